@@ -29,8 +29,8 @@ export async function serverRequests(request: APIRequestContext): Promise<Logged
 /** Opens the sign-in page and signs in. */
 export async function signIn(page: Page, user = OWNER): Promise<void> {
   await page.goto('/sign-in');
-  await page.getByLabel('Email').locator('input').fill(user.email);
-  await page.getByLabel('Password').locator('input').fill(user.password);
+  await page.getByRole('textbox', { name: 'Email' }).fill(user.email);
+  await page.getByRole('textbox', { name: 'Password' }).fill(user.password);
   await page.getByRole('button', { name: 'Log In' }).click();
   await expect(page).toHaveURL(/\/home$/);
 }

@@ -2,7 +2,7 @@ import { createReadStream, existsSync, statSync } from 'node:fs';
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import { extname, join, normalize, resolve } from 'node:path';
 import { fail, matchPath, parseBody, readBody, send, type Ctx } from './http_kit.ts';
-import { allRoutes } from './routes.ts';
+import type { RouteDef } from './http_kit.ts';
 import { accountOfToken, freshState, type ServerState } from './state.ts';
 import { TestControls, type FailureRule } from './test_controls.ts';
 
@@ -29,7 +29,7 @@ export interface StandInOptions {
   testMode?: boolean;
 }
 
-export function createStandIn({ appDir, testMode = false }: StandInOptions = {}) {
+export function createStandIn(allRoutes: RouteDef[], { appDir, testMode = false }: StandInOptions = {}) {
   let state: ServerState = freshState();
   const controls = new TestControls();
 

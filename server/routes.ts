@@ -1,6 +1,15 @@
+import { readdirSync } from 'node:fs';
+import { dirname, join } from 'node:path';
+import { fileURLToPath, pathToFileURL } from 'node:url';
 import type { RouteDef } from './http_kit.ts';
-import { businessRoutes } from './resources/business.ts';
-import { sessionRoutes } from './resources/session.ts';
 
-/** Every resource of the stand-in server; a new feature adds its module here. */
-export const allRoutes: RouteDef[] = [...sessionRoutes, ...businessRoutes];
+/**
+ * Every resource of the stand-in server: each module of resources/ exports its
+ * `routes`, so a new feature adds one file and touches nothing else.
+ */
+export async function loadRoutes(): Promise<RouteDef[]> {
+  const dir = join(dirname(fileURLToPath(import.meta.url)), 'resources');
+  const files = readdirSync(dir).filter((f) => f.endsWith('.ts') && !f.endsWith('.test.ts')).sort();
+  const modules = await Promise.all(files.map((f) => import(pathToFileURL(join(dir, f)).href) as Promise<{ routes?: RouteDef[] }>));
+  return modules.flatMap((m) => m.routes ?? []);
+}

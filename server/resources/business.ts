@@ -1,5 +1,5 @@
 import { ok, type RouteDef } from '../http_kit.ts';
 
-export const businessRoutes: RouteDef[] = [
+export const routes: RouteDef[] = [
   { method: 'GET', path: '/business', handler: ({ account }) => ok(account!.business) },
 ];

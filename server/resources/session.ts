@@ -1,7 +1,7 @@
 import { randomBytes } from 'node:crypto';
 import { fail, ok, type RouteDef } from '../http_kit.ts';
 
-export const sessionRoutes: RouteDef[] = [
+export const routes: RouteDef[] = [
   {
     method: 'POST',
     path: '/sign-in',
