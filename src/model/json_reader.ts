@@ -178,6 +178,13 @@ export class JsonFields {
     return this.object(keys, (json) => JsonFields.of(json, `${this.record}.${key}`));
   }
 
+  /** A nested JSON object that must be there. */
+  fieldsRequired(key: string): JsonFields {
+    const nested = this.fields(key);
+    if (nested === undefined) this.fail(key, 'an object', nested);
+    return nested;
+  }
+
   /** A JSON list of objects, each read as a record; absent stays absent. */
   listOf<T>(keys: Keys, read: JsonRead<T>): readonly T[] | undefined {
     const { key, value } = this.pick(keys);
