@@ -134,7 +134,7 @@ export class JsonFields {
     const { key, value } = this.pick(keys);
     if (value === undefined) return undefined;
     if (!Array.isArray(value)) this.fail(key, 'a list', value);
-    return value;
+    return value as readonly unknown[];
   }
 
   /** A JSON list of texts only. */
@@ -143,7 +143,7 @@ export class JsonFields {
     const items = this.list(keys);
     if (items === undefined) return undefined;
     if (!items.every((item) => typeof item === 'string')) this.fail(key, 'a list of texts', value);
-    return items as readonly string[];
+    return items;
   }
 
   /** Never fails: anything that is no number reads as 0. */

@@ -37,6 +37,8 @@ export function jsonTextForm(value: unknown): string {
     const entries = Object.entries(value as Record<string, unknown>).map(([k, v]) => `${k}: ${jsonTextForm(v)}`);
     return `{${entries.join(', ')}}`;
   }
+  // Only numbers and booleans are left here.
+  // eslint-disable-next-line @typescript-eslint/no-base-to-string
   return String(value);
 }
 
