@@ -1,8 +1,8 @@
 // The balance sheet (GET /reports/balance-sheet): product stock values and
 // bank balances.
 
-import { JsonFields, isJsonObject } from './json_reader';
-import { parseStr } from './parse_helpers';
+import { JsonFields, isJsonObject } from './json_reader.ts';
+import { parseStr } from './parse_helpers.ts';
 
 /** One asset row: a product's stock value or a bank balance. */
 export interface AssetData {

@@ -1,6 +1,6 @@
 // The bill-wise profit report (GET /reports/bill-wise-profit).
 
-import { JsonFields } from './json_reader';
+import { JsonFields } from './json_reader.ts';
 
 /** One line of an invoice with its profit. */
 export interface TransactionItem {

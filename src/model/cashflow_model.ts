@@ -1,6 +1,6 @@
 // The cash flow report (GET /reports/cashflow).
 
-import { JsonFields } from './json_reader';
+import { JsonFields } from './json_reader.ts';
 
 /** One money movement. */
 export interface CashflowData {

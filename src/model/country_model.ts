@@ -1,6 +1,6 @@
 // Entries of the country and state lists of the address dropdowns.
 
-import { JsonFields } from './json_reader';
+import { JsonFields } from './json_reader.ts';
 
 export interface CountryModel {
   readonly id: number | undefined;

@@ -1,6 +1,6 @@
 // The dashboard figures and chart series for a period, as GET /dashboard sends them.
 
-import { JsonFields, orNull } from './json_reader';
+import { JsonFields, orNull } from './json_reader.ts';
 
 /** One point of the sales series; the purchase series has the same shape and dates. */
 export interface Sales {

@@ -5,7 +5,7 @@
 // JSON.parse gives one number type: a JSON 5.0 arrives as 5 and passes as
 // an integer; a hard integer still refuses 5.5, a text and a boolean.
 
-import { parseApiDateTime, parseNum, parseStr, readNumberLiteral } from './parse_helpers';
+import { parseApiDateTime, parseNum, parseStr, readNumberLiteral } from './parse_helpers.ts';
 
 export type JsonObject = { readonly [key: string]: unknown };
 

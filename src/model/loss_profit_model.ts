@@ -1,6 +1,6 @@
 // The profit and loss report (GET /reports/loss-profit).
 
-import { JsonFields } from './json_reader';
+import { JsonFields } from './json_reader.ts';
 
 /** One income or sale row. */
 export interface IncomeSummaryModel {

@@ -1,7 +1,7 @@
 // One payment received or made against a sale, a purchase, a due collection
 // or a payroll entry, with its payment type and that type's bank details.
 
-import { JsonFields } from './json_reader';
+import { JsonFields } from './json_reader.ts';
 
 /** Bank details of a payment type. */
 export interface PaymentTypeMeta {

@@ -3,7 +3,7 @@
 // lines (GET /reports/product-sale-history/{id} or
 // /reports/product-purchase-history/{id}).
 
-import { JsonFields } from './json_reader';
+import { JsonFields } from './json_reader.ts';
 
 export interface ProductHistoryItemModel {
   readonly id: number | undefined;

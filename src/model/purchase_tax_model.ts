@@ -1,9 +1,9 @@
 // The tax invoice of a purchase (GET /purchase-taxes/{id}): the purchase,
 // its returns and one line per tax.
 
-import { JsonFields, idNameJson, type JsonRead } from './json_reader';
-import { TaxListData } from './sale_tax_model';
-import { TaxPurchaseReturnModel } from './purchase_tax_return_model';
+import { JsonFields, idNameJson, type JsonRead } from './json_reader.ts';
+import { TaxListData } from './sale_tax_model.ts';
+import { TaxPurchaseReturnModel } from './purchase_tax_return_model.ts';
 
 export interface TaxPurchaseVatData {
   readonly id: number | undefined;

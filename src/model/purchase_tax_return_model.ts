@@ -1,7 +1,8 @@
 // A return made against a purchase, as its tax invoice shows it. Unlike the
 // sale side, most fields fall back to a default instead of being absent.
 
-import { JsonFields, orNull } from './json_reader';
+import { invoiceHeadJson, readInvoiceHead, type InvoiceHead } from './invoice_head.ts';
+import { JsonFields, orNull } from './json_reader.ts';
 
 export interface TaxPurchaseParty {
   readonly id: number;
@@ -20,42 +21,17 @@ export const TaxPurchaseParty = {
 };
 
 /** The purchase as a return sees it. */
-export interface Purchase {
-  readonly id: number;
-  readonly partyId: number;
-  readonly isPaid: boolean;
-  readonly totalAmount: number;
-  readonly dueAmount: number;
-  readonly paidAmount: number;
-  readonly invoiceNumber: string;
+export interface Purchase extends InvoiceHead {
   readonly party: TaxPurchaseParty | undefined;
 }
 
 export const Purchase = {
   fromJson(json: unknown): Purchase {
     const f = JsonFields.of(json, 'Purchase');
-    return {
-      id: f.intOr('id', 0),
-      partyId: f.intOr('party_id', 0),
-      isPaid: f.boolOr('isPaid', false),
-      totalAmount: f.realOr('totalAmount', 0),
-      dueAmount: f.realOr('dueAmount', 0),
-      paidAmount: f.realOr('paidAmount', 0),
-      invoiceNumber: f.strOr('invoiceNumber', ''),
-      party: f.object('party', TaxPurchaseParty.fromJson),
-    };
+    return { ...readInvoiceHead(f), party: f.object('party', TaxPurchaseParty.fromJson) };
   },
   toJson(purchase: Purchase): Record<string, unknown> {
-    return {
-      id: purchase.id,
-      party_id: purchase.partyId,
-      isPaid: purchase.isPaid,
-      totalAmount: purchase.totalAmount,
-      dueAmount: purchase.dueAmount,
-      paidAmount: purchase.paidAmount,
-      invoiceNumber: purchase.invoiceNumber,
-      party: purchase.party ? TaxPurchaseParty.toJson(purchase.party) : null,
-    };
+    return { ...invoiceHeadJson(purchase), party: purchase.party ? TaxPurchaseParty.toJson(purchase.party) : null };
   },
 };
 

@@ -2,8 +2,9 @@
 // made against it and one line per tax. The server spells many keys either
 // way; the snake_case one is tried first.
 
-import { JsonFields, idNameJson, orNull, type JsonObject } from './json_reader';
-import { SalesTransactionModel } from './sale_transaction_model';
+import { JsonFields, idNameJson, orNull, type JsonObject } from './json_reader.ts';
+import { invoiceHeadJson, readInvoiceHead, type InvoiceHead } from './invoice_head.ts';
+import { SalesTransactionModel } from './sale_transaction_model.ts';
 
 /** The identity of a tax. */
 export interface VatData {
@@ -140,42 +141,17 @@ export const SaleReturnDetail = {
  * The sale as a return sees it. It is only checked and dropped, so its
  * party is kept as the object the server sent.
  */
-export interface TaxSale {
-  readonly id: number;
-  readonly partyId: number;
-  readonly isPaid: boolean;
-  readonly totalAmount: number;
-  readonly dueAmount: number;
-  readonly paidAmount: number;
-  readonly invoiceNumber: string;
+export interface TaxSale extends InvoiceHead {
   readonly party: JsonObject | undefined;
 }
 
 export const TaxSale = {
   fromJson(json: unknown): TaxSale {
     const f = JsonFields.of(json, 'TaxSale');
-    return {
-      id: f.intOr('id', 0),
-      partyId: f.intOr('party_id', 0),
-      isPaid: f.boolOr('isPaid', false),
-      totalAmount: f.realOr('totalAmount', 0),
-      dueAmount: f.realOr('dueAmount', 0),
-      paidAmount: f.realOr('paidAmount', 0),
-      invoiceNumber: f.strOr('invoiceNumber', ''),
-      party: f.object('party', (party) => party as JsonObject),
-    };
+    return { ...readInvoiceHead(f), party: f.object('party', (party) => party as JsonObject) };
   },
   toJson(sale: TaxSale): Record<string, unknown> {
-    return {
-      id: sale.id,
-      party_id: sale.partyId,
-      isPaid: sale.isPaid,
-      totalAmount: sale.totalAmount,
-      dueAmount: sale.dueAmount,
-      paidAmount: sale.paidAmount,
-      invoiceNumber: sale.invoiceNumber,
-      party: orNull(sale.party),
-    };
+    return { ...invoiceHeadJson(sale), party: orNull(sale.party) };
   },
 };
 

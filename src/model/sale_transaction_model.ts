@@ -1,11 +1,11 @@
 // One sale as the server sends it: amounts, customer, seller business, sold
 // lines, returns and payments. Read-only: built from JSON, never sent back.
 
-import { SaleUser } from './business_info_model';
-import { JsonFields, isJsonObject, orNull } from './json_reader';
-import { parseStr } from './parse_helpers';
-import { PaymentsTransaction, TransactionPaymentType } from './payment_transaction_model';
-import { TaxBusiness } from './tax_business_model';
+import { SaleUser } from './business_info_model.ts';
+import { JsonFields, isJsonObject, orNull } from './json_reader.ts';
+import { parseStr } from './parse_helpers.ts';
+import { PaymentsTransaction, TransactionPaymentType } from './payment_transaction_model.ts';
+import { TaxBusiness } from './tax_business_model.ts';
 
 /** The customer; a sale without one is a walk-in "Guest". */
 export interface SalesParty {

@@ -1,6 +1,6 @@
 // The selling business as a sale or purchase carries it for its invoice.
 
-import { JsonFields, idNameJson, orNull } from './json_reader';
+import { JsonFields, idNameJson, orNull } from './json_reader.ts';
 
 /** Which parts of the business an invoice shows, 1 = show. */
 export interface TaxMeta {

@@ -6,8 +6,8 @@
 // invoice's own "vat_amount" is the tax set on the invoice as a whole and is
 // added on top. A tax column therefore sums to its grand total.
 
-import { JsonFields, isJsonObject } from './json_reader';
-import { readIntLiteral } from './parse_helpers';
+import { JsonFields, isJsonObject } from './json_reader.ts';
+import { readIntLiteral } from './parse_helpers.ts';
 
 /** Tax id to amount. */
 export type VatTotals = ReadonlyMap<number, number>;

@@ -1,6 +1,6 @@
 // Today's figures of the home page, as GET /summary?date= sends them.
 
-import { JsonFields, orNull } from './json_reader';
+import { JsonFields, orNull } from './json_reader.ts';
 
 /** Each figure is read leniently: one the server sends oddly shows as nothing, not as a failed page. */
 export interface TodaysSummaryData {
