@@ -42,7 +42,7 @@ export interface LossProfitModel {
 }
 
 export const LossProfitModel = {
-  /** Takes the reply's "data" object, or the whole body when it has none. */
+  /** Reads the report object: the reply's "data", or the whole body when the reply has none. */
   fromJson(json: unknown): LossProfitModel {
     const f = JsonFields.of(json, 'LossProfitModel');
     const mergedIncomeSaleData = f.listOfOr('mergedIncomeSaleData', IncomeSummaryModel.fromJson, []);
