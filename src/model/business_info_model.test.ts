@@ -7,7 +7,7 @@ import {
   BusinessInformationModel,
   BusinessState,
   BusinessUser,
-} from './business_info_model';
+} from './business_info_model.ts';
 
 const readData = (data: Record<string, unknown>) => BusinessInfoData.fromJson(data);
 const readUser = (user: Record<string, unknown>) => BusinessUser.fromJson(user);

@@ -3,8 +3,8 @@
 // rights map and branch. Also the short user record of sales and the entry
 // of the business-category list.
 
-import { JsonFields, idNameJson, orNull } from './json_reader';
-import { jsonTextForm } from './parse_helpers';
+import { JsonFields, idNameJson, orNull } from './json_reader.ts';
+import { jsonTextForm } from './parse_helpers.ts';
 
 /** Module key to action key to the action's text form ("1" grants it). */
 export type RightsMap = ReadonlyMap<string, ReadonlyMap<string, string>>;

@@ -5,7 +5,7 @@
 // JSON.parse gives one number type: a JSON 5.0 arrives as 5 and passes as
 // an integer; a hard integer still refuses 5.5, a text and a boolean.
 
-import { parseApiDateTime, parseNum, parseStr, readNumberLiteral } from './parse_helpers';
+import { parseApiDateTime, parseNum, parseStr, readNumberLiteral } from './parse_helpers.ts';
 
 export type JsonObject = { readonly [key: string]: unknown };
 
@@ -176,6 +176,13 @@ export class JsonFields {
   fields(keys: Keys): JsonFields | undefined {
     const { key } = this.pick(keys);
     return this.object(keys, (json) => JsonFields.of(json, `${this.record}.${key}`));
+  }
+
+  /** A nested JSON object that must be there. */
+  fieldsRequired(key: string): JsonFields {
+    const nested = this.fields(key);
+    if (nested === undefined) this.fail(key, 'an object', nested);
+    return nested;
   }
 
   /** A JSON list of objects, each read as a record; absent stays absent. */

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { formatApiDate, parseApiDateTime, parseInt, parseNum, parseStr } from './parse_helpers';
+import { formatApiDate, parseApiDateTime, parseInt, parseNum, parseStr } from './parse_helpers.ts';
 
 describe('parseNum', () => {
   it.each<[string, unknown, number]>([

@@ -37,7 +37,7 @@ export function jsonTextForm(value: unknown): string {
     const entries = Object.entries(value as Record<string, unknown>).map(([k, v]) => `${k}: ${jsonTextForm(v)}`);
     return `{${entries.join(', ')}}`;
   }
-  // Only numbers and booleans are left here.
+  // Nothing JSON.parse delivers reaches this line.
   // eslint-disable-next-line @typescript-eslint/no-base-to-string
   return String(value);
 }
