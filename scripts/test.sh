@@ -1,0 +1,11 @@
+#!/usr/bin/env bash
+# Every check of the project, in the order that fails fastest.
+set -euo pipefail
+cd "$(dirname "$0")/.."
+bash scripts/ensure_deps.sh --browser
+
+echo "== type check"; npx tsc --noEmit -p .
+echo "== lint"; npx eslint . --max-warnings=0
+echo "== unit tests"; npx vitest run
+echo "== build"; npx vite build --logLevel warn
+echo "== end-to-end tests"; npx playwright test

@@ -1,0 +1,118 @@
+import { createReadStream, existsSync, statSync } from 'node:fs';
+import type { IncomingMessage, ServerResponse } from 'node:http';
+import { extname, join, normalize, resolve } from 'node:path';
+import { fail, matchPath, parseBody, readBody, send, type Ctx } from './http_kit.ts';
+import { allRoutes } from './routes.ts';
+import { accountOfToken, freshState, type ServerState } from './state.ts';
+import { TestControls, type FailureRule } from './test_controls.ts';
+
+const API_PREFIX = '/api/v1';
+
+const MIME: Record<string, string> = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript',
+  '.css': 'text/css',
+  '.json': 'application/json',
+  '.svg': 'image/svg+xml',
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.ttf': 'font/ttf',
+  '.woff2': 'font/woff2',
+  '.wasm': 'application/wasm',
+  '.ico': 'image/x-icon',
+};
+
+export interface StandInOptions {
+  /** Folder of the built app to serve beside the API; none serves the API only. */
+  appDir?: string;
+  /** Enables the /__test controls and the test-only sign-in shortcuts. */
+  testMode?: boolean;
+}
+
+export function createStandIn({ appDir, testMode = false }: StandInOptions = {}) {
+  let state: ServerState = freshState();
+  const controls = new TestControls();
+
+  async function handle(req: IncomingMessage, res: ServerResponse): Promise<void> {
+    const url = new URL(req.url ?? '/', 'http://127.0.0.1');
+    if (testMode && url.pathname.startsWith('/__test/')) return testControl(req, res, url);
+    if (!url.pathname.startsWith(`${API_PREFIX}/`)) return serveApp(req, res, url);
+
+    const path = url.pathname.slice(API_PREFIX.length);
+    const method = req.method ?? 'GET';
+    const raw = await readBody(req);
+    const body = await parseBody(req, raw);
+    controls.record({
+      method,
+      path,
+      query: url.search,
+      headers: Object.fromEntries(Object.entries(req.headers).map(([k, v]) => [k, String(v)])),
+      body: body.text.slice(0, 4000),
+      at: Date.now(),
+    });
+
+    const rule = testMode ? controls.ruleFor(method, path) : undefined;
+    if (rule?.drop) {
+      req.socket.destroy();
+      return;
+    }
+    if (rule?.delayMs) await new Promise((r) => setTimeout(r, rule.delayMs));
+    if (rule?.status) return send(res, fail(rule.status, rule.message ?? `Injected ${rule.status}`));
+
+    for (const route of allRoutes) {
+      if (route.method !== method) continue;
+      const params = matchPath(route.path, path);
+      if (!params) continue;
+      const account = accountOfToken(state, req.headers.authorization);
+      if (!route.public && !account) return send(res, fail(401, 'Unauthenticated.'));
+      const ctx: Ctx = { method, path, query: url.searchParams, params, headers: req.headers, ...body, state, account, testMode };
+      try {
+        return send(res, await route.handler(ctx));
+      } catch (error) {
+        return send(res, fail(500, error instanceof Error ? error.message : 'Server error'));
+      }
+    }
+    send(res, fail(404, `No route for ${method} ${path}`));
+  }
+
+  async function testControl(req: IncomingMessage, res: ServerResponse, url: URL): Promise<void> {
+    const raw = await readBody(req);
+    const input = raw.length ? (JSON.parse(raw.toString('utf8')) as unknown) : {};
+    switch (url.pathname) {
+      case '/__test/reset':
+        state = freshState();
+        controls.reset();
+        return send(res, { status: 200, body: { ok: true } });
+      case '/__test/fail':
+        controls.rules.push(input as FailureRule);
+        return send(res, { status: 200, body: { ok: true } });
+      case '/__test/requests':
+        return send(res, { status: 200, body: controls.log });
+      case '/__test/state':
+        return send(res, { status: 200, body: { pushTokens: state.pushTokens, signedIn: state.tokens.size } });
+      default:
+        return send(res, fail(404, 'unknown test control'));
+    }
+  }
+
+  function serveApp(req: IncomingMessage, res: ServerResponse, url: URL): void {
+    if (!appDir) return send(res, fail(404, 'Not found'));
+    const root = resolve(appDir);
+    let file = normalize(join(root, decodeURIComponent(url.pathname)));
+    // Paths that climb out of the app folder, or name no file, get the app shell.
+    if (!file.startsWith(root) || !existsSync(file) || statSync(file).isDirectory()) file = join(root, 'index.html');
+    if (!existsSync(file)) return send(res, fail(404, 'The app is not built: run npm run build'));
+    const type = MIME[extname(file)] ?? 'application/octet-stream';
+    const immutable = url.pathname.startsWith('/assets/');
+    res.writeHead(200, { 'content-type': type, 'cache-control': immutable ? 'public, max-age=31536000, immutable' : 'no-cache' });
+    if (req.method === 'HEAD') return void res.end();
+    createReadStream(file).pipe(res);
+  }
+
+  return {
+    handle: (req: IncomingMessage, res: ServerResponse) =>
+      void handle(req, res).catch((error: unknown) => {
+        if (!res.headersSent) send(res, fail(500, error instanceof Error ? error.message : 'Server error'));
+      }),
+  };
+}

@@ -1,0 +1,25 @@
+import { setupIonicReact } from '@ionic/react';
+import { StrictMode } from 'react';
+import { createRoot } from 'react-dom/client';
+import '@ionic/react/css/core.css';
+import '@ionic/react/css/normalize.css';
+import '@ionic/react/css/structure.css';
+import '@ionic/react/css/typography.css';
+import '../core/theme/theme.css';
+import { loadAppFonts } from '../core/theme/fonts.ts';
+import { FcmService } from '../service/fcm_service.ts';
+import { MyApp } from './root_view.tsx';
+
+async function main(): Promise<void> {
+  setupIonicReact({ mode: 'md' });
+  loadAppFonts();
+  // Push messaging is optional; its permission prompt is answered before the first view.
+  await FcmService.start();
+  createRoot(document.getElementById('root')!).render(
+    <StrictMode>
+      <MyApp />
+    </StrictMode>,
+  );
+}
+
+void main();

@@ -1,0 +1,60 @@
+import { IonApp, IonRouterOutlet, IonSpinner } from '@ionic/react';
+import { IonReactRouter } from '@ionic/react-router';
+import { QueryClientProvider } from '@tanstack/react-query';
+import { Suspense, useEffect, useState, type ComponentType } from 'react';
+import { Navigate, Route } from 'react-router-dom';
+import { PAGE_PATHS } from '../core/route_names.ts';
+import { fadeTransition } from '../core/theme/fade_transition.ts';
+import { feedback } from '../core/feedback.ts';
+import { BranchGuardSheet } from '../global_components/branch_guard_sheet.tsx';
+import { FeedbackLayer } from '../global_components/feedback_layer.tsx';
+import { appRestart } from '../platform/app_restart/index.ts';
+import { bindRightsToBusinessInfo } from '../provider/business_info_provider.ts';
+import { queryClient } from '../provider/query_client.ts';
+import { UserPermissionNotifier } from '../provider/user_permission_provider.ts';
+import { pageTable, routeEntries } from './routes.tsx';
+
+function Lazy({ Page }: { Page: ComponentType<object> }) {
+  return (
+    <Suspense fallback={<IonSpinner style={{ margin: '40vh auto', display: 'block' }} />}>
+      <Page />
+    </Suspense>
+  );
+}
+
+/** The root view: navigator with the named routes, theme, and the overlay frame. */
+export function MyApp() {
+  // A restart drops every page and cached value and starts again at the splash page.
+  const [generation, setGeneration] = useState(0);
+
+  useEffect(() => bindRightsToBusinessInfo(queryClient), []);
+  useEffect(() => {
+    appRestart.install(() => {
+      queryClient.clear();
+      UserPermissionNotifier.onBusinessFailed();
+      window.history.replaceState(null, '', '/');
+      setGeneration((g) => g + 1);
+    });
+  }, []);
+  useEffect(() => () => feedback.dismissLoading(), []);
+
+  return (
+    <QueryClientProvider client={queryClient}>
+      <IonApp>
+        <IonReactRouter key={generation} future={{ v7_startTransition: true, v7_relativeSplatPath: true }}>
+          <IonRouterOutlet animation={fadeTransition}>
+            {routeEntries.map(({ path, Page }) => (
+              <Route key={path} path={path} element={<Lazy Page={Page} />} />
+            ))}
+            {Object.entries(pageTable).map(([path, Page]) => (
+              <Route key={path} path={path} element={<Lazy Page={Page} />} />
+            ))}
+            <Route path="*" element={<Navigate replace to={PAGE_PATHS.notFound} />} />
+          </IonRouterOutlet>
+        </IonReactRouter>
+        <BranchGuardSheet />
+        <FeedbackLayer />
+      </IonApp>
+    </QueryClientProvider>
+  );
+}

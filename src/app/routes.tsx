@@ -1,0 +1,56 @@
+import { lazy, type ComponentType, type LazyExoticComponent } from 'react';
+import { PAGE_PATHS, ROUTES, type RouteName } from '../core/route_names.ts';
+
+type Page = LazyExoticComponent<ComponentType<object>>;
+
+const Placeholder = lazy(() => import('../screens/placeholder/placeholder_screen.tsx'));
+
+/** A feature that has not landed yet opens a plain page that says so. */
+function notBuilt(title: string): Page {
+  return lazy(async () => ({ default: () => <Placeholder title={title} /> }));
+}
+
+/** Every named route with its page; each screen loads on first visit. */
+export const routeTable: Record<RouteName, Page> = {
+  '/': lazy(() => import('../screens/splash_screen/splash_screen.tsx')),
+  '/onBoard': notBuilt('Onboarding'),
+  '/loginForm': notBuilt('Login'),
+  '/signup': notBuilt('Sign Up'),
+  '/forgotPassword': notBuilt('Forgot Password'),
+  '/home': lazy(() => import('../screens/home/home.tsx')),
+  '/AddProducts': notBuilt('Add Product'),
+  '/Products': notBuilt('Products'),
+  '/salesCustomer': notBuilt('Sales'),
+  '/customPrint': notBuilt('Custom Print'),
+  '/Sales': notBuilt('Sales'),
+  '/Parties': notBuilt('Parties'),
+  '/Expense': notBuilt('Expense'),
+  '/Income': notBuilt('Income'),
+  '/tax': notBuilt('Tax'),
+  '/Stock': notBuilt('Stock'),
+  '/Purchase': notBuilt('Purchase'),
+  '/Reports': notBuilt('Reports'),
+  '/Due List': notBuilt('Due List'),
+  '/Sales List': notBuilt('Sales List'),
+  '/Purchase List': notBuilt('Purchase List'),
+  '/Loss/Profit': notBuilt('Loss/Profit'),
+  '/Pos Sale': notBuilt('Pos Sale'),
+  '/branch': notBuilt('Branch'),
+  '/hrm': notBuilt('HRM'),
+  '/ledger': notBuilt('Ledger'),
+  '/cash_and_bank': notBuilt('Cash & Bank'),
+  '/loans': notBuilt('Loans'),
+  '/pos-documents': notBuilt('POS Documents'),
+  '/warehouse': notBuilt('Warehouse'),
+  '/online-store': notBuilt('Online Store'),
+  '/support-tickets': notBuilt('Support Tickets'),
+  '/walk-dues': notBuilt('Walk-in Dues'),
+};
+
+/** Pages reached by path rather than by route name. */
+export const pageTable: Record<string, Page> = {
+  [PAGE_PATHS.signIn]: lazy(() => import('../screens/authentication/sign_in.tsx')),
+  [PAGE_PATHS.notFound]: lazy(() => import('../screens/placeholder/not_found_screen.tsx')),
+};
+
+export const routeEntries = (Object.keys(routeTable) as RouteName[]).map((name) => ({ path: ROUTES[name], Page: routeTable[name] }));

@@ -1,0 +1,19 @@
+import { describe, expect, it } from 'vitest';
+import { apiUrl, APIConfig, seg } from './api_config.ts';
+
+describe('apiUrl', () => {
+  it('appends the path to the API base', () => {
+    expect(apiUrl('/business')).toBe(`${APIConfig.serverRoot}api/v1/business`);
+  });
+
+  it('encodes query values so typed text cannot add fields', () => {
+    const url = new URL(apiUrl('/get-paginated-products', { page: 2, search: 'milk & eggs#1', category_id: null }));
+    expect(url.searchParams.get('search')).toBe('milk & eggs#1');
+    expect([...url.searchParams.keys()]).toEqual(['page', 'search']);
+    expect(url.hash).toBe('');
+  });
+
+  it('encodes data placed in a path', () => {
+    expect(apiUrl(`/sales/${seg('7/../../users')}`)).toBe(`${APIConfig.url}/sales/7%2F..%2F..%2Fusers`);
+  });
+});

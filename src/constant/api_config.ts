@@ -1,0 +1,37 @@
+/**
+ * The server root is a build setting (VITE_SERVER_ROOT, ending in "/"). Without it the
+ * app talks to the origin that served it, which is how the demo and the tests run.
+ */
+function resolveServerRoot(): string {
+  const configured = import.meta.env.VITE_SERVER_ROOT as string | undefined;
+  const root = configured && configured.length > 0 ? configured : `${globalThis.location?.origin ?? 'http://127.0.0.1'}/`;
+  return root.endsWith('/') ? root : `${root}/`;
+}
+
+export const APIConfig = {
+  get serverRoot(): string {
+    return resolveServerRoot();
+  },
+  get url(): string {
+    return `${resolveServerRoot()}api/v1`;
+  },
+};
+
+type QueryValue = string | number | boolean | null | undefined;
+
+/**
+ * Builds an API URL from a path and query fields. Every query value is URL-encoded
+ * and fields whose value is null or undefined are left out.
+ */
+export function apiUrl(path: string, query?: Record<string, QueryValue>): string {
+  const url = new URL(APIConfig.url + path);
+  for (const [key, value] of Object.entries(query ?? {})) {
+    if (value !== null && value !== undefined) url.searchParams.append(key, String(value));
+  }
+  return url.href;
+}
+
+/** One path segment taken from data (an id, a token), encoded so it cannot change the path. */
+export function seg(value: string | number): string {
+  return encodeURIComponent(String(value));
+}

@@ -1,0 +1,45 @@
+import { create } from 'zustand';
+
+export type ToastKind = 'success' | 'error' | 'info';
+
+export interface Toast {
+  id: number;
+  text: string;
+  kind: ToastKind;
+}
+
+interface FeedbackState {
+  /** Status text of the blocking progress overlay, or null when none is up. */
+  loading: string | null;
+  toasts: Toast[];
+}
+
+let nextToastId = 1;
+
+/** The app-wide progress overlay and toasts that any operation may show. */
+export const useFeedback = create<FeedbackState>(() => ({ loading: null, toasts: [] }));
+
+export const feedback = {
+  showLoading(status: string): void {
+    useFeedback.setState({ loading: status });
+  },
+  dismissLoading(): void {
+    useFeedback.setState({ loading: null });
+  },
+  showToast(text: string, kind: ToastKind = 'info'): void {
+    const toast = { id: nextToastId++, text, kind };
+    useFeedback.setState((s) => ({ toasts: [...s.toasts, toast] }));
+  },
+  showSuccess(text: string): void {
+    feedback.showToast(text, 'success');
+  },
+  showError(text: string): void {
+    feedback.showToast(text, 'error');
+  },
+  dismissToast(id: number): void {
+    useFeedback.setState((s) => ({ toasts: s.toasts.filter((t) => t.id !== id) }));
+  },
+  reset(): void {
+    useFeedback.setState({ loading: null, toasts: [] });
+  },
+};

@@ -1,0 +1,30 @@
+import { IonModal } from '@ionic/react';
+import type { ComponentType } from 'react';
+import { branchGuardSheet, useBranchGuardSheet } from './branch_guard_sheet_store.ts';
+
+/** The branch list shown in the sheet; the branch feature supplies it. */
+let BranchList: ComponentType | null = null;
+
+export function provideBranchListWidget(component: ComponentType): void {
+  BranchList = component;
+}
+
+/** Shown by the branch guard: the user must switch into a branch first. */
+export function BranchGuardSheet() {
+  const open = useBranchGuardSheet((s) => s.open);
+  return (
+    <IonModal
+      isOpen={open}
+      onDidDismiss={() => branchGuardSheet.close()}
+      breakpoints={[0, 1]}
+      initialBreakpoint={1}
+      handle
+      className="branch-guard-sheet"
+    >
+      <div style={{ padding: '24px 16px', textAlign: 'center' }}>
+        <p style={{ color: '#16A34A', margin: '0 0 12px' }}>You have to switch a branch for this action.</p>
+        {BranchList && <BranchList />}
+      </div>
+    </IonModal>
+  );
+}

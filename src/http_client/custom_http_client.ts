@@ -1,0 +1,126 @@
+import { getAuthToken } from '../repository/constant_functions.ts';
+import { holdsRight, userPermissionProvider } from '../provider/user_permission_provider.ts';
+import { HttpReply, type StreamedReply } from './http_reply.ts';
+import { baseName, InFlightWrites, mapFailure, standardHeaders } from './request_support.ts';
+import { fetchWithTimeout, NetworkFailure, PERMISSION_DENIED, UNAUTHORIZED_ERROR } from './network_failure.ts';
+import { isSessionExpiredStatus, onSessionExpired } from './session_expiry.ts';
+import { feedback } from '../core/feedback.ts';
+
+export type PostBody = Record<string, string> | string;
+
+export interface WriteOptions {
+  /** Sent exactly as given, in place of the standard headers. */
+  headers?: Record<string, string>;
+  /** The right ("module.action") that this write needs; refused locally when missing. */
+  permission?: string;
+}
+
+export interface PostOptions extends WriteOptions {
+  addContentTypeInHeader?: boolean;
+}
+
+export interface UploadOptions {
+  file?: File | Blob | null;
+  fileFieldName?: string;
+  contentType?: string;
+  permission?: string;
+}
+
+const inFlight = new InFlightWrites();
+
+/** The writing client: POST, DELETE and multipart uploads. */
+export class CustomHttpClient {
+  hasPermission(key: string): boolean {
+    return holdsRight(userPermissionProvider.getState(), key);
+  }
+
+  post(body: PostBody, url: string, options: PostOptions = {}): Promise<HttpReply> {
+    // A field map travels as a URL-encoded form; fetch sets its Content-Type.
+    const encoded = typeof body === 'string' ? body : new URLSearchParams(body);
+    return this.send('POST', url, encoded, options, (headers) => {
+      if (!options.headers && options.addContentTypeInHeader) headers['Content-Type'] = 'application/json';
+    });
+  }
+
+  delete(url: string, options: WriteOptions = {}): Promise<HttpReply> {
+    return this.send('DELETE', url, undefined, options, () => {});
+  }
+
+  async uploadFile(fields: Record<string, string>, url: string, options: UploadOptions = {}): Promise<StreamedReply> {
+    if (options.permission && !this.hasPermission(options.permission)) throw new Error(PERMISSION_DENIED);
+    const form = new FormData();
+    for (const [key, value] of Object.entries(fields)) form.append(key, value);
+    if (options.file) form.append(options.fileFieldName ?? 'image', options.file, fileName(options.file));
+    // The multipart encoder sets its own Content-Type with the boundary, so a given one is not sent.
+    return this.upload(url, form, uploadKey(url, fields, options.file ? [options.file] : []));
+  }
+
+  async uploadMultipleFiles(
+    fields: Record<string, string>,
+    files: Record<string, File | Blob>,
+    url: string,
+    options: { permission?: string } = {},
+  ): Promise<StreamedReply> {
+    if (options.permission && !this.hasPermission(options.permission)) throw new Error(PERMISSION_DENIED);
+    const form = new FormData();
+    for (const [key, value] of Object.entries(fields)) form.append(key, value);
+    for (const [field, file] of Object.entries(files)) form.append(field, file, fileName(file));
+    return this.upload(url, form, uploadKey(url, fields, Object.values(files)));
+  }
+
+  private async send(
+    method: 'POST' | 'DELETE',
+    url: string,
+    body: string | URLSearchParams | undefined,
+    options: WriteOptions,
+    addHeaders: (headers: Record<string, string>) => void,
+  ): Promise<HttpReply> {
+    if (options.permission && !this.hasPermission(options.permission)) {
+      return HttpReply.synthetic(403, PERMISSION_DENIED);
+    }
+    return inFlight.run(`${method} ${url} ${body?.toString() ?? ''}`, async () => {
+      try {
+        const headers = options.headers ? { ...options.headers } : standardHeaders(await getAuthToken());
+        addHeaders(headers);
+        const { response, body: text } = await fetchWithTimeout(url, { method, headers, body });
+        if (isSessionExpiredStatus(response.status)) {
+          onSessionExpired();
+          return HttpReply.synthetic(response.status, UNAUTHORIZED_ERROR);
+        }
+        return new HttpReply(response.status, text ?? '', response.headers);
+      } catch (error) {
+        return mapFailure(error);
+      }
+    });
+  }
+
+  private upload(url: string, form: FormData, key: string): Promise<StreamedReply> {
+    return inFlight.run(key, async () => {
+      try {
+        const headers = standardHeaders(await getAuthToken());
+        const { response } = await fetchWithTimeout(url, { method: 'POST', headers, body: form }, { untilHeaders: true });
+        if (isSessionExpiredStatus(response.status)) {
+          onSessionExpired();
+          throw new Error(UNAUTHORIZED_ERROR);
+        }
+        return { status: response.status, headers: response.headers, text: () => response.text() };
+      } catch (error) {
+        // Uploads raise the failure texts instead of showing a toast.
+        if (error instanceof NetworkFailure) {
+          feedback.dismissLoading();
+          throw new Error(error.message, { cause: error });
+        }
+        throw error;
+      }
+    });
+  }
+}
+
+function fileName(file: File | Blob): string {
+  return baseName(file instanceof File ? file.name : 'file');
+}
+
+function uploadKey(url: string, fields: Record<string, string>, files: (File | Blob)[]): string {
+  const fileIds = files.map((f) => `${f instanceof File ? f.name : 'blob'}:${f.size}`);
+  return `UPLOAD ${url} ${JSON.stringify(fields)} ${fileIds.join(',')}`;
+}

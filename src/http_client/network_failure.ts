@@ -1,0 +1,45 @@
+export const REQUEST_TIMEOUT_MS = 30_000;
+
+export const NO_INTERNET_TEXT = 'No internet connection. Please check your network and try again.';
+export const TIMED_OUT_TEXT = 'Request timed out. Please try again.';
+export const SESSION_EXPIRED_TEXT = 'Session expired. Please login again!';
+export const UNAUTHORIZED_ERROR = 'Unauthorized or Session Expired';
+export const PERMISSION_DENIED = 'Permission denied';
+
+export type FailureKind = 'offline' | 'timeout';
+
+/** Raised for the two network failures the clients map; other failures pass unchanged. */
+export class NetworkFailure extends Error {
+  constructor(readonly kind: FailureKind) {
+    super(kind === 'timeout' ? TIMED_OUT_TEXT : NO_INTERNET_TEXT);
+  }
+}
+
+/**
+ * fetch with a time-out after which the request is aborted, not abandoned.
+ * `untilHeaders` stops the clock once status and headers are in (uploads).
+ */
+export async function fetchWithTimeout(
+  url: string,
+  init: RequestInit,
+  { timeoutMs = REQUEST_TIMEOUT_MS, untilHeaders = false }: { timeoutMs?: number; untilHeaders?: boolean } = {},
+): Promise<{ response: Response; body: string | null }> {
+  const controller = new AbortController();
+  let timedOut = false;
+  const timer = setTimeout(() => {
+    timedOut = true;
+    controller.abort();
+  }, timeoutMs);
+  try {
+    const response = await fetch(url, { ...init, signal: controller.signal });
+    if (untilHeaders) return { response, body: null };
+    return { response, body: await response.text() };
+  } catch (error) {
+    if (timedOut) throw new NetworkFailure('timeout');
+    // fetch rejects with a TypeError when the host cannot be reached at all.
+    if (error instanceof TypeError) throw new NetworkFailure('offline');
+    throw error;
+  } finally {
+    clearTimeout(timer);
+  }
+}

@@ -1,0 +1,40 @@
+import { create } from 'zustand';
+import { BusinessUser } from '../model/business_info_model.ts';
+
+interface UserPermissionState {
+  /** The user's rights as "module.action" texts, in the order of the rights map. */
+  permissions: string[];
+  hasAllPermissions: boolean;
+}
+
+const NO_RIGHTS: UserPermissionState = { permissions: [], hasAllPermissions: false };
+
+/**
+ * The signed-in user's rights, recomputed from every value of the business
+ * information. The owner (any role but "staff") holds every right; a staff user
+ * holds exactly the rights of its map, none when the map is empty or missing.
+ */
+export const userPermissionProvider = create<UserPermissionState>(() => NO_RIGHTS);
+
+export const UserPermissionNotifier = {
+  onBusinessLoaded(user: BusinessUser | null | undefined): void {
+    if (!user) {
+      userPermissionProvider.setState(NO_RIGHTS, true);
+      return;
+    }
+    userPermissionProvider.setState({ hasAllPermissions: user.hasAllPermissions, permissions: BusinessUser.getAllPermissions(user) }, true);
+  },
+
+  onBusinessFailed(): void {
+    userPermissionProvider.setState(NO_RIGHTS, true);
+  },
+
+  has(right: string): boolean {
+    return userPermissionProvider.getState().permissions.includes(right);
+  },
+};
+
+/** The one rule both the screens and the writing client follow. */
+export function holdsRight(state: UserPermissionState, right: string): boolean {
+  return state.hasAllPermissions || state.permissions.includes(right);
+}
