@@ -1,5 +1,5 @@
 // @vitest-environment node
-import { sentenceCase, titleCase, wordsOfKey } from './build_english_catalogue';
+import { sentenceCase, titleCase, wordsOfKey } from './build_english_catalogue.ts';
 
 describe('texts spelt from keys', () => {
   it.each([

@@ -1,4 +1,4 @@
-import { applyDocumentLanguage, isRtlLanguage } from './rtl_languages';
+import { applyDocumentLanguage, isRtlLanguage } from './rtl_languages.ts';
 
 describe('right-to-left languages', () => {
   it.each([

@@ -1,4 +1,4 @@
-import { currentLanguageCode } from '../generated/intl/locale_name';
+import { currentLanguageCode } from '../generated/intl/locale_name.ts';
 
 /** Languages written right to left, on screen, in PDFs and on receipts alike. */
 export const rtlLanguages: readonly string[] = ['ar', 'ar-bh', 'eg-ar', 'fa', 'he', 'prs', 'ps', 'ur'];

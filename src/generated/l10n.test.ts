@@ -1,6 +1,6 @@
-import { arabicFixture, deferredCatalogue, germanFixture, portugueseFixture } from '../test/catalogue_fixtures';
-import { catalogueLoaders, currentLocaleName } from './intl/messages_all';
-import { accessorKeys, S } from './l10n';
+import { arabicFixture, deferredCatalogue, germanFixture, portugueseFixture } from '../test/catalogue_fixtures.ts';
+import { catalogueLoaders, currentLocaleName } from './intl/messages_all.ts';
+import { accessorKeys, S } from './l10n.ts';
 
 afterEach(async () => {
   vi.restoreAllMocks();

@@ -1,9 +1,9 @@
 import { useSyncExternalStore } from 'react';
-import type { AccessorKey, EnglishMessages } from './intl/catalogue';
-import { keysWithoutAccessor } from './intl/keys_without_accessor';
-import { canonicalizedLocale, localeNameOf, withCurrentLanguage, type LocaleParts } from './intl/locale_name';
-import { activateLocale, loadCatalogueFor, lookupMessage } from './intl/messages_all';
-import { messages as english } from './intl/messages_en';
+import type { AccessorKey, EnglishMessages } from './intl/catalogue.ts';
+import { keysWithoutAccessor } from './intl/keys_without_accessor.ts';
+import { canonicalizedLocale, localeNameOf, withCurrentLanguage, type LocaleParts } from './intl/locale_name.ts';
+import { activateLocale, loadCatalogueFor, lookupMessage } from './intl/messages_all.ts';
+import { messages as english } from './intl/messages_en.ts';
 
 /**
  * The message accessor: one read-only text per message key, and a method for each message that

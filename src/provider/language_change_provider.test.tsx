@@ -1,12 +1,13 @@
 import { act, render, screen } from '@testing-library/react';
-import { arabicFixture, deferredCatalogue, germanFixture } from '../test/catalogue_fixtures';
-import { catalogueLoaders } from '../generated/intl/messages_all';
-import { S } from '../generated/l10n';
-import { changeLocale, LanguageChangeProvider, useCurrentLocale } from './language_change_provider';
+import { arabicFixture, deferredCatalogue, germanFixture } from '../test/catalogue_fixtures.ts';
+import { catalogueLoaders } from '../generated/intl/messages_all.ts';
+import { S } from '../generated/l10n.ts';
+import { changeLocale, LanguageChangeProvider, useCurrentLocale, useDocumentLanguage } from './language_change_provider.ts';
 
 let renders = 0;
 
 function Labels() {
+  useDocumentLanguage();
   const s = S.of();
   const locale = useCurrentLocale();
   renders++;
@@ -98,7 +99,9 @@ describe('LanguageChangeProvider', () => {
   });
 
   it('shows English for a code that names no display language', async () => {
+    render(<Labels />);
     await act(() => changeLocale('ar'));
+    expect(document.documentElement.dir).toBe('rtl');
     await act(() => changeLocale('xx'));
     expect(LanguageChangeProvider.getState().currentLocale).toBe('en');
     expect(S.current.save).toBe('Save');

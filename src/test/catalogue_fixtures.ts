@@ -1,4 +1,4 @@
-import type { TranslatedCatalogue } from '../generated/intl/catalogue';
+import type { TranslatedCatalogue } from '../generated/intl/catalogue.ts';
 
 /** A few Arabic texts: enough to see a switch, a key left to English, and a one-argument message. */
 export const arabicFixture: TranslatedCatalogue = {

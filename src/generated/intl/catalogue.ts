@@ -1,5 +1,5 @@
-import type { messages as english } from './messages_en';
-import type { KeyWithoutAccessor } from './keys_without_accessor';
+import type { messages as english } from './messages_en.ts';
+import type { KeyWithoutAccessor } from './keys_without_accessor.ts';
 
 /** A plain text, or a message that builds its text around one argument. */
 export type Message = string | ((argument: never) => string);

@@ -1,7 +1,7 @@
-import type { Catalogue } from './catalogue';
-import { keysWithoutAccessor } from './keys_without_accessor';
-import { catalogueLoaders, supportedLanguages, type SupportedLanguage } from './messages_all';
-import { messages as english } from './messages_en';
+import type { Catalogue } from './catalogue.ts';
+import { keysWithoutAccessor } from './keys_without_accessor.ts';
+import { catalogueLoaders, supportedLanguages, type SupportedLanguage } from './messages_all.ts';
+import { messages as english } from './messages_en.ts';
 
 const englishTable: Readonly<Record<string, unknown>> = english.messages;
 const withoutAccessor = new Set<string>(keysWithoutAccessor);

@@ -6,7 +6,7 @@ import {
   legacyCodeSwap,
   localeNameOf,
   withCurrentLanguage,
-} from './locale_name';
+} from './locale_name.ts';
 
 describe('locale-name forms', () => {
   it.each([

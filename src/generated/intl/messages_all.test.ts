@@ -1,4 +1,4 @@
-import { catalogueCodeFor, catalogueLoaders, isSupported, supportedLanguages } from './messages_all';
+import { catalogueCodeFor, catalogueLoaders, isSupported, supportedLanguages } from './messages_all.ts';
 
 describe('catalogue registry', () => {
   it('knows 81 languages, English first, and has a loader for each', () => {

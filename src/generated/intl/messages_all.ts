@@ -1,6 +1,6 @@
-import type { Catalogue, MessageTable } from './catalogue';
-import { messages as english } from './messages_en';
-import { currentLanguageCode, resolveLocaleName } from './locale_name';
+import type { Catalogue, MessageTable } from './catalogue.ts';
+import { messages as english } from './messages_en.ts';
+import { currentLanguageCode, resolveLocaleName } from './locale_name.ts';
 
 /** The display languages: English first, then the others in alphabetical order. */
 export const supportedLanguages = [

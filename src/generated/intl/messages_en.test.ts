@@ -1,4 +1,4 @@
-import { messages } from './messages_en';
+import { messages } from './messages_en.ts';
 
 const table: Readonly<Record<string, unknown>> = messages.messages;
 const keys = Object.keys(table);
