@@ -10,6 +10,7 @@ import { BranchGuardSheet } from '../global_components/branch_guard_sheet.tsx';
 import { FeedbackLayer } from '../global_components/feedback_layer.tsx';
 import { appRestart } from '../platform/app_restart/index.ts';
 import { bindRightsToBusinessInfo } from '../provider/business_info_provider.ts';
+import { useDocumentLanguage } from '../provider/language_change_provider.ts';
 import { queryClient } from '../provider/query_client.ts';
 import { UserPermissionNotifier } from '../provider/user_permission_provider.ts';
 import { pageTable, routeEntries } from './routes.tsx';
@@ -26,6 +27,8 @@ function Lazy({ Page }: { Page: ComponentType<object> }) {
 export function MyApp() {
   // A restart drops every page and cached value and starts again at the splash page.
   const [generation, setGeneration] = useState(0);
+  // Texts follow the display language through S.of(); the page's direction follows it here.
+  useDocumentLanguage();
 
   useEffect(() => bindRightsToBusinessInfo(queryClient), []);
   useEffect(() => {

@@ -1,0 +1,210 @@
+/**
+ * Writes src/generated/intl/messages_en.ts and src/generated/intl/keys_without_accessor.ts
+ * from the Markdown document that lists the English texts:
+ *   - "List 1, title case:" and "List 2, sentence case:" name keys whose text is spelt from the key;
+ *   - "Table 3, texts given one by one:" gives the other texts one by one;
+ *   - the placeholder table names the one-argument messages;
+ *   - "Keys without an accessor." names the keys no screen reads.
+ *
+ * Usage: npx tsx scripts/build_english_catalogue.ts <texts.md>
+ */
+import { readFileSync, writeFileSync } from 'node:fs';
+import { fileURLToPath } from 'node:url';
+
+/** Texts the document describes in words instead of quoting. */
+const describedTexts: Record<string, string> = {
+  anewUpdateAvailable: 'A new update available\nPlease update your app',
+  labelRoleLabelSize1_5Inch: 'Labels Roll-Label Size 1.5"*1, 38mm*25mm, Gap 3.1mm',
+  labelRoleLabelSize2Inch: 'Labels Roll-Label Size 2"*1, 50mm*25mm, Gap 3.1mm',
+  pleaseEnterYourPhoneNumber: 'Please enter your phone number',
+};
+
+/** Misspelt texts, and texts whose meaning contradicts their key and screen: [as listed, as shown]. */
+const mends: Record<string, [string, string]> = {
+  addTaxGroup: ['Add New Tax', 'Add New Tax Group'],
+  areYouSureWantToDeleteThisBranch: [
+    'Are you sure you want to delete this Brunch?',
+    'Are you sure you want to delete this Branch?',
+  ],
+  choseYourFeature: ['Chose Your Features', 'Choose Your Features'],
+  createBranch: ['Create Brunch', 'Create Branch'],
+  editSocailMedia: ['Edit Socail Media', 'Edit Social Media'],
+  enterAccountName: ['Enter account number', 'Enter account name'],
+  enterExpanseCategoryName: ['Enter expanse category name', 'Enter expense category name'],
+  enterSaltingPrice: ['Enter Salting price', 'Enter Selling price'],
+  enterYourAddress: ['Enter a valid email address', 'Enter your address'],
+  nameCanNotBeEmpty: ["name can'n be empty", "Name can't be empty"],
+  passwordIsRequired: ['Password must be at least 6 characters', 'Password is required'],
+  profitAndLossDetailsReport: ['Prfot & Loss Details Report', 'Profit & Loss Details Report'],
+  purchaseReturn: ['Sales Return', 'Purchase Return'],
+  registerTitle: [
+    'We need to register your phone without getting started!',
+    'We need to register your phone before getting started!',
+  ],
+  resendOTP: ['Enter valid OTP', 'Resend OTP'],
+  selectAtLeastOneRack: ['Select at least one shelf', 'Select at least one rack'],
+  selectBranch: ['Select Batch', 'Select Branch'],
+  taxRateIsRequired: ['Tax required is required', 'Tax rate is required'],
+  thakYouForYourPurchase: ['Thak you for your purchase', 'Thank you for your purchase'],
+  useTitleCanNotBeEmpty: ["User title can'n be empty", "User title can't be empty"],
+  vatGstTitle: ['VAT/GST Tittle', 'VAT/GST Title'],
+  verityEmail: ['Verity Email', 'Verify Email'],
+  youCanNotPayMoreThenDue: ["You can't pay more then due", "You can't pay more than due"],
+  youDoNotHavePermissionToDeletePayroll: [
+    'You do not have permission to delete RayRoll.',
+    'You do not have permission to delete PayRoll.',
+  ],
+};
+
+/** The product is called Trelix in every text. */
+const productNames = [/\bBrontal\b/g];
+const productName = 'Trelix';
+
+/** The one-argument messages, in the member order m0..m7. */
+const placeholders: { key: string; member: string; param: string; type: 'string' | 'number'; body: string }[] = [
+  { key: 'poweredByUrl', member: 'm0', param: 'url', type: 'string', body: '`Powered By ${url}`' },
+  // No "$" before the number: it would read as money.
+  { key: 'resendOtpSeconds', member: 'm1', param: 'seconds', type: 'number', body: '`Resend OTP in ${seconds} seconds`' },
+  { key: 'dateWithValue', member: 'm2', param: 'date', type: 'string', body: '`Date: ${date}`' },
+  { key: 'documentNoAuto', member: 'm3', param: 'documentNo', type: 'string', body: '`Document No: ${documentNo} (auto-generated)`' },
+  { key: 'dueDateWithValue', member: 'm4', param: 'dueDate', type: 'string', body: '`Due date: ${dueDate}`' },
+  { key: 'markStatus', member: 'm5', param: 'status', type: 'string', body: '`Mark ${status}`' },
+  { key: 'monthsCount', member: 'm6', param: 'months', type: 'string', body: '`${months} months`' },
+  { key: 'requestFailedHttp', member: 'm7', param: 'status', type: 'string', body: '`Request failed (HTTP ${status})`' },
+];
+
+const isUpper = (c: string) => c >= 'A' && c <= 'Z';
+const isLower = (c: string) => c >= 'a' && c <= 'z';
+const isDigit = (c: string) => c >= '0' && c <= '9';
+
+/** Cuts a key into words: before a capital after a small letter or digit, around digit runs, and before the last capital of a capital run that a small letter follows. */
+export function wordsOfKey(key: string): string[] {
+  const words: string[] = [];
+  let word = '';
+  for (let i = 0; i < key.length; i++) {
+    const c = key[i];
+    if (i > 0) {
+      const prev = key[i - 1];
+      const next = key[i + 1] ?? '';
+      const cut =
+        (isUpper(c) && (isLower(prev) || isDigit(prev))) ||
+        isDigit(c) !== isDigit(prev) ||
+        (isUpper(c) && isUpper(prev) && isLower(next));
+      if (cut && word) {
+        words.push(word);
+        word = '';
+      }
+    }
+    word += c;
+  }
+  if (word) words.push(word);
+  return words;
+}
+
+const capitalise = (w: string) => w.charAt(0).toUpperCase() + w.slice(1);
+const isAcronym = (w: string) => w.length >= 2 && [...w].every(isUpper);
+
+export const titleCase = (key: string) => wordsOfKey(key).map(capitalise).join(' ');
+export const sentenceCase = (key: string) =>
+  wordsOfKey(key)
+    .map((w, i) => (i === 0 ? capitalise(w) : isAcronym(w) ? w : w.toLowerCase()))
+    .join(' ');
+
+function section(doc: string, start: string, end: string): string {
+  const from = doc.indexOf(start);
+  const to = doc.indexOf(end, from + start.length);
+  if (from < 0 || to < 0) throw new Error(`Section "${start}" not found`);
+  return doc.slice(from + start.length, to);
+}
+
+const backticked = (text: string) => [...text.matchAll(/`([A-Za-z0-9_]+)`/g)].map((m) => m[1]);
+
+function main(source: string) {
+  const intlDir = fileURLToPath(new URL('../src/generated/intl/', import.meta.url));
+  const doc = readFileSync(source, 'utf8');
+
+  const texts = new Map<string, string>();
+  const add = (key: string, text: string) => {
+    if (texts.has(key)) throw new Error(`Key ${key} given twice`);
+    texts.set(key, text);
+  };
+
+  const list1 = backticked(section(doc, 'List 1, title case:', 'List 2, sentence case:'));
+  const list2 = backticked(section(doc, 'List 2, sentence case:', 'Table 3, texts given one by one:'));
+  list1.forEach((k) => add(k, titleCase(k)));
+  list2.forEach((k) => add(k, sentenceCase(k)));
+
+  const table3 = section(doc, 'Table 3, texts given one by one:', '**Failure handling**');
+  let givenCount = 0;
+  for (const line of table3.split('\n')) {
+    const row = /^\| `([A-Za-z0-9_]+)` \| (.*) \|$/.exec(line);
+    if (!row) continue;
+    const [, key, cell] = row;
+    const quoted = /^"([^"]*)"$/.exec(cell);
+    const text = describedTexts[key] ?? quoted?.[1];
+    if (text === undefined) throw new Error(`No text for ${key}: ${cell}`);
+    add(key, text);
+    givenCount++;
+  }
+
+  for (const [key, [listed, shown]] of Object.entries(mends)) {
+    if (texts.get(key) !== listed) throw new Error(`Mend of ${key} expects "${listed}", found "${texts.get(key)}"`);
+    texts.set(key, shown);
+  }
+  for (const [key, text] of texts) {
+    texts.set(key, productNames.reduce((t, name) => t.replace(name, productName), text));
+  }
+
+  const placeholderKeys = new Set(placeholders.map((p) => p.key));
+  placeholders.forEach((p) => {
+    if (texts.has(p.key)) throw new Error(`Placeholder ${p.key} also has a plain text`);
+  });
+
+  const accessorless = backticked(section(doc, 'Keys without an accessor.', '\n**Interfaces**'));
+  const keys = [...texts.keys(), ...placeholderKeys].sort();
+  const unknown = accessorless.filter((k) => !keys.includes(k));
+  if (unknown.length) throw new Error(`Keys without accessor not in the catalogue: ${unknown.join(', ')}`);
+
+  console.log(
+    `title case ${list1.length}, sentence case ${list2.length}, given ${givenCount}, placeholders ${placeholders.length}, ` +
+      `total ${keys.length}, without accessor ${accessorless.length}, accessors ${keys.length - accessorless.length}`,
+  );
+
+  const member = new Map(placeholders.map((p) => [p.key, p.member]));
+  const catalogue = [
+    '// Generated by scripts/build_english_catalogue.ts: change the script, then run it again.',
+    "import type { Catalogue, MessageTable } from './catalogue.ts';",
+    '',
+    ...placeholders.map((p) => `const ${p.member} = (${p.param}: ${p.type}): string => ${p.body};`),
+    '',
+    'export const messages = {',
+    "  localeName: 'en',",
+    '  messages: {',
+    ...keys.map((k) => `    ${k}: ${member.get(k) ?? JSON.stringify(texts.get(k))},`),
+    '  },',
+    '} satisfies Catalogue<MessageTable>;',
+    '',
+  ].join('\n');
+  writeFileSync(`${intlDir}messages_en.ts`, catalogue);
+
+  const withoutAccessor = [
+    '// Generated by scripts/build_english_catalogue.ts: change the script, then run it again.',
+    '// English keys that no screen reads: the message accessor has no member for them.',
+    'export const keysWithoutAccessor = [',
+    ...[...accessorless].sort().map((k) => `  '${k}',`),
+    '] as const;',
+    '',
+    'export type KeyWithoutAccessor = (typeof keysWithoutAccessor)[number];',
+    '',
+  ].join('\n');
+  writeFileSync(`${intlDir}keys_without_accessor.ts`, withoutAccessor);
+}
+
+if (process.argv[1] === fileURLToPath(import.meta.url)) {
+  const source = process.argv[2];
+  if (!source) {
+    console.error('Usage: npx tsx scripts/build_english_catalogue.ts <texts.md>');
+    process.exit(1);
+  }
+  main(source);
+}
