@@ -12,6 +12,22 @@ export interface ServerState {
   /** Push tokens posted to /fcm-token, newest last. */
   pushTokens: { token: string; deviceName: string; email: string | null }[];
   nextId: number;
+  /** Each resource module's own records, created from its seed on first use. */
+  resources: Map<string, unknown>;
+}
+
+/**
+ * A resource module's records: `resourceState(state, 'banks', seedBanks)` gives the
+ * same object on every call until the server is reset.
+ */
+export function resourceState<T>(state: ServerState, name: string, seed: () => T): T {
+  if (!state.resources.has(name)) state.resources.set(name, seed());
+  return state.resources.get(name) as T;
+}
+
+export function nextId(state: ServerState): number {
+  state.nextId += 1;
+  return state.nextId;
 }
 
 export function freshState(): ServerState {
@@ -20,6 +36,7 @@ export function freshState(): ServerState {
     tokens: new Map(),
     pushTokens: [],
     nextId: 1000,
+    resources: new Map(),
   };
 }
 
