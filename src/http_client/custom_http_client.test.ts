@@ -1,0 +1,234 @@
+// @vitest-environment node
+import { http, HttpResponse, delay } from 'msw';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { apiUrl } from '../constant/api_config.ts';
+import { UserPermissionNotifier } from '../provider/user_permission_provider.ts';
+import { BusinessUser } from '../model/business_info_model.ts';
+import { freshDevice } from '../test/session_fixture.ts';
+import { setupMswServer } from '../test/msw.ts';
+import { CustomHttpClient } from './custom_http_client.ts';
+import { CustomHttpClientGet } from './custom_http_client_get.ts';
+
+const server = setupMswServer();
+
+const staff = (visibility: unknown) =>
+  BusinessUser.fromJson({ id: 2, role: 'staff', visibility, active_branch_id: null, branch_id: null });
+
+interface Seen {
+  method: string;
+  path: string;
+  headers: Record<string, string>;
+  body: string;
+}
+
+function recordAll(status = 200, body: unknown = { message: 'ok' }) {
+  const seen: Seen[] = [];
+  server.use(
+    http.all('*', async ({ request }) => {
+      seen.push({
+        method: request.method,
+        path: new URL(request.url).pathname,
+        headers: Object.fromEntries(request.headers.entries()),
+        body: await request.text(),
+      });
+      return HttpResponse.json(body as object, { status });
+    }),
+  );
+  return seen;
+}
+
+let device: ReturnType<typeof freshDevice>;
+beforeEach(() => {
+  device = freshDevice({ token: 'tok-1' });
+  UserPermissionNotifier.onBusinessLoaded(BusinessUser.fromJson({ id: 1, role: 'shop-owner' }));
+});
+
+describe('headers', () => {
+  it('sends Accept and the bearer token on GET, POST and DELETE', async () => {
+    const seen = recordAll();
+    await new CustomHttpClientGet().get(apiUrl('/business'));
+    await new CustomHttpClient().post({ name: 'A & B' }, apiUrl('/brands'));
+    await new CustomHttpClient().delete(apiUrl('/brands/1'));
+    expect(seen.map((s) => [s.method, s.headers.accept, s.headers.authorization])).toEqual([
+      ['GET', 'application/json', 'Bearer tok-1'],
+      ['POST', 'application/json', 'Bearer tok-1'],
+      ['DELETE', 'application/json', 'Bearer tok-1'],
+    ]);
+    expect(seen[1].headers['content-type']).toContain('application/x-www-form-urlencoded');
+    expect(seen[1].body).toBe('name=A+%26+B');
+  });
+
+  it('sends "Bearer " alone without a stored token', async () => {
+    device.secure.values.delete('token');
+    const seen = recordAll();
+    await new CustomHttpClientGet().get(apiUrl('/business'));
+    expect(seen[0].headers.authorization).toBe('Bearer');
+  });
+
+  it('sends a caller-given header map exactly as given', async () => {
+    const seen = recordAll();
+    await new CustomHttpClient().post('{"a":1}', apiUrl('/loans'), { headers: { 'X-Only': '1' }, addContentTypeInHeader: true });
+    expect(seen[0].headers['x-only']).toBe('1');
+    expect(seen[0].headers.authorization).toBeUndefined();
+    expect(seen[0].headers.accept).toBeUndefined();
+  });
+
+  it('adds the JSON content type when asked', async () => {
+    const seen = recordAll();
+    await new CustomHttpClient().post('{"a":1}', apiUrl('/loans'), { addContentTypeInHeader: true });
+    expect(seen[0].headers['content-type']).toBe('application/json');
+    expect(seen[0].body).toBe('{"a":1}');
+  });
+});
+
+describe('rights', () => {
+  it.each([
+    ['owner', BusinessUser.fromJson({ id: 1, role: 'shop-owner' }), true],
+    ['staff holding the right', staff({ sales: { create: '1' } }), true],
+    ['staff without the right', staff({ sales: { create: '0', read: '1' } }), false],
+    ['staff whose map grants nothing', staff({}), false],
+    ['staff without a map', staff(null), false],
+  ])('%s: keyed write allowed = %s', async (_name, user, allowed) => {
+    UserPermissionNotifier.onBusinessLoaded(user);
+    const seen = recordAll();
+    const reply = await new CustomHttpClient().post({}, apiUrl('/sales'), { permission: 'sales.create' });
+    expect(seen).toHaveLength(allowed ? 1 : 0);
+    if (!allowed) {
+      expect(reply.status).toBe(403);
+      expect(reply.json()).toEqual({ error: 'Permission denied' });
+      expect(device.toasts()).toEqual([]);
+      expect(device.restarts.count).toBe(0);
+    }
+  });
+
+  it('refuses keyed writes while the business information has not loaded', async () => {
+    UserPermissionNotifier.onBusinessFailed();
+    const seen = recordAll();
+    const reply = await new CustomHttpClient().delete(apiUrl('/sales/1'), { permission: 'sales.delete' });
+    expect(reply.status).toBe(403);
+    expect(seen).toHaveLength(0);
+  });
+
+  it('refuses an upload whose right is missing', async () => {
+    UserPermissionNotifier.onBusinessLoaded(staff({}));
+    const seen = recordAll();
+    await expect(new CustomHttpClient().uploadFile({}, apiUrl('/products'), { permission: 'products.create' })).rejects.toThrow('Permission denied');
+    expect(seen).toHaveLength(0);
+  });
+});
+
+describe('failure mapping', () => {
+  it.each([404, 406, 422, 500])('passes status %i through unchanged', async (status) => {
+    recordAll(status, { message: 'nope' });
+    const reply = await new CustomHttpClientGet().get(apiUrl('/business'));
+    expect(reply.status).toBe(status);
+    expect(reply.json()).toEqual({ message: 'nope' });
+  });
+
+  it('turns one burst of 401 and 403 replies into one toast and one sign-out', async () => {
+    const seen: string[] = [];
+    server.use(
+      http.get('*/sign-out', () => {
+        seen.push('sign-out');
+        return HttpResponse.json({});
+      }),
+      http.get('*/business', () => HttpResponse.json({ message: 'expired' }, { status: 401 })),
+      http.post('*/sales', () => HttpResponse.json({ message: 'expired' }, { status: 403 })),
+    );
+    const replies = await Promise.all([
+      new CustomHttpClientGet().get(apiUrl('/business')),
+      new CustomHttpClientGet().get(apiUrl('/business')),
+      new CustomHttpClient().post({}, apiUrl('/sales')),
+    ]);
+    expect(replies.map((r) => [r.status, r.json()])).toEqual([
+      [401, { error: 'Unauthorized or Session Expired' }],
+      [401, { error: 'Unauthorized or Session Expired' }],
+      [403, { error: 'Unauthorized or Session Expired' }],
+    ]);
+    await vi.waitFor(() => expect(device.restarts.count).toBe(1));
+    expect(seen).toEqual(['sign-out']);
+    expect(device.secure.values.has('token')).toBe(false);
+    expect(device.toasts()).toEqual(['error: Session expired. Please login again!', 'success: Successfully Logged Out']);
+  });
+
+  it('signs out locally even when the sign-out request fails', async () => {
+    server.use(
+      http.get('*/sign-out', () => HttpResponse.error()),
+      http.get('*/business', () => new HttpResponse(null, { status: 401 })),
+    );
+    await new CustomHttpClientGet().get(apiUrl('/business'));
+    await vi.waitFor(() => expect(device.restarts.count).toBe(1));
+    expect(device.secure.values.has('token')).toBe(false);
+  });
+
+  it('maps an unreachable server to a synthetic 503 with its toast', async () => {
+    server.use(http.get('*/business', () => HttpResponse.error()));
+    const reply = await new CustomHttpClientGet().get(apiUrl('/business'));
+    expect(reply.status).toBe(503);
+    expect(reply.json()).toEqual({ error: 'No internet connection. Please check your network and try again.' });
+    expect(device.toasts()).toEqual(['error: No internet connection. Please check your network and try again.']);
+  });
+
+  it('aborts a request after 30 seconds and answers 504', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    let aborted = false;
+    server.use(
+      http.post('*/sales', async ({ request }) => {
+        request.signal.addEventListener('abort', () => (aborted = true));
+        await delay('infinite');
+        return HttpResponse.json({});
+      }),
+    );
+    const pending = new CustomHttpClient().post({ total: '5' }, apiUrl('/sales'));
+    await vi.advanceTimersByTimeAsync(30_000);
+    const reply = await pending;
+    vi.useRealTimers();
+    expect(reply.status).toBe(504);
+    expect(reply.json()).toEqual({ error: 'Request timed out. Please try again.' });
+    expect(aborted).toBe(true);
+  });
+
+  it('raises the network texts for uploads without a toast', async () => {
+    server.use(http.post('*/products', () => HttpResponse.error()));
+    await expect(new CustomHttpClient().uploadFile({ a: '1' }, apiUrl('/products'))).rejects.toThrow(
+      'No internet connection. Please check your network and try again.',
+    );
+    expect(device.toasts()).toEqual([]);
+  });
+});
+
+describe('writes', () => {
+  it('sends an identical write only once while it is in flight', async () => {
+    let count = 0;
+    server.use(
+      http.post('*/sales', async () => {
+        count += 1;
+        await delay(20);
+        return HttpResponse.json({ message: 'saved' });
+      }),
+    );
+    const client = new CustomHttpClient();
+    const [a, b] = await Promise.all([client.post({ total: '5' }, apiUrl('/sales')), client.post({ total: '5' }, apiUrl('/sales'))]);
+    expect(count).toBe(1);
+    expect(a.status).toBe(200);
+    expect(b.status).toBe(200);
+    await client.post({ total: '5' }, apiUrl('/sales'));
+    expect(count).toBe(2);
+  });
+
+  it('uploads files under their base name only', async () => {
+    const names: string[] = [];
+    server.use(
+      http.post('*/products', async ({ request }) => {
+        const form = await request.formData();
+        for (const value of form.values()) if (typeof value !== 'string') names.push(value.name);
+        return HttpResponse.json({ message: 'ok' });
+      }),
+    );
+    const file = new File(['x'], '/data/user/0/pics/pic.jpg', { type: 'image/jpeg' });
+    const reply = await new CustomHttpClient().uploadFile({ name: 'Tea' }, apiUrl('/products'), { file, fileFieldName: 'productPicture' });
+    expect(reply.status).toBe(200);
+    await new CustomHttpClient().uploadMultipleFiles({}, { image: new File(['y'], 'C:\\shots\\logo.png') }, apiUrl('/products'));
+    expect(names).toEqual(['pic.jpg', 'logo.png']);
+  });
+});

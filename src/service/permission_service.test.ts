@@ -1,0 +1,64 @@
+import { QueryClient } from '@tanstack/react-query';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { BusinessInformationModel, BusinessUser } from '../model/business_info_model.ts';
+import { bindRightsToBusinessInfo, businessInfoKey } from '../provider/business_info_provider.ts';
+import { UserPermissionNotifier, userPermissionProvider } from '../provider/user_permission_provider.ts';
+import { permissionService } from './permission_service.ts';
+
+const user = (json: Record<string, unknown>) => BusinessUser.fromJson({ id: 1, ...json });
+const business = (userJson: Record<string, unknown>) => BusinessInformationModel.fromJson({ data: { user: { id: 1, ...userJson } } });
+
+beforeEach(() => UserPermissionNotifier.onBusinessFailed());
+
+describe('PermissionService', () => {
+  it.each([
+    ['owner without a map', { role: 'shop-owner' }, 'sales.read', true],
+    ['owner with a map', { role: 'shop-owner', visibility: { sales: { read: '0' } } }, 'sales.read', true],
+    ['staff holding the right', { role: 'staff', visibility: { sales: { read: 1 } } }, 'sales.read', true],
+    ['staff: case matters', { role: 'staff', visibility: { sales: { read: 1 } } }, 'Sales.Read', false],
+    ['staff: "0", "true" and null grant nothing', { role: 'staff', visibility: { sales: { create: '0', update: true, delete: null, read: 1 } } }, 'sales.update', false],
+    ['staff whose map grants nothing', { role: 'staff', visibility: { sales: {} } }, 'sales.read', false],
+    ['staff without a map', { role: 'staff' }, 'sales.read', false],
+    ['staff with a list for a map', { role: 'staff', visibility: [] }, 'sales.read', false],
+  ])('%s', (_name, json, right, expected) => {
+    UserPermissionNotifier.onBusinessLoaded(user(json));
+    expect(permissionService.hasPermission(right)).toBe(expected);
+  });
+
+  it('derives exactly the granted rights in map order', () => {
+    UserPermissionNotifier.onBusinessLoaded(user({ role: 'staff', visibility: { sales: { read: 1, create: '0', delete: true }, products: { price: '1', read: '1' } } }));
+    expect(userPermissionProvider.getState().permissions).toEqual(['sales.read', 'products.price', 'products.read']);
+  });
+
+  it('answers any-of questions', () => {
+    UserPermissionNotifier.onBusinessLoaded(user({ role: 'staff', visibility: { sales: { read: '1' } } }));
+    expect(permissionService.hasAnyPermission(['parties.read', 'sales.read'])).toBe(true);
+    expect(permissionService.hasAnyPermission(['parties.read'])).toBe(false);
+    expect(permissionService.hasAnyPermission([])).toBe(false);
+    UserPermissionNotifier.onBusinessLoaded(user({ role: 'shop-owner' }));
+    expect(permissionService.hasAnyPermission([])).toBe(true);
+  });
+});
+
+describe('rights follow the business information', () => {
+  it('recompute on a load, stay while reloading, and clear on a failed load', async () => {
+    const client = new QueryClient({ defaultOptions: { queries: { retry: false } } });
+    const unbind = bindRightsToBusinessInfo(client);
+    const staff = business({ role: 'staff', visibility: { sales: { read: '1' } } });
+    await client.fetchQuery({ queryKey: businessInfoKey, queryFn: () => staff });
+    expect(permissionService.hasPermission('sales.read')).toBe(true);
+
+    let finish!: (value: BusinessInformationModel) => void;
+    const reload = client.fetchQuery({ queryKey: businessInfoKey, queryFn: () => new Promise<BusinessInformationModel>((r) => (finish = r)), staleTime: 0 });
+    await Promise.resolve();
+    expect(permissionService.hasPermission('sales.read')).toBe(true);
+    finish(business({ role: 'staff', visibility: { sales: { read: '0', create: '1' } } }));
+    await reload;
+    expect(permissionService.hasPermission('sales.read')).toBe(false);
+    expect(permissionService.hasPermission('sales.create')).toBe(true);
+
+    await client.fetchQuery({ queryKey: businessInfoKey, queryFn: () => Promise.reject(new Error('HTTP 500')), staleTime: 0 }).catch(() => undefined);
+    expect(permissionService.hasPermission('sales.create')).toBe(false);
+    unbind();
+  });
+});
