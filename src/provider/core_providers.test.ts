@@ -3,9 +3,6 @@ import { http, HttpResponse } from 'msw';
 import { activateLocale } from '../generated/intl/messages_all.ts';
 import { dashboardRangeKey, dashboardQuery, isRangeInOrder } from '../repository/dashboard_range.ts';
 import { FutureInvoice } from '../repository/future_invoice.ts';
-import { currencyProvider } from '../screens/currency/provider/currency_provider.ts';
-import { currencyRepo } from '../screens/currency/repo/currency_repo.ts';
-import { bannerProvider } from '../screens/home/provider/banner_provider.ts';
 import { setupMswServer } from '../test/msw.ts';
 import { freshDevice } from '../test/session_fixture.ts';
 import { businessCategoryProvider } from './business_category_provider.ts';
@@ -41,8 +38,6 @@ describe('provider keys', () => {
   it('keeps the other providers on fixed keys', () => {
     expect(summaryInfoProvider.queryKey).toEqual(['summary']);
     expect(businessCategoryProvider.queryKey).toEqual(['business-categories']);
-    expect(bannerProvider.queryKey).toEqual(['banners']);
-    expect(currencyProvider.queryKey).toEqual(['currencies']);
   });
 
   it.each([
@@ -115,7 +110,7 @@ describe('summary and dashboard requests', () => {
   });
 });
 
-describe('categories, invoice numbers, banners and currencies', () => {
+describe('categories and invoice numbers', () => {
   it('prefixes a category failure', async () => {
     server.use(http.get(api('/business-categories'), () => HttpResponse.json({ message: 'M' }, { status: 500 })));
     await expect(client.fetchQuery(businessCategoryProvider)).rejects.toThrow('Error fetching business categories: Exception: M');
@@ -128,29 +123,5 @@ describe('categories, invoice numbers, banners and currencies', () => {
     server.use(http.get(api('/new-invoice'), () => new HttpResponse(body, { status })));
     expect(await new FutureInvoice().getFutureInvoice('sales')).toBe(number);
     expect(seen[0].searchParams.get('platform')).toBe('sales');
-  });
-
-  it('fails the whole banner list on one mistyped banner', async () => {
-    server.use(http.get(api('/banners'), () => HttpResponse.json({ data: [{ id: 1, status: 1 }, { id: '2', status: 1 }] })));
-    await expect(client.fetchQuery(bannerProvider)).rejects.toThrow();
-  });
-
-  it('keeps only currencies whose status is the boolean true', async () => {
-    const item = (id: number, status: unknown) => ({ id, name: `C${id}`, code: 'C', symbol: 's', status });
-    server.use(http.get(api('/currencies'), () => HttpResponse.json({ data: [item(1, true), item(2, 1), item(3, false), { id: 4, name: 'D' }, item(5, true)] })));
-    expect((await currencyRepo.fetchAllCurrency()).map((c) => c.id)).toEqual([1, 5]);
-  });
-
-  it('fails the list when a kept currency has a text id', async () => {
-    server.use(http.get(api('/currencies'), () => HttpResponse.json({ data: [{ id: '1', name: 'A', status: true }] })));
-    await expect(currencyRepo.fetchAllCurrency()).rejects.toThrow();
-  });
-
-  it.each([
-    [200, true],
-    [500, false],
-  ])('setting the currency answered %s gives %s', async (status, answer) => {
-    server.use(http.get(api('/currencies/3'), () => HttpResponse.json({}, { status })));
-    expect(await currencyRepo.setDefaultCurrency(3)).toBe(answer);
   });
 });

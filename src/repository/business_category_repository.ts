@@ -13,7 +13,7 @@ export class BusinessCategoryRepository {
       if (!Array.isArray(data)) throw new Error('The business categories are not a list.');
       return data.map((item) => BusinessCategory.fromJson(item));
     } catch (error) {
-      throw new Error(`Error fetching business categories: ${String(error).replace(/^Error: /, 'Exception: ')}`);
+      throw new Error(`Error fetching business categories: ${String(error).replace(/^Error: /, 'Exception: ')}`, { cause: error });
     }
   }
 }
