@@ -27,6 +27,7 @@ export interface AuthTextFieldProps {
 export function AuthTextField({ label, placeholder, value, onChange, error, type = 'text', name, autocomplete, inputmode, filter, maxlength, secret, testId }: AuthTextFieldProps) {
   const [hidden, setHidden] = useState(true);
   return (
+    <>
     <IonInput
       className={`trelix-field auth-field${error ? ' ion-invalid ion-touched' : ''}`}
       fill="outline"
@@ -39,7 +40,7 @@ export function AuthTextField({ label, placeholder, value, onChange, error, type
       inputmode={inputmode}
       maxlength={maxlength}
       value={value}
-      errorText={error ?? undefined}
+      aria-invalid={error ? true : undefined}
       data-testid={testId}
       onIonInput={(event) => {
         const typed = String(event.detail.value ?? '');
@@ -55,5 +56,11 @@ export function AuthTextField({ label, placeholder, value, onChange, error, type
         </IonButton>
       )}
     </IonInput>
+    {error && (
+      <div className="auth-error" role="alert">
+        {error}
+      </div>
+    )}
+    </>
   );
 }

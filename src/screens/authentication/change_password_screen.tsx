@@ -52,6 +52,7 @@ export default function ChangePasswordScreen() {
       <IonContent className="auth-content">
         <GlobalPopup>
           <form
+            noValidate
             onSubmit={(event) => {
               event.preventDefault();
               void save();

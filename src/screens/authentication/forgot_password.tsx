@@ -21,6 +21,7 @@ export default function ForgotPassword() {
           <div className="auth-title auth-centre">{s.forgotPassword}</div>
           <p className="auth-muted auth-centre">{s.reset}</p>
           <form
+            noValidate
             onSubmit={(event) => {
               event.preventDefault();
               void send();

@@ -17,6 +17,7 @@ export default function ForgotPasswordLink() {
             {s.enterEmail}
           </p>
           <form
+            noValidate
             onSubmit={(event) => {
               event.preventDefault();
               void send();

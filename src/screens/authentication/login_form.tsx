@@ -41,6 +41,7 @@ export default function LoginForm() {
       <IonContent className="auth-content">
         <AuthLogo />
         <form
+          noValidate
           onSubmit={(event) => {
             event.preventDefault();
             void logIn();

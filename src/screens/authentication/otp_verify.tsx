@@ -74,6 +74,7 @@ export default function OTPVerify() {
           </IonButton>
         </div>
         <form
+          noValidate
           onSubmit={(event) => {
             event.preventDefault();
             void verify(code);

@@ -45,6 +45,7 @@ export default function PhoneAuth() {
         <div className="auth-title auth-centre">{s.phoneVerification}</div>
         <p className="auth-muted auth-centre">{s.registerTitle}</p>
         <form
+          noValidate
           onSubmit={(event) => {
             event.preventDefault();
             void sendCode();

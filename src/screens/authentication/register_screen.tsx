@@ -41,6 +41,7 @@ export default function RegisterScreen() {
       <IonContent className="auth-content">
         <AuthLogo />
         <form
+          noValidate
           onSubmit={(event) => {
             event.preventDefault();
             void register();

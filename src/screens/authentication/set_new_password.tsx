@@ -56,6 +56,7 @@ export default function SetNewPassword() {
           <div className="auth-title auth-centre">{s.setUpNewPassword}</div>
           <p className="auth-muted auth-centre">{s.resetPassword}</p>
           <form
+            noValidate
             onSubmit={(event) => {
               event.preventDefault();
               void save();

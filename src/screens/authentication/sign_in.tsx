@@ -81,6 +81,7 @@ export default function SignIn() {
         <GlobalPopup>
           <NameWithLogo />
           <form
+            noValidate
             onSubmit={(event) => {
               event.preventDefault();
               void logIn();

@@ -57,6 +57,7 @@ export default function SignUpScreen() {
           <div className="auth-title">{s.createAFreeAccount}</div>
           <div className="auth-muted">{s.pleaseEnterYourDetails}</div>
           <form
+            noValidate
             onSubmit={(event) => {
               event.preventDefault();
               void signUp();

@@ -93,6 +93,7 @@ export default function VerifyEmail() {
             <b data-testid="code-email">{email}</b>
           </p>
           <form
+            noValidate
             onSubmit={(event) => {
               event.preventDefault();
               void submit();
