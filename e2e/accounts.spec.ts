@@ -45,8 +45,8 @@ test.describe('e-mail and password', () => {
 
     const sent = (await serverRequests(request)).filter((r) => r.path === '/sign-in');
     expect(sent).toHaveLength(2);
-    expect(new URLSearchParams(sent[1]!.body).get('password')).toBe(OWNER.password);
-    expect(sent[1]!.headers.authorization).toBeUndefined();
+    expect(new URLSearchParams(sent[1].body).get('password')).toBe(OWNER.password);
+    expect(sent[1].headers.authorization).toBeUndefined();
   });
 
   test('the rules stop a short password before anything is sent', async ({ page, request }) => {
@@ -90,7 +90,7 @@ test('a new user signs up, confirms the code, sets up the business and reaches t
   await expect(page.getByTestId('code-email')).toHaveText(email);
   await expect(page.getByTestId('countdown')).toHaveText(/^Resend OTP in \d+ seconds$/);
 
-  const { code } = (await sentCodes(request)).email[email]!;
+  const { code } = (await sentCodes(request)).email[email];
   await page.getByTestId('email-code').locator('input').fill(code);
   await page.getByRole('button', { name: 'Continue', exact: true }).click();
 
@@ -115,10 +115,10 @@ test('a new user signs up, confirms the code, sets up the business and reaches t
 
   const setups = (await (await request.get('/api/v1/test-mode/business-setups')).json()) as { email: string; fields: Record<string, string>; files: Record<string, { name: string }> }[];
   expect(setups).toHaveLength(1);
-  expect(setups[0]!.email).toBe(email);
-  expect(setups[0]!.fields).toEqual({ companyName: 'Nadia Mart', business_category_id: '3', phoneNumber: '01811111111' });
-  expect(setups[0]!.files.pictureUrl!.name).toBe('shop.png');
-  expect((await formOf(request, '/sign-up'))[0]!.toString()).toBe(`name=Nadia+New&email=${encodeURIComponent(email)}&password=fresh-pass`);
+  expect(setups[0].email).toBe(email);
+  expect(setups[0].fields).toEqual({ companyName: 'Nadia Mart', business_category_id: '3', phoneNumber: '01811111111' });
+  expect(setups[0].files.pictureUrl.name).toBe('shop.png');
+  expect((await formOf(request, '/sign-up'))[0].toString()).toBe(`name=Nadia+New&email=${encodeURIComponent(email)}&password=fresh-pass`);
 });
 
 test('an owner signs in with Google through the test double', async ({ page, request }) => {
@@ -129,7 +129,7 @@ test('an owner signs in with Google through the test double', async ({ page, req
   await page.getByRole('button', { name: 'Log in with Google' }).click();
   await onPage(page, /\/home$/);
   await expect(page.getByTestId('company-name')).toHaveText('Corner Shop');
-  expect((await formOf(request, '/google-sign-in'))[0]!.get('id_token')).toBe('test-google:owner@trelix.test');
+  expect((await formOf(request, '/google-sign-in'))[0].get('id_token')).toBe('test-google:owner@trelix.test');
 });
 
 test('an owner signs in with a phone code', async ({ page, request }) => {
@@ -143,21 +143,21 @@ test('an owner signs in with a phone code', async ({ page, request }) => {
 
   await onPage(page, /\/otp-verify\?/);
   await expect(page.getByTestId('resend-line')).toHaveText(/Resend OTP in \d+ seconds/);
-  const code = (await sentCodes(request)).phone['+8801700000000']!;
+  const code = (await sentCodes(request)).phone['+8801700000000'];
   await page.getByTestId('phone-code').locator('input').fill(code);
 
   await expect(page.getByText('Congratulations')).toBeVisible();
   await page.getByRole('button', { name: 'Continue' }).click();
   await onPage(page, /\/home$/);
   await expect(page.getByTestId('company-name')).toHaveText('Corner Shop');
-  expect((await formOf(request, '/send-otp'))[0]!.get('phone')).toBe('+8801700000000');
+  expect((await formOf(request, '/send-otp'))[0].get('phone')).toBe('+8801700000000');
 });
 
 test('an owner signs in through the server web page', async ({ page, request }) => {
   await page.goto('/sign-in');
   const popup = page.waitForEvent('popup');
   await page.getByRole('button', { name: 'Login Google' }).click();
-  await expect((await popup).url()).toContain('/login/google?platform=app');
+  expect((await popup).url()).toContain('/login/google?platform=app');
   await onPage(page, /\/home$/);
   await expect(page.getByTestId('company-name')).toHaveText('Corner Shop');
   const business = (await serverRequests(request)).filter((r) => r.path === '/business');
@@ -173,7 +173,7 @@ test('a forgotten password is reset with the mailed code and the new one signs i
   await page.getByRole('button', { name: 'Got It' }).click();
   await onPage(page, /\/verify-email\?.*mode=reset/, page.getByTestId('email-code'));
 
-  const { code } = (await sentCodes(request)).email[OWNER.email]!;
+  const { code } = (await sentCodes(request)).email[OWNER.email];
   await page.getByTestId('email-code').locator('input').fill(code);
   await page.getByRole('button', { name: 'Continue', exact: true }).click();
   await onPage(page, /\/set-new-password\?/, 'Set Up New Password');
@@ -183,7 +183,7 @@ test('a forgotten password is reset with the mailed code and the new one signs i
 
   await expect(page.getByText('Password reset successfully.')).toBeVisible();
   await onPage(page, /\/sign-in$/);
-  const reset = (await formOf(request, '/password-reset'))[0]!;
+  const reset = (await formOf(request, '/password-reset'))[0];
   expect(Object.fromEntries(reset)).toEqual({ email: OWNER.email, code, password: 'renewed-pass' });
 
   await signIn(page, { email: OWNER.email, password: 'renewed-pass' });
@@ -200,8 +200,8 @@ test('a signed-in user changes the password', async ({ page, request }) => {
 
   const change = (await serverRequests(request)).filter((r) => r.path === '/change-password');
   expect(change).toHaveLength(1);
-  expect(Object.fromEntries(new URLSearchParams(change[0]!.body))).toEqual({ current_password: OWNER.password, password: 'changed-pass' });
-  expect(change[0]!.headers.authorization).toMatch(/^Bearer [0-9a-f]{48}$/);
+  expect(Object.fromEntries(new URLSearchParams(change[0].body))).toEqual({ current_password: OWNER.password, password: 'changed-pass' });
+  expect(change[0].headers.authorization).toMatch(/^Bearer [0-9a-f]{48}$/);
 
   await signIn(page, { email: OWNER.email, password: 'changed-pass' });
 });
