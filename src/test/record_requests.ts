@@ -1,5 +1,5 @@
 import { http, HttpResponse, type HttpHandler } from 'msw';
-import type { SetupServerApi } from 'msw/node';
+import type { SetupServer } from 'msw/node';
 import { apiUrl } from '../constant/api_config.ts';
 
 export interface SeenRequest {
@@ -16,7 +16,7 @@ type Answer = { status?: number; body?: unknown; raw?: string };
  * Answers POSTs and GETs of the given API paths and keeps what each request carried. Form and
  * multipart bodies are read into `form` (files by their file name).
  */
-export function answerRequests(server: SetupServerApi, answers: Record<string, Answer | ((seen: SeenRequest) => Answer)>): SeenRequest[] {
+export function answerRequests(server: SetupServer, answers: Record<string, Answer | ((seen: SeenRequest) => Answer)>): SeenRequest[] {
   const seen: SeenRequest[] = [];
   const handlers: HttpHandler[] = Object.entries(answers).map(([path, answer]) =>
     http.all(apiUrl(path), async ({ request }) => {
