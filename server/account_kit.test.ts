@@ -26,7 +26,7 @@ describe('stand-in accounts', () => {
   it('resets a password only with the code that was verified for it, once', async () => {
     const { post, codes } = await standIn(true);
     await post('/send-reset-code', { email: OWNER });
-    const { code } = (await codes()).email[OWNER]!;
+    const { code } = (await codes()).email[OWNER];
     expect((await post('/password-reset', { email: OWNER, password: 'hijacked' })).status).toBe(422);
     expect((await post('/password-reset', { email: OWNER, code, password: 'hijacked' })).status).toBe(422);
     expect((await post('/verify-reset-code', { email: OWNER, code })).status).toBe(200);
@@ -55,7 +55,7 @@ describe('stand-in accounts', () => {
     const { post, codes } = await standIn(true);
     await post('/sign-up', { name: 'N', email: 'n@trelix.test', password: 'secret1' });
     expect((await post('/sign-in', { email: 'n@trelix.test', password: 'secret1' })).status).toBe(201);
-    const { code } = (await codes()).email['n@trelix.test']!;
+    const { code } = (await codes()).email['n@trelix.test'];
     const verified = await post('/submit-otp', { email: 'n@trelix.test', otp: code });
     expect(verified.body.token).toEqual(expect.any(String));
     expect((await post('/sign-in', { email: 'n@trelix.test', password: 'secret1' })).body.data).toMatchObject({ is_setup: false });

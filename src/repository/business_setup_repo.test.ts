@@ -18,10 +18,10 @@ describe('BusinessSetupRepo.businessSetup', () => {
   it('sends the two required fields, only the filled optional ones, and the picture by its base name', async () => {
     const seen = answerRequests(server, { '/business': { body: { message: 'Done' } } });
     await BusinessSetupRepo.businessSetup({ companyName: '  ', categoryId: '3', address: '', phoneNumber: '0170', shopOpeningBalance: '', vatName: null, picture: picture() });
-    expect(seen[0]!.form).toEqual({ companyName: '  ', business_category_id: '3', phoneNumber: '0170', pictureUrl: 'file:shop.png' });
-    expect(Object.keys(seen[0]!.form)).toEqual(['companyName', 'business_category_id', 'phoneNumber', 'pictureUrl']);
-    expect(seen[0]!.headers.authorization).toBe('Bearer T-new');
-    expect(seen[0]!.headers.accept).toBe('application/json');
+    expect(seen[0].form).toEqual({ companyName: '  ', business_category_id: '3', phoneNumber: '0170', pictureUrl: 'file:shop.png' });
+    expect(Object.keys(seen[0].form)).toEqual(['companyName', 'business_category_id', 'phoneNumber', 'pictureUrl']);
+    expect(seen[0].headers.authorization).toBe('Bearer T-new');
+    expect(seen[0].headers.accept).toBe('application/json');
   });
 
   it.each([200, 201])('a %i is a success', async (status) => {

@@ -15,7 +15,7 @@ describe('RegisterRepo.registerRepo', () => {
   it('sends e-mail, password and confirmation in that order', async () => {
     const seen = answerRequests(server, { [REGISTER_PATH]: { body: { message: 'Registered', token: 'T-new' } } });
     await RegisterRepo.registerRepo('a@b', 'pass', 'pass');
-    expect(seen[0]!.body).toBe('email=a%40b&password=pass&password_confirmation=pass');
+    expect(seen[0].body).toBe('email=a%40b&password=pass&password_confirmation=pass');
   });
 
   it.each([

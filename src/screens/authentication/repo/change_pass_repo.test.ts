@@ -17,8 +17,8 @@ describe('ChangePassRepo.changePass', () => {
   it('sends both passwords with the sign-in token', async () => {
     const seen = answerRequests(server, { '/change-password': { body: { message: 'Changed' } } });
     expect(await ChangePassRepo.changePass('old-pass', 'new-pass')).toBe(true);
-    expect(seen[0]!.body).toBe('current_password=old-pass&password=new-pass');
-    expect(seen[0]!.headers.authorization).toBe('Bearer T1');
+    expect(seen[0].body).toBe('current_password=old-pass&password=new-pass');
+    expect(seen[0].headers.authorization).toBe('Bearer T1');
   });
 
   it.each([

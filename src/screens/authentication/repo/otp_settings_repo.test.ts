@@ -12,8 +12,8 @@ describe('OtpSettingsRepo.fetchOtpSettings', () => {
     freshDevice({ token: 'T1' });
     const seen = answerRequests(server, { '/otp-settings': { body: { data: { otp_status: '1', otp_expiration_time: '3', otp_duration_type: 'minutes' } } } });
     expect(await OtpSettingsRepo.fetchOtpSettings()).toEqual({ otpExpirationTime: '3', otpDurationType: 'minutes' });
-    expect(seen[0]!.method).toBe('GET');
-    expect(seen[0]!.headers.authorization).toBeUndefined();
+    expect(seen[0].method).toBe('GET');
+    expect(seen[0].headers.authorization).toBeUndefined();
   });
 
   it.each([

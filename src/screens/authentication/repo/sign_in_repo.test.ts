@@ -25,9 +25,9 @@ describe('LogInRepo.logIn', () => {
   it('posts the e-mail and password exactly as typed, without Authorization', async () => {
     const seen = answerRequests(server, { '/sign-in': signedIn({ currency: { name: 'Taka', symbol: '৳' } }) });
     await LogInRepo.logIn(' owner@trelix.test ', ' pass word ');
-    expect(seen[0]!.body).toBe('email=+owner%40trelix.test+&password=+pass+word+');
-    expect(seen[0]!.headers.accept).toBe('application/json');
-    expect(seen[0]!.headers.authorization).toBeUndefined();
+    expect(seen[0].body).toBe('email=+owner%40trelix.test+&password=+pass+word+');
+    expect(seen[0].headers.accept).toBe('application/json');
+    expect(seen[0].headers.authorization).toBeUndefined();
   });
 
   it('a 200 replaces the older session: new token, currency, nothing cached of the older account', async () => {
@@ -100,7 +100,7 @@ describe('LogInRepo.logInWithGoogle', () => {
     const seen = answerRequests(server, { '/google-sign-in': signedIn({}) });
     expect(await LogInRepo.logInWithGoogle()).toEqual({ kind: 'signedIn', isSetup: true });
     expect(google.signOuts).toBe(1);
-    expect(seen[0]!.form).toEqual({ id_token: 'G-ID' });
+    expect(seen[0].form).toEqual({ id_token: 'G-ID' });
   });
 
   it.each([

@@ -15,8 +15,8 @@ describe('SignUpRepo.signUp', () => {
   it('sends name, e-mail and password in that order', async () => {
     const seen = answerRequests(server, { '/sign-up': { body: { message: 'Code sent' } } });
     await SignUpRepo.signUp('a@b.test', 'Nadia', 'secret1');
-    expect(seen[0]!.body).toBe('name=Nadia&email=a%40b.test&password=secret1');
-    expect(seen[0]!.headers.authorization).toBeUndefined();
+    expect(seen[0].body).toBe('name=Nadia&email=a%40b.test&password=secret1');
+    expect(seen[0].headers.authorization).toBeUndefined();
   });
 
   it.each([
@@ -44,7 +44,7 @@ describe('SignUpRepo.verifyOTP', () => {
   it('stores the token and currency of an accepted code', async () => {
     const seen = answerRequests(server, { '/submit-otp': { body: { message: 'Verified', token: 'T-new', currency: { name: 'Euro', symbol: '€' } } } });
     expect(await SignUpRepo.verifyOTP('a@b', '123456')).toBe('signedIn');
-    expect(seen[0]!.form).toEqual({ email: 'a@b', otp: '123456' });
+    expect(seen[0].form).toEqual({ email: 'a@b', otp: '123456' });
     expect(device.secure.values.get('token')).toBe('T-new');
     expect(device.prefs.values.get('currencyName')).toBe('Euro');
   });
@@ -70,7 +70,7 @@ describe('SignUpRepo.resendOTP', () => {
   ])('%j gives %s', async (answer, expected, toast) => {
     const seen = answerRequests(server, { '/resend-otp': answer });
     expect(await SignUpRepo.resendOTP('a@b')).toBe(expected);
-    expect(seen[0]!.form).toEqual({ email: 'a@b' });
+    expect(seen[0].form).toEqual({ email: 'a@b' });
     expect(device.toasts()).toEqual([toast]);
   });
 });
