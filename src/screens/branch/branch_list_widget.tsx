@@ -2,6 +2,7 @@ import { IonBadge, IonItem, IonLabel, IonList, IonSpinner } from '@ionic/react';
 import { useQuery, useQueryClient } from '@tanstack/react-query';
 import { feedback } from '../../core/feedback.ts';
 import { S } from '../../generated/l10n.ts';
+import { branchGuardSheet } from '../../global_components/branch_guard_sheet_store.ts';
 import { PermitDenyWidget } from '../../global_components/permit_deny_widget.tsx';
 import { appRestart } from '../../platform/app_restart/index.ts';
 import { businessInfoProvider } from '../../provider/business_info_provider.ts';
@@ -39,6 +40,7 @@ export function BranchListWidget({ fullPage = false }: { fullPage?: boolean }) {
       if (await (isSwitch ? repo.switchBranch(id) : repo.exitBranch(id))) {
         await queryClient.invalidateQueries({ queryKey: branchListProvider.queryKey });
         await queryClient.invalidateQueries({ queryKey: businessInfoProvider.queryKey });
+        branchGuardSheet.close();
         appRestart.restart();
       }
     } finally {

@@ -1,4 +1,4 @@
-import { IonBackButton, IonButton, IonButtons, IonContent, IonFooter, IonHeader, IonIcon, IonItem, IonLabel, IonList, IonPage, IonSpinner, IonTitle, IonToolbar } from '@ionic/react';
+import { IonBackButton, IonButton, IonButtons, IonContent, IonFooter, IonHeader, IonIcon, IonItem, IonLabel, IonList, IonPage, IonSpinner, IonTitle, IonToolbar, useIonViewWillEnter } from '@ionic/react';
 import { useQuery, useQueryClient } from '@tanstack/react-query';
 import { chevronForward } from 'ionicons/icons';
 import { useState } from 'react';
@@ -23,6 +23,13 @@ export default function CurrencyScreen() {
   const [chosen, setChosen] = useState<CurrencyModel | null>(null);
   const [saving, setSaving] = useState(false);
   const highlighted = chosen?.name ?? currentName;
+
+  // Ionic may keep the page between visits: every opening starts afresh, list included.
+  const { refetch } = currencies;
+  useIonViewWillEnter(() => {
+    setChosen(null);
+    void refetch();
+  }, [refetch]);
 
   const save = async () => {
     if (!chosen?.id || saving) return;
@@ -72,7 +79,7 @@ export default function CurrencyScreen() {
                     button
                     detail={false}
                     onClick={() => setChosen(currency)}
-                    aria-selected={selected}
+                    data-selected={String(selected)}
                     className={selected ? 'currency-row currency-row-chosen' : 'currency-row'}
                   >
                     <IonLabel>{`${currency.name ?? ''} - ${currency.symbol ?? ''}`}</IonLabel>

@@ -1,6 +1,6 @@
-import { IonBackButton, IonButton, IonButtons, IonContent, IonFooter, IonHeader, IonIcon, IonItem, IonLabel, IonList, IonPage, IonTitle, IonToolbar } from '@ionic/react';
+import { IonBackButton, IonButton, IonButtons, IonContent, IonFooter, IonHeader, IonIcon, IonItem, IonLabel, IonList, IonPage, IonTitle, IonToolbar, useIonViewWillEnter } from '@ionic/react';
 import { ellipseOutline, radioButtonOn } from 'ionicons/icons';
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { LANGUAGE_PREF_KEY, languageMap, useSelectedLanguage } from '../../constant/language_map.ts';
 import { feedback } from '../../core/feedback.ts';
 import { useNavigator } from '../../core/navigation.ts';
@@ -29,18 +29,23 @@ export default function SelectLanguage() {
   const [choice, setChoice] = useState(() => useSelectedLanguage.getState().code);
   const [saving, setSaving] = useState(false);
 
+  const active = useRef(true);
   useEffect(() => {
-    let active = true;
+    active.current = true;
+    return () => {
+      active.current = false;
+    };
+  }, []);
+
+  // Every opening shows the saved language and re-applies it (Ionic may keep the page between visits).
+  useIonViewWillEnter(() => {
     void (async () => {
       const saved = await getLanguageName();
-      if (!active) return;
+      if (!active.current) return;
       setChoice(saved);
       useSelectedLanguage.setState({ code: saved });
       await changeLocale(saved);
     })().catch(() => undefined);
-    return () => {
-      active = false;
-    };
   }, []);
 
   const save = async () => {
@@ -73,7 +78,7 @@ export default function SelectLanguage() {
         <IonContent>
           <IonList data-testid="language-list">
             {[...languageMap].map(([name, code]) => (
-              <IonItem key={code} button detail={false} onClick={() => setChoice(code)} aria-selected={code === choice} data-code={code}>
+              <IonItem key={code} button detail={false} onClick={() => setChoice(code)} data-selected={String(code === choice)} data-code={code}>
                 <IonLabel>{name}</IonLabel>
                 <IonIcon slot="end" icon={code === choice ? radioButtonOn : ellipseOutline} style={{ color: code === choice ? '#16A34A' : '#9ca3af' }} aria-hidden />
               </IonItem>
