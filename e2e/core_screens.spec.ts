@@ -29,7 +29,7 @@ test('a fresh start passes the onboarding, signs in and shows the home page with
 
   await page.getByRole('textbox', { name: 'Email' }).fill(OWNER.email);
   await page.getByRole('textbox', { name: 'Password' }).fill(OWNER.password);
-  await page.getByRole('button', { name: 'Log In' }).click();
+  await page.getByRole('button', { name: 'Log In', exact: true }).click();
   await expect(page).toHaveURL(/\/home$/);
 
   await expect(page.getByTestId('company-name')).toHaveText('Corner Shop');
@@ -39,6 +39,14 @@ test('a fresh start passes the onboarding, signs in and shows the home page with
   await expect(summaryTile(page, 'Expense')).toHaveText('$75');
   await expect(page.getByTestId('feature-grid').locator('button')).toHaveCount(25);
   await expect(page.getByTestId('banner-strip').locator('img')).toHaveCount(2);
+
+  // "View All" opens the dashboard over the shell; back returns to the home page.
+  await page.getByRole('button', { name: 'View All' }).click();
+  await expect(page).toHaveURL(/\/dashboard$/);
+  await expect(page.getByTestId('dashboard-figures')).toBeVisible();
+  await page.locator('ion-back-button').last().click();
+  await expect(page).toHaveURL(/\/home$/);
+  await expect(bar(page, 'Home')).toHaveAttribute('aria-selected', 'true');
 
   const summary = (await serverRequests(request)).filter((r) => r.path === '/summary');
   expect(summary.length).toBeGreaterThan(0);

@@ -1,7 +1,7 @@
 import { IonBackButton, IonButton, IonButtons, IonContent, IonFooter, IonHeader, IonIcon, IonItem, IonLabel, IonList, IonPage, IonTitle, IonToolbar, useIonViewWillEnter } from '@ionic/react';
 import { ellipseOutline, radioButtonOn } from 'ionicons/icons';
 import { useEffect, useRef, useState } from 'react';
-import { LANGUAGE_PREF_KEY, languageMap, useSelectedLanguage } from '../../constant/language_map.ts';
+import { getLanguageName, LANGUAGE_PREF_KEY, languageMap, useSelectedLanguage } from '../../constant/language_map.ts';
 import { feedback } from '../../core/feedback.ts';
 import { useNavigator } from '../../core/navigation.ts';
 import { ROUTES } from '../../core/route_names.ts';
@@ -9,11 +9,6 @@ import { S } from '../../generated/l10n.ts';
 import { GlobalPopup } from '../../global_components/global_popup.tsx';
 import { preferences } from '../../platform/preferences/index.ts';
 import { changeLocale } from '../../provider/language_change_provider.ts';
-
-/** The saved display language ("en" when none is saved). */
-export async function getLanguageName(): Promise<string> {
-  return (await preferences().getString(LANGUAGE_PREF_KEY)) ?? 'en';
-}
 
 async function saveData(code: string): Promise<void> {
   await preferences().setString(LANGUAGE_PREF_KEY, code);
