@@ -54,6 +54,9 @@ export const PAGE_PATHS = {
   profileSetup: '/profile-setup',
   changePassword: '/change-password',
   notFound: '/not-found',
+  dashboard: '/dashboard',
+  selectLanguage: '/select-language',
+  currency: '/currency',
 } as const;
 
 export function isRouteName(name: string): name is RouteName {
