@@ -1,0 +1,32 @@
+import { SocialLogin } from '@capgo/capacitor-social-login';
+import { GOOGLE_SCOPES, googleServerClientId, type GoogleAccount, type GoogleAuth } from './index.ts';
+
+/** The Android account chooser through the Credential Manager. */
+export class CapacitorGoogleAuth implements GoogleAuth {
+  private ready?: Promise<void>;
+
+  private initialize(): Promise<void> {
+    this.ready ??= SocialLogin.initialize({ google: { webClientId: googleServerClientId(), mode: 'online' } });
+    return this.ready;
+  }
+
+  async signOut(): Promise<void> {
+    await this.initialize();
+    try {
+      await SocialLogin.logout({ provider: 'google' });
+    } catch {
+      // Nobody was signed in with Google: nothing to forget.
+    }
+  }
+
+  async signIn(): Promise<GoogleAccount | null> {
+    await this.initialize();
+    try {
+      const { result } = await SocialLogin.login({ provider: 'google', options: { scopes: GOOGLE_SCOPES, forceRefreshToken: false } });
+      return { idToken: 'idToken' in result ? result.idToken : null };
+    } catch (error) {
+      if (/cancel/i.test(error instanceof Error ? error.message : String(error))) return null;
+      throw error;
+    }
+  }
+}
