@@ -44,7 +44,8 @@ export interface PrintingValues {
 
 export interface ProfileUpdate extends PrintingValues {
   businessId: string;
-  businessCategoryId: string;
+  /** Left out when the business has no category. */
+  businessCategoryId: string | undefined;
   companyName: string;
   phoneNumber: string;
   address: string;

@@ -1,0 +1,64 @@
+import { IonBackButton, IonButtons, IonContent, IonFooter, IonHeader, IonPage, IonSpinner, IonTitle, IonToolbar } from '@ionic/react';
+import { useQuery } from '@tanstack/react-query';
+import type { ReactNode } from 'react';
+import { GlobalPopup } from '../../global_components/global_popup.tsx';
+import { PermitDenyWidget } from '../../global_components/permit_deny_widget.tsx';
+import type { BusinessInfoData } from '../../model/business_info_model.ts';
+import { businessInfoProvider } from '../../provider/business_info_provider.ts';
+import { usePermission } from '../../service/permission_service.ts';
+
+/** A settings page: title with a way back, the offline frame, a body and an optional fixed footer. */
+export function SettingsPage({ title, end, footer, children, testId }: { title: string; end?: ReactNode; footer?: ReactNode; children: ReactNode; testId?: string }) {
+  return (
+    <IonPage data-testid={testId}>
+      <GlobalPopup>
+        <IonHeader className="ion-no-border">
+          <IonToolbar>
+            <IonButtons slot="start">
+              <IonBackButton defaultHref="/home" />
+            </IonButtons>
+            <IonTitle style={{ textAlign: 'center' }}>{title}</IonTitle>
+            {end && <IonButtons slot="end">{end}</IonButtons>}
+          </IonToolbar>
+        </IonHeader>
+        <IonContent className="ion-padding">{children}</IonContent>
+        {footer && (
+          <IonFooter className="ion-no-border">
+            <IonToolbar style={{ padding: '8px 16px' }}>{footer}</IonToolbar>
+          </IonFooter>
+        )}
+      </GlobalPopup>
+    </IonPage>
+  );
+}
+
+export const CenteredSpinner = () => <IonSpinner data-testid="loading" style={{ display: 'block', margin: '30vh auto' }} />;
+
+export const CenteredText = ({ text }: { text: string }) => (
+  <p role="alert" style={{ textAlign: 'center', marginTop: '30vh' }}>
+    {text}
+  </p>
+);
+
+/**
+ * Renders its form only once the user holds the right and the business information is
+ * there, so a form is always filled from the server's values and never saved with defaults.
+ */
+export function WithBusiness({ right, children }: { right: string; children: (data: BusinessInfoData) => ReactNode }) {
+  const allowed = usePermission(right);
+  const business = useQuery({ ...businessInfoProvider, enabled: allowed });
+  if (!allowed) return <PermitDenyWidget />;
+  if (business.isError && !business.data) return <CenteredText text={business.error.message} />;
+  if (!business.data) return <CenteredSpinner />;
+  const data = business.data.data;
+  if (!data) return <CenteredText text="Business data not found" />;
+  return <>{children(data)}</>;
+}
+
+/** A field's message under it. */
+export const FieldError = ({ text }: { text: string | null | undefined }) =>
+  text ? (
+    <div className="field-error" role="alert" style={{ color: 'var(--ion-color-danger)', fontSize: 13, margin: '4px 4px 0' }}>
+      {text}
+    </div>
+  ) : null;

@@ -1,0 +1,20 @@
+/** The pages of the business settings and staff users, reached by path. */
+export const SETTINGS_PATHS = {
+  settings: '/settings',
+  profile: '/profile',
+  editProfile: '/profile/edit',
+  printingInvoice: '/printing-invoice',
+  salesSettings: '/sales-settings',
+  userRoles: '/user-roles',
+  addUserRole: '/user-roles/new',
+  editUserRole: '/user-roles/edit/:id',
+  /** Stands in for a screen of another feature that has not landed: ?title= names it. */
+  notBuilt: '/not-built',
+} as const;
+
+export const editUserRolePath = (id: number | string): string => `/user-roles/edit/${encodeURIComponent(String(id))}`;
+
+export const notBuiltPath = (title: string): string => `${SETTINGS_PATHS.notBuilt}?title=${encodeURIComponent(title)}`;
+
+/** The right that opens the settings screens, and the one that saves them. */
+export const MANAGE_SETTINGS_READ = 'manage-settings.read';
