@@ -53,7 +53,7 @@ function updateBusiness(ctx: Ctx, change: (data: Data) => void): Data {
 
 /** Whether the signed-in user holds a right: the owner holds all, staff what its map grants. */
 export function accountHolds(account: Account, module: string, action: string): boolean {
-  const user = businessData(account).user as { role?: string; visibility?: Record<string, Record<string, unknown>> | null };
+  const user = businessData(account).user as { role?: string; visibility?: Record<string, Record<string, string | number>> | null };
   if (user.role !== 'staff') return true;
   return String(user.visibility?.[module]?.[action] ?? '0') === '1';
 }

@@ -1,5 +1,6 @@
 import { lazy, type ComponentType, type LazyExoticComponent } from 'react';
 import { PAGE_PATHS, ROUTES, type RouteName } from '../core/route_names.ts';
+import { settingsPages } from './settings_pages.tsx';
 
 type Page = LazyExoticComponent<ComponentType<object>>;
 
@@ -51,6 +52,7 @@ export const routeTable: Record<RouteName, Page> = {
 export const pageTable: Record<string, Page> = {
   [PAGE_PATHS.signIn]: lazy(() => import('../screens/authentication/sign_in.tsx')),
   [PAGE_PATHS.notFound]: lazy(() => import('../screens/placeholder/not_found_screen.tsx')),
+  ...settingsPages,
 };
 
 export const routeEntries = (Object.keys(routeTable) as RouteName[]).map((name) => ({ path: ROUTES[name], Page: routeTable[name] }));

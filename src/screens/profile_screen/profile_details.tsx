@@ -6,7 +6,7 @@ import { S } from '../../generated/l10n.ts';
 import type { BusinessInfoData } from '../../model/business_info_model.ts';
 import { BusinessPicture } from '../settings/business_picture.tsx';
 import { SettingsPage, WithBusiness } from '../settings/settings_page.tsx';
-import { MANAGE_SETTINGS_READ, notBuiltPath, SETTINGS_PATHS } from '../settings/settings_paths.ts';
+import { MANAGE_SETTINGS_READ, OTHER_FEATURE_PATHS, SETTINGS_PATHS } from '../settings/settings_paths.ts';
 
 function ReadOnlyField({ label, value, testId }: { label: string; value: string | undefined; testId?: string }) {
   return <IonInput className="trelix-field" fill="outline" labelPlacement="stacked" label={label} value={value ?? ''} readonly data-testid={testId} style={{ marginTop: 16 }} />;
@@ -54,7 +54,7 @@ export default function ProfileDetails() {
         </IonButton>
       }
       footer={
-        <IonButton className="trelix-button" onClick={() => push(notBuiltPath(s.changePassword))}>
+        <IonButton className="trelix-button" onClick={() => push(OTHER_FEATURE_PATHS.changePassword)}>
           {s.changePassword}
         </IonButton>
       }

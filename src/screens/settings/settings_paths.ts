@@ -18,3 +18,18 @@ export const notBuiltPath = (title: string): string => `${SETTINGS_PATHS.notBuil
 
 /** The right that opens the settings screens, and the one that saves them. */
 export const MANAGE_SETTINGS_READ = 'manage-settings.read';
+
+/**
+ * Screens of other features that the settings menu opens. The dashboard, currency and
+ * language pages belong to the core screens; until their pages land, a placeholder says so.
+ */
+export const OTHER_FEATURE_PATHS = {
+  dashboard: notBuiltPath('Dashboard'),
+  bankAccounts: notBuiltPath('Bank Accounts'),
+  cashInHand: notBuiltPath('Cash in Hand'),
+  cheques: notBuiltPath('Cheques'),
+  currency: notBuiltPath('Currency'),
+  barcodeGenerator: notBuiltPath('Barcode Generator'),
+  selectLanguage: notBuiltPath('Select Your Language'),
+  changePassword: notBuiltPath('Change Password'),
+} as const;

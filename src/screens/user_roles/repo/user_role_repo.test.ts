@@ -15,7 +15,7 @@ function formPost(path: string, status: number, body: unknown) {
   const sent: [string, string][][] = [];
   server.use(
     http.post(`*${path}`, async ({ request }) => {
-      sent.push([...(await request.formData()).entries()].map(([k, v]) => [k, String(v)]));
+      sent.push([...(await request.formData()).entries()].map(([k, v]) => [k, typeof v === 'string' ? v : v.name]));
       return HttpResponse.json(body as object, { status });
     }),
   );
