@@ -41,18 +41,24 @@ export const CenteredText = ({ text }: { text: string }) => (
 );
 
 /**
- * Renders its form only once the user holds the right and the business information is
- * there, so a form is always filled from the server's values and never saved with defaults.
+ * Renders its form only once the business information is there and the user holds the
+ * right, so a form is always filled from the server's values and never saved with defaults.
+ * The rights come with the business information: until it is in, nothing is decided.
  */
 export function WithBusiness({ right, children }: { right: string; children: (data: BusinessInfoData) => ReactNode }) {
   const allowed = usePermission(right);
-  const business = useQuery({ ...businessInfoProvider, enabled: allowed });
-  if (!allowed) return <PermitDenyWidget />;
+  const business = useQuery(businessInfoProvider);
   if (business.isError && !business.data) return <CenteredText text={business.error.message} />;
   if (!business.data) return <CenteredSpinner />;
+  if (!allowed) return <PermitDenyWidget />;
   const data = business.data.data;
   if (!data) return <CenteredText text="Business data not found" />;
   return <>{children(data)}</>;
+}
+
+/** The children once the rights are known (the business information is in) and the right is held. */
+export function WithRight({ right, children }: { right: string; children: ReactNode }) {
+  return <WithBusiness right={right}>{() => children}</WithBusiness>;
 }
 
 /** A field's message under it. */

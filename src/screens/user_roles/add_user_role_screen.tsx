@@ -216,15 +216,13 @@ export default function AddUserRoleScreen() {
   const s = S.of();
   const { id } = useParams<{ id?: string }>();
   const isNew = id === undefined;
-  const allowed = usePermission(isNew ? ROLES_CREATE : ROLES_UPDATE);
+  // Editing reads the user from the list, which needs the right to read it too.
   const canList = usePermission(ROLES_READ);
   return (
     <SettingsPage title={isNew ? s.addRole : s.updateRole} testId="staff-user-form">
-      {allowed && (isNew || canList) ? (
-        <WithBusiness right={isNew ? ROLES_CREATE : ROLES_UPDATE}>{(data) => (isNew ? <StaffUserForm data={data} user={undefined} /> : <EditedUser id={id} data={data} />)}</WithBusiness>
-      ) : (
-        <PermitDenyWidget />
-      )}
+      <WithBusiness right={isNew ? ROLES_CREATE : ROLES_UPDATE}>
+        {(data) => (isNew ? <StaffUserForm data={data} user={undefined} /> : canList ? <EditedUser id={id} data={data} /> : <PermitDenyWidget />)}
+      </WithBusiness>
     </SettingsPage>
   );
 }

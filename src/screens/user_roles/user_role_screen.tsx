@@ -6,9 +6,8 @@ import { feedback } from '../../core/feedback.ts';
 import { useNavigator } from '../../core/navigation.ts';
 import { S } from '../../generated/l10n.ts';
 import { showDeleteConfirmationDialog } from '../../global_components/delete_confirmation_store.ts';
-import { PermitDenyWidget } from '../../global_components/permit_deny_widget.tsx';
 import { permissionService, usePermission } from '../../service/permission_service.ts';
-import { CenteredSpinner, CenteredText, SettingsPage } from '../settings/settings_page.tsx';
+import { CenteredSpinner, CenteredText, SettingsPage, WithRight } from '../settings/settings_page.tsx';
 import { editUserRolePath, SETTINGS_PATHS } from '../settings/settings_paths.ts';
 import type { UserRoleListModelNew } from './model/user_role_list_model_new.ts';
 import { userRoleKey, userRoleProvider } from './provider/user_role_provider.ts';
@@ -101,16 +100,12 @@ export default function UserRoleScreen() {
         ) : undefined
       }
     >
-      {canRead ? (
-        <>
-          <IonRefresher slot="fixed" onIonRefresh={(e) => void refresh(() => void e.detail.complete())}>
-            <IonRefresherContent />
-          </IonRefresher>
-          <UserList />
-        </>
-      ) : (
-        <PermitDenyWidget />
-      )}
+      <WithRight right={ROLES_READ}>
+        <IonRefresher slot="fixed" onIonRefresh={(e) => void refresh(() => void e.detail.complete())}>
+          <IonRefresherContent />
+        </IonRefresher>
+        <UserList />
+      </WithRight>
     </SettingsPage>
   );
 }
