@@ -3,7 +3,6 @@ import { useQuery, useQueryClient } from '@tanstack/react-query';
 import { arrowForward, camera } from 'ionicons/icons';
 import { useState } from 'react';
 import { feedback } from '../../core/feedback.ts';
-import { useNavigator } from '../../core/navigation.ts';
 import { S } from '../../generated/l10n.ts';
 import { PictureSourceDialog } from '../../global_components/picture_source_dialog.tsx';
 import type { BusinessCategory, BusinessInfoData } from '../../model/business_info_model.ts';
@@ -11,8 +10,8 @@ import { businessCategoryProvider } from '../../provider/business_category_provi
 import { businessInfoKey } from '../../provider/business_info_provider.ts';
 import { BusinessUpdateRepository, printingValuesOf } from '../../repository/business_update_repository.ts';
 import { BusinessPicture } from '../settings/business_picture.tsx';
-import { CenteredSpinner, CenteredText, FieldError, SettingsPage, WithBusiness } from '../settings/settings_page.tsx';
-import { MANAGE_SETTINGS_READ } from '../settings/settings_paths.ts';
+import { CenteredSpinner, CenteredText, FieldError, SettingsPage, WithBusiness, useCloseScreen } from '../settings/settings_page.tsx';
+import { MANAGE_SETTINGS_READ, SETTINGS_PATHS } from '../settings/settings_paths.ts';
 import { companyNameError } from '../settings/model/settings_rules.ts';
 
 interface ProfileForm {
@@ -25,7 +24,7 @@ interface ProfileForm {
 
 function EditProfileForm({ data, categories }: { data: BusinessInfoData; categories: BusinessCategory[] }) {
   const s = S.of();
-  const { pop } = useNavigator();
+  const pop = useCloseScreen(SETTINGS_PATHS.profile);
   const queryClient = useQueryClient();
   const [form, setForm] = useState<ProfileForm>(() => ({
     companyName: data.companyName ?? '',

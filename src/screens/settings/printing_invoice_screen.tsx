@@ -3,7 +3,6 @@ import { useQuery, useQueryClient } from '@tanstack/react-query';
 import { arrowForward } from 'ionicons/icons';
 import { useState } from 'react';
 import { feedback } from '../../core/feedback.ts';
-import { useNavigator } from '../../core/navigation.ts';
 import { S } from '../../generated/l10n.ts';
 import { PictureSourceDialog } from '../../global_components/picture_source_dialog.tsx';
 import type { BusinessInfoData } from '../../model/business_info_model.ts';
@@ -22,7 +21,7 @@ import {
 } from './model/printing_invoice_form.ts';
 import { printerProfileProvider } from './provider/printer_profile_provider.ts';
 import { InvoiceSizeRepo } from './repo/invoice_size_repo.ts';
-import { FieldError, SettingsPage, WithBusiness } from './settings_page.tsx';
+import { FieldError, SettingsPage, WithBusiness, useCloseScreen } from './settings_page.tsx';
 import { MANAGE_SETTINGS_READ } from './settings_paths.ts';
 
 const CLOSE_AFTER_SAVE_MS = 1000;
@@ -41,7 +40,7 @@ function LogoBox({ storedUrl, file, onTap, testId }: { storedUrl: string | undef
 
 function PrintingForm({ data }: { data: BusinessInfoData }) {
   const s = S.of();
-  const { pop } = useNavigator();
+  const pop = useCloseScreen();
   const queryClient = useQueryClient();
   const profiles = useQuery(printerProfileProvider);
   const [form, setForm] = useState<PrintingInvoiceForm>(() => printingFormOf(data));

@@ -3,17 +3,16 @@ import { useQueryClient } from '@tanstack/react-query';
 import { useState } from 'react';
 import { roundingMethodOf, roundingMethods } from '../../core/rounding_methods.ts';
 import { feedback } from '../../core/feedback.ts';
-import { useNavigator } from '../../core/navigation.ts';
 import { S } from '../../generated/l10n.ts';
 import type { BusinessInfoData } from '../../model/business_info_model.ts';
 import { businessInfoKey } from '../../provider/business_info_provider.ts';
 import { BusinessUpdateRepository } from '../../repository/business_update_repository.ts';
-import { SettingsPage, WithBusiness } from './settings_page.tsx';
+import { SettingsPage, WithBusiness, useCloseScreen } from './settings_page.tsx';
 import { MANAGE_SETTINGS_READ } from './settings_paths.ts';
 
 function SalesSettingsForm({ data }: { data: BusinessInfoData }) {
   const s = S.of();
-  const { pop } = useNavigator();
+  const pop = useCloseScreen();
   const queryClient = useQueryClient();
   const [rounding, setRounding] = useState(() => roundingMethodOf(data.saleRoundingOption).value);
   const [allowDueSale, setAllowDueSale] = useState(() => data.allowDueSale === 1);

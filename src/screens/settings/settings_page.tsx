@@ -1,11 +1,12 @@
-import { IonBackButton, IonButtons, IonContent, IonFooter, IonHeader, IonPage, IonSpinner, IonTitle, IonToolbar } from '@ionic/react';
+import { IonBackButton, IonButtons, IonContent, IonFooter, IonHeader, IonPage, IonSpinner, IonTitle, IonToolbar, useIonRouter } from '@ionic/react';
 import { useQuery } from '@tanstack/react-query';
-import type { ReactNode } from 'react';
+import { useCallback, type ReactNode } from 'react';
 import { GlobalPopup } from '../../global_components/global_popup.tsx';
 import { PermitDenyWidget } from '../../global_components/permit_deny_widget.tsx';
 import type { BusinessInfoData } from '../../model/business_info_model.ts';
 import { businessInfoProvider } from '../../provider/business_info_provider.ts';
 import { usePermission } from '../../service/permission_service.ts';
+import { SETTINGS_PATHS } from './settings_paths.ts';
 
 /** A settings page: title with a way back, the offline frame, a body and an optional fixed footer. */
 export function SettingsPage({ title, end, footer, children, testId }: { title: string; end?: ReactNode; footer?: ReactNode; children: ReactNode; testId?: string }) {
@@ -68,3 +69,12 @@ export const FieldError = ({ text }: { text: string | null | undefined }) =>
       {text}
     </div>
   ) : null;
+
+/** Closes a settings screen: back where it came from, or to the settings page when it was opened directly. */
+export function useCloseScreen(fallback: string = SETTINGS_PATHS.settings): () => void {
+  const router = useIonRouter();
+  return useCallback(() => {
+    if (router.canGoBack()) router.goBack();
+    else router.push(fallback, 'back', 'replace');
+  }, [router, fallback]);
+}

@@ -4,16 +4,16 @@ import { eyeOffOutline, eyeOutline } from 'ionicons/icons';
 import { useState } from 'react';
 import { useParams } from 'react-router-dom';
 import { feedback } from '../../core/feedback.ts';
-import { useNavigator } from '../../core/navigation.ts';
 import { S } from '../../generated/l10n.ts';
 import { PermitDenyWidget } from '../../global_components/permit_deny_widget.tsx';
 import type { BusinessInfoData } from '../../model/business_info_model.ts';
 import { holdsRight, userPermissionProvider } from '../../provider/user_permission_provider.ts';
 import { usePermission } from '../../service/permission_service.ts';
-import { CenteredSpinner, CenteredText, FieldError, SettingsPage, WithBusiness } from '../settings/settings_page.tsx';
+import { CenteredSpinner, CenteredText, FieldError, SettingsPage, WithBusiness, useCloseScreen } from '../settings/settings_page.tsx';
 import { ACTIONS, type Action } from './model/permission.ts';
 import { rightName, rightsOfVisibility, rowEntry, selectAllRights, toggleRight, visibilityFields, type CanGrant, type CurrentRights } from './model/rights_form.ts';
 import { RIGHTS_TEMPLATE } from './model/rights_template.ts';
+import { SETTINGS_PATHS } from '../settings/settings_paths.ts';
 import { hasErrors, staffUserErrors, type StaffUserErrors } from './model/staff_user_rules.ts';
 import type { UserRoleListModelNew } from './model/user_role_list_model_new.ts';
 import { branchListProvider } from './provider/branch_list_provider.ts';
@@ -108,7 +108,7 @@ function RightsTable({ rights, canGrant, onToggle }: { rights: CurrentRights; ca
 
 function StaffUserForm({ data, user }: { data: BusinessInfoData; user: UserRoleListModelNew | undefined }) {
   const s = S.of();
-  const { pop } = useNavigator();
+  const pop = useCloseScreen(SETTINGS_PATHS.userRoles);
   const queryClient = useQueryClient();
   const isNew = user === undefined;
   const permissions = userPermissionProvider();
