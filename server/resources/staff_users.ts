@@ -56,24 +56,28 @@ export function visibilityOfFields(fields: Record<string, string>): Visibility {
   return visibility;
 }
 
-/** A right granted in the map that the granting user does not hold, if any. */
-function rightBeyondGranter(granter: Account, visibility: Visibility): string | null {
+/**
+ * A right newly granted in the map that the granting user does not hold, if any. A right
+ * the user had before may be sent back as it was.
+ */
+function rightBeyondGranter(granter: Account, visibility: Visibility, before: Visibility): string | null {
   for (const [module, actions] of Object.entries(visibility)) {
     for (const [action, value] of Object.entries(actions)) {
-      if (value === '1' && !accountHolds(granter, module, action)) return `${module}.${action}`;
+      if (value === '1' && String(before[module]?.[action]) !== '1' && !accountHolds(granter, module, action)) return `${module}.${action}`;
     }
   }
   return null;
 }
 
-function checkUser(ctx: Ctx, isNew: boolean, exceptId?: number): string | null {
+function checkUser(ctx: Ctx, isNew: boolean, existing?: StaffUser): string | null {
+  const exceptId = existing?.id;
   const { name = '', email = '', password = '' } = ctx.fields;
   if (name.trim() === '') return 'The name field is required.';
   if (!email.includes('@')) return 'The email must be a valid email address.';
   const taken = ctx.state.accounts.some((a) => a.email === email && (businessData(a).user as { id?: number }).id !== exceptId);
   if (taken) return 'The email has already been taken.';
   if (isNew && password.length < 4) return 'The password must be at least 4 characters.';
-  const beyond = rightBeyondGranter(ctx.account!, visibilityOfFields(ctx.fields));
+  const beyond = rightBeyondGranter(ctx.account!, visibilityOfFields(ctx.fields), existing?.visibility ?? {});
   if (beyond) return `You cannot grant the right ${beyond}.`;
   return null;
 }
@@ -146,7 +150,7 @@ export const routes: RouteDef[] = [
       const businessId = Number(businessData(ctx.account!).id);
       const user = staffUsers(ctx).find((u) => String(u.id) === ctx.params.id && u.business_id === businessId);
       if (!user) return fail(404, 'User not found.');
-      const problem = checkUser(ctx, false, user.id);
+      const problem = checkUser(ctx, false, user);
       if (problem) return fail(422, problem);
       user.name = ctx.fields.name;
       user.email = ctx.fields.email;
