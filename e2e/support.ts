@@ -1,12 +1,5 @@
 import { expect, type APIRequestContext, type Page } from '@playwright/test';
-
-export interface LoggedRequest {
-  method: string;
-  path: string;
-  query: string;
-  headers: Record<string, string>;
-  body: string;
-}
+import type { FailureRule, LoggedRequest } from '../server/test_controls.ts';
 
 export const OWNER = { email: 'owner@trelix.test', password: 'owner-pass' };
 export const STAFF = { email: 'staff@trelix.test', password: 'staff-pass' };
@@ -17,7 +10,7 @@ export async function resetServer(request: APIRequestContext): Promise<void> {
 
 export async function injectFailure(
   request: APIRequestContext,
-  rule: { path: string; method?: string; status?: number; delayMs?: number; drop?: boolean; times?: number },
+  rule: FailureRule,
 ): Promise<void> {
   await request.post('/__test/fail', { data: rule });
 }
