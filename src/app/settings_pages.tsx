@@ -5,7 +5,7 @@ type Page = LazyExoticComponent<ComponentType<object>>;
 
 /** The business settings and staff user pages, by path. */
 export const settingsPages: Record<string, Page> = {
-  [SETTINGS_PATHS.settings]: lazy(() => import('../screens/settings/setting_screen.tsx')),
+  [SETTINGS_PATHS.settings]: lazy(() => import('../screens/settings/setting_page.tsx')),
   [SETTINGS_PATHS.profile]: lazy(() => import('../screens/profile_screen/profile_details.tsx')),
   [SETTINGS_PATHS.editProfile]: lazy(() => import('../screens/profile_screen/edit_profile.tsx')),
   [SETTINGS_PATHS.printingInvoice]: lazy(() => import('../screens/settings/printing_invoice_screen.tsx')),

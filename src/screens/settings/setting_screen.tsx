@@ -1,11 +1,10 @@
-import { IonContent, IonHeader, IonPage, IonToolbar } from '@ionic/react';
+import { IonContent, IonHeader, IonToolbar } from '@ionic/react';
 import { useQuery, useQueryClient } from '@tanstack/react-query';
 import { useState } from 'react';
 import { useCurrency } from '../../core/currency.ts';
 import { feedback } from '../../core/feedback.ts';
 import { useNavigator } from '../../core/navigation.ts';
 import { S } from '../../generated/l10n.ts';
-import { GlobalPopup } from '../../global_components/global_popup.tsx';
 import { PageNavigationListView, type PageNavigationNavTile } from '../../global_components/page_navigation_list_view.tsx';
 import { businessInfoKey, businessInfoProvider } from '../../provider/business_info_provider.ts';
 import { LogOutRepo } from '../../repository/log_out_repo.ts';
@@ -16,7 +15,10 @@ import { DELETE_ACCOUNT_KEY, filteredNavItems, LOGOUT_KEY, settingsHeaderTitle }
 import { ROLES_READ } from '../user_roles/repo/user_role_repo.ts';
 import { SETTINGS_PATHS } from './settings_paths.ts';
 
-/** The settings page of the home shell: the business header and the settings tiles. */
+/**
+ * The settings page of the home shell: the business header and the settings tiles. The
+ * shell gives it its page frame and the offline frame.
+ */
 export default function SettingScreen() {
   const s = S.of();
   const { push } = useNavigator();
@@ -41,28 +43,26 @@ export default function SettingScreen() {
   };
 
   return (
-    <IonPage data-testid="setting-screen">
-      <GlobalPopup>
-        <IonHeader className="ion-no-border">
-          <IonToolbar>
-            <div style={{ display: 'flex', alignItems: 'center', gap: 12, padding: '8px 16px' }}>
-              <button type="button" aria-label={s.profile} onClick={() => push(SETTINGS_PATHS.profile)} style={{ background: 'none', border: 'none', padding: 0 }}>
-                <BusinessPicture url={data?.pictureUrl} size={54} />
-              </button>
-              <div style={{ minWidth: 0 }}>
-                <div data-testid="settings-title" style={{ fontSize: 18, fontWeight: 600, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>
-                  {settingsHeaderTitle(data?.companyName, user)}
-                </div>
-                <div style={{ color: 'var(--trelix-grey-text)', whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>{data?.category?.name ?? ''}</div>
+    <>
+      <IonHeader className="ion-no-border">
+        <IonToolbar>
+          <div style={{ display: 'flex', alignItems: 'center', gap: 12, padding: '8px 16px' }}>
+            <button type="button" aria-label={s.profile} onClick={() => push(SETTINGS_PATHS.profile)} style={{ background: 'none', border: 'none', padding: 0 }}>
+              <BusinessPicture url={data?.pictureUrl} size={54} />
+            </button>
+            <div style={{ minWidth: 0 }}>
+              <div data-testid="settings-title" style={{ fontSize: 18, fontWeight: 600, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>
+                {settingsHeaderTitle(data?.companyName, user)}
               </div>
+              <div style={{ color: 'var(--trelix-grey-text)', whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>{data?.category?.name ?? ''}</div>
             </div>
-          </IonToolbar>
-        </IonHeader>
-        <IonContent>
-          <PageNavigationListView tiles={filteredNavItems(s, { canReadRoles, isOwner }, symbol)} onTap={onTap} />
-        </IonContent>
-        {isOwner && <DeleteAccountDialog isOpen={deleting} onClose={() => setDeleting(false)} />}
-      </GlobalPopup>
-    </IonPage>
+          </div>
+        </IonToolbar>
+      </IonHeader>
+      <IonContent data-testid="setting-screen">
+        <PageNavigationListView tiles={filteredNavItems(s, { canReadRoles, isOwner }, symbol)} onTap={onTap} />
+      </IonContent>
+      {isOwner && <DeleteAccountDialog isOpen={deleting} onClose={() => setDeleting(false)} />}
+    </>
   );
 }

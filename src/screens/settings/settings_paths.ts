@@ -1,3 +1,5 @@
+import { PAGE_PATHS } from '../../core/route_names.ts';
+
 /** The pages of the business settings and staff users, reached by path. */
 export const SETTINGS_PATHS = {
   settings: '/settings',
@@ -19,17 +21,14 @@ export const notBuiltPath = (title: string): string => `${SETTINGS_PATHS.notBuil
 /** The right that opens the settings screens, and the one that saves them. */
 export const MANAGE_SETTINGS_READ = 'manage-settings.read';
 
-/**
- * Screens of other features that the settings menu opens. The dashboard, currency and
- * language pages belong to the core screens; until their pages land, a placeholder says so.
- */
+/** Screens of other features that the settings menu opens; a placeholder stands in for those not landed. */
 export const OTHER_FEATURE_PATHS = {
-  dashboard: notBuiltPath('Dashboard'),
+  dashboard: PAGE_PATHS.dashboard,
   bankAccounts: notBuiltPath('Bank Accounts'),
   cashInHand: notBuiltPath('Cash in Hand'),
   cheques: notBuiltPath('Cheques'),
-  currency: notBuiltPath('Currency'),
+  currency: PAGE_PATHS.currency,
   barcodeGenerator: notBuiltPath('Barcode Generator'),
-  selectLanguage: notBuiltPath('Select Your Language'),
+  selectLanguage: PAGE_PATHS.selectLanguage,
   changePassword: notBuiltPath('Change Password'),
 } as const;
