@@ -1,4 +1,5 @@
-import { fail, ok, type RouteDef } from '../http_kit.ts';
+import { fail, ok, type Ctx, type RouteDef } from '../http_kit.ts';
+import { routes as categoryRoutes } from './business_categories.ts';
 import { accountFacts, factsOf, testModeOnly } from '../account_kit.ts';
 import { resourceState } from '../state.ts';
 
@@ -8,17 +9,23 @@ interface ReceivedSetup {
   files: Record<string, { name: string; size: number; type: string }>;
 }
 
-const CATEGORY_NAMES: Record<string, string> = { '1': 'Fashion', '2': 'Electronics', '3': 'Grocery', '4': 'Pharmacy', '5': 'Restaurant' };
+/** The categories the server offers, as its category list answers them. */
+async function categoryNamed(id: string | undefined, ctx: Ctx): Promise<{ id: number; name: string } | undefined> {
+  const list = categoryRoutes.find((r) => r.method === 'GET' && r.path === '/business-categories')!;
+  const reply = await list.handler(ctx);
+  return (reply.body as { data: { id: number; name: string }[] }).data.find((c) => String(c.id) === id);
+}
 
 export const routes: RouteDef[] = [
   {
     method: 'POST',
     path: '/business',
-    handler: ({ fields, files, state, account }) => {
+    handler: async (ctx) => {
+      const { fields, files, state, account } = ctx;
       const received = resourceState<ReceivedSetup[]>(state, 'business_setups', () => []);
       received.push({ email: account!.email, fields: { ...fields }, files: { ...files } });
       if (!fields.companyName) return fail(422, 'The company name field is required.');
-      const category = CATEGORY_NAMES[fields.business_category_id ?? ''];
+      const category = await categoryNamed(fields.business_category_id, ctx);
       if (!category) return fail(422, 'The selected business category is invalid.');
       const data = account!.business.data as Record<string, unknown>;
       Object.assign(data, {
@@ -26,7 +33,7 @@ export const routes: RouteDef[] = [
         address: fields.address ?? null,
         phoneNumber: fields.phoneNumber ?? null,
         shopOpeningBalance: fields.shopOpeningBalance ?? '0',
-        category: { id: Number(fields.business_category_id), name: category },
+        category: { id: category.id, name: category.name },
         pictureUrl: files.pictureUrl ? `/uploads/${files.pictureUrl.name}` : null,
       });
       accountFacts(state).facts.set(account!.email, { ...factsOf(state, account!.email), isSetup: true });

@@ -9,12 +9,12 @@ export function FeedbackLayer() {
   const toast = useFeedback((s) => s.toasts[0]);
   const dialog = usePushDialogs((s) => s.dialogs[0]);
   const [presentToast] = useIonToast();
-  const presented = useRef<number | null>(null);
-  // One toast at a time, the next once the last is gone. Presented imperatively: an inline toast
-  // mounted as the one before it unmounts was dismissed at once, so queued toasts were lost.
+  const shownToast = useRef<number | null>(null);
+  // Toasts are shown one after another through the controller: an inline toast mounted while the
+  // one before it was closing was never presented, and every later toast waited behind it.
   useEffect(() => {
-    if (!toast || presented.current === toast.id) return;
-    presented.current = toast.id;
+    if (!toast || shownToast.current === toast.id) return;
+    shownToast.current = toast.id;
     void presentToast({
       message: toast.text,
       duration: 3000,

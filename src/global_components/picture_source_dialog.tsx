@@ -10,7 +10,7 @@ import { imagePicker, type ImageSource } from '../platform/image_picker/index.ts
 export function PictureSourceDialog({ isOpen, onClose, onPicked }: { isOpen: boolean; onClose: () => void; onPicked: (file: File) => void }) {
   const s = S.of();
   const pick = async (source: ImageSource) => {
-    const file = await imagePicker().pick(source);
+    const file = await (await imagePicker()).pick(source);
     if (file) onPicked(file);
     onClose();
   };

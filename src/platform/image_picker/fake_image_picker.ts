@@ -1,9 +1,10 @@
 import type { ImagePicker, ImageSource } from './index.ts';
 
-/** Hands out queued picks in order; an empty queue, or a queued null, is a cancelled pick. */
+/** Hands out queued picks in order; an empty queue or a null entry is a cancel. */
 export class FakeImagePicker implements ImagePicker {
-  readonly queue: (File | null)[] = [];
   readonly sources: ImageSource[] = [];
+
+  constructor(private readonly queue: (File | null)[]) {}
 
   async pick(source: ImageSource): Promise<File | null> {
     this.sources.push(source);

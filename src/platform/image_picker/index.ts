@@ -1,19 +1,19 @@
-import { WebImagePicker } from './web_image_picker.ts';
-
 export type ImageSource = 'camera' | 'gallery';
 
-/** Picks one image; null when the user cancels. */
+/** The platform image picker: the picked file, or null when the user cancelled. */
 export interface ImagePicker {
   pick(source: ImageSource): Promise<File | null>;
 }
 
-// The file input also serves the Android shell: its web view offers the camera and the gallery.
-let installed: ImagePicker = new WebImagePicker();
+let current: ImagePicker | undefined;
 
-export function imagePicker(): ImagePicker {
-  return installed;
+export async function imagePicker(): Promise<ImagePicker> {
+  // A file input serves both targets: Android's web view opens its own camera and gallery for it.
+  current ??= new (await import('./file_input_image_picker.ts')).FileInputImagePicker();
+  return current;
 }
 
-export function installImagePicker(picker: ImagePicker): void {
-  installed = picker;
+/** Tests install a double. */
+export function installImagePicker(picker: ImagePicker | undefined): void {
+  current = picker;
 }

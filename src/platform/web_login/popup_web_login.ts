@@ -24,7 +24,7 @@ export class PopupWebLogin implements WebLogin {
         return;
       }
       let href: string;
-      let complete = false;
+      let complete: boolean;
       try {
         href = popup.location.href;
         complete = popup.document.readyState === 'complete';

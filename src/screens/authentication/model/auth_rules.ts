@@ -1,7 +1,14 @@
 import type { S } from '../../../generated/l10n.ts';
 
+type TextKey = { [K in keyof S]: S[K] extends string ? K : never }[keyof S];
+
 /** The message key a rule gives, or null when the text passes. */
-export type RuleResult = keyof S | null;
+export type RuleResult = TextKey | null;
+
+/** The message of a rule in the current language, or null. */
+export function ruleText(s: S, result: RuleResult): string | null {
+  return result === null ? null : s[result];
+}
 
 /** Only the presence of "@" counts: the server decides the rest. */
 export function emailRule(text: string): RuleResult {
