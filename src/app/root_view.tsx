@@ -7,6 +7,7 @@ import { PAGE_PATHS } from '../core/route_names.ts';
 import { fadeTransition } from '../core/theme/fade_transition.ts';
 import { feedback } from '../core/feedback.ts';
 import { BranchGuardSheet } from '../global_components/branch_guard_sheet.tsx';
+import { DeleteConfirmationLayer } from '../global_components/delete_confirmation_dialog.tsx';
 import { FeedbackLayer } from '../global_components/feedback_layer.tsx';
 import { appRestart } from '../platform/app_restart/index.ts';
 import { bindRightsToBusinessInfo } from '../provider/business_info_provider.ts';
@@ -56,6 +57,7 @@ export function MyApp() {
           </IonRouterOutlet>
         </IonReactRouter>
         <BranchGuardSheet />
+        <DeleteConfirmationLayer />
         <FeedbackLayer />
       </IonApp>
     </QueryClientProvider>

@@ -13,7 +13,7 @@ function notBuilt(title: string): Page {
 /** Every named route with its page; each screen loads on first visit. */
 export const routeTable: Record<RouteName, Page> = {
   '/': lazy(() => import('../screens/splash_screen/splash_screen.tsx')),
-  '/onBoard': notBuilt('Onboarding'),
+  '/onBoard': lazy(() => import('../screens/splash_screen/on_board.tsx')),
   '/loginForm': notBuilt('Login'),
   '/signup': notBuilt('Sign Up'),
   '/forgotPassword': notBuilt('Forgot Password'),

@@ -1,47 +1,89 @@
-import { IonContent, IonPage, IonSpinner } from '@ionic/react';
-import { useEffect } from 'react';
+import { IonAlert, IonContent, IonPage, IonSpinner } from '@ionic/react';
+import { useEffect, useRef, useState } from 'react';
+import { LANGUAGE_PREF_KEY, useSelectedLanguage } from '../../constant/language_map.ts';
 import { CurrencyMethods } from '../../core/currency.ts';
 import { useNavigator } from '../../core/navigation.ts';
+import { S } from '../../generated/l10n.ts';
+import { connectivity } from '../../platform/connectivity/index.ts';
+import { permissions } from '../../platform/permissions/index.ts';
 import { preferences } from '../../platform/preferences/index.ts';
+import { changeLocale } from '../../provider/language_change_provider.ts';
 import { businessRepository } from '../../repository/business_repository.ts';
 import { hasAuthToken, SKIP_ON_BOARDING_KEY } from '../../repository/constant_functions.ts';
-import { chooseFirstPage } from './first_page.ts';
+import { checkReachable, decideFirstPage } from './start_up.ts';
+
+/** The developer named at the foot of the splash page. */
+const DEVELOPER_NAME = 'Trelix';
+
+const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 async function nextPage(): Promise<string> {
-  await new Promise((resolve) => setTimeout(resolve, 1000));
-  const hasToken = await hasAuthToken();
-  const skipOnBoarding = (await preferences().getBool(SKIP_ON_BOARDING_KEY)) ?? false;
-  if (!hasToken) {
-    void CurrencyMethods.removeCurrencyFromLocalDatabase();
-    return chooseFirstPage({ hasToken, businessLoaded: false, skipOnBoarding });
-  }
-  let businessLoaded = false;
-  try {
-    businessLoaded = (await businessRepository.checkBusinessData()) !== null;
-  } catch {
-    // An unreadable reply counts as a failed load: the user goes on to sign in.
-  }
-  return chooseFirstPage({ hasToken, businessLoaded, skipOnBoarding });
+  await wait(1000);
+  return decideFirstPage({
+    hasAuthToken,
+    skipOnBoarding: async () => (await preferences().getBool(SKIP_ON_BOARDING_KEY)) ?? false,
+    checkBusinessData: async () => (await businessRepository.checkBusinessData()) !== null,
+    removeSavedCurrency: () => CurrencyMethods.removeCurrencyFromLocalDatabase(),
+  });
+}
+
+/** Restores the saved display language. */
+async function setLanguage(): Promise<void> {
+  const code = (await preferences().getString(LANGUAGE_PREF_KEY)) ?? 'en';
+  useSelectedLanguage.setState({ code });
+  await changeLocale(code);
 }
 
 export default function SplashScreen() {
+  const s = S.of();
   const { replaceAll } = useNavigator();
+  const [offlineDialog, setOfflineDialog] = useState(false);
+  const failures = useRef({ count: 0 });
+  const active = useRef(true);
+
+  const checkUserValidity = useRef(async () => {
+    if (await checkReachable(() => connectivity().check(), failures.current)) {
+      const page = await nextPage();
+      if (active.current) replaceAll(page);
+    } else if (active.current) {
+      setOfflineDialog(true);
+    }
+  });
+
   useEffect(() => {
-    let active = true;
-    void CurrencyMethods.getCurrencyFromLocalDatabase();
-    void nextPage().then((path) => active && replaceAll(path));
+    active.current = true;
+    // Side by side: an error in one task ends that task only.
+    void permissions().requestBluetooth().catch(() => undefined);
+    void CurrencyMethods.getCurrencyFromLocalDatabase().catch(() => undefined);
+    void checkUserValidity.current().catch(() => undefined);
+    void setLanguage().catch(() => undefined);
     return () => {
-      active = false;
+      active.current = false;
     };
-  }, [replaceAll]);
+  }, []);
+
   return (
     <IonPage>
       <IonContent fullscreen className="splash-content">
         <div data-testid="splash" style={{ height: '100%', display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', color: '#fff' }}>
+          <img src="/images/splashLogo.svg" alt="" width={210} height={210} />
           <div style={{ fontSize: 32, fontWeight: 800 }}>Trelix</div>
           <div style={{ opacity: 0.7 }}>Billing • Sales • Inventory • Reports</div>
           <IonSpinner name="circular" color="light" style={{ marginTop: 48 }} />
+          <div style={{ position: 'absolute', bottom: 24 }}>{`${s.poweredBy} ${DEVELOPER_NAME}`}</div>
         </div>
+        <IonAlert
+          isOpen={offlineDialog}
+          backdropDismiss={false}
+          header={s.notInternetConnection}
+          message={s.pleaseCheckYourInternetConnection}
+          buttons={[s.ok]}
+          // The one way out is "Ok": once the dialog is gone, check again.
+          onDidDismiss={() => {
+            setOfflineDialog(false);
+            void checkUserValidity.current();
+          }}
+        />
       </IonContent>
     </IonPage>
   );

@@ -1,0 +1,48 @@
+import { fail, ok, type RouteDef } from '../http_kit.ts';
+import { resourceState, type ServerState } from '../state.ts';
+
+interface Currency {
+  id: number;
+  name: string;
+  code: string;
+  symbol: string;
+  country_name: string | null;
+  position: string | null;
+  status: boolean | number;
+  is_default: boolean;
+  created_at: string;
+  updated_at: string;
+}
+
+const stamp = '2026-01-01T00:00:00.000000Z';
+const row = (id: number, name: string, code: string, symbol: string, country: string | null, status: boolean | number, isDefault = false): Currency => ({
+  id, name, code, symbol, country_name: country, position: 'left', status, is_default: isDefault, created_at: stamp, updated_at: stamp,
+});
+
+const seedCurrencies = (): Currency[] => [
+  row(1, 'US Dollar', 'USD', '$', 'United States', true, true),
+  row(2, 'Euro', 'EUR', '€', null, true),
+  row(3, 'Bangladeshi Taka', 'BDT', '৳', 'Bangladesh', true),
+  row(4, 'Indian Rupee', 'INR', '₹', 'India', true),
+  // Inactive, and one whose status is not the boolean true: the app leaves both out.
+  row(5, 'Old Franc', 'XOF', 'F', null, false),
+  row(6, 'Pound Sterling', 'GBP', '£', 'United Kingdom', 1),
+];
+
+const currenciesOf = (state: ServerState) => resourceState(state, 'currencies', seedCurrencies);
+
+export const routes: RouteDef[] = [
+  { method: 'GET', path: '/currencies', handler: ({ state }) => ok({ message: 'Currencies fetched.', data: currenciesOf(state) }) },
+  {
+    // Sets the business's currency: a GET, as the real server has it.
+    method: 'GET',
+    path: '/currencies/:id',
+    handler: ({ params, state, account }) => {
+      const chosen = currenciesOf(state).find((c) => String(c.id) === params.id && c.status === true);
+      if (!chosen) return fail(404, 'Currency not found.');
+      const data = (account!.business as { data: Record<string, unknown> }).data;
+      data.business_currency = { id: chosen.id, name: chosen.name, code: chosen.code, symbol: chosen.symbol, position: chosen.position ?? 'left' };
+      return ok({ message: 'Currency updated successfully.' });
+    },
+  },
+];

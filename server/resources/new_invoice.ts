@@ -1,0 +1,17 @@
+import { fail, type RouteDef } from '../http_kit.ts';
+import { resourceState } from '../state.ts';
+
+export const routes: RouteDef[] = [
+  {
+    method: 'GET',
+    path: '/new-invoice',
+    handler: ({ query, state }) => {
+      const platform = query.get('platform');
+      if (platform !== 'sales' && platform !== 'purchases') return fail(422, 'platform must be sales or purchases.');
+      const counters = resourceState(state, 'invoiceCounters', () => ({ sales: 7, purchases: 3 }));
+      const prefix = platform === 'sales' ? 'INV' : 'PUR';
+      // The body is a JSON text, quotes included.
+      return { status: 200, raw: JSON.stringify(`${prefix}-${String(counters[platform]).padStart(4, '0')}`), headers: { 'content-type': 'application/json' } };
+    },
+  },
+];

@@ -1,0 +1,101 @@
+import { S } from '../generated/l10n.ts';
+import { activateLocale } from '../generated/intl/messages_all.ts';
+import { fontSizeForPrinter, formatAmount, formatNumber, formatPointNumber, getPartyTypeLabel, myFormatNumber } from './formatters.ts';
+
+afterEach(() => activateLocale('en_US', undefined));
+
+describe('formatPointNumber', () => {
+  it.each([
+    [7, '7'],
+    [12.0, '12'],
+    [-3.0, '-3'],
+    [12.5, '12.50'],
+    [0.333, '0.33'],
+    [2.000001, '2.00'],
+  ])('%s gives %s', (value, text) => {
+    expect(formatPointNumber(value)).toBe(text);
+  });
+
+  it('groups and drops trailing zeros with addComma, in the display language', () => {
+    expect(formatPointNumber(1234.5, { addComma: true })).toBe('1,234.5');
+    expect(formatPointNumber(1234, { addComma: true })).toBe('1,234');
+    activateLocale('de', undefined);
+    expect(formatPointNumber(1234.5, { addComma: true })).toBe('1.234,5');
+    activateLocale('ar', undefined);
+    expect(formatPointNumber(1234.5, { addComma: true })).toBe(new Intl.NumberFormat('ar').format(1234.5));
+  });
+
+  it('falls back to English grouping for a locale name Intl does not know', () => {
+    activateLocale('gsw_XX_bad!', undefined);
+    expect(formatPointNumber(1234, { addComma: true })).toBe('1,234');
+  });
+});
+
+describe('myFormatNumber', () => {
+  it.each([
+    [null, '0'],
+    [undefined, '0'],
+    [3, '3'],
+    [5.0, '5'],
+    [2.5, '2.50'],
+  ])('%s gives %s', (value, text) => {
+    expect(myFormatNumber(value)).toBe(text);
+  });
+});
+
+describe('formatNumber', () => {
+  it.each([
+    [0, '0'],
+    [12.5, '12.5'],
+    [999.99, '999.99'],
+    [1000, '1K'],
+    [1500, '1.5K'],
+    [1_234_567, '1.23M'],
+    [2_000_000_000, '2B'],
+    [1_500_000_000_000, '1500B'],
+    // Rounding to a thousand of one unit moves to the next unit.
+    [999_999, '1M'],
+    [999.999, '1K'],
+    [999_995_000, '1B'],
+    [999_994, '999.99K'],
+    [-1500, '-1500'],
+  ])('%s gives %s', (value, text) => {
+    expect(formatNumber(value)).toBe(text);
+  });
+});
+
+describe('formatAmount', () => {
+  it.each([
+    ['2500', '2.5K'],
+    ['  1500 ', '1.5K'],
+    ['abc', '0'],
+    ['', '0'],
+    ['12.5', '12.5'],
+  ])('%j gives %s', (text, shown) => {
+    expect(formatAmount(text)).toBe(shown);
+  });
+});
+
+describe('getPartyTypeLabel', () => {
+  it.each([
+    ['customer', 'Customer'],
+    ['supplier', 'Supplier'],
+    ['dealer', 'Dealer'],
+    ['wholesaler', 'Wholesaler'],
+    ['Customer', ''],
+    [null, ''],
+  ])('%s gives %j', (key, label) => {
+    expect(getPartyTypeLabel(S.current, key)).toBe(label);
+  });
+});
+
+describe('fontSizeForPrinter', () => {
+  it.each([
+    ['3_inch_80mm', 16],
+    ['2_inch_58mm', 17],
+    ['other', 17],
+    [null, 17],
+  ])('%s gives %s', (key, size) => {
+    expect(fontSizeForPrinter(key)).toBe(size);
+  });
+});

@@ -1,0 +1,81 @@
+import { currentLocaleName } from '../generated/intl/messages_all.ts';
+import type { S } from '../generated/l10n.ts';
+
+/** The display language as a BCP 47 tag Intl accepts; a tag it rejects falls back to English. */
+function displayLocaleTag(): string {
+  const tag = currentLocaleName().replaceAll('_', '-');
+  try {
+    return Intl.NumberFormat.supportedLocalesOf([tag]).length > 0 ? tag : 'en';
+  } catch {
+    return 'en';
+  }
+}
+
+/**
+ * Whole numbers without a decimal point, anything else with two decimals. With `addComma` the
+ * result is written with the display language's grouping and digits, at most three decimals.
+ */
+export function formatPointNumber(value: number, { addComma = false }: { addComma?: boolean } = {}): string {
+  const text = value % 1 === 0 ? Math.trunc(value).toString() : value.toFixed(2);
+  if (!addComma) return text;
+  return new Intl.NumberFormat(displayLocaleTag(), { maximumFractionDigits: 3 }).format(Number(text));
+}
+
+/** None gives "0", whole numbers their digits, others two decimals. */
+export function myFormatNumber(value: number | null | undefined): string {
+  if (value === null || value === undefined) return '0';
+  return value === Math.trunc(value) ? value.toString() : value.toFixed(2);
+}
+
+/** Two decimals with trailing zeros and a trailing point dropped ("1.50" gives "1.5", "2.00" gives "2"). */
+function shortDecimal(value: number): string {
+  return value.toFixed(2).replace(/0+$/, '').replace(/\.$/, '');
+}
+
+// Smallest first; the first entry is a figure shown without a unit.
+const COMPACT_UNITS = [
+  { size: 1, suffix: '' },
+  { size: 1_000, suffix: 'K' },
+  { size: 1_000_000, suffix: 'M' },
+  { size: 1_000_000_000, suffix: 'B' },
+] as const;
+
+/**
+ * The compact form of a dashboard figure: 1500 gives "1.5K", 1234567 gives "1.23M". A figure that
+ * rounds up to a thousand of its unit is shown in the next unit (999999 gives "1M", never "1000K").
+ * Negative values are not shortened.
+ */
+export function formatNumber(value: number): string {
+  let unit = 0;
+  while (unit < COMPACT_UNITS.length - 1 && value >= COMPACT_UNITS[unit + 1].size) unit++;
+  while (unit < COMPACT_UNITS.length - 1 && Number((value / COMPACT_UNITS[unit].size).toFixed(2)) >= 1000) unit++;
+  return shortDecimal(value / COMPACT_UNITS[unit].size) + COMPACT_UNITS[unit].suffix;
+}
+
+/** A text read as a number (surrounding blanks allowed, no number counts as 0), then compacted. */
+export function formatAmount(text: string): string {
+  const trimmed = text.trim();
+  const value = trimmed === '' ? NaN : Number(trimmed);
+  return formatNumber(Number.isFinite(value) ? value : 0);
+}
+
+/** The label of a party type key; the comparison is exact, an unknown key gives "". */
+export function getPartyTypeLabel(s: S, partyType: string | null | undefined): string {
+  switch (partyType) {
+    case 'customer':
+      return s.customer;
+    case 'supplier':
+      return s.supplier;
+    case 'dealer':
+      return s.dealer;
+    case 'wholesaler':
+      return s.wholesaler;
+    default:
+      return '';
+  }
+}
+
+/** Receipt text size for a paper size key. */
+export function fontSizeForPrinter(paperSize: string | null | undefined): number {
+  return paperSize === '3_inch_80mm' ? 16 : 17;
+}

@@ -1,0 +1,38 @@
+import { IonButton, IonModal } from '@ionic/react';
+import { S } from '../generated/l10n.ts';
+import { useDeleteConfirmation } from './delete_confirmation_store.ts';
+
+/** The question text: the message, two blanks, the item word and "?". */
+export const deleteQuestionText = (message: string, itemWord: string): string => `${message}  ${itemWord}?`;
+
+/** Renders the open delete question; lies above every page in the root view. */
+export function DeleteConfirmationLayer() {
+  const s = S.of();
+  const question = useDeleteConfirmation((state) => state.question);
+  return (
+    <IonModal
+      isOpen={question !== null}
+      backdropDismiss={false}
+      className="delete-confirmation"
+      // Closed by the system back action: nothing is deleted.
+      onDidDismiss={() => question?.answer(false)}
+    >
+      {question && (
+        <div className="delete-confirmation-panel" role="alertdialog" aria-modal="true" data-testid="delete-confirmation">
+          <p style={{ textAlign: 'center', fontSize: 22, fontWeight: 500, color: '#000', margin: 0, whiteSpace: 'pre-wrap' }}>
+            {deleteQuestionText(s.doYouReallyWantToDeleteThis, question.itemWord)}
+          </p>
+          <img src="/images/hrm/delete.svg" alt="" width={96} height={96} style={{ display: 'block', margin: '26px auto' }} />
+          <div style={{ display: 'flex', gap: 16 }}>
+            <IonButton fill="outline" style={{ flex: 1 }} onClick={() => question.answer(false)}>
+              {s.no}
+            </IonButton>
+            <IonButton style={{ flex: 1 }} onClick={() => question.answer(true)}>
+              {s.yes}
+            </IonButton>
+          </div>
+        </div>
+      )}
+    </IonModal>
+  );
+}

@@ -1,0 +1,41 @@
+import { IonButton, IonIcon } from '@ionic/react';
+import { cloudOfflineOutline } from 'ionicons/icons';
+import { useEffect, useState, type ReactNode } from 'react';
+import { useStore } from 'zustand';
+import { S } from '../generated/l10n.ts';
+import { checkConnection, internetConnectionProvider, isOfflinePanelShown, startInternetWatcher } from './internet_connection_notifier.ts';
+
+/**
+ * The frame of a page: while the app is in front and offline, a full panel over the page with
+ * "Try Again". The page under it keeps its state. Place it inside the page's IonPage.
+ */
+export function GlobalPopup({ children }: { children: ReactNode }) {
+  const s = S.of();
+  const offline = useStore(internetConnectionProvider, isOfflinePanelShown);
+  const [checking, setChecking] = useState(false);
+  useEffect(() => startInternetWatcher(), []);
+
+  const tryAgain = async () => {
+    setChecking(true);
+    try {
+      await checkConnection();
+    } finally {
+      setChecking(false);
+    }
+  };
+
+  return (
+    <>
+      {children}
+      {offline && (
+        <div className="offline-panel" data-testid="offline-panel" role="alert">
+          <IonIcon icon={cloudOfflineOutline} style={{ fontSize: 96, color: '#16A34A' }} aria-hidden />
+          <div style={{ color: '#000', fontSize: 24, marginTop: 12 }}>{s.noInternetConnection}</div>
+          <IonButton style={{ marginTop: 20 }} disabled={checking} onClick={() => void tryAgain()}>
+            {s.tryAgain}
+          </IonButton>
+        </div>
+      )}
+    </>
+  );
+}

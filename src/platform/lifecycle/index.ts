@@ -1,0 +1,54 @@
+import { App } from '@capacitor/app';
+import { isNativePlatform } from '../native.ts';
+
+export type AppLifecycleState = 'resumed' | 'inactive' | 'hidden' | 'paused' | 'detached';
+
+export interface Lifecycle {
+  /** Reports every change of the app's state; returns the unsubscribe. */
+  onChange(listener: (state: AppLifecycleState) => void): () => void;
+}
+
+/** A browser tab: hidden counts as paused, shown again as resumed. */
+class WebLifecycle implements Lifecycle {
+  onChange(listener: (state: AppLifecycleState) => void): () => void {
+    const visibility = () => listener(document.visibilityState === 'hidden' ? 'paused' : 'resumed');
+    const pageHide = () => listener('detached');
+    document.addEventListener('visibilitychange', visibility);
+    window.addEventListener('pagehide', pageHide);
+    return () => {
+      document.removeEventListener('visibilitychange', visibility);
+      window.removeEventListener('pagehide', pageHide);
+    };
+  }
+}
+
+/** Android through the Capacitor App plugin. */
+class CapacitorLifecycle implements Lifecycle {
+  onChange(listener: (state: AppLifecycleState) => void): () => void {
+    const handle = App.addListener('appStateChange', ({ isActive }) => listener(isActive ? 'resumed' : 'paused'));
+    return () => void handle.then((h) => h.remove());
+  }
+}
+
+/** Tests emit states by hand. */
+export class FakeLifecycle implements Lifecycle {
+  private readonly listeners = new Set<(state: AppLifecycleState) => void>();
+  onChange(listener: (state: AppLifecycleState) => void): () => void {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  }
+  emit(state: AppLifecycleState): void {
+    this.listeners.forEach((listener) => listener(state));
+  }
+}
+
+let current: Lifecycle | undefined;
+
+export function lifecycle(): Lifecycle {
+  current ??= isNativePlatform() ? new CapacitorLifecycle() : new WebLifecycle();
+  return current;
+}
+
+export function installLifecycle(next: Lifecycle): void {
+  current = next;
+}

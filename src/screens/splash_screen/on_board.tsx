@@ -1,0 +1,77 @@
+import { IonButton, IonContent, IonFooter, IonIcon, IonPage, IonToolbar } from '@ionic/react';
+import { arrowForward } from 'ionicons/icons';
+import { useRef, useState } from 'react';
+import { PAGE_PATHS } from '../../core/route_names.ts';
+import { useNavigator } from '../../core/navigation.ts';
+import { GlobalPopup } from '../../global_components/global_popup.tsx';
+import { S } from '../../generated/l10n.ts';
+
+/** Three introduction slides; both ways out open the sign-in page in place of everything. */
+export default function OnBoard() {
+  const s = S.of();
+  const { replaceAll } = useNavigator();
+  const [currentIndexPage, setCurrentIndexPage] = useState(0);
+  const pager = useRef<HTMLDivElement>(null);
+
+  // Rebuilt on every render, so the slides follow the display language.
+  const sliderList = [
+    { icon: '/images/onbord1.svg', title: s.easyToUseThePos, description: s.easytheusedesciption },
+    { icon: '/images/onbord2.svg', title: s.choseYourFeature, description: s.choseyourfeatureDesciption },
+    { icon: '/images/onbord3.svg', title: s.allBusinessSolutions, description: s.allBusinessolutionDescrip },
+  ];
+
+  const toSignIn = () => replaceAll(PAGE_PATHS.signIn);
+
+  const onScroll = () => {
+    const el = pager.current;
+    if (!el || el.clientWidth === 0) return;
+    setCurrentIndexPage(Math.round(Math.abs(el.scrollLeft) / el.clientWidth));
+  };
+
+  const next = () => {
+    if (currentIndexPage >= sliderList.length - 1) return toSignIn();
+    const el = pager.current;
+    const target = currentIndexPage + 1;
+    // Right-to-left pagers scroll towards negative offsets.
+    if (el) el.scrollTo({ left: target * el.clientWidth * (getComputedStyle(el).direction === 'rtl' ? -1 : 1), behavior: 'instant' });
+    setCurrentIndexPage(target);
+  };
+
+  return (
+    <IonPage>
+      <GlobalPopup>
+        <IonContent>
+          <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
+            <div style={{ display: 'flex', justifyContent: 'flex-end' }}>
+              <IonButton fill="clear" onClick={toSignIn}>
+                {s.skip}
+              </IonButton>
+            </div>
+            <div ref={pager} className="onboard-pager" onScroll={onScroll} data-testid="onboard-pager">
+              {sliderList.map((slide, index) => (
+                <section key={slide.icon} className="onboard-slide" aria-hidden={index !== currentIndexPage}>
+                  <img src={slide.icon} alt="" style={{ width: 'calc(100vw - 100px)', height: 'calc(100vw - 100px)', objectFit: 'cover' }} />
+                  <h2 style={{ fontWeight: 700, textAlign: 'center' }}>{slide.title}</h2>
+                  <p className="onboard-description">{slide.description}</p>
+                </section>
+              ))}
+            </div>
+            <div style={{ display: 'flex', justifyContent: 'center', gap: 6, margin: '16px 0' }} aria-hidden>
+              {sliderList.map((slide, index) => (
+                <span key={slide.icon} className={index === currentIndexPage ? 'onboard-dot onboard-dot-current' : 'onboard-dot'} />
+              ))}
+            </div>
+          </div>
+        </IonContent>
+        <IonFooter className="ion-no-border">
+          <IonToolbar style={{ padding: '0 16px 16px' }}>
+            <IonButton className="trelix-button" onClick={next}>
+              {s.next}
+              <IonIcon slot="end" icon={arrowForward} />
+            </IonButton>
+          </IonToolbar>
+        </IonFooter>
+      </GlobalPopup>
+    </IonPage>
+  );
+}

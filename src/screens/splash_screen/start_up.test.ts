@@ -1,0 +1,60 @@
+import { PAGE_PATHS, ROUTES } from '../../core/route_names.ts';
+import { checkReachable, decideFirstPage, type StartUpDeps } from './start_up.ts';
+
+type Business = 'loaded' | 'failed' | 'throws' | 'not asked';
+
+function deps(hasToken: boolean, business: Business, skip: boolean) {
+  const calls = { business: 0, currencyRemoved: 0 };
+  const d: StartUpDeps = {
+    hasAuthToken: async () => hasToken,
+    skipOnBoarding: async () => skip,
+    checkBusinessData: async () => {
+      calls.business += 1;
+      if (business === 'throws') throw new SyntaxError('Unexpected token < in JSON');
+      return business === 'loaded';
+    },
+    removeSavedCurrency: async () => {
+      calls.currencyRemoved += 1;
+    },
+  };
+  return { d, calls };
+}
+
+describe('first page after the splash', () => {
+  it.each<[boolean, Business, boolean, string, boolean]>([
+    // token, business information, skip_on_boding, first page, saved currency removed
+    [true, 'loaded', false, ROUTES['/home'], false],
+    [true, 'loaded', true, ROUTES['/home'], false],
+    [true, 'failed', true, PAGE_PATHS.signIn, false],
+    [true, 'failed', false, ROUTES['/onBoard'], false],
+    [true, 'throws', true, PAGE_PATHS.signIn, false],
+    [true, 'throws', false, ROUTES['/onBoard'], false],
+    [false, 'not asked', true, PAGE_PATHS.signIn, true],
+    [false, 'not asked', false, ROUTES['/onBoard'], true],
+  ])('token %s, business %s, skip %s: %s', async (token, business, skip, page, removed) => {
+    const { d, calls } = deps(token, business, skip);
+    expect(await decideFirstPage(d)).toBe(page);
+    expect(calls.currencyRemoved).toBe(removed ? 1 : 0);
+    expect(calls.business).toBe(token ? 1 : 0);
+  });
+});
+
+describe('reachability at start', () => {
+  it('retries three failures silently and reports the fourth', async () => {
+    let checks = 0;
+    const failures = { count: 0 };
+    expect(await checkReachable(async () => (++checks, false), failures)).toBe(false);
+    expect(checks).toBe(4);
+    // The count is not reset: the next failure reports at once.
+    expect(await checkReachable(async () => (++checks, false), failures)).toBe(false);
+    expect(checks).toBe(5);
+  });
+
+  it('goes on as soon as a check succeeds, and counts a throwing check as a failure', async () => {
+    const answers = [false, false, true];
+    const failures = { count: 0 };
+    expect(await checkReachable(async () => answers.shift()!, failures)).toBe(true);
+    expect(failures.count).toBe(2);
+    expect(await checkReachable(async () => Promise.reject(new Error('x')), { count: 3 })).toBe(false);
+  });
+});

@@ -1,0 +1,50 @@
+import { chooseFirstPage } from './first_page.ts';
+
+/** Failed reachability checks retried silently before the no-internet dialog shows. */
+export const SILENT_RETRIES = 3;
+
+export interface StartUpDeps {
+  hasAuthToken(): Promise<boolean>;
+  skipOnBoarding(): Promise<boolean>;
+  /** Resolves with whether the business information loaded. */
+  checkBusinessData(): Promise<boolean>;
+  removeSavedCurrency(): Promise<void>;
+}
+
+/**
+ * The first working page. A business check that fails with an error (an unreadable reply)
+ * counts as a failed load, so the user is never left on the splash page.
+ */
+export async function decideFirstPage(deps: StartUpDeps): Promise<string> {
+  const hasToken = await deps.hasAuthToken();
+  const skipOnBoarding = await deps.skipOnBoarding();
+  if (!hasToken) {
+    void deps.removeSavedCurrency().catch(() => undefined);
+    return chooseFirstPage({ hasToken, businessLoaded: false, skipOnBoarding });
+  }
+  let businessLoaded = false;
+  try {
+    businessLoaded = await deps.checkBusinessData();
+  } catch {
+    businessLoaded = false;
+  }
+  return chooseFirstPage({ hasToken, businessLoaded, skipOnBoarding });
+}
+
+/**
+ * Checks reachability: three failures are retried at once, the fourth and every later one
+ * (the count is never reset) ask for the dialog. `failures` is the running count.
+ */
+export async function checkReachable(check: () => Promise<boolean>, failures: { count: number }): Promise<boolean> {
+  for (;;) {
+    let reachable = false;
+    try {
+      reachable = await check();
+    } catch {
+      reachable = false;
+    }
+    if (reachable) return true;
+    if (failures.count >= SILENT_RETRIES) return false;
+    failures.count += 1;
+  }
+}
