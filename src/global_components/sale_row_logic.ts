@@ -32,7 +32,7 @@ export interface SaleAmountLines {
   last: { kind: 'returned' | 'paid' | 'due'; amount: number };
 }
 
-export function saleAmountLines(sale: Pick<SalesTransactionModel, 'dueAmount' | 'totalAmount'>, returnAmount?: number): SaleAmountLines {
+export function saleAmountLines(sale: { readonly dueAmount?: number; readonly totalAmount?: number }, returnAmount?: number): SaleAmountLines {
   const total = sale.totalAmount ?? 0;
   const due = sale.dueAmount ?? 0;
   const counts = dueCounts(due);
