@@ -70,7 +70,7 @@ describe('rows and the owner amount', () => {
 
   it('copies the owner amount verbatim into a single row, and into no row of several', () => {
     const single = amounts('');
-    expect(entriesForTotal(single, '250')[0]!.amount).toBe('250');
+    expect(entriesForTotal(single, '250')[0].amount).toBe('250');
     const two = amounts('100', '50');
     expect(entriesForTotal(two, '999')).toBe(two);
   });

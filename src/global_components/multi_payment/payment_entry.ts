@@ -84,8 +84,8 @@ export function totalOfEntries(entries: readonly PaymentEntry[]): string {
 
 /** A change of the owner's amount reaches the row only while there is exactly one row. */
 export function entriesForTotal(entries: readonly PaymentEntry[], totalText: string): readonly PaymentEntry[] {
-  if (entries.length !== 1 || entries[0]!.amount === totalText) return entries;
-  return [{ ...entries[0]!, amount: totalText }];
+  if (entries.length !== 1 || entries[0].amount === totalText) return entries;
+  return [{ ...entries[0], amount: totalText }];
 }
 
 export interface PaymentTypeOption {
