@@ -1,4 +1,4 @@
-import { IonButton, IonIcon } from '@ionic/react';
+import { IonIcon } from '@ionic/react';
 import { useQueryClient } from '@tanstack/react-query';
 import {
   documentTextOutline,
@@ -78,6 +78,7 @@ export function SalesTransactionWidget({ business, sale, isFromSaleList = false,
   const queryClient = useQueryClient();
   const canDelete = usePermission('sales.delete');
   const canEdit = usePermission('sales.update');
+  const canReturn = usePermission('sale-returns.create');
   const [menuOpen, setMenuOpen] = useState(false);
   const [paymentsOpen, setPaymentsOpen] = useState(false);
   const [busy, setBusy] = useState(false);
@@ -151,7 +152,7 @@ export function SalesTransactionWidget({ business, sale, isFromSaleList = false,
 
   // Built each time the menu opens, so the rights are those of that moment.
   const menuEntries: [MenuValue, string][] = [
-    ['sale_return', s.saleReturn],
+    ...(canReturn ? [['sale_return', s.saleReturn] as [MenuValue, string]] : []),
     ...(canEdit ? [['sale_edit', s.saleEdit] as [MenuValue, string]] : []),
     ['tax_invoice', s.taxInvoice],
     ['view_payment', 'View Payment'],
@@ -159,19 +160,19 @@ export function SalesTransactionWidget({ business, sale, isFromSaleList = false,
   ];
 
   const action = (label: string, icon: string, run: () => unknown, colour?: string): ReactNode => (
-    <IonButton
-      fill="clear"
-      size="small"
+    <button
+      type="button"
       aria-label={label}
       title={label}
+      className="sale-row-action"
       onClick={(event: MouseEvent) => {
         event.stopPropagation();
         void run();
       }}
-      style={{ '--padding-start': '4px', '--padding-end': '4px', margin: 0 }}
+      style={{ background: 'none', border: 'none', padding: 4, margin: 0, display: 'inline-flex', cursor: 'pointer' }}
     >
-      <IonIcon slot="icon-only" icon={icon} style={{ color: colour ?? '#656565', fontSize: 20 }} />
-    </IonButton>
+      <IonIcon icon={icon} aria-hidden="true" style={{ color: colour ?? '#656565', fontSize: 20 }} />
+    </button>
   );
 
   const docs = saleDocuments();
