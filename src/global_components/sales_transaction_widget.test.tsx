@@ -161,10 +161,10 @@ describe('menu', () => {
       </>,
     );
     const [unpaid, partial] = screen.getAllByTestId('sale-row');
-    await userEvent.click(within(unpaid!).getByLabelText('More'));
+    await userEvent.click(within(unpaid).getByLabelText('More'));
     await userEvent.click(screen.getByRole('menuitem', { name: 'Tax Invoice' }));
     await waitFor(() => expect(device.toasts()).toEqual(['info: List is Empty']));
-    await userEvent.click(within(partial!).getByLabelText('More'));
+    await userEvent.click(within(partial).getByLabelText('More'));
     await userEvent.click(screen.getByRole('menuitem', { name: 'Tax Invoice' }));
     await waitFor(() => expect(device.toasts()).toContain('error: Error: Error fetching sale: Sale not found.'));
   });
@@ -207,7 +207,7 @@ describe('actions', () => {
     const { row } = renderRow({ sale: sale(101) });
     await userEvent.click(within(row).getByLabelText('WhatsApp'));
     await waitFor(() => expect(launcher.opened).toHaveLength(1));
-    const url = new URL(launcher.opened[0]!);
+    const url = new URL(launcher.opened[0]);
     expect(url.pathname).toBe('/8801711223344');
     expect(url.searchParams.get('text')).toBe(
       'Assalam-o-Alaikum Ayesha Rahman,\nYour invoice S-0101 from Green Leaf Mart:\nTotal: $20.85 | Paid: $20.85 | Due: $0\nView invoice: http://localhost:3000/shared/invoices/3f9c1a7e2b\nThank you!',

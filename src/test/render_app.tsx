@@ -2,7 +2,7 @@ import { IonApp, setupIonicReact } from '@ionic/react';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { render } from '@testing-library/react';
 import type { ReactNode } from 'react';
-import { BusinessInformationModel, BusinessUser } from '../model/business_info_model.ts';
+import { BusinessInformationModel } from '../model/business_info_model.ts';
 import { UserPermissionNotifier } from '../provider/user_permission_provider.ts';
 import owner from '../model/fixtures/business_owner.json';
 import staff from '../model/fixtures/business_staff.json';
@@ -28,6 +28,6 @@ export function renderInApp(ui: ReactNode, client: QueryClient = testQueryClient
 /** The owner (every right) or the staff user of the fixtures, with its rights in force. */
 export function signedInBusiness(who: 'owner' | 'staff'): BusinessInformationModel {
   const business = BusinessInformationModel.fromJson(who === 'owner' ? owner : staff);
-  UserPermissionNotifier.onBusinessLoaded(business.data?.user as BusinessUser | undefined);
+  UserPermissionNotifier.onBusinessLoaded(business.data?.user);
   return business;
 }
