@@ -1,4 +1,4 @@
-import { IonButton, IonIcon, IonModal } from '@ionic/react';
+import { IonIcon, IonModal } from '@ionic/react';
 import { closeOutline } from 'ionicons/icons';
 import { useEffect, useRef, useState } from 'react';
 import { debugLog } from '../platform/debug_log/index.ts';
@@ -59,9 +59,9 @@ function ScannerPanel({ onBarcodeDetected, onClose }: { onBarcodeDetected: (code
     <div data-testid="barcode-scanner" style={{ background: '#000', padding: 10, borderRadius: 8, width: 320, boxSizing: 'border-box' }}>
       <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
         <span style={{ color: '#fff', fontSize: 18 }}>Scan Barcode</span>
-        <IonButton fill="clear" aria-label="Close" onClick={onClose} style={{ margin: 0 }}>
-          <IonIcon slot="icon-only" icon={closeOutline} style={{ color: '#fff' }} />
-        </IonButton>
+        <button type="button" aria-label="Close" onClick={onClose} style={{ background: 'none', border: 'none', padding: 6, display: 'inline-flex', cursor: 'pointer' }}>
+          <IonIcon icon={closeOutline} aria-hidden="true" style={{ color: '#fff', fontSize: 24 }} />
+        </button>
       </div>
       <div style={{ marginTop: 10, position: 'relative', width: 300, height: 300, borderRadius: 10, overflow: 'hidden', background: '#111' }}>
         <video ref={preview} muted playsInline style={{ width: '100%', height: '100%', objectFit: 'cover' }} />

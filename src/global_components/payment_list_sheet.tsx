@@ -1,4 +1,4 @@
-import { IonButton, IonIcon, IonModal } from '@ionic/react';
+import { IonIcon, IonModal } from '@ionic/react';
 import { closeOutline } from 'ionicons/icons';
 import { useCurrency } from '../core/currency.ts';
 import type { PaymentsTransaction } from '../model/payment_transaction_model.ts';
@@ -12,9 +12,9 @@ export function PaymentListSheet({ payments, isOpen, onClose }: { payments: read
       <div data-testid="payment-list" style={{ padding: 16, overflowY: 'auto', height: '100%' }}>
         <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
           <h2 style={{ margin: 0, fontSize: 18, fontWeight: 600 }}>Payment List</h2>
-          <IonButton fill="clear" color="dark" onClick={onClose} aria-label="Close">
-            <IonIcon slot="icon-only" icon={closeOutline} />
-          </IonButton>
+          <button type="button" onClick={onClose} aria-label="Close" style={{ background: 'none', border: 'none', padding: 6, display: 'inline-flex', cursor: 'pointer' }}>
+            <IonIcon icon={closeOutline} aria-hidden="true" style={{ fontSize: 24 }} />
+          </button>
         </div>
         <hr />
         {payments && payments.length > 0 ? (

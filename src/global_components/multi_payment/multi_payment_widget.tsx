@@ -206,9 +206,9 @@ export const MultiPaymentWidget = forwardRef<MultiPaymentWidgetState, MultiPayme
                     {amountProblem && <small style={{ color: '#ED1A3B' }}>{amountProblem}</small>}
                   </label>
                   {entries.length >= 2 && (
-                    <IonButton fill="clear" color="danger" aria-label={`${s.delete} ${index + 1}`} onClick={() => removeRow(entry.key)} style={{ margin: 0 }}>
-                      <IonIcon slot="icon-only" icon={trashOutline} style={{ fontSize: 24 }} />
-                    </IonButton>
+                    <button type="button" aria-label={`${s.delete} ${index + 1}`} onClick={() => removeRow(entry.key)} style={{ background: 'none', border: 'none', padding: 12, display: 'inline-flex', cursor: 'pointer' }}>
+                      <IonIcon icon={trashOutline} aria-hidden="true" style={{ fontSize: 24, color: '#ED1A3B' }} />
+                    </button>
                   )}
                 </div>
                 {entry.type === CHEQUE && (
