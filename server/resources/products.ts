@@ -22,11 +22,11 @@ const seedProducts = (): SeedProduct[] =>
     const price = 1.5 + ((i * 7) % 20);
     return {
       id,
-      productName: i < NAMES.length ? NAMES[i]! : `${NAMES[i % NAMES.length]!} (pack ${Math.floor(i / NAMES.length) + 1})`,
+      productName: i < NAMES.length ? NAMES[i] : `${NAMES[i % NAMES.length]} (pack ${Math.floor(i / NAMES.length) + 1})`,
       productCode: `P-${1001 + i}`,
       product_type: 'single',
       category_id: 1 + (i % 3),
-      category: { id: 1 + (i % 3), categoryName: ['Rice & Grains', 'Oil & Spices', 'Dairy'][i % 3]! },
+      category: { id: 1 + (i % 3), categoryName: ['Rice & Grains', 'Oil & Spices', 'Dairy'][i % 3] },
       stocks: [{ id: 800 + id, batch_no: `B-${id}`, productStock: 10 + i, productSalePrice: price, productPurchasePrice: Number((price * 0.8).toFixed(2)) }],
     };
   });
@@ -57,7 +57,7 @@ export const routes: RouteDef[] = [
       const sort = query.get('price_sort');
       if (sort === 'high_to_low' || sort === 'low_to_high') {
         const sign = sort === 'high_to_low' ? -1 : 1;
-        list = [...list].sort((a, b) => sign * (a.stocks[0]!.productSalePrice - b.stocks[0]!.productSalePrice));
+        list = [...list].sort((a, b) => sign * (a.stocks[0].productSalePrice - b.stocks[0].productSalePrice));
       }
       const lastPage = Math.max(1, Math.ceil(list.length / PER_PAGE));
       const page = Math.min(Math.max(1, Number(query.get('page') ?? 1) || 1), lastPage);

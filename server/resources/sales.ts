@@ -13,8 +13,8 @@ const clone = <T>(value: T): T => structuredClone(value);
  */
 function seedSales(): Sale[] {
   const base = clone(salesFixture.data) as Sale[];
-  const smallDue = { ...clone(base[1]!), id: 105, invoiceNumber: 'S-0105', totalAmount: 100, paidAmount: 99.25, dueAmount: 0.75, isPaid: false, share_token: 'tok en/5&x', saleDate: '2025-03-09 10:00:00', details: [], sale_returns: [] };
-  const oddDate = { ...clone(base[0]!), id: 106, invoiceNumber: 'S-0106', saleDate: '13/03/2025', share_token: null, details: [], transactions: [], sale_returns: [], totalAmount: 12, paidAmount: 12, dueAmount: 0 };
+  const smallDue = { ...clone(base[1]), id: 105, invoiceNumber: 'S-0105', totalAmount: 100, paidAmount: 99.25, dueAmount: 0.75, isPaid: false, share_token: 'tok en/5&x', saleDate: '2025-03-09 10:00:00', details: [], sale_returns: [] };
+  const oddDate = { ...clone(base[0]), id: 106, invoiceNumber: 'S-0106', saleDate: '13/03/2025', share_token: null, details: [], transactions: [], sale_returns: [], totalAmount: 12, paidAmount: 12, dueAmount: 0 };
   return [...base, smallDue, oddDate];
 }
 
