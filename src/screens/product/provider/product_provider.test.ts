@@ -46,8 +46,8 @@ describe('paged products', () => {
   it('sends the page first, then only the filter fields that are set, encoded', async () => {
     server.use(http.get(api('/get-paginated-products'), () => HttpResponse.json(page(1, 1, []))));
     await client.fetchQuery(productPaginatedListProvider({ search: 'a&b #1', categoryId: 3, priceSort: 'low_to_high', partyType: '' }, 1));
-    expect(seen[0]!.search).toBe('?page=1&search=a%26b+%231&category_id=3&price_sort=low_to_high');
-    expect(seen[0]!.searchParams.get('search')).toBe('a&b #1');
+    expect(seen[0].search).toBe('?page=1&search=a%26b+%231&category_id=3&price_sort=low_to_high');
+    expect(seen[0].searchParams.get('search')).toBe('a&b #1');
   });
 
   it.each([
@@ -80,7 +80,7 @@ describe('product lists', () => {
     server.use(http.get(api('/products/:id'), () => HttpResponse.json({ message: 'Product not found.' }, { status: 404 })));
     const { toasts } = { toasts: freshDevice({ token: 't1' }).toasts };
     await expect(client.fetchQuery(fetchProductDetails('7/../x'))).rejects.toThrow('Error: Product not found.');
-    expect(seen[0]!.pathname).toBe('/api/v1/products/7%2F..%2Fx');
+    expect(seen[0].pathname).toBe('/api/v1/products/7%2F..%2Fx');
     expect(toasts()).toEqual(['error: Error: Product not found.']);
   });
 });
