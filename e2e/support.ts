@@ -19,11 +19,32 @@ export async function serverRequests(request: APIRequestContext): Promise<Logged
   return (await (await request.get('/__test/requests')).json()) as LoggedRequest[];
 }
 
-/** Opens the sign-in page and signs in. */
+/** Starts the app as a user would: past the onboarding (on a fresh device) to the sign-in page, then signs in. */
 export async function signIn(page: Page, user = OWNER): Promise<void> {
-  await page.goto('/sign-in');
+  await page.goto('/');
+  await expect(page).toHaveURL(/\/(on-board|sign-in)$/);
+  if (page.url().endsWith('/on-board')) {
+    await page.getByRole('button', { name: 'Skip' }).click();
+    await expect(page).toHaveURL(/\/sign-in$/);
+  }
   await page.getByRole('textbox', { name: 'Email' }).fill(user.email);
   await page.getByRole('textbox', { name: 'Password' }).fill(user.password);
-  await page.getByRole('button', { name: 'Log In' }).click();
+  await page.getByRole('button', { name: 'Log In', exact: true }).click();
   await expect(page).toHaveURL(/\/home$/);
+}
+
+/** Presses the system back button, as Ionic reports it on Android: the highest-priority handler runs. */
+export async function pressSystemBack(page: Page): Promise<void> {
+  await page.evaluate(() => {
+    const handlers: { priority: number; handler: (next: () => void) => unknown }[] = [];
+    const event = new CustomEvent('ionBackButton', {
+      detail: { register: (priority: number, handler: (next: () => void) => unknown) => handlers.push({ priority, handler }) },
+    });
+    document.dispatchEvent(event);
+    handlers.sort((a, b) => b.priority - a.priority);
+    const run = (index: number): void => {
+      if (index < handlers.length) void handlers[index].handler(() => run(index + 1));
+    };
+    run(0);
+  });
 }

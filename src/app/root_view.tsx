@@ -14,7 +14,10 @@ import { bindRightsToBusinessInfo } from '../provider/business_info_provider.ts'
 import { useDocumentLanguage } from '../provider/language_change_provider.ts';
 import { queryClient } from '../provider/query_client.ts';
 import { UserPermissionNotifier } from '../provider/user_permission_provider.ts';
+import { wireFeatures } from './feature_wiring.tsx';
 import { pageTable, routeEntries } from './routes.tsx';
+
+wireFeatures();
 
 function Lazy({ Page }: { Page: ComponentType<object> }) {
   return (

@@ -51,6 +51,9 @@ export const routeTable: Record<RouteName, Page> = {
 export const pageTable: Record<string, Page> = {
   [PAGE_PATHS.signIn]: lazy(() => import('../screens/authentication/sign_in.tsx')),
   [PAGE_PATHS.notFound]: lazy(() => import('../screens/placeholder/not_found_screen.tsx')),
+  [PAGE_PATHS.dashboard]: lazy(() => import('../screens/dash_board/dashboard.tsx')),
+  [PAGE_PATHS.selectLanguage]: lazy(() => import('../screens/language/language.tsx')),
+  [PAGE_PATHS.currency]: lazy(() => import('../screens/currency/currency_screen.tsx')),
 };
 
 export const routeEntries = (Object.keys(routeTable) as RouteName[]).map((name) => ({ path: ROUTES[name], Page: routeTable[name] }));

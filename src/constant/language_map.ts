@@ -1,4 +1,5 @@
 import { create } from 'zustand';
+import { preferences } from '../platform/preferences/index.ts';
 
 /** The languages a user can choose, by their English name, in the order the page lists them. */
 export const languageMap: ReadonlyMap<string, string> = new Map([
@@ -26,3 +27,8 @@ export const LANGUAGE_PREF_KEY = 'lang';
 export const useSelectedLanguage = create<{ code: string }>(() => ({ code: 'en' }));
 
 export const selectedLanguage = (): string => useSelectedLanguage.getState().code;
+
+/** The saved display language's code ("en" when none is saved); receipts choose their direction by it. */
+export async function getLanguageName(): Promise<string> {
+  return (await preferences().getString(LANGUAGE_PREF_KEY)) ?? 'en';
+}

@@ -44,6 +44,9 @@ export type RouteName = keyof typeof ROUTES;
 export const PAGE_PATHS = {
   signIn: '/sign-in',
   notFound: '/not-found',
+  dashboard: '/dashboard',
+  selectLanguage: '/select-language',
+  currency: '/currency',
 } as const;
 
 export function isRouteName(name: string): name is RouteName {

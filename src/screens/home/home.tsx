@@ -1,26 +1,103 @@
-import { IonButton, IonContent, IonHeader, IonPage, IonSpinner, IonTitle, IonToolbar } from '@ionic/react';
-import { useQuery } from '@tanstack/react-query';
-import { businessInfoProvider } from '../../provider/business_info_provider.ts';
-import { LogOutRepo } from '../../repository/log_out_repo.ts';
+import { IonAlert, IonIcon, IonPage, IonSpinner, useIonRouter, useIonViewDidEnter, useIonViewWillLeave } from '@ionic/react';
+import { barChart, barChartOutline, calculator, calculatorOutline, documentText, documentTextOutline, home, homeOutline, settings, settingsOutline } from 'ionicons/icons';
+import { lazy, Suspense, useEffect, useRef, useState, type ReactNode } from 'react';
+import { S } from '../../generated/l10n.ts';
+import { GlobalPopup } from '../../global_components/global_popup.tsx';
+import { backButton, SHELL_BACK_PRIORITY } from '../../platform/back_button/index.ts';
+import { DashboardScreen } from '../dash_board/dashboard.tsx';
+import { ShellPlaceholder } from './components/shell_placeholder.tsx';
+import { HomeScreen } from './home_screen.tsx';
 
-/** The signed-in home: business name for now. */
+const SettingScreen = lazy(() => import('../settings/setting_screen.tsx'));
+
+interface NavItem {
+  label: (s: S) => string;
+  selectedIcon: string;
+  icon: string;
+  page: (s: S) => ReactNode;
+}
+
+/** The five pages, in bar order. */
+const PAGES: readonly NavItem[] = [
+  { label: (s) => s.home, selectedIcon: home, icon: homeOutline, page: () => <HomeScreen /> },
+  { label: (s) => s.pos, selectedIcon: calculator, icon: calculatorOutline, page: (s) => <ShellPlaceholder title={s.posSale} /> },
+  { label: (s) => s.dashboard, selectedIcon: barChart, icon: barChartOutline, page: () => <DashboardScreen /> },
+  { label: (s) => s.reports, selectedIcon: documentText, icon: documentTextOutline, page: (s) => <ShellPlaceholder title={s.reports} /> },
+  {
+    label: (s) => s.setting,
+    selectedIcon: settings,
+    icon: settingsOutline,
+    page: () => (
+      <Suspense fallback={<IonSpinner style={{ display: 'block', margin: '40vh auto' }} />}>
+        <SettingScreen />
+      </Suspense>
+    ),
+  },
+];
+
+/** The signed-in home: five pages under a fixed bar; back asks before leaving the app. */
 export default function Home() {
-  const business = useQuery(businessInfoProvider);
+  const s = S.of();
+  const router = useIonRouter();
+  const [currentIndex, setCurrentIndex] = useState(0);
+  const [askExit, setAskExit] = useState(false);
+  const onTop = useRef(true);
+
+  useIonViewDidEnter(() => {
+    onTop.current = true;
+  });
+  useIonViewWillLeave(() => {
+    onTop.current = false;
+  });
+  useEffect(
+    () =>
+      backButton.subscribe(SHELL_BACK_PRIORITY, (processNextHandler) => {
+        if (onTop.current) setAskExit(true);
+        else processNextHandler();
+      }),
+    [],
+  );
+
+  const leave = () => {
+    if (router.canGoBack()) router.goBack();
+    else backButton.exitApp();
+  };
+
   return (
-    <IonPage>
-      <IonHeader className="ion-no-border">
-        <IonToolbar>
-          <IonTitle>Trelix</IonTitle>
-        </IonToolbar>
-      </IonHeader>
-      <IonContent className="ion-padding">
-        {business.isPending && <IonSpinner />}
-        {business.isError && <p>{business.error.message}</p>}
-        {business.data && <h2 data-testid="company-name">{business.data.data?.companyName}</h2>}
-        <IonButton className="trelix-button" fill="outline" onClick={() => void LogOutRepo.signOutApi()}>
-          Log Out
-        </IonButton>
-      </IonContent>
+    <IonPage className="home-shell" data-testid="home-shell">
+      <GlobalPopup>
+        <div className="home-shell-page" key={currentIndex}>
+          {PAGES[currentIndex].page(s)}
+        </div>
+        <nav className="home-bottom-bar" role="tablist">
+          {PAGES.map((item, index) => (
+            <button
+              key={index}
+              type="button"
+              role="tab"
+              className="home-bottom-item"
+              aria-selected={index === currentIndex}
+              onClick={() => setCurrentIndex(index)}
+            >
+              <IonIcon icon={index === currentIndex ? item.selectedIcon : item.icon} aria-hidden />
+              <span>{item.label(s)}</span>
+            </button>
+          ))}
+        </nav>
+      </GlobalPopup>
+      <IonAlert
+        isOpen={askExit}
+        header={s.areYouSure}
+        message={s.doYouWantToExitTheApp}
+        buttons={[
+          { text: s.no, role: 'cancel' },
+          { text: s.yes, role: 'confirm' },
+        ]}
+        onDidDismiss={(event) => {
+          setAskExit(false);
+          if (event.detail.role === 'confirm') leave();
+        }}
+      />
     </IonPage>
   );
 }

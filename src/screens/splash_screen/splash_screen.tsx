@@ -1,6 +1,6 @@
 import { IonAlert, IonContent, IonPage, IonSpinner } from '@ionic/react';
 import { useEffect, useRef, useState } from 'react';
-import { LANGUAGE_PREF_KEY, useSelectedLanguage } from '../../constant/language_map.ts';
+import { getLanguageName, useSelectedLanguage } from '../../constant/language_map.ts';
 import { CurrencyMethods } from '../../core/currency.ts';
 import { useNavigator } from '../../core/navigation.ts';
 import { S } from '../../generated/l10n.ts';
@@ -29,7 +29,7 @@ async function nextPage(): Promise<string> {
 
 /** Restores the saved display language. */
 async function setLanguage(): Promise<void> {
-  const code = (await preferences().getString(LANGUAGE_PREF_KEY)) ?? 'en';
+  const code = await getLanguageName();
   useSelectedLanguage.setState({ code });
   await changeLocale(code);
 }

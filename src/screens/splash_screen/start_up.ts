@@ -22,12 +22,7 @@ export async function decideFirstPage(deps: StartUpDeps): Promise<string> {
     void deps.removeSavedCurrency().catch(() => undefined);
     return chooseFirstPage({ hasToken, businessLoaded: false, skipOnBoarding });
   }
-  let businessLoaded = false;
-  try {
-    businessLoaded = await deps.checkBusinessData();
-  } catch {
-    businessLoaded = false;
-  }
+  const businessLoaded = await deps.checkBusinessData().catch(() => false);
   return chooseFirstPage({ hasToken, businessLoaded, skipOnBoarding });
 }
 
@@ -37,13 +32,7 @@ export async function decideFirstPage(deps: StartUpDeps): Promise<string> {
  */
 export async function checkReachable(check: () => Promise<boolean>, failures: { count: number }): Promise<boolean> {
   for (;;) {
-    let reachable = false;
-    try {
-      reachable = await check();
-    } catch {
-      reachable = false;
-    }
-    if (reachable) return true;
+    if (await check().catch(() => false)) return true;
     if (failures.count >= SILENT_RETRIES) return false;
     failures.count += 1;
   }

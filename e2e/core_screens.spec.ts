@@ -1,0 +1,189 @@
+import { expect, test, type Page } from '@playwright/test';
+import { injectFailure, OWNER, pressSystemBack, resetServer, serverRequests, signIn } from './support.ts';
+
+test.beforeEach(async ({ request }) => {
+  await resetServer(request);
+});
+
+const bar = (page: Page, label: string) => page.locator('.home-bottom-bar').getByRole('tab', { name: label });
+const summaryTile = (page: Page, title: string) => page.getByTestId('today-summary').locator('.global-container', { hasText: title }).getByTestId('tile-value');
+const dashboardTile = (page: Page, title: string) =>
+  page.getByTestId('dashboard-figures').locator('.global-container').filter({ has: page.getByText(title, { exact: true }) }).getByTestId('tile-value');
+
+async function choosePeriod(page: Page, label: string) {
+  await page.getByTestId('period-select').click();
+  await page.locator('ion-popover').getByText(label, { exact: true }).click();
+  await expect(page.locator('ion-popover')).toHaveCount(0);
+}
+
+test('a fresh start passes the onboarding, signs in and shows the home page with the served figures', async ({ page, request }) => {
+  await page.goto('/');
+  await expect(page).toHaveURL(/\/on-board$/);
+  await expect(page.getByText('Easy to use mobile pos')).toBeVisible();
+  await page.getByRole('button', { name: 'Next' }).click();
+  await expect(page.getByText('Choose Your Features')).toBeInViewport();
+  await page.getByRole('button', { name: 'Next' }).click();
+  await expect(page.getByText('All business solutions')).toBeInViewport();
+  await page.getByRole('button', { name: 'Next' }).click();
+  await expect(page).toHaveURL(/\/sign-in$/);
+
+  await page.getByRole('textbox', { name: 'Email' }).fill(OWNER.email);
+  await page.getByRole('textbox', { name: 'Password' }).fill(OWNER.password);
+  await page.getByRole('button', { name: 'Log In', exact: true }).click();
+  await expect(page).toHaveURL(/\/home$/);
+
+  await expect(page.getByTestId('company-name')).toHaveText('Corner Shop');
+  await expect(summaryTile(page, 'Sales')).toHaveText('$1.25K');
+  await expect(summaryTile(page, 'Purchased')).toHaveText('$2.4K');
+  await expect(summaryTile(page, 'Income')).toHaveText('$320');
+  await expect(summaryTile(page, 'Expense')).toHaveText('$75');
+  await expect(page.getByTestId('feature-grid').locator('button')).toHaveCount(25);
+  await expect(page.getByTestId('banner-strip').locator('img')).toHaveCount(2);
+
+  // "View All" opens the dashboard over the shell; back returns to the home page.
+  await page.getByRole('button', { name: 'View All' }).click();
+  await expect(page).toHaveURL(/\/dashboard$/);
+  await expect(page.getByTestId('dashboard-figures')).toBeVisible();
+  await page.locator('ion-back-button').last().click();
+  await expect(page).toHaveURL(/\/home$/);
+  await expect(bar(page, 'Home')).toHaveAttribute('aria-selected', 'true');
+
+  const summary = (await serverRequests(request)).filter((r) => r.path === '/summary');
+  expect(summary.length).toBeGreaterThan(0);
+  expect(new URLSearchParams(summary[0].query).get('date')).toMatch(/^\d{4}-\d{2}-\d{2}$/);
+});
+
+test('the dashboard shows another period and sends a custom range only when it is in order', async ({ page, request }) => {
+  await signIn(page, OWNER);
+  await bar(page, 'Dashboard').click();
+  await expect(page.getByTestId('chart-group')).toHaveCount(1);
+  await expect(dashboardTile(page, 'Total Due')).toHaveText('$ 1.2K');
+  await expect(dashboardTile(page, 'Loss')).toHaveText('$ 250');
+
+  await choosePeriod(page, 'Last 7 Days');
+  await expect(page.getByTestId('chart-group')).toHaveCount(7);
+  const durations = (await serverRequests(request)).filter((r) => r.path === '/dashboard').map((r) => new URLSearchParams(r.query).get('duration'));
+  expect(durations).toContain('last_seven_days');
+
+  await choosePeriod(page, 'Custom Date');
+  await expect(page.getByTestId('chart-group')).toHaveCount(8);
+  const custom = (await serverRequests(request)).filter((r) => r.path === '/dashboard' && r.query.includes('custom_date'));
+  expect(custom).toHaveLength(1);
+  const query = new URLSearchParams(custom[0].query);
+  expect(query.get('from_date')).toMatch(/^\d{4}-\d{2}-\d{2}$/);
+  expect(query.get('to_date')).toMatch(/^\d{4}-\d{2}-\d{2}$/);
+
+  // A from day after the to day is refused on the page and never sent.
+  const before = (await serverRequests(request)).length;
+  await page.getByLabel('To', { exact: true }).fill('2024-01-10');
+  await page.getByLabel('From', { exact: true }).fill('2024-02-01');
+  await expect(page.getByText('To Date cannot be before From Date.')).toBeVisible();
+  const after = (await serverRequests(request)).slice(before).filter((r) => r.path === '/dashboard');
+  expect(after.every((r) => (new URLSearchParams(r.query).get('from_date') ?? '') <= (new URLSearchParams(r.query).get('to_date') ?? ''))).toBe(true);
+});
+
+test('an unsaved language changes nothing; a saved right-to-left one turns the app and leaves one home shell', async ({ page }) => {
+  await signIn(page, OWNER);
+  await bar(page, 'Setting').click();
+  await page.getByTestId('home-shell').getByText('Select Your Language').click();
+  await expect(page.locator('[data-code="en"][data-selected="true"]')).toBeVisible();
+  await page.getByText('German', { exact: true }).click();
+  await page.locator('ion-back-button').last().click();
+  await expect(page.locator('html')).toHaveAttribute('lang', 'en');
+
+  await page.getByTestId('home-shell').getByText('Select Your Language').click();
+  await expect(page.locator('[data-code="en"][data-selected="true"]')).toBeVisible();
+  await page.getByText('Arabic', { exact: true }).click();
+  await page.getByRole('button', { name: 'Save' }).click();
+  await expect(page).toHaveURL(/\/home$/);
+  await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
+  await expect(page.locator('html')).toHaveAttribute('lang', 'ar');
+  await expect(page.getByTestId('home-shell')).toHaveCount(1);
+
+  // The choice is saved: a new start comes back in it.
+  await page.goto('/');
+  await expect(page.getByTestId('company-name')).toBeVisible();
+  await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
+});
+
+test('the currency page waits for a choice, shows a failed list, and a saved currency shows everywhere', async ({ page, request }) => {
+  await signIn(page, OWNER);
+  await injectFailure(request, { path: '/currencies', status: 500, times: 1 });
+  await bar(page, 'Setting').click();
+  await page.getByTestId('home-shell').getByText('Currency', { exact: true }).click();
+  await expect(page.getByRole('alert').filter({ hasText: 'Injected 500' })).toBeVisible();
+  await page.locator('ion-back-button').last().click();
+
+  await page.getByTestId('home-shell').getByText('Currency', { exact: true }).click();
+  await expect(page.getByTestId('currency-list').locator('ion-item')).toHaveCount(4);
+  const save = page.getByRole('button', { name: 'Save' });
+  await expect(save).toBeDisabled();
+  await page.getByText('Euro - €').click();
+  await expect(save).toBeEnabled();
+  await save.click();
+  await expect(page).toHaveURL(/\/home$/);
+  expect((await serverRequests(request)).some((r) => r.method === 'GET' && r.path === '/currencies/2')).toBe(true);
+
+  await bar(page, 'Home').click();
+  await expect(summaryTile(page, 'Sales')).toHaveText('€1.25K');
+});
+
+test('the offline panel covers the shell while the network is gone and leaves with it', async ({ page, context }) => {
+  await signIn(page, OWNER);
+  await expect(page.getByTestId('company-name')).toBeVisible();
+  const panel = page.getByTestId('home-shell').getByTestId('offline-panel');
+  await context.setOffline(true);
+  await expect(panel).toBeVisible();
+  await expect(panel.getByText('No Internet Connection')).toBeVisible();
+  await panel.getByRole('button', { name: 'Try Again' }).click();
+  await expect(panel).toBeVisible();
+  await context.setOffline(false);
+  await expect(panel).toHaveCount(0);
+  await expect(page.getByTestId('company-name')).toBeVisible();
+});
+
+test('the splash retries an unreachable server, then asks, and goes on once it is back', async ({ page }) => {
+  let probes = 0;
+  await page.route(
+    (url) => url.pathname === '/',
+    async (route) => {
+      if (route.request().method() !== 'HEAD') return route.fallback();
+      probes += 1;
+      return route.abort('internetdisconnected');
+    },
+  );
+  await page.goto('/');
+  await expect(page.getByText('Please check your internet connection and try again')).toBeVisible();
+  expect(probes).toBe(4);
+  await page.unrouteAll();
+  await page.getByRole('button', { name: 'Ok' }).click();
+  await expect(page).toHaveURL(/\/on-board$/);
+});
+
+test('back on the home shell asks before leaving the app', async ({ page }) => {
+  await signIn(page, OWNER);
+  await bar(page, 'Dashboard').click();
+  await pressSystemBack(page);
+  await expect(page.getByText('Do you want to exit the app?')).toBeVisible();
+  await page.locator('ion-alert').getByRole('button', { name: 'No' }).click();
+  await expect(page.getByText('Do you want to exit the app?')).toBeHidden();
+  await expect(bar(page, 'Dashboard')).toHaveAttribute('aria-selected', 'true');
+});
+
+test('a branch guard sheet switches into a branch and the chip leaves it again', async ({ page, request }) => {
+  await signIn(page, { email: 'branches@trelix.test', password: 'branches-pass' });
+  await page.getByTestId('feature-grid').getByRole('button', { name: 'Sale', exact: true }).click();
+  await expect(page.getByText('You have to switch a branch for this action.')).toBeVisible();
+  await page.getByTestId('branch-list').getByRole('heading', { name: 'Main Road' }).click();
+  await page.locator('ion-alert').getByRole('button', { name: 'Switch' }).click();
+  await expect(page.getByTestId('branch-chip')).toHaveText(/Main Road/);
+
+  await page.getByTestId('branch-chip').click();
+  await expect(page.getByText('Are you sure you want to Exit from this branch?')).toBeVisible();
+  await page.locator('ion-alert').getByRole('button', { name: 'Exit' }).click();
+  await expect(page.getByTestId('company-name')).toHaveText('Two Branch Traders');
+  await expect(page.getByTestId('branch-chip')).toHaveCount(0);
+  const exits = (await serverRequests(request)).filter((r) => r.path.startsWith('/exit-branch/'));
+  expect(exits.map((r) => r.path)).toEqual(['/exit-branch/11']);
+  expect(exits[0].headers['content-type']).toBe('application/json');
+});

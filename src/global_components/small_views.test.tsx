@@ -1,0 +1,43 @@
+import { render, screen } from '@testing-library/react';
+import { CircleAvatarWidget, initialsOf } from './circle_avatar_widget.tsx';
+import { globalDottedLine } from './custom_dotted_border.tsx';
+import { KeyValueRow } from './key_value_row.tsx';
+
+describe('small shared views', () => {
+  it.each([
+    ['Ali', 'Al'],
+    ['A', 'A'],
+    ['', ''],
+    [null, ''],
+    ['😀Bob', '😀B'],
+  ])('the avatar of %j shows %j', (name, initials) => {
+    expect(initialsOf(name)).toBe(initials);
+  });
+
+  it('draws the avatar at the given size, 50 by default', () => {
+    const { container } = render(
+      <>
+        <CircleAvatarWidget name="Rahim" />
+        <CircleAvatarWidget name="Karim" size={36} />
+      </>,
+    );
+    const [plain, sized] = [...container.querySelectorAll<HTMLElement>('.circle-avatar')];
+    expect(plain.style.width).toBe('50px');
+    expect(sized.style.width).toBe('36px');
+    expect(plain).toHaveTextContent('Ra');
+  });
+
+  it('shows a title, a colon and the value', () => {
+    render(<KeyValueRow title="Phone" titleFlex={1} value="0170" valueFlex={4} />);
+    expect(screen.getByText('Phone')).toBeInTheDocument();
+    expect(screen.getByText(':')).toBeInTheDocument();
+    expect(screen.getByText('0170')).toBeInTheDocument();
+  });
+
+  it('makes the dotted rule of 60 bars of the given height', () => {
+    const { container } = render(globalDottedLine(3));
+    const bars = container.querySelectorAll<HTMLElement>('.dotted-line span');
+    expect(bars).toHaveLength(60);
+    expect(bars[0].style.height).toBe('3px');
+  });
+});

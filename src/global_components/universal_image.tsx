@@ -1,0 +1,18 @@
+import { IonIcon } from '@ionic/react';
+import { imageOutline } from 'ionicons/icons';
+import { useState, type CSSProperties } from 'react';
+import { imageSourceOf } from './image_source.ts';
+
+/** A picture from a web address or an app asset; anything else, or a failed load, shows the placeholder. */
+export function UniversalImage({ imagePath, width, height, fit = 'contain', style }: { imagePath: string | null | undefined; width: number; height: number; fit?: CSSProperties['objectFit']; style?: CSSProperties }) {
+  const [failedPath, setFailedPath] = useState<string | null>(null);
+  const source = imageSourceOf(imagePath);
+  if (source.kind === 'placeholder' || failedPath === imagePath) {
+    return (
+      <span className="universal-image-placeholder" data-testid="image-placeholder" style={{ width, height, display: 'inline-grid', placeItems: 'center', ...style }}>
+        <IonIcon icon={imageOutline} style={{ fontSize: 40, color: '#9ca3af' }} />
+      </span>
+    );
+  }
+  return <img src={source.url} alt="" width={width} height={height} style={{ objectFit: fit, ...style }} onError={() => setFailedPath(imagePath ?? null)} />;
+}

@@ -1,0 +1,266 @@
+import {
+  IonBackButton,
+  IonButtons,
+  IonContent,
+  IonHeader,
+  IonPage,
+  IonRefresher,
+  IonRefresherContent,
+  IonSelect,
+  IonSelectOption,
+  IonSpinner,
+  IonTitle,
+  IonToolbar,
+  type RefresherEventDetail,
+} from '@ionic/react';
+import { useQuery, useQueryClient } from '@tanstack/react-query';
+import { useRef, useState } from 'react';
+import { apiDate } from '../../core/api_date.ts';
+import { useCurrency } from '../../core/currency.ts';
+import { dateFilterWarning } from '../../core/date_filter_warning.ts';
+import { formatAmount } from '../../core/formatters.ts';
+import { currentLocaleName } from '../../generated/intl/messages_all.ts';
+import { S } from '../../generated/l10n.ts';
+import { buildDateSelector } from '../../global_components/date_selector.tsx';
+import { GlobalContainer } from '../../global_components/global_container.tsx';
+import { GlobalPopup } from '../../global_components/global_popup.tsx';
+import { PermitDenyWidget } from '../../global_components/permit_deny_widget.tsx';
+import type { DashboardOverviewData } from '../../model/dashboard_overview_model.ts';
+import { dashboardInfoProvider } from '../../provider/dashboard_info_provider.ts';
+import { CUSTOM_DATE, dashboardRangeKey, isRangeInOrder } from '../../repository/dashboard_range.ts';
+import { usePermission } from '../../service/permission_service.ts';
+import { DashboardChart } from './numeric_axis.tsx';
+
+const WEEK_MS = 604_800_000;
+const REFRESH_GUARD_MS = 1000;
+const FIRST_DAY = '2021-01-01';
+
+export const durationKeys = ['today', 'yesterday', 'last_seven_days', 'last_thirty_days', 'current_month', 'last_month', 'current_year', CUSTOM_DATE] as const;
+
+const durationLabel = (s: S, key: (typeof durationKeys)[number]): string =>
+  ({
+    today: s.today,
+    yesterday: s.yesterday,
+    last_seven_days: s.last7Days,
+    last_thirty_days: s.last30Days,
+    current_month: s.currentMonth,
+    last_month: s.lastMonth,
+    current_year: s.currentYear,
+    custom_date: s.customDate,
+  })[key];
+
+/** "dd MMMM yyyy", the month named in the display language. */
+export function rangeDateText(date: Date): string {
+  let month: string;
+  try {
+    month = new Intl.DateTimeFormat(currentLocaleName().replaceAll('_', '-'), { month: 'long' }).format(date);
+  } catch {
+    month = new Intl.DateTimeFormat('en', { month: 'long' }).format(date);
+  }
+  return `${String(date.getDate()).padStart(2, '0')} ${month} ${date.getFullYear()}`;
+}
+
+const sum = (points: readonly { amount: number | undefined }[] | undefined): number => (points ?? []).reduce((total, p) => total + (p.amount ?? 0), 0);
+
+/** A picked "yyyy-MM-dd" as local midnight of that day. */
+const dayOfInput = (value: string): Date | null => {
+  const match = /^(\d{4})-(\d{2})-(\d{2})$/.exec(value);
+  return match ? new Date(Number(match[1]), Number(match[2]) - 1, Number(match[3])) : null;
+};
+
+function DateField({ label, date, min, onPick }: { label: string; date: Date | null; min: string; onPick: (day: Date) => void }) {
+  const s = S.of();
+  return (
+    <label className="range-date-field">
+      {buildDateSelector(date ? rangeDateText(date) : s.selectDate, label)}
+      {/* The platform's own date picker; cancelling it changes nothing. */}
+      <input
+        type="date"
+        aria-label={label}
+        min={min}
+        max={apiDate(new Date())}
+        value=""
+        onChange={(event) => {
+          const day = dayOfInput(event.target.value);
+          if (day) onPick(day);
+        }}
+      />
+    </label>
+  );
+}
+
+function Figures({ data }: { data: DashboardOverviewData | undefined }) {
+  const s = S.of();
+  const symbol = useCurrency((c) => c.currency);
+  const money = (value: number | undefined) => `${symbol}${formatAmount(String(value ?? 0))}`;
+  const spaced = (value: number | undefined) => `${symbol} ${formatAmount(String(value ?? 0))}`;
+  const count = (value: number | undefined) => formatAmount(String(Math.round(value ?? 0)));
+  const sales = money(sum(data?.sales));
+  const purchases = money(sum(data?.purchases));
+  const tileProps = { transparent: true, minVerticalPadding: 0, minTileHeight: 0, contentPadding: 0 } as const;
+  return (
+    <div data-testid="dashboard-figures">
+      <section className="green-card">
+        <h3 className="green-card-heading">{s.quickOver}</h3>
+        <div className="tile-pair">
+          <GlobalContainer {...tileProps} title={s.sales} subtitle={sales} />
+          <GlobalContainer {...tileProps} alignEnd title={s.purchased} subtitle={purchases} />
+        </div>
+        <div className="tile-pair">
+          <GlobalContainer {...tileProps} title={s.income} subtitle={money(data?.totalIncome)} />
+          <GlobalContainer {...tileProps} alignEnd title={s.expense} subtitle={money(data?.totalExpense)} />
+        </div>
+      </section>
+      <section className="white-card">
+        <h3 style={{ margin: '0 0 8px', fontSize: 16 }}>{s.tranSacOver}</h3>
+        <div className="chart-legend">
+          <span>
+            <i style={{ background: '#4CAF50' }} />
+            {`${s.sales}: `}
+            <b>{sales}</b>
+          </span>
+          <span>
+            <i style={{ background: '#16A34A' }} />
+            {`${s.purchase}: `}
+            <b>{purchases}</b>
+          </span>
+        </div>
+        <div style={{ minHeight: 250 }}>
+          <DashboardChart model={data ? { message: undefined, data } : undefined} />
+        </div>
+      </section>
+      <div className="tile-pair">
+        <GlobalContainer title={s.totalDue} subtitle={spaced(data?.totalDue)} />
+        <GlobalContainer title={s.stockValue} subtitle={money(data?.stockValue)} />
+      </div>
+      <div className="tile-pair">
+        <GlobalContainer title={s.item} subtitle={count(data?.totalItems)} />
+        <GlobalContainer title={s.categories} subtitle={count(data?.totalCategories)} />
+      </div>
+      <h3 style={{ margin: '16px 0 0', fontSize: 16 }}>{s.profitLoss}</h3>
+      <div className="tile-pair">
+        <GlobalContainer title={s.profit} subtitle={spaced(data?.totalProfit)} />
+        <GlobalContainer title={s.loss} subtitle={spaced(Math.abs(data?.totalLoss ?? 0))} />
+      </div>
+    </div>
+  );
+}
+
+/** The business's figures over a chosen period: the dashboard page of the shell. */
+export function DashboardScreen({ withBack = false }: { withBack?: boolean }) {
+  const s = S.of();
+  const queryClient = useQueryClient();
+  const canRead = usePermission('dashboard.read');
+  const [selectedDuration, setSelectedDuration] = useState<(typeof durationKeys)[number]>('today');
+  const [rangeFrom, setRangeFrom] = useState<Date | null>(null);
+  const [rangeTo, setRangeTo] = useState<Date | null>(null);
+  const refreshInProgress = useRef(false);
+  const isCustomDate = selectedDuration === CUSTOM_DATE;
+
+  const rangeKey = dashboardRangeKey(selectedDuration, rangeFrom, rangeTo);
+  // A custom range goes out only when both ends are set and in order.
+  const sendable = !isCustomDate || isRangeInOrder(rangeFrom, rangeTo);
+  const overview = useQuery({ ...dashboardInfoProvider(rangeKey), enabled: sendable && canRead });
+
+  const refreshData = async (key: string) => {
+    if (refreshInProgress.current) return;
+    refreshInProgress.current = true;
+    try {
+      await queryClient.refetchQueries({ queryKey: dashboardInfoProvider(key).queryKey, exact: true });
+      await new Promise((resolve) => setTimeout(resolve, REFRESH_GUARD_MS));
+    } finally {
+      refreshInProgress.current = false;
+    }
+  };
+
+  const choose = (key: (typeof durationKeys)[number]) => {
+    if (key === selectedDuration) return;
+    setSelectedDuration(key);
+    if (key === CUSTOM_DATE) {
+      const now = new Date();
+      setRangeFrom(new Date(now.getTime() - WEEK_MS));
+      setRangeTo(now);
+    } else {
+      void refreshData(key);
+    }
+  };
+
+  const pickFrom = (day: Date) => {
+    if (rangeFrom && day.getTime() === rangeFrom.getTime()) return;
+    setRangeFrom(day);
+    if (rangeTo && isRangeInOrder(day, rangeTo)) void refreshData(dashboardRangeKey(CUSTOM_DATE, day, rangeTo));
+  };
+  const pickTo = (day: Date) => {
+    if (rangeTo && day.getTime() === rangeTo.getTime()) return;
+    setRangeTo(day);
+    if (rangeFrom && isRangeInOrder(rangeFrom, day)) void refreshData(dashboardRangeKey(CUSTOM_DATE, rangeFrom, day));
+  };
+
+  const onPull = (event: CustomEvent<RefresherEventDetail>) => void refreshData(rangeKey).finally(() => event.detail.complete());
+
+  let body;
+  if (!canRead) body = <PermitDenyWidget />;
+  else if (!sendable) body = <p className="ion-text-center range-warning" role="alert">{dateFilterWarning()}</p>;
+  else if (overview.isPending) body = <IonSpinner style={{ display: 'block', margin: '30vh auto' }} />;
+  else if (overview.isError) body = <p className="ion-text-center" style={{ color: '#757575', marginTop: '30vh' }}>{`${s.noDataFound} ${overview.error.message}`}</p>;
+  else body = <Figures data={overview.data.data} />;
+
+  return (
+    <>
+      <IonHeader className="ion-no-border">
+        <IonToolbar>
+          {withBack && (
+            <IonButtons slot="start">
+              <IonBackButton defaultHref="/home" />
+            </IonButtons>
+          )}
+          <IonTitle>{s.dashboard}</IonTitle>
+          <IonButtons slot="end">
+            <IonSelect
+              className="period-select"
+              aria-label={s.dashboard}
+              interface="popover"
+              value={selectedDuration}
+              onIonChange={(event) => choose(event.detail.value as (typeof durationKeys)[number])}
+              data-testid="period-select"
+            >
+              {durationKeys.map((key) => (
+                <IonSelectOption key={key} value={key}>
+                  {durationLabel(s, key)}
+                </IonSelectOption>
+              ))}
+            </IonSelect>
+          </IonButtons>
+        </IonToolbar>
+        {isCustomDate && (
+          <IonToolbar className="range-row">
+            <div className="range-row-inner">
+              <DateField label={s.from} date={rangeFrom} min={FIRST_DAY} onPick={pickFrom} />
+              <span className="range-divider" />
+              <DateField label={s.to} date={rangeTo} min={rangeFrom ? apiDate(rangeFrom) : FIRST_DAY} onPick={pickTo} />
+            </div>
+          </IonToolbar>
+        )}
+      </IonHeader>
+      <IonContent className="ion-padding home-content">
+        {canRead && sendable && (
+          <IonRefresher slot="fixed" onIonRefresh={onPull}>
+            <IonRefresherContent />
+          </IonRefresher>
+        )}
+        {body}
+      </IonContent>
+    </>
+  );
+}
+
+/** The dashboard opened over the shell by "View All". */
+export default function DashboardPage() {
+  return (
+    <IonPage>
+      <GlobalPopup>
+        <DashboardScreen withBack />
+      </GlobalPopup>
+    </IonPage>
+  );
+}

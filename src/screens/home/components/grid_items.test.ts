@@ -1,0 +1,27 @@
+import { ROUTES } from '../../../core/route_names.ts';
+import { S } from '../../../generated/l10n.ts';
+import { BRANCH_BOUND_ACTIONS } from '../../../service/check_actions_when_no_branch.ts';
+import { getFreeIcons } from './grid_items.ts';
+
+describe('getFreeIcons', () => {
+  it('lists 25 cards in order, each with a route of the table', () => {
+    const cards = getFreeIcons(S.current, { brunchPermission: true });
+    expect(cards.map((c) => c.title)).toEqual([
+      'Sale', 'Pos Sale', 'Parties', 'Purchase', 'Product', 'Due List', 'Walk-in Dues', 'Cash & Bank', 'Loans', 'Documents',
+      'Stock List', 'Reports', 'Sales List', 'Purchase List', 'Profit & Loss', 'Ledger', 'Income', 'Expense', 'Vat & Tax',
+      'Warehouse', 'Online Store', 'Support Tickets', 'Custom Print', 'Branch', 'HRM',
+    ]);
+    for (const card of cards) expect(Object.keys(ROUTES)).toContain(card.route);
+  });
+
+  it('leaves "Branch" out for a user bound to a branch', () => {
+    const cards = getFreeIcons(S.current, { brunchPermission: false });
+    expect(cards).toHaveLength(24);
+    expect(cards.map((c) => c.route)).not.toContain('/branch');
+  });
+
+  it('guards exactly Sale, Pos Sale and Purchase by fixed ids, whatever the titles say', () => {
+    const guarded = getFreeIcons(S.current, { brunchPermission: true }).filter((c) => (BRANCH_BOUND_ACTIONS as readonly string[]).includes(c.actionId));
+    expect(guarded.map((c) => c.route)).toEqual(['/Sales', '/Pos Sale', '/Purchase']);
+  });
+});

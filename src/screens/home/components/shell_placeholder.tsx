@@ -1,0 +1,19 @@
+import { IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/react';
+
+/** A page of the shell whose feature has not landed yet. */
+export function ShellPlaceholder({ title }: { title: string }) {
+  return (
+    <>
+      <IonHeader className="ion-no-border">
+        <IonToolbar>
+          <IonTitle>{title}</IonTitle>
+        </IonToolbar>
+      </IonHeader>
+      <IonContent className="ion-padding">
+        <p className="ion-text-center" style={{ color: '#4d4d4d' }}>
+          {title}
+        </p>
+      </IonContent>
+    </>
+  );
+}

@@ -1,0 +1,191 @@
+import { IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonRefresher, IonRefresherContent, IonSpinner, IonToolbar, type RefresherEventDetail } from '@ionic/react';
+import { useQuery, useQueryClient, type QueryClient } from '@tanstack/react-query';
+import { gitBranchOutline, refreshOutline } from 'ionicons/icons';
+import { useRef } from 'react';
+import { useCurrency } from '../../core/currency.ts';
+import { feedback } from '../../core/feedback.ts';
+import { formatAmount } from '../../core/formatters.ts';
+import { useNavigator } from '../../core/navigation.ts';
+import { PAGE_PATHS } from '../../core/route_names.ts';
+import { S } from '../../generated/l10n.ts';
+import { GlobalContainer } from '../../global_components/global_container.tsx';
+import { UniversalImage } from '../../global_components/universal_image.tsx';
+import type { BusinessInfoData } from '../../model/business_info_model.ts';
+import { appRestart } from '../../platform/app_restart/index.ts';
+import { businessInfoProvider } from '../../provider/business_info_provider.ts';
+import { summaryInfoProvider } from '../../provider/summary_info_provider.ts';
+import { checkActionWhenNoBranch } from '../../service/check_actions_when_no_branch.ts';
+import { usePermission } from '../../service/permission_service.ts';
+import { useBranchSwitchDialog } from '../branch/branch_switch_dialog.ts';
+import { BranchRepo } from '../branch/repo/branch_repo.ts';
+import { getFreeIcons, type GridItems } from './components/grid_items.ts';
+import { bannerProvider } from './provider/banner_provider.ts';
+
+const REFRESH_HOLD_MS = 3000;
+
+/** The party list key of the parties feature; refreshed with the rest of the home page. */
+const PARTIES_KEY = ['parties'] as const;
+
+/** Reloads what the home page shows; a second pull while one runs does nothing. */
+function useRefreshAllProviders(queryClient: QueryClient): () => Promise<void> {
+  const running = useRef(false);
+  return async () => {
+    if (running.current) return;
+    running.current = true;
+    try {
+      for (const queryKey of [summaryInfoProvider.queryKey, bannerProvider.queryKey, businessInfoProvider.queryKey, PARTIES_KEY]) {
+        void queryClient.invalidateQueries({ queryKey });
+      }
+      await new Promise((resolve) => setTimeout(resolve, REFRESH_HOLD_MS));
+    } finally {
+      running.current = false;
+    }
+  };
+}
+
+export const moneyFigure = (symbol: string, value: number | undefined): string => `${symbol}${formatAmount(String(value ?? 0))}`;
+
+export function headerTitle(data: BusinessInfoData): string {
+  const company = data.companyName ?? '';
+  return data.user?.role === 'staff' ? `${company} [${data.user.name ?? ''}]` : company;
+}
+
+function BranchChip({ data }: { data: BusinessInfoData }) {
+  const askSwitch = useBranchSwitchDialog();
+  const user = data.user;
+  if (!user?.activeBranch) return null;
+  const exit = async () => {
+    // A user bound to a branch cannot leave it.
+    if (user.branchId !== undefined && user.branchId !== null) return;
+    if (!(await askSwitch(false))) return;
+    feedback.showLoading('');
+    try {
+      if (await new BranchRepo().exitBranch(String(user.activeBranchId ?? ''))) appRestart.restart();
+    } finally {
+      feedback.dismissLoading();
+    }
+  };
+  return (
+    <IonButton fill="clear" onClick={() => void exit()} data-testid="branch-chip">
+      <IonIcon slot="start" icon={gitBranchOutline} />
+      {user.activeBranch.name}
+    </IonButton>
+  );
+}
+
+function SummaryCard() {
+  const s = S.of();
+  const symbol = useCurrency((c) => c.currency);
+  const { push } = useNavigator();
+  const summary = useQuery(summaryInfoProvider);
+  if (summary.isPending) return <IonSpinner style={{ display: 'block', margin: '16px auto' }} />;
+  if (summary.isError) return <p className="ion-text-center">{summary.error.message}</p>;
+  const data = summary.data.data;
+  return (
+    <section className="green-card" data-testid="today-summary">
+      <div style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center', gap: 8 }}>
+        <h3 className="green-card-heading">{s.quickOver}</h3>
+        <button type="button" className="link-button light" onClick={() => push(PAGE_PATHS.dashboard)}>
+          {s.viewAll}
+        </button>
+      </div>
+      <div className="tile-pair">
+        <GlobalContainer transparent minVerticalPadding={0} contentPadding={0} title={s.sales} subtitle={moneyFigure(symbol, data?.sales)} />
+        <GlobalContainer transparent alignEnd minVerticalPadding={0} contentPadding={0} title={s.purchased} subtitle={moneyFigure(symbol, data?.purchase)} />
+      </div>
+      <div className="tile-pair">
+        <GlobalContainer transparent minVerticalPadding={0} contentPadding={0} title={s.income} subtitle={moneyFigure(symbol, data?.income)} />
+        <GlobalContainer transparent alignEnd minVerticalPadding={0} contentPadding={0} title={s.expense} subtitle={moneyFigure(symbol, data?.expense)} />
+      </div>
+    </section>
+  );
+}
+
+function HomeGridCards({ item }: { item: GridItems }) {
+  const queryClient = useQueryClient();
+  const { pushNamed } = useNavigator();
+  const open = async () => {
+    if (await checkActionWhenNoBranch(queryClient, { actionName: item.actionId })) pushNamed(item.route);
+  };
+  return (
+    <button type="button" className="home-grid-card" onClick={() => void open()} data-action={item.actionId}>
+      <img src={item.icon} alt="" width={40} height={40} />
+      <span className="home-grid-title">{item.title}</span>
+    </button>
+  );
+}
+
+function BannerStrip() {
+  const s = S.of();
+  const banners = useQuery(bannerProvider);
+  if (banners.isPending) return <IonSpinner style={{ display: 'block', margin: '16px auto' }} />;
+  if (banners.isError) return <p className="ion-text-center">{s.noDataFound}</p>;
+  const shown = banners.data.filter((b) => b.status === 1);
+  if (shown.length === 0) {
+    return <img src="/images/banner1.svg" alt="" className="banner-placeholder" />;
+  }
+  return (
+    <section data-testid="banner-strip">
+      <h3 style={{ margin: '16px 0 8px' }}>{s.whatNew}</h3>
+      <div className="banner-band">
+        {shown.map((banner) => (
+          <UniversalImage key={banner.id} imagePath={banner.imageUrl} width={288} height={150} fit="cover" style={{ width: '70vw', height: 150, borderRadius: 10, flex: '0 0 auto' }} />
+        ))}
+      </div>
+    </section>
+  );
+}
+
+/** The first page of the home shell: who is working, today's figures, the features and the news. */
+export function HomeScreen() {
+  const s = S.of();
+  const queryClient = useQueryClient();
+  const business = useQuery(businessInfoProvider);
+  const canSeeSummary = usePermission('dashboard.read');
+  const refreshAllProviders = useRefreshAllProviders(queryClient);
+
+  if (business.isPending) return <IonContent><IonSpinner style={{ display: 'block', margin: '40vh auto' }} /></IonContent>;
+  if (business.isError) return <IonContent className="ion-padding"><p className="ion-text-center" style={{ marginTop: '40vh' }}>{business.error.message}</p></IonContent>;
+  const data = business.data.data;
+  if (!data) return <IonContent className="ion-padding"><p className="ion-text-center">{s.noDataFound}</p></IonContent>;
+  const cards = getFreeIcons(s, { brunchPermission: data.user?.branchId === undefined || data.user.branchId === null });
+
+  const onPull = (event: CustomEvent<RefresherEventDetail>) => void refreshAllProviders().finally(() => event.detail.complete());
+
+  return (
+    <>
+      <IonHeader className="ion-no-border">
+        <IonToolbar>
+          <div slot="start" style={{ marginInlineStart: 12, width: 50, height: 50, borderRadius: '50%', overflow: 'hidden' }}>
+            {data.pictureUrl ? (
+              <UniversalImage imagePath={data.pictureUrl} width={50} height={50} fit="cover" />
+            ) : (
+              <img src="/images/no_shop_image.svg" alt="" width={50} height={50} />
+            )}
+          </div>
+          <div className="home-title" data-testid="company-name">
+            {headerTitle(data)}
+          </div>
+          <IonButtons slot="end">
+            <BranchChip data={data} />
+            <IonButton onClick={() => void refreshAllProviders()} aria-label="refresh">
+              <IonIcon slot="icon-only" icon={refreshOutline} />
+            </IonButton>
+          </IonButtons>
+        </IonToolbar>
+      </IonHeader>
+      <IonContent className="ion-padding home-content">
+        <IonRefresher slot="fixed" onIonRefresh={onPull}>
+          <IonRefresherContent />
+        </IonRefresher>
+        {canSeeSummary && <SummaryCard />}
+        <div className="home-grid" data-testid="feature-grid">
+          {cards.map((item) => (
+            <HomeGridCards key={item.actionId} item={item} />
+          ))}
+        </div>
+        <BannerStrip />
+      </IonContent>
+    </>
+  );
+}

@@ -1,0 +1,93 @@
+import { IonBackButton, IonButton, IonButtons, IonContent, IonFooter, IonHeader, IonIcon, IonItem, IonLabel, IonList, IonPage, IonTitle, IonToolbar, useIonViewWillEnter } from '@ionic/react';
+import { ellipseOutline, radioButtonOn } from 'ionicons/icons';
+import { useEffect, useRef, useState } from 'react';
+import { getLanguageName, LANGUAGE_PREF_KEY, languageMap, useSelectedLanguage } from '../../constant/language_map.ts';
+import { feedback } from '../../core/feedback.ts';
+import { useNavigator } from '../../core/navigation.ts';
+import { ROUTES } from '../../core/route_names.ts';
+import { S } from '../../generated/l10n.ts';
+import { GlobalPopup } from '../../global_components/global_popup.tsx';
+import { preferences } from '../../platform/preferences/index.ts';
+import { changeLocale } from '../../provider/language_change_provider.ts';
+
+async function saveData(code: string): Promise<void> {
+  await preferences().setString(LANGUAGE_PREF_KEY, code);
+}
+
+/**
+ * Choosing the display language. A tapped row is only a choice on this page: nothing changes
+ * until "Save", and leaving without it keeps everything as it was.
+ */
+export default function SelectLanguage() {
+  const s = S.of();
+  const { replaceAll } = useNavigator();
+  const [choice, setChoice] = useState(() => useSelectedLanguage.getState().code);
+  const [saving, setSaving] = useState(false);
+
+  const active = useRef(true);
+  useEffect(() => {
+    active.current = true;
+    return () => {
+      active.current = false;
+    };
+  }, []);
+
+  // Every opening shows the saved language and re-applies it (Ionic may keep the page between visits).
+  useIonViewWillEnter(() => {
+    void (async () => {
+      const saved = await getLanguageName();
+      if (!active.current) return;
+      setChoice(saved);
+      useSelectedLanguage.setState({ code: saved });
+      await changeLocale(saved);
+    })().catch(() => undefined);
+  }, []);
+
+  const save = async () => {
+    if (saving) return;
+    setSaving(true);
+    try {
+      await saveData(choice);
+      await changeLocale(choice);
+      useSelectedLanguage.setState({ code: choice });
+      // One home shell: the stack starts again from it, never with a second one on top.
+      replaceAll(ROUTES['/home']);
+    } catch (error) {
+      feedback.showError(error instanceof Error ? error.message : String(error));
+    } finally {
+      setSaving(false);
+    }
+  };
+
+  return (
+    <IonPage>
+      <GlobalPopup>
+        <IonHeader className="ion-no-border">
+          <IonToolbar>
+            <IonButtons slot="start">
+              <IonBackButton defaultHref={ROUTES['/home']} />
+            </IonButtons>
+            <IonTitle>{s.selectLang}</IonTitle>
+          </IonToolbar>
+        </IonHeader>
+        <IonContent>
+          <IonList data-testid="language-list">
+            {[...languageMap].map(([name, code]) => (
+              <IonItem key={code} button detail={false} onClick={() => setChoice(code)} data-selected={String(code === choice)} data-code={code}>
+                <IonLabel>{name}</IonLabel>
+                <IonIcon slot="end" icon={code === choice ? radioButtonOn : ellipseOutline} style={{ color: code === choice ? '#16A34A' : '#9ca3af' }} aria-hidden />
+              </IonItem>
+            ))}
+          </IonList>
+        </IonContent>
+        <IonFooter className="ion-no-border">
+          <IonToolbar style={{ padding: '8px 16px' }}>
+            <IonButton className="trelix-button" disabled={saving} onClick={() => void save()}>
+              {s.save}
+            </IonButton>
+          </IonToolbar>
+        </IonFooter>
+      </GlobalPopup>
+    </IonPage>
+  );
+}
