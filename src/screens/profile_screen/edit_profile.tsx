@@ -4,6 +4,7 @@ import { arrowForward, camera } from 'ionicons/icons';
 import { useState } from 'react';
 import { feedback } from '../../core/feedback.ts';
 import { S } from '../../generated/l10n.ts';
+import { CountryStateDropdown } from '../../global_components/country_state_dropdown.tsx';
 import { PictureSourceDialog } from '../../global_components/picture_source_dialog.tsx';
 import type { BusinessCategory, BusinessInfoData } from '../../model/business_info_model.ts';
 import { businessCategoryProvider } from '../../provider/business_category_provider.ts';
@@ -36,6 +37,9 @@ function EditProfileForm({ data, categories }: { data: BusinessInfoData; categor
   // Until the user chooses, the business's own category is the choice.
   const [chosenCategoryId, setChosenCategoryId] = useState<number | null>(() => categories.find((c) => c.id === data.category?.id)?.id ?? null);
   const [picture, setPicture] = useState<File | null>(null);
+  // Sent only once the user picks; a new country clears the state.
+  const [countryId, setCountryId] = useState<number | undefined>(undefined);
+  const [stateId, setStateId] = useState<number | undefined>(undefined);
   const [dialogOpen, setDialogOpen] = useState(false);
   const [nameError, setNameError] = useState<string | null>(null);
   const [busy, setBusy] = useState(false);
@@ -79,6 +83,8 @@ function EditProfileForm({ data, categories }: { data: BusinessInfoData; categor
         vatNo: form.vatNo,
         vatName: form.vatName,
         image: picture,
+        countryId: countryId === undefined ? undefined : String(countryId),
+        stateId: stateId === undefined ? undefined : String(stateId),
       });
       if (saved) {
         void queryClient.invalidateQueries({ queryKey: businessInfoKey });
@@ -123,6 +129,19 @@ function EditProfileForm({ data, categories }: { data: BusinessInfoData; categor
       <FieldError text={nameError} />
       {field('phoneNumber', s.phone, { type: 'tel', testId: 'phone-input' })}
       {field('address', s.address, { testId: 'address-input' })}
+      <div style={{ marginTop: 16 }}>
+        <CountryStateDropdown
+          initialCountryId={data.countryId}
+          initialCountryName={data.country?.name}
+          initialStateId={data.stateId}
+          initialStateName={data.state?.name}
+          onCountryChanged={(country) => {
+            setCountryId(country.id);
+            setStateId(undefined);
+          }}
+          onStateChanged={(state) => setStateId(state?.id)}
+        />
+      </div>
       <div style={{ display: 'flex', gap: 12 }}>
         {field('vatName', s.vatGstTitle, { hint: s.enterVatGstTitle })}
         {field('vatNo', s.vatGstNumber, { hint: s.enterVatGstNumber })}

@@ -16,7 +16,7 @@ import { RIGHTS_TEMPLATE } from './model/rights_template.ts';
 import { SETTINGS_PATHS } from '../settings/settings_paths.ts';
 import { hasErrors, staffUserErrors, type StaffUserErrors } from './model/staff_user_rules.ts';
 import type { UserRoleListModelNew } from './model/user_role_list_model_new.ts';
-import { branchListProvider } from './provider/branch_list_provider.ts';
+import { branchListProvider } from '../branch/provider/branch_list_provider.ts';
 import { userRoleKey, userRoleProvider } from './provider/user_role_provider.ts';
 import { ROLES_CREATE, ROLES_READ, ROLES_UPDATE, UserRoleRepo } from './repo/user_role_repo.ts';
 
@@ -29,7 +29,8 @@ function BranchField({ user, chosen, onChoose }: { user: UserRoleListModelNew | 
   if (branches.isPending) return <IonProgressBar type="indeterminate" />;
   if (branches.isError) return <p role="alert">{branches.error.message}</p>;
   // Until the user chooses, an edited user's own branch is the choice, when the list has it.
-  const shown = chosen !== undefined ? chosen : (branches.data.find((b) => b.id === user?.branchId)?.id ?? null);
+  const list = (branches.data.data ?? []).filter((b) => b.id !== undefined);
+  const shown = chosen !== undefined ? chosen : (list.find((b) => b.id === user?.branchId)?.id ?? null);
   return (
     <IonSelect
       className="trelix-field"
@@ -42,7 +43,7 @@ function BranchField({ user, chosen, onChoose }: { user: UserRoleListModelNew | 
       onIonChange={(e) => onChoose(e.detail.value === NO_BRANCH ? null : Number(e.detail.value))}
     >
       <IonSelectOption value={NO_BRANCH}>{s.branchList}</IonSelectOption>
-      {branches.data.map((b) => (
+      {list.map((b) => (
         <IonSelectOption key={b.id} value={b.id}>
           {b.name ?? 'Unnamed'}
         </IonSelectOption>
