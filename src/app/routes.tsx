@@ -1,5 +1,6 @@
 import { lazy, type ComponentType, type LazyExoticComponent } from 'react';
 import { PAGE_PATHS, ROUTES, type RouteName } from '../core/route_names.ts';
+import { settingsPages } from './settings_pages.tsx';
 
 type Page = LazyExoticComponent<ComponentType<object>>;
 
@@ -64,6 +65,7 @@ export const pageTable: Record<string, Page> = {
   [PAGE_PATHS.dashboard]: lazy(() => import('../screens/dash_board/dashboard.tsx')),
   [PAGE_PATHS.selectLanguage]: lazy(() => import('../screens/language/language.tsx')),
   [PAGE_PATHS.currency]: lazy(() => import('../screens/currency/currency_screen.tsx')),
+  ...settingsPages,
 };
 
 export const routeEntries = (Object.keys(routeTable) as RouteName[]).map((name) => ({ path: ROUTES[name], Page: routeTable[name] }));

@@ -1,0 +1,62 @@
+import { ok, type RouteDef } from '../http_kit.ts';
+
+// Small, fixed report figures with the exact JSON types the report records read.
+
+const lossProfit = {
+  message: 'Loss profit fetched.',
+  data: {
+    mergedIncomeSaleData: [{ type: 'Sale', date: '2025-03-05', total_incomes: 112.85 }],
+    mergedExpenseData: [{ type: 'Rent', date: '2025-03-01', total_expenses: 300 }],
+    grossSaleProfit: 38.4, grossIncomeProfit: 25, totalExpenses: 300, netProfit: -236.6, cardGrossProfit: 63.4, totalCardExpenses: 300, cardNetProfit: -236.6,
+  },
+};
+
+const balanceSheet = {
+  total_asset: 6150,
+  asset_datas: [
+    { id: 11, source: 'product', product_type: 'single', productName: 'Miniket Rice 5kg', stocks: [{ productPurchasePrice: 6.2, productStock: 38 }], combo_products: [], meta: null, balance: 0 },
+    { id: 4, source: 'bank', product_type: null, productName: null, stocks: [], combo_products: [], meta: { bank_name: 'City Bank PLC' }, balance: 5000 },
+  ],
+};
+
+const billWise = {
+  total_amount: 112.85, total_bill_profit: 38.4, total_bill_loss: 0,
+  data: [{ id: 101, party: { name: 'Ayesha Rahman' }, invoiceNumber: 'S-0101', saleDate: '2025-03-05T14:20:00Z', totalAmount: 20.85, lossProfit: 4.7, details: [{ id: 501, product: { productName: 'Miniket Rice 5kg' }, quantities: 2, productPurchasePrice: 6.2, price: 7.5, lossProfit: 2.6 }] }],
+};
+
+const taxReport = {
+  sales: [{ id: 101, saleDate: '2025-03-05', party: { name: 'Ayesha Rahman' }, invoiceNumber: 'S-0101', totalAmount: 20.85, discountAmount: 0, payment_type: { name: 'Cash' }, vat_id: 1, vat_amount: 1 }],
+  purchases: [],
+  vats: [{ id: 1, name: 'VAT', rate: 5, manage_state: 0, sub_vat: [], status: true }],
+  saleVatRowMap: { '101': { '1': 1 } }, saleReturnVatRowMap: {}, purchaseVatRowMap: {}, purchaseReturnVatRowMap: {},
+  salesVatTotals: { '1': 1 }, salesReturnVatTotals: {}, purchasesVatTotals: {}, purchaseReturnVatTotals: {},
+};
+
+const cashflow = {
+  cash_in: 112.85, cash_out: 120, running_cash: 1492.85, initial_running_cash: 1500,
+  data: [{ id: 61, platform: 'sale', transaction_type: 'cash_payment', type: 'credit', amount: 20.85, date: '2025-03-05T14:20:00Z', invoice_no: 'S-0101', payment_type: { name: 'Cash' }, sale: { party: { name: 'Ayesha Rahman' } } }],
+};
+
+const productSaleHistory = {
+  total_purchase_qty: 50, total_sale_qty: 12,
+  data: [{ id: 11, productName: 'Miniket Rice 5kg', product_type: 'single', purchase_details: [{ quantities: 50 }], sale_details: [{ quantities: 12 }], stocks: [{ productStock: 38, productSalePrice: 7.5, productPurchasePrice: 6.2 }], combo_products: [], productSalePrice: 7.5 }],
+};
+
+const historyDetails = (kind: 'sale' | 'purchase') => ({
+  total_quantities: 12, total_sale_price: 90, total_purchase_price: 74.4,
+  data: {
+    productName: 'Miniket Rice 5kg',
+    [`${kind}_details`]: [{ id: 501, [kind]: { invoiceNumber: kind === 'sale' ? 'S-0101' : 'P-0201', [`${kind}Date`]: '2025-03-05' }, quantities: 2, price: 7.5, productPurchasePrice: 6.2 }],
+  },
+});
+
+export const routes: RouteDef[] = [
+  { method: 'GET', path: '/reports/loss-profit', handler: () => ok(lossProfit) },
+  { method: 'GET', path: '/reports/balance-sheet', handler: () => ok(balanceSheet) },
+  { method: 'GET', path: '/reports/bill-wise-profit', handler: () => ok(billWise) },
+  { method: 'GET', path: '/reports/tax', handler: () => ok(taxReport) },
+  { method: 'GET', path: '/reports/cashflow', handler: () => ok(cashflow) },
+  { method: 'GET', path: '/reports/product-sale-history', handler: () => ok(productSaleHistory) },
+  { method: 'GET', path: '/reports/product-sale-history/:id', handler: () => ok(historyDetails('sale')) },
+  { method: 'GET', path: '/reports/product-purchase-history/:id', handler: () => ok(historyDetails('purchase')) },
+];

@@ -1,0 +1,66 @@
+import salesFixture from '../../src/model/fixtures/sales.json' with { type: 'json' };
+import { fail, ok, type RouteDef } from '../http_kit.ts';
+import { holdsRight } from '../rights.ts';
+import { resourceState, type ServerState } from '../state.ts';
+
+type Sale = Record<string, unknown> & { id: number };
+
+const clone = <T>(value: T): T => structuredClone(value);
+
+/**
+ * The fixture's paid, partly paid, unpaid and returned sales, and two more that the
+ * sale row has to show right: a due below one and a date that does not read.
+ */
+function seedSales(): Sale[] {
+  const base = clone(salesFixture.data) as Sale[];
+  const smallDue = { ...clone(base[1]), id: 105, invoiceNumber: 'S-0105', totalAmount: 100, paidAmount: 99.25, dueAmount: 0.75, isPaid: false, share_token: 'tok en/5&x', saleDate: '2025-03-09 10:00:00', details: [], sale_returns: [] };
+  const oddDate = { ...clone(base[0]), id: 106, invoiceNumber: 'S-0106', saleDate: '13/03/2025', share_token: null, details: [], transactions: [], sale_returns: [], totalAmount: 12, paidAmount: 12, dueAmount: 0 };
+  return [...base, smallDue, oddDate];
+}
+
+export const salesOf = (state: ServerState): Sale[] => resourceState(state, 'sales', seedSales);
+
+const hasReturns = (sale: Sale) => Array.isArray(sale.sale_returns) && sale.sale_returns.length > 0;
+
+export const routes: RouteDef[] = [
+  {
+    method: 'GET',
+    path: '/sales',
+    handler: ({ state, query }) => {
+      const all = salesOf(state);
+      return ok({ message: 'Sales fetched successfully.', data: query.get('returned-sales') === 'true' ? all.filter(hasReturns) : all });
+    },
+  },
+  {
+    method: 'DELETE',
+    path: '/sales/:id',
+    handler: ({ state, params, account }) => {
+      // A missing right is refused with 422, not 403: a 403 signs the app out.
+      if (!holdsRight(account, 'sales.delete')) return fail(422, 'You do not have permission to delete sales.');
+      const list = salesOf(state);
+      const index = list.findIndex((sale) => String(sale.id) === params.id);
+      if (index < 0) return fail(404, 'Sale not found.');
+      list.splice(index, 1);
+      return ok({ message: 'Sale deleted successfully.' });
+    },
+  },
+  {
+    method: 'GET',
+    path: '/sale-taxes/:id',
+    handler: ({ state, params }) => {
+      const sale = salesOf(state).find((s) => String(s.id) === params.id);
+      if (!sale) return fail(404, 'Sale not found.');
+      const vatAmount = Number(sale.vat_amount ?? 0);
+      return ok({
+        success: true,
+        data: {
+          total_amount: sale.totalAmount,
+          total_return_amount: 0,
+          sale,
+          sale_returns: [],
+          tax_items: [{ vat_id: 1, vat_rate: 5, vat_amount: vatAmount, vat: { id: 1, name: 'VAT' } }],
+        },
+      });
+    },
+  },
+];

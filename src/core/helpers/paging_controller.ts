@@ -1,0 +1,77 @@
+// An infinite-scroll list fed page by page. Pages are asked for one at a
+// time; a refresh starts again from page 1 and drops replies still on the way.
+
+
+export interface FetchedPage<T> {
+  readonly items: readonly T[];
+  /** The next page to ask for, or null after the last page. */
+  readonly nextPageKey: number | null;
+}
+
+export interface PagingState<T> {
+  readonly items: readonly T[];
+  readonly nextPageKey: number | null;
+  readonly loading: boolean;
+  /** The failure of the last page asked for; shown in place of the next page. */
+  readonly error: unknown;
+}
+
+export const FIRST_PAGE_KEY = 1;
+
+/** Reads a page reply: more pages follow while the current page is below the last one. */
+export function pageOfReply<T>(currentPage: number, lastPage: number, items: readonly T[]): FetchedPage<T> {
+  return { items, nextPageKey: currentPage < lastPage ? currentPage + 1 : null };
+}
+
+export class PagingController<T> {
+  private state: PagingState<T> = { items: [], nextPageKey: FIRST_PAGE_KEY, loading: false, error: null };
+  private readonly listeners = new Set<() => void>();
+  private generation = 0;
+
+  constructor(private readonly fetchPage: (pageKey: number) => Promise<FetchedPage<T>>) {}
+
+  get value(): PagingState<T> {
+    return this.state;
+  }
+
+  subscribe = (listener: () => void): (() => void) => {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  };
+
+  getSnapshot = (): PagingState<T> => this.state;
+
+  private set(next: Partial<PagingState<T>>): void {
+    this.state = { ...this.state, ...next };
+    for (const listener of this.listeners) listener();
+  }
+
+  /** Asks for the next page unless one is loading, the list is complete or the last page failed. */
+  async requestNextPage(): Promise<void> {
+    const { loading, nextPageKey, error } = this.state;
+    if (loading || nextPageKey === null || error !== null) return;
+    const generation = this.generation;
+    this.set({ loading: true });
+    try {
+      const page = await this.fetchPage(nextPageKey);
+      if (generation !== this.generation) return;
+      this.set({ items: [...this.state.items, ...page.items], nextPageKey: page.nextPageKey, loading: false });
+    } catch (error) {
+      if (generation !== this.generation) return;
+      this.set({ loading: false, error: error ?? new Error('Failed to load') });
+    }
+  }
+
+  /** Asks again for the page that failed. */
+  retry(): Promise<void> {
+    this.set({ error: null });
+    return this.requestNextPage();
+  }
+
+  /** Clears the list and asks for page 1 again (after a filter change or a pull to refresh). */
+  refresh(): Promise<void> {
+    this.generation += 1;
+    this.set({ items: [], nextPageKey: FIRST_PAGE_KEY, loading: false, error: null });
+    return this.requestNextPage();
+  }
+}

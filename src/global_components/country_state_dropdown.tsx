@@ -1,0 +1,132 @@
+import { IonIcon } from '@ionic/react';
+import { useQuery } from '@tanstack/react-query';
+import { flagOutline } from 'ionicons/icons';
+import { useState } from 'react';
+import { S } from '../generated/l10n.ts';
+import type { CountryModel, CountryStateModel } from '../model/country_model.ts';
+import { countryListProvider, stateListProvider } from '../provider/country_state_provider.ts';
+import { flagSource, pickInitial, stillListed } from './country_state_choice.ts';
+
+export interface CountryStateDropdownProps {
+  initialCountryId?: number;
+  initialCountryName?: string;
+  initialStateId?: number;
+  initialStateName?: string;
+  onCountryChanged: (country: CountryModel) => void;
+  /** Told the state picked, and none after a change of country. */
+  onStateChanged: (state: CountryStateModel | null) => void;
+}
+
+const selectStyle = { width: '100%', height: 50, border: '1px solid #D8D8D8', borderRadius: 8, padding: '0 10px', background: '#fff', fontSize: 14, boxSizing: 'border-box' } as const;
+
+function ShimmerLoader() {
+  return <div className="shimmer-box" data-testid="dropdown-loading" style={{ height: 50, borderRadius: 8, border: '1px solid #BDBDBD' }} />;
+}
+
+function Flag({ image }: { image: string | undefined }) {
+  const source = flagSource(image);
+  const [failed, setFailed] = useState(false);
+  if (!source) return null;
+  return (
+    <span style={{ width: 24, height: 16, marginRight: 8, display: 'inline-flex', alignItems: 'center', justifyContent: 'center', flex: 'none' }}>
+      {failed ? <IonIcon icon={flagOutline} style={{ fontSize: 16 }} /> : <img src={source.url} alt="" width={24} height={16} style={{ objectFit: 'cover' }} onError={() => setFailed(true)} />}
+    </span>
+  );
+}
+
+function EmptyStateDropdown() {
+  const s = S.of();
+  return (
+    <label style={{ display: 'block' }}>
+      <span style={{ fontSize: 12 }}>{s.state}</span>
+      <select aria-label={s.state} disabled value="" style={{ ...selectStyle, color: '#9e9e9e', fontSize: 12 }}>
+        <option value="">{s.selectCountyFirst}</option>
+      </select>
+    </label>
+  );
+}
+
+/** Country and state side by side; the lists are fetched once and shared by every form. */
+export function CountryStateDropdown({ initialCountryId, initialCountryName, initialStateId, initialStateName, onCountryChanged, onStateChanged }: CountryStateDropdownProps) {
+  const s = S.of();
+  const countries = useQuery(countryListProvider);
+  // undefined: the user has not picked yet, so the initial values apply.
+  const [pickedCountry, setPickedCountry] = useState<CountryModel | undefined>(undefined);
+  const [pickedState, setPickedState] = useState<CountryStateModel | null | undefined>(undefined);
+
+  const country = pickedCountry ?? (countries.data ? pickInitial(countries.data, initialCountryId, initialCountryName) : null);
+  const countryId = country?.id;
+  const states = useQuery({ ...stateListProvider(countryId ?? 0), enabled: countryId !== undefined });
+
+  // The initial state applies only to the initial country: after the user picks a country the
+  // owner has been told "no state", and the dropdown says the same.
+  const stateList = states.data ?? [];
+  const state =
+    pickedState !== undefined ? stillListed(stateList, pickedState) : pickedCountry === undefined ? pickInitial(stateList, initialStateId, initialStateName) : null;
+
+  const chooseCountry = (id: string) => {
+    const next = countries.data?.find((c) => String(c.id) === id);
+    if (!next) return;
+    setPickedCountry(next);
+    setPickedState(undefined);
+    onCountryChanged(next);
+    onStateChanged(null);
+  };
+
+  const chooseState = (id: string) => {
+    const next = stateList.find((st) => String(st.id) === id) ?? null;
+    setPickedState(next);
+    onStateChanged(next);
+  };
+
+  let countryPart;
+  if (countries.isPending) countryPart = <ShimmerLoader />;
+  else if (countries.isError) countryPart = <p role="alert" style={{ margin: 0, color: '#ED1A3B' }}>Error loading countries</p>;
+  else
+    countryPart = (
+      <label style={{ display: 'block' }}>
+        <span style={{ fontSize: 12 }}>{s.country}</span>
+        <span style={{ display: 'flex', alignItems: 'center' }}>
+          <Flag key={country?.image ?? ''} image={country?.image} />
+          <select aria-label={s.country} value={country?.id === undefined ? '' : String(country.id)} onChange={(e) => chooseCountry(e.target.value)} style={selectStyle}>
+            <option value="" disabled hidden>
+              {s.selectCountry}
+            </option>
+            {countries.data.map((c, index) => (
+              <option key={c.id ?? `c${index}`} value={c.id === undefined ? '' : String(c.id)}>
+                {c.name ?? ''}
+              </option>
+            ))}
+          </select>
+        </span>
+      </label>
+    );
+
+  let statePart;
+  if (!country || countryId === undefined) statePart = <EmptyStateDropdown />;
+  else if (states.isPending) statePart = <ShimmerLoader />;
+  else if (states.isError) statePart = <EmptyStateDropdown />;
+  else
+    statePart = (
+      <label style={{ display: 'block' }}>
+        <span style={{ fontSize: 12 }}>{s.state}</span>
+        <select aria-label={s.state} value={state?.id === undefined ? '' : String(state.id)} disabled={stateList.length === 0} onChange={(e) => chooseState(e.target.value)} style={selectStyle}>
+          <option value="" disabled hidden>
+            {s.selectState}
+          </option>
+          {stateList.map((st, index) => (
+            <option key={st.id ?? `s${index}`} value={st.id === undefined ? '' : String(st.id)}>
+              {st.name ?? ''}
+            </option>
+          ))}
+        </select>
+      </label>
+    );
+
+  return (
+    <div className="country-state-dropdown" style={{ display: 'flex', gap: 10 }}>
+      <div style={{ flex: 1, minWidth: 0 }}>{countryPart}</div>
+      <div style={{ flex: 1, minWidth: 0 }}>{statePart}</div>
+    </div>
+  );
+}

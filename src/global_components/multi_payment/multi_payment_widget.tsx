@@ -1,0 +1,258 @@
+import { IonButton, IonIcon } from '@ionic/react';
+import { useQuery, useQueryClient } from '@tanstack/react-query';
+import { addOutline, trashOutline } from 'ionicons/icons';
+import { forwardRef, useEffect, useImperativeHandle, useRef, useState } from 'react';
+import { feedback } from '../../core/feedback.ts';
+import { S } from '../../generated/l10n.ts';
+import type { PaymentsTransaction } from '../../model/payment_transaction_model.ts';
+import { bankListProvider } from '../../provider/bank_list_provider.ts';
+import { bankRepo } from '../../repository/bank_repo.ts';
+import { usePermission } from '../../service/permission_service.ts';
+import { AddCustomMethodDialog } from './add_custom_method_dialog.tsx';
+import {
+  ADD_CUSTOM,
+  CHEQUE,
+  amountError,
+  entriesForTotal,
+  filterAmountInput,
+  initialEntries,
+  newPaymentEntry,
+  paymentEntryToJson,
+  paymentTypeOptions,
+  totalOfEntries,
+  type PaymentEntry,
+  type PaymentEntryJson,
+} from './payment_entry.ts';
+
+export interface MultiPaymentWidgetProps {
+  /** The owner's amount field (received, paid or collected), as typed. */
+  totalAmount: string;
+  onTotalAmountChange: (text: string) => void;
+  showChequeOption: boolean;
+  showWalletOption: boolean;
+  isAmountReadOnly: boolean;
+  lockPaymentType: boolean;
+  onPaymentChanged?: () => void;
+  initialPayments?: readonly PaymentsTransaction[];
+}
+
+/** What the owner reads when it saves. */
+export interface MultiPaymentWidgetState {
+  readonly payments: readonly PaymentEntry[];
+  /** The rows as the "payments" field sends them. */
+  toJson(): PaymentEntryJson[];
+  /** Shows the rows' field errors; true when every row is complete. */
+  validate(): boolean;
+}
+
+const errorText = (error: unknown) => (error instanceof Error ? error.message : String(error)).replace(/^Exception: /, '');
+
+const fieldStyle = { width: '100%', height: 48, border: '1px solid #D8D8D8', borderRadius: 8, padding: '0 10px', background: '#fff', boxSizing: 'border-box' } as const;
+
+/** Splits one payment over several payment rows, kept in step with the owner's amount. */
+export const MultiPaymentWidget = forwardRef<MultiPaymentWidgetState, MultiPaymentWidgetProps>(function MultiPaymentWidget(props, ref) {
+  const { totalAmount, onTotalAmountChange, showChequeOption, showWalletOption, isAmountReadOnly, lockPaymentType, onPaymentChanged, initialPayments } = props;
+  const s = S.of();
+  const queryClient = useQueryClient();
+  const banks = useQuery(bankListProvider);
+  const canAddCustom = usePermission('banks.create');
+  const [entries, setEntries] = useState<readonly PaymentEntry[]>(() => initialEntries(initialPayments, totalAmount));
+  const [showErrors, setShowErrors] = useState(false);
+  const [customFor, setCustomFor] = useState<number | null>(null);
+  const mounted = useRef(true);
+  // The total this entry wrote itself: seeing it come back is no change by the owner.
+  const writtenTotal = useRef<string | null>(null);
+  const entriesRef = useRef(entries);
+  entriesRef.current = entries;
+
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  // The owner's amount flows into the row only while there is exactly one, and only when it
+  // changes: the rows of a record being edited are kept as they start.
+  const seenTotal = useRef(totalAmount);
+  useEffect(() => {
+    if (seenTotal.current === totalAmount) return;
+    seenTotal.current = totalAmount;
+    if (writtenTotal.current === totalAmount) return;
+    writtenTotal.current = null;
+    setEntries((current) => entriesForTotal(current, totalAmount));
+  }, [totalAmount]);
+
+  const writeTotalFrom = (next: readonly PaymentEntry[]) => {
+    const total = totalOfEntries(next);
+    if (total !== totalAmount) {
+      writtenTotal.current = total;
+      onTotalAmountChange(total);
+    }
+  };
+
+  useImperativeHandle(
+    ref,
+    () => ({
+      get payments() {
+        return entriesRef.current;
+      },
+      toJson: () => entriesRef.current.map(paymentEntryToJson),
+      validate: () => {
+        setShowErrors(true);
+        return entriesRef.current.every((entry) => entry.type !== null && amountError(entry.amount) === null);
+      },
+    }),
+    [],
+  );
+
+  const update = (key: number, change: Partial<PaymentEntry>) => setEntries((current) => current.map((entry) => (entry.key === key ? { ...entry, ...change } : entry)));
+
+  const changeAmount = (key: number, typed: string) => {
+    const next = entries.map((entry) => (entry.key === key ? { ...entry, amount: filterAmountInput(typed) } : entry));
+    setEntries(next);
+    writeTotalFrom(next);
+  };
+
+  const addRow = () => {
+    const next = [...entries, newPaymentEntry()];
+    setEntries(next);
+    onPaymentChanged?.();
+    writeTotalFrom(next);
+  };
+
+  const removeRow = (key: number) => {
+    if (entries.length < 2) {
+      feedback.showError('At least one payment method is required');
+      return;
+    }
+    const next = entries.filter((entry) => entry.key !== key);
+    setEntries(next);
+    onPaymentChanged?.();
+    writeTotalFrom(next);
+  };
+
+  const chooseType = (key: number, value: string) => {
+    if (value === ADD_CUSTOM) setCustomFor(key);
+    else update(key, { type: value });
+  };
+
+  const addCustomMethod = async (key: number, name: string | null) => {
+    setCustomFor(null);
+    if (!name || !mounted.current) return;
+    feedback.showLoading('Adding...');
+    try {
+      // The create waits for the bank list to load again, so the new method is on offer.
+      const id = await bankRepo.createPaymentMethod(queryClient, name);
+      feedback.dismissLoading();
+      if (!mounted.current) return;
+      update(key, { type: String(id) });
+      onPaymentChanged?.();
+    } catch (error) {
+      feedback.dismissLoading();
+      feedback.showError(errorText(error));
+    }
+  };
+
+  const options = paymentTypeOptions({ cashLabel: s.cash, showWallet: showWalletOption, showCheque: showChequeOption, banks: banks.data?.data, canAddCustom });
+
+  return (
+    <div className="multi-payment" data-testid="multi-payment">
+      <div style={{ fontWeight: 600, marginBottom: 10 }}>{s.paymentTypes}</div>
+      {banks.isPending ? (
+        <PaymentRowsPlaceholder withAddButton={!isAmountReadOnly} />
+      ) : banks.isError ? (
+        <p className="multi-payment-error" role="alert" style={{ color: '#ED1A3B' }}>
+          {errorText(banks.error)}
+        </p>
+      ) : (
+        <>
+          {entries.map((entry, index) => {
+            const typeError = showErrors && entry.type === null ? 'Required' : null;
+            const amountProblem = showErrors ? amountError(entry.amount) : null;
+            return (
+              <div key={entry.key} className="payment-row" data-testid="payment-row" style={{ marginBottom: 15 }}>
+                <div style={{ display: 'flex', gap: 10, alignItems: 'flex-start' }}>
+                  <label style={{ flex: 3 }}>
+                    <span className="visually-hidden" style={{ position: 'absolute', left: -9999 }}>{`${s.paymentTypes} ${index + 1}`}</span>
+                    <select
+                      aria-label={`${s.paymentTypes} ${index + 1}`}
+                      value={entry.type ?? ''}
+                      disabled={lockPaymentType}
+                      onChange={(event) => chooseType(entry.key, event.target.value)}
+                      style={{ ...fieldStyle, color: entry.type === null ? '#828282' : undefined }}
+                    >
+                      <option value="" disabled hidden>
+                        {s.selectType}
+                      </option>
+                      {options.map((option) => (
+                        <option key={option.value} value={option.value}>
+                          {option.label}
+                        </option>
+                      ))}
+                    </select>
+                    {typeError && <small style={{ color: '#ED1A3B' }}>{typeError}</small>}
+                  </label>
+                  <label style={{ flex: 2 }}>
+                    <input
+                      aria-label={`${s.amount} ${index + 1}`}
+                      placeholder="Ex: 10"
+                      inputMode="decimal"
+                      value={entry.amount}
+                      readOnly={isAmountReadOnly}
+                      onChange={(event) => changeAmount(entry.key, event.target.value)}
+                      style={fieldStyle}
+                    />
+                    {amountProblem && <small style={{ color: '#ED1A3B' }}>{amountProblem}</small>}
+                  </label>
+                  {entries.length >= 2 && (
+                    <button type="button" aria-label={`${s.delete} ${index + 1}`} onClick={() => removeRow(entry.key)} style={{ background: 'none', border: 'none', padding: 12, display: 'inline-flex', cursor: 'pointer' }}>
+                      <IonIcon icon={trashOutline} aria-hidden="true" style={{ fontSize: 24, color: '#ED1A3B' }} />
+                    </button>
+                  )}
+                </div>
+                {entry.type === CHEQUE && (
+                  <label style={{ display: 'block', marginTop: 20 }}>
+                    <span style={{ fontSize: 12, color: '#828282' }}>{s.chequeNumber}</span>
+                    <input
+                      aria-label={`${s.chequeNumber} ${index + 1}`}
+                      placeholder="Ex: 12345689"
+                      value={entry.chequeNumber}
+                      onChange={(event) => update(entry.key, { chequeNumber: event.target.value })}
+                      style={fieldStyle}
+                    />
+                  </label>
+                )}
+              </div>
+            );
+          })}
+          {!isAmountReadOnly && (
+            <IonButton expand="block" fill="outline" onClick={addRow} style={{ marginTop: 4, '--color': '#16A34A', '--border-color': '#16A34A', '--border-width': '1px' }}>
+              <IonIcon slot="start" icon={addOutline} />
+              {s.addPayment}
+            </IonButton>
+          )}
+        </>
+      )}
+      {customFor !== null && <AddCustomMethodDialog onClose={(name) => void addCustomMethod(customFor, name)} />}
+    </div>
+  );
+});
+
+/** The shape of a row and of the add button while the bank list loads. */
+function PaymentRowsPlaceholder({ withAddButton }: { withAddButton: boolean }) {
+  return (
+    <div className="shimmer" aria-busy="true" data-testid="payment-rows-loading">
+      <div style={{ display: 'flex', gap: 10 }}>
+        <div className="shimmer-box" style={{ flex: 3, height: 56, borderRadius: 8 }} />
+        <div className="shimmer-box" style={{ flex: 2, height: 56, borderRadius: 8 }} />
+      </div>
+      {withAddButton && (
+        <div style={{ marginTop: 8, height: 40, border: '1.5px solid #E0E0E0', borderRadius: 4, display: 'flex', alignItems: 'center', justifyContent: 'center', gap: 8 }}>
+          <div className="shimmer-box" style={{ width: 18, height: 18 }} />
+          <div className="shimmer-box" style={{ width: 80, height: 14 }} />
+        </div>
+      )}
+    </div>
+  );
+}

@@ -1,0 +1,57 @@
+// What the sale row hands to features that land later: the invoice documents
+// and the sale screens. app/ registers the real ones; until then the stubs say so.
+
+import { feedback } from '../core/feedback.ts';
+import type { BusinessInformationModel } from '../model/business_info_model.ts';
+import type { SalesTransactionModel } from '../model/sale_transaction_model.ts';
+import type { TaxSaleData } from '../model/sale_tax_model.ts';
+
+export interface SaleDocumentOptions {
+  showPreview?: boolean;
+  download?: boolean;
+  share?: boolean;
+}
+
+/** The PDF invoice, the one-sale workbook and the tax invoice of a sale. Each reports its own failures. */
+export interface SaleDocuments {
+  pdf(sale: SalesTransactionModel, business: BusinessInformationModel, options: SaleDocumentOptions): Promise<void>;
+  excel(sale: SalesTransactionModel, business: BusinessInformationModel): Promise<void>;
+  taxPdf(taxSale: TaxSaleData, business: BusinessInformationModel): Promise<void>;
+}
+
+/** The screens a sale row opens. */
+export interface SaleScreens {
+  openInvoice(sale: SalesTransactionModel, business: BusinessInformationModel): void;
+  /** Completes when the return screen closes. */
+  openReturn(sale: SalesTransactionModel): Promise<void>;
+  /** Opens the checkout with the sale to edit; the checkout decides what happens to a cart in progress. */
+  openEdit(sale: SalesTransactionModel): void;
+}
+
+const notYet = (what: string) => feedback.showToast(`${what} is not available yet.`, 'info');
+
+export const stubSaleDocuments: SaleDocuments = {
+  pdf: async () => notYet('The PDF invoice'),
+  excel: async () => notYet('The invoice workbook'),
+  taxPdf: async () => notYet('The tax invoice PDF'),
+};
+
+export const stubSaleScreens: SaleScreens = {
+  openInvoice: () => notYet('The invoice screen'),
+  openReturn: async () => notYet('The sale return screen'),
+  openEdit: () => notYet('Sale editing'),
+};
+
+let documents: SaleDocuments = stubSaleDocuments;
+let screens: SaleScreens = stubSaleScreens;
+
+export const saleDocuments = (): SaleDocuments => documents;
+export const saleScreens = (): SaleScreens => screens;
+
+export function provideSaleDocuments(next: SaleDocuments): void {
+  documents = next;
+}
+
+export function provideSaleScreens(next: SaleScreens): void {
+  screens = next;
+}

@@ -1,0 +1,252 @@
+import { IonIcon } from '@ionic/react';
+import { useQueryClient } from '@tanstack/react-query';
+import {
+  documentTextOutline,
+  downloadOutline,
+  ellipsisVertical,
+  gridOutline,
+  logoWhatsapp,
+  receiptOutline,
+  shareSocialOutline,
+} from 'ionicons/icons';
+import { useState, type MouseEvent, type ReactNode } from 'react';
+import { APIConfig } from '../constant/api_config.ts';
+import { currency, useCurrency } from '../core/currency.ts';
+import { feedback } from '../core/feedback.ts';
+import { S } from '../generated/l10n.ts';
+import type { BusinessInformationModel } from '../model/business_info_model.ts';
+import type { SalesTransactionModel } from '../model/sale_transaction_model.ts';
+import { saleRepo, saleTaxProvider } from '../provider/transaction_provider.ts';
+import { checkActionWhenNoBranch } from '../service/check_actions_when_no_branch.ts';
+import { permissionService, usePermission } from '../service/permission_service.ts';
+import { urlLauncher } from '../platform/url_launcher/index.ts';
+import { showDeleteConfirmationDialog } from './delete_confirmation_store.ts';
+import { PaymentListSheet } from './payment_list_sheet.tsx';
+import { ReturnedTagWidget } from './returned_tag_widget.tsx';
+import { saleDocuments, saleScreens } from './sale_row_services.ts';
+import {
+  STATUS_COLOURS,
+  callingCodeOf,
+  money,
+  paymentStatus,
+  saleAmountLines,
+  saleDateText,
+  whatsAppMessage,
+  whatsAppPhone,
+  whatsAppUrl,
+} from './sale_row_logic.ts';
+
+/** The status badge: Paid, UnPaid or Partial Paid, in its colour on a 10 % tint of it. */
+export function PaymentStatusBadge({ due, total }: { due: number | undefined; total: number | undefined }) {
+  const s = S.of();
+  const status = paymentStatus(due, total);
+  const colour = STATUS_COLOURS[status];
+  return (
+    <span className="payment-status" data-status={status} style={{ color: colour, background: `${colour}1A`, borderRadius: 4, padding: '2px 8px', fontSize: 12 }}>
+      {status === 'paid' ? s.paid : status === 'unpaid' ? s.unPaid : s.partialPaid}
+    </span>
+  );
+}
+
+/** Opens the click-to-chat link of the sale's customer with the invoice message. */
+export async function shareSaleOnWhatsApp(sale: SalesTransactionModel, business: BusinessInformationModel): Promise<void> {
+  const phone = whatsAppPhone(sale.party.phone, callingCodeOf(business.data?.phoneNumber));
+  const message = whatsAppMessage(sale, business.data?.companyName, currency(), APIConfig.serverRoot);
+  // Whether the chat opened is not reported back.
+  await (await urlLauncher()).openExternal(whatsAppUrl(phone, message)).catch(() => undefined);
+}
+
+const errorText = (error: unknown) => (error instanceof Error ? error.message : String(error)).replace(/^Exception: /, '');
+
+type MenuValue = 'sale_return' | 'sale_edit' | 'tax_invoice' | 'view_payment' | 'delete';
+
+export interface SalesTransactionWidgetProps {
+  business: BusinessInformationModel;
+  sale: SalesTransactionModel;
+  /** Shows the menu (sales list and sales reports). */
+  isFromSaleList?: boolean;
+  /** The returned amount, shown in place of the paid or due line. */
+  returnAmount?: number;
+  /** Shows the number of sold lines in place of the customer. */
+  showProductQTY?: boolean;
+}
+
+/** One sale in a list: who and which invoice, its status and amounts, its actions. */
+export function SalesTransactionWidget({ business, sale, isFromSaleList = false, returnAmount, showProductQTY = false }: SalesTransactionWidgetProps) {
+  const s = S.of();
+  const symbol = useCurrency((state) => state.currency);
+  const queryClient = useQueryClient();
+  const canDelete = usePermission('sales.delete');
+  const canEdit = usePermission('sales.update');
+  const canReturn = usePermission('sale-returns.create');
+  const [menuOpen, setMenuOpen] = useState(false);
+  const [paymentsOpen, setPaymentsOpen] = useState(false);
+  const [busy, setBusy] = useState(false);
+
+  const lines = saleAmountLines(sale, returnAmount);
+  const hasReturns = (sale.salesReturns?.length ?? 0) > 0;
+  const openInvoice = () => saleScreens().openInvoice(sale, business);
+
+  /** One action at a time: a second tap while one runs does nothing. */
+  const guarded = async (action: () => Promise<void>) => {
+    if (busy) return;
+    setBusy(true);
+    try {
+      await action();
+    } finally {
+      setBusy(false);
+    }
+  };
+
+  const showTaxInvoice = () =>
+    guarded(async () => {
+      feedback.showLoading(s.loading);
+      try {
+        const taxSale = await queryClient.fetchQuery(saleTaxProvider(Math.trunc(sale.id ?? 0)));
+        feedback.dismissLoading();
+        if (!taxSale) {
+          feedback.showToast(s.listIsEmpty, 'info');
+          return;
+        }
+        await saleDocuments().taxPdf(taxSale, business);
+      } catch (error) {
+        feedback.dismissLoading();
+        feedback.showError(`Error: ${errorText(error)}`);
+      }
+    });
+
+  const deleteSale = () =>
+    guarded(async () => {
+      if (!permissionService.hasPermission('sales.delete')) {
+        feedback.showError('You do not have permission to execute this action');
+        return;
+      }
+      if (!(await showDeleteConfirmationDialog('sale'))) return;
+      feedback.showLoading(s.loading);
+      await saleRepo().deleteSale(queryClient, sale.id ?? 0);
+      feedback.dismissLoading();
+    });
+
+  const onMenu = (value: MenuValue) => {
+    setMenuOpen(false);
+    switch (value) {
+      case 'view_payment':
+        setPaymentsOpen(true);
+        break;
+      case 'delete':
+        void deleteSale();
+        break;
+      case 'sale_return':
+        void guarded(async () => {
+          if (await checkActionWhenNoBranch(queryClient)) await saleScreens().openReturn(sale);
+        });
+        break;
+      case 'sale_edit':
+        saleScreens().openEdit(sale);
+        break;
+      case 'tax_invoice':
+        void showTaxInvoice();
+        break;
+    }
+  };
+
+  // Built each time the menu opens, so the rights are those of that moment.
+  const menuEntries: [MenuValue, string][] = [
+    ...(canReturn ? [['sale_return', s.saleReturn] as [MenuValue, string]] : []),
+    ...(canEdit ? [['sale_edit', s.saleEdit] as [MenuValue, string]] : []),
+    ['tax_invoice', s.taxInvoice],
+    ['view_payment', 'View Payment'],
+    ...(canDelete ? [['delete', s.delete] as [MenuValue, string]] : []),
+  ];
+
+  const action = (label: string, icon: string, run: () => unknown, colour?: string): ReactNode => (
+    <button
+      type="button"
+      aria-label={label}
+      title={label}
+      className="sale-row-action"
+      onClick={(event: MouseEvent) => {
+        event.stopPropagation();
+        void run();
+      }}
+      style={{ background: 'none', border: 'none', padding: 4, margin: 0, display: 'inline-flex', cursor: 'pointer' }}
+    >
+      <IonIcon icon={icon} aria-hidden="true" style={{ color: colour ?? '#656565', fontSize: 20 }} />
+    </button>
+  );
+
+  const docs = saleDocuments();
+  const lastLine =
+    lines.last.kind === 'returned'
+      ? `${s.returnedAmount}: ${money(symbol, lines.last.amount)}`
+      : lines.last.kind === 'due'
+        ? `${s.due}: ${money(symbol, lines.last.amount)}`
+        : `${s.paid} : ${money(symbol, lines.last.amount)}`;
+
+  return (
+    <>
+      <div className="sale-row" data-testid="sale-row" data-invoice={sale.invoiceNumber} onClick={openInvoice} style={{ padding: '12px 16px', cursor: 'pointer' }}>
+        <div style={{ display: 'flex', justifyContent: 'space-between', gap: 8 }}>
+          <span className="sale-row-title" style={{ fontWeight: 600, display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden' }}>
+            {showProductQTY ? `${s.totalProduct} : ${sale.details?.length ?? 0}` : (sale.party.name ?? '')}
+          </span>
+          <span className="sale-row-invoice">#{sale.invoiceNumber ?? ''}</span>
+        </div>
+        <div style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center', marginTop: 6 }}>
+          <span>
+            <PaymentStatusBadge due={sale.dueAmount} total={sale.totalAmount} />
+            <ReturnedTagWidget show={hasReturns} />
+          </span>
+          <span className="sale-row-date" style={{ color: '#656565' }}>
+            {saleDateText(sale.saleDate)}
+          </span>
+        </div>
+        <div style={{ display: 'flex', justifyContent: 'space-between', marginTop: 6 }}>
+          <span className="sale-row-total">{`${s.total} : ${money(symbol, sale.totalAmount)}`}</span>
+          {lines.paidBesideTotal !== null && <span className="sale-row-paid">{`${s.paid} : ${money(symbol, lines.paidBesideTotal)}`}</span>}
+        </div>
+        <div style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center', marginTop: 4, position: 'relative' }}>
+          <span className="sale-row-last">{lastLine}</span>
+          <span style={{ display: 'flex', alignItems: 'center' }}>
+            {action('PDF', documentTextOutline, () => docs.pdf(sale, business, { showPreview: true }))}
+            {action('Invoice', receiptOutline, openInvoice)}
+            {action('Excel', gridOutline, () => docs.excel(sale, business))}
+            {action('Download', downloadOutline, () => docs.pdf(sale, business, { download: true }))}
+            {action('Share', shareSocialOutline, () => docs.pdf(sale, business, { share: true }))}
+            {action('WhatsApp', logoWhatsapp, () => shareSaleOnWhatsApp(sale, business), '#25D366')}
+            {isFromSaleList && action('More', ellipsisVertical, () => setMenuOpen((open) => !open))}
+          </span>
+          {menuOpen && (
+            <>
+              <div
+                style={{ position: 'fixed', inset: 0, zIndex: 10 }}
+                onClick={(event) => {
+                  event.stopPropagation();
+                  setMenuOpen(false);
+                }}
+              />
+              <ul role="menu" className="sale-row-menu" style={{ position: 'absolute', right: 0, top: '100%', zIndex: 11, background: '#fff', listStyle: 'none', margin: 0, padding: '4px 0', boxShadow: '0 4px 12px rgba(0,0,0,0.15)', borderRadius: 8, minWidth: 160 }}>
+                {menuEntries.map(([value, label]) => (
+                  <li
+                    key={value}
+                    role="menuitem"
+                    data-value={value}
+                    style={{ height: 48, display: 'flex', alignItems: 'center', padding: '0 16px', cursor: 'pointer', color: value === 'delete' ? '#ED1A3B' : undefined }}
+                    onClick={(event) => {
+                      event.stopPropagation();
+                      onMenu(value);
+                    }}
+                  >
+                    {label}
+                  </li>
+                ))}
+              </ul>
+            </>
+          )}
+        </div>
+      </div>
+      <hr style={{ margin: 0, borderTop: '1px solid #e6e6e6' }} />
+      <PaymentListSheet payments={sale.transactions} isOpen={paymentsOpen} onClose={() => setPaymentsOpen(false)} />
+    </>
+  );
+}

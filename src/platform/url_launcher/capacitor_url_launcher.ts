@@ -1,0 +1,8 @@
+import { AppLauncher } from '@capacitor/app-launcher';
+import type { UrlLauncher } from './index.ts';
+
+export class CapacitorUrlLauncher implements UrlLauncher {
+  async openExternal(url: string): Promise<void> {
+    await AppLauncher.openUrl({ url });
+  }
+}

@@ -1,0 +1,127 @@
+import { QueryClient, QueryObserver } from '@tanstack/react-query';
+import { http, HttpResponse } from 'msw';
+import sales from '../model/fixtures/sales.json';
+import { setupMswServer } from '../test/msw.ts';
+import { freshDevice } from '../test/session_fixture.ts';
+import { saleQueryKeys, reportQueryKeys } from './query_keys.ts';
+import {
+  filteredCashflowProvider,
+  filteredLossProfitProvider,
+  filteredProductPurchaseHistoryReportDetailsProvider,
+  filteredProductSaleHistoryReportDetailsProvider,
+  filteredSaleProvider,
+  filteredSaleReturnedProvider,
+  saleRepo,
+  saleTaxProvider,
+  salesTransactionProvider,
+} from './transaction_provider.ts';
+
+const server = setupMswServer();
+const api = (path: string) => `http://localhost:3000/api/v1${path}`;
+
+let client: QueryClient;
+let seen: URL[];
+
+beforeEach(() => {
+  freshDevice({ token: 't1' });
+  client = new QueryClient({ defaultOptions: { queries: { retry: false } } });
+  seen = [];
+  server.events.on('request:start', ({ request }) => void seen.push(new URL(request.url)));
+});
+afterEach(() => server.events.removeAllListeners());
+
+const saleList = () => http.get(api('/sales'), () => HttpResponse.json(sales));
+
+describe('keys', () => {
+  it('keys equal filters alike and different ranges apart, all under the sales', () => {
+    const a = filteredSaleProvider({ duration: 'today' }).queryKey;
+    expect(filteredSaleProvider({ duration: 'today', from: '', to: '' }).queryKey).toEqual(a);
+    expect(filteredSaleProvider({ duration: 'custom_date', from: '2025-03-01', to: '2025-03-31' }).queryKey).not.toEqual(a);
+    expect(filteredSaleReturnedProvider({ duration: 'today' }).queryKey).not.toEqual(a);
+    expect(a.slice(0, 1)).toEqual(saleQueryKeys.all);
+    expect(saleTaxProvider(101).queryKey.slice(0, 1)).toEqual(saleQueryKeys.all);
+  });
+
+  it('keys the product history details by filter and product', () => {
+    const filter = { duration: 'today' };
+    const keys = [
+      filteredProductSaleHistoryReportDetailsProvider(filter, 11).queryKey,
+      filteredProductSaleHistoryReportDetailsProvider(filter, 12).queryKey,
+      filteredProductPurchaseHistoryReportDetailsProvider(filter, 11).queryKey,
+    ];
+    expect(new Set(keys.map((k) => JSON.stringify(k))).size).toBe(3);
+    expect(keys.every((k) => k[0] === reportQueryKeys.all[0])).toBe(true);
+  });
+});
+
+describe('list queries', () => {
+  it.each([
+    ['no filter', {}, ''],
+    ['a duration', { type: 'today' }, '?duration=today'],
+    ['a custom range', { type: 'custom_date', fromDate: '2025-03-01', toDate: '2025-03-31' }, '?duration=custom_date&from_date=2025-03-01&to_date=2025-03-31'],
+    ['a custom range missing a date', { type: 'custom_date', fromDate: '2025-03-01' }, '?duration=custom_date'],
+    ['dates without the custom key', { type: 'today', fromDate: '2025-03-01', toDate: '2025-03-31' }, '?duration=today'],
+    ['returned sales first', { salesReturn: true, type: 'last_seven_days' }, '?returned-sales=true&duration=last_seven_days'],
+  ])('%s', async (_name, filter, search) => {
+    server.use(saleList());
+    await saleRepo().fetchSalesList(filter);
+    expect(seen[0]!.pathname).toBe('/api/v1/sales');
+    expect(seen[0]!.search).toBe(search);
+  });
+
+  it('raises the server message or the status', async () => {
+    server.use(http.get(api('/sales'), () => HttpResponse.json({ message: 'Down for maintenance' }, { status: 500 })));
+    await expect(client.fetchQuery(salesTransactionProvider)).rejects.toThrow('Down for maintenance');
+    server.use(http.get(api('/sales'), () => new HttpResponse(null, { status: 502 })));
+    await expect(client.fetchQuery({ ...salesTransactionProvider, staleTime: 0 })).rejects.toThrow('HTTP 502');
+  });
+});
+
+describe('report providers', () => {
+  const lossProfit = { data: { netProfit: 5, mergedIncomeSaleData: [], mergedExpenseData: [] } };
+
+  it('share one load between screens with equal filters and hold other ranges apart', async () => {
+    server.use(http.get(api('/reports/loss-profit'), () => HttpResponse.json(lossProfit)));
+    // Two screens watching at once, each with its own filter value.
+    const screens = [{ duration: 'today' }, { duration: 'today', from: '', to: '' }].map((filter) => new QueryObserver(client, filteredLossProfitProvider(filter)));
+    const stop = screens.map((screen) => screen.subscribe(() => {}));
+    await vi.waitFor(() => expect(screens.every((screen) => screen.getCurrentResult().isSuccess)).toBe(true));
+    expect(seen).toHaveLength(1);
+    await client.fetchQuery(filteredLossProfitProvider({ duration: 'yesterday' }));
+    expect(seen.map((u) => u.search)).toEqual(['?duration=today', '?duration=yesterday']);
+    stop.forEach((unsubscribe) => unsubscribe());
+  });
+
+  it('reads the loss and profit from "data" or from the whole body', async () => {
+    server.use(http.get(api('/reports/loss-profit'), () => HttpResponse.json({ netProfit: 7 })));
+    await expect(client.fetchQuery(filteredLossProfitProvider({ duration: 'today' }))).resolves.toMatchObject({ netProfit: 7 });
+  });
+
+  it('names the report in its failure', async () => {
+    server.use(http.get(api('/reports/cashflow'), () => HttpResponse.json({ message: 'No access' }, { status: 422 })));
+    await expect(client.fetchQuery(filteredCashflowProvider({ duration: 'today' }))).rejects.toThrow('Error fetching cashflow: No access');
+  });
+});
+
+describe('tax invoice of a sale', () => {
+  const reply = (total: number) => ({ success: true, data: { total_amount: total, sale: sales.data[0], sale_returns: [], tax_items: [] } });
+
+  it('is kept, and loaded again after a sale write makes the sales stale', async () => {
+    let total = 20.85;
+    server.use(http.get(api('/sale-taxes/101'), () => HttpResponse.json(reply(total))));
+    await expect(client.fetchQuery(saleTaxProvider(101))).resolves.toMatchObject({ totalAmount: 20.85 });
+    await client.fetchQuery(saleTaxProvider(101));
+    expect(seen).toHaveLength(1);
+    total = 18;
+    await client.invalidateQueries({ queryKey: saleQueryKeys.all });
+    await expect(client.fetchQuery(saleTaxProvider(101))).resolves.toMatchObject({ totalAmount: 18 });
+    expect(seen).toHaveLength(2);
+  });
+
+  it('gives null without data and prefixes failures', async () => {
+    server.use(http.get(api('/sale-taxes/5'), () => HttpResponse.json({ success: false })));
+    await expect(client.fetchQuery(saleTaxProvider(5))).resolves.toBeNull();
+    server.use(http.get(api('/sale-taxes/6'), () => HttpResponse.json({ message: 'Sale not found.' }, { status: 404 })));
+    await expect(client.fetchQuery(saleTaxProvider(6))).rejects.toThrow('Error fetching sale: Sale not found.');
+  });
+});

@@ -1,0 +1,75 @@
+import { queryOptions } from '@tanstack/react-query';
+import { SaleRepo, type ReportRange } from '../repository/sale_repo.ts';
+import { AUTO_DISPOSED, KEPT } from './provider_lifetimes.ts';
+import { reportQueryKeys, saleQueryKeys, type FilterModel } from './query_keys.ts';
+
+let sharedSaleRepo: SaleRepo | undefined;
+
+/** The one sale repository, made on first use. */
+export const saleRepo = (): SaleRepo => (sharedSaleRepo ??= new SaleRepo());
+
+const range = (filter: FilterModel): ReportRange => ({ duration: filter.duration, from: filter.from ?? '', to: filter.to ?? '' });
+export const listFilter = (filter: FilterModel) => ({ type: filter.duration, fromDate: filter.from, toDate: filter.to });
+
+export const salesTransactionProvider = queryOptions({
+  queryKey: saleQueryKeys.list(),
+  queryFn: () => saleRepo().fetchSalesList(),
+  ...AUTO_DISPOSED,
+});
+
+export const saleTaxProvider = (saleId: number) =>
+  queryOptions({
+    queryKey: saleQueryKeys.tax(saleId),
+    queryFn: () => new SaleRepo().getTaxSale(saleId),
+    ...KEPT,
+  });
+
+export const filteredSaleProvider = (filter: FilterModel) =>
+  queryOptions({ queryKey: saleQueryKeys.filtered(filter), queryFn: () => saleRepo().fetchSalesList(listFilter(filter)), ...AUTO_DISPOSED });
+
+export const filteredSaleReturnedProvider = (filter: FilterModel) =>
+  queryOptions({
+    queryKey: saleQueryKeys.returned(filter),
+    queryFn: () => saleRepo().fetchSalesList({ ...listFilter(filter), salesReturn: true }),
+    ...AUTO_DISPOSED,
+  });
+
+export const filteredLossProfitProvider = (filter: FilterModel) =>
+  queryOptions({ queryKey: reportQueryKeys.report('loss-profit', filter), queryFn: () => saleRepo().getLossProfit(range(filter)), ...AUTO_DISPOSED });
+
+export const filteredBalanceSheetProvider = (filter: FilterModel) =>
+  queryOptions({ queryKey: reportQueryKeys.report('balance-sheet', filter), queryFn: () => saleRepo().getBalanceSheet(range(filter)), ...AUTO_DISPOSED });
+
+export const filteredBillWiseLossProfitReportProvider = (filter: FilterModel) =>
+  queryOptions({
+    queryKey: reportQueryKeys.report('bill-wise-profit', filter),
+    queryFn: () => saleRepo().getBillWiseLossProfitReport(range(filter)),
+    ...AUTO_DISPOSED,
+  });
+
+export const filteredTaxReportReportProvider = (filter: FilterModel) =>
+  queryOptions({ queryKey: reportQueryKeys.report('tax', filter), queryFn: () => saleRepo().getTaxReport(range(filter)), ...AUTO_DISPOSED });
+
+export const filteredCashflowProvider = (filter: FilterModel) =>
+  queryOptions({ queryKey: reportQueryKeys.report('cashflow', filter), queryFn: () => saleRepo().getCashflow(range(filter)), ...AUTO_DISPOSED });
+
+export const filteredProductSaleHistoryReportProvider = (filter: FilterModel) =>
+  queryOptions({
+    queryKey: reportQueryKeys.report('product-sale-history', filter),
+    queryFn: () => saleRepo().getProductSaleHistoryReport(range(filter)),
+    ...AUTO_DISPOSED,
+  });
+
+export const filteredProductSaleHistoryReportDetailsProvider = (filter: FilterModel, productId: number) =>
+  queryOptions({
+    queryKey: reportQueryKeys.productDetails('sale', filter, productId),
+    queryFn: () => saleRepo().getProductSaleHistoryReportDetails(range(filter), productId),
+    ...AUTO_DISPOSED,
+  });
+
+export const filteredProductPurchaseHistoryReportDetailsProvider = (filter: FilterModel, productId: number) =>
+  queryOptions({
+    queryKey: reportQueryKeys.productDetails('purchase', filter, productId),
+    queryFn: () => saleRepo().getProductPurchaseHistoryReportDetails(range(filter), productId),
+    ...AUTO_DISPOSED,
+  });

@@ -1,0 +1,147 @@
+import type { QueryClient } from '@tanstack/react-query';
+import { apiUrl, seg } from '../constant/api_config.ts';
+import { feedback } from '../core/feedback.ts';
+import { CustomHttpClient } from '../http_client/custom_http_client.ts';
+import { CustomHttpClientGet } from '../http_client/custom_http_client_get.ts';
+import { replyErrorText, type HttpReply } from '../http_client/http_reply.ts';
+import { BalanceSheetModel } from '../model/balance_sheet_model.ts';
+import { BillWiseLossProfitReportModel } from '../model/bill_wise_loss_profit_report_model.ts';
+import { CashflowModel } from '../model/cashflow_model.ts';
+import { isJsonObject, JsonFields, type JsonRead } from '../model/json_reader.ts';
+import { LossProfitModel } from '../model/loss_profit_model.ts';
+import { ProductHistoryDetailsModel, ProductHistoryListModel } from '../model/product_history_model.ts';
+import { PurchaseTaxResponse, type TaxPurchaseData } from '../model/purchase_tax_model.ts';
+import { SalesTransactionModel } from '../model/sale_transaction_model.ts';
+import { TaxSaleResponse, type TaxSaleData } from '../model/sale_tax_model.ts';
+import { TaxReportModel } from '../model/tax_report_model.ts';
+import { businessInfoKey } from '../provider/business_info_provider.ts';
+import { summaryInfoKey } from '../provider/summary_info_provider.ts';
+import { dateRangeQuery, transactionListQuery, type DateRangeFilter } from './transaction_list_query.ts';
+import { partyQueryKeys, productQueryKeys, reportQueryKeys, saleQueryKeys } from '../provider/query_keys.ts';
+
+export interface SalesListFilter extends DateRangeFilter {
+  /** Returned sales only. */
+  readonly salesReturn?: boolean;
+}
+
+/** The date range of a report: duration key, and the dates of a custom range. */
+export interface ReportRange {
+  readonly from: string;
+  readonly to: string;
+  readonly duration: string;
+}
+
+const reportQuery = ({ from, to, duration }: ReportRange) => dateRangeQuery({ type: duration, fromDate: from, toDate: to });
+
+/** The failure text of a refused write: the server's message, the client's error, or the status. */
+function refusalText(reply: HttpReply): string {
+  try {
+    const decoded: unknown = reply.body ? reply.json() : null;
+    if (isJsonObject(decoded) && typeof decoded.message === 'string') return decoded.message;
+    if (isJsonObject(decoded) && typeof decoded.error === 'string') return decoded.error;
+  } catch {
+    // A body that is not JSON: the status is all there is to say.
+  }
+  return String(reply.status);
+}
+
+const messageOf = (error: unknown): string => (error instanceof Error ? error.message : String(error));
+
+/** The sale requests, including the reports the sale repository serves; holds no state. */
+export class SaleRepo {
+  async fetchSalesList(filter: SalesListFilter = {}): Promise<SalesTransactionModel[]> {
+    const reply = await new CustomHttpClientGet().get(apiUrl('/sales', transactionListQuery('returned-sales', filter)));
+    if (reply.status !== 200) throw new Error(replyErrorText(reply));
+    return [...JsonFields.of(reply.json(), 'SalesList').listOfOr('data', SalesTransactionModel.fromJson, [])];
+  }
+
+  /**
+   * Deletes a sale (right "sales.delete"). On success every list the sale counted in is
+   * refreshed; a failure is shown here. Completes with whether the sale is gone.
+   */
+  async deleteSale(queryClient: QueryClient, saleId: number): Promise<boolean> {
+    try {
+      const reply = await new CustomHttpClient().delete(apiUrl(`/sales/${seg(saleId)}`), { permission: 'sales.delete' });
+      if (reply.status === 200 || reply.status === 204) {
+        feedback.showSuccess('Sale deleted successfully!');
+        for (const queryKey of [productQueryKeys.all, partyQueryKeys.all, saleQueryKeys.all, reportQueryKeys.all, businessInfoKey, summaryInfoKey]) {
+          void queryClient.invalidateQueries({ queryKey });
+        }
+        return true;
+      }
+      feedback.dismissLoading();
+      feedback.showError(`Operation failed: ${refusalText(reply)}`);
+      return false;
+    } catch (error) {
+      feedback.dismissLoading();
+      feedback.showError(`An error occurred: ${messageOf(error)}`);
+      return false;
+    }
+  }
+
+  /** The tax invoice of a sale, or null when the reply has none. */
+  async getTaxSale(saleId: number): Promise<TaxSaleData | null> {
+    try {
+      const reply = await new CustomHttpClientGet().get(apiUrl(`/sale-taxes/${seg(saleId)}`));
+      if (reply.status !== 200) throw new Error(replyErrorText(reply));
+      return TaxSaleResponse.fromJson(reply.json()).data ?? null;
+    } catch (error) {
+      throw new Error(`Error fetching sale: ${messageOf(error)}`, { cause: error });
+    }
+  }
+
+  /** The tax invoice of a purchase, or null when the reply has none. */
+  async getTaxPurchase<P>(purchaseId: number, readPurchase: JsonRead<P>): Promise<TaxPurchaseData<P> | null> {
+    try {
+      const reply = await new CustomHttpClientGet().get(apiUrl(`/purchase-taxes/${seg(purchaseId)}`));
+      if (reply.status !== 200) throw new Error(replyErrorText(reply));
+      return PurchaseTaxResponse.fromJson(reply.json(), readPurchase).data ?? null;
+    } catch (error) {
+      throw new Error(`Error fetching purchase: ${messageOf(error)}`, { cause: error });
+    }
+  }
+
+  private async report<T>(path: string, range: ReportRange, read: JsonRead<T>, failure: string): Promise<T> {
+    try {
+      const reply = await new CustomHttpClientGet().get(apiUrl(path, reportQuery(range)));
+      if (reply.status !== 200) throw new Error(replyErrorText(reply));
+      return read(reply.json());
+    } catch (error) {
+      throw new Error(`${failure}: ${messageOf(error)}`, { cause: error });
+    }
+  }
+
+  getLossProfit(range: ReportRange): Promise<LossProfitModel> {
+    // The report object is the reply's "data", or the whole body when it has none.
+    const read = (body: unknown) => LossProfitModel.fromJson(isJsonObject(body) && isJsonObject(body.data) ? body.data : body);
+    return this.report('/reports/loss-profit', range, read, 'Error fetching loss profit');
+  }
+
+  getBalanceSheet(range: ReportRange): Promise<BalanceSheetModel> {
+    return this.report('/reports/balance-sheet', range, BalanceSheetModel.fromJson, 'Error fetching balance sheet');
+  }
+
+  getBillWiseLossProfitReport(range: ReportRange): Promise<BillWiseLossProfitReportModel> {
+    return this.report('/reports/bill-wise-profit', range, BillWiseLossProfitReportModel.fromJson, 'Error fetching bill wise profit');
+  }
+
+  getTaxReport(range: ReportRange): Promise<TaxReportModel> {
+    return this.report('/reports/tax', range, TaxReportModel.fromJson, 'Error fetching tax report');
+  }
+
+  getCashflow(range: ReportRange): Promise<CashflowModel> {
+    return this.report('/reports/cashflow', range, CashflowModel.fromJson, 'Error fetching cashflow');
+  }
+
+  getProductSaleHistoryReport(range: ReportRange): Promise<ProductHistoryListModel> {
+    return this.report('/reports/product-sale-history', range, ProductHistoryListModel.fromJson, 'Error fetching product sale history');
+  }
+
+  getProductSaleHistoryReportDetails(range: ReportRange, productId: number): Promise<ProductHistoryDetailsModel> {
+    return this.report(`/reports/product-sale-history/${seg(productId)}`, range, ProductHistoryDetailsModel.fromJson, 'Error fetching product sale history details');
+  }
+
+  getProductPurchaseHistoryReportDetails(range: ReportRange, productId: number): Promise<ProductHistoryDetailsModel> {
+    return this.report(`/reports/product-purchase-history/${seg(productId)}`, range, ProductHistoryDetailsModel.fromJson, 'Error fetching product purchase history details');
+  }
+}

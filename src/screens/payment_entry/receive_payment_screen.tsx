@@ -1,0 +1,67 @@
+import { IonBackButton, IonButtons, IonContent, IonHeader, IonPage, IonTitle, IonToolbar } from '@ionic/react';
+import { useRef, useState } from 'react';
+import { filterAmountInput } from '../../global_components/multi_payment/payment_entry.ts';
+import { MultiPaymentWidget, type MultiPaymentWidgetState } from '../../global_components/multi_payment/multi_payment_widget.tsx';
+import { S } from '../../generated/l10n.ts';
+
+/**
+ * A plain owner of the multi-payment entry: an amount and its split over payment types.
+ * It shows the "payments" field an owner would send; the forms that record payments come later.
+ */
+export default function ReceivePaymentScreen() {
+  const s = S.of();
+  const [amount, setAmount] = useState('');
+  const [rows, setRows] = useState(0);
+  const entry = useRef<MultiPaymentWidgetState>(null);
+  const [payments, setPayments] = useState<string | null>(null);
+
+  return (
+    <IonPage>
+      <IonHeader className="ion-no-border">
+        <IonToolbar>
+          <IonButtons slot="start">
+            <IonBackButton defaultHref="/home" />
+          </IonButtons>
+          <IonTitle>{s.receivedAmount}</IonTitle>
+        </IonToolbar>
+      </IonHeader>
+      <IonContent className="ion-padding">
+        <label style={{ display: 'block', marginBottom: 16 }}>
+          <span style={{ fontSize: 12 }}>{s.receivedAmount}</span>
+          <input
+            aria-label={s.receivedAmount}
+            inputMode="decimal"
+            value={amount}
+            // The sale checkout makes its own amount read-only once the payment is split.
+            readOnly={rows >= 2}
+            onChange={(event) => setAmount(filterAmountInput(event.target.value))}
+            style={{ width: '100%', height: 48, border: '1px solid #D8D8D8', borderRadius: 8, padding: '0 10px', boxSizing: 'border-box' }}
+          />
+        </label>
+        <MultiPaymentWidget
+          ref={entry}
+          totalAmount={amount}
+          onTotalAmountChange={setAmount}
+          showChequeOption
+          showWalletOption
+          isAmountReadOnly={false}
+          lockPaymentType={false}
+          onPaymentChanged={() => setRows(entry.current?.payments.length ?? 0)}
+        />
+        <button
+          type="button"
+          className="trelix-button"
+          style={{ width: '100%', marginTop: 16 }}
+          onClick={() => setPayments(entry.current?.validate() ? JSON.stringify(entry.current.toJson()) : null)}
+        >
+          {s.save}
+        </button>
+        {payments !== null && (
+          <pre data-testid="payments-field" style={{ whiteSpace: 'pre-wrap', wordBreak: 'break-all' }}>
+            {payments}
+          </pre>
+        )}
+      </IonContent>
+    </IonPage>
+  );
+}

@@ -1,0 +1,103 @@
+import { IonBackButton, IonButtons, IonContent, IonHeader, IonInfiniteScroll, IonInfiniteScrollContent, IonPage, IonSpinner, IonTitle, IonToolbar } from '@ionic/react';
+import { useQueryClient } from '@tanstack/react-query';
+import { useEffect, useState } from 'react';
+import { useCurrency } from '../../core/currency.ts';
+import { Debouncer, POS_FILTER_DELAY_MS } from '../../core/helpers/debouncer.ts';
+import { usePagingController } from '../../core/helpers/use_paging_controller.ts';
+import { S } from '../../generated/l10n.ts';
+import { BarCodeButton, BarcodeScannerWidget } from '../../global_components/barcode_scanner_widget.tsx';
+import { EmptyWidget } from '../../global_components/empty_widget.tsx';
+import { money } from '../../global_components/sale_row_logic.ts';
+import type { PaginatedProductListFilter } from '../product/model/paginated_product_list_filter.ts';
+import { fetchProductPage } from '../product/provider/product_paging.ts';
+
+const messageOf = (error: unknown) => (error instanceof Error ? error.message : String(error));
+
+/** The point-of-sale product grid: search (typed, scanned or from a keyboard scanner) and pages that load as the list scrolls. */
+export default function PosSaleScreen() {
+  const s = S.of();
+  const queryClient = useQueryClient();
+  const symbol = useCurrency((state) => state.currency);
+  const [search, setSearch] = useState('');
+  const [scanning, setScanning] = useState(false);
+  const filter: PaginatedProductListFilter = { search: search.trim() };
+  const [paging, controller] = usePagingController((page) => fetchProductPage(queryClient, filter, page));
+  const [debouncer] = useState(() => new Debouncer(POS_FILTER_DELAY_MS));
+  useEffect(() => () => debouncer.dispose(), [debouncer]);
+
+  const changeSearch = (text: string) => {
+    setSearch(text);
+    debouncer.run(() => void controller.refresh());
+  };
+
+  const searchNow = () => {
+    // A keyboard scanner ends its code with Enter: no need to wait.
+    debouncer.dispose();
+    void controller.refresh();
+  };
+
+  return (
+    <IonPage>
+      <IonHeader className="ion-no-border">
+        <IonToolbar>
+          <IonButtons slot="start">
+            <IonBackButton defaultHref="/home" />
+          </IonButtons>
+          <IonTitle>{s.posSale}</IonTitle>
+        </IonToolbar>
+      </IonHeader>
+      <IonContent className="ion-padding">
+        <div style={{ display: 'flex', gap: 8, alignItems: 'center' }}>
+          <input
+            type="search"
+            aria-label={s.searchProduct}
+            placeholder={s.searchProduct}
+            className="trelix-field"
+            value={search}
+            onChange={(event) => changeSearch(event.target.value)}
+            onKeyDown={(event) => {
+              if (event.key === 'Enter') searchNow();
+            }}
+            style={{ flex: 1, height: 48, border: '1px solid #D8D8D8', borderRadius: 8, padding: '0 12px', boxSizing: 'border-box' }}
+          />
+          <button type="button" aria-label="Scan barcode" onClick={() => setScanning(true)} style={{ background: 'none', border: 'none', padding: 0 }}>
+            <BarCodeButton />
+          </button>
+        </div>
+        <BarcodeScannerWidget isOpen={scanning} onDismiss={() => setScanning(false)} onBarcodeDetected={changeSearch} />
+        <ul data-testid="product-grid" style={{ listStyle: 'none', padding: 0, display: 'grid', gridTemplateColumns: '1fr 1fr', gap: 10 }}>
+          {paging.items.map((product, index) => (
+            <li key={product.id ?? `p${index}`} className="product-card" style={{ border: '1px solid #E6E6E6', borderRadius: 8, padding: 10 }}>
+              <div style={{ fontWeight: 600 }}>{product.productName ?? ''}</div>
+              <div style={{ color: '#656565', fontSize: 12 }}>{product.productCode ?? ''}</div>
+              <div>{money(symbol, product.productSalePrice)}</div>
+              <div style={{ fontSize: 12 }}>{`${s.stock}: ${product.productStock}`}</div>
+            </li>
+          ))}
+        </ul>
+        {paging.error !== null ? (
+          <div role="alert" style={{ textAlign: 'center', padding: 16 }}>
+            <p>{messageOf(paging.error)}</p>
+            <button type="button" className="trelix-button" onClick={() => void controller.retry()}>
+              {s.retry}
+            </button>
+          </div>
+        ) : paging.items.length === 0 && paging.nextPageKey === null ? (
+          <EmptyWidget message={s.noProductFound} />
+        ) : paging.loading ? (
+          <div style={{ display: 'flex', justifyContent: 'center', padding: 16 }}>
+            <IonSpinner />
+          </div>
+        ) : null}
+        <IonInfiniteScroll
+          disabled={paging.nextPageKey === null || paging.error !== null}
+          onIonInfinite={(event) => {
+            void controller.requestNextPage().finally(() => void event.target.complete());
+          }}
+        >
+          <IonInfiniteScrollContent />
+        </IonInfiniteScroll>
+      </IonContent>
+    </IonPage>
+  );
+}

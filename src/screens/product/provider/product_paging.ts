@@ -1,0 +1,16 @@
+import type { QueryClient } from '@tanstack/react-query';
+import { pageOfReply, type FetchedPage } from '../../../core/helpers/paging_controller.ts';
+import type { PaginatedProductListFilter } from '../model/paginated_product_list_filter.ts';
+import type { PaginatedProductListModel } from '../model/paginated_product_list_model.ts';
+import type { Product } from '../model/product_model.ts';
+import { productPaginatedListProvider } from './product_provider.ts';
+
+/** A page of the grid; a reply without page numbers is the last page. */
+export function productPageOf(reply: PaginatedProductListModel): FetchedPage<Product> {
+  return pageOfReply(reply.data.currentPage, reply.data.lastPage, reply.data.data);
+}
+
+/** The grid's page fetch: the page of the current filter, through its own cache entry. */
+export async function fetchProductPage(queryClient: QueryClient, filter: PaginatedProductListFilter, page: number): Promise<FetchedPage<Product>> {
+  return productPageOf(await queryClient.fetchQuery(productPaginatedListProvider(filter, page)));
+}

@@ -1,0 +1,45 @@
+import { queryOptions } from '@tanstack/react-query';
+import { AUTO_DISPOSED, KEPT } from '../../../provider/provider_lifetimes.ts';
+import { productQueryKeys as sharedProductKeys } from '../../../provider/query_keys.ts';
+import { normalizeFilter, type PaginatedProductListFilter } from '../model/paginated_product_list_filter.ts';
+import { productListRepo, productRepo } from '../repo/product_repo.ts';
+
+export const productQueryKeys = {
+  all: sharedProductKeys.all,
+  list: () => [...sharedProductKeys.all, 'list'] as const,
+  stockTotal: () => [...sharedProductKeys.all, 'stock-total'] as const,
+  detail: (id: string) => [...sharedProductKeys.all, 'detail', id] as const,
+  /** Every page of one filter. */
+  pages: (filter: PaginatedProductListFilter) => [...sharedProductKeys.all, 'paginated', normalizeFilter(filter)] as const,
+  page: (filter: PaginatedProductListFilter, page: number) => [...productQueryKeys.pages(filter), page] as const,
+};
+
+/** Every product of the catalogue; refreshed after every write that changes stock or the catalogue. */
+export const productProvider = queryOptions({
+  queryKey: productQueryKeys.list(),
+  queryFn: () => productRepo.fetchAllProducts(),
+  ...AUTO_DISPOSED,
+});
+
+/** One product by id. */
+export const fetchProductDetails = (productId: string) =>
+  queryOptions({
+    queryKey: productQueryKeys.detail(productId),
+    queryFn: () => productRepo.fetchProductDetails(productId),
+    ...AUTO_DISPOSED,
+  });
+
+/** One page of the point-of-sale grid; each page of a filter is requested and cached on its own. */
+export const productPaginatedListProvider = (filter: PaginatedProductListFilter, page: number) =>
+  queryOptions({
+    queryKey: productQueryKeys.page(filter, page),
+    queryFn: () => productRepo.getPaginatedProducts(filter, page),
+    ...AUTO_DISPOSED,
+  });
+
+/** The catalogue's total stock value. */
+export const productListProvider = queryOptions({
+  queryKey: productQueryKeys.stockTotal(),
+  queryFn: () => productListRepo.fetchProducts(),
+  ...KEPT,
+});

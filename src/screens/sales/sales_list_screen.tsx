@@ -1,0 +1,59 @@
+import { IonBackButton, IonButtons, IonContent, IonHeader, IonPage, IonRefresher, IonRefresherContent, IonSpinner, IonTitle, IonToolbar } from '@ionic/react';
+import { useQuery, useQueryClient } from '@tanstack/react-query';
+import { S } from '../../generated/l10n.ts';
+import { EmptyWidget } from '../../global_components/empty_widget.tsx';
+import { GlobalErrorWidget } from '../../global_components/global_error_widget.tsx';
+import { PermitDenyWidget } from '../../global_components/permit_deny_widget.tsx';
+import { SalesTransactionWidget } from '../../global_components/sales_transaction_widget.tsx';
+import { businessInfoProvider } from '../../provider/business_info_provider.ts';
+import { saleQueryKeys } from '../../provider/query_keys.ts';
+import { salesTransactionProvider } from '../../provider/transaction_provider.ts';
+import { usePermission } from '../../service/permission_service.ts';
+
+const messageOf = (error: unknown) => (error instanceof Error ? error.message : String(error));
+
+/** Every sale, newest as the server orders them, each as a sale row with its menu. */
+export default function SalesListScreen() {
+  const s = S.of();
+  const canRead = usePermission('sales.read');
+  const queryClient = useQueryClient();
+  const sales = useQuery({ ...salesTransactionProvider, enabled: canRead });
+  const business = useQuery(businessInfoProvider);
+
+  let body;
+  if (!canRead) body = <PermitDenyWidget />;
+  else if (sales.isPending || business.isPending)
+    body = (
+      <div style={{ display: 'flex', justifyContent: 'center', padding: 40 }}>
+        <IonSpinner />
+      </div>
+    );
+  else if (sales.isError || business.isError)
+    body = <GlobalErrorWidget message={messageOf(sales.error ?? business.error)} onRetry={() => void queryClient.invalidateQueries({ queryKey: saleQueryKeys.list() })} />;
+  else if (sales.data.length === 0) body = <EmptyWidget message={s.noTransactionFound} />;
+  else body = sales.data.map((sale, index) => <SalesTransactionWidget key={sale.id ?? `sale-${index}`} business={business.data} sale={sale} isFromSaleList />);
+
+  return (
+    <IonPage>
+      <IonHeader className="ion-no-border">
+        <IonToolbar>
+          <IonButtons slot="start">
+            <IonBackButton defaultHref="/home" />
+          </IonButtons>
+          <IonTitle>{s.saleList}</IonTitle>
+        </IonToolbar>
+      </IonHeader>
+      <IonContent>
+        <IonRefresher
+          slot="fixed"
+          onIonRefresh={(event) => {
+            void queryClient.invalidateQueries({ queryKey: saleQueryKeys.list() }).finally(() => event.detail.complete());
+          }}
+        >
+          <IonRefresherContent />
+        </IonRefresher>
+        <div data-testid="sales-list">{body}</div>
+      </IonContent>
+    </IonPage>
+  );
+}
