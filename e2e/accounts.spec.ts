@@ -22,6 +22,12 @@ async function onPage(page: Page, address: RegExp, landmark?: string | Locator):
   await expect(page.locator('ion-router-outlet > .ion-page:not(.ion-page-hidden)')).toHaveCount(1);
 }
 
+/** The Log Out tile of the settings page, the fifth page of the home shell. */
+async function logOut(page: Page): Promise<void> {
+  await page.getByRole('tab', { name: 'Setting' }).click();
+  await page.getByText('Log Out', { exact: true }).click();
+}
+
 const field = (page: Page, name: string) => page.getByRole('textbox', { name, exact: true });
 const PNG = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==', 'base64');
 
@@ -66,7 +72,7 @@ test.describe('e-mail and password', () => {
     await page.getByRole('checkbox', { name: 'Remember me' }).click();
     await page.getByRole('button', { name: 'Log In', exact: true }).click();
     await onPage(page, /\/home$/);
-    await page.getByRole('button', { name: 'Log Out' }).click();
+    await logOut(page);
     await onPage(page, /\/sign-in$/);
     await expect(field(page, 'Email')).toHaveValue(OWNER.email);
     await expect(field(page, 'Password')).toHaveValue('');
@@ -191,7 +197,10 @@ test('a forgotten password is reset with the mailed code and the new one signs i
 
 test('a signed-in user changes the password', async ({ page, request }) => {
   await signIn(page, OWNER);
-  await page.goto('/change-password');
+  await page.getByRole('tab', { name: 'Setting' }).click();
+  await page.getByRole('button', { name: 'Profile', exact: true }).first().click();
+  await page.getByRole('button', { name: 'Change Password' }).click();
+  await onPage(page, /\/change-password$/, page.getByRole('textbox', { name: 'Old Password', exact: true }));
   await field(page, 'Old Password').fill(OWNER.password);
   await field(page, 'New Password').fill('changed-pass');
   await field(page, 'Confirm Password').fill('changed-pass');
@@ -202,14 +211,19 @@ test('a signed-in user changes the password', async ({ page, request }) => {
   expect(change).toHaveLength(1);
   expect(Object.fromEntries(new URLSearchParams(change[0].body))).toEqual({ current_password: OWNER.password, password: 'changed-pass' });
   expect(change[0].headers.authorization).toMatch(/^Bearer [0-9a-f]{48}$/);
+  // The screen closes and the session goes on.
+  await onPage(page, /\/profile$/);
 
+  await page.goto('/home');
+  await logOut(page);
+  await onPage(page, /\/sign-in$/);
   await signIn(page, { email: OWNER.email, password: 'changed-pass' });
 });
 
 test.describe('leaving', () => {
   test('signing out ends on the sign-in screen with the token gone', async ({ page, request }) => {
     await signIn(page, OWNER);
-    await page.getByRole('button', { name: 'Log Out' }).click();
+    await logOut(page);
     await expect(page.getByText('Successfully Logged Out')).toBeVisible();
     await onPage(page, /\/sign-in$/);
     await page.goto('/');
