@@ -1,5 +1,5 @@
 import { expect, test, type APIRequestContext, type Locator, type Page } from '@playwright/test';
-import { OWNER, resetServer, serverRequests, signIn } from './support.ts';
+import { injectFailure, OWNER, resetServer, serverRequests, signIn } from './support.ts';
 
 interface SentCodes {
   email: Record<string, { code: string; purpose: string }>;
@@ -193,6 +193,28 @@ test('a forgotten password is reset with the mailed code and the new one signs i
   expect(Object.fromEntries(reset)).toEqual({ email: OWNER.email, code, password: 'renewed-pass' });
 
   await signIn(page, { email: OWNER.email, password: 'renewed-pass' });
+});
+
+test('after the wait a new reset code comes from the reset endpoint, and the wait starts again from the last one', async ({ page, request }) => {
+  await page.goto('/sign-in');
+  await page.getByRole('button', { name: 'Forgot password' }).click();
+  await onPage(page, /\/reset-password$/, 'Reset password by using your email or phone number');
+  await field(page, 'Email').fill(OWNER.email);
+  await page.getByRole('button', { name: 'Continue', exact: true }).click();
+  await page.clock.install();
+  await page.getByRole('button', { name: 'Got It' }).click();
+  await onPage(page, /\/verify-email\?.*mode=reset/, page.getByTestId('email-code'));
+  await expect(page.getByTestId('countdown')).toHaveText('Resend OTP in 180 seconds');
+
+  await page.clock.runFor(182_000);
+  await expect(page.getByTestId('countdown')).toHaveText('You can now resend the OTP.');
+  // The settings cannot be read after this code: the wait must not be skipped.
+  await injectFailure(request, { path: '/otp-settings', status: 500 });
+  await page.getByRole('button', { name: 'Resend OTP' }).click();
+  await expect(page.getByTestId('countdown')).toHaveText('Resend OTP in 180 seconds');
+  const sent = await serverRequests(request);
+  expect(sent.filter((r) => r.path === '/send-reset-code')).toHaveLength(2);
+  expect(sent.filter((r) => r.path === '/resend-otp')).toHaveLength(0);
 });
 
 test('a signed-in user changes the password', async ({ page, request }) => {
