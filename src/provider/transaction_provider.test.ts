@@ -65,8 +65,8 @@ describe('list queries', () => {
   ])('%s', async (_name, filter, search) => {
     server.use(saleList());
     await saleRepo().fetchSalesList(filter);
-    expect(seen[0]!.pathname).toBe('/api/v1/sales');
-    expect(seen[0]!.search).toBe(search);
+    expect(seen[0].pathname).toBe('/api/v1/sales');
+    expect(seen[0].search).toBe(search);
   });
 
   it('raises the server message or the status', async () => {

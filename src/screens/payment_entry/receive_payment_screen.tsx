@@ -1,4 +1,4 @@
-import { IonBackButton, IonButtons, IonContent, IonHeader, IonPage, IonTitle, IonToolbar } from '@ionic/react';
+import { IonBackButton, IonButton, IonButtons, IonContent, IonHeader, IonPage, IonTitle, IonToolbar } from '@ionic/react';
 import { useRef, useState } from 'react';
 import { filterAmountInput } from '../../global_components/multi_payment/payment_entry.ts';
 import { MultiPaymentWidget, type MultiPaymentWidgetState } from '../../global_components/multi_payment/multi_payment_widget.tsx';
@@ -48,14 +48,9 @@ export default function ReceivePaymentScreen() {
           lockPaymentType={false}
           onPaymentChanged={() => setRows(entry.current?.payments.length ?? 0)}
         />
-        <button
-          type="button"
-          className="trelix-button"
-          style={{ width: '100%', marginTop: 16 }}
-          onClick={() => setPayments(entry.current?.validate() ? JSON.stringify(entry.current.toJson()) : null)}
-        >
+        <IonButton expand="block" className="trelix-button" style={{ marginTop: 16 }} onClick={() => setPayments(entry.current?.validate() ? JSON.stringify(entry.current.toJson()) : null)}>
           {s.save}
-        </button>
+        </IonButton>
         {payments !== null && (
           <pre data-testid="payments-field" style={{ whiteSpace: 'pre-wrap', wordBreak: 'break-all' }}>
             {payments}

@@ -1,6 +1,6 @@
-import { IonBackButton, IonButtons, IonContent, IonHeader, IonInfiniteScroll, IonInfiniteScrollContent, IonPage, IonSpinner, IonTitle, IonToolbar } from '@ionic/react';
+import { IonBackButton, IonButton, IonButtons, IonContent, IonHeader, IonInfiniteScroll, IonInfiniteScrollContent, IonPage, IonSpinner, IonTitle, IonToolbar } from '@ionic/react';
 import { useQueryClient } from '@tanstack/react-query';
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { useCurrency } from '../../core/currency.ts';
 import { Debouncer, POS_FILTER_DELAY_MS } from '../../core/helpers/debouncer.ts';
 import { usePagingController } from '../../core/helpers/use_paging_controller.ts';
@@ -25,6 +25,16 @@ export default function PosSaleScreen() {
   const [debouncer] = useState(() => new Debouncer(POS_FILTER_DELAY_MS));
   useEffect(() => () => debouncer.dispose(), [debouncer]);
 
+  // The list asks for more only when scrolled; pages that leave the screen unfilled ask at once.
+  const content = useRef<HTMLIonContentElement>(null);
+  const { loading, nextPageKey, error, items } = paging;
+  useEffect(() => {
+    if (loading || nextPageKey === null || error !== null || items.length === 0) return;
+    void content.current?.getScrollElement().then((scroller) => {
+      if (scroller.scrollHeight <= scroller.clientHeight + 100) void controller.requestNextPage();
+    });
+  }, [loading, nextPageKey, error, items.length, controller]);
+
   const changeSearch = (text: string) => {
     setSearch(text);
     debouncer.run(() => void controller.refresh());
@@ -46,7 +56,7 @@ export default function PosSaleScreen() {
           <IonTitle>{s.posSale}</IonTitle>
         </IonToolbar>
       </IonHeader>
-      <IonContent className="ion-padding">
+      <IonContent className="ion-padding" ref={content}>
         <div style={{ display: 'flex', gap: 8, alignItems: 'center' }}>
           <input
             type="search"
@@ -78,9 +88,9 @@ export default function PosSaleScreen() {
         {paging.error !== null ? (
           <div role="alert" style={{ textAlign: 'center', padding: 16 }}>
             <p>{messageOf(paging.error)}</p>
-            <button type="button" className="trelix-button" onClick={() => void controller.retry()}>
+            <IonButton className="trelix-button" onClick={() => void controller.retry()}>
               {s.retry}
-            </button>
+            </IonButton>
           </div>
         ) : paging.items.length === 0 && paging.nextPageKey === null ? (
           <EmptyWidget message={s.noProductFound} />
