@@ -1,8 +1,9 @@
-import { IonBackButton, IonButton, IonButtons, IonContent, IonHeader, IonPage, IonTitle, IonToolbar } from '@ionic/react';
+import { IonButton, IonContent, IonPage } from '@ionic/react';
 import { useRef, useState } from 'react';
 import { filterAmountInput } from '../../global_components/multi_payment/payment_entry.ts';
 import { MultiPaymentWidget, type MultiPaymentWidgetState } from '../../global_components/multi_payment/multi_payment_widget.tsx';
 import { S } from '../../generated/l10n.ts';
+import { BackTitleHeader } from '../../global_components/back_title_header.tsx';
 
 /**
  * A plain owner of the multi-payment entry: an amount and its split over payment types.
@@ -17,14 +18,7 @@ export default function ReceivePaymentScreen() {
 
   return (
     <IonPage>
-      <IonHeader className="ion-no-border">
-        <IonToolbar>
-          <IonButtons slot="start">
-            <IonBackButton defaultHref="/home" />
-          </IonButtons>
-          <IonTitle>{s.receivedAmount}</IonTitle>
-        </IonToolbar>
-      </IonHeader>
+      <BackTitleHeader title={s.receivedAmount} />
       <IonContent className="ion-padding">
         <label style={{ display: 'block', marginBottom: 16 }}>
           <span style={{ fontSize: 12 }}>{s.receivedAmount}</span>

@@ -1,10 +1,11 @@
-import { IonBackButton, IonButton, IonButtons, IonContent, IonHeader, IonInfiniteScroll, IonInfiniteScrollContent, IonPage, IonSpinner, IonTitle, IonToolbar } from '@ionic/react';
+import { IonButton, IonContent, IonInfiniteScroll, IonInfiniteScrollContent, IonPage, IonSpinner } from '@ionic/react';
 import { useQueryClient } from '@tanstack/react-query';
 import { useEffect, useRef, useState } from 'react';
 import { useCurrency } from '../../core/currency.ts';
 import { Debouncer, POS_FILTER_DELAY_MS } from '../../core/helpers/debouncer.ts';
 import { usePagingController } from '../../core/helpers/use_paging_controller.ts';
 import { S } from '../../generated/l10n.ts';
+import { BackTitleHeader } from '../../global_components/back_title_header.tsx';
 import { BarCodeButton, BarcodeScannerWidget } from '../../global_components/barcode_scanner_widget.tsx';
 import { EmptyWidget } from '../../global_components/empty_widget.tsx';
 import { money } from '../../global_components/sale_row_logic.ts';
@@ -48,14 +49,7 @@ export default function PosSaleScreen() {
 
   return (
     <IonPage>
-      <IonHeader className="ion-no-border">
-        <IonToolbar>
-          <IonButtons slot="start">
-            <IonBackButton defaultHref="/home" />
-          </IonButtons>
-          <IonTitle>{s.posSale}</IonTitle>
-        </IonToolbar>
-      </IonHeader>
+      <BackTitleHeader title={s.posSale} />
       <IonContent className="ion-padding" ref={content}>
         <div style={{ display: 'flex', gap: 8, alignItems: 'center' }}>
           <input
