@@ -117,12 +117,12 @@ function Figures({ data }: { data: DashboardOverviewData | undefined }) {
           <span>
             <i style={{ background: '#4CAF50' }} />
             {`${s.sales}: `}
-            <b>{sales}</b>
+            <b><bdi dir="ltr">{sales}</bdi></b>
           </span>
           <span>
             <i style={{ background: '#16A34A' }} />
             {`${s.purchase}: `}
-            <b>{purchases}</b>
+            <b><bdi dir="ltr">{purchases}</bdi></b>
           </span>
         </div>
         <div style={{ minHeight: 250 }}>
