@@ -100,8 +100,11 @@ test('an unsaved language changes nothing; a saved right-to-left one turns the a
   await expect(page.locator('html')).toHaveAttribute('lang', 'ar');
   await expect(page.getByTestId('home-shell')).toHaveCount(1);
 
-  // The choice is saved: a new start comes back in it.
+  // The choice is saved: a new start comes back in it, and so does a reload of the home page.
   await page.goto('/');
+  await expect(page.getByTestId('company-name')).toBeVisible();
+  await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
+  await page.reload();
   await expect(page.getByTestId('company-name')).toBeVisible();
   await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
 });
