@@ -30,5 +30,5 @@ export const OTHER_FEATURE_PATHS = {
   currency: PAGE_PATHS.currency,
   barcodeGenerator: notBuiltPath('Barcode Generator'),
   selectLanguage: PAGE_PATHS.selectLanguage,
-  changePassword: notBuiltPath('Change Password'),
+  changePassword: PAGE_PATHS.changePassword,
 } as const;
