@@ -64,6 +64,16 @@ test('the owner edits the profile; the business keeps its printing settings', as
   expect(sent.files).toEqual({});
 });
 
+test('the settings page is the fifth page of the home shell and leads to the profile', async ({ page }) => {
+  await signIn(page, OWNER);
+  await page.goto('/home');
+  await page.getByRole('tab').nth(4).click();
+  await expect(page.getByTestId('settings-title')).toHaveText('Corner Shop');
+  await expect(page.getByTestId('tile-user-role')).toBeVisible();
+  await page.getByTestId('tile-profile').click();
+  await expect(page.getByTestId('profile-category').locator('input')).toHaveValue('Grocery');
+});
+
 test('changing the rounding option saves it and the reloaded business information carries it', async ({ page, request }) => {
   await signIn(page, OWNER);
   await page.goto('/sales-settings');
