@@ -1,5 +1,5 @@
 import { expect, test, type APIRequestContext, type Locator, type Page } from '@playwright/test';
-import { OWNER, resetServer, serverRequests, signIn } from './support.ts';
+import { injectFailure, OWNER, resetServer, serverRequests, signIn } from './support.ts';
 
 interface SentCodes {
   email: Record<string, { code: string; purpose: string }>;
@@ -20,6 +20,12 @@ async function onPage(page: Page, address: RegExp, landmark?: string | Locator):
   // A page loads on first visit: its own text shows that it is the one on screen.
   if (landmark) await expect(typeof landmark === 'string' ? page.getByText(landmark, { exact: true }) : landmark).toBeVisible();
   await expect(page.locator('ion-router-outlet > .ion-page:not(.ion-page-hidden)')).toHaveCount(1);
+}
+
+/** The Log Out tile of the settings page, the fifth page of the home shell. */
+async function logOut(page: Page): Promise<void> {
+  await page.getByRole('tab', { name: 'Setting' }).click();
+  await page.getByText('Log Out', { exact: true }).click();
 }
 
 const field = (page: Page, name: string) => page.getByRole('textbox', { name, exact: true });
@@ -66,7 +72,7 @@ test.describe('e-mail and password', () => {
     await page.getByRole('checkbox', { name: 'Remember me' }).click();
     await page.getByRole('button', { name: 'Log In', exact: true }).click();
     await onPage(page, /\/home$/);
-    await page.getByRole('button', { name: 'Log Out' }).click();
+    await logOut(page);
     await onPage(page, /\/sign-in$/);
     await expect(field(page, 'Email')).toHaveValue(OWNER.email);
     await expect(field(page, 'Password')).toHaveValue('');
@@ -189,9 +195,34 @@ test('a forgotten password is reset with the mailed code and the new one signs i
   await signIn(page, { email: OWNER.email, password: 'renewed-pass' });
 });
 
+test('after the wait a new reset code comes from the reset endpoint, and the wait starts again from the last one', async ({ page, request }) => {
+  await page.goto('/sign-in');
+  await page.getByRole('button', { name: 'Forgot password' }).click();
+  await onPage(page, /\/reset-password$/, 'Reset password by using your email or phone number');
+  await field(page, 'Email').fill(OWNER.email);
+  await page.getByRole('button', { name: 'Continue', exact: true }).click();
+  await page.clock.install();
+  await page.getByRole('button', { name: 'Got It' }).click();
+  await onPage(page, /\/verify-email\?.*mode=reset/, page.getByTestId('email-code'));
+  await expect(page.getByTestId('countdown')).toHaveText('Resend OTP in 180 seconds');
+
+  await page.clock.runFor(182_000);
+  await expect(page.getByTestId('countdown')).toHaveText('You can now resend the OTP.');
+  // The settings cannot be read after this code: the wait must not be skipped.
+  await injectFailure(request, { path: '/otp-settings', status: 500 });
+  await page.getByRole('button', { name: 'Resend OTP' }).click();
+  await expect(page.getByTestId('countdown')).toHaveText('Resend OTP in 180 seconds');
+  const sent = await serverRequests(request);
+  expect(sent.filter((r) => r.path === '/send-reset-code')).toHaveLength(2);
+  expect(sent.filter((r) => r.path === '/resend-otp')).toHaveLength(0);
+});
+
 test('a signed-in user changes the password', async ({ page, request }) => {
   await signIn(page, OWNER);
-  await page.goto('/change-password');
+  await page.getByRole('tab', { name: 'Setting' }).click();
+  await page.getByRole('button', { name: 'Profile', exact: true }).first().click();
+  await page.getByRole('button', { name: 'Change Password' }).click();
+  await onPage(page, /\/change-password$/, page.getByRole('textbox', { name: 'Old Password', exact: true }));
   await field(page, 'Old Password').fill(OWNER.password);
   await field(page, 'New Password').fill('changed-pass');
   await field(page, 'Confirm Password').fill('changed-pass');
@@ -202,14 +233,19 @@ test('a signed-in user changes the password', async ({ page, request }) => {
   expect(change).toHaveLength(1);
   expect(Object.fromEntries(new URLSearchParams(change[0].body))).toEqual({ current_password: OWNER.password, password: 'changed-pass' });
   expect(change[0].headers.authorization).toMatch(/^Bearer [0-9a-f]{48}$/);
+  // The screen closes and the session goes on.
+  await onPage(page, /\/profile$/);
 
+  await page.goto('/home');
+  await logOut(page);
+  await onPage(page, /\/sign-in$/);
   await signIn(page, { email: OWNER.email, password: 'changed-pass' });
 });
 
 test.describe('leaving', () => {
   test('signing out ends on the sign-in screen with the token gone', async ({ page, request }) => {
     await signIn(page, OWNER);
-    await page.getByRole('button', { name: 'Log Out' }).click();
+    await logOut(page);
     await expect(page.getByText('Successfully Logged Out')).toBeVisible();
     await onPage(page, /\/sign-in$/);
     await page.goto('/');

@@ -1,5 +1,5 @@
 import { SocialLogin } from '@capgo/capacitor-social-login';
-import { GOOGLE_SCOPES, googleServerClientId, type GoogleAccount, type GoogleAuth } from './index.ts';
+import { googleServerClientId, type GoogleAccount, type GoogleAuth } from './index.ts';
 
 /** The Android account chooser through the Credential Manager. */
 export class CapacitorGoogleAuth implements GoogleAuth {
@@ -22,7 +22,8 @@ export class CapacitorGoogleAuth implements GoogleAuth {
   async signIn(): Promise<GoogleAccount | null> {
     await this.initialize();
     try {
-      const { result } = await SocialLogin.login({ provider: 'google', options: { scopes: GOOGLE_SCOPES, forceRefreshToken: false } });
+      // The Credential Manager's sign-in asks for "email" and "profile" itself; naming scopes would need a changed MainActivity.
+      const { result } = await SocialLogin.login({ provider: 'google', options: { forceRefreshToken: false } });
       return { idToken: 'idToken' in result ? result.idToken : null };
     } catch (error) {
       if (/cancel/i.test(error instanceof Error ? error.message : String(error))) return null;

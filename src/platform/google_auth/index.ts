@@ -6,7 +6,7 @@ export interface GoogleAccount {
   idToken?: string | null;
 }
 
-/** Google Sign-In with the scopes "email" and "profile". */
+/** Google Sign-In: an ID token that carries the account's e-mail and profile. */
 export interface GoogleAuth {
   /** Forgets the account chosen before, so the chooser is shown again. */
   signOut(): Promise<void>;
@@ -19,7 +19,6 @@ export function googleServerClientId(): string {
   return (import.meta.env.VITE_GOOGLE_SERVER_CLIENT_ID as string | undefined) ?? '';
 }
 
-export const GOOGLE_SCOPES = ['email', 'profile'];
 
 let current: GoogleAuth | undefined;
 

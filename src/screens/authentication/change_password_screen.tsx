@@ -1,4 +1,4 @@
-import { IonBackButton, IonButton, IonButtons, IonContent, IonHeader, IonPage, IonTitle, IonToolbar } from '@ionic/react';
+import { IonBackButton, IonButtons, IonContent, IonHeader, IonPage, IonTitle, IonToolbar } from '@ionic/react';
 import { useState } from 'react';
 import { feedback } from '../../core/feedback.ts';
 import { useNavigator } from '../../core/navigation.ts';
@@ -9,7 +9,9 @@ import type { BusinessInformationModel } from '../../model/business_info_model.t
 import { businessInfoKey } from '../../provider/business_info_provider.ts';
 import { queryClient } from '../../provider/query_client.ts';
 import { replaceRememberedPassword } from '../../repository/remembered_credentials.ts';
+import { AuthForm } from './auth_form.tsx';
 import { AuthTextField } from './auth_text_field.tsx';
+import { NewPasswordFields } from './new_password_fields.tsx';
 import { useBusyFlag } from './busy_flag.ts';
 import { confirmationRule, oldPasswordRule, passwordRule, ruleText } from './model/auth_rules.ts';
 import { ChangePassRepo } from './repo/change_pass_repo.ts';
@@ -51,20 +53,10 @@ export default function ChangePasswordScreen() {
       </IonHeader>
       <IonContent className="auth-content">
         <GlobalPopup>
-          <form
-            noValidate
-            onSubmit={(event) => {
-              event.preventDefault();
-              void save();
-            }}
-          >
+          <AuthForm onSubmit={save}>
             <AuthTextField label={s.oldPassword} placeholder="********" secret name="current-password" autocomplete="current-password" value={values.current} onChange={set('current')} error={errors.current} />
-            <AuthTextField label={s.newPassword} placeholder="********" secret name="new-password" autocomplete="new-password" value={values.password} onChange={set('password')} error={errors.password} />
-            <AuthTextField label={s.confirmPassword} placeholder="********" secret name="confirm-password" autocomplete="new-password" value={values.confirmation} onChange={set('confirmation')} error={errors.confirmation} />
-            <IonButton className="trelix-button" type="submit" disabled={busy} style={{ marginTop: 24 }}>
-              {s.save}
-            </IonButton>
-          </form>
+            <NewPasswordFields values={values} errors={errors} onChange={(field, value) => set(field)(value)} busy={busy} />
+          </AuthForm>
         </GlobalPopup>
       </IonContent>
     </IonPage>

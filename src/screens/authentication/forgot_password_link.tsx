@@ -1,5 +1,6 @@
 import { IonButton, IonContent, IonPage } from '@ionic/react';
 import { S } from '../../generated/l10n.ts';
+import { AuthForm } from './auth_form.tsx';
 import { AuthTextField } from './auth_text_field.tsx';
 import { useSendResetCode } from './send_reset_code.ts';
 import './authentication.css';
@@ -16,18 +17,12 @@ export default function ForgotPasswordLink() {
           <p className="auth-muted auth-centre" style={{ display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden' }}>
             {s.enterEmail}
           </p>
-          <form
-            noValidate
-            onSubmit={(event) => {
-              event.preventDefault();
-              void send();
-            }}
-          >
+          <AuthForm onSubmit={send}>
             <AuthTextField label={s.email} placeholder="name@example.com" type="email" name="email" autocomplete="username" inputmode="email" value={email} onChange={setEmail} error={error} />
             <IonButton className="trelix-button" type="submit" disabled={busy} style={{ marginTop: 24 }}>
               {s.sendLink}
             </IonButton>
-          </form>
+          </AuthForm>
           {popup}
         </div>
       </IonContent>

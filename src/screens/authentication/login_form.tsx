@@ -3,17 +3,19 @@ import { useState } from 'react';
 import { feedback } from '../../core/feedback.ts';
 import { useNavigator } from '../../core/navigation.ts';
 import { S } from '../../generated/l10n.ts';
-import { pathAfterSignIn, verifyEmailPath } from './account_paths.ts';
+import { AuthForm } from './auth_form.tsx';
 import { AuthTextField } from './auth_text_field.tsx';
 import { useBusyFlag } from './busy_flag.ts';
 import { emailRule, passwordRule, ruleText } from './model/auth_rules.ts';
 import { LogInRepo } from './repo/sign_in_repo.ts';
+import { useFollowSignIn } from './follow_sign_in.ts';
 import './authentication.css';
 
 /** The short login form of the route table; its "Log In" signs in like the sign-in screen. */
 export default function LoginForm() {
   const s = S.of();
-  const { push, pushNamed, replaceAll } = useNavigator();
+  const { pushNamed } = useNavigator();
+  const follow = useFollowSignIn();
   const [email, setEmail] = useState('');
   const [password, setPassword] = useState('');
   const [errors, setErrors] = useState<{ email: string | null; password: string | null }>({ email: null, password: null });
@@ -26,27 +28,14 @@ export default function LoginForm() {
       if (rules.email || rules.password) return 'release';
       feedback.showLoading('');
       const outcome = await LogInRepo.logIn(email, password);
-      if (outcome.kind === 'failed') return 'release';
-      feedback.showSuccess(s.done);
-      if (outcome.kind === 'verifyEmail') {
-        push(verifyEmailPath(email, false));
-        return 'release';
-      }
-      replaceAll(pathAfterSignIn(outcome.isSetup));
-      return 'keepBusy';
+      return follow(outcome, email);
     });
 
   return (
     <IonPage>
       <IonContent className="auth-content">
         <AuthLogo />
-        <form
-          noValidate
-          onSubmit={(event) => {
-            event.preventDefault();
-            void logIn();
-          }}
-        >
+        <AuthForm onSubmit={logIn}>
           <AuthTextField label={s.emailText} placeholder={s.enterYourEmailAddress} type="email" name="email" autocomplete="username" inputmode="email" value={email} onChange={setEmail} error={errors.email} />
           <AuthTextField label={s.password} placeholder={s.pleaseEnterAPassword} secret name="password" autocomplete="current-password" value={password} onChange={setPassword} error={errors.password} />
           <div style={{ textAlign: 'right' }}>
@@ -57,7 +46,7 @@ export default function LoginForm() {
           <IonButton className="trelix-button" type="submit" disabled={busy}>
             {s.logIn}
           </IonButton>
-        </form>
+        </AuthForm>
         <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'center', marginTop: 12 }}>
           <span className="auth-muted">{s.noAcc}</span>
           <IonButton fill="clear" className="auth-link" onClick={() => pushNamed('/signup')}>

@@ -6,11 +6,12 @@ import { useNavigator } from '../../core/navigation.ts';
 import { PAGE_PATHS } from '../../core/route_names.ts';
 import { S } from '../../generated/l10n.ts';
 import { backButton } from '../../platform/back_button/index.ts';
+import { AuthForm } from './auth_form.tsx';
 import { AuthTextField } from './auth_text_field.tsx';
 import { useBusyFlag } from './busy_flag.ts';
 import { digitsOnly, phoneCodeRule, ruleText } from './model/auth_rules.ts';
 import { Countdown, type CountdownState } from './model/countdown.ts';
-import { NameWithLogo } from './name_with_logo.tsx';
+import { PhoneHeader } from './phone_header.tsx';
 import { usePageQuery } from './page_query.ts';
 import { PhoneAuthRepo } from './repo/phone_auth_repo.ts';
 import './authentication.css';
@@ -62,24 +63,14 @@ export default function OTPVerify() {
   return (
     <IonPage>
       <IonContent className="auth-content">
-        <div style={{ marginTop: 24 }}>
-          <NameWithLogo />
-        </div>
-        <div className="auth-title auth-centre">{s.phoneVerification}</div>
-        <p className="auth-muted auth-centre">{s.weSentAnOTPInYourPhoneNumber}</p>
+        <PhoneHeader text={s.weSentAnOTPInYourPhoneNumber} />
         <div className="auth-centre">
           <IonButton fill="clear" className="auth-link" onClick={pop}>
             {phone}
             <IonIcon slot="end" icon={createOutline} aria-hidden />
           </IonButton>
         </div>
-        <form
-          noValidate
-          onSubmit={(event) => {
-            event.preventDefault();
-            void verify(code);
-          }}
-        >
+        <AuthForm onSubmit={() => verify(code)}>
           <div className="otp-input">
             <AuthTextField
               label={s.phoneVerification}
@@ -100,7 +91,7 @@ export default function OTPVerify() {
           <IonButton className="trelix-button" type="submit" disabled={busy} style={{ marginTop: 24 }}>
             {s.verify}
           </IonButton>
-        </form>
+        </AuthForm>
         <div className="auth-centre" style={{ marginTop: 16 }} data-testid="resend-line">
           {countdown.secondsLeft > 0 ? (
             <span className="auth-muted">{`${s.resendIn}${countdown.secondsLeft} ${s.seconds}`}</span>

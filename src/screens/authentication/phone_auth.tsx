@@ -5,11 +5,12 @@ import { feedback } from '../../core/feedback.ts';
 import { useNavigator } from '../../core/navigation.ts';
 import { S } from '../../generated/l10n.ts';
 import { otpVerifyPath } from './account_paths.ts';
+import { AuthForm } from './auth_form.tsx';
 import { AuthTextField } from './auth_text_field.tsx';
 import { useBusyFlag } from './busy_flag.ts';
 import { completePhoneNumber, digitsOnly, phoneNumberLongEnough } from './model/auth_rules.ts';
 import { INITIAL_PHONE_COUNTRY, numberLengthInvalid, phoneCountries } from './model/phone_country.ts';
-import { NameWithLogo } from './name_with_logo.tsx';
+import { PhoneHeader } from './phone_header.tsx';
 import { PhoneAuthRepo } from './repo/phone_auth_repo.ts';
 import './authentication.css';
 
@@ -39,18 +40,8 @@ export default function PhoneAuth() {
   return (
     <IonPage>
       <IonContent className="auth-content">
-        <div style={{ marginTop: 24 }}>
-          <NameWithLogo />
-        </div>
-        <div className="auth-title auth-centre">{s.phoneVerification}</div>
-        <p className="auth-muted auth-centre">{s.registerTitle}</p>
-        <form
-          noValidate
-          onSubmit={(event) => {
-            event.preventDefault();
-            void sendCode();
-          }}
-        >
+        <PhoneHeader text={s.registerTitle} />
+        <AuthForm onSubmit={sendCode}>
           <div style={{ display: 'flex', gap: 8, alignItems: 'flex-start' }}>
             <IonSelect
               className="trelix-field auth-field"
@@ -85,7 +76,7 @@ export default function PhoneAuth() {
           <IonButton className="trelix-button" type="submit" disabled={busy} style={{ marginTop: 24 }}>
             {s.sendCode}
           </IonButton>
-        </form>
+        </AuthForm>
       </IonContent>
     </IonPage>
   );

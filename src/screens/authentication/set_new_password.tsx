@@ -1,4 +1,4 @@
-import { IonButton, IonContent, IonHeader, IonPage, IonTitle, IonToolbar } from '@ionic/react';
+import { IonContent, IonHeader, IonPage, IonTitle, IonToolbar } from '@ionic/react';
 import { useState } from 'react';
 import { feedback } from '../../core/feedback.ts';
 import { useNavigator } from '../../core/navigation.ts';
@@ -6,7 +6,8 @@ import { PAGE_PATHS } from '../../core/route_names.ts';
 import { S } from '../../generated/l10n.ts';
 import { GlobalPopup } from '../../global_components/global_popup.tsx';
 import { replaceRememberedPassword } from '../../repository/remembered_credentials.ts';
-import { AuthTextField } from './auth_text_field.tsx';
+import { AuthForm } from './auth_form.tsx';
+import { NewPasswordFields, type NewPasswordValues } from './new_password_fields.tsx';
 import { useBusyFlag } from './busy_flag.ts';
 import { confirmationRule, passwordRule, ruleText } from './model/auth_rules.ts';
 import { usePageQuery } from './page_query.ts';
@@ -19,8 +20,8 @@ export default function SetNewPassword() {
   const s = S.of();
   const email = usePageQuery().get('email') ?? '';
   const { pop, replaceAll } = useNavigator();
-  const [password, setPassword] = useState('');
-  const [confirmation, setConfirmation] = useState('');
+  const [values, setValues] = useState<NewPasswordValues>({ password: '', confirmation: '' });
+  const { password, confirmation } = values;
   const [errors, setErrors] = useState<{ password: string | null; confirmation: string | null }>({ password: null, confirmation: null });
   const { run, busy } = useBusyFlag();
 
@@ -55,20 +56,10 @@ export default function SetNewPassword() {
         <GlobalPopup>
           <div className="auth-title auth-centre">{s.setUpNewPassword}</div>
           <p className="auth-muted auth-centre">{s.resetPassword}</p>
-          <form
-            noValidate
-            onSubmit={(event) => {
-              event.preventDefault();
-              void save();
-            }}
-          >
+          <AuthForm onSubmit={save}>
             <input type="email" name="username" autoComplete="username" value={email} readOnly hidden />
-            <AuthTextField label={s.newPassword} placeholder="********" secret name="new-password" autocomplete="new-password" value={password} onChange={setPassword} error={errors.password} />
-            <AuthTextField label={s.confirmPassword} placeholder="********" secret name="confirm-password" autocomplete="new-password" value={confirmation} onChange={setConfirmation} error={errors.confirmation} />
-            <IonButton className="trelix-button" type="submit" disabled={busy} style={{ marginTop: 24 }}>
-              {s.save}
-            </IonButton>
-          </form>
+            <NewPasswordFields values={values} errors={errors} onChange={(field, value) => setValues((v) => ({ ...v, [field]: value }))} busy={busy} />
+          </AuthForm>
         </GlobalPopup>
       </IonContent>
     </IonPage>

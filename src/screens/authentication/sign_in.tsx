@@ -6,19 +6,21 @@ import { PAGE_PATHS } from '../../core/route_names.ts';
 import { S } from '../../generated/l10n.ts';
 import { GlobalPopup } from '../../global_components/global_popup.tsx';
 import { RememberedCredentialsStore } from '../../repository/remembered_credentials.ts';
-import { pathAfterSignIn, verifyEmailPath } from './account_paths.ts';
+import { AuthForm } from './auth_form.tsx';
 import { AuthTextField } from './auth_text_field.tsx';
 import { useBusyFlag } from './busy_flag.ts';
 import { emailRule, passwordRule, ruleText } from './model/auth_rules.ts';
 import { NameWithLogo } from './name_with_logo.tsx';
-import { LogInRepo, type SignInOutcome } from './repo/sign_in_repo.ts';
+import { LogInRepo } from './repo/sign_in_repo.ts';
+import { useFollowSignIn } from './follow_sign_in.ts';
 import { Divider, GoogleMark, WebLoginBlock } from './web_login_block.tsx';
 import './authentication.css';
 
 /** Where every use of the app starts: e-mail and password, Google, or a server web page. */
 export default function SignIn() {
   const s = S.of();
-  const { push, replaceAll } = useNavigator();
+  const { push } = useNavigator();
+  const follow = useFollowSignIn();
   const [email, setEmail] = useState('');
   const [password, setPassword] = useState('');
   const [rememberMe, setRememberMe] = useState(false);
@@ -41,18 +43,6 @@ export default function SignIn() {
     };
   }, []);
 
-  const follow = (outcome: SignInOutcome): 'keepBusy' | 'release' => {
-    if (outcome.kind === 'failed') return 'release';
-    feedback.showSuccess(s.done);
-    if (outcome.kind === 'verifyEmail') {
-      // The sign-in screen stays beneath the code screen and must work again when the user comes back.
-      push(verifyEmailPath(email, false));
-      return 'release';
-    }
-    replaceAll(pathAfterSignIn(outcome.isSetup));
-    return 'keepBusy';
-  };
-
   const logIn = () =>
     emailSignIn.run(async () => {
       const rules = { email: emailRule(email), password: passwordRule(password) };
@@ -61,13 +51,13 @@ export default function SignIn() {
       feedback.showLoading('');
       const outcome = await LogInRepo.logIn(email, password);
       if (outcome.kind !== 'failed') void RememberedCredentialsStore.save({ rememberMe, email, password }).catch(() => undefined);
-      return follow(outcome);
+      return follow(outcome, email);
     });
 
   const logInWithGoogle = () =>
     googleSignIn.run(async () => {
       feedback.showLoading('');
-      return follow(await LogInRepo.logInWithGoogle());
+      return follow(await LogInRepo.logInWithGoogle(), email);
     });
 
   return (
@@ -80,13 +70,7 @@ export default function SignIn() {
       <IonContent className="auth-content">
         <GlobalPopup>
           <NameWithLogo />
-          <form
-            noValidate
-            onSubmit={(event) => {
-              event.preventDefault();
-              void logIn();
-            }}
-          >
+          <AuthForm onSubmit={logIn}>
             <AuthTextField label={s.lableEmail} placeholder={s.hintEmail} type="email" name="email" autocomplete="username" inputmode="email" value={email} onChange={setEmail} error={errors.email} />
             <AuthTextField label={s.lablePassword} placeholder={s.hintPassword} secret name="password" autocomplete="current-password" value={password} onChange={setPassword} error={errors.password} />
             <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', marginTop: 8 }}>
@@ -100,7 +84,7 @@ export default function SignIn() {
             <IonButton className="trelix-button" type="submit" disabled={emailSignIn.busy} style={{ marginTop: 16 }}>
               {s.logIn}
             </IonButton>
-          </form>
+          </AuthForm>
           <Divider text="Or continue with" />
           <IonButton className="trelix-button" fill="outline" color="dark" disabled={googleSignIn.busy} onClick={() => void logInWithGoogle()}>
             <GoogleMark />

@@ -6,6 +6,7 @@ import { PAGE_PATHS } from '../../core/route_names.ts';
 import { S } from '../../generated/l10n.ts';
 import { GlobalPopup } from '../../global_components/global_popup.tsx';
 import { verifyEmailPath } from './account_paths.ts';
+import { AuthForm } from './auth_form.tsx';
 import { AuthTextField } from './auth_text_field.tsx';
 import { useBusyFlag } from './busy_flag.ts';
 import { useCheckEmailPopup } from './check_email_popup.tsx';
@@ -56,20 +57,14 @@ export default function SignUpScreen() {
           </div>
           <div className="auth-title">{s.createAFreeAccount}</div>
           <div className="auth-muted">{s.pleaseEnterYourDetails}</div>
-          <form
-            noValidate
-            onSubmit={(event) => {
-              event.preventDefault();
-              void signUp();
-            }}
-          >
+          <AuthForm onSubmit={signUp}>
             <AuthTextField label={s.fullName} placeholder={s.enterYourFullName} name="name" autocomplete="name" value={name} onChange={setName} error={errors.name} />
             <AuthTextField label={s.lableEmail} placeholder={s.hintEmail} type="email" name="email" autocomplete="email" inputmode="email" value={email} onChange={setEmail} error={errors.email} />
             <AuthTextField label={s.lablePassword} placeholder={s.hintPassword} secret name="new-password" autocomplete="new-password" value={password} onChange={setPassword} error={errors.password} />
             <IonButton className="trelix-button" type="submit" disabled={busy} style={{ marginTop: 24 }}>
               {s.signUp}
             </IonButton>
-          </form>
+          </AuthForm>
           <IonButton fill="clear" expand="block" style={{ textTransform: 'none', marginTop: 12 }} onClick={pop}>
             <span className="auth-muted">{s.alreadyHaveAnAccount}</span>&nbsp;<span style={{ color: '#16A34A', fontWeight: 700 }}>{s.signIn}</span>
           </IonButton>

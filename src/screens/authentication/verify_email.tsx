@@ -6,6 +6,7 @@ import { PAGE_PATHS } from '../../core/route_names.ts';
 import { S } from '../../generated/l10n.ts';
 import { GlobalPopup } from '../../global_components/global_popup.tsx';
 import { setNewPasswordPath } from './account_paths.ts';
+import { AuthForm } from './auth_form.tsx';
 import { AuthTextField } from './auth_text_field.tsx';
 import { useBusyFlag } from './busy_flag.ts';
 import { digitsOnly, emailCodeRule, ruleText } from './model/auth_rules.ts';
@@ -92,13 +93,7 @@ export default function VerifyEmail() {
             <span className="auth-muted">{s.digits}</span>
             <b data-testid="code-email">{email}</b>
           </p>
-          <form
-            noValidate
-            onSubmit={(event) => {
-              event.preventDefault();
-              void submit();
-            }}
-          >
+          <AuthForm onSubmit={submit}>
             <div className="otp-input">
               <AuthTextField label={s.verityEmail} type="text" name="one-time-code" autocomplete="one-time-code" inputmode="numeric" maxlength={6} filter={digitsOnly} value={code} onChange={setCode} error={error} testId="email-code" />
             </div>
@@ -115,7 +110,7 @@ export default function VerifyEmail() {
             <IonButton className="trelix-button" type="submit" disabled={check.busy} style={{ marginTop: 24 }}>
               {s.continueE}
             </IonButton>
-          </form>
+          </AuthForm>
         </GlobalPopup>
       </IonContent>
     </IonPage>
