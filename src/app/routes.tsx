@@ -32,10 +32,10 @@ export const routeTable: Record<RouteName, Page> = {
   '/Purchase': notBuilt('Purchase'),
   '/Reports': notBuilt('Reports'),
   '/Due List': notBuilt('Due List'),
-  '/Sales List': notBuilt('Sales List'),
+  '/Sales List': lazy(() => import('../screens/sales/sales_list_screen.tsx')),
   '/Purchase List': notBuilt('Purchase List'),
   '/Loss/Profit': notBuilt('Loss/Profit'),
-  '/Pos Sale': notBuilt('Pos Sale'),
+  '/Pos Sale': lazy(() => import('../screens/pos_sale/pos_sale_screen.tsx')),
   '/branch': notBuilt('Branch'),
   '/hrm': notBuilt('HRM'),
   '/ledger': notBuilt('Ledger'),
@@ -65,6 +65,7 @@ export const pageTable: Record<string, Page> = {
   [PAGE_PATHS.dashboard]: lazy(() => import('../screens/dash_board/dashboard.tsx')),
   [PAGE_PATHS.selectLanguage]: lazy(() => import('../screens/language/language.tsx')),
   [PAGE_PATHS.currency]: lazy(() => import('../screens/currency/currency_screen.tsx')),
+  [PAGE_PATHS.receivePayment]: lazy(() => import('../screens/payment_entry/receive_payment_screen.tsx')),
   ...settingsPages,
 };
 

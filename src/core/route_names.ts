@@ -57,6 +57,7 @@ export const PAGE_PATHS = {
   dashboard: '/dashboard',
   selectLanguage: '/select-language',
   currency: '/currency',
+  receivePayment: '/receive-payment',
 } as const;
 
 export function isRouteName(name: string): name is RouteName {

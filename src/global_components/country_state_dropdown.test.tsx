@@ -2,14 +2,13 @@ import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
 import type { CountryModel, CountryStateModel } from '../model/country_model.ts';
+import { api, apiTestSession } from '../test/api_session.ts';
 import { setupMswServer } from '../test/msw.ts';
 import { renderInApp, testQueryClient } from '../test/render_app.tsx';
-import { freshDevice } from '../test/session_fixture.ts';
 import { flagSource, pickInitial } from './country_state_choice.ts';
 import { CountryStateDropdown, type CountryStateDropdownProps } from './country_state_dropdown.tsx';
 
 const server = setupMswServer();
-const api = (path: string) => `http://localhost:3000/api/v1${path}`;
 
 const countries = [
   { id: 18, name: 'Bangladesh', code: 'BD', image: 'http://flags.test/bd.svg' },
@@ -20,17 +19,13 @@ const states: Record<string, { id: number; country_id: number; name: string }[]>
   '99': [{ id: 31, country_id: 99, name: 'West Bengal' }],
 };
 
-let seen: URL[];
+const session = apiTestSession(server);
 beforeEach(() => {
-  freshDevice({ token: 't1' });
-  seen = [];
-  server.events.on('request:start', ({ request }) => void seen.push(new URL(request.url)));
   server.use(
     http.get(api('/countries'), () => HttpResponse.json({ data: { data: countries } })),
     http.get(api('/states'), ({ request }) => HttpResponse.json({ data: { data: states[new URL(request.url).searchParams.get('country_id')!] ?? [] } })),
   );
 });
-afterEach(() => server.events.removeAllListeners());
 
 function renderDropdown(props: Partial<CountryStateDropdownProps> = {}, client = testQueryClient()) {
   const told: string[] = [];
@@ -74,7 +69,7 @@ describe('CountryStateDropdown', () => {
     renderDropdown({ initialCountryId: 18, initialStateId: 6 });
     await waitFor(() => expect(stateSelect().value).toBe('6'));
     expect(country().value).toBe('18');
-    expect(seen.map((u) => u.pathname + u.search)).toEqual(['/api/v1/countries?no_paginate=true', '/api/v1/states?country_id=18']);
+    expect(session.seen.map((u) => u.pathname + u.search)).toEqual(['/api/v1/countries?no_paginate=true', '/api/v1/states?country_id=18']);
   });
 
   it('picks the initial country by name when the id gives none', async () => {
@@ -118,7 +113,7 @@ describe('CountryStateDropdown', () => {
     first.unmount();
     renderDropdown({}, client);
     expect(await screen.findByRole('alert')).toHaveTextContent('Error loading countries');
-    expect(seen).toHaveLength(1);
+    expect(session.seen).toHaveLength(1);
   });
 
   it('fails the whole list on one entry of the wrong type', async () => {

@@ -6,6 +6,7 @@ import { SalesTransactionModel } from '../model/sale_transaction_model.ts';
 import { installUrlLauncher } from '../platform/url_launcher/index.ts';
 import { RecordingUrlLauncher } from '../platform/url_launcher/recording_url_launcher.ts';
 import { saleQueryKeys } from '../provider/query_keys.ts';
+import { api } from '../test/api_session.ts';
 import { setupMswServer } from '../test/msw.ts';
 import { renderInApp, signedInBusiness } from '../test/render_app.tsx';
 import { freshDevice } from '../test/session_fixture.ts';
@@ -14,7 +15,6 @@ import { provideSaleDocuments, provideSaleScreens, stubSaleDocuments, stubSaleSc
 import { SalesTransactionWidget, type SalesTransactionWidgetProps } from './sales_transaction_widget.tsx';
 
 const server = setupMswServer();
-const api = (path: string) => `http://localhost:3000/api/v1${path}`;
 
 const saleJson = (id: number) => sales.data.find((s) => s.id === id)!;
 const sale = (id: number, change: Record<string, unknown> = {}) => SalesTransactionModel.fromJson({ ...saleJson(id), ...change });

@@ -1,8 +1,8 @@
-import { QueryClient, QueryObserver } from '@tanstack/react-query';
+import { QueryObserver } from '@tanstack/react-query';
 import { http, HttpResponse } from 'msw';
 import sales from '../model/fixtures/sales.json';
 import { setupMswServer } from '../test/msw.ts';
-import { freshDevice } from '../test/session_fixture.ts';
+import { api, apiTestSession } from '../test/api_session.ts';
 import { saleQueryKeys, reportQueryKeys } from './query_keys.ts';
 import {
   filteredCashflowProvider,
@@ -17,18 +17,7 @@ import {
 } from './transaction_provider.ts';
 
 const server = setupMswServer();
-const api = (path: string) => `http://localhost:3000/api/v1${path}`;
-
-let client: QueryClient;
-let seen: URL[];
-
-beforeEach(() => {
-  freshDevice({ token: 't1' });
-  client = new QueryClient({ defaultOptions: { queries: { retry: false } } });
-  seen = [];
-  server.events.on('request:start', ({ request }) => void seen.push(new URL(request.url)));
-});
-afterEach(() => server.events.removeAllListeners());
+const session = apiTestSession(server);
 
 const saleList = () => http.get(api('/sales'), () => HttpResponse.json(sales));
 
@@ -65,15 +54,15 @@ describe('list queries', () => {
   ])('%s', async (_name, filter, search) => {
     server.use(saleList());
     await saleRepo().fetchSalesList(filter);
-    expect(seen[0]!.pathname).toBe('/api/v1/sales');
-    expect(seen[0]!.search).toBe(search);
+    expect(session.seen[0].pathname).toBe('/api/v1/sales');
+    expect(session.seen[0].search).toBe(search);
   });
 
   it('raises the server message or the status', async () => {
     server.use(http.get(api('/sales'), () => HttpResponse.json({ message: 'Down for maintenance' }, { status: 500 })));
-    await expect(client.fetchQuery(salesTransactionProvider)).rejects.toThrow('Down for maintenance');
+    await expect(session.client.fetchQuery(salesTransactionProvider)).rejects.toThrow('Down for maintenance');
     server.use(http.get(api('/sales'), () => new HttpResponse(null, { status: 502 })));
-    await expect(client.fetchQuery({ ...salesTransactionProvider, staleTime: 0 })).rejects.toThrow('HTTP 502');
+    await expect(session.client.fetchQuery({ ...salesTransactionProvider, staleTime: 0 })).rejects.toThrow('HTTP 502');
   });
 });
 
@@ -83,23 +72,23 @@ describe('report providers', () => {
   it('share one load between screens with equal filters and hold other ranges apart', async () => {
     server.use(http.get(api('/reports/loss-profit'), () => HttpResponse.json(lossProfit)));
     // Two screens watching at once, each with its own filter value.
-    const screens = [{ duration: 'today' }, { duration: 'today', from: '', to: '' }].map((filter) => new QueryObserver(client, filteredLossProfitProvider(filter)));
+    const screens = [{ duration: 'today' }, { duration: 'today', from: '', to: '' }].map((filter) => new QueryObserver(session.client, filteredLossProfitProvider(filter)));
     const stop = screens.map((screen) => screen.subscribe(() => {}));
     await vi.waitFor(() => expect(screens.every((screen) => screen.getCurrentResult().isSuccess)).toBe(true));
-    expect(seen).toHaveLength(1);
-    await client.fetchQuery(filteredLossProfitProvider({ duration: 'yesterday' }));
-    expect(seen.map((u) => u.search)).toEqual(['?duration=today', '?duration=yesterday']);
+    expect(session.seen).toHaveLength(1);
+    await session.client.fetchQuery(filteredLossProfitProvider({ duration: 'yesterday' }));
+    expect(session.seen.map((u) => u.search)).toEqual(['?duration=today', '?duration=yesterday']);
     stop.forEach((unsubscribe) => unsubscribe());
   });
 
   it('reads the loss and profit from "data" or from the whole body', async () => {
     server.use(http.get(api('/reports/loss-profit'), () => HttpResponse.json({ netProfit: 7 })));
-    await expect(client.fetchQuery(filteredLossProfitProvider({ duration: 'today' }))).resolves.toMatchObject({ netProfit: 7 });
+    await expect(session.client.fetchQuery(filteredLossProfitProvider({ duration: 'today' }))).resolves.toMatchObject({ netProfit: 7 });
   });
 
   it('names the report in its failure', async () => {
     server.use(http.get(api('/reports/cashflow'), () => HttpResponse.json({ message: 'No access' }, { status: 422 })));
-    await expect(client.fetchQuery(filteredCashflowProvider({ duration: 'today' }))).rejects.toThrow('Error fetching cashflow: No access');
+    await expect(session.client.fetchQuery(filteredCashflowProvider({ duration: 'today' }))).rejects.toThrow('Error fetching cashflow: No access');
   });
 });
 
@@ -109,19 +98,19 @@ describe('tax invoice of a sale', () => {
   it('is kept, and loaded again after a sale write makes the sales stale', async () => {
     let total = 20.85;
     server.use(http.get(api('/sale-taxes/101'), () => HttpResponse.json(reply(total))));
-    await expect(client.fetchQuery(saleTaxProvider(101))).resolves.toMatchObject({ totalAmount: 20.85 });
-    await client.fetchQuery(saleTaxProvider(101));
-    expect(seen).toHaveLength(1);
+    await expect(session.client.fetchQuery(saleTaxProvider(101))).resolves.toMatchObject({ totalAmount: 20.85 });
+    await session.client.fetchQuery(saleTaxProvider(101));
+    expect(session.seen).toHaveLength(1);
     total = 18;
-    await client.invalidateQueries({ queryKey: saleQueryKeys.all });
-    await expect(client.fetchQuery(saleTaxProvider(101))).resolves.toMatchObject({ totalAmount: 18 });
-    expect(seen).toHaveLength(2);
+    await session.client.invalidateQueries({ queryKey: saleQueryKeys.all });
+    await expect(session.client.fetchQuery(saleTaxProvider(101))).resolves.toMatchObject({ totalAmount: 18 });
+    expect(session.seen).toHaveLength(2);
   });
 
   it('gives null without data and prefixes failures', async () => {
     server.use(http.get(api('/sale-taxes/5'), () => HttpResponse.json({ success: false })));
-    await expect(client.fetchQuery(saleTaxProvider(5))).resolves.toBeNull();
+    await expect(session.client.fetchQuery(saleTaxProvider(5))).resolves.toBeNull();
     server.use(http.get(api('/sale-taxes/6'), () => HttpResponse.json({ message: 'Sale not found.' }, { status: 404 })));
-    await expect(client.fetchQuery(saleTaxProvider(6))).rejects.toThrow('Error fetching sale: Sale not found.');
+    await expect(session.client.fetchQuery(saleTaxProvider(6))).rejects.toThrow('Error fetching sale: Sale not found.');
   });
 });

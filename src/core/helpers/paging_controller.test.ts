@@ -19,10 +19,10 @@ describe('PagingController', () => {
     const { asked, pending, fetch } = scripted();
     const paging = new PagingController(fetch);
     void paging.requestNextPage();
-    pending[0]!.resolve(pageOfReply(1, 2, ['a', 'b']));
+    pending[0].resolve(pageOfReply(1, 2, ['a', 'b']));
     await flush();
     void paging.requestNextPage();
-    pending[1]!.resolve(pageOfReply(2, 2, ['c']));
+    pending[1].resolve(pageOfReply(2, 2, ['c']));
     await flush();
     await paging.requestNextPage();
     expect(asked).toEqual([1, 2]);
@@ -42,10 +42,10 @@ describe('PagingController', () => {
     const { asked, pending, fetch } = scripted();
     const paging = new PagingController(fetch);
     void paging.requestNextPage();
-    pending[0]!.resolve(pageOfReply(1, 3, ['a']));
+    pending[0].resolve(pageOfReply(1, 3, ['a']));
     await flush();
     void paging.requestNextPage();
-    pending[1]!.reject(new Error('HTTP 500'));
+    pending[1].reject(new Error('HTTP 500'));
     await flush();
     expect(paging.value.error).toEqual(new Error('HTTP 500'));
     await paging.requestNextPage();
@@ -55,8 +55,8 @@ describe('PagingController', () => {
     void paging.refresh();
     expect(paging.value.items).toEqual([]);
     // The page still on its way belongs to the old list and is dropped.
-    pending[2]!.resolve(pageOfReply(2, 3, ['stale']));
-    pending[3]!.resolve(pageOfReply(1, 1, ['fresh']));
+    pending[2].resolve(pageOfReply(2, 3, ['stale']));
+    pending[3].resolve(pageOfReply(1, 1, ['fresh']));
     await flush();
     expect(asked).toEqual([1, 2, 2, 1]);
     expect(paging.value).toMatchObject({ items: ['fresh'], nextPageKey: null });

@@ -3,13 +3,13 @@ import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
 import { useRef, useState } from 'react';
 import { PaymentsTransaction } from '../../model/payment_transaction_model.ts';
+import { api } from '../../test/api_session.ts';
 import { setupMswServer } from '../../test/msw.ts';
 import { renderInApp, signedInBusiness } from '../../test/render_app.tsx';
 import { freshDevice } from '../../test/session_fixture.ts';
 import { MultiPaymentWidget, type MultiPaymentWidgetProps, type MultiPaymentWidgetState } from './multi_payment_widget.tsx';
 
 const server = setupMswServer();
-const api = (path: string) => `http://localhost:3000/api/v1${path}`;
 
 let banks: { id: number; name: string }[];
 let posted: { body: unknown; contentType: string | null }[];

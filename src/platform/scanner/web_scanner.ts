@@ -39,7 +39,8 @@ export class WebScanner implements Scanner {
     preview.srcObject = stream;
     preview.muted = true;
     preview.playsInline = true;
-    await preview.play().catch(() => undefined);
+    // play() settles only once frames arrive; the detection loop waits for them itself.
+    void preview.play().catch(() => undefined);
     const detector = await makeDetector();
     let detecting = false;
     this.timer = setInterval(() => {

@@ -1,8 +1,9 @@
-import { IonBackButton, IonButtons, IonContent, IonHeader, IonPage, IonTitle, IonToolbar } from '@ionic/react';
+import { IonButton, IonContent, IonPage } from '@ionic/react';
 import { useRef, useState } from 'react';
 import { filterAmountInput } from '../../global_components/multi_payment/payment_entry.ts';
 import { MultiPaymentWidget, type MultiPaymentWidgetState } from '../../global_components/multi_payment/multi_payment_widget.tsx';
 import { S } from '../../generated/l10n.ts';
+import { BackTitleHeader } from '../../global_components/back_title_header.tsx';
 
 /**
  * A plain owner of the multi-payment entry: an amount and its split over payment types.
@@ -17,14 +18,7 @@ export default function ReceivePaymentScreen() {
 
   return (
     <IonPage>
-      <IonHeader className="ion-no-border">
-        <IonToolbar>
-          <IonButtons slot="start">
-            <IonBackButton defaultHref="/home" />
-          </IonButtons>
-          <IonTitle>{s.receivedAmount}</IonTitle>
-        </IonToolbar>
-      </IonHeader>
+      <BackTitleHeader title={s.receivedAmount} />
       <IonContent className="ion-padding">
         <label style={{ display: 'block', marginBottom: 16 }}>
           <span style={{ fontSize: 12 }}>{s.receivedAmount}</span>
@@ -48,14 +42,9 @@ export default function ReceivePaymentScreen() {
           lockPaymentType={false}
           onPaymentChanged={() => setRows(entry.current?.payments.length ?? 0)}
         />
-        <button
-          type="button"
-          className="trelix-button"
-          style={{ width: '100%', marginTop: 16 }}
-          onClick={() => setPayments(entry.current?.validate() ? JSON.stringify(entry.current.toJson()) : null)}
-        >
+        <IonButton expand="block" className="trelix-button" style={{ marginTop: 16 }} onClick={() => setPayments(entry.current?.validate() ? JSON.stringify(entry.current.toJson()) : null)}>
           {s.save}
-        </button>
+        </IonButton>
         {payments !== null && (
           <pre data-testid="payments-field" style={{ whiteSpace: 'pre-wrap', wordBreak: 'break-all' }}>
             {payments}

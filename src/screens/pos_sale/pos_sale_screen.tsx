@@ -1,10 +1,11 @@
-import { IonBackButton, IonButtons, IonContent, IonHeader, IonInfiniteScroll, IonInfiniteScrollContent, IonPage, IonSpinner, IonTitle, IonToolbar } from '@ionic/react';
+import { IonButton, IonContent, IonInfiniteScroll, IonInfiniteScrollContent, IonPage, IonSpinner } from '@ionic/react';
 import { useQueryClient } from '@tanstack/react-query';
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { useCurrency } from '../../core/currency.ts';
 import { Debouncer, POS_FILTER_DELAY_MS } from '../../core/helpers/debouncer.ts';
 import { usePagingController } from '../../core/helpers/use_paging_controller.ts';
 import { S } from '../../generated/l10n.ts';
+import { BackTitleHeader } from '../../global_components/back_title_header.tsx';
 import { BarCodeButton, BarcodeScannerWidget } from '../../global_components/barcode_scanner_widget.tsx';
 import { EmptyWidget } from '../../global_components/empty_widget.tsx';
 import { money } from '../../global_components/sale_row_logic.ts';
@@ -25,6 +26,16 @@ export default function PosSaleScreen() {
   const [debouncer] = useState(() => new Debouncer(POS_FILTER_DELAY_MS));
   useEffect(() => () => debouncer.dispose(), [debouncer]);
 
+  // The list asks for more only when scrolled; pages that leave the screen unfilled ask at once.
+  const content = useRef<HTMLIonContentElement>(null);
+  const { loading, nextPageKey, error, items } = paging;
+  useEffect(() => {
+    if (loading || nextPageKey === null || error !== null || items.length === 0) return;
+    void content.current?.getScrollElement().then((scroller) => {
+      if (scroller.scrollHeight <= scroller.clientHeight + 100) void controller.requestNextPage();
+    });
+  }, [loading, nextPageKey, error, items.length, controller]);
+
   const changeSearch = (text: string) => {
     setSearch(text);
     debouncer.run(() => void controller.refresh());
@@ -38,15 +49,8 @@ export default function PosSaleScreen() {
 
   return (
     <IonPage>
-      <IonHeader className="ion-no-border">
-        <IonToolbar>
-          <IonButtons slot="start">
-            <IonBackButton defaultHref="/home" />
-          </IonButtons>
-          <IonTitle>{s.posSale}</IonTitle>
-        </IonToolbar>
-      </IonHeader>
-      <IonContent className="ion-padding">
+      <BackTitleHeader title={s.posSale} />
+      <IonContent className="ion-padding" ref={content}>
         <div style={{ display: 'flex', gap: 8, alignItems: 'center' }}>
           <input
             type="search"
@@ -78,9 +82,9 @@ export default function PosSaleScreen() {
         {paging.error !== null ? (
           <div role="alert" style={{ textAlign: 'center', padding: 16 }}>
             <p>{messageOf(paging.error)}</p>
-            <button type="button" className="trelix-button" onClick={() => void controller.retry()}>
+            <IonButton className="trelix-button" onClick={() => void controller.retry()}>
               {s.retry}
-            </button>
+            </IonButton>
           </div>
         ) : paging.items.length === 0 && paging.nextPageKey === null ? (
           <EmptyWidget message={s.noProductFound} />

@@ -1,6 +1,7 @@
-import { IonBackButton, IonButtons, IonContent, IonHeader, IonPage, IonRefresher, IonRefresherContent, IonSpinner, IonTitle, IonToolbar } from '@ionic/react';
+import { IonContent, IonPage, IonRefresher, IonRefresherContent, IonSpinner } from '@ionic/react';
 import { useQuery, useQueryClient } from '@tanstack/react-query';
 import { S } from '../../generated/l10n.ts';
+import { BackTitleHeader } from '../../global_components/back_title_header.tsx';
 import { EmptyWidget } from '../../global_components/empty_widget.tsx';
 import { GlobalErrorWidget } from '../../global_components/global_error_widget.tsx';
 import { PermitDenyWidget } from '../../global_components/permit_deny_widget.tsx';
@@ -35,14 +36,7 @@ export default function SalesListScreen() {
 
   return (
     <IonPage>
-      <IonHeader className="ion-no-border">
-        <IonToolbar>
-          <IonButtons slot="start">
-            <IonBackButton defaultHref="/home" />
-          </IonButtons>
-          <IonTitle>{s.saleList}</IonTitle>
-        </IonToolbar>
-      </IonHeader>
+      <BackTitleHeader title={s.saleList} />
       <IonContent>
         <IonRefresher
           slot="fixed"

@@ -1,24 +1,12 @@
-import { QueryClient } from '@tanstack/react-query';
 import { http, HttpResponse } from 'msw';
 import { setupMswServer } from '../../../test/msw.ts';
-import { freshDevice } from '../../../test/session_fixture.ts';
+import { api, apiTestSession } from '../../../test/api_session.ts';
 import { PaginatedProductListModel } from '../model/paginated_product_list_model.ts';
 import { fetchProductPage, productPageOf } from './product_paging.ts';
 import { fetchProductDetails, productListProvider, productPaginatedListProvider, productProvider, productQueryKeys } from './product_provider.ts';
 
 const server = setupMswServer();
-const api = (path: string) => `http://localhost:3000/api/v1${path}`;
-
-let client: QueryClient;
-let seen: URL[];
-
-beforeEach(() => {
-  freshDevice({ token: 't1' });
-  client = new QueryClient({ defaultOptions: { queries: { retry: false } } });
-  seen = [];
-  server.events.on('request:start', ({ request }) => void seen.push(new URL(request.url)));
-});
-afterEach(() => server.events.removeAllListeners());
+const session = apiTestSession(server);
 
 const product = (id: number) => ({ id, productName: `Item ${id}`, productCode: `P-${id}`, product_type: 'single', stocks: [{ productStock: 2, productSalePrice: 5 }, { productStock: '3', productSalePrice: 6 }] });
 const page = (current: number | undefined, last: number | undefined, ids: number[]) => ({ message: 'ok', data: { current_page: current, last_page: last, per_page: 10, total: 25, data: ids.map(product) } });
@@ -36,18 +24,18 @@ describe('paged products', () => {
       const n = Number(new URL(request.url).searchParams.get('page'));
       return HttpResponse.json(page(n, 3, [n * 10 + 1, n * 10 + 2]));
     }));
-    const first = await fetchProductPage(client, {}, 1);
-    const second = await fetchProductPage(client, {}, 2);
+    const first = await fetchProductPage(session.client, {}, 1);
+    const second = await fetchProductPage(session.client, {}, 2);
     expect(first.items.map((p) => p.id)).toEqual([11, 12]);
     expect(second.items.map((p) => p.id)).toEqual([21, 22]);
-    expect(seen.map((u) => u.searchParams.get('page'))).toEqual(['1', '2']);
+    expect(session.seen.map((u) => u.searchParams.get('page'))).toEqual(['1', '2']);
   });
 
   it('sends the page first, then only the filter fields that are set, encoded', async () => {
     server.use(http.get(api('/get-paginated-products'), () => HttpResponse.json(page(1, 1, []))));
-    await client.fetchQuery(productPaginatedListProvider({ search: 'a&b #1', categoryId: 3, priceSort: 'low_to_high', partyType: '' }, 1));
-    expect(seen[0].search).toBe('?page=1&search=a%26b+%231&category_id=3&price_sort=low_to_high');
-    expect(seen[0].searchParams.get('search')).toBe('a&b #1');
+    await session.client.fetchQuery(productPaginatedListProvider({ search: 'a&b #1', categoryId: 3, priceSort: 'low_to_high', partyType: '' }, 1));
+    expect(session.seen[0].search).toBe('?page=1&search=a%26b+%231&category_id=3&price_sort=low_to_high');
+    expect(session.seen[0].searchParams.get('search')).toBe('a&b #1');
   });
 
   it.each([
@@ -66,21 +54,20 @@ describe('paged products', () => {
 describe('product lists', () => {
   it('reads the products, summing stock over the stock lines', async () => {
     server.use(http.get(api('/products'), () => HttpResponse.json({ total_stock_value: 120.5, data: [product(1)] })));
-    const [first] = await client.fetchQuery(productProvider);
+    const [first] = await session.client.fetchQuery(productProvider);
     expect(first).toMatchObject({ id: 1, productName: 'Item 1', productSalePrice: 5, productStock: 5 });
-    await expect(client.fetchQuery(productListProvider)).resolves.toMatchObject({ totalStockValue: 120.5 });
+    await expect(session.client.fetchQuery(productListProvider)).resolves.toMatchObject({ totalStockValue: 120.5 });
   });
 
   it('fails the stock total when the reply has no number for it', async () => {
     server.use(http.get(api('/products'), () => HttpResponse.json({ total_stock_value: '120', data: [] })));
-    await expect(client.fetchQuery(productListProvider)).rejects.toThrow(/total_stock_value/);
+    await expect(session.client.fetchQuery(productListProvider)).rejects.toThrow(/total_stock_value/);
   });
 
   it('encodes the product id and shows a failed detail as an error toast', async () => {
     server.use(http.get(api('/products/:id'), () => HttpResponse.json({ message: 'Product not found.' }, { status: 404 })));
-    const { toasts } = { toasts: freshDevice({ token: 't1' }).toasts };
-    await expect(client.fetchQuery(fetchProductDetails('7/../x'))).rejects.toThrow('Error: Product not found.');
-    expect(seen[0].pathname).toBe('/api/v1/products/7%2F..%2Fx');
-    expect(toasts()).toEqual(['error: Error: Product not found.']);
+    await expect(session.client.fetchQuery(fetchProductDetails('7/../x'))).rejects.toThrow('Error: Product not found.');
+    expect(session.seen[0].pathname).toBe('/api/v1/products/7%2F..%2Fx');
+    expect(session.device.toasts()).toEqual(['error: Error: Product not found.']);
   });
 });
