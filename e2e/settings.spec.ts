@@ -64,6 +64,27 @@ test('the owner edits the profile; the business keeps its printing settings', as
   expect(sent.files).toEqual({});
 });
 
+test('picking a country and no state sends the country and no state', async ({ page, request }) => {
+  await signIn(page, OWNER);
+  await page.goto('/profile/edit');
+  await page.getByRole('combobox', { name: 'Country' }).selectOption('99');
+  await page.getByRole('button', { name: 'Continue' }).click();
+  await expect(page.getByTestId('profile-details')).toBeVisible();
+  const [sent] = await received(request, '/business/1');
+  expect(sent.fields.country_id).toBe('99');
+  expect(sent.fields).not.toHaveProperty('state_id');
+});
+
+test('the settings page is the fifth page of the home shell and leads to the profile', async ({ page }) => {
+  await signIn(page, OWNER);
+  await page.goto('/home');
+  await page.getByRole('tab').nth(4).click();
+  await expect(page.getByTestId('settings-title')).toHaveText('Corner Shop');
+  await expect(page.getByTestId('tile-user-role')).toBeVisible();
+  await page.getByTestId('tile-profile').click();
+  await expect(page.getByTestId('profile-category').locator('input')).toHaveValue('Grocery');
+});
+
 test('changing the rounding option saves it and the reloaded business information carries it', async ({ page, request }) => {
   await signIn(page, OWNER);
   await page.goto('/sales-settings');
@@ -157,6 +178,18 @@ test('a staff user created with two rights signs in and is refused a screen outs
   expect(created.fields['visibility[sales][update]']).toBe('0');
   expect(Object.keys(created.fields).filter((k) => k.startsWith('visibility['))).toHaveLength(4);
 
+  // Editing with the password left empty keeps the user's password.
+  await page.getByTestId('staff-user-row').filter({ hasText: 'Ann Cashier' }).getByRole('button', { name: 'Edit' }).click();
+  await expect(page.getByTestId('staff-email').locator('input')).toHaveValue('ann@trelix.test');
+  await expect(page.getByTestId('right-sales-create')).toHaveClass(/checkbox-checked/);
+  await typeInto(page.getByTestId('staff-name'), 'Ann Till');
+  await page.getByTestId('save-staff-user').click();
+  await expect(page.getByTestId('staff-user-row').filter({ hasText: 'Ann Till' })).toHaveCount(1);
+  const edits = (await (await request.get('/api/v1/__received/settings')).json()) as Received[];
+  const edit = edits.filter((r) => r.path.startsWith('/users/')).at(-1)!;
+  expect(edit.fields).toMatchObject({ _method: 'put', name: 'Ann Till' });
+  expect(edit.fields).not.toHaveProperty('password');
+
   const ownerListLoads = (await serverRequests(request)).filter((r) => r.path === '/users' && r.method === 'GET').length;
   await page.goto('/settings');
   await page.getByTestId('tile-logout').click();
@@ -164,7 +197,7 @@ test('a staff user created with two rights signs in and is refused a screen outs
 
   await signIn(page, { email: 'ann@trelix.test', password: 'ann-pass' });
   await page.goto('/settings');
-  await expect(page.getByTestId('settings-title')).toHaveText('Corner Shop [Ann Cashier]');
+  await expect(page.getByTestId('settings-title')).toHaveText('Corner Shop [Ann Till]');
   await expect(page.getByTestId('tile-user-role')).toHaveCount(0);
   await expect(page.getByTestId('tile-delete-account')).toHaveCount(0);
   await page.getByTestId('tile-sales').click();

@@ -1,15 +1,12 @@
 import { useState } from 'react';
+import { imageSourceOf } from '../../global_components/image_source.ts';
 
 const NO_SHOP_IMAGE = '/images/no_shop_image.svg';
 
-/** Only http and https addresses load from the network; anything else the server names is ignored. */
+/** The network address of a picture the server names; only http and https addresses load. */
 export function networkImageUrl(url: string | null | undefined): string | null {
-  if (!url || !/^https?:\/\//i.test(url)) return null;
-  try {
-    return new URL(url).href;
-  } catch {
-    return null;
-  }
+  const source = imageSourceOf(url);
+  return source.kind === 'network' ? source.url : null;
 }
 
 /** A round business picture: a picked file, else the stored picture, else the shop placeholder. */

@@ -1,7 +1,7 @@
 import { IonButton, IonCheckbox, IonIcon, IonInput, IonItem, IonLabel, IonSelect, IonSelectOption, IonSpinner, IonToggle } from '@ionic/react';
 import { useQuery, useQueryClient } from '@tanstack/react-query';
 import { arrowForward } from 'ionicons/icons';
-import { useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { feedback } from '../../core/feedback.ts';
 import { S } from '../../generated/l10n.ts';
 import { PictureSourceDialog } from '../../global_components/picture_source_dialog.tsx';
@@ -50,6 +50,14 @@ function PrintingForm({ data }: { data: BusinessInfoData }) {
   const [busy, setBusy] = useState(false);
   // Remounts the size dropdown after a refused change, so it shows the size still in force.
   const [sizeRevision, setSizeRevision] = useState(0);
+  // The screen closes a moment after a save; leaving it sooner must not close the page under it.
+  const closeTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  useEffect(
+    () => () => {
+      if (closeTimer.current) clearTimeout(closeTimer.current);
+    },
+    [],
+  );
 
   const setFlag = (key: InvoiceVisibilityKey, value: boolean) => setForm((f) => ({ ...f, visibility: { ...f.visibility, [key]: value } }));
   const flagBox = (key: InvoiceVisibilityKey, label: string) => (
@@ -95,7 +103,7 @@ function PrintingForm({ data }: { data: BusinessInfoData }) {
       if (saved) {
         void queryClient.invalidateQueries({ queryKey: businessInfoKey });
         feedback.showSuccess('Settings updated successfully');
-        setTimeout(pop, CLOSE_AFTER_SAVE_MS);
+        closeTimer.current = setTimeout(pop, CLOSE_AFTER_SAVE_MS);
       }
     } finally {
       feedback.dismissLoading();

@@ -68,7 +68,7 @@ export class UserRoleRepo {
     const reply = await new CustomHttpClient().uploadFile(fields, apiUrl('/users'), { permission: ROLES_CREATE });
     const message = messageOf(await reply.text());
     if (reply.status === 200 || reply.status === 201) {
-      feedback.showSuccess('Added successful!');
+      feedback.showSuccess('Added successfully!');
       return true;
     }
     feedback.showError(`User creation failed: ${message ?? `HTTP ${reply.status}`}`);
