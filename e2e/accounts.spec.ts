@@ -65,6 +65,21 @@ test.describe('e-mail and password', () => {
     expect(await formOf(request, '/sign-in')).toHaveLength(0);
   });
 
+  test('a slow sign-in is sent once however often Log In is tapped, and can be given up', async ({ page, request }) => {
+    await page.goto('/sign-in');
+    await field(page, 'Email').fill(OWNER.email);
+    await field(page, 'Password').fill(OWNER.password);
+    await injectFailure(request, { path: '/sign-in', delayMs: 60_000, times: 1 });
+    const logIn = page.getByRole('button', { name: 'Log In', exact: true });
+    await logIn.click();
+    await logIn.click({ force: true });
+    await page.getByRole('status').getByRole('button', { name: 'Cancel' }).click();
+    await expect(logIn).toBeEnabled();
+    expect(await formOf(request, '/sign-in')).toHaveLength(1);
+    await logIn.click();
+    await onPage(page, /\/home$/);
+  });
+
   test('remember me keeps the e-mail in a browser and leaves the password to its manager', async ({ page }) => {
     await page.goto('/sign-in');
     await field(page, 'Email').fill(OWNER.email);

@@ -13,6 +13,8 @@ export interface AccountRequest {
   authorized?: boolean;
   /** Sign-in and sign-up wait as long as the server takes; every other account request has the 30 s time-out. */
   timeout: boolean;
+  /** Lets the user give up a request that has no time-out. */
+  signal?: AbortSignal;
 }
 
 /**
@@ -23,7 +25,7 @@ export async function sendAccountRequest(path: string, request: AccountRequest):
   const headers: Record<string, string> = { Accept: 'application/json' };
   if (request.authorized) headers.Authorization = await getAuthToken();
   const body = request.multipart ?? (request.fields ? new URLSearchParams(request.fields) : undefined);
-  const init: RequestInit = { method: request.method ?? 'POST', headers, body };
+  const init: RequestInit = { method: request.method ?? 'POST', headers, body, signal: request.signal };
   const url = apiUrl(path);
   if (request.timeout) {
     const { response, body: text } = await fetchWithTimeout(url, init);
@@ -31,6 +33,11 @@ export async function sendAccountRequest(path: string, request: AccountRequest):
   }
   const response = await fetch(url, init);
   return new HttpReply(response.status, await response.text(), response.headers);
+}
+
+/** True when the user gave the request up: that is no failure to report. */
+export function isCancelled(error: unknown, signal: AbortSignal | undefined): boolean {
+  return signal?.aborted === true || (error instanceof DOMException && error.name === 'AbortError');
 }
 
 export const NETWORK_ERROR_TEXT = 'Network error: Please try again';

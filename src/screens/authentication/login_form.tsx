@@ -1,11 +1,11 @@
 import { IonButton, IonContent, IonPage } from '@ionic/react';
 import { useState } from 'react';
-import { feedback } from '../../core/feedback.ts';
 import { useNavigator } from '../../core/navigation.ts';
 import { S } from '../../generated/l10n.ts';
 import { AuthForm } from './auth_form.tsx';
 import { AuthTextField } from './auth_text_field.tsx';
 import { useBusyFlag } from './busy_flag.ts';
+import { RequestWaitLine, useRequestWait } from './request_wait.tsx';
 import { emailRule, passwordRule, ruleText } from './model/auth_rules.ts';
 import { LogInRepo } from './repo/sign_in_repo.ts';
 import { useFollowSignIn } from './follow_sign_in.ts';
@@ -20,14 +20,14 @@ export default function LoginForm() {
   const [password, setPassword] = useState('');
   const [errors, setErrors] = useState<{ email: string | null; password: string | null }>({ email: null, password: null });
   const { run, busy } = useBusyFlag();
+  const wait = useRequestWait();
 
   const logIn = () =>
     run(async () => {
       const rules = { email: emailRule(email), password: passwordRule(password, 4) };
       setErrors({ email: ruleText(s, rules.email), password: ruleText(s, rules.password) });
       if (rules.email || rules.password) return 'release';
-      feedback.showLoading('');
-      const outcome = await LogInRepo.logIn(email, password);
+      const outcome = await LogInRepo.logIn(email, password, wait.start());
       return follow(outcome, email);
     });
 
@@ -46,6 +46,7 @@ export default function LoginForm() {
           <IonButton className="trelix-button" type="submit" disabled={busy}>
             {s.logIn}
           </IonButton>
+          {busy && <RequestWaitLine onCancel={wait.cancel} />}
         </AuthForm>
         <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'center', marginTop: 12 }}>
           <span className="auth-muted">{s.noAcc}</span>

@@ -1,6 +1,5 @@
 import { IonButton, IonCheckbox, IonContent, IonHeader, IonPage, IonTitle, IonToolbar } from '@ionic/react';
 import { useEffect, useState } from 'react';
-import { feedback } from '../../core/feedback.ts';
 import { useNavigator } from '../../core/navigation.ts';
 import { PAGE_PATHS } from '../../core/route_names.ts';
 import { S } from '../../generated/l10n.ts';
@@ -9,6 +8,7 @@ import { RememberedCredentialsStore } from '../../repository/remembered_credenti
 import { AuthForm } from './auth_form.tsx';
 import { AuthTextField } from './auth_text_field.tsx';
 import { useBusyFlag } from './busy_flag.ts';
+import { RequestWaitLine, useRequestWait } from './request_wait.tsx';
 import { emailRule, passwordRule, ruleText } from './model/auth_rules.ts';
 import { NameWithLogo } from './name_with_logo.tsx';
 import { LogInRepo } from './repo/sign_in_repo.ts';
@@ -27,6 +27,7 @@ export default function SignIn() {
   const [errors, setErrors] = useState<{ email: string | null; password: string | null }>({ email: null, password: null });
   const emailSignIn = useBusyFlag();
   const googleSignIn = useBusyFlag();
+  const wait = useRequestWait();
 
   useEffect(() => {
     let active = true;
@@ -48,17 +49,13 @@ export default function SignIn() {
       const rules = { email: emailRule(email), password: passwordRule(password) };
       setErrors({ email: ruleText(s, rules.email), password: ruleText(s, rules.password) });
       if (rules.email || rules.password) return 'release';
-      feedback.showLoading('');
-      const outcome = await LogInRepo.logIn(email, password);
+      const outcome = await LogInRepo.logIn(email, password, wait.start());
       if (outcome.kind !== 'failed') void RememberedCredentialsStore.save({ rememberMe, email, password }).catch(() => undefined);
       return follow(outcome, email);
     });
 
   const logInWithGoogle = () =>
-    googleSignIn.run(async () => {
-      feedback.showLoading('');
-      return follow(await LogInRepo.logInWithGoogle(), email);
-    });
+    googleSignIn.run(async () => follow(await LogInRepo.logInWithGoogle(wait.start()), email));
 
   return (
     <IonPage>
@@ -81,12 +78,13 @@ export default function SignIn() {
                 {s.forgotPassword}
               </IonButton>
             </div>
-            <IonButton className="trelix-button" type="submit" disabled={emailSignIn.busy} style={{ marginTop: 16 }}>
+            <IonButton className="trelix-button" type="submit" disabled={emailSignIn.busy || googleSignIn.busy} style={{ marginTop: 16 }}>
               {s.logIn}
             </IonButton>
+            {(emailSignIn.busy || googleSignIn.busy) && <RequestWaitLine onCancel={wait.cancel} />}
           </AuthForm>
           <Divider text="Or continue with" />
-          <IonButton className="trelix-button" fill="outline" color="dark" disabled={googleSignIn.busy} onClick={() => void logInWithGoogle()}>
+          <IonButton className="trelix-button" fill="outline" color="dark" disabled={emailSignIn.busy || googleSignIn.busy} onClick={() => void logInWithGoogle()}>
             <GoogleMark />
             Log in with Google
           </IonButton>

@@ -1,6 +1,5 @@
 import { IonButton, IonContent, IonHeader, IonPage, IonTitle, IonToolbar } from '@ionic/react';
 import { useState } from 'react';
-import { feedback } from '../../core/feedback.ts';
 import { useNavigator } from '../../core/navigation.ts';
 import { PAGE_PATHS } from '../../core/route_names.ts';
 import { S } from '../../generated/l10n.ts';
@@ -9,6 +8,7 @@ import { verifyEmailPath } from './account_paths.ts';
 import { AuthForm } from './auth_form.tsx';
 import { AuthTextField } from './auth_text_field.tsx';
 import { useBusyFlag } from './busy_flag.ts';
+import { RequestWaitLine, useRequestWait } from './request_wait.tsx';
 import { useCheckEmailPopup } from './check_email_popup.tsx';
 import { emailRule, nameRule, passwordRule, ruleText } from './model/auth_rules.ts';
 import { NameWithLogo } from './name_with_logo.tsx';
@@ -25,6 +25,7 @@ export default function SignUpScreen() {
   const [password, setPassword] = useState('');
   const [errors, setErrors] = useState<Record<'name' | 'email' | 'password', string | null>>({ name: null, email: null, password: null });
   const { run, busy } = useBusyFlag();
+  const wait = useRequestWait();
   const { checkEmailForCodePupUp, popup } = useCheckEmailPopup();
 
   const signUp = () =>
@@ -32,8 +33,7 @@ export default function SignUpScreen() {
       const rules = { name: nameRule(name), email: emailRule(email), password: passwordRule(password) };
       setErrors({ name: ruleText(s, rules.name), email: ruleText(s, rules.email), password: ruleText(s, rules.password) });
       if (rules.name || rules.email || rules.password) return 'release';
-      feedback.showLoading('');
-      const outcome = await SignUpRepo.signUp(email, name, password);
+      const outcome = await SignUpRepo.signUp(email, name, password, wait.start());
       if (outcome === 'failed') return 'release';
       if (outcome === 'signedIn') {
         replace(PAGE_PATHS.profileSetup);
@@ -64,6 +64,7 @@ export default function SignUpScreen() {
             <IonButton className="trelix-button" type="submit" disabled={busy} style={{ marginTop: 24 }}>
               {s.signUp}
             </IonButton>
+            {busy && <RequestWaitLine onCancel={wait.cancel} />}
           </AuthForm>
           <IonButton fill="clear" expand="block" style={{ textTransform: 'none', marginTop: 12 }} onClick={pop}>
             <span className="auth-muted">{s.alreadyHaveAnAccount}</span>&nbsp;<span style={{ color: '#16A34A', fontWeight: 700 }}>{s.signIn}</span>

@@ -75,6 +75,21 @@ describe('LogInRepo.logIn', () => {
     expect(device.toasts()).toEqual(['error: Invalid email or password.']);
   });
 
+  it('a sign-in the user gave up reports nothing and changes nothing', async () => {
+    server.use(
+      http.post(apiUrl('/sign-in'), async () => {
+        await delay('infinite');
+        return HttpResponse.json(signedIn({}).body);
+      }),
+    );
+    const controller = new AbortController();
+    const result = LogInRepo.logIn('a@b', 'secret', controller.signal);
+    controller.abort();
+    expect(await result).toEqual({ kind: 'failed' });
+    expect(device.toasts()).toEqual([]);
+    expect(device.secure.values.get('token')).toBe('older-account-token');
+  });
+
   it('waits for a slow server: sign-in has no time-out', async () => {
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     try {

@@ -1,7 +1,7 @@
 import { feedback } from '../../../core/feedback.ts';
 import { googleAuth } from '../../../platform/google_auth/index.ts';
 import { FcmService } from '../../../service/fcm_service.ts';
-import { errorText, NETWORK_ERROR_TEXT, sendAccountRequest } from '../../../repository/account_request.ts';
+import { errorText, isCancelled, NETWORK_ERROR_TEXT, sendAccountRequest } from '../../../repository/account_request.ts';
 import { readSignInReply, replyText, startSession, storeCurrency } from '../../../repository/sign_in_session.ts';
 
 export type SignInOutcome =
@@ -24,10 +24,10 @@ async function acceptSignIn(json: unknown): Promise<SignInOutcome> {
 }
 
 export const LogInRepo = {
-  /** E-mail and password exactly as typed. */
-  async logIn(email: string, password: string): Promise<SignInOutcome> {
+  /** E-mail and password exactly as typed; `signal` lets the user give up the wait. */
+  async logIn(email: string, password: string, signal?: AbortSignal): Promise<SignInOutcome> {
     try {
-      const reply = await sendAccountRequest('/sign-in', { fields: { email, password }, timeout: false });
+      const reply = await sendAccountRequest('/sign-in', { fields: { email, password }, timeout: false, signal });
       const json = reply.json();
       feedback.dismissLoading();
       if (reply.status === 200) return await acceptSignIn(json);
@@ -40,6 +40,7 @@ export const LogInRepo = {
       return { kind: 'failed' };
     } catch (error) {
       feedback.dismissLoading();
+      if (isCancelled(error, signal)) return { kind: 'failed' };
       feedback.showError(`Error: ${errorText(error)}`);
       feedback.showError(NETWORK_ERROR_TEXT);
       return { kind: 'failed' };
@@ -47,7 +48,7 @@ export const LogInRepo = {
   },
 
   /** The device's Google account: the chooser is always shown. */
-  async logInWithGoogle(): Promise<SignInOutcome> {
+  async logInWithGoogle(signal?: AbortSignal): Promise<SignInOutcome> {
     try {
       const google = await googleAuth();
       await google.signOut();
@@ -61,15 +62,15 @@ export const LogInRepo = {
         feedback.showError('Google sign-in failed. Please try again.');
         return { kind: 'failed' };
       }
-      const reply = await sendAccountRequest('/google-sign-in', { fields: { id_token: account.idToken }, timeout: false });
+      const reply = await sendAccountRequest('/google-sign-in', { fields: { id_token: account.idToken }, timeout: false, signal });
       const json = reply.json();
       feedback.dismissLoading();
       if (reply.status === 200) return await acceptSignIn(json);
       feedback.showError(replyText(json, 'message') || GOOGLE_FAILED);
       return { kind: 'failed' };
-    } catch {
+    } catch (error) {
       feedback.dismissLoading();
-      feedback.showError(NETWORK_ERROR_TEXT);
+      if (!isCancelled(error, signal)) feedback.showError(NETWORK_ERROR_TEXT);
       return { kind: 'failed' };
     }
   },

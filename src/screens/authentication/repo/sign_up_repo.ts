@@ -1,6 +1,6 @@
 import { feedback } from '../../../core/feedback.ts';
 import { JsonFields } from '../../../model/json_reader.ts';
-import { errorText, NETWORK_ERROR_TEXT, sendAccountRequest } from '../../../repository/account_request.ts';
+import { errorText, isCancelled, NETWORK_ERROR_TEXT, sendAccountRequest } from '../../../repository/account_request.ts';
 import { replyText, startSession, storeCurrency } from '../../../repository/sign_in_session.ts';
 
 export type SignUpOutcome = 'failed' | 'codeSent' | 'signedIn';
@@ -9,9 +9,9 @@ export type SignUpOutcome = 'failed' | 'codeSent' | 'signedIn';
 export type VerifyOutcome = 'failed' | 'signedIn' | 'verifiedWithoutSession';
 
 export const SignUpRepo = {
-  async signUp(email: string, name: string, password: string): Promise<SignUpOutcome> {
+  async signUp(email: string, name: string, password: string, signal?: AbortSignal): Promise<SignUpOutcome> {
     try {
-      const reply = await sendAccountRequest('/sign-up', { fields: { name, email, password }, timeout: false });
+      const reply = await sendAccountRequest('/sign-up', { fields: { name, email, password }, timeout: false, signal });
       const f = JsonFields.of(reply.json(), 'SignUpReply');
       const message = f.strOr('message', '');
       const token = f.str('token');
@@ -24,9 +24,9 @@ export const SignUpRepo = {
       if (!token) return 'codeSent';
       await startSession(token);
       return 'signedIn';
-    } catch {
+    } catch (error) {
       feedback.dismissLoading();
-      feedback.showError(NETWORK_ERROR_TEXT);
+      if (!isCancelled(error, signal)) feedback.showError(NETWORK_ERROR_TEXT);
       return 'failed';
     }
   },
