@@ -51,7 +51,7 @@ export function AuthTextField({ label, placeholder, value, onChange, error, type
       }}
     >
       {secret && (
-        <IonButton slot="end" fill="clear" color="medium" aria-label={hidden ? `${label} (show)` : `${label} (hide)`} onClick={() => setHidden((h) => !h)}>
+        <IonButton slot="end" fill="clear" color="medium" aria-label={label} aria-pressed={!hidden} onClick={() => setHidden((h) => !h)}>
           <IonIcon slot="icon-only" icon={hidden ? eyeOffOutline : eyeOutline} aria-hidden />
         </IonButton>
       )}
