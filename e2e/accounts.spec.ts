@@ -158,6 +158,15 @@ test('an owner signs in with a phone code', async ({ page, request }) => {
   await page.goto('/signup');
   await page.getByRole('button', { name: 'Login With Phone' }).click();
   await onPage(page, /\/phone-auth$/, 'Phone Verification');
+  await page.getByRole('button', { name: /^Country: / }).click();
+  await page.getByPlaceholder('Search country').fill('+44');
+  await page.getByText('United Kingdom').click();
+  await expect(page.getByPlaceholder('Search country')).toBeHidden();
+  await expect(page.getByRole('button', { name: 'Country: United Kingdom' })).toBeVisible();
+  await page.getByRole('button', { name: /^Country: / }).click();
+  await page.getByPlaceholder('Search country').fill('bangla');
+  await page.getByText('Bangladesh').click();
+  await expect(page.getByPlaceholder('Search country')).toBeHidden();
   await field(page, 'Phone Number').pressSequentially('1700.000-000');
   await expect(field(page, 'Phone Number')).toHaveValue('1700000000');
   await page.getByRole('button', { name: 'Send the code' }).click();

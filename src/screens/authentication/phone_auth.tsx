@@ -1,4 +1,4 @@
-import { IonButton, IonContent, IonPage, IonSelect, IonSelectOption } from '@ionic/react';
+import { IonButton, IonContent, IonPage } from '@ionic/react';
 import { useMemo, useState } from 'react';
 import type { CountryCode } from 'libphonenumber-js/min';
 import { feedback } from '../../core/feedback.ts';
@@ -7,6 +7,7 @@ import { S } from '../../generated/l10n.ts';
 import { otpVerifyPath } from './account_paths.ts';
 import { AuthForm } from './auth_form.tsx';
 import { AuthTextField } from './auth_text_field.tsx';
+import { CountryPicker } from './country_picker.tsx';
 import { useBusyFlag } from './busy_flag.ts';
 import { completePhoneNumber, digitsOnly, phoneNumberLongEnough } from './model/auth_rules.ts';
 import { INITIAL_PHONE_COUNTRY, numberLengthInvalid, phoneCountries } from './model/phone_country.ts';
@@ -43,22 +44,7 @@ export default function PhoneAuth() {
         <PhoneHeader text={s.registerTitle} />
         <AuthForm onSubmit={sendCode}>
           <div style={{ display: 'flex', gap: 8, alignItems: 'flex-start' }}>
-            <IonSelect
-              className="trelix-field auth-field"
-              fill="outline"
-              labelPlacement="stacked"
-              label={s.country}
-              interface="popover"
-              value={country}
-              style={{ maxWidth: 130 }}
-              onIonChange={(event) => setCountry(event.detail.value as CountryCode)}
-            >
-              {countries.map((c) => (
-                <IonSelectOption key={c.code} value={c.code}>
-                  {`${c.name} +${c.dialCode}`}
-                </IonSelectOption>
-              ))}
-            </IonSelect>
+            <CountryPicker countries={countries} value={country} onChange={setCountry} label={s.country} />
             <div style={{ flex: 1 }}>
               <AuthTextField
                 label={s.phoneNumber}

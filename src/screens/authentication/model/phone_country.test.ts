@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { numberLengthInvalid, phoneCountries } from './phone_country.ts';
+import { filterCountries, numberLengthInvalid, phoneCountries } from './phone_country.ts';
 
 describe('phone countries', () => {
   it('lists Bangladesh with its dialling code, by English name', () => {
@@ -15,5 +15,17 @@ describe('phone countries', () => {
     ['170000000000000', true],
   ])('Bangladeshi digits %j are of an invalid length: %s', (digits, expected) => {
     expect(numberLengthInvalid(digits, 'BD')).toBe(expected);
+  });
+});
+
+describe('filterCountries', () => {
+  const codes = (search: string) => filterCountries(phoneCountries(), search).map((c) => c.code);
+  it('finds a country by part of its name, by its code, or by its dialling code', () => {
+    expect(codes('bangla')).toEqual(['BD']);
+    expect(codes(' +880')).toEqual(['BD']);
+    expect(codes('DE')).toContain('DE');
+  });
+  it('shows every country for an empty search', () => {
+    expect(codes('  ')).toHaveLength(phoneCountries().length);
   });
 });

@@ -26,3 +26,10 @@ export function numberLengthInvalid(digits: string, country: CountryCode): boole
   if (digits.length === 0) return false;
   return validatePhoneNumberLength(digits, country) !== undefined;
 }
+
+/** The countries whose name, code or dialling code holds the searched text. */
+export function filterCountries(countries: PhoneCountry[], search: string): PhoneCountry[] {
+  const text = search.trim().toLowerCase().replace(/^\+/, '');
+  if (text.length === 0) return countries;
+  return countries.filter((c) => c.name.toLowerCase().includes(text) || c.code.toLowerCase() === text || c.dialCode.startsWith(text));
+}
