@@ -142,6 +142,58 @@ test('a new user signs up, confirms the code, sets up the business and reaches t
   expect((await formOf(request, '/sign-up'))[0].toString()).toBe(`name=Nadia+New&email=${encodeURIComponent(email)}&password=fresh-pass`);
 });
 
+test('an address not yet verified is sent from the sign-in to the code screen', async ({ page, request }) => {
+  const email = 'later@trelix.test';
+  await request.post('/api/v1/sign-up', { form: { name: 'Later', email, password: 'later-pass' } });
+  await page.goto('/sign-in');
+  await field(page, 'Email').fill(email);
+  await field(page, 'Password').fill('later-pass');
+  await page.getByRole('button', { name: 'Log In', exact: true }).click();
+  await onPage(page, /\/verify-email\?/, page.getByTestId('email-code'));
+  await expect(page.getByTestId('code-email')).toHaveText(email);
+  await page.getByTestId('email-code').locator('input').fill((await sentCodes(request)).email[email].code);
+  await page.getByRole('button', { name: 'Continue', exact: true }).click();
+  await onPage(page, /\/profile-setup$/);
+});
+
+test.describe('the login form and register screen of the route table', () => {
+  test('"Log In" of the login form signs in', async ({ page }) => {
+    await page.goto('/login-form');
+    await field(page, 'Email').fill(OWNER.email);
+    await field(page, 'Password').fill(OWNER.password);
+    await page.getByRole('button', { name: 'Log In', exact: true }).click();
+    await onPage(page, /\/home$/);
+  });
+
+  test('"Send Reset Link" asks for a reset code', async ({ page, request }) => {
+    await page.goto('/login-form');
+    await page.getByRole('button', { name: 'Forgot password' }).click();
+    await onPage(page, /\/forgot-password$/, 'Please enter your email address below to receive password Reset Link.');
+    await field(page, 'Email Address').fill(OWNER.email);
+    await page.getByRole('button', { name: 'Send Reset Link' }).click();
+    await page.getByRole('button', { name: 'Got It' }).click();
+    await onPage(page, /\/verify-email\?.*mode=reset/, page.getByTestId('email-code'));
+    expect((await formOf(request, '/send-reset-code'))[0].get('email')).toBe(OWNER.email);
+  });
+
+  test('a registration on a device signed in to another account sets up the new account only', async ({ page, request }) => {
+    await signIn(page, OWNER);
+    await page.goto('/signup');
+    await field(page, 'Email').fill('second@trelix.test');
+    await field(page, 'Password').fill('second');
+    await field(page, 'Confirm Password').fill('second');
+    await page.getByRole('button', { name: 'Register', exact: true }).click();
+    await onPage(page, /\/profile-setup$/, page.getByText('Select Business Category'));
+    await page.getByText('Select Business Category').click();
+    await page.getByRole('radio', { name: 'Fashion' }).click();
+    await field(page, 'Company & Business Name').fill('Second Shop');
+    await page.getByRole('button', { name: 'Continue' }).click();
+    await onPage(page, /\/home$/);
+    const setups = (await (await request.get('/api/v1/test-mode/business-setups')).json()) as { email: string }[];
+    expect(setups.map((x) => x.email)).toEqual(['second@trelix.test']);
+  });
+});
+
 test('an owner signs in with Google through the test double', async ({ page, request }) => {
   await page.addInitScript(() => {
     (window as { __TRELIX_TEST_DOUBLES__?: unknown }).__TRELIX_TEST_DOUBLES__ = { googleAuth: { idToken: 'test-google:owner@trelix.test' } };
