@@ -1,6 +1,6 @@
-import { IonButton, IonContent, IonFooter, IonHeader, IonIcon, IonModal, IonPage, IonSelect, IonSelectOption, IonSpinner, IonTitle, IonToolbar } from '@ionic/react';
+import { IonButton, IonContent, IonFooter, IonHeader, IonIcon, IonPage, IonSelect, IonSelectOption, IonSpinner, IonTitle, IonToolbar } from '@ionic/react';
 import { useQuery } from '@tanstack/react-query';
-import { arrowForward, cameraOutline, imagesOutline } from 'ionicons/icons';
+import { arrowForward, cameraOutline } from 'ionicons/icons';
 import { useEffect, useState } from 'react';
 import { feedback } from '../../core/feedback.ts';
 import { useNavigator } from '../../core/navigation.ts';
@@ -8,13 +8,12 @@ import { ROUTES } from '../../core/route_names.ts';
 import { S } from '../../generated/l10n.ts';
 import { GlobalPopup } from '../../global_components/global_popup.tsx';
 import { backButton } from '../../platform/back_button/index.ts';
-import { imagePicker, type ImageSource } from '../../platform/image_picker/index.ts';
+import { PictureSourceDialog } from '../../global_components/picture_source_dialog.tsx';
 import { businessCategoryProvider } from '../../provider/business_category_provider.ts';
 import { BusinessSetupRepo } from '../../repository/business_setup_repo.ts';
 import { AuthTextField } from './auth_text_field.tsx';
 import { useBusyFlag } from './busy_flag.ts';
 import { businessNameRule, ruleText } from './model/auth_rules.ts';
-import { keepPicked } from './model/picked_picture.ts';
 import './authentication.css';
 
 const REFUSE_BACK_PRIORITY = 20;
@@ -42,12 +41,6 @@ export default function ProfileSetup() {
     setPreview(url);
     return () => URL.revokeObjectURL(url);
   }, [picture]);
-
-  const pick = async (source: ImageSource) => {
-    setChoosing(false);
-    const picked = await (await imagePicker()).pick(source);
-    setPicture((previous) => keepPicked(previous, picked));
-  };
 
   const submit = () =>
     run(async () => {
@@ -129,22 +122,7 @@ export default function ProfileSetup() {
           <AuthTextField label={s.companyAddress} placeholder={s.enterFullAddress} name="street-address" autocomplete="street-address" value={values.address} onChange={set('address')} />
           <AuthTextField label={s.openingBalance} placeholder={s.enterOpeningBalance} inputmode="decimal" name="opening-balance" value={values.openingBalance} onChange={set('openingBalance')} />
         </GlobalPopup>
-        <IonModal isOpen={choosing} onDidDismiss={() => setChoosing(false)} style={{ '--width': 'calc(100% - 80px)', '--height': '200px', '--border-radius': '16px' }}>
-          <div style={{ display: 'flex', height: '100%', alignItems: 'center', justifyContent: 'space-evenly' }}>
-            <IonButton fill="clear" color="dark" onClick={() => void pick('gallery')}>
-              <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
-                <IonIcon icon={imagesOutline} style={{ fontSize: 40 }} aria-hidden />
-                {s.gallery}
-              </div>
-            </IonButton>
-            <IonButton fill="clear" color="dark" onClick={() => void pick('camera')}>
-              <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
-                <IonIcon icon={cameraOutline} style={{ fontSize: 40 }} aria-hidden />
-                {s.camera}
-              </div>
-            </IonButton>
-          </div>
-        </IonModal>
+        <PictureSourceDialog isOpen={choosing} onClose={() => setChoosing(false)} onPicked={setPicture} />
       </IonContent>
       <IonFooter className="ion-no-border ion-padding">
         <IonButton className="trelix-button" disabled={busy} onClick={() => void submit()}>
