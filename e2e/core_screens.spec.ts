@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { injectFailure, OWNER, pressSystemBack, resetServer, serverRequests, signIn } from './support.ts';
+import { injectFailure, OWNER, pressSystemBack, resetServer, serverRequests, signIn, STAFF } from './support.ts';
 
 test.beforeEach(async ({ request }) => {
   await resetServer(request);
@@ -100,8 +100,11 @@ test('an unsaved language changes nothing; a saved right-to-left one turns the a
   await expect(page.locator('html')).toHaveAttribute('lang', 'ar');
   await expect(page.getByTestId('home-shell')).toHaveCount(1);
 
-  // The choice is saved: a new start comes back in it.
+  // The choice is saved: a new start comes back in it, and so does a reload of the home page.
   await page.goto('/');
+  await expect(page.getByTestId('company-name')).toBeVisible();
+  await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
+  await page.reload();
   await expect(page.getByTestId('company-name')).toBeVisible();
   await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
 });
@@ -186,4 +189,14 @@ test('a branch guard sheet switches into a branch and the chip leaves it again',
   const exits = (await serverRequests(request)).filter((r) => r.path.startsWith('/exit-branch/'));
   expect(exits.map((r) => r.path)).toEqual(['/exit-branch/11']);
   expect(exits[0].headers['content-type']).toBe('application/json');
+});
+
+test('a staff user without the dashboard right sees no summary and the permission card on the dashboard', async ({ page, request }) => {
+  await signIn(page, STAFF);
+  await expect(page.getByTestId('company-name')).toHaveText('Corner Shop [Karim Staff]');
+  await expect(page.getByTestId('feature-grid')).toBeVisible();
+  await expect(page.getByTestId('today-summary')).toHaveCount(0);
+  await bar(page, 'Dashboard').click();
+  await expect(page.getByText("You don't have the necessary permissions.")).toBeVisible();
+  expect((await serverRequests(request)).filter((r) => r.path === '/summary' || r.path === '/dashboard')).toHaveLength(0);
 });

@@ -8,5 +8,5 @@ const categories = [
 ];
 
 export const routes: RouteDef[] = [
-  { method: 'GET', path: '/business-categories', public: true, handler: () => ok({ message: 'Categories fetched.', data: categories }) },
+  { method: 'GET', path: '/business-categories', handler: () => ok({ message: 'Categories fetched.', data: categories }) },
 ];

@@ -8,6 +8,7 @@ import '@ionic/react/css/typography.css';
 import '../core/theme/theme.css';
 import { loadAppFonts } from '../core/theme/fonts.ts';
 import { FcmService } from '../service/fcm_service.ts';
+import { restoreDisplaySettings } from './restore_display_settings.ts';
 import { MyApp } from './root_view.tsx';
 
 async function main(): Promise<void> {
@@ -15,6 +16,7 @@ async function main(): Promise<void> {
   loadAppFonts();
   // Push messaging is optional; its permission prompt is answered before the first view.
   await FcmService.start();
+  await restoreDisplaySettings();
   createRoot(document.getElementById('root')!).render(
     <StrictMode>
       <MyApp />

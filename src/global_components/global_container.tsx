@@ -45,8 +45,9 @@ export function GlobalContainer({
       {image && <img src={image} alt="" width={40} height={40} />}
       <div style={{ minWidth: 0 }}>
         <div style={{ color, fontSize: 14, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>{title}</div>
+        {/* Amounts read left to right in every language ("$ 1.2K" must not turn into "1.2K $"). */}
         <div style={{ color, fontSize: 16, fontWeight: 600 }} data-testid="tile-value">
-          {subtitle}
+          <bdi dir="ltr">{subtitle}</bdi>
         </div>
       </div>
     </div>

@@ -92,7 +92,7 @@ export default function CurrencyScreen() {
         </IonContent>
         <IonFooter className="ion-no-border">
           <IonToolbar style={{ padding: '8px 16px' }}>
-            <IonButton className="trelix-button" disabled={!chosen?.id || saving} onClick={() => void save()}>
+            <IonButton className="trelix-button" color="primary" disabled={!chosen?.id || saving} onClick={() => void save()}>
               {s.save}
             </IonButton>
           </IonToolbar>

@@ -14,11 +14,12 @@ import {
   type RefresherEventDetail,
 } from '@ionic/react';
 import { useQuery, useQueryClient } from '@tanstack/react-query';
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { apiDate } from '../../core/api_date.ts';
 import { useCurrency } from '../../core/currency.ts';
 import { dateFilterWarning } from '../../core/date_filter_warning.ts';
 import { formatAmount } from '../../core/formatters.ts';
+import { useGuardedRefresh } from '../../core/guarded_refresh.ts';
 import { currentLocaleName } from '../../generated/intl/messages_all.ts';
 import { S } from '../../generated/l10n.ts';
 import { buildDateSelector } from '../../global_components/date_selector.tsx';
@@ -117,12 +118,12 @@ function Figures({ data }: { data: DashboardOverviewData | undefined }) {
           <span>
             <i style={{ background: '#4CAF50' }} />
             {`${s.sales}: `}
-            <b>{sales}</b>
+            <b><bdi dir="ltr">{sales}</bdi></b>
           </span>
           <span>
             <i style={{ background: '#16A34A' }} />
             {`${s.purchase}: `}
-            <b>{purchases}</b>
+            <b><bdi dir="ltr">{purchases}</bdi></b>
           </span>
         </div>
         <div style={{ minHeight: 250 }}>
@@ -154,7 +155,7 @@ export function DashboardScreen({ withBack = false }: { withBack?: boolean }) {
   const [selectedDuration, setSelectedDuration] = useState<(typeof durationKeys)[number]>('today');
   const [rangeFrom, setRangeFrom] = useState<Date | null>(null);
   const [rangeTo, setRangeTo] = useState<Date | null>(null);
-  const refreshInProgress = useRef(false);
+  const refreshInProgress = useGuardedRefresh(REFRESH_GUARD_MS);
   const isCustomDate = selectedDuration === CUSTOM_DATE;
 
   const rangeKey = dashboardRangeKey(selectedDuration, rangeFrom, rangeTo);
@@ -162,16 +163,7 @@ export function DashboardScreen({ withBack = false }: { withBack?: boolean }) {
   const sendable = !isCustomDate || isRangeInOrder(rangeFrom, rangeTo);
   const overview = useQuery({ ...dashboardInfoProvider(rangeKey), enabled: sendable && canRead });
 
-  const refreshData = async (key: string) => {
-    if (refreshInProgress.current) return;
-    refreshInProgress.current = true;
-    try {
-      await queryClient.refetchQueries({ queryKey: dashboardInfoProvider(key).queryKey, exact: true });
-      await new Promise((resolve) => setTimeout(resolve, REFRESH_GUARD_MS));
-    } finally {
-      refreshInProgress.current = false;
-    }
-  };
+  const refreshData = (key: string) => refreshInProgress(() => queryClient.refetchQueries({ queryKey: dashboardInfoProvider(key).queryKey, exact: true }));
 
   const choose = (key: (typeof durationKeys)[number]) => {
     if (key === selectedDuration) return;

@@ -1,10 +1,10 @@
 import { IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonRefresher, IonRefresherContent, IonSpinner, IonToolbar, type RefresherEventDetail } from '@ionic/react';
 import { useQuery, useQueryClient, type QueryClient } from '@tanstack/react-query';
 import { gitBranchOutline, refreshOutline } from 'ionicons/icons';
-import { useRef } from 'react';
 import { useCurrency } from '../../core/currency.ts';
 import { feedback } from '../../core/feedback.ts';
 import { formatAmount } from '../../core/formatters.ts';
+import { useGuardedRefresh } from '../../core/guarded_refresh.ts';
 import { useNavigator } from '../../core/navigation.ts';
 import { PAGE_PATHS } from '../../core/route_names.ts';
 import { S } from '../../generated/l10n.ts';
@@ -26,20 +26,15 @@ const REFRESH_HOLD_MS = 3000;
 /** The party list key of the parties feature; refreshed with the rest of the home page. */
 const PARTIES_KEY = ['parties'] as const;
 
-/** Reloads what the home page shows; a second pull while one runs does nothing. */
+/** Reloads what the home page shows; a second pull within the hold time does nothing. */
 function useRefreshAllProviders(queryClient: QueryClient): () => Promise<void> {
-  const running = useRef(false);
+  const refresh = useGuardedRefresh(REFRESH_HOLD_MS);
   return async () => {
-    if (running.current) return;
-    running.current = true;
-    try {
+    await refresh(() => {
       for (const queryKey of [summaryInfoProvider.queryKey, bannerProvider.queryKey, businessInfoProvider.queryKey, PARTIES_KEY]) {
         void queryClient.invalidateQueries({ queryKey });
       }
-      await new Promise((resolve) => setTimeout(resolve, REFRESH_HOLD_MS));
-    } finally {
-      running.current = false;
-    }
+    });
   };
 }
 

@@ -82,7 +82,7 @@ export default function SelectLanguage() {
         </IonContent>
         <IonFooter className="ion-no-border">
           <IonToolbar style={{ padding: '8px 16px' }}>
-            <IonButton className="trelix-button" disabled={saving} onClick={() => void save()}>
+            <IonButton className="trelix-button" color="primary" disabled={saving} onClick={() => void save()}>
               {s.save}
             </IonButton>
           </IonToolbar>

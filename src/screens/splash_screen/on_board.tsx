@@ -65,7 +65,7 @@ export default function OnBoard() {
         </IonContent>
         <IonFooter className="ion-no-border">
           <IonToolbar style={{ padding: '0 16px 16px' }}>
-            <IonButton className="trelix-button" onClick={next}>
+            <IonButton className="trelix-button" color="primary" onClick={next}>
               {s.next}
               <IonIcon slot="end" icon={arrowForward} />
             </IonButton>

@@ -1,0 +1,52 @@
+import { delay, http, HttpResponse } from 'msw';
+import { useFeedback } from '../../../core/feedback.ts';
+import { REQUEST_TIMEOUT_MS } from '../../../http_client/network_failure.ts';
+import { setupMswServer } from '../../../test/msw.ts';
+import { freshDevice } from '../../../test/session_fixture.ts';
+import { BranchRepo } from './branch_repo.ts';
+
+const server = setupMswServer();
+const url = 'http://localhost:3000/api/v1/exit-branch/7';
+
+let device: ReturnType<typeof freshDevice>;
+beforeEach(() => {
+  device = freshDevice({ token: 't1' });
+});
+afterEach(() => vi.useRealTimers());
+
+describe('BranchRepo.exitBranch', () => {
+  it.each([
+    [200, {}, true, []],
+    [422, { message: 'You are not in this branch.' }, false, ['error: You are not in this branch.']],
+    [500, {}, false, ['error: Failed to exit']],
+  ])('answered %s gives %s', async (status, body, answer, toasts) => {
+    let headers: Headers | undefined;
+    server.use(
+      http.get(url, ({ request }) => {
+        headers = request.headers;
+        return HttpResponse.json(body, { status });
+      }),
+    );
+    expect(await new BranchRepo().exitBranch('7')).toBe(answer);
+    expect(device.toasts()).toEqual(toasts);
+    expect(useFeedback.getState().loading).toBeNull();
+    expect(headers?.get('authorization')).toBe('Bearer t1');
+    expect(headers?.get('content-type')).toBe('application/json');
+  });
+
+  it('gives up after the time-out and takes the overlay down', async () => {
+    vi.useFakeTimers({ shouldAdvanceTime: true });
+    server.use(
+      http.get(url, async () => {
+        await delay('infinite');
+        return HttpResponse.json({});
+      }),
+    );
+    const exit = new BranchRepo().exitBranch('7');
+    await vi.waitFor(() => expect(useFeedback.getState().loading).toBe('Processing'));
+    await vi.advanceTimersByTimeAsync(REQUEST_TIMEOUT_MS + 10);
+    expect(await exit).toBe(false);
+    expect(useFeedback.getState().loading).toBeNull();
+    expect(device.toasts()).toEqual(['error: Error: Request timed out. Please try again.']);
+  });
+});
