@@ -1,4 +1,4 @@
-import { IonBackButton, IonButton, IonButtons, IonContent, IonFooter, IonHeader, IonIcon, IonItem, IonLabel, IonList, IonPage, IonSpinner, IonTitle, IonToolbar, useIonViewWillEnter } from '@ionic/react';
+import { IonBackButton, IonButton, IonButtons, IonContent, IonFooter, IonHeader, IonIcon, IonItem, IonLabel, IonList, IonPage, IonSpinner, IonTitle, IonToolbar, useIonRouter, useIonViewWillEnter } from '@ionic/react';
 import { useQuery, useQueryClient } from '@tanstack/react-query';
 import { chevronForward } from 'ionicons/icons';
 import { useState } from 'react';
@@ -17,7 +17,8 @@ import { currencyRepo } from './repo/currency_repo.ts';
 export default function CurrencyScreen() {
   const s = S.of();
   const queryClient = useQueryClient();
-  const { pop } = useNavigator();
+  const { pop, replaceAll } = useNavigator();
+  const router = useIonRouter();
   const currencies = useQuery(currencyProvider);
   const currentName = useCurrency((c) => c.currencyName);
   const [chosen, setChosen] = useState<CurrencyModel | null>(null);
@@ -39,7 +40,9 @@ export default function CurrencyScreen() {
       if (await currencyRepo.setDefaultCurrency(chosen.id)) {
         await CurrencyMethods.saveCurrencyDataInLocalDatabase(chosen.name, chosen.symbol);
         void queryClient.invalidateQueries({ queryKey: businessInfoProvider.queryKey });
-        pop();
+        // Opened without a page below (a reload), it leaves for the home shell.
+        if (router.canGoBack()) pop();
+        else replaceAll(ROUTES['/home']);
       } else {
         feedback.showError('Something went wrong');
       }
