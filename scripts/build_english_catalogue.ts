@@ -46,6 +46,7 @@ const mends: Record<string, [string, string]> = {
   selectBranch: ['Select Batch', 'Select Branch'],
   taxRateIsRequired: ['Tax required is required', 'Tax rate is required'],
   thakYouForYourPurchase: ['Thak you for your purchase', 'Thank you for your purchase'],
+  thermalInvoicePageLogo: ['Thermal Invoice Invoice Logo', 'Thermal Invoice Logo'],
   useTitleCanNotBeEmpty: ["User title can'n be empty", "User title can't be empty"],
   vatGstTitle: ['VAT/GST Tittle', 'VAT/GST Title'],
   verityEmail: ['Verity Email', 'Verify Email'],

@@ -36,10 +36,10 @@ export function createStandIn(allRoutes: RouteDef[], { appDir, testMode = false 
   async function handle(req: IncomingMessage, res: ServerResponse): Promise<void> {
     const url = new URL(req.url ?? '/', 'http://127.0.0.1');
     if (testMode && url.pathname.startsWith('/__test/')) return testControl(req, res, url);
-    if (!url.pathname.startsWith(`${API_PREFIX}/`)) return serveApp(req, res, url);
+    const method = req.method ?? 'GET';
+    if (!url.pathname.startsWith(`${API_PREFIX}/`)) return rootPage(req, res, url, method);
 
     const path = url.pathname.slice(API_PREFIX.length);
-    const method = req.method ?? 'GET';
     const raw = await readBody(req);
     const body = await parseBody(req, raw);
     controls.record({
@@ -60,7 +60,7 @@ export function createStandIn(allRoutes: RouteDef[], { appDir, testMode = false 
     if (rule?.status) return send(res, fail(rule.status, rule.message ?? `Injected ${rule.status}`));
 
     for (const route of allRoutes) {
-      if (route.method !== method) continue;
+      if (route.method !== method || route.root) continue;
       const params = matchPath(route.path, path);
       if (!params) continue;
       const account = accountOfToken(state, req.headers.authorization);
@@ -73,6 +73,18 @@ export function createStandIn(allRoutes: RouteDef[], { appDir, testMode = false 
       }
     }
     send(res, fail(404, `No route for ${method} ${path}`));
+  }
+
+  /** Server-root pages of the resource modules; anything else is the app. */
+  async function rootPage(req: IncomingMessage, res: ServerResponse, url: URL, method: string): Promise<void> {
+    for (const route of allRoutes) {
+      if (!route.root || route.method !== method) continue;
+      const params = matchPath(route.path, url.pathname);
+      if (!params) continue;
+      const ctx: Ctx = { method, path: url.pathname, query: url.searchParams, params, headers: req.headers, fields: {}, json: undefined, files: {}, state, account: null, testMode };
+      return send(res, await route.handler(ctx));
+    }
+    serveApp(req, res, url);
   }
 
   async function testControl(req: IncomingMessage, res: ServerResponse, url: URL): Promise<void> {

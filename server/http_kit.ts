@@ -34,6 +34,8 @@ export interface RouteDef {
   path: string;
   /** Routes are signed-in only unless marked public. */
   public?: boolean;
+  /** A page of the server root (outside "/api/v1"), such as a sign-in page; always public. */
+  root?: boolean;
   handler: Handler;
 }
 

@@ -1,5 +1,7 @@
-import { randomBytes } from 'node:crypto';
 import { fail, ok, type RouteDef } from '../http_kit.ts';
+import { createAccount, factsOf, findAccount, signInReply } from '../account_kit.ts';
+
+const GOOGLE_TEST_PREFIX = 'test-google:';
 
 export const routes: RouteDef[] = [
   {
@@ -7,12 +9,23 @@ export const routes: RouteDef[] = [
     path: '/sign-in',
     public: true,
     handler: ({ fields, state }) => {
-      const account = state.accounts.find((a) => a.email === fields.email);
+      const account = findAccount(state, fields.email);
       if (!account || account.password !== fields.password) return fail(422, 'Invalid email or password.');
-      const token = randomBytes(24).toString('hex');
-      state.tokens.set(token, account.email);
-      const currency = (account.business.data as { business_currency?: { name?: string; symbol?: string } }).business_currency;
-      return ok({ message: 'Logged in successfully', data: { is_setup: true, token, currency: { name: currency?.name ?? null, symbol: currency?.symbol ?? null } } });
+      if (!factsOf(state, account.email).verified) return ok({ message: 'Please verify your email address first.' }, 201);
+      return signInReply(state, account, 'Logged in successfully');
+    },
+  },
+  {
+    // Only the real server can check a Google ID token; the stand-in takes its tests' tokens and nothing else.
+    method: 'POST',
+    path: '/google-sign-in',
+    public: true,
+    handler: ({ fields, state, testMode }) => {
+      const idToken = fields.id_token ?? '';
+      if (!testMode || !idToken.startsWith(GOOGLE_TEST_PREFIX)) return fail(422, 'Google sign-in failed.');
+      const email = idToken.slice(GOOGLE_TEST_PREFIX.length);
+      const account = findAccount(state, email) ?? createAccount(state, email, '', email.split('@')[0] ?? '', { verified: true });
+      return signInReply(state, account, 'Logged in successfully');
     },
   },
   {
@@ -22,6 +35,16 @@ export const routes: RouteDef[] = [
       const token = String(headers.authorization ?? '').replace(/^Bearer /, '');
       state.tokens.delete(token);
       return ok({ message: 'Signed out' });
+    },
+  },
+  {
+    method: 'POST',
+    path: '/change-password',
+    handler: ({ fields, account }) => {
+      if (account!.password !== fields.current_password) return fail(422, 'The current password is incorrect.');
+      if ((fields.password ?? '').length < 6) return fail(422, 'The password must be at least 6 characters.');
+      account!.password = fields.password!;
+      return ok({ message: 'Password changed successfully.' });
     },
   },
   {

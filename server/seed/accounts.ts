@@ -7,7 +7,7 @@ export interface SeedAccount {
 
 const currency = { id: 1, name: 'US Dollar', code: 'USD', symbol: '$', position: 'left' };
 
-function business(overrides: Record<string, unknown>, user: Record<string, unknown>): Record<string, unknown> {
+export function business(overrides: Record<string, unknown>, user: Record<string, unknown>): Record<string, unknown> {
   return {
     message: 'Business fetched successfully',
     data: {

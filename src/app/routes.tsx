@@ -1,5 +1,6 @@
 import { lazy, type ComponentType, type LazyExoticComponent } from 'react';
 import { PAGE_PATHS, ROUTES, type RouteName } from '../core/route_names.ts';
+import { settingsPages } from './settings_pages.tsx';
 
 type Page = LazyExoticComponent<ComponentType<object>>;
 
@@ -14,9 +15,9 @@ function notBuilt(title: string): Page {
 export const routeTable: Record<RouteName, Page> = {
   '/': lazy(() => import('../screens/splash_screen/splash_screen.tsx')),
   '/onBoard': lazy(() => import('../screens/splash_screen/on_board.tsx')),
-  '/loginForm': notBuilt('Login'),
-  '/signup': notBuilt('Sign Up'),
-  '/forgotPassword': notBuilt('Forgot Password'),
+  '/loginForm': lazy(() => import('../screens/authentication/login_form.tsx')),
+  '/signup': lazy(() => import('../screens/authentication/register_screen.tsx')),
+  '/forgotPassword': lazy(() => import('../screens/authentication/forgot_password_link.tsx')),
   '/home': lazy(() => import('../screens/home/home.tsx')),
   '/AddProducts': notBuilt('Add Product'),
   '/Products': notBuilt('Products'),
@@ -50,11 +51,22 @@ export const routeTable: Record<RouteName, Page> = {
 /** Pages reached by path rather than by route name. */
 export const pageTable: Record<string, Page> = {
   [PAGE_PATHS.signIn]: lazy(() => import('../screens/authentication/sign_in.tsx')),
+  [PAGE_PATHS.signUp]: lazy(() => import('../screens/authentication/sign_up_screen.tsx')),
+  [PAGE_PATHS.verifyEmail]: lazy(() => import('../screens/authentication/verify_email.tsx')),
+  [PAGE_PATHS.resetPassword]: lazy(() => import('../screens/authentication/forgot_password.tsx')),
+  [PAGE_PATHS.setNewPassword]: lazy(() => import('../screens/authentication/set_new_password.tsx')),
+  [PAGE_PATHS.phoneAuth]: lazy(() => import('../screens/authentication/phone_auth.tsx')),
+  [PAGE_PATHS.otpVerify]: lazy(() => import('../screens/authentication/otp_verify.tsx')),
+  [PAGE_PATHS.signUpSuccess]: lazy(() => import('../screens/authentication/success_screen.tsx')),
+  [PAGE_PATHS.webLogin]: lazy(() => import('../screens/authentication/webview_login.tsx')),
+  [PAGE_PATHS.profileSetup]: lazy(() => import('../screens/authentication/profile_setup.tsx')),
+  [PAGE_PATHS.changePassword]: lazy(() => import('../screens/authentication/change_password_screen.tsx')),
   [PAGE_PATHS.notFound]: lazy(() => import('../screens/placeholder/not_found_screen.tsx')),
   [PAGE_PATHS.dashboard]: lazy(() => import('../screens/dash_board/dashboard.tsx')),
   [PAGE_PATHS.selectLanguage]: lazy(() => import('../screens/language/language.tsx')),
   [PAGE_PATHS.currency]: lazy(() => import('../screens/currency/currency_screen.tsx')),
   [PAGE_PATHS.receivePayment]: lazy(() => import('../screens/payment_entry/receive_payment_screen.tsx')),
+  ...settingsPages,
 };
 
 export const routeEntries = (Object.keys(routeTable) as RouteName[]).map((name) => ({ path: ROUTES[name], Page: routeTable[name] }));

@@ -9,8 +9,10 @@ export function useNavigator() {
   const push = useCallback((path: string) => router.push(path, 'forward', 'push'), [router]);
   /** Replaces the whole page stack: back never returns to what was there. */
   const replaceAll = useCallback((path: string) => router.push(path, 'root', 'replace'), [router]);
+  /** Replaces the current page only: the pages beneath it stay. */
+  const replace = useCallback((path: string) => router.push(path, 'forward', 'replace'), [router]);
   const pop = useCallback(() => {
     if (router.canGoBack()) router.goBack();
   }, [router]);
-  return useMemo(() => ({ pushNamed, push, replaceAll, pop }), [pushNamed, push, replaceAll, pop]);
+  return useMemo(() => ({ pushNamed, push, replaceAll, replace, pop }), [pushNamed, push, replaceAll, replace, pop]);
 }

@@ -43,6 +43,16 @@ export type RouteName = keyof typeof ROUTES;
 /** Pages that are opened directly rather than by a route name still need a URL. */
 export const PAGE_PATHS = {
   signIn: '/sign-in',
+  signUp: '/sign-up',
+  verifyEmail: '/verify-email',
+  resetPassword: '/reset-password',
+  setNewPassword: '/set-new-password',
+  phoneAuth: '/phone-auth',
+  otpVerify: '/otp-verify',
+  signUpSuccess: '/welcome',
+  webLogin: '/web-login',
+  profileSetup: '/profile-setup',
+  changePassword: '/change-password',
   notFound: '/not-found',
   dashboard: '/dashboard',
   selectLanguage: '/select-language',

@@ -1,4 +1,5 @@
-import { IonAlert, IonLoading, IonToast } from '@ionic/react';
+import { IonAlert, IonLoading, useIonToast } from '@ionic/react';
+import { useEffect, useRef } from 'react';
 import { feedback, useFeedback } from '../core/feedback.ts';
 import { FcmService, usePushDialogs } from '../service/fcm_service.ts';
 
@@ -7,21 +8,25 @@ export function FeedbackLayer() {
   const loading = useFeedback((s) => s.loading);
   const toast = useFeedback((s) => s.toasts[0]);
   const dialog = usePushDialogs((s) => s.dialogs[0]);
+  const [presentToast] = useIonToast();
+  const shownToast = useRef<number | null>(null);
+  // Toasts are shown one after another through the controller: an inline toast mounted while the
+  // one before it was closing was never presented, and every later toast waited behind it.
+  useEffect(() => {
+    if (!toast || shownToast.current === toast.id) return;
+    shownToast.current = toast.id;
+    void presentToast({
+      message: toast.text,
+      duration: 3000,
+      position: 'bottom',
+      cssClass: `toast-${toast.kind}`,
+      htmlAttributes: { 'data-kind': toast.kind },
+      onDidDismiss: () => feedback.dismissToast(toast.id),
+    });
+  }, [toast, presentToast]);
   return (
     <>
       <IonLoading isOpen={loading !== null} message={loading ?? undefined} backdropDismiss={false} />
-      {toast && (
-        <IonToast
-          key={toast.id}
-          isOpen
-          message={toast.text}
-          duration={3000}
-          position="bottom"
-          className={`toast-${toast.kind}`}
-          onDidDismiss={() => feedback.dismissToast(toast.id)}
-          data-kind={toast.kind}
-        />
-      )}
       {dialog && (
         <IonAlert
           key={dialog.id}

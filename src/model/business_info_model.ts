@@ -130,7 +130,8 @@ export interface BusinessUser {
   readonly branchId: number | undefined;
 }
 
-function readRightsMap(visibility: unknown): RightsMap {
+/** Reads "visibility" leniently: a module that is no object has no actions; values keep their text form. */
+export function readRightsMap(visibility: unknown): RightsMap {
   if (typeof visibility !== 'object' || visibility === null || Array.isArray(visibility)) return new Map();
   return new Map(
     Object.entries(visibility as Record<string, unknown>).map(([module, actions]) => {

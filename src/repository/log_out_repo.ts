@@ -22,7 +22,12 @@ export const LogOutRepo = {
       } catch {
         // The local sign-out below happens whatever the server did.
       }
-      await LogOutRepo.signOut();
+      try {
+        await LogOutRepo.signOut();
+      } catch {
+        // A storage hiccup must not leave the device signed in: one more try, then the caller hears of it.
+        await LogOutRepo.signOut();
+      }
     })().finally(() => {
       signOutInFlight = null;
     });

@@ -1294,7 +1294,7 @@ export const messages = {
     termsOptional: "Terms (optional)",
     thakYouForYourPurchase: "Thank you for your purchase",
     thankYouForYourDuePayment: "Thank you for your due payment",
-    thermalInvoicePageLogo: "Thermal Invoice Invoice Logo",
+    thermalInvoicePageLogo: "Thermal Invoice Logo",
     thermalPrinterLanguage: "Thermal Printer Language",
     thermalPrinterPageSize: "Thermal Printer Page Size",
     thirtyDays: "30 Days",

@@ -1,71 +1,100 @@
-import { IonButton, IonContent, IonHeader, IonInput, IonPage, IonTitle, IonToolbar } from '@ionic/react';
-import { useState } from 'react';
-import { apiUrl } from '../../constant/api_config.ts';
-import { CurrencyMethods } from '../../core/currency.ts';
+import { IonButton, IonCheckbox, IonContent, IonHeader, IonPage, IonTitle, IonToolbar } from '@ionic/react';
+import { useEffect, useState } from 'react';
 import { feedback } from '../../core/feedback.ts';
 import { useNavigator } from '../../core/navigation.ts';
-import { ROUTES } from '../../core/route_names.ts';
-import { saveUserData } from '../../repository/constant_functions.ts';
-import { FcmService } from '../../service/fcm_service.ts';
+import { PAGE_PATHS } from '../../core/route_names.ts';
+import { S } from '../../generated/l10n.ts';
+import { GlobalPopup } from '../../global_components/global_popup.tsx';
+import { RememberedCredentialsStore } from '../../repository/remembered_credentials.ts';
+import { AuthForm } from './auth_form.tsx';
+import { AuthTextField } from './auth_text_field.tsx';
+import { useBusyFlag } from './busy_flag.ts';
+import { emailRule, passwordRule, ruleText } from './model/auth_rules.ts';
+import { NameWithLogo } from './name_with_logo.tsx';
+import { LogInRepo } from './repo/sign_in_repo.ts';
+import { useFollowSignIn } from './follow_sign_in.ts';
+import { Divider, GoogleMark, WebLoginBlock } from './web_login_block.tsx';
+import './authentication.css';
 
-interface SignInReply {
-  message?: string;
-  data?: { token?: string; is_setup?: boolean; currency?: { name?: string | null; symbol?: string | null } };
-}
-
-/** A plain e-mail sign-in form. */
+/** Where every use of the app starts: e-mail and password, Google, or a server web page. */
 export default function SignIn() {
-  const { replaceAll } = useNavigator();
+  const s = S.of();
+  const { push } = useNavigator();
+  const follow = useFollowSignIn();
   const [email, setEmail] = useState('');
   const [password, setPassword] = useState('');
-  const [busy, setBusy] = useState(false);
+  const [rememberMe, setRememberMe] = useState(false);
+  const [errors, setErrors] = useState<{ email: string | null; password: string | null }>({ email: null, password: null });
+  const emailSignIn = useBusyFlag();
+  const googleSignIn = useBusyFlag();
 
-  async function submit() {
-    if (busy) return;
-    setBusy(true);
-    try {
-      const response = await fetch(apiUrl('/sign-in'), {
-        method: 'POST',
-        headers: { Accept: 'application/json' },
-        body: new URLSearchParams({ email, password }),
-      });
-      const reply = (await response.json()) as SignInReply;
-      const token = reply.data?.token;
-      if (response.status !== 200 || !token) {
-        feedback.showError(reply.message ?? `HTTP ${response.status}`);
-        return;
+  useEffect(() => {
+    let active = true;
+    void RememberedCredentialsStore.load().then((remembered) => {
+      if (!active) return;
+      setRememberMe(remembered.rememberMe);
+      if (remembered.rememberMe) {
+        setEmail(remembered.email);
+        setPassword(remembered.password);
       }
-      await CurrencyMethods.saveCurrencyDataInLocalDatabase(reply.data?.currency?.name, reply.data?.currency?.symbol).catch(() => undefined);
-      await saveUserData(token);
-      void FcmService.registerToken();
-      replaceAll(ROUTES['/home']);
-    } catch (error) {
-      feedback.showError(error instanceof Error ? error.message : String(error));
-    } finally {
-      setBusy(false);
-    }
-  }
+    });
+    return () => {
+      active = false;
+    };
+  }, []);
+
+  const logIn = () =>
+    emailSignIn.run(async () => {
+      const rules = { email: emailRule(email), password: passwordRule(password) };
+      setErrors({ email: ruleText(s, rules.email), password: ruleText(s, rules.password) });
+      if (rules.email || rules.password) return 'release';
+      feedback.showLoading('');
+      const outcome = await LogInRepo.logIn(email, password);
+      if (outcome.kind !== 'failed') void RememberedCredentialsStore.save({ rememberMe, email, password }).catch(() => undefined);
+      return follow(outcome, email);
+    });
+
+  const logInWithGoogle = () =>
+    googleSignIn.run(async () => {
+      feedback.showLoading('');
+      return follow(await LogInRepo.logInWithGoogle(), email);
+    });
 
   return (
     <IonPage>
       <IonHeader className="ion-no-border">
         <IonToolbar>
-          <IonTitle>Sign In</IonTitle>
+          <IonTitle>{s.signIn}</IonTitle>
         </IonToolbar>
       </IonHeader>
-      <IonContent className="ion-padding">
-        <form
-          onSubmit={(e) => {
-            e.preventDefault();
-            void submit();
-          }}
-        >
-          <IonInput className="trelix-field" fill="outline" labelPlacement="stacked" label="Email" type="email" autocomplete="username" name="email" value={email} onIonInput={(e) => setEmail(String(e.detail.value ?? ''))} />
-          <IonInput className="trelix-field" fill="outline" labelPlacement="stacked" label="Password" type="password" autocomplete="current-password" name="password" value={password} onIonInput={(e) => setPassword(String(e.detail.value ?? ''))} style={{ marginTop: 16 }} />
-          <IonButton className="trelix-button" type="submit" disabled={busy} style={{ marginTop: 24 }}>
-            Log In
+      <IonContent className="auth-content">
+        <GlobalPopup>
+          <NameWithLogo />
+          <AuthForm onSubmit={logIn}>
+            <AuthTextField label={s.lableEmail} placeholder={s.hintEmail} type="email" name="email" autocomplete="username" inputmode="email" value={email} onChange={setEmail} error={errors.email} />
+            <AuthTextField label={s.lablePassword} placeholder={s.hintPassword} secret name="password" autocomplete="current-password" value={password} onChange={setPassword} error={errors.password} />
+            <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', marginTop: 8 }}>
+              <IonCheckbox labelPlacement="end" justify="start" checked={rememberMe} onIonChange={(event) => setRememberMe(event.detail.checked)}>
+                {s.rememberMe}
+              </IonCheckbox>
+              <IonButton fill="clear" color="medium" style={{ textTransform: 'none' }} onClick={() => push(PAGE_PATHS.resetPassword)}>
+                {s.forgotPassword}
+              </IonButton>
+            </div>
+            <IonButton className="trelix-button" type="submit" disabled={emailSignIn.busy} style={{ marginTop: 16 }}>
+              {s.logIn}
+            </IonButton>
+          </AuthForm>
+          <Divider text="Or continue with" />
+          <IonButton className="trelix-button" fill="outline" color="dark" disabled={googleSignIn.busy} onClick={() => void logInWithGoogle()}>
+            <GoogleMark />
+            Log in with Google
           </IonButton>
-        </form>
+          <IonButton fill="clear" expand="block" style={{ textTransform: 'none', marginTop: 12 }} onClick={() => push(PAGE_PATHS.signUp)}>
+            <span className="auth-muted">{s.donNotHaveAnAccount}</span>&nbsp;<span style={{ color: '#16A34A', fontWeight: 700 }}>{s.signUp}</span>
+          </IonButton>
+          <WebLoginBlock />
+        </GlobalPopup>
       </IonContent>
     </IonPage>
   );

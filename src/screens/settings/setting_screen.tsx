@@ -1,29 +1,68 @@
-import { IonContent, IonHeader, IonItem, IonLabel, IonList, IonTitle, IonToolbar } from '@ionic/react';
+import { IonContent, IonHeader, IonToolbar } from '@ionic/react';
+import { useQuery, useQueryClient } from '@tanstack/react-query';
+import { useState } from 'react';
+import { useCurrency } from '../../core/currency.ts';
+import { feedback } from '../../core/feedback.ts';
 import { useNavigator } from '../../core/navigation.ts';
-import { PAGE_PATHS } from '../../core/route_names.ts';
 import { S } from '../../generated/l10n.ts';
+import { PageNavigationListView, type PageNavigationNavTile } from '../../global_components/page_navigation_list_view.tsx';
+import { businessInfoKey, businessInfoProvider } from '../../provider/business_info_provider.ts';
+import { LogOutRepo } from '../../repository/log_out_repo.ts';
+import { usePermission } from '../../service/permission_service.ts';
+import { BusinessPicture } from './business_picture.tsx';
+import { DeleteAccountDialog } from './delete_account_dialog.tsx';
+import { DELETE_ACCOUNT_KEY, filteredNavItems, LOGOUT_KEY, settingsHeaderTitle } from './model/filtered_nav_items.ts';
+import { ROLES_READ } from '../user_roles/repo/user_role_repo.ts';
+import { SETTINGS_PATHS } from './settings_paths.ts';
 
-/** The settings page of the home shell, for now with the language and currency pages only. */
+/**
+ * The settings page of the home shell: the business header and the settings tiles. The
+ * shell gives it its page frame and the offline frame.
+ */
 export default function SettingScreen() {
   const s = S.of();
   const { push } = useNavigator();
+  const queryClient = useQueryClient();
+  const business = useQuery(businessInfoProvider);
+  const symbol = useCurrency((c) => c.currency);
+  const canReadRoles = usePermission(ROLES_READ);
+  const [deleting, setDeleting] = useState(false);
+  const data = business.data?.data;
+  const user = data?.user;
+  const isOwner = user !== undefined && user.role !== 'staff';
+
+  const onTap = (tile: PageNavigationNavTile) => {
+    if (tile.type === 'navigation' && tile.path) return push(tile.path);
+    if (tile.functionKey === LOGOUT_KEY) {
+      void queryClient.invalidateQueries({ queryKey: businessInfoKey });
+      feedback.showLoading(s.logOut);
+      void LogOutRepo.signOutApi();
+    } else if (tile.functionKey === DELETE_ACCOUNT_KEY && isOwner) {
+      setDeleting(true);
+    }
+  };
+
   return (
     <>
       <IonHeader className="ion-no-border">
         <IonToolbar>
-          <IonTitle>{s.setting}</IonTitle>
+          <div style={{ display: 'flex', alignItems: 'center', gap: 12, padding: '8px 16px' }}>
+            <button type="button" aria-label={s.profile} onClick={() => push(SETTINGS_PATHS.profile)} style={{ background: 'none', border: 'none', padding: 0 }}>
+              <BusinessPicture url={data?.pictureUrl} size={54} />
+            </button>
+            <div style={{ minWidth: 0 }}>
+              <div data-testid="settings-title" style={{ fontSize: 18, fontWeight: 600, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>
+                {settingsHeaderTitle(data?.companyName, user)}
+              </div>
+              <div style={{ color: 'var(--trelix-grey-text)', whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>{data?.category?.name ?? ''}</div>
+            </div>
+          </div>
         </IonToolbar>
       </IonHeader>
-      <IonContent>
-        <IonList>
-          <IonItem button detail onClick={() => push(PAGE_PATHS.selectLanguage)}>
-            <IonLabel>{s.selectLang}</IonLabel>
-          </IonItem>
-          <IonItem button detail onClick={() => push(PAGE_PATHS.currency)}>
-            <IonLabel>{s.currency}</IonLabel>
-          </IonItem>
-        </IonList>
+      <IonContent data-testid="setting-screen">
+        <PageNavigationListView tiles={filteredNavItems(s, { canReadRoles, isOwner }, symbol)} onTap={onTap} />
       </IonContent>
+      {isOwner && <DeleteAccountDialog isOpen={deleting} onClose={() => setDeleting(false)} />}
     </>
   );
 }

@@ -1,0 +1,267 @@
+import { expect, test, type APIRequestContext, type Locator, type Page } from '@playwright/test';
+import { injectFailure, OWNER, resetServer, serverRequests, signIn } from './support.ts';
+
+interface SentCodes {
+  email: Record<string, { code: string; purpose: string }>;
+  phone: Record<string, string>;
+}
+
+async function sentCodes(request: APIRequestContext): Promise<SentCodes> {
+  return (await (await request.get('/api/v1/test-mode/codes')).json()) as SentCodes;
+}
+
+async function formOf(request: APIRequestContext, path: string): Promise<URLSearchParams[]> {
+  return (await serverRequests(request)).filter((r) => r.path === path && r.method === 'POST').map((r) => new URLSearchParams(r.body));
+}
+
+/** Waits for a page transition to end, so only the new page's fields are on screen. */
+async function onPage(page: Page, address: RegExp, landmark?: string | Locator): Promise<void> {
+  await expect(page).toHaveURL(address);
+  // A page loads on first visit: its own text shows that it is the one on screen.
+  if (landmark) await expect(typeof landmark === 'string' ? page.getByText(landmark, { exact: true }) : landmark).toBeVisible();
+  await expect(page.locator('ion-router-outlet > .ion-page:not(.ion-page-hidden)')).toHaveCount(1);
+}
+
+/** The Log Out tile of the settings page, the fifth page of the home shell. */
+async function logOut(page: Page): Promise<void> {
+  await page.getByRole('tab', { name: 'Setting' }).click();
+  await page.getByText('Log Out', { exact: true }).click();
+}
+
+const field = (page: Page, name: string) => page.getByRole('textbox', { name, exact: true });
+const PNG = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==', 'base64');
+
+test.beforeEach(async ({ request }) => {
+  await resetServer(request);
+});
+
+test.describe('e-mail and password', () => {
+  test('a wrong password shows the server message, the right one opens the home page', async ({ page, request }) => {
+    await page.goto('/sign-in');
+    await field(page, 'Email').fill(OWNER.email);
+    await field(page, 'Password').fill('wrong-pass');
+    await page.getByRole('button', { name: 'Log In', exact: true }).click();
+    await expect(page.getByText('Invalid email or password.')).toBeVisible();
+    await onPage(page, /\/sign-in$/);
+
+    await field(page, 'Password').fill(OWNER.password);
+    await page.getByRole('button', { name: 'Log In', exact: true }).click();
+    await onPage(page, /\/home$/);
+    await expect(page.getByTestId('company-name')).toHaveText('Corner Shop');
+
+    const sent = (await serverRequests(request)).filter((r) => r.path === '/sign-in');
+    expect(sent).toHaveLength(2);
+    expect(new URLSearchParams(sent[1].body).get('password')).toBe(OWNER.password);
+    expect(sent[1].headers.authorization).toBeUndefined();
+  });
+
+  test('the rules stop a short password before anything is sent', async ({ page, request }) => {
+    await page.goto('/sign-in');
+    await field(page, 'Email').fill('no-at-sign');
+    await field(page, 'Password').fill('12345');
+    await page.getByRole('button', { name: 'Log In', exact: true }).click();
+    await expect(page.getByText('Please enter a valid email')).toBeVisible();
+    await expect(page.getByText('Please enter a bigger password')).toBeVisible();
+    expect(await formOf(request, '/sign-in')).toHaveLength(0);
+  });
+
+  test('remember me keeps the e-mail in a browser and leaves the password to its manager', async ({ page }) => {
+    await page.goto('/sign-in');
+    await field(page, 'Email').fill(OWNER.email);
+    await field(page, 'Password').fill(OWNER.password);
+    await page.getByRole('checkbox', { name: 'Remember me' }).click();
+    await page.getByRole('button', { name: 'Log In', exact: true }).click();
+    await onPage(page, /\/home$/);
+    await logOut(page);
+    await onPage(page, /\/sign-in$/);
+    await expect(field(page, 'Email')).toHaveValue(OWNER.email);
+    await expect(field(page, 'Password')).toHaveValue('');
+    await expect(field(page, 'Password')).toHaveAttribute('autocomplete', 'current-password');
+  });
+});
+
+test('a new user signs up, confirms the code, sets up the business and reaches the home page', async ({ page, request }) => {
+  const email = 'new-owner@trelix.test';
+  await page.goto('/sign-in');
+  await page.getByRole('button', { name: /Sign Up/ }).click();
+  await onPage(page, /\/sign-up$/, 'Create A Free Account');
+  await field(page, 'Full Name').fill('Nadia New');
+  await field(page, 'Email').fill(email);
+  await field(page, 'Password').fill('fresh-pass');
+  await page.getByRole('button', { name: 'Sign Up', exact: true }).click();
+
+  await expect(page.getByText('We have sent a confirmation email to')).toBeVisible();
+  await page.getByRole('button', { name: 'Got It' }).click();
+  await onPage(page, /\/verify-email\?/, page.getByTestId('email-code'));
+  await expect(page.getByTestId('code-email')).toHaveText(email);
+  await expect(page.getByTestId('countdown')).toHaveText(/^Resend OTP in \d+ seconds$/);
+
+  const { code } = (await sentCodes(request)).email[email];
+  await page.getByTestId('email-code').locator('input').fill(code);
+  await page.getByRole('button', { name: 'Continue', exact: true }).click();
+
+  await onPage(page, /\/profile-setup$/);
+  await page.getByRole('button', { name: 'Continue' }).click();
+  await expect(page.getByText('Select a Business Category')).toBeVisible();
+
+  await page.getByText('Select Business Category').click();
+  await page.getByRole('radio', { name: 'Grocery' }).click();
+  await field(page, 'Company & Business Name').fill('Nadia Mart');
+  await field(page, 'Phone Number').fill('01811111111');
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByTestId('profile-picture').click();
+  await page.getByRole('button', { name: 'Gallery' }).click();
+  await (await chooser).setFiles({ name: 'shop.png', mimeType: 'image/png', buffer: PNG });
+  await expect(page.getByTestId('picked-picture')).toBeVisible();
+  await page.getByRole('button', { name: 'Continue' }).click();
+
+  await expect(page.getByText('Profile setup successful!')).toBeVisible();
+  await onPage(page, /\/home$/);
+  await expect(page.getByTestId('company-name')).toHaveText('Nadia Mart');
+
+  const setups = (await (await request.get('/api/v1/test-mode/business-setups')).json()) as { email: string; fields: Record<string, string>; files: Record<string, { name: string }> }[];
+  expect(setups).toHaveLength(1);
+  expect(setups[0].email).toBe(email);
+  expect(setups[0].fields).toEqual({ companyName: 'Nadia Mart', business_category_id: '3', phoneNumber: '01811111111' });
+  expect(setups[0].files.pictureUrl.name).toBe('shop.png');
+  expect((await formOf(request, '/sign-up'))[0].toString()).toBe(`name=Nadia+New&email=${encodeURIComponent(email)}&password=fresh-pass`);
+});
+
+test('an owner signs in with Google through the test double', async ({ page, request }) => {
+  await page.addInitScript(() => {
+    (window as { __TRELIX_TEST_DOUBLES__?: unknown }).__TRELIX_TEST_DOUBLES__ = { googleAuth: { idToken: 'test-google:owner@trelix.test' } };
+  });
+  await page.goto('/sign-in');
+  await page.getByRole('button', { name: 'Log in with Google' }).click();
+  await onPage(page, /\/home$/);
+  await expect(page.getByTestId('company-name')).toHaveText('Corner Shop');
+  expect((await formOf(request, '/google-sign-in'))[0].get('id_token')).toBe('test-google:owner@trelix.test');
+});
+
+test('an owner signs in with a phone code', async ({ page, request }) => {
+  await page.goto('/sign-in');
+  await page.goto('/signup');
+  await page.getByRole('button', { name: 'Login With Phone' }).click();
+  await onPage(page, /\/phone-auth$/, 'Phone Verification');
+  await field(page, 'Phone Number').pressSequentially('1700.000-000');
+  await expect(field(page, 'Phone Number')).toHaveValue('1700000000');
+  await page.getByRole('button', { name: 'Send the code' }).click();
+
+  await onPage(page, /\/otp-verify\?/);
+  await expect(page.getByTestId('resend-line')).toHaveText(/Resend OTP in \d+ seconds/);
+  const code = (await sentCodes(request)).phone['+8801700000000'];
+  await page.getByTestId('phone-code').locator('input').fill(code);
+
+  await expect(page.getByText('Congratulations')).toBeVisible();
+  await page.getByRole('button', { name: 'Continue' }).click();
+  await onPage(page, /\/home$/);
+  await expect(page.getByTestId('company-name')).toHaveText('Corner Shop');
+  expect((await formOf(request, '/send-otp'))[0].get('phone')).toBe('+8801700000000');
+});
+
+test('an owner signs in through the server web page', async ({ page, request }) => {
+  await page.goto('/sign-in');
+  const popup = page.waitForEvent('popup');
+  await page.getByRole('button', { name: 'Login Google' }).click();
+  expect((await popup).url()).toContain('/login/google?platform=app');
+  await onPage(page, /\/home$/);
+  await expect(page.getByTestId('company-name')).toHaveText('Corner Shop');
+  const business = (await serverRequests(request)).filter((r) => r.path === '/business');
+  expect(business.at(-1)!.headers.authorization).toMatch(/^Bearer [0-9a-f]{48}$/);
+});
+
+test('a forgotten password is reset with the mailed code and the new one signs in', async ({ page, request }) => {
+  await page.goto('/sign-in');
+  await page.getByRole('button', { name: 'Forgot password' }).click();
+  await onPage(page, /\/reset-password$/, 'Reset password by using your email or phone number');
+  await field(page, 'Email').fill(OWNER.email);
+  await page.getByRole('button', { name: 'Continue', exact: true }).click();
+  await page.getByRole('button', { name: 'Got It' }).click();
+  await onPage(page, /\/verify-email\?.*mode=reset/, page.getByTestId('email-code'));
+
+  const { code } = (await sentCodes(request)).email[OWNER.email];
+  await page.getByTestId('email-code').locator('input').fill(code);
+  await page.getByRole('button', { name: 'Continue', exact: true }).click();
+  await onPage(page, /\/set-new-password\?/, 'Set Up New Password');
+  await field(page, 'New Password').fill('renewed-pass');
+  await field(page, 'Confirm Password').fill('renewed-pass');
+  await page.getByRole('button', { name: 'Save' }).click();
+
+  await expect(page.getByText('Password reset successfully.')).toBeVisible();
+  await onPage(page, /\/sign-in$/);
+  const reset = (await formOf(request, '/password-reset'))[0];
+  expect(Object.fromEntries(reset)).toEqual({ email: OWNER.email, code, password: 'renewed-pass' });
+
+  await signIn(page, { email: OWNER.email, password: 'renewed-pass' });
+});
+
+test('after the wait a new reset code comes from the reset endpoint, and the wait starts again from the last one', async ({ page, request }) => {
+  await page.goto('/sign-in');
+  await page.getByRole('button', { name: 'Forgot password' }).click();
+  await onPage(page, /\/reset-password$/, 'Reset password by using your email or phone number');
+  await field(page, 'Email').fill(OWNER.email);
+  await page.getByRole('button', { name: 'Continue', exact: true }).click();
+  await page.clock.install();
+  await page.getByRole('button', { name: 'Got It' }).click();
+  await onPage(page, /\/verify-email\?.*mode=reset/, page.getByTestId('email-code'));
+  await expect(page.getByTestId('countdown')).toHaveText('Resend OTP in 180 seconds');
+
+  await page.clock.runFor(182_000);
+  await expect(page.getByTestId('countdown')).toHaveText('You can now resend the OTP.');
+  // The settings cannot be read after this code: the wait must not be skipped.
+  await injectFailure(request, { path: '/otp-settings', status: 500 });
+  await page.getByRole('button', { name: 'Resend OTP' }).click();
+  await expect(page.getByTestId('countdown')).toHaveText('Resend OTP in 180 seconds');
+  const sent = await serverRequests(request);
+  expect(sent.filter((r) => r.path === '/send-reset-code')).toHaveLength(2);
+  expect(sent.filter((r) => r.path === '/resend-otp')).toHaveLength(0);
+});
+
+test('a signed-in user changes the password', async ({ page, request }) => {
+  await signIn(page, OWNER);
+  await page.getByRole('tab', { name: 'Setting' }).click();
+  await page.getByRole('button', { name: 'Profile', exact: true }).first().click();
+  await page.getByRole('button', { name: 'Change Password' }).click();
+  await onPage(page, /\/change-password$/, page.getByRole('textbox', { name: 'Old Password', exact: true }));
+  await field(page, 'Old Password').fill(OWNER.password);
+  await field(page, 'New Password').fill('changed-pass');
+  await field(page, 'Confirm Password').fill('changed-pass');
+  await page.getByRole('button', { name: 'Save' }).click();
+  await expect(page.getByText('Password changed successfully.')).toBeVisible();
+
+  const change = (await serverRequests(request)).filter((r) => r.path === '/change-password');
+  expect(change).toHaveLength(1);
+  expect(Object.fromEntries(new URLSearchParams(change[0].body))).toEqual({ current_password: OWNER.password, password: 'changed-pass' });
+  expect(change[0].headers.authorization).toMatch(/^Bearer [0-9a-f]{48}$/);
+  // The screen closes and the session goes on.
+  await onPage(page, /\/profile$/);
+
+  await page.goto('/home');
+  await logOut(page);
+  await onPage(page, /\/sign-in$/);
+  await signIn(page, { email: OWNER.email, password: 'changed-pass' });
+});
+
+test.describe('leaving', () => {
+  test('signing out ends on the sign-in screen with the token gone', async ({ page, request }) => {
+    await signIn(page, OWNER);
+    await logOut(page);
+    await expect(page.getByText('Successfully Logged Out')).toBeVisible();
+    await onPage(page, /\/sign-in$/);
+    await page.goto('/');
+    await onPage(page, /\/sign-in$/);
+    const signOut = (await serverRequests(request)).filter((r) => r.path === '/sign-out');
+    expect(signOut).toHaveLength(1);
+    expect((await (await request.get('/__test/state')).json()).signedIn).toBe(0);
+  });
+
+  test('a 401 ends on the sign-in screen with the token gone', async ({ page, request }) => {
+    await signIn(page, OWNER);
+    await request.post('/__test/fail', { data: { path: '/business', status: 401, times: 1 } });
+    await page.reload();
+    await expect(page.getByText('Session expired. Please login again!')).toBeVisible();
+    await onPage(page, /\/sign-in$/);
+    await page.goto('/');
+    await onPage(page, /\/sign-in$/);
+  });
+});

@@ -1,0 +1,19 @@
+export type ImageSource = 'camera' | 'gallery';
+
+/** The platform image picker: the picked file, or null when the user cancelled. */
+export interface ImagePicker {
+  pick(source: ImageSource): Promise<File | null>;
+}
+
+let current: ImagePicker | undefined;
+
+export async function imagePicker(): Promise<ImagePicker> {
+  // A file input serves both targets: Android's web view opens its own camera and gallery for it.
+  current ??= new (await import('./file_input_image_picker.ts')).FileInputImagePicker();
+  return current;
+}
+
+/** Tests install a double. */
+export function installImagePicker(picker: ImagePicker | undefined): void {
+  current = picker;
+}

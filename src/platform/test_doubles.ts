@@ -1,0 +1,15 @@
+/**
+ * End-to-end runs choose platform doubles before the app starts (Playwright's init script sets
+ * `window.__TRELIX_TEST_DOUBLES__`). A double only yields values that the stand-in server accepts
+ * in its test mode, so choosing one in a real build signs nobody in.
+ */
+export interface TestDoubleChoices {
+  /** The Google account the chooser returns: null for a cancelled chooser. */
+  googleAuth?: { idToken?: string } | null;
+}
+
+export function testDoubleChoice<K extends keyof TestDoubleChoices>(key: K): { chosen: boolean; value: TestDoubleChoices[K] } {
+  const choices = (globalThis as { __TRELIX_TEST_DOUBLES__?: TestDoubleChoices }).__TRELIX_TEST_DOUBLES__;
+  if (!choices || !(key in choices)) return { chosen: false, value: undefined };
+  return { chosen: true, value: choices[key] };
+}

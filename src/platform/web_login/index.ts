@@ -1,0 +1,33 @@
+import { isNativePlatform } from '../native.ts';
+
+export interface WebLoginHandlers {
+  /** An address started loading (every page and redirect the sign-in passes through). */
+  onPageStarted(address: string): void;
+  onPageFinished(): void;
+  onError(): void;
+  /** The user closed the page without a result. */
+  onClosed(): void;
+}
+
+export interface WebLoginSession {
+  close(): void;
+}
+
+/** A server sign-in page shown over the app, reporting the addresses it reaches. */
+export interface WebLogin {
+  open(address: string, handlers: WebLoginHandlers): Promise<WebLoginSession>;
+}
+
+let current: WebLogin | undefined;
+
+export async function webLogin(): Promise<WebLogin> {
+  current ??= isNativePlatform()
+    ? new (await import('./capacitor_web_login.ts')).CapacitorWebLogin()
+    : new (await import('./popup_web_login.ts')).PopupWebLogin();
+  return current;
+}
+
+/** Tests install a double. */
+export function installWebLogin(login: WebLogin | undefined): void {
+  current = login;
+}

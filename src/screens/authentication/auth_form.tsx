@@ -1,0 +1,19 @@
+import type { ReactNode } from 'react';
+
+/**
+ * The form of an account screen. The browser's own checks are off, so the screen's rules give the
+ * messages (a text without "@" must reach the e-mail rule), and Enter submits like the button.
+ */
+export function AuthForm({ onSubmit, children }: { onSubmit(): unknown; children: ReactNode }) {
+  return (
+    <form
+      noValidate
+      onSubmit={(event) => {
+        event.preventDefault();
+        void onSubmit();
+      }}
+    >
+      {children}
+    </form>
+  );
+}

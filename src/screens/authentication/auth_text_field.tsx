@@ -1,0 +1,66 @@
+import { IonButton, IonIcon, IonInput } from '@ionic/react';
+import { eyeOffOutline, eyeOutline } from 'ionicons/icons';
+import { useState, type ComponentProps } from 'react';
+
+type InputProps = ComponentProps<typeof IonInput>;
+
+export interface AuthTextFieldProps {
+  label: string;
+  placeholder?: string;
+  value: string;
+  onChange(value: string): void;
+  /** The rule's message under the field, or nothing. */
+  error?: string | null;
+  type?: 'text' | 'email' | 'tel' | 'password' | 'number';
+  name?: string;
+  autocomplete?: InputProps['autocomplete'];
+  inputmode?: InputProps['inputmode'];
+  /** Filters what is typed or pasted before it is kept (digits only, ...). */
+  filter?(text: string): string;
+  maxlength?: number;
+  /** A password field with an eye button that shows and hides it. */
+  secret?: boolean;
+  testId?: string;
+}
+
+/** The outlined field of the account screens, label always above. */
+export function AuthTextField({ label, placeholder, value, onChange, error, type = 'text', name, autocomplete, inputmode, filter, maxlength, secret, testId }: AuthTextFieldProps) {
+  const [hidden, setHidden] = useState(true);
+  return (
+    <>
+    <IonInput
+      className={`trelix-field auth-field${error ? ' ion-invalid ion-touched' : ''}`}
+      fill="outline"
+      labelPlacement="stacked"
+      label={label}
+      placeholder={placeholder}
+      type={secret ? (hidden ? 'password' : 'text') : type}
+      name={name}
+      autocomplete={autocomplete}
+      inputmode={inputmode}
+      maxlength={maxlength}
+      value={value}
+      aria-invalid={error ? true : undefined}
+      data-testid={testId}
+      onIonInput={(event) => {
+        const typed = String(event.detail.value ?? '');
+        const kept = filter ? filter(typed) : typed;
+        // The field shows what was kept, also when a filtered character changes nothing.
+        if (kept !== typed) event.target.value = kept;
+        onChange(kept);
+      }}
+    >
+      {secret && (
+        <IonButton slot="end" fill="clear" color="medium" aria-label={hidden ? `${label} (show)` : `${label} (hide)`} onClick={() => setHidden((h) => !h)}>
+          <IonIcon slot="icon-only" icon={hidden ? eyeOffOutline : eyeOutline} aria-hidden />
+        </IonButton>
+      )}
+    </IonInput>
+    {error && (
+      <div className="auth-error" role="alert">
+        {error}
+      </div>
+    )}
+    </>
+  );
+}

@@ -1,0 +1,64 @@
+import { IonBackButton, IonButtons, IonContent, IonHeader, IonPage, IonTitle, IonToolbar } from '@ionic/react';
+import { useState } from 'react';
+import { feedback } from '../../core/feedback.ts';
+import { useNavigator } from '../../core/navigation.ts';
+import { ROUTES } from '../../core/route_names.ts';
+import { S } from '../../generated/l10n.ts';
+import { GlobalPopup } from '../../global_components/global_popup.tsx';
+import type { BusinessInformationModel } from '../../model/business_info_model.ts';
+import { businessInfoKey } from '../../provider/business_info_provider.ts';
+import { queryClient } from '../../provider/query_client.ts';
+import { replaceRememberedPassword } from '../../repository/remembered_credentials.ts';
+import { AuthForm } from './auth_form.tsx';
+import { AuthTextField } from './auth_text_field.tsx';
+import { NewPasswordFields } from './new_password_fields.tsx';
+import { useBusyFlag } from './busy_flag.ts';
+import { confirmationRule, oldPasswordRule, passwordRule, ruleText } from './model/auth_rules.ts';
+import { ChangePassRepo } from './repo/change_pass_repo.ts';
+import './authentication.css';
+
+type Field = 'current' | 'password' | 'confirmation';
+
+/** The signed-in user's new password; the session goes on. */
+export default function ChangePasswordScreen() {
+  const s = S.of();
+  const { pop } = useNavigator();
+  const [values, setValues] = useState<Record<Field, string>>({ current: '', password: '', confirmation: '' });
+  const [errors, setErrors] = useState<Record<Field, string | null>>({ current: null, password: null, confirmation: null });
+  const { run, busy } = useBusyFlag();
+  const set = (field: Field) => (value: string) => setValues((v) => ({ ...v, [field]: value }));
+
+  const save = () =>
+    run(async () => {
+      const rules = { current: oldPasswordRule(values.current), password: passwordRule(values.password), confirmation: confirmationRule(values.confirmation, values.password) };
+      setErrors({ current: ruleText(s, rules.current), password: ruleText(s, rules.password), confirmation: ruleText(s, rules.confirmation) });
+      if (rules.current || rules.password || rules.confirmation) return 'release';
+      feedback.showLoading('');
+      if (!(await ChangePassRepo.changePass(values.current, values.confirmation))) return 'release';
+      const email = queryClient.getQueryData<BusinessInformationModel>(businessInfoKey)?.data?.user?.email ?? undefined;
+      await replaceRememberedPassword(values.confirmation, email).catch(() => undefined);
+      pop();
+      return 'keepBusy';
+    });
+
+  return (
+    <IonPage>
+      <IonHeader className="ion-no-border">
+        <IonToolbar>
+          <IonButtons slot="start">
+            <IonBackButton defaultHref={ROUTES['/home']} />
+          </IonButtons>
+          <IonTitle className="ion-text-center">{s.changePassword}</IonTitle>
+        </IonToolbar>
+      </IonHeader>
+      <IonContent className="auth-content">
+        <GlobalPopup>
+          <AuthForm onSubmit={save}>
+            <AuthTextField label={s.oldPassword} placeholder="********" secret name="current-password" autocomplete="current-password" value={values.current} onChange={set('current')} error={errors.current} />
+            <NewPasswordFields values={values} errors={errors} onChange={(field, value) => set(field)(value)} busy={busy} />
+          </AuthForm>
+        </GlobalPopup>
+      </IonContent>
+    </IonPage>
+  );
+}

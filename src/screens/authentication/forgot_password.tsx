@@ -1,0 +1,35 @@
+import { IonButton, IonContent, IonHeader, IonPage, IonTitle, IonToolbar } from '@ionic/react';
+import { S } from '../../generated/l10n.ts';
+import { GlobalPopup } from '../../global_components/global_popup.tsx';
+import { AuthForm } from './auth_form.tsx';
+import { AuthTextField } from './auth_text_field.tsx';
+import { useSendResetCode } from './send_reset_code.ts';
+import './authentication.css';
+
+/** The forgot-password screen of the sign-in: the server mails a reset code. */
+export default function ForgotPassword() {
+  const s = S.of();
+  const { email, setEmail, error, send, busy, popup } = useSendResetCode();
+  return (
+    <IonPage>
+      <IonHeader className="ion-no-border">
+        <IonToolbar>
+          <IonTitle className="ion-text-center">{s.forgotPassword}</IonTitle>
+        </IonToolbar>
+      </IonHeader>
+      <IonContent className="auth-content">
+        <GlobalPopup>
+          <div className="auth-title auth-centre">{s.forgotPassword}</div>
+          <p className="auth-muted auth-centre">{s.reset}</p>
+          <AuthForm onSubmit={send}>
+            <AuthTextField label={s.lableEmail} placeholder={s.hintEmail} type="email" name="email" autocomplete="username" inputmode="email" value={email} onChange={setEmail} error={error} />
+            <IonButton className="trelix-button" type="submit" disabled={busy} style={{ marginTop: 24 }}>
+              {s.continueE}
+            </IonButton>
+          </AuthForm>
+          {popup}
+        </GlobalPopup>
+      </IonContent>
+    </IonPage>
+  );
+}

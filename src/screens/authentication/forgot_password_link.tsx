@@ -1,0 +1,31 @@
+import { IonButton, IonContent, IonPage } from '@ionic/react';
+import { S } from '../../generated/l10n.ts';
+import { AuthForm } from './auth_form.tsx';
+import { AuthTextField } from './auth_text_field.tsx';
+import { useSendResetCode } from './send_reset_code.ts';
+import './authentication.css';
+
+/** The forgot-password screen of the login form; "Send Reset Link" asks for a reset code as well. */
+export default function ForgotPasswordLink() {
+  const s = S.of();
+  const { email, setEmail, error, send, busy, popup } = useSendResetCode();
+  return (
+    <IonPage>
+      <IonContent className="auth-content">
+        <div style={{ minHeight: '90%', display: 'flex', flexDirection: 'column', justifyContent: 'center' }}>
+          <h1 className="auth-centre">{s.forgotPassword}</h1>
+          <p className="auth-muted auth-centre" style={{ display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden' }}>
+            {s.enterEmail}
+          </p>
+          <AuthForm onSubmit={send}>
+            <AuthTextField label={s.email} placeholder="name@example.com" type="email" name="email" autocomplete="username" inputmode="email" value={email} onChange={setEmail} error={error} />
+            <IonButton className="trelix-button" type="submit" disabled={busy} style={{ marginTop: 24 }}>
+              {s.sendLink}
+            </IonButton>
+          </AuthForm>
+          {popup}
+        </div>
+      </IonContent>
+    </IonPage>
+  );
+}

@@ -1,0 +1,69 @@
+import { IonButton, IonContent, IonPage } from '@ionic/react';
+import { useState } from 'react';
+import { feedback } from '../../core/feedback.ts';
+import { useNavigator } from '../../core/navigation.ts';
+import { S } from '../../generated/l10n.ts';
+import { AuthForm } from './auth_form.tsx';
+import { AuthTextField } from './auth_text_field.tsx';
+import { useBusyFlag } from './busy_flag.ts';
+import { emailRule, passwordRule, ruleText } from './model/auth_rules.ts';
+import { LogInRepo } from './repo/sign_in_repo.ts';
+import { useFollowSignIn } from './follow_sign_in.ts';
+import './authentication.css';
+
+/** The short login form of the route table; its "Log In" signs in like the sign-in screen. */
+export default function LoginForm() {
+  const s = S.of();
+  const { pushNamed } = useNavigator();
+  const follow = useFollowSignIn();
+  const [email, setEmail] = useState('');
+  const [password, setPassword] = useState('');
+  const [errors, setErrors] = useState<{ email: string | null; password: string | null }>({ email: null, password: null });
+  const { run, busy } = useBusyFlag();
+
+  const logIn = () =>
+    run(async () => {
+      const rules = { email: emailRule(email), password: passwordRule(password, 4) };
+      setErrors({ email: ruleText(s, rules.email), password: ruleText(s, rules.password) });
+      if (rules.email || rules.password) return 'release';
+      feedback.showLoading('');
+      const outcome = await LogInRepo.logIn(email, password);
+      return follow(outcome, email);
+    });
+
+  return (
+    <IonPage>
+      <IonContent className="auth-content">
+        <AuthLogo />
+        <AuthForm onSubmit={logIn}>
+          <AuthTextField label={s.emailText} placeholder={s.enterYourEmailAddress} type="email" name="email" autocomplete="username" inputmode="email" value={email} onChange={setEmail} error={errors.email} />
+          <AuthTextField label={s.password} placeholder={s.pleaseEnterAPassword} secret name="password" autocomplete="current-password" value={password} onChange={setPassword} error={errors.password} />
+          <div style={{ textAlign: 'right' }}>
+            <IonButton fill="clear" color="medium" style={{ textTransform: 'none' }} onClick={() => pushNamed('/forgotPassword')}>
+              {s.forgotPassword}
+            </IonButton>
+          </div>
+          <IonButton className="trelix-button" type="submit" disabled={busy}>
+            {s.logIn}
+          </IonButton>
+        </AuthForm>
+        <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'center', marginTop: 12 }}>
+          <span className="auth-muted">{s.noAcc}</span>
+          <IonButton fill="clear" className="auth-link" onClick={() => pushNamed('/signup')}>
+            {s.register}
+          </IonButton>
+        </div>
+      </IonContent>
+    </IonPage>
+  );
+}
+
+/** The logo with the name beside it, at the top of the login form and the register screen. */
+export function AuthLogo() {
+  return (
+    <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'center', gap: 12, margin: '24px 0 30px' }}>
+      <img src="/images/splashLogo.svg" alt="" width={48} height={48} style={{ background: '#16A34A', borderRadius: 10, padding: 6 }} />
+      <span style={{ fontSize: 28, fontWeight: 700 }}>Trelix</span>
+    </div>
+  );
+}

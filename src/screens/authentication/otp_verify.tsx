@@ -1,0 +1,107 @@
+import { IonButton, IonContent, IonIcon, IonPage } from '@ionic/react';
+import { createOutline } from 'ionicons/icons';
+import { useEffect, useRef, useState } from 'react';
+import { feedback } from '../../core/feedback.ts';
+import { useNavigator } from '../../core/navigation.ts';
+import { PAGE_PATHS } from '../../core/route_names.ts';
+import { S } from '../../generated/l10n.ts';
+import { backButton } from '../../platform/back_button/index.ts';
+import { AuthForm } from './auth_form.tsx';
+import { AuthTextField } from './auth_text_field.tsx';
+import { useBusyFlag } from './busy_flag.ts';
+import { digitsOnly, phoneCodeRule, ruleText } from './model/auth_rules.ts';
+import { Countdown, type CountdownState } from './model/countdown.ts';
+import { PhoneHeader } from './phone_header.tsx';
+import { usePageQuery } from './page_query.ts';
+import { PhoneAuthRepo } from './repo/phone_auth_repo.ts';
+import './authentication.css';
+
+const RESEND_WAIT_SECONDS = 60;
+/** Above Ionic's page navigation, so the back action is refused here. */
+const REFUSE_BACK_PRIORITY = 20;
+
+/** The four-digit code sent to a phone number. */
+export default function OTPVerify() {
+  const s = S.of();
+  const phone = usePageQuery().get('phone') ?? '';
+  const { pop, push } = useNavigator();
+  const [code, setCode] = useState('');
+  const [error, setError] = useState<string | null>(null);
+  const [countdown, setCountdown] = useState<CountdownState>({ secondsLeft: RESEND_WAIT_SECONDS, allowed: false });
+  const timer = useRef<Countdown | null>(null);
+  const { run, busy } = useBusyFlag();
+
+  useEffect(() => {
+    const countdownTimer = new Countdown(RESEND_WAIT_SECONDS, setCountdown, false);
+    timer.current = countdownTimer;
+    countdownTimer.start(RESEND_WAIT_SECONDS);
+    const stopRefusing = backButton.subscribe(REFUSE_BACK_PRIORITY, () => {});
+    return () => {
+      countdownTimer.stop();
+      stopRefusing();
+    };
+  }, []);
+
+  const verify = (typed: string) =>
+    run(async () => {
+      (document.activeElement as HTMLElement | null)?.blur();
+      const rule = phoneCodeRule(typed);
+      setError(ruleText(s, rule));
+      if (rule) return 'release';
+      feedback.showLoading('');
+      const outcome = await PhoneAuthRepo.submitOTP(phone, typed);
+      if (outcome.kind === 'failed') return 'release';
+      push(outcome.isSetup ? PAGE_PATHS.signUpSuccess : PAGE_PATHS.profileSetup);
+      return 'keepBusy';
+    });
+
+  const resend = () => {
+    timer.current?.start(RESEND_WAIT_SECONDS);
+    void PhoneAuthRepo.sentOTP(phone);
+  };
+
+  return (
+    <IonPage>
+      <IonContent className="auth-content">
+        <PhoneHeader text={s.weSentAnOTPInYourPhoneNumber} />
+        <div className="auth-centre">
+          <IonButton fill="clear" className="auth-link" onClick={pop}>
+            {phone}
+            <IonIcon slot="end" icon={createOutline} aria-hidden />
+          </IonButton>
+        </div>
+        <AuthForm onSubmit={() => verify(code)}>
+          <div className="otp-input">
+            <AuthTextField
+              label={s.phoneVerification}
+              name="one-time-code"
+              autocomplete="one-time-code"
+              inputmode="numeric"
+              maxlength={4}
+              filter={digitsOnly}
+              value={code}
+              onChange={(next) => {
+                setCode(next);
+                if (next.length === 4) void verify(next);
+              }}
+              error={error}
+              testId="phone-code"
+            />
+          </div>
+          <IonButton className="trelix-button" type="submit" disabled={busy} style={{ marginTop: 24 }}>
+            {s.verify}
+          </IonButton>
+        </AuthForm>
+        <div className="auth-centre" style={{ marginTop: 16 }} data-testid="resend-line">
+          {countdown.secondsLeft > 0 ? (
+            <span className="auth-muted">{`${s.resendIn}${countdown.secondsLeft} ${s.seconds}`}</span>
+          ) : (
+            <IonButton fill="clear" className="auth-link" onClick={resend}>
+              {s.resendOTP}
+            </IonButton>
+          )}
+        </div>
+      </IonContent>
+    </IonPage>
+  );
+}

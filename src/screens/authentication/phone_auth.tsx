@@ -1,0 +1,83 @@
+import { IonButton, IonContent, IonPage, IonSelect, IonSelectOption } from '@ionic/react';
+import { useMemo, useState } from 'react';
+import type { CountryCode } from 'libphonenumber-js/min';
+import { feedback } from '../../core/feedback.ts';
+import { useNavigator } from '../../core/navigation.ts';
+import { S } from '../../generated/l10n.ts';
+import { otpVerifyPath } from './account_paths.ts';
+import { AuthForm } from './auth_form.tsx';
+import { AuthTextField } from './auth_text_field.tsx';
+import { useBusyFlag } from './busy_flag.ts';
+import { completePhoneNumber, digitsOnly, phoneNumberLongEnough } from './model/auth_rules.ts';
+import { INITIAL_PHONE_COUNTRY, numberLengthInvalid, phoneCountries } from './model/phone_country.ts';
+import { PhoneHeader } from './phone_header.tsx';
+import { PhoneAuthRepo } from './repo/phone_auth_repo.ts';
+import './authentication.css';
+
+/** Sign-in with a phone number: the server sends a code to it. */
+export default function PhoneAuth() {
+  const s = S.of();
+  const { push } = useNavigator();
+  const countries = useMemo(() => phoneCountries(), []);
+  const [country, setCountry] = useState<CountryCode>(INITIAL_PHONE_COUNTRY);
+  const [digits, setDigits] = useState('');
+  const { run, busy } = useBusyFlag();
+  const dialCode = countries.find((c) => c.code === country)?.dialCode ?? '';
+  const complete = digits.length > 0 ? completePhoneNumber(dialCode, digits) : null;
+
+  const sendCode = () =>
+    run(async () => {
+      if (!phoneNumberLongEnough(complete)) {
+        feedback.showError(s.pleaseEnterAValidPhoneNumber);
+        return 'release';
+      }
+      feedback.showLoading('');
+      if (!(await PhoneAuthRepo.sentOTP(complete))) return 'release';
+      push(otpVerifyPath(complete));
+      return 'release';
+    });
+
+  return (
+    <IonPage>
+      <IonContent className="auth-content">
+        <PhoneHeader text={s.registerTitle} />
+        <AuthForm onSubmit={sendCode}>
+          <div style={{ display: 'flex', gap: 8, alignItems: 'flex-start' }}>
+            <IonSelect
+              className="trelix-field auth-field"
+              fill="outline"
+              labelPlacement="stacked"
+              label={s.country}
+              interface="popover"
+              value={country}
+              style={{ maxWidth: 130 }}
+              onIonChange={(event) => setCountry(event.detail.value as CountryCode)}
+            >
+              {countries.map((c) => (
+                <IonSelectOption key={c.code} value={c.code}>
+                  {`${c.name} +${c.dialCode}`}
+                </IonSelectOption>
+              ))}
+            </IonSelect>
+            <div style={{ flex: 1 }}>
+              <AuthTextField
+                label={s.phoneNumber}
+                type="tel"
+                name="tel-national"
+                autocomplete="tel-national"
+                inputmode="tel"
+                filter={digitsOnly}
+                value={digits}
+                onChange={setDigits}
+                error={numberLengthInvalid(digits, country) ? 'Invalid Mobile Number' : null}
+              />
+            </div>
+          </div>
+          <IonButton className="trelix-button" type="submit" disabled={busy} style={{ marginTop: 24 }}>
+            {s.sendCode}
+          </IonButton>
+        </AuthForm>
+      </IonContent>
+    </IonPage>
+  );
+}

@@ -1,0 +1,16 @@
+import { S } from '../../generated/l10n.ts';
+import { NameWithLogo } from './name_with_logo.tsx';
+
+/** The top of both phone sign-in screens: logo, title and the screen's line beneath it. */
+export function PhoneHeader({ text }: { text: string }) {
+  const s = S.of();
+  return (
+    <>
+      <div style={{ marginTop: 24 }}>
+        <NameWithLogo />
+      </div>
+      <div className="auth-title auth-centre">{s.phoneVerification}</div>
+      <p className="auth-muted auth-centre">{text}</p>
+    </>
+  );
+}

@@ -1,0 +1,157 @@
+import { IonButton, IonContent, IonFooter, IonHeader, IonIcon, IonModal, IonPage, IonSelect, IonSelectOption, IonSpinner, IonTitle, IonToolbar } from '@ionic/react';
+import { useQuery } from '@tanstack/react-query';
+import { arrowForward, cameraOutline, imagesOutline } from 'ionicons/icons';
+import { useEffect, useState } from 'react';
+import { feedback } from '../../core/feedback.ts';
+import { useNavigator } from '../../core/navigation.ts';
+import { ROUTES } from '../../core/route_names.ts';
+import { S } from '../../generated/l10n.ts';
+import { GlobalPopup } from '../../global_components/global_popup.tsx';
+import { backButton } from '../../platform/back_button/index.ts';
+import { imagePicker, type ImageSource } from '../../platform/image_picker/index.ts';
+import { businessCategoryProvider } from '../../provider/business_category_provider.ts';
+import { BusinessSetupRepo } from '../../repository/business_setup_repo.ts';
+import { AuthTextField } from './auth_text_field.tsx';
+import { useBusyFlag } from './busy_flag.ts';
+import { businessNameRule, ruleText } from './model/auth_rules.ts';
+import { keepPicked } from './model/picked_picture.ts';
+import './authentication.css';
+
+const REFUSE_BACK_PRIORITY = 20;
+
+type Field = 'companyName' | 'phoneNumber' | 'address' | 'openingBalance';
+
+/** The first business profile of a new account, before it may use the app. */
+export default function ProfileSetup() {
+  const s = S.of();
+  const { replaceAll } = useNavigator();
+  const categories = useQuery(businessCategoryProvider);
+  const [categoryId, setCategoryId] = useState<number | null>(null);
+  const [picture, setPicture] = useState<File | null>(null);
+  const [preview, setPreview] = useState<string | null>(null);
+  const [choosing, setChoosing] = useState(false);
+  const [values, setValues] = useState<Record<Field, string>>({ companyName: '', phoneNumber: '', address: '', openingBalance: '' });
+  const [nameError, setNameError] = useState<string | null>(null);
+  const { run, busy } = useBusyFlag();
+  const set = (field: Field) => (value: string) => setValues((v) => ({ ...v, [field]: value }));
+
+  useEffect(() => backButton.subscribe(REFUSE_BACK_PRIORITY, () => {}), []);
+  useEffect(() => {
+    if (!picture) return setPreview(null);
+    const url = URL.createObjectURL(picture);
+    setPreview(url);
+    return () => URL.revokeObjectURL(url);
+  }, [picture]);
+
+  const pick = async (source: ImageSource) => {
+    setChoosing(false);
+    const picked = await (await imagePicker()).pick(source);
+    setPicture((previous) => keepPicked(previous, picked));
+  };
+
+  const submit = () =>
+    run(async () => {
+      if (categoryId === null) {
+        feedback.showError('Select a Business Category');
+        return 'release';
+      }
+      const rule = businessNameRule(values.companyName);
+      setNameError(ruleText(s, rule));
+      if (rule) return 'release';
+      const saved = await BusinessSetupRepo.businessSetup({
+        companyName: values.companyName,
+        categoryId: String(categoryId),
+        address: values.address,
+        phoneNumber: values.phoneNumber,
+        shopOpeningBalance: values.openingBalance,
+        picture,
+      });
+      if (!saved) return 'release';
+      replaceAll(ROUTES['/home']);
+      return 'keepBusy';
+    });
+
+  if (categories.isPending) {
+    return (
+      <IonPage>
+        <IonContent>
+          <IonSpinner style={{ display: 'block', margin: '40vh auto' }} />
+        </IonContent>
+      </IonPage>
+    );
+  }
+  if (categories.isError) {
+    return (
+      <IonPage>
+        <IonContent className="ion-padding">
+          <div style={{ marginTop: '35vh', textAlign: 'center' }}>
+            <p>{categories.error.message}</p>
+            <IonButton onClick={() => void categories.refetch()}>{s.tryAgain}</IonButton>
+          </div>
+        </IonContent>
+      </IonPage>
+    );
+  }
+
+  return (
+    <IonPage>
+      <IonHeader className="ion-no-border">
+        <IonToolbar>
+          <IonTitle className="ion-text-center">{s.setUpProfile}</IonTitle>
+        </IonToolbar>
+      </IonHeader>
+      <IonContent className="auth-content">
+        <GlobalPopup>
+          <button type="button" className="profile-picture" aria-label={s.setUpProfile} data-testid="profile-picture" onClick={() => setChoosing(true)}>
+            {preview ? <img src={preview} alt="" data-testid="picked-picture" /> : <img src="/images/empty_image.svg" alt="" />}
+            <span className="badge">
+              <IonIcon icon={cameraOutline} aria-hidden />
+            </span>
+          </button>
+          <IonSelect
+            className="trelix-field auth-field"
+            fill="outline"
+            labelPlacement="stacked"
+            label={s.businessCat}
+            placeholder={s.selectBusinessCategory}
+            interface="popover"
+            value={categoryId}
+            onIonChange={(event) => setCategoryId(event.detail.value as number)}
+          >
+            {categories.data.map((category) => (
+              <IonSelectOption key={category.id} value={category.id}>
+                {category.name}
+              </IonSelectOption>
+            ))}
+          </IonSelect>
+          <AuthTextField label={s.businessName} placeholder={s.enterBusiness} name="organization" autocomplete="organization" value={values.companyName} onChange={set('companyName')} error={nameError} />
+          <AuthTextField label={s.phone} placeholder={s.enterYourPhoneNumber} type="tel" name="tel" autocomplete="tel" inputmode="tel" value={values.phoneNumber} onChange={set('phoneNumber')} />
+          <AuthTextField label={s.companyAddress} placeholder={s.enterFullAddress} name="street-address" autocomplete="street-address" value={values.address} onChange={set('address')} />
+          <AuthTextField label={s.openingBalance} placeholder={s.enterOpeningBalance} inputmode="decimal" name="opening-balance" value={values.openingBalance} onChange={set('openingBalance')} />
+        </GlobalPopup>
+        <IonModal isOpen={choosing} onDidDismiss={() => setChoosing(false)} style={{ '--width': 'calc(100% - 80px)', '--height': '200px', '--border-radius': '16px' }}>
+          <div style={{ display: 'flex', height: '100%', alignItems: 'center', justifyContent: 'space-evenly' }}>
+            <IonButton fill="clear" color="dark" onClick={() => void pick('gallery')}>
+              <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
+                <IonIcon icon={imagesOutline} style={{ fontSize: 40 }} aria-hidden />
+                {s.gallery}
+              </div>
+            </IonButton>
+            <IonButton fill="clear" color="dark" onClick={() => void pick('camera')}>
+              <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
+                <IonIcon icon={cameraOutline} style={{ fontSize: 40 }} aria-hidden />
+                {s.camera}
+              </div>
+            </IonButton>
+          </div>
+        </IonModal>
+      </IonContent>
+      <IonFooter className="ion-no-border ion-padding">
+        <IonButton className="trelix-button" disabled={busy} onClick={() => void submit()}>
+          {s.continueButton}
+          <IonIcon slot="end" icon={arrowForward} aria-hidden />
+        </IonButton>
+      </IonFooter>
+    </IonPage>
+  );
+}

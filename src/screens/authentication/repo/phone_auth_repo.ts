@@ -1,0 +1,54 @@
+import { feedback } from '../../../core/feedback.ts';
+import { S } from '../../../generated/l10n.ts';
+import { JsonFields } from '../../../model/json_reader.ts';
+import { NETWORK_ERROR_TEXT, sendAccountRequest } from '../../../repository/account_request.ts';
+import { replyText, startSession } from '../../../repository/sign_in_session.ts';
+
+export type PhoneSignInOutcome = { readonly kind: 'failed' } | { readonly kind: 'signedIn'; readonly isSetup: boolean };
+
+export const PhoneAuthRepo = {
+  async sentOTP(phone: string): Promise<boolean> {
+    try {
+      const reply = await sendAccountRequest('/send-otp', { fields: { phone }, timeout: true });
+      const message = replyText(reply.json(), 'message');
+      feedback.dismissLoading();
+      if (reply.status === 200) {
+        feedback.showSuccess(message);
+        return true;
+      }
+      feedback.showError(message);
+      return false;
+    } catch {
+      feedback.dismissLoading();
+      feedback.showError(NETWORK_ERROR_TEXT);
+      return false;
+    }
+  },
+
+  /** A 200 reply without a token signs nobody in, so it counts as a failed sign-in. */
+  async submitOTP(phone: string, otp: string): Promise<PhoneSignInOutcome> {
+    try {
+      const reply = await sendAccountRequest('/submit-otp', { fields: { phone, otp }, timeout: true });
+      const f = JsonFields.of(reply.json(), 'PhoneVerifyReply');
+      const message = f.strOr('message', '');
+      const token = f.str('token');
+      const isSetup = f.boolOr('is_setup', false);
+      feedback.dismissLoading();
+      if (reply.status !== 200) {
+        feedback.showError(message);
+        return { kind: 'failed' };
+      }
+      if (!token) {
+        feedback.showError(S.current.loginFailedPleaseTryAgain);
+        return { kind: 'failed' };
+      }
+      feedback.showSuccess(message);
+      await startSession(token);
+      return { kind: 'signedIn', isSetup };
+    } catch {
+      feedback.dismissLoading();
+      feedback.showError(NETWORK_ERROR_TEXT);
+      return { kind: 'failed' };
+    }
+  },
+};

@@ -1,0 +1,67 @@
+import { IonContent, IonHeader, IonPage, IonTitle, IonToolbar } from '@ionic/react';
+import { useState } from 'react';
+import { feedback } from '../../core/feedback.ts';
+import { useNavigator } from '../../core/navigation.ts';
+import { PAGE_PATHS } from '../../core/route_names.ts';
+import { S } from '../../generated/l10n.ts';
+import { GlobalPopup } from '../../global_components/global_popup.tsx';
+import { replaceRememberedPassword } from '../../repository/remembered_credentials.ts';
+import { AuthForm } from './auth_form.tsx';
+import { NewPasswordFields, type NewPasswordValues } from './new_password_fields.tsx';
+import { useBusyFlag } from './busy_flag.ts';
+import { confirmationRule, passwordRule, ruleText } from './model/auth_rules.ts';
+import { usePageQuery } from './page_query.ts';
+import { ForgotPassRepo } from './repo/forgot_pass_repo.ts';
+import { resetFlow } from './reset_flow.ts';
+import './authentication.css';
+
+/** The new password after a verified reset code. */
+export default function SetNewPassword() {
+  const s = S.of();
+  const email = usePageQuery().get('email') ?? '';
+  const { pop, replaceAll } = useNavigator();
+  const [values, setValues] = useState<NewPasswordValues>({ password: '', confirmation: '' });
+  const { password, confirmation } = values;
+  const [errors, setErrors] = useState<{ password: string | null; confirmation: string | null }>({ password: null, confirmation: null });
+  const { run, busy } = useBusyFlag();
+
+  const save = () =>
+    run(async () => {
+      const rules = { password: passwordRule(password), confirmation: confirmationRule(confirmation, password) };
+      setErrors({ password: ruleText(s, rules.password), confirmation: ruleText(s, rules.confirmation) });
+      if (rules.password || rules.confirmation) return 'release';
+      const code = resetFlow.codeFor(email);
+      if (code === null) {
+        // The app restarted since the code was checked: the reset starts again.
+        feedback.showError(s.loginFailedPleaseTryAgain);
+        replaceAll(PAGE_PATHS.resetPassword);
+        return 'keepBusy';
+      }
+      feedback.showLoading('');
+      if (!(await ForgotPassRepo.resetPass(email, code, confirmation))) return 'release';
+      resetFlow.clear();
+      await replaceRememberedPassword(confirmation, email).catch(() => undefined);
+      pop();
+      return 'keepBusy';
+    });
+
+  return (
+    <IonPage>
+      <IonHeader className="ion-no-border">
+        <IonToolbar>
+          <IonTitle className="ion-text-center">{s.createNewPassword}</IonTitle>
+        </IonToolbar>
+      </IonHeader>
+      <IonContent className="auth-content">
+        <GlobalPopup>
+          <div className="auth-title auth-centre">{s.setUpNewPassword}</div>
+          <p className="auth-muted auth-centre">{s.resetPassword}</p>
+          <AuthForm onSubmit={save}>
+            <input type="email" name="username" autoComplete="username" value={email} readOnly hidden />
+            <NewPasswordFields values={values} errors={errors} onChange={(field, value) => setValues((v) => ({ ...v, [field]: value }))} busy={busy} />
+          </AuthForm>
+        </GlobalPopup>
+      </IonContent>
+    </IonPage>
+  );
+}

@@ -1,0 +1,78 @@
+import { IonButton, IonContent, IonHeader, IonPage, IonTitle, IonToolbar } from '@ionic/react';
+import { useState } from 'react';
+import { feedback } from '../../core/feedback.ts';
+import { useNavigator } from '../../core/navigation.ts';
+import { PAGE_PATHS } from '../../core/route_names.ts';
+import { S } from '../../generated/l10n.ts';
+import { GlobalPopup } from '../../global_components/global_popup.tsx';
+import { verifyEmailPath } from './account_paths.ts';
+import { AuthForm } from './auth_form.tsx';
+import { AuthTextField } from './auth_text_field.tsx';
+import { useBusyFlag } from './busy_flag.ts';
+import { useCheckEmailPopup } from './check_email_popup.tsx';
+import { emailRule, nameRule, passwordRule, ruleText } from './model/auth_rules.ts';
+import { NameWithLogo } from './name_with_logo.tsx';
+import { SignUpRepo } from './repo/sign_up_repo.ts';
+import { WebLoginBlock } from './web_login_block.tsx';
+import './authentication.css';
+
+/** A new account: the server signs it in at once or mails a code first. */
+export default function SignUpScreen() {
+  const s = S.of();
+  const { replace, pop } = useNavigator();
+  const [name, setName] = useState('');
+  const [email, setEmail] = useState('');
+  const [password, setPassword] = useState('');
+  const [errors, setErrors] = useState<Record<'name' | 'email' | 'password', string | null>>({ name: null, email: null, password: null });
+  const { run, busy } = useBusyFlag();
+  const { checkEmailForCodePupUp, popup } = useCheckEmailPopup();
+
+  const signUp = () =>
+    run(async () => {
+      const rules = { name: nameRule(name), email: emailRule(email), password: passwordRule(password) };
+      setErrors({ name: ruleText(s, rules.name), email: ruleText(s, rules.email), password: ruleText(s, rules.password) });
+      if (rules.name || rules.email || rules.password) return 'release';
+      feedback.showLoading('');
+      const outcome = await SignUpRepo.signUp(email, name, password);
+      if (outcome === 'failed') return 'release';
+      if (outcome === 'signedIn') {
+        replace(PAGE_PATHS.profileSetup);
+        return 'keepBusy';
+      }
+      if (await checkEmailForCodePupUp(email)) replace(verifyEmailPath(email, false));
+      return 'keepBusy';
+    });
+
+  return (
+    <IonPage>
+      <IonHeader className="ion-no-border">
+        <IonToolbar>
+          <IonTitle className="ion-text-center">{s.signUp}</IonTitle>
+        </IonToolbar>
+      </IonHeader>
+      <IonContent className="auth-content">
+        <GlobalPopup>
+          <div style={{ margin: '24px 0' }}>
+            <NameWithLogo />
+          </div>
+          <div className="auth-title">{s.createAFreeAccount}</div>
+          <div className="auth-muted">{s.pleaseEnterYourDetails}</div>
+          <AuthForm onSubmit={signUp}>
+            <AuthTextField label={s.fullName} placeholder={s.enterYourFullName} name="name" autocomplete="name" value={name} onChange={setName} error={errors.name} />
+            <AuthTextField label={s.lableEmail} placeholder={s.hintEmail} type="email" name="email" autocomplete="email" inputmode="email" value={email} onChange={setEmail} error={errors.email} />
+            <AuthTextField label={s.lablePassword} placeholder={s.hintPassword} secret name="new-password" autocomplete="new-password" value={password} onChange={setPassword} error={errors.password} />
+            <IonButton className="trelix-button" type="submit" disabled={busy} style={{ marginTop: 24 }}>
+              {s.signUp}
+            </IonButton>
+          </AuthForm>
+          <IonButton fill="clear" expand="block" style={{ textTransform: 'none', marginTop: 12 }} onClick={pop}>
+            <span className="auth-muted">{s.alreadyHaveAnAccount}</span>&nbsp;<span style={{ color: '#16A34A', fontWeight: 700 }}>{s.signIn}</span>
+          </IonButton>
+          <WebLoginBlock />
+          <div style={{ height: 50 }} />
+          {popup}
+        </GlobalPopup>
+      </IonContent>
+    </IonPage>
+  );
+}

@@ -1,0 +1,118 @@
+import { IonButton, IonContent, IonHeader, IonPage, IonTitle, IonToolbar } from '@ionic/react';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { feedback } from '../../core/feedback.ts';
+import { useNavigator } from '../../core/navigation.ts';
+import { PAGE_PATHS } from '../../core/route_names.ts';
+import { S } from '../../generated/l10n.ts';
+import { GlobalPopup } from '../../global_components/global_popup.tsx';
+import { setNewPasswordPath } from './account_paths.ts';
+import { AuthForm } from './auth_form.tsx';
+import { AuthTextField } from './auth_text_field.tsx';
+import { useBusyFlag } from './busy_flag.ts';
+import { digitsOnly, emailCodeRule, ruleText } from './model/auth_rules.ts';
+import { Countdown, type CountdownState } from './model/countdown.ts';
+import { DEFAULT_OTP_WAIT_SECONDS, otpWaitSeconds } from './model/otp_settings_model.ts';
+import { usePageQuery } from './page_query.ts';
+import { ForgotPassRepo } from './repo/forgot_pass_repo.ts';
+import { OtpSettingsRepo } from './repo/otp_settings_repo.ts';
+import { SignUpRepo } from './repo/sign_up_repo.ts';
+import { resetFlow } from './reset_flow.ts';
+import './authentication.css';
+
+/** The six-digit code mailed to an address: for a new account, or for a password reset. */
+export default function VerifyEmail() {
+  const s = S.of();
+  const query = usePageQuery();
+  const email = query.get('email') ?? '';
+  const resetMode = query.get('mode') === 'reset';
+  const { replace, replaceAll } = useNavigator();
+  const [code, setCode] = useState('');
+  const [error, setError] = useState<string | null>(null);
+  const [countdown, setCountdown] = useState<CountdownState>({ secondsLeft: DEFAULT_OTP_WAIT_SECONDS, allowed: false });
+  const timer = useRef<Countdown | null>(null);
+  // The wait the server gave last: a failed settings read restarts from it, never from 0.
+  const lastWait = useRef(DEFAULT_OTP_WAIT_SECONDS);
+  const check = useBusyFlag();
+  const resend = useBusyFlag();
+
+  const loadSettings = useCallback(async () => {
+    feedback.showLoading(S.current.loadingOtpSetting);
+    const settings = await OtpSettingsRepo.fetchOtpSettings();
+    feedback.dismissLoading();
+    lastWait.current = otpWaitSeconds(settings, lastWait.current);
+    timer.current?.start(lastWait.current);
+  }, []);
+
+  useEffect(() => {
+    const countdownTimer = new Countdown(DEFAULT_OTP_WAIT_SECONDS, setCountdown, true);
+    timer.current = countdownTimer;
+    void loadSettings();
+    return () => countdownTimer.stop();
+  }, [loadSettings]);
+
+  const submit = () =>
+    check.run(async () => {
+      (document.activeElement as HTMLElement | null)?.blur();
+      const rule = emailCodeRule(code);
+      setError(ruleText(s, rule));
+      if (rule) return 'release';
+      feedback.showLoading('');
+      if (resetMode) {
+        if (!(await ForgotPassRepo.verifyOTPForgotPass(email, code))) return 'release';
+        resetFlow.verified(email, code);
+        replace(setNewPasswordPath(email));
+        return 'keepBusy';
+      }
+      const outcome = await SignUpRepo.verifyOTP(email, code);
+      if (outcome === 'failed') return 'release';
+      // A verified address without a session signs in with its password.
+      replaceAll(outcome === 'signedIn' ? PAGE_PATHS.profileSetup : PAGE_PATHS.signIn);
+      return 'keepBusy';
+    });
+
+  const newCode = () =>
+    resend.run(async () => {
+      feedback.showLoading('');
+      // A reset code is asked for again from the reset endpoint, a sign-up code from the sign-up one.
+      const sent = resetMode ? await ForgotPassRepo.forgotPass(email) : await SignUpRepo.resendOTP(email);
+      if (sent) await loadSettings();
+      return 'release';
+    });
+
+  return (
+    <IonPage>
+      <IonHeader className="ion-no-border">
+        <IonToolbar>
+          <IonTitle className="ion-text-center">{s.verityEmail}</IonTitle>
+        </IonToolbar>
+      </IonHeader>
+      <IonContent className="auth-content">
+        <GlobalPopup>
+          <div className="auth-title">{s.verityEmail}</div>
+          <p className="auth-centre">
+            <span className="auth-muted">{s.digits}</span>
+            <b data-testid="code-email">{email}</b>
+          </p>
+          <AuthForm onSubmit={submit}>
+            <div className="otp-input">
+              <AuthTextField label={s.verityEmail} type="text" name="one-time-code" autocomplete="one-time-code" inputmode="numeric" maxlength={6} filter={digitsOnly} value={code} onChange={setCode} error={error} testId="email-code" />
+            </div>
+            <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', marginTop: 12 }}>
+              <span className="auth-muted" data-testid="countdown">
+                {countdown.allowed ? s.youCanNowResendYourOtp : s.resendOtpSeconds(countdown.secondsLeft)}
+              </span>
+              {countdown.allowed && (
+                <IonButton fill="clear" className="auth-link" disabled={resend.busy} onClick={() => void newCode()}>
+                  {s.resendOTP}
+                </IonButton>
+              )}
+            </div>
+            <IonButton className="trelix-button" type="submit" disabled={check.busy} style={{ marginTop: 24 }}>
+              {s.continueE}
+            </IonButton>
+          </AuthForm>
+        </GlobalPopup>
+      </IonContent>
+    </IonPage>
+  );
+}

@@ -1,0 +1,88 @@
+import { IonButton, IonContent, IonPage } from '@ionic/react';
+import { useEffect, useRef } from 'react';
+import { APIConfig } from '../../constant/api_config.ts';
+import { feedback } from '../../core/feedback.ts';
+import { useNavigator } from '../../core/navigation.ts';
+import { S } from '../../generated/l10n.ts';
+import { webLogin, type WebLoginSession } from '../../platform/web_login/index.ts';
+import { pathAfterSignIn } from './account_paths.ts';
+import { webLoginAddress } from './model/web_login_result.ts';
+import { usePageQuery } from './page_query.ts';
+import { handleWebLoginAddress } from './web_login_flow.ts';
+import './authentication.css';
+
+/** A sign-in carried out on the server's own pages (Google or X through the server). */
+export default function WebViewLogin() {
+  const s = S.of();
+  const provider = usePageQuery().get('provider') === 'twitter' ? 'twitter' : 'google';
+  const { pop, replace } = useNavigator();
+  const navigation = useRef({ pop, replace });
+  navigation.current = { pop, replace };
+
+  useEffect(() => {
+    let shown = true;
+    let settled = false;
+    let session: WebLoginSession | null = null;
+    const texts = S.current;
+    feedback.showLoading('Loading.....');
+    const leave = () => {
+      if (shown) navigation.current.pop();
+    };
+    void webLogin()
+      .then((login) =>
+        login.open(webLoginAddress(provider, APIConfig.serverRoot), {
+          onPageStarted(address) {
+            if (settled) return;
+            void handleWebLoginAddress(address).then((step) => {
+              if (step.kind === 'ignored' || settled) return;
+              settled = true;
+              session?.close();
+              feedback.dismissLoading();
+              if (!shown) return;
+              if (step.kind === 'failed') {
+                feedback.showError(texts.loginFailedPleaseTryAgain);
+                leave();
+              } else {
+                navigation.current.replace(pathAfterSignIn(step.isSetup));
+              }
+            });
+          },
+          onPageFinished: () => feedback.dismissLoading(),
+          onError() {
+            feedback.dismissLoading();
+            feedback.showError(texts.someThingWithWrongWithTheWebPage);
+          },
+          onClosed() {
+            feedback.dismissLoading();
+            if (!settled) leave();
+          },
+        }),
+      )
+      .then((opened) => {
+        session = opened;
+        if (!shown || settled) opened.close();
+      })
+      .catch(() => {
+        feedback.dismissLoading();
+        feedback.showError(texts.someThingWithWrongWithTheWebPage);
+      });
+    return () => {
+      shown = false;
+      feedback.dismissLoading();
+      session?.close();
+    };
+  }, [provider]);
+
+  return (
+    <IonPage>
+      <IonContent className="ion-padding">
+        <div style={{ marginTop: '35vh', textAlign: 'center' }}>
+          <p className="auth-muted">{provider === 'twitter' ? s.loginX : s.loginGoogle}</p>
+          <IonButton fill="outline" onClick={pop}>
+            {s.cancel}
+          </IonButton>
+        </div>
+      </IonContent>
+    </IonPage>
+  );
+}

@@ -1,0 +1,173 @@
+import { IonButton, IonIcon, IonInput, IonSelect, IonSelectOption } from '@ionic/react';
+import { useQuery, useQueryClient } from '@tanstack/react-query';
+import { arrowForward, camera } from 'ionicons/icons';
+import { useState } from 'react';
+import { feedback } from '../../core/feedback.ts';
+import { S } from '../../generated/l10n.ts';
+import { CountryStateDropdown } from '../../global_components/country_state_dropdown.tsx';
+import { PictureSourceDialog } from '../../global_components/picture_source_dialog.tsx';
+import type { BusinessCategory, BusinessInfoData } from '../../model/business_info_model.ts';
+import { businessCategoryProvider } from '../../provider/business_category_provider.ts';
+import { businessInfoKey } from '../../provider/business_info_provider.ts';
+import { BusinessUpdateRepository, printingValuesOf } from '../../repository/business_update_repository.ts';
+import { BusinessPicture } from '../settings/business_picture.tsx';
+import { CenteredSpinner, CenteredText, FieldError, SettingsPage, WithBusiness, useCloseScreen } from '../settings/settings_page.tsx';
+import { MANAGE_SETTINGS_READ, SETTINGS_PATHS } from '../settings/settings_paths.ts';
+import { companyNameError } from '../settings/model/settings_rules.ts';
+
+interface ProfileForm {
+  companyName: string;
+  phoneNumber: string;
+  address: string;
+  vatName: string;
+  vatNo: string;
+}
+
+function EditProfileForm({ data, categories }: { data: BusinessInfoData; categories: BusinessCategory[] }) {
+  const s = S.of();
+  const pop = useCloseScreen(SETTINGS_PATHS.profile);
+  const queryClient = useQueryClient();
+  const [form, setForm] = useState<ProfileForm>(() => ({
+    companyName: data.companyName ?? '',
+    phoneNumber: data.phoneNumber ?? '',
+    address: data.address ?? '',
+    vatName: data.vatName ?? '',
+    vatNo: data.vatNo ?? '',
+  }));
+  // Until the user chooses, the business's own category is the choice.
+  const [chosenCategoryId, setChosenCategoryId] = useState<number | null>(() => categories.find((c) => c.id === data.category?.id)?.id ?? null);
+  const [picture, setPicture] = useState<File | null>(null);
+  // Sent only once the user picks; a new country clears the state.
+  const [countryId, setCountryId] = useState<number | undefined>(undefined);
+  const [stateId, setStateId] = useState<number | undefined>(undefined);
+  const [dialogOpen, setDialogOpen] = useState(false);
+  const [nameError, setNameError] = useState<string | null>(null);
+  const [busy, setBusy] = useState(false);
+
+  const field = (key: keyof ProfileForm, label: string, options: { hint?: string; type?: 'tel' | 'text'; testId?: string } = {}) => (
+    <IonInput
+      className="trelix-field"
+      fill="outline"
+      labelPlacement="stacked"
+      label={label}
+      placeholder={options.hint}
+      type={options.type ?? 'text'}
+      value={form[key]}
+      data-testid={options.testId}
+      onIonInput={(e) => setForm((f) => ({ ...f, [key]: String(e.detail.value ?? '') }))}
+      style={{ marginTop: 16 }}
+    />
+  );
+
+  const save = async () => {
+    if (busy) return;
+    const problem = companyNameError(form.companyName);
+    setNameError(problem);
+    if (problem) return;
+    // A business whose category is not in the list keeps the one it has.
+    const categoryId = chosenCategoryId ?? data.category?.id;
+    if (categoryId === undefined) {
+      feedback.showError('Update Failed');
+      return;
+    }
+    setBusy(true);
+    feedback.showLoading('');
+    try {
+      const saved = await new BusinessUpdateRepository().updateProfile({
+        ...printingValuesOf(data),
+        businessId: data.id === undefined ? '' : String(data.id),
+        businessCategoryId: String(categoryId),
+        companyName: form.companyName,
+        phoneNumber: form.phoneNumber,
+        address: form.address,
+        vatNo: form.vatNo,
+        vatName: form.vatName,
+        image: picture,
+        countryId: countryId === undefined ? undefined : String(countryId),
+        stateId: stateId === undefined ? undefined : String(stateId),
+      });
+      if (saved) {
+        void queryClient.invalidateQueries({ queryKey: businessInfoKey });
+        pop();
+      }
+    } finally {
+      feedback.dismissLoading();
+      setBusy(false);
+    }
+  };
+
+  return (
+    <>
+      <div style={{ display: 'flex', justifyContent: 'center' }}>
+        <button type="button" aria-label={s.gallery} onClick={() => setDialogOpen(true)} style={{ position: 'relative', background: 'none', border: 'none', padding: 0 }}>
+          <BusinessPicture url={data.pictureUrl} file={picture} size={120} />
+          <span style={{ position: 'absolute', right: 4, bottom: 4, width: 30, height: 30, borderRadius: '50%', background: 'var(--ion-color-primary)', display: 'grid', placeItems: 'center' }}>
+            <IonIcon icon={camera} style={{ color: '#fff', fontSize: 18 }} />
+          </span>
+        </button>
+      </div>
+      <PictureSourceDialog isOpen={dialogOpen} onClose={() => setDialogOpen(false)} onPicked={setPicture} />
+      <IonSelect
+        className="trelix-field"
+        fill="outline"
+        labelPlacement="stacked"
+        label={s.businessCat}
+        placeholder={s.selectBusinessCategory}
+        interface="popover"
+        value={chosenCategoryId}
+        data-testid="category-select"
+        onIonChange={(e) => setChosenCategoryId(Number(e.detail.value))}
+        style={{ marginTop: 16 }}
+      >
+        {categories.map((c) => (
+          <IonSelectOption key={c.id} value={c.id}>
+            {c.name}
+          </IonSelectOption>
+        ))}
+      </IonSelect>
+      {field('companyName', s.businessName, { testId: 'company-name-input' })}
+      <FieldError text={nameError} />
+      {field('phoneNumber', s.phone, { type: 'tel', testId: 'phone-input' })}
+      {field('address', s.address, { testId: 'address-input' })}
+      <div style={{ marginTop: 16 }}>
+        <CountryStateDropdown
+          initialCountryId={data.countryId}
+          initialCountryName={data.country?.name}
+          initialStateId={data.stateId}
+          initialStateName={data.state?.name}
+          onCountryChanged={(country) => {
+            setCountryId(country.id);
+            setStateId(undefined);
+          }}
+          onStateChanged={(state) => setStateId(state?.id)}
+        />
+      </div>
+      <div style={{ display: 'flex', gap: 12 }}>
+        {field('vatName', s.vatGstTitle, { hint: s.enterVatGstTitle })}
+        {field('vatNo', s.vatGstNumber, { hint: s.enterVatGstNumber })}
+      </div>
+      <div style={{ height: 24 }} />
+      <IonButton className="trelix-button" disabled={busy} onClick={() => void save()}>
+        {s.continueButton}
+        <IonIcon slot="end" icon={arrowForward} />
+      </IonButton>
+    </>
+  );
+}
+
+function WithCategories({ data }: { data: BusinessInfoData }) {
+  const categories = useQuery(businessCategoryProvider);
+  if (categories.isPending) return <CenteredSpinner />;
+  if (categories.isError) return <CenteredText text={categories.error.message} />;
+  return <EditProfileForm data={data} categories={categories.data} />;
+}
+
+/** Edits the business profile; saving refreshes the business information and goes back. */
+export default function EditProfile() {
+  const s = S.of();
+  return (
+    <SettingsPage title={s.updateProfile} testId="edit-profile">
+      <WithBusiness right={MANAGE_SETTINGS_READ}>{(data) => <WithCategories data={data} />}</WithBusiness>
+    </SettingsPage>
+  );
+}

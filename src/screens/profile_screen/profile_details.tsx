@@ -1,0 +1,65 @@
+import { IonButton, IonIcon, IonInput } from '@ionic/react';
+import { createOutline } from 'ionicons/icons';
+import { useCurrency } from '../../core/currency.ts';
+import { useNavigator } from '../../core/navigation.ts';
+import { S } from '../../generated/l10n.ts';
+import type { BusinessInfoData } from '../../model/business_info_model.ts';
+import { BusinessPicture } from '../settings/business_picture.tsx';
+import { SettingsPage, WithBusiness } from '../settings/settings_page.tsx';
+import { MANAGE_SETTINGS_READ, OTHER_FEATURE_PATHS, SETTINGS_PATHS } from '../settings/settings_paths.ts';
+
+function ReadOnlyField({ label, value, testId }: { label: string; value: string | undefined; testId?: string }) {
+  return <IonInput className="trelix-field" fill="outline" labelPlacement="stacked" label={label} value={value ?? ''} readonly data-testid={testId} style={{ marginTop: 16 }} />;
+}
+
+function Details({ data }: { data: BusinessInfoData }) {
+  const s = S.of();
+  const symbol = useCurrency((c) => c.currency);
+  const balance = data.shopOpeningBalance === undefined ? '' : String(data.shopOpeningBalance);
+  return (
+    <>
+      <div style={{ display: 'flex', justifyContent: 'center' }}>
+        <BusinessPicture url={data.pictureUrl} size={100} />
+      </div>
+      <ReadOnlyField label={s.name} value={data.companyName} testId="profile-name" />
+      <ReadOnlyField label={s.email} value={data.user?.email} />
+      <ReadOnlyField label={s.businessCat} value={data.category?.name} testId="profile-category" />
+      <ReadOnlyField label={s.phone} value={data.phoneNumber} testId="profile-phone" />
+      <ReadOnlyField label={s.address} value={data.address} testId="profile-address" />
+      <div style={{ display: 'flex', gap: 12 }}>
+        <ReadOnlyField label="Country" value={data.country?.name} />
+        <ReadOnlyField label="State" value={data.state?.name} />
+      </div>
+      <div style={{ display: 'flex', gap: 12 }}>
+        <ReadOnlyField label={s.vatGstTitle} value={data.vatName} />
+        <ReadOnlyField label={s.vatGstNumber} value={data.vatNo} />
+      </div>
+      <ReadOnlyField label={s.shopOpeningBalance} value={`${symbol} ${balance}`} />
+    </>
+  );
+}
+
+/** The business profile, read-only, with the way to edit it and to change the password. */
+export default function ProfileDetails() {
+  const s = S.of();
+  const { push } = useNavigator();
+  return (
+    <SettingsPage
+      title={s.profile}
+      testId="profile-details"
+      end={
+        <IonButton onClick={() => push(SETTINGS_PATHS.editProfile)}>
+          <IonIcon slot="start" icon={createOutline} />
+          {s.edit}
+        </IonButton>
+      }
+      footer={
+        <IonButton className="trelix-button" onClick={() => push(OTHER_FEATURE_PATHS.changePassword)}>
+          {s.changePassword}
+        </IonButton>
+      }
+    >
+      <WithBusiness right={MANAGE_SETTINGS_READ}>{(data) => <Details data={data} />}</WithBusiness>
+    </SettingsPage>
+  );
+}

@@ -1,0 +1,73 @@
+import { IonButton, IonCheckbox, IonInput, IonModal } from '@ionic/react';
+import { useState } from 'react';
+import { S } from '../../generated/l10n.ts';
+import { forgetRememberedCredentials } from '../../repository/remembered_credentials.ts';
+import { LogOutRepo } from '../../repository/log_out_repo.ts';
+import { deletePasswordError } from './model/delete_account_rules.ts';
+import { DeleteAccountRepository } from './repo/delete_account_repository.ts';
+import { FieldError } from './settings_page.tsx';
+
+/** Confirms the deletion of the whole business account with the password and an agreement box. */
+export function DeleteAccountDialog({ isOpen, onClose }: { isOpen: boolean; onClose: () => void }) {
+  const s = S.of();
+  const [password, setPassword] = useState('');
+  const [agreed, setAgreed] = useState(false);
+  const [error, setError] = useState<string | null>(null);
+  const [busy, setBusy] = useState(false);
+
+  const close = () => {
+    setPassword('');
+    setAgreed(false);
+    setError(null);
+    onClose();
+  };
+
+  const remove = async () => {
+    if (busy) return;
+    const problem = deletePasswordError(password);
+    setError(problem);
+    if (problem) return;
+    setBusy(true);
+    try {
+      if (!(await new DeleteAccountRepository().deleteAccount(password))) return;
+      // The deleted account's remembered sign-in must not fill the sign-in form again.
+      await forgetRememberedCredentials().catch(() => undefined);
+      await LogOutRepo.signOut();
+      close();
+    } finally {
+      setBusy(false);
+    }
+  };
+
+  return (
+    <IonModal isOpen={isOpen} onDidDismiss={close} className="delete-account-dialog" style={{ '--height': 'auto', '--width': 'calc(100% - 32px)', '--border-radius': '15px' }}>
+      <div role="dialog" aria-label={s.deleteAcc} data-testid="delete-account-dialog" style={{ padding: 20 }}>
+        <h2 style={{ marginTop: 0 }}>{s.deleteAcc}</h2>
+        <p style={{ color: 'var(--ion-color-primary)' }}>{s.deleteDialogDetails}</p>
+        <IonInput
+          className="trelix-field"
+          fill="outline"
+          labelPlacement="stacked"
+          label={s.enterYourPassword}
+          type="password"
+          autocomplete="current-password"
+          value={password}
+          data-testid="delete-password"
+          onIonInput={(e) => setPassword(String(e.detail.value ?? ''))}
+        />
+        <FieldError text={error} />
+        <IonCheckbox labelPlacement="end" justify="start" checked={agreed} data-testid="delete-agree" onIonChange={(e) => setAgreed(e.detail.checked)} style={{ marginTop: 16 }}>
+          {s.iAgreeDeleteMyAccountPermanent}
+        </IonCheckbox>
+        <div style={{ display: 'flex', gap: 12, marginTop: 20 }}>
+          <IonButton fill="outline" style={{ flex: 1 }} onClick={close}>
+            {s.cancel}
+          </IonButton>
+          <IonButton style={{ flex: 1 }} disabled={!agreed || busy} data-testid="delete-account-confirm" onClick={() => void remove()}>
+            {s.delete}
+          </IonButton>
+        </div>
+      </div>
+    </IonModal>
+  );
+}

@@ -1,0 +1,216 @@
+import { IonButton, IonCheckbox, IonIcon, IonInput, IonItem, IonLabel, IonSelect, IonSelectOption, IonSpinner, IonToggle } from '@ionic/react';
+import { useQuery, useQueryClient } from '@tanstack/react-query';
+import { arrowForward } from 'ionicons/icons';
+import { useEffect, useRef, useState } from 'react';
+import { feedback } from '../../core/feedback.ts';
+import { S } from '../../generated/l10n.ts';
+import { PictureSourceDialog } from '../../global_components/picture_source_dialog.tsx';
+import type { BusinessInfoData } from '../../model/business_info_model.ts';
+import { businessInfoKey } from '../../provider/business_info_provider.ts';
+import { BusinessUpdateRepository, type InvoiceVisibilityKey } from '../../repository/business_update_repository.ts';
+import { networkImageUrl, useObjectUrl } from './business_picture.tsx';
+import { companyNameError } from './model/settings_rules.ts';
+import {
+  INVOICE_SIZES,
+  PRINTER_LANGUAGES,
+  printingFormOf,
+  printingUpdateOf,
+  type PickedLogos,
+  type PrintingInvoiceForm,
+  type PrintingTextKey,
+} from './model/printing_invoice_form.ts';
+import { printerProfileProvider } from './provider/printer_profile_provider.ts';
+import { InvoiceSizeRepo } from './repo/invoice_size_repo.ts';
+import { FieldError, SettingsPage, WithBusiness, useCloseScreen } from './settings_page.tsx';
+import { MANAGE_SETTINGS_READ } from './settings_paths.ts';
+
+const CLOSE_AFTER_SAVE_MS = 1000;
+
+type LogoKey = keyof PickedLogos;
+
+function LogoBox({ storedUrl, file, onTap, testId }: { storedUrl: string | undefined; file: File | null; onTap: () => void; testId: string }) {
+  const [picked] = useObjectUrl(file);
+  const src = picked ?? networkImageUrl(storedUrl) ?? '/images/logo.svg';
+  return (
+    <button type="button" data-testid={testId} onClick={onTap} style={{ width: '100%', height: 80, border: '1px solid var(--trelix-divider)', borderRadius: 6, background: '#fff', padding: 4 }}>
+      <img src={src} alt="" style={{ maxWidth: '100%', maxHeight: '100%', objectFit: 'contain' }} />
+    </button>
+  );
+}
+
+function PrintingForm({ data }: { data: BusinessInfoData }) {
+  const s = S.of();
+  const pop = useCloseScreen();
+  const queryClient = useQueryClient();
+  const profiles = useQuery(printerProfileProvider);
+  const [form, setForm] = useState<PrintingInvoiceForm>(() => printingFormOf(data));
+  const [logos, setLogos] = useState<PickedLogos>({ a4InvoiceLogo: null, thermalInvoiceLogo: null, invoiceScannerLogo: null });
+  const [pickingLogo, setPickingLogo] = useState<LogoKey | null>(null);
+  const [nameError, setNameError] = useState<string | null>(null);
+  const [busy, setBusy] = useState(false);
+  // Remounts the size dropdown after a refused change, so it shows the size still in force.
+  const [sizeRevision, setSizeRevision] = useState(0);
+  // The screen closes a moment after a save; leaving it sooner must not close the page under it.
+  const closeTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  useEffect(
+    () => () => {
+      if (closeTimer.current) clearTimeout(closeTimer.current);
+    },
+    [],
+  );
+
+  const setFlag = (key: InvoiceVisibilityKey, value: boolean) => setForm((f) => ({ ...f, visibility: { ...f.visibility, [key]: value } }));
+  const flagBox = (key: InvoiceVisibilityKey, label: string) => (
+    <IonCheckbox slot="end" aria-label={label} data-testid={`flag-${key}`} checked={form.visibility[key]} onIonChange={(e) => setFlag(key, e.detail.checked)} />
+  );
+
+  const textField = (key: PrintingTextKey, label: string, flag: InvoiceVisibilityKey, options: { hint?: string; type?: 'tel' | 'email' | 'text' } = {}) => (
+    <div style={{ display: 'flex', alignItems: 'center', gap: 8, marginTop: 14 }}>
+      <IonInput
+        className="trelix-field"
+        fill="outline"
+        labelPlacement="stacked"
+        label={label}
+        placeholder={options.hint}
+        type={options.type ?? 'text'}
+        value={form[key]}
+        data-testid={`field-${key}`}
+        onIonInput={(e) => setForm((f) => ({ ...f, [key]: String(e.detail.value ?? '') }))}
+      />
+      <IonCheckbox aria-label={label} data-testid={`flag-${key}`} checked={form.visibility[flag]} onIonChange={(e) => setFlag(flag, e.detail.checked)} />
+    </div>
+  );
+
+  const knownProfiles = profiles.data?.map((p) => p.name) ?? null;
+  const shownProfile = form.profilePrinter && knownProfiles?.includes(form.profilePrinter) ? form.profilePrinter : undefined;
+
+  const changeSize = async (key: string) => {
+    if (key === form.invoiceSize) return;
+    // The size is saved on its own at once; the dropdown keeps the old one when refused.
+    if (await InvoiceSizeRepo.invoiceSizeChange(key)) setForm((f) => ({ ...f, invoiceSize: key }));
+    else setSizeRevision((r) => r + 1);
+  };
+
+  const save = async () => {
+    if (busy) return;
+    const problem = companyNameError(form.companyName);
+    setNameError(problem);
+    if (problem) return;
+    setBusy(true);
+    feedback.showLoading('');
+    try {
+      const saved = await new BusinessUpdateRepository().updateProfile(printingUpdateOf(data, form, logos, knownProfiles));
+      if (saved) {
+        void queryClient.invalidateQueries({ queryKey: businessInfoKey });
+        feedback.showSuccess('Settings updated successfully');
+        closeTimer.current = setTimeout(pop, CLOSE_AFTER_SAVE_MS);
+      }
+    } finally {
+      feedback.dismissLoading();
+      setBusy(false);
+    }
+  };
+
+  const logoBlock = (key: LogoKey, title: string, flag: InvoiceVisibilityKey, stored: string | undefined) => (
+    <div style={{ marginTop: 16 }}>
+      <IonItem lines="none" style={{ '--padding-start': 0 }}>
+        <IonLabel>{title}</IonLabel>
+        {flagBox(flag, title)}
+      </IonItem>
+      <LogoBox storedUrl={stored} file={logos[key]} onTap={() => setPickingLogo(key)} testId={`logo-${key}`} />
+    </div>
+  );
+
+  return (
+    <>
+      {textField('companyName', s.businessName, 'show_company_name')}
+      <FieldError text={nameError} />
+      {textField('phoneNumber', s.phone, 'show_phone_number', { type: 'tel' })}
+      {textField('email', s.email, 'show_email', { type: 'email' })}
+      {textField('address', s.address, 'show_address')}
+      {textField('vatName', s.vatGstTitle, 'show_vat')}
+      {textField('vatNo', s.vatGstNumber, 'show_vat')}
+      {textField('noteLabel', s.noteLevel, 'show_note', { hint: s.enterYourNoteLevel })}
+      {textField('note', s.note, 'show_note', { hint: s.enterNote })}
+      {textField('warrantyVoidLabel', 'Warranty Void Label ', 'show_warranty', { hint: 'Enter warranty void label' })}
+      {textField('warrantyVoid', 'Warranty Void ', 'show_warranty', { hint: 'Enter warranty void' })}
+      {textField('gratitudeMessage', s.postSaleMessage, 'show_gratitude_msg', { hint: s.enterYourPostSaleMessage })}
+
+      {logoBlock('a4InvoiceLogo', s.a4PageLogo, 'show_a4_invoice_logo', data.a4InvoiceLogo)}
+      {logoBlock('thermalInvoiceLogo', s.thermalInvoicePageLogo, 'show_thermal_invoice_logo', data.thermalInvoiceLogo)}
+      {logoBlock('invoiceScannerLogo', 'Invoice Scanner Logo', 'show_invoice_scanner_logo', data.invoiceScannerLogo)}
+      <PictureSourceDialog
+        isOpen={pickingLogo !== null}
+        onClose={() => setPickingLogo(null)}
+        onPicked={(file) => {
+          if (pickingLogo) setLogos((l) => ({ ...l, [pickingLogo]: file }));
+        }}
+      />
+
+      <IonItem lines="none" style={{ '--padding-start': 0, marginTop: 12 }}>
+        <IonToggle checked={form.allowProductDiscount} data-testid="product-discount" onIonChange={(e) => setForm((f) => ({ ...f, allowProductDiscount: e.detail.checked }))}>
+          Product Discount
+        </IonToggle>
+      </IonItem>
+      <IonItem lines="none" style={{ '--padding-start': 0 }}>
+        <IonSelect
+          label={s.thermalPrinterLanguage}
+          interface="popover"
+          value={form.invoiceLanguage}
+          data-testid="printer-language"
+          onIonChange={(e) => setForm((f) => ({ ...f, invoiceLanguage: String(e.detail.value) }))}
+        >
+          {PRINTER_LANGUAGES.map((l) => (
+            <IonSelectOption key={l.key} value={l.key}>
+              {l.label}
+            </IonSelectOption>
+          ))}
+        </IonSelect>
+      </IonItem>
+      <IonItem lines="none" style={{ '--padding-start': 0 }}>
+        {profiles.isPending && <IonSpinner />}
+        {profiles.isError && <IonLabel>Error: {profiles.error.message}</IonLabel>}
+        {profiles.data && (
+          <IonSelect
+            label="Printer Profile"
+            placeholder={s.select}
+            interface="popover"
+            value={shownProfile}
+            data-testid="printer-profile"
+            onIonChange={(e) => setForm((f) => ({ ...f, profilePrinter: String(e.detail.value) }))}
+          >
+            {profiles.data.map((p) => (
+              <IonSelectOption key={p.name} value={p.name}>
+                {p.name}
+              </IonSelectOption>
+            ))}
+          </IonSelect>
+        )}
+      </IonItem>
+      <IonItem lines="none" style={{ '--padding-start': 0 }}>
+        <IonSelect key={sizeRevision} label={s.thermalPrinterPageSize} interface="popover" value={form.invoiceSize} data-testid="paper-size" onIonChange={(e) => void changeSize(String(e.detail.value))}>
+          {INVOICE_SIZES.map((size) => (
+            <IonSelectOption key={size.key} value={size.key}>
+              {size.label}
+            </IonSelectOption>
+          ))}
+        </IonSelect>
+      </IonItem>
+      <div style={{ height: 24 }} />
+      <IonButton className="trelix-button" disabled={busy} data-testid="printing-continue" onClick={() => void save()}>
+        {s.continueButton}
+        <IonIcon slot="end" icon={arrowForward} />
+      </IonButton>
+    </>
+  );
+}
+
+/** What the invoices and receipts show, and how receipts are printed. */
+export default function PrintingInvoiceScreen() {
+  const s = S.of();
+  return (
+    <SettingsPage title={s.printingInvoice} testId="printing-invoice">
+      <WithBusiness right={MANAGE_SETTINGS_READ}>{(data) => <PrintingForm data={data} />}</WithBusiness>
+    </SettingsPage>
+  );
+}

@@ -1,0 +1,93 @@
+import { IonButton, IonItem, IonSelect, IonSelectOption, IonToggle } from '@ionic/react';
+import { useQueryClient } from '@tanstack/react-query';
+import { useState } from 'react';
+import { roundingMethodOf, roundingMethods } from '../../core/rounding_methods.ts';
+import { feedback } from '../../core/feedback.ts';
+import { S } from '../../generated/l10n.ts';
+import type { BusinessInfoData } from '../../model/business_info_model.ts';
+import { businessInfoKey } from '../../provider/business_info_provider.ts';
+import { BusinessUpdateRepository } from '../../repository/business_update_repository.ts';
+import { SettingsPage, WithBusiness, useCloseScreen } from './settings_page.tsx';
+import { MANAGE_SETTINGS_READ } from './settings_paths.ts';
+
+function SalesSettingsForm({ data }: { data: BusinessInfoData }) {
+  const s = S.of();
+  const pop = useCloseScreen();
+  const queryClient = useQueryClient();
+  const [rounding, setRounding] = useState(() => roundingMethodOf(data.saleRoundingOption).value);
+  const [allowDueSale, setAllowDueSale] = useState(() => data.allowDueSale === 1);
+  const [showProductTax, setShowProductTax] = useState(() => data.showSaleProductTax);
+  const [showInvoiceTax, setShowInvoiceTax] = useState(() => data.showSaleInvoiceTax);
+  const [busy, setBusy] = useState(false);
+
+  const save = async () => {
+    if (busy) return;
+    setBusy(true);
+    try {
+      const saved = await new BusinessUpdateRepository().updateSalesSettings({
+        businessId: data.id === undefined ? '' : String(data.id),
+        saleRoundingOption: rounding,
+        allowDueSale: allowDueSale ? 1 : 0,
+        showSaleProductTax: showProductTax ? 1 : 0,
+        showSaleInvoiceTax: showInvoiceTax ? 1 : 0,
+      });
+      if (saved) {
+        void queryClient.invalidateQueries({ queryKey: businessInfoKey });
+        pop();
+      }
+    } catch (error) {
+      // The client raises its failures (offline, time-out) without a toast of its own.
+      feedback.showError(error instanceof Error ? error.message : String(error));
+    } finally {
+      setBusy(false);
+    }
+  };
+
+  const toggle = (label: string, checked: boolean, onChange: (v: boolean) => void, testId: string) => (
+    <IonItem lines="none" style={{ '--padding-start': 0 }}>
+      <IonToggle checked={checked} data-testid={testId} onIonChange={(e) => onChange(e.detail.checked)}>
+        {label}
+      </IonToggle>
+    </IonItem>
+  );
+
+  return (
+    <>
+      <p style={{ fontWeight: 500 }}>{s.amountRoundingMethod}:</p>
+      <IonSelect
+        className="trelix-field"
+        fill="outline"
+        labelPlacement="stacked"
+        label={s.amountRoundingMethod}
+        interface="popover"
+        value={rounding}
+        data-testid="rounding-select"
+        onIonChange={(e) => setRounding(roundingMethodOf(String(e.detail.value)).value)}
+      >
+        {roundingMethods().map((m) => (
+          <IonSelectOption key={m.value} value={m.value}>
+            {m.option}
+          </IonSelectOption>
+        ))}
+      </IonSelect>
+      <div style={{ height: 12 }} />
+      {toggle('Guest due sale:', allowDueSale, setAllowDueSale, 'guest-due-sale')}
+      {toggle('Show product tax in sale', showProductTax, setShowProductTax, 'show-product-tax')}
+      {toggle('Show invoice tax in sale', showInvoiceTax, setShowInvoiceTax, 'show-invoice-tax')}
+      <div style={{ height: 24 }} />
+      <IonButton className="trelix-button" disabled={busy} data-testid="sales-settings-save" onClick={() => void save()}>
+        {s.save}
+      </IonButton>
+    </>
+  );
+}
+
+/** The business-wide rules of selling: total rounding, guest due sales and the tax lines. */
+export default function SalesSettingsScreen() {
+  const s = S.of();
+  return (
+    <SettingsPage title={s.salesSetting} testId="sales-settings">
+      <WithBusiness right={MANAGE_SETTINGS_READ}>{(data) => <SalesSettingsForm data={data} />}</WithBusiness>
+    </SettingsPage>
+  );
+}

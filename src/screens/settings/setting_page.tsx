@@ -1,0 +1,14 @@
+import { IonPage } from '@ionic/react';
+import { GlobalPopup } from '../../global_components/global_popup.tsx';
+import SettingScreen from './setting_screen.tsx';
+
+/** The settings page opened on its own, outside the home shell. */
+export default function SettingPage() {
+  return (
+    <IonPage>
+      <GlobalPopup>
+        <SettingScreen />
+      </GlobalPopup>
+    </IonPage>
+  );
+}

@@ -1,0 +1,229 @@
+import { IonButton, IonCheckbox, IonIcon, IonInput, IonProgressBar, IonSelect, IonSelectOption } from '@ionic/react';
+import { useQuery, useQueryClient } from '@tanstack/react-query';
+import { eyeOffOutline, eyeOutline } from 'ionicons/icons';
+import { useState } from 'react';
+import { useParams } from 'react-router-dom';
+import { feedback } from '../../core/feedback.ts';
+import { S } from '../../generated/l10n.ts';
+import { PermitDenyWidget } from '../../global_components/permit_deny_widget.tsx';
+import type { BusinessInfoData } from '../../model/business_info_model.ts';
+import { holdsRight, userPermissionProvider } from '../../provider/user_permission_provider.ts';
+import { usePermission } from '../../service/permission_service.ts';
+import { CenteredSpinner, CenteredText, FieldError, SettingsPage, WithBusiness, useCloseScreen } from '../settings/settings_page.tsx';
+import { ACTIONS, type Action } from './model/permission.ts';
+import { rightName, rightsOfVisibility, rowEntry, selectAllRights, toggleRight, visibilityFields, type CanGrant, type CurrentRights } from './model/rights_form.ts';
+import { RIGHTS_TEMPLATE } from './model/rights_template.ts';
+import { SETTINGS_PATHS } from '../settings/settings_paths.ts';
+import { hasErrors, staffUserErrors, type StaffUserErrors } from './model/staff_user_rules.ts';
+import type { UserRoleListModelNew } from './model/user_role_list_model_new.ts';
+import { branchListProvider } from '../branch/provider/branch_list_provider.ts';
+import { userRoleKey, userRoleProvider } from './provider/user_role_provider.ts';
+import { ROLES_CREATE, ROLES_READ, ROLES_UPDATE, UserRoleRepo } from './repo/user_role_repo.ts';
+
+const NO_BRANCH = 'none';
+const NO_ERRORS: StaffUserErrors = { name: null, email: null, password: null };
+
+function BranchField({ user, chosen, onChoose }: { user: UserRoleListModelNew | undefined; chosen: number | null | undefined; onChoose: (id: number | null) => void }) {
+  const s = S.of();
+  const branches = useQuery(branchListProvider);
+  if (branches.isPending) return <IonProgressBar type="indeterminate" />;
+  if (branches.isError) return <p role="alert">{branches.error.message}</p>;
+  // Until the user chooses, an edited user's own branch is the choice, when the list has it.
+  const list = (branches.data.data ?? []).filter((b) => b.id !== undefined);
+  const shown = chosen !== undefined ? chosen : (list.find((b) => b.id === user?.branchId)?.id ?? null);
+  return (
+    <IonSelect
+      className="trelix-field"
+      fill="outline"
+      labelPlacement="stacked"
+      label={s.branch}
+      interface="popover"
+      value={shown === null ? NO_BRANCH : shown}
+      data-testid="branch-select"
+      onIonChange={(e) => onChoose(e.detail.value === NO_BRANCH ? null : Number(e.detail.value))}
+    >
+      <IonSelectOption value={NO_BRANCH}>{s.branchList}</IonSelectOption>
+      {list.map((b) => (
+        <IonSelectOption key={b.id} value={b.id}>
+          {b.name ?? 'Unnamed'}
+        </IonSelectOption>
+      ))}
+    </IonSelect>
+  );
+}
+
+function RightsTable({ rights, canGrant, onToggle }: { rights: CurrentRights; canGrant: CanGrant; onToggle: (module: string, action: Action, ticked: boolean) => void }) {
+  const s = S.of();
+  const headers = [s.sNo, s.feature, s.read, s.create, s.update, s.delete, s.viewPrice];
+  const cell = { padding: '2px 1px', textAlign: 'center' as const, borderBottom: '1px solid var(--trelix-divider)' };
+  return (
+    <table data-testid="rights-table" style={{ width: '100%', tableLayout: 'fixed', borderCollapse: 'collapse', fontSize: 11, marginTop: 8 }}>
+      <colgroup>
+        <col style={{ width: '9%' }} />
+        <col style={{ width: '31%' }} />
+        {ACTIONS.map((a) => (
+          <col key={a} style={{ width: '12%' }} />
+        ))}
+      </colgroup>
+      <thead>
+        <tr>
+          {headers.map((h) => (
+            <th key={h} style={{ ...cell, fontWeight: 600 }}>
+              {h}
+            </th>
+          ))}
+        </tr>
+      </thead>
+      <tbody>
+        {RIGHTS_TEMPLATE.map((row, index) => {
+          const entry = rowEntry(rights, row);
+          const label = (s as unknown as Record<string, unknown>)[row.label];
+          return (
+            <tr key={row.module} data-testid={`right-row-${row.module}`}>
+              <td style={cell}>{index + 1}</td>
+              <td style={{ ...cell, textAlign: 'start', overflowWrap: 'anywhere' }}>{typeof label === 'string' ? label : row.module}</td>
+              {ACTIONS.map((action) => {
+                const value = entry[action];
+                return (
+                  <td key={action} style={cell}>
+                    {value !== undefined && (
+                      <IonCheckbox
+                        aria-label={rightName(row.module, action)}
+                        data-testid={`right-${row.module}-${action}`}
+                        checked={value === '1'}
+                        disabled={!canGrant(rightName(row.module, action))}
+                        onIonChange={(e) => onToggle(row.module, action, e.detail.checked)}
+                        style={{ ['--size' as string]: '16px' }}
+                      />
+                    )}
+                  </td>
+                );
+              })}
+            </tr>
+          );
+        })}
+      </tbody>
+    </table>
+  );
+}
+
+function StaffUserForm({ data, user }: { data: BusinessInfoData; user: UserRoleListModelNew | undefined }) {
+  const s = S.of();
+  const pop = useCloseScreen(SETTINGS_PATHS.userRoles);
+  const queryClient = useQueryClient();
+  const isNew = user === undefined;
+  const permissions = userPermissionProvider();
+  const canGrant: CanGrant = (right) => holdsRight(permissions, right);
+  const [name, setName] = useState(() => user?.name ?? '');
+  const [email, setEmail] = useState(() => user?.email ?? '');
+  const [password, setPassword] = useState('');
+  const [passwordHidden, setPasswordHidden] = useState(true);
+  const [rights, setRights] = useState<CurrentRights>(() => rightsOfVisibility(user?.visibility));
+  const [selectAll, setSelectAll] = useState(false);
+  // undefined: not chosen yet; null: no branch.
+  const [branchId, setBranchId] = useState<number | null | undefined>(undefined);
+  const [errors, setErrors] = useState<StaffUserErrors>(NO_ERRORS);
+  const [busy, setBusy] = useState(false);
+  const showBranch = data.user?.activeBranch === undefined;
+
+  const applySelectAll = (on: boolean) => {
+    setSelectAll(on);
+    setRights((r) => selectAllRights(r, on, canGrant));
+  };
+
+  const save = async () => {
+    if (busy) return;
+    const found = staffUserErrors({ name, email, password }, isNew);
+    setErrors(found);
+    if (hasErrors(found)) return;
+    const chosenBranch = showBranch ? (branchId !== undefined ? branchId : (user?.branchId ?? null)) : null;
+    const input = { branchId: chosenBranch === null ? '' : String(chosenBranch), email, name, password, visibility: visibilityFields(rights) };
+    setBusy(true);
+    try {
+      const repo = new UserRoleRepo();
+      const saved = isNew ? await repo.addUser(input) : await repo.updateUser(String(user.id ?? ''), input);
+      // A refused user keeps the form open with what was typed.
+      if (saved) {
+        void queryClient.invalidateQueries({ queryKey: userRoleKey });
+        pop();
+      }
+    } catch (error) {
+      feedback.showError(error instanceof Error ? error.message : String(error));
+    } finally {
+      setBusy(false);
+    }
+  };
+
+  const input = (label: string, hint: string, value: string, onChange: (v: string) => void, testId: string, type: 'text' | 'email' | 'password' = 'text') => (
+    <IonInput
+      className="trelix-field"
+      fill="outline"
+      labelPlacement="stacked"
+      label={label}
+      placeholder={hint}
+      type={type}
+      value={value}
+      data-testid={testId}
+      onIonInput={(e) => onChange(String(e.detail.value ?? ''))}
+      style={{ marginTop: 14 }}
+    >
+      {testId === 'staff-password' ? (
+        <IonButton slot="end" fill="clear" aria-label="Show password" onClick={() => setPasswordHidden((h) => !h)}>
+          <IonIcon icon={passwordHidden ? eyeOffOutline : eyeOutline} />
+        </IonButton>
+      ) : null}
+    </IonInput>
+  );
+
+  return (
+    <>
+      {showBranch && (
+        <div style={{ marginBottom: 8 }}>
+          <BranchField user={user} chosen={branchId} onChoose={setBranchId} />
+        </div>
+      )}
+      {input(s.name, s.enterUserName, name, setName, 'staff-name')}
+      <FieldError text={errors.name} />
+      {input(s.email, s.enterYourEmailAddress, email, setEmail, 'staff-email', 'email')}
+      <FieldError text={errors.email} />
+      {input(s.password, s.enterYourPassword, password, setPassword, 'staff-password', passwordHidden ? 'password' : 'text')}
+      <FieldError text={errors.password} />
+      <div style={{ display: 'flex', justifyContent: 'flex-end', alignItems: 'center', gap: 8, marginTop: 12 }}>
+        <IonCheckbox aria-label={s.selectAll} checked={selectAll} data-testid="select-all" onIonChange={(e) => applySelectAll(e.detail.checked)} />
+        <button type="button" onClick={() => applySelectAll(!selectAll)} style={{ background: 'none', border: 'none', fontSize: 15 }}>
+          {s.selectAll}
+        </button>
+      </div>
+      <RightsTable rights={rights} canGrant={canGrant} onToggle={(module, action, ticked) => setRights((r) => toggleRight(r, module, action, ticked, canGrant))} />
+      <div style={{ height: 16 }} />
+      <IonButton className="trelix-button" disabled={busy} data-testid="save-staff-user" onClick={() => void save()}>
+        {isNew ? s.create : s.update}
+      </IonButton>
+    </>
+  );
+}
+
+function EditedUser({ id, data }: { id: string; data: BusinessInfoData }) {
+  const users = useQuery(userRoleProvider);
+  if (users.isPending) return <CenteredSpinner />;
+  if (users.isError) return <CenteredText text={users.error.message} />;
+  const user = users.data.find((u) => String(u.id) === id);
+  if (!user) return <CenteredText text="User not found" />;
+  return <StaffUserForm data={data} user={user} />;
+}
+
+/** Creates a staff user, or edits the one named in the path, with the user's rights. */
+export default function AddUserRoleScreen() {
+  const s = S.of();
+  const { id } = useParams<{ id?: string }>();
+  const isNew = id === undefined;
+  // Editing reads the user from the list, which needs the right to read it too.
+  const canList = usePermission(ROLES_READ);
+  return (
+    <SettingsPage title={isNew ? s.addRole : s.updateRole} testId="staff-user-form">
+      <WithBusiness right={isNew ? ROLES_CREATE : ROLES_UPDATE}>
+        {(data) => (isNew ? <StaffUserForm data={data} user={undefined} /> : canList ? <EditedUser id={id} data={data} /> : <PermitDenyWidget />)}
+      </WithBusiness>
+    </SettingsPage>
+  );
+}

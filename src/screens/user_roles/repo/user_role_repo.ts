@@ -1,0 +1,92 @@
+import { apiUrl, seg } from '../../../constant/api_config.ts';
+import { feedback } from '../../../core/feedback.ts';
+import { CustomHttpClient } from '../../../http_client/custom_http_client.ts';
+import { CustomHttpClientGet } from '../../../http_client/custom_http_client_get.ts';
+import { replyErrorText } from '../../../http_client/http_reply.ts';
+import { getAuthToken } from '../../../repository/constant_functions.ts';
+import { UserRoleListModelNew } from '../model/user_role_list_model_new.ts';
+
+export const ROLES_READ = 'roles.read';
+export const ROLES_CREATE = 'roles.create';
+export const ROLES_UPDATE = 'roles.update';
+export const ROLES_DELETE = 'roles.delete';
+
+export interface StaffUserInput {
+  /** The branch id as decimal text, or empty for none. */
+  branchId: string;
+  email: string;
+  name: string;
+  password: string;
+  /** The visibility[module][action] fields, in order. */
+  visibility: [string, string][];
+}
+
+function messageOf(body: string): string | undefined {
+  const decoded: unknown = JSON.parse(body);
+  if (decoded && typeof decoded === 'object' && 'message' in decoded) {
+    const message: unknown = decoded.message;
+    if (typeof message === 'string') return message;
+    if (message !== null && message !== undefined) return JSON.stringify(message);
+  }
+  return undefined;
+}
+
+/** The staff user endpoints. Holds no state. */
+export class UserRoleRepo {
+  async fetchAllUsers(): Promise<UserRoleListModelNew[]> {
+    const reply = await new CustomHttpClientGet().get(apiUrl('/users'));
+    if (reply.status !== 200) throw new Error(replyErrorText(reply));
+    const decoded = reply.json<{ data?: unknown } | null>();
+    const data = decoded?.data ?? [];
+    if (!Array.isArray(data)) throw new Error('UserRoleListModelNew: "data" must be a list');
+    return data.map((item) => UserRoleListModelNew.fromJson(item));
+  }
+
+  /** True when the user was deleted; reports a failure itself. */
+  async deleteUser(id: string): Promise<boolean> {
+    feedback.showLoading('Processing');
+    try {
+      const reply = await new CustomHttpClient().delete(apiUrl(`/users/${seg(id)}`), {
+        headers: { Accept: 'application/json', Authorization: await getAuthToken(), 'Content-Type': 'application/json' },
+        permission: ROLES_DELETE,
+      });
+      feedback.dismissLoading();
+      if (reply.status === 200 || reply.status === 204) return true;
+      feedback.showError(messageOf(reply.body) ?? 'Failed to delete');
+      return false;
+    } catch (error) {
+      feedback.dismissLoading();
+      feedback.showError(`Error: ${error instanceof Error ? error.message : String(error)}`);
+      return false;
+    }
+  }
+
+  /** True when the server created the user. Client failures (offline, time-out) are raised. */
+  async addUser(input: StaffUserInput): Promise<boolean> {
+    const fields: Record<string, string> = { name: input.name, email: input.email, password: input.password, branch_id: input.branchId };
+    for (const [name, value] of input.visibility) fields[name] = value;
+    const reply = await new CustomHttpClient().uploadFile(fields, apiUrl('/users'), { permission: ROLES_CREATE });
+    const message = messageOf(await reply.text());
+    if (reply.status === 200 || reply.status === 201) {
+      feedback.showSuccess('Added successfully!');
+      return true;
+    }
+    feedback.showError(`User creation failed: ${message ?? `HTTP ${reply.status}`}`);
+    return false;
+  }
+
+  /** As addUser; an empty password is left out, so the user keeps the one it has. */
+  async updateUser(id: string, input: StaffUserInput): Promise<boolean> {
+    const fields: Record<string, string> = { name: input.name, email: input.email, _method: 'put', branch_id: input.branchId };
+    if (input.password !== '') fields.password = input.password;
+    for (const [name, value] of input.visibility) fields[name] = value;
+    const reply = await new CustomHttpClient().uploadFile(fields, apiUrl(`/users/${seg(id)}`), { permission: ROLES_UPDATE });
+    const message = messageOf(await reply.text());
+    if (reply.status === 200) {
+      feedback.showSuccess('Update successful!');
+      return true;
+    }
+    feedback.showError(`User update failed: ${message ?? `HTTP ${reply.status}`}`);
+    return false;
+  }
+}

@@ -1,0 +1,111 @@
+import { IonButton, IonIcon, IonItem, IonLabel, IonList, IonRefresher, IonRefresherContent } from '@ionic/react';
+import { useQuery, useQueryClient } from '@tanstack/react-query';
+import { createOutline, trashOutline } from 'ionicons/icons';
+import { useRef } from 'react';
+import { feedback } from '../../core/feedback.ts';
+import { useNavigator } from '../../core/navigation.ts';
+import { S } from '../../generated/l10n.ts';
+import { showDeleteConfirmationDialog } from '../../global_components/delete_confirmation_store.ts';
+import { permissionService, usePermission } from '../../service/permission_service.ts';
+import { CenteredSpinner, CenteredText, SettingsPage, WithRight } from '../settings/settings_page.tsx';
+import { editUserRolePath, SETTINGS_PATHS } from '../settings/settings_paths.ts';
+import type { UserRoleListModelNew } from './model/user_role_list_model_new.ts';
+import { userRoleKey, userRoleProvider } from './provider/user_role_provider.ts';
+import { ROLES_CREATE, ROLES_DELETE, ROLES_READ, ROLES_UPDATE, UserRoleRepo } from './repo/user_role_repo.ts';
+
+const REFRESH_SPIN_MS = 1000;
+
+function UserRow({ user }: { user: UserRoleListModelNew }) {
+  const s = S.of();
+  const { push } = useNavigator();
+  const queryClient = useQueryClient();
+  const canUpdate = usePermission(ROLES_UPDATE);
+  const canDelete = usePermission(ROLES_DELETE);
+
+  const remove = async () => {
+    if (user.id === undefined || !(await showDeleteConfirmationDialog(s.role))) return;
+    if (await new UserRoleRepo().deleteUser(String(user.id))) {
+      void queryClient.invalidateQueries({ queryKey: userRoleKey });
+      feedback.showSuccess(s.deletedSuccessFully);
+    }
+  };
+
+  return (
+    <IonItem data-testid="staff-user-row">
+      <IonLabel>
+        <h2>{user.name ?? ''}</h2>
+        <p>{`${s.role}: ${user.role ?? ''}`}</p>
+      </IonLabel>
+      {canUpdate && user.id !== undefined && (
+        <IonButton fill="clear" slot="end" title={s.edit} aria-label={s.edit} onClick={() => push(editUserRolePath(user.id!))}>
+          <IonIcon icon={createOutline} />
+        </IonButton>
+      )}
+      {canDelete && (
+        <IonButton fill="clear" color="danger" slot="end" title="Delete" aria-label="Delete" onClick={() => void remove()}>
+          <IonIcon icon={trashOutline} />
+        </IonButton>
+      )}
+    </IonItem>
+  );
+}
+
+function UserList() {
+  const s = S.of();
+  const users = useQuery(userRoleProvider);
+  if (users.isPending) return <CenteredSpinner />;
+  if (users.isError) return <CenteredText text={users.error.message} />;
+  if (users.data.length === 0) return <CenteredText text={s.noRoleFound} />;
+  return (
+    <IonList>
+      {users.data.map((user, index) => (
+        <UserRow key={user.id ?? `row-${index}`} user={user} />
+      ))}
+    </IonList>
+  );
+}
+
+/** The staff users of the business, with the ways to add, edit and delete them. */
+export default function UserRoleScreen() {
+  const s = S.of();
+  const { push } = useNavigator();
+  const queryClient = useQueryClient();
+  const canRead = usePermission(ROLES_READ);
+  const canCreate = usePermission(ROLES_CREATE);
+  const refreshing = useRef(false);
+
+  const refresh = async (complete: () => void) => {
+    if (refreshing.current) return complete();
+    refreshing.current = true;
+    void queryClient.invalidateQueries({ queryKey: userRoleKey });
+    await new Promise((r) => setTimeout(r, REFRESH_SPIN_MS));
+    refreshing.current = false;
+    complete();
+  };
+
+  const add = () => {
+    if (permissionService.hasPermission(ROLES_CREATE)) push(SETTINGS_PATHS.addUserRole);
+    else feedback.showError('You do not have permission to create Role.');
+  };
+
+  return (
+    <SettingsPage
+      title={s.roleAndPermission}
+      testId="user-roles"
+      footer={
+        canRead && canCreate ? (
+          <IonButton className="trelix-button" data-testid="add-user-role" onClick={add}>
+            {s.addUserRole}
+          </IonButton>
+        ) : undefined
+      }
+    >
+      <WithRight right={ROLES_READ}>
+        <IonRefresher slot="fixed" onIonRefresh={(e) => void refresh(() => void e.detail.complete())}>
+          <IonRefresherContent />
+        </IonRefresher>
+        <UserList />
+      </WithRight>
+    </SettingsPage>
+  );
+}
