@@ -43,7 +43,7 @@ async function measure(path: string, ready: string, signIn: boolean): Promise<{ 
     await page.goto(`${base}/sign-in`);
     await page.getByRole('textbox', { name: 'Email' }).fill('owner@trelix.test');
     await page.getByRole('textbox', { name: 'Password' }).fill('owner-pass');
-    await page.getByRole('button', { name: 'Log In' }).click();
+    await page.getByRole('button', { name: 'Log In', exact: true }).click();
     await page.waitForURL(/\/home$/);
     await page.goto('about:blank');
   }
@@ -72,7 +72,7 @@ async function measure(path: string, ready: string, signIn: boolean): Promise<{ 
 const first: { ms: number; js: number; css: number }[] = [];
 for (let i = 0; i < RUNS; i++) first.push(await measure('/', '[data-testid="splash"]', false));
 const home: number[] = [];
-for (let i = 0; i < RUNS; i++) home.push((await measure('/', '[data-testid="company-name"], [data-testid="home-screen"]', true)).ms);
+for (let i = 0; i < RUNS; i++) home.push((await measure('/', '[data-testid="feature-grid"]', true)).ms);
 
 await browser.close();
 server.close();

@@ -1,14 +1,16 @@
 import { IonBackButton, IonButtons, IonHeader, IonTitle, IonToolbar } from '@ionic/react';
+import type { ReactNode } from 'react';
 
-/** The header of a page opened from the home shell: a way back and the page's title. */
-export function BackTitleHeader({ title }: { title: string }) {
+/** The header of a page opened from the home shell: a way back, the page's title and optional end actions. */
+export function BackTitleHeader({ title, end, centred = false }: { title: string; end?: ReactNode; centred?: boolean }) {
   return (
     <IonHeader className="ion-no-border">
       <IonToolbar>
         <IonButtons slot="start">
           <IonBackButton defaultHref="/home" />
         </IonButtons>
-        <IonTitle>{title}</IonTitle>
+        <IonTitle className={centred ? 'ion-text-center' : undefined}>{title}</IonTitle>
+        {end && <IonButtons slot="end">{end}</IonButtons>}
       </IonToolbar>
     </IonHeader>
   );

@@ -174,7 +174,6 @@ export const MultiPaymentWidget = forwardRef<MultiPaymentWidgetState, MultiPayme
               <div key={entry.key} className="payment-row" data-testid="payment-row" style={{ marginBottom: 15 }}>
                 <div style={{ display: 'flex', gap: 10, alignItems: 'flex-start' }}>
                   <label style={{ flex: 3 }}>
-                    <span className="visually-hidden" style={{ position: 'absolute', left: -9999 }}>{`${s.paymentTypes} ${index + 1}`}</span>
                     <select
                       aria-label={`${s.paymentTypes} ${index + 1}`}
                       value={entry.type ?? ''}
@@ -193,7 +192,8 @@ export const MultiPaymentWidget = forwardRef<MultiPaymentWidgetState, MultiPayme
                     </select>
                     {typeError && <small style={{ color: '#ED1A3B' }}>{typeError}</small>}
                   </label>
-                  <label style={{ flex: 2 }}>
+                  <label style={{ flex: 2, position: 'relative' }}>
+                    <span style={{ position: 'absolute', top: -8, left: 8, padding: '0 4px', background: '#fff', fontSize: 12, color: '#828282' }}>{s.amount}</span>
                     <input
                       aria-label={`${s.amount} ${index + 1}`}
                       placeholder="Ex: 10"

@@ -1,4 +1,4 @@
-import { IonBackButton, IonButton, IonButtons, IonContent, IonFooter, IonHeader, IonIcon, IonItem, IonLabel, IonList, IonPage, IonSpinner, IonTitle, IonToolbar, useIonViewWillEnter } from '@ionic/react';
+import { IonButton, IonContent, IonFooter, IonIcon, IonItem, IonLabel, IonList, IonPage, IonSpinner, IonToolbar, useIonRouter, useIonViewWillEnter } from '@ionic/react';
 import { useQuery, useQueryClient } from '@tanstack/react-query';
 import { chevronForward } from 'ionicons/icons';
 import { useState } from 'react';
@@ -12,12 +12,14 @@ import { businessInfoProvider } from '../../provider/business_info_provider.ts';
 import type { CurrencyModel } from './model/currency_model.ts';
 import { currencyProvider } from './provider/currency_provider.ts';
 import { currencyRepo } from './repo/currency_repo.ts';
+import { BackTitleHeader } from '../../global_components/back_title_header.tsx';
 
 /** Choosing the business's currency; "Save" waits for a tapped row. */
 export default function CurrencyScreen() {
   const s = S.of();
   const queryClient = useQueryClient();
-  const { pop } = useNavigator();
+  const { pop, replaceAll } = useNavigator();
+  const router = useIonRouter();
   const currencies = useQuery(currencyProvider);
   const currentName = useCurrency((c) => c.currencyName);
   const [chosen, setChosen] = useState<CurrencyModel | null>(null);
@@ -39,7 +41,9 @@ export default function CurrencyScreen() {
       if (await currencyRepo.setDefaultCurrency(chosen.id)) {
         await CurrencyMethods.saveCurrencyDataInLocalDatabase(chosen.name, chosen.symbol);
         void queryClient.invalidateQueries({ queryKey: businessInfoProvider.queryKey });
-        pop();
+        // Opened without a page below (a reload), it leaves for the home shell.
+        if (router.canGoBack()) pop();
+        else replaceAll(ROUTES['/home']);
       } else {
         feedback.showError('Something went wrong');
       }
@@ -54,14 +58,7 @@ export default function CurrencyScreen() {
   return (
     <IonPage>
       <GlobalPopup>
-        <IonHeader className="ion-no-border">
-          <IonToolbar>
-            <IonButtons slot="start">
-              <IonBackButton defaultHref={ROUTES['/home']} />
-            </IonButtons>
-            <IonTitle>{s.currency}</IonTitle>
-          </IonToolbar>
-        </IonHeader>
+        <BackTitleHeader title={s.currency} />
         <IonContent className="ion-padding">
           {currencies.isPending && <IonSpinner style={{ display: 'block', margin: '30vh auto' }} />}
           {currencies.isError && (

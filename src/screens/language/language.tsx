@@ -1,4 +1,4 @@
-import { IonBackButton, IonButton, IonButtons, IonContent, IonFooter, IonHeader, IonIcon, IonItem, IonLabel, IonList, IonPage, IonTitle, IonToolbar, useIonViewWillEnter } from '@ionic/react';
+import { IonButton, IonContent, IonFooter, IonIcon, IonItem, IonLabel, IonList, IonPage, IonToolbar, useIonViewWillEnter } from '@ionic/react';
 import { ellipseOutline, radioButtonOn } from 'ionicons/icons';
 import { useEffect, useRef, useState } from 'react';
 import { getLanguageName, LANGUAGE_PREF_KEY, languageMap, useSelectedLanguage } from '../../constant/language_map.ts';
@@ -9,6 +9,7 @@ import { S } from '../../generated/l10n.ts';
 import { GlobalPopup } from '../../global_components/global_popup.tsx';
 import { preferences } from '../../platform/preferences/index.ts';
 import { changeLocale } from '../../provider/language_change_provider.ts';
+import { BackTitleHeader } from '../../global_components/back_title_header.tsx';
 
 async function saveData(code: string): Promise<void> {
   await preferences().setString(LANGUAGE_PREF_KEY, code);
@@ -62,14 +63,7 @@ export default function SelectLanguage() {
   return (
     <IonPage>
       <GlobalPopup>
-        <IonHeader className="ion-no-border">
-          <IonToolbar>
-            <IonButtons slot="start">
-              <IonBackButton defaultHref={ROUTES['/home']} />
-            </IonButtons>
-            <IonTitle>{s.selectLang}</IonTitle>
-          </IonToolbar>
-        </IonHeader>
+        <BackTitleHeader title={s.selectLang} />
         <IonContent>
           <IonList data-testid="language-list">
             {[...languageMap].map(([name, code]) => (

@@ -1,4 +1,4 @@
-import { IonBackButton, IonButtons, IonContent, IonFooter, IonHeader, IonPage, IonSpinner, IonTitle, IonToolbar, useIonRouter } from '@ionic/react';
+import { IonContent, IonFooter, IonPage, IonSpinner, IonToolbar, useIonRouter } from '@ionic/react';
 import { useQuery } from '@tanstack/react-query';
 import { useCallback, type ReactNode } from 'react';
 import { GlobalPopup } from '../../global_components/global_popup.tsx';
@@ -7,21 +7,14 @@ import type { BusinessInfoData } from '../../model/business_info_model.ts';
 import { businessInfoProvider } from '../../provider/business_info_provider.ts';
 import { usePermission } from '../../service/permission_service.ts';
 import { SETTINGS_PATHS } from './settings_paths.ts';
+import { BackTitleHeader } from '../../global_components/back_title_header.tsx';
 
 /** A settings page: title with a way back, the offline frame, a body and an optional fixed footer. */
 export function SettingsPage({ title, end, footer, children, testId }: { title: string; end?: ReactNode; footer?: ReactNode; children: ReactNode; testId?: string }) {
   return (
     <IonPage data-testid={testId}>
       <GlobalPopup>
-        <IonHeader className="ion-no-border">
-          <IonToolbar>
-            <IonButtons slot="start">
-              <IonBackButton defaultHref="/home" />
-            </IonButtons>
-            <IonTitle style={{ textAlign: 'center' }}>{title}</IonTitle>
-            {end && <IonButtons slot="end">{end}</IonButtons>}
-          </IonToolbar>
-        </IonHeader>
+        <BackTitleHeader title={title} end={end} centred />
         <IonContent className="ion-padding">{children}</IonContent>
         {footer && (
           <IonFooter className="ion-no-border">

@@ -3,12 +3,15 @@ import { useEffect, useRef, useState } from 'react';
 import { getLanguageName, useSelectedLanguage } from '../../constant/language_map.ts';
 import { CurrencyMethods } from '../../core/currency.ts';
 import { useNavigator } from '../../core/navigation.ts';
+import { ROUTES } from '../../core/route_names.ts';
 import { S } from '../../generated/l10n.ts';
 import { connectivity } from '../../platform/connectivity/index.ts';
 import { permissions } from '../../platform/permissions/index.ts';
 import { preferences } from '../../platform/preferences/index.ts';
 import { changeLocale } from '../../provider/language_change_provider.ts';
 import { businessRepository } from '../../repository/business_repository.ts';
+import { businessInfoKey } from '../../provider/business_info_provider.ts';
+import { queryClient } from '../../provider/query_client.ts';
 import { hasAuthToken, SKIP_ON_BOARDING_KEY } from '../../repository/constant_functions.ts';
 import { checkReachable, decideFirstPage } from './start_up.ts';
 
@@ -18,13 +21,22 @@ const DEVELOPER_NAME = 'Trelix';
 const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 async function nextPage(): Promise<string> {
-  await wait(1000);
-  return decideFirstPage({
+  // The decision is made while the splash shows its second, and the home shell's code is
+  // fetched meanwhile, so a signed-in start reaches the home page as soon as it can.
+  const pending = decideFirstPage({
     hasAuthToken,
     skipOnBoarding: async () => (await preferences().getBool(SKIP_ON_BOARDING_KEY)) ?? false,
-    checkBusinessData: async () => (await businessRepository.checkBusinessData()) !== null,
+    checkBusinessData: async () => {
+      const info = await businessRepository.checkBusinessData();
+      // The home shell starts from the business information just loaded instead of asking again.
+      if (info) queryClient.setQueryData(businessInfoKey, info);
+      return info !== null;
+    },
     removeSavedCurrency: () => CurrencyMethods.removeCurrencyFromLocalDatabase(),
   });
+  void pending.then((page) => (page === ROUTES['/home'] ? import('../home/home.tsx') : undefined)).catch(() => undefined);
+  await wait(1000);
+  return pending;
 }
 
 /** Restores the saved display language. */

@@ -1,0 +1,48 @@
+import { http, HttpResponse } from 'msw';
+import { api, apiTestSession } from '../test/api_session.ts';
+import { setupMswServer } from '../test/msw.ts';
+import { signedInBusiness } from '../test/render_app.tsx';
+import { bankRepo } from './bank_repo.ts';
+import { SaleRepo } from './sale_repo.ts';
+
+const server = setupMswServer();
+const session = apiTestSession(server);
+
+describe('deleting a sale', () => {
+  it.each([
+    ['200', () => HttpResponse.json({ message: 'ok' }), true, 'success: Sale deleted successfully!'],
+    ['204', () => new HttpResponse(null, { status: 204 }), true, 'success: Sale deleted successfully!'],
+    ['a refusal with a message', () => HttpResponse.json({ message: 'Sale has returns.' }, { status: 422 }), false, 'error: Operation failed: Sale has returns.'],
+    ['a refusal that is not JSON', () => new HttpResponse('<h1>oops</h1>', { status: 500 }), false, 'error: Operation failed: 500'],
+  ])('answered %s', async (_name, reply, deleted, toast) => {
+    signedInBusiness('owner');
+    server.use(http.delete(api('/sales/:id'), reply));
+    await expect(new SaleRepo().deleteSale(session.client, 102)).resolves.toBe(deleted);
+    expect(session.device.toasts()).toEqual([toast]);
+  });
+
+  it('is refused without "sales.delete" and sends nothing', async () => {
+    signedInBusiness('staff');
+    await expect(new SaleRepo().deleteSale(session.client, 102)).resolves.toBe(false);
+    expect(session.seen).toEqual([]);
+    expect(session.device.toasts()).toEqual(['error: Operation failed: Permission denied']);
+  });
+});
+
+describe('creating a payment method', () => {
+  it.each([
+    ['no id in the reply', () => HttpResponse.json({ data: {} }, { status: 201 }), 'Server did not return the new method id.'],
+    ['a refusal with a message', () => HttpResponse.json({ message: 'The name has already been taken.' }, { status: 422 }), 'The name has already been taken.'],
+    ['a refusal without one', () => HttpResponse.json({}, { status: 500 }), 'Creation failed.'],
+  ])('raises on %s', async (_name, reply, message) => {
+    signedInBusiness('owner');
+    server.use(http.post(api('/banks'), reply));
+    await expect(bankRepo.createPaymentMethod(session.client, 'JazzCash')).rejects.toThrow(message);
+  });
+
+  it('is refused without "banks.create" and sends nothing', async () => {
+    signedInBusiness('staff');
+    await expect(bankRepo.createPaymentMethod(session.client, 'JazzCash')).rejects.toThrow('Permission denied');
+    expect(session.seen).toEqual([]);
+  });
+});
