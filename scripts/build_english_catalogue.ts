@@ -57,9 +57,9 @@ const mends: Record<string, [string, string]> = {
   ],
 };
 
-/** The product is called Trelix in every text. */
-const productNames = [/\bBrontal\b/g];
+/** The product is called Trelix in every text: other names the source texts use are given on the command line. */
 const productName = 'Trelix';
+const productNames = process.argv.slice(3).map((name) => new RegExp(`\\b${name.replace(/[^A-Za-z0-9]/g, '')}\\b`, 'g'));
 
 /** The one-argument messages, in the member order m0..m7. */
 const placeholders: { key: string; member: string; param: string; type: 'string' | 'number'; body: string }[] = [
@@ -204,7 +204,7 @@ function main(source: string) {
 if (process.argv[1] === fileURLToPath(import.meta.url)) {
   const source = process.argv[2];
   if (!source) {
-    console.error('Usage: npx tsx scripts/build_english_catalogue.ts <texts.md>');
+    console.error('Usage: npx tsx scripts/build_english_catalogue.ts <texts.md> [other product names to replace by Trelix...]');
     process.exit(1);
   }
   main(source);
