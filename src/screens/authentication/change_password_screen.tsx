@@ -10,7 +10,7 @@ import { businessInfoKey } from '../../provider/business_info_provider.ts';
 import { queryClient } from '../../provider/query_client.ts';
 import { replaceRememberedPassword } from '../../repository/remembered_credentials.ts';
 import { AuthForm } from './auth_form.tsx';
-import { AuthTextField } from './auth_text_field.tsx';
+import { TextField } from '../../global_components/text_field.tsx';
 import { NewPasswordFields } from './new_password_fields.tsx';
 import { useBusyFlag } from './busy_flag.ts';
 import { confirmationRule, oldPasswordRule, passwordRule, ruleText } from './model/auth_rules.ts';
@@ -54,7 +54,7 @@ export default function ChangePasswordScreen() {
       <IonContent className="auth-content">
         <GlobalPopup>
           <AuthForm onSubmit={save}>
-            <AuthTextField label={s.oldPassword} placeholder="********" secret name="current-password" autocomplete="current-password" value={values.current} onChange={set('current')} error={errors.current} />
+            <TextField label={s.oldPassword} placeholder="********" secret name="current-password" autocomplete="current-password" value={values.current} onChange={set('current')} error={errors.current} />
             <NewPasswordFields values={values} errors={errors} onChange={(field, value) => set(field)(value)} busy={busy} />
           </AuthForm>
         </GlobalPopup>

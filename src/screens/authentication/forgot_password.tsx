@@ -2,7 +2,7 @@ import { IonButton, IonContent, IonHeader, IonPage, IonTitle, IonToolbar } from 
 import { S } from '../../generated/l10n.ts';
 import { GlobalPopup } from '../../global_components/global_popup.tsx';
 import { AuthForm } from './auth_form.tsx';
-import { AuthTextField } from './auth_text_field.tsx';
+import { TextField } from '../../global_components/text_field.tsx';
 import { useSendResetCode } from './send_reset_code.ts';
 import './authentication.css';
 
@@ -22,7 +22,7 @@ export default function ForgotPassword() {
           <div className="auth-title auth-centre">{s.forgotPassword}</div>
           <p className="auth-muted auth-centre">{s.reset}</p>
           <AuthForm onSubmit={send}>
-            <AuthTextField label={s.lableEmail} placeholder={s.hintEmail} type="email" name="email" autocomplete="username" inputmode="email" value={email} onChange={setEmail} error={error} />
+            <TextField label={s.lableEmail} placeholder={s.hintEmail} type="email" name="email" autocomplete="username" inputmode="email" value={email} onChange={setEmail} error={error} />
             <IonButton className="trelix-button" type="submit" disabled={busy} style={{ marginTop: 24 }}>
               {s.continueE}
             </IonButton>

@@ -1,7 +1,7 @@
 import { IonButton, IonContent, IonPage } from '@ionic/react';
 import { S } from '../../generated/l10n.ts';
 import { AuthForm } from './auth_form.tsx';
-import { AuthTextField } from './auth_text_field.tsx';
+import { TextField } from '../../global_components/text_field.tsx';
 import { useSendResetCode } from './send_reset_code.ts';
 import './authentication.css';
 
@@ -18,7 +18,7 @@ export default function ForgotPasswordLink() {
             {s.enterEmail}
           </p>
           <AuthForm onSubmit={send}>
-            <AuthTextField label={s.email} placeholder="name@example.com" type="email" name="email" autocomplete="username" inputmode="email" value={email} onChange={setEmail} error={error} />
+            <TextField label={s.email} placeholder="name@example.com" type="email" name="email" autocomplete="username" inputmode="email" value={email} onChange={setEmail} error={error} />
             <IonButton className="trelix-button" type="submit" disabled={busy} style={{ marginTop: 24 }}>
               {s.sendLink}
             </IonButton>

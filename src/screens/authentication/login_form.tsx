@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { useNavigator } from '../../core/navigation.ts';
 import { S } from '../../generated/l10n.ts';
 import { AuthForm } from './auth_form.tsx';
-import { AuthTextField } from './auth_text_field.tsx';
+import { TextField } from '../../global_components/text_field.tsx';
 import { useBusyFlag } from './busy_flag.ts';
 import { RequestWaitLine, useRequestWait } from './request_wait.tsx';
 import { emailRule, passwordRule, ruleText } from './model/auth_rules.ts';
@@ -36,8 +36,8 @@ export default function LoginForm() {
       <IonContent className="auth-content">
         <AuthLogo />
         <AuthForm onSubmit={logIn}>
-          <AuthTextField label={s.emailText} placeholder={s.enterYourEmailAddress} type="email" name="email" autocomplete="username" inputmode="email" value={email} onChange={setEmail} error={errors.email} />
-          <AuthTextField label={s.password} placeholder={s.pleaseEnterAPassword} secret name="password" autocomplete="current-password" value={password} onChange={setPassword} error={errors.password} />
+          <TextField label={s.emailText} placeholder={s.enterYourEmailAddress} type="email" name="email" autocomplete="username" inputmode="email" value={email} onChange={setEmail} error={errors.email} />
+          <TextField label={s.password} placeholder={s.pleaseEnterAPassword} secret name="password" autocomplete="current-password" value={password} onChange={setPassword} error={errors.password} />
           <div style={{ textAlign: 'right' }}>
             <IonButton fill="clear" color="medium" style={{ textTransform: 'none' }} onClick={() => pushNamed('/forgotPassword')}>
               {s.forgotPassword}

@@ -1,6 +1,6 @@
 import { IonButton } from '@ionic/react';
 import { S } from '../../generated/l10n.ts';
-import { AuthTextField } from './auth_text_field.tsx';
+import { TextField } from '../../global_components/text_field.tsx';
 
 export interface NewPasswordValues {
   password: string;
@@ -22,8 +22,8 @@ export function NewPasswordFields({
   const s = S.of();
   return (
     <>
-      <AuthTextField label={s.newPassword} placeholder="********" secret name="new-password" autocomplete="new-password" value={values.password} onChange={(v) => onChange('password', v)} error={errors.password} />
-      <AuthTextField label={s.confirmPassword} placeholder="********" secret name="confirm-password" autocomplete="new-password" value={values.confirmation} onChange={(v) => onChange('confirmation', v)} error={errors.confirmation} />
+      <TextField label={s.newPassword} placeholder="********" secret name="new-password" autocomplete="new-password" value={values.password} onChange={(v) => onChange('password', v)} error={errors.password} />
+      <TextField label={s.confirmPassword} placeholder="********" secret name="confirm-password" autocomplete="new-password" value={values.confirmation} onChange={(v) => onChange('confirmation', v)} error={errors.confirmation} />
       <IonButton className="trelix-button" type="submit" disabled={busy} style={{ marginTop: 24 }}>
         {s.save}
       </IonButton>

@@ -7,7 +7,7 @@ import { PAGE_PATHS } from '../../core/route_names.ts';
 import { S } from '../../generated/l10n.ts';
 import { backButton } from '../../platform/back_button/index.ts';
 import { AuthForm } from './auth_form.tsx';
-import { AuthTextField } from './auth_text_field.tsx';
+import { TextField } from '../../global_components/text_field.tsx';
 import { useBusyFlag } from './busy_flag.ts';
 import { digitsOnly, phoneCodeRule, ruleText } from './model/auth_rules.ts';
 import { Countdown, type CountdownState } from './model/countdown.ts';
@@ -72,7 +72,7 @@ export default function OTPVerify() {
         </div>
         <AuthForm onSubmit={() => verify(code)}>
           <div className="otp-input">
-            <AuthTextField
+            <TextField
               label={s.phoneVerification}
               name="one-time-code"
               autocomplete="one-time-code"

@@ -6,7 +6,7 @@ import { useNavigator } from '../../core/navigation.ts';
 import { S } from '../../generated/l10n.ts';
 import { otpVerifyPath } from './account_paths.ts';
 import { AuthForm } from './auth_form.tsx';
-import { AuthTextField } from './auth_text_field.tsx';
+import { TextField } from '../../global_components/text_field.tsx';
 import { CountryPicker } from './country_picker.tsx';
 import { useBusyFlag } from './busy_flag.ts';
 import { completePhoneNumber, digitsOnly, phoneNumberLongEnough } from './model/auth_rules.ts';
@@ -46,7 +46,7 @@ export default function PhoneAuth() {
           <div style={{ display: 'flex', gap: 8, alignItems: 'flex-start' }}>
             <CountryPicker countries={countries} value={country} onChange={setCountry} label={s.country} />
             <div style={{ flex: 1 }}>
-              <AuthTextField
+              <TextField
                 label={s.phoneNumber}
                 type="tel"
                 name="tel-national"

@@ -11,7 +11,7 @@ import { backButton } from '../../platform/back_button/index.ts';
 import { PictureSourceDialog } from '../../global_components/picture_source_dialog.tsx';
 import { businessCategoryProvider } from '../../provider/business_category_provider.ts';
 import { BusinessSetupRepo } from '../../repository/business_setup_repo.ts';
-import { AuthTextField } from './auth_text_field.tsx';
+import { TextField } from '../../global_components/text_field.tsx';
 import { useBusyFlag } from './busy_flag.ts';
 import { businessNameRule, ruleText } from './model/auth_rules.ts';
 import './authentication.css';
@@ -102,7 +102,7 @@ export default function ProfileSetup() {
             </span>
           </button>
           <IonSelect
-            className="trelix-field auth-field"
+            className="trelix-field trelix-text-field"
             fill="outline"
             labelPlacement="stacked"
             label={s.businessCat}
@@ -117,10 +117,10 @@ export default function ProfileSetup() {
               </IonSelectOption>
             ))}
           </IonSelect>
-          <AuthTextField label={s.businessName} placeholder={s.enterBusiness} name="organization" autocomplete="organization" value={values.companyName} onChange={set('companyName')} error={nameError} />
-          <AuthTextField label={s.phone} placeholder={s.enterYourPhoneNumber} type="tel" name="tel" autocomplete="tel" inputmode="tel" value={values.phoneNumber} onChange={set('phoneNumber')} />
-          <AuthTextField label={s.companyAddress} placeholder={s.enterFullAddress} name="street-address" autocomplete="street-address" value={values.address} onChange={set('address')} />
-          <AuthTextField label={s.openingBalance} placeholder={s.enterOpeningBalance} inputmode="decimal" name="opening-balance" value={values.openingBalance} onChange={set('openingBalance')} />
+          <TextField label={s.businessName} placeholder={s.enterBusiness} name="organization" autocomplete="organization" value={values.companyName} onChange={set('companyName')} error={nameError} />
+          <TextField label={s.phone} placeholder={s.enterYourPhoneNumber} type="tel" name="tel" autocomplete="tel" inputmode="tel" value={values.phoneNumber} onChange={set('phoneNumber')} />
+          <TextField label={s.companyAddress} placeholder={s.enterFullAddress} name="street-address" autocomplete="street-address" value={values.address} onChange={set('address')} />
+          <TextField label={s.openingBalance} placeholder={s.enterOpeningBalance} inputmode="decimal" name="opening-balance" value={values.openingBalance} onChange={set('openingBalance')} />
         </GlobalPopup>
         <PictureSourceDialog isOpen={choosing} onClose={() => setChoosing(false)} onPicked={setPicture} />
       </IonContent>

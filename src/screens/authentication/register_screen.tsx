@@ -6,7 +6,7 @@ import { PAGE_PATHS } from '../../core/route_names.ts';
 import { S } from '../../generated/l10n.ts';
 import { RegisterRepo } from '../../repository/register_repo.ts';
 import { AuthForm } from './auth_form.tsx';
-import { AuthTextField } from './auth_text_field.tsx';
+import { TextField } from '../../global_components/text_field.tsx';
 import { useBusyFlag } from './busy_flag.ts';
 import { AuthLogo } from './login_form.tsx';
 import { emailRule, passwordRule, registerConfirmationRule, ruleText } from './model/auth_rules.ts';
@@ -42,9 +42,9 @@ export default function RegisterScreen() {
       <IonContent className="auth-content">
         <AuthLogo />
         <AuthForm onSubmit={register}>
-          <AuthTextField label={s.emailText} placeholder={s.enterYourEmailAddress} type="email" name="email" autocomplete="email" inputmode="email" value={values.email} onChange={set('email')} error={errors.email} />
-          <AuthTextField label={s.password} placeholder={s.pleaseEnterAPassword} secret name="new-password" autocomplete="new-password" value={values.password} onChange={set('password')} error={errors.password} />
-          <AuthTextField label={s.confirmPass} placeholder={s.pleaseEnterAConfirmPassword} secret name="confirm-password" autocomplete="new-password" value={values.confirmation} onChange={set('confirmation')} error={errors.confirmation} />
+          <TextField label={s.emailText} placeholder={s.enterYourEmailAddress} type="email" name="email" autocomplete="email" inputmode="email" value={values.email} onChange={set('email')} error={errors.email} />
+          <TextField label={s.password} placeholder={s.pleaseEnterAPassword} secret name="new-password" autocomplete="new-password" value={values.password} onChange={set('password')} error={errors.password} />
+          <TextField label={s.confirmPass} placeholder={s.pleaseEnterAConfirmPassword} secret name="confirm-password" autocomplete="new-password" value={values.confirmation} onChange={set('confirmation')} error={errors.confirmation} />
           <IonButton className="trelix-button" type="submit" disabled={busy} style={{ marginTop: 24 }}>
             {s.register}
           </IonButton>

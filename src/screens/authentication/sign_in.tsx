@@ -6,7 +6,7 @@ import { S } from '../../generated/l10n.ts';
 import { GlobalPopup } from '../../global_components/global_popup.tsx';
 import { RememberedCredentialsStore } from '../../repository/remembered_credentials.ts';
 import { AuthForm } from './auth_form.tsx';
-import { AuthTextField } from './auth_text_field.tsx';
+import { TextField } from '../../global_components/text_field.tsx';
 import { useBusyFlag } from './busy_flag.ts';
 import { RequestWaitLine, useRequestWait } from './request_wait.tsx';
 import { emailRule, passwordRule, ruleText } from './model/auth_rules.ts';
@@ -68,8 +68,8 @@ export default function SignIn() {
         <GlobalPopup>
           <NameWithLogo />
           <AuthForm onSubmit={logIn}>
-            <AuthTextField label={s.lableEmail} placeholder={s.hintEmail} type="email" name="email" autocomplete="username" inputmode="email" value={email} onChange={setEmail} error={errors.email} />
-            <AuthTextField label={s.lablePassword} placeholder={s.hintPassword} secret name="password" autocomplete="current-password" value={password} onChange={setPassword} error={errors.password} />
+            <TextField label={s.lableEmail} placeholder={s.hintEmail} type="email" name="email" autocomplete="username" inputmode="email" value={email} onChange={setEmail} error={errors.email} />
+            <TextField label={s.lablePassword} placeholder={s.hintPassword} secret name="password" autocomplete="current-password" value={password} onChange={setPassword} error={errors.password} />
             <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', marginTop: 8 }}>
               <IonCheckbox labelPlacement="end" justify="start" checked={rememberMe} onIonChange={(event) => setRememberMe(event.detail.checked)}>
                 {s.rememberMe}

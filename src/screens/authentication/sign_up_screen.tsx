@@ -6,7 +6,7 @@ import { S } from '../../generated/l10n.ts';
 import { GlobalPopup } from '../../global_components/global_popup.tsx';
 import { verifyEmailPath } from './account_paths.ts';
 import { AuthForm } from './auth_form.tsx';
-import { AuthTextField } from './auth_text_field.tsx';
+import { TextField } from '../../global_components/text_field.tsx';
 import { useBusyFlag } from './busy_flag.ts';
 import { RequestWaitLine, useRequestWait } from './request_wait.tsx';
 import { useCheckEmailPopup } from './check_email_popup.tsx';
@@ -58,9 +58,9 @@ export default function SignUpScreen() {
           <div className="auth-title">{s.createAFreeAccount}</div>
           <div className="auth-muted">{s.pleaseEnterYourDetails}</div>
           <AuthForm onSubmit={signUp}>
-            <AuthTextField label={s.fullName} placeholder={s.enterYourFullName} name="name" autocomplete="name" value={name} onChange={setName} error={errors.name} />
-            <AuthTextField label={s.lableEmail} placeholder={s.hintEmail} type="email" name="email" autocomplete="email" inputmode="email" value={email} onChange={setEmail} error={errors.email} />
-            <AuthTextField label={s.lablePassword} placeholder={s.hintPassword} secret name="new-password" autocomplete="new-password" value={password} onChange={setPassword} error={errors.password} />
+            <TextField label={s.fullName} placeholder={s.enterYourFullName} name="name" autocomplete="name" value={name} onChange={setName} error={errors.name} />
+            <TextField label={s.lableEmail} placeholder={s.hintEmail} type="email" name="email" autocomplete="email" inputmode="email" value={email} onChange={setEmail} error={errors.email} />
+            <TextField label={s.lablePassword} placeholder={s.hintPassword} secret name="new-password" autocomplete="new-password" value={password} onChange={setPassword} error={errors.password} />
             <IonButton className="trelix-button" type="submit" disabled={busy} style={{ marginTop: 24 }}>
               {s.signUp}
             </IonButton>

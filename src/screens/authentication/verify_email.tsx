@@ -7,7 +7,7 @@ import { S } from '../../generated/l10n.ts';
 import { GlobalPopup } from '../../global_components/global_popup.tsx';
 import { setNewPasswordPath } from './account_paths.ts';
 import { AuthForm } from './auth_form.tsx';
-import { AuthTextField } from './auth_text_field.tsx';
+import { TextField } from '../../global_components/text_field.tsx';
 import { useBusyFlag } from './busy_flag.ts';
 import { digitsOnly, emailCodeRule, ruleText } from './model/auth_rules.ts';
 import { Countdown, type CountdownState } from './model/countdown.ts';
@@ -95,7 +95,7 @@ export default function VerifyEmail() {
           </p>
           <AuthForm onSubmit={submit}>
             <div className="otp-input">
-              <AuthTextField label={s.verityEmail} type="text" name="one-time-code" autocomplete="one-time-code" inputmode="numeric" maxlength={6} filter={digitsOnly} value={code} onChange={setCode} error={error} testId="email-code" />
+              <TextField label={s.verityEmail} type="text" name="one-time-code" autocomplete="one-time-code" inputmode="numeric" maxlength={6} filter={digitsOnly} value={code} onChange={setCode} error={error} testId="email-code" />
             </div>
             <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', marginTop: 12 }}>
               <span className="auth-muted" data-testid="countdown">

@@ -1,4 +1,4 @@
-import { IonButton, IonIcon, IonInput, IonSelect, IonSelectOption } from '@ionic/react';
+import { IonButton, IonIcon, IonSelect, IonSelectOption } from '@ionic/react';
 import { useQuery, useQueryClient } from '@tanstack/react-query';
 import { arrowForward, camera } from 'ionicons/icons';
 import { useState } from 'react';
@@ -14,6 +14,7 @@ import { BusinessPicture } from '../settings/business_picture.tsx';
 import { CenteredSpinner, CenteredText, FieldError, SettingsPage, WithBusiness, useCloseScreen } from '../settings/settings_page.tsx';
 import { MANAGE_SETTINGS_READ, SETTINGS_PATHS } from '../settings/settings_paths.ts';
 import { companyNameError } from '../settings/model/settings_rules.ts';
+import { TextField } from '../../global_components/text_field.tsx';
 
 interface ProfileForm {
   companyName: string;
@@ -45,17 +46,13 @@ function EditProfileForm({ data, categories }: { data: BusinessInfoData; categor
   const [busy, setBusy] = useState(false);
 
   const field = (key: keyof ProfileForm, label: string, options: { hint?: string; type?: 'tel' | 'text'; testId?: string } = {}) => (
-    <IonInput
-      className="trelix-field"
-      fill="outline"
-      labelPlacement="stacked"
+    <TextField
       label={label}
       placeholder={options.hint}
       type={options.type ?? 'text'}
       value={form[key]}
-      data-testid={options.testId}
-      onIonInput={(e) => setForm((f) => ({ ...f, [key]: String(e.detail.value ?? '') }))}
-      style={{ marginTop: 16 }}
+      testId={options.testId}
+      onChange={(value) => setForm((f) => ({ ...f, [key]: value }))}
     />
   );
 

@@ -4,7 +4,7 @@ import { useState, type ComponentProps } from 'react';
 
 type InputProps = ComponentProps<typeof IonInput>;
 
-export interface AuthTextFieldProps {
+export interface TextFieldProps {
   label: string;
   placeholder?: string;
   value: string;
@@ -23,13 +23,13 @@ export interface AuthTextFieldProps {
   testId?: string;
 }
 
-/** The outlined field of the account screens, label always above. */
-export function AuthTextField({ label, placeholder, value, onChange, error, type = 'text', name, autocomplete, inputmode, filter, maxlength, secret, testId }: AuthTextFieldProps) {
+/** The outlined text field of every form: label always above, the rule's message under it. */
+export function TextField({ label, placeholder, value, onChange, error, type = 'text', name, autocomplete, inputmode, filter, maxlength, secret, testId }: TextFieldProps) {
   const [hidden, setHidden] = useState(true);
   return (
     <>
     <IonInput
-      className={`trelix-field auth-field${error ? ' ion-invalid ion-touched' : ''}`}
+      className={`trelix-field trelix-text-field${error ? ' ion-invalid ion-touched' : ''}`}
       fill="outline"
       labelPlacement="stacked"
       label={label}
@@ -57,7 +57,7 @@ export function AuthTextField({ label, placeholder, value, onChange, error, type
       )}
     </IonInput>
     {error && (
-      <div className="auth-error" role="alert">
+      <div className="trelix-field-error" role="alert">
         {error}
       </div>
     )}
