@@ -1,5 +1,5 @@
-import { fail, ok, type Ctx, type RouteDef } from '../http_kit.ts';
-import { routes as categoryRoutes } from './business_categories.ts';
+import { fail, ok, type RouteDef } from '../http_kit.ts';
+import { categoryNamed } from './business_categories.ts';
 import { accountFacts, factsOf, testModeOnly } from '../account_kit.ts';
 import { resourceState } from '../state.ts';
 
@@ -7,13 +7,6 @@ interface ReceivedSetup {
   email: string;
   fields: Record<string, string>;
   files: Record<string, { name: string; size: number; type: string }>;
-}
-
-/** The categories the server offers, as its category list answers them. */
-async function categoryNamed(id: string | undefined, ctx: Ctx): Promise<{ id: number; name: string } | undefined> {
-  const list = categoryRoutes.find((r) => r.method === 'GET' && r.path === '/business-categories')!;
-  const reply = await list.handler(ctx);
-  return (reply.body as { data: { id: number; name: string }[] }).data.find((c) => String(c.id) === id);
 }
 
 export const routes: RouteDef[] = [
@@ -25,7 +18,7 @@ export const routes: RouteDef[] = [
       const received = resourceState<ReceivedSetup[]>(state, 'business_setups', () => []);
       received.push({ email: account!.email, fields: { ...fields }, files: { ...files } });
       if (!fields.companyName) return fail(422, 'The company name field is required.');
-      const category = await categoryNamed(fields.business_category_id, ctx);
+      const category = categoryNamed(fields.business_category_id);
       if (!category) return fail(422, 'The selected business category is invalid.');
       const data = account!.business.data as Record<string, unknown>;
       Object.assign(data, {

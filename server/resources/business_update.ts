@@ -1,6 +1,7 @@
 import { fail, ok, type Ctx, type RouteDef } from '../http_kit.ts';
 import { nextId, resourceState, type Account, type ServerState } from '../state.ts';
 import { recordReceived } from './settings_received.ts';
+import { categoryNamed } from './business_categories.ts';
 
 type Data = Record<string, unknown>;
 
@@ -35,7 +36,6 @@ const FLAGS = [
 const FILE_PARTS = ['pictureUrl', 'a4_invoice_logo', 'thermal_invoice_logo', 'invoice_scanner_logo'] as const;
 const INVOICE_SIZES = ['2_inch_58mm', '3_inch_80mm'];
 const ROUNDING_OPTIONS = ['none', 'round_up', 'nearest_whole_number', 'nearest_0.05', 'nearest_0.1', 'nearest_0.5'];
-const CATEGORY_NAMES: Record<number, string> = { 1: 'Fashion', 2: 'Electronics', 3: 'Grocery', 4: 'Pharmacy' };
 
 export const businessData = (account: Account): Data => account.business.data as Data;
 
@@ -96,7 +96,7 @@ function applyFields(ctx: Ctx, data: Data, urls: Record<string, string>): void {
   }
   if ('business_category_id' in fields) {
     const id = Number(fields.business_category_id);
-    data.category = { id, name: CATEGORY_NAMES[id] ?? `Category ${id}` };
+    data.category = categoryNamed(id) ?? { id, name: `Category ${id}` };
   }
   if ('country_id' in fields) {
     const id = Number(fields.country_id);
