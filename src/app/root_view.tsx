@@ -31,7 +31,7 @@ function Lazy({ Page }: { Page: ComponentType<object> }) {
 export function MyApp() {
   // A restart drops every page and cached value and starts again at the splash page.
   const [generation, setGeneration] = useState(0);
-  // Texts follow the display language through S.of(); the page's direction follows it here.
+  // Texts follow the display language through useMessages(); the page's direction follows it here.
   useDocumentLanguage();
 
   useEffect(() => bindRightsToBusinessInfo(queryClient), []);

@@ -39,8 +39,11 @@ function subscribe(listener: () => void): () => void {
 
 const currentAccessor = () => current;
 
-/** The accessor for a component; the component renders again whenever a language is loaded. */
-function useMessages(): S {
+/**
+ * The accessor for a component (`const s = useMessages();` at the top of it); the component renders
+ * again whenever a language is loaded.
+ */
+export function useMessages(): S {
   return useSyncExternalStore(subscribe, currentAccessor);
 }
 
@@ -49,9 +52,6 @@ export const S = {
   get current(): S {
     return current;
   },
-
-  /** Hook form, for components: `const s = S.of();` at the top of the component. */
-  of: useMessages,
 
   /**
    * Fetches the catalogue of a locale, then switches every lookup to it in one step and hands out

@@ -2,7 +2,7 @@ import { IonIcon } from '@ionic/react';
 import { useQuery } from '@tanstack/react-query';
 import { flagOutline } from 'ionicons/icons';
 import { useState } from 'react';
-import { S } from '../generated/l10n.ts';
+import { useMessages } from '../generated/l10n.ts';
 import type { CountryModel, CountryStateModel } from '../model/country_model.ts';
 import { countryListProvider, stateListProvider } from '../provider/country_state_provider.ts';
 import { flagSource, pickInitial, stillListed } from './country_state_choice.ts';
@@ -35,7 +35,7 @@ function Flag({ image }: { image: string | undefined }) {
 }
 
 function EmptyStateDropdown() {
-  const s = S.of();
+  const s = useMessages();
   return (
     <label style={{ display: 'block' }}>
       <span style={{ fontSize: 12 }}>{s.state}</span>
@@ -48,7 +48,7 @@ function EmptyStateDropdown() {
 
 /** Country and state side by side; the lists are fetched once and shared by every form. */
 export function CountryStateDropdown({ initialCountryId, initialCountryName, initialStateId, initialStateName, onCountryChanged, onStateChanged }: CountryStateDropdownProps) {
-  const s = S.of();
+  const s = useMessages();
   const countries = useQuery(countryListProvider);
   // undefined: the user has not picked yet, so the initial values apply.
   const [pickedCountry, setPickedCountry] = useState<CountryModel | undefined>(undefined);

@@ -1,5 +1,5 @@
 import { IonButton, IonModal } from '@ionic/react';
-import { S } from '../generated/l10n.ts';
+import { useMessages } from '../generated/l10n.ts';
 import { useDeleteConfirmation } from './delete_confirmation_store.ts';
 
 /** The question text: the message, two blanks, the item word and "?". */
@@ -7,7 +7,7 @@ export const deleteQuestionText = (message: string, itemWord: string): string =>
 
 /** Renders the open delete question; lies above every page in the root view. */
 export function DeleteConfirmationLayer() {
-  const s = S.of();
+  const s = useMessages();
   const question = useDeleteConfirmation((state) => state.question);
   return (
     <IonModal

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { S } from '../generated/l10n.ts';
+import { useMessages } from '../generated/l10n.ts';
 
 /** Shown by a list screen whose list is empty: a picture above the caller's message. */
 export function EmptyWidget({ message }: { message: ReactNode }) {
@@ -13,7 +13,7 @@ export function EmptyWidget({ message }: { message: ReactNode }) {
 
 /** The "nothing here yet" view of the warehouse and transfer lists. */
 export function EmptyListView() {
-  const s = S.of();
+  const s = useMessages();
   return (
     <div className="empty-list" data-testid="empty-list" style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', textAlign: 'center' }}>
       <div style={{ height: 50 }} />

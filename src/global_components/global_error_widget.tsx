@@ -1,10 +1,10 @@
 import { IonButton, IonIcon } from '@ionic/react';
 import { alertCircleOutline, refreshOutline } from 'ionicons/icons';
-import { S } from '../generated/l10n.ts';
+import { useMessages } from '../generated/l10n.ts';
 
 /** A failed load: what went wrong and a way to try again. */
 export function GlobalErrorWidget({ message, onRetry }: { message: string; onRetry: () => void }) {
-  const s = S.of();
+  const s = useMessages();
   return (
     <div className="global-error" role="alert" style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', padding: 24, textAlign: 'center' }}>
       <div style={{ background: 'rgba(244, 67, 54, 0.1)', borderRadius: '50%', padding: 16, display: 'flex' }}>

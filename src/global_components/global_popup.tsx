@@ -2,7 +2,7 @@ import { IonButton, IonIcon } from '@ionic/react';
 import { cloudOfflineOutline } from 'ionicons/icons';
 import { useEffect, useState, type ReactNode } from 'react';
 import { useStore } from 'zustand';
-import { S } from '../generated/l10n.ts';
+import { useMessages } from '../generated/l10n.ts';
 import { checkConnection, internetConnectionProvider, isOfflinePanelShown, startInternetWatcher } from './internet_connection_notifier.ts';
 
 /**
@@ -10,7 +10,7 @@ import { checkConnection, internetConnectionProvider, isOfflinePanelShown, start
  * "Try Again". The page under it keeps its state. Place it inside the page's IonPage.
  */
 export function GlobalPopup({ children }: { children: ReactNode }) {
-  const s = S.of();
+  const s = useMessages();
   const offline = useStore(internetConnectionProvider, isOfflinePanelShown);
   const [checking, setChecking] = useState(false);
   useEffect(() => startInternetWatcher(), []);

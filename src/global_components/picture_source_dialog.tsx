@@ -1,6 +1,6 @@
 import { IonIcon, IonModal } from '@ionic/react';
 import { cameraOutline, imagesOutline } from 'ionicons/icons';
-import { S } from '../generated/l10n.ts';
+import { useMessages } from '../generated/l10n.ts';
 import { imagePicker, type ImageSource } from '../platform/image_picker/index.ts';
 
 /**
@@ -8,7 +8,7 @@ import { imagePicker, type ImageSource } from '../platform/image_picker/index.ts
  * picked before is kept.
  */
 export function PictureSourceDialog({ isOpen, onClose, onPicked }: { isOpen: boolean; onClose: () => void; onPicked: (file: File) => void }) {
-  const s = S.of();
+  const s = useMessages();
   const pick = async (source: ImageSource) => {
     const file = await (await imagePicker()).pick(source);
     if (file) onPicked(file);

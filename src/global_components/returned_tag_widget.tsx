@@ -1,8 +1,8 @@
-import { S } from '../generated/l10n.ts';
+import { useMessages } from '../generated/l10n.ts';
 
 /** The "Returned" tag of a sale or purchase with at least one return; takes no space otherwise. */
 export function ReturnedTagWidget({ show }: { show: boolean }) {
-  const s = S.of();
+  const s = useMessages();
   if (!show) return null;
   return (
     <span

@@ -13,7 +13,7 @@ import { useState, type MouseEvent, type ReactNode } from 'react';
 import { APIConfig } from '../constant/api_config.ts';
 import { currency, useCurrency } from '../core/currency.ts';
 import { feedback } from '../core/feedback.ts';
-import { S } from '../generated/l10n.ts';
+import { useMessages } from '../generated/l10n.ts';
 import type { BusinessInformationModel } from '../model/business_info_model.ts';
 import type { SalesTransactionModel } from '../model/sale_transaction_model.ts';
 import { saleRepo, saleTaxProvider } from '../provider/transaction_provider.ts';
@@ -38,7 +38,7 @@ import {
 
 /** The status badge: Paid, UnPaid or Partial Paid, in its colour on a 10 % tint of it. */
 export function PaymentStatusBadge({ due, total }: { due: number | undefined; total: number | undefined }) {
-  const s = S.of();
+  const s = useMessages();
   const status = paymentStatus(due, total);
   const colour = STATUS_COLOURS[status];
   return (
@@ -73,7 +73,7 @@ export interface SalesTransactionWidgetProps {
 
 /** One sale in a list: who and which invoice, its status and amounts, its actions. */
 export function SalesTransactionWidget({ business, sale, isFromSaleList = false, returnAmount, showProductQTY = false }: SalesTransactionWidgetProps) {
-  const s = S.of();
+  const s = useMessages();
   const symbol = useCurrency((state) => state.currency);
   const queryClient = useQueryClient();
   const canDelete = usePermission('sales.delete');

@@ -1,14 +1,14 @@
 import { act, render, screen } from '@testing-library/react';
 import { arabicFixture, deferredCatalogue, germanFixture } from '../test/catalogue_fixtures.ts';
 import { catalogueLoaders } from '../generated/intl/messages_all.ts';
-import { S } from '../generated/l10n.ts';
+import { S, useMessages } from '../generated/l10n.ts';
 import { changeLocale, LanguageChangeProvider, useCurrentLocale, useDocumentLanguage } from './language_change_provider.ts';
 
 let renders = 0;
 
 function Labels() {
   useDocumentLanguage();
-  const s = S.of();
+  const s = useMessages();
   const locale = useCurrentLocale();
   renders++;
   return (

@@ -1,10 +1,10 @@
 import { IonButton } from '@ionic/react';
 import { useState } from 'react';
-import { S } from '../../generated/l10n.ts';
+import { useMessages } from '../../generated/l10n.ts';
 
 /** Asks for the name of a new payment method; closes with the trimmed name, or null on Cancel. */
 export function AddCustomMethodDialog({ onClose }: { onClose: (name: string | null) => void }) {
-  const s = S.of();
+  const s = useMessages();
   const [name, setName] = useState('');
   const trimmed = name.trim();
   return (

@@ -3,7 +3,7 @@ import { useQuery, useQueryClient } from '@tanstack/react-query';
 import { addOutline, trashOutline } from 'ionicons/icons';
 import { forwardRef, useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { feedback } from '../../core/feedback.ts';
-import { S } from '../../generated/l10n.ts';
+import { useMessages } from '../../generated/l10n.ts';
 import type { PaymentsTransaction } from '../../model/payment_transaction_model.ts';
 import { bankListProvider } from '../../provider/bank_list_provider.ts';
 import { bankRepo } from '../../repository/bank_repo.ts';
@@ -52,7 +52,7 @@ const fieldStyle = { width: '100%', height: 48, border: '1px solid #D8D8D8', bor
 /** Splits one payment over several payment rows, kept in step with the owner's amount. */
 export const MultiPaymentWidget = forwardRef<MultiPaymentWidgetState, MultiPaymentWidgetProps>(function MultiPaymentWidget(props, ref) {
   const { totalAmount, onTotalAmountChange, showChequeOption, showWalletOption, isAmountReadOnly, lockPaymentType, onPaymentChanged, initialPayments } = props;
-  const s = S.of();
+  const s = useMessages();
   const queryClient = useQueryClient();
   const banks = useQuery(bankListProvider);
   const canAddCustom = usePermission('banks.create');

@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { feedback } from '../../core/feedback.ts';
 import { useNavigator } from '../../core/navigation.ts';
 import { ROUTES } from '../../core/route_names.ts';
-import { S } from '../../generated/l10n.ts';
+import { useMessages } from '../../generated/l10n.ts';
 import { GlobalPopup } from '../../global_components/global_popup.tsx';
 import type { BusinessInformationModel } from '../../model/business_info_model.ts';
 import { businessInfoKey } from '../../provider/business_info_provider.ts';
@@ -21,7 +21,7 @@ type Field = 'current' | 'password' | 'confirmation';
 
 /** The signed-in user's new password; the session goes on. */
 export default function ChangePasswordScreen() {
-  const s = S.of();
+  const s = useMessages();
   const { pop } = useNavigator();
   const [values, setValues] = useState<Record<Field, string>>({ current: '', password: '', confirmation: '' });
   const [errors, setErrors] = useState<Record<Field, string | null>>({ current: null, password: null, confirmation: null });

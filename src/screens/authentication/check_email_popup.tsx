@@ -1,13 +1,13 @@
 import { IonButton, IonModal } from '@ionic/react';
 import { useCallback, useRef, useState } from 'react';
-import { S } from '../../generated/l10n.ts';
+import { useMessages } from '../../generated/l10n.ts';
 
 /**
  * The "Verify Your Email" popup: only its button closes it (not a tap outside, not the back
  * action). `checkEmailForCodePupUp(email)` resolves true when the user tapped "Got It".
  */
 export function useCheckEmailPopup() {
-  const s = S.of();
+  const s = useMessages();
   const [email, setEmail] = useState<string | null>(null);
   const resolver = useRef<((value: boolean) => void) | null>(null);
   const closing = useRef(false);

@@ -1,5 +1,5 @@
 import { IonButton, IonContent, IonHeader, IonPage, IonTitle, IonToolbar } from '@ionic/react';
-import { S } from '../../generated/l10n.ts';
+import { useMessages } from '../../generated/l10n.ts';
 import { GlobalPopup } from '../../global_components/global_popup.tsx';
 import { AuthForm } from './auth_form.tsx';
 import { TextField } from '../../global_components/text_field.tsx';
@@ -8,7 +8,7 @@ import './authentication.css';
 
 /** The forgot-password screen of the sign-in: the server mails a reset code. */
 export default function ForgotPassword() {
-  const s = S.of();
+  const s = useMessages();
   const { email, setEmail, error, send, busy, popup } = useSendResetCode();
   return (
     <IonPage>

@@ -1,5 +1,5 @@
 import { IonButton, IonContent, IonPage } from '@ionic/react';
-import { S } from '../../generated/l10n.ts';
+import { useMessages } from '../../generated/l10n.ts';
 import { AuthForm } from './auth_form.tsx';
 import { TextField } from '../../global_components/text_field.tsx';
 import { useSendResetCode } from './send_reset_code.ts';
@@ -7,7 +7,7 @@ import './authentication.css';
 
 /** The forgot-password screen of the login form; "Send Reset Link" asks for a reset code as well. */
 export default function ForgotPasswordLink() {
-  const s = S.of();
+  const s = useMessages();
   const { email, setEmail, error, send, busy, popup } = useSendResetCode();
   return (
     <IonPage>

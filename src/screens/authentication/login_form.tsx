@@ -1,7 +1,7 @@
 import { IonButton, IonContent, IonPage } from '@ionic/react';
 import { useState } from 'react';
 import { useNavigator } from '../../core/navigation.ts';
-import { S } from '../../generated/l10n.ts';
+import { useMessages } from '../../generated/l10n.ts';
 import { AuthForm } from './auth_form.tsx';
 import { TextField } from '../../global_components/text_field.tsx';
 import { useBusyFlag } from './busy_flag.ts';
@@ -13,7 +13,7 @@ import './authentication.css';
 
 /** The short login form of the route table; its "Log In" signs in like the sign-in screen. */
 export default function LoginForm() {
-  const s = S.of();
+  const s = useMessages();
   const { pushNamed } = useNavigator();
   const follow = useFollowSignIn();
   const [email, setEmail] = useState('');

@@ -1,5 +1,5 @@
 import { IonButton } from '@ionic/react';
-import { S } from '../../generated/l10n.ts';
+import { useMessages } from '../../generated/l10n.ts';
 import { TextField } from '../../global_components/text_field.tsx';
 
 export interface NewPasswordValues {
@@ -19,7 +19,7 @@ export function NewPasswordFields({
   onChange(field: keyof NewPasswordValues, value: string): void;
   busy: boolean;
 }) {
-  const s = S.of();
+  const s = useMessages();
   return (
     <>
       <TextField label={s.newPassword} placeholder="********" secret name="new-password" autocomplete="new-password" value={values.password} onChange={(v) => onChange('password', v)} error={errors.password} />

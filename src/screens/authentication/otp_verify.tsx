@@ -4,7 +4,7 @@ import { useEffect, useRef, useState } from 'react';
 import { feedback } from '../../core/feedback.ts';
 import { useNavigator } from '../../core/navigation.ts';
 import { PAGE_PATHS } from '../../core/route_names.ts';
-import { S } from '../../generated/l10n.ts';
+import { useMessages } from '../../generated/l10n.ts';
 import { backButton } from '../../platform/back_button/index.ts';
 import { AuthForm } from './auth_form.tsx';
 import { TextField } from '../../global_components/text_field.tsx';
@@ -22,7 +22,7 @@ const REFUSE_BACK_PRIORITY = 20;
 
 /** The four-digit code sent to a phone number. */
 export default function OTPVerify() {
-  const s = S.of();
+  const s = useMessages();
   const phone = usePageQuery().get('phone') ?? '';
   const { pop, push } = useNavigator();
   const [code, setCode] = useState('');

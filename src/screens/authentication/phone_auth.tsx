@@ -3,7 +3,7 @@ import { useMemo, useState } from 'react';
 import type { CountryCode } from 'libphonenumber-js/min';
 import { feedback } from '../../core/feedback.ts';
 import { useNavigator } from '../../core/navigation.ts';
-import { S } from '../../generated/l10n.ts';
+import { useMessages } from '../../generated/l10n.ts';
 import { otpVerifyPath } from './account_paths.ts';
 import { AuthForm } from './auth_form.tsx';
 import { TextField } from '../../global_components/text_field.tsx';
@@ -17,7 +17,7 @@ import './authentication.css';
 
 /** Sign-in with a phone number: the server sends a code to it. */
 export default function PhoneAuth() {
-  const s = S.of();
+  const s = useMessages();
   const { push } = useNavigator();
   const countries = useMemo(() => phoneCountries(), []);
   const [country, setCountry] = useState<CountryCode>(INITIAL_PHONE_COUNTRY);

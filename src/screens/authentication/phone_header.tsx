@@ -1,9 +1,9 @@
-import { S } from '../../generated/l10n.ts';
+import { useMessages } from '../../generated/l10n.ts';
 import { NameWithLogo } from './name_with_logo.tsx';
 
 /** The top of both phone sign-in screens: logo, title and the screen's line beneath it. */
 export function PhoneHeader({ text }: { text: string }) {
-  const s = S.of();
+  const s = useMessages();
   return (
     <>
       <div style={{ marginTop: 24 }}>

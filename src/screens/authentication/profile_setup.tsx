@@ -5,7 +5,7 @@ import { useEffect, useState } from 'react';
 import { feedback } from '../../core/feedback.ts';
 import { useNavigator } from '../../core/navigation.ts';
 import { ROUTES } from '../../core/route_names.ts';
-import { S } from '../../generated/l10n.ts';
+import { useMessages } from '../../generated/l10n.ts';
 import { GlobalPopup } from '../../global_components/global_popup.tsx';
 import { backButton } from '../../platform/back_button/index.ts';
 import { PictureSourceDialog } from '../../global_components/picture_source_dialog.tsx';
@@ -22,7 +22,7 @@ type Field = 'companyName' | 'phoneNumber' | 'address' | 'openingBalance';
 
 /** The first business profile of a new account, before it may use the app. */
 export default function ProfileSetup() {
-  const s = S.of();
+  const s = useMessages();
   const { replaceAll } = useNavigator();
   const categories = useQuery(businessCategoryProvider);
   const [categoryId, setCategoryId] = useState<number | null>(null);

@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { feedback } from '../../core/feedback.ts';
 import { useNavigator } from '../../core/navigation.ts';
 import { PAGE_PATHS } from '../../core/route_names.ts';
-import { S } from '../../generated/l10n.ts';
+import { useMessages } from '../../generated/l10n.ts';
 import { RegisterRepo } from '../../repository/register_repo.ts';
 import { AuthForm } from './auth_form.tsx';
 import { TextField } from '../../global_components/text_field.tsx';
@@ -16,7 +16,7 @@ type Field = 'email' | 'password' | 'confirmation';
 
 /** The register screen of the route table. */
 export default function RegisterScreen() {
-  const s = S.of();
+  const s = useMessages();
   const { push, pushNamed, replaceAll } = useNavigator();
   const [values, setValues] = useState<Record<Field, string>>({ email: '', password: '', confirmation: '' });
   const [errors, setErrors] = useState<Record<Field, string | null>>({ email: null, password: null, confirmation: null });

@@ -1,6 +1,6 @@
 import { IonButton, IonSpinner } from '@ionic/react';
 import { useCallback, useEffect, useRef } from 'react';
-import { S } from '../../generated/l10n.ts';
+import { useMessages } from '../../generated/l10n.ts';
 
 /**
  * Sign-in and sign-up wait as long as the server takes, so the user gets the way out instead of
@@ -19,7 +19,7 @@ export function useRequestWait() {
 }
 
 export function RequestWaitLine({ onCancel }: { onCancel(): void }) {
-  const s = S.of();
+  const s = useMessages();
   return (
     <div role="status" style={{ display: 'flex', alignItems: 'center', justifyContent: 'center', gap: 12, marginTop: 12 }}>
       <IonSpinner name="crescent" aria-hidden />

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { feedback } from '../../core/feedback.ts';
 import { useNavigator } from '../../core/navigation.ts';
-import { S } from '../../generated/l10n.ts';
+import { useMessages } from '../../generated/l10n.ts';
 import { verifyEmailPath } from './account_paths.ts';
 import { useBusyFlag } from './busy_flag.ts';
 import { useCheckEmailPopup } from './check_email_popup.tsx';
@@ -10,7 +10,7 @@ import { ForgotPassRepo } from './repo/forgot_pass_repo.ts';
 
 /** Both forgot-password screens: the e-mail field, its rule, the reset-code request and the popup. */
 export function useSendResetCode() {
-  const s = S.of();
+  const s = useMessages();
   const { replace } = useNavigator();
   const [email, setEmail] = useState('');
   const [error, setError] = useState<string | null>(null);

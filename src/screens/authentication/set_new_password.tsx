@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { feedback } from '../../core/feedback.ts';
 import { useNavigator } from '../../core/navigation.ts';
 import { PAGE_PATHS } from '../../core/route_names.ts';
-import { S } from '../../generated/l10n.ts';
+import { useMessages } from '../../generated/l10n.ts';
 import { GlobalPopup } from '../../global_components/global_popup.tsx';
 import { replaceRememberedPassword } from '../../repository/remembered_credentials.ts';
 import { AuthForm } from './auth_form.tsx';
@@ -17,7 +17,7 @@ import './authentication.css';
 
 /** The new password after a verified reset code. */
 export default function SetNewPassword() {
-  const s = S.of();
+  const s = useMessages();
   const email = usePageQuery().get('email') ?? '';
   const { pop, replaceAll } = useNavigator();
   const [values, setValues] = useState<NewPasswordValues>({ password: '', confirmation: '' });

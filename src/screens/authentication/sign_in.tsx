@@ -2,7 +2,7 @@ import { IonButton, IonCheckbox, IonContent, IonHeader, IonPage, IonTitle, IonTo
 import { useEffect, useState } from 'react';
 import { useNavigator } from '../../core/navigation.ts';
 import { PAGE_PATHS } from '../../core/route_names.ts';
-import { S } from '../../generated/l10n.ts';
+import { useMessages } from '../../generated/l10n.ts';
 import { GlobalPopup } from '../../global_components/global_popup.tsx';
 import { RememberedCredentialsStore } from '../../repository/remembered_credentials.ts';
 import { AuthForm } from './auth_form.tsx';
@@ -18,7 +18,7 @@ import './authentication.css';
 
 /** Where every use of the app starts: e-mail and password, Google, or a server web page. */
 export default function SignIn() {
-  const s = S.of();
+  const s = useMessages();
   const { push } = useNavigator();
   const follow = useFollowSignIn();
   const [email, setEmail] = useState('');

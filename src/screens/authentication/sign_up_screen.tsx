@@ -2,7 +2,7 @@ import { IonButton, IonContent, IonHeader, IonPage, IonTitle, IonToolbar } from 
 import { useState } from 'react';
 import { useNavigator } from '../../core/navigation.ts';
 import { PAGE_PATHS } from '../../core/route_names.ts';
-import { S } from '../../generated/l10n.ts';
+import { useMessages } from '../../generated/l10n.ts';
 import { GlobalPopup } from '../../global_components/global_popup.tsx';
 import { verifyEmailPath } from './account_paths.ts';
 import { AuthForm } from './auth_form.tsx';
@@ -18,7 +18,7 @@ import './authentication.css';
 
 /** A new account: the server signs it in at once or mails a code first. */
 export default function SignUpScreen() {
-  const s = S.of();
+  const s = useMessages();
   const { replace, pop } = useNavigator();
   const [name, setName] = useState('');
   const [email, setEmail] = useState('');

@@ -4,13 +4,13 @@ import { IonIcon } from '@ionic/react';
 import { useQuery } from '@tanstack/react-query';
 import { useNavigator } from '../../core/navigation.ts';
 import { ROUTES } from '../../core/route_names.ts';
-import { S } from '../../generated/l10n.ts';
+import { useMessages } from '../../generated/l10n.ts';
 import { GlobalPopup } from '../../global_components/global_popup.tsx';
 import { businessInfoProvider } from '../../provider/business_info_provider.ts';
 
 /** The confirmation after a phone sign-in into a business that is already set up. */
 export default function SuccessScreen() {
-  const s = S.of();
+  const s = useMessages();
   const { push } = useNavigator();
   const business = useQuery(businessInfoProvider);
   return (

@@ -3,7 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { feedback } from '../../core/feedback.ts';
 import { useNavigator } from '../../core/navigation.ts';
 import { PAGE_PATHS } from '../../core/route_names.ts';
-import { S } from '../../generated/l10n.ts';
+import { S, useMessages } from '../../generated/l10n.ts';
 import { GlobalPopup } from '../../global_components/global_popup.tsx';
 import { setNewPasswordPath } from './account_paths.ts';
 import { AuthForm } from './auth_form.tsx';
@@ -21,7 +21,7 @@ import './authentication.css';
 
 /** The six-digit code mailed to an address: for a new account, or for a password reset. */
 export default function VerifyEmail() {
-  const s = S.of();
+  const s = useMessages();
   const query = usePageQuery();
   const email = query.get('email') ?? '';
   const resetMode = query.get('mode') === 'reset';

@@ -1,11 +1,11 @@
 import { IonButton } from '@ionic/react';
-import { S } from '../../generated/l10n.ts';
+import { useMessages } from '../../generated/l10n.ts';
 import { useNavigator } from '../../core/navigation.ts';
 import { webLoginPagePath } from './account_paths.ts';
 
 /** "Or Continue with" and the two web-page sign-ins of the server (X and Google). */
 export function WebLoginBlock() {
-  const s = S.of();
+  const s = useMessages();
   const { push } = useNavigator();
   return (
     <div style={{ marginTop: 24 }}>

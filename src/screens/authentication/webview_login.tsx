@@ -3,7 +3,7 @@ import { useEffect, useRef } from 'react';
 import { APIConfig } from '../../constant/api_config.ts';
 import { feedback } from '../../core/feedback.ts';
 import { useNavigator } from '../../core/navigation.ts';
-import { S } from '../../generated/l10n.ts';
+import { S, useMessages } from '../../generated/l10n.ts';
 import { webLogin, type WebLoginSession } from '../../platform/web_login/index.ts';
 import { pathAfterSignIn } from './account_paths.ts';
 import { webLoginAddress } from './model/web_login_result.ts';
@@ -13,7 +13,7 @@ import './authentication.css';
 
 /** A sign-in carried out on the server's own pages (Google or X through the server). */
 export default function WebViewLogin() {
-  const s = S.of();
+  const s = useMessages();
   const provider = usePageQuery().get('provider') === 'twitter' ? 'twitter' : 'google';
   const { pop, replace } = useNavigator();
   const navigation = useRef({ pop, replace });

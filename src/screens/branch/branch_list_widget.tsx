@@ -1,7 +1,7 @@
 import { IonBadge, IonItem, IonLabel, IonList, IonSpinner } from '@ionic/react';
 import { useQuery, useQueryClient } from '@tanstack/react-query';
 import { feedback } from '../../core/feedback.ts';
-import { S } from '../../generated/l10n.ts';
+import { useMessages } from '../../generated/l10n.ts';
 import { branchGuardSheet } from '../../global_components/branch_guard_sheet_store.ts';
 import { PermitDenyWidget } from '../../global_components/permit_deny_widget.tsx';
 import { appRestart } from '../../platform/app_restart/index.ts';
@@ -14,7 +14,7 @@ import { BranchRepo } from './repo/branch_repo.ts';
 
 /** The branches of the business; a tap moves the user into a branch, or out of the active one. */
 export function BranchListWidget({ fullPage = false }: { fullPage?: boolean }) {
-  const s = S.of();
+  const s = useMessages();
   const queryClient = useQueryClient();
   const canRead = usePermission('branches.read');
   const branches = useQuery({ ...branchListProvider, enabled: canRead });

@@ -6,7 +6,7 @@ import { CurrencyMethods, useCurrency } from '../../core/currency.ts';
 import { feedback } from '../../core/feedback.ts';
 import { useNavigator } from '../../core/navigation.ts';
 import { ROUTES } from '../../core/route_names.ts';
-import { S } from '../../generated/l10n.ts';
+import { useMessages } from '../../generated/l10n.ts';
 import { GlobalPopup } from '../../global_components/global_popup.tsx';
 import { businessInfoProvider } from '../../provider/business_info_provider.ts';
 import type { CurrencyModel } from './model/currency_model.ts';
@@ -16,7 +16,7 @@ import { BackTitleHeader } from '../../global_components/back_title_header.tsx';
 
 /** Choosing the business's currency; "Save" waits for a tapped row. */
 export default function CurrencyScreen() {
-  const s = S.of();
+  const s = useMessages();
   const queryClient = useQueryClient();
   const { pop, replaceAll } = useNavigator();
   const router = useIonRouter();

@@ -21,7 +21,7 @@ import { dateFilterWarning } from '../../core/date_filter_warning.ts';
 import { formatAmount } from '../../core/formatters.ts';
 import { useGuardedRefresh } from '../../core/guarded_refresh.ts';
 import { currentLocaleName } from '../../generated/intl/messages_all.ts';
-import { S } from '../../generated/l10n.ts';
+import { S, useMessages } from '../../generated/l10n.ts';
 import { buildDateSelector } from '../../global_components/date_selector.tsx';
 import { GlobalContainer } from '../../global_components/global_container.tsx';
 import { GlobalPopup } from '../../global_components/global_popup.tsx';
@@ -70,7 +70,7 @@ const dayOfInput = (value: string): Date | null => {
 };
 
 function DateField({ label, date, min, onPick }: { label: string; date: Date | null; min: string; onPick: (day: Date) => void }) {
-  const s = S.of();
+  const s = useMessages();
   return (
     <label className="range-date-field">
       {buildDateSelector(date ? rangeDateText(date) : s.selectDate, label)}
@@ -91,7 +91,7 @@ function DateField({ label, date, min, onPick }: { label: string; date: Date | n
 }
 
 function Figures({ data }: { data: DashboardOverviewData | undefined }) {
-  const s = S.of();
+  const s = useMessages();
   const symbol = useCurrency((c) => c.currency);
   const money = (value: number | undefined) => `${symbol}${formatAmount(String(value ?? 0))}`;
   const spaced = (value: number | undefined) => `${symbol} ${formatAmount(String(value ?? 0))}`;
@@ -149,7 +149,7 @@ function Figures({ data }: { data: DashboardOverviewData | undefined }) {
 
 /** The business's figures over a chosen period: the dashboard page of the shell. */
 export function DashboardScreen({ withBack = false }: { withBack?: boolean }) {
-  const s = S.of();
+  const s = useMessages();
   const queryClient = useQueryClient();
   const canRead = usePermission('dashboard.read');
   const [selectedDuration, setSelectedDuration] = useState<(typeof durationKeys)[number]>('today');

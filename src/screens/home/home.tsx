@@ -1,7 +1,7 @@
 import { IonAlert, IonIcon, IonPage, IonSpinner, useIonRouter, useIonViewDidEnter, useIonViewWillLeave } from '@ionic/react';
 import { barChart, barChartOutline, calculator, calculatorOutline, documentText, documentTextOutline, home, homeOutline, settings, settingsOutline } from 'ionicons/icons';
 import { lazy, Suspense, useEffect, useRef, useState, type ReactNode } from 'react';
-import { S } from '../../generated/l10n.ts';
+import { S, useMessages } from '../../generated/l10n.ts';
 import { GlobalPopup } from '../../global_components/global_popup.tsx';
 import { backButton, SHELL_BACK_PRIORITY } from '../../platform/back_button/index.ts';
 import { DashboardScreen } from '../dash_board/dashboard.tsx';
@@ -37,7 +37,7 @@ const PAGES: readonly NavItem[] = [
 
 /** The signed-in home: five pages under a fixed bar; back asks before leaving the app. */
 export default function Home() {
-  const s = S.of();
+  const s = useMessages();
   const router = useIonRouter();
   const [currentIndex, setCurrentIndex] = useState(0);
   const [askExit, setAskExit] = useState(false);

@@ -7,7 +7,7 @@ import { formatAmount } from '../../core/formatters.ts';
 import { useGuardedRefresh } from '../../core/guarded_refresh.ts';
 import { useNavigator } from '../../core/navigation.ts';
 import { PAGE_PATHS } from '../../core/route_names.ts';
-import { S } from '../../generated/l10n.ts';
+import { useMessages } from '../../generated/l10n.ts';
 import { GlobalContainer } from '../../global_components/global_container.tsx';
 import { UniversalImage } from '../../global_components/universal_image.tsx';
 import type { BusinessInfoData } from '../../model/business_info_model.ts';
@@ -69,7 +69,7 @@ function BranchChip({ data }: { data: BusinessInfoData }) {
 }
 
 function SummaryCard() {
-  const s = S.of();
+  const s = useMessages();
   const symbol = useCurrency((c) => c.currency);
   const { push } = useNavigator();
   const summary = useQuery(summaryInfoProvider);
@@ -111,7 +111,7 @@ function HomeGridCards({ item }: { item: GridItems }) {
 }
 
 function BannerStrip() {
-  const s = S.of();
+  const s = useMessages();
   const banners = useQuery(bannerProvider);
   if (banners.isPending) return <IonSpinner style={{ display: 'block', margin: '16px auto' }} />;
   if (banners.isError) return <p className="ion-text-center">{s.noDataFound}</p>;
@@ -133,7 +133,7 @@ function BannerStrip() {
 
 /** The first page of the home shell: who is working, today's figures, the features and the news. */
 export function HomeScreen() {
-  const s = S.of();
+  const s = useMessages();
   const queryClient = useQueryClient();
   const business = useQuery(businessInfoProvider);
   const canSeeSummary = usePermission('dashboard.read');

@@ -5,7 +5,7 @@ import { getLanguageName, LANGUAGE_PREF_KEY, languageMap, useSelectedLanguage } 
 import { feedback } from '../../core/feedback.ts';
 import { useNavigator } from '../../core/navigation.ts';
 import { ROUTES } from '../../core/route_names.ts';
-import { S } from '../../generated/l10n.ts';
+import { useMessages } from '../../generated/l10n.ts';
 import { GlobalPopup } from '../../global_components/global_popup.tsx';
 import { preferences } from '../../platform/preferences/index.ts';
 import { changeLocale } from '../../provider/language_change_provider.ts';
@@ -20,7 +20,7 @@ async function saveData(code: string): Promise<void> {
  * until "Save", and leaving without it keeps everything as it was.
  */
 export default function SelectLanguage() {
-  const s = S.of();
+  const s = useMessages();
   const { replaceAll } = useNavigator();
   const [choice, setChoice] = useState(() => useSelectedLanguage.getState().code);
   const [saving, setSaving] = useState(false);

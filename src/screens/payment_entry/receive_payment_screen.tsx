@@ -2,7 +2,7 @@ import { IonButton, IonContent, IonPage } from '@ionic/react';
 import { useRef, useState } from 'react';
 import { filterAmountInput } from '../../global_components/multi_payment/payment_entry.ts';
 import { MultiPaymentWidget, type MultiPaymentWidgetState } from '../../global_components/multi_payment/multi_payment_widget.tsx';
-import { S } from '../../generated/l10n.ts';
+import { useMessages } from '../../generated/l10n.ts';
 import { BackTitleHeader } from '../../global_components/back_title_header.tsx';
 
 /**
@@ -10,7 +10,7 @@ import { BackTitleHeader } from '../../global_components/back_title_header.tsx';
  * It shows the "payments" field an owner would send; the forms that record payments come later.
  */
 export default function ReceivePaymentScreen() {
-  const s = S.of();
+  const s = useMessages();
   const [amount, setAmount] = useState('');
   const [rows, setRows] = useState(0);
   const entry = useRef<MultiPaymentWidgetState>(null);

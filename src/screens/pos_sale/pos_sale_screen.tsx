@@ -4,7 +4,7 @@ import { useEffect, useRef, useState } from 'react';
 import { useCurrency } from '../../core/currency.ts';
 import { Debouncer, POS_FILTER_DELAY_MS } from '../../core/helpers/debouncer.ts';
 import { usePagingController } from '../../core/helpers/use_paging_controller.ts';
-import { S } from '../../generated/l10n.ts';
+import { useMessages } from '../../generated/l10n.ts';
 import { BackTitleHeader } from '../../global_components/back_title_header.tsx';
 import { BarCodeButton, BarcodeScannerWidget } from '../../global_components/barcode_scanner_widget.tsx';
 import { EmptyWidget } from '../../global_components/empty_widget.tsx';
@@ -16,7 +16,7 @@ const messageOf = (error: unknown) => (error instanceof Error ? error.message : 
 
 /** The point-of-sale product grid: search (typed, scanned or from a keyboard scanner) and pages that load as the list scrolls. */
 export default function PosSaleScreen() {
-  const s = S.of();
+  const s = useMessages();
   const queryClient = useQueryClient();
   const symbol = useCurrency((state) => state.currency);
   const [search, setSearch] = useState('');

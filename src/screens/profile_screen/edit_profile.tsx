@@ -3,7 +3,7 @@ import { useQuery, useQueryClient } from '@tanstack/react-query';
 import { arrowForward, camera } from 'ionicons/icons';
 import { useState } from 'react';
 import { feedback } from '../../core/feedback.ts';
-import { S } from '../../generated/l10n.ts';
+import { useMessages } from '../../generated/l10n.ts';
 import { CountryStateDropdown } from '../../global_components/country_state_dropdown.tsx';
 import { PictureSourceDialog } from '../../global_components/picture_source_dialog.tsx';
 import type { BusinessCategory, BusinessInfoData } from '../../model/business_info_model.ts';
@@ -25,7 +25,7 @@ interface ProfileForm {
 }
 
 function EditProfileForm({ data, categories }: { data: BusinessInfoData; categories: BusinessCategory[] }) {
-  const s = S.of();
+  const s = useMessages();
   const pop = useCloseScreen(SETTINGS_PATHS.profile);
   const queryClient = useQueryClient();
   const [form, setForm] = useState<ProfileForm>(() => ({
@@ -161,7 +161,7 @@ function WithCategories({ data }: { data: BusinessInfoData }) {
 
 /** Edits the business profile; saving refreshes the business information and goes back. */
 export default function EditProfile() {
-  const s = S.of();
+  const s = useMessages();
   return (
     <SettingsPage title={s.updateProfile} testId="edit-profile">
       <WithBusiness right={MANAGE_SETTINGS_READ}>{(data) => <WithCategories data={data} />}</WithBusiness>

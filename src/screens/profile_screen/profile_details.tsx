@@ -2,7 +2,7 @@ import { IonButton, IonIcon, IonInput } from '@ionic/react';
 import { createOutline } from 'ionicons/icons';
 import { useCurrency } from '../../core/currency.ts';
 import { useNavigator } from '../../core/navigation.ts';
-import { S } from '../../generated/l10n.ts';
+import { useMessages } from '../../generated/l10n.ts';
 import type { BusinessInfoData } from '../../model/business_info_model.ts';
 import { BusinessPicture } from '../settings/business_picture.tsx';
 import { SettingsPage, WithBusiness } from '../settings/settings_page.tsx';
@@ -13,7 +13,7 @@ function ReadOnlyField({ label, value, testId }: { label: string; value: string 
 }
 
 function Details({ data }: { data: BusinessInfoData }) {
-  const s = S.of();
+  const s = useMessages();
   const symbol = useCurrency((c) => c.currency);
   const balance = data.shopOpeningBalance === undefined ? '' : String(data.shopOpeningBalance);
   return (
@@ -41,7 +41,7 @@ function Details({ data }: { data: BusinessInfoData }) {
 
 /** The business profile, read-only, with the way to edit it and to change the password. */
 export default function ProfileDetails() {
-  const s = S.of();
+  const s = useMessages();
   const { push } = useNavigator();
   return (
     <SettingsPage

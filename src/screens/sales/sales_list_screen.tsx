@@ -1,6 +1,6 @@
 import { IonContent, IonPage, IonRefresher, IonRefresherContent, IonSpinner } from '@ionic/react';
 import { useQuery, useQueryClient } from '@tanstack/react-query';
-import { S } from '../../generated/l10n.ts';
+import { useMessages } from '../../generated/l10n.ts';
 import { BackTitleHeader } from '../../global_components/back_title_header.tsx';
 import { EmptyWidget } from '../../global_components/empty_widget.tsx';
 import { GlobalErrorWidget } from '../../global_components/global_error_widget.tsx';
@@ -15,7 +15,7 @@ const messageOf = (error: unknown) => (error instanceof Error ? error.message : 
 
 /** Every sale, newest as the server orders them, each as a sale row with its menu. */
 export default function SalesListScreen() {
-  const s = S.of();
+  const s = useMessages();
   const canRead = usePermission('sales.read');
   const queryClient = useQueryClient();
   const sales = useQuery({ ...salesTransactionProvider, enabled: canRead });

@@ -1,6 +1,6 @@
 import { IonButton, IonCheckbox, IonInput, IonModal } from '@ionic/react';
 import { useState } from 'react';
-import { S } from '../../generated/l10n.ts';
+import { useMessages } from '../../generated/l10n.ts';
 import { forgetRememberedCredentials } from '../../repository/remembered_credentials.ts';
 import { LogOutRepo } from '../../repository/log_out_repo.ts';
 import { deletePasswordError } from './model/delete_account_rules.ts';
@@ -9,7 +9,7 @@ import { FieldError } from './settings_page.tsx';
 
 /** Confirms the deletion of the whole business account with the password and an agreement box. */
 export function DeleteAccountDialog({ isOpen, onClose }: { isOpen: boolean; onClose: () => void }) {
-  const s = S.of();
+  const s = useMessages();
   const [password, setPassword] = useState('');
   const [agreed, setAgreed] = useState(false);
   const [error, setError] = useState<string | null>(null);

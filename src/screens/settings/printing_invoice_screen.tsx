@@ -3,7 +3,7 @@ import { useQuery, useQueryClient } from '@tanstack/react-query';
 import { arrowForward } from 'ionicons/icons';
 import { useEffect, useRef, useState } from 'react';
 import { feedback } from '../../core/feedback.ts';
-import { S } from '../../generated/l10n.ts';
+import { useMessages } from '../../generated/l10n.ts';
 import { PictureSourceDialog } from '../../global_components/picture_source_dialog.tsx';
 import type { BusinessInfoData } from '../../model/business_info_model.ts';
 import { businessInfoKey } from '../../provider/business_info_provider.ts';
@@ -39,7 +39,7 @@ function LogoBox({ storedUrl, file, onTap, testId }: { storedUrl: string | undef
 }
 
 function PrintingForm({ data }: { data: BusinessInfoData }) {
-  const s = S.of();
+  const s = useMessages();
   const pop = useCloseScreen();
   const queryClient = useQueryClient();
   const profiles = useQuery(printerProfileProvider);
@@ -207,7 +207,7 @@ function PrintingForm({ data }: { data: BusinessInfoData }) {
 
 /** What the invoices and receipts show, and how receipts are printed. */
 export default function PrintingInvoiceScreen() {
-  const s = S.of();
+  const s = useMessages();
   return (
     <SettingsPage title={s.printingInvoice} testId="printing-invoice">
       <WithBusiness right={MANAGE_SETTINGS_READ}>{(data) => <PrintingForm data={data} />}</WithBusiness>

@@ -3,7 +3,7 @@ import { useQueryClient } from '@tanstack/react-query';
 import { useState } from 'react';
 import { roundingMethodOf, roundingMethods } from '../../core/rounding_methods.ts';
 import { feedback } from '../../core/feedback.ts';
-import { S } from '../../generated/l10n.ts';
+import { useMessages } from '../../generated/l10n.ts';
 import type { BusinessInfoData } from '../../model/business_info_model.ts';
 import { businessInfoKey } from '../../provider/business_info_provider.ts';
 import { BusinessUpdateRepository } from '../../repository/business_update_repository.ts';
@@ -11,7 +11,7 @@ import { SettingsPage, WithBusiness, useCloseScreen } from './settings_page.tsx'
 import { MANAGE_SETTINGS_READ } from './settings_paths.ts';
 
 function SalesSettingsForm({ data }: { data: BusinessInfoData }) {
-  const s = S.of();
+  const s = useMessages();
   const pop = useCloseScreen();
   const queryClient = useQueryClient();
   const [rounding, setRounding] = useState(() => roundingMethodOf(data.saleRoundingOption).value);
@@ -84,7 +84,7 @@ function SalesSettingsForm({ data }: { data: BusinessInfoData }) {
 
 /** The business-wide rules of selling: total rounding, guest due sales and the tax lines. */
 export default function SalesSettingsScreen() {
-  const s = S.of();
+  const s = useMessages();
   return (
     <SettingsPage title={s.salesSetting} testId="sales-settings">
       <WithBusiness right={MANAGE_SETTINGS_READ}>{(data) => <SalesSettingsForm data={data} />}</WithBusiness>

@@ -4,7 +4,7 @@ import { useState } from 'react';
 import { useCurrency } from '../../core/currency.ts';
 import { feedback } from '../../core/feedback.ts';
 import { useNavigator } from '../../core/navigation.ts';
-import { S } from '../../generated/l10n.ts';
+import { useMessages } from '../../generated/l10n.ts';
 import { PageNavigationListView, type PageNavigationNavTile } from '../../global_components/page_navigation_list_view.tsx';
 import { businessInfoKey, businessInfoProvider } from '../../provider/business_info_provider.ts';
 import { LogOutRepo } from '../../repository/log_out_repo.ts';
@@ -20,7 +20,7 @@ import { SETTINGS_PATHS } from './settings_paths.ts';
  * shell gives it its page frame and the offline frame.
  */
 export default function SettingScreen() {
-  const s = S.of();
+  const s = useMessages();
   const { push } = useNavigator();
   const queryClient = useQueryClient();
   const business = useQuery(businessInfoProvider);

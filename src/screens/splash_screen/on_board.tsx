@@ -4,11 +4,11 @@ import { useRef, useState } from 'react';
 import { PAGE_PATHS } from '../../core/route_names.ts';
 import { useNavigator } from '../../core/navigation.ts';
 import { GlobalPopup } from '../../global_components/global_popup.tsx';
-import { S } from '../../generated/l10n.ts';
+import { useMessages } from '../../generated/l10n.ts';
 
 /** Three introduction slides; both ways out open the sign-in page in place of everything. */
 export default function OnBoard() {
-  const s = S.of();
+  const s = useMessages();
   const { replaceAll } = useNavigator();
   const [currentIndexPage, setCurrentIndexPage] = useState(0);
   const pager = useRef<HTMLDivElement>(null);

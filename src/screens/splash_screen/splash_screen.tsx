@@ -4,7 +4,7 @@ import { getLanguageName, useSelectedLanguage } from '../../constant/language_ma
 import { CurrencyMethods } from '../../core/currency.ts';
 import { useNavigator } from '../../core/navigation.ts';
 import { ROUTES } from '../../core/route_names.ts';
-import { S } from '../../generated/l10n.ts';
+import { useMessages } from '../../generated/l10n.ts';
 import { connectivity } from '../../platform/connectivity/index.ts';
 import { permissions } from '../../platform/permissions/index.ts';
 import { preferences } from '../../platform/preferences/index.ts';
@@ -47,7 +47,7 @@ async function setLanguage(): Promise<void> {
 }
 
 export default function SplashScreen() {
-  const s = S.of();
+  const s = useMessages();
   const { replaceAll } = useNavigator();
   const [offlineDialog, setOfflineDialog] = useState(false);
   const failures = useRef({ count: 0 });

@@ -4,7 +4,7 @@ import { eyeOffOutline, eyeOutline } from 'ionicons/icons';
 import { useState } from 'react';
 import { useParams } from 'react-router-dom';
 import { feedback } from '../../core/feedback.ts';
-import { S } from '../../generated/l10n.ts';
+import { useMessages } from '../../generated/l10n.ts';
 import { PermitDenyWidget } from '../../global_components/permit_deny_widget.tsx';
 import type { BusinessInfoData } from '../../model/business_info_model.ts';
 import { holdsRight, userPermissionProvider } from '../../provider/user_permission_provider.ts';
@@ -24,7 +24,7 @@ const NO_BRANCH = 'none';
 const NO_ERRORS: StaffUserErrors = { name: null, email: null, password: null };
 
 function BranchField({ user, chosen, onChoose }: { user: UserRoleListModelNew | undefined; chosen: number | null | undefined; onChoose: (id: number | null) => void }) {
-  const s = S.of();
+  const s = useMessages();
   const branches = useQuery(branchListProvider);
   if (branches.isPending) return <IonProgressBar type="indeterminate" />;
   if (branches.isError) return <p role="alert">{branches.error.message}</p>;
@@ -53,7 +53,7 @@ function BranchField({ user, chosen, onChoose }: { user: UserRoleListModelNew | 
 }
 
 function RightsTable({ rights, canGrant, onToggle }: { rights: CurrentRights; canGrant: CanGrant; onToggle: (module: string, action: Action, ticked: boolean) => void }) {
-  const s = S.of();
+  const s = useMessages();
   const headers = [s.sNo, s.feature, s.read, s.create, s.update, s.delete, s.viewPrice];
   const cell = { padding: '2px 1px', textAlign: 'center' as const, borderBottom: '1px solid var(--trelix-divider)' };
   return (
@@ -108,7 +108,7 @@ function RightsTable({ rights, canGrant, onToggle }: { rights: CurrentRights; ca
 }
 
 function StaffUserForm({ data, user }: { data: BusinessInfoData; user: UserRoleListModelNew | undefined }) {
-  const s = S.of();
+  const s = useMessages();
   const pop = useCloseScreen(SETTINGS_PATHS.userRoles);
   const queryClient = useQueryClient();
   const isNew = user === undefined;
@@ -214,7 +214,7 @@ function EditedUser({ id, data }: { id: string; data: BusinessInfoData }) {
 
 /** Creates a staff user, or edits the one named in the path, with the user's rights. */
 export default function AddUserRoleScreen() {
-  const s = S.of();
+  const s = useMessages();
   const { id } = useParams<{ id?: string }>();
   const isNew = id === undefined;
   // Editing reads the user from the list, which needs the right to read it too.

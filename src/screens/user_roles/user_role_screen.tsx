@@ -4,7 +4,7 @@ import { createOutline, trashOutline } from 'ionicons/icons';
 import { useRef } from 'react';
 import { feedback } from '../../core/feedback.ts';
 import { useNavigator } from '../../core/navigation.ts';
-import { S } from '../../generated/l10n.ts';
+import { useMessages } from '../../generated/l10n.ts';
 import { showDeleteConfirmationDialog } from '../../global_components/delete_confirmation_store.ts';
 import { permissionService, usePermission } from '../../service/permission_service.ts';
 import { CenteredSpinner, CenteredText, SettingsPage, WithRight } from '../settings/settings_page.tsx';
@@ -16,7 +16,7 @@ import { ROLES_CREATE, ROLES_DELETE, ROLES_READ, ROLES_UPDATE, UserRoleRepo } fr
 const REFRESH_SPIN_MS = 1000;
 
 function UserRow({ user }: { user: UserRoleListModelNew }) {
-  const s = S.of();
+  const s = useMessages();
   const { push } = useNavigator();
   const queryClient = useQueryClient();
   const canUpdate = usePermission(ROLES_UPDATE);
@@ -51,7 +51,7 @@ function UserRow({ user }: { user: UserRoleListModelNew }) {
 }
 
 function UserList() {
-  const s = S.of();
+  const s = useMessages();
   const users = useQuery(userRoleProvider);
   if (users.isPending) return <CenteredSpinner />;
   if (users.isError) return <CenteredText text={users.error.message} />;
@@ -67,7 +67,7 @@ function UserList() {
 
 /** The staff users of the business, with the ways to add, edit and delete them. */
 export default function UserRoleScreen() {
-  const s = S.of();
+  const s = useMessages();
   const { push } = useNavigator();
   const queryClient = useQueryClient();
   const canRead = usePermission(ROLES_READ);
