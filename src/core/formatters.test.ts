@@ -53,9 +53,10 @@ describe('formatNumber', () => {
     [1_234_567, '1.23M'],
     [2_000_000_000, '2B'],
     [1_500_000_000_000, '1500B'],
-    // Rounding to a thousand of one unit moves to the next unit.
+    // Rounding to a thousand of K or M moves to the next unit; a plain figure stays plain.
     [999_999, '1M'],
-    [999.999, '1K'],
+    [999.999, '1000'],
+    [999_999_999, '1B'],
     [999_995_000, '1B'],
     [999_994, '999.99K'],
     [-1500, '-1500'],
@@ -71,6 +72,16 @@ describe('formatAmount', () => {
     ['abc', '0'],
     ['', '0'],
     ['12.5', '12.5'],
+    ['-3', '-3'],
+    ['.5', '0.5'],
+    ['1e3', '1K'],
+    // Only decimal numbers count: other notations and trailing letters are no number.
+    ['0x1A', '0'],
+    ['0b11', '0'],
+    ['0o17', '0'],
+    ['1e3x', '0'],
+    ['12 5', '0'],
+    ['Infinity', '0'],
   ])('%j gives %s', (text, shown) => {
     expect(formatAmount(text)).toBe(shown);
   });

@@ -41,21 +41,25 @@ const COMPACT_UNITS = [
 ] as const;
 
 /**
- * The compact form of a dashboard figure: 1500 gives "1.5K", 1234567 gives "1.23M". A figure that
- * rounds up to a thousand of its unit is shown in the next unit (999999 gives "1M", never "1000K").
+ * The compact form of a dashboard figure: 1500 gives "1.5K", 1234567 gives "1.23M". A figure in
+ * thousands or millions that rounds up to a thousand of its unit is shown in the next unit
+ * (999999 gives "1M", never "1000K"); a plain figure keeps its form (999.999 gives "1000").
  * Negative values are not shortened.
  */
 export function formatNumber(value: number): string {
   let unit = 0;
   while (unit < COMPACT_UNITS.length - 1 && value >= COMPACT_UNITS[unit + 1].size) unit++;
-  while (unit < COMPACT_UNITS.length - 1 && Number((value / COMPACT_UNITS[unit].size).toFixed(2)) >= 1000) unit++;
+  while (unit > 0 && unit < COMPACT_UNITS.length - 1 && Number((value / COMPACT_UNITS[unit].size).toFixed(2)) >= 1000) unit++;
   return shortDecimal(value / COMPACT_UNITS[unit].size) + COMPACT_UNITS[unit].suffix;
 }
 
-/** A text read as a number (surrounding blanks allowed, no number counts as 0), then compacted. */
+// A decimal number only: Number() would also read "0x1A", "0b11" and "0o17".
+const DECIMAL_NUMBER = /^[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?$/;
+
+/** A text read as a decimal number (surrounding blanks allowed, no number counts as 0), then compacted. */
 export function formatAmount(text: string): string {
   const trimmed = text.trim();
-  const value = trimmed === '' ? NaN : Number(trimmed);
+  const value = DECIMAL_NUMBER.test(trimmed) ? Number(trimmed) : 0;
   return formatNumber(Number.isFinite(value) ? value : 0);
 }
 
