@@ -42,8 +42,6 @@ const mends: Record<string, [string, string]> = {
     'We need to register your phone before getting started!',
   ],
   resendOTP: ['Enter valid OTP', 'Resend OTP'],
-  selectAtLeastOneRack: ['Select at least one shelf', 'Select at least one rack'],
-  selectBranch: ['Select Batch', 'Select Branch'],
   taxRateIsRequired: ['Tax required is required', 'Tax rate is required'],
   thakYouForYourPurchase: ['Thak you for your purchase', 'Thank you for your purchase'],
   thermalInvoicePageLogo: ['Thermal Invoice Invoice Logo', 'Thermal Invoice Logo'],

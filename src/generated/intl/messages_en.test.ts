@@ -81,8 +81,6 @@ describe('English catalogue', () => {
     ['purchaseReturn', 'Purchase Return'],
     ['registerTitle', 'We need to register your phone before getting started!'],
     ['resendOTP', 'Resend OTP'],
-    ['selectAtLeastOneRack', 'Select at least one rack'],
-    ['selectBranch', 'Select Branch'],
     ['taxRateIsRequired', 'Tax rate is required'],
     ['thakYouForYourPurchase', 'Thank you for your purchase'],
     ['useTitleCanNotBeEmpty', "User title can't be empty"],
@@ -91,6 +89,14 @@ describe('English catalogue', () => {
     ['youCanNotPayMoreThenDue', "You can't pay more than due"],
     ['youDoNotHavePermissionToDeletePayroll', 'You do not have permission to delete PayRoll.'],
   ])('mended text %s reads %j', (key, text) => {
+    expect(table[key]).toBe(text);
+  });
+
+  // Their keys say otherwise, but the shelf picker and the transfer's batch dialog show these texts.
+  it.each([
+    ['selectAtLeastOneRack', 'Select at least one shelf'],
+    ['selectBranch', 'Select Batch'],
+  ])('text %s stays %j as listed', (key, text) => {
     expect(table[key]).toBe(text);
   });
 
