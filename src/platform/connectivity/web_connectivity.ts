@@ -5,7 +5,8 @@ const PROBE_TIMEOUT_MS = 5_000;
 
 /**
  * The browser's own online flag, confirmed by a light request to the server root: a browser
- * can be "online" on a network that reaches nothing.
+ * can be "online" on a network that reaches nothing. The probe is opaque (`no-cors`): any answer
+ * means reachable, so a server root that sends no CORS headers still counts.
  */
 export class WebConnectivity implements Connectivity {
   async check(): Promise<boolean> {
@@ -13,7 +14,7 @@ export class WebConnectivity implements Connectivity {
     const controller = new AbortController();
     const timer = setTimeout(() => controller.abort(), PROBE_TIMEOUT_MS);
     try {
-      await fetch(APIConfig.serverRoot, { method: 'HEAD', cache: 'no-store', signal: controller.signal });
+      await fetch(APIConfig.serverRoot, { method: 'HEAD', mode: 'no-cors', cache: 'no-store', signal: controller.signal });
       return true;
     } catch {
       return false;
