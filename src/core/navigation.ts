@@ -16,3 +16,12 @@ export function useNavigator() {
   }, [router]);
   return useMemo(() => ({ pushNamed, push, replaceAll, replace, pop }), [pushNamed, push, replaceAll, replace, pop]);
 }
+
+/** Closes a page: back where it came from, or to the fallback page when it was opened directly. */
+export function useCloseScreen(fallback: string): () => void {
+  const router = useIonRouter();
+  return useCallback(() => {
+    if (router.canGoBack()) router.goBack();
+    else router.push(fallback, 'back', 'replace');
+  }, [router, fallback]);
+}

@@ -9,10 +9,10 @@ import type { BusinessInformationModel } from '../../model/business_info_model.t
 import { businessInfoKey } from '../../provider/business_info_provider.ts';
 import { queryClient } from '../../provider/query_client.ts';
 import { replaceRememberedPassword } from '../../repository/remembered_credentials.ts';
-import { AuthForm } from './auth_form.tsx';
+import { ScreenForm } from '../../global_components/screen_form.tsx';
 import { TextField } from '../../global_components/text_field.tsx';
 import { NewPasswordFields } from './new_password_fields.tsx';
-import { useBusyFlag } from './busy_flag.ts';
+import { useBusyFlag } from '../../core/helpers/busy_flag.ts';
 import { confirmationRule, oldPasswordRule, passwordRule, ruleText } from './model/auth_rules.ts';
 import { ChangePassRepo } from './repo/change_pass_repo.ts';
 import './authentication.css';
@@ -53,10 +53,10 @@ export default function ChangePasswordScreen() {
       </IonHeader>
       <IonContent className="auth-content">
         <GlobalPopup>
-          <AuthForm onSubmit={save}>
+          <ScreenForm onSubmit={save}>
             <TextField label={s.oldPassword} placeholder="********" secret name="current-password" autocomplete="current-password" value={values.current} onChange={set('current')} error={errors.current} />
             <NewPasswordFields values={values} errors={errors} onChange={(field, value) => set(field)(value)} busy={busy} />
-          </AuthForm>
+          </ScreenForm>
         </GlobalPopup>
       </IonContent>
     </IonPage>

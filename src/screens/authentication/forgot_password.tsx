@@ -1,7 +1,7 @@
 import { IonButton, IonContent, IonHeader, IonPage, IonTitle, IonToolbar } from '@ionic/react';
 import { useMessages } from '../../generated/l10n.ts';
 import { GlobalPopup } from '../../global_components/global_popup.tsx';
-import { AuthForm } from './auth_form.tsx';
+import { ScreenForm } from '../../global_components/screen_form.tsx';
 import { TextField } from '../../global_components/text_field.tsx';
 import { useSendResetCode } from './send_reset_code.ts';
 import './authentication.css';
@@ -21,12 +21,12 @@ export default function ForgotPassword() {
         <GlobalPopup>
           <div className="auth-title auth-centre">{s.forgotPassword}</div>
           <p className="auth-muted auth-centre">{s.reset}</p>
-          <AuthForm onSubmit={send}>
+          <ScreenForm onSubmit={send}>
             <TextField label={s.lableEmail} placeholder={s.hintEmail} type="email" name="email" autocomplete="username" inputmode="email" value={email} onChange={setEmail} error={error} />
             <IonButton className="trelix-button" type="submit" disabled={busy} style={{ marginTop: 24 }}>
               {s.continueE}
             </IonButton>
-          </AuthForm>
+          </ScreenForm>
           {popup}
         </GlobalPopup>
       </IonContent>

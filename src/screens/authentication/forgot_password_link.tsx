@@ -1,6 +1,6 @@
 import { IonButton, IonContent, IonPage } from '@ionic/react';
 import { useMessages } from '../../generated/l10n.ts';
-import { AuthForm } from './auth_form.tsx';
+import { ScreenForm } from '../../global_components/screen_form.tsx';
 import { TextField } from '../../global_components/text_field.tsx';
 import { useSendResetCode } from './send_reset_code.ts';
 import './authentication.css';
@@ -17,12 +17,12 @@ export default function ForgotPasswordLink() {
           <p className="auth-muted auth-centre" style={{ display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden' }}>
             {s.enterEmail}
           </p>
-          <AuthForm onSubmit={send}>
+          <ScreenForm onSubmit={send}>
             <TextField label={s.email} placeholder="name@example.com" type="email" name="email" autocomplete="username" inputmode="email" value={email} onChange={setEmail} error={error} />
             <IonButton className="trelix-button" type="submit" disabled={busy} style={{ marginTop: 24 }}>
               {s.sendLink}
             </IonButton>
-          </AuthForm>
+          </ScreenForm>
           {popup}
         </div>
       </IonContent>

@@ -2,10 +2,10 @@ import { IonButton, IonContent, IonPage } from '@ionic/react';
 import { useState } from 'react';
 import { useNavigator } from '../../core/navigation.ts';
 import { useMessages } from '../../generated/l10n.ts';
-import { AuthForm } from './auth_form.tsx';
+import { ScreenForm } from '../../global_components/screen_form.tsx';
 import { TextField } from '../../global_components/text_field.tsx';
-import { useBusyFlag } from './busy_flag.ts';
-import { RequestWaitLine, useRequestWait } from './request_wait.tsx';
+import { useBusyFlag } from '../../core/helpers/busy_flag.ts';
+import { RequestWaitLine, useRequestWait } from '../../global_components/request_wait.tsx';
 import { emailRule, passwordRule, ruleText } from './model/auth_rules.ts';
 import { LogInRepo } from './repo/sign_in_repo.ts';
 import { useFollowSignIn } from './follow_sign_in.ts';
@@ -35,7 +35,7 @@ export default function LoginForm() {
     <IonPage>
       <IonContent className="auth-content">
         <AuthLogo />
-        <AuthForm onSubmit={logIn}>
+        <ScreenForm onSubmit={logIn}>
           <TextField label={s.emailText} placeholder={s.enterYourEmailAddress} type="email" name="email" autocomplete="username" inputmode="email" value={email} onChange={setEmail} error={errors.email} />
           <TextField label={s.password} placeholder={s.pleaseEnterAPassword} secret name="password" autocomplete="current-password" value={password} onChange={setPassword} error={errors.password} />
           <div style={{ textAlign: 'right' }}>
@@ -47,7 +47,7 @@ export default function LoginForm() {
             {s.logIn}
           </IonButton>
           {busy && <RequestWaitLine onCancel={wait.cancel} />}
-        </AuthForm>
+        </ScreenForm>
         <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'center', marginTop: 12 }}>
           <span className="auth-muted">{s.noAcc}</span>
           <IonButton fill="clear" className="auth-link" onClick={() => pushNamed('/signup')}>

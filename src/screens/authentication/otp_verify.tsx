@@ -6,13 +6,13 @@ import { useNavigator } from '../../core/navigation.ts';
 import { PAGE_PATHS } from '../../core/route_names.ts';
 import { useMessages } from '../../generated/l10n.ts';
 import { backButton } from '../../platform/back_button/index.ts';
-import { AuthForm } from './auth_form.tsx';
+import { ScreenForm } from '../../global_components/screen_form.tsx';
 import { TextField } from '../../global_components/text_field.tsx';
-import { useBusyFlag } from './busy_flag.ts';
+import { useBusyFlag } from '../../core/helpers/busy_flag.ts';
 import { digitsOnly, phoneCodeRule, ruleText } from './model/auth_rules.ts';
 import { Countdown, type CountdownState } from './model/countdown.ts';
 import { PhoneHeader } from './phone_header.tsx';
-import { usePageQuery } from './page_query.ts';
+import { usePageQuery } from '../../core/helpers/page_query.ts';
 import { PhoneAuthRepo } from './repo/phone_auth_repo.ts';
 import './authentication.css';
 
@@ -70,7 +70,7 @@ export default function OTPVerify() {
             <IonIcon slot="end" icon={createOutline} aria-hidden />
           </IonButton>
         </div>
-        <AuthForm onSubmit={() => verify(code)}>
+        <ScreenForm onSubmit={() => verify(code)}>
           <div className="otp-input">
             <TextField
               label={s.phoneVerification}
@@ -91,7 +91,7 @@ export default function OTPVerify() {
           <IonButton className="trelix-button" type="submit" disabled={busy} style={{ marginTop: 24 }}>
             {s.verify}
           </IonButton>
-        </AuthForm>
+        </ScreenForm>
         <div className="auth-centre" style={{ marginTop: 16 }} data-testid="resend-line">
           {countdown.secondsLeft > 0 ? (
             <span className="auth-muted">{`${s.resendIn}${countdown.secondsLeft} ${s.seconds}`}</span>

@@ -5,10 +5,10 @@ import { feedback } from '../../core/feedback.ts';
 import { useNavigator } from '../../core/navigation.ts';
 import { useMessages } from '../../generated/l10n.ts';
 import { otpVerifyPath } from './account_paths.ts';
-import { AuthForm } from './auth_form.tsx';
+import { ScreenForm } from '../../global_components/screen_form.tsx';
 import { TextField } from '../../global_components/text_field.tsx';
 import { CountryPicker } from './country_picker.tsx';
-import { useBusyFlag } from './busy_flag.ts';
+import { useBusyFlag } from '../../core/helpers/busy_flag.ts';
 import { completePhoneNumber, digitsOnly, phoneNumberLongEnough } from './model/auth_rules.ts';
 import { INITIAL_PHONE_COUNTRY, numberLengthInvalid, phoneCountries } from './model/phone_country.ts';
 import { PhoneHeader } from './phone_header.tsx';
@@ -42,7 +42,7 @@ export default function PhoneAuth() {
     <IonPage>
       <IonContent className="auth-content">
         <PhoneHeader text={s.registerTitle} />
-        <AuthForm onSubmit={sendCode}>
+        <ScreenForm onSubmit={sendCode}>
           <div style={{ display: 'flex', gap: 8, alignItems: 'flex-start' }}>
             <CountryPicker countries={countries} value={country} onChange={setCountry} label={s.country} />
             <div style={{ flex: 1 }}>
@@ -62,7 +62,7 @@ export default function PhoneAuth() {
           <IonButton className="trelix-button" type="submit" disabled={busy} style={{ marginTop: 24 }}>
             {s.sendCode}
           </IonButton>
-        </AuthForm>
+        </ScreenForm>
       </IonContent>
     </IonPage>
   );

@@ -12,7 +12,7 @@ import { PictureSourceDialog } from '../../global_components/picture_source_dial
 import { businessCategoryProvider } from '../../provider/business_category_provider.ts';
 import { BusinessSetupRepo } from '../../repository/business_setup_repo.ts';
 import { TextField } from '../../global_components/text_field.tsx';
-import { useBusyFlag } from './busy_flag.ts';
+import { useBusyFlag } from '../../core/helpers/busy_flag.ts';
 import { businessNameRule, ruleText } from './model/auth_rules.ts';
 import './authentication.css';
 

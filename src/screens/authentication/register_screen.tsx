@@ -5,9 +5,9 @@ import { useNavigator } from '../../core/navigation.ts';
 import { PAGE_PATHS } from '../../core/route_names.ts';
 import { useMessages } from '../../generated/l10n.ts';
 import { RegisterRepo } from '../../repository/register_repo.ts';
-import { AuthForm } from './auth_form.tsx';
+import { ScreenForm } from '../../global_components/screen_form.tsx';
 import { TextField } from '../../global_components/text_field.tsx';
-import { useBusyFlag } from './busy_flag.ts';
+import { useBusyFlag } from '../../core/helpers/busy_flag.ts';
 import { AuthLogo } from './login_form.tsx';
 import { emailRule, passwordRule, registerConfirmationRule, ruleText } from './model/auth_rules.ts';
 import './authentication.css';
@@ -41,14 +41,14 @@ export default function RegisterScreen() {
     <IonPage>
       <IonContent className="auth-content">
         <AuthLogo />
-        <AuthForm onSubmit={register}>
+        <ScreenForm onSubmit={register}>
           <TextField label={s.emailText} placeholder={s.enterYourEmailAddress} type="email" name="email" autocomplete="email" inputmode="email" value={values.email} onChange={set('email')} error={errors.email} />
           <TextField label={s.password} placeholder={s.pleaseEnterAPassword} secret name="new-password" autocomplete="new-password" value={values.password} onChange={set('password')} error={errors.password} />
           <TextField label={s.confirmPass} placeholder={s.pleaseEnterAConfirmPassword} secret name="confirm-password" autocomplete="new-password" value={values.confirmation} onChange={set('confirmation')} error={errors.confirmation} />
           <IonButton className="trelix-button" type="submit" disabled={busy} style={{ marginTop: 24 }}>
             {s.register}
           </IonButton>
-        </AuthForm>
+        </ScreenForm>
         <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'center', marginTop: 12 }}>
           <span style={{ color: '#16A34A' }}>{s.haveAcc}</span>
           <IonButton fill="clear" color="dark" style={{ textTransform: 'none' }} onClick={() => pushNamed('/loginForm')}>

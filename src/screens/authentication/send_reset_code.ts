@@ -3,7 +3,7 @@ import { feedback } from '../../core/feedback.ts';
 import { useNavigator } from '../../core/navigation.ts';
 import { useMessages } from '../../generated/l10n.ts';
 import { verifyEmailPath } from './account_paths.ts';
-import { useBusyFlag } from './busy_flag.ts';
+import { useBusyFlag } from '../../core/helpers/busy_flag.ts';
 import { useCheckEmailPopup } from './check_email_popup.tsx';
 import { emailRule, ruleText } from './model/auth_rules.ts';
 import { ForgotPassRepo } from './repo/forgot_pass_repo.ts';

@@ -6,11 +6,11 @@ import { PAGE_PATHS } from '../../core/route_names.ts';
 import { useMessages } from '../../generated/l10n.ts';
 import { GlobalPopup } from '../../global_components/global_popup.tsx';
 import { replaceRememberedPassword } from '../../repository/remembered_credentials.ts';
-import { AuthForm } from './auth_form.tsx';
+import { ScreenForm } from '../../global_components/screen_form.tsx';
 import { NewPasswordFields, type NewPasswordValues } from './new_password_fields.tsx';
-import { useBusyFlag } from './busy_flag.ts';
+import { useBusyFlag } from '../../core/helpers/busy_flag.ts';
 import { confirmationRule, passwordRule, ruleText } from './model/auth_rules.ts';
-import { usePageQuery } from './page_query.ts';
+import { usePageQuery } from '../../core/helpers/page_query.ts';
 import { ForgotPassRepo } from './repo/forgot_pass_repo.ts';
 import { resetFlow } from './reset_flow.ts';
 import './authentication.css';
@@ -56,10 +56,10 @@ export default function SetNewPassword() {
         <GlobalPopup>
           <div className="auth-title auth-centre">{s.setUpNewPassword}</div>
           <p className="auth-muted auth-centre">{s.resetPassword}</p>
-          <AuthForm onSubmit={save}>
+          <ScreenForm onSubmit={save}>
             <input type="email" name="username" autoComplete="username" value={email} readOnly hidden />
             <NewPasswordFields values={values} errors={errors} onChange={(field, value) => setValues((v) => ({ ...v, [field]: value }))} busy={busy} />
-          </AuthForm>
+          </ScreenForm>
         </GlobalPopup>
       </IonContent>
     </IonPage>

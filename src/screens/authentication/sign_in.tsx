@@ -5,10 +5,10 @@ import { PAGE_PATHS } from '../../core/route_names.ts';
 import { useMessages } from '../../generated/l10n.ts';
 import { GlobalPopup } from '../../global_components/global_popup.tsx';
 import { RememberedCredentialsStore } from '../../repository/remembered_credentials.ts';
-import { AuthForm } from './auth_form.tsx';
+import { ScreenForm } from '../../global_components/screen_form.tsx';
 import { TextField } from '../../global_components/text_field.tsx';
-import { useBusyFlag } from './busy_flag.ts';
-import { RequestWaitLine, useRequestWait } from './request_wait.tsx';
+import { useBusyFlag } from '../../core/helpers/busy_flag.ts';
+import { RequestWaitLine, useRequestWait } from '../../global_components/request_wait.tsx';
 import { emailRule, passwordRule, ruleText } from './model/auth_rules.ts';
 import { NameWithLogo } from './name_with_logo.tsx';
 import { LogInRepo } from './repo/sign_in_repo.ts';
@@ -67,7 +67,7 @@ export default function SignIn() {
       <IonContent className="auth-content">
         <GlobalPopup>
           <NameWithLogo />
-          <AuthForm onSubmit={logIn}>
+          <ScreenForm onSubmit={logIn}>
             <TextField label={s.lableEmail} placeholder={s.hintEmail} type="email" name="email" autocomplete="username" inputmode="email" value={email} onChange={setEmail} error={errors.email} />
             <TextField label={s.lablePassword} placeholder={s.hintPassword} secret name="password" autocomplete="current-password" value={password} onChange={setPassword} error={errors.password} />
             <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', marginTop: 8 }}>
@@ -82,7 +82,7 @@ export default function SignIn() {
               {s.logIn}
             </IonButton>
             {(emailSignIn.busy || googleSignIn.busy) && <RequestWaitLine onCancel={wait.cancel} />}
-          </AuthForm>
+          </ScreenForm>
           <Divider text="Or continue with" />
           <IonButton className="trelix-button" fill="outline" color="dark" disabled={emailSignIn.busy || googleSignIn.busy} onClick={() => void logInWithGoogle()}>
             <GoogleMark />

@@ -5,10 +5,10 @@ import { PAGE_PATHS } from '../../core/route_names.ts';
 import { useMessages } from '../../generated/l10n.ts';
 import { GlobalPopup } from '../../global_components/global_popup.tsx';
 import { verifyEmailPath } from './account_paths.ts';
-import { AuthForm } from './auth_form.tsx';
+import { ScreenForm } from '../../global_components/screen_form.tsx';
 import { TextField } from '../../global_components/text_field.tsx';
-import { useBusyFlag } from './busy_flag.ts';
-import { RequestWaitLine, useRequestWait } from './request_wait.tsx';
+import { useBusyFlag } from '../../core/helpers/busy_flag.ts';
+import { RequestWaitLine, useRequestWait } from '../../global_components/request_wait.tsx';
 import { useCheckEmailPopup } from './check_email_popup.tsx';
 import { emailRule, nameRule, passwordRule, ruleText } from './model/auth_rules.ts';
 import { NameWithLogo } from './name_with_logo.tsx';
@@ -57,7 +57,7 @@ export default function SignUpScreen() {
           </div>
           <div className="auth-title">{s.createAFreeAccount}</div>
           <div className="auth-muted">{s.pleaseEnterYourDetails}</div>
-          <AuthForm onSubmit={signUp}>
+          <ScreenForm onSubmit={signUp}>
             <TextField label={s.fullName} placeholder={s.enterYourFullName} name="name" autocomplete="name" value={name} onChange={setName} error={errors.name} />
             <TextField label={s.lableEmail} placeholder={s.hintEmail} type="email" name="email" autocomplete="email" inputmode="email" value={email} onChange={setEmail} error={errors.email} />
             <TextField label={s.lablePassword} placeholder={s.hintPassword} secret name="new-password" autocomplete="new-password" value={password} onChange={setPassword} error={errors.password} />
@@ -65,7 +65,7 @@ export default function SignUpScreen() {
               {s.signUp}
             </IonButton>
             {busy && <RequestWaitLine onCancel={wait.cancel} />}
-          </AuthForm>
+          </ScreenForm>
           <IonButton fill="clear" expand="block" style={{ textTransform: 'none', marginTop: 12 }} onClick={pop}>
             <span className="auth-muted">{s.alreadyHaveAnAccount}</span>&nbsp;<span style={{ color: '#16A34A', fontWeight: 700 }}>{s.signIn}</span>
           </IonButton>

@@ -6,13 +6,13 @@ import { PAGE_PATHS } from '../../core/route_names.ts';
 import { S, useMessages } from '../../generated/l10n.ts';
 import { GlobalPopup } from '../../global_components/global_popup.tsx';
 import { setNewPasswordPath } from './account_paths.ts';
-import { AuthForm } from './auth_form.tsx';
+import { ScreenForm } from '../../global_components/screen_form.tsx';
 import { TextField } from '../../global_components/text_field.tsx';
-import { useBusyFlag } from './busy_flag.ts';
+import { useBusyFlag } from '../../core/helpers/busy_flag.ts';
 import { digitsOnly, emailCodeRule, ruleText } from './model/auth_rules.ts';
 import { Countdown, type CountdownState } from './model/countdown.ts';
 import { DEFAULT_OTP_WAIT_SECONDS, otpWaitSeconds } from './model/otp_settings_model.ts';
-import { usePageQuery } from './page_query.ts';
+import { usePageQuery } from '../../core/helpers/page_query.ts';
 import { ForgotPassRepo } from './repo/forgot_pass_repo.ts';
 import { OtpSettingsRepo } from './repo/otp_settings_repo.ts';
 import { SignUpRepo } from './repo/sign_up_repo.ts';
@@ -93,7 +93,7 @@ export default function VerifyEmail() {
             <span className="auth-muted">{s.digits}</span>
             <b data-testid="code-email">{email}</b>
           </p>
-          <AuthForm onSubmit={submit}>
+          <ScreenForm onSubmit={submit}>
             <div className="otp-input">
               <TextField label={s.verityEmail} type="text" name="one-time-code" autocomplete="one-time-code" inputmode="numeric" maxlength={6} filter={digitsOnly} value={code} onChange={setCode} error={error} testId="email-code" />
             </div>
@@ -110,7 +110,7 @@ export default function VerifyEmail() {
             <IonButton className="trelix-button" type="submit" disabled={check.busy} style={{ marginTop: 24 }}>
               {s.continueE}
             </IonButton>
-          </AuthForm>
+          </ScreenForm>
         </GlobalPopup>
       </IonContent>
     </IonPage>

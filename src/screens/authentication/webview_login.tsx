@@ -7,7 +7,7 @@ import { S, useMessages } from '../../generated/l10n.ts';
 import { webLogin, type WebLoginSession } from '../../platform/web_login/index.ts';
 import { pathAfterSignIn } from './account_paths.ts';
 import { webLoginAddress } from './model/web_login_result.ts';
-import { usePageQuery } from './page_query.ts';
+import { usePageQuery } from '../../core/helpers/page_query.ts';
 import { handleWebLoginAddress } from './web_login_flow.ts';
 import './authentication.css';
 

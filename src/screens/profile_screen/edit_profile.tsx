@@ -10,10 +10,14 @@ import type { BusinessCategory, BusinessInfoData } from '../../model/business_in
 import { businessCategoryProvider } from '../../provider/business_category_provider.ts';
 import { businessInfoKey } from '../../provider/business_info_provider.ts';
 import { BusinessUpdateRepository, printingValuesOf } from '../../repository/business_update_repository.ts';
-import { BusinessPicture } from '../settings/business_picture.tsx';
-import { CenteredSpinner, CenteredText, FieldError, SettingsPage, WithBusiness, useCloseScreen } from '../settings/settings_page.tsx';
+import { BusinessPicture } from '../../global_components/business_picture.tsx';
+import { CenteredSpinner, CenteredText } from '../../global_components/centered_views.tsx';
+import { FieldError } from '../../global_components/field_error.tsx';
+import { PageFrame } from '../../global_components/page_frame.tsx';
+import { WithBusiness } from '../../global_components/with_business.tsx';
+import { useCloseScreen } from '../../core/navigation.ts';
 import { MANAGE_SETTINGS_READ, SETTINGS_PATHS } from '../settings/settings_paths.ts';
-import { companyNameError } from '../settings/model/settings_rules.ts';
+import { companyNameError } from '../../core/company_name_rule.ts';
 import { TextField } from '../../global_components/text_field.tsx';
 
 interface ProfileForm {
@@ -163,8 +167,8 @@ function WithCategories({ data }: { data: BusinessInfoData }) {
 export default function EditProfile() {
   const s = useMessages();
   return (
-    <SettingsPage title={s.updateProfile} testId="edit-profile">
+    <PageFrame title={s.updateProfile} testId="edit-profile">
       <WithBusiness right={MANAGE_SETTINGS_READ}>{(data) => <WithCategories data={data} />}</WithBusiness>
-    </SettingsPage>
+    </PageFrame>
   );
 }

@@ -4,8 +4,9 @@ import { useCurrency } from '../../core/currency.ts';
 import { useNavigator } from '../../core/navigation.ts';
 import { useMessages } from '../../generated/l10n.ts';
 import type { BusinessInfoData } from '../../model/business_info_model.ts';
-import { BusinessPicture } from '../settings/business_picture.tsx';
-import { SettingsPage, WithBusiness } from '../settings/settings_page.tsx';
+import { BusinessPicture } from '../../global_components/business_picture.tsx';
+import { PageFrame } from '../../global_components/page_frame.tsx';
+import { WithBusiness } from '../../global_components/with_business.tsx';
 import { MANAGE_SETTINGS_READ, OTHER_FEATURE_PATHS, SETTINGS_PATHS } from '../settings/settings_paths.ts';
 
 function ReadOnlyField({ label, value, testId }: { label: string; value: string | undefined; testId?: string }) {
@@ -44,7 +45,7 @@ export default function ProfileDetails() {
   const s = useMessages();
   const { push } = useNavigator();
   return (
-    <SettingsPage
+    <PageFrame
       title={s.profile}
       testId="profile-details"
       end={
@@ -60,6 +61,6 @@ export default function ProfileDetails() {
       }
     >
       <WithBusiness right={MANAGE_SETTINGS_READ}>{(data) => <Details data={data} />}</WithBusiness>
-    </SettingsPage>
+    </PageFrame>
   );
 }

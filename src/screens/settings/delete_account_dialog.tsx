@@ -5,7 +5,7 @@ import { forgetRememberedCredentials } from '../../repository/remembered_credent
 import { LogOutRepo } from '../../repository/log_out_repo.ts';
 import { deletePasswordError } from './model/delete_account_rules.ts';
 import { DeleteAccountRepository } from './repo/delete_account_repository.ts';
-import { FieldError } from './settings_page.tsx';
+import { FieldError } from '../../global_components/field_error.tsx';
 
 /** Confirms the deletion of the whole business account with the password and an agreement box. */
 export function DeleteAccountDialog({ isOpen, onClose }: { isOpen: boolean; onClose: () => void }) {

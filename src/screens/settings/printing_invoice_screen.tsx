@@ -8,8 +8,8 @@ import { PictureSourceDialog } from '../../global_components/picture_source_dial
 import type { BusinessInfoData } from '../../model/business_info_model.ts';
 import { businessInfoKey } from '../../provider/business_info_provider.ts';
 import { BusinessUpdateRepository, type InvoiceVisibilityKey } from '../../repository/business_update_repository.ts';
-import { networkImageUrl, useObjectUrl } from './business_picture.tsx';
-import { companyNameError } from './model/settings_rules.ts';
+import { networkImageUrl, useObjectUrl } from '../../global_components/business_picture.tsx';
+import { companyNameError } from '../../core/company_name_rule.ts';
 import {
   INVOICE_SIZES,
   PRINTER_LANGUAGES,
@@ -21,8 +21,11 @@ import {
 } from './model/printing_invoice_form.ts';
 import { printerProfileProvider } from './provider/printer_profile_provider.ts';
 import { InvoiceSizeRepo } from './repo/invoice_size_repo.ts';
-import { FieldError, SettingsPage, WithBusiness, useCloseScreen } from './settings_page.tsx';
-import { MANAGE_SETTINGS_READ } from './settings_paths.ts';
+import { FieldError } from '../../global_components/field_error.tsx';
+import { PageFrame } from '../../global_components/page_frame.tsx';
+import { WithBusiness } from '../../global_components/with_business.tsx';
+import { useCloseScreen } from '../../core/navigation.ts';
+import { MANAGE_SETTINGS_READ, SETTINGS_PATHS } from './settings_paths.ts';
 
 const CLOSE_AFTER_SAVE_MS = 1000;
 
@@ -40,7 +43,7 @@ function LogoBox({ storedUrl, file, onTap, testId }: { storedUrl: string | undef
 
 function PrintingForm({ data }: { data: BusinessInfoData }) {
   const s = useMessages();
-  const pop = useCloseScreen();
+  const pop = useCloseScreen(SETTINGS_PATHS.settings);
   const queryClient = useQueryClient();
   const profiles = useQuery(printerProfileProvider);
   const [form, setForm] = useState<PrintingInvoiceForm>(() => printingFormOf(data));
@@ -209,8 +212,8 @@ function PrintingForm({ data }: { data: BusinessInfoData }) {
 export default function PrintingInvoiceScreen() {
   const s = useMessages();
   return (
-    <SettingsPage title={s.printingInvoice} testId="printing-invoice">
+    <PageFrame title={s.printingInvoice} testId="printing-invoice">
       <WithBusiness right={MANAGE_SETTINGS_READ}>{(data) => <PrintingForm data={data} />}</WithBusiness>
-    </SettingsPage>
+    </PageFrame>
   );
 }

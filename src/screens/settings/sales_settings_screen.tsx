@@ -7,12 +7,14 @@ import { useMessages } from '../../generated/l10n.ts';
 import type { BusinessInfoData } from '../../model/business_info_model.ts';
 import { businessInfoKey } from '../../provider/business_info_provider.ts';
 import { BusinessUpdateRepository } from '../../repository/business_update_repository.ts';
-import { SettingsPage, WithBusiness, useCloseScreen } from './settings_page.tsx';
-import { MANAGE_SETTINGS_READ } from './settings_paths.ts';
+import { PageFrame } from '../../global_components/page_frame.tsx';
+import { WithBusiness } from '../../global_components/with_business.tsx';
+import { useCloseScreen } from '../../core/navigation.ts';
+import { MANAGE_SETTINGS_READ, SETTINGS_PATHS } from './settings_paths.ts';
 
 function SalesSettingsForm({ data }: { data: BusinessInfoData }) {
   const s = useMessages();
-  const pop = useCloseScreen();
+  const pop = useCloseScreen(SETTINGS_PATHS.settings);
   const queryClient = useQueryClient();
   const [rounding, setRounding] = useState(() => roundingMethodOf(data.saleRoundingOption).value);
   const [allowDueSale, setAllowDueSale] = useState(() => data.allowDueSale === 1);
@@ -86,8 +88,8 @@ function SalesSettingsForm({ data }: { data: BusinessInfoData }) {
 export default function SalesSettingsScreen() {
   const s = useMessages();
   return (
-    <SettingsPage title={s.salesSetting} testId="sales-settings">
+    <PageFrame title={s.salesSetting} testId="sales-settings">
       <WithBusiness right={MANAGE_SETTINGS_READ}>{(data) => <SalesSettingsForm data={data} />}</WithBusiness>
-    </SettingsPage>
+    </PageFrame>
   );
 }

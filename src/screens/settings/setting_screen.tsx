@@ -9,7 +9,7 @@ import { PageNavigationListView, type PageNavigationNavTile } from '../../global
 import { businessInfoKey, businessInfoProvider } from '../../provider/business_info_provider.ts';
 import { LogOutRepo } from '../../repository/log_out_repo.ts';
 import { usePermission } from '../../service/permission_service.ts';
-import { BusinessPicture } from './business_picture.tsx';
+import { BusinessPicture } from '../../global_components/business_picture.tsx';
 import { DeleteAccountDialog } from './delete_account_dialog.tsx';
 import { DELETE_ACCOUNT_KEY, filteredNavItems, LOGOUT_KEY, settingsHeaderTitle } from './model/filtered_nav_items.ts';
 import { ROLES_READ } from '../user_roles/repo/user_role_repo.ts';

@@ -9,7 +9,11 @@ import { PermitDenyWidget } from '../../global_components/permit_deny_widget.tsx
 import type { BusinessInfoData } from '../../model/business_info_model.ts';
 import { holdsRight, userPermissionProvider } from '../../provider/user_permission_provider.ts';
 import { usePermission } from '../../service/permission_service.ts';
-import { CenteredSpinner, CenteredText, FieldError, SettingsPage, WithBusiness, useCloseScreen } from '../settings/settings_page.tsx';
+import { CenteredSpinner, CenteredText } from '../../global_components/centered_views.tsx';
+import { FieldError } from '../../global_components/field_error.tsx';
+import { PageFrame } from '../../global_components/page_frame.tsx';
+import { WithBusiness } from '../../global_components/with_business.tsx';
+import { useCloseScreen } from '../../core/navigation.ts';
 import { ACTIONS, type Action } from './model/permission.ts';
 import { rightName, rightsOfVisibility, rowEntry, selectAllRights, toggleRight, visibilityFields, type CanGrant, type CurrentRights } from './model/rights_form.ts';
 import { RIGHTS_TEMPLATE } from './model/rights_template.ts';
@@ -220,10 +224,10 @@ export default function AddUserRoleScreen() {
   // Editing reads the user from the list, which needs the right to read it too.
   const canList = usePermission(ROLES_READ);
   return (
-    <SettingsPage title={isNew ? s.addRole : s.updateRole} testId="staff-user-form">
+    <PageFrame title={isNew ? s.addRole : s.updateRole} testId="staff-user-form">
       <WithBusiness right={isNew ? ROLES_CREATE : ROLES_UPDATE}>
         {(data) => (isNew ? <StaffUserForm data={data} user={undefined} /> : canList ? <EditedUser id={id} data={data} /> : <PermitDenyWidget />)}
       </WithBusiness>
-    </SettingsPage>
+    </PageFrame>
   );
 }

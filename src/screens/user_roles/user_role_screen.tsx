@@ -7,7 +7,9 @@ import { useNavigator } from '../../core/navigation.ts';
 import { useMessages } from '../../generated/l10n.ts';
 import { showDeleteConfirmationDialog } from '../../global_components/delete_confirmation_store.ts';
 import { permissionService, usePermission } from '../../service/permission_service.ts';
-import { CenteredSpinner, CenteredText, SettingsPage, WithRight } from '../settings/settings_page.tsx';
+import { CenteredSpinner, CenteredText } from '../../global_components/centered_views.tsx';
+import { PageFrame } from '../../global_components/page_frame.tsx';
+import { WithRight } from '../../global_components/with_business.tsx';
 import { editUserRolePath, SETTINGS_PATHS } from '../settings/settings_paths.ts';
 import type { UserRoleListModelNew } from './model/user_role_list_model_new.ts';
 import { userRoleKey, userRoleProvider } from './provider/user_role_provider.ts';
@@ -89,7 +91,7 @@ export default function UserRoleScreen() {
   };
 
   return (
-    <SettingsPage
+    <PageFrame
       title={s.roleAndPermission}
       testId="user-roles"
       footer={
@@ -106,6 +108,6 @@ export default function UserRoleScreen() {
         </IonRefresher>
         <UserList />
       </WithRight>
-    </SettingsPage>
+    </PageFrame>
   );
 }

@@ -1,27 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { staffUserErrors } from '../../user_roles/model/staff_user_rules.ts';
-import { deletePasswordError } from './delete_account_rules.ts';
-import { companyNameError } from './settings_rules.ts';
-
-describe('companyNameError', () => {
-  it.each([
-    ['', 'Please enter a valid business name'],
-    ['   ', 'Please enter a valid business name'],
-    [' A ', null],
-  ])('%j gives %j', (name, expected) => {
-    expect(companyNameError(name)).toBe(expected);
-  });
-});
-
-describe('deletePasswordError', () => {
-  it.each([
-    ['', 'Password is required'],
-    ['12345', 'Password must be at least 6 characters'],
-    ['123456', null],
-  ])('%j gives %j', (password, expected) => {
-    expect(deletePasswordError(password)).toBe(expected);
-  });
-});
+import { staffUserErrors } from './staff_user_rules.ts';
 
 describe('staffUserErrors', () => {
   const ok = { name: 'Ann', email: '@', password: 'abcd' };

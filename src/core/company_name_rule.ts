@@ -1,4 +1,4 @@
-import { S } from '../../../generated/l10n.ts';
+import { S } from '../generated/l10n.ts';
 
 /** A company name must hold more than blanks: a name of blanks would wipe the business's name. */
 export function companyNameError(name: string): string | null {

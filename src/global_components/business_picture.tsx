@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { imageSourceOf } from '../../global_components/image_source.ts';
+import { imageSourceOf } from './image_source.ts';
 
 const NO_SHOP_IMAGE = '/images/no_shop_image.svg';
 

@@ -1,6 +1,6 @@
 import { IonButton, IonSpinner } from '@ionic/react';
 import { useCallback, useEffect, useRef } from 'react';
-import { useMessages } from '../../generated/l10n.ts';
+import { useMessages } from '../generated/l10n.ts';
 
 /**
  * Sign-in and sign-up wait as long as the server takes, so the user gets the way out instead of

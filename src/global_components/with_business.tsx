@@ -1,0 +1,28 @@
+import { useQuery } from '@tanstack/react-query';
+import type { ReactNode } from 'react';
+import type { BusinessInfoData } from '../model/business_info_model.ts';
+import { businessInfoProvider } from '../provider/business_info_provider.ts';
+import { usePermission } from '../service/permission_service.ts';
+import { CenteredSpinner, CenteredText } from './centered_views.tsx';
+import { PermitDenyWidget } from './permit_deny_widget.tsx';
+
+/**
+ * Renders its form only once the business information is there and the user holds the
+ * right, so a form is always filled from the server's values and never saved with defaults.
+ * The rights come with the business information: until it is in, nothing is decided.
+ */
+export function WithBusiness({ right, children }: { right: string; children: (data: BusinessInfoData) => ReactNode }) {
+  const allowed = usePermission(right);
+  const business = useQuery(businessInfoProvider);
+  if (business.isError && !business.data) return <CenteredText text={business.error.message} />;
+  if (!business.data) return <CenteredSpinner />;
+  if (!allowed) return <PermitDenyWidget />;
+  const data = business.data.data;
+  if (!data) return <CenteredText text="Business data not found" />;
+  return <>{children(data)}</>;
+}
+
+/** The children once the rights are known (the business information is in) and the right is held. */
+export function WithRight({ right, children }: { right: string; children: ReactNode }) {
+  return <WithBusiness right={right}>{() => children}</WithBusiness>;
+}
