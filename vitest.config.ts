@@ -1,14 +1,32 @@
 import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
 
+// Two projects, chosen by the file name: a `*.test.tsx` file (components, hooks, anything that needs a DOM) runs in
+// jsdom; a `*.test.ts` file (pure logic, the stand-in server, scripts) runs in node.
 export default defineConfig({
   plugins: [react()],
   test: {
     globals: true,
-    environment: 'jsdom',
-    setupFiles: ['./src/test/setup.ts'],
-    include: ['src/**/*.test.{ts,tsx}', 'server/**/*.test.ts', 'scripts/**/*.test.ts'],
     css: false,
-    server: { deps: { inline: ['@ionic/react', '@ionic/core', 'ionicons'] } },
+    projects: [
+      {
+        extends: true,
+        test: {
+          name: 'node',
+          environment: 'node',
+          include: ['src/**/*.test.ts', 'server/**/*.test.ts', 'scripts/**/*.test.ts'],
+        },
+      },
+      {
+        extends: true,
+        test: {
+          name: 'jsdom',
+          environment: 'jsdom',
+          include: ['src/**/*.test.tsx'],
+          setupFiles: ['./src/test/setup.ts'],
+          server: { deps: { inline: ['@ionic/react', '@ionic/core', 'ionicons'] } },
+        },
+      },
+    ],
   },
 });

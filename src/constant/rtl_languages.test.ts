@@ -23,7 +23,7 @@ describe('right-to-left languages', () => {
   });
 
   it('sets the language and direction of the page', () => {
-    const root = document.createElement('html');
+    const root = { lang: '', dir: '' };
     applyDocumentLanguage('ur', root);
     expect(root.dir).toBe('rtl');
     expect(root.lang).toBe('ur');

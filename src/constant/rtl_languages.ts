@@ -13,7 +13,7 @@ export type TextDirection = 'rtl' | 'ltr';
 export const textDirectionOf = (code: string): TextDirection => (isRtlLanguage(code) ? 'rtl' : 'ltr');
 
 /** Sets the page's language and writing direction, which Ionic and the browser lay out by. */
-export function applyDocumentLanguage(code: string, root: HTMLElement = document.documentElement): void {
+export function applyDocumentLanguage(code: string, root: Pick<HTMLElement, 'lang' | 'dir'> = document.documentElement): void {
   root.lang = code.replaceAll('_', '-');
   root.dir = textDirectionOf(code);
 }

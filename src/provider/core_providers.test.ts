@@ -3,6 +3,7 @@ import { http, HttpResponse } from 'msw';
 import { activateLocale } from '../generated/intl/messages_all.ts';
 import { dashboardRangeKey, dashboardQuery, isRangeInOrder } from '../repository/dashboard_range.ts';
 import { FutureInvoice } from '../repository/future_invoice.ts';
+import { api } from '../test/api_session.ts';
 import { setupMswServer } from '../test/msw.ts';
 import { freshDevice } from '../test/session_fixture.ts';
 import { businessCategoryProvider } from './business_category_provider.ts';
@@ -10,7 +11,6 @@ import { dashboardInfoKeys, dashboardInfoProvider } from './dashboard_info_provi
 import { summaryInfoProvider } from './summary_info_provider.ts';
 
 const server = setupMswServer();
-const api = (path: string) => `http://localhost:3000/api/v1${path}`;
 
 let client: QueryClient;
 let seen: URL[];

@@ -1,10 +1,11 @@
 import { QueryClient } from '@tanstack/react-query';
 import type { SetupServer } from 'msw/node';
 import { afterEach, beforeEach } from 'vitest';
+import { APIConfig } from '../constant/api_config.ts';
 import { freshDevice } from './session_fixture.ts';
 
-/** The API address the app uses under jsdom. */
-export const api = (path: string): string => `http://localhost:3000/api/v1${path}`;
+/** The address of an API path, as the app builds it in the environment the test runs in. */
+export const api = (path: string): string => `${APIConfig.url}${path}`;
 
 /**
  * For each test: a signed-in device, a fresh query client without retries, and the

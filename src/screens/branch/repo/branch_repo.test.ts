@@ -1,12 +1,13 @@
 import { delay, http, HttpResponse } from 'msw';
 import { useFeedback } from '../../../core/feedback.ts';
 import { REQUEST_TIMEOUT_MS } from '../../../http_client/network_failure.ts';
+import { api } from '../../../test/api_session.ts';
 import { setupMswServer } from '../../../test/msw.ts';
 import { freshDevice } from '../../../test/session_fixture.ts';
 import { BranchRepo } from './branch_repo.ts';
 
 const server = setupMswServer();
-const url = 'http://localhost:3000/api/v1/exit-branch/7';
+const url = api('/exit-branch/7');
 
 let device: ReturnType<typeof freshDevice>;
 beforeEach(() => {

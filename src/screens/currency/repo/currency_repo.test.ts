@@ -1,10 +1,10 @@
 import { http, HttpResponse } from 'msw';
+import { api } from '../../../test/api_session.ts';
 import { setupMswServer } from '../../../test/msw.ts';
 import { freshDevice } from '../../../test/session_fixture.ts';
 import { currencyRepo } from './currency_repo.ts';
 
 const server = setupMswServer();
-const api = (path: string) => `http://localhost:3000/api/v1${path}`;
 
 beforeEach(() => freshDevice({ token: 't1' }));
 

@@ -1,10 +1,11 @@
 import { http, HttpResponse } from 'msw';
+import { api } from '../../../test/api_session.ts';
 import { setupMswServer } from '../../../test/msw.ts';
 import { freshDevice } from '../../../test/session_fixture.ts';
 import { BannerRepo } from './banner_repo.ts';
 
 const server = setupMswServer();
-const url = 'http://localhost:3000/api/v1/banners';
+const url = api('/banners');
 
 beforeEach(() => freshDevice({ token: 't1' }));
 
