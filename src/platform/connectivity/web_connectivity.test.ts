@@ -21,7 +21,7 @@ describe('WebConnectivity.check', () => {
     [true, false, false],
     [false, true, false],
   ])('online %s, server answering %s: reachable %s', async (online, answering, reachable) => {
-    vi.spyOn(navigator, 'onLine', 'get').mockReturnValue(online);
+    vi.stubGlobal('navigator', { onLine: online });
     const fetchMock = crossOriginRootWithoutCors(answering);
     vi.stubGlobal('fetch', fetchMock);
     expect(await new WebConnectivity().check()).toBe(reachable);
