@@ -151,6 +151,41 @@ describe('failure mapping', () => {
     expect(device.toasts()).toEqual(['error: Session expired. Please login again!', 'success: Successfully Logged Out']);
   });
 
+  it('drops 401s that answer requests of a session already signed out', async () => {
+    const signOuts: string[] = [];
+    const answers: (() => void)[] = [];
+    server.use(
+      http.get('*/sign-out', () => {
+        signOuts.push('sign-out');
+        return HttpResponse.json({});
+      }),
+      // Each reply waits until the test lets it go, as four replies arriving seconds apart would.
+      http.get('*/business', () => new Promise<Response>((resolve) => answers.push(() => resolve(HttpResponse.json({}, { status: 401 }))))),
+    );
+    const pending = [0, 1, 2, 3].map(() => new CustomHttpClientGet().get(apiUrl('/business')));
+    await vi.waitFor(() => expect(answers).toHaveLength(4));
+    answers[0]();
+    await vi.waitFor(() => expect(device.restarts.count).toBe(1));
+    for (const answer of answers.slice(1)) answer();
+    const replies = await Promise.all(pending);
+    expect(replies.map((r) => r.status)).toEqual([401, 401, 401, 401]);
+    expect(signOuts).toEqual(['sign-out']);
+    expect(device.restarts.count).toBe(1);
+    expect(device.toasts()).toEqual(['error: Session expired. Please login again!', 'success: Successfully Logged Out']);
+  });
+
+  it('ends the session of the next sign-in when its own request meets a 401', async () => {
+    server.use(
+      http.get('*/sign-out', () => HttpResponse.json({})),
+      http.get('*/business', () => HttpResponse.json({}, { status: 401 })),
+    );
+    await new CustomHttpClientGet().get(apiUrl('/business'));
+    await vi.waitFor(() => expect(device.restarts.count).toBe(1));
+    device.secure.values.set('token', 'tok-2');
+    await new CustomHttpClientGet().get(apiUrl('/business'));
+    await vi.waitFor(() => expect(device.restarts.count).toBe(2));
+  });
+
   it('signs out locally even when the sign-out request fails', async () => {
     server.use(
       http.get('*/sign-out', () => HttpResponse.error()),

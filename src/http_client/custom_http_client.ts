@@ -1,4 +1,5 @@
 import { getAuthToken } from '../repository/constant_functions.ts';
+import { currentSession } from '../repository/session_epoch.ts';
 import { holdsRight, userPermissionProvider } from '../provider/user_permission_provider.ts';
 import { HttpReply, type StreamedReply } from './http_reply.ts';
 import { baseName, InFlightWrites, mapFailure, standardHeaders } from './request_support.ts';
@@ -79,12 +80,13 @@ export class CustomHttpClient {
       return HttpReply.synthetic(403, PERMISSION_DENIED);
     }
     return inFlight.run(`${method} ${url} ${body?.toString() ?? ''}`, async () => {
+      const session = currentSession();
       try {
         const headers = options.headers ? { ...options.headers } : standardHeaders(await getAuthToken());
         addHeaders(headers);
         const { response, body: text } = await fetchWithTimeout(url, { method, headers, body });
         if (isSessionExpiredStatus(response.status)) {
-          onSessionExpired();
+          onSessionExpired(session);
           return HttpReply.synthetic(response.status, UNAUTHORIZED_ERROR);
         }
         return new HttpReply(response.status, text ?? '', response.headers);
@@ -96,11 +98,12 @@ export class CustomHttpClient {
 
   private upload(url: string, form: FormData, key: string): Promise<StreamedReply> {
     return inFlight.run(key, async () => {
+      const session = currentSession();
       try {
         const headers = standardHeaders(await getAuthToken());
         const { response } = await fetchWithTimeout(url, { method: 'POST', headers, body: form }, { untilHeaders: true });
         if (isSessionExpiredStatus(response.status)) {
-          onSessionExpired();
+          onSessionExpired(session);
           throw new Error(UNAUTHORIZED_ERROR);
         }
         return { status: response.status, headers: response.headers, text: () => response.text() };

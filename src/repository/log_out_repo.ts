@@ -4,6 +4,7 @@ import { feedback } from '../core/feedback.ts';
 import { fetchWithTimeout } from '../http_client/network_failure.ts';
 import { appRestart } from '../platform/app_restart/index.ts';
 import { clearAuthToken, getAuthToken } from './constant_functions.ts';
+import { endSession } from './session_epoch.ts';
 
 let signOutInFlight: Promise<void> | null = null;
 
@@ -14,6 +15,8 @@ export const LogOutRepo = {
    */
   signOutApi(): Promise<void> {
     signOutInFlight ??= (async () => {
+      // Whatever the server says to requests of this session from now on ends nothing more.
+      endSession();
       try {
         await fetchWithTimeout(`${APIConfig.url}/sign-out`, {
           method: 'GET',
@@ -39,6 +42,7 @@ export const LogOutRepo = {
   },
 
   async signOut(): Promise<void> {
+    endSession();
     await clearAuthToken();
     await CurrencyMethods.removeCurrencyFromLocalDatabase();
     feedback.showSuccess('Successfully Logged Out');

@@ -2,12 +2,14 @@ import { CurrencyMethods } from '../core/currency.ts';
 import { JsonFields } from '../model/json_reader.ts';
 import { queryClient } from '../provider/query_client.ts';
 import { clearAuthToken, saveUserData } from './constant_functions.ts';
+import { endSession } from './session_epoch.ts';
 
 /**
  * Starts the session of the account just signed in: the token of any earlier account goes first,
  * with everything cached for it, so no screen shows or writes that account's data.
  */
 export async function startSession(token: string): Promise<void> {
+  endSession();
   await clearAuthToken();
   queryClient.clear();
   await saveUserData(token);
