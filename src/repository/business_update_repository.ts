@@ -1,6 +1,7 @@
 import { apiUrl, seg } from '../constant/api_config.ts';
 import { feedback } from '../core/feedback.ts';
 import { CustomHttpClient } from '../http_client/custom_http_client.ts';
+import { decodeJson } from '../http_client/http_reply.ts';
 import type { BusinessInfoData } from '../model/business_info_model.ts';
 
 /** The right every change of the business settings needs. */
@@ -171,7 +172,7 @@ export class BusinessUpdateRepository {
         apiUrl(`/business/${seg(update.businessId)}`),
         { permission: MANAGE_SETTINGS_UPDATE },
       );
-      const message = messageOf(JSON.parse(await reply.text()));
+      const message = messageOf(decodeJson(await reply.text(), reply.status));
       if (reply.status === 200) {
         feedback.showSuccess(message ?? 'Updated successfully');
         return true;
@@ -195,7 +196,7 @@ export class BusinessUpdateRepository {
     fields.show_sale_product_tax = String(update.showSaleProductTax);
     fields.show_sale_invoice_tax = String(update.showSaleInvoiceTax);
     const reply = await new CustomHttpClient().uploadFile(fields, apiUrl(`/business/${seg(update.businessId)}`), { permission: MANAGE_SETTINGS_UPDATE });
-    const message = messageOf(JSON.parse(await reply.text()));
+    const message = messageOf(decodeJson(await reply.text(), reply.status));
     if (reply.status === 200) {
       if (message !== undefined) feedback.showSuccess(message);
       return true;

@@ -1,7 +1,7 @@
 import { apiUrl, seg } from '../../../constant/api_config.ts';
 import { feedback } from '../../../core/feedback.ts';
 import { CustomHttpClientGet } from '../../../http_client/custom_http_client_get.ts';
-import { replyErrorText } from '../../../http_client/http_reply.ts';
+import { decodeJson, replyErrorText } from '../../../http_client/http_reply.ts';
 import { fetchWithTimeout } from '../../../http_client/network_failure.ts';
 import { isJsonObject } from '../../../model/json_reader.ts';
 import { getAuthToken } from '../../../repository/constant_functions.ts';
@@ -38,7 +38,7 @@ export class BranchRepo {
       });
       feedback.dismissLoading();
       if (response.status === 200) return true;
-      const decoded: unknown = body ? JSON.parse(body) : null;
+      const decoded: unknown = body ? decodeJson(body, response.status) : null;
       const message = isJsonObject(decoded) ? decoded.message : undefined;
       if (message !== undefined && message !== null && typeof message !== 'string') throw new Error('The reply has no readable message.');
       feedback.showError(message ?? fallback);

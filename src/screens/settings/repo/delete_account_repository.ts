@@ -1,5 +1,6 @@
 import { apiUrl } from '../../../constant/api_config.ts';
 import { feedback } from '../../../core/feedback.ts';
+import { decodeJson } from '../../../http_client/http_reply.ts';
 import { fetchWithTimeout } from '../../../http_client/network_failure.ts';
 import { getAuthToken } from '../../../repository/constant_functions.ts';
 
@@ -20,7 +21,7 @@ export class DeleteAccountRepository {
         feedback.showSuccess('Account deleted successfully');
         return true;
       }
-      const decoded: unknown = JSON.parse(body ?? '');
+      const decoded: unknown = decodeJson(body ?? '', response.status);
       const message = decoded && typeof decoded === 'object' && 'message' in decoded ? decoded.message : undefined;
       feedback.showError(typeof message === 'string' ? message : 'Something went wrong');
       return false;

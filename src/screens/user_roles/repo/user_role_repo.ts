@@ -2,7 +2,7 @@ import { apiUrl, seg } from '../../../constant/api_config.ts';
 import { feedback } from '../../../core/feedback.ts';
 import { CustomHttpClient } from '../../../http_client/custom_http_client.ts';
 import { CustomHttpClientGet } from '../../../http_client/custom_http_client_get.ts';
-import { replyErrorText } from '../../../http_client/http_reply.ts';
+import { decodeJson, replyErrorText } from '../../../http_client/http_reply.ts';
 import { getAuthToken } from '../../../repository/constant_functions.ts';
 import { UserRoleListModelNew } from '../model/user_role_list_model_new.ts';
 
@@ -21,8 +21,8 @@ export interface StaffUserInput {
   visibility: [string, string][];
 }
 
-function messageOf(body: string): string | undefined {
-  const decoded: unknown = JSON.parse(body);
+function messageOf(body: string, status: number): string | undefined {
+  const decoded: unknown = decodeJson(body, status);
   if (decoded && typeof decoded === 'object' && 'message' in decoded) {
     const message: unknown = decoded.message;
     if (typeof message === 'string') return message;
@@ -52,7 +52,7 @@ export class UserRoleRepo {
       });
       feedback.dismissLoading();
       if (reply.status === 200 || reply.status === 204) return true;
-      feedback.showError(messageOf(reply.body) ?? 'Failed to delete');
+      feedback.showError(messageOf(reply.body, reply.status) ?? 'Failed to delete');
       return false;
     } catch (error) {
       feedback.dismissLoading();
@@ -66,7 +66,7 @@ export class UserRoleRepo {
     const fields: Record<string, string> = { name: input.name, email: input.email, password: input.password, branch_id: input.branchId };
     for (const [name, value] of input.visibility) fields[name] = value;
     const reply = await new CustomHttpClient().uploadFile(fields, apiUrl('/users'), { permission: ROLES_CREATE });
-    const message = messageOf(await reply.text());
+    const message = messageOf(await reply.text(), reply.status);
     if (reply.status === 200 || reply.status === 201) {
       feedback.showSuccess('Added successfully!');
       return true;
@@ -81,7 +81,7 @@ export class UserRoleRepo {
     if (input.password !== '') fields.password = input.password;
     for (const [name, value] of input.visibility) fields[name] = value;
     const reply = await new CustomHttpClient().uploadFile(fields, apiUrl(`/users/${seg(id)}`), { permission: ROLES_UPDATE });
-    const message = messageOf(await reply.text());
+    const message = messageOf(await reply.text(), reply.status);
     if (reply.status === 200) {
       feedback.showSuccess('Update successful!');
       return true;
