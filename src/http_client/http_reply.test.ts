@@ -5,16 +5,14 @@ import { apiUrl } from '../constant/api_config.ts';
 import { BusinessUser } from '../model/business_info_model.ts';
 import { UserPermissionNotifier } from '../provider/user_permission_provider.ts';
 import { businessRepository } from '../repository/business_repository.ts';
-import { UserRoleRepo } from '../screens/user_roles/repo/user_role_repo.ts';
 import { setupMswServer } from '../test/msw.ts';
 import { freshDevice } from '../test/session_fixture.ts';
 import { HttpReply, replyErrorText } from './http_reply.ts';
 
 const server = setupMswServer();
 
-let device: ReturnType<typeof freshDevice>;
 beforeEach(() => {
-  device = freshDevice({ token: 'tok-1' });
+  freshDevice({ token: 'tok-1' });
   UserPermissionNotifier.onBusinessLoaded(BusinessUser.fromJson({ id: 1, role: 'shop-owner' }));
 });
 
@@ -33,11 +31,5 @@ describe('a reply that is not JSON', () => {
   it.each(notJson)('%s fails a load with the plain text', async (_, status, body) => {
     server.use(http.get(apiUrl('/business'), () => new HttpResponse(body, { status })));
     await expect(businessRepository.fetchBusinessData()).rejects.toThrow(new RegExp(`^Request failed \\(HTTP ${status}\\)$`));
-  });
-
-  it('a refused delete with an HTML page shows the plain text', async () => {
-    server.use(http.delete(apiUrl('/users/4'), () => new HttpResponse('<h1>Server Error</h1>', { status: 500 })));
-    expect(await new UserRoleRepo().deleteUser('4')).toBe(false);
-    expect(device.toasts()).toEqual(['error: Error: Request failed (HTTP 500)']);
   });
 });

@@ -94,4 +94,10 @@ describe('deleteUser', () => {
     expect(await new UserRoleRepo().deleteUser('3')).toBe(result);
     expect(device.toasts()).toEqual(toasts);
   });
+
+  it('a refusal sent as an HTML page shows a plain text, not the parser error', async () => {
+    server.use(http.delete('*/users/3', () => new HttpResponse('<h1>Server Error</h1>', { status: 500 })));
+    expect(await new UserRoleRepo().deleteUser('3')).toBe(false);
+    expect(device.toasts()).toEqual(['error: Error: Request failed (HTTP 500)']);
+  });
 });
