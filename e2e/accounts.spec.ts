@@ -1,5 +1,6 @@
-import { expect, test, type APIRequestContext, type Locator, type Page } from '@playwright/test';
-import { injectFailure, OWNER, resetServer, serverRequests, signIn } from './support.ts';
+import type { APIRequestContext, Locator, Page } from '@playwright/test';
+import { expect, test } from './stand_in_fixture.ts';
+import { injectFailure, OWNER, serverRequests, signIn } from './support.ts';
 
 interface SentCodes {
   email: Record<string, { code: string; purpose: string }>;
@@ -30,10 +31,6 @@ async function logOut(page: Page): Promise<void> {
 
 const field = (page: Page, name: string) => page.getByRole('textbox', { name, exact: true });
 const PNG = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==', 'base64');
-
-test.beforeEach(async ({ request }) => {
-  await resetServer(request);
-});
 
 test.describe('e-mail and password', () => {
   test('a wrong password shows the server message, the right one opens the home page', async ({ page, request }) => {

@@ -1,9 +1,6 @@
-import { expect, test, type Page } from '@playwright/test';
-import { injectFailure, OWNER, pressSystemBack, resetServer, serverRequests, signIn, STAFF } from './support.ts';
-
-test.beforeEach(async ({ request }) => {
-  await resetServer(request);
-});
+import type { Page } from '@playwright/test';
+import { expect, test } from './stand_in_fixture.ts';
+import { injectFailure, OWNER, pressSystemBack, serverRequests, signIn, STAFF } from './support.ts';
 
 const bar = (page: Page, label: string) => page.locator('.home-bottom-bar').getByRole('tab', { name: label });
 const summaryTile = (page: Page, title: string) => page.getByTestId('today-summary').locator('.global-container', { hasText: title }).getByTestId('tile-value');

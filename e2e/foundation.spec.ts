@@ -1,9 +1,5 @@
-import { expect, test } from '@playwright/test';
-import { injectFailure, OWNER, resetServer, serverRequests, signIn } from './support.ts';
-
-test.beforeEach(async ({ request }) => {
-  await resetServer(request);
-});
+import { expect, test } from './stand_in_fixture.ts';
+import { injectFailure, OWNER, serverRequests, signIn } from './support.ts';
 
 test('a fresh start leaves the splash page for the onboarding', async ({ page }) => {
   await page.goto('/');

@@ -1,5 +1,6 @@
-import { expect, test, type APIRequestContext, type Locator, type Page } from '@playwright/test';
-import { OWNER, resetServer, serverRequests, signIn } from './support.ts';
+import type { APIRequestContext, Locator, Page } from '@playwright/test';
+import { expect, test } from './stand_in_fixture.ts';
+import { OWNER, serverRequests, signIn } from './support.ts';
 
 interface Received {
   method: string;
@@ -25,10 +26,6 @@ async function choose(page: Page, select: Locator, option: string): Promise<void
   await page.locator('ion-popover').getByText(option, { exact: true }).click();
   await expect(page.locator('ion-popover')).toHaveCount(0);
 }
-
-test.beforeEach(async ({ request }) => {
-  await resetServer(request);
-});
 
 test('the owner edits the profile; the business keeps its printing settings', async ({ page, request }) => {
   await signIn(page, OWNER);

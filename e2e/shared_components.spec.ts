@@ -1,9 +1,6 @@
-import { expect, test, type Page } from '@playwright/test';
-import { OWNER, resetServer, serverRequests, signIn } from './support.ts';
-
-test.beforeEach(async ({ request }) => {
-  await resetServer(request);
-});
+import type { Page } from '@playwright/test';
+import { expect, test } from './stand_in_fixture.ts';
+import { OWNER, serverRequests, signIn } from './support.ts';
 
 /** Opens a home card by its title. */
 async function openCard(page: Page, title: string) {

@@ -4,10 +4,6 @@ import type { FailureRule, LoggedRequest } from '../server/test_controls.ts';
 export const OWNER = { email: 'owner@trelix.test', password: 'owner-pass' };
 export const STAFF = { email: 'staff@trelix.test', password: 'staff-pass' };
 
-export async function resetServer(request: APIRequestContext): Promise<void> {
-  await request.post('/__test/reset');
-}
-
 export async function injectFailure(
   request: APIRequestContext,
   rule: FailureRule,
