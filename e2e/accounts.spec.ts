@@ -268,7 +268,7 @@ test('a forgotten password is reset with the mailed code and the new one signs i
   await signIn(page, { email: OWNER.email, password: 'renewed-pass' });
 });
 
-test('after the wait a new reset code comes from the reset endpoint, and the wait starts again from the last one', async ({ page, request }) => {
+test('after the wait a new reset code comes from "/resend-otp", and a failed settings read restarts from the seconds left', async ({ page, request }) => {
   await page.goto('/sign-in');
   await page.getByRole('button', { name: 'Forgot password' }).click();
   await onPage(page, /\/reset-password$/, 'Reset password by using your email or phone number');
@@ -281,13 +281,20 @@ test('after the wait a new reset code comes from the reset endpoint, and the wai
 
   await page.clock.runFor(182_000);
   await expect(page.getByTestId('countdown')).toHaveText('You can now resend the OTP.');
-  // The settings cannot be read after this code: the wait must not be skipped.
+  // The settings cannot be read after this code: the countdown goes on from what was left, 0.
   await injectFailure(request, { path: '/otp-settings', status: 500 });
   await page.getByRole('button', { name: 'Resend OTP' }).click();
-  await expect(page.getByTestId('countdown')).toHaveText('Resend OTP in 180 seconds');
+  await expect(page.getByTestId('countdown')).toHaveText('Resend OTP in 0 seconds');
+  await page.clock.runFor(1_000);
+  await expect(page.getByTestId('countdown')).toHaveText('You can now resend the OTP.');
   const sent = await serverRequests(request);
-  expect(sent.filter((r) => r.path === '/send-reset-code')).toHaveLength(2);
-  expect(sent.filter((r) => r.path === '/resend-otp')).toHaveLength(0);
+  expect(sent.filter((r) => r.path === '/send-reset-code')).toHaveLength(1);
+  expect(sent.filter((r) => r.path === '/resend-otp')).toHaveLength(1);
+
+  // The new code from "/resend-otp" is a reset code: it opens the new-password screen.
+  await page.getByTestId('email-code').locator('input').fill((await sentCodes(request)).email[OWNER.email].code);
+  await page.getByRole('button', { name: 'Continue', exact: true }).click();
+  await onPage(page, /\/set-new-password\?/, 'Set Up New Password');
 });
 
 test('a signed-in user changes the password', async ({ page, request }) => {

@@ -36,6 +36,16 @@ describe('stand-in accounts', () => {
     expect((await post('/sign-in', { email: OWNER, password: 'renewed' })).status).toBe(200);
   });
 
+  it('sends a new reset code from "/resend-otp" while a reset is pending', async () => {
+    const { post, codes } = await standIn(true);
+    await post('/send-reset-code', { email: OWNER });
+    const first = (await codes()).email[OWNER].code;
+    expect((await post('/resend-otp', { email: OWNER })).status).toBe(200);
+    const second = (await codes()).email[OWNER].code;
+    expect((await post('/verify-reset-code', { email: OWNER, code: second })).status).toBe(200);
+    expect(second === first || (await post('/verify-reset-code', { email: OWNER, code: first })).status === 422).toBe(true);
+  });
+
   it.each([
     [true, 'test-google:owner@trelix.test', 200],
     [true, 'eyJhbGciOi.forged.token', 422],

@@ -70,6 +70,12 @@ export const routes: RouteDef[] = [
     public: true,
     handler: (ctx) => {
       const email = ctx.fields.email ?? '';
+      const codes = accountFacts(ctx.state).emailCodes;
+      // The code screen asks here for a new code in both of its modes: a pending reset gets a new reset code.
+      if (findAccount(ctx.state, email) && codes.get(email)?.purpose === 'reset') {
+        codes.set(email, { code: newCode(6), purpose: 'reset', verified: false });
+        return ok({ message: 'A new code has been sent to your email.' });
+      }
       if (!findAccount(ctx.state, email) || factsOf(ctx.state, email).verified) return { status: 422, body: { error: 'No verification is pending for this email.' } };
       sendVerifyCode(ctx, email);
       return ok({ message: 'A new code has been sent to your email.' });

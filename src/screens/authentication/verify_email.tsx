@@ -30,8 +30,6 @@ export default function VerifyEmail() {
   const [error, setError] = useState<string | null>(null);
   const [countdown, setCountdown] = useState<CountdownState>({ secondsLeft: DEFAULT_OTP_WAIT_SECONDS, allowed: false });
   const timer = useRef<Countdown | null>(null);
-  // The wait the server gave last: a failed settings read restarts from it, never from 0.
-  const lastWait = useRef(DEFAULT_OTP_WAIT_SECONDS);
   const check = useBusyFlag();
   const resend = useBusyFlag();
 
@@ -39,8 +37,9 @@ export default function VerifyEmail() {
     feedback.showLoading(S.current.loadingOtpSetting);
     const settings = await OtpSettingsRepo.fetchOtpSettings();
     feedback.dismissLoading();
-    lastWait.current = otpWaitSeconds(settings, lastWait.current);
-    timer.current?.start(lastWait.current);
+    // Without settings the countdown restarts from the seconds left (0 after a wait that ran out).
+    const countdownTimer = timer.current;
+    countdownTimer?.start(otpWaitSeconds(settings, countdownTimer.state.secondsLeft));
   }, []);
 
   useEffect(() => {
@@ -73,8 +72,8 @@ export default function VerifyEmail() {
   const newCode = () =>
     resend.run(async () => {
       feedback.showLoading('');
-      // A reset code is asked for again from the reset endpoint, a sign-up code from the sign-up one.
-      const sent = resetMode ? await ForgotPassRepo.forgotPass(email) : await SignUpRepo.resendOTP(email);
+      // Both modes ask "/resend-otp" for a new code.
+      const sent = await SignUpRepo.resendOTP(email);
       if (sent) await loadSettings();
       return 'release';
     });

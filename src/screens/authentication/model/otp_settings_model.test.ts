@@ -24,5 +24,5 @@ describe('otpWaitSeconds', () => {
     [settings('', 'minute'), 90],
     [settings('2.5', 'minute'), 90],
     [null, 90],
-  ])('%j gives %i seconds (last known wait 90)', (value, expected) => expect(otpWaitSeconds(value, 90)).toBe(expected));
+  ])('%j gives %i seconds (90 left)', (value, expected) => expect(otpWaitSeconds(value, 90)).toBe(expected));
 });

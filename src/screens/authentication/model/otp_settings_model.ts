@@ -18,10 +18,10 @@ export const DEFAULT_OTP_WAIT_SECONDS = 180;
 
 /**
  * The wait in seconds that the settings give. Without settings, or with a time that is not a
- * whole number, the last known wait holds, so a failed read never skips the wait.
+ * whole number, the seconds left keep their value (180 on opening, 0 after a wait that ran out).
  */
-export function otpWaitSeconds(settings: OtpSettingsModel | null, lastKnownWait: number): number {
-  if (!settings || !/^\d+$/.test(settings.otpExpirationTime.trim())) return lastKnownWait;
+export function otpWaitSeconds(settings: OtpSettingsModel | null, secondsLeft: number): number {
+  if (!settings || !/^\d+$/.test(settings.otpExpirationTime.trim())) return secondsLeft;
   const amount = Number.parseInt(settings.otpExpirationTime.trim(), 10);
   const unit = settings.otpDurationType.toLowerCase();
   if (unit.includes('minute')) return amount * 60;
