@@ -1,5 +1,4 @@
 import { fail, ok, type RouteDef } from '../http_kit.ts';
-import { holdsRight } from '../rights.ts';
 import { nextId, resourceState, type ServerState } from '../state.ts';
 
 interface Bank {
@@ -22,8 +21,7 @@ export const routes: RouteDef[] = [
   {
     method: 'POST',
     path: '/banks',
-    handler: ({ state, json, account }) => {
-      if (!holdsRight(account, 'banks.create')) return fail(422, 'You do not have permission to add payment methods.');
+    handler: ({ state, json }) => {
       const body = (json ?? {}) as Record<string, unknown>;
       const name = typeof body.name === 'string' ? body.name.trim() : '';
       if (!name) return fail(422, 'The name field is required.');

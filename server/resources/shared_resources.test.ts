@@ -98,12 +98,13 @@ describe('stand-in replies read by the client records', () => {
 });
 
 describe('stand-in writes', () => {
-  it('creates a payment method for the owner and refuses one to staff without the right, never with 403', () => {
+  it('creates a payment method for the owner and for staff alike: no right governs it', () => {
     const created = call(state, 'POST', '/banks', { json: { name: 'JazzCash', opening_balance: 0, show_in_invoice: 1 } });
     expect(created.status).toBe(201);
     const id = JsonFields.of(created.body, 'reply').fields('data')?.num('id');
     expect(BankListModel.fromJson(call(state, 'GET', '/banks').body).data?.map((b) => b.id)).toContain(id);
-    expect(call(state, 'POST', '/banks', { json: { name: 'X' }, who: 1 }).status).toBe(422);
+    expect(call(state, 'POST', '/banks', { json: { name: 'X' }, who: 1 }).status).toBe(201);
+    expect(call(state, 'POST', '/banks', { json: { name: ' ' }, who: 1 }).status).toBe(422);
   });
 
   it('deletes a sale only for a user holding "sales.delete"', () => {

@@ -16,11 +16,12 @@ export class BankRepo {
 
   /**
    * Creates a payment method (a bank account with no opening balance, shown on invoices) and
-   * returns its id. Needs "banks.create". Raises the reason when it is not created.
+   * returns its id. Raises the reason when it is not created. It names no right: the staff
+   * rights form has no module for payment methods, so no staff user could ever be given one.
    */
   async createPaymentMethod(queryClient: QueryClient, name: string): Promise<number> {
     const body = JSON.stringify({ name, opening_balance: 0, show_in_invoice: 1 });
-    const reply = await new CustomHttpClient().post(body, apiUrl('/banks'), { addContentTypeInHeader: true, permission: 'banks.create' });
+    const reply = await new CustomHttpClient().post(body, apiUrl('/banks'), { addContentTypeInHeader: true });
     const decoded: unknown = reply.body ? reply.json() : null;
     if (reply.ok) {
       await queryClient.invalidateQueries({ queryKey: bankQueryKeys.all });
@@ -29,7 +30,7 @@ export class BankRepo {
       return id;
     }
     if (isJsonObject(decoded) && typeof decoded.message === 'string') throw new Error(decoded.message);
-    // The client's own refusal (a missing right) says why in "error".
+    // The client's own failure replies say why in "error".
     if (isJsonObject(decoded) && typeof decoded.error === 'string') throw new Error(decoded.error);
     throw new Error('Creation failed.');
   }

@@ -40,9 +40,9 @@ describe('creating a payment method', () => {
     await expect(bankRepo.createPaymentMethod(session.client, 'JazzCash')).rejects.toThrow(message);
   });
 
-  it('is refused without "banks.create" and sends nothing', async () => {
+  it('is sent for a staff user without rights: no right governs it', async () => {
     signedInBusiness('staff');
-    await expect(bankRepo.createPaymentMethod(session.client, 'JazzCash')).rejects.toThrow('Permission denied');
-    expect(session.seen).toEqual([]);
+    server.use(http.post(api('/banks'), () => HttpResponse.json({ data: { id: 9 } }, { status: 201 })));
+    await expect(bankRepo.createPaymentMethod(session.client, 'JazzCash')).resolves.toBe(9);
   });
 });

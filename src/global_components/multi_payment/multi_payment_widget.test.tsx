@@ -149,7 +149,7 @@ describe('rows and the owner amount', () => {
 });
 
 describe('custom payment methods', () => {
-  it('creates one with its right and selects it in the row', async () => {
+  it('creates one and selects it in the row', async () => {
     const changes = { count: 0 };
     await renderOwner({ changes });
     await userEvent.selectOptions(type(1), '+ Add Custom');
@@ -185,9 +185,14 @@ describe('custom payment methods', () => {
     expect(type(1).value).toBe('Cash');
   });
 
-  it('is not offered to a user who may not create payment methods', async () => {
+  // No module of the staff rights form covers payment methods, so the create names no right.
+  it('is offered to a staff user without rights too, and its create is sent', async () => {
     await renderOwner({}, 'staff');
-    expect(within(type(1)).queryByRole('option', { name: '+ Add Custom' })).toBeNull();
+    await userEvent.selectOptions(type(1), '+ Add Custom');
+    await userEvent.type(screen.getByPlaceholderText('e.g. JazzCash'), 'JazzCash');
+    await userEvent.click(screen.getByText('Add'));
+    await waitFor(() => expect(type(1).value).toBe('77'));
+    expect(posted).toHaveLength(1);
   });
 });
 

@@ -7,7 +7,6 @@ import { useMessages } from '../../generated/l10n.ts';
 import type { PaymentsTransaction } from '../../model/payment_transaction_model.ts';
 import { bankListProvider } from '../../provider/bank_list_provider.ts';
 import { bankRepo } from '../../repository/bank_repo.ts';
-import { usePermission } from '../../service/permission_service.ts';
 import { AddCustomMethodDialog } from './add_custom_method_dialog.tsx';
 import {
   ADD_CUSTOM,
@@ -55,7 +54,6 @@ export const MultiPaymentWidget = forwardRef<MultiPaymentWidgetState, MultiPayme
   const s = useMessages();
   const queryClient = useQueryClient();
   const banks = useQuery(bankListProvider);
-  const canAddCustom = usePermission('banks.create');
   const [entries, setEntries] = useState<readonly PaymentEntry[]>(() => initialEntries(initialPayments, totalAmount));
   const [showErrors, setShowErrors] = useState(false);
   const [customFor, setCustomFor] = useState<number | null>(null);
@@ -154,7 +152,7 @@ export const MultiPaymentWidget = forwardRef<MultiPaymentWidgetState, MultiPayme
     }
   };
 
-  const options = paymentTypeOptions({ cashLabel: s.cash, showWallet: showWalletOption, showCheque: showChequeOption, banks: banks.data?.data, canAddCustom });
+  const options = paymentTypeOptions({ cashLabel: s.cash, showWallet: showWalletOption, showCheque: showChequeOption, banks: banks.data?.data });
 
   return (
     <div className="multi-payment" data-testid="multi-payment">

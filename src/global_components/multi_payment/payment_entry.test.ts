@@ -99,15 +99,15 @@ describe('rows and the owner amount', () => {
 describe('payment type options', () => {
   const banks = [{ id: 4, name: 'City Bank' }, { id: 9, name: undefined }];
   it.each([
-    ['sale checkout', { showWallet: true, showCheque: true, canAddCustom: true }, ['Cash', 'wallet', 'Cheque', '4', '9', '__custom__']],
-    ['purchase', { showWallet: true, showCheque: false, canAddCustom: true }, ['Cash', 'wallet', '4', '9', '__custom__']],
-    ['expense without the right to add', { showWallet: false, showCheque: false, canAddCustom: false }, ['Cash', '4', '9']],
+    ['sale checkout', { showWallet: true, showCheque: true }, ['Cash', 'wallet', 'Cheque', '4', '9', '__custom__']],
+    ['purchase', { showWallet: true, showCheque: false }, ['Cash', 'wallet', '4', '9', '__custom__']],
+    ['expense', { showWallet: false, showCheque: false }, ['Cash', '4', '9', '__custom__']],
   ])('%s', (_name, flags, values) => {
     expect(paymentTypeOptions({ cashLabel: 'Cash', banks, ...flags }).map((o) => o.value)).toEqual(values);
   });
 
   it('names a bank without a name "Unknown Bank" and offers only the fixed ones without a list', () => {
-    expect(paymentTypeOptions({ cashLabel: 'Cash', showWallet: false, showCheque: false, canAddCustom: true, banks }).map((o) => o.label)).toEqual(['Cash', 'City Bank', 'Unknown Bank', '+ Add Custom']);
-    expect(paymentTypeOptions({ cashLabel: 'Cash', showWallet: false, showCheque: false, canAddCustom: true, banks: undefined }).map((o) => o.value)).toEqual(['Cash', '__custom__']);
+    expect(paymentTypeOptions({ cashLabel: 'Cash', showWallet: false, showCheque: false, banks }).map((o) => o.label)).toEqual(['Cash', 'City Bank', 'Unknown Bank', '+ Add Custom']);
+    expect(paymentTypeOptions({ cashLabel: 'Cash', showWallet: false, showCheque: false, banks: undefined }).map((o) => o.value)).toEqual(['Cash', '__custom__']);
   });
 });

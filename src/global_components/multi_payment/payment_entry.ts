@@ -98,19 +98,17 @@ export function paymentTypeOptions({
   showWallet,
   showCheque,
   banks,
-  canAddCustom,
 }: {
   cashLabel: string;
   showWallet: boolean;
   showCheque: boolean;
   banks: readonly BankData[] | undefined;
-  canAddCustom: boolean;
 }): PaymentTypeOption[] {
   return [
     { label: cashLabel, value: CASH },
     ...(showWallet ? [{ label: 'Wallet', value: WALLET }] : []),
     ...(showCheque ? [{ label: 'Cheque', value: CHEQUE }] : []),
     ...(banks ?? []).filter((bank) => bank.id !== undefined).map((bank) => ({ label: bank.name ?? 'Unknown Bank', value: String(bank.id) })),
-    ...(canAddCustom ? [{ label: '+ Add Custom', value: ADD_CUSTOM }] : []),
+    { label: '+ Add Custom', value: ADD_CUSTOM },
   ];
 }
