@@ -7,6 +7,7 @@ import type { BusinessInfoData } from '../../model/business_info_model.ts';
 import { BusinessPicture } from '../../global_components/business_picture.tsx';
 import { PageFrame } from '../../global_components/page_frame.tsx';
 import { WithBusiness } from '../../global_components/with_business.tsx';
+import { usePermission } from '../../service/permission_service.ts';
 import { MANAGE_SETTINGS_READ, OTHER_FEATURE_PATHS, SETTINGS_PATHS } from '../settings/settings_paths.ts';
 
 function ReadOnlyField({ label, value, testId }: { label: string; value: string | undefined; testId?: string }) {
@@ -44,15 +45,19 @@ function Details({ data }: { data: BusinessInfoData }) {
 export default function ProfileDetails() {
   const s = useMessages();
   const { push } = useNavigator();
+  // A user who may not see the profile gets the permission view alone, with nothing to edit.
+  const canSeeProfile = usePermission(MANAGE_SETTINGS_READ);
   return (
     <PageFrame
       title={s.profile}
       testId="profile-details"
       end={
-        <IonButton onClick={() => push(SETTINGS_PATHS.editProfile)}>
-          <IonIcon slot="start" icon={createOutline} />
-          {s.edit}
-        </IonButton>
+        canSeeProfile && (
+          <IonButton onClick={() => push(SETTINGS_PATHS.editProfile)}>
+            <IonIcon slot="start" icon={createOutline} />
+            {s.edit}
+          </IonButton>
+        )
       }
       footer={
         <IonButton className="trelix-button" onClick={() => push(OTHER_FEATURE_PATHS.changePassword)}>

@@ -1,0 +1,51 @@
+import { IonApp, setupIonicReact } from '@ionic/react';
+import { IonReactMemoryRouter } from '@ionic/react-router';
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { render, screen } from '@testing-library/react';
+import { http, HttpResponse } from 'msw';
+import { beforeEach, describe, expect, it } from 'vitest';
+import owner from '../../model/fixtures/business_owner.json';
+import { bindRightsToBusinessInfo } from '../../provider/business_info_provider.ts';
+import { setupMswServer } from '../../test/msw.ts';
+import { freshDevice } from '../../test/session_fixture.ts';
+import ProfileDetails from './profile_details.tsx';
+
+setupIonicReact({ mode: 'md' });
+const server = setupMswServer();
+
+function renderAs(user: Record<string, unknown> | null) {
+  const business = structuredClone(owner) as { data: Record<string, unknown> };
+  if (user) business.data.user = user;
+  server.use(http.get('*/business', () => HttpResponse.json(business)));
+  const client = new QueryClient({ defaultOptions: { queries: { retry: false } } });
+  bindRightsToBusinessInfo(client);
+  render(
+    <QueryClientProvider client={client}>
+      <IonApp>
+        <IonReactMemoryRouter initialEntries={['/profile']}>
+          <ProfileDetails />
+        </IonReactMemoryRouter>
+      </IonApp>
+    </QueryClientProvider>,
+  );
+}
+
+beforeEach(() => {
+  freshDevice({ token: 't' });
+  server.use(http.head('*', () => new HttpResponse(null, { status: 200 })));
+});
+
+describe('the profile details page', () => {
+  it('offers Edit to the owner beside the profile', async () => {
+    renderAs(null);
+    expect(await screen.findByTestId('profile-name')).toBeInTheDocument();
+    expect(screen.getByText('Edit')).toBeInTheDocument();
+  });
+
+  it('shows a staff user without the settings right the permission view alone, with no Edit', async () => {
+    renderAs({ id: 9, name: 'Ann', email: 'ann@x.test', role: 'staff', visibility: { sales: { read: '1' } } });
+    expect(await screen.findByTestId('permit-deny')).toBeInTheDocument();
+    expect(screen.queryByText('Edit')).not.toBeInTheDocument();
+    expect(screen.queryByTestId('profile-name')).not.toBeInTheDocument();
+  });
+});
