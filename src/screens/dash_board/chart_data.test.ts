@@ -86,8 +86,11 @@ describe('chart scaling', () => {
   it.each([
     [7, 32, 350],
     [0, 32, 0],
+    [2, 54, 100],
+    [3, 54, 150],
     [1, 32, 82],
-  ])('%s dates give a canvas %s wide', (count, reserved, width) => {
+    [1, 54, 104],
+  ])('%s dates with a value band %s wide give a canvas %s wide', (count, reserved, width) => {
     expect(canvasWidth(count, reserved)).toBe(width);
   });
 });

@@ -76,8 +76,12 @@ export function axisValues(minY: number, maxY: number): number[] {
 
 export const GROUP_WIDTH = 50;
 
-/** The canvas grows with the dates; one date still leaves room for its bars beside the labels. */
+/**
+ * The canvas is 50 wide per date. A single date is the exception: 50 would leave its two bars
+ * and its date no room beside the band of value labels (32 to 54 wide), so it gets 50 more than that band.
+ */
 export function canvasWidth(pointCount: number, reserved: number): number {
   if (pointCount === 0) return 0;
-  return Math.max(pointCount * GROUP_WIDTH, reserved + GROUP_WIDTH);
+  if (pointCount === 1) return reserved + GROUP_WIDTH;
+  return pointCount * GROUP_WIDTH;
 }
