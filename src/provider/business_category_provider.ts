@@ -1,13 +1,12 @@
 import { queryOptions } from '@tanstack/react-query';
 import type { BusinessCategory } from '../model/business_info_model.ts';
 import { businessCategoryRepository } from '../repository/business_category_repository.ts';
-
-export const businessCategoryKey = ['business-categories'] as const;
+import { KEPT } from './provider_lifetimes.ts';
+import { businessCategoryQueryKeys } from './query_keys.ts';
 
 /** The business categories of the profile forms; loaded once. */
 export const businessCategoryProvider = queryOptions<BusinessCategory[]>({
-  queryKey: businessCategoryKey,
+  queryKey: businessCategoryQueryKeys.all,
   queryFn: () => businessCategoryRepository.getBusinessCategories(),
-  gcTime: Infinity,
-  staleTime: Infinity,
+  ...KEPT,
 });

@@ -1,16 +1,15 @@
 import { queryOptions, type QueryClient } from '@tanstack/react-query';
 import { businessRepository } from '../repository/business_repository.ts';
 import type { BusinessInformationModel } from '../model/business_info_model.ts';
+import { KEPT } from './provider_lifetimes.ts';
+import { businessQueryKeys } from './query_keys.ts';
 import { UserPermissionNotifier } from './user_permission_provider.ts';
-
-export const businessInfoKey = ['business'] as const;
 
 /** The business information of the signed-in account (GET /business); lives as long as the session. */
 export const businessInfoProvider = queryOptions<BusinessInformationModel>({
-  queryKey: businessInfoKey,
+  queryKey: businessQueryKeys.all,
   queryFn: () => businessRepository.fetchBusinessData(),
-  gcTime: Infinity,
-  staleTime: Infinity,
+  ...KEPT,
 });
 
 /**
@@ -19,7 +18,7 @@ export const businessInfoProvider = queryOptions<BusinessInformationModel>({
  */
 export function bindRightsToBusinessInfo(client: QueryClient): () => void {
   return client.getQueryCache().subscribe((event) => {
-    if (event.type !== 'updated' || event.query.queryHash !== JSON.stringify(businessInfoKey)) return;
+    if (event.type !== 'updated' || event.query.queryHash !== JSON.stringify(businessQueryKeys.all)) return;
     const { status, data, fetchStatus } = event.query.state as { status: string; data?: BusinessInformationModel; fetchStatus: string };
     if (event.action.type === 'success' && status === 'success') UserPermissionNotifier.onBusinessLoaded(data?.data?.user);
     else if (event.action.type === 'error' && fetchStatus === 'idle') UserPermissionNotifier.onBusinessFailed();

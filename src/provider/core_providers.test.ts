@@ -7,7 +7,8 @@ import { api } from '../test/api_session.ts';
 import { setupMswServer } from '../test/msw.ts';
 import { freshDevice } from '../test/session_fixture.ts';
 import { businessCategoryProvider } from './business_category_provider.ts';
-import { dashboardInfoKeys, dashboardInfoProvider } from './dashboard_info_provider.ts';
+import { dashboardInfoProvider } from './dashboard_info_provider.ts';
+import { dashboardQueryKeys } from './query_keys.ts';
 import { summaryInfoProvider } from './summary_info_provider.ts';
 
 const server = setupMswServer();
@@ -32,7 +33,7 @@ describe('provider keys', () => {
   it('keys each dashboard range apart and under one root', () => {
     expect(dashboardInfoProvider('today').queryKey).toEqual(['dashboard', 'today']);
     expect(dashboardInfoProvider('yesterday').queryKey).not.toEqual(dashboardInfoProvider('today').queryKey);
-    expect(dashboardInfoKeys.range('today').slice(0, 1)).toEqual(dashboardInfoKeys.all);
+    expect(dashboardQueryKeys.range('today').slice(0, 1)).toEqual(dashboardQueryKeys.all);
   });
 
   it('keeps the other providers on fixed keys', () => {

@@ -1,5 +1,14 @@
+// The cache lifetimes of the providers: every provider spreads one of these and
+// sets no gcTime or staleTime of its own.
+
+/** How long a reply counts as fresh when its provider keeps the defaults. */
+export const DEFAULT_STALE_MS = 30_000;
+
 /** Dropped as soon as no screen watches it; loads again when next watched. */
 export const AUTO_DISPOSED = { gcTime: 0 } as const;
+
+/** As AUTO_DISPOSED, and never fresh: each screen that opens loads it again. */
+export const LOADED_ON_OPEN = { gcTime: 0, staleTime: 0 } as const;
 
 /** Kept for the session; writes invalidate it so that the next read loads again. */
 export const KEPT = { gcTime: Infinity, staleTime: Infinity } as const;

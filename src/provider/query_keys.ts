@@ -1,5 +1,6 @@
 // Query keys, general to specific: invalidating a resource's `all` refreshes
-// every list, page and detail under it.
+// every list, page and detail under it. Every provider takes its key from one of
+// these factories; a feature's provider extends the factory of its resource.
 
 /** The date range that keys the report providers; equal when all three texts are equal. */
 export interface FilterModel {
@@ -12,35 +13,62 @@ export interface FilterModel {
 /** The filter as a key part: unset dates written as "" so that equal filters give one key. */
 export const filterKey = (filter: FilterModel) => ({ duration: filter.duration, from: filter.from ?? '', to: filter.to ?? '' });
 
+/**
+ * The keys of one server resource: `all`, then its lists (`lists()`, and `list(filter)` for
+ * one filter; `list()` is the unfiltered list), then its records (`detail(id)`).
+ */
+export function resourceKeys<const R extends string>(resource: R) {
+  const all = [resource] as const;
+  const lists = () => [...all, 'list'] as const;
+  return {
+    all,
+    lists,
+    list: (filter?: unknown) => (filter === undefined ? lists() : ([...lists(), filter] as const)),
+    details: () => [...all, 'detail'] as const,
+    detail: (id: string | number) => [...all, 'detail', id] as const,
+  };
+}
+
+/** The business information of the signed-in account: one record, keyed by `all`. */
+export const businessQueryKeys = resourceKeys('business');
+
+export const summaryQueryKeys = resourceKeys('summary');
+
+export const businessCategoryQueryKeys = resourceKeys('business-categories');
+
+export const dashboardQueryKeys = {
+  ...resourceKeys('dashboard'),
+  /** The figures of one period key. */
+  range: (rangeKey: string) => ['dashboard', rangeKey] as const,
+};
+
 /** Extended by the catalogue feature with its lists and pages. */
-export const productQueryKeys = { all: ['products'] as const };
+export const productQueryKeys = resourceKeys('products');
 
 export const saleQueryKeys = {
-  all: ['sales'] as const,
-  list: () => [...saleQueryKeys.all, 'list'] as const,
-  filtered: (filter: FilterModel) => [...saleQueryKeys.all, 'filtered', filterKey(filter)] as const,
-  returned: (filter: FilterModel) => [...saleQueryKeys.all, 'returned', filterKey(filter)] as const,
+  ...resourceKeys('sales'),
+  returned: (filter: FilterModel) => ['sales', 'returned', filterKey(filter)] as const,
   /** Under the sales, so that every sale write makes the tax invoice stale. */
-  tax: (saleId: number) => [...saleQueryKeys.all, 'tax', saleId] as const,
+  tax: (saleId: number) => ['sales', 'tax', saleId] as const,
 };
 
 /** Extended by the purchasing feature. */
-export const purchaseQueryKeys = { all: ['purchases'] as const };
+export const purchaseQueryKeys = resourceKeys('purchases');
 
 export type ReportName = 'loss-profit' | 'balance-sheet' | 'bill-wise-profit' | 'tax' | 'cashflow' | 'product-sale-history';
 
 export const reportQueryKeys = {
-  all: ['reports'] as const,
-  report: (name: ReportName, filter: FilterModel) => [...reportQueryKeys.all, name, filterKey(filter)] as const,
+  ...resourceKeys('reports'),
+  report: (name: ReportName, filter: FilterModel) => ['reports', name, filterKey(filter)] as const,
   productDetails: (kind: 'sale' | 'purchase', filter: FilterModel, productId: number) =>
-    [...reportQueryKeys.all, `product-${kind}-history-details`, filterKey(filter), productId] as const,
+    ['reports', `product-${kind}-history-details`, filterKey(filter), productId] as const,
 };
 
-export const partyQueryKeys = { all: ['parties'] as const };
+export const partyQueryKeys = resourceKeys('parties');
 
-export const bankQueryKeys = { all: ['banks'] as const };
+export const bankQueryKeys = resourceKeys('banks');
 
 export const countryQueryKeys = {
-  all: ['countries'] as const,
-  states: (countryId: number) => [...countryQueryKeys.all, 'states', countryId] as const,
+  ...resourceKeys('countries'),
+  states: (countryId: number) => ['countries', 'states', countryId] as const,
 };

@@ -1,7 +1,7 @@
 import { queryOptions } from '@tanstack/react-query';
 import { SaleRepo, type ReportRange } from '../repository/sale_repo.ts';
 import { AUTO_DISPOSED, KEPT } from './provider_lifetimes.ts';
-import { reportQueryKeys, saleQueryKeys, type FilterModel } from './query_keys.ts';
+import { filterKey, reportQueryKeys, saleQueryKeys, type FilterModel } from './query_keys.ts';
 
 let sharedSaleRepo: SaleRepo | undefined;
 
@@ -25,7 +25,7 @@ export const saleTaxProvider = (saleId: number) =>
   });
 
 export const filteredSaleProvider = (filter: FilterModel) =>
-  queryOptions({ queryKey: saleQueryKeys.filtered(filter), queryFn: () => saleRepo().fetchSalesList(listFilter(filter)), ...AUTO_DISPOSED });
+  queryOptions({ queryKey: saleQueryKeys.list(filterKey(filter)), queryFn: () => saleRepo().fetchSalesList(listFilter(filter)), ...AUTO_DISPOSED });
 
 export const filteredSaleReturnedProvider = (filter: FilterModel) =>
   queryOptions({

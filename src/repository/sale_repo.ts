@@ -14,10 +14,8 @@ import { PurchaseTaxResponse, type TaxPurchaseData } from '../model/purchase_tax
 import { SalesTransactionModel } from '../model/sale_transaction_model.ts';
 import { TaxSaleResponse, type TaxSaleData } from '../model/sale_tax_model.ts';
 import { TaxReportModel } from '../model/tax_report_model.ts';
-import { businessInfoKey } from '../provider/business_info_provider.ts';
-import { summaryInfoKey } from '../provider/summary_info_provider.ts';
 import { dateRangeQuery, transactionListQuery, type DateRangeFilter } from './transaction_list_query.ts';
-import { partyQueryKeys, productQueryKeys, reportQueryKeys, saleQueryKeys } from '../provider/query_keys.ts';
+import { businessQueryKeys, partyQueryKeys, productQueryKeys, reportQueryKeys, saleQueryKeys, summaryQueryKeys } from '../provider/query_keys.ts';
 
 export interface SalesListFilter extends DateRangeFilter {
   /** Returned sales only. */
@@ -64,7 +62,7 @@ export class SaleRepo {
       const reply = await new CustomHttpClient().delete(apiUrl(`/sales/${seg(saleId)}`), { permission: 'sales.delete' });
       if (reply.status === 200 || reply.status === 204) {
         feedback.showSuccess('Sale deleted successfully!');
-        for (const queryKey of [productQueryKeys.all, partyQueryKeys.all, saleQueryKeys.all, reportQueryKeys.all, businessInfoKey, summaryInfoKey]) {
+        for (const queryKey of [productQueryKeys.all, partyQueryKeys.all, saleQueryKeys.all, reportQueryKeys.all, businessQueryKeys.all, summaryQueryKeys.all]) {
           void queryClient.invalidateQueries({ queryKey });
         }
         return true;

@@ -1,7 +1,7 @@
 import { QueryClient } from '@tanstack/react-query';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { BusinessInformationModel } from '../model/business_info_model.ts';
-import { businessInfoKey } from '../provider/business_info_provider.ts';
+import { businessQueryKeys } from '../provider/query_keys.ts';
 import { useBranchGuardSheet } from '../global_components/branch_guard_sheet_store.ts';
 import { http, HttpResponse } from 'msw';
 import { setupMswServer } from '../test/msw.ts';
@@ -12,7 +12,7 @@ const server = setupMswServer();
 
 function clientWith(data: Record<string, unknown> | null): QueryClient {
   const client = new QueryClient();
-  client.setQueryData(businessInfoKey, BusinessInformationModel.fromJson({ data }));
+  client.setQueryData(businessQueryKeys.all, BusinessInformationModel.fromJson({ data }));
   return client;
 }
 

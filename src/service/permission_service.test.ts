@@ -1,7 +1,8 @@
 import { QueryClient } from '@tanstack/react-query';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { BusinessInformationModel, BusinessUser } from '../model/business_info_model.ts';
-import { bindRightsToBusinessInfo, businessInfoKey } from '../provider/business_info_provider.ts';
+import { bindRightsToBusinessInfo } from '../provider/business_info_provider.ts';
+import { businessQueryKeys } from '../provider/query_keys.ts';
 import { UserPermissionNotifier, userPermissionProvider } from '../provider/user_permission_provider.ts';
 import { permissionService } from './permission_service.ts';
 
@@ -45,11 +46,11 @@ describe('rights follow the business information', () => {
     const client = new QueryClient({ defaultOptions: { queries: { retry: false } } });
     const unbind = bindRightsToBusinessInfo(client);
     const staff = business({ role: 'staff', visibility: { sales: { read: '1' } } });
-    await client.fetchQuery({ queryKey: businessInfoKey, queryFn: () => staff });
+    await client.fetchQuery({ queryKey: businessQueryKeys.all, queryFn: () => staff });
     expect(permissionService.hasPermission('sales.read')).toBe(true);
 
     let finish!: (value: BusinessInformationModel) => void;
-    const reload = client.fetchQuery({ queryKey: businessInfoKey, queryFn: () => new Promise<BusinessInformationModel>((r) => (finish = r)), staleTime: 0 });
+    const reload = client.fetchQuery({ queryKey: businessQueryKeys.all, queryFn: () => new Promise<BusinessInformationModel>((r) => (finish = r)), staleTime: 0 });
     await Promise.resolve();
     expect(permissionService.hasPermission('sales.read')).toBe(true);
     finish(business({ role: 'staff', visibility: { sales: { read: '0', create: '1' } } }));
@@ -57,7 +58,7 @@ describe('rights follow the business information', () => {
     expect(permissionService.hasPermission('sales.read')).toBe(false);
     expect(permissionService.hasPermission('sales.create')).toBe(true);
 
-    await client.fetchQuery({ queryKey: businessInfoKey, queryFn: () => Promise.reject(new Error('HTTP 500')), staleTime: 0 }).catch(() => undefined);
+    await client.fetchQuery({ queryKey: businessQueryKeys.all, queryFn: () => Promise.reject(new Error('HTTP 500')), staleTime: 0 }).catch(() => undefined);
     expect(permissionService.hasPermission('sales.create')).toBe(false);
     unbind();
   });

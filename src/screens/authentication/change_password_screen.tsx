@@ -6,7 +6,7 @@ import { ROUTES } from '../../core/route_names.ts';
 import { useMessages } from '../../generated/l10n.ts';
 import { GlobalPopup } from '../../global_components/global_popup.tsx';
 import type { BusinessInformationModel } from '../../model/business_info_model.ts';
-import { businessInfoKey } from '../../provider/business_info_provider.ts';
+import { businessQueryKeys } from '../../provider/query_keys.ts';
 import { queryClient } from '../../provider/query_client.ts';
 import { replaceRememberedPassword } from '../../repository/remembered_credentials.ts';
 import { ScreenForm } from '../../global_components/screen_form.tsx';
@@ -35,7 +35,7 @@ export default function ChangePasswordScreen() {
       if (rules.current || rules.password || rules.confirmation) return 'release';
       feedback.showLoading('');
       if (!(await ChangePassRepo.changePass(values.current, values.confirmation))) return 'release';
-      const email = queryClient.getQueryData<BusinessInformationModel>(businessInfoKey)?.data?.user?.email ?? undefined;
+      const email = queryClient.getQueryData<BusinessInformationModel>(businessQueryKeys.all)?.data?.user?.email ?? undefined;
       await replaceRememberedPassword(values.confirmation, email).catch(() => undefined);
       pop();
       return 'keepBusy';

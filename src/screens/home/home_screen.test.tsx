@@ -4,11 +4,11 @@ import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { render, screen } from '@testing-library/react';
 import { BusinessInformationModel } from '../../model/business_info_model.ts';
 import { TodaysSummaryModel } from '../../model/todays_summary_model.ts';
-import { businessInfoKey } from '../../provider/business_info_provider.ts';
-import { summaryInfoKey } from '../../provider/summary_info_provider.ts';
+import { businessQueryKeys } from '../../provider/query_keys.ts';
+import { summaryQueryKeys } from '../../provider/query_keys.ts';
 import { UserPermissionNotifier } from '../../provider/user_permission_provider.ts';
 import { headerTitle, HomeScreen, moneyFigure } from './home_screen.tsx';
-import { bannerKey } from './provider/banner_provider.ts';
+import { bannerQueryKeys } from './provider/banner_provider.ts';
 
 setupIonicReact({ mode: 'md' });
 
@@ -18,9 +18,9 @@ const staff = { id: 2, name: 'Karim', role: 'staff', visibility: { sales: { read
 function renderHome(user: Record<string, unknown>, summary: Record<string, unknown> = { sales: 1500 }) {
   const client = new QueryClient({ defaultOptions: { queries: { retry: false, staleTime: Infinity } } });
   const business = BusinessInformationModel.fromJson({ data: { companyName: 'Corner Shop', branch_count: 1, user } });
-  client.setQueryData(businessInfoKey, business);
-  client.setQueryData(summaryInfoKey, TodaysSummaryModel.fromJson({ data: summary }));
-  client.setQueryData(bannerKey, []);
+  client.setQueryData(businessQueryKeys.all, business);
+  client.setQueryData(summaryQueryKeys.all, TodaysSummaryModel.fromJson({ data: summary }));
+  client.setQueryData(bannerQueryKeys.all, []);
   UserPermissionNotifier.onBusinessLoaded(business.data?.user);
   return render(
     <QueryClientProvider client={client}>

@@ -8,7 +8,7 @@ import { CountryStateDropdown } from '../../global_components/country_state_drop
 import { PictureSourceDialog } from '../../global_components/picture_source_dialog.tsx';
 import type { BusinessCategory, BusinessInfoData } from '../../model/business_info_model.ts';
 import { businessCategoryProvider } from '../../provider/business_category_provider.ts';
-import { businessInfoKey } from '../../provider/business_info_provider.ts';
+import { businessQueryKeys } from '../../provider/query_keys.ts';
 import { BusinessUpdateRepository, printingValuesOf } from '../../repository/business_update_repository.ts';
 import { BusinessPicture } from '../../global_components/business_picture.tsx';
 import { CenteredSpinner, CenteredText } from '../../global_components/centered_views.tsx';
@@ -88,7 +88,7 @@ function EditProfileForm({ data, categories }: { data: BusinessInfoData; categor
         stateId: stateId === undefined ? undefined : String(stateId),
       });
       if (saved) {
-        void queryClient.invalidateQueries({ queryKey: businessInfoKey });
+        void queryClient.invalidateQueries({ queryKey: businessQueryKeys.all });
         pop();
       }
     } finally {

@@ -6,7 +6,7 @@ import { feedback } from '../../core/feedback.ts';
 import { useMessages } from '../../generated/l10n.ts';
 import { PictureSourceDialog } from '../../global_components/picture_source_dialog.tsx';
 import type { BusinessInfoData } from '../../model/business_info_model.ts';
-import { businessInfoKey } from '../../provider/business_info_provider.ts';
+import { businessQueryKeys } from '../../provider/query_keys.ts';
 import { BusinessUpdateRepository, type InvoiceVisibilityKey } from '../../repository/business_update_repository.ts';
 import { networkImageUrl, useObjectUrl } from '../../global_components/business_picture.tsx';
 import { companyNameError } from '../../core/company_name_rule.ts';
@@ -104,7 +104,7 @@ function PrintingForm({ data }: { data: BusinessInfoData }) {
     try {
       const saved = await new BusinessUpdateRepository().updateProfile(printingUpdateOf(data, form, logos, knownProfiles));
       if (saved) {
-        void queryClient.invalidateQueries({ queryKey: businessInfoKey });
+        void queryClient.invalidateQueries({ queryKey: businessQueryKeys.all });
         feedback.showSuccess('Settings updated successfully');
         closeTimer.current = setTimeout(pop, CLOSE_AFTER_SAVE_MS);
       }

@@ -5,7 +5,7 @@ import { roundingMethodOf, roundingMethods } from '../../core/rounding_methods.t
 import { feedback } from '../../core/feedback.ts';
 import { useMessages } from '../../generated/l10n.ts';
 import type { BusinessInfoData } from '../../model/business_info_model.ts';
-import { businessInfoKey } from '../../provider/business_info_provider.ts';
+import { businessQueryKeys } from '../../provider/query_keys.ts';
 import { BusinessUpdateRepository } from '../../repository/business_update_repository.ts';
 import { PageFrame } from '../../global_components/page_frame.tsx';
 import { WithBusiness } from '../../global_components/with_business.tsx';
@@ -34,7 +34,7 @@ function SalesSettingsForm({ data }: { data: BusinessInfoData }) {
         showSaleInvoiceTax: showInvoiceTax ? 1 : 0,
       });
       if (saved) {
-        void queryClient.invalidateQueries({ queryKey: businessInfoKey });
+        void queryClient.invalidateQueries({ queryKey: businessQueryKeys.all });
         pop();
       }
     } catch (error) {

@@ -6,7 +6,8 @@ import { feedback } from '../../core/feedback.ts';
 import { useNavigator } from '../../core/navigation.ts';
 import { useMessages } from '../../generated/l10n.ts';
 import { PageNavigationListView, type PageNavigationNavTile } from '../../global_components/page_navigation_list_view.tsx';
-import { businessInfoKey, businessInfoProvider } from '../../provider/business_info_provider.ts';
+import { businessInfoProvider } from '../../provider/business_info_provider.ts';
+import { businessQueryKeys } from '../../provider/query_keys.ts';
 import { LogOutRepo } from '../../repository/log_out_repo.ts';
 import { usePermission } from '../../service/permission_service.ts';
 import { BusinessPicture } from '../../global_components/business_picture.tsx';
@@ -34,7 +35,7 @@ export default function SettingScreen() {
   const onTap = (tile: PageNavigationNavTile) => {
     if (tile.type === 'navigation' && tile.path) return push(tile.path);
     if (tile.functionKey === LOGOUT_KEY) {
-      void queryClient.invalidateQueries({ queryKey: businessInfoKey });
+      void queryClient.invalidateQueries({ queryKey: businessQueryKeys.all });
       feedback.showLoading(s.logOut);
       void LogOutRepo.signOutApi();
     } else if (tile.functionKey === DELETE_ACCOUNT_KEY && isOwner) {

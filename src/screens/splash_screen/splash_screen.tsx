@@ -10,7 +10,7 @@ import { permissions } from '../../platform/permissions/index.ts';
 import { preferences } from '../../platform/preferences/index.ts';
 import { changeLocale } from '../../provider/language_change_provider.ts';
 import { businessRepository } from '../../repository/business_repository.ts';
-import { businessInfoKey } from '../../provider/business_info_provider.ts';
+import { businessQueryKeys } from '../../provider/query_keys.ts';
 import { queryClient } from '../../provider/query_client.ts';
 import { hasAuthToken, SKIP_ON_BOARDING_KEY } from '../../repository/constant_functions.ts';
 import { checkReachable, decideFirstPage } from './start_up.ts';
@@ -29,7 +29,7 @@ async function nextPage(): Promise<string> {
     checkBusinessData: async () => {
       const info = await businessRepository.checkBusinessData();
       // The home shell starts from the business information just loaded instead of asking again.
-      if (info) queryClient.setQueryData(businessInfoKey, info);
+      if (info) queryClient.setQueryData(businessQueryKeys.all, info);
       return info !== null;
     },
     removeSavedCurrency: () => CurrencyMethods.removeCurrencyFromLocalDatabase(),

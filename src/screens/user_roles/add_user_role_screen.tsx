@@ -21,7 +21,7 @@ import { SETTINGS_PATHS } from '../settings/settings_paths.ts';
 import { hasErrors, staffUserErrors, type StaffUserErrors } from './model/staff_user_rules.ts';
 import type { UserRoleListModelNew } from './model/user_role_list_model_new.ts';
 import { branchListProvider } from '../branch/provider/branch_list_provider.ts';
-import { userRoleKey, userRoleProvider } from './provider/user_role_provider.ts';
+import { userRoleProvider, userRoleQueryKeys } from './provider/user_role_provider.ts';
 import { ROLES_CREATE, ROLES_READ, ROLES_UPDATE, UserRoleRepo } from './repo/user_role_repo.ts';
 
 const NO_BRANCH = 'none';
@@ -148,7 +148,7 @@ function StaffUserForm({ data, user }: { data: BusinessInfoData; user: UserRoleL
       const saved = isNew ? await repo.addUser(input) : await repo.updateUser(String(user.id ?? ''), input);
       // A refused user keeps the form open with what was typed.
       if (saved) {
-        void queryClient.invalidateQueries({ queryKey: userRoleKey });
+        void queryClient.invalidateQueries({ queryKey: userRoleQueryKeys.all });
         pop();
       }
     } catch (error) {

@@ -12,7 +12,7 @@ import { PageFrame } from '../../global_components/page_frame.tsx';
 import { WithRight } from '../../global_components/with_business.tsx';
 import { editUserRolePath, SETTINGS_PATHS } from '../settings/settings_paths.ts';
 import type { UserRoleListModelNew } from './model/user_role_list_model_new.ts';
-import { userRoleKey, userRoleProvider } from './provider/user_role_provider.ts';
+import { userRoleProvider, userRoleQueryKeys } from './provider/user_role_provider.ts';
 import { ROLES_CREATE, ROLES_DELETE, ROLES_READ, ROLES_UPDATE, UserRoleRepo } from './repo/user_role_repo.ts';
 
 const REFRESH_SPIN_MS = 1000;
@@ -27,7 +27,7 @@ function UserRow({ user }: { user: UserRoleListModelNew }) {
   const remove = async () => {
     if (user.id === undefined || !(await showDeleteConfirmationDialog(s.role))) return;
     if (await new UserRoleRepo().deleteUser(String(user.id))) {
-      void queryClient.invalidateQueries({ queryKey: userRoleKey });
+      void queryClient.invalidateQueries({ queryKey: userRoleQueryKeys.all });
       feedback.showSuccess(s.deletedSuccessFully);
     }
   };
@@ -79,7 +79,7 @@ export default function UserRoleScreen() {
   const refresh = async (complete: () => void) => {
     if (refreshing.current) return complete();
     refreshing.current = true;
-    void queryClient.invalidateQueries({ queryKey: userRoleKey });
+    void queryClient.invalidateQueries({ queryKey: userRoleQueryKeys.all });
     await new Promise((r) => setTimeout(r, REFRESH_SPIN_MS));
     refreshing.current = false;
     complete();

@@ -1,12 +1,14 @@
 import { queryOptions } from '@tanstack/react-query';
 import type { BranchListModel } from '../model/branch_list_model.ts';
+import { AUTO_DISPOSED } from '../../../provider/provider_lifetimes.ts';
+import { resourceKeys } from '../../../provider/query_keys.ts';
 import { BranchRepo } from '../repo/branch_repo.ts';
 
-export const branchListKey = ['branches'] as const;
+export const branchQueryKeys = resourceKeys('branches');
 
 /** Held only while a branch screen shows it. */
 export const branchListProvider = queryOptions<BranchListModel>({
-  queryKey: branchListKey,
+  queryKey: branchQueryKeys.all,
   queryFn: () => new BranchRepo().fetchBranchList(),
-  gcTime: 0,
+  ...AUTO_DISPOSED,
 });

@@ -1,13 +1,14 @@
 import { queryOptions } from '@tanstack/react-query';
 import type { CurrencyModel } from '../model/currency_model.ts';
+import { LOADED_ON_OPEN } from '../../../provider/provider_lifetimes.ts';
+import { resourceKeys } from '../../../provider/query_keys.ts';
 import { currencyRepo } from '../repo/currency_repo.ts';
 
-export const currencyKey = ['currencies'] as const;
+export const currencyQueryKeys = resourceKeys('currencies');
 
 /** The active currencies; loaded afresh each time the currency page opens. */
 export const currencyProvider = queryOptions<CurrencyModel[]>({
-  queryKey: currencyKey,
+  queryKey: currencyQueryKeys.all,
   queryFn: () => currencyRepo.fetchAllCurrency(),
-  gcTime: 0,
-  staleTime: 0,
+  ...LOADED_ON_OPEN,
 });

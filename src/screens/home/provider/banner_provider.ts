@@ -1,14 +1,15 @@
 import { queryOptions } from '@tanstack/react-query';
 import type { Banner } from '../model/banner_model.ts';
+import { KEPT } from '../../../provider/provider_lifetimes.ts';
+import { resourceKeys } from '../../../provider/query_keys.ts';
 import { BannerRepo } from '../repo/banner_repo.ts';
 
 export const imageRepo = new BannerRepo();
 
-export const bannerKey = ['banners'] as const;
+export const bannerQueryKeys = resourceKeys('banners');
 
 export const bannerProvider = queryOptions<Banner[]>({
-  queryKey: bannerKey,
+  queryKey: bannerQueryKeys.all,
   queryFn: () => imageRepo.fetchAllIBanners(),
-  gcTime: Infinity,
-  staleTime: Infinity,
+  ...KEPT,
 });

@@ -5,10 +5,8 @@ import { normalizeFilter, type PaginatedProductListFilter } from '../model/pagin
 import { productListRepo, productRepo } from '../repo/product_repo.ts';
 
 export const productQueryKeys = {
-  all: sharedProductKeys.all,
-  list: () => [...sharedProductKeys.all, 'list'] as const,
+  ...sharedProductKeys,
   stockTotal: () => [...sharedProductKeys.all, 'stock-total'] as const,
-  detail: (id: string) => [...sharedProductKeys.all, 'detail', id] as const,
   /** Every page of one filter. */
   pages: (filter: PaginatedProductListFilter) => [...sharedProductKeys.all, 'paginated', normalizeFilter(filter)] as const,
   page: (filter: PaginatedProductListFilter, page: number) => [...productQueryKeys.pages(filter), page] as const,

@@ -12,9 +12,7 @@ let sharedPurchaseRepo: PurchaseRepo | undefined;
 export const purchaseRepo = (): PurchaseRepo => (sharedPurchaseRepo ??= new PurchaseRepo());
 
 export const purchaseQueryKeys = {
-  all: sharedPurchaseKeys.all,
-  list: () => [...sharedPurchaseKeys.all, 'list'] as const,
-  filtered: (filter: FilterModel) => [...sharedPurchaseKeys.all, 'filtered', filterKey(filter)] as const,
+  ...sharedPurchaseKeys,
   returned: (filter: FilterModel) => [...sharedPurchaseKeys.all, 'returned', filterKey(filter)] as const,
   /** Under the purchases, so that every purchase write makes the tax invoice stale. */
   tax: (purchaseId: number) => [...sharedPurchaseKeys.all, 'tax', purchaseId] as const,
@@ -35,7 +33,7 @@ export const purchaseTaxProvider = (purchaseId: number) =>
   });
 
 export const filterPurchaseProvider = (filter: FilterModel) =>
-  queryOptions({ queryKey: purchaseQueryKeys.filtered(filter), queryFn: () => purchaseRepo().fetchPurchaseList(listFilter(filter)), ...AUTO_DISPOSED });
+  queryOptions({ queryKey: purchaseQueryKeys.list(filterKey(filter)), queryFn: () => purchaseRepo().fetchPurchaseList(listFilter(filter)), ...AUTO_DISPOSED });
 
 export const filterPurchaseReturnProvider = (filter: FilterModel) =>
   queryOptions({

@@ -1,10 +1,13 @@
 import { queryOptions } from '@tanstack/react-query';
 import { PrinterProfile } from '../../../core/printer_profile.ts';
+import { KEPT } from '../../../provider/provider_lifetimes.ts';
+import { resourceKeys } from '../../../provider/query_keys.ts';
+
+export const printerProfileQueryKeys = resourceKeys('printer-profiles');
 
 /** The printer profiles, loaded once on first use and kept for the run. */
 export const printerProfileProvider = queryOptions({
-  queryKey: ['printer-profiles'] as const,
+  queryKey: printerProfileQueryKeys.all,
   queryFn: () => PrinterProfile.loadProfiles(),
-  gcTime: Infinity,
-  staleTime: Infinity,
+  ...KEPT,
 });

@@ -1,12 +1,13 @@
 import { queryOptions } from '@tanstack/react-query';
+import { KEPT } from '../../../provider/provider_lifetimes.ts';
+import { resourceKeys } from '../../../provider/query_keys.ts';
 import { UserRoleRepo } from '../repo/user_role_repo.ts';
 
-export const userRoleKey = ['users'] as const;
+export const userRoleQueryKeys = resourceKeys('users');
 
 /** The staff users of the business; kept for the session, reloaded after each save and delete. */
 export const userRoleProvider = queryOptions({
-  queryKey: userRoleKey,
+  queryKey: userRoleQueryKeys.all,
   queryFn: () => new UserRoleRepo().fetchAllUsers(),
-  gcTime: Infinity,
-  staleTime: Infinity,
+  ...KEPT,
 });
