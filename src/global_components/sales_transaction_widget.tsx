@@ -18,7 +18,7 @@ import type { BusinessInformationModel } from '../model/business_info_model.ts';
 import type { SalesTransactionModel } from '../model/sale_transaction_model.ts';
 import { saleRepo, saleTaxProvider } from '../provider/transaction_provider.ts';
 import { checkActionWhenNoBranch } from '../service/check_actions_when_no_branch.ts';
-import { permissionService, usePermission } from '../service/permission_service.ts';
+import { usePermission } from '../service/permission_service.ts';
 import { urlLauncher } from '../platform/url_launcher/index.ts';
 import { showDeleteConfirmationDialog } from './delete_confirmation_store.ts';
 import { PaymentListSheet } from './payment_list_sheet.tsx';
@@ -117,7 +117,7 @@ export function SalesTransactionWidget({ business, sale, isFromSaleList = false,
 
   const deleteSale = () =>
     guarded(async () => {
-      if (!permissionService.hasPermission('sales.delete')) {
+      if (!canDelete) {
         feedback.showError('You do not have permission to execute this action');
         return;
       }

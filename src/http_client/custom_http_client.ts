@@ -1,6 +1,6 @@
 import { getAuthToken } from '../repository/constant_functions.ts';
 import { currentSession } from '../repository/session_epoch.ts';
-import { holdsRight, userPermissionProvider } from '../provider/user_permission_provider.ts';
+import { holdsRight } from '../provider/user_permission_provider.ts';
 import { HttpReply, type StreamedReply } from './http_reply.ts';
 import { baseName, InFlightWrites, mapFailure, standardHeaders } from './request_support.ts';
 import { fetchWithTimeout, NetworkFailure, PERMISSION_DENIED, UNAUTHORIZED_ERROR } from './network_failure.ts';
@@ -31,10 +31,6 @@ const inFlight = new InFlightWrites();
 
 /** The writing client: POST, DELETE and multipart uploads. */
 export class CustomHttpClient {
-  hasPermission(key: string): boolean {
-    return holdsRight(userPermissionProvider.getState(), key);
-  }
-
   post(body: PostBody, url: string, options: PostOptions = {}): Promise<HttpReply> {
     // A field map travels as a URL-encoded form; fetch sets its Content-Type.
     const encoded = typeof body === 'string' ? body : new URLSearchParams(body);
@@ -48,7 +44,7 @@ export class CustomHttpClient {
   }
 
   async uploadFile(fields: Record<string, string>, url: string, options: UploadOptions = {}): Promise<StreamedReply> {
-    if (options.permission && !this.hasPermission(options.permission)) throw new Error(PERMISSION_DENIED);
+    if (options.permission && !holdsRight(options.permission)) throw new Error(PERMISSION_DENIED);
     const form = new FormData();
     for (const [key, value] of Object.entries(fields)) form.append(key, value);
     if (options.file) form.append(options.fileFieldName ?? 'image', options.file, fileName(options.file));
@@ -62,7 +58,7 @@ export class CustomHttpClient {
     url: string,
     options: { permission?: string } = {},
   ): Promise<StreamedReply> {
-    if (options.permission && !this.hasPermission(options.permission)) throw new Error(PERMISSION_DENIED);
+    if (options.permission && !holdsRight(options.permission)) throw new Error(PERMISSION_DENIED);
     const form = new FormData();
     for (const [key, value] of Object.entries(fields)) form.append(key, value);
     for (const [field, file] of Object.entries(files)) form.append(field, file, fileName(file));
@@ -76,7 +72,7 @@ export class CustomHttpClient {
     options: WriteOptions,
     addHeaders: (headers: Record<string, string>) => void,
   ): Promise<HttpReply> {
-    if (options.permission && !this.hasPermission(options.permission)) {
+    if (options.permission && !holdsRight(options.permission)) {
       return HttpReply.synthetic(403, PERMISSION_DENIED);
     }
     return inFlight.run(`${method} ${url} ${body?.toString() ?? ''}`, async () => {

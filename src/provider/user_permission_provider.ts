@@ -28,13 +28,13 @@ export const UserPermissionNotifier = {
   onBusinessFailed(): void {
     userPermissionProvider.setState(NO_RIGHTS, true);
   },
-
-  has(right: string): boolean {
-    return userPermissionProvider.getState().permissions.includes(right);
-  },
 };
 
-/** The one rule both the screens and the writing client follow. */
-export function holdsRight(state: UserPermissionState, right: string): boolean {
+/**
+ * Whether the signed-in user holds a right ("module.action"): the one rule under the screens'
+ * `usePermission` and the writing client's pre-check. Screens use the hook, which re-renders
+ * them when the rights change; code outside a screen asks this.
+ */
+export function holdsRight(right: string, state: UserPermissionState = userPermissionProvider.getState()): boolean {
   return state.hasAllPermissions || state.permissions.includes(right);
 }

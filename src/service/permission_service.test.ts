@@ -1,17 +1,18 @@
 import { QueryClient } from '@tanstack/react-query';
+import { act, renderHook } from '@testing-library/react';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { BusinessInformationModel, BusinessUser } from '../model/business_info_model.ts';
 import { bindRightsToBusinessInfo } from '../provider/business_info_provider.ts';
 import { businessQueryKeys } from '../provider/query_keys.ts';
-import { UserPermissionNotifier, userPermissionProvider } from '../provider/user_permission_provider.ts';
-import { permissionService } from './permission_service.ts';
+import { holdsRight, UserPermissionNotifier, userPermissionProvider } from '../provider/user_permission_provider.ts';
+import { usePermission } from './permission_service.ts';
 
 const user = (json: Record<string, unknown>) => BusinessUser.fromJson({ id: 1, ...json });
 const business = (userJson: Record<string, unknown>) => BusinessInformationModel.fromJson({ data: { user: { id: 1, ...userJson } } });
 
 beforeEach(() => UserPermissionNotifier.onBusinessFailed());
 
-describe('PermissionService', () => {
+describe('holdsRight', () => {
   it.each([
     ['owner without a map', { role: 'shop-owner' }, 'sales.read', true],
     ['owner with a map', { role: 'shop-owner', visibility: { sales: { read: '0' } } }, 'sales.read', true],
@@ -23,7 +24,7 @@ describe('PermissionService', () => {
     ['staff with a list for a map', { role: 'staff', visibility: [] }, 'sales.read', false],
   ])('%s', (_name, json, right, expected) => {
     UserPermissionNotifier.onBusinessLoaded(user(json));
-    expect(permissionService.hasPermission(right)).toBe(expected);
+    expect(holdsRight(right)).toBe(expected);
   });
 
   it('derives exactly the granted rights in map order', () => {
@@ -31,13 +32,12 @@ describe('PermissionService', () => {
     expect(userPermissionProvider.getState().permissions).toEqual(['sales.read', 'products.price', 'products.read']);
   });
 
-  it('answers any-of questions', () => {
-    UserPermissionNotifier.onBusinessLoaded(user({ role: 'staff', visibility: { sales: { read: '1' } } }));
-    expect(permissionService.hasAnyPermission(['parties.read', 'sales.read'])).toBe(true);
-    expect(permissionService.hasAnyPermission(['parties.read'])).toBe(false);
-    expect(permissionService.hasAnyPermission([])).toBe(false);
-    UserPermissionNotifier.onBusinessLoaded(user({ role: 'shop-owner' }));
-    expect(permissionService.hasAnyPermission([])).toBe(true);
+  it('re-renders a screen that asks through usePermission when the rights change', () => {
+    UserPermissionNotifier.onBusinessLoaded(user({ role: 'staff', visibility: {} }));
+    const { result } = renderHook(() => usePermission('sales.read'));
+    expect(result.current).toBe(false);
+    act(() => UserPermissionNotifier.onBusinessLoaded(user({ role: 'staff', visibility: { sales: { read: '1' } } })));
+    expect(result.current).toBe(true);
   });
 });
 
@@ -47,19 +47,19 @@ describe('rights follow the business information', () => {
     const unbind = bindRightsToBusinessInfo(client);
     const staff = business({ role: 'staff', visibility: { sales: { read: '1' } } });
     await client.fetchQuery({ queryKey: businessQueryKeys.all, queryFn: () => staff });
-    expect(permissionService.hasPermission('sales.read')).toBe(true);
+    expect(holdsRight('sales.read')).toBe(true);
 
     let finish!: (value: BusinessInformationModel) => void;
     const reload = client.fetchQuery({ queryKey: businessQueryKeys.all, queryFn: () => new Promise<BusinessInformationModel>((r) => (finish = r)), staleTime: 0 });
     await Promise.resolve();
-    expect(permissionService.hasPermission('sales.read')).toBe(true);
+    expect(holdsRight('sales.read')).toBe(true);
     finish(business({ role: 'staff', visibility: { sales: { read: '0', create: '1' } } }));
     await reload;
-    expect(permissionService.hasPermission('sales.read')).toBe(false);
-    expect(permissionService.hasPermission('sales.create')).toBe(true);
+    expect(holdsRight('sales.read')).toBe(false);
+    expect(holdsRight('sales.create')).toBe(true);
 
     await client.fetchQuery({ queryKey: businessQueryKeys.all, queryFn: () => Promise.reject(new Error('HTTP 500')), staleTime: 0 }).catch(() => undefined);
-    expect(permissionService.hasPermission('sales.create')).toBe(false);
+    expect(holdsRight('sales.create')).toBe(false);
     unbind();
   });
 });

@@ -1,21 +1,10 @@
 import { holdsRight, userPermissionProvider } from '../provider/user_permission_provider.ts';
 
-/** Answers whether the signed-in user holds a right given as "module.action". */
-export class PermissionService {
-  hasPermission(right: string): boolean {
-    return holdsRight(userPermissionProvider.getState(), right);
-  }
-
-  hasAnyPermission(rights: readonly string[]): boolean {
-    const state = userPermissionProvider.getState();
-    if (state.hasAllPermissions) return true;
-    return rights.some((right) => holdsRight(state, right));
-  }
-}
-
-export const permissionService = new PermissionService();
-
-/** Hook form for screens: re-renders when the rights change. */
+/**
+ * How a screen asks whether the signed-in user holds a right ("module.action"): it re-renders
+ * when the rights change. Handlers use the value the screen read, so what the user sees and what
+ * a tap does agree.
+ */
 export function usePermission(right: string): boolean {
-  return userPermissionProvider((state) => holdsRight(state, right));
+  return userPermissionProvider((state) => holdsRight(right, state));
 }

@@ -117,7 +117,7 @@ function StaffUserForm({ data, user }: { data: BusinessInfoData; user: UserRoleL
   const queryClient = useQueryClient();
   const isNew = user === undefined;
   const permissions = userPermissionProvider();
-  const canGrant: CanGrant = (right) => holdsRight(permissions, right);
+  const canGrant: CanGrant = (right) => holdsRight(right, permissions);
   const [name, setName] = useState(() => user?.name ?? '');
   const [email, setEmail] = useState(() => user?.email ?? '');
   const [password, setPassword] = useState('');

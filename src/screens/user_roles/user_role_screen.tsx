@@ -6,7 +6,7 @@ import { feedback } from '../../core/feedback.ts';
 import { useNavigator } from '../../core/navigation.ts';
 import { useMessages } from '../../generated/l10n.ts';
 import { showDeleteConfirmationDialog } from '../../global_components/delete_confirmation_store.ts';
-import { permissionService, usePermission } from '../../service/permission_service.ts';
+import { usePermission } from '../../service/permission_service.ts';
 import { CenteredSpinner, CenteredText } from '../../global_components/centered_views.tsx';
 import { PageFrame } from '../../global_components/page_frame.tsx';
 import { WithRight } from '../../global_components/with_business.tsx';
@@ -86,7 +86,7 @@ export default function UserRoleScreen() {
   };
 
   const add = () => {
-    if (permissionService.hasPermission(ROLES_CREATE)) push(SETTINGS_PATHS.addUserRole);
+    if (canCreate) push(SETTINGS_PATHS.addUserRole);
     else feedback.showError('You do not have permission to create Role.');
   };
 
