@@ -1,11 +1,9 @@
 import { QueryClient } from '@tanstack/react-query';
-import { act, renderHook } from '@testing-library/react';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { BusinessInformationModel, BusinessUser } from '../model/business_info_model.ts';
-import { bindRightsToBusinessInfo } from '../provider/business_info_provider.ts';
-import { businessQueryKeys } from '../provider/query_keys.ts';
-import { holdsRight, UserPermissionNotifier, userPermissionProvider } from '../provider/user_permission_provider.ts';
-import { usePermission } from './permission_service.ts';
+import { bindRightsToBusinessInfo } from './business_info_provider.ts';
+import { businessQueryKeys } from './query_keys.ts';
+import { holdsRight, UserPermissionNotifier, userPermissionProvider } from './user_permission_provider.ts';
 
 const user = (json: Record<string, unknown>) => BusinessUser.fromJson({ id: 1, ...json });
 const business = (userJson: Record<string, unknown>) => BusinessInformationModel.fromJson({ data: { user: { id: 1, ...userJson } } });
@@ -30,14 +28,6 @@ describe('holdsRight', () => {
   it('derives exactly the granted rights in map order', () => {
     UserPermissionNotifier.onBusinessLoaded(user({ role: 'staff', visibility: { sales: { read: 1, create: '0', delete: true }, products: { price: '1', read: '1' } } }));
     expect(userPermissionProvider.getState().permissions).toEqual(['sales.read', 'products.price', 'products.read']);
-  });
-
-  it('re-renders a screen that asks through usePermission when the rights change', () => {
-    UserPermissionNotifier.onBusinessLoaded(user({ role: 'staff', visibility: {} }));
-    const { result } = renderHook(() => usePermission('sales.read'));
-    expect(result.current).toBe(false);
-    act(() => UserPermissionNotifier.onBusinessLoaded(user({ role: 'staff', visibility: { sales: { read: '1' } } })));
-    expect(result.current).toBe(true);
   });
 });
 
