@@ -29,6 +29,14 @@ async function logOut(page: Page): Promise<void> {
   await page.getByText('Log Out', { exact: true }).click();
 }
 
+/** Pastes through the system clipboard, as a user pasting a code from the mail would. */
+async function pasteInto(page: Page, target: Locator, text: string): Promise<void> {
+  await page.context().grantPermissions(['clipboard-read', 'clipboard-write']);
+  await page.evaluate((value) => navigator.clipboard.writeText(value), text);
+  await target.focus();
+  await page.keyboard.press('ControlOrMeta+V');
+}
+
 const field = (page: Page, name: string) => page.getByRole('textbox', { name, exact: true });
 const PNG = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==', 'base64');
 
@@ -108,8 +116,16 @@ test('a new user signs up, confirms the code, sets up the business and reaches t
   await expect(page.getByTestId('code-email')).toHaveText(email);
   await expect(page.getByTestId('countdown')).toHaveText(/^Resend OTP in \d+ seconds$/);
 
+  // A wrong code turns the cells red until the user types again; the mailed one, pasted, fills every cell.
+  const cells = page.getByTestId('email-code').locator('input');
+  await expect(cells).toHaveCount(6);
+  await cells.first().fill('000000');
+  await page.getByRole('button', { name: 'Continue', exact: true }).click();
+  await expect(page.getByTestId('email-code')).toHaveClass(/refused/);
   const { code } = (await sentCodes(request)).email[email];
-  await page.getByTestId('email-code').locator('input').fill(code);
+  await pasteInto(page, cells.first(), code);
+  await expect(page.getByTestId('email-code')).not.toHaveClass(/refused/);
+  for (const [index, digit] of [...code].entries()) await expect(cells.nth(index)).toHaveValue(digit);
   await page.getByRole('button', { name: 'Continue', exact: true }).click();
 
   await onPage(page, /\/profile-setup$/);
@@ -148,7 +164,7 @@ test('an address not yet verified is sent from the sign-in to the code screen', 
   await page.getByRole('button', { name: 'Log In', exact: true }).click();
   await onPage(page, /\/verify-email\?/, page.getByTestId('email-code'));
   await expect(page.getByTestId('code-email')).toHaveText(email);
-  await page.getByTestId('email-code').locator('input').fill((await sentCodes(request)).email[email].code);
+  await page.getByTestId('email-code').locator('input').first().fill((await sentCodes(request)).email[email].code);
   await page.getByRole('button', { name: 'Continue', exact: true }).click();
   await onPage(page, /\/profile-setup$/);
 });
@@ -223,7 +239,8 @@ test('an owner signs in with a phone code', async ({ page, request }) => {
   await onPage(page, /\/otp-verify\?/);
   await expect(page.getByTestId('resend-line')).toHaveText(/Resend OTP in \d+ seconds/);
   const code = (await sentCodes(request)).phone['+8801700000000'];
-  await page.getByTestId('phone-code').locator('input').fill(code);
+  await expect(page.getByTestId('phone-code').locator('input')).toHaveCount(4);
+  await pasteInto(page, page.getByTestId('phone-code').locator('input').first(), code);
 
   await expect(page.getByText('Congratulations')).toBeVisible();
   await page.getByRole('button', { name: 'Continue' }).click();
@@ -253,7 +270,7 @@ test('a forgotten password is reset with the mailed code and the new one signs i
   await onPage(page, /\/verify-email\?.*mode=reset/, page.getByTestId('email-code'));
 
   const { code } = (await sentCodes(request)).email[OWNER.email];
-  await page.getByTestId('email-code').locator('input').fill(code);
+  await page.getByTestId('email-code').locator('input').first().fill(code);
   await page.getByRole('button', { name: 'Continue', exact: true }).click();
   await onPage(page, /\/set-new-password\?/, 'Set Up New Password');
   await field(page, 'New Password').fill('renewed-pass');
@@ -292,7 +309,7 @@ test('after the wait a new reset code comes from "/resend-otp", and a failed set
   expect(sent.filter((r) => r.path === '/resend-otp')).toHaveLength(1);
 
   // The new code from "/resend-otp" is a reset code: it opens the new-password screen.
-  await page.getByTestId('email-code').locator('input').fill((await sentCodes(request)).email[OWNER.email].code);
+  await page.getByTestId('email-code').locator('input').first().fill((await sentCodes(request)).email[OWNER.email].code);
   await page.getByRole('button', { name: 'Continue', exact: true }).click();
   await onPage(page, /\/set-new-password\?/, 'Set Up New Password');
 });

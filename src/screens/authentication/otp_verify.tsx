@@ -7,9 +7,9 @@ import { PAGE_PATHS } from '../../core/route_names.ts';
 import { useMessages } from '../../generated/l10n.ts';
 import { backButton } from '../../platform/back_button/index.ts';
 import { ScreenForm } from '../../global_components/screen_form.tsx';
-import { TextField } from '../../global_components/text_field.tsx';
+import { CodeCells } from '../../global_components/code_cells.tsx';
 import { useBusyFlag } from '../../core/helpers/busy_flag.ts';
-import { digitsOnly, phoneCodeRule, ruleText } from './model/auth_rules.ts';
+import { phoneCodeRule, ruleText } from './model/auth_rules.ts';
 import { Countdown, type CountdownState } from './model/countdown.ts';
 import { PhoneHeader } from './phone_header.tsx';
 import { usePageQuery } from '../../core/helpers/page_query.ts';
@@ -27,6 +27,8 @@ export default function OTPVerify() {
   const { pop, push } = useNavigator();
   const [code, setCode] = useState('');
   const [error, setError] = useState<string | null>(null);
+  // A refused code keeps the boxes red until the user types again.
+  const [refused, setRefused] = useState(false);
   const [countdown, setCountdown] = useState<CountdownState>({ secondsLeft: RESEND_WAIT_SECONDS, allowed: false });
   const timer = useRef<Countdown | null>(null);
   const { run, busy } = useBusyFlag();
@@ -50,7 +52,10 @@ export default function OTPVerify() {
       if (rule) return 'release';
       feedback.showLoading('');
       const outcome = await PhoneAuthRepo.submitOTP(phone, typed);
-      if (outcome.kind === 'failed') return 'release';
+      if (outcome.kind === 'failed') {
+        setRefused(true);
+        return 'release';
+      }
       push(outcome.isSetup ? PAGE_PATHS.signUpSuccess : PAGE_PATHS.profileSetup);
       return 'keepBusy';
     });
@@ -71,23 +76,23 @@ export default function OTPVerify() {
           </IonButton>
         </div>
         <ScreenForm onSubmit={() => verify(code)}>
-          <div className="otp-input">
-            <TextField
-              label={s.phoneVerification}
-              name="one-time-code"
-              autocomplete="one-time-code"
-              inputmode="numeric"
-              maxlength={4}
-              filter={digitsOnly}
-              value={code}
-              onChange={(next) => {
-                setCode(next);
-                if (next.length === 4) void verify(next);
-              }}
-              error={error}
-              testId="phone-code"
-            />
-          </div>
+          <CodeCells
+            label={s.phoneVerification}
+            length={4}
+            cellWidth={50}
+            cellHeight={50}
+            gap={12}
+            code={code}
+            onChange={(next) => {
+              setCode(next);
+              setRefused(false);
+              setError(null);
+            }}
+            onComplete={(next) => void verify(next)}
+            refused={refused || error !== null}
+            error={error}
+            testId="phone-code"
+          />
           <IonButton className="trelix-button" type="submit" disabled={busy} style={{ marginTop: 24 }}>
             {s.verify}
           </IonButton>

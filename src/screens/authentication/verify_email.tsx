@@ -7,9 +7,9 @@ import { S, useMessages } from '../../generated/l10n.ts';
 import { GlobalPopup } from '../../global_components/global_popup.tsx';
 import { setNewPasswordPath } from './account_paths.ts';
 import { ScreenForm } from '../../global_components/screen_form.tsx';
-import { TextField } from '../../global_components/text_field.tsx';
+import { CodeCells } from '../../global_components/code_cells.tsx';
 import { useBusyFlag } from '../../core/helpers/busy_flag.ts';
-import { digitsOnly, emailCodeRule, ruleText } from './model/auth_rules.ts';
+import { emailCodeRule, ruleText } from './model/auth_rules.ts';
 import { Countdown, type CountdownState } from './model/countdown.ts';
 import { DEFAULT_OTP_WAIT_SECONDS, otpWaitSeconds } from './model/otp_settings_model.ts';
 import { usePageQuery } from '../../core/helpers/page_query.ts';
@@ -28,6 +28,8 @@ export default function VerifyEmail() {
   const { replace, replaceAll } = useNavigator();
   const [code, setCode] = useState('');
   const [error, setError] = useState<string | null>(null);
+  // A refused code keeps the cells red until the user types again.
+  const [refused, setRefused] = useState(false);
   const [countdown, setCountdown] = useState<CountdownState>({ secondsLeft: DEFAULT_OTP_WAIT_SECONDS, allowed: false });
   const timer = useRef<Countdown | null>(null);
   const check = useBusyFlag();
@@ -57,13 +59,19 @@ export default function VerifyEmail() {
       if (rule) return 'release';
       feedback.showLoading('');
       if (resetMode) {
-        if (!(await ForgotPassRepo.verifyOTPForgotPass(email, code))) return 'release';
+        if (!(await ForgotPassRepo.verifyOTPForgotPass(email, code))) {
+          setRefused(true);
+          return 'release';
+        }
         resetFlow.verified(email, code);
         replace(setNewPasswordPath(email));
         return 'keepBusy';
       }
       const outcome = await SignUpRepo.verifyOTP(email, code);
-      if (outcome === 'failed') return 'release';
+      if (outcome === 'failed') {
+        setRefused(true);
+        return 'release';
+      }
       // A verified address without a session signs in with its password.
       replaceAll(outcome === 'signedIn' ? PAGE_PATHS.profileSetup : PAGE_PATHS.signIn);
       return 'keepBusy';
@@ -93,9 +101,22 @@ export default function VerifyEmail() {
             <b data-testid="code-email">{email}</b>
           </p>
           <ScreenForm onSubmit={submit}>
-            <div className="otp-input">
-              <TextField label={s.verityEmail} type="text" name="one-time-code" autocomplete="one-time-code" inputmode="numeric" maxlength={6} filter={digitsOnly} value={code} onChange={setCode} error={error} testId="email-code" />
-            </div>
+            <CodeCells
+              label={s.verityEmail}
+              length={6}
+              cellWidth={45}
+              cellHeight={52}
+              gap={11}
+              code={code}
+              onChange={(next) => {
+                setCode(next);
+                setRefused(false);
+                setError(null);
+              }}
+              refused={refused || error !== null}
+              error={error}
+              testId="email-code"
+            />
             <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', marginTop: 12 }}>
               <span className="auth-muted" data-testid="countdown">
                 {countdown.allowed ? s.youCanNowResendYourOtp : s.resendOtpSeconds(countdown.secondsLeft)}
