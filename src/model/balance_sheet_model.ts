@@ -1,7 +1,7 @@
 // The balance sheet (GET /reports/balance-sheet): product stock values and
 // bank balances.
 
-import { JsonFields, isJsonObject } from './json_reader.ts';
+import { JsonFields, field, isJsonObject, jsonRecord, type RecordType } from './json_reader.ts';
 import { parseStr } from './parse_helpers.ts';
 
 /** One asset row: a product's stock value or a bank balance. */
@@ -52,14 +52,8 @@ export const AssetData = {
   },
 };
 
-export interface BalanceSheetModel {
-  readonly totalAsset: number | undefined;
-  readonly assetDatas: readonly AssetData[];
-}
-
-export const BalanceSheetModel = {
-  fromJson(json: unknown): BalanceSheetModel {
-    const f = JsonFields.of(json, 'BalanceSheetModel');
-    return { totalAsset: f.num('total_asset'), assetDatas: f.listOfOr('asset_datas', AssetData.fromJson, []) };
-  },
-};
+export const BalanceSheetModel = jsonRecord('BalanceSheetModel', {
+  totalAsset: field.num('total_asset'),
+  assetDatas: field.listOf('asset_datas', AssetData).or([]),
+});
+export type BalanceSheetModel = RecordType<typeof BalanceSheetModel>;

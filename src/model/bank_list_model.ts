@@ -1,28 +1,13 @@
 // The business's bank accounts (GET /banks), as the payment type choice offers them.
 
-import { JsonFields } from './json_reader.ts';
+import { field, jsonRecord, type RecordType } from './json_reader.ts';
 
-export interface BankData {
-  readonly id: number | undefined;
-  readonly name: string | undefined;
-}
+export const BankData = jsonRecord('BankData', { id: field.num('id'), name: field.str('name') });
+export type BankData = RecordType<typeof BankData>;
 
-export const BankData = {
-  fromJson(json: unknown): BankData {
-    const f = JsonFields.of(json, 'BankData');
-    return { id: f.num('id'), name: f.str('name') };
-  },
-};
-
-export interface BankListModel {
-  readonly message: string | undefined;
+export const BankListModel = jsonRecord('BankListModel', {
+  message: field.str('message'),
   /** Absent when the reply has no "data". */
-  readonly data: readonly BankData[] | undefined;
-}
-
-export const BankListModel = {
-  fromJson(json: unknown): BankListModel {
-    const f = JsonFields.of(json, 'BankListModel');
-    return { message: f.str('message'), data: f.listOf('data', BankData.fromJson) };
-  },
-};
+  data: field.listOf('data', BankData),
+});
+export type BankListModel = RecordType<typeof BankListModel>;

@@ -1,56 +1,28 @@
 // The cash flow report (GET /reports/cashflow).
 
-import { JsonFields } from './json_reader.ts';
+import { field, jsonRecord, type JsonFields, type RecordType } from './json_reader.ts';
+
+const partyOf = (f: JsonFields, key: string): JsonFields | undefined => f.fields(key)?.fields('party');
 
 /** One money movement. */
-export interface CashflowData {
-  readonly id: number | undefined;
-  readonly platform: string | undefined;
-  readonly transactionType: string | undefined;
-  readonly type: string | undefined;
-  readonly amount: number | undefined;
-  readonly date: Date | undefined;
-  readonly invoiceNo: string | undefined;
-  readonly paymentTypeName: string | undefined;
-  readonly partyName: string | undefined;
-}
+export const CashflowData = jsonRecord('CashflowData', {
+  id: field.int('id'),
+  platform: field.str('platform'),
+  transactionType: field.str('transaction_type'),
+  type: field.str('type'),
+  amount: field.num('amount'),
+  date: field.strictDate('date'),
+  invoiceNo: field.str('invoice_no'),
+  paymentTypeName: field.at('payment_type', field.str('name')),
+  partyName: field.custom((f) => (partyOf(f, 'sale') ?? partyOf(f, 'purchase') ?? partyOf(f, 'due_collect'))?.str('name')),
+});
+export type CashflowData = RecordType<typeof CashflowData>;
 
-export const CashflowData = {
-  fromJson(json: unknown): CashflowData {
-    const f = JsonFields.of(json, 'CashflowData');
-    const partyOf = (key: string): JsonFields | undefined => f.fields(key)?.fields('party');
-    const party = partyOf('sale') ?? partyOf('purchase') ?? partyOf('due_collect');
-    const row = {
-      id: f.int('id'),
-      platform: f.str('platform'),
-      transactionType: f.str('transaction_type'),
-      type: f.str('type'),
-      amount: f.num('amount'),
-      date: f.strictDate('date'),
-      invoiceNo: f.str('invoice_no'),
-      paymentTypeName: f.fields('payment_type')?.str('name'),
-    };
-    return { ...row, partyName: party?.str('name') };
-  },
-};
-
-export interface CashflowModel {
-  readonly cashIn: number | undefined;
-  readonly cashOut: number | undefined;
-  readonly runningCash: number | undefined;
-  readonly initialRunningCash: number | undefined;
-  readonly data: readonly CashflowData[];
-}
-
-export const CashflowModel = {
-  fromJson(json: unknown): CashflowModel {
-    const f = JsonFields.of(json, 'CashflowModel');
-    return {
-      cashIn: f.num('cash_in'),
-      cashOut: f.num('cash_out'),
-      runningCash: f.num('running_cash'),
-      initialRunningCash: f.num('initial_running_cash'),
-      data: f.listOfOr('data', CashflowData.fromJson, []),
-    };
-  },
-};
+export const CashflowModel = jsonRecord('CashflowModel', {
+  cashIn: field.num('cash_in'),
+  cashOut: field.num('cash_out'),
+  runningCash: field.num('running_cash'),
+  initialRunningCash: field.num('initial_running_cash'),
+  data: field.listOf('data', CashflowData).or([]),
+});
+export type CashflowModel = RecordType<typeof CashflowModel>;

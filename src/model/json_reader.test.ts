@@ -1,5 +1,5 @@
-import { describe, expect, it } from 'vitest';
-import { JsonFields } from './json_reader.ts';
+import { describe, expect, expectTypeOf, it } from 'vitest';
+import { JsonFields, field, jsonRecord, type RecordType } from './json_reader.ts';
 
 const read = (json: Record<string, unknown>) => JsonFields.of(json, 'Thing');
 
@@ -56,5 +56,54 @@ describe('JsonFields', () => {
     expect(read({ d: '2024-03-05 10:00:00' }).strictDate('d')?.toISOString()).toBe('2024-03-05T10:00:00.000Z');
     expect(() => read({ d: 'Tuesday' }).strictDate('d')).toThrow(/ISO 8601/);
     expect(read({ d: 'Tuesday' }).lenientDate('d')).toBeUndefined();
+  });
+});
+
+describe('jsonRecord', () => {
+  const Tag = jsonRecord('Tag', { id: field.int('id'), label: field.str(['label', 'tag_label']) });
+  const Item = jsonRecord('Item', {
+    id: field.int('id').required(),
+    name: field.str('name').or(''),
+    code: field.str('code').checked(),
+    price: field.lenientOptNum('price'),
+    tag: field.object('tag', Tag).omitWhenAbsent(),
+    tags: field.listOf('tags', Tag),
+    note: field.str('note').notWritten(),
+    tagLabel: field.at('tag', field.str('label')),
+  });
+  type Item = RecordType<typeof Item>;
+
+  it('infers the record type from the field list, without the checked fields', () => {
+    expectTypeOf<Item>().toEqualTypeOf<{
+      readonly id: number;
+      readonly name: string;
+      readonly price: number | undefined;
+      readonly tag: RecordType<typeof Tag> | undefined;
+      readonly tags: readonly RecordType<typeof Tag>[] | undefined;
+      readonly note: string | undefined;
+      readonly tagLabel: string | undefined;
+    }>();
+  });
+
+  it('reads each field by its rule and keeps only the kept ones', () => {
+    const item = Item.fromJson({ id: 1, name: null, code: 'X-1', price: '2.5', tag: { id: 3, tag_label: 'new' }, tags: [] });
+    expect(item).toEqual({ id: 1, name: '', price: 2.5, tag: { id: 3, label: 'new' }, tags: [], note: undefined, tagLabel: undefined });
+    expect(Item.fromJson({ id: 1, tag: { label: 'old' } }).tagLabel).toBe('old');
+  });
+
+  it.each<[string, Record<string, unknown>, string]>([
+    ['a required key that is absent', {}, 'Item: "id" must be an integer, not nothing'],
+    ['a checked key of the wrong type', { id: 1, code: 5 }, 'Item: "code" must be a text, not the integer 5'],
+    ['a nested record of the wrong type', { id: 1, tag: { id: '3' } }, 'Tag: "id" must be an integer, not the text "3"'],
+    ['a list item that is no object', { id: 1, tags: [1] }, 'Item: "tags[0]" must be an object, not the integer 1'],
+    ['two bad keys: the first in the list', { id: 1, name: 2, code: 3 }, 'Item: "name" must be a text, not the integer 2'],
+  ])('fails on %s, naming the record and the key', (_, json, message) => {
+    expect(() => Item.fromJson(json)).toThrow(message);
+  });
+
+  it('writes the kept fields under their first key, absent ones as null', () => {
+    const item = Item.fromJson({ id: 1, code: 'X', note: 'n', tags: [{ tag_label: 'a' }] });
+    expect(Item.toJson(item)).toEqual({ id: 1, name: '', price: null, tags: [{ id: null, label: 'a' }] });
+    expect(Object.keys(Item.toJson({ ...item, tag: { id: 2, label: undefined } }))).toEqual(['id', 'name', 'price', 'tag', 'tags']);
   });
 });

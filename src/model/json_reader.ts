@@ -1,6 +1,8 @@
 // The one place where server JSON is checked key by key. Every record's
 // fromJson reads through JsonFields, so a value of the wrong JSON type fails
-// the whole record with an error that names the record and the key.
+// the whole record with an error that names the record and the key. Most
+// records are declared as a field list with jsonRecord (at the end of this
+// file), which gives their type, fromJson and toJson from that one list.
 //
 // JSON.parse gives one number type: a JSON 5.0 arrives as 5 and passes as
 // an integer; a hard integer still refuses 5.5, a text and a boolean.
@@ -56,7 +58,8 @@ export class JsonFields {
     return { key: list[0] ?? '', value: undefined };
   }
 
-  private fail(key: string, expected: string, value: unknown): never {
+  /** Fails the record on one key; `value` is what the key held. */
+  fail(key: string, expected: string, value: unknown): never {
     throw new JsonShapeError(`${this.record}: "${key}" must be ${expected}, not ${describe(value)}`);
   }
 
@@ -225,10 +228,207 @@ export class JsonFields {
 /** Absent fields are written to JSON as null. */
 export const orNull = <T>(value: T | undefined): T | null => (value === undefined ? null : value);
 
-/** The two-key form shared by the id-and-name records. */
-export function idNameJson(record: { readonly id: number | undefined; readonly name: string | undefined }): {
-  id: number | null;
-  name: string | null;
-} {
-  return { id: orNull(record.id), name: orNull(record.name) };
+// ---------------------------------------------------------------------------
+// Declared records: one field list gives a record's type, fromJson and toJson.
+//
+//   export const BankData = jsonRecord('BankData', { id: field.num('id'), name: field.str('name') });
+//   export type BankData = RecordType<typeof BankData>;
+//
+// The fields are read in list order, each by the JsonFields rule its builder
+// names, so a record fails on the first bad key as a hand-written reader
+// would. toJson writes the kept fields under their first key, in list order,
+// an absent value as null.
+
+/** What a nested record is read with: a record (its toJson writes it back) or a plain reader. */
+export type JsonKind<T> = JsonRead<T> | { fromJson(json: unknown): T; toJson?(value: T): unknown };
+
+interface FieldSpec<T> {
+  readonly keys: Keys;
+  /** The JSON type a present value must have, as errors name it. */
+  readonly expected: string;
+  read(f: JsonFields): T;
+  /** Null when toJson leaves the field out. */
+  readonly write: ((value: NonNullable<T>) => unknown) | null;
+  readonly omitWhenAbsent: boolean;
 }
+
+const firstKey = (keys: Keys): string => (typeof keys === 'string' ? keys : (keys[0] ?? ''));
+
+/** One key of a declared record. `Kept` is false for a key that is only checked. */
+export class JsonField<T, Kept extends boolean = true> {
+  constructor(
+    private readonly spec: FieldSpec<T>,
+    readonly kept: Kept,
+  ) {}
+
+  read(f: JsonFields): T {
+    return this.spec.read(f);
+  }
+
+  /** The key toJson writes, or undefined when the field is not written. */
+  get jsonKey(): string | undefined {
+    return this.kept && this.spec.write ? firstKey(this.spec.keys) : undefined;
+  }
+
+  get omitsWhenAbsent(): boolean {
+    return this.spec.omitWhenAbsent;
+  }
+
+  write(value: T): unknown {
+    if (value === undefined || value === null || !this.spec.write) return null;
+    return this.spec.write(value);
+  }
+
+  private with<U>(changes: Partial<FieldSpec<U>>): JsonField<U, Kept> {
+    return new JsonField<U, Kept>({ ...(this.spec as unknown as FieldSpec<U>), ...changes }, this.kept);
+  }
+
+  /** Absent and null read as the fallback. */
+  or(fallback: Exclude<T, undefined>): JsonField<Exclude<T, undefined>, Kept> {
+    const { read } = this.spec;
+    return this.with({ read: (f) => (read(f) ?? fallback) as Exclude<T, undefined> });
+  }
+
+  /** Absent and null fail the record. */
+  required(): JsonField<Exclude<T, undefined>, Kept> {
+    const { read, keys, expected } = this.spec;
+    return this.with({
+      read: (f) => {
+        const value = read(f);
+        if (value === undefined) f.fail(firstKey(keys), expected, value);
+        return value as Exclude<T, undefined>;
+      },
+    });
+  }
+
+  /** Checked like a kept field (a bad value fails the record), then dropped: not in the type, not written. */
+  checked(): JsonField<T, false> {
+    return new JsonField<T, false>(this.spec, false);
+  }
+
+  /** Kept, but left out of toJson. */
+  notWritten(): JsonField<T, Kept> {
+    return this.with<T>({ write: null });
+  }
+
+  /** toJson leaves the key out when the value is absent, instead of writing null. */
+  omitWhenAbsent(): JsonField<T, Kept> {
+    return this.with<T>({ omitWhenAbsent: true });
+  }
+}
+
+// The widest field: a field list holds fields of any value type.
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+type AnyField = JsonField<any, boolean>;
+
+export type JsonFieldList = { readonly [property: string]: AnyField };
+
+/** The record a field list reads: its kept fields with their value types. */
+export type FieldsType<F extends JsonFieldList> = {
+  readonly [K in keyof F as F[K]['kept'] extends false ? never : K]: F[K] extends JsonField<infer T, boolean> ? T : never;
+};
+
+export interface JsonRecord<F extends JsonFieldList> {
+  readonly name: string;
+  readonly fields: F;
+  fromJson(json: unknown): FieldsType<F>;
+  toJson(record: FieldsType<F>): Record<string, unknown>;
+}
+
+/** The type of a declared record: `export type BankData = RecordType<typeof BankData>`. */
+export type RecordType<R extends { readonly fields: JsonFieldList }> = FieldsType<R['fields']>;
+
+/** Declares a record by its fields; `name` is the record's name in read errors. */
+export function jsonRecord<F extends JsonFieldList>(name: string, fields: F): JsonRecord<F> {
+  const entries = Object.entries(fields);
+  return {
+    name,
+    fields,
+    fromJson(json: unknown): FieldsType<F> {
+      const f = JsonFields.of(json, name);
+      const record: Record<string, unknown> = {};
+      for (const [property, spec] of entries) {
+        const value: unknown = spec.read(f);
+        if (spec.kept) record[property] = value;
+      }
+      return record as FieldsType<F>;
+    },
+    toJson(record: FieldsType<F>): Record<string, unknown> {
+      const json: Record<string, unknown> = {};
+      const values = record as Readonly<Record<string, unknown>>;
+      for (const [property, spec] of entries) {
+        const key = spec.jsonKey;
+        const value = values[property];
+        if (key === undefined || (value === undefined && spec.omitsWhenAbsent)) continue;
+        json[key] = spec.write(value);
+      }
+      return json;
+    },
+  };
+}
+
+const readWith = <T>(kind: JsonKind<T>): JsonRead<T> => (typeof kind === 'function' ? kind : (json) => kind.fromJson(json));
+
+const writeWith =
+  <T>(kind: JsonKind<T>) =>
+  (value: T): unknown =>
+    typeof kind !== 'function' && kind.toJson ? kind.toJson(value) : value;
+
+const asIs = (value: unknown): unknown => value;
+
+function make<T>(keys: Keys, expected: string, read: (f: JsonFields) => T, write: FieldSpec<T>['write'] = asIs): JsonField<T> {
+  return new JsonField<T>({ keys, expected, read, write, omitWhenAbsent: false }, true);
+}
+
+/**
+ * The field builders, one per JsonFields rule. Each value is absent when its
+ * key is absent or null, unless `.or(...)` gives a fallback.
+ */
+export const field = {
+  /** A JSON number without a fraction; 5.0 passes, 5.5 and "5" fail. */
+  int: (keys: Keys) => make(keys, 'an integer', (f) => f.int(keys)),
+  /** Any JSON number. */
+  num: (keys: Keys) => make(keys, 'a number', (f) => f.num(keys)),
+  /** Any JSON number, read where the server's record names a real. */
+  real: (keys: Keys) => make(keys, 'a number', (f) => f.real(keys)),
+  str: (keys: Keys) => make(keys, 'a text', (f) => f.str(keys)),
+  bool: (keys: Keys) => make(keys, 'true or false', (f) => f.bool(keys)),
+  /** The value as sent, whatever its JSON type. */
+  value: (keys: Keys) => make(keys, 'a value', (f) => f.value(keys)),
+  /** The value as sent, whatever its JSON type, handed to `read`, which decides what it makes of it. Not written back. */
+  valueAs: <T>(keys: Keys, read: JsonRead<T>) =>
+    make(keys, 'a value', (f) => {
+      const value = f.value(keys);
+      return value === undefined ? undefined : read(value);
+    }, null),
+  /** A JSON list taken whole, whatever its items. */
+  list: (keys: Keys) => make(keys, 'a list', (f) => f.list(keys)),
+  strList: (keys: Keys) => make(keys, 'a list of texts', (f) => f.strList(keys)),
+  /** Never fails: anything that is no number reads as 0. */
+  lenientNum: (keys: Keys) => make(keys, 'a number', (f) => f.lenientNum(keys)),
+  /** Never fails: a number, or a text that reads as one; anything else is absent. */
+  lenientOptNum: (keys: Keys) => make(keys, 'a number', (f) => f.lenientOptNum(keys)),
+  /** Never fails: the value written out as text. */
+  textForm: (keys: Keys) => make(keys, 'a text', (f) => f.textForm(keys)),
+  /** A JSON object taken as sent. */
+  jsonObject: (keys: Keys) => make(keys, 'an object', (f) => f.object(keys, (json) => json as JsonObject)),
+  /** A nested record; toJson writes it with the record's own toJson. */
+  object: <T>(keys: Keys, kind: JsonKind<T>) => make(keys, 'an object', (f) => f.object(keys, readWith(kind)), writeWith(kind)),
+  /** A list of nested records. */
+  listOf: <T>(keys: Keys, kind: JsonKind<T>) => {
+    const write = writeWith(kind);
+    return make(keys, 'a list of objects', (f) => f.listOf(keys, readWith(kind)), (items) => items.map(write));
+  },
+  /** A date text that must read as an ISO 8601 date; read for display, never written back. */
+  strictDate: (keys: Keys) => make(keys, 'an ISO 8601 date', (f) => f.strictDate(keys), null),
+  /** A date text; one that is no date reads as absent. Never written back. */
+  lenientDate: (keys: Keys) => make(keys, 'a date', (f) => f.lenientDate(keys), null),
+  /** A field of the nested object at `key` (which must be an object when present). Never written back. */
+  at: <T>(key: string, inner: JsonField<T, boolean>) =>
+    make(key, 'an object', (f) => {
+      const nested = f.fields(key);
+      return nested === undefined ? undefined : inner.read(nested);
+    }, null),
+  /** A value the record works out from its JSON; the small custom part of an odd reply. Never written back. */
+  custom: <T>(read: (f: JsonFields) => T) => make('', 'a value', read, null),
+};

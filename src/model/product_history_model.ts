@@ -3,7 +3,7 @@
 // lines (GET /reports/product-sale-history/{id} or
 // /reports/product-purchase-history/{id}).
 
-import { JsonFields } from './json_reader.ts';
+import { JsonFields, field, jsonRecord, type RecordType } from './json_reader.ts';
 
 export interface ProductHistoryItemModel {
   readonly id: number | undefined;
@@ -55,21 +55,15 @@ export const ProductHistoryItemModel = {
   },
 };
 
-export interface ProductHistoryListModel {
-  readonly totalPurchaseQty: number | undefined;
-  readonly totalSaleQty: number | undefined;
-  readonly data: readonly ProductHistoryItemModel[] | undefined;
-}
+const productHistoryListModel = jsonRecord('ProductHistoryListModel', {
+  totalPurchaseQty: field.int('total_purchase_qty'),
+  totalSaleQty: field.int('total_sale_qty'),
+  data: field.listOf('data', ProductHistoryItemModel),
+});
+export type ProductHistoryListModel = RecordType<typeof productHistoryListModel>;
 
 export const ProductHistoryListModel = {
-  fromJson(json: unknown): ProductHistoryListModel {
-    const f = JsonFields.of(json, 'ProductHistoryListModel');
-    return {
-      totalPurchaseQty: f.int('total_purchase_qty'),
-      totalSaleQty: f.int('total_sale_qty'),
-      data: f.listOf('data', ProductHistoryItemModel.fromJson),
-    };
-  },
+  ...productHistoryListModel,
   totalRemainingQuantity(list: ProductHistoryListModel): number {
     return (list.data ?? []).reduce((sum, item) => sum + (item.remainingQuantity ?? 0), 0);
   },
@@ -78,53 +72,25 @@ export const ProductHistoryListModel = {
   },
 };
 
-/** One invoice line of the product. */
-export interface ProductHistoryDetailsItem {
-  readonly id: number | undefined;
-  readonly invoiceNumber: string | undefined;
-  readonly date: Date | undefined;
-  readonly quantities: number | undefined;
-  readonly price: number | undefined;
-  readonly productPurchasePrice: number | undefined;
-}
+/** One invoice line of the product: of a sale, else of a purchase. */
+export const ProductHistoryDetailsItem = jsonRecord('ProductHistoryDetailsItem', {
+  id: field.int('id'),
+  invoiceNumber: field.custom((f) => f.fields('sale')?.str('invoiceNumber') ?? f.fields('purchase')?.str('invoiceNumber')),
+  date: field.custom((f) => f.fields('sale')?.strictDate('saleDate') ?? f.fields('purchase')?.strictDate('purchaseDate')),
+  quantities: field.int('quantities'),
+  price: field.num('price'),
+  productPurchasePrice: field.num('productPurchasePrice'),
+});
+export type ProductHistoryDetailsItem = RecordType<typeof ProductHistoryDetailsItem>;
 
-export const ProductHistoryDetailsItem = {
-  fromJson(json: unknown): ProductHistoryDetailsItem {
-    const f = JsonFields.of(json, 'ProductHistoryDetailsItem');
-    const sale = f.fields('sale');
-    const purchase = (): JsonFields | undefined => f.fields('purchase');
-    return {
-      id: f.int('id'),
-      invoiceNumber: sale?.str('invoiceNumber') ?? purchase()?.str('invoiceNumber'),
-      date: sale?.strictDate('saleDate') ?? purchase()?.strictDate('purchaseDate'),
-      quantities: f.int('quantities'),
-      price: f.num('price'),
-      productPurchasePrice: f.num('productPurchasePrice'),
-    };
-  },
-};
-
-export interface ProductHistoryDetailsModel {
-  readonly totalQuantities: number | undefined;
-  readonly totalSalePrice: number | undefined;
-  readonly totalPurchasePrice: number | undefined;
-  readonly productName: string | undefined;
-  readonly lines: readonly ProductHistoryDetailsItem[] | undefined;
-}
-
-export const ProductHistoryDetailsModel = {
-  fromJson(json: unknown): ProductHistoryDetailsModel {
-    const f = JsonFields.of(json, 'ProductHistoryDetailsModel');
-    const totals = {
-      totalQuantities: f.int('total_quantities'),
-      totalSalePrice: f.num('total_sale_price'),
-      totalPurchasePrice: f.num('total_purchase_price'),
-    };
-    const data = f.fieldsRequired('data');
-    return {
-      ...totals,
-      productName: data.str('productName'),
-      lines: data.listOf(['sale_details', 'purchase_details'], ProductHistoryDetailsItem.fromJson),
-    };
-  },
-};
+/** The product and its lines are inside "data", which must be there. */
+export const ProductHistoryDetailsModel = jsonRecord('ProductHistoryDetailsModel', {
+  totalQuantities: field.int('total_quantities'),
+  totalSalePrice: field.num('total_sale_price'),
+  totalPurchasePrice: field.num('total_purchase_price'),
+  productName: field.custom((f) => f.fieldsRequired('data').str('productName')),
+  lines: field.custom((f) =>
+    f.fieldsRequired('data').listOf(['sale_details', 'purchase_details'], ProductHistoryDetailsItem.fromJson),
+  ),
+});
+export type ProductHistoryDetailsModel = RecordType<typeof ProductHistoryDetailsModel>;

@@ -1,44 +1,20 @@
 // The tax invoice of a purchase (GET /purchase-taxes/{id}): the purchase,
 // its returns and one line per tax.
 
-import { JsonFields, idNameJson, type JsonRead } from './json_reader.ts';
-import { TaxListData } from './sale_tax_model.ts';
+import { JsonFields, field, jsonRecord, type JsonRead, type RecordType } from './json_reader.ts';
 import { TaxPurchaseReturnModel } from './purchase_tax_return_model.ts';
 
-export interface TaxPurchaseVatData {
-  readonly id: number | undefined;
-  readonly name: string | undefined;
-}
+export const TaxPurchaseVatData = jsonRecord('TaxPurchaseVatData', { id: field.num('id'), name: field.str('name') });
+export type TaxPurchaseVatData = RecordType<typeof TaxPurchaseVatData>;
 
-export const TaxPurchaseVatData = {
-  fromJson(json: unknown): TaxPurchaseVatData {
-    const f = JsonFields.of(json, 'TaxPurchaseVatData');
-    return { id: f.num('id'), name: f.str('name') };
-  },
-  toJson: idNameJson,
-};
-
-/** One tax of the purchase; rate and amount are kept as sent. */
-export interface TaxPurchaseListData {
-  readonly vatId: number | undefined;
-  readonly vatRate: number | undefined;
-  readonly vatAmount: number | undefined;
-  readonly vat: TaxPurchaseVatData | undefined;
-}
-
-export const TaxPurchaseListData = {
-  fromJson(json: unknown): TaxPurchaseListData {
-    const f = JsonFields.of(json, 'TaxPurchaseListData');
-    return {
-      vatId: f.num('vat_id'),
-      vatRate: f.num('vat_rate'),
-      vatAmount: f.num('vat_amount'),
-      vat: f.object('vat', TaxPurchaseVatData.fromJson),
-    };
-  },
-  // The same form as a sale's tax line.
-  toJson: (line: TaxPurchaseListData): Record<string, unknown> => TaxListData.toJson(line),
-};
+/** One tax of the purchase; rate and amount are kept as sent, and written as a sale's tax line is. */
+export const TaxPurchaseListData = jsonRecord('TaxPurchaseListData', {
+  vatId: field.num('vat_id'),
+  vatRate: field.num('vat_rate'),
+  vatAmount: field.num('vat_amount'),
+  vat: field.object('vat', TaxPurchaseVatData).omitWhenAbsent(),
+});
+export type TaxPurchaseListData = RecordType<typeof TaxPurchaseListData>;
 
 /**
  * The purchase itself is read by the purchase record of the purchasing

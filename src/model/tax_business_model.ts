@@ -1,93 +1,31 @@
 // The selling business as a sale or purchase carries it for its invoice.
 
-import { JsonFields, idNameJson, orNull } from './json_reader.ts';
+import { field, jsonRecord, type RecordType } from './json_reader.ts';
 
 /** Which parts of the business an invoice shows, 1 = show. */
-export interface TaxMeta {
-  readonly showCompanyName: number | undefined;
-  readonly showPhoneNumber: number | undefined;
-  readonly showAddress: number | undefined;
-  readonly showEmail: number | undefined;
-  readonly showVat: number | undefined;
-}
+export const TaxMeta = jsonRecord('TaxMeta', {
+  showCompanyName: field.int('show_company_name'),
+  showPhoneNumber: field.int('show_phone_number'),
+  showAddress: field.int('show_address'),
+  showEmail: field.int('show_email'),
+  showVat: field.int('show_vat'),
+});
+export type TaxMeta = RecordType<typeof TaxMeta>;
 
-export const TaxMeta = {
-  fromJson(json: unknown): TaxMeta {
-    const f = JsonFields.of(json, 'TaxMeta');
-    return {
-      showCompanyName: f.int('show_company_name'),
-      showPhoneNumber: f.int('show_phone_number'),
-      showAddress: f.int('show_address'),
-      showEmail: f.int('show_email'),
-      showVat: f.int('show_vat'),
-    };
-  },
-  toJson(meta: TaxMeta): Record<string, unknown> {
-    return {
-      show_company_name: orNull(meta.showCompanyName),
-      show_phone_number: orNull(meta.showPhoneNumber),
-      show_address: orNull(meta.showAddress),
-      show_email: orNull(meta.showEmail),
-      show_vat: orNull(meta.showVat),
-    };
-  },
-};
+export const TaxBusinessState = jsonRecord('TaxBusinessState', { id: field.int('id'), name: field.str('name') });
+export type TaxBusinessState = RecordType<typeof TaxBusinessState>;
 
-export interface TaxBusinessState {
-  readonly id: number | undefined;
-  readonly name: string | undefined;
-}
-
-export const TaxBusinessState = {
-  fromJson(json: unknown): TaxBusinessState {
-    const f = JsonFields.of(json, 'TaxBusinessState');
-    return { id: f.int('id'), name: f.str('name') };
-  },
-  toJson: idNameJson,
-};
-
-export interface TaxBusiness {
-  readonly id: number | undefined;
-  readonly phoneNumber: string | undefined;
-  readonly companyName: string | undefined;
+export const TaxBusiness = jsonRecord('TaxBusiness', {
+  id: field.int('id'),
+  phoneNumber: field.str('phoneNumber'),
+  companyName: field.str('companyName'),
   /** Title of the tax number. */
-  readonly vatName: string | undefined;
-  readonly vatNo: string | undefined;
-  readonly address: string | undefined;
-  readonly email: string | undefined;
-  readonly meta: TaxMeta | undefined;
-  readonly stateId: number | undefined;
-  readonly state: TaxBusinessState | undefined;
-}
-
-export const TaxBusiness = {
-  fromJson(json: unknown): TaxBusiness {
-    const f = JsonFields.of(json, 'TaxBusiness');
-    return {
-      id: f.int('id'),
-      phoneNumber: f.str('phoneNumber'),
-      companyName: f.str('companyName'),
-      vatName: f.str('vat_name'),
-      vatNo: f.str('vat_no'),
-      address: f.str('address'),
-      email: f.str('email'),
-      meta: f.object('meta', TaxMeta.fromJson),
-      stateId: f.int('state_id'),
-      state: f.object('state', TaxBusinessState.fromJson),
-    };
-  },
-  toJson(business: TaxBusiness): Record<string, unknown> {
-    return {
-      id: orNull(business.id),
-      phoneNumber: orNull(business.phoneNumber),
-      companyName: orNull(business.companyName),
-      vat_name: orNull(business.vatName),
-      vat_no: orNull(business.vatNo),
-      address: orNull(business.address),
-      email: orNull(business.email),
-      meta: business.meta ? TaxMeta.toJson(business.meta) : null,
-      state_id: orNull(business.stateId),
-      state: business.state ? TaxBusinessState.toJson(business.state) : null,
-    };
-  },
-};
+  vatName: field.str('vat_name'),
+  vatNo: field.str('vat_no'),
+  address: field.str('address'),
+  email: field.str('email'),
+  meta: field.object('meta', TaxMeta),
+  stateId: field.int('state_id'),
+  state: field.object('state', TaxBusinessState),
+});
+export type TaxBusiness = RecordType<typeof TaxBusiness>;

@@ -6,7 +6,7 @@
 // invoice's own "vat_amount" is the tax set on the invoice as a whole and is
 // added on top. A tax column therefore sums to its grand total.
 
-import { JsonFields, isJsonObject } from './json_reader.ts';
+import { field, isJsonObject, jsonRecord, type RecordType } from './json_reader.ts';
 import { readIntLiteral } from './parse_helpers.ts';
 
 /** Tax id to amount. */
@@ -58,71 +58,40 @@ export const VatRowMap = {
 };
 
 /** A member tax of a group tax; only checked. */
-export interface SubVatModel {
-  readonly id: number;
-}
-
-export const SubVatModel = {
-  fromJson(json: unknown): SubVatModel {
-    const f = JsonFields.of(json, 'SubVatModel');
-    const id = f.intRequired('id');
-    f.str('name');
-    f.int('rate');
-    return { id };
-  },
-};
+export const SubVatModel = jsonRecord('SubVatModel', {
+  id: field.int('id').required(),
+  name: field.str('name').checked(),
+  rate: field.int('rate').checked(),
+});
+export type SubVatModel = RecordType<typeof SubVatModel>;
 
 /** One tax of the business. */
-export interface TaxReportVat {
-  readonly id: number;
-  readonly name: string;
-  readonly rate: number;
-  readonly status: boolean;
-}
-
-export const TaxReportVat = {
-  fromJson(json: unknown): TaxReportVat {
-    const f = JsonFields.of(json, 'TaxReportVat');
-    const id = f.intRequired('id');
-    const name = f.strOr('name', 'Unknown');
-    const rate = f.intOr('rate', 0);
-    f.int('manage_state');
-    f.listOf('sub_vat', SubVatModel.fromJson);
-    return { id, name, rate, status: f.boolOr('status', true) };
-  },
-};
+export const TaxReportVat = jsonRecord('TaxReportVat', {
+  id: field.int('id').required(),
+  name: field.str('name').or('Unknown'),
+  rate: field.int('rate').or(0),
+  manageState: field.int('manage_state').checked(),
+  subVat: field.listOf('sub_vat', SubVatModel).checked(),
+  status: field.bool('status').or(true),
+});
+export type TaxReportVat = RecordType<typeof TaxReportVat>;
 
 /** One sale or purchase invoice of the report. */
-export interface InvoiceModel {
-  readonly id: number;
-  readonly partyName: string | undefined;
-  readonly invoiceNumber: string | undefined;
-  readonly date: Date | undefined;
-  readonly totalAmount: number | undefined;
-  readonly discountAmount: number | undefined;
-  readonly paymentTypeName: string | undefined;
-  readonly vatId: number | undefined;
-  readonly vatAmount: number | undefined;
-}
+const invoiceModel = jsonRecord('InvoiceModel', {
+  id: field.int('id').required(),
+  partyName: field.at('party', field.str('name')),
+  invoiceNumber: field.str('invoiceNumber'),
+  date: field.lenientDate(['saleDate', 'purchaseDate']),
+  totalAmount: field.num('totalAmount'),
+  discountAmount: field.num('discountAmount'),
+  paymentTypeName: field.custom((f) => f.fields('payment_type')?.str('name') ?? f.fields('paymentType')?.str('name')),
+  vatId: field.int('vat_id'),
+  vatAmount: field.num('vat_amount'),
+});
+export type InvoiceModel = RecordType<typeof invoiceModel>;
 
 export const InvoiceModel = {
-  fromJson(json: unknown): InvoiceModel {
-    const f = JsonFields.of(json, 'InvoiceModel');
-    const id = f.intRequired('id');
-    const partyName = f.fields('party')?.str('name');
-    const invoiceNumber = f.str('invoiceNumber');
-    return {
-      id,
-      partyName,
-      invoiceNumber,
-      date: f.lenientDate(['saleDate', 'purchaseDate']),
-      totalAmount: f.num('totalAmount'),
-      discountAmount: f.num('discountAmount'),
-      paymentTypeName: f.fields('payment_type')?.str('name') ?? f.fields('paymentType')?.str('name'),
-      vatId: f.int('vat_id'),
-      vatAmount: f.num('vat_amount'),
-    };
-  },
+  ...invoiceModel,
 
   /** The invoice's amount for one tax: its line taxes plus its own tax, less what was returned. */
   calculateVatAmount(invoice: InvoiceModel, taxId: number, rowMap: VatRowMap, returnRowMap: VatRowMap): number {
@@ -145,37 +114,26 @@ export const InvoiceModelListExt = {
   },
 };
 
-export interface TaxReportModel {
-  readonly sales: readonly InvoiceModel[];
-  readonly purchases: readonly InvoiceModel[];
-  readonly vats: readonly TaxReportVat[];
-  readonly saleVatRowMap: VatRowMap;
-  readonly saleReturnVatRowMap: VatRowMap;
-  readonly purchaseVatRowMap: VatRowMap;
-  readonly purchaseReturnVatRowMap: VatRowMap;
-  readonly salesVatTotals: VatTotals;
-  readonly salesReturnVatTotals: VatTotals;
-  readonly purchasesVatTotals: VatTotals;
-  readonly purchaseReturnVatTotals: VatTotals;
-}
+const rowMapField = (key: string) => field.custom((f) => VatRowMap.fromJson(f.value(key)));
+const totalsField = (key: string) => field.custom((f) => VatTotals.fromJson(f.value(key)));
+
+const taxReportModel = jsonRecord('TaxReportModel', {
+  sales: field.listOf('sales', InvoiceModel).or([]),
+  purchases: field.listOf('purchases', InvoiceModel).or([]),
+  vats: field.listOf('vats', TaxReportVat).or([]),
+  saleVatRowMap: rowMapField('saleVatRowMap'),
+  saleReturnVatRowMap: rowMapField('saleReturnVatRowMap'),
+  purchaseVatRowMap: rowMapField('purchaseVatRowMap'),
+  purchaseReturnVatRowMap: rowMapField('purchaseReturnVatRowMap'),
+  salesVatTotals: totalsField('salesVatTotals'),
+  salesReturnVatTotals: totalsField('salesReturnVatTotals'),
+  purchasesVatTotals: totalsField('purchasesVatTotals'),
+  purchaseReturnVatTotals: totalsField('purchaseReturnVatTotals'),
+});
+export type TaxReportModel = RecordType<typeof taxReportModel>;
 
 export const TaxReportModel = {
-  fromJson(json: unknown): TaxReportModel {
-    const f = JsonFields.of(json, 'TaxReportModel');
-    return {
-      sales: f.listOfOr('sales', InvoiceModel.fromJson, []),
-      purchases: f.listOfOr('purchases', InvoiceModel.fromJson, []),
-      vats: f.listOfOr('vats', TaxReportVat.fromJson, []),
-      saleVatRowMap: VatRowMap.fromJson(f.value('saleVatRowMap')),
-      saleReturnVatRowMap: VatRowMap.fromJson(f.value('saleReturnVatRowMap')),
-      purchaseVatRowMap: VatRowMap.fromJson(f.value('purchaseVatRowMap')),
-      purchaseReturnVatRowMap: VatRowMap.fromJson(f.value('purchaseReturnVatRowMap')),
-      salesVatTotals: VatTotals.fromJson(f.value('salesVatTotals')),
-      salesReturnVatTotals: VatTotals.fromJson(f.value('salesReturnVatTotals')),
-      purchasesVatTotals: VatTotals.fromJson(f.value('purchasesVatTotals')),
-      purchaseReturnVatTotals: VatTotals.fromJson(f.value('purchaseReturnVatTotals')),
-    };
-  },
+  ...taxReportModel,
 
   /** The active taxes, ordered by id; the report's own list keeps its order. */
   activeVats(report: TaxReportModel): TaxReportVat[] {
