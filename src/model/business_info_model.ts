@@ -3,7 +3,7 @@
 // rights map and branch. Also the short user record of sales and the entry
 // of the business-category list.
 
-import { field, jsonRecord, type RecordType } from './json_reader.ts';
+import { field, isJsonObject, jsonRecord, type RecordType } from './json_reader.ts';
 import { jsonTextForm } from './parse_helpers.ts';
 
 /** Module key to action key to the action's text form ("1" grants it). */
@@ -46,13 +46,10 @@ export type BusinessMeta = RecordType<typeof BusinessMeta>;
 
 /** Reads "visibility" leniently: a module that is no object has no actions; values keep their text form. */
 export function readRightsMap(visibility: unknown): RightsMap {
-  if (typeof visibility !== 'object' || visibility === null || Array.isArray(visibility)) return new Map();
+  if (!isJsonObject(visibility)) return new Map();
   return new Map(
-    Object.entries(visibility as Record<string, unknown>).map(([module, actions]) => {
-      const isObject = typeof actions === 'object' && actions !== null && !Array.isArray(actions);
-      const entries = isObject
-        ? Object.entries(actions as Record<string, unknown>).map(([action, v]) => [action, jsonTextForm(v)] as const)
-        : [];
+    Object.entries(visibility).map(([module, actions]) => {
+      const entries = isJsonObject(actions) ? Object.entries(actions).map(([action, v]) => [action, jsonTextForm(v)] as const) : [];
       return [module, new Map(entries)] as const;
     }),
   );

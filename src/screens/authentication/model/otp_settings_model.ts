@@ -1,18 +1,12 @@
-import { JsonFields } from '../../../model/json_reader.ts';
+import { field, jsonRecord, type RecordType } from '../../../model/json_reader.ts';
 
 /** The server's code settings: how long to wait before a new code may be asked for. */
-export interface OtpSettingsModel {
-  readonly otpExpirationTime: string;
-  readonly otpDurationType: string;
-}
-
-export const OtpSettingsModel = {
-  fromJson(json: unknown): OtpSettingsModel {
-    const f = JsonFields.of(json, 'OtpSettingsModel');
-    f.str('otp_status');
-    return { otpExpirationTime: f.strOr('otp_expiration_time', ''), otpDurationType: f.strOr('otp_duration_type', '') };
-  },
-};
+export const OtpSettingsModel = jsonRecord('OtpSettingsModel', {
+  otpStatus: field.str('otp_status').checked(),
+  otpExpirationTime: field.str('otp_expiration_time').or(''),
+  otpDurationType: field.str('otp_duration_type').or(''),
+});
+export type OtpSettingsModel = RecordType<typeof OtpSettingsModel>;
 
 export const DEFAULT_OTP_WAIT_SECONDS = 180;
 

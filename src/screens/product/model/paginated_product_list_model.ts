@@ -1,32 +1,21 @@
 // One page of the point-of-sale product grid (GET /get-paginated-products).
 
-import { JsonFields } from '../../../model/json_reader.ts';
+import { field, jsonRecord, type RecordType } from '../../../model/json_reader.ts';
 import { Product } from './product_model.ts';
 
-export interface PaginatedData {
-  readonly currentPage: number;
-  readonly lastPage: number;
-  readonly data: readonly Product[];
-}
+/** A reply without page numbers is a single, last page. */
+export const PaginatedData = jsonRecord('PaginatedData', {
+  currentPage: field.int('current_page').or(1),
+  lastPage: field.int('last_page').or(1),
+  data: field.listOf('data', Product).or([]),
+});
+export type PaginatedData = RecordType<typeof PaginatedData>;
 
-export interface PaginatedProductListModel {
-  readonly message: string | undefined;
-  readonly totalStockValue: number | undefined;
-  readonly data: PaginatedData;
-}
+const NO_PAGE: PaginatedData = { currentPage: 1, lastPage: 1, data: [] };
 
-export const PaginatedProductListModel = {
-  fromJson(json: unknown): PaginatedProductListModel {
-    const f = JsonFields.of(json, 'PaginatedProductListModel');
-    const page = f.object('data', (data) => {
-      const p = JsonFields.of(data, 'PaginatedData');
-      // A reply without page numbers is a single, last page.
-      return { currentPage: p.intOr('current_page', 1), lastPage: p.intOr('last_page', 1), data: p.listOfOr('data', Product.fromJson, []) };
-    });
-    return {
-      message: f.str('message'),
-      totalStockValue: f.num('total_stock_value'),
-      data: page ?? { currentPage: 1, lastPage: 1, data: [] },
-    };
-  },
-};
+export const PaginatedProductListModel = jsonRecord('PaginatedProductListModel', {
+  message: field.str('message'),
+  totalStockValue: field.num('total_stock_value'),
+  data: field.object('data', PaginatedData).or(NO_PAGE),
+});
+export type PaginatedProductListModel = RecordType<typeof PaginatedProductListModel>;

@@ -1,40 +1,20 @@
 // One purchase as the purchase lists receive it. The purchasing feature owns
 // the full record; this reads the head of it with the server's exact types.
 
-import { JsonFields } from '../../../model/json_reader.ts';
+import { field, jsonRecord, type RecordType } from '../../../model/json_reader.ts';
 import { PaymentsTransaction } from '../../../model/payment_transaction_model.ts';
 
-export interface PurchaseParty {
-  readonly id: number | undefined;
-  readonly name: string | undefined;
-}
+export const PurchaseParty = jsonRecord('PurchaseParty', { id: field.num('id'), name: field.str('name') });
+export type PurchaseParty = RecordType<typeof PurchaseParty>;
 
-export interface PurchaseTransaction {
-  readonly id: number | undefined;
-  readonly invoiceNumber: string | undefined;
-  readonly purchaseDate: string | undefined;
-  readonly totalAmount: number | undefined;
-  readonly paidAmount: number | undefined;
-  readonly dueAmount: number | undefined;
-  readonly party: PurchaseParty | undefined;
-  readonly transactions: readonly PaymentsTransaction[] | undefined;
-}
-
-export const PurchaseTransaction = {
-  fromJson(json: unknown): PurchaseTransaction {
-    const f = JsonFields.of(json, 'PurchaseTransaction');
-    return {
-      id: f.num('id'),
-      invoiceNumber: f.str('invoiceNumber'),
-      purchaseDate: f.str('purchaseDate'),
-      totalAmount: f.num('totalAmount'),
-      paidAmount: f.num('paidAmount'),
-      dueAmount: f.num('dueAmount'),
-      party: f.object('party', (party) => {
-        const p = JsonFields.of(party, 'PurchaseParty');
-        return { id: p.num('id'), name: p.str('name') };
-      }),
-      transactions: f.listOf('transactions', PaymentsTransaction.fromJson),
-    };
-  },
-};
+export const PurchaseTransaction = jsonRecord('PurchaseTransaction', {
+  id: field.num('id'),
+  invoiceNumber: field.str('invoiceNumber'),
+  purchaseDate: field.str('purchaseDate'),
+  totalAmount: field.num('totalAmount'),
+  paidAmount: field.num('paidAmount'),
+  dueAmount: field.num('dueAmount'),
+  party: field.object('party', PurchaseParty),
+  transactions: field.listOf('transactions', PaymentsTransaction),
+});
+export type PurchaseTransaction = RecordType<typeof PurchaseTransaction>;
