@@ -16,7 +16,11 @@ import { feedback } from '../core/feedback.ts';
 import { useMessages } from '../generated/l10n.ts';
 import type { BusinessInformationModel } from '../model/business_info_model.ts';
 import type { SalesTransactionModel } from '../model/sale_transaction_model.ts';
-import { saleRepo, saleTaxProvider } from '../provider/transaction_provider.ts';
+import { saleTaxProvider } from '../provider/transaction_provider.ts';
+import { saleDeleteWrite } from '../provider/transaction_writes.ts';
+import { useBusyFlag } from '../core/helpers/busy_flag.ts';
+import { withLoading } from '../core/with_loading.ts';
+import { useWrite } from '../core/write/use_write.ts';
 import { checkActionWhenNoBranch } from '../service/check_actions_when_no_branch.ts';
 import { usePermission } from '../service/permission_service.ts';
 import { urlLauncher } from '../platform/url_launcher/index.ts';
@@ -81,36 +85,30 @@ export function SalesTransactionWidget({ business, sale, isFromSaleList = false,
   const canReturn = usePermission('sale-returns.create');
   const [menuOpen, setMenuOpen] = useState(false);
   const [paymentsOpen, setPaymentsOpen] = useState(false);
-  const [busy, setBusy] = useState(false);
+  const { run } = useBusyFlag();
+  const deletion = useWrite(saleDeleteWrite);
 
   const lines = saleAmountLines(sale, returnAmount);
   const hasReturns = (sale.salesReturns?.length ?? 0) > 0;
   const openInvoice = () => saleScreens().openInvoice(sale, business);
 
   /** One action at a time: a second tap while one runs does nothing. */
-  const guarded = async (action: () => Promise<void>) => {
-    if (busy) return;
-    setBusy(true);
-    try {
+  const guarded = (action: () => Promise<void>) =>
+    run(async () => {
       await action();
-    } finally {
-      setBusy(false);
-    }
-  };
+      return 'release';
+    });
 
   const showTaxInvoice = () =>
     guarded(async () => {
-      feedback.showLoading(s.loading);
       try {
-        const taxSale = await queryClient.fetchQuery(saleTaxProvider(Math.trunc(sale.id ?? 0)));
-        feedback.dismissLoading();
+        const taxSale = await withLoading(s.loading, () => queryClient.fetchQuery(saleTaxProvider(Math.trunc(sale.id ?? 0))));
         if (!taxSale) {
           feedback.showToast(s.listIsEmpty, 'info');
           return;
         }
         await saleDocuments().taxPdf(taxSale, business);
       } catch (error) {
-        feedback.dismissLoading();
         feedback.showError(`Error: ${errorText(error)}`);
       }
     });
@@ -122,9 +120,7 @@ export function SalesTransactionWidget({ business, sale, isFromSaleList = false,
         return;
       }
       if (!(await showDeleteConfirmationDialog('sale'))) return;
-      feedback.showLoading(s.loading);
-      await saleRepo().deleteSale(queryClient, sale.id ?? 0);
-      feedback.dismissLoading();
+      await deletion.send(sale.id ?? 0);
     });
 
   const onMenu = (value: MenuValue) => {

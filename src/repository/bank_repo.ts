@@ -1,11 +1,9 @@
-import type { QueryClient } from '@tanstack/react-query';
 import { apiUrl } from '../constant/api_config.ts';
 import { CustomHttpClient } from '../http_client/custom_http_client.ts';
 import { CustomHttpClientGet } from '../http_client/custom_http_client_get.ts';
 import { replyErrorText } from '../http_client/http_reply.ts';
 import { BankListModel } from '../model/bank_list_model.ts';
 import { isJsonObject } from '../model/json_reader.ts';
-import { bankQueryKeys } from '../provider/query_keys.ts';
 
 export class BankRepo {
   async fetchAllBanks(): Promise<BankListModel> {
@@ -19,12 +17,11 @@ export class BankRepo {
    * returns its id. Raises the reason when it is not created. It names no right: the staff
    * rights form has no module for payment methods, so no staff user could ever be given one.
    */
-  async createPaymentMethod(queryClient: QueryClient, name: string): Promise<number> {
+  async createPaymentMethod(name: string): Promise<number> {
     const body = JSON.stringify({ name, opening_balance: 0, show_in_invoice: 1 });
     const reply = await new CustomHttpClient().post(body, apiUrl('/banks'), { addContentTypeInHeader: true });
     const decoded: unknown = reply.body ? reply.json() : null;
     if (reply.ok) {
-      await queryClient.invalidateQueries({ queryKey: bankQueryKeys.all });
       const id = isJsonObject(decoded) && isJsonObject(decoded.data) ? decoded.data.id : undefined;
       if (typeof id !== 'number') throw new Error('Server did not return the new method id.');
       return id;

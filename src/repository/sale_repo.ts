@@ -1,4 +1,3 @@
-import type { QueryClient } from '@tanstack/react-query';
 import { apiUrl, seg } from '../constant/api_config.ts';
 import { feedback } from '../core/feedback.ts';
 import { CustomHttpClient } from '../http_client/custom_http_client.ts';
@@ -15,7 +14,6 @@ import { SalesTransactionModel } from '../model/sale_transaction_model.ts';
 import { TaxSaleResponse, type TaxSaleData } from '../model/sale_tax_model.ts';
 import { TaxReportModel } from '../model/tax_report_model.ts';
 import { dateRangeQuery, transactionListQuery, type DateRangeFilter } from './transaction_list_query.ts';
-import { businessQueryKeys, partyQueryKeys, productQueryKeys, reportQueryKeys, saleQueryKeys, summaryQueryKeys } from '../provider/query_keys.ts';
 
 export interface SalesListFilter extends DateRangeFilter {
   /** Returned sales only. */
@@ -53,25 +51,17 @@ export class SaleRepo {
     return [...JsonFields.of(reply.json(), 'SalesList').listOfOr('data', SalesTransactionModel.fromJson, [])];
   }
 
-  /**
-   * Deletes a sale (right "sales.delete"). On success every list the sale counted in is
-   * refreshed; a failure is shown here. Completes with whether the sale is gone.
-   */
-  async deleteSale(queryClient: QueryClient, saleId: number): Promise<boolean> {
+  /** Deletes a sale (right "sales.delete"); shows the outcome. Completes with whether the sale is gone. */
+  async deleteSale(saleId: number): Promise<boolean> {
     try {
       const reply = await new CustomHttpClient().delete(apiUrl(`/sales/${seg(saleId)}`), { permission: 'sales.delete' });
       if (reply.status === 200 || reply.status === 204) {
         feedback.showSuccess('Sale deleted successfully!');
-        for (const queryKey of [productQueryKeys.all, partyQueryKeys.all, saleQueryKeys.all, reportQueryKeys.all, businessQueryKeys.all, summaryQueryKeys.all]) {
-          void queryClient.invalidateQueries({ queryKey });
-        }
         return true;
       }
-      feedback.dismissLoading();
       feedback.showError(`Operation failed: ${refusalText(reply)}`);
       return false;
     } catch (error) {
-      feedback.dismissLoading();
       feedback.showError(`An error occurred: ${messageOf(error)}`);
       return false;
     }

@@ -2,6 +2,10 @@ import { http, HttpResponse } from 'msw';
 import { api, apiTestSession } from '../test/api_session.ts';
 import { setupMswServer } from '../test/msw.ts';
 import { signedInBusiness } from '../test/render_app.tsx';
+import { runWrite } from '../core/write/run_write.ts';
+import { paymentMethodCreateWrite } from '../provider/bank_writes.ts';
+import { bankQueryKeys, saleQueryKeys, reportQueryKeys } from '../provider/query_keys.ts';
+import { saleDeleteWrite } from '../provider/transaction_writes.ts';
 import { bankRepo } from './bank_repo.ts';
 import { SaleRepo } from './sale_repo.ts';
 
@@ -17,13 +21,27 @@ describe('deleting a sale', () => {
   ])('answered %s', async (_name, reply, deleted, toast) => {
     signedInBusiness('owner');
     server.use(http.delete(api('/sales/:id'), reply));
-    await expect(new SaleRepo().deleteSale(session.client, 102)).resolves.toBe(deleted);
+    await expect(new SaleRepo().deleteSale(102)).resolves.toBe(deleted);
     expect(session.device.toasts()).toEqual([toast]);
+  });
+
+  it('refreshes the sales and the reports once the sale is gone, and nothing after a refusal', async () => {
+    signedInBusiness('owner');
+    let status = 422;
+    server.use(http.delete(api('/sales/:id'), () => HttpResponse.json({ message: 'No.' }, { status })));
+    const stale = () => [saleQueryKeys.list(), reportQueryKeys.all].map((queryKey) => session.client.getQueryState(queryKey)?.isInvalidated);
+    session.client.setQueryData(saleQueryKeys.list(), []);
+    session.client.setQueryData(reportQueryKeys.all, {});
+    await runWrite(saleDeleteWrite, 102, session.client);
+    expect(stale()).toEqual([false, false]);
+    status = 200;
+    await runWrite(saleDeleteWrite, 102, session.client);
+    expect(stale()).toEqual([true, true]);
   });
 
   it('is refused without "sales.delete" and sends nothing', async () => {
     signedInBusiness('staff');
-    await expect(new SaleRepo().deleteSale(session.client, 102)).resolves.toBe(false);
+    await expect(new SaleRepo().deleteSale(102)).resolves.toBe(false);
     expect(session.seen).toEqual([]);
     expect(session.device.toasts()).toEqual(['error: Operation failed: Permission denied']);
   });
@@ -37,12 +55,20 @@ describe('creating a payment method', () => {
   ])('raises on %s', async (_name, reply, message) => {
     signedInBusiness('owner');
     server.use(http.post(api('/banks'), reply));
-    await expect(bankRepo.createPaymentMethod(session.client, 'JazzCash')).rejects.toThrow(message);
+    await expect(bankRepo.createPaymentMethod('JazzCash')).rejects.toThrow(message);
+  });
+
+  it('completes with the new id once the bank list is in again', async () => {
+    signedInBusiness('owner');
+    server.use(http.post(api('/banks'), () => HttpResponse.json({ data: { id: 9 } }, { status: 201 })));
+    session.client.setQueryData(bankQueryKeys.all, []);
+    await expect(runWrite(paymentMethodCreateWrite, 'JazzCash', session.client)).resolves.toBe(9);
+    expect(session.client.getQueryState(bankQueryKeys.all)?.isInvalidated).toBe(true);
   });
 
   it('is sent for a staff user without rights: no right governs it', async () => {
     signedInBusiness('staff');
     server.use(http.post(api('/banks'), () => HttpResponse.json({ data: { id: 9 } }, { status: 201 })));
-    await expect(bankRepo.createPaymentMethod(session.client, 'JazzCash')).resolves.toBe(9);
+    await expect(bankRepo.createPaymentMethod('JazzCash')).resolves.toBe(9);
   });
 });

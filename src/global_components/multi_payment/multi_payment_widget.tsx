@@ -1,12 +1,13 @@
 import { IonButton, IonIcon } from '@ionic/react';
-import { useQuery, useQueryClient } from '@tanstack/react-query';
+import { useQuery } from '@tanstack/react-query';
 import { addOutline, trashOutline } from 'ionicons/icons';
 import { forwardRef, useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { feedback } from '../../core/feedback.ts';
 import { useMessages } from '../../generated/l10n.ts';
 import type { PaymentsTransaction } from '../../model/payment_transaction_model.ts';
 import { bankListProvider } from '../../provider/bank_list_provider.ts';
-import { bankRepo } from '../../repository/bank_repo.ts';
+import { paymentMethodCreateWrite } from '../../provider/bank_writes.ts';
+import { useWrite } from '../../core/write/use_write.ts';
 import { AddCustomMethodDialog } from './add_custom_method_dialog.tsx';
 import {
   ADD_CUSTOM,
@@ -52,7 +53,7 @@ const fieldStyle = { width: '100%', height: 48, border: '1px solid #D8D8D8', bor
 export const MultiPaymentWidget = forwardRef<MultiPaymentWidgetState, MultiPaymentWidgetProps>(function MultiPaymentWidget(props, ref) {
   const { totalAmount, onTotalAmountChange, showChequeOption, showWalletOption, isAmountReadOnly, lockPaymentType, onPaymentChanged, initialPayments } = props;
   const s = useMessages();
-  const queryClient = useQueryClient();
+  const creating = useWrite(paymentMethodCreateWrite);
   const banks = useQuery(bankListProvider);
   const [entries, setEntries] = useState<readonly PaymentEntry[]>(() => initialEntries(initialPayments, totalAmount));
   const [showErrors, setShowErrors] = useState(false);
@@ -138,18 +139,13 @@ export const MultiPaymentWidget = forwardRef<MultiPaymentWidgetState, MultiPayme
   const addCustomMethod = async (key: number, name: string | null) => {
     setCustomFor(null);
     if (!name || !mounted.current) return;
-    feedback.showLoading('Adding...');
-    try {
-      // The create waits for the bank list to load again, so the new method is on offer.
-      const id = await bankRepo.createPaymentMethod(queryClient, name);
-      feedback.dismissLoading();
-      if (!mounted.current) return;
-      update(key, { type: String(id) });
-      onPaymentChanged?.();
-    } catch (error) {
-      feedback.dismissLoading();
+    const id = await creating.send(name).catch((error: unknown) => {
       feedback.showError(errorText(error));
-    }
+      return undefined;
+    });
+    if (id === undefined || !mounted.current) return;
+    update(key, { type: String(id) });
+    onPaymentChanged?.();
   };
 
   const options = paymentTypeOptions({ cashLabel: s.cash, showWallet: showWalletOption, showCheque: showChequeOption, banks: banks.data?.data });

@@ -1,6 +1,6 @@
 import { IonBadge, IonItem, IonLabel, IonList, IonSpinner } from '@ionic/react';
-import { useQuery, useQueryClient } from '@tanstack/react-query';
-import { feedback } from '../../core/feedback.ts';
+import { useQuery } from '@tanstack/react-query';
+import { useWrite } from '../../core/write/use_write.ts';
 import { useMessages } from '../../generated/l10n.ts';
 import { branchGuardSheet } from '../../global_components/branch_guard_sheet_store.ts';
 import { PermitDenyWidget } from '../../global_components/permit_deny_widget.tsx';
@@ -10,12 +10,12 @@ import { usePermission } from '../../service/permission_service.ts';
 import { useBranchSwitchDialog } from './branch_switch_dialog.ts';
 import type { BranchData } from './model/branch_list_model.ts';
 import { branchListProvider } from './provider/branch_list_provider.ts';
-import { BranchRepo } from './repo/branch_repo.ts';
+import { branchMoveWrite } from './provider/branch_writes.ts';
 
 /** The branches of the business; a tap moves the user into a branch, or out of the active one. */
 export function BranchListWidget({ fullPage = false }: { fullPage?: boolean }) {
   const s = useMessages();
-  const queryClient = useQueryClient();
+  const moving = useWrite(branchMoveWrite);
   const canRead = usePermission('branches.read');
   const branches = useQuery({ ...branchListProvider, enabled: canRead });
   const business = useQuery(businessInfoProvider);
@@ -33,18 +33,9 @@ export function BranchListWidget({ fullPage = false }: { fullPage?: boolean }) {
   const move = async (branch: BranchData) => {
     const isSwitch = branch.id !== activeId;
     if (!(await askSwitch(isSwitch))) return;
-    feedback.showLoading('');
-    try {
-      const id = branch.id === undefined ? '' : String(branch.id);
-      const repo = new BranchRepo();
-      if (await (isSwitch ? repo.switchBranch(id) : repo.exitBranch(id))) {
-        await queryClient.invalidateQueries({ queryKey: branchListProvider.queryKey });
-        await queryClient.invalidateQueries({ queryKey: businessInfoProvider.queryKey });
-        branchGuardSheet.close();
-        appRestart.restart();
-      }
-    } finally {
-      feedback.dismissLoading();
+    if (await moving.send({ id: branch.id === undefined ? '' : String(branch.id), isSwitch })) {
+      branchGuardSheet.close();
+      appRestart.restart();
     }
   };
 

@@ -1,29 +1,28 @@
 import { IonButton, IonContent, IonFooter, IonIcon, IonItem, IonLabel, IonList, IonPage, IonSpinner, IonToolbar, useIonRouter, useIonViewWillEnter } from '@ionic/react';
-import { useQuery, useQueryClient } from '@tanstack/react-query';
+import { useQuery } from '@tanstack/react-query';
 import { chevronForward } from 'ionicons/icons';
 import { useState } from 'react';
-import { CurrencyMethods, useCurrency } from '../../core/currency.ts';
+import { useCurrency } from '../../core/currency.ts';
 import { feedback } from '../../core/feedback.ts';
 import { useNavigator } from '../../core/navigation.ts';
 import { ROUTES } from '../../core/route_names.ts';
 import { useMessages } from '../../generated/l10n.ts';
 import { GlobalPopup } from '../../global_components/global_popup.tsx';
-import { businessInfoProvider } from '../../provider/business_info_provider.ts';
+import { useWrite } from '../../core/write/use_write.ts';
 import type { CurrencyModel } from './model/currency_model.ts';
 import { currencyProvider } from './provider/currency_provider.ts';
-import { currencyRepo } from './repo/currency_repo.ts';
+import { defaultCurrencyWrite } from './provider/currency_writes.ts';
 import { BackTitleHeader } from '../../global_components/back_title_header.tsx';
 
 /** Choosing the business's currency; "Save" waits for a tapped row. */
 export default function CurrencyScreen() {
   const s = useMessages();
-  const queryClient = useQueryClient();
   const { pop, replaceAll } = useNavigator();
   const router = useIonRouter();
   const currencies = useQuery(currencyProvider);
   const currentName = useCurrency((c) => c.currencyName);
   const [chosen, setChosen] = useState<CurrencyModel | null>(null);
-  const [saving, setSaving] = useState(false);
+  const saving = useWrite(defaultCurrencyWrite);
   const highlighted = chosen?.name ?? currentName;
 
   // Ionic may keep the page between visits: every opening starts afresh, list included.
@@ -34,24 +33,14 @@ export default function CurrencyScreen() {
   }, [refetch]);
 
   const save = async () => {
-    if (!chosen?.id || saving) return;
-    setSaving(true);
-    feedback.showLoading('');
-    try {
-      if (await currencyRepo.setDefaultCurrency(chosen.id)) {
-        await CurrencyMethods.saveCurrencyDataInLocalDatabase(chosen.name, chosen.symbol);
-        void queryClient.invalidateQueries({ queryKey: businessInfoProvider.queryKey });
-        // Opened without a page below (a reload), it leaves for the home shell.
-        if (router.canGoBack()) pop();
-        else replaceAll(ROUTES['/home']);
-      } else {
-        feedback.showError('Something went wrong');
-      }
-    } catch (error) {
-      feedback.showError(`An error occurred: ${error instanceof Error ? error.message : String(error)}`);
-    } finally {
-      feedback.dismissLoading();
-      setSaving(false);
+    if (!chosen?.id) return;
+    const saved = await saving.send({ id: chosen.id, name: chosen.name, symbol: chosen.symbol });
+    if (saved) {
+      // Opened without a page below (a reload), it leaves for the home shell.
+      if (router.canGoBack()) pop();
+      else replaceAll(ROUTES['/home']);
+    } else if (saved === false) {
+      feedback.showError('Something went wrong');
     }
   };
 
@@ -89,7 +78,7 @@ export default function CurrencyScreen() {
         </IonContent>
         <IonFooter className="ion-no-border">
           <IonToolbar style={{ padding: '8px 16px' }}>
-            <IonButton className="trelix-button" color="primary" disabled={!chosen?.id || saving} onClick={() => void save()}>
+            <IonButton className="trelix-button" color="primary" disabled={!chosen?.id || saving.pending} onClick={() => void save()}>
               {s.save}
             </IonButton>
           </IonToolbar>

@@ -2,7 +2,6 @@ import { IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonRefresher, Io
 import { useQuery, useQueryClient, type QueryClient } from '@tanstack/react-query';
 import { gitBranchOutline, refreshOutline } from 'ionicons/icons';
 import { useCurrency } from '../../core/currency.ts';
-import { feedback } from '../../core/feedback.ts';
 import { formatAmount } from '../../core/formatters.ts';
 import { useGuardedRefresh } from '../../core/guarded_refresh.ts';
 import { useNavigator } from '../../core/navigation.ts';
@@ -17,7 +16,8 @@ import { summaryInfoProvider } from '../../provider/summary_info_provider.ts';
 import { checkActionWhenNoBranch } from '../../service/check_actions_when_no_branch.ts';
 import { usePermission } from '../../service/permission_service.ts';
 import { useBranchSwitchDialog } from '../branch/branch_switch_dialog.ts';
-import { BranchRepo } from '../branch/repo/branch_repo.ts';
+import { branchExitWrite } from '../branch/provider/branch_writes.ts';
+import { useWrite } from '../../core/write/use_write.ts';
 import { getFreeIcons, type GridItems } from './components/grid_items.ts';
 import { bannerProvider } from './provider/banner_provider.ts';
 
@@ -47,18 +47,14 @@ export function headerTitle(data: BusinessInfoData): string {
 
 function BranchChip({ data }: { data: BusinessInfoData }) {
   const askSwitch = useBranchSwitchDialog();
+  const exiting = useWrite(branchExitWrite);
   const user = data.user;
   if (!user?.activeBranch) return null;
   const exit = async () => {
     // A user bound to a branch cannot leave it.
     if (user.branchId !== undefined && user.branchId !== null) return;
     if (!(await askSwitch(false))) return;
-    feedback.showLoading('');
-    try {
-      if (await new BranchRepo().exitBranch(String(user.activeBranchId ?? ''))) appRestart.restart();
-    } finally {
-      feedback.dismissLoading();
-    }
+    if (await exiting.send(String(user.activeBranchId ?? ''))) appRestart.restart();
   };
   return (
     <IonButton fill="clear" onClick={() => void exit()} data-testid="branch-chip">

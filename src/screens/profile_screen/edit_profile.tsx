@@ -1,5 +1,5 @@
 import { IonButton, IonIcon, IonSelect, IonSelectOption } from '@ionic/react';
-import { useQuery, useQueryClient } from '@tanstack/react-query';
+import { useQuery } from '@tanstack/react-query';
 import { arrowForward, camera } from 'ionicons/icons';
 import { useState } from 'react';
 import { feedback } from '../../core/feedback.ts';
@@ -8,8 +8,9 @@ import { CountryStateDropdown } from '../../global_components/country_state_drop
 import { PictureSourceDialog } from '../../global_components/picture_source_dialog.tsx';
 import type { BusinessCategory, BusinessInfoData } from '../../model/business_info_model.ts';
 import { businessCategoryProvider } from '../../provider/business_category_provider.ts';
-import { businessQueryKeys } from '../../provider/query_keys.ts';
-import { BusinessUpdateRepository, printingValuesOf } from '../../repository/business_update_repository.ts';
+import { profileUpdateWrite } from '../../provider/business_update_writes.ts';
+import { printingValuesOf } from '../../repository/business_update_repository.ts';
+import { useWrite } from '../../core/write/use_write.ts';
 import { BusinessPicture } from '../../global_components/business_picture.tsx';
 import { CenteredSpinner, CenteredText } from '../../global_components/centered_views.tsx';
 import { FieldError } from '../../global_components/field_error.tsx';
@@ -31,7 +32,6 @@ interface ProfileForm {
 function EditProfileForm({ data, categories }: { data: BusinessInfoData; categories: BusinessCategory[] }) {
   const s = useMessages();
   const pop = useCloseScreen(SETTINGS_PATHS.profile);
-  const queryClient = useQueryClient();
   const [form, setForm] = useState<ProfileForm>(() => ({
     companyName: data.companyName ?? '',
     phoneNumber: data.phoneNumber ?? '',
@@ -47,7 +47,7 @@ function EditProfileForm({ data, categories }: { data: BusinessInfoData; categor
   const [stateId, setStateId] = useState<number | undefined>(undefined);
   const [dialogOpen, setDialogOpen] = useState(false);
   const [nameError, setNameError] = useState<string | null>(null);
-  const [busy, setBusy] = useState(false);
+  const saving = useWrite(profileUpdateWrite);
 
   const field = (key: keyof ProfileForm, label: string, options: { hint?: string; type?: 'tel' | 'text'; testId?: string } = {}) => (
     <TextField
@@ -61,7 +61,7 @@ function EditProfileForm({ data, categories }: { data: BusinessInfoData; categor
   );
 
   const save = async () => {
-    if (busy) return;
+    if (saving.pending) return;
     const problem = companyNameError(form.companyName);
     setNameError(problem);
     if (problem) return;
@@ -71,30 +71,20 @@ function EditProfileForm({ data, categories }: { data: BusinessInfoData; categor
       feedback.showError('Update Failed');
       return;
     }
-    setBusy(true);
-    feedback.showLoading('');
-    try {
-      const saved = await new BusinessUpdateRepository().updateProfile({
-        ...printingValuesOf(data),
-        businessId: data.id === undefined ? '' : String(data.id),
-        businessCategoryId: String(categoryId),
-        companyName: form.companyName,
-        phoneNumber: form.phoneNumber,
-        address: form.address,
-        vatNo: form.vatNo,
-        vatName: form.vatName,
-        image: picture,
-        countryId: countryId === undefined ? undefined : String(countryId),
-        stateId: stateId === undefined ? undefined : String(stateId),
-      });
-      if (saved) {
-        void queryClient.invalidateQueries({ queryKey: businessQueryKeys.all });
-        pop();
-      }
-    } finally {
-      feedback.dismissLoading();
-      setBusy(false);
-    }
+    const saved = await saving.send({
+      ...printingValuesOf(data),
+      businessId: data.id === undefined ? '' : String(data.id),
+      businessCategoryId: String(categoryId),
+      companyName: form.companyName,
+      phoneNumber: form.phoneNumber,
+      address: form.address,
+      vatNo: form.vatNo,
+      vatName: form.vatName,
+      image: picture,
+      countryId: countryId === undefined ? undefined : String(countryId),
+      stateId: stateId === undefined ? undefined : String(stateId),
+    });
+    if (saved) pop();
   };
 
   return (
@@ -148,7 +138,7 @@ function EditProfileForm({ data, categories }: { data: BusinessInfoData; categor
         {field('vatNo', s.vatGstNumber, { hint: s.enterVatGstNumber })}
       </div>
       <div style={{ height: 24 }} />
-      <IonButton className="trelix-button" disabled={busy} onClick={() => void save()}>
+      <IonButton className="trelix-button" disabled={saving.pending} onClick={() => void save()}>
         {s.continueButton}
         <IonIcon slot="end" icon={arrowForward} />
       </IonButton>

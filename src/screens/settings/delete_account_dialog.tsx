@@ -1,10 +1,9 @@
 import { IonButton, IonCheckbox, IonInput, IonModal } from '@ionic/react';
 import { useState } from 'react';
 import { useMessages } from '../../generated/l10n.ts';
-import { forgetRememberedCredentials } from '../../repository/remembered_credentials.ts';
-import { LogOutRepo } from '../../repository/log_out_repo.ts';
+import { useWrite } from '../../core/write/use_write.ts';
 import { deletePasswordError } from './model/delete_account_rules.ts';
-import { DeleteAccountRepository } from './repo/delete_account_repository.ts';
+import { deleteAccountWrite } from './provider/settings_writes.ts';
 import { FieldError } from '../../global_components/field_error.tsx';
 
 /** Confirms the deletion of the whole business account with the password and an agreement box. */
@@ -13,7 +12,7 @@ export function DeleteAccountDialog({ isOpen, onClose }: { isOpen: boolean; onCl
   const [password, setPassword] = useState('');
   const [agreed, setAgreed] = useState(false);
   const [error, setError] = useState<string | null>(null);
-  const [busy, setBusy] = useState(false);
+  const deletion = useWrite(deleteAccountWrite);
 
   const close = () => {
     setPassword('');
@@ -23,20 +22,10 @@ export function DeleteAccountDialog({ isOpen, onClose }: { isOpen: boolean; onCl
   };
 
   const remove = async () => {
-    if (busy) return;
     const problem = deletePasswordError(password);
     setError(problem);
     if (problem) return;
-    setBusy(true);
-    try {
-      if (!(await new DeleteAccountRepository().deleteAccount(password))) return;
-      // The deleted account's remembered sign-in must not fill the sign-in form again.
-      await forgetRememberedCredentials().catch(() => undefined);
-      await LogOutRepo.signOut();
-      close();
-    } finally {
-      setBusy(false);
-    }
+    if (await deletion.send(password)) close();
   };
 
   return (
@@ -63,7 +52,7 @@ export function DeleteAccountDialog({ isOpen, onClose }: { isOpen: boolean; onCl
           <IonButton fill="outline" style={{ flex: 1 }} onClick={close}>
             {s.cancel}
           </IonButton>
-          <IonButton style={{ flex: 1 }} disabled={!agreed || busy} data-testid="delete-account-confirm" onClick={() => void remove()}>
+          <IonButton style={{ flex: 1 }} disabled={!agreed || deletion.pending} data-testid="delete-account-confirm" onClick={() => void remove()}>
             {s.delete}
           </IonButton>
         </div>

@@ -1,13 +1,14 @@
 import { IonButton, IonCheckbox, IonIcon, IonInput, IonItem, IonLabel, IonSelect, IonSelectOption, IonSpinner, IonToggle } from '@ionic/react';
-import { useQuery, useQueryClient } from '@tanstack/react-query';
+import { useQuery } from '@tanstack/react-query';
 import { arrowForward } from 'ionicons/icons';
 import { useEffect, useRef, useState } from 'react';
 import { feedback } from '../../core/feedback.ts';
 import { useMessages } from '../../generated/l10n.ts';
 import { PictureSourceDialog } from '../../global_components/picture_source_dialog.tsx';
 import type { BusinessInfoData } from '../../model/business_info_model.ts';
-import { businessQueryKeys } from '../../provider/query_keys.ts';
-import { BusinessUpdateRepository, type InvoiceVisibilityKey } from '../../repository/business_update_repository.ts';
+import { profileUpdateWrite } from '../../provider/business_update_writes.ts';
+import type { InvoiceVisibilityKey } from '../../repository/business_update_repository.ts';
+import { useWrite } from '../../core/write/use_write.ts';
 import { networkImageUrl, useObjectUrl } from '../../global_components/business_picture.tsx';
 import { companyNameError } from '../../core/company_name_rule.ts';
 import {
@@ -20,7 +21,7 @@ import {
   type PrintingTextKey,
 } from './model/printing_invoice_form.ts';
 import { printerProfileProvider } from './provider/printer_profile_provider.ts';
-import { InvoiceSizeRepo } from './repo/invoice_size_repo.ts';
+import { invoiceSizeWrite } from './provider/settings_writes.ts';
 import { FieldError } from '../../global_components/field_error.tsx';
 import { PageFrame } from '../../global_components/page_frame.tsx';
 import { WithBusiness } from '../../global_components/with_business.tsx';
@@ -44,13 +45,13 @@ function LogoBox({ storedUrl, file, onTap, testId }: { storedUrl: string | undef
 function PrintingForm({ data }: { data: BusinessInfoData }) {
   const s = useMessages();
   const pop = useCloseScreen(SETTINGS_PATHS.settings);
-  const queryClient = useQueryClient();
   const profiles = useQuery(printerProfileProvider);
   const [form, setForm] = useState<PrintingInvoiceForm>(() => printingFormOf(data));
   const [logos, setLogos] = useState<PickedLogos>({ a4InvoiceLogo: null, thermalInvoiceLogo: null, invoiceScannerLogo: null });
   const [pickingLogo, setPickingLogo] = useState<LogoKey | null>(null);
   const [nameError, setNameError] = useState<string | null>(null);
-  const [busy, setBusy] = useState(false);
+  const saving = useWrite(profileUpdateWrite);
+  const sizeChange = useWrite(invoiceSizeWrite);
   // Remounts the size dropdown after a refused change, so it shows the size still in force.
   const [sizeRevision, setSizeRevision] = useState(0);
   // The screen closes a moment after a save; leaving it sooner must not close the page under it.
@@ -90,27 +91,19 @@ function PrintingForm({ data }: { data: BusinessInfoData }) {
   const changeSize = async (key: string) => {
     if (key === form.invoiceSize) return;
     // The size is saved on its own at once; the dropdown keeps the old one when refused.
-    if (await InvoiceSizeRepo.invoiceSizeChange(key)) setForm((f) => ({ ...f, invoiceSize: key }));
+    // A change while another is in flight is not sent: the dropdown goes back too.
+    if (await sizeChange.send(key)) setForm((f) => ({ ...f, invoiceSize: key }));
     else setSizeRevision((r) => r + 1);
   };
 
   const save = async () => {
-    if (busy) return;
+    if (saving.pending) return;
     const problem = companyNameError(form.companyName);
     setNameError(problem);
     if (problem) return;
-    setBusy(true);
-    feedback.showLoading('');
-    try {
-      const saved = await new BusinessUpdateRepository().updateProfile(printingUpdateOf(data, form, logos, knownProfiles));
-      if (saved) {
-        void queryClient.invalidateQueries({ queryKey: businessQueryKeys.all });
-        feedback.showSuccess('Settings updated successfully');
-        closeTimer.current = setTimeout(pop, CLOSE_AFTER_SAVE_MS);
-      }
-    } finally {
-      feedback.dismissLoading();
-      setBusy(false);
+    if (await saving.send(printingUpdateOf(data, form, logos, knownProfiles))) {
+      feedback.showSuccess('Settings updated successfully');
+      closeTimer.current = setTimeout(pop, CLOSE_AFTER_SAVE_MS);
     }
   };
 
@@ -200,7 +193,7 @@ function PrintingForm({ data }: { data: BusinessInfoData }) {
         </IonSelect>
       </IonItem>
       <div style={{ height: 24 }} />
-      <IonButton className="trelix-button" disabled={busy} data-testid="printing-continue" onClick={() => void save()}>
+      <IonButton className="trelix-button" disabled={saving.pending} data-testid="printing-continue" onClick={() => void save()}>
         {s.continueButton}
         <IonIcon slot="end" icon={arrowForward} />
       </IonButton>

@@ -1,12 +1,10 @@
 import { IonButton, IonItem, IonSelect, IonSelectOption, IonToggle } from '@ionic/react';
-import { useQueryClient } from '@tanstack/react-query';
 import { useState } from 'react';
 import { roundingMethodOf, roundingMethods } from '../../core/rounding_methods.ts';
-import { feedback } from '../../core/feedback.ts';
 import { useMessages } from '../../generated/l10n.ts';
 import type { BusinessInfoData } from '../../model/business_info_model.ts';
-import { businessQueryKeys } from '../../provider/query_keys.ts';
-import { BusinessUpdateRepository } from '../../repository/business_update_repository.ts';
+import { useWrite } from '../../core/write/use_write.ts';
+import { salesSettingsWrite } from '../../provider/business_update_writes.ts';
 import { PageFrame } from '../../global_components/page_frame.tsx';
 import { WithBusiness } from '../../global_components/with_business.tsx';
 import { useCloseScreen } from '../../core/navigation.ts';
@@ -15,34 +13,21 @@ import { MANAGE_SETTINGS_READ, SETTINGS_PATHS } from './settings_paths.ts';
 function SalesSettingsForm({ data }: { data: BusinessInfoData }) {
   const s = useMessages();
   const pop = useCloseScreen(SETTINGS_PATHS.settings);
-  const queryClient = useQueryClient();
   const [rounding, setRounding] = useState(() => roundingMethodOf(data.saleRoundingOption).value);
   const [allowDueSale, setAllowDueSale] = useState(() => data.allowDueSale === 1);
   const [showProductTax, setShowProductTax] = useState(() => data.showSaleProductTax);
   const [showInvoiceTax, setShowInvoiceTax] = useState(() => data.showSaleInvoiceTax);
-  const [busy, setBusy] = useState(false);
+  const saving = useWrite(salesSettingsWrite);
 
   const save = async () => {
-    if (busy) return;
-    setBusy(true);
-    try {
-      const saved = await new BusinessUpdateRepository().updateSalesSettings({
-        businessId: data.id === undefined ? '' : String(data.id),
-        saleRoundingOption: rounding,
-        allowDueSale: allowDueSale ? 1 : 0,
-        showSaleProductTax: showProductTax ? 1 : 0,
-        showSaleInvoiceTax: showInvoiceTax ? 1 : 0,
-      });
-      if (saved) {
-        void queryClient.invalidateQueries({ queryKey: businessQueryKeys.all });
-        pop();
-      }
-    } catch (error) {
-      // The client raises its failures (offline, time-out) without a toast of its own.
-      feedback.showError(error instanceof Error ? error.message : String(error));
-    } finally {
-      setBusy(false);
-    }
+    const saved = await saving.send({
+      businessId: data.id === undefined ? '' : String(data.id),
+      saleRoundingOption: rounding,
+      allowDueSale: allowDueSale ? 1 : 0,
+      showSaleProductTax: showProductTax ? 1 : 0,
+      showSaleInvoiceTax: showInvoiceTax ? 1 : 0,
+    });
+    if (saved) pop();
   };
 
   const toggle = (label: string, checked: boolean, onChange: (v: boolean) => void, testId: string) => (
@@ -77,7 +62,7 @@ function SalesSettingsForm({ data }: { data: BusinessInfoData }) {
       {toggle('Show product tax in sale', showProductTax, setShowProductTax, 'show-product-tax')}
       {toggle('Show invoice tax in sale', showInvoiceTax, setShowInvoiceTax, 'show-invoice-tax')}
       <div style={{ height: 24 }} />
-      <IonButton className="trelix-button" disabled={busy} data-testid="sales-settings-save" onClick={() => void save()}>
+      <IonButton className="trelix-button" disabled={saving.pending} data-testid="sales-settings-save" onClick={() => void save()}>
         {s.save}
       </IonButton>
     </>

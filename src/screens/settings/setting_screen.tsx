@@ -1,14 +1,13 @@
 import { IonContent, IonHeader, IonToolbar } from '@ionic/react';
-import { useQuery, useQueryClient } from '@tanstack/react-query';
+import { useQuery } from '@tanstack/react-query';
 import { useState } from 'react';
 import { useCurrency } from '../../core/currency.ts';
-import { feedback } from '../../core/feedback.ts';
 import { useNavigator } from '../../core/navigation.ts';
 import { useMessages } from '../../generated/l10n.ts';
 import { PageNavigationListView, type PageNavigationNavTile } from '../../global_components/page_navigation_list_view.tsx';
+import { useWrite } from '../../core/write/use_write.ts';
 import { businessInfoProvider } from '../../provider/business_info_provider.ts';
-import { businessQueryKeys } from '../../provider/query_keys.ts';
-import { LogOutRepo } from '../../repository/log_out_repo.ts';
+import { signOutWrite } from '../../provider/session_writes.ts';
 import { usePermission } from '../../service/permission_service.ts';
 import { BusinessPicture } from '../../global_components/business_picture.tsx';
 import { DeleteAccountDialog } from './delete_account_dialog.tsx';
@@ -23,7 +22,7 @@ import { SETTINGS_PATHS } from './settings_paths.ts';
 export default function SettingScreen() {
   const s = useMessages();
   const { push } = useNavigator();
-  const queryClient = useQueryClient();
+  const signOut = useWrite(signOutWrite);
   const business = useQuery(businessInfoProvider);
   const symbol = useCurrency((c) => c.currency);
   const canReadRoles = usePermission(ROLES_READ);
@@ -35,9 +34,7 @@ export default function SettingScreen() {
   const onTap = (tile: PageNavigationNavTile) => {
     if (tile.type === 'navigation' && tile.path) return push(tile.path);
     if (tile.functionKey === LOGOUT_KEY) {
-      void queryClient.invalidateQueries({ queryKey: businessQueryKeys.all });
-      feedback.showLoading(s.logOut);
-      void LogOutRepo.signOutApi();
+      void signOut.send();
     } else if (tile.functionKey === DELETE_ACCOUNT_KEY && isOwner) {
       setDeleting(true);
     }

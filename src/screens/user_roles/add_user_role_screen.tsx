@@ -1,9 +1,8 @@
 import { IonButton, IonCheckbox, IonIcon, IonInput, IonProgressBar, IonSelect, IonSelectOption } from '@ionic/react';
-import { useQuery, useQueryClient } from '@tanstack/react-query';
+import { useQuery } from '@tanstack/react-query';
 import { eyeOffOutline, eyeOutline } from 'ionicons/icons';
 import { useState } from 'react';
 import { useParams } from 'react-router-dom';
-import { feedback } from '../../core/feedback.ts';
 import { useMessages } from '../../generated/l10n.ts';
 import { PermitDenyWidget } from '../../global_components/permit_deny_widget.tsx';
 import type { BusinessInfoData } from '../../model/business_info_model.ts';
@@ -21,8 +20,10 @@ import { SETTINGS_PATHS } from '../settings/settings_paths.ts';
 import { hasErrors, staffUserErrors, type StaffUserErrors } from './model/staff_user_rules.ts';
 import type { UserRoleListModelNew } from './model/user_role_list_model_new.ts';
 import { branchListProvider } from '../branch/provider/branch_list_provider.ts';
-import { userRoleProvider, userRoleQueryKeys } from './provider/user_role_provider.ts';
-import { ROLES_CREATE, ROLES_READ, ROLES_UPDATE, UserRoleRepo } from './repo/user_role_repo.ts';
+import { userRoleProvider } from './provider/user_role_provider.ts';
+import { staffUserSaveWrite } from './provider/user_role_writes.ts';
+import { useWrite } from '../../core/write/use_write.ts';
+import { ROLES_CREATE, ROLES_READ, ROLES_UPDATE } from './repo/user_role_repo.ts';
 
 const NO_BRANCH = 'none';
 const NO_ERRORS: StaffUserErrors = { name: null, email: null, password: null };
@@ -114,7 +115,7 @@ function RightsTable({ rights, canGrant, onToggle }: { rights: CurrentRights; ca
 function StaffUserForm({ data, user }: { data: BusinessInfoData; user: UserRoleListModelNew | undefined }) {
   const s = useMessages();
   const pop = useCloseScreen(SETTINGS_PATHS.userRoles);
-  const queryClient = useQueryClient();
+  const saving = useWrite(staffUserSaveWrite);
   const isNew = user === undefined;
   const permissions = userPermissionProvider();
   const canGrant: CanGrant = (right) => holdsRight(right, permissions);
@@ -127,7 +128,6 @@ function StaffUserForm({ data, user }: { data: BusinessInfoData; user: UserRoleL
   // undefined: not chosen yet; null: no branch.
   const [branchId, setBranchId] = useState<number | null | undefined>(undefined);
   const [errors, setErrors] = useState<StaffUserErrors>(NO_ERRORS);
-  const [busy, setBusy] = useState(false);
   const showBranch = data.user?.activeBranch === undefined;
 
   const applySelectAll = (on: boolean) => {
@@ -136,26 +136,14 @@ function StaffUserForm({ data, user }: { data: BusinessInfoData; user: UserRoleL
   };
 
   const save = async () => {
-    if (busy) return;
+    if (saving.pending) return;
     const found = staffUserErrors({ name, email, password }, isNew);
     setErrors(found);
     if (hasErrors(found)) return;
     const chosenBranch = showBranch ? (branchId !== undefined ? branchId : (user?.branchId ?? null)) : null;
     const input = { branchId: chosenBranch === null ? '' : String(chosenBranch), email, name, password, visibility: visibilityFields(rights) };
-    setBusy(true);
-    try {
-      const repo = new UserRoleRepo();
-      const saved = isNew ? await repo.addUser(input) : await repo.updateUser(String(user.id ?? ''), input);
-      // A refused user keeps the form open with what was typed.
-      if (saved) {
-        void queryClient.invalidateQueries({ queryKey: userRoleQueryKeys.all });
-        pop();
-      }
-    } catch (error) {
-      feedback.showError(error instanceof Error ? error.message : String(error));
-    } finally {
-      setBusy(false);
-    }
+    // A refused user keeps the form open with what was typed.
+    if (await saving.send({ id: isNew ? undefined : String(user.id ?? ''), input })) pop();
   };
 
   const input = (label: string, hint: string, value: string, onChange: (v: string) => void, testId: string, type: 'text' | 'email' | 'password' = 'text') => (
@@ -200,7 +188,7 @@ function StaffUserForm({ data, user }: { data: BusinessInfoData; user: UserRoleL
       </div>
       <RightsTable rights={rights} canGrant={canGrant} onToggle={(module, action, ticked) => setRights((r) => toggleRight(r, module, action, ticked, canGrant))} />
       <div style={{ height: 16 }} />
-      <IonButton className="trelix-button" disabled={busy} data-testid="save-staff-user" onClick={() => void save()}>
+      <IonButton className="trelix-button" disabled={saving.pending} data-testid="save-staff-user" onClick={() => void save()}>
         {isNew ? s.create : s.update}
       </IonButton>
     </>

@@ -12,24 +12,23 @@ import { PageFrame } from '../../global_components/page_frame.tsx';
 import { WithRight } from '../../global_components/with_business.tsx';
 import { editUserRolePath, SETTINGS_PATHS } from '../settings/settings_paths.ts';
 import type { UserRoleListModelNew } from './model/user_role_list_model_new.ts';
-import { userRoleProvider, userRoleQueryKeys } from './provider/user_role_provider.ts';
-import { ROLES_CREATE, ROLES_DELETE, ROLES_READ, ROLES_UPDATE, UserRoleRepo } from './repo/user_role_repo.ts';
+import { useWrite } from '../../core/write/use_write.ts';
+import { userRoleQueryKeys, userRoleProvider } from './provider/user_role_provider.ts';
+import { staffUserDeleteWrite } from './provider/user_role_writes.ts';
+import { ROLES_CREATE, ROLES_DELETE, ROLES_READ, ROLES_UPDATE } from './repo/user_role_repo.ts';
 
 const REFRESH_SPIN_MS = 1000;
 
 function UserRow({ user }: { user: UserRoleListModelNew }) {
   const s = useMessages();
   const { push } = useNavigator();
-  const queryClient = useQueryClient();
+  const deletion = useWrite(staffUserDeleteWrite);
   const canUpdate = usePermission(ROLES_UPDATE);
   const canDelete = usePermission(ROLES_DELETE);
 
   const remove = async () => {
     if (user.id === undefined || !(await showDeleteConfirmationDialog(s.role))) return;
-    if (await new UserRoleRepo().deleteUser(String(user.id))) {
-      void queryClient.invalidateQueries({ queryKey: userRoleQueryKeys.all });
-      feedback.showSuccess(s.deletedSuccessFully);
-    }
+    if (await deletion.send(String(user.id))) feedback.showSuccess(s.deletedSuccessFully);
   };
 
   return (
@@ -44,7 +43,7 @@ function UserRow({ user }: { user: UserRoleListModelNew }) {
         </IonButton>
       )}
       {canDelete && (
-        <IonButton fill="clear" color="danger" slot="end" title="Delete" aria-label="Delete" onClick={() => void remove()}>
+        <IonButton fill="clear" color="danger" slot="end" title="Delete" aria-label="Delete" disabled={deletion.pending} onClick={() => void remove()}>
           <IonIcon icon={trashOutline} />
         </IonButton>
       )}

@@ -4,6 +4,9 @@ import { REQUEST_TIMEOUT_MS } from '../../../http_client/network_failure.ts';
 import { api } from '../../../test/api_session.ts';
 import { setupMswServer } from '../../../test/msw.ts';
 import { freshDevice } from '../../../test/session_fixture.ts';
+import { QueryClient } from '@tanstack/react-query';
+import { runWrite } from '../../../core/write/run_write.ts';
+import { branchMoveWrite } from '../provider/branch_writes.ts';
 import { BranchRepo } from './branch_repo.ts';
 
 const server = setupMswServer();
@@ -35,7 +38,7 @@ describe('BranchRepo.exitBranch', () => {
     expect(headers?.get('content-type')).toBe('application/json');
   });
 
-  it('gives up after the time-out and takes the overlay down', async () => {
+  it('gives up after the time-out, and the move takes its overlay down', async () => {
     vi.useFakeTimers({ shouldAdvanceTime: true });
     server.use(
       http.get(url, async () => {
@@ -43,7 +46,7 @@ describe('BranchRepo.exitBranch', () => {
         return HttpResponse.json({});
       }),
     );
-    const exit = new BranchRepo().exitBranch('7');
+    const exit = runWrite(branchMoveWrite, { id: '7', isSwitch: false }, new QueryClient());
     await vi.waitFor(() => expect(useFeedback.getState().loading).toBe('Processing'));
     await vi.advanceTimersByTimeAsync(REQUEST_TIMEOUT_MS + 10);
     expect(await exit).toBe(false);

@@ -7,9 +7,6 @@ import { isJsonObject } from '../../../model/json_reader.ts';
 import { getAuthToken } from '../../../repository/constant_functions.ts';
 import { BranchListModel } from '../model/branch_list_model.ts';
 
-/** "Processing" is the overlay's status while a branch move is sent. */
-const PROCESSING = 'Processing';
-
 export class BranchRepo {
   async fetchBranchList(): Promise<BranchListModel> {
     const reply = await new CustomHttpClientGet().get(apiUrl('/branches'));
@@ -30,13 +27,11 @@ export class BranchRepo {
    * hung server never leaves the overlay up.
    */
   private async moveBranch(path: string, fallback: string): Promise<boolean> {
-    feedback.showLoading(PROCESSING);
     try {
       const { response, body } = await fetchWithTimeout(apiUrl(path), {
         method: 'GET',
         headers: { Accept: 'application/json', Authorization: await getAuthToken(), 'Content-Type': 'application/json' },
       });
-      feedback.dismissLoading();
       if (response.status === 200) return true;
       const decoded: unknown = body ? decodeJson(body, response.status) : null;
       const message = isJsonObject(decoded) ? decoded.message : undefined;
@@ -44,7 +39,6 @@ export class BranchRepo {
       feedback.showError(message ?? fallback);
       return false;
     } catch (error) {
-      feedback.dismissLoading();
       feedback.showError(`Error: ${error instanceof Error ? error.message : String(error)}`);
       return false;
     }

@@ -8,7 +8,6 @@ import { getAuthToken } from '../../../repository/constant_functions.ts';
 export class DeleteAccountRepository {
   /** Sends the password; true when the server deleted the account. Shows the outcome itself. */
   async deleteAccount(password: string): Promise<boolean> {
-    feedback.showLoading('');
     try {
       const form = new FormData();
       form.append('password', password);
@@ -28,8 +27,6 @@ export class DeleteAccountRepository {
     } catch {
       feedback.showError('Something went wrong');
       return false;
-    } finally {
-      feedback.dismissLoading();
     }
   }
 }

@@ -17,7 +17,6 @@ function textField(reply: HttpReply, key: string): string | undefined {
 export const InvoiceSizeRepo = {
   /** Saves the thermal paper size on its own; true when the server took it. Shows the outcome. */
   async invoiceSizeChange(sizeKey: string): Promise<boolean> {
-    feedback.showLoading('');
     try {
       const reply = await new CustomHttpClient().post({ invoice_size: sizeKey }, apiUrl('/invoice-settings/update'), { permission: MANAGE_SETTINGS_UPDATE });
       const message = textField(reply, 'message');
@@ -31,8 +30,6 @@ export const InvoiceSizeRepo = {
     } catch (error) {
       feedback.showError(error instanceof Error ? error.message : String(error));
       return false;
-    } finally {
-      feedback.dismissLoading();
     }
   },
 };

@@ -44,18 +44,15 @@ export class UserRoleRepo {
 
   /** True when the user was deleted; reports a failure itself. */
   async deleteUser(id: string): Promise<boolean> {
-    feedback.showLoading('Processing');
     try {
       const reply = await new CustomHttpClient().delete(apiUrl(`/users/${seg(id)}`), {
         headers: { Accept: 'application/json', Authorization: await getAuthToken(), 'Content-Type': 'application/json' },
         permission: ROLES_DELETE,
       });
-      feedback.dismissLoading();
       if (reply.status === 200 || reply.status === 204) return true;
       feedback.showError(messageOf(reply.body, reply.status) ?? 'Failed to delete');
       return false;
     } catch (error) {
-      feedback.dismissLoading();
       feedback.showError(`Error: ${error instanceof Error ? error.message : String(error)}`);
       return false;
     }

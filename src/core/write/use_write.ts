@@ -1,0 +1,56 @@
+import { useMutation, useQueryClient } from '@tanstack/react-query';
+import { useCallback, useRef, useState } from 'react';
+import { feedback } from '../feedback.ts';
+import type { WriteDefinition } from './define_write.ts';
+import { runWrite } from './run_write.ts';
+
+export interface WriteOptions<R> {
+  /**
+   * After a result for which this says yes, the write stays pending: the page is being left, and
+   * its button must not send again while it goes.
+   */
+  leavesPage?: (result: R) => boolean;
+}
+
+export interface Write<I, R> {
+  /** Sends the write; a send while one is in flight does nothing and completes with undefined. */
+  send(input: I): Promise<R | undefined>;
+  /** True from the tap until the write ended: disables the button that sends it. */
+  pending: boolean;
+}
+
+/**
+ * Sends a declared write: one at a time (the guard is taken in the tap itself, so two taps in one
+ * frame send once), under its overlay, and refreshes the queries it changed once it succeeded.
+ */
+export function useWrite<I, R>(definition: WriteDefinition<I, R>, options: WriteOptions<R> = {}): Write<I, R> {
+  const queryClient = useQueryClient();
+  const inFlight = useRef(false);
+  const [held, setHeld] = useState(false);
+  const { leavesPage } = options;
+  const mutation = useMutation({ mutationFn: (input: I) => runWrite(definition, input, queryClient) });
+  const { mutateAsync } = mutation;
+
+  const send = useCallback(
+    async (input: I): Promise<R | undefined> => {
+      if (inFlight.current) return undefined;
+      inFlight.current = true;
+      let keep = false;
+      try {
+        const result = await mutateAsync(input);
+        keep = leavesPage?.(result) ?? false;
+        if (keep) setHeld(true);
+        return result;
+      } catch (error) {
+        if (!definition.failureText) throw error;
+        feedback.showError(definition.failureText(error));
+        return undefined;
+      } finally {
+        if (!keep) inFlight.current = false;
+      }
+    },
+    [mutateAsync, leavesPage, definition],
+  );
+
+  return { send, pending: mutation.isPending || held };
+}

@@ -1,0 +1,20 @@
+import { defineWrite } from '../core/write/define_write.ts';
+import { BusinessUpdateRepository, type ProfileUpdate, type SalesSettingsUpdate } from '../repository/business_update_repository.ts';
+import { businessQueryKeys } from './query_keys.ts';
+
+const errorText = (error: unknown): string => (error instanceof Error ? error.message : String(error));
+
+/** Saves the profile or the printing values; the repo shows the outcome. */
+export const profileUpdateWrite = defineWrite<ProfileUpdate>({
+  send: (update) => new BusinessUpdateRepository().updateProfile(update),
+  invalidates: [businessQueryKeys.all],
+  loading: '',
+});
+
+/** Saves the four sales rules; the client's failures (offline, time-out) raise without a toast of their own. */
+export const salesSettingsWrite = defineWrite<SalesSettingsUpdate>({
+  send: (update) => new BusinessUpdateRepository().updateSalesSettings(update),
+  invalidates: [businessQueryKeys.all],
+  loading: null,
+  failureText: errorText,
+});
