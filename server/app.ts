@@ -1,26 +1,11 @@
-import { createReadStream, existsSync, statSync } from 'node:fs';
 import type { IncomingMessage, ServerResponse } from 'node:http';
-import { extname, join, normalize, resolve } from 'node:path';
 import { fail, matchPath, parseBody, readBody, send, type Ctx } from './http_kit.ts';
 import type { RouteDef } from './http_kit.ts';
 import { accountOfToken, freshState, type ServerState } from './state.ts';
+import { serveStatic } from './static_files.ts';
 import { TestControls, type FailureRule } from './test_controls.ts';
 
 const API_PREFIX = '/api/v1';
-
-const MIME: Record<string, string> = {
-  '.html': 'text/html; charset=utf-8',
-  '.js': 'text/javascript',
-  '.css': 'text/css',
-  '.json': 'application/json',
-  '.svg': 'image/svg+xml',
-  '.png': 'image/png',
-  '.jpg': 'image/jpeg',
-  '.ttf': 'font/ttf',
-  '.woff2': 'font/woff2',
-  '.wasm': 'application/wasm',
-  '.ico': 'image/x-icon',
-};
 
 export interface StandInOptions {
   /** Folder of the built app to serve beside the API; none serves the API only. */
@@ -109,16 +94,7 @@ export function createStandIn(allRoutes: RouteDef[], { appDir, testMode = false 
 
   function serveApp(req: IncomingMessage, res: ServerResponse, url: URL): void {
     if (!appDir) return send(res, fail(404, 'Not found'));
-    const root = resolve(appDir);
-    let file = normalize(join(root, decodeURIComponent(url.pathname)));
-    // Paths that climb out of the app folder, or name no file, get the app shell.
-    if (!file.startsWith(root) || !existsSync(file) || statSync(file).isDirectory()) file = join(root, 'index.html');
-    if (!existsSync(file)) return send(res, fail(404, 'The app is not built: run npm run build'));
-    const type = MIME[extname(file)] ?? 'application/octet-stream';
-    const immutable = url.pathname.startsWith('/assets/');
-    res.writeHead(200, { 'content-type': type, 'cache-control': immutable ? 'public, max-age=31536000, immutable' : 'no-cache' });
-    if (req.method === 'HEAD') return void res.end();
-    createReadStream(file).pipe(res);
+    serveStatic(appDir, req, res, url);
   }
 
   return {
