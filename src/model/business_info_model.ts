@@ -5,6 +5,7 @@
 
 import { field, isJsonObject, jsonRecord, type RecordType } from './json_reader.ts';
 import { jsonTextForm } from './parse_helpers.ts';
+import { invoiceSwitchFields } from './tax_business_model.ts';
 
 /** Module key to action key to the action's text form ("1" grants it). */
 export type RightsMap = ReadonlyMap<string, ReadonlyMap<string, string>>;
@@ -35,13 +36,7 @@ export const BusinessCurrency = jsonRecord('BusinessCurrency', {
 export type BusinessCurrency = RecordType<typeof BusinessCurrency>;
 
 /** Invoice header switches, 1 = show. */
-export const BusinessMeta = jsonRecord('BusinessMeta', {
-  showCompanyName: field.lenientOptNum('show_company_name'),
-  showPhoneNumber: field.lenientOptNum('show_phone_number'),
-  showAddress: field.lenientOptNum('show_address'),
-  showEmail: field.lenientOptNum('show_email'),
-  showVat: field.lenientOptNum('show_vat'),
-});
+export const BusinessMeta = jsonRecord('BusinessMeta', invoiceSwitchFields(field.lenientOptNum));
 export type BusinessMeta = RecordType<typeof BusinessMeta>;
 
 /** Reads "visibility" leniently: a module that is no object has no actions; values keep their text form. */

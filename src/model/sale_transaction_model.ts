@@ -3,7 +3,6 @@
 
 import { SaleUser } from './business_info_model.ts';
 import { field, isJsonObject, jsonRecord, type RecordType } from './json_reader.ts';
-import { parseStr } from './parse_helpers.ts';
 import { PaymentsTransaction, TransactionPaymentType } from './payment_transaction_model.ts';
 import { TaxBusiness } from './tax_business_model.ts';
 
@@ -68,24 +67,18 @@ export const SalesStock = jsonRecord('SalesStock', {
 });
 export type SalesStock = RecordType<typeof SalesStock>;
 
-export interface SaleWarrantyInfo {
-  readonly warrantyDuration: string | undefined;
-  readonly warrantyUnit: string | undefined;
-  readonly guaranteeDuration: string | undefined;
-  readonly guaranteeUnit: string | undefined;
-}
+const saleWarrantyInfo = jsonRecord('SaleWarrantyInfo', {
+  warrantyDuration: field.textForm('warranty_duration'),
+  warrantyUnit: field.textForm('warranty_unit'),
+  guaranteeDuration: field.textForm('guarantee_duration'),
+  guaranteeUnit: field.textForm('guarantee_unit'),
+});
+export type SaleWarrantyInfo = RecordType<typeof saleWarrantyInfo>;
 
 export const SaleWarrantyInfo = {
+  ...saleWarrantyInfo,
   /** Never fails: a value that is no object gives a record with nothing in it. */
-  fromJson(json: unknown): SaleWarrantyInfo {
-    const get = (key: string): string | undefined => (isJsonObject(json) ? parseStr(json[key]) : undefined);
-    return {
-      warrantyDuration: get('warranty_duration'),
-      warrantyUnit: get('warranty_unit'),
-      guaranteeDuration: get('guarantee_duration'),
-      guaranteeUnit: get('guarantee_unit'),
-    };
-  },
+  fromJson: (json: unknown): SaleWarrantyInfo => saleWarrantyInfo.fromJson(isJsonObject(json) ? json : {}),
 };
 
 /** One sold line. */

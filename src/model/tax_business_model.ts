@@ -1,15 +1,21 @@
 // The selling business as a sale or purchase carries it for its invoice.
 
-import { field, jsonRecord, type RecordType } from './json_reader.ts';
+import { field, jsonRecord, type Keys, type RecordType } from './json_reader.ts';
 
-/** Which parts of the business an invoice shows, 1 = show. */
-export const TaxMeta = jsonRecord('TaxMeta', {
-  showCompanyName: field.int('show_company_name'),
-  showPhoneNumber: field.int('show_phone_number'),
-  showAddress: field.int('show_address'),
-  showEmail: field.int('show_email'),
-  showVat: field.int('show_vat'),
+/**
+ * Which parts of the business an invoice shows, 1 = show. The business
+ * record reads these switches leniently, a sale's business strictly: `rule`
+ * is the reading rule.
+ */
+export const invoiceSwitchFields = <F>(rule: (keys: Keys) => F) => ({
+  showCompanyName: rule('show_company_name'),
+  showPhoneNumber: rule('show_phone_number'),
+  showAddress: rule('show_address'),
+  showEmail: rule('show_email'),
+  showVat: rule('show_vat'),
 });
+
+export const TaxMeta = jsonRecord('TaxMeta', invoiceSwitchFields(field.int));
 export type TaxMeta = RecordType<typeof TaxMeta>;
 
 export const TaxBusinessState = jsonRecord('TaxBusinessState', { id: field.int('id'), name: field.str('name') });
