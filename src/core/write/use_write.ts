@@ -1,4 +1,4 @@
-import { useMutation, useQueryClient } from '@tanstack/react-query';
+import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useRef, useState } from 'react';
 import { feedback } from '../feedback.ts';
 import type { WriteDefinition } from './define_write.ts';
@@ -26,31 +26,32 @@ export interface Write<I, R> {
 export function useWrite<I, R>(definition: WriteDefinition<I, R>, options: WriteOptions<R> = {}): Write<I, R> {
   const queryClient = useQueryClient();
   const inFlight = useRef(false);
-  const [held, setHeld] = useState(false);
+  const [pending, setPending] = useState(false);
   const { leavesPage } = options;
-  const mutation = useMutation({ mutationFn: (input: I) => runWrite(definition, input, queryClient) });
-  const { mutateAsync } = mutation;
 
   const send = useCallback(
     async (input: I): Promise<R | undefined> => {
       if (inFlight.current) return undefined;
       inFlight.current = true;
+      setPending(true);
       let keep = false;
       try {
-        const result = await mutateAsync(input);
+        const result = await runWrite(definition, input, queryClient);
         keep = leavesPage?.(result) ?? false;
-        if (keep) setHeld(true);
         return result;
       } catch (error) {
         if (!definition.failureText) throw error;
         feedback.showError(definition.failureText(error));
         return undefined;
       } finally {
-        if (!keep) inFlight.current = false;
+        if (!keep) {
+          inFlight.current = false;
+          setPending(false);
+        }
       }
     },
-    [mutateAsync, leavesPage, definition],
+    [queryClient, leavesPage, definition],
   );
 
-  return { send, pending: mutation.isPending || held };
+  return { send, pending };
 }
