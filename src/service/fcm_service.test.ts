@@ -53,9 +53,11 @@ describe('FcmService', () => {
     push.emitTokenRefresh('new-token');
     await vi.waitFor(() => expect(posts).toHaveLength(2));
     device.secure.values.delete('token');
+    const register = vi.spyOn(FcmService, '_registerToken');
     push.emitTokenRefresh('');
     push.emitTokenRefresh('later-token');
-    await new Promise((r) => setTimeout(r, 20));
+    expect(register).toHaveBeenCalledTimes(2);
+    await Promise.all(register.mock.results.map((r) => r.value as Promise<void>));
     expect(posts.map((p) => (p.body as { token: string }).token)).toEqual(['device-token', 'new-token']);
   });
 
