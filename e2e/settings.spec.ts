@@ -175,12 +175,14 @@ test('a staff user created with two rights signs in and is refused a screen outs
   expect(created.fields['visibility[sales][update]']).toBe('0');
   expect(Object.keys(created.fields).filter((k) => k.startsWith('visibility['))).toHaveLength(4);
 
-  // Editing with the password left empty keeps the user's password.
+  // Editing with the password left empty keeps the user's password. The closed create form may still be in the
+  // page stack, hidden, so the edit form is the one shown.
+  const shown = (testId: string) => page.getByTestId(testId).filter({ visible: true });
   await page.getByTestId('staff-user-row').filter({ hasText: 'Ann Cashier' }).getByRole('button', { name: 'Edit' }).click();
-  await expect(page.getByTestId('staff-email').locator('input')).toHaveValue('ann@trelix.test');
-  await expect(page.getByTestId('right-sales-create')).toHaveClass(/checkbox-checked/);
-  await typeInto(page.getByTestId('staff-name'), 'Ann Till');
-  await page.getByTestId('save-staff-user').click();
+  await expect(shown('staff-email').locator('input')).toHaveValue('ann@trelix.test');
+  await expect(shown('right-sales-create')).toHaveClass(/checkbox-checked/);
+  await typeInto(shown('staff-name'), 'Ann Till');
+  await shown('save-staff-user').click();
   await expect(page.getByTestId('staff-user-row').filter({ hasText: 'Ann Till' })).toHaveCount(1);
   const edits = (await (await request.get('/api/v1/__received/settings')).json()) as Received[];
   const edit = edits.filter((r) => r.path.startsWith('/users/')).at(-1)!;

@@ -15,7 +15,10 @@ export async function serverRequests(request: APIRequestContext): Promise<Logged
   return (await (await request.get('/__test/requests')).json()) as LoggedRequest[];
 }
 
-/** Starts the app as a user would: past the onboarding (on a fresh device) to the sign-in page, then signs in. */
+/**
+ * Starts the app as a user would: past the onboarding (on a fresh device) to the sign-in page, then signs in and
+ * waits for the home page to show the business, as a user would before going on (the rights come with it).
+ */
 export async function signIn(page: Page, user = OWNER): Promise<void> {
   await page.goto('/');
   await expect(page).toHaveURL(/\/(on-board|sign-in)$/);
@@ -27,6 +30,7 @@ export async function signIn(page: Page, user = OWNER): Promise<void> {
   await page.getByRole('textbox', { name: 'Password' }).fill(user.password);
   await page.getByRole('button', { name: 'Log In', exact: true }).click();
   await expect(page).toHaveURL(/\/home$/);
+  await expect(page.getByTestId('company-name')).toBeVisible();
 }
 
 /** Presses the system back button, as Ionic reports it on Android: the highest-priority handler runs. */
