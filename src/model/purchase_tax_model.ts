@@ -1,7 +1,7 @@
 // The tax invoice of a purchase (GET /purchase-taxes/{id}): the purchase,
 // its returns and one line per tax.
 
-import { JsonFields, field, jsonRecord, type JsonRead, type RecordType } from './json_reader.ts';
+import { field, jsonRecord, type JsonRead, type RecordType } from './json_reader.ts';
 import { TaxPurchaseReturnModel } from './purchase_tax_return_model.ts';
 
 export const TaxPurchaseVatData = jsonRecord('TaxPurchaseVatData', { id: field.num('id'), name: field.str('name') });
@@ -20,34 +20,27 @@ export type TaxPurchaseListData = RecordType<typeof TaxPurchaseListData>;
  * The purchase itself is read by the purchase record of the purchasing
  * feature, which the caller passes in as readPurchase.
  */
-export interface TaxPurchaseData<P> {
-  readonly totalAmount: number | undefined;
-  readonly purchase: P | undefined;
-  readonly taxItems: readonly TaxPurchaseListData[];
-  readonly purchaseReturns: readonly TaxPurchaseReturnModel[] | undefined;
-}
+const taxPurchaseData = <P>(readPurchase: JsonRead<P>) =>
+  jsonRecord('TaxPurchaseData', {
+    totalAmount: field.num('total_amount'),
+    totalReturnAmount: field.num('total_return_amount').checked(),
+    purchase: field.valueAs('purchase', readPurchase),
+    purchaseReturns: field.listOf('purchase_returns', TaxPurchaseReturnModel),
+    taxItems: field.listOf('tax_items', TaxPurchaseListData).or([]),
+  });
+export type TaxPurchaseData<P> = RecordType<ReturnType<typeof taxPurchaseData<P>>>;
 
 export const TaxPurchaseData = {
-  fromJson<P>(json: unknown, readPurchase: JsonRead<P>): TaxPurchaseData<P> {
-    const f = JsonFields.of(json, 'TaxPurchaseData');
-    const totalAmount = f.num('total_amount');
-    f.num('total_return_amount');
-    const rawPurchase = f.value('purchase');
-    const purchase = rawPurchase === undefined ? undefined : readPurchase(rawPurchase);
-    const purchaseReturns = f.listOf('purchase_returns', TaxPurchaseReturnModel.fromJson);
-    const taxItems = f.listOfOr('tax_items', TaxPurchaseListData.fromJson, []);
-    return { totalAmount, purchase, taxItems, purchaseReturns };
-  },
+  fromJson: <P>(json: unknown, readPurchase: JsonRead<P>): TaxPurchaseData<P> => taxPurchaseData(readPurchase).fromJson(json),
 };
 
-export interface PurchaseTaxResponse<P> {
-  readonly data: TaxPurchaseData<P> | undefined;
-}
+const purchaseTaxResponse = <P>(readPurchase: JsonRead<P>) =>
+  jsonRecord('PurchaseTaxResponse', {
+    success: field.bool('success').checked(),
+    data: field.object('data', taxPurchaseData(readPurchase)),
+  });
+export type PurchaseTaxResponse<P> = RecordType<ReturnType<typeof purchaseTaxResponse<P>>>;
 
 export const PurchaseTaxResponse = {
-  fromJson<P>(json: unknown, readPurchase: JsonRead<P>): PurchaseTaxResponse<P> {
-    const f = JsonFields.of(json, 'PurchaseTaxResponse');
-    f.bool('success');
-    return { data: f.object('data', (data) => TaxPurchaseData.fromJson(data, readPurchase)) };
-  },
+  fromJson: <P>(json: unknown, readPurchase: JsonRead<P>): PurchaseTaxResponse<P> => purchaseTaxResponse(readPurchase).fromJson(json),
 };
