@@ -11,6 +11,7 @@ import { DeleteConfirmationLayer } from '../global_components/delete_confirmatio
 import { FeedbackLayer } from '../global_components/feedback_layer.tsx';
 import { appRestart } from '../platform/app_restart/index.ts';
 import { bindRightsToBusinessInfo } from '../provider/business_info_provider.ts';
+import { watchForRecovery } from '../provider/outage_recovery.ts';
 import { useDocumentLanguage } from '../provider/language_change_provider.ts';
 import { queryClient } from '../provider/query_client.ts';
 import { UserPermissionNotifier } from '../provider/user_permission_provider.ts';
@@ -35,6 +36,7 @@ export function MyApp() {
   useDocumentLanguage();
 
   useEffect(() => bindRightsToBusinessInfo(queryClient), []);
+  useEffect(() => watchForRecovery(queryClient), []);
   useEffect(() => {
     appRestart.install(() => {
       queryClient.clear();

@@ -26,7 +26,9 @@ export const feedback = {
   dismissLoading(): void {
     useFeedback.setState({ loading: null });
   },
+  /** A toast the same as one still shown or waiting is not queued again: an outage says so once. */
   showToast(text: string, kind: ToastKind = 'info'): void {
+    if (useFeedback.getState().toasts.some((t) => t.text === text && t.kind === kind)) return;
     const toast = { id: nextToastId++, text, kind };
     useFeedback.setState((s) => ({ toasts: [...s.toasts, toast] }));
   },

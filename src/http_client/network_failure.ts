@@ -15,6 +15,19 @@ export class NetworkFailure extends Error {
   }
 }
 
+const unreachableListeners = new Set<() => void>();
+
+/** Told each time a request could not reach the server (no connection, or no reply in time). */
+export function onServerUnreachable(listener: () => void): () => void {
+  unreachableListeners.add(listener);
+  return () => unreachableListeners.delete(listener);
+}
+
+function unreachable(kind: FailureKind): NetworkFailure {
+  unreachableListeners.forEach((listener) => listener());
+  return new NetworkFailure(kind);
+}
+
 /**
  * fetch with a time-out after which the request is aborted, not abandoned.
  * `untilHeaders` stops the clock once status and headers are in (uploads).
@@ -35,9 +48,9 @@ export async function fetchWithTimeout(
     if (untilHeaders) return { response, body: null };
     return { response, body: await response.text() };
   } catch (error) {
-    if (timedOut) throw new NetworkFailure('timeout');
+    if (timedOut) throw unreachable('timeout');
     // fetch rejects with a TypeError when the host cannot be reached at all.
-    if (error instanceof TypeError) throw new NetworkFailure('offline');
+    if (error instanceof TypeError) throw unreachable('offline');
     throw error;
   } finally {
     clearTimeout(timer);

@@ -14,13 +14,14 @@ export const businessInfoProvider = queryOptions<BusinessInformationModel>({
 
 /**
  * Keeps the rights in step with the business information: every loaded value
- * recomputes them, a failed load clears them, a load under way changes nothing.
+ * recomputes them, a failed first load clears them, a load under way changes nothing.
  */
 export function bindRightsToBusinessInfo(client: QueryClient): () => void {
   return client.getQueryCache().subscribe((event) => {
     if (event.type !== 'updated' || event.query.queryHash !== JSON.stringify(businessQueryKeys.all)) return;
     const { status, data, fetchStatus } = event.query.state as { status: string; data?: BusinessInformationModel; fetchStatus: string };
     if (event.action.type === 'success' && status === 'success') UserPermissionNotifier.onBusinessLoaded(data?.data?.user);
-    else if (event.action.type === 'error' && fetchStatus === 'idle') UserPermissionNotifier.onBusinessFailed();
+    // A failed reload keeps the information on screen, and with it its rights (an outage hides nothing).
+    else if (event.action.type === 'error' && fetchStatus === 'idle' && data === undefined) UserPermissionNotifier.onBusinessFailed();
   });
 }

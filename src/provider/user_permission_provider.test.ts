@@ -32,7 +32,7 @@ describe('holdsRight', () => {
 });
 
 describe('rights follow the business information', () => {
-  it('recompute on a load, stay while reloading, and clear on a failed load', async () => {
+  it('recompute on a load, stay while reloading and through a failed reload, and clear when nothing loaded', async () => {
     const client = new QueryClient({ defaultOptions: { queries: { retry: false } } });
     const unbind = bindRightsToBusinessInfo(client);
     const staff = business({ role: 'staff', visibility: { sales: { read: '1' } } });
@@ -49,6 +49,10 @@ describe('rights follow the business information', () => {
     expect(holdsRight('sales.create')).toBe(true);
 
     await client.fetchQuery({ queryKey: businessQueryKeys.all, queryFn: () => Promise.reject(new Error('HTTP 500')), staleTime: 0 }).catch(() => undefined);
+    expect(holdsRight('sales.create')).toBe(true);
+
+    client.clear();
+    await client.fetchQuery({ queryKey: businessQueryKeys.all, queryFn: () => Promise.reject(new Error('HTTP 500')) }).catch(() => undefined);
     expect(holdsRight('sales.create')).toBe(false);
     unbind();
   });

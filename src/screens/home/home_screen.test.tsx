@@ -1,7 +1,8 @@
 import { IonApp, IonPage, setupIonicReact } from '@ionic/react';
 import { IonReactMemoryRouter } from '@ionic/react-router';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { http, HttpResponse } from 'msw';
 import { BusinessInformationModel } from '../../model/business_info_model.ts';
 import { TodaysSummaryModel } from '../../model/todays_summary_model.ts';
 import { businessQueryKeys } from '../../provider/query_keys.ts';
@@ -9,19 +10,29 @@ import { summaryQueryKeys } from '../../provider/query_keys.ts';
 import { UserPermissionNotifier } from '../../provider/user_permission_provider.ts';
 import { headerTitle, HomeScreen, moneyFigure } from './home_screen.tsx';
 import { bannerQueryKeys } from './provider/banner_provider.ts';
+import { setupMswServer } from '../../test/msw.ts';
+import { freshDevice } from '../../test/session_fixture.ts';
 
 setupIonicReact({ mode: 'md' });
+const server = setupMswServer();
+beforeEach(() => {
+  freshDevice({ token: 't' });
+  server.use(http.head('*', () => new HttpResponse(null, { status: 200 })));
+});
 
 const owner = { id: 1, name: 'Rahim', role: 'shop-owner', visibility: null, branch_id: null, active_branch_id: null };
 const staff = { id: 2, name: 'Karim', role: 'staff', visibility: { sales: { read: '1' } }, branch_id: 4, active_branch_id: 4, active_branch: { id: 4, name: 'Main Road' } };
 
-function renderHome(user: Record<string, unknown>, summary: Record<string, unknown> = { sales: 1500 }) {
-  const client = new QueryClient({ defaultOptions: { queries: { retry: false, staleTime: Infinity } } });
+function renderHome(user: Record<string, unknown>, summary: Record<string, unknown> = { sales: 1500 }, client = new QueryClient({ defaultOptions: { queries: { retry: false, staleTime: Infinity } } })) {
   const business = BusinessInformationModel.fromJson({ data: { companyName: 'Corner Shop', branch_count: 1, user } });
   client.setQueryData(businessQueryKeys.all, business);
   client.setQueryData(summaryQueryKeys.all, TodaysSummaryModel.fromJson({ data: summary }));
   client.setQueryData(bannerQueryKeys.all, []);
   UserPermissionNotifier.onBusinessLoaded(business.data?.user);
+  return renderWith(client);
+}
+
+function renderWith(client: QueryClient) {
   return render(
     <QueryClientProvider client={client}>
       <IonApp>
@@ -50,6 +61,33 @@ describe('home page', () => {
     expect(screen.queryByTestId('today-summary')).toBeNull();
     expect(screen.getByTestId('feature-grid').querySelectorAll('button')).toHaveLength(24);
     expect(screen.getByTestId('branch-chip')).toHaveTextContent('Main Road');
+  });
+
+  it('keeps the header, the figures and the grid through a refresh that fails', async () => {
+    const client = new QueryClient({ defaultOptions: { queries: { retry: false, staleTime: Infinity } } });
+    renderHome(owner, { sales: 1500 }, client);
+    expect(await screen.findByTestId('today-summary')).toHaveTextContent('$1.5K');
+    server.use(http.get('*', () => HttpResponse.json({ message: 'Server down' }, { status: 500 })));
+    await act(() => client.invalidateQueries());
+    expect(client.getQueryState(businessQueryKeys.all)?.status).toBe('error');
+    expect(screen.getByTestId('company-name')).toHaveTextContent('Corner Shop');
+    expect(screen.getByTestId('today-summary')).toHaveTextContent('$1.5K');
+    expect(screen.getByTestId('feature-grid').querySelectorAll('button')).toHaveLength(25);
+    expect(screen.queryByText('Server down')).toBeNull();
+  });
+
+  it('shows the error view with Retry when the business information never loaded, and loads it on Retry', async () => {
+    server.use(http.get('*/business', () => HttpResponse.json({ message: 'Server down' }, { status: 500 })));
+    renderWith(new QueryClient({ defaultOptions: { queries: { retry: false, staleTime: Infinity } } }));
+    expect(await screen.findByRole('alert')).toHaveTextContent('Server down');
+    expect(screen.queryByTestId('feature-grid')).toBeNull();
+    server.use(
+      http.get('*/business', () => HttpResponse.json({ data: { companyName: 'Corner Shop', user: owner } })),
+      http.get('*/summary', () => HttpResponse.json({ data: { sales: 10 } })),
+      http.get('*/banners', () => HttpResponse.json({ data: [] })),
+    );
+    fireEvent.click(screen.getByText('Retry'));
+    expect(await screen.findByTestId('company-name')).toHaveTextContent('Corner Shop');
   });
 
   it.each([

@@ -7,7 +7,9 @@ import { useGuardedRefresh } from '../../core/guarded_refresh.ts';
 import { useNavigator } from '../../core/navigation.ts';
 import { PAGE_PATHS } from '../../core/route_names.ts';
 import { useMessages } from '../../generated/l10n.ts';
+import { BusinessPicture } from '../../global_components/business_picture.tsx';
 import { GlobalContainer } from '../../global_components/global_container.tsx';
+import { GlobalErrorWidget } from '../../global_components/global_error_widget.tsx';
 import { UniversalImage } from '../../global_components/universal_image.tsx';
 import type { BusinessInfoData } from '../../model/business_info_model.ts';
 import { appRestart } from '../../platform/app_restart/index.ts';
@@ -18,6 +20,7 @@ import { usePermission } from '../../service/permission_service.ts';
 import { useBranchSwitchDialog } from '../branch/branch_switch_dialog.ts';
 import { branchExitWrite } from '../branch/provider/branch_writes.ts';
 import { useWrite } from '../../core/write/use_write.ts';
+import { SETTINGS_PATHS } from '../settings/settings_paths.ts';
 import { getFreeIcons, type GridItems } from './components/grid_items.ts';
 import { bannerProvider } from './provider/banner_provider.ts';
 
@@ -70,7 +73,8 @@ function SummaryCard() {
   const { push } = useNavigator();
   const summary = useQuery(summaryInfoProvider);
   if (summary.isPending) return <IonSpinner style={{ display: 'block', margin: '16px auto' }} />;
-  if (summary.isError) return <p className="ion-text-center">{summary.error.message}</p>;
+  // A failed refresh keeps the figures already shown; the error stands in only for figures never loaded.
+  if (!summary.data) return <p className="ion-text-center clamped-text">{summary.error?.message}</p>;
   const data = summary.data.data;
   return (
     <section className="green-card" data-testid="today-summary">
@@ -110,7 +114,7 @@ function BannerStrip() {
   const s = useMessages();
   const banners = useQuery(bannerProvider);
   if (banners.isPending) return <IonSpinner style={{ display: 'block', margin: '16px auto' }} />;
-  if (banners.isError) return <p className="ion-text-center">{s.noDataFound}</p>;
+  if (!banners.data) return <p className="ion-text-center">{s.noDataFound}</p>;
   const shown = banners.data.filter((b) => b.status === 1);
   if (shown.length === 0) {
     return <img src="/images/banner1.svg" alt="" className="banner-placeholder" />;
@@ -134,9 +138,19 @@ export function HomeScreen() {
   const business = useQuery(businessInfoProvider);
   const canSeeSummary = usePermission('dashboard.read');
   const refreshAllProviders = useRefreshAllProviders(queryClient);
+  const { push } = useNavigator();
 
   if (business.isPending) return <IonContent><IonSpinner style={{ display: 'block', margin: '40vh auto' }} /></IonContent>;
-  if (business.isError) return <IonContent className="ion-padding"><p className="ion-text-center" style={{ marginTop: '40vh' }}>{business.error.message}</p></IonContent>;
+  // Only a page with nothing loaded yet gives way to the error: a failed refresh keeps what is shown.
+  if (!business.data) {
+    return (
+      <IonContent className="ion-padding">
+        <div style={{ marginTop: '25vh' }}>
+          <GlobalErrorWidget message={business.error?.message ?? ''} onRetry={() => void business.refetch()} />
+        </div>
+      </IonContent>
+    );
+  }
   const data = business.data.data;
   if (!data) return <IonContent className="ion-padding"><p className="ion-text-center">{s.noDataFound}</p></IonContent>;
   const cards = getFreeIcons(s, { brunchPermission: data.user?.branchId === undefined || data.user.branchId === null });
@@ -147,13 +161,9 @@ export function HomeScreen() {
     <>
       <IonHeader className="ion-no-border">
         <IonToolbar>
-          <div slot="start" style={{ marginInlineStart: 12, width: 50, height: 50, borderRadius: '50%', overflow: 'hidden' }}>
-            {data.pictureUrl ? (
-              <UniversalImage imagePath={data.pictureUrl} width={50} height={50} fit="cover" />
-            ) : (
-              <img src="/images/no_shop_image.svg" alt="" width={50} height={50} />
-            )}
-          </div>
+          <button type="button" slot="start" className="home-picture" aria-label={s.profile} onClick={() => push(SETTINGS_PATHS.profile)} data-testid="home-picture">
+            <BusinessPicture url={data.pictureUrl} size={50} />
+          </button>
           <div className="home-title" data-testid="company-name">
             {headerTitle(data)}
           </div>

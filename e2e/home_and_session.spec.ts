@@ -1,0 +1,86 @@
+import type { Page, Route } from '@playwright/test';
+import { expect, test } from './stand_in_fixture.ts';
+import { serverRequests, signIn } from './support.ts';
+
+const NO_INTERNET = 'No internet connection. Please check your network and try again.';
+const summaryTile = (page: Page, title: string) => page.getByTestId('today-summary').locator('.global-container', { hasText: title }).getByTestId('tile-value');
+
+/** Records the text of every toast the app presents, so a test can count them afterwards. */
+async function recordToasts(page: Page): Promise<() => Promise<string[]>> {
+  await page.addInitScript(() => {
+    const seen: string[] = [];
+    (window as unknown as { presentedToasts: string[] }).presentedToasts = seen;
+    document.addEventListener('ionToastWillPresent', (event) => seen.push(String((event.target as HTMLElement & { message?: string }).message ?? '')), true);
+  });
+  return () => page.evaluate(() => (window as unknown as { presentedToasts: string[] }).presentedToasts);
+}
+
+test('four 401s arriving seconds apart give one sign-out, one restart and one toast', async ({ page, request }) => {
+  const toasts = await recordToasts(page);
+  await signIn(page);
+  await expect(page.getByTestId('company-name')).toHaveText('Corner Shop');
+
+  // Hold the next four reads of the session and answer each with 401, 0.3, 0.8, 2.5 and 4 s after the last one was sent.
+  const held: Route[] = [];
+  const answered: number[] = [];
+  let releasing = false;
+  const release = () => {
+    releasing = true;
+    [300, 800, 2500, 4000].forEach((delay, index) =>
+      setTimeout(() => void held[index].fulfill({ status: 401, json: { message: 'Unauthenticated.' } }).then(() => answered.push(index)), delay),
+    );
+  };
+  await page.route(
+    (url) => url.pathname.startsWith('/api/v1/') && !url.pathname.endsWith('/sign-out'),
+    async (route) => {
+      if (releasing || held.length >= 4) return route.continue();
+      held.push(route);
+      if (held.length === 4) release();
+    },
+  );
+  // The dashboard's read stays in flight while the home page refreshes its three.
+  await page.getByRole('tab', { name: 'Dashboard' }).click();
+  await page.getByRole('tab', { name: 'Home' }).click();
+  await page.getByRole('button', { name: 'refresh' }).click();
+
+  await expect(page).toHaveURL(/\/sign-in$/);
+  await expect.poll(() => answered.length, { timeout: 15_000 }).toBe(4);
+  // A late answer would have shown its toast and started its sign-out by now.
+  await expect(page.getByRole('textbox', { name: 'Email' })).toBeVisible();
+  const signOuts = (await serverRequests(request)).filter((r) => r.path === '/sign-out');
+  expect(signOuts).toHaveLength(1);
+  expect((await toasts()).filter((t) => t === 'Session expired. Please login again!')).toHaveLength(1);
+  expect((await toasts()).filter((t) => t === 'Successfully Logged Out')).toHaveLength(1);
+});
+
+test('the home page keeps its figures through an outage, says so once, and refreshes by itself after it', async ({ page, request }) => {
+  const toasts = await recordToasts(page);
+  await signIn(page);
+  await expect(summaryTile(page, 'Sales')).toHaveText('$1.25K');
+
+  // The server is gone: nothing under the API answers.
+  const outage = (url: URL) => url.pathname.startsWith('/api/v1/');
+  await page.route(outage, (route) => route.abort('connectionrefused'));
+  const before = (await serverRequests(request)).length;
+  await page.getByRole('button', { name: 'refresh' }).click();
+  await expect(page.getByText(NO_INTERNET)).toBeVisible();
+  await expect(page.getByTestId('company-name')).toHaveText('Corner Shop');
+  await expect(summaryTile(page, 'Sales')).toHaveText('$1.25K');
+  await expect(page.getByTestId('feature-grid').locator('button')).toHaveCount(25);
+  await expect(page.getByText(NO_INTERNET)).toBeHidden();
+
+  // Back again: the page loads what failed without a tap.
+  await page.unroute(outage);
+  await expect
+    .poll(async () => new Set((await serverRequests(request)).slice(before).map((r) => r.path)), { timeout: 20_000 })
+    .toEqual(new Set(['/', '/summary', '/banners', '/business']));
+  await expect(summaryTile(page, 'Sales')).toHaveText('$1.25K');
+  expect((await toasts()).filter((t) => t === NO_INTERNET)).toHaveLength(1);
+});
+
+test('the shop picture of the home header opens the profile', async ({ page }) => {
+  await signIn(page);
+  await page.getByTestId('home-picture').click();
+  await expect(page).toHaveURL(/\/profile$/);
+  await expect(page.getByTestId('profile-name').locator('input')).toHaveValue('Corner Shop');
+});

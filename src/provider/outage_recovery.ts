@@ -1,0 +1,75 @@
+import type { QueryClient } from '@tanstack/react-query';
+import { APIConfig } from '../constant/api_config.ts';
+import { internetConnectionProvider } from '../global_components/internet_connection_notifier.ts';
+import { onServerUnreachable } from '../http_client/network_failure.ts';
+
+export const FIRST_PROBE_MS = 5_000;
+export const LONGEST_PROBE_MS = 60_000;
+const PROBE_TIMEOUT_MS = 5_000;
+
+/**
+ * Whether the server answers at all: an opaque HEAD to the API base, so any answer (even a
+ * refusal, or a reply without CORS headers) counts.
+ */
+export async function serverAnswers(): Promise<boolean> {
+  const controller = new AbortController();
+  const timer = setTimeout(() => controller.abort(), PROBE_TIMEOUT_MS);
+  try {
+    await fetch(`${APIConfig.url}/`, { method: 'HEAD', mode: 'no-cors', cache: 'no-store', signal: controller.signal });
+    return true;
+  } catch {
+    return false;
+  } finally {
+    clearTimeout(timer);
+  }
+}
+
+/** Loads again every query on screen that failed; what they showed before stays until then. */
+function reloadFailed(client: QueryClient): void {
+  void client.refetchQueries({ type: 'active', predicate: (query) => query.state.status === 'error' });
+}
+
+/**
+ * After a request could not reach the server, the pages refresh by themselves once it is back:
+ * the server is asked at growing intervals (5 s, doubling, at most a minute) while the app is in
+ * front, and the connectivity watcher's return to online does the same at once.
+ */
+export function watchForRecovery(client: QueryClient, probe: () => Promise<boolean> = serverAnswers): () => void {
+  let timer: ReturnType<typeof setTimeout> | null = null;
+  let delay = FIRST_PROBE_MS;
+
+  const stopProbing = () => {
+    if (timer !== null) clearTimeout(timer);
+    timer = null;
+    delay = FIRST_PROBE_MS;
+  };
+  const schedule = () => {
+    timer = setTimeout(() => {
+      void (async () => {
+        const { appState } = internetConnectionProvider.getState();
+        if (appState === 'resumed' && (await probe())) {
+          stopProbing();
+          reloadFailed(client);
+          return;
+        }
+        delay = Math.min(delay * 2, LONGEST_PROBE_MS);
+        schedule();
+      })();
+    }, delay);
+  };
+
+  const stopSignal = onServerUnreachable(() => {
+    if (timer === null) schedule();
+  });
+  const stopWatcher = internetConnectionProvider.subscribe((state, previous) => {
+    if (state.hasInternet && !previous.hasInternet) {
+      stopProbing();
+      reloadFailed(client);
+    }
+  });
+  return () => {
+    stopSignal();
+    stopWatcher();
+    stopProbing();
+  };
+}
