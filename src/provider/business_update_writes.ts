@@ -1,4 +1,5 @@
 import { defineWrite } from '../core/write/define_write.ts';
+import { BusinessSetupRepo, type BusinessSetup } from '../repository/business_setup_repo.ts';
 import { BusinessUpdateRepository, type ProfileUpdate, type SalesSettingsUpdate } from '../repository/business_update_repository.ts';
 import { businessQueryKeys } from './query_keys.ts';
 
@@ -17,4 +18,10 @@ export const salesSettingsWrite = defineWrite<SalesSettingsUpdate>({
   invalidates: [businessQueryKeys.all],
   loading: null,
   failureText: errorText,
+});
+
+/** Sends the first business profile of a new account; true when the server took it. */
+export const businessSetupWrite = defineWrite<BusinessSetup>({
+  send: (setup) => BusinessSetupRepo.businessSetup(setup),
+  loading: 'Loading...',
 });

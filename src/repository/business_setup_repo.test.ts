@@ -4,6 +4,9 @@ import { useFeedback } from '../core/feedback.ts';
 import { setupMswServer } from '../test/msw.ts';
 import { answerRequests } from '../test/record_requests.ts';
 import { freshDevice } from '../test/session_fixture.ts';
+import { QueryClient } from '@tanstack/react-query';
+import { runWrite } from '../core/write/run_write.ts';
+import { businessSetupWrite } from '../provider/business_update_writes.ts';
 import { BusinessSetupRepo } from './business_setup_repo.ts';
 
 const server = setupMswServer();
@@ -30,9 +33,9 @@ describe('BusinessSetupRepo.businessSetup', () => {
     expect(device.toasts()).toEqual(['success: Profile setup successful!']);
   });
 
-  it('any other status shows the body as the server sent it, and the overlay is closed', async () => {
+  it('any other status shows the body as the server sent it, and the setup closes its overlay', async () => {
     answerRequests(server, { '/business': { status: 422, raw: '{"message":"The company name field is required."}' } });
-    expect(await BusinessSetupRepo.businessSetup({ companyName: 'Shop', categoryId: '1' })).toBe(false);
+    expect(await runWrite(businessSetupWrite, { companyName: 'Shop', categoryId: '1' }, new QueryClient())).toBe(false);
     expect(device.toasts()).toEqual(['error: Profile setup failed: {"message":"The company name field is required."}']);
     expect(useFeedback.getState().loading).toBeNull();
   });

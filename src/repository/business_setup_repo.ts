@@ -25,7 +25,6 @@ async function createImageFile(file: File): Promise<Blob> {
 export const BusinessSetupRepo = {
   /** Sends the first business profile; true when the server took it (200 or 201). */
   async businessSetup(setup: BusinessSetup): Promise<boolean> {
-    feedback.showLoading('Loading...');
     const form = new FormData();
     form.append('companyName', setup.companyName);
     form.append('business_category_id', setup.categoryId);
@@ -38,14 +37,12 @@ export const BusinessSetupRepo = {
       try {
         form.append('pictureUrl', await createImageFile(setup.picture), baseName(setup.picture.name));
       } catch (error) {
-        feedback.dismissLoading();
         feedback.showError(`Failed to upload image: ${errorText(error)}`);
         return false;
       }
     }
     try {
       const reply = await sendAccountRequest('/business', { multipart: form, authorized: true, timeout: true });
-      feedback.dismissLoading();
       if (reply.ok) {
         feedback.showSuccess('Profile setup successful!');
         return true;
@@ -53,7 +50,6 @@ export const BusinessSetupRepo = {
       feedback.showError(`Profile setup failed: ${reply.body}`);
       return false;
     } catch (error) {
-      feedback.dismissLoading();
       feedback.showError(`Request failed: ${errorText(error)}`);
       return false;
     }

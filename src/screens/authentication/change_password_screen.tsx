@@ -1,6 +1,6 @@
 import { IonBackButton, IonButtons, IonContent, IonHeader, IonPage, IonTitle, IonToolbar } from '@ionic/react';
 import { useState } from 'react';
-import { feedback } from '../../core/feedback.ts';
+import { useWrite } from '../../core/write/use_write.ts';
 import { useNavigator } from '../../core/navigation.ts';
 import { ROUTES } from '../../core/route_names.ts';
 import { useMessages } from '../../generated/l10n.ts';
@@ -12,9 +12,8 @@ import { replaceRememberedPassword } from '../../repository/remembered_credentia
 import { ScreenForm } from '../../global_components/screen_form.tsx';
 import { TextField } from '../../global_components/text_field.tsx';
 import { NewPasswordFields } from './new_password_fields.tsx';
-import { useBusyFlag } from '../../core/helpers/busy_flag.ts';
 import { confirmationRule, oldPasswordRule, passwordRule, ruleText } from './model/auth_rules.ts';
-import { ChangePassRepo } from './repo/change_pass_repo.ts';
+import { changePasswordWrite } from './provider/account_writes.ts';
 import './authentication.css';
 
 type Field = 'current' | 'password' | 'confirmation';
@@ -25,21 +24,19 @@ export default function ChangePasswordScreen() {
   const { pop } = useNavigator();
   const [values, setValues] = useState<Record<Field, string>>({ current: '', password: '', confirmation: '' });
   const [errors, setErrors] = useState<Record<Field, string | null>>({ current: null, password: null, confirmation: null });
-  const { run, busy } = useBusyFlag();
+  const changing = useWrite(changePasswordWrite, { leavesPage: (changed) => changed });
   const set = (field: Field) => (value: string) => setValues((v) => ({ ...v, [field]: value }));
 
-  const save = () =>
-    run(async () => {
-      const rules = { current: oldPasswordRule(values.current), password: passwordRule(values.password), confirmation: confirmationRule(values.confirmation, values.password) };
-      setErrors({ current: ruleText(s, rules.current), password: ruleText(s, rules.password), confirmation: ruleText(s, rules.confirmation) });
-      if (rules.current || rules.password || rules.confirmation) return 'release';
-      feedback.showLoading('');
-      if (!(await ChangePassRepo.changePass(values.current, values.confirmation))) return 'release';
-      const email = queryClient.getQueryData<BusinessInformationModel>(businessQueryKeys.all)?.data?.user?.email ?? undefined;
-      await replaceRememberedPassword(values.confirmation, email).catch(() => undefined);
-      pop();
-      return 'keepBusy';
-    });
+  const save = async () => {
+    if (changing.pending) return;
+    const rules = { current: oldPasswordRule(values.current), password: passwordRule(values.password), confirmation: confirmationRule(values.confirmation, values.password) };
+    setErrors({ current: ruleText(s, rules.current), password: ruleText(s, rules.password), confirmation: ruleText(s, rules.confirmation) });
+    if (rules.current || rules.password || rules.confirmation) return;
+    if (!(await changing.send({ current: values.current, password: values.confirmation }))) return;
+    const email = queryClient.getQueryData<BusinessInformationModel>(businessQueryKeys.all)?.data?.user?.email ?? undefined;
+    await replaceRememberedPassword(values.confirmation, email).catch(() => undefined);
+    pop();
+  };
 
   return (
     <IonPage>
@@ -55,7 +52,7 @@ export default function ChangePasswordScreen() {
         <GlobalPopup>
           <ScreenForm onSubmit={save}>
             <TextField label={s.oldPassword} placeholder="********" secret name="current-password" autocomplete="current-password" value={values.current} onChange={set('current')} error={errors.current} />
-            <NewPasswordFields values={values} errors={errors} onChange={(field, value) => set(field)(value)} busy={busy} />
+            <NewPasswordFields values={values} errors={errors} onChange={(field, value) => set(field)(value)} busy={changing.pending} />
           </ScreenForm>
         </GlobalPopup>
       </IonContent>

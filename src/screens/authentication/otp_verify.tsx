@@ -1,19 +1,18 @@
 import { IonButton, IonContent, IonIcon, IonPage } from '@ionic/react';
 import { createOutline } from 'ionicons/icons';
 import { useEffect, useRef, useState } from 'react';
-import { feedback } from '../../core/feedback.ts';
 import { useNavigator } from '../../core/navigation.ts';
 import { PAGE_PATHS } from '../../core/route_names.ts';
 import { useMessages } from '../../generated/l10n.ts';
 import { backButton } from '../../platform/back_button/index.ts';
 import { ScreenForm } from '../../global_components/screen_form.tsx';
 import { CodeCells } from '../../global_components/code_cells.tsx';
-import { useBusyFlag } from '../../core/helpers/busy_flag.ts';
+import { useWrite } from '../../core/write/use_write.ts';
 import { phoneCodeRule, ruleText } from './model/auth_rules.ts';
 import { Countdown, type CountdownState } from './model/countdown.ts';
 import { PhoneHeader } from './phone_header.tsx';
 import { usePageQuery } from '../../core/helpers/page_query.ts';
-import { PhoneAuthRepo } from './repo/phone_auth_repo.ts';
+import { resendPhoneCodeWrite, submitPhoneCodeWrite } from './provider/account_writes.ts';
 import './authentication.css';
 
 const RESEND_WAIT_SECONDS = 60;
@@ -31,7 +30,8 @@ export default function OTPVerify() {
   const [refused, setRefused] = useState(false);
   const [countdown, setCountdown] = useState<CountdownState>({ secondsLeft: RESEND_WAIT_SECONDS, allowed: false });
   const timer = useRef<Countdown | null>(null);
-  const { run, busy } = useBusyFlag();
+  const submitting = useWrite(submitPhoneCodeWrite, { leavesPage: (outcome) => outcome.kind === 'signedIn' });
+  const resending = useWrite(resendPhoneCodeWrite);
 
   useEffect(() => {
     const countdownTimer = new Countdown(RESEND_WAIT_SECONDS, setCountdown, false);
@@ -44,25 +44,24 @@ export default function OTPVerify() {
     };
   }, []);
 
-  const verify = (typed: string) =>
-    run(async () => {
-      (document.activeElement as HTMLElement | null)?.blur();
-      const rule = phoneCodeRule(typed);
-      setError(ruleText(s, rule));
-      if (rule) return 'release';
-      feedback.showLoading('');
-      const outcome = await PhoneAuthRepo.submitOTP(phone, typed);
-      if (outcome.kind === 'failed') {
-        setRefused(true);
-        return 'release';
-      }
-      push(outcome.isSetup ? PAGE_PATHS.signUpSuccess : PAGE_PATHS.profileSetup);
-      return 'keepBusy';
-    });
+  const verify = async (typed: string) => {
+    if (submitting.pending) return;
+    (document.activeElement as HTMLElement | null)?.blur();
+    const rule = phoneCodeRule(typed);
+    setError(ruleText(s, rule));
+    if (rule) return;
+    const outcome = await submitting.send({ phone, code: typed });
+    if (outcome === undefined) return;
+    if (outcome.kind === 'failed') {
+      setRefused(true);
+      return;
+    }
+    push(outcome.isSetup ? PAGE_PATHS.signUpSuccess : PAGE_PATHS.profileSetup);
+  };
 
   const resend = () => {
     timer.current?.start(RESEND_WAIT_SECONDS);
-    void PhoneAuthRepo.sentOTP(phone);
+    void resending.send(phone);
   };
 
   return (
@@ -93,7 +92,7 @@ export default function OTPVerify() {
             error={error}
             testId="phone-code"
           />
-          <IonButton className="trelix-button" type="submit" disabled={busy} style={{ marginTop: 24 }}>
+          <IonButton className="trelix-button" type="submit" disabled={submitting.pending} style={{ marginTop: 24 }}>
             {s.verify}
           </IonButton>
         </ScreenForm>

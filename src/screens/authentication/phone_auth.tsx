@@ -8,11 +8,11 @@ import { otpVerifyPath } from './account_paths.ts';
 import { ScreenForm } from '../../global_components/screen_form.tsx';
 import { TextField } from '../../global_components/text_field.tsx';
 import { CountryPicker } from './country_picker.tsx';
-import { useBusyFlag } from '../../core/helpers/busy_flag.ts';
+import { useWrite } from '../../core/write/use_write.ts';
 import { completePhoneNumber, digitsOnly, phoneNumberLongEnough } from './model/auth_rules.ts';
 import { INITIAL_PHONE_COUNTRY, numberLengthInvalid, phoneCountries } from './model/phone_country.ts';
 import { PhoneHeader } from './phone_header.tsx';
-import { PhoneAuthRepo } from './repo/phone_auth_repo.ts';
+import { sendPhoneCodeWrite } from './provider/account_writes.ts';
 import './authentication.css';
 
 /** Sign-in with a phone number: the server sends a code to it. */
@@ -22,21 +22,18 @@ export default function PhoneAuth() {
   const countries = useMemo(() => phoneCountries(), []);
   const [country, setCountry] = useState<CountryCode>(INITIAL_PHONE_COUNTRY);
   const [digits, setDigits] = useState('');
-  const { run, busy } = useBusyFlag();
+  const sending = useWrite(sendPhoneCodeWrite);
   const dialCode = countries.find((c) => c.code === country)?.dialCode ?? '';
   const complete = digits.length > 0 ? completePhoneNumber(dialCode, digits) : null;
 
-  const sendCode = () =>
-    run(async () => {
-      if (!phoneNumberLongEnough(complete)) {
-        feedback.showError(s.pleaseEnterAValidPhoneNumber);
-        return 'release';
-      }
-      feedback.showLoading('');
-      if (!(await PhoneAuthRepo.sentOTP(complete))) return 'release';
-      push(otpVerifyPath(complete));
-      return 'release';
-    });
+  const sendCode = async () => {
+    if (sending.pending) return;
+    if (!phoneNumberLongEnough(complete)) {
+      feedback.showError(s.pleaseEnterAValidPhoneNumber);
+      return;
+    }
+    if (await sending.send(complete)) push(otpVerifyPath(complete));
+  };
 
   return (
     <IonPage>
@@ -59,7 +56,7 @@ export default function PhoneAuth() {
               />
             </div>
           </div>
-          <IonButton className="trelix-button" type="submit" disabled={busy} style={{ marginTop: 24 }}>
+          <IonButton className="trelix-button" type="submit" disabled={sending.pending} style={{ marginTop: 24 }}>
             {s.sendCode}
           </IonButton>
         </ScreenForm>

@@ -10,9 +10,9 @@ import { GlobalPopup } from '../../global_components/global_popup.tsx';
 import { backButton } from '../../platform/back_button/index.ts';
 import { PictureSourceDialog } from '../../global_components/picture_source_dialog.tsx';
 import { businessCategoryProvider } from '../../provider/business_category_provider.ts';
-import { BusinessSetupRepo } from '../../repository/business_setup_repo.ts';
 import { TextField } from '../../global_components/text_field.tsx';
-import { useBusyFlag } from '../../core/helpers/busy_flag.ts';
+import { useWrite } from '../../core/write/use_write.ts';
+import { businessSetupWrite } from '../../provider/business_update_writes.ts';
 import { businessNameRule, ruleText } from './model/auth_rules.ts';
 import './authentication.css';
 
@@ -31,7 +31,7 @@ export default function ProfileSetup() {
   const [choosing, setChoosing] = useState(false);
   const [values, setValues] = useState<Record<Field, string>>({ companyName: '', phoneNumber: '', address: '', openingBalance: '' });
   const [nameError, setNameError] = useState<string | null>(null);
-  const { run, busy } = useBusyFlag();
+  const saving = useWrite(businessSetupWrite, { leavesPage: (saved) => saved });
   const set = (field: Field) => (value: string) => setValues((v) => ({ ...v, [field]: value }));
 
   useEffect(() => backButton.subscribe(REFUSE_BACK_PRIORITY, () => {}), []);
@@ -42,27 +42,25 @@ export default function ProfileSetup() {
     return () => URL.revokeObjectURL(url);
   }, [picture]);
 
-  const submit = () =>
-    run(async () => {
-      if (categoryId === null) {
-        feedback.showError('Select a Business Category');
-        return 'release';
-      }
-      const rule = businessNameRule(values.companyName);
-      setNameError(ruleText(s, rule));
-      if (rule) return 'release';
-      const saved = await BusinessSetupRepo.businessSetup({
-        companyName: values.companyName,
-        categoryId: String(categoryId),
-        address: values.address,
-        phoneNumber: values.phoneNumber,
-        shopOpeningBalance: values.openingBalance,
-        picture,
-      });
-      if (!saved) return 'release';
-      replaceAll(ROUTES['/home']);
-      return 'keepBusy';
+  const submit = async () => {
+    if (saving.pending) return;
+    if (categoryId === null) {
+      feedback.showError('Select a Business Category');
+      return;
+    }
+    const rule = businessNameRule(values.companyName);
+    setNameError(ruleText(s, rule));
+    if (rule) return;
+    const saved = await saving.send({
+      companyName: values.companyName,
+      categoryId: String(categoryId),
+      address: values.address,
+      phoneNumber: values.phoneNumber,
+      shopOpeningBalance: values.openingBalance,
+      picture,
     });
+    if (saved) replaceAll(ROUTES['/home']);
+  };
 
   if (categories.isPending) {
     return (
@@ -125,7 +123,7 @@ export default function ProfileSetup() {
         <PictureSourceDialog isOpen={choosing} onClose={() => setChoosing(false)} onPicked={setPicture} />
       </IonContent>
       <IonFooter className="ion-no-border ion-padding">
-        <IonButton className="trelix-button" disabled={busy} onClick={() => void submit()}>
+        <IonButton className="trelix-button" disabled={saving.pending} onClick={() => void submit()}>
           {s.continueButton}
           <IonIcon slot="end" icon={arrowForward} aria-hidden />
         </IonButton>

@@ -8,10 +8,10 @@ import { GlobalPopup } from '../../global_components/global_popup.tsx';
 import { replaceRememberedPassword } from '../../repository/remembered_credentials.ts';
 import { ScreenForm } from '../../global_components/screen_form.tsx';
 import { NewPasswordFields, type NewPasswordValues } from './new_password_fields.tsx';
-import { useBusyFlag } from '../../core/helpers/busy_flag.ts';
+import { useWrite } from '../../core/write/use_write.ts';
 import { confirmationRule, passwordRule, ruleText } from './model/auth_rules.ts';
 import { usePageQuery } from '../../core/helpers/page_query.ts';
-import { ForgotPassRepo } from './repo/forgot_pass_repo.ts';
+import { resetPasswordWrite } from './provider/account_writes.ts';
 import { resetFlow } from './reset_flow.ts';
 import './authentication.css';
 
@@ -23,27 +23,25 @@ export default function SetNewPassword() {
   const [values, setValues] = useState<NewPasswordValues>({ password: '', confirmation: '' });
   const { password, confirmation } = values;
   const [errors, setErrors] = useState<{ password: string | null; confirmation: string | null }>({ password: null, confirmation: null });
-  const { run, busy } = useBusyFlag();
+  const resetting = useWrite(resetPasswordWrite, { leavesPage: (reset) => reset });
 
-  const save = () =>
-    run(async () => {
-      const rules = { password: passwordRule(password), confirmation: confirmationRule(confirmation, password) };
-      setErrors({ password: ruleText(s, rules.password), confirmation: ruleText(s, rules.confirmation) });
-      if (rules.password || rules.confirmation) return 'release';
-      const code = resetFlow.codeFor(email);
-      if (code === null) {
-        // The app restarted since the code was checked: the reset starts again.
-        feedback.showError(s.loginFailedPleaseTryAgain);
-        replaceAll(PAGE_PATHS.resetPassword);
-        return 'keepBusy';
-      }
-      feedback.showLoading('');
-      if (!(await ForgotPassRepo.resetPass(email, code, confirmation))) return 'release';
-      resetFlow.clear();
-      await replaceRememberedPassword(confirmation, email).catch(() => undefined);
-      pop();
-      return 'keepBusy';
-    });
+  const save = async () => {
+    if (resetting.pending) return;
+    const rules = { password: passwordRule(password), confirmation: confirmationRule(confirmation, password) };
+    setErrors({ password: ruleText(s, rules.password), confirmation: ruleText(s, rules.confirmation) });
+    if (rules.password || rules.confirmation) return;
+    const code = resetFlow.codeFor(email);
+    if (code === null) {
+      // The app restarted since the code was checked: the reset starts again.
+      feedback.showError(s.loginFailedPleaseTryAgain);
+      replaceAll(PAGE_PATHS.resetPassword);
+      return;
+    }
+    if (!(await resetting.send({ email, code, password: confirmation }))) return;
+    resetFlow.clear();
+    await replaceRememberedPassword(confirmation, email).catch(() => undefined);
+    pop();
+  };
 
   return (
     <IonPage>
@@ -58,7 +56,7 @@ export default function SetNewPassword() {
           <p className="auth-muted auth-centre">{s.resetPassword}</p>
           <ScreenForm onSubmit={save}>
             <input type="email" name="username" autoComplete="username" value={email} readOnly hidden />
-            <NewPasswordFields values={values} errors={errors} onChange={(field, value) => setValues((v) => ({ ...v, [field]: value }))} busy={busy} />
+            <NewPasswordFields values={values} errors={errors} onChange={(field, value) => setValues((v) => ({ ...v, [field]: value }))} busy={resetting.pending} />
           </ScreenForm>
         </GlobalPopup>
       </IonContent>

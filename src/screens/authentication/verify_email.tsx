@@ -1,6 +1,7 @@
 import { IonButton, IonContent, IonHeader, IonPage, IonTitle, IonToolbar } from '@ionic/react';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { feedback } from '../../core/feedback.ts';
+import { withLoading } from '../../core/with_loading.ts';
+import { useWrite } from '../../core/write/use_write.ts';
 import { useNavigator } from '../../core/navigation.ts';
 import { PAGE_PATHS } from '../../core/route_names.ts';
 import { S, useMessages } from '../../generated/l10n.ts';
@@ -8,14 +9,12 @@ import { GlobalPopup } from '../../global_components/global_popup.tsx';
 import { setNewPasswordPath } from './account_paths.ts';
 import { ScreenForm } from '../../global_components/screen_form.tsx';
 import { CodeCells } from '../../global_components/code_cells.tsx';
-import { useBusyFlag } from '../../core/helpers/busy_flag.ts';
 import { emailCodeRule, ruleText } from './model/auth_rules.ts';
 import { Countdown, type CountdownState } from './model/countdown.ts';
 import { DEFAULT_OTP_WAIT_SECONDS, otpWaitSeconds } from './model/otp_settings_model.ts';
 import { usePageQuery } from '../../core/helpers/page_query.ts';
-import { ForgotPassRepo } from './repo/forgot_pass_repo.ts';
+import { resendSignUpCodeWrite, verifyResetCodeWrite, verifySignUpCodeWrite } from './provider/account_writes.ts';
 import { OtpSettingsRepo } from './repo/otp_settings_repo.ts';
-import { SignUpRepo } from './repo/sign_up_repo.ts';
 import { resetFlow } from './reset_flow.ts';
 import './authentication.css';
 
@@ -32,13 +31,13 @@ export default function VerifyEmail() {
   const [refused, setRefused] = useState(false);
   const [countdown, setCountdown] = useState<CountdownState>({ secondsLeft: DEFAULT_OTP_WAIT_SECONDS, allowed: false });
   const timer = useRef<Countdown | null>(null);
-  const check = useBusyFlag();
-  const resend = useBusyFlag();
+  const resetCheck = useWrite(verifyResetCodeWrite, { leavesPage: (verified) => verified });
+  const signUpCheck = useWrite(verifySignUpCodeWrite, { leavesPage: (outcome) => outcome !== 'failed' });
+  const resend = useWrite(resendSignUpCodeWrite);
+  const checking = resetCheck.pending || signUpCheck.pending;
 
   const loadSettings = useCallback(async () => {
-    feedback.showLoading(S.current.loadingOtpSetting);
-    const settings = await OtpSettingsRepo.fetchOtpSettings();
-    feedback.dismissLoading();
+    const settings = await withLoading(S.current.loadingOtpSetting, () => OtpSettingsRepo.fetchOtpSettings());
     // Without settings the countdown restarts from the seconds left (0 after a wait that ran out).
     const countdownTimer = timer.current;
     countdownTimer?.start(otpWaitSeconds(settings, countdownTimer.state.secondsLeft));
@@ -51,40 +50,37 @@ export default function VerifyEmail() {
     return () => countdownTimer.stop();
   }, [loadSettings]);
 
-  const submit = () =>
-    check.run(async () => {
-      (document.activeElement as HTMLElement | null)?.blur();
-      const rule = emailCodeRule(code);
-      setError(ruleText(s, rule));
-      if (rule) return 'release';
-      feedback.showLoading('');
-      if (resetMode) {
-        if (!(await ForgotPassRepo.verifyOTPForgotPass(email, code))) {
-          setRefused(true);
-          return 'release';
-        }
-        resetFlow.verified(email, code);
-        replace(setNewPasswordPath(email));
-        return 'keepBusy';
-      }
-      const outcome = await SignUpRepo.verifyOTP(email, code);
-      if (outcome === 'failed') {
+  const submit = async () => {
+    if (checking) return;
+    (document.activeElement as HTMLElement | null)?.blur();
+    const rule = emailCodeRule(code);
+    setError(ruleText(s, rule));
+    if (rule) return;
+    if (resetMode) {
+      const verified = await resetCheck.send({ email, code });
+      if (verified === undefined) return;
+      if (!verified) {
         setRefused(true);
-        return 'release';
+        return;
       }
-      // A verified address without a session signs in with its password.
-      replaceAll(outcome === 'signedIn' ? PAGE_PATHS.profileSetup : PAGE_PATHS.signIn);
-      return 'keepBusy';
-    });
+      resetFlow.verified(email, code);
+      replace(setNewPasswordPath(email));
+      return;
+    }
+    const outcome = await signUpCheck.send({ email, code });
+    if (outcome === undefined) return;
+    if (outcome === 'failed') {
+      setRefused(true);
+      return;
+    }
+    // A verified address without a session signs in with its password.
+    replaceAll(outcome === 'signedIn' ? PAGE_PATHS.profileSetup : PAGE_PATHS.signIn);
+  };
 
-  const newCode = () =>
-    resend.run(async () => {
-      feedback.showLoading('');
-      // Both modes ask "/resend-otp" for a new code.
-      const sent = await SignUpRepo.resendOTP(email);
-      if (sent) await loadSettings();
-      return 'release';
-    });
+  // Both modes ask "/resend-otp" for a new code.
+  const newCode = async () => {
+    if (await resend.send(email)) await loadSettings();
+  };
 
   return (
     <IonPage>
@@ -122,12 +118,12 @@ export default function VerifyEmail() {
                 {countdown.allowed ? s.youCanNowResendYourOtp : s.resendOtpSeconds(countdown.secondsLeft)}
               </span>
               {countdown.allowed && (
-                <IonButton fill="clear" className="auth-link" disabled={resend.busy} onClick={() => void newCode()}>
+                <IonButton fill="clear" className="auth-link" disabled={resend.pending} onClick={() => void newCode()}>
                   {s.resendOTP}
                 </IonButton>
               )}
             </div>
-            <IonButton className="trelix-button" type="submit" disabled={check.busy} style={{ marginTop: 24 }}>
+            <IonButton className="trelix-button" type="submit" disabled={checking} style={{ marginTop: 24 }}>
               {s.continueE}
             </IonButton>
           </ScreenForm>

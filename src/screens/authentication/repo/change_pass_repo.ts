@@ -11,12 +11,10 @@ export const ChangePassRepo = {
         timeout: true,
       });
       const message = replyText(reply.json(), 'message');
-      feedback.dismissLoading();
       if (reply.status === 200) feedback.showSuccess(message);
       else feedback.showError(message);
       return reply.status === 200;
     } catch (error) {
-      feedback.dismissLoading();
       feedback.showError(`Error: ${errorText(error)}`);
       return false;
     }

@@ -8,12 +8,10 @@ async function send(path: string, fields: Record<string, string>, key: 'message'
     const reply = await sendAccountRequest(path, { fields, timeout: true });
     const json = reply.json();
     const text = reply.status === 200 ? replyText(json, 'message') : replyText(json, key);
-    feedback.dismissLoading();
     if (reply.status === 200) feedback.showSuccess(text);
     else feedback.showError(text);
     return reply.status === 200;
   } catch {
-    feedback.dismissLoading();
     feedback.showError(NETWORK_ERROR_TEXT);
     return false;
   }

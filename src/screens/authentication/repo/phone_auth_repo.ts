@@ -11,7 +11,6 @@ export const PhoneAuthRepo = {
     try {
       const reply = await sendAccountRequest('/send-otp', { fields: { phone }, timeout: true });
       const message = replyText(reply.json(), 'message');
-      feedback.dismissLoading();
       if (reply.status === 200) {
         feedback.showSuccess(message);
         return true;
@@ -19,7 +18,6 @@ export const PhoneAuthRepo = {
       feedback.showError(message);
       return false;
     } catch {
-      feedback.dismissLoading();
       feedback.showError(NETWORK_ERROR_TEXT);
       return false;
     }
@@ -33,7 +31,6 @@ export const PhoneAuthRepo = {
       const message = f.strOr('message', '');
       const token = f.str('token');
       const isSetup = f.boolOr('is_setup', false);
-      feedback.dismissLoading();
       if (reply.status !== 200) {
         feedback.showError(message);
         return { kind: 'failed' };
@@ -46,7 +43,6 @@ export const PhoneAuthRepo = {
       await startSession(token);
       return { kind: 'signedIn', isSetup };
     } catch {
-      feedback.dismissLoading();
       feedback.showError(NETWORK_ERROR_TEXT);
       return { kind: 'failed' };
     }

@@ -29,7 +29,6 @@ export const LogInRepo = {
     try {
       const reply = await sendAccountRequest('/sign-in', { fields: { email, password }, timeout: false, signal });
       const json = reply.json();
-      feedback.dismissLoading();
       if (reply.status === 200) return await acceptSignIn(json);
       const message = replyText(json, 'message');
       if (reply.status === 201) {
@@ -39,7 +38,6 @@ export const LogInRepo = {
       feedback.showError(message);
       return { kind: 'failed' };
     } catch (error) {
-      feedback.dismissLoading();
       if (isCancelled(error, signal)) return { kind: 'failed' };
       feedback.showError(`Error: ${errorText(error)}`);
       feedback.showError(NETWORK_ERROR_TEXT);
@@ -53,23 +51,17 @@ export const LogInRepo = {
       const google = await googleAuth();
       await google.signOut();
       const account = await google.signIn();
-      if (account === null) {
-        feedback.dismissLoading();
-        return { kind: 'failed' };
-      }
+      if (account === null) return { kind: 'failed' };
       if (!account.idToken) {
-        feedback.dismissLoading();
         feedback.showError('Google sign-in failed. Please try again.');
         return { kind: 'failed' };
       }
       const reply = await sendAccountRequest('/google-sign-in', { fields: { id_token: account.idToken }, timeout: false, signal });
       const json = reply.json();
-      feedback.dismissLoading();
       if (reply.status === 200) return await acceptSignIn(json);
       feedback.showError(replyText(json, 'message') || GOOGLE_FAILED);
       return { kind: 'failed' };
     } catch (error) {
-      feedback.dismissLoading();
       if (!isCancelled(error, signal)) feedback.showError(NETWORK_ERROR_TEXT);
       return { kind: 'failed' };
     }

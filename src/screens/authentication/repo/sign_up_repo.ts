@@ -15,7 +15,6 @@ export const SignUpRepo = {
       const f = JsonFields.of(reply.json(), 'SignUpReply');
       const message = f.strOr('message', '');
       const token = f.str('token');
-      feedback.dismissLoading();
       if (reply.status !== 200) {
         feedback.showError(message);
         return 'failed';
@@ -25,7 +24,6 @@ export const SignUpRepo = {
       await startSession(token);
       return 'signedIn';
     } catch (error) {
-      feedback.dismissLoading();
       if (!isCancelled(error, signal)) feedback.showError(NETWORK_ERROR_TEXT);
       return 'failed';
     }
@@ -35,7 +33,6 @@ export const SignUpRepo = {
     try {
       const reply = await sendAccountRequest('/submit-otp', { fields: { email, otp }, timeout: true });
       const f = JsonFields.of(reply.json(), 'VerifyReply');
-      feedback.dismissLoading();
       if (reply.status !== 200) {
         feedback.showError(f.strOr('error', ''));
         return 'failed';
@@ -47,7 +44,6 @@ export const SignUpRepo = {
       await startSession(token);
       return 'signedIn';
     } catch (error) {
-      feedback.dismissLoading();
       feedback.showError(`Error: ${errorText(error)}`);
       return 'failed';
     }
@@ -57,7 +53,6 @@ export const SignUpRepo = {
     try {
       const reply = await sendAccountRequest('/resend-otp', { fields: { email }, timeout: true });
       const json = reply.json();
-      feedback.dismissLoading();
       if (reply.status === 200) {
         feedback.showSuccess(replyText(json, 'message'));
         return true;
@@ -65,7 +60,6 @@ export const SignUpRepo = {
       feedback.showError(replyText(json, 'error'));
       return false;
     } catch {
-      feedback.dismissLoading();
       feedback.showError(NETWORK_ERROR_TEXT);
       return false;
     }
