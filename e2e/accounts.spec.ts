@@ -1,18 +1,15 @@
 import type { APIRequestContext, Locator, Page } from '@playwright/test';
 import { expect, test } from './stand_in_fixture.ts';
-import { injectFailure, OWNER, serverRequests, signIn } from './support.ts';
+import { injectFailure, OWNER, sentCodes, serverRequests, signIn } from './support.ts';
 
-interface SentCodes {
-  email: Record<string, { code: string; purpose: string }>;
-  phone: Record<string, string>;
-}
-
-async function sentCodes(request: APIRequestContext): Promise<SentCodes> {
-  return (await (await request.get('/api/v1/test-mode/codes')).json()) as SentCodes;
-}
-
+/** The forms posted to a path; a password shows only as "<sent>" there. */
 async function formOf(request: APIRequestContext, path: string): Promise<URLSearchParams[]> {
-  return (await serverRequests(request)).filter((r) => r.path === path && r.method === 'POST').map((r) => new URLSearchParams(r.body));
+  return (await serverRequests(request)).filter((r) => r.path === path && r.method === 'POST').map((r) => new URLSearchParams(r.fields));
+}
+
+/** The business set-ups the server received. */
+async function setupsOf(request: APIRequestContext) {
+  return (await serverRequests(request)).filter((r) => r.path === '/business' && r.method === 'POST');
 }
 
 /** Waits for a page transition to end, so only the new page's fields are on screen. */
@@ -56,8 +53,9 @@ test.describe('e-mail and password', () => {
 
     const sent = (await serverRequests(request)).filter((r) => r.path === '/sign-in');
     expect(sent).toHaveLength(2);
-    expect(new URLSearchParams(sent[1].body).get('password')).toBe(OWNER.password);
-    expect(sent[1].headers.authorization).toBeUndefined();
+    // The second try opened the home page, which the server allows only with the owner's password.
+    expect(sent[1].fields).toEqual({ email: OWNER.email, password: '<sent>' });
+    expect(sent[1].signedInAs).toBeNull();
   });
 
   test('the rules stop a short password before anything is sent', async ({ page, request }) => {
@@ -147,12 +145,14 @@ test('a new user signs up, confirms the code, sets up the business and reaches t
   await onPage(page, /\/home$/);
   await expect(page.getByTestId('company-name')).toHaveText('Nadia Mart');
 
-  const setups = (await (await request.get('/api/v1/test-mode/business-setups')).json()) as { email: string; fields: Record<string, string>; files: Record<string, { name: string }> }[];
+  const setups = await setupsOf(request);
   expect(setups).toHaveLength(1);
-  expect(setups[0].email).toBe(email);
+  expect(setups[0].signedInAs).toBe(email);
   expect(setups[0].fields).toEqual({ companyName: 'Nadia Mart', business_category_id: '3', phoneNumber: '01811111111' });
-  expect(setups[0].files.pictureUrl.name).toBe('shop.png');
-  expect((await formOf(request, '/sign-up'))[0].toString()).toBe(`name=Nadia+New&email=${encodeURIComponent(email)}&password=fresh-pass`);
+  expect(setups[0].files.pictureUrl).toBe('shop.png');
+  expect([...(await formOf(request, '/sign-up'))[0]]).toEqual([['name', 'Nadia New'], ['email', email], ['password', '<sent>']]);
+  // The password sent at sign-up is the one typed.
+  expect((await request.post('/api/v1/sign-in', { form: { email, password: 'fresh-pass' } })).status()).toBe(200);
 });
 
 test('an address not yet verified is sent from the sign-in to the code screen', async ({ page, request }) => {
@@ -202,8 +202,7 @@ test.describe('the login form and register screen of the route table', () => {
     await field(page, 'Company & Business Name').fill('Second Shop');
     await page.getByRole('button', { name: 'Continue' }).click();
     await onPage(page, /\/home$/);
-    const setups = (await (await request.get('/api/v1/test-mode/business-setups')).json()) as { email: string }[];
-    expect(setups.map((x) => x.email)).toEqual(['second@trelix.test']);
+    expect((await setupsOf(request)).map((x) => x.signedInAs)).toEqual(['second@trelix.test']);
   });
 });
 
@@ -257,7 +256,7 @@ test('an owner signs in through the server web page', async ({ page, request }) 
   await onPage(page, /\/home$/);
   await expect(page.getByTestId('company-name')).toHaveText('Corner Shop');
   const business = (await serverRequests(request)).filter((r) => r.path === '/business');
-  expect(business.at(-1)!.headers.authorization).toMatch(/^Bearer [0-9a-f]{48}$/);
+  expect(business.at(-1)!.signedInAs).toBe(OWNER.email);
 });
 
 test('a forgotten password is reset with the mailed code and the new one signs in', async ({ page, request }) => {
@@ -280,7 +279,8 @@ test('a forgotten password is reset with the mailed code and the new one signs i
   await expect(page.getByText('Password reset successfully.')).toBeVisible();
   await onPage(page, /\/sign-in$/);
   const reset = (await formOf(request, '/password-reset'))[0];
-  expect(Object.fromEntries(reset)).toEqual({ email: OWNER.email, code, password: 'renewed-pass' });
+  // The sign-in below shows the password sent is the one typed.
+  expect(Object.fromEntries(reset)).toEqual({ email: OWNER.email, code, password: '<sent>' });
 
   await signIn(page, { email: OWNER.email, password: 'renewed-pass' });
 });
@@ -328,8 +328,9 @@ test('a signed-in user changes the password', async ({ page, request }) => {
 
   const change = (await serverRequests(request)).filter((r) => r.path === '/change-password');
   expect(change).toHaveLength(1);
-  expect(Object.fromEntries(new URLSearchParams(change[0].body))).toEqual({ current_password: OWNER.password, password: 'changed-pass' });
-  expect(change[0].headers.authorization).toMatch(/^Bearer [0-9a-f]{48}$/);
+  // The server took the current password; the sign-in below shows the new one is the one typed.
+  expect(change[0].fields).toEqual({ current_password: '<sent>', password: '<sent>' });
+  expect(change[0].signedInAs).toBe(OWNER.email);
   // The screen closes and the session goes on.
   await onPage(page, /\/profile$/);
 

@@ -14,7 +14,7 @@ test('every request carries the standard headers', async ({ page, request }) => 
   expect(business.length).toBeGreaterThan(0);
   for (const r of business) {
     expect(r.headers.accept).toBe('application/json');
-    expect(r.headers.authorization).toMatch(/^Bearer [0-9a-f]{48}$/);
+    expect(r.signedInAs).toBe(OWNER.email);
   }
 });
 

@@ -2,16 +2,9 @@ import type { APIRequestContext, Locator, Page } from '@playwright/test';
 import { expect, test } from './stand_in_fixture.ts';
 import { OWNER, serverRequests, signIn } from './support.ts';
 
-interface Received {
-  method: string;
-  path: string;
-  fields: Record<string, string>;
-  files: Record<string, string>;
-}
-
-async function received(request: APIRequestContext, path: string): Promise<Received[]> {
-  const all = (await (await request.get('/api/v1/__received/settings')).json()) as Received[];
-  return all.filter((r) => r.path === path);
+/** The writes the server received on a path, passwords shown as "<sent>". */
+async function received(request: APIRequestContext, path: string) {
+  return (await serverRequests(request)).filter((r) => r.path === path && r.method !== 'GET');
 }
 
 /** Types into an Ionic input, replacing what it held. */
@@ -184,8 +177,7 @@ test('a staff user created with two rights signs in and is refused a screen outs
   await typeInto(shown('staff-name'), 'Ann Till');
   await shown('save-staff-user').click();
   await expect(page.getByTestId('staff-user-row').filter({ hasText: 'Ann Till' })).toHaveCount(1);
-  const edits = (await (await request.get('/api/v1/__received/settings')).json()) as Received[];
-  const edit = edits.filter((r) => r.path.startsWith('/users/')).at(-1)!;
+  const edit = (await serverRequests(request)).filter((r) => r.path.startsWith('/users/') && r.method !== 'GET').at(-1)!;
   expect(edit.fields).toMatchObject({ _method: 'put', name: 'Ann Till' });
   expect(edit.fields).not.toHaveProperty('password');
 

@@ -107,7 +107,7 @@ test('the multi-payment entry splits a payment and adds a custom method on the s
   const log = await serverRequests(request);
   const created = log.filter((r) => r.method === 'POST' && r.path === '/banks');
   expect(created).toHaveLength(1);
-  expect(JSON.parse(created[0].body)).toEqual({ name: 'JazzCash', opening_balance: 0, show_in_invoice: 1 });
+  expect(created[0].json).toEqual({ name: 'JazzCash', opening_balance: 0, show_in_invoice: 1 });
   expect(created[0].headers['content-type']).toBe('application/json');
   // The bank list loads again, so the new method's id is what the row sends.
   expect(log.filter((r) => r.method === 'GET' && r.path === '/banks').length).toBeGreaterThanOrEqual(2);

@@ -1,5 +1,6 @@
 import { expect, type APIRequestContext, type Page } from '@playwright/test';
-import type { FailureRule, LoggedRequest } from '../server/test_controls.ts';
+import type { LoggedRequest } from '../server/request_log.ts';
+import type { FailureRule } from '../server/test_controls.ts';
 
 export const OWNER = { email: 'owner@trelix.test', password: 'owner-pass' };
 export const STAFF = { email: 'staff@trelix.test', password: 'staff-pass' };
@@ -11,8 +12,19 @@ export async function injectFailure(
   await request.post('/__test/fail', { data: rule });
 }
 
+/** What the API received, oldest first, parsed and without credentials (see server/request_log.ts). */
 export async function serverRequests(request: APIRequestContext): Promise<LoggedRequest[]> {
   return (await (await request.get('/__test/requests')).json()) as LoggedRequest[];
+}
+
+export interface SentCodes {
+  email: Record<string, { code: string; purpose: string }>;
+  phone: Record<string, string>;
+}
+
+/** The codes the stand-in "sent" by e-mail and text message, so a test can type them. */
+export async function sentCodes(request: APIRequestContext): Promise<SentCodes> {
+  return (await (await request.get('/__test/codes')).json()) as SentCodes;
 }
 
 /**

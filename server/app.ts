@@ -1,9 +1,12 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
-import { fail, matchPath, parseBody, readBody, send, type Ctx } from './http_kit.ts';
-import type { RouteDef } from './http_kit.ts';
-import { accountOfToken, freshState, type ServerState } from './state.ts';
+import { fail, HttpError, matchPath, parseBody, readBody, send, type ParsedBody, type Reply } from './http_kit.ts';
+import { RequestLog } from './request_log.ts';
+import { freshState, type ServerState } from './resource.ts';
+import { accountOfToken, type Account } from './resources/accounts.ts';
+import { refusal } from './rights.ts';
+import type { Ctx, PublicRoute, RootPage, RouteDef, SignedInRoute, TestRoute } from './route.ts';
 import { serveStatic } from './static_files.ts';
-import { TestControls, type FailureRule } from './test_controls.ts';
+import { FailureRules, type FailureRule } from './test_controls.ts';
 
 const API_PREFIX = '/api/v1';
 
@@ -14,29 +17,56 @@ export interface StandInOptions {
   testMode?: boolean;
 }
 
+const EMPTY_BODY: ParsedBody = { fields: {}, json: undefined, files: {} };
+
+function findRoute<R extends RouteDef>(routes: R[], method: string, path: string): [R, Record<string, string>] | undefined {
+  for (const route of routes) {
+    if (route.method !== method) continue;
+    const params = matchPath(route.path, path);
+    if (params) return [route, params];
+  }
+  return undefined;
+}
+
+function errorReply(error: unknown): Reply {
+  if (error instanceof HttpError) return { ...fail(error.status, error.message), headers: error.status === 413 ? { connection: 'close' } : {} };
+  if (error instanceof URIError) return fail(400, 'The address is not valid.');
+  console.error(error);
+  return fail(500, 'Server error.');
+}
+
 export function createStandIn(allRoutes: RouteDef[], { appDir, testMode = false }: StandInOptions = {}) {
   let state: ServerState = freshState();
-  const controls = new TestControls();
+  const log = new RequestLog();
+  const rules = new FailureRules();
+  const apiRoutes = allRoutes.filter((r): r is SignedInRoute | PublicRoute => r.kind === undefined || r.kind === 'signed-in' || r.kind === 'public');
+  const rootPages = allRoutes.filter((r): r is RootPage => r.kind === 'root');
+  const testRoutes = allRoutes.filter((r): r is TestRoute => r.kind === 'test');
+
+  const contextOf = (req: IncomingMessage, url: URL, path: string, params: Record<string, string>, body: ParsedBody, account: Account | null): Ctx => ({
+    method: req.method ?? 'GET',
+    path,
+    query: url.searchParams,
+    params,
+    headers: req.headers,
+    ...body,
+    state,
+    account,
+    testMode,
+  });
 
   async function handle(req: IncomingMessage, res: ServerResponse): Promise<void> {
     const url = new URL(req.url ?? '/', 'http://127.0.0.1');
-    if (testMode && url.pathname.startsWith('/__test/')) return testControl(req, res, url);
     const method = req.method ?? 'GET';
+    if (testMode && url.pathname.startsWith('/__test/')) return testControl(req, res, url, method);
     if (!url.pathname.startsWith(`${API_PREFIX}/`)) return rootPage(req, res, url, method);
 
     const path = url.pathname.slice(API_PREFIX.length);
-    const raw = await readBody(req);
-    const body = await parseBody(req, raw);
-    controls.record({
-      method,
-      path,
-      query: url.search,
-      headers: Object.fromEntries(Object.entries(req.headers).map(([k, v]) => [k, String(v)])),
-      body: body.text.slice(0, 4000),
-      at: Date.now(),
-    });
+    const body = await parseBody(req, await readBody(req));
+    const account = accountOfToken(state, req.headers.authorization);
+    if (testMode) log.record(req, url, path, body, account?.email ?? (req.headers.authorization === undefined ? null : 'unknown'));
 
-    const rule = testMode ? controls.ruleFor(method, path) : undefined;
+    const rule = testMode ? rules.ruleFor(method, path) : undefined;
     if (rule?.drop) {
       req.socket.destroy();
       return;
@@ -44,52 +74,40 @@ export function createStandIn(allRoutes: RouteDef[], { appDir, testMode = false 
     if (rule?.delayMs) await new Promise((r) => setTimeout(r, rule.delayMs));
     if (rule?.status) return send(res, fail(rule.status, rule.message ?? `Injected ${rule.status}`));
 
-    for (const route of allRoutes) {
-      if (route.method !== method || route.root) continue;
-      const params = matchPath(route.path, path);
-      if (!params) continue;
-      const account = accountOfToken(state, req.headers.authorization);
-      if (!route.public && !account) return send(res, fail(401, 'Unauthenticated.'));
-      const ctx: Ctx = { method, path, query: url.searchParams, params, headers: req.headers, ...body, state, account, testMode };
-      try {
-        return send(res, await route.handler(ctx));
-      } catch (error) {
-        return send(res, fail(500, error instanceof Error ? error.message : 'Server error'));
-      }
-    }
-    send(res, fail(404, `No route for ${method} ${path}`));
+    const found = findRoute(apiRoutes, method, path);
+    if (!found) return send(res, fail(404, `No route for ${method} ${path}`));
+    const [route, params] = found;
+    const ctx = contextOf(req, url, path, params, body, account);
+    if (route.kind === 'public') return send(res, await route.handler(ctx));
+    if (!account) return send(res, fail(401, 'Unauthenticated.'));
+    send(res, refusal(route, account) ?? (await route.handler({ ...ctx, account })));
   }
 
   /** Server-root pages of the resource modules; anything else is the app. */
   async function rootPage(req: IncomingMessage, res: ServerResponse, url: URL, method: string): Promise<void> {
-    for (const route of allRoutes) {
-      if (!route.root || route.method !== method) continue;
-      const params = matchPath(route.path, url.pathname);
-      if (!params) continue;
-      const ctx: Ctx = { method, path: url.pathname, query: url.searchParams, params, headers: req.headers, fields: {}, json: undefined, files: {}, state, account: null, testMode };
-      return send(res, await route.handler(ctx));
-    }
-    serveApp(req, res, url);
+    const found = findRoute(rootPages, method, url.pathname);
+    if (!found) return serveApp(req, res, url);
+    send(res, await found[0].handler(contextOf(req, url, url.pathname, found[1], EMPTY_BODY, null)));
   }
 
-  async function testControl(req: IncomingMessage, res: ServerResponse, url: URL): Promise<void> {
-    const raw = await readBody(req);
-    const input = raw.length ? (JSON.parse(raw.toString('utf8')) as unknown) : {};
+  async function testControl(req: IncomingMessage, res: ServerResponse, url: URL, method: string): Promise<void> {
+    const body = await parseBody(req, await readBody(req));
     switch (url.pathname) {
       case '/__test/reset':
         state = freshState();
-        controls.reset();
+        log.clear();
+        rules.clear();
         return send(res, { status: 200, body: { ok: true } });
       case '/__test/fail':
-        controls.rules.push(input as FailureRule);
+        rules.add(body.json as FailureRule);
         return send(res, { status: 200, body: { ok: true } });
       case '/__test/requests':
-        return send(res, { status: 200, body: controls.log });
-      case '/__test/state':
-        return send(res, { status: 200, body: { pushTokens: state.pushTokens, signedIn: state.tokens.size } });
-      default:
-        return send(res, fail(404, 'unknown test control'));
+        return send(res, { status: 200, body: log.entries });
     }
+    const path = url.pathname.slice('/__test'.length);
+    const found = findRoute(testRoutes, method, path);
+    if (!found) return send(res, fail(404, 'unknown test control'));
+    send(res, await found[0].handler(contextOf(req, url, path, found[1], body, null)));
   }
 
   function serveApp(req: IncomingMessage, res: ServerResponse, url: URL): void {
@@ -100,7 +118,7 @@ export function createStandIn(allRoutes: RouteDef[], { appDir, testMode = false 
   return {
     handle: (req: IncomingMessage, res: ServerResponse) =>
       void handle(req, res).catch((error: unknown) => {
-        if (!res.headersSent) send(res, fail(500, error instanceof Error ? error.message : 'Server error'));
+        if (!res.headersSent) send(res, errorReply(error));
       }),
   };
 }

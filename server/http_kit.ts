@@ -1,5 +1,5 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
-import type { Account, ServerState } from './state.ts';
+import { recordOf } from './data_keys.ts';
 
 export interface Reply {
   status: number;
@@ -9,90 +9,112 @@ export interface Reply {
   headers?: Record<string, string>;
 }
 
-export interface Ctx {
-  method: string;
-  /** Path below "/api/v1", e.g. "/business". */
-  path: string;
-  query: URLSearchParams;
-  params: Record<string, string>;
-  headers: IncomingMessage['headers'];
-  /** Text fields of a form, multipart or JSON object body. */
-  fields: Record<string, string>;
-  json: unknown;
-  files: Record<string, { name: string; size: number; type: string }>;
-  state: ServerState;
-  /** The signed-in account of the bearer token, when there is one. */
-  account: Account | null;
-  testMode: boolean;
-}
-
-export type Handler = (ctx: Ctx) => Reply | Promise<Reply>;
-
-export interface RouteDef {
-  method: 'GET' | 'POST' | 'PUT' | 'DELETE';
-  /** "/business", "/currencies/:id"; matched against the path below "/api/v1". */
-  path: string;
-  /** Routes are signed-in only unless marked public. */
-  public?: boolean;
-  /** A page of the server root (outside "/api/v1"), such as a sign-in page; always public. */
-  root?: boolean;
-  handler: Handler;
+/** A request the stand-in refuses before any route sees it: a body too large, an address that does not decode. */
+export class HttpError extends Error {
+  constructor(
+    readonly status: number,
+    message: string,
+  ) {
+    super(message);
+  }
 }
 
 export const ok = (body: unknown, status = 200): Reply => ({ status, body });
 export const fail = (status: number, message: string): Reply => ({ status, body: { message } });
 
+/** The largest request body read: enough for a few photos in one form. */
+export const BODY_LIMIT = 10 * 1024 * 1024;
+
+export interface UploadedFile {
+  name: string;
+  size: number;
+  type: string;
+}
+
+export interface ParsedBody {
+  /** Text fields of a form, multipart or JSON object body. */
+  fields: Record<string, string>;
+  /** The body as JSON, when it was sent as JSON. */
+  json: unknown;
+  files: Record<string, UploadedFile>;
+}
+
+/** The members of a JSON object body as text fields: texts as they are, anything else as its JSON. */
+export function fieldsOfJson(json: unknown): Record<string, string> {
+  const fields = recordOf<string>();
+  if (json && typeof json === 'object' && !Array.isArray(json)) {
+    for (const [k, v] of Object.entries(json)) fields[k] = typeof v === 'string' ? v : JSON.stringify(v);
+  }
+  return fields;
+}
+
+function decodeSegment(segment: string): string {
+  try {
+    return decodeURIComponent(segment);
+  } catch {
+    throw new HttpError(400, 'The address is not valid.');
+  }
+}
+
 export function matchPath(pattern: string, path: string): Record<string, string> | null {
   const a = pattern.split('/');
   const b = path.split('/');
   if (a.length !== b.length) return null;
-  const params: Record<string, string> = {};
+  const params = recordOf<string>();
   for (let i = 0; i < a.length; i++) {
     const part = a[i];
-    if (part.startsWith(':')) params[part.slice(1)] = decodeURIComponent(b[i]);
+    if (part.startsWith(':')) params[part.slice(1)] = decodeSegment(b[i]);
     else if (part !== b[i]) return null;
   }
   return params;
 }
 
-export async function readBody(req: IncomingMessage): Promise<Buffer> {
+/** Reads a body of at most `limit` bytes: a larger announced length is refused before anything is read. */
+export async function readBody(req: IncomingMessage, limit = BODY_LIMIT): Promise<Buffer> {
+  const tooLarge = () => new HttpError(413, 'The request is too large.');
+  if (Number(req.headers['content-length'] ?? 0) > limit) throw tooLarge();
   const chunks: Buffer[] = [];
-  for await (const chunk of req) chunks.push(chunk as Buffer);
+  let size = 0;
+  for await (const chunk of req) {
+    size += (chunk as Buffer).length;
+    if (size > limit) throw tooLarge();
+    chunks.push(chunk as Buffer);
+  }
   return Buffer.concat(chunks);
 }
 
 /** Parses a form, multipart or JSON body with the platform's own parsers. */
-export async function parseBody(
-  req: IncomingMessage,
-  raw: Buffer,
-): Promise<Pick<Ctx, 'fields' | 'json' | 'files'> & { text: string }> {
+export async function parseBody(req: IncomingMessage, raw: Buffer): Promise<ParsedBody> {
   const type = String(req.headers['content-type'] ?? '');
-  const text = type.startsWith('multipart/') ? `[multipart ${raw.length} bytes]` : raw.toString('utf8');
-  const fields: Record<string, string> = {};
-  const files: Ctx['files'] = {};
+  const fields = recordOf<string>();
+  const files = recordOf<UploadedFile>();
   let json: unknown = undefined;
-  if (raw.length === 0) return { fields, json, files, text };
+  if (raw.length === 0) return { fields, json, files };
   if (type.includes('application/json')) {
     try {
       json = JSON.parse(raw.toString('utf8'));
-      if (json && typeof json === 'object' && !Array.isArray(json)) {
-        for (const [k, v] of Object.entries(json as Record<string, unknown>)) fields[k] = typeof v === 'string' ? v : JSON.stringify(v);
-      }
     } catch {
-      json = undefined;
+      throw new HttpError(400, 'The body is not valid JSON.');
     }
+    Object.assign(fields, fieldsOfJson(json));
   } else if (type.startsWith('multipart/') || type.includes('application/x-www-form-urlencoded')) {
-    const form = await new Request('http://local/', { method: 'POST', headers: { 'content-type': type }, body: new Uint8Array(raw) }).formData();
+    let form: FormData;
+    try {
+      form = await new Request('http://local/', { method: 'POST', headers: { 'content-type': type }, body: new Uint8Array(raw) }).formData();
+    } catch {
+      throw new HttpError(400, 'The form could not be read.');
+    }
     for (const [k, v] of form.entries()) {
       if (typeof v === 'string') fields[k] = v;
       else files[k] = { name: v.name, size: v.size, type: v.type };
     }
   }
-  return { fields, json, files, text };
+  return { fields, json, files };
 }
 
 export function send(res: ServerResponse, reply: Reply): void {
-  const headers: Record<string, string> = { 'cache-control': 'no-store', ...reply.headers };
+  // No reply may be taken for another type than it declares (an SVG or a page for a script).
+  const headers: Record<string, string> = { 'cache-control': 'no-store', 'x-content-type-options': 'nosniff', ...reply.headers };
   if (reply.raw !== undefined) {
     res.writeHead(reply.status, { 'content-type': 'application/json', ...headers });
     res.end(reply.raw);
@@ -104,3 +126,8 @@ export function send(res: ServerResponse, reply: Reply): void {
     res.end(JSON.stringify(reply.body));
   }
 }
+
+const XML_ESCAPES: Record<string, string> = { '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' };
+
+/** Text placed in an HTML or SVG reply. */
+export const escapeMarkup = (text: string): string => text.replace(/[&<>"']/g, (c) => XML_ESCAPES[c]);

@@ -1,16 +1,26 @@
-import type { Account } from './state.ts';
+import { fail, type Reply } from './http_kit.ts';
+import type { Account } from './resources/accounts.ts';
+import type { SignedInRoute } from './route.ts';
 
-interface SeedUser {
-  role?: string;
-  visibility?: Record<string, Record<string, string | number>> | null;
+/** Module -> action -> "1" when granted, as the staff rights form sends and the business reply carries it. */
+export type RightsMap = Record<string, Record<string, string | number>>;
+
+/** The owner holds every right; a staff user holds the ones its rights map grants ("sales.delete"). */
+export function holdsRight(account: Account | null, right: string): boolean {
+  if (!account) return false;
+  if (account.user.role !== 'staff') return true;
+  const [module = '', action = ''] = right.split('.');
+  const visibility = account.user.visibility;
+  const actions = visibility && Object.hasOwn(visibility, module) ? visibility[module] : undefined;
+  const value = actions && Object.hasOwn(actions, action) ? actions[action] : undefined;
+  return value === '1' || value === 1;
 }
 
-/** The owner holds every right; a staff user holds the ones its rights map grants. */
-export function holdsRight(account: Account | null, right: string): boolean {
-  const user = (account?.business as { data?: { user?: SeedUser } } | undefined)?.data?.user;
-  if (!user) return false;
-  if (user.role !== 'staff') return true;
-  const [module, action] = right.split('.');
-  const value = user.visibility?.[module ?? '']?.[action ?? ''];
-  return value === '1' || value === 1;
+/**
+ * The answer to a user who lacks what the route asks for, or undefined. It is a 422 with a
+ * message the app shows: a 403 would sign the app out.
+ */
+export function refusal(route: SignedInRoute, account: Account): Reply | undefined {
+  const refused = (route.ownerOnly && account.user.role === 'staff') || (route.right !== undefined && !holdsRight(account, route.right));
+  return refused ? fail(422, route.refusal ?? 'This action is unauthorized.') : undefined;
 }

@@ -1,7 +1,7 @@
 import { readdirSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
-import type { RouteDef } from './http_kit.ts';
+import type { RouteDef } from './route.ts';
 
 /**
  * Every resource of the stand-in server: each module of resources/ exports its

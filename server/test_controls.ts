@@ -1,4 +1,4 @@
-/** Failures the tests inject, and the log of requests the server received. */
+/** A failure the tests inject into the replies of the API. */
 export interface FailureRule {
   /** Path below "/api/v1" that the rule applies to (exact), or "*" for every path. */
   path: string;
@@ -14,18 +14,15 @@ export interface FailureRule {
   times?: number;
 }
 
-export interface LoggedRequest {
-  method: string;
-  path: string;
-  query: string;
-  headers: Record<string, string>;
-  body: string;
-  at: number;
-}
+const MAX_RULES = 100;
 
-export class TestControls {
-  rules: FailureRule[] = [];
-  log: LoggedRequest[] = [];
+export class FailureRules {
+  private rules: FailureRule[] = [];
+
+  add(rule: FailureRule): void {
+    this.rules.push(rule);
+    if (this.rules.length > MAX_RULES) this.rules.shift();
+  }
 
   ruleFor(method: string, path: string): FailureRule | undefined {
     const rule = this.rules.find((r) => (r.path === '*' || r.path === path) && (!r.method || r.method === method));
@@ -36,13 +33,7 @@ export class TestControls {
     return rule;
   }
 
-  record(entry: LoggedRequest): void {
-    this.log.push(entry);
-    if (this.log.length > 500) this.log.shift();
-  }
-
-  reset(): void {
+  clear(): void {
     this.rules = [];
-    this.log = [];
   }
 }

@@ -1,4 +1,5 @@
-import { ok, type Ctx, type RouteDef } from '../http_kit.ts';
+import { ok } from '../http_kit.ts';
+import type { Ctx, RouteDef } from '../route.ts';
 
 /** Image addresses are absolute, as the real server sends them. */
 function banners({ headers }: Ctx) {

@@ -1,5 +1,7 @@
-import { fail, ok, type Ctx, type RouteDef } from '../http_kit.ts';
-import { resourceState, type ServerState } from '../state.ts';
+import { fail, ok } from '../http_kit.ts';
+import { defineResource, type ServerState } from '../resource.ts';
+import type { RouteDef } from '../route.ts';
+import { enterBranch } from './accounts.ts';
 
 interface Branch {
   id: number;
@@ -27,43 +29,34 @@ const seedBranches = (): Record<number, Branch[]> => ({
   ],
 });
 
-const branchesOf = (state: ServerState, businessId: number): Branch[] => resourceState(state, 'branches', seedBranches)[businessId] ?? [];
+const branches = defineResource('branches', seedBranches);
 
-function businessData(ctx: Ctx): Record<string, unknown> {
-  return (ctx.account!.business as { data: Record<string, unknown> }).data;
-}
-
-function userOf(ctx: Ctx): Record<string, unknown> {
-  return businessData(ctx).user as Record<string, unknown>;
-}
+const branchesOf = (state: ServerState, businessId: number): Branch[] => (Object.hasOwn(branches.of(state), businessId) ? branches.of(state)[businessId] : []);
 
 export const routes: RouteDef[] = [
   {
     method: 'GET',
     path: '/branches',
-    handler: (ctx) => ok({ message: 'Branches fetched.', data: branchesOf(ctx.state, businessData(ctx).id as number) }),
+    handler: ({ state, account }) => ok({ message: 'Branches fetched.', data: branchesOf(state, account.businessId) }),
   },
   {
     method: 'GET',
     path: '/switch-branch/:id',
-    handler: (ctx) => {
-      const branch = branchesOf(ctx.state, businessData(ctx).id as number).find((b) => String(b.id) === ctx.params.id);
+    handler: ({ state, account, params }) => {
+      const branch = branchesOf(state, account.businessId).find((b) => String(b.id) === params.id);
       if (!branch) return fail(404, 'Branch not found.');
-      const user = userOf(ctx);
-      user.active_branch_id = branch.id;
-      user.active_branch = { id: branch.id, name: branch.name };
+      enterBranch(account, branch);
       return ok({ message: 'Switched to the branch.' });
     },
   },
   {
     method: 'GET',
     path: '/exit-branch/:id',
-    handler: (ctx) => {
-      const user = userOf(ctx);
-      if (String(user.active_branch_id) !== ctx.params.id) return fail(422, 'You are not in this branch.');
-      if (user.branch_id !== null && user.branch_id !== undefined) return fail(422, 'You are bound to this branch.');
-      user.active_branch_id = null;
-      user.active_branch = null;
+    handler: ({ account, params }) => {
+      const { user } = account;
+      if (String(user.active_branch_id) !== params.id) return fail(422, 'You are not in this branch.');
+      if (user.branch_id !== null) return fail(422, 'You are bound to this branch.');
+      enterBranch(account, null);
       return ok({ message: 'Left the branch.' });
     },
   },

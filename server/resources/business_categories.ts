@@ -1,4 +1,5 @@
-import { ok, type RouteDef } from '../http_kit.ts';
+import { ok } from '../http_kit.ts';
+import type { RouteDef } from '../route.ts';
 
 export const categories = [
   { id: 1, name: 'Fashion', description: 'Clothes, shoes and accessories' },

@@ -1,9 +1,8 @@
-import { fail, ok, type Ctx, type RouteDef } from '../http_kit.ts';
-import { nextId, resourceState, type Account, type ServerState } from '../state.ts';
-import { recordReceived } from './settings_received.ts';
+import { escapeMarkup, fail, ok } from '../http_kit.ts';
+import { nextId } from '../resource.ts';
+import type { RouteDef, SignedInCtx } from '../route.ts';
+import { updateBusiness, type Business } from './business.ts';
 import { categoryNamed } from './business_categories.ts';
-
-type Data = Record<string, unknown>;
 
 const TEXT_FIELDS = [
   'companyName',
@@ -37,37 +36,9 @@ const FILE_PARTS = ['pictureUrl', 'a4_invoice_logo', 'thermal_invoice_logo', 'in
 const INVOICE_SIZES = ['2_inch_58mm', '3_inch_80mm'];
 const ROUNDING_OPTIONS = ['none', 'round_up', 'nearest_whole_number', 'nearest_0.05', 'nearest_0.1', 'nearest_0.5'];
 
-export const businessData = (account: Account): Data => account.business.data as Data;
-
-/** Every account of the business, owner and staff: they all read the same business. */
-function accountsOfBusiness(state: ServerState, businessId: unknown): Account[] {
-  return state.accounts.filter((a) => String(businessData(a).id) === String(businessId));
-}
-
-/** Applies a change to the business of every account that belongs to it; the user records stay each account's own. */
-function updateBusiness(ctx: Ctx, change: (data: Data) => void): Data {
-  const own = businessData(ctx.account!);
-  for (const account of accountsOfBusiness(ctx.state, own.id)) change(businessData(account));
-  return own;
-}
-
-/** Whether the signed-in user holds a right: the owner holds all, staff what its map grants. */
-export function accountHolds(account: Account, module: string, action: string): boolean {
-  const user = businessData(account).user as { role?: string; visibility?: Record<string, Record<string, string | number>> | null };
-  if (user.role !== 'staff') return true;
-  return String(user.visibility?.[module]?.[action] ?? '0') === '1';
-}
-
-interface Upload {
-  id: number;
-  name: string;
-}
-
-function storeUpload(ctx: Ctx, name: string): string {
-  const uploads = resourceState(ctx.state, 'uploads', () => [] as Upload[]);
-  const upload = { id: nextId(ctx.state), name };
-  uploads.push(upload);
-  return `http://${String(ctx.headers.host ?? '127.0.0.1')}/api/v1/uploads/${upload.id}/${encodeURIComponent(name)}`;
+/** Where a logo sent with the settings can be read back; the upload keeps no bytes, only its name. */
+function uploadUrl(ctx: SignedInCtx, name: string): string {
+  return `http://${String(ctx.headers.host ?? '127.0.0.1')}/api/v1/uploads/${nextId(ctx.state)}/${encodeURIComponent(name)}`;
 }
 
 const isFlag = (value: string | undefined): value is '0' | '1' => value === '0' || value === '1';
@@ -82,85 +53,86 @@ function checkFields(fields: Record<string, string>): string | null {
   return null;
 }
 
-function applyFields(ctx: Ctx, data: Data, urls: Record<string, string>): void {
-  const { fields } = ctx;
-  for (const key of TEXT_FIELDS) if (key in fields) data[key] = fields[key];
-  if ('invoice_size' in fields) data.invoice_size = fields.invoice_size;
-  if ('sale_rounding_option' in fields) data.sale_rounding_option = fields.sale_rounding_option;
-  for (const flag of FLAGS) if (flag in fields) data[flag] = Number(fields[flag]);
+function applyFields(fields: Record<string, string>, business: Business, urls: Partial<Record<(typeof FILE_PARTS)[number], string>>): void {
+  for (const key of TEXT_FIELDS) if (key in fields) business[key] = fields[key];
+  if ('invoice_size' in fields) business.invoice_size = fields.invoice_size;
+  if ('sale_rounding_option' in fields) business.sale_rounding_option = fields.sale_rounding_option;
+  for (const flag of FLAGS) if (flag in fields) business[flag] = Number(fields[flag]);
   const metaGiven = META_FLAGS.filter((flag) => flag in fields);
   if (metaGiven.length > 0) {
-    const meta = { ...((data.meta as Data | null) ?? {}) };
+    const meta = { ...business.meta };
     for (const flag of metaGiven) meta[flag] = Number(fields[flag]);
-    data.meta = meta;
+    business.meta = meta;
   }
   if ('business_category_id' in fields) {
     const id = Number(fields.business_category_id);
-    data.category = categoryNamed(id) ?? { id, name: `Category ${id}` };
+    business.category = categoryNamed(id) ?? { id, name: `Category ${id}` };
   }
   if ('country_id' in fields) {
     const id = Number(fields.country_id);
-    const before = data.country as { id?: number; name?: string } | null;
-    data.country_id = id;
-    data.country = { id, name: before?.id === id ? before.name : `Country ${id}` };
+    const before = business.country;
+    business.country_id = id;
+    business.country = { id, name: before?.id === id ? before.name : `Country ${id}` };
     if (!('state_id' in fields)) {
-      data.state_id = null;
-      data.state = null;
+      business.state_id = null;
+      business.state = null;
     }
   }
   if ('state_id' in fields) {
     const id = Number(fields.state_id);
-    const before = data.state as { id?: number; name?: string } | null;
-    data.state_id = id;
-    data.state = { id, name: before?.id === id ? before.name : `State ${id}`, country_id: data.country_id ?? null };
+    const before = business.state;
+    business.state_id = id;
+    business.state = { id, name: before?.id === id ? before.name : `State ${id}`, country_id: business.country_id ?? null };
   }
-  Object.assign(data, urls);
-  data.updated_at = new Date().toISOString();
+  Object.assign(business, urls);
+  business.updated_at = new Date().toISOString();
 }
 
 export const routes: RouteDef[] = [
   {
     method: 'POST',
     path: '/business/:id',
+    right: 'manage-settings.update',
     handler: (ctx) => {
-      recordReceived(ctx);
-      const own = businessData(ctx.account!);
-      if (String(own.id) !== ctx.params.id) return fail(404, 'Business not found.');
-      if (String(ctx.fields._method ?? '').toUpperCase() !== 'PUT') return fail(405, 'The POST method is not supported for this route.');
-      if (!accountHolds(ctx.account!, 'manage-settings', 'update')) return fail(403, 'This action is unauthorized.');
-      const problem = checkFields(ctx.fields);
+      const { fields, files, state, account } = ctx;
+      if (String(account.businessId) !== ctx.params.id) return fail(404, 'Business not found.');
+      if (String(fields._method ?? '').toUpperCase() !== 'PUT') return fail(405, 'The POST method is not supported for this route.');
+      const problem = checkFields(fields);
       if (problem) return fail(422, problem);
-      const urls: Record<string, string> = {};
+      const urls: Partial<Record<(typeof FILE_PARTS)[number], string>> = {};
       for (const part of FILE_PARTS) {
-        const file = ctx.files[part];
-        if (file) urls[part] = storeUpload(ctx, file.name);
+        const file = files[part];
+        if (file) urls[part] = uploadUrl(ctx, file.name);
       }
-      updateBusiness(ctx, (data) => applyFields(ctx, data, urls));
+      updateBusiness(state, account, (business) => applyFields(fields, business, urls));
       return ok({ message: 'Business updated successfully.' });
     },
   },
   {
     method: 'POST',
     path: '/invoice-settings/update',
-    handler: (ctx) => {
-      recordReceived(ctx);
-      if (!accountHolds(ctx.account!, 'manage-settings', 'update')) return fail(403, 'This action is unauthorized.');
-      if (!INVOICE_SIZES.includes(ctx.fields.invoice_size ?? '')) return fail(422, 'The selected invoice size is invalid.');
-      updateBusiness(ctx, (data) => {
-        data.invoice_size = ctx.fields.invoice_size;
+    right: 'manage-settings.update',
+    handler: ({ fields, state, account }) => {
+      if (!INVOICE_SIZES.includes(fields.invoice_size ?? '')) return fail(422, 'The selected invoice size is invalid.');
+      updateBusiness(state, account, (business) => {
+        business.invoice_size = fields.invoice_size;
       });
       return ok({ message: 'Invoice settings updated successfully.' });
     },
   },
   {
+    kind: 'public',
     method: 'GET',
     path: '/uploads/:id/:name',
-    public: true,
-    handler: ({ params }) => ({
-      status: 200,
-      headers: { 'content-type': 'image/svg+xml' },
-      // Uploads keep no bytes here: every stored image is the same small picture.
-      raw: `<svg xmlns="http://www.w3.org/2000/svg" width="120" height="80" viewBox="0 0 120 80"><rect width="120" height="80" fill="#16A34A"/><text x="60" y="45" font-size="12" text-anchor="middle" fill="#fff">${params.id}</text></svg>`,
-    }),
+    handler: ({ params }) => {
+      if (!/^\d{1,12}$/.test(params.id)) return fail(404, 'Upload not found.');
+      return {
+        status: 200,
+        // An SVG runs scripts on the app's origin: nothing from the request is written into it unescaped, and none may run.
+        headers: { 'content-type': 'image/svg+xml', 'content-security-policy': "default-src 'none'; style-src 'unsafe-inline'" },
+        // Uploads keep no bytes here: every stored image is the same small picture.
+        raw: `<svg xmlns="http://www.w3.org/2000/svg" width="120" height="80" viewBox="0 0 120 80"><rect width="120" height="80" fill="#16A34A"/><text x="60" y="45" font-size="12" text-anchor="middle" fill="#fff">${escapeMarkup(params.id)}</text></svg>`,
+      };
+    },
   },
 ];

@@ -1,4 +1,5 @@
-import { ok, type Ctx, type RouteDef } from '../http_kit.ts';
+import { ok } from '../http_kit.ts';
+import type { Ctx, RouteDef } from '../route.ts';
 
 const COUNTRIES = [
   { id: 18, name: 'Bangladesh', code: 'BD', flag: 'bd.svg' },

@@ -1,5 +1,7 @@
-import { fail, ok, type RouteDef } from '../http_kit.ts';
-import { resourceState, type ServerState } from '../state.ts';
+import { fail, ok } from '../http_kit.ts';
+import { defineResource } from '../resource.ts';
+import type { RouteDef } from '../route.ts';
+import { updateBusiness } from './business.ts';
 
 interface Currency {
   id: number;
@@ -29,19 +31,20 @@ const seedCurrencies = (): Currency[] => [
   row(6, 'Pound Sterling', 'GBP', '£', 'United Kingdom', 1),
 ];
 
-const currenciesOf = (state: ServerState) => resourceState(state, 'currencies', seedCurrencies);
+const currencies = defineResource('currencies', seedCurrencies);
 
 export const routes: RouteDef[] = [
-  { method: 'GET', path: '/currencies', handler: ({ state }) => ok({ message: 'Currencies fetched.', data: currenciesOf(state) }) },
+  { method: 'GET', path: '/currencies', handler: ({ state }) => ok({ message: 'Currencies fetched.', data: currencies.of(state) }) },
   {
     // Sets the business's currency: a GET, as the real server has it.
     method: 'GET',
     path: '/currencies/:id',
     handler: ({ params, state, account }) => {
-      const chosen = currenciesOf(state).find((c) => String(c.id) === params.id && c.status === true);
+      const chosen = currencies.of(state).find((c) => String(c.id) === params.id && c.status === true);
       if (!chosen) return fail(404, 'Currency not found.');
-      const data = (account!.business as { data: Record<string, unknown> }).data;
-      data.business_currency = { id: chosen.id, name: chosen.name, code: chosen.code, symbol: chosen.symbol, position: chosen.position ?? 'left' };
+      updateBusiness(state, account, (business) => {
+        business.business_currency = { id: chosen.id, name: chosen.name, code: chosen.code, symbol: chosen.symbol, position: chosen.position ?? 'left' };
+      });
       return ok({ message: 'Currency updated successfully.' });
     },
   },

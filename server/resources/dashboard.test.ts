@@ -1,9 +1,9 @@
-import type { Ctx } from '../http_kit.ts';
-import { routes as dashboardRoutes } from './dashboard.ts';
-import { routes as summaryRoutes } from './summary.ts';
+// @vitest-environment node
+import { standInForTests } from '../test_server.ts';
 
-const call = async (routes: typeof dashboardRoutes, query: Record<string, string>) =>
-  routes[0].handler({ query: new URLSearchParams(query) } as unknown as Ctx);
+const standIn = standInForTests();
+const get = async (path: string, query: Record<string, string>) =>
+  standIn.api(`${path}?${new URLSearchParams(query).toString()}`, { token: await standIn.signIn('owner@trelix.test', 'owner-pass') });
 
 describe('stand-in dashboard and summary', () => {
   it.each([
@@ -14,8 +14,11 @@ describe('stand-in dashboard and summary', () => {
     [{ duration: 'custom_date', from_date: '2024-01-01' }, 422, 0],
     [{ duration: 'custom_date', from_date: '٢٠٢٤-٠١-٠١', to_date: '2024-01-03' }, 422, 0],
     [{ duration: 'someday' }, 422, 0],
+    // Names of every object's prototype are no periods either.
+    [{ duration: 'constructor' }, 422, 0],
+    [{ duration: 'toString' }, 422, 0],
   ])('%j answers %s with %s dates', async (query, status, dates) => {
-    const reply = await call(dashboardRoutes, query);
+    const reply = await get('/dashboard', query);
     expect(reply.status).toBe(status);
     if (status === 200) {
       const data = (reply.body as { data: { sales: { date: string }[]; purchases: { date: string }[] } }).data;
@@ -30,6 +33,6 @@ describe('stand-in dashboard and summary', () => {
     ['10-03-2024', 422],
     ['٢٠٢٤-٠٣-١٠', 422],
   ])('a summary day %s answers %s', async (date, status) => {
-    expect((await call(summaryRoutes, { date })).status).toBe(status);
+    expect((await get('/summary', { date })).status).toBe(status);
   });
 });

@@ -1,18 +1,19 @@
-import { fail, ok, type RouteDef } from '../http_kit.ts';
+import { fail, ok } from '../http_kit.ts';
+import type { RouteDef } from '../route.ts';
 import { dayOf, isDayText, shortLabel } from '../day_text.ts';
 
 const DAY_MS = 86_400_000;
 
 /** How many days each period covers, ending today. */
-const PERIOD_DAYS: Record<string, number> = {
-  today: 1,
-  yesterday: 1,
-  last_seven_days: 7,
-  last_thirty_days: 30,
-  current_month: 21,
-  last_month: 30,
-  current_year: 12,
-};
+const PERIOD_DAYS = new Map([
+  ['today', 1],
+  ['yesterday', 1],
+  ['last_seven_days', 7],
+  ['last_thirty_days', 30],
+  ['current_month', 21],
+  ['last_month', 30],
+  ['current_year', 12],
+]);
 
 function series(days: Date[], seed: number): { sales: { date: string; amount: number }[]; purchases: { date: string; amount: number }[] } {
   const sales = days.map((d, i) => ({ date: shortLabel(d), amount: ((i * 37 + seed * 11) % 90) * 10 + 50 }));
@@ -56,11 +57,11 @@ export const routes: RouteDef[] = [
         const today = new Date().toISOString().slice(0, 10);
         return ok(overview(from > today ? [] : days, 3));
       }
-      const count = PERIOD_DAYS[duration];
+      const count = PERIOD_DAYS.get(duration);
       if (count === undefined) return fail(422, `Unknown duration "${duration}".`);
       const end = Date.now() - (duration === 'yesterday' ? DAY_MS : 0);
       const days = Array.from({ length: count }, (_, i) => new Date(end - (count - 1 - i) * DAY_MS));
-      return ok(overview(days, Object.keys(PERIOD_DAYS).indexOf(duration) + 1));
+      return ok(overview(days, [...PERIOD_DAYS.keys()].indexOf(duration) + 1));
     },
   },
 ];

@@ -1,5 +1,8 @@
-import { fail, type RouteDef } from '../http_kit.ts';
-import { resourceState } from '../state.ts';
+import { fail } from '../http_kit.ts';
+import { defineResource } from '../resource.ts';
+import type { RouteDef } from '../route.ts';
+
+const invoiceCounters = defineResource('invoice_counters', () => ({ sales: 7, purchases: 3 }));
 
 export const routes: RouteDef[] = [
   {
@@ -8,7 +11,7 @@ export const routes: RouteDef[] = [
     handler: ({ query, state }) => {
       const platform = query.get('platform');
       if (platform !== 'sales' && platform !== 'purchases') return fail(422, 'platform must be sales or purchases.');
-      const counters = resourceState(state, 'invoiceCounters', () => ({ sales: 7, purchases: 3 }));
+      const counters = invoiceCounters.of(state);
       const prefix = platform === 'sales' ? 'INV' : 'PUR';
       // The body is a JSON text, quotes included.
       return { status: 200, raw: JSON.stringify(`${prefix}-${String(counters[platform]).padStart(4, '0')}`), headers: { 'content-type': 'application/json' } };

@@ -1,46 +1,44 @@
-import { fail, ok, type RouteDef } from '../http_kit.ts';
-import { accountFacts, findAccount, newCode, revokeTokens } from '../account_kit.ts';
+import { fail, ok } from '../http_kit.ts';
+import type { RouteDef } from '../route.ts';
+import { findAccount, setPassword } from './accounts.ts';
+import { endSessionsOf } from './sessions.ts';
+import { checkEmailCode, sendEmailCode, SPENT_CODE_MESSAGE, takeResetCode } from './verification_codes.ts';
 
 export const routes: RouteDef[] = [
   {
+    kind: 'public',
     method: 'POST',
     path: '/send-reset-code',
-    public: true,
     handler: ({ fields, state }) => {
       const email = fields.email ?? '';
       if (!findAccount(state, email)) return fail(422, "We can't find a user with that email address.");
-      accountFacts(state).emailCodes.set(email, { code: newCode(6), purpose: 'reset', verified: false });
+      sendEmailCode(state, email, 'reset');
       return ok({ message: 'A reset code has been sent to your email.' });
     },
   },
   {
+    kind: 'public',
     method: 'POST',
     path: '/verify-reset-code',
-    public: true,
     handler: ({ fields, state }) => {
-      const pending = accountFacts(state).emailCodes.get(fields.email ?? '');
-      if (!pending || pending.purpose !== 'reset' || pending.code !== fields.code) return { status: 422, body: { error: 'Invalid or expired code.' } };
-      pending.verified = true;
+      const result = checkEmailCode(state, fields.email ?? '', 'reset', fields.code);
+      if (result !== 'right') return { status: 422, body: { error: result === 'spent' ? SPENT_CODE_MESSAGE : 'Invalid or expired code.' } };
       return ok({ message: 'Code verified.' });
     },
   },
   {
     // A reset needs the code that was verified, once: knowing an e-mail address is not enough.
+    kind: 'public',
     method: 'POST',
     path: '/password-reset',
-    public: true,
     handler: ({ fields, state }) => {
       const email = fields.email ?? '';
-      const codes = accountFacts(state).emailCodes;
-      const pending = codes.get(email);
       const account = findAccount(state, email);
-      if (!account || !pending || pending.purpose !== 'reset' || !pending.verified || pending.code !== fields.code) {
-        return fail(422, 'The reset code is invalid or has expired.');
-      }
       if ((fields.password ?? '').length < 6) return fail(422, 'The password must be at least 6 characters.');
-      codes.delete(email);
-      account.password = fields.password!;
-      revokeTokens(state, email);
+      const result = account ? takeResetCode(state, email, fields.code) : 'wrong';
+      if (!account || result !== 'right') return fail(422, result === 'spent' ? SPENT_CODE_MESSAGE : 'The reset code is invalid or has expired.');
+      setPassword(account, fields.password);
+      endSessionsOf(state, account.user.id);
       return ok({ message: 'Password reset successfully.' });
     },
   },

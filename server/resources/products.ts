@@ -1,5 +1,6 @@
-import { fail, ok, type RouteDef } from '../http_kit.ts';
-import { resourceState, type ServerState } from '../state.ts';
+import { fail, ok } from '../http_kit.ts';
+import { defineResource } from '../resource.ts';
+import type { RouteDef } from '../route.ts';
 
 const PER_PAGE = 10;
 
@@ -31,17 +32,17 @@ const seedProducts = (): SeedProduct[] =>
     };
   });
 
-const productsOf = (state: ServerState) => resourceState(state, 'products', seedProducts);
+const products = defineResource('products', seedProducts);
 
 const stockValue = (list: SeedProduct[]) => Number(list.reduce((sum, p) => sum + p.stocks.reduce((s, st) => s + st.productStock * st.productPurchasePrice, 0), 0).toFixed(2));
 
 export const routes: RouteDef[] = [
-  { method: 'GET', path: '/products', handler: ({ state }) => ok({ message: 'Products fetched.', total_stock_value: stockValue(productsOf(state)), data: productsOf(state) }) },
+  { method: 'GET', path: '/products', handler: ({ state }) => ok({ message: 'Products fetched.', total_stock_value: stockValue(products.of(state)), data: products.of(state) }) },
   {
     method: 'GET',
     path: '/products/:id',
     handler: ({ state, params }) => {
-      const product = productsOf(state).find((p) => String(p.id) === params.id);
+      const product = products.of(state).find((p) => String(p.id) === params.id);
       return product ? ok({ message: 'Product fetched.', data: product }) : fail(404, 'Product not found.');
     },
   },
@@ -51,7 +52,7 @@ export const routes: RouteDef[] = [
     handler: ({ state, query }) => {
       const search = (query.get('search') ?? '').trim().toLowerCase();
       const category = query.get('category_id');
-      let list = productsOf(state).filter(
+      let list = products.of(state).filter(
         (p) => (!search || p.productName.toLowerCase().includes(search) || p.productCode.toLowerCase() === search) && (!category || String(p.category_id) === category),
       );
       const sort = query.get('price_sort');

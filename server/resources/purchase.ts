@@ -1,5 +1,6 @@
-import { fail, ok, type RouteDef } from '../http_kit.ts';
-import { resourceState, type ServerState } from '../state.ts';
+import { fail, ok } from '../http_kit.ts';
+import { defineResource } from '../resource.ts';
+import type { RouteDef } from '../route.ts';
 
 type Purchase = Record<string, unknown> & { id: number };
 
@@ -16,14 +17,14 @@ const seedPurchases = (): Purchase[] => [
   },
 ];
 
-const purchasesOf = (state: ServerState) => resourceState(state, 'purchases', seedPurchases);
+const purchases = defineResource('purchases', seedPurchases);
 
 export const routes: RouteDef[] = [
   {
     method: 'GET',
     path: '/purchase',
     handler: ({ state, query }) => {
-      const all = purchasesOf(state);
+      const all = purchases.of(state);
       const returned = query.get('returned-purchase') === 'true';
       return ok({ message: 'Purchases fetched.', data: returned ? all.filter((p) => (p.purchase_returns as unknown[]).length > 0) : all });
     },
@@ -32,7 +33,7 @@ export const routes: RouteDef[] = [
     method: 'GET',
     path: '/purchase-taxes/:id',
     handler: ({ state, params }) => {
-      const purchase = purchasesOf(state).find((p) => String(p.id) === params.id);
+      const purchase = purchases.of(state).find((p) => String(p.id) === params.id);
       if (!purchase) return fail(404, 'Purchase not found.');
       return ok({
         success: true,

@@ -1,4 +1,5 @@
-import { ok, type RouteDef } from '../http_kit.ts';
+import { ok } from '../http_kit.ts';
+import type { RouteDef } from '../route.ts';
 
 // Small, fixed report figures with the exact JSON types the report records read.
 

@@ -1,7 +1,7 @@
 import salesFixture from '../../src/model/fixtures/sales.json' with { type: 'json' };
-import { fail, ok, type RouteDef } from '../http_kit.ts';
-import { holdsRight } from '../rights.ts';
-import { resourceState, type ServerState } from '../state.ts';
+import { fail, ok } from '../http_kit.ts';
+import { defineResource } from '../resource.ts';
+import type { RouteDef } from '../route.ts';
 
 type Sale = Record<string, unknown> & { id: number };
 
@@ -18,7 +18,7 @@ function seedSales(): Sale[] {
   return [...base, smallDue, oddDate];
 }
 
-export const salesOf = (state: ServerState): Sale[] => resourceState(state, 'sales', seedSales);
+const sales = defineResource('sales', seedSales);
 
 const hasReturns = (sale: Sale) => Array.isArray(sale.sale_returns) && sale.sale_returns.length > 0;
 
@@ -27,17 +27,17 @@ export const routes: RouteDef[] = [
     method: 'GET',
     path: '/sales',
     handler: ({ state, query }) => {
-      const all = salesOf(state);
+      const all = sales.of(state);
       return ok({ message: 'Sales fetched successfully.', data: query.get('returned-sales') === 'true' ? all.filter(hasReturns) : all });
     },
   },
   {
     method: 'DELETE',
     path: '/sales/:id',
-    handler: ({ state, params, account }) => {
-      // A missing right is refused with 422, not 403: a 403 signs the app out.
-      if (!holdsRight(account, 'sales.delete')) return fail(422, 'You do not have permission to delete sales.');
-      const list = salesOf(state);
+    right: 'sales.delete',
+    refusal: 'You do not have permission to delete sales.',
+    handler: ({ state, params }) => {
+      const list = sales.of(state);
       const index = list.findIndex((sale) => String(sale.id) === params.id);
       if (index < 0) return fail(404, 'Sale not found.');
       list.splice(index, 1);
@@ -48,7 +48,7 @@ export const routes: RouteDef[] = [
     method: 'GET',
     path: '/sale-taxes/:id',
     handler: ({ state, params }) => {
-      const sale = salesOf(state).find((s) => String(s.id) === params.id);
+      const sale = sales.of(state).find((s) => String(s.id) === params.id);
       if (!sale) return fail(404, 'Sale not found.');
       const vatAmount = Number(sale.vat_amount ?? 0);
       return ok({

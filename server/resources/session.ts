@@ -1,30 +1,43 @@
-import { fail, ok, type RouteDef } from '../http_kit.ts';
-import { createAccount, factsOf, findAccount, signInReply } from '../account_kit.ts';
+import { signInReply } from '../account_kit.ts';
+import { BoundedMap } from '../data_keys.ts';
+import { fail, ok } from '../http_kit.ts';
+import { defineResource } from '../resource.ts';
+import type { RouteDef } from '../route.ts';
+import { createOwner, findAccount, passwordMatches, roomForAccounts, setPassword } from './accounts.ts';
+import { bearerToken, endSession, sessionCount } from './sessions.ts';
 
 const GOOGLE_TEST_PREFIX = 'test-google:';
 
+/** Push tokens posted to /fcm-token by token, newest last. */
+const pushTokens = defineResource('push_tokens', () => new BoundedMap<string, { token: string; deviceName: string; email: string }>(1000));
+
 export const routes: RouteDef[] = [
   {
+    kind: 'public',
     method: 'POST',
     path: '/sign-in',
-    public: true,
     handler: ({ fields, state }) => {
       const account = findAccount(state, fields.email);
-      if (!account || account.password !== fields.password) return fail(422, 'Invalid email or password.');
-      if (!factsOf(state, account.email).verified) return ok({ message: 'Please verify your email address first.' }, 201);
+      if (!account || !passwordMatches(account, fields.password)) return fail(422, 'Invalid email or password.');
+      if (!account.verified) return ok({ message: 'Please verify your email address first.' }, 201);
       return signInReply(state, account, 'Logged in successfully');
     },
   },
   {
     // Only the real server can check a Google ID token; the stand-in takes its tests' tokens and nothing else.
+    kind: 'public',
     method: 'POST',
     path: '/google-sign-in',
-    public: true,
     handler: ({ fields, state, testMode }) => {
       const idToken = fields.id_token ?? '';
       if (!testMode || !idToken.startsWith(GOOGLE_TEST_PREFIX)) return fail(422, 'Google sign-in failed.');
       const email = idToken.slice(GOOGLE_TEST_PREFIX.length);
-      const account = findAccount(state, email) ?? createAccount(state, email, '', email.split('@')[0] ?? '', { verified: true });
+      let account = findAccount(state, email);
+      if (!account) {
+        const full = roomForAccounts(state);
+        if (full) return full;
+        account = createOwner(state, { email, password: '', name: email.split('@')[0] ?? '', verified: true });
+      }
       return signInReply(state, account, 'Logged in successfully');
     },
   },
@@ -32,8 +45,7 @@ export const routes: RouteDef[] = [
     method: 'GET',
     path: '/sign-out',
     handler: ({ headers, state }) => {
-      const token = String(headers.authorization ?? '').replace(/^Bearer /, '');
-      state.tokens.delete(token);
+      endSession(state, bearerToken(headers.authorization));
       return ok({ message: 'Signed out' });
     },
   },
@@ -41,20 +53,28 @@ export const routes: RouteDef[] = [
     method: 'POST',
     path: '/change-password',
     handler: ({ fields, account }) => {
-      if (account!.password !== fields.current_password) return fail(422, 'The current password is incorrect.');
+      if (!passwordMatches(account, fields.current_password)) return fail(422, 'The current password is incorrect.');
       if ((fields.password ?? '').length < 6) return fail(422, 'The password must be at least 6 characters.');
-      account!.password = fields.password!;
+      setPassword(account, fields.password);
       return ok({ message: 'Password changed successfully.' });
     },
   },
   {
     method: 'POST',
     path: '/fcm-token',
-    public: true,
     handler: ({ fields, state, account }) => {
-      if (!account) return fail(401, 'Unauthenticated.');
-      state.pushTokens.push({ token: fields.token ?? '', deviceName: fields.device_name ?? '', email: account.email });
+      const token = fields.token ?? '';
+      const tokens = pushTokens.of(state);
+      // A token posted again moves to the end, as the newest.
+      tokens.delete(token);
+      tokens.set(token, { token, deviceName: fields.device_name ?? '', email: account.email });
       return ok({ message: 'Token saved' });
     },
+  },
+  {
+    kind: 'test',
+    method: 'GET',
+    path: '/state',
+    handler: ({ state }) => ok({ pushTokens: [...pushTokens.of(state).values()], signedIn: sessionCount(state) }),
   },
 ];

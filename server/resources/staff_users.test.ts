@@ -1,38 +1,10 @@
 // @vitest-environment node
-import { createServer, type Server } from 'node:http';
-import type { AddressInfo } from 'node:net';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { createStandIn } from '../app.ts';
-import { loadRoutes } from '../routes.ts';
+import { standInForTests } from '../test_server.ts';
 
-let server: Server;
-let base = '';
-
-beforeAll(async () => {
-  server = createServer(createStandIn(await loadRoutes(), { testMode: true }).handle);
-  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
-  base = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
-});
-afterAll(() => new Promise<void>((resolve) => server.close(() => resolve())));
-beforeEach(async () => {
-  await fetch(`${base}/__test/reset`, { method: 'POST' });
-});
-
-async function signIn(email: string, password: string): Promise<string> {
-  const reply = await fetch(`${base}/api/v1/sign-in`, { method: 'POST', body: new URLSearchParams({ email, password }) });
-  const body = (await reply.json()) as { data?: { token?: string } };
-  if (!body.data?.token) throw new Error(`sign-in of ${email} failed: ${reply.status}`);
-  return body.data.token;
-}
-
-function post(token: string, path: string, fields: Record<string, string>) {
-  const form = new FormData();
-  for (const [k, v] of Object.entries(fields)) form.append(k, v);
-  return fetch(`${base}/api/v1${path}`, { method: 'POST', headers: { Authorization: `Bearer ${token}`, Accept: 'application/json' }, body: form });
-}
-
-const business = async (token: string) =>
-  ((await (await fetch(`${base}/api/v1/business`, { headers: { Authorization: `Bearer ${token}` } })).json()) as { data: Record<string, unknown> & { user: Record<string, unknown> } }).data;
+const standIn = standInForTests();
+const signIn = standIn.signIn;
+const post = (token: string, path: string, fields: Record<string, string>) => standIn.api(path, { token, multipart: fields });
+const business = async (token: string) => (await standIn.api('/business', { token })).body.data as Record<string, unknown> & { user: Record<string, unknown> };
 
 describe('staff users of the stand-in', () => {
   it('lets a created staff user sign in with exactly the rights granted', async () => {
@@ -57,16 +29,34 @@ describe('staff users of the stand-in', () => {
     const lead = await signIn('lead@trelix.test', 'lead-pass');
     const refused = await post(lead, '/users', { name: 'Bob', email: 'bob@trelix.test', password: 'bob-pass', 'visibility[products][delete]': '1' });
     expect(refused.status).toBe(422);
-    expect(await refused.json()).toEqual({ message: 'You cannot grant the right products.delete.' });
+    expect(refused.body).toEqual({ message: 'You cannot grant the right products.delete.' });
     // The seeded staff user (id 2) already reads products: sending that back is no grant.
     const kept = await post(lead, '/users/2', { _method: 'put', name: 'Karim Staff', email: 'staff@trelix.test', branch_id: '', 'visibility[products][read]': '1' });
     expect(kept.status).toBe(200);
   });
 
-  it('keeps a staff user out of the settings writes and the account deletion', async () => {
+  it('keeps a staff user out of the settings writes and the account deletion with a message, not a sign-out', async () => {
     const staff = await signIn('staff@trelix.test', 'staff-pass');
-    expect((await post(staff, '/business/1', { _method: 'PUT', companyName: 'Mine' })).status).toBe(403);
-    expect((await post(staff, '/business-delete', { password: 'staff-pass' })).status).toBe(403);
+    expect(await post(staff, '/business/1', { _method: 'PUT', companyName: 'Mine' })).toMatchObject({ status: 422, body: { message: 'This action is unauthorized.' } });
+    expect(await post(staff, '/business-delete', { password: 'staff-pass' })).toMatchObject({ status: 422, body: { message: 'Only the owner can delete the business.' } });
+    expect((await business(await signIn('owner@trelix.test', 'owner-pass'))).companyName).toBe('Corner Shop');
+    expect((await business(staff)).companyName).toBe('Corner Shop');
+  });
+
+  it.each(['__proto__', 'constructor', 'prototype'])('refuses a rights map naming %s and changes nothing', async (name) => {
+    const owner = await signIn('owner@trelix.test', 'owner-pass');
+    const listed = async () => (await standIn.api('/users', { token: owner })).body.data as unknown[];
+    const before = await listed();
+    for (const field of [`visibility[${name}][update]`, `visibility[sales][${name}]`]) {
+      const edit = await post(owner, '/users/2', { _method: 'put', name: 'Karim Staff', email: 'staff@trelix.test', branch_id: '', [field]: '1' });
+      expect(edit).toMatchObject({ status: 422, body: { message: 'The rights given are not valid.' } });
+      const created = await post(owner, '/users', { name: 'Eve', email: 'eve@trelix.test', password: 'eve-pass', [field]: '1' });
+      expect(created.status).toBe(422);
+    }
+    expect(await listed()).toEqual(before);
+    expect(({} as Record<string, unknown>).update).toBeUndefined();
+    const staff = await signIn('staff@trelix.test', 'staff-pass');
+    expect((await business(staff)).user.visibility).toEqual({ sales: { read: '1', create: '1', update: '0', delete: '0' }, products: { read: '1', create: '0' } });
   });
 
   it('updates every account of the business on a settings save', async () => {

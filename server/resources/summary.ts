@@ -1,4 +1,5 @@
-import { fail, ok, type RouteDef } from '../http_kit.ts';
+import { fail, ok } from '../http_kit.ts';
+import type { RouteDef } from '../route.ts';
 import { isDayText } from '../day_text.ts';
 
 export const routes: RouteDef[] = [

@@ -1,5 +1,7 @@
-import type { Reply, RouteDef } from '../http_kit.ts';
-import { currencyOf, findAccount, issueToken, testModeOnly } from '../account_kit.ts';
+import { currencyOf, testModeOnly } from '../account_kit.ts';
+import type { Reply } from '../http_kit.ts';
+import type { RouteDef } from '../route.ts';
+import { findAccount, signInAccount } from './accounts.ts';
 
 function page(title: string, body: string): Reply {
   const html = `<!doctype html><html><head><meta charset="utf-8"><meta name="viewport" content="width=device-width"><title>${title}</title></head><body style="font-family:sans-serif;padding:24px">${body}</body></html>`;
@@ -13,14 +15,14 @@ function page(title: string, body: string): Reply {
 function providerPage(provider: string): RouteDef {
   return {
     method: 'GET',
+    kind: 'root',
     path: `/login/${provider}`,
-    root: true,
     handler: (ctx) =>
       testModeOnly(ctx, () => {
         const account = findAccount(ctx.state, 'owner@trelix.test')!;
-        const result = new URLSearchParams({ status: 'success', token: issueToken(ctx.state, account), is_setup: '1', currency: currencyOf(account).symbol ?? '' });
+        const result = new URLSearchParams({ status: 'success', token: signInAccount(ctx.state, account), is_setup: '1', currency: currencyOf(ctx.state, account).symbol ?? '' });
         const target = `/app-login-or-signup?${result.toString()}`;
-        return page(`Sign in with ${provider}`, `<p>Signing in with ${provider}…</p><script>setTimeout(() => location.replace(${JSON.stringify(target)}), 300)</script>`);
+        return page(`Sign in with ${provider}`, `<p>Signing in with ${provider}…</p><script>setTimeout(() => location.replace(${JSON.stringify(target).replace(/</g, '\\u003c')}), 300)</script>`);
       }),
   };
 }
@@ -28,5 +30,5 @@ function providerPage(provider: string): RouteDef {
 export const routes: RouteDef[] = [
   providerPage('google'),
   providerPage('twitter'),
-  { method: 'GET', path: '/app-login-or-signup', root: true, handler: () => page('Trelix', '<p>Signing you in…</p>') },
+  { kind: 'root', method: 'GET', path: '/app-login-or-signup', handler: () => page('Trelix', '<p>Signing you in…</p>') },
 ];

@@ -1,0 +1,116 @@
+import { fail, type Reply } from '../http_kit.ts';
+import { defineResource, nextId, type ServerState } from '../resource.ts';
+import type { RightsMap } from '../rights.ts';
+import { newUser, seedAccounts } from '../seed/accounts.ts';
+import { createBusiness } from './business.ts';
+import { bearerToken, endSessionsOf, startSession, userOfToken } from './sessions.ts';
+
+/** The user of a sign-in, as the business reply carries it. */
+export interface User {
+  id: number;
+  email: string;
+  name: string;
+  role: 'shop-owner' | 'staff';
+  visibility: RightsMap | null;
+  active_branch: { id: number; name: string } | null;
+  active_branch_id: number | null;
+  branch_id: number | null;
+}
+
+/** A sign-in of the stand-in: an owner of a business, or one of its staff. */
+export interface Account {
+  email: string;
+  /** Empty for an account made by a provider or phone sign-in: it has no password to sign in with. */
+  password: string;
+  phone: string | null;
+  verified: boolean;
+  isSetup: boolean;
+  businessId: number;
+  user: User;
+}
+
+/** Sign-ups stop here, so no run of requests can fill the server's memory. */
+export const MAX_ACCOUNTS = 2000;
+
+const accounts = defineResource<Account[]>('accounts', () =>
+  seedAccounts().map(({ phone, ...seed }) => ({ ...seed, phone: phone ?? null, verified: true, isSetup: true })),
+);
+
+export const findAccount = (state: ServerState, email: string | undefined): Account | undefined =>
+  email === undefined ? undefined : accounts.of(state).find((a) => a.email === email);
+
+export const findAccountByPhone = (state: ServerState, phone: string): Account | undefined => accounts.of(state).find((a) => a.phone === phone);
+
+export const accountOfUser = (state: ServerState, userId: number): Account | undefined => accounts.of(state).find((a) => a.user.id === userId);
+
+export const accountsOfBusiness = (state: ServerState, businessId: number): Account[] => accounts.of(state).filter((a) => a.businessId === businessId);
+
+export const isOwner = (account: Account): boolean => account.user.role !== 'staff';
+
+/** The account of an Authorization header's bearer token, when it names a live session. */
+export function accountOfToken(state: ServerState, authorization: string | undefined): Account | null {
+  const userId = userOfToken(state, bearerToken(authorization));
+  return userId === undefined ? null : (accountOfUser(state, userId) ?? null);
+}
+
+/** An empty password never signs in, also to an account that has none. */
+export const passwordMatches = (account: Account, given: string | undefined): boolean => account.password !== '' && given === account.password;
+
+/** Refuses a new account once the server holds its most; undefined when there is room. */
+export const roomForAccounts = (state: ServerState): Reply | undefined =>
+  accounts.of(state).length >= MAX_ACCOUNTS ? fail(422, 'No more accounts can be created.') : undefined;
+
+/** A new owner with a business of its own, not set up until the business form is sent. */
+export function createOwner(
+  state: ServerState,
+  { email, password, name, verified, phone = null }: { email: string; password: string; name: string; verified: boolean; phone?: string | null },
+): Account {
+  const id = nextId(state);
+  createBusiness(state, { id, companyName: '', email, category: null, branch_count: 0 });
+  const account: Account = { email, password, phone, verified, isSetup: false, businessId: id, user: newUser({ id, email, name }) };
+  accounts.of(state).push(account);
+  return account;
+}
+
+/** A staff sign-in of the owner's business. */
+export function createStaff(state: ServerState, owner: Account, { email, password, name, visibility, branchId }: { email: string; password: string; name: string; visibility: RightsMap; branchId: number | null }): Account {
+  const user = newUser({ id: nextId(state), email, name, role: 'staff', visibility, branch_id: branchId });
+  const account: Account = { email, password, phone: null, verified: true, isSetup: true, businessId: owner.businessId, user };
+  accounts.of(state).push(account);
+  return account;
+}
+
+export function changeStaff(account: Account, { email, password, name, visibility, branchId }: { email: string; password?: string; name: string; visibility: RightsMap; branchId: number | null }): void {
+  account.email = email;
+  if (password) account.password = password;
+  Object.assign(account.user, { name, email, visibility, branch_id: branchId });
+}
+
+export function setPassword(account: Account, password: string): void {
+  account.password = password;
+}
+
+export function markVerified(account: Account): void {
+  account.verified = true;
+}
+
+export function markSetUp(account: Account): void {
+  account.isSetup = true;
+}
+
+export function enterBranch(account: Account, branch: { id: number; name: string } | null): void {
+  account.user.active_branch_id = branch?.id ?? null;
+  account.user.active_branch = branch && { id: branch.id, name: branch.name };
+}
+
+/** Removes the accounts and ends their sessions. */
+export function removeAccounts(state: ServerState, gone: (account: Account) => boolean): void {
+  const list = accounts.of(state);
+  for (const account of list.filter(gone)) {
+    endSessionsOf(state, account.user.id);
+    list.splice(list.indexOf(account), 1);
+  }
+}
+
+/** A sign-in for the account; its reply says whether the business still needs setting up. */
+export const signInAccount = (state: ServerState, account: Account): string => startSession(state, account.user.id);

@@ -1,0 +1,66 @@
+import type { IncomingMessage } from 'node:http';
+import type { ParsedBody, Reply } from './http_kit.ts';
+import type { ServerState } from './resource.ts';
+import type { Account } from './resources/accounts.ts';
+
+export interface Ctx extends ParsedBody {
+  method: string;
+  /** Path below "/api/v1", e.g. "/business". */
+  path: string;
+  query: URLSearchParams;
+  params: Record<string, string>;
+  headers: IncomingMessage['headers'];
+  state: ServerState;
+  /** The signed-in account of the bearer token, when there is one. */
+  account: Account | null;
+  testMode: boolean;
+}
+
+/** What a signed-in route's handler is given: the router has already turned away a request without a session. */
+export interface SignedInCtx extends Ctx {
+  account: Account;
+}
+
+export type Handler<C extends Ctx = Ctx> = (ctx: C) => Reply | Promise<Reply>;
+
+type Method = 'GET' | 'POST' | 'PUT' | 'DELETE';
+
+/** A route of a signed-in user, the usual kind. */
+export interface SignedInRoute {
+  kind?: 'signed-in';
+  method: Method;
+  /** "/business", "/currencies/:id"; matched against the path below "/api/v1". */
+  path: string;
+  /** The right the user must hold ("sales.delete"); a user without it is answered 422 with `refusal`. */
+  right?: string;
+  /** Only the owner of the business may call it; staff is answered 422 with `refusal`. */
+  ownerOnly?: boolean;
+  refusal?: string;
+  handler: Handler<SignedInCtx>;
+}
+
+/** A route that answers without a session, such as the sign-in. */
+export interface PublicRoute {
+  kind: 'public';
+  method: Method;
+  path: string;
+  handler: Handler;
+}
+
+/** A page of the server root (outside "/api/v1"), such as a provider's sign-in page. */
+export interface RootPage {
+  kind: 'root';
+  method: Method;
+  path: string;
+  handler: Handler;
+}
+
+/** A test control under "/__test" (what the server "sent", such as codes); it exists only in test mode. */
+export interface TestRoute {
+  kind: 'test';
+  method: Method;
+  path: string;
+  handler: Handler;
+}
+
+export type RouteDef = SignedInRoute | PublicRoute | RootPage | TestRoute;
