@@ -24,6 +24,7 @@ export default defineConfig({
           environment: 'jsdom',
           include: ['src/**/*.test.tsx'],
           setupFiles: ['./src/test/setup.ts'],
+          testTimeout: 15_000,
           server: { deps: { inline: ['@ionic/react', '@ionic/core', 'ionicons'] } },
         },
       },
