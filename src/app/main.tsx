@@ -8,10 +8,12 @@ import '@ionic/react/css/typography.css';
 import '../core/theme/theme.css';
 import { loadAppFonts } from '../core/theme/fonts.ts';
 import { FcmService } from '../service/fcm_service.ts';
+import { wireHttpClients } from './http_client_wiring.ts';
 import { restoreDisplaySettings } from './restore_display_settings.ts';
 import { MyApp } from './root_view.tsx';
 
 async function main(): Promise<void> {
+  wireHttpClients();
   setupIonicReact({ mode: 'md' });
   loadAppFonts();
   // Push messaging is optional; its permission prompt is answered before the first view.

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { apiUrl, APIConfig, seg } from './api_config.ts';
+import { APIConfig, apiUrl, urlPath } from './api_config.ts';
 
 describe('apiUrl', () => {
   it('appends the path to the API base', () => {
@@ -14,6 +14,11 @@ describe('apiUrl', () => {
   });
 
   it('encodes data placed in a path', () => {
-    expect(apiUrl(`/sales/${seg('7/../../users')}`)).toBe(`${APIConfig.url}/sales/7%2F..%2F..%2Fusers`);
+    expect(apiUrl(urlPath`/sales/${'7/../../users'}`)).toBe(`${APIConfig.url}/sales/7%2F..%2F..%2Fusers`);
+    expect(apiUrl(urlPath`/reports/${'a?b#c'}/${12}`)).toBe(`${APIConfig.url}/reports/a%3Fb%23c/12`);
+  });
+
+  it.each(['', '.', '..'])('refuses %j as a segment, which would move the request to another resource', (value) => {
+    expect(() => urlPath`/users/${value}`).toThrow('cannot be a path segment');
   });
 });

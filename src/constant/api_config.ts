@@ -31,7 +31,23 @@ export function apiUrl(path: string, query?: Record<string, QueryValue>): string
   return url.href;
 }
 
-/** One path segment taken from data (an id, a token), encoded so it cannot change the path. */
-export function seg(value: string | number): string {
-  return encodeURIComponent(String(value));
+/**
+ * A URL path whose every interpolated value is one encoded segment, so that data (an id, a token)
+ * cannot change the path: urlPath`/sales/${id}`. An empty value, "." or ".." would still move the
+ * request to another resource (URLs resolve dot segments even when encoded), so they are refused.
+ */
+export function urlPath(strings: TemplateStringsArray, ...values: readonly (string | number)[]): string {
+  return strings.reduce((path, part, i) => `${path}${segment(values[i - 1])}${part}`);
+}
+
+/** Whether a value can stand as one path segment (see `urlPath`). */
+export function isPathSegment(value: string | number): boolean {
+  const text = String(value);
+  return text !== '' && text !== '.' && text !== '..';
+}
+
+function segment(value: string | number | undefined): string {
+  const text = String(value);
+  if (!isPathSegment(text)) throw new Error(`"${text}" cannot be a path segment.`);
+  return encodeURIComponent(text);
 }

@@ -1,3 +1,5 @@
+import { errorText } from './error_text.ts';
+
 /** A printer capability profile of the receipt printer; two are the same when their names are. */
 export interface PrinterProfile {
   readonly name: string;
@@ -12,7 +14,7 @@ export const PrinterProfile = {
       if (!profiles || typeof profiles !== 'object' || Array.isArray(profiles)) throw new Error('Invalid profiles format in JSON');
       return Object.keys(profiles).map((name) => ({ name }));
     } catch (error) {
-      throw new Error(`Failed to load printer profiles: ${error instanceof Error ? error.message : String(error)}`, { cause: error });
+      throw new Error(`Failed to load printer profiles: ${errorText(error)}`, { cause: error });
     }
   },
 

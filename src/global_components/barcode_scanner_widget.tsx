@@ -3,6 +3,7 @@ import { closeOutline } from 'ionicons/icons';
 import { useEffect, useRef, useState } from 'react';
 import { debugLog } from '../platform/debug_log/index.ts';
 import { codeOfCapture, createScanner } from '../platform/scanner/index.ts';
+import { errorText } from '../core/error_text.ts';
 
 export interface BarcodeScannerWidgetProps {
   isOpen: boolean;
@@ -46,7 +47,7 @@ function ScannerPanel({ onBarcodeDetected, onClose }: { onBarcodeDetected: (code
         // A scanner with its own screen has finished once that screen closes.
         if (scanner.ownView && !delivered.current && !cancelled) latest.current.onClose();
       } catch (error) {
-        if (!cancelled) setProblem(`Camera not available: ${error instanceof Error ? error.message : String(error)}`);
+        if (!cancelled) setProblem(`Camera not available: ${errorText(error)}`);
       }
     });
     return () => {

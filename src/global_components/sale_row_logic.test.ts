@@ -105,6 +105,8 @@ describe('WhatsApp message', () => {
     const text = whatsAppMessage({ ...sale, shareToken: undefined, party: { name: undefined } } as unknown as SalesTransactionModel, undefined, '$', 'https://trelix.test/');
     expect(text).toBe('Assalam-o-Alaikum Customer,\nYour invoice S-0102 from Trelix:\nTotal: $46 | Paid: $30 | Due: $16\nThank you!');
     expect(sharedInvoiceLink('https://trelix.test/', '')).toBeNull();
+    // A dot token would name the invoices page itself, or the folder above it.
+    expect(sharedInvoiceLink('https://trelix.test/', '..')).toBeNull();
   });
 
   it('encodes the message as the text query of the chat link', () => {

@@ -2,7 +2,7 @@
 // amount lines, the dates and the WhatsApp message.
 
 import { parsePhoneNumberFromString } from 'libphonenumber-js';
-import { seg } from '../constant/api_config.ts';
+import { isPathSegment, urlPath } from '../constant/api_config.ts';
 import { formatPointNumber } from '../core/formatters.ts';
 import { parseApiDateTime, formatDisplayDate } from '../model/parse_helpers.ts';
 import { dueCounts, type SalesTransactionModel } from '../model/sale_transaction_model.ts';
@@ -85,7 +85,7 @@ export function whatsAppPhone(phone: string | undefined, callingCode: string | u
 
 /** The public page of the invoice; the token is one encoded path segment. */
 export function sharedInvoiceLink(serverRoot: string, shareToken: string | undefined): string | null {
-  return shareToken ? `${serverRoot}shared/invoices/${seg(shareToken)}` : null;
+  return shareToken && isPathSegment(shareToken) ? `${serverRoot}${urlPath`shared/invoices/${shareToken}`}` : null;
 }
 
 export function whatsAppMessage(

@@ -39,6 +39,7 @@ import {
   whatsAppPhone,
   whatsAppUrl,
 } from './sale_row_logic.ts';
+import { errorText } from '../core/error_text.ts';
 
 /** The status badge: Paid, UnPaid or Partial Paid, in its colour on a 10 % tint of it. */
 export function PaymentStatusBadge({ due, total }: { due: number | undefined; total: number | undefined }) {
@@ -59,8 +60,6 @@ export async function shareSaleOnWhatsApp(sale: SalesTransactionModel, business:
   // Whether the chat opened is not reported back.
   await (await urlLauncher()).openExternal(whatsAppUrl(phone, message)).catch(() => undefined);
 }
-
-const errorText = (error: unknown) => (error instanceof Error ? error.message : String(error)).replace(/^Exception: /, '');
 
 type MenuValue = 'sale_return' | 'sale_edit' | 'tax_invoice' | 'view_payment' | 'delete';
 

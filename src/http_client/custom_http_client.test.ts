@@ -8,6 +8,8 @@ import { freshDevice } from '../test/session_fixture.ts';
 import { setupMswServer } from '../test/msw.ts';
 import { CustomHttpClient } from './custom_http_client.ts';
 import { CustomHttpClientGet } from './custom_http_client_get.ts';
+import { NO_INTERNET_TEXT } from './network_failure.ts';
+import { rawRequest } from './raw_request.ts';
 
 const server = setupMswServer();
 
@@ -265,5 +267,51 @@ describe('writes', () => {
     expect(reply.status).toBe(200);
     await new CustomHttpClient().uploadMultipleFiles({}, { image: new File(['y'], 'C:\\shots\\logo.png') }, apiUrl('/products'));
     expect(names).toEqual(['pic.jpg', 'logo.png']);
+  });
+});
+
+describe('reading a record', () => {
+  it('reads a 200 reply and raises the message of any other, under one rule for a message that is not a text', async () => {
+    const client = new CustomHttpClientGet();
+    recordAll(200, { data: { id: 7 } });
+    await expect(client.getJson(apiUrl('/business'), (json) => (json as { data: { id: number } }).data.id)).resolves.toBe(7);
+    recordAll(404, { message: 'Not here.' });
+    await expect(client.getJson(apiUrl('/business'), () => 1)).rejects.toThrow(/^Not here\.$/);
+    recordAll(422, { message: { name: ['taken'] } });
+    await expect(client.getJson(apiUrl('/business'), () => 1)).rejects.toThrow(/^HTTP 422$/);
+  });
+});
+
+describe('raw mode', () => {
+  it('sends the standard headers with a JSON body or form fields', async () => {
+    const seen = recordAll();
+    await rawRequest(apiUrl('/fcm-token'), { json: { token: 'p', device_name: 'android' } });
+    await rawRequest(apiUrl('/sign-in'), { body: { email: 'a@b.c', password: 'x y' }, authorized: false });
+    expect(seen.map((s) => [s.headers.authorization, s.headers['content-type']?.split(';')[0], s.body])).toEqual([
+      ['Bearer tok-1', 'application/json', '{"token":"p","device_name":"android"}'],
+      [undefined, 'application/x-www-form-urlencoded', 'email=a%40b.c&password=x+y'],
+    ]);
+  });
+
+  it('hands a 401 back as it came: no toast, no sign-out', async () => {
+    recordAll(401, { message: 'The password is incorrect.' });
+    const reply = await rawRequest(apiUrl('/business-delete'), { body: { password: 'x' } });
+    expect([reply.status, reply.json()]).toEqual([401, { message: 'The password is incorrect.' }]);
+    expect(device.toasts()).toEqual([]);
+    expect(device.restarts.count).toBe(0);
+  });
+
+  it('raises a lost connection instead of showing it', async () => {
+    server.use(http.post('*/fcm-token', () => HttpResponse.error()));
+    await expect(rawRequest(apiUrl('/fcm-token'), { json: {} })).rejects.toThrow(NO_INTERNET_TEXT);
+    expect(device.toasts()).toEqual([]);
+  });
+
+  it('lets the user give up a request that has the time-out', async () => {
+    server.use(http.post('*/send-otp', () => delay('infinite')));
+    const controller = new AbortController();
+    const pending = rawRequest(apiUrl('/send-otp'), { signal: controller.signal });
+    controller.abort();
+    await expect(pending).rejects.toMatchObject({ name: 'AbortError' });
   });
 });

@@ -1,10 +1,8 @@
-import { getAuthToken } from '../repository/constant_functions.ts';
-import { currentSession } from '../repository/session_epoch.ts';
-import { holdsRight } from '../provider/user_permission_provider.ts';
+import { clientSession } from './client_session.ts';
 import { HttpReply, type StreamedReply } from './http_reply.ts';
 import { baseName, InFlightWrites, mapFailure, standardHeaders } from './request_support.ts';
 import { fetchWithTimeout, NetworkFailure, PERMISSION_DENIED, UNAUTHORIZED_ERROR } from './network_failure.ts';
-import { isSessionExpiredStatus, onSessionExpired } from './session_expiry.ts';
+import { sessionEnded } from './session_expiry.ts';
 import { feedback } from '../core/feedback.ts';
 
 export type PostBody = Record<string, string> | string;
@@ -14,11 +12,11 @@ export interface WriteOptions {
   headers?: Record<string, string>;
   /** The right ("module.action") that this write needs; refused locally when missing. */
   permission?: string;
-}
-
-export interface PostOptions extends WriteOptions {
+  /** Adds "Content-Type: application/json" to the standard headers. */
   addContentTypeInHeader?: boolean;
 }
+
+export type PostOptions = WriteOptions;
 
 export interface UploadOptions {
   file?: File | Blob | null;
@@ -34,17 +32,15 @@ export class CustomHttpClient {
   post(body: PostBody, url: string, options: PostOptions = {}): Promise<HttpReply> {
     // A field map travels as a URL-encoded form; fetch sets its Content-Type.
     const encoded = typeof body === 'string' ? body : new URLSearchParams(body);
-    return this.send('POST', url, encoded, options, (headers) => {
-      if (!options.headers && options.addContentTypeInHeader) headers['Content-Type'] = 'application/json';
-    });
+    return this.send('POST', url, encoded, options);
   }
 
   delete(url: string, options: WriteOptions = {}): Promise<HttpReply> {
-    return this.send('DELETE', url, undefined, options, () => {});
+    return this.send('DELETE', url, undefined, options);
   }
 
   async uploadFile(fields: Record<string, string>, url: string, options: UploadOptions = {}): Promise<StreamedReply> {
-    if (options.permission && !holdsRight(options.permission)) throw new Error(PERMISSION_DENIED);
+    if (options.permission && !clientSession().holdsRight(options.permission)) throw new Error(PERMISSION_DENIED);
     const form = new FormData();
     for (const [key, value] of Object.entries(fields)) form.append(key, value);
     if (options.file) form.append(options.fileFieldName ?? 'image', options.file, fileName(options.file));
@@ -58,7 +54,7 @@ export class CustomHttpClient {
     url: string,
     options: { permission?: string } = {},
   ): Promise<StreamedReply> {
-    if (options.permission && !holdsRight(options.permission)) throw new Error(PERMISSION_DENIED);
+    if (options.permission && !clientSession().holdsRight(options.permission)) throw new Error(PERMISSION_DENIED);
     const form = new FormData();
     for (const [key, value] of Object.entries(fields)) form.append(key, value);
     for (const [field, file] of Object.entries(files)) form.append(field, file, fileName(file));
@@ -70,21 +66,18 @@ export class CustomHttpClient {
     url: string,
     body: string | URLSearchParams | undefined,
     options: WriteOptions,
-    addHeaders: (headers: Record<string, string>) => void,
   ): Promise<HttpReply> {
-    if (options.permission && !holdsRight(options.permission)) {
+    if (options.permission && !clientSession().holdsRight(options.permission)) {
       return HttpReply.synthetic(403, PERMISSION_DENIED);
     }
     return inFlight.run(`${method} ${url} ${body?.toString() ?? ''}`, async () => {
-      const session = currentSession();
+      const session = clientSession();
+      const sentIn = session.current();
       try {
-        const headers = options.headers ? { ...options.headers } : standardHeaders(await getAuthToken());
-        addHeaders(headers);
+        const headers = options.headers ? { ...options.headers } : standardHeaders(await session.authorization());
+        if (!options.headers && options.addContentTypeInHeader) headers['Content-Type'] = 'application/json';
         const { response, body: text } = await fetchWithTimeout(url, { method, headers, body });
-        if (isSessionExpiredStatus(response.status)) {
-          onSessionExpired(session);
-          return HttpReply.synthetic(response.status, UNAUTHORIZED_ERROR);
-        }
+        if (sessionEnded(response.status, sentIn)) return HttpReply.synthetic(response.status, UNAUTHORIZED_ERROR);
         return new HttpReply(response.status, text ?? '', response.headers);
       } catch (error) {
         return mapFailure(error);
@@ -94,14 +87,12 @@ export class CustomHttpClient {
 
   private upload(url: string, form: FormData, key: string): Promise<StreamedReply> {
     return inFlight.run(key, async () => {
-      const session = currentSession();
+      const session = clientSession();
+      const sentIn = session.current();
       try {
-        const headers = standardHeaders(await getAuthToken());
+        const headers = standardHeaders(await session.authorization());
         const { response } = await fetchWithTimeout(url, { method: 'POST', headers, body: form }, { untilHeaders: true });
-        if (isSessionExpiredStatus(response.status)) {
-          onSessionExpired(session);
-          throw new Error(UNAUTHORIZED_ERROR);
-        }
+        if (sessionEnded(response.status, sentIn)) throw new Error(UNAUTHORIZED_ERROR);
         return { status: response.status, headers: response.headers, text: () => response.text() };
       } catch (error) {
         // Uploads raise the failure texts instead of showing a toast.

@@ -1,23 +1,32 @@
-import { getAuthToken } from '../repository/constant_functions.ts';
-import { currentSession } from '../repository/session_epoch.ts';
+import { clientSession } from './client_session.ts';
 import { HttpReply } from './http_reply.ts';
+import type { JsonRead } from '../model/json_reader.ts';
 import { mapFailure, standardHeaders } from './request_support.ts';
 import { fetchWithTimeout, UNAUTHORIZED_ERROR } from './network_failure.ts';
-import { isSessionExpiredStatus, onSessionExpired } from './session_expiry.ts';
+import { replyErrorText } from './http_reply.ts';
+import { sessionEnded } from './session_expiry.ts';
 
 /** The reading client: every GET of the app goes through it. */
 export class CustomHttpClientGet {
   async get(url: string): Promise<HttpReply> {
-    const session = currentSession();
+    const session = clientSession();
+    const sentIn = session.current();
     try {
-      const { response, body } = await fetchWithTimeout(url, { method: 'GET', headers: standardHeaders(await getAuthToken()) });
-      if (isSessionExpiredStatus(response.status)) {
-        onSessionExpired(session);
-        return HttpReply.synthetic(response.status, UNAUTHORIZED_ERROR);
-      }
+      const { response, body } = await fetchWithTimeout(url, { method: 'GET', headers: standardHeaders(await session.authorization()) });
+      if (sessionEnded(response.status, sentIn)) return HttpReply.synthetic(response.status, UNAUTHORIZED_ERROR);
       return new HttpReply(response.status, body ?? '', response.headers);
     } catch (error) {
       return mapFailure(error);
     }
+  }
+
+  /**
+   * The one way to read a record: GET, then `read` the decoded body of a 200 reply. Any other
+   * reply raises its `replyErrorText` (the server's message, or "HTTP <status>").
+   */
+  async getJson<T>(url: string, read: JsonRead<T>): Promise<T> {
+    const reply = await this.get(url);
+    if (reply.status !== 200) throw new Error(replyErrorText(reply));
+    return read(reply.json());
   }
 }

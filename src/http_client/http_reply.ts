@@ -1,4 +1,5 @@
 import { S } from '../generated/l10n.ts';
+import { isJsonObject } from '../model/json_reader.ts';
 
 /**
  * A reply body that is not JSON (an HTML error page, a cut-off body). Its message is a plain
@@ -52,15 +53,35 @@ export interface StreamedReply {
 }
 
 /**
+ * A text the server (or, under "error", the client itself) put in a decoded reply. The one
+ * rule for every reply: a value that is absent or not a text counts as no message, so the
+ * caller shows its own fallback, never a printed object.
+ */
+export function replyMessage(decoded: unknown, key: 'message' | 'error' = 'message'): string | undefined {
+  if (!isJsonObject(decoded)) return undefined;
+  const value = decoded[key];
+  return typeof value === 'string' ? value : undefined;
+}
+
+/** The decoded body, or null for an empty one; a body that is not JSON raises `UnreadableReply`. */
+export function decodedBody(reply: HttpReply): unknown {
+  return reply.body.length === 0 ? null : reply.json();
+}
+
+/**
  * The failure text of a reply that was not good: the body's "message", or
  * "HTTP <status>" when there is none. A body that is not JSON raises `UnreadableReply`.
  */
 export function replyErrorText(reply: HttpReply): string {
-  const decoded: unknown = reply.body.length === 0 ? null : reply.json();
-  if (decoded && typeof decoded === 'object' && 'message' in decoded) {
-    const message: unknown = decoded.message;
-    if (typeof message === 'string') return message;
-    if (message !== null && message !== undefined) return JSON.stringify(message);
-  }
-  return `HTTP ${reply.status}`;
+  return replyMessage(decodedBody(reply)) ?? `HTTP ${reply.status}`;
+}
+
+/**
+ * Why a write was refused: the server's "message", else the client's own refusal ("error": a
+ * missing right, no connection, a time-out); undefined when the reply says neither. A body
+ * that is not JSON raises `UnreadableReply`.
+ */
+export function refusalText(reply: HttpReply): string | undefined {
+  const decoded = decodedBody(reply);
+  return replyMessage(decoded) ?? replyMessage(decoded, 'error');
 }

@@ -31,6 +31,7 @@ function unreachable(kind: FailureKind): NetworkFailure {
 /**
  * fetch with a time-out after which the request is aborted, not abandoned.
  * `untilHeaders` stops the clock once status and headers are in (uploads).
+ * A signal in `init` (the user giving up) aborts it too, and raises the abort as it came.
  */
 export async function fetchWithTimeout(
   url: string,
@@ -43,6 +44,10 @@ export async function fetchWithTimeout(
     timedOut = true;
     controller.abort();
   }, timeoutMs);
+  const given = init.signal;
+  const giveUp = () => controller.abort(given?.reason);
+  if (given?.aborted) giveUp();
+  given?.addEventListener('abort', giveUp);
   try {
     const response = await fetch(url, { ...init, signal: controller.signal });
     if (untilHeaders) return { response, body: null };
@@ -54,5 +59,6 @@ export async function fetchWithTimeout(
     throw error;
   } finally {
     clearTimeout(timer);
+    given?.removeEventListener('abort', giveUp);
   }
 }

@@ -1,7 +1,7 @@
 import { apiUrl } from '../constant/api_config.ts';
-import { HttpReply } from '../http_client/http_reply.ts';
-import { fetchWithTimeout } from '../http_client/network_failure.ts';
-import { getAuthToken } from './constant_functions.ts';
+import { errorText } from '../core/error_text.ts';
+import type { HttpReply } from '../http_client/http_reply.ts';
+import { rawRequest } from '../http_client/raw_request.ts';
 
 export interface AccountRequest {
   method?: 'GET' | 'POST';
@@ -18,21 +18,17 @@ export interface AccountRequest {
 }
 
 /**
- * The account screens' requests go out directly, not through the shared clients: a refused
- * password or code must show the server's message instead of signing the user out.
+ * The account screens' requests go out in the clients' raw mode: a refused password or code
+ * must show the server's message instead of signing the user out.
  */
-export async function sendAccountRequest(path: string, request: AccountRequest): Promise<HttpReply> {
-  const headers: Record<string, string> = { Accept: 'application/json' };
-  if (request.authorized) headers.Authorization = await getAuthToken();
-  const body = request.multipart ?? (request.fields ? new URLSearchParams(request.fields) : undefined);
-  const init: RequestInit = { method: request.method ?? 'POST', headers, body, signal: request.signal };
-  const url = apiUrl(path);
-  if (request.timeout) {
-    const { response, body: text } = await fetchWithTimeout(url, init);
-    return new HttpReply(response.status, text ?? '', response.headers);
-  }
-  const response = await fetch(url, init);
-  return new HttpReply(response.status, await response.text(), response.headers);
+export function sendAccountRequest(path: string, request: AccountRequest): Promise<HttpReply> {
+  return rawRequest(apiUrl(path), {
+    method: request.method,
+    body: request.multipart ?? request.fields,
+    authorized: request.authorized === true,
+    timeout: request.timeout,
+    signal: request.signal,
+  });
 }
 
 /** True when the user gave the request up: that is no failure to report. */
@@ -43,6 +39,6 @@ export function isCancelled(error: unknown, signal: AbortSignal | undefined): bo
 export const NETWORK_ERROR_TEXT = 'Network error: Please try again';
 
 /** The text of an error as the account screens show it after "Error: ". */
-export function errorText(error: unknown): string {
-  return error instanceof Error ? `Exception: ${error.message}` : String(error);
+export function exceptionText(error: unknown): string {
+  return error instanceof Error ? `Exception: ${errorText(error)}` : String(error);
 }

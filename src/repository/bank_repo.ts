@@ -1,15 +1,13 @@
 import { apiUrl } from '../constant/api_config.ts';
 import { CustomHttpClient } from '../http_client/custom_http_client.ts';
 import { CustomHttpClientGet } from '../http_client/custom_http_client_get.ts';
-import { replyErrorText } from '../http_client/http_reply.ts';
+import { decodedBody, replyMessage } from '../http_client/http_reply.ts';
 import { BankListModel } from '../model/bank_list_model.ts';
 import { isJsonObject } from '../model/json_reader.ts';
 
 export class BankRepo {
-  async fetchAllBanks(): Promise<BankListModel> {
-    const reply = await new CustomHttpClientGet().get(apiUrl('/banks'));
-    if (reply.status !== 200) throw new Error(replyErrorText(reply));
-    return BankListModel.fromJson(reply.json());
+  fetchAllBanks(): Promise<BankListModel> {
+    return new CustomHttpClientGet().getJson(apiUrl('/banks'), BankListModel.fromJson);
   }
 
   /**
@@ -20,16 +18,14 @@ export class BankRepo {
   async createPaymentMethod(name: string): Promise<number> {
     const body = JSON.stringify({ name, opening_balance: 0, show_in_invoice: 1 });
     const reply = await new CustomHttpClient().post(body, apiUrl('/banks'), { addContentTypeInHeader: true });
-    const decoded: unknown = reply.body ? reply.json() : null;
+    const decoded = decodedBody(reply);
     if (reply.ok) {
       const id = isJsonObject(decoded) && isJsonObject(decoded.data) ? decoded.data.id : undefined;
       if (typeof id !== 'number') throw new Error('Server did not return the new method id.');
       return id;
     }
-    if (isJsonObject(decoded) && typeof decoded.message === 'string') throw new Error(decoded.message);
     // The client's own failure replies say why in "error".
-    if (isJsonObject(decoded) && typeof decoded.error === 'string') throw new Error(decoded.error);
-    throw new Error('Creation failed.');
+    throw new Error(replyMessage(decoded) ?? replyMessage(decoded, 'error') ?? 'Creation failed.');
   }
 }
 

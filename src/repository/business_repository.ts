@@ -2,22 +2,15 @@ import { apiUrl } from '../constant/api_config.ts';
 import { apiDate } from '../core/api_date.ts';
 import { dateFilterWarning } from '../core/date_filter_warning.ts';
 import { CustomHttpClientGet } from '../http_client/custom_http_client_get.ts';
-import { replyErrorText, type HttpReply } from '../http_client/http_reply.ts';
 import { BusinessInformationModel } from '../model/business_info_model.ts';
 import { DashboardOverviewModel } from '../model/dashboard_overview_model.ts';
 import { TodaysSummaryModel } from '../model/todays_summary_model.ts';
 import { dashboardQuery } from './dashboard_range.ts';
 
-async function readGood(url: string): Promise<HttpReply> {
-  const reply = await new CustomHttpClientGet().get(url);
-  if (reply.status !== 200) throw new Error(replyErrorText(reply));
-  return reply;
-}
-
 export class BusinessRepository {
   /** The business information; raises the server's message or "HTTP <status>". */
   async fetchBusinessData(): Promise<BusinessInformationModel> {
-    return BusinessInformationModel.fromJson((await readGood(apiUrl('/business'))).json());
+    return new CustomHttpClientGet().getJson(apiUrl('/business'), BusinessInformationModel.fromJson);
   }
 
   /** For the start-up decision: null when the stored sign-in is no longer good. */
@@ -29,7 +22,7 @@ export class BusinessRepository {
 
   /** Today's figures; today is the device's local day. */
   async fetchTodaySummaryData(today: Date = new Date()): Promise<TodaysSummaryModel> {
-    return TodaysSummaryModel.fromJson((await readGood(apiUrl('/summary', { date: apiDate(today) }))).json());
+    return new CustomHttpClientGet().getJson(apiUrl('/summary', { date: apiDate(today) }), TodaysSummaryModel.fromJson);
   }
 
   /**
@@ -39,7 +32,7 @@ export class BusinessRepository {
   async dashboardData(duration: string): Promise<DashboardOverviewModel> {
     const query = dashboardQuery(duration);
     if (query === null) throw new Error(dateFilterWarning());
-    return DashboardOverviewModel.fromJson((await readGood(apiUrl('/dashboard', query))).json());
+    return new CustomHttpClientGet().getJson(apiUrl('/dashboard', query), DashboardOverviewModel.fromJson);
   }
 }
 

@@ -1,6 +1,6 @@
 import { feedback } from '../core/feedback.ts';
 import { baseName } from '../http_client/request_support.ts';
-import { errorText, sendAccountRequest } from './account_request.ts';
+import { exceptionText, sendAccountRequest } from './account_request.ts';
 
 export interface BusinessSetup {
   companyName: string;
@@ -37,7 +37,7 @@ export const BusinessSetupRepo = {
       try {
         form.append('pictureUrl', await createImageFile(setup.picture), baseName(setup.picture.name));
       } catch (error) {
-        feedback.showError(`Failed to upload image: ${errorText(error)}`);
+        feedback.showError(`Failed to upload image: ${exceptionText(error)}`);
         return false;
       }
     }
@@ -50,7 +50,7 @@ export const BusinessSetupRepo = {
       feedback.showError(`Profile setup failed: ${reply.body}`);
       return false;
     } catch (error) {
-      feedback.showError(`Request failed: ${errorText(error)}`);
+      feedback.showError(`Request failed: ${exceptionText(error)}`);
       return false;
     }
   },

@@ -1,7 +1,8 @@
-import { apiUrl, seg } from '../constant/api_config.ts';
+import { apiUrl, urlPath } from '../constant/api_config.ts';
 import { feedback } from '../core/feedback.ts';
 import { CustomHttpClient } from '../http_client/custom_http_client.ts';
-import { decodeJson } from '../http_client/http_reply.ts';
+import { decodeJson, replyMessage } from '../http_client/http_reply.ts';
+import { errorText } from '../core/error_text.ts';
 import type { BusinessInfoData } from '../model/business_info_model.ts';
 
 /** The right every change of the business settings needs. */
@@ -146,18 +147,6 @@ function profileUpdateFiles(update: ProfileUpdate): Record<string, File> {
   return files;
 }
 
-const errorMessage = (error: unknown): string => (error instanceof Error ? error.message : String(error));
-
-/** The reply's "message" when it is a text. */
-function messageOf(decoded: unknown): string | undefined {
-  if (decoded && typeof decoded === 'object' && 'message' in decoded) {
-    const message: unknown = decoded.message;
-    if (typeof message === 'string') return message;
-    if (message !== null && message !== undefined) throw new Error('The reply\'s "message" is not a text');
-  }
-  return undefined;
-}
-
 /** The requests that change the business record. Holds no state. */
 export class BusinessUpdateRepository {
   /**
@@ -169,10 +158,10 @@ export class BusinessUpdateRepository {
       const reply = await new CustomHttpClient().uploadMultipleFiles(
         profileUpdateFields(update),
         profileUpdateFiles(update),
-        apiUrl(`/business/${seg(update.businessId)}`),
+        apiUrl(urlPath`/business/${update.businessId}`),
         { permission: MANAGE_SETTINGS_UPDATE },
       );
-      const message = messageOf(decodeJson(await reply.text(), reply.status));
+      const message = replyMessage(decodeJson(await reply.text(), reply.status));
       if (reply.status === 200) {
         feedback.showSuccess(message ?? 'Updated successfully');
         return true;
@@ -180,7 +169,7 @@ export class BusinessUpdateRepository {
       feedback.showError(message ?? `Update failed. Status: ${reply.status}`);
       return false;
     } catch (error) {
-      feedback.showError(`Update failed: ${errorMessage(error)}`);
+      feedback.showError(`Update failed: ${errorText(error)}`);
       return false;
     }
   }
@@ -195,8 +184,8 @@ export class BusinessUpdateRepository {
     fields.allow_due_sale = String(update.allowDueSale);
     fields.show_sale_product_tax = String(update.showSaleProductTax);
     fields.show_sale_invoice_tax = String(update.showSaleInvoiceTax);
-    const reply = await new CustomHttpClient().uploadFile(fields, apiUrl(`/business/${seg(update.businessId)}`), { permission: MANAGE_SETTINGS_UPDATE });
-    const message = messageOf(decodeJson(await reply.text(), reply.status));
+    const reply = await new CustomHttpClient().uploadFile(fields, apiUrl(urlPath`/business/${update.businessId}`), { permission: MANAGE_SETTINGS_UPDATE });
+    const message = replyMessage(decodeJson(await reply.text(), reply.status));
     if (reply.status === 200) {
       if (message !== undefined) feedback.showSuccess(message);
       return true;

@@ -1,10 +1,11 @@
-import { APIConfig } from '../constant/api_config.ts';
+import { apiUrl } from '../constant/api_config.ts';
 import { CurrencyMethods } from '../core/currency.ts';
 import { feedback } from '../core/feedback.ts';
-import { fetchWithTimeout } from '../http_client/network_failure.ts';
+import { SESSION_EXPIRED_TEXT } from '../http_client/network_failure.ts';
+import { rawRequest } from '../http_client/raw_request.ts';
 import { appRestart } from '../platform/app_restart/index.ts';
-import { clearAuthToken, getAuthToken } from './constant_functions.ts';
-import { endSession } from './session_epoch.ts';
+import { clearAuthToken } from './constant_functions.ts';
+import { currentSession, endSession } from './session_epoch.ts';
 
 let signOutInFlight: Promise<void> | null = null;
 
@@ -18,10 +19,8 @@ export const LogOutRepo = {
       // Whatever the server says to requests of this session from now on ends nothing more.
       endSession();
       try {
-        await fetchWithTimeout(`${APIConfig.url}/sign-out`, {
-          method: 'GET',
-          headers: { Accept: 'application/json', Authorization: await getAuthToken() },
-        });
+        // Raw: whatever the server answers, the sign-out below is the whole of it.
+        await rawRequest(apiUrl('/sign-out'), { method: 'GET' });
       } catch {
         // The local sign-out below happens whatever the server did.
       }
@@ -49,3 +48,14 @@ export const LogOutRepo = {
     appRestart.restart();
   },
 };
+
+/**
+ * A 401 or 403 from the server ends the session the request was sent in: one toast and one
+ * sign-out however many requests meet it. An answer to a request of a session already ended
+ * (signed out, or another account signed in since) is dropped.
+ */
+export function endExpiredSession(sentInSession: number): void {
+  if (sentInSession !== currentSession() || LogOutRepo.signOutRunning) return;
+  feedback.showError(SESSION_EXPIRED_TEXT);
+  void LogOutRepo.signOutApi();
+}

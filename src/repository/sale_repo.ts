@@ -1,8 +1,9 @@
-import { apiUrl, seg } from '../constant/api_config.ts';
+import { apiUrl, urlPath } from '../constant/api_config.ts';
+import { errorText } from '../core/error_text.ts';
 import { feedback } from '../core/feedback.ts';
 import { CustomHttpClient } from '../http_client/custom_http_client.ts';
 import { CustomHttpClientGet } from '../http_client/custom_http_client_get.ts';
-import { replyErrorText, type HttpReply } from '../http_client/http_reply.ts';
+import { refusalText, type HttpReply } from '../http_client/http_reply.ts';
 import { BalanceSheetModel } from '../model/balance_sheet_model.ts';
 import { BillWiseLossProfitReportModel } from '../model/bill_wise_loss_profit_report_model.ts';
 import { CashflowModel } from '../model/cashflow_model.ts';
@@ -29,40 +30,36 @@ export interface ReportRange {
 
 const reportQuery = ({ from, to, duration }: ReportRange) => dateRangeQuery({ type: duration, fromDate: from, toDate: to });
 
-/** The failure text of a refused write: the server's message, the client's error, or the status. */
-function refusalText(reply: HttpReply): string {
+/** The failure text of a refused delete: the server's message, the client's error, or the status. */
+function deleteRefusal(reply: HttpReply): string {
   try {
-    const decoded: unknown = reply.body ? reply.json() : null;
-    if (isJsonObject(decoded) && typeof decoded.message === 'string') return decoded.message;
-    if (isJsonObject(decoded) && typeof decoded.error === 'string') return decoded.error;
+    return refusalText(reply) ?? String(reply.status);
   } catch {
     // A body that is not JSON: the status is all there is to say.
+    return String(reply.status);
   }
-  return String(reply.status);
 }
-
-const messageOf = (error: unknown): string => (error instanceof Error ? error.message : String(error));
 
 /** The sale requests, including the reports the sale repository serves; holds no state. */
 export class SaleRepo {
-  async fetchSalesList(filter: SalesListFilter = {}): Promise<SalesTransactionModel[]> {
-    const reply = await new CustomHttpClientGet().get(apiUrl('/sales', transactionListQuery('returned-sales', filter)));
-    if (reply.status !== 200) throw new Error(replyErrorText(reply));
-    return [...JsonFields.of(reply.json(), 'SalesList').listOfOr('data', SalesTransactionModel.fromJson, [])];
+  fetchSalesList(filter: SalesListFilter = {}): Promise<SalesTransactionModel[]> {
+    return new CustomHttpClientGet().getJson(apiUrl('/sales', transactionListQuery('returned-sales', filter)), (json) => [
+      ...JsonFields.of(json, 'SalesList').listOfOr('data', SalesTransactionModel.fromJson, []),
+    ]);
   }
 
   /** Deletes a sale (right "sales.delete"); shows the outcome. Completes with whether the sale is gone. */
   async deleteSale(saleId: number): Promise<boolean> {
     try {
-      const reply = await new CustomHttpClient().delete(apiUrl(`/sales/${seg(saleId)}`), { permission: 'sales.delete' });
+      const reply = await new CustomHttpClient().delete(apiUrl(urlPath`/sales/${saleId}`), { permission: 'sales.delete' });
       if (reply.status === 200 || reply.status === 204) {
         feedback.showSuccess('Sale deleted successfully!');
         return true;
       }
-      feedback.showError(`Operation failed: ${refusalText(reply)}`);
+      feedback.showError(`Operation failed: ${deleteRefusal(reply)}`);
       return false;
     } catch (error) {
-      feedback.showError(`An error occurred: ${messageOf(error)}`);
+      feedback.showError(`An error occurred: ${errorText(error)}`);
       return false;
     }
   }
@@ -70,32 +67,29 @@ export class SaleRepo {
   /** The tax invoice of a sale, or null when the reply has none. */
   async getTaxSale(saleId: number): Promise<TaxSaleData | null> {
     try {
-      const reply = await new CustomHttpClientGet().get(apiUrl(`/sale-taxes/${seg(saleId)}`));
-      if (reply.status !== 200) throw new Error(replyErrorText(reply));
-      return TaxSaleResponse.fromJson(reply.json()).data ?? null;
+      return await new CustomHttpClientGet().getJson(apiUrl(urlPath`/sale-taxes/${saleId}`), (json) => TaxSaleResponse.fromJson(json).data ?? null);
     } catch (error) {
-      throw new Error(`Error fetching sale: ${messageOf(error)}`, { cause: error });
+      throw new Error(`Error fetching sale: ${errorText(error)}`, { cause: error });
     }
   }
 
   /** The tax invoice of a purchase, or null when the reply has none. */
   async getTaxPurchase<P>(purchaseId: number, readPurchase: JsonRead<P>): Promise<TaxPurchaseData<P> | null> {
     try {
-      const reply = await new CustomHttpClientGet().get(apiUrl(`/purchase-taxes/${seg(purchaseId)}`));
-      if (reply.status !== 200) throw new Error(replyErrorText(reply));
-      return PurchaseTaxResponse.fromJson(reply.json(), readPurchase).data ?? null;
+      return await new CustomHttpClientGet().getJson(
+        apiUrl(urlPath`/purchase-taxes/${purchaseId}`),
+        (json) => PurchaseTaxResponse.fromJson(json, readPurchase).data ?? null,
+      );
     } catch (error) {
-      throw new Error(`Error fetching purchase: ${messageOf(error)}`, { cause: error });
+      throw new Error(`Error fetching purchase: ${errorText(error)}`, { cause: error });
     }
   }
 
   private async report<T>(path: string, range: ReportRange, read: JsonRead<T>, failure: string): Promise<T> {
     try {
-      const reply = await new CustomHttpClientGet().get(apiUrl(path, reportQuery(range)));
-      if (reply.status !== 200) throw new Error(replyErrorText(reply));
-      return read(reply.json());
+      return await new CustomHttpClientGet().getJson(apiUrl(path, reportQuery(range)), read);
     } catch (error) {
-      throw new Error(`${failure}: ${messageOf(error)}`, { cause: error });
+      throw new Error(`${failure}: ${errorText(error)}`, { cause: error });
     }
   }
 
@@ -126,10 +120,10 @@ export class SaleRepo {
   }
 
   getProductSaleHistoryReportDetails(range: ReportRange, productId: number): Promise<ProductHistoryDetailsModel> {
-    return this.report(`/reports/product-sale-history/${seg(productId)}`, range, ProductHistoryDetailsModel.fromJson, 'Error fetching product sale history details');
+    return this.report(urlPath`/reports/product-sale-history/${productId}`, range, ProductHistoryDetailsModel.fromJson, 'Error fetching product sale history details');
   }
 
   getProductPurchaseHistoryReportDetails(range: ReportRange, productId: number): Promise<ProductHistoryDetailsModel> {
-    return this.report(`/reports/product-purchase-history/${seg(productId)}`, range, ProductHistoryDetailsModel.fromJson, 'Error fetching product purchase history details');
+    return this.report(urlPath`/reports/product-purchase-history/${productId}`, range, ProductHistoryDetailsModel.fromJson, 'Error fetching product purchase history details');
   }
 }

@@ -1,8 +1,9 @@
-import { APIConfig } from '../constant/api_config.ts';
-import { fetchWithTimeout } from '../http_client/network_failure.ts';
+import { apiUrl } from '../constant/api_config.ts';
+import { errorText } from '../core/error_text.ts';
+import { rawRequest } from '../http_client/raw_request.ts';
 import { debugLog } from '../platform/debug_log/index.ts';
 import { pushService, type PushMessage } from '../platform/push/index.ts';
-import { getAuthToken, hasAuthToken } from '../repository/constant_functions.ts';
+import { hasAuthToken } from '../repository/constant_functions.ts';
 import { create } from 'zustand';
 
 /** True once push messaging has started; decided once at start-up. */
@@ -34,7 +35,7 @@ export const FcmService = {
       firebaseReady = true;
     } catch (error) {
       firebaseReady = false;
-      debugLog.write(`Firebase init skipped (not configured): ${error instanceof Error ? error.message : String(error)}`);
+      debugLog.write(`Firebase init skipped (not configured): ${errorText(error)}`);
     }
     if (firebaseReady) await FcmService.init();
   },
@@ -64,11 +65,8 @@ export const FcmService = {
     try {
       // A refreshed token is only posted while someone is signed in.
       if (onlySignedIn && !(await hasAuthToken())) return;
-      await fetchWithTimeout(`${APIConfig.url}/fcm-token`, {
-        method: 'POST',
-        headers: { Accept: 'application/json', 'Content-Type': 'application/json', Authorization: await getAuthToken() },
-        body: JSON.stringify({ token, device_name: 'android' }),
-      });
+      // Raw: the reply is not read, so it can neither show a toast nor sign the user out.
+      await rawRequest(apiUrl('/fcm-token'), { json: { token, device_name: 'android' } });
     } catch {
       // The reply is not read and failures are not retried.
     }

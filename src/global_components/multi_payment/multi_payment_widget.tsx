@@ -23,6 +23,7 @@ import {
   type PaymentEntry,
   type PaymentEntryJson,
 } from './payment_entry.ts';
+import { errorText } from '../../core/error_text.ts';
 
 export interface MultiPaymentWidgetProps {
   /** The owner's amount field (received, paid or collected), as typed. */
@@ -44,8 +45,6 @@ export interface MultiPaymentWidgetState {
   /** Shows the rows' field errors; true when every row is complete. */
   validate(): boolean;
 }
-
-const errorText = (error: unknown) => (error instanceof Error ? error.message : String(error)).replace(/^Exception: /, '');
 
 const fieldStyle = { width: '100%', height: 48, border: '1px solid #D8D8D8', borderRadius: 8, padding: '0 10px', background: '#fff', boxSizing: 'border-box' } as const;
 

@@ -10,6 +10,7 @@ import { GlobalPopup } from '../../global_components/global_popup.tsx';
 import { preferences } from '../../platform/preferences/index.ts';
 import { changeLocale } from '../../provider/language_change_provider.ts';
 import { BackTitleHeader } from '../../global_components/back_title_header.tsx';
+import { errorText } from '../../core/error_text.ts';
 
 async function saveData(code: string): Promise<void> {
   await preferences().setString(LANGUAGE_PREF_KEY, code);
@@ -54,7 +55,7 @@ export default function SelectLanguage() {
       // One home shell: the stack starts again from it, never with a second one on top.
       replaceAll(ROUTES['/home']);
     } catch (error) {
-      feedback.showError(error instanceof Error ? error.message : String(error));
+      feedback.showError(errorText(error));
     } finally {
       setSaving(false);
     }

@@ -11,8 +11,7 @@ import { EmptyWidget } from '../../global_components/empty_widget.tsx';
 import { money } from '../../global_components/sale_row_logic.ts';
 import type { PaginatedProductListFilter } from '../product/model/paginated_product_list_filter.ts';
 import { fetchProductPage } from '../product/provider/product_paging.ts';
-
-const messageOf = (error: unknown) => (error instanceof Error ? error.message : String(error));
+import { errorText } from '../../core/error_text.ts';
 
 /** The point-of-sale product grid: search (typed, scanned or from a keyboard scanner) and pages that load as the list scrolls. */
 export default function PosSaleScreen() {
@@ -81,7 +80,7 @@ export default function PosSaleScreen() {
         </ul>
         {paging.error !== null ? (
           <div role="alert" style={{ textAlign: 'center', padding: 16 }}>
-            <p>{messageOf(paging.error)}</p>
+            <p>{errorText(paging.error)}</p>
             <IonButton className="trelix-button" onClick={() => void controller.retry()}>
               {s.retry}
             </IonButton>

@@ -10,8 +10,7 @@ import { businessInfoProvider } from '../../provider/business_info_provider.ts';
 import { saleQueryKeys } from '../../provider/query_keys.ts';
 import { salesTransactionProvider } from '../../provider/transaction_provider.ts';
 import { usePermission } from '../../service/permission_service.ts';
-
-const messageOf = (error: unknown) => (error instanceof Error ? error.message : String(error));
+import { errorText } from '../../core/error_text.ts';
 
 /** Every sale, newest as the server orders them, each as a sale row with its menu. */
 export default function SalesListScreen() {
@@ -30,7 +29,7 @@ export default function SalesListScreen() {
       </div>
     );
   else if (sales.isError || business.isError)
-    body = <GlobalErrorWidget message={messageOf(sales.error ?? business.error)} onRetry={() => void queryClient.invalidateQueries({ queryKey: saleQueryKeys.list() })} />;
+    body = <GlobalErrorWidget message={errorText(sales.error ?? business.error)} onRetry={() => void queryClient.invalidateQueries({ queryKey: saleQueryKeys.list() })} />;
   else if (sales.data.length === 0) body = <EmptyWidget message={s.noTransactionFound} />;
   else body = sales.data.map((sale, index) => <SalesTransactionWidget key={sale.id ?? `sale-${index}`} business={business.data} sale={sale} isFromSaleList />);
 

@@ -1,5 +1,5 @@
 import { feedback } from '../../../core/feedback.ts';
-import { errorText, sendAccountRequest } from '../../../repository/account_request.ts';
+import { exceptionText, sendAccountRequest } from '../../../repository/account_request.ts';
 import { replyText } from '../../../repository/sign_in_session.ts';
 
 export const ChangePassRepo = {
@@ -15,7 +15,7 @@ export const ChangePassRepo = {
       else feedback.showError(message);
       return reply.status === 200;
     } catch (error) {
-      feedback.showError(`Error: ${errorText(error)}`);
+      feedback.showError(`Error: ${exceptionText(error)}`);
       return false;
     }
   },

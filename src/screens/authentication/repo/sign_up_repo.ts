@@ -1,6 +1,6 @@
 import { feedback } from '../../../core/feedback.ts';
 import { JsonFields } from '../../../model/json_reader.ts';
-import { errorText, isCancelled, NETWORK_ERROR_TEXT, sendAccountRequest } from '../../../repository/account_request.ts';
+import { exceptionText, isCancelled, NETWORK_ERROR_TEXT, sendAccountRequest } from '../../../repository/account_request.ts';
 import { replyText, startSession, storeCurrency } from '../../../repository/sign_in_session.ts';
 
 export type SignUpOutcome = 'failed' | 'codeSent' | 'signedIn';
@@ -44,7 +44,7 @@ export const SignUpRepo = {
       await startSession(token);
       return 'signedIn';
     } catch (error) {
-      feedback.showError(`Error: ${errorText(error)}`);
+      feedback.showError(`Error: ${exceptionText(error)}`);
       return 'failed';
     }
   },

@@ -1,23 +1,21 @@
-import { apiUrl, seg } from '../../../constant/api_config.ts';
+import { apiUrl, urlPath } from '../../../constant/api_config.ts';
 import { CustomHttpClientGet } from '../../../http_client/custom_http_client_get.ts';
-import { replyErrorText } from '../../../http_client/http_reply.ts';
 import { isJsonObject } from '../../../model/json_reader.ts';
 import { CurrencyModel } from '../model/currency_model.ts';
 
 export class CurrencyRepo {
   /** The active currencies: only items whose "status" is the boolean true, in server order. */
-  async fetchAllCurrency(): Promise<CurrencyModel[]> {
-    const reply = await new CustomHttpClientGet().get(apiUrl('/currencies'));
-    if (reply.status !== 200) throw new Error(replyErrorText(reply));
-    const body = reply.json();
-    const data = isJsonObject(body) ? body.data : undefined;
-    if (!Array.isArray(data)) throw new Error('The currency list is not a list.');
-    return data.filter((item) => isJsonObject(item) && item.status === true).map((item) => CurrencyModel.fromJson(item));
+  fetchAllCurrency(): Promise<CurrencyModel[]> {
+    return new CustomHttpClientGet().getJson(apiUrl('/currencies'), (body) => {
+      const data = isJsonObject(body) ? body.data : undefined;
+      if (!Array.isArray(data)) throw new Error('The currency list is not a list.');
+      return data.filter((item) => isJsonObject(item) && item.status === true).map((item) => CurrencyModel.fromJson(item));
+    });
   }
 
   /** Makes the currency the business's own; true when the server took it. */
   async setDefaultCurrency(id: number): Promise<boolean> {
-    const reply = await new CustomHttpClientGet().get(apiUrl(`/currencies/${seg(id)}`));
+    const reply = await new CustomHttpClientGet().get(apiUrl(urlPath`/currencies/${id}`));
     return reply.status === 200;
   }
 }

@@ -1,6 +1,5 @@
 import { apiUrl } from '../../../constant/api_config.ts';
 import { CustomHttpClientGet } from '../../../http_client/custom_http_client_get.ts';
-import { replyErrorText } from '../../../http_client/http_reply.ts';
 import { JsonFields } from '../../../model/json_reader.ts';
 import { transactionListQuery, type DateRangeFilter } from '../../../repository/transaction_list_query.ts';
 import { PurchaseTransaction } from '../model/purchase_transaction.ts';
@@ -12,9 +11,9 @@ export interface PurchaseListFilter extends DateRangeFilter {
 
 /** The purchase requests; holds no state. */
 export class PurchaseRepo {
-  async fetchPurchaseList(filter: PurchaseListFilter = {}): Promise<PurchaseTransaction[]> {
-    const reply = await new CustomHttpClientGet().get(apiUrl('/purchase', transactionListQuery('returned-purchase', filter)));
-    if (reply.status !== 200) throw new Error(replyErrorText(reply));
-    return [...JsonFields.of(reply.json(), 'PurchaseList').listOfOr('data', PurchaseTransaction.fromJson, [])];
+  fetchPurchaseList(filter: PurchaseListFilter = {}): Promise<PurchaseTransaction[]> {
+    return new CustomHttpClientGet().getJson(apiUrl('/purchase', transactionListQuery('returned-purchase', filter)), (json) => [
+      ...JsonFields.of(json, 'PurchaseList').listOfOr('data', PurchaseTransaction.fromJson, []),
+    ]);
   }
 }

@@ -1,9 +1,9 @@
-import { apiUrl, seg } from '../../../constant/api_config.ts';
+import { apiUrl, urlPath } from '../../../constant/api_config.ts';
 import { feedback } from '../../../core/feedback.ts';
 import { CustomHttpClient } from '../../../http_client/custom_http_client.ts';
 import { CustomHttpClientGet } from '../../../http_client/custom_http_client_get.ts';
-import { decodeJson, replyErrorText } from '../../../http_client/http_reply.ts';
-import { getAuthToken } from '../../../repository/constant_functions.ts';
+import { errorText } from '../../../core/error_text.ts';
+import { decodeJson, replyMessage } from '../../../http_client/http_reply.ts';
 import { UserRoleListModelNew } from '../model/user_role_list_model_new.ts';
 
 export const ROLES_READ = 'roles.read';
@@ -21,39 +21,30 @@ export interface StaffUserInput {
   visibility: [string, string][];
 }
 
-function messageOf(body: string, status: number): string | undefined {
-  const decoded: unknown = decodeJson(body, status);
-  if (decoded && typeof decoded === 'object' && 'message' in decoded) {
-    const message: unknown = decoded.message;
-    if (typeof message === 'string') return message;
-    if (message !== null && message !== undefined) return JSON.stringify(message);
-  }
-  return undefined;
-}
+const messageOf = (body: string, status: number): string | undefined => replyMessage(decodeJson(body, status));
 
 /** The staff user endpoints. Holds no state. */
 export class UserRoleRepo {
-  async fetchAllUsers(): Promise<UserRoleListModelNew[]> {
-    const reply = await new CustomHttpClientGet().get(apiUrl('/users'));
-    if (reply.status !== 200) throw new Error(replyErrorText(reply));
-    const decoded = reply.json<{ data?: unknown } | null>();
-    const data = decoded?.data ?? [];
-    if (!Array.isArray(data)) throw new Error('UserRoleListModelNew: "data" must be a list');
-    return data.map((item) => UserRoleListModelNew.fromJson(item));
+  fetchAllUsers(): Promise<UserRoleListModelNew[]> {
+    return new CustomHttpClientGet().getJson(apiUrl('/users'), (decoded) => {
+      const data = (decoded as { data?: unknown } | null)?.data ?? [];
+      if (!Array.isArray(data)) throw new Error('UserRoleListModelNew: "data" must be a list');
+      return data.map((item) => UserRoleListModelNew.fromJson(item));
+    });
   }
 
   /** True when the user was deleted; reports a failure itself. */
   async deleteUser(id: string): Promise<boolean> {
     try {
-      const reply = await new CustomHttpClient().delete(apiUrl(`/users/${seg(id)}`), {
-        headers: { Accept: 'application/json', Authorization: await getAuthToken(), 'Content-Type': 'application/json' },
+      const reply = await new CustomHttpClient().delete(apiUrl(urlPath`/users/${id}`), {
+        addContentTypeInHeader: true,
         permission: ROLES_DELETE,
       });
       if (reply.status === 200 || reply.status === 204) return true;
       feedback.showError(messageOf(reply.body, reply.status) ?? 'Failed to delete');
       return false;
     } catch (error) {
-      feedback.showError(`Error: ${error instanceof Error ? error.message : String(error)}`);
+      feedback.showError(`Error: ${errorText(error)}`);
       return false;
     }
   }
@@ -77,7 +68,7 @@ export class UserRoleRepo {
     const fields: Record<string, string> = { name: input.name, email: input.email, _method: 'put', branch_id: input.branchId };
     if (input.password !== '') fields.password = input.password;
     for (const [name, value] of input.visibility) fields[name] = value;
-    const reply = await new CustomHttpClient().uploadFile(fields, apiUrl(`/users/${seg(id)}`), { permission: ROLES_UPDATE });
+    const reply = await new CustomHttpClient().uploadFile(fields, apiUrl(urlPath`/users/${id}`), { permission: ROLES_UPDATE });
     const message = messageOf(await reply.text(), reply.status);
     if (reply.status === 200) {
       feedback.showSuccess('Update successful!');
