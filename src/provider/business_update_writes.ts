@@ -2,8 +2,7 @@ import { defineWrite } from '../core/write/define_write.ts';
 import { BusinessSetupRepo, type BusinessSetup } from '../repository/business_setup_repo.ts';
 import { BusinessUpdateRepository, type ProfileUpdate, type SalesSettingsUpdate } from '../repository/business_update_repository.ts';
 import { businessQueryKeys } from './query_keys.ts';
-
-const errorText = (error: unknown): string => (error instanceof Error ? error.message : String(error));
+import { errorText } from '../core/error_text.ts';
 
 /** Saves the profile or the printing values; the repo shows the outcome. */
 export const profileUpdateWrite = defineWrite<ProfileUpdate>({

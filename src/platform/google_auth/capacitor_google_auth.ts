@@ -1,5 +1,6 @@
 import { SocialLogin } from '@capgo/capacitor-social-login';
 import { googleServerClientId, type GoogleAccount, type GoogleAuth } from './index.ts';
+import { errorText } from '../../core/error_text.ts';
 
 /** The Android account chooser through the Credential Manager. */
 export class CapacitorGoogleAuth implements GoogleAuth {
@@ -26,7 +27,7 @@ export class CapacitorGoogleAuth implements GoogleAuth {
       const { result } = await SocialLogin.login({ provider: 'google', options: { forceRefreshToken: false } });
       return { idToken: 'idToken' in result ? result.idToken : null };
     } catch (error) {
-      if (/cancel/i.test(error instanceof Error ? error.message : String(error))) return null;
+      if (/cancel/i.test(errorText(error))) return null;
       throw error;
     }
   }

@@ -1,8 +1,7 @@
 import { defineWrite } from '../../../core/write/define_write.ts';
 import { UserRoleRepo, type StaffUserInput } from '../repo/user_role_repo.ts';
 import { userRoleQueryKeys } from './user_role_provider.ts';
-
-const errorText = (error: unknown): string => (error instanceof Error ? error.message : String(error));
+import { errorText } from '../../../core/error_text.ts';
 
 /** Adds a staff user, or updates the one with the id; the client's failures show as a toast. */
 export const staffUserSaveWrite = defineWrite<{ id?: string; input: StaffUserInput }>({
