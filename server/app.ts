@@ -28,6 +28,14 @@ function findRoute<R extends RouteDef>(routes: R[], method: string, path: string
   return undefined;
 }
 
+function requestUrl(req: IncomingMessage): URL {
+  try {
+    return new URL(req.url ?? '/', 'http://127.0.0.1');
+  } catch {
+    throw new HttpError(400, 'The address is not valid.');
+  }
+}
+
 function errorReply(error: unknown): Reply {
   if (error instanceof HttpError) return { ...fail(error.status, error.message), headers: error.status === 413 ? { connection: 'close' } : {} };
   if (error instanceof URIError) return fail(400, 'The address is not valid.');
@@ -56,7 +64,7 @@ export function createStandIn(allRoutes: RouteDef[], { appDir, testMode = false 
   });
 
   async function handle(req: IncomingMessage, res: ServerResponse): Promise<void> {
-    const url = new URL(req.url ?? '/', 'http://127.0.0.1');
+    const url = requestUrl(req);
     const method = req.method ?? 'GET';
     if (testMode && url.pathname.startsWith('/__test/')) return testControl(req, res, url, method);
     if (!url.pathname.startsWith(`${API_PREFIX}/`)) return rootPage(req, res, url, method);

@@ -42,6 +42,18 @@ describe('the stand-in refuses what an attacker sends', () => {
     expect(await rawPost('/api/v1/no-such-route', 10)).toBe(404);
   });
 
+  it('answers an address that does not parse with 400', async () => {
+    const status = await new Promise<number>((resolve, reject) => {
+      httpRequest(`${standIn.base}/`, { path: '//[' }, (res) => {
+        res.resume();
+        resolve(res.statusCode ?? 0);
+      })
+        .on('error', reject)
+        .end();
+    });
+    expect(status).toBe(400);
+  });
+
   it.each(['/currencies/%E0%A4%A', '/products/%zz', '/uploads/%/x.png'])('answers the malformed escape in %s with 400', async (path) => {
     const reply = await standIn.api(path, { token: await standIn.signIn(OWNER.email, OWNER.password) });
     expect(reply).toMatchObject({ status: 400, body: { message: 'The address is not valid.' } });
