@@ -1,35 +1,27 @@
 import { IonButton, IonIcon, IonItem, IonLabel, IonList, IonRefresher, IonRefresherContent } from '@ionic/react';
 import { useQuery, useQueryClient } from '@tanstack/react-query';
 import { createOutline, trashOutline } from 'ionicons/icons';
-import { useRef } from 'react';
+import { useRef, useState } from 'react';
 import { feedback } from '../../core/feedback.ts';
 import { useNavigator } from '../../core/navigation.ts';
 import { useMessages } from '../../generated/l10n.ts';
-import { showDeleteConfirmationDialog } from '../../global_components/delete_confirmation_store.ts';
 import { usePermission } from '../../service/permission_service.ts';
 import { CenteredSpinner, CenteredText } from '../../global_components/centered_views.tsx';
 import { PageFrame } from '../../global_components/page_frame.tsx';
 import { WithRight } from '../../global_components/with_business.tsx';
 import { editUserRolePath, SETTINGS_PATHS } from '../settings/settings_paths.ts';
 import type { UserRoleListModelNew } from './model/user_role_list_model_new.ts';
-import { useWrite } from '../../core/write/use_write.ts';
+import { DeleteUserRoleDialog } from './delete_user_role_dialog.tsx';
 import { userRoleQueryKeys, userRoleProvider } from './provider/user_role_provider.ts';
-import { staffUserDeleteWrite } from './provider/user_role_writes.ts';
 import { ROLES_CREATE, ROLES_DELETE, ROLES_READ, ROLES_UPDATE } from './repo/user_role_repo.ts';
 
 const REFRESH_SPIN_MS = 1000;
 
-function UserRow({ user }: { user: UserRoleListModelNew }) {
+function UserRow({ user, onDelete }: { user: UserRoleListModelNew; onDelete: (user: UserRoleListModelNew) => void }) {
   const s = useMessages();
   const { push } = useNavigator();
-  const deletion = useWrite(staffUserDeleteWrite);
   const canUpdate = usePermission(ROLES_UPDATE);
   const canDelete = usePermission(ROLES_DELETE);
-
-  const remove = async () => {
-    if (user.id === undefined || !(await showDeleteConfirmationDialog(s.role))) return;
-    if (await deletion.send(String(user.id))) feedback.showSuccess(s.deletedSuccessFully);
-  };
 
   return (
     <IonItem data-testid="staff-user-row">
@@ -43,7 +35,7 @@ function UserRow({ user }: { user: UserRoleListModelNew }) {
         </IonButton>
       )}
       {canDelete && (
-        <IonButton fill="clear" color="danger" slot="end" title="Delete" aria-label="Delete" disabled={deletion.pending} onClick={() => void remove()}>
+        <IonButton fill="clear" color="danger" slot="end" title="Delete" aria-label="Delete" onClick={() => onDelete(user)}>
           <IonIcon icon={trashOutline} />
         </IonButton>
       )}
@@ -54,15 +46,20 @@ function UserRow({ user }: { user: UserRoleListModelNew }) {
 function UserList() {
   const s = useMessages();
   const users = useQuery(userRoleProvider);
+  const [deleting, setDeleting] = useState<UserRoleListModelNew | null>(null);
   if (users.isPending) return <CenteredSpinner />;
-  if (users.isError) return <CenteredText text={users.error.message} />;
+  // A failed reload keeps the list as it was; the error stands in only for a list never loaded.
+  if (!users.data) return <CenteredText text={users.error?.message ?? ''} />;
   if (users.data.length === 0) return <CenteredText text={s.noRoleFound} />;
   return (
-    <IonList>
-      {users.data.map((user, index) => (
-        <UserRow key={user.id ?? `row-${index}`} user={user} />
-      ))}
-    </IonList>
+    <>
+      <IonList>
+        {users.data.map((user, index) => (
+          <UserRow key={user.id ?? `row-${index}`} user={user} onDelete={setDeleting} />
+        ))}
+      </IonList>
+      <DeleteUserRoleDialog user={deleting} onClose={() => setDeleting(null)} />
+    </>
   );
 }
 

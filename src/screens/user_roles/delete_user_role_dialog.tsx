@@ -1,0 +1,46 @@
+import { IonButton, IonModal } from '@ionic/react';
+import { feedback } from '../../core/feedback.ts';
+import { useWrite } from '../../core/write/use_write.ts';
+import { useMessages } from '../../generated/l10n.ts';
+import type { UserRoleListModelNew } from './model/user_role_list_model_new.ts';
+import { staffUserDeleteWrite } from './provider/user_role_writes.ts';
+
+/**
+ * The staff user's own delete question. A tap outside does not close it; a refused or failed
+ * delete leaves it open (the reason has been shown), so the user may cancel or try again.
+ */
+export function DeleteUserRoleDialog({ user, onClose }: { user: UserRoleListModelNew | null; onClose: () => void }) {
+  const s = useMessages();
+  const deletion = useWrite(staffUserDeleteWrite);
+
+  const remove = async () => {
+    if (user?.id === undefined) return;
+    if (await deletion.send(String(user.id))) {
+      feedback.showSuccess(s.deletedSuccessFully);
+      onClose();
+    }
+  };
+
+  return (
+    <IonModal isOpen={user !== null} backdropDismiss={false} className="delete-confirmation" onDidDismiss={onClose}>
+      {user && (
+        <div className="delete-confirmation-panel" role="alertdialog" aria-modal="true" aria-labelledby="delete-user-role-question" data-testid="delete-user-role">
+          <p id="delete-user-role-question" style={{ textAlign: 'center', fontSize: 18, fontWeight: 700, color: '#000', margin: 0 }}>
+            {s.areYouSureWantToDeleteThisRole}
+          </p>
+          <div style={{ width: 88, height: 88, borderRadius: '50%', background: '#fee2e2', display: 'flex', alignItems: 'center', justifyContent: 'center', margin: '24px auto' }}>
+            <img src="/images/trash.svg" alt="" width={48} height={48} />
+          </div>
+          <div style={{ display: 'flex', gap: 16 }}>
+            <IonButton fill="outline" style={{ flex: 1 }} disabled={deletion.pending} onClick={onClose}>
+              {s.cancel}
+            </IonButton>
+            <IonButton color="danger" style={{ flex: 1 }} disabled={deletion.pending} onClick={() => void remove()}>
+              {s.delete}
+            </IonButton>
+          </div>
+        </div>
+      )}
+    </IonModal>
+  );
+}
