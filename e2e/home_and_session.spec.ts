@@ -84,3 +84,45 @@ test('the shop picture of the home header opens the profile', async ({ page }) =
   await expect(page).toHaveURL(/\/profile$/);
   await expect(page.getByTestId('profile-name').locator('input')).toHaveValue('Corner Shop');
 });
+
+test('a very long business or user name stays on one line, the settings picture keeps its size, and nothing scrolls sideways', async ({ page }) => {
+  const long = 'The Very Long Named Corner Shop And General Trading Company Of The Old Market Street';
+  await page.route('**/api/v1/business', async (route) => {
+    const response = await route.fetch();
+    const json = await response.json();
+    json.data.companyName = long;
+    await route.fulfill({ response, json });
+  });
+  await page.route('**/api/v1/users', async (route) => {
+    const response = await route.fetch();
+    const json = await response.json();
+    for (const user of json.data) user.name = `${user.name} ${long}`;
+    await route.fulfill({ response, json });
+  });
+  await signIn(page);
+  const oneLine = async (locator: ReturnType<Page['getByTestId']>) => {
+    await expect(locator).toBeVisible();
+    const { height, overflowing, ellipsis } = await locator.evaluate((el) => ({
+      height: el.getBoundingClientRect().height,
+      overflowing: el.scrollWidth > el.clientWidth,
+      ellipsis: getComputedStyle(el).textOverflow,
+    }));
+    expect(height).toBeLessThan(32);
+    expect(overflowing).toBe(true);
+    expect(ellipsis).toBe('ellipsis');
+  };
+  const noSideways = () => page.evaluate(() => document.documentElement.scrollWidth <= window.innerWidth);
+
+  await oneLine(page.getByTestId('company-name'));
+  expect(await noSideways()).toBe(true);
+
+  await page.getByRole('tab', { name: 'Setting' }).click();
+  await oneLine(page.getByTestId('settings-title'));
+  const picture = await page.getByTestId('setting-screen').locator('xpath=..').getByTestId('business-picture').boundingBox();
+  expect(picture).toMatchObject({ width: 54, height: 54 });
+  expect(await noSideways()).toBe(true);
+
+  await page.goto('/user-roles');
+  await oneLine(page.getByTestId('staff-user-row').first().locator('h2'));
+  expect(await noSideways()).toBe(true);
+});

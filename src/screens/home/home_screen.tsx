@@ -164,7 +164,8 @@ export function HomeScreen() {
           <button type="button" slot="start" className="home-picture" aria-label={s.profile} onClick={() => push(SETTINGS_PATHS.profile)} data-testid="home-picture">
             <BusinessPicture url={data.pictureUrl} size={50} />
           </button>
-          <div className="home-title" data-testid="company-name">
+          {/* The name's own direction decides where it is cut: a Latin name keeps its start in a right-to-left page. */}
+          <div className="home-title" dir="auto" data-testid="company-name">
             {headerTitle(data)}
           </div>
           <IonButtons slot="end">

@@ -45,11 +45,12 @@ export default function SettingScreen() {
       <IonHeader className="ion-no-border">
         <IonToolbar>
           <div style={{ display: 'flex', alignItems: 'center', gap: 12, padding: '8px 16px' }}>
-            <button type="button" aria-label={s.profile} onClick={() => push(SETTINGS_PATHS.profile)} style={{ background: 'none', border: 'none', padding: 0 }}>
+            {/* The picture keeps its size however long the name beside it. */}
+            <button type="button" aria-label={s.profile} onClick={() => push(SETTINGS_PATHS.profile)} style={{ background: 'none', border: 'none', padding: 0, flex: '0 0 auto' }}>
               <BusinessPicture url={data?.pictureUrl} size={54} />
             </button>
-            <div style={{ minWidth: 0 }}>
-              <div data-testid="settings-title" style={{ fontSize: 18, fontWeight: 600, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>
+            <div style={{ minWidth: 0, flex: '1 1 auto' }}>
+              <div data-testid="settings-title" dir="auto" style={{ fontSize: 18, fontWeight: 600, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>
                 {settingsHeaderTitle(data?.companyName, user)}
               </div>
               <div style={{ color: 'var(--trelix-grey-text)', whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>{data?.category?.name ?? ''}</div>

@@ -25,9 +25,12 @@ function UserRow({ user, onDelete }: { user: UserRoleListModelNew; onDelete: (us
 
   return (
     <IonItem data-testid="staff-user-row">
-      <IonLabel>
-        <h2>{user.name ?? ''}</h2>
-        <p>{`${s.role}: ${user.role ?? ''}`}</p>
+      {/* Ionic's label styles hand overflow down to its lines: the label itself is kept to one line. */}
+      <IonLabel className="one-line">
+        <h2 className="one-line" dir="auto">
+          {user.name ?? ''}
+        </h2>
+        <p className="one-line">{`${s.role}: ${user.role ?? ''}`}</p>
       </IonLabel>
       {canUpdate && user.id !== undefined && (
         <IonButton fill="clear" slot="end" title={s.edit} aria-label={s.edit} onClick={() => push(editUserRolePath(user.id!))}>
