@@ -1,6 +1,6 @@
 import type { Page, Route } from '@playwright/test';
 import { expect, test } from './stand_in_fixture.ts';
-import { serverRequests, signIn } from './support.ts';
+import { injectFailure, serverRequests, signIn } from './support.ts';
 
 const NO_INTERNET = 'No internet connection. Please check your network and try again.';
 const summaryTile = (page: Page, title: string) => page.getByTestId('today-summary').locator('.global-container', { hasText: title }).getByTestId('tile-value');
@@ -125,4 +125,19 @@ test('a very long business or user name stays on one line, the settings picture 
   await page.goto('/user-roles');
   await oneLine(page.getByTestId('staff-user-row').first().locator('h2'));
   expect(await noSideways()).toBe(true);
+});
+
+test('a very long server message is cut to a few lines in its toast', async ({ page, request }) => {
+  await injectFailure(request, { path: '/sign-in', status: 422, message: 'The account cannot sign in now. '.repeat(60) });
+  await page.goto('/sign-in');
+  await page.getByRole('textbox', { name: 'Email' }).fill('owner@trelix.test');
+  await page.getByRole('textbox', { name: 'Password' }).fill('owner-pass');
+  await page.getByRole('button', { name: 'Log In', exact: true }).click();
+  const toast = page.locator('ion-toast');
+  await expect(toast).toBeVisible();
+  const { height, lineHeight } = await toast.evaluate((el) => {
+    const message = el.shadowRoot!.querySelector('.toast-message')!;
+    return { height: message.getBoundingClientRect().height, lineHeight: parseFloat(getComputedStyle(message).lineHeight) || 20 };
+  });
+  expect(height).toBeLessThanOrEqual(4 * lineHeight + 1);
 });
