@@ -1,33 +1,19 @@
-import { IonApp, setupIonicReact } from '@ionic/react';
-import { IonReactMemoryRouter } from '@ionic/react-router';
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { render, screen } from '@testing-library/react';
+import { screen } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { beforeEach, describe, expect, it } from 'vitest';
 import owner from '../../model/fixtures/business_owner.json';
-import { bindRightsToBusinessInfo } from '../../provider/business_info_provider.ts';
 import { setupMswServer } from '../../test/msw.ts';
+import { renderScreenAt } from '../../test/render_app.tsx';
 import { freshDevice } from '../../test/session_fixture.ts';
 import ProfileDetails from './profile_details.tsx';
 
-setupIonicReact({ mode: 'md' });
 const server = setupMswServer();
 
 function renderAs(user: Record<string, unknown> | null) {
   const business = structuredClone(owner) as { data: Record<string, unknown> };
   if (user) business.data.user = user;
   server.use(http.get('*/business', () => HttpResponse.json(business)));
-  const client = new QueryClient({ defaultOptions: { queries: { retry: false } } });
-  bindRightsToBusinessInfo(client);
-  render(
-    <QueryClientProvider client={client}>
-      <IonApp>
-        <IonReactMemoryRouter initialEntries={['/profile']}>
-          <ProfileDetails />
-        </IonReactMemoryRouter>
-      </IonApp>
-    </QueryClientProvider>,
-  );
+  renderScreenAt('/profile', <ProfileDetails />);
 }
 
 beforeEach(() => {

@@ -1,32 +1,16 @@
-import { IonApp, setupIonicReact } from '@ionic/react';
-import { IonReactMemoryRouter } from '@ionic/react-router';
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { render, screen, waitFor } from '@testing-library/react';
+import { screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
 import { beforeEach, describe, expect, it } from 'vitest';
 import owner from '../../model/fixtures/business_owner.json';
-import { bindRightsToBusinessInfo } from '../../provider/business_info_provider.ts';
 import { setupMswServer } from '../../test/msw.ts';
+import { renderScreenAt } from '../../test/render_app.tsx';
 import { freshDevice } from '../../test/session_fixture.ts';
 import SalesSettingsScreen from './sales_settings_screen.tsx';
 
-setupIonicReact({ mode: 'md' });
 const server = setupMswServer();
 
-function renderScreen() {
-  const client = new QueryClient({ defaultOptions: { queries: { retry: false } } });
-  bindRightsToBusinessInfo(client);
-  render(
-    <QueryClientProvider client={client}>
-      <IonApp>
-        <IonReactMemoryRouter initialEntries={['/sales-settings']}>
-          <SalesSettingsScreen />
-        </IonReactMemoryRouter>
-      </IonApp>
-    </QueryClientProvider>,
-  );
-}
+const renderScreen = () => renderScreenAt('/sales-settings', <SalesSettingsScreen />);
 
 beforeEach(() => {
   freshDevice({ token: 't' });

@@ -1,16 +1,12 @@
-import { IonApp, setupIonicReact } from '@ionic/react';
-import { IonReactMemoryRouter } from '@ionic/react-router';
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { beforeEach, describe, expect, it } from 'vitest';
 import owner from '../../model/fixtures/business_owner.json';
-import { bindRightsToBusinessInfo } from '../../provider/business_info_provider.ts';
 import { setupMswServer } from '../../test/msw.ts';
+import { renderScreenAt } from '../../test/render_app.tsx';
 import { freshDevice } from '../../test/session_fixture.ts';
 import UserRoleScreen from './user_role_screen.tsx';
 
-setupIonicReact({ mode: 'md' });
 const server = setupMswServer();
 
 let users: { id: number; name: string; role: string }[];
@@ -35,19 +31,7 @@ beforeEach(() => {
   );
 });
 
-function renderScreen() {
-  const client = new QueryClient({ defaultOptions: { queries: { retry: false } } });
-  bindRightsToBusinessInfo(client);
-  render(
-    <QueryClientProvider client={client}>
-      <IonApp>
-        <IonReactMemoryRouter initialEntries={['/user-roles']}>
-          <UserRoleScreen />
-        </IonReactMemoryRouter>
-      </IonApp>
-    </QueryClientProvider>,
-  );
-}
+const renderScreen = () => renderScreenAt('/user-roles', <UserRoleScreen />);
 
 const rows = () => screen.queryAllByTestId('staff-user-row').map((row) => row.querySelector('h2')?.textContent);
 
