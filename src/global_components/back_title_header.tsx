@@ -2,13 +2,15 @@ import { IonBackButton, IonButtons, IonHeader, IonTitle, IonToolbar } from '@ion
 import type { ReactNode } from 'react';
 
 /** The header of a page opened from the home shell: a way back, the page's title and optional end actions. */
-export function BackTitleHeader({ title, end, centred = false }: { title: string; end?: ReactNode; centred?: boolean }) {
+export function BackTitleHeader({ title, end, centred = false, back = true }: { title: string; end?: ReactNode; centred?: boolean; back?: boolean }) {
   return (
     <IonHeader className="ion-no-border">
       <IonToolbar>
-        <IonButtons slot="start">
-          <IonBackButton defaultHref="/home" />
-        </IonButtons>
+        {back && (
+          <IonButtons slot="start">
+            <IonBackButton defaultHref="/home" />
+          </IonButtons>
+        )}
         <IonTitle className={centred ? 'ion-text-center' : undefined}>{title}</IonTitle>
         {end && <IonButtons slot="end">{end}</IonButtons>}
       </IonToolbar>

@@ -1,7 +1,7 @@
-/** A field's message under it. */
+/** A field's message under it: the error line of the shared text field, and of fields that are not text. */
 export const FieldError = ({ text }: { text: string | null | undefined }) =>
   text ? (
-    <div className="field-error" role="alert" style={{ color: 'var(--ion-color-danger)', fontSize: 13, margin: '4px 4px 0' }}>
+    <div className="trelix-field-error" role="alert">
       {text}
     </div>
   ) : null;

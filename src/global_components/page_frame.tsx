@@ -1,18 +1,39 @@
 import { IonContent, IonFooter, IonPage, IonToolbar } from '@ionic/react';
-import type { ReactNode } from 'react';
+import type { ReactNode, Ref } from 'react';
 import { BackTitleHeader } from './back_title_header.tsx';
 import { GlobalPopup } from './global_popup.tsx';
 
-/** A page opened from the home shell: title with a way back, the offline frame, a body and an optional fixed footer. */
-export function PageFrame({ title, end, footer, children, testId }: { title: string; end?: ReactNode; footer?: ReactNode; children: ReactNode; testId?: string }) {
+export interface PageFrameProps {
+  title: string;
+  /** Actions at the end of the header. */
+  end?: ReactNode;
+  /** A fixed footer under the content (a page's Save button). */
+  footer?: ReactNode;
+  children: ReactNode;
+  testId?: string;
+  /** False for a page the user must not leave by the header (a step of a flow). */
+  back?: boolean;
+  centredTitle?: boolean;
+  /** The content's class: padded by default. */
+  contentClassName?: string;
+  contentRef?: Ref<HTMLIonContentElement>;
+}
+
+/**
+ * The frame of a page: a header with the way back and the title, the content, an optional fixed
+ * footer, and the offline panel over all of it. Every page with a title starts from it.
+ */
+export function PageFrame({ title, end, footer, children, testId, back = true, centredTitle = true, contentClassName = 'ion-padding', contentRef }: PageFrameProps) {
   return (
     <IonPage data-testid={testId}>
       <GlobalPopup>
-        <BackTitleHeader title={title} end={end} centred />
-        <IonContent className="ion-padding">{children}</IonContent>
+        <BackTitleHeader title={title} end={end} centred={centredTitle} back={back} />
+        <IonContent className={contentClassName} ref={contentRef}>
+          {children}
+        </IonContent>
         {footer && (
           <IonFooter className="ion-no-border">
-            <IonToolbar style={{ padding: '8px 16px' }}>{footer}</IonToolbar>
+            <IonToolbar className="page-footer">{footer}</IonToolbar>
           </IonFooter>
         )}
       </GlobalPopup>

@@ -1,6 +1,7 @@
 import { IonButton, IonIcon, IonInput } from '@ionic/react';
 import { eyeOffOutline, eyeOutline } from 'ionicons/icons';
 import { useState, type ComponentProps } from 'react';
+import { FieldError } from './field_error.tsx';
 
 type InputProps = ComponentProps<typeof IonInput>;
 
@@ -8,7 +9,8 @@ export interface TextFieldProps {
   label: string;
   placeholder?: string;
   value: string;
-  onChange(value: string): void;
+  /** Absent for a field that only shows a value. */
+  onChange?(value: string): void;
   /** The rule's message under the field, or nothing. */
   error?: string | null;
   type?: 'text' | 'email' | 'tel' | 'password' | 'number';
@@ -20,11 +22,12 @@ export interface TextFieldProps {
   maxlength?: number;
   /** A password field with an eye button that shows and hides it. */
   secret?: boolean;
+  readonly?: boolean;
   testId?: string;
 }
 
 /** The outlined text field of every form: label always above, the rule's message under it. */
-export function TextField({ label, placeholder, value, onChange, error, type = 'text', name, autocomplete, inputmode, filter, maxlength, secret, testId }: TextFieldProps) {
+export function TextField({ label, placeholder, value, onChange, error, type = 'text', name, autocomplete, inputmode, filter, maxlength, secret, readonly, testId }: TextFieldProps) {
   const [hidden, setHidden] = useState(true);
   return (
     <>
@@ -39,6 +42,7 @@ export function TextField({ label, placeholder, value, onChange, error, type = '
       autocomplete={autocomplete}
       inputmode={inputmode}
       maxlength={maxlength}
+      readonly={readonly}
       value={value}
       aria-invalid={error ? true : undefined}
       data-testid={testId}
@@ -47,7 +51,7 @@ export function TextField({ label, placeholder, value, onChange, error, type = '
         const kept = filter ? filter(typed) : typed;
         // The field shows what was kept, also when a filtered character changes nothing.
         if (kept !== typed) event.target.value = kept;
-        onChange(kept);
+        onChange?.(kept);
       }}
     >
       {secret && (
@@ -56,11 +60,7 @@ export function TextField({ label, placeholder, value, onChange, error, type = '
         </IonButton>
       )}
     </IonInput>
-    {error && (
-      <div className="trelix-field-error" role="alert">
-        {error}
-      </div>
-    )}
+    <FieldError text={error} />
     </>
   );
 }

@@ -1,5 +1,5 @@
-import { useQueryClient } from '@tanstack/react-query';
-import { useCallback, useRef, useState } from 'react';
+import { QueryClientContext } from '@tanstack/react-query';
+import { useCallback, useContext, useRef, useState } from 'react';
 import { feedback } from '../feedback.ts';
 import type { WriteDefinition } from './define_write.ts';
 import { runWrite } from './run_write.ts';
@@ -24,7 +24,8 @@ export interface Write<I, R> {
  * frame send once), under its overlay, and refreshes the queries it changed once it succeeded.
  */
 export function useWrite<I, R>(definition: WriteDefinition<I, R>, options: WriteOptions<R> = {}): Write<I, R> {
-  const queryClient = useQueryClient();
+  // A write that refreshes nothing runs without a query cache (a device setting).
+  const queryClient = useContext(QueryClientContext);
   const inFlight = useRef(false);
   const [pending, setPending] = useState(false);
   const { leavesPage } = options;

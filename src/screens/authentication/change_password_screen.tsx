@@ -1,10 +1,8 @@
-import { IonBackButton, IonButtons, IonContent, IonHeader, IonPage, IonTitle, IonToolbar } from '@ionic/react';
 import { useState } from 'react';
 import { useWrite } from '../../core/write/use_write.ts';
 import { useNavigator } from '../../core/navigation.ts';
-import { ROUTES } from '../../core/route_names.ts';
 import { useMessages } from '../../generated/l10n.ts';
-import { GlobalPopup } from '../../global_components/global_popup.tsx';
+import { PageFrame } from '../../global_components/page_frame.tsx';
 import type { BusinessInformationModel } from '../../model/business_info_model.ts';
 import { businessQueryKeys } from '../../provider/query_keys.ts';
 import { queryClient } from '../../provider/query_client.ts';
@@ -39,23 +37,11 @@ export default function ChangePasswordScreen() {
   };
 
   return (
-    <IonPage>
-      <IonHeader className="ion-no-border">
-        <IonToolbar>
-          <IonButtons slot="start">
-            <IonBackButton defaultHref={ROUTES['/home']} />
-          </IonButtons>
-          <IonTitle className="ion-text-center">{s.changePassword}</IonTitle>
-        </IonToolbar>
-      </IonHeader>
-      <IonContent className="auth-content">
-        <GlobalPopup>
-          <ScreenForm onSubmit={save}>
-            <TextField label={s.oldPassword} placeholder="********" secret name="current-password" autocomplete="current-password" value={values.current} onChange={set('current')} error={errors.current} />
-            <NewPasswordFields values={values} errors={errors} onChange={(field, value) => set(field)(value)} busy={changing.pending} />
-          </ScreenForm>
-        </GlobalPopup>
-      </IonContent>
-    </IonPage>
+    <PageFrame title={s.changePassword} contentClassName="auth-content">
+      <ScreenForm onSubmit={save}>
+        <TextField label={s.oldPassword} placeholder="********" secret name="current-password" autocomplete="current-password" value={values.current} onChange={set('current')} error={errors.current} />
+        <NewPasswordFields values={values} errors={errors} onChange={(field, value) => set(field)(value)} busy={changing.pending} />
+      </ScreenForm>
+    </PageFrame>
   );
 }

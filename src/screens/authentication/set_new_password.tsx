@@ -1,10 +1,9 @@
-import { IonContent, IonHeader, IonPage, IonTitle, IonToolbar } from '@ionic/react';
 import { useState } from 'react';
 import { feedback } from '../../core/feedback.ts';
 import { useNavigator } from '../../core/navigation.ts';
 import { PAGE_PATHS } from '../../core/route_names.ts';
 import { useMessages } from '../../generated/l10n.ts';
-import { GlobalPopup } from '../../global_components/global_popup.tsx';
+import { PageFrame } from '../../global_components/page_frame.tsx';
 import { replaceRememberedPassword } from '../../repository/remembered_credentials.ts';
 import { ScreenForm } from '../../global_components/screen_form.tsx';
 import { NewPasswordFields, type NewPasswordValues } from './new_password_fields.tsx';
@@ -44,22 +43,13 @@ export default function SetNewPassword() {
   };
 
   return (
-    <IonPage>
-      <IonHeader className="ion-no-border">
-        <IonToolbar>
-          <IonTitle className="ion-text-center">{s.createNewPassword}</IonTitle>
-        </IonToolbar>
-      </IonHeader>
-      <IonContent className="auth-content">
-        <GlobalPopup>
-          <div className="auth-title auth-centre">{s.setUpNewPassword}</div>
-          <p className="auth-muted auth-centre">{s.resetPassword}</p>
-          <ScreenForm onSubmit={save}>
-            <input type="email" name="username" autoComplete="username" value={email} readOnly hidden />
-            <NewPasswordFields values={values} errors={errors} onChange={(field, value) => setValues((v) => ({ ...v, [field]: value }))} busy={resetting.pending} />
-          </ScreenForm>
-        </GlobalPopup>
-      </IonContent>
-    </IonPage>
+    <PageFrame title={s.createNewPassword} back={false} contentClassName="auth-content">
+      <div className="auth-title auth-centre">{s.setUpNewPassword}</div>
+      <p className="auth-muted auth-centre">{s.resetPassword}</p>
+      <ScreenForm onSubmit={save}>
+        <input type="email" name="username" autoComplete="username" value={email} readOnly hidden />
+        <NewPasswordFields values={values} errors={errors} onChange={(field, value) => setValues((v) => ({ ...v, [field]: value }))} busy={resetting.pending} />
+      </ScreenForm>
+    </PageFrame>
   );
 }

@@ -1,11 +1,11 @@
-import { IonButton, IonContent, IonHeader, IonPage, IonTitle, IonToolbar } from '@ionic/react';
+import { IonButton } from '@ionic/react';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { withLoading } from '../../core/with_loading.ts';
 import { useWrite } from '../../core/write/use_write.ts';
 import { useNavigator } from '../../core/navigation.ts';
 import { PAGE_PATHS } from '../../core/route_names.ts';
 import { S, useMessages } from '../../generated/l10n.ts';
-import { GlobalPopup } from '../../global_components/global_popup.tsx';
+import { PageFrame } from '../../global_components/page_frame.tsx';
 import { setNewPasswordPath } from './account_paths.ts';
 import { ScreenForm } from '../../global_components/screen_form.tsx';
 import { CodeCells } from '../../global_components/code_cells.tsx';
@@ -83,52 +83,43 @@ export default function VerifyEmail() {
   };
 
   return (
-    <IonPage>
-      <IonHeader className="ion-no-border">
-        <IonToolbar>
-          <IonTitle className="ion-text-center">{s.verityEmail}</IonTitle>
-        </IonToolbar>
-      </IonHeader>
-      <IonContent className="auth-content">
-        <GlobalPopup>
-          <div className="auth-title">{s.verityEmail}</div>
-          <p className="auth-centre">
-            <span className="auth-muted">{s.digits}</span>
-            <b data-testid="code-email">{email}</b>
-          </p>
-          <ScreenForm onSubmit={submit}>
-            <CodeCells
-              label={s.verityEmail}
-              length={6}
-              cellWidth={45}
-              cellHeight={52}
-              gap={11}
-              code={code}
-              onChange={(next) => {
-                setCode(next);
-                setRefused(false);
-                setError(null);
-              }}
-              refused={refused || error !== null}
-              error={error}
-              testId="email-code"
-            />
-            <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', marginTop: 12 }}>
-              <span className="auth-muted" data-testid="countdown">
-                {countdown.allowed ? s.youCanNowResendYourOtp : s.resendOtpSeconds(countdown.secondsLeft)}
-              </span>
-              {countdown.allowed && (
-                <IonButton fill="clear" className="auth-link" disabled={resend.pending} onClick={() => void newCode()}>
-                  {s.resendOTP}
-                </IonButton>
-              )}
-            </div>
-            <IonButton className="trelix-button" type="submit" disabled={checking} style={{ marginTop: 24 }}>
-              {s.continueE}
+    <PageFrame title={s.verityEmail} back={false} contentClassName="auth-content">
+      <div className="auth-title">{s.verityEmail}</div>
+      <p className="auth-centre">
+        <span className="auth-muted">{s.digits}</span>
+        <b data-testid="code-email">{email}</b>
+      </p>
+      <ScreenForm onSubmit={submit}>
+        <CodeCells
+          label={s.verityEmail}
+          length={6}
+          cellWidth={45}
+          cellHeight={52}
+          gap={11}
+          code={code}
+          onChange={(next) => {
+            setCode(next);
+            setRefused(false);
+            setError(null);
+          }}
+          refused={refused || error !== null}
+          error={error}
+          testId="email-code"
+        />
+        <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', marginTop: 12 }}>
+          <span className="auth-muted" data-testid="countdown">
+            {countdown.allowed ? s.youCanNowResendYourOtp : s.resendOtpSeconds(countdown.secondsLeft)}
+          </span>
+          {countdown.allowed && (
+            <IonButton fill="clear" className="auth-link" disabled={resend.pending} onClick={() => void newCode()}>
+              {s.resendOTP}
             </IonButton>
-          </ScreenForm>
-        </GlobalPopup>
-      </IonContent>
-    </IonPage>
+          )}
+        </div>
+        <IonButton className="trelix-button" type="submit" disabled={checking} style={{ marginTop: 24 }}>
+          {s.continueE}
+        </IonButton>
+      </ScreenForm>
+    </PageFrame>
   );
 }

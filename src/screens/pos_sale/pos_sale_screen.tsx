@@ -1,11 +1,11 @@
-import { IonButton, IonContent, IonInfiniteScroll, IonInfiniteScrollContent, IonPage, IonSpinner } from '@ionic/react';
+import { IonButton, IonInfiniteScroll, IonInfiniteScrollContent, IonSpinner } from '@ionic/react';
 import { useQueryClient } from '@tanstack/react-query';
 import { useEffect, useRef, useState } from 'react';
 import { useCurrency } from '../../core/currency.ts';
 import { Debouncer, POS_FILTER_DELAY_MS } from '../../core/helpers/debouncer.ts';
 import { usePagingController } from '../../core/helpers/use_paging_controller.ts';
 import { useMessages } from '../../generated/l10n.ts';
-import { BackTitleHeader } from '../../global_components/back_title_header.tsx';
+import { PageFrame } from '../../global_components/page_frame.tsx';
 import { BarCodeButton, BarcodeScannerWidget } from '../../global_components/barcode_scanner_widget.tsx';
 import { EmptyWidget } from '../../global_components/empty_widget.tsx';
 import { money } from '../../global_components/sale_row_logic.ts';
@@ -47,60 +47,57 @@ export default function PosSaleScreen() {
   };
 
   return (
-    <IonPage>
-      <BackTitleHeader title={s.posSale} />
-      <IonContent className="ion-padding" ref={content}>
-        <div style={{ display: 'flex', gap: 8, alignItems: 'center' }}>
-          <input
-            type="search"
-            aria-label={s.searchProduct}
-            placeholder={s.searchProduct}
-            className="trelix-field"
-            value={search}
-            onChange={(event) => changeSearch(event.target.value)}
-            onKeyDown={(event) => {
-              if (event.key === 'Enter') searchNow();
-            }}
-            style={{ flex: 1, height: 48, border: '1px solid #D8D8D8', borderRadius: 8, padding: '0 12px', boxSizing: 'border-box' }}
-          />
-          <button type="button" aria-label="Scan barcode" onClick={() => setScanning(true)} style={{ background: 'none', border: 'none', padding: 0 }}>
-            <BarCodeButton />
-          </button>
-        </div>
-        <BarcodeScannerWidget isOpen={scanning} onDismiss={() => setScanning(false)} onBarcodeDetected={changeSearch} />
-        <ul data-testid="product-grid" style={{ listStyle: 'none', padding: 0, display: 'grid', gridTemplateColumns: '1fr 1fr', gap: 10 }}>
-          {paging.items.map((product, index) => (
-            <li key={product.id ?? `p${index}`} className="product-card" style={{ border: '1px solid #E6E6E6', borderRadius: 8, padding: 10 }}>
-              <div style={{ fontWeight: 600 }}>{product.productName ?? ''}</div>
-              <div style={{ color: '#656565', fontSize: 12 }}>{product.productCode ?? ''}</div>
-              <div>{money(symbol, product.productSalePrice)}</div>
-              <div style={{ fontSize: 12 }}>{`${s.stock}: ${product.productStock}`}</div>
-            </li>
-          ))}
-        </ul>
-        {paging.error !== null ? (
-          <div role="alert" style={{ textAlign: 'center', padding: 16 }}>
-            <p>{errorText(paging.error)}</p>
-            <IonButton className="trelix-button" onClick={() => void controller.retry()}>
-              {s.retry}
-            </IonButton>
-          </div>
-        ) : paging.items.length === 0 && paging.nextPageKey === null ? (
-          <EmptyWidget message={s.noProductFound} />
-        ) : paging.loading ? (
-          <div style={{ display: 'flex', justifyContent: 'center', padding: 16 }}>
-            <IonSpinner />
-          </div>
-        ) : null}
-        <IonInfiniteScroll
-          disabled={paging.nextPageKey === null || paging.error !== null}
-          onIonInfinite={(event) => {
-            void controller.requestNextPage().finally(() => void event.target.complete());
+    <PageFrame title={s.posSale} centredTitle={false} contentRef={content}>
+      <div style={{ display: 'flex', gap: 8, alignItems: 'center' }}>
+        <input
+          type="search"
+          aria-label={s.searchProduct}
+          placeholder={s.searchProduct}
+          className="trelix-field"
+          value={search}
+          onChange={(event) => changeSearch(event.target.value)}
+          onKeyDown={(event) => {
+            if (event.key === 'Enter') searchNow();
           }}
-        >
-          <IonInfiniteScrollContent />
-        </IonInfiniteScroll>
-      </IonContent>
-    </IonPage>
+          style={{ flex: 1, height: 48, border: '1px solid #D8D8D8', borderRadius: 8, padding: '0 12px', boxSizing: 'border-box' }}
+        />
+        <button type="button" aria-label="Scan barcode" onClick={() => setScanning(true)} style={{ background: 'none', border: 'none', padding: 0 }}>
+          <BarCodeButton />
+        </button>
+      </div>
+      <BarcodeScannerWidget isOpen={scanning} onDismiss={() => setScanning(false)} onBarcodeDetected={changeSearch} />
+      <ul data-testid="product-grid" style={{ listStyle: 'none', padding: 0, display: 'grid', gridTemplateColumns: '1fr 1fr', gap: 10 }}>
+        {paging.items.map((product, index) => (
+          <li key={product.id ?? `p${index}`} className="product-card" style={{ border: '1px solid #E6E6E6', borderRadius: 8, padding: 10 }}>
+            <div style={{ fontWeight: 600 }}>{product.productName ?? ''}</div>
+            <div style={{ color: '#656565', fontSize: 12 }}>{product.productCode ?? ''}</div>
+            <div>{money(symbol, product.productSalePrice)}</div>
+            <div style={{ fontSize: 12 }}>{`${s.stock}: ${product.productStock}`}</div>
+          </li>
+        ))}
+      </ul>
+      {paging.error !== null ? (
+        <div role="alert" style={{ textAlign: 'center', padding: 16 }}>
+          <p>{errorText(paging.error)}</p>
+          <IonButton className="trelix-button" onClick={() => void controller.retry()}>
+            {s.retry}
+          </IonButton>
+        </div>
+      ) : paging.items.length === 0 && paging.nextPageKey === null ? (
+        <EmptyWidget message={s.noProductFound} />
+      ) : paging.loading ? (
+        <div style={{ display: 'flex', justifyContent: 'center', padding: 16 }}>
+          <IonSpinner />
+        </div>
+      ) : null}
+      <IonInfiniteScroll
+        disabled={paging.nextPageKey === null || paging.error !== null}
+        onIonInfinite={(event) => {
+          void controller.requestNextPage().finally(() => void event.target.complete());
+        }}
+      >
+        <IonInfiniteScrollContent />
+      </IonInfiniteScroll>
+    </PageFrame>
   );
 }

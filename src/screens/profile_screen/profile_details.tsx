@@ -1,4 +1,5 @@
-import { IonButton, IonIcon, IonInput } from '@ionic/react';
+import { IonButton, IonIcon } from '@ionic/react';
+import { TextField } from '../../global_components/text_field.tsx';
 import { createOutline } from 'ionicons/icons';
 import { useCurrency } from '../../core/currency.ts';
 import { useNavigator } from '../../core/navigation.ts';
@@ -11,7 +12,7 @@ import { usePermission } from '../../service/permission_service.ts';
 import { MANAGE_SETTINGS_READ, OTHER_FEATURE_PATHS, SETTINGS_PATHS } from '../settings/settings_paths.ts';
 
 function ReadOnlyField({ label, value, testId }: { label: string; value: string | undefined; testId?: string }) {
-  return <IonInput className="trelix-field" fill="outline" labelPlacement="stacked" label={label} value={value ?? ''} readonly data-testid={testId} style={{ marginTop: 16 }} />;
+  return <TextField label={label} value={value ?? ''} readonly testId={testId} />;
 }
 
 function Details({ data }: { data: BusinessInfoData }) {

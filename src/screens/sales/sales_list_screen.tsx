@@ -1,7 +1,7 @@
-import { IonContent, IonPage, IonRefresher, IonRefresherContent, IonSpinner } from '@ionic/react';
+import { IonRefresher, IonRefresherContent, IonSpinner } from '@ionic/react';
 import { useQuery, useQueryClient } from '@tanstack/react-query';
 import { useMessages } from '../../generated/l10n.ts';
-import { BackTitleHeader } from '../../global_components/back_title_header.tsx';
+import { PageFrame } from '../../global_components/page_frame.tsx';
 import { EmptyWidget } from '../../global_components/empty_widget.tsx';
 import { GlobalErrorWidget } from '../../global_components/global_error_widget.tsx';
 import { PermitDenyWidget } from '../../global_components/permit_deny_widget.tsx';
@@ -24,7 +24,7 @@ export default function SalesListScreen() {
   if (!canRead) body = <PermitDenyWidget />;
   else if (sales.isPending || business.isPending)
     body = (
-      <div style={{ display: 'flex', justifyContent: 'center', padding: 40 }}>
+      <div className="list-spinner">
         <IonSpinner />
       </div>
     );
@@ -34,19 +34,16 @@ export default function SalesListScreen() {
   else body = sales.data.map((sale, index) => <SalesTransactionWidget key={sale.id ?? `sale-${index}`} business={business.data} sale={sale} isFromSaleList />);
 
   return (
-    <IonPage>
-      <BackTitleHeader title={s.saleList} />
-      <IonContent>
-        <IonRefresher
-          slot="fixed"
-          onIonRefresh={(event) => {
-            void queryClient.invalidateQueries({ queryKey: saleQueryKeys.list() }).finally(() => event.detail.complete());
-          }}
-        >
-          <IonRefresherContent />
-        </IonRefresher>
-        <div data-testid="sales-list">{body}</div>
-      </IonContent>
-    </IonPage>
+    <PageFrame title={s.saleList} centredTitle={false} contentClassName="">
+      <IonRefresher
+        slot="fixed"
+        onIonRefresh={(event) => {
+          void queryClient.invalidateQueries({ queryKey: saleQueryKeys.list() }).finally(() => event.detail.complete());
+        }}
+      >
+        <IonRefresherContent />
+      </IonRefresher>
+      <div data-testid="sales-list">{body}</div>
+    </PageFrame>
   );
 }

@@ -1,10 +1,10 @@
-import { IonButton, IonCheckbox, IonInput, IonModal } from '@ionic/react';
+import { IonButton, IonCheckbox, IonModal } from '@ionic/react';
 import { useState } from 'react';
 import { useMessages } from '../../generated/l10n.ts';
 import { useWrite } from '../../core/write/use_write.ts';
 import { deletePasswordError } from './model/delete_account_rules.ts';
 import { deleteAccountWrite } from './provider/settings_writes.ts';
-import { FieldError } from '../../global_components/field_error.tsx';
+import { TextField } from '../../global_components/text_field.tsx';
 
 /** Confirms the deletion of the whole business account with the password and an agreement box. */
 export function DeleteAccountDialog({ isOpen, onClose }: { isOpen: boolean; onClose: () => void }) {
@@ -33,18 +33,7 @@ export function DeleteAccountDialog({ isOpen, onClose }: { isOpen: boolean; onCl
       <div role="dialog" aria-label={s.deleteAcc} data-testid="delete-account-dialog" style={{ padding: 20 }}>
         <h2 style={{ marginTop: 0 }}>{s.deleteAcc}</h2>
         <p style={{ color: 'var(--ion-color-primary)' }}>{s.deleteDialogDetails}</p>
-        <IonInput
-          className="trelix-field"
-          fill="outline"
-          labelPlacement="stacked"
-          label={s.enterYourPassword}
-          type="password"
-          autocomplete="current-password"
-          value={password}
-          data-testid="delete-password"
-          onIonInput={(e) => setPassword(String(e.detail.value ?? ''))}
-        />
-        <FieldError text={error} />
+        <TextField label={s.enterYourPassword} type="password" autocomplete="current-password" value={password} onChange={setPassword} error={error} testId="delete-password" />
         <IonCheckbox labelPlacement="end" justify="start" checked={agreed} data-testid="delete-agree" onIonChange={(e) => setAgreed(e.detail.checked)} style={{ marginTop: 16 }}>
           {s.iAgreeDeleteMyAccountPermanent}
         </IonCheckbox>

@@ -1,4 +1,4 @@
-import { IonButton, IonCheckbox, IonIcon, IonInput, IonItem, IonLabel, IonSelect, IonSelectOption, IonSpinner, IonToggle } from '@ionic/react';
+import { IonButton, IonCheckbox, IonIcon, IonItem, IonLabel, IonSelect, IonSelectOption, IonSpinner, IonToggle } from '@ionic/react';
 import { useQuery } from '@tanstack/react-query';
 import { arrowForward } from 'ionicons/icons';
 import { useEffect, useRef, useState } from 'react';
@@ -22,7 +22,7 @@ import {
 } from './model/printing_invoice_form.ts';
 import { printerProfileProvider } from './provider/printer_profile_provider.ts';
 import { invoiceSizeWrite } from './provider/settings_writes.ts';
-import { FieldError } from '../../global_components/field_error.tsx';
+import { TextField } from '../../global_components/text_field.tsx';
 import { PageFrame } from '../../global_components/page_frame.tsx';
 import { WithBusiness } from '../../global_components/with_business.tsx';
 import { useCloseScreen } from '../../core/navigation.ts';
@@ -68,19 +68,11 @@ function PrintingForm({ data }: { data: BusinessInfoData }) {
     <IonCheckbox slot="end" aria-label={label} data-testid={`flag-${key}`} checked={form.visibility[key]} onIonChange={(e) => setFlag(key, e.detail.checked)} />
   );
 
-  const textField = (key: PrintingTextKey, label: string, flag: InvoiceVisibilityKey, options: { hint?: string; type?: 'tel' | 'email' | 'text' } = {}) => (
-    <div style={{ display: 'flex', alignItems: 'center', gap: 8, marginTop: 14 }}>
-      <IonInput
-        className="trelix-field"
-        fill="outline"
-        labelPlacement="stacked"
-        label={label}
-        placeholder={options.hint}
-        type={options.type ?? 'text'}
-        value={form[key]}
-        data-testid={`field-${key}`}
-        onIonInput={(e) => setForm((f) => ({ ...f, [key]: String(e.detail.value ?? '') }))}
-      />
+  const textField = (key: PrintingTextKey, label: string, flag: InvoiceVisibilityKey, options: { hint?: string; type?: 'tel' | 'email' | 'text'; error?: string | null } = {}) => (
+    <div className="field-with-flag">
+      <div className="field-with-flag-input">
+        <TextField label={label} placeholder={options.hint} type={options.type ?? 'text'} value={form[key]} error={options.error} testId={`field-${key}`} onChange={(value) => setForm((f) => ({ ...f, [key]: value }))} />
+      </div>
       <IonCheckbox aria-label={label} data-testid={`flag-${key}`} checked={form.visibility[flag]} onIonChange={(e) => setFlag(flag, e.detail.checked)} />
     </div>
   );
@@ -119,8 +111,7 @@ function PrintingForm({ data }: { data: BusinessInfoData }) {
 
   return (
     <>
-      {textField('companyName', s.businessName, 'show_company_name')}
-      <FieldError text={nameError} />
+      {textField('companyName', s.businessName, 'show_company_name', { error: nameError })}
       {textField('phoneNumber', s.phone, 'show_phone_number', { type: 'tel' })}
       {textField('email', s.email, 'show_email', { type: 'email' })}
       {textField('address', s.address, 'show_address')}

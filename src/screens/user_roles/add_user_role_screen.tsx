@@ -1,6 +1,5 @@
-import { IonButton, IonCheckbox, IonIcon, IonInput, IonProgressBar, IonSelect, IonSelectOption } from '@ionic/react';
+import { IonButton, IonCheckbox, IonProgressBar, IonSelect, IonSelectOption } from '@ionic/react';
 import { useQuery } from '@tanstack/react-query';
-import { eyeOffOutline, eyeOutline } from 'ionicons/icons';
 import { useState } from 'react';
 import { useParams } from 'react-router-dom';
 import { useMessages } from '../../generated/l10n.ts';
@@ -9,7 +8,7 @@ import type { BusinessInfoData } from '../../model/business_info_model.ts';
 import { holdsRight, userPermissionProvider } from '../../provider/user_permission_provider.ts';
 import { usePermission } from '../../service/permission_service.ts';
 import { CenteredSpinner, CenteredText } from '../../global_components/centered_views.tsx';
-import { FieldError } from '../../global_components/field_error.tsx';
+import { TextField } from '../../global_components/text_field.tsx';
 import { PageFrame } from '../../global_components/page_frame.tsx';
 import { WithBusiness } from '../../global_components/with_business.tsx';
 import { useCloseScreen } from '../../core/navigation.ts';
@@ -122,7 +121,6 @@ function StaffUserForm({ data, user }: { data: BusinessInfoData; user: UserRoleL
   const [name, setName] = useState(() => user?.name ?? '');
   const [email, setEmail] = useState(() => user?.email ?? '');
   const [password, setPassword] = useState('');
-  const [passwordHidden, setPasswordHidden] = useState(true);
   const [rights, setRights] = useState<CurrentRights>(() => rightsOfVisibility(user?.visibility));
   const [selectAll, setSelectAll] = useState(false);
   // undefined: not chosen yet; null: no branch.
@@ -146,27 +144,6 @@ function StaffUserForm({ data, user }: { data: BusinessInfoData; user: UserRoleL
     if (await saving.send({ id: isNew ? undefined : String(user.id ?? ''), input })) pop();
   };
 
-  const input = (label: string, hint: string, value: string, onChange: (v: string) => void, testId: string, type: 'text' | 'email' | 'password' = 'text') => (
-    <IonInput
-      className="trelix-field"
-      fill="outline"
-      labelPlacement="stacked"
-      label={label}
-      placeholder={hint}
-      type={type}
-      value={value}
-      data-testid={testId}
-      onIonInput={(e) => onChange(String(e.detail.value ?? ''))}
-      style={{ marginTop: 14 }}
-    >
-      {testId === 'staff-password' ? (
-        <IonButton slot="end" fill="clear" aria-label="Show password" onClick={() => setPasswordHidden((h) => !h)}>
-          <IonIcon icon={passwordHidden ? eyeOffOutline : eyeOutline} />
-        </IonButton>
-      ) : null}
-    </IonInput>
-  );
-
   return (
     <>
       {showBranch && (
@@ -174,12 +151,9 @@ function StaffUserForm({ data, user }: { data: BusinessInfoData; user: UserRoleL
           <BranchField user={user} chosen={branchId} onChoose={setBranchId} />
         </div>
       )}
-      {input(s.name, s.enterUserName, name, setName, 'staff-name')}
-      <FieldError text={errors.name} />
-      {input(s.email, s.enterYourEmailAddress, email, setEmail, 'staff-email', 'email')}
-      <FieldError text={errors.email} />
-      {input(s.password, s.enterYourPassword, password, setPassword, 'staff-password', passwordHidden ? 'password' : 'text')}
-      <FieldError text={errors.password} />
+      <TextField label={s.name} placeholder={s.enterUserName} value={name} onChange={setName} error={errors.name} testId="staff-name" />
+      <TextField label={s.email} placeholder={s.enterYourEmailAddress} type="email" value={email} onChange={setEmail} error={errors.email} testId="staff-email" />
+      <TextField label={s.password} placeholder={s.enterYourPassword} secret autocomplete="new-password" value={password} onChange={setPassword} error={errors.password} testId="staff-password" />
       <div style={{ display: 'flex', justifyContent: 'flex-end', alignItems: 'center', gap: 8, marginTop: 12 }}>
         <IonCheckbox aria-label={s.selectAll} checked={selectAll} data-testid="select-all" onIonChange={(e) => applySelectAll(e.detail.checked)} />
         <button type="button" onClick={() => applySelectAll(!selectAll)} style={{ background: 'none', border: 'none', fontSize: 15 }}>
