@@ -11,6 +11,7 @@ import { EmptyWidget } from '../../global_components/empty_widget.tsx';
 import { money } from '../../global_components/sale_row_logic.ts';
 import type { PaginatedProductListFilter } from '../product/model/paginated_product_list_filter.ts';
 import { fetchProductPage } from '../product/provider/product_paging.ts';
+import { shownSalePrice, totalStock } from '../product/model/product_model.ts';
 import { errorText } from '../../core/error_text.ts';
 
 /** The point-of-sale product grid: search (typed, scanned or from a keyboard scanner) and pages that load as the list scrolls. */
@@ -71,8 +72,8 @@ export default function PosSaleScreen() {
           <li key={product.id ?? `p${index}`} className="product-card" style={{ border: '1px solid #E6E6E6', borderRadius: 8, padding: 10 }}>
             <div style={{ fontWeight: 600 }}>{product.productName ?? ''}</div>
             <div style={{ color: '#656565', fontSize: 12 }}>{product.productCode ?? ''}</div>
-            <div>{money(symbol, product.productSalePrice)}</div>
-            <div style={{ fontSize: 12 }}>{`${s.stock}: ${product.productStock}`}</div>
+            <div>{money(symbol, shownSalePrice(product))}</div>
+            <div style={{ fontSize: 12 }}>{`${s.stock}: ${totalStock(product)}`}</div>
           </li>
         ))}
       </ul>

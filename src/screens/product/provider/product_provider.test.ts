@@ -8,7 +8,7 @@ import { fetchProductDetails, productListProvider, productPaginatedListProvider,
 const server = setupMswServer();
 const session = apiTestSession(server);
 
-const product = (id: number) => ({ id, productName: `Item ${id}`, productCode: `P-${id}`, product_type: 'single', stocks: [{ productStock: 2, productSalePrice: 5 }, { productStock: '3', productSalePrice: 6 }] });
+const product = (id: number) => ({ id, productName: `Item ${id}`, productCode: `P-${id}`, product_type: 'single', stocks: [{ productStock: 2, productSalePrice: 5 }, { productStock: 3, productSalePrice: 6 }] });
 const page = (current: number | undefined, last: number | undefined, ids: number[]) => ({ message: 'ok', data: { current_page: current, last_page: last, per_page: 10, total: 25, data: ids.map(product) } });
 
 describe('paged products', () => {
@@ -52,10 +52,10 @@ describe('paged products', () => {
 });
 
 describe('product lists', () => {
-  it('reads the products, summing stock over the stock lines', async () => {
+  it('reads the products with their stock lines', async () => {
     server.use(http.get(api('/products'), () => HttpResponse.json({ total_stock_value: 120.5, data: [product(1)] })));
     const [first] = await session.client.fetchQuery(productProvider);
-    expect(first).toMatchObject({ id: 1, productName: 'Item 1', productSalePrice: 5, productStock: 5 });
+    expect(first).toMatchObject({ id: 1, productName: 'Item 1', stocks: [{ productStock: 2, productSalePrice: 5 }, { productStock: 3 }] });
     await expect(session.client.fetchQuery(productListProvider)).resolves.toMatchObject({ totalStockValue: 120.5 });
   });
 

@@ -1,12 +1,46 @@
 import { apiUrl, urlPath } from '../../../constant/api_config.ts';
 import { feedback } from '../../../core/feedback.ts';
+import { CustomHttpClient } from '../../../http_client/custom_http_client.ts';
 import { CustomHttpClientGet } from '../../../http_client/custom_http_client_get.ts';
 import { errorText } from '../../../core/error_text.ts';
 import { decodedBody, replyMessage } from '../../../http_client/http_reply.ts';
-import { JsonFields } from '../../../model/json_reader.ts';
+import { isJsonObject, JsonFields } from '../../../model/json_reader.ts';
 import { PaginatedProductListModel } from '../model/paginated_product_list_model.ts';
 import { filterQuery, type PaginatedProductListFilter } from '../model/paginated_product_list_filter.ts';
 import { Product, ProductListResponse } from '../model/product_model.ts';
+import type { CreateProductModel } from '../model/create_product_model.ts';
+import { productFields } from './product_fields.ts';
+
+export const PRODUCTS_CREATE = 'products.create';
+export const PRODUCTS_UPDATE = 'products.update';
+
+/** A purchase line as it updates one stock line. */
+export interface StockLineUpdate {
+  batchNo?: string;
+  productId?: number | string;
+  quantity?: number;
+  purchasePrice?: number;
+  profitPercent?: number;
+  salePrice?: number;
+  wholesalePrice?: number;
+  dealerPrice?: number;
+  mfgDate?: string;
+  expireDate?: string;
+  warehouseId?: number | string;
+  serialNumbers?: string[];
+}
+
+/** The body's text "message": `readable` is false for a body that is no JSON or a message that is no text. */
+function messageOfBody(body: string): { readable: boolean; message?: string } {
+  try {
+    const decoded: unknown = JSON.parse(body);
+    const raw: unknown = isJsonObject(decoded) ? decoded.message : undefined;
+    if (raw === undefined || raw === null) return { readable: true };
+    return { readable: typeof raw === 'string', message: replyMessage(decoded) };
+  } catch {
+    return { readable: false };
+  }
+}
 
 /** The product requests; holds no state. */
 export class ProductRepo {
@@ -38,6 +72,85 @@ export class ProductRepo {
   /** One page of the products that match the filter; the page number goes first. */
   getPaginatedProducts(filter: PaginatedProductListFilter, page: number): Promise<PaginatedProductListModel> {
     return new CustomHttpClientGet().getJson(apiUrl('/get-paginated-products', { page, ...filterQuery(filter) }), PaginatedProductListModel.fromJson);
+  }
+
+  /** The next free product code, or nothing; a failure shows nothing. */
+  async generateProductCode(): Promise<string | undefined> {
+    try {
+      const reply = await new CustomHttpClientGet().get(apiUrl('/product/generate-code'));
+      if (reply.status !== 200) return undefined;
+      const data = JsonFields.of(reply.json(), 'GeneratedCode').value('data');
+      if (data === undefined) return undefined;
+      return typeof data === 'string' ? data : JSON.stringify(data);
+    } catch {
+      return undefined;
+    }
+  }
+
+  createProduct(model: CreateProductModel): Promise<boolean> {
+    return this.submitProductData(model, false);
+  }
+
+  updateProduct(model: CreateProductModel): Promise<boolean> {
+    return this.submitProductData(model, true);
+  }
+
+  /** The one multipart routine of a create and an update; reports the outcome itself. */
+  private async submitProductData(model: CreateProductModel, update: boolean): Promise<boolean> {
+    const url = update ? apiUrl(urlPath`/products/${model.productId ?? ''}`) : apiUrl('/products');
+    try {
+      const reply = await new CustomHttpClient().uploadFile(productFields({ ...model, productId: update ? (model.productId ?? '') : undefined }), url, {
+        file: model.picture ?? null,
+        fileFieldName: 'productPicture',
+        permission: update ? PRODUCTS_UPDATE : PRODUCTS_CREATE,
+      });
+      const body = await reply.text();
+      const { readable, message } = messageOfBody(body);
+      if (reply.status === 200 || reply.status === 201) {
+        feedback.showSuccess(readable ? (message ?? (update ? 'Updated successfully!' : 'Created successfully!')) : update ? 'Product updated!' : 'Product created!');
+        return true;
+      }
+      feedback.showError(readable ? (message ?? 'Failed to process product') : `Failed with status: ${reply.status}`);
+      return false;
+    } catch (error) {
+      feedback.showError(`Network Error: ${errorText(error)}`);
+      return false;
+    }
+  }
+
+  /** One stock line changed from a purchase; numbers stay numbers, unset values are left out. */
+  async updateVariation(line: StockLineUpdate, stockId: string): Promise<boolean> {
+    const json: Record<string, unknown> = {
+      _method: 'put',
+      batch_no: line.batchNo,
+      product_id: line.productId,
+      productStock: line.quantity,
+      productPurchasePrice: line.purchasePrice,
+      profit_percent: line.profitPercent,
+      productSalePrice: line.salePrice,
+      productWholeSalePrice: line.wholesalePrice,
+      productDealerPrice: line.dealerPrice,
+      mfg_date: line.mfgDate,
+      expire_date: line.expireDate,
+      warehouse_id: line.warehouseId,
+    };
+    if (line.serialNumbers && line.serialNumbers.length > 0) json.serial_numbers = line.serialNumbers;
+    const body = Object.fromEntries(
+      Object.entries(json).filter(([, value]) => value !== undefined && value !== null && value !== 'null' && !(typeof value === 'number' && !Number.isFinite(value))),
+    );
+    try {
+      const reply = await new CustomHttpClient().post(JSON.stringify(body), apiUrl(urlPath`/stocks/${stockId}`), { addContentTypeInHeader: true, permission: PRODUCTS_UPDATE });
+      if (reply.status === 200) {
+        feedback.showSuccess(messageOfBody(reply.body).message ?? 'Product updated successfully!');
+        return true;
+      }
+      const { readable, message } = messageOfBody(reply.body);
+      feedback.showError(readable ? (message ?? 'Failed to update product') : `Failed to update product. Status: ${reply.status}`);
+      return false;
+    } catch (error) {
+      feedback.showError(`Network Error: ${errorText(error)}`);
+      return false;
+    }
   }
 }
 

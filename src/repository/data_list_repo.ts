@@ -1,0 +1,11 @@
+import { apiUrl } from '../constant/api_config.ts';
+import { CustomHttpClientGet } from '../http_client/custom_http_client_get.ts';
+import { JsonFields, type JsonRead } from '../model/json_reader.ts';
+
+/**
+ * The "data" list of a GET that answers `{message, data: [...]}`, each item read strictly; an
+ * absent list is empty. A refusal raises its "message", or "HTTP <status>".
+ */
+export function fetchDataList<T>(path: string, read: JsonRead<T>, query?: Record<string, string>): Promise<T[]> {
+  return new CustomHttpClientGet().getJson(apiUrl(path, query), (json) => [...JsonFields.of(json, path).listOfOr('data', read, [])]);
+}

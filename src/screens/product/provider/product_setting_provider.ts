@@ -1,0 +1,22 @@
+import { queryOptions } from '@tanstack/react-query';
+import { defineWrite } from '../../../core/write/define_write.ts';
+import { resourceKeys } from '../../../provider/query_keys.ts';
+import { KEPT } from '../../../provider/provider_lifetimes.ts';
+import { productSettingRepo } from '../repo/product_setting_repo.ts';
+
+export const productSettingQueryKeys = resourceKeys('product-settings');
+
+/** The product settings, loaded once and kept until a save or the product list's refresh. */
+export const fetchSettingProvider = queryOptions({
+  queryKey: productSettingQueryKeys.all,
+  queryFn: () => productSettingRepo.fetchProductSetting(),
+  ...KEPT,
+});
+
+/** The drawer's save; the repo reports a refusal, the drawer says the success. */
+export const productSettingSaveWrite = defineWrite<Record<string, string>>({
+  send: (fields) => productSettingRepo.updateProductSetting(fields),
+  invalidates: [productSettingQueryKeys.all],
+  awaitRefresh: true,
+  loading: 'Updating',
+});

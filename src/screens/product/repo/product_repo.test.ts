@@ -1,0 +1,102 @@
+import { http, HttpResponse } from 'msw';
+import { BusinessUser } from '../../../model/business_info_model.ts';
+import { UserPermissionNotifier } from '../../../provider/user_permission_provider.ts';
+import { api } from '../../../test/api_session.ts';
+import { setupMswServer } from '../../../test/msw.ts';
+import { answerRequests } from '../../../test/record_requests.ts';
+import { freshDevice } from '../../../test/session_fixture.ts';
+import type { CreateProductModel } from '../model/create_product_model.ts';
+import { productRepo } from './product_repo.ts';
+
+const server = setupMswServer();
+let device = freshDevice({ token: 't1' });
+
+beforeEach(() => {
+  device = freshDevice({ token: 't1' });
+  UserPermissionNotifier.onBusinessLoaded(BusinessUser.fromJson({ id: 1, role: 'shop-owner' }));
+});
+
+const model = (changes: Partial<CreateProductModel> = {}): CreateProductModel => ({
+  name: 'Phone X',
+  categoryId: '3',
+  productCode: 'PX-1',
+  alertQty: '',
+  hasSerial: '1',
+  unitId: '1',
+  vatId: '9',
+  vatType: 'exclusive',
+  productType: 'single',
+  stocks: [{ batchNo: 'PX-1-1', productStock: '2', serialNumbers: ['S1', 'S2'] }],
+  manufacturer: '',
+  warrantyDuration: '12',
+  warrantyUnit: 'Months',
+  guaranteeDuration: '',
+  rackId: 'null',
+  ...changes,
+});
+
+describe('ProductRepo writes', () => {
+  it('creates with the set fields in order, the picture by its base name, and leaves empty ones out', async () => {
+    const seen = answerRequests(server, { '/products': { status: 201, raw: '' } });
+    const picture = new File(['png'], 'IMG_1.png', { type: 'image/png' });
+    expect(await productRepo.createProduct(model({ picture }))).toBe(true);
+    expect(Object.keys(seen[0].form)).toEqual(['productName', 'category_id', 'unit_id', 'productCode', 'has_serial', 'product_type', 'vat_type', 'vat_id', 'vat_amount', 'productDiscount', 'stocks', 'warranty_guarantee_info', 'productPicture']);
+    expect(seen[0].form).toMatchObject({ product_type: 'single', vat_amount: '0', productDiscount: '0', productPicture: 'file:IMG_1.png', warranty_guarantee_info: '{"warranty_duration":"12","warranty_unit":"Months"}' });
+    expect(JSON.parse(seen[0].form.stocks)).toEqual([{ batch_no: 'PX-1-1', productStock: '2', serial_numbers: ['S1', 'S2'] }]);
+    expect(device.toasts()).toEqual(['success: Product created!']);
+  });
+
+  it('updates with "_method" first, cleared fields as empty values, the stored tax amount and no discount', async () => {
+    const seen = answerRequests(server, { '/products/7': { body: { message: 'Product updated.' } } });
+    expect(await productRepo.updateProduct(model({ productId: '7', categoryId: undefined, rackId: undefined, shelfId: '', vatAmount: '4.5', pictureRemoved: true, warrantyDuration: '' }))).toBe(true);
+    const form = seen[0].form;
+    expect(Object.keys(form)).toEqual(['_method', 'productName', 'category_id', 'unit_id', 'productCode', 'brand_id', 'model_id', 'rack_id', 'shelf_id', 'alert_qty', 'has_serial', 'product_type', 'vat_type', 'vat_id', 'vat_amount', 'productManufacturer', 'stocks', 'warranty_guarantee_info', 'productPicture']);
+    expect(form).toMatchObject({ _method: 'put', category_id: '', rack_id: '', shelf_id: '', vat_amount: '4.5', productPicture: '' });
+    expect(JSON.parse(form.warranty_guarantee_info)).toEqual({ warranty_duration: '', warranty_unit: 'Months', guarantee_duration: '', guarantee_unit: 'days' });
+    expect(device.toasts()).toEqual(['success: Product updated.']);
+  });
+
+  it('sends combo components with margin and price, and variation ids only for a variant', async () => {
+    const seen = answerRequests(server, { '/products': {} });
+    await productRepo.createProduct(model({ productType: 'combo', stocks: [], comboProducts: [{ stockId: '80', quantity: '2', purchasePrice: '10' }], profitPercent: '10', salePrice: '22', variationIds: ['1'] }));
+    expect(seen[0].form).not.toHaveProperty('stocks');
+    expect(seen[0].form).not.toHaveProperty('variation_ids');
+    expect(seen[0].form).toMatchObject({ combo_products: '[{"stock_id":"80","quantity":"2","purchase_price":"10"}]', profit_percent: '10', productSalePrice: '22' });
+  });
+
+  it.each([
+    ['a refusal with a message', { status: 422, body: { message: 'The name is taken.' } }, 'error: The name is taken.'],
+    ['a refusal without one', { status: 500, body: {} }, 'error: Failed to process product'],
+    ['an unreadable refusal', { status: 502, raw: '<html>' }, 'error: Failed with status: 502'],
+  ])('reports %s and yields false', async (_name, answer, toast) => {
+    answerRequests(server, { '/products': answer });
+    expect(await productRepo.createProduct(model())).toBe(false);
+    expect(device.toasts()).toEqual([toast]);
+  });
+
+  it('refuses locally without the right', async () => {
+    UserPermissionNotifier.onBusinessLoaded(BusinessUser.fromJson({ id: 2, role: 'staff', visibility: { products: { read: '1' } } }));
+    const seen = answerRequests(server, { '/products': {} });
+    expect(await productRepo.createProduct(model())).toBe(false);
+    expect(seen).toHaveLength(0);
+    expect(device.toasts()).toEqual(['error: Network Error: Permission denied']);
+  });
+
+  it('puts one stock line as JSON, leaving out what is unset', async () => {
+    const seen = answerRequests(server, { '/stocks/80': {} });
+    expect(await productRepo.updateVariation({ batchNo: 'B1', productId: 7, quantity: 3, purchasePrice: Number.NaN, salePrice: 12 }, '80')).toBe(true);
+    expect(JSON.parse(seen[0].body)).toEqual({ _method: 'put', batch_no: 'B1', product_id: 7, productStock: 3, productSalePrice: 12 });
+    expect(seen[0].headers['content-type']).toBe('application/json');
+  });
+});
+
+describe('generateProductCode', () => {
+  it.each([
+    [200, { data: 1042 }, '1042'],
+    [500, { message: 'Down' }, undefined],
+  ])('answered %s gives %s without a toast', async (status, body, code) => {
+    server.use(http.get(api('/product/generate-code'), () => HttpResponse.json(body, { status })));
+    expect(await productRepo.generateProductCode()).toBe(code);
+    expect(device.toasts()).toEqual([]);
+  });
+});
