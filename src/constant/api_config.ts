@@ -8,12 +8,27 @@ function resolveServerRoot(): string {
   return root.endsWith('/') ? root : `${root}/`;
 }
 
+/**
+ * The host under which the server serves the stores that have no custom domain (VITE_STORE_HOST).
+ * Unset, the server root's host name, or "localhost" when the root is an IP address, where no
+ * store name can stand before it.
+ */
+function resolveStoreHost(): string {
+  const configured = import.meta.env.VITE_STORE_HOST as string | undefined;
+  if (configured && configured.length > 0) return configured;
+  const host = new URL(resolveServerRoot()).hostname;
+  return /^[\d.]+$|^\[/.test(host) ? 'localhost' : host;
+}
+
 export const APIConfig = {
   get serverRoot(): string {
     return resolveServerRoot();
   },
   get url(): string {
     return `${resolveServerRoot()}api/v1`;
+  },
+  get storeHost(): string {
+    return resolveStoreHost();
   },
 };
 

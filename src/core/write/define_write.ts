@@ -13,9 +13,9 @@ export interface WriteDefinition<I, R> {
   readonly succeeded?: (result: R) => boolean;
   /**
    * The overlay's status text while the write runs (read when it starts, so a text of the display
-   * language can be given as a function); null runs it without the overlay.
+   * language, or one that names what is sent, can be given as a function); null runs it without the overlay.
    */
-  readonly loading: string | (() => string) | null;
+  readonly loading: string | ((input: I) => string) | null;
   /** Keeps the overlay until the refreshed queries are in, for a page that must show the change at once. */
   readonly awaitRefresh?: boolean;
   /** The toast text of a write that threw; without it the failure reaches the caller. */

@@ -14,6 +14,6 @@ export function runWrite<I, R>(definition: WriteDefinition<I, R>, input: I, quer
     }
     return result;
   };
-  const status = typeof definition.loading === 'function' ? definition.loading() : definition.loading;
+  const status = typeof definition.loading === 'function' ? definition.loading(input) : definition.loading;
   return status === null ? run() : withLoading(status, run);
 }

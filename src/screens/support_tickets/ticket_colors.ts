@@ -1,0 +1,27 @@
+// The colours of the ticket vocabulary; any other code, none included, is grey.
+
+const GREY = '#6B7280';
+
+export const CATEGORY_COLOR = '#475467';
+
+/** The accent green of the buttons and the chosen filter. */
+export const ACCENT_GREEN = '#16A34A';
+
+const STATUS_COLORS: ReadonlyMap<string, string> = new Map([
+  ['open', '#2563EB'],
+  ['waiting_admin', '#D97706'],
+  ['answered', '#059669'],
+  ['closed', GREY],
+]);
+
+// Urgent is red: in the accent green of the buttons it read as the calmest of all.
+const PRIORITY_COLORS: ReadonlyMap<string, string> = new Map([
+  ['low', GREY],
+  ['normal', '#2563EB'],
+  ['high', '#D97706'],
+  ['urgent', '#DC2626'],
+]);
+
+export const ticketStatusColor = (code: string | undefined): string => (code === undefined ? GREY : (STATUS_COLORS.get(code) ?? GREY));
+
+export const ticketPriorityColor = (code: string | undefined): string => (code === undefined ? GREY : (PRIORITY_COLORS.get(code) ?? GREY));
