@@ -69,7 +69,7 @@ export function CodeCells({ label, length, code, onChange, onComplete, refused, 
               value={digit}
               onFocus={(event) => event.target.select()}
               onChange={(event) => {
-                const typed = typedInto(digit, event.target.value);
+                const typed = typedInto(digit, event.target.value, length);
                 if (typed === '') {
                   const edit = eraseDigit(code, index);
                   apply(edit.code, edit.focus);

@@ -31,7 +31,10 @@ describe('typedInto', () => {
     ['5', '57', '7'],
     ['5', '7', '7'],
     ['', '123456', '123456'],
+    // A pasted code replacing the selected digit keeps its first digit when it starts with that digit.
+    ['0', '032931', '032931'],
+    ['0', '0032931', '032931'],
   ])('a cell that held %j and now holds %j was given %j', (previous, now, typed) => {
-    expect(typedInto(previous, now)).toBe(typed);
+    expect(typedInto(previous, now, 6)).toBe(typed);
   });
 });

@@ -26,7 +26,13 @@ export function eraseDigit(code: string, at: number): CodeEdit {
   return { code: code.slice(0, before) + code.slice(before + 1), focus: before };
 }
 
-/** What a cell's input holds after a keystroke, less the digit it held before (its text is selected on focus). */
-export function typedInto(previous: string, now: string): string {
-  return previous !== '' && now.length > 1 && now.startsWith(previous) ? now.slice(previous.length) : now;
+/**
+ * What was typed or pasted into a cell, given what the cell held before and holds now. The cell's digit is
+ * selected on focus, so a paste usually replaces it: a pasted code that happens to start with that digit is
+ * taken whole. The old digit is dropped only when the text is one keystroke after it, or longer than a code.
+ */
+export function typedInto(previous: string, now: string, length: number): string {
+  if (previous === '' || !now.startsWith(previous)) return now;
+  const added = now.length - previous.length;
+  return added === 1 || now.length > length ? now.slice(previous.length) : now;
 }
