@@ -1,0 +1,94 @@
+import { S } from '../l10n.ts';
+import { messages as serbian } from './messages_sr.ts';
+
+type Row = [key: string, text: string];
+
+/** Texts each language's catalogue fixes, and a key it lacks (its English text shows). */
+const languages: [code: string, rows: Row[]][] = [
+  [
+    'sw',
+    [
+      ['dueAmount', 'Kiasi cha Deni: '],
+      ['mobile', 'Simu:'],
+      ['selectVariations', 'Chagua mabadiliko : '],
+      ['amount', 'Kiasi'],
+      ['quantity', 'Kiasi'],
+      ['status', 'Status'],
+      ['whatsApp', 'WhatsApp'],
+    ],
+  ],
+  [
+    'sv',
+    [
+      ['dueAmount', 'Skuldbelopp: '],
+      ['mobile', 'Mobil:'],
+      ['warehouse', 'Lager (Warehouse)'],
+      ['profitMargin', 'Vinstmarginal (%)'],
+      ['ok', 'Ok'],
+      ['whatsApp', 'WhatsApp'],
+    ],
+  ],
+  [
+    'sr',
+    [
+      ['add', 'Додај'],
+      ['addBank', 'Dodaj banku'],
+      ['alreadyHaveAnAccount', 'Već imate nalog? '],
+      ['dueAmount', 'Iznos duga: '],
+      ['approved', 'Approved'],
+      ['whatsApp', 'WhatsApp'],
+    ],
+  ],
+  [
+    'sq',
+    [
+      ['INVOICE', 'FATURË'],
+      ['invoice', 'Fatura'],
+      ['dueAmount', 'Shuma e Borxhit: '],
+      ['labelRoleLabelSize1_5Inch', 'Madhësia e rrotullës së etiketës 1.5"*1, 38mm*25mm, Hapësira 3.1mm'],
+      ['searchH', 'Kërko Këtu....'],
+      ['party', 'Party'],
+      ['dueDate', 'Due Date'],
+    ],
+  ],
+];
+
+const text = (key: string): unknown => (S.current as unknown as Record<string, unknown>)[key];
+
+afterEach(async () => {
+  await S.load('en');
+});
+
+describe.each(languages)('the %s catalogue', (code, rows) => {
+  it.each(rows)('gives %s exactly', async (key, expected) => {
+    await S.load(code);
+    expect(text(key)).toBe(expected);
+  });
+});
+
+describe('one-argument messages', () => {
+  it.each([
+    ['sw', 'Tuma tena OTP baada ya sekunde 45'],
+    ['sv', 'Skicka OTP igen om 45 sekunder'],
+    ['sr', 'Ponovo pošalji OTP za 45 sekundi'],
+    ['sq', 'Ridërgo OTP pas 45 sekondash'],
+  ])('%s counts the seconds down without a "$"', async (code, expected) => {
+    await S.load(code);
+    expect(S.current.resendOtpSeconds(45)).toBe(expected);
+  });
+
+  it('Serbian shows the English month count, the argument inserted', async () => {
+    await S.load('sr');
+    expect(S.current.monthsCount('6')).toBe('6 months');
+  });
+});
+
+describe('Serbian script', () => {
+  it.each(['add', 'addTaxGroup', 'status', 'taxGroup', 'poweredBy'])('writes %s in Cyrillic', (key) => {
+    expect((serbian.messages as Record<string, unknown>)[key]).toMatch(/^[\u0400-\u04FF]/);
+  });
+
+  it.each(['addBank', 'sale', 'dueAmount'])('writes %s in Latin', (key) => {
+    expect((serbian.messages as Record<string, unknown>)[key]).toMatch(/^[A-Za-zČĆŠŽĐčćšžđ]/);
+  });
+});
