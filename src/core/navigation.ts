@@ -1,11 +1,14 @@
 import { useIonRouter } from '@ionic/react';
 import { useCallback, useMemo } from 'react';
-import { pathOfRoute } from './route_names.ts';
+import { pathOfRoute, type RouteName } from './route_names.ts';
 
-/** Navigation by route name, as screens use it. */
+/**
+ * Navigation as screens use it: by route name (`pushNamed`), or by a path of the one registry
+ * in route_names.ts (`PAGE_PATHS`, `pageLinks`); screens write no path of their own.
+ */
 export function useNavigator() {
   const router = useIonRouter();
-  const pushNamed = useCallback((name: string) => router.push(pathOfRoute(name), 'forward', 'push'), [router]);
+  const pushNamed = useCallback((name: RouteName) => router.push(pathOfRoute(name), 'forward', 'push'), [router]);
   const push = useCallback((path: string) => router.push(path, 'forward', 'push'), [router]);
   /** Replaces the whole page stack: back never returns to what was there. */
   const replaceAll = useCallback((path: string) => router.push(path, 'root', 'replace'), [router]);

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { pathOfRoute, ROUTES } from './route_names.ts';
+import { PAGE_PATHS, pageLinks, pathOfRoute, ROUTES } from './route_names.ts';
 
 describe('named routes', () => {
   it('has the 33 route names, each with its own URL-safe path', () => {
@@ -20,5 +20,21 @@ describe('named routes', () => {
 
   it.each(['/due list', '/Unknown', 'home'])('sends the unknown name %s to the not-found page', (name) => {
     expect(pathOfRoute(name)).toBe(`/not-found?route=${encodeURIComponent(name)}`);
+  });
+});
+
+describe('page paths', () => {
+  it('gives every page its own path, none taken by a named route', () => {
+    const all = [...Object.values(ROUTES), ...Object.values(PAGE_PATHS)];
+    expect(new Set(all).size).toBe(all.length);
+  });
+
+  it.each([
+    [pageLinks.editUserRole('7/../1'), '/user-roles/edit/7%2F..%2F1'],
+    [pageLinks.notBuilt('Cash & Bank'), '/not-built?title=Cash+%26+Bank'],
+    [pageLinks.verifyEmail('a+b@c.d', true), '/verify-email?email=a%2Bb%40c.d&mode=reset'],
+    [pageLinks.otpVerify('+8801700'), '/otp-verify?phone=%2B8801700'],
+  ])('links %s with its parameter encoded', (link, expected) => {
+    expect(link).toBe(expected);
   });
 });

@@ -1,3 +1,5 @@
+import { urlPath } from '../constant/api_config.ts';
+
 /**
  * The named routes of the app. Names are matched exactly (case, blanks and inner
  * "/" included) and are what code navigates by; each maps to a URL-safe path.
@@ -40,7 +42,10 @@ export const ROUTES = {
 
 export type RouteName = keyof typeof ROUTES;
 
-/** Pages that are opened directly rather than by a route name still need a URL. */
+/**
+ * Every other page of the app by its path: the one registry code navigates by, with the
+ * links below for pages that take a parameter. The route table in src/app/ maps each to its screen.
+ */
 export const PAGE_PATHS = {
   signIn: '/sign-in',
   signUp: '/sign-up',
@@ -58,7 +63,30 @@ export const PAGE_PATHS = {
   selectLanguage: '/select-language',
   currency: '/currency',
   receivePayment: '/receive-payment',
+  settings: '/settings',
+  profile: '/profile',
+  editProfile: '/profile/edit',
+  printingInvoice: '/printing-invoice',
+  salesSettings: '/sales-settings',
+  userRoles: '/user-roles',
+  addUserRole: '/user-roles/new',
+  editUserRole: '/user-roles/edit/:id',
+  /** Stands in for a screen of another feature that has not landed: ?title= names it. */
+  notBuilt: '/not-built',
 } as const;
+
+const withQuery = (path: string, query: Record<string, string>): string => `${path}?${new URLSearchParams(query).toString()}`;
+
+/** The pages that take a parameter, with it encoded. */
+export const pageLinks = {
+  editUserRole: (id: number | string): string => urlPath`/user-roles/edit/${id}`,
+  notBuilt: (title: string): string => withQuery(PAGE_PATHS.notBuilt, { title }),
+  verifyEmail: (email: string, resetMode: boolean): string =>
+    withQuery(PAGE_PATHS.verifyEmail, resetMode ? { email, mode: 'reset' } : { email }),
+  otpVerify: (phone: string): string => withQuery(PAGE_PATHS.otpVerify, { phone }),
+  setNewPassword: (email: string): string => withQuery(PAGE_PATHS.setNewPassword, { email }),
+  webLogin: (provider: 'google' | 'twitter'): string => withQuery(PAGE_PATHS.webLogin, { provider }),
+};
 
 export function isRouteName(name: string): name is RouteName {
   return Object.prototype.hasOwnProperty.call(ROUTES, name);

@@ -2,8 +2,9 @@ import { useCallback } from 'react';
 import { feedback } from '../../core/feedback.ts';
 import { useNavigator } from '../../core/navigation.ts';
 import { S } from '../../generated/l10n.ts';
-import { pathAfterSignIn, verifyEmailPath } from './account_paths.ts';
+import { pathAfterSignIn } from './account_paths.ts';
 import type { SignInOutcome } from './repo/sign_in_repo.ts';
+import { pageLinks } from '../../core/route_names.ts';
 
 /** Where a sign-in leads, for the screens that sign in; says whether their busy flag stays set. */
 export function useFollowSignIn() {
@@ -14,7 +15,7 @@ export function useFollowSignIn() {
       feedback.showSuccess(S.current.done);
       if (outcome.kind === 'verifyEmail') {
         // The signing-in screen stays beneath the code screen and must work again when the user comes back.
-        push(verifyEmailPath(email, false));
+        push(pageLinks.verifyEmail(email, false));
         return 'release';
       }
       replaceAll(pathAfterSignIn(outcome.isSetup));

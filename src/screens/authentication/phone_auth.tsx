@@ -4,7 +4,7 @@ import type { CountryCode } from 'libphonenumber-js/min';
 import { feedback } from '../../core/feedback.ts';
 import { useNavigator } from '../../core/navigation.ts';
 import { useMessages } from '../../generated/l10n.ts';
-import { otpVerifyPath } from './account_paths.ts';
+
 import { ScreenForm } from '../../global_components/screen_form.tsx';
 import { TextField } from '../../global_components/text_field.tsx';
 import { CountryPicker } from './country_picker.tsx';
@@ -14,6 +14,7 @@ import { INITIAL_PHONE_COUNTRY, numberLengthInvalid, phoneCountries } from './mo
 import { PhoneHeader } from './phone_header.tsx';
 import { sendPhoneCodeWrite } from './provider/account_writes.ts';
 import './authentication.css';
+import { pageLinks } from '../../core/route_names.ts';
 
 /** Sign-in with a phone number: the server sends a code to it. */
 export default function PhoneAuth() {
@@ -32,7 +33,7 @@ export default function PhoneAuth() {
       feedback.showError(s.pleaseEnterAValidPhoneNumber);
       return;
     }
-    if (await sending.send(complete)) push(otpVerifyPath(complete));
+    if (await sending.send(complete)) push(pageLinks.otpVerify(complete));
   };
 
   return (

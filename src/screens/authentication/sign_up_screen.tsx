@@ -1,10 +1,10 @@
 import { IonButton, IonContent, IonHeader, IonPage, IonTitle, IonToolbar } from '@ionic/react';
 import { useState } from 'react';
 import { useNavigator } from '../../core/navigation.ts';
-import { PAGE_PATHS } from '../../core/route_names.ts';
+import { PAGE_PATHS, pageLinks } from '../../core/route_names.ts';
 import { useMessages } from '../../generated/l10n.ts';
 import { GlobalPopup } from '../../global_components/global_popup.tsx';
-import { verifyEmailPath } from './account_paths.ts';
+
 import { ScreenForm } from '../../global_components/screen_form.tsx';
 import { TextField } from '../../global_components/text_field.tsx';
 import { useBusyFlag } from '../../core/helpers/busy_flag.ts';
@@ -39,7 +39,7 @@ export default function SignUpScreen() {
         replace(PAGE_PATHS.profileSetup);
         return 'keepBusy';
       }
-      if (await checkEmailForCodePupUp(email)) replace(verifyEmailPath(email, false));
+      if (await checkEmailForCodePupUp(email)) replace(pageLinks.verifyEmail(email, false));
       return 'keepBusy';
     });
 

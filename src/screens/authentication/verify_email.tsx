@@ -3,10 +3,9 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { withLoading } from '../../core/with_loading.ts';
 import { useWrite } from '../../core/write/use_write.ts';
 import { useNavigator } from '../../core/navigation.ts';
-import { PAGE_PATHS } from '../../core/route_names.ts';
+import { PAGE_PATHS, pageLinks } from '../../core/route_names.ts';
 import { S, useMessages } from '../../generated/l10n.ts';
 import { PageFrame } from '../../global_components/page_frame.tsx';
-import { setNewPasswordPath } from './account_paths.ts';
 import { ScreenForm } from '../../global_components/screen_form.tsx';
 import { CodeCells } from '../../global_components/code_cells.tsx';
 import { emailCodeRule, ruleText } from './model/auth_rules.ts';
@@ -64,7 +63,7 @@ export default function VerifyEmail() {
         return;
       }
       resetFlow.verified(email, code);
-      replace(setNewPasswordPath(email));
+      replace(pageLinks.setNewPassword(email));
       return;
     }
     const outcome = await signUpCheck.send({ email, code });

@@ -1,7 +1,7 @@
 import { IonButton } from '@ionic/react';
 import { useMessages } from '../../generated/l10n.ts';
 import { useNavigator } from '../../core/navigation.ts';
-import { webLoginPagePath } from './account_paths.ts';
+import { pageLinks } from '../../core/route_names.ts';
 
 /** "Or Continue with" and the two web-page sign-ins of the server (X and Google). */
 export function WebLoginBlock() {
@@ -11,11 +11,11 @@ export function WebLoginBlock() {
     <div style={{ marginTop: 24 }}>
       <Divider text={s.orContinueWith} />
       <div style={{ display: 'flex', gap: 12 }}>
-        <IonButton fill="outline" color="dark" style={{ flex: 1, textTransform: 'none' }} onClick={() => push(webLoginPagePath('twitter'))}>
+        <IonButton fill="outline" color="dark" style={{ flex: 1, textTransform: 'none' }} onClick={() => push(pageLinks.webLogin('twitter'))}>
           <span aria-hidden style={{ fontWeight: 800, marginRight: 8 }}>𝕏</span>
           {s.loginX}
         </IonButton>
-        <IonButton fill="outline" color="dark" style={{ flex: 1, textTransform: 'none' }} onClick={() => push(webLoginPagePath('google'))}>
+        <IonButton fill="outline" color="dark" style={{ flex: 1, textTransform: 'none' }} onClick={() => push(pageLinks.webLogin('google'))}>
           <GoogleMark />
           {s.loginGoogle}
         </IonButton>

@@ -20,7 +20,7 @@ import { usePermission } from '../../service/permission_service.ts';
 import { useBranchSwitchDialog } from '../branch/branch_switch_dialog.ts';
 import { branchExitWrite } from '../branch/provider/branch_writes.ts';
 import { useWrite } from '../../core/write/use_write.ts';
-import { SETTINGS_PATHS } from '../settings/settings_paths.ts';
+
 import { getFreeIcons, type GridItems } from './components/grid_items.ts';
 import { bannerProvider } from './provider/banner_provider.ts';
 
@@ -161,7 +161,7 @@ export function HomeScreen() {
     <>
       <IonHeader className="ion-no-border">
         <IonToolbar>
-          <button type="button" slot="start" className="home-picture" aria-label={s.profile} onClick={() => push(SETTINGS_PATHS.profile)} data-testid="home-picture">
+          <button type="button" slot="start" className="home-picture" aria-label={s.profile} onClick={() => push(PAGE_PATHS.profile)} data-testid="home-picture">
             <BusinessPicture url={data.pictureUrl} size={50} />
           </button>
           {/* The name's own direction decides where it is cut: a Latin name keeps its start in a right-to-left page. */}

@@ -17,9 +17,10 @@ import { FieldError } from '../../global_components/field_error.tsx';
 import { PageFrame } from '../../global_components/page_frame.tsx';
 import { WithBusiness } from '../../global_components/with_business.tsx';
 import { useCloseScreen } from '../../core/navigation.ts';
-import { MANAGE_SETTINGS_READ, SETTINGS_PATHS } from '../settings/settings_paths.ts';
+import { MANAGE_SETTINGS_READ } from '../../service/permit.ts';
 import { companyNameError } from '../../core/company_name_rule.ts';
 import { TextField } from '../../global_components/text_field.tsx';
+import { PAGE_PATHS } from '../../core/route_names.ts';
 
 interface ProfileForm {
   companyName: string;
@@ -31,7 +32,7 @@ interface ProfileForm {
 
 function EditProfileForm({ data, categories }: { data: BusinessInfoData; categories: BusinessCategory[] }) {
   const s = useMessages();
-  const pop = useCloseScreen(SETTINGS_PATHS.profile);
+  const pop = useCloseScreen(PAGE_PATHS.profile);
   const [form, setForm] = useState<ProfileForm>(() => ({
     companyName: data.companyName ?? '',
     phoneNumber: data.phoneNumber ?? '',

@@ -9,7 +9,8 @@ import { BusinessPicture } from '../../global_components/business_picture.tsx';
 import { PageFrame } from '../../global_components/page_frame.tsx';
 import { WithBusiness } from '../../global_components/with_business.tsx';
 import { usePermission } from '../../service/permission_service.ts';
-import { MANAGE_SETTINGS_READ, OTHER_FEATURE_PATHS, SETTINGS_PATHS } from '../settings/settings_paths.ts';
+import { MANAGE_SETTINGS_READ } from '../../service/permit.ts';
+import { PAGE_PATHS } from '../../core/route_names.ts';
 
 function ReadOnlyField({ label, value, testId }: { label: string; value: string | undefined; testId?: string }) {
   return <TextField label={label} value={value ?? ''} readonly testId={testId} />;
@@ -54,14 +55,14 @@ export default function ProfileDetails() {
       testId="profile-details"
       end={
         canSeeProfile && (
-          <IonButton onClick={() => push(SETTINGS_PATHS.editProfile)}>
+          <IonButton onClick={() => push(PAGE_PATHS.editProfile)}>
             <IonIcon slot="start" icon={createOutline} />
             {s.edit}
           </IonButton>
         )
       }
       footer={
-        <IonButton className="trelix-button" onClick={() => push(OTHER_FEATURE_PATHS.changePassword)}>
+        <IonButton className="trelix-button" onClick={() => push(PAGE_PATHS.changePassword)}>
           {s.changePassword}
         </IonButton>
       }

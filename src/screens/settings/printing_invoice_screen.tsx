@@ -26,7 +26,8 @@ import { TextField } from '../../global_components/text_field.tsx';
 import { PageFrame } from '../../global_components/page_frame.tsx';
 import { WithBusiness } from '../../global_components/with_business.tsx';
 import { useCloseScreen } from '../../core/navigation.ts';
-import { MANAGE_SETTINGS_READ, SETTINGS_PATHS } from './settings_paths.ts';
+import { MANAGE_SETTINGS_READ } from '../../service/permit.ts';
+import { PAGE_PATHS } from '../../core/route_names.ts';
 
 const CLOSE_AFTER_SAVE_MS = 1000;
 
@@ -44,7 +45,7 @@ function LogoBox({ storedUrl, file, onTap, testId }: { storedUrl: string | undef
 
 function PrintingForm({ data }: { data: BusinessInfoData }) {
   const s = useMessages();
-  const pop = useCloseScreen(SETTINGS_PATHS.settings);
+  const pop = useCloseScreen(PAGE_PATHS.settings);
   const profiles = useQuery(printerProfileProvider);
   const [form, setForm] = useState<PrintingInvoiceForm>(() => printingFormOf(data));
   const [logos, setLogos] = useState<PickedLogos>({ a4InvoiceLogo: null, thermalInvoiceLogo: null, invoiceScannerLogo: null });

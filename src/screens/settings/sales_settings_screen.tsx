@@ -8,11 +8,12 @@ import { salesSettingsWrite } from '../../provider/business_update_writes.ts';
 import { PageFrame } from '../../global_components/page_frame.tsx';
 import { WithBusiness } from '../../global_components/with_business.tsx';
 import { useCloseScreen } from '../../core/navigation.ts';
-import { MANAGE_SETTINGS_READ, SETTINGS_PATHS } from './settings_paths.ts';
+import { MANAGE_SETTINGS_READ } from '../../service/permit.ts';
+import { PAGE_PATHS } from '../../core/route_names.ts';
 
 function SalesSettingsForm({ data }: { data: BusinessInfoData }) {
   const s = useMessages();
-  const pop = useCloseScreen(SETTINGS_PATHS.settings);
+  const pop = useCloseScreen(PAGE_PATHS.settings);
   const [rounding, setRounding] = useState(() => roundingMethodOf(data.saleRoundingOption).value);
   const [allowDueSale, setAllowDueSale] = useState(() => data.allowDueSale === 1);
   const [showProductTax, setShowProductTax] = useState(() => data.showSaleProductTax);

@@ -13,7 +13,7 @@ import { BusinessPicture } from '../../global_components/business_picture.tsx';
 import { DeleteAccountDialog } from './delete_account_dialog.tsx';
 import { DELETE_ACCOUNT_KEY, filteredNavItems, LOGOUT_KEY, settingsHeaderTitle } from './model/filtered_nav_items.ts';
 import { ROLES_READ } from '../user_roles/repo/user_role_repo.ts';
-import { SETTINGS_PATHS } from './settings_paths.ts';
+import { PAGE_PATHS } from '../../core/route_names.ts';
 
 /**
  * The settings page of the home shell: the business header and the settings tiles. The
@@ -46,7 +46,7 @@ export default function SettingScreen() {
         <IonToolbar>
           <div style={{ display: 'flex', alignItems: 'center', gap: 12, padding: '8px 16px' }}>
             {/* The picture keeps its size however long the name beside it. */}
-            <button type="button" aria-label={s.profile} onClick={() => push(SETTINGS_PATHS.profile)} style={{ background: 'none', border: 'none', padding: 0, flex: '0 0 auto' }}>
+            <button type="button" aria-label={s.profile} onClick={() => push(PAGE_PATHS.profile)} style={{ background: 'none', border: 'none', padding: 0, flex: '0 0 auto' }}>
               <BusinessPicture url={data?.pictureUrl} size={54} />
             </button>
             <div style={{ minWidth: 0, flex: '1 1 auto' }}>

@@ -15,7 +15,7 @@ import { useCloseScreen } from '../../core/navigation.ts';
 import { ACTIONS, type Action } from './model/permission.ts';
 import { rightName, rightsOfVisibility, rowEntry, selectAllRights, toggleRight, visibilityFields, type CanGrant, type CurrentRights } from './model/rights_form.ts';
 import { RIGHTS_TEMPLATE } from './model/rights_template.ts';
-import { SETTINGS_PATHS } from '../settings/settings_paths.ts';
+
 import { hasErrors, staffUserErrors, type StaffUserErrors } from './model/staff_user_rules.ts';
 import type { UserRoleListModelNew } from './model/user_role_list_model_new.ts';
 import { branchListProvider } from '../branch/provider/branch_list_provider.ts';
@@ -23,6 +23,7 @@ import { userRoleProvider } from './provider/user_role_provider.ts';
 import { staffUserSaveWrite } from './provider/user_role_writes.ts';
 import { useWrite } from '../../core/write/use_write.ts';
 import { ROLES_CREATE, ROLES_READ, ROLES_UPDATE } from './repo/user_role_repo.ts';
+import { PAGE_PATHS } from '../../core/route_names.ts';
 
 const NO_BRANCH = 'none';
 const NO_ERRORS: StaffUserErrors = { name: null, email: null, password: null };
@@ -113,7 +114,7 @@ function RightsTable({ rights, canGrant, onToggle }: { rights: CurrentRights; ca
 
 function StaffUserForm({ data, user }: { data: BusinessInfoData; user: UserRoleListModelNew | undefined }) {
   const s = useMessages();
-  const pop = useCloseScreen(SETTINGS_PATHS.userRoles);
+  const pop = useCloseScreen(PAGE_PATHS.userRoles);
   const saving = useWrite(staffUserSaveWrite);
   const isNew = user === undefined;
   const permissions = userPermissionProvider();

@@ -9,11 +9,12 @@ import { usePermission } from '../../service/permission_service.ts';
 import { CenteredSpinner, CenteredText } from '../../global_components/centered_views.tsx';
 import { PageFrame } from '../../global_components/page_frame.tsx';
 import { WithRight } from '../../global_components/with_business.tsx';
-import { editUserRolePath, SETTINGS_PATHS } from '../settings/settings_paths.ts';
+
 import type { UserRoleListModelNew } from './model/user_role_list_model_new.ts';
 import { DeleteUserRoleDialog } from './delete_user_role_dialog.tsx';
 import { userRoleQueryKeys, userRoleProvider } from './provider/user_role_provider.ts';
 import { ROLES_CREATE, ROLES_DELETE, ROLES_READ, ROLES_UPDATE } from './repo/user_role_repo.ts';
+import { PAGE_PATHS, pageLinks } from '../../core/route_names.ts';
 
 const REFRESH_SPIN_MS = 1000;
 
@@ -33,7 +34,7 @@ function UserRow({ user, onDelete }: { user: UserRoleListModelNew; onDelete: (us
         <p className="one-line">{`${s.role}: ${user.role ?? ''}`}</p>
       </IonLabel>
       {canUpdate && user.id !== undefined && (
-        <IonButton fill="clear" slot="end" title={s.edit} aria-label={s.edit} onClick={() => push(editUserRolePath(user.id!))}>
+        <IonButton fill="clear" slot="end" title={s.edit} aria-label={s.edit} onClick={() => push(pageLinks.editUserRole(user.id!))}>
           <IonIcon icon={createOutline} />
         </IonButton>
       )}
@@ -85,7 +86,7 @@ export default function UserRoleScreen() {
   };
 
   const add = () => {
-    if (canCreate) push(SETTINGS_PATHS.addUserRole);
+    if (canCreate) push(PAGE_PATHS.addUserRole);
     else feedback.showError('You do not have permission to create Role.');
   };
 

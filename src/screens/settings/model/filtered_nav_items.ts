@@ -16,7 +16,8 @@ import {
 } from 'ionicons/icons';
 import type { S } from '../../../generated/l10n.ts';
 import type { PageNavigationNavTile } from '../../../global_components/page_navigation_list_view.tsx';
-import { OTHER_FEATURE_PATHS, SETTINGS_PATHS } from '../settings_paths.ts';
+import { OTHER_FEATURE_PATHS } from '../settings_paths.ts';
+import { PAGE_PATHS } from '../../../core/route_names.ts';
 
 export const DELETE_ACCOUNT_KEY = 'delete_account';
 export const LOGOUT_KEY = 'logout';
@@ -31,11 +32,11 @@ export interface NavItemRights {
 /** The settings tiles in their order, for the current rights and currency symbol. */
 export function filteredNavItems(s: S, rights: NavItemRights, currencySymbol: string): PageNavigationNavTile[] {
   const tiles: (PageNavigationNavTile | false)[] = [
-    { id: 'profile', title: s.profile, icon: personCircleOutline, type: 'navigation', path: SETTINGS_PATHS.profile },
-    { id: 'printing', title: s.printingInvoice, icon: printOutline, type: 'navigation', path: SETTINGS_PATHS.printingInvoice },
-    { id: 'sales', title: s.salesSetting, icon: receiptOutline, type: 'navigation', path: SETTINGS_PATHS.salesSettings },
+    { id: 'profile', title: s.profile, icon: personCircleOutline, type: 'navigation', path: PAGE_PATHS.profile },
+    { id: 'printing', title: s.printingInvoice, icon: printOutline, type: 'navigation', path: PAGE_PATHS.printingInvoice },
+    { id: 'sales', title: s.salesSetting, icon: receiptOutline, type: 'navigation', path: PAGE_PATHS.salesSettings },
     { id: 'dashboard', title: s.dashboard, icon: gridOutline, type: 'navigation', path: OTHER_FEATURE_PATHS.dashboard },
-    rights.canReadRoles && { id: 'user-role', title: s.userRole, icon: peopleOutline, type: 'navigation', path: SETTINGS_PATHS.userRoles },
+    rights.canReadRoles && { id: 'user-role', title: s.userRole, icon: peopleOutline, type: 'navigation', path: PAGE_PATHS.userRoles },
     {
       id: 'cash-bank',
       title: s.cashAndBank,
