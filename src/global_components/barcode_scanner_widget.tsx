@@ -4,6 +4,7 @@ import { useEffect, useRef, useState } from 'react';
 import { debugLog } from '../platform/debug_log/index.ts';
 import { codeOfCapture, createScanner } from '../platform/scanner/index.ts';
 import { errorText } from '../core/error_text.ts';
+import { useLatest } from '../core/helpers/use_latest.ts';
 
 export interface BarcodeScannerWidgetProps {
   isOpen: boolean;
@@ -26,8 +27,7 @@ function ScannerPanel({ onBarcodeDetected, onClose }: { onBarcodeDetected: (code
   const preview = useRef<HTMLVideoElement | null>(null);
   const [problem, setProblem] = useState<string | null>(null);
   const delivered = useRef(false);
-  const latest = useRef({ onBarcodeDetected, onClose });
-  latest.current = { onBarcodeDetected, onClose };
+  const latest = useLatest({ onBarcodeDetected, onClose });
 
   useEffect(() => {
     let cancelled = false;
@@ -54,7 +54,7 @@ function ScannerPanel({ onBarcodeDetected, onClose }: { onBarcodeDetected: (code
       cancelled = true;
       void scannerPromise.then((scanner) => scanner.stop());
     };
-  }, []);
+  }, [latest]);
 
   return (
     <div data-testid="barcode-scanner" style={{ background: '#000', padding: 10, borderRadius: 8, width: 320, boxSizing: 'border-box' }}>

@@ -27,12 +27,11 @@ export interface CodeCellsProps {
  */
 export function CodeCells({ label, length, code, onChange, onComplete, refused, error, cellWidth, cellHeight, gap, radius = 8, testId }: CodeCellsProps) {
   const cells = useRef<(HTMLInputElement | null)[]>([]);
-  const [focusWanted, setFocusWanted] = useState<number | null>(null);
+  // A new object each time, so that asking for the same cell again moves the focus again.
+  const [focusWanted, setFocusWanted] = useState<{ readonly cell: number } | null>(null);
 
   useEffect(() => {
-    if (focusWanted === null) return;
-    cells.current[focusWanted]?.focus();
-    setFocusWanted(null);
+    if (focusWanted !== null) cells.current[focusWanted.cell]?.focus();
   }, [focusWanted]);
 
   const apply = (next: string, focus: number) => {
@@ -43,7 +42,7 @@ export function CodeCells({ label, length, code, onChange, onComplete, refused, 
       onComplete(next);
       return;
     }
-    setFocusWanted(focus);
+    setFocusWanted({ cell: focus });
   };
 
   const style = { '--cell-width': `${cellWidth}px`, '--cell-height': `${cellHeight}px`, '--cell-gap': `${gap}px`, '--cell-radius': `${radius}px` } as CSSProperties;

@@ -30,6 +30,11 @@ beforeEach(() => {
   );
 });
 
+/** Counts a change the entry reports; the count lives outside the component. */
+const count = (changes: { count: number } | undefined) => {
+  if (changes) changes.count += 1;
+};
+
 /** An owner form: its own amount field, the entry, and what it would send. */
 function Owner(props: Partial<MultiPaymentWidgetProps> & { startTotal?: string; changes?: { count: number } }) {
   const { startTotal = '', changes, ...rest } = props;
@@ -47,7 +52,7 @@ function Owner(props: Partial<MultiPaymentWidgetProps> & { startTotal?: string; 
         showWalletOption
         isAmountReadOnly={false}
         lockPaymentType={false}
-        onPaymentChanged={() => changes && (changes.count += 1)}
+        onPaymentChanged={() => count(changes)}
         {...rest}
       />
       <button type="button" onClick={() => setSent(JSON.stringify(entry.current?.toJson()))}>

@@ -60,8 +60,6 @@ export const MultiPaymentWidget = forwardRef<MultiPaymentWidgetState, MultiPayme
   const mounted = useRef(true);
   // The total this entry wrote itself: seeing it come back is no change by the owner.
   const writtenTotal = useRef<string | null>(null);
-  const entriesRef = useRef(entries);
-  entriesRef.current = entries;
 
   useEffect(() => {
     mounted.current = true;
@@ -93,15 +91,15 @@ export const MultiPaymentWidget = forwardRef<MultiPaymentWidgetState, MultiPayme
     ref,
     () => ({
       get payments() {
-        return entriesRef.current;
+        return entries;
       },
-      toJson: () => entriesRef.current.map(paymentEntryToJson),
+      toJson: () => entries.map(paymentEntryToJson),
       validate: () => {
         setShowErrors(true);
-        return entriesRef.current.every((entry) => entry.type !== null && amountError(entry.amount) === null);
+        return entries.every((entry) => entry.type !== null && amountError(entry.amount) === null);
       },
     }),
-    [],
+    [entries],
   );
 
   const update = (key: number, change: Partial<PaymentEntry>) => setEntries((current) => current.map((entry) => (entry.key === key ? { ...entry, ...change } : entry)));

@@ -15,6 +15,7 @@ import { useWrite } from '../../core/write/use_write.ts';
 import { businessSetupWrite } from '../../provider/business_update_writes.ts';
 import { businessNameRule, ruleText } from './model/auth_rules.ts';
 import './authentication.css';
+import { useObjectUrl } from '../../global_components/business_picture.tsx';
 
 const REFUSE_BACK_PRIORITY = 20;
 
@@ -27,7 +28,7 @@ export default function ProfileSetup() {
   const categories = useQuery(businessCategoryProvider);
   const [categoryId, setCategoryId] = useState<number | null>(null);
   const [picture, setPicture] = useState<File | null>(null);
-  const [preview, setPreview] = useState<string | null>(null);
+  const [preview] = useObjectUrl(picture);
   const [choosing, setChoosing] = useState(false);
   const [values, setValues] = useState<Record<Field, string>>({ companyName: '', phoneNumber: '', address: '', openingBalance: '' });
   const [nameError, setNameError] = useState<string | null>(null);
@@ -35,12 +36,6 @@ export default function ProfileSetup() {
   const set = (field: Field) => (value: string) => setValues((v) => ({ ...v, [field]: value }));
 
   useEffect(() => backButton.subscribe(REFUSE_BACK_PRIORITY, () => {}), []);
-  useEffect(() => {
-    if (!picture) return setPreview(null);
-    const url = URL.createObjectURL(picture);
-    setPreview(url);
-    return () => URL.revokeObjectURL(url);
-  }, [picture]);
 
   const submit = async () => {
     if (saving.pending) return;

@@ -1,5 +1,5 @@
 import { IonButton, IonContent, IonPage } from '@ionic/react';
-import { useEffect, useRef } from 'react';
+import { useEffect } from 'react';
 import { APIConfig } from '../../constant/api_config.ts';
 import { feedback } from '../../core/feedback.ts';
 import { useNavigator } from '../../core/navigation.ts';
@@ -10,14 +10,14 @@ import { webLoginAddress } from './model/web_login_result.ts';
 import { usePageQuery } from '../../core/helpers/page_query.ts';
 import { handleWebLoginAddress } from './web_login_flow.ts';
 import './authentication.css';
+import { useLatest } from '../../core/helpers/use_latest.ts';
 
 /** A sign-in carried out on the server's own pages (Google or X through the server). */
 export default function WebViewLogin() {
   const s = useMessages();
   const provider = usePageQuery().get('provider') === 'twitter' ? 'twitter' : 'google';
   const { pop, replace } = useNavigator();
-  const navigation = useRef({ pop, replace });
-  navigation.current = { pop, replace };
+  const navigation = useLatest({ pop, replace });
 
   useEffect(() => {
     let shown = true;
@@ -71,7 +71,7 @@ export default function WebViewLogin() {
       feedback.dismissLoading();
       session?.close();
     };
-  }, [provider]);
+  }, [provider, navigation]);
 
   return (
     <IonPage>
