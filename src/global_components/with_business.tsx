@@ -4,6 +4,7 @@ import type { BusinessInfoData } from '../model/business_info_model.ts';
 import { businessInfoProvider } from '../provider/business_info_provider.ts';
 import { usePermission } from '../service/permission_service.ts';
 import { CenteredSpinner, CenteredText } from './centered_views.tsx';
+import { GlobalErrorWidget } from './global_error_widget.tsx';
 import { PermitDenyWidget } from './permit_deny_widget.tsx';
 
 /**
@@ -14,7 +15,7 @@ import { PermitDenyWidget } from './permit_deny_widget.tsx';
 export function WithBusiness({ right, children }: { right: string; children: (data: BusinessInfoData) => ReactNode }) {
   const allowed = usePermission(right);
   const business = useQuery(businessInfoProvider);
-  if (business.isError && !business.data) return <CenteredText text={business.error.message} />;
+  if (business.isError && !business.data) return <GlobalErrorWidget message={business.error.message} onRetry={() => void business.refetch()} />;
   if (!business.data) return <CenteredSpinner />;
   if (!allowed) return <PermitDenyWidget />;
   const data = business.data.data;

@@ -194,7 +194,8 @@ export function DashboardScreen({ withBack = false }: { withBack?: boolean }) {
   if (!canRead) body = <PermitDenyWidget />;
   else if (!sendable) body = <p className="ion-text-center range-warning" role="alert">{dateFilterWarning()}</p>;
   else if (overview.isPending) body = <IonSpinner style={{ display: 'block', margin: '30vh auto' }} />;
-  else if (overview.isError) body = <p className="ion-text-center" style={{ color: '#757575', marginTop: '30vh' }}>{`${s.noDataFound} ${overview.error.message}`}</p>;
+  // A failed refresh keeps the figures shown; the error stands in only for a period never loaded.
+  else if (!overview.data) body = <p className="ion-text-center" style={{ color: '#757575', marginTop: '30vh' }}>{`${s.noDataFound} ${overview.error?.message ?? ''}`}</p>;
   else body = <Figures data={overview.data.data} />;
 
   return (

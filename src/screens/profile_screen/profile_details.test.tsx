@@ -1,4 +1,4 @@
-import { screen } from '@testing-library/react';
+import { fireEvent, screen } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { beforeEach, describe, expect, it } from 'vitest';
 import owner from '../../model/fixtures/business_owner.json';
@@ -33,5 +33,14 @@ describe('the profile details page', () => {
     expect(await screen.findByTestId('permit-deny')).toBeInTheDocument();
     expect(screen.queryByText('Edit')).not.toBeInTheDocument();
     expect(screen.queryByTestId('profile-name')).not.toBeInTheDocument();
+  });
+
+  it('offers Retry where the business information never loaded, and shows the profile once it loads', async () => {
+    server.use(http.get('*/business', () => HttpResponse.json({ message: 'Server down' }, { status: 500 })));
+    renderScreenAt('/profile', <ProfileDetails />);
+    expect(await screen.findByText('Server down')).toBeInTheDocument();
+    server.use(http.get('*/business', () => HttpResponse.json(owner)));
+    fireEvent.click(screen.getByText('Retry'));
+    expect(await screen.findByTestId('profile-name')).toBeInTheDocument();
   });
 });

@@ -28,7 +28,8 @@ export default function SalesListScreen() {
         <IonSpinner />
       </div>
     );
-  else if (sales.isError || business.isError)
+  // A failed refresh keeps the list shown; the error view stands in only for a list never loaded.
+  else if (!sales.data || !business.data)
     body = <GlobalErrorWidget message={errorText(sales.error ?? business.error)} onRetry={() => void queryClient.invalidateQueries({ queryKey: saleQueryKeys.list() })} />;
   else if (sales.data.length === 0) body = <EmptyWidget message={s.noTransactionFound} />;
   else body = sales.data.map((sale, index) => <SalesTransactionWidget key={sale.id ?? `sale-${index}`} business={business.data} sale={sale} isFromSaleList />);

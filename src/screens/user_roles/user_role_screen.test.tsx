@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { beforeEach, describe, expect, it } from 'vitest';
 import owner from '../../model/fixtures/business_owner.json';
@@ -75,3 +75,21 @@ describe('deleting a staff user', () => {
     expect(rows()).toEqual(['Ann Cashier', 'Bo Stock']);
   });
 });
+
+describe('the list through failures', () => {
+  it('keeps the rows through a failed reload, and offers Retry where the list never loaded', async () => {
+    const client = renderScreen();
+    expect(await screen.findAllByTestId('staff-user-row')).toHaveLength(2);
+    server.use(http.get('*/users', () => HttpResponse.json({ message: 'Server down' }, { status: 500 })));
+    await act(() => client.invalidateQueries());
+    expect(rows()).toEqual(['Ann Cashier', 'Bo Stock']);
+
+    client.clear();
+    await act(() => client.refetchQueries());
+    expect(await screen.findByText('Server down')).toBeInTheDocument();
+    server.use(http.get('*/users', () => HttpResponse.json({ data: users })));
+    fireEvent.click(screen.getByText('Retry'));
+    await waitFor(() => expect(rows()).toEqual(['Ann Cashier', 'Bo Stock']));
+  });
+});
+

@@ -7,6 +7,7 @@ import { useNavigator } from '../../core/navigation.ts';
 import { useMessages } from '../../generated/l10n.ts';
 import { usePermission } from '../../service/permission_service.ts';
 import { CenteredSpinner, CenteredText } from '../../global_components/centered_views.tsx';
+import { GlobalErrorWidget } from '../../global_components/global_error_widget.tsx';
 import { PageFrame } from '../../global_components/page_frame.tsx';
 import { WithRight } from '../../global_components/with_business.tsx';
 
@@ -50,10 +51,11 @@ function UserRow({ user, onDelete }: { user: UserRoleListModelNew; onDelete: (us
 function UserList() {
   const s = useMessages();
   const users = useQuery(userRoleProvider);
+  const queryClient = useQueryClient();
   const [deleting, setDeleting] = useState<UserRoleListModelNew | null>(null);
   if (users.isPending) return <CenteredSpinner />;
   // A failed reload keeps the list as it was; the error stands in only for a list never loaded.
-  if (!users.data) return <CenteredText text={users.error?.message ?? ''} />;
+  if (!users.data) return <GlobalErrorWidget message={users.error?.message ?? ''} onRetry={() => void queryClient.invalidateQueries({ queryKey: userRoleQueryKeys.all })} />;
   if (users.data.length === 0) return <CenteredText text={s.noRoleFound} />;
   return (
     <>
