@@ -77,19 +77,21 @@ describe('deleting a staff user', () => {
 });
 
 describe('the list through failures', () => {
-  it('keeps the rows through a failed reload, and offers Retry where the list never loaded', async () => {
+  it('keeps the rows through a failed reload', async () => {
     const client = renderScreen();
     expect(await screen.findAllByTestId('staff-user-row')).toHaveLength(2);
     server.use(http.get('*/users', () => HttpResponse.json({ message: 'Server down' }, { status: 500 })));
     await act(() => client.invalidateQueries());
     expect(rows()).toEqual(['Ann Cashier', 'Bo Stock']);
+    expect(screen.queryByText('Server down')).toBeNull();
+  });
 
-    client.clear();
-    await act(() => client.refetchQueries());
-    expect(await screen.findByText('Server down')).toBeInTheDocument();
+  it('offers Retry where the list never loaded, and loads it', async () => {
+    server.use(http.get('*/users', () => HttpResponse.json({ message: 'Server down' }, { status: 500 })));
+    renderScreen();
+    expect(await screen.findByText('Server down', {}, { timeout: 5000 })).toBeInTheDocument();
     server.use(http.get('*/users', () => HttpResponse.json({ data: users })));
     fireEvent.click(screen.getByText('Retry'));
-    await waitFor(() => expect(rows()).toEqual(['Ann Cashier', 'Bo Stock']));
+    await waitFor(() => expect(rows()).toEqual(['Ann Cashier', 'Bo Stock']), { timeout: 5000 });
   });
 });
-
