@@ -1,10 +1,9 @@
+import { describeCatalogueTexts, describeCountdowns, type TextRow } from '../../test/catalogue_checks.ts';
 import { S } from '../l10n.ts';
 import { messages as serbian } from './messages_sr.ts';
 
-type Row = [key: string, text: string];
-
 /** Texts each language's catalogue fixes, and a key it lacks (its English text shows). */
-const languages: [code: string, rows: Row[]][] = [
+const languages: [code: string, rows: TextRow[]][] = [
   [
     'sw',
     [
@@ -53,29 +52,15 @@ const languages: [code: string, rows: Row[]][] = [
   ],
 ];
 
-const text = (key: string): unknown => (S.current as unknown as Record<string, unknown>)[key];
-
-afterEach(async () => {
-  await S.load('en');
-});
-
-describe.each(languages)('the %s catalogue', (code, rows) => {
-  it.each(rows)('gives %s exactly', async (key, expected) => {
-    await S.load(code);
-    expect(text(key)).toBe(expected);
-  });
-});
+describeCatalogueTexts(languages);
 
 describe('one-argument messages', () => {
-  it.each([
+  describeCountdowns([
     ['sw', 'Tuma tena OTP baada ya sekunde 45'],
     ['sv', 'Skicka OTP igen om 45 sekunder'],
     ['sr', 'Ponovo pošalji OTP za 45 sekundi'],
     ['sq', 'Ridërgo OTP pas 45 sekondash'],
-  ])('%s counts the seconds down without a "$"', async (code, expected) => {
-    await S.load(code);
-    expect(S.current.resendOtpSeconds(45)).toBe(expected);
-  });
+  ]);
 
   it('Serbian shows the English month count, the argument inserted', async () => {
     await S.load('sr');

@@ -1,14 +1,8 @@
-import { restoreDisplaySettings } from '../../app/restore_display_settings.ts';
-import { LANGUAGE_PREF_KEY, languageMap } from '../../constant/language_map.ts';
-import { installPreferences, MemoryPreferences, preferences, type PreferencesStore } from '../../platform/preferences/index.ts';
-import { S } from '../l10n.ts';
-import { currentLocaleName } from './messages_all.ts';
+import { describeCatalogueTexts, describeCountdowns, describeSavedOnlyLanguages, type TextRow } from '../../test/catalogue_checks.ts';
 import { messages as thai } from './messages_th.ts';
 
-type Row = [key: string, text: string];
-
 /** Texts each language's catalogue fixes, and a key it lacks (its English text shows). */
-const languages: [code: string, rows: Row[]][] = [
+const languages: [code: string, rows: TextRow[]][] = [
   [
     'tl',
     [
@@ -57,29 +51,15 @@ const languages: [code: string, rows: Row[]][] = [
   ],
 ];
 
-const text = (key: string): unknown => (S.current as unknown as Record<string, unknown>)[key];
-
-afterEach(async () => {
-  await S.load('en');
-});
-
-describe.each(languages)('the %s catalogue', (code, rows) => {
-  it.each(rows)('gives %s exactly', async (key, expected) => {
-    await S.load(code);
-    expect(text(key)).toBe(expected);
-  });
-});
+describeCatalogueTexts(languages);
 
 describe('one-argument messages', () => {
-  it.each([
-    ['tl', 'Resend OTP in 30 seconds'],
-    ['th', 'ส่ง OTP ใหม่ใน 30 วินาที'],
-    ['te', '30 సెకన్లలో OTP ని మళ్ళీ పంపండి'],
-    ['ta', '30 வினாடிகளில் OTP ஐ மீண்டும் அனுப்பவும்'],
-  ])('%s counts the seconds down without a "$"', async (code, expected) => {
-    await S.load(code);
-    expect(S.current.resendOtpSeconds(30)).toBe(expected);
-  });
+  describeCountdowns([
+    ['tl', 'Resend OTP in 45 seconds'],
+    ['th', 'ส่ง OTP ใหม่ใน 45 วินาที'],
+    ['te', '45 సెకన్లలో OTP ని మళ్ళీ పంపండి'],
+    ['ta', '45 வினாடிகளில் OTP ஐ மீண்டும் அனுப்பவும்'],
+  ]);
 });
 
 describe('Thai texts', () => {
@@ -91,24 +71,4 @@ describe('Thai texts', () => {
   });
 });
 
-describe('Tagalog, which the language page does not offer', () => {
-  let saved: PreferencesStore;
-  beforeEach(() => {
-    saved = preferences();
-  });
-  afterEach(() => {
-    installPreferences(saved);
-  });
-
-  it('is not listed, and a saved code brings it in at start', async () => {
-    expect([...languageMap.values()]).not.toContain('tl');
-    const store = new MemoryPreferences();
-    await store.setString(LANGUAGE_PREF_KEY, 'tl');
-    installPreferences(store);
-
-    await restoreDisplaySettings();
-
-    expect(currentLocaleName()).toBe('tl');
-    expect(S.current.sale).toBe('Benta');
-  });
-});
+describeSavedOnlyLanguages([['tl', 'sale', 'Benta']]);

@@ -1,14 +1,9 @@
-import { restoreDisplaySettings } from '../../app/restore_display_settings.ts';
-import { LANGUAGE_PREF_KEY, languageMap } from '../../constant/language_map.ts';
-import { installPreferences, MemoryPreferences, preferences, type PreferencesStore } from '../../platform/preferences/index.ts';
+import { describeCatalogueTexts, describeCountdowns, describeSavedOnlyLanguages, type TextRow } from '../../test/catalogue_checks.ts';
 import { accessorKeys, S } from '../l10n.ts';
-import { currentLocaleName } from './messages_all.ts';
 import { messages as urdu } from './messages_ur.ts';
 
-type Row = [key: string, text: string];
-
 /** Texts each language's catalogue fixes, and a key it lacks (its English text shows). */
-const languages: [code: string, rows: Row[]][] = [
+const languages: [code: string, rows: TextRow[]][] = [
   [
     'ur',
     [
@@ -56,29 +51,15 @@ const languages: [code: string, rows: Row[]][] = [
   ],
 ];
 
-const text = (key: string): unknown => (S.current as unknown as Record<string, unknown>)[key];
-
-afterEach(async () => {
-  await S.load('en');
-});
-
-describe.each(languages)('the %s catalogue', (code, rows) => {
-  it.each(rows)('gives %s exactly', async (key, expected) => {
-    await S.load(code);
-    expect(text(key)).toBe(expected);
-  });
-});
+describeCatalogueTexts(languages);
 
 describe('one-argument messages', () => {
-  it.each([
-    ['ur', 'ur', '45 سیکنڈ میں OTP دوبارہ بھیجیں'],
-    ['uk', 'uk', 'Повторно надіслати OTP через 45 сек.'],
-    ['tt', 'tt', 'Resend OTP in 45 seconds'],
-    ['tr', 'tr', "OTP'yi 45 saniye içinde tekrar gönder"],
-  ])('%s counts the seconds down without a "$"', async (_name, code, expected) => {
-    await S.load(code);
-    expect(S.current.resendOtpSeconds(45)).toBe(expected);
-  });
+  describeCountdowns([
+    ['ur', '45 سیکنڈ میں OTP دوبارہ بھیجیں'],
+    ['uk', 'Повторно надіслати OTP через 45 сек.'],
+    ['tt', 'Resend OTP in 45 seconds'],
+    ['tr', "OTP'yi 45 saniye içinde tekrar gönder"],
+  ]);
 
   it('Urdu holds every message a screen asks for, the document and loan messages included', async () => {
     expect(accessorKeys.filter((key) => !Object.hasOwn(urdu.messages, key))).toEqual([]);
@@ -103,24 +84,4 @@ describe('labels that must tell two fields apart', () => {
   });
 });
 
-describe('Tatar, which the language page does not offer', () => {
-  let saved: PreferencesStore;
-  beforeEach(() => {
-    saved = preferences();
-  });
-  afterEach(() => {
-    installPreferences(saved);
-  });
-
-  it('is not listed, and a saved code brings it in at start', async () => {
-    expect([...languageMap.values()]).not.toContain('tt');
-    const store = new MemoryPreferences();
-    await store.setString(LANGUAGE_PREF_KEY, 'tt');
-    installPreferences(store);
-
-    await restoreDisplaySettings();
-
-    expect(currentLocaleName()).toBe('tt');
-    expect(S.current.sale).toBe('Сату');
-  });
-});
+describeSavedOnlyLanguages([['tt', 'sale', 'Сату']]);

@@ -1,13 +1,8 @@
-import { restoreDisplaySettings } from '../../app/restore_display_settings.ts';
-import { LANGUAGE_PREF_KEY, languageMap } from '../../constant/language_map.ts';
-import { installPreferences, MemoryPreferences, preferences, type PreferencesStore } from '../../platform/preferences/index.ts';
+import { describeCatalogueTexts, describeCountdowns, describeSavedOnlyLanguages, type TextRow } from '../../test/catalogue_checks.ts';
 import { S } from '../l10n.ts';
-import { currentLocaleName } from './messages_all.ts';
 
-type Row = [key: string, text: string];
-
-/** Texts each language's catalogue fixes, and one key it lacks (its English text shows). */
-const languages: [code: string, rows: Row[]][] = [
+/** Texts each language's catalogue fixes, and a key it lacks (its English text shows). */
+const languages: [code: string, rows: TextRow[]][] = [
   [
     'zu',
     [
@@ -60,31 +55,15 @@ const languages: [code: string, rows: Row[]][] = [
   ],
 ];
 
-const countdowns: [code: string, text: string][] = [
-  ['zu', 'Resend OTP in 45 seconds'],
-  ['zh', '45 秒后重新发送 OTP'],
-  ['vi', 'Gửi lại OTP sau 45 giây'],
-  ['uz', 'Resend OTP in 45 seconds'],
-];
-
-const text = (key: string): unknown => (S.current as unknown as Record<string, unknown>)[key];
-
-afterEach(async () => {
-  await S.load('en');
-});
-
-describe.each(languages)('the %s catalogue', (code, rows) => {
-  it.each(rows)('gives %s exactly', async (key, expected) => {
-    await S.load(code);
-    expect(text(key)).toBe(expected);
-  });
-});
+describeCatalogueTexts(languages);
 
 describe('one-argument messages', () => {
-  it.each(countdowns)('%s counts the seconds down without a "$"', async (code, expected) => {
-    await S.load(code);
-    expect(S.current.resendOtpSeconds(45)).toBe(expected);
-  });
+  describeCountdowns([
+    ['zu', 'Resend OTP in 45 seconds'],
+    ['zh', '45 秒后重新发送 OTP'],
+    ['vi', 'Gửi lại OTP sau 45 giây'],
+    ['uz', 'Resend OTP in 45 seconds'],
+  ]);
 
   it.each(['zu', 'zh', 'vi', 'uz'])('%s shows the English status mark, the argument inserted', async (code) => {
     await S.load(code);
@@ -92,27 +71,7 @@ describe('one-argument messages', () => {
   });
 });
 
-describe('languages the language page does not offer', () => {
-  let saved: PreferencesStore;
-  beforeEach(() => {
-    saved = preferences();
-  });
-  afterEach(() => {
-    installPreferences(saved);
-  });
-
-  it.each([
-    ['zu', 'addBrand', 'Engeza Ibhendi'],
-    ['uz', 'subTotal', 'Jami'],
-  ])('%s is not listed, and a saved code brings it in at start', async (code, key, expected) => {
-    expect([...languageMap.values()]).not.toContain(code);
-    const store = new MemoryPreferences();
-    await store.setString(LANGUAGE_PREF_KEY, code);
-    installPreferences(store);
-
-    await restoreDisplaySettings();
-
-    expect(currentLocaleName()).toBe(code);
-    expect(text(key)).toBe(expected);
-  });
-});
+describeSavedOnlyLanguages([
+  ['zu', 'addBrand', 'Engeza Ibhendi'],
+  ['uz', 'subTotal', 'Jami'],
+]);

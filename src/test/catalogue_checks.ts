@@ -1,0 +1,61 @@
+import { restoreDisplaySettings } from '../app/restore_display_settings.ts';
+import { LANGUAGE_PREF_KEY, languageMap } from '../constant/language_map.ts';
+import { currentLocaleName } from '../generated/intl/messages_all.ts';
+import { S } from '../generated/l10n.ts';
+import { installPreferences, MemoryPreferences, preferences, type PreferencesStore } from '../platform/preferences/index.ts';
+
+/** A message key and the exact text the active language shows for it. */
+export type TextRow = [key: string, text: string];
+
+/** The text the accessor gives for `key` in the language loaded last. */
+export const shownText = (key: string): unknown => (S.current as unknown as Record<string, unknown>)[key];
+
+/** One table per language: after loading it, each key shows exactly its text (its English text where it lacks the key). */
+export function describeCatalogueTexts(languages: [code: string, rows: TextRow[]][]): void {
+  afterEach(async () => {
+    await S.load('en');
+  });
+
+  describe.each(languages)('the %s catalogue', (code, rows) => {
+    it.each(rows)('gives %s exactly', async (key, expected) => {
+      await S.load(code);
+      expect(shownText(key)).toBe(expected);
+    });
+  });
+}
+
+/** Each language's countdown for 45 seconds: the number in place, no "$" before it. */
+export function describeCountdowns(rows: [code: string, text: string][]): void {
+  it.each(rows)('%s counts the seconds down without a "$"', async (code, expected) => {
+    await S.load(code);
+    expect(S.current.resendOtpSeconds(45)).toBe(expected);
+  });
+}
+
+/**
+ * Languages the language page does not offer: each is not listed, and a saved language code brings
+ * it in at start, shown by one of its texts.
+ */
+export function describeSavedOnlyLanguages(rows: [code: string, key: string, text: string][]): void {
+  describe('languages the language page does not offer', () => {
+    let saved: PreferencesStore;
+    beforeEach(() => {
+      saved = preferences();
+    });
+    afterEach(() => {
+      installPreferences(saved);
+    });
+
+    it.each(rows)('%s is not listed, and a saved code brings it in at start', async (code, key, expected) => {
+      expect([...languageMap.values()]).not.toContain(code);
+      const store = new MemoryPreferences();
+      await store.setString(LANGUAGE_PREF_KEY, code);
+      installPreferences(store);
+
+      await restoreDisplaySettings();
+
+      expect(currentLocaleName()).toBe(code);
+      expect(shownText(key)).toBe(expected);
+    });
+  });
+}
