@@ -36,8 +36,8 @@ const FILE_PARTS = ['pictureUrl', 'a4_invoice_logo', 'thermal_invoice_logo', 'in
 const INVOICE_SIZES = ['2_inch_58mm', '3_inch_80mm'];
 const ROUNDING_OPTIONS = ['none', 'round_up', 'nearest_whole_number', 'nearest_0.05', 'nearest_0.1', 'nearest_0.5'];
 
-/** Where a logo sent with the settings can be read back; the upload keeps no bytes, only its name. */
-function uploadUrl(ctx: SignedInCtx, name: string): string {
+/** Where a picture sent with a write can be read back; the upload keeps no bytes, only its name. */
+export function uploadUrl(ctx: SignedInCtx, name: string): string {
   return `http://${String(ctx.headers.host ?? '127.0.0.1')}/api/v1/uploads/${nextId(ctx.state)}/${encodeURIComponent(name)}`;
 }
 

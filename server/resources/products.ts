@@ -1,49 +1,267 @@
 import { fail, ok } from '../http_kit.ts';
-import { defineResource } from '../resource.ts';
-import type { RouteDef } from '../route.ts';
+import { defineResource, nextId, type ServerState } from '../resource.ts';
+import type { RouteDef, SignedInCtx } from '../route.ts';
+import { uploadUrl } from './business_update.ts';
+import { brands, byId, categories, productModels, racks, shelfOf, units, vatRates, warehouses } from './catalogue_attributes.ts';
 
 const PER_PAGE = 10;
+/** Creates stop here, so no run of requests can fill the server's memory. */
+const MAX_PRODUCTS = 500;
 
-interface SeedProduct {
+export interface StockLine {
+  id: number;
+  batch_no: string | null;
+  warehouse_id: number | null;
+  productStock: number;
+  exclusive_price: number | null;
+  productPurchasePrice: number | null;
+  profit_percent: number | null;
+  productSalePrice: number;
+  productWholeSalePrice: number | null;
+  productDealerPrice: number | null;
+  mfg_date: string | null;
+  expire_date: string | null;
+  serial_numbers: string[];
+  variant_name?: string | null;
+  variation_data?: Record<string, string>[] | null;
+  warehouse?: unknown;
+}
+
+/** A product as the server keeps and sends it. */
+export interface StoredProduct {
   id: number;
   productName: string;
-  productCode: string;
+  productCode: string | null;
   product_type: string;
-  category_id: number;
-  category: { id: number; categoryName: string };
-  stocks: { id: number; batch_no: string; productStock: number; productSalePrice: number; productPurchasePrice: number }[];
+  category_id: number | null;
+  brand_id: number | null;
+  unit_id: number | null;
+  model_id: number | null;
+  rack_id: number | null;
+  shelf_id: number | null;
+  vat_id: number | null;
+  vat_type: string;
+  vat_amount: number;
+  alert_qty: number | null;
+  has_serial: number;
+  productManufacturer: string | null;
+  productPicture: string | null;
+  warranty_guarantee_info: Record<string, string> | null;
+  variation_ids: string[] | null;
+  combo_products: { id: number; stock_id: number; quantity: number; purchase_price: number }[] | null;
+  profit_percent: number | null;
+  productSalePrice: number | null;
+  stocks: StockLine[];
 }
 
 const NAMES = ['Miniket Rice 5kg', 'Red Lentils 1kg', 'Soybean Oil 2L', 'Sugar 1kg', 'Salt 1kg', 'Black Tea 400g', 'Milk Powder 500g', 'Flour 2kg', 'Chickpeas 1kg', 'Turmeric 200g'];
 
-/** 25 products over three pages: ten names in three sizes, codes P-1001 onwards. */
-const seedProducts = (): SeedProduct[] =>
-  Array.from({ length: 25 }, (_, i) => {
+const line = (id: number, changes: Partial<StockLine>): StockLine => ({
+  id,
+  batch_no: null,
+  warehouse_id: 1,
+  productStock: 0,
+  exclusive_price: null,
+  productPurchasePrice: null,
+  profit_percent: null,
+  productSalePrice: 0,
+  productWholeSalePrice: null,
+  productDealerPrice: null,
+  mfg_date: null,
+  expire_date: null,
+  serial_numbers: [],
+  ...changes,
+});
+
+const blank = (id: number, name: string, code: string): StoredProduct => ({
+  id, productName: name, productCode: code, product_type: 'single', category_id: null, brand_id: null, unit_id: null, model_id: null,
+  rack_id: null, shelf_id: null, vat_id: null, vat_type: 'exclusive', vat_amount: 0, alert_qty: null, has_serial: 0, productManufacturer: null,
+  productPicture: null, warranty_guarantee_info: null, variation_ids: null, combo_products: null, profit_percent: null, productSalePrice: null, stocks: [],
+});
+
+/**
+ * 25 products over three pages, codes P-1001 onwards: 22 plain groceries, then a phone with serial numbers in two
+ * batches in two warehouses (rack, shelf and an inactive tax rate), a variant shirt and a combo of rice and lentils.
+ */
+function seedProducts(): StoredProduct[] {
+  const list: StoredProduct[] = Array.from({ length: 22 }, (_, i) => {
     const id = 11 + i;
     const price = 1.5 + ((i * 7) % 20);
+    const name = i < NAMES.length ? NAMES[i] : `${NAMES[i % NAMES.length]} (pack ${Math.floor(i / NAMES.length) + 1})`;
     return {
-      id,
-      productName: i < NAMES.length ? NAMES[i] : `${NAMES[i % NAMES.length]} (pack ${Math.floor(i / NAMES.length) + 1})`,
-      productCode: `P-${1001 + i}`,
-      product_type: 'single',
+      ...blank(id, name, `P-${1001 + i}`),
       category_id: 1 + (i % 3),
-      category: { id: 1 + (i % 3), categoryName: ['Rice & Grains', 'Oil & Spices', 'Dairy'][i % 3] },
-      stocks: [{ id: 800 + id, batch_no: `B-${id}`, productStock: 10 + i, productSalePrice: price, productPurchasePrice: Number((price * 0.8).toFixed(2)) }],
+      unit_id: 2,
+      stocks: [line(800 + id, { batch_no: `B-${id}`, productStock: 10 + i, productSalePrice: price, productPurchasePrice: Number((price * 0.8).toFixed(2)), exclusive_price: Number((price * 0.8).toFixed(2)) })],
     };
   });
+  list.push(
+    {
+      ...blank(33, 'Phone X1', 'P-1023'),
+      category_id: 4, brand_id: 2, unit_id: 1, model_id: 1, rack_id: 1, shelf_id: 12, vat_id: 3, vat_amount: 10, has_serial: 1, alert_qty: 2,
+      warranty_guarantee_info: { warranty_duration: '12', warranty_unit: 'Months' },
+      stocks: [
+        line(901, { batch_no: 'PX-1', warehouse_id: 1, productStock: 2, exclusive_price: 200, productPurchasePrice: 220, profit_percent: 25, productSalePrice: 275, serial_numbers: ['IMEI-1001', 'IMEI-1002'], mfg_date: '2025-01-10', expire_date: '2027-01-10' }),
+        line(902, { batch_no: 'PX-2', warehouse_id: 2, productStock: 1, exclusive_price: 210, productPurchasePrice: 231, profit_percent: 20, productSalePrice: 277.2, serial_numbers: ['IMEI-2001'] }),
+      ],
+    },
+    {
+      ...blank(34, 'Cotton Shirt', 'P-1024'),
+      product_type: 'variant', category_id: 3, variation_ids: ['1', '2'],
+      stocks: [
+        line(903, { batch_no: 'P-1024-1', productStock: 5, productSalePrice: 12, variant_name: 'Red - M', variation_data: [{ Color: 'Red' }, { Size: 'M' }] }),
+        line(904, { batch_no: 'P-1024-2', productStock: 4, productSalePrice: 12, variant_name: 'Blue - M', variation_data: [{ Color: 'Blue' }, { Size: 'M' }] }),
+      ],
+    },
+    {
+      ...blank(35, 'Rice and Lentils Pack', 'P-1025'),
+      product_type: 'combo', profit_percent: 10, productSalePrice: 11,
+      combo_products: [{ id: 1, stock_id: 811, quantity: 1, purchase_price: 1.2 }, { id: 2, stock_id: 812, quantity: 2, purchase_price: 6.8 }],
+      stocks: [line(905, { batch_no: 'P-1025-1', productStock: 3, productSalePrice: 11 })],
+    },
+  );
+  return list;
+}
 
 const products = defineResource('products', seedProducts);
 
-const stockValue = (list: SeedProduct[]) => Number(list.reduce((sum, p) => sum + p.stocks.reduce((s, st) => s + st.productStock * st.productPurchasePrice, 0), 0).toFixed(2));
+/** The product as the app reads it: its references as nested records, its lines with their warehouses. */
+function present(state: ServerState, product: StoredProduct) {
+  const rack = byId(racks.of(state), product.rack_id);
+  const vat = byId(vatRates.of(state), product.vat_id);
+  const category = byId(categories.of(state), product.category_id);
+  return {
+    ...product,
+    category: category ?? null,
+    brand: byId(brands.of(state), product.brand_id) ?? null,
+    unit: byId(units.of(state), product.unit_id) ?? null,
+    product_model: byId(productModels.of(state), product.model_id) ?? null,
+    rack: rack ?? null,
+    shelf: shelfOf(state, product.rack_id ?? undefined, product.shelf_id ?? undefined) ?? null,
+    vat: vat ? { id: vat.id, rate: vat.rate } : null,
+    stocks_sum_product_stock: product.stocks.reduce((sum, s) => sum + s.productStock, 0),
+    stocks: product.stocks.map((s) => ({ ...s, warehouse: byId(warehouses.of(state), s.warehouse_id) ?? null })),
+  };
+}
+
+const stockValue = (list: StoredProduct[]) => Number(list.reduce((sum, p) => sum + p.stocks.reduce((s, st) => s + st.productStock * (st.productPurchasePrice ?? 0), 0), 0).toFixed(2));
+
+// ---- writes -------------------------------------------------------------
+
+const idOrNull = (text: string) => (/^\d+$/.test(text) ? Number(text) : null);
+const numOrNull = (value: unknown) => (value === undefined || value === null || value === '' || Number.isNaN(Number(value)) ? null : Number(value));
+const textOrNull = (value: unknown) => (typeof value === 'string' && value !== '' ? value : null);
+
+function parseJson(text: string | undefined): unknown {
+  if (text === undefined) return undefined;
+  try {
+    return JSON.parse(text) as unknown;
+  } catch {
+    return null;
+  }
+}
+
+/** The sent lines as the product's whole list: a line with a known stock id keeps it, any other is new. */
+function linesOf(state: ServerState, sent: unknown, before: StockLine[]): StockLine[] | string {
+  if (!Array.isArray(sent)) return 'The stocks field must be a list.';
+  const lines: StockLine[] = [];
+  for (const item of sent as Record<string, unknown>[]) {
+    if (!item || typeof item !== 'object') return 'Every stock line must be an object.';
+    const known = before.find((l) => String(l.id) === String(item.stock_id));
+    const serials = Array.isArray(item.serial_numbers) ? item.serial_numbers.map(String) : [];
+    lines.push(
+      line(known?.id ?? nextId(state), {
+        batch_no: textOrNull(item.batch_no),
+        warehouse_id: numOrNull(item.warehouse_id),
+        productStock: serials.length > 0 ? serials.length : (numOrNull(item.productStock) ?? 0),
+        exclusive_price: numOrNull(item.exclusive_price),
+        productPurchasePrice: numOrNull(item.inclusive_price),
+        profit_percent: numOrNull(item.profit_percent),
+        productSalePrice: numOrNull(item.productSalePrice) ?? 0,
+        productWholeSalePrice: numOrNull(item.productWholeSalePrice),
+        productDealerPrice: numOrNull(item.productDealerPrice),
+        mfg_date: textOrNull(item.mfg_date),
+        expire_date: textOrNull(item.expire_date),
+        serial_numbers: serials,
+        variant_name: textOrNull(item.variant_name),
+        variation_data: Array.isArray(item.variation_data) ? (item.variation_data as Record<string, string>[]) : null,
+      }),
+    );
+  }
+  return lines;
+}
+
+/** Applies the sent fields; a field left out keeps its value, one sent empty is cleared. */
+function applyFields(ctx: SignedInCtx, product: StoredProduct): string | undefined {
+  const { fields, files, state } = ctx;
+  const has = (key: string) => Object.hasOwn(fields, key);
+  if (has('productName')) {
+    if (fields.productName.trim() === '') return 'The product name field is required.';
+    product.productName = fields.productName;
+  }
+  const ids: [string, keyof StoredProduct, { id: number }[]][] = [
+    ['category_id', 'category_id', categories.of(state)],
+    ['brand_id', 'brand_id', brands.of(state)],
+    ['unit_id', 'unit_id', units.of(state)],
+    ['model_id', 'model_id', productModels.of(state)],
+    ['rack_id', 'rack_id', racks.of(state)],
+    ['vat_id', 'vat_id', vatRates.of(state)],
+  ];
+  for (const [key, property, list] of ids) {
+    if (!has(key)) continue;
+    const id = idOrNull(fields[key]);
+    if (fields[key] !== '' && !byId(list, id)) return `The selected ${key} is invalid.`;
+    (product as unknown as Record<string, unknown>)[property] = id;
+  }
+  if (has('shelf_id')) product.shelf_id = idOrNull(fields.shelf_id);
+  if (product.shelf_id !== null && !shelfOf(state, product.rack_id ?? undefined, product.shelf_id)) return 'The selected shelf is not on the rack.';
+  if (has('productCode')) product.productCode = textOrNull(fields.productCode);
+  if (has('alert_qty')) product.alert_qty = numOrNull(fields.alert_qty);
+  if (has('has_serial')) product.has_serial = fields.has_serial === '1' ? 1 : 0;
+  if (has('product_type')) {
+    if (!['single', 'variant', 'combo'].includes(fields.product_type)) return 'The product type must be single, variant or combo.';
+    product.product_type = fields.product_type;
+  }
+  if (has('vat_type')) product.vat_type = fields.vat_type === 'inclusive' ? 'inclusive' : 'exclusive';
+  if (has('vat_amount')) product.vat_amount = numOrNull(fields.vat_amount) ?? 0;
+  if (has('productManufacturer')) product.productManufacturer = textOrNull(fields.productManufacturer);
+  if (has('warranty_guarantee_info')) {
+    const terms = parseJson(fields.warranty_guarantee_info);
+    if (!terms || typeof terms !== 'object') return 'The warranty terms must be an object.';
+    const kept = Object.fromEntries(Object.entries(terms as Record<string, unknown>).filter(([, v]) => typeof v === 'string' && v !== ''));
+    product.warranty_guarantee_info = Object.keys(kept).length > 0 ? (kept as Record<string, string>) : null;
+  }
+  if (has('stocks') && product.product_type !== 'combo') {
+    const lines = linesOf(state, parseJson(fields.stocks), product.stocks);
+    if (typeof lines === 'string') return lines;
+    product.stocks = lines;
+  }
+  if (has('variation_ids')) {
+    const ids = parseJson(fields.variation_ids);
+    product.variation_ids = Array.isArray(ids) ? ids.map(String) : null;
+  }
+  if (has('combo_products')) {
+    const parts = parseJson(fields.combo_products);
+    if (!Array.isArray(parts)) return 'The combo products must be a list.';
+    product.combo_products = (parts as Record<string, unknown>[]).map((p, i) => ({ id: i + 1, stock_id: Number(p.stock_id), quantity: Number(p.quantity), purchase_price: Number(p.purchase_price) }));
+  }
+  if (has('profit_percent')) product.profit_percent = numOrNull(fields.profit_percent);
+  if (has('productSalePrice')) product.productSalePrice = numOrNull(fields.productSalePrice);
+  if (files.productPicture) product.productPicture = uploadUrl(ctx, files.productPicture.name);
+  else if (has('productPicture') && fields.productPicture === '') product.productPicture = null;
+  return undefined;
+}
+
+const findProduct = (state: ServerState, id: string) => products.of(state).find((p) => String(p.id) === id);
 
 export const routes: RouteDef[] = [
-  { method: 'GET', path: '/products', handler: ({ state }) => ok({ message: 'Products fetched.', total_stock_value: stockValue(products.of(state)), data: products.of(state) }) },
+  { method: 'GET', path: '/products', handler: ({ state }) => ok({ message: 'Products fetched.', total_stock_value: stockValue(products.of(state)), data: products.of(state).map((p) => present(state, p)) }) },
   {
     method: 'GET',
     path: '/products/:id',
     handler: ({ state, params }) => {
-      const product = products.of(state).find((p) => String(p.id) === params.id);
-      return product ? ok({ message: 'Product fetched.', data: product }) : fail(404, 'Product not found.');
+      const product = findProduct(state, params.id);
+      return product ? ok({ message: 'Product fetched.', data: present(state, product) }) : fail(404, 'Product not found.');
     },
   },
   {
@@ -53,20 +271,93 @@ export const routes: RouteDef[] = [
       const search = (query.get('search') ?? '').trim().toLowerCase();
       const category = query.get('category_id');
       let list = products.of(state).filter(
-        (p) => (!search || p.productName.toLowerCase().includes(search) || p.productCode.toLowerCase() === search) && (!category || String(p.category_id) === category),
+        (p) => (!search || p.productName.toLowerCase().includes(search) || (p.productCode ?? '').toLowerCase() === search) && (!category || String(p.category_id) === category),
       );
       const sort = query.get('price_sort');
+      const priceOf = (p: StoredProduct) => p.stocks[0]?.productSalePrice ?? 0;
       if (sort === 'high_to_low' || sort === 'low_to_high') {
         const sign = sort === 'high_to_low' ? -1 : 1;
-        list = [...list].sort((a, b) => sign * (a.stocks[0].productSalePrice - b.stocks[0].productSalePrice));
+        list = [...list].sort((a, b) => sign * (priceOf(a) - priceOf(b)));
       }
       const lastPage = Math.max(1, Math.ceil(list.length / PER_PAGE));
       const page = Math.min(Math.max(1, Number(query.get('page') ?? 1) || 1), lastPage);
       return ok({
         message: 'Products fetched.',
         total_stock_value: stockValue(list),
-        data: { current_page: page, last_page: lastPage, per_page: PER_PAGE, total: list.length, data: list.slice((page - 1) * PER_PAGE, page * PER_PAGE) },
+        data: { current_page: page, last_page: lastPage, per_page: PER_PAGE, total: list.length, data: list.slice((page - 1) * PER_PAGE, page * PER_PAGE).map((p) => present(state, p)) },
       });
+    },
+  },
+  {
+    method: 'GET',
+    path: '/product/generate-code',
+    handler: ({ state }) => {
+      const taken = new Set(products.of(state).map((p) => p.productCode));
+      let n = 1001 + products.of(state).length;
+      while (taken.has(`P-${n}`)) n += 1;
+      return ok({ message: 'Code generated.', data: `P-${n}` });
+    },
+  },
+  {
+    method: 'POST',
+    path: '/products',
+    right: 'products.create',
+    refusal: 'You do not have permission to create products.',
+    handler: (ctx) => {
+      if (ctx.fields._method !== undefined) return fail(422, 'A new product is created without "_method".');
+      if (!ctx.fields.productName?.trim()) return fail(422, 'The product name field is required.');
+      if (products.of(ctx.state).length >= MAX_PRODUCTS) return fail(422, 'No more products can be created.');
+      const product = blank(nextId(ctx.state), '', '');
+      product.productCode = null;
+      const problem = applyFields(ctx, product);
+      if (problem) return fail(422, problem);
+      products.of(ctx.state).push(product);
+      return ok({ message: 'Product created successfully.', data: present(ctx.state, product) }, 201);
+    },
+  },
+  {
+    method: 'POST',
+    path: '/products/:id',
+    right: 'products.update',
+    refusal: 'You do not have permission to update products.',
+    handler: (ctx) => {
+      if (ctx.fields._method !== 'put') return fail(405, 'The POST method is not supported for this route.');
+      const stored = findProduct(ctx.state, ctx.params.id);
+      if (!stored) return fail(404, 'Product not found.');
+      // Worked on a copy, so a refused update changes nothing.
+      const product: StoredProduct = structuredClone(stored);
+      const problem = applyFields(ctx, product);
+      if (problem) return fail(422, problem);
+      Object.assign(stored, product);
+      return ok({ message: 'Product updated successfully.', data: present(ctx.state, stored) });
+    },
+  },
+  {
+    method: 'POST',
+    path: '/stocks/:id',
+    right: 'products.update',
+    refusal: 'You do not have permission to update products.',
+    handler: ({ state, params, json }) => {
+      const body = (json ?? {}) as Record<string, unknown>;
+      if (body._method !== 'put') return fail(405, 'The POST method is not supported for this route.');
+      const owner = products.of(state).find((p) => p.stocks.some((s) => String(s.id) === params.id));
+      const stock = owner?.stocks.find((s) => String(s.id) === params.id);
+      if (!stock) return fail(404, 'Stock not found.');
+      const set = <K extends keyof StockLine>(key: K, value: StockLine[K] | null | undefined) => {
+        if (value !== undefined && value !== null) stock[key] = value;
+      };
+      set('batch_no', textOrNull(body.batch_no));
+      set('productStock', numOrNull(body.productStock) ?? undefined);
+      set('productPurchasePrice', numOrNull(body.productPurchasePrice));
+      set('profit_percent', numOrNull(body.profit_percent));
+      set('productSalePrice', numOrNull(body.productSalePrice) ?? undefined);
+      set('productWholeSalePrice', numOrNull(body.productWholeSalePrice));
+      set('productDealerPrice', numOrNull(body.productDealerPrice));
+      set('mfg_date', textOrNull(body.mfg_date));
+      set('expire_date', textOrNull(body.expire_date));
+      set('warehouse_id', numOrNull(body.warehouse_id));
+      if (Array.isArray(body.serial_numbers)) stock.serial_numbers = body.serial_numbers.map(String);
+      return ok({ message: 'Stock updated successfully.' });
     },
   },
 ];

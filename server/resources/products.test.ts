@@ -1,0 +1,85 @@
+// @vitest-environment node
+import { RackData } from '../../src/model/rack_data.ts';
+import { WarehouseData } from '../../src/model/warehouse_data.ts';
+import { BrandRecord } from '../../src/screens/brands/model/brands_model.ts';
+import { CategoryModel } from '../../src/screens/category/model/category_model.ts';
+import { GetProductSettingModel } from '../../src/screens/product/model/product_setting_model.ts';
+import { Product } from '../../src/screens/product/model/product_model.ts';
+import { ProductModelsData } from '../../src/screens/product_models/model/product_models_model.ts';
+import { UnitRecord } from '../../src/screens/units/model/unit_model.ts';
+import { VatRateModel } from '../../src/screens/vat/model/vat_rate_model.ts';
+import { standInForTests } from '../test_server.ts';
+
+const standIn = standInForTests();
+let owner = '';
+let staff = '';
+beforeEach(async () => {
+  owner = await standIn.signIn('owner@trelix.test', 'owner-pass');
+  staff = await standIn.signIn('staff@trelix.test', 'staff-pass');
+});
+
+const get = async (path: string, token = owner) => (await standIn.api(path, { token })).body as { data: unknown[] };
+
+describe('catalogue stand-in', () => {
+  it.each([
+    ['/categories', CategoryModel.fromJson],
+    ['/brands', BrandRecord.fromJson],
+    ['/units', UnitRecord.fromJson],
+    ['/product-models', ProductModelsData.fromJson],
+    ['/racks', RackData.fromJson],
+    ['/warehouses', WarehouseData.fromJson],
+    ['/vats?type=', VatRateModel.fromJson],
+  ])('serves %s as the client reads it', async (path, read) => {
+    const { data } = await get(path);
+    expect(data.length).toBeGreaterThan(0);
+    data.forEach((item) => read(item));
+  });
+
+  it('seeds the three types, a phone with serials in two warehouses on a rack and shelf with an inactive tax rate', async () => {
+    const products = (await get('/products')).data.map((p) => Product.fromJson(p));
+    expect(new Set(products.map((p) => p.productType))).toEqual(new Set(['single', 'variant', 'combo']));
+    const phone = products.find((p) => p.productName === 'Phone X1')!;
+    expect(phone).toMatchObject({ hasSerial: 1, rack: { name: 'Rack A' }, shelf: { name: 'Shelf A2' }, vatId: 3 });
+    expect(phone.stocks!.map((s) => s.warehouse?.name)).toEqual(['Main Store', 'Back Room']);
+    const vats = (await get('/vats?type=')).data.map((v) => VatRateModel.fromJson(v));
+    expect(vats.find((v) => v.id === 3)?.status).toBe(false);
+  });
+
+  it('creates a product, then updates it: lines sent are the whole list, cleared fields are cleared, absent ones kept', async () => {
+    const created = await standIn.api('/products', {
+      method: 'POST',
+      token: owner,
+      multipart: { productName: 'Tab', category_id: '4', rack_id: '1', shelf_id: '11', has_serial: '0', product_type: 'single', vat_type: 'exclusive', vat_id: '1', vat_amount: '0', productDiscount: '0', stocks: JSON.stringify([{ batch_no: 'T-1', productStock: '3', productSalePrice: '10' }, { batch_no: 'T-2', productStock: '1' }]) },
+    });
+    expect(created.status).toBe(201);
+    const product = Product.fromJson(created.body.data);
+    expect(product.stocks!.map((s) => s.batchNo)).toEqual(['T-1', 'T-2']);
+    const keep = product.stocks![1].id;
+    const updated = await standIn.api(`/products/${product.id}`, {
+      method: 'POST',
+      token: owner,
+      multipart: { _method: 'put', productName: 'Tab 2', shelf_id: '', stocks: JSON.stringify([{ stock_id: String(keep), batch_no: 'T-2', productStock: '4' }]) },
+    });
+    expect(updated.status).toBe(200);
+    const after = Product.fromJson((await standIn.api(`/products/${product.id}`, { token: owner })).body.data);
+    expect(after).toMatchObject({ productName: 'Tab 2', rackId: 1, shelfId: undefined, category: { id: 4 }, vatId: 1 });
+    expect(after.stocks!.map((s) => [s.id, s.productStock])).toEqual([[keep, 4]]);
+  });
+
+  it('refuses a staff user without the right and a shelf of another rack', async () => {
+    const staffCreate = await standIn.api('/products', { method: 'POST', token: staff, multipart: { productName: 'X' } });
+    expect(staffCreate.status).toBe(422);
+    const wrongShelf = await standIn.api('/products', { method: 'POST', token: owner, multipart: { productName: 'X', rack_id: '2', shelf_id: '11' } });
+    expect([wrongShelf.status, wrongShelf.body.message]).toEqual([422, 'The selected shelf is not on the rack.']);
+  });
+
+  it('serves the settings as the client reads them and saves the drawer, refusing all types off', async () => {
+    const read = GetProductSettingModel.fromJson((await standIn.api('/product-settings', { token: owner })).body);
+    expect(read.data?.modules?.defaultExpiredDate).toBe('30');
+    const off = await standIn.api('/product-settings', { method: 'POST', token: owner, multipart: { show_product_type_single: '0', show_product_type_variant: '0', show_product_type_combo: '0' } });
+    expect(off.status).toBe(422);
+    const saved = await standIn.api('/product-settings', { method: 'POST', token: owner, multipart: { show_product_type_single: '1', show_product_code: '0' } });
+    expect(saved.status).toBe(200);
+    expect(GetProductSettingModel.fromJson((await standIn.api('/product-settings', { token: owner })).body).data?.modules?.showProductCode).toBe('0');
+  });
+});
