@@ -25,7 +25,7 @@ export function DeleteUserRoleDialog({ user, onClose }: { user: UserRoleListMode
     <IonModal isOpen={user !== null} backdropDismiss={false} className="delete-confirmation" onDidDismiss={onClose}>
       {user && (
         <div className="delete-confirmation-panel" role="alertdialog" aria-modal="true" aria-labelledby="delete-user-role-question" data-testid="delete-user-role">
-          <p id="delete-user-role-question" style={{ textAlign: 'center', fontSize: 18, fontWeight: 700, color: '#000', margin: 0 }}>
+          <p id="delete-user-role-question" dir="auto" style={{ textAlign: 'center', fontSize: 18, fontWeight: 700, color: '#000', margin: 0 }}>
             {s.areYouSureWantToDeleteThisRole}
           </p>
           <div style={{ width: 88, height: 88, borderRadius: '50%', background: '#fee2e2', display: 'flex', alignItems: 'center', justifyContent: 'center', margin: '24px auto' }}>
