@@ -29,9 +29,9 @@ export function GlobalPopup({ children }: { children: ReactNode }) {
       {children}
       {offline && (
         <div className="offline-panel" data-testid="offline-panel" role="alert">
-          <IonIcon icon={cloudOfflineOutline} style={{ fontSize: 96, color: '#16A34A' }} aria-hidden />
-          <div style={{ color: '#000', fontSize: 24, marginTop: 12 }}>{s.noInternetConnection}</div>
-          <IonButton style={{ marginTop: 20 }} disabled={checking} onClick={() => void tryAgain()}>
+          <IonIcon icon={cloudOfflineOutline} className="offline-panel-icon" aria-hidden />
+          <div className="offline-panel-text">{s.noInternetConnection}</div>
+          <IonButton className="offline-panel-button" disabled={checking} onClick={() => void tryAgain()}>
             {s.tryAgain}
           </IonButton>
         </div>

@@ -18,8 +18,8 @@ export default function ReceivePaymentScreen() {
 
   return (
     <PageFrame title={s.receivedAmount} centredTitle={false}>
-      <label style={{ display: 'block', marginBottom: 16 }}>
-        <span style={{ fontSize: 12 }}>{s.receivedAmount}</span>
+      <label className="amount-label">
+        <span>{s.receivedAmount}</span>
         <input
           aria-label={s.receivedAmount}
           inputMode="decimal"
@@ -27,7 +27,7 @@ export default function ReceivePaymentScreen() {
           // The sale checkout makes its own amount read-only once the payment is split.
           readOnly={rows >= 2}
           onChange={(event) => setAmount(filterAmountInput(event.target.value))}
-          style={{ width: '100%', height: 48, border: '1px solid #D8D8D8', borderRadius: 8, padding: '0 10px', boxSizing: 'border-box' }}
+          className="plain-input"
         />
       </label>
       <MultiPaymentWidget
@@ -40,11 +40,11 @@ export default function ReceivePaymentScreen() {
         lockPaymentType={false}
         onPaymentChanged={() => setRows(entry.current?.payments.length ?? 0)}
       />
-      <IonButton expand="block" className="trelix-button" style={{ marginTop: 16 }} onClick={() => setPayments(entry.current?.validate() ? JSON.stringify(entry.current.toJson()) : null)}>
+      <IonButton expand="block" className="trelix-button field-gap" onClick={() => setPayments(entry.current?.validate() ? JSON.stringify(entry.current.toJson()) : null)}>
         {s.save}
       </IonButton>
       {payments !== null && (
-        <pre data-testid="payments-field" style={{ whiteSpace: 'pre-wrap', wordBreak: 'break-all' }}>
+        <pre data-testid="payments-field" className="wrapped-text">
           {payments}
         </pre>
       )}

@@ -49,36 +49,35 @@ export default function PosSaleScreen() {
 
   return (
     <PageFrame title={s.posSale} centredTitle={false} contentRef={content}>
-      <div style={{ display: 'flex', gap: 8, alignItems: 'center' }}>
+      <div className="search-row">
         <input
           type="search"
           aria-label={s.searchProduct}
           placeholder={s.searchProduct}
-          className="trelix-field"
+          className="trelix-field plain-input"
           value={search}
           onChange={(event) => changeSearch(event.target.value)}
           onKeyDown={(event) => {
             if (event.key === 'Enter') searchNow();
           }}
-          style={{ flex: 1, height: 48, border: '1px solid #D8D8D8', borderRadius: 8, padding: '0 12px', boxSizing: 'border-box' }}
         />
-        <button type="button" aria-label="Scan barcode" onClick={() => setScanning(true)} style={{ background: 'none', border: 'none', padding: 0 }}>
+        <button type="button" aria-label="Scan barcode" onClick={() => setScanning(true)} className="bare-button">
           <BarCodeButton />
         </button>
       </div>
       <BarcodeScannerWidget isOpen={scanning} onDismiss={() => setScanning(false)} onBarcodeDetected={changeSearch} />
-      <ul data-testid="product-grid" style={{ listStyle: 'none', padding: 0, display: 'grid', gridTemplateColumns: '1fr 1fr', gap: 10 }}>
+      <ul data-testid="product-grid" className="product-grid">
         {paging.items.map((product, index) => (
-          <li key={product.id ?? `p${index}`} className="product-card" style={{ border: '1px solid #E6E6E6', borderRadius: 8, padding: 10 }}>
-            <div style={{ fontWeight: 600 }}>{product.productName ?? ''}</div>
-            <div style={{ color: '#656565', fontSize: 12 }}>{product.productCode ?? ''}</div>
+          <li key={product.id ?? `p${index}`} className="product-card">
+            <div className="product-card-name">{product.productName ?? ''}</div>
+            <div className="product-card-code">{product.productCode ?? ''}</div>
             <div>{money(symbol, shownSalePrice(product))}</div>
-            <div style={{ fontSize: 12 }}>{`${s.stock}: ${totalStock(product)}`}</div>
+            <div className="product-card-small">{`${s.stock}: ${totalStock(product)}`}</div>
           </li>
         ))}
       </ul>
       {paging.error !== null ? (
-        <div role="alert" style={{ textAlign: 'center', padding: 16 }}>
+        <div role="alert" className="list-failure">
           <p>{errorText(paging.error)}</p>
           <IonButton className="trelix-button" onClick={() => void controller.retry()}>
             {s.retry}
@@ -87,7 +86,7 @@ export default function PosSaleScreen() {
       ) : paging.items.length === 0 && paging.nextPageKey === null ? (
         <EmptyWidget message={s.noProductFound} />
       ) : paging.loading ? (
-        <div style={{ display: 'flex', justifyContent: 'center', padding: 16 }}>
+        <div className="list-spinner list-spinner-tight">
           <IonSpinner />
         </div>
       ) : null}

@@ -13,7 +13,6 @@ import { printingValuesOf } from '../../repository/business_update_repository.ts
 import { useWrite } from '../../core/write/use_write.ts';
 import { BusinessPicture } from '../../global_components/business_picture.tsx';
 import { CenteredSpinner, CenteredText } from '../../global_components/centered_views.tsx';
-import { FieldError } from '../../global_components/field_error.tsx';
 import { PageFrame } from '../../global_components/page_frame.tsx';
 import { WithBusiness } from '../../global_components/with_business.tsx';
 import { useCloseScreen } from '../../core/navigation.ts';
@@ -50,13 +49,14 @@ function EditProfileForm({ data, categories }: { data: BusinessInfoData; categor
   const [nameError, setNameError] = useState<string | null>(null);
   const saving = useWrite(profileUpdateWrite);
 
-  const field = (key: keyof ProfileForm, label: string, options: { hint?: string; type?: 'tel' | 'text'; testId?: string } = {}) => (
+  const field = (key: keyof ProfileForm, label: string, options: { hint?: string; type?: 'tel' | 'text'; testId?: string; error?: string | null } = {}) => (
     <TextField
       label={label}
       placeholder={options.hint}
       type={options.type ?? 'text'}
       value={form[key]}
       testId={options.testId}
+      error={options.error}
       onChange={(value) => setForm((f) => ({ ...f, [key]: value }))}
     />
   );
@@ -90,17 +90,16 @@ function EditProfileForm({ data, categories }: { data: BusinessInfoData; categor
 
   return (
     <>
-      <div style={{ display: 'flex', justifyContent: 'center' }}>
-        <button type="button" aria-label={s.gallery} onClick={() => setDialogOpen(true)} style={{ position: 'relative', background: 'none', border: 'none', padding: 0 }}>
+      <div className="centre-row">
+        <button type="button" aria-label={s.gallery} onClick={() => setDialogOpen(true)} className="bare-button picture-edit">
           <BusinessPicture url={data.pictureUrl} file={picture} size={120} />
-          <span style={{ position: 'absolute', right: 4, bottom: 4, width: 30, height: 30, borderRadius: '50%', background: 'var(--ion-color-primary)', display: 'grid', placeItems: 'center' }}>
-            <IonIcon icon={camera} style={{ color: '#fff', fontSize: 18 }} />
+          <span className="picture-edit-badge">
+            <IonIcon icon={camera} />
           </span>
         </button>
       </div>
       <PictureSourceDialog isOpen={dialogOpen} onClose={() => setDialogOpen(false)} onPicked={setPicture} />
       <IonSelect
-        className="trelix-field"
         fill="outline"
         labelPlacement="stacked"
         label={s.businessCat}
@@ -109,7 +108,7 @@ function EditProfileForm({ data, categories }: { data: BusinessInfoData; categor
         value={chosenCategoryId}
         data-testid="category-select"
         onIonChange={(e) => setChosenCategoryId(Number(e.detail.value))}
-        style={{ marginTop: 16 }}
+        className="trelix-field field-gap"
       >
         {categories.map((c) => (
           <IonSelectOption key={c.id} value={c.id}>
@@ -117,11 +116,10 @@ function EditProfileForm({ data, categories }: { data: BusinessInfoData; categor
           </IonSelectOption>
         ))}
       </IonSelect>
-      {field('companyName', s.businessName, { testId: 'company-name-input' })}
-      <FieldError text={nameError} />
+      {field('companyName', s.businessName, { testId: 'company-name-input', error: nameError })}
       {field('phoneNumber', s.phone, { type: 'tel', testId: 'phone-input' })}
       {field('address', s.address, { testId: 'address-input' })}
-      <div style={{ marginTop: 16 }}>
+      <div className="field-gap">
         <CountryStateDropdown
           initialCountryId={data.countryId}
           initialCountryName={data.country?.name}
@@ -134,11 +132,11 @@ function EditProfileForm({ data, categories }: { data: BusinessInfoData; categor
           onStateChanged={(state) => setStateId(state?.id)}
         />
       </div>
-      <div style={{ display: 'flex', gap: 12 }}>
+      <div className="form-row">
         {field('vatName', s.vatGstTitle, { hint: s.enterVatGstTitle })}
         {field('vatNo', s.vatGstNumber, { hint: s.enterVatGstNumber })}
       </div>
-      <div style={{ height: 24 }} />
+      <div className="form-gap" />
       <IonButton className="trelix-button" disabled={saving.pending} onClick={() => void save()}>
         {s.continueButton}
         <IonIcon slot="end" icon={arrowForward} />

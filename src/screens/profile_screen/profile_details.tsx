@@ -22,7 +22,7 @@ function Details({ data }: { data: BusinessInfoData }) {
   const balance = data.shopOpeningBalance === undefined ? '' : String(data.shopOpeningBalance);
   return (
     <>
-      <div style={{ display: 'flex', justifyContent: 'center' }}>
+      <div className="centre-row">
         <BusinessPicture url={data.pictureUrl} size={100} />
       </div>
       <ReadOnlyField label={s.name} value={data.companyName} testId="profile-name" />
@@ -30,11 +30,11 @@ function Details({ data }: { data: BusinessInfoData }) {
       <ReadOnlyField label={s.businessCat} value={data.category?.name} testId="profile-category" />
       <ReadOnlyField label={s.phone} value={data.phoneNumber} testId="profile-phone" />
       <ReadOnlyField label={s.address} value={data.address} testId="profile-address" />
-      <div style={{ display: 'flex', gap: 12 }}>
+      <div className="form-row">
         <ReadOnlyField label="Country" value={data.country?.name} />
         <ReadOnlyField label="State" value={data.state?.name} />
       </div>
-      <div style={{ display: 'flex', gap: 12 }}>
+      <div className="form-row">
         <ReadOnlyField label={s.vatGstTitle} value={data.vatName} />
         <ReadOnlyField label={s.vatGstNumber} value={data.vatNo} />
       </div>

@@ -29,19 +29,19 @@ export function DeleteAccountDialog({ isOpen, onClose }: { isOpen: boolean; onCl
   };
 
   return (
-    <IonModal isOpen={isOpen} onDidDismiss={close} className="delete-account-dialog" style={{ '--height': 'auto', '--width': 'calc(100% - 32px)', '--border-radius': '15px' }}>
-      <div role="dialog" aria-label={s.deleteAcc} data-testid="delete-account-dialog" style={{ padding: 20 }}>
-        <h2 style={{ marginTop: 0 }}>{s.deleteAcc}</h2>
-        <p style={{ color: 'var(--ion-color-primary)' }}>{s.deleteDialogDetails}</p>
+    <IonModal isOpen={isOpen} onDidDismiss={close} className="delete-account-dialog">
+      <div role="dialog" aria-label={s.deleteAcc} data-testid="delete-account-dialog" className="dialog-panel">
+        <h2 className="dialog-title">{s.deleteAcc}</h2>
+        <p className="dialog-lead">{s.deleteDialogDetails}</p>
         <TextField label={s.enterYourPassword} type="password" autocomplete="current-password" value={password} onChange={setPassword} error={error} testId="delete-password" />
-        <IonCheckbox labelPlacement="end" justify="start" checked={agreed} data-testid="delete-agree" onIonChange={(e) => setAgreed(e.detail.checked)} style={{ marginTop: 16 }}>
+        <IonCheckbox labelPlacement="end" justify="start" checked={agreed} data-testid="delete-agree" onIonChange={(e) => setAgreed(e.detail.checked)} className="field-gap">
           {s.iAgreeDeleteMyAccountPermanent}
         </IonCheckbox>
-        <div style={{ display: 'flex', gap: 12, marginTop: 20 }}>
-          <IonButton fill="outline" style={{ flex: 1 }} onClick={close}>
+        <div className="form-row dialog-actions">
+          <IonButton fill="outline" onClick={close}>
             {s.cancel}
           </IonButton>
-          <IonButton style={{ flex: 1 }} disabled={!agreed || deletion.pending} data-testid="delete-account-confirm" onClick={() => void remove()}>
+          <IonButton disabled={!agreed || deletion.pending} data-testid="delete-account-confirm" onClick={() => void remove()}>
             {s.delete}
           </IonButton>
         </div>

@@ -37,8 +37,8 @@ function LogoBox({ storedUrl, file, onTap, testId }: { storedUrl: string | undef
   const [picked] = useObjectUrl(file);
   const src = picked ?? networkImageUrl(storedUrl) ?? '/images/logo.svg';
   return (
-    <button type="button" data-testid={testId} onClick={onTap} style={{ width: '100%', height: 80, border: '1px solid var(--trelix-divider)', borderRadius: 6, background: '#fff', padding: 4 }}>
-      <img src={src} alt="" style={{ maxWidth: '100%', maxHeight: '100%', objectFit: 'contain' }} />
+    <button type="button" data-testid={testId} onClick={onTap} className="logo-box">
+      <img src={src} alt="" />
     </button>
   );
 }
@@ -101,8 +101,8 @@ function PrintingForm({ data }: { data: BusinessInfoData }) {
   };
 
   const logoBlock = (key: LogoKey, title: string, flag: InvoiceVisibilityKey, stored: string | undefined) => (
-    <div style={{ marginTop: 16 }}>
-      <IonItem lines="none" style={{ '--padding-start': 0 }}>
+    <div className="field-gap">
+      <IonItem lines="none" className="plain-item">
         <IonLabel>{title}</IonLabel>
         {flagBox(flag, title)}
       </IonItem>
@@ -135,12 +135,12 @@ function PrintingForm({ data }: { data: BusinessInfoData }) {
         }}
       />
 
-      <IonItem lines="none" style={{ '--padding-start': 0, marginTop: 12 }}>
+      <IonItem lines="none" className="plain-item field-gap">
         <IonToggle checked={form.allowProductDiscount} data-testid="product-discount" onIonChange={(e) => setForm((f) => ({ ...f, allowProductDiscount: e.detail.checked }))}>
           Product Discount
         </IonToggle>
       </IonItem>
-      <IonItem lines="none" style={{ '--padding-start': 0 }}>
+      <IonItem lines="none" className="plain-item">
         <IonSelect
           label={s.thermalPrinterLanguage}
           interface="popover"
@@ -155,7 +155,7 @@ function PrintingForm({ data }: { data: BusinessInfoData }) {
           ))}
         </IonSelect>
       </IonItem>
-      <IonItem lines="none" style={{ '--padding-start': 0 }}>
+      <IonItem lines="none" className="plain-item">
         {profiles.isPending && <IonSpinner />}
         {profiles.isError && <IonLabel>Error: {profiles.error.message}</IonLabel>}
         {profiles.data && (
@@ -175,7 +175,7 @@ function PrintingForm({ data }: { data: BusinessInfoData }) {
           </IonSelect>
         )}
       </IonItem>
-      <IonItem lines="none" style={{ '--padding-start': 0 }}>
+      <IonItem lines="none" className="plain-item">
         <IonSelect key={sizeRevision} label={s.thermalPrinterPageSize} interface="popover" value={form.invoiceSize} data-testid="paper-size" onIonChange={(e) => void changeSize(String(e.detail.value))}>
           {INVOICE_SIZES.map((size) => (
             <IonSelectOption key={size.key} value={size.key}>
@@ -184,7 +184,7 @@ function PrintingForm({ data }: { data: BusinessInfoData }) {
           ))}
         </IonSelect>
       </IonItem>
-      <div style={{ height: 24 }} />
+      <div className="form-gap" />
       <IonButton className="trelix-button" disabled={saving.pending} data-testid="printing-continue" onClick={() => void save()}>
         {s.continueButton}
         <IonIcon slot="end" icon={arrowForward} />

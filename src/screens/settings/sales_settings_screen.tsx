@@ -32,7 +32,7 @@ function SalesSettingsForm({ data }: { data: BusinessInfoData }) {
   };
 
   const toggle = (label: string, checked: boolean, onChange: (v: boolean) => void, testId: string) => (
-    <IonItem lines="none" style={{ '--padding-start': 0 }}>
+    <IonItem lines="none" className="plain-item">
       <IonToggle checked={checked} data-testid={testId} onIonChange={(e) => onChange(e.detail.checked)}>
         {label}
       </IonToggle>
@@ -41,7 +41,7 @@ function SalesSettingsForm({ data }: { data: BusinessInfoData }) {
 
   return (
     <>
-      <p style={{ fontWeight: 500 }}>{s.amountRoundingMethod}:</p>
+      <p className="field-heading">{s.amountRoundingMethod}:</p>
       <IonSelect
         className="trelix-field"
         fill="outline"
@@ -58,11 +58,11 @@ function SalesSettingsForm({ data }: { data: BusinessInfoData }) {
           </IonSelectOption>
         ))}
       </IonSelect>
-      <div style={{ height: 12 }} />
+      <div className="field-gap" />
       {toggle('Guest due sale:', allowDueSale, setAllowDueSale, 'guest-due-sale')}
       {toggle('Show product tax in sale', showProductTax, setShowProductTax, 'show-product-tax')}
       {toggle('Show invoice tax in sale', showInvoiceTax, setShowInvoiceTax, 'show-invoice-tax')}
-      <div style={{ height: 24 }} />
+      <div className="form-gap" />
       <IonButton className="trelix-button" disabled={saving.pending} data-testid="sales-settings-save" onClick={() => void save()}>
         {s.save}
       </IonButton>

@@ -44,16 +44,16 @@ export default function SettingScreen() {
     <>
       <IonHeader className="ion-no-border">
         <IonToolbar>
-          <div style={{ display: 'flex', alignItems: 'center', gap: 12, padding: '8px 16px' }}>
+          <div className="business-header">
             {/* The picture keeps its size however long the name beside it. */}
-            <button type="button" aria-label={s.profile} onClick={() => push(PAGE_PATHS.profile)} style={{ background: 'none', border: 'none', padding: 0, flex: '0 0 auto' }}>
+            <button type="button" aria-label={s.profile} onClick={() => push(PAGE_PATHS.profile)} className="bare-button business-header-picture">
               <BusinessPicture url={data?.pictureUrl} size={54} />
             </button>
-            <div style={{ minWidth: 0, flex: '1 1 auto' }}>
-              <div data-testid="settings-title" dir="auto" style={{ fontSize: 18, fontWeight: 600, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>
+            <div className="business-header-texts">
+              <div data-testid="settings-title" dir="auto" className="business-header-name">
                 {settingsHeaderTitle(data?.companyName, user)}
               </div>
-              <div style={{ color: 'var(--trelix-grey-text)', whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>{data?.category?.name ?? ''}</div>
+              <div className="business-header-category">{data?.category?.name ?? ''}</div>
             </div>
           </div>
         </IonToolbar>

@@ -60,20 +60,19 @@ function BranchField({ user, chosen, onChoose }: { user: UserRoleListModelNew | 
 function RightsTable({ rights, canGrant, onToggle }: { rights: CurrentRights; canGrant: CanGrant; onToggle: (module: string, action: Action, ticked: boolean) => void }) {
   const s = useMessages();
   const headers = [s.sNo, s.feature, s.read, s.create, s.update, s.delete, s.viewPrice];
-  const cell = { padding: '2px 1px', textAlign: 'center' as const, borderBottom: '1px solid var(--trelix-divider)' };
   return (
-    <table data-testid="rights-table" style={{ width: '100%', tableLayout: 'fixed', borderCollapse: 'collapse', fontSize: 11, marginTop: 8 }}>
+    <table data-testid="rights-table" className="rights-table">
       <colgroup>
-        <col style={{ width: '9%' }} />
-        <col style={{ width: '31%' }} />
+        <col className="rights-number" />
+        <col className="rights-feature" />
         {ACTIONS.map((a) => (
-          <col key={a} style={{ width: '12%' }} />
+          <col key={a} className="rights-action" />
         ))}
       </colgroup>
       <thead>
         <tr>
           {headers.map((h) => (
-            <th key={h} style={{ ...cell, fontWeight: 600 }}>
+            <th key={h}>
               {h}
             </th>
           ))}
@@ -85,12 +84,12 @@ function RightsTable({ rights, canGrant, onToggle }: { rights: CurrentRights; ca
           const label = (s as unknown as Record<string, unknown>)[row.label];
           return (
             <tr key={row.module} data-testid={`right-row-${row.module}`}>
-              <td style={cell}>{index + 1}</td>
-              <td style={{ ...cell, textAlign: 'start', overflowWrap: 'anywhere' }}>{typeof label === 'string' ? label : row.module}</td>
+              <td>{index + 1}</td>
+              <td className="rights-feature-name">{typeof label === 'string' ? label : row.module}</td>
               {ACTIONS.map((action) => {
                 const value = entry[action];
                 return (
-                  <td key={action} style={cell}>
+                  <td key={action}>
                     {value !== undefined && (
                       <IonCheckbox
                         aria-label={rightName(row.module, action)}
@@ -98,7 +97,6 @@ function RightsTable({ rights, canGrant, onToggle }: { rights: CurrentRights; ca
                         checked={value === '1'}
                         disabled={!canGrant(rightName(row.module, action))}
                         onIonChange={(e) => onToggle(row.module, action, e.detail.checked)}
-                        style={{ ['--size' as string]: '16px' }}
                       />
                     )}
                   </td>
@@ -148,21 +146,21 @@ function StaffUserForm({ data, user }: { data: BusinessInfoData; user: UserRoleL
   return (
     <>
       {showBranch && (
-        <div style={{ marginBottom: 8 }}>
+        <div className="branch-field">
           <BranchField user={user} chosen={branchId} onChoose={setBranchId} />
         </div>
       )}
       <TextField label={s.name} placeholder={s.enterUserName} value={name} onChange={setName} error={errors.name} testId="staff-name" />
       <TextField label={s.email} placeholder={s.enterYourEmailAddress} type="email" value={email} onChange={setEmail} error={errors.email} testId="staff-email" />
       <TextField label={s.password} placeholder={s.enterYourPassword} secret autocomplete="new-password" value={password} onChange={setPassword} error={errors.password} testId="staff-password" />
-      <div style={{ display: 'flex', justifyContent: 'flex-end', alignItems: 'center', gap: 8, marginTop: 12 }}>
+      <div className="select-all-row">
         <IonCheckbox aria-label={s.selectAll} checked={selectAll} data-testid="select-all" onIonChange={(e) => applySelectAll(e.detail.checked)} />
-        <button type="button" onClick={() => applySelectAll(!selectAll)} style={{ background: 'none', border: 'none', fontSize: 15 }}>
+        <button type="button" onClick={() => applySelectAll(!selectAll)} className="bare-button select-all-label">
           {s.selectAll}
         </button>
       </div>
       <RightsTable rights={rights} canGrant={canGrant} onToggle={(module, action, ticked) => setRights((r) => toggleRight(r, module, action, ticked, canGrant))} />
-      <div style={{ height: 16 }} />
+      <div className="field-gap" />
       <IonButton className="trelix-button" disabled={saving.pending} data-testid="save-staff-user" onClick={() => void save()}>
         {isNew ? s.create : s.update}
       </IonButton>
