@@ -79,7 +79,15 @@ export function createStandIn(allRoutes: RouteDef[], { appDir, testMode = false 
       req.socket.destroy();
       return;
     }
-    if (rule?.delayMs) await new Promise((r) => setTimeout(r, rule.delayMs));
+    if (rule?.delayMs) {
+      const heldIn = state;
+      await new Promise((r) => setTimeout(r, rule.delayMs));
+      // A reset while the reply was held began another test: the held request must not touch its records.
+      if (state !== heldIn) {
+        req.socket.destroy();
+        return;
+      }
+    }
     if (rule?.status) return send(res, fail(rule.status, rule.message ?? `Injected ${rule.status}`));
 
     const found = findRoute(apiRoutes, method, path);
