@@ -1,5 +1,6 @@
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
+import { ionicPerComponent } from './scripts/build/ionic_per_component.ts';
 import { precompress } from './scripts/build/precompress.ts';
 
 // Ionic's packages declare no "sideEffects", so every component would be bundled;
@@ -7,7 +8,7 @@ import { precompress } from './scripts/build/precompress.ts';
 const SIDE_EFFECT_FREE = [/node_modules\/@ionic\/react\/dist\/index\.js$/, /node_modules\/@ionic\/core\/components\/ion-[a-z-]+\.js$/, /node_modules\/ionicons\/icons\/index\.mjs$/];
 
 export default defineConfig({
-  plugins: [react(), precompress()],
+  plugins: [react(), ionicPerComponent(), precompress()],
   build: {
     outDir: 'dist',
     target: 'es2022',

@@ -1,0 +1,154 @@
+import { readFileSync } from 'node:fs';
+import { createRequire } from 'node:module';
+import type { Plugin } from 'vite';
+
+/**
+ * Ionic React ships every component wrapper in one module. Whatever any screen uses from it lands in the
+ * chunk that first imports it, the entry, together with the web component behind it (the searchbar of
+ * one picker, the infinite scroll of one grid). This build step gives each wrapper a module of its own,
+ * made from the very definition the package ships, and points the app's imports at those modules, so a
+ * component's code travels with the screens that use it.
+ */
+
+const PACKAGE = '@ionic/react';
+const VIRTUAL = '\0ionic-component:';
+/** The wrapper factories of the package, exported from it under these names for the per-component modules. */
+const FACTORIES = ['createComponent', 'createRoutingComponent', 'createInlineOverlayComponent'] as const;
+const exportedName = (factory: string) => `__trelix_${factory}`;
+
+interface ComponentDefinition {
+  factory: (typeof FACTORIES)[number];
+  /** The factory's argument text, as the package has it. */
+  args: string;
+  /** Import lines for the identifiers the arguments use. */
+  imports: string[];
+}
+
+/** The text between the bracket at `open` and its partner, strings and comments aside. */
+function bracketed(source: string, open: number): string {
+  let depth = 0;
+  for (let i = open; i < source.length; i++) {
+    const c = source[i];
+    if (c === "'" || c === '"' || c === '`') {
+      const end = source.indexOf(c, i + 1);
+      i = end < 0 ? source.length : end;
+    } else if (c === '/' && source[i + 1] === '/') {
+      i = source.indexOf('\n', i);
+    } else if (c === '/' && source[i + 1] === '*') {
+      i = source.indexOf('*/', i) + 1;
+    } else if (c === '(' || c === '{' || c === '[') depth++;
+    else if (c === ')' || c === '}' || c === ']') {
+      depth--;
+      if (depth === 0) return source.slice(open + 1, i);
+    }
+  }
+  throw new Error('unbalanced brackets');
+}
+
+const LITERALS = new Set(['React', 'true', 'false', 'undefined', 'null']);
+
+/** Code without comments and with empty strings. */
+function stripped(code: string): string {
+  return code
+    .replace(/\/\*[\s\S]*?\*\//g, '')
+    .replace(/\/\/.*$/gm, '')
+    .replace(/'[^'\n]*'/g, "''");
+}
+
+/**
+ * The wrappers of the package's module that can stand alone: defined by one factory call from imported
+ * element classes only, exported under their own names, and not used by the package itself.
+ */
+export function componentDefinitions(source: string): Map<string, ComponentDefinition> {
+  const imported = new Map<string, string>();
+  for (const m of source.matchAll(/^import \{([^}]*)\} from '(@ionic\/core\/components\/[\w-]+\.js)';$/gm)) {
+    for (const part of m[1].split(',')) {
+      const [name, local = name] = part.trim().split(/\s+as\s+/);
+      imported.set(local, `import { ${name} as ${local} } from '${m[2]}';`);
+    }
+  }
+  const exported = new Set([...source.matchAll(/^export \{([^}]*)\};$/gm)].flatMap((m) => m[1].split(',').map((s) => s.trim())));
+  // The package's own code, without imports, comments and strings: where a use of a wrapper would show.
+  const code = stripped(source.replace(/^import .*$/gm, ''));
+  const definitions = new Map<string, ComponentDefinition>();
+  const pattern = new RegExp(`^const (Ion\\w+) = /\\*@__PURE__\\*/ (${FACTORIES.join('|')})\\(`, 'gm');
+  for (const m of source.matchAll(pattern)) {
+    const [whole, name, factory] = m;
+    const args = bracketed(source, m.index + whole.length - 1);
+    // Every name the arguments read (keys, strings and comments aside) must be an imported element or React.
+    const read = stripped(args).match(/(?<![\w$.])[A-Za-z_$][\w$]*(?![\w$]*\s*:)/g) ?? [];
+    const used = [...new Set(read)].filter((id) => !LITERALS.has(id));
+    if (!exported.has(name) || used.some((id) => !imported.has(id))) continue;
+    // A wrapper the package uses itself stays where it is, or it would be shipped twice.
+    // Its definition and its export are the two uses of a wrapper nothing else needs.
+    const uses = code.match(new RegExp(`(?<![\\w$])${name}(?![\\w$])`, 'g'))?.length ?? 0;
+    if (uses > 2) continue;
+    const imports = used.filter((id) => id !== 'React').map((id) => imported.get(id)!);
+    definitions.set(name, { factory: factory as ComponentDefinition['factory'], args, imports });
+  }
+  return definitions;
+}
+
+/** The module of one wrapper. */
+export function componentModule(name: string, { factory, args, imports }: ComponentDefinition): string {
+  return [
+    "import React from 'react';",
+    `import { ${exportedName(factory)} as ${factory} } from '${PACKAGE}';`,
+    ...imports,
+    `export const ${name} = /*@__PURE__*/ ${factory}(${args});`,
+    '',
+  ].join('\n');
+}
+
+/**
+ * Marks the package's top-level wrapper and context creations as free of side effects, as it marks most
+ * of them itself, so that unused ones (the tabs and the nav, whose elements come with them) are dropped.
+ */
+export function annotatePure(code: string): string {
+  return code.replace(/^(const [\w$]+ = )(?=(?:createForwardRef|createReactComponent|React\.memo|React\.createContext)\()/gm, '$1/*@__PURE__*/ ');
+}
+
+/** Rewrites the app's named imports of the package: the wrappers that stand alone come from their own modules. */
+export function splitImports(code: string, standalone: ReadonlySet<string>): string | undefined {
+  let changed = false;
+  const result = code.replace(/\bimport\s*\{([^}]*)\}\s*from\s*(["'])@ionic\/react\2;?/g, (statement, list: string) => {
+    const names = list.split(',').map((s) => s.trim()).filter(Boolean);
+    const own = names.filter((n) => standalone.has(n.split(/\s+as\s+/)[0]));
+    if (own.length === 0) return statement;
+    changed = true;
+    const rest = names.filter((n) => !own.includes(n));
+    const lines = own.map((n) => `import { ${n} } from '${VIRTUAL}${n.split(/\s+as\s+/)[0]}';`);
+    if (rest.length) lines.push(`import { ${rest.join(', ')} } from '${PACKAGE}';`);
+    return lines.join(' ');
+  });
+  return changed ? result : undefined;
+}
+
+export function ionicPerComponent(): Plugin {
+  const barrelPath = createRequire(import.meta.url).resolve(PACKAGE);
+  const definitions = componentDefinitions(readFileSync(barrelPath, 'utf8'));
+  // An Ionic release that writes its module differently must not quietly bring the old cost back.
+  if (definitions.size < 20) throw new Error(`ionicPerComponent: found only ${definitions.size} wrappers in ${barrelPath}`);
+  const standalone = new Set(definitions.keys());
+  const exportFactories = `\nexport { ${FACTORIES.map((f) => `${f} as ${exportedName(f)}`).join(', ')} };\n`;
+  return {
+    name: 'trelix-ionic-per-component',
+    apply: 'build',
+    resolveId(id) {
+      return id.startsWith(VIRTUAL) ? id : undefined;
+    },
+    load(id) {
+      if (!id.startsWith(VIRTUAL)) return undefined;
+      const name = id.slice(VIRTUAL.length);
+      const definition = definitions.get(name);
+      if (!definition) throw new Error(`ionicPerComponent: no wrapper ${name}`);
+      return componentModule(name, definition);
+    },
+    transform(code, id) {
+      if (id === barrelPath) return { code: annotatePure(code) + exportFactories, map: null };
+      if (id.includes('/node_modules/') || id.startsWith('\0') || !code.includes(PACKAGE)) return undefined;
+      const split = splitImports(code, standalone);
+      return split === undefined ? undefined : { code: split, map: null };
+    },
+  };
+}
