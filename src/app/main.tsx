@@ -5,8 +5,8 @@ import '@ionic/react/css/core.css';
 import '@ionic/react/css/normalize.css';
 import '@ionic/react/css/structure.css';
 import '@ionic/react/css/typography.css';
+import '../core/theme/fonts.css';
 import '../core/theme/theme.css';
-import { loadAppFonts } from '../core/theme/fonts.ts';
 import { FcmService } from '../service/fcm_service.ts';
 import { wireHttpClients } from './http_client_wiring.ts';
 import { restoreDisplaySettings } from './restore_display_settings.ts';
@@ -15,7 +15,6 @@ import { MyApp } from './root_view.tsx';
 async function main(): Promise<void> {
   wireHttpClients();
   setupIonicReact({ mode: 'md' });
-  loadAppFonts();
   // Push messaging is optional; its permission prompt is answered before the first view.
   await FcmService.start();
   await restoreDisplaySettings();
