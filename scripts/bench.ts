@@ -1,8 +1,12 @@
 /**
- * Start-up cost: builds the app, reports the gzip size of the JavaScript and CSS that
- * the first screen loads, and times navigation to the first screen in headless
- * chromium with the CPU throttled 4x at a 412x915 phone viewport (median of runs).
- * A script, not a test: it prints figures for the README.
+ * Start-up cost, as a new user meets it: builds the app, serves it from the stand-in as it is served
+ * in use (precompressed), and measures in headless chromium with the CPU throttled 4x at a 412x915
+ * phone viewport, each run in a fresh browser context (empty cache):
+ * - the JavaScript and fonts requested before the splash page was painted (raw, gzip, on the wire);
+ * - the splash page painted, and a signed-in start to the interactive home grid, each from the page's
+ *   own clock (navigation start) and from the harness (goto until the element shows).
+ * A script, not a test: it prints medians for the README and fails only when the JavaScript budget is
+ * exceeded. BENCH_RUNS sets the runs (default 9), BENCH_PORT the stand-in's port (default 8807).
  */
 import { execFileSync } from 'node:child_process';
 import { once } from 'node:events';
@@ -10,77 +14,112 @@ import { readFileSync } from 'node:fs';
 import { createServer } from 'node:http';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
-import { chromium } from '@playwright/test';
+import { chromium, type BrowserContextOptions } from '@playwright/test';
 import { createStandIn } from '../server/app.ts';
 import { loadRoutes } from '../server/routes.ts';
 import { findChromium } from './find_chromium.ts';
+import { BENCH_TARGETS, summarise, type Run } from './bench_figures.ts';
 
-const RUNS = Number(process.env.BENCH_RUNS ?? 7);
-const BUDGET_KIB = 300;
+const RUNS = Number(process.env.BENCH_RUNS ?? 9);
+const PORT = Number(process.env.BENCH_PORT ?? 8807);
+const SPLASH = '[data-testid="splash"]';
+const HOME_GRID = '[data-testid="feature-grid"]';
+/** The splash page's specified wait before it opens the first page. */
+const SPLASH_WAIT_MS = 1000;
 
-execFileSync('node_modules/.bin/vite', ['build', '--logLevel', 'warn'], { stdio: 'inherit' });
+const report = execFileSync('node_modules/.bin/vite', ['build'], { encoding: 'utf8', env: { ...process.env, NO_COLOR: '1' } });
 
 const standIn = createStandIn(await loadRoutes(), { appDir: 'dist', testMode: true });
-const server = createServer(standIn.handle).listen(0, '127.0.0.1');
+const server = createServer(standIn.handle).listen(PORT, '127.0.0.1');
 await once(server, 'listening');
-const address = server.address();
-const base = `http://127.0.0.1:${typeof address === 'object' && address ? address.port : 0}`;
+const base = `http://127.0.0.1:${PORT}`;
 
 const browser = await chromium.launch({
   executablePath: findChromium(),
   args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
 });
+const phone: BrowserContextOptions = { viewport: { width: 412, height: 915 }, isMobile: true, hasTouch: true };
 
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)];
-}
+/**
+ * Runs in the page before its own scripts: notes the page-clock time of the animation frame that first
+ * draws the element with a size, and when the main thread is next free to take a tap (the element
+ * interactive). Plain text, as the runner's compiled functions would bring helpers the page lacks.
+ */
+const watchFor = (selector: string) => `
+  window.__bench = {};
+  const look = () => {
+    const element = document.querySelector(${JSON.stringify(selector)});
+    if (element && element.getBoundingClientRect().height > 0 && element.children.length > 0) {
+      window.__bench.painted = performance.now();
+      setTimeout(() => (window.__bench.interactive = performance.now()), 0);
+      return;
+    }
+    requestAnimationFrame(look);
+  };
+  // A frame asked for before the document exists never comes.
+  document.addEventListener('DOMContentLoaded', () => requestAnimationFrame(look));
+`;
 
-async function measure(path: string, ready: string, signIn: boolean): Promise<{ ms: number; js: number; css: number }> {
-  const context = await browser.newContext({ viewport: { width: 412, height: 915 }, isMobile: true, hasTouch: true });
+async function measure(selector: string, signedIn: boolean): Promise<Run> {
+  const context = await browser.newContext(phone);
   const page = await context.newPage();
-  if (signIn) {
+  const cdp = await context.newCDPSession(page);
+  if (signedIn) {
+    // A device where the owner signed in before: the sign-in's token and preferences, nothing cached.
     await page.goto(`${base}/sign-in`);
     await page.getByRole('textbox', { name: 'Email' }).fill('owner@trelix.test');
     await page.getByRole('textbox', { name: 'Password' }).fill('owner-pass');
     await page.getByRole('button', { name: 'Log In', exact: true }).click();
     await page.waitForURL(/\/home$/);
     await page.goto('about:blank');
+    await cdp.send('Network.clearBrowserCache');
   }
-  const loaded = new Set<string>();
-  page.on('response', (response) => {
-    const url = new URL(response.url());
-    if (url.origin === base && /\.(js|css)$/.test(url.pathname)) loaded.add(url.pathname);
-  });
-  const cdp = await context.newCDPSession(page);
+  await page.addInitScript(watchFor(selector));
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
   const start = Date.now();
-  await page.goto(`${base}${path}`);
-  await page.locator(ready).first().waitFor({ state: 'visible' });
-  const ms = Date.now() - start;
-  let js = 0;
-  let css = 0;
-  for (const file of loaded) {
-    const size = gzipSync(readFileSync(join('dist', file))).length;
-    if (file.endsWith('.js')) js += size;
-    else css += size;
-  }
+  await page.goto(`${base}/`);
+  await page.locator(selector).first().waitFor({ state: 'visible' });
+  const harnessMs = Date.now() - start;
+  await page.waitForFunction(() => (window as unknown as { __bench: { interactive?: number } }).__bench.interactive !== undefined);
+  const seen = await page.evaluate(() => {
+    const { painted, interactive } = (window as unknown as { __bench: { painted: number; interactive: number } }).__bench;
+    const files = (performance.getEntriesByType('resource') as PerformanceResourceTiming[])
+      .filter((entry) => entry.startTime <= painted)
+      .map((entry) => ({ path: new URL(entry.name).pathname, wire: entry.transferSize, raw: entry.decodedBodySize }));
+    return { painted, interactive, files };
+  });
   await context.close();
-  return { ms, js, css };
+  const files = seen.files
+    .filter((file) => /\.(js|woff2|woff|ttf)$/.test(file.path))
+    .map((file) => ({ ...file, gzip: gzipSync(readFileSync(join('dist', file.path))).length }));
+  return { pageMs: seen.painted, interactiveMs: seen.interactive, harnessMs, files };
 }
 
-const first: { ms: number; js: number; css: number }[] = [];
-for (let i = 0; i < RUNS; i++) first.push(await measure('/', '[data-testid="splash"]', false));
-const home: number[] = [];
-for (let i = 0; i < RUNS; i++) home.push((await measure('/', '[data-testid="feature-grid"]', true)).ms);
-
+const splashRuns: Run[] = [];
+for (let i = 0; i < RUNS; i++) splashRuns.push(await measure(SPLASH, false));
+const homeRuns: Run[] = [];
+for (let i = 0; i < RUNS; i++) homeRuns.push(await measure(HOME_GRID, true));
 await browser.close();
 server.close();
 
-const kib = (bytes: number) => (bytes / 1024).toFixed(1);
-const js = first[0].js;
-console.log(`first screen JavaScript: ${kib(js)} KiB gzip (budget ${BUDGET_KIB} KiB)`);
-console.log(`first screen CSS: ${kib(first[0].css)} KiB gzip`);
-console.log(`navigation to the first screen (4x CPU, 412x915): median ${median(first.map((r) => r.ms))} ms over ${RUNS} runs`);
-console.log(`signed-in start to the home page (4x CPU, 412x915): median ${median(home)} ms over ${RUNS} runs`);
-if (js / 1024 > BUDGET_KIB) process.exitCode = 1;
+const figures = summarise(splashRuns, homeRuns, SPLASH_WAIT_MS);
+const kib = (bytes: number) => `${(bytes / 1024).toFixed(1)} KiB`;
+const ms = (value: number) => `${Math.round(value)} ms`;
+
+console.log(`\nStart-up cost: headless chromium, 4x CPU, 412x915, medians of ${RUNS} runs, each with an empty cache\n`);
+console.log('The build\'s chunk report for the first screen\'s files:');
+const firstFiles = new Set(figures.files.map((file) => file.path.slice(1)));
+for (const line of report.split('\n')) if ([...firstFiles].some((file) => line.includes(file))) console.log(`  ${line.trim()}`);
+console.log('\nRequested before the splash page was painted:');
+for (const file of figures.files) console.log(`  ${file.path}: ${kib(file.raw)} raw, ${kib(file.gzip)} gzip, ${kib(file.wire)} on the wire`);
+const { js, fonts } = figures;
+console.log(`\nfirst-screen JavaScript: ${kib(js.raw)} raw, ${kib(js.gzip)} gzip, ${kib(js.wire)} on the wire (${js.count} files)`);
+console.log(`first-screen fonts: ${kib(fonts.raw)} raw, ${kib(fonts.gzip)} gzip, ${kib(fonts.wire)} on the wire (${fonts.names.join(', ') || 'none'})`);
+console.log(`splash painted: ${ms(figures.splash.page)} page clock, ${ms(figures.splash.harness)} harness`);
+console.log(`signed-in start to the interactive home grid: ${ms(figures.home.page)} page clock (grid drawn at ${ms(figures.home.drawn)}), ${ms(figures.home.harness)} harness`);
+console.log(`  beyond the splash page's ${SPLASH_WAIT_MS} ms wait: ${ms(figures.home.page - SPLASH_WAIT_MS)} page clock, ${ms(figures.home.harness - SPLASH_WAIT_MS)} harness`);
+console.log(`  spread of the page clock over the runs: splash ${ms(Math.min(...splashRuns.map((r) => r.pageMs)))} to ${ms(Math.max(...splashRuns.map((r) => r.pageMs)))}, home ${ms(Math.min(...homeRuns.map((r) => r.interactiveMs)))} to ${ms(Math.max(...homeRuns.map((r) => r.interactiveMs)))}`);
+
+console.log('\nTargets:');
+for (const check of figures.checks) console.log(`  ${check.met ? 'met   ' : 'MISSED'} ${check.name}: ${check.value} (target ${check.target})`);
+if (js.gzip / 1024 > BENCH_TARGETS.jsGzipKiB) process.exitCode = 1;

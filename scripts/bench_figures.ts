@@ -1,0 +1,55 @@
+/** One measured start: page-clock times from navigation start, the harness's time, and the files requested before the paint. */
+export interface Run {
+  pageMs: number;
+  interactiveMs: number;
+  harnessMs: number;
+  files: { path: string; raw: number; gzip: number; wire: number }[];
+}
+
+export const BENCH_TARGETS = {
+  jsGzipKiB: 150,
+  splashMs: 800,
+  /** Beyond the splash page's specified one-second wait. */
+  homeBeyondWaitMs: 1000,
+};
+
+/** Font files the first paint may fetch: the Latin WOFF2 subsets. */
+const LATIN_WOFF2 = /-latin-\d+-normal-[\w-]+\.woff2$/;
+
+export function median(values: number[]): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  const middle = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
+}
+
+function totals(runs: Run[], kind: RegExp) {
+  const per = runs.map((run) => run.files.filter((file) => kind.test(file.path)));
+  const sum = (key: 'raw' | 'gzip' | 'wire') => median(per.map((files) => files.reduce((total, file) => total + file[key], 0)));
+  const names = [...new Set(per.flat().map((file) => file.path.replace(/.*\//, '')))];
+  return { raw: sum('raw'), gzip: sum('gzip'), wire: sum('wire'), count: median(per.map((files) => files.length)), names };
+}
+
+/** Medians of the splash runs and the signed-in runs, and each target met or missed. */
+export function summarise(splashRuns: Run[], homeRuns: Run[], waitMs: number) {
+  const js = totals(splashRuns, /\.js$/);
+  const fonts = totals(splashRuns, /\.(woff2?|ttf)$/);
+  const splash = { page: median(splashRuns.map((r) => r.pageMs)), harness: median(splashRuns.map((r) => r.harnessMs)) };
+  const home = {
+    page: median(homeRuns.map((r) => r.interactiveMs)),
+    drawn: median(homeRuns.map((r) => r.pageMs)),
+    harness: median(homeRuns.map((r) => r.harnessMs)),
+  };
+  const otherFonts = fonts.names.filter((name) => !LATIN_WOFF2.test(name));
+  const checks = [
+    { name: 'first-screen JavaScript, gzip', value: `${(js.gzip / 1024).toFixed(1)} KiB`, target: `at most ${BENCH_TARGETS.jsGzipKiB} KiB`, met: js.gzip / 1024 <= BENCH_TARGETS.jsGzipKiB },
+    { name: 'fonts before the first paint', value: fonts.names.join(', ') || 'none', target: 'Latin WOFF2 subsets only', met: otherFonts.length === 0 },
+    { name: 'splash painted, page clock', value: `${Math.round(splash.page)} ms`, target: `within ${BENCH_TARGETS.splashMs} ms`, met: splash.page <= BENCH_TARGETS.splashMs },
+    {
+      name: 'signed-in start to the interactive home grid beyond the 1 s wait, page clock',
+      value: `${Math.round(home.page - waitMs)} ms`,
+      target: `within ${BENCH_TARGETS.homeBeyondWaitMs} ms`,
+      met: home.page - waitMs <= BENCH_TARGETS.homeBeyondWaitMs,
+    },
+  ];
+  return { js, fonts, splash, home, checks, files: splashRuns[0]?.files ?? [] };
+}
