@@ -4,8 +4,8 @@ import { recordOf } from './data_keys.ts';
 export interface Reply {
   status: number;
   body?: unknown;
-  /** Send the body as it is, not as JSON. */
-  raw?: string;
+  /** Send the body as it is, not as JSON (JSON text by default; headers may name another type). */
+  raw?: string | Uint8Array;
   headers?: Record<string, string>;
 }
 
