@@ -117,7 +117,7 @@ function seedTickets(): Ticket[] {
   // Business 1 holds 23 tickets (three pages), every status and every priority among them.
   for (let i = 1; i <= 23; i++) {
     const [status] = STATUSES[i % STATUSES.length];
-    const [priority] = PRIORITIES[i % PRIORITIES.length];
+    const [priority] = PRIORITIES[(i + Math.floor(i / 4)) % PRIORITIES.length];
     const [category] = CATEGORIES[i % CATEGORIES.length];
     tickets.push({
       id: i,

@@ -43,8 +43,8 @@ export const routeTable: Record<RouteName, Page> = {
   '/loans': notBuilt('Loans'),
   '/pos-documents': notBuilt('POS Documents'),
   '/warehouse': notBuilt('Warehouse'),
-  '/online-store': notBuilt('Online Store'),
-  '/support-tickets': notBuilt('Support Tickets'),
+  '/online-store': lazy(() => import('../screens/online_store/online_store_screen.tsx')),
+  '/support-tickets': lazy(() => import('../screens/support_tickets/support_ticket_list_screen.tsx')),
   '/walk-dues': notBuilt('Walk-in Dues'),
 };
 
@@ -66,6 +66,8 @@ export const pageTable: Record<string, Page> = {
   [PAGE_PATHS.selectLanguage]: lazy(() => import('../screens/language/language.tsx')),
   [PAGE_PATHS.currency]: lazy(() => import('../screens/currency/currency_screen.tsx')),
   [PAGE_PATHS.receivePayment]: lazy(() => import('../screens/payment_entry/receive_payment_screen.tsx')),
+  [PAGE_PATHS.supportTicket]: lazy(() => import('../screens/support_tickets/support_ticket_detail_screen.tsx')),
+  [PAGE_PATHS.createTicket]: lazy(() => import('../screens/support_tickets/create_ticket_screen.tsx')),
   ...settingsPages,
 };
 

@@ -73,6 +73,8 @@ export const PAGE_PATHS = {
   editUserRole: '/user-roles/edit/:id',
   /** Stands in for a screen of another feature that has not landed: ?title= names it. */
   notBuilt: '/not-built',
+  supportTicket: '/support-tickets/ticket',
+  createTicket: '/support-tickets/new',
 } as const;
 
 const withQuery = (path: string, query: Record<string, string>): string => `${path}?${new URLSearchParams(query).toString()}`;
@@ -81,6 +83,7 @@ const withQuery = (path: string, query: Record<string, string>): string => `${pa
 export const pageLinks = {
   editUserRole: (id: number | string): string => urlPath`/user-roles/edit/${id}`,
   notBuilt: (title: string): string => withQuery(PAGE_PATHS.notBuilt, { title }),
+  supportTicket: (id: number): string => withQuery(PAGE_PATHS.supportTicket, { id: String(id) }),
   verifyEmail: (email: string, resetMode: boolean): string =>
     withQuery(PAGE_PATHS.verifyEmail, resetMode ? { email, mode: 'reset' } : { email }),
   otpVerify: (phone: string): string => withQuery(PAGE_PATHS.otpVerify, { phone }),

@@ -20,6 +20,8 @@ export interface TextFieldProps {
   /** Filters what is typed or pasted before it is kept (digits only, ...). */
   filter?(text: string): string;
   maxlength?: number;
+  /** Shows how many of `maxlength` characters are used. */
+  counter?: boolean;
   /** A password field with an eye button that shows and hides it. */
   secret?: boolean;
   readonly?: boolean;
@@ -27,7 +29,7 @@ export interface TextFieldProps {
 }
 
 /** The outlined text field of every form: label always above, the rule's message under it. */
-export function TextField({ label, placeholder, value, onChange, error, type = 'text', name, autocomplete, inputmode, filter, maxlength, secret, readonly, testId }: TextFieldProps) {
+export function TextField({ label, placeholder, value, onChange, error, type = 'text', name, autocomplete, inputmode, filter, maxlength, counter, secret, readonly, testId }: TextFieldProps) {
   const [hidden, setHidden] = useState(true);
   return (
     <>
@@ -42,6 +44,7 @@ export function TextField({ label, placeholder, value, onChange, error, type = '
       autocomplete={autocomplete}
       inputmode={inputmode}
       maxlength={maxlength}
+      counter={counter && maxlength !== undefined}
       readonly={readonly}
       value={value}
       aria-invalid={error ? true : undefined}

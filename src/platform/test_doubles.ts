@@ -6,6 +6,8 @@
 export interface TestDoubleChoices {
   /** The Google account the chooser returns: null for a cancelled chooser. */
   googleAuth?: { idToken?: string } | null;
+  /** Addresses are recorded in `window.__TRELIX_OPENED_URLS__` instead of being opened. */
+  urlLauncher?: 'record';
 }
 
 export function testDoubleChoice<K extends keyof TestDoubleChoices>(key: K): { chosen: boolean; value: TestDoubleChoices[K] } {

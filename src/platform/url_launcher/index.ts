@@ -1,4 +1,5 @@
 import { isNativePlatform } from '../native.ts';
+import { testDoubleChoice } from '../test_doubles.ts';
 
 /** Opens an address in the app that handles it (WhatsApp, the browser). */
 export interface UrlLauncher {
@@ -8,6 +9,12 @@ export interface UrlLauncher {
 let current: UrlLauncher | undefined;
 
 export async function urlLauncher(): Promise<UrlLauncher> {
+  if (!current && testDoubleChoice('urlLauncher').chosen) {
+    const { RecordingUrlLauncher } = await import('./recording_url_launcher.ts');
+    const opened: string[] = [];
+    (globalThis as { __TRELIX_OPENED_URLS__?: string[] }).__TRELIX_OPENED_URLS__ = opened;
+    current = new RecordingUrlLauncher(opened);
+  }
   current ??= isNativePlatform() ? new (await import('./capacitor_url_launcher.ts')).CapacitorUrlLauncher() : new (await import('./web_url_launcher.ts')).WebUrlLauncher();
   return current;
 }

@@ -2,7 +2,7 @@ import type { UrlLauncher } from './index.ts';
 
 /** Test double: records every address instead of opening it. */
 export class RecordingUrlLauncher implements UrlLauncher {
-  readonly opened: string[] = [];
+  constructor(readonly opened: string[] = []) {}
 
   async openExternal(url: string): Promise<void> {
     this.opened.push(url);

@@ -3,6 +3,9 @@ import type { SupportTicket } from '../model/support_ticket_model.ts';
 import type { NewTicket } from '../repo/support_ticket_repo.ts';
 import { supportTicketRepoProvider } from './support_ticket_provider.ts';
 
+/** The page result the new-ticket form gives when it created a ticket. */
+export const TICKET_CREATED = 'support-tickets.created';
+
 const succeeded = (ticket: SupportTicket | null) => ticket !== null;
 
 export const createTicketWrite = defineWrite<NewTicket, SupportTicket | null>({

@@ -1,0 +1,327 @@
+import {
+  IonButton,
+  IonChip,
+  IonContent,
+  IonIcon,
+  IonLabel,
+  IonPage,
+  IonRefresher,
+  IonRefresherContent,
+  IonSegment,
+  IonSegmentButton,
+  IonTextarea,
+  useIonToast,
+} from '@ionic/react';
+import { useQuery } from '@tanstack/react-query';
+import { checkmarkCircle, colorPaletteOutline, storefrontOutline } from 'ionicons/icons';
+import { useEffect, useState } from 'react';
+import { APIConfig } from '../../constant/api_config.ts';
+import { useCurrency } from '../../core/currency.ts';
+import { errorText } from '../../core/error_text.ts';
+import { useWrite } from '../../core/write/use_write.ts';
+import { BackTitleHeader } from '../../global_components/back_title_header.tsx';
+import { CenteredSpinner } from '../../global_components/centered_views.tsx';
+import { GlobalPopup } from '../../global_components/global_popup.tsx';
+import { TextField } from '../../global_components/text_field.tsx';
+import { urlLauncher } from '../../platform/url_launcher/index.ts';
+import { isPlainHostName, isSlugAllowed, storeSlug, storeUrl } from './model/store_link.ts';
+import { mergeReloaded, STORE_KEYS, storeFormOf, type FieldKey, type StoreFormValues } from './model/store_form.ts';
+import type { Store, StoreModel, StoreOrder, StoreTheme } from './model/store_model.ts';
+import { myStoreProvider, storeOrdersProvider } from './provider/store_provider.ts';
+import { orderStatusWrite, saveStoreWrite, storeDomainWrite, storeThemeWrite } from './provider/store_writes.ts';
+
+const ACCENT = '#16A34A';
+const ORDER_FILTERS = ['all', 'pending', 'confirmed', 'delivered', 'cancelled'] as const;
+const ORDER_STATUSES = ['pending', 'confirmed', 'delivered', 'cancelled'] as const;
+const BADGE_COLORS: Record<string, string> = { pending: '#FF9800', confirmed: '#2196F3', delivered: '#4CAF50', cancelled: '#F44336' };
+const badgeColor = (status: string | undefined) => (status !== undefined && Object.hasOwn(BADGE_COLORS, status) ? BADGE_COLORS[status] : '#9E9E9E');
+
+type Tab = 'setup' | 'themes' | 'orders';
+
+/** A short line at the foot of the screen, for what the screen refuses before sending. */
+function useShortToast() {
+  const [present] = useIonToast();
+  return (message: string) => void present({ message, duration: 2000, position: 'bottom', cssClass: 'short-toast' });
+}
+
+/** The business's online store: its setup and domain, its theme, and the orders placed through it. */
+export default function OnlineStoreScreen() {
+  const [tab, setTab] = useState<Tab>('setup');
+  // "" is every order.
+  const [orderFilter, setOrderFilter] = useState('');
+  const store = useQuery(myStoreProvider);
+
+  let body;
+  if (store.isPending) body = <CenteredSpinner />;
+  else if (store.isError)
+    body = (
+      <div role="alert" style={{ textAlign: 'center', marginTop: '22vh', padding: '0 24px' }}>
+        <IonIcon icon={storefrontOutline} style={{ fontSize: 56, color: '#98A2B3' }} aria-hidden />
+        <p style={{ fontWeight: 600, marginBottom: 4 }}>Could not load store.</p>
+        <p data-testid="store-error" style={{ marginTop: 0, color: '#667085' }}>
+          {errorText(store.error)}
+        </p>
+        <IonButton onClick={() => void store.refetch()}>Retry</IonButton>
+      </div>
+    );
+  else
+    body = (
+      <>
+        {/* Kept mounted: typed fields and the order filter stay while the tabs change. */}
+        <div hidden={tab !== 'setup'}>
+          <SetupTab model={store.data} />
+        </div>
+        <div hidden={tab !== 'themes'}>
+          <ThemesTab model={store.data} />
+        </div>
+        <div hidden={tab !== 'orders'}>
+          <OrdersTab filter={orderFilter} setFilter={setOrderFilter} />
+        </div>
+      </>
+    );
+
+  return (
+    <IonPage>
+      <GlobalPopup>
+        <BackTitleHeader title="Online Store" centred />
+        <IonSegment value={tab} onIonChange={(event) => setTab(event.detail.value as Tab)} style={{ flexShrink: 0 }}>
+          <IonSegmentButton value="setup">
+            <IonLabel>My Store</IonLabel>
+          </IonSegmentButton>
+          <IonSegmentButton value="themes">
+            <IonLabel>Themes</IonLabel>
+          </IonSegmentButton>
+          <IonSegmentButton value="orders">
+            <IonLabel>Orders</IonLabel>
+          </IonSegmentButton>
+        </IonSegment>
+        <IonContent className="ion-padding">
+          {tab === 'orders' && store.isSuccess ? <OrdersRefresher filter={orderFilter} /> : null}
+          {body}
+        </IonContent>
+      </GlobalPopup>
+    </IonPage>
+  );
+}
+
+/** The store's fields: a reload fills what the user has not edited since the last save. */
+function useStoreForm(store: Store | undefined, model: StoreModel) {
+  const [values, setValues] = useState<StoreFormValues>(() => storeFormOf(store));
+  const [edited, setEdited] = useState<ReadonlySet<FieldKey>>(new Set());
+  useEffect(() => {
+    setValues((shown) => mergeReloaded(shown, edited, store));
+    // Only a reload refills the fields; an edit must not bring the loaded values back.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [model]);
+  const change = (key: FieldKey) => (value: string) => {
+    setValues((shown) => ({ ...shown, [key]: value }));
+    setEdited((keys) => new Set(keys).add(key));
+  };
+  /** The saved fields take the server's values from the next reload on. */
+  const saved = (keys: readonly FieldKey[]) => setEdited((shown) => new Set([...shown].filter((key) => !keys.includes(key))));
+  return { values, change, saved };
+}
+
+function SetupTab({ model }: { model: StoreModel }) {
+  const store = model.data?.store;
+  const { values, change, saved } = useStoreForm(store, model);
+  const shortToast = useShortToast();
+  const saveStore = useWrite(saveStoreWrite);
+  const saveDomain = useWrite(storeDomainWrite);
+  const link = store ? storeUrl(store, APIConfig.storeHost) : undefined;
+
+  const submitStore = async () => {
+    const name = values.name.trim();
+    const linkText = values.slug.trim();
+    if (name === '' || linkText === '') return shortToast('Store name and link are required');
+    const slug = storeSlug(linkText);
+    if (!isSlugAllowed(slug)) return shortToast('The store link may hold only letters a-z, digits, "-" and "_"');
+    const sent = await saveStore.send({
+      name,
+      slug,
+      phone: values.phone.trim(),
+      whatsapp: values.whatsapp.trim(),
+      address: values.address.trim(),
+      description: values.description.trim(),
+    });
+    if (sent) saved(STORE_KEYS);
+  };
+
+  const submitDomain = async () => {
+    const domain = values.domain.trim();
+    if (domain === '') return shortToast('Enter your domain first');
+    if (!isPlainHostName(domain)) return shortToast('Enter a domain name only, such as shop.example.com');
+    if (await saveDomain.send(domain.toLowerCase())) saved(['domain']);
+  };
+
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column', gap: 14 }}>
+      {store && (
+        <div data-testid="store-live" style={{ display: 'flex', gap: 10, alignItems: 'flex-start', background: '#ECFDF3', border: `1px solid ${ACCENT}`, borderRadius: 10, padding: 12 }}>
+          <IonIcon icon={checkmarkCircle} style={{ color: ACCENT, fontSize: 24, flexShrink: 0 }} aria-hidden />
+          <div style={{ minWidth: 0 }}>
+            <div style={{ fontWeight: 600 }}>Your store is live</div>
+            {link && (
+              <a
+                href={link}
+                data-testid="store-link"
+                onClick={(event) => {
+                  event.preventDefault();
+                  void urlLauncher().then((launcher) => launcher.openExternal(link));
+                }}
+                style={{ color: ACCENT, textDecoration: 'underline', overflowWrap: 'anywhere' }}
+              >
+                {link}
+              </a>
+            )}
+          </div>
+        </div>
+      )}
+      <TextField label="Store Name *" placeholder="e.g. Al-Noor General Store" value={values.name} onChange={change('name')} testId="store-name" />
+      <div style={{ display: 'flex', alignItems: 'flex-end', gap: 6 }}>
+        <div style={{ flex: 1, minWidth: 0 }}>
+          <TextField label="Store Link (subdomain) *" placeholder="my-store" value={values.slug} onChange={change('slug')} testId="store-slug" />
+        </div>
+        <span data-testid="store-host" style={{ paddingBottom: 16, color: '#475467', maxWidth: '45%', overflowWrap: 'anywhere' }}>{`.${APIConfig.storeHost}`}</span>
+      </div>
+      <TextField label="Phone" placeholder="03xx-xxxxxxx" type="tel" inputmode="tel" value={values.phone} onChange={change('phone')} testId="store-phone" />
+      <TextField label="WhatsApp" placeholder="923xx-xxxxxxx" type="tel" inputmode="tel" value={values.whatsapp} onChange={change('whatsapp')} testId="store-whatsapp" />
+      <TextField label="Address" placeholder="Shop address" value={values.address} onChange={change('address')} testId="store-address" />
+      <IonTextarea
+        className="trelix-field"
+        fill="outline"
+        labelPlacement="stacked"
+        label="Description"
+        placeholder="About your store"
+        rows={3}
+        value={values.description}
+        onIonInput={(event) => change('description')(String(event.detail.value ?? ''))}
+        data-testid="store-description"
+      />
+      <IonButton expand="block" disabled={saveStore.pending} onClick={() => void submitStore()} style={{ '--background': ACCENT }}>
+        {store ? 'Save Changes' : 'Create Store'}
+      </IonButton>
+
+      <div style={{ marginTop: 12 }}>
+        <h3 style={{ margin: '0 0 4px', fontSize: 17 }}>Custom Domain</h3>
+        <p style={{ margin: '0 0 10px', color: '#667085' }}>Point your domain to our server and enter it here.</p>
+        <TextField label="Custom Domain" placeholder="shop.example.com" inputmode="url" value={values.domain} onChange={change('domain')} testId="store-domain" />
+        <IonButton expand="block" fill="outline" disabled={saveDomain.pending} onClick={() => void submitDomain()} style={{ marginTop: 10 }}>
+          Save Domain
+        </IonButton>
+      </div>
+    </div>
+  );
+}
+
+function ThemesTab({ model }: { model: StoreModel }) {
+  const themes = model.data?.themes ?? [];
+  const active = model.data?.store?.theme;
+  const use = useWrite(storeThemeWrite);
+  if (themes.length === 0) return <p style={{ textAlign: 'center', marginTop: '25vh' }}>No themes available</p>;
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column', gap: 10 }}>
+      {themes.map((theme, index) => (
+        <ThemeCard key={theme.key ?? `theme-${index}`} theme={theme} active={theme.key !== undefined && theme.key === active} busy={use.pending} onUse={(key) => void use.send(key)} />
+      ))}
+    </div>
+  );
+}
+
+function ThemeCard({ theme, active, busy, onUse }: { theme: StoreTheme; active: boolean; busy: boolean; onUse(key: string): void }) {
+  const { key } = theme;
+  return (
+    <div
+      data-testid="theme-card"
+      data-active={String(active)}
+      style={{ display: 'flex', gap: 12, alignItems: 'center', border: active ? `2px solid ${ACCENT}` : '1px solid #E4E7EC', borderRadius: 12, padding: 12 }}
+    >
+      <IonIcon icon={colorPaletteOutline} style={{ fontSize: 28, color: ACCENT, flexShrink: 0 }} aria-hidden />
+      <div style={{ flex: 1, minWidth: 0 }}>
+        <div style={{ fontWeight: 600 }}>{theme.name ?? ''}</div>
+        {theme.description && <div style={{ color: '#667085', fontSize: 13 }}>{theme.description}</div>}
+        {active && <div style={{ color: ACCENT, fontWeight: 700, fontSize: 12 }}>Active</div>}
+      </div>
+      {/* A theme without a key cannot be chosen. */}
+      {!active && key !== undefined && (
+        <IonButton size="small" disabled={busy} onClick={() => onUse(key)} style={{ '--background': ACCENT }}>
+          Use
+        </IonButton>
+      )}
+    </div>
+  );
+}
+
+function OrdersRefresher({ filter }: { filter: string }) {
+  const orders = useQuery(storeOrdersProvider(filter));
+  return (
+    <IonRefresher slot="fixed" disabled={!orders.data?.orders?.length} onIonRefresh={(event) => void orders.refetch().finally(() => event.detail.complete())}>
+      <IonRefresherContent />
+    </IonRefresher>
+  );
+}
+
+function OrdersTab({ filter, setFilter }: { filter: string; setFilter(filter: string): void }) {
+  const orders = useQuery(storeOrdersProvider(filter));
+  const update = useWrite(orderStatusWrite);
+  const symbol = useCurrency((c) => c.currency);
+
+  let list;
+  if (orders.isPending) list = <CenteredSpinner />;
+  else if (orders.isError) list = <p style={{ textAlign: 'center', marginTop: '20vh' }}>{`Error: ${errorText(orders.error)}`}</p>;
+  else if (!orders.data.orders?.length) list = <p style={{ textAlign: 'center', marginTop: '20vh' }}>No orders yet</p>;
+  else
+    list = (
+      <div data-testid="order-list" style={{ display: 'flex', flexDirection: 'column', gap: 10 }}>
+        {orders.data.orders.map((order, index) => (
+          <OrderCard key={order.id ?? `order-${index}`} order={order} symbol={symbol} busy={update.pending} onStatus={(id, status) => void update.send({ id, status })} />
+        ))}
+      </div>
+    );
+
+  return (
+    <div>
+      <div style={{ display: 'flex', overflowX: 'auto', gap: 4, marginBottom: 10 }}>
+        {ORDER_FILTERS.map((value) => {
+          const code = value === 'all' ? '' : value;
+          return (
+            <IonChip key={value} onClick={() => setFilter(code)} aria-pressed={filter === code} style={filter === code ? { background: ACCENT, color: '#fff', flexShrink: 0 } : { flexShrink: 0 }}>
+              {value.toUpperCase()}
+            </IonChip>
+          );
+        })}
+      </div>
+      {list}
+    </div>
+  );
+}
+
+function OrderCard({ order, symbol, busy, onStatus }: { order: StoreOrder; symbol: string; busy: boolean; onStatus(id: number, status: string): void }) {
+  const color = badgeColor(order.status);
+  const { id } = order;
+  return (
+    <div data-testid="order-card" style={{ border: '1px solid #E4E7EC', borderRadius: 12, padding: 12, display: 'flex', flexDirection: 'column', gap: 6 }}>
+      <div style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
+        <strong>{`Order #${id ?? ''}`}</strong>
+        <span
+          data-testid="order-status"
+          style={{ marginInlineStart: 'auto', color, background: `color-mix(in srgb, ${color} 15%, transparent)`, borderRadius: 8, padding: '2px 8px', fontSize: 11, fontWeight: 700 }}
+        >
+          {(order.status ?? '').toUpperCase()}
+        </span>
+      </div>
+      <div style={{ color: '#475467', overflowWrap: 'anywhere' }}>{`${order.customerName ?? ''} • ${order.customerPhone ?? ''}`}</div>
+      <div>{`Total: ${symbol}${order.total ?? ''}`}</div>
+      {/* An order without an id cannot be changed. */}
+      {id !== undefined && (
+        <div style={{ display: 'flex', flexWrap: 'wrap', gap: 4 }}>
+          {ORDER_STATUSES.map((status) => (
+            <IonChip key={status} disabled={busy || status === order.status} onClick={() => onStatus(id, status)} style={{ fontSize: 12, height: 28 }}>
+              {status}
+            </IonChip>
+          ))}
+        </div>
+      )}
+    </div>
+  );
+}

@@ -1,0 +1,128 @@
+import { IonButton, IonSelect, IonSelectOption, IonSpinner, IonTextarea } from '@ionic/react';
+import { useQuery } from '@tanstack/react-query';
+import { useState } from 'react';
+import { errorText } from '../../core/error_text.ts';
+import { useCloseScreen } from '../../core/navigation.ts';
+import { pageResult } from '../../core/page_result.ts';
+import { ROUTES } from '../../core/route_names.ts';
+import { useWrite } from '../../core/write/use_write.ts';
+import { CenteredSpinner } from '../../global_components/centered_views.tsx';
+import { FieldError } from '../../global_components/field_error.tsx';
+import { PageFrame } from '../../global_components/page_frame.tsx';
+import { ScreenForm } from '../../global_components/screen_form.tsx';
+import { TextField } from '../../global_components/text_field.tsx';
+import type { LabelMap } from './model/support_ticket_model.ts';
+import { supportTicketMetaProvider } from './provider/support_ticket_provider.ts';
+import { createTicketWrite, TICKET_CREATED } from './provider/support_ticket_writes.ts';
+import { newTicketErrors, type NewTicketErrors } from './new_ticket_rules.ts';
+import { ACCENT_GREEN } from './ticket_colors.ts';
+
+const firstCode = (map: LabelMap): string | undefined => map.keys().next().value;
+
+/** Raises a support ticket: subject, category, priority and the first message. */
+export default function CreateTicketScreen() {
+  const meta = useQuery(supportTicketMetaProvider);
+  const close = useCloseScreen(ROUTES['/support-tickets']);
+  const [subject, setSubject] = useState('');
+  const [message, setMessage] = useState('');
+  const [category, setCategory] = useState<string | undefined>();
+  const [priority, setPriority] = useState<string | undefined>();
+  const [errors, setErrors] = useState<NewTicketErrors>({});
+  const create = useWrite(createTicketWrite, { leavesPage: (ticket) => ticket !== null });
+
+  let body;
+  if (meta.isPending) body = <CenteredSpinner />;
+  else if (meta.isError)
+    body = (
+      <div role="alert" style={{ textAlign: 'center', marginTop: '25vh' }}>
+        <p>{errorText(meta.error)}</p>
+        <IonButton onClick={() => void meta.refetch()}>Retry</IonButton>
+      </div>
+    );
+  else {
+    const { categories, priorities } = meta.data;
+    // The first category and the first priority are chosen from the start.
+    const chosenCategory = category ?? firstCode(categories);
+    const chosenPriority = priority ?? firstCode(priorities);
+    const submit = async () => {
+      const found = newTicketErrors({ subject, message, category: chosenCategory, priority: chosenPriority });
+      setErrors(found);
+      if (Object.keys(found).length > 0 || chosenCategory === undefined || chosenPriority === undefined) return;
+      const ticket = await create.send({ subject: subject.trim(), category: chosenCategory, priority: chosenPriority, message: message.trim() });
+      if (ticket) {
+        pageResult.give(TICKET_CREATED, true);
+        close();
+      }
+    };
+    body = (
+      <ScreenForm onSubmit={submit}>
+        <div style={{ display: 'flex', flexDirection: 'column', gap: 16 }}>
+          <div>
+            <TextField label="Subject" placeholder="Brief summary of your issue" value={subject} onChange={setSubject} maxlength={180} counter error={errors.subject} testId="ticket-subject" />
+          </div>
+          <div>
+            <IonSelect
+              className="trelix-field"
+              fill="outline"
+              labelPlacement="stacked"
+              label="Category"
+              interface="popover"
+              value={chosenCategory}
+              onIonChange={(event) => setCategory(String(event.detail.value))}
+              data-testid="ticket-category"
+            >
+              {[...categories].map(([code, label]) => (
+                <IonSelectOption key={code} value={code}>
+                  {label}
+                </IonSelectOption>
+              ))}
+            </IonSelect>
+            <FieldError text={errors.category} />
+          </div>
+          <div>
+            <IonSelect
+              className="trelix-field"
+              fill="outline"
+              labelPlacement="stacked"
+              label="Priority"
+              interface="popover"
+              value={chosenPriority}
+              onIonChange={(event) => setPriority(String(event.detail.value))}
+              data-testid="ticket-priority"
+            >
+              {[...priorities].map(([code, label]) => (
+                <IonSelectOption key={code} value={code}>
+                  {label}
+                </IonSelectOption>
+              ))}
+            </IonSelect>
+            <FieldError text={errors.priority} />
+          </div>
+          <div>
+            <IonTextarea
+              className={`trelix-field${errors.message ? ' ion-invalid ion-touched' : ''}`}
+              fill="outline"
+              labelPlacement="stacked"
+              label="Message"
+              placeholder="Describe your issue in detail (min 10 characters)"
+              rows={5}
+              autoGrow
+              maxlength={5000}
+              counter
+              value={message}
+              onIonInput={(event) => setMessage(String(event.detail.value ?? ''))}
+              data-testid="ticket-message"
+              style={{ maxHeight: 260 }}
+            />
+            <FieldError text={errors.message} />
+          </div>
+          <IonButton type="submit" expand="block" disabled={create.pending} style={{ '--background': ACCENT_GREEN }}>
+            {create.pending ? <IonSpinner name="crescent" style={{ width: 20, height: 20 }} /> : 'Submit Ticket'}
+          </IonButton>
+        </div>
+      </ScreenForm>
+    );
+  }
+
+  return <PageFrame title="Create Ticket">{body}</PageFrame>;
+}

@@ -1,0 +1,198 @@
+import {
+  IonButton,
+  IonCard,
+  IonCardContent,
+  IonChip,
+  IonContent,
+  IonFab,
+  IonIcon,
+  IonInfiniteScroll,
+  IonInfiniteScrollContent,
+  IonPage,
+  IonRefresher,
+  IonRefresherContent,
+  useIonViewWillEnter,
+} from '@ionic/react';
+import { add, alertCircleOutline, headsetOutline } from 'ionicons/icons';
+import { useCallback, useRef, useState } from 'react';
+import { errorText } from '../../core/error_text.ts';
+import { FIRST_PAGE_KEY, pageOfReply } from '../../core/helpers/paging_controller.ts';
+import { usePagingController } from '../../core/helpers/use_paging_controller.ts';
+import { useNavigator } from '../../core/navigation.ts';
+import { pageResult } from '../../core/page_result.ts';
+import { PAGE_PATHS, pageLinks } from '../../core/route_names.ts';
+import { BackTitleHeader } from '../../global_components/back_title_header.tsx';
+import { CenteredSpinner } from '../../global_components/centered_views.tsx';
+import { GlobalPopup } from '../../global_components/global_popup.tsx';
+import { formatApiDate } from '../../model/parse_helpers.ts';
+import type { LabelMap, SupportTicket } from './model/support_ticket_model.ts';
+import { supportTicketRepoProvider } from './provider/support_ticket_provider.ts';
+import { TICKET_CREATED } from './provider/support_ticket_writes.ts';
+import { TicketChip } from './support_ticket_widgets.tsx';
+import { ACCENT_GREEN, CATEGORY_COLOR, ticketPriorityColor, ticketStatusColor } from './ticket_colors.ts';
+
+interface Labels {
+  statuses: LabelMap;
+  categories: LabelMap;
+  priorities: LabelMap;
+}
+
+const NO_LABELS: Labels = { statuses: new Map(), categories: new Map(), priorities: new Map() };
+
+/** The label of a ticket's code: nothing without a code, else the map's label, else the code itself. */
+const labelOf = (map: LabelMap, code: string | undefined): string => (code === undefined ? '' : (map.get(code) ?? code));
+
+/** The business's support tickets, page by page, filtered by the statuses the server names. */
+export default function SupportTicketListScreen() {
+  const { push } = useNavigator();
+  const [status, setStatus] = useState('');
+  const statusRef = useRef('');
+  const [labels, setLabels] = useState<Labels>(NO_LABELS);
+  // The newest first-page load; an older one's maps are not adopted.
+  const resetLoad = useRef(0);
+  const opened = useRef<'ticket' | 'form' | null>(null);
+
+  const fetchPage = useCallback(async (page: number) => {
+    const load = page === 1 ? ++resetLoad.current : resetLoad.current;
+    const reply = await supportTicketRepoProvider.fetchTickets(page, statusRef.current);
+    if (page === 1 && load === resetLoad.current) {
+      // A map is adopted only when the server sent one: an empty one keeps what is shown.
+      setLabels((shown) => ({
+        statuses: reply.statuses.size > 0 ? reply.statuses : shown.statuses,
+        categories: reply.categories.size > 0 ? reply.categories : shown.categories,
+        priorities: reply.priorities.size > 0 ? reply.priorities : shown.priorities,
+      }));
+    }
+    return pageOfReply(reply.currentPage, reply.lastPage, reply.tickets);
+  }, []);
+  const [list, controller] = usePagingController(fetchPage);
+
+  const reload = useCallback(() => void controller.refresh(), [controller]);
+
+  const choose = (code: string) => {
+    statusRef.current = code;
+    setStatus(code);
+    reload();
+  };
+
+  // Back from a conversation the list always loads page 1 again; back from the form only when it created a ticket.
+  useIonViewWillEnter(() => {
+    const from = opened.current;
+    opened.current = null;
+    if (from === 'ticket' || (from === 'form' && pageResult.take(TICKET_CREATED) === true)) reload();
+  }, [reload]);
+
+  const open = (ticket: SupportTicket) => {
+    if (ticket.id === undefined) return;
+    opened.current = 'ticket';
+    push(pageLinks.supportTicket(ticket.id));
+  };
+
+  const firstPageFailed = list.items.length === 0 && list.error !== null && !list.loading;
+  const showList = list.items.length > 0;
+
+  let body;
+  if (list.items.length === 0 && (list.loading || (list.error === null && list.nextPageKey === FIRST_PAGE_KEY))) body = <CenteredSpinner />;
+  else if (firstPageFailed)
+    body = (
+      <div role="alert" style={{ textAlign: 'center', marginTop: '25vh', padding: '0 24px' }}>
+        <IonIcon icon={alertCircleOutline} style={{ fontSize: 48, color: '#DC2626' }} aria-hidden />
+        <p data-testid="tickets-error">{errorText(list.error)}</p>
+        <IonButton onClick={reload}>Retry</IonButton>
+      </div>
+    );
+  else if (!showList)
+    body = (
+      <div data-testid="tickets-empty" style={{ textAlign: 'center', marginTop: '25vh', padding: '0 24px' }}>
+        <IonIcon icon={headsetOutline} style={{ fontSize: 56, color: '#98A2B3' }} aria-hidden />
+        <h3 style={{ margin: '12px 0 4px' }}>No tickets found</h3>
+        <p style={{ margin: 0, color: '#667085' }}>Create a ticket and our team will get back to you.</p>
+      </div>
+    );
+  else
+    body = (
+      <div data-testid="ticket-list">
+        {list.items.map((ticket, index) => (
+          <TicketRow key={ticket.id ?? `ticket-${index}`} ticket={ticket} labels={labels} onOpen={() => open(ticket)} />
+        ))}
+      </div>
+    );
+
+  return (
+    <IonPage>
+      <GlobalPopup>
+        <BackTitleHeader title="Support Tickets" centred />
+        {labels.statuses.size > 0 && (
+          <div className="ticket-filters" data-testid="ticket-filters" style={{ display: 'flex', overflowX: 'auto', padding: '4px 8px', flexShrink: 0 }}>
+            {[['', 'All'] as const, ...labels.statuses].map(([code, label]) => (
+              <IonChip
+                key={code}
+                onClick={() => choose(code)}
+                aria-pressed={code === status}
+                style={code === status ? { background: ACCENT_GREEN, color: '#fff', flexShrink: 0 } : { flexShrink: 0 }}
+              >
+                {label}
+              </IonChip>
+            ))}
+          </div>
+        )}
+        <IonContent className="ion-padding">
+          <IonRefresher slot="fixed" disabled={!showList} onIonRefresh={(event) => void controller.refresh().finally(() => event.detail.complete())}>
+            <IonRefresherContent />
+          </IonRefresher>
+          {body}
+          <IonInfiniteScroll
+            threshold="200px"
+            disabled={!showList || list.nextPageKey === null}
+            onIonInfinite={(event) => {
+              // A failed next page is asked again when the end is reached again.
+              const next = list.error !== null ? controller.retry() : controller.requestNextPage();
+              void next.finally(() => void event.target.complete());
+            }}
+          >
+            <IonInfiniteScrollContent />
+          </IonInfiniteScroll>
+          <div style={{ height: 72 }} />
+          <IonFab slot="fixed" vertical="bottom" horizontal="end">
+            <IonButton
+              shape="round"
+              style={{ '--background': ACCENT_GREEN }}
+              onClick={() => {
+                opened.current = 'form';
+                pageResult.take(TICKET_CREATED);
+                push(PAGE_PATHS.createTicket);
+              }}
+            >
+              <IonIcon slot="start" icon={add} aria-hidden />
+              New Ticket
+            </IonButton>
+          </IonFab>
+        </IonContent>
+      </GlobalPopup>
+    </IonPage>
+  );
+}
+
+function TicketRow({ ticket, labels, onOpen }: { ticket: SupportTicket; labels: Labels; onOpen(): void }) {
+  const time = formatApiDate(ticket.lastReplyAt ?? ticket.createdAt, { withTime: true });
+  return (
+    <IonCard button={ticket.id !== undefined} onClick={onOpen} data-testid="ticket-row" style={{ margin: '0 0 10px' }}>
+      <IonCardContent style={{ display: 'flex', flexDirection: 'column', gap: 6 }}>
+        <div style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
+          <span style={{ color: '#667085', fontSize: 13 }}>{ticket.ticketNo ?? ''}</span>
+          <span style={{ marginInlineStart: 'auto' }}>
+            <TicketChip text={labelOf(labels.statuses, ticket.status)} color={ticketStatusColor(ticket.status)} testId="ticket-status" />
+          </span>
+        </div>
+        <div style={{ color: '#101828', fontWeight: 600, fontSize: 15, display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden' }}>
+          {ticket.subject ?? ''}
+        </div>
+        <div style={{ display: 'flex', alignItems: 'center', gap: 6, flexWrap: 'wrap' }}>
+          <TicketChip text={labelOf(labels.categories, ticket.category)} color={CATEGORY_COLOR} />
+          <TicketChip text={labelOf(labels.priorities, ticket.priority)} color={ticketPriorityColor(ticket.priority)} />
+          <span style={{ marginInlineStart: 'auto', color: '#667085', fontSize: 12 }}>{time}</span>
+        </div>
+      </IonCardContent>
+    </IonCard>
+  );
+}
