@@ -14,7 +14,7 @@ import {
 } from '@ionic/react';
 import { useQuery } from '@tanstack/react-query';
 import { checkmarkCircle, colorPaletteOutline, storefrontOutline } from 'ionicons/icons';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { APIConfig } from '../../constant/api_config.ts';
 import { useCurrency } from '../../core/currency.ts';
 import { errorText } from '../../core/error_text.ts';
@@ -108,11 +108,12 @@ export default function OnlineStoreScreen() {
 function useStoreForm(store: Store | undefined, model: StoreModel) {
   const [values, setValues] = useState<StoreFormValues>(() => storeFormOf(store));
   const [edited, setEdited] = useState<ReadonlySet<FieldKey>>(new Set());
-  useEffect(() => {
+  // Only a reload refills the fields (a new reply is a new object); an edit never brings the loaded values back.
+  const [filledFrom, setFilledFrom] = useState(model);
+  if (filledFrom !== model) {
+    setFilledFrom(model);
     setValues((shown) => mergeReloaded(shown, edited, store));
-    // Only a reload refills the fields; an edit must not bring the loaded values back.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [model]);
+  }
   const change = (key: FieldKey) => (value: string) => {
     setValues((shown) => ({ ...shown, [key]: value }));
     setEdited((keys) => new Set(keys).add(key));
