@@ -2,6 +2,48 @@ import js from '@eslint/js';
 import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
+import { readdirSync } from 'node:fs';
+
+/**
+ * The import direction, one zone per folder: app/ composes the features; a feature imports shared
+ * folders and its own files, never another feature's (what two features share moves down into a
+ * shared folder; what one offers another goes through the route table or a registered interface);
+ * shared folders import no feature; http_client/ knows no repository or provider (start-up hands it
+ * the session); model/ imports only model/ and core/. Every import here is relative, so each zone
+ * is written per folder depth. Tests may wire anything together.
+ */
+function importZones() {
+  const up = (n) => '\\.\\./'.repeat(n);
+  const rule = (patterns) => ({ 'no-restricted-imports': ['error', { patterns }] });
+  const noFeature = { group: ['**/screens/**'], message: 'Shared code must not import a feature: move what it needs into a shared folder.' };
+  const shared = ['core', 'http_client', 'provider', 'repository', 'service', 'global_components', 'model', 'platform', 'constant', 'generated'];
+  const zones = [
+    { files: shared.filter((f) => f !== 'http_client' && f !== 'model').map((f) => `src/${f}/**`), rules: rule([noFeature]) },
+    {
+      files: ['src/http_client/**'],
+      rules: rule([noFeature, { regex: '^(\\.\\./)+(repository|provider)/', message: 'http_client/ imports no repository or provider: start-up hands the clients what they need.' }]),
+    },
+    ...[1, 2].map((depth) => ({
+      files: [`src/model/${'*/'.repeat(depth - 1)}*.{ts,tsx}`],
+      rules: rule([{ regex: `^${up(depth)}(?!core/|model/)`, message: 'model/ imports only model/ and core/.' }]),
+    })),
+  ];
+  const features = readdirSync(new URL('./src/screens/', import.meta.url), { withFileTypes: true }).filter((entry) => entry.isDirectory());
+  for (const { name } of features) {
+    for (const depth of [1, 2, 3]) {
+      zones.push({
+        files: [`src/screens/${name}/${'*/'.repeat(depth - 1)}*.{ts,tsx}`],
+        rules: rule([
+          {
+            regex: `^(${up(depth)}(?!${name}/)[\\w-]+/|${up(depth + 1)}screens/(?!${name}/))`,
+            message: 'A feature imports no other feature: move what both need into a shared folder, or offer it through the route table or a registered interface.',
+          },
+        ]),
+      });
+    }
+  }
+  return zones.map((zone) => ({ ...zone, ignores: ['**/*.test.{ts,tsx}'] }));
+}
 
 export default tseslint.config(
   { ignores: ['dist', 'android', 'node_modules', 'coverage', 'test-results', 'playwright-report'] },
@@ -24,13 +66,7 @@ export default tseslint.config(
       '@typescript-eslint/unbound-method': 'off',
     },
   },
-  {
-    // Shared code never reaches into a feature: features are composed in app/.
-    files: ['src/core/**', 'src/http_client/**', 'src/provider/**', 'src/repository/**', 'src/service/**', 'src/global_components/**', 'src/model/**', 'src/platform/**', 'src/constant/**'],
-    rules: {
-      'no-restricted-imports': ['error', { patterns: [{ group: ['**/screens/**'], message: 'Shared code must not import a feature.' }] }],
-    },
-  },
+  ...importZones(),
   {
     files: ['**/*.test.{ts,tsx}', 'e2e/**', 'src/test/**'],
     rules: {

@@ -11,8 +11,8 @@ import { PurchaseTaxResponse } from '../../src/model/purchase_tax_model.ts';
 import { SalesTransactionModel, dueCounts } from '../../src/model/sale_transaction_model.ts';
 import { TaxSaleResponse } from '../../src/model/sale_tax_model.ts';
 import { TaxReportModel } from '../../src/model/tax_report_model.ts';
-import { PaginatedProductListModel } from '../../src/screens/product/model/paginated_product_list_model.ts';
-import { ProductListResponse } from '../../src/screens/product/model/product_model.ts';
+import { PaginatedProductListModel } from '../../src/model/paginated_product_list_model.ts';
+import { ProductListResponse } from '../../src/model/product_model.ts';
 import { PurchaseTransaction } from '../../src/screens/purchase/model/purchase_transaction.ts';
 import { standInForTests } from '../test_server.ts';
 

@@ -6,6 +6,9 @@ type Page = LazyExoticComponent<ComponentType<object>>;
 
 const Placeholder = lazy(() => import('../screens/placeholder/placeholder_screen.tsx'));
 
+/** The home shell's code, also fetched ahead while the splash page waits. */
+export const loadHomeShell = () => import('./home.tsx');
+
 /** A feature that has not landed yet opens a plain page that says so. */
 function notBuilt(title: string): Page {
   return lazy(async () => ({ default: () => <Placeholder title={title} /> }));
@@ -18,7 +21,7 @@ export const routeTable: Record<RouteName, Page> = {
   '/loginForm': lazy(() => import('../screens/authentication/login_form.tsx')),
   '/signup': lazy(() => import('../screens/authentication/register_screen.tsx')),
   '/forgotPassword': lazy(() => import('../screens/authentication/forgot_password_link.tsx')),
-  '/home': lazy(() => import('../screens/home/home.tsx')),
+  '/home': lazy(loadHomeShell),
   '/AddProducts': notBuilt('Add Product'),
   '/Products': notBuilt('Products'),
   '/salesCustomer': notBuilt('Sales'),

@@ -7,10 +7,10 @@ import { PermitDenyWidget } from '../../global_components/permit_deny_widget.tsx
 import { appRestart } from '../../platform/app_restart/index.ts';
 import { businessInfoProvider } from '../../provider/business_info_provider.ts';
 import { usePermission } from '../../service/permission_service.ts';
-import { useBranchSwitchDialog } from './branch_switch_dialog.ts';
-import type { BranchData } from './model/branch_list_model.ts';
-import { branchListProvider } from './provider/branch_list_provider.ts';
-import { branchMoveWrite } from './provider/branch_writes.ts';
+import { useBranchSwitchDialog } from '../../global_components/branch_switch_dialog.ts';
+import type { BranchData } from '../../model/branch_list_model.ts';
+import { branchListProvider } from '../../provider/branch_list_provider.ts';
+import { branchMoveWrite } from '../../provider/branch_writes.ts';
 
 /** The branches of the business; a tap moves the user into a branch, or out of the active one. */
 export function BranchListWidget({ fullPage = false }: { fullPage?: boolean }) {

@@ -17,8 +17,8 @@ import { businessInfoProvider } from '../../provider/business_info_provider.ts';
 import { summaryInfoProvider } from '../../provider/summary_info_provider.ts';
 import { checkActionWhenNoBranch } from '../../service/check_actions_when_no_branch.ts';
 import { usePermission } from '../../service/permission_service.ts';
-import { useBranchSwitchDialog } from '../branch/branch_switch_dialog.ts';
-import { branchExitWrite } from '../branch/provider/branch_writes.ts';
+import { useBranchSwitchDialog } from '../../global_components/branch_switch_dialog.ts';
+import { branchExitWrite } from '../../provider/branch_writes.ts';
 import { useWrite } from '../../core/write/use_write.ts';
 
 import { getFreeIcons, type GridItems } from './components/grid_items.ts';

@@ -9,9 +9,9 @@ import { PageFrame } from '../../global_components/page_frame.tsx';
 import { BarCodeButton, BarcodeScannerWidget } from '../../global_components/barcode_scanner_widget.tsx';
 import { EmptyWidget } from '../../global_components/empty_widget.tsx';
 import { money } from '../../global_components/sale_row_logic.ts';
-import type { PaginatedProductListFilter } from '../product/model/paginated_product_list_filter.ts';
-import { fetchProductPage } from '../product/provider/product_paging.ts';
-import { shownSalePrice, totalStock } from '../product/model/product_model.ts';
+import type { PaginatedProductListFilter } from '../../model/paginated_product_list_filter.ts';
+import { fetchProductPage } from '../../provider/product_paging.ts';
+import { shownSalePrice, totalStock } from '../../model/product_model.ts';
 import { errorText } from '../../core/error_text.ts';
 
 /** The point-of-sale product grid: search (typed, scanned or from a keyboard scanner) and pages that load as the list scrolls. */

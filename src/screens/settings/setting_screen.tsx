@@ -12,7 +12,7 @@ import { usePermission } from '../../service/permission_service.ts';
 import { BusinessPicture } from '../../global_components/business_picture.tsx';
 import { DeleteAccountDialog } from './delete_account_dialog.tsx';
 import { DELETE_ACCOUNT_KEY, filteredNavItems, LOGOUT_KEY, settingsHeaderTitle } from './model/filtered_nav_items.ts';
-import { ROLES_READ } from '../user_roles/repo/user_role_repo.ts';
+import { ROLES_READ } from '../../service/permit.ts';
 import { PAGE_PATHS } from '../../core/route_names.ts';
 
 /**

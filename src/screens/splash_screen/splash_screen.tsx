@@ -3,7 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 import { getLanguageName, useSelectedLanguage } from '../../constant/language_map.ts';
 import { CurrencyMethods } from '../../core/currency.ts';
 import { useNavigator } from '../../core/navigation.ts';
-import { ROUTES } from '../../core/route_names.ts';
+import { preloadPage } from '../../core/page_preload.ts';
 import { useMessages } from '../../generated/l10n.ts';
 import { connectivity } from '../../platform/connectivity/index.ts';
 import { permissions } from '../../platform/permissions/index.ts';
@@ -34,7 +34,7 @@ async function nextPage(): Promise<string> {
     },
     removeSavedCurrency: () => CurrencyMethods.removeCurrencyFromLocalDatabase(),
   });
-  void pending.then((page) => (page === ROUTES['/home'] ? import('../home/home.tsx') : undefined)).catch(() => undefined);
+  void pending.then((page) => preloadPage(page)).catch(() => undefined);
   await wait(1000);
   return pending;
 }

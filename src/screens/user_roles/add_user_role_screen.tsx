@@ -18,11 +18,11 @@ import { RIGHTS_TEMPLATE } from './model/rights_template.ts';
 
 import { hasErrors, staffUserErrors, type StaffUserErrors } from './model/staff_user_rules.ts';
 import type { UserRoleListModelNew } from './model/user_role_list_model_new.ts';
-import { branchListProvider } from '../branch/provider/branch_list_provider.ts';
+import { branchListProvider } from '../../provider/branch_list_provider.ts';
 import { userRoleProvider } from './provider/user_role_provider.ts';
 import { staffUserSaveWrite } from './provider/user_role_writes.ts';
 import { useWrite } from '../../core/write/use_write.ts';
-import { ROLES_CREATE, ROLES_READ, ROLES_UPDATE } from './repo/user_role_repo.ts';
+import { ROLES_CREATE, ROLES_READ, ROLES_UPDATE } from '../../service/permit.ts';
 import { PAGE_PATHS } from '../../core/route_names.ts';
 
 const NO_BRANCH = 'none';

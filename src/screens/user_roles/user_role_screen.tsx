@@ -14,7 +14,7 @@ import { WithRight } from '../../global_components/with_business.tsx';
 import type { UserRoleListModelNew } from './model/user_role_list_model_new.ts';
 import { DeleteUserRoleDialog } from './delete_user_role_dialog.tsx';
 import { userRoleQueryKeys, userRoleProvider } from './provider/user_role_provider.ts';
-import { ROLES_CREATE, ROLES_DELETE, ROLES_READ, ROLES_UPDATE } from './repo/user_role_repo.ts';
+import { ROLES_CREATE, ROLES_DELETE, ROLES_READ, ROLES_UPDATE } from '../../service/permit.ts';
 import { PAGE_PATHS, pageLinks } from '../../core/route_names.ts';
 
 const REFRESH_SPIN_MS = 1000;

@@ -1,7 +1,7 @@
-import type { ProductType } from './create_product_model.ts';
+import type { ProductType } from '../../../model/create_product_model.ts';
 import { type AddProductForm, createProductModel, effectiveType, emptyForm, formOfProduct, offeredTypes, saveRefusal } from './add_product_form.ts';
-import { Product } from './product_model.ts';
-import { Modules } from './product_setting_model.ts';
+import { Product } from '../../../model/product_model.ts';
+import { Modules } from '../../../model/product_setting_model.ts';
 
 const modules = (json: Record<string, string>) => Modules.fromJson({ show_product_type_combo: '0', ...json });
 

@@ -3,10 +3,10 @@
 
 import type { RackData, Shelf } from '../../../model/rack_data.ts';
 import type { WarehouseData } from '../../../model/warehouse_data.ts';
-import type { ComboProductModel, CreateProductModel, ProductType, StockDataModel } from './create_product_model.ts';
-import { stockDataFromStock } from './create_product_model.ts';
-import type { Product } from './product_model.ts';
-import { isOn, type Modules } from './product_setting_model.ts';
+import type { ComboProductModel, CreateProductModel, ProductType, StockDataModel } from '../../../model/create_product_model.ts';
+import { stockDataFromStock } from '../../../model/create_product_model.ts';
+import type { Product } from '../../../model/product_model.ts';
+import { isOn, type Modules } from '../../../model/product_setting_model.ts';
 import { initialBatches, stocksOfBatches, type BatchRow } from './single_batches.ts';
 
 /** A category, brand, model or unit chosen in its list: the id and the name the field shows. */

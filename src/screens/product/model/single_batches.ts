@@ -1,8 +1,8 @@
 // The batches of a single product as its stock form edits them, and the
 // lines they hand to the product's save.
 
-import { calculatePrices, type BatchPrices, type PriceField } from './batch_prices.ts';
-import type { StockDataModel } from './create_product_model.ts';
+import { calculatePrices, type BatchPrices, type PriceField } from '../../../model/batch_prices.ts';
+import type { StockDataModel } from '../../../model/create_product_model.ts';
 
 export interface BatchRow extends BatchPrices {
   /** Keys the card; stable while the batch lives. */

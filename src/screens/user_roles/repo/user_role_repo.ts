@@ -5,11 +5,7 @@ import { CustomHttpClientGet } from '../../../http_client/custom_http_client_get
 import { errorText } from '../../../core/error_text.ts';
 import { decodeJson, replyMessage } from '../../../http_client/http_reply.ts';
 import { UserRoleListModelNew } from '../model/user_role_list_model_new.ts';
-
-export const ROLES_READ = 'roles.read';
-export const ROLES_CREATE = 'roles.create';
-export const ROLES_UPDATE = 'roles.update';
-export const ROLES_DELETE = 'roles.delete';
+import { ROLES_CREATE, ROLES_UPDATE, ROLES_DELETE } from '../../../service/permit.ts';
 
 export interface StaffUserInput {
   /** The branch id as decimal text, or empty for none. */

@@ -1,7 +1,7 @@
 // What the add and edit product screen hands to the product repository: the
 // product type, the stock lines as sent, and every value of one save.
 
-import { parseApiDateTime } from '../../../model/parse_helpers.ts';
+import { parseApiDateTime } from './parse_helpers.ts';
 import type { Stock } from './product_model.ts';
 
 export const PRODUCT_TYPES = ['single', 'variant', 'combo'] as const;

@@ -1,6 +1,6 @@
-import { defineWrite } from '../../../core/write/define_write.ts';
+import { defineWrite } from '../core/write/define_write.ts';
 import type { CreateProductModel } from '../model/create_product_model.ts';
-import { productRepo } from '../repo/product_repo.ts';
+import { productRepo } from '../repository/product_repo.ts';
 import { productQueryKeys } from './product_provider.ts';
 
 /** Creates a product; every product read refreshes. The repo reports the outcome. */

@@ -2,7 +2,7 @@
 // show and which product types may be created. A flag is on only when it is
 // exactly the text "1".
 
-import { field, jsonRecord, type RecordType } from '../../../model/json_reader.ts';
+import { field, jsonRecord, type RecordType } from './json_reader.ts';
 
 const flag = (key: string) => field.str(key);
 /** The six flags a server that omits them means as on. */

@@ -1,5 +1,5 @@
 import { Product, Stock, shownSalePrice, totalStock } from './product_model.ts';
-import { RackData } from '../../../model/rack_data.ts';
+import { RackData } from './rack_data.ts';
 
 const full = {
   id: 7,

@@ -1,8 +1,8 @@
 import { queryOptions } from '@tanstack/react-query';
 import type { BranchListModel } from '../model/branch_list_model.ts';
-import { AUTO_DISPOSED } from '../../../provider/provider_lifetimes.ts';
-import { resourceKeys } from '../../../provider/query_keys.ts';
-import { BranchRepo } from '../repo/branch_repo.ts';
+import { AUTO_DISPOSED } from './provider_lifetimes.ts';
+import { resourceKeys } from './query_keys.ts';
+import { BranchRepo } from '../repository/branch_repo.ts';
 
 export const branchQueryKeys = resourceKeys('branches');
 

@@ -1,8 +1,8 @@
-import { apiUrl } from '../../../constant/api_config.ts';
-import { errorText } from '../../../core/error_text.ts';
-import { feedback } from '../../../core/feedback.ts';
-import { CustomHttpClient } from '../../../http_client/custom_http_client.ts';
-import { CustomHttpClientGet } from '../../../http_client/custom_http_client_get.ts';
+import { apiUrl } from '../constant/api_config.ts';
+import { errorText } from '../core/error_text.ts';
+import { feedback } from '../core/feedback.ts';
+import { CustomHttpClient } from '../http_client/custom_http_client.ts';
+import { CustomHttpClientGet } from '../http_client/custom_http_client_get.ts';
 import { GetProductSettingModel } from '../model/product_setting_model.ts';
 
 export const SETTINGS_UPDATE = 'manage-settings.update';

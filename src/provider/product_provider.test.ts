@@ -1,6 +1,6 @@
 import { http, HttpResponse } from 'msw';
-import { setupMswServer } from '../../../test/msw.ts';
-import { api, apiTestSession } from '../../../test/api_session.ts';
+import { setupMswServer } from '../test/msw.ts';
+import { api, apiTestSession } from '../test/api_session.ts';
 import { PaginatedProductListModel } from '../model/paginated_product_list_model.ts';
 import { fetchProductPage, productPageOf } from './product_paging.ts';
 import { fetchProductDetails, productListProvider, productPaginatedListProvider, productProvider, productQueryKeys } from './product_provider.ts';

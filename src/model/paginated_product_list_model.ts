@@ -1,6 +1,6 @@
 // One page of the point-of-sale product grid (GET /get-paginated-products).
 
-import { field, jsonRecord, type RecordType } from '../../../model/json_reader.ts';
+import { field, jsonRecord, type RecordType } from './json_reader.ts';
 import { Product } from './product_model.ts';
 
 /** A reply without page numbers is a single, last page. */

@@ -1,10 +1,10 @@
-import { apiUrl, urlPath } from '../../../constant/api_config.ts';
-import { feedback } from '../../../core/feedback.ts';
-import { CustomHttpClient } from '../../../http_client/custom_http_client.ts';
-import { CustomHttpClientGet } from '../../../http_client/custom_http_client_get.ts';
-import { errorText } from '../../../core/error_text.ts';
-import { decodedBody, replyMessage } from '../../../http_client/http_reply.ts';
-import { isJsonObject, JsonFields } from '../../../model/json_reader.ts';
+import { apiUrl, urlPath } from '../constant/api_config.ts';
+import { feedback } from '../core/feedback.ts';
+import { CustomHttpClient } from '../http_client/custom_http_client.ts';
+import { CustomHttpClientGet } from '../http_client/custom_http_client_get.ts';
+import { errorText } from '../core/error_text.ts';
+import { decodedBody, replyMessage } from '../http_client/http_reply.ts';
+import { isJsonObject, JsonFields } from '../model/json_reader.ts';
 import { PaginatedProductListModel } from '../model/paginated_product_list_model.ts';
 import { filterQuery, type PaginatedProductListFilter } from '../model/paginated_product_list_filter.ts';
 import { Product, ProductListResponse } from '../model/product_model.ts';

@@ -1,14 +1,14 @@
 import { IonAlert, IonIcon, IonPage, IonSpinner, useIonRouter, useIonViewDidEnter, useIonViewWillLeave } from '@ionic/react';
 import { barChart, barChartOutline, calculator, calculatorOutline, documentText, documentTextOutline, home, homeOutline, settings, settingsOutline } from 'ionicons/icons';
 import { lazy, Suspense, useEffect, useRef, useState, type ReactNode } from 'react';
-import { S, useMessages } from '../../generated/l10n.ts';
-import { GlobalPopup } from '../../global_components/global_popup.tsx';
-import { backButton, SHELL_BACK_PRIORITY } from '../../platform/back_button/index.ts';
-import { DashboardScreen } from '../dash_board/dashboard.tsx';
-import { ShellPlaceholder } from './components/shell_placeholder.tsx';
-import { HomeScreen } from './home_screen.tsx';
+import { S, useMessages } from '../generated/l10n.ts';
+import { GlobalPopup } from '../global_components/global_popup.tsx';
+import { backButton, SHELL_BACK_PRIORITY } from '../platform/back_button/index.ts';
+import { DashboardScreen } from '../screens/dash_board/dashboard.tsx';
+import { ShellPlaceholder } from '../screens/home/components/shell_placeholder.tsx';
+import { HomeScreen } from '../screens/home/home_screen.tsx';
 
-const SettingScreen = lazy(() => import('../settings/setting_screen.tsx'));
+const SettingScreen = lazy(() => import('../screens/settings/setting_screen.tsx'));
 
 interface NavItem {
   label: (s: S) => string;

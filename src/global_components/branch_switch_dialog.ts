@@ -1,6 +1,6 @@
 import { useIonAlert } from '@ionic/react';
 import { useCallback } from 'react';
-import { S } from '../../generated/l10n.ts';
+import { S } from '../generated/l10n.ts';
 
 /**
  * Asks before moving into a branch ("switch") or out of the active one ("exit"). A tap outside

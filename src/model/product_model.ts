@@ -2,10 +2,10 @@
 // small records it nests. Every reader of the catalogue uses these records;
 // they are strict: a value of another JSON type fails the whole product.
 
-import { field, jsonRecord, type JsonRead, type RecordType } from '../../../model/json_reader.ts';
-import { RackData } from '../../../model/rack_data.ts';
-import { ShelfData } from '../../../model/shelf_data.ts';
-import { WarehouseData } from '../../../model/warehouse_data.ts';
+import { field, jsonRecord, type JsonRead, type RecordType } from './json_reader.ts';
+import { RackData } from './rack_data.ts';
+import { ShelfData } from './shelf_data.ts';
+import { WarehouseData } from './warehouse_data.ts';
 
 export const WarrantyGuaranteeInfo = jsonRecord('WarrantyGuaranteeInfo', {
   warrantyDuration: field.str('warranty_duration'),

@@ -1,9 +1,9 @@
-import { apiUrl, urlPath } from '../../../constant/api_config.ts';
-import { errorText } from '../../../core/error_text.ts';
-import { feedback } from '../../../core/feedback.ts';
-import { CustomHttpClientGet } from '../../../http_client/custom_http_client_get.ts';
-import { decodedBody, replyMessage } from '../../../http_client/http_reply.ts';
-import { rawRequest } from '../../../http_client/raw_request.ts';
+import { apiUrl, urlPath } from '../constant/api_config.ts';
+import { errorText } from '../core/error_text.ts';
+import { feedback } from '../core/feedback.ts';
+import { CustomHttpClientGet } from '../http_client/custom_http_client_get.ts';
+import { decodedBody, replyMessage } from '../http_client/http_reply.ts';
+import { rawRequest } from '../http_client/raw_request.ts';
 import { BranchListModel } from '../model/branch_list_model.ts';
 
 export class BranchRepo {

@@ -1,4 +1,4 @@
-import { field, jsonRecord, type RecordType } from '../../../model/json_reader.ts';
+import { field, jsonRecord, type RecordType } from './json_reader.ts';
 
 /** The fields of a branch that the branch list shows. */
 export const BranchData = jsonRecord('BranchData', {

@@ -1,5 +1,5 @@
 import type { QueryClient } from '@tanstack/react-query';
-import { pageOfReply, type FetchedPage } from '../../../core/helpers/paging_controller.ts';
+import { pageOfReply, type FetchedPage } from '../core/helpers/paging_controller.ts';
 import type { PaginatedProductListFilter } from '../model/paginated_product_list_filter.ts';
 import type { PaginatedProductListModel } from '../model/paginated_product_list_model.ts';
 import type { Product } from '../model/product_model.ts';

@@ -1,8 +1,8 @@
 import { queryOptions } from '@tanstack/react-query';
-import { defineWrite } from '../../../core/write/define_write.ts';
-import { resourceKeys } from '../../../provider/query_keys.ts';
-import { KEPT } from '../../../provider/provider_lifetimes.ts';
-import { productSettingRepo } from '../repo/product_setting_repo.ts';
+import { defineWrite } from '../core/write/define_write.ts';
+import { resourceKeys } from './query_keys.ts';
+import { KEPT } from './provider_lifetimes.ts';
+import { productSettingRepo } from '../repository/product_setting_repo.ts';
 
 export const productSettingQueryKeys = resourceKeys('product-settings');
 

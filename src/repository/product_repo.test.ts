@@ -1,10 +1,10 @@
 import { http, HttpResponse } from 'msw';
-import { BusinessUser } from '../../../model/business_info_model.ts';
-import { UserPermissionNotifier } from '../../../provider/user_permission_provider.ts';
-import { api } from '../../../test/api_session.ts';
-import { setupMswServer } from '../../../test/msw.ts';
-import { answerRequests } from '../../../test/record_requests.ts';
-import { freshDevice } from '../../../test/session_fixture.ts';
+import { BusinessUser } from '../model/business_info_model.ts';
+import { UserPermissionNotifier } from '../provider/user_permission_provider.ts';
+import { api } from '../test/api_session.ts';
+import { setupMswServer } from '../test/msw.ts';
+import { answerRequests } from '../test/record_requests.ts';
+import { freshDevice } from '../test/session_fixture.ts';
 import type { CreateProductModel } from '../model/create_product_model.ts';
 import { productRepo } from './product_repo.ts';
 

@@ -1,6 +1,6 @@
-import { defineWrite } from '../../../core/write/define_write.ts';
-import { businessQueryKeys } from '../../../provider/query_keys.ts';
-import { BranchRepo } from '../repo/branch_repo.ts';
+import { defineWrite } from '../core/write/define_write.ts';
+import { businessQueryKeys } from './query_keys.ts';
+import { BranchRepo } from '../repository/branch_repo.ts';
 import { branchQueryKeys } from './branch_list_provider.ts';
 
 /**

@@ -1,11 +1,11 @@
 import { delay, http, HttpResponse } from 'msw';
-import { useFeedback } from '../../../core/feedback.ts';
-import { REQUEST_TIMEOUT_MS } from '../../../http_client/network_failure.ts';
-import { api } from '../../../test/api_session.ts';
-import { setupMswServer } from '../../../test/msw.ts';
-import { freshDevice } from '../../../test/session_fixture.ts';
+import { useFeedback } from '../core/feedback.ts';
+import { REQUEST_TIMEOUT_MS } from '../http_client/network_failure.ts';
+import { api } from '../test/api_session.ts';
+import { setupMswServer } from '../test/msw.ts';
+import { freshDevice } from '../test/session_fixture.ts';
 import { QueryClient } from '@tanstack/react-query';
-import { runWrite } from '../../../core/write/run_write.ts';
+import { runWrite } from '../core/write/run_write.ts';
 import { branchMoveWrite } from '../provider/branch_writes.ts';
 import { BranchRepo } from './branch_repo.ts';
 

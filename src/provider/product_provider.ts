@@ -1,8 +1,8 @@
 import { queryOptions } from '@tanstack/react-query';
-import { AUTO_DISPOSED, KEPT } from '../../../provider/provider_lifetimes.ts';
-import { productQueryKeys as sharedProductKeys } from '../../../provider/query_keys.ts';
+import { AUTO_DISPOSED, KEPT } from './provider_lifetimes.ts';
+import { productQueryKeys as sharedProductKeys } from './query_keys.ts';
 import { normalizeFilter, type PaginatedProductListFilter } from '../model/paginated_product_list_filter.ts';
-import { productListRepo, productRepo } from '../repo/product_repo.ts';
+import { productListRepo, productRepo } from '../repository/product_repo.ts';
 
 export const productQueryKeys = {
   ...sharedProductKeys,
