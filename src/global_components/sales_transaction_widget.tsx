@@ -47,7 +47,7 @@ export function PaymentStatusBadge({ due, total }: { due: number | undefined; to
   const status = paymentStatus(due, total);
   const colour = STATUS_COLOURS[status];
   return (
-    <span className="payment-status" data-status={status} style={{ color: colour, background: `${colour}1A`, borderRadius: 4, padding: '2px 8px', fontSize: 12 }}>
+    <span className="payment-status" data-status={status} style={{ color: colour, background: `${colour}1A` }}>
       {status === 'paid' ? s.paid : status === 'unpaid' ? s.unPaid : s.partialPaid}
     </span>
   );
@@ -164,9 +164,8 @@ export function SalesTransactionWidget({ business, sale, isFromSaleList = false,
         event.stopPropagation();
         void run();
       }}
-      style={{ background: 'none', border: 'none', padding: 4, margin: 0, display: 'inline-flex', cursor: 'pointer' }}
     >
-      <IonIcon icon={icon} aria-hidden="true" style={{ color: colour ?? '#656565', fontSize: 20 }} />
+      <IonIcon icon={icon} aria-hidden="true" style={colour ? { color: colour } : undefined} />
     </button>
   );
 
@@ -180,29 +179,29 @@ export function SalesTransactionWidget({ business, sale, isFromSaleList = false,
 
   return (
     <>
-      <div className="sale-row" data-testid="sale-row" data-invoice={sale.invoiceNumber} onClick={openInvoice} style={{ padding: '12px 16px', cursor: 'pointer' }}>
-        <div style={{ display: 'flex', justifyContent: 'space-between', gap: 8 }}>
-          <span className="sale-row-title" style={{ fontWeight: 600, display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden' }}>
+      <div className="sale-row" data-testid="sale-row" data-invoice={sale.invoiceNumber} onClick={openInvoice}>
+        <div className="sale-row-line">
+          <span className="sale-row-title">
             {showProductQTY ? `${s.totalProduct} : ${sale.details?.length ?? 0}` : (sale.party.name ?? '')}
           </span>
           <span className="sale-row-invoice">#{sale.invoiceNumber ?? ''}</span>
         </div>
-        <div style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center', marginTop: 6 }}>
+        <div className="sale-row-line sale-row-centred sale-row-gap">
           <span>
             <PaymentStatusBadge due={sale.dueAmount} total={sale.totalAmount} />
             <ReturnedTagWidget show={hasReturns} />
           </span>
-          <span className="sale-row-date" style={{ color: '#656565' }}>
+          <span className="sale-row-date">
             {saleDateText(sale.saleDate)}
           </span>
         </div>
-        <div style={{ display: 'flex', justifyContent: 'space-between', marginTop: 6 }}>
+        <div className="sale-row-line sale-row-gap">
           <span className="sale-row-total">{`${s.total} : ${money(symbol, sale.totalAmount)}`}</span>
           {lines.paidBesideTotal !== null && <span className="sale-row-paid">{`${s.paid} : ${money(symbol, lines.paidBesideTotal)}`}</span>}
         </div>
-        <div style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center', marginTop: 4, position: 'relative' }}>
+        <div className="sale-row-line sale-row-centred sale-row-actions-line">
           <span className="sale-row-last">{lastLine}</span>
-          <span style={{ display: 'flex', alignItems: 'center' }}>
+          <span className="sale-row-actions">
             {action('PDF', documentTextOutline, () => docs.pdf(sale, business, { showPreview: true }))}
             {action('Invoice', receiptOutline, openInvoice)}
             {action('Excel', gridOutline, () => docs.excel(sale, business))}
@@ -214,19 +213,19 @@ export function SalesTransactionWidget({ business, sale, isFromSaleList = false,
           {menuOpen && (
             <>
               <div
-                style={{ position: 'fixed', inset: 0, zIndex: 10 }}
+                className="sale-row-menu-backdrop"
                 onClick={(event) => {
                   event.stopPropagation();
                   setMenuOpen(false);
                 }}
               />
-              <ul role="menu" className="sale-row-menu" style={{ position: 'absolute', right: 0, top: '100%', zIndex: 11, background: '#fff', listStyle: 'none', margin: 0, padding: '4px 0', boxShadow: '0 4px 12px rgba(0,0,0,0.15)', borderRadius: 8, minWidth: 160 }}>
+              <ul role="menu" className="sale-row-menu">
                 {menuEntries.map(([value, label]) => (
                   <li
                     key={value}
                     role="menuitem"
                     data-value={value}
-                    style={{ height: 48, display: 'flex', alignItems: 'center', padding: '0 16px', cursor: 'pointer', color: value === 'delete' ? '#ED1A3B' : undefined }}
+                    className={value === 'delete' ? 'sale-row-menu-item sale-row-menu-delete' : 'sale-row-menu-item'}
                     onClick={(event) => {
                       event.stopPropagation();
                       onMenu(value);
@@ -240,7 +239,7 @@ export function SalesTransactionWidget({ business, sale, isFromSaleList = false,
           )}
         </div>
       </div>
-      <hr style={{ margin: 0, borderTop: '1px solid #e6e6e6' }} />
+      <hr className="sale-row-divider" />
       <PaymentListSheet payments={sale.transactions} isOpen={paymentsOpen} onClose={() => setPaymentsOpen(false)} />
     </>
   );

@@ -46,8 +46,6 @@ export interface MultiPaymentWidgetState {
   validate(): boolean;
 }
 
-const fieldStyle = { width: '100%', height: 48, border: '1px solid #D8D8D8', borderRadius: 8, padding: '0 10px', background: '#fff', boxSizing: 'border-box' } as const;
-
 /** Splits one payment over several payment rows, kept in step with the owner's amount. */
 export const MultiPaymentWidget = forwardRef<MultiPaymentWidgetState, MultiPaymentWidgetProps>(function MultiPaymentWidget(props, ref) {
   const { totalAmount, onTotalAmountChange, showChequeOption, showWalletOption, isAmountReadOnly, lockPaymentType, onPaymentChanged, initialPayments } = props;
@@ -149,11 +147,11 @@ export const MultiPaymentWidget = forwardRef<MultiPaymentWidgetState, MultiPayme
 
   return (
     <div className="multi-payment" data-testid="multi-payment">
-      <div style={{ fontWeight: 600, marginBottom: 10 }}>{s.paymentTypes}</div>
+      <div className="multi-payment-title">{s.paymentTypes}</div>
       {banks.isPending ? (
         <PaymentRowsPlaceholder withAddButton={!isAmountReadOnly} />
       ) : banks.isError ? (
-        <p className="multi-payment-error" role="alert" style={{ color: '#ED1A3B' }}>
+        <p className="multi-payment-error" role="alert">
           {errorText(banks.error)}
         </p>
       ) : (
@@ -162,15 +160,15 @@ export const MultiPaymentWidget = forwardRef<MultiPaymentWidgetState, MultiPayme
             const typeError = showErrors && entry.type === null ? 'Required' : null;
             const amountProblem = showErrors ? amountError(entry.amount) : null;
             return (
-              <div key={entry.key} className="payment-row" data-testid="payment-row" style={{ marginBottom: 15 }}>
-                <div style={{ display: 'flex', gap: 10, alignItems: 'flex-start' }}>
-                  <label style={{ flex: 3 }}>
+              <div key={entry.key} className="payment-row" data-testid="payment-row">
+                <div className="payment-row-fields">
+                  <label className="payment-row-type">
                     <select
                       aria-label={`${s.paymentTypes} ${index + 1}`}
                       value={entry.type ?? ''}
                       disabled={lockPaymentType}
                       onChange={(event) => chooseType(entry.key, event.target.value)}
-                      style={{ ...fieldStyle, color: entry.type === null ? '#828282' : undefined }}
+                      className={entry.type === null ? 'payment-field payment-field-unset' : 'payment-field'}
                     >
                       <option value="" disabled hidden>
                         {s.selectType}
@@ -181,10 +179,10 @@ export const MultiPaymentWidget = forwardRef<MultiPaymentWidgetState, MultiPayme
                         </option>
                       ))}
                     </select>
-                    {typeError && <small style={{ color: '#ED1A3B' }}>{typeError}</small>}
+                    {typeError && <small className="payment-row-error">{typeError}</small>}
                   </label>
-                  <label style={{ flex: 2, position: 'relative' }}>
-                    <span style={{ position: 'absolute', top: -8, left: 8, padding: '0 4px', background: '#fff', fontSize: 12, color: '#828282' }}>{s.amount}</span>
+                  <label className="payment-row-amount">
+                    <span className="payment-row-amount-label">{s.amount}</span>
                     <input
                       aria-label={`${s.amount} ${index + 1}`}
                       placeholder="Ex: 10"
@@ -192,25 +190,25 @@ export const MultiPaymentWidget = forwardRef<MultiPaymentWidgetState, MultiPayme
                       value={entry.amount}
                       readOnly={isAmountReadOnly}
                       onChange={(event) => changeAmount(entry.key, event.target.value)}
-                      style={fieldStyle}
+                      className="payment-field"
                     />
-                    {amountProblem && <small style={{ color: '#ED1A3B' }}>{amountProblem}</small>}
+                    {amountProblem && <small className="payment-row-error">{amountProblem}</small>}
                   </label>
                   {entries.length >= 2 && (
-                    <button type="button" aria-label={`${s.delete} ${index + 1}`} onClick={() => removeRow(entry.key)} style={{ background: 'none', border: 'none', padding: 12, display: 'inline-flex', cursor: 'pointer' }}>
-                      <IonIcon icon={trashOutline} aria-hidden="true" style={{ fontSize: 24, color: '#ED1A3B' }} />
+                    <button type="button" aria-label={`${s.delete} ${index + 1}`} onClick={() => removeRow(entry.key)} className="bare-button payment-row-remove">
+                      <IonIcon icon={trashOutline} aria-hidden="true" />
                     </button>
                   )}
                 </div>
                 {entry.type === CHEQUE && (
-                  <label style={{ display: 'block', marginTop: 20 }}>
-                    <span style={{ fontSize: 12, color: '#828282' }}>{s.chequeNumber}</span>
+                  <label className="payment-row-cheque">
+                    <span>{s.chequeNumber}</span>
                     <input
                       aria-label={`${s.chequeNumber} ${index + 1}`}
                       placeholder="Ex: 12345689"
                       value={entry.chequeNumber}
                       onChange={(event) => update(entry.key, { chequeNumber: event.target.value })}
-                      style={fieldStyle}
+                      className="payment-field"
                     />
                   </label>
                 )}
@@ -218,7 +216,7 @@ export const MultiPaymentWidget = forwardRef<MultiPaymentWidgetState, MultiPayme
             );
           })}
           {!isAmountReadOnly && (
-            <IonButton expand="block" fill="outline" onClick={addRow} style={{ marginTop: 4, '--color': '#16A34A', '--border-color': '#16A34A', '--border-width': '1px' }}>
+            <IonButton expand="block" fill="outline" onClick={addRow} className="add-payment-button">
               <IonIcon slot="start" icon={addOutline} />
               {s.addPayment}
             </IonButton>
@@ -234,14 +232,14 @@ export const MultiPaymentWidget = forwardRef<MultiPaymentWidgetState, MultiPayme
 function PaymentRowsPlaceholder({ withAddButton }: { withAddButton: boolean }) {
   return (
     <div className="shimmer" aria-busy="true" data-testid="payment-rows-loading">
-      <div style={{ display: 'flex', gap: 10 }}>
-        <div className="shimmer-box" style={{ flex: 3, height: 56, borderRadius: 8 }} />
-        <div className="shimmer-box" style={{ flex: 2, height: 56, borderRadius: 8 }} />
+      <div className="payment-row-fields">
+        <div className="shimmer-box payment-row-type payment-shimmer-field" />
+        <div className="shimmer-box payment-row-amount payment-shimmer-field" />
       </div>
       {withAddButton && (
-        <div style={{ marginTop: 8, height: 40, border: '1.5px solid #E0E0E0', borderRadius: 4, display: 'flex', alignItems: 'center', justifyContent: 'center', gap: 8 }}>
-          <div className="shimmer-box" style={{ width: 18, height: 18 }} />
-          <div className="shimmer-box" style={{ width: 80, height: 14 }} />
+        <div className="payment-shimmer-button">
+          <div className="shimmer-box payment-shimmer-icon" />
+          <div className="shimmer-box payment-shimmer-text" />
         </div>
       )}
     </div>
