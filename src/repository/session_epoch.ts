@@ -3,6 +3,7 @@
  * or a new sign-in starts another, so a late answer to a request of an ended session ends nothing.
  */
 let session = 0;
+const endListeners = new Set<() => void>();
 
 export function currentSession(): number {
   return session;
@@ -10,4 +11,11 @@ export function currentSession(): number {
 
 export function endSession(): void {
   session += 1;
+  for (const listener of endListeners) listener();
+}
+
+/** Runs `listener` whenever a session ends (client state of the signed-out user goes with it). */
+export function onSessionEnd(listener: () => void): () => void {
+  endListeners.add(listener);
+  return () => endListeners.delete(listener);
 }

@@ -1,0 +1,58 @@
+import { beforeEach, describe, expect, it } from 'vitest';
+import { installPreferences, MemoryPreferences } from '../../../platform/preferences/index.ts';
+import { endSession } from '../../../repository/session_epoch.ts';
+import type { SaleCartModel } from '../model/sale_cart_model.ts';
+import { CART_PREFERENCE, cartNotifier, cartScopeOf, useSaleCart } from './cart_notifier.ts';
+
+const line: SaleCartModel = { productId: 1, stockId: 2, batchNo: '', quantity: 1, unitPrice: 4.5, stock: 9, productTaxAmount: 0 };
+const dealer = { id: 5, name: 'Dealer Co', type: 'Dealer' };
+let prefs: MemoryPreferences;
+
+beforeEach(() => {
+  prefs = new MemoryPreferences();
+  installPreferences(prefs);
+  cartNotifier.bindScope('1:1:', 'none');
+  cartNotifier.clearCart();
+});
+
+describe('the shared cart', () => {
+  it('is kept in the preferences and read back after a restart', async () => {
+    cartNotifier.chooseCustomer(dealer);
+    cartNotifier.addToCart(line);
+    await expect.poll(() => prefs.values.get(CART_PREFERENCE)).toContain('Dealer Co');
+    const saved = prefs.values.get(CART_PREFERENCE);
+    useSaleCart.setState({ cartItemList: [], customer: null });
+    prefs.values.set(CART_PREFERENCE, saved ?? '');
+    await useSaleCart.persist.rehydrate();
+    expect([useSaleCart.getState().cartItemList.length, useSaleCart.getState().customer?.name, useSaleCart.getState().totalAmount]).toEqual([1, 'Dealer Co', 4.5]);
+  });
+
+  it('is emptied with a new key after a save, and by a sign-out, another scope or another customer type', () => {
+    const empties: [string, () => void][] = [
+      ['clearCart', () => cartNotifier.clearCart()],
+      ['sign-out', () => endSession()],
+      ['branch switch', () => cartNotifier.bindScope('1:1:2', 'none')],
+      ['customer type', () => cartNotifier.chooseCustomer({ id: 9, type: 'Wholesaler' })],
+    ];
+    for (const [name, empty] of empties) {
+      cartNotifier.bindScope('1:1:', 'none');
+      cartNotifier.addToCart(line);
+      const key = useSaleCart.getState().idempotencyKey;
+      empty();
+      expect([name, useSaleCart.getState().cartItemList.length, useSaleCart.getState().idempotencyKey === key]).toEqual([name, 0, false]);
+    }
+  });
+
+  it('keeps the lines for a customer of the same type and follows the business rounding', () => {
+    cartNotifier.addToCart({ ...line, unitPrice: 10.3 });
+    cartNotifier.chooseCustomer({ id: 3, name: 'Walk', type: 'Retailer' });
+    cartNotifier.bindScope('1:1:', 'round_up');
+    expect([useSaleCart.getState().cartItemList.length, useSaleCart.getState().totalPayableAmount, useSaleCart.getState().roundingAmount]).toEqual([1, 11, 0.7]);
+  });
+
+  it('names the scope by business, user and branch', () => {
+    expect(cartScopeOf({ id: 1, user: { id: 2, activeBranchId: 3, branchId: 4 } })).toBe('1:2:3');
+    expect(cartScopeOf({ id: 1, user: { id: 2, branchId: 4 } })).toBe('1:2:4');
+    expect(cartScopeOf(undefined)).toBe('::');
+  });
+});
