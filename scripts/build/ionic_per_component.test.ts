@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
-import { annotatePure, componentDefinitions, componentModule, splitImports } from './ionic_per_component.ts';
+import { annotatePure, classWrapperModule, classWrappers, componentDefinitions, componentModule, splitImports } from './ionic_per_component.ts';
 
 const BARREL = `import React from 'react';
 import { IonChip as IonChip$1, defineCustomElement as defineCustomElement$d } from '@ionic/core/components/ion-chip.js';
@@ -52,10 +52,20 @@ describe('the per-component Ionic build step', () => {
     expect(splitImports(code, new Set(['IonChip']))).toBe(expected);
   });
 
-  it('marks top-level wrapper and context creations as pure', () => {
+  it('marks top-level wrapper and context creations and classes as pure', () => {
     const code = annotatePure(BARREL);
     expect(code).toContain("const IonNavInner = /*@__PURE__*/ createReactComponent('ion-nav'");
     expect(code).toContain('const IonTabBarContainer = /*@__PURE__*/ React.memo(');
+    expect(code).toContain('const IonTabs = /*@__PURE__*/ (() => class IonTabs extends React.Component { render() { return jsx(IonTab, {}); } })();');
     expect(code).not.toContain('/*@__PURE__*/ /*@__PURE__*/');
+  });
+
+  it('copies the class wrappers of the installed package with the imports and helpers they use', () => {
+    const barrel = readFileSync(createRequire(import.meta.url).resolve('@ionic/react'), 'utf8');
+    const icon = classWrapperModule('IonIcon', classWrappers(barrel).get('IonIcon')!);
+    expect(icon).toMatch(/^import \{ defineCustomElement as (defineCustomElement\$\w+) \} from 'ionicons\/components\/ion-icon\.js';$/m);
+    expect(icon).toContain("import { __trelix_NavContext as NavContext } from '@ionic/react';");
+    expect(icon).toContain('class IonIconContainer extends React.PureComponent {');
+    expect(icon).toContain("const IonIcon = createForwardRef(IonIconContainer, 'IonIcon');\nexport { IonIcon };");
   });
 });

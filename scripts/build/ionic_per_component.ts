@@ -26,6 +26,11 @@ interface ComponentDefinition {
 
 /** The text between the bracket at `open` and its partner, strings and comments aside. */
 function bracketed(source: string, open: number): string {
+  return source.slice(open + 1, closing(source, open));
+}
+
+/** The index of the partner of the bracket at `open`, strings and comments aside. */
+function closing(source: string, open: number): number {
   let depth = 0;
   for (let i = open; i < source.length; i++) {
     const c = source[i];
@@ -39,7 +44,7 @@ function bracketed(source: string, open: number): string {
     } else if (c === '(' || c === '{' || c === '[') depth++;
     else if (c === ')' || c === '}' || c === ']') {
       depth--;
-      if (depth === 0) return source.slice(open + 1, i);
+      if (depth === 0) return i;
     }
   }
   throw new Error('unbalanced brackets');
@@ -102,10 +107,85 @@ export function componentModule(name: string, { factory, args, imports }: Compon
 
 /**
  * Marks the package's top-level wrapper and context creations as free of side effects, as it marks most
- * of them itself, so that unused ones (the tabs and the nav, whose elements come with them) are dropped.
+ * of them itself, and turns its top-level classes into pure expressions, so that the bundler drops the
+ * unused ones (the tabs, the nav) and the elements they import: a class declaration that extends a
+ * member of React kept every element its methods name.
  */
 export function annotatePure(code: string): string {
-  return code.replace(/^(const [\w$]+ = )(?=(?:createForwardRef|createReactComponent|React\.memo|React\.createContext)\()/gm, '$1/*@__PURE__*/ ');
+  const marked = code.replace(/^(const [\w$]+ = )(?=(?:createForwardRef|createReactComponent|React\.memo|React\.createContext)\()/gm, '$1/*@__PURE__*/ ');
+  let result = '';
+  let last = 0;
+  for (const m of marked.matchAll(/^class ([\w$]+) extends [^{\n]+\{/gm)) {
+    const end = closing(marked, m.index + m[0].length - 1);
+    result += `${marked.slice(last, m.index)}const ${m[1]} = /*@__PURE__*/ (() => ${marked.slice(m.index, end + 1)})();`;
+    last = end + 1;
+  }
+  return result + marked.slice(last);
+}
+
+/**
+ * Wrappers the package writes as a class around an inner element wrapper, with the declarations that
+ * only they use, in order. Their modules carry a copy of that code and take the package's helpers from it.
+ */
+export const CLASS_WRAPPERS: Record<string, string[]> = {
+  IonIcon: ['IonIconInner', 'IonIconContainer', 'IonIcon'],
+  IonBackButton: ['IonBackButtonInner', 'IonBackButton'],
+};
+
+interface ClassWrapper {
+  code: string;
+  imports: string[];
+  /** The package's own top-level names the code uses, exported from the package for it. */
+  helpers: string[];
+}
+
+/** Each import of the package's module by its local name, as an import line of its own. */
+function importsByName(source: string): Map<string, string> {
+  const imports = new Map<string, string>();
+  for (const m of source.matchAll(/^import (?:([\w$]+)(?:, )?)?(?:\{([^}]*)\})? from '([^']+)';$/gm)) {
+    const [, defaultName, list, from] = m;
+    if (defaultName) imports.set(defaultName, `import ${defaultName} from '${from}';`);
+    for (const part of (list ?? '').split(',').map((p) => p.trim()).filter(Boolean)) {
+      const [name, local = name] = part.split(/\s+as\s+/);
+      imports.set(local, `import { ${name} as ${local} } from '${from}';`);
+    }
+  }
+  return imports;
+}
+
+/** The top-level declaration of `name`: a class up to its closing brace, a const up to its semicolon. */
+function declaration(source: string, name: string): string {
+  const m = new RegExp(`^(class|const) ${name.replace(/\$/g, '\\$')}\\b`, 'm').exec(source);
+  if (!m) throw new Error(`ionicPerComponent: no declaration of ${name}`);
+  if (m[1] === 'class') return source.slice(m.index, closing(source, source.indexOf('{', m.index)) + 1);
+  let i = m.index;
+  for (;;) {
+    const next = source.slice(i).search(/[;({[]/) + i;
+    if (source[next] === ';') return source.slice(m.index, next + 1);
+    i = closing(source, next) + 1;
+  }
+}
+
+export function classWrappers(source: string): Map<string, ClassWrapper> {
+  const imports = importsByName(source);
+  const topLevel = new Set([...source.matchAll(/^(?:const|let|class|function) ([\w$]+)/gm)].map((m) => m[1]));
+  const wrappers = new Map<string, ClassWrapper>();
+  for (const [name, group] of Object.entries(CLASS_WRAPPERS)) {
+    const code = group.map((part) => declaration(source, part)).join('\n');
+    const names = new Set(stripped(code).match(/(?<![\w$.])[A-Za-z_$][\w$]*/g) ?? []);
+    const outside = [...names].filter((id) => !group.includes(id));
+    wrappers.set(name, {
+      code,
+      imports: outside.filter((id) => imports.has(id)).map((id) => imports.get(id)!),
+      helpers: outside.filter((id) => topLevel.has(id) && !imports.has(id)),
+    });
+  }
+  return wrappers;
+}
+
+/** The module of one class wrapper. */
+export function classWrapperModule(name: string, { code, imports, helpers }: ClassWrapper): string {
+  return [...imports, ...helpers.map((h) => `import { ${exportedName(h)} as ${h} } from '${PACKAGE}';`), code, `export { ${name} };`, ''].join('\n');
 }
 
 /** Rewrites the app's named imports of the package: the wrappers that stand alone come from their own modules. */
@@ -126,11 +206,14 @@ export function splitImports(code: string, standalone: ReadonlySet<string>): str
 
 export function ionicPerComponent(): Plugin {
   const barrelPath = createRequire(import.meta.url).resolve(PACKAGE);
-  const definitions = componentDefinitions(readFileSync(barrelPath, 'utf8'));
+  const barrel = readFileSync(barrelPath, 'utf8');
+  const definitions = componentDefinitions(barrel);
+  const wrappers = classWrappers(barrel);
   // An Ionic release that writes its module differently must not quietly bring the old cost back.
   if (definitions.size < 20) throw new Error(`ionicPerComponent: found only ${definitions.size} wrappers in ${barrelPath}`);
-  const standalone = new Set(definitions.keys());
-  const exportFactories = `\nexport { ${FACTORIES.map((f) => `${f} as ${exportedName(f)}`).join(', ')} };\n`;
+  const standalone = new Set([...definitions.keys(), ...wrappers.keys()]);
+  const helpers = new Set([...FACTORIES, ...[...wrappers.values()].flatMap((w) => w.helpers)]);
+  const exportHelpers = `\nexport { ${[...helpers].map((h) => `${h} as ${exportedName(h)}`).join(', ')} };\n`;
   return {
     name: 'trelix-ionic-per-component',
     apply: 'build',
@@ -141,11 +224,13 @@ export function ionicPerComponent(): Plugin {
       if (!id.startsWith(VIRTUAL)) return undefined;
       const name = id.slice(VIRTUAL.length);
       const definition = definitions.get(name);
-      if (!definition) throw new Error(`ionicPerComponent: no wrapper ${name}`);
-      return componentModule(name, definition);
+      if (definition) return componentModule(name, definition);
+      const wrapper = wrappers.get(name);
+      if (wrapper) return classWrapperModule(name, wrapper);
+      throw new Error(`ionicPerComponent: no wrapper ${name}`);
     },
     transform(code, id) {
-      if (id === barrelPath) return { code: annotatePure(code) + exportFactories, map: null };
+      if (id === barrelPath) return { code: annotatePure(code) + exportHelpers, map: null };
       if (id.includes('/node_modules/') || id.startsWith('\0') || !code.includes(PACKAGE)) return undefined;
       const split = splitImports(code, standalone);
       return split === undefined ? undefined : { code: split, map: null };
