@@ -1,9 +1,7 @@
 import { clientSession } from './client_session.ts';
-import { HttpReply } from './http_reply.ts';
-import type { JsonRead } from '../model/json_reader.ts';
+import { HttpReply, replyErrorText } from './http_reply.ts';
 import { mapFailure, standardHeaders } from './request_support.ts';
 import { fetchWithTimeout, UNAUTHORIZED_ERROR } from './network_failure.ts';
-import { replyErrorText } from './http_reply.ts';
 import { sessionEnded } from './session_expiry.ts';
 
 /** The reading client: every GET of the app goes through it. */
@@ -21,12 +19,13 @@ export class CustomHttpClientGet {
   }
 
   /**
-   * The one way to read a record: GET, then `read` the decoded body of a 200 reply. Any other
-   * reply raises its `replyErrorText` (the server's message, or "HTTP <status>").
+   * The one way to read a record: GET, then `read` the decoded body of a 200 reply (the reply
+   * itself comes along for a reader that needs its text). Any other reply raises its
+   * `replyErrorText` (the server's message, or "HTTP <status>").
    */
-  async getJson<T>(url: string, read: JsonRead<T>): Promise<T> {
+  async getJson<T>(url: string, read: (json: unknown, reply: HttpReply) => T): Promise<T> {
     const reply = await this.get(url);
     if (reply.status !== 200) throw new Error(replyErrorText(reply));
-    return read(reply.json());
+    return read(reply.json(), reply);
   }
 }

@@ -3,7 +3,7 @@ import { errorText } from '../../../core/error_text.ts';
 import { feedback } from '../../../core/feedback.ts';
 import { CustomHttpClient } from '../../../http_client/custom_http_client.ts';
 import { CustomHttpClientGet } from '../../../http_client/custom_http_client_get.ts';
-import { replyErrorText, replyMessage } from '../../../http_client/http_reply.ts';
+import { replyMessage } from '../../../http_client/http_reply.ts';
 import { readJsonTree } from '../../../model/ordered_json.ts';
 import { StoreModel, StoreOrderListModel } from '../model/store_model.ts';
 
@@ -63,10 +63,10 @@ export class StoreRepo {
   }
 
   /** All orders, or those of one status when a non-empty one is given. */
-  async fetchOrders(status?: string): Promise<StoreOrderListModel> {
-    const reply = await new CustomHttpClientGet().get(apiUrl('/store/orders', { status: status ? status : undefined }));
-    if (reply.status !== 200) throw new Error(replyErrorText(reply));
-    return StoreOrderListModel.fromReply(reply.json(), readJsonTree(reply.body));
+  fetchOrders(status?: string): Promise<StoreOrderListModel> {
+    return new CustomHttpClientGet().getJson(apiUrl('/store/orders', { status: status ? status : undefined }), (json, reply) =>
+      StoreOrderListModel.fromReply(json, readJsonTree(reply.body)),
+    );
   }
 
   updateOrderStatus(orderId: number, status: string): Promise<boolean> {

@@ -3,7 +3,7 @@ import { errorText } from '../../../core/error_text.ts';
 import { feedback } from '../../../core/feedback.ts';
 import { CustomHttpClient } from '../../../http_client/custom_http_client.ts';
 import { CustomHttpClientGet } from '../../../http_client/custom_http_client_get.ts';
-import { replyErrorText, replyMessage, type HttpReply } from '../../../http_client/http_reply.ts';
+import { replyMessage, type HttpReply } from '../../../http_client/http_reply.ts';
 import { isJsonObject } from '../../../model/json_reader.ts';
 import { readJsonTree } from '../../../model/ordered_json.ts';
 import { SupportTicket, SupportTicketPage } from '../model/support_ticket_model.ts';
@@ -54,10 +54,10 @@ const only200 = (status: number) => status === 200;
 /** Every request of the support tickets. Holds no state. */
 export class SupportTicketRepo {
   /** One page of the list, "page" then "status" (only when given and not empty) in the query. */
-  async fetchTickets(page = 1, status?: string): Promise<SupportTicketPage> {
-    const reply = await new CustomHttpClientGet().get(apiUrl('/support-tickets', { page, status: status ? status : undefined }));
-    if (reply.status !== 200) throw new Error(replyErrorText(reply));
-    return SupportTicketPage.fromJson(reply.json(), readJsonTree(reply.body));
+  fetchTickets(page = 1, status?: string): Promise<SupportTicketPage> {
+    return new CustomHttpClientGet().getJson(apiUrl('/support-tickets', { page, status: status ? status : undefined }), (json, reply) =>
+      SupportTicketPage.fromJson(json, readJsonTree(reply.body)),
+    );
   }
 
   async fetchTicket(id: number): Promise<SupportTicket> {
