@@ -17,10 +17,9 @@ export interface CountryStateDropdownProps {
   onStateChanged: (state: CountryStateModel | null) => void;
 }
 
-const selectStyle = { width: '100%', height: 50, border: '1px solid #D8D8D8', borderRadius: 8, padding: '0 10px', background: '#fff', fontSize: 14, boxSizing: 'border-box' } as const;
 
 function ShimmerLoader() {
-  return <div className="shimmer-box" data-testid="dropdown-loading" style={{ height: 50, borderRadius: 8, border: '1px solid #BDBDBD' }} />;
+  return <div data-testid="dropdown-loading" className="shimmer-box dropdown-loading" />;
 }
 
 function Flag({ image }: { image: string | undefined }) {
@@ -28,8 +27,8 @@ function Flag({ image }: { image: string | undefined }) {
   const [failed, setFailed] = useState(false);
   if (!source) return null;
   return (
-    <span style={{ width: 24, height: 16, marginRight: 8, display: 'inline-flex', alignItems: 'center', justifyContent: 'center', flex: 'none' }}>
-      {failed ? <IonIcon icon={flagOutline} style={{ fontSize: 16 }} /> : <img src={source.url} alt="" width={24} height={16} style={{ objectFit: 'cover' }} onError={() => setFailed(true)} />}
+    <span className="country-flag">
+      {failed ? <IonIcon icon={flagOutline} /> : <img src={source.url} alt="" width={24} height={16} onError={() => setFailed(true)} />}
     </span>
   );
 }
@@ -37,9 +36,9 @@ function Flag({ image }: { image: string | undefined }) {
 function EmptyStateDropdown() {
   const s = useMessages();
   return (
-    <label style={{ display: 'block' }}>
-      <span style={{ fontSize: 12 }}>{s.state}</span>
-      <select aria-label={s.state} disabled value="" style={{ ...selectStyle, color: '#9e9e9e', fontSize: 12 }}>
+    <label className="choice-field">
+      <span className="choice-label">{s.state}</span>
+      <select aria-label={s.state} disabled value="" className="choice-select choice-select-empty">
         <option value="">{s.selectCountyFirst}</option>
       </select>
     </label>
@@ -81,14 +80,14 @@ export function CountryStateDropdown({ initialCountryId, initialCountryName, ini
 
   let countryPart;
   if (countries.isPending) countryPart = <ShimmerLoader />;
-  else if (countries.isError) countryPart = <p role="alert" style={{ margin: 0, color: '#ED1A3B' }}>Error loading countries</p>;
+  else if (countries.isError) countryPart = <p role="alert" className="choice-error">Error loading countries</p>;
   else
     countryPart = (
-      <label style={{ display: 'block' }}>
-        <span style={{ fontSize: 12 }}>{s.country}</span>
-        <span style={{ display: 'flex', alignItems: 'center' }}>
+      <label className="choice-field">
+        <span className="choice-label">{s.country}</span>
+        <span className="choice-with-flag">
           <Flag key={country?.image ?? ''} image={country?.image} />
-          <select aria-label={s.country} value={country?.id === undefined ? '' : String(country.id)} onChange={(e) => chooseCountry(e.target.value)} style={selectStyle}>
+          <select aria-label={s.country} value={country?.id === undefined ? '' : String(country.id)} onChange={(e) => chooseCountry(e.target.value)} className="choice-select">
             <option value="" disabled hidden>
               {s.selectCountry}
             </option>
@@ -108,9 +107,9 @@ export function CountryStateDropdown({ initialCountryId, initialCountryName, ini
   else if (states.isError) statePart = <EmptyStateDropdown />;
   else
     statePart = (
-      <label style={{ display: 'block' }}>
-        <span style={{ fontSize: 12 }}>{s.state}</span>
-        <select aria-label={s.state} value={state?.id === undefined ? '' : String(state.id)} disabled={stateList.length === 0} onChange={(e) => chooseState(e.target.value)} style={selectStyle}>
+      <label className="choice-field">
+        <span className="choice-label">{s.state}</span>
+        <select aria-label={s.state} value={state?.id === undefined ? '' : String(state.id)} disabled={stateList.length === 0} onChange={(e) => chooseState(e.target.value)} className="choice-select">
           <option value="" disabled hidden>
             {s.selectState}
           </option>
@@ -124,9 +123,9 @@ export function CountryStateDropdown({ initialCountryId, initialCountryName, ini
     );
 
   return (
-    <div className="country-state-dropdown" style={{ display: 'flex', gap: 10 }}>
-      <div style={{ flex: 1, minWidth: 0 }}>{countryPart}</div>
-      <div style={{ flex: 1, minWidth: 0 }}>{statePart}</div>
+    <div className="country-state-dropdown">
+      <div>{countryPart}</div>
+      <div>{statePart}</div>
     </div>
   );
 }

@@ -19,15 +19,15 @@ export function DeleteConfirmationLayer() {
     >
       {question && (
         <div className="delete-confirmation-panel" role="alertdialog" aria-modal="true" data-testid="delete-confirmation">
-          <p style={{ textAlign: 'center', fontSize: 22, fontWeight: 500, color: '#000', margin: 0, whiteSpace: 'pre-wrap' }}>
+          <p className="delete-confirmation-question">
             {deleteQuestionText(s.doYouReallyWantToDeleteThis, question.itemWord)}
           </p>
-          <img src="/images/hrm/delete.svg" alt="" width={96} height={96} style={{ display: 'block', margin: '26px auto' }} />
-          <div style={{ display: 'flex', gap: 16 }}>
-            <IonButton fill="outline" style={{ flex: 1 }} onClick={() => question.answer(false)}>
+          <img src="/images/hrm/delete.svg" alt="" width={96} height={96} className="delete-confirmation-picture" />
+          <div className="form-row">
+            <IonButton fill="outline" onClick={() => question.answer(false)}>
               {s.no}
             </IonButton>
-            <IonButton style={{ flex: 1 }} onClick={() => question.answer(true)}>
+            <IonButton onClick={() => question.answer(true)}>
               {s.yes}
             </IonButton>
           </div>

@@ -18,15 +18,15 @@ export function PictureSourceDialog({ isOpen, onClose, onPicked }: { isOpen: boo
     <button
       type="button"
       onClick={() => void pick(source)}
-      style={{ flex: 1, background: 'none', border: 'none', display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 8, fontSize: 16, cursor: 'pointer' }}
+      className="bare-button picture-source-choice"
     >
-      <IonIcon icon={icon} style={{ fontSize: 48, color: 'var(--ion-color-primary)' }} aria-hidden />
+      <IonIcon icon={icon} aria-hidden />
       {label}
     </button>
   );
   return (
-    <IonModal isOpen={isOpen} onDidDismiss={onClose} className="picture-source-dialog" style={{ '--width': 'calc(100% - 80px)', '--height': '200px', '--border-radius': '15px' }}>
-      <div role="dialog" aria-label={s.gallery} style={{ display: 'flex', height: '100%', alignItems: 'center' }}>
+    <IonModal isOpen={isOpen} onDidDismiss={onClose} className="picture-source-dialog">
+      <div role="dialog" aria-label={s.gallery} className="picture-source-choices">
         {choice('gallery', imagesOutline, s.gallery)}
         {choice('camera', cameraOutline, s.camera)}
       </div>
