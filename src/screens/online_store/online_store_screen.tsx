@@ -166,6 +166,7 @@ function SetupTab({ model }: { model: StoreModel }) {
               <a
                 href={link}
                 data-testid="store-link"
+                dir="ltr"
                 onClick={(event) => {
                   event.preventDefault();
                   void urlLauncher().then((launcher) => launcher.openExternal(link));
@@ -183,7 +184,7 @@ function SetupTab({ model }: { model: StoreModel }) {
         <div style={{ flex: 1, minWidth: 0 }}>
           <TextField label="Store Link (subdomain) *" placeholder="my-store" value={values.slug} onChange={change('slug')} testId="store-slug" />
         </div>
-        <span data-testid="store-host" style={{ paddingBottom: 16, color: '#475467', maxWidth: '45%', overflowWrap: 'anywhere' }}>{`.${APIConfig.storeHost}`}</span>
+        <span data-testid="store-host" dir="ltr" style={{ paddingBottom: 16, color: '#475467', maxWidth: '45%', overflowWrap: 'anywhere' }}>{`.${APIConfig.storeHost}`}</span>
       </div>
       <TextField label="Phone" placeholder="03xx-xxxxxxx" type="tel" inputmode="tel" value={values.phone} onChange={change('phone')} testId="store-phone" />
       <TextField label="WhatsApp" placeholder="923xx-xxxxxxx" type="tel" inputmode="tel" value={values.whatsapp} onChange={change('whatsapp')} testId="store-whatsapp" />

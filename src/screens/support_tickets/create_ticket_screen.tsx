@@ -60,44 +60,8 @@ export default function CreateTicketScreen() {
           <div>
             <TextField label="Subject" placeholder="Brief summary of your issue" value={subject} onChange={setSubject} maxlength={180} counter error={errors.subject} testId="ticket-subject" />
           </div>
-          <div>
-            <IonSelect
-              className="trelix-field"
-              fill="outline"
-              labelPlacement="stacked"
-              label="Category"
-              interface="popover"
-              value={chosenCategory}
-              onIonChange={(event) => setCategory(String(event.detail.value))}
-              data-testid="ticket-category"
-            >
-              {[...categories].map(([code, label]) => (
-                <IonSelectOption key={code} value={code}>
-                  {label}
-                </IonSelectOption>
-              ))}
-            </IonSelect>
-            <FieldError text={errors.category} />
-          </div>
-          <div>
-            <IonSelect
-              className="trelix-field"
-              fill="outline"
-              labelPlacement="stacked"
-              label="Priority"
-              interface="popover"
-              value={chosenPriority}
-              onIonChange={(event) => setPriority(String(event.detail.value))}
-              data-testid="ticket-priority"
-            >
-              {[...priorities].map(([code, label]) => (
-                <IonSelectOption key={code} value={code}>
-                  {label}
-                </IonSelectOption>
-              ))}
-            </IonSelect>
-            <FieldError text={errors.priority} />
-          </div>
+          <LabelSelect label="Category" map={categories} value={chosenCategory} onChange={setCategory} error={errors.category} testId="ticket-category" />
+          <LabelSelect label="Priority" map={priorities} value={chosenPriority} onChange={setPriority} error={errors.priority} testId="ticket-priority" />
           <div>
             <IonTextarea
               className={`trelix-field${errors.message ? ' ion-invalid ion-touched' : ''}`}
@@ -125,4 +89,29 @@ export default function CreateTicketScreen() {
   }
 
   return <PageFrame title="Create Ticket">{body}</PageFrame>;
+}
+
+/** A drop-down of a label map: the code as value, the label as text, in the map's order. */
+function LabelSelect({ label, map, value, onChange, error, testId }: { label: string; map: LabelMap; value?: string; onChange(code: string): void; error?: string; testId: string }) {
+  return (
+    <div>
+      <IonSelect
+        className="trelix-field"
+        fill="outline"
+        labelPlacement="stacked"
+        label={label}
+        interface="popover"
+        value={value}
+        onIonChange={(event) => onChange(String(event.detail.value))}
+        data-testid={testId}
+      >
+        {[...map].map(([code, text]) => (
+          <IonSelectOption key={code} value={code}>
+            {text}
+          </IonSelectOption>
+        ))}
+      </IonSelect>
+      <FieldError text={error} />
+    </div>
+  );
 }
