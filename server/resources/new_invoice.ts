@@ -18,3 +18,11 @@ export const routes: RouteDef[] = [
     },
   },
 ];
+
+/** The next invoice number of a platform, taken: the counter moves on. */
+export function takeInvoiceNumber(state: Parameters<typeof invoiceCounters.of>[0], platform: 'sales' | 'purchases'): string {
+  const counters = invoiceCounters.of(state);
+  const number = `${platform === 'sales' ? 'INV' : 'PUR'}-${String(counters[platform]).padStart(4, '0')}`;
+  counters[platform] += 1;
+  return number;
+}

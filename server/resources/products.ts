@@ -361,3 +361,24 @@ export const routes: RouteDef[] = [
     },
   },
 ];
+
+// ---- stock moved by other resources (sales) -----------------------------
+
+/** The stock line of an id with its product, as a sale reads it. */
+export function stockLineOf(state: ServerState, stockId: number): { product: StoredProduct; line: StockLine } | undefined {
+  for (const product of products.of(state)) {
+    const found = product.stocks.find((s) => s.id === stockId);
+    if (found) return { product, line: found };
+  }
+  return undefined;
+}
+
+/** Moves units into (positive) or out of (negative) a stock line, with the serial numbers that go or come back. */
+export function moveStock(state: ServerState, stockId: number, quantity: number, serials: readonly string[] = []): void {
+  const found = stockLineOf(state, stockId);
+  if (!found) return;
+  const { line: stock } = found;
+  stock.productStock = Number((stock.productStock + quantity).toFixed(4));
+  if (quantity < 0) stock.serial_numbers = stock.serial_numbers.filter((s) => !serials.includes(s));
+  else stock.serial_numbers = [...stock.serial_numbers, ...serials.filter((s) => !stock.serial_numbers.includes(s))];
+}

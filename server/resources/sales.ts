@@ -1,4 +1,5 @@
 import salesFixture from '../../src/model/fixtures/sales.json' with { type: 'json' };
+import { BoundedMap } from '../data_keys.ts';
 import { fail, ok } from '../http_kit.ts';
 import { defineResource } from '../resource.ts';
 import type { RouteDef } from '../route.ts';
@@ -18,7 +19,10 @@ function seedSales(): Sale[] {
   return [...base, smallDue, oddDate];
 }
 
-const sales = defineResource('sales', seedSales);
+export const sales = defineResource('sales', seedSales);
+
+/** The sale made for each idempotency key, so a repeated save answers with the sale it made. */
+export const savedByKey = defineResource('sale_keys', () => new BoundedMap<string, number>(1000));
 
 const hasReturns = (sale: Sale) => Array.isArray(sale.sale_returns) && sale.sale_returns.length > 0;
 

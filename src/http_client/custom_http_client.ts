@@ -23,6 +23,8 @@ export interface UploadOptions {
   fileFieldName?: string;
   contentType?: string;
   permission?: string;
+  /** Sent beside the standard headers (an idempotency key). */
+  headers?: Record<string, string>;
 }
 
 const inFlight = new InFlightWrites();
@@ -45,7 +47,7 @@ export class CustomHttpClient {
     for (const [key, value] of Object.entries(fields)) form.append(key, value);
     if (options.file) form.append(options.fileFieldName ?? 'image', options.file, fileName(options.file));
     // The multipart encoder sets its own Content-Type with the boundary, so a given one is not sent.
-    return this.upload(url, form, uploadKey(url, fields, options.file ? [options.file] : []));
+    return this.upload(url, form, uploadKey(url, fields, options.file ? [options.file] : []), options.headers);
   }
 
   async uploadMultipleFiles(
@@ -85,12 +87,12 @@ export class CustomHttpClient {
     });
   }
 
-  private upload(url: string, form: FormData, key: string): Promise<StreamedReply> {
+  private upload(url: string, form: FormData, key: string, extraHeaders: Record<string, string> = {}): Promise<StreamedReply> {
     return inFlight.run(key, async () => {
       const session = clientSession();
       const sentIn = session.current();
       try {
-        const headers = standardHeaders(await session.authorization());
+        const headers = { ...extraHeaders, ...standardHeaders(await session.authorization()) };
         const { response } = await fetchWithTimeout(url, { method: 'POST', headers, body: form }, { untilHeaders: true });
         if (sessionEnded(response.status, sentIn)) throw new Error(UNAUTHORIZED_ERROR);
         return { status: response.status, headers: response.headers, text: () => response.text() };

@@ -3,7 +3,7 @@ import { errorText } from '../core/error_text.ts';
 import { feedback } from '../core/feedback.ts';
 import { CustomHttpClient } from '../http_client/custom_http_client.ts';
 import { CustomHttpClientGet } from '../http_client/custom_http_client_get.ts';
-import { refusalText, type HttpReply } from '../http_client/http_reply.ts';
+import { HttpReply, refusalText } from '../http_client/http_reply.ts';
 import { BalanceSheetModel } from '../model/balance_sheet_model.ts';
 import { BillWiseLossProfitReportModel } from '../model/bill_wise_loss_profit_report_model.ts';
 import { CashflowModel } from '../model/cashflow_model.ts';
@@ -12,6 +12,7 @@ import { LossProfitModel } from '../model/loss_profit_model.ts';
 import { ProductHistoryDetailsModel, ProductHistoryListModel } from '../model/product_history_model.ts';
 import { PurchaseTaxResponse, type TaxPurchaseData } from '../model/purchase_tax_model.ts';
 import { SalesTransactionModel } from '../model/sale_transaction_model.ts';
+import { saleWriteFields, type SaleWrite } from '../model/sale_write.ts';
 import { TaxSaleResponse, type TaxSaleData } from '../model/sale_tax_model.ts';
 import { TaxReportModel } from '../model/tax_report_model.ts';
 import { dateRangeQuery, transactionListQuery, type DateRangeFilter } from './transaction_list_query.ts';
@@ -40,8 +41,82 @@ function deleteRefusal(reply: HttpReply): string {
   }
 }
 
+/** Why a sale write was refused: "Operation failed: " and the server's message, else the status. */
+function saleRefusal(status: number, body: string): string {
+  try {
+    return `Operation failed: ${refusalText(new HttpReply(status, body)) ?? `HTTP ${status}`}`;
+  } catch {
+    return `Operation failed: ${status}`;
+  }
+}
+
+export interface SaleSave {
+  readonly sale: SaleWrite;
+  readonly image?: File | Blob | null;
+  /** One key per cart: a save repeated after a lost answer is answered with the sale made first. */
+  readonly idempotencyKey?: string;
+}
+
 /** The sale requests, including the reports the sale repository serves; holds no state. */
 export class SaleRepo {
+  /** Saves a new sale (right "sales.create"); the sale made, or null after the failure was shown. */
+  async createSale({ sale, image, idempotencyKey }: SaleSave): Promise<SalesTransactionModel | null> {
+    const reply = await this.submit(saleWriteFields(sale), apiUrl('/sales'), 'sales.create', image, idempotencyKey);
+    if (!reply) return null;
+    if (reply.status !== 200 && reply.status !== 201) {
+      feedback.showError(saleRefusal(reply.status, reply.body));
+      return null;
+    }
+    try {
+      return JsonFields.of(JSON.parse(reply.body), 'SaleReply').object('data', SalesTransactionModel.fromJson) ?? null;
+    } catch {
+      // Saved, but the reply does not read; a second save with the cart's key gets this sale back.
+      feedback.showError('Sale saved, but the invoice details could not be loaded.');
+      return null;
+    }
+  }
+
+  /** Saves an edited sale (right "sales.update"); whether it was saved, the outcome shown. */
+  async updateSale(saleId: number, { sale, image }: SaleSave): Promise<boolean> {
+    const fields = { ...saleWriteFields(sale), _method: 'put' };
+    const reply = await this.submit(fields, apiUrl(urlPath`/sales/${saleId}`), 'sales.update', image);
+    if (!reply) return false;
+    if (reply.status !== 200) {
+      feedback.showError(saleRefusal(reply.status, reply.body));
+      return false;
+    }
+    feedback.showSuccess('Updated successful!');
+    return true;
+  }
+
+  private async submit(fields: Record<string, string>, url: string, permission: string, image?: File | Blob | null, idempotencyKey?: string) {
+    try {
+      const reply = await new CustomHttpClient().uploadFile(fields, url, {
+        file: image ?? null,
+        fileFieldName: 'image',
+        permission,
+        headers: idempotencyKey ? { 'Idempotency-Key': idempotencyKey } : undefined,
+      });
+      return { status: reply.status, body: await reply.text() };
+    } catch (error) {
+      feedback.showError(errorText(error));
+      return null;
+    }
+  }
+
+  /** One sale by id; raises "Error fetching sale: " with the reason. */
+  async getSingleSale(saleId: number): Promise<SalesTransactionModel> {
+    try {
+      return await new CustomHttpClientGet().getJson(apiUrl(urlPath`/sales/${saleId}`), (json) => {
+        const sale = JsonFields.of(json, 'SaleReply').object('data', SalesTransactionModel.fromJson);
+        if (!sale) throw new Error('The reply holds no sale.');
+        return sale;
+      });
+    } catch (error) {
+      throw new Error(`Error fetching sale: ${errorText(error)}`, { cause: error });
+    }
+  }
+
   fetchSalesList(filter: SalesListFilter = {}): Promise<SalesTransactionModel[]> {
     return new CustomHttpClientGet().getJson(apiUrl('/sales', transactionListQuery('returned-sales', filter)), (json) => [
       ...JsonFields.of(json, 'SalesList').listOfOr('data', SalesTransactionModel.fromJson, []),

@@ -1,0 +1,172 @@
+import { fail, ok } from '../http_kit.ts';
+import { defineResource, nextId, type ServerState } from '../resource.ts';
+import type { RouteDef, SignedInCtx } from '../route.ts';
+import { uploadUrl } from './business_update.ts';
+
+interface Address {
+  address: string | null;
+  city: string | null;
+  state: string | null;
+  zip_code: string | null;
+  country: string | null;
+}
+
+export interface StoredParty {
+  id: number;
+  business_id: number;
+  name: string;
+  email: string | null;
+  type: string;
+  phone: string | null;
+  due: number;
+  wallet: number;
+  opening_balance_type: string;
+  opening_balance: number;
+  credit_limit: number;
+  address: string | null;
+  image: string | null;
+  tax_no: string | null;
+  country_id: number | null;
+  state_id: number | null;
+  billing_address: Address | null;
+  shipping_address: Address | null;
+  sales_count: number;
+  total_sale_amount: number;
+  total_sale_paid: number;
+}
+
+/** Creates stop here, so no run of requests can fill the server's memory. */
+const MAX_PARTIES = 500;
+
+const party = (id: number, name: string, type: string, phone: string, changes: Partial<StoredParty> = {}): StoredParty => ({
+  id, business_id: 1, name, email: null, type, phone, due: 0, wallet: 0, opening_balance_type: 'due', opening_balance: 0, credit_limit: 0,
+  address: null, image: null, tax_no: null, country_id: null, state_id: null, billing_address: null, shipping_address: null,
+  sales_count: 0, total_sale_amount: 0, total_sale_paid: 0, ...changes,
+});
+
+/** The three customers of the seeded sales, then one party of each price tier. */
+const seedParties = (): StoredParty[] => [
+  party(31, 'Ayesha Rahman', 'customer', '01711223344', { email: 'ayesha@example.test', address: 'House 4, Road 7, Dhanmondi', due: 12.5, sales_count: 1 }),
+  party(32, 'Tanvir Ahmed', 'customer', '01819876543', { address: 'Mirpur 10', due: 40, sales_count: 1 }),
+  party(33, 'Kamal Store', 'Retailer', '01915667788', { email: 'kamal.store@example.test', address: 'Kawran Bazar', sales_count: 1 }),
+  party(36, 'Delta Dealers', 'Dealer', '01555000111', { due: 100 }),
+  party(37, 'Wholesale Hub', 'Wholesaler', '01555000222'),
+  party(38, 'Prime Supplies', 'Supplier', '01555000333', { opening_balance_type: 'advance', wallet: 25 }),
+];
+
+const parties = defineResource('parties', seedParties);
+
+const ofBusiness = (ctx: SignedInCtx) => parties.of(ctx.state).filter((p) => p.business_id === ctx.account.businessId);
+const findParty = (ctx: SignedInCtx, id: string | number) => ofBusiness(ctx).find((p) => String(p.id) === String(id));
+
+/** A party of the business of the request, as a sale names it. */
+export const partyOf = (ctx: SignedInCtx, id: number): StoredParty | undefined => findParty(ctx, id);
+
+/** Moves a party's due (a sale raises it, an undone sale lowers it). */
+export function changeDue(state: ServerState, partyId: number, amount: number): void {
+  const found = parties.of(state).find((p) => p.id === partyId);
+  if (found) found.due = Number((found.due + amount).toFixed(2));
+}
+
+const textOrNull = (value: string | undefined) => (value === undefined || value === '' ? null : value);
+const numberOf = (value: string | undefined) => (value === undefined || value.trim() === '' || Number.isNaN(Number(value)) ? 0 : Number(value));
+const idOf = (value: string | undefined) => (value && /^\d+$/.test(value) ? Number(value) : null);
+
+function addressOf(fields: Record<string, string>, prefix: 'billing_address' | 'shipping_address', before: Address | null): Address | null {
+  const keys = ['address', 'city', 'state', 'zip_code', 'country'] as const;
+  if (!keys.some((key) => Object.hasOwn(fields, `${prefix}[${key}]`))) return before;
+  const address: Address = { ...(before ?? { address: null, city: null, state: null, zip_code: null, country: null }) };
+  for (const key of keys) if (Object.hasOwn(fields, `${prefix}[${key}]`)) address[key] = textOrNull(fields[`${prefix}[${key}]`]);
+  return address;
+}
+
+/** Applies the sent fields: one left out keeps its value, one sent empty is cleared. */
+function applyFields(ctx: SignedInCtx, target: StoredParty): string | undefined {
+  const { fields } = ctx;
+  const has = (key: string) => Object.hasOwn(fields, key);
+  if (has('name')) {
+    if (fields.name.trim() === '') return 'The name field is required.';
+    target.name = fields.name.trim();
+  }
+  if (has('phone')) target.phone = textOrNull(fields.phone);
+  if (has('type')) target.type = fields.type || 'Retailer';
+  if (has('email')) target.email = textOrNull(fields.email);
+  if (has('tax_no')) target.tax_no = textOrNull(fields.tax_no);
+  if (has('address')) target.address = textOrNull(fields.address);
+  if (has('opening_balance_type')) target.opening_balance_type = fields.opening_balance_type === 'advance' ? 'advance' : 'due';
+  if (has('opening_balance')) target.opening_balance = numberOf(fields.opening_balance);
+  if (has('credit_limit')) target.credit_limit = numberOf(fields.credit_limit);
+  if (has('country_id')) target.country_id = idOf(fields.country_id);
+  if (has('state_id')) target.state_id = idOf(fields.state_id);
+  target.billing_address = addressOf(fields, 'billing_address', target.billing_address);
+  target.shipping_address = addressOf(fields, 'shipping_address', target.shipping_address);
+  if (ctx.files.image) target.image = uploadUrl(ctx, ctx.files.image.name);
+  return undefined;
+}
+
+export const routes: RouteDef[] = [
+  { method: 'GET', path: '/parties', handler: (ctx) => ok({ message: 'Parties fetched.', data: ofBusiness(ctx) }) },
+  {
+    method: 'POST',
+    path: '/parties',
+    right: 'parties.create',
+    refusal: 'You do not have permission to create parties.',
+    handler: (ctx) => {
+      if (parties.of(ctx.state).length >= MAX_PARTIES) return fail(422, 'No more parties can be created.');
+      if (!ctx.fields.name?.trim()) return fail(422, 'The name field is required.');
+      const created = party(nextId(ctx.state), '', 'Retailer', '', { business_id: ctx.account.businessId });
+      const refused = applyFields(ctx, created);
+      if (refused) return fail(422, refused);
+      // A new party's opening due is its due.
+      if (created.opening_balance_type === 'due') created.due = created.opening_balance;
+      else created.wallet = created.opening_balance;
+      parties.of(ctx.state).push(created);
+      return ok({ message: 'Party created successfully.', data: created }, 201);
+    },
+  },
+  {
+    method: 'POST',
+    path: '/parties/:id',
+    right: 'parties.update',
+    refusal: 'You do not have permission to update parties.',
+    handler: (ctx) => {
+      const found = findParty(ctx, ctx.params.id);
+      if (!found) return fail(404, 'Party not found.');
+      if (ctx.fields._method?.toLowerCase() !== 'put') return fail(405, 'The POST method is not supported for this route.');
+      const changed = { ...found };
+      const refused = applyFields(ctx, changed);
+      if (refused) return fail(422, refused);
+      Object.assign(found, changed);
+      return ok({ message: 'Party updated successfully.', data: found });
+    },
+  },
+  {
+    method: 'DELETE',
+    path: '/parties/:id',
+    right: 'parties.delete',
+    refusal: 'You do not have permission to delete parties.',
+    handler: (ctx) => {
+      const list = parties.of(ctx.state);
+      const index = list.findIndex((p) => p.business_id === ctx.account.businessId && String(p.id) === ctx.params.id);
+      if (index < 0) return fail(404, 'Party not found.');
+      if (list[index].due !== 0) return fail(422, 'A party with a due cannot be deleted.');
+      list.splice(index, 1);
+      return ok({ message: 'Party deleted successfully.' });
+    },
+  },
+  {
+    method: 'POST',
+    path: '/advance-collections',
+    handler: (ctx) => {
+      const body = (ctx.json ?? {}) as Record<string, unknown>;
+      const partyId = typeof body.party_id === 'string' || typeof body.party_id === 'number' ? String(body.party_id) : '';
+      const found = findParty(ctx, partyId);
+      if (!found) return fail(422, 'The selected party is invalid.');
+      const amount = Number(body.amount);
+      if (!Number.isFinite(amount) || amount <= 0) return fail(422, 'The amount must be a positive number.');
+      if (typeof body.date !== 'string' || !/^\d{4}-\d{2}-\d{2}$/.test(body.date)) return fail(422, 'The date must be yyyy-MM-dd.');
+      found.wallet = Number((found.wallet + amount).toFixed(2));
+      return ok({ message: 'Advance collected.', data: { party_id: found.id, amount, date: body.date } }, 201);
+    },
+  },
+];

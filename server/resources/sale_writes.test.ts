@@ -1,0 +1,95 @@
+// @vitest-environment node
+import { Product } from '../../src/model/product_model.ts';
+import { SalesTransactionModel } from '../../src/model/sale_transaction_model.ts';
+import { saleWriteFields, type SaleWrite } from '../../src/model/sale_write.ts';
+import { standInForTests } from '../test_server.ts';
+
+const standIn = standInForTests();
+let owner = '';
+beforeEach(async () => {
+  owner = await standIn.signIn('owner@trelix.test', 'owner-pass');
+});
+
+const sale = (over: Partial<SaleWrite> = {}): SaleWrite => ({
+  saleDate: '2025-03-07T14:05:09.120',
+  discountAmount: 0,
+  discountPercent: 0,
+  totalAmount: 3,
+  dueAmount: 0,
+  changeAmount: 0,
+  vatAmount: 0,
+  vatPercent: 0,
+  isPaid: true,
+  payments: [{ type: 'Cash', amount: 3, cheque_number: '' }],
+  discountType: 'flat',
+  shippingCharge: 0,
+  roundingOption: 'none',
+  roundingAmount: 0,
+  actualTotalAmount: 3,
+  note: '',
+  products: [{ stock_id: 811, product_id: 11, product_name: 'Miniket Rice 5kg', price: 1.5, quantities: 2, discount: 0, serial_numbers: null }],
+  ...over,
+});
+
+const post = (write: SaleWrite, path = '/sales', extra: Record<string, string> = {}, headers: Record<string, string> = {}) =>
+  standIn.api(path, { method: 'POST', token: owner, multipart: { ...saleWriteFields(write), ...extra }, headers });
+
+async function stockOf(stockId: number) {
+  const products = ((await standIn.api('/products', { token: owner })).body as { data: unknown[] }).data.map((p) => Product.fromJson(p));
+  const line = products.flatMap((p) => p.stocks ?? []).find((s) => s.id === stockId);
+  return { stock: line?.productStock, serials: line?.serialNumbers };
+}
+const dueOf = async (partyId: number) =>
+  ((await standIn.api('/parties', { token: owner })).body as { data: { id: number; due: number }[] }).data.find((p) => p.id === partyId)?.due;
+
+describe('sale writes', () => {
+  it('makes a sale that lowers the stock lines and serials and raises the party due, read back as the client reads it', async () => {
+    const phone = { stock_id: 901, product_id: 33, product_name: 'Phone X1', price: 275, quantities: 1, discount: 0, serial_numbers: ['IMEI-1002'] };
+    const made = await post(sale({ partyId: 36, totalAmount: 278, dueAmount: 28, products: [...sale().products, phone] }));
+    expect(made.status).toBe(200);
+    const read = SalesTransactionModel.fromJson((made.body as { data: unknown }).data);
+    expect(read).toMatchObject({ totalAmount: 278, paidAmount: 250, dueAmount: 28, party: { id: 36, name: 'Delta Dealers' } });
+    expect(await stockOf(811)).toMatchObject({ stock: 8 });
+    expect(await stockOf(901)).toEqual({ stock: 1, serials: ['IMEI-1001'] });
+    expect(await dueOf(36)).toBe(128);
+    const again = await standIn.api(`/sales/${read.id}`, { token: owner });
+    expect(SalesTransactionModel.fromJson((again.body as { data: unknown }).data).invoiceNumber).toBe(read.invoiceNumber);
+  });
+
+  it.each([
+    ['a line above its stock', sale({ products: [{ ...sale().products[0], quantities: 11 }] }), 'Only 10 of Miniket Rice 5kg are in stock.'],
+    ['a serial not in stock', sale({ products: [{ stock_id: 901, product_id: 33, product_name: '', price: 1, quantities: 1, discount: 0, serial_numbers: ['IMEI-9'] }] }), 'The serial number IMEI-9 is not in stock.'],
+    ['no lines', sale({ products: [] }), 'The products field must list at least one product.'],
+  ])('refuses %s and changes nothing', async (_name, write, message) => {
+    const refused = await post(write);
+    expect([refused.status, (refused.body as { message: string }).message]).toEqual([422, message]);
+    expect(await stockOf(811)).toMatchObject({ stock: 10 });
+  });
+
+  it('refuses a walk-in due unless due sales are allowed', async () => {
+    await standIn.api('/business/1', { method: 'POST', token: owner, multipart: { _method: 'put', allow_due_sale: '0' } });
+    const refused = await post(sale({ dueAmount: 1 }));
+    expect([refused.status, (refused.body as { message: string }).message]).toEqual([422, 'Sales on due are not allowed for walk-in customers.']);
+    expect((await post(sale({ dueAmount: 1, partyId: 31 }))).status).toBe(200);
+    await standIn.api('/business/1', { method: 'POST', token: owner, multipart: { _method: 'put', allow_due_sale: '1' } });
+    expect((await post(sale({ dueAmount: 1 }))).status).toBe(200);
+  });
+
+  it('answers a repeated key with the sale it made, once', async () => {
+    const first = await post(sale(), '/sales', {}, { 'Idempotency-Key': 'k-1' });
+    const second = await post(sale(), '/sales', {}, { 'Idempotency-Key': 'k-1' });
+    expect((second.body as { data: { id: number } }).data.id).toBe((first.body as { data: { id: number } }).data.id);
+    expect(await stockOf(811)).toMatchObject({ stock: 8 });
+  });
+
+  it('undoes the old lines and due before an update, and books the old sale again when the update is refused', async () => {
+    const made = await post(sale({ partyId: 36, totalAmount: 3, dueAmount: 3 }));
+    const id = (made.body as { data: { id: number } }).data.id;
+    const updated = await post(sale({ partyId: 36, totalAmount: 1.5, dueAmount: 1, products: [{ ...sale().products[0], quantities: 1 }] }), `/sales/${id}`, { _method: 'put' });
+    expect(updated.status).toBe(200);
+    expect([(await stockOf(811)).stock, await dueOf(36)]).toEqual([9, 101]);
+    const refused = await post(sale({ partyId: 36, products: [{ ...sale().products[0], quantities: 11 }] }), `/sales/${id}`, { _method: 'put' });
+    expect(refused.status).toBe(422);
+    expect([(await stockOf(811)).stock, await dueOf(36)]).toEqual([9, 101]);
+  });
+});

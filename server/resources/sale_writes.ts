@@ -1,0 +1,236 @@
+// Sale create, update and read. A sale takes its lines off the stock lines (serial numbers
+// too) and adds its due to the party; an update first undoes the sale it replaces.
+
+import { fail, ok } from '../http_kit.ts';
+import { nextId, type ServerState } from '../resource.ts';
+import type { RouteDef, SignedInCtx } from '../route.ts';
+import { businessOf } from './business.ts';
+import { uploadUrl } from './business_update.ts';
+import { takeInvoiceNumber } from './new_invoice.ts';
+import { changeDue, partyOf } from './parties.ts';
+import { moveStock, stockLineOf } from './products.ts';
+import { sales, savedByKey } from './sales.ts';
+
+type Sale = Record<string, unknown> & { id: number };
+
+interface SoldLine {
+  stock_id: number;
+  product_id: number;
+  product_name: string;
+  price: number;
+  quantities: number;
+  discount: number;
+  serial_numbers: string[];
+}
+
+/** A sale's lines stop here, so no request can make the server hold without bound. */
+const MAX_LINES = 500;
+const MAX_SALES = 2000;
+
+const round2 = (x: number) => Number(x.toFixed(2));
+
+function parseList(text: string | undefined): unknown[] | null {
+  try {
+    const value = JSON.parse(text ?? '') as unknown;
+    return Array.isArray(value) ? value : null;
+  } catch {
+    return null;
+  }
+}
+
+const isNumber = (value: unknown): value is number => typeof value === 'number' && Number.isFinite(value);
+
+function readLines(text: string | undefined): SoldLine[] | string {
+  const list = parseList(text);
+  if (!list || list.length === 0) return 'The products field must list at least one product.';
+  if (list.length > MAX_LINES) return 'A sale holds at most 500 lines.';
+  const lines: SoldLine[] = [];
+  for (const item of list as Record<string, unknown>[]) {
+    if (!item || typeof item !== 'object') return 'Every product must be an object.';
+    const { stock_id, product_id, price, quantities, discount } = item;
+    if (!isNumber(stock_id) || !isNumber(product_id) || !isNumber(price) || !isNumber(quantities) || !isNumber(discount)) return 'Every product needs numeric stock_id, product_id, price, quantities and discount.';
+    if (quantities <= 0) return 'Every quantity must be above 0.';
+    const serials = Array.isArray(item.serial_numbers) ? item.serial_numbers.map(String) : [];
+    lines.push({ stock_id, product_id, product_name: typeof item.product_name === 'string' ? item.product_name : '', price, quantities, discount, serial_numbers: serials });
+  }
+  return lines;
+}
+
+/** Whether the stock lines hold what the lines sell; the refusal when they do not. */
+function stockRefusal(state: ServerState, lines: SoldLine[]): string | undefined {
+  const wanted = new Map<number, number>();
+  for (const sold of lines) {
+    const found = stockLineOf(state, sold.stock_id);
+    if (!found || found.product.id !== sold.product_id) return `The stock line ${sold.stock_id} is not one of the product ${sold.product_id}.`;
+    if (found.product.product_type === 'combo') continue;
+    const total = (wanted.get(sold.stock_id) ?? 0) + sold.quantities;
+    wanted.set(sold.stock_id, total);
+    if (total > found.line.productStock) return `Only ${found.line.productStock} of ${found.product.productName} are in stock.`;
+    const missing = sold.serial_numbers.find((serial) => !found.line.serial_numbers.includes(serial));
+    if (missing !== undefined) return `The serial number ${missing} is not in stock.`;
+  }
+  return undefined;
+}
+
+function moveLines(state: ServerState, lines: SoldLine[], direction: 1 | -1): void {
+  for (const sold of lines) {
+    const found = stockLineOf(state, sold.stock_id);
+    if (found && found.product.product_type !== 'combo') moveStock(state, sold.stock_id, direction * sold.quantities, sold.serial_numbers);
+  }
+}
+
+const numberField = (fields: Record<string, string>, key: string) => {
+  const value = Number(fields[key]);
+  return fields[key] !== undefined && fields[key] !== '' && Number.isFinite(value) ? value : 0;
+};
+
+/** The sale record as the app reads it back. */
+function saleRecord(ctx: SignedInCtx, id: number, invoiceNumber: string, lines: SoldLine[], before?: Sale): Sale | string {
+  const { fields, state } = ctx;
+  const partyId = fields.party_id ? Number(fields.party_id) : null;
+  const party = partyId === null ? undefined : partyOf(ctx, partyId);
+  if (partyId !== null && !party) return 'The selected party is invalid.';
+  const payments = parseList(fields.payments);
+  if (!payments) return 'The payments field must be a list.';
+  const totalAmount = numberField(fields, 'totalAmount');
+  const dueAmount = numberField(fields, 'dueAmount');
+  if (dueAmount < 0 || dueAmount > totalAmount + 0.001) return 'The due amount must lie between 0 and the total.';
+  if (!party && dueAmount > 0 && businessOf(state, ctx.account).allow_due_sale !== 1) return 'Sales on due are not allowed for walk-in customers.';
+  const details = lines.map((sold, i) => {
+    const found = stockLineOf(state, sold.stock_id);
+    const product = found?.product;
+    return {
+      id: nextId(state) + i,
+      sale_id: id,
+      product_id: sold.product_id,
+      stock_id: sold.stock_id,
+      price: sold.price,
+      discount: sold.discount,
+      quantities: sold.quantities,
+      serial_numbers: sold.serial_numbers,
+      productPurchasePrice: found?.line.productPurchasePrice ?? 0,
+      stock: { id: sold.stock_id, batch_no: found?.line.batch_no ?? null, productStock: found?.line.productStock ?? 0 },
+      product: product ? { id: product.id, productName: product.productName, productCode: product.productCode, productPurchasePrice: found?.line.productPurchasePrice ?? 0, product_type: product.product_type } : null,
+    };
+  });
+  return {
+    ...(before ?? {}),
+    id,
+    business_id: ctx.account.businessId,
+    user_id: ctx.account.user.id,
+    invoiceNumber,
+    saleDate: fields.saleDate ?? '',
+    discountAmount: numberField(fields, 'discountAmount'),
+    discount_percent: numberField(fields, 'discount_percent'),
+    totalAmount,
+    dueAmount,
+    paidAmount: numberField(fields, 'paidAmount'),
+    change_amount: numberField(fields, 'change_amount'),
+    vat_amount: numberField(fields, 'vat_amount'),
+    vat_percent: numberField(fields, 'vat_percent'),
+    vat_id: fields.vat_id ? Number(fields.vat_id) : null,
+    isPaid: fields.isPaid === 'true',
+    discount_type: fields.discount_type === 'percent' ? 'percent' : 'flat',
+    shipping_charge: numberField(fields, 'shipping_charge'),
+    rounding_option: fields.rounding_option ?? 'none',
+    rounding_amount: numberField(fields, 'rounding_amount'),
+    actual_total_amount: numberField(fields, 'actual_total_amount'),
+    meta: { customer_phone: party?.phone ?? null, note: fields.note ?? null },
+    image: ctx.files.image ? uploadUrl(ctx, ctx.files.image.name) : (before?.image ?? null),
+    party_id: party?.id ?? null,
+    party: party ? { id: party.id, name: party.name, email: party.email, phone: party.phone, type: party.type, address: party.address } : null,
+    user: { id: ctx.account.user.id, name: ctx.account.user.name, role: ctx.account.user.role },
+    details,
+    sale_returns: [],
+    transactions: (payments as Record<string, unknown>[]).map((payment, i) => ({
+      id: nextId(state) + lines.length + i,
+      transaction_type: 'sale',
+      amount: isNumber(payment.amount) ? payment.amount : 0,
+      date: (fields.saleDate ?? '').slice(0, 10),
+      reference_id: id,
+      payment_type_id: /^\d+$/.test(String(payment.type)) ? Number(payment.type) : null,
+      meta: { cheque_number: typeof payment.cheque_number === 'string' ? payment.cheque_number : '' },
+      payment_type: { id: /^\d+$/.test(String(payment.type)) ? Number(payment.type) : null, name: String(payment.type) },
+    })),
+  };
+}
+
+const linesOfSale = (sale: Sale): SoldLine[] =>
+  ((sale.details as Record<string, unknown>[] | undefined) ?? []).map((d) => ({
+    stock_id: Number(d.stock_id),
+    product_id: Number(d.product_id),
+    product_name: '',
+    price: Number(d.price),
+    quantities: Number(d.quantities),
+    discount: Number(d.discount),
+    serial_numbers: Array.isArray(d.serial_numbers) ? d.serial_numbers.map(String) : [],
+  }));
+
+/** Takes a sale into the books: stock out, the party's due up. */
+function book(state: ServerState, sale: Sale, lines: SoldLine[], direction: 1 | -1): void {
+  moveLines(state, lines, direction === 1 ? -1 : 1);
+  if (typeof sale.party_id === 'number') changeDue(state, sale.party_id, direction * round2(Number(sale.dueAmount)));
+}
+
+const findSale = (ctx: SignedInCtx, id: string) => sales.of(ctx.state).find((s) => String(s.id) === id && (s.business_id ?? 1) === ctx.account.businessId);
+
+export const routes: RouteDef[] = [
+  {
+    method: 'POST',
+    path: '/sales',
+    right: 'sales.create',
+    refusal: 'You do not have permission to create sales.',
+    handler: (ctx) => {
+      const header = ctx.headers['idempotency-key'];
+      const key = typeof header === 'string' && header !== '' ? `${ctx.account.businessId}:${header.slice(0, 100)}` : undefined;
+      const keys = savedByKey.of(ctx.state);
+      const madeBefore = key === undefined ? undefined : sales.of(ctx.state).find((s) => s.id === keys.get(key));
+      if (madeBefore) return ok({ message: 'Sale created successfully.', data: madeBefore });
+      if (sales.of(ctx.state).length >= MAX_SALES) return fail(422, 'No more sales can be created.');
+      const lines = readLines(ctx.fields.products);
+      if (typeof lines === 'string') return fail(422, lines);
+      const refused = stockRefusal(ctx.state, lines);
+      if (refused) return fail(422, refused);
+      const id = nextId(ctx.state);
+      const sale = saleRecord(ctx, id, takeInvoiceNumber(ctx.state, 'sales'), lines);
+      if (typeof sale === 'string') return fail(422, sale);
+      book(ctx.state, sale, lines, 1);
+      sales.of(ctx.state).unshift(sale);
+      if (key !== undefined) keys.set(key, id);
+      return ok({ message: 'Sale created successfully.', data: sale });
+    },
+  },
+  {
+    method: 'GET',
+    path: '/sales/:id',
+    handler: (ctx) => {
+      const sale = findSale(ctx, ctx.params.id);
+      return sale ? ok({ message: 'Sale fetched.', data: sale }) : fail(404, 'Sale not found.');
+    },
+  },
+  {
+    method: 'POST',
+    path: '/sales/:id',
+    right: 'sales.update',
+    refusal: 'You do not have permission to update sales.',
+    handler: (ctx) => {
+      if (ctx.fields._method?.toLowerCase() !== 'put') return fail(405, 'The POST method is not supported for this route.');
+      const before = findSale(ctx, ctx.params.id);
+      if (!before) return fail(404, 'Sale not found.');
+      const lines = readLines(ctx.fields.products);
+      if (typeof lines === 'string') return fail(422, lines);
+      const oldLines = linesOfSale(before);
+      // The old sale is undone first, so its own units count as in stock; a refusal books it again.
+      book(ctx.state, before, oldLines, -1);
+      const refused = stockRefusal(ctx.state, lines);
+      const sale = refused ? refused : saleRecord(ctx, before.id, typeof before.invoiceNumber === 'string' ? before.invoiceNumber : '', lines, before);
+      if (typeof sale === 'string') {
+        book(ctx.state, before, oldLines, 1);
+        return fail(422, sale);
+      }
+      book(ctx.state, sale, lines, 1);
+      Object.assign(before, sale);
+      return ok({ message: 'Sale updated successfully.', data: before });
+    },
+  },
+];
