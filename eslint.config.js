@@ -14,8 +14,13 @@ import { readdirSync } from 'node:fs';
  */
 function importZones() {
   const up = (n) => '\\.\\./'.repeat(n);
-  const rule = (patterns) => ({ 'no-restricted-imports': ['error', { patterns }] });
-  const noFeature = { group: ['**/screens/**'], message: 'Shared code must not import a feature: move what it needs into a shared folder.' };
+  // Each zone is a list of refused import paths; static imports and `import()` are both checked.
+  const rule = (refused) => ({
+    'no-restricted-imports': ['error', { patterns: refused.map(({ regex, message }) => ({ regex, message })) }],
+    // A selector's regex may hold no "/", so it is written as \x2F there.
+    'no-restricted-syntax': ['error', ...refused.map(({ regex, message }) => ({ selector: `ImportExpression[source.value=/${regex.replaceAll('/', '\\x2F')}/]`, message }))],
+  });
+  const noFeature = { regex: '(^|/)screens/', message: 'Shared code must not import a feature: move what it needs into a shared folder.' };
   const shared = ['core', 'http_client', 'provider', 'repository', 'service', 'global_components', 'model', 'platform', 'constant', 'generated'];
   const zones = [
     { files: shared.filter((f) => f !== 'http_client' && f !== 'model').map((f) => `src/${f}/**`), rules: rule([noFeature]) },
