@@ -114,7 +114,7 @@ describe('summary and dashboard requests', () => {
 describe('categories and invoice numbers', () => {
   it('prefixes a category failure', async () => {
     server.use(http.get(api('/business-categories'), () => HttpResponse.json({ message: 'M' }, { status: 500 })));
-    await expect(client.fetchQuery(businessCategoryProvider)).rejects.toThrow('Error fetching business categories: Exception: M');
+    await expect(client.fetchQuery(businessCategoryProvider)).rejects.toThrow('Error fetching business categories: M');
   });
 
   it.each([

@@ -38,7 +38,7 @@ export function isCancelled(error: unknown, signal: AbortSignal | undefined): bo
 
 export const NETWORK_ERROR_TEXT = 'Network error: Please try again';
 
-/** The text of an error as the account screens show it after "Error: ". */
+/** The text of an error as the account screens show it after "Error: "; no "Exception: " prefix reaches the user. */
 export function exceptionText(error: unknown): string {
-  return error instanceof Error ? `Exception: ${errorText(error)}` : String(error);
+  return errorText(error);
 }

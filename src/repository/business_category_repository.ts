@@ -1,6 +1,7 @@
 import { apiUrl } from '../constant/api_config.ts';
 import { CustomHttpClientGet } from '../http_client/custom_http_client_get.ts';
 import { BusinessCategory } from '../model/business_info_model.ts';
+import { errorText } from '../core/error_text.ts';
 
 export class BusinessCategoryRepository {
   /** Raises "Error fetching business categories: " followed by what went wrong. */
@@ -12,7 +13,7 @@ export class BusinessCategoryRepository {
         return data.map((item) => BusinessCategory.fromJson(item));
       });
     } catch (error) {
-      throw new Error(`Error fetching business categories: ${String(error).replace(/^Error: /, 'Exception: ')}`, { cause: error });
+      throw new Error(`Error fetching business categories: ${errorText(error)}`, { cause: error });
     }
   }
 }

@@ -44,7 +44,7 @@ describe('ChangePassRepo.changePass', () => {
       const result = ChangePassRepo.changePass('old-pass', 'new-pass');
       await vi.advanceTimersByTimeAsync(30_000);
       expect(await result).toBe(false);
-      expect(device.toasts()).toEqual(['error: Error: Exception: Request timed out. Please try again.']);
+      expect(device.toasts()).toEqual(['error: Error: Request timed out. Please try again.']);
     } finally {
       vi.useRealTimers();
     }

@@ -59,7 +59,7 @@ describe('LogInRepo.logIn', () => {
     expect(await LogInRepo.logIn('a@b', 'secret')).toEqual({ kind: 'failed' });
     expect(device.secure.values.get('token')).toBe('older-account-token');
     expect(device.toasts().at(-1)).toBe('error: Network error: Please try again');
-    expect(device.toasts()[0]).toMatch(/^error: Error: Exception: /);
+    expect(device.toasts()[0]).toMatch(/^error: Error: (?!Exception: )/);
   });
 
   it('a 201 leads to the code screen and stores nothing', async () => {
