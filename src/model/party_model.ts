@@ -1,0 +1,90 @@
+// A customer or supplier of the business, as the server sends it. Strict: a number
+// sent as text (or a text as a number) fails the whole party.
+
+import { field, jsonRecord, type RecordType } from './json_reader.ts';
+import { SalesTransactionModel } from './sale_transaction_model.ts';
+
+const address = (name: string) =>
+  jsonRecord(name, {
+    address: field.str('address'),
+    city: field.str('city'),
+    state: field.str('state'),
+    zipCode: field.str('zip_code'),
+    country: field.str('country'),
+  });
+
+export const BillingAddress = address('BillingAddress');
+export type BillingAddress = RecordType<typeof BillingAddress>;
+export const ShippingAddress = address('ShippingAddress');
+export type ShippingAddress = RecordType<typeof ShippingAddress>;
+
+export const PartyCountry = jsonRecord('PartyCountry', { id: field.num('id'), name: field.str('name') });
+export type PartyCountry = RecordType<typeof PartyCountry>;
+export const PartyState = jsonRecord('PartyState', { id: field.num('id'), name: field.str('name'), countryId: field.num('country_id') });
+export type PartyState = RecordType<typeof PartyState>;
+
+export const Party = jsonRecord('Party', {
+  id: field.num('id'),
+  branchId: field.num('branch_id'),
+  name: field.str('name'),
+  businessId: field.num('business_id'),
+  email: field.str('email'),
+  type: field.str('type'),
+  phone: field.str('phone'),
+  due: field.num('due'),
+  salesCount: field.num('sales_count'),
+  purchasesCount: field.num('purchases_count'),
+  totalSaleAmount: field.num('total_sale_amount'),
+  totalSalePaid: field.num('total_sale_paid'),
+  totalPurchaseAmount: field.num('total_purchase_amount'),
+  totalPurchasePaid: field.num('total_purchase_paid'),
+  totalSaleProfit: field.num('total_sale_profit'),
+  totalSaleLoss: field.num('total_sale_loss'),
+  openingBalanceType: field.str('opening_balance_type'),
+  openingBalance: field.num('opening_balance'),
+  wallet: field.num('wallet'),
+  loyaltyPoints: field.num('loyalty_points'),
+  creditLimit: field.num('credit_limit'),
+  address: field.str('address'),
+  image: field.str('image'),
+  status: field.num('status'),
+  meta: field.value('meta'),
+  taxNo: field.str('tax_no'),
+  countryId: field.num('country_id'),
+  stateId: field.num('state_id'),
+  country: field.object('country', PartyCountry).omitWhenAbsent(),
+  state: field.object('state', PartyState).omitWhenAbsent(),
+  shippingAddress: field.object('shipping_address', ShippingAddress).omitWhenAbsent(),
+  billingAddress: field.object('billing_address', BillingAddress).omitWhenAbsent(),
+  sales: field.listOf('sales', SalesTransactionModel),
+  createdAt: field.str('created_at'),
+  updatedAt: field.str('updated_at'),
+});
+export type Party = RecordType<typeof Party>;
+
+/** The types the party form writes; "Retailer" is shown as Customer. */
+export const PARTY_TYPES = ['Retailer', 'Dealer', 'Wholesaler', 'Supplier'] as const;
+
+/** The lower-case type the lists and reports compare, "retailer" counted as "customer". */
+export function partyTypeKey(type: string | undefined): string {
+  const key = (type ?? '').trim().toLowerCase();
+  return key === 'retailer' ? 'customer' : key;
+}
+
+function topFive(parties: readonly Party[], keep: (key: string) => boolean, amount: (p: Party) => number | undefined, count: (p: Party) => number | undefined): Party[] {
+  const kept = parties.filter((p) => p.type !== undefined && keep(p.type.trim().toLowerCase()));
+  const metric = kept.some((p) => (amount(p) ?? 0) > 0) ? amount : count;
+  return kept
+    .filter((p) => (metric(p) ?? 0) > 0)
+    .sort((a, b) => (metric(b) ?? 0) - (metric(a) ?? 0))
+    .slice(0, 5);
+}
+
+const CUSTOMER_TYPES = new Set(['customer', 'dealer', 'wholesaler', 'retailer']);
+
+export const PartyListExt = {
+  getTopFiveCustomers: (parties: readonly Party[]): Party[] =>
+    topFive(parties, (type) => CUSTOMER_TYPES.has(type), (p) => p.totalSaleAmount, (p) => p.salesCount),
+  getTopFiveSuppliers: (parties: readonly Party[]): Party[] =>
+    topFive(parties, (type) => type === 'supplier', (p) => p.totalPurchaseAmount, (p) => p.purchasesCount),
+};

@@ -1,0 +1,64 @@
+import { http, HttpResponse } from 'msw';
+import { api, apiTestSession } from '../test/api_session.ts';
+import { setupMswServer } from '../test/msw.ts';
+import { signedInBusiness } from '../test/render_app.tsx';
+import { partyFields, PartyRepository, type Customer } from './party_repository.ts';
+
+const server = setupMswServer();
+const session = apiTestSession(server);
+
+const blank: Customer = {
+  id: '', name: 'Rafi', phone: '0171', type: 'Retailer', email: '', taxNo: '', address: '', openingBalanceType: 'due', openingBalance: '', creditLimit: '',
+  billingAddress: '', billingCity: '', billingZipCode: '', shippingAddress: '', shippingCity: '', shippingState: '', shippingZipCode: '', shippingCountry: '',
+};
+
+describe('the party write format', () => {
+  it('sends only the filled boxes of a new party, numbers as decimals', () => {
+    expect(partyFields(blank, false)).toEqual({ name: 'Rafi', phone: '0171', type: 'Retailer', opening_balance_type: 'due', opening_balance: '0', credit_limit: '0' });
+    expect(partyFields({ ...blank, openingBalance: '1500.50', creditLimit: 'abc', countryId: 18, stateId: 5 }, false)).toMatchObject({ opening_balance: '1500.5', credit_limit: '0', state_id: '5', country_id: '18' });
+  });
+
+  it('sends "_method" first and every box of an edit, an emptied one empty', () => {
+    const fields = partyFields({ ...blank, id: '7', email: '' }, true);
+    expect(Object.keys(fields)[0]).toBe('_method');
+    expect([fields.email, fields['shipping_address[city]']]).toEqual(['', '']);
+  });
+});
+
+describe('party requests', () => {
+  it.each([
+    [200, true, 'success: Added successfully!'],
+    [201, true, 'success: Added successfully!'],
+    [422, false, 'error: Party creation failed: The name field is required.'],
+  ])('a create answered %d', async (status, saved, toast) => {
+    signedInBusiness('owner');
+    server.use(http.post(api('/parties'), () => HttpResponse.json({ message: status === 422 ? 'The name field is required.' : 'ok' }, { status })));
+    await expect(new PartyRepository().addParty(blank)).resolves.toBe(saved);
+    expect(session.device.toasts()).toEqual([toast]);
+  });
+
+  it('refuses a staff edit without "parties.update" and sends nothing', async () => {
+    signedInBusiness('staff');
+    await expect(new PartyRepository().updateParty({ ...blank, id: '7' })).resolves.toBe(false);
+    expect(session.seen).toEqual([]);
+  });
+
+  it('reads the list strictly and says why a load failed', async () => {
+    signedInBusiness('owner');
+    server.use(http.get(api('/parties'), () => HttpResponse.json({ data: [{ id: 1, name: 'A' }] })));
+    await expect(new PartyRepository().fetchAllParties()).resolves.toMatchObject([{ id: 1, name: 'A' }]);
+    server.use(http.get(api('/parties'), () => HttpResponse.json({ data: [{ id: '1' }] })));
+    await expect(new PartyRepository().fetchAllParties()).rejects.toThrow(/Party/);
+  });
+
+  it('sends an advance collection as JSON and takes 201 as done', async () => {
+    signedInBusiness('owner');
+    let sent: unknown;
+    server.use(http.post(api('/advance-collections'), async ({ request }) => {
+      sent = await request.json();
+      return HttpResponse.json({ message: 'ok' }, { status: 201 });
+    }));
+    await expect(new PartyRepository().saveAdvanceCollection({ partyId: '5', amount: '20', date: '2025-03-07', payments: [], note: '' })).resolves.toBe(true);
+    expect(sent).toEqual({ party_id: '5', amount: '20', date: '2025-03-07', payments: [], note: '' });
+  });
+});

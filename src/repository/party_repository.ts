@@ -1,0 +1,160 @@
+// The party requests: the list, create and update from the party form, delete, and
+// the advance collected from a party. Writes show their own outcome and say whether it held.
+
+import { apiUrl, urlPath } from '../constant/api_config.ts';
+import { errorText } from '../core/error_text.ts';
+import { feedback } from '../core/feedback.ts';
+import { readAmount } from '../core/money.ts';
+import { CustomHttpClient } from '../http_client/custom_http_client.ts';
+import { CustomHttpClientGet } from '../http_client/custom_http_client_get.ts';
+import { HttpReply, refusalText } from '../http_client/http_reply.ts';
+import { JsonFields } from '../model/json_reader.ts';
+import { Party } from '../model/party_model.ts';
+
+/** The party form's values, every box as typed. */
+export interface Customer {
+  readonly id: string;
+  readonly name: string;
+  readonly phone: string;
+  readonly type: string;
+  readonly image?: File | Blob | null;
+  readonly email: string;
+  readonly taxNo: string;
+  readonly address: string;
+  readonly openingBalanceType: string;
+  readonly openingBalance: string;
+  readonly creditLimit: string;
+  readonly billingAddress: string;
+  readonly billingCity: string;
+  readonly stateId?: number;
+  readonly billingZipCode: string;
+  readonly countryId?: number;
+  readonly shippingAddress: string;
+  readonly shippingCity: string;
+  readonly shippingState: string;
+  readonly shippingZipCode: string;
+  readonly shippingCountry: string;
+}
+
+/** A typed amount as its shortest decimal text; text that is no number is "0". */
+const amountText = (text: string): string => String(readAmount(text));
+
+/**
+ * The multipart fields in the server's order. A create leaves out empty boxes; an update
+ * sends every box, an emptied one empty, so the server clears it.
+ */
+export function partyFields(customer: Customer, forUpdate: boolean): Record<string, string> {
+  const entries: [string, string][] = [
+    ['name', customer.name],
+    ['phone', customer.phone],
+    ['type', customer.type],
+    ['email', customer.email],
+    ['tax_no', customer.taxNo],
+    ['address', customer.address],
+    ['opening_balance_type', customer.openingBalanceType],
+    ['opening_balance', amountText(customer.openingBalance)],
+    ['credit_limit', amountText(customer.creditLimit)],
+    ['billing_address[address]', customer.billingAddress],
+    ['billing_address[city]', customer.billingCity],
+    ['state_id', customer.stateId === undefined ? '' : String(customer.stateId)],
+    ['billing_address[zip_code]', customer.billingZipCode],
+    ['country_id', customer.countryId === undefined ? '' : String(customer.countryId)],
+    ['shipping_address[address]', customer.shippingAddress],
+    ['shipping_address[city]', customer.shippingCity],
+    ['shipping_address[state]', customer.shippingState],
+    ['shipping_address[zip_code]', customer.shippingZipCode],
+    ['shipping_address[country]', customer.shippingCountry],
+  ];
+  const fields: Record<string, string> = forUpdate ? { _method: 'put' } : {};
+  for (const [key, value] of entries) if (forUpdate || value.trim() !== '') fields[key] = value;
+  return fields;
+}
+
+function messageOf(status: number, body: string): string {
+  try {
+    return refusalText(new HttpReply(status, body)) ?? `HTTP ${status}`;
+  } catch {
+    return `HTTP ${status}`;
+  }
+}
+
+export interface AdvanceCollection {
+  readonly partyId: string;
+  readonly amount: string;
+  /** yyyy-MM-dd */
+  readonly date: string;
+  readonly payments: readonly unknown[];
+  readonly note: string;
+}
+
+export class PartyRepository {
+  fetchAllParties(): Promise<Party[]> {
+    return new CustomHttpClientGet().getJson(apiUrl('/parties'), (json) => {
+      const list = JsonFields.of(json, 'PartyList').listOf('data', Party.fromJson);
+      if (!list) throw new Error('The reply holds no party list.');
+      return [...list];
+    });
+  }
+
+  addParty(customer: Customer): Promise<boolean> {
+    return this.submit(customer, false);
+  }
+
+  updateParty(customer: Customer): Promise<boolean> {
+    return this.submit(customer, true);
+  }
+
+  private async submit(customer: Customer, update: boolean): Promise<boolean> {
+    const url = update ? apiUrl(urlPath`/parties/${customer.id}`) : apiUrl('/parties');
+    try {
+      const reply = await new CustomHttpClient().uploadFile(partyFields(customer, update), url, {
+        file: customer.image ?? null,
+        fileFieldName: 'image',
+        permission: update ? 'parties.update' : 'parties.create',
+      });
+      const body = await reply.text();
+      if (reply.status === 200 || (!update && reply.status === 201)) {
+        feedback.showSuccess(update ? 'Updated successfully!' : 'Added successfully!');
+        return true;
+      }
+      feedback.showError(`${update ? 'Party update failed: ' : 'Party creation failed: '}${messageOf(reply.status, body)}`);
+      return false;
+    } catch (error) {
+      feedback.showError(errorText(error));
+      return false;
+    }
+  }
+
+  async deleteParty(partyId: number): Promise<boolean> {
+    try {
+      const reply = await new CustomHttpClient().delete(apiUrl(urlPath`/parties/${partyId}`), { permission: 'parties.delete' });
+      if (reply.status === 200 || reply.status === 204) {
+        feedback.showSuccess('Party deleted successfully');
+        return true;
+      }
+      feedback.showError(`Failed to delete party: ${messageOf(reply.status, reply.body)}`);
+      return false;
+    } catch (error) {
+      feedback.showError(`Error: ${errorText(error)}`);
+      return false;
+    }
+  }
+
+  async saveAdvanceCollection(collection: AdvanceCollection): Promise<boolean> {
+    const body = JSON.stringify({ party_id: collection.partyId, amount: collection.amount, date: collection.date, payments: collection.payments, note: collection.note });
+    try {
+      const reply = await new CustomHttpClient().post(body, apiUrl('/advance-collections'), { addContentTypeInHeader: true });
+      if (reply.status === 200 || reply.status === 201) {
+        feedback.showSuccess('Advance Collected Successfully!');
+        return true;
+      }
+      feedback.showError(`Failed: ${messageOf(reply.status, reply.body)}`);
+      return false;
+    } catch (error) {
+      feedback.showError(`Error: ${errorText(error)}`);
+      return false;
+    }
+  }
+}
+
+export const partiesRepo = new PartyRepository();
