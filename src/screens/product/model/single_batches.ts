@@ -90,9 +90,3 @@ export function followCode(batches: readonly BatchRow[], previousCode: string, c
   if (first.batchNo !== '' && !first.batchNo.startsWith(previousCode)) return [...batches];
   return [{ ...first, batchNo: code === '' ? '' : `${code}-1` }, ...rest];
 }
-
-/** A picked calendar day as "yyyy-MM-dd", in ASCII digits. */
-export function dayText(date: Date): string {
-  const pad = (n: number, width = 2) => String(n).padStart(width, '0');
-  return `${pad(date.getFullYear(), 4)}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
-}

@@ -1,0 +1,237 @@
+import { IonButton, IonCheckbox, IonIcon, IonSpinner } from '@ionic/react';
+import { useQuery } from '@tanstack/react-query';
+import { chevronDown, closeCircle, cloudUploadOutline, scanOutline } from 'ionicons/icons';
+import { useEffect, useMemo, useState, type ReactNode } from 'react';
+import { useMessages } from '../../generated/l10n.ts';
+import { BarcodeScannerWidget } from '../../global_components/barcode_scanner_widget.tsx';
+import { PictureSourceDialog } from '../../global_components/picture_source_dialog.tsx';
+import { PickerModal } from '../../global_components/picker_list.tsx';
+import { SelectField } from '../../global_components/select_field.tsx';
+import { TextField } from '../../global_components/text_field.tsx';
+import { UniversalImage } from '../../global_components/universal_image.tsx';
+import { BrandsList } from '../brands/brands_list.tsx';
+import { CategoryList } from '../category/category_list.tsx';
+import { ProductModelList } from '../product_models/product_model_list.tsx';
+import { rackListProvider } from '../rack/provider/rack_provider.ts';
+import { UnitList } from '../units/unit_list.tsx';
+import { vatRateLabel } from '../vat/model/vat_rate_model.ts';
+import { taxProvider } from '../vat/provider/vat_provider.ts';
+import { DURATION_UNITS, type AddProductForm, type Picked } from './model/add_product_form.ts';
+import { isOn, type FlagName, type Modules } from './model/product_setting_model.ts';
+
+type Attribute = 'category' | 'brand' | 'model' | 'unit';
+
+export interface FieldsProps {
+  form: AddProductForm;
+  modules: Modules | undefined;
+  nameError: string | null;
+  isCombo: boolean;
+  change(changes: Partial<AddProductForm>): void;
+  changeCode(code: string): void;
+  changeSerial(on: boolean): void;
+  changeVat(vat: AddProductForm['vat'], vatType: string): void;
+}
+
+/** Picture, name, code, attributes, rack and shelf, low stock and the serial switch: the top of the form. */
+export function ProductFormFields({ form, modules, nameError, isCombo, change, changeCode, changeSerial }: FieldsProps) {
+  const s = useMessages();
+  const shows = (flag: FlagName) => isOn(modules, flag);
+  const [picking, setPicking] = useState<Attribute | null>(null);
+  const [scanning, setScanning] = useState(false);
+  const [pictureDialog, setPictureDialog] = useState(false);
+  const racks = useQuery(rackListProvider);
+  const picked = (attribute: Attribute, item: Picked | undefined) => change({ [attribute]: item });
+  const pickerField = (attribute: Attribute, label: string, hint: string) => (
+    <label className="select-field">
+      <span className="select-field-label">{label}</span>
+      <button type="button" aria-label={label} className="picker-field" onClick={() => setPicking(attribute)}>
+        <span className="one-line" style={{ flex: 1, color: form[attribute]?.name ? '#000' : '#4d4d4d' }}>
+          {form[attribute]?.name || hint}
+        </span>
+        <IonIcon icon={chevronDown} aria-hidden />
+      </button>
+    </label>
+  );
+  const pictureUrl = useMemo(() => (form.pickedPicture ? URL.createObjectURL(form.pickedPicture) : undefined), [form.pickedPicture]);
+  useEffect(() => () => (pictureUrl ? URL.revokeObjectURL(pictureUrl) : undefined), [pictureUrl]);
+  const rack = form.rack;
+
+  return (
+    <>
+      {shows('showProductImage') && (
+        <div style={{ marginBottom: 12 }}>
+          <div className="select-field-label">{s.image}</div>
+          {form.pickedPicture || form.existingPicture ? (
+            <div style={{ position: 'relative', width: 70, height: 70 }}>
+              <button type="button" aria-label={s.image} onClick={() => setPictureDialog(true)} style={{ padding: 0, border: '1px solid #d7d9de', borderRadius: 6, width: 70, height: 70, overflow: 'hidden', background: '#fff' }}>
+                {pictureUrl ? <img src={pictureUrl} alt="" data-testid="picked-picture" style={{ width: 70, height: 70, objectFit: 'cover' }} /> : <UniversalImage imagePath={form.existingPicture} width={70} height={70} fit="cover" />}
+              </button>
+              <button type="button" aria-label="Remove picture" onClick={() => change({ pickedPicture: undefined, existingPicture: undefined })} style={{ position: 'absolute', top: -8, insetInlineEnd: -8, background: 'none', border: 'none', padding: 0, color: 'var(--ion-color-danger)', display: 'inline-flex' }}>
+                <IonIcon icon={closeCircle} style={{ fontSize: 20 }} aria-hidden />
+              </button>
+            </div>
+          ) : (
+            <button type="button" aria-label={s.upload} onClick={() => setPictureDialog(true)} style={{ width: 70, height: 70, border: '1px dashed #9e9e9e', borderRadius: 6, background: '#fff', display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', fontSize: 12 }}>
+              <IonIcon icon={cloudUploadOutline} style={{ fontSize: 24 }} aria-hidden />
+              {s.upload}
+            </button>
+          )}
+          <PictureSourceDialog isOpen={pictureDialog} onClose={() => setPictureDialog(false)} onPicked={(file) => change({ pickedPicture: file })} />
+        </div>
+      )}
+      <TextField label={s.productName} placeholder={s.enterProductName} value={form.name} error={nameError} onChange={(name) => change({ name })} />
+      {shows('showProductCode') && (
+        <div className="form-row" style={{ alignItems: 'flex-end' }}>
+          <TextField label={s.sku} placeholder={s.enterProductCode} value={form.code} onChange={changeCode} />
+          <IonButton style={{ flex: '0 0 auto' }} fill="outline" aria-label="Scan product code" onClick={() => setScanning(true)}>
+            <IonIcon slot="icon-only" icon={scanOutline} aria-hidden />
+          </IonButton>
+          <BarcodeScannerWidget isOpen={scanning} onDismiss={() => setScanning(false)} onBarcodeDetected={changeCode} />
+        </div>
+      )}
+      <Row>
+        {shows('showProductCategory') && pickerField('category', s.category, s.selectProductCategory)}
+        {shows('showProductBrand') && pickerField('brand', s.brand, s.selectABrand)}
+      </Row>
+      <Row>
+        {shows('showRack') &&
+          (racks.data ? (
+            <SelectField
+              label={s.rack}
+              hint={s.selectRack}
+              value={rack?.id === undefined ? '' : String(rack.id)}
+              options={racks.data.map((r) => ({ value: String(r.id ?? ''), label: r.name ?? '' }))}
+              onChange={(id) => change({ rack: racks.data.find((r) => String(r.id) === id), shelf: undefined })}
+            />
+          ) : racks.isError ? (
+            <span role="alert">Error</span>
+          ) : (
+            <IonSpinner />
+          ))}
+        {shows('showShelf') && (
+          <SelectField
+            label={s.shelf}
+            hint={s.selectShelf}
+            disabled={!rack}
+            value={form.shelf?.id === undefined ? '' : String(form.shelf.id)}
+            options={(rack?.shelves ?? []).map((shelf) => ({ value: String(shelf.id ?? ''), label: shelf.name ?? '' }))}
+            onChange={(id) => change({ shelf: rack?.shelves?.find((shelf) => String(shelf.id) === id) })}
+          />
+        )}
+      </Row>
+      <Row>
+        {shows('showModelNo') && pickerField('model', s.model, s.selectModel)}
+        {shows('showProductUnit') && pickerField('unit', s.addUnit, s.selectProductUnit)}
+      </Row>
+      {shows('showAlertQty') && (
+        <div style={{ marginTop: 12 }}>
+          <TextField label={s.lowStock} placeholder={s.enLowStock} value={form.lowStock} inputmode="decimal" onChange={(lowStock) => change({ lowStock })} />
+        </div>
+      )}
+      {shows('showSerial') && !isCombo && (
+        <div style={{ display: 'flex', alignItems: 'center', borderTop: '1px solid #e6e6e6', borderBottom: '1px solid #e6e6e6', marginTop: 12, padding: '8px 0' }}>
+          <strong style={{ flex: 1 }}>{s.productAndPricing}</strong>
+          <IonCheckbox checked={form.hasSerial} labelPlacement="end" onIonChange={(event) => changeSerial(event.detail.checked)}>
+            {s.imeiAndSerial}
+          </IonCheckbox>
+        </div>
+      )}
+      <PickerModal open={picking !== null} onClosed={() => setPicking(null)}>
+        <AttributePicker attribute={picking} onPick={(attribute, item) => {
+          picked(attribute, item);
+          setPicking(null);
+        }} />
+      </PickerModal>
+    </>
+  );
+}
+
+/** The list page of the attribute being chosen; a close without a tap clears the choice. */
+function AttributePicker({ attribute, onPick }: { attribute: Attribute | null; onPick(attribute: Attribute, item: Picked | undefined): void }) {
+  switch (attribute) {
+    case 'category':
+      return <CategoryList onPick={(item) => onPick('category', item && { id: item.id, name: item.categoryName ?? '' })} />;
+    case 'brand':
+      return <BrandsList onPick={(item) => onPick('brand', item && { id: item.id, name: item.brandName ?? '' })} />;
+    case 'model':
+      return <ProductModelList onPick={(item) => onPick('model', item && { id: item.id, name: item.name ?? '' })} />;
+    case 'unit':
+      return <UnitList onPick={(item) => onPick('unit', item && { id: item.id, name: item.unitName ?? '' })} />;
+    default:
+      return null;
+  }
+}
+
+/** Two fields side by side; nothing when both are off. */
+function Row({ children }: { children: ReactNode[] }) {
+  if (children.every((child) => !child)) return null;
+  return <div className="form-row">{children}</div>;
+}
+
+/** Tax type and tax rate: the active rates, a stored inactive one still shown and sent back. */
+export function TaxFields({ form, modules, changeVat }: Pick<FieldsProps, 'form' | 'modules' | 'changeVat'>) {
+  const s = useMessages();
+  const rates = useQuery(taxProvider);
+  const shows = (flag: FlagName) => isOn(modules, flag);
+  const selected = form.vat;
+  const active = (rates.data ?? []).filter((rate) => rate.status);
+  const listed = selected?.id !== undefined && !active.some((rate) => rate.id === selected.id) ? [...active, ...(rates.data ?? []).filter((rate) => rate.id === selected.id)] : active;
+  return (
+    <Row>
+      {shows('showVatType') && (
+        <SelectField
+          label={s.taxType}
+          hint={s.typeSelect}
+          value={form.vatType}
+          options={['inclusive', 'exclusive'].map((value) => ({ value, label: value }))}
+          onChange={(vatType) => changeVat(form.vat, vatType)}
+        />
+      )}
+      {shows('showVatId') &&
+        (rates.data ? (
+          <SelectField
+            label={s.selectTax}
+            hint={s.selectTax}
+            value={selected?.id === undefined ? '' : String(selected.id)}
+            options={listed.map((rate) => ({ value: String(rate.id ?? ''), label: vatRateLabel(rate) }))}
+            onChange={(id) => changeVat(rates.data.find((rate) => String(rate.id) === id), form.vatType)}
+            end={
+              selected && (
+                <button type="button" aria-label="Clear tax" onClick={() => changeVat(undefined, form.vatType)} style={{ background: 'none', border: 'none', color: 'var(--ion-color-danger)', display: 'inline-flex', padding: 0 }}>
+                  <IonIcon icon={closeCircle} style={{ fontSize: 22 }} aria-hidden />
+                </button>
+              )
+            }
+          />
+        ) : rates.isError ? (
+          <span role="alert">Error</span>
+        ) : (
+          <IonSpinner />
+        ))}
+    </Row>
+  );
+}
+
+/** Warranty and guarantee durations with their unit. */
+export function TermsFields({ form, modules, change }: Pick<FieldsProps, 'form' | 'modules' | 'change'>) {
+  const s = useMessages();
+  const shows = (flag: FlagName) => isOn(modules, flag);
+  const unitOptions = DURATION_UNITS.map((value) => ({ value, label: value === 'Days' ? s.days : value === 'Months' ? s.month : s.years }));
+  const unitValue = (unit: string) => ((DURATION_UNITS as readonly string[]).includes(unit) ? unit : '');
+  return (
+    <Row>
+      {shows('showWarranty') && (
+        <div style={{ display: 'flex', gap: 4, alignItems: 'flex-end' }}>
+          <TextField label={s.warranty} placeholder="Ex 30" value={form.warrantyDuration} onChange={(warrantyDuration) => change({ warrantyDuration })} />
+          <SelectField label={`${s.warranty} ${s.select}`} hint={s.select} value={unitValue(form.warrantyUnit)} options={unitOptions} onChange={(warrantyUnit) => change({ warrantyUnit })} />
+        </div>
+      )}
+      {shows('showGuarantee') && (
+        <div style={{ display: 'flex', gap: 4, alignItems: 'flex-end' }}>
+          <TextField label={s.guarantee} placeholder="Ex 30" value={form.guaranteeDuration} onChange={(guaranteeDuration) => change({ guaranteeDuration })} />
+          <SelectField label={`${s.guarantee} ${s.select}`} hint={s.select} value={unitValue(form.guaranteeUnit)} options={unitOptions} onChange={(guaranteeUnit) => change({ guaranteeUnit })} />
+        </div>
+      )}
+    </Row>
+  );
+}

@@ -1,0 +1,119 @@
+import { IonButton, IonIcon, IonInput, IonModal } from '@ionic/react';
+import { closeCircle, closeOutline, scanOutline } from 'ionicons/icons';
+import { useState } from 'react';
+import { create } from 'zustand';
+import { feedback } from '../../core/feedback.ts';
+import { useMessages } from '../../generated/l10n.ts';
+import { BarcodeScannerWidget } from '../../global_components/barcode_scanner_widget.tsx';
+import { addSerial } from './model/serial_entry.ts';
+
+interface SerialRequest {
+  current: readonly string[];
+  existing: readonly string[];
+  onDone(serials: string[]): void;
+}
+
+const useSerialRequest = create<{ request: SerialRequest | null }>(() => ({ request: null }));
+
+/**
+ * Opens the serial number entry on a copy of `current` and returns at once; `onDone` gets the
+ * whole list when the user presses Done, and nothing is called when the entry closes otherwise.
+ */
+export function showSerialModal(current: readonly string[], existing: readonly string[], onDone: (serials: string[]) => void): void {
+  useSerialRequest.setState({ request: { current, existing, onDone } });
+}
+
+/** Where the entry shows; a page that opens it renders this once. */
+export function SerialModalHost() {
+  const request = useSerialRequest((state) => state.request);
+  const close = () => useSerialRequest.setState({ request: null });
+  return (
+    <IonModal isOpen={request !== null} onDidDismiss={close} className="serial-sheet">
+      {request && <SerialEntry request={request} onClose={close} />}
+    </IonModal>
+  );
+}
+
+function SerialEntry({ request, onClose }: { request: SerialRequest; onClose(): void }) {
+  const s = useMessages();
+  const [working, setWorking] = useState<string[]>([...request.current]);
+  const [text, setText] = useState('');
+  const [scanning, setScanning] = useState(false);
+  const add = (entry: string) => {
+    const result = addSerial(working, request.existing, entry);
+    if (result.error) feedback.showError(result.error);
+    if (result.serials) {
+      setWorking(result.serials);
+      setText('');
+    }
+  };
+  return (
+    <div role="dialog" aria-label={s.addImeiOrSerial} style={{ padding: 16 }}>
+      <div style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
+        <strong className="clamped-text" style={{ flex: 1, fontSize: 18 }}>
+          {s.addImeiOrSerial}
+        </strong>
+        <span>
+          {s.entered}: <strong data-testid="serial-count">{working.length}</strong>
+        </span>
+        <button type="button" aria-label={s.cancel} onClick={onClose} style={{ background: 'none', border: 'none', color: 'var(--ion-color-danger)', display: 'inline-flex' }}>
+          <IonIcon icon={closeOutline} style={{ fontSize: 24 }} aria-hidden />
+        </button>
+      </div>
+      <div style={{ display: 'flex', gap: 8, alignItems: 'center', marginTop: 12 }}>
+        <IonInput
+          className="trelix-field"
+          fill="outline"
+          aria-label={s.searchOrTypeSerialNumber}
+          placeholder={s.searchOrTypeSerialNumber}
+          value={text}
+          onIonInput={(event) => setText(String(event.detail.value ?? ''))}
+          onKeyDown={(event) => {
+            if (event.key === 'Enter') add(text);
+          }}
+          style={{ flex: 1, minWidth: 0 }}
+        >
+          <IonButton slot="end" fill="clear" aria-label="Scan serial" onClick={() => setScanning(true)}>
+            <IonIcon slot="icon-only" icon={scanOutline} aria-hidden />
+          </IonButton>
+        </IonInput>
+        <IonButton style={{ flex: '0 0 auto' }} onClick={() => add(text)}>
+          {s.add}
+        </IonButton>
+      </div>
+      <BarcodeScannerWidget isOpen={scanning} onDismiss={() => setScanning(false)} onBarcodeDetected={add} />
+      {working.length === 0 ? (
+        <p style={{ height: 100, display: 'flex', alignItems: 'center', justifyContent: 'center', margin: 0 }}>{s.noSerialAddedYet}</p>
+      ) : (
+        <ul data-testid="serial-list" style={{ listStyle: 'none', padding: 0, margin: '12px 0', display: 'grid', gridTemplateColumns: '1fr 1fr', gap: 10, maxHeight: 300, overflowY: 'auto' }}>
+          {working.map((serial) => (
+            <li key={serial} style={{ display: 'flex', alignItems: 'center', gap: 4, border: '1px solid #d7d9de', borderRadius: 6, padding: '6px 8px', minWidth: 0 }}>
+              <span className="one-line" style={{ flex: 1 }}>
+                {serial}
+              </span>
+              <button type="button" aria-label={`Remove ${serial}`} onClick={() => setWorking(working.filter((item) => item !== serial))} style={{ background: 'none', border: 'none', padding: 0, display: 'inline-flex', color: 'var(--ion-color-danger)' }}>
+                <IonIcon icon={closeCircle} aria-hidden />
+              </button>
+            </li>
+          ))}
+        </ul>
+      )}
+      <div style={{ display: 'flex', gap: 12 }}>
+        <IonButton expand="block" fill="outline" style={{ flex: 1 }} onClick={onClose}>
+          {s.cancel}
+        </IonButton>
+        <IonButton
+          expand="block"
+          className="trelix-button"
+          style={{ flex: 1 }}
+          onClick={() => {
+            request.onDone(working);
+            onClose();
+          }}
+        >
+          {s.done}
+        </IonButton>
+      </div>
+    </div>
+  );
+}
