@@ -7,7 +7,7 @@ import { GetProductSettingModel } from '../../src/model/product_setting_model.ts
 import { Product } from '../../src/model/product_model.ts';
 import { ProductModelsData } from '../../src/screens/product_models/model/product_models_model.ts';
 import { UnitRecord } from '../../src/screens/units/model/unit_model.ts';
-import { VatRateModel } from '../../src/screens/vat/model/vat_rate_model.ts';
+import { VatRateModel } from '../../src/model/vat_rate_model.ts';
 import { standInForTests } from '../test_server.ts';
 
 const standIn = standInForTests();

@@ -1,5 +1,6 @@
 import { IonSpinner } from '@ionic/react';
-import { lazy, Suspense } from 'react';
+import { lazy, Suspense, type ComponentType } from 'react';
+import { provideAttributePicker, type AttributeKind, type PickedAttribute } from '../global_components/attribute_picker.tsx';
 import { provideBranchListWidget } from '../global_components/branch_guard_sheet.tsx';
 import { providePagePreload } from '../core/page_preload.ts';
 import { ROUTES } from '../core/route_names.ts';
@@ -7,9 +8,32 @@ import { loadHomeShell } from './routes.tsx';
 
 const BranchListWidget = lazy(() => import('../screens/branch/branch_list_widget.tsx'));
 
+type PickerPage = ComponentType<{ onPick(item: PickedAttribute | undefined): void }>;
+
+/** An attribute's list page in picker mode, loaded on first use, handing over the chosen record's id and name. */
+function pickerPage<T extends { id?: number }>(load: () => Promise<ComponentType<{ onPick(item: T | undefined): void }>>, nameOf: (item: T) => string | undefined): PickerPage {
+  const Page = lazy(async () => {
+    const List = await load();
+    return { default: ({ onPick }: { onPick(item: PickedAttribute | undefined): void }) => <List onPick={(item) => onPick(item && { id: item.id, name: nameOf(item) ?? '' })} /> };
+  });
+  return ({ onPick }) => (
+    <Suspense fallback={<IonSpinner />}>
+      <Page onPick={onPick} />
+    </Suspense>
+  );
+}
+
+const attributePickers: Record<AttributeKind, PickerPage> = {
+  category: pickerPage(async () => (await import('../screens/category/category_list.tsx')).CategoryList, (item) => item.categoryName),
+  brand: pickerPage(async () => (await import('../screens/brands/brands_list.tsx')).BrandsList, (item) => item.brandName),
+  model: pickerPage(async () => (await import('../screens/product_models/product_model_list.tsx')).ProductModelList, (item) => item.name),
+  unit: pickerPage(async () => (await import('../screens/units/unit_list.tsx')).UnitList, (item) => item.unitName),
+};
+
 /** Hands shared components the feature views they show, without shared code importing features. */
 export function wireFeatures(): void {
   providePagePreload(ROUTES['/home'], loadHomeShell);
+  for (const [kind, page] of Object.entries(attributePickers)) provideAttributePicker(kind as AttributeKind, page);
   provideBranchListWidget(() => (
     <Suspense fallback={<IonSpinner />}>
       <BranchListWidget />

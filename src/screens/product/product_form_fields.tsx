@@ -3,23 +3,20 @@ import { useQuery } from '@tanstack/react-query';
 import { chevronDown, closeCircle, cloudUploadOutline, scanOutline } from 'ionicons/icons';
 import { useEffect, useMemo, useState, type ReactNode } from 'react';
 import { useMessages } from '../../generated/l10n.ts';
+import { AttributePicker, type AttributeKind } from '../../global_components/attribute_picker.tsx';
 import { BarcodeScannerWidget } from '../../global_components/barcode_scanner_widget.tsx';
 import { PictureSourceDialog } from '../../global_components/picture_source_dialog.tsx';
 import { PickerModal } from '../../global_components/picker_list.tsx';
 import { SelectField } from '../../global_components/select_field.tsx';
 import { TextField } from '../../global_components/text_field.tsx';
 import { UniversalImage } from '../../global_components/universal_image.tsx';
-import { BrandsList } from '../brands/brands_list.tsx';
-import { CategoryList } from '../category/category_list.tsx';
-import { ProductModelList } from '../product_models/product_model_list.tsx';
-import { rackListProvider } from '../rack/provider/rack_provider.ts';
-import { UnitList } from '../units/unit_list.tsx';
-import { vatRateLabel } from '../vat/model/vat_rate_model.ts';
-import { taxProvider } from '../vat/provider/vat_provider.ts';
+import { rackListProvider } from '../../provider/rack_provider.ts';
+import { vatRateLabel } from '../../model/vat_rate_model.ts';
+import { taxProvider } from '../../provider/vat_provider.ts';
 import { DURATION_UNITS, type AddProductForm, type Picked } from './model/add_product_form.ts';
-import { isOn, type FlagName, type Modules } from './model/product_setting_model.ts';
+import { isOn, type FlagName, type Modules } from '../../model/product_setting_model.ts';
 
-type Attribute = 'category' | 'brand' | 'model' | 'unit';
+type Attribute = AttributeKind;
 
 export interface FieldsProps {
   form: AddProductForm;
@@ -137,29 +134,18 @@ export function ProductFormFields({ form, modules, nameError, isCombo, change, c
         </div>
       )}
       <PickerModal open={picking !== null} onClosed={() => setPicking(null)}>
-        <AttributePicker attribute={picking} onPick={(attribute, item) => {
-          picked(attribute, item);
-          setPicking(null);
-        }} />
+        {picking && (
+          <AttributePicker
+            kind={picking}
+            onPick={(item) => {
+              picked(picking, item);
+              setPicking(null);
+            }}
+          />
+        )}
       </PickerModal>
     </>
   );
-}
-
-/** The list page of the attribute being chosen; a close without a tap clears the choice. */
-function AttributePicker({ attribute, onPick }: { attribute: Attribute | null; onPick(attribute: Attribute, item: Picked | undefined): void }) {
-  switch (attribute) {
-    case 'category':
-      return <CategoryList onPick={(item) => onPick('category', item && { id: item.id, name: item.categoryName ?? '' })} />;
-    case 'brand':
-      return <BrandsList onPick={(item) => onPick('brand', item && { id: item.id, name: item.brandName ?? '' })} />;
-    case 'model':
-      return <ProductModelList onPick={(item) => onPick('model', item && { id: item.id, name: item.name ?? '' })} />;
-    case 'unit':
-      return <UnitList onPick={(item) => onPick('unit', item && { id: item.id, name: item.unitName ?? '' })} />;
-    default:
-      return null;
-  }
 }
 
 /** Two fields side by side; nothing when both are off. */

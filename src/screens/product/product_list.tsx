@@ -9,7 +9,7 @@ import { CenteredSpinner, CenteredText } from '../../global_components/centered_
 import { PageFrame } from '../../global_components/page_frame.tsx';
 import { WithRight } from '../../global_components/with_business.tsx';
 import { editProductPath } from './add_product.tsx';
-import { productProvider } from './provider/product_provider.ts';
+import { productProvider } from '../../provider/product_provider.ts';
 
 /** "/Products" until the full list lands: the product names, an add button, and a tap that edits. */
 export default function ProductList() {

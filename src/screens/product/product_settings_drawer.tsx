@@ -5,9 +5,9 @@ import { feedback } from '../../core/feedback.ts';
 import { useWrite } from '../../core/write/use_write.ts';
 import { useMessages, type S } from '../../generated/l10n.ts';
 import { usePermission } from '../../service/permission_service.ts';
-import { offersAType, SETTING_SWITCHES, settingsBody, switchesOf, type Modules, type SwitchKey } from './model/product_setting_model.ts';
-import { productSettingSaveWrite } from './provider/product_setting_provider.ts';
-import { SETTINGS_UPDATE } from './repo/product_setting_repo.ts';
+import { offersAType, SETTING_SWITCHES, settingsBody, switchesOf, type Modules, type SwitchKey } from '../../model/product_setting_model.ts';
+import { productSettingSaveWrite } from '../../provider/product_setting_provider.ts';
+import { SETTINGS_UPDATE } from '../../repository/product_setting_repo.ts';
 
 const LABELS = new Map<string, string>(SETTING_SWITCHES.map(([key, , label]) => [key, label]));
 

@@ -6,9 +6,9 @@ import { useMessages } from '../../generated/l10n.ts';
 import { SelectField } from '../../global_components/select_field.tsx';
 import { TextField } from '../../global_components/text_field.tsx';
 import { usePermission } from '../../service/permission_service.ts';
-import { fetchWarehouseListProvider } from '../warehouse/provider/warehouse_provider.ts';
-import { isPriceText, type PriceField } from './model/batch_prices.ts';
-import { isOn, type FlagName, type Modules } from './model/product_setting_model.ts';
+import { fetchWarehouseListProvider } from '../../provider/warehouse_provider.ts';
+import { isPriceText, type PriceField } from '../../model/batch_prices.ts';
+import { isOn, type FlagName, type Modules } from '../../model/product_setting_model.ts';
 import { addBatch, changePrice, type BatchRow } from './model/single_batches.ts';
 import { showSerialModal } from './serial_modal.tsx';
 

@@ -1,7 +1,7 @@
 import { queryOptions } from '@tanstack/react-query';
-import { KEPT } from '../../../provider/provider_lifetimes.ts';
-import { resourceKeys } from '../../../provider/query_keys.ts';
-import { fetchVatRates } from '../repo/vat_repo.ts';
+import { KEPT } from './provider_lifetimes.ts';
+import { resourceKeys } from './query_keys.ts';
+import { fetchVatRates } from '../repository/vat_repo.ts';
 
 export const vatQueryKeys = resourceKeys('vats');
 

@@ -1,7 +1,7 @@
 import { queryOptions } from '@tanstack/react-query';
-import { KEPT } from '../../../provider/provider_lifetimes.ts';
-import { resourceKeys } from '../../../provider/query_keys.ts';
-import { fetchWarehouses } from '../repo/warehouse_repo.ts';
+import { KEPT } from './provider_lifetimes.ts';
+import { resourceKeys } from './query_keys.ts';
+import { fetchWarehouses } from '../repository/warehouse_repo.ts';
 
 export const warehouseQueryKeys = resourceKeys('warehouses');
 

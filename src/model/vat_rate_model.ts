@@ -1,6 +1,6 @@
 // One tax rate (GET /vats).
 
-import { field, jsonRecord, type RecordType } from '../../../model/json_reader.ts';
+import { field, jsonRecord, type RecordType } from './json_reader.ts';
 
 export const VatRateModel = jsonRecord('VatRateModel', {
   id: field.int('id'),

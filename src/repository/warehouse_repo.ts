@@ -1,6 +1,6 @@
-import { feedback } from '../../../core/feedback.ts';
-import { WarehouseData } from '../../../model/warehouse_data.ts';
-import { fetchDataList } from '../../../repository/data_list_repo.ts';
+import { feedback } from '../core/feedback.ts';
+import { WarehouseData } from '../model/warehouse_data.ts';
+import { fetchDataList } from './data_list_repo.ts';
 
 /** GET /warehouses; a failure is also shown as the error toast. */
 export async function fetchWarehouses(): Promise<WarehouseData[]> {
