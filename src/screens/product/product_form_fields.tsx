@@ -78,7 +78,7 @@ export function ProductFormFields({ form, modules, nameError, isCombo, change, c
       )}
       <TextField label={s.productName} placeholder={s.enterProductName} value={form.name} error={nameError} onChange={(name) => change({ name })} />
       {shows('showProductCode') && (
-        <div className="form-row" style={{ alignItems: 'flex-end' }}>
+        <div className="form-row product-field-row" style={{ alignItems: 'flex-end' }}>
           <TextField label={s.sku} placeholder={s.enterProductCode} value={form.code} onChange={changeCode} />
           <IonButton style={{ flex: '0 0 auto' }} fill="outline" aria-label="Scan product code" onClick={() => setScanning(true)}>
             <IonIcon slot="icon-only" icon={scanOutline} aria-hidden />
@@ -151,7 +151,7 @@ export function ProductFormFields({ form, modules, nameError, isCombo, change, c
 /** Two fields side by side; nothing when both are off. */
 function Row({ children }: { children: ReactNode[] }) {
   if (children.every((child) => !child)) return null;
-  return <div className="form-row">{children}</div>;
+  return <div className="form-row product-field-row">{children}</div>;
 }
 
 /** Tax type and tax rate: the active rates, a stored inactive one still shown and sent back. */

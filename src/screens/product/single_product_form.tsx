@@ -75,7 +75,7 @@ export function SingleProductForm({ modules, batches, rate, vatType, productCode
             {batch.expanded && (
               <div style={{ padding: '0 8px 12px' }}>
                 {(shows('showBatchNo') || shows('showWarehouse')) && (
-                  <div className="form-row">
+                  <div className="form-row product-field-row">
                     {shows('showBatchNo') && <TextField label={s.batchNo} placeholder={s.enterBatchNo} value={batch.batchNo} onChange={(v) => text('batchNo', v)} />}
                     {shows('showWarehouse') &&
                       (warehouses.data ? (
@@ -94,7 +94,7 @@ export function SingleProductForm({ modules, batches, rate, vatType, productCode
                   </div>
                 )}
                 {shows('showProductStock') && (
-                  <div className="form-row" style={{ alignItems: 'flex-end' }}>
+                  <div className="form-row product-field-row" style={{ alignItems: 'flex-end' }}>
                     {hasSerial ? (
                       <TextField label={s.stock} placeholder="0" value={batch.stock} readonly />
                     ) : (
@@ -113,25 +113,25 @@ export function SingleProductForm({ modules, batches, rate, vatType, productCode
                   </div>
                 )}
                 {showsPurchaseRow && (
-                  <div className="form-row">
+                  <div className="form-row product-field-row">
                     {shows('showExclusivePrice') && <TextField label={s.purchaseEx} placeholder={s.enterPurchasePrice} value={batch.purchaseEx} inputmode="decimal" filter={priceFilter(batch.purchaseEx)} onChange={(v) => price('purchaseEx', 'purchase_ex', v)} />}
                     {shows('showInclusivePrice') && <TextField label={s.purchaseIn} placeholder={s.enterSaltingPrice} value={batch.purchaseInc} inputmode="decimal" filter={priceFilter(batch.purchaseInc)} onChange={(v) => price('purchaseInc', 'purchase_inc', v)} />}
                   </div>
                 )}
                 {((seesPrices && shows('showProfitPercent')) || shows('showProductSalePrice')) && (
-                  <div className="form-row">
+                  <div className="form-row product-field-row">
                     {seesPrices && shows('showProfitPercent') && <TextField label={s.profitMargin} placeholder={s.enterPurchasePrice} value={batch.profit} inputmode="decimal" filter={priceFilter(batch.profit)} onChange={(v) => price('profit', 'profit_margin', v)} />}
                     {shows('showProductSalePrice') && <TextField label={s.mrp} placeholder={s.enterSaltingPrice} value={batch.mrp} inputmode="decimal" filter={priceFilter(batch.mrp)} onChange={(v) => price('mrp', 'mrp', v)} />}
                   </div>
                 )}
                 {(shows('showProductWholesalePrice') || shows('showProductDealerPrice')) && (
-                  <div className="form-row">
+                  <div className="form-row product-field-row">
                     {shows('showProductWholesalePrice') && <TextField label={s.wholeSalePrice} placeholder={s.enterWholesalePrice} value={batch.wholesale} inputmode="decimal" filter={priceFilter(batch.wholesale)} onChange={(v) => text('wholesale', v)} />}
                     {shows('showProductDealerPrice') && <TextField label={s.dealerPrice} placeholder={s.enterDealerPrice} value={batch.dealer} inputmode="decimal" filter={priceFilter(batch.dealer)} onChange={(v) => text('dealer', v)} />}
                   </div>
                 )}
                 {(shows('showMfgDate') || shows('showExpireDate')) && (
-                  <div className="form-row">
+                  <div className="form-row product-field-row">
                     {shows('showMfgDate') && <DateField label={s.manuDate} value={batch.mfgDate} onChange={(v) => update(index, { ...batch, mfgDate: v })} />}
                     {shows('showExpireDate') && <DateField label={s.expDate} value={batch.expDate} onChange={(v) => update(index, { ...batch, expDate: v })} />}
                   </div>
