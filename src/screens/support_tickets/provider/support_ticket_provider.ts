@@ -17,6 +17,8 @@ export const supportTicketMetaProvider = queryOptions({
   queryKey: supportTicketQueryKeys.meta(),
   queryFn: () => supportTicketRepoProvider.fetchTickets(),
   ...KEPT,
+  // The form opened again after a failure loads again (the default, said here because it is the point).
+  retryOnMount: true,
 });
 
 /** One ticket with its conversation, loaded each time its page opens. */
