@@ -1,6 +1,7 @@
 import { IonButton, IonModal } from '@ionic/react';
 import { useCallback, useRef, useState } from 'react';
 import { useMessages } from '../../generated/l10n.ts';
+import './authentication.css';
 
 /**
  * The "Verify Your Email" popup: only its button closes it (not a tap outside, not the back
@@ -33,13 +34,12 @@ export function useCheckEmailPopup() {
       backdropDismiss={false}
       canDismiss={async () => closing.current}
       className="check-email-popup"
-      style={{ '--width': 'calc(100% - 48px)', '--height': 'auto', '--border-radius': '16px', '--backdrop-opacity': '0.5' }}
     >
-      <div role="dialog" aria-label={s.verifyYourEmail} style={{ padding: 20, textAlign: 'center', background: '#fff' }}>
-        <div style={{ fontSize: 24 }}>{s.verifyYourEmail}</div>
-        <p style={{ color: 'var(--trelix-grey-text)' }}>{s.weHaveSentAConfirmationEmailTo}</p>
-        <p style={{ fontWeight: 700, wordBreak: 'break-all' }}>{email}</p>
-        <p style={{ color: 'var(--trelix-grey-text)' }}>{s.folder}</p>
+      <div role="dialog" aria-label={s.verifyYourEmail} className="check-email-panel">
+        <div className="check-email-title">{s.verifyYourEmail}</div>
+        <p className="auth-muted">{s.weHaveSentAConfirmationEmailTo}</p>
+        <p className="check-email-address">{email}</p>
+        <p className="auth-muted">{s.folder}</p>
         <IonButton className="trelix-button" onClick={gotIt}>
           {s.gotIt}
         </IonButton>

@@ -2,6 +2,7 @@ import { IonButton, IonContent, IonHeader, IonItem, IonLabel, IonList, IonModal,
 import { useMemo, useState } from 'react';
 import type { CountryCode } from 'libphonenumber-js/min';
 import { filterCountries, type PhoneCountry } from './model/phone_country.ts';
+import './authentication.css';
 
 /** The country of a phone number: a button with its dialling code that opens a searchable list. */
 export function CountryPicker({ countries, value, onChange, label }: { countries: PhoneCountry[]; value: CountryCode; onChange(code: CountryCode): void; label: string }) {
@@ -11,7 +12,7 @@ export function CountryPicker({ countries, value, onChange, label }: { countries
   const current = countries.find((c) => c.code === value);
   return (
     <>
-      <IonButton fill="outline" color="medium" aria-label={`${label}: ${current?.name ?? value}`} style={{ marginTop: 24, height: 56 }} onClick={() => setOpen(true)}>
+      <IonButton fill="outline" color="medium" aria-label={`${label}: ${current?.name ?? value}`} className="country-picker-button" onClick={() => setOpen(true)}>
         {`${value} +${current?.dialCode ?? ''}`}
       </IonButton>
       <IonModal isOpen={open} onDidDismiss={() => setOpen(false)}>

@@ -23,7 +23,7 @@ export default function ForgotPassword() {
           <p className="auth-muted auth-centre">{s.reset}</p>
           <ScreenForm onSubmit={send}>
             <TextField label={s.lableEmail} placeholder={s.hintEmail} type="email" name="email" autocomplete="username" inputmode="email" value={email} onChange={setEmail} error={error} />
-            <IonButton className="trelix-button" type="submit" disabled={busy} style={{ marginTop: 24 }}>
+            <IonButton className="trelix-button auth-submit" type="submit" disabled={busy}>
               {s.continueE}
             </IonButton>
           </ScreenForm>

@@ -12,14 +12,14 @@ export default function ForgotPasswordLink() {
   return (
     <IonPage>
       <IonContent className="auth-content">
-        <div style={{ minHeight: '90%', display: 'flex', flexDirection: 'column', justifyContent: 'center' }}>
+        <div className="auth-middle">
           <h1 className="auth-centre">{s.forgotPassword}</h1>
-          <p className="auth-muted auth-centre" style={{ display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden' }}>
+          <p className="auth-muted auth-centre two-lines">
             {s.enterEmail}
           </p>
           <ScreenForm onSubmit={send}>
             <TextField label={s.email} placeholder="name@example.com" type="email" name="email" autocomplete="username" inputmode="email" value={email} onChange={setEmail} error={error} />
-            <IonButton className="trelix-button" type="submit" disabled={busy} style={{ marginTop: 24 }}>
+            <IonButton className="trelix-button auth-submit" type="submit" disabled={busy}>
               {s.sendLink}
             </IonButton>
           </ScreenForm>

@@ -38,8 +38,8 @@ export default function LoginForm() {
         <ScreenForm onSubmit={logIn}>
           <TextField label={s.emailText} placeholder={s.enterYourEmailAddress} type="email" name="email" autocomplete="username" inputmode="email" value={email} onChange={setEmail} error={errors.email} />
           <TextField label={s.password} placeholder={s.pleaseEnterAPassword} secret name="password" autocomplete="current-password" value={password} onChange={setPassword} error={errors.password} />
-          <div style={{ textAlign: 'right' }}>
-            <IonButton fill="clear" color="medium" style={{ textTransform: 'none' }} onClick={() => pushNamed('/forgotPassword')}>
+          <div className="auth-end">
+            <IonButton fill="clear" color="medium" className="auth-plain-button" onClick={() => pushNamed('/forgotPassword')}>
               {s.forgotPassword}
             </IonButton>
           </div>
@@ -48,7 +48,7 @@ export default function LoginForm() {
           </IonButton>
           {busy && <RequestWaitLine onCancel={wait.cancel} />}
         </ScreenForm>
-        <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'center', marginTop: 12 }}>
+        <div className="auth-row">
           <span className="auth-muted">{s.noAcc}</span>
           <IonButton fill="clear" className="auth-link" onClick={() => pushNamed('/signup')}>
             {s.register}
@@ -62,9 +62,9 @@ export default function LoginForm() {
 /** The logo with the name beside it, at the top of the login form and the register screen. */
 export function AuthLogo() {
   return (
-    <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'center', gap: 12, margin: '24px 0 30px' }}>
-      <img src="/images/splashLogo.svg" alt="" width={48} height={48} style={{ background: '#16A34A', borderRadius: 10, padding: 6 }} />
-      <span style={{ fontSize: 28, fontWeight: 700 }}>Trelix</span>
+    <div className="auth-logo">
+      <img src="/images/splashLogo.svg" alt="" width={48} height={48} />
+      <span className="auth-logo-name">Trelix</span>
     </div>
   );
 }

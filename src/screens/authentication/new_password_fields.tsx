@@ -24,7 +24,7 @@ export function NewPasswordFields({
     <>
       <TextField label={s.newPassword} placeholder="********" secret name="new-password" autocomplete="new-password" value={values.password} onChange={(v) => onChange('password', v)} error={errors.password} />
       <TextField label={s.confirmPassword} placeholder="********" secret name="confirm-password" autocomplete="new-password" value={values.confirmation} onChange={(v) => onChange('confirmation', v)} error={errors.confirmation} />
-      <IonButton className="trelix-button" type="submit" disabled={busy} style={{ marginTop: 24 }}>
+      <IonButton className="trelix-button auth-submit" type="submit" disabled={busy}>
         {s.save}
       </IonButton>
     </>

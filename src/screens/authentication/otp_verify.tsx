@@ -92,11 +92,11 @@ export default function OTPVerify() {
             error={error}
             testId="phone-code"
           />
-          <IonButton className="trelix-button" type="submit" disabled={submitting.pending} style={{ marginTop: 24 }}>
+          <IonButton className="trelix-button auth-submit" type="submit" disabled={submitting.pending}>
             {s.verify}
           </IonButton>
         </ScreenForm>
-        <div className="auth-centre" style={{ marginTop: 16 }} data-testid="resend-line">
+        <div className="auth-centre field-gap" data-testid="resend-line">
           {countdown.secondsLeft > 0 ? (
             <span className="auth-muted">{`${s.resendIn}${countdown.secondsLeft} ${s.seconds}`}</span>
           ) : (

@@ -41,9 +41,9 @@ export default function PhoneAuth() {
       <IonContent className="auth-content">
         <PhoneHeader text={s.registerTitle} />
         <ScreenForm onSubmit={sendCode}>
-          <div style={{ display: 'flex', gap: 8, alignItems: 'flex-start' }}>
+          <div className="phone-row">
             <CountryPicker countries={countries} value={country} onChange={setCountry} label={s.country} />
-            <div style={{ flex: 1 }}>
+            <div className="phone-row-number">
               <TextField
                 label={s.phoneNumber}
                 type="tel"
@@ -57,7 +57,7 @@ export default function PhoneAuth() {
               />
             </div>
           </div>
-          <IonButton className="trelix-button" type="submit" disabled={sending.pending} style={{ marginTop: 24 }}>
+          <IonButton className="trelix-button auth-submit" type="submit" disabled={sending.pending}>
             {s.sendCode}
           </IonButton>
         </ScreenForm>

@@ -1,12 +1,13 @@
 import { useMessages } from '../../generated/l10n.ts';
 import { NameWithLogo } from './name_with_logo.tsx';
+import './authentication.css';
 
 /** The top of both phone sign-in screens: logo, title and the screen's line beneath it. */
 export function PhoneHeader({ text }: { text: string }) {
   const s = useMessages();
   return (
     <>
-      <div style={{ marginTop: 24 }}>
+      <div className="auth-submit-gap">
         <NameWithLogo />
       </div>
       <div className="auth-title auth-centre">{s.phoneVerification}</div>

@@ -61,7 +61,7 @@ export default function ProfileSetup() {
     return (
       <IonPage>
         <IonContent>
-          <IonSpinner style={{ display: 'block', margin: '40vh auto' }} />
+          <IonSpinner className="auth-page-spinner" />
         </IonContent>
       </IonPage>
     );
@@ -70,7 +70,7 @@ export default function ProfileSetup() {
     return (
       <IonPage>
         <IonContent className="ion-padding">
-          <div style={{ marginTop: '35vh', textAlign: 'center' }}>
+          <div className="auth-page-message">
             <p>{categories.error.message}</p>
             <IonButton onClick={() => void categories.refetch()}>{s.tryAgain}</IonButton>
           </div>

@@ -41,13 +41,13 @@ export default function RegisterScreen() {
           <TextField label={s.emailText} placeholder={s.enterYourEmailAddress} type="email" name="email" autocomplete="email" inputmode="email" value={values.email} onChange={set('email')} error={errors.email} />
           <TextField label={s.password} placeholder={s.pleaseEnterAPassword} secret name="new-password" autocomplete="new-password" value={values.password} onChange={set('password')} error={errors.password} />
           <TextField label={s.confirmPass} placeholder={s.pleaseEnterAConfirmPassword} secret name="confirm-password" autocomplete="new-password" value={values.confirmation} onChange={set('confirmation')} error={errors.confirmation} />
-          <IonButton className="trelix-button" type="submit" disabled={registering.pending} style={{ marginTop: 24 }}>
+          <IonButton className="trelix-button auth-submit" type="submit" disabled={registering.pending}>
             {s.register}
           </IonButton>
         </ScreenForm>
-        <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'center', marginTop: 12 }}>
-          <span style={{ color: '#16A34A' }}>{s.haveAcc}</span>
-          <IonButton fill="clear" color="dark" style={{ textTransform: 'none' }} onClick={() => pushNamed('/loginForm')}>
+        <div className="auth-row">
+          <span className="auth-accent-plain">{s.haveAcc}</span>
+          <IonButton fill="clear" color="dark" className="auth-plain-button" onClick={() => pushNamed('/loginForm')}>
             {s.logIn}
           </IonButton>
         </div>

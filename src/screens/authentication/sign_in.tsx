@@ -70,15 +70,15 @@ export default function SignIn() {
           <ScreenForm onSubmit={logIn}>
             <TextField label={s.lableEmail} placeholder={s.hintEmail} type="email" name="email" autocomplete="username" inputmode="email" value={email} onChange={setEmail} error={errors.email} />
             <TextField label={s.lablePassword} placeholder={s.hintPassword} secret name="password" autocomplete="current-password" value={password} onChange={setPassword} error={errors.password} />
-            <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', marginTop: 8 }}>
+            <div className="auth-row-spread auth-row-close">
               <IonCheckbox labelPlacement="end" justify="start" checked={rememberMe} onIonChange={(event) => setRememberMe(event.detail.checked)}>
                 {s.rememberMe}
               </IonCheckbox>
-              <IonButton fill="clear" color="medium" style={{ textTransform: 'none' }} onClick={() => push(PAGE_PATHS.resetPassword)}>
+              <IonButton fill="clear" color="medium" className="auth-plain-button" onClick={() => push(PAGE_PATHS.resetPassword)}>
                 {s.forgotPassword}
               </IonButton>
             </div>
-            <IonButton className="trelix-button" type="submit" disabled={emailSignIn.busy || googleSignIn.busy} style={{ marginTop: 16 }}>
+            <IonButton className="trelix-button field-gap" type="submit" disabled={emailSignIn.busy || googleSignIn.busy}>
               {s.logIn}
             </IonButton>
             {(emailSignIn.busy || googleSignIn.busy) && <RequestWaitLine onCancel={wait.cancel} />}
@@ -88,8 +88,8 @@ export default function SignIn() {
             <GoogleMark />
             Log in with Google
           </IonButton>
-          <IonButton fill="clear" expand="block" style={{ textTransform: 'none', marginTop: 12 }} onClick={() => push(PAGE_PATHS.signUp)}>
-            <span className="auth-muted">{s.donNotHaveAnAccount}</span>&nbsp;<span style={{ color: '#16A34A', fontWeight: 700 }}>{s.signUp}</span>
+          <IonButton fill="clear" expand="block" className="auth-plain-button auth-switch" onClick={() => push(PAGE_PATHS.signUp)}>
+            <span className="auth-muted">{s.donNotHaveAnAccount}</span>&nbsp;<span className="auth-accent">{s.signUp}</span>
           </IonButton>
           <WebLoginBlock />
         </GlobalPopup>

@@ -52,7 +52,7 @@ export default function SignUpScreen() {
       </IonHeader>
       <IonContent className="auth-content">
         <GlobalPopup>
-          <div style={{ margin: '24px 0' }}>
+          <div className="auth-block">
             <NameWithLogo />
           </div>
           <div className="auth-title">{s.createAFreeAccount}</div>
@@ -61,16 +61,16 @@ export default function SignUpScreen() {
             <TextField label={s.fullName} placeholder={s.enterYourFullName} name="name" autocomplete="name" value={name} onChange={setName} error={errors.name} />
             <TextField label={s.lableEmail} placeholder={s.hintEmail} type="email" name="email" autocomplete="email" inputmode="email" value={email} onChange={setEmail} error={errors.email} />
             <TextField label={s.lablePassword} placeholder={s.hintPassword} secret name="new-password" autocomplete="new-password" value={password} onChange={setPassword} error={errors.password} />
-            <IonButton className="trelix-button" type="submit" disabled={busy} style={{ marginTop: 24 }}>
+            <IonButton className="trelix-button auth-submit" type="submit" disabled={busy}>
               {s.signUp}
             </IonButton>
             {busy && <RequestWaitLine onCancel={wait.cancel} />}
           </ScreenForm>
-          <IonButton fill="clear" expand="block" style={{ textTransform: 'none', marginTop: 12 }} onClick={pop}>
-            <span className="auth-muted">{s.alreadyHaveAnAccount}</span>&nbsp;<span style={{ color: '#16A34A', fontWeight: 700 }}>{s.signIn}</span>
+          <IonButton fill="clear" expand="block" className="auth-plain-button auth-switch" onClick={pop}>
+            <span className="auth-muted">{s.alreadyHaveAnAccount}</span>&nbsp;<span className="auth-accent">{s.signIn}</span>
           </IonButton>
           <WebLoginBlock />
-          <div style={{ height: 50 }} />
+          <div className="auth-bottom-space" />
           {popup}
         </GlobalPopup>
       </IonContent>

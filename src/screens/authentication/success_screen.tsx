@@ -7,6 +7,7 @@ import { ROUTES } from '../../core/route_names.ts';
 import { useMessages } from '../../generated/l10n.ts';
 import { GlobalPopup } from '../../global_components/global_popup.tsx';
 import { businessInfoProvider } from '../../provider/business_info_provider.ts';
+import './authentication.css';
 
 /** The confirmation after a phone sign-in into a business that is already set up. */
 export default function SuccessScreen() {
@@ -16,14 +17,14 @@ export default function SuccessScreen() {
   return (
     <IonPage>
       <IonContent className="ion-padding">
-        {business.isPending && <IonSpinner style={{ display: 'block', margin: '40vh auto' }} />}
-        {business.isError && <p style={{ textAlign: 'center', marginTop: '40vh' }}>{business.error.message}</p>}
+        {business.isPending && <IonSpinner className="auth-page-spinner" />}
+        {business.isError && <p className="auth-page-message auth-page-message-low">{business.error.message}</p>}
         {business.isSuccess && (
           <GlobalPopup>
-            <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', minHeight: '80vh', textAlign: 'center' }}>
-              <IonIcon icon={checkmarkCircle} style={{ fontSize: 120, color: '#16A34A' }} aria-hidden />
-              <h2 style={{ marginTop: 40 }}>{s.congratulation}</h2>
-              <p style={{ fontSize: 16, display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden' }}>
+            <div className="success-panel">
+              <IonIcon icon={checkmarkCircle} className="success-mark" aria-hidden />
+              <h2 className="success-title">{s.congratulation}</h2>
+              <p className="success-text">
                 {s.loremIpsumDolorSitAmetConsecteturElitInterdumCons}
               </p>
               <IonButton className="trelix-button" onClick={() => push(ROUTES['/home'])}>

@@ -105,7 +105,7 @@ export default function VerifyEmail() {
           error={error}
           testId="email-code"
         />
-        <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', marginTop: 12 }}>
+        <div className="auth-row-spread">
           <span className="auth-muted" data-testid="countdown">
             {countdown.allowed ? s.youCanNowResendYourOtp : s.resendOtpSeconds(countdown.secondsLeft)}
           </span>
@@ -115,7 +115,7 @@ export default function VerifyEmail() {
             </IonButton>
           )}
         </div>
-        <IonButton className="trelix-button" type="submit" disabled={checking} style={{ marginTop: 24 }}>
+        <IonButton className="trelix-button auth-submit" type="submit" disabled={checking}>
           {s.continueE}
         </IonButton>
       </ScreenForm>

@@ -76,7 +76,7 @@ export default function WebViewLogin() {
   return (
     <IonPage>
       <IonContent className="ion-padding">
-        <div style={{ marginTop: '35vh', textAlign: 'center' }}>
+        <div className="auth-page-message">
           <p className="auth-muted">{provider === 'twitter' ? s.loginX : s.loginGoogle}</p>
           <IonButton fill="outline" onClick={pop}>
             {s.cancel}
