@@ -31,13 +31,17 @@ export async function precompressFile(file: string): Promise<void> {
 /** Compresses the built app once it is written, so the server can send the copy the browser accepts. */
 export function precompress(): Plugin {
   let outDir = 'dist';
+  let write = true;
   return {
     name: 'trelix-precompress',
     apply: 'build',
     configResolved(config) {
       outDir = config.build.outDir;
+      // The Android shell reads the files from the APK: the copies would only make it bigger.
+      write = config.build.write && process.env.TRELIX_PRECOMPRESS !== '0';
     },
     async closeBundle() {
+      if (!write) return;
       const files = (await filesUnder(outDir)).filter((f) => COMPRESSIBLE.has(extname(f)));
       const sizes = await Promise.all(files.map((f) => stat(f).then((s) => s.size)));
       await Promise.all(files.filter((_, i) => sizes[i] >= MIN_BYTES).map(precompressFile));
