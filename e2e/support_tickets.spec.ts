@@ -40,8 +40,10 @@ test('a new ticket goes with the first category and priority once its checks pas
   await page.goto('/support-tickets');
   await expect(page.getByTestId('ticket-row')).toHaveCount(10);
   await page.getByRole('button', { name: 'New Ticket' }).click();
-  await expect(page.getByTestId('ticket-category')).toHaveText(/Technical issue/);
-  await expect(page.getByTestId('ticket-priority')).toHaveText(/Normal/);
+  const category = page.getByRole('combobox', { name: 'Category' });
+  await expect(category).toHaveValue('3');
+  await expect(category.locator('option')).toHaveText(['Select a category', 'Technical issue', 'Billing', 'Account', 'General question']);
+  await expect(page.getByRole('combobox', { name: 'Priority' })).toHaveValue('normal');
 
   await page.getByTestId('ticket-subject').locator('input').fill('   ');
   await page.getByTestId('ticket-message').locator('textarea').fill('  too short ');

@@ -1,4 +1,4 @@
-import { IonButton, IonSelect, IonSelectOption, IonSpinner, IonTextarea } from '@ionic/react';
+import { IonButton, IonSpinner, IonTextarea } from '@ionic/react';
 import { useQuery } from '@tanstack/react-query';
 import { useState } from 'react';
 import { errorText } from '../../core/error_text.ts';
@@ -10,6 +10,7 @@ import { CenteredSpinner } from '../../global_components/centered_views.tsx';
 import { FieldError } from '../../global_components/field_error.tsx';
 import { PageFrame } from '../../global_components/page_frame.tsx';
 import { ScreenForm } from '../../global_components/screen_form.tsx';
+import { SelectField } from '../../global_components/select_field.tsx';
 import { TextField } from '../../global_components/text_field.tsx';
 import type { LabelMap } from './model/support_ticket_model.ts';
 import { supportTicketMetaProvider } from './provider/support_ticket_provider.ts';
@@ -60,8 +61,8 @@ export default function CreateTicketScreen() {
           <div>
             <TextField label="Subject" placeholder="Brief summary of your issue" value={subject} onChange={setSubject} maxlength={180} counter error={errors.subject} testId="ticket-subject" />
           </div>
-          <LabelSelect label="Category" map={categories} value={chosenCategory} onChange={setCategory} error={errors.category} testId="ticket-category" />
-          <LabelSelect label="Priority" map={priorities} value={chosenPriority} onChange={setPriority} error={errors.priority} testId="ticket-priority" />
+          <LabelSelect label="Category" hint="Select a category" map={categories} value={chosenCategory} onChange={setCategory} error={errors.category} />
+          <LabelSelect label="Priority" hint="Select a priority" map={priorities} value={chosenPriority} onChange={setPriority} error={errors.priority} />
           <div>
             <IonTextarea
               className={`trelix-field${errors.message ? ' ion-invalid ion-touched' : ''}`}
@@ -92,25 +93,10 @@ export default function CreateTicketScreen() {
 }
 
 /** A drop-down of a label map: the code as value, the label as text, in the map's order. */
-function LabelSelect({ label, map, value, onChange, error, testId }: { label: string; map: LabelMap; value?: string; onChange(code: string): void; error?: string; testId: string }) {
+function LabelSelect({ label, hint, map, value, onChange, error }: { label: string; hint: string; map: LabelMap; value?: string; onChange(code: string): void; error?: string }) {
   return (
     <div>
-      <IonSelect
-        className="trelix-field"
-        fill="outline"
-        labelPlacement="stacked"
-        label={label}
-        interface="popover"
-        value={value}
-        onIonChange={(event) => onChange(String(event.detail.value))}
-        data-testid={testId}
-      >
-        {[...map].map(([code, text]) => (
-          <IonSelectOption key={code} value={code}>
-            {text}
-          </IonSelectOption>
-        ))}
-      </IonSelect>
+      <SelectField label={label} hint={hint} value={value ?? ''} options={[...map].map(([code, text]) => ({ value: code, label: text }))} onChange={onChange} />
       <FieldError text={error} />
     </div>
   );
