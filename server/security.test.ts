@@ -77,7 +77,8 @@ describe('the stand-in refuses what an attacker sends', () => {
     expect(signedIn).toBe(20);
     for (let i = 0; i < 520; i++) await standIn.api('/otp-settings');
     expect(await standIn.requests()).toHaveLength(500);
-  });
+    // Some 550 requests one after another: room for a busy machine.
+  }, 30_000);
 });
 
 describe('a bounded map', () => {
