@@ -1,32 +1,10 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 import { expect, test } from './stand_in_fixture.ts';
-import { OWNER, STAFF, serverRequests, signIn } from './support.ts';
+import { installCameraScanner, OWNER, STAFF, serverRequests, signIn } from './support.ts';
 
 const shot = async (page: Page, name: string) => {
   if (process.env.E2E_SHOTS) await page.screenshot({ path: `test-results/${name}.png`, animations: 'disabled', fullPage: false });
 };
-
-/** A camera stream from a canvas and a detector that reads the given code once, after a few frames. */
-async function scannerReads(page: Page, code: string) {
-  await page.addInitScript((value) => {
-    const canvas = document.createElement('canvas');
-    canvas.width = 64;
-    canvas.height = 64;
-    const context = canvas.getContext('2d')!;
-    setInterval(() => {
-      context.fillStyle = `hsl(${Date.now() % 360}, 50%, 50%)`;
-      context.fillRect(0, 0, 64, 64);
-    }, 50);
-    Object.defineProperty(navigator, 'mediaDevices', { value: { getUserMedia: async () => canvas.captureStream(5) }, configurable: true });
-    let reads = 0;
-    (window as unknown as { BarcodeDetector: unknown }).BarcodeDetector = class {
-      async detect() {
-        reads += 1;
-        return reads % 4 === 3 ? [{ rawValue: value }] : [];
-      }
-    };
-  }, code);
-}
 
 async function openProducts(page: Page) {
   await page.getByTestId('feature-grid').getByRole('button', { name: 'Product', exact: true }).click();
@@ -36,7 +14,7 @@ async function openProducts(page: Page) {
 const batch = (page: Page, title: string) => page.locator('section.batch-card', { has: page.getByRole('button', { name: title, exact: true }) });
 
 test('an owner creates a single product with its attributes, two batches priced by tax and margin and serials, then edits it', async ({ page, request }) => {
-  await scannerReads(page, 'IMEI-SCAN-1');
+  await installCameraScanner(page, ['IMEI-SCAN-1']);
   await signIn(page, OWNER);
   await openProducts(page);
   await page.getByRole('button', { name: 'Add New Product' }).click();

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './stand_in_fixture.ts';
-import { OWNER, serverRequests, signIn } from './support.ts';
+import { installCameraScanner, OWNER, serverRequests, signIn } from './support.ts';
 
 /** Opens a home card by its title. */
 async function openCard(page: Page, title: string) {
@@ -115,26 +115,7 @@ test('the multi-payment entry splits a payment and adds a custom method on the s
 });
 
 test('the scanner fills the product search and the grid loads the matching page', async ({ page, request }) => {
-  // The browser-level scanner double: a camera stream from a canvas and a detector that reads one code.
-  await page.addInitScript(() => {
-    const canvas = document.createElement('canvas');
-    canvas.width = 64;
-    canvas.height = 64;
-    const context = canvas.getContext('2d')!;
-    // A camera that keeps sending frames.
-    setInterval(() => {
-      context.fillStyle = `hsl(${Date.now() % 360}, 50%, 50%)`;
-      context.fillRect(0, 0, 64, 64);
-    }, 50);
-    Object.defineProperty(navigator, 'mediaDevices', { value: { getUserMedia: async () => canvas.captureStream(5) }, configurable: true });
-    let reads = 0;
-    (window as unknown as { BarcodeDetector: unknown }).BarcodeDetector = class {
-      async detect() {
-        reads += 1;
-        return reads < 3 ? [] : [{ rawValue: 'P-1003' }, { rawValue: 'P-9999' }];
-      }
-    };
-  });
+  await installCameraScanner(page, ['P-1003', 'P-9999']);
   await signIn(page, OWNER);
   await openCard(page, 'Pos Sale');
   await expect(page).toHaveURL(/\/pos-sale$/);

@@ -60,3 +60,29 @@ export async function pressSystemBack(page: Page): Promise<void> {
     run(0);
   });
 }
+
+/**
+ * The browser-level scanner double: a camera stream from a canvas, and a detector that reads `codes` on every
+ * fourth frame (a few frames after the camera starts), so each scan finds them once more.
+ */
+export async function installCameraScanner(page: Page, codes: string[]): Promise<void> {
+  await page.addInitScript((values) => {
+    const canvas = document.createElement('canvas');
+    canvas.width = 64;
+    canvas.height = 64;
+    const context = canvas.getContext('2d')!;
+    // A camera that keeps sending frames.
+    setInterval(() => {
+      context.fillStyle = `hsl(${Date.now() % 360}, 50%, 50%)`;
+      context.fillRect(0, 0, 64, 64);
+    }, 50);
+    Object.defineProperty(navigator, 'mediaDevices', { value: { getUserMedia: async () => canvas.captureStream(5) }, configurable: true });
+    let reads = 0;
+    (window as unknown as { BarcodeDetector: unknown }).BarcodeDetector = class {
+      async detect() {
+        reads += 1;
+        return reads % 4 === 3 ? values.map((rawValue) => ({ rawValue })) : [];
+      }
+    };
+  }, codes);
+}
