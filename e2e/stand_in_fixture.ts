@@ -64,9 +64,11 @@ export const test = base.extend<{ freshStandIn: void }, { standIn: StandIn }>({
   ],
   baseURL: async ({ standIn }, use) => use(standIn.url),
   freshStandIn: [
-    async ({ request }, use) => {
+    async ({ request, standIn }, use, testInfo) => {
       expect((await request.post('/__test/reset')).ok()).toBe(true);
       await use();
+      // What the server wrote (a stack trace where it failed) goes with a failed test's report.
+      if (testInfo.status !== testInfo.expectedStatus) await testInfo.attach('stand-in output', { body: standIn.output(), contentType: 'text/plain' });
     },
     { auto: true },
   ],
