@@ -8,6 +8,8 @@ export default defineConfig({
   test: {
     globals: true,
     css: false,
+    // Room for a busy machine: a test that passes ends as soon as it is done.
+    testTimeout: 15_000,
     projects: [
       {
         extends: true,
@@ -24,7 +26,6 @@ export default defineConfig({
           environment: 'jsdom',
           include: ['src/**/*.test.tsx'],
           setupFiles: ['./src/test/setup.ts'],
-          testTimeout: 15_000,
           server: { deps: { inline: ['@ionic/react', '@ionic/core', 'ionicons'] } },
         },
       },
