@@ -96,7 +96,12 @@ export function createStandIn(allRoutes: RouteDef[], { appDir, testMode = false 
     const ctx = contextOf(req, url, path, params, body, account);
     if (route.kind === 'public') return send(res, await route.handler(ctx));
     if (!account) return send(res, fail(401, 'Unauthenticated.'));
-    send(res, refusal(route, account) ?? (await route.handler({ ...ctx, account })));
+    const reply = refusal(route, account) ?? (await route.handler({ ...ctx, account }));
+    if (rule?.dropReply) {
+      req.socket.destroy();
+      return;
+    }
+    send(res, reply);
   }
 
   /** Server-root pages of the resource modules; anything else is the app. */

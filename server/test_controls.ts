@@ -10,6 +10,8 @@ export interface FailureRule {
   delayMs?: number;
   /** Close the connection without any reply. */
   drop?: boolean;
+  /** Handle the request, then close the connection without its reply: an answer lost on the way. */
+  dropReply?: boolean;
   /** How many requests the rule applies to; unlimited when absent. */
   times?: number;
 }

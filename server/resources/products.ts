@@ -109,8 +109,8 @@ function seedProducts(): StoredProduct[] {
       ...blank(34, 'Cotton Shirt', 'P-1024'),
       product_type: 'variant', category_id: 3, variation_ids: ['1', '2'],
       stocks: [
-        line(903, { batch_no: 'P-1024-1', productStock: 5, productSalePrice: 12, variant_name: 'Red - M', variation_data: [{ Color: 'Red' }, { Size: 'M' }] }),
-        line(904, { batch_no: 'P-1024-2', productStock: 4, productSalePrice: 12, variant_name: 'Blue - M', variation_data: [{ Color: 'Blue' }, { Size: 'M' }] }),
+        line(903, { batch_no: 'P-1024-1', productStock: 5, productSalePrice: 12, productDealerPrice: 10, productWholeSalePrice: 11, variant_name: 'Red - M', variation_data: [{ Color: 'Red' }, { Size: 'M' }] }),
+        line(904, { batch_no: 'P-1024-2', productStock: 4, productSalePrice: 12, productDealerPrice: 10, productWholeSalePrice: 11, variant_name: 'Blue - M', variation_data: [{ Color: 'Blue' }, { Size: 'M' }] }),
       ],
     },
     {

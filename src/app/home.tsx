@@ -9,6 +9,7 @@ import { ShellPlaceholder } from '../screens/home/components/shell_placeholder.t
 import { HomeScreen } from '../screens/home/home_screen.tsx';
 
 const SettingScreen = lazy(() => import('../screens/settings/setting_screen.tsx'));
+const PosSaleScreen = lazy(() => import('../screens/sales/pos_sale_screen.tsx'));
 
 interface NavItem {
   label: (s: S) => string;
@@ -20,7 +21,12 @@ interface NavItem {
 /** The five pages, in bar order. */
 const PAGES: readonly NavItem[] = [
   { label: (s) => s.home, selectedIcon: home, icon: homeOutline, page: () => <HomeScreen /> },
-  { label: (s) => s.pos, selectedIcon: calculator, icon: calculatorOutline, page: (s) => <ShellPlaceholder title={s.posSale} /> },
+  { label: (s) => s.pos, selectedIcon: calculator, icon: calculatorOutline, page: () => (
+      <Suspense fallback={<IonSpinner style={{ display: 'block', margin: '40vh auto' }} />}>
+        <PosSaleScreen />
+      </Suspense>
+    ),
+  },
   { label: (s) => s.dashboard, selectedIcon: barChart, icon: barChartOutline, page: () => <DashboardScreen /> },
   { label: (s) => s.reports, selectedIcon: documentText, icon: documentTextOutline, page: (s) => <ShellPlaceholder title={s.reports} /> },
   {

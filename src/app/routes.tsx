@@ -38,7 +38,7 @@ export const routeTable: Record<RouteName, Page> = {
   '/Sales List': lazy(() => import('../screens/sales/sales_list_screen.tsx')),
   '/Purchase List': notBuilt('Purchase List'),
   '/Loss/Profit': notBuilt('Loss/Profit'),
-  '/Pos Sale': lazy(() => import('../screens/pos_sale/pos_sale_screen.tsx')),
+  '/Pos Sale': lazy(() => import('../screens/sales/pos_sale_screen.tsx')),
   '/branch': notBuilt('Branch'),
   '/hrm': notBuilt('HRM'),
   '/ledger': notBuilt('Ledger'),
@@ -53,6 +53,8 @@ export const routeTable: Record<RouteName, Page> = {
 
 /** Pages reached by path rather than by route name. */
 export const pageTable: Record<string, Page> = {
+  [PAGE_PATHS.saleCheckout]: lazy(() => import('../screens/sales/sales_checkout_screen.tsx')),
+  [PAGE_PATHS.savedSale]: lazy(() => import('../screens/sales/saved_sale_screen.tsx')),
   [PAGE_PATHS.signIn]: lazy(() => import('../screens/authentication/sign_in.tsx')),
   [PAGE_PATHS.signUp]: lazy(() => import('../screens/authentication/sign_up_screen.tsx')),
   [PAGE_PATHS.verifyEmail]: lazy(() => import('../screens/authentication/verify_email.tsx')),

@@ -75,6 +75,8 @@ export const PAGE_PATHS = {
   notBuilt: '/not-built',
   supportTicket: '/support-tickets/ticket',
   createTicket: '/support-tickets/new',
+  saleCheckout: '/sales/checkout',
+  savedSale: '/sales/saved',
 } as const;
 
 const withQuery = (path: string, query: Record<string, string>): string => `${path}?${new URLSearchParams(query).toString()}`;
@@ -84,6 +86,7 @@ export const pageLinks = {
   editUserRole: (id: number | string): string => urlPath`/user-roles/edit/${id}`,
   notBuilt: (title: string): string => withQuery(PAGE_PATHS.notBuilt, { title }),
   supportTicket: (id: number): string => withQuery(PAGE_PATHS.supportTicket, { id: String(id) }),
+  savedSale: (id: number): string => withQuery(PAGE_PATHS.savedSale, { id: String(id) }),
   verifyEmail: (email: string, resetMode: boolean): string =>
     withQuery(PAGE_PATHS.verifyEmail, resetMode ? { email, mode: 'reset' } : { email }),
   otpVerify: (phone: string): string => withQuery(PAGE_PATHS.otpVerify, { phone }),

@@ -31,6 +31,11 @@ describe('price by customer type', () => {
     expect(priceByCustomerType(p, firstStock(p), type)).toBe(price);
   });
 
+  it('sells a tier without its own price at the sale price', () => {
+    const p = product({ stocks: [{ id: 72, productSalePrice: 10 }] });
+    expect(['Dealer', 'Wholesaler', 'Supplier'].map((type) => priceByCustomerType(p, firstStock(p), type))).toEqual([10, 10, 10]);
+  });
+
   it('sells a combo at its own price and a product without a line at 0', () => {
     const combo = product({ product_type: 'combo' });
     expect(priceByCustomerType(combo, firstStock(combo), 'Dealer')).toBe(99);

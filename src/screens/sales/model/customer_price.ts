@@ -16,10 +16,12 @@ export function priceByCustomerType(product: Product, stock: Stock | undefined, 
   if (isComboProduct(product)) return product.productSalePrice ?? 0;
   if (!stock) return 0;
   const type = customerType ?? DEFAULT_CUSTOMER_TYPE;
-  if (type.includes('Dealer')) return stock.productDealerPrice ?? 0;
-  if (type.includes('Wholesaler')) return stock.productWholeSalePrice ?? 0;
-  if (type.includes('Supplier')) return stock.productPurchasePrice ?? 0;
-  return stock.productSalePrice ?? 0;
+  const sale = stock.productSalePrice ?? 0;
+  // A tier without a price of its own sells at the sale price, never for nothing.
+  if (type.includes('Dealer')) return stock.productDealerPrice ?? sale;
+  if (type.includes('Wholesaler')) return stock.productWholeSalePrice ?? sale;
+  if (type.includes('Supplier')) return stock.productPurchasePrice ?? sale;
+  return sale;
 }
 
 /** The stock line a tap sells from, and whose price the tile shows: the first one. */

@@ -1,0 +1,107 @@
+import type { Page } from '@playwright/test';
+import { expect, test } from './stand_in_fixture.ts';
+import { injectFailure, OWNER, serverRequests, signIn } from './support.ts';
+
+async function openPos(page: Page) {
+  await signIn(page, OWNER);
+  await page.getByTestId('feature-grid').getByRole('button', { name: 'Pos Sale', exact: true }).click();
+  await expect(page).toHaveURL(/\/pos-sale$/);
+  await expect(page.getByTestId('product-tile').first()).toBeVisible();
+}
+
+const tile = (page: Page, name: string) => page.getByTestId('product-tile').filter({ hasText: name });
+const badgeOf = (page: Page, name: string) => page.locator('.pos-tile', { hasText: name }).getByTestId('cart-badge');
+const sales = async (request: Parameters<typeof serverRequests>[0]) => (await serverRequests(request)).filter((r) => r.method === 'POST' && r.path === '/sales');
+
+async function checkout(page: Page) {
+  await page.getByRole('button', { name: 'Continue' }).click();
+  await expect(page).toHaveURL(/\/sales\/checkout$/);
+}
+
+test('a dealer sale tapped twice and with two batches from the popup, a percent discount and shipping, saved with exactly the expected fields', async ({ page, request }) => {
+  await openPos(page);
+  await page.getByRole('combobox', { name: 'Customer Name' }).selectOption({ label: 'Delta Dealers (Dealer)' });
+  await tile(page, 'P-1001').click();
+  await tile(page, 'P-1001').click();
+  await expect(badgeOf(page, 'P-1001')).toHaveText('2');
+
+  await page.getByRole('searchbox', { name: 'Search Product' }).fill('P-1024');
+  await page.getByRole('searchbox', { name: 'Search Product' }).press('Enter');
+  await expect(page.getByTestId('product-tile')).toHaveCount(1);
+  await tile(page, 'P-1024').click();
+  await page.getByRole('textbox', { name: 'Quantity P-1024-1' }).fill('1');
+  await page.getByRole('textbox', { name: 'Quantity P-1024-2' }).fill('2');
+  await page.getByRole('button', { name: 'Add Items' }).click();
+  await expect(badgeOf(page, 'P-1024')).toHaveText('3');
+  if (process.env.E2E_SHOTS) await page.screenshot({ path: 'test-results/pos-page.png', animations: 'disabled' });
+
+  await checkout(page);
+  await expect(page.getByTestId('checkout-customer')).toHaveText('Delta Dealers');
+  await expect(page.getByTestId('cart-line')).toHaveCount(3);
+  // The rice has no dealer price and sells at its sale price, 2 x 1.50; the shirts at the dealer price, 3 x 10.
+  await expect(page.getByTestId('sub-total')).toHaveText('$ 33');
+  await page.getByRole('combobox', { name: 'Discount' }).selectOption('percent');
+  await page.getByRole('textbox', { name: 'Discount Total' }).fill('10');
+  await page.getByRole('textbox', { name: 'Shipping Charge' }).fill('2.25');
+  await expect(page.getByTestId('payable-total')).toHaveText('$ 31.95');
+  await page.getByRole('textbox', { name: 'Received Amount' }).fill('30');
+  await expect(page.getByTestId('due-amount')).toHaveText('$ 1.95');
+  if (process.env.E2E_SHOTS) await page.screenshot({ path: 'test-results/checkout.png', animations: 'disabled', fullPage: true });
+  await page.getByRole('button', { name: 'Save' }).click();
+  await expect(page.getByTestId('saved-invoice')).toHaveText(/INV-/);
+
+  const [sent] = await sales(request);
+  expect(sent.headers['idempotency-key']).toMatch(/^[0-9a-f-]{36}$/);
+  const { saleDate, ...fields } = sent.fields;
+  expect(saleDate).toMatch(/^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}\.\d{3}$/);
+  expect(fields).toEqual({
+    discountAmount: '3.3',
+    discount_percent: '10',
+    totalAmount: '31.95',
+    dueAmount: '1.95',
+    paidAmount: '30.0',
+    change_amount: '0.0',
+    vat_amount: '0.0',
+    vat_percent: '0',
+    isPaid: 'false',
+    payments: '[{"type":"Cash","amount":30,"cheque_number":""}]',
+    discount_type: 'percent',
+    shipping_charge: '2.25',
+    rounding_option: 'none',
+    rounding_amount: '0.00',
+    actual_total_amount: '31.95',
+    note: '',
+    products: JSON.stringify([
+      { stock_id: 811, product_id: 11, product_name: 'Miniket Rice 5kg', price: 1.5, quantities: 2, discount: 0, serial_numbers: null },
+      { stock_id: 903, product_id: 34, product_name: 'Cotton Shirt', price: 10, quantities: 1, discount: 0, serial_numbers: null },
+      { stock_id: 904, product_id: 34, product_name: 'Cotton Shirt', price: 10, quantities: 2, discount: 0, serial_numbers: null },
+    ]),
+    party_id: '36',
+  });
+});
+
+test('a refused save keeps the cart, and a double tap or a lost answer make one sale', async ({ page, request }) => {
+  await openPos(page);
+  await tile(page, 'P-1002').click();
+  await checkout(page);
+  await page.getByRole('textbox', { name: 'Received Amount' }).fill('1');
+
+  await injectFailure(request, { path: '/sales', method: 'POST', status: 422, message: 'Only 0 of Red Lentils 1kg are in stock.', times: 1 });
+  await page.getByRole('button', { name: 'Save' }).click();
+  await expect(page.getByText('Operation failed: Only 0 of Red Lentils 1kg are in stock.')).toBeVisible();
+  await expect(page.getByTestId('cart-line')).toHaveCount(1);
+
+  // The answer to the next save is lost; a browser may send it again on its own, and the user taps twice.
+  await injectFailure(request, { path: '/sales', method: 'POST', dropReply: true, times: 1 });
+  await page.getByRole('button', { name: 'Save' }).dblclick();
+  await expect(page.getByTestId('saved-invoice')).toHaveText(/INV-/);
+  const posted = await sales(request);
+  expect(posted.length).toBeGreaterThanOrEqual(2);
+  expect(new Set(posted.map((r) => r.headers['idempotency-key'])).size).toBe(1);
+
+  // One sale was made: the grid shows one lentil pack less (11 before), and the cart is empty.
+  await page.getByRole('button', { name: 'Continue' }).click();
+  await page.getByTestId('feature-grid').getByRole('button', { name: 'Pos Sale', exact: true }).click();
+  await expect(tile(page, 'P-1002')).toContainText('Stock: 10');
+  await expect(page.getByTestId('cart-badge')).toHaveCount(0);
+});

@@ -1,0 +1,27 @@
+import { describe, expect, it } from 'vitest';
+import { checkoutRefusal, saleWriteFromCart } from './checkout.ts';
+import { addToCart, calculateDiscount, calculatePrice, changeSelectedVat, emptyCart } from './sale_cart.ts';
+
+const texts = { addProductFirst: 'Add product first', dueSaleWarn: 'No walk-in due', selectPayment: 'Select a payment' };
+const withLine = addToCart(emptyCart(), { productId: 7, stockId: 70, batchNo: 'B1', productName: 'Rice', quantity: 2, unitPrice: 10, stock: 9, productTaxAmount: 0, serialNumber: [] });
+
+describe('the checkout', () => {
+  it.each([
+    ['an empty cart', emptyCart(), { hasCustomer: true, allowDueSale: true, paymentRows: 1 }, 'Add product first'],
+    ['a walk-in due not allowed', withLine, { hasCustomer: false, allowDueSale: false, paymentRows: 1 }, 'No walk-in due'],
+    ['a walk-in due allowed', withLine, { hasCustomer: false, allowDueSale: true, paymentRows: 1 }, null],
+    ['a customer due', withLine, { hasCustomer: true, allowDueSale: false, paymentRows: 1 }, null],
+    ['no payment row', withLine, { hasCustomer: true, allowDueSale: true, paymentRows: 0 }, 'Select a payment'],
+  ])('refuses %s or lets it go', (_name, cart, rules, refusal) => {
+    expect(checkoutRefusal(cart, rules, texts)).toBe(refusal);
+  });
+
+  it('writes the cart with its discount, VAT, shipping and payments', () => {
+    let cart = calculateDiscount(withLine, '10', 'percent').cart;
+    cart = changeSelectedVat(cart, { id: 3, rate: 5 });
+    cart = calculatePrice(cart, { shippingCharge: '2', receivedAmount: '10' });
+    const write = saleWriteFromCart(cart, { saleDate: 'd', note: 'n', payments: [{ type: 'Cash', amount: 10, cheque_number: '' }], partyId: 31 });
+    expect(write).toMatchObject({ discountType: 'percent', discountPercent: 10, discountAmount: 2, vatPercent: 5, vatId: 3, vatAmount: 0.9, shippingCharge: 2, totalAmount: 20.9, dueAmount: 10.9, isPaid: false, partyId: 31 });
+    expect(write.products).toEqual([{ stock_id: 70, product_id: 7, product_name: 'Rice', price: 10, quantities: 2, discount: 0, serial_numbers: null }]);
+  });
+});

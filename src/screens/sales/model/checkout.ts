@@ -1,0 +1,70 @@
+// What the checkout sends, and what it refuses before sending anything.
+
+import { roundMoney } from '../../../core/money.ts';
+import type { CartSaleProducts, SalePaymentJson, SaleWrite } from '../../../model/sale_write.ts';
+import type { SaleCart } from './sale_cart.ts';
+
+export interface CheckoutRules {
+  readonly hasCustomer: boolean;
+  /** The business's "allow_due_sale" is 1. */
+  readonly allowDueSale: boolean;
+  readonly paymentRows: number;
+}
+
+export interface CheckoutTexts {
+  readonly addProductFirst: string;
+  readonly dueSaleWarn: string;
+  readonly selectPayment: string;
+}
+
+/** The first refusal of a save, in the order the checkout tests them; null when it may go. */
+export function checkoutRefusal(cart: SaleCart, rules: CheckoutRules, texts: CheckoutTexts): string | null {
+  if (cart.cartItemList.length === 0) return texts.addProductFirst;
+  if (!rules.hasCustomer && cart.dueAmount > 0 && !rules.allowDueSale) return texts.dueSaleWarn;
+  if (rules.paymentRows === 0) return texts.selectPayment;
+  return null;
+}
+
+/** The cart's lines as the sale's "products", in cart order. */
+export const cartSaleProducts = (cart: SaleCart): CartSaleProducts[] =>
+  cart.cartItemList.map((line) => ({
+    stock_id: line.stockId,
+    product_id: line.productId,
+    product_name: line.productName ?? '',
+    price: roundMoney(line.unitPrice ?? 0),
+    quantities: line.quantity,
+    discount: roundMoney(line.discountAmount ?? 0),
+    serial_numbers: line.serialNumber && line.serialNumber.length > 0 ? [...line.serialNumber] : null,
+  }));
+
+export interface CheckoutValues {
+  readonly saleDate: string;
+  readonly note: string;
+  readonly payments: readonly SalePaymentJson[];
+  readonly partyId?: number;
+}
+
+/** The sale write of the cart as it stands. */
+export function saleWriteFromCart(cart: SaleCart, values: CheckoutValues): SaleWrite {
+  return {
+    saleDate: values.saleDate,
+    discountAmount: cart.discountAmount,
+    discountPercent: cart.discountPercent,
+    totalAmount: cart.totalPayableAmount,
+    dueAmount: cart.dueAmount,
+    changeAmount: cart.changeAmount,
+    vatAmount: cart.vatAmount,
+    vatPercent: cart.selectedVat?.rate ?? 0,
+    isPaid: cart.isFullPaid,
+    payments: values.payments,
+    discountType: cart.discountType,
+    shippingCharge: cart.shippingCharge,
+    roundingOption: cart.roundingOption,
+    roundingAmount: cart.roundingAmount,
+    actualTotalAmount: cart.actualTotalAmount,
+    note: values.note,
+    products: cartSaleProducts(cart),
+    partyId: values.partyId,
+    vatId: cart.selectedVat?.id,
+  };
+}

@@ -1,0 +1,65 @@
+import { IonButton } from '@ionic/react';
+import { useQuery } from '@tanstack/react-query';
+import { useCurrency } from '../../core/currency.ts';
+import { errorText } from '../../core/error_text.ts';
+import { formatPointNumber } from '../../core/formatters.ts';
+import { usePageQuery } from '../../core/helpers/page_query.ts';
+import { useNavigator } from '../../core/navigation.ts';
+import { pathOfRoute } from '../../core/route_names.ts';
+import { useMessages } from '../../generated/l10n.ts';
+import { CenteredSpinner, CenteredText } from '../../global_components/centered_views.tsx';
+import { PageFrame } from '../../global_components/page_frame.tsx';
+import { saleQueryKeys } from '../../provider/query_keys.ts';
+import { SaleRepo } from '../../repository/sale_repo.ts';
+
+/** The saved sale in the checkout's place, until the invoice screens land. */
+export default function SavedSaleScreen() {
+  const s = useMessages();
+  const navigator = useNavigator();
+  const symbol = useCurrency((state) => state.currency);
+  const id = Number(usePageQuery().get('id') ?? '0');
+  const sale = useQuery({ queryKey: saleQueryKeys.detail(id), queryFn: () => new SaleRepo().getSingleSale(id) });
+  const amount = (value: number | undefined) => `${symbol} ${formatPointNumber(value ?? 0)}`;
+  return (
+    <PageFrame
+      title={sale.data?.invoiceNumber ?? s.addSales}
+      footer={
+        <IonButton expand="block" className="trelix-button" onClick={() => navigator.replaceAll(pathOfRoute('/home'))}>
+          {s.continueE}
+        </IonButton>
+      }
+    >
+      {sale.isPending ? (
+        <CenteredSpinner />
+      ) : sale.isError ? (
+        <CenteredText text="Sale saved, but the invoice details could not be loaded." />
+      ) : (
+        <div data-testid="saved-sale">
+          <div className="checkout-row">
+            <span>{s.inv}</span>
+            <strong data-testid="saved-invoice">{sale.data.invoiceNumber ?? ''}</strong>
+          </div>
+          <div className="checkout-row">
+            <span>{s.customerName}</span>
+            <span>{sale.data.party?.name ?? s.guest}</span>
+          </div>
+          {(sale.data.details ?? []).map((line) => (
+            <div key={line.id} className="checkout-row">
+              <span>{`${line.product?.productName ?? ''} × ${formatPointNumber(line.quantities ?? 0)}`}</span>
+              <span>{amount(line.price)}</span>
+            </div>
+          ))}
+          <div className="checkout-row">
+            <span>{s.total}</span>
+            <strong>{amount(sale.data.totalAmount)}</strong>
+          </div>
+          <div className="checkout-row">
+            <span>{s.dueAmount}</span>
+            <span>{amount(sale.data.dueAmount)}</span>
+          </div>
+        </div>
+      )}
+      {sale.isError && <p className="wrapped-text">{errorText(sale.error)}</p>}
+    </PageFrame>
+  );
+}
