@@ -17,7 +17,7 @@ export interface BarcodeScannerWidgetProps {
 /** A small dialog with the camera and a moving scan line; hands over the first code and closes. */
 export function BarcodeScannerWidget({ isOpen, onBarcodeDetected, onDismiss }: BarcodeScannerWidgetProps) {
   return (
-    <IonModal isOpen={isOpen} onDidDismiss={onDismiss} className="barcode-scanner-dialog" style={{ '--width': '340px', '--height': 'auto', '--border-radius': '8px' }}>
+    <IonModal isOpen={isOpen} onDidDismiss={onDismiss} className="barcode-scanner-dialog">
       {isOpen && <ScannerPanel onBarcodeDetected={onBarcodeDetected} onClose={onDismiss} />}
     </IonModal>
   );
@@ -57,18 +57,18 @@ function ScannerPanel({ onBarcodeDetected, onClose }: { onBarcodeDetected: (code
   }, [latest]);
 
   return (
-    <div data-testid="barcode-scanner" style={{ background: '#000', padding: 10, borderRadius: 8, width: 320, boxSizing: 'border-box' }}>
-      <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
-        <span style={{ color: '#fff', fontSize: 18 }}>Scan Barcode</span>
-        <button type="button" aria-label="Close" onClick={onClose} style={{ background: 'none', border: 'none', padding: 6, display: 'inline-flex', cursor: 'pointer' }}>
-          <IonIcon icon={closeOutline} aria-hidden="true" style={{ color: '#fff', fontSize: 24 }} />
+    <div data-testid="barcode-scanner" className="barcode-scanner">
+      <div className="barcode-scanner-head">
+        <span>Scan Barcode</span>
+        <button type="button" aria-label="Close" onClick={onClose} className="bare-button icon-button">
+          <IonIcon icon={closeOutline} aria-hidden="true" />
         </button>
       </div>
-      <div style={{ marginTop: 10, position: 'relative', width: 300, height: 300, borderRadius: 10, overflow: 'hidden', background: '#111' }}>
-        <video ref={preview} muted playsInline style={{ width: '100%', height: '100%', objectFit: 'cover' }} />
-        <div className="scan-line" style={{ position: 'absolute', left: 10, right: 10, height: 2, background: 'red', animation: 'trelix-scan-line 2s ease-in-out infinite alternate' }} />
+      <div className="barcode-scanner-view">
+        <video ref={preview} muted playsInline />
+        <div className="scan-line" />
         {problem && (
-          <p role="alert" style={{ position: 'absolute', inset: 0, margin: 0, padding: 16, color: '#fff', display: 'flex', alignItems: 'center', textAlign: 'center' }}>
+          <p role="alert" className="barcode-scanner-message">
             {problem}
           </p>
         )}
@@ -80,8 +80,8 @@ function ScannerPanel({ onBarcodeDetected, onClose }: { onBarcodeDetected: (code
 /** The button face beside a search field; the screen opens the scanner from its own tap handler. */
 export function BarCodeButton() {
   return (
-    <div className="barcode-button" style={{ width: 100, height: 48, border: '1px solid #D8D8D8', borderRadius: 8, padding: 5, boxSizing: 'border-box', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-      <img src="/images/barcode.png" alt="Scan barcode" style={{ maxWidth: '100%', maxHeight: '100%' }} />
+    <div className="barcode-button">
+      <img src="/images/barcode.png" alt="Scan barcode" />
     </div>
   );
 }

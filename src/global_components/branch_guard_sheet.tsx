@@ -21,8 +21,8 @@ export function BranchGuardSheet() {
       handle
       className="branch-guard-sheet"
     >
-      <div style={{ padding: '24px 16px', textAlign: 'center' }}>
-        <p style={{ color: '#16A34A', margin: '0 0 12px' }}>You have to switch a branch for this action.</p>
+      <div className="branch-guard-panel">
+        <p className="branch-guard-text">You have to switch a branch for this action.</p>
         {BranchList && <BranchList />}
       </div>
     </IonModal>

@@ -24,11 +24,11 @@ export function BranchListWidget({ fullPage = false }: { fullPage?: boolean }) {
 
   if (!canRead) return <PermitDenyWidget />;
   if (branches.isPending) {
-    return fullPage ? <IonSpinner style={{ display: 'block', margin: '40% auto' }} /> : <div style={{ height: 100, display: 'grid', placeItems: 'center' }}><IonSpinner /></div>;
+    return fullPage ? <IonSpinner className="branch-list-spinner" /> : <div className="branch-list-loading"><IonSpinner /></div>;
   }
-  if (branches.isError) return <p style={{ textAlign: 'center' }}>{branches.error.message}</p>;
+  if (branches.isError) return <p className="ion-text-center">{branches.error.message}</p>;
   const list = branches.data.data ?? [];
-  if (list.length === 0) return <p style={{ textAlign: 'center' }}>{s.noBrunchFound}</p>;
+  if (list.length === 0) return <p className="ion-text-center">{s.noBrunchFound}</p>;
 
   const move = async (branch: BranchData) => {
     const isSwitch = branch.id !== activeId;

@@ -25,17 +25,17 @@ export function DeleteUserRoleDialog({ user, onClose }: { user: UserRoleListMode
     <IonModal isOpen={user !== null} backdropDismiss={false} className="delete-confirmation" onDidDismiss={onClose}>
       {user && (
         <div className="delete-confirmation-panel" role="alertdialog" aria-modal="true" aria-labelledby="delete-user-role-question" data-testid="delete-user-role">
-          <p id="delete-user-role-question" dir="auto" style={{ textAlign: 'center', fontSize: 18, fontWeight: 700, color: '#000', margin: 0 }}>
+          <p id="delete-user-role-question" dir="auto" className="delete-role-question">
             {s.areYouSureWantToDeleteThisRole}
           </p>
-          <div style={{ width: 88, height: 88, borderRadius: '50%', background: '#fee2e2', display: 'flex', alignItems: 'center', justifyContent: 'center', margin: '24px auto' }}>
+          <div className="delete-role-mark">
             <img src="/images/trash.svg" alt="" width={48} height={48} />
           </div>
-          <div style={{ display: 'flex', gap: 16 }}>
-            <IonButton fill="outline" style={{ flex: 1 }} disabled={deletion.pending} onClick={onClose}>
+          <div className="form-row">
+            <IonButton fill="outline" disabled={deletion.pending} onClick={onClose}>
               {s.cancel}
             </IonButton>
-            <IonButton color="danger" style={{ flex: 1 }} disabled={deletion.pending} onClick={() => void remove()}>
+            <IonButton color="danger" disabled={deletion.pending} onClick={() => void remove()}>
               {s.delete}
             </IonButton>
           </div>
