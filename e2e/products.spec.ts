@@ -1,6 +1,6 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 import { expect, test } from './stand_in_fixture.ts';
-import { installCameraScanner, OWNER, STAFF, serverRequests, signIn } from './support.ts';
+import { injectFailure, installCameraScanner, OWNER, STAFF, serverRequests, signIn } from './support.ts';
 
 const shot = async (page: Page, name: string) => {
   if (process.env.E2E_SHOTS) await page.screenshot({ path: `test-results/${name}.png`, animations: 'disabled', fullPage: false });
@@ -170,4 +170,28 @@ test('the staff user sees no purchase prices and is refused the save', async ({ 
   await page.getByRole('button', { name: 'Open Setting' }).click();
   await expect(page.locator('ion-modal.settings-drawer').getByText('Product Settings')).toBeVisible();
   await expect(page.getByRole('button', { name: 'Save Settings' })).toBeHidden();
+});
+
+test('a code typed before the generated one arrives stays, and a refused save keeps what was typed', async ({ page, request }) => {
+  await signIn(page, OWNER);
+  await openProducts(page);
+  await injectFailure(request, { path: '/product/generate-code', delayMs: 1500, times: 1 });
+  const generated = page.waitForResponse((reply) => reply.url().includes('/product/generate-code'));
+  await page.getByRole('button', { name: 'Add New Product' }).click();
+  const code = page.getByRole('textbox', { name: 'SKU / Code' });
+  await code.fill('MY-1');
+  await generated;
+  // Two frames after the reply: time enough for the app to have written the code had it wanted to.
+  await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));
+  await expect(code).toHaveValue('MY-1');
+  await expect(batch(page, 'MY-1-1')).toBeVisible();
+
+  await injectFailure(request, { path: '/products', method: 'POST', status: 422, message: 'The product code has already been taken.', times: 1 });
+  await page.getByRole('textbox', { name: 'Product name' }).fill('Mine');
+  await page.getByRole('button', { name: 'Save and Publish' }).click();
+  await expect(page.getByText('The product code has already been taken.')).toBeVisible();
+  await expect(code).toHaveValue('MY-1');
+  await expect(page.getByRole('textbox', { name: 'Product name' })).toHaveValue('Mine');
+  await page.getByRole('button', { name: 'Save and Publish' }).click();
+  await expect(page.getByTestId('product-list')).toContainText('Mine');
 });
