@@ -105,3 +105,54 @@ test('a refused save keeps the cart, and a double tap or a lost answer make one 
   await expect(tile(page, 'P-1002')).toContainText('Stock: 10');
   await expect(page.getByTestId('cart-badge')).toHaveCount(0);
 });
+
+async function salesSettings(page: Page, change: (page: Page) => Promise<void>) {
+  await page.goto('/sales-settings');
+  await expect(page.getByTestId('sales-settings')).toBeVisible();
+  await change(page);
+  await page.getByTestId('sales-settings-save').click();
+  await expect(page.getByTestId('sales-settings')).toHaveCount(0);
+}
+
+test('the cart outlives a tab switch and a trip to the settings; a walk-in due is refused, then allowed, with VAT and the business rounding', async ({ page, request }) => {
+  await signIn(page, OWNER);
+  await salesSettings(page, async () => {
+    await page.getByTestId('rounding-select').click();
+    await page.locator('ion-popover').getByText('Round to nearest whole number', { exact: true }).click();
+    await expect(page.locator('ion-popover')).toHaveCount(0);
+    await page.getByTestId('guest-due-sale').click();
+  });
+
+  await page.goto('/home');
+  await page.getByRole('tab').nth(1).click();
+  await tile(page, 'P-1003').click();
+  await expect(badgeOf(page, 'P-1003')).toHaveText('1');
+  await page.getByRole('tab').nth(0).click();
+  await page.getByRole('tab').nth(1).click();
+  await expect(badgeOf(page, 'P-1003')).toHaveText('1');
+
+  await page.getByRole('button', { name: 'Continue' }).click();
+  await page.getByRole('combobox', { name: 'VAT' }).selectOption({ label: 'VAT (15%)' });
+  // 15.50 with 2.33 VAT is 17.83, rounded to 18.
+  await expect(page.getByTestId('actual-total')).toHaveText('$ 17.83');
+  await expect(page.getByTestId('payable-total')).toHaveText('$ 18');
+  await page.getByRole('textbox', { name: 'Received Amount' }).fill('10');
+  await page.getByRole('button', { name: 'Save' }).click();
+  await expect(page.getByText('Sales on due are not allowed for walk-in customers.')).toBeVisible();
+  expect(await sales(request)).toEqual([]);
+
+  await salesSettings(page, async () => {
+    await page.getByTestId('guest-due-sale').click();
+  });
+  await page.goto('/home');
+  await page.getByRole('tab').nth(1).click();
+  await expect(badgeOf(page, 'P-1003')).toHaveText('1');
+  await page.getByRole('button', { name: 'Continue' }).click();
+  await expect(page.getByTestId('payable-total')).toHaveText('$ 18');
+  await page.getByRole('textbox', { name: 'Received Amount' }).fill('10');
+  await page.getByRole('button', { name: 'Save' }).click();
+  await expect(page.getByTestId('saved-invoice')).toHaveText(/INV-/);
+  const [sent] = await sales(request);
+  expect(sent.fields).toMatchObject({ vat_id: '1', vat_percent: '15', vat_amount: '2.33', actual_total_amount: '17.83', totalAmount: '18.0', rounding_option: 'nearest_whole_number', rounding_amount: '0.17', dueAmount: '8.0', paidAmount: '10.0' });
+  expect(sent.fields.party_id).toBeUndefined();
+});

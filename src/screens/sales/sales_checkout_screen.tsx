@@ -13,6 +13,7 @@ import { MultiPaymentWidget, type MultiPaymentWidgetState } from '../../global_c
 import { PageFrame } from '../../global_components/page_frame.tsx';
 import { saleDateText } from '../../model/sale_write.ts';
 import { businessInfoProvider } from '../../provider/business_info_provider.ts';
+import { taxProvider } from '../../provider/vat_provider.ts';
 import { usePermission } from '../../service/permission_service.ts';
 import { checkoutRefusal, saleWriteFromCart } from './model/checkout.ts';
 import type { DiscountType } from './model/sale_cart.ts';
@@ -28,6 +29,8 @@ export default function SalesCheckoutScreen() {
   const cart = useSaleCart();
   const business = useQuery(businessInfoProvider).data?.data;
   const canCreate = usePermission('sales.create');
+  const vats = useQuery({ ...taxProvider, enabled: business?.showSaleInvoiceTax === true });
+  const activeVats = (vats.data ?? []).filter((vat) => vat.status);
   const saving = useWrite(saleCreateWrite, { leavesPage: (sale) => sale !== null });
   const payments = useRef<MultiPaymentWidgetState>(null);
   const [openedAt] = useState(() => new Date());
@@ -115,6 +118,22 @@ export default function SalesCheckoutScreen() {
         </select>
         <input aria-label={`${s.discount} ${s.total}`} inputMode="decimal" placeholder="0" className="trelix-field plain-input" value={cart.discountText} onChange={(event) => cartNotifier.calculateDiscount(filterAmountInput(event.target.value), cart.discountType)} />
       </div>
+      {business?.showSaleInvoiceTax && (
+        <div className="checkout-row">
+          <select
+            aria-label={s.vat}
+            className="trelix-field plain-input"
+            value={cart.selectedVat?.id === undefined ? '' : String(cart.selectedVat.id)}
+            onChange={(event) => cartNotifier.changeSelectedVat(activeVats.find((vat) => String(vat.id) === event.target.value) ?? null)}
+          >
+            <option value="">{s.selectOne}</option>
+            {activeVats.map((vat) => (
+              <option key={vat.id} value={String(vat.id)}>{`${vat.name ?? ''} (${vat.rate ?? 0}%)`}</option>
+            ))}
+          </select>
+          <input aria-label={`${s.vat} ${s.total}`} readOnly placeholder="0" className="trelix-field plain-input" value={cart.vatAmountText} />
+        </div>
+      )}
       <div className="checkout-row">
         <span>{s.shippingCharge}</span>
         <input aria-label={s.shippingCharge} inputMode="decimal" placeholder="0" className="trelix-field plain-input" value={cart.shippingText} onChange={(event) => {
