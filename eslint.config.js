@@ -94,6 +94,10 @@ export default tseslint.config(
         'error',
         { paths: [{ name: '@playwright/test', importNames: ['test', 'expect'], message: 'Take test and expect from ./stand_in_fixture.ts: it gives the worker its own stand-in.' }] },
       ],
+      'no-restricted-syntax': [
+        'error',
+        { selector: "CallExpression[callee.property.name='waitForTimeout']", message: 'Wait for what the user sees, or use page.clock where time matters; never a fixed pause.' },
+      ],
     },
   },
   { files: ['eslint.config.js'], ...tseslint.configs.disableTypeChecked },
