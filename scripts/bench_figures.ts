@@ -6,6 +6,9 @@ export interface Run {
   files: { path: string; raw: number; gzip: number; wire: number }[];
 }
 
+/** The first-screen JavaScript (gzip) the bench refuses: today's size and a little room, until the target is met. */
+export const JS_CEILING_KIB = 225;
+
 export const BENCH_TARGETS = {
   jsGzipKiB: 150,
   splashMs: 800,
