@@ -46,7 +46,12 @@ test('a dealer sale tapped twice and with two batches from the popup, a percent 
   await expect(page.getByTestId('payable-total')).toHaveText('$ 31.95');
   await page.getByRole('textbox', { name: 'Received Amount' }).fill('30');
   await expect(page.getByTestId('due-amount')).toHaveText('$ 1.95');
-  if (process.env.E2E_SHOTS) await page.screenshot({ path: 'test-results/checkout.png', animations: 'disabled', fullPage: true });
+  if (process.env.E2E_SHOTS) {
+    await page.screenshot({ path: 'test-results/checkout.png', animations: 'disabled', fullPage: true });
+    await page.evaluate(() => (document.documentElement.dir = 'rtl'));
+    await page.screenshot({ path: 'test-results/checkout-rtl.png', animations: 'disabled', fullPage: true });
+    await page.evaluate(() => (document.documentElement.dir = 'ltr'));
+  }
   await page.getByRole('button', { name: 'Save' }).click();
   await expect(page.getByTestId('saved-invoice')).toHaveText(/INV-/);
 
@@ -155,4 +160,17 @@ test('the cart outlives a tab switch and a trip to the settings; a walk-in due i
   const [sent] = await sales(request);
   expect(sent.fields).toMatchObject({ vat_id: '1', vat_percent: '15', vat_amount: '2.33', actual_total_amount: '17.83', totalAmount: '18.0', rounding_option: 'nearest_whole_number', rounding_amount: '0.17', dueAmount: '8.0', paidAmount: '10.0' });
   expect(sent.fields.party_id).toBeUndefined();
+});
+
+test('a customer added from the customer field is chosen at once', async ({ page, request }) => {
+  await openPos(page);
+  await page.getByRole('button', { name: '+ Customer' }).click();
+  await page.getByTestId('party-name').locator('input').fill('Nadia Wholesale');
+  await page.getByTestId('party-phone').locator('input').fill('01999000111');
+  await page.getByRole('combobox', { name: 'Type' }).selectOption('Wholesaler');
+  await page.getByRole('button', { name: 'Save' }).click();
+  // The page is hidden from the accessibility tree while the form's overlay closes, so it is found by its label.
+  await expect(page.locator('select[aria-label="Customer Name"] option:checked')).toHaveText('Nadia Wholesale (Wholesaler)');
+  const [sent] = (await serverRequests(request)).filter((r) => r.method === 'POST' && r.path === '/parties');
+  expect(sent.fields).toEqual({ name: 'Nadia Wholesale', phone: '01999000111', type: 'Wholesaler', opening_balance_type: 'due', opening_balance: '0', credit_limit: '0' });
 });

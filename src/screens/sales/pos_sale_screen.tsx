@@ -23,6 +23,7 @@ import { usePermission } from '../../service/permission_service.ts';
 import { cartLineFor, firstStock, isComboProduct, pageStock, priceByCustomerType, stockSerials } from './model/customer_price.ts';
 import { quantityInCart } from './model/sale_cart.ts';
 import { cartNotifier, cartScopeOf, customerTypeOf, useSaleCart } from './provider/cart_notifier.ts';
+import { QuickPartyForm } from './quick_party_form.tsx';
 import './sales.css';
 
 interface SerialChoice {
@@ -45,6 +46,7 @@ export default function PosSaleScreen() {
   const [scanning, setScanning] = useState(false);
   const [batchesOf, setBatchesOf] = useState<Product | null>(null);
   const [serialChoice, setSerialChoice] = useState<SerialChoice | null>(null);
+  const [addingParty, setAddingParty] = useState(false);
   const filter: PaginatedProductListFilter = { search: search.trim(), partyType: cart.customer?.type };
   const [paging, controller] = usePagingController((page) => fetchProductPage(queryClient, filter, page));
   const [debouncer] = useState(() => new Debouncer(POS_FILTER_DELAY_MS));
@@ -75,8 +77,8 @@ export default function PosSaleScreen() {
     void controller.refresh();
   };
 
-  const chooseCustomer = (id: string) => {
-    const party = parties.data?.find((p) => String(p.id) === id);
+  const chooseCustomer = (id: string, list = parties.data) => {
+    const party = list?.find((p) => String(p.id) === id);
     cartNotifier.chooseCustomer(party ? { id: party.id, name: party.name, type: party.type, phone: party.phone, due: party.due } : null);
     debouncer.run(() => void controller.refresh());
   };
@@ -134,6 +136,20 @@ export default function PosSaleScreen() {
             ))}
         </select>
       </label>
+      <IonButton size="small" fill="outline" className="field-gap" onClick={() => setAddingParty(true)}>
+        {`+ ${s.customer}`}
+      </IonButton>
+      <QuickPartyForm
+        isOpen={addingParty}
+        onClose={() => setAddingParty(false)}
+        onSaved={(name, phone) => {
+          // The new party is the newest one of that name and phone once the list is in again.
+          void queryClient.fetchQuery(partiesProvider).then((list) => {
+            const added = list.filter((p) => p.name === name && (p.phone ?? '') === phone).sort((a, b) => (b.id ?? 0) - (a.id ?? 0))[0];
+            if (added) chooseCustomer(String(added.id), list);
+          });
+        }}
+      />
       <div className="search-row">
         <input
           type="search"
