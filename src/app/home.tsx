@@ -22,7 +22,7 @@ interface NavItem {
 const PAGES: readonly NavItem[] = [
   { label: (s) => s.home, selectedIcon: home, icon: homeOutline, page: () => <HomeScreen /> },
   { label: (s) => s.pos, selectedIcon: calculator, icon: calculatorOutline, page: () => (
-      <Suspense fallback={<IonSpinner style={{ display: 'block', margin: '40vh auto' }} />}>
+      <Suspense fallback={<IonSpinner className="page-spinner" />}>
         <PosSaleScreen />
       </Suspense>
     ),
@@ -34,7 +34,7 @@ const PAGES: readonly NavItem[] = [
     selectedIcon: settings,
     icon: settingsOutline,
     page: () => (
-      <Suspense fallback={<IonSpinner style={{ display: 'block', margin: '40vh auto' }} />}>
+      <Suspense fallback={<IonSpinner className="page-spinner" />}>
         <SettingScreen />
       </Suspense>
     ),

@@ -22,7 +22,7 @@ wireFeatures();
 
 function Lazy({ Page }: { Page: ComponentType<object> }) {
   return (
-    <Suspense fallback={<IonSpinner style={{ margin: '40vh auto', display: 'block' }} />}>
+    <Suspense fallback={<IonSpinner className="page-spinner" />}>
       <Page />
     </Suspense>
   );

@@ -31,6 +31,7 @@ import { dashboardInfoProvider } from '../../provider/dashboard_info_provider.ts
 import { CUSTOM_DATE, dashboardRangeKey, isRangeInOrder } from '../../repository/dashboard_range.ts';
 import { usePermission } from '../../service/permission_service.ts';
 import { DashboardChart } from './numeric_axis.tsx';
+import './dashboard.css';
 
 const WEEK_MS = 604_800_000;
 const REFRESH_GUARD_MS = 1000;
@@ -113,20 +114,20 @@ function Figures({ data }: { data: DashboardOverviewData | undefined }) {
         </div>
       </section>
       <section className="white-card">
-        <h3 style={{ margin: '0 0 8px', fontSize: 16 }}>{s.tranSacOver}</h3>
+        <h3 className="dashboard-heading">{s.tranSacOver}</h3>
         <div className="chart-legend">
           <span>
-            <i style={{ background: '#4CAF50' }} />
+            <i className="legend-sales" />
             {`${s.sales}: `}
             <b><bdi dir="ltr">{sales}</bdi></b>
           </span>
           <span>
-            <i style={{ background: '#16A34A' }} />
+            <i className="legend-purchase" />
             {`${s.purchase}: `}
             <b><bdi dir="ltr">{purchases}</bdi></b>
           </span>
         </div>
-        <div style={{ minHeight: 250 }}>
+        <div className="dashboard-chart-box">
           <DashboardChart model={data ? { message: undefined, data } : undefined} />
         </div>
       </section>
@@ -138,7 +139,7 @@ function Figures({ data }: { data: DashboardOverviewData | undefined }) {
         <GlobalContainer title={s.item} subtitle={count(data?.totalItems)} />
         <GlobalContainer title={s.categories} subtitle={count(data?.totalCategories)} />
       </div>
-      <h3 style={{ margin: '16px 0 0', fontSize: 16 }}>{s.profitLoss}</h3>
+      <h3 className="dashboard-heading-between">{s.profitLoss}</h3>
       <div className="tile-pair">
         <GlobalContainer title={s.profit} subtitle={spaced(data?.totalProfit)} />
         <GlobalContainer title={s.loss} subtitle={spaced(Math.abs(data?.totalLoss ?? 0))} />
@@ -193,9 +194,9 @@ export function DashboardScreen({ withBack = false }: { withBack?: boolean }) {
   let body;
   if (!canRead) body = <PermitDenyWidget />;
   else if (!sendable) body = <p className="ion-text-center range-warning" role="alert">{dateFilterWarning()}</p>;
-  else if (overview.isPending) body = <IonSpinner style={{ display: 'block', margin: '30vh auto' }} />;
+  else if (overview.isPending) body = <IonSpinner className="centered-spinner" />;
   // A failed refresh keeps the figures shown; the error stands in only for a period never loaded.
-  else if (!overview.data) body = <p className="ion-text-center" style={{ color: '#757575', marginTop: '30vh' }}>{`${s.noDataFound} ${overview.error?.message ?? ''}`}</p>;
+  else if (!overview.data) body = <p className="ion-text-center dashboard-message">{`${s.noDataFound} ${overview.error?.message ?? ''}`}</p>;
   else body = <Figures data={overview.data.data} />;
 
   return (

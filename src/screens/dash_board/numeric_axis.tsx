@@ -1,6 +1,7 @@
 import { useMemo } from 'react';
 import type { DashboardOverviewModel } from '../../model/dashboard_overview_model.ts';
 import { axisValues, canvasWidth, getData, getLeftTitle, getLeftTitleReservedSize, getMaxY, getMinY } from './chart_data.ts';
+import './dashboard.css';
 
 const HEIGHT = 250;
 const BOTTOM_BAND = 42;
@@ -28,7 +29,7 @@ export function DashboardChart({ model }: { model: DashboardOverviewModel | unde
   };
 
   return (
-    <div className="dashboard-chart" style={{ overflowX: 'auto', background: '#ffffff' }} data-testid="dashboard-chart">
+    <div className="dashboard-chart" data-testid="dashboard-chart">
       <svg width={width} height={HEIGHT} role="img" aria-label="chart">
         {axisValues(minY, maxY).map((value) => (
           <g key={value}>

@@ -23,6 +23,7 @@ import { useWrite } from '../../core/write/use_write.ts';
 
 import { getFreeIcons, type GridItems } from './components/grid_items.ts';
 import { bannerProvider } from './provider/banner_provider.ts';
+import './home.css';
 
 const REFRESH_HOLD_MS = 3000;
 
@@ -72,13 +73,13 @@ function SummaryCard() {
   const symbol = useCurrency((c) => c.currency);
   const { push } = useNavigator();
   const summary = useQuery(summaryInfoProvider);
-  if (summary.isPending) return <IonSpinner style={{ display: 'block', margin: '16px auto' }} />;
+  if (summary.isPending) return <IonSpinner className="section-spinner" />;
   // A failed refresh keeps the figures already shown; the error stands in only for figures never loaded.
   if (!summary.data) return <p className="ion-text-center clamped-text">{summary.error?.message}</p>;
   const data = summary.data.data;
   return (
     <section className="green-card" data-testid="today-summary">
-      <div style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center', gap: 8 }}>
+      <div className="green-card-head">
         <h3 className="green-card-heading">{s.quickOver}</h3>
         <button type="button" className="link-button light" onClick={() => push(PAGE_PATHS.dashboard)}>
           {s.viewAll}
@@ -113,7 +114,7 @@ function HomeGridCards({ item }: { item: GridItems }) {
 function BannerStrip() {
   const s = useMessages();
   const banners = useQuery(bannerProvider);
-  if (banners.isPending) return <IonSpinner style={{ display: 'block', margin: '16px auto' }} />;
+  if (banners.isPending) return <IonSpinner className="section-spinner" />;
   if (!banners.data) return <p className="ion-text-center">{s.noDataFound}</p>;
   const shown = banners.data.filter((b) => b.status === 1);
   if (shown.length === 0) {
@@ -121,7 +122,7 @@ function BannerStrip() {
   }
   return (
     <section data-testid="banner-strip">
-      <h3 style={{ margin: '16px 0 8px' }}>{s.whatNew}</h3>
+      <h3 className="banner-heading">{s.whatNew}</h3>
       <div className="banner-band">
         {shown.map((banner) => (
           <UniversalImage key={banner.id} imagePath={banner.imageUrl} width={288} height={150} fit="cover" style={{ width: '70vw', height: 150, borderRadius: 10, flex: '0 0 auto' }} />
@@ -140,12 +141,12 @@ export function HomeScreen() {
   const refreshAllProviders = useRefreshAllProviders(queryClient);
   const { push } = useNavigator();
 
-  if (business.isPending) return <IonContent><IonSpinner style={{ display: 'block', margin: '40vh auto' }} /></IonContent>;
+  if (business.isPending) return <IonContent><IonSpinner className="page-spinner" /></IonContent>;
   // Only a page with nothing loaded yet gives way to the error: a failed refresh keeps what is shown.
   if (!business.data) {
     return (
       <IonContent className="ion-padding">
-        <div style={{ marginTop: '25vh' }}>
+        <div className="home-error">
           <GlobalErrorWidget message={business.error?.message ?? ''} onRetry={() => void business.refetch()} />
         </div>
       </IonContent>

@@ -5,6 +5,7 @@ import { PAGE_PATHS } from '../../core/route_names.ts';
 import { useNavigator } from '../../core/navigation.ts';
 import { GlobalPopup } from '../../global_components/global_popup.tsx';
 import { useMessages } from '../../generated/l10n.ts';
+import './splash_screen.css';
 
 /** Three introduction slides; both ways out open the sign-in page in place of everything. */
 export default function OnBoard() {
@@ -41,8 +42,8 @@ export default function OnBoard() {
     <IonPage>
       <GlobalPopup>
         <IonContent>
-          <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
-            <div style={{ display: 'flex', justifyContent: 'flex-end' }}>
+          <div className="onboard-body">
+            <div className="onboard-skip-row">
               <IonButton fill="clear" onClick={toSignIn}>
                 {s.skip}
               </IonButton>
@@ -50,13 +51,13 @@ export default function OnBoard() {
             <div ref={pager} className="onboard-pager" onScroll={onScroll} data-testid="onboard-pager">
               {sliderList.map((slide, index) => (
                 <section key={slide.icon} className="onboard-slide" aria-hidden={index !== currentIndexPage}>
-                  <img src={slide.icon} alt="" style={{ width: 'calc(100vw - 100px)', height: 'calc(100vw - 100px)', objectFit: 'cover' }} />
-                  <h2 style={{ fontWeight: 700, textAlign: 'center' }}>{slide.title}</h2>
+                  <img src={slide.icon} alt="" className="onboard-picture" />
+                  <h2 className="onboard-title">{slide.title}</h2>
                   <p className="onboard-description">{slide.description}</p>
                 </section>
               ))}
             </div>
-            <div style={{ display: 'flex', justifyContent: 'center', gap: 6, margin: '16px 0' }} aria-hidden>
+            <div className="onboard-dots" aria-hidden>
               {sliderList.map((slide, index) => (
                 <span key={slide.icon} className={index === currentIndexPage ? 'onboard-dot onboard-dot-current' : 'onboard-dot'} />
               ))}
@@ -64,7 +65,7 @@ export default function OnBoard() {
           </div>
         </IonContent>
         <IonFooter className="ion-no-border">
-          <IonToolbar style={{ padding: '0 16px 16px' }}>
+          <IonToolbar className="onboard-footer">
             <IonButton className="trelix-button" color="primary" onClick={next}>
               {s.next}
               <IonIcon slot="end" icon={arrowForward} />

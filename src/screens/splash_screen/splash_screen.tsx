@@ -14,6 +14,7 @@ import { businessQueryKeys } from '../../provider/query_keys.ts';
 import { queryClient } from '../../provider/query_client.ts';
 import { hasAuthToken, SKIP_ON_BOARDING_KEY } from '../../repository/constant_functions.ts';
 import { checkReachable, decideFirstPage } from './start_up.ts';
+import './splash_screen.css';
 
 /** The developer named at the foot of the splash page. */
 const DEVELOPER_NAME = 'Trelix';
@@ -77,12 +78,12 @@ export default function SplashScreen() {
   return (
     <IonPage>
       <IonContent fullscreen className="splash-content">
-        <div data-testid="splash" style={{ height: '100%', display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', color: '#fff' }}>
+        <div data-testid="splash" className="splash-body">
           <img src="/images/splashLogo.svg" alt="" width={210} height={210} />
-          <div style={{ fontSize: 32, fontWeight: 800 }}>Trelix</div>
-          <div style={{ opacity: 0.7 }}>Billing • Sales • Inventory • Reports</div>
-          <IonSpinner name="circular" color="light" style={{ marginTop: 48 }} />
-          <div style={{ position: 'absolute', bottom: 24 }}>{`${s.poweredBy} ${DEVELOPER_NAME}`}</div>
+          <div className="splash-name">Trelix</div>
+          <div className="splash-tagline">Billing • Sales • Inventory • Reports</div>
+          <IonSpinner name="circular" color="light" className="splash-spinner" />
+          <div className="splash-maker">{`${s.poweredBy} ${DEVELOPER_NAME}`}</div>
         </div>
         <IonAlert
           isOpen={offlineDialog}

@@ -10,7 +10,7 @@ export function ShellPlaceholder({ title }: { title: string }) {
         </IonToolbar>
       </IonHeader>
       <IonContent className="ion-padding">
-        <p className="ion-text-center" style={{ color: '#4d4d4d' }}>
+        <p className="ion-text-center placeholder-text">
           {title}
         </p>
       </IonContent>
