@@ -1,5 +1,6 @@
 import { useState } from 'react';
 import { imageSourceOf } from './image_source.ts';
+import './global_components.css';
 
 const NO_SHOP_IMAGE = '/images/no_shop_image.svg';
 
@@ -23,7 +24,8 @@ export function BusinessPicture({ url, file, size }: { url: string | null | unde
       width={size}
       height={size}
       onError={() => setFailed(network)}
-      style={{ width: size, height: size, borderRadius: '50%', objectFit: 'cover', background: '#f2f3f5', display: 'block' }}
+      className="business-picture"
+      style={{ width: size, height: size }}
     />
   );
 }

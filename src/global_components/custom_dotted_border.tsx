@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import './global_components.css';
 
 export type BorderType = 'rect' | 'rRect' | 'oval';
 
@@ -9,8 +10,8 @@ export function CustomDottedBorder({ color, borderType, radius, padding, childre
   const inset = STROKE / 2;
   const common = { fill: 'none', stroke: color, strokeWidth: STROKE, strokeDasharray: '4 4', strokeLinecap: 'round' as const };
   return (
-    <div className="dotted-border" style={{ position: 'relative', padding, display: 'inline-block' }}>
-      <svg aria-hidden style={{ position: 'absolute', inset: 0, width: '100%', height: '100%', overflow: 'visible', pointerEvents: 'none' }}>
+    <div className="dotted-border" style={{ padding }}>
+      <svg aria-hidden>
         {borderType === 'oval' ? (
           <ellipse cx="50%" cy="50%" style={{ rx: `calc(50% - ${inset}px)`, ry: `calc(50% - ${inset}px)` }} {...common} />
         ) : (
@@ -25,9 +26,9 @@ export function CustomDottedBorder({ color, borderType, radius, padding, childre
 /** A row of 60 short bars, the separator of the invoice screens; what does not fit is cut off. */
 export function globalDottedLine(height = 1) {
   return (
-    <div className="dotted-line" aria-hidden style={{ display: 'flex', gap: 2, overflow: 'hidden', width: '100%' }}>
+    <div className="dotted-line" aria-hidden>
       {Array.from({ length: 60 }, (_, i) => (
-        <span key={i} style={{ flex: '0 0 4px', height, background: 'rgba(0,0,0,0.54)' }} />
+        <span key={i} style={{ height }} />
       ))}
     </div>
   );

@@ -1,5 +1,6 @@
 import { IonIcon } from '@ionic/react';
 import { calendarOutline } from 'ionicons/icons';
+import './global_components.css';
 
 /**
  * The "label: date" line with a calendar icon shown for each end of a custom range. It does
@@ -7,12 +8,12 @@ import { calendarOutline } from 'ionicons/icons';
  */
 export function buildDateSelector(dateText: string, label: string) {
   return (
-    <span className="date-selector" style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: 5, width: '100%' }}>
-      <span style={{ fontSize: 14 }}>
-        <span style={{ fontWeight: 500 }}>{`${label}: `}</span>
-        <span style={{ fontWeight: 400 }}>{dateText}</span>
+    <span className="date-selector">
+      <span className="date-selector-text">
+        <span className="date-selector-label">{`${label}: `}</span>
+        <span className="date-selector-date">{dateText}</span>
       </span>
-      <IonIcon icon={calendarOutline} style={{ color: '#4B5563' }} aria-hidden />
+      <IonIcon icon={calendarOutline} className="date-selector-icon" aria-hidden />
     </span>
   );
 }

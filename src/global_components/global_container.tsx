@@ -1,4 +1,5 @@
 import type { CSSProperties } from 'react';
+import './global_components.css';
 
 export interface GlobalContainerProps {
   title: string;
@@ -24,29 +25,16 @@ export function GlobalContainer({
   transparent = false,
   alignEnd = false,
 }: GlobalContainerProps) {
-  const color = transparent ? '#ffffff' : '#000000';
   return (
     <div
-      className="global-container"
-      style={{
-        display: 'flex',
-        alignItems: 'center',
-        gap: 12,
-        background: transparent ? 'transparent' : '#ffffff',
-        borderRadius: transparent ? 0 : 8,
-        padding: contentPadding,
-        paddingBlock: `max(${minVerticalPadding}px, 0px)`,
-        minHeight: minTileHeight,
-        textAlign: alignEnd ? 'end' : 'start',
-        justifyContent: alignEnd ? 'flex-end' : 'flex-start',
-        minWidth: 0,
-      }}
+      className={`global-container${transparent ? ' transparent' : ''}${alignEnd ? ' align-end' : ''}`}
+      style={{ padding: contentPadding, paddingBlock: `max(${minVerticalPadding}px, 0px)`, minHeight: minTileHeight }}
     >
       {image && <img src={image} alt="" width={40} height={40} />}
-      <div style={{ minWidth: 0 }}>
-        <div style={{ color, fontSize: 14, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>{title}</div>
+      <div className="global-container-text">
+        <div className="global-container-title">{title}</div>
         {/* Amounts read left to right in every language ("$ 1.2K" must not turn into "1.2K $"). */}
-        <div style={{ color, fontSize: 16, fontWeight: 600 }} data-testid="tile-value">
+        <div className="global-container-value" data-testid="tile-value">
           <bdi dir="ltr">{subtitle}</bdi>
         </div>
       </div>

@@ -1,6 +1,7 @@
 import { IonIcon, IonItem, IonLabel, IonList } from '@ionic/react';
 import { chevronDown, chevronForward, chevronUp } from 'ionicons/icons';
 import { useState } from 'react';
+import './global_components.css';
 
 export type PageNavigationListTileType = 'navigation' | 'expansion' | 'function';
 
@@ -29,8 +30,8 @@ export function PageNavigationListView({ tiles, onTap }: { tiles: PageNavigation
   const end = (tile: PageNavigationNavTile) => {
     if (tile.hideArrow) return null;
     return (
-      <span slot="end" style={{ display: 'flex', alignItems: 'center', color: 'var(--trelix-icon)' }}>
-        {tile.trailingText && <span style={{ whiteSpace: 'pre' }}>{tile.trailingText}</span>}
+      <span slot="end" className="page-nav-end">
+        {tile.trailingText && <span className="page-nav-trailing">{tile.trailingText}</span>}
         <IonIcon icon={chevronForward} />
       </span>
     );
@@ -39,7 +40,7 @@ export function PageNavigationListView({ tiles, onTap }: { tiles: PageNavigation
   return (
     <IonList lines="full">
       {tiles.map((tile) => {
-        const icon = <IonIcon slot="start" icon={tile.icon} style={{ fontSize: 28, color: 'var(--ion-color-primary)' }} />;
+        const icon = <IonIcon slot="start" icon={tile.icon} className="page-nav-icon" />;
         if (tile.type !== 'expansion') {
           return (
             <IonItem key={tile.id} button detail={false} data-testid={`tile-${tile.id}`} onClick={() => onTap(tile)}>
@@ -64,13 +65,13 @@ export function PageNavigationListView({ tiles, onTap }: { tiles: PageNavigation
                   button
                   detail={false}
                   data-testid={`tile-${child.id}`}
-                  style={{ '--padding-start': '48px', color: lastChild === child.id ? 'var(--ion-color-primary)' : undefined }}
+                  className={lastChild === child.id ? 'page-nav-child last-opened' : 'page-nav-child'}
                   onClick={() => {
                     setLastChild(child.id);
                     onTap(child);
                   }}
                 >
-                  <IonIcon slot="start" icon={child.icon} style={{ fontSize: 22 }} />
+                  <IonIcon slot="start" icon={child.icon} className="page-nav-child-icon" />
                   <IonLabel>{child.title}</IonLabel>
                 </IonItem>
               ))}

@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState, type PointerEvent } from 'react';
 import { clampDrag, elasticOut, permitCardLook } from './permit_deny_card.ts';
+import './global_components.css';
 
 const BOUNCE_MS = 400;
 
@@ -51,7 +52,7 @@ export function PermitDenyWidget() {
   const glow = `rgba(var(--ion-color-primary-rgb, 22, 163, 74), ${look.glowOpacity})`;
 
   return (
-    <div className="permit-deny" data-testid="permit-deny" style={{ display: 'flex', justifyContent: 'center', alignItems: 'center', padding: 24, height: '100%' }}>
+    <div className="permit-deny" data-testid="permit-deny">
       <div
         className="permit-deny-card"
         onPointerDown={onPanStart}
@@ -59,27 +60,19 @@ export function PermitDenyWidget() {
         onPointerUp={onPanEnd}
         onPointerCancel={onPanEnd}
         style={{
-          animation: 'trelix-fade-in 600ms ease-in both',
-          touchAction: 'none',
           transform: `perspective(1000px) rotateX(${look.rotateX}rad) rotateY(${look.rotateY}rad) scale(${look.scale})`,
-          background: 'linear-gradient(to bottom right, #ffffff, rgba(230, 232, 236, 0.9))',
-          borderRadius: 20,
           boxShadow: `0 15px 25px rgba(0,0,0,0.15), 0 0 30px 5px ${glow}`,
           border: `${look.borderWidth}px solid ${glow}`,
-          padding: 28,
-          maxWidth: '100%',
-          boxSizing: 'border-box',
-          textAlign: 'center',
         }}
       >
-        <div style={{ position: 'relative', borderRadius: 16, overflow: 'hidden', maxWidth: 320, margin: '0 auto' }}>
-          {!imageLoaded && <div className="permit-deny-spinner" aria-hidden style={{ position: 'absolute', inset: 0 }} />}
-          <img src="/images/permission_denied.svg" alt="" width={320} height={260} style={{ maxWidth: '100%', height: 'auto', display: 'block' }} onLoad={() => setImageLoaded(true)} draggable={false} />
+        <div className="permit-deny-picture">
+          {!imageLoaded && <div className="permit-deny-spinner" aria-hidden />}
+          <img src="/images/permission_denied.svg" alt="" width={320} height={260} onLoad={() => setImageLoaded(true)} draggable={false} />
         </div>
-        <h2 style={{ marginTop: 20, marginBottom: 0, fontSize: 22, fontWeight: 700, textShadow: '0 1px 2px rgba(0,0,0,0.1)' }}>
+        <h2 className="permit-deny-title">
           You don't have the necessary permissions.
         </h2>
-        <p style={{ marginTop: 12, marginBottom: 0, color: 'rgba(0,0,0,0.6)' }}>Please contact your administrator to request access.</p>
+        <p className="permit-deny-text">Please contact your administrator to request access.</p>
       </div>
     </div>
   );

@@ -1,6 +1,7 @@
 import { IonButton, IonSpinner } from '@ionic/react';
 import { useCallback, useEffect, useRef } from 'react';
 import { useMessages } from '../generated/l10n.ts';
+import './global_components.css';
 
 /**
  * Sign-in and sign-up wait as long as the server takes, so the user gets the way out instead of
@@ -21,7 +22,7 @@ export function useRequestWait() {
 export function RequestWaitLine({ onCancel }: { onCancel(): void }) {
   const s = useMessages();
   return (
-    <div role="status" style={{ display: 'flex', alignItems: 'center', justifyContent: 'center', gap: 12, marginTop: 12 }}>
+    <div role="status" className="request-wait-line">
       <IonSpinner name="crescent" aria-hidden />
       <IonButton fill="clear" color="medium" onClick={onCancel}>
         {s.cancel}

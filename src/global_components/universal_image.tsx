@@ -2,6 +2,7 @@ import { IonIcon } from '@ionic/react';
 import { imageOutline } from 'ionicons/icons';
 import { useState, type CSSProperties } from 'react';
 import { imageSourceOf } from './image_source.ts';
+import './global_components.css';
 
 /** A picture from a web address or an app asset; anything else, or a failed load, shows the placeholder. */
 export function UniversalImage({ imagePath, width, height, fit = 'contain', style }: { imagePath: string | null | undefined; width: number; height: number; fit?: CSSProperties['objectFit']; style?: CSSProperties }) {
@@ -9,8 +10,8 @@ export function UniversalImage({ imagePath, width, height, fit = 'contain', styl
   const source = imageSourceOf(imagePath);
   if (source.kind === 'placeholder' || failedPath === imagePath) {
     return (
-      <span className="universal-image-placeholder" data-testid="image-placeholder" style={{ width, height, display: 'inline-grid', placeItems: 'center', ...style }}>
-        <IonIcon icon={imageOutline} style={{ fontSize: 40, color: '#9ca3af' }} />
+      <span className="universal-image-placeholder" data-testid="image-placeholder" style={{ width, height, ...style }}>
+        <IonIcon icon={imageOutline} />
       </span>
     );
   }
