@@ -16,7 +16,7 @@ import type { LabelMap } from './model/support_ticket_model.ts';
 import { supportTicketMetaProvider } from './provider/support_ticket_provider.ts';
 import { createTicketWrite, TICKET_CREATED } from './provider/support_ticket_writes.ts';
 import { newTicketErrors, type NewTicketErrors } from './new_ticket_rules.ts';
-import { ACCENT_GREEN } from './ticket_colors.ts';
+import './support_tickets.css';
 
 const firstCode = (map: LabelMap): string | undefined => map.keys().next().value;
 
@@ -35,7 +35,7 @@ export default function CreateTicketScreen() {
   if (meta.isPending) body = <CenteredSpinner />;
   else if (meta.isError)
     body = (
-      <div role="alert" style={{ textAlign: 'center', marginTop: '25vh' }}>
+      <div role="alert" className="ticket-form-error">
         <p>{errorText(meta.error)}</p>
         <IonButton onClick={() => void meta.refetch()}>Retry</IonButton>
       </div>
@@ -57,7 +57,7 @@ export default function CreateTicketScreen() {
     };
     body = (
       <ScreenForm onSubmit={submit}>
-        <div style={{ display: 'flex', flexDirection: 'column', gap: 16 }}>
+        <div className="ticket-form">
           <div>
             <TextField label="Subject" placeholder="Brief summary of your issue" value={subject} onChange={setSubject} maxlength={180} counter error={errors.subject} testId="ticket-subject" />
           </div>
@@ -65,7 +65,7 @@ export default function CreateTicketScreen() {
           <LabelSelect label="Priority" hint="Select a priority" map={priorities} value={chosenPriority} onChange={setPriority} error={errors.priority} />
           <div>
             <IonTextarea
-              className={`trelix-field${errors.message ? ' ion-invalid ion-touched' : ''}`}
+              className={`trelix-field ticket-message-field${errors.message ? ' ion-invalid ion-touched' : ''}`}
               fill="outline"
               labelPlacement="stacked"
               label="Message"
@@ -77,12 +77,11 @@ export default function CreateTicketScreen() {
               value={message}
               onIonInput={(event) => setMessage(String(event.detail.value ?? ''))}
               data-testid="ticket-message"
-              style={{ maxHeight: 260 }}
             />
             <FieldError text={errors.message} />
           </div>
-          <IonButton type="submit" expand="block" disabled={create.pending} style={{ '--background': ACCENT_GREEN }}>
-            {create.pending ? <IonSpinner name="crescent" style={{ width: 20, height: 20 }} /> : 'Submit Ticket'}
+          <IonButton type="submit" expand="block" disabled={create.pending} className="ticket-accent">
+            {create.pending ? <IonSpinner name="crescent" className="ticket-button-spinner" /> : 'Submit Ticket'}
           </IonButton>
         </div>
       </ScreenForm>

@@ -1,7 +1,7 @@
 import { IonButton, IonContent, IonFooter, IonIcon, IonPage, IonSpinner, IonTextarea, IonToolbar } from '@ionic/react';
 import { useQuery } from '@tanstack/react-query';
 import { alertCircleOutline, attachOutline, headsetOutline, personOutline, send } from 'ionicons/icons';
-import { useEffect, useRef, useState, type CSSProperties } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { APIConfig } from '../../constant/api_config.ts';
 import { errorText } from '../../core/error_text.ts';
 import { usePageQuery } from '../../core/helpers/page_query.ts';
@@ -15,7 +15,8 @@ import { supportTicketProvider } from './provider/support_ticket_provider.ts';
 import { ticketActionWrite, type TicketAction } from './provider/support_ticket_writes.ts';
 import { attachmentName, attachmentUrl, isImageAttachment } from './attachment_source.ts';
 import { TicketChip } from './support_ticket_widgets.tsx';
-import { ACCENT_GREEN, CATEGORY_COLOR, ticketPriorityColor, ticketStatusColor } from './ticket_colors.ts';
+import { CATEGORY_COLOR, ticketPriorityColor, ticketStatusColor } from './ticket_colors.ts';
+import './support_tickets.css';
 
 const MIN_REPLY = 2;
 
@@ -53,7 +54,7 @@ export default function SupportTicketDetailScreen() {
     ticket === null ? undefined : (
       <IonButton
         disabled={action.pending}
-        style={{ color: closed ? ACCENT_GREEN : '#DC2626', fontWeight: 600 }}
+        className={closed ? 'ticket-toggle closed' : 'ticket-toggle'}
         onClick={() => void run({ kind: closed ? 'reopen' : 'close', id })}
       >
         {closed ? 'Reopen' : 'Close'}
@@ -63,8 +64,8 @@ export default function SupportTicketDetailScreen() {
   let body;
   if (ticket === null && loaded.isError)
     body = (
-      <div role="alert" style={{ textAlign: 'center', marginTop: '25vh', padding: '0 24px' }}>
-        <IonIcon icon={alertCircleOutline} style={{ fontSize: 48, color: '#DC2626' }} aria-hidden />
+      <div role="alert" className="ticket-message-view">
+        <IonIcon icon={alertCircleOutline} className="ticket-alert-icon" aria-hidden />
         <p>{errorText(loaded.error)}</p>
         <IonButton onClick={() => void loaded.refetch()}>Retry</IonButton>
       </div>
@@ -74,9 +75,9 @@ export default function SupportTicketDetailScreen() {
     body = (
       <>
         <TicketHeader ticket={ticket} />
-        <div data-testid="ticket-replies" style={{ padding: '12px 12px 4px', display: 'flex', flexDirection: 'column', gap: 10 }}>
+        <div data-testid="ticket-replies" className="ticket-replies">
           {replyCount === 0 ? (
-            <p style={{ textAlign: 'center', color: '#667085', marginTop: '15vh' }}>No messages yet</p>
+            <p className="ticket-no-replies">No messages yet</p>
           ) : (
             ticket.replies!.map((reply, index) => <ReplyBubble key={reply.id ?? `reply-${index}`} reply={reply} />)
           )}
@@ -88,15 +89,15 @@ export default function SupportTicketDetailScreen() {
     <IonPage>
       <GlobalPopup>
         <BackTitleHeader title={ticket?.ticketNo ?? 'Ticket Details'} end={toggle} />
-        <IonContent ref={content} style={{ '--background': '#F2F4F7' } as CSSProperties}>
+        <IonContent ref={content} className="ticket-conversation">
           {body}
         </IonContent>
         {ticket !== null && (
           <IonFooter className="ion-no-border">
-            <IonToolbar style={{ padding: '6px 8px' }}>
-              <div style={{ display: 'flex', alignItems: 'flex-end', gap: 8 }}>
+            <IonToolbar className="ticket-reply-bar">
+              <div className="ticket-reply-row">
                 <IonTextarea
-                  className="trelix-field reply-field"
+                  className="trelix-field reply-field ticket-reply-field"
                   fill="outline"
                   aria-label="Reply"
                   autoGrow
@@ -106,15 +107,14 @@ export default function SupportTicketDetailScreen() {
                   placeholder={ticket.status === 'closed' ? 'Reply to reopen this ticket...' : 'Write a reply...'}
                   value={text}
                   onIonInput={(event) => setText(String(event.detail.value ?? ''))}
-                  style={{ flex: 1, maxHeight: 120, overflowY: 'auto' }}
                 />
                 <IonButton
                   aria-label="Send"
                   disabled={trimmed.length < MIN_REPLY || action.pending}
-                  style={{ '--background': ACCENT_GREEN, width: 48, height: 48, margin: 0 }}
+                  className="ticket-send"
                   onClick={() => void run({ kind: 'reply', id, message: trimmed })}
                 >
-                  {running === 'reply' ? <IonSpinner name="crescent" style={{ width: 20, height: 20 }} /> : <IonIcon slot="icon-only" icon={send} aria-hidden />}
+                  {running === 'reply' ? <IonSpinner name="crescent" className="ticket-button-spinner" /> : <IonIcon slot="icon-only" icon={send} aria-hidden />}
                 </IonButton>
               </div>
             </IonToolbar>
@@ -128,14 +128,14 @@ export default function SupportTicketDetailScreen() {
 function TicketHeader({ ticket }: { ticket: SupportTicket }) {
   const by = ticket.user?.name ? ` by ${ticket.user.name}` : '';
   return (
-    <div data-testid="ticket-header" style={{ background: '#fff', padding: 16, display: 'flex', flexDirection: 'column', gap: 8 }}>
-      <div style={{ fontWeight: 700, fontSize: 17, color: '#101828', overflowWrap: 'anywhere' }}>{ticket.subject ?? ''}</div>
-      <div style={{ display: 'flex', gap: 6, flexWrap: 'wrap' }}>
+    <div data-testid="ticket-header" className="ticket-header">
+      <div className="ticket-header-subject">{ticket.subject ?? ''}</div>
+      <div className="ticket-header-tags">
         <TicketChip text={ticket.status ?? ''} color={ticketStatusColor(ticket.status)} testId="ticket-status" />
         <TicketChip text={ticket.category ?? ''} color={CATEGORY_COLOR} />
         <TicketChip text={ticket.priority ?? ''} color={ticketPriorityColor(ticket.priority)} />
       </div>
-      <div style={{ color: '#667085', fontSize: 13 }}>{`Created ${formatApiDate(ticket.createdAt, { withTime: true })}${by}`}</div>
+      <div className="ticket-header-created">{`Created ${formatApiDate(ticket.createdAt, { withTime: true })}${by}`}</div>
     </div>
   );
 }
@@ -146,22 +146,14 @@ function ReplyBubble({ reply }: { reply: SupportTicketReply }) {
   return (
     <div
       data-testid={team ? 'reply-support' : 'reply-own'}
-      style={{
-        alignSelf: team ? 'flex-start' : 'flex-end',
-        maxWidth: '82%',
-        background: team ? '#fff' : `color-mix(in srgb, ${ACCENT_GREEN} 8%, #fff)`,
-        borderRadius: team ? '14px 14px 14px 3px' : '14px 14px 3px 14px',
-        padding: '10px 12px',
-        boxShadow: '0 1px 2px rgba(16,24,40,0.06)',
-        minWidth: 0,
-      }}
+      className={team ? 'reply-bubble team' : 'reply-bubble'}
     >
-      <div style={{ display: 'flex', alignItems: 'center', gap: 6, flexWrap: 'wrap', marginBottom: 4 }}>
-        <IonIcon icon={team ? headsetOutline : personOutline} style={{ color: team ? ACCENT_GREEN : '#475467' }} aria-hidden />
-        <strong style={{ color: team ? ACCENT_GREEN : '#101828', fontSize: 14 }}>{author}</strong>
-        <span style={{ color: '#98A2B3', fontSize: 11 }}>{formatApiDate(reply.createdAt, { withTime: true })}</span>
+      <div className="reply-head">
+        <IonIcon icon={team ? headsetOutline : personOutline} aria-hidden />
+        <strong className="reply-author">{author}</strong>
+        <span className="reply-time">{formatApiDate(reply.createdAt, { withTime: true })}</span>
       </div>
-      <div style={{ whiteSpace: 'pre-wrap', overflowWrap: 'anywhere', color: '#101828' }}>{reply.message ?? ''}</div>
+      <div className="reply-text">{reply.message ?? ''}</div>
       {reply.attachment ? <Attachment path={reply.attachment} /> : null}
     </div>
   );
@@ -171,14 +163,14 @@ function Attachment({ path }: { path: string }) {
   const url = isImageAttachment(path) ? attachmentUrl(path, APIConfig.serverRoot) : undefined;
   const [failed, setFailed] = useState(false);
   if (url && !failed)
-    return <img src={url} alt={attachmentName(path)} data-testid="attachment-image" onError={() => setFailed(true)} style={{ display: 'block', width: '100%', height: 140, objectFit: 'cover', borderRadius: 8, marginTop: 8 }} />;
+    return <img src={url} alt={attachmentName(path)} data-testid="attachment-image" onError={() => setFailed(true)} className="attachment-image" />;
   return (
     <div
       data-testid="attachment-chip"
-      style={{ display: 'flex', alignItems: 'center', gap: 4, marginTop: 8, border: '1px solid #D0D5DD', borderRadius: 8, padding: '4px 8px', maxWidth: '100%' }}
+      className="attachment-chip"
     >
-      <IonIcon icon={attachOutline} aria-hidden style={{ flexShrink: 0 }} />
-      <span style={{ overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap', fontSize: 13 }}>{attachmentName(path)}</span>
+      <IonIcon icon={attachOutline} aria-hidden />
+      <span className="attachment-chip-name">{attachmentName(path)}</span>
     </div>
   );
 }

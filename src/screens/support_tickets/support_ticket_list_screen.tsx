@@ -29,7 +29,8 @@ import type { LabelMap, SupportTicket } from './model/support_ticket_model.ts';
 import { supportTicketRepoProvider } from './provider/support_ticket_provider.ts';
 import { TICKET_CREATED } from './provider/support_ticket_writes.ts';
 import { TicketChip } from './support_ticket_widgets.tsx';
-import { ACCENT_GREEN, CATEGORY_COLOR, ticketPriorityColor, ticketStatusColor } from './ticket_colors.ts';
+import { CATEGORY_COLOR, ticketPriorityColor, ticketStatusColor } from './ticket_colors.ts';
+import './support_tickets.css';
 
 interface Labels {
   statuses: LabelMap;
@@ -95,18 +96,18 @@ export default function SupportTicketListScreen() {
   if (list.items.length === 0 && (list.loading || (list.error === null && list.nextPageKey === FIRST_PAGE_KEY))) body = <CenteredSpinner />;
   else if (firstPageFailed)
     body = (
-      <div role="alert" style={{ textAlign: 'center', marginTop: '25vh', padding: '0 24px' }}>
-        <IonIcon icon={alertCircleOutline} style={{ fontSize: 48, color: '#DC2626' }} aria-hidden />
+      <div role="alert" className="ticket-message-view">
+        <IonIcon icon={alertCircleOutline} className="ticket-alert-icon" aria-hidden />
         <p data-testid="tickets-error">{errorText(list.error)}</p>
         <IonButton onClick={reload}>Retry</IonButton>
       </div>
     );
   else if (!showList)
     body = (
-      <div data-testid="tickets-empty" style={{ textAlign: 'center', marginTop: '25vh', padding: '0 24px' }}>
-        <IonIcon icon={headsetOutline} style={{ fontSize: 56, color: '#98A2B3' }} aria-hidden />
-        <h3 style={{ margin: '12px 0 4px' }}>No tickets found</h3>
-        <p style={{ margin: 0, color: '#667085' }}>Create a ticket and our team will get back to you.</p>
+      <div data-testid="tickets-empty" className="ticket-message-view">
+        <IonIcon icon={headsetOutline} className="ticket-empty-icon" aria-hidden />
+        <h3 className="ticket-empty-title">No tickets found</h3>
+        <p className="ticket-empty-text">Create a ticket and our team will get back to you.</p>
       </div>
     );
   else
@@ -123,13 +124,13 @@ export default function SupportTicketListScreen() {
       <GlobalPopup>
         <BackTitleHeader title="Support Tickets" centred />
         {labels.statuses.size > 0 && (
-          <div className="ticket-filters" data-testid="ticket-filters" style={{ display: 'flex', overflowX: 'auto', padding: '4px 8px', flexShrink: 0 }}>
+          <div className="ticket-filters" data-testid="ticket-filters">
             {[['', 'All'] as const, ...labels.statuses].map(([code, label]) => (
               <IonChip
                 key={code}
                 onClick={() => choose(code)}
                 aria-pressed={code === status}
-                style={code === status ? { background: ACCENT_GREEN, color: '#fff', flexShrink: 0 } : { flexShrink: 0 }}
+                className={code === status ? 'chosen' : undefined}
               >
                 {label}
               </IonChip>
@@ -152,11 +153,11 @@ export default function SupportTicketListScreen() {
           >
             <IonInfiniteScrollContent />
           </IonInfiniteScroll>
-          <div style={{ height: 72 }} />
+          <div className="ticket-fab-room" />
           <IonFab slot="fixed" vertical="bottom" horizontal="end">
             <IonButton
               shape="round"
-              style={{ '--background': ACCENT_GREEN }}
+              className="ticket-accent"
               onClick={() => {
                 opened.current = 'form';
                 pageResult.take(TICKET_CREATED);
@@ -176,21 +177,21 @@ export default function SupportTicketListScreen() {
 function TicketRow({ ticket, labels, onOpen }: { ticket: SupportTicket; labels: Labels; onOpen(): void }) {
   const time = formatApiDate(ticket.lastReplyAt ?? ticket.createdAt, { withTime: true });
   return (
-    <IonCard button={ticket.id !== undefined} onClick={onOpen} data-testid="ticket-row" style={{ margin: '0 0 10px' }}>
-      <IonCardContent style={{ display: 'flex', flexDirection: 'column', gap: 6 }}>
-        <div style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
-          <span style={{ color: '#667085', fontSize: 13 }}>{ticket.ticketNo ?? ''}</span>
-          <span style={{ marginInlineStart: 'auto' }}>
+    <IonCard button={ticket.id !== undefined} onClick={onOpen} data-testid="ticket-row" className="ticket-row">
+      <IonCardContent className="ticket-row-body">
+        <div className="ticket-row-line">
+          <span className="ticket-number">{ticket.ticketNo ?? ''}</span>
+          <span className="ticket-at-end">
             <TicketChip text={labelOf(labels.statuses, ticket.status)} color={ticketStatusColor(ticket.status)} testId="ticket-status" />
           </span>
         </div>
-        <div style={{ color: '#101828', fontWeight: 600, fontSize: 15, display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden' }}>
+        <div className="ticket-subject">
           {ticket.subject ?? ''}
         </div>
-        <div style={{ display: 'flex', alignItems: 'center', gap: 6, flexWrap: 'wrap' }}>
+        <div className="ticket-row-tags">
           <TicketChip text={labelOf(labels.categories, ticket.category)} color={CATEGORY_COLOR} />
           <TicketChip text={labelOf(labels.priorities, ticket.priority)} color={ticketPriorityColor(ticket.priority)} />
-          <span style={{ marginInlineStart: 'auto', color: '#667085', fontSize: 12 }}>{time}</span>
+          <span className="ticket-time">{time}</span>
         </div>
       </IonCardContent>
     </IonCard>

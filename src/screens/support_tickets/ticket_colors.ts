@@ -4,9 +4,6 @@ const GREY = '#6B7280';
 
 export const CATEGORY_COLOR = '#475467';
 
-/** The accent green of the buttons and the chosen filter. */
-export const ACCENT_GREEN = '#16A34A';
-
 const STATUS_COLORS: ReadonlyMap<string, string> = new Map([
   ['open', '#2563EB'],
   ['waiting_admin', '#D97706'],
