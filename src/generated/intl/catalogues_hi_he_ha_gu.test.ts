@@ -3,6 +3,29 @@ import { describeCatalogueTexts, describeCountdowns, describeSavedOnlyLanguages,
 /** Texts each language's catalogue fixes, and a key it lacks (its English text shows). */
 const languages: [code: string, rows: TextRow[]][] = [
   [
+    'hi',
+    [
+      ['resendOTP', 'ओटीपी फिर से भेजें'],
+      ['hrm', 'HRM'],
+      ['addTaxGroup', 'नया कर समूह जोड़ें'],
+      ['approved', 'Approved'],
+      ['alreadyHaveAnAccount', 'क्या आपका पहले से खाता है? '],
+      ['collectedBy', 'वसूलकर्ता:'],
+      ['taxNo', 'Tax No'],
+    ],
+  ],
+  [
+    'he',
+    [
+      ['resendOTP', 'שלח מחדש OTP'],
+      ['enterYourAddress', 'הזן כתובת תקינה'],
+      ['billTo', 'Bill To'],
+      ['resendIn', 'שלח שוב OTP בעוד '],
+      ['dueAmount', 'סכום החוב: '],
+      ['accepted', 'Accepted'],
+    ],
+  ],
+  [
     'ha',
     [
       ['digits', 'An aika lambar sirri mai lamba 6 zuwa adireshin imel ɗinka: '],
@@ -16,6 +39,10 @@ const languages: [code: string, rows: TextRow[]][] = [
 
 describeCatalogueTexts(languages);
 
-describeCountdowns([['ha', 'Resend OTP in 45 seconds']]);
+describeCountdowns([
+  ['hi', '45 सेकंड में OTP पुनः भेजें'],
+  ['he', 'שלח שוב OTP בעוד 45 שניות'],
+  ['ha', 'Resend OTP in 45 seconds'],
+]);
 
 describeSavedOnlyLanguages([['ha', 'home', 'Gida']]);
