@@ -35,6 +35,20 @@ const languages: [code: string, rows: TextRow[]][] = [
       ['noInternetConnection', 'No Internet Connection'],
     ],
   ],
+  [
+    'gu',
+    [
+      ['INVOICE', 'ઈનવોઈસ'],
+      ['invoice', 'ઇન્વોઇસ'],
+      ['stockWarn', 'સ્ટોક ઓછામાં ઓછું ૧ હોવો જરૂરી'],
+      ['dueAmount', 'બાકી રકમ: '],
+      ['resendIn', 'OTP ફરી મોકલો '],
+      ['digits', '6-અંકનો પિન તમારા ઈમેલ સરનામે મોકલવામાં આવ્યો છે:'],
+      ['taxNo', 'Tax No'],
+      ['noDataFound', 'No Data Found'],
+      ['loanDetails', 'Loan Details'],
+    ],
+  ],
 ];
 
 describeCatalogueTexts(languages);
@@ -43,6 +57,7 @@ describeCountdowns([
   ['hi', '45 सेकंड में OTP पुनः भेजें'],
   ['he', 'שלח שוב OTP בעוד 45 שניות'],
   ['ha', 'Resend OTP in 45 seconds'],
+  ['gu', '45 સેકન્ડમાં OTP ફરીથી મોકલો'],
 ]);
 
 describeSavedOnlyLanguages([['ha', 'home', 'Gida']]);
