@@ -29,8 +29,8 @@ import { mergeReloaded, STORE_KEYS, storeFormOf, type FieldKey, type StoreFormVa
 import type { Store, StoreModel, StoreOrder, StoreTheme } from './model/store_model.ts';
 import { myStoreProvider, storeOrdersProvider } from './provider/store_provider.ts';
 import { orderStatusWrite, saveStoreWrite, storeDomainWrite, storeThemeWrite } from './provider/store_writes.ts';
+import './online_store.css';
 
-const ACCENT = '#16A34A';
 const ORDER_FILTERS = ['all', 'pending', 'confirmed', 'delivered', 'cancelled'] as const;
 const ORDER_STATUSES = ['pending', 'confirmed', 'delivered', 'cancelled'] as const;
 const BADGE_COLORS: Record<string, string> = { pending: '#FF9800', confirmed: '#2196F3', delivered: '#4CAF50', cancelled: '#F44336' };
@@ -55,10 +55,10 @@ export default function OnlineStoreScreen() {
   if (store.isPending) body = <CenteredSpinner />;
   else if (store.isError)
     body = (
-      <div role="alert" style={{ textAlign: 'center', marginTop: '22vh', padding: '0 24px' }}>
-        <IonIcon icon={storefrontOutline} style={{ fontSize: 56, color: '#98A2B3' }} aria-hidden />
-        <p style={{ fontWeight: 600, marginBottom: 4 }}>Could not load store.</p>
-        <p data-testid="store-error" style={{ marginTop: 0, color: '#667085' }}>
+      <div role="alert" className="store-error">
+        <IonIcon icon={storefrontOutline} className="store-error-icon" aria-hidden />
+        <p className="store-error-title">Could not load store.</p>
+        <p data-testid="store-error" className="store-error-text">
           {errorText(store.error)}
         </p>
         <IonButton onClick={() => void store.refetch()}>Retry</IonButton>
@@ -84,7 +84,7 @@ export default function OnlineStoreScreen() {
     <IonPage>
       <GlobalPopup>
         <BackTitleHeader title="Online Store" centred />
-        <IonSegment value={tab} onIonChange={(event) => setTab(event.detail.value as Tab)} style={{ flexShrink: 0 }}>
+        <IonSegment value={tab} onIonChange={(event) => setTab(event.detail.value as Tab)} className="store-tabs">
           <IonSegmentButton value="setup">
             <IonLabel>My Store</IonLabel>
           </IonSegmentButton>
@@ -156,12 +156,12 @@ function SetupTab({ model }: { model: StoreModel }) {
   };
 
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', gap: 14 }}>
+    <div className="store-form">
       {store && (
-        <div data-testid="store-live" style={{ display: 'flex', gap: 10, alignItems: 'flex-start', background: '#ECFDF3', border: `1px solid ${ACCENT}`, borderRadius: 10, padding: 12 }}>
-          <IonIcon icon={checkmarkCircle} style={{ color: ACCENT, fontSize: 24, flexShrink: 0 }} aria-hidden />
-          <div style={{ minWidth: 0 }}>
-            <div style={{ fontWeight: 600 }}>Your store is live</div>
+        <div data-testid="store-live" className="store-live">
+          <IonIcon icon={checkmarkCircle} aria-hidden />
+          <div className="store-live-text">
+            <div className="store-live-title">Your store is live</div>
             {link && (
               <a
                 href={link}
@@ -171,7 +171,7 @@ function SetupTab({ model }: { model: StoreModel }) {
                   event.preventDefault();
                   void urlLauncher().then((launcher) => launcher.openExternal(link));
                 }}
-                style={{ color: ACCENT, textDecoration: 'underline', overflowWrap: 'anywhere' }}
+                className="store-link"
               >
                 {link}
               </a>
@@ -180,11 +180,11 @@ function SetupTab({ model }: { model: StoreModel }) {
         </div>
       )}
       <TextField label="Store Name *" placeholder="e.g. Al-Noor General Store" value={values.name} onChange={change('name')} testId="store-name" />
-      <div style={{ display: 'flex', alignItems: 'flex-end', gap: 6 }}>
-        <div style={{ flex: 1, minWidth: 0 }}>
+      <div className="store-slug-row">
+        <div className="store-slug-field">
           <TextField label="Store Link (subdomain) *" placeholder="my-store" value={values.slug} onChange={change('slug')} testId="store-slug" />
         </div>
-        <span data-testid="store-host" dir="ltr" style={{ paddingBottom: 16, color: '#475467', maxWidth: '45%', overflowWrap: 'anywhere' }}>{`.${APIConfig.storeHost}`}</span>
+        <span data-testid="store-host" dir="ltr" className="store-host">{`.${APIConfig.storeHost}`}</span>
       </div>
       <TextField label="Phone" placeholder="03xx-xxxxxxx" type="tel" inputmode="tel" value={values.phone} onChange={change('phone')} testId="store-phone" />
       <TextField label="WhatsApp" placeholder="923xx-xxxxxxx" type="tel" inputmode="tel" value={values.whatsapp} onChange={change('whatsapp')} testId="store-whatsapp" />
@@ -200,15 +200,15 @@ function SetupTab({ model }: { model: StoreModel }) {
         onIonInput={(event) => change('description')(String(event.detail.value ?? ''))}
         data-testid="store-description"
       />
-      <IonButton expand="block" disabled={saveStore.pending} onClick={() => void submitStore()} style={{ '--background': ACCENT }}>
+      <IonButton expand="block" disabled={saveStore.pending} onClick={() => void submitStore()} className="store-accent">
         {store ? 'Save Changes' : 'Create Store'}
       </IonButton>
 
-      <div style={{ marginTop: 12 }}>
-        <h3 style={{ margin: '0 0 4px', fontSize: 17 }}>Custom Domain</h3>
-        <p style={{ margin: '0 0 10px', color: '#667085' }}>Point your domain to our server and enter it here.</p>
+      <div className="store-domain">
+        <h3 className="store-domain-title">Custom Domain</h3>
+        <p className="store-domain-text">Point your domain to our server and enter it here.</p>
         <TextField label="Custom Domain" placeholder="shop.example.com" inputmode="url" value={values.domain} onChange={change('domain')} testId="store-domain" />
-        <IonButton expand="block" fill="outline" disabled={saveDomain.pending} onClick={() => void submitDomain()} style={{ marginTop: 10 }}>
+        <IonButton expand="block" fill="outline" disabled={saveDomain.pending} onClick={() => void submitDomain()} className="store-domain-save">
           Save Domain
         </IonButton>
       </div>
@@ -220,9 +220,9 @@ function ThemesTab({ model }: { model: StoreModel }) {
   const themes = model.data?.themes ?? [];
   const active = model.data?.store?.theme;
   const use = useWrite(storeThemeWrite);
-  if (themes.length === 0) return <p style={{ textAlign: 'center', marginTop: '25vh' }}>No themes available</p>;
+  if (themes.length === 0) return <p className="store-message store-message-low">No themes available</p>;
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', gap: 10 }}>
+    <div className="theme-list">
       {themes.map((theme, index) => (
         <ThemeCard key={theme.key ?? `theme-${index}`} theme={theme} active={theme.key !== undefined && theme.key === active} busy={use.pending} onUse={(key) => void use.send(key)} />
       ))}
@@ -236,17 +236,17 @@ function ThemeCard({ theme, active, busy, onUse }: { theme: StoreTheme; active: 
     <div
       data-testid="theme-card"
       data-active={String(active)}
-      style={{ display: 'flex', gap: 12, alignItems: 'center', border: active ? `2px solid ${ACCENT}` : '1px solid #E4E7EC', borderRadius: 12, padding: 12 }}
+      className={active ? 'theme-card active' : 'theme-card'}
     >
-      <IonIcon icon={colorPaletteOutline} style={{ fontSize: 28, color: ACCENT, flexShrink: 0 }} aria-hidden />
-      <div style={{ flex: 1, minWidth: 0 }}>
-        <div style={{ fontWeight: 600 }}>{theme.name ?? ''}</div>
-        {theme.description && <div style={{ color: '#667085', fontSize: 13 }}>{theme.description}</div>}
-        {active && <div style={{ color: ACCENT, fontWeight: 700, fontSize: 12 }}>Active</div>}
+      <IonIcon icon={colorPaletteOutline} aria-hidden />
+      <div className="theme-card-text">
+        <div className="theme-card-name">{theme.name ?? ''}</div>
+        {theme.description && <div className="theme-card-description">{theme.description}</div>}
+        {active && <div className="theme-card-active">Active</div>}
       </div>
       {/* A theme without a key cannot be chosen. */}
       {!active && key !== undefined && (
-        <IonButton size="small" disabled={busy} onClick={() => onUse(key)} style={{ '--background': ACCENT }}>
+        <IonButton size="small" disabled={busy} onClick={() => onUse(key)} className="store-accent">
           Use
         </IonButton>
       )}
@@ -270,11 +270,11 @@ function OrdersTab({ filter, setFilter }: { filter: string; setFilter(filter: st
 
   let list;
   if (orders.isPending) list = <CenteredSpinner />;
-  else if (orders.isError) list = <p style={{ textAlign: 'center', marginTop: '20vh' }}>{`Error: ${errorText(orders.error)}`}</p>;
-  else if (!orders.data.orders?.length) list = <p style={{ textAlign: 'center', marginTop: '20vh' }}>No orders yet</p>;
+  else if (orders.isError) list = <p className="store-message">{`Error: ${errorText(orders.error)}`}</p>;
+  else if (!orders.data.orders?.length) list = <p className="store-message">No orders yet</p>;
   else
     list = (
-      <div data-testid="order-list" style={{ display: 'flex', flexDirection: 'column', gap: 10 }}>
+      <div data-testid="order-list" className="order-list">
         {orders.data.orders.map((order, index) => (
           <OrderCard key={order.id ?? `order-${index}`} order={order} symbol={symbol} busy={update.pending} onStatus={(id, status) => void update.send({ id, status })} />
         ))}
@@ -283,11 +283,11 @@ function OrdersTab({ filter, setFilter }: { filter: string; setFilter(filter: st
 
   return (
     <div>
-      <div style={{ display: 'flex', overflowX: 'auto', gap: 4, marginBottom: 10 }}>
+      <div className="order-filters">
         {ORDER_FILTERS.map((value) => {
           const code = value === 'all' ? '' : value;
           return (
-            <IonChip key={value} onClick={() => setFilter(code)} aria-pressed={filter === code} style={filter === code ? { background: ACCENT, color: '#fff', flexShrink: 0 } : { flexShrink: 0 }}>
+            <IonChip key={value} onClick={() => setFilter(code)} aria-pressed={filter === code} className={filter === code ? 'chosen' : undefined}>
               {value.toUpperCase()}
             </IonChip>
           );
@@ -302,23 +302,24 @@ function OrderCard({ order, symbol, busy, onStatus }: { order: StoreOrder; symbo
   const color = badgeColor(order.status);
   const { id } = order;
   return (
-    <div data-testid="order-card" style={{ border: '1px solid #E4E7EC', borderRadius: 12, padding: 12, display: 'flex', flexDirection: 'column', gap: 6 }}>
-      <div style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
+    <div data-testid="order-card" className="order-card">
+      <div className="order-card-head">
         <strong>{`Order #${id ?? ''}`}</strong>
         <span
           data-testid="order-status"
-          style={{ marginInlineStart: 'auto', color, background: `color-mix(in srgb, ${color} 15%, transparent)`, borderRadius: 8, padding: '2px 8px', fontSize: 11, fontWeight: 700 }}
+          className="order-status"
+          style={{ color, background: `color-mix(in srgb, ${color} 15%, transparent)` }}
         >
           {(order.status ?? '').toUpperCase()}
         </span>
       </div>
-      <div style={{ color: '#475467', overflowWrap: 'anywhere' }}>{`${order.customerName ?? ''} • ${order.customerPhone ?? ''}`}</div>
+      <div className="order-customer">{`${order.customerName ?? ''} • ${order.customerPhone ?? ''}`}</div>
       <div>{`Total: ${symbol}${order.total ?? ''}`}</div>
       {/* An order without an id cannot be changed. */}
       {id !== undefined && (
-        <div style={{ display: 'flex', flexWrap: 'wrap', gap: 4 }}>
+        <div className="order-actions">
           {ORDER_STATUSES.map((status) => (
-            <IonChip key={status} disabled={busy || status === order.status} onClick={() => onStatus(id, status)} style={{ fontSize: 12, height: 28 }}>
+            <IonChip key={status} disabled={busy || status === order.status} onClick={() => onStatus(id, status)}>
               {status}
             </IonChip>
           ))}
