@@ -1,7 +1,7 @@
 import { feedback } from '../../../core/feedback.ts';
 import { googleAuth } from '../../../platform/google_auth/index.ts';
 import { FcmService } from '../../../service/fcm_service.ts';
-import { isCancelled, NETWORK_ERROR_TEXT, sendAccountRequest } from '../../../repository/account_request.ts';
+import { exceptionText, isCancelled, NETWORK_ERROR_TEXT, sendAccountRequest } from '../../../repository/account_request.ts';
 import { readSignInReply, replyText, startSession, storeCurrency } from '../../../repository/sign_in_session.ts';
 
 export type SignInOutcome =
@@ -38,8 +38,9 @@ export const LogInRepo = {
       feedback.showError(message);
       return { kind: 'failed' };
     } catch (error) {
-      // One failure, one message: the same text the Google sign-in gives.
-      if (!isCancelled(error, signal)) feedback.showError(NETWORK_ERROR_TEXT);
+      if (isCancelled(error, signal)) return { kind: 'failed' };
+      feedback.showError(`Error: ${exceptionText(error)}`);
+      feedback.showError(NETWORK_ERROR_TEXT);
       return { kind: 'failed' };
     }
   },
