@@ -59,3 +59,14 @@ export function describeSavedOnlyLanguages(rows: [code: string, key: string, tex
     });
   });
 }
+
+const catalogueFiles = import.meta.glob<{ messages: { messages: Record<string, unknown> } }>('../generated/intl/messages_*.ts');
+
+/** Each language's own powered-by message for "v", or none (`undefined`) where its catalogue holds no such message. */
+export function describePoweredBy(rows: [code: string, text: string | undefined][]): void {
+  it.each(rows)('%s carries its own powered-by message, or none', async (code, expected) => {
+    const { messages } = await catalogueFiles[`../generated/intl/messages_${code}.ts`]();
+    const message = messages.messages.poweredByUrl as ((url: string) => string) | undefined;
+    expect(message?.('v')).toBe(expected);
+  });
+}

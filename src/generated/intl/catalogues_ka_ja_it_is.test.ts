@@ -1,4 +1,4 @@
-import { describeCatalogueTexts, describeCountdowns, type TextRow } from '../../test/catalogue_checks.ts';
+import { describeCatalogueTexts, describeCountdowns, describePoweredBy, type TextRow } from '../../test/catalogue_checks.ts';
 
 /** Texts each language's catalogue fixes, and keys it lacks (their English texts show). */
 const languages: [code: string, rows: TextRow[]][] = [
@@ -63,17 +63,10 @@ describe('one-argument messages', () => {
     ['is', 'Endursenda OTP eftir 45 sekúndur'],
   ]);
 
-  it.each([
+  describePoweredBy([
     ['ka', 'Powered By v'],
     ['ja', 'Powered By v'],
     ['it', 'Alimentato da v'],
-  ])('%s carries its powered-by message', async (code, expected) => {
-    const { messages } = (await import(`./messages_${code}.ts`)) as { messages: { messages: { poweredByUrl: (v: string) => string } } };
-    expect(messages.messages.poweredByUrl('v')).toBe(expected);
-  });
-
-  it('Icelandic has no powered-by message of its own', async () => {
-    const { messages } = await import('./messages_is.ts');
-    expect(Object.hasOwn(messages.messages, 'poweredByUrl')).toBe(false);
-  });
+    ['is', undefined],
+  ]);
 });

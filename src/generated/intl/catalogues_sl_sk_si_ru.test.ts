@@ -1,4 +1,4 @@
-import { describeCatalogueTexts, describeCountdowns, shownText, type TextRow } from '../../test/catalogue_checks.ts';
+import { describeCatalogueTexts, describeCountdowns, describePoweredBy, shownText, type TextRow } from '../../test/catalogue_checks.ts';
 import { S } from '../l10n.ts';
 import { messages as sinhala } from './messages_si.ts';
 
@@ -69,14 +69,12 @@ describe('one-argument messages', () => {
     ['ru', 'Повторно отправить OTP через 45 сек.'],
   ]);
 
-  it.each([
+  describePoweredBy([
     ['sl', 'Poganja v'],
     ['sk', 'Poháňané v'],
     ['si', 'v මගින් බලගන්වන ලදී'],
-  ])('%s carries its powered-by message', async (code, expected) => {
-    const { messages } = (await import(`./messages_${code}.ts`)) as { messages: { messages: { poweredByUrl: (v: string) => string } } };
-    expect(messages.messages.poweredByUrl('v')).toBe(expected);
-  });
+    ['ru', undefined],
+  ]);
 
   it('Russian shows the English date label, the argument inserted', async () => {
     await S.load('ru');
