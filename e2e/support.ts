@@ -86,3 +86,27 @@ export async function installCameraScanner(page: Page, codes: string[]): Promise
     };
   }, codes);
 }
+
+/** Chooses the recording files double: saved files stay in the page instead of being downloaded. */
+export async function recordSavedFiles(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const holder = window as { __TRELIX_TEST_DOUBLES__?: Record<string, unknown> };
+    holder.__TRELIX_TEST_DOUBLES__ = { ...holder.__TRELIX_TEST_DOUBLES__, files: 'record' };
+  });
+}
+
+export interface SavedFileSeen {
+  name: string;
+  mimeType: string;
+  size: number;
+  /** The first bytes, enough to tell a file's kind ("PK" for a zip-based .xlsx, "%PDF"). */
+  head: number[];
+}
+
+/** The files the app saved through the recording double, in the order of their last save. */
+export async function savedFiles(page: Page): Promise<SavedFileSeen[]> {
+  return page.evaluate(() => {
+    const saved = (window as { __TRELIX_SAVED_FILES__?: { name: string; mimeType: string; bytes: Uint8Array }[] }).__TRELIX_SAVED_FILES__ ?? [];
+    return saved.map((file) => ({ name: file.name, mimeType: file.mimeType, size: file.bytes.length, head: Array.from(file.bytes.subarray(0, 8)) }));
+  });
+}

@@ -8,6 +8,8 @@ export interface TestDoubleChoices {
   googleAuth?: { idToken?: string } | null;
   /** Addresses are recorded in `window.__TRELIX_OPENED_URLS__` instead of being opened. */
   urlLauncher?: 'record';
+  /** Saved files are kept in `window.__TRELIX_SAVED_FILES__` (name, MIME type, bytes) instead of being written. */
+  files?: 'record';
 }
 
 export function testDoubleChoice<K extends keyof TestDoubleChoices>(key: K): { chosen: boolean; value: TestDoubleChoices[K] } {

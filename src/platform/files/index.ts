@@ -1,0 +1,45 @@
+import { isNativePlatform } from '../native.ts';
+import { testDoubleChoice } from '../test_doubles.ts';
+
+/** Where a saved file went: its name and the place to tell the user ("/storage/emulated/0/Documents/x.xlsx"). */
+export interface SavedFile {
+  name: string;
+  location: string;
+}
+
+/** Saves bytes as a file the user can open from outside the app; a file of the same name is replaced. */
+export interface Files {
+  save(name: string, bytes: Uint8Array, mimeType: string): Promise<SavedFile>;
+}
+
+// Path separators, the characters file systems refuse, and control characters.
+// eslint-disable-next-line no-control-regex
+const UNSAFE_CHARACTERS = /[/\\:*?"<>|\u0000-\u001f\u007f]/g;
+
+/**
+ * The name a file is saved under: one path segment, so a name built from record data (an invoice number, a
+ * customer's name) can never leave the folder. Unsafe characters become "_"; a name left empty, "." or ".." is refused.
+ */
+export function safeFileName(name: string): string {
+  const cleaned = name.replace(UNSAFE_CHARACTERS, '_').trim();
+  if (cleaned === '' || /^\.+$/.test(cleaned)) throw new Error(`"${name}" is not a file name`);
+  return cleaned;
+}
+
+let current: Files | undefined;
+
+export async function files(): Promise<Files> {
+  if (!current && testDoubleChoice('files').chosen) {
+    const { RecordingFiles } = await import('./recording_files.ts');
+    const recording = new RecordingFiles();
+    (globalThis as { __TRELIX_SAVED_FILES__?: unknown }).__TRELIX_SAVED_FILES__ = recording.saved;
+    current = recording;
+  }
+  current ??= isNativePlatform() ? new (await import('./capacitor_files.ts')).CapacitorFiles() : new (await import('./browser_files.ts')).BrowserFiles();
+  return current;
+}
+
+/** Tests install a double. */
+export function installFiles(next: Files | undefined): void {
+  current = next;
+}
