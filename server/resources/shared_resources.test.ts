@@ -13,7 +13,7 @@ import { TaxSaleResponse } from '../../src/model/sale_tax_model.ts';
 import { TaxReportModel } from '../../src/model/tax_report_model.ts';
 import { PaginatedProductListModel } from '../../src/model/paginated_product_list_model.ts';
 import { ProductListResponse } from '../../src/model/product_model.ts';
-import { PurchaseTransaction } from '../../src/screens/purchase/model/purchase_transaction.ts';
+import { PurchaseTransaction } from '../../src/model/purchase_transaction_model.ts';
 import { standInForTests } from '../test_server.ts';
 
 const standIn = standInForTests();

@@ -3,7 +3,7 @@ import { AUTO_DISPOSED, KEPT } from '../../../provider/provider_lifetimes.ts';
 import { filterKey, purchaseQueryKeys as sharedPurchaseKeys, type FilterModel } from '../../../provider/query_keys.ts';
 import { listFilter } from '../../../provider/transaction_provider.ts';
 import { SaleRepo } from '../../../repository/sale_repo.ts';
-import { PurchaseTransaction } from '../model/purchase_transaction.ts';
+import { PurchaseTransaction } from '../../../model/purchase_transaction_model.ts';
 import { PurchaseRepo } from '../repo/purchase_repo.ts';
 
 let sharedPurchaseRepo: PurchaseRepo | undefined;

@@ -1,16 +1,87 @@
-import { apiUrl } from '../../../constant/api_config.ts';
+import { apiUrl, urlPath } from '../../../constant/api_config.ts';
+import { errorText } from '../../../core/error_text.ts';
+import { feedback } from '../../../core/feedback.ts';
+import { CustomHttpClient } from '../../../http_client/custom_http_client.ts';
 import { CustomHttpClientGet } from '../../../http_client/custom_http_client_get.ts';
-import { JsonFields } from '../../../model/json_reader.ts';
+import { HttpReply, refusalText } from '../../../http_client/http_reply.ts';
+import { isJsonObject, JsonFields } from '../../../model/json_reader.ts';
+import { PurchaseTransaction } from '../../../model/purchase_transaction_model.ts';
 import { transactionListQuery, type DateRangeFilter } from '../../../repository/transaction_list_query.ts';
-import { PurchaseTransaction } from '../model/purchase_transaction.ts';
+import { PURCHASES_CREATE, PURCHASES_UPDATE } from '../../../service/permit.ts';
+import { purchaseCreateBody, purchaseUpdateBody, type PurchaseSave } from '../model/purchase_write.ts';
 
 export interface PurchaseListFilter extends DateRangeFilter {
   /** Returned purchases only. */
   readonly salesReturn?: boolean;
 }
 
+/** A purchase the server took. `purchase` is absent when its reply could not be read: it is saved all the same. */
+export interface SavedPurchase {
+  readonly purchase?: PurchaseTransaction;
+}
+
+/** Why a write was refused: the server's "message", else the client's own "error", else the status. */
+function refusalOf(reply: HttpReply): string {
+  try {
+    return refusalText(reply) ?? `HTTP ${reply.status}`;
+  } catch {
+    return `HTTP ${reply.status}`;
+  }
+}
+
+/** The purchase in a good reply: under "data" when there is one, else the body itself; absent when it does not read. */
+function savedPurchaseOf(reply: HttpReply): SavedPurchase {
+  try {
+    const decoded: unknown = reply.json();
+    const data = isJsonObject(decoded) && isJsonObject(decoded.data) ? decoded.data : decoded;
+    return { purchase: PurchaseTransaction.fromJson(data) };
+  } catch {
+    return {};
+  }
+}
+
 /** The purchase requests; holds no state. */
 export class PurchaseRepo {
+  /** Creates a purchase (right "purchases.create"); null after the failure was shown. */
+  createPurchase(save: PurchaseSave): Promise<SavedPurchase | null> {
+    return this.write(apiUrl('/purchase'), purchaseCreateBody(save), PURCHASES_CREATE, 'Purchase creation failed: ');
+  }
+
+  /** Updates a purchase (right "purchases.update"); null after the failure was shown. */
+  updatePurchase(purchaseId: number, save: PurchaseSave): Promise<SavedPurchase | null> {
+    return this.write(apiUrl(urlPath`/purchase/${purchaseId}`), purchaseUpdateBody(save), PURCHASES_UPDATE, 'Purchase update failed: ');
+  }
+
+  private async write(url: string, body: Record<string, unknown>, permission: string, refused: string): Promise<SavedPurchase | null> {
+    try {
+      const reply = await new CustomHttpClient().post(JSON.stringify(body), url, { addContentTypeInHeader: true, permission });
+      if (!reply.ok) {
+        feedback.dismissLoading();
+        feedback.showError(`${refused}${refusalOf(reply)}`);
+        return null;
+      }
+      feedback.showSuccess('Added successful!');
+      return savedPurchaseOf(reply);
+    } catch (error) {
+      feedback.dismissLoading();
+      feedback.showError(`An error occurred: ${errorText(error)}`);
+      return null;
+    }
+  }
+
+  /** One purchase; raises "Error fetching purchase: " with the reason. */
+  async getSinglePurchase(purchaseId: number): Promise<PurchaseTransaction> {
+    try {
+      return await new CustomHttpClientGet().getJson(apiUrl(urlPath`/purchase/${purchaseId}`), (json) => {
+        const purchase = JsonFields.of(json, 'PurchaseReply').object('data', PurchaseTransaction.fromJson);
+        if (!purchase) throw new Error('The reply holds no purchase.');
+        return purchase;
+      });
+    } catch (error) {
+      throw new Error(`Error fetching purchase: ${errorText(error)}`, { cause: error });
+    }
+  }
+
   fetchPurchaseList(filter: PurchaseListFilter = {}): Promise<PurchaseTransaction[]> {
     return new CustomHttpClientGet().getJson(apiUrl('/purchase', transactionListQuery('returned-purchase', filter)), (json) => [
       ...JsonFields.of(json, 'PurchaseList').listOfOr('data', PurchaseTransaction.fromJson, []),
