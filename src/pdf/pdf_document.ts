@@ -1,0 +1,98 @@
+// A multi-page document: the header and footer on every page, the body flowing between them and
+// breaking between its blocks (a table's rows are blocks of their own).
+import { FontBook } from './font_book.ts';
+import type { LayoutNode } from './layout_nodes.ts';
+import { Layout, type DrawOp, type Laid } from './pdf_layout.ts';
+import type { FontFace, FontSource } from './pdf_fonts.ts';
+import { facesFor } from './text_shaper.ts';
+import { PdfWriter } from './pdf_writer.ts';
+import { webFontSource } from './web_font_source.ts';
+
+export const US_LETTER = { width: 612, height: 792 } as const;
+
+export interface PageSpec {
+  title: string;
+  size?: { width: number; height: number };
+  header?: LayoutNode;
+  footer?: LayoutNode;
+  /** Blocks of the body, top to bottom, each centred across the page. */
+  body: LayoutNode[];
+  /** Room kept left and right of the body. */
+  bodyInset?: number;
+  bodyBottom?: number;
+}
+
+let source: FontSource = webFontSource;
+let book: FontBook | undefined;
+
+/** The fonts' origin: the bundle in the app, node_modules in tests and the bench. */
+export function useFontSource(next: FontSource): void {
+  source = next;
+  book = undefined;
+}
+
+/** The faces read this session. */
+export const fontBook = (): FontBook => (book ??= new FontBook(source));
+
+function textsOf(node: LayoutNode, faces: FontFace[]): void {
+  switch (node.kind) {
+    case 'text':
+      if (node.style.font === 'shaped') faces.push(...facesFor(node.text, { role: node.role, bold: node.style.bold }));
+      return;
+    case 'box':
+    case 'shape':
+      if (node.child) textsOf(node.child, faces);
+      return;
+    case 'row':
+      node.children.forEach((c) => textsOf(c.node, faces));
+      return;
+    case 'column':
+    case 'wrap':
+      node.children.forEach((c) => textsOf(c, faces));
+      return;
+    case 'table':
+      node.rows.forEach((r) => r.cells.forEach((c) => textsOf(c, faces)));
+      return;
+    default:
+      return;
+  }
+}
+
+/** Lays the pages out and writes the PDF's bytes. */
+export async function renderDocument(spec: PageSpec): Promise<Uint8Array> {
+  const { width, height } = spec.size ?? US_LETTER;
+  const fonts = fontBook();
+  const faces: FontFace[] = [];
+  [spec.header, spec.footer, ...spec.body].forEach((n) => n && textsOf(n, faces));
+  await fonts.ensure(faces);
+
+  const layout = new Layout(fonts);
+  const header = spec.header ? layout.layout(spec.header, width, true) : undefined;
+  const footer = spec.footer ? layout.layout(spec.footer, width, true) : undefined;
+  const inset = spec.bodyInset ?? 0;
+  const contentW = width - 2 * inset;
+  const bodyTop = header?.h ?? 0;
+  const bodyBottom = height - (footer?.h ?? 0) - (spec.bodyBottom ?? 0);
+  const blocks: Laid[] = spec.body.flatMap((node) => layout.blocks(node, contentW));
+
+  const pages: DrawOp[][] = [];
+  let ops: DrawOp[] = [];
+  let y = bodyTop;
+  const startPage = () => {
+    ops = [];
+    pages.push(ops);
+    header?.draw(0, 0, ops);
+    footer?.draw(0, height - footer.h, ops);
+    y = bodyTop;
+  };
+  startPage();
+  for (const block of blocks) {
+    if (y + block.h > bodyBottom && y > bodyTop) startPage();
+    block.draw(inset + (contentW - block.w) / 2, y, ops);
+    y += block.h;
+  }
+
+  const writer = await PdfWriter.create(fonts, spec.title);
+  for (const page of pages) await writer.addPage(width, height, page);
+  return writer.save();
+}

@@ -1,0 +1,285 @@
+// Measures and places layout nodes into a display list, top-down in points; tables break
+// between rows when the body runs onto a further page.
+import type { FontBook } from './font_book.ts';
+import type { BoxNode, ColumnNode, Edges, ImageSource, LayoutNode, Line, RowNode, TableNode, TextNode, WrapNode } from './layout_nodes.ts';
+import { shapeText, type Fragment } from './text_shaper.ts';
+import { helveticaWidth } from './standard_font.ts';
+
+export type DrawOp =
+  | { op: 'glyphs'; x: number; y: number; size: number; color: string; fragment: Fragment }
+  | { op: 'helvetica'; x: number; y: number; size: number; color: string; text: string }
+  | { op: 'rect'; x: number; y: number; w: number; h: number; fill?: string; stroke?: Line; radius?: number }
+  | { op: 'line'; x1: number; y1: number; x2: number; y2: number; line: Line }
+  | { op: 'image'; x: number; y: number; w: number; h: number; source: ImageSource }
+  | { op: 'ellipse'; x: number; y: number; w: number; h: number; fill: string };
+
+export interface Laid {
+  w: number;
+  h: number;
+  draw(x: number, y: number, out: DrawOp[]): void;
+}
+
+/** Line height and baseline of a text size (the Noto faces' ascent and descent). */
+export const lineHeightOf = (size: number) => size * 1.362;
+const baselineOf = (size: number) => size * 1.069;
+
+const NONE: Edges = { top: 0, right: 0, bottom: 0, left: 0 };
+const horizontal = (e: Edges) => e.left + e.right;
+const vertical = (e: Edges) => e.top + e.bottom;
+const crossOffset = (align: 'start' | 'center' | 'end' | 'stretch', room: number) => (align === 'center' ? room / 2 : align === 'end' ? room : 0);
+
+export class Layout {
+  constructor(private readonly book: FontBook) {}
+
+  layout(node: LayoutNode, maxW: number, stretch = false): Laid {
+    switch (node.kind) {
+      case 'text':
+        return this.text(node, maxW, stretch);
+      case 'box':
+        return this.box(node, maxW, stretch);
+      case 'row':
+        return this.row(node, maxW);
+      case 'column':
+        return this.column(node, maxW, stretch);
+      case 'wrap':
+        return this.wrap(node, maxW);
+      case 'space':
+        return { w: node.width ?? 0, h: node.height, draw: () => {} };
+      case 'table':
+        return stack(this.tableRows(node, maxW));
+      case 'image':
+        return { w: node.width, h: node.height, draw: (x, y, out) => out.push({ op: 'image', x, y, w: node.width, h: node.height, source: node.source }) };
+      case 'shape': {
+        const child = node.child && this.layout(node.child, node.width);
+        return {
+          w: node.width,
+          h: node.height,
+          draw: (x, y, out) => {
+            out.push(node.shape === 'circle' ? { op: 'ellipse', x, y, w: node.width, h: node.height, fill: node.fill } : { op: 'rect', x, y, w: node.width, h: node.height, fill: node.fill });
+            child?.draw(x + (node.width - child.w) / 2, y + (node.height - child.h) / 2, out);
+          },
+        };
+      }
+    }
+  }
+
+  /** The pieces a page break may fall between: a table's rows, or the node whole. */
+  blocks(node: LayoutNode, maxW: number): Laid[] {
+    return node.kind === 'table' ? this.tableRows(node, maxW) : [this.layout(node, maxW)];
+  }
+
+  private text(node: TextNode, maxW: number, stretch: boolean): Laid {
+    const { size, color } = node.style;
+    const lineH = lineHeightOf(size);
+    if (node.style.font === 'helvetica') {
+      const width = helveticaWidth(node.text, size);
+      const w = node.fill || stretch ? (Number.isFinite(maxW) ? maxW : width) : Math.min(width, maxW);
+      return {
+        w,
+        h: lineH,
+        draw: (x, y, out) => out.push({ op: 'helvetica', x: x + alignOffset(node.align, w - width), y: y + baselineOf(size), size, color, text: node.text }),
+      };
+    }
+    let lines = shapeText(node.text, { role: node.role, bold: node.style.bold, size, rtl: node.rtl }, this.book, Number.isFinite(maxW) ? maxW + 0.01 : Infinity);
+    if (node.maxLines !== undefined) lines = lines.slice(0, node.maxLines);
+    const natural = Math.max(0, ...lines.map((l) => l.width));
+    const w = (node.fill || stretch) && Number.isFinite(maxW) ? maxW : Math.min(natural, maxW);
+    return {
+      w,
+      h: lines.length * lineH,
+      draw: (x, y, out) =>
+        lines.forEach((line, i) => {
+          let pen = x + alignOffset(node.align, w - line.width);
+          for (const fragment of line.fragments) {
+            out.push({ op: 'glyphs', x: pen, y: y + i * lineH + baselineOf(size), size, color, fragment });
+            pen += fragment.width;
+          }
+        }),
+    };
+  }
+
+  private box(node: BoxNode, maxW: number, stretch: boolean): Laid {
+    const padding = node.padding ?? NONE;
+    const margin = node.margin ?? NONE;
+    const borderW = node.border?.width ?? 0;
+    const outerW = typeof node.width === 'number' ? node.width : (node.width === 'fill' || stretch) && Number.isFinite(maxW) ? maxW - horizontal(margin) : undefined;
+    const innerMax = (outerW ?? maxW - horizontal(margin)) - horizontal(padding) - 2 * borderW;
+    const child = node.child ? this.layout(node.child, Math.max(0, innerMax), outerW !== undefined && node.align === undefined) : undefined;
+    const w = outerW ?? (child?.w ?? 0) + horizontal(padding) + 2 * borderW;
+    const h = node.height ?? (child?.h ?? 0) + vertical(padding) + 2 * borderW;
+    return {
+      w: w + horizontal(margin),
+      h: h + vertical(margin),
+      draw: (x0, y0, out) => {
+        const x = x0 + margin.left;
+        const y = y0 + margin.top;
+        if (node.fill || node.border) out.push({ op: 'rect', x, y, w, h, fill: node.fill, stroke: node.border, radius: node.radius });
+        if (node.underline) out.push({ op: 'line', x1: x, y1: y + h - node.underline.width / 2, x2: x + w, y2: y + h - node.underline.width / 2, line: node.underline });
+        if (!child) return;
+        const roomW = w - horizontal(padding) - 2 * borderW - child.w;
+        const roomH = h - vertical(padding) - 2 * borderW - child.h;
+        child.draw(x + borderW + padding.left + crossOffset(node.align ?? 'start', roomW), y + borderW + padding.top + crossOffset(node.valign ?? 'start', roomH), out);
+      },
+    };
+  }
+
+  private row(node: RowNode, maxW: number): Laid {
+    const gap = node.gap ?? 0;
+    const gaps = gap * Math.max(0, node.children.length - 1);
+    const fixed = new Map<number, Laid>();
+    let used = gaps;
+    node.children.forEach((c, i) => {
+      if (c.flex) return;
+      const laid = this.layout(c.node, Math.max(0, maxW - used));
+      fixed.set(i, laid);
+      used += laid.w;
+    });
+    const flexTotal = node.children.reduce((s, c) => s + (c.flex ?? 0), 0);
+    const room = Math.max(0, (Number.isFinite(maxW) ? maxW : used) - used);
+    const laid = node.children.map((c, i) => fixed.get(i) ?? this.layout(c.node, (room * (c.flex ?? 0)) / flexTotal, true));
+    const contentW = laid.reduce((s, l) => s + l.w, gaps);
+    const w = Number.isFinite(maxW) && (node.fill || node.justify !== 'start' || flexTotal > 0) ? maxW : contentW;
+    const h = Math.max(0, ...laid.map((l) => l.h));
+    return {
+      w,
+      h,
+      draw: (x, y, out) => {
+        const free = w - contentW;
+        let between = gap;
+        let pen = x;
+        if (node.justify === 'spaceBetween' && laid.length > 1) between = gap + free / (laid.length - 1);
+        else if (node.justify === 'center') pen += free / 2;
+        else if (node.justify === 'end') pen += free;
+        else if (node.justify === 'spaceBetween') pen += 0;
+        for (const l of laid) {
+          l.draw(pen, y + crossOffset(node.cross, h - l.h), out);
+          pen += l.w + between;
+        }
+      },
+    };
+  }
+
+  private column(node: ColumnNode, maxW: number, stretch: boolean): Laid {
+    const gap = node.gap ?? 0;
+    const laid = node.children.map((c) => this.layout(c, maxW, node.cross === 'stretch'));
+    const natural = Math.max(0, ...laid.map((l) => l.w));
+    const w = (node.fill || stretch || node.cross === 'stretch') && Number.isFinite(maxW) ? maxW : natural;
+    const h = laid.reduce((s, l) => s + l.h, 0) + gap * Math.max(0, laid.length - 1);
+    return {
+      w,
+      h,
+      draw: (x, y, out) => {
+        let pen = y;
+        for (const l of laid) {
+          l.draw(x + crossOffset(node.cross, w - l.w), pen, out);
+          pen += l.h + gap;
+        }
+      },
+    };
+  }
+
+  private wrap(node: WrapNode, maxW: number): Laid {
+    const laid = node.children.map((c) => this.layout(c, maxW));
+    const lines: Laid[][] = [[]];
+    let lineW = 0;
+    for (const l of laid) {
+      const current = lines.at(-1)!;
+      if (current.length > 0 && lineW + node.gap + l.w > maxW) {
+        lines.push([l]);
+        lineW = l.w;
+      } else {
+        lineW += (current.length > 0 ? node.gap : 0) + l.w;
+        current.push(l);
+      }
+    }
+    const lineHeights = lines.map((line) => Math.max(0, ...line.map((l) => l.h)));
+    const w = Math.max(...lines.map((line) => line.reduce((s, l) => s + l.w, 0) + node.gap * Math.max(0, line.length - 1)));
+    const h = lineHeights.reduce((s, lh) => s + lh, 0) + node.lineGap * Math.max(0, lines.length - 1);
+    return {
+      w,
+      h,
+      draw: (x, y, out) => {
+        let top = y;
+        lines.forEach((line, i) => {
+          let pen = x;
+          for (const l of line) {
+            l.draw(pen, top, out);
+            pen += l.w + node.gap;
+          }
+          top += lineHeights[i] + node.lineGap;
+        });
+      },
+    };
+  }
+
+  private columnWidths(node: TableNode, maxW: number): number[] {
+    const specs = [...node.widths.values()];
+    const count = Math.max(specs.length, ...node.rows.map((r) => r.cells.length));
+    const pad = 2 * node.cellPadding;
+    const widths = Array.from({ length: count }, (_, i) => {
+      const spec = specs[i] ?? { flex: 1 };
+      if ('fixed' in spec) return spec.fixed;
+      if ('intrinsic' in spec) return Math.max(0, ...node.rows.map((r) => (r.cells[i] ? this.layout(r.cells[i], Infinity).w : 0))) + pad;
+      return -1;
+    });
+    const room = Math.max(0, maxW - widths.filter((w) => w >= 0).reduce((s, w) => s + w, 0));
+    const flexTotal = specs.reduce((s, spec) => s + ('flex' in spec ? spec.flex : 0), 0) || 1;
+    return widths.map((w, i) => {
+      if (w >= 0) return w;
+      const spec = specs[i] ?? { flex: 1 };
+      return (room * ('flex' in spec ? spec.flex : 0)) / flexTotal;
+    });
+  }
+
+  private tableRows(node: TableNode, maxW: number): Laid[] {
+    const widths = this.columnWidths(node, maxW);
+    const pad = node.cellPadding;
+    const total = widths.reduce((s, w) => s + w, 0);
+    return node.rows.map((r, rowIndex) => {
+      const cells = widths.map((cw, i) => (r.cells[i] && cw > 0 ? this.layout(r.cells[i], Math.max(0, cw - 2 * pad), true) : undefined));
+      const h = Math.max(0, ...cells.map((c) => c?.h ?? 0)) + 2 * pad;
+      return {
+        w: total,
+        h,
+        draw: (x, y, out) => {
+          if (r.fill) out.push({ op: 'rect', x, y, w: total, h, fill: r.fill });
+          let pen = x;
+          cells.forEach((c, i) => {
+            c?.draw(pen + pad, y + pad, out);
+            pen += widths[i];
+          });
+          const rule = node.rule;
+          out.push({ op: 'line', x1: x, y1: y + h, x2: x + total, y2: y + h, line: rule });
+          if (rowIndex === 0) out.push({ op: 'line', x1: x, y1: y, x2: x + total, y2: y, line: rule });
+          let edge = x;
+          out.push({ op: 'line', x1: edge, y1: y, x2: edge, y2: y + h, line: rule });
+          for (const cw of widths) {
+            edge += cw;
+            out.push({ op: 'line', x1: edge, y1: y, x2: edge, y2: y + h, line: rule });
+          }
+        },
+      };
+    });
+  }
+}
+
+function alignOffset(align: 'left' | 'center' | 'right', room: number): number {
+  if (room <= 0) return 0;
+  return align === 'center' ? room / 2 : align === 'right' ? room : 0;
+}
+
+function stack(parts: Laid[]): Laid {
+  return {
+    w: Math.max(0, ...parts.map((p) => p.w)),
+    h: parts.reduce((s, p) => s + p.h, 0),
+    draw: (x, y, out) => {
+      let pen = y;
+      for (const p of parts) {
+        p.draw(x, pen, out);
+        pen += p.h;
+      }
+    },
+  };
+}
+
+export type { WrapNode };
