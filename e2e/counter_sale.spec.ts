@@ -15,7 +15,7 @@ const sales = async (request: Parameters<typeof serverRequests>[0]) => (await se
 
 async function checkout(page: Page) {
   await page.getByRole('button', { name: 'Continue' }).click();
-  await expect(page).toHaveURL(/\/sales\/checkout$/);
+  await expect(page).toHaveURL(/\/sales\/checkout\?from=pos$/);
 }
 
 test('a dealer sale tapped twice and with two batches from the popup, a percent discount and shipping, saved with exactly the expected fields', async ({ page, request }) => {
@@ -31,7 +31,7 @@ test('a dealer sale tapped twice and with two batches from the popup, a percent 
   await tile(page, 'P-1024').click();
   await page.getByRole('textbox', { name: 'Quantity P-1024-1' }).fill('1');
   await page.getByRole('textbox', { name: 'Quantity P-1024-2' }).fill('2');
-  await page.getByRole('button', { name: 'Add Items' }).click();
+  await page.getByRole('button', { name: 'Added To Cart' }).click();
   await expect(badgeOf(page, 'P-1024')).toHaveText('3');
   if (process.env.E2E_SHOTS) await page.screenshot({ path: 'test-results/pos-page.png', animations: 'disabled' });
 

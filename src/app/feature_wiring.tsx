@@ -4,6 +4,8 @@ import { provideAttributePicker, type AttributeKind, type PickedAttribute } from
 import { provideBranchListWidget } from '../global_components/branch_guard_sheet.tsx';
 import { providePagePreload } from '../core/page_preload.ts';
 import { ROUTES } from '../core/route_names.ts';
+import { provideSaleScreens, stubSaleScreens } from '../global_components/sale_row_services.ts';
+import { queryClient } from '../provider/query_client.ts';
 import { loadHomeShell } from './routes.tsx';
 
 const BranchListWidget = lazy(() => import('../screens/branch/branch_list_widget.tsx'));
@@ -34,6 +36,13 @@ const attributePickers: Record<AttributeKind, PickerPage> = {
 export function wireFeatures(): void {
   providePagePreload(ROUTES['/home'], loadHomeShell);
   for (const [kind, page] of Object.entries(attributePickers)) provideAttributePicker(kind as AttributeKind, page);
+  // The sale screens load with the first action that needs them.
+  const saleScreens = () => import('../screens/sales/sale_edit_opening.ts');
+  provideSaleScreens({
+    ...stubSaleScreens,
+    openInvoice: (sale, _business, navigator) => void saleScreens().then((m) => m.openSaleInvoice(sale, navigator)),
+    openEdit: (sale, navigator) => void saleScreens().then((m) => m.openSaleEdit(sale, navigator, queryClient)),
+  });
   provideBranchListWidget(() => (
     <Suspense fallback={<IonSpinner />}>
       <BranchListWidget />

@@ -20,6 +20,9 @@ export function useNavigator() {
   return useMemo(() => ({ pushNamed, push, replaceAll, replace, pop }), [pushNamed, push, replaceAll, replace, pop]);
 }
 
+/** The navigation a screen hands to code that opens a page for it. */
+export type PageNavigator = ReturnType<typeof useNavigator>;
+
 /** Closes a page: back where it came from, or to the fallback page when it was opened directly. */
 export function useCloseScreen(fallback: string): () => void {
   const router = useIonRouter();

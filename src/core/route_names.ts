@@ -87,6 +87,9 @@ export const pageLinks = {
   notBuilt: (title: string): string => withQuery(PAGE_PATHS.notBuilt, { title }),
   supportTicket: (id: number): string => withQuery(PAGE_PATHS.supportTicket, { id: String(id) }),
   savedSale: (id: number): string => withQuery(PAGE_PATHS.savedSale, { id: String(id) }),
+  /** The checkout of the point of sale's cart: it offers no "Add Items". */
+  posCheckout: (): string => withQuery(PAGE_PATHS.saleCheckout, { from: 'pos' }),
+  editSale: (id: number): string => withQuery(PAGE_PATHS.saleCheckout, { edit: String(id) }),
   verifyEmail: (email: string, resetMode: boolean): string =>
     withQuery(PAGE_PATHS.verifyEmail, resetMode ? { email, mode: 'reset' } : { email }),
   otpVerify: (phone: string): string => withQuery(PAGE_PATHS.otpVerify, { phone }),

@@ -7,8 +7,10 @@ import { imagePicker, type ImageSource } from '../platform/image_picker/index.ts
  * Gallery or camera, side by side. A cancelled pick reports nothing, so a picture
  * picked before is kept.
  */
-export function PictureSourceDialog({ isOpen, onClose, onPicked }: { isOpen: boolean; onClose: () => void; onPicked: (file: File) => void }) {
+export function PictureSourceDialog({ isOpen, onClose, onPicked, texts }: { isOpen: boolean; onClose: () => void; onPicked: (file: File) => void; texts?: { title: string; gallery: string; camera: string } }) {
   const s = useMessages();
+  const gallery = texts?.gallery ?? s.gallery;
+  const camera = texts?.camera ?? s.camera;
   const pick = async (source: ImageSource) => {
     const file = await (await imagePicker()).pick(source);
     if (file) onPicked(file);
@@ -26,9 +28,10 @@ export function PictureSourceDialog({ isOpen, onClose, onPicked }: { isOpen: boo
   );
   return (
     <IonModal isOpen={isOpen} onDidDismiss={onClose} className="picture-source-dialog">
-      <div role="dialog" aria-label={s.gallery} className="picture-source-choices">
-        {choice('gallery', imagesOutline, s.gallery)}
-        {choice('camera', cameraOutline, s.camera)}
+      {texts && <h2 className="picture-source-title">{texts.title}</h2>}
+      <div role="dialog" aria-label={texts?.title ?? s.gallery} className="picture-source-choices">
+        {choice('gallery', imagesOutline, gallery)}
+        {choice('camera', cameraOutline, camera)}
       </div>
     </IonModal>
   );

@@ -2,6 +2,7 @@
 // and the sale screens. app/ registers the real ones; until then the stubs say so.
 
 import { feedback } from '../core/feedback.ts';
+import type { PageNavigator } from '../core/navigation.ts';
 import type { BusinessInformationModel } from '../model/business_info_model.ts';
 import type { SalesTransactionModel } from '../model/sale_transaction_model.ts';
 import type { TaxSaleData } from '../model/sale_tax_model.ts';
@@ -21,11 +22,11 @@ export interface SaleDocuments {
 
 /** The screens a sale row opens. */
 export interface SaleScreens {
-  openInvoice(sale: SalesTransactionModel, business: BusinessInformationModel): void;
+  openInvoice(sale: SalesTransactionModel, business: BusinessInformationModel, navigator: PageNavigator): void;
   /** Completes when the return screen closes. */
   openReturn(sale: SalesTransactionModel): Promise<void>;
   /** Opens the checkout with the sale to edit; the checkout decides what happens to a cart in progress. */
-  openEdit(sale: SalesTransactionModel): void;
+  openEdit(sale: SalesTransactionModel, navigator: PageNavigator): void;
 }
 
 const notYet = (what: string) => feedback.showToast(`${what} is not available yet.`, 'info');

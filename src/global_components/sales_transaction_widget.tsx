@@ -13,6 +13,7 @@ import { useState, type MouseEvent, type ReactNode } from 'react';
 import { APIConfig } from '../constant/api_config.ts';
 import { currency, useCurrency } from '../core/currency.ts';
 import { feedback } from '../core/feedback.ts';
+import { useNavigator } from '../core/navigation.ts';
 import { useMessages } from '../generated/l10n.ts';
 import type { BusinessInformationModel } from '../model/business_info_model.ts';
 import type { SalesTransactionModel } from '../model/sale_transaction_model.ts';
@@ -82,6 +83,7 @@ export function SalesTransactionWidget({ business, sale, isFromSaleList = false,
   const canDelete = usePermission('sales.delete');
   const canEdit = usePermission('sales.update');
   const canReturn = usePermission('sale-returns.create');
+  const navigator = useNavigator();
   const [menuOpen, setMenuOpen] = useState(false);
   const [paymentsOpen, setPaymentsOpen] = useState(false);
   const { run } = useBusyFlag();
@@ -89,7 +91,7 @@ export function SalesTransactionWidget({ business, sale, isFromSaleList = false,
 
   const lines = saleAmountLines(sale, returnAmount);
   const hasReturns = (sale.salesReturns?.length ?? 0) > 0;
-  const openInvoice = () => saleScreens().openInvoice(sale, business);
+  const openInvoice = () => saleScreens().openInvoice(sale, business, navigator);
 
   /** One action at a time: a second tap while one runs does nothing. */
   const guarded = (action: () => Promise<void>) =>
@@ -137,7 +139,7 @@ export function SalesTransactionWidget({ business, sale, isFromSaleList = false,
         });
         break;
       case 'sale_edit':
-        saleScreens().openEdit(sale);
+        saleScreens().openEdit(sale, navigator);
         break;
       case 'tax_invoice':
         void showTaxInvoice();

@@ -160,7 +160,7 @@ export type SalesReturn = RecordType<typeof SalesReturn>;
 export const SalesTransactionModel = jsonRecord('SalesTransactionModel', {
   businessId: field.num('business_id').checked(),
   userId: field.num('user_id').checked(),
-  vatPercent: field.num('vat_percent').checked(),
+  vatPercent: field.num('vat_percent'),
   lossProfit: field.num('lossProfit').checked(),
   createdAt: field.str('created_at').checked(),
   updatedAt: field.str('updated_at').checked(),

@@ -1,4 +1,4 @@
-import { IonButton, IonInfiniteScroll, IonInfiniteScrollContent, IonModal, IonSpinner } from '@ionic/react';
+import { IonButton, IonInfiniteScroll, IonInfiniteScrollContent, IonSpinner } from '@ionic/react';
 import { useQuery, useQueryClient } from '@tanstack/react-query';
 import { useEffect, useRef, useState } from 'react';
 import { useCurrency } from '../../core/currency.ts';
@@ -7,14 +7,14 @@ import { feedback } from '../../core/feedback.ts';
 import { Debouncer, POS_FILTER_DELAY_MS } from '../../core/helpers/debouncer.ts';
 import { usePagingController } from '../../core/helpers/use_paging_controller.ts';
 import { useNavigator } from '../../core/navigation.ts';
-import { PAGE_PATHS } from '../../core/route_names.ts';
+import { pageLinks } from '../../core/route_names.ts';
 import { useMessages } from '../../generated/l10n.ts';
 import { BarCodeButton, BarcodeScannerWidget } from '../../global_components/barcode_scanner_widget.tsx';
 import { EmptyWidget } from '../../global_components/empty_widget.tsx';
 import { PageFrame } from '../../global_components/page_frame.tsx';
 import { money } from '../../global_components/sale_row_logic.ts';
 import type { PaginatedProductListFilter } from '../../model/paginated_product_list_filter.ts';
-import type { Product, Stock } from '../../model/product_model.ts';
+import type { Product } from '../../model/product_model.ts';
 import { businessInfoProvider } from '../../provider/business_info_provider.ts';
 import { partiesProvider } from '../../provider/party_provider.ts';
 import { fetchProductPage } from '../../provider/product_paging.ts';
@@ -24,12 +24,9 @@ import { cartLineFor, firstStock, isComboProduct, pageStock, priceByCustomerType
 import { quantityInCart } from './model/sale_cart.ts';
 import { cartNotifier, cartScopeOf, customerTypeOf, useSaleCart } from './provider/cart_notifier.ts';
 import { QuickPartyForm } from './quick_party_form.tsx';
+import { AddItemPopup } from './add_item_popup.tsx';
+import { BatchSerialSelectionWidget, type SerialSelection } from './batch_serial_selection_widget.tsx';
 import './sales.css';
-
-interface SerialChoice {
-  readonly product: Product;
-  readonly stock: Stock;
-}
 
 /** The counter: pick the customer, tap products into the cart at that customer's prices, then Continue to the checkout. */
 export default function PosSaleScreen() {
@@ -45,12 +42,15 @@ export default function PosSaleScreen() {
   const [search, setSearch] = useState('');
   const [scanning, setScanning] = useState(false);
   const [batchesOf, setBatchesOf] = useState<Product | null>(null);
-  const [serialChoice, setSerialChoice] = useState<SerialChoice | null>(null);
+  const [serialChoice, setSerialChoice] = useState<SerialSelection | null>(null);
   const [addingParty, setAddingParty] = useState(false);
   const filter: PaginatedProductListFilter = { search: search.trim(), partyType: cart.customer?.type };
   const [paging, controller] = usePagingController((page) => fetchProductPage(queryClient, filter, page));
   const [debouncer] = useState(() => new Debouncer(POS_FILTER_DELAY_MS));
   useEffect(() => () => debouncer.dispose(), [debouncer]);
+
+  // A cart left by an edit of a saved sale is never sold again as a new sale.
+  useEffect(() => cartNotifier.leaveEdit(), []);
 
   useEffect(() => {
     if (business) cartNotifier.bindScope(cartScopeOf(business), business.saleRoundingOption ?? 'none');
@@ -95,7 +95,15 @@ export default function PosSaleScreen() {
     }
     const stock = firstStock(product);
     if (product.hasSerial === 1 && !combo && stock) {
-      setSerialChoice({ product, stock });
+      const inCart = cart.cartItemList.find((l) => l.productId === product.id && l.stockId === stock.id);
+      setSerialChoice({
+        title: product.productName ?? '',
+        all: stockSerials(stock),
+        chosen: inCart?.serialNumber ?? [],
+        onSave: (picked) => {
+          if (picked.length > 0) cartNotifier.addToCart(cartLineFor(product, stock, customerType, { serials: picked }));
+        },
+      });
       return;
     }
     cartNotifier.addToCart(cartLineFor(product, stock, customerType));
@@ -106,7 +114,7 @@ export default function PosSaleScreen() {
       feedback.showError(s.createSaleWarn);
       return;
     }
-    if (await checkActionWhenNoBranch(queryClient, { actionName: 'pos sale' })) navigator.push(PAGE_PATHS.saleCheckout);
+    if (await checkActionWhenNoBranch(queryClient, { actionName: 'pos sale' })) navigator.push(pageLinks.posCheckout());
   };
 
   const itemCount = cart.cartItemList.reduce((sum, line) => sum + line.quantity, 0);
@@ -214,105 +222,8 @@ export default function PosSaleScreen() {
       >
         <IonInfiniteScrollContent />
       </IonInfiniteScroll>
-      <BatchPopup product={batchesOf} customerType={customerType} onClose={() => setBatchesOf(null)} />
-      <SerialDialog choice={serialChoice} customerType={customerType} onClose={() => setSerialChoice(null)} />
+      <AddItemPopup product={batchesOf} customerType={customerType} onClose={() => setBatchesOf(null)} />
+      <BatchSerialSelectionWidget selection={serialChoice} onClose={() => setSerialChoice(null)} />
     </PageFrame>
-  );
-}
-
-/** The batches of a product with a quantity each; a batch set to 0 leaves the cart. */
-function BatchPopup({ product, customerType, onClose }: { product: Product | null; customerType: string; onClose: () => void }) {
-  const s = useMessages();
-  const symbol = useCurrency((state) => state.currency);
-  const cart = useSaleCart();
-  const [quantities, setQuantities] = useState<Record<number, string>>({});
-  const stocks = product?.stocks ?? [];
-  const shownQuantity = (stock: Stock) => quantities[stock.id ?? 0] ?? String(cart.cartItemList.find((l) => l.productId === product?.id && l.stockId === stock.id)?.quantity ?? 0);
-
-  const add = () => {
-    if (!product) return;
-    for (const stock of stocks) {
-      const quantity = Number(shownQuantity(stock));
-      const index = cart.cartItemList.findIndex((l) => l.productId === product.id && l.stockId === stock.id);
-      if (!Number.isFinite(quantity) || quantity <= 0) {
-        if (index >= 0) cartNotifier.deleteToCart(useSaleCart.getState().cartItemList.findIndex((l) => l.productId === product.id && l.stockId === stock.id));
-        continue;
-      }
-      if (quantity > (stock.productStock ?? 0)) {
-        feedback.showError(`${stock.batchNo ?? ''}: ${s.outOfStock}`);
-        return;
-      }
-      cartNotifier.addToCart(cartLineFor(product, stock, customerType, { quantity }), { isVariant: true });
-    }
-    setQuantities({});
-    onClose();
-  };
-
-  return (
-    <IonModal isOpen={product !== null} onDidDismiss={onClose} className="pos-popup">
-      <div className="ion-padding">
-        <h2 className="pos-popup-title">{product?.productName ?? ''}</h2>
-        {stocks.map((stock) => (
-          <label key={stock.id} className="pos-batch-row" data-testid="batch-row">
-            <span>
-              {stock.variantName ?? stock.batchNo ?? ''} · {money(symbol, priceByCustomerType(product!, stock, customerType))} · {`${s.stock}: ${stock.productStock ?? 0}`}
-            </span>
-            <input
-              aria-label={`${s.quantity} ${stock.batchNo ?? ''}`}
-              inputMode="decimal"
-              className="trelix-field plain-input pos-batch-quantity"
-              value={shownQuantity(stock)}
-              onChange={(event) => setQuantities({ ...quantities, [stock.id ?? 0]: event.target.value })}
-            />
-          </label>
-        ))}
-        <div className="centre-row form-gap">
-          <IonButton fill="outline" onClick={onClose}>
-            {s.cancel}
-          </IonButton>
-          <IonButton className="trelix-button" onClick={add}>
-            {s.addItems}
-          </IonButton>
-        </div>
-      </div>
-    </IonModal>
-  );
-}
-
-/** Ticks the serial numbers of one stock line; saved with none, nothing is added. */
-function SerialDialog({ choice, customerType, onClose }: { choice: SerialChoice | null; customerType: string; onClose: () => void }) {
-  const s = useMessages();
-  const cart = useSaleCart();
-  const [ticked, setTicked] = useState<string[] | null>(null);
-  const all = choice ? stockSerials(choice.stock) : [];
-  const inCart = choice ? (cart.cartItemList.find((l) => l.productId === choice.product.id && l.stockId === choice.stock.id)?.serialNumber ?? []) : [];
-  const chosen = ticked ?? [...inCart];
-
-  const save = () => {
-    if (choice && chosen.length > 0) cartNotifier.addToCart(cartLineFor(choice.product, choice.stock, customerType, { serials: chosen }));
-    setTicked(null);
-    onClose();
-  };
-
-  return (
-    <IonModal isOpen={choice !== null} onDidDismiss={() => { setTicked(null); onClose(); }} className="pos-popup">
-      <div className="ion-padding">
-        <h2 className="pos-popup-title">{choice?.product.productName ?? ''}</h2>
-        {all.map((serial) => (
-          <label key={serial} className="pos-batch-row">
-            <input type="checkbox" checked={chosen.includes(serial)} onChange={(event) => setTicked(event.target.checked ? [...chosen, serial] : chosen.filter((x) => x !== serial))} />
-            <span>{serial}</span>
-          </label>
-        ))}
-        <div className="centre-row form-gap">
-          <IonButton fill="outline" onClick={() => { setTicked(null); onClose(); }}>
-            {s.cancel}
-          </IonButton>
-          <IonButton className="trelix-button" onClick={save}>
-            {s.save}
-          </IonButton>
-        </div>
-      </div>
-    </IonModal>
   );
 }

@@ -1,43 +1,106 @@
 import { IonButton } from '@ionic/react';
 import { useQuery } from '@tanstack/react-query';
-import { useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
+import { apiDate } from '../../core/api_date.ts';
 import { useCurrency } from '../../core/currency.ts';
+import { errorText } from '../../core/error_text.ts';
 import { feedback } from '../../core/feedback.ts';
 import { formatPointNumber } from '../../core/formatters.ts';
-import { useNavigator } from '../../core/navigation.ts';
+import { usePageQuery } from '../../core/helpers/page_query.ts';
+import { useCloseScreen, useNavigator } from '../../core/navigation.ts';
 import { pageLinks, pathOfRoute } from '../../core/route_names.ts';
 import { useWrite } from '../../core/write/use_write.ts';
 import { useMessages } from '../../generated/l10n.ts';
+import { CenteredSpinner, CenteredText } from '../../global_components/centered_views.tsx';
 import { filterAmountInput } from '../../global_components/multi_payment/payment_entry.ts';
 import { MultiPaymentWidget, type MultiPaymentWidgetState } from '../../global_components/multi_payment/multi_payment_widget.tsx';
 import { PageFrame } from '../../global_components/page_frame.tsx';
 import { saleDateText } from '../../model/sale_write.ts';
+import type { SalesTransactionModel } from '../../model/sale_transaction_model.ts';
 import { businessInfoProvider } from '../../provider/business_info_provider.ts';
+import { partiesProvider } from '../../provider/party_provider.ts';
+import { saleQueryKeys } from '../../provider/query_keys.ts';
 import { taxProvider } from '../../provider/vat_provider.ts';
+import { FutureInvoice } from '../../repository/future_invoice.ts';
+import { SaleRepo } from '../../repository/sale_repo.ts';
 import { usePermission } from '../../service/permission_service.ts';
 import { checkoutRefusal, saleWriteFromCart } from './model/checkout.ts';
+import { pickedSaleDate, SALE_DATE_RANGE } from './model/sale_date.ts';
+import { readSaleDate, saleEditStart } from './model/sale_edit.ts';
 import type { DiscountType } from './model/sale_cart.ts';
 import { cartNotifier, useSaleCart } from './provider/cart_notifier.ts';
-import { saleCreateWrite } from './provider/sale_writes.ts';
+import { saleCreateWrite, saleUpdateWrite } from './provider/sale_writes.ts';
+import { SaleImageBox } from './sale_image_box.tsx';
+import { SaleProductsList } from './sale_products_list.tsx';
+import { SalesCartList } from './sales_cart_list.tsx';
 import './sales.css';
 
-/** Completes the sale of the cart: discount, shipping, received amount and payment rows, then Save. */
+/**
+ * Completes a sale: discount, VAT, shipping, received amount and payment rows, then Save.
+ * With `?edit=<id>` it edits that saved sale, rebuilt in the cart, and saves it as an update.
+ */
 export default function SalesCheckoutScreen() {
   const s = useMessages();
+  const query = usePageQuery();
+  const editId = query.get('edit') === null ? null : Number(query.get('edit'));
+  const fromPointOfSale = query.get('from') === 'pos';
+  const editSaleId = useSaleCart((state) => state.editSaleId);
+  const edited = useQuery({
+    queryKey: saleQueryKeys.detail(editId ?? 0),
+    queryFn: () => new SaleRepo().getSingleSale(editId ?? 0),
+    enabled: editId !== null,
+    staleTime: Infinity,
+  });
+
+  // Opened by its address (a reload, a link): the cart is rebuilt from the sale once it is in.
+  const sale = edited.data;
+  useEffect(() => {
+    if (editId !== null && sale && editSaleId !== editId) cartNotifier.startEdit(editId, saleEditStart(sale));
+  }, [editId, sale, editSaleId]);
+
+  if (editId === null) return <CheckoutForm key="new" fromPointOfSale={fromPointOfSale} />;
+  if (editSaleId === editId && sale) return <CheckoutForm key={editId} sale={sale} fromPointOfSale={false} />;
+  return (
+    <PageFrame title={s.addSales}>
+      {edited.isError ? <CenteredText text={errorText(edited.error)} error /> : <CenteredSpinner />}
+    </PageFrame>
+  );
+}
+
+function CheckoutForm({ sale, fromPointOfSale }: { sale?: SalesTransactionModel; fromPointOfSale: boolean }) {
+  const s = useMessages();
   const navigator = useNavigator();
+  const close = useCloseScreen(pathOfRoute('/Sales List'));
   const symbol = useCurrency((state) => state.currency);
   const cart = useSaleCart();
   const business = useQuery(businessInfoProvider).data?.data;
+  const parties = useQuery(partiesProvider);
   const canCreate = usePermission('sales.create');
+  const canUpdate = usePermission('sales.update');
   const vats = useQuery({ ...taxProvider, enabled: business?.showSaleInvoiceTax === true });
-  const activeVats = (vats.data ?? []).filter((vat) => vat.status);
-  const saving = useWrite(saleCreateWrite, { leavesPage: (sale) => sale !== null });
+  const nextInvoice = useQuery({
+    queryKey: [...saleQueryKeys.all, 'next-invoice'],
+    queryFn: async () => (await new FutureInvoice().getFutureInvoice('sales')).replaceAll('"', ''),
+    enabled: sale === undefined,
+    gcTime: 0,
+  });
+  const creating = useWrite(saleCreateWrite, { leavesPage: (made) => made !== null });
+  const updating = useWrite(saleUpdateWrite, { leavesPage: (saved) => saved });
   const payments = useRef<MultiPaymentWidgetState>(null);
-  const [openedAt] = useState(() => new Date());
+  // An edit keeps the sale's own date unless another day is picked; a new sale takes the moment it opened.
+  const [selectedDate, setSelectedDate] = useState(() => (sale ? (readSaleDate(sale.saleDate) ?? new Date()) : new Date()));
   const [received, setReceived] = useState(cart.receivedAmount > 0 ? String(cart.receivedAmount) : '');
-  const [rows, setRows] = useState(1);
-  const [note, setNote] = useState('');
+  const [rows, setRows] = useState(sale?.transactions?.length ?? 1);
+  const [note, setNote] = useState(sale?.meta?.note ?? '');
+  const [image, setImage] = useState<File | null>(null);
+  const [addingItems, setAddingItems] = useState(false);
   const amount = (value: number) => `${symbol} ${formatPointNumber(value)}`;
+  const customer = cart.customer;
+  const customerDue = customer?.id === undefined ? 0 : (parties.data?.find((p) => p.id === customer.id)?.due ?? customer.due ?? 0);
+  const activeVats = (vats.data ?? []).filter((vat) => vat.status);
+  // An edited sale's rate stays offered even when it is no longer active.
+  const vatChoices = cart.selectedVat && !activeVats.some((vat) => vat.id === cart.selectedVat?.id) ? [...activeVats, cart.selectedVat] : activeVats;
+  const pending = creating.pending || updating.pending;
 
   const changeReceived = (text: string) => {
     setReceived(text);
@@ -47,7 +110,8 @@ export default function SalesCheckoutScreen() {
   const save = async () => {
     const refusal = checkoutRefusal(
       cart,
-      { hasCustomer: cart.customer !== null, allowDueSale: business?.allowDueSale === 1, paymentRows: payments.current?.payments.length ?? 0 },
+      // An edited sale keeps its own customer, a "Guest" one included: the server decides on its due.
+      { hasCustomer: sale !== undefined || customer !== null, allowDueSale: business?.allowDueSale === 1, paymentRows: payments.current?.payments.length ?? 0 },
       { addProductFirst: s.addProductFirst, dueSaleWarn: s.dueSaleWarn, selectPayment: 'Please select at least one payment method' },
     );
     if (refusal) {
@@ -55,13 +119,29 @@ export default function SalesCheckoutScreen() {
       return;
     }
     if (!payments.current?.validate()) return;
+    const paymentRows = payments.current.toJson();
+    if (sale) {
+      if (!canUpdate) {
+        feedback.showError(s.updateSaleWarn);
+        return;
+      }
+      const write = saleWriteFromCart(cart, { saleDate: saleDateText(selectedDate, true), note, payments: paymentRows, partyId: sale.party?.id });
+      const saved = await updating.send({ saleId: sale.id ?? 0, sale: write, image });
+      if (saved) close();
+      return;
+    }
     if (!canCreate) {
       feedback.showError(s.createSaleWarn);
       return;
     }
-    const write = saleWriteFromCart(cart, { saleDate: saleDateText(openedAt, false), note, payments: payments.current.toJson(), partyId: cart.customer?.id });
-    const sale = await saving.send({ sale: write, idempotencyKey: cart.idempotencyKey });
-    if (sale) navigator.replaceAll(pageLinks.savedSale(sale.id ?? 0));
+    const write = saleWriteFromCart(cart, { saleDate: saleDateText(selectedDate, false), note, payments: paymentRows, partyId: customer?.id });
+    const made = await creating.send({ sale: write, image, idempotencyKey: cart.idempotencyKey });
+    if (made) navigator.replaceAll(pageLinks.savedSale(made.id ?? 0));
+  };
+
+  const pickDate = (text: string) => {
+    const next = pickedSaleDate(selectedDate, text);
+    if (next) setSelectedDate(next);
   };
 
   return (
@@ -72,41 +152,41 @@ export default function SalesCheckoutScreen() {
           <IonButton fill="outline" onClick={() => navigator.replaceAll(pathOfRoute('/home'))}>
             {s.cancel}
           </IonButton>
-          <IonButton className="trelix-button" disabled={saving.pending} onClick={() => void save()}>
+          <IonButton className="trelix-button" disabled={pending} onClick={() => void save()}>
             {s.save}
           </IonButton>
         </div>
       }
     >
+      <div className="checkout-head">
+        <label className="checkout-head-field">
+          <span>{s.inv}</span>
+          <input readOnly className="trelix-field plain-input" data-testid="checkout-invoice" value={sale ? (sale.invoiceNumber ?? '') : (nextInvoice.data ?? '')} />
+        </label>
+        <label className="checkout-head-field">
+          <span>{s.date}</span>
+          <input
+              type="date"
+              aria-label={s.date}
+              className="trelix-field plain-input"
+              min={SALE_DATE_RANGE.min}
+              max={SALE_DATE_RANGE.max}
+              value={apiDate(selectedDate)}
+              onChange={(event) => pickDate(event.target.value)}
+            />
+        </label>
+      </div>
+      <div className="checkout-due" data-testid="customer-due">{`${s.dueAmount}${amount(customerDue)}`}</div>
       <div className="checkout-row">
         <span>{s.customerName}</span>
-        <strong data-testid="checkout-customer">{cart.customer?.name ?? s.guest}</strong>
+        <strong data-testid="checkout-customer">{customer?.name ?? sale?.party?.name ?? s.guest}</strong>
       </div>
-      <ul className="plain-list" data-testid="cart-list">
-        {cart.cartItemList.map((line, index) => (
-          <li key={`${line.productId}-${line.stockId}`} className="checkout-line" data-testid="cart-line">
-            <span className="checkout-line-name">
-              {line.productName ?? ''}
-              {line.serialNumber && line.serialNumber.length > 0 ? ` (${line.serialNumber.join(', ')})` : ''}
-              <br />
-              {`${formatPointNumber(line.quantity)} × ${amount(line.unitPrice ?? 0)}`}
-            </span>
-            {(line.serialNumber?.length ?? 0) === 0 && (
-              <span className="centre-row">
-                <IonButton size="small" fill="clear" aria-label="Less" onClick={() => cartNotifier.quantityDecrease(index)}>
-                  −
-                </IonButton>
-                <IonButton size="small" fill="clear" aria-label="More" onClick={() => cartNotifier.quantityIncrease(index)}>
-                  +
-                </IonButton>
-              </span>
-            )}
-            <IonButton size="small" fill="clear" color="danger" aria-label="Remove" onClick={() => cartNotifier.deleteToCart(index)}>
-              ×
-            </IonButton>
-          </li>
-        ))}
-      </ul>
+      {!fromPointOfSale && (
+        <IonButton expand="block" fill="outline" className="field-gap" onClick={() => setAddingItems(true)}>
+          {s.addItems}
+        </IonButton>
+      )}
+      <SalesCartList />
       <div className="checkout-row">
         <span>{s.subTotal}</span>
         <span data-testid="sub-total">{amount(cart.totalAmount)}</span>
@@ -120,17 +200,21 @@ export default function SalesCheckoutScreen() {
       </div>
       {business?.showSaleInvoiceTax && (
         <div className="checkout-row">
-          <select
-            aria-label={s.vat}
-            className="trelix-field plain-input"
-            value={cart.selectedVat?.id === undefined ? '' : String(cart.selectedVat.id)}
-            onChange={(event) => cartNotifier.changeSelectedVat(activeVats.find((vat) => String(vat.id) === event.target.value) ?? null)}
-          >
-            <option value="">{s.selectOne}</option>
-            {activeVats.map((vat) => (
-              <option key={vat.id} value={String(vat.id)}>{`${vat.name ?? ''} (${vat.rate ?? 0}%)`}</option>
-            ))}
-          </select>
+          {vats.isError ? (
+            <span>{errorText(vats.error)}</span>
+          ) : (
+            <select
+              aria-label={s.vat}
+              className="trelix-field plain-input"
+              value={cart.selectedVat?.id === undefined ? '' : String(cart.selectedVat.id)}
+              onChange={(event) => cartNotifier.changeSelectedVat(vatChoices.find((vat) => String(vat.id) === event.target.value) ?? null)}
+            >
+              <option value="">{s.selectOne}</option>
+              {vatChoices.map((vat) => (
+                <option key={vat.id} value={String(vat.id)}>{`${vat.name ?? ''} (${vat.rate ?? 0}%)`}</option>
+              ))}
+            </select>
+          )}
           <input aria-label={`${s.vat} ${s.total}`} readOnly placeholder="0" className="trelix-field plain-input" value={cart.vatAmountText} />
         </div>
       )}
@@ -178,12 +262,17 @@ export default function SalesCheckoutScreen() {
         showWalletOption
         isAmountReadOnly={false}
         lockPaymentType={false}
+        initialPayments={sale?.transactions}
         onPaymentChanged={() => {
           setRows(payments.current?.payments.length ?? 0);
           cartNotifier.calculatePrice({ receivedAmount: received });
         }}
       />
-      <textarea aria-label={s.opinion} placeholder={s.opinion} className="trelix-field plain-input field-gap" value={note} onChange={(event) => setNote(event.target.value)} />
+      <div className="checkout-note-row field-gap">
+        <textarea aria-label={s.opinion} placeholder={s.opinion} className="trelix-field plain-input checkout-note" value={note} onChange={(event) => setNote(event.target.value)} />
+        <SaleImageBox picked={image} savedImage={sale?.image} onPicked={setImage} />
+      </div>
+      {!fromPointOfSale && <SaleProductsList isOpen={addingItems} onClose={() => setAddingItems(false)} />}
     </PageFrame>
   );
 }

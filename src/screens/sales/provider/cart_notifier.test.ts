@@ -2,6 +2,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { installPreferences, MemoryPreferences } from '../../../platform/preferences/index.ts';
 import { endSession } from '../../../repository/session_epoch.ts';
 import type { SaleCartModel } from '../model/sale_cart_model.ts';
+import { calculatePrice, emptyCart } from '../model/sale_cart.ts';
 import { CART_PREFERENCE, cartNotifier, cartScopeOf, useSaleCart } from './cart_notifier.ts';
 
 const line: SaleCartModel = { productId: 1, stockId: 2, batchNo: '', quantity: 1, unitPrice: 4.5, stock: 9, productTaxAmount: 0 };
@@ -48,6 +49,17 @@ describe('the shared cart', () => {
     cartNotifier.chooseCustomer({ id: 3, name: 'Walk', type: 'Retailer' });
     cartNotifier.bindScope('1:1:', 'round_up');
     expect([useSaleCart.getState().cartItemList.length, useSaleCart.getState().totalPayableAmount, useSaleCart.getState().roundingAmount]).toEqual([1, 11, 0.7]);
+  });
+
+  it('holds an edited sale until the counter opens, which never sells it as a new one', () => {
+    cartNotifier.addToCart(line);
+    cartNotifier.leaveEdit();
+    expect(useSaleCart.getState().cartItemList.length).toBe(1);
+    const edit = calculatePrice({ ...emptyCart('none'), cartItemList: [{ ...line, quantity: 2 }] });
+    cartNotifier.startEdit(41, { cart: edit, customer: dealer, receivedText: '', note: '', saleDate: new Date() });
+    expect([useSaleCart.getState().editSaleId, useSaleCart.getState().totalAmount, useSaleCart.getState().customer?.name]).toEqual([41, 9, 'Dealer Co']);
+    cartNotifier.leaveEdit();
+    expect([useSaleCart.getState().editSaleId, useSaleCart.getState().cartItemList.length, useSaleCart.getState().customer]).toEqual([null, 0, null]);
   });
 
   it('names the scope by business, user and branch', () => {

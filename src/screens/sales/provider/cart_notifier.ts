@@ -9,6 +9,7 @@ import { preferences } from '../../../platform/preferences/index.ts';
 import { onSessionEnd } from '../../../repository/session_epoch.ts';
 import * as cart from '../model/sale_cart.ts';
 import type { SaleCartModel } from '../model/sale_cart_model.ts';
+import type { SaleEditStart } from '../model/sale_edit.ts';
 import { DEFAULT_CUSTOMER_TYPE } from '../model/customer_price.ts';
 
 /** The chosen customer, as much of the party as the cart and the checkout need. */
@@ -26,6 +27,8 @@ export interface CartStore extends cart.SaleCart {
   readonly idempotencyKey: string;
   /** The business, user and branch the cart was filled for. */
   readonly scope: string;
+  /** The saved sale this cart edits; null for a new sale. */
+  readonly editSaleId: number | null;
 }
 
 export const customerTypeOf = (customer: CartCustomer | null): string => customer?.type || DEFAULT_CUSTOMER_TYPE;
@@ -33,7 +36,7 @@ export const customerTypeOf = (customer: CartCustomer | null): string => custome
 const newKey = (): string => globalThis.crypto.randomUUID();
 
 function emptyStore(roundingOption = 'none', scope = ''): CartStore {
-  return { ...cart.emptyCart(roundingOption), customer: null, idempotencyKey: newKey(), scope };
+  return { ...cart.emptyCart(roundingOption), customer: null, idempotencyKey: newKey(), scope, editSaleId: null };
 }
 
 const preferenceStorage: StateStorage = {
@@ -98,10 +101,13 @@ export const cartNotifier = {
     const current = state();
     useSaleCart.setState(emptyStore(current.roundingOption, current.scope));
   },
-  /** Loads an edited sale in place of the cart: its lines, customer and rounding, recalculated. */
-  startEdit(lines: readonly SaleCartModel[], customer: CartCustomer | null, roundingOption: string): void {
-    const base = { ...emptyStore(roundingOption, state().scope), customer };
-    useSaleCart.setState(cart.calculatePrice({ ...base, cartItemList: [...lines] }) as CartStore);
+  /** Puts a saved sale in place of the cart, to be edited and saved as an update. */
+  startEdit(saleId: number, start: SaleEditStart): void {
+    useSaleCart.setState({ ...emptyStore(start.cart.roundingOption, state().scope), ...start.cart, customer: start.customer, editSaleId: saleId });
+  },
+  /** A cart that holds an edited sale is never sold again as a new one: the counter starts afresh. */
+  leaveEdit(): void {
+    if (state().editSaleId !== null) cartNotifier.clearCart();
   },
   /**
    * Binds the cart to the business, user and branch it is filled for, and to the business's

@@ -1,0 +1,94 @@
+// A saved sale rebuilt as a cart, for the checkout's edit mode. The edit starts from
+// what the sale holds (its lines, date, discount with its percent, VAT rate, shipping and
+// received amount) and is then recalculated once, so the totals shown are the cart's own.
+
+import { roundMoney as r } from '../../../core/money.ts';
+import type { SalesTransactionModel } from '../../../model/sale_transaction_model.ts';
+import { calculatePrice, emptyCart, type CartVat, type DiscountType, type SaleCart } from './sale_cart.ts';
+import type { SaleCartModel } from './sale_cart_model.ts';
+
+/** The customer of an edited sale; none for a sale made without a party. */
+export interface EditCustomer {
+  readonly id?: number;
+  readonly name?: string;
+  readonly type?: string;
+  readonly phone?: string;
+}
+
+export interface SaleEditStart {
+  readonly cart: SaleCart;
+  readonly customer: EditCustomer | null;
+  /** The text of the received amount field. */
+  readonly receivedText: string;
+  readonly note: string;
+  readonly saleDate: Date;
+}
+
+const amountText = (value: number | undefined): string => (value === undefined ? '' : String(r(value)));
+
+/** The sale's lines as cart lines, in the sale's order. */
+export function editLinesOf(sale: SalesTransactionModel): SaleCartModel[] {
+  return (sale.details ?? []).map((line) => ({
+    productId: line.productId ?? 0,
+    stockId: line.stock?.id ?? 0,
+    batchNo: line.stock?.batchNo ?? 'N/A',
+    productType: line.product?.productType,
+    productCode: line.product?.productCode,
+    productName: line.product?.productName,
+    unitPrice: r(line.price ?? 0),
+    productPurchasePrice: r(line.product?.productPurchasePrice ?? 0),
+    quantity: line.quantities ?? 0,
+    // What the line holds now plus what this sale took from it: the sale may keep its own quantity.
+    stock: (line.stock?.productStock ?? 0) + (line.quantities ?? 0),
+    discountAmount: r(line.discount ?? 0),
+    serialNumber: (line.serialNumbers ?? []).map((serial) => String(serial)),
+    productTaxAmount: 0,
+  }));
+}
+
+/**
+ * A date-time the server wrote ("2026-12-26 10:15:00", "2026-12-26T10:15:00.000000Z", "2026-12-26")
+ * read as the wall-clock time it names; none when it is no date.
+ */
+export function readSaleDate(text: string | undefined): Date | null {
+  const match = /^(\d{4})-(\d{2})-(\d{2})(?:[T ](\d{2}):(\d{2})(?::(\d{2}))?)?/.exec(text ?? '');
+  if (!match) return null;
+  const [year, month, day, hours, minutes, seconds] = match.slice(1).map((part) => Number(part ?? 0));
+  const date = new Date(year, month - 1, day, hours, minutes, seconds);
+  return date.getMonth() === month - 1 && date.getDate() === day ? date : null;
+}
+
+/** The cart, customer and fields an edit of `sale` starts from. */
+export function saleEditStart(sale: SalesTransactionModel, now: Date = new Date()): SaleEditStart {
+  // A sale without its own rounding option is not rounded again.
+  const base = emptyCart(sale.roundingOption ?? '');
+  const discountType: DiscountType = (sale.discountType ?? '').toLowerCase() === 'percent' ? 'percent' : 'flat';
+  const discountAmount = r(sale.discountAmount ?? 0);
+  const discountPercent = sale.discountPercent ?? 0;
+  const selectedVat: CartVat | null =
+    sale.vatId === undefined ? null : { id: sale.vatId, name: sale.vat?.name, rate: sale.vatPercent ?? 0 };
+  const shippingCharge = r(sale.shippingCharge ?? 0);
+  const receivedText = amountText(sale.paidAmount);
+  const cart = calculatePrice(
+    {
+      ...base,
+      cartItemList: editLinesOf(sale),
+      discountType,
+      discountAmount,
+      discountPercent: discountType === 'percent' ? discountPercent : 0,
+      discountText: discountType === 'flat' ? amountText(sale.discountAmount) : amountText(sale.discountPercent),
+      shippingCharge,
+      shippingText: amountText(sale.shippingCharge),
+      selectedVat,
+    },
+    { receivedAmount: receivedText },
+  );
+  const party = sale.party;
+  return {
+    cart,
+    customer: party?.id === undefined ? null : { id: party.id, name: party.name, type: party.type, phone: party.phone },
+    receivedText,
+    note: sale.meta?.note ?? '',
+    saleDate: readSaleDate(sale.saleDate) ?? now,
+  };
+}

@@ -1,0 +1,142 @@
+import { IonButton, IonIcon, IonModal } from '@ionic/react';
+import { useQuery } from '@tanstack/react-query';
+import { useVirtualizer } from '@tanstack/react-virtual';
+import { arrowBackOutline } from 'ionicons/icons';
+import { useDeferredValue, useRef, useState } from 'react';
+import { useCurrency } from '../../core/currency.ts';
+import { errorText } from '../../core/error_text.ts';
+import { feedback } from '../../core/feedback.ts';
+import { useMessages } from '../../generated/l10n.ts';
+import { BarCodeButton, BarcodeScannerWidget } from '../../global_components/barcode_scanner_widget.tsx';
+import { CenteredSpinner, CenteredText } from '../../global_components/centered_views.tsx';
+import { money } from '../../global_components/sale_row_logic.ts';
+import { UniversalImage } from '../../global_components/universal_image.tsx';
+import type { Product } from '../../model/product_model.ts';
+import { productProvider } from '../../provider/product_provider.ts';
+import { AddItemPopup } from './add_item_popup.tsx';
+import { BatchSerialSelectionWidget, type SerialSelection } from './batch_serial_selection_widget.tsx';
+import { cartLineFor, firstStock, isComboProduct, stockSerials } from './model/customer_price.ts';
+import { roundMoney } from '../../core/money.ts';
+import { listedProducts, rowPrice, rowStock } from './model/sale_products_filter.ts';
+import { customerTypeOf, cartNotifier, useSaleCart } from './provider/cart_notifier.ts';
+import { WarehouseChoice } from './warehouse_choice.tsx';
+
+const ROW_HEIGHT = 72;
+
+/** "Add Items": the catalogue's products in stock, priced for the checkout's customer; a tap adds one and returns. */
+export function SaleProductsList({ isOpen, onClose }: { isOpen: boolean; onClose: () => void }) {
+  return (
+    <IonModal isOpen={isOpen} onDidDismiss={onClose} className="sale-products-list">
+      {isOpen && <ProductsBody onClose={onClose} />}
+    </IonModal>
+  );
+}
+
+function ProductsBody({ onClose }: { onClose: () => void }) {
+  const s = useMessages();
+  const symbol = useCurrency((state) => state.currency);
+  const customerType = customerTypeOf(useSaleCart((state) => state.customer));
+  const products = useQuery(productProvider);
+  const [search, setSearch] = useState('');
+  const [warehouseId, setWarehouseId] = useState<number | null>(null);
+  const [scanning, setScanning] = useState(false);
+  const [batchesOf, setBatchesOf] = useState<Product | null>(null);
+  const [serials, setSerials] = useState<SerialSelection | null>(null);
+  // Typing stays quick on a long catalogue: the list follows the search a moment later.
+  const deferredSearch = useDeferredValue(search);
+  const shown = products.data ? listedProducts(products.data, deferredSearch, warehouseId) : [];
+  const scroller = useRef<HTMLDivElement>(null);
+  // The virtualiser is read afresh at every render; nothing here memoises what it returns.
+  // eslint-disable-next-line react-hooks/incompatible-library
+  const rows = useVirtualizer({ count: shown.length, getScrollElement: () => scroller.current, estimateSize: () => ROW_HEIGHT, overscan: 6 });
+
+  const tap = (product: Product) => {
+    const combo = isComboProduct(product);
+    if (!combo && (product.stocksSumProductStock ?? 0) <= 0) {
+      feedback.showError(s.outOfStock);
+      return;
+    }
+    if (product.productType === 'variant' || (product.stocks?.length ?? 0) > 1) {
+      setBatchesOf(product);
+      return;
+    }
+    const stock = firstStock(product);
+    if (!stock && !combo) return;
+    const line = (serialNumbers?: readonly string[]) => ({
+      ...cartLineFor(product, stock, customerType, { serials: serialNumbers }),
+      unitPrice: rowPrice(product, customerType),
+      productPurchasePrice: stock?.productPurchasePrice === undefined ? undefined : roundMoney(stock.productPurchasePrice),
+    });
+    if (product.hasSerial === 1 && !combo && stock) {
+      const inCart = useSaleCart.getState().cartItemList.find((l) => l.productId === product.id && l.stockId === stock.id);
+      setSerials({
+        title: product.productName ?? '',
+        all: stockSerials(stock),
+        chosen: inCart?.serialNumber ?? [],
+        onSave: (picked) => {
+          if (picked.length === 0) return;
+          cartNotifier.addToCart(line(picked));
+          onClose();
+        },
+      });
+      return;
+    }
+    // A line starts at one unit, also from a stock line that holds less than one.
+    cartNotifier.addToCart(line());
+    onClose();
+  };
+
+  return (
+    <div className="sale-products-page">
+      <div className="centre-row sale-products-head">
+        <IonButton fill="clear" aria-label="Back" onClick={onClose}>
+          <IonIcon icon={arrowBackOutline} aria-hidden />
+        </IonButton>
+        <h2 className="pos-popup-title">{s.addItems}</h2>
+      </div>
+      <div className="search-row">
+        <input type="search" aria-label={s.scanCode} placeholder={s.scanCode} className="trelix-field plain-input" value={search} onChange={(event) => setSearch(event.target.value)} />
+        <button type="button" aria-label="Scan barcode" className="bare-button" onClick={() => setScanning(true)}>
+          <BarCodeButton />
+        </button>
+      </div>
+      <BarcodeScannerWidget isOpen={scanning} onDismiss={() => setScanning(false)} onBarcodeDetected={setSearch} />
+      <WarehouseChoice value={warehouseId} onChange={setWarehouseId} />
+      {products.isPending ? (
+        <CenteredSpinner />
+      ) : products.isError ? (
+        <CenteredText text={`Error: ${errorText(products.error)}`} error />
+      ) : shown.length === 0 ? (
+        <CenteredText text={s.noProductFound} />
+      ) : (
+        <div ref={scroller} className="sale-products-scroller" data-testid="add-items-list">
+          <div style={{ height: rows.getTotalSize(), position: 'relative' }}>
+            {rows.getVirtualItems().map((row) => {
+              const product = shown[row.index];
+              const stock = rowStock(product, warehouseId);
+              return (
+                <button
+                  type="button"
+                  key={product.id ?? row.index}
+                  className="bare-button sale-product-row"
+                  data-testid="add-item-row"
+                  style={{ transform: `translateY(${row.start}px)`, height: ROW_HEIGHT }}
+                  onClick={() => tap(product)}
+                >
+                  <UniversalImage imagePath={product.productPicture} width={50} height={50} fit="cover" />
+                  <span className="sale-product-text">
+                    <span className="sale-product-name">{product.productName ?? ''}</span>
+                    <span className="pos-batch-stock">{stock === 'Combo' ? 'Combo' : `${s.stocks}${stock}`}</span>
+                  </span>
+                  <span>{money(symbol, rowPrice(product, customerType))}</span>
+                </button>
+              );
+            })}
+          </div>
+        </div>
+      )}
+      <AddItemPopup product={batchesOf} customerType={customerType} onClose={() => setBatchesOf(null)} onAdded={onClose} />
+      <BatchSerialSelectionWidget selection={serials} onClose={() => setSerials(null)} />
+    </div>
+  );
+}

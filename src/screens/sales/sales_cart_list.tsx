@@ -1,0 +1,143 @@
+import { IonButton, IonIcon, IonModal } from '@ionic/react';
+import { useQuery } from '@tanstack/react-query';
+import { closeOutline, trashOutline } from 'ionicons/icons';
+import { useRef, useState } from 'react';
+import { feedback } from '../../core/feedback.ts';
+import { formatPointNumber } from '../../core/formatters.ts';
+import { readAmount } from '../../core/money.ts';
+import { useMessages } from '../../generated/l10n.ts';
+import { TextField } from '../../global_components/text_field.tsx';
+import { filterAmountInput } from '../../global_components/multi_payment/payment_entry.ts';
+import { businessInfoProvider } from '../../provider/business_info_provider.ts';
+import { cartLineText, hasLineFormErrors, lineFormErrors, type LineFormErrors } from './model/cart_line_figures.ts';
+import { hasSerials, type SaleCartModel } from './model/sale_cart_model.ts';
+import { cartNotifier, useSaleCart } from './provider/cart_notifier.ts';
+
+/** The cart's lines in the checkout: − and + per line, the bin, and a tap to edit the line. */
+export function SalesCartList() {
+  const s = useMessages();
+  const lines = useSaleCart((state) => state.cartItemList);
+  const showTax = useQuery(businessInfoProvider).data?.data?.showSaleProductTax === true;
+  const [open, setOpen] = useState(true);
+  const [editing, setEditing] = useState<number | null>(null);
+  if (lines.length === 0) return null;
+
+  const serialOnly = () => feedback.showToast('Modify serials to change quantity', 'info');
+  return (
+    <section className="cart-panel">
+      <button type="button" className="bare-button cart-panel-header" aria-expanded={open} onClick={() => setOpen(!open)}>
+        {s.itemAdded}
+      </button>
+      {open && (
+        <ul className="plain-list" data-testid="cart-list">
+          {lines.map((line, index) => {
+            const serial = hasSerials(line);
+            return (
+              <li key={`${line.productId}-${line.stockId}`} className="checkout-line" data-testid="cart-line">
+                <button type="button" className="bare-button checkout-line-name" onClick={() => setEditing(index)}>
+                  <strong>{line.productName ?? ''}</strong>
+                  <br />
+                  <span data-testid="cart-line-figures">{cartLineText(line)}</span>
+                  {line.productType === 'variant' && <em className="cart-line-batch">{`[${line.batchNo}]`}</em>}
+                  {showTax && line.productTaxAmount > 0 && (
+                    <>
+                      <br />
+                      {`${formatPointNumber(line.productTaxAmount)} (Tax) `}
+                    </>
+                  )}
+                  {serial && <span className="cart-line-serials">{`Serial: ${(line.serialNumber ?? []).join(', ')}`}</span>}
+                </button>
+                <span className="centre-row cart-line-buttons">
+                  <IonButton size="small" fill="clear" color={serial ? 'medium' : 'primary'} aria-label="Less" onClick={() => (serial ? serialOnly() : cartNotifier.quantityDecrease(index))}>
+                    −
+                  </IonButton>
+                  <span className="cart-line-quantity">{formatPointNumber(line.quantity)}</span>
+                  <IonButton size="small" fill="clear" color={serial ? 'medium' : 'primary'} aria-label="More" onClick={() => (serial ? serialOnly() : cartNotifier.quantityIncrease(index))}>
+                    +
+                  </IonButton>
+                </span>
+                <IonButton size="small" fill="clear" color="danger" aria-label="Remove" onClick={() => cartNotifier.deleteToCart(index)}>
+                  <IonIcon icon={trashOutline} aria-hidden />
+                </IonButton>
+              </li>
+            );
+          })}
+        </ul>
+      )}
+      <IonModal isOpen={editing !== null} onDidDismiss={() => setEditing(null)} initialBreakpoint={1} breakpoints={[0, 1]} className="line-form-sheet">
+        <div className="sheet-body">
+          <div className="centre-row line-form-header">
+            <strong>{s.updateProduct}</strong>
+            <IonButton fill="clear" aria-label={s.cancel} onClick={() => setEditing(null)}>
+              <IonIcon icon={closeOutline} aria-hidden />
+            </IonButton>
+          </div>
+          {editing !== null && lines[editing] && <SalesAddToCartForm key={editing} line={lines[editing]} index={editing} onDone={() => setEditing(null)} />}
+        </div>
+      </IonModal>
+    </section>
+  );
+}
+
+/** Quantity, sale price and discount of one cart line, and which of its serial numbers stay. */
+export function SalesAddToCartForm({ line, index, onDone }: { line: SaleCartModel; index: number; onDone: () => void }) {
+  const s = useMessages();
+  const serialMode = hasSerials(line);
+  const [quantity, setQuantity] = useState(formatPointNumber(line.quantity));
+  const [price, setPrice] = useState(String(line.unitPrice ?? 0));
+  const [discount, setDiscount] = useState(line.discountAmount ? String(line.discountAmount) : '');
+  const [serials, setSerials] = useState<readonly string[]>(serialMode ? [...(line.serialNumber ?? [])] : []);
+  const [errors, setErrors] = useState<LineFormErrors>({});
+  const saving = useRef(false);
+
+  const removeSerial = (serial: string) => {
+    const next = serials.filter((x) => x !== serial);
+    setSerials(next);
+    setQuantity(String(next.length));
+  };
+
+  const save = () => {
+    if (saving.current) return;
+    const found = lineFormErrors(line, { quantityText: quantity, priceText: price, discountText: discount }, {
+      enterQuantity: s.enterQuantity,
+      outOfStock: s.outOfStock,
+      enterSalePrice: s.pleaseEnterAValidSalePrice,
+      enterValidDiscount: s.enterAValidDiscount,
+      discount: s.discount,
+      salePrice: s.salePrice,
+    });
+    setErrors(found);
+    if (hasLineFormErrors(found)) return;
+    saving.current = true;
+    cartNotifier.updateProduct(index, { discount: readAmount(discount), priceText: price, quantityText: quantity, serials: serialMode ? serials : undefined });
+    onDone();
+  };
+
+  return (
+    <div className="form-gap" data-testid="line-form">
+      <div className="form-row">
+        <TextField label={s.quantity} placeholder={s.enterQuantity} inputmode="decimal" value={quantity} onChange={setQuantity} filter={filterAmountInput} readonly={serialMode} error={errors.quantity} />
+        <TextField label={s.salePrice} placeholder={s.enterAmount} inputmode="decimal" value={price} onChange={setPrice} filter={filterAmountInput} error={errors.price} />
+      </div>
+      <TextField label={s.discount} placeholder={s.enterAValidDiscount} inputmode="decimal" value={discount} onChange={setDiscount} filter={filterAmountInput} error={errors.discount} />
+      {serialMode && serials.length > 0 && (
+        <div>
+          <strong>Selected Serials:</strong>
+          <div className="serial-chips">
+            {serials.map((serial) => (
+              <span key={serial} className="serial-chip">
+                {serial}
+                <button type="button" className="bare-button" aria-label={`${s.delete} ${serial}`} onClick={() => removeSerial(serial)}>
+                  <IonIcon icon={closeOutline} color="danger" aria-hidden />
+                </button>
+              </span>
+            ))}
+          </div>
+        </div>
+      )}
+      <IonButton expand="block" className="trelix-button" onClick={save}>
+        {s.save}
+      </IonButton>
+    </div>
+  );
+}
