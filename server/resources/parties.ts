@@ -44,7 +44,7 @@ const party = (id: number, name: string, type: string, phone: string, changes: P
   sales_count: 0, total_sale_amount: 0, total_sale_paid: 0, ...changes,
 });
 
-/** The three customers of the seeded sales, then one party of each price tier. */
+/** The three customers of the seeded sales, one party of each price tier, and the suppliers of the seeded purchases. */
 const seedParties = (): StoredParty[] => [
   party(31, 'Ayesha Rahman', 'customer', '01711223344', { email: 'ayesha@example.test', address: 'House 4, Road 7, Dhanmondi', due: 12.5, sales_count: 1 }),
   party(32, 'Tanvir Ahmed', 'customer', '01819876543', { address: 'Mirpur 10', due: 40, sales_count: 1 }),
@@ -52,6 +52,8 @@ const seedParties = (): StoredParty[] => [
   party(36, 'Delta Dealers', 'Dealer', '01555000111', { due: 100 }),
   party(37, 'Wholesale Hub', 'Wholesaler', '01555000222'),
   party(38, 'Prime Supplies', 'Supplier', '01555000333', { opening_balance_type: 'advance', wallet: 25 }),
+  party(39, 'Acme Traders', 'Supplier', '01555000444', { email: 'acme@example.test', address: 'Dock 4', due: 122.16 }),
+  party(40, 'Green Farm Supply', 'Supplier', '01555000555', { email: 'farm@example.test', due: 30.5 }),
 ];
 
 const parties = defineResource('parties', seedParties);

@@ -382,3 +382,46 @@ export function moveStock(state: ServerState, stockId: number, quantity: number,
   if (quantity < 0) stock.serial_numbers = stock.serial_numbers.filter((s) => !serials.includes(s));
   else stock.serial_numbers = [...stock.serial_numbers, ...serials.filter((s) => !stock.serial_numbers.includes(s))];
 }
+
+/** What one purchased line brings in. */
+export interface StockReceipt {
+  batch_no: string | null;
+  warehouse_id: number | null;
+  variant_name: string | null;
+  quantities: number;
+  serial_numbers: string[];
+  productPurchasePrice: number | null;
+  productSalePrice: number | null;
+  productWholeSalePrice: number | null;
+  productDealerPrice: number | null;
+  profit_percent: number | null;
+  mfg_date: string | null;
+  expire_date: string | null;
+}
+
+/** The product of an id, as a purchase names it. */
+export const productOf = (state: ServerState, productId: number): StoredProduct | undefined => products.of(state).find((p) => p.id === productId);
+
+/**
+ * Takes a purchased line into stock: the product's line of the same batch and warehouse grows, or a new line opens;
+ * the prices the purchase sets replace the line's. Gives the stock line's id.
+ */
+export function receiveStock(state: ServerState, product: StoredProduct, receipt: StockReceipt): number {
+  let stock = product.stocks.find((s) => (s.batch_no ?? '') === (receipt.batch_no ?? '') && (receipt.warehouse_id === null || s.warehouse_id === receipt.warehouse_id));
+  if (!stock) {
+    stock = line(nextId(state), { batch_no: receipt.batch_no, warehouse_id: receipt.warehouse_id ?? 1, variant_name: receipt.variant_name });
+    product.stocks.push(stock);
+  }
+  const priced = <K extends keyof StockLine>(key: K, value: StockLine[K] | null) => {
+    if (value !== null) stock[key] = value;
+  };
+  priced('productPurchasePrice', receipt.productPurchasePrice);
+  priced('productSalePrice', receipt.productSalePrice ?? null);
+  priced('productWholeSalePrice', receipt.productWholeSalePrice);
+  priced('productDealerPrice', receipt.productDealerPrice);
+  priced('profit_percent', receipt.profit_percent);
+  priced('mfg_date', receipt.mfg_date);
+  priced('expire_date', receipt.expire_date);
+  moveStock(state, stock.id, receipt.quantities, receipt.serial_numbers);
+  return stock.id;
+}

@@ -1,39 +1,346 @@
+// Purchases: list, read, create and update. A purchase takes its lines into stock (a new stock line for a new batch,
+// the prices it sets replacing the line's) and adds its due to the supplier; an update first undoes what it replaces.
+
 import { fail, ok } from '../http_kit.ts';
-import { defineResource } from '../resource.ts';
-import type { RouteDef } from '../route.ts';
+import { defineResource, nextId, type ServerState } from '../resource.ts';
+import type { RouteDef, SignedInCtx } from '../route.ts';
+import { isDayText } from '../day_text.ts';
+import { byId, vatRates } from './catalogue_attributes.ts';
+import { takeInvoiceNumber } from './new_invoice.ts';
+import { changeDue, partyOf } from './parties.ts';
+import { moveStock, productOf, receiveStock, stockLineOf } from './products.ts';
 
 type Purchase = Record<string, unknown> & { id: number };
 
+/** A purchase's lines and the purchases themselves stop here, so no request can make the server hold without bound. */
+const MAX_LINES = 500;
+const MAX_PURCHASES = 2000;
+
+const business = { id: 1, companyName: 'Green Leaf Mart', address: 'Dhanmondi, Dhaka', email: 'owner@trelix.test', phoneNumber: '01700000000', state: { id: 1, name: 'Dhaka' } };
+const owner = { id: 1, name: 'Rahim Uddin', role: 'shop-owner' };
+
+const seedLine = (id: number, purchaseId: number, product: Record<string, unknown>, stock: Record<string, unknown>, changes: Record<string, unknown>) => ({
+  id,
+  purchase_id: purchaseId,
+  product_id: product.id,
+  productDealerPrice: null,
+  productSalePrice: null,
+  productWholeSalePrice: null,
+  productStock: null,
+  profit_percent: null,
+  stock_id: stock.id,
+  stock,
+  mfg_date: null,
+  expire_date: null,
+  product,
+  serial_numbers: [],
+  ...changes,
+});
+
+const rice = { id: 11, productName: 'Miniket Rice 5kg', product_type: 'single', vat_type: 'exclusive', category_id: 1, vat_amount: 0, has_serial: 0, category: { id: 1, categoryName: 'Grocery' }, vat: null };
+const shirt = { id: 34, productName: 'Cotton Shirt', product_type: 'variant', vat_type: 'exclusive', category_id: 3, vat_amount: 0, has_serial: 0, category: { id: 3, categoryName: 'Clothing' }, vat: null };
+const phone = { id: 33, productName: 'Phone X1', product_type: 'single', vat_type: 'exclusive', category_id: 4, vat_amount: 10, has_serial: 1, category: { id: 4, categoryName: 'Electronics' }, vat: { id: 3, rate: 10, name: 'Old VAT' } };
+
+/** Whole and real amounts, a paid purchase, one with a due and a return, and one with a variant, serials and two payments. */
 const seedPurchases = (): Purchase[] => [
   {
-    id: 201, invoiceNumber: 'P-0201', purchaseDate: '2025-03-04 10:00:00', totalAmount: 120, paidAmount: 120, dueAmount: 0, isPaid: true,
-    party: { id: 41, name: 'Dhaka Wholesale', email: null }, details: [], purchase_returns: [],
-    transactions: [{ id: 61, platform: 'purchase', transaction_type: 'cash_payment', amount: 120, date: '2025-03-04 10:00:00', invoice_no: 'P-0201', reference_id: 201, payment_type_id: 1, meta: null }],
+    id: 203, invoiceNumber: 'PUR-0203', purchaseDate: '2025-03-09T11:45:00.000000Z', party_id: 39, business_id: 1, user_id: 1,
+    discountAmount: 12.25, discount_percent: 5, discount_type: 'percent', shipping_charge: 4.5, vat_id: 1, vat_percent: 15, vat_amount: 34.9125,
+    totalAmount: 272.1625, paidAmount: 150, dueAmount: 122.1625, change_amount: 0, isPaid: false,
+    party: { id: 39, name: 'Acme Traders', email: 'acme@example.test', address: 'Dock 4', phone: '01555000444', type: 'Supplier' },
+    user: owner, branch: null, business, vat: { id: 1, name: 'VAT', rate: 15 }, payment_type: null,
+    details: [
+      seedLine(2031, 203, shirt, { id: 903, batch_no: 'P-1024-1', variant_name: 'Red - M', warehouse_id: 1 }, { productPurchasePrice: 8.5, quantities: 5, productSalePrice: 12, productDealerPrice: 10, productWholeSalePrice: 11, price_without_tax: 8.5 }),
+      seedLine(2032, 203, phone, { id: 902, batch_no: 'PX-2', variant_name: null, warehouse_id: 2 }, { productPurchasePrice: 210, quantities: 1, productSalePrice: 277.2, profit_percent: 20, serial_numbers: ['IMEI-2001'], price_without_tax: 210 }),
+    ],
+    purchase_returns: [],
+    transactions: [
+      { id: 631, transaction_type: 'cash_payment', amount: 100, date: '2025-03-09', reference_id: 203, payment_type_id: null, meta: null, payment_type: null },
+      { id: 632, transaction_type: 'cheque_payment', amount: 50, date: '2025-03-09', reference_id: 203, payment_type_id: null, meta: { cheque_number: 'CHQ-203', status: 'pending' }, payment_type: null },
+    ],
+    created_at: '2025-03-09T11:45:00.000000Z', updated_at: '2025-03-09T11:45:00.000000Z',
   },
   {
-    id: 202, invoiceNumber: 'P-0202', purchaseDate: '2025-03-06 16:30:00', totalAmount: 80.5, paidAmount: 50, dueAmount: 30.5, isPaid: false,
-    party: { id: 42, name: 'Green Farm Supply', email: 'farm@example.test' }, details: [], transactions: [],
-    purchase_returns: [{ id: 7 }],
+    id: 202, invoiceNumber: 'PUR-0202', purchaseDate: '2025-03-06T16:30:00.000000Z', party_id: 40, business_id: 1, user_id: 1,
+    discountAmount: 0, discount_percent: 0, discount_type: 'flat', shipping_charge: 0, vat_id: 2, vat_percent: 5, vat_amount: 3.5,
+    totalAmount: 80.5, paidAmount: 50, dueAmount: 30.5, change_amount: 0, isPaid: false,
+    party: { id: 40, name: 'Green Farm Supply', email: 'farm@example.test', address: null, phone: '01555000555', type: 'Supplier' },
+    user: owner, branch: null, business, vat: { id: 2, name: 'Reduced', rate: 5 }, payment_type: null,
+    details: [seedLine(2021, 202, rice, { id: 811, batch_no: 'B-11', variant_name: null, warehouse_id: 1 }, { productPurchasePrice: 11.5, quantities: 7, productSalePrice: 15, price_without_tax: 11.5 })],
+    purchase_returns: [
+      {
+        id: 7, business_id: 1, purchase_id: 202, invoice_no: 'PR-0007', return_date: '2025-03-08', created_at: '2025-03-08T09:00:00.000000Z', updated_at: '2025-03-08T09:00:00.000000Z',
+        details: [{ id: 71, business_id: 1, purchase_return_id: 7, purchase_detail_id: 2021, return_amount: 11.5, return_qty: 1, serial_numbers: [] }],
+      },
+    ],
+    transactions: [{ id: 621, transaction_type: 'cash_payment', amount: 50, date: '2025-03-06', reference_id: 202, payment_type_id: null, meta: null, payment_type: null }],
+    created_at: '2025-03-06T16:30:00.000000Z', updated_at: '2025-03-08T09:00:00.000000Z',
+  },
+  {
+    id: 201, invoiceNumber: 'PUR-0201', purchaseDate: '2025-03-04T10:00:00.000000Z', party_id: 38, business_id: 1, user_id: 1,
+    discountAmount: 0, discount_percent: 0, discount_type: 'flat', shipping_charge: 0, vat_id: null, vat_percent: 0, vat_amount: 0,
+    totalAmount: 120, paidAmount: 120, dueAmount: 0, change_amount: 0, isPaid: true,
+    party: { id: 38, name: 'Prime Supplies', email: null, address: null, phone: '01555000333', type: 'Supplier' },
+    user: owner, branch: null, business, vat: null, payment_type: null,
+    details: [seedLine(2011, 201, rice, { id: 811, batch_no: 'B-11', variant_name: null, warehouse_id: 1 }, { productPurchasePrice: 12, quantities: 10, productSalePrice: 15, price_without_tax: 12 })],
+    purchase_returns: [],
+    transactions: [{ id: 611, transaction_type: 'cash_payment', amount: 120, date: '2025-03-04', reference_id: 201, payment_type_id: null, meta: null, payment_type: null }],
+    created_at: '2025-03-04T10:00:00.000000Z', updated_at: '2025-03-04T10:00:00.000000Z',
   },
 ];
 
-const purchases = defineResource('purchases', seedPurchases);
+export const purchases = defineResource('purchases', seedPurchases);
+
+// ---- reading what a write sends -----------------------------------------
+
+const isNumber = (value: unknown): value is number => typeof value === 'number' && Number.isFinite(value);
+const numberOrNull = (value: unknown): number | null => (isNumber(value) ? value : null);
+const textOrNull = (value: unknown): string | null => (typeof value === 'string' && value !== '' ? value : null);
+
+interface PurchasedLine {
+  product_id: number;
+  variant_name: string | null;
+  warehouse_id: number | null;
+  productDealerPrice: number | null;
+  productPurchasePrice: number;
+  productSalePrice: number | null;
+  productWholeSalePrice: number | null;
+  quantities: number;
+  batch_no: string | null;
+  profit_percent: number | null;
+  expire_date: string | null;
+  mfg_date: string | null;
+  serial_numbers: string[];
+}
+
+const AMOUNTS = ['discountAmount', 'totalAmount', 'vat_amount', 'vat_percent', 'dueAmount', 'paidAmount', 'change_amount'] as const;
+
+function readLines(state: ServerState, sent: unknown): PurchasedLine[] | string {
+  if (!Array.isArray(sent) || sent.length === 0) return 'The products field must list at least one product.';
+  if (sent.length > MAX_LINES) return 'A purchase holds at most 500 lines.';
+  const lines: PurchasedLine[] = [];
+  for (const item of sent as unknown[]) {
+    if (!item || typeof item !== 'object' || Array.isArray(item)) return 'Every product must be an object.';
+    const p = item as Record<string, unknown>;
+    if (!isNumber(p.product_id) || !productOf(state, p.product_id)) return 'The selected product is invalid.';
+    if (productOf(state, p.product_id)?.product_type === 'combo') return 'A combo product cannot be purchased.';
+    if (!isNumber(p.quantities) || p.quantities <= 0) return 'Every quantity must be above 0.';
+    if (!isNumber(p.productPurchasePrice) || p.productPurchasePrice < 0) return 'Every purchase price must be a number of 0 or more.';
+    if (p.serial_numbers !== null && !Array.isArray(p.serial_numbers)) return 'The serial numbers must be a list.';
+    if (p.warehouse_id !== null && p.warehouse_id !== undefined && !isNumber(p.warehouse_id)) return 'The warehouse must be a number.';
+    lines.push({
+      product_id: p.product_id,
+      variant_name: textOrNull(p.variant_name),
+      warehouse_id: numberOrNull(p.warehouse_id),
+      productDealerPrice: numberOrNull(p.productDealerPrice),
+      productPurchasePrice: p.productPurchasePrice,
+      productSalePrice: numberOrNull(p.productSalePrice),
+      productWholeSalePrice: numberOrNull(p.productWholeSalePrice),
+      quantities: p.quantities,
+      batch_no: textOrNull(p.batch_no),
+      profit_percent: numberOrNull(p.profit_percent),
+      expire_date: textOrNull(p.expire_date),
+      mfg_date: textOrNull(p.mfg_date),
+      serial_numbers: Array.isArray(p.serial_numbers) ? p.serial_numbers.map(String).slice(0, MAX_LINES) : [],
+    });
+  }
+  return lines;
+}
+
+/** The purchase record as the app reads it back; its lines are booked into stock as it is made. */
+function purchaseRecord(ctx: SignedInCtx, id: number, invoiceNumber: string, body: Record<string, unknown>, lines: PurchasedLine[], before?: Purchase): Purchase | string {
+  const { state } = ctx;
+  for (const key of AMOUNTS) if (!isNumber(body[key])) return `The ${key} field must be a number.`;
+  if (typeof body.isPaid !== 'boolean') return 'The isPaid field must be true or false.';
+  if (!Array.isArray(body.payments)) return 'The payments field must be a list.';
+  const partyId = before ? Number(before.party_id ?? 0) : body.party_id;
+  if (!isNumber(partyId)) return 'The party_id field must be a number.';
+  const party = partyId === 0 ? undefined : partyOf(ctx, partyId);
+  if (partyId !== 0 && !party) return 'The selected party is invalid.';
+  const total = body.totalAmount as number;
+  const due = body.dueAmount as number;
+  if (due < 0 || due > total + 0.001) return 'The due amount must lie between 0 and the total.';
+  if (!party && due > 0) return 'Purchases on due are not allowed without a supplier.';
+  const vatId = body.vat_id === null ? null : body.vat_id;
+  if (vatId !== null && (!isNumber(vatId) || !byId(vatRates.of(state), vatId))) return 'The selected vat is invalid.';
+  const vat = vatId === null ? undefined : byId(vatRates.of(state), vatId);
+  const date = typeof body.purchaseDate === 'string' ? body.purchaseDate : '';
+  if (!isDayText(date.slice(0, 10))) return 'The purchase date must begin with a date.';
+  const details = lines.map((sent) => {
+    const product = productOf(state, sent.product_id)!;
+    const stockId = receiveStock(state, product, {
+      batch_no: sent.batch_no, warehouse_id: sent.warehouse_id, variant_name: sent.variant_name, quantities: sent.quantities, serial_numbers: sent.serial_numbers,
+      productPurchasePrice: sent.productPurchasePrice, productSalePrice: sent.productSalePrice, productWholeSalePrice: sent.productWholeSalePrice,
+      productDealerPrice: sent.productDealerPrice, profit_percent: sent.profit_percent, mfg_date: sent.mfg_date, expire_date: sent.expire_date,
+    });
+    const stock = stockLineOf(state, stockId)?.line;
+    const rate = byId(vatRates.of(state), product.vat_id);
+    return {
+      id: nextId(state),
+      purchase_id: id,
+      product_id: sent.product_id,
+      productPurchasePrice: sent.productPurchasePrice,
+      quantities: sent.quantities,
+      productDealerPrice: sent.productDealerPrice,
+      productSalePrice: sent.productSalePrice,
+      productWholeSalePrice: sent.productWholeSalePrice,
+      productStock: stock?.productStock ?? null,
+      profit_percent: sent.profit_percent,
+      stock_id: stockId,
+      stock: { id: stockId, batch_no: stock?.batch_no ?? null, variant_name: stock?.variant_name ?? null, warehouse_id: stock?.warehouse_id ?? null },
+      mfg_date: sent.mfg_date,
+      expire_date: sent.expire_date,
+      product: {
+        id: product.id, productName: product.productName, product_type: product.product_type, vat_type: product.vat_type, category_id: product.category_id,
+        vat_amount: product.vat_amount, has_serial: product.has_serial, category: null, vat: rate ? { id: rate.id, rate: rate.rate, name: rate.name } : null,
+      },
+      price_without_tax: product.vat_type === 'exclusive' || !rate ? sent.productPurchasePrice : sent.productPurchasePrice / (1 + rate.rate / 100),
+      serial_numbers: sent.serial_numbers,
+    };
+  });
+  const day = date.slice(0, 10);
+  return {
+    ...(before ?? {}),
+    id,
+    invoiceNumber,
+    purchaseDate: date,
+    party_id: party?.id ?? null,
+    business_id: ctx.account.businessId,
+    user_id: ctx.account.user.id,
+    discountAmount: body.discountAmount,
+    discount_percent: isNumber(body.discount_percent) ? body.discount_percent : (before?.discount_percent ?? 0),
+    discount_type: body.discount_type === 'percent' || body.discount_type === 'flat' ? body.discount_type : (before?.discount_type ?? 'flat'),
+    shipping_charge: isNumber(body.shipping_charge) ? body.shipping_charge : (before?.shipping_charge ?? 0),
+    vat_id: vat?.id ?? null,
+    vat_percent: body.vat_percent,
+    vat_amount: body.vat_amount,
+    totalAmount: total,
+    paidAmount: body.paidAmount,
+    dueAmount: due,
+    change_amount: body.change_amount,
+    isPaid: body.isPaid,
+    party: party ? { id: party.id, name: party.name, email: party.email, address: party.address, phone: party.phone, type: party.type } : null,
+    user: { id: ctx.account.user.id, name: ctx.account.user.name, role: ctx.account.user.role },
+    branch: null,
+    business,
+    vat: vat ? { id: vat.id, name: vat.name, rate: vat.rate } : null,
+    payment_type: null,
+    details,
+    purchase_returns: before?.purchase_returns ?? [],
+    transactions: (body.payments as unknown[]).slice(0, MAX_LINES).map((payment) => {
+      const p = (payment && typeof payment === 'object' ? payment : {}) as Record<string, unknown>;
+      const type = String(p.type);
+      const cheque = type === 'Cheque';
+      return {
+        id: nextId(state),
+        transaction_type: cheque ? 'cheque_payment' : type === 'wallet' ? 'wallet_payment' : /^\d+$/.test(type) ? 'bank_payment' : 'cash_payment',
+        amount: isNumber(p.amount) ? p.amount : 0,
+        date: day,
+        reference_id: id,
+        payment_type_id: /^\d+$/.test(type) ? Number(type) : null,
+        meta: cheque ? { cheque_number: typeof p.cheque_number === 'string' ? p.cheque_number : '', status: 'pending' } : null,
+        payment_type: null,
+      };
+    }),
+    created_at: before?.created_at ?? new Date().toISOString(),
+    updated_at: new Date().toISOString(),
+  };
+}
+
+/** Takes a stored purchase out of the books: its stock back out, its due off the supplier. */
+function undo(state: ServerState, purchase: Purchase): void {
+  for (const detail of (purchase.details as Record<string, unknown>[] | undefined) ?? []) {
+    const serials = Array.isArray(detail.serial_numbers) ? detail.serial_numbers.map(String) : [];
+    moveStock(state, Number(detail.stock_id), -Number(detail.quantities), serials);
+  }
+  if (isNumber(purchase.party_id)) changeDue(state, purchase.party_id, -Number(purchase.dueAmount));
+}
+
+const book = (state: ServerState, purchase: Purchase): void => {
+  if (isNumber(purchase.party_id)) changeDue(state, purchase.party_id, Number(purchase.dueAmount));
+};
+
+const ofBusiness = (ctx: SignedInCtx) => purchases.of(ctx.state).filter((p) => (p.business_id ?? 1) === ctx.account.businessId);
+const findPurchase = (ctx: SignedInCtx, id: string) => ofBusiness(ctx).find((p) => String(p.id) === id);
+const bodyOf = (ctx: SignedInCtx): Record<string, unknown> | null => (ctx.json && typeof ctx.json === 'object' && !Array.isArray(ctx.json) ? (ctx.json as Record<string, unknown>) : null);
 
 export const routes: RouteDef[] = [
   {
     method: 'GET',
     path: '/purchase',
-    handler: ({ state, query }) => {
-      const all = purchases.of(state);
-      const returned = query.get('returned-purchase') === 'true';
-      return ok({ message: 'Purchases fetched.', data: returned ? all.filter((p) => (p.purchase_returns as unknown[]).length > 0) : all });
+    handler: (ctx) => {
+      const { query } = ctx;
+      let list = ofBusiness(ctx);
+      if (query.get('returned-purchase') === 'true') list = list.filter((p) => ((p.purchase_returns as unknown[] | undefined) ?? []).length > 0);
+      const from = query.get('from_date');
+      const to = query.get('to_date');
+      if (query.get('duration') === 'custom_date' && isDayText(from) && isDayText(to)) {
+        list = list.filter((p) => {
+          const day = String(p.purchaseDate).slice(0, 10);
+          return day >= from && day <= to;
+        });
+      }
+      return ok({ message: 'Purchases fetched.', data: list });
+    },
+  },
+  {
+    method: 'GET',
+    path: '/purchase/:id',
+    handler: (ctx) => {
+      const purchase = findPurchase(ctx, ctx.params.id);
+      return purchase ? ok({ message: 'Purchase fetched.', data: purchase }) : fail(404, 'Purchase not found.');
+    },
+  },
+  {
+    method: 'POST',
+    path: '/purchase',
+    right: 'purchases.create',
+    refusal: 'You do not have permission to create purchases.',
+    handler: (ctx) => {
+      const body = bodyOf(ctx);
+      if (!body) return fail(422, 'The purchase must be sent as a JSON object.');
+      if (purchases.of(ctx.state).length >= MAX_PURCHASES) return fail(422, 'No more purchases can be created.');
+      const lines = readLines(ctx.state, body.products);
+      if (typeof lines === 'string') return fail(422, lines);
+      const id = nextId(ctx.state);
+      const purchase = purchaseRecord(ctx, id, takeInvoiceNumber(ctx.state, 'purchases'), body, lines);
+      if (typeof purchase === 'string') return fail(422, purchase);
+      book(ctx.state, purchase);
+      purchases.of(ctx.state).unshift(purchase);
+      return ok({ message: 'Purchase created successfully.', data: purchase });
+    },
+  },
+  {
+    method: 'POST',
+    path: '/purchase/:id',
+    right: 'purchases.update',
+    refusal: 'You do not have permission to update purchases.',
+    handler: (ctx) => {
+      const body = bodyOf(ctx);
+      if (!body) return fail(422, 'The purchase must be sent as a JSON object.');
+      if (String(body._method).toLowerCase() !== 'put') return fail(405, 'The POST method is not supported for this route.');
+      const before = findPurchase(ctx, ctx.params.id);
+      if (!before) return fail(404, 'Purchase not found.');
+      const lines = readLines(ctx.state, body.products);
+      if (typeof lines === 'string') return fail(422, lines);
+      // The old purchase is undone first; a refusal books it again as it was.
+      const kept = structuredClone(before);
+      undo(ctx.state, before);
+      const purchase = purchaseRecord(ctx, before.id, typeof before.invoiceNumber === 'string' ? before.invoiceNumber : '', body, lines, before);
+      if (typeof purchase === 'string') {
+        rebook(ctx.state, kept);
+        return fail(422, purchase);
+      }
+      book(ctx.state, purchase);
+      Object.assign(before, purchase);
+      return ok({ message: 'Purchase updated successfully.', data: before });
     },
   },
   {
     method: 'GET',
     path: '/purchase-taxes/:id',
-    handler: ({ state, params }) => {
-      const purchase = purchases.of(state).find((p) => String(p.id) === params.id);
+    handler: (ctx) => {
+      const purchase = findPurchase(ctx, ctx.params.id);
       if (!purchase) return fail(404, 'Purchase not found.');
       return ok({
         success: true,
@@ -42,3 +349,12 @@ export const routes: RouteDef[] = [
     },
   },
 ];
+
+/** Books a purchase that was undone back in as it was. */
+function rebook(state: ServerState, purchase: Purchase): void {
+  for (const detail of (purchase.details as Record<string, unknown>[] | undefined) ?? []) {
+    const serials = Array.isArray(detail.serial_numbers) ? detail.serial_numbers.map(String) : [];
+    moveStock(state, Number(detail.stock_id), Number(detail.quantities), serials);
+  }
+  book(state, purchase);
+}

@@ -1,0 +1,113 @@
+// @vitest-environment node
+import { Party } from '../../src/model/party_model.ts';
+import { Product } from '../../src/model/product_model.ts';
+import { PurchaseTransaction } from '../../src/model/purchase_transaction_model.ts';
+import { purchaseCreateBody, purchaseUpdateBody, type PurchaseSave } from '../../src/screens/purchase/model/purchase_write.ts';
+import { standInForTests } from '../test_server.ts';
+
+const standIn = standInForTests();
+let owner = '';
+let staff = '';
+beforeEach(async () => {
+  owner = await standIn.signIn('owner@trelix.test', 'owner-pass');
+  staff = await standIn.signIn('staff@trelix.test', 'staff-pass');
+});
+
+const save = (over: Partial<PurchaseSave> = {}): PurchaseSave => ({
+  partyId: 39,
+  vatPercent: 0,
+  purchaseDate: new Date(2025, 3, 2, 9, 30),
+  discountAmount: 0,
+  discountPercent: 0,
+  discountType: 'flat',
+  totalAmount: 36.5,
+  vatAmount: 0,
+  dueAmount: 6.5,
+  isPaid: false,
+  changeAmount: 0,
+  shippingCharge: 0,
+  payments: [{ type: 'Cash', amount: 30, cheque_number: '' }],
+  products: [
+    { hasSerial: false, productId: 11, batchNo: 'B-11', warehouseId: 1, quantities: 2, productPurchasePrice: 12.25, productSalePrice: 15 },
+    { hasSerial: true, productId: 33, batchNo: 'PX-9', warehouseId: 2, quantities: 1, productPurchasePrice: 12, serialNumbers: ['IMEI-9001'] },
+  ],
+  ...over,
+});
+
+const post = (body: unknown, path = '/purchase', token = owner) => standIn.api(path, { method: 'POST', token, json: body });
+
+async function stockOf(productId: number, batch: string) {
+  const products = ((await standIn.api('/products', { token: owner })).body as { data: unknown[] }).data.map((p) => Product.fromJson(p));
+  const line = products.find((p) => p.id === productId)?.stocks?.find((s) => s.batchNo === batch);
+  return { stock: line?.productStock, serials: line?.serialNumbers, price: line?.productPurchasePrice };
+}
+
+async function dueOf(partyId: number) {
+  const parties = ((await standIn.api('/parties', { token: owner })).body as { data: unknown[] }).data.map((p) => Party.fromJson(p));
+  return parties.find((p) => p.id === partyId)?.due;
+}
+
+describe('the stand-in purchases', () => {
+  it('seeds purchases the client reads, newest first, with returns and payments', async () => {
+    const reply = await standIn.api('/purchase', { token: owner });
+    const list = (reply.body as { data: unknown[] }).data.map((p) => PurchaseTransaction.fromJson(p));
+    expect(list.map((p) => p.id)).toEqual([203, 202, 201]);
+    expect(list.map((p) => (p.purchaseReturns?.length ?? 0) > 0)).toEqual([false, true, false]);
+    const returned = await standIn.api('/purchase?returned-purchase=true', { token: owner });
+    expect((returned.body as { data: { id: number }[] }).data.map((p) => p.id)).toEqual([202]);
+    const ranged = await standIn.api('/purchase?duration=custom_date&from_date=2025-03-05&to_date=2025-03-08', { token: owner });
+    expect((ranged.body as { data: { id: number }[] }).data.map((p) => p.id)).toEqual([202]);
+  });
+
+  it('creates a purchase: stock in (a new batch opens a line), the due to the supplier, read back as sent', async () => {
+    const before = await stockOf(11, 'B-11');
+    const reply = await post(purchaseCreateBody(save()));
+    expect(reply.status).toBe(200);
+    const created = PurchaseTransaction.fromJson((reply.body as { data: unknown }).data);
+    expect(created).toMatchObject({ invoiceNumber: 'PUR-0003', totalAmount: 36.5, dueAmount: 6.5, isPaid: false, purchaseDate: '2025-04-02T09:30:00.000' });
+    expect(created.party?.name).toBe('Acme Traders');
+    expect(created.details?.map((d) => [d.productId, d.stock?.batchNo, d.quantities])).toEqual([[11, 'B-11', 2], [33, 'PX-9', 1]]);
+    expect(await stockOf(11, 'B-11')).toMatchObject({ stock: (before.stock ?? 0) + 2, price: 12.25 });
+    expect(await stockOf(33, 'PX-9')).toMatchObject({ stock: 1, serials: ['IMEI-9001'] });
+    expect(await dueOf(39)).toBeCloseTo(122.16 + 6.5, 6);
+    const read = await standIn.api(`/purchase/${created.id}`, { token: owner });
+    expect(PurchaseTransaction.fromJson((read.body as { data: unknown }).data).id).toBe(created.id);
+  });
+
+  it('updates a purchase in place: the old lines and due undone, the new booked, the number kept', async () => {
+    const created = (await post(purchaseCreateBody(save()))).body as { data: { id: number; invoiceNumber: string } };
+    const stockBefore = await stockOf(11, 'B-11');
+    const update = purchaseUpdateBody(save({ dueAmount: 0, isPaid: true, products: [{ hasSerial: false, productId: 11, batchNo: 'B-11', warehouseId: 1, quantities: 5, productPurchasePrice: 7.3 }], totalAmount: 36.5 }));
+    const reply = await post(update, `/purchase/${created.data.id}`);
+    expect(reply.status).toBe(200);
+    expect((reply.body as { data: { invoiceNumber: string } }).data.invoiceNumber).toBe(created.data.invoiceNumber);
+    expect((await stockOf(11, 'B-11')).stock).toBe((stockBefore.stock ?? 0) + 3);
+    expect((await stockOf(33, 'PX-9')).stock).toBe(0);
+    expect(await dueOf(39)).toBeCloseTo(122.16, 6);
+  });
+
+  it.each<[string, unknown, string]>([
+    ['no lines', { ...purchaseCreateBody(save()), products: [] }, 'The products field must list at least one product.'],
+    ['a quantity of 0', purchaseCreateBody(save({ products: [{ hasSerial: false, productId: 11, quantities: 0, productPurchasePrice: 1 }] })), 'Every quantity must be above 0.'],
+    ['a combo product', purchaseCreateBody(save({ products: [{ hasSerial: false, productId: 35, quantities: 1, productPurchasePrice: 1 }] })), 'A combo product cannot be purchased.'],
+    ['a due without a supplier', purchaseCreateBody(save({ partyId: 0 })), 'Purchases on due are not allowed without a supplier.'],
+    ['a total in quotes', { ...purchaseCreateBody(save()), totalAmount: '36.5' }, 'The totalAmount field must be a number.'],
+  ])('refuses %s with a message and books nothing', async (_, body, message) => {
+    const before = await stockOf(11, 'B-11');
+    const reply = await post(body);
+    expect([reply.status, (reply.body as { message: string }).message]).toEqual([422, message]);
+    expect(await stockOf(11, 'B-11')).toEqual(before);
+  });
+
+  it('refuses the staff user without the purchase rights with 422, never 403', async () => {
+    expect((await post(purchaseCreateBody(save()), '/purchase', staff)).status).toBe(422);
+    expect((await post(purchaseUpdateBody(save()), '/purchase/201', staff)).status).toBe(422);
+  });
+
+  it('books a refused update back as it was', async () => {
+    const before = [await stockOf(11, 'B-11'), await dueOf(40)];
+    const reply = await post({ ...purchaseUpdateBody(save()), dueAmount: 999 }, '/purchase/202');
+    expect(reply.status).toBe(422);
+    expect([await stockOf(11, 'B-11'), await dueOf(40)]).toEqual(before);
+  });
+});
