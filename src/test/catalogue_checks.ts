@@ -70,3 +70,29 @@ export function describePoweredBy(rows: [code: string, text: string | undefined]
     expect(message?.('v')).toBe(expected);
   });
 }
+
+// Stock details, product attributes and cash-in-hand details key their rows by the shown label.
+const labelGroups: string[][] = [
+  ['warehouse', 'batchNo', 'qty', 'costExclusionTax', 'costInclusionTax', 'profitMargin', 'salePrice', 'wholeSalePrice', 'dealerPrice', 'manufactureDate', 'expiredDate'],
+  ['skuOrCode', 'brand', 'model', 'units', 'rack', 'shelf', 'stock', 'lowStockAlert', 'warehouse', 'taxType', 'tax', 'costExclusionTax', 'costInclusionTax', 'profitMargin', 'mrpOrSalePrice', 'wholeSalePrice', 'dealerPrice', 'manufactureDate', 'expiredDate', 'warranty', 'guarantee'],
+  ['skuOrCode', 'brand', 'model', 'rack', 'lowStockAlert', 'taxReport', 'tax', 'warranty', 'guarantee'],
+  ['skuOrCode', 'brand', 'model', 'units', 'rack', 'shelf', 'lowStockAlert', 'type', 'taxType', 'tax', 'netTotalAmount', 'profitMargin', 'sellingPrice', 'warranty', 'guarantee'],
+  ['transactionType', 'date', 'amount', 'user', 'invoiceNumber', 'note', 'fromAccount', 'toAccount'],
+];
+
+/** In each language, the labels of one detail view differ from one another. */
+export function describeDistinctLabels(codes: string[]): void {
+  describe('labels of one detail view', () => {
+    afterEach(async () => {
+      await S.load('en');
+    });
+
+    it.each(codes)('differ from one another in %s', async (code) => {
+      await S.load(code);
+      for (const group of labelGroups) {
+        const labels = group.map((key) => (key === 'profitMargin' ? `${String(shownText(key))} (%)` : shownText(key)));
+        expect(new Set(labels).size, group.join(', ')).toBe(group.length);
+      }
+    });
+  });
+}

@@ -1,4 +1,4 @@
-import { describeCatalogueTexts, describeCountdowns, shownText, type TextRow } from '../../test/catalogue_checks.ts';
+import { describeCatalogueTexts, describeCountdowns, describeDistinctLabels, type TextRow } from '../../test/catalogue_checks.ts';
 import { S } from '../l10n.ts';
 import { messages as malayalam } from './messages_ml.ts';
 import { messages as marathi } from './messages_mr.ts';
@@ -93,25 +93,4 @@ describe('joiners', () => {
   });
 });
 
-// Stock details, product attributes and cash-in-hand details key their rows by the shown label.
-const labelGroups: string[][] = [
-  ['warehouse', 'batchNo', 'qty', 'costExclusionTax', 'costInclusionTax', 'profitMargin', 'salePrice', 'wholeSalePrice', 'dealerPrice', 'manufactureDate', 'expiredDate'],
-  ['skuOrCode', 'brand', 'model', 'units', 'rack', 'shelf', 'stock', 'lowStockAlert', 'warehouse', 'taxType', 'tax', 'costExclusionTax', 'costInclusionTax', 'profitMargin', 'mrpOrSalePrice', 'wholeSalePrice', 'dealerPrice', 'manufactureDate', 'expiredDate', 'warranty', 'guarantee'],
-  ['skuOrCode', 'brand', 'model', 'rack', 'lowStockAlert', 'taxReport', 'tax', 'warranty', 'guarantee'],
-  ['skuOrCode', 'brand', 'model', 'units', 'rack', 'shelf', 'lowStockAlert', 'type', 'taxType', 'tax', 'netTotalAmount', 'profitMargin', 'sellingPrice', 'warranty', 'guarantee'],
-  ['transactionType', 'date', 'amount', 'user', 'invoiceNumber', 'note', 'fromAccount', 'toAccount'],
-];
-
-describe('labels of one detail view', () => {
-  afterEach(async () => {
-    await S.load('en');
-  });
-
-  it.each(['mr', 'mn', 'ml', 'mk'])('differ from one another in %s', async (code) => {
-    await S.load(code);
-    for (const group of labelGroups) {
-      const labels = group.map((key) => (key === 'profitMargin' ? `${String(shownText(key))} (%)` : shownText(key)));
-      expect(new Set(labels).size, group.join(', ')).toBe(group.length);
-    }
-  });
-});
+describeDistinctLabels(['mr', 'mn', 'ml', 'mk']);
