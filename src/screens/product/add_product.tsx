@@ -29,6 +29,7 @@ import { productCreateWrite, productUpdateWrite } from '../../provider/product_w
 import { productRepo, PRODUCTS_CREATE, PRODUCTS_UPDATE } from '../../repository/product_repo.ts';
 import { SerialModalHost } from './serial_modal.tsx';
 import { SingleProductForm } from './single_product_form.tsx';
+import { ComboProductForm } from '../../global_components/combo_product_form/combo_product_form.tsx';
 
 /** The address that opens a product for editing. */
 export const editProductPath = (id: number | undefined) => `${ROUTES['/AddProducts']}?product=${encodeURIComponent(String(id ?? ''))}`;
@@ -79,6 +80,8 @@ function ProductForm({ modules, edited }: { modules: Modules | undefined; edited
   const racks = useQuery(rackListProvider);
   const warehouses = useQuery(fetchWarehouseListProvider);
   const [preselected, setPreselected] = useState({ vat: false, rack: false, warehouse: false });
+  // The stored components as the product was opened; the combo section matches them to the catalogue once.
+  const [storedComponents] = useState(() => form.comboComponents);
   const type = effectiveType(form.productType, modules, editing);
   const rate = form.vat?.rate ?? 0;
 
@@ -189,9 +192,16 @@ function ProductForm({ modules, edited }: { modules: Modules | undefined; edited
           hasSerial={form.hasSerial}
           onChange={(batches) => change({ batches })}
         />
+      ) : type === 'combo' ? (
+        <ComboProductForm
+          prices={{ margin: form.comboMargin, salePrice: form.comboSalePrice }}
+          onPricesChange={({ margin, salePrice }) => change({ comboMargin: margin, comboSalePrice: salePrice })}
+          initialComponents={editing ? storedComponents : undefined}
+          onComponentsChanged={(comboComponents) => change({ comboComponents })}
+        />
       ) : (
         <p className="centered-text" data-testid="type-section-not-built">
-          {type === 'variant' ? s.variations : s.combo}: this section is not built yet.
+          {s.variations}: this section is not built yet.
         </p>
       )}
       <div style={{ marginTop: 12 }}>
