@@ -1,5 +1,5 @@
-import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
-import { useLatest } from '../core/helpers/use_latest.ts';
+import { useVirtualizer } from '@tanstack/react-virtual';
+import { useRef, type ReactNode } from 'react';
 import './global_components.css';
 
 export interface WindowedListProps {
@@ -14,57 +14,24 @@ export interface WindowedListProps {
   label?: string;
 }
 
-interface Window {
-  first: number;
-  last: number;
-}
-
-function windowOf(scrollTop: number, height: number, rowHeight: number, count: number, overscan: number): Window {
-  const first = Math.max(0, Math.floor(scrollTop / rowHeight) - overscan);
-  const last = Math.min(count, Math.ceil((scrollTop + height) / rowHeight) + overscan);
-  return { first, last };
-}
-
 /**
  * A long list that draws only the rows in view: it scrolls in its own box (which its parent sizes, a flex child
- * or a set height), and the rows out of view are space. The scroll box is the page's scroll host, so a
- * pull-to-refresh above it follows it.
+ * or a set height), and the rows out of view are space. The box is the page's scroll host, so a pull-to-refresh
+ * above it follows it.
  */
 export function WindowedList({ count, rowHeight, renderRow, overscan = 8, className, testId, label }: WindowedListProps) {
   const box = useRef<HTMLDivElement>(null);
-  const [view, setView] = useState<Window>(() => windowOf(0, 1000, rowHeight, count, overscan));
-  const measure = () => {
-    const element = box.current;
-    if (!element) return;
-    const next = windowOf(element.scrollTop, element.clientHeight || 1000, rowHeight, count, overscan);
-    setView((current) => (current.first === next.first && current.last === next.last ? current : next));
-  };
-  const measureLatest = useLatest(measure);
-  // The box's height and the row count decide the window as much as the scroll does.
-  useLayoutEffect(() => {
-    const element = box.current;
-    if (!element) return;
-    const observer = new ResizeObserver(() => measureLatest.current());
-    observer.observe(element);
-    return () => observer.disconnect();
-  }, [measureLatest]);
-  useLayoutEffect(() => {
-    const element = box.current;
-    if (element && element.scrollTop > count * rowHeight) element.scrollTop = 0;
-    measureLatest.current();
-  }, [count, rowHeight, measureLatest]);
-  const rows: ReactNode[] = [];
-  for (let index = view.first; index < Math.min(view.last, count); index++) {
-    rows.push(
-      <div key={index} role="listitem" className="windowed-row" style={{ top: index * rowHeight, height: rowHeight }}>
-        {renderRow(index)}
-      </div>,
-    );
-  }
+  // The rows are read fresh on every render; nothing here is memoised.
+  // eslint-disable-next-line react-hooks/incompatible-library
+  const rows = useVirtualizer({ count, getScrollElement: () => box.current, estimateSize: () => rowHeight, overscan });
   return (
-    <div ref={box} className={`windowed-list ion-content-scroll-host${className ? ` ${className}` : ''}`} onScroll={measure} data-testid={testId} role="list" aria-label={label}>
-      <div className="windowed-space" style={{ height: count * rowHeight }}>
-        {rows}
+    <div ref={box} className={`windowed-list ion-content-scroll-host${className ? ` ${className}` : ''}`} data-testid={testId} role="list" aria-label={label}>
+      <div className="windowed-space" style={{ height: rows.getTotalSize() }}>
+        {rows.getVirtualItems().map((row) => (
+          <div key={row.key} role="listitem" className="windowed-row" style={{ transform: `translateY(${row.start}px)`, height: rowHeight }}>
+            {renderRow(row.index)}
+          </div>
+        ))}
       </div>
     </div>
   );
