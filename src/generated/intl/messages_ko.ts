@@ -753,7 +753,7 @@ export const messages = {
     printBankDetailsAndInvoice: "인보이스에 은행 정보 인쇄",
     printBarCode: "바코드 인쇄",
     printLabel: "라벨 인쇄",
-    printingInvoice: "인보이스 인쇄 중",
+    printingInvoice: "인보이스 인쇄",
     product: "상품",
     productAndPricing: "상품 및 가격",
     productCategory: "상품 카테고리",
