@@ -1,12 +1,14 @@
-import { ok } from '../http_kit.ts';
-import { defineResource, type ServerState } from '../resource.ts';
-import type { RouteDef } from '../route.ts';
+import { fail, ok, type Reply } from '../http_kit.ts';
+import { defineResource, nextId, type ServerState } from '../resource.ts';
+import type { RouteDef, SignedInCtx } from '../route.ts';
 
 export interface Category { id: number; categoryName: string }
 export interface Brand { id: number; brandName: string }
 export interface Unit { id: number; unitName: string }
-export interface ProductModelRecord { id: number; name: string }
+export interface ProductModelRecord { id: number; name: string; status?: number }
 export interface Rack { id: number; name: string; status: number; shelves: { id: number; name: string }[] }
+export interface ShelfRecord { id: number; name: string; description: string | null; status: number }
+export interface Variation { id: number; name: string; status: number; values: string[] }
 export interface Warehouse { id: number; business_id: number; name: string; phone: string | null; email: string | null; address: string | null }
 export interface VatRate { id: number; name: string; rate: number; status: number }
 
@@ -32,6 +34,15 @@ export const racks = defineResource<Rack[]>('racks', () => [
   { id: 1, name: 'Rack A', status: 1, shelves: [{ id: 11, name: 'Shelf A1' }, { id: 12, name: 'Shelf A2' }] },
   { id: 2, name: 'Rack B', status: 1, shelves: [{ id: 21, name: 'Shelf B1' }] },
 ]);
+export const shelves = defineResource<ShelfRecord[]>('shelfs', () => [
+  { id: 11, name: 'Shelf A1', description: 'Top shelf by the counter', status: 1 },
+  { id: 12, name: 'Shelf A2', description: null, status: 1 },
+  { id: 21, name: 'Shelf B1', description: 'Cold corner', status: 1 },
+]);
+export const variations = defineResource<Variation[]>('variations', () => [
+  { id: 1, name: 'Color', status: 1, values: ['Red', 'Blue'] },
+  { id: 2, name: 'Size', status: 1, values: ['S', 'M', 'L'] },
+]);
 export const warehouses = defineResource<Warehouse[]>('warehouses', () => [
   { id: 1, business_id: 1, name: 'Main Store', phone: null, email: null, address: 'Dhanmondi' },
   { id: 2, business_id: 1, name: 'Back Room', phone: null, email: null, address: null },
@@ -56,12 +67,207 @@ const list = (path: string, records: (state: ServerState) => unknown[]): RouteDe
   handler: ({ state }) => ok({ message: 'Data fetched successfully.', data: records(state) }),
 });
 
+// ---- writes -------------------------------------------------------------
+
+/** Creates stop here, so no run of requests can fill the server's memory. */
+const MAX_RECORDS = 500;
+
+/** What a write of one attribute needs: its records, its right's module and how it reads a body. */
+interface AttributeWrites<T extends { id: number }> {
+  path: string;
+  module: string;
+  label: string;
+  records(state: ServerState): T[];
+  /** The record made from a create's fields, or why they are refused. */
+  make(ctx: SignedInCtx, id: number): T | string;
+  /** Applies an update's fields to a copy; answers why they are refused, if they are. */
+  change(ctx: SignedInCtx, record: T): string | undefined;
+  removed?(state: ServerState, record: T): void;
+}
+
+const required = (text: string | undefined, what: string): string | undefined => (text === undefined || text.trim() === '' ? `The ${what} field is required.` : undefined);
+const statusOf = (text: string | undefined): number | string => (text === '1' ? 1 : text === '0' ? 0 : 'The status must be 1 or 0.');
+
+function writeRoutes<T extends { id: number }>(spec: AttributeWrites<T>): RouteDef[] {
+  const find = (state: ServerState, id: string) => spec.records(state).find((r) => String(r.id) === id);
+  const update = (ctx: SignedInCtx): Reply => {
+    if (ctx.fields._method !== 'put') return fail(405, 'The POST method is not supported for this route.');
+    const stored = find(ctx.state, ctx.params.id);
+    if (!stored) return fail(404, `${spec.label} not found.`);
+    const copy = structuredClone(stored);
+    const problem = spec.change(ctx, copy);
+    if (problem) return fail(422, problem);
+    Object.assign(stored, copy);
+    return ok({ message: `${spec.label} updated successfully.`, data: stored });
+  };
+  return [
+    {
+      method: 'POST',
+      path: spec.path,
+      right: `${spec.module}.create`,
+      refusal: `You do not have permission to create ${spec.label.toLowerCase()}.`,
+      handler: (ctx) => {
+        if (ctx.fields._method !== undefined) return fail(422, 'A new record is created without "_method".');
+        if (spec.records(ctx.state).length >= MAX_RECORDS) return fail(422, 'No more records can be created.');
+        const made = spec.make(ctx, nextId(ctx.state));
+        if (typeof made === 'string') return fail(422, made);
+        spec.records(ctx.state).push(made);
+        return ok({ message: `${spec.label} created successfully.`, data: made });
+      },
+    },
+    { method: 'POST', path: `${spec.path}/:id`, right: `${spec.module}.update`, refusal: `You do not have permission to update ${spec.label.toLowerCase()}.`, handler: update },
+    {
+      method: 'DELETE',
+      path: `${spec.path}/:id`,
+      right: `${spec.module}.delete`,
+      refusal: `You do not have permission to delete ${spec.label.toLowerCase()}.`,
+      handler: ({ state, params }) => {
+        const list = spec.records(state);
+        const index = list.findIndex((r) => String(r.id) === params.id);
+        if (index < 0) return fail(404, `${spec.label} not found.`);
+        const [record] = list.splice(index, 1);
+        spec.removed?.(state, record);
+        return ok({ message: `${spec.label} deleted successfully.` });
+      },
+    },
+  ];
+}
+
+/** A one-name attribute (brand, category, unit): its name travels under its own key. */
+function nameWrites<T extends { id: number }>(path: string, module: string, label: string, key: keyof T & string, records: (state: ServerState) => T[]): RouteDef[] {
+  return writeRoutes<T>({
+    path,
+    module,
+    label,
+    records,
+    make: (ctx, id) => required(ctx.fields[key], key) ?? ({ id, [key]: ctx.fields[key] } as unknown as T),
+    change: (ctx, record) => {
+      if (ctx.fields[key] === undefined) return undefined;
+      const problem = required(ctx.fields[key], key);
+      if (!problem) (record as Record<string, unknown>)[key] = ctx.fields[key];
+      return problem;
+    },
+  });
+}
+
+/** The shelves of a rack's fields ("shelf_id[0]", ...), in the order sent; each must exist. */
+function shelvesOf(ctx: SignedInCtx): Rack['shelves'] | string {
+  const chosen: Rack['shelves'] = [];
+  for (let i = 0; ctx.fields[`shelf_id[${i}]`] !== undefined; i++) {
+    const shelf = byId(shelves.of(ctx.state), ctx.fields[`shelf_id[${i}]`]);
+    if (!shelf) return `The selected shelf_id.${i} is invalid.`;
+    chosen.push({ id: shelf.id, name: shelf.name });
+  }
+  return chosen.length === 0 ? 'Select at least one shelf.' : chosen;
+}
+
+/** A variation's values as sent: one text joined by commas. */
+const valuesOf = (text: string | undefined): string[] => (text ?? '').split(',').map((v) => v.trim()).filter((v) => v !== '');
+
+const rackFields = (ctx: SignedInCtx): Omit<Rack, 'id'> | string => {
+  const problem = required(ctx.fields.name, 'name');
+  if (problem) return problem;
+  const status = statusOf(ctx.fields.status);
+  if (typeof status === 'string') return status;
+  const chosen = shelvesOf(ctx);
+  return typeof chosen === 'string' ? chosen : { name: ctx.fields.name, status, shelves: chosen };
+};
+
+const namedStatus = (ctx: SignedInCtx): { name: string; status: number } | string => {
+  const problem = required(ctx.fields.name, 'name');
+  if (problem) return problem;
+  const status = statusOf(ctx.fields.status);
+  return typeof status === 'string' ? status : { name: ctx.fields.name, status };
+};
+
+const attributeWrites: RouteDef[] = [
+  ...nameWrites<Brand>('/brands', 'brands', 'Brand', 'brandName', (s) => brands.of(s)),
+  ...nameWrites<Category>('/categories', 'categories', 'Category', 'categoryName', (s) => categories.of(s)),
+  ...nameWrites<Unit>('/units', 'units', 'Unit', 'unitName', (s) => units.of(s)),
+  ...writeRoutes<ProductModelRecord>({
+    path: '/product-models',
+    module: 'product-models',
+    label: 'Model',
+    records: (s) => productModels.of(s),
+    make: (ctx, id) => {
+      const values = namedStatus(ctx);
+      return typeof values === 'string' ? values : { id, ...values };
+    },
+    change: (ctx, record) => {
+      const values = namedStatus(ctx);
+      if (typeof values === 'string') return values;
+      Object.assign(record, values);
+      return undefined;
+    },
+  }),
+  ...writeRoutes<Rack>({
+    path: '/racks',
+    module: 'racks',
+    label: 'Rack',
+    records: (s) => racks.of(s),
+    make: (ctx, id) => {
+      const values = rackFields(ctx);
+      return typeof values === 'string' ? values : { id, ...values };
+    },
+    change: (ctx, record) => {
+      const values = rackFields(ctx);
+      if (typeof values === 'string') return values;
+      Object.assign(record, values);
+      return undefined;
+    },
+  }),
+  ...writeRoutes<ShelfRecord>({
+    path: '/shelfs',
+    module: 'shelfs',
+    label: 'Shelf',
+    records: (s) => shelves.of(s),
+    make: (ctx, id) => {
+      const values = namedStatus(ctx);
+      return typeof values === 'string' ? values : { id, description: ctx.fields.description ?? null, ...values };
+    },
+    change: (ctx, record) => {
+      const values = namedStatus(ctx);
+      if (typeof values === 'string') return values;
+      Object.assign(record, values);
+      // The racks that hold the shelf show its new name.
+      for (const rack of racks.of(ctx.state)) for (const held of rack.shelves) if (held.id === record.id) held.name = values.name;
+      return undefined;
+    },
+    removed: (state, record) => {
+      for (const rack of racks.of(state)) rack.shelves = rack.shelves.filter((held) => held.id !== record.id);
+    },
+  }),
+  ...writeRoutes<Variation>({
+    path: '/variations',
+    module: 'products',
+    label: 'Variation',
+    records: (s) => variations.of(s),
+    make: (ctx, id) => {
+      const values = namedStatus(ctx);
+      if (typeof values === 'string') return values;
+      const list = valuesOf(ctx.fields.values);
+      return list.length === 0 ? 'Please enter at least one value.' : { id, ...values, values: list };
+    },
+    change: (ctx, record) => {
+      const values = namedStatus(ctx);
+      if (typeof values === 'string') return values;
+      const list = valuesOf(ctx.fields.values);
+      if (list.length === 0) return 'Please enter at least one value.';
+      Object.assign(record, values, { values: list });
+      return undefined;
+    },
+  }),
+];
+
 export const routes: RouteDef[] = [
   list('/categories', (s) => categories.of(s)),
   list('/brands', (s) => brands.of(s)),
   list('/units', (s) => units.of(s)),
-  list('/product-models', (s) => productModels.of(s)),
+  list('/product-models', (s) => productModels.of(s).map((m) => ({ status: 1, ...m }))),
   list('/racks', (s) => racks.of(s)),
+  list('/shelfs', (s) => shelves.of(s)),
+  list('/variations', (s) => variations.of(s)),
+  ...attributeWrites,
   list('/warehouses', (s) => warehouses.of(s)),
   {
     method: 'GET',

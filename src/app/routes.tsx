@@ -73,6 +73,13 @@ export const pageTable: Record<string, Page> = {
   [PAGE_PATHS.receivePayment]: lazy(() => import('../screens/payment_entry/receive_payment_screen.tsx')),
   [PAGE_PATHS.supportTicket]: lazy(() => import('../screens/support_tickets/support_ticket_detail_screen.tsx')),
   [PAGE_PATHS.createTicket]: lazy(() => import('../screens/support_tickets/create_ticket_screen.tsx')),
+  [PAGE_PATHS.brands]: lazy(() => import('../screens/brands/brands_list.tsx')),
+  [PAGE_PATHS.categories]: lazy(() => import('../screens/category/category_list.tsx')),
+  [PAGE_PATHS.units]: lazy(() => import('../screens/units/unit_list.tsx')),
+  [PAGE_PATHS.productModels]: lazy(() => import('../screens/product_models/product_model_list.tsx')),
+  [PAGE_PATHS.racks]: lazy(() => import('../screens/product_racks/product_rack_list.tsx')),
+  [PAGE_PATHS.shelves]: lazy(() => import('../screens/shelfs/shelf_list_screen.tsx')),
+  [PAGE_PATHS.variations]: lazy(() => import('../screens/product_variation/product_variation_list_screen.tsx')),
   ...settingsPages,
 };
 

@@ -76,6 +76,13 @@ export const PAGE_PATHS = {
   supportTicket: '/support-tickets/ticket',
   createTicket: '/support-tickets/new',
   saleCheckout: '/sales/checkout',
+  brands: '/brands',
+  categories: '/categories',
+  units: '/units',
+  productModels: '/product-models',
+  racks: '/racks',
+  shelves: '/shelves',
+  variations: '/variations',
   savedSale: '/sales/saved',
 } as const;
 

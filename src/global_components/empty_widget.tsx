@@ -1,3 +1,4 @@
+import './global_components.css';
 import type { ReactNode } from 'react';
 import { useMessages } from '../generated/l10n.ts';
 
@@ -26,4 +27,14 @@ export function EmptyListView() {
 /** View-function form of `EmptyListView`, for list screens that build their body inline. */
 export function emptyWidget(): ReactNode {
   return <EmptyListView />;
+}
+
+/** The empty-state view of the report-style lists: an empty box above the caller's message. */
+export function EmptyWidgetUpdated({ message }: { message: ReactNode }) {
+  return (
+    <div className="empty-widget empty-widget-updated" data-testid="empty-widget">
+      <img src="/images/empty_image.svg" alt="" width={200} height={157} />
+      <div className="empty-widget-message">{message}</div>
+    </div>
+  );
 }

@@ -65,7 +65,6 @@ export const keysWithoutAccessor = [
   'editPhone',
   'editPurchaseInvoice',
   'editSalesInvoice',
-  'editShelf',
   'editSocailMedia',
   'entBatchNo',
   'enterAValidStock',

@@ -1,12 +1,12 @@
-import { useQuery } from '@tanstack/react-query';
-import { useMessages } from '../../generated/l10n.ts';
-import { PickerList } from '../../global_components/picker_list.tsx';
+import { ResourceListScreen } from '../../global_components/resource_kit/resource_list_screen.tsx';
 import type { BrandRecord } from './model/brands_model.ts';
-import { brandsListProvider } from './provider/brands_provider.ts';
+import { brandsListConfig } from './provider/brands_list_config.ts';
 
-/** The list opened to choose one; this feature's own list screen grows from it. */
-export function BrandsList({ onPick }: { onPick(item: BrandRecord | undefined): void }) {
-  const s = useMessages();
-  const query = useQuery(brandsListProvider);
-  return <PickerList title={s.brand} query={query} labelOf={(item) => item.brandName ?? ''} onPick={onPick} />;
+/** The list: managing from the product menu, or, given `onPick`, choosing one for the product form. */
+export function BrandsList({ onPick }: { onPick?(item: BrandRecord | undefined): void }) {
+  return <ResourceListScreen config={brandsListConfig} onPick={onPick} />;
+}
+
+export default function BrandsListPage() {
+  return <BrandsList />;
 }

@@ -1,12 +1,12 @@
-import { useQuery } from '@tanstack/react-query';
-import { useMessages } from '../../generated/l10n.ts';
-import { PickerList } from '../../global_components/picker_list.tsx';
+import { ResourceListScreen } from '../../global_components/resource_kit/resource_list_screen.tsx';
 import type { CategoryModel } from './model/category_model.ts';
-import { categoryListProvider } from './provider/category_provider.ts';
+import { categoryListConfig } from './provider/category_list_config.ts';
 
-/** The list opened to choose one; this feature's own list screen grows from it. */
-export function CategoryList({ onPick }: { onPick(item: CategoryModel | undefined): void }) {
-  const s = useMessages();
-  const query = useQuery(categoryListProvider);
-  return <PickerList title={s.category} query={query} labelOf={(item) => item.categoryName ?? ''} onPick={onPick} />;
+/** The list: managing from the product menu, or, given `onPick`, choosing one for the product form. */
+export function CategoryList({ onPick }: { onPick?(item: CategoryModel | undefined): void }) {
+  return <ResourceListScreen config={categoryListConfig} onPick={onPick} />;
+}
+
+export default function CategoryListPage() {
+  return <CategoryList />;
 }

@@ -1,0 +1,32 @@
+import './global_components.css';
+import { IonButton, IonIcon } from '@ionic/react';
+import { createOutline, trashOutline } from 'ionicons/icons';
+import { useMessages } from '../generated/l10n.ts';
+
+export interface ListCardWidgetProps {
+  title: string;
+  subtitle?: string;
+  onTap(): void;
+  onEdit(): void;
+  onDelete(): void;
+  testId?: string;
+}
+
+/** One row of a look-alike list: the title with an optional subtitle, a tap, and edit and delete buttons. */
+export function ListCardWidget({ title, subtitle, onTap, onEdit, onDelete, testId }: ListCardWidgetProps) {
+  const s = useMessages();
+  return (
+    <div className="list-card" data-testid={testId}>
+      <button type="button" className="list-card-tap bare-button" onClick={onTap}>
+        <span className="list-card-title">{title}</span>
+        {subtitle !== undefined && <span className="list-card-subtitle">{subtitle}</span>}
+      </button>
+      <IonButton fill="clear" color="medium" size="small" className="list-card-action" aria-label={`${s.edit} ${title}`} onClick={onEdit}>
+        <IonIcon slot="icon-only" icon={createOutline} aria-hidden />
+      </IonButton>
+      <IonButton fill="clear" color="danger" size="small" className="list-card-action" aria-label={`${s.delete} ${title}`} onClick={onDelete}>
+        <IonIcon slot="icon-only" icon={trashOutline} aria-hidden />
+      </IonButton>
+    </div>
+  );
+}

@@ -1,0 +1,13 @@
+import { queryOptions } from '@tanstack/react-query';
+import { KEPT } from './provider_lifetimes.ts';
+import { resourceKeys } from './query_keys.ts';
+import { fetchVariations } from '../repository/variation_repo.ts';
+
+export const variationQueryKeys = resourceKeys('variations');
+
+/** Loaded on first use and kept; the variation writes invalidate it. */
+export const variationListProvider = queryOptions({
+  queryKey: variationQueryKeys.lists(),
+  queryFn: fetchVariations,
+  ...KEPT,
+});

@@ -1,0 +1,121 @@
+import { apiUrl, urlPath } from '../constant/api_config.ts';
+import { errorText } from '../core/error_text.ts';
+import { feedback } from '../core/feedback.ts';
+import { CustomHttpClient } from '../http_client/custom_http_client.ts';
+import { replyMessage } from '../http_client/http_reply.ts';
+import { PERMISSION_DENIED } from '../http_client/network_failure.ts';
+
+/** How a resource's writes travel: URL-encoded form fields, multipart form fields, or a JSON object. */
+export type BodyEncoding = 'form' | 'multipart' | 'json';
+
+export type WriteAction = 'create' | 'update' | 'delete';
+
+/** The texts a resource's writes show; each takes the server's "message" when the reply carried a text. */
+export interface ResourceWriteTexts {
+  created(message: string | undefined): string;
+  updated(message: string | undefined): string;
+  deleted(message: string | undefined): string;
+  createFailed(message: string | undefined): string;
+  updateFailed(message: string | undefined): string;
+  deleteFailed(message: string | undefined): string;
+  /** A write the client refused because the user lacks its right. */
+  refused(action: WriteAction): string;
+  /** Something thrown on the way (no connection, a reply that is not JSON). */
+  thrown?(action: WriteAction, text: string): string;
+}
+
+/** One resource's writes: where they go, how the body travels and the right each needs. */
+export interface ResourceWriteSpec {
+  /** "/brands"; an update and a delete go to the path followed by "/" and the id. */
+  path: string;
+  encoding: BodyEncoding;
+  rights: Record<WriteAction, string>;
+  texts: ResourceWriteTexts;
+}
+
+/** The body fields of a write, in the order they are sent. */
+export type BodyFields = readonly (readonly [string, string])[];
+
+/** A failure text built from a fixed lead-in and the server's message, "Unknown error" without one. */
+export const prefixed =
+  (lead: string) =>
+  (message: string | undefined): string =>
+    `${lead}${message ?? 'Unknown error'}`;
+
+/** The server's message when it sent one, else the fixed text. */
+export const messageOr =
+  (fallback: string) =>
+  (message: string | undefined): string =>
+    message ?? fallback;
+
+/** Always the fixed text, whatever the server said. */
+export const fixed =
+  (text: string) =>
+  (): string =>
+    text;
+
+const SUCCESS: Record<WriteAction, readonly number[]> = { create: [200, 201], update: [200], delete: [200, 204] };
+
+/** The reply's "message" when the body is JSON and carries a text; a body that is not JSON has none. */
+function messageOf(body: string): string | undefined {
+  try {
+    return body === '' ? undefined : replyMessage(JSON.parse(body) as unknown);
+  } catch {
+    return undefined;
+  }
+}
+
+async function send(spec: ResourceWriteSpec, action: WriteAction, url: string, fields: BodyFields): Promise<{ status: number; body: string; localRefusal: boolean }> {
+  const client = new CustomHttpClient();
+  const permission = spec.rights[action];
+  if (action === 'delete') {
+    const reply = await client.delete(url, { permission });
+    return { status: reply.status, body: reply.body, localRefusal: isLocalRefusal(reply.status, reply.body) };
+  }
+  if (spec.encoding === 'multipart') {
+    const reply = await client.uploadFile(Object.fromEntries(fields), url, { permission });
+    return { status: reply.status, body: await reply.text(), localRefusal: false };
+  }
+  const reply =
+    spec.encoding === 'json'
+      ? await client.post(JSON.stringify(Object.fromEntries(fields)), url, { permission, addContentTypeInHeader: true })
+      : await client.post(Object.fromEntries(fields), url, { permission });
+  return { status: reply.status, body: reply.body, localRefusal: isLocalRefusal(reply.status, reply.body) };
+}
+
+/** The writing client's own answer to a write whose right the user lacks (nothing was sent). */
+function isLocalRefusal(status: number, body: string): boolean {
+  if (status !== 403) return false;
+  try {
+    const decoded = JSON.parse(body) as unknown;
+    return replyMessage(decoded, 'error') === PERMISSION_DENIED && replyMessage(decoded) === undefined;
+  } catch {
+    return false;
+  }
+}
+
+/**
+ * Sends one write of a resource and reports it: the status decides success (a create 200 or 201,
+ * an update 200, a delete 200 or 204), whatever the body holds; the toast takes the server's
+ * message where the resource's texts want it. True when the server took the write.
+ */
+export async function sendResourceWrite(spec: ResourceWriteSpec, action: WriteAction, id: number | string | undefined, fields: BodyFields = []): Promise<boolean> {
+  const url = action === 'create' ? apiUrl(spec.path) : apiUrl(`${spec.path}${urlPath`/${String(id ?? 0)}`}`);
+  const { texts } = spec;
+  try {
+    const reply = await send(spec, action, url, fields);
+    const message = messageOf(reply.body);
+    if (SUCCESS[action].includes(reply.status)) {
+      feedback.showSuccess(action === 'create' ? texts.created(message) : action === 'update' ? texts.updated(message) : texts.deleted(message));
+      return true;
+    }
+    if (reply.localRefusal) feedback.showError(texts.refused(action));
+    else feedback.showError(action === 'create' ? texts.createFailed(message) : action === 'update' ? texts.updateFailed(message) : texts.deleteFailed(message));
+    return false;
+  } catch (error) {
+    const text = errorText(error);
+    if (text.includes(PERMISSION_DENIED)) feedback.showError(texts.refused(action));
+    else feedback.showError(texts.thrown ? texts.thrown(action, text) : action === 'delete' ? `An error occurred during deletion: ${text}` : `An error occurred: ${text}`);
+    return false;
+  }
+}

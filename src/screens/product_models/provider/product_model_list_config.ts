@@ -1,0 +1,65 @@
+import { containsTyped, statusField, statusText, type ResourceListConfig } from '../../../global_components/resource_kit/resource_kit.ts';
+import { defineResourceWrites } from '../../../provider/resource_writes.ts';
+import { fixed, messageOr } from '../../../repository/resource_repo.ts';
+import type { ProductModelsData } from '../model/product_models_model.ts';
+import { productModelListProvider, productModelQueryKeys } from './product_models_provider.ts';
+
+type ModelValues = { name: string; status: string };
+
+const rights = { create: 'product-models.create', update: 'product-models.update', delete: 'product-models.delete' };
+
+/** Product models: multipart writes with a status switch; a delete asks first, as every list's does. */
+export const productModelListConfig: ResourceListConfig<ProductModelsData, ModelValues> = {
+  name: 'models',
+  title: (s) => s.models,
+  query: productModelListProvider,
+  rights: {
+    read: 'product-models.read',
+    ...rights,
+    testedOn: 'save',
+    refusals: {
+      create: (s) => s.youDoNotHavePermissionToCreateModel,
+      update: (s) => s.youDoNotHavePermissionToUpdateModel,
+      delete: (s) => s.youDoNotHavePermissionDeleteModel,
+    },
+  },
+  idOf: (model) => model.id,
+  titleOf: (model) => model.name ?? 'n/a',
+  matches: (model, search) => containsTyped(search, model.name),
+  emptyText: (s) => s.noDataFound,
+  emptyPicture: true,
+  searchPlace: 'box',
+  addPlace: 'box',
+  deleteWord: () => 'model',
+  writes: defineResourceWrites(
+    {
+      path: '/product-models',
+      encoding: 'multipart',
+      rights,
+      texts: {
+        created: fixed('Model Created Successfully!'),
+        updated: fixed('Model Updated Successfully!'),
+        deleted: fixed('Deleted successfully!'),
+        createFailed: messageOr('Failed to create Model'),
+        updateFailed: messageOr('Failed to update'),
+        deleteFailed: messageOr('Failed to delete'),
+        refused: (action) =>
+          action === 'create' ? 'You do not have permission to create model' : action === 'update' ? 'You do not have permission to update model' : 'You do not have permission to delete model.',
+        thrown: (_action, text) => `Error: ${text}`,
+      },
+    },
+    [productModelQueryKeys.all],
+    { create: 'Creating Models...', update: 'Updating Model...', delete: 'Processing' },
+  ),
+  form: {
+    title: (s, editing) => (editing ? s.editModel : s.addNewModel),
+    initial: (model) => ({ name: model?.name ?? '', status: model === undefined ? 'Active' : statusText(model.status, false) }),
+    fields: [
+      { kind: 'text', key: 'name', label: (s) => s.modelName, hint: (s) => s.enterModelName },
+      { kind: 'status', key: 'status', label: (s) => s.status, hint: (s) => s.selectOne, control: 'switch', translated: true },
+    ],
+    check: (values, s) => ({ name: values.name === '' ? s.pleaseEnterValidName : undefined }),
+    submitLabel: (s) => s.save,
+    body: (values, editing) => [['name', values.name], ['status', statusField(values.status)], ...(editing ? ([['_method', 'put']] as const) : [])],
+  },
+};

@@ -1,0 +1,48 @@
+import { IonProgressBar } from '@ionic/react';
+import { useQuery } from '@tanstack/react-query';
+import { errorText } from '../../core/error_text.ts';
+import { useMessages } from '../../generated/l10n.ts';
+import { FieldError } from '../../global_components/field_error.tsx';
+import { ChipList } from '../../global_components/resource_kit/chip_list.tsx';
+import type { Shelf } from '../../model/rack_data.ts';
+import { shelfListProvider } from '../../provider/shelf_provider.ts';
+
+/** The rack form's shelves: chips of the chosen ones in the order chosen, and a list to choose more from. */
+export function RackShelfChips({ chosen, onChange, error }: { chosen: readonly Shelf[]; onChange(next: Shelf[]): void; error: string | undefined }) {
+  const s = useMessages();
+  const shelves = useQuery(shelfListProvider);
+  if (shelves.isError) return <p className="centered-text-error">{`Shelf List Error: ${errorText(shelves.error)}`}</p>;
+  if (!shelves.data) return <IonProgressBar type="indeterminate" />;
+  const taken = new Set(chosen.map((shelf) => shelf.id));
+  return (
+    <div>
+      <span className="resource-field-label">{s.shelves}</span>
+      <div className="resource-chips" data-testid="shelf-chips">
+        <ChipList
+          labels={chosen.map((shelf) => shelf.name ?? 'N/A')}
+          removeLabel={(label) => `${s.delete} ${label}`}
+          onRemove={(index) => onChange(chosen.filter((shelf) => shelf.id !== chosen[index].id))}
+        />
+      </div>
+      <select
+        className="resource-select"
+        aria-label={s.shelves}
+        value=""
+        onChange={(event) => {
+          const picked = shelves.data.find((shelf) => String(shelf.id) === event.target.value);
+          if (picked && !taken.has(picked.id)) onChange([...chosen, { id: picked.id, name: picked.name }]);
+        }}
+      >
+        <option value="" disabled>
+          {s.pressToSelect}
+        </option>
+        {shelves.data.map((shelf, index) => (
+          <option key={shelf.id ?? `shelf-${index}`} value={String(shelf.id)} disabled={taken.has(shelf.id)}>
+            {shelf.name ?? 'N/A'}
+          </option>
+        ))}
+      </select>
+      <FieldError text={error} />
+    </div>
+  );
+}

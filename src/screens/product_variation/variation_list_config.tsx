@@ -1,0 +1,102 @@
+import { containsTrimmed, statusField, statusText, type ResourceListConfig } from '../../global_components/resource_kit/resource_kit.ts';
+import type { VariationData } from '../../model/variation_data.ts';
+import { defineResourceWrites } from '../../provider/resource_writes.ts';
+import { variationListProvider, variationQueryKeys } from '../../provider/variation_provider.ts';
+import { fixed, messageOr, prefixed } from '../../repository/resource_repo.ts';
+import { addValues, joinedValues } from './model/variation_values.ts';
+import { VariationValueBox } from './variation_value_box.tsx';
+
+type VariationValues = { name: string; status: string; values: string[]; pending: string };
+
+// The role form has no variation module: variations are part of the products module's rights.
+const rights = { create: 'products.create', update: 'products.update', delete: 'products.delete' };
+
+/** Variations: searched in the title bar, a tap shows the details, the values are chips. */
+export const variationListConfig: ResourceListConfig<VariationData, VariationValues> = {
+  name: 'variations',
+  title: (s) => s.productVariations,
+  query: variationListProvider,
+  rights: { read: 'products.read', ...rights, testedOn: 'open', hideAdd: true, refusals: {}, deletesOnlyWithId: true },
+  idOf: (variation) => variation.id,
+  titleOf: (variation, s) => variation.name ?? `N/A ${s.variations}`,
+  subtitleOf: (variation, s) => (variation.values && variation.values.length > 0 ? variation.values.join(', ') : s.noValuesDenied),
+  matches: (variation, search) => containsTrimmed(search, variation.name, (variation.values ?? []).join(', ')),
+  emptyText: (s, search) => (search !== '' ? s.notMatchingResultFound : s.noVariationFound),
+  searchPlace: 'titleBar',
+  addPlace: 'bottom',
+  addLabel: (s) => s.addNewVariation,
+  details: (variation, s) => ({
+    lines: [
+      [s.name, variation.name ?? 'N/A'],
+      [s.status, variation.status === 1 ? 'Active' : 'Inactive'],
+      [s.values, (variation.values ?? []).join(', ')],
+    ],
+    description: `${s.variationId}: ${variation.id ?? 'N/A'}`,
+  }),
+  deleteWord: (s) => s.variations,
+  pullToRefresh: true,
+  writes: defineResourceWrites(
+    {
+      path: '/variations',
+      encoding: 'json',
+      rights,
+      texts: {
+        created: messageOr('Variation created successfully'),
+        updated: messageOr('Variation updated successfully'),
+        deleted: fixed('Variation deleted successfully'),
+        createFailed: prefixed('Creation failed: '),
+        updateFailed: prefixed('Update failed: '),
+        deleteFailed: prefixed('Deletion failed: '),
+        refused: (action) => `Permission denied to ${action} variation.`,
+      },
+    },
+    [variationQueryKeys.all],
+    { create: 'Creating Variation...', update: 'Updating Variation...', delete: 'Deleting...' },
+  ),
+  form: {
+    title: (s, editing) => (editing ? s.editVariations : s.addNewVariation),
+    initial: (variation) => ({
+      name: variation?.name ?? '',
+      status: variation === undefined ? 'Active' : statusText(variation.status, false),
+      values: [...(variation?.values ?? [])],
+      pending: '',
+    }),
+    fields: [
+      { kind: 'text', key: 'name', label: (s) => s.name, hint: (s) => s.enterName },
+      {
+        kind: 'slot',
+        key: 'values',
+        render: ({ values, change, recheck }) => (
+          <VariationValueBox
+            values={values.values}
+            pending={values.pending}
+            onChange={(next, pending) => change({ values: next, pending })}
+            onRemoved={(next) => {
+              change({ values: next });
+              recheck({ ...values, values: next });
+            }}
+          />
+        ),
+      },
+      { kind: 'status', key: 'status', label: (s) => s.status, hint: (s) => s.selectOne, control: 'select', translated: true },
+    ],
+    check: (values, s) => ({
+      name: values.name === '' ? s.pleaseEnterName : undefined,
+      status: values.status === '' ? s.pleaseSelectAStatus : undefined,
+    }),
+    // A value still in the field counts; a variation needs at least one.
+    prepare: (values) => {
+      const added = addValues(values.values, values.pending);
+      const next = { ...values, values: added.values, pending: added.rest };
+      return added.values.length === 0 ? { values: next, refusal: 'Please enter at least one value.' } : { values: next };
+    },
+    submitLabel: (s, editing) => (editing ? s.update : s.save),
+    reset: { label: (s) => s.resets },
+    body: (values, editing) => [
+      ...(editing ? ([['_method', 'put']] as const) : []),
+      ['name', values.name],
+      ['values', joinedValues(values.values)],
+      ['status', statusField(values.status)],
+    ],
+  },
+};
