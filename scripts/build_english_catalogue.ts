@@ -159,9 +159,7 @@ function main(source: string) {
     if (texts.has(p.key)) throw new Error(`Placeholder ${p.key} also has a plain text`);
   });
 
-  // The rack and shelf screens read the shelf form's title too.
-  const readAnyway = new Set(['editShelf']);
-  const accessorless = backticked(section(doc, 'Keys without an accessor.', '\n**Interfaces**')).filter((key) => !readAnyway.has(key));
+  const accessorless = backticked(section(doc, 'Keys without an accessor.', '\n**Interfaces**'));
   const keys = [...texts.keys(), ...placeholderKeys].sort();
   const unknown = accessorless.filter((k) => !keys.includes(k));
   if (unknown.length) throw new Error(`Keys without accessor not in the catalogue: ${unknown.join(', ')}`);

@@ -65,6 +65,7 @@ export const keysWithoutAccessor = [
   'editPhone',
   'editPurchaseInvoice',
   'editSalesInvoice',
+  'editShelf',
   'editSocailMedia',
   'entBatchNo',
   'enterAValidStock',
