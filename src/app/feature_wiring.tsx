@@ -2,6 +2,7 @@ import { IonSpinner } from '@ionic/react';
 import { lazy, Suspense, type ComponentType } from 'react';
 import { provideAttributePicker, type AttributeKind, type PickedAttribute } from '../global_components/attribute_picker.tsx';
 import { provideBranchListWidget } from '../global_components/branch_guard_sheet.tsx';
+import { provideSaleDocuments, stubSaleDocuments } from '../global_components/sale_row_services.ts';
 import { providePagePreload } from '../core/page_preload.ts';
 import { ROUTES } from '../core/route_names.ts';
 import { provideSaleScreens, stubSaleScreens } from '../global_components/sale_row_services.ts';
@@ -42,6 +43,12 @@ export function wireFeatures(): void {
     ...stubSaleScreens,
     openInvoice: (sale, _business, navigator) => void saleScreens().then((m) => m.openSaleInvoice(sale, navigator)),
     openEdit: (sale, navigator) => void saleScreens().then((m) => m.openSaleEdit(sale, navigator, queryClient)),
+  });
+  // The documents load with their fonts and shaper only when one is asked for.
+  const saleDocs = () => import('../screens/pdf_invoice/sale_documents.ts');
+  provideSaleDocuments({
+    ...stubSaleDocuments,
+    pdf: async (sale, business, options) => (await saleDocs()).saleDocuments.pdf(sale, business, options),
   });
   provideBranchListWidget(() => (
     <Suspense fallback={<IonSpinner />}>

@@ -1,5 +1,6 @@
 import { IonApp, IonRouterOutlet, IonSpinner } from '@ionic/react';
 import { IonReactRouter } from '@ionic/react-router';
+import { AppNavigatorBridge } from '../global_components/app_navigator_bridge.tsx';
 import { QueryClientProvider } from '@tanstack/react-query';
 import { Suspense, useEffect, useState, type ComponentType } from 'react';
 import { Navigate, Route } from 'react-router-dom';
@@ -60,6 +61,7 @@ export function MyApp() {
             ))}
             <Route path="*" element={<Navigate replace to={PAGE_PATHS.notFound} />} />
           </IonRouterOutlet>
+          <AppNavigatorBridge />
         </IonReactRouter>
         <BranchGuardSheet />
         <DeleteConfirmationLayer />

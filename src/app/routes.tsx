@@ -55,6 +55,7 @@ export const routeTable: Record<RouteName, Page> = {
 export const pageTable: Record<string, Page> = {
   [PAGE_PATHS.saleCheckout]: lazy(() => import('../screens/sales/sales_checkout_screen.tsx')),
   [PAGE_PATHS.savedSale]: lazy(() => import('../screens/sales/saved_sale_screen.tsx')),
+  [PAGE_PATHS.pdfViewer]: lazy(() => import('../screens/pdf_invoice/pdf_viewer_page.tsx')),
   [PAGE_PATHS.signIn]: lazy(() => import('../screens/authentication/sign_in.tsx')),
   [PAGE_PATHS.signUp]: lazy(() => import('../screens/authentication/sign_up_screen.tsx')),
   [PAGE_PATHS.verifyEmail]: lazy(() => import('../screens/authentication/verify_email.tsx')),

@@ -84,6 +84,7 @@ export const PAGE_PATHS = {
   shelves: '/shelves',
   variations: '/variations',
   savedSale: '/sales/saved',
+  pdfViewer: '/pdf-viewer',
 } as const;
 
 const withQuery = (path: string, query: Record<string, string>): string => `${path}?${new URLSearchParams(query).toString()}`;
@@ -97,6 +98,7 @@ export const pageLinks = {
   /** The checkout of the point of sale's cart: it offers no "Add Items". */
   posCheckout: (): string => withQuery(PAGE_PATHS.saleCheckout, { from: 'pos' }),
   editSale: (id: number): string => withQuery(PAGE_PATHS.saleCheckout, { edit: String(id) }),
+  pdfViewer: (folder: 'downloads' | 'documents', name: string): string => withQuery(PAGE_PATHS.pdfViewer, { folder, name }),
   verifyEmail: (email: string, resetMode: boolean): string =>
     withQuery(PAGE_PATHS.verifyEmail, resetMode ? { email, mode: 'reset' } : { email }),
   otpVerify: (phone: string): string => withQuery(PAGE_PATHS.otpVerify, { phone }),

@@ -45,6 +45,8 @@ export interface BoxNode {
   /** A fixed width, the whole width offered ('fill'), or the child's. */
   width?: number | 'fill';
   height?: number;
+  /** Grows past this height when its child needs more room. */
+  minHeight?: number;
   padding?: Edges;
   margin?: Edges;
   border?: Line;

@@ -106,7 +106,7 @@ export class Layout {
     const innerMax = (outerW ?? maxW - horizontal(margin)) - horizontal(padding) - 2 * borderW;
     const child = node.child ? this.layout(node.child, Math.max(0, innerMax), outerW !== undefined && node.align === undefined) : undefined;
     const w = outerW ?? (child?.w ?? 0) + horizontal(padding) + 2 * borderW;
-    const h = node.height ?? (child?.h ?? 0) + vertical(padding) + 2 * borderW;
+    const h = node.height ?? Math.max(node.minHeight ?? 0, (child?.h ?? 0) + vertical(padding) + 2 * borderW);
     return {
       w: w + horizontal(margin),
       h: h + vertical(margin),

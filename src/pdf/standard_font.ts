@@ -6,12 +6,14 @@ const embedder = () => (helvetica ??= StandardFontEmbedder.for(StandardFonts.Hel
 
 export const helveticaWidth = (text: string, size: number): number => embedder().widthOfTextAtSize(text, size);
 
+/** The characters of WinAnsi beyond Latin-1. */
+const WIN_ANSI_EXTRA = new Set('€‚ƒ„…†‡ˆ‰Š‹ŒŽ‘’“”•–—˜™š›œžŸ');
+
 /** True when Helvetica's WinAnsi encoding holds every character of the text. */
 export function helveticaCanDraw(text: string): boolean {
-  try {
-    embedder().encodeText(text);
-    return true;
-  } catch {
-    return false;
+  for (const ch of text) {
+    const cp = ch.codePointAt(0)!;
+    if (!((cp >= 0x20 && cp <= 0x7e) || (cp >= 0xa0 && cp <= 0xff) || WIN_ANSI_EXTRA.has(ch))) return false;
   }
+  return true;
 }

@@ -204,11 +204,15 @@ function visualRuns<T extends { level: number }>(items: T[]): T[] {
 
 function shapeParagraph(text: string, style: ShapeStyle, book: FontBook, maxWidth: number): ShapedLine[] {
   if (text === '') return [{ fragments: [], width: 0 }];
-  const levels: EmbeddingLevels = bidi.getEmbeddingLevels(text, style.rtl ? 'rtl' : undefined);
+  // Each paragraph takes its direction from its first strong character, so a Latin text in a
+  // right-to-left document keeps its order ("#S-1001", "6 Months").
+  const levels: EmbeddingLevels = bidi.getEmbeddingLevels(text);
   const runs = runsOf(text, levels.levels, style, book).map((run) => shapeRun(text, run, style.size));
   const widths = advances(text, runs);
-  return breakLines(text, widths, maxWidth).map(([start, end]) => {
-    const last = trimmedEnd(text, start, end);
+  const breaks = breakLines(text, widths, maxWidth);
+  return breaks.map(([start, end], index) => {
+    // Blanks at a line break take no room; a text's own trailing blank does (a label before a value).
+    const last = index < breaks.length - 1 ? trimmedEnd(text, start, end) : end;
     const pieces = runs
       .filter((run) => run.start < last && run.end > start)
       .map((run) => ({ level: run.level, fragment: fragmentOf(text, run, start, last) }))

@@ -10,6 +10,12 @@ export interface TestDoubleChoices {
   urlLauncher?: 'record';
   /** Saved files are kept in `window.__TRELIX_SAVED_FILES__` (name, MIME type, bytes) instead of being written. */
   files?: 'record';
+  /** Print jobs are kept in `window.__TRELIX_PRINT_JOBS__` (job name, bytes) instead of opening the print dialog. */
+  print?: 'record';
+  /** Shared files are kept in `window.__TRELIX_SHARED__` (file, text) instead of opening the share sheet. */
+  share?: 'record';
+  /** Opened files are kept in `window.__TRELIX_OPENED_FILES__` (file, MIME type) instead of being opened. */
+  fileOpener?: 'record';
 }
 
 export function testDoubleChoice<K extends keyof TestDoubleChoices>(key: K): { chosen: boolean; value: TestDoubleChoices[K] } {

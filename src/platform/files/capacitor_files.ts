@@ -1,18 +1,33 @@
 import { Directory, Filesystem } from '@capacitor/filesystem';
-import { safeFileName, type Files, type SavedFile } from './index.ts';
+import { bytesToBase64 } from '../base64.ts';
+import { safeFileName, type FileFolder, type Files, type SavedFile } from './index.ts';
 
-/** Writes into the shared Documents folder, where the user's file manager finds the file. */
+/** Downloads go to the shared Download folder, documents to the shared Documents folder, where the user's file manager finds them. */
+const place = (folder: FileFolder, fileName: string) =>
+  folder === 'downloads' ? { path: `Download/${fileName}`, directory: Directory.ExternalStorage } : { path: fileName, directory: Directory.Documents };
+
 export class CapacitorFiles implements Files {
-  async save(name: string, bytes: Uint8Array, _mimeType: string): Promise<SavedFile> {
+  save(name: string, bytes: Uint8Array, mimeType: string): Promise<SavedFile> {
+    return this.write('documents', name, bytes, mimeType);
+  }
+
+  async write(folder: FileFolder, name: string, bytes: Uint8Array, _mimeType: string): Promise<SavedFile> {
     const fileName = safeFileName(name);
-    const written = await Filesystem.writeFile({ path: fileName, data: toBase64(bytes), directory: Directory.Documents, recursive: true });
-    return { name: fileName, location: decodeURI(written.uri.replace(/^file:\/\//, '')) };
+    const written = await Filesystem.writeFile({ ...place(folder, fileName), data: bytesToBase64(bytes), recursive: true });
+    return { name: fileName, location: decodeURI(written.uri.replace(/^file:\/\//, '')), uri: written.uri };
+  }
+
+  async read(folder: FileFolder, name: string): Promise<Uint8Array> {
+    const { data } = await Filesystem.readFile(place(folder, safeFileName(name)));
+    const text = typeof data === 'string' ? data : await blobToBase64(data);
+    return Uint8Array.from(atob(text), (c) => c.charCodeAt(0));
+  }
+
+  async delete(folder: FileFolder, name: string): Promise<void> {
+    await Filesystem.deleteFile(place(folder, safeFileName(name)));
   }
 }
 
-function toBase64(bytes: Uint8Array): string {
-  let binary = '';
-  const chunk = 0x8000;
-  for (let start = 0; start < bytes.length; start += chunk) binary += String.fromCharCode(...bytes.subarray(start, start + chunk));
-  return btoa(binary);
+async function blobToBase64(blob: Blob): Promise<string> {
+  return bytesToBase64(new Uint8Array(await blob.arrayBuffer()));
 }

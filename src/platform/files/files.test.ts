@@ -26,7 +26,7 @@ describe('RecordingFiles', () => {
     await files.save('b.pdf', new Uint8Array([3]), 'application/pdf');
     const saved = await files.save('a.xlsx', new Uint8Array([9]), 'application/octet-stream');
     first[0] = 7;
-    expect(saved).toEqual({ name: 'a.xlsx', location: 'recorded/a.xlsx' });
+    expect(saved).toEqual({ name: 'a.xlsx', location: 'recorded/a.xlsx', uri: 'recorded/documents/a.xlsx' });
     expect(files.saved.map((file) => [file.name, [...file.bytes]])).toEqual([
       ['b.pdf', [3]],
       ['a.xlsx', [9]],

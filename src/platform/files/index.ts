@@ -1,15 +1,25 @@
 import { isNativePlatform } from '../native.ts';
 import { testDoubleChoice } from '../test_doubles.ts';
 
-/** Where a saved file went: its name and the place to tell the user ("/storage/emulated/0/Documents/x.xlsx"). */
+/** Where a saved file went: its name, the place to tell the user ("/storage/emulated/0/Documents/x.xlsx") and its address for the share sheet or an opener. */
 export interface SavedFile {
   name: string;
   location: string;
+  uri: string;
 }
+
+/** The device's public download folder, or the documents folder. */
+export type FileFolder = 'downloads' | 'documents';
 
 /** Saves bytes as a file the user can open from outside the app; a file of the same name is replaced. */
 export interface Files {
+  /** Writes into the documents folder. */
   save(name: string, bytes: Uint8Array, mimeType: string): Promise<SavedFile>;
+  /** Writes into a folder, replacing a file of that name; fails when the file cannot be replaced. */
+  write(folder: FileFolder, name: string, bytes: Uint8Array, mimeType: string): Promise<SavedFile>;
+  /** Reads back a file the app wrote (for the viewer). */
+  read(folder: FileFolder, name: string): Promise<Uint8Array>;
+  delete(folder: FileFolder, name: string): Promise<void>;
 }
 
 // Path separators, the characters file systems refuse, and control characters.

@@ -1,0 +1,94 @@
+// Pieces several invoices share: labelled lines, the signature row, the warranty box, the credit
+// line, the bank details box and the payment labels.
+import { formatPointNumber } from '../core/formatters.ts';
+import type { S } from '../generated/l10n.ts';
+import type { BusinessInfoData } from '../model/business_info_model.ts';
+import type { PaymentsTransaction } from '../model/payment_transaction_model.ts';
+import { box, column, edges, only, row, space, sym, type LayoutNode } from './layout_nodes.ts';
+import type { LocalizedText } from './pdf_text.ts';
+
+/** A business text counts as blank when absent, empty or "null". */
+export const isBlank = (text: string | undefined): boolean => text === undefined || text === '' || text === 'null';
+
+/** A display switch is on only when it is 1. */
+export const isOn = (value: number | undefined): boolean => value === 1;
+
+/** An amount as documents print it; an absent amount prints 0. */
+export const amount = (value: number | undefined): string => formatPointNumber(value ?? 0);
+
+/** "Label: value", without a doubled colon when the label ends in one ("Mobile:"). */
+export const labelled = (label: string, value: string | undefined): string => `${label.replace(/\s*[:：]\s*$/, '')}: ${value ?? ''}`;
+
+export const BLACK_RULE = { width: 1, color: '000000' } as const;
+export const TABLE_RULE = { width: 1, color: 'D9D9D9' } as const;
+
+/** A signature block: a bar, then its caption. */
+function signature(caption: string, text: LocalizedText): LayoutNode {
+  return box({
+    padding: edges(8.503937),
+    margin: only({ bottom: 8.503937 }),
+    child: column([{ kind: 'shape', shape: 'rect', width: 120, height: 2, fill: '000000' }, space(4), { ...text(caption), align: 'center' }], { cross: 'center' }),
+  });
+}
+
+export function signatureRow(left: string, right: string, text: LocalizedText): LayoutNode {
+  return box({ padding: edges(10), width: 'fill', child: row([signature(left, text), signature(right, text)], { justify: 'spaceBetween', fill: true }) });
+}
+
+/** The warranty box, when the business shows one. */
+export function warrantyBox(business: BusinessInfoData | undefined, text: LocalizedText): LayoutNode | undefined {
+  if (!business || !isOn(business.showWarranty) || (business.warrantyVoidLabel === undefined && business.warrantyVoid === undefined)) return undefined;
+  const parts: LayoutNode[] = [];
+  if (business.warrantyVoidLabel !== undefined) parts.push(text(`${business.warrantyVoidLabel}- `, { bold: true }));
+  if (business.warrantyVoid !== undefined) parts.push(text(business.warrantyVoid, { bold: true }));
+  return box({ padding: sym(10, 0), width: 'fill', child: box({ width: 'fill', border: BLACK_RULE, padding: edges(4), child: row(parts, { cross: 'center' }) }) });
+}
+
+/** "<develop by label> <develop by>", always present. */
+export function creditLine(business: BusinessInfoData | undefined, text: LocalizedText): LayoutNode {
+  return box({ padding: sym(10, 0), width: 'fill', align: 'center', child: text(`${business?.developByLevel ?? ''} ${business?.developBy ?? ''}`, { align: 'center' }) });
+}
+
+/** The label of one payment in the "Paid via" line. */
+export function paymentLabel(payment: PaymentsTransaction, s: S): string {
+  switch (payment.transactionType) {
+    case 'cash_payment':
+      return s.cash;
+    case 'cheque_payment':
+      return s.cheque;
+    case 'wallet_payment':
+      return s.wallet;
+    default:
+      return payment.paymentType?.name ?? 'n/a';
+  }
+}
+
+/** "Paid via :" and the labels, wrapping, each but the last followed by ",". */
+export function paidViaLine(transactions: readonly PaymentsTransaction[] | undefined, s: S, text: LocalizedText): LayoutNode {
+  const labels = (transactions ?? []).map((p, i, all) => text(`${paymentLabel(p, s)}${i < all.length - 1 ? ',' : ''}`, { bold: true }));
+  return { kind: 'wrap', gap: 6, lineGap: 4, children: [text(`${s.paidVia} :`, { bold: true }), ...labels] };
+}
+
+/** The last bank payment of a record, if any. */
+export const lastBankPayment = (transactions: readonly PaymentsTransaction[] | undefined): PaymentsTransaction | undefined =>
+  [...(transactions ?? [])].reverse().find((p) => p.transactionType === 'bank_payment');
+
+/** The bank details box of a bank payment; `nameOf` picks the Name row's value. */
+export function bankDetailsBox(payment: PaymentsTransaction, name: string | undefined, s: S, text: LocalizedText): LayoutNode {
+  const meta = payment.paymentType?.meta;
+  const line = (label: string, value: string | undefined): LayoutNode =>
+    box({ padding: sym(8, 4), width: 'fill', child: row([{ node: text(label), flex: 1 }, { node: text(`: ${value ?? ''}`), flex: 1 }], { fill: true }) });
+  return box({
+    width: 256,
+    minHeight: 120,
+    border: BLACK_RULE,
+    child: column(
+      [
+        box({ padding: sym(8, 6), child: text(s.bankDetails, { bold: true }) }),
+        { kind: 'shape', shape: 'rect', width: 254, height: 1, fill: '000000' },
+        column([line(s.name, name), line(s.accountNumber, meta?.accountNumber), line(s.ifscCode, meta?.routingNumber), line(s.holderName, meta?.accountHolder)], { gap: 4, cross: 'stretch' }),
+      ],
+      { cross: 'center' },
+    ),
+  });
+}

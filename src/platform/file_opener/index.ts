@@ -1,0 +1,25 @@
+import { isNativePlatform } from '../native.ts';
+import { testDoubleChoice } from '../test_doubles.ts';
+import type { SharedFile } from '../share/index.ts';
+
+/** Opens a written file with the device's default app for its type; in a browser the file was already downloaded. */
+export interface FileOpener {
+  open(file: SharedFile): Promise<void>;
+}
+
+let current: FileOpener | undefined;
+
+export async function fileOpener(): Promise<FileOpener> {
+  if (!current && testDoubleChoice('fileOpener').chosen) {
+    const opened: SharedFile[] = [];
+    (globalThis as { __TRELIX_OPENED_FILES__?: unknown }).__TRELIX_OPENED_FILES__ = opened;
+    current = { open: async (file) => void opened.push(file) };
+  }
+  current ??= isNativePlatform() ? new (await import('./capacitor_file_opener.ts')).CapacitorFileOpener() : { open: async () => {} };
+  return current;
+}
+
+/** Tests install a double. */
+export function installFileOpener(next: FileOpener | undefined): void {
+  current = next;
+}

@@ -1,0 +1,10 @@
+import type { PrintJob, PrintService } from './index.ts';
+
+/** Test double: keeps each job with its own copy of the bytes. */
+export class RecordingPrintService implements PrintService {
+  readonly jobs: PrintJob[] = [];
+
+  async printPdf(job: PrintJob): Promise<void> {
+    this.jobs.push({ jobName: job.jobName, bytes: job.bytes.slice() });
+  }
+}

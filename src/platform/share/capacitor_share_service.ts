@@ -1,0 +1,8 @@
+import { Share } from '@capacitor/share';
+import type { SharedFile, ShareService } from './index.ts';
+
+export class CapacitorShareService implements ShareService {
+  async shareFile(file: SharedFile, text: string): Promise<void> {
+    await Share.share({ title: file.name, text, files: [file.uri] });
+  }
+}

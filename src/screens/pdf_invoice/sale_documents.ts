@@ -1,0 +1,24 @@
+// The sale row's documents: the PDF invoice (print preview, download or share), the one-sale
+// workbook and the tax invoice.
+import type { SaleDocumentOptions, SaleDocuments } from '../../global_components/sale_row_services.ts';
+import type { BusinessInformationModel } from '../../model/business_info_model.ts';
+import type { SalesTransactionModel } from '../../model/sale_transaction_model.ts';
+import { documentContext } from '../../pdf/document_context.ts';
+import { buildOnce } from '../../pdf/document_guard.ts';
+import { renderDocument } from '../../pdf/pdf_document.ts';
+import { printPdf, savePdfAndShowPdf } from '../../pdf/save_pdf.ts';
+import { saleInvoiceInput, saleInvoicePages } from './sale_invoice_pdf.ts';
+
+/** Builds the sale invoice and hands it to the print dialog or the save step; a second tap while it builds does nothing. */
+export async function generateSaleDocument(sale: SalesTransactionModel, business: BusinessInformationModel, options: SaleDocumentOptions): Promise<void> {
+  await buildOnce(`sale-pdf-${sale.id ?? sale.invoiceNumber}`, async () => {
+    const ctx = documentContext();
+    const render = async () => renderDocument(saleInvoicePages(await saleInvoiceInput(sale, business), ctx));
+    if (options.showPreview) await printPdf(render, business.data?.companyName);
+    else await savePdfAndShowPdf(render, { download: options.download, share: options.share, invoiceNumber: sale.invoiceNumber, businessName: business.data?.companyName });
+  });
+}
+
+export const saleDocuments: Pick<SaleDocuments, 'pdf'> = {
+  pdf: generateSaleDocument,
+};

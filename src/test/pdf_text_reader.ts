@@ -1,0 +1,49 @@
+// Reads a PDF back as a person's PDF reader would: its text, and each word with its position.
+import { execFileSync } from 'node:child_process';
+import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+
+function withFile<T>(bytes: Uint8Array, read: (path: string) => T): T {
+  const dir = mkdtempSync(join(tmpdir(), 'trelix-pdf-'));
+  try {
+    const path = join(dir, 'doc.pdf');
+    writeFileSync(path, bytes);
+    return read(path);
+  } finally {
+    rmSync(dir, { recursive: true, force: true });
+  }
+}
+
+/** The text of every page, in reading order (pdftotext, without its direction marks). */
+export const pdfPlainText = (bytes: Uint8Array): string =>
+  withFile(bytes, (path) => execFileSync('pdftotext', ['-enc', 'UTF-8', path, '-'], { encoding: 'utf8' }).replace(/[\u202a-\u202e]/g, ''));
+
+export interface PdfWord {
+  page: number;
+  text: string;
+  xMin: number;
+  yMin: number;
+}
+
+/** Each word with its box (points from the page's top left). */
+export function pdfWords(bytes: Uint8Array): PdfWord[] {
+  const html = withFile(bytes, (path) => execFileSync('pdftotext', ['-bbox', '-enc', 'UTF-8', path, '-'], { encoding: 'utf8' }));
+  const words: PdfWord[] = [];
+  let page = 0;
+  for (const line of html.split('\n')) {
+    if (line.includes('<page ')) page += 1;
+    const match = /<word xMin="([\d.]+)" yMin="([\d.]+)"[^>]*>(.*)<\/word>/.exec(line);
+    if (match) words.push({ page, text: decode(match[3]), xMin: Number(match[1]), yMin: Number(match[2]) });
+  }
+  return words;
+}
+
+const decode = (text: string) => text.replace(/&amp;/g, '&').replace(/&lt;/g, '<').replace(/&gt;/g, '>').replace(/&quot;/g, '"').replace(/&#39;/g, "'");
+
+/** The left edge of the first word that is exactly `text` (on a page, when given). */
+export function xOf(words: readonly PdfWord[], text: string): number {
+  const word = words.find((w) => w.text === text);
+  if (!word) throw new Error(`"${text}" is not in the document: ${words.map((w) => w.text).join(' ')}`);
+  return word.xMin;
+}
