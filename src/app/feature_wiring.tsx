@@ -2,10 +2,9 @@ import { IonSpinner } from '@ionic/react';
 import { lazy, Suspense, type ComponentType } from 'react';
 import { provideAttributePicker, type AttributeKind, type PickedAttribute } from '../global_components/attribute_picker.tsx';
 import { provideBranchListWidget } from '../global_components/branch_guard_sheet.tsx';
-import { provideSaleDocuments, stubSaleDocuments } from '../global_components/sale_row_services.ts';
 import { providePagePreload } from '../core/page_preload.ts';
 import { ROUTES } from '../core/route_names.ts';
-import { provideSaleScreens, stubSaleScreens } from '../global_components/sale_row_services.ts';
+import { provideSaleDocuments, provideSaleScreens, stubSaleDocuments, stubSaleScreens } from '../global_components/sale_row_services.ts';
 import { queryClient } from '../provider/query_client.ts';
 import { loadHomeShell } from './routes.tsx';
 
