@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './stand_in_fixture.ts';
-import { injectFailure, OWNER, serverRequests, signIn } from './support.ts';
+import { injectFailure, installCameraScanner, OWNER, serverRequests, signIn } from './support.ts';
 
 async function openPos(page: Page) {
   await signIn(page, OWNER);
@@ -11,7 +11,15 @@ async function openPos(page: Page) {
 
 const tile = (page: Page, name: string) => page.getByTestId('product-tile').filter({ hasText: name });
 const badgeOf = (page: Page, name: string) => page.locator('.pos-tile', { hasText: name }).getByTestId('cart-badge');
+const gridQueries = async (request: Parameters<typeof serverRequests>[0]) => (await serverRequests(request)).filter((r) => r.path === '/get-paginated-products').map((r) => r.query);
 const sales = async (request: Parameters<typeof serverRequests>[0]) => (await serverRequests(request)).filter((r) => r.method === 'POST' && r.path === '/sales');
+
+/** Types the start of a name into the customer field and takes the suggestion. */
+async function chooseCustomer(page: Page, typed: string, name: string) {
+  await page.getByRole('combobox', { name: 'Customer Name' }).fill(typed);
+  await page.getByRole('option').filter({ hasText: name }).click();
+  await expect(page.getByRole('combobox', { name: 'Customer Name' })).toHaveValue(name);
+}
 
 async function checkout(page: Page) {
   await page.getByRole('button', { name: 'Continue' }).click();
@@ -20,7 +28,7 @@ async function checkout(page: Page) {
 
 test('a dealer sale tapped twice and with two batches from the popup, a percent discount and shipping, saved with exactly the expected fields', async ({ page, request }) => {
   await openPos(page);
-  await page.getByRole('combobox', { name: 'Customer Name' }).selectOption({ label: 'Delta Dealers (Dealer)' });
+  await chooseCustomer(page, 'del', 'Delta Dealers');
   await tile(page, 'P-1001').click();
   await tile(page, 'P-1001').click();
   await expect(badgeOf(page, 'P-1001')).toHaveText('2');
@@ -164,13 +172,50 @@ test('the cart outlives a tab switch and a trip to the settings; a walk-in due i
 
 test('a customer added from the customer field is chosen at once', async ({ page, request }) => {
   await openPos(page);
-  await page.getByRole('button', { name: '+ Customer' }).click();
+  await page.getByRole('button', { name: 'Please Add A Customer' }).click();
   await page.getByTestId('party-name').locator('input').fill('Nadia Wholesale');
   await page.getByTestId('party-phone').locator('input').fill('01999000111');
   await page.getByRole('combobox', { name: 'Type' }).selectOption('Wholesaler');
   await page.getByRole('button', { name: 'Save' }).click();
   // The page is hidden from the accessibility tree while the form's overlay closes, so it is found by its label.
-  await expect(page.locator('select[aria-label="Customer Name"] option:checked')).toHaveText('Nadia Wholesale (Wholesaler)');
+  await expect(page.locator('input[aria-label="Customer Name"]')).toHaveAttribute('placeholder', 'Nadia Wholesale');
   const [sent] = (await serverRequests(request)).filter((r) => r.method === 'POST' && r.path === '/parties');
   expect(sent.fields).toEqual({ name: 'Nadia Wholesale', phone: '01999000111', type: 'Wholesaler', opening_balance_type: 'due', opening_balance: '0', credit_limit: '0' });
+});
+
+test('the filter sheet and the warehouse narrow the grid; a serial phone is sold through its batch and a scanned serial', async ({ page, request }) => {
+  await installCameraScanner(page, ['IMEI-2001']);
+  await openPos(page);
+  await chooseCustomer(page, 'del', 'Delta Dealers');
+  await page.getByRole('combobox', { name: 'Filter by Warehouse' }).selectOption({ label: 'Back Room' });
+  await expect(page.getByTestId('product-tile')).toHaveCount(1);
+  await page.getByRole('button', { name: 'Filter' }).click();
+  await page.getByText('High to Low Price').click();
+  await page.getByRole('button', { name: 'Apply' }).click();
+  await expect.poll(async () => (await gridQueries(request)).at(-1)).toBe('?page=1&warehouse_id=2&party_type=Dealer&price_sort=high_to_low');
+  // Cancel drops the sheet's own criteria only: the customer and the warehouse stay.
+  await page.getByRole('button', { name: 'Filter' }).click();
+  await page.getByTestId('pos-filter-sheet').getByRole('button', { name: 'Cancel', exact: true }).click();
+  await expect.poll(async () => (await gridQueries(request)).at(-1)).toBe('?page=1&warehouse_id=2&party_type=Dealer');
+  await expect(page.getByRole('combobox', { name: 'Customer Name' })).toHaveAttribute('placeholder', 'Delta Dealers');
+
+  await tile(page, 'P-1023').click();
+  await page.getByTestId('batch-row').filter({ hasText: 'PX-2' }).getByRole('button', { name: '0 Selected' }).click();
+  await page.locator('.serial-dialog').getByRole('button', { name: 'Scan barcode' }).click();
+  await expect(page.getByRole('searchbox', { name: 'Search Serial/IMEI...' })).toHaveValue('IMEI-2001');
+  await page.locator('.serial-card', { hasText: 'IMEI-2001' }).click();
+  await expect(page.getByText('Select Serial (1)')).toBeVisible();
+  if (process.env.E2E_SHOTS) await page.screenshot({ path: 'test-results/serial-dialog.png', animations: 'disabled' });
+  await page.locator('.serial-dialog').getByRole('button', { name: 'Save' }).click();
+  if (process.env.E2E_SHOTS) await page.screenshot({ path: 'test-results/batch-popup.png', animations: 'disabled' });
+  await page.getByRole('button', { name: 'Added To Cart' }).click();
+  await expect(badgeOf(page, 'P-1023')).toHaveText('1');
+
+  await checkout(page);
+  await expect(page.getByTestId('cart-line')).toContainText('Serial: IMEI-2001');
+  await page.getByRole('textbox', { name: 'Received Amount' }).fill('277.2');
+  await page.getByRole('button', { name: 'Save' }).click();
+  await expect(page.getByTestId('saved-invoice')).toHaveText(/INV-/);
+  const [sent] = await sales(request);
+  expect(JSON.parse(sent.fields.products)).toEqual([{ stock_id: 902, product_id: 33, product_name: 'Phone X1', price: 277.2, quantities: 1, discount: 0, serial_numbers: ['IMEI-2001'] }]);
 });

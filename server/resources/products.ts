@@ -270,8 +270,12 @@ export const routes: RouteDef[] = [
     handler: ({ state, query }) => {
       const search = (query.get('search') ?? '').trim().toLowerCase();
       const category = query.get('category_id');
+      const warehouse = query.get('warehouse_id');
       let list = products.of(state).filter(
-        (p) => (!search || p.productName.toLowerCase().includes(search) || (p.productCode ?? '').toLowerCase() === search) && (!category || String(p.category_id) === category),
+        (p) =>
+          (!search || p.productName.toLowerCase().includes(search) || (p.productCode ?? '').toLowerCase() === search) &&
+          (!category || String(p.category_id) === category) &&
+          (!warehouse || p.stocks.some((s) => String(s.warehouse_id) === warehouse)),
       );
       const sort = query.get('price_sort');
       const priceOf = (p: StoredProduct) => p.stocks[0]?.productSalePrice ?? 0;

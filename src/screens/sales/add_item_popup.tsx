@@ -71,7 +71,7 @@ function AddItemBody({ product, customerType, onClose, onAdded }: { product: Pro
   };
 
   return (
-    <div className="ion-padding">
+    <div className="sheet-body">
       <div className="centre-row pos-popup-head">
         <h2 className="pos-popup-title">{product.productName ?? ''}</h2>
         <IonButton fill="clear" aria-label={s.cancel} onClick={onClose}>

@@ -28,7 +28,7 @@ function SerialChoiceBody({ selection, onClose }: { selection: SerialSelection; 
   const [scanning, setScanning] = useState(false);
   const shown = filterSerials(selection.all, search);
   return (
-    <div className="ion-padding serial-dialog-body">
+    <div className="ion-page sheet-body serial-dialog-body">
       <div className="centre-row pos-popup-head">
         <h2 className="pos-popup-title">{`Select Serial (${ticked.length})`}</h2>
         <IonButton fill="clear" color="danger" aria-label={s.cancel} onClick={onClose}>

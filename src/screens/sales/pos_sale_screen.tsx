@@ -1,5 +1,7 @@
-import { IonButton, IonInfiniteScroll, IonInfiniteScrollContent, IonSpinner } from '@ionic/react';
+import { IonButton, IonIcon, IonRefresher, IonRefresherContent, IonSpinner } from '@ionic/react';
 import { useQuery, useQueryClient } from '@tanstack/react-query';
+import { useVirtualizer } from '@tanstack/react-virtual';
+import { close, funnelOutline } from 'ionicons/icons';
 import { useEffect, useRef, useState } from 'react';
 import { useCurrency } from '../../core/currency.ts';
 import { errorText } from '../../core/error_text.ts';
@@ -13,20 +15,30 @@ import { BarCodeButton, BarcodeScannerWidget } from '../../global_components/bar
 import { EmptyWidget } from '../../global_components/empty_widget.tsx';
 import { PageFrame } from '../../global_components/page_frame.tsx';
 import { money } from '../../global_components/sale_row_logic.ts';
+import { UniversalImage } from '../../global_components/universal_image.tsx';
 import type { PaginatedProductListFilter } from '../../model/paginated_product_list_filter.ts';
+import type { Party } from '../../model/party_model.ts';
 import type { Product } from '../../model/product_model.ts';
 import { businessInfoProvider } from '../../provider/business_info_provider.ts';
 import { partiesProvider } from '../../provider/party_provider.ts';
 import { fetchProductPage } from '../../provider/product_paging.ts';
 import { checkActionWhenNoBranch } from '../../service/check_actions_when_no_branch.ts';
 import { usePermission } from '../../service/permission_service.ts';
-import { cartLineFor, firstStock, isComboProduct, pageStock, priceByCustomerType, stockSerials } from './model/customer_price.ts';
-import { quantityInCart } from './model/sale_cart.ts';
-import { cartNotifier, cartScopeOf, customerTypeOf, useSaleCart } from './provider/cart_notifier.ts';
-import { QuickPartyForm } from './quick_party_form.tsx';
 import { AddItemPopup } from './add_item_popup.tsx';
 import { BatchSerialSelectionWidget, type SerialSelection } from './batch_serial_selection_widget.tsx';
+import { CustomerSearchField } from './customer_search_field.tsx';
+import { cartLineFor, firstStock, isComboProduct, pageStock, priceByCustomerType, stockSerials } from './model/customer_price.ts';
+import { quantityInCart } from './model/sale_cart.ts';
+import { PosFilterSheet, type SheetCriteria } from './pos_filter_sheet.tsx';
+import { cartNotifier, cartScopeOf, customerTypeOf, useSaleCart, type CartCustomer } from './provider/cart_notifier.ts';
+import { QuickPartyForm } from './quick_party_form.tsx';
+import { WarehouseChoice } from './warehouse_choice.tsx';
 import './sales.css';
+
+const COLUMNS = 3;
+const TILE_ROW = 188;
+
+const cartCustomerOf = (party: Party): CartCustomer => ({ id: party.id, name: party.name, type: party.type, phone: party.phone, due: party.due });
 
 /** The counter: pick the customer, tap products into the cart at that customer's prices, then Continue to the checkout. */
 export default function PosSaleScreen() {
@@ -38,16 +50,25 @@ export default function PosSaleScreen() {
   const customerType = customerTypeOf(cart.customer);
   const canCreate = usePermission('sales.create');
   const business = useQuery(businessInfoProvider).data?.data;
-  const parties = useQuery(partiesProvider);
   const [search, setSearch] = useState('');
+  const [criteria, setCriteria] = useState<SheetCriteria>({});
+  const [warehouseId, setWarehouseId] = useState<number | null>(null);
+  const [sheetOpen, setSheetOpen] = useState(false);
   const [scanning, setScanning] = useState(false);
   const [batchesOf, setBatchesOf] = useState<Product | null>(null);
   const [serialChoice, setSerialChoice] = useState<SerialSelection | null>(null);
   const [addingParty, setAddingParty] = useState(false);
-  const filter: PaginatedProductListFilter = { search: search.trim(), partyType: cart.customer?.type };
+  const filter: PaginatedProductListFilter = {
+    search: search.trim(),
+    categoryId: criteria.category?.id,
+    warehouseId: warehouseId ?? undefined,
+    partyType: cart.customer?.type,
+    priceSort: criteria.priceSort,
+  };
   const [paging, controller] = usePagingController((page) => fetchProductPage(queryClient, filter, page));
   const [debouncer] = useState(() => new Debouncer(POS_FILTER_DELAY_MS));
   useEffect(() => () => debouncer.dispose(), [debouncer]);
+  const reload = () => debouncer.run(() => void controller.refresh());
 
   // A cart left by an edit of a saved sale is never sold again as a new sale.
   useEffect(() => cartNotifier.leaveEdit(), []);
@@ -56,19 +77,43 @@ export default function PosSaleScreen() {
     if (business) cartNotifier.bindScope(cartScopeOf(business), business.saleRoundingOption ?? 'none');
   }, [business]);
 
-  // The list asks for more only when scrolled; pages that leave the screen unfilled ask at once.
+  // The grid draws only the rows in view, so a long catalogue scrolls as quickly as a short one.
   const content = useRef<HTMLIonContentElement>(null);
+  const [scroller, setScroller] = useState<HTMLElement | null>(null);
+  const [gridTop, setGridTop] = useState(0);
+  // Where the grid starts inside the scrolled content; measured at each render, as the fields above it come and go.
+  const measureGrid = (element: HTMLUListElement | null) => {
+    if (!element || !scroller) return;
+    const top = Math.round(element.getBoundingClientRect().top - scroller.getBoundingClientRect().top + scroller.scrollTop);
+    if (top !== gridTop) setGridTop(top);
+  };
+  useEffect(() => {
+    void content.current?.getScrollElement().then(setScroller);
+  }, []);
   const { loading, nextPageKey, error, items } = paging;
+  const rowCount = Math.ceil(items.length / COLUMNS);
+  // The virtualiser is read afresh at every render; nothing here memoises what it returns.
+  // eslint-disable-next-line react-hooks/incompatible-library
+  const rows = useVirtualizer({
+    count: rowCount,
+    getScrollElement: () => scroller,
+    estimateSize: () => TILE_ROW,
+    overscan: 3,
+    scrollMargin: gridTop,
+  });
+  const virtualRows = rows.getVirtualItems();
+  // The last row in view, the rows drawn beyond it aside.
+  const lastShownRow = rows.range?.endIndex ?? -1;
+
+  // The next page is asked for when the last rows come into view, or at once while the page is not filled.
   useEffect(() => {
     if (loading || nextPageKey === null || error !== null || items.length === 0) return;
-    void content.current?.getScrollElement().then((scroller) => {
-      if (scroller.scrollHeight <= scroller.clientHeight + 100) void controller.requestNextPage();
-    });
-  }, [loading, nextPageKey, error, items.length, controller]);
+    if (lastShownRow >= rowCount - 1) void controller.requestNextPage();
+  }, [loading, nextPageKey, error, items.length, lastShownRow, rowCount, controller]);
 
   const changeSearch = (text: string) => {
     setSearch(text);
-    debouncer.run(() => void controller.refresh());
+    reload();
   };
 
   const searchNow = () => {
@@ -77,10 +122,9 @@ export default function PosSaleScreen() {
     void controller.refresh();
   };
 
-  const chooseCustomer = (id: string, list = parties.data) => {
-    const party = list?.find((p) => String(p.id) === id);
-    cartNotifier.chooseCustomer(party ? { id: party.id, name: party.name, type: party.type, phone: party.phone, due: party.due } : null);
-    debouncer.run(() => void controller.refresh());
+  const chooseCustomer = (party: Party | null) => {
+    cartNotifier.chooseCustomer(party ? cartCustomerOf(party) : null);
+    reload();
   };
 
   const addProduct = (product: Product) => {
@@ -119,34 +163,50 @@ export default function PosSaleScreen() {
 
   const itemCount = cart.cartItemList.reduce((sum, line) => sum + line.quantity, 0);
 
+  const tileOf = (product: Product, index: number) => {
+    const inCart = quantityInCart(cart, product.id ?? 0);
+    return (
+      <li key={product.id ?? `p${index}`} className={`product-card pos-tile${inCart > 0 ? ' pos-tile-in-cart' : ''}`}>
+        <button type="button" className="bare-button pos-tile-button" data-testid="product-tile" onClick={() => addProduct(product)}>
+          <UniversalImage imagePath={product.productPicture} width={64} height={56} fit="cover" />
+          <div className="product-card-name pos-tile-name">{product.productName ?? ''}</div>
+          <div className="product-card-code">{product.productCode ?? ''}</div>
+          <div>{money(symbol, priceByCustomerType(product, firstStock(product), customerType))}</div>
+          <div className="product-card-small">{isComboProduct(product) ? 'Combo' : `${s.stock}: ${pageStock(product, filter.warehouseId)}`}</div>
+        </button>
+        {inCart > 0 && (
+          <span className="pos-badge-row">
+            <span className="pos-badge" data-testid="cart-badge">
+              {inCart}
+            </span>
+            <button type="button" aria-label="Remove" className="pos-remove" onClick={() => cartNotifier.deleteAllVariant(product.id ?? 0)}>
+              ×
+            </button>
+          </span>
+        )}
+      </li>
+    );
+  };
+
   return (
     <PageFrame
       title={s.posSale}
-      centredTitle={false}
       contentRef={content}
       footer={
-        <div className="pos-footer">
-          <span data-testid="cart-total">{`${itemCount} · ${money(symbol, cart.totalPayableAmount)}`}</span>
-          <IonButton className="trelix-button" disabled={cart.cartItemList.length === 0} onClick={() => void goOn()}>
-            {s.continueE}
-          </IonButton>
-        </div>
+        cart.cartItemList.length > 0 ? (
+          <div className="pos-footer">
+            <span data-testid="cart-total">{`${itemCount} · ${money(symbol, cart.totalPayableAmount)}`}</span>
+            <IonButton className="trelix-button" onClick={() => void goOn()}>
+              {s.continueE}
+            </IonButton>
+          </div>
+        ) : undefined
       }
     >
-      <label className="pos-customer">
-        <span>{s.customerName}</span>
-        <select aria-label={s.customerName} className="trelix-field plain-input" value={cart.customer?.id === undefined ? '' : String(cart.customer.id)} onChange={(event) => chooseCustomer(event.target.value)}>
-          <option value="">{s.walkInCustomer}</option>
-          {(parties.data ?? [])
-            .filter((p) => (p.type ?? '').toLowerCase() !== 'supplier')
-            .map((p) => (
-              <option key={p.id} value={String(p.id)}>{`${p.name ?? ''} (${p.type ?? ''})`}</option>
-            ))}
-        </select>
-      </label>
-      <IonButton size="small" fill="outline" className="field-gap" onClick={() => setAddingParty(true)}>
-        {`+ ${s.customer}`}
-      </IonButton>
+      <IonRefresher slot="fixed" onIonRefresh={(event) => void controller.refresh().finally(() => void event.detail.complete())}>
+        <IonRefresherContent />
+      </IonRefresher>
+      <CustomerSearchField selectedName={cart.customer?.name} onCustomerChanged={chooseCustomer} onAdd={() => setAddingParty(true)} />
       <QuickPartyForm
         isOpen={addingParty}
         onClose={() => setAddingParty(false)}
@@ -154,51 +214,50 @@ export default function PosSaleScreen() {
           // The new party is the newest one of that name and phone once the list is in again.
           void queryClient.fetchQuery(partiesProvider).then((list) => {
             const added = list.filter((p) => p.name === name && (p.phone ?? '') === phone).sort((a, b) => (b.id ?? 0) - (a.id ?? 0))[0];
-            if (added) chooseCustomer(String(added.id), list);
+            if (added) chooseCustomer(added);
           });
         }}
       />
       <div className="search-row">
-        <input
-          type="search"
-          aria-label={s.searchProduct}
-          placeholder={s.searchProduct}
-          className="trelix-field plain-input"
-          value={search}
-          onChange={(event) => changeSearch(event.target.value)}
-          onKeyDown={(event) => {
-            if (event.key === 'Enter') searchNow();
-          }}
-        />
+        <span className="pos-search-box">
+          <input
+            type="search"
+            aria-label={s.searchProduct}
+            placeholder={s.searchWith}
+            className="trelix-field plain-input"
+            value={search}
+            onChange={(event) => changeSearch(event.target.value)}
+            onKeyDown={(event) => {
+              if (event.key === 'Enter') searchNow();
+            }}
+          />
+          {search !== '' && (
+            <button type="button" className="bare-button pos-search-clear" title="Clear" aria-label="Clear" onClick={() => changeSearch('')}>
+              <IonIcon icon={close} aria-hidden />
+            </button>
+          )}
+          <button type="button" className="bare-button pos-filter-button" aria-label={s.filter} onClick={() => setSheetOpen(true)}>
+            <IonIcon icon={funnelOutline} aria-hidden />
+          </button>
+        </span>
         <button type="button" aria-label="Scan barcode" onClick={() => setScanning(true)} className="bare-button">
           <BarCodeButton />
         </button>
       </div>
       <BarcodeScannerWidget isOpen={scanning} onDismiss={() => setScanning(false)} onBarcodeDetected={changeSearch} />
-      <ul data-testid="product-grid" className="product-grid">
-        {paging.items.map((product, index) => {
-          const inCart = quantityInCart(cart, product.id ?? 0);
-          return (
-            <li key={product.id ?? `p${index}`} className="product-card pos-tile">
-              <button type="button" className="bare-button pos-tile-button" data-testid="product-tile" onClick={() => addProduct(product)}>
-                <div className="product-card-name">{product.productName ?? ''}</div>
-                <div className="product-card-code">{product.productCode ?? ''}</div>
-                <div>{money(symbol, priceByCustomerType(product, firstStock(product), customerType))}</div>
-                <div className="product-card-small">{isComboProduct(product) ? 'Combo' : `${s.stock}: ${pageStock(product, filter.warehouseId)}`}</div>
-              </button>
-              {inCart > 0 && (
-                <span className="pos-badge-row">
-                  <span className="pos-badge" data-testid="cart-badge">
-                    {inCart}
-                  </span>
-                  <button type="button" aria-label="Remove" className="pos-remove" onClick={() => cartNotifier.deleteAllVariant(product.id ?? 0)}>
-                    ×
-                  </button>
-                </span>
-              )}
-            </li>
-          );
-        })}
+      <WarehouseChoice
+        value={warehouseId}
+        onChange={(id) => {
+          setWarehouseId(id);
+          reload();
+        }}
+      />
+      <ul ref={measureGrid} data-testid="product-grid" className="pos-grid" style={{ height: rows.getTotalSize() }}>
+        {virtualRows.map((row) => (
+          <li key={row.key} className="pos-grid-row" style={{ transform: `translateY(${row.start - gridTop}px)` }}>
+            <ul className="pos-grid-tiles">{items.slice(row.index * COLUMNS, row.index * COLUMNS + COLUMNS).map((product, i) => tileOf(product, row.index * COLUMNS + i))}</ul>
+          </li>
+        ))}
       </ul>
       {paging.error !== null ? (
         <div role="alert" className="list-failure">
@@ -214,14 +273,15 @@ export default function PosSaleScreen() {
           <IonSpinner />
         </div>
       ) : null}
-      <IonInfiniteScroll
-        disabled={paging.nextPageKey === null || paging.error !== null}
-        onIonInfinite={(event) => {
-          void controller.requestNextPage().finally(() => void event.target.complete());
+      <PosFilterSheet
+        criteria={sheetOpen ? criteria : null}
+        onClose={(result) => {
+          setSheetOpen(false);
+          if (!result) return;
+          setCriteria(result);
+          reload();
         }}
-      >
-        <IonInfiniteScrollContent />
-      </IonInfiniteScroll>
+      />
       <AddItemPopup product={batchesOf} customerType={customerType} onClose={() => setBatchesOf(null)} />
       <BatchSerialSelectionWidget selection={serialChoice} onClose={() => setSerialChoice(null)} />
     </PageFrame>

@@ -1,0 +1,108 @@
+import { IonIcon, IonProgressBar } from '@ionic/react';
+import { useQuery } from '@tanstack/react-query';
+import { add, chevronDown, close } from 'ionicons/icons';
+import { useRef, useState } from 'react';
+import { errorText } from '../../core/error_text.ts';
+import { useMessages } from '../../generated/l10n.ts';
+import type { Party } from '../../model/party_model.ts';
+import { partyTypeStyle, partyTypeText } from '../../model/party_type_style.ts';
+import { partiesProvider } from '../../provider/party_provider.ts';
+import { customerSuggestions } from './model/customer_suggestions.ts';
+
+/**
+ * The customer of the sale, typed ahead over the parties that are not suppliers. The owner hears
+ * of a customer only when a suggestion is chosen or the cross clears it; "+" adds a new party.
+ */
+export function CustomerSearchField({ selectedName, onCustomerChanged, onAdd }: { selectedName: string | undefined; onCustomerChanged: (party: Party | null) => void; onAdd: () => void }) {
+  const s = useMessages();
+  const parties = useQuery(partiesProvider);
+  const [text, setText] = useState('');
+  const [open, setOpen] = useState(false);
+  const input = useRef<HTMLInputElement>(null);
+
+  if (parties.isPending) return <IonProgressBar type="indeterminate" className="customer-progress" />;
+  if (parties.isError) return <p className="wrapped-text">{`Error: ${errorText(parties.error)}`}</p>;
+
+  const suggestions = customerSuggestions(parties.data, text);
+  const choose = (party: Party) => {
+    setText(party.name ?? '');
+    setOpen(false);
+    input.current?.blur();
+    onCustomerChanged(party);
+  };
+  const typeTexts = { customer: s.customer, dealer: s.dealer, wholesaler: s.wholesaler, supplier: s.supplier };
+
+  return (
+    <div className="customer-field">
+      <div className="customer-field-row">
+        <span className="customer-field-box">
+          <input
+            ref={input}
+            role="combobox"
+            aria-expanded={open}
+            aria-controls="customer-suggestions"
+            aria-label={s.customerName}
+            className="trelix-field plain-input"
+            placeholder={selectedName ?? s.selectCustomer}
+            value={text}
+            onFocus={() => setOpen(true)}
+            // A tap on a suggestion lands before the box loses the focus.
+            onBlur={() => setOpen(false)}
+            onChange={(event) => {
+              setText(event.target.value);
+              setOpen(true);
+            }}
+          />
+          <button
+            type="button"
+            className="bare-button customer-field-clear"
+            title="Clear"
+            aria-label="Clear"
+            onClick={() => {
+              if (selectedName === undefined) {
+                input.current?.focus();
+                return;
+              }
+              setText('');
+              onCustomerChanged(null);
+            }}
+          >
+            <IonIcon icon={selectedName === undefined ? chevronDown : close} aria-hidden />
+          </button>
+        </span>
+        <button type="button" className="bare-button customer-field-add" aria-label={s.addCustomer} onClick={onAdd}>
+          <IonIcon icon={add} aria-hidden />
+        </button>
+      </div>
+      {open && (
+        <ul id="customer-suggestions" role="listbox" className="plain-list customer-suggestions">
+          {suggestions.length === 0 ? (
+            <li className="customer-suggestion-empty">{s.noParty}</li>
+          ) : (
+            suggestions.map((party) => {
+              const style = partyTypeStyle(party.type);
+              return (
+                <li
+                  key={party.id}
+                  role="option"
+                  aria-selected={false}
+                  className="customer-suggestion"
+                  onMouseDown={(event) => {
+                    event.preventDefault();
+                    choose(party);
+                  }}
+                >
+                  <span className="customer-suggestion-name">{party.name ?? ''}</span>
+                  <span className="customer-suggestion-line">
+                    <span>{party.phone ?? ''}</span>
+                    <span className={`party-type-${style.tone}`}>{partyTypeText(style, typeTexts)}</span>
+                  </span>
+                </li>
+              );
+            })
+          )}
+        </ul>
+      )}
+    </div>
+  );
+}
