@@ -1,0 +1,37 @@
+import type { Page } from '@playwright/test';
+import { expect, test } from './stand_in_fixture.ts';
+import { OWNER, savedFiles, signIn } from './support.ts';
+import { documentBytes, pdfText, recordDocuments, sharedFiles } from './pdf_documents.ts';
+
+const saleRow = (page: Page, invoice: string) => page.locator(`[data-testid="sale-row"][data-invoice="${invoice}"]`);
+
+async function openSalesList(page: Page): Promise<void> {
+  await recordDocuments(page);
+  await signIn(page, OWNER);
+  await page.getByTestId('feature-grid').getByRole('button', { name: 'Sales List', exact: true }).click();
+}
+
+test('the sale row prints, downloads and shares its invoice PDF', async ({ page }) => {
+  await openSalesList(page);
+  const row = saleRow(page, 'S-0104');
+
+  await row.getByRole('button', { name: 'PDF' }).click();
+  await expect.poll(() => page.evaluate(() => (window as { __TRELIX_PRINT_JOBS__?: unknown[] }).__TRELIX_PRINT_JOBS__?.length ?? 0)).toBe(1);
+  const printed = pdfText(await documentBytes(page, 'printed'));
+  expect(printed).toContain('INVOICE');
+  expect(printed).toContain('#S-0104');
+  expect(printed).toContain('Customer Signature');
+
+  await row.getByRole('button', { name: 'Download' }).click();
+  await expect(page.getByText('Download successful! Check your Downloads folder')).toBeVisible();
+  const [saved] = await savedFiles(page);
+  expect(saved.name).toBe('Trelix-Corner Shop-S-0104.pdf');
+  expect(saved.mimeType).toBe('application/pdf');
+  expect(pdfText(await documentBytes(page, 'saved'))).toContain('#S-0104');
+
+  await row.getByRole('button', { name: 'Share' }).click();
+  await expect.poll(async () => (await sharedFiles(page)).length).toBe(1);
+  const [shared] = await sharedFiles(page);
+  expect(shared.file.name).toBe('Trelix-Corner Shop-S-0104.pdf');
+  expect(shared.text).toBe('Here is your invoice PDF: ');
+});
