@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './stand_in_fixture.ts';
 import { OWNER, savedFiles, signIn } from './support.ts';
-import { documentBytes, pdfText, recordDocuments, sharedFiles } from './pdf_documents.ts';
+import { documentBytes, openedFiles, pdfText, recordDocuments, sharedFiles } from './pdf_documents.ts';
 
 const saleRow = (page: Page, invoice: string) => page.locator(`[data-testid="sale-row"][data-invoice="${invoice}"]`);
 
@@ -34,4 +34,25 @@ test('the sale row prints, downloads and shares its invoice PDF', async ({ page 
   const [shared] = await sharedFiles(page);
   expect(shared.file.name).toBe('Trelix-Corner Shop-S-0104.pdf');
   expect(shared.text).toBe('Here is your invoice PDF: ');
+});
+
+test('the sale row opens its workbook at once and prints its Tax Invoice', async ({ page }) => {
+  await openSalesList(page);
+  const row = saleRow(page, 'S-0104');
+
+  await row.getByRole('button', { name: 'Excel' }).click();
+  await expect.poll(async () => (await openedFiles(page)).map((f) => f.name)).toEqual(['Sales_Invoice_S-0104.xlsx']);
+  const [workbook] = await savedFiles(page);
+  expect(workbook.name).toBe('Sales_Invoice_S-0104.xlsx');
+  expect(String.fromCharCode(...workbook.head.slice(0, 2))).toBe('PK');
+
+  await row.getByRole('button', { name: 'More' }).click();
+  await row.getByRole('menuitem', { name: 'Tax Invoice' }).click();
+  await expect.poll(() => page.evaluate(() => (window as { __TRELIX_PRINT_JOBS__?: unknown[] }).__TRELIX_PRINT_JOBS__?.length ?? 0)).toBe(1);
+  const text = pdfText(await documentBytes(page, 'printed'));
+  expect(text).toContain('Tax Invoice');
+  expect(text).toContain('S-0104');
+  expect(text).toContain('Taxable Value');
+  expect(text).toContain('5.0%');
+  expect(await page.evaluate(() => (window as { __TRELIX_PRINT_JOBS__?: { jobName: string }[] }).__TRELIX_PRINT_JOBS__?.[0].jobName)).toBe('Corner Shop');
 });

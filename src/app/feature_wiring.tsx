@@ -4,7 +4,7 @@ import { provideAttributePicker, type AttributeKind, type PickedAttribute } from
 import { provideBranchListWidget } from '../global_components/branch_guard_sheet.tsx';
 import { providePagePreload } from '../core/page_preload.ts';
 import { ROUTES } from '../core/route_names.ts';
-import { provideSaleDocuments, provideSaleScreens, stubSaleDocuments, stubSaleScreens } from '../global_components/sale_row_services.ts';
+import { provideSaleDocuments, provideSaleScreens, stubSaleScreens } from '../global_components/sale_row_services.ts';
 import { queryClient } from '../provider/query_client.ts';
 import { loadHomeShell } from './routes.tsx';
 
@@ -46,8 +46,9 @@ export function wireFeatures(): void {
   // The documents load with their fonts and shaper only when one is asked for.
   const saleDocs = () => import('../screens/pdf_invoice/sale_documents.ts');
   provideSaleDocuments({
-    ...stubSaleDocuments,
     pdf: async (sale, business, options) => (await saleDocs()).saleDocuments.pdf(sale, business, options),
+    excel: async (sale, business) => (await saleDocs()).saleDocuments.excel(sale, business),
+    taxPdf: async (taxSale, business) => (await saleDocs()).saleDocuments.taxPdf(taxSale, business),
   });
   provideBranchListWidget(() => (
     <Suspense fallback={<IonSpinner />}>

@@ -47,11 +47,15 @@ export interface BoxNode {
   height?: number;
   /** Grows past this height when its child needs more room. */
   minHeight?: number;
+  /** Grows past this width when its child needs more room. */
+  minWidth?: number;
   padding?: Edges;
   margin?: Edges;
   border?: Line;
   /** Only a bottom rule. */
   underline?: Line;
+  /** Rules on some edges only. */
+  sides?: Partial<Record<'top' | 'right' | 'bottom' | 'left', Line>>;
   radius?: number;
   fill?: string;
   /** Where a narrower child stands. */

@@ -1,7 +1,7 @@
 // A multi-page document: the header and footer on every page, the body flowing between them and
 // breaking between its blocks (a table's rows are blocks of their own).
 import { FontBook } from './font_book.ts';
-import type { LayoutNode } from './layout_nodes.ts';
+import type { LayoutNode, Line } from './layout_nodes.ts';
 import { Layout, type DrawOp, type Laid } from './pdf_layout.ts';
 import type { FontFace, FontSource } from './pdf_fonts.ts';
 import { facesFor } from './text_shaper.ts';
@@ -19,7 +19,10 @@ export interface PageSpec {
   body: LayoutNode[];
   /** Room kept left and right of the body. */
   bodyInset?: number;
+  bodyTop?: number;
   bodyBottom?: number;
+  /** A rule around the body on every page. */
+  frame?: Line;
 }
 
 let source: FontSource = webFontSource;
@@ -71,14 +74,18 @@ export async function renderDocument(spec: PageSpec): Promise<Uint8Array> {
   const footer = spec.footer ? layout.layout(spec.footer, width, true) : undefined;
   const inset = spec.bodyInset ?? 0;
   const contentW = width - 2 * inset;
-  const bodyTop = header?.h ?? 0;
+  const bodyTop = (header?.h ?? 0) + (spec.bodyTop ?? 0);
   const bodyBottom = height - (footer?.h ?? 0) - (spec.bodyBottom ?? 0);
   const blocks: Laid[] = spec.body.flatMap((node) => layout.blocks(node, contentW));
 
   const pages: DrawOp[][] = [];
   let ops: DrawOp[] = [];
   let y = bodyTop;
+  const closeFrame = () => {
+    if (spec.frame && y > bodyTop) ops.push({ op: 'rect', x: inset, y: bodyTop, w: contentW, h: y - bodyTop, stroke: spec.frame });
+  };
   const startPage = () => {
+    closeFrame();
     ops = [];
     pages.push(ops);
     header?.draw(0, 0, ops);
@@ -91,6 +98,7 @@ export async function renderDocument(spec: PageSpec): Promise<Uint8Array> {
     block.draw(inset + (contentW - block.w) / 2, y, ops);
     y += block.h;
   }
+  closeFrame();
 
   const writer = await PdfWriter.create(fonts, spec.title);
   for (const page of pages) await writer.addPage(width, height, page);

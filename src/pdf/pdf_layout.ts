@@ -44,7 +44,7 @@ export class Layout {
       case 'wrap':
         return this.wrap(node, maxW);
       case 'space':
-        return { w: node.width ?? 0, h: node.height, draw: () => {} };
+        return { w: node.width ?? (stretch && Number.isFinite(maxW) ? maxW : 0), h: node.height, draw: () => {} };
       case 'table':
         return stack(this.tableRows(node, maxW));
       case 'image':
@@ -105,7 +105,7 @@ export class Layout {
     const outerW = typeof node.width === 'number' ? node.width : (node.width === 'fill' || stretch) && Number.isFinite(maxW) ? maxW - horizontal(margin) : undefined;
     const innerMax = (outerW ?? maxW - horizontal(margin)) - horizontal(padding) - 2 * borderW;
     const child = node.child ? this.layout(node.child, Math.max(0, innerMax), outerW !== undefined && node.align === undefined) : undefined;
-    const w = outerW ?? (child?.w ?? 0) + horizontal(padding) + 2 * borderW;
+    const w = outerW ?? Math.max(node.minWidth ?? 0, (child?.w ?? 0) + horizontal(padding) + 2 * borderW);
     const h = node.height ?? Math.max(node.minHeight ?? 0, (child?.h ?? 0) + vertical(padding) + 2 * borderW);
     return {
       w: w + horizontal(margin),
@@ -114,6 +114,11 @@ export class Layout {
         const x = x0 + margin.left;
         const y = y0 + margin.top;
         if (node.fill || node.border) out.push({ op: 'rect', x, y, w, h, fill: node.fill, stroke: node.border, radius: node.radius });
+        const sides = node.sides ?? {};
+        if (sides.top) out.push({ op: 'line', x1: x, y1: y + sides.top.width / 2, x2: x + w, y2: y + sides.top.width / 2, line: sides.top });
+        if (sides.bottom) out.push({ op: 'line', x1: x, y1: y + h - sides.bottom.width / 2, x2: x + w, y2: y + h - sides.bottom.width / 2, line: sides.bottom });
+        if (sides.left) out.push({ op: 'line', x1: x + sides.left.width / 2, y1: y, x2: x + sides.left.width / 2, y2: y + h, line: sides.left });
+        if (sides.right) out.push({ op: 'line', x1: x + w - sides.right.width / 2, y1: y, x2: x + w - sides.right.width / 2, y2: y + h, line: sides.right });
         if (node.underline) out.push({ op: 'line', x1: x, y1: y + h - node.underline.width / 2, x2: x + w, y2: y + h - node.underline.width / 2, line: node.underline });
         if (!child) return;
         const roomW = w - horizontal(padding) - 2 * borderW - child.w;

@@ -8,6 +8,12 @@ import { buildOnce } from '../../pdf/document_guard.ts';
 import { renderDocument } from '../../pdf/pdf_document.ts';
 import { printPdf, savePdfAndShowPdf } from '../../pdf/save_pdf.ts';
 import { saleInvoiceInput, saleInvoicePages } from './sale_invoice_pdf.ts';
+import { generateSaleWorkbook } from './sale_invoice_workbook.ts';
+import { taxSaleInput, taxSaleInvoicePages } from './tax_sale_invoice_pdf.ts';
+import { S } from '../../generated/l10n.ts';
+import { withLoading } from '../../core/with_loading.ts';
+import type { TaxSaleData } from '../../model/sale_tax_model.ts';
+import { printService } from '../../platform/print/index.ts';
 
 /** Builds the sale invoice and hands it to the print dialog or the save step; a second tap while it builds does nothing. */
 export async function generateSaleDocument(sale: SalesTransactionModel, business: BusinessInformationModel, options: SaleDocumentOptions): Promise<void> {
@@ -19,6 +25,17 @@ export async function generateSaleDocument(sale: SalesTransactionModel, business
   });
 }
 
-export const saleDocuments: Pick<SaleDocuments, 'pdf'> = {
+/** The tax invoice goes to the print dialog only; the sale row reports a failure. */
+export async function generateTaxSaleDocument(record: TaxSaleData, business: BusinessInformationModel): Promise<void> {
+  await buildOnce(`tax-sale-${record.sale?.id ?? record.sale?.invoiceNumber}`, async () => {
+    const ctx = documentContext();
+    const bytes = await withLoading(S.current.generatingPdf, async () => renderDocument(taxSaleInvoicePages(await taxSaleInput(record, business), ctx)));
+    await (await printService()).printPdf({ jobName: business.data?.companyName ?? '', bytes });
+  });
+}
+
+export const saleDocuments: SaleDocuments = {
   pdf: generateSaleDocument,
+  excel: (sale, business) => generateSaleWorkbook(sale, business, S.current),
+  taxPdf: generateTaxSaleDocument,
 };

@@ -1,0 +1,23 @@
+// Numbers as the tax invoices print them when no amount format is named: an integer as its digits,
+// a real in its shortest form with ".0" when whole (250.0, 12.5).
+
+/** A number with the kind it arrived in; a product is real as soon as one operand is. */
+export interface KindedNumber {
+  value: number;
+  real: boolean;
+}
+
+export const real = (value: number | undefined): KindedNumber => ({ value: value ?? 0, real: true });
+
+/**
+ * A number read from a record whose reader kept no kind: whole values count as integers.
+ * (The shared record readers parse replies with JSON.parse, which keeps no kind.)
+ */
+export const asSent = (value: number | undefined): KindedNumber => ({ value: value ?? 0, real: !Number.isInteger(value ?? 0) });
+
+export const times = (a: KindedNumber, b: KindedNumber): KindedNumber => ({ value: a.value * b.value, real: a.real || b.real });
+
+export function plainNumber({ value, real: isReal }: KindedNumber): string {
+  const text = String(value);
+  return isReal && Number.isInteger(value) ? `${text}.0` : text;
+}

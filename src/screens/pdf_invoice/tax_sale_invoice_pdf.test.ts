@@ -1,0 +1,44 @@
+import { beforeAll, describe, expect, it } from 'vitest';
+import { BusinessInformationModel } from '../../model/business_info_model.ts';
+import { TaxSaleData } from '../../model/sale_tax_model.ts';
+import { documentContext } from '../../pdf/document_context.ts';
+import { nodeFontSource } from '../../pdf/node_font_source.ts';
+import { renderDocument, useFontSource } from '../../pdf/pdf_document.ts';
+import { pdfPlainText, pdfWords, xOf } from '../../test/pdf_text_reader.ts';
+import { businessJson, taxSaleJson } from './sale_invoice_fixture.ts';
+import { getTaxProductQuantity, taxSaleInvoicePages } from './tax_sale_invoice_pdf.ts';
+
+beforeAll(() => useFontSource(nodeFontSource));
+
+const business = BusinessInformationModel.fromJson(businessJson);
+const withReturns = TaxSaleData.fromJson(taxSaleJson);
+const withoutReturns = TaxSaleData.fromJson({ ...taxSaleJson, sale_returns: [] });
+const render = (record: TaxSaleData, lang = 'en_US') => renderDocument(taxSaleInvoicePages({ record, business, logo: null }, documentContext(lang)));
+
+describe('the tax sale invoice', () => {
+  it('nets returns out of the quantity alone', () => {
+    expect(getTaxProductQuantity(1, withReturns)).toBe(1);
+    expect(getTaxProductQuantity(2, withReturns)).toBe(1);
+  });
+
+  it('frames the tax invoice with a column per tax, real rates and the total as sent', async () => {
+    const text = pdfPlainText(await render(withoutReturns));
+    for (const line of ['Tax Invoice', 'Invoice No.', 'S-1001', 'Invoice Date', 'Payment Reference', 'Bill To', 'Rahim Traders', 'VAT 15%', 'Rates', '15.0%', '30.0', '160', 'Sub Total: 250', 'VAT: 30', 'Total Amount 449.5', 'Payable Amount: 450', 'Four Hundred Fifty  Only', 'City Bank'])
+      expect(text).toContain(line);
+    expect(text).not.toContain('null');
+  });
+
+  it('lists the returns with their batch and recomputes the total', async () => {
+    const text = pdfPlainText(await render(withReturns));
+    for (const line of ['Include Tax Price', 'Batch: B1', '80.0', '100.0', 'Total Returned Amount: 90', 'City Bank Ltd']) expect(text).toContain(line);
+    // 250 + 30 + 0 - 10 + 20 + 0.5
+    expect(text).toContain('Total Amount 290.5');
+  });
+
+  it('mirrors its tables right to left', async () => {
+    const en = pdfWords(await render(withoutReturns));
+    const ar = pdfWords(await render(withoutReturns, 'ar'));
+    expect(xOf(en, 'Qty')).toBeLessThan(xOf(en, 'Rates'));
+    expect(xOf(ar, 'Qty')).toBeGreaterThan(xOf(ar, 'Rates'));
+  });
+});
