@@ -52,7 +52,7 @@ const seedParties = (): StoredParty[] => [
   party(36, 'Delta Dealers', 'Dealer', '01555000111', { due: 100 }),
   party(37, 'Wholesale Hub', 'Wholesaler', '01555000222'),
   party(38, 'Prime Supplies', 'Supplier', '01555000333', { opening_balance_type: 'advance', wallet: 25 }),
-  party(39, 'Acme Traders', 'Supplier', '01555000444', { email: 'acme@example.test', address: 'Dock 4', due: 122.16 }),
+  party(39, 'Acme Traders', 'Supplier', '01555000444', { email: 'acme@example.test', address: 'Dock 4', due: 115.84 }),
   party(40, 'Green Farm Supply', 'Supplier', '01555000555', { email: 'farm@example.test', due: 30.5 }),
 ];
 

@@ -51,8 +51,8 @@ describe('the stand-in purchases', () => {
   it('seeds purchases the client reads, newest first, with returns and payments', async () => {
     const reply = await standIn.api('/purchase', { token: owner });
     const list = (reply.body as { data: unknown[] }).data.map((p) => PurchaseTransaction.fromJson(p));
-    expect(list.map((p) => p.id)).toEqual([203, 202, 201]);
-    expect(list.map((p) => (p.purchaseReturns?.length ?? 0) > 0)).toEqual([false, true, false]);
+    expect(list.map((p) => p.id)).toEqual([204, 203, 202, 201]);
+    expect(list.map((p) => (p.purchaseReturns?.length ?? 0) > 0)).toEqual([false, false, true, false]);
     const returned = await standIn.api('/purchase?returned-purchase=true', { token: owner });
     expect((returned.body as { data: { id: number }[] }).data.map((p) => p.id)).toEqual([202]);
     const ranged = await standIn.api('/purchase?duration=custom_date&from_date=2025-03-05&to_date=2025-03-08', { token: owner });
@@ -69,7 +69,7 @@ describe('the stand-in purchases', () => {
     expect(created.details?.map((d) => [d.productId, d.stock?.batchNo, d.quantities])).toEqual([[11, 'B-11', 2], [33, 'PX-9', 1]]);
     expect(await stockOf(11, 'B-11')).toMatchObject({ stock: (before.stock ?? 0) + 2, price: 12.25 });
     expect(await stockOf(33, 'PX-9')).toMatchObject({ stock: 1, serials: ['IMEI-9001'] });
-    expect(await dueOf(39)).toBeCloseTo(122.16 + 6.5, 6);
+    expect(await dueOf(39)).toBeCloseTo(115.84 + 6.5, 6);
     const read = await standIn.api(`/purchase/${created.id}`, { token: owner });
     expect(PurchaseTransaction.fromJson((read.body as { data: unknown }).data).id).toBe(created.id);
   });
@@ -83,7 +83,7 @@ describe('the stand-in purchases', () => {
     expect((reply.body as { data: { invoiceNumber: string } }).data.invoiceNumber).toBe(created.data.invoiceNumber);
     expect((await stockOf(11, 'B-11')).stock).toBe((stockBefore.stock ?? 0) + 3);
     expect((await stockOf(33, 'PX-9')).stock).toBe(0);
-    expect(await dueOf(39)).toBeCloseTo(122.16, 6);
+    expect(await dueOf(39)).toBeCloseTo(115.84, 6);
   });
 
   it.each<[string, unknown, string]>([

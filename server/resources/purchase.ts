@@ -41,12 +41,25 @@ const rice = { id: 11, productName: 'Miniket Rice 5kg', product_type: 'single', 
 const shirt = { id: 34, productName: 'Cotton Shirt', product_type: 'variant', vat_type: 'exclusive', category_id: 3, vat_amount: 0, has_serial: 0, category: { id: 3, categoryName: 'Clothing' }, vat: null };
 const phone = { id: 33, productName: 'Phone X1', product_type: 'single', vat_type: 'exclusive', category_id: 4, vat_amount: 10, has_serial: 1, category: { id: 4, categoryName: 'Electronics' }, vat: { id: 3, rate: 10, name: 'Old VAT' } };
 
-/** Whole and real amounts, a paid purchase, one with a due and a return, and one with a variant, serials and two payments. */
+/**
+ * Whole and real amounts: a paid purchase, one with a due and a return, one with a variant, serials and two payments,
+ * and a paid one without a supplier.
+ */
 const seedPurchases = (): Purchase[] => [
   {
+    id: 204, invoiceNumber: 'PUR-0204', purchaseDate: '2025-03-10T08:00:00.000000Z', party_id: null, business_id: 1, user_id: 1,
+    discountAmount: 0, discount_percent: 0, discount_type: 'flat', shipping_charge: 0, vat_id: null, vat_percent: 0, vat_amount: 0,
+    totalAmount: 36, paidAmount: 36, dueAmount: 0, change_amount: 0, isPaid: true,
+    party: null, user: owner, branch: null, business, vat: null, payment_type: null,
+    details: [seedLine(2041, 204, rice, { id: 811, batch_no: 'B-11', variant_name: null, warehouse_id: 1 }, { productPurchasePrice: 12, quantities: 3, productSalePrice: 15, price_without_tax: 12 })],
+    purchase_returns: [],
+    transactions: [{ id: 641, transaction_type: 'cash_payment', amount: 36, date: '2025-03-10', reference_id: 204, payment_type_id: null, meta: null, payment_type: null }],
+    created_at: '2025-03-10T08:00:00.000000Z', updated_at: '2025-03-10T08:00:00.000000Z',
+  },
+  {
     id: 203, invoiceNumber: 'PUR-0203', purchaseDate: '2025-03-09T11:45:00.000000Z', party_id: 39, business_id: 1, user_id: 1,
-    discountAmount: 12.25, discount_percent: 5, discount_type: 'percent', shipping_charge: 4.5, vat_id: 1, vat_percent: 15, vat_amount: 34.9125,
-    totalAmount: 272.1625, paidAmount: 150, dueAmount: 122.1625, change_amount: 0, isPaid: false,
+    discountAmount: 25.25, discount_percent: 10, discount_type: 'percent', shipping_charge: 4.5, vat_id: 1, vat_percent: 15, vat_amount: 34.0875,
+    totalAmount: 265.8375, paidAmount: 150, dueAmount: 115.8375, change_amount: 0, isPaid: false,
     party: { id: 39, name: 'Acme Traders', email: 'acme@example.test', address: 'Dock 4', phone: '01555000444', type: 'Supplier' },
     user: owner, branch: null, business, vat: { id: 1, name: 'VAT', rate: 15 }, payment_type: null,
     details: [

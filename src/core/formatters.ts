@@ -2,7 +2,7 @@ import { currentLocaleName } from '../generated/intl/messages_all.ts';
 import type { S } from '../generated/l10n.ts';
 
 /** The display language as a BCP 47 tag Intl accepts; a tag it rejects falls back to English. */
-function displayLocaleTag(): string {
+export function displayLocaleTag(): string {
   const tag = currentLocaleName().replaceAll('_', '-');
   try {
     return Intl.NumberFormat.supportedLocalesOf([tag]).length > 0 ? tag : 'en';

@@ -85,6 +85,9 @@ export const PAGE_PATHS = {
   variations: '/variations',
   savedSale: '/sales/saved',
   pdfViewer: '/pdf-viewer',
+  purchaseEditor: '/purchase/editor',
+  purchaseProducts: '/purchase/products',
+  bulkPurchase: '/purchase/bulk-upload',
 } as const;
 
 const withQuery = (path: string, query: Record<string, string>): string => `${path}?${new URLSearchParams(query).toString()}`;

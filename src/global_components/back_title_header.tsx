@@ -1,14 +1,22 @@
-import { IonBackButton, IonButtons, IonHeader, IonTitle, IonToolbar } from '@ionic/react';
+import { IonBackButton, IonButton, IonButtons, IonHeader, IonIcon, IonTitle, IonToolbar } from '@ionic/react';
+import { arrowBackOutline } from 'ionicons/icons';
 import type { ReactNode } from 'react';
 
 /** The header of a page opened from the home shell: a way back, the page's title and optional end actions. */
-export function BackTitleHeader({ title, end, centred = false, back = true }: { title: string; end?: ReactNode; centred?: boolean; back?: boolean }) {
+/** `onBack` replaces the way back for a page whose back leads elsewhere than the page beneath it. */
+export function BackTitleHeader({ title, end, centred = false, back = true, onBack }: { title: string; end?: ReactNode; centred?: boolean; back?: boolean; onBack?: () => void }) {
   return (
     <IonHeader className="ion-no-border">
       <IonToolbar>
         {back && (
           <IonButtons slot="start">
-            <IonBackButton defaultHref="/home" />
+            {onBack ? (
+              <IonButton aria-label="back" onClick={onBack}>
+                <IonIcon slot="icon-only" icon={arrowBackOutline} flipRtl />
+              </IonButton>
+            ) : (
+              <IonBackButton defaultHref="/home" />
+            )}
           </IonButtons>
         )}
         <IonTitle className={centred ? 'ion-text-center' : undefined}>{title}</IonTitle>

@@ -17,17 +17,19 @@ export interface PageFrameProps {
   /** The content's class: padded by default. */
   contentClassName?: string;
   contentRef?: Ref<HTMLIonContentElement>;
+  /** Where the header's way back leads, when not to the page beneath. */
+  onBack?: () => void;
 }
 
 /**
  * The frame of a page: a header with the way back and the title, the content, an optional fixed
  * footer, and the offline panel over all of it. Every page with a title starts from it.
  */
-export function PageFrame({ title, end, footer, children, testId, back = true, centredTitle = true, contentClassName = 'ion-padding', contentRef }: PageFrameProps) {
+export function PageFrame({ title, end, footer, children, testId, back = true, centredTitle = true, contentClassName = 'ion-padding', contentRef, onBack }: PageFrameProps) {
   return (
     <IonPage data-testid={testId}>
       <GlobalPopup>
-        <BackTitleHeader title={title} end={end} centred={centredTitle} back={back} />
+        <BackTitleHeader title={title} end={end} centred={centredTitle} back={back} onBack={onBack} />
         <IonContent className={contentClassName} ref={contentRef}>
           {children}
         </IonContent>

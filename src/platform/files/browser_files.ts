@@ -37,4 +37,8 @@ export class BrowserFiles implements Files {
   async delete(folder: FileFolder, name: string): Promise<void> {
     this.written.delete(`${folder}/${safeFileName(name)}`);
   }
+
+  async exists(folder: FileFolder, name: string): Promise<boolean> {
+    return this.written.has(`${folder}/${safeFileName(name)}`);
+  }
 }

@@ -26,6 +26,15 @@ export class CapacitorFiles implements Files {
   async delete(folder: FileFolder, name: string): Promise<void> {
     await Filesystem.deleteFile(place(folder, safeFileName(name)));
   }
+
+  async exists(folder: FileFolder, name: string): Promise<boolean> {
+    try {
+      await Filesystem.stat(place(folder, safeFileName(name)));
+      return true;
+    } catch {
+      return false;
+    }
+  }
 }
 
 async function blobToBase64(blob: Blob): Promise<string> {

@@ -20,6 +20,8 @@ export interface Files {
   /** Reads back a file the app wrote (for the viewer). */
   read(folder: FileFolder, name: string): Promise<Uint8Array>;
   delete(folder: FileFolder, name: string): Promise<void>;
+  /** Whether a file of that name is in the folder (a browser knows only the files written this session). */
+  exists(folder: FileFolder, name: string): Promise<boolean>;
 }
 
 // Path separators, the characters file systems refuse, and control characters.

@@ -44,4 +44,8 @@ export class RecordingFiles implements Files {
     const index = this.find(folder, fileName);
     if (index >= 0) this.saved.splice(index, 1);
   }
+
+  async exists(folder: FileFolder, name: string): Promise<boolean> {
+    return this.find(folder, safeFileName(name)) >= 0;
+  }
 }

@@ -7,7 +7,8 @@ import { feedback } from '../../../core/feedback.ts';
 import type { PurchaseTransaction } from '../../../model/purchase_transaction_model.ts';
 import { onSessionEnd } from '../../../repository/session_epoch.ts';
 import type { CartProductModelPurchase } from '../model/cart_product_model_purchase.ts';
-import { cartOfEditedPurchase, storedVatOf } from '../model/edited_purchase.ts';
+import { cartOfEditedPurchase, storedPurchaseDate, storedVatOf } from '../model/edited_purchase.ts';
+import { pickedDay } from '../model/purchase_date.ts';
 import * as cart from '../model/purchase_cart.ts';
 
 /** The supplier of a new purchase, as much of the party as the screen shows. */
@@ -23,13 +24,28 @@ export interface CartPurchaseStore extends cart.PurchaseCart {
   readonly purchaseToEdit: PurchaseTransaction | null;
   /** The edited purchase's VAT rate has been selected. */
   readonly isVatPreselected: boolean;
+  /** New with every purchase started: the payment rows start afresh with it. */
+  readonly session: number;
+  /** The screen's own fields: the date sent, the paid amount as typed, the payment rows and the walk-in phone. */
+  readonly purchaseDate: Date;
+  readonly paidText: string;
+  readonly paymentRows: number;
+  readonly phoneText: string;
 }
+
+let sessions = 0;
 
 const fresh = (supplier: PurchaseSupplier | null = null, purchaseToEdit: PurchaseTransaction | null = null): CartPurchaseStore => ({
   ...cart.emptyPurchaseCart(),
   supplier,
   purchaseToEdit,
   isVatPreselected: false,
+  session: (sessions += 1),
+  // An edit keeps its own date and time unless another day is picked; a new purchase takes the moment it starts.
+  purchaseDate: purchaseToEdit ? storedPurchaseDate(purchaseToEdit.purchaseDate, new Date()) : new Date(),
+  paidText: purchaseToEdit?.paidAmount === undefined ? '' : String(purchaseToEdit.paidAmount),
+  paymentRows: Math.max(purchaseToEdit?.transactions?.length ?? 1, 1),
+  phoneText: '',
 });
 
 export const useCartPurchase = create<CartPurchaseStore>()(() => fresh());
@@ -79,6 +95,21 @@ export const cartNotifierPurchase = {
   },
   changeShipping(text: string): void {
     apply(cart.calculatePrice({ ...state(), shippingText: text }, { shippingCharge: text === '' ? '0' : text }));
+  },
+  /** The paid amount typed (or summed by the payment rows): the cart's received amount. */
+  changePaid(text: string): void {
+    apply({ ...cart.calculatePrice(state(), { receivedAmount: text }), paidText: text } as CartPurchaseStore);
+  },
+  changePaymentRows(rows: number): void {
+    useCartPurchase.setState({ paymentRows: rows });
+    apply(cart.calculatePrice(state(), { receivedAmount: state().paidText }));
+  },
+  /** A day picked in the date field; the time of day stays. */
+  pickDay(day: string): void {
+    useCartPurchase.setState({ purchaseDate: pickedDay(state().purchaseDate, day) });
+  },
+  changePhone(text: string): void {
+    useCartPurchase.setState({ phoneText: text });
   },
   calculateDiscount(text: string, type: cart.PurchaseDiscountType): void {
     const { cart: next, error } = cart.calculateDiscount(state(), text, type);

@@ -1,0 +1,313 @@
+import { IonButton, IonIcon, IonPage } from '@ionic/react';
+import { useQuery } from '@tanstack/react-query';
+import { closeCircle, trashOutline } from 'ionicons/icons';
+import { useEffect, useRef, useState } from 'react';
+import { apiDate } from '../../core/api_date.ts';
+import { useCurrency } from '../../core/currency.ts';
+import { errorText } from '../../core/error_text.ts';
+import { feedback } from '../../core/feedback.ts';
+import { formatPointNumber } from '../../core/formatters.ts';
+import { useCloseScreen, useNavigator } from '../../core/navigation.ts';
+import { PAGE_PATHS, pathOfRoute } from '../../core/route_names.ts';
+import { useWrite } from '../../core/write/use_write.ts';
+import { useMessages } from '../../generated/l10n.ts';
+import { CenteredSpinner, CenteredText } from '../../global_components/centered_views.tsx';
+import { MultiPaymentWidget, type MultiPaymentWidgetState } from '../../global_components/multi_payment/multi_payment_widget.tsx';
+import { filterAmountInput } from '../../global_components/multi_payment/payment_entry.ts';
+import { PageFrame } from '../../global_components/page_frame.tsx';
+import { TextField } from '../../global_components/text_field.tsx';
+import type { BusinessInformationModel } from '../../model/business_info_model.ts';
+import { FutureInvoice } from '../../repository/future_invoice.ts';
+import { businessInfoProvider } from '../../provider/business_info_provider.ts';
+import { purchaseQueryKeys } from '../../provider/query_keys.ts';
+import { taxProvider } from '../../provider/vat_provider.ts';
+import { usePermission } from '../../service/permission_service.ts';
+import { PURCHASES_CREATE, PURCHASES_PRICE, PURCHASES_UPDATE } from '../../service/permit.ts';
+import type { CartProductModelPurchase } from './model/cart_product_model_purchase.ts';
+import type { PurchaseDiscountType } from './model/purchase_cart.ts';
+import { PURCHASE_DATE_RANGE } from './model/purchase_date.ts';
+import { purchaseSaveFromCart } from './model/purchase_write.ts';
+import { cartNotifierPurchase, useCartPurchase } from './provider/cart_notifier_purchase.ts';
+import { purchaseCreateWrite, purchaseUpdateWrite } from './provider/purchase_writes.ts';
+import { PurchaseLineSheet } from './purchase_product_bottom_sheet.tsx';
+import { purchaseScreens } from './purchase_services.ts';
+import './purchase.css';
+
+const SERIAL_LESS = 'Serial items cannot be decreased manually. Tap item to manage serials.';
+const SERIAL_MORE = 'Serial items cannot be increased manually. Tap item to manage serials.';
+
+/** The form on which a purchase is entered or changed, from the cart the supplier choice or the list prepared. */
+export default function AddAndUpdatePurchaseScreen() {
+  const business = useQuery(businessInfoProvider);
+  if (!business.data) return <IonPage>{business.isError ? <CenteredText text={errorText(business.error)} error /> : <CenteredSpinner />}</IonPage>;
+  return <PurchaseEditor business={business.data} />;
+}
+
+function PurchaseEditor({ business }: { business: BusinessInformationModel }) {
+  const s = useMessages();
+  const navigator = useNavigator();
+  const closeToList = useCloseScreen(pathOfRoute('/Purchase List'));
+  const symbol = useCurrency((state) => state.currency);
+  const cart = useCartPurchase();
+  const editing = cart.purchaseToEdit;
+  const supplier = cart.supplier;
+  const canPrice = usePermission(PURCHASES_PRICE);
+  const canCreate = usePermission(PURCHASES_CREATE);
+  const canUpdate = usePermission(PURCHASES_UPDATE);
+  const vats = useQuery(taxProvider);
+  const activeVats = (vats.data ?? []).filter((vat) => vat.status);
+  const nextInvoice = useQuery({
+    queryKey: [...purchaseQueryKeys.all, 'next-invoice'],
+    queryFn: async () => (await new FutureInvoice().getFutureInvoice('purchases')).replaceAll('"', ''),
+    enabled: editing === null,
+    gcTime: 0,
+  });
+  // No page-leaving hold: the page may be shown again for the next purchase, and a saved purchase has
+  // emptied the cart's lines, so a tap after the save is refused with "Add product first".
+  const creating = useWrite(purchaseCreateWrite);
+  const updating = useWrite(purchaseUpdateWrite);
+  const payments = useRef<MultiPaymentWidgetState>(null);
+  const { purchaseDate: selectedDate, paidText: paid, paymentRows: rows, phoneText: phone } = cart;
+  const [linesOpen, setLinesOpen] = useState(true);
+  const [editingLine, setEditingLine] = useState<{ index: number; line: CartProductModelPurchase } | null>(null);
+  const amount = (value: number) => formatPointNumber(value);
+
+  // The edited purchase's rate is chosen once the rates are known, and the totals computed with it.
+  const vatIds = activeVats.map((vat) => vat.id).join(',');
+  useEffect(() => {
+    if (editing && vats.data) cartNotifierPurchase.preselectVat(vats.data.filter((vat) => vat.status));
+  }, [editing, vats.data, vatIds]);
+
+  const changePaid = (text: string) => cartNotifierPurchase.changePaid(text);
+
+  const save = async () => {
+    if (cart.cartItemList.length === 0) return feedback.showError(s.addProductFirst);
+    if (supplier?.id === undefined && cart.dueAmount > 0) return feedback.showError(s.dueSaleWarn);
+    const entry = payments.current;
+    if (!entry || entry.payments.length === 0) return feedback.showError('Please select at least one payment method');
+    // Each row needs its payment type; an amount left empty counts 0, as on a purchase bought on due.
+    if (entry.payments.some((row) => row.type === null)) return void entry.validate();
+    const save = purchaseSaveFromCart(cart, { partyId: supplier?.id, purchaseDate: selectedDate, payments: entry.toJson() });
+    if (editing) {
+      if (!canUpdate) return feedback.showError(s.purchaseUpdateWarn);
+      const updated = await updating.send({ purchaseId: editing.id ?? 0, save });
+      if (updated) closeToList();
+      return;
+    }
+    if (!canCreate) return feedback.showError(s.purchaseWarn);
+    const created = await creating.send(save);
+    if (!created) return;
+    if (created.purchase) purchaseScreens().openInvoice(navigator, created.purchase, business, { afterCreate: true });
+    else {
+      feedback.showError(`The purchase was saved, but it could not be shown: ${created.readError ?? ''}`);
+      navigator.replace(pathOfRoute('/Purchase List'));
+    }
+  };
+
+  const discountType = cart.discountType;
+  const due = supplier?.due;
+  return (
+    <PageFrame
+      title={editing ? 'Update Purchase' : s.addPurchase}
+      testId="purchase-editor"
+      footer={
+        <div className="purchase-actions">
+          <IonButton fill="outline" onClick={() => navigator.replaceAll(pathOfRoute('/home'))}>
+            {s.cancel}
+          </IonButton>
+          <IonButton className="trelix-button" disabled={creating.pending || updating.pending} onClick={() => void save()}>
+            {s.save}
+          </IonButton>
+        </div>
+      }
+    >
+      <div className="purchase-head">
+        <TextField label={s.inv} value={editing ? (editing.invoiceNumber ?? '') : (nextInvoice.data ?? '')} readonly testId="purchase-invoice" />
+        <label className="purchase-date">
+          <span className="select-field-label">{s.date}</span>
+          <input
+            type="date"
+            aria-label={s.date}
+            className="trelix-field plain-input"
+            min={PURCHASE_DATE_RANGE.min}
+            max={PURCHASE_DATE_RANGE.max}
+            value={apiDate(selectedDate)}
+            onChange={(event) => cartNotifierPurchase.pickDay(event.target.value)}
+          />
+        </label>
+      </div>
+      <div className="purchase-supplier">
+        <span data-testid="supplier-due">
+          {s.dueAmount}
+          <span className="purchase-due-amount">{due ? `${symbol}${due}` : `${symbol} 0`}</span>
+        </span>
+        <TextField label={s.customerName} value={supplier?.name ?? s.guest} readonly testId="purchase-supplier" />
+        {!supplier && <TextField label={s.customerPhoneNumber} placeholder={s.enterCustomerPhoneNumber} value={phone} onChange={(text) => cartNotifierPurchase.changePhone(text)} type="tel" inputmode="tel" />}
+      </div>
+      {cart.cartItemList.length > 0 && (
+        <section className="purchase-lines" data-testid="purchase-lines">
+          <button type="button" className="bare-button purchase-lines-header" aria-expanded={linesOpen} onClick={() => setLinesOpen(!linesOpen)}>
+            {s.itemAdded}
+          </button>
+          {linesOpen &&
+            cart.cartItemList.map((line, index) => (
+              <div key={`${line.productId}-${line.batchNo ?? ''}-${index}`} className="purchase-line" data-testid="purchase-line">
+                <button type="button" className="bare-button purchase-line-text" onClick={() => setEditingLine({ index, line })}>
+                  {line.productName ?? ''}
+                  {canPrice && (
+                    <span className="purchase-line-price" data-testid="purchase-line-price">
+                      {`${line.quantities ?? 0} X ${line.productPurchasePrice ?? 0} = ${amount((line.quantities ?? 0) * (line.productPurchasePrice ?? 0))} ${line.productType === 'variant' ? `[${line.batchNo ? line.batchNo : 'N/A'}]` : ''}`.trimEnd()}
+                    </span>
+                  )}
+                </button>
+                <button
+                  type="button"
+                  aria-label="Less"
+                  className={line.hasSerial ? 'purchase-step purchase-step-locked' : 'purchase-step'}
+                  onClick={() => (line.hasSerial ? feedback.showError(SERIAL_LESS) : cartNotifierPurchase.quantityDecrease(index))}
+                >
+                  −
+                </button>
+                <span className="purchase-line-quantity" data-testid="purchase-line-quantity">
+                  {line.quantities ?? 0}
+                </span>
+                <button
+                  type="button"
+                  aria-label="More"
+                  className={line.hasSerial ? 'purchase-step purchase-step-locked' : 'purchase-step'}
+                  onClick={() => (line.hasSerial ? feedback.showError(SERIAL_MORE) : cartNotifierPurchase.quantityIncrease(index))}
+                >
+                  +
+                </button>
+                <button type="button" aria-label="Remove" className="bare-button icon-button" onClick={() => cartNotifierPurchase.deleteToCart(index)}>
+                  <IonIcon icon={trashOutline} color="danger" />
+                </button>
+              </div>
+            ))}
+        </section>
+      )}
+      <div className="purchase-add-row">
+        <IonButton fill="outline" onClick={() => navigator.push(PAGE_PATHS.purchaseProducts)}>
+          {s.addItems}
+        </IonButton>
+        <button type="button" className="bare-button purchase-upload" aria-label="Bulk upload" onClick={() => navigator.push(PAGE_PATHS.bulkPurchase)}>
+          <img src="/images/file-upload.svg" alt="" />
+        </button>
+      </div>
+      <div className="purchase-totals">
+        <div className="purchase-total-row">
+          <span>{s.subTotal}</span>
+          <span data-testid="purchase-sub-total">{amount(cart.subTotal)}</span>
+        </div>
+        <div className="purchase-total-row">
+          <span>{s.discount}</span>
+          <span className="purchase-total-inputs">
+            <select
+              aria-label={`${s.discount} ${s.select}`}
+              className="trelix-field plain-input"
+              value={discountType}
+              onChange={(event) => cartNotifierPurchase.calculateDiscount(cart.discountText, event.target.value as PurchaseDiscountType)}
+            >
+              <option value="Flat">{s.flat}</option>
+              <option value="Percent">{s.percent}</option>
+            </select>
+            <input
+              aria-label={s.discount}
+              inputMode="decimal"
+              placeholder="0"
+              className="trelix-field plain-input"
+              value={cart.discountText}
+              onChange={(event) => cartNotifierPurchase.calculateDiscount(filterAmountInput(event.target.value), discountType)}
+            />
+          </span>
+        </div>
+        <div className="purchase-total-row">
+          <span>{s.vat}</span>
+          <span className="purchase-total-inputs">
+            {vats.isError ? (
+              <span className="trelix-field-error">{errorText(vats.error)}</span>
+            ) : (
+              vats.data && (
+                <span className="purchase-vat-choice">
+                  <select
+                    aria-label={`${s.vat} ${s.selectOne}`}
+                    className="trelix-field plain-input"
+                    value={cart.selectedVat?.id === undefined ? '' : String(cart.selectedVat.id)}
+                    onChange={(event) => cartNotifierPurchase.changeSelectedVat(activeVats.find((vat) => String(vat.id) === event.target.value) ?? null)}
+                  >
+                    <option value="" disabled>
+                      {s.selectOne}
+                    </option>
+                    {activeVats.map((vat) => (
+                      <option key={vat.id} value={String(vat.id)}>{`${vat.name ?? ''} (${vat.rate ?? 0}%)`}</option>
+                    ))}
+                  </select>
+                  {cart.selectedVat && (
+                    <button type="button" aria-label="Clear VAT" className="bare-button purchase-vat-clear" onClick={() => cartNotifierPurchase.changeSelectedVat(null)}>
+                      <IonIcon icon={closeCircle} />
+                    </button>
+                  )}
+                </span>
+              )
+            )}
+            <input aria-label={`${s.vat} ${s.amount}`} readOnly placeholder="0" className="trelix-field plain-input" value={cart.vatAmountText} />
+          </span>
+        </div>
+        <div className="purchase-total-row">
+          <span>{s.shippingCharge}</span>
+          <input
+            aria-label={s.shippingCharge}
+            inputMode="decimal"
+            placeholder="0"
+            className="trelix-field plain-input"
+            value={cart.shippingText}
+            onChange={(event) => cartNotifierPurchase.changeShipping(filterAmountInput(event.target.value))}
+          />
+        </div>
+        <div className="purchase-total-row">
+          <span>{s.total}</span>
+          <strong data-testid="purchase-total">{amount(cart.totalAmount)}</strong>
+        </div>
+        <div className="purchase-total-row">
+          <span>{s.paidAmount}</span>
+          <input
+            aria-label={s.paidAmount}
+            inputMode="decimal"
+            placeholder="0"
+            className="trelix-field plain-input"
+            readOnly={rows >= 2}
+            value={paid}
+            onChange={(event) => changePaid(filterAmountInput(event.target.value))}
+          />
+        </div>
+        {cart.changeAmount > 0 && (
+          <div className="purchase-total-row">
+            <span>{s.changeAmount}</span>
+            <span data-testid="purchase-change">{amount(cart.changeAmount)}</span>
+          </div>
+        )}
+        {(cart.dueAmount > 0 || cart.changeAmount === 0) && (
+          <div className="purchase-total-row">
+            <span>{s.dueAmount}</span>
+            <span data-testid="purchase-due">{amount(cart.dueAmount)}</span>
+          </div>
+        )}
+      </div>
+      <MultiPaymentWidget
+        key={cart.session}
+        ref={payments}
+        totalAmount={paid}
+        onTotalAmountChange={changePaid}
+        showChequeOption={false}
+        showWalletOption
+        isAmountReadOnly={false}
+        lockPaymentType={false}
+        initialPayments={editing?.transactions}
+        onPaymentChanged={() => cartNotifierPurchase.changePaymentRows(payments.current?.payments.length ?? 0)}
+      />
+      {editingLine && (
+        <PurchaseLineSheet mode={{ kind: 'edit', index: editingLine.index }} line={editingLine.line} stocks={[]} onClose={() => setEditingLine(null)} />
+      )}
+    </PageFrame>
+  );
+}

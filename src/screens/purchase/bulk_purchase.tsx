@@ -1,0 +1,89 @@
+import { IonButton } from '@ionic/react';
+import { useQueryClient } from '@tanstack/react-query';
+import { useEffect, useRef, useState } from 'react';
+import { errorText } from '../../core/error_text.ts';
+import { feedback } from '../../core/feedback.ts';
+import { useNavigator } from '../../core/navigation.ts';
+import { PageFrame } from '../../global_components/page_frame.tsx';
+import { admitsFile, filePicker, type FileTypeGroup } from '../../platform/file_picker/index.ts';
+import { files } from '../../platform/files/index.ts';
+import { productProvider } from '../../provider/product_provider.ts';
+import { usePermission } from '../../service/permission_service.ts';
+import { BULK_UPLOADS_CREATE, BULK_UPLOADS_READ } from '../../service/permit.ts';
+import { XLSX_MIME } from './model/bulk_purchase.ts';
+import { createExcelFile, uploadProducts } from './model/bulk_purchase_actions.ts';
+import { cartNotifierPurchase } from './provider/cart_notifier_purchase.ts';
+import './purchase.css';
+
+const EXCEL_FILES: readonly FileTypeGroup[] = [{ label: 'Excel Files', extensions: ['xlsx'], mimeTypes: [XLSX_MIME] }];
+
+/** Fills the purchase cart from a picked workbook, and writes the empty template to fill in. */
+export default function BulkPurchaseUploader() {
+  const navigator = useNavigator();
+  const queryClient = useQueryClient();
+  const canUpload = usePermission(BULK_UPLOADS_CREATE);
+  const canDownload = usePermission(BULK_UPLOADS_READ);
+  const [file, setFile] = useState<File | null>(null);
+  const [uploading, setUploading] = useState(false);
+  const leaving = useRef<ReturnType<typeof setTimeout> | null>(null);
+  useEffect(() => () => {
+    if (leaving.current) clearTimeout(leaving.current);
+  }, []);
+
+  const upload = async () => {
+    if (!canUpload) return feedback.showError('You do not have permission to upload bulk.');
+    if (!file) {
+      const picked = await (await filePicker()).pick(EXCEL_FILES);
+      if (!picked) return;
+      if (!admitsFile(EXCEL_FILES, picked.name)) return feedback.showError('Please pick an .xlsx file.');
+      setFile(picked);
+      return;
+    }
+    if (uploading) return;
+    setUploading(true);
+    feedback.showLoading('Uploading...');
+    try {
+      const count = await uploadProducts(await file.arrayBuffer(), () => queryClient.ensureQueryData(productProvider), (line) => cartNotifierPurchase.addToCart(line));
+      feedback.dismissLoading();
+      leaving.current = setTimeout(() => {
+        feedback.showSuccess(`Upload Done. Added ${count} items.`);
+        navigator.pop();
+      }, 1000);
+    } catch (error) {
+      feedback.dismissLoading();
+      feedback.showError(errorText(error));
+      setUploading(false);
+    }
+  };
+
+  const download = async () => {
+    if (!canDownload) return feedback.showError('You do not have permission to download file.');
+    await createExcelFile(await files());
+  };
+
+  return (
+    <PageFrame title="Excel Uploader" testId="bulk-purchase">
+      <div className="bulk-upload">
+        {file ? (
+          <div className="bulk-file" data-testid="picked-file">
+            <span className="bulk-file-icon">
+              <img src="/images/excel.svg" alt="" width={32} height={32} />
+            </span>
+            <span className="bulk-file-name">{file.name}</span>
+            <button type="button" className="bare-button bulk-remove" onClick={() => setFile(null)}>
+              Remove
+            </button>
+          </div>
+        ) : (
+          <img src="/images/file-upload.svg" alt="" width={100} height={100} />
+        )}
+        <IonButton className="trelix-button" disabled={uploading} onClick={() => void upload()}>
+          {file ? 'Upload' : 'Pick and Upload File'}
+        </IonButton>
+        <IonButton fill="clear" onClick={() => void download()}>
+          Download Excel Format
+        </IonButton>
+      </div>
+    </PageFrame>
+  );
+}

@@ -1,0 +1,204 @@
+import { IonContent, IonIcon, IonPopover, IonRefresher, IonRefresherContent } from '@ionic/react';
+import { useQuery, useQueryClient } from '@tanstack/react-query';
+import { createOutline, documentTextOutline, downloadOutline, ellipsisVertical, printOutline, returnDownBackOutline, shareSocialOutline } from 'ionicons/icons';
+import { useEffect, useState } from 'react';
+import { useCurrency } from '../../core/currency.ts';
+import { errorText } from '../../core/error_text.ts';
+import { feedback } from '../../core/feedback.ts';
+import { useGuardedRefresh } from '../../core/guarded_refresh.ts';
+import { useNavigator, type PageNavigator } from '../../core/navigation.ts';
+import { PAGE_PATHS, pathOfRoute } from '../../core/route_names.ts';
+import { useMessages } from '../../generated/l10n.ts';
+import { CenteredText } from '../../global_components/centered_views.tsx';
+import { EmptyWidget } from '../../global_components/empty_widget.tsx';
+import { PageFrame } from '../../global_components/page_frame.tsx';
+import { PermitDenyWidget } from '../../global_components/permit_deny_widget.tsx';
+import type { BusinessInformationModel } from '../../model/business_info_model.ts';
+import type { PurchaseTransaction } from '../../model/purchase_transaction_model.ts';
+import { backButton } from '../../platform/back_button/index.ts';
+import { businessInfoProvider } from '../../provider/business_info_provider.ts';
+import { usePermission } from '../../service/permission_service.ts';
+import { PURCHASES_READ } from '../../service/permit.ts';
+import { checkActionWhenNoBranch } from '../../service/check_actions_when_no_branch.ts';
+import { purchaseAmount, purchaseDateLabel, purchaseRowFigures } from './model/purchase_row.ts';
+import { cartNotifierPurchase } from './provider/cart_notifier_purchase.ts';
+import { purchaseQueryKeys, purchaseTaxProvider, purchaseTransactionProvider } from './provider/purchase_provider.ts';
+import { purchaseDocuments, purchaseScreens } from './purchase_services.ts';
+import './purchase.css';
+
+/** Above the page navigation and below the overlays: the list's back leads to the home shell. */
+const LIST_BACK_PRIORITY = 20;
+
+/** Every purchase of the business as the server orders it; each row opens, prints, edits or returns its purchase. */
+export default function PurchaseListScreen() {
+  const s = useMessages();
+  const navigator = useNavigator();
+  const queryClient = useQueryClient();
+  const canRead = usePermission(PURCHASES_READ);
+  const purchases = useQuery(purchaseTransactionProvider);
+  const business = useQuery(businessInfoProvider);
+  const refresh = useGuardedRefresh(1000);
+  const home = () => navigator.replaceAll(pathOfRoute('/home'));
+
+  useEffect(() => backButton.subscribe(LIST_BACK_PRIORITY, () => navigator.replaceAll(pathOfRoute('/home'))), [navigator]);
+
+  let body;
+  if (purchases.isPending) body = <PurchaseShimmer />;
+  else if (!purchases.data) body = <CenteredText text={errorText(purchases.error)} error />;
+  else if (purchases.data.length === 0) body = <EmptyWidget message={s.addAPurchase} />;
+  else if (business.isPending) body = <PurchaseShimmer />;
+  else if (!business.data) body = <CenteredText text={errorText(business.error)} error />;
+  else if (!canRead) body = <PermitDenyWidget />;
+  else {
+    const info = business.data;
+    body = purchases.data.map((purchase, index) => <PurchaseRow key={purchase.id ?? `purchase-${index}`} purchase={purchase} business={info} navigator={navigator} />);
+  }
+
+  return (
+    <PageFrame title={s.purchaseList} contentClassName="" onBack={home} testId="purchase-list">
+      <IonRefresher
+        slot="fixed"
+        onIonRefresh={(event) => {
+          void refresh(() => queryClient.invalidateQueries({ queryKey: purchaseQueryKeys.list() })).finally(() => event.detail.complete());
+        }}
+      >
+        <IonRefresherContent />
+      </IonRefresher>
+      <div data-testid="purchase-rows">{body}</div>
+    </PageFrame>
+  );
+}
+
+function PurchaseShimmer() {
+  return (
+    <div data-testid="purchase-shimmer" aria-busy="true">
+      {Array.from({ length: 8 }, (_, i) => (
+        <div key={i} className="purchase-shimmer">
+          {[0, 1, 2].map((line) => (
+            <div key={line} className="purchase-shimmer-line">
+              <span className={line === 1 ? "purchase-shimmer-bar purchase-shimmer-short" : "purchase-shimmer-bar purchase-shimmer-long"} />
+              <span className="purchase-shimmer-bar purchase-shimmer-mid" />
+            </div>
+          ))}
+        </div>
+      ))}
+    </div>
+  );
+}
+
+function PurchaseRow({ purchase, business, navigator }: { purchase: PurchaseTransaction; business: BusinessInformationModel; navigator: PageNavigator }) {
+  const s = useMessages();
+  const symbol = useCurrency((state) => state.currency);
+  const queryClient = useQueryClient();
+  const [menu, setMenu] = useState<Event | null>(null);
+  const figures = purchaseRowFigures(purchase);
+  const cur = (value: number) => purchaseAmount(symbol, value);
+  const documents = purchaseDocuments();
+
+  const edit = () => {
+    cartNotifierPurchase.startEdit(purchase);
+    navigator.push(PAGE_PATHS.purchaseEditor);
+  };
+  const openReturn = async () => {
+    if (!(await checkActionWhenNoBranch(queryClient))) return;
+    await purchaseScreens().openReturn(navigator, purchase);
+    setMenu(null);
+  };
+  const taxInvoice = async () => {
+    try {
+      if (purchase.id === undefined) throw new Error('The purchase has no id.');
+      const provider = purchaseTaxProvider(purchase.id);
+      await queryClient.invalidateQueries({ queryKey: provider.queryKey });
+      const tax = await queryClient.fetchQuery(provider);
+      if (!tax) {
+        feedback.showError(s.noTaxFound);
+        return;
+      }
+      await documents.taxPdf(tax, business);
+    } catch (error) {
+      feedback.showError(`Error: ${errorText(error)}`);
+    }
+  };
+  const stop = (action: () => unknown) => (event: { stopPropagation(): void }) => {
+    event.stopPropagation();
+    void action();
+  };
+
+  return (
+    <div
+      role="button"
+      tabIndex={0}
+      className="purchase-row"
+      data-testid="purchase-row"
+      onClick={() => purchaseScreens().openInvoice(navigator, purchase, business, { afterCreate: false })}
+      onKeyDown={(event) => {
+        if (event.key === 'Enter') purchaseScreens().openInvoice(navigator, purchase, business, { afterCreate: false });
+      }}
+    >
+      <div className="purchase-row-line">
+        <span className="purchase-row-name">{purchase.party?.name ?? ''}</span>
+        <span className="purchase-row-invoice">{`#${purchase.invoiceNumber ?? ''}`}</span>
+      </div>
+      <div className="purchase-row-line purchase-row-tight">
+        <span className="purchase-row-badges">
+          <span className={figures.isPaid ? 'purchase-badge purchase-badge-paid' : 'purchase-badge purchase-badge-unpaid'}>{figures.isPaid ? s.paid : s.unPaid}</span>
+          {figures.returned && <span className="purchase-badge purchase-badge-returned">{s.returned}</span>}
+        </span>
+        <span className="purchase-row-grey" data-testid="purchase-row-date">
+          {purchaseDateLabel(purchase.purchaseDate)}
+        </span>
+      </div>
+      <div className="purchase-row-line purchase-row-gap">
+        <span className="purchase-row-grey">{`${s.total} : ${cur(figures.total)}`}</span>
+        {figures.showsDue && <span className="purchase-row-grey">{`${s.paid} : ${cur(figures.paid)}`}</span>}
+      </div>
+      <div className="purchase-row-line purchase-row-tight">
+        <span className="purchase-row-amount" data-testid="purchase-row-amount">
+          {figures.showsDue ? `${s.due}: ${cur(figures.due)}` : `${s.paid} : ${cur(figures.paid)}`}
+        </span>
+        <span className="purchase-row-actions">
+          <IonIcon icon={printOutline} aria-hidden="true" color="medium" />
+          <button type="button" className="bare-button" aria-label="PDF" onClick={stop(() => documents.pdf(purchase, business, { showPreview: true }))}>
+            <IonIcon icon={documentTextOutline} />
+          </button>
+          <button type="button" className="bare-button" aria-label="Download" onClick={stop(() => documents.pdf(purchase, business, { download: true }))}>
+            <IonIcon icon={downloadOutline} />
+          </button>
+          <button type="button" className="bare-button" aria-label="Share" onClick={stop(() => documents.pdf(purchase, business, { isShare: true }))}>
+            <IonIcon icon={shareSocialOutline} />
+          </button>
+          {!figures.returned && (
+            <button type="button" className="bare-button" aria-label="Edit" onClick={stop(edit)}>
+              <IonIcon icon={createOutline} />
+            </button>
+          )}
+          <button
+            type="button"
+            className="bare-button"
+            aria-label="More"
+            onClick={(event) => {
+              event.stopPropagation();
+              setMenu(event.nativeEvent);
+            }}
+          >
+            <IonIcon icon={ellipsisVertical} />
+          </button>
+        </span>
+      </div>
+      <IonPopover isOpen={menu !== null} event={menu ?? undefined} onDidDismiss={() => setMenu(null)}>
+        <IonContent>
+          <div className="purchase-row-menu" onClick={(event) => event.stopPropagation()}>
+            <button type="button" className="bare-button" onClick={() => void openReturn()}>
+              <IonIcon icon={returnDownBackOutline} />
+              {s.purchaseReturn}
+            </button>
+            <button type="button" className="bare-button" onClick={() => void taxInvoice()}>
+              <IonIcon icon={documentTextOutline} />
+              {s.taxInvoice}
+            </button>
+          </div>
+        </IonContent>
+      </IonPopover>
+    </div>
+  );
+}
