@@ -1,4 +1,4 @@
-import { fail, ok } from '../http_kit.ts';
+import { fail, ok, type Reply } from '../http_kit.ts';
 import { defineResource, nextId, type ServerState } from '../resource.ts';
 import type { RouteDef, SignedInCtx } from '../route.ts';
 import { uploadUrl } from './business_update.ts';
@@ -83,6 +83,13 @@ const blank = (id: number, name: string, code: string): StoredProduct => ({
  * 25 products over three pages, codes P-1001 onwards: 22 plain groceries, then a phone with serial numbers in two
  * batches in two warehouses (rack, shelf and an inactive tax rate), a variant shirt and a combo of rice and lentils.
  */
+/** The local calendar day `offset` days from today, "yyyy-MM-dd". */
+function localDay(offset: number): string {
+  const day = new Date();
+  day.setDate(day.getDate() + offset);
+  return `${day.getFullYear()}-${String(day.getMonth() + 1).padStart(2, '0')}-${String(day.getDate()).padStart(2, '0')}`;
+}
+
 function seedProducts(): StoredProduct[] {
   const list: StoredProduct[] = Array.from({ length: 22 }, (_, i) => {
     const id = 11 + i;
@@ -92,7 +99,9 @@ function seedProducts(): StoredProduct[] {
       ...blank(id, name, `P-${1001 + i}`),
       category_id: 1 + (i % 3),
       unit_id: 2,
-      stocks: [line(800 + id, { batch_no: `B-${id}`, productStock: 10 + i, productSalePrice: price, productPurchasePrice: Number((price * 0.8).toFixed(2)), exclusive_price: Number((price * 0.8).toFixed(2)) })],
+      // The first three groceries expired yesterday, expire today and in five days; the fourth runs low.
+      alert_qty: i === 3 ? 15 : null,
+      stocks: [line(800 + id, { batch_no: `B-${id}`, productStock: 10 + i, productSalePrice: price, productPurchasePrice: Number((price * 0.8).toFixed(2)), exclusive_price: Number((price * 0.8).toFixed(2)), expire_date: i < 3 ? localDay([-1, 0, 5][i]) : null })],
     };
   });
   list.push(
@@ -254,6 +263,43 @@ function applyFields(ctx: SignedInCtx, product: StoredProduct): string | undefin
 
 const findProduct = (state: ServerState, id: string) => products.of(state).find((p) => String(p.id) === id);
 
+/** Creates a product from a form's fields (the combo products are products too). */
+export function createProduct(ctx: SignedInCtx): Reply {
+  if (ctx.fields._method !== undefined) return fail(422, 'A new product is created without "_method".');
+  if (!ctx.fields.productName?.trim()) return fail(422, 'The product name field is required.');
+  if (products.of(ctx.state).length >= MAX_PRODUCTS) return fail(422, 'No more products can be created.');
+  const product = blank(nextId(ctx.state), '', '');
+  product.productCode = null;
+  const problem = applyFields(ctx, product);
+  if (problem) return fail(422, problem);
+  products.of(ctx.state).push(product);
+  return ok({ message: 'Product created successfully.', data: present(ctx.state, product) }, 201);
+}
+
+/** Updates a product from a form's fields; a refused update changes nothing. */
+export function updateProduct(ctx: SignedInCtx, id: string): Reply {
+  if (ctx.fields._method !== 'put') return fail(405, 'The POST method is not supported for this route.');
+  const stored = findProduct(ctx.state, id);
+  if (!stored) return fail(404, 'Product not found.');
+  const product: StoredProduct = structuredClone(stored);
+  const problem = applyFields(ctx, product);
+  if (problem) return fail(422, problem);
+  Object.assign(stored, product);
+  return ok({ message: 'Product updated successfully.', data: present(ctx.state, stored) });
+}
+
+/** Every product, in order, as the app reads them. */
+export const presentedProducts = (state: ServerState) => products.of(state).map((p) => present(state, p));
+
+/** Removes a product; false when there is none of that id. */
+export function removeProduct(state: ServerState, id: string): boolean {
+  const list = products.of(state);
+  const index = list.findIndex((p) => String(p.id) === id);
+  if (index < 0) return false;
+  list.splice(index, 1);
+  return true;
+}
+
 export const routes: RouteDef[] = [
   { method: 'GET', path: '/products', handler: ({ state }) => ok({ message: 'Products fetched.', total_stock_value: stockValue(products.of(state)), data: products.of(state).map((p) => present(state, p)) }) },
   {
@@ -307,34 +353,14 @@ export const routes: RouteDef[] = [
     path: '/products',
     right: 'products.create',
     refusal: 'You do not have permission to create products.',
-    handler: (ctx) => {
-      if (ctx.fields._method !== undefined) return fail(422, 'A new product is created without "_method".');
-      if (!ctx.fields.productName?.trim()) return fail(422, 'The product name field is required.');
-      if (products.of(ctx.state).length >= MAX_PRODUCTS) return fail(422, 'No more products can be created.');
-      const product = blank(nextId(ctx.state), '', '');
-      product.productCode = null;
-      const problem = applyFields(ctx, product);
-      if (problem) return fail(422, problem);
-      products.of(ctx.state).push(product);
-      return ok({ message: 'Product created successfully.', data: present(ctx.state, product) }, 201);
-    },
+    handler: (ctx) => createProduct(ctx),
   },
   {
     method: 'POST',
     path: '/products/:id',
     right: 'products.update',
     refusal: 'You do not have permission to update products.',
-    handler: (ctx) => {
-      if (ctx.fields._method !== 'put') return fail(405, 'The POST method is not supported for this route.');
-      const stored = findProduct(ctx.state, ctx.params.id);
-      if (!stored) return fail(404, 'Product not found.');
-      // Worked on a copy, so a refused update changes nothing.
-      const product: StoredProduct = structuredClone(stored);
-      const problem = applyFields(ctx, product);
-      if (problem) return fail(422, problem);
-      Object.assign(stored, product);
-      return ok({ message: 'Product updated successfully.', data: present(ctx.state, stored) });
-    },
+    handler: (ctx) => updateProduct(ctx, ctx.params.id),
   },
   {
     method: 'POST',

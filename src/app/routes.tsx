@@ -31,7 +31,7 @@ export const routeTable: Record<RouteName, Page> = {
   '/Expense': notBuilt('Expense'),
   '/Income': notBuilt('Income'),
   '/tax': notBuilt('Tax'),
-  '/Stock': notBuilt('Stock'),
+  '/Stock': lazy(() => import('../screens/stock_list/stock_list_main.tsx')),
   '/Purchase': lazy(() => import('../screens/purchase/choose_supplier_screen.tsx')),
   '/Reports': notBuilt('Reports'),
   '/Due List': notBuilt('Due List'),
@@ -84,6 +84,9 @@ export const pageTable: Record<string, Page> = {
   [PAGE_PATHS.racks]: lazy(() => import('../screens/product_racks/product_rack_list.tsx')),
   [PAGE_PATHS.shelves]: lazy(() => import('../screens/shelfs/shelf_list_screen.tsx')),
   [PAGE_PATHS.variations]: lazy(() => import('../screens/product_variation/product_variation_list_screen.tsx')),
+  [PAGE_PATHS.stockReport]: lazy(() => import('../screens/stock_list/stock_report_page.tsx')),
+  [PAGE_PATHS.lowStock]: lazy(() => import('../screens/stock_list/low_stock.tsx')),
+  [PAGE_PATHS.stockBatches]: lazy(() => import('../screens/stock_list/stock_in_varriant.tsx')),
   ...settingsPages,
 };
 

@@ -83,6 +83,13 @@ export const PAGE_PATHS = {
   racks: '/racks',
   shelves: '/shelves',
   variations: '/variations',
+  stockReport: '/stock-report',
+  lowStock: '/low-stock',
+  stockBatches: '/stock/batches',
+  comboProducts: '/combo-products',
+  comboProductDetails: '/combo-products/details',
+  comboProductForm: '/combo-products/form',
+  expiredProducts: '/expired-products',
   savedSale: '/sales/saved',
   pdfViewer: '/pdf-viewer',
   purchaseEditor: '/purchase/editor',
@@ -96,6 +103,9 @@ const withQuery = (path: string, query: Record<string, string>): string => `${pa
 export const pageLinks = {
   editUserRole: (id: number | string): string => urlPath`/user-roles/edit/${id}`,
   notBuilt: (title: string): string => withQuery(PAGE_PATHS.notBuilt, { title }),
+  stockBatches: (productId: number): string => withQuery(PAGE_PATHS.stockBatches, { product: String(productId) }),
+  comboProductDetails: (id: number): string => withQuery(PAGE_PATHS.comboProductDetails, { id: String(id) }),
+  comboProductForm: (id?: number): string => (id === undefined ? PAGE_PATHS.comboProductForm : withQuery(PAGE_PATHS.comboProductForm, { id: String(id) })),
   supportTicket: (id: number): string => withQuery(PAGE_PATHS.supportTicket, { id: String(id) }),
   savedSale: (id: number): string => withQuery(PAGE_PATHS.savedSale, { id: String(id) }),
   /** The checkout of the point of sale's cart: it offers no "Add Items". */

@@ -1,0 +1,138 @@
+import type { APIRequestContext, Page } from '@playwright/test';
+import { expect, test } from './stand_in_fixture.ts';
+import { OWNER, STAFF, serverRequests, signIn } from './support.ts';
+
+const shot = async (page: Page, name: string) => {
+  if (!process.env.E2E_SHOTS) return;
+  await page.screenshot({ path: `test-results/${name}.png`, animations: 'disabled', fullPage: false });
+  await page.evaluate(() => (document.documentElement.dir = 'rtl'));
+  await page.screenshot({ path: `test-results/${name}-rtl.png`, animations: 'disabled', fullPage: false });
+  await page.evaluate(() => (document.documentElement.dir = 'ltr'));
+};
+
+/** Opens a page of the app by its path, as a link from a menu does. */
+async function open(page: Page, path: string) {
+  await page.evaluate((to) => {
+    window.history.pushState({}, '', to);
+    window.dispatchEvent(new PopStateEvent('popstate'));
+  }, path);
+}
+
+/** A staff user made by the owner through the API, holding exactly the given rights. */
+async function staffWith(request: APIRequestContext, email: string, rights: string[]) {
+  const signedIn = await request.post('/api/v1/sign-in', { form: OWNER });
+  const token = ((await signedIn.json()) as { data: { token: string } }).data.token;
+  const form: Record<string, string> = { name: 'Stock Keeper', email, password: 'keeper-pass', branch_id: '' };
+  for (const right of rights) {
+    const [module, action] = right.split('.');
+    form[`visibility[${module}][${action}]`] = '1';
+  }
+  const made = await request.post('/api/v1/users', { form, headers: { Authorization: `Bearer ${token}`, Accept: 'application/json' } });
+  expect(made.status()).toBe(200);
+  return { email, password: 'keeper-pass' };
+}
+
+const rows = (page: Page) => page.getByTestId('stock-rows').getByTestId('stock-row');
+
+test('the stock list is searched and filtered, shows batches, and hands every product to the exports', async ({ page }) => {
+  await signIn(page, OWNER);
+  await open(page, '/stock');
+  await expect(rows(page).first()).toBeVisible();
+  await expect(page.getByTestId('stock-value')).toContainText('$');
+  const serverValue = await page.getByTestId('stock-value').textContent();
+  await shot(page, 'stock-list');
+
+  await page.getByRole('searchbox').fill('rice');
+  await expect(rows(page)).toHaveText([/Miniket Rice 5kg/, /Miniket Rice 5kg \(pack 2\)/, /Miniket Rice 5kg \(pack 3\)/, /Rice and Lentils Pack/]);
+  await expect(rows(page).first()).toContainText('Expired: ');
+  await expect(page.getByTestId('stock-value')).not.toHaveText(serverValue ?? '');
+  await page.getByRole('button', { name: 'Clear' }).click();
+
+  await page.getByRole('button', { name: 'Filter' }).click();
+  const sheet = page.getByTestId('stock-filter');
+  await sheet.getByLabel('Category').selectOption('Expire');
+  await sheet.getByLabel('Select Days').selectOption('Expired');
+  await shot(page, 'stock-filter');
+  await sheet.getByRole('button', { name: 'Apply' }).click();
+  await expect(rows(page)).toHaveText([/Miniket Rice 5kg/]);
+
+  await page.getByRole('button', { name: 'Filter' }).click();
+  await sheet.getByLabel('Select Days').selectOption('7 Days');
+  await sheet.getByRole('button', { name: 'Apply' }).click();
+  // A line dated today is not expired yet: it counts among the next seven days, with one five days ahead.
+  await expect(rows(page)).toHaveText([/Red Lentils 1kg/, /Soybean Oil 2L/]);
+  await expect(rows(page).first()).not.toContainText('Expired');
+
+  await page.getByRole('button', { name: 'Filter' }).click();
+  await sheet.getByLabel('Category').selectOption('Low Stock');
+  await sheet.getByRole('button', { name: 'Apply' }).click();
+  await expect(rows(page)).toHaveText([/Sugar 1kg/]);
+
+  await page.getByRole('button', { name: 'Filter' }).click();
+  await sheet.getByLabel('Category').selectOption('All');
+  await sheet.getByRole('button', { name: 'Apply' }).click();
+  await page.getByRole('searchbox').fill('shirt');
+  await rows(page).first().click();
+  await expect(page.getByTestId('batch-table').getByTestId('batch-row')).toHaveCount(2);
+  await shot(page, 'stock-batches');
+  await page.getByTestId('stock-batches').getByRole('button', { name: 'back' }).click();
+
+  await page.getByRole('searchbox').fill('');
+  await page.getByRole('button', { name: 'PDF' }).click();
+  await expect(page.getByText(/^Stock report PDF: 25 products, total /)).toBeVisible();
+  await page.getByRole('button', { name: 'Print' }).click();
+  await expect(page.getByText(/^Stock ticket: 25 products, total /)).toBeVisible();
+
+  await page.getByRole('searchbox').fill('nothing like this');
+  await expect(page.getByText('No Product Found')).toBeVisible();
+  await page.getByRole('button', { name: 'Excel' }).click();
+  await expect(page.getByText('No data available for generate pdf')).toBeVisible();
+});
+
+test('a pull reloads the totals record too', async ({ page, request }) => {
+  await signIn(page, OWNER);
+  await open(page, '/stock');
+  await expect(rows(page).first()).toBeVisible();
+  const before = (await serverRequests(request)).filter((r) => r.path === '/products').length;
+  const list = page.getByTestId('stock-rows');
+  const box = (await list.boundingBox())!;
+  await page.mouse.move(box.x + box.width / 2, box.y + 20);
+  await page.mouse.down();
+  await page.mouse.move(box.x + box.width / 2, box.y + 300, { steps: 12 });
+  await page.mouse.up();
+  await expect.poll(async () => (await serverRequests(request)).filter((r) => r.path === '/products').length).toBeGreaterThanOrEqual(before + 2);
+});
+
+test('without "stocks.price" no cost shows or leaves; without "stocks.read" the list is refused', async ({ page, request }) => {
+  const keeper = await staffWith(request, 'keeper@trelix.test', ['stocks.read', 'stock-reports.read']);
+  await signIn(page, keeper);
+  await open(page, '/stock');
+  await expect(rows(page).first()).toBeVisible();
+  await expect(page.getByRole('columnheader', { name: 'Cost' })).toBeHidden();
+  await expect(page.getByTestId('stock-value')).toBeHidden();
+  await expect(page.getByTestId('total-qty')).toBeVisible();
+  await expect(page.getByRole('button', { name: 'PDF' })).toBeHidden();
+  await expect(page.getByRole('button', { name: 'Print' })).toBeHidden();
+  await open(page, '/low-stock');
+  await expect(page.getByTestId('low-stock').getByTestId('stock-row')).toHaveText([/Sugar 1kg/]);
+  await expect(page.getByTestId('low-stock').getByTestId('stock-value')).toBeHidden();
+  await expect(page.getByTestId('low-stock').getByRole('columnheader', { name: 'Cost' })).toBeHidden();
+});
+
+test('the staff user without stock rights sees the permission view', async ({ page }) => {
+  await signIn(page, STAFF);
+  await open(page, '/stock');
+  await expect(page.getByTestId('stock-list').getByTestId('permit-deny')).toBeVisible();
+  await expect(page.getByTestId('total-qty')).toBeHidden();
+});
+
+test('the low-stock screen values what it lists and hands that value to its PDF', async ({ page }) => {
+  await signIn(page, OWNER);
+  await open(page, '/low-stock');
+  const low = page.getByTestId('low-stock');
+  await expect(low.getByTestId('stock-row')).toHaveText([/Sugar 1kg/]);
+  const value = (await low.getByTestId('stock-value').textContent())!.replace(/^Stock Value\$/, '');
+  await shot(page, 'low-stock');
+  await low.getByRole('button', { name: 'PDF' }).click();
+  await expect(page.getByText(`Stock report PDF: 1 products, total ${Number(value).toFixed(2)} (not available yet)`)).toBeVisible();
+});

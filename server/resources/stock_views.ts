@@ -1,0 +1,113 @@
+import { fail, ok } from '../http_kit.ts';
+import type { ServerState } from '../resource.ts';
+import type { RouteDef } from '../route.ts';
+import { createProduct, presentedProducts, removeProduct, stockLineOf, updateProduct } from './products.ts';
+
+const PER_PAGE = 10;
+
+type Presented = ReturnType<typeof presentedProducts>[number];
+
+/** One page of a list, searched by name or code, as the paged lists of the app read it. */
+function page<T>(items: T[], query: URLSearchParams) {
+  const lastPage = Math.max(1, Math.ceil(items.length / PER_PAGE));
+  const current = Math.min(Math.max(1, Number(query.get('page') ?? 1) || 1), lastPage);
+  return { message: 'Data fetched successfully.', data: { current_page: current, last_page: lastPage, total: items.length, data: items.slice((current - 1) * PER_PAGE, current * PER_PAGE) } };
+}
+
+const searched = (list: Presented[], query: URLSearchParams) => {
+  const search = (query.get('search') ?? '').trim().toLowerCase();
+  return search === '' ? list : list.filter((p) => p.productName.toLowerCase().includes(search) || (p.productCode ?? '').toLowerCase().includes(search));
+};
+
+/** A combo as its list and details send it: its components with their stock lines and totals. */
+function comboOf(state: ServerState, product: Presented) {
+  const parts = product.combo_products ?? [];
+  const items = parts.map((part) => {
+    const found = stockLineOf(state, part.stock_id);
+    return { name: found ? `${found.product.productName}${found.line.batch_no ? ` (${found.line.batch_no})` : ''}` : null, quantity: part.quantity, purchase_price: part.purchase_price, stock: found?.line.productStock ?? 0 };
+  });
+  const makeable = items.length === 0 ? 0 : Math.min(...items.map((item) => (item.quantity > 0 ? Math.floor(item.stock / item.quantity) : 0)));
+  return {
+    id: product.id,
+    productName: product.productName,
+    productCode: product.productCode,
+    category_id: product.category_id,
+    unit_id: product.unit_id,
+    category: product.category ? { categoryName: product.category.categoryName } : null,
+    unit: product.unit ? { unitName: product.unit.unitName } : null,
+    productSalePrice: product.productSalePrice ?? 0,
+    profit_percent: product.profit_percent ?? 0,
+    total_combo_products: parts.length,
+    total_stock: makeable,
+    total_cost: Number(items.reduce((sum, item) => sum + item.quantity * item.purchase_price, 0).toFixed(2)),
+    combo_items: items,
+    combo_products: parts.map((part) => ({ stock_id: part.stock_id, quantity: part.quantity, purchase_price: part.purchase_price })),
+  };
+}
+
+const combos = (state: ServerState) => presentedProducts(state).filter((p) => p.product_type === 'combo');
+
+/** The local calendar day of today, "yyyy-MM-dd": a line dated before it has expired. */
+function today(): string {
+  const day = new Date();
+  return `${day.getFullYear()}-${String(day.getMonth() + 1).padStart(2, '0')}-${String(day.getDate()).padStart(2, '0')}`;
+}
+
+/** The products holding stock whose expiry day is before today. */
+const expired = (state: ServerState) => {
+  const now = today();
+  return presentedProducts(state).filter((p) => p.stocks.some((s) => s.productStock > 0 && s.expire_date !== null && s.expire_date.slice(0, 10) < now));
+};
+
+export const routes: RouteDef[] = [
+  { method: 'GET', path: '/combo-products', handler: ({ state, query }) => ok(page(searched(combos(state), query).map((p) => comboOf(state, p)), query)) },
+  {
+    method: 'GET',
+    path: '/combo-products/:id',
+    handler: ({ state, params }) => {
+      const combo = combos(state).find((p) => String(p.id) === params.id);
+      return combo ? ok({ message: 'Data fetched successfully.', data: comboOf(state, combo) }) : fail(404, 'Combo product not found.');
+    },
+  },
+  {
+    method: 'POST',
+    path: '/combo-products',
+    right: 'products.create',
+    refusal: 'You do not have permission to create products.',
+    handler: (ctx) => {
+      if (ctx.fields.product_type !== 'combo') return fail(422, 'A combo product is of the type combo.');
+      if (!ctx.fields.combo_products) return fail(422, 'Add at least one component product.');
+      const reply = createProduct(ctx);
+      return reply.status === 201 ? ok({ message: 'Combo product created successfully.' }) : reply;
+    },
+  },
+  {
+    method: 'POST',
+    path: '/combo-products/:id',
+    right: 'products.update',
+    refusal: 'You do not have permission to update products.',
+    handler: (ctx) => {
+      if (!combos(ctx.state).some((p) => String(p.id) === ctx.params.id)) return fail(404, 'Combo product not found.');
+      const reply = updateProduct(ctx, ctx.params.id);
+      return reply.status === 200 ? ok({ message: 'Combo product updated successfully.' }) : reply;
+    },
+  },
+  {
+    method: 'DELETE',
+    path: '/combo-products/:id',
+    right: 'products.delete',
+    refusal: 'You do not have permission to delete products.',
+    handler: ({ state, params }) => {
+      if (!combos(state).some((p) => String(p.id) === params.id)) return fail(404, 'Combo product not found.');
+      removeProduct(state, params.id);
+      return ok({ message: 'Combo product deleted successfully.' });
+    },
+  },
+  {
+    method: 'GET',
+    path: '/expired-products',
+    right: 'expired-products.read',
+    refusal: 'You do not have permission to view expired products.',
+    handler: ({ state, query }) => ok(page(searched(expired(state), query), query)),
+  },
+];

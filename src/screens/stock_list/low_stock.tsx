@@ -1,0 +1,64 @@
+import { documentTextOutline } from 'ionicons/icons';
+import { useMemo, useState } from 'react';
+import { useCurrency } from '../../core/currency.ts';
+import { feedback } from '../../core/feedback.ts';
+import { formatPointNumber } from '../../core/formatters.ts';
+import { useNavigator } from '../../core/navigation.ts';
+import { pageLinks } from '../../core/route_names.ts';
+import { useMessages } from '../../generated/l10n.ts';
+import { EmptyWidget } from '../../global_components/empty_widget.tsx';
+import { stockReportExports } from '../../global_components/stock_report_exports.ts';
+import { usePermission } from '../../service/permission_service.ts';
+import { lowStockList, stockEntries } from './model/stock_list_rules.ts';
+import { useStockData } from './stock_data.ts';
+import { StockAction, StockPage } from './stock_page.tsx';
+import { StockTable } from './stock_table.tsx';
+
+/** The products at or below their alert quantity, with their stock value and a PDF of the list. */
+export default function LowStock() {
+  const s = useMessages();
+  const { push } = useNavigator();
+  const symbol = useCurrency((c) => c.currency);
+  const data = useStockData();
+  const [search, setSearch] = useState('');
+  const [now] = useState(Date.now);
+  const canSeeCost = usePermission('stocks.price');
+  const products = data.state === 'ready' ? data.products : undefined;
+  const entries = useMemo(() => stockEntries(products ?? []), [products]);
+  const low = useMemo(() => lowStockList(entries, search), [entries, search]);
+
+  const pdf = () => {
+    if (data.state !== 'ready') return;
+    if (low.rows.length === 0) {
+      feedback.showError(s.genPdfWarn);
+      return;
+    }
+    // The document's total is the value the screen shows.
+    void stockReportExports().pdf({ products: low.rows.map((entry) => entry.product), business: data.business, total: low.computedValue, lowStock: true });
+  };
+
+  return (
+    <StockPage
+      title={s.lowStock}
+      testId="low-stock"
+      data={data}
+      actions={canSeeCost && <StockAction label="PDF" icon={documentTextOutline} onClick={pdf} />}
+      search={search}
+      onSearch={setSearch}
+      footer={
+        canSeeCost && (
+          <div data-testid="stock-value">
+            <span>{s.stockValue}</span>
+            <span>{`${symbol}${formatPointNumber(low.computedValue)}`}</span>
+          </div>
+        )
+      }
+    >
+      {low.rows.length === 0 ? (
+        <EmptyWidget message={s.noProductFound} />
+      ) : (
+        <StockTable rows={low.rows} showCost={canSeeCost} now={now} wideName onOpenBatches={(entry) => entry.product.id !== undefined && push(pageLinks.stockBatches(entry.product.id))} />
+      )}
+    </StockPage>
+  );
+}

@@ -1,0 +1,51 @@
+import { Product } from '../../../model/product_model.ts';
+import { expiredMarker, lowStockList, shownStock, shownStockValue, stockEntries, type StockFilter } from './stock_list_rules.ts';
+
+const at = (y: number, m: number, d: number, h = 0) => new Date(y, m - 1, d, h).getTime();
+const NOW = at(2025, 3, 10, 9);
+
+const product = (json: Record<string, unknown>) => Product.fromJson(json);
+const products = [
+  product({ productName: 'Accessories', stocks_sum_product_stock: 4, alert_qty: 5, stocks: [{ productPurchasePrice: 2, productSalePrice: 3, expire_date: '2025-03-09' }, { productPurchasePrice: 2.5, expire_date: '2025-03-15' }] }),
+  product({ productName: 'Soft Access', stocks_sum_product_stock: 5, alert_qty: 5, productPurchasePrice: 10 }),
+  product({ productName: 'Cable', stocks_sum_product_stock: 1.5, stocks: [{ productPurchasePrice: 4, expire_date: '2025-03-10' }] }),
+  product({ productName: 'Combo Pack', product_type: 'combo', stocks_sum_product_stock: 0, stocks: [{ expire_date: '2025-04-30' }] }),
+  product({ productName: 'Nameless stock' }),
+];
+const entries = stockEntries(products);
+const names = (filter: Partial<StockFilter>) => shownStock(entries, { search: '', kind: 'All', window: '7 Days', ...filter }, NOW).rows.map((e) => e.product.productName);
+
+describe('the stock list', () => {
+  it.each([
+    [{ search: 'ACC' }, ['Accessories', 'Soft Access']],
+    [{ search: '  acc ' }, ['Accessories', 'Soft Access']],
+    [{ kind: 'Low Stock' }, ['Accessories', 'Soft Access', 'Nameless stock']],
+    [{ kind: 'Expire', window: '7 Days' }, ['Accessories', 'Cable']],
+    [{ kind: 'Expire', window: 'Expired' }, ['Accessories']],
+    [{ kind: 'Expire', window: '60 Days' }, ['Accessories', 'Cable', 'Combo Pack']],
+    [{ kind: 'Expire', window: '60 Days', search: 'cab' }, ['Cable']],
+  ] as const)('%j shows %j', (filter, shown) => {
+    expect(names(filter)).toEqual(shown);
+  });
+
+  it('totals the rows shown; the Stock Value is the server total only unfiltered and unsearched', () => {
+    const all = shownStock(entries, { search: '', kind: 'All', window: '7 Days' }, NOW);
+    expect(all.totalQuantity).toBe(10.5);
+    expect(shownStockValue({ search: '', kind: 'All', window: '7 Days' }, all, 999)).toBe(999);
+    const spaces = { search: ' ', kind: 'All', window: '7 Days' } as const;
+    // Last line's price, else the product's own price: 4 x 2.5 + 5 x 10 + 1.5 x 4.
+    expect(shownStockValue(spaces, shownStock(entries, spaces, NOW), 999)).toBe(66);
+  });
+
+  it('marks the first line whose day has passed, not one dated today', () => {
+    expect(expiredMarker(entries[0], NOW)).toBe(at(2025, 3, 9));
+    expect(expiredMarker(entries[2], NOW)).toBeUndefined();
+    expect(expiredMarker(entries[2], at(2025, 3, 11))).toBe(at(2025, 3, 10));
+  });
+
+  it('lists low stock by name without combos, valued by the last line or the product price', () => {
+    const low = lowStockList(entries, 'access');
+    expect(low.rows.map((e) => e.product.productName)).toEqual(['Accessories', 'Soft Access']);
+    expect(low.computedValue).toBe(60);
+  });
+});

@@ -1,0 +1,30 @@
+import { useQuery } from '@tanstack/react-query';
+import { errorText } from '../../core/error_text.ts';
+import type { BusinessInfoData } from '../../model/business_info_model.ts';
+import type { Product } from '../../model/product_model.ts';
+import { businessInfoProvider } from '../../provider/business_info_provider.ts';
+import { productListProvider, productProvider } from '../../provider/product_provider.ts';
+
+export type StockData =
+  | { state: 'loading' }
+  | { state: 'failed'; text: string; retry(): void }
+  | { state: 'ready'; products: Product[]; business: BusinessInfoData | undefined; serverTotal: number; refresh(): Promise<unknown> };
+
+/** The three loads the stock views wait for: the totals record, the business, the product list. */
+export function useStockData(): StockData {
+  const totals = useQuery(productListProvider);
+  const business = useQuery(businessInfoProvider);
+  const products = useQuery(productProvider);
+  if (totals.isError && !totals.data) return { state: 'failed', text: errorText(totals.error), retry: () => void totals.refetch() };
+  if (business.isError && !business.data) return { state: 'failed', text: errorText(business.error), retry: () => void business.refetch() };
+  if (products.isError && !products.data) return { state: 'failed', text: `Error: ${errorText(products.error)}`, retry: () => void products.refetch() };
+  if (!totals.data || !business.data || !products.data) return { state: 'loading' };
+  return {
+    state: 'ready',
+    products: products.data,
+    business: business.data.data,
+    serverTotal: totals.data.totalStockValue,
+    // A pull loads the totals record again too, so the unfiltered Stock Value follows sales and transfers.
+    refresh: () => Promise.all([products.refetch(), totals.refetch()]),
+  };
+}

@@ -1,0 +1,53 @@
+import { useQuery } from '@tanstack/react-query';
+import { useState } from 'react';
+import { usePageQuery } from '../../core/helpers/page_query.ts';
+import { useMessages } from '../../generated/l10n.ts';
+import { CenteredSpinner, CenteredText } from '../../global_components/centered_views.tsx';
+import { PageFrame } from '../../global_components/page_frame.tsx';
+import { expiryInstant, isExpiredAt } from '../../model/stock_expiry.ts';
+import { productProvider } from '../../provider/product_provider.ts';
+import { usePermission } from '../../service/permission_service.ts';
+import { quantityText } from './model/stock_list_rules.ts';
+import { dayText } from './stock_table.tsx';
+import './stock_list.css';
+
+/** The batches of one product: batch, stock, cost (with the price right) and expiry; expired lines in red. */
+export default function StockInVarriantList() {
+  const s = useMessages();
+  const productId = usePageQuery().get('product');
+  const products = useQuery(productProvider);
+  const showCost = usePermission('stocks.price');
+  const [now] = useState(Date.now);
+  const product = products.data?.find((p) => String(p.id) === productId);
+  const rowClass = `batch-row${showCost ? ' with-cost' : ''}`;
+  return (
+    <PageFrame title={s.viewStock} contentClassName="" testId="stock-batches">
+      {!products.data ? (
+        products.isError ? <CenteredText text={products.error.message} error /> : <CenteredSpinner />
+      ) : !product ? (
+        <CenteredText text={s.noProductFound} />
+      ) : (
+        <div className="batch-card" data-testid="batch-table">
+          <div className={`${rowClass} batch-head`}>
+            <span>{s.batch}</span>
+            <span>{s.stock}</span>
+            {showCost && <span>{s.cost}</span>}
+            <span>{s.expiry}</span>
+          </div>
+          {(product.stocks ?? []).map((line, index) => {
+            const expiry = expiryInstant(line.expireDate);
+            const expired = expiry !== undefined && isExpiredAt(expiry, now);
+            return (
+              <div key={line.id ?? index} className={`${rowClass}${expired ? ' batch-expired' : ''}`} data-testid="batch-row" data-expired={expired}>
+                <span>{line.batchNo ?? 'n/a'}</span>
+                <span>{quantityText(line.productStock)}</span>
+                {showCost && <span>{quantityText(line.productPurchasePrice)}</span>}
+                <span>{expiry === undefined ? 'n/a' : dayText(expiry)}</span>
+              </div>
+            );
+          })}
+        </div>
+      )}
+    </PageFrame>
+  );
+}

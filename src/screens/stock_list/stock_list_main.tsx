@@ -1,0 +1,115 @@
+import { IonButton, IonIcon } from '@ionic/react';
+import { closeOutline, documentTextOutline, gridOutline, optionsOutline, printOutline } from 'ionicons/icons';
+import { useMemo, useState } from 'react';
+import { useCurrency } from '../../core/currency.ts';
+import { feedback } from '../../core/feedback.ts';
+import { formatPointNumber } from '../../core/formatters.ts';
+import { useNavigator } from '../../core/navigation.ts';
+import { pageLinks } from '../../core/route_names.ts';
+import { useMessages } from '../../generated/l10n.ts';
+import { EmptyWidget } from '../../global_components/empty_widget.tsx';
+import { PermitDenyWidget } from '../../global_components/permit_deny_widget.tsx';
+import { stockReportExports } from '../../global_components/stock_report_exports.ts';
+import { usePermission } from '../../service/permission_service.ts';
+import { NO_FILTER, quantityText, shownStock, shownStockValue, stockEntries, type StockFilter } from './model/stock_list_rules.ts';
+import { useStockData } from './stock_data.ts';
+import { StockFilterSheet } from './stock_filter_sheet.tsx';
+import { StockAction, StockPage } from './stock_page.tsx';
+import { StockTable } from './stock_table.tsx';
+
+/** The stock list: from "/Stock" guarded by "stocks.read", from the reports menu by "stock-reports.read". */
+export function StockList({ fromReports }: { fromReports: boolean }) {
+  const s = useMessages();
+  const { push } = useNavigator();
+  const symbol = useCurrency((c) => c.currency);
+  const data = useStockData();
+  const [filter, setFilter] = useState<StockFilter>(NO_FILTER);
+  const [filtering, setFiltering] = useState(false);
+  const [now, setNow] = useState(Date.now);
+  const canRead = usePermission(fromReports ? 'stock-reports.read' : 'stocks.read');
+  const canExport = usePermission('stocks.read');
+  // Cost, Stock Value and the documents all come from purchase prices.
+  const canSeeCost = usePermission('stocks.price');
+  const products = data.state === 'ready' ? data.products : undefined;
+  const entries = useMemo(() => stockEntries(products ?? []), [products]);
+  const shown = useMemo(() => shownStock(entries, filter, now), [entries, filter, now]);
+
+  const exportAll = (kind: 'pdf' | 'excel' | 'ticket') => {
+    if (data.state !== 'ready') return;
+    if (kind !== 'ticket' && shown.rows.length === 0) {
+      feedback.showError(s.noDataAvailableForGeneratePdf);
+      return;
+    }
+    void stockReportExports()[kind]({ products: data.products, business: data.business, total: data.serverTotal, lowStock: false });
+  };
+
+  const actions = canExport && canSeeCost && (
+    <>
+      <StockAction label="PDF" icon={documentTextOutline} onClick={() => exportAll('pdf')} />
+      <StockAction label="Excel" icon={gridOutline} onClick={() => exportAll('excel')} />
+      <StockAction label={s.print} icon={printOutline} onClick={() => exportAll('ticket')} />
+    </>
+  );
+
+  return (
+    <StockPage
+      title={s.stockList}
+      testId="stock-list"
+      data={data.state === 'ready' ? { ...data, refresh: () => data.refresh().finally(() => setNow(Date.now())) } : data}
+      actions={actions}
+      search={filter.search}
+      onSearch={(search) => setFilter({ ...filter, search })}
+      searchEnd={
+        <>
+          {filter.search !== '' && (
+            <IonButton fill="clear" color="medium" aria-label={s.clear} title={s.clear} onClick={() => setFilter({ ...filter, search: '' })}>
+              <IonIcon slot="icon-only" icon={closeOutline} aria-hidden />
+            </IonButton>
+          )}
+          <IonButton fill="clear" color="medium" aria-label={s.filter} onClick={() => setFiltering(true)}>
+            <IonIcon slot="icon-only" icon={optionsOutline} aria-hidden />
+          </IonButton>
+        </>
+      }
+      footer={
+        canRead && (
+          <>
+            <div data-testid="total-qty">
+              <span>{s.totalQty}</span>
+              <span>{quantityText(shown.totalQuantity)}</span>
+            </div>
+            {canSeeCost && data.state === 'ready' && (
+              <div data-testid="stock-value">
+                <span>{s.stockValue}</span>
+                <span>{`${symbol}${formatPointNumber(shownStockValue(filter, shown, data.serverTotal))}`}</span>
+              </div>
+            )}
+          </>
+        )
+      }
+    >
+      {!canRead ? (
+        <PermitDenyWidget />
+      ) : shown.rows.length === 0 ? (
+        <EmptyWidget message={s.noProductFound} />
+      ) : (
+        <StockTable rows={shown.rows} showCost={canSeeCost} now={now} onOpenBatches={(entry) => entry.product.id !== undefined && push(pageLinks.stockBatches(entry.product.id))} />
+      )}
+      <StockFilterSheet
+        open={filtering}
+        current={filter}
+        onClose={() => setFiltering(false)}
+        onApply={(choice) => {
+          setFilter({ ...filter, ...choice });
+          setNow(Date.now());
+          setFiltering(false);
+        }}
+      />
+    </StockPage>
+  );
+}
+
+/** "/Stock". */
+export default function StockListPage() {
+  return <StockList fromReports={false} />;
+}

@@ -1,0 +1,71 @@
+import { IonButton, IonContent, IonFooter, IonHeader, IonIcon, IonPage, IonRefresher, IonRefresherContent, IonSearchbar, IonToolbar } from '@ionic/react';
+import type { ReactNode } from 'react';
+import { useGuardedRefresh } from '../../core/guarded_refresh.ts';
+import { useMessages } from '../../generated/l10n.ts';
+import { BackTitleHeader } from '../../global_components/back_title_header.tsx';
+import { CenteredSpinner } from '../../global_components/centered_views.tsx';
+import { GlobalErrorWidget } from '../../global_components/global_error_widget.tsx';
+import { GlobalPopup } from '../../global_components/global_popup.tsx';
+import type { StockData } from './stock_data.ts';
+import './stock_list.css';
+
+export interface StockPageProps {
+  title: string;
+  data: StockData;
+  actions?: ReactNode;
+  search: string;
+  onSearch(text: string): void;
+  /** Beside the search field: the clear and filter buttons. */
+  searchEnd?: ReactNode;
+  /** The body once everything is loaded. */
+  children: ReactNode;
+  footer?: ReactNode;
+  testId: string;
+}
+
+/** The frame the stock list and the low-stock screen share: loading and failure views, search, pull to refresh. */
+export function StockPage({ title, data, actions, search, onSearch, searchEnd, children, footer, testId }: StockPageProps) {
+  const s = useMessages();
+  const refresh = useGuardedRefresh(0);
+  if (data.state !== 'ready')
+    return (
+      <IonPage data-testid={testId}>
+        <GlobalPopup>
+          <IonContent>{data.state === 'loading' ? <CenteredSpinner /> : <GlobalErrorWidget message={data.text} onRetry={data.retry} />}</IonContent>
+        </GlobalPopup>
+      </IonPage>
+    );
+  return (
+    <IonPage data-testid={testId}>
+      <GlobalPopup>
+        <BackTitleHeader title={title} centred end={actions} />
+        <IonHeader className="ion-no-border">
+          <IonToolbar>
+            <div className="stock-search-row">
+              <IonSearchbar aria-label={s.search} placeholder={s.searchH} debounce={0} value={search} showClearButton="never" onIonInput={(event) => onSearch(String(event.detail.value ?? ''))} />
+              {searchEnd}
+            </div>
+          </IonToolbar>
+        </IonHeader>
+        <IonContent className="stock-content" scrollY={false}>
+          <IonRefresher slot="fixed" onIonRefresh={(event) => void refresh(data.refresh).finally(() => event.detail.complete())}>
+            <IonRefresherContent />
+          </IonRefresher>
+          <div className="stock-body">{children}</div>
+        </IonContent>
+        {footer && (
+          <IonFooter className="ion-no-border">
+            <IonToolbar className="stock-totals">{footer}</IonToolbar>
+          </IonFooter>
+        )}
+      </GlobalPopup>
+    </IonPage>
+  );
+}
+
+/** An app-bar action with an icon and its name. */
+export const StockAction = ({ label, icon, onClick }: { label: string; icon: string; onClick(): void }) => (
+  <IonButton aria-label={label} onClick={onClick}>
+    <IonIcon slot="icon-only" icon={icon} aria-hidden />
+  </IonButton>
+);
