@@ -173,13 +173,17 @@ test('the cart outlives a tab switch and a trip to the settings; a walk-in due i
 test('a customer added from the customer field is chosen at once', async ({ page, request }) => {
   await openPos(page);
   await page.getByRole('button', { name: 'Please Add A Customer' }).click();
+  const form = page.getByTestId('party-form');
+  await form.getByRole('button', { name: 'Save' }).click();
+  await expect(form.getByText('Please enter a valid Name')).toBeVisible();
   await page.getByTestId('party-name').locator('input').fill('Nadia Wholesale');
-  await page.getByTestId('party-phone').locator('input').fill('01999000111');
-  await page.getByRole('combobox', { name: 'Type' }).selectOption('Wholesaler');
-  await page.getByRole('button', { name: 'Save' }).click();
+  await page.getByTestId('party-phone').locator('input').fill('01999-000111');
+  await form.getByText('Wholesaler', { exact: true }).click();
+  await form.getByRole('button', { name: 'Save' }).click();
   // The page is hidden from the accessibility tree while the form's overlay closes, so it is found by its label.
   await expect(page.locator('input[aria-label="Customer Name"]')).toHaveAttribute('placeholder', 'Nadia Wholesale');
   const [sent] = (await serverRequests(request)).filter((r) => r.method === 'POST' && r.path === '/parties');
+  // Only digits go into the phone box.
   expect(sent.fields).toEqual({ name: 'Nadia Wholesale', phone: '01999000111', type: 'Wholesaler', opening_balance_type: 'due', opening_balance: '0', credit_limit: '0' });
 });
 

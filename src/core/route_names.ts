@@ -91,6 +91,8 @@ export const PAGE_PATHS = {
   comboProductForm: '/combo-products/form',
   expiredProducts: '/expired-products',
   savedSale: '/sales/saved',
+  addParty: '/parties/new',
+  editParty: '/parties/edit',
   pdfViewer: '/pdf-viewer',
   purchaseEditor: '/purchase/editor',
   purchaseProducts: '/purchase/products',
@@ -111,6 +113,8 @@ export const pageLinks = {
   /** The checkout of the point of sale's cart: it offers no "Add Items". */
   posCheckout: (): string => withQuery(PAGE_PATHS.saleCheckout, { from: 'pos' }),
   editSale: (id: number): string => withQuery(PAGE_PATHS.saleCheckout, { edit: String(id) }),
+  addParty: (): string => PAGE_PATHS.addParty,
+  editParty: (id: number): string => withQuery(PAGE_PATHS.editParty, { id: String(id) }),
   pdfViewer: (folder: 'downloads' | 'documents', name: string): string => withQuery(PAGE_PATHS.pdfViewer, { folder, name }),
   verifyEmail: (email: string, resetMode: boolean): string =>
     withQuery(PAGE_PATHS.verifyEmail, resetMode ? { email, mode: 'reset' } : { email }),

@@ -116,7 +116,7 @@ function AddItemBody({ product, customerType, onClose, onAdded }: { product: Pro
           ) : null,
         )}
       </div>
-      <IonButton expand="block" className="trelix-button form-gap" onClick={add}>
+      <IonButton expand="block" className="trelix-button field-gap" onClick={add}>
         {s.addedToCart}
       </IonButton>
       <BatchSerialSelectionWidget selection={choosing} onClose={() => setChoosing(null)} />

@@ -54,7 +54,7 @@ function SerialChoiceBody({ selection, onClose }: { selection: SerialSelection; 
           ))
         )}
       </div>
-      <div className="centre-row form-gap pos-popup-actions">
+      <div className="centre-row field-gap pos-popup-actions">
         <IonButton fill="outline" color="danger" onClick={onClose}>
           {s.cancel}
         </IonButton>

@@ -47,11 +47,11 @@ function SheetBody({ start, onClose }: { start: SheetCriteria; onClose: (result?
         <span>{copy.category?.name || s.selectOne}</span>
         <IonIcon icon={chevronForward} aria-hidden />
       </button>
-      <div className="form-gap">
+      <div className="form-stack field-gap">
         {sort('low_to_high', s.lowToHighPrice)}
         {sort('high_to_low', s.highToLowPrice)}
       </div>
-      <div className="centre-row form-gap pos-popup-actions">
+      <div className="centre-row field-gap pos-popup-actions">
         <IonButton fill="outline" onClick={() => onClose({})}>
           {s.cancel}
         </IonButton>

@@ -1,4 +1,4 @@
-import { IonButton, IonIcon, IonRefresher, IonRefresherContent, IonSpinner } from '@ionic/react';
+import { IonButton, IonIcon, IonModal, IonRefresher, IonRefresherContent, IonSpinner } from '@ionic/react';
 import { useQuery, useQueryClient } from '@tanstack/react-query';
 import { useVirtualizer } from '@tanstack/react-virtual';
 import { close, funnelOutline } from 'ionicons/icons';
@@ -14,6 +14,7 @@ import { useMessages } from '../../generated/l10n.ts';
 import { BarCodeButton, BarcodeScannerWidget } from '../../global_components/barcode_scanner_widget.tsx';
 import { EmptyWidget } from '../../global_components/empty_widget.tsx';
 import { PageFrame } from '../../global_components/page_frame.tsx';
+import { AddPartyForm } from '../../global_components/party_form/add_party_form.tsx';
 import { money } from '../../global_components/sale_row_logic.ts';
 import { UniversalImage } from '../../global_components/universal_image.tsx';
 import type { PaginatedProductListFilter } from '../../model/paginated_product_list_filter.ts';
@@ -31,7 +32,6 @@ import { cartLineFor, firstStock, isComboProduct, pageStock, priceByCustomerType
 import { quantityInCart } from './model/sale_cart.ts';
 import { PosFilterSheet, type SheetCriteria } from './pos_filter_sheet.tsx';
 import { cartNotifier, cartScopeOf, customerTypeOf, useSaleCart, type CartCustomer } from './provider/cart_notifier.ts';
-import { QuickPartyForm } from './quick_party_form.tsx';
 import { WarehouseChoice } from './warehouse_choice.tsx';
 import './sales.css';
 
@@ -207,17 +207,30 @@ export default function PosSaleScreen() {
         <IonRefresherContent />
       </IonRefresher>
       <CustomerSearchField selectedName={cart.customer?.name} onCustomerChanged={chooseCustomer} onAdd={() => setAddingParty(true)} />
-      <QuickPartyForm
-        isOpen={addingParty}
-        onClose={() => setAddingParty(false)}
-        onSaved={(name, phone) => {
-          // The new party is the newest one of that name and phone once the list is in again.
-          void queryClient.fetchQuery(partiesProvider).then((list) => {
-            const added = list.filter((p) => p.name === name && (p.phone ?? '') === phone).sort((a, b) => (b.id ?? 0) - (a.id ?? 0))[0];
-            if (added) chooseCustomer(added);
-          });
-        }}
-      />
+      <IonModal isOpen={addingParty} onDidDismiss={() => setAddingParty(false)} className="pos-popup">
+        <div className="ion-page">
+          <div className="centre-row pos-popup-head sheet-body">
+            <h2 className="pos-popup-title">{s.addParty}</h2>
+            <IonButton fill="clear" aria-label="Close" onClick={() => setAddingParty(false)}>
+              <IonIcon icon={close} aria-hidden />
+            </IonButton>
+          </div>
+          <div className="sheet-body party-form-scroll">
+            {addingParty && (
+              <AddPartyForm
+                onSaved={({ name, phone }) => {
+                  setAddingParty(false);
+                  // The new party is the newest one of that name and phone once the list is in again.
+                  void queryClient.fetchQuery(partiesProvider).then((list) => {
+                    const added = list.filter((p) => p.name === name && (p.phone ?? '') === phone).sort((a, b) => (b.id ?? 0) - (a.id ?? 0))[0];
+                    if (added) chooseCustomer(added);
+                  });
+                }}
+              />
+            )}
+          </div>
+        </div>
+      </IonModal>
       <div className="search-row">
         <span className="pos-search-box">
           <input

@@ -1,8 +1,7 @@
 import { IonButton, IonIcon, IonModal } from '@ionic/react';
 import { useQuery } from '@tanstack/react-query';
-import { useVirtualizer } from '@tanstack/react-virtual';
 import { arrowBackOutline } from 'ionicons/icons';
-import { useDeferredValue, useRef, useState } from 'react';
+import { useDeferredValue, useState } from 'react';
 import { useCurrency } from '../../core/currency.ts';
 import { errorText } from '../../core/error_text.ts';
 import { feedback } from '../../core/feedback.ts';
@@ -11,6 +10,7 @@ import { BarCodeButton, BarcodeScannerWidget } from '../../global_components/bar
 import { CenteredSpinner, CenteredText } from '../../global_components/centered_views.tsx';
 import { money } from '../../global_components/sale_row_logic.ts';
 import { UniversalImage } from '../../global_components/universal_image.tsx';
+import { WindowedList } from '../../global_components/windowed_list.tsx';
 import type { Product } from '../../model/product_model.ts';
 import { productProvider } from '../../provider/product_provider.ts';
 import { AddItemPopup } from './add_item_popup.tsx';
@@ -45,10 +45,6 @@ function ProductsBody({ onClose }: { onClose: () => void }) {
   // Typing stays quick on a long catalogue: the list follows the search a moment later.
   const deferredSearch = useDeferredValue(search);
   const shown = products.data ? listedProducts(products.data, deferredSearch, warehouseId) : [];
-  const scroller = useRef<HTMLDivElement>(null);
-  // The virtualiser is read afresh at every render; nothing here memoises what it returns.
-  // eslint-disable-next-line react-hooks/incompatible-library
-  const rows = useVirtualizer({ count: shown.length, getScrollElement: () => scroller.current, estimateSize: () => ROW_HEIGHT, overscan: 6 });
 
   const tap = (product: Product) => {
     const combo = isComboProduct(product);
@@ -109,31 +105,28 @@ function ProductsBody({ onClose }: { onClose: () => void }) {
       ) : shown.length === 0 ? (
         <CenteredText text={s.noProductFound} />
       ) : (
-        <div ref={scroller} className="sale-products-scroller" data-testid="add-items-list">
-          <div style={{ height: rows.getTotalSize(), position: 'relative' }}>
-            {rows.getVirtualItems().map((row) => {
-              const product = shown[row.index];
-              const stock = rowStock(product, warehouseId);
-              return (
-                <button
-                  type="button"
-                  key={product.id ?? row.index}
-                  className="bare-button sale-product-row"
-                  data-testid="add-item-row"
-                  style={{ transform: `translateY(${row.start}px)`, height: ROW_HEIGHT }}
-                  onClick={() => tap(product)}
-                >
-                  <UniversalImage imagePath={product.productPicture} width={50} height={50} fit="cover" />
-                  <span className="sale-product-text">
-                    <span className="sale-product-name">{product.productName ?? ''}</span>
-                    <span className="pos-batch-stock">{stock === 'Combo' ? 'Combo' : `${s.stocks}${stock}`}</span>
-                  </span>
-                  <span>{money(symbol, rowPrice(product, customerType))}</span>
-                </button>
-              );
-            })}
-          </div>
-        </div>
+        <WindowedList
+          count={shown.length}
+          rowHeight={ROW_HEIGHT}
+          overscan={6}
+          className="sale-products-scroller"
+          testId="add-items-list"
+          label={s.addItems}
+          renderRow={(index) => {
+            const product = shown[index];
+            const stock = rowStock(product, warehouseId);
+            return (
+              <button type="button" className="bare-button sale-product-row" data-testid="add-item-row" onClick={() => tap(product)}>
+                <UniversalImage imagePath={product.productPicture} width={50} height={50} fit="cover" />
+                <span className="sale-product-text">
+                  <span className="sale-product-name">{product.productName ?? ''}</span>
+                  <span className="pos-batch-stock">{stock === 'Combo' ? 'Combo' : `${s.stocks}${stock}`}</span>
+                </span>
+                <span>{money(symbol, rowPrice(product, customerType))}</span>
+              </button>
+            );
+          }}
+        />
       )}
       <AddItemPopup product={batchesOf} customerType={customerType} onClose={() => setBatchesOf(null)} onAdded={onClose} />
       <BatchSerialSelectionWidget selection={serials} onClose={() => setSerials(null)} />

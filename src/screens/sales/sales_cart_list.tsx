@@ -114,7 +114,7 @@ export function SalesAddToCartForm({ line, index, onDone }: { line: SaleCartMode
   };
 
   return (
-    <div className="form-gap" data-testid="line-form">
+    <div className="form-stack" data-testid="line-form">
       <div className="form-row">
         <TextField label={s.quantity} placeholder={s.enterQuantity} inputmode="decimal" value={quantity} onChange={setQuantity} filter={filterAmountInput} readonly={serialMode} error={errors.quantity} />
         <TextField label={s.salePrice} placeholder={s.enterAmount} inputmode="decimal" value={price} onChange={setPrice} filter={filterAmountInput} error={errors.price} />

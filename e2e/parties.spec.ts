@@ -1,0 +1,75 @@
+import type { Page } from '@playwright/test';
+import { expect, test } from './stand_in_fixture.ts';
+import { OWNER, serverRequests, signIn } from './support.ts';
+
+async function openParties(page: Page, path: string) {
+  await signIn(page, OWNER);
+  await page.goto(path);
+  await expect(page.getByTestId('party-row').first()).toBeVisible();
+}
+
+const row = (page: Page, name: string) => page.getByTestId('party-row').filter({ hasText: name });
+
+test('the party list searches, filters by type, shows each status, edits with every box and deletes', async ({ page, request }) => {
+  await openParties(page, '/parties');
+  await expect(page.getByTestId('party-row')).toHaveCount(8);
+  await expect(row(page, 'Ayesha Rahman')).toContainText('Due');
+  await expect(row(page, 'Ayesha Rahman').getByTestId('party-amount')).toHaveText('$12.50');
+  await expect(row(page, 'Prime Supplies')).toContainText('Advance');
+  await expect(row(page, 'Kamal Store')).toContainText('No Due');
+  await page.getByRole('searchbox', { name: 'Search' }).fill('KAM');
+  await expect(page.getByTestId('party-row')).toHaveCount(1);
+  await page.getByRole('searchbox', { name: 'Search' }).fill('');
+  await page.getByRole('combobox', { name: 'Select type' }).selectOption('customer');
+  await expect(page.getByTestId('party-row')).toHaveCount(3);
+  await page.getByRole('button', { name: 'Clear' }).click();
+  await expect(page.getByTestId('party-row')).toHaveCount(8);
+  if (process.env.E2E_SHOTS) await page.screenshot({ path: 'test-results/party-list.png', animations: 'disabled' });
+
+  await row(page, 'Ayesha Rahman').getByRole('button', { name: 'More' }).click();
+  await page.getByRole('menuitem', { name: 'Edit' }).click();
+  const form = page.getByTestId('party-form');
+  await expect(page.getByTestId('party-name').locator('input')).toHaveValue('Ayesha Rahman');
+  await form.getByRole('button', { name: 'More Info' }).click();
+  await page.getByTestId('party-email').locator('input').fill('');
+  await page.getByTestId('party-credit-limit').locator('input').fill('800');
+  if (process.env.E2E_SHOTS) {
+    await page.screenshot({ path: 'test-results/party-form.png', animations: 'disabled' });
+    await page.evaluate(() => (document.documentElement.dir = 'rtl'));
+    await page.screenshot({ path: 'test-results/party-form-rtl.png', animations: 'disabled' });
+    await page.evaluate(() => (document.documentElement.dir = 'ltr'));
+  }
+  await form.getByRole('button', { name: 'Save' }).click();
+  await expect(page.getByText('Updated successfully!')).toBeVisible();
+  await expect(page).toHaveURL(/\/parties$/);
+  const [update] = (await serverRequests(request)).filter((r) => r.method === 'POST' && r.path === '/parties/31');
+  // The type the server holds is sent back as it stands; an emptied box goes out empty.
+  expect(update.fields).toMatchObject({ _method: 'put', name: 'Ayesha Rahman', type: 'customer', email: '', address: 'House 4, Road 7, Dhanmondi', credit_limit: '800', opening_balance: '0' });
+
+  await row(page, 'Kamal Store').getByRole('button', { name: 'More' }).click();
+  await page.getByRole('menuitem', { name: 'Delete' }).click();
+  await page.getByTestId('delete-confirmation').getByText('Yes').click();
+  await expect(page.getByText('Party deleted successfully')).toBeVisible();
+  await expect(page.getByTestId('party-row')).toHaveCount(7);
+});
+
+test('the sale mode leaves suppliers out and starts a walk-in sale or a customer sale in the checkout with Add Items', async ({ page }) => {
+  await openParties(page, '/sales-customer');
+  await expect(page.getByTestId('party-row')).toHaveCount(5);
+  await row(page, 'Delta Dealers').click();
+  await expect(page).toHaveURL(/\/sales\/checkout$/);
+  await expect(page.getByTestId('checkout-customer')).toHaveText('Delta Dealers');
+  await expect(page.getByTestId('customer-due')).toHaveText('Due Amount: $ 100');
+  await page.getByRole('button', { name: 'Add Items' }).click();
+  await page.getByRole('searchbox', { name: 'Scan product QR code' }).fill('shirt');
+  await page.getByTestId('add-item-row').click();
+  await page.getByRole('textbox', { name: 'Quantity P-1024-1' }).fill('2');
+  await page.getByRole('button', { name: 'Added To Cart' }).click();
+  // Dealer prices, and the picker closed with the popup.
+  await expect(page.getByTestId('cart-line-figures')).toHaveText('2 X 10 = 20 ');
+
+  await page.goBack();
+  await page.getByTestId('walk-in').click();
+  await expect(page.getByTestId('checkout-customer')).toHaveText('Guest');
+  await expect(page.getByTestId('cart-line')).toHaveCount(0);
+});

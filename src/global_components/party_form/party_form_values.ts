@@ -1,0 +1,112 @@
+// The party form's values: where they start for a new or an edited party, and the write they make.
+
+import type { Party } from '../../model/party_model.ts';
+import type { Customer } from '../../repository/party_repository.ts';
+
+export interface PartyFormValues {
+  readonly type: string;
+  readonly openingBalanceType: string;
+  readonly phone: string;
+  readonly name: string;
+  readonly email: string;
+  readonly taxNo: string;
+  readonly address: string;
+  readonly creditLimit: string;
+  readonly openingBalance: string;
+  readonly billingAddress: string;
+  readonly billingCity: string;
+  readonly billingZipCode: string;
+  readonly shippingAddress: string;
+  readonly shippingCity: string;
+  readonly shippingZipCode: string;
+}
+
+/** A country or state the user chose in this visit. */
+export interface ChosenPlace {
+  readonly id?: number;
+  readonly name?: string;
+}
+
+export interface PartyPlaces {
+  /** Undefined: not chosen in this visit, so the party's own stays. */
+  readonly billingCountry?: ChosenPlace;
+  readonly billingState?: ChosenPlace | null;
+  readonly shippingCountry?: ChosenPlace;
+  readonly shippingState?: ChosenPlace | null;
+}
+
+const text = (value: string | number | undefined): string => (value === undefined ? '' : String(value));
+
+export function partyFormStart(party?: Party): PartyFormValues {
+  return {
+    type: party?.type || 'Retailer',
+    openingBalanceType: party?.openingBalanceType || 'due',
+    phone: text(party?.phone),
+    name: text(party?.name),
+    email: text(party?.email),
+    taxNo: text(party?.taxNo),
+    address: text(party?.address),
+    creditLimit: text(party?.creditLimit),
+    openingBalance: text(party?.openingBalance),
+    billingAddress: text(party?.billingAddress?.address),
+    billingCity: text(party?.billingAddress?.city),
+    billingZipCode: text(party?.billingAddress?.zipCode),
+    shippingAddress: text(party?.shippingAddress?.address),
+    shippingCity: text(party?.shippingAddress?.city),
+    shippingZipCode: text(party?.shippingAddress?.zipCode),
+  };
+}
+
+/**
+ * The opening balance of a party kept by another branch than the user's active one cannot be
+ * changed here; two absent branches count as the same.
+ */
+export const balanceLocked = (party: Party | undefined, activeBranchId: number | undefined): boolean =>
+  party !== undefined && party.branchId !== activeBranchId;
+
+/**
+ * The write of the form. An edit sends the party's own country and state while the user chose
+ * none, so saving other boxes never clears them on the server.
+ */
+export function customerOf(values: PartyFormValues, places: PartyPlaces, party: Party | undefined, image: File | null): Customer {
+  const billingCountryId = places.billingCountry ? places.billingCountry.id : party?.countryId;
+  const billingStateId = places.billingState !== undefined ? places.billingState?.id : places.billingCountry ? undefined : party?.stateId;
+  const shippingCountry = places.shippingCountry ? (places.shippingCountry.name ?? '') : (party?.shippingAddress?.country ?? '');
+  const shippingState =
+    places.shippingState !== undefined ? (places.shippingState?.name ?? '') : places.shippingCountry ? '' : (party?.shippingAddress?.state ?? '');
+  return {
+    id: party?.id === undefined ? '' : String(party.id),
+    name: values.name,
+    phone: values.phone,
+    type: values.type,
+    image,
+    email: values.email,
+    taxNo: values.taxNo,
+    address: values.address,
+    openingBalanceType: values.openingBalanceType,
+    openingBalance: values.openingBalance,
+    creditLimit: values.creditLimit,
+    billingAddress: values.billingAddress,
+    billingCity: values.billingCity,
+    stateId: billingStateId,
+    billingZipCode: values.billingZipCode,
+    countryId: billingCountryId,
+    shippingAddress: values.shippingAddress,
+    shippingCity: values.shippingCity,
+    shippingState,
+    shippingZipCode: values.shippingZipCode,
+    shippingCountry,
+  };
+}
+
+export interface PartyFormErrors {
+  readonly phone?: string;
+  readonly name?: string;
+}
+
+export function partyFormErrors(values: PartyFormValues, texts: { phone: string; name: string }): PartyFormErrors {
+  return {
+    ...(values.phone.trim() === '' ? { phone: texts.phone } : {}),
+    ...(values.name.trim() === '' ? { name: texts.name } : {}),
+  };
+}

@@ -1,0 +1,6 @@
+import { PartyListView } from '../../global_components/party_list/party_list_view.tsx';
+
+/** The customers and suppliers, to look up, edit and delete. */
+export default function PartyListScreen() {
+  return <PartyListView />;
+}
