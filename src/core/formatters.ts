@@ -1,4 +1,5 @@
 import { currentLocaleName } from '../generated/intl/messages_all.ts';
+import { pointNumber } from './point_number.ts';
 import type { S } from '../generated/l10n.ts';
 
 /** The display language as a BCP 47 tag Intl accepts; a tag it rejects falls back to English. */
@@ -16,7 +17,7 @@ export function displayLocaleTag(): string {
  * result is written with the display language's grouping and digits, at most three decimals.
  */
 export function formatPointNumber(value: number, { addComma = false }: { addComma?: boolean } = {}): string {
-  const text = value % 1 === 0 ? Math.trunc(value).toString() : value.toFixed(2);
+  const text = pointNumber(value);
   if (!addComma) return text;
   return new Intl.NumberFormat(displayLocaleTag(), { maximumFractionDigits: 3 }).format(Number(text));
 }

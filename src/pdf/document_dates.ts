@@ -1,6 +1,4 @@
 // Dates on documents, read as the wall-clock time the server wrote (no time-zone conversion).
-import { currentLocaleName } from '../generated/intl/messages_all.ts';
-
 interface WallClock {
   year: number;
   month: number;
@@ -18,22 +16,20 @@ export function readWallClock(text: string | undefined): WallClock | undefined {
   return { year, month, day, hour, minute };
 }
 
-const localeTag = () => currentLocaleName().replaceAll('_', '-');
-
-function formatted(clock: WallClock, options: Intl.DateTimeFormatOptions): string {
+function formatted(clock: WallClock, options: Intl.DateTimeFormatOptions, locale: string): string {
   const date = new Date(Date.UTC(clock.year, clock.month - 1, clock.day, clock.hour, clock.minute));
   try {
-    return new Intl.DateTimeFormat(localeTag(), { ...options, timeZone: 'UTC' }).format(date);
+    return new Intl.DateTimeFormat(locale.replaceAll('_', '-'), { ...options, timeZone: 'UTC' }).format(date);
   } catch {
     return new Intl.DateTimeFormat('en', { ...options, timeZone: 'UTC' }).format(date);
   }
 }
 
 /** "5 Jan, 2024"; an unreadable date prints blank. */
-export function dayMonthYear(text: string | undefined): string {
+export function dayMonthYear(text: string | undefined, locale: string): string {
   const clock = readWallClock(text);
   if (!clock) return '';
-  return `${clock.day} ${formatted(clock, { month: 'short' })}, ${clock.year}`;
+  return `${clock.day} ${formatted(clock, { month: 'short' }, locale)}, ${clock.year}`;
 }
 
 /** "02:05 PM"; an unreadable date prints blank. */
@@ -45,7 +41,7 @@ export function hourMinute(text: string | undefined): string {
 }
 
 /** The formatting locale's abbreviated date ("Jan 5, 2024" in English); an unreadable date prints blank. */
-export function yMMMd(text: string | undefined): string {
+export function yMMMd(text: string | undefined, locale: string): string {
   const clock = readWallClock(text);
-  return clock ? formatted(clock, { year: 'numeric', month: 'short', day: 'numeric' }) : '';
+  return clock ? formatted(clock, { year: 'numeric', month: 'short', day: 'numeric' }, locale) : '';
 }

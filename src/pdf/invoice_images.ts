@@ -95,3 +95,9 @@ export function universalImage(source: LogoSource, localized: LocalizedText): La
     return placeholder('Invalid Image', localized);
   }
 }
+
+/** The business's logo when its switch is on, else nothing; the app's own logo stands in for one that cannot be fetched. */
+export async function invoiceLogo(show: number | undefined, address: string | undefined): Promise<LogoSource | null> {
+  if (show !== 1) return null;
+  return (await getNetworkImage(address)) ?? (await loadAssetImage());
+}

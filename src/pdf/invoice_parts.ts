@@ -1,6 +1,6 @@
 // Pieces several invoices share: labelled lines, the signature row, the warranty box, the credit
 // line, the bank details box and the payment labels.
-import { formatPointNumber } from '../core/formatters.ts';
+import { pointNumber } from '../core/point_number.ts';
 import type { S } from '../generated/l10n.ts';
 import type { BusinessInfoData } from '../model/business_info_model.ts';
 import type { PaymentsTransaction } from '../model/payment_transaction_model.ts';
@@ -14,7 +14,7 @@ export const isBlank = (text: string | undefined): boolean => text === undefined
 export const isOn = (value: number | undefined): boolean => value === 1;
 
 /** An amount as documents print it; an absent amount prints 0. */
-export const amount = (value: number | undefined): string => formatPointNumber(value ?? 0);
+export const amount = (value: number | undefined): string => pointNumber(value ?? 0);
 
 /** "Label: value", without a doubled colon when the label ends in one ("Mobile:"). */
 export const labelled = (label: string, value: string | undefined): string => `${label.replace(/\s*[:：]\s*$/, '')}: ${value ?? ''}`;

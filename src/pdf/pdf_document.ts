@@ -6,7 +6,6 @@ import { Layout, type DrawOp, type Laid } from './pdf_layout.ts';
 import type { FontFace, FontSource } from './pdf_fonts.ts';
 import { facesFor } from './text_shaper.ts';
 import { PdfWriter } from './pdf_writer.ts';
-import { webFontSource } from './web_font_source.ts';
 
 export const US_LETTER = { width: 612, height: 792 } as const;
 
@@ -25,17 +24,18 @@ export interface PageSpec {
   frame?: Line;
 }
 
-let source: FontSource = webFontSource;
+let source: FontSource | undefined;
 let book: FontBook | undefined;
 
 /** The fonts' origin: the bundle in the app, node_modules in tests and the bench. */
-export function useFontSource(next: FontSource): void {
+export function setFontSource(next: FontSource): void {
   source = next;
   book = undefined;
 }
 
 /** The faces read this session. */
-export const fontBook = (): FontBook => (book ??= new FontBook(source));
+export const fontBook = (): FontBook =>
+  (book ??= new FontBook(source ?? { load: async (face) => (await import('./web_font_source.ts')).webFontSource.load(face) }));
 
 function textsOf(node: LayoutNode, faces: FontFace[]): void {
   switch (node.kind) {

@@ -11,6 +11,7 @@ import { saleInvoiceInput, saleInvoicePages } from './sale_invoice_pdf.ts';
 import { generateSaleWorkbook } from './sale_invoice_workbook.ts';
 import { taxSaleInput, taxSaleInvoicePages } from './tax_sale_invoice_pdf.ts';
 import { S } from '../../generated/l10n.ts';
+import { currentLocaleName } from '../../generated/intl/messages_all.ts';
 import { withLoading } from '../../core/with_loading.ts';
 import type { TaxSaleData } from '../../model/sale_tax_model.ts';
 import { printService } from '../../platform/print/index.ts';
@@ -36,6 +37,6 @@ export async function generateTaxSaleDocument(record: TaxSaleData, business: Bus
 
 export const saleDocuments: SaleDocuments = {
   pdf: generateSaleDocument,
-  excel: (sale, business) => generateSaleWorkbook(sale, business, S.current),
+  excel: (sale, business) => generateSaleWorkbook(sale, business, S.current, currentLocaleName()),
   taxPdf: generateTaxSaleDocument,
 };

@@ -4,12 +4,12 @@ import { BusinessInformationModel } from '../../model/business_info_model.ts';
 import { SalesTransactionModel } from '../../model/sale_transaction_model.ts';
 import { documentContext } from '../../pdf/document_context.ts';
 import { nodeFontSource } from '../../pdf/node_font_source.ts';
-import { renderDocument, useFontSource } from '../../pdf/pdf_document.ts';
+import { renderDocument, setFontSource } from '../../pdf/pdf_document.ts';
 import { pdfPlainText, pdfWords, xOf } from '../../test/pdf_text_reader.ts';
 import { businessJson, saleJson } from './sale_invoice_fixture.ts';
 import { saleInvoiceFigures, saleInvoicePages } from './sale_invoice_pdf.ts';
 
-beforeAll(() => useFontSource(nodeFontSource));
+beforeAll(() => setFontSource(nodeFontSource));
 
 const sale = SalesTransactionModel.fromJson(saleJson);
 const business = BusinessInformationModel.fromJson(businessJson);

@@ -3,8 +3,8 @@
 import type { BusinessInformationModel } from '../../model/business_info_model.ts';
 import type { SalesDetails, SalesTransactionModel } from '../../model/sale_transaction_model.ts';
 import { dayMonthYear, hourMinute, yMMMd } from '../../pdf/document_dates.ts';
-import { invoiceLogo, type DocumentContext } from '../../pdf/document_context.ts';
-import { LOGO_BOX, universalImage, type LogoSource } from '../../pdf/invoice_images.ts';
+import type { DocumentContext } from '../../pdf/document_context_type.ts';
+import { invoiceLogo, LOGO_BOX, universalImage, type LogoSource } from '../../pdf/invoice_images.ts';
 import {
   amount,
   bankDetailsBox,
@@ -102,7 +102,7 @@ export function saleInvoicePages({ sale, business, logo }: SaleInvoiceInput, ctx
   const sellsBy = sale.user?.role === 'shop-owner' ? s.admin : (sale.user?.name ?? '');
   const invoiceLines = [
     infoLine(s.invoiceNumber, `#${sale.invoiceNumber ?? ''}`, 100, 75, 'start'),
-    infoLine(s.date, dayMonthYear(sale.saleDate), 100, 75, 'start'),
+    infoLine(s.date, dayMonthYear(sale.saleDate, ctx.locale), 100, 75, 'start'),
     infoLine(s.time, hourMinute(sale.saleDate), 100, 75, 'start'),
     infoLine(s.sellsBy, sellsBy, 100, 75, 'start'),
   ];
@@ -201,7 +201,7 @@ export function saleInvoicePages({ sale, business, logo }: SaleInvoiceInput, ctx
         const built = RtlTableHelper.createRow(
             [
               plainText(String(number), text, 'center'),
-              cell(yMMMd(r.returnDate), 'start'),
+              cell(yMMMd(r.returnDate, ctx.locale), 'start'),
               stackCell([cell(productName(sale, d.saleDetailId ?? 0), 'start'), ...serialLine(d.serialNumbers)]),
               cell(String(d.returnQty ?? 0), 'center'),
               cell(amount(d.returnAmount), 'right'),

@@ -20,7 +20,7 @@ afterEach(() => {
 
 describe('the sale workbook', () => {
   it('lays the sale out row by row', () => {
-    const rows = saleWorkbookRows(sale, business, S.current);
+    const rows = saleWorkbookRows(sale, business, S.current, 'en_US');
     expect(rows.slice(0, 7)).toEqual([['Company: Corner Shop'], ['Invoice: #S-1001'], ['Date: 5 Mar, 2026'], [], ['Bill To: Rahim Traders'], ['Mobile: 01700000000'], []]);
     expect(rows[7]).toEqual(['SL', 'Item', 'Warranty', 'Quantity', 'Unit Price', 'Discount', 'Total Price']);
     expect(rows[8]).toEqual(['1', 'Widget\nSerial: SN-1', ' ', '3', '100', '10', '270']);
@@ -37,7 +37,7 @@ describe('the sale workbook', () => {
     installFiles(storage);
     const opened: string[] = [];
     installFileOpener({ open: async (file) => void opened.push(`${file.folder}/${file.name} ${file.mimeType}`) });
-    await generateSaleWorkbook(sale, business, S.current);
+    await generateSaleWorkbook(sale, business, S.current, 'en_US');
     expect(opened).toEqual(['documents/Sales_Invoice_S-1001.xlsx application/vnd.openxmlformats-officedocument.spreadsheetml.sheet']);
     const book = new ExcelJS.Workbook();
     await book.xlsx.load(storage.saved[0].bytes.buffer as ArrayBuffer);
@@ -52,7 +52,7 @@ describe('the sale workbook', () => {
     const storage = new RecordingFiles();
     storage.locked.add('Sales_Invoice_S-1001.xlsx');
     installFiles(storage);
-    await generateSaleWorkbook(sale, business, S.current);
+    await generateSaleWorkbook(sale, business, S.current, 'en_US');
     expect(useFeedback.getState().toasts.map((t) => t.kind)).toEqual(['error']);
     expect(useFeedback.getState().loading).toBeNull();
   });

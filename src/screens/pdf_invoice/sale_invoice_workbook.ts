@@ -17,7 +17,7 @@ import { saleInvoiceFigures } from './sale_invoice_pdf.ts';
 const XLSX = 'application/vnd.openxmlformats-officedocument.spreadsheetml.sheet';
 
 /** The rows of the "Sales Invoice" sheet; an empty row is a blank one. */
-export function saleWorkbookRows(sale: SalesTransactionModel, business: BusinessInformationModel, s: S): string[][] {
+export function saleWorkbookRows(sale: SalesTransactionModel, business: BusinessInformationModel, s: S, locale: string): string[][] {
   const data = business.data;
   const figures = saleInvoiceFigures(sale);
   const lines = sale.details ?? [];
@@ -30,7 +30,7 @@ export function saleWorkbookRows(sale: SalesTransactionModel, business: Business
   const rows: string[][] = [];
   if (isOn(data?.meta?.showCompanyName)) rows.push([`Company: ${data?.companyName ?? ''}`]);
   if (isOn(data?.meta?.showPhoneNumber)) rows.push([`Mobile: ${data?.phoneNumber ?? ''}`]);
-  rows.push([`Invoice: #${sale.invoiceNumber ?? ''}`], [`Date: ${dayMonthYear(sale.saleDate)}`], []);
+  rows.push([`Invoice: #${sale.invoiceNumber ?? ''}`], [`Date: ${dayMonthYear(sale.saleDate, locale)}`], []);
   rows.push([`Bill To: ${sale.party?.name ?? ''}`], [`Mobile: ${sale.party?.phone ?? sale.meta?.customerPhone ?? s.guest}`], []);
   rows.push([s.sl, s.item, ...(hasWarranty ? ['Warranty'] : []), ...(hasGuarantee ? ['Guaranty'] : []), s.quantity, s.unitPrice, s.discount, s.totalPrice]);
   lines.forEach((l, i) => {
@@ -61,7 +61,7 @@ export function saleWorkbookRows(sale: SalesTransactionModel, business: Business
   if (returns.length > 0) {
     rows.push([s.sl, s.date, s.returnedItem, s.quantity, s.totalReturned]);
     let number = 0;
-    for (const r of returns) for (const d of r.salesReturnDetails ?? []) rows.push([String(++number), yMMMd(r.returnDate), nameOf(d.saleDetailId), String(d.returnQty ?? 0), amount(d.returnAmount)]);
+    for (const r of returns) for (const d of r.salesReturnDetails ?? []) rows.push([String(++number), yMMMd(r.returnDate, locale), nameOf(d.saleDetailId), String(d.returnQty ?? 0), amount(d.returnAmount)]);
     rows.push([`${s.totalReturnAmount}:`, amount(figures.returnedAmount)], []);
   }
   const due = sale.dueAmount ?? 0;
@@ -88,10 +88,10 @@ export async function saleWorkbookBytes(rows: readonly string[][]): Promise<Uint
 }
 
 /** Writes the workbook into the documents folder and opens it; a failure ends in an error toast. */
-export async function generateSaleWorkbook(sale: SalesTransactionModel, business: BusinessInformationModel, s: S): Promise<void> {
+export async function generateSaleWorkbook(sale: SalesTransactionModel, business: BusinessInformationModel, s: S, locale: string): Promise<void> {
   await buildOnce(`sale-xlsx-${sale.id ?? sale.invoiceNumber}`, async () => {
     try {
-      const bytes = await saleWorkbookBytes(saleWorkbookRows(sale, business, s));
+      const bytes = await saleWorkbookBytes(saleWorkbookRows(sale, business, s, locale));
       const saved = await (await files()).write('documents', `Sales_Invoice_${fileNamePart(sale.invoiceNumber) || 'sale'}.xlsx`, bytes, XLSX);
       await (await fileOpener()).open({ folder: 'documents', name: saved.name, uri: saved.uri, mimeType: XLSX });
     } catch (error) {

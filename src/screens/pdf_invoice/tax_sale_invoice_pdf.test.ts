@@ -3,12 +3,12 @@ import { BusinessInformationModel } from '../../model/business_info_model.ts';
 import { TaxSaleData } from '../../model/sale_tax_model.ts';
 import { documentContext } from '../../pdf/document_context.ts';
 import { nodeFontSource } from '../../pdf/node_font_source.ts';
-import { renderDocument, useFontSource } from '../../pdf/pdf_document.ts';
+import { renderDocument, setFontSource } from '../../pdf/pdf_document.ts';
 import { pdfPlainText, pdfWords, xOf } from '../../test/pdf_text_reader.ts';
 import { businessJson, taxSaleJson } from './sale_invoice_fixture.ts';
 import { getTaxProductQuantity, taxSaleInvoicePages } from './tax_sale_invoice_pdf.ts';
 
-beforeAll(() => useFontSource(nodeFontSource));
+beforeAll(() => setFontSource(nodeFontSource));
 
 const business = BusinessInformationModel.fromJson(businessJson);
 const withReturns = TaxSaleData.fromJson(taxSaleJson);

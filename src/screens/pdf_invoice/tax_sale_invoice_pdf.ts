@@ -3,8 +3,8 @@
 import type { BusinessInformationModel } from '../../model/business_info_model.ts';
 import type { SalesDetails } from '../../model/sale_transaction_model.ts';
 import type { SaleReturnDetail, TaxSaleData } from '../../model/sale_tax_model.ts';
-import { invoiceLogo, type DocumentContext } from '../../pdf/document_context.ts';
-import { LOGO_BOX, universalImage, type LogoSource } from '../../pdf/invoice_images.ts';
+import type { DocumentContext } from '../../pdf/document_context_type.ts';
+import { invoiceLogo, LOGO_BOX, universalImage, type LogoSource } from '../../pdf/invoice_images.ts';
 import { amount, bankDetailsBox, BLACK_RULE, creditLine, isBlank, isOn, labelled, lastBankPayment, paidViaLine, signatureRow, warrantyBox } from '../../pdf/invoice_parts.ts';
 import { box, column, edges, row, space, sym, type LayoutNode, type TableNode } from '../../pdf/layout_nodes.ts';
 import { totalInWords } from '../../pdf/number_words.ts';
