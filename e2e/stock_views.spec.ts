@@ -43,8 +43,7 @@ test('the stock list is searched and filtered, shows batches, and hands every pr
   await shot(page, 'stock-list');
 
   await page.getByRole('searchbox').fill('rice');
-  await expect(rows(page)).toHaveText([/Miniket Rice 5kg/, /Miniket Rice 5kg \(pack 2\)/, /Miniket Rice 5kg \(pack 3\)/, /Rice and Lentils Pack/]);
-  await expect(rows(page).first()).toContainText('Expired: ');
+  await expect(rows(page)).toHaveText([/Miniket Rice 5kg/, /Miniket Rice 5kg \(pack 2\)Expired: /, /Miniket Rice 5kg \(pack 3\)/, /Rice and Lentils Pack/]);
   await expect(page.getByTestId('stock-value')).not.toHaveText(serverValue ?? '');
   await page.getByRole('button', { name: 'Clear' }).click();
 
@@ -54,19 +53,20 @@ test('the stock list is searched and filtered, shows batches, and hands every pr
   await sheet.getByLabel('Select Days').selectOption('Expired');
   await shot(page, 'stock-filter');
   await sheet.getByRole('button', { name: 'Apply' }).click();
-  await expect(rows(page)).toHaveText([/Miniket Rice 5kg/]);
+  await expect(rows(page)).toHaveCount(7);
+  await expect(rows(page).first()).toHaveText(/Miniket Rice 5kg \(pack 2\)/);
 
   await page.getByRole('button', { name: 'Filter' }).click();
   await sheet.getByLabel('Select Days').selectOption('7 Days');
   await sheet.getByRole('button', { name: 'Apply' }).click();
   // A line dated today is not expired yet: it counts among the next seven days, with one five days ahead.
-  await expect(rows(page)).toHaveText([/Red Lentils 1kg/, /Soybean Oil 2L/]);
+  await expect(rows(page)).toHaveText([/Red Lentils 1kg \(pack 2\)/, /Soybean Oil 2L \(pack 2\)/]);
   await expect(rows(page).first()).not.toContainText('Expired');
 
   await page.getByRole('button', { name: 'Filter' }).click();
   await sheet.getByLabel('Category').selectOption('Low Stock');
   await sheet.getByRole('button', { name: 'Apply' }).click();
-  await expect(rows(page)).toHaveText([/Sugar 1kg/]);
+  await expect(rows(page)).toHaveText([/Turmeric 200g \(pack 2\)/]);
 
   await page.getByRole('button', { name: 'Filter' }).click();
   await sheet.getByLabel('Category').selectOption('All');
@@ -114,7 +114,7 @@ test('without "stocks.price" no cost shows or leaves; without "stocks.read" the 
   await expect(page.getByRole('button', { name: 'PDF' })).toBeHidden();
   await expect(page.getByRole('button', { name: 'Print' })).toBeHidden();
   await open(page, '/low-stock');
-  await expect(page.getByTestId('low-stock').getByTestId('stock-row')).toHaveText([/Sugar 1kg/]);
+  await expect(page.getByTestId('low-stock').getByTestId('stock-row')).toHaveText([/Turmeric 200g \(pack 2\)/]);
   await expect(page.getByTestId('low-stock').getByTestId('stock-value')).toBeHidden();
   await expect(page.getByTestId('low-stock').getByRole('columnheader', { name: 'Cost' })).toBeHidden();
 });
@@ -130,9 +130,35 @@ test('the low-stock screen values what it lists and hands that value to its PDF'
   await signIn(page, OWNER);
   await open(page, '/low-stock');
   const low = page.getByTestId('low-stock');
-  await expect(low.getByTestId('stock-row')).toHaveText([/Sugar 1kg/]);
+  await expect(low.getByTestId('stock-row')).toHaveText([/Turmeric 200g \(pack 2\)/]);
   const value = (await low.getByTestId('stock-value').textContent())!.replace(/^Stock Value\$/, '');
   await shot(page, 'low-stock');
   await low.getByRole('button', { name: 'PDF' }).click();
   await expect(page.getByText(`Stock report PDF: 1 products, total ${Number(value).toFixed(2)} (not available yet)`)).toBeVisible();
+});
+
+test('expired products come page by page with their expired batches, and are searched', async ({ page, request }) => {
+  await signIn(page, OWNER);
+  await open(page, '/expired-products');
+  const cards = page.getByTestId('expired-products').getByTestId('expired-card');
+  await expect(cards).toHaveCount(5);
+  await expect(cards.first()).toContainText('Miniket Rice 5kg (pack 2)');
+  await expect(cards.first().getByTestId('expired-line')).toHaveText([/Batch: B-21.*Expired: .*Qty: 20/]);
+  await shot(page, 'expired-products');
+  await expect(cards).toHaveCount(7);
+  await page.getByRole('searchbox').fill('tea');
+  await page.getByRole('searchbox').press('Enter');
+  await expect(cards).toHaveText([/Black Tea 400g \(pack 2\)/]);
+  await page.getByRole('searchbox').fill('');
+  await expect(cards).toHaveCount(7);
+  // Five cards do not fill the screen, so the second page follows the first at once.
+  const asked = (await serverRequests(request)).filter((r) => r.path === '/expired-products').map((r) => r.query);
+  expect(asked).toEqual(['?page=1', '?page=2', '?page=1&search=tea', '?page=1', '?page=2']);
+});
+
+test('the staff user without "expired-products.read" asks for nothing', async ({ page, request }) => {
+  await signIn(page, STAFF);
+  await open(page, '/expired-products');
+  await expect(page.getByTestId('permit-deny')).toBeVisible();
+  expect((await serverRequests(request)).filter((r) => r.path === '/expired-products')).toEqual([]);
 });

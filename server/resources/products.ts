@@ -99,9 +99,10 @@ function seedProducts(): StoredProduct[] {
       ...blank(id, name, `P-${1001 + i}`),
       category_id: 1 + (i % 3),
       unit_id: 2,
-      // The first three groceries expired yesterday, expire today and in five days; the fourth runs low.
-      alert_qty: i === 3 ? 15 : null,
-      stocks: [line(800 + id, { batch_no: `B-${id}`, productStock: 10 + i, productSalePrice: price, productPurchasePrice: Number((price * 0.8).toFixed(2)), exclusive_price: Number((price * 0.8).toFixed(2)), expire_date: i < 3 ? localDay([-1, 0, 5][i]) : null })],
+      // For the stock views, among the second packs: one expired yesterday, one expires today, one in
+      // five days, six expired forty days ago, and the last one runs low.
+      alert_qty: i === 19 ? 30 : null,
+      stocks: [line(800 + id, { batch_no: `B-${id}`, productStock: 10 + i, productSalePrice: price, productPurchasePrice: Number((price * 0.8).toFixed(2)), exclusive_price: Number((price * 0.8).toFixed(2)), expire_date: i >= 10 && i < 13 ? localDay([-1, 0, 5][i - 10]) : i >= 13 && i < 19 ? localDay(-40) : null })],
     };
   });
   list.push(

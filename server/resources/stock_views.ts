@@ -4,14 +4,16 @@ import type { RouteDef } from '../route.ts';
 import { createProduct, presentedProducts, removeProduct, stockLineOf, updateProduct } from './products.ts';
 
 const PER_PAGE = 10;
+/** Expired products come in smaller pages, so a short list still pages. */
+const EXPIRED_PER_PAGE = 5;
 
 type Presented = ReturnType<typeof presentedProducts>[number];
 
 /** One page of a list, searched by name or code, as the paged lists of the app read it. */
-function page<T>(items: T[], query: URLSearchParams) {
-  const lastPage = Math.max(1, Math.ceil(items.length / PER_PAGE));
+function page<T>(items: T[], query: URLSearchParams, perPage = PER_PAGE) {
+  const lastPage = Math.max(1, Math.ceil(items.length / perPage));
   const current = Math.min(Math.max(1, Number(query.get('page') ?? 1) || 1), lastPage);
-  return { message: 'Data fetched successfully.', data: { current_page: current, last_page: lastPage, total: items.length, data: items.slice((current - 1) * PER_PAGE, current * PER_PAGE) } };
+  return { message: 'Data fetched successfully.', data: { current_page: current, last_page: lastPage, total: items.length, data: items.slice((current - 1) * perPage, current * perPage) } };
 }
 
 const searched = (list: Presented[], query: URLSearchParams) => {
@@ -108,6 +110,6 @@ export const routes: RouteDef[] = [
     path: '/expired-products',
     right: 'expired-products.read',
     refusal: 'You do not have permission to view expired products.',
-    handler: ({ state, query }) => ok(page(searched(expired(state), query), query)),
+    handler: ({ state, query }) => ok(page(searched(expired(state), query), query, EXPIRED_PER_PAGE)),
   },
 ];

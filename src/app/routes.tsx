@@ -89,6 +89,7 @@ export const pageTable: Record<string, Page> = {
   [PAGE_PATHS.stockReport]: lazy(() => import('../screens/stock_list/stock_report_page.tsx')),
   [PAGE_PATHS.lowStock]: lazy(() => import('../screens/stock_list/low_stock.tsx')),
   [PAGE_PATHS.stockBatches]: lazy(() => import('../screens/stock_list/stock_in_varriant.tsx')),
+  [PAGE_PATHS.expiredProducts]: lazy(() => import('../screens/expired_products/expired_product_list_screen.tsx')),
   ...settingsPages,
 };
 

@@ -1,0 +1,25 @@
+// Expired products as their list and report read them: the product leniently, its lines strictly.
+
+import { field, isJsonObject, jsonRecord, type RecordType } from './json_reader.ts';
+import { readPagedReply, nestedText, type PagedReply } from './paged_reply.ts';
+import { parseInt, parseNum } from './parse_helpers.ts';
+import { Stock } from './product_model.ts';
+
+export const ExpiredProduct = jsonRecord('ExpiredProduct', {
+  id: field.custom((f) => parseInt(f.value('id'))),
+  productName: field.textForm('productName'),
+  productCode: field.textForm('productCode'),
+  productSalePrice: field.lenientNum('productSalePrice'),
+  totalStock: field.custom((f) => parseNum(f.value('total_stock') ?? f.value('stocks_sum_product_stock'))),
+  categoryName: field.custom((f) => nestedText(f.value('category'), 'categoryName')),
+  brandName: field.custom((f) => nestedText(f.value('brand'), 'brandName')),
+  unitName: field.custom((f) => nestedText(f.value('unit'), 'unitName')),
+  stocks: field.custom((f) => {
+    const list = f.value('stocks');
+    return Array.isArray(list) ? list.filter(isJsonObject).map((line) => Stock.fromJson(line)) : [];
+  }),
+});
+export type ExpiredProduct = RecordType<typeof ExpiredProduct>;
+
+export type ExpiredProductPage = PagedReply<ExpiredProduct>;
+export const ExpiredProductPage = { fromJson: (json: unknown): ExpiredProductPage => readPagedReply(json, (item) => ExpiredProduct.fromJson(item)) };

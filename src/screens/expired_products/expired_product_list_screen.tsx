@@ -1,0 +1,77 @@
+import { IonIcon, IonPage } from '@ionic/react';
+import { calendarClearOutline, checkmarkCircleOutline } from 'ionicons/icons';
+import { useState } from 'react';
+import { useCurrency } from '../../core/currency.ts';
+import { BackTitleHeader } from '../../global_components/back_title_header.tsx';
+import { GlobalPopup } from '../../global_components/global_popup.tsx';
+import { PagedSearchList } from '../../global_components/paged_search_list.tsx';
+import { PermitDenyWidget } from '../../global_components/permit_deny_widget.tsx';
+import type { ExpiredProduct } from '../../model/expired_product_model.ts';
+import { formatApiDate } from '../../model/parse_helpers.ts';
+import { expiredStocks } from '../../model/stock_expiry.ts';
+import { usePermission } from '../../service/permission_service.ts';
+import { expiredProductRepo } from './repo/expired_product_repo.ts';
+
+const fetchPage = (page: number, search: string) => expiredProductRepo.fetchExpiredProducts(page, search);
+
+/** The products holding expired stock, page by page, each with its expired batches. */
+export default function ExpiredProductListScreen() {
+  const allowed = usePermission('expired-products.read');
+  return (
+    <IonPage>
+      <GlobalPopup>
+        <BackTitleHeader title="Expired Products" centred />
+        {allowed ? (
+          <PagedSearchList
+            testId="expired-products"
+            fetchPage={fetchPage}
+            searchHint="Search expired products..."
+            renderItem={(product, index) => <ExpiredCard key={product.id ?? `p${index}`} product={product} />}
+            empty={
+              <div className="paged-list-message" data-testid="expired-empty">
+                <IonIcon icon={checkmarkCircleOutline} className="paged-list-icon" aria-hidden />
+                <strong>No expired products</strong>
+                <span className="paged-card-muted">No stock has passed its expiry date.</span>
+              </div>
+            }
+          />
+        ) : (
+          <PermitDenyWidget />
+        )}
+      </GlobalPopup>
+    </IonPage>
+  );
+}
+
+function ExpiredCard({ product }: { product: ExpiredProduct }) {
+  const symbol = useCurrency((c) => c.currency);
+  // The rule is applied each time a card is drawn, against the day it is drawn on.
+  const [now] = useState(Date.now);
+  const expired = expiredStocks(product.stocks, now);
+  const details = [`Code: ${product.productCode ?? '—'}`, product.categoryName, product.brandName].filter((part) => part !== undefined).join(' • ');
+  return (
+    <div className="paged-card" data-testid="expired-card">
+      <div className="paged-card-head">
+        <span className="paged-card-title">{product.productName ?? ''}</span>
+        <span className="paged-badge">Expired</span>
+      </div>
+      <div className="paged-card-muted">{details}</div>
+      <div className="paged-card-line">
+        <span>{`Sale Price: ${symbol}${product.productSalePrice}`}</span>
+        <strong>{`Total Stock: ${product.totalStock} ${product.unitName ?? ''}`}</strong>
+      </div>
+      {expired.length > 0 && (
+        <div className="paged-card-rows">
+          {expired.map((line, index) => (
+            <div key={line.id ?? index} className="paged-card-row" data-testid="expired-line">
+              <IonIcon icon={calendarClearOutline} className="paged-list-icon-small" aria-hidden />
+              <span>{`Batch: ${line.batchNo ?? '—'}`}</span>
+              <span className="paged-badge-text">{`Expired: ${formatApiDate(line.expireDate)}`}</span>
+              <span className="push-end">{`Qty: ${line.productStock ?? 0}`}</span>
+            </div>
+          ))}
+        </div>
+      )}
+    </div>
+  );
+}
