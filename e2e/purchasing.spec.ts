@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
+import ExcelJS from 'exceljs';
 import { expect, test } from './stand_in_fixture.ts';
-import { installCameraScanner, OWNER, serverRequests, signIn, STAFF } from './support.ts';
+import { installCameraScanner, OWNER, recordSavedFiles, savedFiles, serverRequests, signIn, STAFF } from './support.ts';
 
 const shots = process.env.E2E_SHOTS;
 
@@ -20,7 +21,7 @@ async function chooseSupplier(page: Page, search: string, name: string) {
 const purchaseWrites = async (request: Parameters<typeof serverRequests>[0]) => (await serverRequests(request)).filter((r) => r.method === 'POST' && r.path.startsWith('/purchase'));
 
 test('a purchase from a searched supplier: a scanned line and a serial line, percent discount, VAT, shipping and two payments, saved as built', async ({ page, request }) => {
-  await installCameraScanner(page, ['P-1003']);
+  await installCameraScanner(page, ['P-1004']);
   await signIn(page, OWNER);
   await chooseSupplier(page, '  ACME ', 'Acme Traders');
   if (shots) await page.screenshot({ path: 'test-results/purchase-editor-empty.png', animations: 'disabled' });
@@ -112,7 +113,7 @@ test('a purchase from a searched supplier: a scanned line and a serial line, per
     discount_type: 'percent',
     shipping_charge: 9.8,
     products: [
-      { product_id: 13, ...line, warehouse_id: 1, productPurchasePrice: 20, productSalePrice: 25, quantities: 4, batch_no: 'B-NEW', profit_percent: 25, expire_date: '', mfg_date: '', serial_numbers: [] },
+      { product_id: 14, ...line, warehouse_id: 1, productPurchasePrice: 20, productSalePrice: 25, quantities: 4, batch_no: 'B-NEW', profit_percent: 25, expire_date: '', mfg_date: '', serial_numbers: [] },
       { product_id: 33, ...line, warehouse_id: null, productPurchasePrice: 220, productSalePrice: 275, quantities: 2, batch_no: '', profit_percent: 25, expire_date: '2027-01-10', mfg_date: '2025-01-10', serial_numbers: ['IMEI-7001', 'IMEI-7002'] },
     ],
   });
@@ -171,4 +172,37 @@ test('a user without the purchase rights sees no prices and is refused the save'
   await page.getByRole('button', { name: 'Save' }).click();
   await expect(page.getByText('You do not have permission to create purchases.')).toBeVisible();
   expect(await purchaseWrites(request)).toEqual([]);
+});
+
+test('the bulk template is written to the download folder, and a filled workbook fills the cart', async ({ page }) => {
+  await recordSavedFiles(page);
+  await signIn(page, OWNER);
+  await chooseSupplier(page, 'green', 'Green Farm Supply');
+  await page.getByRole('button', { name: 'Bulk upload' }).click();
+  await expect(page).toHaveURL(/\/purchase\/bulk-upload$/);
+  await page.getByRole('button', { name: 'Download Excel Format' }).click();
+  await expect(page.getByText('Downloaded successfully in download folder')).toBeVisible();
+  expect(await savedFiles(page)).toEqual([expect.objectContaining({ name: 'Trelix_bulk_purchase_upload.xlsx', head: expect.arrayContaining([0x50, 0x4b]) })]);
+  await page.getByRole('button', { name: 'Download Excel Format' }).click();
+  await expect(page.getByText('The Excel file has already been downloaded')).toBeVisible();
+
+  const workbook = new ExcelJS.Workbook();
+  workbook.addWorksheet('Sheet1').addRows([
+    ['SL', 'Product Code*', 'Purchase Quantity*', 'Purchase Price'],
+    [1, 'P-1001', 2, 1.2],
+    [2, ' p-1002 ', 3, 4],
+    [3, 'P-9999', 1, 1],
+    [4, 'P-1003', 0, 1],
+    [5, 'P-1024', 1, 9, 10, 12, 11, 10, 'P-1024-1'],
+  ]);
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByRole('button', { name: 'Pick and Upload File' }).click();
+  await (await chooser).setFiles({ name: 'purchase.xlsx', mimeType: 'application/vnd.openxmlformats-officedocument.spreadsheetml.sheet', buffer: Buffer.from(await workbook.xlsx.writeBuffer()) });
+  await expect(page.getByTestId('picked-file')).toContainText('purchase.xlsx');
+  if (shots) await page.screenshot({ path: 'test-results/purchase-bulk.png', animations: 'disabled' });
+  await page.getByRole('button', { name: 'Upload', exact: true }).click();
+  await expect(page.getByText('Upload Done. Added 3 items.')).toBeVisible();
+  await expect(page).toHaveURL(/\/purchase\/editor$/);
+  await expect(page.getByTestId('purchase-line')).toHaveCount(3);
+  await expect(page.getByTestId('purchase-line-price')).toHaveText(['2 X 1.2 = 2.40', '3 X 4 = 12', '1 X 9 = 9 [P-1024-1]']);
 });

@@ -156,7 +156,7 @@ function PurchaseEditor({ business }: { business: BusinessInformationModel }) {
                   {line.productName ?? ''}
                   {canPrice && (
                     <span className="purchase-line-price" data-testid="purchase-line-price">
-                      {`${line.quantities ?? 0} X ${line.productPurchasePrice ?? 0} = ${amount((line.quantities ?? 0) * (line.productPurchasePrice ?? 0))} ${line.productType === 'variant' ? `[${line.batchNo ? line.batchNo : 'N/A'}]` : ''}`.trimEnd()}
+                      <bdi>{`${line.quantities ?? 0} X ${line.productPurchasePrice ?? 0} = ${amount((line.quantities ?? 0) * (line.productPurchasePrice ?? 0))} ${line.productType === 'variant' ? `[${line.batchNo ? line.batchNo : 'N/A'}]` : ''}`.trimEnd()}</bdi>
                     </span>
                   )}
                 </button>

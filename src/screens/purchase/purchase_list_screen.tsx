@@ -137,7 +137,9 @@ function PurchaseRow({ purchase, business, navigator }: { purchase: PurchaseTran
     >
       <div className="purchase-row-line">
         <span className="purchase-row-name">{purchase.party?.name ?? ''}</span>
-        <span className="purchase-row-invoice">{`#${purchase.invoiceNumber ?? ''}`}</span>
+        <span className="purchase-row-invoice">
+          <bdi>{`#${purchase.invoiceNumber ?? ''}`}</bdi>
+        </span>
       </div>
       <div className="purchase-row-line purchase-row-tight">
         <span className="purchase-row-badges">
