@@ -56,3 +56,24 @@ test('the sale row opens its workbook at once and prints its Tax Invoice', async
   expect(text).toContain('5.0%');
   expect(await page.evaluate(() => (window as { __TRELIX_PRINT_JOBS__?: { jobName: string }[] }).__TRELIX_PRINT_JOBS__?.[0].jobName)).toBe('Corner Shop');
 });
+
+test('the purchase list prints and downloads a purchase invoice PDF', async ({ page }) => {
+  await recordDocuments(page);
+  await signIn(page, OWNER);
+  await page.getByTestId('feature-grid').getByRole('button', { name: 'Purchase List', exact: true }).click();
+  const row = page.getByTestId('purchase-row').filter({ hasText: '#PUR-0202' });
+
+  await row.getByRole('button', { name: 'PDF' }).click();
+  await expect.poll(() => page.evaluate(() => (window as { __TRELIX_PRINT_JOBS__?: unknown[] }).__TRELIX_PRINT_JOBS__?.length ?? 0)).toBe(1);
+  await expect(page.getByText('Pdf Generate Successfully')).toBeVisible();
+  const printed = pdfText(await documentBytes(page, 'printed'));
+  expect(printed).toContain('#PUR-0202');
+  expect(printed).toContain('Purchased By');
+  expect(printed).toContain('Returned Item');
+
+  await row.getByRole('button', { name: 'Download' }).click();
+  await expect(page.getByText('Download successful! Check your Downloads folder')).toBeVisible();
+  const [saved] = await savedFiles(page);
+  expect(saved.name).toBe('Trelix-Corner Shop-PUR-0202.pdf');
+  expect(pdfText(await documentBytes(page, 'saved'))).toContain('#PUR-0202');
+});

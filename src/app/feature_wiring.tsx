@@ -6,6 +6,7 @@ import { providePagePreload } from '../core/page_preload.ts';
 import { ROUTES } from '../core/route_names.ts';
 import { provideSaleDocuments, provideSaleScreens, stubSaleScreens } from '../global_components/sale_row_services.ts';
 import { queryClient } from '../provider/query_client.ts';
+import { providePurchaseDocuments, stubPurchaseDocuments } from '../screens/purchase/purchase_services.ts';
 import { loadHomeShell } from './routes.tsx';
 
 const BranchListWidget = lazy(() => import('../screens/branch/branch_list_widget.tsx'));
@@ -49,6 +50,11 @@ export function wireFeatures(): void {
     pdf: async (sale, business, options) => (await saleDocs()).saleDocuments.pdf(sale, business, options),
     excel: async (sale, business) => (await saleDocs()).saleDocuments.excel(sale, business),
     taxPdf: async (taxSale, business) => (await saleDocs()).saleDocuments.taxPdf(taxSale, business),
+  });
+  const purchaseDocs = () => import('../screens/pdf_invoice/purchase_documents.ts');
+  providePurchaseDocuments({
+    ...stubPurchaseDocuments,
+    pdf: async (purchase, business, options) => (await purchaseDocs()).generatePurchaseDocument(purchase, business, options),
   });
   provideBranchListWidget(() => (
     <Suspense fallback={<IonSpinner />}>

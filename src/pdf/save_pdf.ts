@@ -19,6 +19,8 @@ export interface HandOver {
   share?: boolean;
   invoiceNumber: string | undefined;
   businessName: string | undefined;
+  /** A success toast shown once the document's bytes exist ("Pdf Generate Successfully"). */
+  builtText?: string;
 }
 
 /** Writes the first name that takes the bytes; the last failure is raised when none does. */
@@ -41,6 +43,7 @@ export async function savePdfAndShowPdf(render: () => Promise<Uint8Array>, optio
   feedback.showLoading(options.download ? s.downloading : s.generatingPdf);
   try {
     const bytes = await render();
+    if (options.builtText) feedback.showSuccess(options.builtText);
     const saved = await writeFirstFree(candidateNames(invoiceFileStem(options.businessName, options.invoiceNumber), '.pdf'), bytes, 'application/pdf');
     feedback.dismissLoading();
     if (options.share) await (await shareService()).shareFile({ folder: 'downloads', name: saved.name, uri: saved.uri, mimeType: 'application/pdf' }, SHARE_TEXT);
@@ -53,11 +56,12 @@ export async function savePdfAndShowPdf(render: () => Promise<Uint8Array>, optio
 }
 
 /** The print dialog with its preview; nothing is written. */
-export async function printPdf(render: () => Promise<Uint8Array>, jobName: string | undefined): Promise<void> {
+export async function printPdf(render: () => Promise<Uint8Array>, jobName: string | undefined, builtText?: string): Promise<void> {
   feedback.showLoading(S.current.generatingPdf);
   try {
     const bytes = await render();
     feedback.dismissLoading();
+    if (builtText) feedback.showSuccess(builtText);
     await (await printService()).printPdf({ jobName: jobName ?? '', bytes });
   } catch (error) {
     feedback.dismissLoading();

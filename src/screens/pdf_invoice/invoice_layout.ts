@@ -1,0 +1,126 @@
+// The parts the full-page invoices share: the business row with the logo, the INVOICE title, the
+// party and invoice blocks, the payment column, the payable lines, the line tables' cells and the footer.
+import type { BusinessInfoData } from '../../model/business_info_model.ts';
+import type { PaymentsTransaction } from '../../model/payment_transaction_model.ts';
+import type { DocumentContext } from '../../pdf/document_context_type.ts';
+import { LOGO_BOX, universalImage, type LogoSource } from '../../pdf/invoice_images.ts';
+import { amount, bankDetailsBox, BLACK_RULE, creditLine, isBlank, isOn, labelled, lastBankPayment, paidViaLine, signatureRow, warrantyBox } from '../../pdf/invoice_parts.ts';
+import { box, column, edges, row, space, sym, type LayoutNode } from '../../pdf/layout_nodes.ts';
+import { totalInWords } from '../../pdf/number_words.ts';
+import { physical, plainText } from '../../pdf/pdf_text.ts';
+import { RtlTableHelper, type PdfAlign } from '../../pdf/rtl_table_helper.ts';
+
+/** The logo box and the business's contact lines, pushed apart (mirrored right to left). */
+export function businessRow(data: BusinessInfoData | undefined, logo: LogoSource | null, vatLabel: string, ctx: DocumentContext): LayoutNode {
+  const { s, rtl, text } = ctx;
+  const meta = data?.meta;
+  const lines: string[] = [];
+  if (isOn(meta?.showAddress)) lines.push(labelled(s.address, data?.address));
+  if (isOn(meta?.showPhoneNumber)) lines.push(labelled(s.mobile, data?.phoneNumber));
+  if (isOn(meta?.showEmail)) lines.push(labelled(s.emailText, data?.email));
+  if (isOn(meta?.showVat) && data?.vatNo !== undefined) lines.push(labelled(data.vatName ?? vatLabel, data.vatNo));
+  const contact = column(lines.map((line) => text(line, { align: rtl ? 'start' : 'end' })), { cross: 'end' });
+  const logoBox = logo === null ? space(LOGO_BOX.height, LOGO_BOX.width) : universalImage(logo, text);
+  return row(RtlTableHelper.reverseChildren([logoBox, contact], rtl) as LayoutNode[], { justify: 'spaceBetween', cross: 'center' });
+}
+
+export function invoiceTitle(ctx: DocumentContext): LayoutNode {
+  return row([box({ border: BLACK_RULE, radius: 20, padding: sym(19, 10), child: ctx.text(ctx.s.INVOICE, { bold: true, size: 18, align: 'center' }) })], { justify: 'center' });
+}
+
+/** One line of the party or invoice block: label, ":" and value in boxes of fixed width. */
+export function infoLine(label: string, value: string | LayoutNode, labelW: number, valueW: number, align: 'start' | 'end', ctx: DocumentContext): LayoutNode {
+  const { rtl, text } = ctx;
+  const valueNode = typeof value === 'string' ? text(value, { align, fill: true }) : value;
+  const parts = [box({ width: labelW, child: text(label, { align, fill: true }) }), box({ width: 10, child: plainText(':', text) }), box({ width: valueW, child: valueNode })];
+  return row(RtlTableHelper.reverseChildren(parts, rtl) as LayoutNode[]);
+}
+
+/** The party block and the invoice block, pushed apart. */
+export function partyAndInvoiceRow(party: LayoutNode[], invoice: LayoutNode[], ctx: DocumentContext): LayoutNode {
+  const blocks = [column(party, { cross: ctx.rtl ? 'end' : 'start' }), column(invoice, { cross: 'center' })];
+  return row(RtlTableHelper.reverseChildren(blocks, ctx.rtl) as LayoutNode[], { justify: 'spaceBetween', cross: 'center' });
+}
+
+/** The header of every page: business row, INVOICE, party and invoice blocks. */
+export function invoiceHeader(parts: { business: LayoutNode; party: LayoutNode[]; invoice: LayoutNode[] }, gaps: [number, number], ctx: DocumentContext): LayoutNode {
+  return box({ padding: edges(20), width: 'fill', child: column([parts.business, space(gaps[0]), invoiceTitle(ctx), space(gaps[1]), partyAndInvoiceRow(parts.party, parts.invoice, ctx)], { cross: 'stretch' }) });
+}
+
+/** The footer of every page: signatures, the warranty box, the credit line. */
+export function invoiceFooter(data: BusinessInfoData | undefined, ctx: DocumentContext, gapAfterSignatures = 0): LayoutNode {
+  const { s, text } = ctx;
+  const warranty = warrantyBox(data, text);
+  return column([signatureRow(s.customerSignature, s.authorizedSignature, text), ...(gapAfterSignatures ? [space(gapAfterSignatures)] : []), ...(warranty ? [warranty] : []), space(10), creditLine(data, text)], {
+    cross: 'center',
+    fill: true,
+  });
+}
+
+/** Payable, received (or paid) and the due or change line, bold and aligned to the end. */
+export function payableLines(total: number | undefined, due: number | undefined, change: number | undefined, receivedLabel: string, ctx: DocumentContext): LayoutNode[] {
+  const { s, text } = ctx;
+  const d = due ?? 0;
+  const c = change ?? 0;
+  const last = d > 0 ? labelled(s.due, amount(d)) : c > 0 ? labelled(s.changeAmount, amount(c)) : ' ';
+  return [labelled(s.payableAmount, amount(total)), labelled(receivedLabel, amount((total ?? 0) - d + c)), last].map((line) => text(line, { bold: true }));
+}
+
+export interface PaymentColumn {
+  total: number | undefined;
+  transactions: readonly PaymentsTransaction[] | undefined;
+  data: BusinessInfoData | undefined;
+  /** With returns the bank box names the bank, without them the payment type. */
+  withReturns: boolean;
+  spaces: { top: number; words: number; payments: number; note: number };
+}
+
+/** The total in words, the payments, the business note and the bank box. */
+export function paymentColumn({ total, transactions, data, withReturns, spaces }: PaymentColumn, ctx: DocumentContext): LayoutNode {
+  const { s, text } = ctx;
+  const bank = lastBankPayment(transactions);
+  const noteShown = isOn(data?.showNote) && !(isBlank(data?.noteLabel) && isBlank(data?.note));
+  return column(
+    [
+      space(spaces.top),
+      box({ width: 350, child: text(totalInWords(total, ctx.langCode), { bold: true }) }),
+      space(spaces.words),
+      paidViaLine(transactions, s, text),
+      space(spaces.payments),
+      ...(noteShown ? [row([text(`${isBlank(data?.noteLabel) ? '' : data?.noteLabel}: `, { bold: true }), text(isBlank(data?.note) ? '' : (data?.note ?? ''))], { cross: 'center' })] : []),
+      space(spaces.note),
+      ...(bank ? [bankDetailsBox(bank, withReturns ? bank.paymentType?.meta?.bankName : bank.paymentType?.name, s, text)] : []),
+    ],
+    { cross: 'start' },
+  );
+}
+
+/** The gratitude message: once, only when its switch is on, in the standard font when it can draw it. */
+export function gratitudeMessage(data: BusinessInfoData | undefined, ctx: DocumentContext): LayoutNode[] {
+  if (!isOn(data?.showGratitudeMsg) || isBlank(data?.gratitudeMessage)) return [];
+  return [box({ width: 'fill', align: 'center', padding: { top: 0, left: 0, right: 0, bottom: 8 }, child: plainText(data?.gratitudeMessage ?? '', ctx.text, 'center') })];
+}
+
+/** Cells of the invoice line tables. */
+export function tableCells(ctx: DocumentContext) {
+  const { rtl, text } = ctx;
+  return {
+    header(label: string, align: PdfAlign): LayoutNode {
+      const adjusted = RtlTableHelper.adjustAlignment(align, rtl);
+      return { ...text(label, { bold: true, fill: true }), align: rtl && adjusted !== 'center' ? 'right' : physical(adjusted as 'start' | 'end' | 'center' | 'left' | 'right', false) };
+    },
+    /** A data cell: "start" and "end" follow the document direction, "right" stays right. */
+    cell(value: string, align: 'start' | 'center' | 'end' | 'right'): LayoutNode {
+      const node = text(value, { fill: true });
+      if (align === 'center' || align === 'right') return { ...node, align };
+      return { ...node, align: (align === 'start') !== rtl ? 'left' : 'right' };
+    },
+    /** "Serial: a, b" under an item, when it has serial numbers. */
+    serials(serials: readonly unknown[] | undefined): LayoutNode[] {
+      return serials && serials.length > 0 ? [text(labelled(ctx.s.serial, serials.map(String).join(', ')), { fill: true })] : [];
+    },
+    stack(nodes: LayoutNode[]): LayoutNode {
+      return nodes.length === 1 ? nodes[0] : column(nodes, { cross: 'stretch' });
+    },
+  };
+}

@@ -1,0 +1,26 @@
+// The purchase rows' documents: the PDF invoice (print preview, download or share) and the tax invoice.
+import type { BusinessInformationModel } from '../../model/business_info_model.ts';
+import type { PurchaseTransaction } from '../../model/purchase_transaction_model.ts';
+import { S } from '../../generated/l10n.ts';
+import { documentContext } from '../../pdf/document_context.ts';
+import { buildOnce } from '../../pdf/document_guard.ts';
+import { renderDocument } from '../../pdf/pdf_document.ts';
+import { printPdf, savePdfAndShowPdf } from '../../pdf/save_pdf.ts';
+import { purchaseInvoiceInput, purchaseInvoicePages } from './purchase_invoice_pdf.ts';
+
+export interface PurchasePdfOptions {
+  showPreview?: boolean;
+  download?: boolean;
+  isShare?: boolean;
+}
+
+/** "Pdf Generate Successfully" shows once the bytes exist; a second tap while it builds does nothing. */
+export async function generatePurchaseDocument(purchase: PurchaseTransaction, business: BusinessInformationModel, options: PurchasePdfOptions): Promise<void> {
+  await buildOnce(`purchase-pdf-${purchase.id ?? purchase.invoiceNumber}`, async () => {
+    const ctx = documentContext();
+    const built = S.current.pdfGenerateSuccessfully;
+    const render = async () => renderDocument(purchaseInvoicePages(await purchaseInvoiceInput(purchase, business), ctx));
+    if (options.showPreview) await printPdf(render, business.data?.companyName, built);
+    else await savePdfAndShowPdf(render, { download: options.download, share: options.isShare, invoiceNumber: purchase.invoiceNumber, businessName: business.data?.companyName, builtText: built });
+  });
+}

@@ -1,0 +1,154 @@
+// The full-page purchase invoice: the purchase as first made (returns added back), then its returns.
+import type { BusinessInformationModel } from '../../model/business_info_model.ts';
+import type { PurchaseDetails, PurchaseTransaction } from '../../model/purchase_transaction_model.ts';
+import type { DocumentContext } from '../../pdf/document_context_type.ts';
+import { dayMonthYear, hourMinute, yMMMd } from '../../pdf/document_dates.ts';
+import { invoiceLogo, type LogoSource } from '../../pdf/invoice_images.ts';
+import { amount, labelled, TABLE_RULE } from '../../pdf/invoice_parts.ts';
+import { column, row, space, type LayoutNode, type TableNode } from '../../pdf/layout_nodes.ts';
+import type { PageSpec } from '../../pdf/pdf_document.ts';
+import { plainText } from '../../pdf/pdf_text.ts';
+import { RtlTableHelper } from '../../pdf/rtl_table_helper.ts';
+import { businessRow, gratitudeMessage, infoLine, invoiceFooter, invoiceHeader, paymentColumn, payableLines, tableCells } from './invoice_layout.ts';
+
+const twoDecimals = (value: number | undefined) => (value ?? 0).toFixed(2);
+
+/** The figures of the purchase before its returns. */
+export function purchaseInvoiceFigures(purchase: PurchaseTransaction) {
+  const lines = purchase.details ?? [];
+  const returned = (purchase.purchaseReturns ?? []).flatMap((r) => r.details ?? []);
+  const line = (id: number | undefined) => lines.find((l) => l.id === (id ?? 0));
+  const quantity = (id: number | undefined) => returned.filter((r) => (r.purchaseDetailId ?? 0) === (id ?? 0)).reduce((sum, r) => sum + (r.returnQty ?? 0), line(id)?.quantities ?? 0);
+  return {
+    quantity,
+    subTotal: lines.reduce((sum, l) => sum + (l.priceWithoutTax ?? 0) * quantity(l.id), 0),
+    lineVat: lines.reduce((sum, l) => sum + ((l.productPurchasePrice ?? 0) - (l.priceWithoutTax ?? 0)) * quantity(l.id), 0),
+    returnedAmount: returned.reduce((sum, r) => sum + (r.returnAmount ?? 0), 0),
+    returnedDiscount: returned.reduce((sum, r) => sum + (line(r.purchaseDetailId)?.productPurchasePrice ?? 0) * (r.returnQty ?? 0) - (r.returnAmount ?? 0), 0),
+    name(id: number | undefined): string {
+      const l = line(id);
+      const name = l?.product?.productName ?? '';
+      return l?.product?.productType === 'variant' ? `${name} [${l.stock?.batchNo ?? ''}]` : name;
+    },
+  };
+}
+
+export interface PurchaseInvoiceInput {
+  purchase: PurchaseTransaction;
+  business: BusinessInformationModel;
+  logo: LogoSource | null;
+}
+
+export function purchaseInvoicePages({ purchase, business, logo }: PurchaseInvoiceInput, ctx: DocumentContext): PageSpec {
+  const { s, rtl, text } = ctx;
+  const data = business.data;
+  const figures = purchaseInvoiceFigures(purchase);
+  const lines = purchase.details ?? [];
+  const returns = purchase.purchaseReturns ?? [];
+  const hasReturns = returns.length > 0;
+  const { header, cell, serials, stack } = tableCells(ctx);
+  const bold = (line: string) => text(line, { bold: true });
+
+  const supplierAlign = rtl ? 'end' : 'start';
+  const party = [
+    infoLine(s.customer, purchase.party?.name ?? '', 60, 100, supplierAlign, ctx),
+    infoLine(s.address, purchase.party?.address ?? 'N/a', 60, 150, supplierAlign, ctx),
+    infoLine(s.mobile.replace(/:$/, ''), purchase.party?.phone ?? s.guest, 60, 100, supplierAlign, ctx),
+  ];
+  const invoice = [
+    infoLine(s.invoiceNumber, plainText(`#${purchase.invoiceNumber ?? ''}`, text), 100, 75, 'start', ctx),
+    infoLine(s.date, dayMonthYear(purchase.purchaseDate, ctx.locale), 100, 75, 'start', ctx),
+    infoLine(s.time, hourMinute(purchase.purchaseDate), 100, 75, 'start', ctx),
+    infoLine(s.purchasedBy, purchase.user?.role === 'shop-owner' ? s.admin : (purchase.user?.name ?? ''), 100, 75, 'start', ctx),
+  ];
+
+  const lineRow = (l: PurchaseDetails, i: number) =>
+    RtlTableHelper.createRow(
+      [
+        plainText(String(i + 1), text, 'center'),
+        stack([cell(figures.name(l.id), 'start'), ...serials(l.serialNumbers)]),
+        cell(String(figures.quantity(l.id)), 'center'),
+        cell(amount(l.productPurchasePrice), 'end'),
+        cell(amount(l.priceWithoutTax), 'end'),
+        cell(twoDecimals((l.productPurchasePrice ?? 0) * figures.quantity(l.id)), 'end'),
+      ],
+      rtl,
+    );
+  const lineTable: TableNode = {
+    kind: 'table',
+    widths: RtlTableHelper.reverseColumnWidths(RtlTableHelper.createColumnWidths(false, [1, 4, 2, 2, 2, 2].map((flex) => ({ flex }))), rtl),
+    rule: TABLE_RULE,
+    cellPadding: 8,
+    rows: [
+      RtlTableHelper.createRow([header(s.sl, 'center'), header(s.item, 'start'), header(s.quantity, 'center'), header(s.unitPrice, 'end'), header('Price (Exc.)', 'end'), header(s.totalPrice, 'end')], rtl),
+      ...lines.map(lineRow),
+    ].map((r) => ({ cells: [...r.cells] })),
+  };
+
+  const totals = column(
+    [
+      bold(labelled(s.subTotal, twoDecimals(figures.subTotal))),
+      bold(labelled(data?.vatName ?? s.vat, twoDecimals((purchase.vatAmount ?? 0) + figures.lineVat))),
+      bold(labelled(s.shippingCharge, twoDecimals(purchase.shippingCharge))),
+      bold(labelled(s.discount, twoDecimals((purchase.discountAmount ?? 0) + figures.returnedDiscount))),
+      bold(labelled(s.totalAmount, twoDecimals((purchase.totalAmount ?? 0) + figures.returnedAmount))),
+      ...(hasReturns ? [] : payableLines(purchase.totalAmount, purchase.dueAmount, purchase.changeAmount, s.paidAmount, ctx)),
+    ].flatMap((line) => [space(5), line]),
+    { cross: 'end' },
+  );
+  const payments = (withReturns: boolean) =>
+    paymentColumn(
+      { total: purchase.totalAmount, transactions: purchase.transactions, data, withReturns, spaces: withReturns ? { top: 12, words: 10, payments: 10, note: 10 } : { top: 5, words: 5, payments: 5, note: 10 } },
+      ctx,
+    );
+
+  const body: LayoutNode[] = [lineTable, row([{ node: hasReturns ? space(0) : payments(false), flex: 1 }, { node: totals }], { justify: 'spaceBetween', cross: 'start' })];
+  if (hasReturns) {
+    let number = 0;
+    const rows = returns.flatMap((r) =>
+      (r.details ?? []).map((d) => {
+        number += 1;
+        return {
+          cells: [
+            ...RtlTableHelper.createRow(
+              [
+                plainText(String(number), text, 'center'),
+                cell(yMMMd(r.returnDate, ctx.locale), 'start'),
+                stack([cell(figures.name(d.purchaseDetailId), 'center'), ...serials(d.serialNumbers)]),
+                cell(String(d.returnQty ?? 0), 'end'),
+                cell(d.returnAmount === undefined ? '0' : twoDecimals(d.returnAmount), 'end'),
+              ],
+              rtl,
+            ).cells,
+          ],
+        };
+      }),
+    );
+    body.push(space(10), {
+      kind: 'table',
+      widths: RtlTableHelper.reverseColumnWidths(RtlTableHelper.createColumnWidths(false, [1, 3, 4, 2, 3].map((flex) => ({ flex }))), rtl),
+      rule: TABLE_RULE,
+      cellPadding: 8,
+      rows: [{ cells: [...RtlTableHelper.createRow([header(s.sl, 'center'), header(s.date, 'center'), header(s.returnedItem, 'start'), header(s.quantity, 'center'), header(s.totalReturned, 'end')], rtl).cells] }, ...rows],
+    });
+    const returnTotals = column(
+      [space(10), row([bold(`${s.totalReturnAmount}: `), text(amount(figures.returnedAmount))]), ...payableLines(purchase.totalAmount, purchase.dueAmount, purchase.changeAmount, s.receivedAmount, ctx).flatMap((line) => [space(5), line])],
+      { cross: 'end' },
+    );
+    body.push(row([{ node: payments(true), flex: 1 }, { node: returnTotals }], { justify: 'spaceBetween', cross: 'start' }));
+  }
+  body.push(space(10), ...gratitudeMessage(data, ctx), space(40));
+
+  return {
+    title: `${s.INVOICE} ${purchase.invoiceNumber ?? ''}`,
+    header: invoiceHeader({ business: businessRow(data, logo, s.vatNumber, ctx), party, invoice }, [10, 10], ctx),
+    footer: invoiceFooter(data, ctx, 5),
+    body,
+    bodyInset: 20,
+    bodyBottom: 20,
+  };
+}
+
+export async function purchaseInvoiceInput(purchase: PurchaseTransaction, business: BusinessInformationModel): Promise<PurchaseInvoiceInput> {
+  return { purchase, business, logo: await invoiceLogo(business.data?.showA4InvoiceLogo, business.data?.a4InvoiceLogo) };
+}
