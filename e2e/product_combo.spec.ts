@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './stand_in_fixture.ts';
-import { OWNER, serverRequests, signIn } from './support.ts';
+import { chooseRowMenu, OWNER, productRow, searchProducts, serverRequests, signIn } from './support.ts';
 
 const shot = async (page: Page, name: string) => {
   if (process.env.E2E_SHOTS) await page.screenshot({ path: `test-results/${name}.png`, animations: 'disabled', fullPage: false });
@@ -48,6 +48,7 @@ test('an owner saves a combo of two components, priced by the margin, and reopen
   await expect(page.getByRole('textbox', { name: 'Default Selling Price' })).toHaveValue('37.84');
   await shot(page, 'combo-form');
   await page.getByRole('button', { name: 'Save and Publish' }).click();
+  await searchProducts(page, 'gift');
   await expect(page.getByTestId('product-list')).toContainText('Tea Gift Pack');
 
   const created = (await serverRequests(request)).find((r) => r.method === 'POST' && r.path === '/products');
@@ -57,7 +58,7 @@ test('an owner saves a combo of two components, priced by the margin, and reopen
     { stock_id: '904', quantity: '1', purchase_price: '8.0' },
   ]);
 
-  await page.getByTestId('product-list').getByText('Tea Gift Pack').click();
+  await chooseRowMenu(page, productRow(page, 'Tea Gift Pack'), 'Edit');
   await expect(page.getByTestId('combo-row')).toHaveCount(2);
   await expect(page.getByTestId('combo-row').nth(1)).toContainText('Cotton Shirt (Blue - M)');
   await expect(page.getByTestId('combo-net-total')).toHaveText('$34.40');

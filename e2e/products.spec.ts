@@ -1,6 +1,6 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 import { expect, test } from './stand_in_fixture.ts';
-import { injectFailure, installCameraScanner, OWNER, STAFF, serverRequests, signIn } from './support.ts';
+import { chooseRowMenu, injectFailure, installCameraScanner, OWNER, productRow, searchProducts, STAFF, serverRequests, signIn } from './support.ts';
 
 const shot = async (page: Page, name: string) => {
   if (process.env.E2E_SHOTS) await page.screenshot({ path: `test-results/${name}.png`, animations: 'disabled', fullPage: false });
@@ -69,6 +69,7 @@ test('an owner creates a single product with its attributes, two batches priced 
   await second.getByLabel('Warehouse', { exact: true }).selectOption({ label: 'Back Room' });
   await shot(page, 'add-product-batches');
   await page.getByRole('button', { name: 'Save and Publish' }).click();
+  await searchProducts(page, 'Phone Z');
   await expect(page.getByTestId('product-list')).toContainText('Phone Z');
 
   const created = (await serverRequests(request)).filter((r) => r.method === 'POST' && r.path === '/products');
@@ -82,7 +83,7 @@ test('an owner creates a single product with its attributes, two batches priced 
   ]);
 
   // Edit: the shelf is cleared, the rest goes back as it was.
-  await page.getByTestId('product-list').getByText('Phone Z').click();
+  await chooseRowMenu(page, productRow(page, 'Phone Z'), 'Edit');
   await expect(page.getByLabel('Shelf', { exact: true })).toHaveValue('11');
   await expect(page.getByLabel('Select', { exact: true })).toBeDisabled();
   await shot(page, 'edit-product');
@@ -193,5 +194,6 @@ test('a code typed before the generated one arrives stays, and a refused save ke
   await expect(code).toHaveValue('MY-1');
   await expect(page.getByRole('textbox', { name: 'Product name' })).toHaveValue('Mine');
   await page.getByRole('button', { name: 'Save and Publish' }).click();
+  await searchProducts(page, 'Mine');
   await expect(page.getByTestId('product-list')).toContainText('Mine');
 });

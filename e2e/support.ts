@@ -110,3 +110,17 @@ export async function savedFiles(page: Page): Promise<SavedFileSeen[]> {
     return saved.map((file) => ({ name: file.name, mimeType: file.mimeType, size: file.bytes.length, head: Array.from(file.bytes.subarray(0, 8)) }));
   });
 }
+
+/** Narrows the product list to the products whose name or code holds the text; the list draws only the rows in view. */
+export async function searchProducts(page: Page, text: string): Promise<void> {
+  await page.getByTestId('product-search').locator('input').fill(text);
+}
+
+/** The product list's row of a product, by its exact name. */
+export const productRow = (page: Page, name: string) => page.getByTestId('product-row').filter({ has: page.getByText(name, { exact: true }) });
+
+/** Chooses an entry of a row's menu (Edit, Delete). */
+export async function chooseRowMenu(page: Page, row: ReturnType<Page['locator']>, entry: string): Promise<void> {
+  await row.getByRole('button', { name: 'Edit / Delete' }).click();
+  await page.getByRole('menuitem', { name: entry, exact: true }).click();
+}

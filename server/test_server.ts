@@ -12,7 +12,7 @@ export interface ApiCall {
   /** Sent as an url-encoded form. */
   form?: Record<string, string>;
   /** Sent as multipart form data. */
-  multipart?: Record<string, string>;
+  multipart?: Record<string, string | Blob>;
   json?: unknown;
   headers?: Record<string, string>;
 }

@@ -83,3 +83,47 @@ describe('catalogue stand-in', () => {
     expect(GetProductSettingModel.fromJson((await standIn.api('/product-settings', { token: owner })).body).data?.modules?.showProductCode).toBe('0');
   });
 });
+
+describe('stock and product writes of the stand-in', () => {
+  const lineOf = async (productId: number, stockId: number) => {
+    const product = Product.fromJson(((await standIn.api(`/products/${productId}`, { token: owner })).body as { data: unknown }).data);
+    return product.stocks?.find((s) => s.id === stockId);
+  };
+
+  it('adds stock to a line, with new serial numbers for a serial product, and refuses a short or taken list', async () => {
+    const add = (json: unknown, token = owner) => standIn.api('/stocks', { token, json });
+    expect((await add({ product_id: '11', stock_id: '811', productStock: '3', serial_numbers: [] })).status).toBe(200);
+    expect((await lineOf(11, 811))?.productStock).toBe(13);
+    expect((await add({ product_id: '33', stock_id: '901', productStock: '2', serial_numbers: ['IMEI-9'] })).body.message).toBe('Every added unit needs its serial number.');
+    expect((await add({ product_id: '33', stock_id: '901', productStock: '1', serial_numbers: ['IMEI-2001'] })).body.message).toBe('The serial number IMEI-2001 is already in stock.');
+    expect((await add({ product_id: '33', stock_id: '901', productStock: '1', serial_numbers: ['IMEI-9'] })).status).toBe(200);
+    expect(await lineOf(33, 901)).toMatchObject({ productStock: 3, serialNumbers: ['IMEI-1001', 'IMEI-1002', 'IMEI-9'] });
+    expect((await add({ product_id: '11', stock_id: '811', productStock: '0', serial_numbers: [] })).status).toBe(422);
+    expect((await add({ product_id: '11', stock_id: '811', productStock: '1', serial_numbers: [] }, staff)).status).toBe(422);
+  });
+
+  it('deletes a batch and a product, keeping a combo component, for the holder of "products.delete" only', async () => {
+    const remove = (path: string, token = owner) => standIn.api(path, { method: 'DELETE', token });
+    expect((await remove('/stocks/902', staff)).status).toBe(422);
+    expect((await remove('/stocks/902')).status).toBe(200);
+    expect(await lineOf(33, 902)).toBeUndefined();
+    expect((await remove('/stocks/902')).status).toBe(404);
+    expect((await remove('/products/11')).body.message).toBe('The product is a component of the combo Rice and Lentils Pack.');
+    expect((await remove('/products/33', staff)).status).toBe(422);
+    expect((await remove('/products/33')).status).toBe(200);
+    expect((await get('/products')).data).toHaveLength(24);
+  });
+
+  it('serves the upload template, takes an .xlsx upload only, and seeds a large catalogue on request', async () => {
+    const template = await fetch(`${standIn.base}/assets/Trelix_bulk_product_upload.xlsx`);
+    expect(template.status).toBe(200);
+    expect(Buffer.from(await template.arrayBuffer()).subarray(0, 2).toString()).toBe('PK');
+    const upload = (name: string) => standIn.api('/bulk-uploads', { token: owner, multipart: { file: new File(['PK'], name) } });
+    expect((await upload('products.xlsx')).status).toBe(200);
+    expect((await upload('products.csv')).body.message).toBe('The file must be a file of type: xlsx.');
+    expect((await standIn.api('/__test/products/seed', { json: { count: 30 } })).status).toBe(200);
+    const seeded = (await get('/products')).data.map((p) => Product.fromJson(p));
+    expect(seeded).toHaveLength(30);
+    expect(new Set(seeded.map((p) => p.stocks?.length))).toEqual(new Set([1, 2, 3]));
+  });
+});

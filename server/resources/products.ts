@@ -151,6 +151,12 @@ function present(state: ServerState, product: StoredProduct) {
     vat: vat ? { id: vat.id, rate: vat.rate } : null,
     stocks_sum_product_stock: product.stocks.reduce((sum, s) => sum + s.productStock, 0),
     stocks: product.stocks.map((s) => ({ ...s, warehouse: byId(warehouses.of(state), s.warehouse_id) ?? null })),
+    // Each component with its stock line and the line's product, as the details show them.
+    combo_products: product.combo_products?.map((component) => {
+      const found = stockLineOf(state, component.stock_id);
+      const owner = found && { id: found.product.id, productName: found.product.productName, productCode: found.product.productCode, product_type: found.product.product_type };
+      return { ...component, stock: found ? { ...found.line, product: owner } : null };
+    }) ?? null,
   };
 }
 
@@ -301,6 +307,35 @@ export function removeProduct(state: ServerState, id: string): boolean {
   return true;
 }
 
+/** The most products the seeding control makes: enough for the bench's 10,000. */
+const MAX_SEEDED = 20_000;
+
+/** `count` products of one to three lines in the two warehouses, for the list's timings. */
+function seededCatalogue(state: ServerState, count: number): StoredProduct[] {
+  return Array.from({ length: count }, (_, i) => {
+    const id = 100_000 + i;
+    const price = 1 + (i % 97);
+    const lines = 1 + (i % 3);
+    return {
+      ...blank(id, `${NAMES[i % NAMES.length]} ${i + 1}`, `S-${id}`),
+      unit_id: 1 + (i % 2),
+      stocks: Array.from({ length: lines }, (_, n) =>
+        line(nextId(state), { batch_no: `S-${id}-${n + 1}`, warehouse_id: 1 + (n % 2), productStock: 1 + ((i + n) % 40), productSalePrice: price + n, productPurchasePrice: price * 0.8, exclusive_price: price * 0.8 }),
+      ),
+    };
+  });
+}
+
+/** The one file the bulk upload template is, made once. */
+let template: Promise<Buffer> | undefined;
+
+async function bulkTemplate(): Promise<Buffer> {
+  const { default: ExcelJS } = await import('exceljs');
+  const book = new ExcelJS.Workbook();
+  book.addWorksheet('Products').addRow(['Product Name', 'Product Code', 'Category', 'Brand', 'Unit', 'Purchase Price', 'Sale Price', 'Stock']);
+  return Buffer.from(await book.xlsx.writeBuffer());
+}
+
 export const routes: RouteDef[] = [
   { method: 'GET', path: '/products', handler: ({ state }) => ok({ message: 'Products fetched.', total_stock_value: stockValue(products.of(state)), data: products.of(state).map((p) => present(state, p)) }) },
   {
@@ -362,6 +397,91 @@ export const routes: RouteDef[] = [
     right: 'products.update',
     refusal: 'You do not have permission to update products.',
     handler: (ctx) => updateProduct(ctx, ctx.params.id),
+  },
+  {
+    method: 'DELETE',
+    path: '/products/:id',
+    right: 'products.delete',
+    refusal: 'You do not have permission to delete products.',
+    handler: ({ state, params }) => {
+      const list = products.of(state);
+      const product = findProduct(state, params.id);
+      if (!product) return fail(404, 'Product not found.');
+      const lineIds = new Set(product.stocks.map((s) => s.id));
+      const combo = list.find((p) => p !== product && (p.combo_products ?? []).some((c) => lineIds.has(c.stock_id)));
+      if (combo) return fail(422, `The product is a component of the combo ${combo.productName}.`);
+      list.splice(list.indexOf(product), 1);
+      return ok({ message: 'Product deleted successfully.' });
+    },
+  },
+  {
+    method: 'POST',
+    path: '/stocks',
+    right: 'products.update',
+    refusal: 'You do not have permission to update products.',
+    handler: ({ state, json }) => {
+      const body = (json ?? {}) as Record<string, unknown>;
+      const product = typeof body.product_id === 'string' ? findProduct(state, body.product_id) : undefined;
+      if (!product) return fail(422, 'The selected product is invalid.');
+      const stock = product.stocks.find((s) => String(s.id) === body.stock_id);
+      if (!stock) return fail(422, 'The selected stock is invalid.');
+      const quantity = typeof body.productStock === 'string' && /^\d+$/.test(body.productStock) ? Number(body.productStock) : 0;
+      if (quantity < 1) return fail(422, 'The stock must be at least 1.');
+      const serials = Array.isArray(body.serial_numbers) ? body.serial_numbers.map(String) : [];
+      if (product.has_serial === 1) {
+        if (serials.length !== quantity) return fail(422, 'Every added unit needs its serial number.');
+        const taken = serials.find((serial) => product.stocks.some((s) => s.serial_numbers.includes(serial)));
+        if (taken) return fail(422, `The serial number ${taken} is already in stock.`);
+      }
+      moveStock(state, stock.id, quantity, product.has_serial === 1 ? serials : []);
+      return ok({ message: 'Stock added successfully.' });
+    },
+  },
+  {
+    method: 'DELETE',
+    path: '/stocks/:id',
+    right: 'products.delete',
+    refusal: 'You do not have permission to delete products.',
+    handler: ({ state, params }) => {
+      const found = products.of(state).map((p) => ({ product: p, at: p.stocks.findIndex((s) => String(s.id) === params.id) })).find((f) => f.at >= 0);
+      if (!found) return fail(404, 'Stock not found.');
+      found.product.stocks.splice(found.at, 1);
+      return ok({ message: 'Stock deleted successfully.' });
+    },
+  },
+  {
+    method: 'POST',
+    path: '/bulk-uploads',
+    right: 'bulk-uploads.create',
+    refusal: 'You do not have permission to upload products.',
+    handler: ({ files }) => {
+      const file = files.file;
+      if (!file) return fail(422, 'The file field is required.');
+      if (!/\.xlsx$/i.test(file.name)) return fail(422, 'The file must be a file of type: xlsx.');
+      if (file.size === 0) return fail(422, 'The file is empty.');
+      return ok({ message: 'Products uploaded successfully.' });
+    },
+  },
+  {
+    kind: 'root',
+    method: 'GET',
+    path: '/assets/Trelix_bulk_product_upload.xlsx',
+    handler: async () => {
+      template ??= bulkTemplate();
+      return { status: 200, raw: await template, headers: { 'content-type': 'application/vnd.openxmlformats-officedocument.spreadsheetml.sheet' } };
+    },
+  },
+  {
+    kind: 'test',
+    method: 'POST',
+    path: '/products/seed',
+    handler: ({ state, json }) => {
+      const count = (json as { count?: unknown } | null)?.count;
+      if (typeof count !== 'number' || !Number.isInteger(count) || count < 0 || count > MAX_SEEDED) return fail(422, `count must be a whole number from 0 to ${MAX_SEEDED}.`);
+      const list = products.of(state);
+      list.splice(0, list.length, ...seededCatalogue(state, count));
+      return ok({ message: 'Products seeded.', count });
+    },
   },
   {
     method: 'POST',

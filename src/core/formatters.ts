@@ -1,5 +1,6 @@
 import { currentLocaleName } from '../generated/intl/messages_all.ts';
 import { pointNumber } from './point_number.ts';
+import { parseApiDateTime } from '../model/parse_helpers.ts';
 import type { S } from '../generated/l10n.ts';
 
 /** The display language as a BCP 47 tag Intl accepts; a tag it rejects falls back to English. */
@@ -83,4 +84,26 @@ export function getPartyTypeLabel(s: S, partyType: string | null | undefined): s
 /** Receipt text size for a paper size key. */
 export function fontSizeForPrinter(paperSize: string | null | undefined): number {
   return paperSize === '3_inch_80mm' ? 16 : 17;
+}
+
+/** A day in the display language's month names and digits, in the order given: "d MMMM yyyy" gives "5 March 2024". */
+function dayParts(date: Date, month: 'long' | 'numeric'): Record<'day' | 'month' | 'year', string> {
+  const parts = new Intl.DateTimeFormat(displayLocaleTag(), { day: 'numeric', month, year: 'numeric', timeZone: 'UTC' }).formatToParts(date);
+  const part = (type: Intl.DateTimeFormatPartTypes) => parts.find((p) => p.type === type)?.value ?? '';
+  return { day: part('day'), month: part('month'), year: part('year') };
+}
+
+/** A server date as "d MMMM yyyy" in the display language ("5 March 2024"); absent, empty or no date gives "n/a". */
+export function formatLongDay(text: string | null | undefined): string {
+  const date = text ? parseApiDateTime(text) : undefined;
+  if (!date) return 'n/a';
+  const { day, month, year } = dayParts(date, 'long');
+  return `${day} ${month} ${year}`;
+}
+
+/** A day in the display language's short numeric form ("3/7/2025" in English); absent or no date gives "". */
+export function formatShortDay(text: string | null | undefined): string {
+  const date = text ? parseApiDateTime(text) : undefined;
+  if (!date) return '';
+  return new Intl.DateTimeFormat(displayLocaleTag(), { day: 'numeric', month: 'numeric', year: 'numeric', timeZone: 'UTC' }).format(date);
 }

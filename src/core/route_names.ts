@@ -62,6 +62,8 @@ export const PAGE_PATHS = {
   dashboard: '/dashboard',
   selectLanguage: '/select-language',
   currency: '/currency',
+  productDetails: '/products/details/:id',
+  bulkUpload: '/products/bulk-upload',
   receivePayment: '/receive-payment',
   settings: '/settings',
   profile: '/profile',
@@ -104,6 +106,8 @@ const withQuery = (path: string, query: Record<string, string>): string => `${pa
 /** The pages that take a parameter, with it encoded. */
 export const pageLinks = {
   editUserRole: (id: number | string): string => urlPath`/user-roles/edit/${id}`,
+  // The id is in the path, so the details of another product are a page of their own.
+  productDetails: (id: number | string): string => urlPath`/products/details/${id}`,
   notBuilt: (title: string): string => withQuery(PAGE_PATHS.notBuilt, { title }),
   stockBatches: (productId: number): string => withQuery(PAGE_PATHS.stockBatches, { product: String(productId) }),
   comboProductDetails: (id: number): string => withQuery(PAGE_PATHS.comboProductDetails, { id: String(id) }),

@@ -19,18 +19,20 @@ export interface PageFrameProps {
   contentRef?: Ref<HTMLIonContentElement>;
   /** Where the header's way back leads, when not to the page beneath. */
   onBack?: () => void;
+  /** False for a page whose list scrolls in a box of its own (a windowed list). */
+  scrollY?: boolean;
 }
 
 /**
  * The frame of a page: a header with the way back and the title, the content, an optional fixed
  * footer, and the offline panel over all of it. Every page with a title starts from it.
  */
-export function PageFrame({ title, end, footer, children, testId, back = true, centredTitle = true, contentClassName = 'ion-padding', contentRef, onBack }: PageFrameProps) {
+export function PageFrame({ title, end, footer, children, testId, back = true, centredTitle = true, contentClassName = 'ion-padding', contentRef, onBack, scrollY = true }: PageFrameProps) {
   return (
     <IonPage data-testid={testId}>
       <GlobalPopup>
         <BackTitleHeader title={title} end={end} centred={centredTitle} back={back} onBack={onBack} />
-        <IonContent className={contentClassName} ref={contentRef}>
+        <IonContent className={contentClassName} ref={contentRef} scrollY={scrollY}>
           {children}
         </IonContent>
         {footer && (

@@ -1,4 +1,4 @@
-import { IonButton, IonIcon, IonItem, IonLabel, IonList, IonPopover } from '@ionic/react';
+import { IonButton, IonIcon, IonPopover } from '@ionic/react';
 import './global_components.css';
 import { ellipsisVertical } from 'ionicons/icons';
 import { useState, type MouseEvent, type ReactNode } from 'react';
@@ -42,24 +42,23 @@ export function PopupMenu<V extends string>({ entries, onChoose, label, icon = e
         {button ?? <IonIcon slot="icon-only" icon={icon} aria-hidden />}
       </IonButton>
       <IonPopover isOpen={opened !== null} event={opened ?? undefined} onDidDismiss={() => setOpened(null)} className="popup-menu" dismissOnSelect>
-        <IonList role="menu" lines="none">
+        <div role="menu" className="popup-menu-list">
           {entries.map((entry) => (
-            <IonItem
+            <button
               key={entry.value}
-              button
-              detail={false}
+              type="button"
               role="menuitem"
-              className={entry.danger ? 'popup-menu-danger' : undefined}
+              className={entry.danger ? 'popup-menu-item popup-menu-danger' : 'popup-menu-item'}
               onClick={() => {
                 setOpened(null);
                 onChoose(entry.value);
               }}
             >
-              {entry.icon && <IonIcon slot="start" icon={entry.icon} aria-hidden />}
-              <IonLabel>{entry.label}</IonLabel>
-            </IonItem>
+              {entry.icon && <IonIcon icon={entry.icon} aria-hidden />}
+              <span>{entry.label}</span>
+            </button>
           ))}
-        </IonList>
+        </div>
       </IonPopover>
     </>
   );

@@ -6,18 +6,20 @@ export interface SelectOption {
 }
 
 /**
- * A labelled dropdown of a form, the platform's own list: the hint while nothing is chosen, and an
+ * A labelled dropdown of a form, the platform's own list: the hint (if any) while nothing is chosen, and an
  * optional control at its end (a clear button).
  */
-export function SelectField({ label, hint, value, options, onChange, disabled, end }: { label: string; hint: string; value: string; options: readonly SelectOption[]; onChange(value: string): void; disabled?: boolean; end?: ReactNode }) {
+export function SelectField({ label, hint, value, options, onChange, disabled, end }: { label: string; hint?: string; value: string; options: readonly SelectOption[]; onChange(value: string): void; disabled?: boolean; end?: ReactNode }) {
   return (
     <label className="select-field">
       <span className="select-field-label">{label}</span>
       <span className="select-field-row">
         <select aria-label={label} value={value} disabled={disabled} onChange={(event) => onChange(event.target.value)}>
-          <option value="" disabled>
-            {hint}
-          </option>
+          {hint !== undefined && (
+            <option value="" disabled>
+              {hint}
+            </option>
+          )}
           {options.map((option) => (
             <option key={option.value} value={option.value}>
               {option.label}

@@ -38,6 +38,15 @@ export async function fetchWithTimeout(
   init: RequestInit,
   { timeoutMs = REQUEST_TIMEOUT_MS, untilHeaders = false }: { timeoutMs?: number; untilHeaders?: boolean } = {},
 ): Promise<{ response: Response; body: string | null }> {
+  return fetchReading(url, init, timeoutMs, untilHeaders ? async () => null : (response) => response.text());
+}
+
+/** As `fetchWithTimeout`, with the body read as bytes (a file) within the same time-out. */
+export function fetchBytesWithTimeout(url: string, init: RequestInit, { timeoutMs = REQUEST_TIMEOUT_MS }: { timeoutMs?: number } = {}): Promise<{ response: Response; body: Uint8Array }> {
+  return fetchReading(url, init, timeoutMs, async (response) => new Uint8Array(await response.arrayBuffer()));
+}
+
+async function fetchReading<T>(url: string, init: RequestInit, timeoutMs: number, read: (response: Response) => Promise<T>): Promise<{ response: Response; body: T }> {
   const controller = new AbortController();
   let timedOut = false;
   const timer = setTimeout(() => {
@@ -50,8 +59,7 @@ export async function fetchWithTimeout(
   given?.addEventListener('abort', giveUp);
   try {
     const response = await fetch(url, { ...init, signal: controller.signal });
-    if (untilHeaders) return { response, body: null };
-    return { response, body: await response.text() };
+    return { response, body: await read(response) };
   } catch (error) {
     if (timedOut) throw unreachable('timeout');
     // fetch rejects with a TypeError when the host cannot be reached at all.

@@ -1,6 +1,6 @@
 import { clientSession } from './client_session.ts';
 import { HttpReply } from './http_reply.ts';
-import { fetchWithTimeout } from './network_failure.ts';
+import { fetchBytesWithTimeout, fetchWithTimeout } from './network_failure.ts';
 
 export interface RawRequest {
   method?: 'GET' | 'POST';
@@ -40,4 +40,10 @@ export async function rawRequest(url: string, request: RawRequest = {}): Promise
   }
   const { response, body: text } = await fetchWithTimeout(url, init);
   return new HttpReply(response.status, text ?? '', response.headers);
+}
+
+/** A file fetched with GET as bytes, with no headers at all (a public download), within the 30-second time-out. */
+export async function rawDownload(url: string): Promise<{ status: number; bytes: Uint8Array }> {
+  const { response, body } = await fetchBytesWithTimeout(url, { method: 'GET' });
+  return { status: response.status, bytes: body };
 }

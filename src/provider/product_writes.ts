@@ -1,6 +1,7 @@
+import { S } from '../generated/l10n.ts';
 import { defineWrite } from '../core/write/define_write.ts';
 import type { CreateProductModel } from '../model/create_product_model.ts';
-import { productRepo } from '../repository/product_repo.ts';
+import { productRepo, type AddedStock } from '../repository/product_repo.ts';
 import { productQueryKeys } from './product_provider.ts';
 
 /** Creates a product; every product read refreshes. The repo reports the outcome. */
@@ -16,4 +17,25 @@ export const productUpdateWrite = defineWrite<CreateProductModel>({
   // Under `all`: the product's details, the lists, the grid's pages and the stock total.
   invalidates: [productQueryKeys.all],
   loading: 'Updating Product...',
+});
+
+/** Deletes a product (its id as text); every product read refreshes. The repo reports the outcome. */
+export const productDeleteWrite = defineWrite<string>({
+  send: (productId) => productRepo.deleteProduct(productId),
+  invalidates: [productQueryKeys.all],
+  loading: () => S.current.deleting,
+});
+
+/** Adds units to a stock line; the product's details and the lists refresh. */
+export const stockAddWrite = defineWrite<AddedStock>({
+  send: (stock) => productRepo.addStock(stock),
+  invalidates: [productQueryKeys.all],
+  loading: () => S.current.updating,
+});
+
+/** Deletes a stock line (its id as text); the product's details and the lists refresh, as their stock changed. */
+export const stockDeleteWrite = defineWrite<string>({
+  send: (stockId) => productRepo.deleteStock(stockId),
+  invalidates: [productQueryKeys.all],
+  loading: 'Processing',
 });

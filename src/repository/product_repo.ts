@@ -3,7 +3,7 @@ import { feedback } from '../core/feedback.ts';
 import { CustomHttpClient } from '../http_client/custom_http_client.ts';
 import { CustomHttpClientGet } from '../http_client/custom_http_client_get.ts';
 import { errorText } from '../core/error_text.ts';
-import { decodedBody, replyMessage } from '../http_client/http_reply.ts';
+import { decodedBody, replyMessage, type HttpReply } from '../http_client/http_reply.ts';
 import { isJsonObject, JsonFields } from '../model/json_reader.ts';
 import { PaginatedProductListModel } from '../model/paginated_product_list_model.ts';
 import { filterQuery, type PaginatedProductListFilter } from '../model/paginated_product_list_filter.ts';
@@ -13,6 +13,18 @@ import { productFields } from './product_fields.ts';
 
 export const PRODUCTS_CREATE = 'products.create';
 export const PRODUCTS_UPDATE = 'products.update';
+export const PRODUCTS_DELETE = 'products.delete';
+/** Purchase costs and margins are shown and edited only with it. */
+export const PRODUCTS_PRICE = 'products.price';
+
+/** Units added to one stock line; with serial numbers, the quantity is their count. */
+export interface AddedStock {
+  productId: string;
+  /** Empty when the product has no stock lines. */
+  stockId: string;
+  quantity: number;
+  serialNumbers: string[];
+}
 
 /** A purchase line as it updates one stock line. */
 export interface StockLineUpdate {
@@ -39,6 +51,17 @@ function messageOfBody(body: string): { readable: boolean; message?: string } {
     return { readable: typeof raw === 'string', message: replyMessage(decoded) };
   } catch {
     return { readable: false };
+  }
+}
+
+/** A refusal's text: the reply's "message", else its "error", else the fallback; never a parser's text. */
+function refusalOf(reply: HttpReply, fallback: string, first: 'message' | 'error' = 'message'): string {
+  try {
+    const decoded = decodedBody(reply);
+    const second = first === 'message' ? 'error' : 'message';
+    return replyMessage(decoded, first) ?? replyMessage(decoded, second) ?? fallback;
+  } catch {
+    return fallback;
   }
 }
 
@@ -114,6 +137,49 @@ export class ProductRepo {
       return false;
     } catch (error) {
       feedback.showError(`Network Error: ${errorText(error)}`);
+      return false;
+    }
+  }
+
+  /** Deletes a product; reports the outcome itself. A refusal shows the reply's "error" or "message" as a plain note. */
+  async deleteProduct(productId: string): Promise<boolean> {
+    try {
+      const reply = await new CustomHttpClient().delete(apiUrl(urlPath`/products/${productId}`), { permission: PRODUCTS_DELETE });
+      if (reply.status === 200 || reply.status === 204) {
+        feedback.showSuccess('Product deleted successfully');
+        return true;
+      }
+      feedback.showToast(refusalOf(reply, 'Failed to delete product', 'error').replace('Exception: ', ''), 'info');
+      return false;
+    } catch (error) {
+      feedback.showToast(`Error: ${errorText(error)}`, 'info');
+      return false;
+    }
+  }
+
+  /** Adds units (and their serial numbers) to one stock line; a refusal is shown here. */
+  async addStock(stock: AddedStock): Promise<boolean> {
+    const body = { product_id: stock.productId, stock_id: stock.stockId, productStock: String(stock.quantity), serial_numbers: stock.serialNumbers };
+    try {
+      const reply = await new CustomHttpClient().post(JSON.stringify(body), apiUrl('/stocks'), { addContentTypeInHeader: true, permission: PRODUCTS_UPDATE });
+      if (reply.status === 200) return true;
+      feedback.showError(refusalOf(reply, 'Unknown error'));
+      return false;
+    } catch (error) {
+      feedback.showError(`Error: ${errorText(error)}`);
+      return false;
+    }
+  }
+
+  /** Deletes one stock line (a batch); a refusal is shown here. */
+  async deleteStock(stockId: string): Promise<boolean> {
+    try {
+      const reply = await new CustomHttpClient().delete(apiUrl(urlPath`/stocks/${stockId}`), { addContentTypeInHeader: true, permission: PRODUCTS_DELETE });
+      if (reply.status === 200 || reply.status === 204) return true;
+      feedback.showError(refusalOf(reply, 'Failed to delete'));
+      return false;
+    } catch (error) {
+      feedback.showError(`Error: ${errorText(error)}`);
       return false;
     }
   }

@@ -1,51 +1,255 @@
-import { IonButton, IonIcon, IonItem, IonLabel, IonList } from '@ionic/react';
-import { useQuery } from '@tanstack/react-query';
-import { addOutline } from 'ionicons/icons';
+import { IonFab, IonFabButton, IonIcon, IonRefresher, IonRefresherContent, IonSearchbar } from '@ionic/react';
+import { useQuery, useQueryClient, type QueryClient } from '@tanstack/react-query';
+import {
+  addOutline,
+  albumsOutline,
+  barcodeOutline,
+  cloudUploadOutline,
+  cubeOutline,
+  fileTrayStackedOutline,
+  gridOutline,
+  layersOutline,
+  menuOutline,
+  pricetagOutline,
+  scanOutline,
+  shapesOutline,
+  timeOutline,
+} from 'ionicons/icons';
+import { useMemo, useState } from 'react';
+import { useCurrency } from '../../core/currency.ts';
 import { errorText } from '../../core/error_text.ts';
+import { useGuardedRefresh } from '../../core/guarded_refresh.ts';
 import { useNavigator } from '../../core/navigation.ts';
-import { ROUTES } from '../../core/route_names.ts';
-import { useMessages } from '../../generated/l10n.ts';
-import { CenteredSpinner, CenteredText } from '../../global_components/centered_views.tsx';
+import { pageLinks, PAGE_PATHS, ROUTES } from '../../core/route_names.ts';
+import { useWrite } from '../../core/write/use_write.ts';
+import { currentLocaleName } from '../../generated/intl/messages_all.ts';
+import { useMessages, type S } from '../../generated/l10n.ts';
+import { BarcodeScannerWidget } from '../../global_components/barcode_scanner_widget.tsx';
+import { CircleAvatarWidget } from '../../global_components/circle_avatar_widget.tsx';
+import { CenteredText } from '../../global_components/centered_views.tsx';
+import { showDeleteConfirmationDialog } from '../../global_components/delete_confirmation_store.ts';
 import { PageFrame } from '../../global_components/page_frame.tsx';
+import { PopupMenu, type PopupMenuEntry } from '../../global_components/popup_menu.tsx';
+import { SelectField } from '../../global_components/select_field.tsx';
+import { UniversalImage } from '../../global_components/universal_image.tsx';
+import { WindowedList } from '../../global_components/windowed_list.tsx';
 import { WithRight } from '../../global_components/with_business.tsx';
+import type { Product } from '../../model/product_model.ts';
+import { businessInfoProvider } from '../../provider/business_info_provider.ts';
+import { productProvider, productQueryKeys } from '../../provider/product_provider.ts';
+import { fetchSettingProvider } from '../../provider/product_setting_provider.ts';
+import { productDeleteWrite } from '../../provider/product_writes.ts';
+import { resourceKeys } from '../../provider/query_keys.ts';
+import { fetchWarehouseListProvider } from '../../provider/warehouse_provider.ts';
+import { PRODUCTS_DELETE } from '../../repository/product_repo.ts';
+import { checkActionWhenNoBranch } from '../../service/check_actions_when_no_branch.ts';
+import { usePermission } from '../../service/permission_service.ts';
 import { editProductPath } from './add_product.tsx';
-import { productProvider } from '../../provider/product_provider.ts';
+import { filterProducts, kindText, listNumber, rowPrice, rowStock } from './model/product_list_rows.ts';
+import './product_screens.css';
 
-/** "/Products" until the full list lands: the product names, an add button, and a tap that edits. */
+const ROW_HEIGHT = 72;
+const REFRESH_HOLD_MS = 500;
+const ALL_WAREHOUSES = 'all';
+
+/** "/Products": the whole catalogue, searched and narrowed to a warehouse on the device. */
 export default function ProductList() {
   const s = useMessages();
+  const client = useQueryClient();
   const { push } = useNavigator();
+  const refresh = useGuardedRefresh(REFRESH_HOLD_MS);
+  const [term, setTerm] = useState('');
+  const [warehouseId, setWarehouseId] = useState<number | undefined>(undefined);
+  const [scanning, setScanning] = useState(false);
+  const guarded = async (path: string) => {
+    if (await checkActionWhenNoBranch(client)) push(path);
+  };
   return (
-    <PageFrame
-      title={s.products}
-      end={
-        <IonButton aria-label={s.addNewProduct} onClick={() => push(ROUTES['/AddProducts'])}>
-          <IonIcon slot="icon-only" icon={addOutline} aria-hidden />
-        </IonButton>
-      }
-    >
-      <WithRight right="products.read">
-        <Products onEdit={(id) => push(editProductPath(id))} />
-      </WithRight>
+    <PageFrame title={s.productList} end={<ProductMenu open={push} openGuarded={guarded} />} scrollY={false} contentClassName="product-list-content" testId="product-list-page">
+      <IonRefresher slot="fixed" onIonRefresh={(event) => void refresh(() => refreshCatalogue(client)).finally(() => event.detail.complete())}>
+        <IonRefresherContent />
+      </IonRefresher>
+      <div className="product-list-body">
+        <div className="product-list-controls">
+          <div className="product-search-row">
+            <IonSearchbar
+              className="product-search"
+              placeholder={s.searchH}
+              value={term}
+              showClearButton="never"
+              onIonInput={(event) => setTerm(String(event.detail.value ?? ''))}
+              data-testid="product-search"
+            />
+            <button type="button" className="product-scan-button" aria-label="Scan" onClick={() => setScanning(true)}>
+              <IonIcon icon={scanOutline} aria-hidden />
+            </button>
+          </div>
+          <WarehouseFilter value={warehouseId} onChange={setWarehouseId} />
+        </div>
+        <WithRight right="products.read">
+          <ProductRows term={term} warehouseId={warehouseId} onOpen={(product) => push(pageLinks.productDetails(product.id ?? ''))} onEdit={(product) => void guarded(editProductPath(product.id))} />
+        </WithRight>
+      </div>
+      <BarcodeScannerWidget
+        isOpen={scanning}
+        onDismiss={() => setScanning(false)}
+        onBarcodeDetected={(code) => {
+          setTerm(code);
+          setScanning(false);
+        }}
+      />
+      <IonFab vertical="bottom" horizontal="end" slot="fixed">
+        <IonFabButton aria-label={s.addNewProduct} onClick={() => void guarded(ROUTES['/AddProducts'])}>
+          <IonIcon icon={addOutline} aria-hidden />
+        </IonFabButton>
+      </IonFab>
     </PageFrame>
   );
 }
 
-function Products({ onEdit }: { onEdit(id: number | undefined): void }) {
-  const s = useMessages();
-  const products = useQuery(productProvider);
-  if (products.isError && !products.data) return <CenteredText text={errorText(products.error)} error />;
-  if (!products.data) return <CenteredSpinner />;
-  if (products.data.length === 0) return <CenteredText text={s.addProduct} />;
+/** What a pull asks again: the products, the business, the categories, the settings and the warehouses. */
+function refreshCatalogue(client: QueryClient) {
+  return Promise.all(
+    // The category list is its feature's; its key is named after the resource, as every key is.
+    [productQueryKeys.all, businessInfoProvider.queryKey, resourceKeys('category').all, fetchSettingProvider.queryKey, fetchWarehouseListProvider.queryKey].map((queryKey) =>
+      client.invalidateQueries({ queryKey }),
+    ),
+  );
+}
+
+function WarehouseFilter({ value, onChange }: { value: number | undefined; onChange(id: number | undefined): void }) {
+  const warehouses = useQuery(fetchWarehouseListProvider);
+  const list = warehouses.data ?? [];
+  if (list.length === 0) return null;
   return (
-    <IonList data-testid="product-list">
-      {products.data.map((product, index) => (
-        <IonItem key={product.id ?? `p${index}`} button detail onClick={() => onEdit(product.id)}>
-          <IonLabel>
-            <span className="one-line">{product.productName ?? ''}</span>
-          </IonLabel>
-        </IonItem>
+    <SelectField
+      label="Warehouse"
+      value={value === undefined ? ALL_WAREHOUSES : String(value)}
+      options={[{ value: ALL_WAREHOUSES, label: 'All Warehouses' }, ...list.filter((w) => w.id !== undefined).map((w) => ({ value: String(w.id), label: w.name ?? '' }))]}
+      onChange={(chosen) => onChange(chosen === ALL_WAREHOUSES ? undefined : Number(chosen))}
+    />
+  );
+}
+
+type MenuPage = 'category' | 'brand' | 'model' | 'unit' | 'shelf' | 'racks' | 'variations' | 'bulk' | 'barcode' | 'combo' | 'expired';
+
+function menuEntries(s: S): (PopupMenuEntry<MenuPage> & { title: string })[] {
+  return [
+    { value: 'category', label: s.productCategory, icon: gridOutline, title: s.productCategory },
+    { value: 'brand', label: s.brand, icon: pricetagOutline, title: s.brand },
+    { value: 'model', label: s.model, icon: shapesOutline, title: s.model },
+    { value: 'unit', label: s.productUnit, icon: cubeOutline, title: s.productUnit },
+    { value: 'shelf', label: s.shelf, icon: layersOutline, title: s.shelf },
+    { value: 'racks', label: s.racks, icon: fileTrayStackedOutline, title: s.racks },
+    { value: 'variations', label: s.variations, icon: albumsOutline, title: s.variations },
+    { value: 'bulk', label: s.bulk, icon: cloudUploadOutline, title: s.bulk },
+    { value: 'barcode', label: s.barcodeGen, icon: barcodeOutline, title: s.barcodeGen },
+    { value: 'combo', label: 'Combo Products', icon: albumsOutline, title: 'Combo Products' },
+    { value: 'expired', label: 'Expired Products', icon: timeOutline, title: 'Expired Products' },
+  ];
+}
+
+/** The catalogue's other screens; those not built yet open a page that says so. */
+function ProductMenu({ open, openGuarded }: { open(path: string): void; openGuarded(path: string): Promise<void> }) {
+  const s = useMessages();
+  const entries = menuEntries(s);
+  return (
+    <PopupMenu
+      label="Product menu"
+      icon={menuOutline}
+      testId="product-menu"
+      entries={entries}
+      onChoose={(value) => {
+        if (value === 'bulk') void openGuarded(PAGE_PATHS.bulkUpload);
+        else open(pageLinks.notBuilt(entries.find((entry) => entry.value === value)?.title ?? ''));
+      }}
+    />
+  );
+}
+
+function ProductRows({ term, warehouseId, onOpen, onEdit }: { term: string; warehouseId: number | undefined; onOpen(product: Product): void; onEdit(product: Product): void }) {
+  const s = useMessages();
+  const business = useQuery(businessInfoProvider);
+  const products = useQuery(productProvider);
+  const shown = useMemo(() => filterProducts(products.data ?? [], term, warehouseId), [products.data, term, warehouseId]);
+  if (business.isError && !business.data) return <CenteredText text={`Error: ${errorText(business.error)}`} error />;
+  if (products.isError && !products.data) return <CenteredText text={`Error: ${errorText(products.error)}`} error />;
+  if (!products.data) return <ListShimmer />;
+  if (shown.length === 0) {
+    return term !== '' ? <p className="product-list-empty">{s.noProductMatchYourSearch}</p> : <p className="product-list-empty product-list-empty-strong">{s.addProduct}</p>;
+  }
+  return (
+    <WindowedList
+      className="product-rows"
+      testId="product-list"
+      label={s.productList}
+      count={shown.length}
+      rowHeight={ROW_HEIGHT}
+      renderRow={(index) => <ProductRow product={shown[index]} warehouseId={warehouseId} onOpen={onOpen} onEdit={onEdit} />}
+    />
+  );
+}
+
+function ProductRow({ product, warehouseId, onOpen, onEdit }: { product: Product; warehouseId: number | undefined; onOpen(product: Product): void; onEdit(product: Product): void }) {
+  const s = useMessages();
+  const symbol = useCurrency((state) => state.currency);
+  const canDelete = usePermission(PRODUCTS_DELETE);
+  const deleting = useWrite(productDeleteWrite);
+  const stock = rowStock(product, warehouseId);
+  // The form refuses a save without "products.update" itself, and says why.
+  const entries: PopupMenuEntry<'edit' | 'delete'>[] = [{ value: 'edit', label: s.edit }];
+  if (canDelete) entries.push({ value: 'delete', label: s.delete, danger: true });
+  return (
+    <div className="product-row" data-testid="product-row">
+      <button type="button" className="product-row-main" onClick={() => onOpen(product)}>
+        {product.productPicture ? (
+          <UniversalImage imagePath={product.productPicture} width={50} height={50} fit="cover" style={{ borderRadius: '50%' }} />
+        ) : (
+          <CircleAvatarWidget name={product.productName} size={50} />
+        )}
+        <span className="product-row-text">
+          <span className="product-row-line">
+            <span className="one-line product-row-name">{product.productName ?? ''}</span>
+            <span className="product-row-price">
+              {symbol}
+              {listNumber(rowPrice(product))}
+            </span>
+          </span>
+          <span className="product-row-line product-row-detail">
+            <span className="one-line">
+              {s.type} : {kindText(product.productType, s, currentLocaleName())}
+            </span>
+            <span className="product-row-stock-label">
+              {s.stock} : <span className="product-row-stock">{stock === 'combo' ? s.combo : listNumber(stock)}</span>
+            </span>
+          </span>
+        </span>
+      </button>
+      <PopupMenu
+        label={`${s.edit} / ${s.delete}`}
+        entries={entries}
+        onChoose={async (value) => {
+          if (value === 'edit') onEdit(product);
+          else if (await showDeleteConfirmationDialog('product')) await deleting.send(String(product.id ?? ''));
+        }}
+      />
+    </div>
+  );
+}
+
+function ListShimmer() {
+  return (
+    <div className="product-list-shimmer" aria-busy="true">
+      {Array.from({ length: 10 }, (_, i) => (
+        <div key={i} className="product-shimmer-row">
+          <span className="shimmer-box product-shimmer-circle" />
+          <span className="product-shimmer-lines">
+            <span className="shimmer-box product-shimmer-bar" />
+            <span className="shimmer-box product-shimmer-short" />
+          </span>
+          <span className="shimmer-box product-shimmer-square" />
+        </div>
       ))}
-    </IonList>
+    </div>
   );
 }

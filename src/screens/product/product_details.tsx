@@ -1,0 +1,346 @@
+import { IonButton, IonIcon, IonModal } from '@ionic/react';
+import { useQuery, useQueryClient } from '@tanstack/react-query';
+import { addOutline, closeOutline, createOutline, listOutline, removeOutline, trashOutline } from 'ionicons/icons';
+import { useState } from 'react';
+import { useParams } from 'react-router-dom';
+import { useCurrency } from '../../core/currency.ts';
+import { errorText } from '../../core/error_text.ts';
+import { feedback } from '../../core/feedback.ts';
+import { formatLongDay } from '../../core/formatters.ts';
+import { useCloseScreen, useNavigator } from '../../core/navigation.ts';
+import { pageLinks, ROUTES } from '../../core/route_names.ts';
+import { useWrite } from '../../core/write/use_write.ts';
+import { useMessages } from '../../generated/l10n.ts';
+import { CenteredText } from '../../global_components/centered_views.tsx';
+import { showDeleteConfirmationDialog } from '../../global_components/delete_confirmation_store.ts';
+import { KeyValueRow } from '../../global_components/key_value_row.tsx';
+import { PageFrame } from '../../global_components/page_frame.tsx';
+import { PopupMenu, type PopupMenuEntry } from '../../global_components/popup_menu.tsx';
+import { openStockLineEditor } from '../../global_components/stock_line_editor.ts';
+import { TextField } from '../../global_components/text_field.tsx';
+import { UniversalImage } from '../../global_components/universal_image.tsx';
+import { WithRight } from '../../global_components/with_business.tsx';
+import type { Product, Stock } from '../../model/product_model.ts';
+import { fetchProductDetails } from '../../provider/product_provider.ts';
+import { productDeleteWrite, stockAddWrite, stockDeleteWrite } from '../../provider/product_writes.ts';
+import { PRODUCTS_DELETE, PRODUCTS_PRICE, PRODUCTS_UPDATE } from '../../repository/product_repo.ts';
+import { checkActionWhenNoBranch } from '../../service/check_actions_when_no_branch.ts';
+import { usePermission } from '../../service/permission_service.ts';
+import { editProductPath } from './add_product.tsx';
+import { isValidQuantity, stepDown, stepUp } from './model/add_stock.ts';
+import { attributeRows, isMultiBatch, stockLineRows, type DetailContext } from './model/product_detail_rows.ts';
+import { SerialModalHost, showSerialModal } from './serial_modal.tsx';
+import './product_screens.css';
+
+type LineAction = 'view' | 'edit' | 'add_stock' | 'delete';
+
+/** One product as the server holds it now: its card, its stock lines or combo components, and their writes. */
+export default function ProductDetails() {
+  const s = useMessages();
+  const productId = useParams<{ id?: string }>().id ?? '';
+  const details = useQuery(fetchProductDetails(productId));
+  const client = useQueryClient();
+  const { push } = useNavigator();
+  const close = useCloseScreen(ROUTES['/Products']);
+  const canDelete = usePermission(PRODUCTS_DELETE);
+  const deleting = useWrite(productDeleteWrite, { leavesPage: (ok) => ok === true });
+  const end = (
+    <>
+      <IonButton
+        aria-label={s.edit}
+        onClick={async () => {
+          // The form loads the product afresh, so an edit never starts from what this page fetched earlier;
+          // it refuses a save without "products.update" itself.
+          if (await checkActionWhenNoBranch(client)) push(editProductPath(details.data?.id ?? (Number(productId) || undefined)));
+        }}
+      >
+        <IonIcon slot="icon-only" icon={createOutline} aria-hidden />
+      </IonButton>
+      {canDelete && (
+        <IonButton
+          aria-label={s.delete}
+          disabled={deleting.pending}
+          onClick={async () => {
+            if (!(await showDeleteConfirmationDialog('product'))) return;
+            // A refused delete keeps the page, so the user sees what is still there.
+            if ((await deleting.send(productId)) === true) close();
+          }}
+        >
+          <IonIcon slot="icon-only" icon={trashOutline} aria-hidden />
+        </IonButton>
+      )}
+    </>
+  );
+  let body;
+  if (details.isError && !details.data) body = <CenteredText text={errorText(details.error)} error />;
+  else if (!details.data) body = <DetailsShimmer />;
+  else
+    body = (
+      <WithRight right="products.read">
+        <DetailsContent product={details.data} productId={productId} />
+      </WithRight>
+    );
+  return (
+    <PageFrame title={s.productDetails} end={end} testId="product-details">
+      {body}
+      <SerialModalHost />
+    </PageFrame>
+  );
+}
+
+function useDetailContext(): DetailContext {
+  const symbol = useCurrency((state) => state.currency);
+  const seesCosts = usePermission(PRODUCTS_PRICE);
+  return { currency: symbol, seesCosts, formatDate: formatLongDay };
+}
+
+function DetailsContent({ product, productId }: { product: Product; productId: string }) {
+  const s = useMessages();
+  const context = useDetailContext();
+  const multi = isMultiBatch(product);
+  const [viewed, setViewed] = useState<number | null>(null);
+  const [adding, setAdding] = useState<number | null>(null);
+  const [removing, setRemoving] = useState<Stock | null>(null);
+  const { push } = useNavigator();
+  const canUpdate = usePermission(PRODUCTS_UPDATE);
+  const canDelete = usePermission(PRODUCTS_DELETE);
+  const entries: PopupMenuEntry<LineAction>[] = [{ value: 'view', label: s.view }];
+  if (canUpdate) entries.push({ value: 'edit', label: s.edit }, { value: 'add_stock', label: s.addStock });
+  if (canDelete) entries.push({ value: 'delete', label: s.delete, danger: true });
+  const onLine = (action: LineAction, stock: Stock, index: number) => {
+    if (action === 'view') setViewed(index);
+    else if (action === 'add_stock') setAdding(index);
+    else if (action === 'delete') setRemoving(stock);
+    else if (!openStockLineEditor({ product, stock, index })) push(pageLinks.notBuilt(s.edit));
+  };
+  return (
+    <div className="product-details">
+      <div className="product-details-picture">
+        {product.productPicture ? <UniversalImage imagePath={product.productPicture} width={380} height={256} fit="cover" style={{ width: '100%' }} /> : <img src="/images/empty_image.svg" alt="" className="product-details-no-picture" />}
+      </div>
+      <h2 className="product-details-name">{product.productName ?? 'Unknown Product'}</h2>
+      <p className="product-details-category">{product.category?.categoryName ?? 'n/a'}</p>
+      <div className="product-details-card" data-testid="product-card">
+        {attributeRows(product, s, context).map(([label, value]) => (
+          <KeyValueRow key={label} title={label} titleFlex={3} value={value} valueFlex={4} />
+        ))}
+      </div>
+      {(product.productType === 'variant' || multi) && (
+        <section className="product-details-list" aria-label={multi ? s.stockList : s.variationsProduct}>
+          <h3>{multi ? s.stockList : s.variationsProduct}</h3>
+          {(product.stocks ?? []).map((stock, index) => (
+            <div key={stock.id ?? index} className="product-line" data-testid="stock-line">
+              <div className="product-line-text">
+                <div className="product-row-line">
+                  <span className="one-line product-row-name">{(multi ? product.productName : stock.variantName) ?? 'n/a'}</span>
+                  <span className="product-row-price">
+                    {s.sale}: {context.currency}
+                    {stock.productSalePrice ?? 0}
+                  </span>
+                </div>
+                <div className="product-row-line product-row-detail">
+                  <span className="one-line">
+                    {s.batch}: {stock.batchNo ?? 'N/A'}
+                  </span>
+                  <span className="product-row-stock-label">
+                    {s.stock}: {stock.productStock ?? 0}
+                  </span>
+                </div>
+              </div>
+              <PopupMenu label={`${s.batch} ${stock.batchNo ?? ''}`} entries={entries} onChoose={(action) => onLine(action, stock, index)} testId="stock-line-menu" />
+            </div>
+          ))}
+        </section>
+      )}
+      {product.productType === 'combo' && (
+        <section className="product-details-list" aria-label={s.comboProducts}>
+          <h3>{s.comboProducts}</h3>
+          {(product.comboProducts ?? []).map((component, index) => (
+            <div key={component.id ?? index} className="product-line" data-testid="combo-component">
+              <div className="product-line-text">
+                <div className="product-row-line">
+                  <span className="one-line product-row-name">
+                    {component.stock?.product?.productName ?? 'n/a'} {component.stock?.variantName ?? ''}
+                  </span>
+                  <span className="product-row-price">
+                    {s.qty}: {component.quantity ?? 0}
+                  </span>
+                </div>
+                <div className="product-row-line product-row-detail">
+                  <span className="one-line">
+                    {s.code}: {component.stock?.product?.productCode ?? 'n/a'}, {s.batchNo}: {component.stock?.batchNo ?? 'n/a'}
+                  </span>
+                  <span className="product-row-stock-label">
+                    {context.currency}
+                    {component.stock?.productSalePrice ?? 0}
+                  </span>
+                </div>
+              </div>
+            </div>
+          ))}
+        </section>
+      )}
+      <ViewSheet product={product} index={viewed} onClose={() => setViewed(null)} context={context} />
+      <AddStockDialog product={product} productId={productId} index={adding} onClose={() => setAdding(null)} />
+      <DeleteBatchDialog stock={removing} onClose={() => setRemoving(null)} />
+    </div>
+  );
+}
+
+function ViewSheet({ product, index, onClose, context }: { product: Product; index: number | null; onClose(): void; context: DetailContext }) {
+  const s = useMessages();
+  const stock = index === null ? undefined : product.stocks?.[index];
+  return (
+    <IonModal isOpen={index !== null} onDidDismiss={onClose} className="product-sheet" initialBreakpoint={1} breakpoints={[0, 1]}>
+      <div className="product-sheet-body" role="dialog" aria-label={s.view}>
+        <div className="product-sheet-header">
+          <strong>{s.view}</strong>
+          <IonButton fill="clear" color="medium" aria-label={s.cancel} onClick={onClose}>
+            <IonIcon slot="icon-only" icon={closeOutline} aria-hidden />
+          </IonButton>
+        </div>
+        <hr className="product-sheet-divider" />
+        {stock ? stockLineRows(stock, s, context).map(([label, value]) => <KeyValueRow key={label} title={label} titleFlex={3} value={value} valueFlex={4} />) : <p>{s.noStockAvailable}</p>}
+      </div>
+    </IonModal>
+  );
+}
+
+function AddStockDialog({ product, productId, index, onClose }: { product: Product; productId: string; index: number | null; onClose(): void }) {
+  return (
+    <IonModal isOpen={index !== null} onDidDismiss={onClose} className="product-dialog">
+      {index !== null && <AddStockForm product={product} productId={productId} index={index} onClose={onClose} />}
+    </IonModal>
+  );
+}
+
+function AddStockForm({ product, productId, index, onClose }: { product: Product; productId: string; index: number; onClose(): void }) {
+  const s = useMessages();
+  const serialMode = product.hasSerial === 1;
+  const stock = product.stocks?.[index];
+  const [quantity, setQuantity] = useState(serialMode ? '0' : '1');
+  const [serials, setSerials] = useState<string[]>([]);
+  const [error, setError] = useState<string | null>(null);
+  const adding = useWrite(stockAddWrite, { leavesPage: (ok) => ok === true });
+  const save = async () => {
+    if (!serialMode && !isValidQuantity(quantity)) {
+      setError(s.stockWarn);
+      return;
+    }
+    setError(null);
+    const count = serialMode ? serials.length : Number(quantity);
+    if (count <= 0) {
+      feedback.showError('Stock must be greater than 0');
+      return;
+    }
+    const added = await adding.send({ productId, stockId: stock?.id === undefined ? '' : String(stock.id), quantity: count, serialNumbers: serialMode ? serials : [] });
+    if (added === true) {
+      feedback.showSuccess(s.updateSuccess);
+      onClose();
+    } else if (added === false) {
+      feedback.showError(s.updateFailed);
+    }
+  };
+  return (
+    <form
+      className="product-dialog-body"
+      role="dialog"
+      aria-label={s.addStock}
+      noValidate
+      onSubmit={(event) => {
+        event.preventDefault();
+        void save();
+      }}
+    >
+      <div className="product-sheet-header">
+        <strong>{s.addStock}</strong>
+        <IonButton fill="clear" color="medium" aria-label={s.cancel} onClick={onClose}>
+          <IonIcon slot="icon-only" icon={closeOutline} aria-hidden />
+        </IonButton>
+      </div>
+      {serialMode ? (
+        <div className="field-with-flag">
+          <div className="field-with-flag-input">
+            <TextField label={s.stock} placeholder="0" value={quantity} readonly testId="add-stock-quantity" />
+          </div>
+          <IonButton
+            fill="outline"
+            aria-label="Add IMEI/Serial"
+            onClick={() =>
+              showSerialModal(serials, [], (list) => {
+                setSerials(list);
+                setQuantity(String(list.length));
+              })
+            }
+          >
+            <IonIcon slot="icon-only" icon={listOutline} aria-hidden />
+          </IonButton>
+        </div>
+      ) : (
+        <div className="add-stock-quantity-row">
+          <button type="button" className="quantity-action" aria-label="−" onClick={() => setQuantity(stepDown(quantity))}>
+            <IonIcon icon={removeOutline} aria-hidden />
+          </button>
+          <div className="add-stock-quantity-field">
+            <TextField label={s.stock} placeholder={s.enterStock} inputmode="numeric" filter={(text) => text.replace(/\D/g, '')} value={quantity} onChange={setQuantity} error={error} testId="add-stock-quantity" />
+          </div>
+          <button type="button" className="quantity-action" aria-label="+" onClick={() => setQuantity(stepUp(quantity))}>
+            <IonIcon icon={addOutline} aria-hidden />
+          </button>
+        </div>
+      )}
+      <TextField label={s.salePrice} placeholder={s.enterAmount} value={String(stock?.productSalePrice ?? '0.0')} readonly />
+      <div className="form-row product-dialog-actions">
+        <IonButton fill="outline" onClick={onClose}>
+          {s.cancel}
+        </IonButton>
+        <IonButton type="submit" disabled={adding.pending}>
+          {s.save}
+        </IonButton>
+      </div>
+    </form>
+  );
+}
+
+function DeleteBatchDialog({ stock, onClose }: { stock: Stock | null; onClose(): void }) {
+  const s = useMessages();
+  const removing = useWrite(stockDeleteWrite, { leavesPage: (ok) => ok === true });
+  return (
+    <IonModal isOpen={stock !== null} onDidDismiss={onClose} backdropDismiss={false} className="delete-confirmation">
+      {stock && (
+        <div className="delete-confirmation-panel" role="alertdialog" aria-modal="true" aria-label={s.deleteBatchWarn}>
+          <p className="delete-confirmation-question">{s.deleteBatchWarn}</p>
+          <img src="/images/trash.svg" alt="" width={96} height={96} className="delete-confirmation-picture" />
+          <div className="form-row">
+            <IonButton fill="outline" onClick={onClose}>
+              {s.cancel}
+            </IonButton>
+            <IonButton
+              color="danger"
+              disabled={removing.pending}
+              onClick={async () => {
+                if ((await removing.send(stock.id === undefined ? '' : String(stock.id))) === true) {
+                  feedback.showSuccess(s.deletedSuccessFully);
+                  onClose();
+                }
+              }}
+            >
+              {s.delete}
+            </IonButton>
+          </div>
+        </div>
+      )}
+    </IonModal>
+  );
+}
+
+function DetailsShimmer() {
+  return (
+    <div aria-busy="true">
+      <div className="shimmer-box product-details-picture" />
+      <div className="shimmer-box product-shimmer-name" />
+      <div className="shimmer-box product-shimmer-category" />
+      <div className="shimmer-box product-shimmer-card" />
+    </div>
+  );
+}
