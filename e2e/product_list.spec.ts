@@ -85,6 +85,7 @@ test('each type has its details; stock is added by serial number and a batch is 
   await expect(sheet).toContainText('10 January 2025');
   await shot(page, 'details-view-sheet');
   await sheet.getByRole('button', { name: 'Cancel' }).click();
+  await expect(sheet).toBeHidden();
 
   await shown(page, 'stock-line-menu').first().click();
   await page.getByRole('menuitem', { name: 'Add Stock' }).click();

@@ -133,23 +133,24 @@ function WarehouseFilter({ value, onChange }: { value: number | undefined; onCha
 
 type MenuPage = 'category' | 'brand' | 'model' | 'unit' | 'shelf' | 'racks' | 'variations' | 'bulk' | 'barcode' | 'combo' | 'expired';
 
-function menuEntries(s: S): (PopupMenuEntry<MenuPage> & { title: string })[] {
+/** The eleven entries with the page each opens; a screen not built yet opens a page that says so. */
+function menuEntries(s: S): (PopupMenuEntry<MenuPage> & { path: string })[] {
   return [
-    { value: 'category', label: s.productCategory, icon: gridOutline, title: s.productCategory },
-    { value: 'brand', label: s.brand, icon: pricetagOutline, title: s.brand },
-    { value: 'model', label: s.model, icon: shapesOutline, title: s.model },
-    { value: 'unit', label: s.productUnit, icon: cubeOutline, title: s.productUnit },
-    { value: 'shelf', label: s.shelf, icon: layersOutline, title: s.shelf },
-    { value: 'racks', label: s.racks, icon: fileTrayStackedOutline, title: s.racks },
-    { value: 'variations', label: s.variations, icon: albumsOutline, title: s.variations },
-    { value: 'bulk', label: s.bulk, icon: cloudUploadOutline, title: s.bulk },
-    { value: 'barcode', label: s.barcodeGen, icon: barcodeOutline, title: s.barcodeGen },
-    { value: 'combo', label: 'Combo Products', icon: albumsOutline, title: 'Combo Products' },
-    { value: 'expired', label: 'Expired Products', icon: timeOutline, title: 'Expired Products' },
+    { value: 'category', label: s.productCategory, icon: gridOutline, path: PAGE_PATHS.categories },
+    { value: 'brand', label: s.brand, icon: pricetagOutline, path: PAGE_PATHS.brands },
+    { value: 'model', label: s.model, icon: shapesOutline, path: PAGE_PATHS.productModels },
+    { value: 'unit', label: s.productUnit, icon: cubeOutline, path: PAGE_PATHS.units },
+    { value: 'shelf', label: s.shelf, icon: layersOutline, path: PAGE_PATHS.shelves },
+    { value: 'racks', label: s.racks, icon: fileTrayStackedOutline, path: PAGE_PATHS.racks },
+    { value: 'variations', label: s.variations, icon: albumsOutline, path: PAGE_PATHS.variations },
+    { value: 'bulk', label: s.bulk, icon: cloudUploadOutline, path: PAGE_PATHS.bulkUpload },
+    { value: 'barcode', label: s.barcodeGen, icon: barcodeOutline, path: pageLinks.notBuilt(s.barcodeGen) },
+    { value: 'combo', label: 'Combo Products', icon: albumsOutline, path: pageLinks.notBuilt('Combo Products') },
+    { value: 'expired', label: 'Expired Products', icon: timeOutline, path: pageLinks.notBuilt('Expired Products') },
   ];
 }
 
-/** The catalogue's other screens; those not built yet open a page that says so. */
+/** The catalogue's other screens; the bulk upload passes the branch guard first. */
 function ProductMenu({ open, openGuarded }: { open(path: string): void; openGuarded(path: string): Promise<void> }) {
   const s = useMessages();
   const entries = menuEntries(s);
@@ -160,8 +161,9 @@ function ProductMenu({ open, openGuarded }: { open(path: string): void; openGuar
       testId="product-menu"
       entries={entries}
       onChoose={(value) => {
-        if (value === 'bulk') void openGuarded(PAGE_PATHS.bulkUpload);
-        else open(pageLinks.notBuilt(entries.find((entry) => entry.value === value)?.title ?? ''));
+        const path = entries.find((entry) => entry.value === value)?.path ?? '';
+        if (value === 'bulk') void openGuarded(path);
+        else open(path);
       }}
     />
   );
