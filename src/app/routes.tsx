@@ -92,6 +92,9 @@ export const pageTable: Record<string, Page> = {
   [PAGE_PATHS.lowStock]: lazy(() => import('../screens/stock_list/low_stock.tsx')),
   [PAGE_PATHS.stockBatches]: lazy(() => import('../screens/stock_list/stock_in_varriant.tsx')),
   [PAGE_PATHS.expiredProducts]: lazy(() => import('../screens/expired_products/expired_product_list_screen.tsx')),
+  [PAGE_PATHS.comboProducts]: lazy(() => import('../screens/combo_products/combo_product_list_screen.tsx')),
+  [PAGE_PATHS.comboProductDetails]: lazy(() => import('../screens/combo_products/combo_product_detail_screen.tsx')),
+  [PAGE_PATHS.comboProductForm]: lazy(() => import('../screens/combo_products/combo_product_form_screen.tsx')),
   ...settingsPages,
 };
 

@@ -18,6 +18,8 @@ export interface PagedSearchListProps<T> {
   testId: string;
   /** Hands the list's reload to the page (after a save or a delete). */
   reloadRef?: { current: (() => void) | null };
+  /** Drawn over the list (a floating add button). */
+  children?: ReactNode;
 }
 
 /**
@@ -25,7 +27,7 @@ export interface PagedSearchListProps<T> {
  * next near the end, from page 1 again on a search, a pull or Retry. A reply to an older load is
  * dropped, so the newest search decides what the list holds.
  */
-export function PagedSearchList<T>({ fetchPage, searchHint, renderItem, empty, testId, reloadRef }: PagedSearchListProps<T>) {
+export function PagedSearchList<T>({ fetchPage, searchHint, renderItem, empty, testId, reloadRef, children }: PagedSearchListProps<T>) {
   const search = useRef('');
   const typed = useRef('');
   const fetch = useCallback(async (page: number) => {
@@ -98,6 +100,7 @@ export function PagedSearchList<T>({ fetchPage, searchHint, renderItem, empty, t
       >
         <IonInfiniteScrollContent />
       </IonInfiniteScroll>
+      {children}
     </IonContent>
   );
 }

@@ -46,11 +46,3 @@ export const componentCount = (combo: ComboProduct): number => combo.totalComboP
 export type ComboProductPage = PagedReply<ComboProduct>;
 export const ComboProductPage = { fromJson: (json: unknown): ComboProductPage => readPagedReply(json, (item) => ComboProduct.fromJson(item)) };
 
-/** One component as a save sends it: texts only, in this order. */
-export interface ComboProductModel {
-  stockId?: string;
-  quantity?: string;
-  purchasePrice?: string;
-}
-
-export const comboProductModelJson = (model: ComboProductModel) => ({ stock_id: model.stockId ?? null, quantity: model.quantity ?? null, purchase_price: model.purchasePrice ?? null });

@@ -24,6 +24,8 @@ export interface ComboProductFormProps {
   /** The stored components of an edited combo; they are matched to the catalogue once it is loaded. */
   initialComponents?: readonly ComboProductModel[];
   onComponentsChanged(components: ComboProductModel[]): void;
+  /** An edit keeps the stored margin and selling price until the user changes a price or a component. */
+  keepsStoredPrices?: boolean;
 }
 
 type Editing = { item?: ComboItem; index?: number } | null;
@@ -32,7 +34,7 @@ type Editing = { item?: ComboItem; index?: number } | null;
  * The components of a combo product, their net total, and the margin and selling price that follow each
  * other. The parent owns the two prices and receives the components after every change.
  */
-export function ComboProductForm({ prices, onPricesChange, initialComponents, onComponentsChanged }: ComboProductFormProps) {
+export function ComboProductForm({ prices, onPricesChange, initialComponents, onComponentsChanged, keepsStoredPrices = false }: ComboProductFormProps) {
   const s = useMessages();
   const symbol = useCurrency((state) => state.currency);
   const products = useQuery(productProvider);
@@ -46,7 +48,8 @@ export function ComboProductForm({ prices, onPricesChange, initialComponents, on
   // An edited combo's components, once the catalogue is in: matched once, then the user's.
   if (!loaded && products.data && initialComponents && initialComponents.length > 0) {
     const stored = loadComboItems(initialComponents, products.data);
-    const figures = calculateCombo(stored, 'init', prices.margin, prices.salePrice);
+    const computed = calculateCombo(stored, 'init', prices.margin, prices.salePrice);
+    const figures = keepsStoredPrices ? { ...computed, margin: prices.margin, salePrice: prices.salePrice } : computed;
     setLoaded(true);
     setItems(stored);
     setNetTotal(figures.netTotal);

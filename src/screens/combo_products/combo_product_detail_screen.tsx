@@ -1,0 +1,72 @@
+import { IonButton, IonIcon, useIonViewWillEnter } from '@ionic/react';
+import { useQuery } from '@tanstack/react-query';
+import { createOutline } from 'ionicons/icons';
+import { useCurrency } from '../../core/currency.ts';
+import { errorText } from '../../core/error_text.ts';
+import { usePageQuery } from '../../core/helpers/page_query.ts';
+import { useNavigator } from '../../core/navigation.ts';
+import { pageResult } from '../../core/page_result.ts';
+import { pageLinks } from '../../core/route_names.ts';
+import { CenteredSpinner, CenteredText } from '../../global_components/centered_views.tsx';
+import { PageFrame } from '../../global_components/page_frame.tsx';
+import { ComboStats, comboDetailLine } from './combo_widgets.tsx';
+import { COMBO_SAVED, comboProductDetailProvider } from './provider/combo_product_provider.ts';
+
+/** One combo: its figures and its components with their stock. */
+export default function ComboProductDetailScreen() {
+  const id = Number(usePageQuery().get('id'));
+  const { push, pop } = useNavigator();
+  const symbol = useCurrency((c) => c.currency);
+  const combo = useQuery(comboProductDetailProvider(id));
+
+  // Saved from the form opened here: this page closes too, and the list under it reloads.
+  useIonViewWillEnter(() => {
+    if (pageResult.take(COMBO_SAVED) === true) {
+      pageResult.give(COMBO_SAVED, true);
+      pop();
+    }
+  }, [pop]);
+
+  return (
+    <PageFrame
+      title="Combo Details"
+      testId="combo-details"
+      end={
+        <IonButton aria-label="Edit" onClick={() => push(pageLinks.comboProductForm(id))}>
+          <IonIcon slot="icon-only" icon={createOutline} aria-hidden />
+        </IonButton>
+      }
+    >
+      {combo.isError && !combo.data ? (
+        <CenteredText text={errorText(combo.error)} />
+      ) : !combo.data ? (
+        <CenteredSpinner />
+      ) : (
+        <>
+          <div className="paged-card">
+            <strong>{combo.data.productName ?? ''}</strong>
+            <div className="paged-card-muted">{comboDetailLine(combo.data, true)}</div>
+            <ComboStats combo={combo.data} />
+          </div>
+          <h3>Components</h3>
+          {combo.data.comboItems.length === 0 ? (
+            <p className="paged-card-muted">No components found</p>
+          ) : (
+            <div className="paged-card paged-card-rows" data-testid="combo-components">
+              {combo.data.comboItems.map((item, index) => (
+                <div key={index} className="paged-card-row">
+                  <span>
+                    <strong>{item.name ?? 'N/A'}</strong>
+                    <br />
+                    <span className="paged-card-muted">{`Qty: ${item.quantity} • Stock: ${item.stock}`}</span>
+                  </span>
+                  <span className="push-end">{`${symbol}${item.purchasePrice}`}</span>
+                </div>
+              ))}
+            </div>
+          )}
+        </>
+      )}
+    </PageFrame>
+  );
+}

@@ -1,0 +1,114 @@
+import { IonButton, IonIcon } from '@ionic/react';
+import { useQuery } from '@tanstack/react-query';
+import { refreshOutline } from 'ionicons/icons';
+import { useState } from 'react';
+import { errorText } from '../../core/error_text.ts';
+import { feedback } from '../../core/feedback.ts';
+import { usePageQuery } from '../../core/helpers/page_query.ts';
+import { useNavigator } from '../../core/navigation.ts';
+import { pageResult } from '../../core/page_result.ts';
+import { useWrite } from '../../core/write/use_write.ts';
+import { CenteredSpinner, CenteredText } from '../../global_components/centered_views.tsx';
+import { ComboProductForm, type ComboPrices } from '../../global_components/combo_product_form/combo_product_form.tsx';
+import { PageFrame } from '../../global_components/page_frame.tsx';
+import { ScreenForm } from '../../global_components/screen_form.tsx';
+import { SelectField } from '../../global_components/select_field.tsx';
+import { TextField } from '../../global_components/text_field.tsx';
+import type { ComboProduct } from '../../model/combo_product_model.ts';
+import { loadComboItems } from '../../model/combo_item.ts';
+import type { ComboProductModel } from '../../model/create_product_model.ts';
+import { jsonTextForm } from '../../model/parse_helpers.ts';
+import { productProvider } from '../../provider/product_provider.ts';
+import { productRepo } from '../../repository/product_repo.ts';
+import './combo_products.css';
+import { comboBody } from './model/combo_body.ts';
+import { COMBO_SAVED, comboCategoryChoices, comboProductDetailProvider, comboUnitChoices, comboWrites } from './provider/combo_product_provider.ts';
+
+/** A combo to add, or the one named by "?id=" to edit. */
+export default function ComboProductFormScreen() {
+  const idText = usePageQuery().get('id');
+  const id = idText === null ? undefined : Number(idText);
+  const stored = useQuery({ ...comboProductDetailProvider(id ?? 0), enabled: id !== undefined });
+  const title = id === undefined ? 'Add Combo Product' : 'Edit Combo Product';
+  return (
+    <PageFrame title={title} testId="combo-form-screen">
+      {id === undefined ? (
+        <ComboFields />
+      ) : stored.isError && !stored.data ? (
+        <CenteredText text={errorText(stored.error)} />
+      ) : !stored.data ? (
+        <CenteredSpinner />
+      ) : (
+        <ComboFields id={id} stored={stored.data} />
+      )}
+    </PageFrame>
+  );
+}
+
+const storedComponents = (combo: ComboProduct | undefined): ComboProductModel[] =>
+  (combo?.comboProducts ?? []).map((entry) => ({ stockId: jsonTextForm(entry.stock_id ?? ''), quantity: jsonTextForm(entry.quantity ?? ''), purchasePrice: jsonTextForm(entry.purchase_price ?? '') }));
+
+function ComboFields({ id, stored }: { id?: number; stored?: ComboProduct }) {
+  const { pop } = useNavigator();
+  const isUpdate = id !== undefined;
+  const [name, setName] = useState(stored?.productName ?? '');
+  const [nameError, setNameError] = useState<string | null>(null);
+  const [code, setCode] = useState(stored?.productCode ?? '');
+  const [categoryId, setCategoryId] = useState(stored?.categoryId);
+  const [unitId, setUnitId] = useState(stored?.unitId);
+  const [prices, setPrices] = useState<ComboPrices>({ margin: stored ? String(stored.profitPercent) : '', salePrice: stored ? String(stored.productSalePrice) : '' });
+  const [initial] = useState(() => storedComponents(stored));
+  const [components, setComponents] = useState<ComboProductModel[]>(initial);
+  const categories = useQuery(comboCategoryChoices);
+  const units = useQuery(comboUnitChoices);
+  const products = useQuery(productProvider);
+  const saving = useWrite(comboWrites.save, { leavesPage: (saved) => saved });
+  // Stored components whose stock line is in no product any more are said, not dropped silently.
+  const missing = products.data ? loadComboItems(initial, products.data).filter((item) => item.stock === undefined).length : 0;
+
+  const generate = async () => {
+    const generated = await productRepo.generateProductCode();
+    if (generated !== undefined) setCode(generated);
+  };
+
+  const submit = async () => {
+    if (name.trim() === '') {
+      setNameError('Combo name is required');
+      return;
+    }
+    setNameError(null);
+    if (components.length === 0) {
+      feedback.showError('Add at least one component product');
+      return;
+    }
+    const fields = comboBody({ productName: name, productCode: code, categoryId, unitId, profitPercent: prices.margin, productSalePrice: prices.salePrice, components }, isUpdate);
+    if (await saving.send({ id, fields })) {
+      pageResult.give(COMBO_SAVED, true);
+      pop();
+    }
+  };
+
+  return (
+    <ScreenForm onSubmit={submit}>
+      <div className="combo-screen-form">
+        <TextField label="Combo Name" placeholder="e.g. Family Pack" value={name} onChange={setName} error={nameError} />
+        <div className="centre-row">
+          <TextField label="Product Code" value={code} onChange={setCode} />
+          <IonButton fill="clear" aria-label="Generate code" title="Generate code" onClick={() => void generate()}>
+            <IonIcon slot="icon-only" icon={refreshOutline} aria-hidden />
+          </IonButton>
+        </div>
+        <div className="form-row">
+          <SelectField label="Category" hint="Category" value={categoryId === undefined ? '' : String(categoryId)} disabled={!categories.data} options={(categories.data ?? []).map((c) => ({ value: String(c.id), label: c.name }))} onChange={(value) => setCategoryId(Number(value))} />
+          <SelectField label="Unit" hint="Unit" value={unitId === undefined ? '' : String(unitId)} disabled={!units.data} options={(units.data ?? []).map((u) => ({ value: String(u.id), label: u.name }))} onChange={(value) => setUnitId(Number(value))} />
+        </div>
+        <h3>Components</h3>
+        {missing > 0 && <p className="centered-text-error" role="alert">{`${missing} stored component${missing === 1 ? ' is' : 's are'} no longer in the catalogue.`}</p>}
+        <ComboProductForm prices={prices} onPricesChange={setPrices} initialComponents={isUpdate ? initial : undefined} onComponentsChanged={setComponents} keepsStoredPrices />
+        <IonButton expand="block" type="submit" disabled={saving.pending}>
+          {isUpdate ? 'Update Combo' : 'Save Combo'}
+        </IonButton>
+      </div>
+    </ScreenForm>
+  );
+}

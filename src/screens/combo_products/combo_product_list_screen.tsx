@@ -1,0 +1,99 @@
+import { IonAlert, IonButton, IonFab, IonIcon, IonPage, useIonViewWillEnter } from '@ionic/react';
+import { add, layersOutline } from 'ionicons/icons';
+import { useRef, useState } from 'react';
+import { useNavigator } from '../../core/navigation.ts';
+import { pageResult } from '../../core/page_result.ts';
+import { pageLinks } from '../../core/route_names.ts';
+import { useWrite } from '../../core/write/use_write.ts';
+import { BackTitleHeader } from '../../global_components/back_title_header.tsx';
+import { GlobalPopup } from '../../global_components/global_popup.tsx';
+import { PagedSearchList } from '../../global_components/paged_search_list.tsx';
+import { PopupMenu } from '../../global_components/popup_menu.tsx';
+import type { ComboProduct } from '../../model/combo_product_model.ts';
+import { ComboStats, comboDetailLine } from './combo_widgets.tsx';
+import { COMBO_SAVED, comboWrites } from './provider/combo_product_provider.ts';
+import { comboProductRepo } from './repo/combo_product_repo.ts';
+
+const fetchPage = (page: number, search: string) => comboProductRepo.fetchCombos(search, page);
+
+/** The combo products page by page, with their details, edit and delete. */
+export default function ComboProductListScreen() {
+  const { push } = useNavigator();
+  const reload = useRef<(() => void) | null>(null);
+  const [deleting, setDeleting] = useState<ComboProduct | null>(null);
+  const remove = useWrite(comboWrites.remove);
+
+  // Back from the form or the details, the list loads page 1 again when something was saved.
+  useIonViewWillEnter(() => {
+    if (pageResult.take(COMBO_SAVED) === true) reload.current?.();
+  }, []);
+
+  const open = (link: string) => {
+    pageResult.take(COMBO_SAVED);
+    push(link);
+  };
+
+  return (
+    <IonPage>
+      <GlobalPopup>
+        <BackTitleHeader title="Combo Products" centred />
+        <PagedSearchList
+          testId="combo-products"
+          fetchPage={fetchPage}
+          searchHint="Search combo products..."
+          reloadRef={reload}
+          renderItem={(combo, index) => (
+            <div key={combo.id ?? `c${index}`} className="paged-card" data-testid="combo-card">
+              <div className="paged-card-head">
+                <button type="button" className="bare-button paged-card-title" disabled={combo.id === undefined} onClick={() => combo.id !== undefined && open(pageLinks.comboProductDetails(combo.id))}>
+                  {combo.productName ?? ''}
+                </button>
+                {combo.id !== undefined && (
+                  <PopupMenu
+                    label={`Actions for ${combo.productName ?? ''}`}
+                    entries={[
+                      { value: 'edit', label: 'Edit' },
+                      { value: 'delete', label: 'Delete', danger: true },
+                    ]}
+                    onChoose={(value) => (value === 'edit' ? open(pageLinks.comboProductForm(combo.id)) : setDeleting(combo))}
+                  />
+                )}
+              </div>
+              <div className="paged-card-muted">{comboDetailLine(combo, false)}</div>
+              <ComboStats combo={combo} />
+            </div>
+          )}
+          empty={
+            <div className="paged-list-message" data-testid="combo-empty">
+              <IonIcon icon={layersOutline} className="paged-list-icon" aria-hidden />
+              <strong>No combo products found</strong>
+              <span className="paged-card-muted">Tap "Add Combo" to bundle products together.</span>
+            </div>
+          }
+        >
+          <IonFab slot="fixed" vertical="bottom" horizontal="end">
+            <IonButton shape="round" onClick={() => open(pageLinks.comboProductForm())}>
+              <IonIcon slot="start" icon={add} aria-hidden />
+              Add Combo
+            </IonButton>
+          </IonFab>
+        </PagedSearchList>
+        <IonAlert
+          isOpen={deleting !== null}
+          header="Delete Combo Product"
+          message={`Are you sure you want to delete "${deleting?.productName ?? ''}"? This cannot be undone.`}
+          buttons={[
+            { text: 'Cancel', role: 'cancel' },
+            { text: 'Delete', role: 'destructive' },
+          ]}
+          onDidDismiss={(event) => {
+            const combo = deleting;
+            setDeleting(null);
+            if (event.detail.role !== 'destructive' || combo?.id === undefined) return;
+            void remove.send(combo.id).then((done) => done && reload.current?.());
+          }}
+        />
+      </GlobalPopup>
+    </IonPage>
+  );
+}

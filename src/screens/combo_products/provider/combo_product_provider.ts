@@ -1,0 +1,46 @@
+import { queryOptions } from '@tanstack/react-query';
+import { KEPT } from '../../../provider/provider_lifetimes.ts';
+import { productQueryKeys, resourceKeys } from '../../../provider/query_keys.ts';
+import { defineResourceWrites } from '../../../provider/resource_writes.ts';
+import { messageOr } from '../../../repository/resource_repo.ts';
+import { comboProductRepo } from '../repo/combo_product_repo.ts';
+
+export const comboQueryKeys = {
+  ...resourceKeys('combo-products'),
+  categories: () => ['combo-products', 'categories'] as const,
+  units: () => ['combo-products', 'units'] as const,
+};
+
+/** One combo by id, kept until a combo write refreshes it. */
+export const comboProductDetailProvider = (id: number) =>
+  queryOptions({ queryKey: comboQueryKeys.detail(id), queryFn: () => comboProductRepo.fetchCombo(id), ...KEPT });
+
+/** The form's category and unit choices, each loaded on its own: one failing leaves the other. */
+export const comboCategoryChoices = queryOptions({ queryKey: comboQueryKeys.categories(), queryFn: () => comboProductRepo.fetchChoices('/categories', 'categoryName') });
+export const comboUnitChoices = queryOptions({ queryKey: comboQueryKeys.units(), queryFn: () => comboProductRepo.fetchChoices('/units', 'unitName') });
+
+const refused = (action: string) => `You do not have permission to ${action} products.`;
+
+/** A combo is a product: its writes need the products rights and refresh the catalogue too. */
+export const comboWrites = defineResourceWrites(
+  {
+    path: '/combo-products',
+    encoding: 'multipart',
+    rights: { create: 'products.create', update: 'products.update', delete: 'products.delete' },
+    texts: {
+      created: messageOr('Combo created!'),
+      updated: messageOr('Combo updated!'),
+      deleted: messageOr('Combo deleted'),
+      createFailed: messageOr('Failed to save combo'),
+      updateFailed: messageOr('Failed to save combo'),
+      deleteFailed: messageOr('Failed to delete combo'),
+      refused,
+      thrown: (_action, text) => `Error: ${text}`,
+    },
+  },
+  [comboQueryKeys.all, productQueryKeys.all],
+  { create: 'Creating combo...', update: 'Updating combo...', delete: 'Deleting combo...' },
+);
+
+/** Where a saved combo's page tells the page under it to load again. */
+export const COMBO_SAVED = 'combo-products.saved';
