@@ -1,0 +1,43 @@
+// The shift form's times: a stored 24-hour time shown as a 12-hour one, and the values the
+// form opens with.
+
+import type { ShiftData } from './shift_model.ts';
+
+const STORED_TIME = /^([01]\d|2[0-3]):([0-5]\d)(?::([0-5]\d))?$/;
+
+/**
+ * "17:30:00" (or "17:30") as "5:30 PM", "00:15:00" as "12:15 AM"; a text that is no such time is
+ * returned as it came.
+ */
+export function formatTime(text: string): string {
+  const found = STORED_TIME.exec(text);
+  if (!found) return text;
+  const hour = Number(found[1]);
+  const twelve = hour % 12 === 0 ? 12 : hour % 12;
+  return `${twelve}:${found[2]} ${hour < 12 ? 'AM' : 'PM'}`;
+}
+
+export interface ShiftFormValues {
+  name: string | undefined;
+  breakChoice: 'Yes' | 'No';
+  status: 'Active' | 'Inactive';
+  startTime: string;
+  endTime: string;
+  startBreakTime: string;
+  endBreakTime: string;
+}
+
+/** What the shift form shows when it opens: a new shift, or the stored one's values. */
+export function shiftFormOpening(shift: ShiftData | undefined): ShiftFormValues {
+  if (!shift) return { name: undefined, breakChoice: 'No', status: 'Active', startTime: '', endTime: '', startBreakTime: '', endBreakTime: '' };
+  return {
+    name: shift.name,
+    // A break is a break however the server capitalised it.
+    breakChoice: shift.breakStatus?.toLowerCase() === 'yes' ? 'Yes' : 'No',
+    status: shift.status === 1 ? 'Active' : 'Inactive',
+    startTime: formatTime(shift.startTime ?? ''),
+    endTime: formatTime(shift.endTime ?? ''),
+    startBreakTime: formatTime(shift.startBreakTime ?? ''),
+    endBreakTime: formatTime(shift.endBreakTime ?? ''),
+  };
+}
