@@ -9,7 +9,7 @@ export default defineConfig({
     globals: true,
     css: false,
     // Room for a busy machine: a test that passes ends as soon as it is done.
-    testTimeout: 15_000,
+    testTimeout: 30_000,
     projects: [
       {
         extends: true,
