@@ -1,21 +1,10 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './stand_in_fixture.ts';
-import { OWNER, serverRequests, signIn } from './support.ts';
+import { OWNER, serverRequests, signIn, openPath, shotBothWays } from './support.ts';
 
-const shot = async (page: Page, name: string) => {
-  if (!process.env.E2E_SHOTS) return;
-  await page.screenshot({ path: `test-results/${name}.png`, animations: 'disabled', fullPage: false });
-  await page.evaluate(() => (document.documentElement.dir = 'rtl'));
-  await page.screenshot({ path: `test-results/${name}-rtl.png`, animations: 'disabled', fullPage: false });
-  await page.evaluate(() => (document.documentElement.dir = 'ltr'));
-};
+const shot = shotBothWays;
 
-async function open(page: Page, path: string) {
-  await page.evaluate((to) => {
-    window.history.pushState({}, '', to);
-    window.dispatchEvent(new PopStateEvent('popstate'));
-  }, path);
-}
+const open = openPath;
 
 async function addComponent(page: Page, search: string, suggestion: string, quantity: string) {
   await page.getByRole('button', { name: '+ Please Add A Product' }).click();

@@ -1,22 +1,10 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 import { expect, test } from './stand_in_fixture.ts';
-import { OWNER, STAFF, serverRequests, signIn } from './support.ts';
+import { OWNER, STAFF, serverRequests, signIn, openPath, shotBothWays } from './support.ts';
 
-const shot = async (page: Page, name: string) => {
-  if (!process.env.E2E_SHOTS) return;
-  await page.screenshot({ path: `test-results/${name}.png`, animations: 'disabled', fullPage: false });
-  await page.evaluate(() => (document.documentElement.dir = 'rtl'));
-  await page.screenshot({ path: `test-results/${name}-rtl.png`, animations: 'disabled', fullPage: false });
-  await page.evaluate(() => (document.documentElement.dir = 'ltr'));
-};
+const shot = shotBothWays;
 
-/** Opens a page of the app by its path, as a link from a menu does. */
-async function open(page: Page, path: string) {
-  await page.evaluate((to) => {
-    window.history.pushState({}, '', to);
-    window.dispatchEvent(new PopStateEvent('popstate'));
-  }, path);
-}
+const open = openPath;
 
 /** A staff user made by the owner through the API, holding exactly the given rights. */
 async function staffWith(request: APIRequestContext, email: string, rights: string[]) {

@@ -124,3 +124,20 @@ export async function chooseRowMenu(page: Page, row: ReturnType<Page['locator']>
   await row.getByRole('button', { name: 'Edit / Delete' }).click();
   await page.getByRole('menuitem', { name: entry, exact: true }).click();
 }
+
+/** Opens a page of the app by its path, as a link from a menu does. */
+export async function openPath(page: Page, path: string): Promise<void> {
+  await page.evaluate((to) => {
+    window.history.pushState({}, '', to);
+    window.dispatchEvent(new PopStateEvent('popstate'));
+  }, path);
+}
+
+/** With E2E_SHOTS set, a screenshot of the page left to right and one right to left. */
+export async function shotBothWays(page: Page, name: string): Promise<void> {
+  if (!process.env.E2E_SHOTS) return;
+  await page.screenshot({ path: `test-results/${name}.png`, animations: 'disabled', fullPage: false });
+  await page.evaluate(() => (document.documentElement.dir = 'rtl'));
+  await page.screenshot({ path: `test-results/${name}-rtl.png`, animations: 'disabled', fullPage: false });
+  await page.evaluate(() => (document.documentElement.dir = 'ltr'));
+}

@@ -180,6 +180,29 @@ const namedStatus = (ctx: SignedInCtx): { name: string; status: number } | strin
   return typeof status === 'string' ? status : { name: ctx.fields.name, status };
 };
 
+/** A create and an update that both read the whole record from the fields. */
+function fromFields<T extends { id: number }>(values: (ctx: SignedInCtx) => Omit<T, 'id'> | string): Pick<AttributeWrites<T>, 'make' | 'change'> {
+  return {
+    make: (ctx, id) => {
+      const read = values(ctx);
+      return typeof read === 'string' ? read : ({ id, ...read } as T);
+    },
+    change: (ctx, record) => {
+      const read = values(ctx);
+      if (typeof read === 'string') return read;
+      Object.assign(record, read);
+      return undefined;
+    },
+  };
+}
+
+const variationFields = (ctx: SignedInCtx): Omit<Variation, 'id'> | string => {
+  const values = namedStatus(ctx);
+  if (typeof values === 'string') return values;
+  const list = valuesOf(ctx.fields.values);
+  return list.length === 0 ? 'Please enter at least one value.' : { ...values, values: list };
+};
+
 const attributeWrites: RouteDef[] = [
   ...nameWrites<Brand>('/brands', 'brands', 'Brand', 'brandName', (s) => brands.of(s)),
   ...nameWrites<Category>('/categories', 'categories', 'Category', 'categoryName', (s) => categories.of(s)),
@@ -189,32 +212,14 @@ const attributeWrites: RouteDef[] = [
     module: 'product-models',
     label: 'Model',
     records: (s) => productModels.of(s),
-    make: (ctx, id) => {
-      const values = namedStatus(ctx);
-      return typeof values === 'string' ? values : { id, ...values };
-    },
-    change: (ctx, record) => {
-      const values = namedStatus(ctx);
-      if (typeof values === 'string') return values;
-      Object.assign(record, values);
-      return undefined;
-    },
+    ...fromFields<ProductModelRecord>(namedStatus),
   }),
   ...writeRoutes<Rack>({
     path: '/racks',
     module: 'racks',
     label: 'Rack',
     records: (s) => racks.of(s),
-    make: (ctx, id) => {
-      const values = rackFields(ctx);
-      return typeof values === 'string' ? values : { id, ...values };
-    },
-    change: (ctx, record) => {
-      const values = rackFields(ctx);
-      if (typeof values === 'string') return values;
-      Object.assign(record, values);
-      return undefined;
-    },
+    ...fromFields<Rack>(rackFields),
   }),
   ...writeRoutes<ShelfRecord>({
     path: '/shelfs',
@@ -242,20 +247,7 @@ const attributeWrites: RouteDef[] = [
     module: 'products',
     label: 'Variation',
     records: (s) => variations.of(s),
-    make: (ctx, id) => {
-      const values = namedStatus(ctx);
-      if (typeof values === 'string') return values;
-      const list = valuesOf(ctx.fields.values);
-      return list.length === 0 ? 'Please enter at least one value.' : { id, ...values, values: list };
-    },
-    change: (ctx, record) => {
-      const values = namedStatus(ctx);
-      if (typeof values === 'string') return values;
-      const list = valuesOf(ctx.fields.values);
-      if (list.length === 0) return 'Please enter at least one value.';
-      Object.assign(record, values, { values: list });
-      return undefined;
-    },
+    ...fromFields<Variation>(variationFields),
   }),
 ];
 
