@@ -77,3 +77,18 @@ test('the purchase list prints and downloads a purchase invoice PDF', async ({ p
   expect(saved.name).toBe('Trelix-Corner Shop-PUR-0202.pdf');
   expect(pdfText(await documentBytes(page, 'saved'))).toContain('#PUR-0202');
 });
+
+test('the purchase list prints a purchase Tax Invoice', async ({ page }) => {
+  await recordDocuments(page);
+  await signIn(page, OWNER);
+  await page.getByTestId('feature-grid').getByRole('button', { name: 'Purchase List', exact: true }).click();
+  const row = page.getByTestId('purchase-row').filter({ hasText: '#PUR-0202' });
+  await row.getByRole('button', { name: 'More' }).click();
+  await page.getByRole('button', { name: 'Tax Invoice' }).click();
+  await expect.poll(() => page.evaluate(() => (window as { __TRELIX_PRINT_JOBS__?: unknown[] }).__TRELIX_PRINT_JOBS__?.length ?? 0)).toBe(1);
+  const text = pdfText(await documentBytes(page, 'printed'));
+  expect(text).toContain('Tax Invoice');
+  expect(text).toContain('PUR-0202');
+  expect(text).toContain('Bill To');
+  expect(text).toContain('Payable Amount');
+});

@@ -6,7 +6,7 @@ import { providePagePreload } from '../core/page_preload.ts';
 import { ROUTES } from '../core/route_names.ts';
 import { provideSaleDocuments, provideSaleScreens, stubSaleScreens } from '../global_components/sale_row_services.ts';
 import { queryClient } from '../provider/query_client.ts';
-import { providePurchaseDocuments, stubPurchaseDocuments } from '../screens/purchase/purchase_services.ts';
+import { providePurchaseDocuments } from '../screens/purchase/purchase_services.ts';
 import { loadHomeShell } from './routes.tsx';
 
 const BranchListWidget = lazy(() => import('../screens/branch/branch_list_widget.tsx'));
@@ -53,8 +53,8 @@ export function wireFeatures(): void {
   });
   const purchaseDocs = () => import('../screens/pdf_invoice/purchase_documents.ts');
   providePurchaseDocuments({
-    ...stubPurchaseDocuments,
     pdf: async (purchase, business, options) => (await purchaseDocs()).generatePurchaseDocument(purchase, business, options),
+    taxPdf: async (taxPurchase, business) => (await purchaseDocs()).generateTaxPurchaseDocument(taxPurchase, business),
   });
   provideBranchListWidget(() => (
     <Suspense fallback={<IonSpinner />}>

@@ -3,13 +3,16 @@ import { Purchase, TaxPurchaseReturnDetail, TaxPurchaseReturnModel, Transaction 
 
 describe('purchase return records', () => {
   it.each<[string, () => unknown]>([
-    ['a returned quantity that is a real', () => TaxPurchaseReturnDetail.fromJson({ return_qty: 2.5 })],
     ['a purchase total that is a text', () => Purchase.fromJson({ totalAmount: '10' })],
     ['a transaction whose meta is an object', () => Transaction.fromJson({ meta: {} })],
-    ['a bought line whose quantity is a real', () => TaxPurchaseReturnDetail.fromJson({ purchase_detail: { quantities: 1.5 } })],
     ['serial numbers that are no list', () => TaxPurchaseReturnDetail.fromJson({ serial_numbers: 'S1' })],
   ])('fails on %s', (_, read) => {
     expect(read).toThrow();
+  });
+
+  it('reads quantities whole or not (goods bought by weight)', () => {
+    const detail = TaxPurchaseReturnDetail.fromJson({ return_qty: 2.5, purchase_detail: { quantities: 1.5 } });
+    expect([detail.returnQty, detail.purchaseDetail?.quantities]).toEqual([2.5, 1.5]);
   });
 
   it('falls back to the defaults', () => {

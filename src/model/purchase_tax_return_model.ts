@@ -41,7 +41,7 @@ export const PurchaseDetail = jsonRecord('PurchaseDetail', {
   productPurchasePrice: field.real('productPurchasePrice').or(0),
   productSalePrice: field.real('productSalePrice').or(0),
   productWholeSalePrice: field.real('productWholeSalePrice').or(0),
-  quantities: field.int('quantities').or(0),
+  quantities: field.num('quantities').or(0),
   mfgDate: field.str('mfg_date'),
   profitPercent: field.real('profit_percent').or(0),
   expireDate: field.str('expire_date'),
@@ -59,7 +59,7 @@ export const TaxPurchaseReturnDetail = jsonRecord('TaxPurchaseReturnDetail', {
   purchaseReturnId: field.int('purchase_return_id').or(0),
   purchaseDetailId: field.int('purchase_detail_id').or(0),
   returnAmount: field.real('return_amount').or(0),
-  returnQty: field.int('return_qty').or(0),
+  returnQty: field.num('return_qty').or(0),
   serialNumbers: field.list('serial_numbers'),
   purchaseDetail: field.object('purchase_detail', PurchaseDetail),
 });

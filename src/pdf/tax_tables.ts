@@ -33,8 +33,8 @@ export function taxCell(rate: string, amount: string, text: LocalizedText): Layo
 }
 
 /** Column weights of a tax table: four fixed columns, one per tax, then the last (content-wide without taxes). */
-export function taxTableWidths(first: readonly number[], perTax: number, last: number, taxCount: number, rtl: boolean): ReadonlyMap<number, ColumnWidth> {
-  const widths: ColumnWidth[] = [...first.map((flex) => ({ flex })), ...Array.from({ length: taxCount }, () => ({ flex: perTax })), taxCount > 0 ? { flex: last } : { intrinsic: true }];
+export function taxTableWidths(first: readonly number[], perTax: number, last: number, taxCount: number, rtl: boolean, lastAlwaysWeighted = false): ReadonlyMap<number, ColumnWidth> {
+  const widths: ColumnWidth[] = [...first.map((flex) => ({ flex })), ...Array.from({ length: taxCount }, () => ({ flex: perTax })), taxCount > 0 || lastAlwaysWeighted ? { flex: last } : { intrinsic: true }];
   return RtlTableHelper.reverseColumnWidths(new Map(widths.map((w, i) => [i, w])), rtl);
 }
 

@@ -7,6 +7,9 @@ import { buildOnce } from '../../pdf/document_guard.ts';
 import { renderDocument } from '../../pdf/pdf_document.ts';
 import { printPdf, savePdfAndShowPdf } from '../../pdf/save_pdf.ts';
 import { purchaseInvoiceInput, purchaseInvoicePages } from './purchase_invoice_pdf.ts';
+import { taxPurchaseInput, taxPurchaseInvoicePages, type TaxPurchase } from './tax_purchase_invoice_pdf.ts';
+import { withLoading } from '../../core/with_loading.ts';
+import { printService } from '../../platform/print/index.ts';
 
 export interface PurchasePdfOptions {
   showPreview?: boolean;
@@ -22,5 +25,14 @@ export async function generatePurchaseDocument(purchase: PurchaseTransaction, bu
     const render = async () => renderDocument(purchaseInvoicePages(await purchaseInvoiceInput(purchase, business), ctx));
     if (options.showPreview) await printPdf(render, business.data?.companyName, built);
     else await savePdfAndShowPdf(render, { download: options.download, share: options.isShare, invoiceNumber: purchase.invoiceNumber, businessName: business.data?.companyName, builtText: built });
+  });
+}
+
+/** The tax invoice goes to the print dialog only; the purchase row reports a failure. */
+export async function generateTaxPurchaseDocument(record: TaxPurchase, business: BusinessInformationModel): Promise<void> {
+  await buildOnce(`tax-purchase-${record.purchase?.id ?? record.purchase?.invoiceNumber}`, async () => {
+    const ctx = documentContext();
+    const bytes = await withLoading(S.current.generatingPdf, async () => renderDocument(taxPurchaseInvoicePages(await taxPurchaseInput(record, business), ctx)));
+    await (await printService()).printPdf({ jobName: business.data?.companyName ?? '', bytes });
   });
 }

@@ -1,0 +1,91 @@
+// The frame both tax invoices share: "Tax Invoice", the logo and invoice facts, seller and party,
+// the item tables the caller builds, totals, payments, returns and the footer texts, all inside a rule.
+import type { BusinessInfoData } from '../../model/business_info_model.ts';
+import type { PaymentsTransaction } from '../../model/payment_transaction_model.ts';
+import type { DocumentContext } from '../../pdf/document_context_type.ts';
+import { LOGO_BOX, universalImage, type LogoSource } from '../../pdf/invoice_images.ts';
+import { amount, BLACK_RULE, labelled, signatureRow, warrantyBox, creditLine } from '../../pdf/invoice_parts.ts';
+import { box, column, edges, row, space, sym, type LayoutNode, type TableNode } from '../../pdf/layout_nodes.ts';
+import type { PageSpec } from '../../pdf/pdf_document.ts';
+import { RtlTableHelper } from '../../pdf/rtl_table_helper.ts';
+import { gratitudeMessage, paymentColumn, payableLines } from './invoice_layout.ts';
+
+export interface TaxInvoiceView {
+  invoiceNumber?: string;
+  /** The date text exactly as the server sent it. */
+  date?: string;
+  paymentReference?: string;
+  seller?: { companyName?: string; address?: string; email?: string; state?: { name?: string } };
+  party?: { name?: string; address?: string; phone?: string; email?: string };
+  lineTable: TableNode;
+  /** Present when the record has returns. */
+  returnTable?: TableNode;
+  /** The totals lines, top to bottom. */
+  totals: LayoutNode[];
+  payable: { total?: number; due?: number; change?: number };
+  transactions?: readonly PaymentsTransaction[];
+  returnedTotal: number;
+}
+
+export function taxInvoicePages(view: TaxInvoiceView, data: BusinessInfoData | undefined, logo: LogoSource | null, ctx: DocumentContext): PageSpec {
+  const { s, rtl, text } = ctx;
+  const bold = (line: string) => text(line, { bold: true });
+  const hasReturns = view.returnTable !== undefined;
+  const na = (v: string | undefined) => v ?? 'n/a';
+
+  const fact = (label: string, value: string | undefined) => box({ padding: edges(10), width: 'fill', child: column([bold(label), bold(value ?? '')], { cross: rtl ? 'end' : 'start' }) });
+  const facts: TableNode = {
+    kind: 'table',
+    widths: new Map([[0, { flex: 1 }], [1, { flex: 1 }]]),
+    rule: BLACK_RULE,
+    cellPadding: 0,
+    rows: [
+      { cells: [fact(s.invoiceNo, view.invoiceNumber ?? 'n/a'), fact(s.invoiceDate, view.date ?? 'n/a')] },
+      { cells: [fact(s.orderReference, view.invoiceNumber ?? ''), fact(s.paymentReference, view.paymentReference ?? 'N/A')] },
+    ],
+  };
+  const logoNode = box({ padding: edges(20), align: 'center', child: logo === null ? space(LOGO_BOX.height, LOGO_BOX.width) : universalImage(logo, text) });
+  const partyCell = (nodes: LayoutNode[]) => box({ padding: edges(10), width: 'fill', child: column(nodes, { cross: rtl ? 'end' : 'start' }) });
+  const { seller, party } = view;
+  const parties: TableNode = {
+    kind: 'table',
+    widths: new Map([[0, { flex: 1 }], [1, { flex: 1 }]]),
+    rule: BLACK_RULE,
+    cellPadding: 0,
+    rows: [
+      {
+        cells: RtlTableHelper.reverseChildren(
+          [
+            partyCell([text(na(seller?.companyName), { bold: true, size: 16 }), text(na(seller?.address)), text(labelled(s.state, na(seller?.state?.name))), bold(labelled(s.email, na(seller?.email)))]),
+            partyCell([text(s.billTo, { bold: true, size: 16 }), bold(na(party?.name)), text(na(party?.address)), text(labelled(s.phone, na(party?.phone))), bold(labelled(s.email, na(party?.email)))]),
+          ],
+          rtl,
+        ) as LayoutNode[],
+      },
+    ],
+  };
+
+  const payable = () => column(payableLines(view.payable.total, view.payable.due, view.payable.change, s.receivedAmount, ctx), { cross: 'end', gap: 5 });
+  const notes = (withReturns: boolean) =>
+    paymentColumn({ total: view.payable.total, transactions: view.transactions, data, withReturns, spaces: { top: 22, words: 18, payments: 12, note: 12 } }, ctx);
+  const totals = box({ padding: sym(10, 0), child: column([space(10), ...view.totals, ...(hasReturns ? [] : [payable(), space(10)])], { cross: 'end', gap: 5 }) });
+
+  const body: LayoutNode[] = [
+    box({ width: 'fill', padding: sym(0, 10), sides: { bottom: BLACK_RULE }, child: { ...text(s.taxInvoice, { bold: true, size: 24 }), align: 'center', fill: true } }),
+    box({ width: 'fill', sides: { bottom: BLACK_RULE }, child: row([{ node: box({ width: 'fill', align: 'center', child: logoNode }), flex: 1 }, { node: facts, flex: 1 }], { cross: 'center' }) }),
+    parties,
+    view.lineTable,
+    row([{ node: hasReturns ? space(0) : box({ padding: sym(10, 0), child: notes(false) }), flex: 1 }, { node: totals }], { cross: 'start' }),
+  ];
+  if (view.returnTable) {
+    const returnTotals = column([space(10), row([bold(`${s.totalReturnAmount}: `), text(amount(view.returnedTotal))]), space(5), payable()], { cross: 'end' });
+    body.push(space(20), view.returnTable, box({ padding: sym(10, 0), width: 'fill', child: row([{ node: notes(true), flex: 1 }, { node: returnTotals }], { cross: 'start' }) }));
+  }
+  // The gratitude message stands once, and only when its switch is on.
+  body.push(space(20), ...gratitudeMessage(data, ctx), space(16), signatureRow(s.customerSignature, s.authorizedSignature, text));
+  const warranty = warrantyBox(data, text);
+  if (warranty) body.push(warranty);
+  body.push(space(10), creditLine(data, text), space(16));
+
+  return { title: `${s.taxInvoice} ${view.invoiceNumber ?? ''}`, body, bodyInset: 20, bodyTop: 30, bodyBottom: 30, frame: BLACK_RULE };
+}
