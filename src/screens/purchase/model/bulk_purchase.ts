@@ -3,6 +3,7 @@
 
 import type { Product } from '../../../model/product_model.ts';
 import type { CartProductModelPurchase } from './cart_product_model_purchase.ts';
+import { productOfLine } from './purchase_line_form.ts';
 
 export const TEMPLATE_FILE_NAME = 'Trelix_bulk_purchase_upload.xlsx';
 export const XLSX_MIME = 'application/vnd.openxmlformats-officedocument.spreadsheetml.sheet';
@@ -46,12 +47,7 @@ export function lineOfProductCode(products: readonly Product[], code: string): C
   const product = products.find((candidate) => candidate.productCode !== undefined && candidate.productCode.trim().toLowerCase() === wanted);
   if (!product) return undefined;
   return {
-    hasSerial: product.hasSerial === 1,
-    productId: product.id ?? 0,
-    productName: product.productName ?? '',
-    productType: product.productType ?? 'single',
-    vatRate: product.vat?.rate ?? 0,
-    vatAmount: product.vatAmount ?? 0,
+    ...productOfLine(product),
     vatType: product.vatType ?? '',
     brandName: '',
     profitPercent: 0,

@@ -3,7 +3,7 @@
 // dates shown and saved, the checks and the line the sheet saves.
 
 import { readAmount, twoDecimals } from '../../../core/money.ts';
-import type { Stock } from '../../../model/product_model.ts';
+import type { Product, Stock } from '../../../model/product_model.ts';
 import type { CartProductModelPurchase } from './cart_product_model_purchase.ts';
 
 export interface LineFormFields {
@@ -165,19 +165,8 @@ export function lineOfForm(
   };
 }
 
-/** A product of the grid as the line the sheet opens on: its first stock line's prices, quantity 1. */
-export function lineOfProduct(product: {
-  id?: number;
-  productName?: string;
-  productType?: string;
-  hasSerial?: number;
-  vat?: { rate?: number };
-  vatAmount?: number;
-  vatType?: string;
-  brand?: { brandName?: string };
-  stocks?: readonly Stock[];
-}): CartProductModelPurchase {
-  const first = product.stocks?.[0];
+/** What a line takes of its catalogue product, wherever it is made from one. */
+export function productOfLine(product: Product): Pick<CartProductModelPurchase, 'hasSerial' | 'productId' | 'productName' | 'productType' | 'vatRate' | 'vatAmount'> {
   return {
     hasSerial: product.hasSerial === 1,
     productId: product.id ?? 0,
@@ -185,6 +174,14 @@ export function lineOfProduct(product: {
     productType: product.productType ?? 'single',
     vatRate: product.vat?.rate ?? 0,
     vatAmount: product.vatAmount ?? 0,
+  };
+}
+
+/** A product of the grid as the line the sheet opens on: its first stock line's prices, quantity 1. */
+export function lineOfProduct(product: Product): CartProductModelPurchase {
+  const first = product.stocks?.[0];
+  return {
+    ...productOfLine(product),
     vatType: product.vatType ?? 'exclusive',
     brandName: product.brand?.brandName ?? '',
     profitPercent: first?.profitPercent ?? 0,

@@ -84,22 +84,11 @@ export function purchaseCreateBody(save: PurchaseSave): Record<string, unknown> 
   };
 }
 
-/** The update has no discount percentage, discount type or shipping charge. */
+/** The keys of an update, in its order: those of a create but the discount percentage, discount type and shipping charge. */
+const UPDATE_KEYS = ['party_id', 'vat_id', 'purchaseDate', 'discountAmount', 'totalAmount', 'vat_amount', 'vat_percent', 'dueAmount', 'paidAmount', 'change_amount', 'isPaid', 'payments', 'products'] as const;
+
+/** An update: "_method" first, then the create's values of its keys, the date with a blank in place of the "T". */
 export function purchaseUpdateBody(save: PurchaseSave): Record<string, unknown> {
-  return {
-    _method: 'put',
-    party_id: save.partyId,
-    vat_id: save.vatId ?? null,
-    purchaseDate: purchaseDateText(save.purchaseDate, ' '),
-    discountAmount: save.discountAmount,
-    totalAmount: save.totalAmount,
-    vat_amount: save.vatAmount,
-    vat_percent: save.vatPercent,
-    dueAmount: save.dueAmount,
-    paidAmount: save.totalAmount - save.dueAmount,
-    change_amount: save.changeAmount,
-    isPaid: save.isPaid,
-    payments: payments(save),
-    products: products(save),
-  };
+  const create: Record<string, unknown> = { ...purchaseCreateBody(save), purchaseDate: purchaseDateText(save.purchaseDate, ' ') };
+  return { _method: 'put', ...Object.fromEntries(UPDATE_KEYS.map((key) => [key, create[key]])) };
 }
