@@ -29,6 +29,7 @@ import { productCreateWrite, productUpdateWrite } from '../../provider/product_w
 import { productRepo, PRODUCTS_CREATE, PRODUCTS_UPDATE } from '../../repository/product_repo.ts';
 import { SerialModalHost } from './serial_modal.tsx';
 import { SingleProductForm } from './single_product_form.tsx';
+import { VariantProductForm } from './variant_product_form.tsx';
 import { ComboProductForm } from '../../global_components/combo_product_form/combo_product_form.tsx';
 
 /** The address that opens a product for editing. */
@@ -82,12 +83,17 @@ function ProductForm({ modules, edited }: { modules: Modules | undefined; edited
   const [preselected, setPreselected] = useState({ vat: false, rack: false, warehouse: false });
   // The stored components as the product was opened; the combo section matches them to the catalogue once.
   const [storedComponents] = useState(() => form.comboComponents);
+  const [storedVariantLines] = useState(() => form.variantLines);
   const type = effectiveType(form.productType, modules, editing);
   const rate = form.vat?.rate ?? 0;
 
   const change = (changes: Partial<AddProductForm>) => setForm((current) => ({ ...current, ...changes }));
   const changeCode = (code: string) => setForm((current) => ({ ...current, code, batches: followCode(current.batches, current.code, code) }));
-  const changeVat = (vat: AddProductForm['vat'], vatType: string) => setForm((current) => ({ ...current, vat, vatType, batches: repriceAll(current.batches, vat?.rate ?? 0, vatType) }));
+  const [taxChanges, setTaxChanges] = useState(0);
+  const changeVat = (vat: AddProductForm['vat'], vatType: string) => {
+    setTaxChanges((count) => count + 1);
+    setForm((current) => ({ ...current, vat, vatType, batches: repriceAll(current.batches, vat?.rate ?? 0, vatType) }));
+  };
 
   // A new product asks for a code once; a code the user typed meanwhile stays.
   useEffect(() => {
@@ -200,9 +206,18 @@ function ProductForm({ modules, edited }: { modules: Modules | undefined; edited
           onComponentsChanged={(comboComponents) => change({ comboComponents })}
         />
       ) : (
-        <p className="centered-text" data-testid="type-section-not-built">
-          {s.variations}: this section is not built yet.
-        </p>
+        <VariantProductForm
+          initialLines={storedVariantLines}
+          productVariationIds={edited?.variationIds}
+          onVariantsChanged={(variantLines) => change({ variantLines })}
+          onVariationIdsChanged={(variationIds) => change({ variationIds })}
+          modules={modules}
+          rate={rate}
+          vatType={form.vatType}
+          productCode={form.code}
+          hasSerial={form.hasSerial}
+          taxChange={taxChanges}
+        />
       )}
       <div style={{ marginTop: 12 }}>
         <TermsFields form={form} modules={modules} change={change} />
