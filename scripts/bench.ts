@@ -19,6 +19,7 @@ import { createStandIn } from '../server/app.ts';
 import { loadRoutes } from '../server/routes.ts';
 import { findChromium } from './find_chromium.ts';
 import { JS_CEILING_KIB, summarise, type Run } from './bench_figures.ts';
+import { measureSale, SALE_TARGETS } from './bench_sale.ts';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 9);
 const PORT = Number(process.env.BENCH_PORT ?? 8807);
@@ -99,6 +100,7 @@ const splashRuns: Run[] = [];
 for (let i = 0; i < RUNS; i++) splashRuns.push(await measure(SPLASH, false));
 const homeRuns: Run[] = [];
 for (let i = 0; i < RUNS; i++) homeRuns.push(await measure(HOME_GRID, true));
+const sale = await measureSale(browser, base, phone);
 await browser.close();
 server.close();
 
@@ -122,6 +124,14 @@ console.log(`  spread of the page clock over the runs: splash ${ms(Math.min(...s
 
 console.log('\nTargets:');
 for (const check of figures.checks) console.log(`  ${check.met ? 'met   ' : 'MISSED'} ${check.name}: ${check.value} (target ${check.target})`);
+const saleChecks = [
+  { name: 'point-of-sale grid of 10,000 products scrolled through, longest task', value: sale.gridLongestTaskMs, target: SALE_TARGETS.longestTaskMs },
+  { name: '"Add Items" of 10,000 products scrolled through, longest task', value: sale.addItemsLongestTaskMs, target: SALE_TARGETS.longestTaskMs },
+  { name: '"Add Items" search keystroke to the redrawn list, slowest of 5', value: Math.max(...sale.keystrokeMs), target: SALE_TARGETS.keystrokeMs },
+  { name: 'tap on + with 200 cart lines to the new total, slowest of 5', value: Math.max(...sale.plusTapMs), target: SALE_TARGETS.plusTapMs },
+];
+console.log(`  (keystrokes ${sale.keystrokeMs.map(ms).join(', ')}; taps on + ${sale.plusTapMs.map(ms).join(', ')})`);
+for (const check of saleChecks) console.log(`  ${check.value <= check.target ? 'met   ' : 'MISSED'} ${check.name}: ${ms(check.value)} (target within ${check.target} ms)`);
 // The target is missed for now (see the README); the ceiling stops the first screen from growing meanwhile.
 if (js.gzip / 1024 > JS_CEILING_KIB) {
   console.log(`\nFirst-screen JavaScript passed its ceiling of ${JS_CEILING_KIB} KiB gzip.`);

@@ -1,13 +1,13 @@
 import { IonButton, IonIcon, IonModal, IonRefresher, IonRefresherContent, IonSpinner } from '@ionic/react';
 import { useQuery, useQueryClient } from '@tanstack/react-query';
-import { useVirtualizer } from '@tanstack/react-virtual';
 import { close, funnelOutline } from 'ionicons/icons';
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useCurrency } from '../../core/currency.ts';
 import { errorText } from '../../core/error_text.ts';
 import { feedback } from '../../core/feedback.ts';
 import { Debouncer, POS_FILTER_DELAY_MS } from '../../core/helpers/debouncer.ts';
 import { usePagingController } from '../../core/helpers/use_paging_controller.ts';
+import { useLatest } from '../../core/helpers/use_latest.ts';
 import { useNavigator } from '../../core/navigation.ts';
 import { pageLinks } from '../../core/route_names.ts';
 import { useMessages } from '../../generated/l10n.ts';
@@ -16,7 +16,6 @@ import { EmptyWidget } from '../../global_components/empty_widget.tsx';
 import { PageFrame } from '../../global_components/page_frame.tsx';
 import { AddPartyForm } from '../../global_components/party_form/add_party_form.tsx';
 import { money } from '../../global_components/sale_row_logic.ts';
-import { UniversalImage } from '../../global_components/universal_image.tsx';
 import type { PaginatedProductListFilter } from '../../model/paginated_product_list_filter.ts';
 import type { Party } from '../../model/party_model.ts';
 import type { Product } from '../../model/product_model.ts';
@@ -28,15 +27,12 @@ import { usePermission } from '../../service/permission_service.ts';
 import { AddItemPopup } from './add_item_popup.tsx';
 import { BatchSerialSelectionWidget, type SerialSelection } from './batch_serial_selection_widget.tsx';
 import { CustomerSearchField } from './customer_search_field.tsx';
-import { cartLineFor, firstStock, isComboProduct, pageStock, priceByCustomerType, stockSerials } from './model/customer_price.ts';
-import { quantityInCart } from './model/sale_cart.ts';
+import { cartLineFor, firstStock, isComboProduct, pageStock, stockSerials } from './model/customer_price.ts';
 import { PosFilterSheet, type SheetCriteria } from './pos_filter_sheet.tsx';
+import { PosGrid } from './pos_grid.tsx';
 import { cartNotifier, cartScopeOf, customerTypeOf, useSaleCart, type CartCustomer } from './provider/cart_notifier.ts';
 import { WarehouseChoice } from './warehouse_choice.tsx';
 import './sales.css';
-
-const COLUMNS = 3;
-const TILE_ROW = 188;
 
 const cartCustomerOf = (party: Party): CartCustomer => ({ id: party.id, name: party.name, type: party.type, phone: party.phone, due: party.due });
 
@@ -80,36 +76,16 @@ export default function PosSaleScreen() {
   // The grid draws only the rows in view, so a long catalogue scrolls as quickly as a short one.
   const content = useRef<HTMLIonContentElement>(null);
   const [scroller, setScroller] = useState<HTMLElement | null>(null);
-  const [gridTop, setGridTop] = useState(0);
-  // Where the grid starts inside the scrolled content; measured at each render, as the fields above it come and go.
-  const measureGrid = (element: HTMLUListElement | null) => {
-    if (!element || !scroller) return;
-    const top = Math.round(element.getBoundingClientRect().top - scroller.getBoundingClientRect().top + scroller.scrollTop);
-    if (top !== gridTop) setGridTop(top);
-  };
   useEffect(() => {
     void content.current?.getScrollElement().then(setScroller);
   }, []);
-  const { loading, nextPageKey, error, items } = paging;
-  const rowCount = Math.ceil(items.length / COLUMNS);
-  // The virtualiser is read afresh at every render; nothing here memoises what it returns.
-  // eslint-disable-next-line react-hooks/incompatible-library
-  const rows = useVirtualizer({
-    count: rowCount,
-    getScrollElement: () => scroller,
-    estimateSize: () => TILE_ROW,
-    overscan: 3,
-    scrollMargin: gridTop,
-  });
-  const virtualRows = rows.getVirtualItems();
-  // The last row in view, the rows drawn beyond it aside.
-  const lastShownRow = rows.range?.endIndex ?? -1;
-
-  // The next page is asked for when the last rows come into view, or at once while the page is not filled.
-  useEffect(() => {
-    if (loading || nextPageKey === null || error !== null || items.length === 0) return;
-    if (lastShownRow >= rowCount - 1) void controller.requestNextPage();
-  }, [loading, nextPageKey, error, items.length, lastShownRow, rowCount, controller]);
+  // The controller asks only when no page is loading, another page is there and the last one did not fail.
+  const onNearEnd = useCallback(() => void controller.requestNextPage(), [controller]);
+  const inCart = useMemo(() => {
+    const sums = new Map<number, number>();
+    for (const line of cart.cartItemList) sums.set(line.productId, (sums.get(line.productId) ?? 0) + line.quantity);
+    return sums;
+  }, [cart.cartItemList]);
 
   const changeSearch = (text: string) => {
     setSearch(text);
@@ -153,6 +129,9 @@ export default function PosSaleScreen() {
     cartNotifier.addToCart(cartLineFor(product, stock, customerType));
   };
 
+  const tap = useLatest(addProduct);
+  const onTap = useCallback((product: Product) => tap.current(product), [tap]);
+
   const goOn = async () => {
     if (!canCreate) {
       feedback.showError(s.createSaleWarn);
@@ -162,31 +141,6 @@ export default function PosSaleScreen() {
   };
 
   const itemCount = cart.cartItemList.reduce((sum, line) => sum + line.quantity, 0);
-
-  const tileOf = (product: Product, index: number) => {
-    const inCart = quantityInCart(cart, product.id ?? 0);
-    return (
-      <li key={product.id ?? `p${index}`} className={`product-card pos-tile${inCart > 0 ? ' pos-tile-in-cart' : ''}`}>
-        <button type="button" className="bare-button pos-tile-button" data-testid="product-tile" onClick={() => addProduct(product)}>
-          <UniversalImage imagePath={product.productPicture} width={64} height={56} fit="cover" />
-          <div className="product-card-name pos-tile-name">{product.productName ?? ''}</div>
-          <div className="product-card-code">{product.productCode ?? ''}</div>
-          <div>{money(symbol, priceByCustomerType(product, firstStock(product), customerType))}</div>
-          <div className="product-card-small">{isComboProduct(product) ? 'Combo' : `${s.stock}: ${pageStock(product, filter.warehouseId)}`}</div>
-        </button>
-        {inCart > 0 && (
-          <span className="pos-badge-row">
-            <span className="pos-badge" data-testid="cart-badge">
-              {inCart}
-            </span>
-            <button type="button" aria-label="Remove" className="pos-remove" onClick={() => cartNotifier.deleteAllVariant(product.id ?? 0)}>
-              ×
-            </button>
-          </span>
-        )}
-      </li>
-    );
-  };
 
   return (
     <PageFrame
@@ -265,13 +219,7 @@ export default function PosSaleScreen() {
           reload();
         }}
       />
-      <ul ref={measureGrid} data-testid="product-grid" className="pos-grid" style={{ height: rows.getTotalSize() }}>
-        {virtualRows.map((row) => (
-          <li key={row.key} className="pos-grid-row" style={{ transform: `translateY(${row.start - gridTop}px)` }}>
-            <ul className="pos-grid-tiles">{items.slice(row.index * COLUMNS, row.index * COLUMNS + COLUMNS).map((product, i) => tileOf(product, row.index * COLUMNS + i))}</ul>
-          </li>
-        ))}
-      </ul>
+      <PosGrid items={paging.items} scroller={scroller} customerType={customerType} warehouseId={warehouseId} symbol={symbol} inCart={inCart} onTap={onTap} onNearEnd={onNearEnd} />
       {paging.error !== null ? (
         <div role="alert" className="list-failure">
           <p>{errorText(paging.error)}</p>

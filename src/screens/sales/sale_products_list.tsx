@@ -1,10 +1,11 @@
 import { IonButton, IonIcon, IonModal } from '@ionic/react';
 import { useQuery } from '@tanstack/react-query';
 import { arrowBackOutline } from 'ionicons/icons';
-import { useDeferredValue, useState } from 'react';
+import { memo, useCallback, useDeferredValue, useMemo, useState } from 'react';
 import { useCurrency } from '../../core/currency.ts';
 import { errorText } from '../../core/error_text.ts';
 import { feedback } from '../../core/feedback.ts';
+import { useLatest } from '../../core/helpers/use_latest.ts';
 import { useMessages } from '../../generated/l10n.ts';
 import { BarCodeButton, BarcodeScannerWidget } from '../../global_components/barcode_scanner_widget.tsx';
 import { CenteredSpinner, CenteredText } from '../../global_components/centered_views.tsx';
@@ -17,7 +18,7 @@ import { AddItemPopup } from './add_item_popup.tsx';
 import { BatchSerialSelectionWidget, type SerialSelection } from './batch_serial_selection_widget.tsx';
 import { cartLineFor, firstStock, isComboProduct, stockSerials } from './model/customer_price.ts';
 import { roundMoney } from '../../core/money.ts';
-import { listedProducts, rowPrice, rowStock } from './model/sale_products_filter.ts';
+import { listedFromIndex, productSearchIndex, rowPrice, rowStock } from './model/sale_products_filter.ts';
 import { customerTypeOf, cartNotifier, useSaleCart } from './provider/cart_notifier.ts';
 import { WarehouseChoice } from './warehouse_choice.tsx';
 
@@ -34,7 +35,6 @@ export function SaleProductsList({ isOpen, onClose }: { isOpen: boolean; onClose
 
 function ProductsBody({ onClose }: { onClose: () => void }) {
   const s = useMessages();
-  const symbol = useCurrency((state) => state.currency);
   const customerType = customerTypeOf(useSaleCart((state) => state.customer));
   const products = useQuery(productProvider);
   const [search, setSearch] = useState('');
@@ -44,7 +44,8 @@ function ProductsBody({ onClose }: { onClose: () => void }) {
   const [serials, setSerials] = useState<SerialSelection | null>(null);
   // Typing stays quick on a long catalogue: the list follows the search a moment later.
   const deferredSearch = useDeferredValue(search);
-  const shown = products.data ? listedProducts(products.data, deferredSearch, warehouseId) : [];
+  const index = useMemo(() => productSearchIndex(products.data ?? []), [products.data]);
+  const shown = useMemo(() => listedFromIndex(index, deferredSearch, warehouseId), [index, deferredSearch, warehouseId]);
 
   const tap = (product: Product) => {
     const combo = isComboProduct(product);
@@ -82,6 +83,9 @@ function ProductsBody({ onClose }: { onClose: () => void }) {
     onClose();
   };
 
+  const latestTap = useLatest(tap);
+  const onTap = useCallback((product: Product) => latestTap.current(product), [latestTap]);
+
   return (
     <div className="sale-products-page">
       <div className="centre-row sale-products-head">
@@ -112,20 +116,7 @@ function ProductsBody({ onClose }: { onClose: () => void }) {
           className="sale-products-scroller"
           testId="add-items-list"
           label={s.addItems}
-          renderRow={(index) => {
-            const product = shown[index];
-            const stock = rowStock(product, warehouseId);
-            return (
-              <button type="button" className="bare-button sale-product-row" data-testid="add-item-row" onClick={() => tap(product)}>
-                <UniversalImage imagePath={product.productPicture} width={50} height={50} fit="cover" />
-                <span className="sale-product-text">
-                  <span className="sale-product-name">{product.productName ?? ''}</span>
-                  <span className="pos-batch-stock">{stock === 'Combo' ? 'Combo' : `${s.stocks}${stock}`}</span>
-                </span>
-                <span>{money(symbol, rowPrice(product, customerType))}</span>
-              </button>
-            );
-          }}
+          renderRow={(row) => <ProductRow product={shown[row]} warehouseId={warehouseId} customerType={customerType} onTap={onTap} />}
         />
       )}
       <AddItemPopup product={batchesOf} customerType={customerType} onClose={() => setBatchesOf(null)} onAdded={onClose} />
@@ -133,3 +124,20 @@ function ProductsBody({ onClose }: { onClose: () => void }) {
     </div>
   );
 }
+
+/** One product of the list; drawn again only when what it shows changes. */
+const ProductRow = memo(function ProductRow({ product, warehouseId, customerType, onTap }: { product: Product; warehouseId: number | null; customerType: string; onTap(product: Product): void }) {
+  const s = useMessages();
+  const symbol = useCurrency((state) => state.currency);
+  const stock = rowStock(product, warehouseId);
+  return (
+    <button type="button" className="bare-button sale-product-row" data-testid="add-item-row" onClick={() => onTap(product)}>
+      <UniversalImage imagePath={product.productPicture} width={50} height={50} fit="cover" />
+      <span className="sale-product-text">
+        <span className="sale-product-name">{product.productName ?? ''}</span>
+        <span className="pos-batch-stock">{stock === 'Combo' ? 'Combo' : `${s.stocks}${stock}`}</span>
+      </span>
+      <span>{money(symbol, rowPrice(product, customerType))}</span>
+    </button>
+  );
+});

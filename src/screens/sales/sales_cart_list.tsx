@@ -1,7 +1,7 @@
 import { IonButton, IonIcon, IonModal } from '@ionic/react';
 import { useQuery } from '@tanstack/react-query';
 import { closeOutline, trashOutline } from 'ionicons/icons';
-import { useRef, useState } from 'react';
+import { memo, useRef, useState } from 'react';
 import { feedback } from '../../core/feedback.ts';
 import { formatPointNumber } from '../../core/formatters.ts';
 import { readAmount } from '../../core/money.ts';
@@ -22,7 +22,6 @@ export function SalesCartList() {
   const [editing, setEditing] = useState<number | null>(null);
   if (lines.length === 0) return null;
 
-  const serialOnly = () => feedback.showToast('Modify serials to change quantity', 'info');
   return (
     <section className="cart-panel">
       <button type="button" className="bare-button cart-panel-header" aria-expanded={open} onClick={() => setOpen(!open)}>
@@ -30,38 +29,9 @@ export function SalesCartList() {
       </button>
       {open && (
         <ul className="plain-list" data-testid="cart-list">
-          {lines.map((line, index) => {
-            const serial = hasSerials(line);
-            return (
-              <li key={`${line.productId}-${line.stockId}`} className="checkout-line" data-testid="cart-line">
-                <button type="button" className="bare-button checkout-line-name" onClick={() => setEditing(index)}>
-                  <strong>{line.productName ?? ''}</strong>
-                  <br />
-                  <span data-testid="cart-line-figures">{cartLineText(line)}</span>
-                  {line.productType === 'variant' && <em className="cart-line-batch">{`[${line.batchNo}]`}</em>}
-                  {showTax && line.productTaxAmount > 0 && (
-                    <>
-                      <br />
-                      {`${formatPointNumber(line.productTaxAmount)} (Tax) `}
-                    </>
-                  )}
-                  {serial && <span className="cart-line-serials">{`Serial: ${(line.serialNumber ?? []).join(', ')}`}</span>}
-                </button>
-                <span className="centre-row cart-line-buttons">
-                  <IonButton size="small" fill="clear" color={serial ? 'medium' : 'primary'} aria-label="Less" onClick={() => (serial ? serialOnly() : cartNotifier.quantityDecrease(index))}>
-                    −
-                  </IonButton>
-                  <span className="cart-line-quantity">{formatPointNumber(line.quantity)}</span>
-                  <IonButton size="small" fill="clear" color={serial ? 'medium' : 'primary'} aria-label="More" onClick={() => (serial ? serialOnly() : cartNotifier.quantityIncrease(index))}>
-                    +
-                  </IonButton>
-                </span>
-                <IonButton size="small" fill="clear" color="danger" aria-label="Remove" onClick={() => cartNotifier.deleteToCart(index)}>
-                  <IonIcon icon={trashOutline} aria-hidden />
-                </IonButton>
-              </li>
-            );
-          })}
+          {lines.map((line, index) => (
+            <CartRow key={`${line.productId}-${line.stockId}`} line={line} index={index} showTax={showTax} onEdit={setEditing} />
+          ))}
         </ul>
       )}
       <IonModal isOpen={editing !== null} onDidDismiss={() => setEditing(null)} initialBreakpoint={1} breakpoints={[0, 1]} className="line-form-sheet">
@@ -78,6 +48,43 @@ export function SalesCartList() {
     </section>
   );
 }
+
+const serialOnly = () => feedback.showToast('Modify serials to change quantity', 'info');
+
+/** One cart line; drawn again only when its line changes, so a long cart stays quick. */
+const CartRow = memo(function CartRow({ line, index, showTax, onEdit }: { line: SaleCartModel; index: number; showTax: boolean; onEdit: (index: number) => void }) {
+  const serial = hasSerials(line);
+  const tone = serial ? 'cart-step cart-step-off' : 'cart-step';
+  return (
+    <li className="checkout-line" data-testid="cart-line">
+      <button type="button" className="bare-button checkout-line-name" onClick={() => onEdit(index)}>
+        <strong>{line.productName ?? ''}</strong>
+        <br />
+        <span data-testid="cart-line-figures">{cartLineText(line)}</span>
+        {line.productType === 'variant' && <em className="cart-line-batch">{`[${line.batchNo}]`}</em>}
+        {showTax && line.productTaxAmount > 0 && (
+          <>
+            <br />
+            {`${formatPointNumber(line.productTaxAmount)} (Tax) `}
+          </>
+        )}
+        {serial && <span className="cart-line-serials">{`Serial: ${(line.serialNumber ?? []).join(', ')}`}</span>}
+      </button>
+      <span className="centre-row cart-line-buttons">
+        <button type="button" className={tone} aria-label="Less" onClick={() => (serial ? serialOnly() : cartNotifier.quantityDecrease(index))}>
+          −
+        </button>
+        <span className="cart-line-quantity">{formatPointNumber(line.quantity)}</span>
+        <button type="button" className={`${tone} cart-line-plus`} aria-label="More" onClick={() => (serial ? serialOnly() : cartNotifier.quantityIncrease(index))}>
+          +
+        </button>
+      </span>
+      <button type="button" className="bare-button cart-line-remove" aria-label="Remove" onClick={() => cartNotifier.deleteToCart(index)}>
+        <IonIcon icon={trashOutline} aria-hidden />
+      </button>
+    </li>
+  );
+});
 
 /** Quantity, sale price and discount of one cart line, and which of its serial numbers stay. */
 export function SalesAddToCartForm({ line, index, onDone }: { line: SaleCartModel; index: number; onDone: () => void }) {

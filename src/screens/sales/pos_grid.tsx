@@ -1,0 +1,98 @@
+import { useVirtualizer } from '@tanstack/react-virtual';
+import { memo, useEffect, useState } from 'react';
+import { useMessages } from '../../generated/l10n.ts';
+import { money } from '../../global_components/sale_row_logic.ts';
+import { UniversalImage } from '../../global_components/universal_image.tsx';
+import type { Product } from '../../model/product_model.ts';
+import { firstStock, isComboProduct, pageStock, priceByCustomerType } from './model/customer_price.ts';
+import { cartNotifier } from './provider/cart_notifier.ts';
+
+const COLUMNS = 3;
+const TILE_ROW = 188;
+
+export interface PosGridProps {
+  readonly items: readonly Product[];
+  /** The page's scrolled element, once it is known. */
+  readonly scroller: HTMLElement | null;
+  readonly customerType: string;
+  readonly warehouseId: number | null;
+  readonly symbol: string;
+  /** The summed cart quantity of each product in the cart. */
+  readonly inCart: ReadonlyMap<number, number>;
+  onTap(product: Product): void;
+  /** Told when the last row comes into view, to load the next page. */
+  onNearEnd(): void;
+}
+
+/**
+ * The point-of-sale tiles, three across, drawing only the rows in view. Scrolling draws this grid
+ * alone, and a tile again only when its product, price or cart quantity changed.
+ */
+export function PosGrid({ items, scroller, customerType, warehouseId, symbol, inCart, onTap, onNearEnd }: PosGridProps) {
+  const [gridTop, setGridTop] = useState(0);
+  // Where the grid starts inside the scrolled content; measured at each render, as the fields above it come and go.
+  const measureGrid = (element: HTMLUListElement | null) => {
+    if (!element || !scroller) return;
+    const top = Math.round(element.getBoundingClientRect().top - scroller.getBoundingClientRect().top + scroller.scrollTop);
+    if (top !== gridTop) setGridTop(top);
+  };
+  const rowCount = Math.ceil(items.length / COLUMNS);
+  // The virtualiser is read afresh at every render; nothing here memoises what it returns.
+  // eslint-disable-next-line react-hooks/incompatible-library
+  const rows = useVirtualizer({ count: rowCount, getScrollElement: () => scroller, estimateSize: () => TILE_ROW, overscan: 3, scrollMargin: gridTop });
+  // The last row in view, the rows drawn beyond it aside.
+  const lastShownRow = rows.range?.endIndex ?? -1;
+  const nearEnd = rowCount > 0 && lastShownRow >= rowCount - 1;
+  useEffect(() => {
+    if (nearEnd) onNearEnd();
+  }, [nearEnd, rowCount, onNearEnd]);
+
+  return (
+    <ul ref={measureGrid} data-testid="product-grid" className="pos-grid" style={{ height: rows.getTotalSize() }}>
+      {rows.getVirtualItems().map((row) => (
+        <li key={row.key} className="pos-grid-row" style={{ transform: `translateY(${row.start - gridTop}px)` }}>
+          <ul className="pos-grid-tiles">
+            {items.slice(row.index * COLUMNS, row.index * COLUMNS + COLUMNS).map((product, i) => {
+              const id = product.id ?? 0;
+              return (
+                <PosTile
+                  key={product.id ?? `p${row.index * COLUMNS + i}`}
+                  product={product}
+                  quantity={inCart.get(id) ?? 0}
+                  price={money(symbol, priceByCustomerType(product, firstStock(product), customerType))}
+                  stock={isComboProduct(product) ? null : pageStock(product, warehouseId)}
+                  onTap={onTap}
+                />
+              );
+            })}
+          </ul>
+        </li>
+      ))}
+    </ul>
+  );
+}
+
+const PosTile = memo(function PosTile({ product, quantity, price, stock, onTap }: { product: Product; quantity: number; price: string; stock: number | null; onTap(product: Product): void }) {
+  const s = useMessages();
+  return (
+    <li className={`product-card pos-tile${quantity > 0 ? ' pos-tile-in-cart' : ''}`}>
+      <button type="button" className="bare-button pos-tile-button" data-testid="product-tile" onClick={() => onTap(product)}>
+        <UniversalImage imagePath={product.productPicture} width={64} height={56} fit="cover" />
+        <div className="product-card-name pos-tile-name">{product.productName ?? ''}</div>
+        <div className="product-card-code">{product.productCode ?? ''}</div>
+        <div>{price}</div>
+        <div className="product-card-small">{stock === null ? 'Combo' : `${s.stock}: ${stock}`}</div>
+      </button>
+      {quantity > 0 && (
+        <span className="pos-badge-row">
+          <span className="pos-badge" data-testid="cart-badge">
+            {quantity}
+          </span>
+          <button type="button" aria-label="Remove" className="pos-remove" onClick={() => cartNotifier.deleteAllVariant(product.id ?? 0)}>
+            ×
+          </button>
+        </span>
+      )}
+    </li>
+  );
+});
