@@ -73,7 +73,7 @@ const list = (path: string, records: (state: ServerState) => unknown[]): RouteDe
 const MAX_RECORDS = 500;
 
 /** What a write of one attribute needs: its records, its right's module and how it reads a body. */
-interface AttributeWrites<T extends { id: number }> {
+export interface AttributeWrites<T extends { id: number }> {
   path: string;
   module: string;
   label: string;
@@ -85,10 +85,10 @@ interface AttributeWrites<T extends { id: number }> {
   removed?(state: ServerState, record: T): void;
 }
 
-const required = (text: string | undefined, what: string): string | undefined => (text === undefined || text.trim() === '' ? `The ${what} field is required.` : undefined);
-const statusOf = (text: string | undefined): number | string => (text === '1' ? 1 : text === '0' ? 0 : 'The status must be 1 or 0.');
+export const required = (text: string | undefined, what: string): string | undefined => (text === undefined || text.trim() === '' ? `The ${what} field is required.` : undefined);
+export const statusOf = (text: string | undefined): number | string => (text === '1' ? 1 : text === '0' ? 0 : 'The status must be 1 or 0.');
 
-function writeRoutes<T extends { id: number }>(spec: AttributeWrites<T>): RouteDef[] {
+export function writeRoutes<T extends { id: number }>(spec: AttributeWrites<T>): RouteDef[] {
   const find = (state: ServerState, id: string) => spec.records(state).find((r) => String(r.id) === id);
   const update = (ctx: SignedInCtx): Reply => {
     if (ctx.fields._method !== 'put') return fail(405, 'The POST method is not supported for this route.');

@@ -16,6 +16,8 @@ import { productModelListConfig } from '../screens/product_models/provider/produ
 import { rackListConfig } from '../screens/product_racks/rack_list_config.tsx';
 import { shelfListConfig } from '../screens/shelfs/shelf_list_config.ts';
 import { variationListConfig } from '../screens/product_variation/variation_list_config.tsx';
+import { departmentListConfig } from '../screens/hrm/department/department_list_config.ts';
+import { designationListConfig } from '../screens/hrm/designation/designation_list_config.ts';
 
 const server = setupMswServer();
 const session = apiTestSession(server);
@@ -92,6 +94,20 @@ const cases: [string, Case][] = [
     rights: ['products.read', 'products.create', 'products.update', 'products.delete'],
     texts: { created: 'Variation created successfully', updateFailed: 'Update failed: Taken', deleted: 'Variation deleted successfully', deleteFailed: 'Deletion failed: Unknown error' },
     search: [' red, dark ', 'green'],
+  }],
+  ['departments', {
+    config: asConfig(departmentListConfig), path: '/departments', record: { id: 3, name: 'Sales', description: 'Floor', status: 1 }, encoding: 'json',
+    create: [['name', 'Sales'], ['description', 'Floor'], ['status', '1']], update: [['_method', 'put'], ['name', 'Sales'], ['description', 'Floor'], ['status', '1']],
+    rights: ['department.read', 'department.create', 'department.update', 'department.delete'],
+    texts: { created: 'Department created', updateFailed: 'Department update failed: Taken', deleted: 'Deleted successfully!', deleteFailed: 'Failed to delete the Department' },
+    search: [' FLOOR ', 'store'],
+  }],
+  ['designations', {
+    config: asConfig(designationListConfig), path: '/designations', record: { id: 3, name: 'Cashier', description: 'Till', status: 0 }, encoding: 'json',
+    create: [['name', 'Cashier'], ['status', '0'], ['description', 'Till']], update: [['_method', 'put'], ['name', 'Cashier'], ['status', '0'], ['description', 'Till']],
+    rights: ['designations.read', 'designations.create', 'designations.update', 'designations.delete'],
+    texts: { created: 'Designation Created Successfully', updateFailed: 'Failed: Taken', deleted: 'Deleted successfully!', deleteFailed: 'Failed to delete' },
+    search: [' cash', 'keeper'],
   }],
 ];
 

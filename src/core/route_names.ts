@@ -85,6 +85,8 @@ export const PAGE_PATHS = {
   racks: '/racks',
   shelves: '/shelves',
   variations: '/variations',
+  hrmDepartments: '/hrm/departments',
+  hrmDesignations: '/hrm/designations',
   stockReport: '/stock-report',
   lowStock: '/low-stock',
   stockBatches: '/stock/batches',

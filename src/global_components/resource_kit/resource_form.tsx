@@ -52,7 +52,11 @@ export function ResourceForm<R, V extends FormValues>({ config, record, onClose 
   };
 
   const reset = () => {
-    if (editing) onClose();
+    const to = form.reset?.to;
+    if (to) {
+      setValues(to(record));
+      setErrors({});
+    } else if (editing) onClose();
     else {
       setValues(form.initial(undefined));
       setErrors({});

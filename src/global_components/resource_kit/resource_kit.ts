@@ -40,8 +40,11 @@ export interface ResourceFormConfig<R, V extends FormValues> {
   check(values: V, s: S): Partial<Record<string, string>>;
   /** Save's label. */
   submitLabel(s: S, editing: boolean): string;
-  /** Reset under the form: in an edit it leaves the form, in a create it starts it afresh. */
-  reset?: { label(s: S, editing: boolean): string };
+  /**
+   * Reset under the form: in an edit it leaves the form, in a create it starts it afresh; with `to`
+   * it stays open in both modes and takes those values.
+   */
+  reset?: { label(s: S, editing: boolean): string; to?(record: R | undefined): V };
   /**
    * Runs on Save once the checks passed: may take in what is still typed (a pending value); answers
    * the values to send, and a refusal text when the save must stop there.

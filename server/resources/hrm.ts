@@ -1,0 +1,113 @@
+// The staff records: departments and designations with their writes, and the seeded shifts,
+// employees, attendance and payrolls.
+
+import { ok } from '../http_kit.ts';
+import { defineResource, type ServerState } from '../resource.ts';
+import type { RouteDef, SignedInCtx } from '../route.ts';
+import { required, statusOf, writeRoutes } from './catalogue_attributes.ts';
+
+interface Described {
+  id: number;
+  business_id: number;
+  name: string;
+  description: string | null;
+  status: number;
+  created_at: string;
+  updated_at: string;
+}
+
+const STAMP = '2026-01-05T09:00:00.000000Z';
+const described = (id: number, name: string, description: string | null, status = 1): Described => ({ id, business_id: 1, name, description, status, created_at: STAMP, updated_at: STAMP });
+
+export const departments = defineResource<Described[]>('departments', () => [
+  described(1, 'Sales', 'Counter and floor staff'),
+  described(2, 'Store', null),
+  described(3, 'Old Branch', 'Closed last year', 0),
+]);
+
+export const designations = defineResource<Described[]>('designations', () => [
+  described(1, 'Cashier', 'Takes payments at the counter'),
+  described(2, 'Store Keeper', null),
+  described(3, 'Trainee', null, 0),
+]);
+
+export const shifts = defineResource('shifts', () => [
+  { id: 1, name: 'Morning', business_id: 1, start_time: '09:00:00', end_time: '17:00:00', start_break_time: '13:00:00', end_break_time: '13:30:00', break_time: '30 minutes', break_status: 'yes', status: 1, created_at: STAMP, updated_at: STAMP },
+  { id: 2, name: 'Evening', business_id: 1, start_time: '14:00:00', end_time: '22:00:00', start_break_time: '', end_break_time: '', break_time: '', break_status: 'no', status: 1, created_at: STAMP, updated_at: STAMP },
+  { id: 3, name: 'Night', business_id: 1, start_time: '22:00:00', end_time: '06:00:00', start_break_time: '', end_break_time: '', break_time: '', break_status: 'no', status: 0, created_at: STAMP, updated_at: STAMP },
+]);
+
+const employee = (id: number, name: string, phone: string, shiftId: number | null, amount: number) => ({
+  id,
+  name,
+  business_id: 1,
+  branch_id: null,
+  designation_id: 1,
+  department_id: 1,
+  shift_id: shiftId,
+  amount,
+  image: null,
+  phone,
+  email: `${name.toLowerCase().replace(/\s+/g, '.')}${id}@shop.test`,
+  gender: 'female',
+  country: 'Bangladesh',
+  birth_date: '1994-03-12',
+  join_date: '2024-02-01',
+  status: 'active',
+  created_at: STAMP,
+  updated_at: STAMP,
+  department: { id: 1, name: 'Sales' },
+  designation: { id: 1, name: 'Cashier' },
+  shift: shiftId === null ? null : { id: shiftId, name: shiftId === 1 ? 'Morning' : 'Evening' },
+});
+
+export const employees = defineResource('employees', () => [
+  employee(1, 'Ann', '01711000001', 1, 1200),
+  employee(2, 'Joanna', '01711000002', 2, 1500),
+  // Two employees of one name: they are told apart by id.
+  employee(3, 'Rahim', '01711000003', 1, 900),
+  employee(4, 'Rahim', '01711000004', 2, 950),
+  employee(5, 'Shiftless Sam', '01711000005', null, 800),
+]);
+
+const routesOf = (path: string, records: (state: ServerState) => unknown[]): RouteDef => ({
+  method: 'GET',
+  path,
+  handler: ({ state }) => ok({ message: 'Data fetched successfully.', data: records(state) }),
+});
+
+/** A department or designation as its JSON body gives it, or why it is refused. */
+function describedFields(ctx: SignedInCtx): Pick<Described, 'name' | 'description' | 'status'> | string {
+  const problem = required(ctx.fields.name, 'name');
+  if (problem) return problem;
+  const status = statusOf(ctx.fields.status);
+  if (typeof status === 'string') return status;
+  return { name: ctx.fields.name, description: ctx.fields.description ?? null, status };
+}
+
+const describedWrites = (path: string, module: string, label: string, records: (state: ServerState) => Described[]): RouteDef[] =>
+  writeRoutes<Described>({
+    path,
+    module,
+    label,
+    records,
+    make: (ctx, id) => {
+      const values = describedFields(ctx);
+      return typeof values === 'string' ? values : { ...described(id, values.name, values.description, values.status) };
+    },
+    change: (ctx, record) => {
+      const values = describedFields(ctx);
+      if (typeof values === 'string') return values;
+      Object.assign(record, values);
+      return undefined;
+    },
+  });
+
+export const routes: RouteDef[] = [
+  routesOf('/departments', (s) => departments.of(s)),
+  ...describedWrites('/departments', 'department', 'Department', (s) => departments.of(s)),
+  routesOf('/designations', (s) => designations.of(s)),
+  ...describedWrites('/designations', 'designations', 'Designation', (s) => designations.of(s)),
+  routesOf('/shifts', (s) => shifts.of(s)),
+  routesOf('/employees', (s) => employees.of(s)),
+];

@@ -1,0 +1,38 @@
+import { describe, expect, it } from 'vitest';
+import { S } from '../../../generated/l10n.ts';
+import { designationListConfig } from '../designation/designation_list_config.ts';
+import { departmentListConfig } from './department_list_config.ts';
+
+const s = S.current;
+
+describe('the department and designation forms', () => {
+  const stored = { id: 3, name: 'Sales', description: undefined, status: 1 };
+
+  it.each([
+    ['a department edit brings the stored values back', departmentListConfig, stored, { name: 'Sales', status: 'Active', description: '' }],
+    ['a new department starts afresh, active', departmentListConfig, undefined, { name: '', status: 'Active', description: '' }],
+    ['a designation edit empties the form and its status', designationListConfig, stored, { name: '', status: '', description: '' }],
+  ] as const)('%s on Reset', (_name, config, record, values) => {
+    expect(config.form.reset?.to?.(record)).toEqual(values);
+  });
+
+  it('asks for a status once Reset cleared a designation', () => {
+    expect(designationListConfig.form.check({ name: '', status: '', description: '' }, s)).toEqual({ name: s.pleaseEnterDesignationName, status: s.pleaseSelectAStatus });
+  });
+
+  it.each([
+    [{ status: 0 }, 'Inactive'],
+    [{}, 'Inactive'],
+    [{ status: 1 }, 'Active'],
+  ])('a designation stored with %j opens %s and is sent so', (record, status) => {
+    const values = designationListConfig.form.initial(record);
+    expect(values.status).toBe(status);
+    expect(designationListConfig.form.body(values, true)).toContainEqual(['status', status === 'Active' ? '1' : '0']);
+  });
+
+  it('shows a department without a description as n/a and with the no-description text', () => {
+    const department = { id: 4, name: 'Store', status: 0 };
+    expect(departmentListConfig.subtitleOf?.(department, s)).toBe('n/a');
+    expect(departmentListConfig.details?.(department, s)).toEqual({ lines: [[s.department, 'Store'], [s.status, s.inactive]], description: s.noDescriptionAvailableForThisDepartment });
+  });
+});

@@ -1,0 +1,89 @@
+import { containsTrimmed, statusField, statusText, type ResourceListConfig } from '../../../global_components/resource_kit/resource_kit.ts';
+import { defineResourceWrites } from '../../../provider/resource_writes.ts';
+import { fixed, messageOr, prefixed } from '../../../repository/resource_repo.ts';
+import type { DepartmentData } from './model/department_model.ts';
+import { departmentListProvider, departmentQueryKeys } from './provider/department_provider.ts';
+
+type DepartmentValues = { name: string; status: string; description: string };
+
+// The module is singular in the rights list.
+const rights = { create: 'department.create', update: 'department.update', delete: 'department.delete' };
+
+const opening = (department: DepartmentData | undefined): DepartmentValues => ({
+  name: department?.name ?? '',
+  status: department === undefined ? 'Active' : statusText(department.status, true),
+  description: department?.description ?? '',
+});
+
+/** Departments: searched in the title bar, a tap shows the details, the add button at the bottom. */
+export const departmentListConfig: ResourceListConfig<DepartmentData, DepartmentValues> = {
+  name: 'departments',
+  title: (s) => s.department,
+  query: departmentListProvider,
+  rights: {
+    read: 'department.read',
+    ...rights,
+    testedOn: 'open',
+    hideAdd: true,
+    deletesOnlyWithId: true,
+    refusals: { update: (s) => s.youDoNotHavePermissionToUpdateDepartment, delete: (s) => s.youDoNotHavePermissionToDeleteDepartment },
+  },
+  idOf: (department) => department.id,
+  titleOf: (department) => department.name ?? 'n/a',
+  subtitleOf: (department) => department.description ?? 'n/a',
+  matches: (department, search) => containsTrimmed(search, department.name, department.description),
+  emptyText: (s) => s.noDepartmentFound,
+  searchPlace: 'titleBar',
+  addPlace: 'bottom',
+  addLabel: (s) => s.addDepartment,
+  details: (department, s) => ({
+    lines: [
+      [s.department, department.name ?? 'n/a'],
+      [s.status, department.status === 1 ? s.active : s.inactive],
+    ],
+    description: department.description ?? s.noDescriptionAvailableForThisDepartment,
+  }),
+  deleteWord: (s) => s.department,
+  pullToRefresh: true,
+  writes: defineResourceWrites(
+    {
+      path: '/departments',
+      encoding: 'json',
+      rights,
+      texts: {
+        created: messageOr('Department created'),
+        updated: messageOr('Department updated'),
+        deleted: fixed('Deleted successfully!'),
+        createFailed: prefixed('Department creation failed: '),
+        updateFailed: prefixed('Department update failed: '),
+        deleteFailed: fixed('Failed to delete the Department'),
+        refused: (action) => `You do not have permission to ${action} Department.`,
+      },
+    },
+    [departmentQueryKeys.all],
+    { create: 'Creating...', update: 'Updating...', delete: 'Deleting....' },
+  ),
+  form: {
+    title: (s, editing) => (editing ? s.editDepartment : s.addDepartment),
+    initial: opening,
+    fields: [
+      { kind: 'text', key: 'name', label: (s) => s.departmentName, hint: (s) => s.enterDepartmentName },
+      { kind: 'status', key: 'status', label: (s) => s.status, hint: (s) => s.select, control: 'select', translated: true },
+      { kind: 'text', key: 'description', label: (s) => s.description, hint: (s) => s.enterDescription },
+    ],
+    // A name of blanks is taken as typed; only an empty one is refused.
+    check: (values, s) => ({
+      name: values.name === '' ? s.pleaseEnterDepartmentName : undefined,
+      status: values.status === '' ? s.pleaseSelectAStatus : undefined,
+    }),
+    submitLabel: (s, editing) => (editing ? s.update : s.save),
+    // In an edit, Cancel brings the stored values back; in a create, Reset starts afresh.
+    reset: { label: (s, editing) => (editing ? s.cancel : s.resets), to: opening },
+    body: (values, editing) => [
+      ...(editing ? ([['_method', 'put']] as const) : []),
+      ['name', values.name],
+      ['description', values.description],
+      ['status', statusField(values.status)],
+    ],
+  },
+};

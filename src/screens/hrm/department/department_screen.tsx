@@ -1,0 +1,7 @@
+import { ResourceListScreen } from '../../../global_components/resource_kit/resource_list_screen.tsx';
+import { departmentListConfig } from './department_list_config.ts';
+
+/** The department list, opened from the HRM menu. */
+export default function DepartmentScreen() {
+  return <ResourceListScreen config={departmentListConfig} />;
+}

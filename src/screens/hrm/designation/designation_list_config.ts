@@ -1,0 +1,84 @@
+import { containsTrimmed, statusField, statusText, type ResourceListConfig } from '../../../global_components/resource_kit/resource_kit.ts';
+import { defineResourceWrites } from '../../../provider/resource_writes.ts';
+import { fixed, prefixed } from '../../../repository/resource_repo.ts';
+import type { DesignationData } from './model/designation_model.ts';
+import { designationListProvider, designationQueryKeys } from './provider/designation_provider.ts';
+
+type DesignationValues = { name: string; status: string; description: string };
+
+const rights = { create: 'designations.create', update: 'designations.update', delete: 'designations.delete' };
+
+/** Designations: as departments, with a Reset that empties the form and asks for a status again. */
+export const designationListConfig: ResourceListConfig<DesignationData, DesignationValues> = {
+  name: 'designations',
+  title: (s) => s.designation,
+  query: designationListProvider,
+  rights: {
+    read: 'designations.read',
+    ...rights,
+    testedOn: 'open',
+    hideAdd: true,
+    deletesOnlyWithId: true,
+    refusals: { update: (s) => s.youDoNotPermissionToUpdateDesignation, delete: (s) => s.youDoNotHavePermissionToDeleteDesignation },
+  },
+  idOf: (designation) => designation.id,
+  titleOf: (designation, s) => `${designation.name ?? 'n/a'} · ${designation.status === 1 ? s.active : s.inactive}`,
+  subtitleOf: (designation) => designation.description ?? 'n/a',
+  matches: (designation, search) => containsTrimmed(search, designation.name, designation.description),
+  emptyText: (s) => s.noDesignationFound,
+  searchPlace: 'titleBar',
+  addPlace: 'bottom',
+  addLabel: (s) => s.addDesignation,
+  details: (designation, s) => ({
+    lines: [
+      [s.designation, designation.name ?? 'n/a'],
+      [s.status, designation.status === 1 ? s.active : s.inactive],
+    ],
+    description: designation.description ?? s.noDescriptionAvailableForThisDesignation,
+  }),
+  deleteWord: (s) => s.designation,
+  pullToRefresh: true,
+  writes: defineResourceWrites(
+    {
+      path: '/designations',
+      encoding: 'json',
+      rights,
+      texts: {
+        created: fixed('Designation Created Successfully'),
+        updated: fixed('Designation Updated Successfully'),
+        deleted: fixed('Deleted successfully!'),
+        createFailed: prefixed('Failed: '),
+        updateFailed: prefixed('Failed: '),
+        deleteFailed: fixed('Failed to delete'),
+        refused: (action) => `You do not have permission to ${action} Designation.`,
+      },
+    },
+    [designationQueryKeys.all],
+    { create: 'Saving...', update: 'Saving...', delete: 'Deleting....' },
+  ),
+  form: {
+    title: (s, editing) => (editing ? s.editDesignation : s.addDesignation),
+    initial: (designation) => ({
+      name: designation?.name ?? '',
+      status: designation === undefined ? 'Active' : statusText(designation.status, false),
+      description: designation?.description ?? '',
+    }),
+    fields: [
+      { kind: 'text', key: 'name', label: (s) => `${s.designationName} *`, hint: (s) => s.enterDesignationName },
+      { kind: 'status', key: 'status', label: (s) => s.status, hint: (s) => s.select, control: 'select', translated: true },
+      { kind: 'text', key: 'description', label: (s) => s.description, hint: (s) => `${s.enterDescription}...` },
+    ],
+    check: (values, s) => ({
+      name: values.name === '' ? s.pleaseEnterDesignationName : undefined,
+      status: values.status === '' ? s.pleaseSelectAStatus : undefined,
+    }),
+    submitLabel: (s, editing) => (editing ? s.update : s.save),
+    reset: { label: (s) => s.resets, to: () => ({ name: '', status: '', description: '' }) },
+    body: (values, editing) => [
+      ...(editing ? ([['_method', 'put']] as const) : []),
+      ['name', values.name],
+      ['status', statusField(values.status)],
+      ['description', values.description],
+    ],
+  },
+};

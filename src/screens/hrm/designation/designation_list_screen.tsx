@@ -1,0 +1,7 @@
+import { ResourceListScreen } from '../../../global_components/resource_kit/resource_list_screen.tsx';
+import { designationListConfig } from './designation_list_config.ts';
+
+/** The designation list, opened from the HRM menu. */
+export default function DesignationListScreen() {
+  return <ResourceListScreen config={designationListConfig} />;
+}

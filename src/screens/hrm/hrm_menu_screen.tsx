@@ -1,0 +1,73 @@
+import { IonIcon, IonItem, IonLabel, IonList } from '@ionic/react';
+import { businessOutline, calendarOutline, cashOutline, chevronDown, chevronForward, idCardOutline, peopleOutline, ribbonOutline, timeOutline } from 'ionicons/icons';
+import { useState } from 'react';
+import { PageFrame } from '../../global_components/page_frame.tsx';
+import { useNavigator } from '../../core/navigation.ts';
+import { PAGE_PATHS, pageLinks } from '../../core/route_names.ts';
+import { useMessages } from '../../generated/l10n.ts';
+import { usePermission } from '../../service/permission_service.ts';
+import { hrmMenuEntries, type HrmMenuEntry, type HrmSubEntry } from './hrm_menu_entries.ts';
+import './hrm.css';
+
+const ICONS = {
+  department: businessOutline,
+  designation: ribbonOutline,
+  shift: timeOutline,
+  employee: peopleOutline,
+  holiday: calendarOutline,
+  attendance: idCardOutline,
+  payroll: cashOutline,
+} as const;
+
+/** Where an entry leads: its page, or the page that says it is not there yet. */
+const pathOf = (entry: HrmMenuEntry | HrmSubEntry, title: string): string => (entry.path ? PAGE_PATHS[entry.path] : pageLinks.notBuilt(title));
+
+/** The HRM menu: one entry per staff list, then the leave and report groups. */
+export default function HrmScreen() {
+  const s = useMessages();
+  const { push } = useNavigator();
+  const [open, setOpen] = useState<Record<string, boolean>>({});
+  const rights = {
+    attendance: usePermission('attendance-reports.read'),
+    payroll: usePermission('payroll-reports.read'),
+    leave: usePermission('leave-reports.read'),
+  };
+  const entries = hrmMenuEntries(rights);
+  return (
+    <PageFrame title={s.hrm} testId="hrm-menu">
+      <IonList lines="full">
+        {entries.map((entry) => {
+          if (entry.kind === 'entry') {
+            const title = s[entry.title];
+            return (
+              <IonItem key={entry.title} button detail={false} onClick={() => push(pathOf(entry, title))}>
+                <IonIcon slot="start" icon={ICONS[entry.title]} aria-hidden />
+                <IonLabel>{title}</IonLabel>
+                <IonIcon slot="end" icon={chevronForward} className="hrm-forward" aria-hidden />
+              </IonItem>
+            );
+          }
+          const shown = open[entry.title] === true;
+          return (
+            <div key={entry.title}>
+              <IonItem button detail={false} aria-expanded={shown} onClick={() => setOpen((was) => ({ ...was, [entry.title]: !shown }))}>
+                <IonIcon slot="start" icon={entry.title === 'reports' ? cashOutline : calendarOutline} aria-hidden />
+                <IonLabel>{s[entry.title]}</IonLabel>
+                <IonIcon slot="end" icon={chevronDown} aria-hidden />
+              </IonItem>
+              {shown &&
+                entry.items.map((item) => {
+                  const title = s[item.title];
+                  return (
+                    <IonItem key={`${entry.title}-${item.title}`} button detail={false} lines="none" className="hrm-sub-entry" onClick={() => push(pathOf(item, title))}>
+                      <IonLabel>{title}</IonLabel>
+                    </IonItem>
+                  );
+                })}
+            </div>
+          );
+        })}
+      </IonList>
+    </PageFrame>
+  );
+}
