@@ -6,6 +6,8 @@ import { useMessages } from '../generated/l10n.ts';
 export interface ListCardWidgetProps {
   title: string;
   subtitle?: string;
+  /** A short state beside the buttons ("Active"), green when `on`. */
+  badge?: { text: string; on: boolean };
   onTap(): void;
   onEdit(): void;
   onDelete(): void;
@@ -13,7 +15,7 @@ export interface ListCardWidgetProps {
 }
 
 /** One row of a look-alike list: the title with an optional subtitle, a tap, and edit and delete buttons. */
-export function ListCardWidget({ title, subtitle, onTap, onEdit, onDelete, testId }: ListCardWidgetProps) {
+export function ListCardWidget({ title, subtitle, badge, onTap, onEdit, onDelete, testId }: ListCardWidgetProps) {
   const s = useMessages();
   return (
     <div className="list-card" data-testid={testId}>
@@ -21,6 +23,7 @@ export function ListCardWidget({ title, subtitle, onTap, onEdit, onDelete, testI
         <span className="list-card-title">{title}</span>
         {subtitle !== undefined && <span className="list-card-subtitle">{subtitle}</span>}
       </button>
+      {badge && <span className={`list-card-badge${badge.on ? ' on' : ''}`}>{badge.text}</span>}
       <IonButton fill="clear" color="medium" size="small" className="list-card-action" aria-label={`${s.edit} ${title}`} onClick={onEdit}>
         <IonIcon slot="icon-only" icon={createOutline} aria-hidden />
       </IonButton>

@@ -82,6 +82,8 @@ export interface ResourceListConfig<R, V extends FormValues> {
   idOf(record: R): number | undefined;
   titleOf(record: R, s: S): string;
   subtitleOf?(record: R, s: S): string;
+  /** A short state shown on the row beside its buttons. */
+  badgeOf?(record: R, s: S): { text: string; on: boolean };
   /** Whether a record stays under the search text, as typed. */
   matches(record: R, search: string): boolean;
   /** The rows area's text when no record is shown. */

@@ -117,6 +117,7 @@ export function ResourceListScreen<R, V extends FormValues>({ config, onPick }: 
                   testId={`${config.name}-row`}
                   title={rowTitle}
                   subtitle={config.subtitleOf?.(record, s)}
+                  badge={config.badgeOf?.(record, s)}
                   onTap={() => tap(record)}
                   onEdit={() => openForm(record)}
                   onDelete={() => void remove(record)}

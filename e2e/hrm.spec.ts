@@ -1,0 +1,91 @@
+import type { Page } from '@playwright/test';
+import { expect, test } from './stand_in_fixture.ts';
+import { OWNER, STAFF, serverRequests, signIn } from './support.ts';
+
+const shot = async (page: Page, name: string) => {
+  if (!process.env.E2E_SHOTS) return;
+  await page.screenshot({ path: `test-results/${name}.png`, animations: 'disabled', fullPage: false });
+  await page.evaluate(() => (document.documentElement.dir = 'rtl'));
+  await page.screenshot({ path: `test-results/${name}-rtl.png`, animations: 'disabled', fullPage: false });
+  await page.evaluate(() => (document.documentElement.dir = 'ltr'));
+};
+
+/** Opens a page of the app by its path, as the home grid's card does. */
+async function open(page: Page, path: string) {
+  await page.evaluate((to) => {
+    window.history.pushState({}, '', to);
+    window.dispatchEvent(new PopStateEvent('popstate'));
+  }, path);
+}
+
+test('the HRM menu holds the staff lists and, for the owner, every report', async ({ page }) => {
+  await signIn(page, OWNER);
+  await open(page, '/hrm');
+  const menu = page.getByTestId('hrm-menu');
+  await expect(menu.getByRole('button', { name: 'Department', exact: true })).toBeVisible();
+  await menu.getByRole('button', { name: 'Reports', exact: true }).click();
+  for (const report of ['Attendance', 'Payroll', 'Leave']) await expect(menu.getByRole('button', { name: report, exact: true })).toHaveCount(report === 'Leave' ? 1 : 2);
+  await shot(page, 'hrm-menu');
+});
+
+test('a staff user without report rights sees no Reports group and is refused the department list', async ({ page, request }) => {
+  await signIn(page, STAFF);
+  await open(page, '/hrm');
+  const menu = page.getByTestId('hrm-menu');
+  await expect(menu.getByRole('button', { name: 'Leave Request', exact: true })).toBeVisible();
+  await expect(menu.getByRole('button', { name: 'Reports', exact: true })).toHaveCount(0);
+  await menu.getByRole('button', { name: 'Department', exact: true }).click();
+  await expect(page.getByTestId('departments-list').getByTestId('permit-deny')).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Add Department' })).toHaveCount(0);
+  expect((await serverRequests(request)).filter((r) => r.method !== 'GET' && r.signedInAs !== null)).toEqual([]);
+});
+
+const kinds = [
+  { name: 'departments', entry: 'Department', api: '/departments', seeded: 'Sales', add: 'Add Department', label: 'Department Name', created: { name: 'Zen', description: 'Back office', status: '0' } },
+  { name: 'designations', entry: 'Designation', api: '/designations', seeded: 'Cashier', add: 'Add New Designation', label: 'Designation Name *', created: { name: 'Zen', status: '0', description: 'Back office' } },
+];
+
+for (const k of kinds) {
+  test(`a ${k.entry.toLowerCase()} is created, searched, edited and deleted`, async ({ page, request }) => {
+    await signIn(page, OWNER);
+    await open(page, '/hrm');
+    await page.getByTestId('hrm-menu').getByRole('button', { name: k.entry, exact: true }).click();
+    const rows = page.getByTestId(`${k.name}-rows`);
+    await expect(rows.getByText(k.seeded, { exact: true })).toBeVisible();
+    await shot(page, `${k.name}-list`);
+
+    await rows.getByText(k.seeded, { exact: true }).click();
+    await expect(page.getByTestId('view-details')).toContainText('Active');
+    await page.getByTestId('view-details').getByRole('button', { name: 'Close' }).click();
+
+    await page.getByRole('button', { name: k.add, exact: true }).click();
+    const form = page.getByTestId(`${k.name}-form`);
+    await form.getByRole('textbox', { name: k.label, exact: true }).fill('Zen');
+    await form.getByLabel('Status', { exact: true }).selectOption('Inactive');
+    await form.getByRole('textbox', { name: 'Description', exact: true }).fill('Back office');
+    await shot(page, `${k.name}-form`);
+    await form.getByRole('button', { name: 'Save', exact: true }).click();
+    await expect(rows.getByText('Zen', { exact: true })).toBeVisible();
+    const created = (await serverRequests(request)).filter((r) => r.method === 'POST' && r.path === k.api);
+    expect(created).toHaveLength(1);
+    expect(Object.entries(created[0].fields)).toEqual(Object.entries(k.created));
+
+    await page.getByRole('button', { name: 'Edit Zen', exact: true }).click();
+    await expect(form.getByRole('textbox', { name: k.label, exact: true })).toHaveValue('Zen');
+    await form.getByRole('textbox', { name: k.label, exact: true }).fill('Zen Two');
+    await form.getByRole('button', { name: 'Update', exact: true }).click();
+    await expect(rows.getByText('Zen Two', { exact: true })).toBeVisible();
+    const updated = (await serverRequests(request)).filter((r) => r.method === 'POST' && r.path.startsWith(`${k.api}/`));
+    expect(updated[0].fields).toMatchObject({ _method: 'put', name: 'Zen Two', status: '0' });
+
+    await page.getByRole('button', { name: 'Search', exact: true }).click();
+    await page.getByRole('textbox', { name: 'Search' }).first().fill('  BACK ');
+    await expect(rows.locator('.list-card')).toHaveCount(1);
+    await shot(page, `${k.name}-searched`);
+
+    await page.getByRole('button', { name: 'Delete Zen Two', exact: true }).click();
+    await page.getByTestId('delete-confirmation').getByRole('button', { name: 'Yes' }).click();
+    await expect(page.getByText(k.name === 'departments' ? 'No department found.' : 'No designation found.')).toBeVisible();
+    expect((await serverRequests(request)).filter((r) => r.method === 'DELETE').map((r) => r.path)).toHaveLength(1);
+  });
+}
