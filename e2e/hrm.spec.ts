@@ -1,22 +1,5 @@
-import type { Page } from '@playwright/test';
 import { expect, test } from './stand_in_fixture.ts';
-import { OWNER, STAFF, serverRequests, signIn } from './support.ts';
-
-const shot = async (page: Page, name: string) => {
-  if (!process.env.E2E_SHOTS) return;
-  await page.screenshot({ path: `test-results/${name}.png`, animations: 'disabled', fullPage: false });
-  await page.evaluate(() => (document.documentElement.dir = 'rtl'));
-  await page.screenshot({ path: `test-results/${name}-rtl.png`, animations: 'disabled', fullPage: false });
-  await page.evaluate(() => (document.documentElement.dir = 'ltr'));
-};
-
-/** Opens a page of the app by its path, as the home grid's card does. */
-async function open(page: Page, path: string) {
-  await page.evaluate((to) => {
-    window.history.pushState({}, '', to);
-    window.dispatchEvent(new PopStateEvent('popstate'));
-  }, path);
-}
+import { OWNER, STAFF, openPath as open, serverRequests, shotBothWays as shot, signIn } from './support.ts';
 
 test('the HRM menu holds the staff lists and, for the owner, every report', async ({ page }) => {
   await signIn(page, OWNER);

@@ -181,7 +181,7 @@ const namedStatus = (ctx: SignedInCtx): { name: string; status: number } | strin
 };
 
 /** A create and an update that both read the whole record from the fields. */
-function fromFields<T extends { id: number }>(values: (ctx: SignedInCtx) => Omit<T, 'id'> | string): Pick<AttributeWrites<T>, 'make' | 'change'> {
+export function fromFields<T extends { id: number }>(values: (ctx: SignedInCtx) => Omit<T, 'id'> | string): Pick<AttributeWrites<T>, 'make' | 'change'> {
   return {
     make: (ctx, id) => {
       const read = values(ctx);

@@ -4,7 +4,7 @@
 import { ok } from '../http_kit.ts';
 import { defineResource, type ServerState } from '../resource.ts';
 import type { RouteDef, SignedInCtx } from '../route.ts';
-import { required, statusOf, writeRoutes } from './catalogue_attributes.ts';
+import { fromFields, required, statusOf, writeRoutes } from './catalogue_attributes.ts';
 
 interface Described {
   id: number;
@@ -77,31 +77,17 @@ const routesOf = (path: string, records: (state: ServerState) => unknown[]): Rou
 });
 
 /** A department or designation as its JSON body gives it, or why it is refused. */
-function describedFields(ctx: SignedInCtx): Pick<Described, 'name' | 'description' | 'status'> | string {
+function describedFields(ctx: SignedInCtx): Omit<Described, 'id'> | string {
   const problem = required(ctx.fields.name, 'name');
   if (problem) return problem;
   const status = statusOf(ctx.fields.status);
   if (typeof status === 'string') return status;
-  return { name: ctx.fields.name, description: ctx.fields.description ?? null, status };
+  const stamp = new Date().toISOString();
+  return { business_id: 1, name: ctx.fields.name, description: ctx.fields.description ?? null, status, created_at: stamp, updated_at: stamp };
 }
 
 const describedWrites = (path: string, module: string, label: string, records: (state: ServerState) => Described[]): RouteDef[] =>
-  writeRoutes<Described>({
-    path,
-    module,
-    label,
-    records,
-    make: (ctx, id) => {
-      const values = describedFields(ctx);
-      return typeof values === 'string' ? values : { ...described(id, values.name, values.description, values.status) };
-    },
-    change: (ctx, record) => {
-      const values = describedFields(ctx);
-      if (typeof values === 'string') return values;
-      Object.assign(record, values);
-      return undefined;
-    },
-  });
+  writeRoutes<Described>({ path, module, label, records, ...fromFields<Described>(describedFields) });
 
 export const routes: RouteDef[] = [
   routesOf('/departments', (s) => departments.of(s)),
