@@ -43,8 +43,15 @@ export function partyAndInvoiceRow(party: LayoutNode[], invoice: LayoutNode[], c
 }
 
 /** The header of every page: business row, INVOICE, party and invoice blocks. */
-export function invoiceHeader(parts: { business: LayoutNode; party: LayoutNode[]; invoice: LayoutNode[] }, gaps: [number, number], ctx: DocumentContext): LayoutNode {
-  return box({ padding: edges(20), width: 'fill', child: column([parts.business, space(gaps[0]), invoiceTitle(ctx), space(gaps[1]), partyAndInvoiceRow(parts.party, parts.invoice, ctx)], { cross: 'stretch' }) });
+export function invoiceHeader(
+  parts: { business: LayoutNode; party: LayoutNode[]; invoice: LayoutNode[] },
+  gaps: [number, number],
+  ctx: DocumentContext,
+  own?: { title: LayoutNode; info: LayoutNode },
+): LayoutNode {
+  const title = own?.title ?? invoiceTitle(ctx);
+  const info = own?.info ?? partyAndInvoiceRow(parts.party, parts.invoice, ctx);
+  return box({ padding: edges(20), width: 'fill', child: column([parts.business, space(gaps[0]), title, space(gaps[1]), info], { cross: 'stretch' }) });
 }
 
 /** The footer of every page: signatures, the warranty box, the credit line. */

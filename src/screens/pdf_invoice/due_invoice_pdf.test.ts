@@ -1,0 +1,44 @@
+import { beforeAll, describe, expect, it } from 'vitest';
+import { BusinessInformationModel } from '../../model/business_info_model.ts';
+import { DueCollection } from '../../model/due_collection_model.ts';
+import { documentContext } from '../../pdf/document_context.ts';
+import { nodeFontSource } from '../../pdf/node_font_source.ts';
+import { renderDocument, setFontSource } from '../../pdf/pdf_document.ts';
+import { pdfPlainText } from '../../test/pdf_text_reader.ts';
+import { dueAmounts, dueInvoicePages } from './due_invoice_pdf.ts';
+import { businessJson } from './sale_invoice_fixture.ts';
+
+beforeAll(() => setFontSource(nodeFontSource));
+
+const dueJson = {
+  invoiceNumber: 'D-77',
+  paymentDate: '2026-04-02T16:45:00Z',
+  totalDue: 900,
+  dueAmountAfterPay: 300,
+  party: { name: 'Rahim Traders', type: ' Supplier ' },
+  purchase: { invoiceNumber: 'PUR-0202' },
+  user: { name: 'Owner', role: 'shop-owner' },
+  transactions: [
+    { transaction_type: 'cash_payment', amount: 100 },
+    { transaction_type: 'bank_payment', amount: 500, payment_type: { name: 'City Bank', meta: { account_number: '12345', routing_number: 'IFSC9', account_holder: 'Corner Shop' } } },
+  ],
+};
+const business = BusinessInformationModel.fromJson(businessJson);
+
+describe('the due collection receipt', () => {
+  it.each([
+    [{ totalDue: 900, dueAmountAfterPay: 300 }, ['900', '600', '300']],
+    [{ totalDue: 100.5, dueAmountAfterPay: 40 }, ['100.5', '60.5', '40']],
+    [{ totalDue: 80 }, ['80', '80', '0']],
+  ])('%j reads %j', (json, figures) => {
+    const amounts = dueAmounts(DueCollection.fromJson(json));
+    expect([amounts.total, amounts.paid, amounts.remaining]).toEqual(figures);
+  });
+
+  it('prints a Money Receipt with no amount in words', async () => {
+    const text = pdfPlainText(await renderDocument(dueInvoicePages({ due: DueCollection.fromJson(dueJson), business, logo: null }, documentContext('en_US'))));
+    for (const line of ['Money Receipt', 'D-77', 'Purchase Invoice:', 'PUR-0202', 'Rahim Traders', '2 Apr, 2026', '04:45 PM', 'Collected By:', 'Admin', 'Total Due', 'Payment Amounts', 'Remaining Due', '900', '600', '300', 'Paid By', 'Cash,', 'City Bank', 'Bank Details', 'Payable Amount', 'Received Amount'])
+      expect(text).toContain(line);
+    expect(text).not.toContain('Only');
+  });
+});

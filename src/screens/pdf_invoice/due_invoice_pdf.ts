@@ -1,0 +1,104 @@
+// The "Money Receipt" of a due collection: what was due, received and what remains, how it was paid.
+import type { BusinessInformationModel } from '../../model/business_info_model.ts';
+import type { DueCollection } from '../../model/due_collection_model.ts';
+import { S } from '../../generated/l10n.ts';
+import { documentContext } from '../../pdf/document_context.ts';
+import type { DocumentContext } from '../../pdf/document_context_type.ts';
+import { dayMonthYear, hourMinute } from '../../pdf/document_dates.ts';
+import { buildOnce } from '../../pdf/document_guard.ts';
+import { invoiceLogo, type LogoSource } from '../../pdf/invoice_images.ts';
+import { bankDetailsBox, BLACK_RULE, lastBankPayment, paymentLabel, TABLE_RULE } from '../../pdf/invoice_parts.ts';
+import { box, column, row, space, sym, type LayoutNode, type TableNode } from '../../pdf/layout_nodes.ts';
+import { renderDocument, type PageSpec } from '../../pdf/pdf_document.ts';
+import { asSent, plainNumber } from '../../pdf/plain_number.ts';
+import { printPdf, savePdfAndShowPdf } from '../../pdf/save_pdf.ts';
+import { RtlTableHelper } from '../../pdf/rtl_table_helper.ts';
+import { businessRow, gratitudeMessage, invoiceFooter, invoiceHeader } from './invoice_layout.ts';
+
+/** Total due, paid and remaining, each as its number was sent (a difference with a real is real). */
+export function dueAmounts(due: DueCollection) {
+  const total = due.totalDue ?? 0;
+  const remaining = due.dueAmountAfterPay ?? 0;
+  return { total: plainNumber(asSent(total)), paid: plainNumber(asSent(total - remaining)), remaining: plainNumber(asSent(remaining)) };
+}
+
+export interface DueInvoiceInput {
+  due: DueCollection;
+  business: BusinessInformationModel;
+  logo: LogoSource | null;
+}
+
+export function dueInvoicePages({ due, business, logo }: DueInvoiceInput, ctx: DocumentContext): PageSpec {
+  const { s, rtl, text } = ctx;
+  const data = business.data;
+  const amounts = dueAmounts(due);
+  const bold = (line: string) => text(line, { bold: true });
+  const line = (label: string, value: string) => row([bold(label), space(0, 4), text(value)]);
+  const supplier = due.party?.type?.trim().toLowerCase() === 'supplier';
+  const left = [
+    line(`${s.invoice}:`, due.invoiceNumber ?? ''),
+    line(`${supplier ? s.purchase : s.sale} ${s.invoice}:`, due.purchase?.invoiceNumber ?? due.sale?.invoiceNumber ?? ''),
+    line(`${s.billTo}:`, due.party?.name ?? s.guest),
+  ];
+  const right = [
+    line(`${s.date}:`, dayMonthYear(due.paymentDate, ctx.locale)),
+    line(`${s.time}:`, hourMinute(due.paymentDate)),
+    line(`${s.collectedBy.replace(/:$/, '')}:`, due.user?.role === 'shop-owner' ? s.admin : (due.user?.name ?? '')),
+  ];
+
+  const cell = (value: string, boldText = false) => text(value, { bold: boldText, fill: true, align: rtl ? 'end' : 'start' });
+  const amountsTable: TableNode = {
+    kind: 'table',
+    widths: new Map([1, 3, 3, 3].map((flex, i) => [i, { flex }])),
+    rule: TABLE_RULE,
+    cellPadding: 8,
+    rows: [
+      { cells: [{ ...bold(s.sl), align: 'center', fill: true }, cell(s.totalDue, true), cell(s.paymentsAmount, true), cell(s.remainingDue, true)] },
+      { cells: [cell('1'), cell(amounts.total), cell(amounts.paid), cell(amounts.remaining)] },
+    ],
+  };
+  const bank = lastBankPayment(due.transactions);
+  const labels = (due.transactions ?? []).map((p, i, all) => bold(`${paymentLabel(p, s)}${i < all.length - 1 ? ',' : ''}`));
+  const payments = column(
+    [
+      space(10),
+      row([{ node: space(0), flex: 1 }, { node: { kind: 'wrap', gap: 4, lineGap: 4, children: [bold(s.paidBy), ...labels] }, flex: 3 }]),
+      space(12),
+      ...(bank ? [bankDetailsBox(bank, bank.paymentType?.name, s, text)] : []),
+    ],
+    { cross: rtl ? 'end' : 'start', fill: true },
+  );
+  const summaryLine = (label: string, value: string) =>
+    row([{ node: { ...bold(label.trim().replace(/:$/, '')), align: 'right', fill: true }, flex: 2 }, { node: { ...text(':'), align: 'right', fill: true }, flex: 0.5 }, { node: { ...bold(value), align: 'right', fill: true }, flex: 2 }], { fill: true });
+  const summary = column([summaryLine(s.payableAmount, amounts.total), summaryLine(s.receivedAmount, amounts.paid), summaryLine(s.dueAmount, amounts.remaining)], { gap: 4, cross: 'stretch' });
+  const halves = [payments, summary].map((node) => ({ node, flex: 1 }));
+
+  const body: LayoutNode[] = [amountsTable, space(20), row(rtl ? [...halves].reverse() : halves, { justify: 'spaceBetween', cross: 'start' }), space(20), ...gratitudeMessage(data, ctx), space(20)];
+  const info = box({ width: 'fill', child: row(RtlTableHelper.reverseChildren([column(left, { gap: 4 }), column(right, { gap: 4, cross: 'end' })], rtl) as LayoutNode[], { justify: 'spaceBetween', cross: 'start' }) });
+  const title = row([box({ border: BLACK_RULE, radius: 20, padding: sym(19, 10), child: text(s.moneyReceipt, { bold: true, size: 18, align: 'center' }) })], { justify: 'center' });
+  return {
+    title: `${s.moneyReceipt} ${due.invoiceNumber ?? ''}`,
+    header: invoiceHeader({ business: businessRow(data, logo, s.vatNumber, ctx), party: [], invoice: [] }, [16, 20], ctx, { title, info }),
+    footer: invoiceFooter(data, ctx),
+    body,
+    bodyInset: 20,
+    bodyBottom: 20,
+  };
+}
+
+export interface DueDocumentOptions {
+  showPreview?: boolean;
+  download?: boolean;
+  isShare?: boolean;
+}
+
+/** The money receipt of a due collection, for the due and report rows: print preview, download or share. */
+export async function generateDueDocument(due: DueCollection, business: BusinessInformationModel, options: DueDocumentOptions): Promise<void> {
+  await buildOnce(`due-pdf-${due.invoiceNumber}`, async () => {
+    const ctx = documentContext();
+    const built = S.current.pdfGenerateSuccessfully;
+    const render = async () => renderDocument(dueInvoicePages({ due, business, logo: await invoiceLogo(business.data?.showA4InvoiceLogo, business.data?.a4InvoiceLogo) }, ctx));
+    if (options.showPreview) await printPdf(render, business.data?.companyName, built);
+    else await savePdfAndShowPdf(render, { download: options.download, share: options.isShare, invoiceNumber: due.invoiceNumber, businessName: business.data?.companyName, builtText: built });
+  });
+}
