@@ -15,6 +15,17 @@ const languages: [code: string, rows: TextRow[]][] = [
     ],
   ],
   [
+    'el',
+    [
+      ['alreadyHaveAnAccount', 'Έχετε ήδη λογαριασμό; '],
+      ['stocks', 'Αποθέματα: '],
+      ['discount', 'Εκπτωση'],
+      ['vatId', 'ΑΦΜ (Vat Id)'],
+      ['total', 'Σύνολο'],
+      ['loanDetails', 'Loan Details'],
+    ],
+  ],
+  [
     'de',
     [
       ['collectedBy', 'Eingesammelt von:'],
@@ -44,12 +55,14 @@ describeCatalogueTexts(languages);
 describe('one-argument messages', () => {
   describeCountdowns([
     ['es', 'Reenviar OTP en 45 segundos'],
+    ['el', 'Επαναποστολή OTP σε 45 δευτερόλεπτα'],
     ['de', 'OTP erneut senden in 45 Sekunden'],
     ['da', 'Send OTP igen om 45 sekunder'],
   ]);
 
   describePoweredBy([
     ['es', 'Desarrollado por v'],
+    ['el', 'Με την υποστήριξη του v'],
     ['de', 'Powered By v'],
     ['da', 'Drevet af v'],
   ]);
