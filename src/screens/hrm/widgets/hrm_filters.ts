@@ -1,0 +1,79 @@
+// The filters of the employee-filtered lists (attendance, payroll): by employee id, so two
+// employees of one name stay apart, and by period or month; with the payroll's summary and years.
+
+import type { AttendanceData } from '../attendance/model/attendance_model.ts';
+import type { PayrollData } from '../payroll/model/payroll_model.ts';
+
+/** No employee chosen: every record passes. */
+export const ALL_EMPLOYEES = 'all';
+
+export type EmployeeFilter = typeof ALL_EMPLOYEES | number;
+
+export const passesEmployee = (filter: EmployeeFilter, employeeId: number | undefined): boolean => filter === ALL_EMPLOYEES || employeeId === filter;
+
+export type Period = 'Today' | 'Weekly' | 'Monthly' | 'Yearly';
+export const PERIODS: readonly Period[] = ['Today', 'Weekly', 'Monthly', 'Yearly'];
+
+const pad = (value: number): string => String(value).padStart(2, '0');
+
+/** A day as "yyyy-MM-dd" in ASCII digits, whatever the display language. */
+export const isoDay = (day: Date): string => `${day.getFullYear()}-${pad(day.getMonth() + 1)}-${pad(day.getDate())}`;
+
+/** The local day a "yyyy-MM-dd" text names, or none. */
+function dayOf(text: string | undefined): Date | undefined {
+  const found = /^(\d{4})-(\d{2})-(\d{2})$/.exec(text ?? '');
+  if (!found) return undefined;
+  const day = new Date(Number(found[1]), Number(found[2]) - 1, Number(found[3]));
+  return isoDay(day) === text ? day : undefined;
+}
+
+/** Whether a record's "yyyy-MM-dd" date falls in the period that holds `now`: this day, week (from Monday), month or year. */
+export function inPeriod(period: Period, date: string | undefined, now: Date): boolean {
+  const day = dayOf(date);
+  if (!day) return false;
+  switch (period) {
+    case 'Today':
+      return date === isoDay(now);
+    case 'Weekly': {
+      const monday = new Date(now.getFullYear(), now.getMonth(), now.getDate() - ((now.getDay() + 6) % 7));
+      const nextMonday = new Date(monday.getFullYear(), monday.getMonth(), monday.getDate() + 7);
+      return day >= monday && day < nextMonday;
+    }
+    case 'Monthly':
+      return day.getFullYear() === now.getFullYear() && day.getMonth() === now.getMonth();
+    case 'Yearly':
+      return day.getFullYear() === now.getFullYear();
+  }
+}
+
+export const filterAttendance = (records: readonly AttendanceData[], employee: EmployeeFilter, period: Period, now: Date): AttendanceData[] =>
+  records.filter((record) => passesEmployee(employee, record.employeeId ?? record.employee?.id) && inPeriod(period, record.date, now));
+
+/** The English month names, as the payroll's "month" holds them in lower case. */
+export const MONTHS = ['january', 'february', 'march', 'april', 'may', 'june', 'july', 'august', 'september', 'october', 'november', 'december'] as const;
+export type Month = (typeof MONTHS)[number];
+export const ALL_MONTHS = 'all';
+
+export const filterPayrolls = (records: readonly PayrollData[], employee: EmployeeFilter, month: Month | typeof ALL_MONTHS): PayrollData[] =>
+  records.filter((record) => passesEmployee(employee, record.employeeId ?? record.employee?.id) && (month === ALL_MONTHS || (record.month ?? '').toLowerCase() === month));
+
+/** The name of a payment line: "Cash" for a cash payment, else its payment type's name. */
+function lineName(line: NonNullable<PayrollData['transactions']>[number]): string {
+  if (line.transactionType === 'cash_payment') return 'Cash';
+  if (line.transactionType === 'cheque_payment') return 'Cheque';
+  return line.paymentType?.name ?? 'N/A';
+}
+
+/** "N/A" without lines, the first line's name, and " +N" for the further lines ("Cash +2"). */
+export function paymentSummary(payroll: PayrollData): string {
+  const lines = payroll.transactions ?? [];
+  if (lines.length === 0) return 'N/A';
+  return lines.length === 1 ? lineName(lines[0]) : `${lineName(lines[0])} +${lines.length - 1}`;
+}
+
+/** The payment years offered: five before this year to the next, and a stored year outside them too. */
+export function paymentYears(now: Date, stored?: string): string[] {
+  const year = now.getFullYear();
+  const years = Array.from({ length: 7 }, (_, i) => String(year - 5 + i));
+  return stored !== undefined && stored !== '' && !years.includes(stored) ? [stored, ...years].sort() : years;
+}
