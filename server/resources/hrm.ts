@@ -70,6 +70,74 @@ export const employees = defineResource('employees', () => [
   employee(5, 'Shiftless Sam', '01711000005', null, 800),
 ]);
 
+
+const MONTHS = ['january', 'february', 'march', 'april', 'may', 'june', 'july', 'august', 'september', 'october', 'november', 'december'];
+
+/** A local day some days before today, as "yyyy-MM-dd". */
+function daysAgo(days: number): string {
+  const day = new Date();
+  day.setDate(day.getDate() - days);
+  return `${day.getFullYear()}-${String(day.getMonth() + 1).padStart(2, '0')}-${String(day.getDate()).padStart(2, '0')}`;
+}
+
+/** The worked time between two "HH:mm:ss" times, as the server words it ("8 hours 25 minutes"). */
+function durationOf(timeIn: string, timeOut: string): string {
+  const minutes = (text: string) => Number(text.slice(0, 2)) * 60 + Number(text.slice(3, 5));
+  const worked = (minutes(timeOut) - minutes(timeIn) + 24 * 60) % (24 * 60);
+  return `${Math.floor(worked / 60)} hours ${worked % 60} minutes`;
+}
+
+const attendance = (state: ServerState, id: number, employeeId: number, date: string, timeIn: string, timeOut: string) => {
+  const who = employees.of(state).find((e) => e.id === employeeId);
+  return {
+    id,
+    business_id: 1,
+    branch_id: null,
+    employee_id: employeeId,
+    shift_id: who?.shift_id ?? null,
+    time_in: timeIn,
+    time_out: timeOut,
+    date,
+    // Both derived by the server from what was sent.
+    duration: durationOf(timeIn, timeOut),
+    month: MONTHS[Number(date.slice(5, 7)) - 1],
+    note: null,
+    created_at: STAMP,
+    updated_at: STAMP,
+    employee: who ? { id: who.id, name: who.name } : null,
+    shift: who?.shift ?? null,
+  };
+};
+
+export const attendances = defineResource('attendances', (state) => [
+  attendance(state, 1, 1, daysAgo(0), '09:05:00', '17:30:00'),
+  attendance(state, 2, 3, daysAgo(0), '09:00:00', '17:00:00'),
+  attendance(state, 3, 4, daysAgo(1), '14:00:00', '22:00:00'),
+  attendance(state, 4, 2, daysAgo(40), '14:10:00', '22:00:00'),
+]);
+
+/** A payment line as the payroll reply holds it: cash as "cash_payment", a bank with its id and name. */
+const line = (id: number, amount: number, bank?: { id: number; name: string }) => ({
+  id,
+  transaction_type: bank ? 'bank_payment' : 'cash_payment',
+  amount,
+  date: '2026-03-31',
+  payment_type_id: bank?.id ?? null,
+  payment_type: bank ?? null,
+});
+
+const payroll = (state: ServerState, id: number, employeeId: number, month: string, year: string, amount: number, lines: ReturnType<typeof line>[]) => {
+  const who = employees.of(state).find((e) => e.id === employeeId);
+  return { id, business_id: 1, branch_id: null, employee_id: employeeId, payment_type_id: null, month, puid: null, date: `${year}-03-31`, amount, payemnt_year: year, note: null, created_at: STAMP, updated_at: STAMP, employee: who ? { id: who.id, name: who.name } : null, transactions: lines, branch: null };
+};
+
+export const payrolls = defineResource('payrolls', (state) => [
+  payroll(state, 1, 1, 'march', '2026', 1200, [line(1, 1200)]),
+  payroll(state, 2, 2, 'february', '2026', 1500, [line(2, 500), line(3, 500, { id: 1, name: 'City Bank' }), line(4, 500, { id: 1, name: 'City Bank' })]),
+  payroll(state, 3, 3, 'january', '2026', 0, []),
+  payroll(state, 4, 4, 'march', '2018', 950, [line(5, 950)]),
+]);
+
 const routesOf = (path: string, records: (state: ServerState) => unknown[]): RouteDef => ({
   method: 'GET',
   path,
@@ -96,4 +164,6 @@ export const routes: RouteDef[] = [
   ...describedWrites('/designations', 'designations', 'Designation', (s) => designations.of(s)),
   routesOf('/shifts', (s) => shifts.of(s)),
   routesOf('/employees', (s) => employees.of(s)),
+  routesOf('/attendances', (s) => attendances.of(s)),
+  routesOf('/payrolls', (s) => payrolls.of(s)),
 ];
