@@ -295,6 +295,23 @@ export function updateProduct(ctx: SignedInCtx, id: string): Reply {
   return ok({ message: 'Product updated successfully.', data: present(ctx.state, stored) });
 }
 
+/**
+ * Adds `count` plain products of one to three dated lines each (at most 10,000 in all), for measuring the
+ * stock views on a large catalogue.
+ */
+export function addGeneratedProducts(state: ServerState, count: number): void {
+  const list = products.of(state);
+  const room = Math.max(0, Math.min(count, 10_000 - list.length));
+  for (let i = 0; i < room; i++) {
+    const id = nextId(state);
+    const price = 1 + (i % 50);
+    const lines = Array.from({ length: 1 + (i % 3) }, (_, n) =>
+      line(nextId(state), { batch_no: `G-${id}-${n + 1}`, productStock: (i * 7 + n) % 40, productPurchasePrice: price, productSalePrice: price * 1.25, expire_date: localDay(((i * 13 + n * 29) % 200) - 60) }),
+    );
+    list.push({ ...blank(id, `${NAMES[i % NAMES.length]} ${i + 1}`, `G-${id}`), alert_qty: i % 4 === 0 ? 5 : null, stocks: lines });
+  }
+}
+
 /** Every product, in order, as the app reads them. */
 export const presentedProducts = (state: ServerState) => products.of(state).map((p) => present(state, p));
 

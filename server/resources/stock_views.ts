@@ -1,7 +1,7 @@
 import { fail, ok } from '../http_kit.ts';
 import type { ServerState } from '../resource.ts';
 import type { RouteDef } from '../route.ts';
-import { createProduct, presentedProducts, removeProduct, stockLineOf, updateProduct } from './products.ts';
+import { addGeneratedProducts, createProduct, presentedProducts, removeProduct, stockLineOf, updateProduct } from './products.ts';
 
 const PER_PAGE = 10;
 /** Expired products come in smaller pages, so a short list still pages. */
@@ -62,6 +62,15 @@ const expired = (state: ServerState) => {
 };
 
 export const routes: RouteDef[] = [
+  {
+    kind: 'test',
+    method: 'POST',
+    path: '/stock-products',
+    handler: ({ state, json }) => {
+      addGeneratedProducts(state, Number((json as { count?: unknown } | null)?.count ?? 0) || 0);
+      return ok({ message: 'Products added.' });
+    },
+  },
   { method: 'GET', path: '/combo-products', handler: ({ state, query }) => ok(page(searched(combos(state), query).map((p) => comboOf(state, p)), query)) },
   {
     method: 'GET',
