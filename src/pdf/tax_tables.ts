@@ -1,6 +1,6 @@
 // Pieces of the tax invoices' item tables: header and body cells, the nested tax boxes and the
 // column weights by the number of taxes.
-import { box, column, only, row, sym, type LayoutNode } from './layout_nodes.ts';
+import { box, column, only, row, sym, type LayoutNode, type TableNode } from './layout_nodes.ts';
 import type { LocalizedText } from './pdf_text.ts';
 import { RtlTableHelper, type ColumnWidth } from './rtl_table_helper.ts';
 
@@ -51,3 +51,39 @@ export function returnTableWeights(taxCount: number): { first: number[]; perTax:
 }
 
 export const padded = (node: LayoutNode, padding = 8): LayoutNode => box({ padding: only({ top: padding, bottom: padding, left: padding, right: padding }), width: 'fill', child: node });
+
+/** A tax item table: the header row, then the data rows, each mirrored right to left. */
+export function taxItemTable(widths: ReadonlyMap<number, ColumnWidth>, header: LayoutNode[], rows: LayoutNode[][], rtl: boolean): TableNode {
+  return { kind: 'table', widths, rule: TAX_RULE, cellPadding: 8, rows: [header, ...rows].map((cells) => ({ cells: [...RtlTableHelper.createRow(cells, rtl).cells] })) };
+}
+
+interface TableLabels {
+  sl: string;
+  date: string;
+  item: string;
+  itemDescription: string;
+  qty: string;
+  taxableValue: string;
+  totalPriceIncludeTax: string;
+  includeTaxPrice: string;
+}
+
+/** The header of the line table: SL, description, Qty, Taxable Value, the taxes, the price with tax. */
+export const lineTableHeader = (s: TableLabels, taxHeads: LayoutNode[], rtl: boolean, text: LocalizedText): LayoutNode[] => [
+  headerCell(s.sl, rtl, text, true),
+  headerCell(s.itemDescription, rtl, text),
+  headerCell(s.qty, rtl, text, true),
+  headerCell(s.taxableValue, rtl, text, true),
+  ...taxHeads,
+  headerCell(s.totalPriceIncludeTax, rtl, text, true),
+];
+
+/** The header of the returns table: Date, Item, Qty, Taxable Value, the taxes, the price with tax. */
+export const returnTableHeader = (s: TableLabels, taxHeads: LayoutNode[], rtl: boolean, text: LocalizedText): LayoutNode[] => [
+  headerCell(s.date, rtl, text, true),
+  headerCell(s.item, rtl, text),
+  headerCell(s.qty, rtl, text, true),
+  headerCell(s.taxableValue, rtl, text, true),
+  ...taxHeads,
+  headerCell(s.includeTaxPrice, rtl, text, true),
+];

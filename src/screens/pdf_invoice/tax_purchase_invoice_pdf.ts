@@ -11,8 +11,7 @@ import { getPurchaseTaxProductQuantity } from '../../pdf/line_quantities.ts';
 import type { PageSpec } from '../../pdf/pdf_document.ts';
 import { asSent, plainNumber, times } from '../../pdf/plain_number.ts';
 import { plainText } from '../../pdf/pdf_text.ts';
-import { RtlTableHelper } from '../../pdf/rtl_table_helper.ts';
-import { bodyCell, headerCell, TAX_RULE, taxHeader, taxTableWidths } from '../../pdf/tax_tables.ts';
+import { bodyCell, lineTableHeader, returnTableHeader, TAX_RULE, taxHeader, taxItemTable, taxTableWidths } from '../../pdf/tax_tables.ts';
 import { box, row } from '../../pdf/layout_nodes.ts';
 import { taxInvoicePages } from './tax_invoice_frame.ts';
 
@@ -71,30 +70,19 @@ export function taxPurchaseInvoicePages({ record, business, logo }: TaxPurchaseI
     if (serials.length > 0) nodes.push(bodyCell(labelled(s.serial, serials.map(String).join(', ')), rtl, text));
     return column(nodes, { cross: 'stretch' });
   };
-  const lineTable: TableNode = {
-    kind: 'table',
-    widths: taxTableWidths(many ? [1, 2, 1, 1] : [1, 3, 1, 2], many ? 1.5 : 2, many ? 1.5 : 2, taxes.length, rtl, true),
-    rule: TAX_RULE,
-    cellPadding: 8,
-    rows: [
-      { cells: [...RtlTableHelper.createRow([headerCell(s.sl, rtl, text, true), headerCell(s.itemDescription, rtl, text), headerCell(s.qty, rtl, text, true), headerCell(s.taxableValue, rtl, text, true), ...taxHeads(), headerCell(s.totalPriceIncludeTax, rtl, text, true)], rtl).cells] },
-      ...lines.map((l, i) => ({
-        cells: [
-          ...RtlTableHelper.createRow(
-            [
-              bodyCell(String(i + 1), rtl, text, true),
-              itemCell(l),
-              bodyCell(amount(getPurchaseTaxProductQuantity(l.id ?? 0, record)), rtl, text, true),
-              bodyCell(plainNumber(times(asSent(l.priceWithoutTax), asSent(l.quantities))), rtl, text, true),
-              ...taxCells(),
-              bodyCell(plainNumber(times(asSent(l.productPurchasePrice), asSent(l.quantities))), rtl, text, true),
-            ],
-            rtl,
-          ).cells,
-        ],
-      })),
-    ],
-  };
+  const lineTable = taxItemTable(
+    taxTableWidths(many ? [1, 2, 1, 1] : [1, 3, 1, 2], many ? 1.5 : 2, many ? 1.5 : 2, taxes.length, rtl, true),
+    lineTableHeader(s, taxHeads(), rtl, text),
+    lines.map((l, i) => [
+      bodyCell(String(i + 1), rtl, text, true),
+      itemCell(l),
+      bodyCell(amount(getPurchaseTaxProductQuantity(l.id ?? 0, record)), rtl, text, true),
+      bodyCell(plainNumber(times(asSent(l.priceWithoutTax), asSent(l.quantities))), rtl, text, true),
+      ...taxCells(),
+      bodyCell(plainNumber(times(asSent(l.productPurchasePrice), asSent(l.quantities))), rtl, text, true),
+    ]),
+    rtl,
+  );
 
   let returnTable: TableNode | undefined;
   if (hasReturns) {
@@ -103,33 +91,22 @@ export function taxPurchaseInvoicePages({ record, business, logo }: TaxPurchaseI
         r.details.flatMap((d) => [bodyCell(d.purchaseDetail?.product?.productName ?? 'N/A', rtl, text), bodyCell(d.serialNumbers && d.serialNumbers.length > 0 ? labelled(s.serial, d.serialNumbers.map(String).join(', ')) : '', rtl, text)]),
         { cross: 'stretch' },
       );
-    returnTable = {
-      kind: 'table',
-      widths: taxTableWidths(many ? [1, 1, 1, 1] : [1, 1, 1, 2], many ? 1 : 1.5, many ? 1 : 1.5, taxes.length, rtl, true),
-      rule: TAX_RULE,
-      cellPadding: 8,
-      rows: [
-        { cells: [...RtlTableHelper.createRow([headerCell(s.date, rtl, text, true), headerCell(s.item, rtl, text), headerCell(s.qty, rtl, text, true), headerCell(s.taxableValue, rtl, text, true), ...taxHeads(), headerCell(s.includeTaxPrice, rtl, text, true)], rtl).cells] },
-        ...returns.map((r) => {
-          const figures = returnRowFigures(r);
-          return {
-            cells: [
-              ...RtlTableHelper.createRow(
-                [
-                  bodyCell(r.returnDate, rtl, text, true),
-                  returnedItems(r),
-                  bodyCell(amount(figures.quantity), rtl, text, true),
-                  bodyCell(plainNumber(asSent(figures.taxable)), rtl, text, true),
-                  ...taxCells(),
-                  bodyCell(plainNumber(asSent(figures.includeTax)), rtl, text, true),
-                ],
-                rtl,
-              ).cells,
-            ],
-          };
-        }),
-      ],
-    };
+    returnTable = taxItemTable(
+      taxTableWidths(many ? [1, 1, 1, 1] : [1, 1, 1, 2], many ? 1 : 1.5, many ? 1 : 1.5, taxes.length, rtl, true),
+      returnTableHeader(s, taxHeads(), rtl, text),
+      returns.map((r) => {
+        const figures = returnRowFigures(r);
+        return [
+          bodyCell(r.returnDate, rtl, text, true),
+          returnedItems(r),
+          bodyCell(amount(figures.quantity), rtl, text, true),
+          bodyCell(plainNumber(asSent(figures.taxable)), rtl, text, true),
+          ...taxCells(),
+          bodyCell(plainNumber(asSent(figures.includeTax)), rtl, text, true),
+        ];
+      }),
+      rtl,
+    );
   }
 
   const totalWithout = subtotal + taxTotal + (purchase?.vatAmount ?? 0) - (purchase?.discountAmount ?? 0) + (purchase?.shippingCharge ?? 0);

@@ -9,9 +9,8 @@ import { amount, labelled } from '../../pdf/invoice_parts.ts';
 import { column, type LayoutNode, type TableNode } from '../../pdf/layout_nodes.ts';
 import type { PageSpec } from '../../pdf/pdf_document.ts';
 import { asSent, plainNumber, real, times } from '../../pdf/plain_number.ts';
-import { RtlTableHelper } from '../../pdf/rtl_table_helper.ts';
 import { taxInvoicePages } from './tax_invoice_frame.ts';
-import { bodyCell, headerCell, lineTableWeights, returnTableWeights, TAX_RULE, taxCell, taxHeader, taxTableWidths } from '../../pdf/tax_tables.ts';
+import { bodyCell, lineTableHeader, lineTableWeights, returnTableHeader, returnTableWeights, taxCell, taxHeader, taxItemTable, taxTableWidths } from '../../pdf/tax_tables.ts';
 
 export interface TaxSaleInput {
   record: TaxSaleData;
@@ -54,30 +53,19 @@ export function taxSaleInvoicePages({ record, business, logo }: TaxSaleInput, ct
     return column(nodes, { cross: 'stretch' });
   };
   const lineWeights = lineTableWeights(taxes.length);
-  const lineTable: TableNode = {
-    kind: 'table',
-    widths: taxTableWidths(lineWeights.first, lineWeights.perTax, lineWeights.last, taxes.length, rtl),
-    rule: TAX_RULE,
-    cellPadding: 8,
-    rows: [
-      { cells: [...RtlTableHelper.createRow([headerCell(s.sl, rtl, text, true), headerCell(s.itemDescription, rtl, text), headerCell(s.qty, rtl, text, true), headerCell(s.taxableValue, rtl, text, true), ...taxHeads(), headerCell(s.totalPriceIncludeTax, rtl, text, true)], rtl).cells] },
-      ...lines.map((l, i) => ({
-        cells: [
-          ...RtlTableHelper.createRow(
-            [
-              bodyCell(String(i + 1), rtl, text, true),
-              itemCell(l),
-              bodyCell(amount(getTaxProductQuantity(l.id ?? 0, record)), rtl, text, true),
-              bodyCell(plainNumber(times(asSent(l.priceWithoutTax), asSent(l.quantities))), rtl, text, true),
-              ...taxCells(),
-              bodyCell(plainNumber(times(asSent(l.price), asSent(l.quantities))), rtl, text, true),
-            ],
-            rtl,
-          ).cells,
-        ],
-      })),
-    ],
-  };
+  const lineTable = taxItemTable(
+    taxTableWidths(lineWeights.first, lineWeights.perTax, lineWeights.last, taxes.length, rtl),
+    lineTableHeader(s, taxHeads(), rtl, text),
+    lines.map((l, i) => [
+      bodyCell(String(i + 1), rtl, text, true),
+      itemCell(l),
+      bodyCell(amount(getTaxProductQuantity(l.id ?? 0, record)), rtl, text, true),
+      bodyCell(plainNumber(times(asSent(l.priceWithoutTax), asSent(l.quantities))), rtl, text, true),
+      ...taxCells(),
+      bodyCell(plainNumber(times(asSent(l.price), asSent(l.quantities))), rtl, text, true),
+    ]),
+    rtl,
+  );
 
   const rounding = sale?.roundingAmount ?? 0;
   const recomputed = subtotal + taxTotal + (sale?.vatAmount ?? 0) - (sale?.discountAmount ?? 0) + (sale?.shippingCharge ?? 0) + rounding;
@@ -102,32 +90,21 @@ export function taxSaleInvoicePages({ record, business, logo }: TaxSaleInput, ct
       if (d.serialNumbers && d.serialNumbers.length > 0) nodes.push(bodyCell(labelled(s.serial, d.serialNumbers.join(', ')), rtl, text));
       return column(nodes, { cross: 'stretch' });
     };
-    returnTable = {
-      kind: 'table',
-      widths: taxTableWidths(weights.first, weights.perTax, weights.last, taxes.length, rtl),
-      rule: TAX_RULE,
-      cellPadding: 8,
-      rows: [
-        { cells: [...RtlTableHelper.createRow([headerCell(s.date, rtl, text, true), headerCell(s.item, rtl, text), headerCell(s.qty, rtl, text, true), headerCell(s.taxableValue, rtl, text, true), ...taxHeads(), headerCell(s.includeTaxPrice, rtl, text, true)], rtl).cells] },
-        ...returns.flatMap((r) =>
-          r.details.map((d) => ({
-            cells: [
-              ...RtlTableHelper.createRow(
-                [
-                  bodyCell(r.returnDate ?? '', rtl, text, true),
-                  returnedItemCell(d),
-                  bodyCell(amount(d.returnQty ?? 0), rtl, text, true),
-                  bodyCell(plainNumber(times(real(d.saleDetail?.priceWithoutTax), real(d.returnQty))), rtl, text, true),
-                  ...taxCells(),
-                  bodyCell(plainNumber(times(real(d.saleDetail?.price), real(d.returnQty))), rtl, text, true),
-                ],
-                rtl,
-              ).cells,
-            ],
-          })),
-        ),
-      ],
-    };
+    returnTable = taxItemTable(
+      taxTableWidths(weights.first, weights.perTax, weights.last, taxes.length, rtl),
+      returnTableHeader(s, taxHeads(), rtl, text),
+      returns.flatMap((r) =>
+        r.details.map((d) => [
+          bodyCell(r.returnDate ?? '', rtl, text, true),
+          returnedItemCell(d),
+          bodyCell(amount(d.returnQty ?? 0), rtl, text, true),
+          bodyCell(plainNumber(times(real(d.saleDetail?.priceWithoutTax), real(d.returnQty))), rtl, text, true),
+          ...taxCells(),
+          bodyCell(plainNumber(times(real(d.saleDetail?.price), real(d.returnQty))), rtl, text, true),
+        ]),
+      ),
+      rtl,
+    );
   }
 
   return taxInvoicePages(
