@@ -178,3 +178,20 @@ test('an .xlsx is picked and uploaded, and the template is saved', async ({ page
   const uploads = (await serverRequests(request)).filter((r) => r.path === '/bulk-uploads');
   expect(uploads.map((r) => [r.method, r.files, r.fields])).toEqual([['POST', { file: 'new products.xlsx' }, {}]]);
 });
+
+test("a line's Edit opens the purchase line sheet, which saves the batch and the details follow", async ({ page, request }) => {
+  await signIn(page, OWNER);
+  await openProducts(page);
+  await openDetails(page, 'Cotton Shirt');
+  await shown(page, 'stock-line-menu').nth(1).click();
+  await page.getByRole('menuitem', { name: 'Edit' }).click();
+  const sheet = page.getByTestId('purchase-line-sheet');
+  await expect(sheet.getByRole('textbox', { name: 'Batch No.' })).toHaveValue('P-1024-2');
+  await sheet.getByRole('textbox', { name: 'Purchase Price Inc.' }).fill('8');
+  await sheet.getByRole('textbox', { name: 'MRP' }).fill('14');
+  await sheet.getByRole('button', { name: 'Save Variant' }).click();
+  await expect(sheet).toBeHidden();
+  await expect(shown(page, 'stock-line').nth(1)).toContainText('Sale: $14');
+  const saved = (await serverRequests(request)).find((r) => r.method === 'POST' && r.path === '/stocks/904');
+  expect(saved?.json).toMatchObject({ _method: 'put', batch_no: 'P-1024-2', productPurchasePrice: 8, productSalePrice: 14 });
+});

@@ -2,6 +2,7 @@ import { IonSpinner } from '@ionic/react';
 import { lazy, Suspense, type ComponentType } from 'react';
 import { provideAttributePicker, type AttributeKind, type PickedAttribute } from '../global_components/attribute_picker.tsx';
 import { provideBranchListWidget } from '../global_components/branch_guard_sheet.tsx';
+import { provideStockLineEditor, type StockLineEdit } from '../global_components/stock_line_editor.tsx';
 import { providePagePreload } from '../core/page_preload.ts';
 import { ROUTES } from '../core/route_names.ts';
 import { provideSaleDocuments, provideSaleScreens, stubSaleScreens } from '../global_components/sale_row_services.ts';
@@ -10,6 +11,36 @@ import { providePurchaseDocuments } from '../screens/purchase/purchase_services.
 import { loadHomeShell } from './routes.tsx';
 
 const BranchListWidget = lazy(() => import('../screens/branch/branch_list_widget.tsx'));
+
+/** A product's stock line in the purchase line sheet, which saves it to the server and refreshes the product. */
+const StockLineSheet = lazy(async () => {
+  // The sheet's looks are in the purchase screens' stylesheet, which no details page loads otherwise.
+  const [{ PurchaseLineSheet }, { lineOfProduct }] = await Promise.all([
+    import('../screens/purchase/purchase_product_bottom_sheet.tsx'),
+    import('../screens/purchase/model/purchase_line_form.ts'),
+    import('../screens/purchase/purchase.css'),
+  ]);
+  return {
+    default: ({ edit: { product, stock }, onClose }: { edit: StockLineEdit; onClose(): void }) => {
+      const line = {
+        ...lineOfProduct(product),
+        variantName: stock.variantName,
+        profitPercent: stock.profitPercent ?? 0,
+        productDealerPrice: stock.productDealerPrice,
+        productPurchasePrice: stock.productPurchasePrice,
+        productSalePrice: stock.productSalePrice,
+        productWholeSalePrice: stock.productWholeSalePrice,
+        quantities: stock.productStock,
+        batchNo: stock.batchNo,
+        mfgDate: stock.mfgDate,
+        expireDate: stock.expireDate,
+        serialNumbers: stock.serialNumbers?.map(String),
+        warehouseId: stock.warehouse?.id,
+      };
+      return <PurchaseLineSheet mode={{ kind: 'updateVariant', stockId: stock.id ?? 0, warehouseId: stock.warehouse?.id }} line={line} stocks={[]} onClose={onClose} />;
+    },
+  };
+});
 
 type PickerPage = ComponentType<{ onPick(item: PickedAttribute | undefined): void }>;
 
@@ -56,6 +87,11 @@ export function wireFeatures(): void {
     pdf: async (purchase, business, options) => (await purchaseDocs()).generatePurchaseDocument(purchase, business, options),
     taxPdf: async (taxPurchase, business) => (await purchaseDocs()).generateTaxPurchaseDocument(taxPurchase, business),
   });
+  provideStockLineEditor((props) => (
+    <Suspense fallback={null}>
+      <StockLineSheet {...props} />
+    </Suspense>
+  ));
   provideBranchListWidget(() => (
     <Suspense fallback={<IonSpinner />}>
       <BranchListWidget />

@@ -1,6 +1,6 @@
 import { IonButton, IonIcon, IonModal } from '@ionic/react';
 import { useQuery, useQueryClient } from '@tanstack/react-query';
-import { addOutline, closeOutline, createOutline, listOutline, removeOutline, trashOutline } from 'ionicons/icons';
+import { addOutline, closeOutline, createOutline, removeOutline, trashOutline } from 'ionicons/icons';
 import { useState } from 'react';
 import { useParams } from 'react-router-dom';
 import { useCurrency } from '../../core/currency.ts';
@@ -16,7 +16,7 @@ import { showDeleteConfirmationDialog } from '../../global_components/delete_con
 import { KeyValueRow } from '../../global_components/key_value_row.tsx';
 import { PageFrame } from '../../global_components/page_frame.tsx';
 import { PopupMenu, type PopupMenuEntry } from '../../global_components/popup_menu.tsx';
-import { openStockLineEditor } from '../../global_components/stock_line_editor.ts';
+import { hasStockLineEditor, StockLineEditorHost, type StockLineEdit } from '../../global_components/stock_line_editor.tsx';
 import { TextField } from '../../global_components/text_field.tsx';
 import { UniversalImage } from '../../global_components/universal_image.tsx';
 import { WithRight } from '../../global_components/with_business.tsx';
@@ -29,7 +29,7 @@ import { usePermission } from '../../service/permission_service.ts';
 import { editProductPath } from './add_product.tsx';
 import { isValidQuantity, stepDown, stepUp } from './model/add_stock.ts';
 import { attributeRows, isMultiBatch, stockLineRows, type DetailContext } from './model/product_detail_rows.ts';
-import { SerialModalHost, showSerialModal } from './serial_modal.tsx';
+import { SerialModalHost, SerialStockField } from './serial_modal.tsx';
 import './product_screens.css';
 
 type LineAction = 'view' | 'edit' | 'add_stock' | 'delete';
@@ -101,6 +101,7 @@ function DetailsContent({ product, productId }: { product: Product; productId: s
   const [viewed, setViewed] = useState<number | null>(null);
   const [adding, setAdding] = useState<number | null>(null);
   const [removing, setRemoving] = useState<Stock | null>(null);
+  const [editingLine, setEditingLine] = useState<StockLineEdit | null>(null);
   const { push } = useNavigator();
   const canUpdate = usePermission(PRODUCTS_UPDATE);
   const canDelete = usePermission(PRODUCTS_DELETE);
@@ -111,7 +112,8 @@ function DetailsContent({ product, productId }: { product: Product; productId: s
     if (action === 'view') setViewed(index);
     else if (action === 'add_stock') setAdding(index);
     else if (action === 'delete') setRemoving(stock);
-    else if (!openStockLineEditor({ product, stock, index })) push(pageLinks.notBuilt(s.edit));
+    else if (hasStockLineEditor()) setEditingLine({ product, stock, index });
+    else push(pageLinks.notBuilt(s.edit));
   };
   return (
     <div className="product-details">
@@ -183,6 +185,7 @@ function DetailsContent({ product, productId }: { product: Product; productId: s
       <ViewSheet product={product} index={viewed} onClose={() => setViewed(null)} context={context} />
       <AddStockDialog product={product} productId={productId} index={adding} onClose={() => setAdding(null)} />
       <DeleteBatchDialog stock={removing} onClose={() => setRemoving(null)} />
+      <StockLineEditorHost edit={editingLine} onClose={() => setEditingLine(null)} />
     </div>
   );
 }
@@ -259,23 +262,16 @@ function AddStockForm({ product, productId, index, onClose }: { product: Product
         </IonButton>
       </div>
       {serialMode ? (
-        <div className="field-with-flag">
-          <div className="field-with-flag-input">
-            <TextField label={s.stock} placeholder="0" value={quantity} readonly testId="add-stock-quantity" />
-          </div>
-          <IonButton
-            fill="outline"
-            aria-label="Add IMEI/Serial"
-            onClick={() =>
-              showSerialModal(serials, [], (list) => {
-                setSerials(list);
-                setQuantity(String(list.length));
-              })
-            }
-          >
-            <IonIcon slot="icon-only" icon={listOutline} aria-hidden />
-          </IonButton>
-        </div>
+        <SerialStockField
+          label={s.stock}
+          value={quantity}
+          serials={serials}
+          testId="add-stock-quantity"
+          onSerials={(list) => {
+            setSerials(list);
+            setQuantity(String(list.length));
+          }}
+        />
       ) : (
         <div className="add-stock-quantity-row">
           <button type="button" className="quantity-action" aria-label="−" onClick={() => setQuantity(stepDown(quantity))}>

@@ -1,10 +1,11 @@
 import { IonButton, IonIcon, IonInput, IonModal } from '@ionic/react';
-import { closeCircle, closeOutline, scanOutline } from 'ionicons/icons';
+import { closeCircle, closeOutline, listOutline, scanOutline } from 'ionicons/icons';
 import { useState } from 'react';
 import { create } from 'zustand';
 import { feedback } from '../../core/feedback.ts';
 import { useMessages } from '../../generated/l10n.ts';
 import { BarcodeScannerWidget } from '../../global_components/barcode_scanner_widget.tsx';
+import { TextField } from '../../global_components/text_field.tsx';
 import { addSerial } from './model/serial_entry.ts';
 
 interface SerialRequest {
@@ -114,6 +115,22 @@ function SerialEntry({ request, onClose }: { request: SerialRequest; onClose(): 
           {s.done}
         </IonButton>
       </div>
+    </div>
+  );
+}
+
+/** A read-only stock field that counts serial numbers, with the button that opens their entry on a copy of them. */
+export function SerialStockField({ label, value, serials, onSerials, testId }: { label: string; value: string; serials: readonly string[]; onSerials?(serials: string[]): void; testId?: string }) {
+  return (
+    <div className="field-with-flag">
+      <div className="field-with-flag-input">
+        <TextField label={label} placeholder="0" value={value} readonly testId={testId} />
+      </div>
+      {onSerials && (
+        <IonButton fill="outline" aria-label="Add IMEI/Serial" onClick={() => showSerialModal(serials, [], onSerials)}>
+          <IonIcon slot="icon-only" icon={listOutline} aria-hidden />
+        </IonButton>
+      )}
     </div>
   );
 }

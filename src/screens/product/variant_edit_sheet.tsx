@@ -1,6 +1,6 @@
 import { IonButton, IonIcon, IonModal, IonProgressBar } from '@ionic/react';
 import { useQuery } from '@tanstack/react-query';
-import { closeOutline, listOutline } from 'ionicons/icons';
+import { closeOutline } from 'ionicons/icons';
 import { useState } from 'react';
 import { formatShortDay } from '../../core/formatters.ts';
 import { useMessages } from '../../generated/l10n.ts';
@@ -12,7 +12,7 @@ import { fetchWarehouseListProvider } from '../../provider/warehouse_provider.ts
 import { PRODUCTS_PRICE } from '../../repository/product_repo.ts';
 import { usePermission } from '../../service/permission_service.ts';
 import { priceFilter, sheetPrices, storedDay, type SheetPrices } from './model/variant_sheet.ts';
-import { showSerialModal } from './serial_modal.tsx';
+import { SerialStockField } from './serial_modal.tsx';
 
 export interface VariantSheetRequest {
   line: StockDataModel;
@@ -79,25 +79,19 @@ function SheetBody({ request, modules, rate, vatType, hasSerial, onClose }: { re
           {on('showBatchNo') && <TextField label={s.batchNo} placeholder="Ex: B-001" value={batchNo} onChange={setBatchNo} />}
           {on('showProductStock') &&
             (hasSerial ? (
-              <div className="field-with-flag">
-                <div className="field-with-flag-input">
-                  <TextField label={s.stock} placeholder="0" value={on('showSerial') ? String(serials.length) : stock} readonly />
-                </div>
-                {on('showSerial') && (
-                  <IonButton
-                    fill="outline"
-                    aria-label="Add IMEI/Serial"
-                    onClick={() =>
-                      showSerialModal(serials, [], (list) => {
+              <SerialStockField
+                label={s.stock}
+                value={on('showSerial') ? String(serials.length) : stock}
+                serials={serials}
+                onSerials={
+                  on('showSerial')
+                    ? (list) => {
                         setSerials(list);
                         setStock(String(list.length));
-                      })
-                    }
-                  >
-                    <IonIcon slot="icon-only" icon={listOutline} aria-hidden />
-                  </IonButton>
-                )}
-              </div>
+                      }
+                    : undefined
+                }
+              />
             ) : (
               <TextField label={s.stock} placeholder="Ex: 50" inputmode="decimal" filter={priceFilter} value={stock} onChange={setStock} />
             ))}

@@ -82,17 +82,14 @@ export function attributeRows(product: Product, t: DetailTexts, context: DetailC
     warranty: [t.warranty, terms.warranty] as Row,
     guarantee: [t.guarantee, terms.guarantee] as Row,
   };
+  // The single and combo cards open alike.
+  const opening = [common.code, common.brand, common.model, common.units, common.rack, common.shelf];
   switch (product.productType) {
     case 'single': {
       const multi = isMultiBatch(product);
       const serials = first?.serialNumbers ?? [];
       return rowsOf([
-        common.code,
-        common.brand,
-        common.model,
-        common.units,
-        common.rack,
-        common.shelf,
+        ...opening,
         [t.stock, text(product.stocksSumProductStock, '0')],
         common.alert,
         !multi && [t.warehouse, first?.warehouse?.name ?? 'n/a'],
@@ -115,12 +112,7 @@ export function attributeRows(product: Product, t: DetailTexts, context: DetailC
       return rowsOf([common.code, common.brand, common.model, common.rack, common.alert, common.taxType, common.tax, common.warranty, common.guarantee]);
     case 'combo':
       return rowsOf([
-        common.code,
-        common.brand,
-        common.model,
-        common.units,
-        common.rack,
-        common.shelf,
+        ...opening,
         common.alert,
         [t.type, product.productType ?? 'n/a'],
         common.taxType,
