@@ -72,3 +72,22 @@ for (const k of kinds) {
     expect((await serverRequests(request)).filter((r) => r.method === 'DELETE').map((r) => r.path)).toHaveLength(1);
   });
 }
+
+test('an employee is found by phone digits, viewed with the picture place and deleted', async ({ page, request }) => {
+  await signIn(page, OWNER);
+  await open(page, '/hrm');
+  await page.getByTestId('hrm-menu').getByRole('button', { name: 'Employee', exact: true }).click();
+  const rows = page.getByTestId('employee-rows');
+  await expect(rows.getByText('Joanna', { exact: true })).toBeVisible();
+  await page.getByRole('button', { name: 'Search', exact: true }).click();
+  await page.getByRole('textbox', { name: 'Search' }).first().fill('000002');
+  await expect(rows.getByTestId('employee-row')).toHaveCount(1);
+  await shot(page, 'employees-searched');
+  await rows.getByText('Joanna', { exact: true }).click();
+  await expect(page.getByTestId('view-details')).toContainText('1500.00');
+  await page.getByTestId('view-details').getByRole('button', { name: 'Close' }).click();
+  await page.getByRole('button', { name: 'Delete Joanna', exact: true }).click();
+  await page.getByTestId('delete-confirmation').getByRole('button', { name: 'Yes' }).click();
+  await expect(page.getByText('No results found for "000002".')).toBeVisible();
+  expect((await serverRequests(request)).filter((r) => r.method === 'DELETE').map((r) => r.path)).toEqual(['/employees/2']);
+});

@@ -1,7 +1,7 @@
 // The staff records: departments and designations with their writes, and the seeded shifts,
 // employees, attendance and payrolls.
 
-import { ok } from '../http_kit.ts';
+import { fail, ok } from '../http_kit.ts';
 import { defineResource, type ServerState } from '../resource.ts';
 import type { RouteDef, SignedInCtx } from '../route.ts';
 import { fromFields, required, statusOf, writeRoutes } from './catalogue_attributes.ts';
@@ -164,6 +164,19 @@ export const routes: RouteDef[] = [
   ...describedWrites('/designations', 'designations', 'Designation', (s) => designations.of(s)),
   routesOf('/shifts', (s) => shifts.of(s)),
   routesOf('/employees', (s) => employees.of(s)),
+  {
+    method: 'DELETE',
+    path: '/employees/:id',
+    right: 'employees.delete',
+    refusal: 'You do not have permission to delete employee.',
+    handler: ({ state, params }) => {
+      const list = employees.of(state);
+      const index = list.findIndex((e) => String(e.id) === params.id);
+      if (index < 0) return fail(404, 'Employee not found.');
+      list.splice(index, 1);
+      return ok({ message: 'Employee deleted successfully.' });
+    },
+  },
   routesOf('/attendances', (s) => attendances.of(s)),
   routesOf('/payrolls', (s) => payrolls.of(s)),
 ];

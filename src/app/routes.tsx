@@ -90,6 +90,7 @@ export const pageTable: Record<string, Page> = {
   [PAGE_PATHS.variations]: lazy(() => import('../screens/product_variation/product_variation_list_screen.tsx')),
   [PAGE_PATHS.hrmDepartments]: lazy(() => import('../screens/hrm/department/department_screen.tsx')),
   [PAGE_PATHS.hrmDesignations]: lazy(() => import('../screens/hrm/designation/designation_list_screen.tsx')),
+  [PAGE_PATHS.hrmEmployees]: lazy(() => import('../screens/hrm/employee/employee_list_screen.tsx')),
   [PAGE_PATHS.stockReport]: lazy(() => import('../screens/stock_list/stock_report_page.tsx')),
   [PAGE_PATHS.lowStock]: lazy(() => import('../screens/stock_list/low_stock.tsx')),
   [PAGE_PATHS.stockBatches]: lazy(() => import('../screens/stock_list/stock_in_varriant.tsx')),

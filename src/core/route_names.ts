@@ -87,6 +87,7 @@ export const PAGE_PATHS = {
   variations: '/variations',
   hrmDepartments: '/hrm/departments',
   hrmDesignations: '/hrm/designations',
+  hrmEmployees: '/hrm/employees',
   stockReport: '/stock-report',
   lowStock: '/low-stock',
   stockBatches: '/stock/batches',

@@ -27,7 +27,11 @@ export function ViewModalSheet({ details, onClose }: { details: ViewModalDetails
             </IonButton>
           </div>
           <hr className="view-modal-sheet-divider" />
-          {details.showImage && <UniversalImage imagePath={details.image} width={120} height={120} />}
+          {details.showImage && (
+            <div className="view-modal-sheet-picture">
+              <UniversalImage imagePath={details.image} width={120} height={120} fit="cover" style={details.image ? { borderRadius: '50%' } : undefined} />
+            </div>
+          )}
           {details.lines.map(([title, value]) => (
             <div key={title} className="view-modal-sheet-line">
               <span className="view-modal-sheet-key">{`${title} `}</span>

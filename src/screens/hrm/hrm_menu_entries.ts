@@ -39,7 +39,7 @@ export function hrmMenuEntries(rights: ReportRights): (HrmMenuEntry | HrmMenuGro
     { kind: 'entry', title: 'department', path: 'hrmDepartments' },
     { kind: 'entry', title: 'designation', path: 'hrmDesignations' },
     { kind: 'entry', title: 'shift' },
-    { kind: 'entry', title: 'employee' },
+    { kind: 'entry', title: 'employee', path: 'hrmEmployees' },
     { kind: 'entry', title: 'holiday' },
     { kind: 'entry', title: 'attendance' },
     { kind: 'entry', title: 'payroll' },
