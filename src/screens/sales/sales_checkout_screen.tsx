@@ -58,8 +58,13 @@ export default function SalesCheckoutScreen() {
     if (editId !== null && sale && editSaleId !== editId) cartNotifier.startEdit(editId, saleEditStart(sale));
   }, [editId, sale, editSaleId]);
 
-  if (editId === null) return <CheckoutForm key="new" fromPointOfSale={fromPointOfSale} />;
-  if (editSaleId === editId && sale) return <CheckoutForm key={editId} sale={sale} fromPointOfSale={false} />;
+  // A new sale never starts from the cart of an edited one.
+  useEffect(() => {
+    if (editId === null) cartNotifier.leaveEdit();
+  }, [editId]);
+
+  if (editId === null && editSaleId === null) return <CheckoutForm key="new" fromPointOfSale={fromPointOfSale} />;
+  if (editId !== null && editSaleId === editId && sale) return <CheckoutForm key={editId} sale={sale} fromPointOfSale={false} />;
   return (
     <PageFrame title={s.addSales}>
       {edited.isError ? <CenteredText text={errorText(edited.error)} error /> : <CenteredSpinner />}
