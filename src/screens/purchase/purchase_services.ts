@@ -48,7 +48,7 @@ export const stubPurchaseScreens: PurchaseScreens = {
     if (afterCreate) navigator.replace(pathOfRoute('/Purchase List'));
   },
   openReturn: async () => notYet('The purchase return screen'),
-  openAddParty: (navigator) => navigator.push(pageLinks.notBuilt('Add Party')),
+  openAddParty: (navigator) => navigator.push(pageLinks.addParty()),
 };
 
 let documents: PurchaseDocuments = stubPurchaseDocuments;
