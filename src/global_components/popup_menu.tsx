@@ -1,4 +1,4 @@
-import { IonButton, IonIcon } from '@ionic/react';
+import { IonIcon } from '@ionic/react';
 import { ellipsisVertical } from 'ionicons/icons';
 import { useEffect, useState, type ReactNode } from 'react';
 import { createPortal } from 'react-dom';
@@ -52,9 +52,9 @@ export function PopupMenu<V extends string>({ entries, onChoose, label, icon = e
   }, [place]);
   return (
     <>
-      <IonButton
-        fill="clear"
-        color="dark"
+      {/* A plain button: a long windowed list draws one per row as it scrolls. */}
+      <button
+        type="button"
         className="popup-menu-button"
         aria-label={label}
         aria-haspopup="menu"
@@ -65,8 +65,8 @@ export function PopupMenu<V extends string>({ entries, onChoose, label, icon = e
           setPlace(placeOf(event.currentTarget.getBoundingClientRect(), entries.length));
         }}
       >
-        {button ?? <IonIcon slot="icon-only" icon={icon} aria-hidden />}
-      </IonButton>
+        {button ?? <IonIcon icon={icon} aria-hidden />}
+      </button>
       {place &&
         createPortal(
           <div className="popup-menu-layer" onClick={close}>
