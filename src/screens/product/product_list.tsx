@@ -145,8 +145,8 @@ function menuEntries(s: S): (PopupMenuEntry<MenuPage> & { path: string })[] {
     { value: 'variations', label: s.variations, icon: albumsOutline, path: PAGE_PATHS.variations },
     { value: 'bulk', label: s.bulk, icon: cloudUploadOutline, path: PAGE_PATHS.bulkUpload },
     { value: 'barcode', label: s.barcodeGen, icon: barcodeOutline, path: pageLinks.notBuilt(s.barcodeGen) },
-    { value: 'combo', label: 'Combo Products', icon: albumsOutline, path: pageLinks.notBuilt('Combo Products') },
-    { value: 'expired', label: 'Expired Products', icon: timeOutline, path: pageLinks.notBuilt('Expired Products') },
+    { value: 'combo', label: 'Combo Products', icon: albumsOutline, path: PAGE_PATHS.comboProducts },
+    { value: 'expired', label: 'Expired Products', icon: timeOutline, path: PAGE_PATHS.expiredProducts },
   ];
 }
 
