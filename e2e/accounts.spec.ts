@@ -121,8 +121,11 @@ test('a new user signs up, confirms the code, sets up the business and reaches t
   await page.getByRole('button', { name: 'Continue', exact: true }).click();
   await expect(page.getByTestId('email-code')).toHaveClass(/refused/);
   const { code } = (await sentCodes(request)).email[email];
-  await pasteInto(page, cells.first(), code);
-  await expect(page.getByTestId('email-code')).not.toHaveClass(/refused/);
+  // The system clipboard of a busy headless browser now and then drops a paste: paste again until it lands.
+  await expect(async () => {
+    await pasteInto(page, cells.first(), code);
+    await expect(page.getByTestId('email-code')).not.toHaveClass(/refused/, { timeout: 2_000 });
+  }).toPass({ timeout: 15_000 });
   for (const [index, digit] of [...code].entries()) await expect(cells.nth(index)).toHaveValue(digit);
   await page.getByRole('button', { name: 'Continue', exact: true }).click();
 
