@@ -1,103 +1,13 @@
-/**
- * The stock list on a large catalogue: 10,000 products of one to three dated lines in the stand-in, the
- * built app in headless chromium at 412x915 with the CPU throttled 4x. Prints the medians of: rows drawn
- * after opening "/Stock", a typed letter filtered and drawn, and the longest frame of a fling through the
- * windowed rows. BENCH_RUNS sets the runs (default 5), BENCH_PORT + 1 is the stand-in's port.
- * Run after scripts/bench.ts, which builds dist/.
- */
-import { once } from 'node:events';
-import { createServer } from 'node:http';
-import { chromium } from '@playwright/test';
-import { createStandIn } from '../server/app.ts';
-import { loadRoutes } from '../server/routes.ts';
-import { findChromium } from './find_chromium.ts';
+/** The stock list on 10,000 products of one to three dated lines; BENCH_PORT + 1 is its stand-in's port (see bench_large_list.ts). */
+import { benchLargeList } from './bench_large_list.ts';
 
-const RUNS = Number(process.env.BENCH_RUNS ?? 5);
-const PORT = Number(process.env.BENCH_PORT ?? 8807) + 1;
-const base = `http://127.0.0.1:${PORT}`;
-
-const standIn = createStandIn(await loadRoutes(), { appDir: 'dist', testMode: true });
-const server = createServer(standIn.handle).listen(PORT, '127.0.0.1');
-await once(server, 'listening');
-await fetch(`${base}/__test/stock-products`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify({ count: 10_000 }) });
-
-const browser = await chromium.launch({ executablePath: findChromium(), args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'] });
-const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
-
-const opened: number[] = [];
-const typed: number[] = [];
-const frames: number[] = [];
-for (let run = 0; run < RUNS; run++) {
-  const context = await browser.newContext({ viewport: { width: 412, height: 915 }, isMobile: true, hasTouch: true });
-  const page = await context.newPage();
-  await page.goto(`${base}/sign-in`);
-  await page.getByRole('textbox', { name: 'Email' }).fill('owner@trelix.test');
-  await page.getByRole('textbox', { name: 'Password' }).fill('owner-pass');
-  await page.getByRole('button', { name: 'Log In', exact: true }).click();
-  await page.waitForURL(/\/home$/);
-  const cdp = await context.newCDPSession(page);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-
-  // The measurements run as plain text in the page: compiled functions would bring helpers the page lacks.
-  // Opening: from the navigation until the first row is drawn.
-  opened.push(
-    await page.evaluate<number>(`new Promise((resolve) => {
-      const start = performance.now();
-      window.history.pushState({}, '', '/stock');
-      window.dispatchEvent(new PopStateEvent('popstate'));
-      const look = () => (document.querySelector('[data-testid="stock-row"]') ? resolve(performance.now() - start) : requestAnimationFrame(look));
-      requestAnimationFrame(look);
-    })`),
-  );
-
-  // A fling: the windowed rows scrolled to their end over about a second, the longest frame noted.
-  frames.push(
-    await page.evaluate<number>(`new Promise((resolve) => {
-      const box = document.querySelector('[data-testid="stock-rows"]');
-      let last = 0;
-      let longest = 0;
-      let step = 0;
-      const tick = (now) => {
-        longest = Math.max(longest, now - last);
-        last = now;
-        step += 1;
-        box.scrollTop = (box.scrollHeight * step) / 60;
-        if (step < 60) requestAnimationFrame(tick);
-        else resolve(longest);
-      };
-      requestAnimationFrame((now) => {
-        last = now;
-        requestAnimationFrame(tick);
-      });
-    })`),
-  );
-
-  console.log(`run ${run + 1}: opened ${Math.round(opened.at(-1) ?? 0)} ms, fling frame ${Math.round(frames.at(-1) ?? 0)} ms`);
-  // A typed letter: from the input until the rows and totals are drawn again.
-  for (const letter of ['r', 'i', 'c']) {
-    typed.push(
-      await page.evaluate<number>(`new Promise((resolve) => {
-        const field = document.querySelector('[data-testid="stock-list"] ion-searchbar input');
-        const rows = document.querySelector('[data-testid="stock-rows"]');
-        const start = performance.now();
-        const seen = new MutationObserver(() => {
-          seen.disconnect();
-          requestAnimationFrame(() => resolve(performance.now() - start));
-        });
-        seen.observe(rows.parentElement, { childList: true, subtree: true, characterData: true });
-        setTimeout(() => resolve(-1), 5000);
-        field.value += ${JSON.stringify(letter)};
-        field.dispatchEvent(new InputEvent('input', { bubbles: true, data: ${JSON.stringify(letter)}, inputType: 'insertText' }));
-      })`),
-    );
-  }
-  await context.close();
-}
-await browser.close();
-server.close();
-
-const ms = (value: number) => `${Math.round(value)} ms`;
-console.log(`\nStock list, 10,000 products, 4x CPU, 412x915 (medians of ${RUNS} runs):`);
-console.log(`  rows drawn after opening "/Stock": ${ms(median(opened))} (target 1500 ms)`);
-console.log(`  a typed letter filtered and drawn: ${ms(median(typed))}, slowest ${ms(Math.max(...typed))} (target 100 ms)`);
-console.log(`  longest frame of a fling: ${ms(median(frames))} (target 50 ms)`);
+await benchLargeList({
+  title: 'Stock list',
+  portOffset: 1,
+  seedPath: '/__test/stock-products',
+  path: '/stock',
+  shownPath: '/Stock',
+  rowSelector: '[data-testid="stock-row"]',
+  rowsSelector: '[data-testid="stock-rows"]',
+  searchSelector: '[data-testid="stock-list"] ion-searchbar input',
+});

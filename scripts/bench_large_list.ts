@@ -1,0 +1,118 @@
+/**
+ * A windowed list on a large catalogue: 10,000 products seeded in the stand-in, the built app in headless
+ * chromium at 412x915 with the CPU throttled 4x. Prints the medians of: rows drawn after opening the list, a
+ * typed letter filtered and drawn, and the longest frame of a fling through the windowed rows. BENCH_RUNS sets
+ * the runs (default 5). Run after scripts/bench.ts, which builds dist/.
+ */
+import { once } from 'node:events';
+import { createServer } from 'node:http';
+import { chromium } from '@playwright/test';
+import { createStandIn } from '../server/app.ts';
+import { loadRoutes } from '../server/routes.ts';
+import { findChromium } from './find_chromium.ts';
+
+export interface LargeListBench {
+  title: string;
+  /** The stand-in's port above BENCH_PORT, one per bench so two never share a stand-in. */
+  portOffset: number;
+  /** The test control that seeds the 10,000 products. */
+  seedPath: string;
+  path: string;
+  /** The path as the printed figure names it. */
+  shownPath: string;
+  rowSelector: string;
+  rowsSelector: string;
+  searchSelector: string;
+}
+
+export async function benchLargeList(list: LargeListBench): Promise<void> {
+  const RUNS = Number(process.env.BENCH_RUNS ?? 5);
+  const PORT = Number(process.env.BENCH_PORT ?? 8807) + list.portOffset;
+  const base = `http://127.0.0.1:${PORT}`;
+
+  const standIn = createStandIn(await loadRoutes(), { appDir: 'dist', testMode: true });
+  const server = createServer(standIn.handle).listen(PORT, '127.0.0.1');
+  await once(server, 'listening');
+  await fetch(`${base}${list.seedPath}`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify({ count: 10_000 }) });
+
+  const browser = await chromium.launch({ executablePath: findChromium(), args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'] });
+  const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
+
+  const opened: number[] = [];
+  const typed: number[] = [];
+  const frames: number[] = [];
+  for (let run = 0; run < RUNS; run++) {
+    const context = await browser.newContext({ viewport: { width: 412, height: 915 }, isMobile: true, hasTouch: true });
+    const page = await context.newPage();
+    await page.goto(`${base}/sign-in`);
+    await page.getByRole('textbox', { name: 'Email' }).fill('owner@trelix.test');
+    await page.getByRole('textbox', { name: 'Password' }).fill('owner-pass');
+    await page.getByRole('button', { name: 'Log In', exact: true }).click();
+    await page.waitForURL(/\/home$/);
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+
+    // The measurements run as plain text in the page: compiled functions would bring helpers the page lacks.
+    // Opening: from the navigation until the first row is drawn.
+    opened.push(
+      await page.evaluate<number>(`new Promise((resolve) => {
+        const start = performance.now();
+        window.history.pushState({}, '', ${JSON.stringify(list.path)});
+        window.dispatchEvent(new PopStateEvent('popstate'));
+        const look = () => (document.querySelector(${JSON.stringify(list.rowSelector)}) ? resolve(performance.now() - start) : requestAnimationFrame(look));
+        requestAnimationFrame(look);
+      })`),
+    );
+
+    // A fling: the windowed rows scrolled to their end over about a second, the longest frame noted.
+    frames.push(
+      await page.evaluate<number>(`new Promise((resolve) => {
+        const box = document.querySelector(${JSON.stringify(list.rowsSelector)});
+        let last = 0;
+        let longest = 0;
+        let step = 0;
+        const tick = (now) => {
+          longest = Math.max(longest, now - last);
+          last = now;
+          step += 1;
+          box.scrollTop = (box.scrollHeight * step) / 60;
+          if (step < 60) requestAnimationFrame(tick);
+          else resolve(longest);
+        };
+        requestAnimationFrame((now) => {
+          last = now;
+          requestAnimationFrame(tick);
+        });
+      })`),
+    );
+
+    console.log(`run ${run + 1}: opened ${Math.round(opened.at(-1) ?? 0)} ms, fling frame ${Math.round(frames.at(-1) ?? 0)} ms`);
+    // A typed letter: from the input until the rows are drawn again.
+    for (const letter of ['r', 'i', 'c']) {
+      typed.push(
+        await page.evaluate<number>(`new Promise((resolve) => {
+          const field = document.querySelector(${JSON.stringify(list.searchSelector)});
+          const rows = document.querySelector(${JSON.stringify(list.rowsSelector)});
+          const start = performance.now();
+          const seen = new MutationObserver(() => {
+            seen.disconnect();
+            requestAnimationFrame(() => resolve(performance.now() - start));
+          });
+          seen.observe(rows.parentElement, { childList: true, subtree: true, characterData: true });
+          setTimeout(() => resolve(-1), 5000);
+          field.value += ${JSON.stringify(letter)};
+          field.dispatchEvent(new InputEvent('input', { bubbles: true, data: ${JSON.stringify(letter)}, inputType: 'insertText' }));
+        })`),
+      );
+    }
+    await context.close();
+  }
+  await browser.close();
+  server.close();
+
+  const ms = (value: number) => `${Math.round(value)} ms`;
+  console.log(`\n${list.title}, 10,000 products, 4x CPU, 412x915 (medians of ${RUNS} runs):`);
+  console.log(`  rows drawn after opening "${list.shownPath}": ${ms(median(opened))} (target 1500 ms)`);
+  console.log(`  a typed letter filtered and drawn: ${ms(median(typed))}, slowest ${ms(Math.max(...typed))} (target 100 ms)`);
+  console.log(`  longest frame of a fling: ${ms(median(frames))} (target 50 ms)`);
+}
