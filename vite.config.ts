@@ -1,6 +1,7 @@
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 import { ionicPerComponent } from './scripts/build/ionic_per_component.ts';
+import { deferredHarfbuzz } from './scripts/build/deferred_harfbuzz.ts';
 import { precompress } from './scripts/build/precompress.ts';
 import { startUpPreloads } from './scripts/build/start_up_preloads.ts';
 
@@ -12,6 +13,7 @@ export default defineConfig({
   plugins: [
     react(),
     ionicPerComponent(),
+    deferredHarfbuzz(),
     startUpPreloads({
       // The splash page, and the browser's push, preference and secure storage the start reads first.
       modules: ['src/screens/splash_screen/splash_screen.tsx', 'src/platform/push/web_push.ts', '@capacitor/preferences/dist/esm/web.js', 'src/platform/secure_store/web_secure_store.ts'],

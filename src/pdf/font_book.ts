@@ -1,5 +1,6 @@
 // The faces read so far this session, each with its shaping font and its character coverage.
 import * as hb from 'harfbuzzjs';
+import { harfbuzzReady } from './harfbuzz_ready.ts';
 import { faceKey, type FontFace, type FontSource } from './pdf_fonts.ts';
 
 export interface LoadedFace {
@@ -25,7 +26,7 @@ export class FontBook {
     const key = faceKey(face);
     let pending = this.faces.get(key);
     if (!pending) {
-      pending = this.source.load(face).then((bytes) => {
+      pending = Promise.all([this.source.load(face), harfbuzzReady()]).then(([bytes]) => {
         const hbFace = new hb.Face(new hb.Blob(bytes));
         const shaper = new hb.Font(hbFace);
         const loaded: LoadedFace = { face, bytes, shaper, upem: hbFace.upem, hasGlyph: (cp) => (shaper.nominalGlyph(cp) ?? 0) !== 0 };
