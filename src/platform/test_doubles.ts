@@ -1,3 +1,5 @@
+import type { RecordingPrinterSetup } from './bluetooth_printer/recording_printer_connection.ts';
+
 /**
  * End-to-end runs choose platform doubles before the app starts (Playwright's init script sets
  * `window.__TRELIX_TEST_DOUBLES__`). A double only yields values that the stand-in server accepts
@@ -16,6 +18,8 @@ export interface TestDoubleChoices {
   share?: 'record';
   /** Opened files are kept in `window.__TRELIX_OPENED_FILES__` (file, MIME type) instead of being opened. */
   fileOpener?: 'record';
+  /** The receipt printer: its paired devices and answers; the bytes it took are kept in `window.__TRELIX_PRINTED__` (one list of bytes per job). */
+  bluetoothPrinter?: RecordingPrinterSetup;
 }
 
 export function testDoubleChoice<K extends keyof TestDoubleChoices>(key: K): { chosen: boolean; value: TestDoubleChoices[K] } {

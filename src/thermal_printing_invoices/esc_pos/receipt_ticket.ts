@@ -1,0 +1,163 @@
+// An ESC/POS receipt as our receipts are told: text lines, rows on a 12-unit grid whose columns wrap
+// on their own, rules, images and the cut. Single commands come from the receipt printer encoder;
+// the grid, the wrapping and the cut's feed are ours.
+import ReceiptPrinterEncoder from '@point-of-sale/receipt-printer-encoder';
+import type { EncoderProfile } from './printer_profile.ts';
+import type { RgbaImage } from './rgba_image.ts';
+
+export type PaperSize = 'mm58' | 'mm80';
+export type Align = 'left' | 'center' | 'right';
+
+export interface TextStyle {
+  align?: Align;
+  bold?: boolean;
+  /** Double width and height. */
+  double?: boolean;
+  underline?: boolean;
+  fontB?: boolean;
+}
+
+export interface RowColumn {
+  text: string;
+  /** Units of the 12-unit grid. */
+  width: number;
+  align?: Align;
+  bold?: boolean;
+}
+
+/** Characters on a line, by paper and font. */
+const LINE_CHARACTERS: Record<PaperSize, { a: number; b: number }> = { mm58: { a: 32, b: 42 }, mm80: { a: 48, b: 64 } };
+const ALIGN_BYTE: Record<Align, number> = { left: 0, center: 1, right: 2 };
+const FEEDS_BEFORE_CUT = 5;
+
+/** Latin-1 only: any other character (C1 controls too) prints as "?". */
+export const latin1 = (text: string): string => text.replace(/[^\n\x20-\x7e\xa0-\xff]/gu, '?');
+
+/** The lines a text takes in a column of `width` characters, broken at blanks where one is near. */
+export function wrapColumn(text: string, width: number): string[] {
+  if (width <= 0) return [''];
+  const lines: string[] = [];
+  let rest = text;
+  while (rest.length > width) {
+    const blank = rest.lastIndexOf(' ', width);
+    const cut = blank > 0 ? blank : width;
+    lines.push(rest.slice(0, cut).trimEnd());
+    rest = rest.slice(cut).replace(/^ /, '');
+  }
+  lines.push(rest);
+  return lines;
+}
+
+const pad = (text: string, width: number, align: Align): string => {
+  const room = Math.max(0, width - text.length);
+  if (align === 'right') return ' '.repeat(room) + text;
+  if (align === 'center') return ' '.repeat(Math.floor(room / 2)) + text + ' '.repeat(room - Math.floor(room / 2));
+  return text + ' '.repeat(room);
+};
+
+export class ReceiptTicket {
+  private readonly encoder: ReceiptPrinterEncoder;
+
+  constructor(
+    readonly paper: PaperSize,
+    profile: EncoderProfile,
+  ) {
+    this.encoder = new ReceiptPrinterEncoder({
+      language: 'esc-pos',
+      columns: LINE_CHARACTERS[paper].a,
+      newline: '\n',
+      codepageMapping: profile.codepageMapping as never,
+      feedBeforeCut: FEEDS_BEFORE_CUT,
+    });
+    this.encoder.initialize().codepage(profile.codepage as never);
+  }
+
+  /** Characters on one line in font A (or B). */
+  lineWidth(fontB = false): number {
+    return LINE_CHARACTERS[this.paper][fontB ? 'b' : 'a'];
+  }
+
+  text(value: string, style: TextStyle = {}, linesAfter = 0): this {
+    const e = this.encoder;
+    const align = style.align ?? 'left';
+    if (style.fontB) e.font('b');
+    if (align !== 'left') e.raw([0x1b, 0x61, ALIGN_BYTE[align]]);
+    if (style.double) e.size(2, 2);
+    if (style.bold) e.bold(true);
+    if (style.underline) e.underline(true);
+    e.text(latin1(value));
+    if (style.underline) e.underline(false);
+    if (style.bold) e.bold(false);
+    if (style.double) e.size(1, 1);
+    e.newline();
+    if (align !== 'left') e.raw([0x1b, 0x61, 0]);
+    if (style.fontB) e.font('a');
+    return this.feed(linesAfter);
+  }
+
+  /** Blank lines. */
+  feed(lines = 1): this {
+    for (let i = 0; i < lines; i++) this.encoder.newline();
+    return this;
+  }
+
+  /**
+   * A row of columns on the 12-unit grid: each column takes its share of the line's characters and
+   * wraps inside it, so a long name runs on below itself and never pushes the next column.
+   */
+  row(columns: readonly RowColumn[], { fontB = false }: { fontB?: boolean } = {}): this {
+    const total = this.lineWidth(fontB);
+    const cells = columns.map((c) => {
+      const width = Math.floor((total * c.width) / 12);
+      return { ...c, width, lines: wrapColumn(latin1(c.text), width) };
+    });
+    const height = Math.max(1, ...cells.map((c) => c.lines.length));
+    const e = this.encoder;
+    if (fontB) e.font('b');
+    for (let line = 0; line < height; line++) {
+      for (const cell of cells) {
+        const text = pad(cell.lines[line] ?? '', cell.width, cell.align ?? 'left');
+        if (cell.bold && text.trim()) e.bold(true).text(text).bold(false);
+        else e.text(text);
+      }
+      e.newline();
+    }
+    if (fontB) e.font('a');
+    return this;
+  }
+
+  /** A line of hyphens across the paper. */
+  rule(): this {
+    return this.text('-'.repeat(this.lineWidth()));
+  }
+
+  /** A picture as one GS v 0 raster block, turned to black and white at mid-grey. */
+  rasterImage(image: RgbaImage): this {
+    this.encoder.image(image, { width: image.width, height: image.height, algorithm: 'threshold', mode: 'raster' });
+    return this;
+  }
+
+  /** A picture as ESC * bands of 24 dots, as the image receipts are sent. */
+  columnImage(image: RgbaImage): this {
+    this.encoder.image(image, { width: image.width, height: image.height, algorithm: 'threshold', mode: 'column' });
+    return this;
+  }
+
+  /** A QR code of module size 4 at error level L. */
+  qrCode(value: string, align: Align = 'center'): this {
+    this.encoder.raw([0x1b, 0x61, ALIGN_BYTE[align]]);
+    this.encoder.qrcode(value, { model: 2, size: 4, errorlevel: 'l' });
+    this.encoder.raw([0x1b, 0x61, 0]);
+    return this;
+  }
+
+  /** Five feeds, then a full cut. */
+  cut(): this {
+    this.encoder.cut('full');
+    return this;
+  }
+
+  bytes(): Uint8Array {
+    return this.encoder.encode();
+  }
+}
