@@ -10,7 +10,7 @@ import { takeInvoiceNumber } from './new_invoice.ts';
 import { changeDue, partyOf } from './parties.ts';
 import { moveStock, productOf, receiveStock, stockLineOf } from './products.ts';
 
-type Purchase = Record<string, unknown> & { id: number };
+export type Purchase = Record<string, unknown> & { id: number };
 
 /** A purchase's lines and the purchases themselves stop here, so no request can make the server hold without bound. */
 const MAX_LINES = 500;
@@ -103,6 +103,25 @@ const seedPurchases = (): Purchase[] => [
 ];
 
 export const purchases = defineResource('purchases', seedPurchases);
+
+/** A list that returns add to stops here. */
+const MAX_RETURNS = 200;
+
+/** A purchase of the business of the request. */
+export const purchaseOf = (state: ServerState, businessId: number, id: string): Purchase | undefined =>
+  purchases.of(state).find((p) => String(p.id) === id && (p.business_id ?? 1) === businessId);
+
+/** Books a return against a purchase, as `addSaleReturn` does for a sale. */
+export function addPurchaseReturn(purchase: Purchase, entry: Record<string, unknown>, refunds: Record<string, unknown>[], dueCut: number): boolean {
+  const returns = Array.isArray(purchase.purchase_returns) ? (purchase.purchase_returns as unknown[]) : [];
+  if (returns.length >= MAX_RETURNS) return false;
+  purchase.purchase_returns = [...returns, entry];
+  purchase.transactions = [...(Array.isArray(purchase.transactions) ? (purchase.transactions as unknown[]) : []), ...refunds];
+  const due = Number((Number(purchase.dueAmount ?? 0) - dueCut).toFixed(2));
+  purchase.dueAmount = due;
+  purchase.isPaid = due <= 0;
+  return true;
+}
 
 // ---- reading what a write sends -----------------------------------------
 

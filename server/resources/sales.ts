@@ -1,10 +1,10 @@
 import salesFixture from '../../src/model/fixtures/sales.json' with { type: 'json' };
 import { BoundedMap } from '../data_keys.ts';
 import { fail, ok } from '../http_kit.ts';
-import { defineResource } from '../resource.ts';
+import { defineResource, type ServerState } from '../resource.ts';
 import type { RouteDef } from '../route.ts';
 
-type Sale = Record<string, unknown> & { id: number };
+export type Sale = Record<string, unknown> & { id: number };
 
 const clone = <T>(value: T): T => structuredClone(value);
 
@@ -23,6 +23,28 @@ export const sales = defineResource('sales', seedSales);
 
 /** The sale made for each idempotency key, so a repeated save answers with the sale it made. */
 export const savedByKey = defineResource('sale_keys', () => new BoundedMap<string, number>(1000));
+
+/** A list that returns add to stops here. */
+const MAX_RETURNS = 200;
+
+/** A sale of the business of the request. */
+export const saleOf = (state: ServerState, businessId: number, id: string): Sale | undefined =>
+  sales.of(state).find((sale) => String(sale.id) === id && (sale.business_id ?? 1) === businessId);
+
+/**
+ * Books a return against a sale: the return record, the refund payments and the due it lowers.
+ * False when the sale holds as many returns as it may.
+ */
+export function addSaleReturn(sale: Sale, entry: Record<string, unknown>, refunds: Record<string, unknown>[], dueCut: number): boolean {
+  const returns = Array.isArray(sale.sale_returns) ? (sale.sale_returns as unknown[]) : [];
+  if (returns.length >= MAX_RETURNS) return false;
+  sale.sale_returns = [...returns, entry];
+  sale.transactions = [...(Array.isArray(sale.transactions) ? (sale.transactions as unknown[]) : []), ...refunds];
+  const due = Number((Number(sale.dueAmount ?? 0) - dueCut).toFixed(2));
+  sale.dueAmount = due;
+  sale.isPaid = due <= 0;
+  return true;
+}
 
 const hasReturns = (sale: Sale) => Array.isArray(sale.sale_returns) && sale.sale_returns.length > 0;
 

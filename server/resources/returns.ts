@@ -1,0 +1,214 @@
+// Sale and purchase returns. A return gives back at most what is still returnable of each
+// line (its quantity less the earlier returns, serial numbers too), refunds at the line's
+// price less its share of the discount, and never pays out more than the goods are worth or
+// than was paid. Whatever of the worth is not paid out lowers the due.
+
+import { refundUnitPrice, returnableOf, type EarlierReturn, type RefundBasis } from '../../src/model/return_refund.ts';
+import { fail, ok, type Reply } from '../http_kit.ts';
+import { nextId, type ServerState } from '../resource.ts';
+import type { RouteDef, SignedInCtx } from '../route.ts';
+import { changeDue } from './parties.ts';
+import { moveStock, stockLineOf } from './products.ts';
+import { addPurchaseReturn, purchaseOf } from './purchase.ts';
+import { addSaleReturn, saleOf } from './sales.ts';
+
+type Json = Record<string, unknown>;
+
+const MAX_LINES = 500;
+const round2 = (x: number) => Number(x.toFixed(2));
+const isNumber = (value: unknown): value is number => typeof value === 'number' && Number.isFinite(value);
+const num = (value: unknown) => (isNumber(value) ? value : Number(value ?? 0) || 0);
+const list = (value: unknown): Json[] => (Array.isArray(value) ? (value as Json[]) : []);
+const texts = (value: unknown): string[] => (Array.isArray(value) ? value.map(String) : []);
+
+interface Returned {
+  detail: Json;
+  qty: number;
+  serials: string[];
+  amount: number;
+}
+
+/** The two kinds differ only in their keys, their unit price and where the stock goes. */
+interface Kind {
+  recordKey: 'sale_id' | 'purchase_id';
+  detailKey: 'sale_detail_id' | 'purchase_detail_id';
+  returnsKey: 'sale_returns' | 'purchase_returns';
+  unitPrice(detail: Json): number;
+  basis(record: Json): RefundBasis;
+  /** Why the stock cannot take the line back (a purchase return gives goods the shop may have sold). */
+  stockRefusal(state: ServerState, line: Returned): string | undefined;
+  /** +1 for a sale return (the goods come back), -1 for a purchase return. */
+  stockDirection: 1 | -1;
+}
+
+const sale: Kind = {
+  recordKey: 'sale_id',
+  detailKey: 'sale_detail_id',
+  returnsKey: 'sale_returns',
+  unitPrice: (d) => num(d.price) - num(d.discount),
+  basis: (r) => ({ totalAmount: num(r.totalAmount), discountAmount: num(r.discountAmount), vatAmount: num(r.vat_amount), shippingCharge: num(r.shipping_charge), roundingAmount: num(r.rounding_amount) }),
+  stockRefusal: () => undefined,
+  stockDirection: 1,
+};
+
+const purchase: Kind = {
+  recordKey: 'purchase_id',
+  detailKey: 'purchase_detail_id',
+  returnsKey: 'purchase_returns',
+  unitPrice: (d) => num(d.productPurchasePrice),
+  basis: (r) => ({ totalAmount: num(r.totalAmount), discountAmount: num(r.discountAmount), vatAmount: num(r.vat_amount), shippingCharge: num(r.shipping_charge) }),
+  stockRefusal: (state, { detail, qty, serials }) => {
+    const found = stockLineOf(state, num(detail.stock_id));
+    if (!found) return undefined;
+    if (found.line.productStock < qty) return `Only ${found.line.productStock} of ${found.product.productName} are in stock to return.`;
+    const missing = serials.find((serial) => !found.line.serial_numbers.includes(serial));
+    return missing === undefined ? undefined : `The serial number ${missing} is not in stock.`;
+  },
+  stockDirection: -1,
+};
+
+const earlierOf = (kind: Kind, record: Json): EarlierReturn[] =>
+  list(record[kind.returnsKey]).flatMap((r) => list(r.details).map((d) => ({ detailId: num(d[kind.detailKey]), returnQty: num(d.return_qty), serialNumbers: texts(d.serial_numbers) })));
+
+function productName(detail: Json): string {
+  const name = (detail.product as Json | null | undefined)?.productName;
+  return typeof name === 'string' ? name : `line ${num(detail.id)}`;
+}
+
+/** The lines the body returns, checked against what is still returnable; the refusal when one is not. */
+function readLines(state: ServerState, kind: Kind, record: Json, body: Json): Returned[] | string {
+  const products = body.products;
+  if (!Array.isArray(products) || products.length === 0) return 'Select at least one product to return.';
+  if (products.length > MAX_LINES) return 'A return holds at most 500 lines.';
+  const details = list(record.details);
+  const earlier = [...earlierOf(kind, record)];
+  const basis = kind.basis(record);
+  const lines: Returned[] = [];
+  for (const item of products as Json[]) {
+    if (!item || typeof item !== 'object') return 'Every product must be an object.';
+    const detail = details.find((d) => d.id === item[kind.detailKey]);
+    if (!detail) return `The line ${String(item[kind.detailKey])} is not on this invoice.`;
+    const qty = item.return_qty;
+    if (!isNumber(qty) || qty <= 0) return 'Every return quantity must be a number above 0.';
+    const serials = texts(item.serial_numbers);
+    const left = returnableOf(num(detail.id), num(detail.quantities), texts(detail.serial_numbers), earlier);
+    if (qty > left.quantity + 1e-9) return `Only ${left.quantity} of ${productName(detail)} can still be returned.`;
+    const wrong = serials.find((serial) => !left.serialNumbers.includes(serial));
+    if (wrong !== undefined) return `The serial number ${wrong} cannot be returned.`;
+    if (serials.length > 0 && serials.length !== qty) return 'The return quantity must match the serial numbers.';
+    const line = { detail, qty, serials, amount: qty * refundUnitPrice(basis, kind.unitPrice(detail), num(detail.quantities)) };
+    const refused = kind.stockRefusal(state, line);
+    if (refused) return refused;
+    // A line sent twice counts both times.
+    earlier.push({ detailId: num(detail.id), returnQty: qty, serialNumbers: serials });
+    lines.push(line);
+  }
+  return lines;
+}
+
+const REFUND_TYPES = new Set(['sale_return', 'purchase_return']);
+
+/** What was paid on the record, less what earlier returns paid back. */
+function stillPaid(record: Json): number {
+  const refunded = list(record.transactions)
+    .filter((t) => REFUND_TYPES.has(String(t.transaction_type)))
+    .reduce((sum, t) => sum + num(t.amount), 0);
+  return round2(num(record.paidAmount) - refunded);
+}
+
+function handleReturn(ctx: SignedInCtx, kind: Kind): Reply {
+  const body = (ctx.json ?? {}) as Json;
+  const id = body[kind.recordKey];
+  if (typeof id !== 'string' && typeof id !== 'number') return fail(422, `The ${kind.recordKey} field is required.`);
+  const record = kind === sale ? saleOf(ctx.state, ctx.account.businessId, String(id)) : purchaseOf(ctx.state, ctx.account.businessId, String(id));
+  if (!record) return fail(404, kind === sale ? 'Sale not found.' : 'Purchase not found.');
+  const lines = readLines(ctx.state, kind, record, body);
+  if (typeof lines === 'string') return fail(422, lines);
+  if (!Array.isArray(body.payments)) return fail(422, 'The payments field must be a list.');
+  const payments = body.payments as Json[];
+  if (payments.some((p) => !p || typeof p !== 'object' || !isNumber(p.amount) || p.amount < 0)) return fail(422, 'Every payment needs an amount of 0 or more.');
+  const worth = round2(lines.reduce((sum, line) => sum + line.amount, 0));
+  const paidOut = round2(payments.reduce((sum, p) => sum + num(p.amount), 0));
+  if (paidOut > worth + 0.005) return fail(422, `The refund cannot be more than the returned goods are worth (${worth.toFixed(2)}).`);
+  const paid = stillPaid(record);
+  if (paidOut > paid + 0.005) return fail(422, `The refund cannot be more than what was paid (${paid.toFixed(2)}).`);
+  const dueCut = round2(Math.min(Math.max(0, num(record.dueAmount)), worth - paidOut));
+
+  const returnId = nextId(ctx.state);
+  const now = new Date().toISOString();
+  const day = now.slice(0, 10);
+  const details = lines.map((line) => ({
+    id: nextId(ctx.state),
+    business_id: ctx.account.businessId,
+    [kind === sale ? 'sale_return_id' : 'purchase_return_id']: returnId,
+    [kind.detailKey]: line.detail.id,
+    return_amount: round2(line.amount),
+    return_qty: line.qty,
+    serial_numbers: line.serials,
+    ...(kind === sale ? { sale_detail: saleDetailOf(line.detail) } : {}),
+  }));
+  const entry = {
+    id: returnId,
+    business_id: ctx.account.businessId,
+    [kind.recordKey]: record.id,
+    invoice_no: `${kind === sale ? 'SR' : 'PR'}-${String(returnId).padStart(4, '0')}`,
+    return_date: `${day} ${now.slice(11, 19)}`,
+    created_at: now,
+    updated_at: now,
+    details,
+  };
+  const refunds = payments
+    .filter((p) => num(p.amount) > 0)
+    .map((p) => {
+      const bank = /^\d+$/.test(String(p.type)) ? Number(p.type) : null;
+      return {
+        id: nextId(ctx.state),
+        transaction_type: kind === sale ? 'sale_return' : 'purchase_return',
+        amount: num(p.amount),
+        date: day,
+        reference_id: record.id,
+        payment_type_id: bank,
+        meta: { cheque_number: typeof p.cheque_number === 'string' ? p.cheque_number : '' },
+        payment_type: { id: bank, name: String(p.type) },
+      };
+    });
+  const booked = kind === sale ? addSaleReturn(record, entry, refunds, dueCut) : addPurchaseReturn(record, entry, refunds, dueCut);
+  if (!booked) return fail(422, 'No more returns can be made against this invoice.');
+  for (const line of lines) moveStock(ctx.state, num(line.detail.stock_id), kind.stockDirection * line.qty, line.serials);
+  const partyId = record.party_id ?? (record.party as Json | null | undefined)?.id;
+  if (isNumber(partyId) && dueCut > 0) changeDue(ctx.state, partyId, -dueCut);
+  return ok({ message: kind === sale ? 'Sales return created successfully.' : 'Purchase return created successfully.', data: entry });
+}
+
+/** The sold line as a returned line names it. */
+function saleDetailOf(detail: Json): Json {
+  const product = (detail.product ?? null) as Json | null;
+  return {
+    id: detail.id,
+    sale_id: detail.sale_id,
+    product_id: detail.product_id,
+    price: detail.price,
+    discount: detail.discount,
+    quantities: detail.quantities,
+    stock_id: detail.stock_id,
+    serial_numbers: detail.serial_numbers ?? [],
+    product: product ? { id: product.id, productName: product.productName, has_serial: texts(detail.serial_numbers).length > 0 ? 1 : 0 } : null,
+  };
+}
+
+export const routes: RouteDef[] = [
+  {
+    method: 'POST',
+    path: '/sales-return',
+    right: 'sale-returns.create',
+    refusal: 'You do not have permission to return sales.',
+    handler: (ctx) => handleReturn(ctx, sale),
+  },
+  {
+    method: 'POST',
+    path: '/purchases-return',
+    right: 'purchase-returns.create',
+    refusal: 'You do not have permission to return purchases.',
+    handler: (ctx) => handleReturn(ctx, purchase),
+  },
+];
