@@ -34,7 +34,9 @@ const FEEDS_BEFORE_CUT = 5;
 export const latin1 = (text: string): string => text.replace(/[^\n\x20-\x7e\xa0-\xff]/gu, '?');
 
 /** The lines a text takes in a column of `width` characters, broken at blanks where one is near. */
-export function wrapColumn(text: string, width: number): string[] {
+export function wrapColumn(value: string, width: number): string[] {
+  // Trailing blanks print nothing, so they never start a line of their own.
+  const text = value.trimEnd();
   if (width <= 0) return [''];
   const lines: string[] = [];
   let rest = text;

@@ -1,0 +1,228 @@
+// The sale's text receipts at 58 mm and 80 mm, line by line as the shop has always printed them.
+import type { BusinessInformationModel } from '../model/business_info_model.ts';
+import type { SalesDetails, SalesReturn, SalesTransactionModel } from '../model/sale_transaction_model.ts';
+import { greyscale, resizeImage } from './esc_pos/rgba_image.ts';
+import { ReceiptTicket, type RowColumn } from './esc_pos/receipt_ticket.ts';
+import type { EncoderProfile } from './esc_pos/printer_profile.ts';
+import {
+  branchOr,
+  dateTimeLong,
+  formatted,
+  grouped,
+  isSet,
+  kindedMinus,
+  kindedTimes,
+  on,
+  paidVia,
+  plain,
+  returnDate,
+  shortDate,
+  shortTime,
+  userLabel,
+  type ReceiptImages,
+} from './receipt_parts.ts';
+
+/** The invoice amount rules over the sale, its lines looked up in the list handed to the receipt. */
+export interface SaleReceiptRules {
+  getProductQuantity(detailsId: number): number;
+  productName(detailsId: number): string;
+  getTotalReturndAmount(): number;
+  getReturndDiscountAmount(): number;
+  getTotalForOldInvoiceWithoutTax(): number;
+  getTotalForOldInvoiceVat(): number;
+}
+
+export interface SaleReceiptInput {
+  business: BusinessInformationModel;
+  sale: SalesTransactionModel;
+  lines: readonly SalesDetails[];
+  rules: SaleReceiptRules;
+  images: ReceiptImages;
+  profile: EncoderProfile;
+}
+
+const LOGO_DOTS = 184;
+const SCANNER_DOTS = 120;
+const col = (text: string, width: number, align: RowColumn['align'] = 'left', bold = false): RowColumn => ({ text, width, align, bold });
+const blank = (...widths: number[]) => widths.map((w) => col('', w));
+const n = (value: number | undefined) => value ?? 0;
+
+function itemName(line: SalesDetails): string {
+  const name = line.product?.productName ?? '';
+  return line.product?.productType === 'variant' ? `${name} [${line.stock?.batchNo ?? ''}]` : name;
+}
+
+/** The logo and the business's name, as both widths start. */
+function logoAndName(t: ReceiptTicket, { business, images }: SaleReceiptInput) {
+  const data = business.data;
+  if (images.logo && on(data?.showThermalInvoiceLogo)) t.rasterImage(greyscale(resizeImage(images.logo, LOGO_DOTS)));
+  if (on(data?.meta?.showCompanyName)) t.text(data?.companyName ?? '', { align: 'center', double: true }, 1);
+}
+
+/** From the payment summary to the cut: the same at both widths. */
+function closing(t: ReceiptTicket, { business, sale, images }: SaleReceiptInput) {
+  const data = business.data;
+  t.rule();
+  t.text(paidVia(sale.transactions), {}, 1);
+  if (isSet(data?.gratitudeMessage) && on(data?.showGratitudeMsg)) t.text(data.gratitudeMessage, { align: 'center', bold: true });
+  t.text(sale.saleDate ?? '', { align: 'center' }, 1);
+  if ((isSet(data?.noteLabel) || isSet(data?.note)) && on(data?.showNote)) t.text(`${data?.noteLabel ?? ''}: ${data?.note ?? ''}`, {}, 1);
+  if (images.scanner && on(data?.showInvoiceScannerLogo)) t.rasterImage(greyscale(resizeImage(images.scanner, SCANNER_DOTS, SCANNER_DOTS)));
+  if (isSet(data?.developByLevel) || isSet(data?.developBy)) t.text(`${data?.developByLevel ?? ''}: ${data?.developBy ?? ''}`, { align: 'center' }, 1);
+  t.cut();
+}
+
+/** The rows after "Total Payable": what was paid, and the due or change when there is some. */
+function paidRows(sale: SalesTransactionModel, row: (label: string, value: string) => void, labels: { paid: string; due: string; change: string }, form: (v: number) => string) {
+  row(labels.paid, form(n(sale.totalAmount) - n(sale.dueAmount) + n(sale.changeAmount)));
+  if (n(sale.dueAmount) > 0) row(labels.due, form(n(sale.dueAmount)));
+  if (n(sale.changeAmount) > 0) row(labels.change, form(n(sale.changeAmount)));
+}
+
+/** Each return: a rule, a header for each new return date, its lines and their serials. */
+function returnBlocks(t: ReceiptTicket, returns: readonly SalesReturn[], rules: SaleReceiptRules, wide: boolean) {
+  const seen = new Set<string>();
+  for (const sale of returns) {
+    t.rule();
+    const day = (sale.returnDate ?? '').slice(0, 10);
+    // A date that cannot be read never matches an earlier one, so it always gets its header.
+    const readable = /^\d{4}-\d{2}-\d{2}$/.test(day);
+    if (!readable || !seen.has(day)) {
+      const title = `Return-${returnDate(sale.returnDate)}`;
+      t.row(wide ? [col('SL', 1, 'left', true), col(title, 6, 'left', true), col('Qty', 2, 'center', true), col('Total', 3, 'right', true)] : [col(title, 7, 'left', true), col('Qty', 2, 'center', true), col('Total', 3, 'right', true)]);
+      t.rule();
+    }
+    (sale.salesReturnDetails ?? []).forEach((line, index) => {
+      const name = rules.productName(line.saleDetailId ?? 0);
+      const qty = line.returnQty === undefined ? 'Not Defined' : plain(line.returnQty);
+      if (wide) t.row([col(String(index + 1), 1), col(name, 6), col(qty, 2, 'center'), col(grouped(line.returnAmount), 3, 'right')]);
+      else t.row([col(name, 7), col(qty, 2, 'center'), col(plain(line.returnAmount ?? 0), 3, 'right')]);
+      if (readable) seen.add(day);
+      if (line.serialNumbers?.length) t.row(wide ? [col('', 1), col(`SN: ${line.serialNumbers.join(', ')}`, 6), ...blank(2, 3)] : [col(`SN: ${line.serialNumbers.join(', ')}`, 7), ...blank(2, 3)]);
+    });
+  }
+}
+
+export function getSalesTicket58mm(input: SaleReceiptInput): Uint8Array {
+  const { business, sale, lines, rules, images } = input;
+  const data = business.data;
+  const t = new ReceiptTicket('mm58', input.profile);
+  logoAndName(t, input);
+  if (images.logo) t.text(' ');
+  if (isSet(sale.branch?.name)) t.text(`Branch: ${sale.branch.name}`, { align: 'center' });
+  t.text(`Seller :${userLabel(sale.user)}`, { align: 'center' });
+  const { address, phone } = branchOr(sale.branch, data);
+  // Only with its switch on, as at 80 mm: a shop that hides its address never has it printed.
+  if (on(data?.meta?.showAddress) && address) t.text(address, { align: 'center' });
+  if (on(data?.meta?.showVat) && isSet(data?.vatNo)) t.text(`${data.vatName ?? 'VAT No :'}${data.vatNo}`, { align: 'center' });
+  if (on(data?.meta?.showPhoneNumber) && phone) t.text(`Tel: ${phone}`, { align: 'center' });
+  t.feed();
+  t.text('INVOICE', { align: 'center', double: true, underline: true }, 1);
+  t.text(`Name: ${sale.party?.name ?? 'Guest'}`);
+  t.text(`mobile: ${sale.party?.phone ?? 'Not Provided'}`);
+  t.text(`Invoice: ${sale.invoiceNumber ?? 'Not Provided'}`);
+  if (isSet(sale.saleDate)) t.text(`Date: ${dateTimeLong(sale.saleDate)}`, {}, 1);
+  t.row([col('Item', 4, 'left', true), col('Qty', 2, 'center', true), col('Price', 3, 'center', true), col('Amount', 3, 'right', true)]);
+  t.rule();
+  lines.forEach((line, i) => {
+    const q = rules.getProductQuantity(line.id ?? 0);
+    const amount = kindedMinus(kindedTimes(line.price ?? 0, q), kindedTimes(line.discount ?? 0, q));
+    t.row([col(itemName(line), 4), col(formatted(q), 2, 'center'), col(plain(line.price ?? 0), 3, 'center'), col(plain(amount), 3, 'right')]);
+    if (line.serialNumbers?.length) t.row([col(`SN: ${line.serialNumbers.join(', ')}`, 4), ...blank(2, 3, 3)]);
+    const info = sale.details?.[i]?.warrantyGuaranteeInfo;
+    if (isSet(info?.warrantyDuration) && isSet(info?.warrantyUnit)) t.row([col(`Warranty : ${info.warrantyDuration} ${info.warrantyUnit} `, 4), ...blank(2, 3, 3)]);
+    if (isSet(info?.guaranteeDuration) && isSet(info?.guaranteeUnit)) t.row([col(`Guarantee : ${info.guaranteeDuration} ${info.guaranteeUnit} `, 4), ...blank(2, 3, 3)]);
+  });
+  t.rule();
+  const total = (label: string, value: string, bold = false) => t.row([col(label, 8, 'left', bold), col(value, 4, 'right', bold)]);
+  total('Sub-total', grouped(rules.getTotalForOldInvoiceWithoutTax()));
+  total(data?.vatName ?? 'VAT', formatted(rules.getTotalForOldInvoiceVat() + n(sale.vatAmount)));
+  total('Discount', formatted(n(sale.discountAmount) + rules.getReturndDiscountAmount()));
+  total('Shipping Charge', plain(sale.shippingCharge ?? 0));
+  if (n(sale.roundingAmount) !== 0) {
+    total('Total', formatted(sale.actualTotalAmount));
+    total('Rounding', `${n(sale.roundingAmount) >= 0 ? '+' : ''}${formatted(sale.roundingAmount)}`);
+  }
+  const returns = sale.salesReturns ?? [];
+  returnBlocks(t, returns, rules, false);
+  t.rule();
+  if (returns.length) total('Returned Amount', rules.getTotalReturndAmount().toFixed(2));
+  total('Total Payable', plain(sale.totalAmount ?? 0), true);
+  paidRows(sale, total, { paid: 'Paid Amount', due: 'Due Amount', change: 'Change Amount' }, formatted);
+  closing(t, input);
+  return t.bytes();
+}
+
+export function getSalesTicket80mm(input: SaleReceiptInput): Uint8Array {
+  const { business, sale, lines, rules } = input;
+  const data = business.data;
+  const t = new ReceiptTicket('mm80', input.profile);
+  logoAndName(t, input);
+  if (isSet(sale.branch?.name)) t.text(`Branch: ${sale.branch.name}`, { align: 'center' });
+  const { address, phone } = branchOr(sale.branch, data);
+  if (on(data?.meta?.showAddress) && address) t.text(`Address: ${address}`, { align: 'center' });
+  if (on(data?.meta?.showPhoneNumber) && phone) t.text(`Mobile: ${phone}`, { align: 'center' });
+  if (on(data?.meta?.showVat) && isSet(data?.vatNo)) t.text(`${data.vatName ?? 'VAT No'}: ${data.vatNo}`, { align: 'center' });
+  t.feed();
+  t.text('INVOICE', { align: 'center', double: true, underline: true, bold: true }, 1);
+  const pair = (left: string, right: string) => t.row([col(left, 6), col(right, 6, 'right')]);
+  pair(`Invoice: ${sale.invoiceNumber ?? 'Not Provided'}`, `Date: ${shortDate(sale.saleDate)}`);
+  pair(`Name: ${sale.party?.name ?? ''}`, `Time: ${shortTime(sale.saleDate)}`);
+  pair(`Mobile: ${sale.party?.phone ?? ''}`, `Sales By: ${userLabel(sale.user)}`);
+  t.feed();
+  t.rule();
+  const discountColumn = on(data?.allowProductDiscount);
+  const w = discountColumn ? { item: 4, qty: 1 } : { item: 5, qty: 2 };
+  t.row([
+    col('SL', 1, 'left', true),
+    col('Item', w.item, 'left', true),
+    col('Qty', w.qty, 'center', true),
+    col('Price', 2, 'center', true),
+    ...(discountColumn ? [col('Dis.', 2, 'center', true)] : []),
+    col('Amount', 2, 'right', true),
+  ]);
+  t.rule();
+  const shape = (first: RowColumn[]) => [...first, ...blank(...(discountColumn ? [1, 2, 2, 2] : [2, 2, 2]))];
+  lines.forEach((line, i) => {
+    const q = rules.getProductQuantity(line.id ?? 0);
+    const price = n(line.price);
+    // The amount always subtracts the line's discount, whether or not its column is shown.
+    const amount = price * q - n(line.discount) * q;
+    t.row([
+      col(String(i + 1), 1),
+      col(itemName(line), w.item),
+      col(grouped(q), w.qty, 'center'),
+      col(grouped(price), 2, 'center'),
+      ...(discountColumn ? [col(grouped(line.discount), 2, 'center')] : []),
+      col(grouped(amount), 2, 'right'),
+    ]);
+    if (line.serialNumbers?.length) t.row(shape([col('', 1), col(`SN: ${line.serialNumbers.join(', ')}`, w.item)]));
+    const info = sale.details?.[i]?.warrantyGuaranteeInfo;
+    const infoWidth = discountColumn ? 5 : 6;
+    const fontBRow = (text: string) => t.row([col(text, infoWidth), col('', 12 - infoWidth)], { fontB: true });
+    if (isSet(info?.guaranteeDuration) && isSet(info?.guaranteeUnit)) fontBRow(`Guarantee : ${info.guaranteeDuration} ${info.guaranteeUnit} `);
+    if (isSet(info?.warrantyDuration) && isSet(info?.warrantyUnit)) fontBRow(`Warranty : ${info.warrantyDuration} ${info.warrantyUnit} `);
+  });
+  t.rule();
+  const total = (label: string, value: string, bold = false) => t.row([col(label, 9, 'right', bold), col(value, 3, 'right', bold)]);
+  total('Sub-total:', grouped(rules.getTotalForOldInvoiceWithoutTax()));
+  total(`${data?.vatName ?? 'VAT'}:`, grouped(rules.getTotalForOldInvoiceVat() + n(sale.vatAmount)));
+  total('Discount:', grouped(n(sale.discountAmount) + rules.getReturndDiscountAmount()));
+  total('Shipping Charge:', grouped(sale.shippingCharge));
+  if (n(sale.roundingAmount) !== 0) {
+    total('Total:', grouped(sale.actualTotalAmount));
+    total('Rounding:', `${n(sale.roundingAmount) >= 0 ? '+' : ''}${grouped(sale.roundingAmount)}`);
+  }
+  const returns = sale.salesReturns ?? [];
+  returnBlocks(t, returns, rules, true);
+  if (returns.length) {
+    t.rule();
+    total('Returned Amount:', grouped(rules.getTotalReturndAmount()));
+  } else {
+    t.text(`${' '.repeat(20)}${'-'.repeat(28)}`);
+  }
+  total('Total Payable:', grouped(sale.totalAmount), true);
+  paidRows(sale, total, { paid: 'Paid Amount:', due: 'Due Amount:', change: 'Change Amount:' }, grouped);
+  closing(t, input);
+  return t.bytes();
+}
