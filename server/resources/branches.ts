@@ -1,9 +1,9 @@
 import { fail, ok } from '../http_kit.ts';
-import { defineResource, type ServerState } from '../resource.ts';
+import { defineResource, nextId, type ServerState } from '../resource.ts';
 import type { RouteDef } from '../route.ts';
 import { enterBranch } from './accounts.ts';
 
-interface Branch {
+export interface Branch {
   id: number;
   business_id: number;
   name: string;
@@ -12,6 +12,7 @@ interface Branch {
   address: string | null;
   description: string | null;
   status: number;
+  is_main: number;
   branchOpeningBalance: number;
   branchRemainingBalance: number;
   deleted_at: null;
@@ -24,14 +25,30 @@ const stamp = '2026-02-01T09:00:00.000000Z';
 /** Branches per business id; the two-branch business has two, the others none. */
 const seedBranches = (): Record<number, Branch[]> => ({
   2: [
-    { id: 11, business_id: 2, name: 'Main Road', phone: '01711111111', email: null, address: '1 Main Road', description: null, status: 1, branchOpeningBalance: 500, branchRemainingBalance: 500, deleted_at: null, created_at: stamp, updated_at: stamp },
-    { id: 12, business_id: 2, name: 'Station Side', phone: null, email: null, address: null, description: null, status: 1, branchOpeningBalance: 0, branchRemainingBalance: 0, deleted_at: null, created_at: stamp, updated_at: stamp },
+    { id: 11, business_id: 2, name: 'Main Road', phone: '01711111111', email: null, address: '1 Main Road', description: 'The first shop', status: 1, is_main: 1, branchOpeningBalance: 500, branchRemainingBalance: 500, deleted_at: null, created_at: stamp, updated_at: stamp },
+    { id: 12, business_id: 2, name: 'Station Side', phone: null, email: null, address: null, description: null, status: 1, is_main: 0, branchOpeningBalance: 0, branchRemainingBalance: 0, deleted_at: null, created_at: stamp, updated_at: stamp },
   ],
 });
 
 const branches = defineResource('branches', seedBranches);
 
-const branchesOf = (state: ServerState, businessId: number): Branch[] => (Object.hasOwn(branches.of(state), businessId) ? branches.of(state)[businessId] : []);
+/** Creates stop here, so no run of requests can fill the server's memory. */
+const MAX_BRANCHES = 100;
+
+const textOrNull = (value: unknown): string | null => (typeof value === 'string' && value.trim() !== '' ? value.trim() : null);
+
+/** The contact fields and balance of a create (JSON) or an update (form); a text when they are refused. */
+function branchValues(body: Record<string, unknown>): Pick<Branch, 'name' | 'phone' | 'email' | 'address' | 'description' | 'branchOpeningBalance'> | string {
+  const name = typeof body.name === 'string' ? body.name.trim() : '';
+  if (!name) return 'The name field is required.';
+  const balance = typeof body.branchOpeningBalance === 'string' ? body.branchOpeningBalance.trim() : '';
+  if (balance !== '' && !/^\d+(\.\d+)?$/.test(balance)) return 'The opening balance must be a number.';
+  return { name, phone: textOrNull(body.phone), email: textOrNull(body.email), address: textOrNull(body.address), description: textOrNull(body.description), branchOpeningBalance: balance === '' ? 0 : Number(balance) };
+}
+
+const now = () => new Date().toISOString();
+
+export const branchesOf = (state: ServerState, businessId: number): Branch[] => (Object.hasOwn(branches.of(state), businessId) ? branches.of(state)[businessId] : []);
 
 export const routes: RouteDef[] = [
   {
@@ -40,11 +57,58 @@ export const routes: RouteDef[] = [
     handler: ({ state, account }) => ok({ message: 'Branches fetched.', data: branchesOf(state, account.businessId) }),
   },
   {
+    method: 'POST',
+    path: '/branches',
+    right: 'branches.create',
+    refusal: 'You do not have permission to create branch.',
+    handler: ({ state, account, json }) => {
+      const values = branchValues((json && typeof json === 'object' ? json : {}) as Record<string, unknown>);
+      if (typeof values === 'string') return fail(422, values);
+      if (!Object.hasOwn(branches.of(state), account.businessId)) branches.of(state)[account.businessId] = [];
+      const list = branches.of(state)[account.businessId];
+      if (list.length >= MAX_BRANCHES) return fail(422, 'No more branches can be created.');
+      const branch: Branch = { id: nextId(state), business_id: account.businessId, ...values, status: 1, is_main: 0, branchRemainingBalance: values.branchOpeningBalance, deleted_at: null, created_at: now(), updated_at: now() };
+      list.push(branch);
+      return ok({ message: 'Branch created successfully.', data: branch }, 201);
+    },
+  },
+  {
+    method: 'POST',
+    path: '/branches/:id',
+    right: 'branches.update',
+    refusal: 'You do not have permission to update branch.',
+    handler: ({ state, account, params, fields }) => {
+      const branch = branchesOf(state, account.businessId).find((b) => String(b.id) === params.id);
+      if (!branch) return fail(404, 'Branch not found.');
+      if (fields._method !== 'put') return fail(405, 'The POST method is not supported for this route.');
+      const values = branchValues(fields);
+      if (typeof values === 'string') return fail(422, values);
+      Object.assign(branch, values, { updated_at: now() });
+      return ok({ message: 'Branch updated successfully.', data: branch });
+    },
+  },
+  {
+    method: 'DELETE',
+    path: '/branches/:id',
+    right: 'branches.delete',
+    refusal: 'You do not have permission to delete branch.',
+    handler: ({ state, account, params }) => {
+      const list = branchesOf(state, account.businessId);
+      const branch = list.find((b) => String(b.id) === params.id);
+      if (!branch) return fail(404, 'Branch not found.');
+      if (branch.is_main === 1) return fail(422, 'The main branch cannot be deleted.');
+      if (account.user.active_branch_id === branch.id) return fail(422, 'You cannot delete the branch you are in.');
+      list.splice(list.indexOf(branch), 1);
+      return ok({ message: 'Branch deleted successfully.' });
+    },
+  },
+  {
     method: 'GET',
     path: '/switch-branch/:id',
     handler: ({ state, account, params }) => {
       const branch = branchesOf(state, account.businessId).find((b) => String(b.id) === params.id);
       if (!branch) return fail(404, 'Branch not found.');
+      if (account.user.branch_id !== null && account.user.branch_id !== branch.id) return fail(422, 'You can only switch into your own branch.');
       enterBranch(account, branch);
       return ok({ message: 'Switched to the branch.' });
     },

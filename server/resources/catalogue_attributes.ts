@@ -9,7 +9,6 @@ export interface ProductModelRecord { id: number; name: string; status?: number 
 export interface Rack { id: number; name: string; status: number; shelves: { id: number; name: string }[] }
 export interface ShelfRecord { id: number; name: string; description: string | null; status: number }
 export interface Variation { id: number; name: string; status: number; values: string[] }
-export interface Warehouse { id: number; business_id: number; name: string; phone: string | null; email: string | null; address: string | null }
 export interface VatRate { id: number; name: string; rate: number; status: number }
 
 export const categories = defineResource<Category[]>('categories', () => [
@@ -42,10 +41,6 @@ export const shelves = defineResource<ShelfRecord[]>('shelfs', () => [
 export const variations = defineResource<Variation[]>('variations', () => [
   { id: 1, name: 'Color', status: 1, values: ['Red', 'Blue'] },
   { id: 2, name: 'Size', status: 1, values: ['S', 'M', 'L'] },
-]);
-export const warehouses = defineResource<Warehouse[]>('warehouses', () => [
-  { id: 1, business_id: 1, name: 'Main Store', phone: null, email: null, address: 'Dhanmondi' },
-  { id: 2, business_id: 1, name: 'Back Room', phone: null, email: null, address: null },
 ]);
 export const vatRates = defineResource<VatRate[]>('vats', () => [
   { id: 1, name: 'VAT', rate: 15, status: 1 },
@@ -260,7 +255,6 @@ export const routes: RouteDef[] = [
   list('/shelfs', (s) => shelves.of(s)),
   list('/variations', (s) => variations.of(s)),
   ...attributeWrites,
-  list('/warehouses', (s) => warehouses.of(s)),
   {
     method: 'GET',
     path: '/vats',

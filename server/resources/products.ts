@@ -2,7 +2,8 @@ import { fail, ok, type Reply } from '../http_kit.ts';
 import { defineResource, nextId, type ServerState } from '../resource.ts';
 import type { RouteDef, SignedInCtx } from '../route.ts';
 import { uploadUrl } from './business_update.ts';
-import { brands, byId, categories, productModels, racks, shelfOf, units, vatRates, warehouses } from './catalogue_attributes.ts';
+import { brands, byId, categories, productModels, racks, shelfOf, units, vatRates } from './catalogue_attributes.ts';
+import { warehouseOf, warehouses } from './warehouses.ts';
 
 const PER_PAGE = 10;
 /** Creates stop here, so no run of requests can fill the server's memory. */
@@ -12,6 +13,8 @@ export interface StockLine {
   id: number;
   batch_no: string | null;
   warehouse_id: number | null;
+  /** Kept for a line of a branch without a warehouse; a warehouse's line is in the warehouse's branch. */
+  branch_id?: number | null;
   productStock: number;
   exclusive_price: number | null;
   productPurchasePrice: number | null;
@@ -150,7 +153,7 @@ function present(state: ServerState, product: StoredProduct) {
     shelf: shelfOf(state, product.rack_id ?? undefined, product.shelf_id ?? undefined) ?? null,
     vat: vat ? { id: vat.id, rate: vat.rate } : null,
     stocks_sum_product_stock: product.stocks.reduce((sum, s) => sum + s.productStock, 0),
-    stocks: product.stocks.map((s) => ({ ...s, warehouse: byId(warehouses.of(state), s.warehouse_id) ?? null })),
+    stocks: product.stocks.map((s) => ({ ...s, branch_id: branchOfLine(state, s), warehouse: byId(warehouses.of(state), s.warehouse_id) ?? null })),
     // Each component with its stock line and the line's product, as the details show them.
     combo_products: product.combo_products?.map((component) => {
       const found = stockLineOf(state, component.stock_id);
@@ -592,4 +595,56 @@ export function receiveStock(state: ServerState, product: StoredProduct, receipt
   priced('expire_date', receipt.expire_date);
   moveStock(state, stock.id, receipt.quantities, receipt.serial_numbers);
   return stock.id;
+}
+
+/** The branch that holds a stock line: its warehouse's, else its own. */
+export function branchOfLine(state: ServerState, stock: StockLine): number | null {
+  return warehouseOf(state, stock.warehouse_id)?.branch_id ?? stock.branch_id ?? null;
+}
+
+/** The quantity and the purchase value of the stock a warehouse holds. */
+export function warehouseStock(state: ServerState, warehouseId: number): { quantity: number; value: number } {
+  let quantity = 0;
+  let value = 0;
+  for (const product of products.of(state)) {
+    for (const stock of product.stocks) {
+      if (stock.warehouse_id !== warehouseId) continue;
+      quantity += stock.productStock;
+      value += stock.productStock * (stock.productPurchasePrice ?? 0);
+    }
+  }
+  return { quantity: Number(quantity.toFixed(4)), value: Number(value.toFixed(2)) };
+}
+
+/** A place that holds stock: a warehouse (in its branch), or a branch without a warehouse. */
+export interface StockPlace {
+  warehouse_id: number | null;
+  branch_id: number | null;
+}
+
+/**
+ * The line of the same product and batch at the place, opened as a copy of the given line (no
+ * stock, no serials) when the place has none. Gives its id.
+ */
+export function lineAtPlace(state: ServerState, stockId: number, place: StockPlace): number | undefined {
+  const found = stockLineOf(state, stockId);
+  if (!found) return undefined;
+  const { product, line: source } = found;
+  const here = (s: StockLine) =>
+    (s.batch_no ?? '') === (source.batch_no ?? '') &&
+    (s.variant_name ?? null) === (source.variant_name ?? null) &&
+    (place.warehouse_id === null ? s.warehouse_id === null && branchOfLine(state, s) === place.branch_id : s.warehouse_id === place.warehouse_id);
+  const existing = product.stocks.find(here);
+  if (existing) return existing.id;
+  const copy: StockLine = { ...source, id: nextId(state), productStock: 0, serial_numbers: [], warehouse_id: place.warehouse_id, branch_id: place.branch_id };
+  product.stocks.push(copy);
+  return copy.id;
+}
+
+/** Every product's stock lines as they stand, to put back when a write that moved some is refused. */
+export function stockSnapshot(state: ServerState): () => void {
+  const saved = products.of(state).map((product) => ({ product, stocks: product.stocks.map((s) => ({ ...s, serial_numbers: [...s.serial_numbers] })) }));
+  return () => {
+    for (const { product, stocks } of saved) product.stocks = stocks;
+  };
 }

@@ -72,6 +72,14 @@ export function newUser({ id, email, name, role = 'shop-owner', visibility = nul
   return { id, email, name, role, visibility, active_branch: null, active_branch_id: null, branch_id };
 }
 
+/** A staff user of the two-branch business who works in its first branch: moves stock, may not edit a transfer. */
+const branchStaffRights = (): RightsMap => ({
+  products: { read: '1' },
+  branches: { read: '1' },
+  warehouses: { read: '1', create: '0', update: '0', delete: '0' },
+  transfers: { read: '1', create: '1', update: '0', delete: '1' },
+});
+
 const staffRights = (): RightsMap => ({ sales: { read: '1', create: '1', update: '0', delete: '0' }, products: { read: '1', create: '0' } });
 
 export function seedAccounts(): SeedAccount[] {
@@ -79,5 +87,11 @@ export function seedAccounts(): SeedAccount[] {
     { email: 'owner@trelix.test', password: 'owner-pass', phone: '+8801700000000', businessId: 1, user: newUser({ id: 1, email: 'owner@trelix.test', name: 'Rahim Owner' }) },
     { email: 'staff@trelix.test', password: 'staff-pass', businessId: 1, user: newUser({ id: 2, email: 'staff@trelix.test', name: 'Karim Staff', role: 'staff', visibility: staffRights() }) },
     { email: 'branches@trelix.test', password: 'branches-pass', businessId: 2, user: newUser({ id: 3, email: 'branches@trelix.test', name: 'Salma Owner' }) },
+    {
+      email: 'branchstaff@trelix.test',
+      password: 'branchstaff-pass',
+      businessId: 2,
+      user: { ...newUser({ id: 4, email: 'branchstaff@trelix.test', name: 'Nadia Staff', role: 'staff', visibility: branchStaffRights(), branch_id: 11 }), active_branch: { id: 11, name: 'Main Road' }, active_branch_id: 11 },
+    },
   ];
 }

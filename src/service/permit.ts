@@ -20,3 +20,17 @@ export const PURCHASES_UPDATE = 'purchases.update';
 export const PURCHASES_PRICE = 'purchases.price';
 export const BULK_UPLOADS_READ = 'bulk-uploads.read';
 export const BULK_UPLOADS_CREATE = 'bulk-uploads.create';
+
+/** The rights of warehouses, branches and transfers. */
+export const WAREHOUSES_READ = 'warehouses.read';
+export const WAREHOUSES_CREATE = 'warehouses.create';
+export const WAREHOUSES_UPDATE = 'warehouses.update';
+export const WAREHOUSES_DELETE = 'warehouses.delete';
+export const BRANCHES_READ = 'branches.read';
+export const BRANCHES_CREATE = 'branches.create';
+export const BRANCHES_UPDATE = 'branches.update';
+export const BRANCHES_DELETE = 'branches.delete';
+export const TRANSFERS_READ = 'transfers.read';
+export const TRANSFERS_CREATE = 'transfers.create';
+export const TRANSFERS_UPDATE = 'transfers.update';
+export const TRANSFERS_DELETE = 'transfers.delete';

@@ -1,0 +1,21 @@
+import { defineResource, type ServerState } from '../resource.ts';
+
+/** A warehouse of the business, in one of its branches (or none, for a business without branches). */
+export interface Warehouse {
+  id: number;
+  business_id: number;
+  branch_id: number | null;
+  name: string;
+  phone: string | null;
+  email: string | null;
+  address: string | null;
+}
+
+export const warehouses = defineResource<Warehouse[]>('warehouses', () => [
+  { id: 1, business_id: 1, branch_id: 11, name: 'Main Store', phone: null, email: null, address: 'Dhanmondi' },
+  { id: 2, business_id: 1, branch_id: 11, name: 'Back Room', phone: null, email: null, address: null },
+  { id: 3, business_id: 1, branch_id: 12, name: 'Station Store', phone: '01722222222', email: null, address: 'Station Road' },
+]);
+
+export const warehouseOf = (state: ServerState, id: number | null | undefined): Warehouse | undefined =>
+  id === null || id === undefined ? undefined : warehouses.of(state).find((w) => w.id === id);

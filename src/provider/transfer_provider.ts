@@ -1,0 +1,21 @@
+import { queryOptions } from '@tanstack/react-query';
+import { TransferRepo } from '../repository/transfer_repo.ts';
+import { AUTO_DISPOSED } from './provider_lifetimes.ts';
+import { resourceKeys } from './query_keys.ts';
+
+export const transferQueryKeys = resourceKeys('transfers');
+
+/** Every transfer; held while a transfer list shows it. */
+export const fetchTransferListProvider = queryOptions({
+  queryKey: transferQueryKeys.lists(),
+  queryFn: () => new TransferRepo().fetchTransferList(),
+  ...AUTO_DISPOSED,
+});
+
+/** One transfer in full, held while a row or the invoice shows it. */
+export const transferDetailsProvider = (id: string) =>
+  queryOptions({
+    queryKey: transferQueryKeys.detail(id),
+    queryFn: () => new TransferRepo().fetchTransferDetails(id),
+    ...AUTO_DISPOSED,
+  });

@@ -1,0 +1,23 @@
+import { defineWrite } from '../core/write/define_write.ts';
+import { TransferRepo, type TransferWriteInput } from '../repository/transfer_repo.ts';
+import { productQueryKeys } from './query_keys.ts';
+import { transferQueryKeys } from './transfer_provider.ts';
+import { warehouseQueryKeys } from './warehouse_provider.ts';
+
+/**
+ * Creates a transfer, or updates the one with the id. Stock moved, so the products, the
+ * warehouses' totals and the transfer list load again; an update also reloads that transfer's details, so its row's PDF
+ * and print use the saved lines.
+ */
+export const transferSaveWrite = defineWrite<{ id?: string; input: TransferWriteInput }>({
+  send: ({ id, input }) => (id === undefined ? new TransferRepo().createTransfer(input) : new TransferRepo().updateTransfer(id, input)),
+  invalidates: ({ id }) => [productQueryKeys.all, warehouseQueryKeys.all, transferQueryKeys.lists(), ...(id === undefined ? [] : [transferQueryKeys.detail(id)])],
+  loading: ({ id }) => (id === undefined ? 'Creating Transfer...' : 'Updating Transfer...'),
+});
+
+/** Deletes a transfer; its stock goes back, so the products load again too. */
+export const transferDeleteWrite = defineWrite<string>({
+  send: (id) => new TransferRepo().deleteTransfer(id),
+  invalidates: [transferQueryKeys.lists(), productQueryKeys.all, warehouseQueryKeys.all],
+  loading: 'Deleting Transfer...',
+});

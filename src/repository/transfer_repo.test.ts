@@ -1,0 +1,112 @@
+// @vitest-environment node
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { feedback } from '../core/feedback.ts';
+import { BusinessUser } from '../model/business_info_model.ts';
+import type { TransferCartItem } from '../model/transfer_cart_item.ts';
+import { UserPermissionNotifier } from '../provider/user_permission_provider.ts';
+import { setupMswServer } from '../test/msw.ts';
+import { answerRequests } from '../test/record_requests.ts';
+import { freshDevice } from '../test/session_fixture.ts';
+import { shippingChargeOf, transferBody, TransferRepo, type TransferWriteInput } from './transfer_repo.ts';
+
+const server = setupMswServer();
+
+const line = (changes: Partial<TransferCartItem> = {}): TransferCartItem => ({
+  productId: '12', productName: 'Lentils', productCode: 'P-1', quantity: 3, unitPrice: 12.5, stockId: 812, availableStock: 9, ...changes,
+});
+const input = (changes: Partial<TransferWriteInput> = {}): TransferWriteInput => ({
+  transferDate: '2026-12-20', fromWarehouseId: '1', toWarehouseId: '2', status: 'Completed', note: '', shippingCharge: 'abc', products: [line()], ...changes,
+});
+
+afterEach(() => vi.restoreAllMocks());
+beforeEach(() => {
+  freshDevice({ token: 't' });
+  UserPermissionNotifier.onBusinessLoaded(BusinessUser.fromJson({ id: 1, role: 'shop-owner' }));
+});
+
+describe('transfer bodies', () => {
+  it('sends the keys in order, ids as texts, the status in lower case, an empty note as null and amounts as numbers', () => {
+    const body = transferBody(input(), false);
+    expect(JSON.stringify(body)).toBe(
+      '{"transfer_date":"2026-12-20","from_branch_id":null,"to_branch_id":null,"from_warehouse_id":"1","to_warehouse_id":"2","status":"completed","note":null,"shipping_charge":0,' +
+        '"products":[{"stock_id":812,"quantity":3,"unit_price":12.5,"tax":0,"discount":0,"serial_numbers":[]}]}',
+    );
+  });
+
+  it('ends an update with "_method" "PUT", keeps a note of spaces and sends a line\'s serials', () => {
+    const body = transferBody(input({ note: '  ', fromBranchId: '11', products: [line({ quantity: 2, serialNumber: ['a', 'b'] })] }), true);
+    expect(Object.keys(body).at(-1)).toBe('_method');
+    expect(body).toMatchObject({ _method: 'PUT', note: '  ', from_branch_id: '11', products: [{ quantity: 2, serial_numbers: ['a', 'b'] }] });
+  });
+
+  it.each([
+    ['0', 0], ['7.25', 7.25], ['7', 7], [' 5 ', 5], ['', 0], ['abc', 0], ['1e3', 0], ['0x10', 0], ['-4', 0], ['7.', 0],
+  ])('reads the shipping text %j as %s', (text, sent) => {
+    expect(shippingChargeOf(text)).toBe(sent);
+  });
+});
+
+describe('transfer readers', () => {
+  const listed = { id: 1, transfer_date: '2026-12-20', invoice_no: 'TR-1', status: 'pending', from_branch: 'Main Road', to_branch: null, from_warehouse: null, to_warehouse: 'Back Room', qty: 4.5, stock_value: 1250.5 };
+  const detail = {
+    id: 1, business_id: 2, from_branch_id: 11, transfer_date: '2026-12-20', shipping_charge: 5,
+    from_branch: { id: 11, name: 'Main Road', phone: null, address: '1 Main Road' }, to_warehouse: { id: 2, name: 'Back Room' },
+    transfer_products: [{ id: 7, stock_id: 812, quantity: 3, unit_price: 12.5, tax: 0, product: { id: 12, productName: 'Lentils' } }, { id: 8, stock_id: 901, quantity: 1, serial_numbers: ['IMEI-1'] }],
+  };
+
+  it('reads a list of names and details of objects, a line without serials having none', async () => {
+    answerRequests(server, { '/transfers': { body: { message: 'ok', data: [listed] } }, '/transfers/1': { body: { data: detail } } });
+    const repo = new TransferRepo();
+    expect((await repo.fetchTransferList()).data?.[0]).toMatchObject({ fromBranch: 'Main Road', toWarehouse: 'Back Room', qty: 4.5, stockValue: 1250.5 });
+    const data = (await repo.fetchTransferDetails('1')).data;
+    expect(data).toMatchObject({ fromBranch: { name: 'Main Road' }, toWarehouse: { id: 2, name: 'Back Room' }, shippingCharge: 5 });
+    expect(data?.transferProducts?.map((l) => [l.serialNumbers, l.product?.productName])).toEqual([[[], 'Lentils'], [['IMEI-1'], undefined]]);
+  });
+
+  it.each([
+    ['/transfers', { data: [listed, { ...listed, id: '2' }] }, /TransferListData.*id/],
+    ['/transfers', { data: [{ ...listed, from_branch: { id: 11 } }] }, /from_branch/],
+    ['/transfers/1', { data: { ...detail, from_branch: 'Main Road' } }, /from_branch/],
+    ['/transfers/1', { data: { ...detail, transfer_products: [{ serial_numbers: ['a', 2] }] } }, /serial_numbers/],
+    ['/transfers/1', { data: { ...detail, from_branch_id: 11.5 } }, /from_branch_id/],
+  ])('fails the whole reply of %s on one mistyped element', async (path, body, error) => {
+    answerRequests(server, { [path]: { body } });
+    const repo = new TransferRepo();
+    await expect(path === '/transfers' ? repo.fetchTransferList() : repo.fetchTransferDetails('1')).rejects.toThrow(error);
+  });
+
+  it('raises the server\'s message, else the status, for a refused list', async () => {
+    answerRequests(server, { '/transfers': { status: 500, body: { message: 'Down' } }, '/transfers/1': { status: 404, body: {} } });
+    await expect(new TransferRepo().fetchTransferList()).rejects.toThrow('Down');
+    await expect(new TransferRepo().fetchTransferDetails('1')).rejects.toThrow('HTTP 404');
+  });
+});
+
+describe('transfer writes', () => {
+  it.each([
+    ['a create answered 201', 'create', 201, true, undefined],
+    ['a create refused', 'create', 422, false, 'Not enough stock'],
+    ['an update answered 201', 'update', 201, false, 'Failed to update transfer'],
+    ['an update answered 200', 'update', 200, true, undefined],
+    ['a delete refused with a message', 'delete', 422, false, 'Not enough stock'],
+    ['a delete refused without one', 'delete', 500, false, 'Failed to delete'],
+  ] as const)('%s', async (_name, action, status, result, toast) => {
+    const error = vi.spyOn(feedback, 'showError');
+    const message = status === 422 ? { message: 'Not enough stock' } : {};
+    const seen = answerRequests(server, { '/transfers': { status, body: message }, '/transfers/5': { status, body: message } });
+    const repo = new TransferRepo();
+    const answer = action === 'create' ? await repo.createTransfer(input()) : action === 'update' ? await repo.updateTransfer('5', input()) : await repo.deleteTransfer('5');
+    expect(answer).toBe(result);
+    expect(seen[0].method).toBe(action === 'delete' ? 'DELETE' : 'POST');
+    if (action !== 'delete') expect(seen[0].headers['content-type']).toBe('application/json');
+    if (toast) expect(error).toHaveBeenCalledWith(toast);
+    else expect(error).not.toHaveBeenCalled();
+  });
+
+  it('refuses a create without "transfers.create" and sends nothing', async () => {
+    UserPermissionNotifier.onBusinessLoaded(BusinessUser.fromJson({ id: 2, role: 'staff', visibility: { transfers: { read: '1' } } }));
+    const seen = answerRequests(server, { '/transfers': { status: 200 } });
+    expect(await new TransferRepo().createTransfer(input())).toBe(false);
+    expect(seen).toEqual([]);
+  });
+});
