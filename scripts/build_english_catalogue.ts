@@ -29,7 +29,6 @@ const mends: Record<string, [string, string]> = {
   choseYourFeature: ['Chose Your Features', 'Choose Your Features'],
   createBranch: ['Create Brunch', 'Create Branch'],
   editSocailMedia: ['Edit Socail Media', 'Edit Social Media'],
-  enterAccountName: ['Enter account number', 'Enter account name'],
   enterExpanseCategoryName: ['Enter expanse category name', 'Enter expense category name'],
   enterSaltingPrice: ['Enter Salting price', 'Enter Selling price'],
   enterYourAddress: ['Enter a valid email address', 'Enter your address'],
@@ -159,7 +158,9 @@ function main(source: string) {
     if (texts.has(p.key)) throw new Error(`Placeholder ${p.key} also has a plain text`);
   });
 
-  const accessorless = backticked(section(doc, 'Keys without an accessor.', '\n**Interfaces**'));
+  // The cash-to-bank form's title reads this key, which every catalogue holds.
+  const readAnyway = new Set(['cashToBankTransfer']);
+  const accessorless = backticked(section(doc, 'Keys without an accessor.', '\n**Interfaces**')).filter((key) => !readAnyway.has(key));
   const keys = [...texts.keys(), ...placeholderKeys].sort();
   const unknown = accessorless.filter((k) => !keys.includes(k));
   if (unknown.length) throw new Error(`Keys without accessor not in the catalogue: ${unknown.join(', ')}`);

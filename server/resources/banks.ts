@@ -1,18 +1,30 @@
-import { fail, ok } from '../http_kit.ts';
-import { defineResource, nextId } from '../resource.ts';
-import type { RouteDef } from '../route.ts';
+// The bank accounts, which are also the payment methods of every payment entry. Their balances
+// come from the money ledger: the opening balance plus every leg booked on the account.
 
-interface Bank {
+import { fail, ok } from '../http_kit.ts';
+import { defineResource, nextId, type ServerState } from '../resource.ts';
+import { holdsRight } from '../rights.ts';
+import type { RouteDef, SignedInCtx } from '../route.ts';
+import { centsAt, fromCents, isPlaceUsed, toCents } from './money_ledger.ts';
+
+const META_KEYS = ['account_number', 'ifsc_code', 'upi_id', 'bank_name', 'account_holder'] as const;
+type BankMeta = Record<(typeof META_KEYS)[number], string | null>;
+
+export interface Bank {
   id: number;
   name: string;
   opening_balance: number;
+  opening_date: string | null;
   show_in_invoice: number;
-  meta: { bank_name: string | null; account_number: string | null };
+  status: number;
+  meta: BankMeta;
 }
 
+const noMeta = (): BankMeta => ({ account_number: null, ifsc_code: null, upi_id: null, bank_name: null, account_holder: null });
+
 const seedBanks = (): Bank[] => [
-  { id: 4, name: 'City Bank', opening_balance: 5000, show_in_invoice: 1, meta: { bank_name: 'City Bank PLC', account_number: '1234500001' } },
-  { id: 7, name: 'bKash Merchant', opening_balance: 0, show_in_invoice: 1, meta: { bank_name: null, account_number: '01700000000' } },
+  { id: 4, name: 'City Bank', opening_balance: 5000, opening_date: '2025-01-01', show_in_invoice: 1, status: 1, meta: { account_number: '1234500001', ifsc_code: 'CITY0001234', upi_id: null, bank_name: 'City Bank PLC', account_holder: 'Rahim Owner' } },
+  { id: 7, name: 'bKash Merchant', opening_balance: 0, opening_date: '2025-01-01', show_in_invoice: 1, status: 1, meta: { ...noMeta(), account_number: '01700000000' } },
 ];
 
 const banks = defineResource('banks', seedBanks);
@@ -20,19 +32,86 @@ const banks = defineResource('banks', seedBanks);
 /** Creates stop here, so no run of requests can fill the server's memory. */
 const MAX_BANKS = 500;
 
+export const bankOf = (state: ServerState, id: number): Bank | undefined => banks.of(state).find((b) => b.id === id);
+
+/** An account's balance in cents: its opening balance and every leg booked on it. */
+export const bankCents = (state: ServerState, businessId: number, bank: Bank): number => toCents(bank.opening_balance) + centsAt(state, businessId, bank.id);
+
+/** The account as the app reads it, with its balance. */
+export const bankRecord = (state: ServerState, businessId: number, bank: Bank) => ({ ...bank, balance: fromCents(bankCents(state, businessId, bank)) });
+
+const isDay = (value: unknown): value is string => typeof value === 'string' && /^\d{4}-\d\d-\d\d$/.test(value);
+
+/** The account fields of a create or update body, or the refusal. */
+function accountOf(body: Record<string, unknown>): Omit<Bank, 'id' | 'status'> | string {
+  const name = typeof body.name === 'string' ? body.name.trim() : '';
+  if (!name) return 'The name field is required.';
+  if (typeof body.opening_balance !== 'number' || !Number.isFinite(body.opening_balance)) return 'The opening balance must be a number.';
+  if (!isDay(body.opening_date)) return 'The opening date must be a date (yyyy-MM-dd).';
+  const meta = noMeta();
+  for (const key of META_KEYS) {
+    const value = body[key];
+    if (value !== undefined && value !== null && typeof value !== 'string') return `The ${key} field must be a text.`;
+    meta[key] = typeof value === 'string' && value.trim() !== '' ? value.trim().slice(0, 100) : null;
+  }
+  return { name: name.slice(0, 100), opening_balance: body.opening_balance, opening_date: body.opening_date, show_in_invoice: body.show_in_invoice === 1 ? 1 : 0, meta };
+}
+
+const bodyOf = (ctx: SignedInCtx): Record<string, unknown> => (ctx.json && typeof ctx.json === 'object' && !Array.isArray(ctx.json) ? (ctx.json as Record<string, unknown>) : {});
+
 export const routes: RouteDef[] = [
-  { method: 'GET', path: '/banks', handler: ({ state }) => ok({ message: 'Banks fetched.', data: banks.of(state) }) },
+  // Open to every signed-in user: the checkout offers the accounts as payment types.
+  { method: 'GET', path: '/banks', handler: ({ state, account }) => ok({ message: 'Banks fetched.', data: banks.of(state).map((b) => bankRecord(state, account.businessId, b)) }) },
   {
     method: 'POST',
     path: '/banks',
-    handler: ({ state, json }) => {
-      const body = (json ?? {}) as Record<string, unknown>;
-      const name = typeof body.name === 'string' ? body.name.trim() : '';
-      if (!name) return fail(422, 'The name field is required.');
-      if (banks.of(state).length >= MAX_BANKS) return fail(422, 'No more payment methods can be created.');
-      const bank: Bank = { id: nextId(state), name, opening_balance: Number(body.opening_balance ?? 0), show_in_invoice: Number(body.show_in_invoice ?? 0), meta: { bank_name: null, account_number: null } };
-      banks.of(state).push(bank);
-      return ok({ message: 'Payment method created.', data: { id: bank.id } }, 201);
+    handler: (ctx) => {
+      const body = bodyOf(ctx);
+      if (banks.of(ctx.state).length >= MAX_BANKS) return fail(422, 'No more payment methods can be created.');
+      // A payment method added from a payment entry names no opening date and needs no right.
+      if (!('opening_date' in body)) {
+        const name = typeof body.name === 'string' ? body.name.trim() : '';
+        if (!name) return fail(422, 'The name field is required.');
+        const bank: Bank = { id: nextId(ctx.state), name: name.slice(0, 100), opening_balance: 0, opening_date: null, show_in_invoice: Number(body.show_in_invoice ?? 0) === 1 ? 1 : 0, status: 1, meta: noMeta() };
+        banks.of(ctx.state).push(bank);
+        return ok({ message: 'Payment method created.', data: { id: bank.id } }, 201);
+      }
+      if (!holdsRight(ctx.account, 'payment-types.create')) return fail(422, 'You do not have permission to create bank accounts.');
+      const fields = accountOf(body);
+      if (typeof fields === 'string') return fail(422, fields);
+      const bank: Bank = { id: nextId(ctx.state), status: 1, ...fields };
+      banks.of(ctx.state).push(bank);
+      return ok({ message: 'Bank account created successfully.', data: bankRecord(ctx.state, ctx.account.businessId, bank) }, 201);
+    },
+  },
+  {
+    method: 'POST',
+    path: '/banks/:id',
+    right: 'payment-types.update',
+    refusal: 'You do not have permission to update bank accounts.',
+    handler: (ctx) => {
+      const body = bodyOf(ctx);
+      if (String(body._method).toLowerCase() !== 'put') return fail(405, 'The POST method is not supported for this route.');
+      const bank = bankOf(ctx.state, Number(ctx.params.id));
+      if (!bank) return fail(404, 'Bank account not found.');
+      const fields = accountOf(body);
+      if (typeof fields === 'string') return fail(422, fields);
+      Object.assign(bank, fields);
+      return ok({ message: 'Bank account updated successfully.', data: bankRecord(ctx.state, ctx.account.businessId, bank) });
+    },
+  },
+  {
+    method: 'DELETE',
+    path: '/banks/:id',
+    right: 'payment-types.delete',
+    refusal: 'You do not have permission to delete bank accounts.',
+    handler: (ctx) => {
+      const list = banks.of(ctx.state);
+      const index = list.findIndex((b) => String(b.id) === ctx.params.id);
+      if (index < 0) return fail(404, 'Bank account not found.');
+      if (isPlaceUsed(ctx.state, list[index].id)) return fail(422, 'This account has transactions and cannot be deleted.');
+      list.splice(index, 1);
+      return ok({ message: 'Bank account deleted successfully.' });
     },
   },
 ];

@@ -7,6 +7,7 @@ import type { RouteDef, SignedInCtx } from '../route.ts';
 import { isDayText } from '../day_text.ts';
 import { byId, vatRates } from './catalogue_attributes.ts';
 import { takeInvoiceNumber } from './new_invoice.ts';
+import { postPayments, takeBack, type PaymentRow } from './money_ledger.ts';
 import { changeDue, partyOf } from './parties.ts';
 import { moveStock, productOf, receiveStock, stockLineOf } from './products.ts';
 
@@ -286,10 +287,34 @@ function undo(state: ServerState, purchase: Purchase): void {
     moveStock(state, Number(detail.stock_id), -Number(detail.quantities), serials);
   }
   if (isNumber(purchase.party_id)) changeDue(state, purchase.party_id, -Number(purchase.dueAmount));
+  takeBack(state, `purchase:${purchase.id}`);
 }
 
+/** The payment rows a purchase was paid with, as the payment entry sent them. */
+const paymentRowsOf = (purchase: Purchase): PaymentRow[] =>
+  ((purchase.transactions as Record<string, unknown>[] | undefined) ?? []).map((t) => ({
+    type: t.transaction_type === 'cheque_payment' ? 'Cheque' : t.transaction_type === 'bank_payment' ? String(t.payment_type_id) : t.transaction_type === 'wallet_payment' ? 'wallet' : 'Cash',
+    amount: t.amount,
+  }));
+
+/** Takes a purchase into the books: the party's due up, the payments out of cash and accounts. */
 const book = (state: ServerState, purchase: Purchase): void => {
   if (isNumber(purchase.party_id)) changeDue(state, purchase.party_id, Number(purchase.dueAmount));
+  const user = (purchase.user ?? {}) as { id?: number; name?: string; role?: string };
+  postPayments(
+    state,
+    {
+      owner: `purchase:${purchase.id}`,
+      businessId: isNumber(purchase.business_id) ? purchase.business_id : 1,
+      platform: 'purchase',
+      direction: 'out',
+      date: typeof purchase.purchaseDate === 'string' ? purchase.purchaseDate.slice(0, 10) : '',
+      invoiceNo: typeof purchase.invoiceNumber === 'string' ? purchase.invoiceNumber : null,
+      referenceId: purchase.id,
+      user: { id: user.id ?? 0, name: user.name ?? '', email: '', role: user.role ?? '' },
+    },
+    paymentRowsOf(purchase),
+  );
 };
 
 const ofBusiness = (ctx: SignedInCtx) => purchases.of(ctx.state).filter((p) => (p.business_id ?? 1) === ctx.account.businessId);

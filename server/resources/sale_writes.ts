@@ -7,6 +7,7 @@ import type { RouteDef, SignedInCtx } from '../route.ts';
 import { businessOf } from './business.ts';
 import { uploadUrl } from './business_update.ts';
 import { takeInvoiceNumber } from './new_invoice.ts';
+import { postPayments, takeBack, type PaymentRow } from './money_ledger.ts';
 import { changeDue, partyOf } from './parties.ts';
 import { moveStock, stockLineOf } from './products.ts';
 import { sales, savedByKey } from './sales.ts';
@@ -166,10 +167,37 @@ const linesOfSale = (sale: Sale): SoldLine[] =>
     serial_numbers: Array.isArray(d.serial_numbers) ? d.serial_numbers.map(String) : [],
   }));
 
-/** Takes a sale into the books: stock out, the party's due up. */
-function book(state: ServerState, sale: Sale, lines: SoldLine[], direction: 1 | -1): void {
+/** The payment rows a sale was paid with, as the payment entry sent them. */
+const paymentRowsOf = (sale: Sale): PaymentRow[] =>
+  ((sale.transactions as Record<string, unknown>[] | undefined) ?? []).map((t) => ({
+    type: (t.payment_type as { name?: unknown } | null)?.name,
+    amount: t.amount,
+    cheque_number: (t.meta as { cheque_number?: unknown } | null)?.cheque_number,
+  }));
+
+/** Takes a sale into the books: stock out, the party's due up, the payments into cash, accounts and cheques. */
+function book(state: ServerState, sale: Sale, lines: SoldLine[], direction: 1 | -1, account: SignedInCtx['account']): void {
   moveLines(state, lines, direction === 1 ? -1 : 1);
   if (typeof sale.party_id === 'number') changeDue(state, sale.party_id, direction * round2(Number(sale.dueAmount)));
+  const owner = `sale:${sale.id}`;
+  if (direction === -1) takeBack(state, owner);
+  else {
+    const user = sale.user as { id: number; name: string; role: string } | undefined;
+    postPayments(
+      state,
+      {
+        owner,
+        businessId: typeof sale.business_id === 'number' ? sale.business_id : account.businessId,
+        platform: 'sale',
+        direction: 'in',
+        date: typeof sale.saleDate === 'string' ? sale.saleDate.slice(0, 10) : '',
+        invoiceNo: typeof sale.invoiceNumber === 'string' ? sale.invoiceNumber : null,
+        referenceId: sale.id,
+        user: { id: user?.id ?? account.user.id, name: user?.name ?? account.user.name, email: account.user.email, role: user?.role ?? account.user.role },
+      },
+      paymentRowsOf(sale),
+    );
+  }
 }
 
 const findSale = (ctx: SignedInCtx, id: string) => sales.of(ctx.state).find((s) => String(s.id) === id && (s.business_id ?? 1) === ctx.account.businessId);
@@ -194,7 +222,7 @@ export const routes: RouteDef[] = [
       const id = nextId(ctx.state);
       const sale = saleRecord(ctx, id, takeInvoiceNumber(ctx.state, 'sales'), lines);
       if (typeof sale === 'string') return fail(422, sale);
-      book(ctx.state, sale, lines, 1);
+      book(ctx.state, sale, lines, 1, ctx.account);
       sales.of(ctx.state).unshift(sale);
       if (key !== undefined) keys.set(key, id);
       return ok({ message: 'Sale created successfully.', data: sale });
@@ -221,14 +249,14 @@ export const routes: RouteDef[] = [
       if (typeof lines === 'string') return fail(422, lines);
       const oldLines = linesOfSale(before);
       // The old sale is undone first, so its own units count as in stock; a refusal books it again.
-      book(ctx.state, before, oldLines, -1);
+      book(ctx.state, before, oldLines, -1, ctx.account);
       const refused = stockRefusal(ctx.state, lines);
       const sale = refused ? refused : saleRecord(ctx, before.id, typeof before.invoiceNumber === 'string' ? before.invoiceNumber : '', lines, before);
       if (typeof sale === 'string') {
-        book(ctx.state, before, oldLines, 1);
+        book(ctx.state, before, oldLines, 1, ctx.account);
         return fail(422, sale);
       }
-      book(ctx.state, sale, lines, 1);
+      book(ctx.state, sale, lines, 1, ctx.account);
       Object.assign(before, sale);
       return ok({ message: 'Sale updated successfully.', data: before });
     },

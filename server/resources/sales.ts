@@ -3,6 +3,7 @@ import { BoundedMap } from '../data_keys.ts';
 import { fail, ok } from '../http_kit.ts';
 import { defineResource, type ServerState } from '../resource.ts';
 import type { RouteDef } from '../route.ts';
+import { takeBack } from './money_ledger.ts';
 
 export type Sale = Record<string, unknown> & { id: number };
 
@@ -67,6 +68,7 @@ export const routes: RouteDef[] = [
       const index = list.findIndex((sale) => String(sale.id) === params.id);
       if (index < 0) return fail(404, 'Sale not found.');
       list.splice(index, 1);
+      takeBack(state, `sale:${params.id}`);
       return ok({ message: 'Sale deleted successfully.' });
     },
   },

@@ -56,7 +56,7 @@ describe('staff users of the stand-in', () => {
     expect(await listed()).toEqual(before);
     expect(({} as Record<string, unknown>).update).toBeUndefined();
     const staff = await signIn('staff@trelix.test', 'staff-pass');
-    expect((await business(staff)).user.visibility).toEqual({ sales: { read: '1', create: '1', update: '0', delete: '0' }, products: { read: '1', create: '0' } });
+    expect((await business(staff)).user.visibility).toEqual({ sales: { read: '1', create: '1', update: '0', delete: '0' }, products: { read: '1', create: '0' }, 'payment-types': { read: '1' } });
   });
 
   it('updates every account of the business on a settings save', async () => {

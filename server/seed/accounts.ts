@@ -80,7 +80,7 @@ const branchStaffRights = (): RightsMap => ({
   transfers: { read: '1', create: '1', update: '0', delete: '1' },
 });
 
-const staffRights = (): RightsMap => ({ sales: { read: '1', create: '1', update: '0', delete: '0' }, products: { read: '1', create: '0' } });
+const staffRights = (): RightsMap => ({ sales: { read: '1', create: '1', update: '0', delete: '0' }, products: { read: '1', create: '0' }, 'payment-types': { read: '1' } });
 
 export function seedAccounts(): SeedAccount[] {
   return [

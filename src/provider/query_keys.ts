@@ -68,6 +68,16 @@ export const partyQueryKeys = resourceKeys('parties');
 
 export const bankQueryKeys = resourceKeys('banks');
 
+/** One bank account's transactions are `list(bankId)`. */
+export const bankTransactionQueryKeys = resourceKeys('bank-transactions');
+
+export const cashQueryKeys = resourceKeys('cashes');
+
+export const chequeQueryKeys = resourceKeys('cheques');
+
+/** Every list a movement of money counts in: a sale, a purchase or a collection paid changes the balances too. */
+export const MONEY_QUERY_KEYS = [bankQueryKeys.all, bankTransactionQueryKeys.all, cashQueryKeys.all, chequeQueryKeys.all] as const;
+
 export const countryQueryKeys = {
   ...resourceKeys('countries'),
   states: (countryId: number) => ['countries', 'states', countryId] as const,

@@ -1,13 +1,13 @@
 import { defineWrite } from '../core/write/define_write.ts';
 import { S } from '../generated/l10n.ts';
 import { businessQueryKeys } from './query_keys.ts';
-import { partyQueryKeys, productQueryKeys, reportQueryKeys, saleQueryKeys } from './query_keys.ts';
+import { MONEY_QUERY_KEYS, partyQueryKeys, productQueryKeys, reportQueryKeys, saleQueryKeys } from './query_keys.ts';
 import { summaryQueryKeys } from './query_keys.ts';
 import { saleRepo } from './transaction_provider.ts';
 
 /** Deletes a sale; every list the sale counted in is refreshed. The repo shows the outcome. */
 export const saleDeleteWrite = defineWrite<number>({
   send: (saleId) => saleRepo().deleteSale(saleId),
-  invalidates: [productQueryKeys.all, partyQueryKeys.all, saleQueryKeys.all, reportQueryKeys.all, businessQueryKeys.all, summaryQueryKeys.all],
+  invalidates: [productQueryKeys.all, partyQueryKeys.all, saleQueryKeys.all, reportQueryKeys.all, businessQueryKeys.all, summaryQueryKeys.all, ...MONEY_QUERY_KEYS],
   loading: () => S.current.loading,
 });

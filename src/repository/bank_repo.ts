@@ -2,12 +2,63 @@ import { apiUrl } from '../constant/api_config.ts';
 import { CustomHttpClient } from '../http_client/custom_http_client.ts';
 import { CustomHttpClientGet } from '../http_client/custom_http_client_get.ts';
 import { decodedBody, replyMessage } from '../http_client/http_reply.ts';
-import { BankListModel } from '../model/bank_list_model.ts';
+import { bankMetaApiJson, BankListModel, type BankMeta } from '../model/bank_list_model.ts';
 import { isJsonObject } from '../model/json_reader.ts';
+import { PAYMENT_TYPES_CREATE, PAYMENT_TYPES_DELETE, PAYMENT_TYPES_UPDATE } from '../service/permit.ts';
+import { fixed, messageOr, prefixed, sendResourceWrite, type JsonBodyFields, type ResourceWriteSpec } from './resource_repo.ts';
+
+/** A bank account as its form saves it. */
+export interface BankAccountInput {
+  /** Set when an account is edited. */
+  id?: number;
+  name: string;
+  openingBalance: number;
+  /** "yyyy-MM-dd". */
+  openingDate: string;
+  showInInvoice: boolean;
+  meta: BankMeta;
+}
+
+/** The JSON body of an account create or update, keys in the order the server reads them. */
+export function bankAccountBody(input: BankAccountInput): JsonBodyFields {
+  return [
+    ['name', input.name],
+    ['branch_id', null],
+    ['opening_balance', input.openingBalance],
+    ['opening_date', input.openingDate],
+    ['show_in_invoice', input.showInInvoice ? 1 : 0],
+    ...bankMetaApiJson(input.meta),
+    ...(input.id === undefined ? [] : ([['_method', 'put']] as const)),
+  ];
+}
+
+const accountWrites: ResourceWriteSpec = {
+  path: '/banks',
+  encoding: 'json',
+  rights: { create: PAYMENT_TYPES_CREATE, update: PAYMENT_TYPES_UPDATE, delete: PAYMENT_TYPES_DELETE },
+  texts: {
+    created: messageOr('Bank Account created successfully'),
+    updated: messageOr('Bank Account updated successfully'),
+    deleted: fixed('Bank Account deleted successfully'),
+    createFailed: prefixed('Creation failed: '),
+    updateFailed: prefixed('Update failed: '),
+    deleteFailed: prefixed('Deletion failed: '),
+    refused: (action) => `Permission denied to ${action} bank.`,
+  },
+};
 
 export class BankRepo {
   fetchAllBanks(): Promise<BankListModel> {
     return new CustomHttpClientGet().getJson(apiUrl('/banks'), BankListModel.fromJson);
+  }
+
+  /** Creates or updates an account and reports it; true when the server took it. */
+  saveBank(input: BankAccountInput): Promise<boolean> {
+    return sendResourceWrite(accountWrites, input.id === undefined ? 'create' : 'update', input.id, bankAccountBody(input));
+  }
+
+  deleteBank(id: number): Promise<boolean> {
+    return sendResourceWrite(accountWrites, 'delete', id);
   }
 
   /**

@@ -29,12 +29,21 @@ export interface ResourceWriteSpec {
   /** "/brands"; an update and a delete go to the path followed by "/" and the id. */
   path: string;
   encoding: BodyEncoding;
-  rights: Record<WriteAction, string>;
+  /** The right of each write; a write whose right is `undefined` names none. */
+  rights: Record<WriteAction, string | undefined>;
   texts: ResourceWriteTexts;
+  /** The statuses that count as success where the resource's server differs from the usual ones. */
+  accepts?: Partial<Record<WriteAction, readonly number[]>>;
 }
 
 /** The body fields of a write, in the order they are sent. */
 export type BodyFields = readonly (readonly [string, string])[];
+
+/** A JSON body's keys in the order they are sent, with values of their JSON type. */
+export type JsonBodyFields = readonly (readonly [string, string | number | null])[];
+
+const textFields = (fields: BodyFields | JsonBodyFields): Record<string, string> =>
+  Object.fromEntries(fields.map(([key, value]) => [key, value === null ? '' : String(value)]));
 
 /** A failure text built from a fixed lead-in and the server's message, "Unknown error" without one. */
 export const prefixed =
@@ -65,7 +74,7 @@ function messageOf(body: string): string | undefined {
   }
 }
 
-async function send(spec: ResourceWriteSpec, action: WriteAction, url: string, fields: BodyFields): Promise<{ status: number; body: string; localRefusal: boolean }> {
+async function send(spec: ResourceWriteSpec, action: WriteAction, url: string, fields: BodyFields | JsonBodyFields, file?: File | null): Promise<{ status: number; body: string; localRefusal: boolean }> {
   const client = new CustomHttpClient();
   const permission = spec.rights[action];
   if (action === 'delete') {
@@ -73,13 +82,13 @@ async function send(spec: ResourceWriteSpec, action: WriteAction, url: string, f
     return { status: reply.status, body: reply.body, localRefusal: isLocalRefusal(reply.status, reply.body) };
   }
   if (spec.encoding === 'multipart') {
-    const reply = await client.uploadFile(Object.fromEntries(fields), url, { permission });
+    const reply = await client.uploadFile(textFields(fields), url, { permission, file });
     return { status: reply.status, body: await reply.text(), localRefusal: false };
   }
   const reply =
     spec.encoding === 'json'
       ? await client.post(JSON.stringify(Object.fromEntries(fields)), url, { permission, addContentTypeInHeader: true })
-      : await client.post(Object.fromEntries(fields), url, { permission });
+      : await client.post(textFields(fields), url, { permission });
   return { status: reply.status, body: reply.body, localRefusal: isLocalRefusal(reply.status, reply.body) };
 }
 
@@ -99,13 +108,19 @@ function isLocalRefusal(status: number, body: string): boolean {
  * an update 200, a delete 200 or 204), whatever the body holds; the toast takes the server's
  * message where the resource's texts want it. True when the server took the write.
  */
-export async function sendResourceWrite(spec: ResourceWriteSpec, action: WriteAction, id: number | string | undefined, fields: BodyFields = []): Promise<boolean> {
+export async function sendResourceWrite(
+  spec: ResourceWriteSpec,
+  action: WriteAction,
+  id: number | string | undefined,
+  fields: BodyFields | JsonBodyFields = [],
+  file?: File | null,
+): Promise<boolean> {
   const url = action === 'create' ? apiUrl(spec.path) : apiUrl(`${spec.path}${urlPath`/${String(id ?? 0)}`}`);
   const { texts } = spec;
   try {
-    const reply = await send(spec, action, url, fields);
+    const reply = await send(spec, action, url, fields, file);
     const message = messageOf(reply.body);
-    if (SUCCESS[action].includes(reply.status)) {
+    if ((spec.accepts?.[action] ?? SUCCESS[action]).includes(reply.status)) {
       feedback.showSuccess(action === 'create' ? texts.created(message) : action === 'update' ? texts.updated(message) : texts.deleted(message));
       return true;
     }

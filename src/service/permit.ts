@@ -34,3 +34,9 @@ export const TRANSFERS_READ = 'transfers.read';
 export const TRANSFERS_CREATE = 'transfers.create';
 export const TRANSFERS_UPDATE = 'transfers.update';
 export const TRANSFERS_DELETE = 'transfers.delete';
+
+/** The rights of the cash and bank records: the bank accounts are the payment types. */
+export const PAYMENT_TYPES_READ = 'payment-types.read';
+export const PAYMENT_TYPES_CREATE = 'payment-types.create';
+export const PAYMENT_TYPES_UPDATE = 'payment-types.update';
+export const PAYMENT_TYPES_DELETE = 'payment-types.delete';

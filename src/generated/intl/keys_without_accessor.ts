@@ -27,7 +27,6 @@ export const keysWithoutAccessor = [
   'canNotEditThisTransactionType',
   'capacity',
   'cashFlowReport',
-  'cashToBankTransfer',
   'checkEmail',
   'chooseCountry',
   'close',

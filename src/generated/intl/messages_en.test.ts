@@ -71,7 +71,6 @@ describe('English catalogue', () => {
     ['choseYourFeature', 'Choose Your Features'],
     ['createBranch', 'Create Branch'],
     ['editSocailMedia', 'Edit Social Media'],
-    ['enterAccountName', 'Enter account name'],
     ['enterExpanseCategoryName', 'Enter expense category name'],
     ['enterSaltingPrice', 'Enter Selling price'],
     ['enterYourAddress', 'Enter your address'],

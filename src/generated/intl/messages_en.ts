@@ -431,7 +431,7 @@ export const messages = {
     enterAValidStock: "Enter a valid stock",
     enterAccountDisplayName: "Enter account display name",
     enterAccountHolderName: "Enter account holder name",
-    enterAccountName: "Enter account name",
+    enterAccountName: "Enter account number",
     enterAddress: "Enter Address",
     enterAmount: "Enter Amount",
     enterBalance: "Enter Balance",

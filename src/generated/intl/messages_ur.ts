@@ -177,6 +177,7 @@ export const messages = {
     cashFlow: "کیش فلو",
     cashIn: "کیش ان",
     cashInHand: "کیش ان ہینڈ",
+    cashToBankTransfer: "کیش سے بینک ٹرانسفر",
     cashOut: "کیش آؤٹ",
     categories: "کیٹیگریز",
     category: "زمرہ",

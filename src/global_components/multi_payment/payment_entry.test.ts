@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { PaymentsTransaction } from '../../model/payment_transaction_model.ts';
+import { BankData } from '../../model/bank_list_model.ts';
 import {
   amountError,
   entriesForTotal,
@@ -97,7 +98,7 @@ describe('rows and the owner amount', () => {
 });
 
 describe('payment type options', () => {
-  const banks = [{ id: 4, name: 'City Bank' }, { id: 9, name: undefined }];
+  const banks = [BankData.fromJson({ id: 4, name: 'City Bank' }), BankData.fromJson({ id: 9 })];
   it.each([
     ['sale checkout', { showWallet: true, showCheque: true }, ['Cash', 'wallet', 'Cheque', '4', '9', '__custom__']],
     ['purchase', { showWallet: true, showCheque: false }, ['Cash', 'wallet', '4', '9', '__custom__']],

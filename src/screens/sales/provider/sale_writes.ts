@@ -1,12 +1,12 @@
 import { defineWrite } from '../../../core/write/define_write.ts';
 import { S } from '../../../generated/l10n.ts';
 import type { SalesTransactionModel } from '../../../model/sale_transaction_model.ts';
-import { businessQueryKeys, partyQueryKeys, productQueryKeys, reportQueryKeys, saleQueryKeys, summaryQueryKeys } from '../../../provider/query_keys.ts';
+import { businessQueryKeys, MONEY_QUERY_KEYS, partyQueryKeys, productQueryKeys, reportQueryKeys, saleQueryKeys, summaryQueryKeys } from '../../../provider/query_keys.ts';
 import { SaleRepo, type SaleSave } from '../../../repository/sale_repo.ts';
 import { cartNotifier } from './cart_notifier.ts';
 
 /** Every list a saved sale counts in. */
-const SALE_KEYS = [productQueryKeys.all, partyQueryKeys.all, saleQueryKeys.all, reportQueryKeys.all, businessQueryKeys.all, summaryQueryKeys.all];
+const SALE_KEYS = [productQueryKeys.all, partyQueryKeys.all, saleQueryKeys.all, reportQueryKeys.all, businessQueryKeys.all, summaryQueryKeys.all, ...MONEY_QUERY_KEYS];
 
 /** Saves the cart as a new sale; a saved sale empties the cart (with a new key for the next one). */
 export const saleCreateWrite = defineWrite<SaleSave, SalesTransactionModel | null>({

@@ -1,0 +1,207 @@
+// The one money ledger of the banks: every movement of money is an entry with its legs (the
+// cash box or an account, in signed cents), and every cheque received waits here until it is
+// deposited. Sales, purchases and collections post their payment rows through `postPayments`,
+// the cash and bank writes post their own entries, and an update or delete takes the owner's
+// entries back first, so every balance is always its opening balance plus its legs.
+
+import { defineResource, nextId, type ServerState } from '../resource.ts';
+
+/** Where money is: the cash box, or a bank account by its id. */
+export type Place = 'cash' | number;
+
+export interface Leg {
+  place: Place;
+  cents: number;
+}
+
+export interface MoneyEntry {
+  id: number;
+  businessId: number;
+  /** The record that owns it: "cash" and "bank" for the cash and bank writes, else "sale:12", "purchase:3", "cheque:55". */
+  owner: string;
+  platform: string;
+  transaction_type: string;
+  type: string;
+  amount: number;
+  date: string;
+  from_bank: number | null;
+  to_bank: number | null;
+  invoice_no: string | null;
+  image: string | null;
+  note: string | null;
+  user: { id: number; name: string };
+  legs: Leg[];
+}
+
+export interface Cheque {
+  id: number;
+  businessId: number;
+  owner: string;
+  platform: string;
+  amount: number;
+  date: string;
+  reference_id: number | null;
+  invoice_no: string | null;
+  cheque_number: string;
+  type: 'pending' | 'deposit';
+  /** Where a deposited cheque went. */
+  depositedTo: Place | null;
+  user: { id: number; name: string; email: string; role: string };
+}
+
+interface Ledger {
+  entries: MoneyEntry[];
+  cheques: Cheque[];
+}
+
+/** Entries and cheques stop here, so no run of requests can fill the server's memory. */
+const MAX_ENTRIES = 5000;
+
+const SEED_USER = { id: 1, name: 'Rahim Owner', email: 'owner@trelix.test', role: 'shop-owner' };
+
+/** A float in the cash box, an open cheque of last year and one deposited into City Bank (id 4). */
+const seedLedger = (): Ledger => ({
+  entries: [
+    { id: 901, businessId: 1, owner: 'cash', platform: 'cash', transaction_type: 'adjust_cash', type: 'credit', amount: 1500, date: '2025-03-01', from_bank: null, to_bank: null, invoice_no: 'C-0901', image: null, note: 'Opening float', user: { id: 1, name: SEED_USER.name }, legs: [{ place: 'cash', cents: 150000 }] },
+    { id: 903, businessId: 1, owner: 'cheque:902', platform: 'cheque', transaction_type: 'cheque_deposit', type: 'credit', amount: 800, date: '2025-03-02', from_bank: null, to_bank: 4, invoice_no: 'S-0098', image: null, note: null, user: { id: 1, name: SEED_USER.name }, legs: [{ place: 4, cents: 80000 }] },
+  ],
+  cheques: [
+    { id: 900, businessId: 1, owner: 'seed', platform: 'due_collect', amount: 1200, date: '2024-12-20', reference_id: 55, invoice_no: 'D-0055', cheque_number: 'CHQ-1001', type: 'pending', depositedTo: null, user: SEED_USER },
+    { id: 902, businessId: 1, owner: 'seed', platform: 'sale', amount: 800, date: '2025-03-02', reference_id: 98, invoice_no: 'S-0098', cheque_number: 'CHQ-1002', type: 'deposit', depositedTo: 4, user: SEED_USER },
+  ],
+});
+
+const ledger = defineResource('money-ledger', seedLedger);
+
+/** An amount in cents, from its two-decimal text, so sums are exact. */
+export const toCents = (amount: number): number => Number(amount.toFixed(2).replace('.', ''));
+export const fromCents = (cents: number): number => cents / 100;
+
+export const entriesOf = (state: ServerState, businessId: number): MoneyEntry[] => ledger.of(state).entries.filter((e) => e.businessId === businessId);
+export const chequesOf = (state: ServerState, businessId: number): Cheque[] => ledger.of(state).cheques.filter((c) => c.businessId === businessId);
+
+/** What the legs at a place add up to, in cents. */
+export function centsAt(state: ServerState, businessId: number, place: Place): number {
+  let cents = 0;
+  for (const entry of entriesOf(state, businessId)) for (const leg of entry.legs) if (leg.place === place) cents += leg.cents;
+  return cents;
+}
+
+/** Whether anything was ever booked on or deposited into an account. */
+export function isPlaceUsed(state: ServerState, place: Place): boolean {
+  const { entries, cheques } = ledger.of(state);
+  return entries.some((e) => e.legs.some((l) => l.place === place) || e.from_bank === place || e.to_bank === place) || cheques.some((c) => c.depositedTo === place);
+}
+
+export const isLedgerFull = (state: ServerState): boolean => {
+  const { entries, cheques } = ledger.of(state);
+  return entries.length + cheques.length >= MAX_ENTRIES;
+};
+
+export function addEntry(state: ServerState, entry: Omit<MoneyEntry, 'id'> & { id?: number }): MoneyEntry {
+  const made = { ...entry, id: entry.id ?? nextId(state) };
+  ledger.of(state).entries.unshift(made);
+  return made;
+}
+
+export function removeEntry(state: ServerState, id: number): void {
+  const { entries } = ledger.of(state);
+  const index = entries.findIndex((e) => e.id === id);
+  if (index >= 0) entries.splice(index, 1);
+}
+
+/** Takes back everything an owner posted: its entries, its cheques and their deposits. */
+export function takeBack(state: ServerState, owner: string): void {
+  const book = ledger.of(state);
+  const cheques = book.cheques.filter((c) => c.owner === owner).map((c) => `cheque:${c.id}`);
+  book.entries = book.entries.filter((e) => e.owner !== owner && !cheques.includes(e.owner));
+  book.cheques = book.cheques.filter((c) => c.owner !== owner);
+}
+
+/** A payment row as the payment entry sends it: "Cash", "Cheque", "wallet" or an account id. */
+export interface PaymentRow {
+  type: unknown;
+  amount: unknown;
+  cheque_number?: unknown;
+}
+
+export interface Posting {
+  owner: string;
+  businessId: number;
+  platform: string;
+  /** Money received (a sale, a collection) or paid out (a purchase). */
+  direction: 'in' | 'out';
+  date: string;
+  invoiceNo: string | null;
+  referenceId: number | null;
+  user: Cheque['user'];
+}
+
+/**
+ * Posts the payment rows of a record: cash to the cash box, an account id to that account, a
+ * cheque received as a pending cheque that counts nowhere until it is deposited. A cheque paid
+ * out and a wallet payment touch no balance the business keeps here.
+ */
+export function postPayments(state: ServerState, posting: Posting, rows: readonly PaymentRow[]): void {
+  const sign = posting.direction === 'in' ? 1 : -1;
+  for (const row of rows) {
+    const amount = typeof row.amount === 'number' && Number.isFinite(row.amount) ? row.amount : 0;
+    if (amount <= 0) continue;
+    const type = String(row.type);
+    const base = { businessId: posting.businessId, owner: posting.owner, platform: posting.platform, type: posting.direction === 'in' ? 'credit' : 'debit', amount, date: posting.date, invoice_no: posting.invoiceNo, image: null, note: null, user: { id: posting.user.id, name: posting.user.name } };
+    if (type === 'Cash') addEntry(state, { ...base, transaction_type: 'cash_payment', from_bank: null, to_bank: null, legs: [{ place: 'cash', cents: sign * toCents(amount) }] });
+    else if (/^\d+$/.test(type)) {
+      const bank = Number(type);
+      addEntry(state, { ...base, transaction_type: 'bank_payment', from_bank: sign < 0 ? bank : null, to_bank: sign > 0 ? bank : null, legs: [{ place: bank, cents: sign * toCents(amount) }] });
+    } else if (type === 'Cheque' && sign > 0) {
+      ledger.of(state).cheques.unshift({
+        id: nextId(state),
+        businessId: posting.businessId,
+        owner: posting.owner,
+        platform: posting.platform,
+        amount,
+        date: posting.date,
+        reference_id: posting.referenceId,
+        invoice_no: posting.invoiceNo,
+        cheque_number: typeof row.cheque_number === 'string' ? row.cheque_number : '',
+        type: 'pending',
+        depositedTo: null,
+        user: posting.user,
+      });
+    }
+  }
+}
+
+/** Deposits an open cheque into the cash box or an account; the refusal when it cannot be. */
+export function depositCheque(state: ServerState, cheque: Cheque, place: Place, date: string, note: string): string | undefined {
+  if (cheque.type === 'deposit') return 'This cheque is already deposited.';
+  cheque.type = 'deposit';
+  cheque.depositedTo = place;
+  addEntry(state, {
+    businessId: cheque.businessId,
+    owner: `cheque:${cheque.id}`,
+    platform: 'cheque',
+    transaction_type: 'cheque_deposit',
+    type: 'credit',
+    amount: cheque.amount,
+    date,
+    from_bank: null,
+    to_bank: place === 'cash' ? null : place,
+    invoice_no: cheque.invoice_no,
+    image: null,
+    note: note || null,
+    user: { id: cheque.user.id, name: cheque.user.name },
+    legs: [{ place, cents: toCents(cheque.amount) }],
+  });
+  return undefined;
+}
+
+/** Re-opens a deposited cheque: its deposit is taken back and it waits again. */
+export function reopenCheque(state: ServerState, cheque: Cheque): string | undefined {
+  if (cheque.type !== 'deposit') return 'This cheque is not deposited.';
+  const book = ledger.of(state);
+  book.entries = book.entries.filter((e) => e.owner !== `cheque:${cheque.id}`);
+  cheque.type = 'pending';
+  cheque.depositedTo = null;
+  return undefined;
+}

@@ -1,0 +1,95 @@
+import { apiUrl } from '../../../constant/api_config.ts';
+import { CustomHttpClientGet } from '../../../http_client/custom_http_client_get.ts';
+import { messageOr, prefixed, sendResourceWrite, type ResourceWriteSpec } from '../../../repository/resource_repo.ts';
+import { PAYMENT_TYPES_CREATE, PAYMENT_TYPES_DELETE, PAYMENT_TYPES_UPDATE } from '../../../service/permit.ts';
+import { CashTransactionModel } from '../model/cash_transaction_model.ts';
+import { ChequeTransactionModel } from '../model/cheque_model.ts';
+import { TransactionHistoryListModel } from '../model/transaction_history_model.ts';
+import { bankTransferFields, cashTransferFields, chequeDepositFields, type BankTransferInput, type CashTransferInput, type ChequeDepositInput } from './money_bodies.ts';
+
+const refused = (action: string) => `You do not have permission to ${action} this transaction.`;
+
+const bankTransfers: ResourceWriteSpec = {
+  path: '/bank-transactions',
+  encoding: 'multipart',
+  rights: { create: PAYMENT_TYPES_CREATE, update: undefined, delete: undefined },
+  texts: {
+    created: messageOr('Transfer successful'),
+    updated: messageOr('Transfer successful'),
+    deleted: messageOr('Transfer successful'),
+    createFailed: prefixed('Transfer failed: '),
+    updateFailed: prefixed('Transfer failed: '),
+    deleteFailed: prefixed('Transfer failed: '),
+    refused: () => refused('create'),
+  },
+};
+
+const cashWrites: ResourceWriteSpec = {
+  path: '/cashes',
+  encoding: 'multipart',
+  rights: { create: PAYMENT_TYPES_CREATE, update: PAYMENT_TYPES_UPDATE, delete: PAYMENT_TYPES_DELETE },
+  accepts: { update: [200, 201] },
+  texts: {
+    created: messageOr('Transfer successful'),
+    updated: messageOr('Update successful'),
+    deleted: messageOr('Transaction deleted successfully!'),
+    createFailed: prefixed('Transfer failed: '),
+    updateFailed: prefixed('Update failed: '),
+    deleteFailed: prefixed('Deletion failed: '),
+    refused: (action) => refused(action),
+    thrown: (_action, text) => `An error occurred: ${text}`,
+  },
+};
+
+const chequeDeposits: ResourceWriteSpec = {
+  path: '/cheques',
+  encoding: 'form',
+  rights: { create: PAYMENT_TYPES_CREATE, update: undefined, delete: undefined },
+  texts: {
+    created: messageOr('Cheque Deposited Successfully!'),
+    updated: messageOr('Cheque Deposited Successfully!'),
+    deleted: messageOr('Cheque Deposited Successfully!'),
+    createFailed: prefixed('Deposit Failed: '),
+    updateFailed: prefixed('Deposit Failed: '),
+    deleteFailed: prefixed('Deposit Failed: '),
+    refused: () => 'You do not have permission to deposit cheques.',
+  },
+};
+
+// A re-open is an update of the cheque: it goes to "/cheque-reopen/" and the id.
+const chequeReopens: ResourceWriteSpec = {
+  path: '/cheque-reopen',
+  encoding: 'form',
+  rights: { create: undefined, update: PAYMENT_TYPES_UPDATE, delete: undefined },
+  accepts: { update: [200, 201] },
+  texts: {
+    created: messageOr('Cheque Re-opened Successfully!'),
+    updated: messageOr('Cheque Re-opened Successfully!'),
+    deleted: messageOr('Cheque Re-opened Successfully!'),
+    createFailed: prefixed('Failed: '),
+    updateFailed: prefixed('Failed: '),
+    deleteFailed: prefixed('Failed: '),
+    refused: () => 'You do not have permission to re-open cheques.',
+  },
+};
+
+/** The reads and writes of bank transactions, cash movements and cheques. */
+export const cashBankRepo = {
+  fetchHistory: (bankId: number): Promise<TransactionHistoryListModel> =>
+    new CustomHttpClientGet().getJson(apiUrl('/bank-transactions', { bank_id: String(bankId) }), TransactionHistoryListModel.fromJson),
+
+  createBankTransfer: (input: BankTransferInput): Promise<boolean> => sendResourceWrite(bankTransfers, 'create', undefined, bankTransferFields(input), input.image),
+
+  fetchCashTransactions: (): Promise<CashTransactionModel> => new CustomHttpClientGet().getJson(apiUrl('/cashes'), CashTransactionModel.fromJson),
+
+  saveCashTransfer: (input: CashTransferInput): Promise<boolean> =>
+    sendResourceWrite(cashWrites, input.id === undefined ? 'create' : 'update', input.id, cashTransferFields(input), input.image),
+
+  deleteCashTransaction: (id: number): Promise<boolean> => sendResourceWrite(cashWrites, 'delete', id),
+
+  fetchChequeList: (): Promise<ChequeTransactionModel> => new CustomHttpClientGet().getJson(apiUrl('/cheques'), ChequeTransactionModel.fromJson),
+
+  depositCheque: (input: ChequeDepositInput): Promise<boolean> => sendResourceWrite(chequeDeposits, 'create', undefined, chequeDepositFields(input)),
+
+  reOpenCheque: (id: number): Promise<boolean> => sendResourceWrite(chequeReopens, 'update', id),
+};
