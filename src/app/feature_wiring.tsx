@@ -7,7 +7,7 @@ import { providePagePreload } from '../core/page_preload.ts';
 import { ROUTES } from '../core/route_names.ts';
 import { provideSaleDocuments, provideSaleScreens, stubSaleScreens } from '../global_components/sale_row_services.ts';
 import { queryClient } from '../provider/query_client.ts';
-import { providePurchaseDocuments } from '../screens/purchase/purchase_services.ts';
+import { providePurchaseDocuments, providePurchaseScreens, purchaseScreens } from '../screens/purchase/purchase_services.ts';
 import { loadHomeShell } from './routes.tsx';
 
 const BranchListWidget = lazy(() => import('../screens/branch/branch_list_widget.tsx'));
@@ -68,12 +68,14 @@ const attributePickers: Record<AttributeKind, PickerPage> = {
 export function wireFeatures(): void {
   providePagePreload(ROUTES['/home'], loadHomeShell);
   for (const [kind, page] of Object.entries(attributePickers)) provideAttributePicker(kind as AttributeKind, page);
+  const returnScreens = () => import('../screens/invoice_return/return_opening.ts');
   // The sale screens load with the first action that needs them.
   const saleScreens = () => import('../screens/sales/sale_edit_opening.ts');
   provideSaleScreens({
     ...stubSaleScreens,
     openInvoice: (sale, _business, navigator) => void saleScreens().then((m) => m.openSaleInvoice(sale, navigator)),
     openEdit: (sale, navigator) => void saleScreens().then((m) => m.openSaleEdit(sale, navigator, queryClient)),
+    openReturn: async (sale, navigator) => (await returnScreens()).openSaleReturn(sale, navigator),
   });
   // The documents load with their fonts and shaper only when one is asked for.
   const saleDocs = () => import('../screens/pdf_invoice/sale_documents.ts');
@@ -87,6 +89,7 @@ export function wireFeatures(): void {
     pdf: async (purchase, business, options) => (await purchaseDocs()).generatePurchaseDocument(purchase, business, options),
     taxPdf: async (taxPurchase, business) => (await purchaseDocs()).generateTaxPurchaseDocument(taxPurchase, business),
   });
+  providePurchaseScreens({ ...purchaseScreens(), openReturn: async (navigator, purchase) => (await returnScreens()).openPurchaseReturn(purchase, navigator) });
   provideStockLineEditor((props) => (
     <Suspense fallback={null}>
       <StockLineSheet {...props} />

@@ -102,6 +102,7 @@ export const PAGE_PATHS = {
   purchaseEditor: '/purchase/editor',
   purchaseProducts: '/purchase/products',
   bulkPurchase: '/purchase/bulk-upload',
+  invoiceReturn: '/returns',
 } as const;
 
 const withQuery = (path: string, query: Record<string, string>): string => `${path}?${new URLSearchParams(query).toString()}`;
@@ -121,6 +122,7 @@ export const pageLinks = {
   posCheckout: (): string => withQuery(PAGE_PATHS.saleCheckout, { from: 'pos' }),
   editSale: (id: number): string => withQuery(PAGE_PATHS.saleCheckout, { edit: String(id) }),
   addParty: (): string => PAGE_PATHS.addParty,
+  invoiceReturn: (kind: 'sale' | 'purchase', id: number): string => withQuery(PAGE_PATHS.invoiceReturn, { kind, id: String(id) }),
   editParty: (id: number): string => withQuery(PAGE_PATHS.editParty, { id: String(id) }),
   pdfViewer: (folder: 'downloads' | 'documents', name: string): string => withQuery(PAGE_PATHS.pdfViewer, { folder, name }),
   verifyEmail: (email: string, resetMode: boolean): string =>

@@ -24,7 +24,7 @@ export interface SaleDocuments {
 export interface SaleScreens {
   openInvoice(sale: SalesTransactionModel, business: BusinessInformationModel, navigator: PageNavigator): void;
   /** Completes when the return screen closes. */
-  openReturn(sale: SalesTransactionModel): Promise<void>;
+  openReturn(sale: SalesTransactionModel, navigator: PageNavigator): Promise<void>;
   /** Opens the checkout with the sale to edit; the checkout decides what happens to a cart in progress. */
   openEdit(sale: SalesTransactionModel, navigator: PageNavigator): void;
 }

@@ -135,7 +135,7 @@ export function SalesTransactionWidget({ business, sale, isFromSaleList = false,
         break;
       case 'sale_return':
         void guarded(async () => {
-          if (await checkActionWhenNoBranch(queryClient)) await saleScreens().openReturn(sale);
+          if (await checkActionWhenNoBranch(queryClient)) await saleScreens().openReturn(sale, navigator);
         });
         break;
       case 'sale_edit':
