@@ -91,3 +91,71 @@ test('an employee is found by phone digits, viewed with the picture place and de
   await expect(page.getByText('No results found for "000002".')).toBeVisible();
   expect((await serverRequests(request)).filter((r) => r.method === 'DELETE').map((r) => r.path)).toEqual(['/employees/2']);
 });
+
+const PNG = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==', 'base64');
+
+test('an employee with a picture is created, found by phone digits, edited without an image part and deleted', async ({ page, request }) => {
+  await signIn(page, OWNER);
+  await open(page, '/hrm/employees');
+  await page.getByRole('button', { name: 'Add Employee' }).click();
+  const form = page.getByTestId('employee-form');
+  await form.getByRole('button', { name: 'Save', exact: true }).click();
+  await expect(form.getByText('Enter Full Name')).toBeVisible();
+  await form.getByRole('textbox', { name: 'Name', exact: true }).fill('Nadia');
+  await form.getByLabel('Designation', { exact: true }).selectOption('Store Keeper');
+  await form.getByLabel('Department', { exact: true }).selectOption('Sales');
+  await form.getByRole('textbox', { name: 'Phone Number' }).fill('01819998877');
+  await form.getByRole('textbox', { name: 'Salary' }).fill('12x');
+  await form.getByLabel('Gender', { exact: true }).selectOption('Female');
+  await form.getByLabel('Shift', { exact: true }).selectOption('Morning');
+  await form.getByLabel('Status', { exact: true }).selectOption('Active');
+  await form.getByRole('button', { name: 'Save', exact: true }).click();
+  await expect(form.getByText('Invalid amount')).toBeVisible();
+  await form.getByRole('textbox', { name: 'Salary' }).fill('1300');
+  const chooser = page.waitForEvent('filechooser');
+  await form.getByTestId('employee-picture').click();
+  await page.getByRole('button', { name: 'Gallery' }).click();
+  await (await chooser).setFiles({ name: 'nadia.png', mimeType: 'image/png', buffer: PNG });
+  await expect(form.getByTestId('employee-picture').locator('img')).toHaveAttribute('src', /^blob:/);
+  await shot(page, 'employee-form');
+  await form.getByRole('button', { name: 'Save', exact: true }).click();
+  await expect(page.getByText('Employee Saved Successfully')).toBeVisible();
+
+  const rows = page.getByTestId('employee-rows');
+  await page.getByRole('button', { name: 'Search', exact: true }).click();
+  await page.getByRole('textbox', { name: 'Search' }).first().fill('9988');
+  await expect(rows.getByTestId('employee-row')).toHaveCount(1);
+  await expect(rows.locator('.hrm-avatar img')).toHaveAttribute('src', /\/nadia\.png$/);
+  const created = (await serverRequests(request)).filter((r) => r.method === 'POST' && r.path === '/employees');
+  expect(created).toHaveLength(1);
+  expect(Object.entries(created[0].fields)).toEqual([
+    ['name', 'Nadia'],
+    ['designation_id', '2'],
+    ['department_id', '1'],
+    ['shift_id', '1'],
+    ['amount', '1300'],
+    ['phone', '01819998877'],
+    ['email', ''],
+    ['gender', 'female'],
+    ['country', ''],
+    ['birth_date', ''],
+    ['join_date', ''],
+    ['status', 'active'],
+  ]);
+  expect(created[0].files).toEqual({ image: 'nadia.png' });
+
+  await page.getByRole('button', { name: 'Edit Nadia', exact: true }).click();
+  await expect(form.getByRole('textbox', { name: 'Salary' })).toHaveValue('1300');
+  await form.getByRole('textbox', { name: 'Name', exact: true }).fill('Nadia Rahman');
+  await form.getByRole('button', { name: 'Update', exact: true }).click();
+  await expect(page.getByText('Employee Updated Successfully')).toBeVisible();
+  await expect(rows.getByText('Nadia Rahman', { exact: true })).toBeVisible();
+  const updated = (await serverRequests(request)).filter((r) => r.method === 'POST' && r.path.startsWith('/employees/'));
+  expect(updated[0].fields).toMatchObject({ _method: 'put', name: 'Nadia Rahman', shift_id: '1' });
+  expect(updated[0].files).toEqual({});
+  await expect(rows.locator('.hrm-avatar img')).toHaveAttribute('src', /\/nadia\.png$/);
+
+  await page.getByRole('button', { name: 'Delete Nadia Rahman', exact: true }).click();
+  await page.getByTestId('delete-confirmation').getByRole('button', { name: 'Yes' }).click();
+  await expect(page.getByText('No results found for "9988".')).toBeVisible();
+});

@@ -29,6 +29,12 @@ const seedBanks = (): Bank[] => [
 
 const banks = defineResource('banks', seedBanks);
 
+/** A payment method's id and name, as other records name it; none for an unknown id. */
+export function bankRef(state: ServerState, id: number): { id: number; name: string } | undefined {
+  const bank = banks.of(state).find((b) => b.id === id);
+  return bank && { id: bank.id, name: bank.name };
+}
+
 /** Creates stop here, so no run of requests can fill the server's memory. */
 const MAX_BANKS = 500;
 

@@ -78,6 +78,8 @@ export interface AttributeWrites<T extends { id: number }> {
   /** Applies an update's fields to a copy; answers why they are refused, if they are. */
   change(ctx: SignedInCtx, record: T): string | undefined;
   removed?(state: ServerState, record: T): void;
+  /** What a create answers: 200 unless the resource answers 201. */
+  createdStatus?: 200 | 201;
 }
 
 export const required = (text: string | undefined, what: string): string | undefined => (text === undefined || text.trim() === '' ? `The ${what} field is required.` : undefined);
@@ -107,7 +109,7 @@ export function writeRoutes<T extends { id: number }>(spec: AttributeWrites<T>):
         const made = spec.make(ctx, nextId(ctx.state));
         if (typeof made === 'string') return fail(422, made);
         spec.records(ctx.state).push(made);
-        return ok({ message: `${spec.label} created successfully.`, data: made });
+        return ok({ message: `${spec.label} created successfully.`, data: made }, spec.createdStatus ?? 200);
       },
     },
     { method: 'POST', path: `${spec.path}/:id`, right: `${spec.module}.update`, refusal: `You do not have permission to update ${spec.label.toLowerCase()}.`, handler: update },

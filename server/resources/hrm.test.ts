@@ -45,4 +45,43 @@ describe('the staff records of the stand-in', () => {
     expect(made.status).toBe(200);
     expect(DepartmentData.fromJson((made.body as { data: unknown }).data)).toMatchObject({ name: 'Ops', status: 1 });
   });
+
+  it('keeps an employee saved in parts: a picture only when one came, the nested names from the ids', async () => {
+    const token = await standIn.signIn('owner@trelix.test', 'owner-pass');
+    const fields = { name: 'Nadia', designation_id: '2', department_id: '1', shift_id: '1', amount: '1300.5', phone: '01811', email: '', gender: 'female', country: '', birth_date: '1990-05-17', join_date: '', status: 'active' };
+    const made = await standIn.api('/employees', { token, multipart: { ...fields, image: new File(['x'], 'nadia.png', { type: 'image/png' }) } });
+    expect(made.status).toBe(201);
+    const created = EmployeeData.fromJson((made.body as { data: unknown }).data);
+    expect(created).toMatchObject({ name: 'Nadia', amount: 1300.5, designation: { name: 'Store Keeper' }, shift: { name: 'Morning' }, birthDate: '1990-05-17' });
+    expect(String(created.image)).toMatch(/^http:\/\/.+\/nadia\.png$/);
+    const updated = await standIn.api(`/employees/${created.id}`, { token, multipart: { _method: 'put', ...fields, name: 'Nadia R', shift_id: '' } });
+    expect(updated.status).toBe(200);
+    expect(EmployeeData.fromJson((updated.body as { data: unknown }).data)).toMatchObject({ name: 'Nadia R', image: created.image, shiftId: undefined });
+    const refused = await standIn.api('/employees', { token, multipart: { ...fields, amount: 'ten' } });
+    expect([refused.status, (refused.body as { message: string }).message]).toEqual([422, 'The amount must be a number.']);
+  });
+
+  it('derives an attendance\'s month and duration from what was sent, and refuses ids sent as texts', async () => {
+    const token = await standIn.signIn('owner@trelix.test', 'owner-pass');
+    const body = { employee_id: 2, shift_id: 2, time_in: '09:05', time_out: '17:30', date: '2026-03-31', note: null };
+    const made = await standIn.api('/attendances', { token, json: body });
+    expect(made.status).toBe(201);
+    expect(AttendanceData.fromJson((made.body as { data: unknown }).data)).toMatchObject({ month: 'march', duration: '8 hours 25 minutes', timeIn: '09:05:00', employee: { name: 'Joanna' }, shift: { name: 'Evening' } });
+    const refused = await standIn.api('/attendances', { token, json: { ...body, employee_id: '2' } });
+    expect(refused.status).toBe(422);
+  });
+
+  it('turns a payroll\'s payments into its lines: Cash as a cash payment, a bank by its id and name', async () => {
+    const token = await standIn.signIn('owner@trelix.test', 'owner-pass');
+    const body = { employee_id: 1, payments: [{ type: '4', amount: 1200, cheque_number: '' }], month: 'march', date: '2026-03-31', amount: '1200', payemnt_year: '2026', note: '' };
+    const made = await standIn.api('/payrolls', { token, json: body });
+    expect(made.status).toBe(201);
+    const payroll = PayrollData.fromJson((made.body as { data: unknown }).data);
+    expect([payroll.amount, paymentSummary(payroll)]).toEqual([1200, 'City Bank']);
+    const cash = await standIn.api(`/payrolls/${payroll.id}`, { token, json: { _method: 'put', ...body, payments: [{ type: 'Cash', amount: 1200, cheque_number: '' }] } });
+    expect(paymentSummary(PayrollData.fromJson((cash.body as { data: unknown }).data))).toBe('Cash');
+    const staff = await standIn.signIn('staff@trelix.test', 'staff-pass');
+    const refused = await standIn.api(`/payrolls/${payroll.id}`, { method: 'DELETE', token: staff });
+    expect([refused.status, (refused.body as { message: string }).message]).toEqual([422, 'You do not have permission to delete payroll.']);
+  });
 });

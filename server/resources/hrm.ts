@@ -1,9 +1,11 @@
 // The staff records: departments and designations with their writes, and the seeded shifts,
 // employees, attendance and payrolls.
 
-import { fail, ok } from '../http_kit.ts';
-import { defineResource, type ServerState } from '../resource.ts';
+import { ok } from '../http_kit.ts';
+import { defineResource, nextId, type ServerState } from '../resource.ts';
 import type { RouteDef, SignedInCtx } from '../route.ts';
+import { bankRef } from './banks.ts';
+import { uploadUrl } from './business_update.ts';
 import { fromFields, required, statusOf, writeRoutes } from './catalogue_attributes.ts';
 
 interface Described {
@@ -37,7 +39,7 @@ export const shifts = defineResource('shifts', () => [
   { id: 3, name: 'Night', business_id: 1, start_time: '22:00:00', end_time: '06:00:00', start_break_time: '', end_break_time: '', break_time: '', break_status: 'no', status: 0, created_at: STAMP, updated_at: STAMP },
 ]);
 
-const employee = (id: number, name: string, phone: string, shiftId: number | null, amount: number) => ({
+const employee = (id: number, name: string, phone: string, shiftId: number | null, amount: number): Employee => ({
   id,
   name,
   business_id: 1,
@@ -61,7 +63,36 @@ const employee = (id: number, name: string, phone: string, shiftId: number | nul
   shift: shiftId === null ? null : { id: shiftId, name: shiftId === 1 ? 'Morning' : 'Evening' },
 });
 
-export const employees = defineResource('employees', () => [
+interface Ref {
+  id: number;
+  name: string;
+}
+
+interface Employee {
+  id: number;
+  name: string;
+  business_id: number;
+  branch_id: number | null;
+  designation_id: number | null;
+  department_id: number | null;
+  shift_id: number | null;
+  amount: number;
+  image: string | null;
+  phone: string;
+  email: string | null;
+  gender: string | null;
+  country: string | null;
+  birth_date: string | null;
+  join_date: string | null;
+  status: string | null;
+  created_at: string;
+  updated_at: string;
+  department: Ref | null;
+  designation: Ref | null;
+  shift: Ref | null;
+}
+
+export const employees = defineResource<Employee[]>('employees', () => [
   employee(1, 'Ann', '01711000001', 1, 1200),
   employee(2, 'Joanna', '01711000002', 2, 1500),
   // Two employees of one name: they are told apart by id.
@@ -87,7 +118,7 @@ function durationOf(timeIn: string, timeOut: string): string {
   return `${Math.floor(worked / 60)} hours ${worked % 60} minutes`;
 }
 
-const attendance = (state: ServerState, id: number, employeeId: number, date: string, timeIn: string, timeOut: string) => {
+const attendance = (state: ServerState, id: number, employeeId: number, date: string, timeIn: string, timeOut: string, note: string | null = null) => {
   const who = employees.of(state).find((e) => e.id === employeeId);
   return {
     id,
@@ -101,7 +132,7 @@ const attendance = (state: ServerState, id: number, employeeId: number, date: st
     // Both derived by the server from what was sent.
     duration: durationOf(timeIn, timeOut),
     month: MONTHS[Number(date.slice(5, 7)) - 1],
-    note: null,
+    note,
     created_at: STAMP,
     updated_at: STAMP,
     employee: who ? { id: who.id, name: who.name } : null,
@@ -109,7 +140,9 @@ const attendance = (state: ServerState, id: number, employeeId: number, date: st
   };
 };
 
-export const attendances = defineResource('attendances', (state) => [
+type Attendance = ReturnType<typeof attendance>;
+
+export const attendances = defineResource<Attendance[]>('attendances', (state) => [
   attendance(state, 1, 1, daysAgo(0), '09:05:00', '17:30:00'),
   attendance(state, 2, 3, daysAgo(0), '09:00:00', '17:00:00'),
   attendance(state, 3, 4, daysAgo(1), '14:00:00', '22:00:00'),
@@ -128,15 +161,134 @@ const line = (id: number, amount: number, bank?: { id: number; name: string }) =
 
 const payroll = (state: ServerState, id: number, employeeId: number, month: string, year: string, amount: number, lines: ReturnType<typeof line>[]) => {
   const who = employees.of(state).find((e) => e.id === employeeId);
-  return { id, business_id: 1, branch_id: null, employee_id: employeeId, payment_type_id: null, month, puid: null, date: `${year}-03-31`, amount, payemnt_year: year, note: null, created_at: STAMP, updated_at: STAMP, employee: who ? { id: who.id, name: who.name } : null, transactions: lines, branch: null };
+  return { id, business_id: 1, branch_id: null, employee_id: employeeId, payment_type_id: null, month, puid: null, date: `${year}-03-31`, amount, payemnt_year: year, note: null as string | null, created_at: STAMP, updated_at: STAMP, employee: who ? { id: who.id, name: who.name } : null, transactions: lines, branch: null };
 };
 
-export const payrolls = defineResource('payrolls', (state) => [
+type Payroll = ReturnType<typeof payroll>;
+
+export const payrolls = defineResource<Payroll[]>('payrolls', (state) => [
   payroll(state, 1, 1, 'march', '2026', 1200, [line(1, 1200)]),
-  payroll(state, 2, 2, 'february', '2026', 1500, [line(2, 500), line(3, 500, { id: 1, name: 'City Bank' }), line(4, 500, { id: 1, name: 'City Bank' })]),
+  payroll(state, 2, 2, 'february', '2026', 1500, [line(2, 500), line(3, 500, { id: 4, name: 'City Bank' }), line(4, 500, { id: 4, name: 'City Bank' })]),
   payroll(state, 3, 3, 'january', '2026', 0, []),
   payroll(state, 4, 4, 'march', '2018', 950, [line(5, 950)]),
 ]);
+
+const ISO_DAY = /^\d{4}-\d{2}-\d{2}$/;
+const TIME = /^([01]\d|2[0-3]):[0-5]\d$/;
+const nullIfEmpty = (text: string | undefined): string | null => (text === undefined || text === '' ? null : text);
+
+/** A chosen department, designation or shift: its id and name, none for an empty id, or why it is refused. */
+function chosenRef(text: string | undefined, list: readonly { id: number; name: string }[], what: string): Ref | null | string {
+  if (text === undefined || text === '') return null;
+  const found = list.find((r) => String(r.id) === text);
+  return found ? { id: found.id, name: found.name } : `The selected ${what} is invalid.`;
+}
+
+/** Applies an employee's multipart fields (all of them are sent on every save); a new picture only when one came. */
+function applyEmployee(ctx: SignedInCtx, target: Employee): string | undefined {
+  const f = ctx.fields;
+  const problem = required(f.name, 'name') ?? required(f.phone, 'phone');
+  if (problem) return problem;
+  if (!/^\d+(\.\d+)?$/.test(f.amount ?? '')) return 'The amount must be a number.';
+  for (const key of ['birth_date', 'join_date'] as const) if (f[key] && !ISO_DAY.test(f[key])) return `The ${key.replace('_', ' ')} is not a valid date.`;
+  const department = chosenRef(f.department_id, departments.of(ctx.state), 'department');
+  const designation = chosenRef(f.designation_id, designations.of(ctx.state), 'designation');
+  const shift = chosenRef(f.shift_id, shifts.of(ctx.state), 'shift');
+  for (const ref of [department, designation, shift]) if (typeof ref === 'string') return ref;
+  Object.assign(target, {
+    name: f.name,
+    phone: f.phone,
+    amount: Number(f.amount),
+    email: nullIfEmpty(f.email),
+    gender: nullIfEmpty(f.gender),
+    country: nullIfEmpty(f.country),
+    birth_date: nullIfEmpty(f.birth_date),
+    join_date: nullIfEmpty(f.join_date),
+    status: nullIfEmpty(f.status),
+    department,
+    designation,
+    shift,
+    department_id: (department as Ref | null)?.id ?? null,
+    designation_id: (designation as Ref | null)?.id ?? null,
+    shift_id: (shift as Ref | null)?.id ?? null,
+    updated_at: new Date().toISOString(),
+  });
+  if (ctx.files.image) target.image = uploadUrl(ctx, ctx.files.image.name);
+  return undefined;
+}
+
+type Json = Record<string, unknown>;
+const bodyOf = (ctx: SignedInCtx): Json => (ctx.json && typeof ctx.json === 'object' && !Array.isArray(ctx.json) ? (ctx.json as Json) : {});
+
+/** The employee a JSON body names by number, or why it is refused. */
+function employeeOf(ctx: SignedInCtx, body: Json): Employee | string {
+  if (typeof body.employee_id !== 'number') return 'The employee id must be a number.';
+  return employees.of(ctx.state).find((e) => e.id === body.employee_id) ?? 'The selected employee is invalid.';
+}
+
+/** An attendance as its JSON body gives it: numbers for the ids, "HH:mm" times, an ISO day. */
+function attendanceOf(ctx: SignedInCtx, id: number): Attendance | string {
+  const body = bodyOf(ctx);
+  const who = employeeOf(ctx, body);
+  if (typeof who === 'string') return who;
+  if (typeof body.shift_id !== 'number' || !shifts.of(ctx.state).some((sh) => sh.id === body.shift_id)) return 'The shift id must be the number of a shift.';
+  const { time_in: timeIn, time_out: timeOut, date, note } = body;
+  if (typeof timeIn !== 'string' || !TIME.test(timeIn) || typeof timeOut !== 'string' || !TIME.test(timeOut)) return 'The times must be written HH:mm.';
+  if (typeof date !== 'string' || !ISO_DAY.test(date)) return 'The date must be written yyyy-MM-dd.';
+  if (note !== null && note !== undefined && typeof note !== 'string') return 'The note must be a text.';
+  const made = attendance(ctx.state, id, who.id, date, `${timeIn}:00`, `${timeOut}:00`, note ?? null);
+  const shift = shifts.of(ctx.state).find((sh) => sh.id === body.shift_id)!;
+  return { ...made, shift_id: shift.id, shift: { id: shift.id, name: shift.name } };
+}
+
+/** A payroll as its JSON body gives it; its "payments" become the payment lines the list shows. */
+function payrollOf(ctx: SignedInCtx, id: number): Payroll | string {
+  const body = bodyOf(ctx);
+  const who = employeeOf(ctx, body);
+  if (typeof who === 'string') return who;
+  const { month, date, amount, payemnt_year: year, note, payments } = body;
+  if (typeof month !== 'string' || !MONTHS.includes(month)) return 'The month must be an English month name in lower case.';
+  if (typeof date !== 'string' || !ISO_DAY.test(date)) return 'The date must be written yyyy-MM-dd.';
+  if (typeof amount !== 'string' || !/^\d+(\.\d+)?$/.test(amount)) return 'The amount must be a number written as text.';
+  if (typeof year !== 'string' || !/^\d{4}$/.test(year)) return 'The payment year must be four digits.';
+  if (!Array.isArray(payments) || payments.length === 0) return 'At least one payment is required.';
+  const lines: ReturnType<typeof line>[] = [];
+  for (const payment of payments as Json[]) {
+    if (typeof payment.amount !== 'number') return 'A payment amount must be a number.';
+    if (payment.type === 'Cash') lines.push(line(nextId(ctx.state), payment.amount));
+    else {
+      const bank = typeof payment.type === 'string' ? bankRef(ctx.state, Number(payment.type)) : undefined;
+      if (!bank) return 'The selected payment type is invalid.';
+      lines.push(line(nextId(ctx.state), payment.amount, bank));
+    }
+  }
+  const made = payroll(ctx.state, id, who.id, month, year, Number(amount), lines);
+  return { ...made, date, note: typeof note === 'string' ? note : null, transactions: lines.map((l) => ({ ...l, date })) };
+}
+
+/** Writes that replace the whole stored record with the one the body gives. */
+const replacedBy =
+  <T extends { id: number }>(read: (ctx: SignedInCtx, id: number) => T | string) =>
+  (ctx: SignedInCtx, record: T): string | undefined => {
+    const made = read(ctx, record.id);
+    if (typeof made === 'string') return made;
+    Object.assign(record, made);
+    return undefined;
+  };
+
+const employeeWrites = writeRoutes<Employee>({
+  path: '/employees',
+  module: 'employees',
+  label: 'Employee',
+  records: (s) => employees.of(s),
+  createdStatus: 201,
+  make: (ctx, id) => {
+    const made = employee(id, '', '', null, 0);
+    Object.assign(made, { image: null, department: null, designation: null, created_at: new Date().toISOString() });
+    return applyEmployee(ctx, made) ?? made;
+  },
+  change: applyEmployee,
+});
 
 const routesOf = (path: string, records: (state: ServerState) => unknown[]): RouteDef => ({
   method: 'GET',
@@ -164,19 +316,9 @@ export const routes: RouteDef[] = [
   ...describedWrites('/designations', 'designations', 'Designation', (s) => designations.of(s)),
   routesOf('/shifts', (s) => shifts.of(s)),
   routesOf('/employees', (s) => employees.of(s)),
-  {
-    method: 'DELETE',
-    path: '/employees/:id',
-    right: 'employees.delete',
-    refusal: 'You do not have permission to delete employee.',
-    handler: ({ state, params }) => {
-      const list = employees.of(state);
-      const index = list.findIndex((e) => String(e.id) === params.id);
-      if (index < 0) return fail(404, 'Employee not found.');
-      list.splice(index, 1);
-      return ok({ message: 'Employee deleted successfully.' });
-    },
-  },
+  ...employeeWrites,
   routesOf('/attendances', (s) => attendances.of(s)),
+  ...writeRoutes<Attendance>({ path: '/attendances', module: 'attendances', label: 'Attendance', records: (s) => attendances.of(s), createdStatus: 201, make: attendanceOf, change: replacedBy(attendanceOf) }),
   routesOf('/payrolls', (s) => payrolls.of(s)),
+  ...writeRoutes<Payroll>({ path: '/payrolls', module: 'payrolls', label: 'Payroll', records: (s) => payrolls.of(s), createdStatus: 201, make: payrollOf, change: replacedBy(payrollOf) }),
 ];

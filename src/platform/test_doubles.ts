@@ -20,6 +20,8 @@ export interface TestDoubleChoices {
   fileOpener?: 'record';
   /** The receipt printer: its paired devices and answers; the bytes it took are kept in `window.__TRELIX_PRINTED__` (one list of bytes per job). */
   bluetoothPrinter?: RecordingPrinterSetup;
+  /** The pickers answer these in turn ("yyyy-MM-dd" days, "HH:mm" times); an exhausted list is a cancel. */
+  dateTimePicker?: { dates?: string[]; times?: string[] };
 }
 
 export function testDoubleChoice<K extends keyof TestDoubleChoices>(key: K): { chosen: boolean; value: TestDoubleChoices[K] } {

@@ -1,11 +1,15 @@
 import type { QueryKey } from '@tanstack/react-query';
 import { defineWrite, type WriteDefinition } from '../core/write/define_write.ts';
-import { sendResourceWrite, type BodyFields, type ResourceWriteSpec } from '../repository/resource_repo.ts';
+import { sendResourceWrite, type BodyFields, type JsonBodyFields, type ResourceWriteSpec } from '../repository/resource_repo.ts';
 
-/** A save as the kit's form sends it: the edited record's id (none for a create) and the body fields in order. */
+/**
+ * A save as the kit's form sends it: the edited record's id (none for a create), the body fields in
+ * order (a JSON body's members may be numbers or lists), and for a multipart save the picked file.
+ */
 export interface ResourceSave {
   id?: number;
-  fields: BodyFields;
+  fields: BodyFields | JsonBodyFields;
+  file?: File;
 }
 
 export interface ResourceWrites {
@@ -26,7 +30,7 @@ const NO_OVERLAY: ResourceLoadingTexts = { create: null, update: null, delete: '
 export function defineResourceWrites(spec: ResourceWriteSpec, invalidates: readonly QueryKey[], loading: ResourceLoadingTexts = NO_OVERLAY): ResourceWrites {
   return {
     save: defineWrite<ResourceSave>({
-      send: ({ id, fields }) => sendResourceWrite(spec, id === undefined ? 'create' : 'update', id, fields),
+      send: ({ id, fields, file }) => sendResourceWrite(spec, id === undefined ? 'create' : 'update', id, fields, file),
       invalidates,
       loading: loading.create === loading.update ? loading.create : ({ id }) => (id === undefined ? loading.create : loading.update) ?? '',
     }),

@@ -39,8 +39,8 @@ export interface ResourceWriteSpec {
 /** The body fields of a write, in the order they are sent. */
 export type BodyFields = readonly (readonly [string, string])[];
 
-/** A JSON body's keys in the order they are sent, with values of their JSON type. */
-export type JsonBodyFields = readonly (readonly [string, string | number | null])[];
+/** A JSON body's keys in the order they are sent, with values of their JSON type (a list of rows too). */
+export type JsonBodyFields = readonly (readonly [string, string | number | null | readonly unknown[]])[];
 
 const textFields = (fields: BodyFields | JsonBodyFields): Record<string, string> =>
   Object.fromEntries(fields.map(([key, value]) => [key, value === null ? '' : String(value)]));

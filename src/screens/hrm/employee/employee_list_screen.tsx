@@ -37,12 +37,9 @@ export default function EmployeeListScreen() {
   const canUpdate = usePermission('employees.update');
   const canDelete = usePermission('employees.delete');
   const deleting = useWrite(employeeWrites.remove);
-  // The employee form is not here yet: its entries open the page that says so.
-  const openForm = () => push(pageLinks.notBuilt(s.addEmployee));
-
-  const edit = () => {
+  const edit = (employee: EmployeeData) => {
     if (!canUpdate) feedback.showError(s.youDoNotHavePermissionToUpdateEmployee);
-    else openForm();
+    else push(pageLinks.employeeForm(employee.id));
   };
   const remove = async (employee: EmployeeData) => {
     if (!canDelete) {
@@ -84,7 +81,7 @@ export default function EmployeeListScreen() {
                     <span className="list-card-title">{name}</span>
                     <span className="list-card-subtitle">{employee.phone ?? 'N/A'}</span>
                   </button>
-                  <IonButton fill="clear" color="success" size="small" className="list-card-action" aria-label={`${s.edit} ${name}`} onClick={edit}>
+                  <IonButton fill="clear" color="success" size="small" className="list-card-action" aria-label={`${s.edit} ${name}`} onClick={() => edit(employee)}>
                     <IonIcon slot="icon-only" icon={createOutline} aria-hidden />
                   </IonButton>
                   <IonButton fill="clear" color="danger" size="small" className="list-card-action" aria-label={`${s.delete} ${name}`} onClick={() => void remove(employee)}>
@@ -115,7 +112,7 @@ export default function EmployeeListScreen() {
         {canCreate && (
           <IonFooter className="ion-no-border">
             <IonToolbar className="page-footer">
-              <IonButton expand="block" onClick={openForm}>
+              <IonButton expand="block" onClick={() => push(pageLinks.employeeForm())}>
                 <IonIcon slot="start" icon={add} aria-hidden />
                 {s.addEmployee}
               </IonButton>

@@ -1,0 +1,78 @@
+import { IonButton, IonDatetime, IonModal } from '@ionic/react';
+import { useMemo, useState, type ReactNode } from 'react';
+import { apiDate } from '../core/api_date.ts';
+import { useMessages } from '../generated/l10n.ts';
+import { installedDateTimePicker, type DateRequest, type DateTimePicker, type TimeOfDay } from '../platform/date_time_picker/index.ts';
+
+type Pending =
+  | { kind: 'date'; request: DateRequest; resolve(day: Date | null): void }
+  | { kind: 'time'; start: TimeOfDay; resolve(time: TimeOfDay | null): void };
+
+const pad = (n: number): string => String(n).padStart(2, '0');
+
+/** The day or time an Ionic datetime value names. */
+function dayOfValue(value: string): Date | null {
+  const found = /^(\d{4})-(\d{2})-(\d{2})/.exec(value);
+  return found ? new Date(Number(found[1]), Number(found[2]) - 1, Number(found[3])) : null;
+}
+
+function timeOfValue(value: string): TimeOfDay | null {
+  const found = /(?:T|^)(\d{2}):(\d{2})/.exec(value);
+  return found ? { hour: Number(found[1]), minute: Number(found[2]) } : null;
+}
+
+/**
+ * The date and time pickers of a form: a double when a test installed one, else Ionic's datetime in
+ * a small sheet (the time always on the 12-hour dial). The form renders `element` once.
+ */
+export function useDateTimePicker(): { picker: DateTimePicker; element: ReactNode } {
+  const [pending, setPending] = useState<Pending | null>(null);
+  const picker = useMemo<DateTimePicker>(
+    () =>
+      installedDateTimePicker() ?? {
+        pickDate: (request) => new Promise((resolve) => setPending({ kind: 'date', request, resolve })),
+        pickTime: (start) => new Promise((resolve) => setPending({ kind: 'time', start, resolve })),
+      },
+    [],
+  );
+  return { picker, element: <PickerSheet key={pending ? 'open' : 'closed'} pending={pending} onDone={() => setPending(null)} /> };
+}
+
+function PickerSheet({ pending, onDone }: { pending: Pending | null; onDone(): void }) {
+  const s = useMessages();
+  const first = pending === null ? '' : pending.kind === 'date' ? apiDate(pending.request.initial) : `2000-01-01T${pad(pending.start.hour)}:${pad(pending.start.minute)}:00`;
+  const [value, setValue] = useState(first);
+  const finish = (confirmed: boolean) => {
+    if (!pending) return;
+    if (pending.kind === 'date') pending.resolve(confirmed ? dayOfValue(value) : null);
+    else pending.resolve(confirmed ? timeOfValue(value) : null);
+    onDone();
+  };
+  return (
+    <IonModal isOpen={pending !== null} onDidDismiss={() => finish(false)} className="date-time-picker-sheet">
+      {pending && (
+        <div className="date-time-picker" data-testid="date-time-picker">
+          <IonDatetime
+            presentation={pending.kind}
+            hourCycle="h12"
+            value={value}
+            min={pending.kind === 'date' ? apiDate(pending.request.min) : undefined}
+            max={pending.kind === 'date' ? apiDate(pending.request.max) : undefined}
+            onIonChange={(event) => {
+              const chosen = event.detail.value;
+              if (typeof chosen === 'string') setValue(chosen);
+            }}
+          />
+          <div className="form-row date-time-picker-buttons">
+            <IonButton fill="clear" onClick={() => finish(false)}>
+              {s.cancel}
+            </IonButton>
+            <IonButton fill="clear" onClick={() => finish(true)}>
+              {s.ok}
+            </IonButton>
+          </div>
+        </div>
+      )}
+    </IonModal>
+  );
+}

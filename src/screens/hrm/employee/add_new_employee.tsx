@@ -1,0 +1,180 @@
+import { IonButton, IonIcon, IonProgressBar } from '@ionic/react';
+import { useQuery, type UseQueryResult } from '@tanstack/react-query';
+import { calendarOutline, camera } from 'ionicons/icons';
+import { useEffect, useMemo, useState } from 'react';
+import { now } from '../../../core/clock.ts';
+import { errorText } from '../../../core/error_text.ts';
+import { useCloseScreen } from '../../../core/navigation.ts';
+import { usePageQuery } from '../../../core/helpers/page_query.ts';
+import { PAGE_PATHS } from '../../../core/route_names.ts';
+import { useWrite } from '../../../core/write/use_write.ts';
+import { useMessages } from '../../../generated/l10n.ts';
+import { CenteredSpinner, CenteredText } from '../../../global_components/centered_views.tsx';
+import { useDateTimePicker } from '../../../global_components/date_time_picker_modal.tsx';
+import { FieldError } from '../../../global_components/field_error.tsx';
+import { PageFrame } from '../../../global_components/page_frame.tsx';
+import { PictureSourceDialog } from '../../../global_components/picture_source_dialog.tsx';
+import { SelectField } from '../../../global_components/select_field.tsx';
+import { TextField } from '../../../global_components/text_field.tsx';
+import { UniversalImage } from '../../../global_components/universal_image.tsx';
+import { departmentListProvider } from '../department/provider/department_provider.ts';
+import { designationListProvider } from '../designation/provider/designation_provider.ts';
+import { shiftListProvider } from '../shift/provider/shift_provider.ts';
+import { day, shownDay } from '../widgets/hrm_dates.ts';
+import {
+  activeChoices,
+  checkEmployeeForm,
+  EMPLOYEE_STATUSES,
+  EMPTY_EMPLOYEE_FORM,
+  employeeBody,
+  employeeFormOpening,
+  GENDERS,
+  wordChoices,
+  type EmployeeFormErrors,
+  type EmployeeFormValues,
+} from './model/employee_form.ts';
+import { employeeImage, type EmployeeData } from './model/employee_model.ts';
+import { employeeListProvider } from './provider/employee_provider.ts';
+import { employeeWrites } from './provider/employee_writes.ts';
+import '../hrm.css';
+
+/** The employee form page: a new employee, or the listed one named by the address's "id". */
+export default function AddNewEmployee() {
+  const s = useMessages();
+  const query = usePageQuery();
+  const id = query.get('id');
+  const list = useQuery(employeeListProvider);
+  if (id === null) return <EmployeeForm employee={undefined} />;
+  const employee = list.data?.find((e) => String(e.id) === id);
+  if (!employee) return <PageFrame title={s.editEmployee}>{list.isPending ? <CenteredSpinner /> : <CenteredText text={s.noEmployeeFound} />}</PageFrame>;
+  return <EmployeeForm employee={employee} />;
+}
+
+type Named = { id?: number; name?: string; status?: number };
+
+/** A choice of designation, department or shift: a bar while its list loads, its error with Retry when it failed. */
+function RecordChoice({ label, hint, errorLead, list, chosen, chosenName, error, onChange, testId }: { label: string; hint: string; errorLead: string; list: UseQueryResult<Named[]>; chosen: number | undefined; chosenName: string | undefined; error: string | undefined; onChange(id: number): void; testId: string }) {
+  const s = useMessages();
+  if (list.isPending) return <IonProgressBar type="indeterminate" aria-label={label} />;
+  if (list.isError && !list.data)
+    return (
+      <div className="hrm-choice-error" role="alert">
+        <span>{`${errorLead}${errorText(list.error)}`}</span>
+        <IonButton size="small" fill="outline" onClick={() => void list.refetch()}>
+          {s.retry}
+        </IonButton>
+      </div>
+    );
+  const choices = activeChoices(list.data ?? [], chosen, chosenName);
+  return (
+    <div data-testid={testId}>
+      <SelectField label={label} hint={hint} value={chosen === undefined ? '' : String(chosen)} options={choices.map((c) => ({ value: String(c.id), label: c.name }))} onChange={(value) => onChange(Number(value))} />
+      <FieldError text={error} />
+    </div>
+  );
+}
+
+function EmployeeForm({ employee }: { employee: EmployeeData | undefined }) {
+  const s = useMessages();
+  const editing = employee !== undefined;
+  const close = useCloseScreen(PAGE_PATHS.hrmEmployees);
+  const [values, setValues] = useState<EmployeeFormValues>(() => employeeFormOpening(employee));
+  const [errors, setErrors] = useState<EmployeeFormErrors>({});
+  const [picked, setPicked] = useState<File | undefined>();
+  const [choosingPicture, setChoosingPicture] = useState(false);
+  const saving = useWrite(employeeWrites.save, { leavesPage: (saved) => saved });
+  const { picker, element: pickers } = useDateTimePicker();
+  const departments = useQuery(departmentListProvider);
+  const designations = useQuery(designationListProvider);
+  const shifts = useQuery(shiftListProvider);
+
+  const pickedUrl = useMemo(() => (picked ? URL.createObjectURL(picked) : undefined), [picked]);
+  useEffect(() => () => (pickedUrl ? URL.revokeObjectURL(pickedUrl) : undefined), [pickedUrl]);
+
+  const change = (changes: Partial<EmployeeFormValues>) => setValues((current) => ({ ...current, ...changes }));
+
+  const pickDay = async (key: 'birthDate' | 'joinDate') => {
+    const today = now();
+    const bounds = key === 'birthDate' ? { min: day(1900, 1, 1), max: today } : { min: day(2000, 1, 1), max: day(2101, 1, 1) };
+    const picked = await picker.pickDate({ initial: today, ...bounds });
+    if (picked) change({ [key]: shownDay(picked) });
+  };
+
+  const save = async () => {
+    const found = checkEmployeeForm(values, s);
+    setErrors(found);
+    if (Object.keys(found).length > 0) return;
+    if (await saving.send({ id: employee?.id, fields: employeeBody(values, editing), file: picked })) close();
+  };
+
+  const reset = () => {
+    setValues(EMPTY_EMPLOYEE_FORM);
+    setErrors({});
+    setPicked(undefined);
+  };
+
+  const stored = employee && employeeImage(employee);
+  const dateField = (key: 'birthDate' | 'joinDate', label: string) => (
+    <div className="hrm-date-field">
+      <TextField label={label} placeholder="06/02/2025" value={values[key]} readonly testId={`employee-${key}`} />
+      <IonButton fill="clear" className="hrm-date-button" aria-label={label} onClick={() => void pickDay(key)}>
+        <IonIcon slot="icon-only" icon={calendarOutline} aria-hidden />
+      </IonButton>
+    </div>
+  );
+
+  return (
+    <PageFrame
+      title={editing ? s.editEmployee : s.addNewEmployee}
+      testId="employee-form"
+      footer={
+        <div className="hrm-form-buttons">
+          <IonButton fill="outline" color="danger" onClick={reset}>
+            {s.resets}
+          </IonButton>
+          <IonButton disabled={saving.pending} onClick={() => void save()}>
+            {editing ? s.update : s.save}
+          </IonButton>
+        </div>
+      }
+    >
+      <div className="hrm-form">
+        <TextField label={s.name} placeholder={s.enterYourFullName} value={values.name} onChange={(name) => change({ name })} error={errors.name} autocomplete="name" />
+        <RecordChoice label={s.designation} hint={s.selectOne} errorLead="Designation Error: " list={designations} chosen={values.designationId} chosenName={employee?.designation?.name} error={errors.designationId} onChange={(designationId) => change({ designationId })} testId="employee-designation" />
+        <RecordChoice label={s.department} hint={s.selectOne} errorLead="Department Error: " list={departments} chosen={values.departmentId} chosenName={employee?.department?.name} error={errors.departmentId} onChange={(departmentId) => change({ departmentId })} testId="employee-department" />
+        <TextField label={s.email} placeholder={s.enterYourEmailAddress} value={values.email} onChange={(email) => change({ email })} type="email" inputmode="email" />
+        <TextField label={s.phone} placeholder={s.enterYourPhoneNumber} value={values.phone} onChange={(phone) => change({ phone })} error={errors.phone} type="tel" inputmode="tel" />
+        <TextField label={s.countryName} placeholder={s.enterYourCountry} value={values.country} onChange={(country) => change({ country })} />
+        <TextField label={s.salary} placeholder="Ex: 500" value={values.salary} onChange={(salary) => change({ salary })} error={errors.salary} inputmode="decimal" />
+        <div className="hrm-halves">
+          <div>
+            <SelectField label={s.gender} hint={s.selectOne} value={values.gender ?? ''} options={wordChoices(GENDERS, (g) => s[g], values.gender)} onChange={(gender) => change({ gender })} />
+            <FieldError text={errors.gender} />
+          </div>
+          <RecordChoice label={s.shift} hint={s.selectOne} errorLead="Shift Error: " list={shifts} chosen={values.shiftId} chosenName={employee?.shift?.name} error={errors.shiftId} onChange={(shiftId) => change({ shiftId })} testId="employee-shift" />
+        </div>
+        <div className="hrm-halves">
+          {dateField('birthDate', s.birthDate)}
+          {dateField('joinDate', s.joinDate)}
+        </div>
+        <div className="hrm-halves">
+          <div>
+            <SelectField label={s.status} hint={s.selectOne} value={values.status ?? ''} options={wordChoices(EMPLOYEE_STATUSES, (w) => s[w], values.status)} onChange={(status) => change({ status })} />
+            <FieldError text={errors.status} />
+          </div>
+        </div>
+        <div className="hrm-picture">
+          <span className="select-field-label">{s.image}</span>
+          <button type="button" className="bare-button hrm-picture-button" aria-label={s.image} onClick={() => setChoosingPicture(true)} data-testid="employee-picture">
+            {pickedUrl ? <img src={pickedUrl} alt="" /> : <UniversalImage imagePath={stored} width={120} height={120} fit="cover" />}
+            <span className="hrm-picture-badge">
+              <IonIcon icon={camera} aria-hidden />
+            </span>
+          </button>
+        </div>
+      </div>
+      <PictureSourceDialog isOpen={choosingPicture} onClose={() => setChoosingPicture(false)} onPicked={setPicked} />
+      {pickers}
+    </PageFrame>
+  );
+}
