@@ -68,8 +68,11 @@ test('the stock list is searched and filtered, shows batches, and hands every pr
   await page.getByRole('searchbox').fill('');
   await page.getByRole('button', { name: 'PDF' }).click();
   await expect(page.getByText(/^Stock report PDF: 25 products, total /)).toBeVisible();
+  // Without a paired printer the ticket asks for one; the printing specs print it.
   await page.getByRole('button', { name: 'Print' }).click();
-  await expect(page.getByText(/^Stock ticket: 25 products, total /)).toBeVisible();
+  await expect(page.getByRole('dialog', { name: 'Connect Your Device' })).toContainText('Not available');
+  await page.getByRole('dialog', { name: 'Connect Your Device' }).getByRole('button', { name: 'Cancel' }).click();
+  await expect(page.getByRole('dialog', { name: 'Connect Your Device' })).toHaveCount(0);
 
   await page.getByRole('searchbox').fill('nothing like this');
   await expect(page.getByText('No Product Found')).toBeVisible();

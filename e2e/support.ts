@@ -141,3 +141,16 @@ export async function shotBothWays(page: Page, name: string): Promise<void> {
   await page.screenshot({ path: `test-results/${name}-rtl.png`, animations: 'disabled', fullPage: false });
   await page.evaluate(() => (document.documentElement.dir = 'ltr'));
 }
+
+/** Chooses the recording receipt printer: its paired devices and answers; what it takes stays in the page. */
+export async function recordReceiptPrinter(page: Page, setup: { devices?: { name: string; address: string }[]; connected?: boolean; refuse?: string[] }): Promise<void> {
+  await page.addInitScript((chosen) => {
+    const holder = window as { __TRELIX_TEST_DOUBLES__?: Record<string, unknown> };
+    holder.__TRELIX_TEST_DOUBLES__ = { ...holder.__TRELIX_TEST_DOUBLES__, bluetoothPrinter: chosen };
+  }, setup);
+}
+
+/** The bytes of each receipt the recording printer took, in order. */
+export async function printedReceipts(page: Page): Promise<number[][]> {
+  return page.evaluate(() => (window as { __TRELIX_PRINTED__?: number[][] }).__TRELIX_PRINTED__ ?? []);
+}

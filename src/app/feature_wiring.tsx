@@ -3,6 +3,7 @@ import { lazy, Suspense, type ComponentType } from 'react';
 import { provideAttributePicker, type AttributeKind, type PickedAttribute } from '../global_components/attribute_picker.tsx';
 import { provideBranchListWidget } from '../global_components/branch_guard_sheet.tsx';
 import { provideStockLineEditor, type StockLineEdit } from '../global_components/stock_line_editor.tsx';
+import { provideStockReportExports } from '../global_components/stock_report_exports.ts';
 import { providePagePreload } from '../core/page_preload.ts';
 import { ROUTES } from '../core/route_names.ts';
 import { provideSaleDocuments, provideSaleScreens, stubSaleScreens } from '../global_components/sale_row_services.ts';
@@ -90,6 +91,9 @@ export function wireFeatures(): void {
     taxPdf: async (taxPurchase, business) => (await purchaseDocs()).generateTaxPurchaseDocument(taxPurchase, business),
   });
   providePurchaseScreens({ ...purchaseScreens(), openReturn: async (navigator, purchase) => (await returnScreens()).openPurchaseReturn(purchase, navigator) });
+  // Receipt printing loads with the first print.
+  const receipts = async () => (await import('../thermal_printing_invoices/receipt_printer_service.ts')).receiptPrinterService;
+  provideStockReportExports({ ticket: async (input) => (await receipts()).printStock(input) });
   provideStockLineEditor((props) => (
     <Suspense fallback={null}>
       <StockLineSheet {...props} />

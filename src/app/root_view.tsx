@@ -10,6 +10,7 @@ import { feedback } from '../core/feedback.ts';
 import { BranchGuardSheet } from '../global_components/branch_guard_sheet.tsx';
 import { DeleteConfirmationLayer } from '../global_components/delete_confirmation_dialog.tsx';
 import { FeedbackLayer } from '../global_components/feedback_layer.tsx';
+import { PrinterDialogHost } from '../thermal_printing_invoices/printer_dialog_host.tsx';
 import { appRestart } from '../platform/app_restart/index.ts';
 import { bindRightsToBusinessInfo } from '../provider/business_info_provider.ts';
 import { watchForRecovery } from '../provider/outage_recovery.ts';
@@ -65,6 +66,7 @@ export function MyApp() {
         </IonReactRouter>
         <BranchGuardSheet />
         <DeleteConfirmationLayer />
+        <PrinterDialogHost />
         <FeedbackLayer />
       </IonApp>
     </QueryClientProvider>

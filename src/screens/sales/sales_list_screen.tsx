@@ -11,6 +11,7 @@ import { saleQueryKeys } from '../../provider/query_keys.ts';
 import { salesTransactionProvider } from '../../provider/transaction_provider.ts';
 import { usePermission } from '../../service/permission_service.ts';
 import { errorText } from '../../core/error_text.ts';
+import { thermalPrinter } from '../../thermal_printing_invoices/thermal_printer.ts';
 
 /** Every sale, newest as the server orders them, each as a sale row with its menu. */
 export default function SalesListScreen() {
@@ -39,6 +40,8 @@ export default function SalesListScreen() {
       <IonRefresher
         slot="fixed"
         onIonRefresh={(event) => {
+          // The paired list and the connection are read again at the next print.
+          thermalPrinter.reset();
           void queryClient.invalidateQueries({ queryKey: saleQueryKeys.list() }).finally(() => event.detail.complete());
         }}
       >

@@ -1,0 +1,57 @@
+// One dispatcher per receipt: which receipt (English text at 58 or 80 mm, or one image in any
+// language), built from the record, written, and its outcome shown.
+import { feedback } from '../core/feedback.ts';
+import type { BusinessInfoData, BusinessInformationModel } from '../model/business_info_model.ts';
+import type { Product } from '../model/product_model.ts';
+import type { SalesDetails, SalesTransactionModel } from '../model/sale_transaction_model.ts';
+import { encoderProfile } from './esc_pos/printer_profile.ts';
+import { NO_PRODUCT_FOUND, printReceipt } from './print_receipt.ts';
+import { receiptImages } from './receipt_images.ts';
+import { getSalesTicket58mm, getSalesTicket80mm } from './sale_receipt.ts';
+import { saleReceiptRules } from './sale_receipt_rules.ts';
+import { getStockTicket } from './stock_receipt.ts';
+
+/** English text receipts for "english" or no choice; every other choice prints one image. */
+export const printsText = (data: BusinessInfoData | undefined): boolean => !data || data.invoiceLanguage === undefined || data.invoiceLanguage === 'english';
+
+export const isWide = (data: BusinessInfoData | undefined): boolean => data?.invoiceSize === '3_inch_80mm';
+
+export class ImageReceiptUnavailableError extends Error {
+  constructor() {
+    super('Receipts in all languages cannot be printed yet: choose English in the printing settings.');
+  }
+}
+
+export async function printSalesTicket({ sale, business, lines }: { sale: SalesTransactionModel; business: BusinessInformationModel; lines: readonly SalesDetails[] }): Promise<boolean> {
+  return printReceipt({
+    announceSuccess: true,
+    build: async () => {
+      if (!lines.length) {
+        feedback.showToast(NO_PRODUCT_FOUND);
+        return undefined;
+      }
+      const data = business.data;
+      if (!printsText(data)) throw new ImageReceiptUnavailableError();
+      const profile = encoderProfile(data?.profilePrinter);
+      const input = { business, sale, lines, rules: saleReceiptRules(sale, lines), images: await receiptImages(data), profile };
+      return isWide(data) ? getSalesTicket80mm(input) : getSalesTicket58mm(input);
+    },
+  });
+}
+
+export async function printStockTicket({ business, products, totalStockValue }: { business: BusinessInformationModel; products: readonly Product[]; totalStockValue: number | undefined }): Promise<boolean> {
+  return printReceipt({
+    announceSuccess: true,
+    build: async () => {
+      const data = business.data;
+      const profile = encoderProfile(data?.profilePrinter);
+      const images = await receiptImages({ thermalInvoiceLogo: data?.thermalInvoiceLogo, showThermalInvoiceLogo: data?.showThermalInvoiceLogo });
+      const bytes = getStockTicket({ business, wide: isWide(data), products, totalStockValue, images, profile, now: new Date() });
+      if (!products.length) {
+        feedback.showToast(NO_PRODUCT_FOUND);
+        return undefined;
+      }
+      return bytes;
+    },
+  });
+}

@@ -1,0 +1,138 @@
+import { createCanvas } from '@napi-rs/canvas';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { feedback, useFeedback } from '../core/feedback.ts';
+import { BusinessInformationModel } from '../model/business_info_model.ts';
+import { Product } from '../model/product_model.ts';
+import { SalesTransactionModel } from '../model/sale_transaction_model.ts';
+import { installReceiptLink, ReceiptLink } from '../platform/bluetooth_printer/index.ts';
+import { RecordingPrinterConnection, type RecordingPrinterSetup } from '../platform/bluetooth_printer/recording_printer_connection.ts';
+import { installCanvasBackend } from './canvas/canvas_backend.ts';
+import { NodeCanvasBackend } from './canvas/node_canvas_backend.ts';
+import { listTicket, ticketText } from './esc_pos/esc_pos_listing.ts';
+import { businessJson, saleJson } from './receipt_fixtures.ts';
+import { receiptPrinterService } from './receipt_printer_service.ts';
+import { thermalPrinter, useThermalPrinter } from './thermal_printer.ts';
+
+const printer = { name: 'POS-58', address: 'AA:BB' };
+let connection: RecordingPrinterConnection;
+
+function setUp(setup: RecordingPrinterSetup) {
+  connection = new RecordingPrinterConnection({ devices: [printer], ...setup });
+  installReceiptLink(new ReceiptLink(connection));
+}
+
+const businessWith = (data: Record<string, unknown> = {}) => BusinessInformationModel.fromJson({ data: { ...businessJson.data, ...data } });
+const sale = SalesTransactionModel.fromJson(saleJson);
+const toasts = () => useFeedback.getState().toasts.map((t) => `${t.kind}: ${t.text}`);
+/** Waits for the print the entry point started and did not wait for. */
+const settled = () => vi.waitFor(() => expect(toasts().length).toBeGreaterThan(0));
+
+beforeEach(() => {
+  feedback.reset();
+  thermalPrinter.reset();
+  installCanvasBackend(new NodeCanvasBackend());
+});
+afterEach(() => {
+  installReceiptLink(undefined);
+  installCanvasBackend(undefined);
+  vi.restoreAllMocks();
+});
+
+describe('printing a receipt', () => {
+  it('opens the device dialog without a printer and writes nothing', async () => {
+    setUp({ connected: false });
+    await receiptPrinterService.printSale({ sale, business: businessWith() });
+    expect(useThermalPrinter.getState()).toMatchObject({ dialogOpen: true, connected: false, pairedDevices: [printer] });
+    expect(connection.jobs).toEqual([]);
+  });
+
+  it('connects from the dialog without printing; the next print writes the receipt and says so', async () => {
+    setUp({ connected: false, refuse: [] });
+    await receiptPrinterService.printSale({ sale, business: businessWith() });
+    expect(await thermalPrinter.setConnect('nope')).toBe(false);
+    expect(await thermalPrinter.setConnect('AA:BB')).toBe(true);
+    expect(connection.jobs).toEqual([]);
+    await receiptPrinterService.printSale({ sale, business: businessWith() });
+    await settled();
+    expect(toasts()).toEqual(['success: Successfully Printed']);
+    expect(connection.jobs).toHaveLength(1);
+    expect(ticketText(connection.jobs[0])).toContain('Invoice: S-1041');
+  });
+
+  it.each([
+    ['a refused write', { failAfterChunks: 1, chunkSize: 64 }, {}, 'error: Unable to connect with printer'],
+    ['an unknown profile', {}, { profile_printer: 'Nope' }, 'error: Unknown printer profile: Nope'],
+    ['a receipt in all languages', {}, { invoice_language: 'all_language' }, 'error: Receipts in all languages cannot be printed yet: choose English in the printing settings.'],
+  ])('ends %s in an error toast, never a success', async (_case, setup, data, toast) => {
+    setUp({ connected: true, ...setup });
+    await receiptPrinterService.printSale({ sale, business: businessWith(data) });
+    await settled();
+    expect(toasts()).toEqual([toast]);
+    expect(useFeedback.getState().loading).toBeNull();
+  });
+
+  it('says "No Product Found" for a sale without lines and writes nothing', async () => {
+    setUp({ connected: true });
+    await receiptPrinterService.printSale({ sale: SalesTransactionModel.fromJson({ ...saleJson, details: [] }), business: businessWith() });
+    await settled();
+    expect(toasts()).toEqual(['info: No Product Found']);
+    expect(connection.chunks).toEqual([]);
+  });
+
+  it('ends a failed refresh of the link in an error toast', async () => {
+    setUp({});
+    connection.pairedDevices = () => Promise.reject(new Error('Bluetooth is off'));
+    await receiptPrinterService.printSale({ sale, business: businessWith() });
+    expect(toasts()).toEqual(['error: Bluetooth is off']);
+  });
+
+  it('fetches the logo only when its switch is on, by a plain GET, and prints it', async () => {
+    setUp({ connected: true });
+    const canvas = createCanvas(368, 92);
+    canvas.getContext('2d').fillRect(0, 0, 368, 92);
+    const png = canvas.toBuffer('image/png');
+    const fetched = vi.spyOn(globalThis, 'fetch').mockImplementation(async () => new Response(new Uint8Array(png), { status: 200 }));
+    await receiptPrinterService.printSale({ sale, business: businessWith({ thermal_invoice_logo: 'https://cdn.test/logo.png', invoice_scanner_logo: 'https://cdn.test/qr.png' }) });
+    await settled();
+    expect(fetched).not.toHaveBeenCalled();
+    feedback.reset();
+    await receiptPrinterService.printSale({ sale, business: businessWith({ thermal_invoice_logo: 'https://cdn.test/logo.png', show_thermal_invoice_logo: 1 }) });
+    await settled();
+    expect(fetched).toHaveBeenCalledTimes(1);
+    const [url, init] = fetched.mock.calls[0];
+    expect(url instanceof URL ? url.href : url).toBe('https://cdn.test/logo.png');
+    expect(init).toMatchObject({ method: 'GET', credentials: 'omit' });
+    expect(listTicket(connection.jobs[1]).images).toEqual([{ kind: 'raster', width: 184, height: 48 }]);
+  });
+
+  it.each([
+    ['a 404', () => new Response('missing', { status: 404 })],
+    ['text', () => new Response('not a picture', { status: 200 })],
+  ])('prints without the logo for %s', async (_case, reply) => {
+    setUp({ connected: true });
+    vi.spyOn(globalThis, 'fetch').mockImplementation(async () => reply());
+    await receiptPrinterService.printSale({ sale, business: businessWith({ thermal_invoice_logo: 'https://cdn.test/logo.png', show_thermal_invoice_logo: 1 }) });
+    await settled();
+    expect(toasts()).toEqual(['success: Successfully Printed']);
+    expect(listTicket(connection.jobs[0]).images).toEqual([]);
+  });
+
+  it('prints the stock list, or says "No Product Found" for none', async () => {
+    setUp({ connected: true });
+    const products = [
+      Product.fromJson({ productName: 'Soap', stocks_sum_product_stock: 12, stocks: [{ productPurchasePrice: 10 }, { productPurchasePrice: 1250.5 }] }),
+      Product.fromJson({ productName: 'Salt' }),
+    ];
+    await receiptPrinterService.printStock({ products, business: businessWith({ develop_by_link: 'https://trelix.test' }).data, total: 15006, lowStock: false });
+    await settled();
+    const lines = ticketText(connection.jobs[0]);
+    expect(lines).toEqual(expect.arrayContaining(['1 Soap             12   1,250.5', '2 Salt              0         0']));
+    expect(lines.find((l) => l.includes('Total Stock value :'))).toMatch(/15006$/);
+    expect(listTicket(connection.jobs[0]).lines.join('')).toContain('{qr https://trelix.test}');
+    feedback.reset();
+    await receiptPrinterService.printStock({ products: [], business: businessWith().data, total: 0, lowStock: false });
+    await settled();
+    expect(toasts()).toEqual(['info: No Product Found']);
+    expect(connection.jobs).toHaveLength(1);
+  });
+});

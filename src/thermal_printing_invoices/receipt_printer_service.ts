@@ -1,0 +1,14 @@
+// The five print entry points the screens reach through their registered printing interface: each
+// refreshes the printer state, then prints, or lets the user connect a printer (and print again).
+import type { StockReportInput } from '../global_components/stock_report_exports.ts';
+import type { BusinessInformationModel } from '../model/business_info_model.ts';
+import type { SalesTransactionModel } from '../model/sale_transaction_model.ts';
+import { printSalesTicket, printStockTicket } from './receipt_jobs.ts';
+import { thermalPrinter } from './thermal_printer.ts';
+
+export const receiptPrinterService = {
+  printSale: ({ sale, business }: { sale: SalesTransactionModel; business: BusinessInformationModel }) =>
+    thermalPrinter.printWhenConnected(async () => void (await printSalesTicket({ sale, business, lines: sale.details ?? [] }))),
+  printStock: ({ products, business, total }: StockReportInput) =>
+    thermalPrinter.printWhenConnected(async () => void (await printStockTicket({ business: { data: business }, products, totalStockValue: total }))),
+};
