@@ -36,6 +36,6 @@ test('the stock list asks for a printer, connects without printing, and prints o
   const [receipt] = await printedReceipts(page);
   const lines = ticketText(receipt);
   expect(lines.map((l) => l.trim())).toContain('Stock List');
-  expect(lines.some((l) => /^1 \S/.test(l))).toBe(true);
+  expect(lines.some((l) => /^1\s+\S/.test(l))).toBe(true);
   expect(listTicket(receipt).cuts).toBe(1);
 });
