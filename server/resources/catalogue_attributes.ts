@@ -9,7 +9,24 @@ export interface ProductModelRecord { id: number; name: string; status?: number 
 export interface Rack { id: number; name: string; status: number; shelves: { id: number; name: string }[] }
 export interface ShelfRecord { id: number; name: string; description: string | null; status: number }
 export interface Variation { id: number; name: string; status: number; values: string[] }
-export interface VatRate { id: number; name: string; rate: number; status: number }
+/**
+ * A tax rate of one business: a single rate, or a group of single rates (plain, with `sub_vat`
+ * ids, or managed, with inner and outer ids). `rate_written` keeps a rate written as a real (5.0).
+ */
+export interface VatRate {
+  id: number;
+  business_id: number;
+  name: string;
+  rate: number;
+  rate_written?: string;
+  status: number;
+  manage_state?: number;
+  sub_vat_ids?: number[];
+  inner_vat_ids?: number[];
+  outer_vat_ids?: number[];
+  created_at: string;
+  updated_at: string;
+}
 
 export const categories = defineResource<Category[]>('categories', () => [
   { id: 1, categoryName: 'Rice & Grains' },
@@ -42,10 +59,17 @@ export const variations = defineResource<Variation[]>('variations', () => [
   { id: 1, name: 'Color', status: 1, values: ['Red', 'Blue'] },
   { id: 2, name: 'Size', status: 1, values: ['S', 'M', 'L'] },
 ]);
+const SEEDED_AT = '2026-12-01T09:00:00.000000Z';
+const seededVat = (vat: Omit<VatRate, 'created_at' | 'updated_at'>): VatRate => ({ ...vat, created_at: SEEDED_AT, updated_at: SEEDED_AT });
 export const vatRates = defineResource<VatRate[]>('vats', () => [
-  { id: 1, name: 'VAT', rate: 15, status: 1 },
-  { id: 2, name: 'Reduced', rate: 5, status: 1 },
-  { id: 3, name: 'Old VAT', rate: 10, status: 0 },
+  seededVat({ id: 1, business_id: 1, name: 'VAT', rate: 15, status: 1 }),
+  seededVat({ id: 2, business_id: 1, name: 'Reduced', rate: 5, status: 1 }),
+  seededVat({ id: 3, business_id: 1, name: 'Old VAT', rate: 10, status: 0 }),
+  seededVat({ id: 4, business_id: 1, name: 'Service', rate: 7.5, status: 1 }),
+  seededVat({ id: 5, business_id: 1, name: 'Import', rate: 5, rate_written: '5.0', status: 1 }),
+  seededVat({ id: 6, business_id: 1, name: 'VAT + Service', rate: 22.5, status: 1, manage_state: 0, sub_vat_ids: [1, 4] }),
+  seededVat({ id: 7, business_id: 1, name: 'State Split', rate: 5, status: 1, manage_state: 1, inner_vat_ids: [2], outer_vat_ids: [1, 2] }),
+  seededVat({ id: 8, business_id: 2, name: 'Sales Tax', rate: 10, status: 1 }),
 ]);
 
 /** The record of an id sent as text, or undefined. */
@@ -257,10 +281,4 @@ export const routes: RouteDef[] = [
   list('/shelfs', (s) => shelves.of(s)),
   list('/variations', (s) => variations.of(s)),
   ...attributeWrites,
-  {
-    method: 'GET',
-    path: '/vats',
-    // Every type lists every rate, active or not: the app picks the active ones.
-    handler: ({ state }) => ok({ message: 'Data fetched successfully.', data: vatRates.of(state) }),
-  },
 ];

@@ -1,13 +1,23 @@
 import { queryOptions } from '@tanstack/react-query';
-import { KEPT } from './provider_lifetimes.ts';
+import { KEPT, LOADED_ON_OPEN } from './provider_lifetimes.ts';
 import { resourceKeys } from './query_keys.ts';
 import { fetchVatRates } from '../repository/vat_repo.ts';
 
 export const vatQueryKeys = resourceKeys('vats');
 
-/** Every tax rate, active or not. */
+/**
+ * Every tax rate, single and group, active or not, in the server's order: the rate list shows
+ * them and the product, sale and purchase forms offer the active ones. Every tax write refreshes it.
+ */
 export const taxProvider = queryOptions({
   queryKey: vatQueryKeys.list(''),
   queryFn: () => fetchVatRates(''),
   ...KEPT,
+});
+
+/** The single rates the group form chooses from; loaded afresh each time the form opens. */
+export const singleTaxProvider = queryOptions({
+  queryKey: vatQueryKeys.list('single'),
+  queryFn: () => fetchVatRates('single'),
+  ...LOADED_ON_OPEN,
 });

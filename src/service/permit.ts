@@ -40,3 +40,9 @@ export const PAYMENT_TYPES_READ = 'payment-types.read';
 export const PAYMENT_TYPES_CREATE = 'payment-types.create';
 export const PAYMENT_TYPES_UPDATE = 'payment-types.update';
 export const PAYMENT_TYPES_DELETE = 'payment-types.delete';
+
+/** The rights of the tax rates. */
+export const VATS_READ = 'vats.read';
+export const VATS_CREATE = 'vats.create';
+export const VATS_UPDATE = 'vats.update';
+export const VATS_DELETE = 'vats.delete';

@@ -1,0 +1,33 @@
+import { defineWrite } from '../../../core/write/define_write.ts';
+import { feedback } from '../../../core/feedback.ts';
+import { S } from '../../../generated/l10n.ts';
+import { vatQueryKeys } from '../../../provider/vat_provider.ts';
+import { TaxRepo, type GroupTaxInput, type SingleTaxInput } from '../repo/tax_repo.ts';
+
+export const taxRepo = new TaxRepo();
+
+/** Creates a single rate, or updates the one with the id; the repo reports a refusal. */
+export const singleTaxSaveWrite = defineWrite<{ id?: number; input: SingleTaxInput }>({
+  send: ({ id, input }) => (id === undefined ? taxRepo.createSingleTax(input) : taxRepo.updateSingleTax(id, input)),
+  invalidates: [vatQueryKeys.all],
+  loading: '',
+});
+
+/** Creates a group rate, or updates the one with the id; the repo reports a refusal. */
+export const groupTaxSaveWrite = defineWrite<{ id?: number; input: GroupTaxInput }>({
+  send: ({ id, input }) => (id === undefined ? taxRepo.createGroupTax(input) : taxRepo.updateGroupTax(id, input)),
+  invalidates: [vatQueryKeys.all],
+  loading: '',
+});
+
+/** Deletes a rate and says how it went. */
+export const taxDeleteWrite = defineWrite<number>({
+  send: async (id) => {
+    const deleted = await taxRepo.deleteTax(id);
+    if (deleted) feedback.showSuccess(S.current.deletedSuccessFully);
+    else feedback.showError(S.current.failedToDeleteTheTax);
+    return deleted;
+  },
+  invalidates: [vatQueryKeys.all],
+  loading: () => S.current.deleting,
+});

@@ -1,0 +1,109 @@
+import { apiUrl, urlPath } from '../../../constant/api_config.ts';
+import { errorText } from '../../../core/error_text.ts';
+import { feedback } from '../../../core/feedback.ts';
+import { CustomHttpClient } from '../../../http_client/custom_http_client.ts';
+import { decodeJson, refusalText, replyMessage } from '../../../http_client/http_reply.ts';
+import { VATS_CREATE, VATS_DELETE, VATS_UPDATE } from '../../../service/permit.ts';
+
+export interface SingleTaxInput {
+  name: string;
+  rate: number;
+  active: boolean;
+}
+
+export interface GroupTaxInput {
+  name: string;
+  manageState: boolean;
+  active: boolean;
+  /** The members of a plain group. */
+  taxIds?: readonly number[];
+  /** The inner and outer rates of a managed group. */
+  innerVatIds?: readonly number[];
+  outerVatIds?: readonly number[];
+}
+
+/**
+ * The id fields of a group: "inner_vat_ids[0]"… then "outer_vat_ids[0]"… for a managed group,
+ * "vat_ids[0]"… for a plain one; an empty or missing list sends no field.
+ */
+export function groupIdFields(input: GroupTaxInput): [string, string][] {
+  const indexed = (name: string, ids: readonly number[] | undefined): [string, string][] =>
+    (ids ?? []).map((id, index) => [`${name}[${index}]`, String(id)]);
+  return input.manageState
+    ? [...indexed('inner_vat_ids', input.innerVatIds), ...indexed('outer_vat_ids', input.outerVatIds)]
+    : indexed('vat_ids', input.taxIds);
+}
+
+const flag = (on: boolean): string => (on ? '1' : '0');
+
+/**
+ * The writes and the delete of the tax rates. Each names its "vats" right on the request and
+ * reports a failure with a toast; a write answers whether the server took it.
+ */
+export class TaxRepo {
+  async createSingleTax(input: SingleTaxInput): Promise<boolean> {
+    try {
+      const body = JSON.stringify({ name: input.name, rate: input.rate, status: input.active ? 1 : 0 });
+      const reply = await new CustomHttpClient().post(body, apiUrl('/vats'), { addContentTypeInHeader: true, permission: VATS_CREATE });
+      if (reply.status === 200 || reply.status === 201) return true;
+      feedback.showError(`Tax creation failed: ${refusalText(reply) ?? `HTTP ${reply.status}`}`);
+      return false;
+    } catch (error) {
+      feedback.showError(`An error occurred: ${errorText(error)}`);
+      return false;
+    }
+  }
+
+  async updateSingleTax(id: number, input: SingleTaxInput): Promise<boolean> {
+    try {
+      const body = JSON.stringify({ rate: input.rate, name: input.name, status: input.active ? 1 : 0, _method: 'put' });
+      const reply = await new CustomHttpClient().post(body, apiUrl(urlPath`/vats/${id}`), { addContentTypeInHeader: true, permission: VATS_UPDATE });
+      if (reply.status === 200) return true;
+      feedback.showError(`Error: ${refusalText(reply) ?? `HTTP ${reply.status}`}`);
+      return false;
+    } catch (error) {
+      feedback.showError(`Error: ${errorText(error)}`);
+      return false;
+    }
+  }
+
+  createGroupTax(input: GroupTaxInput): Promise<boolean> {
+    const fields: [string, string][] = [['name', input.name], ['manage_state', flag(input.manageState)], ['status', flag(input.active)], ...groupIdFields(input)];
+    return this.sendGroup(apiUrl('/vats'), fields, VATS_CREATE, 'Tax creation failed: ', (status) => status === 200 || status === 201);
+  }
+
+  updateGroupTax(id: number, input: GroupTaxInput): Promise<boolean> {
+    const fields: [string, string][] = [
+      ['name', input.name],
+      ['status', flag(input.active)],
+      ['manage_state', flag(input.manageState)],
+      ['_method', 'put'],
+      ...groupIdFields(input),
+    ];
+    return this.sendGroup(apiUrl(urlPath`/vats/${id}`), fields, VATS_UPDATE, 'Tax update failed: ', (status) => status === 200);
+  }
+
+  /** True when the server deleted the rate (200 or 204); the caller says how it went. */
+  async deleteTax(id: number): Promise<boolean> {
+    try {
+      const reply = await new CustomHttpClient().delete(apiUrl(urlPath`/vats/${id}`), { permission: VATS_DELETE });
+      return reply.status === 200 || reply.status === 204;
+    } catch {
+      return false;
+    }
+  }
+
+  private async sendGroup(url: string, fields: [string, string][], permission: string, failure: string, accepted: (status: number) => boolean): Promise<boolean> {
+    try {
+      const reply = await new CustomHttpClient().uploadFile(Object.fromEntries(fields), url, { permission });
+      const text = await reply.text();
+      if (accepted(reply.status)) return true;
+      const message = text.length === 0 ? undefined : replyMessage(decodeJson(text, reply.status));
+      feedback.showError(`${failure}${message ?? `HTTP ${reply.status}`}`);
+      return false;
+    } catch (error) {
+      feedback.showError(`An error occurred: ${errorText(error)}`);
+      return false;
+    }
+  }
+}
