@@ -111,6 +111,10 @@ export const PAGE_PATHS = {
   purchaseProducts: '/purchase/products',
   bulkPurchase: '/purchase/bulk-upload',
   invoiceReturn: '/returns',
+  newSingleTax: '/tax/single',
+  editSingleTax: '/tax/single/:id',
+  newGroupTax: '/tax/group',
+  editGroupTax: '/tax/group/:id',
 } as const;
 
 const withQuery = (path: string, query: Record<string, string>): string => `${path}?${new URLSearchParams(query).toString()}`;
@@ -124,6 +128,8 @@ export const pageLinks = {
   stockBatches: (productId: number): string => withQuery(PAGE_PATHS.stockBatches, { product: String(productId) }),
   comboProductDetails: (id: number): string => withQuery(PAGE_PATHS.comboProductDetails, { id: String(id) }),
   comboProductForm: (id?: number): string => (id === undefined ? PAGE_PATHS.comboProductForm : withQuery(PAGE_PATHS.comboProductForm, { id: String(id) })),
+  singleTax: (id?: number): string => (id === undefined ? PAGE_PATHS.newSingleTax : urlPath`/tax/single/${id}`),
+  groupTax: (id?: number): string => (id === undefined ? PAGE_PATHS.newGroupTax : urlPath`/tax/group/${id}`),
   supportTicket: (id: number): string => withQuery(PAGE_PATHS.supportTicket, { id: String(id) }),
   savedSale: (id: number): string => withQuery(PAGE_PATHS.savedSale, { id: String(id) }),
   /** The checkout of the point of sale's cart: it offers no "Add Items". */

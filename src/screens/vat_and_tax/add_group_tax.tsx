@@ -1,0 +1,137 @@
+import { IonButton, IonCheckbox, IonToggle } from '@ionic/react';
+import { useQuery, useQueryClient } from '@tanstack/react-query';
+import { useEffect, useState } from 'react';
+import { useParams } from 'react-router-dom';
+import { errorText } from '../../core/error_text.ts';
+import { feedback } from '../../core/feedback.ts';
+import { useCloseScreen } from '../../core/navigation.ts';
+import { ROUTES } from '../../core/route_names.ts';
+import { useWrite } from '../../core/write/use_write.ts';
+import { useMessages } from '../../generated/l10n.ts';
+import { CenteredSpinner, CenteredText } from '../../global_components/centered_views.tsx';
+import { PageFrame } from '../../global_components/page_frame.tsx';
+import { ScreenForm } from '../../global_components/screen_form.tsx';
+import { TextField } from '../../global_components/text_field.tsx';
+import type { VatRateModel } from '../../model/vat_rate_model.ts';
+import { singleTaxProvider, taxProvider } from '../../provider/vat_provider.ts';
+import { usePermission } from '../../service/permission_service.ts';
+import { VATS_CREATE, VATS_UPDATE } from '../../service/permit.ts';
+import { groupTaxSaveWrite } from './provider/tax_writes.ts';
+import { groupSaveInput, NO_LISTS, prefilledLists, type GroupLists } from './tax_form_rules.ts';
+import { TaxSelector } from './tax_selector.tsx';
+import './vat_and_tax.css';
+
+function GroupTaxForm({ group }: { group: VatRateModel | undefined }) {
+  const s = useMessages();
+  const editing = group !== undefined;
+  const allowed = usePermission(editing ? VATS_UPDATE : VATS_CREATE);
+  const close = useCloseScreen(ROUTES['/tax']);
+  const queryClient = useQueryClient();
+  const singles = useQuery(singleTaxProvider);
+  const [name, setName] = useState(() => group?.name ?? '');
+  const [active, setActive] = useState(() => group?.status ?? true);
+  const [managed, setManaged] = useState(() => group?.manageState === 1);
+  const [lists, setLists] = useState<GroupLists>(NO_LISTS);
+  const [nameError, setNameError] = useState<string | null>(null);
+  const saving = useWrite(groupTaxSaveWrite, { leavesPage: (saved) => saved });
+
+  // An edited group's lists are filled once, when the single rates first arrive; a failed load leaves them empty.
+  useEffect(() => {
+    if (!group) return;
+    let gone = false;
+    void queryClient.fetchQuery(singleTaxProvider).then(
+      (loaded) => {
+        if (!gone) setLists((shown) => ({ ...shown, ...prefilledLists(group, loaded, group.manageState === 1) }));
+      },
+      () => undefined,
+    );
+    return () => {
+      gone = true;
+    };
+  }, [group, queryClient]);
+
+  const save = async () => {
+    if (!allowed) {
+      feedback.showError('Permission denied');
+      return;
+    }
+    if (name.trim() === '') {
+      setNameError('Tax name is required');
+      return;
+    }
+    setNameError(null);
+    const input = groupSaveInput(s, name, active, managed, lists);
+    if ('missing' in input) {
+      feedback.showError(input.missing);
+      return;
+    }
+    try {
+      const saved = await saving.send({ id: group?.id, input });
+      if (saved) close();
+    } catch (error) {
+      feedback.showError(`An error occurred: ${errorText(error)}`);
+    }
+  };
+
+  const selector = (title: string, key: keyof GroupLists, testId: string) => (
+    <TaxSelector
+      title={title}
+      singles={singles.data ?? []}
+      chosen={lists[key]}
+      onChange={(list) => setLists((shown) => ({ ...shown, [key]: list }))}
+      testId={testId}
+    />
+  );
+
+  let selectors;
+  if (singles.isError) selectors = <CenteredText text={errorText(singles.error)} error />;
+  else if (!singles.data) selectors = <CenteredSpinner />;
+  else if (managed)
+    selectors = (
+      <>
+        {selector(s.selectInnerVats, 'innerVats', 'inner-taxes')}
+        {selector(s.selectOuterVats, 'outerVats', 'outer-taxes')}
+      </>
+    );
+  else selectors = selector(s.subTaxes, 'selectedTaxes', 'sub-taxes');
+
+  return (
+    <PageFrame title={editing ? s.editTaxGroup : s.addTaxGroup} testId="group-tax-form">
+      <ScreenForm onSubmit={save}>
+        <div className="tax-form-heading">{`${editing ? s.edit : s.add} ${s.taxWithSingleMultipleTaxType}`}</div>
+        <TextField label={`${s.name}*`} placeholder={s.enterName} value={name} onChange={setName} error={nameError} testId="group-name" />
+        <div className="tax-switch-row">
+          <IonCheckbox labelPlacement="end" justify="start" checked={managed} data-testid="manage-state" onIonChange={(event) => setManaged(event.detail.checked)}>
+            {s.manageState}
+          </IonCheckbox>
+        </div>
+        {selectors}
+        <div className="tax-switch-row">
+          <span>{s.status}</span>
+          <IonToggle checked={active} aria-label={s.status} data-testid="group-status" onIonChange={(event) => setActive(event.detail.checked)} />
+        </div>
+        <div className="form-gap" />
+        <IonButton className="trelix-button" expand="block" disabled={saving.pending} onClick={() => void save()} data-testid="save-group">
+          {s.save}
+        </IonButton>
+      </ScreenForm>
+    </PageFrame>
+  );
+}
+
+/** Adds a group tax rate, or edits the one whose id is in the path. */
+export default function AddGroupTax() {
+  const s = useMessages();
+  const id = useParams<{ id?: string }>().id ?? null;
+  const rates = useQuery({ ...taxProvider, enabled: id !== null });
+  if (id === null) return <GroupTaxForm group={undefined} />;
+  if (rates.data) {
+    const group = rates.data.find((rate) => String(rate.id) === id);
+    if (group) return <GroupTaxForm key={id} group={group} />;
+  }
+  return (
+    <PageFrame title={s.editTaxGroup}>
+      {rates.isError ? <CenteredText text={errorText(rates.error)} error /> : rates.data ? <CenteredText text="Tax not found" error /> : <CenteredSpinner />}
+    </PageFrame>
+  );
+}

@@ -1,0 +1,92 @@
+import { IonButton, IonToggle } from '@ionic/react';
+import { useQuery } from '@tanstack/react-query';
+import { useState } from 'react';
+import { useParams } from 'react-router-dom';
+import { errorText } from '../../core/error_text.ts';
+import { feedback } from '../../core/feedback.ts';
+import { useCloseScreen } from '../../core/navigation.ts';
+import { ROUTES } from '../../core/route_names.ts';
+import { useWrite } from '../../core/write/use_write.ts';
+import { useMessages } from '../../generated/l10n.ts';
+import { CenteredSpinner, CenteredText } from '../../global_components/centered_views.tsx';
+import { PageFrame } from '../../global_components/page_frame.tsx';
+import { ScreenForm } from '../../global_components/screen_form.tsx';
+import { TextField } from '../../global_components/text_field.tsx';
+import type { VatRateModel } from '../../model/vat_rate_model.ts';
+import { taxProvider } from '../../provider/vat_provider.ts';
+import { usePermission } from '../../service/permission_service.ts';
+import { VATS_CREATE, VATS_UPDATE } from '../../service/permit.ts';
+import { singleTaxSaveWrite } from './provider/tax_writes.ts';
+import { rateFieldText, readRate, singleTaxErrors, type SingleTaxErrors } from './tax_form_rules.ts';
+import './vat_and_tax.css';
+
+const NO_ERRORS: SingleTaxErrors = { name: null, rate: null };
+
+function SingleTaxForm({ vat }: { vat: VatRateModel | undefined }) {
+  const s = useMessages();
+  const editing = vat !== undefined;
+  const allowed = usePermission(editing ? VATS_UPDATE : VATS_CREATE);
+  const close = useCloseScreen(ROUTES['/tax']);
+  const [name, setName] = useState(() => vat?.name ?? '');
+  const [rate, setRate] = useState(() => rateFieldText(vat));
+  const [active, setActive] = useState(() => vat?.status ?? true);
+  const [errors, setErrors] = useState<SingleTaxErrors>(NO_ERRORS);
+  const saving = useWrite(singleTaxSaveWrite, { leavesPage: (saved) => saved });
+
+  const save = async () => {
+    if (!allowed) {
+      feedback.showError(editing ? s.youDoNotHavePermissionToUpdateTax : s.youDoNotHavePermissionToCreateTax);
+      return;
+    }
+    const found = singleTaxErrors(s, name, rate);
+    setErrors(found);
+    const value = readRate(rate);
+    if (found.name || found.rate || value === undefined) return;
+    try {
+      const saved = await saving.send({ id: vat?.id, input: { name, rate: value, active } });
+      if (saved) close();
+    } catch (error) {
+      feedback.showError(`An error occurred: ${errorText(error)}`);
+    }
+  };
+
+  return (
+    <PageFrame
+      title={editing ? s.editTax : s.addTax}
+      testId="single-tax-form"
+      footer={
+        <IonButton className="trelix-button" expand="block" disabled={saving.pending} onClick={() => void save()} data-testid="save-tax">
+          {s.save}
+        </IonButton>
+      }
+    >
+      <ScreenForm onSubmit={save}>
+        <div className="tax-form-heading">{editing ? s.editTax : s.addNewTax}</div>
+        <TextField label={`${s.name}*`} placeholder={s.enterName} value={name} onChange={setName} error={errors.name} testId="tax-name" />
+        <div className="field-gap" />
+        <TextField label={`${s.taxRates}*`} placeholder={s.enterTaxRates} value={rate} onChange={setRate} error={errors.rate} inputmode="decimal" testId="tax-rate" />
+        <div className="tax-switch-row">
+          <span>{s.status}</span>
+          <IonToggle checked={active} aria-label={s.status} data-testid="tax-status" onIonChange={(event) => setActive(event.detail.checked)} />
+        </div>
+      </ScreenForm>
+    </PageFrame>
+  );
+}
+
+/** Adds a single tax rate, or edits the one whose id is in the path. */
+export default function CreateSingleTax() {
+  const s = useMessages();
+  const id = useParams<{ id?: string }>().id ?? null;
+  const rates = useQuery({ ...taxProvider, enabled: id !== null });
+  if (id === null) return <SingleTaxForm vat={undefined} />;
+  if (rates.data) {
+    const vat = rates.data.find((rate) => String(rate.id) === id);
+    if (vat) return <SingleTaxForm key={id} vat={vat} />;
+  }
+  return (
+    <PageFrame title={s.editTax}>
+      {rates.isError ? <CenteredText text={errorText(rates.error)} error /> : rates.data ? <CenteredText text="Tax not found" error /> : <CenteredSpinner />}
+    </PageFrame>
+  );
+}

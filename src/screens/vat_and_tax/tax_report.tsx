@@ -1,0 +1,158 @@
+import { IonButton, IonIcon, IonRefresher, IonRefresherContent } from '@ionic/react';
+import { useQuery } from '@tanstack/react-query';
+import { add, createOutline, trashOutline } from 'ionicons/icons';
+import { errorText } from '../../core/error_text.ts';
+import { feedback } from '../../core/feedback.ts';
+import { useGuardedRefresh } from '../../core/guarded_refresh.ts';
+import { useNavigator } from '../../core/navigation.ts';
+import { pageLinks } from '../../core/route_names.ts';
+import { useWrite } from '../../core/write/use_write.ts';
+import { useMessages } from '../../generated/l10n.ts';
+import { CenteredSpinner, CenteredText } from '../../global_components/centered_views.tsx';
+import { showDeleteConfirmationDialog } from '../../global_components/delete_confirmation_store.ts';
+import { PageFrame } from '../../global_components/page_frame.tsx';
+import { PermitDenyWidget } from '../../global_components/permit_deny_widget.tsx';
+import { groupMembersText, isGroupTax, vatRateText, type VatRateModel } from '../../model/vat_rate_model.ts';
+import { businessInfoProvider } from '../../provider/business_info_provider.ts';
+import { taxProvider } from '../../provider/vat_provider.ts';
+import { usePermission } from '../../service/permission_service.ts';
+import { VATS_DELETE, VATS_READ } from '../../service/permit.ts';
+import { taxDeleteWrite } from './provider/tax_writes.ts';
+import './vat_and_tax.css';
+
+/** The pause after a pull during which a second pull reloads nothing. */
+const PULL_HOLD_MS = 1000;
+
+/** The business's tax rates in two tables, single and group, each with Add, Edit and Delete. */
+export default function TaxReport() {
+  const s = useMessages();
+  const business = useQuery(businessInfoProvider);
+  const rates = useQuery(taxProvider);
+  const canRead = usePermission(VATS_READ);
+  const canDelete = usePermission(VATS_DELETE);
+  const deleting = useWrite(taxDeleteWrite);
+  const { push } = useNavigator();
+  const guarded = useGuardedRefresh(PULL_HOLD_MS);
+
+  if (!business.data) {
+    return (
+      <PageFrame title={s.taxRates} testId="tax-report">
+        {business.isError ? <CenteredText text={errorText(business.error)} error /> : <CenteredSpinner />}
+      </PageFrame>
+    );
+  }
+
+  const remove = async (vat: VatRateModel) => {
+    if (!canDelete) {
+      feedback.showError(s.youDoNotHavePermissionToDeleteTax);
+      return;
+    }
+    if (vat.id === undefined || !(await showDeleteConfirmationDialog(s.tax))) return;
+    try {
+      await deleting.send(vat.id);
+    } catch (error) {
+      feedback.showError(`${s.errorDeletingTax}: ${errorText(error)}`);
+    }
+  };
+
+  let body;
+  if (rates.isError) body = <CenteredText text={errorText(rates.error)} error />;
+  else if (!rates.data) body = <CenteredSpinner />;
+  else if (!canRead) body = <PermitDenyWidget />;
+  else {
+    const groups = rates.data.filter(isGroupTax);
+    const singles = rates.data.filter((vat) => !isGroupTax(vat));
+    const actions = (vat: VatRateModel, form: 'single' | 'group') => (
+      <td>
+        <div className="tax-actions">
+          <IonButton size="small" fill="clear" onClick={() => push(form === 'single' ? pageLinks.singleTax(vat.id) : pageLinks.groupTax(vat.id))}>
+            <IonIcon slot="start" icon={createOutline} aria-hidden />
+            {s.edit}
+          </IonButton>
+          <IonButton size="small" fill="clear" color="danger" disabled={deleting.pending} onClick={() => void remove(vat)}>
+            <IonIcon slot="start" icon={trashOutline} aria-hidden />
+            {s.delete}
+          </IonButton>
+        </div>
+      </td>
+    );
+    body = (
+      <div className="tax-report" data-testid="tax-tables">
+        <div className="tax-heading-row">
+          <span>{s.taxRatesMangeYourTaxRates}</span>
+          <IonButton size="small" onClick={() => push(pageLinks.singleTax())} data-testid="add-single-tax">
+            <IonIcon slot="start" icon={add} aria-hidden />
+            {s.add}
+          </IonButton>
+        </div>
+        <div className="tax-table-box">
+          <table className="tax-table" data-testid="single-taxes">
+            <thead>
+              <tr>
+                <th>{s.name}</th>
+                <th>{`${s.taxRates} %`}</th>
+                <th>{s.status}</th>
+                <th className="tax-centre">{s.actions}</th>
+              </tr>
+            </thead>
+            <tbody>
+              {singles.map((vat, index) => (
+                <tr key={vat.id ?? `single-${index}`}>
+                  <td className="tax-name">{vat.name ?? ''}</td>
+                  <td className="tax-centre">{`${vatRateText(vat)}%`}</td>
+                  <td className="tax-centre">{vat.status ? s.active : s.disable}</td>
+                  {actions(vat, 'single')}
+                </tr>
+              ))}
+            </tbody>
+          </table>
+        </div>
+        <div className="tax-heading-row tax-group-heading">
+          <div>
+            <div className="tax-group-title">{s.taxGroup}</div>
+            <div className="tax-group-note">{`(${s.combinationOfTheMultipleTaxes})`}</div>
+          </div>
+          <IonButton size="small" onClick={() => push(pageLinks.groupTax())} data-testid="add-group-tax">
+            <IonIcon slot="start" icon={add} aria-hidden />
+            {s.add}
+          </IonButton>
+        </div>
+        <div className="tax-table-box">
+          <table className="tax-table" data-testid="group-taxes">
+            <thead>
+              <tr>
+                <th>{s.name}</th>
+                <th>{`${s.taxRates} %`}</th>
+                <th>{s.subTaxes}</th>
+                <th className="tax-centre">{s.action}</th>
+              </tr>
+            </thead>
+            <tbody>
+              {groups.map((vat, index) => (
+                <tr key={vat.id ?? `group-${index}`}>
+                  <td className="tax-name">{vat.name ?? ''}</td>
+                  <td className="tax-centre">{`${vatRateText(vat)}%`}</td>
+                  <td className="tax-members">{groupMembersText(vat)}</td>
+                  {actions(vat, 'group')}
+                </tr>
+              ))}
+            </tbody>
+          </table>
+        </div>
+      </div>
+    );
+  }
+
+  return (
+    <PageFrame title={s.taxRates} testId="tax-report">
+      <IonRefresher
+        slot="fixed"
+        disabled={!rates.data || !canRead}
+        onIonRefresh={(event) => void guarded(() => rates.refetch()).finally(() => event.detail.complete())}
+      >
+        <IonRefresherContent />
+      </IonRefresher>
+      {body}
+    </PageFrame>
+  );
+}
