@@ -1,3 +1,4 @@
+import type { Page } from '@playwright/test';
 import { expect, test } from './stand_in_fixture.ts';
 import { OWNER, STAFF, openPath as open, serverRequests, shotBothWays as shot, signIn } from './support.ts';
 
@@ -158,4 +159,63 @@ test('an employee with a picture is created, found by phone digits, edited witho
   await page.getByRole('button', { name: 'Delete Nadia Rahman', exact: true }).click();
   await page.getByTestId('delete-confirmation').getByRole('button', { name: 'Yes' }).click();
   await expect(page.getByText('No results found for "9988".')).toBeVisible();
+});
+
+/** Today on the machine's clock, as the app and the stand-in both read it. */
+function today(): string {
+  const d = new Date();
+  return `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
+}
+
+/** The pickers answer these in turn, as a user picking them would. */
+async function pickerAnswers(page: Page, answers: { dates?: string[]; times?: string[] }): Promise<void> {
+  await page.addInitScript((value) => {
+    (window as { __TRELIX_TEST_DOUBLES__?: unknown }).__TRELIX_TEST_DOUBLES__ = { dateTimePicker: value };
+  }, answers);
+}
+
+test('an attendance of 9:05 AM to 5:30 PM is sent as 09:05 and 17:30, listed under Today, edited and deleted', async ({ page, request }) => {
+  await pickerAnswers(page, { dates: [today()], times: ['09:05', '17:30', '18:00'] });
+  await signIn(page, OWNER);
+  await open(page, '/hrm');
+  await page.getByTestId('hrm-menu').getByRole('button', { name: 'Attendance', exact: true }).click();
+  const list = page.getByTestId('attendance');
+  await expect(list.getByTestId('attendance-row')).toHaveCount(2);
+  // Two employees of one name are told apart: only the first Rahim came today.
+  await list.getByLabel('Employee', { exact: true }).selectOption('4');
+  await expect(list.getByText('No attendance records found.')).toBeVisible();
+  await list.getByLabel('Employee', { exact: true }).selectOption('3');
+  await expect(list.getByTestId('attendance-row')).toHaveCount(1);
+  await list.getByLabel('Employee', { exact: true }).selectOption('all');
+  await shot(page, 'attendance-list');
+
+  await page.getByRole('button', { name: 'Add Attendance' }).click();
+  const form = page.getByTestId('attendance-form');
+  await form.getByLabel('Employee', { exact: true }).selectOption('Joanna');
+  await expect(form.getByTestId('attendance-shift').locator('input')).toHaveValue('Evening');
+  await form.getByRole('button', { name: 'Date', exact: true }).click();
+  await expect(form.getByTestId('attendance-month').locator('input')).not.toHaveValue('');
+  await form.getByTestId('attendance-timeIn').click();
+  await expect(form.getByTestId('attendance-timeIn').locator('input')).toHaveValue('9:05 AM');
+  await form.getByTestId('attendance-timeOut').click();
+  await expect(form.getByTestId('attendance-timeOut').locator('input')).toHaveValue('5:30 PM');
+  await shot(page, 'attendance-form');
+  await form.getByRole('button', { name: 'Save', exact: true }).click();
+  const rows = list.getByTestId('attendance-rows');
+  await expect(rows.getByText('Joanna', { exact: true })).toBeVisible();
+  const created = (await serverRequests(request)).filter((r) => r.method === 'POST' && r.path === '/attendances');
+  expect(created.map((r) => r.json)).toEqual([{ employee_id: 2, shift_id: 2, time_in: '09:05', time_out: '17:30', date: today(), note: '' }]);
+
+  await list.getByRole('button', { name: 'Edit Joanna', exact: true }).click();
+  await expect(form.getByTestId('attendance-timeIn').locator('input')).toHaveValue('9:05 AM');
+  await form.getByTestId('attendance-timeOut').click();
+  await form.getByRole('button', { name: 'Update', exact: true }).click();
+  await expect(rows.getByText('06:00 PM')).toBeVisible();
+  const updated = (await serverRequests(request)).filter((r) => r.method === 'POST' && r.path.startsWith('/attendances/'));
+  expect(updated.map((r) => r.json)).toEqual([{ _method: 'put', employee_id: 2, shift_id: 2, time_in: '09:05', time_out: '18:00', date: today(), note: '' }]);
+
+  await list.getByRole('button', { name: 'Delete Joanna', exact: true }).click();
+  await page.getByTestId('delete-confirmation').getByRole('button', { name: 'Yes' }).click();
+  await expect(rows.getByText('Joanna', { exact: true })).toHaveCount(0);
+  expect((await serverRequests(request)).filter((r) => r.method === 'DELETE').map((r) => r.path)).toEqual([updated[0].path]);
 });

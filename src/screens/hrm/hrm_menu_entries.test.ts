@@ -10,6 +10,6 @@ describe('hrmMenuEntries', () => {
     [{ attendance: false, payroll: true, leave: false }, ['reports[payroll]']],
     [{ attendance: true, payroll: true, leave: true }, ['reports[attendance,payroll,leave]']],
   ])('with report rights %j holds %j after the lists', (rights, reports) => {
-    expect(titles(rights)).toEqual(['department', 'designation', 'shift', 'employee', 'holiday', 'attendance', 'payroll', 'leaveRequest[leaveType,leave]', ...reports]);
+    expect(titles(rights)).toEqual(['department', 'designation', 'shift', 'employee', 'leaveRequest[leaveType,leave]', 'holiday', 'attendance', 'payroll', ...reports]);
   });
 });

@@ -1,5 +1,5 @@
-// The HRM menu's entries, in order: the staff lists, then the leave group and, for a user who
-// may read at least one report, the report group with the reports they may read.
+// The HRM menu's entries, in order: the staff lists with the leave group after the employees and,
+// for a user who may read at least one report, the report group with the reports they may read.
 
 import type { PAGE_PATHS } from '../../core/route_names.ts';
 
@@ -40,10 +40,10 @@ export function hrmMenuEntries(rights: ReportRights): (HrmMenuEntry | HrmMenuGro
     { kind: 'entry', title: 'designation', path: 'hrmDesignations' },
     { kind: 'entry', title: 'shift' },
     { kind: 'entry', title: 'employee', path: 'hrmEmployees' },
-    { kind: 'entry', title: 'holiday' },
-    { kind: 'entry', title: 'attendance' },
-    { kind: 'entry', title: 'payroll' },
     { kind: 'group', title: 'leaveRequest', items: [{ title: 'leaveType' }, { title: 'leave' }] },
+    { kind: 'entry', title: 'holiday' },
+    { kind: 'entry', title: 'attendance', path: 'hrmAttendance' },
+    { kind: 'entry', title: 'payroll' },
     ...(reports.length > 0 ? [{ kind: 'group', title: 'reports', items: reports } as const] : []),
   ];
 }

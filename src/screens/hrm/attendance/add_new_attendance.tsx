@@ -1,0 +1,148 @@
+import { IonButton, IonIcon } from '@ionic/react';
+import { useQuery } from '@tanstack/react-query';
+import { calendarOutline, timeOutline } from 'ionicons/icons';
+import { useState } from 'react';
+import { now } from '../../../core/clock.ts';
+import { errorText } from '../../../core/error_text.ts';
+import { feedback } from '../../../core/feedback.ts';
+import { usePageQuery } from '../../../core/helpers/page_query.ts';
+import { useCloseScreen } from '../../../core/navigation.ts';
+import { PAGE_PATHS } from '../../../core/route_names.ts';
+import { useWrite } from '../../../core/write/use_write.ts';
+import { useMessages } from '../../../generated/l10n.ts';
+import { CenteredSpinner, CenteredText } from '../../../global_components/centered_views.tsx';
+import { useDateTimePicker } from '../../../global_components/date_time_picker_modal.tsx';
+import { FieldError } from '../../../global_components/field_error.tsx';
+import { GlobalErrorWidget } from '../../../global_components/global_error_widget.tsx';
+import { PageFrame } from '../../../global_components/page_frame.tsx';
+import { SelectField } from '../../../global_components/select_field.tsx';
+import { TextField } from '../../../global_components/text_field.tsx';
+import type { EmployeeData } from '../employee/model/employee_model.ts';
+import { employeeListProvider } from '../employee/provider/employee_provider.ts';
+import { day, shownDay } from '../widgets/hrm_dates.ts';
+import { timeOfText, twelveHourText } from '../widgets/set_time.ts';
+import { attendanceBody, attendanceFormOpening, checkAttendance, EMPTY_ATTENDANCE, withDay, withEmployee, type AttendanceErrors, type AttendanceFormValues } from './model/attendance_form.ts';
+import type { AttendanceData } from './model/attendance_model.ts';
+import { attendanceListProvider } from './provider/attendance_provider.ts';
+import { attendanceWrites } from './provider/attendance_writes.ts';
+import '../hrm.css';
+
+/** The attendance form page: a new record, or the listed one named by the address's "id". */
+export default function AddNewAttendance() {
+  const s = useMessages();
+  const id = usePageQuery().get('id');
+  const editing = id !== null;
+  const employees = useQuery(employeeListProvider);
+  const records = useQuery({ ...attendanceListProvider, enabled: editing });
+  const title = editing ? s.editAttendance : s.addNewAttendance;
+  if (employees.isError && !employees.data)
+    return (
+      <PageFrame title={title}>
+        <GlobalErrorWidget message={`Error loading employees: ${errorText(employees.error)}`} onRetry={() => void employees.refetch()} />
+      </PageFrame>
+    );
+  if (!employees.data || (editing && !records.data)) return <PageFrame title={title}>{editing && records.isError ? <CenteredText text={errorText(records.error)} /> : <CenteredSpinner />}</PageFrame>;
+  const record = editing ? records.data?.find((r) => String(r.id) === id) : undefined;
+  if (editing && !record) return <PageFrame title={title}><CenteredText text={s.noAvailableRecordFound} /></PageFrame>;
+  return <AttendanceForm record={record} employees={employees.data} />;
+}
+
+function AttendanceForm({ record, employees }: { record: AttendanceData | undefined; employees: readonly EmployeeData[] }) {
+  const s = useMessages();
+  const editing = record !== undefined;
+  const close = useCloseScreen(PAGE_PATHS.hrmAttendance);
+  const [values, setValues] = useState<AttendanceFormValues>(() => attendanceFormOpening(record, employees));
+  const [errors, setErrors] = useState<AttendanceErrors>({});
+  const saving = useWrite(attendanceWrites.save, { leavesPage: (saved) => saved });
+  const { picker, element: pickers } = useDateTimePicker();
+
+  const chooseEmployee = (value: string) => {
+    const chosen = employees.find((e) => String(e.id) === value);
+    if (chosen) setValues((current) => withEmployee(current, chosen));
+  };
+
+  const pickDay = async () => {
+    const picked = await picker.pickDate({ initial: values.day ?? now(), min: day(2015, 8, 1), max: day(2101, 1, 1) });
+    if (picked) setValues((current) => withDay(current, picked));
+  };
+
+  const pickTime = async (key: 'timeIn' | 'timeOut') => {
+    const clock = now();
+    const picked = await picker.pickTime(timeOfText(values[key]) ?? { hour: clock.getHours(), minute: clock.getMinutes() });
+    if (picked) setValues((current) => ({ ...current, [key]: twelveHourText(picked) }));
+  };
+
+  const save = async () => {
+    const found = checkAttendance(values, s);
+    setErrors(found);
+    if (Object.keys(found).length > 0) return;
+    const body = attendanceBody(values, editing);
+    if (!body) {
+      feedback.showError('Error converting time format.');
+      return;
+    }
+    if (await saving.send({ id: record?.id, fields: body })) close();
+  };
+
+  const resetOrCancel = () => {
+    if (editing) close();
+    else {
+      setValues(EMPTY_ATTENDANCE);
+      setErrors({});
+    }
+  };
+
+  const month = values.month ? values.month.charAt(0).toUpperCase() + values.month.slice(1) : '';
+  const timeField = (key: 'timeIn' | 'timeOut', label: string, hint: string) => (
+    <div>
+      <button type="button" className="bare-button hrm-time-field" aria-label={label} onClick={() => void pickTime(key)} data-testid={`attendance-${key}`}>
+        <TextField label={label} placeholder={hint} value={values[key]} readonly />
+        <IonIcon icon={timeOutline} className="hrm-time-icon" aria-hidden />
+      </button>
+      <FieldError text={errors[key]} />
+    </div>
+  );
+
+  return (
+    <PageFrame
+      title={editing ? s.editAttendance : s.addNewAttendance}
+      testId="attendance-form"
+      footer={
+        <div className="hrm-form-buttons">
+          <IonButton fill="outline" color="danger" onClick={resetOrCancel}>
+            {editing ? s.cancel : s.resets}
+          </IonButton>
+          <IonButton disabled={saving.pending} onClick={() => void save()}>
+            {editing ? s.update : s.save}
+          </IonButton>
+        </div>
+      }
+    >
+      <div className="hrm-form">
+        <div>
+          <SelectField label={s.employee} hint={s.selectOne} value={values.employeeId === undefined ? '' : String(values.employeeId)} options={employees.filter((e) => e.id !== undefined).map((e) => ({ value: String(e.id), label: e.name ?? 'N/A' }))} onChange={chooseEmployee} />
+          <FieldError text={errors.employeeId} />
+        </div>
+        <div>
+          <TextField label={s.shift} placeholder={s.selectEmployeeFirst} value={values.shift?.name ?? ''} readonly testId="attendance-shift" />
+          <FieldError text={errors.shift} />
+        </div>
+        <div className="hrm-halves">
+          <TextField label={s.month} placeholder={values.month ? s.autoSelected : s.selectDateFirst} value={month} readonly testId="attendance-month" />
+          <div className="hrm-date-field">
+            <TextField label={s.date} placeholder="DD/MM/YYYY" value={values.day ? shownDay(values.day) : ''} readonly testId="attendance-date" error={errors.day} />
+            <IonButton fill="clear" className="hrm-date-button" aria-label={s.date} onClick={() => void pickDay()}>
+              <IonIcon slot="icon-only" icon={calendarOutline} aria-hidden />
+            </IonButton>
+          </div>
+        </div>
+        <div className="hrm-halves">
+          {timeField('timeIn', s.timeIn, '09:00 AM')}
+          {timeField('timeOut', s.timeOut, '05:00 PM')}
+        </div>
+        <TextField label={s.note} placeholder={s.enterNote} value={values.note} onChange={(note) => setValues((current) => ({ ...current, note }))} />
+      </div>
+      {pickers}
+    </PageFrame>
+  );
+}

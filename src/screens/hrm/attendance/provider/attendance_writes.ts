@@ -1,0 +1,23 @@
+import { defineResourceWrites } from '../../../../provider/resource_writes.ts';
+import { fixed, messageOr, prefixed } from '../../../../repository/resource_repo.ts';
+import { attendanceQueryKeys } from './attendance_provider.ts';
+
+/** The attendance writes: JSON bodies with numbers, each naming its right. */
+export const attendanceWrites = defineResourceWrites(
+  {
+    path: '/attendances',
+    encoding: 'json',
+    rights: { create: 'attendances.create', update: 'attendances.update', delete: 'attendances.delete' },
+    texts: {
+      created: messageOr('Attendance recorded successfully'),
+      updated: messageOr('Attendance updated successfully'),
+      deleted: fixed('Attendance deleted successfully'),
+      createFailed: prefixed('Recording failed: '),
+      updateFailed: prefixed('Update failed: '),
+      deleteFailed: prefixed('Deletion failed: '),
+      refused: (action) => `You do not have permission to ${action} attendance.`,
+    },
+  },
+  [attendanceQueryKeys.all],
+  { create: 'Recording Attendance...', update: 'Updating...', delete: 'Deleting...' },
+);

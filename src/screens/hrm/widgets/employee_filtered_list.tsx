@@ -1,0 +1,112 @@
+import { IonButton, IonIcon, IonRefresher, IonRefresherContent } from '@ionic/react';
+import type { UseQueryResult } from '@tanstack/react-query';
+import { add } from 'ionicons/icons';
+import type { ReactNode } from 'react';
+import { useMessages } from '../../../generated/l10n.ts';
+import { CenteredSpinner, CenteredText } from '../../../global_components/centered_views.tsx';
+import { GlobalErrorWidget } from '../../../global_components/global_error_widget.tsx';
+import { PageFrame } from '../../../global_components/page_frame.tsx';
+import { PermitDenyWidget } from '../../../global_components/permit_deny_widget.tsx';
+import { WindowedList } from '../../../global_components/windowed_list.tsx';
+import type { EmployeeData } from '../employee/model/employee_model.ts';
+import { ALL_EMPLOYEES, type EmployeeFilter } from './hrm_filters.ts';
+import { FilterDropdownButton, type FilterEntry } from './filter_dropdown_button.tsx';
+import '../hrm.css';
+
+export interface EmployeeFilteredListProps<T> {
+  title: string;
+  testId: string;
+  /** The records and the employees, loaded together: the body waits for both. */
+  records: UseQueryResult<T[]>;
+  employees: UseQueryResult<EmployeeData[]>;
+  /** The label of the first employee entry and of a nameless employee. */
+  allEmployeesLabel: string;
+  namelessLabel: string;
+  employee: EmployeeFilter;
+  onEmployee(filter: EmployeeFilter): void;
+  /** The second choice: the period or the month. */
+  second: { label: string; value: string; entries: readonly FilterEntry[]; onChange(value: string): void };
+  /** Without the read right the body is the permission view (the filters and the add button stay). */
+  canRead: boolean;
+  /** The records that pass the filters, in the server's order. */
+  shown(records: readonly T[]): readonly T[];
+  rowHeight: number;
+  renderRow(record: T): ReactNode;
+  emptyText: string;
+  /** The bottom button, only with the create right. */
+  add?: { label: string; onClick(): void };
+  children?: ReactNode;
+}
+
+/**
+ * The frame of the employee-filtered HR lists (attendance, payroll, and the reports of HR II): the
+ * employee choice (six tenths) and a second choice (four tenths) under the title, the body from both
+ * lists (a failed one offers Retry), windowed rows between dividers, pull-to-refresh of the records.
+ */
+export function EmployeeFilteredList<T>(props: EmployeeFilteredListProps<T>) {
+  const s = useMessages();
+  const { records, employees, second } = props;
+  const entries: FilterEntry[] = [
+    { value: ALL_EMPLOYEES, label: props.allEmployeesLabel },
+    ...(employees.data ?? []).filter((e) => e.id !== undefined).map((e) => ({ value: String(e.id), label: e.name ?? props.namelessLabel })),
+  ];
+  let body: ReactNode;
+  const failed = (records.isError && !records.data) || (employees.isError && !employees.data);
+  if (failed)
+    body = (
+      <GlobalErrorWidget
+        message="Error: Failed to load data."
+        onRetry={() => {
+          if (records.isError) void records.refetch();
+          if (employees.isError) void employees.refetch();
+        }}
+      />
+    );
+  else if (!records.data || !employees.data) body = <CenteredSpinner />;
+  else if (!props.canRead) body = <PermitDenyWidget />;
+  else {
+    const shown = props.shown(records.data);
+    body =
+      shown.length === 0 ? (
+        <CenteredText text={props.emptyText} />
+      ) : (
+        <WindowedList count={shown.length} rowHeight={props.rowHeight} className="hrm-rows" testId={`${props.testId}-rows`} renderRow={(index) => props.renderRow(shown[index])} />
+      );
+  }
+  return (
+    <PageFrame title={props.title} testId={props.testId} scrollY={false} contentClassName="hrm-list-content" footer={props.add && <AddButton {...props.add} />}>
+      {records.data && (
+        <IonRefresher slot="fixed" onIonRefresh={(event) => void records.refetch().finally(() => event.detail.complete())}>
+          <IonRefresherContent />
+        </IonRefresher>
+      )}
+      <div className="hrm-list-body">
+        <div className="hrm-filter-bar">
+          <FilterDropdownButton label={s.employee} value={String(props.employee)} entries={entries} onChange={(value) => props.onEmployee(value === ALL_EMPLOYEES ? ALL_EMPLOYEES : Number(value))} />
+          <FilterDropdownButton label={second.label} value={second.value} entries={second.entries} onChange={second.onChange} boxed />
+        </div>
+        {body}
+      </div>
+      {props.children}
+    </PageFrame>
+  );
+}
+
+function AddButton({ label, onClick }: { label: string; onClick(): void }) {
+  return (
+    <IonButton expand="block" onClick={onClick}>
+      <IonIcon slot="start" icon={add} aria-hidden />
+      {label}
+    </IonButton>
+  );
+}
+
+/** A value over its label, centred: the columns of an HR row; the value takes a colour only where a state has one. */
+export function ValueCell({ value, label, tone }: { value: string; label: string; tone?: 'paid' | 'unpaid' }) {
+  return (
+    <span className="hrm-value-cell">
+      <strong className={tone ? `hrm-value hrm-value-${tone}` : 'hrm-value'}>{value}</strong>
+      <span className="hrm-value-label">{label}</span>
+    </span>
+  );
+}
