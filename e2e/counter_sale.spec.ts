@@ -61,7 +61,7 @@ test('a dealer sale tapped twice and with two batches from the popup, a percent 
     await page.evaluate(() => (document.documentElement.dir = 'ltr'));
   }
   await page.getByRole('button', { name: 'Save' }).click();
-  await expect(page.getByTestId('saved-invoice')).toHaveText(/INV-/);
+  await expect(page.getByTestId('receipt-invoice')).toHaveText(/INV-/);
 
   const [sent] = await sales(request);
   expect(sent.headers['idempotency-key']).toMatch(/^[0-9a-f-]{36}$/);
@@ -107,13 +107,15 @@ test('a refused save keeps the cart, and a double tap or a lost answer make one 
   // The answer to the next save is lost; a browser may send it again on its own, and the user taps twice.
   await injectFailure(request, { path: '/sales', method: 'POST', dropReply: true, times: 1 });
   await page.getByRole('button', { name: 'Save' }).dblclick();
-  await expect(page.getByTestId('saved-invoice')).toHaveText(/INV-/);
+  await expect(page.getByTestId('receipt-invoice')).toHaveText(/INV-/);
   const posted = await sales(request);
   expect(posted.length).toBeGreaterThanOrEqual(2);
   expect(new Set(posted.map((r) => r.headers['idempotency-key'])).size).toBe(1);
 
-  // One sale was made: the grid shows one lentil pack less (11 before), and the cart is empty.
-  await page.getByRole('button', { name: 'Continue' }).click();
+  // One sale was made: the grid shows one lentil pack less (11 before), and the cart is empty. The
+  // receipt stands in place of the checkout; its Cancel leads back past the point of sale.
+  await page.getByTestId('sale-receipt').getByRole('button', { name: 'Cancel' }).click();
+  await expect(page).toHaveURL(/\/home$/);
   await page.getByTestId('feature-grid').getByRole('button', { name: 'Pos Sale', exact: true }).click();
   await expect(tile(page, 'P-1002')).toContainText('Stock: 10');
   await expect(page.getByTestId('cart-badge')).toHaveCount(0);
@@ -164,7 +166,7 @@ test('the cart outlives a tab switch and a trip to the settings; a walk-in due i
   await expect(page.getByTestId('payable-total')).toHaveText('$ 18');
   await page.getByRole('textbox', { name: 'Received Amount' }).fill('10');
   await page.getByRole('button', { name: 'Save' }).click();
-  await expect(page.getByTestId('saved-invoice')).toHaveText(/INV-/);
+  await expect(page.getByTestId('receipt-invoice')).toHaveText(/INV-/);
   const [sent] = await sales(request);
   expect(sent.fields).toMatchObject({ vat_id: '1', vat_percent: '15', vat_amount: '2.33', actual_total_amount: '17.83', totalAmount: '18.0', rounding_option: 'nearest_whole_number', rounding_amount: '0.17', dueAmount: '8.0', paidAmount: '10.0' });
   expect(sent.fields.party_id).toBeUndefined();
@@ -219,7 +221,7 @@ test('the filter sheet and the warehouse narrow the grid; a serial phone is sold
   await expect(page.getByTestId('cart-line')).toContainText('Serial: IMEI-2001');
   await page.getByRole('textbox', { name: 'Received Amount' }).fill('277.2');
   await page.getByRole('button', { name: 'Save' }).click();
-  await expect(page.getByTestId('saved-invoice')).toHaveText(/INV-/);
+  await expect(page.getByTestId('receipt-invoice')).toHaveText(/INV-/);
   const [sent] = await sales(request);
   expect(JSON.parse(sent.fields.products)).toEqual([{ stock_id: 902, product_id: 33, product_name: 'Phone X1', price: 277.2, quantities: 1, discount: 0, serial_numbers: ['IMEI-2001'] }]);
 });

@@ -87,7 +87,7 @@ test('a purchase from a searched supplier: a scanned line and a serial line, per
   await expect(page.getByRole('textbox', { name: 'Paid Amount' })).toHaveValue('400.00');
   if (shots) await page.screenshot({ path: 'test-results/purchase-editor.png', animations: 'disabled', fullPage: true });
   await page.getByRole('button', { name: 'Save' }).click();
-  await expect(page).toHaveURL(/\/purchase-list$/);
+  await expect(page).toHaveURL(/\/purchase\/invoice\?/);
 
   const [sent] = await purchaseWrites(request);
   const json = sent.json as Record<string, unknown>;
@@ -118,7 +118,12 @@ test('a purchase from a searched supplier: a scanned line and a serial line, per
     ],
   });
 
+  // Its receipt stands in place of the purchase screen; Cancel goes back past the supplier choice.
+  await expect(page.getByTestId('purchase-receipt')).toContainText('PUR-0003');
+  await page.getByTestId('purchase-receipt').getByRole('button', { name: 'Cancel' }).click();
+  await expect(page).toHaveURL(/\/home$/);
   // The list shows it first, with its due.
+  await openCard(page, 'Purchase List');
   const row = page.getByTestId('purchase-row').first();
   await expect(row).toContainText('Acme Traders');
   await expect(row).toContainText('#PUR-0003');

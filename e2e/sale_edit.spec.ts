@@ -11,9 +11,9 @@ async function sellOne(page: Page): Promise<string> {
   await page.getByRole('button', { name: 'Continue' }).click();
   await page.getByRole('textbox', { name: 'Received Amount' }).fill('8.5');
   await page.getByRole('button', { name: 'Save' }).click();
-  const invoice = (await page.getByTestId('saved-invoice').textContent()) ?? '';
+  const invoice = (await page.getByTestId('receipt-invoice').textContent()) ?? '';
   expect(invoice).toMatch(/INV-/);
-  await page.getByRole('button', { name: 'Continue' }).click();
+  await page.getByTestId('sale-receipt').getByRole('button', { name: 'Cancel' }).click();
   return invoice;
 }
 

@@ -6,8 +6,10 @@ import { provideStockLineEditor, type StockLineEdit } from '../global_components
 import { provideStockReportExports } from '../global_components/stock_report_exports.ts';
 import { providePagePreload } from '../core/page_preload.ts';
 import { ROUTES } from '../core/route_names.ts';
+import { provideReceiptPrinter, stubReceiptPrinter } from '../global_components/receipt_printer.ts';
 import { provideSaleDocuments, provideSaleScreens, stubSaleScreens } from '../global_components/sale_row_services.ts';
 import { queryClient } from '../provider/query_client.ts';
+import { openPurchaseInvoice, openSaleInvoice } from '../screens/invoice_details/invoice_opening.ts';
 import { providePurchaseDocuments, providePurchaseScreens, purchaseScreens } from '../screens/purchase/purchase_services.ts';
 import { loadHomeShell } from './routes.tsx';
 
@@ -74,7 +76,7 @@ export function wireFeatures(): void {
   const saleScreens = () => import('../screens/sales/sale_edit_opening.ts');
   provideSaleScreens({
     ...stubSaleScreens,
-    openInvoice: (sale, _business, navigator) => void saleScreens().then((m) => m.openSaleInvoice(sale, navigator)),
+    openInvoice: (sale, business, navigator, options) => openSaleInvoice(navigator, sale, business, options?.afterSale ?? false),
     openEdit: (sale, navigator) => void saleScreens().then((m) => m.openSaleEdit(sale, navigator, queryClient)),
     openReturn: async (sale, navigator) => (await returnScreens()).openSaleReturn(sale, navigator),
   });
@@ -90,10 +92,19 @@ export function wireFeatures(): void {
     pdf: async (purchase, business, options) => (await purchaseDocs()).generatePurchaseDocument(purchase, business, options),
     taxPdf: async (taxPurchase, business) => (await purchaseDocs()).generateTaxPurchaseDocument(taxPurchase, business),
   });
-  providePurchaseScreens({ ...purchaseScreens(), openReturn: async (navigator, purchase) => (await returnScreens()).openPurchaseReturn(purchase, navigator) });
+  providePurchaseScreens({
+    ...purchaseScreens(),
+    openInvoice: (navigator, purchase, business, { afterCreate }) => openPurchaseInvoice(navigator, purchase, business, afterCreate),
+    openReturn: async (navigator, purchase) => (await returnScreens()).openPurchaseReturn(purchase, navigator),
+  });
   // Receipt printing loads with the first print.
   const receipts = async () => (await import('../thermal_printing_invoices/receipt_printer_service.ts')).receiptPrinterService;
   provideStockReportExports({ ticket: async (input) => (await receipts()).printStock(input) });
+  provideReceiptPrinter({
+    ...stubReceiptPrinter,
+    printSale: async (job) => (await receipts()).printSale(job),
+    printStock: async (job) => (await receipts()).printStock(job),
+  });
   provideStockLineEditor((props) => (
     <Suspense fallback={null}>
       <StockLineSheet {...props} />

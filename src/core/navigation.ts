@@ -1,5 +1,6 @@
 import { useIonRouter } from '@ionic/react';
 import { useCallback, useMemo } from 'react';
+import { goBackOnceMoreOnArrival } from './app_navigator.ts';
 import { pathOfRoute, type RouteName } from './route_names.ts';
 
 /**
@@ -30,4 +31,24 @@ export function useCloseScreen(fallback: string): () => void {
     if (router.canGoBack()) router.goBack();
     else router.push(fallback, 'back', 'replace');
   }, [router, fallback]);
+}
+
+/**
+ * Closes this page, or this page and the one beneath it (a receipt opened in place of the form
+ * that made its record closes the page that form was opened from too). Without pages beneath,
+ * it leads to the fallback page.
+ */
+export function useClosePages(fallback: string): (count: 1 | 2) => void {
+  const router = useIonRouter();
+  return useCallback(
+    (count: 1 | 2) => {
+      if (!router.canGoBack()) router.push(fallback, 'back', 'replace');
+      else {
+        // The second step waits until the first has arrived, so each page leaves as after a tap on back.
+        if (count === 2) goBackOnceMoreOnArrival();
+        router.goBack();
+      }
+    },
+    [router, fallback],
+  );
 }

@@ -115,6 +115,9 @@ export const PAGE_PATHS = {
   editSingleTax: '/tax/single/:id',
   newGroupTax: '/tax/group',
   editGroupTax: '/tax/group/:id',
+  saleInvoice: '/sales/invoice',
+  purchaseInvoice: '/purchase/invoice',
+  dueInvoice: '/due-invoice',
 } as const;
 
 const withQuery = (path: string, query: Record<string, string>): string => `${path}?${new URLSearchParams(query).toString()}`;
@@ -142,6 +145,13 @@ export const pageLinks = {
   employeeForm: (id?: number): string => (id === undefined ? PAGE_PATHS.hrmNewEmployee : withQuery(PAGE_PATHS.hrmEditEmployee, { id: String(id) })),
   attendanceForm: (id?: number): string => (id === undefined ? PAGE_PATHS.hrmNewAttendance : withQuery(PAGE_PATHS.hrmEditAttendance, { id: String(id) })),
   payrollForm: (id?: number): string => (id === undefined ? PAGE_PATHS.hrmNewPayroll : withQuery(PAGE_PATHS.hrmEditPayroll, { id: String(id) })),
+  /**
+   * A receipt page: `record` is the key `pageRecords.handOver` gave for the record it shows, `after`
+   * marks the one opened right after the record was made (its Cancel goes back two pages).
+   */
+  saleInvoice: (id: number, record: string, after = false): string => withQuery(PAGE_PATHS.saleInvoice, { id: String(id), record, ...(after ? { after: '1' } : {}) }),
+  purchaseInvoice: (id: number, record: string, after = false): string => withQuery(PAGE_PATHS.purchaseInvoice, { id: String(id), record, ...(after ? { after: '1' } : {}) }),
+  dueInvoice: (record: string, after = false): string => withQuery(PAGE_PATHS.dueInvoice, { record, ...(after ? { after: '1' } : {}) }),
   pdfViewer: (folder: 'downloads' | 'documents', name: string): string => withQuery(PAGE_PATHS.pdfViewer, { folder, name }),
   verifyEmail: (email: string, resetMode: boolean): string =>
     withQuery(PAGE_PATHS.verifyEmail, resetMode ? { email, mode: 'reset' } : { email }),

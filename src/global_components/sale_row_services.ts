@@ -22,7 +22,11 @@ export interface SaleDocuments {
 
 /** The screens a sale row opens. */
 export interface SaleScreens {
-  openInvoice(sale: SalesTransactionModel, business: BusinessInformationModel, navigator: PageNavigator): void;
+  /**
+   * The sale's receipt. `afterSale` marks the one the checkout opens in its own place right after
+   * a new sale: its Cancel goes back past the page the checkout was opened from.
+   */
+  openInvoice(sale: SalesTransactionModel, business: BusinessInformationModel, navigator: PageNavigator, options?: { afterSale?: boolean }): void;
   /** Completes when the return screen closes. */
   openReturn(sale: SalesTransactionModel, navigator: PageNavigator): Promise<void>;
   /** Opens the checkout with the sale to edit; the checkout decides what happens to a cart in progress. */

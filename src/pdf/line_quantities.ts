@@ -1,16 +1,5 @@
-// Quantities of invoice lines before or after their returns; an absent number counts as 0.
-
-interface SaleLike {
-  details?: readonly { id?: number; quantities?: number }[];
-  salesReturns?: readonly { salesReturnDetails?: readonly { saleDetailId?: number; returnQty?: number }[] }[];
-}
-
-/** The quantity a sale line was first sold in: what it holds now plus every quantity returned from it. */
-export function getProductQuantity(detailsId: number | undefined, sale: SaleLike): number {
-  const own = sale.details?.find((line) => line.id === detailsId)?.quantities ?? 0;
-  const returned = (sale.salesReturns ?? []).flatMap((r) => r.salesReturnDetails ?? []).filter((line) => line.saleDetailId === detailsId);
-  return returned.reduce((sum, line) => sum + (line.returnQty ?? 0), own);
-}
+// A tax purchase line's quantity after its returns; an absent number counts as 0. (The quantities
+// as first sold or bought are the invoice amount rules' in src/model/invoice_amount_rules.ts.)
 
 interface TaxPurchaseLike {
   purchase?: { details?: readonly { id?: number; quantities?: number }[] };

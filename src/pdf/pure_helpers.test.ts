@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { fixArabic, reshapeArabicOnly } from './arabic_reshaper.ts';
 import { containsBangla, fixBangla } from './bangla_fix.ts';
-import { getProductQuantity, getPurchaseTaxProductQuantity } from './line_quantities.ts';
+import { getPurchaseTaxProductQuantity } from './line_quantities.ts';
 import { isCheckRtl, RtlTableHelper, type ColumnWidth } from './rtl_table_helper.ts';
 
 describe('fixBangla', () => {
@@ -75,16 +75,6 @@ describe('isCheckRtl and RtlTableHelper', () => {
 });
 
 describe('line quantities', () => {
-  const sale = {
-    details: [{ id: 1, quantities: 2 }, { id: 2, quantities: 4 }],
-    salesReturns: [{ salesReturnDetails: [{ saleDetailId: 1, returnQty: 1 }] }, { salesReturnDetails: [{ saleDetailId: 1, returnQty: 2 }] }],
-  };
-  it.each([
-    [1, sale, 5],
-    [2, sale, 4],
-    [1, { salesReturns: sale.salesReturns }, 3],
-  ])('sale line %s was first sold in %s', (id, record, quantity) => expect(getProductQuantity(id, record)).toBe(quantity));
-
   const taxPurchase = {
     purchase: { details: [{ id: 7, quantities: 10 }] },
     purchaseReturns: [{ details: [{ purchaseDetailId: 7, returnQty: 3 }, { purchaseDetailId: 7, returnQty: 5 }] }],

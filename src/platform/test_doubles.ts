@@ -22,6 +22,8 @@ export interface TestDoubleChoices {
   bluetoothPrinter?: RecordingPrinterSetup;
   /** The pickers answer these in turn ("yyyy-MM-dd" days, "HH:mm" times); an exhausted list is a cancel. */
   dateTimePicker?: { dates?: string[]; times?: string[] };
+  /** Receipt jobs are kept in `window.__TRELIX_RECEIPT_JOBS__` (kind, invoice number) instead of reaching a printer. */
+  receiptPrinter?: 'record';
 }
 
 export function testDoubleChoice<K extends keyof TestDoubleChoices>(key: K): { chosen: boolean; value: TestDoubleChoices[K] } {

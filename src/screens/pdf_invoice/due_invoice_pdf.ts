@@ -1,5 +1,6 @@
 // The "Money Receipt" of a due collection: what was due, received and what remains, how it was paid.
 import type { BusinessInformationModel } from '../../model/business_info_model.ts';
+import { dueCollectionFigures } from '../../model/invoice_amount_rules.ts';
 import type { DueCollection } from '../../model/due_collection_model.ts';
 import { S } from '../../generated/l10n.ts';
 import { documentContext } from '../../pdf/document_context.ts';
@@ -17,9 +18,8 @@ import { businessRow, gratitudeMessage, invoiceFooter, invoiceHeader } from './i
 
 /** Total due, paid and remaining, each as its number was sent (a difference with a real is real). */
 export function dueAmounts(due: DueCollection) {
-  const total = due.totalDue ?? 0;
-  const remaining = due.dueAmountAfterPay ?? 0;
-  return { total: plainNumber(asSent(total)), paid: plainNumber(asSent(total - remaining)), remaining: plainNumber(asSent(remaining)) };
+  const { total, paid, remaining } = dueCollectionFigures(due);
+  return { total: plainNumber(asSent(total)), paid: plainNumber(asSent(paid)), remaining: plainNumber(asSent(remaining)) };
 }
 
 export interface DueInvoiceInput {

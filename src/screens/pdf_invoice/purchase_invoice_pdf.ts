@@ -1,5 +1,6 @@
 // The full-page purchase invoice: the purchase as first made (returns added back), then its returns.
 import type { BusinessInformationModel } from '../../model/business_info_model.ts';
+import { purchaseInvoiceRules } from '../../model/invoice_amount_rules.ts';
 import type { PurchaseDetails, PurchaseTransaction } from '../../model/purchase_transaction_model.ts';
 import type { DocumentContext } from '../../pdf/document_context_type.ts';
 import { dayMonthYear, hourMinute, yMMMd } from '../../pdf/document_dates.ts';
@@ -15,21 +16,14 @@ const twoDecimals = (value: number | undefined) => (value ?? 0).toFixed(2);
 
 /** The figures of the purchase before its returns. */
 export function purchaseInvoiceFigures(purchase: PurchaseTransaction) {
-  const lines = purchase.details ?? [];
-  const returned = (purchase.purchaseReturns ?? []).flatMap((r) => r.details ?? []);
-  const line = (id: number | undefined) => lines.find((l) => l.id === (id ?? 0));
-  const quantity = (id: number | undefined) => returned.filter((r) => (r.purchaseDetailId ?? 0) === (id ?? 0)).reduce((sum, r) => sum + (r.returnQty ?? 0), line(id)?.quantities ?? 0);
+  const rules = purchaseInvoiceRules(purchase);
   return {
-    quantity,
-    subTotal: lines.reduce((sum, l) => sum + (l.priceWithoutTax ?? 0) * quantity(l.id), 0),
-    lineVat: lines.reduce((sum, l) => sum + ((l.productPurchasePrice ?? 0) - (l.priceWithoutTax ?? 0)) * quantity(l.id), 0),
-    returnedAmount: returned.reduce((sum, r) => sum + (r.returnAmount ?? 0), 0),
-    returnedDiscount: returned.reduce((sum, r) => sum + (line(r.purchaseDetailId)?.productPurchasePrice ?? 0) * (r.returnQty ?? 0) - (r.returnAmount ?? 0), 0),
-    name(id: number | undefined): string {
-      const l = line(id);
-      const name = l?.product?.productName ?? '';
-      return l?.product?.productType === 'variant' ? `${name} [${l.stock?.batchNo ?? ''}]` : name;
-    },
+    quantity: (id: number | undefined) => rules.getProductQuantity(id ?? 0),
+    subTotal: rules.getTotalForOldInvoice(),
+    lineVat: rules.getTotalVatAmountForOldInvoice(),
+    returnedAmount: rules.getTotalReturndAmount(),
+    returnedDiscount: rules.getReturndDiscountAmount(),
+    name: (id: number | undefined): string => rules.productName(id ?? 0),
   };
 }
 

@@ -1,13 +1,13 @@
 // The full-page sale invoice: the sale as first made (returns added back), its returns, payments,
 // bank details, the total in words and the business's footer texts.
 import type { BusinessInformationModel } from '../../model/business_info_model.ts';
+import { saleInvoiceRules } from '../../model/invoice_amount_rules.ts';
 import type { SalesDetails, SalesTransactionModel } from '../../model/sale_transaction_model.ts';
 import { dayMonthYear, hourMinute, yMMMd } from '../../pdf/document_dates.ts';
 import type { DocumentContext } from '../../pdf/document_context_type.ts';
 import { invoiceLogo, type LogoSource } from '../../pdf/invoice_images.ts';
 import { amount, BLACK_RULE, isOn, labelled, TABLE_RULE } from '../../pdf/invoice_parts.ts';
 import { box, column, only, row, space, type LayoutNode, type TableNode } from '../../pdf/layout_nodes.ts';
-import { getProductQuantity } from '../../pdf/line_quantities.ts';
 import type { PageSpec } from '../../pdf/pdf_document.ts';
 import { plainText } from '../../pdf/pdf_text.ts';
 import { RtlTableHelper, type ColumnWidth } from '../../pdf/rtl_table_helper.ts';
@@ -17,25 +17,17 @@ const RETURN_FILL = 'E3F2FD';
 
 /** The sums of the invoice as first made. */
 export function saleInvoiceFigures(sale: SalesTransactionModel) {
-  const lines = sale.details ?? [];
-  const returned = (sale.salesReturns ?? []).flatMap((r) => r.salesReturnDetails ?? []);
-  const sold = (line: SalesDetails) => getProductQuantity(line.id, sale);
-  const priceOf = (id: number | undefined) => lines.find((l) => l.id === id)?.price ?? 0;
+  const rules = saleInvoiceRules(sale);
   return {
-    sold,
+    sold: (line: SalesDetails) => rules.getProductQuantity(line.id ?? 0),
     /** The subtotal without tax (no line tax counted twice with the VAT line). */
-    subTotal: lines.reduce((sum, l) => sum + (l.priceWithoutTax ?? 0) * sold(l), 0),
-    lineVat: lines.reduce((sum, l) => sum + ((l.price ?? 0) - (l.discount ?? 0)) * sold(l) - (l.priceWithoutTax ?? 0) * sold(l), 0),
-    returnedDiscount: returned.reduce((sum, r) => sum + priceOf(r.saleDetailId) * (r.returnQty ?? 0) - (r.returnAmount ?? 0), 0),
-    returnedAmount: returned.reduce((sum, r) => sum + (r.returnAmount ?? 0), 0),
-    lineAmount: (l: SalesDetails) => (l.price ?? 0) * sold(l) - (l.discount ?? 0) * sold(l),
+    subTotal: rules.getTotalForOldInvoiceWithoutTax(),
+    lineVat: rules.getTotalForOldInvoiceVat(),
+    returnedDiscount: rules.getReturndDiscountAmount(),
+    returnedAmount: rules.getTotalReturndAmount(),
+    lineAmount: rules.lineAmount,
+    productName: rules.productName,
   };
-}
-
-function productName(sale: SalesTransactionModel, id: number | undefined): string {
-  const line = sale.details?.find((l) => l.id === id);
-  const name = line?.product?.productName ?? '';
-  return line?.product?.productType === 'variant' ? `${name} [${line.stock?.batchNo ?? ''}]` : name;
 }
 
 export interface SaleInvoiceInput {
@@ -74,7 +66,7 @@ export function saleInvoicePages({ sale, business, logo }: SaleInvoiceInput, ctx
   // The sold lines.
   const columns: { head: LayoutNode; width: ColumnWidth; cellOf(l: SalesDetails, i: number): LayoutNode[] }[] = [
     { head: header(s.sl, 'center'), width: { flex: 1 }, cellOf: (_, i) => [plainText(String(i + 1), text, 'center')] },
-    { head: header(s.item, 'start'), width: { flex: 3 }, cellOf: (l) => [cell(productName(sale, l.id), 'start'), ...serials(l.serialNumbers)] },
+    { head: header(s.item, 'start'), width: { flex: 3 }, cellOf: (l) => [cell(figures.productName(l.id ?? 0), 'start'), ...serials(l.serialNumbers)] },
     { head: header(s.quantity, 'center'), width: { flex: 2 }, cellOf: (l) => [cell(String(figures.sold(l)), 'center')] },
     ...(hasWarranty
       ? [{ head: header(s.warranty, 'center'), width: { flex: 2 }, cellOf: (l: SalesDetails) => [cell(`${l.warrantyGuaranteeInfo?.warrantyDuration ?? ''} ${l.warrantyGuaranteeInfo?.warrantyUnit ?? ''}`, 'center')] }]
@@ -129,7 +121,7 @@ export function saleInvoicePages({ sale, business, logo }: SaleInvoiceInput, ctx
           [
             plainText(String(number), text, 'center'),
             cell(yMMMd(r.returnDate, ctx.locale), 'start'),
-            stack([cell(productName(sale, d.saleDetailId ?? 0), 'start'), ...serials(d.serialNumbers)]),
+            stack([cell(figures.productName(d.saleDetailId ?? 0), 'start'), ...serials(d.serialNumbers)]),
             cell(String(d.returnQty ?? 0), 'center'),
             cell(amount(d.returnAmount), 'right'),
           ],

@@ -15,8 +15,3 @@ export function openSaleEdit(sale: SalesTransactionModel, navigator: PageNavigat
   cartNotifier.startEdit(id, saleEditStart(sale));
   navigator.push(pageLinks.editSale(id));
 }
-
-/** The saved sale's page, until the invoice screens are in. */
-export function openSaleInvoice(sale: SalesTransactionModel, navigator: PageNavigator): void {
-  navigator.push(pageLinks.savedSale(sale.id ?? 0));
-}

@@ -15,6 +15,7 @@ import { CenteredSpinner, CenteredText } from '../../global_components/centered_
 import { filterAmountInput } from '../../global_components/multi_payment/payment_entry.ts';
 import { MultiPaymentWidget, type MultiPaymentWidgetState } from '../../global_components/multi_payment/multi_payment_widget.tsx';
 import { PageFrame } from '../../global_components/page_frame.tsx';
+import { saleScreens } from '../../global_components/sale_row_services.ts';
 import { saleDateText } from '../../model/sale_write.ts';
 import type { SalesTransactionModel } from '../../model/sale_transaction_model.ts';
 import { businessInfoProvider } from '../../provider/business_info_provider.ts';
@@ -78,7 +79,8 @@ function CheckoutForm({ sale, fromPointOfSale }: { sale?: SalesTransactionModel;
   const close = useCloseScreen(pathOfRoute('/Sales List'));
   const symbol = useCurrency((state) => state.currency);
   const cart = useSaleCart();
-  const business = useQuery(businessInfoProvider).data?.data;
+  const businessInfo = useQuery(businessInfoProvider);
+  const business = businessInfo.data?.data;
   const parties = useQuery(partiesProvider);
   const canCreate = usePermission('sales.create');
   const canUpdate = usePermission('sales.update');
@@ -141,7 +143,9 @@ function CheckoutForm({ sale, fromPointOfSale }: { sale?: SalesTransactionModel;
     }
     const write = saleWriteFromCart(cart, { saleDate: saleDateText(selectedDate, false), note, payments: paymentRows, partyId: customer?.id });
     const made = await creating.send({ sale: write, image, idempotencyKey: cart.idempotencyKey });
-    if (made) navigator.replaceAll(pageLinks.savedSale(made.id ?? 0));
+    const shown = businessInfo.data;
+    if (made && shown) saleScreens().openInvoice(made, shown, navigator, { afterSale: true });
+    else if (made) navigator.replaceAll(pageLinks.savedSale(made.id ?? 0));
   };
 
   const pickDate = (text: string) => {

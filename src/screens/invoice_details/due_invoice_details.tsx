@@ -1,0 +1,100 @@
+// The money receipt of one due collection on screen: what was due, what was paid and what is
+// left, who paid and how; Cancel and Print.
+import { useCurrency } from '../../core/currency.ts';
+import { displayLocaleTag, fontSizeForPrinter } from '../../core/formatters.ts';
+import { useMessages } from '../../generated/l10n.ts';
+import { receiptPrinter } from '../../global_components/receipt_printer.ts';
+import type { BusinessInformationModel } from '../../model/business_info_model.ts';
+import type { DueCollection } from '../../model/due_collection_model.ts';
+import { dueCollectionFigures } from '../../model/invoice_amount_rules.ts';
+import { isOn, receiptDate, receiptTime } from './model/receipt_texts.ts';
+import { Dotted, FootBlock, Gap, HeadBlock, Labelled, PaymentLine, ReceiptFrame, ReceiptRow } from './receipt_parts.tsx';
+
+export interface DueInvoiceDetailsProps {
+  due: DueCollection;
+  business: BusinessInformationModel;
+  onCancel(): void;
+}
+
+export function DueInvoiceDetails({ due, business, onCancel }: DueInvoiceDetailsProps) {
+  const s = useMessages();
+  const symbol = useCurrency((state) => state.currency);
+  const locale = displayLocaleTag();
+  const data = business.data;
+  const wide = data?.invoiceSize === '3_inch_80mm';
+  const { total, paid, remaining } = dueCollectionFigures(due);
+  const supplier = due.party?.type === 'Supplier';
+  const showVat = data?.vatNo !== undefined && isOn(data?.meta?.showVat);
+  const valueStyle = 'receipt-small-title';
+
+  const left = [
+    <Labelled key="a" label={`${s.receipt} : `} value={due.invoiceNumber ?? ''} valueClass={valueStyle} />,
+    <Labelled key="b" label={supplier ? 'Purchase Invoice : ' : 'Sale Invoice : '} value={(supplier ? due.purchase?.invoiceNumber : due.sale?.invoiceNumber) ?? 'N/A'} />,
+    <Labelled key="c" label={`${s.name} : `} value={due.party?.name || 'Guest'} />,
+    <Labelled key="d" label={`${s.mobile} `} value={due.party?.phone ?? ''} />,
+  ];
+  const right = [
+    <Labelled key="e" label={`${s.date} : `} value={receiptDate(due.paymentDate, locale)} />,
+    <Labelled key="f" label={`${s.time}: `} value={receiptTime(due.paymentDate, locale)} className="receipt-cell-end" />,
+    <Labelled key="g" label={`${s.collectedBy} `} value={due.user?.role === 'shop-owner' ? s.admin : (due.user?.name ?? '')} className={valueStyle} />,
+    ...(showVat ? [<Labelled key="h" label={`${data?.vatName ?? s.vatNumber} : `} value={data?.vatNo ?? ''} className="receipt-cell-start" />] : []),
+  ];
+
+  const print = () => void receiptPrinter().printDue({ due, business });
+
+  return (
+    <ReceiptFrame size={fontSizeForPrinter(data?.invoiceSize)} testId="due-receipt" onCancel={onCancel} onPrint={print}>
+      <HeadBlock data={data} branch={due.branch} title={s.moneyReceipt} svgClass="receipt-logo-svg due-logo" />
+      <Gap size={16} />
+      {wide ? (
+        <div className="receipt-info two-columns">
+          <div className="receipt-info-column">{left}</div>
+          <Gap size={8} />
+          <div className="receipt-info-column end">{right}</div>
+        </div>
+      ) : (
+        <div className="receipt-info">
+          {left}
+          {right}
+        </div>
+      )}
+      <Gap size={12} />
+      <Dotted />
+      <ReceiptRow
+        heading
+        className="receipt-column-title"
+        cells={[
+          { flex: 1, content: s.sl },
+          { flex: 2, content: s.totalDue },
+          { flex: 2, align: 'center', content: s.payment },
+          { flex: 3, align: 'center', content: s.remainingDue },
+        ]}
+      />
+      <Dotted />
+      <ReceiptRow
+        className="receipt-bold"
+        cells={[
+          { flex: 1, content: '1' },
+          { flex: 2, content: `${symbol}${total.toFixed(2)}` },
+          { flex: 2, align: 'center', content: `${symbol}${paid.toFixed(2)}` },
+          { flex: 2, align: 'end', content: `${symbol}${remaining.toFixed(2)}` },
+        ]}
+      />
+      <Gap size={7} />
+      <Dotted />
+      <Gap size={12} />
+      <div className="receipt-totals right receipt-bold" data-testid="due-summary">
+        <p>{`${s.payableAmount}: ${symbol} ${total.toFixed(2)}`}</p>
+        <p>{`${s.receivedAmount}: ${symbol} ${paid.toFixed(2)}`}</p>
+        <p>{`${s.dueAmount} ${symbol} ${remaining.toFixed(2)}`}</p>
+      </div>
+      <Gap size={6} />
+      <Dotted />
+      <Gap size={6} />
+      <PaymentLine transactions={due.transactions} className="receipt-grey receipt-bold" />
+      <Gap size={20} />
+      <FootBlock data={data} className="receipt-grey receipt-bold" />
+      <Gap size={40} />
+    </ReceiptFrame>
+  );
+}

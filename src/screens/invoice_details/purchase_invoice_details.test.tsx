@@ -1,0 +1,80 @@
+import { screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { delay, http } from 'msw';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { provideReceiptPrinter, RecordingReceiptPrinter, stubReceiptPrinter } from '../../global_components/receipt_printer.ts';
+import type { BusinessInformationModel } from '../../model/business_info_model.ts';
+import { PurchaseTransaction } from '../../model/purchase_transaction_model.ts';
+import { businessInfoProvider } from '../../provider/business_info_provider.ts';
+import { setupMswServer } from '../../test/msw.ts';
+import { renderInApp, testQueryClient } from '../../test/render_app.tsx';
+import { freshDevice } from '../../test/session_fixture.ts';
+import { PurchaseInvoiceDetails } from './purchase_invoice_details.tsx';
+import { businessAt, purchaseWithReturns } from './receipt_fixtures.ts';
+
+const server = setupMswServer();
+let printer: RecordingReceiptPrinter;
+beforeEach(() => {
+  freshDevice({ token: 't' });
+  printer = new RecordingReceiptPrinter();
+  provideReceiptPrinter(printer);
+});
+afterEach(() => provideReceiptPrinter(stubReceiptPrinter));
+
+/** `live` false: the app's business information is still loading. */
+function show(json: Record<string, unknown>, business: BusinessInformationModel, { live = true, onCancel = () => {} } = {}) {
+  const client = testQueryClient();
+  if (live) client.setQueryData(businessInfoProvider.queryKey, business);
+  renderInApp(<PurchaseInvoiceDetails purchase={PurchaseTransaction.fromJson(json)} business={business} onCancel={onCancel} />, client);
+}
+
+const texts = (selector: string) => [...screen.getByTestId('receipt').querySelectorAll(selector)].map((e) => e.textContent);
+
+describe('the purchase receipt', () => {
+  it.each([
+    ['2_inch_58mm', '17px', 'SLProductQtyAmount', ['1RiceSerial: R-110$ 1000', '2Salt []4$ 80']],
+    ['3_inch_80mm', '16px', 'SLProductQtyPriceAmount', ['1RiceSerial: R-110$ 100$ 1000', '2Salt []4$ 20$ 80']],
+  ] as const)('at %s shows the lines as bought before returns', (size, text, headings, lines) => {
+    show(purchaseWithReturns, businessAt(size));
+    expect(screen.getByTestId('receipt').style.getPropertyValue('--receipt-size')).toBe(text);
+    expect(texts('.receipt-row.heading')[0]).toBe(headings);
+    expect(texts('.bought-line')).toEqual(lines);
+    expect(screen.getByTestId('receipt').querySelector('.receipt-info.two-columns') !== null).toBe(size === '3_inch_80mm');
+  });
+
+  it('shows the totals before returns, the returns numbered 1 to 4, and what was paid', () => {
+    show(purchaseWithReturns, businessAt('2_inch_58mm'));
+    expect(texts('[data-testid="purchase-totals"] p')).toEqual(['Sub Total : $ 1080', 'VAT : $ 0', 'Shipping Charge : $ 0', 'Discount : $ 0', 'Total Amount : $ 1030']);
+    expect(texts('.returned-line')).toEqual(['1RiceFeb 2, 20252$ 200', '2Salt []Feb 2, 20250.5$ 10', '3RiceFeb 3, 20251$ 100', '4Salt []Feb 3, 20251$ 20']);
+    expect(screen.getByTestId('purchase-returns').textContent).toContain('R.Item');
+    expect(screen.getByTestId('purchase-returns').textContent).toContain('Total Returned Amount : $ 330');
+    // No blank after the symbol on the Change Amount line only; no Due line for nothing due.
+    expect(texts('[data-testid="purchase-payable"] p')).toEqual(['Total Payable : $ 700', 'Paid : $ 712.50', 'Change Amount : $12.50']);
+    expect(screen.getByTestId('receipt').textContent).toContain('Purchase By: Admin');
+    expect(texts('[data-testid="paid-via"] span')).toEqual(['Paid via :', 'Wallet,', 'n/a']);
+  });
+
+  it('draws a purchase without returns or payments plainly', () => {
+    show({ ...purchaseWithReturns, purchase_returns: undefined, transactions: undefined, dueAmount: 40, change_amount: 0 }, businessAt('2_inch_58mm'));
+    expect(screen.queryByTestId('purchase-returns')).toBeNull();
+    expect(texts('[data-testid="purchase-payable"] p')).toEqual(['Total Payable : $ 700', 'Paid : $ 660', 'Due : $ 40']);
+    expect(texts('[data-testid="paid-via"] span')).toEqual(['Paid via :']);
+  });
+
+  it('prints only once the business information is in, and closes on Cancel', async () => {
+    server.use(http.get('*/business', async () => delay('infinite')));
+    const cancel = vi.fn();
+    show(purchaseWithReturns, businessAt('2_inch_58mm'), { live: false, onCancel: cancel });
+    expect(screen.getByTestId('logo-loading')).toBeTruthy();
+    await userEvent.click(screen.getByText('Print'));
+    expect(printer.jobs).toEqual([]);
+    await userEvent.click(screen.getByText('Cancel'));
+    expect(cancel).toHaveBeenCalledOnce();
+  });
+
+  it('hands the purchase and its lines to the receipt printer', async () => {
+    show(purchaseWithReturns, businessAt('3_inch_80mm'));
+    await userEvent.click(screen.getByText('Print'));
+    expect(printer.jobs).toEqual([{ kind: 'purchase', invoice: 'P-0041', lines: 2 }]);
+  });
+});

@@ -1,0 +1,167 @@
+// The pieces the receipt screens share: the page with its Cancel and Print bar, the head block
+// with the logo, the rows of a receipt table, the payment line and the foot block.
+import { IonButton, IonContent, IonFooter, IonPage, IonSpinner } from '@ionic/react';
+import { useQuery } from '@tanstack/react-query';
+import type { CSSProperties, ReactNode } from 'react';
+import { useMessages } from '../../generated/l10n.ts';
+import { globalDottedLine } from '../../global_components/custom_dotted_border.tsx';
+import { GlobalPopup } from '../../global_components/global_popup.tsx';
+import { UniversalImage } from '../../global_components/universal_image.tsx';
+import type { BusinessInfoData } from '../../model/business_info_model.ts';
+import type { PaymentsTransaction } from '../../model/payment_transaction_model.ts';
+import { businessInfoProvider } from '../../provider/business_info_provider.ts';
+import { isOn, logoChoice, paymentNames, shopPhone, webAddress } from './model/receipt_texts.ts';
+import './invoice_details.css';
+
+export interface ReceiptFrameProps {
+  /** The printer's text size. */
+  size: number;
+  testId: string;
+  onCancel(): void;
+  onPrint(): void;
+  children: ReactNode;
+}
+
+/** A receipt page: no title bar, the receipt scrolling above a fixed bar with Cancel and Print. */
+export function ReceiptFrame({ size, testId, onCancel, onPrint, children }: ReceiptFrameProps) {
+  const s = useMessages();
+  return (
+    <IonPage className="receipt-page" data-testid={testId}>
+      <GlobalPopup>
+        <IonContent className="receipt-content">
+          <div className="receipt" data-testid="receipt" style={{ '--receipt-size': `${size}px` } as CSSProperties}>
+            {children}
+          </div>
+        </IonContent>
+        <IonFooter className="ion-no-border">
+          <div className="receipt-bar">
+            <IonButton fill="outline" onClick={onCancel}>
+              {s.cancel}
+            </IonButton>
+            <IonButton className="trelix-button" onClick={onPrint}>
+              {s.print}
+            </IonButton>
+          </div>
+        </IonFooter>
+      </GlobalPopup>
+    </IonPage>
+  );
+}
+
+export const Gap = ({ size }: { size: 4 | 5 | 6 | 7 | 8 | 10 | 12 | 16 | 20 | 32 | 40 }) => <div className={`receipt-gap-${size}`} />;
+
+export const Dotted = () => globalDottedLine(2);
+
+export interface Cell {
+  flex: number;
+  align?: 'start' | 'center' | 'end';
+  content: ReactNode;
+}
+
+/** A row of a receipt table: each cell takes its share of the width. */
+export function ReceiptRow({ cells, heading = false, className = '' }: { cells: readonly Cell[]; heading?: boolean; className?: string }) {
+  return (
+    <div className={`receipt-row${heading ? ' heading' : ''} ${className}`}>
+      {cells.map((cell, i) => (
+        <div key={i} className={`receipt-cell-${cell.align ?? 'start'}`} style={{ flex: `${cell.flex} 1 0` }}>
+          {cell.content}
+        </div>
+      ))}
+    </div>
+  );
+}
+
+/** The serial numbers under a line's product name, when it has any. */
+export function SerialLine({ serials, className = 'receipt-serial' }: { serials: readonly unknown[] | undefined; className?: string }) {
+  const s = useMessages();
+  if (!serials || serials.length === 0) return null;
+  return <p className={className}>{`${s.serial}: ${serials.map(String).join(', ')}`}</p>;
+}
+
+/** The app's own logo, a business's picture in the round frame, or its SVG small and black. */
+function ReceiptLogo({ svgClass }: { svgClass: string }) {
+  const business = useQuery(businessInfoProvider);
+  if (business.isPending) return <IonSpinner data-testid="logo-loading" />;
+  if (business.isError) return <p>{business.error.message}</p>;
+  const logo = logoChoice(business.data.data?.thermalInvoiceLogo);
+  if (logo.kind === 'svg') return <img className={svgClass} src={logo.url} alt="" data-testid="receipt-logo" />;
+  return <img className="receipt-logo-circle" src={logo.kind === 'asset' ? `${import.meta.env.BASE_URL}images/logo.png` : logo.url} alt="" data-testid="receipt-logo" />;
+}
+
+export interface HeadBlockProps {
+  data: BusinessInfoData | undefined;
+  branch: { name?: string; phone?: string } | undefined;
+  title: string;
+  /** The purchase receipt leaves room under the logo and under the title. */
+  roomy?: boolean;
+  svgClass?: string;
+}
+
+/** Logo, company, branch, address, phone and e-mail by the business's switches, then the title. */
+export function HeadBlock({ data, branch, title, roomy = false, svgClass = 'receipt-logo-svg' }: HeadBlockProps) {
+  const s = useMessages();
+  const meta = data?.meta;
+  return (
+    <div className="receipt-head">
+      {isOn(data?.showThermalInvoiceLogo) && <ReceiptLogo svgClass={svgClass} />}
+      {roomy && <Gap size={10} />}
+      {isOn(meta?.showCompanyName) && <p className="receipt-company">{data?.companyName ?? ''}</p>}
+      {branch?.name ? <p>{`${s.branch} : ${branch.name}`}</p> : null}
+      {isOn(meta?.showAddress) && <p>{`${s.address}: ${data?.address ?? ''}`}</p>}
+      {isOn(meta?.showPhoneNumber) && <p>{`${s.mobile} ${shopPhone(branch?.phone, data?.phoneNumber)}`}</p>}
+      {isOn(meta?.showEmail) && <p>{`${s.email}: ${data?.user?.email ?? ''}`}</p>}
+      <Gap size={8} />
+      <h2 className="receipt-title">{title.toUpperCase()}</h2>
+      {roomy && <Gap size={32} />}
+    </div>
+  );
+}
+
+/** A label in the line's style and its value after it. */
+export function Labelled({ label, value, valueClass, className, valueTestId }: { label: string; value: string; valueClass?: string; className?: string; valueTestId?: string }) {
+  return (
+    <p className={className}>
+      {label}
+      <span className={valueClass} data-testid={valueTestId}>
+        {value}
+      </span>
+    </p>
+  );
+}
+
+/** "Paid via :" and one name per payment, wrapping as needed. */
+export function PaymentLine({ transactions, className = '' }: { transactions: readonly PaymentsTransaction[] | undefined; className?: string }) {
+  const s = useMessages();
+  return (
+    <div className={`receipt-payments ${className}`} data-testid="paid-via">
+      <span>{`${s.paidVia} :`}</span>
+      {paymentNames(transactions).map((name, i) => (
+        <span key={i}>{name}</span>
+      ))}
+    </div>
+  );
+}
+
+/** The business's note, thanks, scanner logo and credit, each by its switch. */
+export function FootBlock({ data, thanksNeedMessage = false, className = '' }: { data: BusinessInfoData | undefined; thanksNeedMessage?: boolean; className?: string }) {
+  const showThanks = isOn(data?.showGratitudeMsg) && (!thanksNeedMessage || data?.gratitudeMessage !== undefined);
+  const credit = data?.developByLevel !== undefined || data?.developBy !== undefined;
+  return (
+    <div className={`receipt-foot ${className}`}>
+      {isOn(data?.showNote) && (
+        <>
+          <p>{`${data?.noteLabel ?? ''}: ${data?.note ?? ''}`}</p>
+          <Gap size={8} />
+        </>
+      )}
+      {showThanks && <p className="receipt-thanks">{data?.gratitudeMessage ?? ''}</p>}
+      {isOn(data?.showInvoiceScannerLogo) && (
+        <div className="receipt-scanner">
+          {/* Only a web address is loaded: nothing the server sends names a file of the device. */}
+          <UniversalImage imagePath={webAddress(data?.invoiceScannerLogo)} width={120} height={120} />
+        </div>
+      )}
+      {credit && <p>{`${data?.developByLevel ?? ''} ${data?.developBy ?? ''}`}</p>}
+    </div>
+  );
+}

@@ -1,0 +1,38 @@
+import { useQuery } from '@tanstack/react-query';
+import { useNavigator } from '../../core/navigation.ts';
+import { pageResult } from '../../core/page_result.ts';
+import { pathOfRoute } from '../../core/route_names.ts';
+import { errorText } from '../../core/error_text.ts';
+import type { SalesTransactionModel } from '../../model/sale_transaction_model.ts';
+import { saleQueryKeys } from '../../provider/query_keys.ts';
+import { SaleRepo } from '../../repository/sale_repo.ts';
+import { ReceiptPlaceholder, useReceiptPage } from './receipt_page.tsx';
+import { SalesInvoiceDetails } from './sales_invoice_details.tsx';
+
+/** Given to the page the checkout was opened from when a receipt shown after a sale is cancelled. */
+export const SALE_MADE_RESULT = 'saleMade';
+
+/** The sale receipt page: the sale handed over, or loaded again by its id (a reloaded page). */
+export default function SaleInvoicePage() {
+  const { query, handed, after, close, business, businessError } = useReceiptPage<SalesTransactionModel>(pathOfRoute('/Sales List'));
+  const navigator = useNavigator();
+  const id = Number(query.get('id') ?? '0');
+  const sale = useQuery({
+    queryKey: [...saleQueryKeys.detail(id), 'receipt'],
+    queryFn: () => new SaleRepo().getSingleSale(id),
+    initialData: handed?.record,
+    staleTime: Infinity,
+  });
+  if (sale.isError) return <ReceiptPlaceholder loading={false} message={errorText(sale.error)} />;
+  if (businessError) return <ReceiptPlaceholder loading={false} message={errorText(businessError)} />;
+  if (!sale.data || !business) return <ReceiptPlaceholder loading />;
+  const cancel = () => {
+    if (!after) return close(1);
+    // The checkout's place and the point of sale beneath it are left for a fresh home page, as
+    // after every new sale: the pages of the sale just made would otherwise stay behind, drawn
+    // from before it.
+    pageResult.give(SALE_MADE_RESULT, true);
+    navigator.replaceAll(pathOfRoute('/home'));
+  };
+  return <SalesInvoiceDetails sale={sale.data} business={business} onCancel={cancel} />;
+}
