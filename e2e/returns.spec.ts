@@ -12,8 +12,8 @@ async function sellTwo(page: Page): Promise<string> {
   await page.getByRole('button', { name: 'Continue' }).click();
   await page.getByRole('textbox', { name: 'Received Amount' }).fill('17');
   await page.getByRole('button', { name: 'Save' }).click();
-  const invoice = (await page.getByTestId('saved-invoice').textContent()) ?? '';
-  await page.getByRole('button', { name: 'Continue' }).click();
+  const invoice = (await page.getByTestId('receipt-invoice').textContent()) ?? '';
+  await page.getByTestId('sale-receipt').getByRole('button', { name: 'Cancel' }).click();
   return invoice;
 }
 
