@@ -43,15 +43,20 @@ describe('sale returns', () => {
   it('takes back one of two units with its refund, records it on the sale, and refuses more than is left', async () => {
     const { id, lines } = await makeSale({});
     const before = (await stockOf(811)).stock ?? 0;
+    const till = async () => ((await standIn.api('/cashes', { token: owner })).body as { total_balance: number }).total_balance;
+    const tillBefore = await till();
     const first = await send({ recordId: String(id), products: [{ detailId: lines[0], returnQty: 1, serialNumbers: [] }], payments: [cash(1.5)] });
     expect(first.status).toBe(200);
     expect((await stockOf(811)).stock).toBe(before + 1);
+    expect(await till()).toBe(tillBefore - 1.5);
     const sale = await saleNow(id);
     expect(sale.salesReturns?.[0].salesReturnDetails?.[0]).toMatchObject({ saleDetailId: lines[0], returnQty: 1, returnAmount: 1.5 });
     expect(sale.transactions?.at(-1)).toMatchObject({ transactionType: 'sale_return', amount: 1.5 });
     const again = await send({ recordId: String(id), products: [{ detailId: lines[0], returnQty: 2, serialNumbers: [] }], payments: [cash(3)] });
     expect(again).toMatchObject({ status: 422, body: { message: 'Only 1 of Miniket Rice 5kg can still be returned.' } });
     expect((await stockOf(811)).stock).toBe(before + 1);
+    const edit = await standIn.api(`/sales/${id}`, { method: 'POST', token: owner, multipart: { _method: 'put', products: '[]' } });
+    expect(edit).toMatchObject({ status: 422, body: { message: 'A sale with returns cannot be edited.' } });
   });
 
   it('lowers the due by what is not paid out, puts the serial number back and refuses it a second time', async () => {

@@ -7,6 +7,7 @@ import { refundUnitPrice, returnableOf, type EarlierReturn, type RefundBasis } f
 import { fail, ok, type Reply } from '../http_kit.ts';
 import { nextId, type ServerState } from '../resource.ts';
 import type { RouteDef, SignedInCtx } from '../route.ts';
+import { postPayments } from './money_ledger.ts';
 import { changeDue } from './parties.ts';
 import { moveStock, stockLineOf } from './products.ts';
 import { addPurchaseReturn, purchaseOf } from './purchase.ts';
@@ -174,6 +175,21 @@ function handleReturn(ctx: SignedInCtx, kind: Kind): Reply {
     });
   const booked = kind === sale ? addSaleReturn(record, entry, refunds, dueCut) : addPurchaseReturn(record, entry, refunds, dueCut);
   if (!booked) return fail(422, 'No more returns can be made against this invoice.');
+  // A sale's refund leaves the till; a supplier's refund comes into it.
+  postPayments(
+    ctx.state,
+    {
+      owner: `${kind === sale ? 'sale-return' : 'purchase-return'}:${returnId}`,
+      businessId: ctx.account.businessId,
+      platform: kind === sale ? 'sale_return' : 'purchase_return',
+      direction: kind === sale ? 'out' : 'in',
+      date: day,
+      invoiceNo: entry.invoice_no,
+      referenceId: record.id,
+      user: { id: ctx.account.user.id, name: ctx.account.user.name, email: ctx.account.user.email, role: ctx.account.user.role },
+    },
+    payments.map((p) => ({ type: p.type, amount: p.amount, cheque_number: p.cheque_number })),
+  );
   for (const line of lines) moveStock(ctx.state, num(line.detail.stock_id), kind.stockDirection * line.qty, line.serials);
   const partyId = record.party_id ?? (record.party as Json | null | undefined)?.id;
   if (isNumber(partyId) && dueCut > 0) changeDue(ctx.state, partyId, -dueCut);

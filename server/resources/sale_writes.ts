@@ -245,6 +245,8 @@ export const routes: RouteDef[] = [
       if (ctx.fields._method?.toLowerCase() !== 'put') return fail(405, 'The POST method is not supported for this route.');
       const before = findSale(ctx, ctx.params.id);
       if (!before) return fail(404, 'Sale not found.');
+      // An edit rewrites the lines the returns name, so a returned sale keeps its lines.
+      if (Array.isArray(before.sale_returns) && before.sale_returns.length > 0) return fail(422, 'A sale with returns cannot be edited.');
       const lines = readLines(ctx.fields.products);
       if (typeof lines === 'string') return fail(422, lines);
       const oldLines = linesOfSale(before);
