@@ -1,24 +1,10 @@
-import type { APIRequestContext, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import { expect, test } from './stand_in_fixture.ts';
-import { OWNER, STAFF, serverRequests, signIn, openPath, shotBothWays } from './support.ts';
+import { OWNER, STAFF, serverRequests, signIn, openPath, shotBothWays, staffWith } from './support.ts';
 
 const shot = shotBothWays;
 
 const open = openPath;
-
-/** A staff user made by the owner through the API, holding exactly the given rights. */
-async function staffWith(request: APIRequestContext, email: string, rights: string[]) {
-  const signedIn = await request.post('/api/v1/sign-in', { form: OWNER });
-  const token = ((await signedIn.json()) as { data: { token: string } }).data.token;
-  const form: Record<string, string> = { name: 'Stock Keeper', email, password: 'keeper-pass', branch_id: '' };
-  for (const right of rights) {
-    const [module, action] = right.split('.');
-    form[`visibility[${module}][${action}]`] = '1';
-  }
-  const made = await request.post('/api/v1/users', { form, headers: { Authorization: `Bearer ${token}`, Accept: 'application/json' } });
-  expect(made.status()).toBe(200);
-  return { email, password: 'keeper-pass' };
-}
 
 const rows = (page: Page) => page.getByTestId('stock-rows').getByTestId('stock-row');
 

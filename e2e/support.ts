@@ -154,3 +154,17 @@ export async function recordReceiptPrinter(page: Page, setup: { devices?: { name
 export async function printedReceipts(page: Page): Promise<number[][]> {
   return page.evaluate(() => (window as { __TRELIX_PRINTED__?: number[][] }).__TRELIX_PRINTED__ ?? []);
 }
+
+/** A staff user made by the owner with exactly these rights ("module.action"). */
+export async function staffWith(request: APIRequestContext, email: string, rights: string[]) {
+  const signedIn = await request.post('/api/v1/sign-in', { form: OWNER });
+  const token = ((await signedIn.json()) as { data: { token: string } }).data.token;
+  const form: Record<string, string> = { name: 'Staff Member', email, password: 'keeper-pass', branch_id: '' };
+  for (const right of rights) {
+    const [module, action] = right.split('.');
+    form[`visibility[${module}][${action}]`] = '1';
+  }
+  const made = await request.post('/api/v1/users', { form, headers: { Authorization: `Bearer ${token}`, Accept: 'application/json' } });
+  expect(made.status()).toBe(200);
+  return { email, password: 'keeper-pass' };
+}

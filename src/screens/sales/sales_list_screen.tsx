@@ -1,53 +1,71 @@
-import { IonRefresher, IonRefresherContent, IonSpinner } from '@ionic/react';
+import { IonRefresher, IonRefresherContent } from '@ionic/react';
 import { useQuery, useQueryClient } from '@tanstack/react-query';
+import { useEffect } from 'react';
+import { errorText } from '../../core/error_text.ts';
+import { useGuardedRefresh } from '../../core/guarded_refresh.ts';
+import { useNavigator } from '../../core/navigation.ts';
+import { pathOfRoute } from '../../core/route_names.ts';
 import { useMessages } from '../../generated/l10n.ts';
-import { PageFrame } from '../../global_components/page_frame.tsx';
 import { EmptyWidget } from '../../global_components/empty_widget.tsx';
 import { GlobalErrorWidget } from '../../global_components/global_error_widget.tsx';
+import { PageFrame } from '../../global_components/page_frame.tsx';
 import { PermitDenyWidget } from '../../global_components/permit_deny_widget.tsx';
+import { SaleItemShimmerList } from '../../global_components/sale_item_shimmer.tsx';
 import { SalesTransactionWidget } from '../../global_components/sales_transaction_widget.tsx';
+import { backButton } from '../../platform/back_button/index.ts';
 import { businessInfoProvider } from '../../provider/business_info_provider.ts';
-import { saleQueryKeys } from '../../provider/query_keys.ts';
+import { businessQueryKeys, saleQueryKeys } from '../../provider/query_keys.ts';
 import { salesTransactionProvider } from '../../provider/transaction_provider.ts';
 import { usePermission } from '../../service/permission_service.ts';
-import { errorText } from '../../core/error_text.ts';
 import { thermalPrinter } from '../../thermal_printing_invoices/thermal_printer.ts';
+import './sales.css';
 
-/** Every sale, newest as the server orders them, each as a sale row with its menu. */
+/** Above the page navigation and below the overlays: the list's back leads to the home shell. */
+const LIST_BACK_PRIORITY = 20;
+
+/** Every sale, in the server's order, each as the shared sale row with its menu. */
 export default function SalesListScreen() {
   const s = useMessages();
-  const canRead = usePermission('sales.read');
+  const navigator = useNavigator();
   const queryClient = useQueryClient();
-  const sales = useQuery({ ...salesTransactionProvider, enabled: canRead });
+  // Without the right nothing is read: a refused read could sign the user out.
+  const canRead = usePermission('sales.read');
   const business = useQuery(businessInfoProvider);
+  // The rights are known once the business information is in.
+  const sales = useQuery({ ...salesTransactionProvider, enabled: canRead && business.data !== undefined });
+  const refresh = useGuardedRefresh(1000);
+  const home = () => navigator.replaceAll(pathOfRoute('/home'));
+
+  useEffect(() => backButton.subscribe(LIST_BACK_PRIORITY, () => navigator.replaceAll(pathOfRoute('/home'))), [navigator]);
+
+  // The cart in progress stays: a refreshed business information no longer empties it.
+  const refreshData = () =>
+    refresh(() => Promise.all([queryClient.invalidateQueries({ queryKey: saleQueryKeys.list() }), queryClient.invalidateQueries({ queryKey: businessQueryKeys.all })]));
 
   let body;
-  if (!canRead) body = <PermitDenyWidget />;
-  else if (sales.isPending || business.isPending)
-    body = (
-      <div className="list-spinner">
-        <IonSpinner />
-      </div>
-    );
+  if (!canRead) body = business.isPending ? <SaleItemShimmerList /> : <PermitDenyWidget />;
+  else if (business.isPending || (sales.isPending && sales.fetchStatus !== 'idle')) body = <SaleItemShimmerList />;
   // A failed refresh keeps the list shown; the error view stands in only for a list never loaded.
   else if (!sales.data || !business.data)
-    body = <GlobalErrorWidget message={errorText(sales.error ?? business.error)} onRetry={() => void queryClient.invalidateQueries({ queryKey: saleQueryKeys.list() })} />;
-  else if (sales.data.length === 0) body = <EmptyWidget message={s.noTransactionFound} />;
+    body = <GlobalErrorWidget message={sales.error ? errorText(sales.error) : business.error ? errorText(business.error) : 'Error'} onRetry={() => void refreshData()} />;
+  else if (sales.data.length === 0) body = <EmptyWidget message={s.addSale} />;
   else body = sales.data.map((sale, index) => <SalesTransactionWidget key={sale.id ?? `sale-${index}`} business={business.data} sale={sale} isFromSaleList />);
 
   return (
-    <PageFrame title={s.saleList} centredTitle={false} contentClassName="">
+    <PageFrame title={s.saleList} contentClassName="" onBack={home} testId="sales-list-page">
       <IonRefresher
         slot="fixed"
         onIonRefresh={(event) => {
           // The paired list and the connection are read again at the next print.
           thermalPrinter.reset();
-          void queryClient.invalidateQueries({ queryKey: saleQueryKeys.list() }).finally(() => event.detail.complete());
+          void refreshData().finally(() => event.detail.complete());
         }}
       >
         <IonRefresherContent />
       </IonRefresher>
-      <div data-testid="sales-list">{body}</div>
+      <div data-testid="sales-list" className={canRead && sales.data?.length !== 0 ? undefined : 'sales-list-state'}>
+        {body}
+      </div>
     </PageFrame>
   );
 }

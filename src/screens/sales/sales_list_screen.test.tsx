@@ -1,0 +1,65 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react';
+import { http, HttpResponse } from 'msw';
+import ownerBusiness from '../../model/fixtures/business_owner.json' with { type: 'json' };
+import staffBusiness from '../../model/fixtures/business_staff.json' with { type: 'json' };
+import { setupMswServer } from '../../test/msw.ts';
+import { renderScreenAt } from '../../test/render_app.tsx';
+import { freshDevice } from '../../test/session_fixture.ts';
+import SalesListScreen from './sales_list_screen.tsx';
+
+const server = setupMswServer();
+beforeEach(() => freshDevice({ token: 't' }));
+
+/** The staff user of the fixture without "sales.read". */
+const noSalesRead = structuredClone(staffBusiness);
+noSalesRead.data.user.visibility.sales.read = '0';
+
+function serve(business: unknown, sales: () => Response) {
+  const seen: string[] = [];
+  server.use(
+    http.head('*', () => new HttpResponse(null, { status: 200 })),
+    http.get('*/business', () => HttpResponse.json(business as Record<string, unknown>)),
+    http.get('*/sales', ({ request }) => {
+      seen.push(new URL(request.url).pathname);
+      return sales();
+    }),
+  );
+  return seen;
+}
+
+const sale = (id: number) => ({ id, invoiceNumber: `S-${id}`, totalAmount: 10, dueAmount: 0, party: { id: 1, name: `Customer ${id}` }, saleDate: '2025-03-07 10:00:00' });
+
+describe('the sales list', () => {
+  it('shows a row per sale in the server order, after the placeholder rows', async () => {
+    serve(ownerBusiness, () => HttpResponse.json({ data: [sale(2), sale(1)] }));
+    renderScreenAt('/sales-list', <SalesListScreen />);
+    expect(screen.getAllByTestId('sale-shimmer')).toHaveLength(1);
+    expect(document.querySelectorAll('.sale-item-shimmer')).toHaveLength(8);
+    await waitFor(() => expect(screen.getAllByTestId('sale-row').map((row) => row.dataset.invoice)).toEqual(['S-2', 'S-1']));
+  });
+
+  it('says "Please Add A Sale" for no sales', async () => {
+    serve(ownerBusiness, () => HttpResponse.json({ data: [] }));
+    renderScreenAt('/sales-list', <SalesListScreen />);
+    expect(await screen.findByText('Please Add A Sale')).toBeTruthy();
+  });
+
+  it('reads nothing without "sales.read" and shows the permission view', async () => {
+    const seen = serve(noSalesRead, () => HttpResponse.json({ data: [sale(1)] }));
+    renderScreenAt('/sales-list', <SalesListScreen />);
+    expect(await screen.findByTestId('permit-deny')).toBeTruthy();
+    expect(seen).toEqual([]);
+    expect(screen.queryAllByTestId('sale-row')).toEqual([]);
+  });
+
+  it('shows the error with a retry that reads the sales again', async () => {
+    let fail = true;
+    const seen = serve(ownerBusiness, () => (fail ? HttpResponse.json({ message: 'Server down' }, { status: 500 }) : HttpResponse.json({ data: [sale(1)] })));
+    renderScreenAt('/sales-list', <SalesListScreen />);
+    expect(await screen.findByText('Server down')).toBeTruthy();
+    fail = false;
+    fireEvent.click(screen.getByText('Retry'));
+    await waitFor(() => expect(screen.getAllByTestId('sale-row')).toHaveLength(1));
+    expect(seen.length).toBe(2);
+  });
+});
