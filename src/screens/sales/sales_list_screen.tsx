@@ -40,7 +40,11 @@ export default function SalesListScreen() {
 
   // The cart in progress stays: a refreshed business information no longer empties it.
   const refreshData = () =>
-    refresh(() => Promise.all([queryClient.invalidateQueries({ queryKey: saleQueryKeys.list() }), queryClient.invalidateQueries({ queryKey: businessQueryKeys.all })]));
+    refresh(() => {
+      // The paired list and the connection are read again at the next print.
+      thermalPrinter.reset();
+      return Promise.all([queryClient.invalidateQueries({ queryKey: saleQueryKeys.list() }), queryClient.invalidateQueries({ queryKey: businessQueryKeys.all })]);
+    });
 
   let body;
   if (!canRead) body = business.isPending ? <SaleItemShimmerList /> : <PermitDenyWidget />;
@@ -56,8 +60,6 @@ export default function SalesListScreen() {
       <IonRefresher
         slot="fixed"
         onIonRefresh={(event) => {
-          // The paired list and the connection are read again at the next print.
-          thermalPrinter.reset();
           void refreshData().finally(() => event.detail.complete());
         }}
       >
