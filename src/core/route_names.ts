@@ -118,6 +118,20 @@ export const PAGE_PATHS = {
   saleInvoice: '/sales/invoice',
   purchaseInvoice: '/purchase/invoice',
   dueInvoice: '/due-invoice',
+  bankAccounts: '/cash-and-bank/banks',
+  addBankAccount: '/cash-and-bank/banks/new',
+  editBankAccount: '/cash-and-bank/banks/edit',
+  bankHistory: '/cash-and-bank/banks/history',
+  bankToBank: '/cash-and-bank/bank-to-bank',
+  bankToCash: '/cash-and-bank/bank-to-cash',
+  adjustBank: '/cash-and-bank/adjust-bank',
+  cashInHand: '/cash-and-bank/cash',
+  adjustCash: '/cash-and-bank/cash/adjust',
+  editCashAdjustment: '/cash-and-bank/cash/adjust/edit',
+  cashToBank: '/cash-and-bank/cash/to-bank',
+  editCashToBank: '/cash-and-bank/cash/to-bank/edit',
+  cheques: '/cash-and-bank/cheques',
+  chequeDeposit: '/cash-and-bank/cheques/deposit',
 } as const;
 
 const withQuery = (path: string, query: Record<string, string>): string => `${path}?${new URLSearchParams(query).toString()}`;
@@ -140,6 +154,13 @@ export const pageLinks = {
   editSale: (id: number): string => withQuery(PAGE_PATHS.saleCheckout, { edit: String(id) }),
   addParty: (): string => PAGE_PATHS.addParty,
   invoiceReturn: (kind: 'sale' | 'purchase', id: number): string => withQuery(PAGE_PATHS.invoiceReturn, { kind, id: String(id) }),
+  /** An account's form: edits it with its id, adds one without. */
+  bankAccountForm: (id?: number): string => (id === undefined ? PAGE_PATHS.addBankAccount : withQuery(PAGE_PATHS.editBankAccount, { id: String(id) })),
+  bankHistory: (id: number): string => withQuery(PAGE_PATHS.bankHistory, { id: String(id) }),
+  /** A cash form: edits the entry with its id, records a new one without. */
+  adjustCash: (id?: number): string => (id === undefined ? PAGE_PATHS.adjustCash : withQuery(PAGE_PATHS.editCashAdjustment, { id: String(id) })),
+  cashToBank: (id?: number): string => (id === undefined ? PAGE_PATHS.cashToBank : withQuery(PAGE_PATHS.editCashToBank, { id: String(id) })),
+  chequeDeposit: (id: number): string => withQuery(PAGE_PATHS.chequeDeposit, { id: String(id) }),
   editParty: (id: number): string => withQuery(PAGE_PATHS.editParty, { id: String(id) }),
   /** The HR forms: a new record on a page of its own, or the listed one of that id (a page per form, as Ionic keeps a page per path). */
   employeeForm: (id?: number): string => (id === undefined ? PAGE_PATHS.hrmNewEmployee : withQuery(PAGE_PATHS.hrmEditEmployee, { id: String(id) })),

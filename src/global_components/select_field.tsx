@@ -3,6 +3,8 @@ import type { ReactNode } from 'react';
 export interface SelectOption {
   value: string;
   label: string;
+  /** Listed but not choosable (the account chosen on the other side of a transfer). */
+  disabled?: boolean;
 }
 
 /**
@@ -21,7 +23,7 @@ export function SelectField({ label, hint, value, options, onChange, disabled, e
             </option>
           )}
           {options.map((option) => (
-            <option key={option.value} value={option.value}>
+            <option key={option.value} value={option.value} disabled={option.disabled}>
               {option.label}
             </option>
           ))}

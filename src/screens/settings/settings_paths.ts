@@ -3,9 +3,9 @@ import { pageLinks, PAGE_PATHS } from '../../core/route_names.ts';
 /** Screens of other features that the settings menu opens; a placeholder stands in for those not landed. */
 export const OTHER_FEATURE_PATHS = {
   dashboard: PAGE_PATHS.dashboard,
-  bankAccounts: pageLinks.notBuilt('Bank Accounts'),
-  cashInHand: pageLinks.notBuilt('Cash in Hand'),
-  cheques: pageLinks.notBuilt('Cheques'),
+  bankAccounts: PAGE_PATHS.bankAccounts,
+  cashInHand: PAGE_PATHS.cashInHand,
+  cheques: PAGE_PATHS.cheques,
   currency: PAGE_PATHS.currency,
   barcodeGenerator: pageLinks.notBuilt('Barcode Generator'),
   selectLanguage: PAGE_PATHS.selectLanguage,

@@ -1,0 +1,169 @@
+import { IonButton, IonContent, IonFooter, IonIcon, IonModal, IonPage, IonRefresher, IonRefresherContent, IonToolbar } from '@ionic/react';
+import { useQuery } from '@tanstack/react-query';
+import { add, businessOutline, cashOutline, closeOutline, createOutline, eyeOutline, listOutline, swapHorizontalOutline, trashOutline } from 'ionicons/icons';
+import { useState, type ReactNode } from 'react';
+import { useCurrency } from '../../core/currency.ts';
+import { errorText } from '../../core/error_text.ts';
+import { feedback } from '../../core/feedback.ts';
+import { useNavigator } from '../../core/navigation.ts';
+import { PAGE_PATHS, pageLinks } from '../../core/route_names.ts';
+import { useWrite } from '../../core/write/use_write.ts';
+import { useMessages } from '../../generated/l10n.ts';
+import { CenteredSpinner, CenteredText } from '../../global_components/centered_views.tsx';
+import { showDeleteConfirmationDialog } from '../../global_components/delete_confirmation_store.ts';
+import { GlobalErrorWidget } from '../../global_components/global_error_widget.tsx';
+import { GlobalPopup } from '../../global_components/global_popup.tsx';
+import { GlobalSearchAppBar } from '../../global_components/global_search_app_bar.tsx';
+import { PermitDenyWidget } from '../../global_components/permit_deny_widget.tsx';
+import { PopupMenu } from '../../global_components/popup_menu.tsx';
+import { ViewModalSheet, type ViewModalDetails } from '../../global_components/view_modal_sheet.tsx';
+import type { BankData } from '../../model/bank_list_model.ts';
+import { bankListProvider } from '../../provider/bank_list_provider.ts';
+import { usePermission } from '../../service/permission_service.ts';
+import { PAYMENT_TYPES_CREATE, PAYMENT_TYPES_DELETE, PAYMENT_TYPES_READ, PAYMENT_TYPES_UPDATE } from '../../service/permit.ts';
+import { bankDetails, noBankText } from './bank_account_rows.ts';
+import { bankMatches, IN_COLOUR, moneyText } from './money_rules.ts';
+import { bankDeleteWrite } from './provider/cash_bank_writes.ts';
+import './cash_and_bank.css';
+
+type Entry = 'view' | 'transactions' | 'edit' | 'delete';
+
+/** The bank accounts with their balances: searched, viewed, edited, deleted, and the way to the bank forms. */
+export default function BankAccountListScreen() {
+  const s = useMessages();
+  const { push } = useNavigator();
+  const currency = useCurrency((state) => state.currency);
+  const [searching, setSearching] = useState(false);
+  const [search, setSearch] = useState('');
+  const [details, setDetails] = useState<ViewModalDetails | null>(null);
+  const [depositing, setDepositing] = useState(false);
+  const list = useQuery(bankListProvider);
+  const canRead = usePermission(PAYMENT_TYPES_READ);
+  const canCreate = usePermission(PAYMENT_TYPES_CREATE);
+  const canUpdate = usePermission(PAYMENT_TYPES_UPDATE);
+  const canDelete = usePermission(PAYMENT_TYPES_DELETE);
+  const deleting = useWrite(bankDeleteWrite);
+
+  const view = (bank: BankData) => setDetails({ lines: bankDetails(bank, s), descriptionTitle: `${s.currentBalance}:`, description: moneyText(currency, bank.balance) });
+  const choose = async (bank: BankData, entry: Entry) => {
+    const id = bank.id;
+    if (id === undefined) return;
+    if (entry === 'view') view(bank);
+    else if (entry === 'transactions') push(pageLinks.bankHistory(id));
+    else if (entry === 'edit') {
+      if (canUpdate) push(pageLinks.bankAccountForm(id));
+      else feedback.showError(s.permissionDeniedToUpdateBank);
+    } else if (!canDelete) feedback.showError(s.permissionDeniedToDeleteBank);
+    else if (await showDeleteConfirmationDialog(bank.name ?? s.bankAccounts)) await deleting.send(id);
+  };
+  const openForm = (path: string) => {
+    setDepositing(false);
+    push(path);
+  };
+
+  let body: ReactNode;
+  if (list.isError && !list.data) body = <GlobalErrorWidget message={`Failed to load bank accounts: ${errorText(list.error)}`} onRetry={() => void list.refetch()} />;
+  else if (!list.data) body = <CenteredSpinner />;
+  else if (!canRead) body = <PermitDenyWidget />;
+  else {
+    const shown = (list.data.data ?? []).filter((bank) => bankMatches(bank, search));
+    body = (
+      <>
+        <IonRefresher slot="fixed" onIonRefresh={(event) => void list.refetch().finally(() => event.detail.complete())}>
+          <IonRefresherContent />
+        </IonRefresher>
+        {shown.length === 0 ? (
+          <CenteredText text={noBankText(s, search)} />
+        ) : (
+          <div data-testid="bank-rows">
+            {shown.map((bank, index) => {
+              const name = bank.name ?? 'N/A';
+              return (
+                <div key={bank.id ?? `row-${index}`} className="money-row" data-testid="bank-row">
+                  <button type="button" className="money-row-main bare-button" onClick={() => view(bank)}>
+                    <span className="money-row-line">
+                      <span className="money-row-title">{name}</span>
+                      <span className="money-amount" style={{ color: IN_COLOUR }}>{moneyText(currency, bank.balance)}</span>
+                    </span>
+                    <span className="money-row-line money-row-sub">
+                      <span>{bank.meta?.bankName ?? 'N/A Bank'}</span>
+                      <span>{bank.meta?.accountNumber ?? 'N/A'}</span>
+                    </span>
+                  </button>
+                  <PopupMenu<Entry>
+                    label={`${s.action} ${name}`}
+                    entries={[
+                      { value: 'view', label: s.view, icon: eyeOutline },
+                      { value: 'transactions', label: s.transactions, icon: listOutline },
+                      // What the user may not do is not offered.
+                      ...(canUpdate ? [{ value: 'edit' as const, label: s.edit, icon: createOutline }] : []),
+                      ...(canDelete ? [{ value: 'delete' as const, label: s.delete, icon: trashOutline, danger: true }] : []),
+                    ]}
+                    onChoose={(entry) => void choose(bank, entry)}
+                  />
+                </div>
+              );
+            })}
+          </div>
+        )}
+      </>
+    );
+  }
+
+  const depositEntries = [
+    { title: s.bankToBankTransfer, icon: swapHorizontalOutline, path: PAGE_PATHS.bankToBank },
+    { title: s.bankToCashTransfer, icon: cashOutline, path: PAGE_PATHS.bankToCash },
+    { title: s.adjustBankBalance, icon: businessOutline, path: PAGE_PATHS.adjustBank },
+  ];
+  return (
+    <IonPage data-testid="bank-accounts">
+      <GlobalPopup>
+        <GlobalSearchAppBar
+          searching={searching}
+          title={s.bankAccounts}
+          value={search}
+          onChange={setSearch}
+          onToggle={() => {
+            if (searching) setSearch('');
+            setSearching(!searching);
+          }}
+        />
+        <IonContent>{body}</IonContent>
+        {canCreate && (
+          <IonFooter className="ion-no-border">
+            <IonToolbar className="page-footer">
+              <div className="money-footer">
+                <IonButton fill="outline" onClick={() => setDepositing(true)}>
+                  {s.deposit}
+                </IonButton>
+                <IonButton onClick={() => push(pageLinks.bankAccountForm())}>
+                  <IonIcon slot="start" icon={add} aria-hidden />
+                  {s.addBank}
+                </IonButton>
+              </div>
+            </IonToolbar>
+          </IonFooter>
+        )}
+        <ViewModalSheet details={details} onClose={() => setDetails(null)} />
+        <IonModal isOpen={depositing} onDidDismiss={() => setDepositing(false)} initialBreakpoint={1} breakpoints={[0, 1]} className="view-modal-sheet">
+          <div data-testid="deposit-sheet">
+            <div className="money-sheet-head">
+              <span />
+              <IonButton fill="clear" color="medium" aria-label="Close" onClick={() => setDepositing(false)}>
+                <IonIcon slot="icon-only" icon={closeOutline} aria-hidden />
+              </IonButton>
+            </div>
+            <div className="money-sheet-entries">
+              {depositEntries.map((entry) => (
+                <button key={entry.path} type="button" className="money-sheet-entry bare-button" onClick={() => openForm(entry.path)}>
+                  <IonIcon icon={entry.icon} aria-hidden />
+                  {entry.title}
+                </button>
+              ))}
+            </div>
+          </div>
+        </IonModal>
+      </GlobalPopup>
+    </IonPage>
+  );
+}

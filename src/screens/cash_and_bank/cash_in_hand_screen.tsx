@@ -1,0 +1,120 @@
+import { IonButton, IonRefresher, IonRefresherContent } from '@ionic/react';
+import { useQuery } from '@tanstack/react-query';
+import { createOutline, eyeOutline, trashOutline } from 'ionicons/icons';
+import { useState, type ReactNode } from 'react';
+import { useCurrency } from '../../core/currency.ts';
+import { errorText } from '../../core/error_text.ts';
+import { useNavigator } from '../../core/navigation.ts';
+import { pageLinks } from '../../core/route_names.ts';
+import { useWrite } from '../../core/write/use_write.ts';
+import { useMessages } from '../../generated/l10n.ts';
+import { CenteredSpinner, CenteredText } from '../../global_components/centered_views.tsx';
+import { showDeleteConfirmationDialog } from '../../global_components/delete_confirmation_store.ts';
+import { PageFrame } from '../../global_components/page_frame.tsx';
+import { PermitDenyWidget } from '../../global_components/permit_deny_widget.tsx';
+import { PopupMenu } from '../../global_components/popup_menu.tsx';
+import { ViewModalSheet, type ViewModalDetails } from '../../global_components/view_modal_sheet.tsx';
+import { usePermission } from '../../service/permission_service.ts';
+import { PAYMENT_TYPES_CREATE, PAYMENT_TYPES_DELETE, PAYMENT_TYPES_READ, PAYMENT_TYPES_UPDATE } from '../../service/permit.ts';
+import { cashDetails, isEditableCash } from './cash_in_hand_rows.ts';
+import type { CashTransactionData } from './model/cash_transaction_model.ts';
+import { cashMatches, IN_COLOUR, inRange, kindLabel, leftCash, listDate, moneyText, OUT_COLOUR } from './money_rules.ts';
+import { cashTransactionHistoryProvider } from './provider/cash_bank_providers.ts';
+import { cashDeleteWrite } from './provider/cash_bank_writes.ts';
+import { ChequesFilterSearch, openingFilter } from './widgets/cheques_filter_search.tsx';
+import { PRESET_KEYS, type CashFilterState } from './widgets/filter_presets.ts';
+import './cash_and_bank.css';
+
+type Entry = 'view' | 'edit' | 'delete';
+
+/** The cash in hand's movements, searched and filtered on the device; the cash forms start here. */
+export default function CashInHandScreen() {
+  const s = useMessages();
+  const { push } = useNavigator();
+  const currency = useCurrency((state) => state.currency);
+  // The list opens filtered as the bar shows it: by its first preset.
+  const [filter, setFilter] = useState<CashFilterState>(() => openingFilter(PRESET_KEYS, new Date()));
+  const [details, setDetails] = useState<ViewModalDetails | null>(null);
+  const list = useQuery(cashTransactionHistoryProvider);
+  const canRead = usePermission(PAYMENT_TYPES_READ);
+  const canCreate = usePermission(PAYMENT_TYPES_CREATE);
+  const canUpdate = usePermission(PAYMENT_TYPES_UPDATE);
+  const canDelete = usePermission(PAYMENT_TYPES_DELETE);
+  const deleting = useWrite(cashDeleteWrite);
+
+  const choose = async (entry: CashTransactionData, choice: Entry) => {
+    const id = entry.id;
+    if (id === undefined) return;
+    if (choice === 'view') setDetails({ lines: cashDetails(entry, s, currency), descriptionTitle: `${s.description}:`, description: entry.note || 'N/A' });
+    else if (choice === 'edit') push(entry.transactionType === 'adjust_cash' ? pageLinks.adjustCash(id) : pageLinks.cashToBank(id));
+    else if (await showDeleteConfirmationDialog('cash transaction')) await deleting.send(id);
+  };
+
+  let body: ReactNode;
+  if (!canRead) body = <PermitDenyWidget />;
+  else if (list.isError && !list.data) body = <CenteredText text={`Error: ${errorText(list.error)}`} />;
+  else if (!list.data) body = <CenteredSpinner />;
+  else {
+    const shown = (list.data.data ?? []).filter((entry) => inRange(entry.date, filter.start, filter.end) && cashMatches(entry, filter.search));
+    body =
+      shown.length === 0 ? (
+        <CenteredText text={s.noTransactionFoundForThisFilter} />
+      ) : (
+        <div data-testid="cash-rows">
+          {shown.map((entry, index) => (
+            <div key={entry.id ?? `row-${index}`} className="money-row" data-testid="cash-row">
+              <div className="money-row-main">
+                <span className="money-row-line">
+                  <span className="money-row-title">{kindLabel(entry.transactionType)}</span>
+                  <span className="money-amount" style={{ color: leftCash(entry) ? OUT_COLOUR : IN_COLOUR }}>
+                    {moneyText(currency, entry.amount)}
+                  </span>
+                </span>
+                <span className="money-row-line money-row-sub">
+                  <span>{listDate(entry.date)}</span>
+                  <span>{entry.platform ?? 'N/A'}</span>
+                </span>
+              </div>
+              <PopupMenu<Entry>
+                label={`${s.action} ${kindLabel(entry.transactionType)} ${entry.invoiceNo ?? ''}`.trim()}
+                entries={[
+                  { value: 'view', label: s.view, icon: eyeOutline },
+                  ...(canUpdate && isEditableCash(entry) ? [{ value: 'edit' as const, label: s.edit, icon: createOutline }] : []),
+                  ...(canDelete ? [{ value: 'delete' as const, label: s.delete, icon: trashOutline, danger: true }] : []),
+                ]}
+                onChoose={(choice) => void choose(entry, choice)}
+              />
+            </div>
+          ))}
+        </div>
+      );
+  }
+
+  return (
+    <PageFrame
+      title={s.cashInHand}
+      testId="cash-in-hand"
+      contentClassName=""
+      footer={
+        canCreate && (
+          <div className="money-footer">
+            <IonButton fill="outline" onClick={() => push(pageLinks.cashToBank())}>
+              {s.transfer}
+            </IonButton>
+            <IonButton color="success" onClick={() => push(pageLinks.adjustCash())}>
+              {s.adjustCash}
+            </IonButton>
+          </div>
+        )
+      }
+    >
+      <ChequesFilterSearch onChange={setFilter} />
+      <hr className="money-divider" />
+      <IonRefresher slot="fixed" onIonRefresh={(event) => void list.refetch().finally(() => event.detail.complete())}>
+        <IonRefresherContent />
+      </IonRefresher>
+      {body}
+      <ViewModalSheet details={details} onClose={() => setDetails(null)} />
+    </PageFrame>
+  );
+}

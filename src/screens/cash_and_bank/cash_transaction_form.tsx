@@ -1,0 +1,149 @@
+import { IonButton, IonIcon, IonRadio, IonRadioGroup } from '@ionic/react';
+import { useQuery } from '@tanstack/react-query';
+import { closeOutline } from 'ionicons/icons';
+import { useState, type ReactNode } from 'react';
+import { apiDate } from '../../core/api_date.ts';
+import { useCurrency } from '../../core/currency.ts';
+import { errorText } from '../../core/error_text.ts';
+import { usePageQuery } from '../../core/helpers/page_query.ts';
+import { useCloseScreen } from '../../core/navigation.ts';
+import { PAGE_PATHS } from '../../core/route_names.ts';
+import { useWrite } from '../../core/write/use_write.ts';
+import { useMessages } from '../../generated/l10n.ts';
+import { CenteredSpinner, CenteredText } from '../../global_components/centered_views.tsx';
+import { FieldError } from '../../global_components/field_error.tsx';
+import { PageFrame } from '../../global_components/page_frame.tsx';
+import { SelectField } from '../../global_components/select_field.tsx';
+import { TextField } from '../../global_components/text_field.tsx';
+import { bankListProvider } from '../../provider/bank_list_provider.ts';
+import { cashFormOf, freshCashForm, type CashFormValues } from './cash_form_values.ts';
+import type { CashTransactionData } from './model/cash_transaction_model.ts';
+import { amountCheck, formDate } from './money_rules.ts';
+import { cashTransactionHistoryProvider } from './provider/cash_bank_providers.ts';
+import { cashTransferWrite } from './provider/cash_bank_writes.ts';
+import { DayField } from './widgets/day_field.tsx';
+import { ReusableImagePicker } from './widgets/reusable_image_picker.tsx';
+import './cash_and_bank.css';
+
+export type CashFormKind = 'adjust_cash' | 'cash_to_bank';
+
+/** A cash form: a new entry, or the entry named by the address's id once the cash list holds it. */
+export function CashTransactionScreen({ kind }: { kind: CashFormKind }) {
+  const id = usePageQuery().get('id');
+  const list = useQuery({ ...cashTransactionHistoryProvider, enabled: id !== null });
+  const s = useMessages();
+  if (id === null) return <CashTransactionForm kind={kind} />;
+  const entry = list.data?.data?.find((e) => String(e.id) === id);
+  if (entry) return <CashTransactionForm kind={kind} entry={entry} />;
+  return <PageFrame title={s.edit}>{list.isPending ? <CenteredSpinner /> : <CenteredText text={s.noTransactionFoundForThisFilter} />}</PageFrame>;
+}
+
+function CashTransactionForm({ kind, entry }: { kind: CashFormKind; entry?: CashTransactionData }) {
+  const s = useMessages();
+  const currency = useCurrency((state) => state.currency);
+  const close = useCloseScreen(PAGE_PATHS.cashInHand);
+  const banks = useQuery({ ...bankListProvider, enabled: kind === 'cash_to_bank' });
+  const [values, setValues] = useState<CashFormValues>(() => (entry ? cashFormOf(entry, new Date()) : freshCashForm(new Date())));
+  const [errors, setErrors] = useState<{ amount?: string; date?: string; to?: string }>({});
+  const saving = useWrite(cashTransferWrite, { leavesPage: (saved) => saved });
+  const set = (change: Partial<CashFormValues>) => setValues((was) => ({ ...was, ...change }));
+  const editing = entry !== undefined;
+  const accounts = kind === 'cash_to_bank' ? (banks.data ? (banks.data.data ?? []) : undefined) : [];
+  // An edited transfer's account is chosen only while it is still listed.
+  const toBank = accounts?.some((bank) => String(bank.id) === values.toBank) ? values.toBank : '';
+  const ready = kind === 'adjust_cash' || (accounts !== undefined && accounts.length > 0);
+
+  const submit = async () => {
+    if (!ready) return;
+    const amount = amountCheck(values.amount, { required: s.amountsIsRequired, invalid: s.invalidAmount });
+    const next = { amount: amount.error, date: values.dateText === '' || !values.day ? s.dateIsRequired : undefined, to: kind === 'cash_to_bank' && toBank === '' ? s.selectAccount : undefined };
+    setErrors(next);
+    if (next.amount || next.date || next.to || amount.amount === undefined || !values.day) return;
+    const sent = await saving.send({
+      id: entry?.id,
+      transactionType: kind,
+      amount: amount.amount,
+      date: apiDate(values.day),
+      toBank: kind === 'cash_to_bank' ? Number(toBank) : 0,
+      note: values.note.trim(),
+      type: kind === 'adjust_cash' ? values.type : '',
+      image: values.image,
+      keptImageUrl: values.keptImageUrl,
+    });
+    if (sent) close();
+  };
+
+  const title = kind === 'adjust_cash' ? (editing ? s.editCashAdjustment : s.adjustCashBalance) : editing ? s.editCashToBank : s.cashToBankTransfer;
+  let body: ReactNode;
+  if (kind === 'cash_to_bank' && banks.isError && !banks.data) body = <CenteredText text={`Error loading bank accounts: ${errorText(banks.error)}`} />;
+  else if (!accounts) body = <CenteredSpinner />;
+  else if (!ready) body = <CenteredText text={s.noDestinationBankAccountFond} />;
+  else
+    body = (
+      <div className="money-form">
+        {kind === 'adjust_cash' ? (
+          <IonRadioGroup value={values.type} onIonChange={(event) => set({ type: event.detail.value as 'credit' | 'debit' })}>
+            {/* The labels follow the display language at every drawing. */}
+            <IonRadio value="credit" labelPlacement="end" justify="start" className="money-radio">
+              {s.addCash}
+            </IonRadio>
+            <IonRadio value="debit" labelPlacement="end" justify="start" className="money-radio">
+              {s.reduceCash}
+            </IonRadio>
+          </IonRadioGroup>
+        ) : (
+          <>
+            <TextField label={s.from} placeholder={s.cash} value="Cash" readonly />
+            <div>
+              <SelectField label={s.to} hint={s.selectOneAccount} value={toBank} options={accounts.map((bank) => ({ value: String(bank.id), label: bank.name ?? 'Unknown' }))} onChange={(to) => set({ toBank: to })} />
+              <FieldError text={errors.to} />
+            </div>
+          </>
+        )}
+        <TextField label={`${s.amount} (${currency})`} placeholder="Ex: 500" inputmode="decimal" value={values.amount} error={errors.amount} onChange={(amount) => set({ amount })} />
+        <DayField label={s.adjustmentDate} text={values.dateText} day={values.day} error={errors.date} onPick={(day) => set({ day, dateText: formDate(day) })} />
+        <TextField label={s.description} placeholder={kind === 'adjust_cash' ? s.description : s.enterDescription} value={values.note} onChange={(note) => set({ note })} />
+        <ReusableImagePicker
+          imageFile={values.image}
+          imageUrl={values.keptImageUrl}
+          onImageSelected={(image) => set(image ? { image, keptImageUrl: null } : { image: null })}
+          onImageRemoved={() => set({ image: null, keptImageUrl: null })}
+        />
+      </div>
+    );
+
+  return (
+    <PageFrame
+      title={title}
+      back={false}
+      testId="cash-form"
+      end={
+        <IonButton fill="clear" color="medium" aria-label={s.cancel} onClick={close}>
+          <IonIcon slot="icon-only" icon={closeOutline} aria-hidden />
+        </IonButton>
+      }
+      footer={
+        <div className="money-footer">
+          <IonButton
+            fill="outline"
+            color="danger"
+            onClick={() => {
+              if (kind === 'cash_to_bank') close();
+              else {
+                setValues(freshCashForm(new Date()));
+                setErrors({});
+              }
+            }}
+          >
+            {kind === 'adjust_cash' ? s.resets : s.cancel}
+          </IonButton>
+          <IonButton color="danger" disabled={saving.pending} onClick={() => void submit()}>
+            {editing ? s.update : s.save}
+          </IonButton>
+        </div>
+      }
+    >
+      {body}
+    </PageFrame>
+  );
+}

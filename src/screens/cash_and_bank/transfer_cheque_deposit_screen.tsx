@@ -1,0 +1,129 @@
+import { IonButton, IonIcon } from '@ionic/react';
+import { useQuery } from '@tanstack/react-query';
+import { closeOutline } from 'ionicons/icons';
+import { useState, type ReactNode } from 'react';
+import { apiDate } from '../../core/api_date.ts';
+import { useCurrency } from '../../core/currency.ts';
+import { errorText } from '../../core/error_text.ts';
+import { usePageQuery } from '../../core/helpers/page_query.ts';
+import { useCloseScreen } from '../../core/navigation.ts';
+import { PAGE_PATHS } from '../../core/route_names.ts';
+import { useWrite } from '../../core/write/use_write.ts';
+import { useMessages } from '../../generated/l10n.ts';
+import { CenteredSpinner, CenteredText } from '../../global_components/centered_views.tsx';
+import { FieldError } from '../../global_components/field_error.tsx';
+import { PageFrame } from '../../global_components/page_frame.tsx';
+import { SelectField } from '../../global_components/select_field.tsx';
+import { TextField } from '../../global_components/text_field.tsx';
+import { bankListProvider } from '../../provider/bank_list_provider.ts';
+import type { ChequeTransactionData } from './model/cheque_model.ts';
+import { formDate, listDate, moneyText } from './money_rules.ts';
+import { chequeListProvider } from './provider/cash_bank_providers.ts';
+import { chequeDepositWrite } from './provider/cash_bank_writes.ts';
+import { DayField } from './widgets/day_field.tsx';
+import './cash_and_bank.css';
+
+/** Deposits the open cheque named by the address's id into the cash or an account. */
+export default function TransferChequeDepositScreen() {
+  const id = usePageQuery().get('id');
+  const s = useMessages();
+  const cheques = useQuery(chequeListProvider);
+  const cheque = cheques.data?.data?.find((c) => String(c.id) === id);
+  if (cheque) return <DepositForm cheque={cheque} />;
+  return <PageFrame title={s.transferCheque}>{cheques.isPending ? <CenteredSpinner /> : <CenteredText text={s.noChequeFound} />}</PageFrame>;
+}
+
+function DepositForm({ cheque }: { cheque: ChequeTransactionData }) {
+  const s = useMessages();
+  const currency = useCurrency((state) => state.currency);
+  const close = useCloseScreen(PAGE_PATHS.cheques);
+  const banks = useQuery(bankListProvider);
+  const [to, setTo] = useState('');
+  const [day, setDay] = useState(() => new Date());
+  const [note, setNote] = useState('');
+  const [error, setError] = useState<string | undefined>();
+  const depositing = useWrite(chequeDepositWrite, { leavesPage: (saved) => saved });
+
+  const send = async () => {
+    if (!banks.data || cheque.id === undefined) return;
+    if (to === '') {
+      setError(s.selectDepositDestination);
+      return;
+    }
+    setError(undefined);
+    const sent = await depositing.send({ transactionId: cheque.id, paymentType: to === 'cash' ? 'cash' : Number(to), date: apiDate(day), note: note.trim() });
+    if (sent) close();
+  };
+
+  const rows: [string, string][] = [
+    [s.receivedFrom, cheque.user?.name ?? 'N/A'],
+    [s.chequeAmount, moneyText(currency, cheque.amount)],
+    [s.chequeNumber, cheque.meta?.chequeNumber || 'N/A'],
+    [s.chequeDate, listDate(cheque.date)],
+    [s.referenceNo, cheque.invoiceNo ?? 'N/A'],
+  ];
+  let body: ReactNode;
+  if (banks.isError && !banks.data) body = <CenteredText text={errorText(banks.error)} />;
+  else if (!banks.data) body = <CenteredSpinner />;
+  else
+    body = (
+      <div className="money-form">
+        <div className="money-detail-rows">
+          {rows.map(([label, value]) => (
+            <div key={label} className="money-detail-row">
+              <span>{label}</span>
+              <span>:</span>
+              <strong>{value}</strong>
+            </div>
+          ))}
+        </div>
+        <hr className="money-divider" />
+        <div>
+          <SelectField
+            label={s.depositTo}
+            hint={s.selectBankToCash}
+            value={to}
+            options={[{ value: 'cash', label: 'Cash' }, ...(banks.data.data ?? []).map((bank) => ({ value: String(bank.id), label: bank.name ?? 'Unknown' }))]}
+            onChange={setTo}
+          />
+          <FieldError text={error} />
+        </div>
+        <DayField label={s.transferDate} text={formDate(day)} day={day} onPick={setDay} />
+        <TextField label={s.description} placeholder={s.enterDescription} value={note} onChange={setNote} />
+      </div>
+    );
+
+  return (
+    <PageFrame
+      title={s.transferCheque}
+      back={false}
+      testId="cheque-deposit"
+      end={
+        <IonButton fill="clear" color="medium" aria-label={s.cancel} onClick={close}>
+          <IonIcon slot="icon-only" icon={closeOutline} aria-hidden />
+        </IonButton>
+      }
+      footer={
+        <div className="money-footer">
+          <IonButton
+            fill="outline"
+            color="danger"
+            onClick={() => {
+              setTo('');
+              setNote('');
+              setDay(new Date());
+              setError(undefined);
+            }}
+          >
+            {s.resets}
+          </IonButton>
+          <IonButton color="danger" disabled={depositing.pending} onClick={() => void send()}>
+            {s.send}
+          </IonButton>
+        </div>
+      }
+    >
+      {body}
+    </PageFrame>
+  );
+}
