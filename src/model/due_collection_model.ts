@@ -9,13 +9,14 @@ export type DueInvoiceRef = RecordType<typeof DueInvoiceRef>;
 export const DueParty = jsonRecord('DueParty', { id: field.num('id'), name: field.str('name'), type: field.str('type'), phone: field.str('phone') });
 export type DueParty = RecordType<typeof DueParty>;
 
-export const DueBranch = jsonRecord('DueBranch', { name: field.str('name'), phone: field.str('phone') });
+export const DueBranch = jsonRecord('DueBranch', { name: field.str('name'), phone: field.str('phone'), address: field.str('address') });
 export type DueBranch = RecordType<typeof DueBranch>;
 
 export const DueCollection = jsonRecord('DueCollection', {
   invoiceNumber: field.str('invoiceNumber'),
   paymentDate: field.str('paymentDate'),
   totalDue: field.lenientOptNum('totalDue'),
+  payDueAmount: field.lenientOptNum('payDueAmount'),
   dueAmountAfterPay: field.lenientOptNum('dueAmountAfterPay'),
   party: field.object('party', DueParty),
   sale: field.object('sale', DueInvoiceRef),

@@ -2,7 +2,13 @@
 // language), built from the record, written, and its outcome shown.
 import { feedback } from '../core/feedback.ts';
 import type { BusinessInfoData, BusinessInformationModel } from '../model/business_info_model.ts';
+import type { DueCollection } from '../model/due_collection_model.ts';
 import type { Product } from '../model/product_model.ts';
+import type { PurchaseDetails, PurchaseTransaction } from '../model/purchase_transaction_model.ts';
+import type { TransferData } from '../model/transfer_details_model.ts';
+import { getDueTicket50mm, getDueTicket80mm } from './due_receipt.ts';
+import { getPurchaseTicket58mm, getPurchaseTicket80mm } from './purchase_receipt.ts';
+import { getWhTransferTicket50mm, getWhTransferTicket80mm } from './transfer_receipt.ts';
 import type { SalesDetails, SalesTransactionModel } from '../model/sale_transaction_model.ts';
 import { encoderProfile } from './esc_pos/printer_profile.ts';
 import { NO_PRODUCT_FOUND, printReceipt } from './print_receipt.ts';
@@ -52,6 +58,55 @@ export async function printStockTicket({ business, products, totalStockValue }: 
         return undefined;
       }
       return bytes;
+    },
+  });
+}
+
+/** The profile and the pictures of a text receipt; an image receipt cannot be printed yet. */
+async function textReceiptSetUp(business: BusinessInformationModel) {
+  const data = business.data;
+  if (!printsText(data)) throw new ImageReceiptUnavailableError();
+  return { profile: encoderProfile(data?.profilePrinter), images: await receiptImages(data), wide: isWide(data) };
+}
+
+export async function printPurchaseThermalInvoice({ purchase, lines, business }: { purchase: PurchaseTransaction; lines: readonly PurchaseDetails[]; business: BusinessInformationModel }): Promise<boolean> {
+  return printReceipt({
+    announceSuccess: false,
+    build: async () => {
+      if (!purchase.details?.length) {
+        feedback.showToast(NO_PRODUCT_FOUND);
+        return undefined;
+      }
+      const { wide, ...setUp } = await textReceiptSetUp(business);
+      const input = { business, purchase, lines, ...setUp };
+      return wide ? getPurchaseTicket80mm(input) : getPurchaseTicket58mm(input);
+    },
+  });
+}
+
+export async function printDueTicket({ due, business }: { due: DueCollection; business: BusinessInformationModel }): Promise<boolean> {
+  return printReceipt({
+    announceSuccess: false,
+    build: async () => {
+      const { wide, ...setUp } = await textReceiptSetUp(business);
+      return wide ? getDueTicket80mm({ business, due, ...setUp }) : getDueTicket50mm({ business, due, ...setUp });
+    },
+  });
+}
+
+export class TransferWithoutDataError extends Error {
+  constructor() {
+    super('The transfer could not be read.');
+  }
+}
+
+export async function printWhTransferTicket({ transfer, business }: { transfer: TransferData | undefined; business: BusinessInformationModel }): Promise<boolean> {
+  return printReceipt({
+    announceSuccess: false,
+    build: async () => {
+      if (!transfer) throw new TransferWithoutDataError();
+      const { wide, ...setUp } = await textReceiptSetUp(business);
+      return wide ? getWhTransferTicket80mm({ business, transfer, ...setUp }) : getWhTransferTicket50mm({ business, transfer, ...setUp });
     },
   });
 }

@@ -1,9 +1,9 @@
 // The sale's text receipts at 58 mm and 80 mm, line by line as the shop has always printed them.
 import type { BusinessInformationModel } from '../model/business_info_model.ts';
 import type { SalesDetails, SalesReturn, SalesTransactionModel } from '../model/sale_transaction_model.ts';
-import { greyscale, resizeImage } from './esc_pos/rgba_image.ts';
 import { ReceiptTicket, type RowColumn } from './esc_pos/receipt_ticket.ts';
 import type { EncoderProfile } from './esc_pos/printer_profile.ts';
+import { gratitudeLine, logoAndName, receiptEnd, returnBlocks, type ReceiptReturn } from './receipt_blocks.ts';
 import {
   branchOr,
   dateTimeLong,
@@ -15,7 +15,6 @@ import {
   on,
   paidVia,
   plain,
-  returnDate,
   shortDate,
   shortTime,
   userLabel,
@@ -41,35 +40,25 @@ export interface SaleReceiptInput {
   profile: EncoderProfile;
 }
 
-const LOGO_DOTS = 184;
-const SCANNER_DOTS = 120;
 const col = (text: string, width: number, align: RowColumn['align'] = 'left', bold = false): RowColumn => ({ text, width, align, bold });
 const blank = (...widths: number[]) => widths.map((w) => col('', w));
 const n = (value: number | undefined) => value ?? 0;
+
+const returnsOf = (returns: readonly SalesReturn[]): ReceiptReturn[] =>
+  returns.map((r) => ({ returnDate: r.returnDate, lines: (r.salesReturnDetails ?? []).map((d) => ({ detailId: d.saleDetailId, returnQty: d.returnQty, returnAmount: d.returnAmount, serialNumbers: d.serialNumbers })) }));
 
 function itemName(line: SalesDetails): string {
   const name = line.product?.productName ?? '';
   return line.product?.productType === 'variant' ? `${name} [${line.stock?.batchNo ?? ''}]` : name;
 }
 
-/** The logo and the business's name, as both widths start. */
-function logoAndName(t: ReceiptTicket, { business, images }: SaleReceiptInput) {
-  const data = business.data;
-  if (images.logo && on(data?.showThermalInvoiceLogo)) t.rasterImage(greyscale(resizeImage(images.logo, LOGO_DOTS)));
-  if (on(data?.meta?.showCompanyName)) t.text(data?.companyName ?? '', { align: 'center', double: true }, 1);
-}
-
 /** From the payment summary to the cut: the same at both widths. */
 function closing(t: ReceiptTicket, { business, sale, images }: SaleReceiptInput) {
-  const data = business.data;
   t.rule();
   t.text(paidVia(sale.transactions), {}, 1);
-  if (isSet(data?.gratitudeMessage) && on(data?.showGratitudeMsg)) t.text(data.gratitudeMessage, { align: 'center', bold: true });
+  gratitudeLine(t, business.data);
   t.text(sale.saleDate ?? '', { align: 'center' }, 1);
-  if ((isSet(data?.noteLabel) || isSet(data?.note)) && on(data?.showNote)) t.text(`${data?.noteLabel ?? ''}: ${data?.note ?? ''}`, {}, 1);
-  if (images.scanner && on(data?.showInvoiceScannerLogo)) t.rasterImage(greyscale(resizeImage(images.scanner, SCANNER_DOTS, SCANNER_DOTS)));
-  if (isSet(data?.developByLevel) || isSet(data?.developBy)) t.text(`${data?.developByLevel ?? ''}: ${data?.developBy ?? ''}`, { align: 'center' }, 1);
-  t.cut();
+  receiptEnd(t, business.data, images);
 }
 
 /** The rows after "Total Payable": what was paid, and the due or change when there is some. */
@@ -79,35 +68,11 @@ function paidRows(sale: SalesTransactionModel, row: (label: string, value: strin
   if (n(sale.changeAmount) > 0) row(labels.change, form(n(sale.changeAmount)));
 }
 
-/** Each return: a rule, a header for each new return date, its lines and their serials. */
-function returnBlocks(t: ReceiptTicket, returns: readonly SalesReturn[], rules: SaleReceiptRules, wide: boolean) {
-  const seen = new Set<string>();
-  for (const sale of returns) {
-    t.rule();
-    const day = (sale.returnDate ?? '').slice(0, 10);
-    // A date that cannot be read never matches an earlier one, so it always gets its header.
-    const readable = /^\d{4}-\d{2}-\d{2}$/.test(day);
-    if (!readable || !seen.has(day)) {
-      const title = `Return-${returnDate(sale.returnDate)}`;
-      t.row(wide ? [col('SL', 1, 'left', true), col(title, 6, 'left', true), col('Qty', 2, 'center', true), col('Total', 3, 'right', true)] : [col(title, 7, 'left', true), col('Qty', 2, 'center', true), col('Total', 3, 'right', true)]);
-      t.rule();
-    }
-    (sale.salesReturnDetails ?? []).forEach((line, index) => {
-      const name = rules.productName(line.saleDetailId ?? 0);
-      const qty = line.returnQty === undefined ? 'Not Defined' : plain(line.returnQty);
-      if (wide) t.row([col(String(index + 1), 1), col(name, 6), col(qty, 2, 'center'), col(grouped(line.returnAmount), 3, 'right')]);
-      else t.row([col(name, 7), col(qty, 2, 'center'), col(plain(line.returnAmount ?? 0), 3, 'right')]);
-      if (readable) seen.add(day);
-      if (line.serialNumbers?.length) t.row(wide ? [col('', 1), col(`SN: ${line.serialNumbers.join(', ')}`, 6), ...blank(2, 3)] : [col(`SN: ${line.serialNumbers.join(', ')}`, 7), ...blank(2, 3)]);
-    });
-  }
-}
-
 export function getSalesTicket58mm(input: SaleReceiptInput): Uint8Array {
   const { business, sale, lines, rules, images } = input;
   const data = business.data;
   const t = new ReceiptTicket('mm58', input.profile);
-  logoAndName(t, input);
+  logoAndName(t, data, input.images);
   if (images.logo) t.text(' ');
   if (isSet(sale.branch?.name)) t.text(`Branch: ${sale.branch.name}`, { align: 'center' });
   t.text(`Seller :${userLabel(sale.user)}`, { align: 'center' });
@@ -144,7 +109,7 @@ export function getSalesTicket58mm(input: SaleReceiptInput): Uint8Array {
     total('Rounding', `${n(sale.roundingAmount) >= 0 ? '+' : ''}${formatted(sale.roundingAmount)}`);
   }
   const returns = sale.salesReturns ?? [];
-  returnBlocks(t, returns, rules, false);
+  returnBlocks(t, returnsOf(returns), (id) => rules.productName(id), { wide: false, amount: (v) => plain(v ?? 0) });
   t.rule();
   if (returns.length) total('Returned Amount', rules.getTotalReturndAmount().toFixed(2));
   total('Total Payable', plain(sale.totalAmount ?? 0), true);
@@ -157,7 +122,7 @@ export function getSalesTicket80mm(input: SaleReceiptInput): Uint8Array {
   const { business, sale, lines, rules } = input;
   const data = business.data;
   const t = new ReceiptTicket('mm80', input.profile);
-  logoAndName(t, input);
+  logoAndName(t, data, input.images);
   if (isSet(sale.branch?.name)) t.text(`Branch: ${sale.branch.name}`, { align: 'center' });
   const { address, phone } = branchOr(sale.branch, data);
   if (on(data?.meta?.showAddress) && address) t.text(`Address: ${address}`, { align: 'center' });
@@ -214,7 +179,7 @@ export function getSalesTicket80mm(input: SaleReceiptInput): Uint8Array {
     total('Rounding:', `${n(sale.roundingAmount) >= 0 ? '+' : ''}${grouped(sale.roundingAmount)}`);
   }
   const returns = sale.salesReturns ?? [];
-  returnBlocks(t, returns, rules, true);
+  returnBlocks(t, returnsOf(returns), (id) => rules.productName(id), { wide: true, amount: grouped });
   if (returns.length) {
     t.rule();
     total('Returned Amount:', grouped(rules.getTotalReturndAmount()));

@@ -3,7 +3,7 @@
 import type { BusinessInformationModel } from '../model/business_info_model.ts';
 import type { Product } from '../model/product_model.ts';
 import type { EncoderProfile } from './esc_pos/printer_profile.ts';
-import { greyscale, resizeImage } from './esc_pos/rgba_image.ts';
+import { gratitudeLine, logoAndName } from './receipt_blocks.ts';
 import { ReceiptTicket, type RowColumn } from './esc_pos/receipt_ticket.ts';
 import { formatted, grouped, isSet, on, plain, userLabel, type ReceiptImages } from './receipt_parts.ts';
 
@@ -25,8 +25,7 @@ const two = (value: number) => String(value).padStart(2, '0');
 export function getStockTicket({ business, wide, products, totalStockValue, images, profile, now }: StockReceiptInput): Uint8Array {
   const data = business.data;
   const t = new ReceiptTicket(wide ? 'mm80' : 'mm58', profile);
-  if (images.logo && on(data?.showThermalInvoiceLogo)) t.rasterImage(greyscale(resizeImage(images.logo, 184)));
-  if (on(data?.meta?.showCompanyName)) t.text(data?.companyName ?? '', { align: 'center', double: true }, 1);
+  logoAndName(t, data, images);
   t.text(`Seller :${userLabel(data?.user)}`, { align: 'center' });
   // Only with its switch on, as on every other receipt.
   if (on(data?.meta?.showAddress) && isSet(data?.address)) t.text(data.address, { align: 'center' });
@@ -47,7 +46,7 @@ export function getStockTicket({ business, wide, products, totalStockValue, imag
   t.rule();
   t.row([col('Total Stock value :', 9, 'right'), col(formatted(totalStockValue), 3, 'right')]);
   t.text('');
-  if (isSet(data?.gratitudeMessage) && on(data?.showGratitudeMsg)) t.text(data.gratitudeMessage, { align: 'center', bold: true }, 1);
+  gratitudeLine(t, data, 1);
   if ((isSet(data?.noteLabel) || isSet(data?.note)) && on(data?.showNote)) t.text(`${data?.noteLabel ?? ''}: ${data?.note ?? ''}`, {}, 1);
   if (isSet(data?.developByLink)) {
     t.qrCode(data.developByLink);
