@@ -8,6 +8,7 @@ import type { BusinessInformationModel } from '../model/business_info_model.ts';
 import type { DueCollection } from '../model/due_collection_model.ts';
 import type { PurchaseDetails, PurchaseTransaction } from '../model/purchase_transaction_model.ts';
 import type { SalesTransactionModel } from '../model/sale_transaction_model.ts';
+import type { TransferDetailsModel } from '../model/transfer_details_model.ts';
 import { testDoubleChoice } from '../platform/test_doubles.ts';
 import type { StockReportInput } from './stock_report_exports.ts';
 
@@ -19,14 +20,15 @@ export interface ReceiptPrinter {
   printSale(job: { sale: SalesTransactionModel; business: BusinessInformationModel }): Promise<void>;
   printPurchase(job: { purchase: PurchaseTransaction; lines: readonly PurchaseDetails[]; business: BusinessInformationModel }): Promise<void>;
   printDue(job: { due: DueCollection; business: BusinessInformationModel }): Promise<void>;
+  printTransfer(job: { transfer: TransferDetailsModel; business: BusinessInformationModel }): Promise<void>;
   printStock(job: StockReportInput): Promise<void>;
 }
 
-export type ReceiptJob = { kind: 'sale'; invoice: string | undefined } | { kind: 'purchase'; invoice: string | undefined; lines: number } | { kind: 'due'; invoice: string | undefined } | { kind: 'stock'; products: number };
+export type ReceiptJob = { kind: 'sale'; invoice: string | undefined } | { kind: 'purchase'; invoice: string | undefined; lines: number } | { kind: 'due'; invoice: string | undefined } | { kind: 'transfer'; invoice: string | undefined } | { kind: 'stock'; products: number };
 
 const notYet = async () => feedback.showToast('Receipt printing is not available yet.', 'info');
 
-export const stubReceiptPrinter: ReceiptPrinter = { printSale: notYet, printPurchase: notYet, printDue: notYet, printStock: notYet };
+export const stubReceiptPrinter: ReceiptPrinter = { printSale: notYet, printPurchase: notYet, printDue: notYet, printTransfer: notYet, printStock: notYet };
 
 /** Keeps what each job was asked to print. */
 export class RecordingReceiptPrinter implements ReceiptPrinter {
@@ -39,6 +41,9 @@ export class RecordingReceiptPrinter implements ReceiptPrinter {
   }
   async printDue({ due }: { due: DueCollection }) {
     this.jobs.push({ kind: 'due', invoice: due.invoiceNumber });
+  }
+  async printTransfer({ transfer }: { transfer: TransferDetailsModel }) {
+    this.jobs.push({ kind: 'transfer', invoice: transfer.data?.invoiceNo });
   }
   async printStock({ products }: StockReportInput) {
     this.jobs.push({ kind: 'stock', products: products.length });

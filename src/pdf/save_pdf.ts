@@ -19,7 +19,7 @@ export interface HandOver {
   share?: boolean;
   invoiceNumber: string | undefined;
   businessName: string | undefined;
-  /** A success toast shown once the document's bytes exist ("Pdf Generate Successfully"). */
+  /** A success toast shown once the document is saved ("Pdf Generate Successfully"). */
   builtText?: string;
 }
 
@@ -43,9 +43,10 @@ export async function savePdfAndShowPdf(render: () => Promise<Uint8Array>, optio
   feedback.showLoading(options.download ? s.downloading : s.generatingPdf);
   try {
     const bytes = await render();
-    if (options.builtText) feedback.showSuccess(options.builtText);
     const saved = await writeFirstFree(candidateNames(invoiceFileStem(options.businessName, options.invoiceNumber), '.pdf'), bytes, 'application/pdf');
     feedback.dismissLoading();
+    // Only a document that is saved was made.
+    if (options.builtText) feedback.showSuccess(options.builtText);
     if (options.share) await (await shareService()).shareFile({ folder: 'downloads', name: saved.name, uri: saved.uri, mimeType: 'application/pdf' }, SHARE_TEXT);
     else if (options.download) feedback.showSuccess(DOWNLOAD_DONE_TEXT);
     else navigateTo(pageLinks.pdfViewer('downloads', saved.name));
