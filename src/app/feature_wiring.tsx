@@ -6,7 +6,7 @@ import { provideStockLineEditor, type StockLineEdit } from '../global_components
 import { provideStockReportExports } from '../global_components/stock_report_exports.ts';
 import { providePagePreload } from '../core/page_preload.ts';
 import { ROUTES } from '../core/route_names.ts';
-import { provideReceiptPrinter, stubReceiptPrinter } from '../global_components/receipt_printer.ts';
+import { provideReceiptPrinter } from '../global_components/receipt_printer.ts';
 import { provideSaleDocuments, provideSaleScreens, stubSaleScreens } from '../global_components/sale_row_services.ts';
 import { queryClient } from '../provider/query_client.ts';
 import { openPurchaseInvoice, openSaleInvoice } from '../screens/invoice_details/invoice_opening.ts';
@@ -101,8 +101,10 @@ export function wireFeatures(): void {
   const receipts = async () => (await import('../thermal_printing_invoices/receipt_printer_service.ts')).receiptPrinterService;
   provideStockReportExports({ ticket: async (input) => (await receipts()).printStock(input) });
   provideReceiptPrinter({
-    ...stubReceiptPrinter,
     printSale: async (job) => (await receipts()).printSale(job),
+    printPurchase: async (job) => (await receipts()).printPurchase(job),
+    printDue: async (job) => (await receipts()).printDue(job),
+    printTransfer: async ({ transfer, business }) => (await receipts()).printTransfer({ transfer: transfer.data, business }),
     printStock: async (job) => (await receipts()).printStock(job),
   });
   provideStockLineEditor((props) => (
