@@ -219,3 +219,55 @@ test('an attendance of 9:05 AM to 5:30 PM is sent as 09:05 and 17:30, listed und
   await expect(rows.getByText('Joanna', { exact: true })).toHaveCount(0);
   expect((await serverRequests(request)).filter((r) => r.method === 'DELETE').map((r) => r.path)).toEqual([updated[0].path]);
 });
+
+test('a March payroll paid through a bank row is listed as City Bank, edited keeping its amount and deleted', async ({ page, request }) => {
+  const year = String(new Date().getFullYear());
+  await pickerAnswers(page, { dates: [`${year}-03-31`] });
+  await signIn(page, OWNER);
+  await open(page, '/hrm');
+  await page.getByTestId('hrm-menu').getByRole('button', { name: 'Payroll', exact: true }).click();
+  const list = page.getByTestId('payrolls');
+  const rows = list.getByTestId('payrolls-rows');
+  await expect(rows.getByTestId('payroll-row')).toHaveCount(4);
+  await expect(rows.getByText('Cash +2')).toBeVisible();
+  await shot(page, 'payroll-list');
+
+  await page.getByRole('button', { name: 'Add New Payroll' }).click();
+  const form = page.getByTestId('payroll-form');
+  await form.getByRole('button', { name: 'Save', exact: true }).click();
+  await expect(form.getByText('Please enter date')).toBeVisible();
+  await form.getByLabel('Employee', { exact: true }).selectOption('Joanna');
+  await expect(form.getByTestId('payroll-amount').locator('input')).toHaveValue('1500');
+  await form.getByLabel('Payment Year', { exact: true }).selectOption(year);
+  await form.getByLabel('Month', { exact: true }).selectOption('march');
+  await form.getByRole('button', { name: 'Date', exact: true }).click();
+  await expect(form.getByTestId('payroll-date').locator('input')).toHaveValue(`31/03/${year}`);
+  await form.getByLabel('Payment Type 1').selectOption('City Bank');
+  await shot(page, 'payroll-form');
+  await form.getByRole('button', { name: 'Save', exact: true }).click();
+
+  await list.getByLabel('Month', { exact: true }).selectOption('march');
+  await list.getByLabel('Employee', { exact: true }).selectOption('2');
+  await expect(rows.getByTestId('payroll-row')).toHaveCount(1);
+  await expect(rows.getByText('City Bank', { exact: true })).toBeVisible();
+  const created = (await serverRequests(request)).filter((r) => r.method === 'POST' && r.path === '/payrolls');
+  expect(created.map((r) => r.json)).toEqual([{ employee_id: 2, payments: [{ type: '4', amount: 1500, cheque_number: '' }], month: 'march', date: `${year}-03-31`, amount: '1500', payemnt_year: year, note: '' }]);
+
+  await rows.getByRole('button', { name: 'Edit Joanna', exact: true }).click();
+  const editForm = form.filter({ hasText: 'Edit Payroll' });
+  await expect(editForm.getByTestId('payroll-amount').locator('input')).toHaveValue('1500');
+  await expect(editForm.getByLabel('Payment Type 1')).toBeDisabled();
+  await editForm.locator('ion-textarea textarea').fill('March, by bank');
+  await editForm.getByRole('button', { name: 'Update', exact: true }).click();
+  await expect(rows.getByTestId('payroll-row')).toHaveCount(1);
+  const updated = (await serverRequests(request)).filter((r) => r.method === 'POST' && r.path.startsWith('/payrolls/'));
+  expect(updated.map((r) => r.json)).toEqual([{ _method: 'put', employee_id: 2, payments: [{ type: '4', amount: 1500, cheque_number: '' }], month: 'march', date: `${year}-03-31`, amount: '1500', payemnt_year: year, note: 'March, by bank' }]);
+
+  await rows.getByText('Joanna', { exact: true }).click();
+  await expect(page.getByTestId('view-details')).toContainText('March, by bank');
+  await page.getByTestId('view-details').getByRole('button', { name: 'Close' }).click();
+  await rows.getByRole('button', { name: 'Delete Joanna', exact: true }).click();
+  await page.getByTestId('delete-confirmation').getByRole('button', { name: 'Yes' }).click();
+  await expect(list.getByText('No payroll records found.')).toBeVisible();
+  expect((await serverRequests(request)).filter((r) => r.method === 'DELETE').map((r) => r.path)).toEqual([updated[0].path]);
+});

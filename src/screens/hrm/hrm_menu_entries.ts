@@ -43,7 +43,7 @@ export function hrmMenuEntries(rights: ReportRights): (HrmMenuEntry | HrmMenuGro
     { kind: 'group', title: 'leaveRequest', items: [{ title: 'leaveType' }, { title: 'leave' }] },
     { kind: 'entry', title: 'holiday' },
     { kind: 'entry', title: 'attendance', path: 'hrmAttendance' },
-    { kind: 'entry', title: 'payroll' },
+    { kind: 'entry', title: 'payroll', path: 'hrmPayrolls' },
     ...(reports.length > 0 ? [{ kind: 'group', title: 'reports', items: reports } as const] : []),
   ];
 }

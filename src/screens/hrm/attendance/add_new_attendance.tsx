@@ -52,7 +52,9 @@ function AttendanceForm({ record, employees }: { record: AttendanceData | undefi
   const editing = record !== undefined;
   const close = useCloseScreen(PAGE_PATHS.hrmAttendance);
   const [values, setValues] = useState<AttendanceFormValues>(() => attendanceFormOpening(record, employees));
-  const [errors, setErrors] = useState<AttendanceErrors>({});
+  // Once Save was pressed, the messages follow what is typed.
+  const [checked, setChecked] = useState(false);
+  const errors: AttendanceErrors = checked ? checkAttendance(values, s) : {};
   const saving = useWrite(attendanceWrites.save, { leavesPage: (saved) => saved });
   const { picker, element: pickers } = useDateTimePicker();
 
@@ -74,7 +76,7 @@ function AttendanceForm({ record, employees }: { record: AttendanceData | undefi
 
   const save = async () => {
     const found = checkAttendance(values, s);
-    setErrors(found);
+    setChecked(true);
     if (Object.keys(found).length > 0) return;
     const body = attendanceBody(values, editing);
     if (!body) {
@@ -88,7 +90,7 @@ function AttendanceForm({ record, employees }: { record: AttendanceData | undefi
     if (editing) close();
     else {
       setValues(EMPTY_ATTENDANCE);
-      setErrors({});
+      setChecked(false);
     }
   };
 

@@ -79,7 +79,9 @@ function EmployeeForm({ employee }: { employee: EmployeeData | undefined }) {
   const editing = employee !== undefined;
   const close = useCloseScreen(PAGE_PATHS.hrmEmployees);
   const [values, setValues] = useState<EmployeeFormValues>(() => employeeFormOpening(employee));
-  const [errors, setErrors] = useState<EmployeeFormErrors>({});
+  // Once Save was pressed, the messages follow what is typed.
+  const [checked, setChecked] = useState(false);
+  const errors: EmployeeFormErrors = checked ? checkEmployeeForm(values, s) : {};
   const [picked, setPicked] = useState<File | undefined>();
   const [choosingPicture, setChoosingPicture] = useState(false);
   const saving = useWrite(employeeWrites.save, { leavesPage: (saved) => saved });
@@ -102,14 +104,14 @@ function EmployeeForm({ employee }: { employee: EmployeeData | undefined }) {
 
   const save = async () => {
     const found = checkEmployeeForm(values, s);
-    setErrors(found);
+    setChecked(true);
     if (Object.keys(found).length > 0) return;
     if (await saving.send({ id: employee?.id, fields: employeeBody(values, editing), file: picked })) close();
   };
 
   const reset = () => {
     setValues(EMPTY_EMPLOYEE_FORM);
-    setErrors({});
+    setChecked(false);
     setPicked(undefined);
   };
 

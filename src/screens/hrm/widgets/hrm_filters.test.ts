@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { AttendanceData } from '../attendance/model/attendance_model.ts';
 import { PayrollData } from '../payroll/model/payroll_model.ts';
-import { ALL_EMPLOYEES, ALL_MONTHS, filterAttendance, filterPayrolls, inPeriod, isoDay, paymentSummary, paymentYears, type Period } from './hrm_filters.ts';
+import { ALL_EMPLOYEES, ALL_MONTHS, filterAttendance, filterPayrolls, inPeriod, isoDay, paymentDetails, paymentSummary, paymentYears, type Period } from './hrm_filters.ts';
 
 // Saturday 26 December 2026, late in the evening: the week began on Monday the 21st.
 const now = new Date(2026, 11, 26, 23, 30);
@@ -71,8 +71,14 @@ describe('payroll summary and years', () => {
     [[], 'N/A'],
     [[bank], 'City Bank'],
     [[cash, bank, bank], 'Cash +2'],
+    [[{ transaction_type: 'bank_payment', amount: 5 }, cash], 'Unknown +1'],
   ])('lines %j read %s', (transactions, summary) => {
     expect(paymentSummary(PayrollData.fromJson({ id: 1, transactions }))).toBe(summary);
+  });
+
+  it('lists every line in the detail sheet, one a line', () => {
+    expect(paymentDetails(PayrollData.fromJson({ id: 1, transactions: [cash, bank, { transaction_type: 'bank_payment', amount: 5 }] }))).toBe('Cash\nCity Bank\nUnknown');
+    expect(paymentDetails(PayrollData.fromJson({ id: 1 }))).toBe('N/A');
   });
 
   it.each([

@@ -57,12 +57,15 @@ export const ALL_MONTHS = 'all';
 export const filterPayrolls = (records: readonly PayrollData[], employee: EmployeeFilter, month: Month | typeof ALL_MONTHS): PayrollData[] =>
   records.filter((record) => passesEmployee(employee, record.employeeId ?? record.employee?.id) && (month === ALL_MONTHS || (record.month ?? '').toLowerCase() === month));
 
-/** The name of a payment line: "Cash" for a cash payment, else its payment type's name. */
-function lineName(line: NonNullable<PayrollData['transactions']>[number]): string {
+/** The name of a payment line: "Cash" for a cash payment, else its payment type's name, or "Unknown". */
+export function lineName(line: NonNullable<PayrollData['transactions']>[number]): string {
   if (line.transactionType === 'cash_payment') return 'Cash';
   if (line.transactionType === 'cheque_payment') return 'Cheque';
-  return line.paymentType?.name ?? 'N/A';
+  return line.paymentType?.name ?? 'Unknown';
 }
+
+/** Every line's name, one a line, for the detail sheet; "N/A" without lines. */
+export const paymentDetails = (payroll: PayrollData): string => ((payroll.transactions ?? []).length === 0 ? 'N/A' : (payroll.transactions ?? []).map(lineName).join('\n'));
 
 /** "N/A" without lines, the first line's name, and " +N" for the further lines ("Cash +2"). */
 export function paymentSummary(payroll: PayrollData): string {

@@ -1,0 +1,154 @@
+import { IonButton, IonIcon, IonTextarea } from '@ionic/react';
+import { useQuery } from '@tanstack/react-query';
+import { calendarOutline } from 'ionicons/icons';
+import { useRef, useState } from 'react';
+import { now } from '../../../core/clock.ts';
+import { errorText } from '../../../core/error_text.ts';
+import { feedback } from '../../../core/feedback.ts';
+import { usePageQuery } from '../../../core/helpers/page_query.ts';
+import { useCloseScreen } from '../../../core/navigation.ts';
+import { PAGE_PATHS } from '../../../core/route_names.ts';
+import { useWrite } from '../../../core/write/use_write.ts';
+import { useMessages } from '../../../generated/l10n.ts';
+import { CenteredSpinner, CenteredText } from '../../../global_components/centered_views.tsx';
+import { useDateTimePicker } from '../../../global_components/date_time_picker_modal.tsx';
+import { FieldError } from '../../../global_components/field_error.tsx';
+import { GlobalErrorWidget } from '../../../global_components/global_error_widget.tsx';
+import { MultiPaymentWidget, type MultiPaymentWidgetState } from '../../../global_components/multi_payment/multi_payment_widget.tsx';
+import { PageFrame } from '../../../global_components/page_frame.tsx';
+import { SelectField } from '../../../global_components/select_field.tsx';
+import { TextField } from '../../../global_components/text_field.tsx';
+import type { EmployeeData } from '../employee/model/employee_model.ts';
+import { employeeListProvider } from '../employee/provider/employee_provider.ts';
+import { day, shownDay } from '../widgets/hrm_dates.ts';
+import { MONTHS, paymentYears } from '../widgets/hrm_filters.ts';
+import { checkPayroll, EMPTY_PAYROLL, payrollBody, payrollFormOpening, withPayrollEmployee, type PayrollErrors, type PayrollFormValues } from './model/payroll_form.ts';
+import type { PayrollData } from './model/payroll_model.ts';
+import { payrollListProvider } from './provider/payroll_provider.ts';
+import { payrollWrites } from './provider/payroll_writes.ts';
+import '../hrm.css';
+
+/** The payroll form page: a new payment, or the listed one named by the address's "id". */
+export default function AddNewPayroll() {
+  const s = useMessages();
+  const id = usePageQuery().get('id');
+  const editing = id !== null;
+  const employees = useQuery(employeeListProvider);
+  const records = useQuery({ ...payrollListProvider, enabled: editing });
+  const title = editing ? s.editPayroll : s.addNewPayroll;
+  if (employees.isError && !employees.data)
+    return (
+      <PageFrame title={title}>
+        <GlobalErrorWidget message={`Error loading employees: ${errorText(employees.error)}`} onRetry={() => void employees.refetch()} />
+      </PageFrame>
+    );
+  if (!employees.data || (editing && !records.data)) return <PageFrame title={title}>{editing && records.isError ? <CenteredText text={errorText(records.error)} /> : <CenteredSpinner />}</PageFrame>;
+  const record = editing ? records.data?.find((r) => String(r.id) === id) : undefined;
+  if (editing && !record)
+    return (
+      <PageFrame title={title}>
+        <CenteredText text={s.noPayrollFound} />
+      </PageFrame>
+    );
+  return <PayrollForm record={record} employees={employees.data} />;
+}
+
+function PayrollForm({ record, employees }: { record: PayrollData | undefined; employees: readonly EmployeeData[] }) {
+  const s = useMessages();
+  const editing = record !== undefined;
+  const close = useCloseScreen(PAGE_PATHS.hrmPayrolls);
+  const [values, setValues] = useState<PayrollFormValues>(() => payrollFormOpening(record, employees));
+  // Once Save was pressed, the messages follow what is typed.
+  const [checked, setChecked] = useState(false);
+  const errors: PayrollErrors = checked ? checkPayroll(values, s) : {};
+  const payments = useRef<MultiPaymentWidgetState>(null);
+  const saving = useWrite(payrollWrites.save, { leavesPage: (saved) => saved });
+  const { picker, element: pickers } = useDateTimePicker();
+  const [years] = useState(() => paymentYears(now(), record?.paymentYear));
+
+  const change = (changes: Partial<PayrollFormValues>) => setValues((current) => ({ ...current, ...changes }));
+
+  const chooseEmployee = (value: string) => {
+    const chosen = employees.find((e) => String(e.id) === value);
+    if (chosen) setValues((current) => withPayrollEmployee(current, chosen));
+  };
+
+  const pickDay = async () => {
+    const picked = await picker.pickDate({ initial: values.day ?? now(), min: day(2015, 1, 1), max: day(2101, 1, 1) });
+    if (picked) change({ day: picked });
+  };
+
+  const save = async () => {
+    const found = checkPayroll(values, s);
+    setChecked(true);
+    const rows = payments.current;
+    if (Object.keys(found).length > 0 || !rows) return;
+    if (rows.payments.length === 0) {
+      feedback.showError('Please add a payment method');
+      return;
+    }
+    if (!rows.validate()) return;
+    if (await saving.send({ id: record?.id, fields: payrollBody(values, rows.toJson(), editing) })) close();
+  };
+
+  const resetOrCancel = () => {
+    if (editing) close();
+    else {
+      setValues(EMPTY_PAYROLL);
+      setChecked(false);
+    }
+  };
+
+  return (
+    <PageFrame
+      title={editing ? s.editPayroll : s.addNewPayroll}
+      testId="payroll-form"
+      footer={
+        <div className="hrm-form-buttons">
+          <IonButton fill="outline" color="danger" onClick={resetOrCancel}>
+            {editing ? s.cancel : s.resets}
+          </IonButton>
+          <IonButton disabled={saving.pending} onClick={() => void save()}>
+            {editing ? s.update : s.save}
+          </IonButton>
+        </div>
+      }
+    >
+      <div className="hrm-form">
+        <div>
+          <SelectField label={s.employee} hint={s.selectOne} value={values.employeeId === undefined ? '' : String(values.employeeId)} options={employees.filter((e) => e.id !== undefined).map((e) => ({ value: String(e.id), label: e.name ?? 'N/A' }))} onChange={chooseEmployee} />
+          <FieldError text={errors.employeeId} />
+        </div>
+        <div>
+          <SelectField label={s.paymentYear} hint={s.selectOne} value={values.year ?? ''} options={years.map((year) => ({ value: year, label: year }))} onChange={(year) => change({ year })} />
+          <FieldError text={errors.year} />
+        </div>
+        <div className="hrm-halves">
+          <div>
+            <SelectField label={s.month} hint={s.selectOne} value={values.month ?? ''} options={MONTHS.map((m) => ({ value: m, label: s[m] }))} onChange={(month) => change({ month })} />
+            <FieldError text={errors.month} />
+          </div>
+          <div className="hrm-date-field">
+            <TextField label={s.date} placeholder="DD/MM/YYYY" value={values.day ? shownDay(values.day) : ''} readonly testId="payroll-date" error={errors.day} />
+            <IonButton fill="clear" className="hrm-date-button" aria-label={s.date} onClick={() => void pickDay()}>
+              <IonIcon slot="icon-only" icon={calendarOutline} aria-hidden />
+            </IonButton>
+          </div>
+        </div>
+        <TextField label={s.totalSalaryAmount} placeholder={s.selectEmployeeFirst} value={values.amount} readonly inputmode="decimal" testId="payroll-amount" />
+        <MultiPaymentWidget
+          ref={payments}
+          totalAmount={values.amount}
+          onTotalAmountChange={(amount) => change({ amount })}
+          showChequeOption={false}
+          showWalletOption={false}
+          isAmountReadOnly
+          lockPaymentType={editing}
+          initialPayments={record?.transactions}
+        />
+        <IonTextarea className="trelix-field" fill="outline" labelPlacement="stacked" label={s.note} placeholder={s.enterNote} rows={2} value={values.note} onIonInput={(event) => change({ note: String(event.detail.value ?? '') })} />
+      </div>
+      {pickers}
+    </PageFrame>
+  );
+}

@@ -1,0 +1,96 @@
+import { IonButton, IonIcon } from '@ionic/react';
+import { useQuery } from '@tanstack/react-query';
+import { createOutline, trashOutline } from 'ionicons/icons';
+import { useState } from 'react';
+import { useCurrency } from '../../../core/currency.ts';
+import { feedback } from '../../../core/feedback.ts';
+import { useNavigator } from '../../../core/navigation.ts';
+import { pageLinks } from '../../../core/route_names.ts';
+import { useWrite } from '../../../core/write/use_write.ts';
+import { useMessages } from '../../../generated/l10n.ts';
+import { showDeleteConfirmationDialog } from '../../../global_components/delete_confirmation_store.ts';
+import { ViewModalSheet, type ViewModalDetails } from '../../../global_components/view_modal_sheet.tsx';
+import { usePermission } from '../../../service/permission_service.ts';
+import { employeeListProvider } from '../employee/provider/employee_provider.ts';
+import { EmployeeFilteredList, ValueCell } from '../widgets/employee_filtered_list.tsx';
+import { ALL_EMPLOYEES, ALL_MONTHS, filterPayrolls, MONTHS, paymentSummary, type EmployeeFilter, type Month } from '../widgets/hrm_filters.ts';
+import { payrollAmount, payrollSheet } from './model/payroll_form.ts';
+import { isPaid, type PayrollData } from './model/payroll_model.ts';
+import { payrollListProvider } from './provider/payroll_provider.ts';
+import { payrollWrites } from './provider/payroll_writes.ts';
+
+/** The payroll records, by employee and month: viewed, edited and deleted. */
+export default function PayrollScreen() {
+  const s = useMessages();
+  const { push } = useNavigator();
+  const currency = useCurrency((state) => state.currency);
+  const records = useQuery(payrollListProvider);
+  const employees = useQuery(employeeListProvider);
+  const [employee, setEmployee] = useState<EmployeeFilter>(ALL_EMPLOYEES);
+  const [month, setMonth] = useState<Month | typeof ALL_MONTHS>(ALL_MONTHS);
+  const [details, setDetails] = useState<ViewModalDetails | null>(null);
+  const canRead = usePermission('payrolls.read');
+  const canCreate = usePermission('payrolls.create');
+  const canUpdate = usePermission('payrolls.update');
+  const canDelete = usePermission('payrolls.delete');
+  const deleting = useWrite(payrollWrites.remove);
+
+  const edit = (record: PayrollData) => {
+    if (!canUpdate) feedback.showError(s.youDoNotHaveUpdatePayroll);
+    else if (record.id !== undefined) push(pageLinks.payrollForm(record.id));
+  };
+  const remove = async (record: PayrollData) => {
+    if (!canDelete) feedback.showError(s.youDoNotHavePermissionToDeletePayroll);
+    else if (record.id !== undefined && (await showDeleteConfirmationDialog(record.employee?.name ?? s.payrollRecord))) await deleting.send(record.id);
+  };
+
+  const renderRow = (record: PayrollData) => {
+    const name = record.employee?.name ?? 'N/A Employee';
+    const paid = isPaid(record);
+    return (
+      <div className="hrm-row" data-testid="payroll-row">
+        <div className="hrm-row-head">
+          <button type="button" className="bare-button hrm-row-open" onClick={() => setDetails(payrollSheet(record, s, currency))}>
+            <span className="hrm-row-name">{name}</span>
+            <span className="hrm-row-sub">{record.date ?? 'N/A Date'}</span>
+          </button>
+          <span className="hrm-row-actions">
+            <IonButton fill="clear" color="success" size="small" aria-label={`${s.edit} ${name}`} onClick={() => edit(record)}>
+              <IonIcon slot="icon-only" icon={createOutline} aria-hidden />
+            </IonButton>
+            <IonButton fill="clear" color="danger" size="small" aria-label={`${s.delete} ${name}`} onClick={() => void remove(record)}>
+              <IonIcon slot="icon-only" icon={trashOutline} aria-hidden />
+            </IonButton>
+          </span>
+        </div>
+        <div className="hrm-row-cells">
+          <ValueCell value={payrollAmount(currency, record.amount)} label={s.amount} />
+          <ValueCell value={paymentSummary(record)} label={s.payment} />
+          <ValueCell value={paid ? s.paid : s.unPaid} label={s.status} tone={paid ? 'paid' : 'unpaid'} />
+        </div>
+      </div>
+    );
+  };
+
+  return (
+    <EmployeeFilteredList
+      title={s.payrollList}
+      testId="payrolls"
+      records={records}
+      employees={employees}
+      allEmployeesLabel={s.allEmployee}
+      namelessLabel="n/a"
+      employee={employee}
+      onEmployee={setEmployee}
+      second={{ label: s.month, value: month, entries: [{ value: ALL_MONTHS, label: s.allMonth }, ...MONTHS.map((m) => ({ value: m, label: s[m] }))], onChange: (value) => setMonth(value as Month | typeof ALL_MONTHS) }}
+      canRead={canRead}
+      shown={(list) => filterPayrolls(list, employee, month)}
+      rowHeight={124}
+      renderRow={renderRow}
+      emptyText={s.noPayrollFound}
+      add={canCreate ? { label: s.addNewPayroll, onClick: () => push(pageLinks.payrollForm()) } : undefined}
+    >
+      <ViewModalSheet details={details} onClose={() => setDetails(null)} />
+    </EmployeeFilteredList>
+  );
+}

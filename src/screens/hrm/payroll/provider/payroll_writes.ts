@@ -1,0 +1,23 @@
+import { defineResourceWrites } from '../../../../provider/resource_writes.ts';
+import { fixed, messageOr, prefixed } from '../../../../repository/resource_repo.ts';
+import { payrollQueryKeys } from './payroll_provider.ts';
+
+/** The payroll writes: JSON bodies whose "payments" is a list of rows, each naming its right. */
+export const payrollWrites = defineResourceWrites(
+  {
+    path: '/payrolls',
+    encoding: 'json',
+    rights: { create: 'payrolls.create', update: 'payrolls.update', delete: 'payrolls.delete' },
+    texts: {
+      created: messageOr('Payroll created successfully'),
+      updated: messageOr('Payroll updated successfully'),
+      deleted: fixed('Payroll deleted successfully'),
+      createFailed: prefixed('Creation failed: '),
+      updateFailed: prefixed('Update failed: '),
+      deleteFailed: prefixed('Deletion failed: '),
+      refused: (action) => `You do not have permission to ${action} payroll.`,
+    },
+  },
+  [payrollQueryKeys.all],
+  { create: 'Creating Payroll...', update: 'Updating Payroll...', delete: 'Deleting...' },
+);
