@@ -39,3 +39,45 @@ test('the stock list asks for a printer, connects without printing, and prints o
   expect(lines.some((l) => /^1\s+\S/.test(l))).toBe(true);
   expect(listTicket(receipt).cuts).toBe(1);
 });
+
+test('a sale receipt asks for a printer, refuses a failed connection, then prints the English receipt', async ({ page }) => {
+  await recordReceiptPrinter(page, { devices: PRINTERS, refuse: [PRINTERS[2].address] });
+  await signIn(page, OWNER);
+  await page.getByTestId('feature-grid').getByRole('button', { name: 'Sales List', exact: true }).click();
+  await page.locator('[data-testid="sale-row"][data-invoice="S-0104"]').locator('.sale-row-invoice').click();
+  const receipt = page.getByTestId('sale-receipt');
+  await receipt.getByRole('button', { name: 'Print' }).click();
+
+  const dialog = page.getByRole('dialog', { name: 'Connect Your Device' });
+  await dialog.getByRole('button', { name: /Old printer/ }).click();
+  await expect(page.locator('ion-toast').filter({ hasText: 'Try Again' })).toBeVisible();
+  await dialog.getByRole('button', { name: /Back office/ }).click();
+  await expect(dialog).toHaveCount(0);
+  expect(await printedReceipts(page)).toEqual([]);
+
+  await receipt.getByRole('button', { name: 'Print' }).click();
+  await expect(page.locator('ion-toast').filter({ hasText: 'Successfully Printed' })).toBeVisible();
+  const [printed] = await printedReceipts(page);
+  const lines = ticketText(printed);
+  // The seeded business prints English receipts on 80 mm paper.
+  expect(lines.find((l) => l.startsWith('Invoice: S-0104'))).toMatch(/Date: \d+\/\d+\/\d{4}$/);
+  expect(lines.find((l) => l.startsWith('Name: '))).toMatch(/^Name: Guest\s+Time: /);
+  expect(lines.some((l) => l.includes('Return-'))).toBe(true);
+  expect(lines.some((l) => l.includes('Total Payable:'))).toBe(true);
+  expect(listTicket(printed).cuts).toBe(1);
+});
+
+test('a purchase receipt prints from its screen once a printer is connected, and says nothing after', async ({ page }) => {
+  await recordReceiptPrinter(page, { devices: PRINTERS, connected: true });
+  await signIn(page, OWNER);
+  await page.getByTestId('feature-grid').getByRole('button', { name: 'Purchase List', exact: true }).click();
+  const row = page.getByTestId('purchase-row').first();
+  const invoice = ((await row.textContent()) ?? '').match(/#(PUR-\d+)/)?.[1] ?? '';
+  await row.click({ position: { x: 5, y: 5 } });
+  await page.getByTestId('purchase-receipt').getByRole('button', { name: 'Print' }).click();
+  await expect.poll(async () => (await printedReceipts(page)).length).toBe(1);
+  const lines = ticketText((await printedReceipts(page))[0]);
+  expect(lines.some((l) => l.startsWith(`Invoice: ${invoice}`))).toBe(true);
+  expect(lines.some((l) => l.includes('Purchase By:'))).toBe(true);
+  await expect(page.getByRole('dialog', { name: 'Connect Your Device' })).toHaveCount(0);
+});

@@ -1,6 +1,7 @@
 // The purchase's text receipts at 58 mm and 80 mm: the sale receipt's family, fed with the
 // purchase, its supplier and its returns.
 import type { BusinessInformationModel } from '../model/business_info_model.ts';
+import { purchaseInvoiceRules } from '../model/invoice_amount_rules.ts';
 import type { PurchaseDetails, PurchaseTransaction } from '../model/purchase_transaction_model.ts';
 import type { EncoderProfile } from './esc_pos/printer_profile.ts';
 import { ReceiptTicket, type RowColumn } from './esc_pos/receipt_ticket.ts';
@@ -23,23 +24,7 @@ const blank = (...widths: number[]) => widths.map((w) => col('', w));
 const n = (value: number | undefined) => value ?? 0;
 
 /** The invoice amount rules over the purchase, its lines looked up in the list handed to the receipt. */
-export function purchaseReceiptRules(purchase: PurchaseTransaction, lines: readonly PurchaseDetails[]) {
-  const returned = (purchase.purchaseReturns ?? []).flatMap((r) => r.details ?? []);
-  const lineOf = (id: number) => lines.find((l) => l.id === id);
-  const sold = (id: number) => returned.reduce((q, r) => (r.purchaseDetailId !== undefined && r.purchaseDetailId === id ? q + n(r.returnQty) : q), n(lineOf(id)?.quantities));
-  return {
-    getProductQuantity: sold,
-    productName(id: number): string {
-      const line = (purchase.details ?? []).find((l) => l.id === id);
-      const name = line?.product?.productName ?? '';
-      return line?.product?.productType === 'variant' ? `${name} [${line.stock?.batchNo ?? ''}]` : name;
-    },
-    getTotalReturndAmount: () => returned.reduce((sum, r) => sum + n(r.returnAmount), 0),
-    getReturndDiscountAmount: () => returned.reduce((sum, r) => sum + n(lineOf(r.purchaseDetailId ?? 0)?.productPurchasePrice) * n(r.returnQty) - n(r.returnAmount), 0),
-    getTotalForOldInvoice: () => lines.reduce((sum, l) => sum + n(l.priceWithoutTax) * sold(l.id ?? 0), 0),
-    getTotalVatAmountForOldInvoice: () => lines.reduce((sum, l) => sum + (n(l.productPurchasePrice) - n(l.priceWithoutTax)) * sold(l.id ?? 0), 0),
-  };
-}
+const purchaseReceiptRules = (purchase: PurchaseTransaction, lines: readonly PurchaseDetails[]) => purchaseInvoiceRules({ ...purchase, details: [...lines] });
 
 const returnsOf = (purchase: PurchaseTransaction): ReceiptReturn[] =>
   (purchase.purchaseReturns ?? []).map((r) => ({
