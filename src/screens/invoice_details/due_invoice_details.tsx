@@ -8,7 +8,7 @@ import type { BusinessInformationModel } from '../../model/business_info_model.t
 import type { DueCollection } from '../../model/due_collection_model.ts';
 import { dueCollectionFigures } from '../../model/invoice_amount_rules.ts';
 import { isOn, receiptDate, receiptTime } from './model/receipt_texts.ts';
-import { Dotted, FootBlock, Gap, HeadBlock, Labelled, PaymentLine, ReceiptFrame, ReceiptRow } from './receipt_parts.tsx';
+import { Dotted, FootBlock, Gap, HeadBlock, InfoBlock, Labelled, PaymentLine, ReceiptFrame, ReceiptRow } from './receipt_parts.tsx';
 
 export interface DueInvoiceDetailsProps {
   due: DueCollection;
@@ -46,18 +46,7 @@ export function DueInvoiceDetails({ due, business, onCancel }: DueInvoiceDetails
     <ReceiptFrame size={fontSizeForPrinter(data?.invoiceSize)} testId="due-receipt" onCancel={onCancel} onPrint={print}>
       <HeadBlock data={data} branch={due.branch} title={s.moneyReceipt} svgClass="receipt-logo-svg due-logo" />
       <Gap size={16} />
-      {wide ? (
-        <div className="receipt-info two-columns">
-          <div className="receipt-info-column">{left}</div>
-          <Gap size={8} />
-          <div className="receipt-info-column end">{right}</div>
-        </div>
-      ) : (
-        <div className="receipt-info">
-          {left}
-          {right}
-        </div>
-      )}
+      <InfoBlock wide={wide} left={left} right={right} gap />
       <Gap size={12} />
       <Dotted />
       <ReceiptRow

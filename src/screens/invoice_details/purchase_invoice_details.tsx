@@ -3,7 +3,6 @@
 import { useQuery } from '@tanstack/react-query';
 import { useCurrency } from '../../core/currency.ts';
 import { displayLocaleTag, fontSizeForPrinter, formatPointNumber } from '../../core/formatters.ts';
-import { currentLocaleName } from '../../generated/intl/messages_all.ts';
 import { useMessages } from '../../generated/l10n.ts';
 import { receiptPrinter } from '../../global_components/receipt_printer.ts';
 import type { BusinessInformationModel } from '../../model/business_info_model.ts';
@@ -11,7 +10,7 @@ import { purchaseInvoiceRules } from '../../model/invoice_amount_rules.ts';
 import type { PurchaseTransaction } from '../../model/purchase_transaction_model.ts';
 import { businessInfoProvider } from '../../provider/business_info_provider.ts';
 import { isOn, receiptDate, receiptTime } from './model/receipt_texts.ts';
-import { Dotted, FootBlock, Gap, HeadBlock, Labelled, PaymentLine, ReceiptFrame, ReceiptRow, SerialLine, type Cell } from './receipt_parts.tsx';
+import { Dotted, FootBlock, Gap, HeadBlock, InfoBlock, Labelled, PaymentLine, ReceiptFrame, ReceiptRow, ReturnsSection, SerialLine, type Cell } from './receipt_parts.tsx';
 
 export interface PurchaseInvoiceDetailsProps {
   purchase: PurchaseTransaction;
@@ -32,7 +31,6 @@ export function PurchaseInvoiceDetails({ purchase, business, onCancel }: Purchas
   const money = (value: number | undefined) => `${symbol} ${formatPointNumber(value ?? 0)}`;
   const showVat = data?.vatNo !== undefined && isOn(data?.meta?.showVat);
   const returns = purchase.purchaseReturns ?? [];
-  const english = currentLocaleName().split(/[-_]/)[0] === 'en';
 
   const left = [
     <Labelled key="a" label={`${s.invoice} : `} value={purchase.invoiceNumber ?? ''} valueClass="receipt-small-title" />,
@@ -76,18 +74,7 @@ export function PurchaseInvoiceDetails({ purchase, business, onCancel }: Purchas
     <ReceiptFrame size={fontSizeForPrinter(data?.invoiceSize)} testId="purchase-receipt" onCancel={onCancel} onPrint={print}>
       <div className="receipt-bold">
         <HeadBlock data={data} branch={purchase.branch} title={s.invoice} roomy />
-        {wide ? (
-          <div className="receipt-info two-columns">
-            <div className="receipt-info-column">{left}</div>
-            <Gap size={8} />
-            <div className="receipt-info-column end">{right}</div>
-          </div>
-        ) : (
-          <div className="receipt-info">
-            {left}
-            {right}
-          </div>
-        )}
+        <InfoBlock wide={wide} left={left} right={right} gap />
         <Gap size={12} />
         <Dotted />
         <ReceiptRow
@@ -126,28 +113,7 @@ export function PurchaseInvoiceDetails({ purchase, business, onCancel }: Purchas
           <p>{`${s.totalAmount} : ${money(figures.amountBeforeReturns)}`}</p>
         </div>
         {returns.length > 0 && (
-          <div data-testid="purchase-returns">
-            <Gap size={16} />
-            <Dotted />
-            <ReceiptRow
-              heading
-              cells={[
-                { flex: 1, content: s.sl },
-                { flex: 3, align: 'center', content: english ? 'R.Item' : s.returnedItem },
-                { flex: 3, content: s.returnedDate },
-                { flex: 1, align: 'center', content: s.qty },
-                { flex: 2, align: 'end', content: s.totalPrice },
-              ]}
-            />
-            <Dotted />
-            {returnedRows}
-            <Gap size={7} />
-            <Dotted />
-            <Gap size={12} />
-            <div className="receipt-totals">
-              <p>{`${s.totalReturnAmount} : ${money(figures.totalReturned)}`}</p>
-            </div>
-          </div>
+          <ReturnsSection testId="purchase-returns" item={{ flex: 3, align: 'center' }} rows={returnedRows} totalLine={`${s.totalReturnAmount} : ${money(figures.totalReturned)}`} roomy />
         )}
         <Gap size={5} />
         <div className="receipt-totals" data-testid="purchase-payable">

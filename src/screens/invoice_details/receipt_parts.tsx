@@ -3,6 +3,7 @@
 import { IonButton, IonContent, IonFooter, IonPage, IonSpinner } from '@ionic/react';
 import { useQuery } from '@tanstack/react-query';
 import type { CSSProperties, ReactNode } from 'react';
+import { currentLocaleName } from '../../generated/intl/messages_all.ts';
 import { useMessages } from '../../generated/l10n.ts';
 import { globalDottedLine } from '../../global_components/custom_dotted_border.tsx';
 import { GlobalPopup } from '../../global_components/global_popup.tsx';
@@ -162,6 +163,64 @@ export function FootBlock({ data, thanksNeedMessage = false, className = '' }: {
         </div>
       )}
       {credit && <p>{`${data?.developByLevel ?? ''} ${data?.developBy ?? ''}`}</p>}
+    </div>
+  );
+}
+
+/** The information lines: one column on narrow paper; at 80 mm two, pushed apart. */
+export function InfoBlock({ wide, left, right, gap = false }: { wide: boolean; left: ReactNode[]; right: ReactNode[]; gap?: boolean }) {
+  if (!wide)
+    return (
+      <div className="receipt-info">
+        {left}
+        {right}
+      </div>
+    );
+  return (
+    <div className="receipt-info two-columns">
+      <div className="receipt-info-column">{left}</div>
+      {gap && <Gap size={8} />}
+      <div className="receipt-info-column end">{right}</div>
+    </div>
+  );
+}
+
+export interface ReturnsSectionProps {
+  /** The returned item column: its share and its alignment. */
+  item: { flex: number; align?: Cell['align'] };
+  rows: ReactNode[];
+  totalLine: string;
+  testId: string;
+  /** The purchase receipt leaves room above the section and above its total. */
+  roomy?: boolean;
+}
+
+/** The returns apart: "R.Item" in English, numbered lines, then the total returned. */
+export function ReturnsSection({ item, rows, totalLine, testId, roomy = false }: ReturnsSectionProps) {
+  const s = useMessages();
+  const english = currentLocaleName().split(/[-_]/)[0] === 'en';
+  return (
+    <div data-testid={testId}>
+      {roomy && <Gap size={16} />}
+      <Dotted />
+      <ReceiptRow
+        heading
+        cells={[
+          { flex: 1, content: s.sl },
+          { flex: item.flex, align: item.align, content: english ? 'R.Item' : s.returnedItem },
+          { flex: 3, content: s.returnedDate },
+          { flex: 1, align: 'center', content: s.qty },
+          { flex: 2, align: 'end', content: s.totalPrice },
+        ]}
+      />
+      <Dotted />
+      {rows}
+      <Gap size={7} />
+      <Dotted />
+      {roomy && <Gap size={12} />}
+      <div className="receipt-totals">
+        <p>{totalLine}</p>
+      </div>
     </div>
   );
 }

@@ -8,8 +8,7 @@ import type { BusinessInformationModel } from '../../model/business_info_model.t
 import { saleInvoiceRules } from '../../model/invoice_amount_rules.ts';
 import type { SalesTransactionModel } from '../../model/sale_transaction_model.ts';
 import { isOn, receiptDate, receiptTime, webAddress } from './model/receipt_texts.ts';
-import { currentLocaleName } from '../../generated/intl/messages_all.ts';
-import { Dotted, FootBlock, Gap, HeadBlock, Labelled, PaymentLine, ReceiptFrame, ReceiptRow, SerialLine, type Cell } from './receipt_parts.tsx';
+import { Dotted, FootBlock, Gap, HeadBlock, InfoBlock, Labelled, PaymentLine, ReceiptFrame, ReceiptRow, ReturnsSection, SerialLine, type Cell } from './receipt_parts.tsx';
 
 export interface SalesInvoiceDetailsProps {
   sale: SalesTransactionModel;
@@ -30,7 +29,6 @@ export function SalesInvoiceDetails({ sale, business, onCancel }: SalesInvoiceDe
   const grouped = (value: number | undefined) => `${symbol}${formatPointNumber(value ?? 0, { addComma: true })}`;
   const showVat = data?.vatNo !== undefined && isOn(data?.meta?.showVat);
   const returns = sale.salesReturns ?? [];
-  const english = currentLocaleName().split(/[-_]/)[0] === 'en';
 
   const customer = [
     <Labelled key="invoice" label={`${s.invoice} : `} value={sale.invoiceNumber ?? ''} valueTestId="receipt-invoice" />,
@@ -77,17 +75,7 @@ export function SalesInvoiceDetails({ sale, business, onCancel }: SalesInvoiceDe
   return (
     <ReceiptFrame size={fontSizeForPrinter(data?.invoiceSize)} testId="sale-receipt" onCancel={onCancel} onPrint={print}>
       <HeadBlock data={data} branch={sale.branch} title={s.invoice} />
-      {wide ? (
-        <div className="receipt-info two-columns">
-          <div className="receipt-info-column">{customer}</div>
-          <div className="receipt-info-column end">{dated}</div>
-        </div>
-      ) : (
-        <div className="receipt-info">
-          {customer}
-          {dated}
-        </div>
-      )}
+      <InfoBlock wide={wide} left={customer} right={dated} />
       <Dotted />
       <ReceiptRow heading cells={headings} />
       <Dotted />
@@ -131,28 +119,7 @@ export function SalesInvoiceDetails({ sale, business, onCancel }: SalesInvoiceDe
         )}
         <p>{`${s.totalAmount} : ${money(figures.amountBeforeReturns)}`}</p>
       </div>
-      {returns.length > 0 && (
-        <div data-testid="sale-returns">
-          <Dotted />
-          <ReceiptRow
-            heading
-            cells={[
-              { flex: 1, content: s.sl },
-              { flex: 2, content: english ? 'R.Item' : s.returnedItem },
-              { flex: 3, content: s.returnedDate },
-              { flex: 1, align: 'center', content: s.qty },
-              { flex: 2, align: 'end', content: s.totalPrice },
-            ]}
-          />
-          <Dotted />
-          {returnedRows}
-          <Gap size={7} />
-          <Dotted />
-          <div className="receipt-totals">
-            <p>{`${s.totalReturnAmount} : ${money(figures.totalReturned)}`}</p>
-          </div>
-        </div>
-      )}
+      {returns.length > 0 && <ReturnsSection testId="sale-returns" item={{ flex: 2 }} rows={returnedRows} totalLine={`${s.totalReturnAmount} : ${money(figures.totalReturned)}`} />}
       <div className="receipt-totals">
         <p>{`${s.totalPayable} : ${money(figures.payable)}`}</p>
         <p>{`${s.receivedAmount} : ${money(figures.received)}`}</p>
