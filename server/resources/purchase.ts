@@ -124,6 +124,16 @@ export function addPurchaseReturn(purchase: Purchase, entry: Record<string, unkn
   return true;
 }
 
+/** Moves a payment to the supplier onto a purchase: its due goes down by the amount, never below zero. */
+export function payTowardsPurchase(state: ServerState, purchaseId: number, amount: number): void {
+  const purchase = purchases.of(state).find((p) => p.id === purchaseId);
+  if (!purchase) return;
+  const due = Number(Math.max(0, Number(purchase.dueAmount) - amount).toFixed(2));
+  purchase.dueAmount = due;
+  purchase.paidAmount = Number((Number(purchase.paidAmount) + amount).toFixed(2));
+  purchase.isPaid = due === 0;
+}
+
 // ---- reading what a write sends -----------------------------------------
 
 const isNumber = (value: unknown): value is number => typeof value === 'number' && Number.isFinite(value);

@@ -17,7 +17,14 @@ function seedSales(): Sale[] {
   const base = clone(salesFixture.data) as Sale[];
   const smallDue = { ...clone(base[1]), id: 105, invoiceNumber: 'S-0105', totalAmount: 100, paidAmount: 99.25, dueAmount: 0.75, isPaid: false, share_token: 'tok en/5&x', saleDate: '2025-03-09 10:00:00', details: [], sale_returns: [] };
   const oddDate = { ...clone(base[0]), id: 106, invoiceNumber: 'S-0106', saleDate: '13/03/2025', share_token: null, details: [], transactions: [], sale_returns: [], totalAmount: 12, paidAmount: 12, dueAmount: 0 };
-  return [...base, smallDue, oddDate];
+  const walkIn = (id: number, totalAmount: number, paidAmount: number, saleDate: string): Sale => ({
+    ...clone(base[3]), id, invoiceNumber: `S-0${id}`, totalAmount, actual_total_amount: totalAmount, paidAmount, dueAmount: Number((totalAmount - paidAmount).toFixed(2)),
+    isPaid: false, saleDate, created_at: `${saleDate.replace(' ', 'T')}.000000Z`, share_token: null, details: [], sale_returns: [],
+    transactions: paidAmount > 0 ? [{ ...clone((base[3].transactions as Record<string, unknown>[])[0]), id: id * 10, amount: paidAmount, date: saleDate, invoice_no: `S-0${id}`, reference_id: id }] : [],
+  });
+  // Walk-in sales that still carry a due: one partly paid, one unpaid, one with a real due.
+  const walkInDues = [walkIn(107, 120, 40, '2025-03-10 12:15:00'), walkIn(108, 60, 0, '2025-03-11 16:40:00'), walkIn(109, 45.5, 20, '2025-03-12 10:05:00')];
+  return [...base, smallDue, oddDate, ...walkInDues];
 }
 
 export const sales = defineResource('sales', seedSales);
@@ -45,6 +52,18 @@ export function addSaleReturn(sale: Sale, entry: Record<string, unknown>, refund
   sale.dueAmount = due;
   sale.isPaid = due <= 0;
   return true;
+}
+
+const round2 = (x: number) => Number(x.toFixed(2));
+
+/** Moves a payment onto a sale: its due goes down by the amount, never below zero, and what was paid up. */
+export function payTowardsSale(state: ServerState, saleId: number, amount: number): void {
+  const sale = sales.of(state).find((s) => s.id === saleId);
+  if (!sale) return;
+  const due = round2(Math.max(0, Number(sale.dueAmount ?? 0) - amount));
+  sale.dueAmount = due;
+  sale.paidAmount = round2(Number(sale.paidAmount ?? 0) + amount);
+  sale.isPaid = due === 0;
 }
 
 const hasReturns = (sale: Sale) => Array.isArray(sale.sale_returns) && sale.sale_returns.length > 0;

@@ -1,28 +1,49 @@
 // One due collection as the server returns it: what was due, what remains, who paid and how.
+// Strict: a number sent as text (or a text as a number) fails the whole record.
 import { SaleUser } from './business_info_model.ts';
 import { field, jsonRecord, type RecordType } from './json_reader.ts';
+import { Party } from './party_model.ts';
 import { PaymentsTransaction } from './payment_transaction_model.ts';
 
-export const DueInvoiceRef = jsonRecord('DueInvoiceRef', { invoiceNumber: field.str('invoiceNumber') });
+export const DueInvoiceRef = jsonRecord('DueInvoiceRef', { id: field.num('id'), invoiceNumber: field.str('invoiceNumber') });
 export type DueInvoiceRef = RecordType<typeof DueInvoiceRef>;
 
-export const DueParty = jsonRecord('DueParty', { id: field.num('id'), name: field.str('name'), type: field.str('type'), phone: field.str('phone') });
-export type DueParty = RecordType<typeof DueParty>;
-
-export const DueBranch = jsonRecord('DueBranch', { name: field.str('name'), phone: field.str('phone'), address: field.str('address') });
+export const DueBranch = jsonRecord('DueBranch', { id: field.num('id'), name: field.str('name'), phone: field.str('phone'), address: field.str('address') });
 export type DueBranch = RecordType<typeof DueBranch>;
 
+export const DuePaymentType = jsonRecord('DuePaymentType', { id: field.int('id').required(), name: field.str('name').required() });
+export type DuePaymentType = RecordType<typeof DuePaymentType>;
+
+/** An integer, or a text holding one; anything else (a real, other text) is absent. */
+const integerOfText = field.custom((f) => {
+  const text = f.textForm('payment_type_id')?.trim();
+  return text !== undefined && /^[+-]?\d+$/.test(text) ? Number(text) : undefined;
+});
+
 export const DueCollection = jsonRecord('DueCollection', {
-  invoiceNumber: field.str('invoiceNumber'),
+  id: field.num('id'),
+  businessId: field.num('business_id'),
+  partyId: field.num('party_id'),
+  userId: field.num('user_id'),
+  saleId: field.num('sale_id'),
+  purchaseId: field.num('purchase_id'),
+  totalDue: field.num('totalDue'),
+  dueAmountAfterPay: field.num('dueAmountAfterPay'),
+  payDueAmount: field.num('payDueAmount'),
+  paymentTypeId: integerOfText,
+  paymentType: field.object('payment_type', DuePaymentType),
   paymentDate: field.str('paymentDate'),
-  totalDue: field.lenientOptNum('totalDue'),
-  payDueAmount: field.lenientOptNum('payDueAmount'),
-  dueAmountAfterPay: field.lenientOptNum('dueAmountAfterPay'),
-  party: field.object('party', DueParty),
+  invoiceNumber: field.str('invoiceNumber'),
+  createdAt: field.str('created_at'),
+  updatedAt: field.str('updated_at'),
+  user: field.object('user', SaleUser),
+  party: field.object('party', Party),
+  branch: field.object('branch', DueBranch),
   sale: field.object('sale', DueInvoiceRef),
   purchase: field.object('purchase', DueInvoiceRef),
-  user: field.object('user', SaleUser),
-  branch: field.object('branch', DueBranch),
   transactions: field.listOf('transactions', PaymentsTransaction),
 });
 export type DueCollection = RecordType<typeof DueCollection>;
+
+/** The collection with its party replaced (the guest collection names a fixed guest party). */
+export const withParty = (collection: DueCollection, party: Party): DueCollection => ({ ...collection, party });

@@ -82,3 +82,14 @@ export const countryQueryKeys = {
   ...resourceKeys('countries'),
   states: (countryId: number) => ['countries', 'states', countryId] as const,
 };
+
+/** The dues: the collections made (all, or one report period's), the guest invoices and one party's invoices with a due. */
+export const dueQueryKeys = {
+  ...resourceKeys('dues'),
+  collections: (filter?: FilterModel) => (filter === undefined ? (['dues', 'collections'] as const) : (['dues', 'collections', filterKey(filter)] as const)),
+  guest: () => ['dues', 'guest'] as const,
+  invoices: (partyId: number) => ['dues', 'invoices', partyId] as const,
+};
+
+/** The walk-in dues: the first page of a search (`list(search)`) and one sale's invoice (`detail(saleId)`). */
+export const walkDueQueryKeys = resourceKeys('walk-dues');

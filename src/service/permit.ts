@@ -46,3 +46,10 @@ export const VATS_READ = 'vats.read';
 export const VATS_CREATE = 'vats.create';
 export const VATS_UPDATE = 'vats.update';
 export const VATS_DELETE = 'vats.delete';
+
+/** The dues, walk-in dues and their collections. */
+export const DUES_READ = 'dues.read';
+/** The ledger party list and the ledger reports. */
+export const PARTIES_READ = 'parties.read';
+export const CUSTOMER_LEDGER_READ = 'customer-ledger.read';
+export const SUPPLIER_LEDGER_READ = 'supplier-ledger.read';

@@ -1,0 +1,318 @@
+// Dues: what parties and walk-in customers still owe (or are owed), and their collection. A
+// collection lowers the due of the sale or purchase it names and the party's due, never below
+// zero; a payment above the due is refused.
+
+import { fail, ok, type Reply } from '../http_kit.ts';
+import { defineResource, nextId, type ServerState } from '../resource.ts';
+import type { RouteDef, SignedInCtx } from '../route.ts';
+import { periodOf } from '../periods.ts';
+import { businessOf } from './business.ts';
+import { changeDue, partyOf, type StoredParty } from './parties.ts';
+import { payTowardsPurchase, purchases } from './purchase.ts';
+import { payTowardsSale, sales } from './sales.ts';
+
+type Row = Record<string, unknown>;
+const textOf = (value: unknown): string => (typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '');
+type Sale = Row & { id: number };
+
+export interface StoredCollection {
+  id: number;
+  business_id: number;
+  party_id: number | null;
+  user_id: number;
+  sale_id: number | null;
+  purchase_id: number | null;
+  totalDue: number;
+  dueAmountAfterPay: number;
+  payDueAmount: number;
+  payment_type_id: number | null;
+  payment_type: { id: number; name: string } | null;
+  paymentDate: string;
+  invoiceNumber: string;
+  created_at: string;
+  updated_at: string;
+  user: { id: number; name: string; role: string };
+  party: StoredParty | null;
+  branch: null;
+  sale: { id: number; invoiceNumber: string } | null;
+  purchase: { id: number; invoiceNumber: string } | null;
+  transactions: Row[];
+}
+
+/** Collections stop here, so no run of requests can fill the server's memory. */
+const MAX_COLLECTIONS = 2000;
+/** The walk-in due list's page size. */
+export const WALK_DUE_PAGE_SIZE = 10;
+
+export const collections = defineResource('due_collections', (): StoredCollection[] => []);
+
+const round2 = (x: number) => Number(x.toFixed(2));
+const isNumber = (value: unknown): value is number => typeof value === 'number' && Number.isFinite(value);
+const ofBusiness = <T extends Row>(ctx: SignedInCtx, rows: T[]): T[] => rows.filter((r) => r.business_id === undefined || r.business_id === ctx.account.businessId);
+
+const salesOf = (ctx: SignedInCtx): Sale[] => ofBusiness(ctx, sales.of(ctx.state));
+const isWalkIn = (sale: Sale) => sale.party_id === null || sale.party_id === undefined;
+const dueOf = (row: Row) => Number(row.dueAmount ?? 0);
+const walkInDues = (ctx: SignedInCtx) => salesOf(ctx).filter((s) => isWalkIn(s) && dueOf(s) > 0);
+
+/** The collections of one party, in the order made. */
+export const collectionsOfParty = (state: ServerState, partyId: number): StoredCollection[] => collections.of(state).filter((c) => c.party_id === partyId);
+
+interface Payment {
+  type: string;
+  amount: number;
+  cheque_number: string;
+}
+
+/** The paid amount and payment rows of a collection body, or why they cannot be taken. */
+function readPayment(body: Row): { amount: number; payments: Payment[]; paymentDate: string } | string {
+  const amount = body.payDueAmount;
+  if (!isNumber(amount) || amount <= 0) return 'The paid amount must be a number above 0.';
+  if (typeof body.paymentDate !== 'string' || !/^\d{4}-\d{2}-\d{2}/.test(body.paymentDate)) return 'The payment date must start with yyyy-MM-dd.';
+  if (!Array.isArray(body.payments) || body.payments.length === 0 || body.payments.length > 20) return 'Give one to twenty payment rows.';
+  const payments: Payment[] = [];
+  for (const item of body.payments as unknown[]) {
+    const row = (item ?? {}) as Row;
+    if (typeof row.type !== 'string' || row.type === '' || !isNumber(row.amount) || row.amount < 0) return 'Every payment row needs a type and an amount.';
+    payments.push({ type: row.type, amount: row.amount, cheque_number: typeof row.cheque_number === 'string' ? row.cheque_number : '' });
+  }
+  const sum = payments.reduce((total, p) => total + p.amount, 0);
+  if (Math.abs(sum - amount) > 0.005) return 'The payment rows must add up to the paid amount.';
+  return { amount, payments, paymentDate: body.paymentDate };
+}
+
+const tooMuch = (due: number): Reply => fail(422, `You can't pay more than the due (${round2(due)}).`);
+
+function paymentTypeOf(payments: Payment[]): { id: number; name: string } {
+  const type = payments[0].type;
+  if (type.toLowerCase() === 'cash') return { id: 1, name: 'Cash' };
+  if (type === 'Cheque') return { id: 2, name: 'Cheque' };
+  if (type.toLowerCase() === 'wallet') return { id: 3, name: 'Wallet' };
+  return { id: Number(type) || 0, name: 'Bank' };
+}
+
+function record(
+  ctx: SignedInCtx,
+  { party, sale, purchase, totalDue, paid, payments, paymentDate }: { party: StoredParty | null; sale: Sale | null; purchase: Row | null; totalDue: number; paid: number; payments: Payment[]; paymentDate: string },
+): StoredCollection {
+  const id = nextId(ctx.state);
+  const now = new Date().toISOString();
+  const type = paymentTypeOf(payments);
+  const collection: StoredCollection = {
+    id,
+    business_id: ctx.account.businessId,
+    party_id: party?.id ?? null,
+    user_id: ctx.account.user.id,
+    sale_id: sale?.id ?? null,
+    purchase_id: purchase ? Number(purchase.id) : null,
+    totalDue: round2(totalDue),
+    dueAmountAfterPay: round2(Math.max(0, totalDue - paid)),
+    payDueAmount: paid,
+    payment_type_id: type.id,
+    payment_type: type,
+    paymentDate,
+    invoiceNumber: `DC-${id}`,
+    created_at: now,
+    updated_at: now,
+    user: { id: ctx.account.user.id, name: ctx.account.user.name, role: ctx.account.user.role },
+    party: party ? { ...party } : null,
+    branch: null,
+    sale: sale ? { id: sale.id, invoiceNumber: textOf(sale.invoiceNumber) } : null,
+    purchase: purchase ? { id: Number(purchase.id), invoiceNumber: textOf(purchase.invoiceNumber) } : null,
+    transactions: payments.map((p, i) => ({
+      id: id * 10 + i,
+      platform: 'due_collect',
+      transaction_type: p.type === 'Cheque' ? 'cheque_payment' : p.type.toLowerCase() === 'cash' ? 'cash_payment' : p.type.toLowerCase() === 'wallet' ? 'wallet_payment' : 'bank_payment',
+      amount: p.amount,
+      date: paymentDate.slice(0, 10),
+      invoice_no: `DC-${id}`,
+      reference_id: id,
+      payment_type_id: /^\d+$/.test(p.type) ? Number(p.type) : null,
+      meta: p.type === 'Cheque' ? { cheque_number: p.cheque_number, status: 'pending' } : null,
+      payment_type: null,
+    })),
+  };
+  collections.of(ctx.state).push(collection);
+  return collection;
+}
+
+const isSupplier = (party: StoredParty) => party.type === 'Supplier';
+
+/** The sales or purchases of a party that still carry a due. */
+function invoicesOf(ctx: SignedInCtx, party: StoredParty): Row[] {
+  if (isSupplier(party)) return ofBusiness(ctx, purchases.of(ctx.state)).filter((p) => p.party_id === party.id && dueOf(p) > 0);
+  return salesOf(ctx).filter((s) => s.party_id === party.id && dueOf(s) > 0);
+}
+
+const invoiceLine = (row: Row, partyId: number) => ({
+  id: row.id,
+  party_id: partyId,
+  dueAmount: row.dueAmount,
+  paidAmount: row.paidAmount,
+  totalAmount: row.totalAmount,
+  invoiceNumber: row.invoiceNumber,
+});
+
+const walkDueSale = (sale: Sale) => ({
+  id: sale.id,
+  invoiceNumber: sale.invoiceNumber,
+  totalAmount: sale.totalAmount,
+  paidAmount: sale.paidAmount,
+  dueAmount: sale.dueAmount,
+  saleDate: sale.saleDate,
+  created_at: sale.created_at,
+});
+
+/** A walk-in sale's collection as the walk-in due invoice shows it. */
+function walkDueCollect(ctx: SignedInCtx, c: StoredCollection) {
+  const business = businessOf(ctx.state, ctx.account);
+  return {
+    id: c.id,
+    payDueAmount: c.payDueAmount,
+    dueAmountAfterPay: c.dueAmountAfterPay,
+    paymentDate: c.paymentDate,
+    created_at: c.created_at,
+    user: { name: c.user.name },
+    payment_type: c.payment_type,
+    business: { companyName: business.companyName, address: business.address ?? null, phoneNumber: business.phoneNumber ?? null },
+  };
+}
+
+/** Collects a walk-in (guest) sale's due: shared by the guest due collection and the walk-in dues. */
+function collectWalkIn(ctx: SignedInCtx): { collection: StoredCollection } | Reply {
+  const body = (ctx.json ?? {}) as Row;
+  if (collections.of(ctx.state).length >= MAX_COLLECTIONS) return fail(422, 'No more collections can be recorded.');
+  const invoiceNumber = typeof body.invoiceNumber === 'string' ? body.invoiceNumber.trim() : '';
+  if (invoiceNumber === '') return fail(422, 'The invoice number is required.');
+  const sale = salesOf(ctx).find((s) => isWalkIn(s) && s.invoiceNumber === invoiceNumber);
+  if (!sale) return fail(422, 'No walk-in sale has this invoice number.');
+  const payment = readPayment(body);
+  if (typeof payment === 'string') return fail(422, payment);
+  const due = dueOf(sale);
+  if (payment.amount > due + 0.0001) return tooMuch(due);
+  const collection = record(ctx, { party: null, sale, purchase: null, totalDue: due, paid: payment.amount, payments: payment.payments, paymentDate: payment.paymentDate });
+  payTowardsSale(ctx.state, sale.id, payment.amount);
+  return { collection };
+}
+
+const DUES_READ = { right: 'dues.read', refusal: 'You do not have permission to see or collect dues.' } as const;
+
+export const routes: RouteDef[] = [
+  {
+    method: 'GET',
+    path: '/dues',
+    ...DUES_READ,
+    handler: (ctx) => {
+      const period = periodOf(ctx.query);
+      if (typeof period === 'string') return fail(422, period);
+      const list = ofBusiness(ctx, collections.of(ctx.state) as unknown as Row[]) as unknown as StoredCollection[];
+      return ok({ message: 'Due collections fetched.', data: list.filter((c) => period.holds(c.paymentDate.slice(0, 10))) });
+    },
+  },
+  {
+    method: 'GET',
+    path: '/invoices',
+    ...DUES_READ,
+    handler: (ctx) => {
+      const id = ctx.query.get('party_id') ?? '';
+      const party = /^\d+$/.test(id) ? partyOf(ctx, Number(id)) : undefined;
+      if (!party) return fail(404, 'Party not found.');
+      const key = isSupplier(party) ? 'purchases_dues' : 'sales_dues';
+      return ok({ message: 'Invoices fetched.', data: { id: party.id, due: party.due, name: party.name, type: party.type, [key]: invoicesOf(ctx, party).map((row) => invoiceLine(row, party.id)) } });
+    },
+  },
+  {
+    method: 'GET',
+    path: '/invoice-wise-dues',
+    ...DUES_READ,
+    handler: (ctx) =>
+      ok({
+        message: 'Guest dues fetched.',
+        data: walkInDues(ctx).map((s) => ({ id: s.id, business_id: s.business_id, branch_id: null, user_id: s.user_id ?? null, dueAmount: s.dueAmount, paidAmount: s.paidAmount, totalAmount: s.totalAmount, invoiceNumber: s.invoiceNumber, saleDate: s.saleDate })),
+      }),
+  },
+  {
+    method: 'POST',
+    path: '/dues',
+    ...DUES_READ,
+    handler: (ctx) => {
+      const body = (ctx.json ?? {}) as Row;
+      if (collections.of(ctx.state).length >= MAX_COLLECTIONS) return fail(422, 'No more collections can be recorded.');
+      const party = isNumber(body.party_id) ? partyOf(ctx, body.party_id) : undefined;
+      if (!party) return fail(422, 'The selected party is invalid.');
+      const payment = readPayment(body);
+      if (typeof payment === 'string') return fail(422, payment);
+      const invoices = invoicesOf(ctx, party);
+      const invoiceNumber = body.invoiceNumber;
+      if (invoiceNumber !== null && invoiceNumber !== undefined) {
+        const invoice = typeof invoiceNumber === 'string' ? invoices.find((row) => row.invoiceNumber === invoiceNumber) : undefined;
+        if (!invoice) return fail(422, 'This invoice of the party has no due.');
+        const due = dueOf(invoice);
+        if (payment.amount > due + 0.0001) return tooMuch(due);
+        const supplier = isSupplier(party);
+        const collection = record(ctx, {
+          party, sale: supplier ? null : (invoice as Sale), purchase: supplier ? invoice : null, totalDue: due, paid: payment.amount, payments: payment.payments, paymentDate: payment.paymentDate,
+        });
+        if (supplier) payTowardsPurchase(ctx.state, Number(invoice.id), payment.amount);
+        else payTowardsSale(ctx.state, Number(invoice.id), payment.amount);
+        changeDue(ctx.state, party.id, -Math.min(payment.amount, Math.max(0, party.due)));
+        collection.party = { ...party };
+        return ok({ message: 'Due collected successfully.', data: collection });
+      }
+      const outside = round2(party.due - invoices.reduce((sum, row) => sum + dueOf(row), 0));
+      if (payment.amount > outside + 0.0001) return tooMuch(Math.max(0, outside));
+      const collection = record(ctx, { party, sale: null, purchase: null, totalDue: party.due, paid: payment.amount, payments: payment.payments, paymentDate: payment.paymentDate });
+      changeDue(ctx.state, party.id, -payment.amount);
+      collection.party = { ...party };
+      return ok({ message: 'Due collected successfully.', data: collection });
+    },
+  },
+  {
+    method: 'POST',
+    path: '/collect-invoice-due',
+    ...DUES_READ,
+    handler: (ctx) => {
+      const done = collectWalkIn(ctx);
+      return 'collection' in done ? ok({ message: 'Due collected successfully.', data: done.collection }) : done;
+    },
+  },
+  {
+    method: 'GET',
+    path: '/walk-dues',
+    ...DUES_READ,
+    handler: (ctx) => {
+      const pageText = ctx.query.get('page') ?? '1';
+      if (!/^\d{1,6}$/.test(pageText) || Number(pageText) < 1) return fail(422, 'The page must be a whole number from 1.');
+      const page = Number(pageText);
+      const search = (ctx.query.get('search') ?? '').trim().toLowerCase();
+      const found = walkInDues(ctx).filter((s) => search === '' || textOf(s.invoiceNumber).toLowerCase().includes(search));
+      const lastPage = Math.max(1, Math.ceil(found.length / WALK_DUE_PAGE_SIZE));
+      const rows = found.slice((page - 1) * WALK_DUE_PAGE_SIZE, page * WALK_DUE_PAGE_SIZE).map(walkDueSale);
+      return ok({ message: 'Walk-in dues fetched.', data: { data: rows, current_page: page, last_page: lastPage, per_page: WALK_DUE_PAGE_SIZE, total: found.length } });
+    },
+  },
+  {
+    method: 'GET',
+    path: '/walk-dues/:id/invoice',
+    ...DUES_READ,
+    handler: (ctx) => {
+      const sale = salesOf(ctx).find((s) => isWalkIn(s) && String(s.id) === ctx.params.id);
+      if (!sale) return fail(404, 'Walk-in sale not found.');
+      const history = collections.of(ctx.state).filter((c) => c.sale_id === sale.id).map((c) => walkDueCollect(ctx, c));
+      const types = [...new Set((Array.isArray(sale.transactions) ? (sale.transactions as Row[]) : []).map((t) => textOf((t.payment_type as Row | null)?.name ?? t.transaction_type)))].filter(Boolean);
+      return ok({
+        message: 'Walk-in due invoice fetched.',
+        data: { walk_in_customer: walkDueSale(sale), due_collect: history.at(-1) ?? null, due_collects: history, transaction_types: types.join(', '), bank_detail: null },
+      });
+    },
+  },
+  {
+    method: 'POST',
+    path: '/walk-dues/collect',
+    ...DUES_READ,
+    handler: (ctx) => {
+      const done = collectWalkIn(ctx);
+      return 'collection' in done ? ok({ message: 'Due collected successfully.', data: walkDueCollect(ctx, done.collection) }, 201) : done;
+    },
+  },
+];

@@ -1,0 +1,95 @@
+// One party's ledger: its sales or purchases, what was paid with them, its due collections and
+// the earlier history, oldest first, with the running balance after each row. The balance of
+// the last row is the party's due.
+
+import { fail, ok } from '../http_kit.ts';
+import { periodOf } from '../periods.ts';
+import { defineResource, type ServerState } from '../resource.ts';
+import type { RouteDef } from '../route.ts';
+import { collectionsOfParty } from './dues.ts';
+import { partyOf, type StoredParty } from './parties.ts';
+import { purchases } from './purchase.ts';
+import { sales } from './sales.ts';
+
+export const LEDGER_PAGE_SIZE = 10;
+
+interface Movement {
+  date: string;
+  platform: string;
+  invoice_no: string;
+  credit_amount: number;
+  debit_amount: number;
+}
+
+const DAY_MS = 86_400_000;
+const round2 = (x: number) => Number(x.toFixed(2));
+
+/**
+ * A month of earlier sales and payments of the first customer, dated back from the day the
+ * records were seeded, so that every period has rows: two a day, 24 rows over the last 12 days.
+ */
+const history = defineResource('ledger_history', (): Map<number, Movement[]> => {
+  const now = Date.now();
+  const rows: Movement[] = [];
+  for (let i = 0; i < 12; i++) {
+    const date = new Date(now - (11 - i) * DAY_MS).toISOString().slice(0, 10);
+    const amount = 50 + i * 5;
+    rows.push({ date, platform: 'Sale', invoice_no: `S-H${String(i + 1).padStart(2, '0')}`, credit_amount: 0, debit_amount: amount });
+    rows.push({ date, platform: 'Payment', invoice_no: `MR-H${String(i + 1).padStart(2, '0')}`, credit_amount: i % 3 === 0 ? amount - 10 : amount, debit_amount: 0 });
+  }
+  return new Map([[31, rows]]);
+});
+
+const dayOf = (value: unknown) => (typeof value === 'string' ? value.slice(0, 10) : '');
+type Row = Record<string, unknown>;
+const textOf = (value: unknown): string => (typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '');
+
+/** The party's movements in date order, with the opening balance that makes the last balance its due. */
+function movementsOf(state: ServerState, party: StoredParty): (Movement & { balance: number })[] {
+  const supplier = party.type.toLowerCase() === 'supplier';
+  const collected = collectionsOfParty(state, party.id);
+  const collectedOn = (key: 'sale_id' | 'purchase_id', id: number) => collected.filter((c) => c[key] === id).reduce((sum, c) => sum + c.payDueAmount, 0);
+  const rows: Movement[] = [...(history.of(state).get(party.id) ?? [])];
+  // A customer's sale is owed to the shop (debit); a supplier's purchase is owed by it (credit).
+  const owed = (amount: number) => (supplier ? { credit_amount: amount, debit_amount: 0 } : { credit_amount: 0, debit_amount: amount });
+  const paid = (amount: number) => (supplier ? { credit_amount: 0, debit_amount: amount } : { credit_amount: amount, debit_amount: 0 });
+  const records: Row[] = supplier ? purchases.of(state).filter((p) => p.party_id === party.id) : sales.of(state).filter((s) => s.party_id === party.id);
+  for (const record of records) {
+    const date = dayOf(supplier ? record.purchaseDate : record.saleDate);
+    const invoice = textOf(record.invoiceNumber);
+    rows.push({ date, platform: supplier ? 'Purchase' : 'Sale', invoice_no: invoice, ...owed(Number(record.totalAmount ?? 0)) });
+    const paidThen = round2(Number(record.paidAmount ?? 0) - collectedOn(supplier ? 'purchase_id' : 'sale_id', Number(record.id)));
+    if (paidThen > 0) rows.push({ date, platform: 'Payment', invoice_no: invoice, ...paid(paidThen) });
+  }
+  for (const c of collected) rows.push({ date: dayOf(c.paymentDate), platform: 'Due Collection', invoice_no: c.invoiceNumber, ...paid(c.payDueAmount) });
+  rows.sort((a, b) => (a.date < b.date ? -1 : a.date > b.date ? 1 : 0));
+  const sign = supplier ? -1 : 1;
+  const net = rows.reduce((sum, r) => sum + sign * (r.debit_amount - r.credit_amount), 0);
+  const opening = round2(party.due - net);
+  if (opening !== 0) rows.unshift({ date: rows[0]?.date ?? new Date().toISOString().slice(0, 10), platform: 'Opening Balance', invoice_no: '', ...(opening > 0 ? owed(opening) : paid(-opening)) });
+  let balance = 0;
+  return rows.map((r) => {
+    balance = round2(balance + sign * (r.debit_amount - r.credit_amount));
+    return { ...r, balance };
+  });
+}
+
+export const routes: RouteDef[] = [
+  {
+    method: 'GET',
+    path: '/party-ledger/:id',
+    handler: (ctx) => {
+      const party = /^\d+$/.test(ctx.params.id) ? partyOf(ctx, Number(ctx.params.id)) : undefined;
+      if (!party) return fail(404, 'Party not found.');
+      const pageText = ctx.query.get('page') ?? '1';
+      if (!/^\d{1,6}$/.test(pageText) || Number(pageText) < 1) return fail(422, 'The page must be a whole number from 1.');
+      const period = periodOf(ctx.query);
+      if (typeof period === 'string') return fail(422, period);
+      const page = Number(pageText);
+      const rows = movementsOf(ctx.state, party).filter((r) => period.holds(r.date));
+      const start = (page - 1) * LEDGER_PAGE_SIZE;
+      const data = rows.slice(start, start + LEDGER_PAGE_SIZE).map((r, i) => ({ id: start + i + 1, ...r }));
+      return ok({ message: 'Party ledger fetched.', data, current_page: page, last_page: Math.max(1, Math.ceil(rows.length / LEDGER_PAGE_SIZE)), total: rows.length });
+    },
+  },
+];

@@ -1,0 +1,55 @@
+import { queryOptions } from '@tanstack/react-query';
+import { defineWrite } from '../core/write/define_write.ts';
+import { S } from '../generated/l10n.ts';
+import { isCollected } from '../repository/due_collect_request.ts';
+import { DueRepo, type DueCollectInput, type GuestDueCollectInput } from '../repository/due_repo.ts';
+import { AUTO_DISPOSED } from './provider_lifetimes.ts';
+import { businessQueryKeys, dueQueryKeys, partyQueryKeys, purchaseQueryKeys, saleQueryKeys, summaryQueryKeys, walkDueQueryKeys, type FilterModel } from './query_keys.ts';
+
+export const dueRepo = new DueRepo();
+
+/** Every due collection made. */
+export const dueCollectionListProvider = queryOptions({
+  queryKey: dueQueryKeys.collections(),
+  queryFn: () => dueRepo.fetchDueCollectionList(),
+  ...AUTO_DISPOSED,
+});
+
+/** The collections of one report period. */
+export const filteredDueProvider = (filter: FilterModel) =>
+  queryOptions({
+    queryKey: dueQueryKeys.collections(filter),
+    queryFn: () => dueRepo.fetchDueCollectionList({ type: filter.duration, fromDate: filter.from, toDate: filter.to }),
+    ...AUTO_DISPOSED,
+  });
+
+/** The guest (walk-in) invoices that still carry a due. */
+export const guestDueListProvider = queryOptions({
+  queryKey: dueQueryKeys.guest(),
+  queryFn: () => dueRepo.fetchGuestDueList(),
+  ...AUTO_DISPOSED,
+});
+
+/** One party with its invoices that still carry a due. */
+export const dueInvoiceListProvider = (partyId: number) =>
+  queryOptions({
+    queryKey: dueQueryKeys.invoices(partyId),
+    queryFn: () => dueRepo.fetchDueInvoiceList(partyId),
+    ...AUTO_DISPOSED,
+  });
+
+/** Collects a party's due; once done the parties, purchases, sales, business, collections and today's summary reload, in this order. */
+export const dueCollectWrite = defineWrite({
+  send: (input: DueCollectInput) => new DueRepo().dueCollect(input),
+  succeeded: isCollected,
+  invalidates: [partyQueryKeys.all, purchaseQueryKeys.all, saleQueryKeys.all, businessQueryKeys.all, dueQueryKeys.all, summaryQueryKeys.all],
+  loading: () => S.current.loading,
+});
+
+/** Collects a guest invoice's due; the same walk-in sale's due in the walk-in dues goes down with it. */
+export const guestDueCollectWrite = defineWrite({
+  send: (input: GuestDueCollectInput) => new DueRepo().guestDueCollect(input),
+  succeeded: isCollected,
+  invalidates: [saleQueryKeys.all, businessQueryKeys.all, dueQueryKeys.guest(), summaryQueryKeys.all, walkDueQueryKeys.all],
+  loading: () => S.current.loading,
+});

@@ -1,0 +1,67 @@
+// The one way a due is collected (a party's, a guest invoice's, a walk-in sale's): a JSON POST
+// naming the dues right, whose accepted reply always counts as done, also when its record
+// cannot be read, so that the screen never invites a second collection of the same money.
+
+import { apiUrl } from '../constant/api_config.ts';
+import { errorText } from '../core/error_text.ts';
+import { feedback } from '../core/feedback.ts';
+import { CustomHttpClient } from '../http_client/custom_http_client.ts';
+import { decodedBody, refusalText, replyMessage, type HttpReply } from '../http_client/http_reply.ts';
+import { isJsonObject } from '../model/json_reader.ts';
+import { DUES_READ } from '../service/permit.ts';
+
+/** Not done (refused or not sent), or done with the record the server returned when it could be read. */
+export type CollectOutcome<T> = { readonly done: false } | { readonly done: true; readonly record: T | undefined };
+
+export interface CollectTexts {
+  /** The success toast, given the server's message when it sent one. */
+  success(message: string | undefined): string;
+  /** The failure toast, given the server's message, else the client's own refusal, else "HTTP <status>". */
+  failure(reason: string): string;
+  /** The toast of a request that could not be sent or answered. */
+  thrown(text: string): string;
+}
+
+const readOrNone = <T>(decoded: unknown, read: (json: unknown) => T): T | undefined => {
+  const data = isJsonObject(decoded) ? decoded.data : undefined;
+  if (!isJsonObject(data)) return undefined;
+  try {
+    return read(data);
+  } catch {
+    return undefined;
+  }
+};
+
+const decodedOrNone = (reply: HttpReply): unknown => {
+  try {
+    return decodedBody(reply);
+  } catch {
+    return null;
+  }
+};
+
+export const isCollected = <T>(outcome: CollectOutcome<T>): boolean => outcome.done;
+
+/** Sends a collection; a create, so 200 and 201 are accepted. Reports the outcome itself. */
+export async function sendDueCollection<T>(path: string, body: Record<string, unknown>, read: (json: unknown) => T, texts: CollectTexts): Promise<CollectOutcome<T>> {
+  let reply: HttpReply;
+  try {
+    reply = await new CustomHttpClient().post(JSON.stringify(body), apiUrl(path), { addContentTypeInHeader: true, permission: DUES_READ });
+  } catch (error) {
+    feedback.showError(texts.thrown(errorText(error)));
+    return { done: false };
+  }
+  if (reply.status === 200 || reply.status === 201) {
+    const decoded = decodedOrNone(reply);
+    feedback.showSuccess(texts.success(replyMessage(decoded)));
+    return { done: true, record: readOrNone(decoded, read) };
+  }
+  let reason: string | undefined;
+  try {
+    reason = refusalText(reply);
+  } catch (error) {
+    reason = errorText(error);
+  }
+  feedback.showError(texts.failure(reason ?? `HTTP ${reply.status}`));
+  return { done: false };
+}

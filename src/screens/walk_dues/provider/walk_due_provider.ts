@@ -1,0 +1,47 @@
+import { queryOptions } from '@tanstack/react-query';
+import { defineWrite } from '../../../core/write/define_write.ts';
+import { KEPT } from '../../../provider/provider_lifetimes.ts';
+import { businessQueryKeys, dueQueryKeys, saleQueryKeys, summaryQueryKeys, walkDueQueryKeys } from '../../../provider/query_keys.ts';
+import { isCollected } from '../../../repository/due_collect_request.ts';
+import { WalkDueRepo, type WalkDueCollectInput } from '../repo/walk_due_repo.ts';
+
+export const walkDueRepoProvider = new WalkDueRepo();
+
+/** The first page of a search (empty for none); kept until a collection. */
+export const walkDueListProvider = (search: string) =>
+  queryOptions({
+    queryKey: walkDueQueryKeys.list(search),
+    queryFn: () => walkDueRepoProvider.fetchWalkDues(search === '' ? undefined : search, { page: 1 }),
+    ...KEPT,
+  });
+
+/** One walk-in sale's invoice with its collections; kept, and refreshed after a collection of its due. */
+export const walkDueInvoiceProvider = (saleId: number) =>
+  queryOptions({
+    queryKey: walkDueQueryKeys.detail(saleId),
+    queryFn: () => walkDueRepoProvider.fetchInvoice(saleId),
+    ...KEPT,
+  });
+
+let collections = 0;
+/** How many walk-in collections were made: a list that saw fewer reloads on its return. */
+export const walkDueCollections = (): number => collections;
+
+/** Collects a walk-in sale's due; the same sale's due in the guest dues goes down with it. */
+export const walkDueCollectWrite = defineWrite({
+  send: async (input: WalkDueCollectInput) => {
+    const outcome = await walkDueRepoProvider.collect(input);
+    if (outcome.done) collections += 1;
+    return outcome;
+  },
+  succeeded: isCollected,
+  invalidates: (input) => [
+    walkDueQueryKeys.lists(),
+    ...(input.saleId === undefined ? [] : [walkDueQueryKeys.detail(input.saleId)]),
+    saleQueryKeys.all,
+    businessQueryKeys.all,
+    dueQueryKeys.guest(),
+    summaryQueryKeys.all,
+  ],
+  loading: 'Collecting due...',
+});
