@@ -58,6 +58,9 @@ describe('stand-in replies read by the client records', () => {
       ['S-0104', false, true],
       ['S-0105', true, false],
       ['S-0106', false, false],
+      ['S-0107', true, false],
+      ['S-0108', true, false],
+      ['S-0109', true, false],
     ]);
     const returned = (await call('GET', '/sales', { query: 'returned-sales=true' })).body as { data: { id: number }[] };
     expect(returned.data.map((s) => s.id)).toEqual([104]);

@@ -34,7 +34,7 @@ export const routeTable: Record<RouteName, Page> = {
   '/Stock': lazy(() => import('../screens/stock_list/stock_list_main.tsx')),
   '/Purchase': lazy(() => import('../screens/purchase/choose_supplier_screen.tsx')),
   '/Reports': notBuilt('Reports'),
-  '/Due List': notBuilt('Due List'),
+  '/Due List': lazy(() => import('../screens/due_calculation/due_list_screen.tsx')),
   '/Sales List': lazy(() => import('../screens/sales/sales_list_screen.tsx')),
   '/Purchase List': lazy(() => import('../screens/purchase/purchase_list_screen.tsx')),
   '/Loss/Profit': notBuilt('Loss/Profit'),
@@ -48,7 +48,7 @@ export const routeTable: Record<RouteName, Page> = {
   '/warehouse': notBuilt('Warehouse'),
   '/online-store': lazy(() => import('../screens/online_store/online_store_screen.tsx')),
   '/support-tickets': lazy(() => import('../screens/support_tickets/support_ticket_list_screen.tsx')),
-  '/walk-dues': notBuilt('Walk-in Dues'),
+  '/walk-dues': lazy(() => import('../screens/walk_dues/walk_due_list_screen.tsx')),
 };
 
 /** Pages reached by path rather than by route name. */
@@ -62,6 +62,11 @@ export const pageTable: Record<string, Page> = {
   [PAGE_PATHS.purchaseInvoice]: lazy(() => import('../screens/invoice_details/purchase_invoice_page.tsx')),
   [PAGE_PATHS.dueInvoice]: lazy(() => import('../screens/invoice_details/due_invoice_page.tsx')),
   [PAGE_PATHS.pdfViewer]: lazy(() => import('../screens/pdf_invoice/pdf_viewer_page.tsx')),
+  [PAGE_PATHS.dueCollection]: lazy(() => import('../screens/due_calculation/due_collection_screen.tsx')),
+  [PAGE_PATHS.guestDueCollection]: lazy(() => import('../screens/due_calculation/guest_due_collection_screen.tsx')),
+  [PAGE_PATHS.dueInvoice]: lazy(() => import('../screens/due_calculation/due_receipt_stub_screen.tsx')),
+  [PAGE_PATHS.walkDueCollect]: lazy(() => import('../screens/walk_dues/walk_due_collect_screen.tsx')),
+  [PAGE_PATHS.walkDueInvoice]: lazy(() => import('../screens/walk_dues/walk_due_invoice_screen.tsx')),
   [PAGE_PATHS.purchaseEditor]: lazy(() => import('../screens/purchase/add_and_edit_purchase.tsx')),
   [PAGE_PATHS.purchaseProducts]: lazy(() => import('../screens/purchase/purchase_products.tsx')),
   [PAGE_PATHS.bulkPurchase]: lazy(() => import('../screens/purchase/bulk_purchase.tsx')),

@@ -106,6 +106,13 @@ export const PAGE_PATHS = {
   savedSale: '/sales/saved',
   addParty: '/parties/new',
   editParty: '/parties/edit',
+  dueCollection: '/due-list/collect',
+  guestDueCollection: '/due-list/guest-collect',
+  dueInvoice: '/due-invoice',
+  walkDueCollect: '/walk-dues/collect',
+  walkDueInvoice: '/walk-dues/invoice',
+  partyLedger: '/ledger/party',
+  ledgerReport: '/ledger/report',
   pdfViewer: '/pdf-viewer',
   purchaseEditor: '/purchase/editor',
   purchaseProducts: '/purchase/products',
@@ -179,6 +186,15 @@ export const pageLinks = {
   otpVerify: (phone: string): string => withQuery(PAGE_PATHS.otpVerify, { phone }),
   setNewPassword: (email: string): string => withQuery(PAGE_PATHS.setNewPassword, { email }),
   webLogin: (provider: 'google' | 'twitter'): string => withQuery(PAGE_PATHS.webLogin, { provider }),
+  dueCollection: (partyId: number): string => withQuery(PAGE_PATHS.dueCollection, { party: String(partyId) }),
+  guestDueCollection: (saleId: number): string => withQuery(PAGE_PATHS.guestDueCollection, { sale: String(saleId) }),
+  /** A due collection's receipt; `collected` when opened right after the collection, in its place. */
+  dueInvoice: (collectionId: number, collected: boolean): string => withQuery(PAGE_PATHS.dueInvoice, collected ? { id: String(collectionId), collected: '1' } : { id: String(collectionId) }),
+  walkDueCollect: (saleId: number): string => withQuery(PAGE_PATHS.walkDueCollect, { sale: String(saleId) }),
+  walkDueInvoice: (saleId: number): string => withQuery(PAGE_PATHS.walkDueInvoice, { sale: String(saleId) }),
+  partyLedger: (partyId: string, partyName: string): string => withQuery(PAGE_PATHS.partyLedger, { party: partyId, name: partyName }),
+  /** The ledger party list as the customer or supplier ledger report. */
+  ledgerReport: (partyType: 'customer' | 'supplier'): string => withQuery(PAGE_PATHS.ledgerReport, { type: partyType }),
 };
 
 export function isRouteName(name: string): name is RouteName {

@@ -1,7 +1,8 @@
 // The walk-in sales that still carry a due, one sale's invoice and its collections. Lenient: a
 // number may come as a numeric text, and nothing unreadable fails the list.
 import { field, jsonRecord, type JsonFields, type RecordType } from '../../../model/json_reader.ts';
-import { parseInt } from '../../../model/parse_helpers.ts';
+import { readPagedReply, type PagedReply } from '../../../model/paged_reply.ts';
+import { formatApiDate, parseInt } from '../../../model/parse_helpers.ts';
 
 const integer = (key: string) => field.custom((f) => parseInt(f.value(key)));
 /** A nested object read only when present and not null (anything else is absent too). */
@@ -26,16 +27,9 @@ const readSale = (f: JsonFields, key: string) => {
   return inner === undefined ? undefined : WalkDueSale.fromJson(f.value(key));
 };
 
-export const WalkDuePage = jsonRecord('WalkDuePage', {
-  sales: field.custom((f) => {
-    const data = nested(f, 'data');
-    const list = data?.value('data');
-    return Array.isArray(list) ? list.filter((item) => item !== null && typeof item === 'object').map((item) => WalkDueSale.fromJson(item)) : [];
-  }),
-  currentPage: field.custom((f) => parseInt(nested(f, 'data')?.value('current_page')) ?? 1),
-  lastPage: field.custom((f) => parseInt(nested(f, 'data')?.value('last_page')) ?? 1),
-});
-export type WalkDuePage = RecordType<typeof WalkDuePage>;
+/** One page of the list: its sales, and its number and the last one (1 when absent). */
+export type WalkDuePage = PagedReply<WalkDueSale>;
+export const walkDuePage = (json: unknown): WalkDuePage => readPagedReply(json, WalkDueSale.fromJson);
 
 export const WalkDueCollect = jsonRecord('WalkDueCollect', {
   id: integer('id'),
@@ -74,3 +68,7 @@ export type WalkDueInvoice = RecordType<typeof WalkDueInvoice>;
 
 /** The date a row shows: the sale's date, else the server's time stamp. */
 export const walkDueDate = (sale: Pick<WalkDueSale, 'saleDate' | 'createdAt'>): string | undefined => (sale.saleDate ? sale.saleDate : sale.createdAt);
+
+/** "07 Mar 2025 • Cash • by Ann": the parts of a collection's line that are there. */
+export const historyLine = (entry: WalkDueCollect): string =>
+  [formatApiDate(entry.paymentDate ? entry.paymentDate : entry.createdAt), entry.paymentTypeName, entry.userName && `by ${entry.userName}`].filter(Boolean).join(' • ');

@@ -23,17 +23,12 @@ export const walkDueInvoiceProvider = (saleId: number) =>
     ...KEPT,
   });
 
-let collections = 0;
-/** How many walk-in collections were made: a list that saw fewer reloads on its return. */
-export const walkDueCollections = (): number => collections;
+/** The page result by which the list learns, when shown again, that it must load page 1 again. */
+export const WALK_DUES_CHANGED = 'walk-dues-changed';
 
 /** Collects a walk-in sale's due; the same sale's due in the guest dues goes down with it. */
 export const walkDueCollectWrite = defineWrite({
-  send: async (input: WalkDueCollectInput) => {
-    const outcome = await walkDueRepoProvider.collect(input);
-    if (outcome.done) collections += 1;
-    return outcome;
-  },
+  send: (input: WalkDueCollectInput) => walkDueRepoProvider.collect(input),
   succeeded: isCollected,
   invalidates: (input) => [
     walkDueQueryKeys.lists(),

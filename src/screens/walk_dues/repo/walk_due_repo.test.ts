@@ -2,7 +2,7 @@ import { http, HttpResponse } from 'msw';
 import { api, apiTestSession } from '../../../test/api_session.ts';
 import { setupMswServer } from '../../../test/msw.ts';
 import { signedInBusiness } from '../../../test/render_app.tsx';
-import { WalkDueInvoice, WalkDuePage, WalkDueSale, walkDueDate } from '../model/walk_due_model.ts';
+import { historyLine, walkDuePage, WalkDueCollect, WalkDueInvoice, WalkDueSale, walkDueDate } from '../model/walk_due_model.ts';
 import { WalkDueRepo, walkDueCollectBody } from './walk_due_repo.ts';
 
 const server = setupMswServer();
@@ -10,12 +10,12 @@ const session = apiTestSession(server);
 
 describe('walk-in due records', () => {
   it.each([
-    ['no data', {}, { sales: [], currentPage: 1, lastPage: 1 }],
-    ['data null', { data: null }, { sales: [], currentPage: 1, lastPage: 1 }],
-    ['page numbers as texts, last page missing', { data: { data: [], current_page: '2' } }, { sales: [], currentPage: 2, lastPage: 1 }],
-    ['a list that is no list', { data: { data: 'x', current_page: 3, last_page: 3 } }, { sales: [], currentPage: 3, lastPage: 3 }],
+    ['no data', {}, { items: [], currentPage: 1, lastPage: 1 }],
+    ['data null', { data: null }, { items: [], currentPage: 1, lastPage: 1 }],
+    ['page numbers as texts, last page missing', { data: { data: [], current_page: '2' } }, { items: [], currentPage: 2, lastPage: 1 }],
+    ['a list that is no list', { data: { data: 'x', current_page: 3, last_page: 3 } }, { items: [], currentPage: 3, lastPage: 3 }],
   ])('reads a page with %s', (_name, body, page) => {
-    expect(WalkDuePage.fromJson(body)).toEqual(page);
+    expect(walkDuePage(body)).toMatchObject(page);
   });
 
   it.each([
@@ -65,5 +65,15 @@ describe('WalkDueRepo', () => {
     server.use(http.post(api('/walk-dues/collect'), () => HttpResponse.json(body, { status })));
     expect((await new WalkDueRepo().collect({ saleId: 7, invoiceNumber: 'S-7', paymentDate: 'x', payDueAmount: 40, payments: [] })).done).toBe(done);
     expect(session.device.toasts()).toEqual([toast]);
+  });
+});
+
+describe('a collection line of the walk-in invoice', () => {
+  it.each([
+    [{ paymentDate: '2025-03-07', payment_type: { name: 'Cash' }, user: { name: 'Ann' } }, '07 Mar 2025 • Cash • by Ann'],
+    [{ paymentDate: '2025-03-07' }, '07 Mar 2025'],
+    [{ created_at: '2025-03-08T10:00:00Z', user: { name: 'Bo' } }, '08 Mar 2025 • by Bo'],
+  ])('%j reads %s', (json, line) => {
+    expect(historyLine(WalkDueCollect.fromJson(json))).toBe(line);
   });
 });

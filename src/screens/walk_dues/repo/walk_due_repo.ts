@@ -5,7 +5,7 @@ import { apiUrl, urlPath } from '../../../constant/api_config.ts';
 import type { PaymentEntryJson } from '../../../global_components/multi_payment/payment_entry.ts';
 import { CustomHttpClientGet } from '../../../http_client/custom_http_client_get.ts';
 import { sendDueCollection, type CollectOutcome } from '../../../repository/due_collect_request.ts';
-import { WalkDueCollect, WalkDueInvoice, WalkDuePage } from '../model/walk_due_model.ts';
+import { walkDuePage, WalkDueCollect, WalkDueInvoice, type WalkDuePage } from '../model/walk_due_model.ts';
 
 export interface WalkDueCollectInput {
   /** The sale's id: its cached invoice is refreshed after the collection. */
@@ -32,7 +32,7 @@ export const walkDueCollectBody = (input: WalkDueCollectInput) => ({
 
 export class WalkDueRepo {
   fetchWalkDues(search?: string, { page = 1 }: { page?: number } = {}): Promise<WalkDuePage> {
-    return new CustomHttpClientGet().getJson(apiUrl('/walk-dues', walkDueQuery(search, page)), WalkDuePage.fromJson);
+    return new CustomHttpClientGet().getJson(apiUrl('/walk-dues', walkDueQuery(search, page)), walkDuePage);
   }
 
   fetchInvoice(saleId: number): Promise<WalkDueInvoice> {

@@ -1,0 +1,109 @@
+import { IonIcon } from '@ionic/react';
+import { useQuery } from '@tanstack/react-query';
+import { closeCircle } from 'ionicons/icons';
+import { useRef, useState, type ReactNode } from 'react';
+import { useCurrency } from '../../core/currency.ts';
+import { errorText } from '../../core/error_text.ts';
+import { feedback } from '../../core/feedback.ts';
+import { usePageQuery } from '../../core/helpers/page_query.ts';
+import { useCloseScreen } from '../../core/navigation.ts';
+import { ROUTES } from '../../core/route_names.ts';
+import { useWrite } from '../../core/write/use_write.ts';
+import { useMessages } from '../../generated/l10n.ts';
+import { CenteredSpinner, CenteredText } from '../../global_components/centered_views.tsx';
+import { DueAmountsCard, DueCollectFooter, DueHeadRow, DuePaymentRows, ShownField, useDuePayment } from '../../global_components/due_collect_form/due_collect_form.tsx';
+import type { MultiPaymentWidgetState } from '../../global_components/multi_payment/multi_payment_widget.tsx';
+import { PageFrame } from '../../global_components/page_frame.tsx';
+import { SelectField } from '../../global_components/select_field.tsx';
+import { WithRight } from '../../global_components/with_business.tsx';
+import { dueOutsideInvoices, type SalesDuesInvoice } from '../../model/due_collection_invoice_model.ts';
+import type { Party } from '../../model/party_model.ts';
+import { dueCollectWrite, dueInvoiceListProvider } from '../../provider/due_provider.ts';
+import { partiesProvider } from '../../provider/party_provider.ts';
+import { DUES_READ } from '../../service/permit.ts';
+import { useCollectionDone } from './collection_done.ts';
+import './dues.css';
+
+/** Collects a payment against one of a party's invoices, or against its due outside them. */
+export default function DueCollectionScreen() {
+  const s = useMessages();
+  const partyId = Number(usePageQuery().get('party'));
+  const parties = useQuery(partiesProvider);
+  const party = parties.data?.find((p) => p.id === partyId);
+  const loading = (body: ReactNode) => (
+    <PageFrame title={s.collectDue}>
+      <WithRight right={DUES_READ}>{body}</WithRight>
+    </PageFrame>
+  );
+  if (parties.isPending) return loading(<CenteredSpinner />);
+  if (parties.isError) return loading(<CenteredText text={errorText(parties.error)} error />);
+  if (!party) return loading(<CenteredText text="Party not found" error />);
+  return <PartyCollectionForm party={party} />;
+}
+
+function PartyCollectionForm({ party }: { party: Party }) {
+  const s = useMessages();
+  const symbol = useCurrency((state) => state.currency);
+  const close = useCloseScreen(ROUTES['/Due List']);
+  const invoices = useQuery(dueInvoiceListProvider(Math.round(party.id ?? 0)));
+  const [chosen, setChosen] = useState<SalesDuesInvoice | undefined>(undefined);
+  const outside = invoices.data ? dueOutsideInvoices(invoices.data) : 0;
+  const due = chosen ? (chosen.dueAmount ?? 0) : outside;
+  const entry = useRef<MultiPaymentWidgetState>(null);
+  const payment = useDuePayment(due, entry, { tooMuchText: s.youCanNotPayMoreThenDue });
+  const collect = useWrite(dueCollectWrite, { leavesPage: (outcome) => outcome.done });
+  const done = useCollectionDone();
+
+  // Choosing or un-choosing an invoice pays another due: the amount typed for the last one goes.
+  const choose = (invoice: SalesDuesInvoice | undefined) => {
+    setChosen(invoice);
+    payment.resetPaid();
+  };
+
+  const save = async () => {
+    if (!(payment.paid > 0 && due > 0 && payment.rowCount > 0)) {
+      feedback.showError(s.noDueSelected);
+      return;
+    }
+    const payments = payment.payments();
+    if (!payments) return;
+    const outcome = await collect.send({ partyId: party.id ?? 0, invoiceNumber: chosen?.invoiceNumber ?? null, payDueAmount: payment.paid, paymentDate: payment.paymentDate(), payments });
+    if (outcome?.done) done(outcome.record);
+  };
+
+  let picker;
+  if (invoices.isPending) picker = <CenteredSpinner />;
+  else if (invoices.isError) picker = <p role="alert">{errorText(invoices.error)}</p>;
+  else
+    picker = (
+      <SelectField
+        label={s.inv}
+        hint={s.selectAInvoice}
+        value={chosen?.id === undefined ? '' : String(chosen.id)}
+        options={invoices.data.invoices.map((invoice) => ({ value: String(invoice.id), label: invoice.invoiceNumber ?? '' }))}
+        onChange={(value) => choose(invoices.data.invoices.find((invoice) => String(invoice.id) === value))}
+        end={
+          chosen && (
+            <button type="button" className="bare-button due-unchoose" aria-label={s.clear} onClick={() => choose(undefined)}>
+              <IonIcon icon={closeCircle} color="danger" aria-hidden />
+            </button>
+          )
+        }
+      />
+    );
+
+  return (
+    <PageFrame title={s.collectDue} testId="due-collection" footer={<DueCollectFooter onCancel={close} onSave={() => void save()} pending={collect.pending} />}>
+      <WithRight right={DUES_READ}>
+        <DueHeadRow start={picker} payment={payment} />
+        <div className="due-line-end">
+          {`${s.totalDueAmount}: `}
+          <strong data-testid="party-total-due">{`${symbol}${party.due ?? 0}`}</strong>
+        </div>
+        <ShownField label={s.customerName} value={party.name ?? ''} />
+        <DueAmountsCard payment={payment} labels={{ total: s.totalAmount, paid: s.paidAmount, remaining: s.dueAmount.replace(/[:\s]+$/, '') }} />
+        <DuePaymentRows payment={payment} entry={entry} offerCheque={party.type !== 'Supplier'} offerWallet />
+      </WithRight>
+    </PageFrame>
+  );
+}

@@ -1,0 +1,159 @@
+import { IonIcon } from '@ionic/react';
+import { useQuery } from '@tanstack/react-query';
+import { chevronForward } from 'ionicons/icons';
+import { useState } from 'react';
+import { useCurrency } from '../../core/currency.ts';
+import { errorText } from '../../core/error_text.ts';
+import { useNavigator } from '../../core/navigation.ts';
+import { pageLinks } from '../../core/route_names.ts';
+import { useMessages, type S } from '../../generated/l10n.ts';
+import { CircleAvatarWidget } from '../../global_components/circle_avatar_widget.tsx';
+import { imageSourceOf } from '../../global_components/image_source.ts';
+import { PageFrame } from '../../global_components/page_frame.tsx';
+import { PermitDenyWidget } from '../../global_components/permit_deny_widget.tsx';
+import type { GuestDueModel } from '../../model/guest_due_model.ts';
+import { formatApiDate } from '../../model/parse_helpers.ts';
+import type { Party } from '../../model/party_model.ts';
+import { businessInfoProvider } from '../../provider/business_info_provider.ts';
+import { guestDueListProvider } from '../../provider/due_provider.ts';
+import { partiesProvider } from '../../provider/party_provider.ts';
+import { usePermission } from '../../service/permission_service.ts';
+import { DUES_READ } from '../../service/permit.ts';
+import './dues.css';
+
+type Tab = 'party' | 'guest';
+
+/** The parties and the guest invoices that owe money; a tap opens the collection of its due. */
+export default function DueListScreen() {
+  const s = useMessages();
+  const [tab, setTab] = useState<Tab>('party');
+  const tabButton = (which: Tab, label: string) => (
+    <button type="button" role="tab" aria-selected={tab === which} className="bare-button due-tab" onClick={() => setTab(which)}>
+      {label}
+    </button>
+  );
+  return (
+    <PageFrame title={s.dueList} testId="due-list">
+      <div role="tablist" className="due-tabs">
+        {tabButton('party', 'Party Due')}
+        {tabButton('guest', 'Guest Due')}
+      </div>
+      <div role="tabpanel">{tab === 'party' ? <PartyDueTab /> : <GuestDueTab />}</div>
+    </PageFrame>
+  );
+}
+
+function Placeholder() {
+  return (
+    <div data-testid="loading" aria-busy>
+      {Array.from({ length: 10 }, (_, i) => (
+        <div key={i} className="due-placeholder">
+          <span className="due-placeholder-circle" />
+          <span className="due-placeholder-lines">
+            <span style={{ width: 150, height: 16 }} />
+            <span style={{ width: 100, height: 14 }} />
+          </span>
+          <span style={{ width: 18, height: 18 }} />
+        </div>
+      ))}
+    </div>
+  );
+}
+
+const typeLabel = (s: S, type: string | undefined): { text: string; tone: string } => {
+  switch ((type ?? '').trim().toLowerCase()) {
+    case 'retailer':
+      return { text: s.customer, tone: 'customer' };
+    case 'wholesaler':
+      return { text: s.wholesaler, tone: 'wholesaler' };
+    case 'dealer':
+      return { text: s.dealer, tone: 'dealer' };
+    case 'supplier':
+      return { text: s.supplier, tone: 'supplier' };
+    default:
+      return { text: '', tone: 'other' };
+  }
+};
+
+function PartyDueTab() {
+  const s = useMessages();
+  const parties = useQuery(partiesProvider);
+  const business = useQuery(businessInfoProvider);
+  const canRead = usePermission(DUES_READ);
+  if (parties.isPending) return <Placeholder />;
+  if (parties.isError) return <p className="due-centred-text" role="alert">{errorText(parties.error)}</p>;
+  const owing = parties.data.filter((party) => (party.due ?? 0) > 0);
+  if (owing.length === 0) return <p className="due-centred-text">{s.noDataAvailabe}</p>;
+  if (!business.data) return <Placeholder />;
+  if (!canRead) return <PermitDenyWidget />;
+  return (
+    <div data-testid="party-dues">
+      {owing.map((party) => (
+        <PartyDueRow key={party.id} party={party} />
+      ))}
+    </div>
+  );
+}
+
+function PartyDueRow({ party }: { party: Party }) {
+  const s = useMessages();
+  const symbol = useCurrency((state) => state.currency);
+  const navigator = useNavigator();
+  const picture = imageSourceOf(party.image);
+  const type = typeLabel(s, party.type);
+  return (
+    <button type="button" className="bare-button due-row" data-testid="party-due-row" onClick={() => navigator.push(pageLinks.dueCollection(party.id ?? 0))}>
+      {picture.kind === 'network' ? <img src={picture.url} alt="" className="due-row-picture" /> : <CircleAvatarWidget name={party.name ?? 'n/a'} size={40} />}
+      <span className="due-row-text">
+        <span className="due-row-line">
+          <strong className="due-row-name">{party.name ?? ''}</strong>
+          <span>{`${symbol} ${party.due ?? 0}`}</span>
+        </span>
+        <span className="due-row-line">
+          <span className={`due-type-${type.tone}`}>{type.text}</span>
+          <span className="due-word">{s.due}</span>
+        </span>
+      </span>
+      <IonIcon icon={chevronForward} aria-hidden />
+    </button>
+  );
+}
+
+function GuestDueTab() {
+  const s = useMessages();
+  const guests = useQuery(guestDueListProvider);
+  const canRead = usePermission(DUES_READ);
+  if (guests.isPending) return <Placeholder />;
+  if (guests.isError) return <p className="due-centred-text" role="alert">{errorText(guests.error)}</p>;
+  if (!canRead) return <PermitDenyWidget />;
+  if (guests.data.length === 0) return <p className="due-centred-text">{s.noDataAvailabe}</p>;
+  return (
+    <div data-testid="guest-dues">
+      {guests.data.map((guest) => (
+        <GuestDueRow key={guest.id} guest={guest} />
+      ))}
+    </div>
+  );
+}
+
+function GuestDueRow({ guest }: { guest: GuestDueModel }) {
+  const s = useMessages();
+  const symbol = useCurrency((state) => state.currency);
+  const navigator = useNavigator();
+  return (
+    <button type="button" className="bare-button due-row" data-testid="guest-due-row" onClick={() => navigator.push(pageLinks.guestDueCollection(guest.id ?? 0))}>
+      <CircleAvatarWidget name="Guest" size={40} />
+      <span className="due-row-text">
+        <span className="due-row-line">
+          <strong className="due-row-name">{`Invoice: ${guest.invoiceNumber ?? 'N/A'}`}</strong>
+          <span>{`${symbol} ${guest.dueAmount ?? 0}`}</span>
+        </span>
+        <span className="due-row-line">
+          <bdi className="due-row-date">{guest.saleDate ? formatApiDate(guest.saleDate, { withTime: true }) : ''}</bdi>
+          <span className="due-word">{s.due}</span>
+        </span>
+      </span>
+      <IonIcon icon={chevronForward} aria-hidden />
+    </button>
+  );
+}

@@ -1,0 +1,73 @@
+import { useQuery } from '@tanstack/react-query';
+import { useRef, type ReactNode } from 'react';
+import { errorText } from '../../core/error_text.ts';
+import { feedback } from '../../core/feedback.ts';
+import { usePageQuery } from '../../core/helpers/page_query.ts';
+import { useCloseScreen } from '../../core/navigation.ts';
+import { ROUTES } from '../../core/route_names.ts';
+import { useWrite } from '../../core/write/use_write.ts';
+import { useMessages } from '../../generated/l10n.ts';
+import { CenteredSpinner, CenteredText } from '../../global_components/centered_views.tsx';
+import { DueAmountsCard, DueCollectFooter, DueHeadRow, DuePaymentRows, ShownField, useDuePayment } from '../../global_components/due_collect_form/due_collect_form.tsx';
+import type { MultiPaymentWidgetState } from '../../global_components/multi_payment/multi_payment_widget.tsx';
+import { PageFrame } from '../../global_components/page_frame.tsx';
+import { WithRight } from '../../global_components/with_business.tsx';
+import { withParty } from '../../model/due_collection_model.ts';
+import type { GuestDueModel } from '../../model/guest_due_model.ts';
+import { Party } from '../../model/party_model.ts';
+import { guestDueCollectWrite, guestDueListProvider } from '../../provider/due_provider.ts';
+import { DUES_READ } from '../../service/permit.ts';
+import { useCollectionDone } from './collection_done.ts';
+import './dues.css';
+
+/** The party the receipt of a guest collection names, whatever the server sent. */
+const GUEST_PARTY = Party.fromJson({ name: 'Guest Customer', phone: 'N/A' });
+
+/** Collects a payment against the due of one guest (walk-in) invoice. */
+export default function GuestDueCollectionScreen() {
+  const s = useMessages();
+  const saleId = Number(usePageQuery().get('sale'));
+  const guests = useQuery(guestDueListProvider);
+  const guest = guests.data?.find((g) => g.id === saleId);
+  const loading = (body: ReactNode) => (
+    <PageFrame title={s.collectDue}>
+      <WithRight right={DUES_READ}>{body}</WithRight>
+    </PageFrame>
+  );
+  if (guests.isPending) return loading(<CenteredSpinner />);
+  if (guests.isError) return loading(<CenteredText text={errorText(guests.error)} error />);
+  if (!guest) return loading(<CenteredText text="This invoice has no due." />);
+  return <GuestCollectionForm guest={guest} />;
+}
+
+function GuestCollectionForm({ guest }: { guest: GuestDueModel }) {
+  const s = useMessages();
+  const close = useCloseScreen(ROUTES['/Due List']);
+  const due = guest.dueAmount ?? 0;
+  const entry = useRef<MultiPaymentWidgetState>(null);
+  const payment = useDuePayment(due, entry, { tooMuchText: s.youCanNotPayMoreThenDue });
+  const collect = useWrite(guestDueCollectWrite, { leavesPage: (outcome) => outcome.done });
+  const done = useCollectionDone();
+
+  const save = async () => {
+    if (!(payment.paid > 0 && due > 0) || payment.rowCount === 0) {
+      feedback.showError(s.noDueSelected);
+      return;
+    }
+    const payments = payment.payments();
+    if (!payments) return;
+    const outcome = await collect.send({ invoiceNumber: guest.invoiceNumber ?? '', payDueAmount: payment.paid, paymentDate: payment.paymentDate(), payments });
+    if (outcome?.done) done(outcome.record && withParty(outcome.record, GUEST_PARTY));
+  };
+
+  return (
+    <PageFrame title={s.collectDue} testId="guest-due-collection" footer={<DueCollectFooter onCancel={close} onSave={() => void save()} pending={collect.pending} />}>
+      <WithRight right={DUES_READ}>
+        <DueHeadRow start={<ShownField label="Invoice Number" value={guest.invoiceNumber ?? ''} testId="guest-invoice" />} payment={payment} />
+        <ShownField label={s.customerName} value="Guest Customer" />
+        <DueAmountsCard payment={payment} labels={{ total: s.totalAmount, paid: s.paidAmount, remaining: s.dueAmount.replace(/[:\s]+$/, '') }} />
+        <DuePaymentRows payment={payment} entry={entry} offerCheque offerWallet={false} />
+      </WithRight>
+    </PageFrame>
+  );
+}

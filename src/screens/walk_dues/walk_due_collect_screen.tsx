@@ -1,0 +1,78 @@
+import { useQuery } from '@tanstack/react-query';
+import { useRef, type ReactNode } from 'react';
+import { errorText } from '../../core/error_text.ts';
+import { feedback } from '../../core/feedback.ts';
+import { usePageQuery } from '../../core/helpers/page_query.ts';
+import { useCloseScreen } from '../../core/navigation.ts';
+import { pageResult } from '../../core/page_result.ts';
+import { ROUTES } from '../../core/route_names.ts';
+import { useWrite } from '../../core/write/use_write.ts';
+import { CenteredSpinner, CenteredText } from '../../global_components/centered_views.tsx';
+import { DueAmountsCard, DueCollectFooter, DueHeadRow, DuePaymentRows, ShownField, useDuePayment } from '../../global_components/due_collect_form/due_collect_form.tsx';
+import type { MultiPaymentWidgetState } from '../../global_components/multi_payment/multi_payment_widget.tsx';
+import { PageFrame } from '../../global_components/page_frame.tsx';
+import { WithRight } from '../../global_components/with_business.tsx';
+import { DUES_READ } from '../../service/permit.ts';
+import type { WalkDueSale } from './model/walk_due_model.ts';
+import { WALK_DUES_CHANGED, walkDueCollectWrite, walkDueInvoiceProvider } from './provider/walk_due_provider.ts';
+
+const TITLE = 'Collect Walk-in Due';
+
+/** Collects all or part of one walk-in sale's due, split over payment rows. */
+export default function WalkDueCollectScreen() {
+  const saleId = Number(usePageQuery().get('sale'));
+  // The sale's invoice carries its due as it stands now.
+  const invoice = useQuery(walkDueInvoiceProvider(saleId));
+  const frame = (body: ReactNode) => (
+    <PageFrame title={TITLE}>
+      <WithRight right={DUES_READ}>{body}</WithRight>
+    </PageFrame>
+  );
+  if (invoice.isPending) return frame(<CenteredSpinner />);
+  if (invoice.isError) return frame(<CenteredText text={errorText(invoice.error)} error />);
+  if (!invoice.data.sale) return frame(<CenteredText text="Walk-in sale not found" error />);
+  return <WalkDueCollectForm sale={invoice.data.sale} />;
+}
+
+function WalkDueCollectForm({ sale }: { sale: WalkDueSale }) {
+  const close = useCloseScreen(ROUTES['/walk-dues']);
+  const due = sale.dueAmount;
+  const entry = useRef<MultiPaymentWidgetState>(null);
+  const payment = useDuePayment(due, entry, { tooMuchText: 'You can not pay more than the due amount', pickedDayAtMidnight: true });
+  const collect = useWrite(walkDueCollectWrite, { leavesPage: (outcome) => outcome.done });
+  const invoiceNumber = sale.invoiceNumber ?? '';
+
+  const save = async () => {
+    if (payment.paid <= 0) {
+      feedback.showError('Enter the amount to collect');
+      return;
+    }
+    if (payment.rowCount === 0) {
+      feedback.showError('Select a payment method');
+      return;
+    }
+    // The server finds the sale by its invoice number: without one, the due would be taken off no sale.
+    if (invoiceNumber.trim() === '') {
+      feedback.showError('This sale has no invoice number, so its due cannot be collected here.');
+      return;
+    }
+    const payments = payment.payments();
+    if (!payments) return;
+    const outcome = await collect.send({ saleId: sale.id, invoiceNumber, payDueAmount: payment.paid, paymentDate: payment.paymentDate(), payments });
+    if (outcome?.done) {
+      pageResult.give(WALK_DUES_CHANGED, true);
+      close();
+    }
+  };
+
+  return (
+    <PageFrame title={TITLE} testId="walk-due-collect" footer={<DueCollectFooter onCancel={close} onSave={() => void save()} pending={collect.pending} />}>
+      <WithRight right={DUES_READ}>
+        <DueHeadRow start={<ShownField label="Invoice Number" value={invoiceNumber} testId="walk-due-invoice-number" />} payment={payment} />
+        <ShownField label="Customer Name" value="Walk-in Customer" />
+        <DueAmountsCard payment={payment} labels={{ total: 'Total Due', paid: 'Paid Amount', remaining: 'Due Amount' }} />
+        <DuePaymentRows payment={payment} entry={entry} offerCheque offerWallet={false} />
+      </WithRight>
+    </PageFrame>
+  );
+}

@@ -1,0 +1,97 @@
+import { IonButton, IonIcon } from '@ionic/react';
+import { useQuery, useQueryClient } from '@tanstack/react-query';
+import { alertCircleOutline } from 'ionicons/icons';
+import { useCurrency } from '../../core/currency.ts';
+import { errorText } from '../../core/error_text.ts';
+import { usePageQuery } from '../../core/helpers/page_query.ts';
+import { CenteredSpinner } from '../../global_components/centered_views.tsx';
+import { PageFrame } from '../../global_components/page_frame.tsx';
+import { WithRight } from '../../global_components/with_business.tsx';
+import { formatApiDate } from '../../model/parse_helpers.ts';
+import { walkDueQueryKeys } from '../../provider/query_keys.ts';
+import { DUES_READ } from '../../service/permit.ts';
+import { historyLine, walkDueDate, type WalkDueInvoice } from './model/walk_due_model.ts';
+import { walkDueInvoiceProvider } from './provider/walk_due_provider.ts';
+import './walk_dues.css';
+
+/** One walk-in sale as an invoice summary with its current due and the collections made. */
+export default function WalkDueInvoiceScreen() {
+  const saleId = Number(usePageQuery().get('sale'));
+  const queryClient = useQueryClient();
+  const invoice = useQuery(walkDueInvoiceProvider(saleId));
+  let body;
+  if (invoice.isPending) body = <CenteredSpinner />;
+  else if (invoice.isError)
+    body = (
+      <div className="walk-due-error" role="alert">
+        <IonIcon icon={alertCircleOutline} aria-hidden />
+        <p>{errorText(invoice.error)}</p>
+        <IonButton className="trelix-button" onClick={() => void queryClient.invalidateQueries({ queryKey: walkDueQueryKeys.detail(saleId) })}>
+          Retry
+        </IonButton>
+      </div>
+    );
+  else body = <InvoiceBody invoice={invoice.data} />;
+  return (
+    <PageFrame title="Walk-in Due Invoice" testId="walk-due-invoice">
+      <WithRight right={DUES_READ}>{body}</WithRight>
+    </PageFrame>
+  );
+}
+
+function Row({ label, value, highlight = false }: { label: string; value: string; highlight?: boolean }) {
+  return (
+    <div className={highlight ? 'walk-due-row walk-due-row-highlight' : 'walk-due-row'}>
+      <span>{label}</span>
+      <strong>
+        <bdi>{value}</bdi>
+      </strong>
+    </div>
+  );
+}
+
+function InvoiceBody({ invoice }: { invoice: WalkDueInvoice }) {
+  const symbol = useCurrency((state) => state.currency);
+  const { sale, dueCollect: header, dueCollects: history } = invoice;
+  return (
+    <>
+      <div className="walk-due-invoice-card" data-testid="walk-due-summary">
+        {header?.companyName && (
+          <>
+            <strong>{header.companyName}</strong>
+            {header.address && <div className="walk-due-muted">{header.address}</div>}
+            {header.phoneNumber && <div className="walk-due-muted">{header.phoneNumber}</div>}
+            <hr className="walk-due-divider" />
+          </>
+        )}
+        <Row label="Invoice No" value={sale?.invoiceNumber || '—'} />
+        <Row label="Invoice Date" value={sale ? formatApiDate(walkDueDate(sale)) : ''} />
+        <Row label="Customer" value="Walk-in Customer" />
+        <hr className="walk-due-divider" />
+        <Row label="Total Amount" value={`${symbol}${sale?.totalAmount ?? 0}`} />
+        <Row label="Current Due" value={`${symbol}${sale?.dueAmount ?? 0}`} highlight />
+        {invoice.transactionTypes && <Row label="Payment Types" value={invoice.transactionTypes} />}
+        {invoice.bankName !== undefined && <Row label="Bank" value={invoice.bankName} />}
+      </div>
+      <h3>Collection History</h3>
+      {history.length === 0 ? (
+        <p className="walk-due-muted">No collections yet for this invoice.</p>
+      ) : (
+        <div className="walk-due-invoice-card" data-testid="walk-due-history">
+          {history.map((entry, index) => (
+            <div key={entry.id ?? index} className="walk-due-history-entry" data-testid="walk-due-history-entry">
+              <div>
+                <strong>{`Paid ${symbol}${entry.payDueAmount}`}</strong>
+                <bdi className="walk-due-muted">{historyLine(entry)}</bdi>
+              </div>
+              <div className="walk-due-history-end">
+                <div className="walk-due-muted">Due after</div>
+                <strong>{`${symbol}${entry.dueAmountAfterPay}`}</strong>
+              </div>
+            </div>
+          ))}
+        </div>
+      )}
+    </>
+  );
+}

@@ -1,0 +1,89 @@
+import { IonButton, IonIcon, IonPage, useIonViewWillEnter } from '@ionic/react';
+import { receiptOutline } from 'ionicons/icons';
+import { useRef } from 'react';
+import { useCurrency } from '../../core/currency.ts';
+import { useNavigator } from '../../core/navigation.ts';
+import { pageResult } from '../../core/page_result.ts';
+import { pageLinks } from '../../core/route_names.ts';
+import { BackTitleHeader } from '../../global_components/back_title_header.tsx';
+import { GlobalPopup } from '../../global_components/global_popup.tsx';
+import { PagedSearchList } from '../../global_components/paged_search_list.tsx';
+import { WithRight } from '../../global_components/with_business.tsx';
+import { formatApiDate } from '../../model/parse_helpers.ts';
+import { DUES_READ } from '../../service/permit.ts';
+import { walkDueDate, type WalkDueSale } from './model/walk_due_model.ts';
+import { WALK_DUES_CHANGED, walkDueRepoProvider } from './provider/walk_due_provider.ts';
+import './walk_dues.css';
+
+const fetchPage = async (page: number, search: string) => walkDueRepoProvider.fetchWalkDues(search === '' ? undefined : search, { page });
+
+/** The walk-in sales that still carry a due, page by page, searched by invoice number on submit. */
+export default function WalkDueListScreen() {
+  const reload = useRef<(() => void) | null>(null);
+  const { push } = useNavigator();
+  // Back from a sale's invoice (always) or from a collection that was made, page 1 loads again.
+  useIonViewWillEnter(() => {
+    if (pageResult.take(WALK_DUES_CHANGED) === true) reload.current?.();
+  }, []);
+
+  const open = (link: string, reloadOnReturn: boolean) => {
+    pageResult.take(WALK_DUES_CHANGED);
+    if (reloadOnReturn) pageResult.give(WALK_DUES_CHANGED, true);
+    push(link);
+  };
+
+  return (
+    <IonPage data-testid="walk-dues">
+      <GlobalPopup>
+        <BackTitleHeader title="Walk-in Dues" centred />
+        <WithRight right={DUES_READ}>
+          <PagedSearchList
+            testId="walk-due-list"
+            fetchPage={fetchPage}
+            searchHint="Search by invoice number..."
+            reloadRef={reload}
+            empty={
+              <div className="walk-due-empty">
+                <IonIcon icon={receiptOutline} aria-hidden />
+                <p>No walk-in dues</p>
+                <p className="walk-due-muted">All walk-in invoices are fully paid.</p>
+              </div>
+            }
+            renderItem={(sale) => (
+              <WalkDueCard
+                key={sale.id ?? sale.invoiceNumber}
+                sale={sale}
+                onInvoice={sale.id === undefined ? undefined : () => open(pageLinks.walkDueInvoice(sale.id ?? 0), true)}
+                onCollect={sale.id === undefined ? undefined : () => open(pageLinks.walkDueCollect(sale.id ?? 0), false)}
+              />
+            )}
+          />
+        </WithRight>
+      </GlobalPopup>
+    </IonPage>
+  );
+}
+
+function WalkDueCard({ sale, onInvoice, onCollect }: { sale: WalkDueSale; onInvoice?: () => void; onCollect?: () => void }) {
+  const symbol = useCurrency((state) => state.currency);
+  return (
+    <div className="walk-due-card" data-testid="walk-due-row">
+      <div className="walk-due-line">
+        <span className="walk-due-title">{`Invoice: ${sale.invoiceNumber || '—'}`}</span>
+        <bdi className="walk-due-muted">{formatApiDate(walkDueDate(sale))}</bdi>
+      </div>
+      <div className="walk-due-line">
+        <span>{`Total: ${symbol}${sale.totalAmount}`}</span>
+        <span className="walk-due-due" data-testid="walk-due-amount">{`Due: ${symbol}${sale.dueAmount}`}</span>
+      </div>
+      <div className="walk-due-buttons">
+        <IonButton fill="outline" disabled={!onInvoice} onClick={onInvoice}>
+          Invoice
+        </IonButton>
+        <IonButton className="trelix-button" disabled={!onCollect} onClick={onCollect}>
+          Collect Due
+        </IonButton>
+      </div>
+    </div>
+  );
+}
