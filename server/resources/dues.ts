@@ -7,6 +7,7 @@ import { defineResource, nextId, type ServerState } from '../resource.ts';
 import type { RouteDef, SignedInCtx } from '../route.ts';
 import { periodOf } from '../periods.ts';
 import { businessOf } from './business.ts';
+import { postPayments } from './money_ledger.ts';
 import { changeDue, partyOf, type StoredParty } from './parties.ts';
 import { payTowardsPurchase, purchases } from './purchase.ts';
 import { payTowardsSale, sales } from './sales.ts';
@@ -133,6 +134,12 @@ function record(
     })),
   };
   collections.of(ctx.state).push(collection);
+  // The money comes in (from a customer or a walk-in) or goes out (to a supplier) as the rows say.
+  postPayments(
+    ctx.state,
+    { owner: `due_collect:${id}`, businessId: ctx.account.businessId, platform: 'due_collect', direction: party && isSupplier(party) ? 'out' : 'in', date: paymentDate.slice(0, 10), invoiceNo: collection.invoiceNumber, referenceId: id, user: { id: ctx.account.user.id, name: ctx.account.user.name, email: ctx.account.user.email, role: ctx.account.user.role } },
+    payments,
+  );
   return collection;
 }
 
