@@ -31,7 +31,8 @@ test('the sales list shows every state of the sale row, opens WhatsApp and delet
   await signIn(page, OWNER);
   await openCard(page, 'Sales List');
   await expect(page).toHaveURL(/\/sales-list$/);
-  await expect(page.getByTestId('sale-row')).toHaveCount(6);
+  // The fixture's six sales and three walk-in sales that still carry a due.
+  await expect(page.getByTestId('sale-row')).toHaveCount(9);
 
   const states: [string, string, string, string | null, string][] = [
     ['S-0101', 'Paid', 'Total : $20.85', null, 'Paid : $20.85'],
@@ -75,7 +76,7 @@ test('the sales list shows every state of the sale row, opens WhatsApp and delet
   await page.getByRole('menuitem', { name: 'Delete' }).click();
   await page.getByTestId('delete-confirmation').getByText('Yes').click();
   await expect(row(page, 'S-0103')).toHaveCount(0);
-  await expect(page.getByTestId('sale-row')).toHaveCount(5);
+  await expect(page.getByTestId('sale-row')).toHaveCount(8);
   const deletes = (await serverRequests(request)).filter((r) => r.method === 'DELETE');
   expect(deletes.map((r) => r.path)).toEqual(['/sales/103']);
 });

@@ -23,12 +23,19 @@ import './dues.css';
 
 type Tab = 'party' | 'guest';
 
+/** The tab last chosen: back from a collection, the list shows the tab it was opened from. */
+let shownTab: Tab = 'party';
+
 /** The parties and the guest invoices that owe money; a tap opens the collection of its due. */
 export default function DueListScreen() {
   const s = useMessages();
-  const [tab, setTab] = useState<Tab>('party');
+  const [tab, setTab] = useState<Tab>(() => shownTab);
+  const choose = (which: Tab) => {
+    shownTab = which;
+    setTab(which);
+  };
   const tabButton = (which: Tab, label: string) => (
-    <button type="button" role="tab" aria-selected={tab === which} className="bare-button due-tab" onClick={() => setTab(which)}>
+    <button type="button" role="tab" aria-selected={tab === which} className="bare-button due-tab" onClick={() => choose(which)}>
       {label}
     </button>
   );

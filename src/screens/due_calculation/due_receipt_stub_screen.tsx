@@ -43,5 +43,5 @@ export default function DueReceiptStubScreen() {
       </div>
     );
   }
-  return <PageFrame title="Money Receipt">{body}</PageFrame>;
+  return <PageFrame title="Money Receipt" testId="due-receipt-page">{body}</PageFrame>;
 }
