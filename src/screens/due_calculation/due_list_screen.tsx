@@ -25,13 +25,16 @@ type Tab = 'party' | 'guest';
 
 /** The tab last chosen: back from a collection, the list shows the tab it was opened from. */
 let shownTab: Tab = 'party';
+const rememberTab = (tab: Tab) => {
+  shownTab = tab;
+};
 
 /** The parties and the guest invoices that owe money; a tap opens the collection of its due. */
 export default function DueListScreen() {
   const s = useMessages();
   const [tab, setTab] = useState<Tab>(() => shownTab);
   const choose = (which: Tab) => {
-    shownTab = which;
+    rememberTab(which);
     setTab(which);
   };
   const tabButton = (which: Tab, label: string) => (
