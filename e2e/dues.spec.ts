@@ -74,8 +74,8 @@ test('a party due is collected against one invoice and outside its invoices, eac
   await expect(receipt).toContainText('S-0102');
   await shotBothWays(page, 'due-receipt');
 
-  // Back from the receipt leaves the collection too.
-  await page.getByTestId('due-receipt-page').getByRole('button', { name: 'back' }).click();
+  // Leaving the receipt leaves the collection too.
+  await page.getByTestId('due-receipt').getByRole('button', { name: 'Cancel' }).click();
   await expect(tanvir).toContainText('$ 30');
   await tanvir.click();
   await expect(form.getByTestId('due-total')).toHaveText('23.25');
@@ -102,7 +102,7 @@ test('a guest invoice collected in full is gone from the guest tab', async ({ pa
   await form.getByRole('textbox', { name: 'Paid Amount' }).fill('25.5');
   await form.getByRole('button', { name: 'Save' }).click();
   await expect(page.getByTestId('due-receipt')).toContainText('Guest Customer');
-  await page.getByTestId('due-receipt-page').getByRole('button', { name: 'back' }).click();
+  await page.getByTestId('due-receipt').getByRole('button', { name: 'Cancel' }).click();
   await expect(page.getByTestId('guest-due-row')).toHaveCount(2);
   await expect(guest).toHaveCount(0);
 });

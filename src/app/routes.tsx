@@ -64,7 +64,6 @@ export const pageTable: Record<string, Page> = {
   [PAGE_PATHS.pdfViewer]: lazy(() => import('../screens/pdf_invoice/pdf_viewer_page.tsx')),
   [PAGE_PATHS.dueCollection]: lazy(() => import('../screens/due_calculation/due_collection_screen.tsx')),
   [PAGE_PATHS.guestDueCollection]: lazy(() => import('../screens/due_calculation/guest_due_collection_screen.tsx')),
-  [PAGE_PATHS.dueInvoice]: lazy(() => import('../screens/due_calculation/due_receipt_stub_screen.tsx')),
   [PAGE_PATHS.walkDueCollect]: lazy(() => import('../screens/walk_dues/walk_due_collect_screen.tsx')),
   [PAGE_PATHS.walkDueInvoice]: lazy(() => import('../screens/walk_dues/walk_due_invoice_screen.tsx')),
   [PAGE_PATHS.purchaseEditor]: lazy(() => import('../screens/purchase/add_and_edit_purchase.tsx')),

@@ -108,7 +108,6 @@ export const PAGE_PATHS = {
   editParty: '/parties/edit',
   dueCollection: '/due-list/collect',
   guestDueCollection: '/due-list/guest-collect',
-  dueInvoice: '/due-invoice',
   walkDueCollect: '/walk-dues/collect',
   walkDueInvoice: '/walk-dues/invoice',
   partyLedger: '/ledger/party',
@@ -188,8 +187,6 @@ export const pageLinks = {
   webLogin: (provider: 'google' | 'twitter'): string => withQuery(PAGE_PATHS.webLogin, { provider }),
   dueCollection: (partyId: number): string => withQuery(PAGE_PATHS.dueCollection, { party: String(partyId) }),
   guestDueCollection: (saleId: number): string => withQuery(PAGE_PATHS.guestDueCollection, { sale: String(saleId) }),
-  /** A due collection's receipt; `collected` when opened right after the collection, in its place. */
-  dueInvoice: (collectionId: number, collected: boolean): string => withQuery(PAGE_PATHS.dueInvoice, collected ? { id: String(collectionId), collected: '1' } : { id: String(collectionId) }),
   walkDueCollect: (saleId: number): string => withQuery(PAGE_PATHS.walkDueCollect, { sale: String(saleId) }),
   walkDueInvoice: (saleId: number): string => withQuery(PAGE_PATHS.walkDueInvoice, { sale: String(saleId) }),
   partyLedger: (partyId: string, partyName: string): string => withQuery(PAGE_PATHS.partyLedger, { party: partyId, name: partyName }),

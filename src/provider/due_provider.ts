@@ -3,7 +3,7 @@ import { defineWrite } from '../core/write/define_write.ts';
 import { S } from '../generated/l10n.ts';
 import { isCollected } from '../repository/due_collect_request.ts';
 import { DueRepo, type DueCollectInput, type GuestDueCollectInput } from '../repository/due_repo.ts';
-import { AUTO_DISPOSED, KEPT } from './provider_lifetimes.ts';
+import { AUTO_DISPOSED } from './provider_lifetimes.ts';
 import { businessQueryKeys, dueQueryKeys, partyQueryKeys, purchaseQueryKeys, saleQueryKeys, summaryQueryKeys, walkDueQueryKeys, type FilterModel } from './query_keys.ts';
 
 export const dueRepo = new DueRepo();
@@ -54,14 +54,3 @@ export const guestDueCollectWrite = defineWrite({
   loading: () => S.current.loading,
 });
 
-/** One collection, as its receipt shows it: put here by the screen that opens the receipt, else found in the list. */
-export const dueCollectionProvider = (collectionId: number) =>
-  queryOptions({
-    queryKey: dueQueryKeys.detail(collectionId),
-    queryFn: async () => {
-      const found = (await dueRepo.fetchDueCollectionList()).find((collection) => collection.id === collectionId);
-      if (!found) throw new Error('Due collection not found');
-      return found;
-    },
-    ...KEPT,
-  });

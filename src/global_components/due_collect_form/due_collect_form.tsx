@@ -1,10 +1,12 @@
 // The parts every due collection screen is made of: the date field, the paid-amount card, the
 // multi-payment entry and the Cancel and Save bar, kept together by `useDuePayment`.
-import { IonButton } from '@ionic/react';
+import { IonButton, IonContent, IonFooter, IonPage, IonToolbar, useIonViewWillEnter } from '@ionic/react';
 import { useState, type ReactNode, type RefObject } from 'react';
 import { apiDate } from '../../core/api_date.ts';
 import { feedback } from '../../core/feedback.ts';
 import { useMessages } from '../../generated/l10n.ts';
+import { BackTitleHeader } from '../back_title_header.tsx';
+import { GlobalPopup } from '../global_popup.tsx';
 import { MultiPaymentWidget, type MultiPaymentWidgetState } from '../multi_payment/multi_payment_widget.tsx';
 import { filterAmountInput, type PaymentEntryJson } from '../multi_payment/payment_entry.ts';
 import { paidAmountRule, PAYMENT_DAY_RANGE, paymentDateText, withPickedDay } from './paid_amount_rule.ts';
@@ -140,5 +142,36 @@ export function DueCollectFooter({ onCancel, onSave, pending }: { onCancel(): vo
         {s.save}
       </IonButton>
     </div>
+  );
+}
+
+/**
+ * The page of a collection: one page whatever it shows (Ionic keeps a page by its root), whose
+ * form starts afresh each time the page is shown, also when the same address is opened again.
+ */
+export function DueCollectPage({ title, testId, children }: { title: string; testId: string; children: (visit: number) => ReactNode }) {
+  const [visit, setVisit] = useState(0);
+  useIonViewWillEnter(() => setVisit((count) => count + 1));
+  return (
+    <IonPage data-testid={testId}>
+      <GlobalPopup>
+        <BackTitleHeader title={title} centred />
+        {children(visit)}
+      </GlobalPopup>
+    </IonPage>
+  );
+}
+
+/** The content of a collection page, with the Cancel and Save bar under it once there is a form. */
+export function DueCollectBody({ footer, children }: { footer?: ReactNode; children: ReactNode }) {
+  return (
+    <>
+      <IonContent className="ion-padding">{children}</IonContent>
+      {footer && (
+        <IonFooter className="ion-no-border">
+          <IonToolbar className="page-footer">{footer}</IonToolbar>
+        </IonFooter>
+      )}
+    </>
   );
 }

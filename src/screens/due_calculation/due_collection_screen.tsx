@@ -11,15 +11,15 @@ import { ROUTES } from '../../core/route_names.ts';
 import { useWrite } from '../../core/write/use_write.ts';
 import { useMessages } from '../../generated/l10n.ts';
 import { CenteredSpinner, CenteredText } from '../../global_components/centered_views.tsx';
-import { DueAmountsCard, DueCollectFooter, DueHeadRow, DuePaymentRows, ShownField, useDuePayment } from '../../global_components/due_collect_form/due_collect_form.tsx';
+import { DueAmountsCard, DueCollectBody, DueCollectFooter, DueCollectPage, DueHeadRow, DuePaymentRows, ShownField, useDuePayment } from '../../global_components/due_collect_form/due_collect_form.tsx';
 import type { MultiPaymentWidgetState } from '../../global_components/multi_payment/multi_payment_widget.tsx';
-import { PageFrame } from '../../global_components/page_frame.tsx';
 import { SelectField } from '../../global_components/select_field.tsx';
 import { WithRight } from '../../global_components/with_business.tsx';
 import { dueOutsideInvoices, type SalesDuesInvoice } from '../../model/due_collection_invoice_model.ts';
 import type { Party } from '../../model/party_model.ts';
 import { dueCollectWrite, dueInvoiceListProvider } from '../../provider/due_provider.ts';
 import { partiesProvider } from '../../provider/party_provider.ts';
+import { usePermission } from '../../service/permission_service.ts';
 import { DUES_READ } from '../../service/permit.ts';
 import { useCollectionDone } from './collection_done.ts';
 import './dues.css';
@@ -28,16 +28,24 @@ import './dues.css';
 export default function DueCollectionScreen() {
   const s = useMessages();
   const partyId = Number(usePageQuery().get('party'));
+  return (
+    <DueCollectPage title={s.collectDue} testId="due-collection">
+      {(visit) => <PartyCollection key={visit} partyId={partyId} />}
+    </DueCollectPage>
+  );
+}
+
+function PartyCollection({ partyId }: { partyId: number }) {
   const parties = useQuery(partiesProvider);
   const party = parties.data?.find((p) => p.id === partyId);
-  const loading = (body: ReactNode) => (
-    <PageFrame title={s.collectDue}>
+  const frame = (body: ReactNode) => (
+    <DueCollectBody>
       <WithRight right={DUES_READ}>{body}</WithRight>
-    </PageFrame>
+    </DueCollectBody>
   );
-  if (parties.isPending) return loading(<CenteredSpinner />);
-  if (parties.isError) return loading(<CenteredText text={errorText(parties.error)} error />);
-  if (!party) return loading(<CenteredText text="Party not found" error />);
+  if (parties.isPending) return frame(<CenteredSpinner />);
+  if (parties.isError) return frame(<CenteredText text={errorText(parties.error)} error />);
+  if (!party) return frame(<CenteredText text="Party not found" error />);
   return <PartyCollectionForm party={party} />;
 }
 
@@ -45,6 +53,7 @@ function PartyCollectionForm({ party }: { party: Party }) {
   const s = useMessages();
   const symbol = useCurrency((state) => state.currency);
   const close = useCloseScreen(ROUTES['/Due List']);
+  const allowed = usePermission(DUES_READ);
   const invoices = useQuery(dueInvoiceListProvider(Math.round(party.id ?? 0)));
   const [chosen, setChosen] = useState<SalesDuesInvoice | undefined>(undefined);
   const outside = invoices.data ? dueOutsideInvoices(invoices.data) : 0;
@@ -93,7 +102,7 @@ function PartyCollectionForm({ party }: { party: Party }) {
     );
 
   return (
-    <PageFrame title={s.collectDue} testId="due-collection" footer={<DueCollectFooter onCancel={close} onSave={() => void save()} pending={collect.pending} />}>
+    <DueCollectBody footer={allowed && <DueCollectFooter onCancel={close} onSave={() => void save()} pending={collect.pending} />}>
       <WithRight right={DUES_READ}>
         <DueHeadRow start={picker} payment={payment} />
         <div className="due-line-end">
@@ -104,6 +113,6 @@ function PartyCollectionForm({ party }: { party: Party }) {
         <DueAmountsCard payment={payment} labels={{ total: s.totalAmount, paid: s.paidAmount, remaining: s.dueAmount.replace(/[:\s]+$/, '') }} />
         <DuePaymentRows payment={payment} entry={entry} offerCheque={party.type !== 'Supplier'} offerWallet />
       </WithRight>
-    </PageFrame>
+    </DueCollectBody>
   );
 }

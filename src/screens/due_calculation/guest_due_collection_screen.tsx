@@ -8,14 +8,13 @@ import { ROUTES } from '../../core/route_names.ts';
 import { useWrite } from '../../core/write/use_write.ts';
 import { useMessages } from '../../generated/l10n.ts';
 import { CenteredSpinner, CenteredText } from '../../global_components/centered_views.tsx';
-import { DueAmountsCard, DueCollectFooter, DueHeadRow, DuePaymentRows, ShownField, useDuePayment } from '../../global_components/due_collect_form/due_collect_form.tsx';
+import { DueAmountsCard, DueCollectBody, DueCollectFooter, DueCollectPage, DueHeadRow, DuePaymentRows, ShownField, useDuePayment } from '../../global_components/due_collect_form/due_collect_form.tsx';
 import type { MultiPaymentWidgetState } from '../../global_components/multi_payment/multi_payment_widget.tsx';
-import { PageFrame } from '../../global_components/page_frame.tsx';
 import { WithRight } from '../../global_components/with_business.tsx';
 import { withParty } from '../../model/due_collection_model.ts';
-import type { GuestDueModel } from '../../model/guest_due_model.ts';
 import { Party } from '../../model/party_model.ts';
 import { guestDueCollectWrite, guestDueListProvider } from '../../provider/due_provider.ts';
+import { usePermission } from '../../service/permission_service.ts';
 import { DUES_READ } from '../../service/permit.ts';
 import { useCollectionDone } from './collection_done.ts';
 import './dues.css';
@@ -27,30 +26,27 @@ const GUEST_PARTY = Party.fromJson({ name: 'Guest Customer', phone: 'N/A' });
 export default function GuestDueCollectionScreen() {
   const s = useMessages();
   const saleId = Number(usePageQuery().get('sale'));
-  const guests = useQuery(guestDueListProvider);
-  const guest = guests.data?.find((g) => g.id === saleId);
-  const loading = (body: ReactNode) => (
-    <PageFrame title={s.collectDue}>
-      <WithRight right={DUES_READ}>{body}</WithRight>
-    </PageFrame>
+  return (
+    <DueCollectPage title={s.collectDue} testId="guest-due-collection">
+      {(visit) => <GuestCollectionForm key={visit} saleId={saleId} />}
+    </DueCollectPage>
   );
-  if (guests.isPending) return loading(<CenteredSpinner />);
-  if (guests.isError) return loading(<CenteredText text={errorText(guests.error)} error />);
-  if (!guest) return loading(<CenteredText text="This invoice has no due." />);
-  return <GuestCollectionForm guest={guest} />;
 }
 
-function GuestCollectionForm({ guest }: { guest: GuestDueModel }) {
+function GuestCollectionForm({ saleId }: { saleId: number }) {
   const s = useMessages();
   const close = useCloseScreen(ROUTES['/Due List']);
-  const due = guest.dueAmount ?? 0;
+  const allowed = usePermission(DUES_READ);
+  const guests = useQuery(guestDueListProvider);
+  const guest = guests.data?.find((g) => g.id === saleId);
+  const due = guest?.dueAmount ?? 0;
   const entry = useRef<MultiPaymentWidgetState>(null);
   const payment = useDuePayment(due, entry, { tooMuchText: s.youCanNotPayMoreThenDue });
   const collect = useWrite(guestDueCollectWrite, { leavesPage: (outcome) => outcome.done });
   const done = useCollectionDone();
 
   const save = async () => {
-    if (!(payment.paid > 0 && due > 0) || payment.rowCount === 0) {
+    if (!guest || !(payment.paid > 0 && due > 0) || payment.rowCount === 0) {
       feedback.showError(s.noDueSelected);
       return;
     }
@@ -60,14 +56,22 @@ function GuestCollectionForm({ guest }: { guest: GuestDueModel }) {
     if (outcome?.done) done(outcome.record && withParty(outcome.record, GUEST_PARTY));
   };
 
-  return (
-    <PageFrame title={s.collectDue} testId="guest-due-collection" footer={<DueCollectFooter onCancel={close} onSave={() => void save()} pending={collect.pending} />}>
-      <WithRight right={DUES_READ}>
+  let body: ReactNode;
+  if (guests.isPending) body = <CenteredSpinner />;
+  else if (guests.isError) body = <CenteredText text={errorText(guests.error)} error />;
+  else if (!guest) body = <CenteredText text="This invoice has no due." />;
+  else
+    body = (
+      <>
         <DueHeadRow start={<ShownField label="Invoice Number" value={guest.invoiceNumber ?? ''} testId="guest-invoice" />} payment={payment} />
         <ShownField label={s.customerName} value="Guest Customer" />
         <DueAmountsCard payment={payment} labels={{ total: s.totalAmount, paid: s.paidAmount, remaining: s.dueAmount.replace(/[:\s]+$/, '') }} />
         <DuePaymentRows payment={payment} entry={entry} offerCheque offerWallet={false} />
-      </WithRight>
-    </PageFrame>
+      </>
+    );
+  return (
+    <DueCollectBody footer={guest && allowed && <DueCollectFooter onCancel={close} onSave={() => void save()} pending={collect.pending} />}>
+      <WithRight right={DUES_READ}>{body}</WithRight>
+    </DueCollectBody>
   );
 }

@@ -8,10 +8,10 @@ import { pageResult } from '../../core/page_result.ts';
 import { ROUTES } from '../../core/route_names.ts';
 import { useWrite } from '../../core/write/use_write.ts';
 import { CenteredSpinner, CenteredText } from '../../global_components/centered_views.tsx';
-import { DueAmountsCard, DueCollectFooter, DueHeadRow, DuePaymentRows, ShownField, useDuePayment } from '../../global_components/due_collect_form/due_collect_form.tsx';
+import { DueAmountsCard, DueCollectBody, DueCollectFooter, DueCollectPage, DueHeadRow, DuePaymentRows, ShownField, useDuePayment } from '../../global_components/due_collect_form/due_collect_form.tsx';
 import type { MultiPaymentWidgetState } from '../../global_components/multi_payment/multi_payment_widget.tsx';
-import { PageFrame } from '../../global_components/page_frame.tsx';
 import { WithRight } from '../../global_components/with_business.tsx';
+import { usePermission } from '../../service/permission_service.ts';
 import { DUES_READ } from '../../service/permit.ts';
 import type { WalkDueSale } from './model/walk_due_model.ts';
 import { WALK_DUES_CHANGED, walkDueCollectWrite, walkDueInvoiceProvider } from './provider/walk_due_provider.ts';
@@ -21,12 +21,20 @@ const TITLE = 'Collect Walk-in Due';
 /** Collects all or part of one walk-in sale's due, split over payment rows. */
 export default function WalkDueCollectScreen() {
   const saleId = Number(usePageQuery().get('sale'));
+  return (
+    <DueCollectPage title={TITLE} testId="walk-due-collect">
+      {(visit) => <WalkDueCollection key={visit} saleId={saleId} />}
+    </DueCollectPage>
+  );
+}
+
+function WalkDueCollection({ saleId }: { saleId: number }) {
   // The sale's invoice carries its due as it stands now.
   const invoice = useQuery(walkDueInvoiceProvider(saleId));
   const frame = (body: ReactNode) => (
-    <PageFrame title={TITLE}>
+    <DueCollectBody>
       <WithRight right={DUES_READ}>{body}</WithRight>
-    </PageFrame>
+    </DueCollectBody>
   );
   if (invoice.isPending) return frame(<CenteredSpinner />);
   if (invoice.isError) return frame(<CenteredText text={errorText(invoice.error)} error />);
@@ -36,6 +44,7 @@ export default function WalkDueCollectScreen() {
 
 function WalkDueCollectForm({ sale }: { sale: WalkDueSale }) {
   const close = useCloseScreen(ROUTES['/walk-dues']);
+  const allowed = usePermission(DUES_READ);
   const due = sale.dueAmount;
   const entry = useRef<MultiPaymentWidgetState>(null);
   const payment = useDuePayment(due, entry, { tooMuchText: 'You can not pay more than the due amount', pickedDayAtMidnight: true });
@@ -66,13 +75,13 @@ function WalkDueCollectForm({ sale }: { sale: WalkDueSale }) {
   };
 
   return (
-    <PageFrame title={TITLE} testId="walk-due-collect" footer={<DueCollectFooter onCancel={close} onSave={() => void save()} pending={collect.pending} />}>
+    <DueCollectBody footer={allowed && <DueCollectFooter onCancel={close} onSave={() => void save()} pending={collect.pending} />}>
       <WithRight right={DUES_READ}>
         <DueHeadRow start={<ShownField label="Invoice Number" value={invoiceNumber} testId="walk-due-invoice-number" />} payment={payment} />
         <ShownField label="Customer Name" value="Walk-in Customer" />
         <DueAmountsCard payment={payment} labels={{ total: 'Total Due', paid: 'Paid Amount', remaining: 'Due Amount' }} />
         <DuePaymentRows payment={payment} entry={entry} offerCheque offerWallet={false} />
       </WithRight>
-    </PageFrame>
+    </DueCollectBody>
   );
 }
