@@ -127,7 +127,7 @@ export function BankTransactionForm({ kind }: { kind: BankFormKind }) {
   return (
     <PageFrame
       title={title}
-      testId="bank-transaction-form"
+      testId={`bank-form-${kind}`}
       footer={
         <div className="money-footer">
           <IonButton

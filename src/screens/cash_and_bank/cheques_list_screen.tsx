@@ -1,4 +1,4 @@
-import { IonButton, IonIcon, IonModal, IonRefresher, IonRefresherContent } from '@ionic/react';
+import { IonButton, IonIcon, IonRefresher, IonRefresherContent } from '@ionic/react';
 import { useQuery } from '@tanstack/react-query';
 import { closeOutline } from 'ionicons/icons';
 import { useState, type ReactNode } from 'react';
@@ -105,8 +105,10 @@ export default function ChequesListScreen() {
         <IonRefresherContent />
       </IonRefresher>
       {body}
-      <IonModal isOpen={reopening !== null} onDidDismiss={() => setReopening(null)} className="picture-source-dialog">
-        <div className="money-dialog" role="dialog" aria-label={s.reOpen}>
+      {/* A plain layer, not an overlay of the platform: the write's own overlay comes and goes while it is up. */}
+      {reopening && (
+        <div className="money-dialog-backdrop" onClick={() => setReopening(null)}>
+        <div className="money-dialog" role="dialog" aria-modal="true" aria-label={s.reOpen} onClick={(event) => event.stopPropagation()}>
           <div className="money-dialog-close">
             <IonButton fill="clear" color="medium" aria-label="Close" onClick={() => setReopening(null)}>
               <IonIcon slot="icon-only" icon={closeOutline} aria-hidden />
@@ -122,7 +124,8 @@ export default function ChequesListScreen() {
             </IonButton>
           </div>
         </div>
-      </IonModal>
+        </div>
+      )}
     </PageFrame>
   );
 }
