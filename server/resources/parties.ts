@@ -159,6 +159,8 @@ export const routes: RouteDef[] = [
   {
     method: 'POST',
     path: '/advance-collections',
+    right: 'parties.update',
+    refusal: 'You do not have permission to update parties.',
     handler: (ctx) => {
       const body = (ctx.json ?? {}) as Record<string, unknown>;
       const partyId = typeof body.party_id === 'string' || typeof body.party_id === 'number' ? String(body.party_id) : '';

@@ -1,6 +1,7 @@
 import { IonSpinner } from '@ionic/react';
 import { lazy, Suspense, type ComponentType } from 'react';
 import { provideAttributePicker, type AttributeKind, type PickedAttribute } from '../global_components/attribute_picker.tsx';
+import { providePartyPurchases } from '../global_components/party_purchases.tsx';
 import { provideBranchListWidget } from '../global_components/branch_guard_sheet.tsx';
 import { provideStockLineEditor, type StockLineEdit } from '../global_components/stock_line_editor.tsx';
 import { provideStockReportExports } from '../global_components/stock_report_exports.ts';
@@ -13,6 +14,7 @@ import { openPurchaseInvoice, openSaleInvoice } from '../screens/invoice_details
 import { providePurchaseDocuments, providePurchaseScreens, purchaseScreens } from '../screens/purchase/purchase_services.ts';
 import { loadHomeShell } from './routes.tsx';
 
+const PartyPurchaseList = lazy(() => import('../screens/purchase/party_purchase_list.tsx'));
 const BranchListWidget = lazy(() => import('../screens/branch/branch_list_widget.tsx'));
 
 /** A product's stock line in the purchase line sheet, which saves it to the server and refreshes the product. */
@@ -107,6 +109,11 @@ export function wireFeatures(): void {
     printTransfer: async ({ transfer, business }) => (await receipts()).printTransfer({ transfer: transfer.data, business }),
     printStock: async (job) => (await receipts()).printStock(job),
   });
+  providePartyPurchases((props) => (
+    <Suspense fallback={<IonSpinner />}>
+      <PartyPurchaseList {...props} />
+    </Suspense>
+  ));
   provideStockLineEditor((props) => (
     <Suspense fallback={null}>
       <StockLineSheet {...props} />

@@ -54,6 +54,8 @@ export const routeTable: Record<RouteName, Page> = {
 /** Pages reached by path rather than by route name. */
 export const pageTable: Record<string, Page> = {
   [PAGE_PATHS.saleCheckout]: lazy(() => import('../screens/sales/sales_checkout_screen.tsx')),
+  [PAGE_PATHS.customerDetails]: lazy(() => import('../screens/customers/customer_details_screen.tsx')),
+  [PAGE_PATHS.advanceCollection]: lazy(() => import('../screens/customers/advance_collection_screen.tsx')),
   [PAGE_PATHS.invoiceReturn]: lazy(() => import('../screens/invoice_return/invoice_return_screen.tsx')),
   [PAGE_PATHS.savedSale]: lazy(() => import('../screens/sales/saved_sale_screen.tsx')),
   [PAGE_PATHS.addParty]: lazy(() => import('../screens/customers/add_party_screen.tsx')),

@@ -117,6 +117,8 @@ export const PAGE_PATHS = {
   purchaseProducts: '/purchase/products',
   bulkPurchase: '/purchase/bulk-upload',
   invoiceReturn: '/returns',
+  customerDetails: '/parties/details',
+  advanceCollection: '/parties/advance',
   newSingleTax: '/tax/single',
   editSingleTax: '/tax/single/:id',
   newGroupTax: '/tax/group',
@@ -159,6 +161,8 @@ export const pageLinks = {
   posCheckout: (): string => withQuery(PAGE_PATHS.saleCheckout, { from: 'pos' }),
   editSale: (id: number): string => withQuery(PAGE_PATHS.saleCheckout, { edit: String(id) }),
   addParty: (): string => PAGE_PATHS.addParty,
+  customerDetails: (id: number): string => withQuery(PAGE_PATHS.customerDetails, { id: String(id) }),
+  advanceCollection: (id: number): string => withQuery(PAGE_PATHS.advanceCollection, { id: String(id) }),
   invoiceReturn: (kind: 'sale' | 'purchase', id: number): string => withQuery(PAGE_PATHS.invoiceReturn, { kind, id: String(id) }),
   /** An account's form: edits it with its id, adds one without. */
   bankAccountForm: (id?: number): string => (id === undefined ? PAGE_PATHS.addBankAccount : withQuery(PAGE_PATHS.editBankAccount, { id: String(id) })),

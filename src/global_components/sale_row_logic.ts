@@ -103,7 +103,7 @@ export function whatsAppMessage(
   );
 }
 
-/** The click-to-chat address: the number as its path, the message as its "text". */
-export function whatsAppUrl(phoneDigits: string, message: string): string {
-  return `https://wa.me/${phoneDigits}?text=${encodeURIComponent(message)}`;
+/** The click-to-chat address: the number as its path, the message (when there is one) as its "text". */
+export function whatsAppUrl(phoneDigits: string, message?: string): string {
+  return message === undefined ? `https://wa.me/${phoneDigits}` : `https://wa.me/${phoneDigits}?text=${encodeURIComponent(message)}`;
 }

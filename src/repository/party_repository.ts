@@ -143,7 +143,7 @@ export class PartyRepository {
   async saveAdvanceCollection(collection: AdvanceCollection): Promise<boolean> {
     const body = JSON.stringify({ party_id: collection.partyId, amount: collection.amount, date: collection.date, payments: collection.payments, note: collection.note });
     try {
-      const reply = await new CustomHttpClient().post(body, apiUrl('/advance-collections'), { addContentTypeInHeader: true });
+      const reply = await new CustomHttpClient().post(body, apiUrl('/advance-collections'), { addContentTypeInHeader: true, permission: 'parties.update' });
       if (reply.status === 200 || reply.status === 201) {
         feedback.showSuccess('Advance Collected Successfully!');
         return true;

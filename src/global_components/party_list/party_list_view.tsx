@@ -134,7 +134,7 @@ function PartyRow({ party, onStartSale }: { party: Party; onStartSale?: (party: 
   const status = partyStatus(party);
   const style = partyTypeStyle(party.type);
   const picture = imageSourceOf(party.image);
-  const details = () => navigator.push(pageLinks.notBuilt('Customer Details'));
+  const details = () => navigator.push(pageLinks.customerDetails(party.id ?? 0));
 
   const edit = async () => {
     const allowed = await checkActionWhenNoBranch(queryClient);
@@ -196,7 +196,7 @@ function PartyRow({ party, onStartSale }: { party: Party; onStartSale?: (party: 
         {menuOpen && (
           <ul role="menu" className="sale-row-menu">
             {entry(s.view, details)}
-            {entry('Advance Collection', () => navigator.push(pageLinks.notBuilt('Advance Collection')))}
+            {entry('Advance Collection', () => navigator.push(pageLinks.advanceCollection(party.id ?? 0)))}
             {entry(s.edit, edit)}
             {entry(s.delete, remove)}
           </ul>

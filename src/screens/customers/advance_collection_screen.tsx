@@ -1,0 +1,121 @@
+import { IonButton } from '@ionic/react';
+import { useQuery } from '@tanstack/react-query';
+import { useRef, useState } from 'react';
+import { apiDate } from '../../core/api_date.ts';
+import { now } from '../../core/clock.ts';
+import { errorText } from '../../core/error_text.ts';
+import { feedback } from '../../core/feedback.ts';
+import { usePageQuery } from '../../core/helpers/page_query.ts';
+import { useCloseScreen } from '../../core/navigation.ts';
+import { pathOfRoute } from '../../core/route_names.ts';
+import { useWrite } from '../../core/write/use_write.ts';
+import { useMessages } from '../../generated/l10n.ts';
+import { CenteredSpinner, CenteredText } from '../../global_components/centered_views.tsx';
+import { imageSourceOf } from '../../global_components/image_source.ts';
+import { MultiPaymentWidget, type MultiPaymentWidgetState } from '../../global_components/multi_payment/multi_payment_widget.tsx';
+import { filterAmountInput } from '../../global_components/multi_payment/payment_entry.ts';
+import { PageFrame } from '../../global_components/page_frame.tsx';
+import { TextField } from '../../global_components/text_field.tsx';
+import type { Party } from '../../model/party_model.ts';
+import { advanceCollectionWrite, partiesProvider } from '../../provider/party_provider.ts';
+import { advanceAmount } from './model/advance_amount.ts';
+import './customers.css';
+
+/** Money a party pays in advance: an amount, the day, how it was paid and a note. */
+export default function AdvanceCollectionScreen() {
+  const id = usePageQuery().get('id');
+  const s = useMessages();
+  const parties = useQuery(partiesProvider);
+  const party = parties.data?.find((p) => String(p.id) === id);
+  let body;
+  if (parties.isPending) body = <CenteredSpinner />;
+  else if (!party) body = <CenteredText text={parties.isError ? errorText(parties.error) : s.noParty} error />;
+  if (body) return <PageFrame title="Advance Collection">{body}</PageFrame>;
+  return <AdvanceForm party={party!} />;
+}
+
+const DATE_RANGE = { min: '2000-01-01', max: '2100-01-01' };
+
+function AdvanceForm({ party }: { party: Party }) {
+  const s = useMessages();
+  const close = useCloseScreen(pathOfRoute('/Parties'));
+  const saving = useWrite(advanceCollectionWrite);
+  const payments = useRef<MultiPaymentWidgetState>(null);
+  const [amount, setAmount] = useState('');
+  const [date, setDate] = useState(() => apiDate(now()));
+  const [note, setNote] = useState('');
+  const [rows, setRows] = useState(1);
+  const picture = imageSourceOf(party.image);
+
+  const save = async () => {
+    const sent = advanceAmount(amount);
+    if (sent === null) {
+      feedback.showError(s.enterAmount);
+      return;
+    }
+    const rowsJson = payments.current?.toJson() ?? [];
+    if (rowsJson.length === 0) {
+      feedback.showError('Select Payment Method');
+      return;
+    }
+    try {
+      const done = await saving.send({ partyId: String(party.id ?? ''), amount: sent, date, payments: rowsJson, note });
+      if (done) close();
+    } catch (error) {
+      feedback.showError(errorText(error));
+    }
+  };
+
+  return (
+    <PageFrame
+      title="Advance Collection"
+      testId="advance-collection"
+      footer={
+        <div className="customer-footer">
+          <IonButton fill="outline" className="trelix-button" onClick={close}>
+            {s.cancel}
+          </IonButton>
+          <IonButton className="trelix-button" disabled={saving.pending} onClick={() => void save()}>
+            {s.save}
+          </IonButton>
+        </div>
+      }
+    >
+      <div className="advance-party">
+        {picture.kind === 'network' ? (
+          <img src={picture.url} alt="" className="advance-party-picture" />
+        ) : (
+          <span className="advance-party-picture advance-party-letter">{(party.name?.[0] ?? 'C').toUpperCase()}</span>
+        )}
+        <span className="advance-party-text">
+          <strong>{party.name ?? ''}</strong>
+          <span className="advance-party-phone">{party.phone ?? ''}</span>
+        </span>
+      </div>
+      <div className="field-gap">
+        <TextField label={s.amount} testId="advance-amount" placeholder="0.00" inputmode="decimal" value={amount} onChange={rows >= 2 ? undefined : (text) => setAmount(filterAmountInput(text))} readonly={rows >= 2} filter={filterAmountInput} />
+      </div>
+      <label className="advance-date field-gap">
+        <span>{s.date}</span>
+        <input type="date" aria-label={s.date} className="trelix-field plain-input" min={DATE_RANGE.min} max={DATE_RANGE.max} value={date} onChange={(event) => event.target.value && setDate(event.target.value)} />
+      </label>
+      <div className="field-gap">
+        <MultiPaymentWidget
+          ref={payments}
+          totalAmount={amount}
+          onTotalAmountChange={setAmount}
+          showChequeOption
+          showWalletOption={false}
+          isAmountReadOnly={false}
+          lockPaymentType={false}
+          // The rows are read once the entry has drawn them.
+          onPaymentChanged={() => setTimeout(() => setRows(payments.current?.payments.length ?? 1), 0)}
+        />
+      </div>
+      <label className="advance-note field-gap">
+        <span>{s.note}</span>
+        <textarea aria-label={s.note} rows={3} className="trelix-field plain-input advance-note-input" value={note} onChange={(event) => setNote(event.target.value)} />
+      </label>
+    </PageFrame>
+  );
+}

@@ -1,0 +1,180 @@
+import { IonButton, IonIcon, IonSpinner, useIonAlert } from '@ionic/react';
+import { useQuery, useQueryClient } from '@tanstack/react-query';
+import { createOutline, logoWhatsapp, notificationsOutline, trashOutline } from 'ionicons/icons';
+import { useCurrency } from '../../core/currency.ts';
+import { errorText } from '../../core/error_text.ts';
+import { feedback } from '../../core/feedback.ts';
+import { usePageQuery } from '../../core/helpers/page_query.ts';
+import { useCloseScreen, useNavigator } from '../../core/navigation.ts';
+import { pageLinks, pathOfRoute } from '../../core/route_names.ts';
+import { useWrite } from '../../core/write/use_write.ts';
+import { useMessages } from '../../generated/l10n.ts';
+import { CenteredSpinner, CenteredText } from '../../global_components/centered_views.tsx';
+import { EmptyWidget } from '../../global_components/empty_widget.tsx';
+import { imageSourceOf } from '../../global_components/image_source.ts';
+import { initialsOf } from '../../global_components/circle_avatar_widget.tsx';
+import { KeyValueRow } from '../../global_components/key_value_row.tsx';
+import { PageFrame } from '../../global_components/page_frame.tsx';
+import { PartyPurchases } from '../../global_components/party_purchases.tsx';
+import { PermitDenyWidget } from '../../global_components/permit_deny_widget.tsx';
+import { callingCodeOf, whatsAppPhone, whatsAppUrl } from '../../global_components/sale_row_logic.ts';
+import { SaleItemShimmerList } from '../../global_components/sale_item_shimmer.tsx';
+import { SalesTransactionWidget } from '../../global_components/sales_transaction_widget.tsx';
+import type { BusinessInformationModel } from '../../model/business_info_model.ts';
+import type { Party } from '../../model/party_model.ts';
+import { urlLauncher } from '../../platform/url_launcher/index.ts';
+import { businessInfoProvider } from '../../provider/business_info_provider.ts';
+import { partiesProvider, partyDeleteWrite } from '../../provider/party_provider.ts';
+import { salesTransactionProvider } from '../../provider/transaction_provider.ts';
+import { checkActionWhenNoBranch } from '../../service/check_actions_when_no_branch.ts';
+import { usePermission } from '../../service/permission_service.ts';
+import { balanceText, billingAddressText, reminderMessage, shippingAddressText } from './model/customer_details_logic.ts';
+import './customers.css';
+
+/** One party's page: who it is, its balances and addresses, WhatsApp, edit, delete and its recent sales or purchases. */
+export default function CustomerDetailsScreen() {
+  const s = useMessages();
+  const id = usePageQuery().get('id');
+  const parties = useQuery(partiesProvider);
+  const party = parties.data?.find((p) => String(p.id) === id);
+  if (!party)
+    return (
+      <PageFrame title={s.CustomerDetails}>
+        {parties.isPending ? <CenteredSpinner /> : <CenteredText text={parties.isError ? errorText(parties.error) : s.noParty} error />}
+      </PageFrame>
+    );
+  return <CustomerDetails party={party} />;
+}
+
+function CustomerDetails({ party }: { party: Party }) {
+  const s = useMessages();
+  const symbol = useCurrency((state) => state.currency);
+  const queryClient = useQueryClient();
+  const navigator = useNavigator();
+  const close = useCloseScreen(pathOfRoute('/Parties'));
+  const business = useQuery(businessInfoProvider);
+  const canRead = usePermission('parties.read');
+  const canUpdate = usePermission('parties.update');
+  const canDelete = usePermission('parties.delete');
+  const deletion = useWrite(partyDeleteWrite, { leavesPage: (done) => done });
+  const [alert] = useIonAlert();
+  const isSupplier = party.type === 'Supplier';
+  const picture = imageSourceOf(party.image);
+
+  const edit = async () => {
+    const allowed = await checkActionWhenNoBranch(queryClient);
+    if (!canUpdate) feedback.showError(s.updatePartyWarn);
+    else if (allowed) navigator.push(pageLinks.editParty(party.id ?? 0));
+  };
+
+  const remove = async () => {
+    const allowed = await checkActionWhenNoBranch(queryClient);
+    if (!canDelete) {
+      feedback.showError(s.deletePartyWarn);
+      return;
+    }
+    if (!allowed) return;
+    await alert({
+      message: s.areYouSureYouWant,
+      buttons: [
+        { text: s.cancel, role: 'cancel' },
+        { text: s.delete, cssClass: 'alert-button-danger', handler: () => void deletion.send(party.id ?? 0).then((done) => done && close()) },
+      ],
+    });
+  };
+
+  const openWhatsApp = async (message?: string) => {
+    const digits = whatsAppPhone(party.phone, callingCodeOf(business.data?.data?.phoneNumber));
+    if (digits === '') {
+      feedback.showToast(s.phoneNotAvail, 'info');
+      return;
+    }
+    await (await urlLauncher()).openExternal(whatsAppUrl(digits, message)).catch(() => undefined);
+  };
+
+  const reminder = () => reminderMessage(party.name, business.data?.data?.companyName, balanceText(symbol, party.due));
+
+  const actions = business.isPending ? (
+    <IonSpinner name="dots" />
+  ) : business.isError ? (
+    <span className="customer-error">{errorText(business.error)}</span>
+  ) : (
+    <>
+      <IonButton fill="clear" color="medium" aria-label={s.edit} onClick={() => void edit()}>
+        <IonIcon icon={createOutline} slot="icon-only" />
+      </IonButton>
+      <IonButton fill="clear" color="medium" aria-label={s.delete} onClick={() => void remove()}>
+        <IonIcon icon={trashOutline} slot="icon-only" />
+      </IonButton>
+    </>
+  );
+
+  const lines: [string, string][] = [
+    [s.name, party.name ?? ''],
+    [s.type, party.type ?? ''],
+    [s.phoneNumber, party.phone ?? ''],
+    [s.email, party.email || 'n/a'],
+    ['Tax No', party.taxNo || 'n/a'],
+    [s.dueBalance, balanceText(symbol, party.due)],
+    [s.walletBalance, balanceText(symbol, party.wallet)],
+    [s.address, party.address || 'n/a'],
+  ];
+
+  return (
+    <PageFrame title={isSupplier ? s.supplierDetails : s.CustomerDetails} end={actions} testId="customer-details">
+      {!canRead ? (
+        <PermitDenyWidget />
+      ) : (
+        <>
+          <div className="customer-picture-row">
+            {picture.kind === 'network' ? (
+              <img src={picture.url} alt="" className="customer-picture" />
+            ) : (
+              <span className="customer-picture customer-picture-letters">{initialsOf(party.name)}</span>
+            )}
+          </div>
+          <h3 className="customer-title">{s.personalInfo}</h3>
+          <div data-testid="customer-info">
+            {lines.map(([key, value]) => (
+              <KeyValueRow key={key} title={key} titleFlex={3} value={value} valueFlex={4} />
+            ))}
+          </div>
+          <div className="customer-footer field-gap">
+            <IonButton className="trelix-button customer-whatsapp" data-testid="customer-whatsapp" onClick={() => void openWhatsApp()}>
+              <IonIcon icon={logoWhatsapp} slot="start" />
+              WhatsApp
+            </IonButton>
+            <IonButton className="trelix-button" fill="outline" data-testid="customer-reminder" onClick={() => void openWhatsApp(reminder())}>
+              <IonIcon icon={notificationsOutline} slot="start" />
+              Reminder
+            </IonButton>
+          </div>
+          <h3 className="customer-title">{s.billingAddress}</h3>
+          <p className="customer-address" data-testid="billing-address">{billingAddressText(party)}</p>
+          <h3 className="customer-title">{s.shippingAddress}</h3>
+          <p className="customer-address" data-testid="shipping-address">{shippingAddressText(party)}</p>
+          <hr className="customer-divider" />
+          <h3 className="customer-title">{s.recentTransaction}</h3>
+          {isSupplier ? <PartyPurchases partyId={party.id ?? 0} business={business.data} /> : <PartySales partyId={party.id} business={business.data} />}
+        </>
+      )}
+    </PageFrame>
+  );
+}
+
+/** The party's sales, each as the shared sale row with its product count. */
+function PartySales({ partyId, business }: { partyId: number | undefined; business: BusinessInformationModel | undefined }) {
+  const s = useMessages();
+  const sales = useQuery(salesTransactionProvider);
+  if (sales.isPending || !business) return <SaleItemShimmerList count={2} />;
+  if (!sales.data) return <CenteredText text={errorText(sales.error)} error />;
+  const mine = sales.data.filter((sale) => sale.party.id !== undefined && sale.party.id === partyId);
+  if (mine.length === 0) return <EmptyWidget message={s.noTransaction} />;
+  return (
+    <div data-testid="party-sales">
+      {mine.map((sale, index) => (
+        <SalesTransactionWidget key={sale.id ?? index} business={business} sale={sale} isFromSaleList showProductQTY />
+      ))}
+    </div>
+  );
+}
