@@ -3,6 +3,7 @@ import { lazy, Suspense, type ComponentType } from 'react';
 import { provideAttributePicker, type AttributeKind, type PickedAttribute } from '../global_components/attribute_picker.tsx';
 import { providePartyPurchases } from '../global_components/party_purchases.tsx';
 import { provideBranchListWidget } from '../global_components/branch_guard_sheet.tsx';
+import { provideSerialPicker, type SerialPickerProps } from '../global_components/serial_picker.tsx';
 import { provideStockLineEditor, type StockLineEdit } from '../global_components/stock_line_editor.tsx';
 import { provideStockReportExports } from '../global_components/stock_report_exports.ts';
 import { providePagePreload } from '../core/page_preload.ts';
@@ -16,6 +17,12 @@ import { loadHomeShell } from './routes.tsx';
 
 const PartyPurchaseList = lazy(() => import('../screens/purchase/party_purchase_list.tsx'));
 const BranchListWidget = lazy(() => import('../screens/branch/branch_list_widget.tsx'));
+
+/** The counter's serial dialog, with the sale screens' stylesheet that draws it. */
+const SaleSerialDialog = lazy(async () => {
+  const [{ BatchSerialSelectionWidget }] = await Promise.all([import('../screens/sales/batch_serial_selection_widget.tsx'), import('../screens/sales/sales.css')]);
+  return { default: (props: SerialPickerProps) => <BatchSerialSelectionWidget {...props} /> };
+});
 
 /** A product's stock line in the purchase line sheet, which saves it to the server and refreshes the product. */
 const StockLineSheet = lazy(async () => {
@@ -117,6 +124,11 @@ export function wireFeatures(): void {
   provideStockLineEditor((props) => (
     <Suspense fallback={null}>
       <StockLineSheet {...props} />
+    </Suspense>
+  ));
+  provideSerialPicker((props) => (
+    <Suspense fallback={null}>
+      <SaleSerialDialog {...props} />
     </Suspense>
   ));
   provideBranchListWidget(() => (

@@ -45,7 +45,7 @@ export const routeTable: Record<RouteName, Page> = {
   '/cash_and_bank': lazy(() => import('../screens/cash_and_bank/cash_and_bank_screen.tsx')),
   '/loans': notBuilt('Loans'),
   '/pos-documents': notBuilt('POS Documents'),
-  '/warehouse': notBuilt('Warehouse'),
+  '/warehouse': lazy(() => import('../screens/warehouse/warehouse_list_screen.tsx')),
   '/online-store': lazy(() => import('../screens/online_store/online_store_screen.tsx')),
   '/support-tickets': lazy(() => import('../screens/support_tickets/support_ticket_list_screen.tsx')),
   '/walk-dues': lazy(() => import('../screens/walk_dues/walk_due_list_screen.tsx')),
@@ -134,6 +134,13 @@ export const pageTable: Record<string, Page> = {
   [PAGE_PATHS.editCashToBank]: lazy(() => import('../screens/cash_and_bank/cash_to_bank_transfer_screen.tsx')),
   [PAGE_PATHS.cheques]: lazy(() => import('../screens/cash_and_bank/cheques_list_screen.tsx')),
   [PAGE_PATHS.chequeDeposit]: lazy(() => import('../screens/cash_and_bank/transfer_cheque_deposit_screen.tsx')),
+  [PAGE_PATHS.addWarehouse]: lazy(() => import('../screens/warehouse/add_new_warehouse.tsx')),
+  [PAGE_PATHS.editWarehouse]: lazy(() => import('../screens/warehouse/add_new_warehouse.tsx')),
+  [PAGE_PATHS.addTransfer]: lazy(() => import('../screens/warehouse/transfer/add_new_transfer_screen.tsx')),
+  [PAGE_PATHS.editTransfer]: lazy(() => import('../screens/warehouse/transfer/add_new_transfer_screen.tsx')),
+  [PAGE_PATHS.transferProducts]: lazy(() => import('../screens/warehouse/transfer/transfer_product_list.tsx')),
+  [PAGE_PATHS.transferInvoice]: lazy(() => import('../screens/warehouse/transfer/transfer_invoice_screen.tsx')),
+  [PAGE_PATHS.branchTransfers]: lazy(() => import('../screens/warehouse/transfer/branch_transfer_list_screen.tsx')),
   ...settingsPages,
 };
 

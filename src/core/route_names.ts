@@ -140,6 +140,16 @@ export const PAGE_PATHS = {
   editCashToBank: '/cash-and-bank/cash/to-bank/edit',
   cheques: '/cash-and-bank/cheques',
   chequeDeposit: '/cash-and-bank/cheques/deposit',
+  addWarehouse: '/warehouse/new',
+  editWarehouse: '/warehouse/edit',
+  addTransfer: '/transfers/new',
+  editTransfer: '/transfers/edit',
+  transferProducts: '/transfers/products',
+  transferInvoice: '/transfers/invoice',
+  branchList: '/branch/list',
+  addBranch: '/branch/new',
+  editBranch: '/branch/edit',
+  branchTransfers: '/branch/transfers',
 } as const;
 
 const withQuery = (path: string, query: Record<string, string>): string => `${path}?${new URLSearchParams(query).toString()}`;
@@ -157,6 +167,14 @@ export const pageLinks = {
   groupTax: (id?: number): string => (id === undefined ? PAGE_PATHS.newGroupTax : urlPath`/tax/group/${id}`),
   supportTicket: (id: number): string => withQuery(PAGE_PATHS.supportTicket, { id: String(id) }),
   savedSale: (id: number): string => withQuery(PAGE_PATHS.savedSale, { id: String(id) }),
+  // An add and an edit are pages of their own, so a kept page never shows the other's record.
+  warehouseForm: (id?: number): string => (id === undefined ? PAGE_PATHS.addWarehouse : withQuery(PAGE_PATHS.editWarehouse, { id: String(id) })),
+  transferForm: (id?: string): string => (id === undefined ? PAGE_PATHS.addTransfer : withQuery(PAGE_PATHS.editTransfer, { id })),
+  /** The picker for a transfer's source: a branch, a warehouse, or both. */
+  transferProducts: (source: { fromBranchId?: string; fromWarehouseId?: string }): string =>
+    withQuery(PAGE_PATHS.transferProducts, { ...(source.fromBranchId === undefined ? {} : { branch: source.fromBranchId }), ...(source.fromWarehouseId === undefined ? {} : { warehouse: source.fromWarehouseId }) }),
+  transferInvoice: (id: string): string => withQuery(PAGE_PATHS.transferInvoice, { id }),
+  branchForm: (id?: number): string => (id === undefined ? PAGE_PATHS.addBranch : withQuery(PAGE_PATHS.editBranch, { id: String(id) })),
   /** The checkout of the point of sale's cart: it offers no "Add Items". */
   posCheckout: (): string => withQuery(PAGE_PATHS.saleCheckout, { from: 'pos' }),
   editSale: (id: number): string => withQuery(PAGE_PATHS.saleCheckout, { edit: String(id) }),

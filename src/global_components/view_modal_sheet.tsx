@@ -1,4 +1,5 @@
 import './global_components.css';
+import type { ReactNode } from 'react';
 import { IonButton, IonIcon, IonModal } from '@ionic/react';
 import { closeOutline } from 'ionicons/icons';
 import { useMessages } from '../generated/l10n.ts';
@@ -14,7 +15,8 @@ export interface ViewModalDetails {
 }
 
 /** The "View Details" sheet: as tall as its content, closed only by its close button. */
-export function ViewModalSheet({ details, onClose }: { details: ViewModalDetails | null; onClose(): void }) {
+/** `actions`: buttons under the lines (a record's Edit and Delete). */
+export function ViewModalSheet({ details, onClose, actions }: { details: ViewModalDetails | null; onClose(): void; actions?: ReactNode }) {
   const s = useMessages();
   return (
     <IonModal isOpen={details !== null} onDidDismiss={onClose} backdropDismiss={false} className="view-modal-sheet" initialBreakpoint={1} breakpoints={[0, 1]}>
@@ -44,6 +46,7 @@ export function ViewModalSheet({ details, onClose }: { details: ViewModalDetails
               <p className="view-modal-sheet-description">{details.description}</p>
             </>
           )}
+          {actions && <div className="view-modal-sheet-actions">{actions}</div>}
         </div>
       )}
     </IonModal>

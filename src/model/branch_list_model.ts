@@ -1,11 +1,21 @@
 import { field, jsonRecord, type RecordType } from './json_reader.ts';
 
-/** The fields of a branch that the branch list shows. */
+/** One branch of the business, read strictly. */
 export const BranchData = jsonRecord('BranchData', {
   id: field.num('id'),
+  businessId: field.num('business_id'),
   name: field.str('name'),
-  address: field.str('address'),
   phone: field.str('phone'),
+  email: field.str('email'),
+  address: field.str('address'),
+  description: field.str('description'),
+  status: field.num('status'),
+  isMain: field.num('is_main'),
+  branchOpeningBalance: field.num('branchOpeningBalance'),
+  branchRemainingBalance: field.num('branchRemainingBalance'),
+  deletedAt: field.str('deleted_at'),
+  createdAt: field.str('created_at'),
+  updatedAt: field.str('updated_at'),
 });
 export type BranchData = RecordType<typeof BranchData>;
 

@@ -13,3 +13,10 @@ export const WarehouseData = jsonRecord('WarehouseData', {
   totalValue: field.num('total_value'),
 });
 export type WarehouseData = RecordType<typeof WarehouseData>;
+
+/** A warehouse option of a branch: its id (a whole number) and name. */
+export const WarehouseByBranchData = jsonRecord('WarehouseByBranchData', {
+  id: field.int('id'),
+  name: field.str('name'),
+});
+export type WarehouseByBranchData = RecordType<typeof WarehouseByBranchData>;

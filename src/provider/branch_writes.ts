@@ -1,6 +1,6 @@
 import { defineWrite } from '../core/write/define_write.ts';
 import { businessQueryKeys } from './query_keys.ts';
-import { BranchRepo } from '../repository/branch_repo.ts';
+import { BranchRepo, type BranchInput } from '../repository/branch_repo.ts';
 import { branchQueryKeys } from './branch_list_provider.ts';
 
 /**
@@ -17,5 +17,18 @@ export const branchMoveWrite = defineWrite<{ id: string; isSwitch: boolean }>({
 /** Leaves the active branch from the home page's branch chip; the caller restarts the app. */
 export const branchExitWrite = defineWrite<string>({
   send: (id) => new BranchRepo().exitBranch(id),
+  loading: 'Processing',
+});
+
+/** Creates a branch, or updates the one with the id. */
+export const branchSaveWrite = defineWrite<{ id?: string; input: BranchInput }>({
+  send: ({ id, input }) => (id === undefined ? new BranchRepo().createBranch(input) : new BranchRepo().updateBranch(id, input)),
+  invalidates: [branchQueryKeys.all],
+  loading: '',
+});
+
+export const branchDeleteWrite = defineWrite<string>({
+  send: (id) => new BranchRepo().deleteBranch(id),
+  invalidates: [branchQueryKeys.all],
   loading: 'Processing',
 });

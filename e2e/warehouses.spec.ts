@@ -1,0 +1,185 @@
+import type { APIRequestContext, Page } from '@playwright/test';
+import { expect, test } from './stand_in_fixture.ts';
+import { OWNER, openPath, serverRequests, shotBothWays, signIn } from './support.ts';
+
+const BRANCH_OWNER = { email: 'branches@trelix.test', password: 'branches-pass' };
+const BRANCH_STAFF = { email: 'branchstaff@trelix.test', password: 'branchstaff-pass' };
+
+async function tokenOf(request: APIRequestContext, user: { email: string; password: string }): Promise<string> {
+  const signedIn = await request.post('/api/v1/sign-in', { form: user });
+  return ((await signedIn.json()) as { data: { token: string } }).data.token;
+}
+
+const auth = (token: string) => ({ Authorization: `Bearer ${token}`, Accept: 'application/json' });
+
+/** The quantity each warehouse holds, as the server counts it. */
+async function warehouseQuantities(request: APIRequestContext, token: string): Promise<Record<string, number>> {
+  const reply = await request.get('/api/v1/warehouses', { headers: auth(token) });
+  return Object.fromEntries(((await reply.json()) as { data: { name: string; total_quantity: number }[] }).data.map((w) => [w.name, w.total_quantity]));
+}
+
+async function productTotal(request: APIRequestContext, token: string, id: number): Promise<number> {
+  const reply = await request.get(`/api/v1/products/${id}`, { headers: auth(token) });
+  return ((await reply.json()) as { data: { stocks_sum_product_stock: number } }).data.stocks_sum_product_stock;
+}
+
+/** A pending transfer of 4 lentils from Main Store to Back Room, made through the API. */
+async function pendingTransfer(request: APIRequestContext, token: string, quantity = 4): Promise<number> {
+  const made = await request.post('/api/v1/transfers', {
+    headers: auth(token),
+    data: { transfer_date: '2026-12-20', from_branch_id: null, to_branch_id: null, from_warehouse_id: '1', to_warehouse_id: '2', status: 'pending', note: 'Weekly move', shipping_charge: 5, products: [{ stock_id: 812, quantity, unit_price: 6.8, tax: 0, discount: 0, serial_numbers: [] }] },
+  });
+  expect(made.status()).toBe(201);
+  return ((await made.json()) as { data: { id: number } }).data.id;
+}
+
+const openTransfers = async (page: Page) => {
+  await openPath(page, '/warehouse');
+  await page.getByRole('tab', { name: 'Transfer List' }).click();
+};
+
+test('a warehouse is added, edited and deleted; a bad e-mail and a name of spaces are refused', async ({ page, request }) => {
+  await signIn(page, OWNER);
+  await openPath(page, '/warehouse');
+  await expect(page.getByTestId('warehouse-list')).toContainText('Main Store');
+  await shotBothWays(page, 'warehouse-list');
+  await page.getByRole('button', { name: '+ Add Warehouse' }).click();
+  const form = page.getByTestId('warehouse-form');
+  await form.getByLabel('Warehouse Name').fill('   ');
+  await form.getByLabel('Email Address').fill('a@b.c');
+  await form.getByRole('button', { name: 'Save' }).click();
+  await expect(form.getByText('Enter warehouse name', { exact: true }).last()).toBeVisible();
+  await expect(form.getByText('Enter a valid email address')).toBeVisible();
+  await form.getByLabel('Warehouse Name').fill('Cold Room');
+  await form.getByLabel('Phone Number').fill('01a7b');
+  await form.getByLabel('Email Address').fill('cold@shop.museum');
+  await shotBothWays(page, 'warehouse-form');
+  await form.getByRole('button', { name: 'Save' }).click();
+  await expect(page.getByText('Created Successfully!')).toBeVisible();
+  const list = page.getByTestId('warehouse-list');
+  await expect(list).toContainText('Cold Room');
+  const created = (await serverRequests(request)).find((r) => r.method === 'POST' && r.path === '/warehouses');
+  expect(created?.fields).toEqual({ name: 'Cold Room', phone: '017', email: 'cold@shop.museum', address: '' });
+
+  await expect(page.getByText('Created Successfully!')).toBeHidden();
+  await list.getByRole('listitem').filter({ hasText: 'Cold Room' }).click();
+  await expect(page.getByTestId('view-details')).toContainText('Stock Qty : 0');
+  await page.getByTestId('view-details').getByRole('button', { name: 'Edit' }).click();
+  await form.getByLabel('Warehouse Name').fill('Cool Room');
+  await form.getByRole('button', { name: 'Update' }).click();
+  await expect(page.getByText('Updated Successfully!')).toBeVisible();
+  await list.getByRole('listitem').filter({ hasText: 'Cool Room' }).click();
+  await page.getByTestId('view-details').getByRole('button', { name: 'Delete' }).click();
+  await page.getByRole('button', { name: 'Yes' }).click();
+  await expect(page.getByText('Deleted Successfully')).toBeVisible();
+  await expect(list).not.toContainText('Cool Room');
+});
+
+test('a staff user in a branch moves a batch line and a serial line to another warehouse; an over-stock transfer is refused', async ({ page, request }) => {
+  const token = await tokenOf(request, BRANCH_STAFF);
+  const before = await warehouseQuantities(request, token);
+  const totals = [await productTotal(request, token, 12), await productTotal(request, token, 33)];
+  await signIn(page, BRANCH_STAFF);
+  await openTransfers(page);
+  await page.getByRole('button', { name: '+ Add Transfer' }).click();
+  const form = page.getByTestId('transfer-form');
+  await expect(form.getByRole('combobox', { name: 'From Branch' })).toBeDisabled();
+  await expect(form.getByRole('combobox', { name: 'From Branch' })).toHaveValue('11');
+  await form.getByRole('combobox', { name: 'From Warehouse (Optional)' }).selectOption({ label: 'Main Store' });
+  await form.getByRole('combobox', { name: 'To Warehouse' }).selectOption({ label: 'Back Room' });
+
+  await form.getByRole('button', { name: 'Add Items' }).click();
+  const picker = page.getByTestId('transfer-product-list');
+  await expect(picker.getByText('Red Lentils 1kg', { exact: true })).toBeVisible();
+  await shotBothWays(page, 'transfer-picker');
+  await picker.getByLabel('Product Code').fill('lentils');
+  await picker.getByRole('button', { name: /Red Lentils 1kg/ }).first().click();
+  await expect(page.getByText('Added: Red Lentils 1kg')).toBeVisible();
+  await form.getByRole('button', { name: 'More Red Lentils 1kg' }).click();
+  await form.getByRole('button', { name: 'More Red Lentils 1kg' }).click();
+
+  await form.getByRole('button', { name: 'Add Items' }).click();
+  await picker.getByLabel('Product Code').fill('P-1023');
+  await picker.getByRole('button', { name: /Phone X1/ }).click();
+  await page.getByText('IMEI-1002').click();
+  await page.getByRole('button', { name: 'Save' }).last().click();
+  await expect(page.getByText('Added: Phone X1 (1)')).toBeVisible();
+  await expect(form.getByTestId('transfer-item')).toHaveCount(2);
+  await expect(form.getByTestId('transfer-total')).toHaveText('$240.40');
+  await shotBothWays(page, 'transfer-form');
+  await form.getByRole('button', { name: 'Save' }).click();
+  await expect(page.getByText('Transfer Created Successfully')).toBeVisible();
+
+  const row = page.getByTestId('transfer-row').first();
+  await expect(row).toContainText('Main Store');
+  await expect(row).toContainText('PENDING');
+  await shotBothWays(page, 'transfer-list');
+  expect(await warehouseQuantities(request, token)).toEqual({ ...before, 'Main Store': before['Main Store'] - 4, 'Back Room': before['Back Room'] + 4 });
+  expect([await productTotal(request, token, 12), await productTotal(request, token, 33)]).toEqual(totals);
+  const sent = (await serverRequests(request)).find((r) => r.method === 'POST' && r.path === '/transfers');
+  expect(sent?.json).toMatchObject({ from_branch_id: '11', from_warehouse_id: '1', to_warehouse_id: '2', status: 'pending', products: [{ stock_id: 812, quantity: 3 }, { stock_id: 901, quantity: 1, serial_numbers: ['IMEI-1002'] }] });
+
+  // No Edit without "transfers.update"; Delete is there.
+  await row.getByRole('button', { name: 'Transfer menu' }).click();
+  await expect(page.getByRole('menuitem')).toHaveText(['View Details', 'Delete']);
+  await page.keyboard.press('Escape');
+
+  // The stock leaves meanwhile: the save is refused whole.
+  const moved = await warehouseQuantities(request, token);
+  await page.getByRole('button', { name: '+ Add Transfer' }).click();
+  await form.getByRole('combobox', { name: 'From Warehouse (Optional)' }).selectOption({ label: 'Main Store' });
+  await form.getByRole('combobox', { name: 'To Warehouse' }).selectOption({ label: 'Back Room' });
+  await form.getByRole('button', { name: 'Add Items' }).click();
+  await picker.getByRole('button', { name: /Red Lentils 1kg/ }).first().click();
+  await form.getByRole('button', { name: 'More Red Lentils 1kg' }).click();
+  const owner = await tokenOf(request, BRANCH_OWNER);
+  await pendingTransfer(request, owner, 7);
+  const afterOther = await warehouseQuantities(request, token);
+  await form.getByRole('button', { name: 'Save' }).click();
+  await expect(page.getByText(/Not enough stock of Red Lentils 1kg/)).toBeVisible();
+  await expect(form).toBeVisible();
+  expect(afterOther['Main Store']).toBe(moved['Main Store'] - 7);
+  expect(await warehouseQuantities(request, token)).toEqual(afterOther);
+});
+
+test('a pending transfer is opened as an invoice, edited, then deleted, the stock back as it was', async ({ page, request }) => {
+  const token = await tokenOf(request, BRANCH_OWNER);
+  const before = await warehouseQuantities(request, token);
+  await pendingTransfer(request, token);
+  await signIn(page, BRANCH_OWNER);
+  await openTransfers(page);
+  const row = page.getByTestId('transfer-row').first();
+  await expect(row).toContainText('Back Room');
+
+  await row.getByRole('button', { name: 'PDF' }).click();
+  await expect(page.getByText('Transfer PDF is not available yet')).toBeVisible();
+  await row.getByRole('button', { name: 'Transfer menu' }).click();
+  await page.getByRole('menuitem', { name: 'View Details' }).click();
+  const invoice = page.getByTestId('transfer-invoice');
+  await expect(invoice).toContainText('TRANSFER INVOICE');
+  await expect(invoice).toContainText('Status: Pending');
+  await expect(invoice).toContainText('WH: Main Store');
+  await expect(invoice).toContainText('Total Payable : $32.20');
+  await shotBothWays(page, 'transfer-invoice');
+  await invoice.getByRole('button', { name: 'Print' }).click();
+  await expect(page.getByText('Transfer receipt printing is not available yet')).toBeVisible();
+  await invoice.getByRole('button', { name: 'Cancel' }).click();
+
+  await row.getByRole('button', { name: 'Transfer menu' }).click();
+  await page.getByRole('menuitem', { name: 'Edit' }).click();
+  const form = page.getByTestId('transfer-form');
+  await expect(form.getByTestId('transfer-item')).toContainText('Red Lentils 1kg');
+  await form.getByRole('button', { name: 'More Red Lentils 1kg' }).click();
+  await expect(form.getByTestId('transfer-item')).toContainText('4');
+  await form.getByRole('button', { name: 'Less Red Lentils 1kg' }).click();
+  await form.getByRole('button', { name: 'Update Transfer' }).click();
+  await expect(page.getByText('Transfer Updated Successfully')).toBeVisible();
+  expect(await warehouseQuantities(request, token)).toEqual({ ...before, 'Main Store': before['Main Store'] - 3, 'Back Room': before['Back Room'] + 3 });
+
+  await row.getByRole('button', { name: 'Transfer menu' }).click();
+  await page.getByRole('menuitem', { name: 'Delete' }).click();
+  await page.getByRole('button', { name: 'Yes' }).click();
+  await expect(page.getByText('Transfer Deleted')).toBeVisible();
+  await expect(page.getByTestId('empty-list')).toBeVisible();
+  expect(await warehouseQuantities(request, token)).toEqual(before);
+});

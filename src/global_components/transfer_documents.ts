@@ -1,0 +1,30 @@
+import { feedback } from '../core/feedback.ts';
+import type { BusinessInformationModel } from '../model/business_info_model.ts';
+import type { TransferDetailsModel } from '../model/transfer_details_model.ts';
+
+/** The print job of a transfer receipt: the transfer and the business it is printed for. */
+export interface PrintWhTransferTransactionModel {
+  transfer: TransferDetailsModel;
+  business: BusinessInformationModel;
+}
+
+/** A transfer's invoice PDF and its thermal receipt. */
+export interface TransferDocuments {
+  /** Builds, saves and opens the transfer PDF; callers do not wait for it. */
+  pdf(transfer: TransferDetailsModel, business: BusinessInformationModel): Promise<void>;
+  /** Prints the receipt when a printer is connected, else lets the user pick one. */
+  print(job: PrintWhTransferTransactionModel): Promise<void>;
+}
+
+/** Until the invoice documents and receipt printing register theirs, each says it is not there yet. */
+let current: TransferDocuments = {
+  pdf: async () => feedback.showToast('Transfer PDF is not available yet', 'info'),
+  print: async () => feedback.showToast('Transfer receipt printing is not available yet', 'info'),
+};
+
+/** The invoice documents and receipt printing hand over their parts at start. */
+export function provideTransferDocuments(documents: Partial<TransferDocuments>): void {
+  current = { ...current, ...documents };
+}
+
+export const transferDocuments = (): TransferDocuments => current;

@@ -1,0 +1,44 @@
+import { defineResourceWrites } from '../../../provider/resource_writes.ts';
+import { warehouseQueryKeys } from '../../../provider/warehouse_provider.ts';
+import { fixed, messageOr, type BodyFields } from '../../../repository/resource_repo.ts';
+import { WAREHOUSES_CREATE, WAREHOUSES_DELETE, WAREHOUSES_UPDATE } from '../../../service/permit.ts';
+
+/** A warehouse as the form sends it, each text trimmed. */
+export interface WarehouseInput {
+  name: string;
+  phone: string;
+  email: string;
+  address: string;
+}
+
+/** The form fields in the order sent; an update adds the id and "_method" "put". */
+export function warehouseBody(input: WarehouseInput, id?: number): BodyFields {
+  const fields: [string, string][] = [
+    ['name', input.name],
+    ['phone', input.phone],
+    ['email', input.email],
+    ['address', input.address],
+  ];
+  return id === undefined ? fields : [...fields, ['warehouse_id', String(id)], ['_method', 'put']];
+}
+
+/** Warehouse writes as form fields; each refreshes every warehouse list (the pickers' too). */
+export const warehouseWrites = defineResourceWrites(
+  {
+    path: '/warehouses',
+    encoding: 'form',
+    rights: { create: WAREHOUSES_CREATE, update: WAREHOUSES_UPDATE, delete: WAREHOUSES_DELETE },
+    texts: {
+      created: fixed('Created Successfully!'),
+      updated: fixed('Updated Successfully!'),
+      deleted: fixed('Deleted Successfully'),
+      createFailed: messageOr('Failed to create'),
+      updateFailed: messageOr('Failed to update'),
+      deleteFailed: messageOr('Failed to delete'),
+      refused: (action) => `You do not have permission to ${action} warehouse.`,
+      thrown: (_action, text) => `Error: ${text}`,
+    },
+  },
+  [warehouseQueryKeys.all],
+  { create: 'Creating Warehouse...', update: 'Updating Warehouse...', delete: 'Deleting...' },
+);

@@ -1,0 +1,34 @@
+import { IonButton, useIonViewWillEnter } from '@ionic/react';
+import { useQuery } from '@tanstack/react-query';
+import { useNavigator } from '../../../core/navigation.ts';
+import { pageLinks } from '../../../core/route_names.ts';
+import { useMessages } from '../../../generated/l10n.ts';
+import { PageFrame } from '../../../global_components/page_frame.tsx';
+import { fetchTransferListProvider } from '../../../provider/transfer_provider.ts';
+import { usePermission } from '../../../service/permission_service.ts';
+import { TRANSFERS_CREATE } from '../../../service/permit.ts';
+import { TransferListTab } from './transfer_list_tab.tsx';
+import '../warehouse.css';
+
+/** The branch hub's transfer list: the same rows with their plain texts, and the add button. */
+export default function BranchTransferListScreen() {
+  const s = useMessages();
+  const { push } = useNavigator();
+  const canAdd = usePermission(TRANSFERS_CREATE);
+  const transfers = useQuery({ ...fetchTransferListProvider, enabled: false });
+  useIonViewWillEnter(() => {
+    if (transfers.isError) void transfers.refetch();
+  }, [transfers]);
+  return (
+    <PageFrame title={s.transferList} contentClassName="" scrollY={false} testId="branch-transfer-list">
+      <div className="warehouse-tab-body warehouse-tab-full">
+        <TransferListTab variant="branch" />
+      </div>
+      {canAdd && (
+        <IonButton className="warehouse-fab" onClick={() => push(pageLinks.transferForm())}>
+          {`+ ${s.addTransfer}`}
+        </IonButton>
+      )}
+    </PageFrame>
+  );
+}

@@ -1,0 +1,65 @@
+import { IonRefresher, IonRefresherContent } from '@ionic/react';
+import { useQuery } from '@tanstack/react-query';
+import { useCurrency } from '../../../core/currency.ts';
+import { errorText } from '../../../core/error_text.ts';
+import { CenteredSpinner } from '../../../global_components/centered_views.tsx';
+import { EmptyListView } from '../../../global_components/empty_widget.tsx';
+import { GlobalErrorWidget } from '../../../global_components/global_error_widget.tsx';
+import { PermitDenyWidget } from '../../../global_components/permit_deny_widget.tsx';
+import { WindowedList } from '../../../global_components/windowed_list.tsx';
+import { fetchTransferListProvider } from '../../../provider/transfer_provider.ts';
+import { usePermission } from '../../../service/permission_service.ts';
+import { TRANSFERS_READ } from '../../../service/permit.ts';
+import { transferRowValues } from './transfer_row_logic.ts';
+import { TRANSFER_ROW_HEIGHT, TransferItemShimmer, TransferWidget } from './transfer_widget.tsx';
+
+/**
+ * The transfers, newest first as the server sends them: windowed, so only the rows in view load
+ * their details. A failed list offers Retry.
+ */
+export function TransferListTab({ variant }: { variant: 'tab' | 'branch' }) {
+  const canRead = usePermission(TRANSFERS_READ);
+  const list = useQuery({ ...fetchTransferListProvider, enabled: canRead });
+  const currency = useCurrency((c) => c.currency);
+  if (!canRead) return <PermitDenyWidget />;
+  if (list.isPending) {
+    if (variant === 'branch') return <CenteredSpinner />;
+    return (
+      <div data-testid="transfer-loading">
+        {Array.from({ length: 6 }, (_, i) => (
+          <div key={i} className="transfer-row-placeholder">
+            <TransferItemShimmer />
+          </div>
+        ))}
+      </div>
+    );
+  }
+  if (list.isError) return <GlobalErrorWidget message={errorText(list.error)} onRetry={() => void list.refetch()} />;
+  const transfers = list.data.data ?? [];
+  return (
+    <>
+      <IonRefresher
+        slot="fixed"
+        onIonRefresh={(event) => {
+          void list.refetch();
+          void event.detail.complete();
+        }}
+      >
+        <IonRefresherContent />
+      </IonRefresher>
+      {transfers.length === 0 ? (
+        <EmptyListView />
+      ) : (
+        <WindowedList
+          className="transfer-list-box"
+          testId="transfer-list"
+          label="Transfers"
+          count={transfers.length + 1}
+          rowHeight={TRANSFER_ROW_HEIGHT}
+          // The last row is space, so the add button covers no transfer.
+          renderRow={(index) => (index === transfers.length ? <div className="warehouse-list-space" /> : <TransferWidget key={transfers[index].id} row={transferRowValues(transfers[index], currency)} variant={variant} />)}
+        />
+      )}
+    </>
+  );
+}

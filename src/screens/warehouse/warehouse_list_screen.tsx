@@ -1,0 +1,164 @@
+import { IonButton, IonRefresher, IonRefresherContent, useIonViewWillEnter } from '@ionic/react';
+import { useQuery } from '@tanstack/react-query';
+import { useState } from 'react';
+import { useCurrency } from '../../core/currency.ts';
+import { errorText } from '../../core/error_text.ts';
+import { useNavigator } from '../../core/navigation.ts';
+import { pageLinks } from '../../core/route_names.ts';
+import { useWrite } from '../../core/write/use_write.ts';
+import { useMessages } from '../../generated/l10n.ts';
+import { CenteredSpinner } from '../../global_components/centered_views.tsx';
+import { showDeleteConfirmationDialog } from '../../global_components/delete_confirmation_store.ts';
+import { EmptyListView } from '../../global_components/empty_widget.tsx';
+import { GlobalErrorWidget } from '../../global_components/global_error_widget.tsx';
+import { PageFrame } from '../../global_components/page_frame.tsx';
+import { PermitDenyWidget } from '../../global_components/permit_deny_widget.tsx';
+import { ViewModalSheet } from '../../global_components/view_modal_sheet.tsx';
+import type { WarehouseData } from '../../model/warehouse_data.ts';
+import { fetchTransferListProvider } from '../../provider/transfer_provider.ts';
+import { fetchWarehouseListProvider } from '../../provider/warehouse_provider.ts';
+import { usePermission } from '../../service/permission_service.ts';
+import { TRANSFERS_CREATE, WAREHOUSES_CREATE, WAREHOUSES_DELETE, WAREHOUSES_READ, WAREHOUSES_UPDATE } from '../../service/permit.ts';
+import { warehouseWrites } from './provider/warehouse_writes.ts';
+import { TransferListTab } from './transfer/transfer_list_tab.tsx';
+import './warehouse.css';
+
+type Tab = 'warehouses' | 'transfers';
+
+/** The warehouses beside the transfers, with the add button of the tab shown. */
+export default function WarehouseListScreen() {
+  const s = useMessages();
+  const { push } = useNavigator();
+  const [tab, setTab] = useState<Tab>('warehouses');
+  const canAddWarehouse = usePermission(WAREHOUSES_CREATE);
+  const canAddTransfer = usePermission(TRANSFERS_CREATE);
+  const warehouses = useQuery(fetchWarehouseListProvider);
+  const transfers = useQuery({ ...fetchTransferListProvider, enabled: false });
+  // A list that failed before is asked for again whenever the screen opens.
+  useIonViewWillEnter(() => {
+    if (warehouses.isError) void warehouses.refetch();
+    if (transfers.isError) void transfers.refetch();
+  }, [warehouses, transfers]);
+
+  const adding = tab === 'warehouses' ? canAddWarehouse : canAddTransfer;
+  return (
+    <PageFrame title={s.warehouse} contentClassName="" scrollY={tab === 'warehouses'} testId="warehouse-screen">
+      <div className="warehouse-tabs" role="tablist">
+        {(['warehouses', 'transfers'] as const).map((name) => (
+          <button key={name} type="button" role="tab" aria-selected={tab === name} className="warehouse-tab" onClick={() => setTab(name)}>
+            {name === 'warehouses' ? s.warehouseList : s.transferList}
+          </button>
+        ))}
+      </div>
+      {tab === 'warehouses' ? (
+        <WarehouseTab />
+      ) : (
+        <div className="warehouse-tab-body">
+          <TransferListTab variant="tab" />
+        </div>
+      )}
+      {adding && (
+        <IonButton className="warehouse-fab" onClick={() => push(tab === 'warehouses' ? pageLinks.warehouseForm() : pageLinks.transferForm())}>
+          {`+ ${tab === 'warehouses' ? s.addWarehouse : s.addTransfer}`}
+        </IonButton>
+      )}
+    </PageFrame>
+  );
+}
+
+function WarehouseTab() {
+  const s = useMessages();
+  const currency = useCurrency((c) => c.currency);
+  const canRead = usePermission(WAREHOUSES_READ);
+  const list = useQuery({ ...fetchWarehouseListProvider, enabled: canRead });
+  const [shown, setShown] = useState<WarehouseData | null>(null);
+  if (!canRead) return <PermitDenyWidget />;
+  if (list.isPending) return <CenteredSpinner />;
+  if (list.isError) return <GlobalErrorWidget message={errorText(list.error)} onRetry={() => void list.refetch()} />;
+  const warehouses = list.data;
+  return (
+    <>
+      <IonRefresher
+        slot="fixed"
+        onIonRefresh={(event) => {
+          void list.refetch();
+          void event.detail.complete();
+        }}
+      >
+        <IonRefresherContent />
+      </IonRefresher>
+      {warehouses.length === 0 ? (
+        <EmptyListView />
+      ) : (
+        <div role="list" aria-label={s.warehouseList} data-testid="warehouse-list">
+          {warehouses.map((warehouse) => (
+            <button key={warehouse.id ?? warehouse.name} type="button" role="listitem" className="warehouse-row" onClick={() => setShown(warehouse)}>
+              <span className="warehouse-row-line">
+                <span>{warehouse.name ?? ''}</span>
+                <span>{`${currency}${warehouse.totalValue ?? 0}`}</span>
+              </span>
+              <span className="warehouse-row-line warehouse-row-grey">
+                <span>{warehouse.phone ?? 'n/a'}</span>
+                <span>{s.stockValue}</span>
+              </span>
+            </button>
+          ))}
+          <div className="warehouse-list-space" />
+        </div>
+      )}
+      <WarehouseDetails warehouse={shown} onClose={() => setShown(null)} />
+    </>
+  );
+}
+
+/** A warehouse's details with its Edit and Delete, each offered with its right. */
+function WarehouseDetails({ warehouse, onClose }: { warehouse: WarehouseData | null; onClose(): void }) {
+  const s = useMessages();
+  const { push } = useNavigator();
+  const currency = useCurrency((c) => c.currency);
+  const canUpdate = usePermission(WAREHOUSES_UPDATE);
+  const canDelete = usePermission(WAREHOUSES_DELETE);
+  const deleting = useWrite(warehouseWrites.remove);
+  const remove = async (record: WarehouseData) => {
+    if (!(await showDeleteConfirmationDialog('warehouse'))) return;
+    if (await deleting.send(record.id)) onClose();
+  };
+  const details = warehouse && {
+    lines: [
+      [s.name, warehouse.name ?? 'n/a'],
+      [s.phone, warehouse.phone ?? 'n/a'],
+      [s.email, warehouse.email ?? 'n/a'],
+      [s.address, warehouse.address ?? 'n/a'],
+      [s.stockQty, String(warehouse.totalQuantity ?? 0)],
+      [s.stockValue, `${currency}${warehouse.totalValue ?? 0}`],
+    ] as const,
+  };
+  return (
+    <ViewModalSheet
+      details={details}
+      onClose={onClose}
+      actions={
+        warehouse &&
+        (canUpdate || canDelete) && (
+          <>
+            {canDelete && (
+              <IonButton fill="outline" color="danger" disabled={deleting.pending} onClick={() => void remove(warehouse)}>
+                {s.delete}
+              </IonButton>
+            )}
+            {canUpdate && (
+              <IonButton
+                onClick={() => {
+                  onClose();
+                  push(pageLinks.warehouseForm(warehouse.id));
+                }}
+              >
+                {s.edit}
+              </IonButton>
+            )}
+          </>
+        )
+      }
+    />
+  );
+}
