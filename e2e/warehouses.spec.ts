@@ -1,6 +1,6 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 import { expect, test } from './stand_in_fixture.ts';
-import { OWNER, openPath, serverRequests, shotBothWays, signIn } from './support.ts';
+import { OWNER, openPath, recordSavedFiles, savedFiles, serverRequests, shotBothWays, signIn } from './support.ts';
 
 const BRANCH_OWNER = { email: 'branches@trelix.test', password: 'branches-pass' };
 const BRANCH_STAFF = { email: 'branchstaff@trelix.test', password: 'branchstaff-pass' };
@@ -31,6 +31,15 @@ async function pendingTransfer(request: APIRequestContext, token: string, quanti
   });
   expect(made.status()).toBe(201);
   return ((await made.json()) as { data: { id: number } }).data.id;
+}
+
+const receiptJobs = (page: Page) => page.evaluate(() => (window as { __TRELIX_RECEIPT_JOBS__?: unknown[] }).__TRELIX_RECEIPT_JOBS__ ?? []);
+
+async function recordReceipts(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const holder = window as { __TRELIX_TEST_DOUBLES__?: Record<string, unknown> };
+    holder.__TRELIX_TEST_DOUBLES__ = { ...holder.__TRELIX_TEST_DOUBLES__, receiptPrinter: 'record' };
+  });
 }
 
 const openTransfers = async (page: Page) => {
@@ -146,13 +155,19 @@ test('a pending transfer is opened as an invoice, edited, then deleted, the stoc
   const token = await tokenOf(request, BRANCH_OWNER);
   const before = await warehouseQuantities(request, token);
   await pendingTransfer(request, token);
+  await recordReceipts(page);
+  await recordSavedFiles(page);
   await signIn(page, BRANCH_OWNER);
   await openTransfers(page);
   const row = page.getByTestId('transfer-row').first();
   await expect(row).toContainText('Back Room');
 
   await row.getByRole('button', { name: 'PDF' }).click();
-  await expect(page.getByText('Transfer PDF is not available yet')).toBeVisible();
+  await expect(page.getByText('Pdf Generate Successfully')).toBeVisible();
+  await expect.poll(async () => (await savedFiles(page)).map((f) => [f.mimeType, String.fromCharCode(...f.head.slice(0, 4))])).toEqual([['application/pdf', '%PDF']]);
+  await openTransfers(page);
+  await row.getByRole('button', { name: 'Print' }).click();
+  await expect.poll(() => receiptJobs(page)).toEqual([{ kind: 'transfer', invoice: expect.stringMatching(/^TR-/) }]);
   await row.getByRole('button', { name: 'Transfer menu' }).click();
   await page.getByRole('menuitem', { name: 'View Details' }).click();
   const invoice = page.getByTestId('transfer-invoice');
@@ -162,7 +177,7 @@ test('a pending transfer is opened as an invoice, edited, then deleted, the stoc
   await expect(invoice).toContainText('Total Payable : $32.20');
   await shotBothWays(page, 'transfer-invoice');
   await invoice.getByRole('button', { name: 'Print' }).click();
-  await expect(page.getByText('Transfer receipt printing is not available yet')).toBeVisible();
+  await expect.poll(async () => (await receiptJobs(page)).length).toBe(2);
   await invoice.getByRole('button', { name: 'Cancel' }).click();
 
   await row.getByRole('button', { name: 'Transfer menu' }).click();

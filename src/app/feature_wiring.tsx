@@ -4,6 +4,7 @@ import { provideAttributePicker, type AttributeKind, type PickedAttribute } from
 import { providePartyPurchases } from '../global_components/party_purchases.tsx';
 import { provideBranchListWidget } from '../global_components/branch_guard_sheet.tsx';
 import { provideSerialPicker, type SerialPickerProps } from '../global_components/serial_picker.tsx';
+import { provideTransferDocuments } from '../global_components/transfer_documents.ts';
 import { provideStockLineEditor, type StockLineEdit } from '../global_components/stock_line_editor.tsx';
 import { provideStockReportExports } from '../global_components/stock_report_exports.ts';
 import { providePagePreload } from '../core/page_preload.ts';
@@ -126,6 +127,9 @@ export function wireFeatures(): void {
       <StockLineSheet {...props} />
     </Suspense>
   ));
+  provideTransferDocuments({
+    pdf: async (transfer, business) => (await import('../screens/pdf_invoice/warehouse_invoice_pdf.ts')).generateWarehouseTransferInvoice(transfer, business),
+  });
   provideSerialPicker((props) => (
     <Suspense fallback={null}>
       <SaleSerialDialog {...props} />

@@ -1,6 +1,7 @@
 import { feedback } from '../core/feedback.ts';
 import type { BusinessInformationModel } from '../model/business_info_model.ts';
 import type { TransferDetailsModel } from '../model/transfer_details_model.ts';
+import { receiptPrinter } from './receipt_printer.ts';
 
 /** The print job of a transfer receipt: the transfer and the business it is printed for. */
 export interface PrintWhTransferTransactionModel {
@@ -16,13 +17,13 @@ export interface TransferDocuments {
   print(job: PrintWhTransferTransactionModel): Promise<void>;
 }
 
-/** Until the invoice documents and receipt printing register theirs, each says it is not there yet. */
+/** Until the invoice documents register the PDF it says it is not there yet; the receipt goes to the receipt printer. */
 let current: TransferDocuments = {
   pdf: async () => feedback.showToast('Transfer PDF is not available yet', 'info'),
-  print: async () => feedback.showToast('Transfer receipt printing is not available yet', 'info'),
+  print: (job) => receiptPrinter().printTransfer(job),
 };
 
-/** The invoice documents and receipt printing hand over their parts at start. */
+/** The invoice documents hand over the PDF at start. */
 export function provideTransferDocuments(documents: Partial<TransferDocuments>): void {
   current = { ...current, ...documents };
 }
