@@ -1,0 +1,99 @@
+// The sizes of elements: the height an element takes and the width it wants in a given width, and
+// the widths of a table's columns. The painter gives each element exactly this space.
+import type { TextMeasurementCache } from './text_measurement_cache.ts';
+import {
+  ThermerAlign,
+  ThermerColumn,
+  ThermerDivider,
+  ThermerExpanded,
+  ThermerImage,
+  ThermerRow,
+  ThermerSizedBox,
+  ThermerTable,
+  ThermerText,
+  type ThermerTextDirection,
+  type ThermerTextStyle,
+  type ThermerWidget,
+} from './thermer_widgets.ts';
+
+export const GAP = 3;
+export const DASH_STYLE: ThermerTextStyle = { fontSize: 20, fontWeight: 500, color: '#000000' };
+
+export class LayoutUtils {
+  constructor(
+    readonly cache: TextMeasurementCache,
+    readonly direction: ThermerTextDirection,
+  ) {}
+
+  /** The height of one line of "-" in the dash style. */
+  dashHeight(): number {
+    return this.cache.getHeight('-', DASH_STYLE, 'ltr', 'left', Infinity);
+  }
+
+  columnCount(table: ThermerTable): number {
+    return table.rows[0]?.cells.length ?? table.header?.cells.length ?? 0;
+  }
+
+  calculateCellWidths(table: ThermerTable, columns: number, width: number): number[] {
+    let given = 0;
+    let without = 0;
+    for (let i = 0; i < columns; i++) {
+      const fraction = table.columnWidths?.get(i);
+      if (fraction === undefined) without += 1;
+      else given += fraction;
+    }
+    return Array.from({ length: columns }, (_, i) => {
+      const fraction = table.columnWidths?.get(i);
+      return fraction === undefined ? ((1 - given) / without) * width : fraction * width;
+    });
+  }
+
+  calculateWidgetHeight(widget: ThermerWidget, maxWidth: number): number {
+    if (widget instanceof ThermerText) return this.cache.getHeight(widget.text, widget.style, this.direction, widget.textAlign, maxWidth);
+    if (widget instanceof ThermerRow) {
+      const widths = this.rowWidths(widget, maxWidth);
+      return Math.max(0, ...widget.children.map((c, i) => this.calculateWidgetHeight(c, c instanceof ThermerExpanded ? widths[i] : maxWidth)));
+    }
+    if (widget instanceof ThermerColumn) {
+      if (!widget.children.length) return 0;
+      return widget.children.reduce((sum, c) => sum + this.calculateWidgetHeight(c, maxWidth), 0) + GAP * (widget.children.length - 1);
+    }
+    if (widget instanceof ThermerTable) return this.tableHeight(widget, maxWidth);
+    if (widget instanceof ThermerDivider) return this.dashHeight();
+    if (widget instanceof ThermerImage || widget instanceof ThermerSizedBox) return widget.height;
+    if (widget instanceof ThermerExpanded || widget instanceof ThermerAlign) return this.calculateWidgetHeight(widget.child, maxWidth);
+    return 0;
+  }
+
+  calculateWidgetWidth(widget: ThermerWidget, maxWidth: number): number {
+    if (widget instanceof ThermerText) return this.cache.getWidth(widget.text, widget.style, this.direction, widget.textAlign, maxWidth);
+    if (widget instanceof ThermerImage) return widget.width;
+    if (widget instanceof ThermerExpanded) return this.calculateWidgetWidth(widget.child, maxWidth);
+    return maxWidth;
+  }
+
+  /**
+   * The width each child of a row gets: the others their natural width, the expanded ones their
+   * share of what is left. A row is measured with these shares, so a wrapped text in an expanded
+   * child makes the row taller instead of running into what follows.
+   */
+  rowWidths(row: ThermerRow, width: number): number[] {
+    const natural = row.children.map((c) => (c instanceof ThermerExpanded ? 0 : this.calculateWidgetWidth(c, width)));
+    const flexSum = row.children.reduce((sum, c) => sum + (c instanceof ThermerExpanded ? c.flex : 0), 0);
+    const free = width - natural.reduce((a, b) => a + b, 0);
+    return row.children.map((c, i) => (c instanceof ThermerExpanded ? (flexSum > 0 && free > 0 ? (c.flex / flexSum) * free : 0) : natural[i]));
+  }
+
+  /** The tallest cell of a row, each cell measured in its column. */
+  rowHeight(cells: readonly ThermerWidget[], widths: readonly number[]): number {
+    return Math.max(0, ...cells.slice(0, widths.length).map((c, i) => this.calculateWidgetHeight(c, widths[i])));
+  }
+
+  private tableHeight(table: ThermerTable, width: number): number {
+    const widths = this.calculateCellWidths(table, this.columnCount(table), width);
+    const border = this.dashHeight();
+    const header = table.header ? border + this.rowHeight(table.header.cells, widths) + GAP + border + GAP : 0;
+    const rows = table.rows.map((r) => this.rowHeight(r.cells, widths));
+    return header + rows.reduce((sum, h) => sum + h, 0) + GAP * Math.max(0, rows.length - 1);
+  }
+}
