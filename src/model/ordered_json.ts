@@ -149,3 +149,14 @@ export function nodeText(node: JsonNode): string {
       return `{${node.entries.map(([k, v]) => `${k}: ${nodeText(v)}`).join(', ')}}`;
   }
 }
+
+/** The node at a path of object keys and list positions. */
+export function nodeAtPath(node: JsonNode | undefined, path: readonly (string | number)[]): JsonNode | undefined {
+  return path.reduce<JsonNode | undefined>((at, step) => (typeof step === 'number' ? (at?.kind === 'array' ? at.items[step] : undefined) : memberOf(at, step)), node);
+}
+
+/** Whether the number at the path was written as a real (5.0, 2.5); undefined where no number stands. */
+export function isRealAt(node: JsonNode | undefined, path: readonly (string | number)[]): boolean | undefined {
+  const found = nodeAtPath(node, path);
+  return found?.kind === 'number' ? found.real : undefined;
+}

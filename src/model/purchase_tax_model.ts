@@ -2,6 +2,7 @@
 // its returns and one line per tax.
 
 import { field, jsonRecord, type JsonRead, type RecordType } from './json_reader.ts';
+import type { JsonNode } from './ordered_json.ts';
 import { TaxPurchaseReturnModel } from './purchase_tax_return_model.ts';
 
 export const TaxPurchaseVatData = jsonRecord('TaxPurchaseVatData', { id: field.num('id'), name: field.str('name') });
@@ -28,7 +29,8 @@ const taxPurchaseData = <P>(readPurchase: JsonRead<P>) =>
     purchaseReturns: field.listOf('purchase_returns', TaxPurchaseReturnModel),
     taxItems: field.listOf('tax_items', TaxPurchaseListData).or([]),
   });
-export type TaxPurchaseData<P> = RecordType<ReturnType<typeof taxPurchaseData<P>>>;
+/** The record, and beside it the reply's "data" as written (`numberKinds`: 15.0 prints "15.0"). */
+export type TaxPurchaseData<P> = RecordType<ReturnType<typeof taxPurchaseData<P>>> & { readonly numberKinds?: JsonNode };
 
 export const TaxPurchaseData = {
   fromJson: <P>(json: unknown, readPurchase: JsonRead<P>): TaxPurchaseData<P> => taxPurchaseData(readPurchase).fromJson(json),

@@ -4,6 +4,7 @@
 
 import { invoiceHeadFields } from './invoice_head.ts';
 import { field, jsonRecord, type RecordType } from './json_reader.ts';
+import type { JsonNode } from './ordered_json.ts';
 import { SalesTransactionModel } from './sale_transaction_model.ts';
 
 /** The identity of a tax. */
@@ -89,7 +90,11 @@ export const TaxSaleData = jsonRecord('TaxSaleData', {
   salesReturns: field.listOf(['sale_returns', 'salesReturns'], TaxSaleReturn),
   taxItems: field.listOf(['tax_items', 'taxItems'], TaxListData).or([]),
 });
-export type TaxSaleData = RecordType<typeof TaxSaleData>;
+/**
+ * The record, and beside it the reply's "data" as written (`numberKinds`), so that the invoice
+ * prints a number the server wrote as 15.0 as "15.0" and 15 as "15".
+ */
+export type TaxSaleData = RecordType<typeof TaxSaleData> & { readonly numberKinds?: JsonNode };
 
 /** The reply body of the sale tax invoice. */
 export const TaxSaleResponse = jsonRecord('TaxSaleResponse', {

@@ -1,5 +1,6 @@
 import { QueryObserver } from '@tanstack/react-query';
 import { http, HttpResponse } from 'msw';
+import { isRealAt } from '../model/ordered_json.ts';
 import sales from '../model/fixtures/sales.json';
 import { setupMswServer } from '../test/msw.ts';
 import { api, apiTestSession } from '../test/api_session.ts';
@@ -105,6 +106,13 @@ describe('tax invoice of a sale', () => {
     await session.client.invalidateQueries({ queryKey: saleQueryKeys.all });
     await expect(session.client.fetchQuery(saleTaxProvider(101))).resolves.toMatchObject({ totalAmount: 18 });
     expect(session.seen).toHaveLength(2);
+  });
+
+  it('keeps the reply as written beside the record, for the kinds of its numbers', async () => {
+    server.use(http.get(api('/sale-taxes/101'), () => new HttpResponse('{"data": {"total_amount": 15.0, "tax_items": [{"vat_rate": 15}]}}', { headers: { 'Content-Type': 'application/json' } })));
+    const taxSale = await session.client.fetchQuery(saleTaxProvider(101));
+    expect(taxSale?.totalAmount).toBe(15);
+    expect([isRealAt(taxSale?.numberKinds, ['total_amount']), isRealAt(taxSale?.numberKinds, ['tax_items', 0, 'vat_rate']), isRealAt(taxSale?.numberKinds, ['tax_items', 1, 'vat_rate'])]).toEqual([true, false, undefined]);
   });
 
   it('gives null without data and prefixes failures', async () => {

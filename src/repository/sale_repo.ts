@@ -10,6 +10,7 @@ import { CashflowModel } from '../model/cashflow_model.ts';
 import { isJsonObject, JsonFields, type JsonRead } from '../model/json_reader.ts';
 import { LossProfitModel } from '../model/loss_profit_model.ts';
 import { ProductHistoryDetailsModel, ProductHistoryListModel } from '../model/product_history_model.ts';
+import { memberOf, readJsonTree, type JsonNode } from '../model/ordered_json.ts';
 import { PurchaseTaxResponse, type TaxPurchaseData } from '../model/purchase_tax_model.ts';
 import { SalesTransactionModel } from '../model/sale_transaction_model.ts';
 import { saleWriteFields, type SaleWrite } from '../model/sale_write.ts';
@@ -55,6 +56,11 @@ export interface SaleSave {
   readonly image?: File | Blob | null;
   /** One key per cart: a save repeated after a lost answer is answered with the sale made first. */
   readonly idempotencyKey?: string;
+}
+
+/** A tax invoice's record with its reply's "data" as written beside it, for the kinds of its numbers. */
+function withNumberKinds<T extends object>(record: T | undefined, body: string): (T & { numberKinds?: JsonNode }) | null {
+  return record ? { ...record, numberKinds: memberOf(readJsonTree(body), 'data') } : null;
 }
 
 /** The sale requests, including the reports the sale repository serves; holds no state. */
@@ -142,7 +148,7 @@ export class SaleRepo {
   /** The tax invoice of a sale, or null when the reply has none. */
   async getTaxSale(saleId: number): Promise<TaxSaleData | null> {
     try {
-      return await new CustomHttpClientGet().getJson(apiUrl(urlPath`/sale-taxes/${saleId}`), (json) => TaxSaleResponse.fromJson(json).data ?? null);
+      return await new CustomHttpClientGet().getJson(apiUrl(urlPath`/sale-taxes/${saleId}`), (json, reply) => withNumberKinds(TaxSaleResponse.fromJson(json).data, reply.body));
     } catch (error) {
       throw new Error(`Error fetching sale: ${errorText(error)}`, { cause: error });
     }
@@ -153,7 +159,7 @@ export class SaleRepo {
     try {
       return await new CustomHttpClientGet().getJson(
         apiUrl(urlPath`/purchase-taxes/${purchaseId}`),
-        (json) => PurchaseTaxResponse.fromJson(json, readPurchase).data ?? null,
+        (json, reply) => withNumberKinds(PurchaseTaxResponse.fromJson(json, readPurchase).data, reply.body),
       );
     } catch (error) {
       throw new Error(`Error fetching purchase: ${errorText(error)}`, { cause: error });

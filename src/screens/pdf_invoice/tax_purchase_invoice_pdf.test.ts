@@ -1,6 +1,7 @@
 import { beforeAll, describe, expect, it } from 'vitest';
 import { BusinessInformationModel } from '../../model/business_info_model.ts';
 import { TaxPurchaseData } from '../../model/purchase_tax_model.ts';
+import { readJsonTree } from '../../model/ordered_json.ts';
 import { PurchaseTransaction } from '../../model/purchase_transaction_model.ts';
 import { documentContext } from '../../pdf/document_context.ts';
 import { nodeFontSource } from '../../pdf/node_font_source.ts';
@@ -50,5 +51,26 @@ describe('the tax purchase invoice', () => {
     for (const line of ['Include Tax Price', '2026-01-12', '0.50', '100', '115', 'Total Returned Amount: 115', 'Total Amount 1120']) expect(text).toContain(line);
     expect(text).toMatch(/\b2\n/);
     expect(text).not.toContain('null');
+  });
+});
+
+describe('the kinds of its numbers', () => {
+  // The reply as the server wrote it: the oil tin's price and quantity, a tax rate and the total as reals.
+  const written = JSON.stringify({ total_amount: 1120, purchase: purchase(20), tax_items: [{ vat_id: 1, vat_rate: 15, vat_amount: 150, vat: { id: 1, name: 'VAT' } }] })
+    .replace('"price_without_tax":500', '"price_without_tax":500.0')
+    .replace('"productPurchasePrice":575,"quantities":1,', '"productPurchasePrice":575.0,"quantities":1.0,')
+    .replace('"vat_rate":15', '"vat_rate":15.0');
+
+  it('prints each as the reply wrote it, a product of a real as a real', async () => {
+    const kinded = { ...TaxPurchaseData.fromJson(JSON.parse(written), PurchaseTransaction.fromJson), numberKinds: readJsonTree(written) };
+    const text = await render(kinded);
+    for (const line of ['15.0%', 'Total Amount: 1120.0']) expect(text).toContain(line);
+    // 575.0 for the oil tin, as for the rice (230 × 2.5, real by its weight).
+    expect(text.match(/^575\.0$/gm)).toHaveLength(2);
+    // Written as integers, they print as integers.
+    const plain = await render(record(20));
+    expect(plain).toContain('15%');
+    expect(plain.match(/^575\.0$/gm)).toHaveLength(1);
+    expect(plain).toMatch(/^575$/m);
   });
 });

@@ -9,7 +9,7 @@ import { amount, labelled } from '../../pdf/invoice_parts.ts';
 import { column, type LayoutNode, type TableNode } from '../../pdf/layout_nodes.ts';
 import { getPurchaseTaxProductQuantity } from '../../pdf/line_quantities.ts';
 import type { PageSpec } from '../../pdf/pdf_document.ts';
-import { asSent, plainNumber, times } from '../../pdf/plain_number.ts';
+import { asSent, plainNumber, sentAt, sum, times } from '../../pdf/plain_number.ts';
 import { plainText } from '../../pdf/pdf_text.ts';
 import { bodyCell, lineTableHeader, returnTableHeader, TAX_RULE, taxHeader, taxItemTable, taxTableWidths } from '../../pdf/tax_tables.ts';
 import { box, row } from '../../pdf/layout_nodes.ts';
@@ -47,13 +47,15 @@ export function taxPurchaseInvoicePages({ record, business, logo }: TaxPurchaseI
   const returnedDiscount = returned.reduce((sum, d) => sum + priceOf(d.purchaseDetailId) * d.returnQty - d.returnAmount, 0);
   const returnedTotal = returned.reduce((sum, d) => sum + d.returnAmount, 0);
   const bold = (line: string) => text(line, { bold: true });
-  // Rates and amounts as sent: 15 stays 15, 15.5 stays 15.5.
+  // Numbers as the reply wrote them: 15 stays 15, 15.0 stays 15.0, 15.5 stays 15.5.
+  const kinds = record.numberKinds;
+  const at = (path: (string | number)[], value: number | undefined) => sentAt(kinds, path, value);
   const taxCells = () =>
-    taxes.map((t) =>
+    taxes.map((t, ti) =>
       box({
         sides: { top: TAX_RULE, left: TAX_RULE, right: TAX_RULE },
         child: row(
-          [plainText(`${plainNumber(asSent(t.vatRate))}%`, text, 'center'), plainText(plainNumber(asSent(t.vatAmount)), text, 'center')].map((node, i) =>
+          [plainText(`${plainNumber(at(['tax_items', ti, 'vat_rate'], t.vatRate))}%`, text, 'center'), plainText(plainNumber(at(['tax_items', ti, 'vat_amount'], t.vatAmount)), text, 'center')].map((node, i) =>
             box({ minWidth: 40, padding: { top: 16, bottom: 16, left: 4, right: 4 }, ...(i === 1 ? { sides: { left: TAX_RULE } } : {}), child: node }),
           ),
           { cross: 'center' },
@@ -77,9 +79,9 @@ export function taxPurchaseInvoicePages({ record, business, logo }: TaxPurchaseI
       bodyCell(String(i + 1), rtl, text, true),
       itemCell(l),
       bodyCell(amount(getPurchaseTaxProductQuantity(l.id ?? 0, record)), rtl, text, true),
-      bodyCell(plainNumber(times(asSent(l.priceWithoutTax), asSent(l.quantities))), rtl, text, true),
+      bodyCell(plainNumber(times(at(['purchase', 'details', i, 'price_without_tax'], l.priceWithoutTax), at(['purchase', 'details', i, 'quantities'], l.quantities))), rtl, text, true),
       ...taxCells(),
-      bodyCell(plainNumber(times(asSent(l.productPurchasePrice), asSent(l.quantities))), rtl, text, true),
+      bodyCell(plainNumber(times(at(['purchase', 'details', i, 'productPurchasePrice'], l.productPurchasePrice), at(['purchase', 'details', i, 'quantities'], l.quantities))), rtl, text, true),
     ]),
     rtl,
   );
@@ -110,6 +112,17 @@ export function taxPurchaseInvoicePages({ record, business, logo }: TaxPurchaseI
   }
 
   const totalWithout = subtotal + taxTotal + (purchase?.vatAmount ?? 0) - (purchase?.discountAmount ?? 0) + (purchase?.shippingCharge ?? 0);
+  // Real as soon as one of its parts was written as a real.
+  const totalWithoutKinded = {
+    value: totalWithout,
+    real: sum(
+      ...lines.flatMap((l, i) => [at(['purchase', 'details', i, 'price_without_tax'], l.priceWithoutTax), at(['purchase', 'details', i, 'quantities'], l.quantities)]),
+      ...taxes.map((t, i) => at(['tax_items', i, 'vat_amount'], t.vatAmount)),
+      at(['purchase', 'vat_amount'], purchase?.vatAmount),
+      at(['purchase', 'discountAmount'], purchase?.discountAmount),
+      at(['purchase', 'shipping_charge'], purchase?.shippingCharge),
+    ).real,
+  };
   const totals = [
     bold(labelled(s.subTotal, amount(subtotal))),
     bold(labelled(s.discount, amount((purchase?.discountAmount ?? 0) + returnedDiscount))),
@@ -117,7 +130,7 @@ export function taxPurchaseInvoicePages({ record, business, logo }: TaxPurchaseI
     bold(labelled(s.shippingCharge, amount(purchase?.shippingCharge))),
     bold(labelled(s.amount, amount(purchase?.totalAmount))),
     // An absent stored total prints 0, never "null".
-    hasReturns ? bold(`${s.totalAmount} ${plainNumber(asSent(purchase?.totalAmount))}`) : text(labelled(s.totalAmount, plainNumber(asSent(totalWithout)))),
+    hasReturns ? bold(`${s.totalAmount} ${plainNumber(at(['purchase', 'totalAmount'], purchase?.totalAmount))}`) : text(labelled(s.totalAmount, plainNumber(totalWithoutKinded))),
   ];
 
   return taxInvoicePages(

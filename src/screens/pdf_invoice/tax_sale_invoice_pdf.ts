@@ -8,7 +8,7 @@ import { invoiceLogo, type LogoSource } from '../../pdf/invoice_images.ts';
 import { amount, labelled } from '../../pdf/invoice_parts.ts';
 import { column, type LayoutNode, type TableNode } from '../../pdf/layout_nodes.ts';
 import type { PageSpec } from '../../pdf/pdf_document.ts';
-import { asSent, plainNumber, real, times } from '../../pdf/plain_number.ts';
+import { plainNumber, real, sentAt, sum, times } from '../../pdf/plain_number.ts';
 import { taxInvoicePages } from './tax_invoice_frame.ts';
 import { bodyCell, lineTableHeader, lineTableWeights, returnTableHeader, returnTableWeights, taxCell, taxHeader, taxItemTable, taxTableWidths } from '../../pdf/tax_tables.ts';
 
@@ -39,6 +39,8 @@ export function taxSaleInvoicePages({ record, business, logo }: TaxSaleInput, ct
   const returnedDiscount = returned.reduce((sum, d) => sum + priceOf(d.saleDetailId ?? 0) * (d.returnQty ?? 0) - (d.returnAmount ?? 0), 0);
   const returnedTotal = returned.reduce((sum, d) => sum + (d.returnAmount ?? 0), 0);
   const bold = (line: string) => text(line, { bold: true });
+  // Numbers as the reply wrote them (15 against 15.0); without the reply, whole values are integers.
+  const at = (path: (string | number)[], value: number | undefined) => sentAt(record.numberKinds, path, value);
   const taxCells = () => taxes.map((t) => taxCell(`${plainNumber(real(t.vatRate))}%`, plainNumber(real(t.vatAmount)), text));
   const taxHeads = () => taxes.map((t) => taxHeader(t.vat?.name ?? '', s.rates, s.amount, text));
 
@@ -60,9 +62,9 @@ export function taxSaleInvoicePages({ record, business, logo }: TaxSaleInput, ct
       bodyCell(String(i + 1), rtl, text, true),
       itemCell(l),
       bodyCell(amount(getTaxProductQuantity(l.id ?? 0, record)), rtl, text, true),
-      bodyCell(plainNumber(times(asSent(l.priceWithoutTax), asSent(l.quantities))), rtl, text, true),
+      bodyCell(plainNumber(times(at(['sale', 'details', i, 'price_without_tax'], l.priceWithoutTax), at(['sale', 'details', i, 'quantities'], l.quantities))), rtl, text, true),
       ...taxCells(),
-      bodyCell(plainNumber(times(asSent(l.price), asSent(l.quantities))), rtl, text, true),
+      bodyCell(plainNumber(times(at(['sale', 'details', i, 'price'], l.price), at(['sale', 'details', i, 'quantities'], l.quantities))), rtl, text, true),
     ]),
     rtl,
   );
@@ -70,7 +72,19 @@ export function taxSaleInvoicePages({ record, business, logo }: TaxSaleInput, ct
   const rounding = sale?.roundingAmount ?? 0;
   const recomputed = subtotal + taxTotal + (sale?.vatAmount ?? 0) - (sale?.discountAmount ?? 0) + (sale?.shippingCharge ?? 0) + rounding;
   // A total that is absent prints 0, never "null".
-  const totalText = hasReturns ? plainNumber(asSent(recomputed)) : plainNumber(asSent(sale?.actualTotalAmount));
+  const recomputedKinded = {
+    value: recomputed,
+    // The tax amounts are reals: a total with a tax line is one too.
+    real: sum(
+      ...lines.flatMap((l, i) => [at(['sale', 'details', i, 'price_without_tax'], l.priceWithoutTax), at(['sale', 'details', i, 'quantities'], l.quantities)]),
+      ...taxes.map((t) => real(t.vatAmount)),
+      at(['sale', 'vat_amount'], sale?.vatAmount),
+      at(['sale', 'discountAmount'], sale?.discountAmount),
+      at(['sale', 'shipping_charge'], sale?.shippingCharge),
+      at(['sale', 'rounding_amount'], rounding),
+    ).real,
+  };
+  const totalText = hasReturns ? plainNumber(recomputedKinded) : plainNumber(at(['sale', 'actual_total_amount'], sale?.actualTotalAmount));
   const totals = [
     bold(labelled(s.subTotal, amount(subtotal))),
     bold(labelled(s.discount, amount((sale?.discountAmount ?? 0) + returnedDiscount))),
