@@ -37,6 +37,11 @@ export class CustomHttpClient {
     return this.send('POST', url, encoded, options);
   }
 
+  /** A real PUT with a JSON text body (not a POST carrying "_method"). */
+  put(body: string, url: string, options: PostOptions = {}): Promise<HttpReply> {
+    return this.send('PUT', url, body, options);
+  }
+
   delete(url: string, options: WriteOptions = {}): Promise<HttpReply> {
     return this.send('DELETE', url, undefined, options);
   }
@@ -64,7 +69,7 @@ export class CustomHttpClient {
   }
 
   private async send(
-    method: 'POST' | 'DELETE',
+    method: 'POST' | 'PUT' | 'DELETE',
     url: string,
     body: string | URLSearchParams | undefined,
     options: WriteOptions,

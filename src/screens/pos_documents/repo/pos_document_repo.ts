@@ -1,0 +1,134 @@
+import { apiUrl, urlPath } from '../../../constant/api_config.ts';
+import { errorText } from '../../../core/error_text.ts';
+import { feedback } from '../../../core/feedback.ts';
+import { S } from '../../../generated/l10n.ts';
+import { CustomHttpClient } from '../../../http_client/custom_http_client.ts';
+import { CustomHttpClientGet } from '../../../http_client/custom_http_client_get.ts';
+import { decodedBody, replyMessage, type HttpReply } from '../../../http_client/http_reply.ts';
+import { isJsonObject } from '../../../model/json_reader.ts';
+import { parseInt, parseStr } from '../../../model/parse_helpers.ts';
+import { listOf, objectOf, PosDocumentModel } from '../model/pos_document_model.ts';
+
+/** One page of the document list. */
+export interface PosDocumentPage {
+  readonly data: readonly PosDocumentModel[];
+  readonly currentPage: number;
+  readonly hasMore: boolean;
+}
+
+export const PosDocumentPage = {
+  /** Read from the whole reply: {"data": {"data": [...], "current_page", "last_page"}}. */
+  fromJson(reply: unknown): PosDocumentPage {
+    const outer = objectOf(reply, 'The document list reply');
+    const page = outer.data === null || outer.data === undefined ? {} : objectOf(outer.data, 'The document list\'s "data"');
+    const currentPage = parseInt(page.current_page) ?? 1;
+    const lastPage = parseInt(page.last_page) ?? currentPage;
+    return { data: listOf(page.data, 'The document list').map(PosDocumentModel.fromJson), currentPage, hasMore: currentPage < lastPage };
+  },
+};
+
+/** A party the document form offers. */
+export interface DocPartyOption {
+  readonly id: number;
+  readonly name: string;
+}
+
+export const DocPartyOption = {
+  fromJson(value: unknown): DocPartyOption {
+    const json = objectOf(value, 'A party');
+    return { id: parseInt(json.id) ?? 0, name: parseStr(json.name) ?? '' };
+  },
+};
+
+/** A save the server took; the document it sent back, when it sent one. */
+export interface SavedDocument {
+  readonly document: PosDocumentModel | null;
+}
+
+export type DocumentBody = Record<string, unknown>;
+
+/**
+ * Every request of the POS documents. The reads raise the server's "message" or "HTTP
+ * <status>"; the writes say how they went in a toast and answer null when they failed. No
+ * right governs them: no module of the staff rights form covers documents.
+ */
+export class PosDocumentRepo {
+  fetchDocuments(page: number, search?: string | null, type?: string | null): Promise<PosDocumentPage> {
+    const query = { page, per_page: 20, type: type ? type : undefined, search: search ? search : undefined };
+    return new CustomHttpClientGet().getJson(apiUrl('/pos-documents', query), PosDocumentPage.fromJson);
+  }
+
+  fetchDocument(id: number): Promise<PosDocumentModel> {
+    return new CustomHttpClientGet().getJson(apiUrl(urlPath`/pos-documents/${id}`), (json) =>
+      PosDocumentModel.fromJson(isJsonObject(json) ? json.data : undefined),
+    );
+  }
+
+  fetchParties(): Promise<DocPartyOption[]> {
+    return new CustomHttpClientGet().getJson(apiUrl('/parties', { per_page: 200 }), (json) => {
+      const outer = objectOf(json, 'The party reply');
+      const page = outer.data === null || outer.data === undefined ? {} : objectOf(outer.data, 'The party reply\'s "data"');
+      return listOf(page.data, 'The party list').map(DocPartyOption.fromJson);
+    });
+  }
+
+  /** The number the server will give the next document of a type; none when it says nothing. */
+  async nextNumber(type: string): Promise<string | null> {
+    const reply = await new CustomHttpClientGet().get(apiUrl('/pos-documents/next-number', { type }));
+    if (reply.status !== 200) return null;
+    try {
+      const json = reply.json();
+      const data = isJsonObject(json) ? json.data : undefined;
+      return (isJsonObject(data) ? parseStr(data.document_no) : undefined) ?? null;
+    } catch {
+      return null;
+    }
+  }
+
+  createDocument(body: DocumentBody): Promise<SavedDocument | null> {
+    return this.save(() => new CustomHttpClient().post(JSON.stringify(body), apiUrl('/pos-documents'), { addContentTypeInHeader: true }), true);
+  }
+
+  updateDocument(id: number, body: DocumentBody): Promise<SavedDocument | null> {
+    return this.save(() => new CustomHttpClient().put(JSON.stringify(body), apiUrl(urlPath`/pos-documents/${id}`), { addContentTypeInHeader: true }), false);
+  }
+
+  setStatus(id: number, status: string): Promise<SavedDocument | null> {
+    return this.save(() => new CustomHttpClient().post(JSON.stringify({ status }), apiUrl(urlPath`/pos-documents/${id}/status`), { addContentTypeInHeader: true }), false);
+  }
+
+  async deleteDocument(id: number): Promise<boolean> {
+    try {
+      const reply = await new CustomHttpClient().delete(apiUrl(urlPath`/pos-documents/${id}`));
+      const decoded = decodedBody(reply);
+      if (reply.status === 200 || reply.status === 204) {
+        feedback.showSuccess(replyMessage(decoded) ?? 'Document deleted');
+        return true;
+      }
+      feedback.showError(replyMessage(decoded) ?? replyMessage(decoded, 'error') ?? 'Failed to delete document');
+      return false;
+    } catch (error) {
+      feedback.showError(`${S.current.error}: ${errorText(error)}`);
+      return false;
+    }
+  }
+
+  /** A create also succeeds with 201; a 200 without a document is still a save. */
+  private async save(send: () => Promise<HttpReply>, creates: boolean): Promise<SavedDocument | null> {
+    try {
+      const reply = await send();
+      const decoded = decodedBody(reply);
+      if (reply.status === 200 || (creates && reply.status === 201)) {
+        const data = isJsonObject(decoded) ? decoded.data : undefined;
+        const document = data === null || data === undefined ? null : PosDocumentModel.fromJson(data);
+        feedback.showSuccess(replyMessage(decoded) ?? 'Saved');
+        return { document };
+      }
+      feedback.showError(replyMessage(decoded) ?? replyMessage(decoded, 'error') ?? S.current.requestFailedHttp(String(reply.status)));
+      return null;
+    } catch (error) {
+      feedback.showError(`${S.current.error}: ${errorText(error)}`);
+      return null;
+    }
+  }
+}
