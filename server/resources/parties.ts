@@ -107,7 +107,19 @@ function applyFields(ctx: SignedInCtx, target: StoredParty): string | undefined 
 }
 
 export const routes: RouteDef[] = [
-  { method: 'GET', path: '/parties', handler: (ctx) => ok({ message: 'Parties fetched.', data: ofBusiness(ctx) }) },
+  {
+    method: 'GET',
+    path: '/parties',
+    handler: (ctx) => {
+      // Asked for a page size, the list comes as one page of a paged reply.
+      const perPage = Number(ctx.query.get('per_page'));
+      if (!Number.isInteger(perPage) || perPage < 1) return ok({ message: 'Parties fetched.', data: ofBusiness(ctx) });
+      const all = ofBusiness(ctx);
+      const page = Math.max(1, Number.parseInt(ctx.query.get('page') ?? '1', 10) || 1);
+      const data = all.slice((page - 1) * perPage, page * perPage);
+      return ok({ message: 'Parties fetched.', data: { data, current_page: page, last_page: Math.max(1, Math.ceil(all.length / perPage)), total: all.length } });
+    },
+  },
   {
     method: 'POST',
     path: '/parties',

@@ -1,0 +1,270 @@
+import { fail, ok, type Reply } from '../http_kit.ts';
+import { defineResource, nextId, type ServerState } from '../resource.ts';
+import type { RouteDef, SignedInCtx } from '../route.ts';
+import { partyOf } from './parties.ts';
+
+interface StoredLine {
+  id: number;
+  product_id: number | null;
+  item_name: string;
+  unit_name: string | null;
+  quantity: number;
+  unit_price: number;
+  discount_amount: number;
+  tax_percent: number;
+}
+
+interface StoredDocument {
+  id: number;
+  business_id: number;
+  type: string;
+  document_no: string;
+  document_date: string;
+  valid_until: string | null;
+  status: string;
+  party_id: number | null;
+  discount_type: 'flat' | 'percent';
+  discount_input: number;
+  shipping_charge: number;
+  terms: string | null;
+  notes: string | null;
+  shipping_address: string | null;
+  public_url: string | null;
+  items: StoredLine[];
+}
+
+const TYPES: Record<string, { label: string; prefix: string }> = {
+  quotation: { label: 'Quotation / Estimate', prefix: 'QT' },
+  proforma: { label: 'Proforma Invoice', prefix: 'PI' },
+  sales_order: { label: 'Sales Order', prefix: 'SO' },
+  purchase_order: { label: 'Purchase Order', prefix: 'PO' },
+  delivery_challan: { label: 'Delivery Challan', prefix: 'DC' },
+};
+const STATUSES: Record<string, string> = { draft: 'Draft', sent: 'Sent', accepted: 'Accepted', rejected: 'Rejected', closed: 'Closed', converted: 'Converted' };
+
+const PER_PAGE = 20;
+/** Creates stop here, so no run of requests can fill the server's memory. */
+const MAX_DOCUMENTS = 500;
+const MAX_LINES = 200;
+
+const publicLink = (no: string) => `https://docs.trelix.test/d/${encodeURIComponent(no)}`;
+
+function seedDocuments(): StoredDocument[] {
+  const docs: StoredDocument[] = [];
+  const line = (id: number, name: string, quantity: number, price: number, tax = 0, discount = 0): StoredLine => ({
+    id, product_id: null, item_name: name, unit_name: 'pcs', quantity, unit_price: price, discount_amount: discount, tax_percent: tax,
+  });
+  // The newest first: 22 quotations and challans, so the list has a second page.
+  for (let n = 1; n <= 22; n++) {
+    const type = n % 4 === 0 ? 'delivery_challan' : n % 3 === 0 ? 'sales_order' : 'quotation';
+    docs.push({
+      id: 100 + n, business_id: 1, type, document_no: '', document_date: `2026-12-${String(Math.min(n, 28)).padStart(2, '0')}`,
+      valid_until: null, status: n % 5 === 0 ? 'closed' : 'sent', party_id: n % 2 === 0 ? 31 : 33, discount_type: 'flat', discount_input: 0,
+      shipping_charge: 0, terms: null, notes: null, shipping_address: null, public_url: null, items: [line(1000 + n, `Rice bag ${n}`, 2, 150, 5)],
+    });
+  }
+  // A draft with no public link yet and no party.
+  docs.push({
+    id: 130, business_id: 1, type: 'proforma', document_no: '', document_date: '2026-12-24', valid_until: '2027-01-10', status: 'draft',
+    party_id: null, discount_type: 'flat', discount_input: 10, shipping_charge: 0, terms: 'Pay within 7 days.', notes: null, shipping_address: null,
+    public_url: null, items: [line(1100, 'Oil 5 l', 1, 800), line(1101, 'Salt 1 kg', 3, 33)],
+  });
+  const counters = new Map<string, number>();
+  for (const doc of docs) {
+    const next = (counters.get(doc.type) ?? 0) + 1;
+    counters.set(doc.type, next);
+    doc.document_no = `${TYPES[doc.type].prefix}-${String(next).padStart(4, '0')}`;
+    if (doc.status !== 'draft') doc.public_url = publicLink(doc.document_no);
+  }
+  return docs.reverse();
+}
+
+const documents = defineResource<StoredDocument[]>('pos-documents', seedDocuments);
+
+const ofBusiness = (ctx: SignedInCtx) => documents.of(ctx.state).filter((doc) => doc.business_id === ctx.account.businessId);
+const findDocument = (ctx: SignedInCtx) => ofBusiness(ctx).find((doc) => String(doc.id) === ctx.params.id);
+
+/** The next number of a type: one above the highest of the business's documents of that type. */
+function nextNumber(state: ServerState, businessId: number, type: string): string {
+  const prefix = TYPES[type].prefix;
+  const highest = documents
+    .of(state)
+    .filter((doc) => doc.business_id === businessId && doc.type === type)
+    .reduce((max, doc) => Math.max(max, Number(doc.document_no.slice(prefix.length + 1)) || 0), 0);
+  return `${prefix}-${String(highest + 1).padStart(4, '0')}`;
+}
+
+const round2 = (value: number) => Number(value.toFixed(2));
+
+/** The totals as the form previews them: lines less their discounts, taxed each; the document discount off the sub-total only. */
+function totalsOf(doc: StoredDocument) {
+  let subTotal = 0;
+  let tax = 0;
+  const lines = doc.items.map((item) => {
+    const amount = Math.max(0, item.quantity * item.unit_price - item.discount_amount);
+    subTotal += amount;
+    tax += (amount * item.tax_percent) / 100;
+    return { ...item, line_total: round2(amount + (amount * item.tax_percent) / 100) };
+  });
+  const discount = doc.discount_type === 'percent' ? (subTotal * doc.discount_input) / 100 : doc.discount_input;
+  const total = Math.max(0, subTotal - discount) + tax + doc.shipping_charge;
+  return { lines, subTotal: round2(subTotal), discount: round2(discount), tax: round2(tax), total: round2(total) };
+}
+
+function shown(ctx: SignedInCtx, doc: StoredDocument): Record<string, unknown> {
+  const party = doc.party_id === null ? undefined : partyOf(ctx, doc.party_id);
+  const totals = totalsOf(doc);
+  return {
+    id: doc.id,
+    type: doc.type,
+    type_label: TYPES[doc.type].label,
+    document_no: doc.document_no,
+    document_date: doc.document_date,
+    valid_until: doc.valid_until,
+    status: doc.status,
+    status_label: STATUSES[doc.status],
+    party_id: doc.party_id,
+    party: party ? { name: party.name, phone: party.phone } : null,
+    sub_total: totals.subTotal,
+    discount_amount: totals.discount,
+    discount_type: doc.discount_type,
+    tax_amount: totals.tax,
+    shipping_charge: doc.shipping_charge,
+    total_amount: totals.total,
+    terms: doc.terms,
+    notes: doc.notes,
+    shipping_address: doc.shipping_address,
+    public_url: doc.public_url,
+    items: totals.lines,
+  };
+}
+
+const DATE = /^\d{4}-\d\d-\d\d$/;
+const isNumber = (value: unknown): value is number => typeof value === 'number' && Number.isFinite(value);
+const textOrNull = (value: unknown): string | null | undefined => (value === null ? null : typeof value === 'string' ? value : undefined);
+
+/** The writable fields of a create or an update body, or why they are refused. */
+function documentFields(ctx: SignedInCtx, lineIds: () => number): Omit<StoredDocument, 'id' | 'business_id' | 'document_no' | 'public_url'> | string {
+  const body = (ctx.json && typeof ctx.json === 'object' && !Array.isArray(ctx.json) ? ctx.json : {}) as Record<string, unknown>;
+  if (typeof body.type !== 'string' || !Object.hasOwn(TYPES, body.type)) return 'The selected type is invalid.';
+  if (typeof body.status !== 'string' || !Object.hasOwn(STATUSES, body.status)) return 'The selected status is invalid.';
+  if (body.party_id !== null && (!isNumber(body.party_id) || !partyOf(ctx, body.party_id))) return 'The selected party is invalid.';
+  if (typeof body.document_date !== 'string' || !DATE.test(body.document_date)) return 'The document date is not a valid date.';
+  if (body.valid_until !== null && (typeof body.valid_until !== 'string' || !DATE.test(body.valid_until))) return 'The valid until date is not a valid date.';
+  if (body.discount_type !== 'flat' && body.discount_type !== 'percent') return 'The selected discount type is invalid.';
+  if (!isNumber(body.discount_amount) || body.discount_amount < 0) return 'The discount amount must be a number of at least 0.';
+  if (!isNumber(body.shipping_charge) || body.shipping_charge < 0) return 'The shipping charge must be a number of at least 0.';
+  const texts = [textOrNull(body.shipping_address), textOrNull(body.terms), textOrNull(body.notes)];
+  if (texts.some((text) => text === undefined)) return 'The shipping address, terms and notes must be texts or null.';
+  if (!Array.isArray(body.items) || body.items.length === 0) return 'Add at least one item.';
+  if (body.items.length > MAX_LINES) return 'A document holds at most 200 items.';
+  const items: StoredLine[] = [];
+  for (const [index, raw] of body.items.entries()) {
+    const item = (raw && typeof raw === 'object' ? raw : {}) as Record<string, unknown>;
+    if (typeof item.item_name !== 'string' || item.item_name.trim() === '') return `The items.${index}.item_name field is required.`;
+    if (![item.quantity, item.unit_price, item.discount_amount, item.tax_percent].every(isNumber)) return `The items.${index} amounts must be numbers.`;
+    if (item.product_id !== null && !isNumber(item.product_id)) return `The items.${index}.product_id is invalid.`;
+    const unit = textOrNull(item.unit_name);
+    if (unit === undefined) return `The items.${index}.unit_name must be a text or null.`;
+    items.push({
+      id: lineIds(), product_id: item.product_id, item_name: item.item_name, unit_name: unit,
+      quantity: item.quantity as number, unit_price: item.unit_price as number, discount_amount: item.discount_amount as number, tax_percent: item.tax_percent as number,
+    });
+  }
+  return {
+    type: body.type, status: body.status, party_id: body.party_id, document_date: body.document_date, valid_until: body.valid_until,
+    discount_type: body.discount_type, discount_input: body.discount_amount, shipping_charge: body.shipping_charge,
+    shipping_address: texts[0] ?? null, terms: texts[1] ?? null, notes: texts[2] ?? null, items,
+  };
+}
+
+const saved = (ctx: SignedInCtx, doc: StoredDocument, message: string): Reply => ok({ message, data: shown(ctx, doc) });
+
+export const routes: RouteDef[] = [
+  {
+    method: 'GET',
+    path: '/pos-documents',
+    handler: (ctx) => {
+      const type = ctx.query.get('type') ?? '';
+      const search = (ctx.query.get('search') ?? '').toLowerCase();
+      const perPage = Math.min(100, Math.max(1, Number.parseInt(ctx.query.get('per_page') ?? '', 10) || PER_PAGE));
+      const page = Math.max(1, Number.parseInt(ctx.query.get('page') ?? '1', 10) || 1);
+      const matching = ofBusiness(ctx).filter((doc) => {
+        if (type !== '' && doc.type !== type) return false;
+        if (search === '') return true;
+        const party = doc.party_id === null ? undefined : partyOf(ctx, doc.party_id);
+        return doc.document_no.toLowerCase().includes(search) || (party?.name.toLowerCase().includes(search) ?? false);
+      });
+      const data = matching.slice((page - 1) * perPage, page * perPage).map((doc) => shown(ctx, doc));
+      return ok({ message: 'Documents fetched.', data: { data, current_page: page, last_page: Math.max(1, Math.ceil(matching.length / perPage)), total: matching.length } });
+    },
+  },
+  {
+    method: 'GET',
+    path: '/pos-documents/next-number',
+    handler: (ctx) => {
+      const type = ctx.query.get('type') ?? '';
+      if (!Object.hasOwn(TYPES, type)) return fail(422, 'The selected type is invalid.');
+      return ok({ message: 'Next number.', data: { document_no: nextNumber(ctx.state, ctx.account.businessId, type) } });
+    },
+  },
+  {
+    method: 'GET',
+    path: '/pos-documents/:id',
+    handler: (ctx) => {
+      const doc = findDocument(ctx);
+      return doc ? ok({ message: 'Document fetched.', data: shown(ctx, doc) }) : fail(404, 'Document not found.');
+    },
+  },
+  {
+    method: 'POST',
+    path: '/pos-documents',
+    handler: (ctx) => {
+      if (documents.of(ctx.state).length >= MAX_DOCUMENTS) return fail(422, 'No more documents can be created.');
+      const fields = documentFields(ctx, () => nextId(ctx.state));
+      if (typeof fields === 'string') return fail(422, fields);
+      const no = nextNumber(ctx.state, ctx.account.businessId, fields.type);
+      const doc: StoredDocument = { id: nextId(ctx.state), business_id: ctx.account.businessId, document_no: no, public_url: publicLink(no), ...fields };
+      documents.of(ctx.state).unshift(doc);
+      return saved(ctx, doc, 'Document created successfully.');
+    },
+  },
+  {
+    method: 'PUT',
+    path: '/pos-documents/:id',
+    handler: (ctx) => {
+      const doc = findDocument(ctx);
+      if (!doc) return fail(404, 'Document not found.');
+      const fields = documentFields(ctx, () => nextId(ctx.state));
+      if (typeof fields === 'string') return fail(422, fields);
+      if (fields.type !== doc.type) return fail(422, 'A document keeps its type.');
+      // The number is the server's: an edit keeps it whatever the body says.
+      Object.assign(doc, fields);
+      return saved(ctx, doc, 'Document updated successfully.');
+    },
+  },
+  {
+    method: 'POST',
+    path: '/pos-documents/:id/status',
+    handler: (ctx) => {
+      const doc = findDocument(ctx);
+      if (!doc) return fail(404, 'Document not found.');
+      const status = (ctx.json as { status?: unknown } | undefined)?.status;
+      if (typeof status !== 'string' || !Object.hasOwn(STATUSES, status)) return fail(422, 'The selected status is invalid.');
+      doc.status = status;
+      if (doc.public_url === null && status !== 'draft') doc.public_url = publicLink(doc.document_no);
+      return saved(ctx, doc, `Document marked as ${STATUSES[status]}.`);
+    },
+  },
+  {
+    method: 'DELETE',
+    path: '/pos-documents/:id',
+    handler: (ctx) => {
+      const doc = findDocument(ctx);
+      if (!doc) return fail(404, 'Document not found.');
+      const list = documents.of(ctx.state);
+      list.splice(list.indexOf(doc), 1);
+      return ok({ message: 'Document deleted successfully.' });
+    },
+  },
+];
