@@ -150,6 +150,9 @@ export const PAGE_PATHS = {
   addBranch: '/branch/new',
   editBranch: '/branch/edit',
   branchTransfers: '/branch/transfers',
+  newPosDocument: '/pos-documents/new',
+  posDocument: '/pos-documents/:id',
+  editPosDocument: '/pos-documents/:id/edit',
 } as const;
 
 const withQuery = (path: string, query: Record<string, string>): string => `${path}?${new URLSearchParams(query).toString()}`;
@@ -163,6 +166,8 @@ export const pageLinks = {
   stockBatches: (productId: number): string => withQuery(PAGE_PATHS.stockBatches, { product: String(productId) }),
   comboProductDetails: (id: number): string => withQuery(PAGE_PATHS.comboProductDetails, { id: String(id) }),
   comboProductForm: (id?: number): string => (id === undefined ? PAGE_PATHS.comboProductForm : withQuery(PAGE_PATHS.comboProductForm, { id: String(id) })),
+  posDocument: (id: number): string => urlPath`/pos-documents/${id}`,
+  editPosDocument: (id: number): string => urlPath`/pos-documents/${id}/edit`,
   singleTax: (id?: number): string => (id === undefined ? PAGE_PATHS.newSingleTax : urlPath`/tax/single/${id}`),
   groupTax: (id?: number): string => (id === undefined ? PAGE_PATHS.newGroupTax : urlPath`/tax/group/${id}`),
   supportTicket: (id: number): string => withQuery(PAGE_PATHS.supportTicket, { id: String(id) }),

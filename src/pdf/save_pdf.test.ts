@@ -17,7 +17,7 @@ beforeEach(() => {
   storage = new RecordingFiles();
   installFiles(storage);
   shared = [];
-  installShareService({ shareFile: async (file, text) => void shared.push({ file, text }) });
+  installShareService({ shareFile: async (file, text) => void shared.push({ file, text }), shareText: async () => undefined });
   opened = [];
   provideAppNavigator((path) => opened.push(path));
   feedback.reset();

@@ -55,7 +55,7 @@ function SingleTaxForm({ vat }: { vat: VatRateModel | undefined }) {
       title={editing ? s.editTax : s.addTax}
       testId="single-tax-form"
       footer={
-        <IonButton className="trelix-button" expand="block" disabled={saving.pending} onClick={() => void save()} data-testid="save-tax">
+        <IonButton className="trelix-button" color="primary" expand="block" disabled={saving.pending} onClick={() => void save()} data-testid="save-tax">
           {s.save}
         </IonButton>
       }

@@ -1,9 +1,23 @@
+import { queryOptions } from '@tanstack/react-query';
 import { defineWrite } from '../../../core/write/define_write.ts';
+import { LOADED_ON_OPEN } from '../../../provider/provider_lifetimes.ts';
+import { resourceKeys } from '../../../provider/query_keys.ts';
 import { S } from '../../../generated/l10n.ts';
 import { PosDocumentRepo, type DocumentBody, type SavedDocument } from '../repo/pos_document_repo.ts';
 
 /** The one repository of the feature; its screens hold what they loaded, nothing is cached. */
 export const posDocumentRepoProvider = new PosDocumentRepo();
+
+export const posDocumentQueryKeys = resourceKeys('pos-documents');
+
+/** One document, loaded each time its page opens; the page holds what a status change sends back. */
+export const posDocumentProvider = (id: number) =>
+  queryOptions({
+    queryKey: posDocumentQueryKeys.detail(id),
+    queryFn: () => posDocumentRepoProvider.fetchDocument(id),
+    ...LOADED_ON_OPEN,
+    retry: false,
+  });
 
 const saved = (result: SavedDocument | null): boolean => result !== null;
 
@@ -25,5 +39,7 @@ export const documentDeleteWrite = defineWrite<number>({
   loading: () => S.current.deletingDocument,
 });
 
-/** The page result under which the detail screen and the form say that the list must load again. */
+/** The detail page's result: a document was changed in status, edited or deleted there. */
 export const DOCUMENTS_CHANGED = 'pos-documents-changed';
+/** The form's result: it saved a document. */
+export const DOCUMENT_SAVED = 'pos-document-saved';

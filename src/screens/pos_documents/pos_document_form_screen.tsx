@@ -1,0 +1,281 @@
+import { IonButton, IonIcon, IonTextarea } from '@ionic/react';
+import { addOutline, trashOutline } from 'ionicons/icons';
+import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useParams } from 'react-router-dom';
+import { useCurrency } from '../../core/currency.ts';
+import { errorText } from '../../core/error_text.ts';
+import { feedback } from '../../core/feedback.ts';
+import { useCloseScreen } from '../../core/navigation.ts';
+import { pageResult } from '../../core/page_result.ts';
+import { pointNumber } from '../../core/point_number.ts';
+import { ROUTES } from '../../core/route_names.ts';
+import { useWrite } from '../../core/write/use_write.ts';
+import { useMessages } from '../../generated/l10n.ts';
+import { CenteredSpinner, CenteredText } from '../../global_components/centered_views.tsx';
+import { useDateTimePicker } from '../../global_components/date_time_picker_modal.tsx';
+import { PageFrame } from '../../global_components/page_frame.tsx';
+import { SelectField } from '../../global_components/select_field.tsx';
+import { TextField } from '../../global_components/text_field.tsx';
+import {
+  documentBody,
+  documentDateText,
+  documentTotals,
+  editStartValues,
+  emptyItemRow,
+  keptRows,
+  newStartValues,
+  readNumberField,
+  type DocumentFormValues,
+  type ItemRowValues,
+} from './model/pos_document_form_model.ts';
+import { posDocumentStatuses, posDocumentTypes, type PosDocumentModel } from './model/pos_document_model.ts';
+import { documentSaveWrite, DOCUMENT_SAVED, posDocumentRepoProvider } from './provider/pos_document_provider.ts';
+import type { DocPartyOption } from './repo/pos_document_repo.ts';
+import './pos_documents.css';
+
+type RowField = 'name' | 'quantity' | 'unitPrice' | 'taxPercent' | 'discount';
+type RowErrors = Partial<Record<RowField, string>>;
+
+const NUMBER_FIELDS = ['quantity', 'unitPrice', 'taxPercent', 'discount'] as const;
+
+/** A row left as it was added (no name, nothing typed) is dropped, not refused. */
+const untouched = (row: ItemRowValues): boolean => row.name.trim() === '' && row.unitPrice.trim() === '' && row.taxPercent.trim() === '' && row.discount.trim() === '' && ['', '1'].includes(row.quantity.trim());
+
+interface ItemCardProps {
+  index: number;
+  row: ItemRowValues;
+  errors: RowErrors | undefined;
+  removable: boolean;
+  onChange(index: number, field: RowField, value: string): void;
+  onRemove(index: number): void;
+}
+
+/** One line of the document: its name, then quantity, price, tax and discount side by side. */
+const ItemCard = memo(function ItemCard({ index, row, errors, removable, onChange, onRemove }: ItemCardProps) {
+  const s = useMessages();
+  const labels: Record<(typeof NUMBER_FIELDS)[number], string> = { quantity: 'Qty', unitPrice: 'Price', taxPercent: 'Tax %', discount: 'Discount' };
+  return (
+    <div className="doc-card" data-testid="item-card">
+      <div className="doc-item-head">
+        <div>
+          <TextField label={s.itemNameRequired} value={row.name} onChange={(value) => onChange(index, 'name', value)} error={errors?.name} testId="item-name" />
+        </div>
+        {removable && (
+          <IonButton fill="clear" color="danger" aria-label="Remove item" data-testid="remove-item" onClick={() => onRemove(index)}>
+            <IonIcon icon={trashOutline} aria-hidden />
+          </IonButton>
+        )}
+      </div>
+      <div className="doc-qty-grid">
+        {NUMBER_FIELDS.map((field) => (
+          <div key={field}>
+            <TextField label={labels[field]} value={row[field]} inputmode="decimal" onChange={(value) => onChange(index, field, value)} error={errors?.[field]} testId={`item-${field}`} />
+          </div>
+        ))}
+      </div>
+    </div>
+  );
+});
+
+function DocumentForm({ edited }: { edited: PosDocumentModel | null }) {
+  const s = useMessages();
+  const symbol = useCurrency((c) => c.currency);
+  const close = useCloseScreen(ROUTES['/pos-documents']);
+  const { picker, element: pickerSheet } = useDateTimePicker();
+  const [values, setValues] = useState<DocumentFormValues>(() => (edited ? editStartValues(edited, new Date()) : newStartValues(new Date())));
+  const [parties, setParties] = useState<readonly DocPartyOption[]>([]);
+  const [nextNumber, setNextNumber] = useState<string | null>(null);
+  const [rowErrors, setRowErrors] = useState<RowErrors[]>([]);
+  const [fieldErrors, setFieldErrors] = useState<{ discount?: string; shipping?: string }>({});
+  const saving = useWrite(documentSaveWrite, { leavesPage: (result) => result !== null });
+  const shown = useRef(true);
+
+  useEffect(() => {
+    shown.current = true;
+    posDocumentRepoProvider.fetchParties().then(
+      (loaded) => shown.current && setParties(loaded),
+      () => undefined,
+    );
+    return () => {
+      shown.current = false;
+    };
+  }, []);
+
+  const refreshNextNumber = useCallback((type: string) => {
+    posDocumentRepoProvider.nextNumber(type).then(
+      (number) => shown.current && setNextNumber(number),
+      () => undefined,
+    );
+  }, []);
+
+  useEffect(() => {
+    if (!edited) refreshNextNumber('quotation');
+  }, [edited, refreshNextNumber]);
+
+  const set = <K extends keyof DocumentFormValues>(key: K, value: DocumentFormValues[K]) => setValues((current) => ({ ...current, [key]: value }));
+
+  const changeRow = useCallback((index: number, field: RowField, value: string) => {
+    setValues((current) => ({ ...current, rows: current.rows.map((row, at) => (at === index ? { ...row, [field]: value } : row)) }));
+  }, []);
+  const removeRow = useCallback((index: number) => {
+    setValues((current) => ({ ...current, rows: current.rows.filter((_, at) => at !== index) }));
+    setRowErrors((current) => current.filter((_, at) => at !== index));
+  }, []);
+
+  const totals = useMemo(() => documentTotals(values.rows, values.discountType, values.discount, values.shipping), [values.rows, values.discountType, values.discount, values.shipping]);
+
+  const pickDate = async (key: 'documentDate' | 'validUntil') => {
+    const picked = await picker.pickDate({ initial: values[key] ?? new Date(), min: new Date(2000, 0, 1), max: new Date(2100, 0, 1) });
+    if (picked) set(key, picked);
+  };
+
+  const save = async () => {
+    const rows = values.rows.filter((row) => !untouched(row));
+    const errors = values.rows.map((row): RowErrors => {
+      if (untouched(row)) return {};
+      const found: RowErrors = {};
+      if (row.name.trim() === '') found.name = 'Required';
+      for (const field of NUMBER_FIELDS) if (readNumberField(row[field]) === undefined) found[field] = s.enterAValidNumber;
+      return found;
+    });
+    const formErrors = {
+      discount: readNumberField(values.discount) === undefined ? s.enterAValidNumber : undefined,
+      shipping: readNumberField(values.shipping) === undefined ? s.enterAValidNumber : undefined,
+    };
+    setRowErrors(errors);
+    setFieldErrors(formErrors);
+    if (errors.some((found) => Object.keys(found).length > 0) || formErrors.discount || formErrors.shipping) return;
+    if (keptRows(rows).length === 0) {
+      feedback.showToast(s.addAtLeastOneItem);
+      return;
+    }
+    const result = await saving.send({ id: edited?.id, body: documentBody({ ...values, rows }, edited) });
+    if (result && shown.current) {
+      pageResult.give(DOCUMENT_SAVED, true);
+      close();
+    }
+  };
+
+  const types = [...posDocumentTypes()];
+  const statuses = [...posDocumentStatuses()].filter(([key]) => key !== 'converted' || values.status === 'converted');
+  const partyOptions = [{ value: '', label: 'No party' }, ...parties.map((party) => ({ value: String(party.id), label: party.name }))];
+  // An edited document's party beyond the loaded choices stays offered by its name.
+  if (values.partyId !== null && !parties.some((party) => party.id === values.partyId) && edited?.partyId === values.partyId)
+    partyOptions.push({ value: String(values.partyId), label: edited.partyName ?? `#${values.partyId}` });
+  const money = (value: number) => `${symbol}${pointNumber(value)}`;
+
+  return (
+    <PageFrame
+      title={edited ? 'Edit Document' : 'New Document'}
+      testId="pos-document-form"
+      footer={
+        <IonButton className="trelix-button" color="primary" expand="block" disabled={saving.pending} data-testid="save-document" onClick={() => void save()}>
+          {edited ? 'Update Document' : 'Create Document'}
+        </IonButton>
+      }
+    >
+      <SelectField
+        label={s.documentType}
+        value={values.type}
+        disabled={edited !== null}
+        options={types.map(([value, label]) => ({ value, label }))}
+        onChange={(type) => {
+          set('type', type);
+          refreshNextNumber(type);
+        }}
+      />
+      {!edited && nextNumber !== null && <p className="doc-muted" data-testid="next-number">{s.documentNoAuto(nextNumber)}</p>}
+      <SelectField label={s.status} value={values.status} options={statuses.map(([value, label]) => ({ value, label }))} onChange={(status) => set('status', status)} />
+      {partyOptions.length > 1 && (
+        <SelectField label={s.partyOptional} value={values.partyId === null ? '' : String(values.partyId)} options={partyOptions} onChange={(id) => set('partyId', id === '' ? null : Number(id))} />
+      )}
+      <div className="doc-form-grid field-gap">
+        {(['documentDate', 'validUntil'] as const).map((key) => (
+          <button type="button" key={key} className="doc-date-tile" data-testid={`tile-${key}`} onClick={() => void pickDate(key)}>
+            <div className="doc-muted">{key === 'documentDate' ? 'Document Date' : 'Valid Until'}</div>
+            <div>{values[key] ? documentDateText(values[key]) : 'Not set'}</div>
+          </button>
+        ))}
+      </div>
+      {values.validUntil !== null && (
+        <IonButton fill="clear" size="small" data-testid="clear-valid-until" onClick={() => set('validUntil', null)}>
+          Clear Valid Until
+        </IonButton>
+      )}
+      <h4>{s.items}</h4>
+      {values.rows.map((row, index) => (
+        <ItemCard key={index} index={index} row={row} errors={rowErrors[index]} removable={values.rows.length > 1} onChange={changeRow} onRemove={removeRow} />
+      ))}
+      <IonButton fill="outline" data-testid="add-item" onClick={() => set('rows', [...values.rows, emptyItemRow()])}>
+        <IonIcon slot="start" icon={addOutline} aria-hidden />
+        {s.addItem}
+      </IonButton>
+      <div className="doc-form-grid field-gap">
+        <SelectField
+          label={s.discountType}
+          value={values.discountType}
+          options={[
+            { value: 'flat', label: s.flat },
+            { value: 'percent', label: s.percentLabel },
+          ]}
+          onChange={(type) => set('discountType', type)}
+        />
+        <div>
+          <TextField label={s.discount} value={values.discount} inputmode="decimal" onChange={(text) => set('discount', text)} error={fieldErrors.discount} testId="document-discount" />
+        </div>
+      </div>
+      <TextField label={s.shippingCharge} value={values.shipping} inputmode="decimal" onChange={(text) => set('shipping', text)} error={fieldErrors.shipping} testId="shipping-charge" />
+      <div className="field-gap" />
+      <TextField label={s.shippingAddressOptional} value={values.shippingAddress} onChange={(text) => set('shippingAddress', text)} testId="shipping-address" />
+      {(['terms', 'notes'] as const).map((key) => (
+        <IonTextarea
+          key={key}
+          className="trelix-field field-gap"
+          fill="outline"
+          labelPlacement="stacked"
+          label={key === 'terms' ? s.termsOptional : s.notesOptional}
+          rows={2}
+          value={values[key]}
+          data-testid={`document-${key}`}
+          onIonInput={(event) => set(key, String(event.detail.value ?? ''))}
+        />
+      ))}
+      <div className="doc-card field-gap" data-testid="form-totals">
+        <div className="doc-total-row">
+          <span>Sub Total</span>
+          <span>{money(totals.subTotal)}</span>
+        </div>
+        <div className="doc-total-row">
+          <span>Tax</span>
+          <span>{money(totals.tax)}</span>
+        </div>
+        <div className="doc-divider" />
+        <div className="doc-total-row doc-bold">
+          <span>Total</span>
+          <span>{money(totals.total)}</span>
+        </div>
+      </div>
+      {pickerSheet}
+    </PageFrame>
+  );
+}
+
+/** A new document, or the edit of the one whose id is in the path (loaded afresh). */
+export default function PosDocumentFormScreen() {
+  const id = useParams<{ id?: string }>().id;
+  const [edited, setEdited] = useState<PosDocumentModel | null | undefined>(id === undefined ? null : undefined);
+  const [failure, setFailure] = useState<string | null>(null);
+  useEffect(() => {
+    if (id === undefined) return;
+    let gone = false;
+    posDocumentRepoProvider.fetchDocument(Number(id)).then(
+      (doc) => !gone && setEdited(doc),
+      (error: unknown) => !gone && setFailure(errorText(error)),
+    );
+    return () => {
+      gone = true;
+    };
+  }, [id]);
+  if (edited !== undefined) return <DocumentForm key={id ?? 'new'} edited={edited} />;
+  return <PageFrame title="Edit Document">{failure === null ? <CenteredSpinner /> : <CenteredText text={failure} error />}</PageFrame>;
+}

@@ -1,0 +1,207 @@
+import {
+  IonButton,
+  IonCard,
+  IonCardContent,
+  IonChip,
+  IonContent,
+  IonFab,
+  IonFabButton,
+  IonIcon,
+  IonInfiniteScroll,
+  IonInfiniteScrollContent,
+  IonPage,
+  IonRefresher,
+  IonRefresherContent,
+  IonSearchbar,
+  IonSpinner,
+  useIonViewWillEnter,
+} from '@ionic/react';
+import { add, alertCircleOutline, documentTextOutline } from 'ionicons/icons';
+import { useCallback, useRef, useState } from 'react';
+import { useCurrency } from '../../core/currency.ts';
+import { errorText } from '../../core/error_text.ts';
+import { FIRST_PAGE_KEY, pageOfReply } from '../../core/helpers/paging_controller.ts';
+import { usePagingController } from '../../core/helpers/use_paging_controller.ts';
+import { useNavigator } from '../../core/navigation.ts';
+import { pageResult } from '../../core/page_result.ts';
+import { pointNumber } from '../../core/point_number.ts';
+import { PAGE_PATHS, pageLinks } from '../../core/route_names.ts';
+import { useMessages } from '../../generated/l10n.ts';
+import { BackTitleHeader } from '../../global_components/back_title_header.tsx';
+import { CenteredSpinner } from '../../global_components/centered_views.tsx';
+import { GlobalPopup } from '../../global_components/global_popup.tsx';
+import { formatApiDate } from '../../model/parse_helpers.ts';
+import { documentStatusColor, typeChipText } from './model/document_badge.ts';
+import { documentStatusText, documentTypeText, posDocumentTypes, type PosDocumentModel } from './model/pos_document_model.ts';
+import { DOCUMENT_SAVED, DOCUMENTS_CHANGED, posDocumentRepoProvider } from './provider/pos_document_provider.ts';
+import './pos_documents.css';
+
+/** The badge of a document's status: its label in the status colour, on a light tint of it. */
+export function StatusBadge({ doc }: { doc: PosDocumentModel }) {
+  const color = documentStatusColor(doc.status);
+  return (
+    <span className="doc-badge" data-testid="doc-status" style={{ color, background: `${color}14`, borderColor: `${color}40` }}>
+      {documentStatusText(doc)}
+    </span>
+  );
+}
+
+/** The business's quotations, orders and challans, page by page, by type and a searched term. */
+export default function PosDocumentListScreen() {
+  const s = useMessages();
+  const { push } = useNavigator();
+  const [typed, setTyped] = useState('');
+  const [type, setType] = useState('');
+  // Read by each request: the filter in force when it is sent.
+  const filter = useRef({ search: '', type: '' });
+
+  const fetchPage = useCallback(async (page: number) => {
+    const reply = await posDocumentRepoProvider.fetchDocuments(page, filter.current.search, filter.current.type);
+    return pageOfReply(reply.currentPage, reply.hasMore ? reply.currentPage + 1 : reply.currentPage, reply.data);
+  }, []);
+  // A reload drops the replies of loads still on the way, so a newer chip or search always wins.
+  const [list, controller] = usePagingController(fetchPage);
+  const reload = useCallback(() => void controller.refresh(), [controller]);
+
+  useIonViewWillEnter(() => {
+    const changed = pageResult.take(DOCUMENTS_CHANGED) === true;
+    const saved = pageResult.take(DOCUMENT_SAVED) === true;
+    if (changed || saved) reload();
+  }, [reload]);
+
+  const search = (text: string) => {
+    filter.current.search = text.trim();
+    reload();
+  };
+
+  const chooseType = (key: string) => {
+    filter.current.type = key;
+    setType(key);
+    reload();
+  };
+
+  const open = (doc: PosDocumentModel) => {
+    pageResult.take(DOCUMENTS_CHANGED);
+    push(pageLinks.posDocument(doc.id));
+  };
+
+  const firstPageLoading = list.items.length === 0 && (list.loading || (list.error === null && list.nextPageKey === FIRST_PAGE_KEY));
+  const showList = list.items.length > 0;
+  let body;
+  if (firstPageLoading) body = <CenteredSpinner />;
+  else if (list.items.length === 0 && list.error !== null)
+    body = (
+      <div role="alert" className="doc-message-view">
+        <IonIcon icon={alertCircleOutline} className="doc-alert-icon" aria-hidden />
+        <p data-testid="documents-error">{errorText(list.error)}</p>
+        <IonButton onClick={reload}>{s.retry}</IonButton>
+      </div>
+    );
+  else if (!showList)
+    body = (
+      <div data-testid="documents-empty" className="doc-message-view">
+        <IonIcon icon={documentTextOutline} className="doc-empty-icon" aria-hidden />
+        <h3>{s.noDocumentsFound}</h3>
+        <p className="doc-muted">{s.tapPlusToCreateDocument}</p>
+      </div>
+    );
+  else
+    body = (
+      <div data-testid="document-list">
+        {list.items.map((doc, index) => (
+          <DocumentRow key={`${doc.id}-${index}`} doc={doc} onOpen={() => open(doc)} />
+        ))}
+        {list.loading && (
+          <div className="doc-spinner-row" data-testid="documents-more">
+            <IonSpinner />
+          </div>
+        )}
+      </div>
+    );
+
+  return (
+    <IonPage data-testid="pos-documents">
+      <GlobalPopup>
+        <BackTitleHeader title={s.posDocuments} />
+        <div className="doc-filters">
+          <IonSearchbar
+            value={typed}
+            placeholder={s.searchDocumentHint}
+            enterkeyhint="search"
+            data-testid="document-search"
+            onIonInput={(event) => {
+              const text = String(event.detail.value ?? '');
+              setTyped(text);
+              // Typing never loads; emptying the field after a search shows everything again, once.
+              if (text === '' && filter.current.search !== '') search('');
+            }}
+            onKeyDown={(event) => {
+              if (event.key === 'Enter') search(typed);
+            }}
+          />
+          <div className="doc-chips" data-testid="document-types">
+            {[['', 'All'] as const, ...[...posDocumentTypes()].map(([key, label]) => [key, typeChipText(label)] as const)].map(([key, label]) => (
+              <IonChip key={key} onClick={() => chooseType(key)} aria-pressed={key === type} className={key === type ? 'chosen' : undefined}>
+                {label}
+              </IonChip>
+            ))}
+          </div>
+        </div>
+        <IonContent className="ion-padding">
+          <IonRefresher slot="fixed" disabled={!showList} onIonRefresh={(event) => void controller.refresh().finally(() => event.detail.complete())}>
+            <IonRefresherContent />
+          </IonRefresher>
+          {body}
+          <IonInfiniteScroll
+            threshold="200px"
+            disabled={!showList || list.nextPageKey === null}
+            onIonInfinite={(event) => {
+              // A failed next page is asked again the next time the end is reached.
+              const next = list.error !== null ? controller.retry() : controller.requestNextPage();
+              void next.finally(() => void event.target.complete());
+            }}
+          >
+            <IonInfiniteScrollContent loadingSpinner={null} />
+          </IonInfiniteScroll>
+          <div className="doc-fab-room" />
+          <IonFab slot="fixed" vertical="bottom" horizontal="end">
+            <IonFabButton
+              aria-label="New Document"
+              data-testid="new-document"
+              onClick={() => {
+                pageResult.take(DOCUMENT_SAVED);
+                push(PAGE_PATHS.newPosDocument);
+              }}
+            >
+              <IonIcon icon={add} aria-hidden />
+            </IonFabButton>
+          </IonFab>
+        </IonContent>
+      </GlobalPopup>
+    </IonPage>
+  );
+}
+
+function DocumentRow({ doc, onOpen }: { doc: PosDocumentModel; onOpen(): void }) {
+  const s = useMessages();
+  const symbol = useCurrency((c) => c.currency);
+  return (
+    <IonCard button onClick={onOpen} data-testid="document-row" className="doc-row">
+      <IonCardContent className="doc-row-body">
+        <div className="doc-line">
+          <span className="doc-grow doc-bold">{`${doc.documentNo} • ${documentTypeText(doc)}`}</span>
+          <StatusBadge doc={doc} />
+        </div>
+        <div className="doc-line doc-muted">
+          <span className="doc-grow">{doc.partyName ?? 'No party'}</span>
+        </div>
+        <div className="doc-line">
+          <span className="doc-grow">
+            <bdi>{s.dateWithValue(formatApiDate(doc.documentDate ?? null))}</bdi>
+          </span>
+          <span className="doc-bold">{`${symbol}${pointNumber(doc.totalAmount)}`}</span>
+        </div>
+      </IonCardContent>
+    </IonCard>
+  );
+}
