@@ -40,7 +40,7 @@ test('a two-row quotation is created, then listed, paged, filtered and searched'
   expect((await received(request, '/pos-documents')).map((r) => r.query)).toEqual(['?page=1&per_page=20', '?page=2&per_page=20']);
 
   await page.getByTestId('new-document').click();
-  const form = shown(page).getByTestId('pos-document-form');
+  const form = page.getByTestId('pos-document-form').last();
   await expect(form.getByTestId('next-number')).toHaveText('Document No: QT-0012 (auto-generated)');
   await form.getByLabel('Party (optional)').selectOption({ label: 'Tanvir Ahmed' });
   await fillRow(form.getByTestId('item-card').first(), 'Rice', '1', '50', '5');
@@ -121,7 +121,7 @@ test('an edit keeps its number, and a delete removes the document', async ({ pag
   await openDocuments(page);
   await rows(page).filter({ hasText: 'PI-0001' }).click();
   await shown(page).getByTestId('edit-document').click();
-  const form = shown(page).getByTestId('pos-document-form');
+  const form = page.getByTestId('pos-document-form').last();
   await expect(form.getByLabel('Document Type')).toBeDisabled();
   await expect(form.getByTestId('next-number')).toHaveCount(0);
   await expect(form.getByTestId('document-discount').locator('input')).toHaveValue('10');

@@ -2,7 +2,9 @@ import type { APIRequestContext, Page } from '@playwright/test';
 import { expect, test } from './stand_in_fixture.ts';
 import { openPath, serverRequests, shotBothWays, signIn, STAFF } from './support.ts';
 
-const shown = (page: Page) => page.locator('.ion-page:not(.ion-page-hidden)');
+// A closed form's page may stay in the DOM during the transition: the newest page is the last.
+const single = (page: Page) => page.getByTestId('single-tax-form').last();
+const group = (page: Page) => page.getByTestId('group-tax-form').last();
 const singles = (page: Page) => page.getByTestId('single-taxes').locator('tbody tr');
 const groups = (page: Page) => page.getByTestId('group-taxes').locator('tbody tr');
 const row = (rows: ReturnType<Page['locator']>, name: string) => rows.filter({ has: rows.page().getByText(name, { exact: true }) });
@@ -17,7 +19,7 @@ async function openTaxes(page: Page) {
 }
 
 async function chooseInSheet(page: Page, selector: string, names: string[]) {
-  await page.getByTestId(selector).locator('.tax-selector-box').click();
+  await group(page).getByTestId(selector).locator('.tax-selector-box').click();
   const sheet = page.getByTestId('sub-tax-list');
   for (const name of names) await sheet.locator('ion-item').filter({ has: page.getByText(name, { exact: true }) }).locator('ion-checkbox').click();
   await page.getByTestId('sub-tax-done').click();
@@ -36,24 +38,22 @@ test('the rates show as written; a single rate is created, edited and deleted', 
   await shotBothWays(page, 'tax-rates');
 
   await page.getByTestId('add-single-tax').click();
-  await shown(page).getByTestId('tax-rate').locator('input').fill('ten');
-  await shown(page).getByTestId('save-tax').click();
+  await single(page).getByTestId('tax-rate').locator('input').fill('ten');
+  await single(page).getByTestId('save-tax').click();
   await expect(page.getByText('Tax name is required')).toBeVisible();
   await expect(page.getByText('Enter a valid number')).toBeVisible();
-  await shown(page).getByTestId('tax-name').locator('input').fill('Luxury');
-  await shown(page).getByTestId('tax-rate').locator('input').fill(' 12 ');
+  await single(page).getByTestId('tax-name').locator('input').fill('Luxury');
+  await single(page).getByTestId('tax-rate').locator('input').fill(' 12 ');
   await shotBothWays(page, 'tax-single-form');
-  await shown(page).getByTestId('save-tax').click();
+  await single(page).getByTestId('save-tax').click();
   await expect(row(singles(page), 'Luxury')).toContainText('12%');
 
   await row(singles(page), 'Luxury').getByText('Edit').click();
-  // The closed form's page leaves the DOM once the transition ends.
-  await expect(page.getByTestId('single-tax-form')).toHaveCount(1);
-  // Ionic may hold the closed form's input a moment longer: the newest is the edit form's.
-  await expect(shown(page).getByTestId('tax-rate').locator('input').last()).toHaveValue('12');
-  await shown(page).getByTestId('tax-rate').locator('input').last().fill('7.5');
-  await shown(page).getByTestId('tax-status').click();
-  await shown(page).getByTestId('save-tax').click();
+  await expect(single(page)).toContainText('Edit Tax');
+  await expect(single(page).getByTestId('tax-rate').locator('input')).toHaveValue('12');
+  await single(page).getByTestId('tax-rate').locator('input').fill('7.5');
+  await single(page).getByTestId('tax-status').click();
+  await single(page).getByTestId('save-tax').click();
   await expect(row(singles(page), 'Luxury')).toContainText('Disable');
 
   await row(singles(page), 'Luxury').getByText('Delete').click();
@@ -74,28 +74,28 @@ test('a plain and a managed group are created, edited and deleted', async ({ pag
   await signIn(page);
   await openTaxes(page);
   await page.getByTestId('add-group-tax').click();
-  await page.getByTestId('group-name').locator('input').fill('Pair');
+  await group(page).getByTestId('group-name').locator('input').fill('Pair');
   // Closing the sheet with its icon keeps the list as it was; only Done confirms.
-  await page.getByTestId('sub-taxes').locator('.tax-selector-box').click();
+  await group(page).getByTestId('sub-taxes').locator('.tax-selector-box').click();
   await page.getByTestId('sub-tax-list').locator('ion-item').filter({ hasText: 'Reduced' }).locator('ion-checkbox').click();
   await page.getByRole('button', { name: 'Close' }).click();
-  await expect(page.getByTestId('sub-taxes')).toContainText('No Sub Tax Selected');
+  await expect(group(page).getByTestId('sub-taxes')).toContainText('No Sub Tax Selected');
   await chooseInSheet(page, 'sub-taxes', ['Service', 'VAT']);
-  await expect(page.getByTestId('sub-taxes').getByTestId('tax-chip')).toHaveText(['Service', 'VAT']);
+  await expect(group(page).getByTestId('sub-taxes').getByTestId('tax-chip')).toHaveText(['Service', 'VAT']);
   await shotBothWays(page, 'tax-group-form');
-  await page.getByTestId('save-group').click();
+  await group(page).getByTestId('save-group').click();
   await expect(row(groups(page), 'Pair')).toContainText('22.5%');
   await expect(row(groups(page), 'Pair')).toContainText('Service, VAT');
 
   await row(groups(page), 'Pair').getByText('Edit').click();
-  await expect(page.getByTestId('group-tax-form')).toHaveCount(1);
-  await expect(page.getByTestId('sub-taxes').getByTestId('tax-chip')).toHaveText(['Service', 'VAT']);
-  await page.getByTestId('manage-state').click();
-  await page.getByTestId('save-group').click();
+  await expect(group(page)).toContainText('Edit Tax Group');
+  await expect(group(page).getByTestId('sub-taxes').getByTestId('tax-chip')).toHaveText(['Service', 'VAT']);
+  await group(page).getByTestId('manage-state').click();
+  await group(page).getByTestId('save-group').click();
   await expect(page.getByText('Please select Inner or Outer taxes')).toBeVisible();
   await chooseInSheet(page, 'inner-taxes', ['Reduced']);
   await chooseInSheet(page, 'outer-taxes', ['Reduced', 'VAT']);
-  await page.getByTestId('save-group').click();
+  await group(page).getByTestId('save-group').click();
   await expect(row(groups(page), 'Pair')).toContainText('Inner: 1, Outer: 2');
 
   await row(groups(page), 'Pair').getByText('Delete').click();
@@ -138,9 +138,9 @@ test('the product form offers a new active rate', async ({ page }) => {
   await signIn(page);
   await openTaxes(page);
   await page.getByTestId('add-single-tax').click();
-  await shown(page).getByTestId('tax-name').locator('input').fill('Green');
-  await shown(page).getByTestId('tax-rate').locator('input').fill('3');
-  await shown(page).getByTestId('save-tax').click();
+  await single(page).getByTestId('tax-name').locator('input').fill('Green');
+  await single(page).getByTestId('tax-rate').locator('input').fill('3');
+  await single(page).getByTestId('save-tax').click();
   await expect(row(singles(page), 'Green')).toBeVisible();
   await openPath(page, '/add-products');
   await expect(page.getByLabel('Select Tax', { exact: true }).locator('option', { hasText: 'Green 3%' })).toHaveCount(1);
