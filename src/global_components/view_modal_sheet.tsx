@@ -14,8 +14,10 @@ export interface ViewModalDetails {
   showImage?: boolean;
 }
 
-/** The "View Details" sheet: as tall as its content, closed only by its close button. */
-/** `actions`: buttons under the lines (a record's Edit and Delete). */
+/**
+ * The "View Details" sheet: as tall as its content up to the screen's height, then it scrolls; closed
+ * only by its close button. `actions`: buttons under the lines (a record's Edit and Delete).
+ */
 export function ViewModalSheet({ details, onClose, actions }: { details: ViewModalDetails | null; onClose(): void; actions?: ReactNode }) {
   const s = useMessages();
   return (

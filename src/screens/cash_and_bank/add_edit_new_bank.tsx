@@ -80,7 +80,7 @@ function BankForm({ bank }: { bank?: BankData }) {
           >
             {bank ? s.cancel : s.resets}
           </IonButton>
-          <IonButton disabled={saving.pending} onClick={() => void save()}>
+          <IonButton color="danger" disabled={saving.pending} onClick={() => void save()}>
             {s.save}
           </IonButton>
         </div>

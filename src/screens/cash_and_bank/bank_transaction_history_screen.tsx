@@ -43,7 +43,7 @@ export default function BankTransactionHistoryScreen() {
                   </span>
                 </span>
                 <span className="money-row-line money-row-sub">
-                  <span>{listDate(transaction.date)}</span>
+                  <span><bdi>{listDate(transaction.date)}</bdi></span>
                   <span>{transaction.platform ?? 'N/A'}</span>
                 </span>
               </div>

@@ -71,7 +71,7 @@ export default function CashInHandScreen() {
                   </span>
                 </span>
                 <span className="money-row-line money-row-sub">
-                  <span>{listDate(entry.date)}</span>
+                  <span><bdi>{listDate(entry.date)}</bdi></span>
                   <span>{entry.platform ?? 'N/A'}</span>
                 </span>
               </div>

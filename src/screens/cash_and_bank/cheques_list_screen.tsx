@@ -69,7 +69,7 @@ export default function ChequesListScreen() {
                     )}
                   </span>
                   <span className="money-row-line money-row-sub">
-                    <span>{listDate(cheque.date)}</span>
+                    <span><bdi>{listDate(cheque.date)}</bdi></span>
                     <span className="money-amount">{moneyText(currency, cheque.amount)}</span>
                   </span>
                   <span className="money-row-line money-row-sub">
