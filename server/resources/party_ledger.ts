@@ -55,7 +55,9 @@ function movementsOf(state: ServerState, party: StoredParty): (Movement & { bala
   const paid = (amount: number) => (supplier ? { credit_amount: 0, debit_amount: amount } : { credit_amount: amount, debit_amount: 0 });
   const records: Row[] = supplier ? purchases.of(state).filter((p) => p.party_id === party.id) : sales.of(state).filter((s) => s.party_id === party.id);
   for (const record of records) {
-    const date = dayOf(supplier ? record.purchaseDate : record.saleDate);
+    // A date that does not read as a day is the record's own time stamp's day.
+    const given = dayOf(supplier ? record.purchaseDate : record.saleDate);
+    const date = /^\d{4}-\d{2}-\d{2}$/.test(given) ? given : dayOf(record.created_at);
     const invoice = textOf(record.invoiceNumber);
     rows.push({ date, platform: supplier ? 'Purchase' : 'Sale', invoice_no: invoice, ...owed(Number(record.totalAmount ?? 0)) });
     const paidThen = round2(Number(record.paidAmount ?? 0) - collectedOn(supplier ? 'purchase_id' : 'sale_id', Number(record.id)));

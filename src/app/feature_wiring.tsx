@@ -13,6 +13,7 @@ import { provideReceiptPrinter } from '../global_components/receipt_printer.ts';
 import { provideSaleDocuments, provideSaleScreens, stubSaleScreens } from '../global_components/sale_row_services.ts';
 import { queryClient } from '../provider/query_client.ts';
 import { openPurchaseInvoice, openSaleInvoice } from '../screens/invoice_details/invoice_opening.ts';
+import { provideLedgerServices, stubLedgerServices } from '../screens/party_ledger/ledger_services.ts';
 import { providePurchaseDocuments, providePurchaseScreens, purchaseScreens } from '../screens/purchase/purchase_services.ts';
 import { loadHomeShell } from './routes.tsx';
 
@@ -84,6 +85,12 @@ export function wireFeatures(): void {
   const returnScreens = () => import('../screens/invoice_return/return_opening.ts');
   // The sale screens load with the first action that needs them.
   const saleScreens = () => import('../screens/sales/sale_edit_opening.ts');
+  // A ledger row's purchase is looked up in the purchase list and opens its receipt; the exports come later.
+  provideLedgerServices({
+    ...stubLedgerServices,
+    purchases: async () => queryClient.fetchQuery((await import('../screens/purchase/provider/purchase_provider.ts')).purchaseTransactionProvider),
+    openPurchase: (purchase, business, navigator) => openPurchaseInvoice(navigator, purchase, business, false),
+  });
   provideSaleScreens({
     ...stubSaleScreens,
     openInvoice: (sale, business, navigator, options) => openSaleInvoice(navigator, sale, business, options?.afterSale ?? false),
