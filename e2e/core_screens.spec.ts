@@ -174,7 +174,7 @@ test('a branch guard sheet switches into a branch and the chip leaves it again',
   await signIn(page, { email: 'branches@trelix.test', password: 'branches-pass' });
   await page.getByTestId('feature-grid').getByRole('button', { name: 'Sale', exact: true }).click();
   await expect(page.getByText('You have to switch a branch for this action.')).toBeVisible();
-  await page.getByTestId('branch-list').getByRole('heading', { name: 'Main Road' }).click();
+  await page.getByTestId('branch-list').getByRole('button', { name: /^Main Road/ }).click();
   await page.locator('ion-alert').getByRole('button', { name: 'Switch' }).click();
   await expect(page.getByTestId('branch-chip')).toHaveText(/Main Road/);
 
@@ -185,7 +185,7 @@ test('a branch guard sheet switches into a branch and the chip leaves it again',
   await expect(page.getByTestId('branch-chip')).toHaveCount(0);
   const exits = (await serverRequests(request)).filter((r) => r.path.startsWith('/exit-branch/'));
   expect(exits.map((r) => r.path)).toEqual(['/exit-branch/11']);
-  expect(exits[0].headers['content-type']).toBe('application/json');
+  expect(exits[0].headers.accept).toBe('application/json');
 });
 
 test('a staff user without the dashboard right sees no summary and the permission card on the dashboard', async ({ page, request }) => {

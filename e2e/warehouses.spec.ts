@@ -198,3 +198,73 @@ test('a pending transfer is opened as an invoice, edited, then deleted, the stoc
   await expect(page.getByTestId('empty-list')).toBeVisible();
   expect(await warehouseQuantities(request, token)).toEqual(before);
 });
+
+test('a branch is created from JSON texts and edited; Reset brings the stored values back', async ({ page, request }) => {
+  await signIn(page, BRANCH_OWNER);
+  await openPath(page, '/branch');
+  await shotBothWays(page, 'branch-hub');
+  await page.getByRole('button', { name: 'Branch List' }).click();
+  const list = page.getByTestId('branch-list');
+  await expect(list).toContainText('Main Road');
+  await shotBothWays(page, 'branch-list');
+  await page.getByRole('button', { name: 'Create Branch' }).click();
+  const form = page.getByTestId('branch-form');
+  await form.getByLabel('Name', { exact: true }).fill('  ');
+  await form.getByLabel('Email Address').fill('a@b.c');
+  await form.getByRole('button', { name: 'Save' }).click();
+  await expect(form.getByText('Please enter branch name')).toBeVisible();
+  await expect(form.getByText('Enter a valid email address')).toBeVisible();
+  await form.getByLabel('Name', { exact: true }).fill('Harbour');
+  await form.getByLabel('Email Address').fill('');
+  await form.getByLabel('Opening Balance').fill('5-0.0');
+  await shotBothWays(page, 'branch-form');
+  await form.getByRole('button', { name: 'Save' }).click();
+  await expect(page.getByText('Branch created successfully!')).toBeVisible();
+  await expect(list).toContainText('Harbour');
+  const created = (await serverRequests(request)).find((r) => r.method === 'POST' && r.path === '/branches');
+  expect(JSON.stringify(created?.json)).toBe('{"name":"Harbour","phone":"","email":"","address":"","branchOpeningBalance":"500","description":""}');
+
+  await list.getByRole('button', { name: 'Menu of Harbour' }).click();
+  await page.getByRole('menuitem', { name: 'Edit' }).click();
+  await form.getByLabel('Address', { exact: true }).fill('Pier 1');
+  await form.getByRole('button', { name: 'Reset' }).click();
+  await expect(form.getByLabel('Name', { exact: true })).toHaveValue('Harbour');
+  await expect(form.getByLabel('Address', { exact: true })).toHaveValue('');
+  await form.getByLabel('Address', { exact: true }).fill('Pier 1');
+  await form.getByRole('button', { name: 'Update' }).click();
+  await expect(page.getByText('Branch updated successfully!')).toBeVisible();
+  await expect(list).toContainText('Pier 1');
+  const updated = (await serverRequests(request)).find((r) => r.method === 'POST' && r.path.startsWith('/branches/'));
+  expect(Object.keys(updated?.fields ?? {})).toEqual(['name', 'phone', 'email', 'address', 'branchOpeningBalance', 'description', '_method']);
+});
+
+test('a switch and an exit from the branch list refresh the branches, then the business, then restart', async ({ page, request }) => {
+  await signIn(page, BRANCH_OWNER);
+  await openPath(page, '/branch/list');
+  const list = page.getByTestId('branch-list');
+  await list.getByRole('button', { name: /^Station Side/ }).click();
+  await expect(page.getByText('Are you sure you want to switch to a different branch?')).toBeVisible();
+  await page.locator('ion-alert').getByRole('button', { name: 'Switch' }).click();
+  await expect(page.getByTestId('branch-chip')).toHaveText(/Station Side/);
+  const paths = (await serverRequests(request)).map((r) => r.path);
+  const switched = paths.indexOf('/switch-branch/12');
+  expect(paths.slice(switched, switched + 3)).toEqual(['/switch-branch/12', '/branches', '/business']);
+
+  await openPath(page, '/branch/list');
+  await expect(list.getByRole('button', { name: /^Station Side/ })).toContainText('Current');
+  await list.getByRole('button', { name: /^Station Side/ }).click();
+  await page.locator('ion-alert').getByRole('button', { name: 'Exit' }).click();
+  await expect(page.getByTestId('company-name')).toHaveText('Two Branch Traders');
+  await expect(page.getByTestId('branch-chip')).toHaveCount(0);
+  const after = (await serverRequests(request)).map((r) => r.path);
+  const exited = after.indexOf('/exit-branch/12');
+  expect(after.slice(exited, exited + 3)).toEqual(['/exit-branch/12', '/branches', '/business']);
+});
+
+test('a user bound to a branch is not sent into another', async ({ page, request }) => {
+  await signIn(page, BRANCH_STAFF);
+  await openPath(page, '/branch/list');
+  await page.getByTestId('branch-list').getByRole('button', { name: /^Station Side/ }).click();
+  await expect(page.getByText('You can only switch into your own branch.')).toBeVisible();
+  expect((await serverRequests(request)).filter((r) => r.path.startsWith('/switch-branch/'))).toEqual([]);
+});

@@ -39,7 +39,7 @@ export const routeTable: Record<RouteName, Page> = {
   '/Purchase List': lazy(() => import('../screens/purchase/purchase_list_screen.tsx')),
   '/Loss/Profit': notBuilt('Loss/Profit'),
   '/Pos Sale': lazy(() => import('../screens/sales/pos_sale_screen.tsx')),
-  '/branch': notBuilt('Branch'),
+  '/branch': lazy(() => import('../screens/branch/branch_screen.tsx')),
   '/hrm': lazy(() => import('../screens/hrm/hrm_menu_screen.tsx')),
   '/ledger': lazy(() => import('../screens/party_ledger/ledger_party_list_screen.tsx')),
   '/cash_and_bank': lazy(() => import('../screens/cash_and_bank/cash_and_bank_screen.tsx')),
@@ -145,6 +145,9 @@ export const pageTable: Record<string, Page> = {
   [PAGE_PATHS.editTransfer]: lazy(() => import('../screens/warehouse/transfer/add_new_transfer_screen.tsx')),
   [PAGE_PATHS.transferProducts]: lazy(() => import('../screens/warehouse/transfer/transfer_product_list.tsx')),
   [PAGE_PATHS.transferInvoice]: lazy(() => import('../screens/warehouse/transfer/transfer_invoice_screen.tsx')),
+  [PAGE_PATHS.branchList]: lazy(() => import('../screens/branch/branch_list_screen.tsx')),
+  [PAGE_PATHS.addBranch]: lazy(() => import('../screens/branch/add_and_edit_branch.tsx')),
+  [PAGE_PATHS.editBranch]: lazy(() => import('../screens/branch/add_and_edit_branch.tsx')),
   [PAGE_PATHS.branchTransfers]: lazy(() => import('../screens/warehouse/transfer/branch_transfer_list_screen.tsx')),
   ...settingsPages,
 };

@@ -35,7 +35,7 @@ describe('BranchRepo.exitBranch', () => {
     expect(device.toasts()).toEqual(toasts);
     expect(useFeedback.getState().loading).toBeNull();
     expect(headers?.get('authorization')).toBe('Bearer t1');
-    expect(headers?.get('content-type')).toBe('application/json');
+    expect(headers?.get('accept')).toBe('application/json');
   });
 
   it('gives up after the time-out, and the move takes its overlay down', async () => {
@@ -51,6 +51,7 @@ describe('BranchRepo.exitBranch', () => {
     await vi.advanceTimersByTimeAsync(REQUEST_TIMEOUT_MS + 10);
     expect(await exit).toBe(false);
     expect(useFeedback.getState().loading).toBeNull();
-    expect(device.toasts()).toEqual(['error: Error: Request timed out. Please try again.']);
+    // The shared client's own toast, then the move's fallback.
+    expect(device.toasts()).toEqual(['error: Request timed out. Please try again.', 'error: Failed to exit']);
   });
 });

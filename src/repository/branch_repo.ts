@@ -3,7 +3,6 @@ import { errorText } from '../core/error_text.ts';
 import { feedback } from '../core/feedback.ts';
 import { CustomHttpClientGet } from '../http_client/custom_http_client_get.ts';
 import { decodedBody, replyMessage } from '../http_client/http_reply.ts';
-import { rawRequest } from '../http_client/raw_request.ts';
 import { BranchListModel } from '../model/branch_list_model.ts';
 import { BRANCHES_CREATE, BRANCHES_DELETE, BRANCHES_UPDATE } from '../service/permit.ts';
 import { messageOr, prefixed, sendResourceWrite, type ResourceWriteSpec, type ResourceWriteTexts } from './resource_repo.ts';
@@ -72,12 +71,12 @@ export class BranchRepo {
   }
 
   /**
-   * Sent in the clients' raw mode, whose failures this reports itself, with the 30-second
-   * time-out, so a hung server never leaves the overlay up.
+   * Sent with the shared reading client: the 30-second time-out, and a 401 or 403 signs out as
+   * everywhere else. Any other refusal shows the reply's message, else the fallback.
    */
   private async moveBranch(path: () => string, fallback: string): Promise<boolean> {
     try {
-      const reply = await rawRequest(apiUrl(path()), { method: 'GET', headers: { 'Content-Type': 'application/json' } });
+      const reply = await new CustomHttpClientGet().get(apiUrl(path()));
       if (reply.status === 200) return true;
       feedback.showError(replyMessage(decodedBody(reply)) ?? fallback);
       return false;
@@ -86,4 +85,5 @@ export class BranchRepo {
       return false;
     }
   }
+
 }

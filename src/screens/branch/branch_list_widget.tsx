@@ -1,56 +1,137 @@
-import { IonBadge, IonItem, IonLabel, IonList, IonSpinner } from '@ionic/react';
+import { IonRefresher, IonRefresherContent, IonSpinner, useIonAlert } from '@ionic/react';
 import { useQuery } from '@tanstack/react-query';
+import { useState } from 'react';
+import { errorText } from '../../core/error_text.ts';
+import { feedback } from '../../core/feedback.ts';
+import { useNavigator } from '../../core/navigation.ts';
+import { pageLinks } from '../../core/route_names.ts';
 import { useWrite } from '../../core/write/use_write.ts';
 import { useMessages } from '../../generated/l10n.ts';
 import { branchGuardSheet } from '../../global_components/branch_guard_sheet_store.ts';
+import { useBranchSwitchDialog } from '../../global_components/branch_switch_dialog.ts';
+import { CenteredSpinner } from '../../global_components/centered_views.tsx';
+import { EmptyWidget } from '../../global_components/empty_widget.tsx';
+import { GlobalErrorWidget } from '../../global_components/global_error_widget.tsx';
 import { PermitDenyWidget } from '../../global_components/permit_deny_widget.tsx';
+import { PopupMenu } from '../../global_components/popup_menu.tsx';
+import { ViewModalSheet, type ViewModalDetails } from '../../global_components/view_modal_sheet.tsx';
+import type { BranchData } from '../../model/branch_list_model.ts';
 import { appRestart } from '../../platform/app_restart/index.ts';
+import { branchListProvider } from '../../provider/branch_list_provider.ts';
+import { branchDeleteWrite, branchMoveWrite } from '../../provider/branch_writes.ts';
 import { businessInfoProvider } from '../../provider/business_info_provider.ts';
 import { usePermission } from '../../service/permission_service.ts';
-import { useBranchSwitchDialog } from '../../global_components/branch_switch_dialog.ts';
-import type { BranchData } from '../../model/branch_list_model.ts';
-import { branchListProvider } from '../../provider/branch_list_provider.ts';
-import { branchMoveWrite } from '../../provider/branch_writes.ts';
+import { BRANCHES_DELETE, BRANCHES_READ, BRANCHES_UPDATE } from '../../service/permit.ts';
+import './branch.css';
 
-/** The branches of the business; a tap moves the user into a branch, or out of the active one. */
+type MenuValue = 'view' | 'edit' | 'delete';
+
+const idText = (branch: BranchData) => (branch.id === undefined ? '' : String(branch.id));
+
+/**
+ * The branches of the business, the user's current one marked; a tap moves the user into a
+ * branch, or out of the current one, and the app starts again. Also shown in the branch guard's sheet.
+ */
 export function BranchListWidget({ fullPage = false }: { fullPage?: boolean }) {
   const s = useMessages();
+  const { push } = useNavigator();
   const moving = useWrite(branchMoveWrite);
-  const canRead = usePermission('branches.read');
+  const deleting = useWrite(branchDeleteWrite);
+  const canRead = usePermission(BRANCHES_READ);
+  const canUpdate = usePermission(BRANCHES_UPDATE);
+  const canDelete = usePermission(BRANCHES_DELETE);
   const branches = useQuery({ ...branchListProvider, enabled: canRead });
   const business = useQuery(businessInfoProvider);
   const askSwitch = useBranchSwitchDialog();
-  const activeId = business.data?.data?.user?.activeBranchId ?? null;
+  const [presentAlert] = useIonAlert();
+  const [details, setDetails] = useState<ViewModalDetails | null>(null);
 
   if (!canRead) return <PermitDenyWidget />;
   if (branches.isPending) {
     return fullPage ? <IonSpinner className="branch-list-spinner" /> : <div className="branch-list-loading"><IonSpinner /></div>;
   }
-  if (branches.isError) return <p className="ion-text-center">{branches.error.message}</p>;
+  if (branches.isError) return <GlobalErrorWidget message={errorText(branches.error)} onRetry={() => void branches.refetch()} />;
+  if (business.isPending) return <CenteredSpinner />;
+  if (business.isError) return <p className="ion-text-center">{errorText(business.error)}</p>;
   const list = branches.data.data ?? [];
-  if (list.length === 0) return <p className="ion-text-center">{s.noBrunchFound}</p>;
+  if (list.length === 0) return <EmptyWidget message={s.noBrunchFound} />;
+  const user = business.data.data?.user;
+  const activeId = user?.activeBranchId;
 
   const move = async (branch: BranchData) => {
     const isSwitch = branch.id !== activeId;
+    // A user bound to a branch works only there; the server refuses the others too.
+    if (isSwitch && user?.branchId !== undefined && user.branchId !== branch.id) {
+      feedback.showError('You can only switch into your own branch.');
+      return;
+    }
     if (!(await askSwitch(isSwitch))) return;
-    if (await moving.send({ id: branch.id === undefined ? '' : String(branch.id), isSwitch })) {
+    if (await moving.send({ id: idText(branch), isSwitch })) {
       branchGuardSheet.close();
       appRestart.restart();
     }
   };
 
+  const remove = (branch: BranchData) =>
+    void presentAlert({
+      message: 'Are you sure you want to delete this Branch?',
+      backdropDismiss: false,
+      cssClass: 'branch-delete-dialog',
+      buttons: [
+        { text: s.cancel, role: 'cancel' },
+        { text: s.delete, role: 'destructive', handler: () => void deleting.send(idText(branch)) },
+      ],
+    });
+
+  const choose = (branch: BranchData, value: MenuValue) => {
+    if (value === 'view') {
+      setDetails({
+        lines: [
+          [s.name, branch.name ?? 'n/a'],
+          [s.phone, branch.phone ?? 'n/a'],
+          [s.email, branch.email ?? 'n/a'],
+          [s.address, branch.address ?? 'n/a'],
+        ],
+        description: branch.description ?? 'n/a',
+      });
+    } else if (value === 'edit') push(pageLinks.branchForm(branch.id));
+    else remove(branch);
+  };
+
+  const entries: { value: MenuValue; label: string; danger?: boolean }[] = [
+    { value: 'view', label: s.view },
+    ...(canUpdate ? [{ value: 'edit' as const, label: s.edit }] : []),
+    ...(canDelete ? [{ value: 'delete' as const, label: s.delete, danger: true }] : []),
+  ];
+
   return (
-    <IonList data-testid="branch-list">
-      {list.map((branch) => (
-        <IonItem key={branch.id ?? branch.name} button onClick={() => void move(branch)}>
-          <IonLabel>
-            <h3>{branch.name}</h3>
-            <p>{branch.address ?? 'n/a'}</p>
-          </IonLabel>
-          {branch.id === activeId && <IonBadge color="primary">{s.currents}</IonBadge>}
-        </IonItem>
-      ))}
-    </IonList>
+    <>
+      {fullPage && (
+        <IonRefresher
+          slot="fixed"
+          onIonRefresh={(event) => {
+            void Promise.all([branches.refetch(), business.refetch()]).finally(() => void event.detail.complete());
+          }}
+        >
+          <IonRefresherContent />
+        </IonRefresher>
+      )}
+      <div className="branch-rows" role="list" aria-label={s.branchList} data-testid="branch-list">
+        {list.map((branch) => (
+          <div key={branch.id ?? branch.name} role="listitem" className="branch-row">
+            <button type="button" className="branch-row-main" onClick={() => void move(branch)}>
+              <span className="branch-row-name">
+                <span>{branch.name ?? 'n/a'}</span>
+                {branch.id !== undefined && branch.id === activeId && <span className="branch-current">{s.currents}</span>}
+              </span>
+              <span className="branch-row-address">{branch.address ?? 'n/a'}</span>
+            </button>
+            <PopupMenu label={`Menu of ${branch.name ?? ''}`} entries={entries} onChoose={(value) => choose(branch, value)} />
+          </div>
+        ))}
+      </div>
+      <ViewModalSheet details={details} onClose={() => setDetails(null)} />
+    </>
   );
 }
 

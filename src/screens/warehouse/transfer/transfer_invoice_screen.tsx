@@ -47,13 +47,15 @@ function InvoicePage() {
         <IonContent className="transfer-invoice-content">{body()}</IonContent>
         {loaded && info && (
           <IonFooter className="ion-no-border">
-            <IonToolbar className="page-footer transfer-invoice-buttons">
+            <IonToolbar className="page-footer">
+              <div className="transfer-invoice-buttons">
               <IonButton fill="outline" onClick={close}>
                 {s.cancel}
               </IonButton>
               <IonButton className="trelix-button" onClick={() => void transferDocuments().print({ transfer: loaded, business: info })}>
                 {s.print}
               </IonButton>
+              </div>
             </IonToolbar>
           </IonFooter>
         )}

@@ -1,0 +1,90 @@
+import { IonButton } from '@ionic/react';
+import { useQuery } from '@tanstack/react-query';
+import { useState } from 'react';
+import { isEmailAddress } from '../../core/helpers/email_address.ts';
+import { usePageQuery } from '../../core/helpers/page_query.ts';
+import { usePageVisit } from '../../core/helpers/page_visit.ts';
+import { useCloseScreen } from '../../core/navigation.ts';
+import { PAGE_PATHS } from '../../core/route_names.ts';
+import { useWrite } from '../../core/write/use_write.ts';
+import { useMessages } from '../../generated/l10n.ts';
+import { CenteredSpinner } from '../../global_components/centered_views.tsx';
+import { PageFrame } from '../../global_components/page_frame.tsx';
+import { ScreenForm } from '../../global_components/screen_form.tsx';
+import { TextField } from '../../global_components/text_field.tsx';
+import type { BranchData } from '../../model/branch_list_model.ts';
+import { branchListProvider } from '../../provider/branch_list_provider.ts';
+import { branchSaveWrite } from '../../provider/branch_writes.ts';
+import type { BranchInput } from '../../repository/branch_repo.ts';
+import './branch.css';
+
+const digitsOnly = (text: string) => text.replace(/\D/g, '');
+
+const valuesOf = (branch: BranchData | undefined): BranchInput => ({
+  name: branch?.name ?? '',
+  phone: branch?.phone ?? '',
+  email: branch?.email ?? '',
+  address: branch?.address ?? '',
+  branchOpeningBalance: branch?.branchOpeningBalance === undefined ? '' : String(branch.branchOpeningBalance),
+  description: branch?.description ?? '',
+});
+
+/** Creates a branch, or edits the one of `?id=` (taken from the loaded list). */
+export default function AddAndEditBranch() {
+  const visit = usePageVisit();
+  return <BranchFormPage key={visit} />;
+}
+
+function BranchFormPage() {
+  const id = usePageQuery().get('id');
+  const list = useQuery({ ...branchListProvider, enabled: id !== null });
+  if (id === null) return <BranchForm />;
+  if (list.isPending) return <CenteredSpinner />;
+  return <BranchForm branchData={list.data?.data?.find((b) => String(b.id) === id)} />;
+}
+
+function BranchForm({ branchData }: { branchData?: BranchData }) {
+  const s = useMessages();
+  const close = useCloseScreen(PAGE_PATHS.branchList);
+  const editing = branchData !== undefined;
+  const [values, setValues] = useState<BranchInput>(() => valuesOf(branchData));
+  const [errors, setErrors] = useState<{ name?: string; email?: string }>({});
+  const saving = useWrite(branchSaveWrite, { leavesPage: (saved) => saved });
+  const change = (key: keyof BranchInput) => (text: string) => setValues((current) => ({ ...current, [key]: text }));
+
+  const save = async () => {
+    // A name of spaces is no name; the texts go as typed.
+    const email = values.email.trim();
+    const found = { name: values.name.trim() === '' ? s.pleaseEnterBranchName : undefined, email: email !== '' && !isEmailAddress(email) ? s.enterAValidEmailAddress : undefined };
+    setErrors(found);
+    if (found.name || found.email) return;
+    if (await saving.send({ id: branchData?.id === undefined ? undefined : String(branchData.id), input: values })) close();
+  };
+
+  return (
+    <PageFrame title={editing ? s.updateBranch : s.createBranch} testId="branch-form">
+      <ScreenForm onSubmit={() => void save()}>
+        <div className="form-gap">
+          <TextField label={s.name} placeholder={s.enterName} value={values.name} onChange={change('name')} error={errors.name} />
+          <TextField label={s.phone} placeholder={s.enterYourPhoneNumber} value={values.phone} onChange={change('phone')} type="tel" inputmode="tel" />
+          <TextField label={s.email} placeholder={s.enterYourEmailAddressOptional} value={values.email} onChange={change('email')} type="email" inputmode="email" error={errors.email} />
+          <TextField label={s.address} placeholder={s.enterAddress} value={values.address} onChange={change('address')} />
+          <TextField label={s.openingBalance} placeholder={s.enterBalance} value={values.branchOpeningBalance} onChange={change('branchOpeningBalance')} inputmode="numeric" filter={digitsOnly} />
+          <label className="select-field">
+            <span className="select-field-label">{s.description}</span>
+            <textarea aria-label={s.description} className="trelix-field plain-input" rows={3} placeholder={s.enterDescription} value={values.description} onChange={(event) => change('description')(event.target.value)} />
+          </label>
+          <div className="branch-form-buttons">
+            {/* In an edit, Reset brings back the stored values. */}
+            <IonButton fill="outline" onClick={() => { setValues(valuesOf(branchData)); setErrors({}); }}>
+              {s.resets}
+            </IonButton>
+            <IonButton type="submit" className="trelix-button" disabled={saving.pending}>
+              {editing ? s.update : s.save}
+            </IonButton>
+          </div>
+        </div>
+      </ScreenForm>
+    </PageFrame>
+  );
+}

@@ -1,0 +1,27 @@
+import { IonButton } from '@ionic/react';
+import { useNavigator } from '../../core/navigation.ts';
+import { pageLinks } from '../../core/route_names.ts';
+import { useMessages } from '../../generated/l10n.ts';
+import { PageFrame } from '../../global_components/page_frame.tsx';
+import { BranchListWidget } from './branch_list_widget.tsx';
+import './branch.css';
+
+/** The branches on a page of their own, with Create Branch under them. */
+export default function BranchListScreen() {
+  const s = useMessages();
+  const { push } = useNavigator();
+  return (
+    <PageFrame
+      title={s.branchList}
+      contentClassName=""
+      testId="branch-list-page"
+      footer={
+        <IonButton expand="block" className="trelix-button" onClick={() => push(pageLinks.branchForm())}>
+          {s.createBranch}
+        </IonButton>
+      }
+    >
+      <BranchListWidget fullPage />
+    </PageFrame>
+  );
+}
