@@ -1,6 +1,7 @@
-import type { Page } from '@playwright/test';
+import type { APIRequestContext, Page } from '@playwright/test';
+import { documentBytes, pdfText, recordDocuments } from './pdf_documents.ts';
 import { expect, test } from './stand_in_fixture.ts';
-import { OWNER, shotBothWays, signIn } from './support.ts';
+import { OWNER, openPath, savedFiles, shotBothWays, signIn } from './support.ts';
 
 const saleRow = (page: Page, invoice: string) => page.locator(`[data-testid="sale-row"][data-invoice="${invoice}"]`);
 const receiptJobs = (page: Page) => page.evaluate(() => (window as { __TRELIX_RECEIPT_JOBS__?: unknown[] }).__TRELIX_RECEIPT_JOBS__ ?? []);
@@ -55,4 +56,35 @@ test('a purchase list row opens its receipt, as bought before its returns', asyn
   await expect.poll(() => receiptJobs(page)).toEqual([expect.objectContaining({ kind: 'purchase', invoice })]);
   await receipt.getByRole('button', { name: 'Cancel' }).click();
   await expect(page).toHaveURL(/\/purchase-list$/);
+});
+
+const BRANCH_OWNER = { email: 'branches@trelix.test', password: 'branches-pass' };
+
+/** A pending transfer of 4 lentils at 6.80 from Main Store to Back Room, made through the API. */
+async function pendingTransfer(request: APIRequestContext): Promise<void> {
+  const signedIn = await request.post('/api/v1/sign-in', { form: BRANCH_OWNER });
+  const token = ((await signedIn.json()) as { data: { token: string } }).data.token;
+  const made = await request.post('/api/v1/transfers', {
+    headers: { Authorization: `Bearer ${token}`, Accept: 'application/json' },
+    data: { transfer_date: '2026-12-20', from_branch_id: null, to_branch_id: null, from_warehouse_id: '1', to_warehouse_id: '2', status: 'pending', note: '', shipping_charge: 5, products: [{ stock_id: 812, quantity: 4, unit_price: 6.8, tax: 0, discount: 0, serial_numbers: [] }] },
+  });
+  expect(made.status()).toBe(201);
+}
+
+test('a transfer row opens its invoice PDF in the viewer, page 1 drawn', async ({ page, request }) => {
+  await pendingTransfer(request);
+  await recordDocuments(page);
+  await signIn(page, BRANCH_OWNER);
+  await openPath(page, '/warehouse');
+  await page.getByRole('tab', { name: 'Transfer List' }).click();
+  await page.getByTestId('transfer-row').first().getByRole('button', { name: 'PDF' }).click();
+
+  const viewer = page.getByTestId('pdf-viewer');
+  await expect(viewer.locator('canvas').first()).toBeVisible();
+  await expect(page.getByText('Pdf Generate Successfully')).toBeVisible();
+  const [saved] = await savedFiles(page);
+  expect(saved.name).toMatch(/^Trelix-.+-TR-\S+\.pdf$/);
+  const text = pdfText(await documentBytes(page, 'saved'));
+  for (const line of ['TRANSFER INVOICE', 'pending', 'WH: Main Store', 'WH: Back Room', 'Red Lentils 1kg', '6.80', '27.20', 'Total Payable:']) expect(text).toContain(line);
+  await shotBothWays(page, 'pdf-viewer');
 });

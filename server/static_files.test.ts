@@ -21,6 +21,7 @@ beforeAll(async () => {
   mkdirSync(join(dir, 'app-secret'));
   writeFileSync(join(dir, 'app', 'index.html'), '<!doctype html><title>Trelix</title>');
   writeFileSync(join(dir, 'app', 'assets', 'index-AbCd1234.js'), SCRIPT);
+  writeFileSync(join(dir, 'app', 'assets', 'worker-AbCd1234.mjs'), SCRIPT);
   writeFileSync(join(dir, 'app-secret', 'secret.txt'), 'the sibling folder');
   await precompressFile(join(dir, 'app', 'assets', 'index-AbCd1234.js'));
   server = createServer((req, res) => serveStatic(join(dir, 'app'), req, res, new URL(req.url ?? '/', 'http://127.0.0.1')));
@@ -70,6 +71,8 @@ describe('serving the built app', () => {
     expect(asset.status).toBe(200);
     expect(asset.headers['cache-control']).toBe('public, max-age=31536000, immutable');
     expect(asset.headers['content-type']).toBe('text/javascript');
+    // A module worker (the PDF viewer's) starts only when sent as a script.
+    expect((await get('/assets/worker-AbCd1234.mjs')).headers['content-type']).toBe('text/javascript');
     for (const path of ['/', '/Loss/Profit', '/Due%20List']) {
       const shell = await get(path);
       expect(shell.status).toBe(200);

@@ -6,6 +6,8 @@ import { fail, send } from './http_kit.ts';
 const MIME: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
   '.js': 'text/javascript',
+  // The PDF viewer's worker is an ES module file; a browser starts it only with a script type.
+  '.mjs': 'text/javascript',
   '.css': 'text/css',
   '.json': 'application/json',
   '.svg': 'image/svg+xml',
@@ -24,7 +26,7 @@ export const PRECOMPRESSED = [
 ] as const;
 
 /** File types worth compressing; the others (images, WOFF2) are compressed already. */
-export const COMPRESSIBLE = new Set(['.html', '.js', '.css', '.json', '.svg', '.ttf', '.wasm', '.ico']);
+export const COMPRESSIBLE = new Set(['.html', '.js', '.mjs', '.css', '.json', '.svg', '.ttf', '.wasm', '.ico']);
 
 type Encoding = (typeof PRECOMPRESSED)[number]['encoding'];
 
