@@ -70,6 +70,8 @@ test('the sale mode leaves suppliers out and starts a walk-in sale or a customer
 
   await page.goBack();
   await page.getByTestId('walk-in').click();
+  // The dealer's cart is dropped only once the user says so.
+  await page.locator('ion-alert').getByRole('button', { name: 'Discard' }).click();
   await expect(page.getByTestId('checkout-customer')).toHaveText('Guest');
   await expect(page.getByTestId('cart-line')).toHaveCount(0);
 });

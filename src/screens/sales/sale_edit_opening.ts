@@ -6,11 +6,13 @@ import type { SalesTransactionModel } from '../../model/sale_transaction_model.t
 import type { QueryClient } from '@tanstack/react-query';
 import { saleQueryKeys } from '../../provider/query_keys.ts';
 import { saleEditStart } from './model/sale_edit.ts';
+import { mayDropCart } from './cart_in_progress.ts';
 import { cartNotifier } from './provider/cart_notifier.ts';
 
-/** Empties the cart, rebuilds it from the sale and opens the checkout to edit it. */
-export function openSaleEdit(sale: SalesTransactionModel, navigator: PageNavigator, queryClient: QueryClient): void {
+/** Empties the cart (asking first when it holds another sale), rebuilds it from the sale and opens the checkout to edit it. */
+export async function openSaleEdit(sale: SalesTransactionModel, navigator: PageNavigator, queryClient: QueryClient): Promise<void> {
   const id = sale.id ?? 0;
+  if (!(await mayDropCart({ editSaleId: id }))) return;
   queryClient.setQueryData(saleQueryKeys.detail(id), sale);
   cartNotifier.startEdit(id, saleEditStart(sale));
   navigator.push(pageLinks.editSale(id));

@@ -2,15 +2,17 @@ import { useNavigator } from '../../core/navigation.ts';
 import { PAGE_PATHS } from '../../core/route_names.ts';
 import { PartyListView } from '../../global_components/party_list/party_list_view.tsx';
 import type { Party } from '../../model/party_model.ts';
+import { mayDropCart } from './cart_in_progress.ts';
 import { cartNotifier } from './provider/cart_notifier.ts';
 
 /** Starts a sale for a customer, or a walk-in sale, in the checkout with an emptied cart. */
 export default function SalePartyListScreen() {
   const navigator = useNavigator();
-  const start = (party: Party | null) => {
+  const start = async (party: Party | null) => {
+    if (!(await mayDropCart({ editSaleId: null }))) return;
     cartNotifier.clearCart();
     cartNotifier.chooseCustomer(party && { id: party.id, name: party.name, type: party.type, phone: party.phone, due: party.due });
     navigator.push(PAGE_PATHS.saleCheckout);
   };
-  return <PartyListView onStartSale={start} />;
+  return <PartyListView onStartSale={(party) => void start(party)} />;
 }

@@ -1,0 +1,30 @@
+// A sale being built is never dropped without asking: starting another sale or an edit would
+// empty the cart that holds it.
+
+import { S } from '../../generated/l10n.ts';
+import { useSaleCart } from './provider/cart_notifier.ts';
+
+/** Whether the cart holds lines that starting `next` would drop (an edit of that same sale drops nothing). */
+export function cartWouldBeDropped(next: { editSaleId: number | null }): boolean {
+  const cart = useSaleCart.getState();
+  if (cart.cartItemList.length === 0) return false;
+  return !(next.editSaleId !== null && cart.editSaleId === next.editSaleId);
+}
+
+/** Asks before the cart is emptied; true when it may be. */
+export async function mayDropCart(next: { editSaleId: number | null }): Promise<boolean> {
+  if (!cartWouldBeDropped(next)) return true;
+  const count = useSaleCart.getState().cartItemList.length;
+  const alert = document.createElement('ion-alert');
+  alert.header = 'Discard the sale in progress?';
+  alert.message = `The cart holds ${count} ${count === 1 ? 'item' : 'items'} not yet saved.`;
+  alert.buttons = [
+    { text: S.current.cancel, role: 'cancel' },
+    { text: 'Discard', role: 'confirm' },
+  ];
+  document.body.appendChild(alert);
+  await alert.present();
+  const { role } = await alert.onDidDismiss();
+  alert.remove();
+  return role === 'confirm';
+}
