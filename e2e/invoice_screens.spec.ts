@@ -88,3 +88,25 @@ test('a transfer row opens its invoice PDF in the viewer, page 1 drawn', async (
   for (const line of ['TRANSFER INVOICE', 'pending', 'WH: Main Store', 'WH: Back Room', 'Red Lentils 1kg', '6.80', '27.20', 'Total Payable:']) expect(text).toContain(line);
   await shotBothWays(page, 'pdf-viewer');
 });
+
+test('a due collection opens its money receipt: what was due, paid and left; Print reaches the printer, Cancel leaves the collection too', async ({ page }) => {
+  await recordReceipts(page);
+  await signIn(page, OWNER);
+  await openPath(page, '/due-list');
+  const tanvir = page.getByTestId('party-due-row').filter({ hasText: 'Tanvir Ahmed' });
+  await tanvir.click();
+  const form = page.getByTestId('due-collection');
+  await form.getByRole('combobox', { name: 'Inv No' }).selectOption({ label: 'S-0102' });
+  await form.getByRole('textbox', { name: 'Paid Amount' }).fill('10');
+  await form.getByRole('button', { name: 'Save' }).click();
+
+  const receipt = page.getByTestId('due-receipt');
+  await expect(receipt).toContainText('MONEY RECEIPT');
+  await expect(receipt.locator('.receipt-row').nth(1)).toHaveText('1$16.00$10.00$6.00');
+  await expect(receipt.getByTestId('due-summary')).toContainText('Received Amount: $ 10.00');
+  await expect(receipt).toContainText('Sale Invoice : S-0102');
+  await receipt.getByRole('button', { name: 'Print' }).click();
+  await expect.poll(() => receiptJobs(page)).toEqual([{ kind: 'due', invoice: expect.any(String) }]);
+  await receipt.getByRole('button', { name: 'Cancel' }).click();
+  await expect(page).toHaveURL(/\/due-list$/);
+});
