@@ -1,6 +1,6 @@
-import { IonButton, IonCheckbox, IonIcon } from '@ionic/react';
+import { IonCheckbox, IonIcon } from '@ionic/react';
 import { useQuery } from '@tanstack/react-query';
-import { closeOutline, informationCircleOutline } from 'ionicons/icons';
+import { informationCircleOutline } from 'ionicons/icons';
 import { useState } from 'react';
 import { useCurrency } from '../../core/currency.ts';
 import { feedback } from '../../core/feedback.ts';
@@ -18,6 +18,7 @@ import { bankFormOf, checkBankForm, emptyBankForm, type BankFormErrors, type Ban
 import { formDate } from './money_rules.ts';
 import { bankSaveWrite } from './provider/cash_bank_writes.ts';
 import { DayField } from './widgets/day_field.tsx';
+import { CloseFormButton, MoneyFormFooter } from './widgets/money_form_footer.tsx';
 import './cash_and_bank.css';
 
 /** Adds an account, or edits the one named by the address's id once the list holds it. */
@@ -59,31 +60,22 @@ function BankForm({ bank }: { bank?: BankData }) {
     <PageFrame
       title={bank ? s.editBankAccounts : s.addNewBankAccounts}
       back={false}
-      end={
-        <IonButton fill="clear" color="medium" aria-label={s.cancel} onClick={close}>
-          <IonIcon slot="icon-only" icon={closeOutline} aria-hidden />
-        </IonButton>
-      }
+      end={<CloseFormButton label={s.cancel} onClose={close} />}
       testId="bank-form"
       footer={
-        <div className="money-footer">
-          <IonButton
-            fill="outline"
-            color="danger"
-            onClick={() => {
-              if (bank) close();
-              else {
-                setValues(emptyBankForm(new Date()));
-                setErrors({});
-              }
-            }}
-          >
-            {bank ? s.cancel : s.resets}
-          </IonButton>
-          <IonButton color="danger" disabled={saving.pending} onClick={() => void save()}>
-            {s.save}
-          </IonButton>
-        </div>
+        <MoneyFormFooter
+          resetLabel={bank ? s.cancel : s.resets}
+          onReset={() => {
+            if (bank) close();
+            else {
+              setValues(emptyBankForm(new Date()));
+              setErrors({});
+            }
+          }}
+          saveLabel={s.save}
+          onSave={() => void save()}
+          pending={saving.pending}
+        />
       }
     >
       <div className="money-form">

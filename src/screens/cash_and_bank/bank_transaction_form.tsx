@@ -1,4 +1,3 @@
-import { IonButton } from '@ionic/react';
 import { useQuery } from '@tanstack/react-query';
 import { useState, type ReactNode } from 'react';
 import { apiDate } from '../../core/api_date.ts';
@@ -19,6 +18,7 @@ import { bankListProvider } from '../../provider/bank_list_provider.ts';
 import { amountCheck, formDate } from './money_rules.ts';
 import { bankTransferWrite } from './provider/cash_bank_writes.ts';
 import { DayField } from './widgets/day_field.tsx';
+import { MoneyFormFooter } from './widgets/money_form_footer.tsx';
 import { ReusableImagePicker } from './widgets/reusable_image_picker.tsx';
 import './cash_and_bank.css';
 
@@ -129,24 +129,19 @@ export function BankTransactionForm({ kind }: { kind: BankFormKind }) {
       title={title}
       testId={`bank-form-${kind}`}
       footer={
-        <div className="money-footer">
-          <IonButton
-            fill="outline"
-            color="danger"
-            onClick={() => {
-              if (kind !== 'adjust_bank') close();
-              else {
-                setValues(fresh());
-                setErrors({});
-              }
-            }}
-          >
-            {kind === 'adjust_bank' ? s.resets : s.cancel}
-          </IonButton>
-          <IonButton color="danger" disabled={saving.pending} onClick={() => void submit()}>
-            {s.save}
-          </IonButton>
-        </div>
+        <MoneyFormFooter
+          resetLabel={kind === 'adjust_bank' ? s.resets : s.cancel}
+          onReset={() => {
+            if (kind !== 'adjust_bank') close();
+            else {
+              setValues(fresh());
+              setErrors({});
+            }
+          }}
+          saveLabel={s.save}
+          onSave={() => void submit()}
+          pending={saving.pending}
+        />
       }
     >
       {body}

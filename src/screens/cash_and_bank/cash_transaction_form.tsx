@@ -1,6 +1,5 @@
-import { IonButton, IonIcon, IonRadio, IonRadioGroup } from '@ionic/react';
+import { IonRadio, IonRadioGroup } from '@ionic/react';
 import { useQuery } from '@tanstack/react-query';
-import { closeOutline } from 'ionicons/icons';
 import { useState, type ReactNode } from 'react';
 import { apiDate } from '../../core/api_date.ts';
 import { useCurrency } from '../../core/currency.ts';
@@ -22,6 +21,7 @@ import { amountCheck, formDate } from './money_rules.ts';
 import { cashTransactionHistoryProvider } from './provider/cash_bank_providers.ts';
 import { cashTransferWrite } from './provider/cash_bank_writes.ts';
 import { DayField } from './widgets/day_field.tsx';
+import { CloseFormButton, MoneyFormFooter } from './widgets/money_form_footer.tsx';
 import { ReusableImagePicker } from './widgets/reusable_image_picker.tsx';
 import './cash_and_bank.css';
 
@@ -117,30 +117,21 @@ function CashTransactionForm({ kind, entry }: { kind: CashFormKind; entry?: Cash
       title={title}
       back={false}
       testId="cash-form"
-      end={
-        <IonButton fill="clear" color="medium" aria-label={s.cancel} onClick={close}>
-          <IonIcon slot="icon-only" icon={closeOutline} aria-hidden />
-        </IonButton>
-      }
+      end={<CloseFormButton label={s.cancel} onClose={close} />}
       footer={
-        <div className="money-footer">
-          <IonButton
-            fill="outline"
-            color="danger"
-            onClick={() => {
-              if (kind === 'cash_to_bank') close();
-              else {
-                setValues(freshCashForm(new Date()));
-                setErrors({});
-              }
-            }}
-          >
-            {kind === 'adjust_cash' ? s.resets : s.cancel}
-          </IonButton>
-          <IonButton color="danger" disabled={saving.pending} onClick={() => void submit()}>
-            {editing ? s.update : s.save}
-          </IonButton>
-        </div>
+        <MoneyFormFooter
+          resetLabel={kind === 'adjust_cash' ? s.resets : s.cancel}
+          onReset={() => {
+            if (kind === 'cash_to_bank') close();
+            else {
+              setValues(freshCashForm(new Date()));
+              setErrors({});
+            }
+          }}
+          saveLabel={editing ? s.update : s.save}
+          onSave={() => void submit()}
+          pending={saving.pending}
+        />
       }
     >
       {body}

@@ -1,6 +1,4 @@
-import { IonButton, IonIcon } from '@ionic/react';
 import { useQuery } from '@tanstack/react-query';
-import { closeOutline } from 'ionicons/icons';
 import { useState, type ReactNode } from 'react';
 import { apiDate } from '../../core/api_date.ts';
 import { useCurrency } from '../../core/currency.ts';
@@ -21,6 +19,7 @@ import { formDate, listDate, moneyText } from './money_rules.ts';
 import { chequeListProvider } from './provider/cash_bank_providers.ts';
 import { chequeDepositWrite } from './provider/cash_bank_writes.ts';
 import { DayField } from './widgets/day_field.tsx';
+import { CloseFormButton, MoneyFormFooter } from './widgets/money_form_footer.tsx';
 import './cash_and_bank.css';
 
 /** Deposits the open cheque named by the address's id into the cash or an account. */
@@ -98,29 +97,20 @@ function DepositForm({ cheque }: { cheque: ChequeTransactionData }) {
       title={s.transferCheque}
       back={false}
       testId="cheque-deposit"
-      end={
-        <IonButton fill="clear" color="medium" aria-label={s.cancel} onClick={close}>
-          <IonIcon slot="icon-only" icon={closeOutline} aria-hidden />
-        </IonButton>
-      }
+      end={<CloseFormButton label={s.cancel} onClose={close} />}
       footer={
-        <div className="money-footer">
-          <IonButton
-            fill="outline"
-            color="danger"
-            onClick={() => {
-              setTo('');
-              setNote('');
-              setDay(new Date());
-              setError(undefined);
-            }}
-          >
-            {s.resets}
-          </IonButton>
-          <IonButton color="danger" disabled={depositing.pending} onClick={() => void send()}>
-            {s.send}
-          </IonButton>
-        </div>
+        <MoneyFormFooter
+          resetLabel={s.resets}
+          onReset={() => {
+            setTo('');
+            setNote('');
+            setDay(new Date());
+            setError(undefined);
+          }}
+          saveLabel={s.send}
+          onSave={() => void send()}
+          pending={depositing.pending}
+        />
       }
     >
       {body}

@@ -1,6 +1,6 @@
 import { apiUrl } from '../../../constant/api_config.ts';
 import { CustomHttpClientGet } from '../../../http_client/custom_http_client_get.ts';
-import { messageOr, prefixed, sendResourceWrite, type ResourceWriteSpec } from '../../../repository/resource_repo.ts';
+import { messageOr, prefixed, sendResourceWrite, type ResourceWriteSpec, type ResourceWriteTexts } from '../../../repository/resource_repo.ts';
 import { PAYMENT_TYPES_CREATE, PAYMENT_TYPES_DELETE, PAYMENT_TYPES_UPDATE } from '../../../service/permit.ts';
 import { CashTransactionModel } from '../model/cash_transaction_model.ts';
 import { ChequeTransactionModel } from '../model/cheque_model.ts';
@@ -9,19 +9,22 @@ import { bankTransferFields, cashTransferFields, chequeDepositFields, type BankT
 
 const refused = (action: string) => `You do not have permission to ${action} this transaction.`;
 
+/** The texts of a resource written one way only: its success, its failure lead-in and its refusal. */
+const oneWriteTexts = (success: string, failure: string, refusal: string): ResourceWriteTexts => ({
+  created: messageOr(success),
+  updated: messageOr(success),
+  deleted: messageOr(success),
+  createFailed: prefixed(failure),
+  updateFailed: prefixed(failure),
+  deleteFailed: prefixed(failure),
+  refused: () => refusal,
+});
+
 const bankTransfers: ResourceWriteSpec = {
   path: '/bank-transactions',
   encoding: 'multipart',
   rights: { create: PAYMENT_TYPES_CREATE, update: undefined, delete: undefined },
-  texts: {
-    created: messageOr('Transfer successful'),
-    updated: messageOr('Transfer successful'),
-    deleted: messageOr('Transfer successful'),
-    createFailed: prefixed('Transfer failed: '),
-    updateFailed: prefixed('Transfer failed: '),
-    deleteFailed: prefixed('Transfer failed: '),
-    refused: () => refused('create'),
-  },
+  texts: oneWriteTexts('Transfer successful', 'Transfer failed: ', refused('create')),
 };
 
 const cashWrites: ResourceWriteSpec = {
@@ -45,15 +48,7 @@ const chequeDeposits: ResourceWriteSpec = {
   path: '/cheques',
   encoding: 'form',
   rights: { create: PAYMENT_TYPES_CREATE, update: undefined, delete: undefined },
-  texts: {
-    created: messageOr('Cheque Deposited Successfully!'),
-    updated: messageOr('Cheque Deposited Successfully!'),
-    deleted: messageOr('Cheque Deposited Successfully!'),
-    createFailed: prefixed('Deposit Failed: '),
-    updateFailed: prefixed('Deposit Failed: '),
-    deleteFailed: prefixed('Deposit Failed: '),
-    refused: () => 'You do not have permission to deposit cheques.',
-  },
+  texts: oneWriteTexts('Cheque Deposited Successfully!', 'Deposit Failed: ', 'You do not have permission to deposit cheques.'),
 };
 
 // A re-open is an update of the cheque: it goes to "/cheque-reopen/" and the id.
@@ -62,15 +57,7 @@ const chequeReopens: ResourceWriteSpec = {
   encoding: 'form',
   rights: { create: undefined, update: PAYMENT_TYPES_UPDATE, delete: undefined },
   accepts: { update: [200, 201] },
-  texts: {
-    created: messageOr('Cheque Re-opened Successfully!'),
-    updated: messageOr('Cheque Re-opened Successfully!'),
-    deleted: messageOr('Cheque Re-opened Successfully!'),
-    createFailed: prefixed('Failed: '),
-    updateFailed: prefixed('Failed: '),
-    deleteFailed: prefixed('Failed: '),
-    refused: () => 'You do not have permission to re-open cheques.',
-  },
+  texts: oneWriteTexts('Cheque Re-opened Successfully!', 'Failed: ', 'You do not have permission to re-open cheques.'),
 };
 
 /** The reads and writes of bank transactions, cash movements and cheques. */
