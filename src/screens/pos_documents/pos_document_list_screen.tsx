@@ -7,11 +7,7 @@ import {
   IonFab,
   IonFabButton,
   IonIcon,
-  IonInfiniteScroll,
-  IonInfiniteScrollContent,
   IonPage,
-  IonRefresher,
-  IonRefresherContent,
   IonSearchbar,
   IonSpinner,
   useIonViewWillEnter,
@@ -30,6 +26,7 @@ import { useMessages } from '../../generated/l10n.ts';
 import { BackTitleHeader } from '../../global_components/back_title_header.tsx';
 import { CenteredSpinner } from '../../global_components/centered_views.tsx';
 import { GlobalPopup } from '../../global_components/global_popup.tsx';
+import { PagedListScroll } from '../../global_components/paged_list_scroll.tsx';
 import { formatApiDate } from '../../model/parse_helpers.ts';
 import { documentStatusColor, typeChipText } from './model/document_badge.ts';
 import { documentStatusText, documentTypeText, posDocumentTypes, type PosDocumentModel } from './model/pos_document_model.ts';
@@ -148,21 +145,9 @@ export default function PosDocumentListScreen() {
           </div>
         </div>
         <IonContent className="ion-padding">
-          <IonRefresher slot="fixed" disabled={!showList} onIonRefresh={(event) => void controller.refresh().finally(() => event.detail.complete())}>
-            <IonRefresherContent />
-          </IonRefresher>
-          {body}
-          <IonInfiniteScroll
-            threshold="200px"
-            disabled={!showList || list.nextPageKey === null}
-            onIonInfinite={(event) => {
-              // A failed next page is asked again the next time the end is reached.
-              const next = list.error !== null ? controller.retry() : controller.requestNextPage();
-              void next.finally(() => void event.target.complete());
-            }}
-          >
-            <IonInfiniteScrollContent loadingSpinner={null} />
-          </IonInfiniteScroll>
+          <PagedListScroll list={list} controller={controller} spinner={false}>
+            {body}
+          </PagedListScroll>
           <div className="doc-fab-room" />
           <IonFab slot="fixed" vertical="bottom" horizontal="end">
             <IonFabButton

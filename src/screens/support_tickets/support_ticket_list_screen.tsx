@@ -6,11 +6,7 @@ import {
   IonContent,
   IonFab,
   IonIcon,
-  IonInfiniteScroll,
-  IonInfiniteScrollContent,
   IonPage,
-  IonRefresher,
-  IonRefresherContent,
   useIonViewWillEnter,
 } from '@ionic/react';
 import { add, alertCircleOutline, headsetOutline } from 'ionicons/icons';
@@ -24,6 +20,7 @@ import { PAGE_PATHS, pageLinks } from '../../core/route_names.ts';
 import { BackTitleHeader } from '../../global_components/back_title_header.tsx';
 import { CenteredSpinner } from '../../global_components/centered_views.tsx';
 import { GlobalPopup } from '../../global_components/global_popup.tsx';
+import { PagedListScroll } from '../../global_components/paged_list_scroll.tsx';
 import { formatApiDate } from '../../model/parse_helpers.ts';
 import type { LabelMap, SupportTicket } from './model/support_ticket_model.ts';
 import { supportTicketRepoProvider } from './provider/support_ticket_provider.ts';
@@ -138,21 +135,9 @@ export default function SupportTicketListScreen() {
           </div>
         )}
         <IonContent className="ion-padding">
-          <IonRefresher slot="fixed" disabled={!showList} onIonRefresh={(event) => void controller.refresh().finally(() => event.detail.complete())}>
-            <IonRefresherContent />
-          </IonRefresher>
-          {body}
-          <IonInfiniteScroll
-            threshold="200px"
-            disabled={!showList || list.nextPageKey === null}
-            onIonInfinite={(event) => {
-              // A failed next page is asked again when the end is reached again.
-              const next = list.error !== null ? controller.retry() : controller.requestNextPage();
-              void next.finally(() => void event.target.complete());
-            }}
-          >
-            <IonInfiniteScrollContent />
-          </IonInfiniteScroll>
+          <PagedListScroll list={list} controller={controller}>
+            {body}
+          </PagedListScroll>
           <div className="ticket-fab-room" />
           <IonFab slot="fixed" vertical="bottom" horizontal="end">
             <IonButton

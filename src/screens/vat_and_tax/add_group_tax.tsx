@@ -1,7 +1,6 @@
 import { IonButton, IonCheckbox, IonToggle } from '@ionic/react';
 import { useQuery, useQueryClient } from '@tanstack/react-query';
 import { useEffect, useState } from 'react';
-import { useParams } from 'react-router-dom';
 import { errorText } from '../../core/error_text.ts';
 import { feedback } from '../../core/feedback.ts';
 import { useCloseScreen } from '../../core/navigation.ts';
@@ -13,12 +12,13 @@ import { PageFrame } from '../../global_components/page_frame.tsx';
 import { ScreenForm } from '../../global_components/screen_form.tsx';
 import { TextField } from '../../global_components/text_field.tsx';
 import type { VatRateModel } from '../../model/vat_rate_model.ts';
-import { singleTaxProvider, taxProvider } from '../../provider/vat_provider.ts';
+import { singleTaxProvider } from '../../provider/vat_provider.ts';
 import { usePermission } from '../../service/permission_service.ts';
 import { VATS_CREATE, VATS_UPDATE } from '../../service/permit.ts';
 import { groupTaxSaveWrite } from './provider/tax_writes.ts';
 import { groupSaveInput, NO_LISTS, prefilledLists, type GroupLists } from './tax_form_rules.ts';
 import { TaxSelector } from './tax_selector.tsx';
+import { RateFromPath } from './rate_from_path.tsx';
 import './vat_and_tax.css';
 
 function GroupTaxForm({ group }: { group: VatRateModel | undefined }) {
@@ -122,16 +122,5 @@ function GroupTaxForm({ group }: { group: VatRateModel | undefined }) {
 /** Adds a group tax rate, or edits the one whose id is in the path. */
 export default function AddGroupTax() {
   const s = useMessages();
-  const id = useParams<{ id?: string }>().id ?? null;
-  const rates = useQuery({ ...taxProvider, enabled: id !== null });
-  if (id === null) return <GroupTaxForm group={undefined} />;
-  if (rates.data) {
-    const group = rates.data.find((rate) => String(rate.id) === id);
-    if (group) return <GroupTaxForm key={id} group={group} />;
-  }
-  return (
-    <PageFrame title={s.editTaxGroup}>
-      {rates.isError ? <CenteredText text={errorText(rates.error)} error /> : rates.data ? <CenteredText text="Tax not found" error /> : <CenteredSpinner />}
-    </PageFrame>
-  );
+  return <RateFromPath editTitle={s.editTaxGroup} form={(group, key) => <GroupTaxForm key={key} group={group} />} />;
 }

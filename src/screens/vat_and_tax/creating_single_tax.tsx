@@ -1,23 +1,20 @@
 import { IonButton, IonToggle } from '@ionic/react';
-import { useQuery } from '@tanstack/react-query';
 import { useState } from 'react';
-import { useParams } from 'react-router-dom';
 import { errorText } from '../../core/error_text.ts';
 import { feedback } from '../../core/feedback.ts';
 import { useCloseScreen } from '../../core/navigation.ts';
 import { ROUTES } from '../../core/route_names.ts';
 import { useWrite } from '../../core/write/use_write.ts';
 import { useMessages } from '../../generated/l10n.ts';
-import { CenteredSpinner, CenteredText } from '../../global_components/centered_views.tsx';
 import { PageFrame } from '../../global_components/page_frame.tsx';
 import { ScreenForm } from '../../global_components/screen_form.tsx';
 import { TextField } from '../../global_components/text_field.tsx';
 import type { VatRateModel } from '../../model/vat_rate_model.ts';
-import { taxProvider } from '../../provider/vat_provider.ts';
 import { usePermission } from '../../service/permission_service.ts';
 import { VATS_CREATE, VATS_UPDATE } from '../../service/permit.ts';
 import { singleTaxSaveWrite } from './provider/tax_writes.ts';
 import { rateFieldText, readRate, singleTaxErrors, type SingleTaxErrors } from './tax_form_rules.ts';
+import { RateFromPath } from './rate_from_path.tsx';
 import './vat_and_tax.css';
 
 const NO_ERRORS: SingleTaxErrors = { name: null, rate: null };
@@ -77,16 +74,5 @@ function SingleTaxForm({ vat }: { vat: VatRateModel | undefined }) {
 /** Adds a single tax rate, or edits the one whose id is in the path. */
 export default function CreateSingleTax() {
   const s = useMessages();
-  const id = useParams<{ id?: string }>().id ?? null;
-  const rates = useQuery({ ...taxProvider, enabled: id !== null });
-  if (id === null) return <SingleTaxForm vat={undefined} />;
-  if (rates.data) {
-    const vat = rates.data.find((rate) => String(rate.id) === id);
-    if (vat) return <SingleTaxForm key={id} vat={vat} />;
-  }
-  return (
-    <PageFrame title={s.editTax}>
-      {rates.isError ? <CenteredText text={errorText(rates.error)} error /> : rates.data ? <CenteredText text="Tax not found" error /> : <CenteredSpinner />}
-    </PageFrame>
-  );
+  return <RateFromPath editTitle={s.editTax} form={(vat, key) => <SingleTaxForm key={key} vat={vat} />} />;
 }

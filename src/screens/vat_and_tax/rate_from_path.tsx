@@ -1,0 +1,25 @@
+import { useQuery } from '@tanstack/react-query';
+import type { ReactNode } from 'react';
+import { useParams } from 'react-router-dom';
+import { errorText } from '../../core/error_text.ts';
+import { CenteredSpinner, CenteredText } from '../../global_components/centered_views.tsx';
+import { PageFrame } from '../../global_components/page_frame.tsx';
+import type { VatRateModel } from '../../model/vat_rate_model.ts';
+import { taxProvider } from '../../provider/vat_provider.ts';
+
+/**
+ * A rate form's page: the form for a new rate without an id in the path, else for the rate of
+ * that id among the loaded rates (a page of its own while they load or when none has it).
+ */
+export function RateFromPath({ editTitle, form }: { editTitle: string; form: (vat: VatRateModel | undefined, key: string) => ReactNode }) {
+  const id = useParams<{ id?: string }>().id ?? null;
+  const rates = useQuery({ ...taxProvider, enabled: id !== null });
+  if (id === null) return form(undefined, 'new');
+  const vat = rates.data?.find((rate) => String(rate.id) === id);
+  if (vat) return form(vat, id);
+  return (
+    <PageFrame title={editTitle}>
+      {rates.isError ? <CenteredText text={errorText(rates.error)} error /> : rates.data ? <CenteredText text="Tax not found" error /> : <CenteredSpinner />}
+    </PageFrame>
+  );
+}
