@@ -4,7 +4,7 @@ import { S } from '../generated/l10n.ts';
 import { isCollected } from '../repository/due_collect_request.ts';
 import { DueRepo, type DueCollectInput, type GuestDueCollectInput } from '../repository/due_repo.ts';
 import { AUTO_DISPOSED } from './provider_lifetimes.ts';
-import { businessQueryKeys, dueQueryKeys, partyQueryKeys, purchaseQueryKeys, saleQueryKeys, summaryQueryKeys, walkDueQueryKeys, type FilterModel } from './query_keys.ts';
+import { businessQueryKeys, dueQueryKeys, MONEY_QUERY_KEYS, partyQueryKeys, purchaseQueryKeys, saleQueryKeys, summaryQueryKeys, walkDueQueryKeys, type FilterModel } from './query_keys.ts';
 
 export const dueRepo = new DueRepo();
 
@@ -42,7 +42,7 @@ export const dueInvoiceListProvider = (partyId: number) =>
 export const dueCollectWrite = defineWrite({
   send: (input: DueCollectInput) => new DueRepo().dueCollect(input),
   succeeded: isCollected,
-  invalidates: [partyQueryKeys.all, purchaseQueryKeys.all, saleQueryKeys.all, businessQueryKeys.all, dueQueryKeys.all, summaryQueryKeys.all],
+  invalidates: [partyQueryKeys.all, purchaseQueryKeys.all, saleQueryKeys.all, businessQueryKeys.all, dueQueryKeys.all, summaryQueryKeys.all, ...MONEY_QUERY_KEYS],
   loading: () => S.current.loading,
 });
 
@@ -50,7 +50,7 @@ export const dueCollectWrite = defineWrite({
 export const guestDueCollectWrite = defineWrite({
   send: (input: GuestDueCollectInput) => new DueRepo().guestDueCollect(input),
   succeeded: isCollected,
-  invalidates: [saleQueryKeys.all, businessQueryKeys.all, dueQueryKeys.guest(), summaryQueryKeys.all, walkDueQueryKeys.all],
+  invalidates: [saleQueryKeys.all, businessQueryKeys.all, dueQueryKeys.guest(), summaryQueryKeys.all, walkDueQueryKeys.all, ...MONEY_QUERY_KEYS],
   loading: () => S.current.loading,
 });
 

@@ -1,7 +1,7 @@
 import { queryOptions } from '@tanstack/react-query';
 import { defineWrite } from '../../../core/write/define_write.ts';
 import { KEPT } from '../../../provider/provider_lifetimes.ts';
-import { businessQueryKeys, dueQueryKeys, saleQueryKeys, summaryQueryKeys, walkDueQueryKeys } from '../../../provider/query_keys.ts';
+import { businessQueryKeys, dueQueryKeys, MONEY_QUERY_KEYS, saleQueryKeys, summaryQueryKeys, walkDueQueryKeys } from '../../../provider/query_keys.ts';
 import { isCollected } from '../../../repository/due_collect_request.ts';
 import { WalkDueRepo, type WalkDueCollectInput } from '../repo/walk_due_repo.ts';
 
@@ -37,6 +37,7 @@ export const walkDueCollectWrite = defineWrite({
     businessQueryKeys.all,
     dueQueryKeys.guest(),
     summaryQueryKeys.all,
+    ...MONEY_QUERY_KEYS,
   ],
   loading: 'Collecting due...',
 });
