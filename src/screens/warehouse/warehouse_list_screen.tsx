@@ -1,4 +1,4 @@
-import { IonButton, IonRefresher, IonRefresherContent, useIonViewWillEnter } from '@ionic/react';
+import { IonButton, useIonViewWillEnter } from '@ionic/react';
 import { useQuery } from '@tanstack/react-query';
 import { useState } from 'react';
 import { useCurrency } from '../../core/currency.ts';
@@ -12,6 +12,7 @@ import { showDeleteConfirmationDialog } from '../../global_components/delete_con
 import { EmptyListView } from '../../global_components/empty_widget.tsx';
 import { GlobalErrorWidget } from '../../global_components/global_error_widget.tsx';
 import { PageFrame } from '../../global_components/page_frame.tsx';
+import { PullToRefresh } from '../../global_components/pull_to_refresh.tsx';
 import { PermitDenyWidget } from '../../global_components/permit_deny_widget.tsx';
 import { ViewModalSheet } from '../../global_components/view_modal_sheet.tsx';
 import type { WarehouseData } from '../../model/warehouse_data.ts';
@@ -78,15 +79,7 @@ function WarehouseTab() {
   const warehouses = list.data;
   return (
     <>
-      <IonRefresher
-        slot="fixed"
-        onIonRefresh={(event) => {
-          void list.refetch();
-          void event.detail.complete();
-        }}
-      >
-        <IonRefresherContent />
-      </IonRefresher>
+      <PullToRefresh onRefresh={() => list.refetch()} />
       {warehouses.length === 0 ? (
         <EmptyListView />
       ) : (

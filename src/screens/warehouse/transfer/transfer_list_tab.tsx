@@ -1,10 +1,10 @@
-import { IonRefresher, IonRefresherContent } from '@ionic/react';
 import { useQuery } from '@tanstack/react-query';
 import { useCurrency } from '../../../core/currency.ts';
 import { errorText } from '../../../core/error_text.ts';
 import { CenteredSpinner } from '../../../global_components/centered_views.tsx';
 import { EmptyListView } from '../../../global_components/empty_widget.tsx';
 import { GlobalErrorWidget } from '../../../global_components/global_error_widget.tsx';
+import { PullToRefresh } from '../../../global_components/pull_to_refresh.tsx';
 import { PermitDenyWidget } from '../../../global_components/permit_deny_widget.tsx';
 import { WindowedList } from '../../../global_components/windowed_list.tsx';
 import { fetchTransferListProvider } from '../../../provider/transfer_provider.ts';
@@ -38,15 +38,7 @@ export function TransferListTab({ variant }: { variant: 'tab' | 'branch' }) {
   const transfers = list.data.data ?? [];
   return (
     <>
-      <IonRefresher
-        slot="fixed"
-        onIonRefresh={(event) => {
-          void list.refetch();
-          void event.detail.complete();
-        }}
-      >
-        <IonRefresherContent />
-      </IonRefresher>
+      <PullToRefresh onRefresh={() => list.refetch()} />
       {transfers.length === 0 ? (
         <EmptyListView />
       ) : (
