@@ -76,6 +76,16 @@ describe('the money ledger keeps every balance at its opening balance plus its p
     expect(ChequeTransactionModel.fromJson(await get('/cheques')).data).toHaveLength(2);
   });
 
+  it('takes the payments of an edited sale back before it posts the new ones', async () => {
+    const made = await post('/sales', sale([{ type: 'Cash', amount: 10, cheque_number: '' }, { type: 'Cheque', amount: 9.25, cheque_number: 'CHQ-1' }], 19.25));
+    const id = (made.body as { data: { id: number } }).data.id;
+    expect((await balances()).cash).toBe(1510);
+    const edited = await post(`/sales/${id}`, { ...sale([{ type: '4', amount: 19.25, cheque_number: '' }], 19.25), _method: 'put' });
+    expect(edited.status).toBe(200);
+    expect(await balances()).toMatchObject({ city: 5819.25, cash: 1500 });
+    expect(ChequeTransactionModel.fromJson(await get('/cheques')).data?.map((c) => c.meta?.chequeNumber)).toEqual(['CHQ-1001', 'CHQ-1002']);
+  });
+
   it('edits and deletes a cash entry, keeping or dropping its receipt', async () => {
     const made = await post('/cashes', { transaction_type: 'adjust_cash', amount: '100', date: '2025-03-05', from: 'Cash', note: 'Till', type: 'debit', image: new File(['x'], 'receipt.png', { type: 'image/png' }) });
     const entry = (made.body as { data: { id: number; image: string } }).data;
