@@ -18,7 +18,6 @@ import { partiesProvider, partyDeleteWrite } from '../../provider/party_provider
 import { partyQueryKeys } from '../../provider/query_keys.ts';
 import { checkActionWhenNoBranch } from '../../service/check_actions_when_no_branch.ts';
 import { usePermission } from '../../service/permission_service.ts';
-import { CenteredSpinner } from '../centered_views.tsx';
 import { CircleAvatarWidget } from '../circle_avatar_widget.tsx';
 import { showDeleteConfirmationDialog } from '../delete_confirmation_store.ts';
 import { EmptyWidget } from '../empty_widget.tsx';
@@ -58,7 +57,7 @@ export function PartyListView({ onStartSale }: { onStartSale?: (party: Party | n
   };
 
   let list;
-  if (parties.isPending) list = <CenteredSpinner />;
+  if (parties.isPending) list = <PartyShimmer />;
   else if (parties.isError) list = <EmptyWidget message={errorText(parties.error)} />;
   else if (!saleMode && !canRead) list = <PermitDenyWidget />;
   else {
@@ -80,7 +79,7 @@ export function PartyListView({ onStartSale }: { onStartSale?: (party: Party | n
         <IonRefresherContent />
       </IonRefresher>
       {business.isPending ? (
-        <CenteredSpinner />
+        <PartyShimmer />
       ) : business.isError ? (
         <EmptyWidget message={errorText(business.error)} />
       ) : (
@@ -119,6 +118,29 @@ export function PartyListView({ onStartSale }: { onStartSale?: (party: Party | n
         </>
       )}
     </PageFrame>
+  );
+}
+
+/** Ten rows in the shape of party rows while the list loads. */
+function PartyShimmer() {
+  return (
+    <div data-testid="party-shimmer" aria-busy="true">
+      {Array.from({ length: 10 }, (_, i) => (
+        <div key={i} className="party-row party-shimmer-row" aria-hidden="true">
+          <span className="shimmer-box party-shimmer-circle" />
+          <span className="party-row-text">
+            <span className="party-row-line">
+              <span className="shimmer-box party-shimmer-bar party-shimmer-name" />
+              <span className="shimmer-box party-shimmer-bar party-shimmer-amount" />
+            </span>
+            <span className="party-row-line">
+              <span className="shimmer-box party-shimmer-bar party-shimmer-type" />
+              <span className="shimmer-box party-shimmer-bar party-shimmer-status" />
+            </span>
+          </span>
+        </div>
+      ))}
+    </div>
   );
 }
 

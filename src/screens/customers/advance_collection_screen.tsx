@@ -1,4 +1,3 @@
-import { IonButton } from '@ionic/react';
 import { useQuery } from '@tanstack/react-query';
 import { useRef, useState } from 'react';
 import { apiDate } from '../../core/api_date.ts';
@@ -10,6 +9,7 @@ import { useCloseScreen } from '../../core/navigation.ts';
 import { pathOfRoute } from '../../core/route_names.ts';
 import { useWrite } from '../../core/write/use_write.ts';
 import { useMessages } from '../../generated/l10n.ts';
+import { CancelSaveFooter } from '../../global_components/cancel_save_footer.tsx';
 import { CenteredSpinner, CenteredText } from '../../global_components/centered_views.tsx';
 import { imageSourceOf } from '../../global_components/image_source.ts';
 import { MultiPaymentWidget, type MultiPaymentWidgetState } from '../../global_components/multi_payment/multi_payment_widget.tsx';
@@ -70,16 +70,7 @@ function AdvanceForm({ party }: { party: Party }) {
     <PageFrame
       title="Advance Collection"
       testId="advance-collection"
-      footer={
-        <div className="customer-footer">
-          <IonButton fill="outline" className="trelix-button" onClick={close}>
-            {s.cancel}
-          </IonButton>
-          <IonButton className="trelix-button" disabled={saving.pending} onClick={() => void save()}>
-            {s.save}
-          </IonButton>
-        </div>
-      }
+      footer={<CancelSaveFooter cancel={s.cancel} save={s.save} onCancel={close} onSave={() => void save()} saving={saving.pending} />}
     >
       <div className="advance-party">
         {picture.kind === 'network' ? (

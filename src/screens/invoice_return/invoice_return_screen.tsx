@@ -1,4 +1,4 @@
-import { IonAlert, IonButton, IonIcon } from '@ionic/react';
+import { IonAlert, IonIcon } from '@ionic/react';
 import { add, qrCodeOutline, remove } from 'ionicons/icons';
 import { useEffect, useRef, useState } from 'react';
 import { useCurrency } from '../../core/currency.ts';
@@ -10,6 +10,7 @@ import { useCloseScreen } from '../../core/navigation.ts';
 import { ROUTES } from '../../core/route_names.ts';
 import { useWrite } from '../../core/write/use_write.ts';
 import { useMessages } from '../../generated/l10n.ts';
+import { CancelSaveFooter } from '../../global_components/cancel_save_footer.tsx';
 import { CenteredText } from '../../global_components/centered_views.tsx';
 import { MultiPaymentWidget, type MultiPaymentWidgetState } from '../../global_components/multi_payment/multi_payment_widget.tsx';
 import { filterAmountInput } from '../../global_components/multi_payment/payment_entry.ts';
@@ -128,16 +129,7 @@ function ReturnForm({ record }: { record: ReturnRecord }) {
     <PageFrame
       title={isPurchase ? s.purchaseReturn : s.salesReturn}
       testId="invoice-return"
-      footer={
-        <div className="return-footer">
-          <IonButton fill="outline" className="trelix-button" onClick={close}>
-            {s.cancel}
-          </IonButton>
-          <IonButton className="trelix-button" onClick={() => void submit()}>
-            {s.confirmReturn}
-          </IonButton>
-        </div>
-      }
+      footer={<CancelSaveFooter cancel={s.cancel} save={s.confirmReturn} onCancel={close} onSave={() => void submit()} />}
     >
       <div className="form-row field-gap">
         <TextField label={s.invoiceNumber} value={info.invoice ?? 'N/A'} readonly />

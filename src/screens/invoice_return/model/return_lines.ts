@@ -47,43 +47,41 @@ const earlierSaleReturns = (sale: SalesTransactionModel): EarlierReturn[] =>
 const earlierPurchaseReturns = (purchase: PurchaseTransaction): EarlierReturn[] =>
   (purchase.purchaseReturns ?? []).flatMap((r) => (r.details ?? []).map((d) => ({ detailId: d.purchaseDetailId, returnQty: d.returnQty, serialNumbers: d.serialNumbers })));
 
+/** What a sold or bought line holds that a return line is made of. */
+interface RecordLine {
+  readonly id?: number;
+  readonly quantities?: number;
+  readonly serialNumbers?: readonly unknown[];
+  readonly stock?: { readonly id?: number; readonly batchNo?: string };
+  readonly product?: { readonly id?: number; readonly productName?: string };
+}
+
+function returnLine(line: RecordLine, unitPrice: (quantity: number) => number, earlier: readonly EarlierReturn[]): ReturnLine {
+  const quantity = line.quantities ?? 0;
+  const left = returnableOf(line.id ?? 0, quantity, texts(line.serialNumbers), earlier);
+  return {
+    detailId: line.id ?? 0,
+    stockId: line.stock?.id ?? 0,
+    batchNo: line.stock?.batchNo ?? '',
+    productName: line.product?.productName ?? '',
+    productCode: line.product?.id === undefined ? '' : String(line.product.id),
+    unitPrice: unitPrice(quantity),
+    stock: left.quantity,
+    serialNumbers: left.serialNumbers,
+  };
+}
+
 export function returnLinesOf(record: ReturnRecord): ReturnLine[] {
   if (record.kind === 'purchase') {
     const { purchase } = record;
     const basis = purchaseBasis(purchase);
     const earlier = earlierPurchaseReturns(purchase);
-    return (purchase.details ?? []).map((line) => {
-      const quantity = line.quantities ?? 0;
-      const left = returnableOf(line.id ?? 0, quantity, texts(line.serialNumbers), earlier);
-      return {
-        detailId: line.id ?? 0,
-        stockId: line.stock?.id ?? 0,
-        batchNo: line.stock?.batchNo ?? '',
-        productName: line.product?.productName ?? '',
-        productCode: line.product?.id === undefined ? '' : String(line.product.id),
-        unitPrice: refundUnitPrice(basis, line.productPurchasePrice ?? 0, quantity),
-        stock: left.quantity,
-        serialNumbers: left.serialNumbers,
-      };
-    });
+    return (purchase.details ?? []).map((line) => returnLine(line, (q) => refundUnitPrice(basis, line.productPurchasePrice ?? 0, q), earlier));
   }
   const { sale } = record;
   const basis = saleBasis(sale);
   const earlier = earlierSaleReturns(sale);
-  return (sale.details ?? []).map((line) => {
-    const quantity = line.quantities ?? 0;
-    const left = returnableOf(line.id ?? 0, quantity, texts(line.serialNumbers), earlier);
-    return {
-      detailId: line.id ?? 0,
-      stockId: line.stock?.id ?? 0,
-      batchNo: line.stock ? (line.stock.batchNo ?? '') : '',
-      productName: line.product?.productName ?? '',
-      productCode: line.product?.id === undefined ? '' : String(line.product.id),
-      unitPrice: refundUnitPrice(basis, (line.price ?? 0) - (line.discount ?? 0), quantity),
-      stock: left.quantity,
-      serialNumbers: left.serialNumbers,
-    };
-  });
+  return (sale.details ?? []).map((line) => returnLine(line, (q) => refundUnitPrice(basis, (line.price ?? 0) - (line.discount ?? 0), q), earlier));
 }
 
 export function nonRefundableOf(record: ReturnRecord): number {
