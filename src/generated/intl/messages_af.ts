@@ -166,6 +166,7 @@ export const messages = {
     cashIn: "Kontant in",
     cashInHand: "Kontant in hande",
     cashOut: "Kontant uit",
+    cashToBankTransfer: "Kontant-na-bank-oordrag",
     categories: "Kategorieë",
     category: "Kategorie",
     categoryDescription: "Category Description",

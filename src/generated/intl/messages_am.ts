@@ -166,6 +166,7 @@ export const messages = {
     cashIn: "የገባ ጥሬ ገንዘብ",
     cashInHand: "በእጅ ያለ ጥሬ ገንዘብ",
     cashOut: "የወጣ ጥሬ ገንዘብ",
+    cashToBankTransfer: "ከጥሬ ገንዘብ ወደ ባንክ ዝውውር",
     categories: "ምድቦች",
     category: "ምድብ",
     categoryDescription: "የምድብ መግለጫ",

@@ -166,6 +166,7 @@ export const messages = {
     cashIn: "إيداع نقدي",
     cashInHand: "النقد في الصندوق",
     cashOut: "سحب نقدي",
+    cashToBankTransfer: "تحويل من النقد إلى البنك",
     categories: "الفئات",
     category: "الفئة",
     categoryDescription: "وصف الفئة",

@@ -166,6 +166,7 @@ export const messages = {
     cashIn: "নগদ জমা",
     cashInHand: "হাতত থকা নগদ",
     cashOut: "নগদ উলিওৱা",
+    cashToBankTransfer: "নগদৰ পৰা বেংকলৈ স্থানান্তৰ",
     categories: "শ্ৰেণীসমূহ",
     category: "শ্ৰেণী",
     categoryDescription: "শ্ৰেণীৰ বিৱৰণ",

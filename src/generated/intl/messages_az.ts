@@ -166,6 +166,7 @@ export const messages = {
     cashIn: "Nağd Pul Daxilolma",
     cashInHand: "Kassadakı Nağd Pul",
     cashOut: "Nağd Pul Çıxışı",
+    cashToBankTransfer: "Nağd Puldan Banka Köçürmə",
     categories: "Kateqoriyalar",
     category: "Kateqoriya",
     categoryDescription: "Kateqoriyanın Təsviri",

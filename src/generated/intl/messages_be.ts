@@ -165,6 +165,7 @@ export const messages = {
     cashIn: "Паступленне наяўных",
     cashInHand: "Наяўныя ў касе",
     cashOut: "Выдача наяўных",
+    cashToBankTransfer: "Перавод з касы ў банк",
     categories: "Катэгорыі",
     category: "Катэгорыя",
     categoryDescription: "Апісанне катэгорыі",

@@ -165,6 +165,7 @@ export const messages = {
     cashIn: "Приход в брой",
     cashInHand: "Наличност в касата",
     cashOut: "Разход в брой",
+    cashToBankTransfer: "Превод от каса към банка",
     categories: "Категории",
     category: "Категория",
     categoryDescription: "Описание на категорията",

@@ -165,6 +165,7 @@ export const messages = {
     cashIn: "নগদ জমা",
     cashInHand: "হাতে নগদ",
     cashOut: "নগদ উত্তোলন",
+    cashToBankTransfer: "নগদ থেকে ব্যাংকে স্থানান্তর",
     categories: "ক্যাটাগরিসমূহ",
     category: "ক্যাটাগরি",
     categoryDescription: "ক্যাটাগরির বিবরণ",

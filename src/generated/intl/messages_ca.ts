@@ -166,6 +166,7 @@ export const messages = {
     cashIn: "Entrada d'efectiu",
     cashInHand: "Efectiu en caixa",
     cashOut: "Sortida d'efectiu",
+    cashToBankTransfer: "Transferència d'efectiu a banc",
     categories: "Categories",
     category: "Categoria",
     categoryDescription: "Descripció de la categoria",

@@ -166,6 +166,7 @@ export const messages = {
     cashIn: "Příjem hotovosti",
     cashInHand: "Hotovost v pokladně",
     cashOut: "Výdej hotovosti",
+    cashToBankTransfer: "Převod z hotovosti do banky",
     categories: "Kategorie",
     category: "Kategorie",
     categoryDescription: "Popis kategorie",

@@ -166,6 +166,7 @@ export const messages = {
     cashIn: "Arian Parod i Mewn",
     cashInHand: "Arian Parod mewn Llaw",
     cashOut: "Arian Parod Allan",
+    cashToBankTransfer: "Trosglwyddo o Arian Parod i Fanc",
     categories: "Categorïau",
     category: "Categori",
     categoryDescription: "Disgrifiad y Categori",

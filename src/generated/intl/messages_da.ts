@@ -166,6 +166,7 @@ export const messages = {
     cashIn: "Kontanter ind",
     cashInHand: "Kontanter i kassen",
     cashOut: "Kontanter ud",
+    cashToBankTransfer: "Overførsel fra kontant til bank",
     categories: "Kategorier",
     category: "Kategori",
     categoryDescription: "Kategoribeskrivelse",

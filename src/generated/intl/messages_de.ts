@@ -166,6 +166,7 @@ export const messages = {
     cashIn: "Bargeldeingang",
     cashInHand: "Bargeld in der Kasse",
     cashOut: "Bargeldausgang",
+    cashToBankTransfer: "Überweisung von Bargeld zu Bank",
     categories: "Kategorien",
     category: "Kategorie",
     categoryDescription: "Kategoriebeschreibung",

@@ -166,6 +166,7 @@ export const messages = {
     cashIn: "Είσπραξη Μετρητών",
     cashInHand: "Μετρητά στο Ταμείο",
     cashOut: "Εκταμίευση Μετρητών",
+    cashToBankTransfer: "Μεταφορά από Μετρητά σε Τράπεζα",
     categories: "Κατηγορίες",
     category: "Κατηγορία",
     categoryDescription: "Περιγραφή Κατηγορίας",

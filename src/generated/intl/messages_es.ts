@@ -166,6 +166,7 @@ export const messages = {
     cashIn: "Entrada de Efectivo",
     cashInHand: "Efectivo en Caja",
     cashOut: "Salida de Efectivo",
+    cashToBankTransfer: "Transferencia de Efectivo a Banco",
     categories: "Categorías",
     category: "Categoría",
     categoryDescription: "Descripción de la Categoría",

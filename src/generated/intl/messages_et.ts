@@ -166,6 +166,7 @@ export const messages = {
     cashIn: "Sularaha sisse",
     cashInHand: "Sularaha kassas",
     cashOut: "Sularaha välja",
+    cashToBankTransfer: "Ülekanne sularahast panka",
     categories: "Kategooriad",
     category: "Kategooria",
     categoryDescription: "Kategooria kirjeldus",

@@ -166,6 +166,7 @@ export const messages = {
     cashIn: "Eskudiru-sarrera",
     cashInHand: "Eskuko dirua",
     cashOut: "Eskudiru-irteera",
+    cashToBankTransfer: "Eskudirutik bankurako transferentzia",
     categories: "Kategoriak",
     category: "Kategoria",
     categoryDescription: "Kategoriaren deskribapena",

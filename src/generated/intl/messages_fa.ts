@@ -166,6 +166,7 @@ export const messages = {
     cashIn: "ورود وجه نقد",
     cashInHand: "وجه نقد در دست",
     cashOut: "خروج وجه نقد",
+    cashToBankTransfer: "انتقال نقد به بانک",
     categories: "دسته‌بندی‌ها",
     category: "دسته‌بندی",
     categoryDescription: "توضیحات دسته‌بندی",

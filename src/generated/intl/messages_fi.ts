@@ -165,6 +165,7 @@ export const messages = {
     cashIn: "Käteistä sisään",
     cashInHand: "Käteistä kassassa",
     cashOut: "Käteistä ulos",
+    cashToBankTransfer: "Siirto käteisestä pankkiin",
     categories: "Kategoriat",
     category: "Kategoria",
     categoryDescription: "Kategorian kuvaus",

@@ -165,6 +165,7 @@ export const messages = {
     cashIn: "Pumasok na Cash",
     cashInHand: "Cash na Hawak",
     cashOut: "Lumabas na Cash",
+    cashToBankTransfer: "Paglipat mula Cash papuntang Bangko",
     categories: "Mga Kategorya",
     category: "Kategorya",
     categoryDescription: "Paglalarawan ng Kategorya",

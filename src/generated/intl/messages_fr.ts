@@ -165,6 +165,7 @@ export const messages = {
     cashIn: "Entrée d'espèces",
     cashInHand: "Espèces en caisse",
     cashOut: "Sortie d'espèces",
+    cashToBankTransfer: "Virement de caisse à banque",
     categories: "Catégories",
     category: "Catégorie",
     categoryDescription: "Description de la catégorie",

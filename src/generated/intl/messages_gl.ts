@@ -166,6 +166,7 @@ export const messages = {
     cashIn: "Entrada de efectivo",
     cashInHand: "Efectivo en caixa",
     cashOut: "Saída de efectivo",
+    cashToBankTransfer: "Transferencia de efectivo a banco",
     categories: "Categorías",
     category: "Categoría",
     categoryDescription: "Descrición da categoría",

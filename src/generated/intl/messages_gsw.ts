@@ -166,6 +166,7 @@ export const messages = {
     cashIn: "Bargeld-Iigang",
     cashInHand: "Bargeld in dr Kasse",
     cashOut: "Bargeld-Usgang",
+    cashToBankTransfer: "Kasse-zu-Bank-Transfer",
     categories: "Kategorie",
     category: "Kategorie",
     categoryDescription: "Kategoriebeschriibig",

@@ -166,6 +166,7 @@ export const messages = {
     cashIn: "રોકડ આવક",
     cashInHand: "હાથ પર રોકડ",
     cashOut: "રોકડ જાવક",
+    cashToBankTransfer: "રોકડથી બેંક ટ્રાન્સફર",
     categories: "કેટેગરીઓ",
     category: "કેટેગરી",
     categoryDescription: "કેટેગરીનું વર્ણન",

@@ -165,6 +165,7 @@ export const messages = {
     cashIn: "Cash In",
     cashInHand: "Cash in Hand",
     cashOut: "Cash Out",
+    cashToBankTransfer: "Canja wuri daga tsabar kuɗi zuwa banki",
     categories: "Rukunoni",
     category: "Rukuni",
     categoryDescription: "Category Description",

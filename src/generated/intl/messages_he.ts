@@ -165,6 +165,7 @@ export const messages = {
     cashIn: "כניסת מזומן",
     cashInHand: "מזומן בקופה",
     cashOut: "יציאת מזומן",
+    cashToBankTransfer: "העברה ממזומן לבנק",
     categories: "קטגוריות",
     category: "קטגוריה",
     categoryDescription: "תיאור קטגוריה",

@@ -164,6 +164,7 @@ export const messages = {
     cashIn: "नकद प्राप्ति",
     cashInHand: "हाथ में नकद",
     cashOut: "नकद भुगतान",
+    cashToBankTransfer: "नकद से बैंक स्थानांतरण",
     categories: "श्रेणियाँ",
     category: "श्रेणी",
     categoryDescription: "श्रेणी विवरण",

@@ -165,6 +165,7 @@ export const messages = {
     cashIn: "Cash In",
     cashInHand: "Cash in Hand",
     cashOut: "Cash Out",
+    cashToBankTransfer: "Prijenos iz gotovine u banku",
     categories: "Kategorije",
     category: "Kategorija",
     categoryDescription: "Opis kategorije",

@@ -165,6 +165,7 @@ export const messages = {
     cashIn: "Készpénz be",
     cashInHand: "Kézpénz",
     cashOut: "Készpénz ki",
+    cashToBankTransfer: "Átutalás készpénzből bankba",
     categories: "Kategóriák",
     category: "Kategória",
     categoryDescription: "Kategória leírása",

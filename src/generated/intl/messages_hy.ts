@@ -165,6 +165,7 @@ export const messages = {
     cashIn: "Կանխիկի մուտք",
     cashInHand: "Կանխիկ դրամարկղում",
     cashOut: "Կանխիկի ելք",
+    cashToBankTransfer: "Փոխանցում կանխիկից բանկ",
     categories: "Կատեգորիաներ",
     category: "Կատեգորիա",
     categoryDescription: "Կատեգորիայի նկարագրություն",

@@ -165,6 +165,7 @@ export const messages = {
     cashIn: "Kas Masuk",
     cashInHand: "Kas di Tangan",
     cashOut: "Kas Keluar",
+    cashToBankTransfer: "Transfer Kas ke Bank",
     categories: "Kategori",
     category: "Kategori",
     categoryDescription: "Deskripsi Kategori",

@@ -165,6 +165,7 @@ export const messages = {
     cashIn: "Innborgun",
     cashInHand: "Reiðufé í sjóði",
     cashOut: "Útborgun",
+    cashToBankTransfer: "Millifærsla úr reiðufé í banka",
     categories: "Flokkar",
     category: "Flokkur",
     categoryDescription: "Lýsing flokks",

@@ -166,6 +166,7 @@ export const messages = {
     cashIn: "Entrate di Cassa",
     cashInHand: "Contanti in Cassa",
     cashOut: "Uscite di Cassa",
+    cashToBankTransfer: "Trasferimento da Contanti a Banca",
     categories: "Categorie",
     category: "Categoria",
     categoryDescription: "Descrizione Categoria",

@@ -165,6 +165,7 @@ export const messages = {
     cashIn: "入金",
     cashInHand: "手元現金",
     cashOut: "出金",
+    cashToBankTransfer: "現金から銀行への振替",
     categories: "カテゴリ",
     category: "カテゴリ",
     categoryDescription: "カテゴリの説明",

@@ -166,6 +166,7 @@ export const messages = {
     cashIn: "შემოსავალი სალაროში",
     cashInHand: "ნაღდი ფული ხელზე",
     cashOut: "გასავალი სალაროდან",
+    cashToBankTransfer: "სალაროდან ბანკში გადატანა",
     categories: "კატეგორიები",
     category: "კატეგორია",
     categoryDescription: "კატეგორიის აღწერა",

@@ -166,6 +166,7 @@ export const messages = {
     cashIn: "Ақша кірісі",
     cashInHand: "Қолдағы ақша",
     cashOut: "Ақша шығысы",
+    cashToBankTransfer: "Қолма-қол ақшадан банкке аударым",
     categories: "Санаттар",
     category: "Санат",
     categoryDescription: "Санат сипаттамасы",

@@ -166,6 +166,7 @@ export const messages = {
     cashIn: "សាច់ប្រាក់ចូល",
     cashInHand: "សាច់ប្រាក់នៅក្នុងដៃ",
     cashOut: "សាច់ប្រាក់ចេញ",
+    cashToBankTransfer: "ការផ្ទេរពីសាច់ប្រាក់ទៅធនាគារ",
     categories: "ប្រភេទ",
     category: "ប្រភេទ",
     categoryDescription: "ការពិពណ៌នាប្រភេទ",

@@ -166,6 +166,7 @@ export const messages = {
     cashIn: "ನಗದು ಒಳಗೆ",
     cashInHand: "ಕೈಯಲ್ಲಿರುವ ನಗದು",
     cashOut: "ನಗದು ಹೊರಗೆ",
+    cashToBankTransfer: "ನಗದಿನಿಂದ ಬ್ಯಾಂಕ್‌ಗೆ ವರ್ಗಾವಣೆ",
     categories: "ವರ್ಗಗಳು",
     category: "ವರ್ಗ",
     categoryDescription: "ವರ್ಗದ ವಿವರಣೆ",

@@ -165,6 +165,7 @@ export const messages = {
     cashIn: "현금 입금",
     cashInHand: "보유 현금",
     cashOut: "현금 출금",
+    cashToBankTransfer: "현금에서 은행으로 이체",
     categories: "카테고리 목록",
     category: "카테고리",
     categoryDescription: "카테고리 설명",

@@ -166,6 +166,7 @@ export const messages = {
     cashIn: "Кассага киргизүү",
     cashInHand: "Колдогу накталай акча",
     cashOut: "Кассадан чыгаруу",
+    cashToBankTransfer: "Кассадан банкка которуу",
     categories: "Категориялар",
     category: "Категория",
     categoryDescription: "Категориянын сүрөттөмөсү",

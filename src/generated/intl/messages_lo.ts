@@ -165,6 +165,7 @@ export const messages = {
     cashIn: "ເງິນສົດເຂົ້າ",
     cashInHand: "ເງິນສົດໃນມື",
     cashOut: "ເງິນສົດອອກ",
+    cashToBankTransfer: "ໂອນຈາກເງິນສົດເຂົ້າທະນາຄານ",
     categories: "ໝວດໝູ່ຕ່າງໆ",
     category: "ໝວດໝູ່",
     categoryDescription: "ລາຍລະອຽດໝວດໝູ່",

@@ -165,6 +165,7 @@ export const messages = {
     cashIn: "Įnešimas į kasą",
     cashInHand: "Grynieji kasoje",
     cashOut: "Išėmimas iš kasos",
+    cashToBankTransfer: "Pervedimas iš kasos į banką",
     categories: "Kategorijos",
     category: "Kategorija",
     categoryDescription: "Kategorijos aprašymas",

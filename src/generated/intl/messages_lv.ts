@@ -165,6 +165,7 @@ export const messages = {
     cashIn: "Iemaksa kasē",
     cashInHand: "Skaidra nauda kasē",
     cashOut: "Izmaksa no kases",
+    cashToBankTransfer: "Pārskaitījums no kases uz banku",
     categories: "Kategorijas",
     category: "Kategorija",
     categoryDescription: "Kategorijas apraksts",

@@ -165,6 +165,7 @@ export const messages = {
     cashIn: "Влез на готовина",
     cashInHand: "Готовина во рака",
     cashOut: "Излез на готовина",
+    cashToBankTransfer: "Пренос од готовина во банка",
     categories: "Категории",
     category: "Категорија",
     categoryDescription: "Опис на категоријата",

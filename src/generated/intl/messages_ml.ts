@@ -165,6 +165,7 @@ export const messages = {
     cashIn: "പണം വരവ്",
     cashInHand: "കൈയിലുള്ള പണം",
     cashOut: "പണം ചെലവ്",
+    cashToBankTransfer: "പണത്തിൽ നിന്ന് ബാങ്കിലേക്ക് കൈമാറ്റം",
     categories: "വിഭാഗങ്ങൾ",
     category: "വിഭാഗം",
     categoryDescription: "വിഭാഗ വിവരണം",

@@ -165,6 +165,7 @@ export const messages = {
     cashIn: "Бэлэн мөнгөний орлого",
     cashInHand: "Гар дээрх бэлэн мөнгө",
     cashOut: "Бэлэн мөнгөний зарлага",
+    cashToBankTransfer: "Бэлэн мөнгөнөөс банк руу шилжүүлэг",
     categories: "Ангиллууд",
     category: "Ангилал",
     categoryDescription: "Ангиллын тайлбар",

@@ -165,6 +165,7 @@ export const messages = {
     cashIn: "रोख जमा",
     cashInHand: "हातातील रोख (Cash In Hand)",
     cashOut: "रोख नावे",
+    cashToBankTransfer: "रोखीतून बँकेत हस्तांतरण",
     categories: "श्रेण्या",
     category: "श्रेणी",
     categoryDescription: "श्रेणीचे वर्णन",

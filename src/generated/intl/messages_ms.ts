@@ -165,6 +165,7 @@ export const messages = {
     cashIn: "Tunai Masuk",
     cashInHand: "Tunai di Tangan",
     cashOut: "Tunai Keluar",
+    cashToBankTransfer: "Pindahan Tunai ke Bank",
     categories: "Kategori",
     category: "Kategori",
     categoryDescription: "Penerangan Kategori",

@@ -166,6 +166,7 @@ export const messages = {
     cashIn: "ငွေသား ဝင်",
     cashInHand: "လက်ထဲရှိ ငွေသား",
     cashOut: "ငွေသား ထွက်",
+    cashToBankTransfer: "ငွေသားမှ ဘဏ်သို့ လွှဲပြောင်းခြင်း",
     categories: "အမျိုးအစားများ",
     category: "အမျိုးအစား",
     categoryDescription: "အမျိုးအစား ဖော်ပြချက်",

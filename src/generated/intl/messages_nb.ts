@@ -166,6 +166,7 @@ export const messages = {
     cashIn: "Kontanter inn",
     cashInHand: "Kontanter i kassen",
     cashOut: "Kontanter ut",
+    cashToBankTransfer: "Overføring fra kontanter til bank",
     categories: "Kategorier",
     category: "Kategori",
     categoryDescription: "Kategoribeskrivelse",

@@ -166,6 +166,7 @@ export const messages = {
     cashIn: "नगद आम्दानी",
     cashInHand: "हातमा नगद",
     cashOut: "नगद खर्च",
+    cashToBankTransfer: "नगदबाट बैंकमा स्थानान्तरण",
     categories: "श्रेणीहरू",
     category: "श्रेणी",
     categoryDescription: "श्रेणीको विवरण",

@@ -166,6 +166,7 @@ export const messages = {
     cashIn: "Kas in",
     cashInHand: "Cash geld (in kas)",
     cashOut: "Kas uit",
+    cashToBankTransfer: "Overboeking van kas naar bank",
     categories: "Categorieën",
     category: "Categorie",
     categoryDescription: "Categoriebeschrijving",

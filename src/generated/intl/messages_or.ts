@@ -166,6 +166,7 @@ export const messages = {
     cashIn: "ନଗଦ ଜମା",
     cashInHand: "ହାତରେ ନଗଦ",
     cashOut: "ନଗଦ ଖର୍ଚ୍ଚ",
+    cashToBankTransfer: "ନଗଦରୁ ବ୍ୟାଙ୍କ ସ୍ଥାନାନ୍ତର",
     categories: "ଶ୍ରେଣୀଗୁଡିକ",
     category: "ବିଭାଗ",
     categoryDescription: "ଶ୍ରେଣୀ ବିବରଣୀ",

@@ -166,6 +166,7 @@ export const messages = {
     cashIn: "ਨਕਦ ਆਮਦ",
     cashInHand: "ਹੱਥ ਵਿੱਚ ਨਕਦ",
     cashOut: "ਨਕਦ ਖ਼ਰਚ",
+    cashToBankTransfer: "ਨਕਦ ਤੋਂ ਬੈਂਕ ਟ੍ਰਾਂਸਫਰ",
     categories: "ਸ਼੍ਰੇਣੀਆਂ",
     category: "ਸ਼੍ਰੇਣੀ",
     categoryDescription: "ਸ਼੍ਰੇਣੀ ਵੇਰਵਾ",

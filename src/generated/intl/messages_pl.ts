@@ -166,6 +166,7 @@ export const messages = {
     cashIn: "Wpływ gotówki",
     cashInHand: "Gotówka w kasie",
     cashOut: "Wypływ gotówki",
+    cashToBankTransfer: "Przelew z gotówki do banku",
     categories: "Kategorie",
     category: "Kategoria",
     categoryDescription: "Opis kategorii",

@@ -165,6 +165,7 @@ export const messages = {
     cashIn: "نغدې راتلل",
     cashInHand: "لاس کې نغدې پیسې",
     cashOut: "نغدې وتل",
+    cashToBankTransfer: "له نغدو څخه بانک ته لیږد",
     categories: "کټګورۍ",
     category: "کټګوري",
     categoryDescription: "د کټګورۍ تفصیل",

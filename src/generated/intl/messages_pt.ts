@@ -164,6 +164,7 @@ export const messages = {
     cashIn: "Entrada de Dinheiro",
     cashInHand: "Dinheiro em Caixa",
     cashOut: "Saída de Dinheiro",
+    cashToBankTransfer: "Transferência de Dinheiro para Banco",
     categories: "Categorias",
     category: "Categoria",
     categoryDescription: "Descrição da Categoria",

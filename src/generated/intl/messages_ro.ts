@@ -165,6 +165,7 @@ export const messages = {
     cashIn: "Încasare numerar",
     cashInHand: "Numerar în casă",
     cashOut: "Plată numerar",
+    cashToBankTransfer: "Transfer din numerar în bancă",
     categories: "Categorii",
     category: "Categorie",
     categoryDescription: "Descrierea categoriei",

@@ -164,6 +164,7 @@ export const messages = {
     cashIn: "Поступление наличных",
     cashInHand: "Наличные в кассе",
     cashOut: "Выдача наличных",
+    cashToBankTransfer: "Перевод из наличных в банк",
     categories: "Категории",
     category: "Категория",
     categoryDescription: "Описание категории",

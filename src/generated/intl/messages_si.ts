@@ -166,6 +166,7 @@ export const messages = {
     cashIn: "මුදල් ලැබීම",
     cashInHand: "අතැති මුදල්",
     cashOut: "මුදල් ගෙවීම",
+    cashToBankTransfer: "මුදල් වලින් බැංකුවට මාරු කිරීම",
     categories: "කාණ්ඩ",
     category: "කාණ්ඩය",
     categoryDescription: "කාණ්ඩයේ විස්තරය",

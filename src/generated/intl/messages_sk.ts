@@ -166,6 +166,7 @@ export const messages = {
     cashIn: "Príjem hotovosti",
     cashInHand: "Hotovosť v pokladni",
     cashOut: "Výdaj hotovosti",
+    cashToBankTransfer: "Prevod z hotovosti do banky",
     categories: "Kategórie",
     category: "Kategória",
     categoryDescription: "Popis kategórie",

@@ -166,6 +166,7 @@ export const messages = {
     cashIn: "Prejem gotovine",
     cashInHand: "Gotovina v blagajni",
     cashOut: "Izdaja gotovine",
+    cashToBankTransfer: "Prenos iz gotovine na banko",
     categories: "Kategorije",
     category: "Kategorija",
     categoryDescription: "Opis kategorije",

@@ -166,6 +166,7 @@ export const messages = {
     cashIn: "Hyrje cash",
     cashInHand: "Cash në dorë",
     cashOut: "Dalje cash",
+    cashToBankTransfer: "Transfertë nga cash në bankë",
     categories: "Kategoritë",
     category: "Kategoria",
     categoryDescription: "Përshkrimi i kategorisë",

@@ -165,6 +165,7 @@ export const messages = {
     cashIn: "Uplata gotovine",
     cashInHand: "Gotovina u blagajni",
     cashOut: "Isplata gotovine",
+    cashToBankTransfer: "Prenos iz gotovine u banku",
     categories: "Kategorije",
     category: "Kategorija",
     categoryDescription: "Opis kategorije",

@@ -165,6 +165,7 @@ export const messages = {
     cashIn: "Inbetalning",
     cashInHand: "Kontanter i kassan",
     cashOut: "Utbetalning",
+    cashToBankTransfer: "Överföring kontanter till bank",
     categories: "Categories",
     category: "Kategori",
     categoryDescription: "Kategoribeskrivning",

@@ -165,6 +165,7 @@ export const messages = {
     cashIn: "Fedha Iliyoingia",
     cashInHand: "Fedha Mkononi",
     cashOut: "Fedha Iliyotoka",
+    cashToBankTransfer: "Uhamisho wa Fedha kwa Benki",
     categories: "Aina",
     category: "Aina",
     categoryDescription: "Maelezo ya Aina",

@@ -164,6 +164,7 @@ export const messages = {
     cashIn: "பண வரவு",
     cashInHand: "கையிருப்புப் பணம்",
     cashOut: "பணச் செலவு",
+    cashToBankTransfer: "பணத்திலிருந்து வங்கிக்கு இடமாற்றம்",
     categories: "வகைகள்",
     category: "வகை",
     categoryDescription: "வகை விளக்கம்",

@@ -166,6 +166,7 @@ export const messages = {
     cashIn: "నగదు జమ",
     cashInHand: "చేతిలో నగదు",
     cashOut: "నగదు చెల్లింపు",
+    cashToBankTransfer: "నగదు నుండి బ్యాంక్‌కు బదిలీ",
     categories: "వర్గాలు",
     category: "వర్గం",
     categoryDescription: "వర్గం వివరణ",

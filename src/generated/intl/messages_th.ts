@@ -166,6 +166,7 @@ export const messages = {
     cashIn: "เงินสดรับ",
     cashInHand: "เงินสดในมือ",
     cashOut: "เงินสดจ่าย",
+    cashToBankTransfer: "โอนจากเงินสดเข้าธนาคาร",
     categories: "หมวดหมู่",
     category: "หมวดหมู่",
     categoryDescription: "คำอธิบายหมวดหมู่",

@@ -166,6 +166,7 @@ export const messages = {
     cashIn: "Cash In",
     cashInHand: "Cash in Hand",
     cashOut: "Cash Out",
+    cashToBankTransfer: "Paglipat mula Cash papuntang Bangko",
     categories: "Mga Kategorya",
     category: "Kategorya",
     categoryDescription: "Category Description",

@@ -166,6 +166,7 @@ export const messages = {
     cashIn: "Nakit Girişi",
     cashInHand: "Eldeki Nakit",
     cashOut: "Nakit Çıkışı",
+    cashToBankTransfer: "Nakitten Bankaya Transfer",
     categories: "Kategoriler",
     category: "Kategori",
     categoryDescription: "Kategori Açıklaması",

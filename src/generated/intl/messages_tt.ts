@@ -165,6 +165,7 @@ export const messages = {
     cashIn: "Cash In",
     cashInHand: "Cash in Hand",
     cashOut: "Cash Out",
+    cashToBankTransfer: "Кассадан банкка күчерү",
     categories: "Категорияләр",
     category: "Категория",
     categoryDescription: "Category Description",

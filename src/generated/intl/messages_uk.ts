@@ -165,6 +165,7 @@ export const messages = {
     cashIn: "Надходження готівки",
     cashInHand: "Готівка в касі",
     cashOut: "Видача готівки",
+    cashToBankTransfer: "Переказ з готівки в банк",
     categories: "Категорії",
     category: "Категорія",
     categoryDescription: "Опис категорії",

@@ -165,6 +165,7 @@ export const messages = {
     cashIn: "Cash In",
     cashInHand: "Cash in Hand",
     cashOut: "Cash Out",
+    cashToBankTransfer: "Naqd puldan bankka o'tkazma",
     categories: "Kategoriyalar",
     category: "Kategoriya",
     categoryDescription: "Category Description",

@@ -166,6 +166,7 @@ export const messages = {
     cashIn: "Tiền vào",
     cashInHand: "Tiền mặt hiện có",
     cashOut: "Tiền ra",
+    cashToBankTransfer: "Chuyển từ tiền mặt sang ngân hàng",
     categories: "Danh mục",
     category: "Danh mục",
     categoryDescription: "Mô tả danh mục",

@@ -165,6 +165,7 @@ export const messages = {
     cashIn: "现金收入",
     cashInHand: "库存现金",
     cashOut: "现金支出",
+    cashToBankTransfer: "现金转银行",
     categories: "类别",
     category: "类别",
     categoryDescription: "类别描述",

@@ -166,6 +166,7 @@ export const messages = {
     cashIn: "Cash In",
     cashInHand: "Cash in Hand",
     cashOut: "Cash Out",
+    cashToBankTransfer: "Ukudlulisa ukheshi uye ebhange",
     categories: "Izigaba",
     category: "Isigaba",
     categoryDescription: "Category Description",
