@@ -238,7 +238,7 @@ test('a branch is created from JSON texts and edited; Reset brings the stored va
   expect(Object.keys(updated?.fields ?? {})).toEqual(['name', 'phone', 'email', 'address', 'branchOpeningBalance', 'description', '_method']);
 });
 
-test('a switch and an exit from the branch list refresh the branches, then the business, then restart', async ({ page, request }) => {
+test('a switch and an exit from the branch list refresh the branches, then the business, then restart; the sale cart is emptied', async ({ page, request }) => {
   await signIn(page, BRANCH_OWNER);
   await openPath(page, '/branch/list');
   const list = page.getByTestId('branch-list');
@@ -250,15 +250,28 @@ test('a switch and an exit from the branch list refresh the branches, then the b
   const switched = paths.indexOf('/switch-branch/12');
   expect(paths.slice(switched, switched + 3)).toEqual(['/switch-branch/12', '/branches', '/business']);
 
+  // A sale begun in this branch is not carried into the next one.
+  await openPath(page, '/pos-sale');
+  const tile = page.getByTestId('product-tile').filter({ hasText: 'P-1003' });
+  await tile.click();
+  await expect(page.locator('.pos-tile', { hasText: 'P-1003' }).getByTestId('cart-badge')).toHaveText('1');
   await openPath(page, '/branch/list');
   await expect(list.getByRole('button', { name: /^Station Side/ })).toContainText('Current');
-  await list.getByRole('button', { name: /^Station Side/ }).click();
+  await list.getByRole('button', { name: /^Main Road/ }).click();
+  await page.locator('ion-alert').getByRole('button', { name: 'Switch' }).click();
+  await expect(page.getByTestId('branch-chip')).toHaveText(/Main Road/);
+  await openPath(page, '/pos-sale');
+  await expect(tile).toBeVisible();
+  await expect(page.getByTestId('cart-badge')).toHaveCount(0);
+
+  await openPath(page, '/branch/list');
+  await list.getByRole('button', { name: /^Main Road/ }).click();
   await page.locator('ion-alert').getByRole('button', { name: 'Exit' }).click();
   await expect(page.getByTestId('company-name')).toHaveText('Two Branch Traders');
   await expect(page.getByTestId('branch-chip')).toHaveCount(0);
   const after = (await serverRequests(request)).map((r) => r.path);
-  const exited = after.indexOf('/exit-branch/12');
-  expect(after.slice(exited, exited + 3)).toEqual(['/exit-branch/12', '/branches', '/business']);
+  const exited = after.indexOf('/exit-branch/11');
+  expect(after.slice(exited, exited + 3)).toEqual(['/exit-branch/11', '/branches', '/business']);
 });
 
 test('a user bound to a branch is not sent into another', async ({ page, request }) => {
