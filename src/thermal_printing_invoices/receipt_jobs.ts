@@ -1,6 +1,15 @@
 // One dispatcher per receipt: which receipt (English text at 58 or 80 mm, or one image in any
 // language), built from the record, written, and its outcome shown.
+import { currency } from '../core/currency.ts';
 import { feedback } from '../core/feedback.ts';
+import { displayLocaleTag } from '../core/formatters.ts';
+import { textDirectionOf } from '../constant/rtl_languages.ts';
+import { S } from '../generated/l10n.ts';
+import { currentLocaleName } from '../generated/intl/messages_all.ts';
+import { canvasBackend } from './canvas/canvas_backend.ts';
+import { imageReceiptBytes } from './image_receipt.ts';
+import { saleTemplateWidgets } from './sale_receipt_template.ts';
+import type { EncoderProfile } from './esc_pos/printer_profile.ts';
 import type { BusinessInfoData, BusinessInformationModel } from '../model/business_info_model.ts';
 import type { DueCollection } from '../model/due_collection_model.ts';
 import type { Product } from '../model/product_model.ts';
@@ -28,6 +37,17 @@ export class ImageReceiptUnavailableError extends Error {
   }
 }
 
+/** The display language's direction: right to left for the languages of the shared list. */
+const displayDirection = () => textDirectionOf(currentLocaleName().split(/[_-]/)[0]);
+
+async function saleImageReceipt(sale: SalesTransactionModel, business: BusinessInformationModel, profile: EncoderProfile): Promise<Uint8Array> {
+  const data = business.data;
+  const wide = isWide(data);
+  const [images, backend] = await Promise.all([receiptImages(data), canvasBackend()]);
+  const widgets = saleTemplateWidgets({ sale, business, is58mm: !wide, s: S.current, currency: currency(), locale: displayLocaleTag(), ...images });
+  return imageReceiptBytes(widgets, wide ? 80 : 58, displayDirection(), backend, profile);
+}
+
 export async function printSalesTicket({ sale, business, lines }: { sale: SalesTransactionModel; business: BusinessInformationModel; lines: readonly SalesDetails[] }): Promise<boolean> {
   return printReceipt({
     announceSuccess: true,
@@ -37,8 +57,8 @@ export async function printSalesTicket({ sale, business, lines }: { sale: SalesT
         return undefined;
       }
       const data = business.data;
-      if (!printsText(data)) throw new ImageReceiptUnavailableError();
       const profile = encoderProfile(data?.profilePrinter);
+      if (!printsText(data)) return saleImageReceipt(sale, business, profile);
       const input = { business, sale, lines, rules: saleReceiptRules(sale, lines), images: await receiptImages(data), profile };
       return isWide(data) ? getSalesTicket80mm(input) : getSalesTicket58mm(input);
     },

@@ -3,6 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { feedback, useFeedback } from '../core/feedback.ts';
 import { BusinessInformationModel } from '../model/business_info_model.ts';
 import { Product } from '../model/product_model.ts';
+import { PurchaseTransaction } from '../model/purchase_transaction_model.ts';
 import { SalesTransactionModel } from '../model/sale_transaction_model.ts';
 import { installReceiptLink, ReceiptLink } from '../platform/bluetooth_printer/index.ts';
 import { RecordingPrinterConnection, type RecordingPrinterSetup } from '../platform/bluetooth_printer/recording_printer_connection.ts';
@@ -62,13 +63,23 @@ describe('printing a receipt', () => {
   it.each([
     ['a refused write', { failAfterChunks: 1, chunkSize: 64 }, {}, 'error: Unable to connect with printer'],
     ['an unknown profile', {}, { profile_printer: 'Nope' }, 'error: Unknown printer profile: Nope'],
-    ['a receipt in all languages', {}, { invoice_language: 'all_language' }, 'error: Receipts in all languages cannot be printed yet: choose English in the printing settings.'],
   ])('ends %s in an error toast, never a success', async (_case, setup, data, toast) => {
     setUp({ connected: true, ...setup });
     await receiptPrinterService.printSale({ sale, business: businessWith(data) });
     await settled();
     expect(toasts()).toEqual([toast]);
     expect(useFeedback.getState().loading).toBeNull();
+  });
+
+  it('prints a business in all languages as one picture, and a purchase in all languages not yet', async () => {
+    setUp({ connected: true });
+    await receiptPrinterService.printSale({ sale, business: businessWith({ invoice_language: 'all_language', invoice_size: '2_inch_58mm' }) });
+    await vi.waitFor(() => expect(toasts()).toEqual(['success: Successfully Printed']), { timeout: 5000 });
+    expect(listTicket(connection.jobs[0]).images).toEqual([{ kind: 'column', width: 383, height: expect.any(Number) }]);
+    feedback.reset();
+    await receiptPrinterService.printPurchase({ purchase: PurchaseTransaction.fromJson({ details: [{ id: 1 }] }), lines: [], business: businessWith({ invoice_language: 'all_language' }) });
+    await settled();
+    expect(toasts()).toEqual(['error: Receipts in all languages cannot be printed yet: choose English in the printing settings.']);
   });
 
   it('says "No Product Found" for a sale without lines and writes nothing', async () => {

@@ -1,5 +1,6 @@
 import type { RgbaImage } from '../esc_pos/rgba_image.ts';
 import type { CanvasBackend, ReceiptCanvas } from './canvas_backend.ts';
+import { webReceiptFonts } from './web_receipt_fonts.ts';
 
 export class BrowserCanvasBackend implements CanvasBackend {
   createCanvas(width: number, height: number): ReceiptCanvas {
@@ -27,6 +28,10 @@ export class BrowserCanvasBackend implements CanvasBackend {
     const face = new FontFace(family, bytes as BufferSource, { weight: String(weight) });
     await face.load();
     document.fonts.add(face);
+  }
+
+  readFont(path: string): Promise<Uint8Array> {
+    return webReceiptFonts(path);
   }
 
   imageSource(image: RgbaImage): CanvasImageSource {

@@ -36,6 +36,8 @@ export interface CanvasBackend {
   decodeImage(bytes: Uint8Array): Promise<RgbaImage | undefined>;
   /** Makes a font file known to the canvas under a family name; done once per family and weight. */
   registerFont(bytes: Uint8Array, family: string, weight: number): Promise<void>;
+  /** The bytes of a font file inside node_modules ("@expo-google-fonts/…/….ttf"). */
+  readFont(path: string): Promise<Uint8Array>;
   /** A drawable of decoded pixels, for the painter's image elements. */
   imageSource(image: RgbaImage): CanvasImageSource;
 }

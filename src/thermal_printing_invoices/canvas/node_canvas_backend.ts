@@ -2,6 +2,7 @@
 import { createCanvas, GlobalFonts, loadImage } from '@napi-rs/canvas';
 import type { RgbaImage } from '../esc_pos/rgba_image.ts';
 import type { CanvasBackend, ReceiptCanvas } from './canvas_backend.ts';
+import { nodeReceiptFonts } from './node_receipt_fonts.ts';
 
 export class NodeCanvasBackend implements CanvasBackend {
   createCanvas(width: number, height: number): ReceiptCanvas {
@@ -23,6 +24,10 @@ export class NodeCanvasBackend implements CanvasBackend {
 
   async registerFont(bytes: Uint8Array, family: string): Promise<void> {
     GlobalFonts.register(Buffer.from(bytes), family);
+  }
+
+  readFont(path: string): Promise<Uint8Array> {
+    return nodeReceiptFonts(path);
   }
 
   imageSource(image: RgbaImage): CanvasImageSource {

@@ -139,9 +139,34 @@ export class ReceiptTicket {
     return this;
   }
 
-  /** A picture as ESC * bands of 24 dots, as the image receipts are sent. */
+  /**
+   * A picture as ESC * bands of 24 dots (mode 33), as the image receipts are sent. Written here
+   * rather than by the encoder, which pads the width to a multiple of 8: the receipt picture is
+   * sent exactly as wide as the engine drew it (383 or 559 dots).
+   */
   columnImage(image: RgbaImage): this {
-    this.encoder.image(image, { width: image.width, height: image.height, algorithm: 'threshold', mode: 'column' });
+    const { width, height, data } = image;
+    const dark = (x: number, y: number) => {
+      if (y >= height) return false;
+      const at = (y * width + x) * 4;
+      const alpha = data[at + 3] / 255;
+      const grey = (0.299 * data[at] + 0.587 * data[at + 1] + 0.114 * data[at + 2]) * alpha + 255 * (1 - alpha);
+      return grey < 128;
+    };
+    const bytes: number[] = [0x1b, 0x33, 24];
+    for (let top = 0; top < height; top += 24) {
+      bytes.push(0x1b, 0x2a, 33, width & 0xff, width >> 8);
+      for (let x = 0; x < width; x++) {
+        for (let slice = 0; slice < 3; slice++) {
+          let byte = 0;
+          for (let bit = 0; bit < 8; bit++) if (dark(x, top + slice * 8 + bit)) byte |= 0x80 >> bit;
+          bytes.push(byte);
+        }
+      }
+      bytes.push(0x0a);
+    }
+    bytes.push(0x1b, 0x32);
+    this.encoder.raw(bytes);
     return this;
   }
 

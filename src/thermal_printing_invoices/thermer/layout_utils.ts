@@ -52,7 +52,7 @@ export class LayoutUtils {
     if (widget instanceof ThermerText) return this.cache.getHeight(widget.text, widget.style, this.direction, widget.textAlign, maxWidth);
     if (widget instanceof ThermerRow) {
       const widths = this.rowWidths(widget, maxWidth);
-      return Math.max(0, ...widget.children.map((c, i) => this.calculateWidgetHeight(c, c instanceof ThermerExpanded ? widths[i] : maxWidth)));
+      return Math.max(0, ...widget.children.map((c, i) => this.calculateWidgetHeight(c, widths[i])));
     }
     if (widget instanceof ThermerColumn) {
       if (!widget.children.length) return 0;
@@ -80,7 +80,16 @@ export class LayoutUtils {
   rowWidths(row: ThermerRow, width: number): number[] {
     const natural = row.children.map((c) => (c instanceof ThermerExpanded ? 0 : this.calculateWidgetWidth(c, width)));
     const flexSum = row.children.reduce((sum, c) => sum + (c instanceof ThermerExpanded ? c.flex : 0), 0);
-    const free = width - natural.reduce((a, b) => a + b, 0);
+    const taken = natural.reduce((a, b) => a + b, 0);
+    const free = width - taken;
+    const last = natural.length - 1;
+    // Children wider together than the row would print over each other: all but the last (the
+    // value of a label and value row) are narrowed to fit, so their text wraps instead.
+    if (taken > width && last > 0 && flexSum === 0) {
+      const room = Math.max(0, width - natural[last]);
+      const others = taken - natural[last];
+      return natural.map((w, i) => (i === last ? natural[last] : others > 0 ? (w / others) * room : 0));
+    }
     return row.children.map((c, i) => (c instanceof ThermerExpanded ? (flexSum > 0 && free > 0 ? (c.flex / flexSum) * free : 0) : natural[i]));
   }
 

@@ -1,0 +1,14 @@
+import type { ReceiptFontReader } from './receipt_fonts.ts';
+
+const urls = import.meta.glob('/node_modules/@expo-google-fonts/noto-sans{,-arabic,-bengali}/{500Medium,700Bold}/*_{500Medium,700Bold}.ttf', {
+  query: '?url',
+  import: 'default',
+}) as Record<string, () => Promise<string>>;
+
+export const webReceiptFonts: ReceiptFontReader = async (path) => {
+  const url = urls[`/node_modules/${path}`];
+  if (!url) throw new Error(`No font file ${path}`);
+  const reply = await fetch(await url());
+  if (!reply.ok) throw new Error(`The receipt font could not be loaded (HTTP ${reply.status})`);
+  return new Uint8Array(await reply.arrayBuffer());
+};

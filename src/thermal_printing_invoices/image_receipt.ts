@@ -1,0 +1,28 @@
+// A receipt in any language: its elements drawn as one picture, sent as ESC * bands, then the cut.
+import type { CanvasBackend } from './canvas/canvas_backend.ts';
+import { canvasPicture, CanvasTextLayouter } from './canvas/canvas_text.ts';
+import { ensureReceiptFonts } from './canvas/receipt_fonts.ts';
+import type { EncoderProfile } from './esc_pos/printer_profile.ts';
+import { ReceiptTicket } from './esc_pos/receipt_ticket.ts';
+import type { RgbaImage } from './esc_pos/rgba_image.ts';
+import { TextMeasurementCache } from './thermer/text_measurement_cache.ts';
+import { ThermerLayout } from './thermer/thermer_layout.ts';
+import type { PaperWidth, ThermerTextDirection, ThermerWidget } from './thermer/thermer_widgets.ts';
+
+const caches = new WeakMap<CanvasBackend, TextMeasurementCache>();
+
+/** The receipt's picture: fonts registered on first use, one measurement cache per canvas kind. */
+export async function receiptPicture(widgets: readonly ThermerWidget[], paper: PaperWidth, direction: ThermerTextDirection, backend: CanvasBackend): Promise<RgbaImage> {
+  await ensureReceiptFonts(backend);
+  let cache = caches.get(backend);
+  if (!cache) {
+    cache = new TextMeasurementCache(new CanvasTextLayouter(backend));
+    caches.set(backend, cache);
+  }
+  return new ThermerLayout(widgets, paper, direction, cache).generateImage(canvasPicture(backend));
+}
+
+export async function imageReceiptBytes(widgets: readonly ThermerWidget[], paper: PaperWidth, direction: ThermerTextDirection, backend: CanvasBackend, profile: EncoderProfile): Promise<Uint8Array> {
+  const picture = await receiptPicture(widgets, paper, direction, backend);
+  return new ReceiptTicket(paper === 80 ? 'mm80' : 'mm58', profile).columnImage(picture).cut().bytes();
+}
