@@ -4,13 +4,13 @@ import { documentTextOutline, printOutline, shareSocialOutline } from 'ionicons/
 import type { MouseEvent } from 'react';
 import { useCurrency } from '../../core/currency.ts';
 import { errorText } from '../../core/error_text.ts';
-import { feedback } from '../../core/feedback.ts';
 import { formatPointNumber } from '../../core/formatters.ts';
 import { useNavigator } from '../../core/navigation.ts';
 import { useMessages } from '../../generated/l10n.ts';
 import { CenteredSpinner, CenteredText } from '../../global_components/centered_views.tsx';
 import { EmptyWidget } from '../../global_components/empty_widget.tsx';
 import type { PartyPurchasesProps } from '../../global_components/party_purchases.tsx';
+import { receiptPrinter } from '../../global_components/receipt_printer.ts';
 import { purchaseTransactionProvider } from './provider/purchase_provider.ts';
 import { purchaseDocuments, purchaseScreens } from './purchase_services.ts';
 import './purchase.css';
@@ -54,7 +54,7 @@ export default function PartyPurchaseList({ partyId, business }: PartyPurchasesP
               <span>{`${s.due}: ${money(purchase.dueAmount)}`}</span>
               {business ? (
                 <span className="party-purchase-actions">
-                  <button type="button" className="bare-button" aria-label="Print" onClick={stop(() => feedback.showToast('The purchase receipt printing is not available yet.', 'info'))}>
+                  <button type="button" className="bare-button" aria-label="Print" onClick={stop(() => receiptPrinter().printPurchase({ purchase, lines: purchase.details ?? [], business }))}>
                     <IonIcon icon={printOutline} aria-hidden="true" color="medium" />
                   </button>
                   <button type="button" className="bare-button" aria-label="PDF" onClick={stop(() => purchaseDocuments().pdf(purchase, business, { showPreview: true }))}>
