@@ -1,0 +1,70 @@
+/**
+ * The POS document form with 100 item rows, the built app in headless chromium at 412x915 with the CPU
+ * throttled 4x (BENCH_CPU changes it): a keystroke in a row's price until the new totals are painted, five keystrokes a run.
+ * BENCH_RUNS sets the runs (default 3); BENCH_PORT + 3 is its stand-in's port. Run after scripts/bench.ts,
+ * which builds dist/.
+ */
+import { once } from 'node:events';
+import { createServer } from 'node:http';
+import { chromium } from '@playwright/test';
+import { createStandIn } from '../server/app.ts';
+import { loadRoutes } from '../server/routes.ts';
+import { findChromium } from './find_chromium.ts';
+
+const RUNS = Number(process.env.BENCH_RUNS ?? 3);
+const CPU = Number(process.env.BENCH_CPU ?? 4);
+const PORT = Number(process.env.BENCH_PORT ?? 8807) + 3;
+const ROWS = 100;
+const base = `http://127.0.0.1:${PORT}`;
+
+const standIn = createStandIn(await loadRoutes(), { appDir: 'dist', testMode: true });
+const server = createServer(standIn.handle).listen(PORT, '127.0.0.1');
+await once(server, 'listening');
+const browser = await chromium.launch({ executablePath: findChromium(), args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'] });
+
+const keystrokes: number[] = [];
+for (let run = 0; run < RUNS; run++) {
+  const context = await browser.newContext({ viewport: { width: 412, height: 915 }, isMobile: true, hasTouch: true });
+  const page = await context.newPage();
+  await page.goto(`${base}/sign-in`);
+  await page.getByRole('textbox', { name: 'Email' }).fill('owner@trelix.test');
+  await page.getByRole('textbox', { name: 'Password' }).fill('owner-pass');
+  await page.getByRole('button', { name: 'Log In', exact: true }).click();
+  await page.waitForURL(/\/home$/);
+  await page.evaluate(() => {
+    window.history.pushState({}, '', '/pos-documents/new');
+    window.dispatchEvent(new PopStateEvent('popstate'));
+  });
+  const add = page.getByTestId('add-item');
+  await add.waitFor();
+  for (let i = 1; i < ROWS; i++) await add.evaluate((button: HTMLElement) => button.click());
+  await page.getByTestId('item-card').nth(ROWS - 1).waitFor();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU });
+  for (const digit of ['1', '2', '3', '4', '5']) {
+    // From the input event until the totals show the new figure and a frame is painted.
+    keystrokes.push(
+      await page.evaluate<number>(`new Promise((resolve) => {
+        const field = document.querySelectorAll('[data-testid="item-unitPrice"] input')[${ROWS / 2}];
+        const totals = document.querySelector('[data-testid="form-totals"]');
+        const start = performance.now();
+        const seen = new MutationObserver(() => {
+          seen.disconnect();
+          requestAnimationFrame(() => resolve(performance.now() - start));
+        });
+        seen.observe(totals, { childList: true, subtree: true, characterData: true });
+        field.value += ${JSON.stringify(digit)};
+        field.dispatchEvent(new InputEvent('input', { bubbles: true, data: ${JSON.stringify(digit)}, inputType: 'insertText' }));
+        setTimeout(() => resolve(-1), 5000);
+      })`),
+    );
+  }
+  console.log(`run ${run + 1}: ${keystrokes.slice(-5).map((t) => Math.round(t)).join(', ')} ms`);
+  await context.close();
+}
+await browser.close();
+server.close();
+
+const sorted = [...keystrokes].sort((a, b) => a - b);
+console.log(`\nPOS document form, ${ROWS} rows, ${CPU}x CPU, 412x915 (${keystrokes.length} keystrokes):`);
+console.log(`  a price keystroke to the new totals painted: median ${Math.round(sorted[Math.floor(sorted.length / 2)])} ms, slowest ${Math.round(sorted.at(-1) ?? 0)} ms (target 50 ms)`);
