@@ -1,5 +1,6 @@
 import { listTicket, ticketText } from '../src/thermal_printing_invoices/esc_pos/esc_pos_listing.ts';
 import { expect, test } from './stand_in_fixture.ts';
+import { chooseLanguageOnPage } from './catalogue_steps.ts';
 import { OWNER, openPath, pressSystemBack, printedReceipts, recordReceiptPrinter, shotBothWays, signIn } from './support.ts';
 
 const PRINTERS = [
@@ -80,4 +81,24 @@ test('a purchase receipt prints from its screen once a printer is connected, and
   expect(lines.some((l) => l.startsWith(`Invoice: ${invoice}`))).toBe(true);
   expect(lines.some((l) => l.includes('Purchase By:'))).toBe(true);
   await expect(page.getByRole('dialog', { name: 'Connect Your Device' })).toHaveCount(0);
+});
+
+test('a business printing in all languages, with the app in Arabic, prints the sale as one picture 383 dots wide', async ({ page, request }) => {
+  const signedIn = await request.post('/api/v1/sign-in', { form: OWNER });
+  const token = ((await signedIn.json()) as { data: { token: string } }).data.token;
+  const updated = await request.post('/api/v1/business/1', {
+    form: { _method: 'PUT', invoice_language: 'all_language', invoice_size: '2_inch_58mm' },
+    headers: { Authorization: `Bearer ${token}`, Accept: 'application/json' },
+  });
+  expect(updated.status()).toBe(200);
+  await recordReceiptPrinter(page, { devices: PRINTERS, connected: true });
+  await chooseLanguageOnPage(page, 'Arabic', 'ar');
+  await openPath(page, '/sales-list');
+  await page.locator('[data-testid="sale-row"][data-invoice="S-0104"]').locator('.sale-row-invoice').click();
+  // "Print" in Arabic.
+  await page.getByTestId('sale-receipt').getByRole('button', { name: 'يطبع' }).click();
+  await expect.poll(async () => (await printedReceipts(page)).length, { timeout: 20_000 }).toBe(1);
+  const listing = listTicket((await printedReceipts(page))[0]);
+  expect(listing.images).toEqual([{ kind: 'column', width: 383, height: expect.any(Number) }]);
+  expect(listing.cuts).toBe(1);
 });
