@@ -103,6 +103,16 @@ describe('the sale receipt picture', () => {
     expect(invoice(ltr).x).toBe(0);
   });
 
+  it('names a variant by its batch only when its line has a stock', async () => {
+    const s = await S.load('en');
+    const variant = (stock?: { batch_no: string }) =>
+      saleTemplateWidgets({ sale: SalesTransactionModel.fromJson({ details: [{ id: 1, quantities: 1, product: { productName: 'Soap', product_type: 'variant' }, stock }] }), business, is58mm: true, s, currency: '$', locale: 'en' });
+    const names = (widgets: ReturnType<typeof variant>) => placements(widgets, 58, 'ltr').drawn.map((d) => d.text);
+    expect(names(variant({ batch_no: 'B1' }))).toContain('Soap [B1]');
+    expect(names(variant())).toContain('Soap');
+    expect(names(variant()).some((t) => t.startsWith('Soap ['))).toBe(false);
+  });
+
   it('is sent as one ESC * image as wide as the picture, then the cut', async () => {
     const bytes = await imageReceiptBytes(await widgetsIn('ar', true), 58, 'rtl', backend, encoderProfile(undefined));
     const listing = listTicket(bytes);

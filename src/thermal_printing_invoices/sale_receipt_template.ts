@@ -71,6 +71,12 @@ export function saleTemplateWidgets(input: SaleTemplateInput): ThermerWidget[] {
   const data = business.data;
   const money = (value: number | undefined) => `${currency} ${pointNumber(n(value))}`;
   const rules = saleInvoiceRules(sale);
+  // A variant names its batch only when its line has a stock: a variant without one is its name alone.
+  const productName = (id: number) => {
+    const line = sale.details?.find((l) => l.id === id);
+    const name = line?.product?.productName ?? '';
+    return line?.product?.productType === 'variant' && line.stock ? `${name} [${line.stock.batchNo ?? ''}]` : name;
+  };
   const discountColumn = !is58mm && on(data?.allowProductDiscount);
   const widgets: ThermerWidget[] = [];
   const add = (...items: ThermerWidget[]) => widgets.push(...items);
@@ -119,7 +125,7 @@ export function saleTemplateWidgets(input: SaleTemplateInput): ThermerWidget[] {
     const amount = n(line.price) * q - n(line.discount) * q;
     rows.push(
       new ThermerTableRow(
-        cells(text(rules.productName(line.id ?? 0)), { sl: text(String(i + 1)), qty: text(pointNumber(q), 'center'), price: text(money(line.price), 'center'), dis: text(money(line.discount), 'center'), amount: text(money(amount), 'end') }),
+        cells(text(productName(line.id ?? 0)), { sl: text(String(i + 1)), qty: text(pointNumber(q), 'center'), price: text(money(line.price), 'center'), dis: text(money(line.discount), 'center'), amount: text(money(amount), 'end') }),
       ),
     );
     if (line.serialNumbers?.length) rows.push(new ThermerTableRow(cells(text(`${s.serial}: [${line.serialNumbers.join(', ')}]`), { sl: empty(), qty: empty(), price: empty(), dis: empty(), amount: empty() })));
@@ -175,7 +181,7 @@ export function saleTemplateWidgets(input: SaleTemplateInput): ThermerWidget[] {
       for (const d of entry.salesReturnDetails ?? []) {
         returned += n(d.returnAmount);
         const small = commonStyle({ fontSize: 22 });
-        lines.push(new ThermerTableRow([text(rules.productName(d.saleDetailId ?? 0), 'left', small), text(pointNumber(n(d.returnQty)), 'center', small), text(money(d.returnAmount), 'end', small)]));
+        lines.push(new ThermerTableRow([text(productName(d.saleDetailId ?? 0), 'left', small), text(pointNumber(n(d.returnQty)), 'center', small), text(money(d.returnAmount), 'end', small)]));
         if (d.serialNumbers?.length) lines.push(new ThermerTableRow([text(`${s.serial}: [${d.serialNumbers.join(', ')}]`, 'left', commonStyle({ fontSize: 20 })), empty(), empty()]));
       }
       add(new ThermerTable(lines, new ThermerTableRow([new ThermerText(s.item, head, 'left'), new ThermerText(s.qty, head, 'center'), new ThermerText(s.total, head, 'end')]), new Map([[0, undefined], [1, 0.2], [2, 0.25]])));
