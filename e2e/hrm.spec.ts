@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './stand_in_fixture.ts';
+import { chooseLanguageOnPage } from './catalogue_steps.ts';
 import { OWNER, STAFF, openPath as open, serverRequests, shotBothWays as shot, signIn } from './support.ts';
 
 test('the HRM menu holds the staff lists and, for the owner, every report', async ({ page }) => {
@@ -270,4 +271,52 @@ test('a March payroll paid through a bank row is listed as City Bank, edited kee
   await page.getByTestId('delete-confirmation').getByRole('button', { name: 'Yes' }).click();
   await expect(list.getByText('No payroll records found.')).toBeVisible();
   expect((await serverRequests(request)).filter((r) => r.method === 'DELETE').map((r) => r.path)).toEqual([updated[0].path]);
+});
+
+test('in Bengali an employee, an attendance and a payroll are saved with ASCII dates, times and amounts', async ({ page, request }) => {
+  const year = String(new Date().getFullYear());
+  await pickerAnswers(page, { dates: ['1990-05-17', today(), `${year}-03-31`], times: ['09:05', '17:30'] });
+  await chooseLanguageOnPage(page, 'Bengali', 'bn');
+  const bn = { save: 'সংরক্ষণ করুন', employee: 'কর্মচারী', name: 'নাম', phone: 'ফোন নম্বর', salary: 'বেতন', date: 'তারিখ', month: 'মাস', birthDate: 'জন্ম তারিখ' };
+
+  await open(page, '/hrm/employees/new');
+  const employeeForm = page.getByTestId('employee-form');
+  await employeeForm.getByRole('textbox', { name: bn.name, exact: true }).fill('নাদিয়া');
+  await employeeForm.getByLabel('পদবি', { exact: true }).selectOption('2');
+  await employeeForm.getByLabel('বিভাগ', { exact: true }).selectOption('1');
+  await employeeForm.getByRole('textbox', { name: bn.phone }).fill('01819998877');
+  await employeeForm.getByRole('textbox', { name: bn.salary }).fill('1300.50');
+  await employeeForm.getByLabel('লিঙ্গ', { exact: true }).selectOption('female');
+  await employeeForm.getByLabel('শিফট', { exact: true }).selectOption('1');
+  await employeeForm.getByLabel('অবস্থা', { exact: true }).selectOption('active');
+  await employeeForm.getByRole('button', { name: bn.birthDate, exact: true }).click();
+  await expect(employeeForm.getByTestId('employee-birthDate').locator('input')).toHaveValue('17/05/1990');
+  await shot(page, 'employee-form-bn');
+  await employeeForm.getByRole('button', { name: bn.save, exact: true }).click();
+  await expect(page.getByTestId('employee-rows').getByText('নাদিয়া')).toBeVisible();
+
+  await open(page, '/hrm/attendance/new');
+  const attendanceForm = page.getByTestId('attendance-form');
+  await attendanceForm.getByLabel(bn.employee, { exact: true }).selectOption('2');
+  await attendanceForm.getByRole('button', { name: bn.date, exact: true }).click();
+  await attendanceForm.getByTestId('attendance-timeIn').click();
+  await attendanceForm.getByTestId('attendance-timeOut').click();
+  await shot(page, 'attendance-form-bn');
+  await attendanceForm.getByRole('button', { name: bn.save, exact: true }).click();
+  await expect(page.getByTestId('attendance-rows').getByText('Joanna', { exact: true })).toBeVisible();
+
+  await open(page, '/hrm/payrolls/new');
+  const payrollForm = page.getByTestId('payroll-form');
+  await payrollForm.getByLabel(bn.employee, { exact: true }).selectOption('1');
+  await payrollForm.getByLabel('পেমেন্টের বছর', { exact: true }).selectOption(year);
+  await payrollForm.getByLabel(bn.month, { exact: true }).selectOption('march');
+  await payrollForm.getByRole('button', { name: bn.date, exact: true }).click();
+  await payrollForm.getByRole('button', { name: bn.save, exact: true }).click();
+  await expect(page.getByTestId('payrolls-rows').getByTestId('payroll-row')).toHaveCount(5);
+  await shot(page, 'payroll-list-bn');
+
+  const writes = (await serverRequests(request)).filter((r) => r.method === 'POST');
+  expect(writes.find((r) => r.path === '/employees')?.fields).toMatchObject({ name: 'নাদিয়া', amount: '1300.50', birth_date: '1990-05-17', gender: 'female', status: 'active' });
+  expect(writes.find((r) => r.path === '/attendances')?.json).toEqual({ employee_id: 2, shift_id: 2, time_in: '09:05', time_out: '17:30', date: today(), note: '' });
+  expect(writes.find((r) => r.path === '/payrolls')?.json).toEqual({ employee_id: 1, payments: [{ type: 'Cash', amount: 1200, cheque_number: '' }], month: 'march', date: `${year}-03-31`, amount: '1200', payemnt_year: year, note: '' });
 });

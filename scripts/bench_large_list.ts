@@ -22,7 +22,12 @@ export interface LargeListBench {
   shownPath: string;
   rowSelector: string;
   rowsSelector: string;
-  searchSelector: string;
+  /** Where a letter is typed; a list filtered by choices names `choice` instead. */
+  searchSelector?: string;
+  /** A filter choice changed to each value in turn, measured like a typed letter. */
+  choice?: { selector: string; values: string[] };
+  /** What the 10,000 records are, as the printed figures name them. */
+  records?: string;
 }
 
 export async function benchLargeList(list: LargeListBench): Promise<void> {
@@ -59,6 +64,8 @@ export async function benchLargeList(list: LargeListBench): Promise<void> {
         const start = performance.now();
         window.history.pushState({}, '', ${JSON.stringify(list.path)});
         window.dispatchEvent(new PopStateEvent('popstate'));
+        // A list that never draws (a crashed page) ends the wait after 30 s, shown as -1.
+        setTimeout(() => resolve(-1), 30000);
         const look = () => (document.querySelector(${JSON.stringify(list.rowSelector)}) ? resolve(performance.now() - start) : requestAnimationFrame(look));
         requestAnimationFrame(look);
       })`),
@@ -87,23 +94,26 @@ export async function benchLargeList(list: LargeListBench): Promise<void> {
     );
 
     console.log(`run ${run + 1}: opened ${Math.round(opened.at(-1) ?? 0)} ms, fling frame ${Math.round(frames.at(-1) ?? 0)} ms`);
-    // A typed letter: from the input until the rows are drawn again.
-    for (const letter of ['r', 'i', 'c']) {
-      typed.push(
-        await page.evaluate<number>(`new Promise((resolve) => {
-          const field = document.querySelector(${JSON.stringify(list.searchSelector)});
-          const rows = document.querySelector(${JSON.stringify(list.rowsSelector)});
-          const start = performance.now();
-          const seen = new MutationObserver(() => {
-            seen.disconnect();
-            requestAnimationFrame(() => resolve(performance.now() - start));
-          });
-          seen.observe(rows.parentElement, { childList: true, subtree: true, characterData: true });
-          setTimeout(() => resolve(-1), 5000);
-          field.value += ${JSON.stringify(letter)};
-          field.dispatchEvent(new InputEvent('input', { bubbles: true, data: ${JSON.stringify(letter)}, inputType: 'insertText' }));
-        })`),
-      );
+    // From a change of the field (a typed letter or another choice) until the rows are drawn again.
+    const redrawAfter = (selector: string | undefined, change: string) =>
+      page.evaluate<number>(`new Promise((resolve) => {
+        const field = document.querySelector(${JSON.stringify(selector)});
+        const rows = document.querySelector(${JSON.stringify(list.rowsSelector)});
+        const start = performance.now();
+        const seen = new MutationObserver(() => {
+          seen.disconnect();
+          requestAnimationFrame(() => resolve(performance.now() - start));
+        });
+        seen.observe(rows.parentElement, { childList: true, subtree: true, characterData: true });
+        setTimeout(() => resolve(-1), 5000);
+        ${change}
+      })`);
+    for (const value of list.choice?.values ?? []) {
+      typed.push(await redrawAfter(list.choice?.selector, `field.value = ${JSON.stringify(value)}; field.dispatchEvent(new Event('change', { bubbles: true }));`));
+      console.log(`  ${value}: ${Math.round(typed.at(-1) ?? 0)} ms`);
+    }
+    for (const letter of list.searchSelector ? ['r', 'i', 'c'] : []) {
+      typed.push(await redrawAfter(list.searchSelector, `field.value += ${JSON.stringify(letter)}; field.dispatchEvent(new InputEvent('input', { bubbles: true, data: ${JSON.stringify(letter)}, inputType: 'insertText' }));`));
     }
     await context.close();
   }
@@ -111,8 +121,8 @@ export async function benchLargeList(list: LargeListBench): Promise<void> {
   server.close();
 
   const ms = (value: number) => `${Math.round(value)} ms`;
-  console.log(`\n${list.title}, 10,000 products, 4x CPU, 412x915 (medians of ${RUNS} runs):`);
+  console.log(`\n${list.title}, 10,000 ${list.records ?? 'products'}, 4x CPU, 412x915 (medians of ${RUNS} runs):`);
   console.log(`  rows drawn after opening "${list.shownPath}": ${ms(median(opened))} (target 1500 ms)`);
-  console.log(`  a typed letter filtered and drawn: ${ms(median(typed))}, slowest ${ms(Math.max(...typed))} (target 100 ms)`);
+  console.log(`  ${list.choice ? 'a changed filter' : 'a typed letter'} filtered and drawn: ${ms(median(typed))}, slowest ${ms(Math.max(...typed))} (target 100 ms)`);
   console.log(`  longest frame of a fling: ${ms(median(frames))} (target 50 ms)`);
 }

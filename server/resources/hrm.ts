@@ -1,7 +1,7 @@
 // The staff records: departments and designations with their writes, and the seeded shifts,
 // employees, attendance and payrolls.
 
-import { ok } from '../http_kit.ts';
+import { fail, ok } from '../http_kit.ts';
 import { defineResource, nextId, type ServerState } from '../resource.ts';
 import type { RouteDef, SignedInCtx } from '../route.ts';
 import { bankRef } from './banks.ts';
@@ -173,6 +173,9 @@ export const payrolls = defineResource<Payroll[]>('payrolls', (state) => [
   payroll(state, 4, 4, 'march', '2018', 950, [line(5, 950)]),
 ]);
 
+/** The most records the bench's seed control makes. */
+const MAX_SEEDED = 20_000;
+
 const ISO_DAY = /^\d{4}-\d{2}-\d{2}$/;
 const TIME = /^([01]\d|2[0-3]):[0-5]\d$/;
 const nullIfEmpty = (text: string | undefined): string | null => (text === undefined || text === '' ? null : text);
@@ -318,6 +321,20 @@ export const routes: RouteDef[] = [
   routesOf('/employees', (s) => employees.of(s)),
   ...employeeWrites,
   routesOf('/attendances', (s) => attendances.of(s)),
+  {
+    // The large-list bench: `count` records over the seeded employees, a tenth of them today, the rest over a year back.
+    kind: 'test',
+    method: 'POST',
+    path: '/attendances/seed',
+    handler: ({ state, json }) => {
+      const count = (json as { count?: unknown } | null)?.count;
+      if (typeof count !== 'number' || !Number.isInteger(count) || count < 0 || count > MAX_SEEDED) return fail(422, `count must be a whole number from 0 to ${MAX_SEEDED}.`);
+      const staff = employees.of(state);
+      const seeded = Array.from({ length: count }, (_, i) => attendance(state, i + 1, staff[i % staff.length].id, daysAgo(i % 10 === 0 ? 0 : i % 400), '09:00:00', '17:30:00'));
+      attendances.of(state).splice(0, attendances.of(state).length, ...seeded);
+      return ok({ message: 'Attendance seeded.', count });
+    },
+  },
   ...writeRoutes<Attendance>({ path: '/attendances', module: 'attendances', label: 'Attendance', records: (s) => attendances.of(s), createdStatus: 201, make: attendanceOf, change: replacedBy(attendanceOf) }),
   routesOf('/payrolls', (s) => payrolls.of(s)),
   ...writeRoutes<Payroll>({ path: '/payrolls', module: 'payrolls', label: 'Payroll', records: (s) => payrolls.of(s), createdStatus: 201, make: payrollOf, change: replacedBy(payrollOf) }),

@@ -1,7 +1,5 @@
-import { IonButton, IonIcon } from '@ionic/react';
 import { useQuery } from '@tanstack/react-query';
-import { createOutline, trashOutline } from 'ionicons/icons';
-import { useState } from 'react';
+import { useMemo, useState } from 'react';
 import { now } from '../../../core/clock.ts';
 import { feedback } from '../../../core/feedback.ts';
 import { useNavigator } from '../../../core/navigation.ts';
@@ -12,7 +10,7 @@ import { showDeleteConfirmationDialog } from '../../../global_components/delete_
 import { ViewModalSheet, type ViewModalDetails } from '../../../global_components/view_modal_sheet.tsx';
 import { usePermission } from '../../../service/permission_service.ts';
 import { employeeListProvider } from '../employee/provider/employee_provider.ts';
-import { EmployeeFilteredList, ValueCell } from '../widgets/employee_filtered_list.tsx';
+import { EmployeeFilteredList, RowHead, ValueCell } from '../widgets/employee_filtered_list.tsx';
 import { ALL_EMPLOYEES, filterAttendance, PERIODS, type EmployeeFilter, type Period } from '../widgets/hrm_filters.ts';
 import { attendanceDetails, shownAttendanceDate, shownAttendanceTime } from './model/attendance_form.ts';
 import type { AttendanceData } from './model/attendance_model.ts';
@@ -35,6 +33,7 @@ export default function AttendanceScreen() {
   const canUpdate = usePermission('attendances.update');
   const canDelete = usePermission('attendances.delete');
   const deleting = useWrite(attendanceWrites.remove);
+  const shown = useMemo(() => filterAttendance(records.data ?? [], employee, period, now()), [records.data, employee, period]);
 
   const edit = (record: AttendanceData) => {
     if (!canUpdate) feedback.showError('You do not have permission to update attendance.');
@@ -49,20 +48,7 @@ export default function AttendanceScreen() {
     const name = record.employee?.name ?? 'N/A Employee';
     return (
       <div className="hrm-row" data-testid="attendance-row">
-        <div className="hrm-row-head">
-          <button type="button" className="bare-button hrm-row-open" onClick={() => setDetails(attendanceDetails(record, s))}>
-            <span className="hrm-row-name">{name}</span>
-            <span className="hrm-row-sub">{shownAttendanceDate(record.date)}</span>
-          </button>
-          <span className="hrm-row-actions">
-            <IonButton fill="clear" color="success" size="small" aria-label={`${s.edit} ${name}`} onClick={() => edit(record)}>
-              <IonIcon slot="icon-only" icon={createOutline} aria-hidden />
-            </IonButton>
-            <IonButton fill="clear" color="danger" size="small" aria-label={`${s.delete} ${name}`} onClick={() => void remove(record)}>
-              <IonIcon slot="icon-only" icon={trashOutline} aria-hidden />
-            </IonButton>
-          </span>
-        </div>
+        <RowHead name={name} sub={shownAttendanceDate(record.date)} onOpen={() => setDetails(attendanceDetails(record, s))} onEdit={() => edit(record)} onDelete={() => void remove(record)} editLabel={s.edit} deleteLabel={s.delete} />
         <div className="hrm-row-cells">
           <ValueCell value={shownAttendanceTime(record.timeIn)} label={s.timeIn} />
           <ValueCell value={shownAttendanceTime(record.timeOut)} label={s.timeOut} />
@@ -84,7 +70,7 @@ export default function AttendanceScreen() {
       onEmployee={setEmployee}
       second={{ label: s.date, value: period, entries: PERIODS.map((p) => ({ value: p, label: s[PERIOD_LABELS[p]] })), onChange: (value) => setPeriod(value as Period) }}
       canRead={canRead}
-      shown={(list) => filterAttendance(list, employee, period, now())}
+      shown={shown}
       rowHeight={124}
       renderRow={renderRow}
       emptyText={s.noAvailableRecordFound}

@@ -1,7 +1,5 @@
-import { IonButton, IonIcon } from '@ionic/react';
 import { useQuery } from '@tanstack/react-query';
-import { createOutline, trashOutline } from 'ionicons/icons';
-import { useState } from 'react';
+import { useMemo, useState } from 'react';
 import { useCurrency } from '../../../core/currency.ts';
 import { feedback } from '../../../core/feedback.ts';
 import { useNavigator } from '../../../core/navigation.ts';
@@ -12,7 +10,7 @@ import { showDeleteConfirmationDialog } from '../../../global_components/delete_
 import { ViewModalSheet, type ViewModalDetails } from '../../../global_components/view_modal_sheet.tsx';
 import { usePermission } from '../../../service/permission_service.ts';
 import { employeeListProvider } from '../employee/provider/employee_provider.ts';
-import { EmployeeFilteredList, ValueCell } from '../widgets/employee_filtered_list.tsx';
+import { EmployeeFilteredList, RowHead, ValueCell } from '../widgets/employee_filtered_list.tsx';
 import { ALL_EMPLOYEES, ALL_MONTHS, filterPayrolls, MONTHS, paymentSummary, type EmployeeFilter, type Month } from '../widgets/hrm_filters.ts';
 import { payrollAmount, payrollSheet } from './model/payroll_form.ts';
 import { isPaid, type PayrollData } from './model/payroll_model.ts';
@@ -34,6 +32,7 @@ export default function PayrollScreen() {
   const canUpdate = usePermission('payrolls.update');
   const canDelete = usePermission('payrolls.delete');
   const deleting = useWrite(payrollWrites.remove);
+  const shown = useMemo(() => filterPayrolls(records.data ?? [], employee, month), [records.data, employee, month]);
 
   const edit = (record: PayrollData) => {
     if (!canUpdate) feedback.showError(s.youDoNotHaveUpdatePayroll);
@@ -49,20 +48,7 @@ export default function PayrollScreen() {
     const paid = isPaid(record);
     return (
       <div className="hrm-row" data-testid="payroll-row">
-        <div className="hrm-row-head">
-          <button type="button" className="bare-button hrm-row-open" onClick={() => setDetails(payrollSheet(record, s, currency))}>
-            <span className="hrm-row-name">{name}</span>
-            <span className="hrm-row-sub">{record.date ?? 'N/A Date'}</span>
-          </button>
-          <span className="hrm-row-actions">
-            <IonButton fill="clear" color="success" size="small" aria-label={`${s.edit} ${name}`} onClick={() => edit(record)}>
-              <IonIcon slot="icon-only" icon={createOutline} aria-hidden />
-            </IonButton>
-            <IonButton fill="clear" color="danger" size="small" aria-label={`${s.delete} ${name}`} onClick={() => void remove(record)}>
-              <IonIcon slot="icon-only" icon={trashOutline} aria-hidden />
-            </IonButton>
-          </span>
-        </div>
+        <RowHead name={name} sub={record.date ?? 'N/A Date'} onOpen={() => setDetails(payrollSheet(record, s, currency))} onEdit={() => edit(record)} onDelete={() => void remove(record)} editLabel={s.edit} deleteLabel={s.delete} />
         <div className="hrm-row-cells">
           <ValueCell value={payrollAmount(currency, record.amount)} label={s.amount} />
           <ValueCell value={paymentSummary(record)} label={s.payment} />
@@ -84,7 +70,7 @@ export default function PayrollScreen() {
       onEmployee={setEmployee}
       second={{ label: s.month, value: month, entries: [{ value: ALL_MONTHS, label: s.allMonth }, ...MONTHS.map((m) => ({ value: m, label: s[m] }))], onChange: (value) => setMonth(value as Month | typeof ALL_MONTHS) }}
       canRead={canRead}
-      shown={(list) => filterPayrolls(list, employee, month)}
+      shown={shown}
       rowHeight={124}
       renderRow={renderRow}
       emptyText={s.noPayrollFound}

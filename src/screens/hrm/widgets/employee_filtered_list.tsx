@@ -1,6 +1,6 @@
 import { IonButton, IonIcon, IonRefresher, IonRefresherContent } from '@ionic/react';
 import type { UseQueryResult } from '@tanstack/react-query';
-import { add } from 'ionicons/icons';
+import { add, createOutline, trashOutline } from 'ionicons/icons';
 import type { ReactNode } from 'react';
 import { useMessages } from '../../../generated/l10n.ts';
 import { CenteredSpinner, CenteredText } from '../../../global_components/centered_views.tsx';
@@ -28,8 +28,8 @@ export interface EmployeeFilteredListProps<T> {
   second: { label: string; value: string; entries: readonly FilterEntry[]; onChange(value: string): void };
   /** Without the read right the body is the permission view (the filters and the add button stay). */
   canRead: boolean;
-  /** The records that pass the filters, in the server's order. */
-  shown(records: readonly T[]): readonly T[];
+  /** The records that pass the filters, in the server's order (the caller keeps them while nothing changed). */
+  shown: readonly T[];
   rowHeight: number;
   renderRow(record: T): ReactNode;
   emptyText: string;
@@ -65,7 +65,7 @@ export function EmployeeFilteredList<T>(props: EmployeeFilteredListProps<T>) {
   else if (!records.data || !employees.data) body = <CenteredSpinner />;
   else if (!props.canRead) body = <PermitDenyWidget />;
   else {
-    const shown = props.shown(records.data);
+    const { shown } = props;
     body =
       shown.length === 0 ? (
         <CenteredText text={props.emptyText} />
@@ -98,6 +98,29 @@ function AddButton({ label, onClick }: { label: string; onClick(): void }) {
       <IonIcon slot="start" icon={add} aria-hidden />
       {label}
     </IonButton>
+  );
+}
+
+/**
+ * A row's head: the name and the line under it open the detail sheet; edit and delete beside them.
+ * Plain buttons, as a windowed list draws many rows while it scrolls.
+ */
+export function RowHead({ name, sub, onOpen, onEdit, onDelete, editLabel, deleteLabel }: { name: string; sub: string; onOpen(): void; onEdit(): void; onDelete(): void; editLabel: string; deleteLabel: string }) {
+  return (
+    <div className="hrm-row-head">
+      <button type="button" className="bare-button hrm-row-open" onClick={onOpen}>
+        <span className="hrm-row-name">{name}</span>
+        <span className="hrm-row-sub">{sub}</span>
+      </button>
+      <span className="hrm-row-actions">
+        <button type="button" className="bare-button hrm-row-action hrm-row-edit" aria-label={`${editLabel} ${name}`} onClick={onEdit}>
+          <IonIcon icon={createOutline} aria-hidden />
+        </button>
+        <button type="button" className="bare-button hrm-row-action hrm-row-delete" aria-label={`${deleteLabel} ${name}`} onClick={onDelete}>
+          <IonIcon icon={trashOutline} aria-hidden />
+        </button>
+      </span>
+    </div>
   );
 }
 

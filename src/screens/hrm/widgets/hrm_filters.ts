@@ -46,8 +46,33 @@ export function inPeriod(period: Period, date: string | undefined, now: Date): b
   }
 }
 
-export const filterAttendance = (records: readonly AttendanceData[], employee: EmployeeFilter, period: Period, now: Date): AttendanceData[] =>
-  records.filter((record) => passesEmployee(employee, record.employeeId ?? record.employee?.id) && inPeriod(period, record.date, now));
+/** The first day of the period that holds `now` and the first day after it, as "yyyy-MM-dd". */
+function periodBounds(period: Period, now: Date): [string, string] {
+  const y = now.getFullYear();
+  const m = now.getMonth();
+  const d = now.getDate();
+  switch (period) {
+    case 'Today':
+      return [isoDay(now), isoDay(new Date(y, m, d + 1))];
+    case 'Weekly': {
+      const monday = d - ((now.getDay() + 6) % 7);
+      return [isoDay(new Date(y, m, monday)), isoDay(new Date(y, m, monday + 7))];
+    }
+    case 'Monthly':
+      return [isoDay(new Date(y, m, 1)), isoDay(new Date(y, m + 1, 1))];
+    case 'Yearly':
+      return [isoDay(new Date(y, 0, 1)), isoDay(new Date(y + 1, 0, 1))];
+  }
+}
+
+/** The records of one employee (or all) in the period: the bounds are worked out once, each date compared as text. */
+export function filterAttendance(records: readonly AttendanceData[], employee: EmployeeFilter, period: Period, now: Date): AttendanceData[] {
+  const [from, to] = periodBounds(period, now);
+  return records.filter((record) => {
+    const date = record.date;
+    return date !== undefined && date >= from && date < to && passesEmployee(employee, record.employeeId ?? record.employee?.id) && dayOf(date) !== undefined;
+  });
+}
 
 /** The English month names, as the payroll's "month" holds them in lower case. */
 export const MONTHS = ['january', 'february', 'march', 'april', 'may', 'june', 'july', 'august', 'september', 'october', 'november', 'december'] as const;

@@ -92,12 +92,25 @@ export function attendanceBody(values: AttendanceFormValues, editing: boolean): 
   ];
 }
 
+const formats = new Map<string, Intl.DateTimeFormat>();
+
+/** One formatter per display language and form: a row draws three of them, and a fling draws many rows. */
+function formatOf(kind: 'day' | 'time'): Intl.DateTimeFormat {
+  const key = `${kind} ${displayLocaleTag()}`;
+  let format = formats.get(key);
+  if (!format) {
+    format = new Intl.DateTimeFormat(displayLocaleTag(), kind === 'day' ? { day: '2-digit', month: 'short', year: 'numeric' } : { hour: '2-digit', minute: '2-digit', hour12: true });
+    formats.set(key, format);
+  }
+  return format;
+}
+
 /** A row's date, "dd MMM yyyy" in the display language; text that is no ISO day as it came. */
 export function shownAttendanceDate(text: string | undefined): string {
   if (text === undefined) return 'N/A';
   const day = /^\d{4}-\d{2}-\d{2}$/.test(text) ? dayOfIso(text) : undefined;
   if (!day) return text;
-  const parts = new Intl.DateTimeFormat(displayLocaleTag(), { day: '2-digit', month: 'short', year: 'numeric' }).formatToParts(day);
+  const parts = formatOf('day').formatToParts(day);
   const part = (type: string) => parts.find((p) => p.type === type)?.value ?? '';
   return `${part('day')} ${part('month')} ${part('year')}`;
 }
@@ -107,7 +120,7 @@ export function shownAttendanceTime(text: string | undefined): string {
   if (text === undefined) return 'N/A';
   const found = /^(\d{2}):(\d{2}):(\d{2})$/.exec(text);
   if (!found || Number(found[1]) > 23 || Number(found[2]) > 59) return text;
-  return new Intl.DateTimeFormat(displayLocaleTag(), { hour: '2-digit', minute: '2-digit', hour12: true }).format(new Date(2000, 0, 1, Number(found[1]), Number(found[2])));
+  return formatOf('time').format(new Date(2000, 0, 1, Number(found[1]), Number(found[2])));
 }
 
 /** The detail sheet's lines (fixed English labels) and its note. */
