@@ -9,13 +9,16 @@ export interface ListCardWidgetProps {
   /** A short state beside the buttons ("Active"), green when `on`. */
   badge?: { text: string; on: boolean };
   onTap(): void;
-  onEdit(): void;
-  onDelete(): void;
+  /** Without edit and delete, a list whose records are only added (a create-only resource). */
+  onEdit?(): void;
+  onDelete?(): void;
+  /** A "Select" button that hands the record over, as a picker's rows have. */
+  onSelect?(): void;
   testId?: string;
 }
 
 /** One row of a look-alike list: the title with an optional subtitle, a tap, and edit and delete buttons. */
-export function ListCardWidget({ title, subtitle, badge, onTap, onEdit, onDelete, testId }: ListCardWidgetProps) {
+export function ListCardWidget({ title, subtitle, badge, onTap, onEdit, onDelete, onSelect, testId }: ListCardWidgetProps) {
   const s = useMessages();
   return (
     <div className="list-card" data-testid={testId}>
@@ -24,12 +27,21 @@ export function ListCardWidget({ title, subtitle, badge, onTap, onEdit, onDelete
         {subtitle !== undefined && <span className="list-card-subtitle">{subtitle}</span>}
       </button>
       {badge && <span className={`list-card-badge${badge.on ? ' on' : ''}`}>{badge.text}</span>}
-      <IonButton fill="clear" color="medium" size="small" className="list-card-action" aria-label={`${s.edit} ${title}`} onClick={onEdit}>
-        <IonIcon slot="icon-only" icon={createOutline} aria-hidden />
-      </IonButton>
-      <IonButton fill="clear" color="danger" size="small" className="list-card-action" aria-label={`${s.delete} ${title}`} onClick={onDelete}>
-        <IonIcon slot="icon-only" icon={trashOutline} aria-hidden />
-      </IonButton>
+      {onSelect && (
+        <IonButton fill="outline" size="small" className="list-card-select" aria-label={`${s.select} ${title}`} onClick={onSelect}>
+          {s.select}
+        </IonButton>
+      )}
+      {onEdit && (
+        <IonButton fill="clear" color="medium" size="small" className="list-card-action" aria-label={`${s.edit} ${title}`} onClick={onEdit}>
+          <IonIcon slot="icon-only" icon={createOutline} aria-hidden />
+        </IonButton>
+      )}
+      {onDelete && (
+        <IonButton fill="clear" color="danger" size="small" className="list-card-action" aria-label={`${s.delete} ${title}`} onClick={onDelete}>
+          <IonIcon slot="icon-only" icon={trashOutline} aria-hidden />
+        </IonButton>
+      )}
     </div>
   );
 }

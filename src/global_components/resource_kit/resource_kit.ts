@@ -69,6 +69,8 @@ export interface ResourceRights {
   hideAdd?: boolean;
   /** A record without an id cannot be deleted (otherwise its delete goes to the id 0). */
   deletesOnlyWithId?: boolean;
+  /** Records are only added here: the rows have no edit or delete, and a picker's rows a "Select" button. */
+  createOnly?: boolean;
 }
 
 export interface ResourceListConfig<R, V extends FormValues> {

@@ -119,8 +119,9 @@ export function ResourceListScreen<R, V extends FormValues>({ config, onPick }: 
                   subtitle={config.subtitleOf?.(record, s)}
                   badge={config.badgeOf?.(record, s)}
                   onTap={() => tap(record)}
-                  onEdit={() => openForm(record)}
-                  onDelete={() => void remove(record)}
+                  onEdit={rights.createOnly ? undefined : () => openForm(record)}
+                  onDelete={rights.createOnly ? undefined : () => void remove(record)}
+                  onSelect={rights.createOnly && onPick ? () => onPick(record) : undefined}
                 />
               );
             })}

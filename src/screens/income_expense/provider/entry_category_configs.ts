@@ -1,0 +1,118 @@
+// The expense and income category pickers: create-only configurations of the resource kit,
+// searched by name, their "Select" handing the record to the entry form.
+
+import { queryOptions } from '@tanstack/react-query';
+import { apiUrl } from '../../../constant/api_config.ts';
+import type { S } from '../../../generated/l10n.ts';
+import { containsTrimmed, type ResourceListConfig } from '../../../global_components/resource_kit/resource_kit.ts';
+import { CustomHttpClientGet } from '../../../http_client/custom_http_client_get.ts';
+import { isJsonObject, type JsonRecord, type JsonFieldList } from '../../../model/json_reader.ts';
+import { AUTO_DISPOSED } from '../../../provider/provider_lifetimes.ts';
+import { resourceKeys } from '../../../provider/query_keys.ts';
+import { defineResourceWrites } from '../../../provider/resource_writes.ts';
+import { fixed, prefixed } from '../../../repository/resource_repo.ts';
+import { ExpenseCategory, IncomeCategory } from '../model/entry_category_model.ts';
+
+type CategoryValues = { categoryName: string };
+type Category = ExpenseCategory;
+
+/** The name as sent: without its blanks; empty, or the text "null", is refused. */
+export const categoryNameRefused = (name: string): boolean => name.trim() === '' || name.trim() === 'null';
+
+interface CategorySide {
+  module: 'expense-categories' | 'income-categories';
+  record: JsonRecord<JsonFieldList>;
+  title(s: S): string;
+  formTitle(s: S): string;
+  required(s: S): string;
+  refused(s: S): string;
+  /** The client's refusal of a create without the right. */
+  refusedText: string;
+}
+
+export const expenseCategoryQueryKeys = resourceKeys('expense-categories');
+export const incomeCategoryQueryKeys = resourceKeys('income-categories');
+
+const categoryList = (side: CategorySide) =>
+  queryOptions({
+    queryKey: resourceKeys(side.module).all,
+    queryFn: () =>
+      new CustomHttpClientGet().getJson(apiUrl(`/${side.module}`), (body) => {
+        const data = isJsonObject(body) ? body.data : undefined;
+        if (!Array.isArray(data)) throw new Error('The category list is not a list.');
+        return data.map((item) => side.record.fromJson(item) as Category);
+      }),
+    ...AUTO_DISPOSED,
+  });
+
+function categoryConfig(side: CategorySide): ResourceListConfig<Category, CategoryValues> {
+  const query = categoryList(side);
+  return {
+    name: side.module,
+    title: side.title,
+    query,
+    rights: {
+      read: `${side.module}.read`,
+      create: `${side.module}.create`,
+      update: '',
+      delete: '',
+      refusals: { create: side.refused },
+      testedOn: 'save',
+      createOnly: true,
+    },
+    idOf: (category) => category.id,
+    titleOf: (category) => category.categoryName ?? '',
+    matches: (category, search) => containsTrimmed(search, category.categoryName),
+    emptyText: (s) => s.noDataFound,
+    searchPlace: 'box',
+    addPlace: 'box',
+    deleteWord: () => 'category',
+    writes: defineResourceWrites(
+      {
+        path: `/${side.module}`,
+        encoding: 'form',
+        rights: { create: `${side.module}.create`, update: undefined, delete: undefined },
+        texts: {
+          created: fixed('Added successfully!'),
+          updated: fixed('Updated successfully!'),
+          deleted: fixed('Deleted successfully!'),
+          createFailed: prefixed('Category creation failed: '),
+          updateFailed: prefixed('Category update failed: '),
+          deleteFailed: prefixed('Category delete failed: '),
+          refused: () => side.refusedText,
+          thrown: (_action, text) => `An error occurred: ${text}`,
+        },
+      },
+      [query.queryKey],
+      { create: '', update: '', delete: '' },
+    ),
+    form: {
+      title: (s) => side.formTitle(s),
+      initial: () => ({ categoryName: '' }),
+      fields: [{ kind: 'text', key: 'categoryName', label: (s) => s.categoryName, hint: (s) => (side.module === 'expense-categories' ? s.fashions : '') }],
+      check: (values, s) => ({ categoryName: categoryNameRefused(values.categoryName) ? side.required(s) : undefined }),
+      submitLabel: (s) => s.save,
+      body: (values) => [['categoryName', values.categoryName.trim()]],
+    },
+  };
+}
+
+export const expenseCategoryConfig = categoryConfig({
+  module: 'expense-categories',
+  record: ExpenseCategory,
+  title: (s) => s.expenseCat,
+  formTitle: (s) => s.addExpenseCat,
+  required: (s) => s.enterExpanseCategoryName,
+  refused: (s) => s.youDoNotHavePermissionToCreateExpenseCategory,
+  refusedText: 'You do not have permission to create expense category.',
+});
+
+export const incomeCategoryConfig = categoryConfig({
+  module: 'income-categories',
+  record: IncomeCategory,
+  title: (s) => s.incomeCategories,
+  formTitle: (s) => s.addIncomeCategory,
+  required: (s) => s.enterIncomeCategoryName,
+  refused: (s) => s.youDoNotHavePermissionToCreateIncomeCategory,
+  refusedText: 'You do not have permission to create income category.',
+});
