@@ -87,6 +87,25 @@ describe('sale returns', () => {
     expect(await send(data)).toMatchObject({ status: 422, body: { message } });
   });
 
+  it.each([
+    ['with nothing returned', 0, [], 0],
+    ['with one phone returned', 1, ['IMEI-1002'], 200],
+  ])('deletes a sale %s: its goods back on the shelf, its due off the party, its money out of the till', async (_name, returned, serials, refund) => {
+    const stockBefore = await stockOf(901);
+    const dueBefore = (await dueOf(36)) ?? 0;
+    const till = async () => ((await standIn.api('/cashes', { token: owner })).body as { total_balance: number }).total_balance;
+    const tillBefore = await till();
+    const { id, lines } = await makeSale({ partyId: 36, products: [phones], discountAmount: 50, totalAmount: 500, dueAmount: 100, isPaid: false, payments: [cash(400)] });
+    if (returned > 0) expect((await send({ recordId: String(id), products: [{ detailId: lines[0], returnQty: returned, serialNumbers: serials }], payments: [cash(refund)] })).status).toBe(200);
+    const gone = await standIn.api(`/sales/${id}`, { method: 'DELETE', token: owner });
+    expect(gone.status).toBe(200);
+    const after = await stockOf(901);
+    expect({ stock: after.stock, serials: after.serials?.toSorted() }).toEqual({ stock: stockBefore.stock, serials: stockBefore.serials?.toSorted() });
+    expect(await dueOf(36)).toBe(dueBefore);
+    expect(await till()).toBe(tillBefore);
+    expect((await standIn.api(`/sales/${id}`, { token: owner })).status).toBe(404);
+  });
+
   it('refuses a staff user without the right', async () => {
     const staff = await standIn.signIn('staff@trelix.test', 'staff-pass');
     const reply = await send({ recordId: '101', products: [{ detailId: 501, returnQty: 1, serialNumbers: [] }], payments: [] }, false, staff);

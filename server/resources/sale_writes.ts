@@ -1,5 +1,5 @@
 // Sale create, update and read. A sale takes its lines off the stock lines (serial numbers
-// too) and adds its due to the party; an update first undoes the sale it replaces.
+// too) and adds its due to the party; an update first undoes the sale it replaces, a delete undoes it for good.
 
 import { fail, ok } from '../http_kit.ts';
 import { nextId, type ServerState } from '../resource.ts';
@@ -200,6 +200,26 @@ function book(state: ServerState, sale: Sale, lines: SoldLine[], direction: 1 | 
   }
 }
 
+/** A sale's lines less what its returns took back: what a deleted sale puts back on the shelf. */
+function unreturnedLines(sale: Sale): SoldLine[] {
+  const back = new Map<number, { qty: number; serials: string[] }>();
+  for (const entry of (sale.sale_returns as Record<string, unknown>[] | undefined) ?? []) {
+    for (const d of (entry.details as Record<string, unknown>[] | undefined) ?? []) {
+      const seen = back.get(Number(d.sale_detail_id)) ?? { qty: 0, serials: [] };
+      seen.qty += Number(d.return_qty) || 0;
+      if (Array.isArray(d.serial_numbers)) seen.serials.push(...d.serial_numbers.map(String));
+      back.set(Number(d.sale_detail_id), seen);
+    }
+  }
+  const details = (sale.details as Record<string, unknown>[] | undefined) ?? [];
+  return linesOfSale(sale)
+    .map((line, i) => {
+      const returned = back.get(Number(details[i]?.id));
+      return returned ? { ...line, quantities: round2(line.quantities - returned.qty), serial_numbers: line.serial_numbers.filter((s) => !returned.serials.includes(s)) } : line;
+    })
+    .filter((line) => line.quantities > 0);
+}
+
 const findSale = (ctx: SignedInCtx, id: string) => sales.of(ctx.state).find((s) => String(s.id) === id && (s.business_id ?? 1) === ctx.account.businessId);
 
 export const routes: RouteDef[] = [
@@ -261,6 +281,26 @@ export const routes: RouteDef[] = [
       book(ctx.state, sale, lines, 1, ctx.account);
       Object.assign(before, sale);
       return ok({ message: 'Sale updated successfully.', data: before });
+    },
+  },
+  {
+    method: 'DELETE',
+    path: '/sales/:id',
+    right: 'sales.delete',
+    refusal: 'You do not have permission to delete sales.',
+    handler: (ctx) => {
+      const sale = findSale(ctx, ctx.params.id);
+      if (!sale) return fail(404, 'Sale not found.');
+      // The goods not returned go back on the shelf, the party no longer owes the sale's due,
+      // and the sale's payments and its returns' refunds leave the books.
+      moveLines(ctx.state, unreturnedLines(sale), 1);
+      const partyId = sale.party_id ?? (sale.party as { id?: unknown } | null | undefined)?.id;
+      if (typeof partyId === 'number') changeDue(ctx.state, partyId, -round2(Number(sale.dueAmount ?? 0)));
+      takeBack(ctx.state, `sale:${sale.id}`);
+      for (const entry of (sale.sale_returns as { id?: unknown }[] | undefined) ?? []) takeBack(ctx.state, `sale-return:${String(entry.id)}`);
+      const list = sales.of(ctx.state);
+      list.splice(list.indexOf(sale), 1);
+      return ok({ message: 'Sale deleted successfully.' });
     },
   },
 ];

@@ -3,7 +3,6 @@ import { BoundedMap } from '../data_keys.ts';
 import { fail, ok } from '../http_kit.ts';
 import { defineResource, type ServerState } from '../resource.ts';
 import type { RouteDef } from '../route.ts';
-import { takeBack } from './money_ledger.ts';
 
 export type Sale = Record<string, unknown> & { id: number };
 
@@ -75,20 +74,6 @@ export const routes: RouteDef[] = [
     handler: ({ state, query }) => {
       const all = sales.of(state);
       return ok({ message: 'Sales fetched successfully.', data: query.get('returned-sales') === 'true' ? all.filter(hasReturns) : all });
-    },
-  },
-  {
-    method: 'DELETE',
-    path: '/sales/:id',
-    right: 'sales.delete',
-    refusal: 'You do not have permission to delete sales.',
-    handler: ({ state, params }) => {
-      const list = sales.of(state);
-      const index = list.findIndex((sale) => String(sale.id) === params.id);
-      if (index < 0) return fail(404, 'Sale not found.');
-      list.splice(index, 1);
-      takeBack(state, `sale:${params.id}`);
-      return ok({ message: 'Sale deleted successfully.' });
     },
   },
   {
