@@ -208,9 +208,11 @@ test('an attendance of 9:05 AM to 5:30 PM is sent as 09:05 and 17:30, listed und
   expect(created.map((r) => r.json)).toEqual([{ employee_id: 2, shift_id: 2, time_in: '09:05', time_out: '17:30', date: today(), note: '' }]);
 
   await list.getByRole('button', { name: 'Edit Joanna', exact: true }).click();
-  await expect(form.getByTestId('attendance-timeIn').locator('input')).toHaveValue('9:05 AM');
-  await form.getByTestId('attendance-timeOut').click();
-  await form.getByRole('button', { name: 'Update', exact: true }).click();
+  // The add form may still be leaving while the edit form comes in.
+  const editForm = form.filter({ hasText: 'Edit Attendance' });
+  await expect(editForm.getByTestId('attendance-timeIn').locator('input')).toHaveValue('9:05 AM');
+  await editForm.getByTestId('attendance-timeOut').click();
+  await editForm.getByRole('button', { name: 'Update', exact: true }).click();
   await expect(rows.getByText('06:00 PM')).toBeVisible();
   const updated = (await serverRequests(request)).filter((r) => r.method === 'POST' && r.path.startsWith('/attendances/'));
   expect(updated.map((r) => r.json)).toEqual([{ _method: 'put', employee_id: 2, shift_id: 2, time_in: '09:05', time_out: '18:00', date: today(), note: '' }]);
