@@ -24,7 +24,10 @@ const registered = new WeakMap<CanvasBackend, Promise<void>>();
 export function ensureReceiptFonts(backend: CanvasBackend): Promise<void> {
   let ready = registered.get(backend);
   if (!ready) {
-    ready = Promise.all(RECEIPT_FONT_FILES.map(async (file) => backend.registerFont(await backend.readFont(file.path), file.family, file.weight))).then(() => undefined);
+    // Read at once, registered in a fixed order: a canvas that keeps faces by family alone picks by that order.
+    ready = Promise.all(RECEIPT_FONT_FILES.map((file) => backend.readFont(file.path))).then(async (fonts) => {
+      for (const [i, file] of RECEIPT_FONT_FILES.entries()) await backend.registerFont(fonts[i], file.family, file.weight);
+    });
     // A failed load is tried again at the next receipt.
     ready.catch(() => registered.delete(backend));
     registered.set(backend, ready);
