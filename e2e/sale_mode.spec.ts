@@ -15,7 +15,8 @@ test('a walk-in sale from the sale mode asks before dropping the cart, then find
   await ask.getByRole('button', { name: 'Cancel' }).click();
   await expect(page).toHaveURL(/\/sales-customer$/);
   await page.getByTestId('walk-in').click();
-  await ask.getByRole('button', { name: 'Discard' }).click();
+  // The cancelled question may still be leaving when it is asked again.
+  await ask.last().getByRole('button', { name: 'Discard' }).click();
   await expect(page).toHaveURL(/\/sales\/checkout$/);
   await expect(page.getByTestId('checkout-customer')).toHaveText('Guest');
   await expect(page.getByTestId('cart-line')).toHaveCount(0);
