@@ -20,6 +20,7 @@ import { loadRoutes } from '../server/routes.ts';
 import { findChromium } from './find_chromium.ts';
 import { JS_CEILING_KIB, summarise, type Run } from './bench_figures.ts';
 import { measureSale, SALE_TARGETS } from './bench_sale.ts';
+import { signInAsOwner } from './bench_sign_in.ts';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 9);
 const PORT = Number(process.env.BENCH_PORT ?? 8807);
@@ -67,11 +68,7 @@ async function measure(selector: string, signedIn: boolean): Promise<Run> {
   const cdp = await context.newCDPSession(page);
   if (signedIn) {
     // A device where the owner signed in before: the sign-in's token and preferences, nothing cached.
-    await page.goto(`${base}/sign-in`);
-    await page.getByRole('textbox', { name: 'Email' }).fill('owner@trelix.test');
-    await page.getByRole('textbox', { name: 'Password' }).fill('owner-pass');
-    await page.getByRole('button', { name: 'Log In', exact: true }).click();
-    await page.waitForURL(/\/home$/);
+    await signInAsOwner(page, base);
     await page.goto('about:blank');
     await cdp.send('Network.clearBrowserCache');
   }

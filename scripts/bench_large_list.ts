@@ -10,6 +10,7 @@ import { chromium } from '@playwright/test';
 import { createStandIn } from '../server/app.ts';
 import { loadRoutes } from '../server/routes.ts';
 import { findChromium } from './find_chromium.ts';
+import { signInAsOwner } from './bench_sign_in.ts';
 
 export interface LargeListBench {
   title: string;
@@ -49,11 +50,7 @@ export async function benchLargeList(list: LargeListBench): Promise<void> {
   for (let run = 0; run < RUNS; run++) {
     const context = await browser.newContext({ viewport: { width: 412, height: 915 }, isMobile: true, hasTouch: true });
     const page = await context.newPage();
-    await page.goto(`${base}/sign-in`);
-    await page.getByRole('textbox', { name: 'Email' }).fill('owner@trelix.test');
-    await page.getByRole('textbox', { name: 'Password' }).fill('owner-pass');
-    await page.getByRole('button', { name: 'Log In', exact: true }).click();
-    await page.waitForURL(/\/home$/);
+    await signInAsOwner(page, base);
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
 

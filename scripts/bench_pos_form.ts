@@ -10,6 +10,7 @@ import { chromium } from '@playwright/test';
 import { createStandIn } from '../server/app.ts';
 import { loadRoutes } from '../server/routes.ts';
 import { findChromium } from './find_chromium.ts';
+import { signInAsOwner } from './bench_sign_in.ts';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 3);
 const CPU = Number(process.env.BENCH_CPU ?? 4);
@@ -26,11 +27,7 @@ const keystrokes: number[] = [];
 for (let run = 0; run < RUNS; run++) {
   const context = await browser.newContext({ viewport: { width: 412, height: 915 }, isMobile: true, hasTouch: true });
   const page = await context.newPage();
-  await page.goto(`${base}/sign-in`);
-  await page.getByRole('textbox', { name: 'Email' }).fill('owner@trelix.test');
-  await page.getByRole('textbox', { name: 'Password' }).fill('owner-pass');
-  await page.getByRole('button', { name: 'Log In', exact: true }).click();
-  await page.waitForURL(/\/home$/);
+  await signInAsOwner(page, base);
   await page.evaluate(() => {
     window.history.pushState({}, '', '/pos-documents/new');
     window.dispatchEvent(new PopStateEvent('popstate'));

@@ -6,6 +6,7 @@
  * - with 200 cart lines, a tap on + in the checkout: from the tap to the new total painted.
  */
 import type { Browser, BrowserContextOptions, Page, Route } from '@playwright/test';
+import { signInAsOwner } from './bench_sign_in.ts';
 
 export const SALE_TARGETS = { longestTaskMs: 50, keystrokeMs: 100, plusTapMs: 50 };
 const CATALOGUE = 10_000;
@@ -76,11 +77,7 @@ async function scrollThrough(page: Page, kind: ScrollerKind): Promise<number> {
 }
 
 async function signIn(page: Page, base: string): Promise<void> {
-  await page.goto(`${base}/sign-in`);
-  await page.getByRole('textbox', { name: 'Email' }).fill('owner@trelix.test');
-  await page.getByRole('textbox', { name: 'Password' }).fill('owner-pass');
-  await page.getByRole('button', { name: 'Log In', exact: true }).click();
-  await page.waitForURL(/\/home$/);
+  await signInAsOwner(page, base);
 }
 
 /** The time from an event on `target` until `watched` changed and the frame after it was painted, once per `act`. */
