@@ -1,5 +1,5 @@
 // @vitest-environment node
-import { Expense, Income } from '../../src/screens/income_expense/model/income_expense_model.ts';
+import { Expense, Income } from '../../src/model/income_expense_model.ts';
 import { standInForTests } from '../test_server.ts';
 
 const standIn = standInForTests();

@@ -14,7 +14,7 @@ import { provideSaleDocuments, provideSaleScreens, stubSaleScreens } from '../gl
 import { queryClient } from '../provider/query_client.ts';
 import { openPurchaseInvoice, openSaleInvoice } from '../screens/invoice_details/invoice_opening.ts';
 import { provideLedgerServices, stubLedgerServices } from '../screens/party_ledger/ledger_services.ts';
-import { providePurchaseDocuments, providePurchaseScreens, purchaseScreens } from '../screens/purchase/purchase_services.ts';
+import { providePurchaseDocuments, providePurchaseScreens, purchaseScreens } from '../global_components/purchase_row_services.ts';
 import { loadHomeShell } from './routes.tsx';
 
 const PartyPurchaseList = lazy(() => import('../screens/purchase/party_purchase_list.tsx'));
@@ -88,7 +88,7 @@ export function wireFeatures(): void {
   // A ledger row's purchase is looked up in the purchase list and opens its receipt; the exports come later.
   provideLedgerServices({
     ...stubLedgerServices,
-    purchases: async () => queryClient.fetchQuery((await import('../screens/purchase/provider/purchase_provider.ts')).purchaseTransactionProvider),
+    purchases: async () => queryClient.fetchQuery((await import('../provider/purchase_provider.ts')).purchaseTransactionProvider),
     openPurchase: (purchase, business, navigator) => openPurchaseInvoice(navigator, purchase, business, false),
   });
   provideSaleScreens({

@@ -30,7 +30,7 @@ import { purchaseSaveFromCart } from './model/purchase_write.ts';
 import { cartNotifierPurchase, useCartPurchase } from './provider/cart_notifier_purchase.ts';
 import { purchaseCreateWrite, purchaseUpdateWrite } from './provider/purchase_writes.ts';
 import { PurchaseLineSheet } from './purchase_product_bottom_sheet.tsx';
-import { purchaseScreens } from './purchase_services.ts';
+import { purchaseScreens } from '../../global_components/purchase_row_services.ts';
 import './purchase.css';
 
 const SERIAL_LESS = 'Serial items cannot be decreased manually. Tap item to manage serials.';

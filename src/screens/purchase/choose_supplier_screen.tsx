@@ -18,7 +18,7 @@ import { businessInfoProvider } from '../../provider/business_info_provider.ts';
 import { partiesProvider } from '../../provider/party_provider.ts';
 import { suppliersMatching } from './model/supplier_search.ts';
 import { cartNotifierPurchase } from './provider/cart_notifier_purchase.ts';
-import { purchaseScreens } from './purchase_services.ts';
+import { purchaseScreens } from '../../global_components/purchase_row_services.ts';
 import './purchase.css';
 
 /** Where every new purchase starts: the business's suppliers with their dues, searched by name. */

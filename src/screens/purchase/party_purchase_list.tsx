@@ -11,8 +11,8 @@ import { CenteredSpinner, CenteredText } from '../../global_components/centered_
 import { EmptyWidget } from '../../global_components/empty_widget.tsx';
 import type { PartyPurchasesProps } from '../../global_components/party_purchases.tsx';
 import { receiptPrinter } from '../../global_components/receipt_printer.ts';
-import { purchaseTransactionProvider } from './provider/purchase_provider.ts';
-import { purchaseDocuments, purchaseScreens } from './purchase_services.ts';
+import { purchaseTransactionProvider } from '../../provider/purchase_provider.ts';
+import { purchaseDocuments, purchaseScreens } from '../../global_components/purchase_row_services.ts';
 import './purchase.css';
 
 /** A supplier's purchases on its party page: lines, status, date, total and due, with print, PDF and share. */

@@ -22,8 +22,8 @@ import { PURCHASES_READ } from '../../service/permit.ts';
 import { checkActionWhenNoBranch } from '../../service/check_actions_when_no_branch.ts';
 import { purchaseAmount, purchaseDateLabel, purchaseRowFigures } from './model/purchase_row.ts';
 import { cartNotifierPurchase } from './provider/cart_notifier_purchase.ts';
-import { purchaseQueryKeys, purchaseTaxProvider, purchaseTransactionProvider } from './provider/purchase_provider.ts';
-import { purchaseDocuments, purchaseScreens } from './purchase_services.ts';
+import { purchaseQueryKeys, purchaseTaxProvider, purchaseTransactionProvider } from '../../provider/purchase_provider.ts';
+import { purchaseDocuments, purchaseScreens } from '../../global_components/purchase_row_services.ts';
 import './purchase.css';
 
 /** Above the page navigation and below the overlays: the list's back leads to the home shell. */

@@ -8,7 +8,8 @@ import { UserPermissionNotifier } from '../../../provider/user_permission_provid
 import { setupMswServer } from '../../../test/msw.ts';
 import { answerRequests } from '../../../test/record_requests.ts';
 import { freshDevice } from '../../../test/session_fixture.ts';
-import { Expense, Income } from '../model/income_expense_model.ts';
+import { Expense, Income } from '../../../model/income_expense_model.ts';
+import { fetchAllIExpense, fetchAllIncome } from '../../../repository/entry_list_repo.ts';
 import { entryFields, EXPENSE_SIDE, INCOME_SIDE, type EntryInput } from './entry_body.ts';
 import { expenseRepo, incomeRepo } from './entry_repo.ts';
 
@@ -77,7 +78,7 @@ describe('the entry requests', () => {
   ])('reads the period %j', async (filter, query) => {
     let seen = '';
     server.use(http.get('*/expenses', ({ request }) => ((seen = new URL(request.url).search), HttpResponse.json({ data: [{ id: 1, amount: 5 }] }))));
-    expect(await expenseRepo.fetchAllIExpense(filter)).toHaveLength(1);
+    expect(await fetchAllIExpense(filter)).toHaveLength(1);
     expect(seen).toBe(query);
   });
 
@@ -86,12 +87,12 @@ describe('the entry requests', () => {
     [404, {}, 'HTTP 404'],
   ])('raises the server\'s refusal of a read (%s)', async (status, body, text) => {
     server.use(http.get('*/incomes', () => HttpResponse.json(body, { status })));
-    await expect(incomeRepo.fetchAllIncome({ duration: 'today' })).rejects.toThrow(text);
+    await expect(fetchAllIncome({ duration: 'today' })).rejects.toThrow(text);
   });
 
   it('fails the income list on one unreadable record', async () => {
     server.use(http.get('*/incomes', () => HttpResponse.json({ data: [{ id: 1, amount: 5 }, { id: 2, amount: null }] })));
-    await expect(incomeRepo.fetchAllIncome({ duration: 'today' })).rejects.toThrow();
+    await expect(fetchAllIncome({ duration: 'today' })).rejects.toThrow();
   });
 
   it.each([

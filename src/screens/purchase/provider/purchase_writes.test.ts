@@ -6,7 +6,7 @@ import { setupMswServer } from '../../../test/msw.ts';
 import { signedInBusiness } from '../../../test/render_app.tsx';
 import { purchaseCreateBody, purchaseUpdateBody, type PurchaseSave } from '../model/purchase_write.ts';
 import { cartNotifierPurchase, useCartPurchase } from './cart_notifier_purchase.ts';
-import { purchaseRepo } from './purchase_provider.ts';
+import { purchaseRepo } from './purchase_repo_instance.ts';
 import { purchaseCreateWrite, purchaseUpdateWrite } from './purchase_writes.ts';
 
 const server = setupMswServer();

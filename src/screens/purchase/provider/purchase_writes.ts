@@ -5,7 +5,7 @@ import { businessQueryKeys, MONEY_QUERY_KEYS, partyQueryKeys, productQueryKeys, 
 import type { PurchaseSave } from '../model/purchase_write.ts';
 import { type SavedPurchase } from '../repo/purchase_repo.ts';
 import { cartNotifierPurchase } from './cart_notifier_purchase.ts';
-import { purchaseRepo } from './purchase_provider.ts';
+import { purchaseRepo } from './purchase_repo_instance.ts';
 
 /** A saved create: the purchase as read back, or absent when it could not be read (it is saved all the same). */
 export interface CreatedPurchase {

@@ -6,14 +6,9 @@ import { CustomHttpClientGet } from '../../../http_client/custom_http_client_get
 import { HttpReply, refusalText } from '../../../http_client/http_reply.ts';
 import { isJsonObject, JsonFields } from '../../../model/json_reader.ts';
 import { PurchaseTransaction } from '../../../model/purchase_transaction_model.ts';
-import { transactionListQuery, type DateRangeFilter } from '../../../repository/transaction_list_query.ts';
+import { PurchaseListRepo } from '../../../repository/purchase_list_repo.ts';
 import { PURCHASES_CREATE, PURCHASES_UPDATE } from '../../../service/permit.ts';
 import { purchaseCreateBody, purchaseUpdateBody, type PurchaseSave } from '../model/purchase_write.ts';
-
-export interface PurchaseListFilter extends DateRangeFilter {
-  /** Returned purchases only. */
-  readonly salesReturn?: boolean;
-}
 
 /** A purchase the server took. `purchase` is absent when its reply could not be read: it is saved all the same. */
 export interface SavedPurchase {
@@ -41,7 +36,7 @@ function savedPurchaseOf(reply: HttpReply): SavedPurchase {
 }
 
 /** The purchase requests; holds no state. */
-export class PurchaseRepo {
+export class PurchaseRepo extends PurchaseListRepo {
   /** Creates a purchase (right "purchases.create"); null after the failure was shown. */
   createPurchase(save: PurchaseSave): Promise<SavedPurchase | null> {
     return this.write(apiUrl('/purchase'), purchaseCreateBody(save), PURCHASES_CREATE, 'Purchase creation failed: ');
@@ -80,11 +75,5 @@ export class PurchaseRepo {
     } catch (error) {
       throw new Error(`Error fetching purchase: ${errorText(error)}`, { cause: error });
     }
-  }
-
-  fetchPurchaseList(filter: PurchaseListFilter = {}): Promise<PurchaseTransaction[]> {
-    return new CustomHttpClientGet().getJson(apiUrl('/purchase', transactionListQuery('returned-purchase', filter)), (json) => [
-      ...JsonFields.of(json, 'PurchaseList').listOfOr('data', PurchaseTransaction.fromJson, []),
-    ]);
   }
 }

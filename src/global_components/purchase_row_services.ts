@@ -2,12 +2,12 @@
 // documents, the purchase receipt, the return screen and the party form.
 // app/ registers the real ones; until then the stubs say so.
 
-import { feedback } from '../../core/feedback.ts';
-import type { PageNavigator } from '../../core/navigation.ts';
-import { pageLinks, pathOfRoute } from '../../core/route_names.ts';
-import type { BusinessInformationModel } from '../../model/business_info_model.ts';
-import type { TaxPurchaseData } from '../../model/purchase_tax_model.ts';
-import type { PurchaseTransaction } from '../../model/purchase_transaction_model.ts';
+import { feedback } from '../core/feedback.ts';
+import type { PageNavigator } from '../core/navigation.ts';
+import { pageLinks, pathOfRoute } from '../core/route_names.ts';
+import type { BusinessInformationModel } from '../model/business_info_model.ts';
+import type { TaxPurchaseData } from '../model/purchase_tax_model.ts';
+import type { PurchaseTransaction } from '../model/purchase_transaction_model.ts';
 
 export interface PurchaseDocumentOptions {
   showPreview?: boolean;

@@ -2,7 +2,7 @@
 // another JSON type fails the record, and with it the list. The two are twins that differ in
 // their category, for-text and date keys, and in how strictly "account" and "amount" are read.
 
-import { field, jsonRecord, type RecordType } from '../../../model/json_reader.ts';
+import { field, jsonRecord, type RecordType } from './json_reader.ts';
 
 const categoryRef = (name: string) => jsonRecord(name, { id: field.num('id'), categoryName: field.str('categoryName') });
 

@@ -1,15 +1,12 @@
 import { queryOptions } from '@tanstack/react-query';
-import { AUTO_DISPOSED, KEPT } from '../../../provider/provider_lifetimes.ts';
-import { filterKey, purchaseQueryKeys as sharedPurchaseKeys, type FilterModel } from '../../../provider/query_keys.ts';
-import { listFilter } from '../../../provider/transaction_provider.ts';
-import { SaleRepo } from '../../../repository/sale_repo.ts';
-import { PurchaseTransaction } from '../../../model/purchase_transaction_model.ts';
-import { PurchaseRepo } from '../repo/purchase_repo.ts';
+import { PurchaseTransaction } from '../model/purchase_transaction_model.ts';
+import { PurchaseListRepo } from '../repository/purchase_list_repo.ts';
+import { SaleRepo } from '../repository/sale_repo.ts';
+import { AUTO_DISPOSED, KEPT } from './provider_lifetimes.ts';
+import { filterKey, purchaseQueryKeys as sharedPurchaseKeys, type FilterModel } from './query_keys.ts';
+import { listFilter } from './transaction_provider.ts';
 
-let sharedPurchaseRepo: PurchaseRepo | undefined;
-
-/** The one purchase repository, made on first use. */
-export const purchaseRepo = (): PurchaseRepo => (sharedPurchaseRepo ??= new PurchaseRepo());
+const lists = new PurchaseListRepo();
 
 export const purchaseQueryKeys = {
   ...sharedPurchaseKeys,
@@ -20,7 +17,7 @@ export const purchaseQueryKeys = {
 
 export const purchaseTransactionProvider = queryOptions({
   queryKey: purchaseQueryKeys.list(),
-  queryFn: () => purchaseRepo().fetchPurchaseList(),
+  queryFn: () => lists.fetchPurchaseList(),
   ...AUTO_DISPOSED,
 });
 
@@ -33,11 +30,11 @@ export const purchaseTaxProvider = (purchaseId: number) =>
   });
 
 export const filterPurchaseProvider = (filter: FilterModel) =>
-  queryOptions({ queryKey: purchaseQueryKeys.list(filterKey(filter)), queryFn: () => purchaseRepo().fetchPurchaseList(listFilter(filter)), ...AUTO_DISPOSED });
+  queryOptions({ queryKey: purchaseQueryKeys.list(filterKey(filter)), queryFn: () => lists.fetchPurchaseList(listFilter(filter)), ...AUTO_DISPOSED });
 
 export const filterPurchaseReturnProvider = (filter: FilterModel) =>
   queryOptions({
     queryKey: purchaseQueryKeys.returned(filter),
-    queryFn: () => purchaseRepo().fetchPurchaseList({ ...listFilter(filter), salesReturn: true }),
+    queryFn: () => lists.fetchPurchaseList({ ...listFilter(filter), salesReturn: true }),
     ...AUTO_DISPOSED,
   });
