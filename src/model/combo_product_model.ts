@@ -1,6 +1,7 @@
 // Combo products as their list, details and report read them: every value read leniently.
 
 import { field, isJsonObject, jsonRecord, type RecordType } from './json_reader.ts';
+import { writtenRealsField } from './written_numbers.ts';
 import { readPagedReply, nestedText, type PagedReply } from './paged_reply.ts';
 import { parseInt } from './parse_helpers.ts';
 
@@ -36,7 +37,8 @@ export const ComboProduct = jsonRecord('ComboProduct', {
   comboProducts: field.custom((f) => {
     const list = f.value('combo_products');
     return Array.isArray(list) ? list.filter(isJsonObject) : [];
-  }),
+  }),  /** The whole numbers the server wrote as reals (5.0); filled when the page is read with its text. */
+  writtenReals: writtenRealsField(),
 });
 export type ComboProduct = RecordType<typeof ComboProduct>;
 
@@ -44,5 +46,5 @@ export type ComboProduct = RecordType<typeof ComboProduct>;
 export const componentCount = (combo: ComboProduct): number => combo.totalComboProducts ?? combo.comboItems.length;
 
 export type ComboProductPage = PagedReply<ComboProduct>;
-export const ComboProductPage = { fromJson: (json: unknown): ComboProductPage => readPagedReply(json, (item) => ComboProduct.fromJson(item)) };
+export const ComboProductPage = { fromJson: (json: unknown, reply?: { readonly body: string }): ComboProductPage => readPagedReply(json, (item) => ComboProduct.fromJson(item), reply?.body) };
 

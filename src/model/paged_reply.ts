@@ -3,6 +3,7 @@
 
 import { isJsonObject } from './json_reader.ts';
 import { parseInt, parseStr } from './parse_helpers.ts';
+import { withWrittenReals } from './written_numbers.ts';
 
 export interface PagedReply<T> {
   items: T[];
@@ -11,11 +12,16 @@ export interface PagedReply<T> {
   total: number;
 }
 
-/** A missing page object is an empty page, missing page numbers are 1, a missing total the items' count. */
-export function readPagedReply<T>(json: unknown, readItem: (item: unknown) => T): PagedReply<T> {
+/**
+ * A missing page object is an empty page, missing page numbers are 1, a missing total the items' count.
+ * Given the reply's text, each item keeps the whole numbers written as reals (see written_numbers.ts).
+ */
+export function readPagedReply<T extends object>(json: unknown, readItem: (item: unknown) => T, body?: string): PagedReply<T> {
   const pageObject = isJsonObject(json) && isJsonObject(json.data) ? json.data : {};
-  const list = Array.isArray(pageObject.data) ? pageObject.data : [];
-  const items = list.filter(isJsonObject).map(readItem);
+  const list: unknown[] = Array.isArray(pageObject.data) ? pageObject.data : [];
+  const all = list.map((item) => (isJsonObject(item) ? readItem(item) : undefined));
+  const written = body === undefined ? all : withWrittenReals(all.map((item) => item ?? {}), body, 'data', 'data');
+  const items = written.filter((_, index) => all[index] !== undefined) as T[];
   return {
     items,
     currentPage: parseInt(pageObject.current_page) ?? 1,

@@ -3,6 +3,7 @@
 
 import { field, jsonRecord, type RecordType } from './json_reader.ts';
 import { SalesTransactionModel } from './sale_transaction_model.ts';
+import { writtenRealsField } from './written_numbers.ts';
 
 const address = (name: string) =>
   jsonRecord(name, {
@@ -59,6 +60,8 @@ export const Party = jsonRecord('Party', {
   sales: field.listOf('sales', SalesTransactionModel),
   createdAt: field.str('created_at'),
   updatedAt: field.str('updated_at'),
+  /** The whole numbers the server wrote as reals (5.0), for the reports that print them so. */
+  writtenReals: writtenRealsField(),
 });
 export type Party = RecordType<typeof Party>;
 
@@ -71,8 +74,16 @@ export function partyTypeKey(type: string | undefined): string {
   return key === 'retailer' ? 'customer' : key;
 }
 
-function topFive(parties: readonly Party[], keep: (key: string) => boolean, amount: (p: Party) => number | undefined, count: (p: Party) => number | undefined): Party[] {
-  const kept = parties.filter((p) => p.type !== undefined && keep(p.type.trim().toLowerCase()));
+const CUSTOMER_TYPES = new Set(['customer', 'dealer', 'wholesaler', 'retailer']);
+
+/** The one customer-side test of every party report: the type, trimmed and lower-cased, of a customer, dealer, wholesaler or retailer. */
+export const isCustomerSide = (party: Party): boolean => party.type !== undefined && CUSTOMER_TYPES.has(party.type.trim().toLowerCase());
+
+/** A supplier, the type trimmed and lower-cased. */
+export const isSupplier = (party: Party): boolean => party.type?.trim().toLowerCase() === 'supplier';
+
+function topFive(parties: readonly Party[], keep: (party: Party) => boolean, amount: (p: Party) => number | undefined, count: (p: Party) => number | undefined): Party[] {
+  const kept = parties.filter(keep);
   const metric = kept.some((p) => (amount(p) ?? 0) > 0) ? amount : count;
   return kept
     .filter((p) => (metric(p) ?? 0) > 0)
@@ -80,11 +91,9 @@ function topFive(parties: readonly Party[], keep: (key: string) => boolean, amou
     .slice(0, 5);
 }
 
-const CUSTOMER_TYPES = new Set(['customer', 'dealer', 'wholesaler', 'retailer']);
-
 export const PartyListExt = {
   getTopFiveCustomers: (parties: readonly Party[]): Party[] =>
-    topFive(parties, (type) => CUSTOMER_TYPES.has(type), (p) => p.totalSaleAmount, (p) => p.salesCount),
+    topFive(parties, isCustomerSide, (p) => p.totalSaleAmount, (p) => p.salesCount),
   getTopFiveSuppliers: (parties: readonly Party[]): Party[] =>
-    topFive(parties, (type) => type === 'supplier', (p) => p.totalPurchaseAmount, (p) => p.purchasesCount),
+    topFive(parties, isSupplier, (p) => p.totalPurchaseAmount, (p) => p.purchasesCount),
 };

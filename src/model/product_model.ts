@@ -6,6 +6,7 @@ import { field, jsonRecord, type JsonRead, type RecordType } from './json_reader
 import { RackData } from './rack_data.ts';
 import { ShelfData } from './shelf_data.ts';
 import { WarehouseData } from './warehouse_data.ts';
+import { writtenRealsField } from './written_numbers.ts';
 
 export const WarrantyGuaranteeInfo = jsonRecord('WarrantyGuaranteeInfo', {
   warrantyDuration: field.str('warranty_duration'),
@@ -113,6 +114,8 @@ export const Product = jsonRecord('Product', {
   capacity: field.str('capacity').checked(),
   createdAt: field.str('created_at').checked(),
   updatedAt: field.str('updated_at').checked(),
+  /** The whole numbers the server wrote as reals (5.0), for the reports that print them so. */
+  writtenReals: writtenRealsField(),
 });
 export type Product = RecordType<typeof Product>;
 

@@ -66,7 +66,7 @@ export const SubVatModel = jsonRecord('SubVatModel', {
 export type SubVatModel = RecordType<typeof SubVatModel>;
 
 /** One tax of the business. */
-export const TaxReportVat = jsonRecord('TaxReportVat', {
+const taxReportVat = jsonRecord('TaxReportVat', {
   id: field.int('id').required(),
   name: field.str('name').or('Unknown'),
   rate: field.int('rate').or(0),
@@ -74,7 +74,15 @@ export const TaxReportVat = jsonRecord('TaxReportVat', {
   subVat: field.listOf('sub_vat', SubVatModel).checked(),
   status: field.bool('status').or(true),
 });
-export type TaxReportVat = RecordType<typeof TaxReportVat>;
+export type TaxReportVat = RecordType<typeof taxReportVat>;
+
+export const TaxReportVat = {
+  ...taxReportVat,
+  /** The tax's label in the report's heading and document: "VAT 5%". */
+  displayName(vat: TaxReportVat): string {
+    return `${vat.name} ${vat.rate}%`;
+  },
+};
 
 /** One sale or purchase invoice of the report. */
 const invoiceModel = jsonRecord('InvoiceModel', {

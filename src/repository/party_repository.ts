@@ -10,6 +10,7 @@ import { CustomHttpClientGet } from '../http_client/custom_http_client_get.ts';
 import { HttpReply, refusalText } from '../http_client/http_reply.ts';
 import { JsonFields } from '../model/json_reader.ts';
 import { Party } from '../model/party_model.ts';
+import { withWrittenReals } from '../model/written_numbers.ts';
 
 /** The party form's values, every box as typed. */
 export interface Customer {
@@ -89,10 +90,10 @@ export interface AdvanceCollection {
 
 export class PartyRepository {
   fetchAllParties(): Promise<Party[]> {
-    return new CustomHttpClientGet().getJson(apiUrl('/parties'), (json) => {
+    return new CustomHttpClientGet().getJson(apiUrl('/parties'), (json, reply) => {
       const list = JsonFields.of(json, 'PartyList').listOf('data', Party.fromJson);
       if (!list) throw new Error('The reply holds no party list.');
-      return [...list];
+      return withWrittenReals(list, reply.body, 'data');
     });
   }
 

@@ -1,6 +1,7 @@
 import { apiUrl, urlPath } from '../constant/api_config.ts';
 import { feedback } from '../core/feedback.ts';
 import { CustomHttpClient } from '../http_client/custom_http_client.ts';
+import { withWrittenReals } from '../model/written_numbers.ts';
 import { CustomHttpClientGet } from '../http_client/custom_http_client_get.ts';
 import { errorText } from '../core/error_text.ts';
 import { decodedBody, replyMessage, type HttpReply } from '../http_client/http_reply.ts';
@@ -68,7 +69,7 @@ function refusalOf(reply: HttpReply, fallback: string, first: 'message' | 'error
 /** The product requests; holds no state. */
 export class ProductRepo {
   fetchAllProducts(): Promise<Product[]> {
-    return new CustomHttpClientGet().getJson(apiUrl('/products'), (json) => [...JsonFields.of(json, 'ProductList').listOfOr('data', Product.fromJson, [])]);
+    return new CustomHttpClientGet().getJson(apiUrl('/products'), (json, reply) => withWrittenReals(JsonFields.of(json, 'ProductList').listOfOr('data', Product.fromJson, []), reply.body, 'data'));
   }
 
   fetchProducts(): Promise<ProductListResponse> {

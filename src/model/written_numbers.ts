@@ -1,0 +1,66 @@
+// Numbers in their plain form, as the server wrote them. JSON.parse keeps no difference between
+// 5 and 5.0, but the reports print a number as its own decimal text, so a whole number the
+// server wrote as a real prints "5.0". A record read from a reply keeps the paths of such
+// numbers beside its values (`writtenReals`), taken from the reply's text.
+
+import { field } from './json_reader.ts';
+import { nodeAt, readJsonTree, type JsonNode } from './ordered_json.ts';
+
+/** The field a record declares to carry the paths of its whole numbers written as reals; filled by its repository. */
+export const writtenRealsField = () => field.custom((): readonly string[] | undefined => undefined);
+
+/** The paths ("sales.0.details.1.quantities") of the whole numbers that a node wrote as reals (5.0). */
+export function wholeRealPaths(node: JsonNode | undefined, prefix = '', found: string[] = []): string[] {
+  if (node === undefined) return found;
+  const at = (step: string | number) => (prefix === '' ? String(step) : `${prefix}.${step}`);
+  if (node.kind === 'number' && node.real && Number.isInteger(node.value)) found.push(prefix);
+  else if (node.kind === 'object') for (const [key, value] of node.entries) wholeRealPaths(value, at(key), found);
+  else if (node.kind === 'array') node.items.forEach((item, index) => wholeRealPaths(item, at(index), found));
+  return found;
+}
+
+/** A number with the kind the server wrote it in: a real stays a real through sums and products. */
+export interface PlainNumber {
+  readonly value: number;
+  readonly real: boolean;
+}
+
+export const plainNumber = (value: number | undefined, real = false): PlainNumber => ({ value: value ?? 0, real });
+
+/** A value of a record in its written kind; absent counts as a whole 0. */
+export const writtenNumber = (value: number | undefined, record: { readonly writtenReals?: readonly string[] }, path: string): PlainNumber =>
+  plainNumber(value, value !== undefined && (!Number.isInteger(value) || (record.writtenReals?.includes(path) ?? false)));
+
+/** The sum of numbers: a real as soon as one of them is. */
+export const plainSum = (numbers: readonly PlainNumber[]): PlainNumber =>
+  numbers.reduce((sum, n) => ({ value: sum.value + n.value, real: sum.real || n.real }), plainNumber(0));
+
+export const plainProduct = (a: PlainNumber, b: PlainNumber): PlainNumber => ({ value: a.value * b.value, real: a.real || b.real });
+
+/** The number's own decimal text, without grouping or rounding: 5 as "5", 5.0 as "5.0", 2.5 as "2.5". */
+export function plainNumberText(n: PlainNumber): string {
+  return n.real && Number.isInteger(n.value) && Math.abs(n.value) < 1e21 ? `${n.value}.0` : String(n.value);
+}
+
+/** A decimal point followed by zeros only: the one way a whole number is written as a real. */
+const WHOLE_REAL = /\d\.0+(?![0-9])/;
+
+/**
+ * The records of the list at `listPath` of a reply, each with the paths of its whole numbers
+ * written as reals. The reply's text is read a second time only when it holds such a number.
+ */
+export function withWrittenReals<T extends object>(items: readonly T[], body: string, ...listPath: string[]): T[] {
+  if (!WHOLE_REAL.test(body)) return [...items];
+  let list: JsonNode | undefined;
+  try {
+    list = nodeAt(readJsonTree(body), ...listPath);
+  } catch {
+    return [...items];
+  }
+  if (list?.kind !== 'array') return [...items];
+  const nodes = list.items;
+  return items.map((item, index) => {
+    const paths = wholeRealPaths(nodes[index]);
+    return paths.length > 0 ? { ...item, writtenReals: paths } : item;
+  });
+}
