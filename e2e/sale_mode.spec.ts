@@ -10,13 +10,11 @@ test('a walk-in sale from the sale mode asks before dropping the cart, then find
   await tile(page, 'P-1002').click();
   await page.goto('/sales-customer');
   await page.getByTestId('walk-in').click();
-  const ask = page.locator('ion-alert');
-  await expect(ask).toContainText('Discard the sale in progress?');
+  const ask = page.getByRole('alertdialog', { name: 'Discard the sale in progress?' });
   await ask.getByRole('button', { name: 'Cancel' }).click();
   await expect(page).toHaveURL(/\/sales-customer$/);
   await page.getByTestId('walk-in').click();
-  // The cancelled question may still be leaving when it is asked again.
-  await ask.last().getByRole('button', { name: 'Discard' }).click();
+  await ask.getByRole('button', { name: 'Discard' }).click();
   await expect(page).toHaveURL(/\/sales\/checkout$/);
   await expect(page.getByTestId('checkout-customer')).toHaveText('Guest');
   await expect(page.getByTestId('cart-line')).toHaveCount(0);

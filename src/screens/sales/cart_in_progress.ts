@@ -11,8 +11,18 @@ export function cartWouldBeDropped(next: { editSaleId: number | null }): boolean
   return !(next.editSaleId !== null && cart.editSaleId === next.editSaleId);
 }
 
+// The question last asked, settled once its alert has left the page. Questions are asked one at a time:
+// a tap while the previous alert is still leaving waits for it instead of stacking a second one on it.
+let lastQuestion: Promise<unknown> = Promise.resolve();
+
 /** Asks before the cart is emptied; true when it may be. */
-export async function mayDropCart(next: { editSaleId: number | null }): Promise<boolean> {
+export function mayDropCart(next: { editSaleId: number | null }): Promise<boolean> {
+  const answer = lastQuestion.then(() => askToDrop(next));
+  lastQuestion = answer.catch(() => undefined);
+  return answer;
+}
+
+async function askToDrop(next: { editSaleId: number | null }): Promise<boolean> {
   if (!cartWouldBeDropped(next)) return true;
   const count = useSaleCart.getState().cartItemList.length;
   const alert = document.createElement('ion-alert');
