@@ -6,6 +6,9 @@ import { EmployeeData } from '../../src/screens/hrm/employee/model/employee_mode
 import { PayrollData } from '../../src/screens/hrm/payroll/model/payroll_model.ts';
 import { ShiftData } from '../../src/screens/hrm/shift/model/shift_model.ts';
 import { paymentSummary } from '../../src/screens/hrm/widgets/hrm_filters.ts';
+import { HolidayData } from '../../src/screens/hrm/holiday/model/holiday_list_model.ts';
+import { LeaveRequestData } from '../../src/screens/hrm/leave_request/leave/model/leave_list_model.ts';
+import { LeaveTypeData } from '../../src/screens/hrm/leave_request/leave_type/model/leave_type_list_model.ts';
 import { standInForTests } from '../test_server.ts';
 
 const standIn = standInForTests();
@@ -18,6 +21,9 @@ describe('the staff records of the stand-in', () => {
     ['/employees', EmployeeData.fromJson],
     ['/attendances', AttendanceData.fromJson],
     ['/payrolls', PayrollData.fromJson],
+    ['/holidays', HolidayData.fromJson],
+    ['/leave-types', LeaveTypeData.fromJson],
+    ['/leaves', LeaveRequestData.fromJson],
   ] as const)('%s reads strictly as the app reads it', async (path, read) => {
     const token = await standIn.signIn('owner@trelix.test', 'owner-pass');
     const reply = await standIn.api(path, { token });
@@ -83,5 +89,34 @@ describe('the staff records of the stand-in', () => {
     const staff = await standIn.signIn('staff@trelix.test', 'staff-pass');
     const refused = await standIn.api(`/payrolls/${payroll.id}`, { method: 'DELETE', token: staff });
     expect([refused.status, (refused.body as { message: string }).message]).toEqual([422, 'You do not have permission to delete payroll.']);
+  });
+
+  it('keeps a shift\'s times with seconds, works out its break and clears a break sent empty', async () => {
+    const token = await standIn.signIn('owner@trelix.test', 'owner-pass');
+    const made = await standIn.api('/shifts', { token, form: { name: 'Day', start_time: '21:05', status: '0', end_time: '06:00', break_status: 'yes', start_break_time: '00:00', end_break_time: '00:30' } });
+    expect(made.status).toBe(201);
+    const shift = ShiftData.fromJson((made.body as { data: unknown }).data);
+    expect(shift).toMatchObject({ startTime: '21:05:00', startBreakTime: '00:00:00', breakTime: '30 minutes', breakStatus: 'yes', status: 0 });
+    const off = await standIn.api(`/shifts/${shift.id}`, { token, form: { _method: 'put', name: 'Day', status: '1', start_time: '21:05', end_time: '06:00', break_status: 'no', start_break_time: '', end_break_time: '' } });
+    expect(ShiftData.fromJson((off.body as { data: unknown }).data)).toMatchObject({ startBreakTime: '', endBreakTime: '', breakTime: '', status: 1 });
+    const refused = await standIn.api('/shifts', { token, form: { name: 'Day', start_time: '9:05 PM', status: '1', end_time: '06:00', break_status: 'no' } });
+    expect(refused.status).toBe(422);
+  });
+
+  it('takes a holiday, a leave type and a leave with their JSON kinds, nests a leave\'s names and refuses staff', async () => {
+    const token = await standIn.signIn('owner@trelix.test', 'owner-pass');
+    const holiday = await standIn.api('/holidays', { token, json: { name: 'Spring', start_date: '2025-05-01', end_date: '2025-05-02', description: '' } });
+    expect([holiday.status, HolidayData.fromJson((holiday.body as { data: unknown }).data).branch?.name]).toEqual([201, 'Head Office']);
+    expect((await standIn.api('/leave-types', { token, json: { name: 'Unpaid', description: '', status: '0' } })).status).toBe(422);
+    const type = await standIn.api('/leave-types', { token, json: { name: 'Unpaid', description: '', status: 0 } });
+    expect(LeaveTypeData.fromJson((type.body as { data: unknown }).data)).toMatchObject({ name: 'Unpaid', status: 0 });
+    const body = { employee_id: 2, leave_type_id: 1, start_date: '2025-03-01', end_date: '2025-03-05', leave_duration: 5, month: 'march', description: '', status: 'pending' };
+    expect((await standIn.api('/leaves', { token, json: { ...body, leave_duration: '5' } })).status).toBe(422);
+    const made = await standIn.api('/leaves', { token, json: body });
+    expect(made.status).toBe(201);
+    expect(LeaveRequestData.fromJson((made.body as { data: unknown }).data)).toMatchObject({ leaveDuration: 5, employee: { name: 'Joanna' }, leaveType: { name: 'Sick Leave' }, department: { name: 'Sales' } });
+    const staff = await standIn.signIn('staff@trelix.test', 'staff-pass');
+    const refused = await standIn.api('/leaves/1', { method: 'DELETE', token: staff });
+    expect([refused.status, (refused.body as { message: string }).message]).toEqual([422, 'You do not have permission to delete leave request.']);
   });
 });

@@ -96,6 +96,15 @@ export const PAGE_PATHS = {
   hrmPayrolls: '/hrm/payrolls',
   hrmNewPayroll: '/hrm/payrolls/new',
   hrmEditPayroll: '/hrm/payrolls/edit',
+  hrmShifts: '/hrm/shifts',
+  hrmHolidays: '/hrm/holidays',
+  hrmLeaveTypes: '/hrm/leave-types',
+  hrmLeaves: '/hrm/leaves',
+  hrmNewLeave: '/hrm/leaves/new',
+  hrmEditLeave: '/hrm/leaves/edit',
+  hrmAttendanceReport: '/hrm/reports/attendance',
+  hrmPayrollReport: '/hrm/reports/payroll',
+  hrmLeaveReport: '/hrm/reports/leave',
   stockReport: '/stock-report',
   lowStock: '/low-stock',
   stockBatches: '/stock/batches',
@@ -199,6 +208,7 @@ export const pageLinks = {
   employeeForm: (id?: number): string => (id === undefined ? PAGE_PATHS.hrmNewEmployee : withQuery(PAGE_PATHS.hrmEditEmployee, { id: String(id) })),
   attendanceForm: (id?: number): string => (id === undefined ? PAGE_PATHS.hrmNewAttendance : withQuery(PAGE_PATHS.hrmEditAttendance, { id: String(id) })),
   payrollForm: (id?: number): string => (id === undefined ? PAGE_PATHS.hrmNewPayroll : withQuery(PAGE_PATHS.hrmEditPayroll, { id: String(id) })),
+  leaveForm: (id?: number): string => (id === undefined ? PAGE_PATHS.hrmNewLeave : withQuery(PAGE_PATHS.hrmEditLeave, { id: String(id) })),
   /**
    * A receipt page: `record` is the key `pageRecords.handOver` gave for the record it shows, `after`
    * marks the one opened right after the record was made (its Cancel goes back two pages).

@@ -63,6 +63,8 @@ export const fixed =
   (): string =>
     text;
 
+const NOT_WHOLE = 'The record has no whole-number id.';
+
 const SUCCESS: Record<WriteAction, readonly number[]> = { create: [200, 201], update: [200], delete: [200, 204] };
 
 /** The reply's "message" when the body is JSON and carries a text; a body that is not JSON has none. */
@@ -115,8 +117,13 @@ export async function sendResourceWrite(
   fields: BodyFields | JsonBodyFields = [],
   file?: File | null,
 ): Promise<boolean> {
-  const url = action === 'create' ? apiUrl(spec.path) : apiUrl(`${spec.path}${urlPath`/${String(id ?? 0)}`}`);
   const { texts } = spec;
+  // A record is addressed by a whole number: 5.0 goes as 5, and an id with a fraction sends nothing.
+  if (action !== 'create' && typeof id === 'number' && !Number.isInteger(id)) {
+    feedback.showError(action === 'delete' ? texts.deleteFailed(NOT_WHOLE) : texts.updateFailed(NOT_WHOLE));
+    return false;
+  }
+  const url = action === 'create' ? apiUrl(spec.path) : apiUrl(`${spec.path}${urlPath`/${String(id ?? 0)}`}`);
   try {
     const reply = await send(spec, action, url, fields, file);
     const message = messageOf(reply.body);

@@ -41,3 +41,18 @@ export function shiftFormOpening(shift: ShiftData | undefined): ShiftFormValues 
     endBreakTime: formatTime(shift.endBreakTime ?? ''),
   };
 }
+
+/**
+ * A 12-hour time as the server takes it: "9:05 PM" is "21:05", "12:00 AM" "00:00", "12:30 PM"
+ * "12:30". None for a text of another form: the save is then refused before anything is sent.
+ */
+export function convertTo24HourFormat(text: string): string | undefined {
+  const found = /^(\d{1,2}):(\d{2}) (AM|PM)$/i.exec(text.trim());
+  if (!found) return undefined;
+  const hour = Number(found[1]);
+  const minute = Number(found[2]);
+  if (hour < 1 || hour > 12 || minute > 59) return undefined;
+  const pm = found[3].toUpperCase() === 'PM';
+  const hour24 = (hour % 12) + (pm ? 12 : 0);
+  return `${String(hour24).padStart(2, '0')}:${found[2]}`;
+}

@@ -1,0 +1,145 @@
+// Leave types and leave requests: JSON writes; a request's employee, type and department are nested
+// from its ids, and its duration is kept as a number.
+
+import { ok } from '../http_kit.ts';
+import { defineResource, type ServerState } from '../resource.ts';
+import type { RouteDef, SignedInCtx } from '../route.ts';
+import { fromFields, writeRoutes } from './catalogue_attributes.ts';
+import { employees } from './hrm.ts';
+
+const STAMP = '2026-01-05T09:00:00.000000Z';
+
+interface LeaveTypeRecord {
+  id: number;
+  business_id: number;
+  name: string;
+  description: string | null;
+  status: number | null;
+  created_at: string;
+  updated_at: string;
+}
+
+const leaveType = (id: number, name: string, description: string | null, status: number | null): LeaveTypeRecord => ({ id, business_id: 1, name, description, status, created_at: STAMP, updated_at: STAMP });
+
+export const leaveTypes = defineResource<LeaveTypeRecord[]>('leave-types', () => [
+  leaveType(1, 'Sick Leave', 'With a doctor\'s note', 1),
+  // Without a status: offered as active.
+  leaveType(2, 'Casual Leave', null, null),
+  leaveType(3, 'Study Leave', 'No longer granted', 0),
+]);
+
+type Ref = { id: number; name: string } | null;
+
+interface LeaveRecord {
+  id: number;
+  business_id: number;
+  branch_id: number | null;
+  employee_id: number;
+  leave_type_id: number;
+  department_id: number | null;
+  start_date: string;
+  end_date: string;
+  leave_duration: number;
+  month: string;
+  status: string;
+  description: string | null;
+  created_at: string;
+  updated_at: string;
+  employee: Ref;
+  branch: null;
+  leave_type: Ref;
+  department: Ref;
+}
+
+/** The employee, type and department a request names, nested as the server's reply holds them. */
+function nested(state: ServerState, employeeId: number, typeId: number): Pick<LeaveRecord, 'employee' | 'leave_type' | 'department' | 'department_id'> {
+  const who = employees.of(state).find((e) => e.id === employeeId);
+  const type = leaveTypes.of(state).find((t) => t.id === typeId);
+  return {
+    employee: who ? { id: who.id, name: who.name } : null,
+    leave_type: type ? { id: type.id, name: type.name } : null,
+    department: who?.department ?? null,
+    department_id: who?.department_id ?? null,
+  };
+}
+
+const leave = (state: ServerState, id: number, employeeId: number, typeId: number, start: string, end: string, days: number, status: string, description: string | null): LeaveRecord => ({
+  id,
+  business_id: 1,
+  branch_id: null,
+  employee_id: employeeId,
+  leave_type_id: typeId,
+  start_date: start,
+  end_date: end,
+  leave_duration: days,
+  month: MONTHS[Number(start.slice(5, 7)) - 1],
+  status,
+  description,
+  created_at: STAMP,
+  updated_at: STAMP,
+  branch: null,
+  ...nested(state, employeeId, typeId),
+});
+
+const MONTHS = ['january', 'february', 'march', 'april', 'may', 'june', 'july', 'august', 'september', 'october', 'november', 'december'];
+
+export const leaves = defineResource<LeaveRecord[]>('leaves', (state) => [
+  leave(state, 1, 1, 1, '2025-03-03', '2025-03-05', 3, 'pending', 'Flu'),
+  leave(state, 2, 2, 2, '2025-05-12', '2025-05-13', 2, 'Approved', null),
+  // Of a leave type that is no longer granted.
+  leave(state, 3, 3, 3, '2025-01-20', '2025-01-22', 3, 'rejected', 'Exam week'),
+  leave(state, 4, 4, 1, '2025-03-24', '2025-03-24', 1, 'approved', null),
+]);
+
+type Json = Record<string, unknown>;
+const bodyOf = (ctx: SignedInCtx): Json => (ctx.json && typeof ctx.json === 'object' && !Array.isArray(ctx.json) ? (ctx.json as Json) : {});
+const optionalText = (value: unknown): value is string | null | undefined => value === undefined || value === null || typeof value === 'string';
+
+function leaveTypeFields(ctx: SignedInCtx): Omit<LeaveTypeRecord, 'id'> | string {
+  const { name, description, status } = bodyOf(ctx);
+  if (typeof name !== 'string' || name === '') return 'The name field is required.';
+  if (!optionalText(description)) return 'The description must be a text.';
+  if (status !== 0 && status !== 1) return 'The status must be the number 1 or 0.';
+  const stamp = new Date().toISOString();
+  return { business_id: 1, name, description: description === '' ? null : (description ?? null), status, created_at: stamp, updated_at: stamp };
+}
+
+const ISO_DAY = /^\d{4}-\d{2}-\d{2}$/;
+const STATUSES = ['pending', 'approved', 'rejected'];
+
+function leaveFields(ctx: SignedInCtx): Omit<LeaveRecord, 'id'> | string {
+  const body = bodyOf(ctx);
+  const { employee_id: employeeId, leave_type_id: typeId, start_date: start, end_date: end, leave_duration: days, month, description, status } = body;
+  if (typeof employeeId !== 'number' || !employees.of(ctx.state).some((e) => e.id === employeeId)) return 'The selected employee is invalid.';
+  if (typeof typeId !== 'number' || !leaveTypes.of(ctx.state).some((t) => t.id === typeId)) return 'The selected leave type is invalid.';
+  if (typeof start !== 'string' || !ISO_DAY.test(start) || typeof end !== 'string' || !ISO_DAY.test(end)) return 'The dates must be written yyyy-MM-dd.';
+  if (end < start) return 'The end date must be a date after or equal to start date.';
+  if (typeof days !== 'number' || !Number.isInteger(days) || days < 1) return 'The leave duration must be a whole number of days.';
+  if (typeof month !== 'string' || !MONTHS.includes(month)) return 'The month must be an English month name in lower case.';
+  if (typeof status !== 'string' || !STATUSES.includes(status)) return 'The status must be pending, approved or rejected.';
+  if (!optionalText(description)) return 'The description must be a text.';
+  const stamp = new Date().toISOString();
+  return {
+    business_id: 1,
+    branch_id: null,
+    employee_id: employeeId,
+    leave_type_id: typeId,
+    start_date: start,
+    end_date: end,
+    leave_duration: days,
+    month,
+    status,
+    description: description === '' ? null : (description ?? null),
+    created_at: stamp,
+    updated_at: stamp,
+    branch: null,
+    ...nested(ctx.state, employeeId, typeId),
+  };
+}
+
+export const routes: RouteDef[] = [
+  { method: 'GET', path: '/leave-types', handler: ({ state }) => ok({ message: 'Data fetched successfully.', data: leaveTypes.of(state) }) },
+  ...writeRoutes<LeaveTypeRecord>({ path: '/leave-types', module: 'leave-types', label: 'Leave Type', records: (s) => leaveTypes.of(s), createdStatus: 201, ...fromFields<LeaveTypeRecord>(leaveTypeFields) }),
+  { method: 'GET', path: '/leaves', handler: ({ state }) => ok({ message: 'Data fetched successfully.', data: leaves.of(state) }) },
+  ...writeRoutes<LeaveRecord>({ path: '/leaves', module: 'leaves', label: 'Leave Request', records: (s) => leaves.of(s), createdStatus: 201, ...fromFields<LeaveRecord>(leaveFields) }),
+];

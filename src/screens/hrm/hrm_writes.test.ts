@@ -1,0 +1,71 @@
+import { QueryClient } from '@tanstack/react-query';
+import { http, HttpResponse } from 'msw';
+import { runWrite } from '../../core/write/run_write.ts';
+import { BusinessUser } from '../../model/business_info_model.ts';
+import { UserPermissionNotifier } from '../../provider/user_permission_provider.ts';
+import type { ResourceWrites } from '../../provider/resource_writes.ts';
+import { api } from '../../test/api_session.ts';
+import { setupMswServer } from '../../test/msw.ts';
+import { freshDevice } from '../../test/session_fixture.ts';
+import { holidayWrites } from './holiday/provider/holiday_writes.ts';
+import { leaveRequestWrites } from './leave_request/leave/provider/leave_writes.ts';
+import { leaveTypeWrites } from './leave_request/leave_type/provider/leave_type_writes.ts';
+import { shiftWrites } from './shift/provider/shift_writes.ts';
+
+const server = setupMswServer();
+let device: ReturnType<typeof freshDevice>;
+beforeEach(() => {
+  device = freshDevice({ token: 't1' });
+  UserPermissionNotifier.onBusinessLoaded(BusinessUser.fromJson({ id: 1, role: 'shop-owner' }));
+});
+
+// Each member's path, writes and texts: a created one (201), a refused update without a message, a delete answered 204.
+const members: [string, ResourceWrites, string, string, string][] = [
+  ['/holidays', holidayWrites, 'Holiday created successfully', 'Holiday update failed: Unknown error', 'Holiday deleted successfully'],
+  ['/shifts', shiftWrites, 'Shift created successfully!', 'Failed to update shift: Unknown error', 'Deleted successfully!'],
+  ['/leave-types', leaveTypeWrites, 'Leave Type created successfully', 'Update failed: Unknown error', 'Leave Type deleted successfully'],
+  ['/leaves', leaveRequestWrites, 'Leave Request created successfully', 'Update failed: Unknown error', 'Leave Request deleted successfully'],
+];
+
+describe('the HR II writes', () => {
+  it.each(members)('%s: a create answered 201 and a delete answered 204 succeed, a refusal names its failure', async (path, writes, created, updateFailed, deleted) => {
+    const sent: string[] = [];
+    server.use(
+      http.post(api(path), () => HttpResponse.json({}, { status: 201 })),
+      http.post(api(`${path}/5`), ({ request }) => {
+        sent.push(request.url);
+        return HttpResponse.json({ error: 'Bad' }, { status: 422 });
+      }),
+      http.delete(api(`${path}/5`), () => new HttpResponse(null, { status: 204 })),
+    );
+    const client = new QueryClient();
+    expect(await runWrite(writes.save, { fields: [['name', 'x']] }, client)).toBe(true);
+    expect(await runWrite(writes.save, { id: 5.0, fields: [['_method', 'put']] }, client)).toBe(false);
+    expect(await runWrite(writes.remove, 5, client)).toBe(true);
+    expect(device.toasts()).toEqual([`success: ${created}`, `error: ${updateFailed}`, `success: ${deleted}`]);
+    expect(sent).toEqual([api(`${path}/5`)]);
+  });
+
+  it('sends nothing for an id with a fraction', async () => {
+    let reached = false;
+    server.use(http.delete(/.*/, () => ((reached = true), HttpResponse.json({}))));
+    expect(await runWrite(leaveRequestWrites.remove, 5.5, new QueryClient())).toBe(false);
+    expect(reached).toBe(false);
+    expect(device.toasts()).toEqual(['error: Deletion failed: The record has no whole-number id.']);
+  });
+
+  it('refuses a staff user\'s write without its right, sending nothing', async () => {
+    UserPermissionNotifier.onBusinessLoaded(BusinessUser.fromJson({ id: 2, role: 'staff', visibility: { leaves: { read: '1' } } }));
+    let reached = false;
+    server.use(http.post(/.*/, () => ((reached = true), HttpResponse.json({}))));
+    expect(await runWrite(leaveRequestWrites.save, { fields: [] }, new QueryClient())).toBe(false);
+    expect(reached).toBe(false);
+    expect(device.toasts()).toEqual(['error: You do not have permission to create Leave Request.']);
+  });
+
+  it('shows a failed shift delete\'s message, never its raw body', async () => {
+    server.use(http.delete(api('/shifts/3'), () => HttpResponse.json({ message: 'Shift is in use.' }, { status: 409 })));
+    expect(await runWrite(shiftWrites.remove, 3, new QueryClient())).toBe(false);
+    expect(device.toasts()).toEqual(['error: Failed to delete shift: Shift is in use.']);
+  });
+});

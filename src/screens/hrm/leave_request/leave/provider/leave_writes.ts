@@ -1,0 +1,23 @@
+import { defineResourceWrites } from '../../../../../provider/resource_writes.ts';
+import { fixed, messageOr, prefixed } from '../../../../../repository/resource_repo.ts';
+import { leaveRequestQueryKeys } from './leave_provider.ts';
+
+/** The leave request writes: JSON bodies with numbers for the ids and the duration, each naming its right. */
+export const leaveRequestWrites = defineResourceWrites(
+  {
+    path: '/leaves',
+    encoding: 'json',
+    rights: { create: 'leaves.create', update: 'leaves.update', delete: 'leaves.delete' },
+    texts: {
+      created: messageOr('Leave Request created successfully'),
+      updated: messageOr('Leave Request updated successfully'),
+      deleted: fixed('Leave Request deleted successfully'),
+      createFailed: prefixed('Submission failed: '),
+      updateFailed: prefixed('Update failed: '),
+      deleteFailed: prefixed('Deletion failed: '),
+      refused: (action) => `You do not have permission to ${action} Leave Request.`,
+    },
+  },
+  [leaveRequestQueryKeys.all],
+  { create: 'Submitting Leave Request...', update: 'Updating Request...', delete: 'Deleting...' },
+);

@@ -1,0 +1,23 @@
+import { defineResourceWrites } from '../../../../../provider/resource_writes.ts';
+import { fixed, messageOr, prefixed } from '../../../../../repository/resource_repo.ts';
+import { leaveTypeQueryKeys } from './leave_type_provider.ts';
+
+/** The leave type writes: JSON bodies with the status as a number, each naming its right. */
+export const leaveTypeWrites = defineResourceWrites(
+  {
+    path: '/leave-types',
+    encoding: 'json',
+    rights: { create: 'leave-types.create', update: 'leave-types.update', delete: 'leave-types.delete' },
+    texts: {
+      created: messageOr('Leave Type created successfully'),
+      updated: messageOr('Leave Type updated successfully'),
+      deleted: fixed('Leave Type deleted successfully'),
+      createFailed: prefixed('Creation failed: '),
+      updateFailed: prefixed('Update failed: '),
+      deleteFailed: prefixed('Deletion failed: '),
+      refused: (action) => `You do not have permission to ${action} Leave Type.`,
+    },
+  },
+  [leaveTypeQueryKeys.all],
+  { create: 'Creating...', update: 'Updating...', delete: 'Deleting...' },
+);
