@@ -2,6 +2,7 @@ import { fail, ok } from '../http_kit.ts';
 import { defineResource, nextId, type ServerState } from '../resource.ts';
 import type { RouteDef, SignedInCtx } from '../route.ts';
 import { uploadUrl } from './business_update.ts';
+import { partyFigures, withPartyFigures } from './reports_analytics.ts';
 
 interface Address {
   address: string | null;
@@ -113,8 +114,10 @@ export const routes: RouteDef[] = [
     handler: (ctx) => {
       // Asked for a page size, the list comes as one page of a paged reply.
       const perPage = Number(ctx.query.get('per_page'));
-      if (!Number.isInteger(perPage) || perPage < 1) return ok({ message: 'Parties fetched.', data: ofBusiness(ctx) });
-      const all = ofBusiness(ctx);
+      // Each party with its sale and purchase figures and its sales, as the reports read them.
+      const figures = partyFigures(ctx.state, ctx.account.businessId);
+      const all = ofBusiness(ctx).map((p) => withPartyFigures(p, figures));
+      if (!Number.isInteger(perPage) || perPage < 1) return ok({ message: 'Parties fetched.', data: all });
       const page = Math.max(1, Number.parseInt(ctx.query.get('page') ?? '1', 10) || 1);
       const data = all.slice((page - 1) * perPage, page * perPage);
       return ok({ message: 'Parties fetched.', data: { data, current_page: page, last_page: Math.max(1, Math.ceil(all.length / perPage)), total: all.length } });

@@ -4,6 +4,7 @@ import type { RouteDef, SignedInCtx } from '../route.ts';
 import { uploadUrl } from './business_update.ts';
 import { brands, byId, categories, productModels, racks, shelfOf, units, vatRates } from './catalogue_attributes.ts';
 import { warehouseOf, warehouses } from './warehouses.ts';
+import { noProductFigures, productFigures } from './reports_analytics.ts';
 
 const PER_PAGE = 10;
 /** Creates stop here, so no run of requests can fill the server's memory. */
@@ -357,7 +358,15 @@ async function bulkTemplate(): Promise<Buffer> {
 }
 
 export const routes: RouteDef[] = [
-  { method: 'GET', path: '/products', handler: ({ state }) => ok({ message: 'Products fetched.', total_stock_value: stockValue(products.of(state)), data: products.of(state).map((p) => present(state, p)) }) },
+  {
+    method: 'GET',
+    path: '/products',
+    handler: ({ state }) => {
+      // With each product its sold quantity, sale amount and result, as the product reports read them.
+      const figures = productFigures(state);
+      return ok({ message: 'Products fetched.', total_stock_value: stockValue(products.of(state)), data: products.of(state).map((p) => ({ ...present(state, p), ...(figures.get(p.id) ?? noProductFigures) })) });
+    },
+  },
   {
     method: 'GET',
     path: '/products/:id',

@@ -25,14 +25,6 @@ const billWise = {
   data: [{ id: 101, party: { name: 'Ayesha Rahman' }, invoiceNumber: 'S-0101', saleDate: '2025-03-05T14:20:00Z', totalAmount: 20.85, lossProfit: 4.7, details: [{ id: 501, product: { productName: 'Miniket Rice 5kg' }, quantities: 2, productPurchasePrice: 6.2, price: 7.5, lossProfit: 2.6 }] }],
 };
 
-const taxReport = {
-  sales: [{ id: 101, saleDate: '2025-03-05', party: { name: 'Ayesha Rahman' }, invoiceNumber: 'S-0101', totalAmount: 20.85, discountAmount: 0, payment_type: { name: 'Cash' }, vat_id: 1, vat_amount: 1 }],
-  purchases: [],
-  vats: [{ id: 1, name: 'VAT', rate: 5, manage_state: 0, sub_vat: [], status: true }],
-  saleVatRowMap: { '101': { '1': 1 } }, saleReturnVatRowMap: {}, purchaseVatRowMap: {}, purchaseReturnVatRowMap: {},
-  salesVatTotals: { '1': 1 }, salesReturnVatTotals: {}, purchasesVatTotals: {}, purchaseReturnVatTotals: {},
-};
-
 const cashflow = {
   cash_in: 112.85, cash_out: 120, running_cash: 1492.85, initial_running_cash: 1500,
   data: [{ id: 61, platform: 'sale', transaction_type: 'cash_payment', type: 'credit', amount: 20.85, date: '2025-03-05T14:20:00Z', invoice_no: 'S-0101', payment_type: { name: 'Cash' }, sale: { party: { name: 'Ayesha Rahman' } } }],
@@ -55,7 +47,6 @@ export const routes: RouteDef[] = [
   { method: 'GET', path: '/reports/loss-profit', handler: () => ok(lossProfit) },
   { method: 'GET', path: '/reports/balance-sheet', handler: () => ok(balanceSheet) },
   { method: 'GET', path: '/reports/bill-wise-profit', handler: () => ok(billWise) },
-  { method: 'GET', path: '/reports/tax', handler: () => ok(taxReport) },
   { method: 'GET', path: '/reports/cashflow', handler: () => ok(cashflow) },
   { method: 'GET', path: '/reports/product-sale-history', handler: () => ok(productSaleHistory) },
   { method: 'GET', path: '/reports/product-sale-history/:id', handler: () => ok(historyDetails('sale')) },
