@@ -28,8 +28,8 @@ export const routeTable: Record<RouteName, Page> = {
   '/customPrint': notBuilt('Custom Print'),
   '/Sales': lazy(() => import('../screens/sales/sale_party_list_screen.tsx')),
   '/Parties': lazy(() => import('../screens/customers/party_list_screen.tsx')),
-  '/Expense': notBuilt('Expense'),
-  '/Income': notBuilt('Income'),
+  '/Expense': lazy(async () => ({ default: (await import('../screens/income_expense/today_entries_screen.tsx')).ExpenseScreen })),
+  '/Income': lazy(async () => ({ default: (await import('../screens/income_expense/today_entries_screen.tsx')).IncomeScreen })),
   '/tax': lazy(() => import('../screens/vat_and_tax/tax_report.tsx')),
   '/Stock': lazy(() => import('../screens/stock_list/stock_list_main.tsx')),
   '/Purchase': lazy(() => import('../screens/purchase/choose_supplier_screen.tsx')),
@@ -158,6 +158,8 @@ export const pageTable: Record<string, Page> = {
   [PAGE_PATHS.addBranch]: lazy(() => import('../screens/branch/add_and_edit_branch.tsx')),
   [PAGE_PATHS.editBranch]: lazy(() => import('../screens/branch/add_and_edit_branch.tsx')),
   [PAGE_PATHS.branchTransfers]: lazy(() => import('../screens/warehouse/transfer/branch_transfer_list_screen.tsx')),
+  [PAGE_PATHS.addExpense]: lazy(async () => ({ default: (await import('../screens/income_expense/entry_form_screen.tsx')).AddExpense })),
+  [PAGE_PATHS.addIncome]: lazy(async () => ({ default: (await import('../screens/income_expense/entry_form_screen.tsx')).AddIncome })),
   ...settingsPages,
 };
 

@@ -162,6 +162,9 @@ export const PAGE_PATHS = {
   newPosDocument: '/pos-documents/new',
   posDocument: '/pos-documents/:id',
   editPosDocument: '/pos-documents/:id/edit',
+  /** The entry forms, opened by path from the income and expense lists; a saved entry closes them. */
+  addExpense: '/expense/add',
+  addIncome: '/income/add',
 } as const;
 
 const withQuery = (path: string, query: Record<string, string>): string => `${path}?${new URLSearchParams(query).toString()}`;

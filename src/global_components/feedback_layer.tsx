@@ -2,6 +2,7 @@ import { IonAlert, IonLoading, useIonToast } from '@ionic/react';
 import { useEffect, useRef } from 'react';
 import { feedback, useFeedback } from '../core/feedback.ts';
 import { FcmService, usePushDialogs } from '../service/fcm_service.ts';
+import { releaseRootAfterOverlays } from './overlay_root_release.ts';
 
 /** The loading overlay, toasts and push-message dialogs that lie above every page. */
 export function FeedbackLayer() {
@@ -10,6 +11,7 @@ export function FeedbackLayer() {
   const dialog = usePushDialogs((s) => s.dialogs[0]);
   const [presentToast] = useIonToast();
   const shownToast = useRef<number | null>(null);
+  useEffect(() => releaseRootAfterOverlays(), []);
   // Toasts are shown one after another through the controller: an inline toast mounted while the
   // one before it was closing was never presented, and every later toast waited behind it.
   useEffect(() => {

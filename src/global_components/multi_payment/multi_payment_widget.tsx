@@ -33,7 +33,8 @@ export interface MultiPaymentWidgetProps {
   showWalletOption: boolean;
   isAmountReadOnly: boolean;
   lockPaymentType: boolean;
-  onPaymentChanged?: () => void;
+  /** Run after a row is added or removed and after a custom method was made, with the rows as they now are. */
+  onPaymentChanged?: (rows: readonly PaymentEntry[]) => void;
   initialPayments?: readonly PaymentsTransaction[];
 }
 
@@ -111,7 +112,7 @@ export const MultiPaymentWidget = forwardRef<MultiPaymentWidgetState, MultiPayme
   const addRow = () => {
     const next = [...entries, newPaymentEntry()];
     setEntries(next);
-    onPaymentChanged?.();
+    onPaymentChanged?.(next);
     writeTotalFrom(next);
   };
 
@@ -122,7 +123,7 @@ export const MultiPaymentWidget = forwardRef<MultiPaymentWidgetState, MultiPayme
     }
     const next = entries.filter((entry) => entry.key !== key);
     setEntries(next);
-    onPaymentChanged?.();
+    onPaymentChanged?.(next);
     writeTotalFrom(next);
   };
 
@@ -140,7 +141,7 @@ export const MultiPaymentWidget = forwardRef<MultiPaymentWidgetState, MultiPayme
     });
     if (id === undefined || !mounted.current) return;
     update(key, { type: String(id) });
-    onPaymentChanged?.();
+    onPaymentChanged?.(entries);
   };
 
   const options = paymentTypeOptions({ cashLabel: s.cash, showWallet: showWalletOption, showCheque: showChequeOption, banks: banks.data?.data });

@@ -1,0 +1,112 @@
+import { expect, test } from './stand_in_fixture.ts';
+import { OWNER, STAFF, openPath as open, serverRequests, shotBothWays as shot, signIn } from './support.ts';
+import type { Page } from '@playwright/test';
+
+const bankRow = (page: Page, name: string) => page.getByTestId('bank-row').filter({ hasText: name });
+
+test('an expense with a category added from the picker, paid in cash and from a bank, shows on the expense page and takes the balance down', async ({ page, request }) => {
+  await signIn(page, OWNER);
+  await open(page, '/expense');
+  const list = page.getByTestId('expense-page');
+  await expect(list.getByTestId('empty-widget')).toBeVisible();
+  await list.getByRole('button', { name: 'Add Expense' }).click();
+  const form = page.getByTestId('add-expense');
+  await expect(form.getByLabel('Payment Type 1')).toBeVisible();
+  // The expense form offers no cheque.
+  await expect(form.getByLabel('Payment Type 1').locator('option', { hasText: 'Cheque' })).toHaveCount(0);
+  await form.getByRole('button', { name: 'Continue' }).click();
+  await expect(form.getByText('Please Enter Name')).toBeVisible();
+  await expect(form.getByText('Please Enter Amount')).toBeVisible();
+
+  await form.getByTestId('entry-category').click();
+  const picker = page.getByTestId('expense-categories-list');
+  await expect(picker.getByText('Rent', { exact: true })).toBeVisible();
+  await picker.getByRole('button', { name: 'Add' }).click();
+  await page.getByRole('textbox', { name: 'Category name' }).fill('  Repairs ');
+  await page.getByRole('button', { name: 'Save' }).click();
+  const repairs = page.getByTestId('expense-categories-row').filter({ hasText: 'Repairs' });
+  await repairs.getByRole('button', { name: 'Select' }).click();
+  await expect(form.getByTestId('entry-category')).toHaveText('Repairs');
+
+  await form.getByTestId('entry-for').locator('input').fill('Shutter repair');
+  await form.getByTestId('entry-amount').locator('input').fill('150');
+  await expect(form.getByLabel('Amount 1')).toHaveValue('150');
+  await form.getByRole('button', { name: 'Add Payment' }).click();
+  await form.getByLabel('Amount 1').fill('100');
+  await form.getByLabel('Payment Type 2').selectOption({ label: 'City Bank' });
+  await form.getByLabel('Amount 2').fill('50');
+  await expect(form.getByTestId('entry-amount').locator('input')).toHaveValue('150.00');
+  await expect(form.getByTestId('entry-amount').locator('input')).toHaveAttribute('readonly', '');
+  await form.getByTestId('entry-reference').locator('input').fill('R-7');
+  await shot(page, 'add-expense');
+  await form.getByRole('button', { name: 'Continue' }).click();
+
+  const row = list.getByTestId('entry-row');
+  await expect(row).toHaveCount(1);
+  await expect(row).toContainText('Shutter repair');
+  await expect(row).toContainText('Repairs');
+  await expect(row).toContainText('$150');
+  await shot(page, 'expense-page');
+
+  const sent = (await serverRequests(request)).filter((r) => r.method === 'POST' && r.path === '/expenses');
+  expect(sent).toHaveLength(1);
+  const fields = sent[0].fields;
+  expect(Object.keys(fields)).toEqual(['amount', 'expense_category_id', 'expanseFor', 'referenceNo', 'expenseDate', 'note', 'payments[0][type]', 'payments[0][amount]', 'payments[1][type]', 'payments[1][amount]']);
+  expect(fields).toMatchObject({ amount: '150.0', expanseFor: 'Shutter repair', referenceNo: 'R-7', note: '', 'payments[0][type]': 'Cash', 'payments[0][amount]': '100', 'payments[1][type]': '4', 'payments[1][amount]': '50' });
+  expect(fields.expenseDate).toMatch(/^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}\.\d{3}$/);
+  const categories = (await serverRequests(request)).filter((r) => r.method === 'POST' && r.path === '/expense-categories');
+  expect(categories.map((r) => r.fields)).toEqual([{ categoryName: 'Repairs' }]);
+
+  await open(page, '/cash-and-bank/banks');
+  await expect(bankRow(page, 'City Bank')).toContainText('5750.00');
+});
+
+test('an income paid partly by cheque lists the cheque as open', async ({ page, request }) => {
+  await signIn(page, OWNER);
+  await open(page, '/income');
+  const list = page.getByTestId('income-page');
+  await list.getByRole('button', { name: 'Add Income' }).click();
+  const form = page.getByTestId('add-income');
+  await form.getByTestId('entry-category').click();
+  await page.getByTestId('income-categories-row').filter({ hasText: 'Commission' }).getByRole('button', { name: 'Select' }).click();
+  await form.getByTestId('entry-for').locator('input').fill('Agent fee');
+  await form.getByTestId('entry-amount').locator('input').fill('100');
+  await form.getByRole('button', { name: 'Add Payment' }).click();
+  await form.getByLabel('Amount 1').fill('60');
+  await form.getByLabel('Payment Type 2').selectOption({ label: 'Cheque' });
+  await form.getByLabel('Amount 2').fill('40');
+  await form.getByLabel('Cheque Number 2').fill('000123');
+  await shot(page, 'add-income');
+  await form.getByRole('button', { name: 'Continue' }).click();
+  await expect(list.getByTestId('entry-row')).toContainText('Agent fee');
+
+  const sent = (await serverRequests(request)).filter((r) => r.method === 'POST' && r.path === '/incomes');
+  expect(sent[0].fields).toMatchObject({ amount: '100.0', income_category_id: '2', 'payments[1][type]': 'Cheque', 'payments[1][amount]': '40', 'payments[1][cheque_number]': '000123' });
+
+  await open(page, '/cash-and-bank/cheques');
+  await page.getByRole('tab', { name: 'Open' }).click();
+  await expect(page.getByTestId('cheque-row').filter({ hasText: '$40.00' })).toBeVisible();
+});
+
+test('a staff user without "expenses.create" is refused before anything is sent', async ({ page, request }) => {
+  await signIn(page, STAFF);
+  await open(page, '/expense');
+  const list = page.getByTestId('expense-page');
+  await expect(list.getByText("You don't have the necessary permissions.")).toBeVisible();
+  await list.getByRole('button', { name: 'Add Expense' }).click();
+  const form = page.getByTestId('add-expense');
+  // The expense form tests the right before its fields.
+  await form.getByRole('button', { name: 'Continue' }).click();
+  await expect(page.getByText('You do not have permission to create expense.')).toBeVisible();
+  await expect(form.getByText('Please Enter Name')).toHaveCount(0);
+  expect((await serverRequests(request)).filter((r) => r.method === 'POST' && r.path === '/expenses')).toEqual([]);
+});
+
+test('a staff user without "income-categories.read" sees the permission view in the income category picker', async ({ page }) => {
+  await signIn(page, STAFF);
+  await open(page, '/income');
+  await page.getByTestId('income-page').getByRole('button', { name: 'Add Income' }).click();
+  await page.getByTestId('add-income').getByTestId('entry-category').click();
+  await expect(page.getByTestId('income-categories-list').getByText("You don't have the necessary permissions.")).toBeVisible();
+  await shot(page, 'income-categories-denied');
+});

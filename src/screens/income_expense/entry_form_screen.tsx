@@ -1,0 +1,181 @@
+import { IonButton, IonIcon } from '@ionic/react';
+import { arrowForward, calendarOutline, chevronDown } from 'ionicons/icons';
+import { useRef, useState } from 'react';
+import { now } from '../../core/clock.ts';
+import { feedback } from '../../core/feedback.ts';
+import { useCloseScreen } from '../../core/navigation.ts';
+import { ROUTES } from '../../core/route_names.ts';
+import { useWrite } from '../../core/write/use_write.ts';
+import { useMessages, type S } from '../../generated/l10n.ts';
+import { useDateTimePicker } from '../../global_components/date_time_picker_modal.tsx';
+import { MultiPaymentWidget, type MultiPaymentWidgetState } from '../../global_components/multi_payment/multi_payment_widget.tsx';
+import { filterAmountInput } from '../../global_components/multi_payment/payment_entry.ts';
+import { PageFrame } from '../../global_components/page_frame.tsx';
+import { PickerModal } from '../../global_components/picker_list.tsx';
+import { ResourceListScreen } from '../../global_components/resource_kit/resource_list_screen.tsx';
+import { TextField } from '../../global_components/text_field.tsx';
+import { apiDate } from '../../core/api_date.ts';
+import { usePermission } from '../../service/permission_service.ts';
+import { checkEntry, ENTRY_DATE_RANGE, entryDateText, pickerOpeningDay, type EntryFieldErrors, type EntryKind } from './entry_form_rules.ts';
+import type { ExpenseCategory } from './model/entry_category_model.ts';
+import { expenseCategoryConfig, incomeCategoryConfig } from './provider/entry_category_configs.ts';
+import { createExpenseWrite, createIncomeWrite } from './provider/entry_providers.ts';
+import { EXPENSE_SIDE, INCOME_SIDE } from './repo/entry_body.ts';
+import './income_expense.css';
+
+const SHORT_MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
+
+/** The date as the field shows it: 5 Jan 2025. */
+export const entryDayText = (d: Date): string => `${d.getDate()} ${SHORT_MONTHS[d.getMonth()]} ${d.getFullYear()}`;
+
+const dayOf = (text: string): Date => new Date(Number(text.slice(0, 4)), Number(text.slice(5, 7)) - 1, Number(text.slice(8, 10)));
+
+/** What differs between the two forms. */
+const FORMS = {
+  expense: {
+    title: (s: S) => s.addExpense,
+    dateLabel: (s: S) => s.expenseDate,
+    forLabel: (s: S) => s.expenseFor,
+    right: EXPENSE_SIDE.right,
+    categories: expenseCategoryConfig,
+    write: createExpenseWrite,
+    back: ROUTES['/Expense'],
+  },
+  income: {
+    title: (s: S) => s.addIncome,
+    dateLabel: (s: S) => s.incomeDate,
+    forLabel: (s: S) => s.incomeFor,
+    right: INCOME_SIDE.right,
+    categories: incomeCategoryConfig,
+    write: createIncomeWrite,
+    back: ROUTES['/Income'],
+  },
+} as const;
+
+/**
+ * Records one expense or one income: its date, category, what it was for, the amount split over
+ * payment rows (a cheque only on an income), a reference and a note. Continue checks the form in
+ * its kind's order and sends it; a saved entry closes the form.
+ */
+function EntryForm({ kind }: { kind: EntryKind }) {
+  const s = useMessages();
+  const form = FORMS[kind];
+  const close = useCloseScreen(form.back);
+  const hasRight = usePermission(form.right);
+  const saving = useWrite<Parameters<typeof form.write.send>[0], boolean>(form.write, { leavesPage: (saved) => saved });
+  const { picker, element: pickerSheet } = useDateTimePicker();
+  const [date, setDate] = useState(() => now());
+  const [category, setCategory] = useState<ExpenseCategory | null>(null);
+  const [picking, setPicking] = useState(false);
+  const [entryFor, setEntryFor] = useState('');
+  const [amount, setAmount] = useState('');
+  const [referenceNo, setReferenceNo] = useState('');
+  const [note, setNote] = useState('');
+  const [rowCount, setRowCount] = useState(1);
+  const [errors, setErrors] = useState<EntryFieldErrors | null>(null);
+  const payments = useRef<MultiPaymentWidgetState>(null);
+  const split = rowCount >= 2;
+
+  const pickDate = async () => {
+    const { first, last } = ENTRY_DATE_RANGE[kind];
+    const picked = await picker.pickDate({ initial: dayOf(pickerOpeningDay(kind, apiDate(date))), min: dayOf(first), max: dayOf(last) });
+    if (picked && picked.getTime() !== date.getTime()) setDate(picked);
+  };
+
+  const submit = async () => {
+    const rows = payments.current?.payments ?? [];
+    const values = { entryFor, amount, payments: rows };
+    const checked = checkEntry(kind, values, hasRight, category !== null, s);
+    if (!checked.ok) {
+      setErrors(checked.fields ?? null);
+      if (checked.fields) payments.current?.validate();
+      if (checked.toast) feedback.showError(checked.toast.text);
+      return;
+    }
+    setErrors(null);
+    const saved = await saving.send({
+      amount: Number(amount),
+      categoryId: category?.id ?? 0,
+      entryFor,
+      referenceNo,
+      date: entryDateText(date),
+      note,
+      payments: rows,
+    });
+    if (saved) close();
+  };
+
+  return (
+    <PageFrame
+      title={form.title(s)}
+      testId={`add-${kind}`}
+      footer={
+        <IonButton expand="block" className="trelix-button" disabled={saving.pending} onClick={() => void submit()}>
+          {s.continueButton}
+          <IonIcon slot="end" icon={arrowForward} aria-hidden />
+        </IonButton>
+      }
+    >
+      <div className="entry-form">
+        <button type="button" className="entry-box" aria-label={`${form.dateLabel(s)} ${entryDayText(date)}`} data-testid="entry-date" onClick={() => void pickDate()}>
+          <span className="entry-box-text">
+            <small>{form.dateLabel(s)}</small>
+            <bdi>{entryDayText(date)}</bdi>
+          </span>
+          <IonIcon icon={calendarOutline} aria-hidden />
+        </button>
+        <button type="button" className="entry-box" data-testid="entry-category" onClick={() => setPicking(true)}>
+          <span className="entry-box-text">
+            <span>{category?.categoryName || s.selectCategory}</span>
+          </span>
+          <IonIcon icon={chevronDown} aria-hidden />
+        </button>
+        <TextField label={form.forLabel(s)} placeholder={s.enterName} value={entryFor} onChange={setEntryFor} error={errors?.entryFor} testId="entry-for" />
+        <div className={split ? 'entry-amount-split' : undefined}>
+          <TextField
+            label={s.amount}
+            placeholder="0.00"
+            inputmode="decimal"
+            value={amount}
+            filter={filterAmountInput}
+            readonly={split}
+            onChange={setAmount}
+            error={errors?.amount}
+            testId="entry-amount"
+          />
+        </div>
+        <TextField label={s.referenceNo} placeholder={s.enterRefNumber} value={referenceNo} onChange={setReferenceNo} testId="entry-reference" />
+        <TextField label={s.note} placeholder={s.enterNote} value={note} onChange={setNote} testId="entry-note" />
+        <MultiPaymentWidget
+          ref={payments}
+          totalAmount={amount}
+          onTotalAmountChange={setAmount}
+          showChequeOption={kind === 'income'}
+          showWalletOption={false}
+          isAmountReadOnly={false}
+          lockPaymentType={false}
+          onPaymentChanged={(rows) => setRowCount(rows.length)}
+        />
+      </div>
+      <PickerModal open={picking} onClosed={() => setPicking(false)}>
+        <ResourceListScreen
+          config={form.categories}
+          onPick={(picked) => {
+            // Leaving the picker without a choice keeps the category chosen before.
+            if (picked) setCategory(picked);
+            setPicking(false);
+          }}
+        />
+      </PickerModal>
+      {pickerSheet}
+    </PageFrame>
+  );
+}
+
+export function AddExpense() {
+  return <EntryForm kind="expense" />;
+}
+
+export function AddIncome() {
+  return <EntryForm kind="income" />;
+}
