@@ -7,31 +7,13 @@ import { getDueTicket50mm, getDueTicket80mm } from './due_receipt.ts';
 import { listTicket, ticketText } from './esc_pos/esc_pos_listing.ts';
 import { encoderProfile } from './esc_pos/printer_profile.ts';
 import { getPurchaseTicket58mm, getPurchaseTicket80mm } from './purchase_receipt.ts';
-import { businessJson } from './receipt_fixtures.ts';
+import { businessJson, dueJson, purchaseJson, transferJson } from './receipt_fixtures.ts';
 import { getWhTransferTicket50mm, getWhTransferTicket80mm } from './transfer_receipt.ts';
 
 const profile = encoderProfile(undefined);
 const businessWith = (data: Record<string, unknown> = {}) => BusinessInformationModel.fromJson({ data: { ...businessJson.data, ...data } });
 const trimmed = (bytes: Uint8Array) => ticketText(bytes).map((l) => l.trim());
 
-const purchaseJson = {
-  invoiceNumber: 'P-77',
-  purchaseDate: '2026-12-20T10:30:00Z',
-  totalAmount: 1234.5,
-  dueAmount: 234.5,
-  discountAmount: 5,
-  vat_amount: 0,
-  shipping_charge: 10,
-  branch: { name: 'Uptown' },
-  user: { name: 'Rina', role: 'manager' },
-  party: { name: 'Green Farms', phone: '0155' },
-  details: [
-    { id: 3, productPurchasePrice: 100, price_without_tax: 100, quantities: 3, product: { productName: 'Mango box', product_type: 'single' }, serial_numbers: ['M1'] },
-    { id: 4, productPurchasePrice: 20, price_without_tax: 20, quantities: 1 },
-  ],
-  purchase_returns: [{ return_date: '2026-12-21T08:00:00Z', details: [{ purchase_detail_id: 3, return_qty: 2, return_amount: 190 }] }],
-  transactions: [{ transaction_type: 'cheque_payment' }],
-};
 const purchase = PurchaseTransaction.fromJson(purchaseJson);
 
 describe('the purchase receipts', () => {
@@ -73,17 +55,6 @@ describe('the purchase receipts', () => {
   });
 });
 
-const dueJson = {
-  invoiceNumber: 'R-9',
-  paymentDate: '2026-12-22T17:45:00Z',
-  totalDue: 500,
-  payDueAmount: 200,
-  dueAmountAfterPay: 300,
-  party: { name: 'Karim', phone: '0199' },
-  user: { name: 'Rina', role: 'shop-owner' },
-  branch: { name: 'Uptown', phone: '0188' },
-  transactions: [{ transaction_type: 'cash_payment' }],
-};
 
 describe('the due-collection receipts', () => {
   it('print what was due, paid and left, plain at 58 mm and grouped at 80 mm', () => {
@@ -120,21 +91,6 @@ describe('the due-collection receipts', () => {
   });
 });
 
-const transferJson = {
-  invoice_no: 'T-3',
-  status: 'completed',
-  transfer_date: '2026-12-23T11:00:00Z',
-  sub_total: 1234.5,
-  total_discount: 0,
-  total_tax: 1000,
-  grand_total: 2234.5,
-  from_warehouse: { name: 'Main', address: 'Dock 1' },
-  to_warehouse: { name: 'Annex' },
-  transfer_products: [
-    { quantity: 2, unit_price: 150, serial_numbers: ['A1', 'A2'], product: { productName: 'Fan' } },
-    { quantity: 1.5, unit_price: 10, product: { productName: 'Rope' } },
-  ],
-};
 
 describe('the transfer receipts', () => {
   it('print both warehouses, the moved lines and the totals', () => {

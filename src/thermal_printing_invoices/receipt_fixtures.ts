@@ -1,5 +1,6 @@
 // Small records the receipt tests print: a sale with a variant, serials, warranty, two returns on
-// one date and rounding; a walk-in sale; the business that prints them.
+// one date and rounding; a walk-in sale; a purchase with a return, a due collection, a transfer; the
+// business that prints them.
 import { BusinessInformationModel } from '../model/business_info_model.ts';
 import { SalesTransactionModel } from '../model/sale_transaction_model.ts';
 
@@ -70,6 +71,53 @@ export const walkInSaleJson = {
   user: { name: 'Sumi', role: 'staff' },
   details: [{ id: 5, price: 600, price_without_tax: 600, discount: 0, quantities: 2, product: { productName: 'Rice 5kg', product_type: 'single' } }],
   transactions: [],
+};
+
+export const purchaseJson = {
+  invoiceNumber: 'P-77',
+  purchaseDate: '2026-12-20T10:30:00Z',
+  totalAmount: 1234.5,
+  dueAmount: 234.5,
+  discountAmount: 5,
+  vat_amount: 0,
+  shipping_charge: 10,
+  branch: { name: 'Uptown' },
+  user: { name: 'Rina', role: 'manager' },
+  party: { name: 'Green Farms', phone: '0155' },
+  details: [
+    { id: 3, productPurchasePrice: 100, price_without_tax: 100, quantities: 3, product: { productName: 'Mango box', product_type: 'single' }, serial_numbers: ['M1'] },
+    { id: 4, productPurchasePrice: 20, price_without_tax: 20, quantities: 1 },
+  ],
+  purchase_returns: [{ return_date: '2026-12-21T08:00:00Z', details: [{ purchase_detail_id: 3, return_qty: 2, return_amount: 190 }] }],
+  transactions: [{ transaction_type: 'cheque_payment' }],
+};
+
+export const dueJson = {
+  invoiceNumber: 'R-9',
+  paymentDate: '2026-12-22T17:45:00Z',
+  totalDue: 500,
+  payDueAmount: 200,
+  dueAmountAfterPay: 300,
+  party: { name: 'Karim', phone: '0199' },
+  user: { name: 'Rina', role: 'shop-owner' },
+  branch: { name: 'Uptown', phone: '0188' },
+  transactions: [{ transaction_type: 'cash_payment' }],
+};
+
+export const transferJson = {
+  invoice_no: 'T-3',
+  status: 'completed',
+  transfer_date: '2026-12-23T11:00:00Z',
+  sub_total: 1234.5,
+  total_discount: 0,
+  total_tax: 1000,
+  grand_total: 2234.5,
+  from_warehouse: { name: 'Main', address: 'Dock 1' },
+  to_warehouse: { name: 'Annex' },
+  transfer_products: [
+    { quantity: 2, unit_price: 150, serial_numbers: ['A1', 'A2'], product: { productName: 'Fan' } },
+    { quantity: 1.5, unit_price: 10, product: { productName: 'Rope' } },
+  ],
 };
 
 export const business = BusinessInformationModel.fromJson(businessJson);

@@ -8,8 +8,12 @@ import { S } from '../generated/l10n.ts';
 import { currentLocaleName } from '../generated/intl/messages_all.ts';
 import { canvasBackend } from './canvas/canvas_backend.ts';
 import { imageReceiptBytes } from './image_receipt.ts';
+import { dueTemplateWidgets } from './due_receipt_template.ts';
+import { purchaseTemplateWidgets } from './purchase_receipt_template.ts';
+import type { TemplateSetting } from './receipt_template_parts.ts';
 import { saleTemplateWidgets } from './sale_receipt_template.ts';
-import type { EncoderProfile } from './esc_pos/printer_profile.ts';
+import type { ThermerWidget } from './thermer/thermer_widgets.ts';
+import { transferTemplateWidgets } from './transfer_receipt_template.ts';
 import type { BusinessInfoData, BusinessInformationModel } from '../model/business_info_model.ts';
 import type { DueCollection } from '../model/due_collection_model.ts';
 import type { Product } from '../model/product_model.ts';
@@ -31,21 +35,22 @@ export const printsText = (data: BusinessInfoData | undefined): boolean => !data
 
 export const isWide = (data: BusinessInfoData | undefined): boolean => data?.invoiceSize === '3_inch_80mm';
 
-export class ImageReceiptUnavailableError extends Error {
-  constructor() {
-    super('Receipts in all languages cannot be printed yet: choose English in the printing settings.');
-  }
-}
-
 /** The display language's direction: right to left for the languages of the shared list. */
 const displayDirection = () => textDirectionOf(currentLocaleName().split(/[_-]/)[0]);
 
-async function saleImageReceipt(sale: SalesTransactionModel, business: BusinessInformationModel, profile: EncoderProfile): Promise<Uint8Array> {
+/** What every receipt is built from: the printer's profile, the paper, the pictures, and text or picture. */
+async function receiptSetUp(business: BusinessInformationModel) {
   const data = business.data;
-  const wide = isWide(data);
-  const [images, backend] = await Promise.all([receiptImages(data), canvasBackend()]);
-  const widgets = saleTemplateWidgets({ sale, business, is58mm: !wide, s: S.current, currency: currency(), locale: displayLocaleTag(), ...images });
-  return imageReceiptBytes(widgets, wide ? 80 : 58, displayDirection(), backend, profile);
+  const profile = encoderProfile(data?.profilePrinter);
+  return { profile, images: await receiptImages(data), wide: isWide(data), text: printsText(data) };
+}
+
+type SetUp = Awaited<ReturnType<typeof receiptSetUp>>;
+
+/** The receipt drawn as one picture in the display language, then sent as ESC * bands and the cut. */
+async function pictureReceipt(business: BusinessInformationModel, { images, wide, profile }: SetUp, widgets: (setting: TemplateSetting) => ThermerWidget[]): Promise<Uint8Array> {
+  const setting: TemplateSetting = { business, is58mm: !wide, s: S.current, locale: displayLocaleTag(), ...images };
+  return imageReceiptBytes(widgets(setting), wide ? 80 : 58, displayDirection(), await canvasBackend(), profile);
 }
 
 export async function printSalesTicket({ sale, business, lines }: { sale: SalesTransactionModel; business: BusinessInformationModel; lines: readonly SalesDetails[] }): Promise<boolean> {
@@ -56,11 +61,10 @@ export async function printSalesTicket({ sale, business, lines }: { sale: SalesT
         feedback.showToast(NO_PRODUCT_FOUND);
         return undefined;
       }
-      const data = business.data;
-      const profile = encoderProfile(data?.profilePrinter);
-      if (!printsText(data)) return saleImageReceipt(sale, business, profile);
-      const input = { business, sale, lines, rules: saleReceiptRules(sale, lines), images: await receiptImages(data), profile };
-      return isWide(data) ? getSalesTicket80mm(input) : getSalesTicket58mm(input);
+      const setUp = await receiptSetUp(business);
+      if (!setUp.text) return pictureReceipt(business, setUp, (setting) => saleTemplateWidgets({ ...setting, sale, currency: currency() }));
+      const input = { business, sale, lines, rules: saleReceiptRules(sale, lines), images: setUp.images, profile: setUp.profile };
+      return setUp.wide ? getSalesTicket80mm(input) : getSalesTicket58mm(input);
     },
   });
 }
@@ -82,13 +86,6 @@ export async function printStockTicket({ business, products, totalStockValue }: 
   });
 }
 
-/** The profile and the pictures of a text receipt; an image receipt cannot be printed yet. */
-async function textReceiptSetUp(business: BusinessInformationModel) {
-  const data = business.data;
-  if (!printsText(data)) throw new ImageReceiptUnavailableError();
-  return { profile: encoderProfile(data?.profilePrinter), images: await receiptImages(data), wide: isWide(data) };
-}
-
 export async function printPurchaseThermalInvoice({ purchase, lines, business }: { purchase: PurchaseTransaction; lines: readonly PurchaseDetails[]; business: BusinessInformationModel }): Promise<boolean> {
   return printReceipt({
     announceSuccess: false,
@@ -97,9 +94,10 @@ export async function printPurchaseThermalInvoice({ purchase, lines, business }:
         feedback.showToast(NO_PRODUCT_FOUND);
         return undefined;
       }
-      const { wide, ...setUp } = await textReceiptSetUp(business);
-      const input = { business, purchase, lines, ...setUp };
-      return wide ? getPurchaseTicket80mm(input) : getPurchaseTicket58mm(input);
+      const setUp = await receiptSetUp(business);
+      if (!setUp.text) return pictureReceipt(business, setUp, (setting) => purchaseTemplateWidgets({ ...setting, purchase, lines }));
+      const input = { business, purchase, lines, images: setUp.images, profile: setUp.profile };
+      return setUp.wide ? getPurchaseTicket80mm(input) : getPurchaseTicket58mm(input);
     },
   });
 }
@@ -108,8 +106,10 @@ export async function printDueTicket({ due, business }: { due: DueCollection; bu
   return printReceipt({
     announceSuccess: false,
     build: async () => {
-      const { wide, ...setUp } = await textReceiptSetUp(business);
-      return wide ? getDueTicket80mm({ business, due, ...setUp }) : getDueTicket50mm({ business, due, ...setUp });
+      const setUp = await receiptSetUp(business);
+      if (!setUp.text) return pictureReceipt(business, setUp, (setting) => dueTemplateWidgets({ ...setting, due }));
+      const input = { business, due, images: setUp.images, profile: setUp.profile };
+      return setUp.wide ? getDueTicket80mm(input) : getDueTicket50mm(input);
     },
   });
 }
@@ -125,8 +125,10 @@ export async function printWhTransferTicket({ transfer, business }: { transfer: 
     announceSuccess: false,
     build: async () => {
       if (!transfer) throw new TransferWithoutDataError();
-      const { wide, ...setUp } = await textReceiptSetUp(business);
-      return wide ? getWhTransferTicket80mm({ business, transfer, ...setUp }) : getWhTransferTicket50mm({ business, transfer, ...setUp });
+      const setUp = await receiptSetUp(business);
+      if (!setUp.text) return pictureReceipt(business, setUp, (setting) => transferTemplateWidgets({ ...setting, transfer }));
+      const input = { business, transfer, images: setUp.images, profile: setUp.profile };
+      return setUp.wide ? getWhTransferTicket80mm(input) : getWhTransferTicket50mm(input);
     },
   });
 }

@@ -2,15 +2,17 @@ import { createCanvas } from '@napi-rs/canvas';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { feedback, useFeedback } from '../core/feedback.ts';
 import { BusinessInformationModel } from '../model/business_info_model.ts';
+import { DueCollection } from '../model/due_collection_model.ts';
 import { Product } from '../model/product_model.ts';
 import { PurchaseTransaction } from '../model/purchase_transaction_model.ts';
 import { SalesTransactionModel } from '../model/sale_transaction_model.ts';
+import { TransferData } from '../model/transfer_details_model.ts';
 import { installReceiptLink, ReceiptLink } from '../platform/bluetooth_printer/index.ts';
 import { RecordingPrinterConnection, type RecordingPrinterSetup } from '../platform/bluetooth_printer/recording_printer_connection.ts';
 import { installCanvasBackend } from './canvas/canvas_backend.ts';
 import { NodeCanvasBackend } from './canvas/node_canvas_backend.ts';
 import { listTicket, ticketText } from './esc_pos/esc_pos_listing.ts';
-import { businessJson, saleJson } from './receipt_fixtures.ts';
+import { businessJson, dueJson, purchaseJson, saleJson, transferJson } from './receipt_fixtures.ts';
 import { receiptPrinterService } from './receipt_printer_service.ts';
 import { thermalPrinter, useThermalPrinter } from './thermal_printer.ts';
 
@@ -71,15 +73,21 @@ describe('printing a receipt', () => {
     expect(useFeedback.getState().loading).toBeNull();
   });
 
-  it('prints a business in all languages as one picture, and a purchase in all languages not yet', async () => {
+  it('prints every receipt of a business in all languages as one picture', async () => {
     setUp({ connected: true });
-    await receiptPrinterService.printSale({ sale, business: businessWith({ invoice_language: 'all_language', invoice_size: '2_inch_58mm' }) });
+    const business = businessWith({ invoice_language: 'all_language', invoice_size: '2_inch_58mm' });
+    await receiptPrinterService.printSale({ sale, business });
     await vi.waitFor(() => expect(toasts()).toEqual(['success: Successfully Printed']), { timeout: 5000 });
-    expect(listTicket(connection.jobs[0]).images).toEqual([{ kind: 'column', width: 383, height: expect.any(Number) }]);
-    feedback.reset();
-    await receiptPrinterService.printPurchase({ purchase: PurchaseTransaction.fromJson({ details: [{ id: 1 }] }), lines: [], business: businessWith({ invoice_language: 'all_language' }) });
-    await settled();
-    expect(toasts()).toEqual(['error: Receipts in all languages cannot be printed yet: choose English in the printing settings.']);
+    const purchase = PurchaseTransaction.fromJson(purchaseJson);
+    await receiptPrinterService.printPurchase({ purchase, lines: purchase.details ?? [], business });
+    await receiptPrinterService.printDue({ due: DueCollection.fromJson(dueJson), business });
+    await receiptPrinterService.printTransfer({ transfer: TransferData.fromJson(transferJson), business: businessWith({ invoice_language: 'all_language', invoice_size: '3_inch_80mm' }) });
+    await vi.waitFor(() => expect(connection.jobs).toHaveLength(4), { timeout: 5000 });
+    // The three later prints build side by side: their order on the link is the order they were ready.
+    const images = connection.jobs.map((job) => listTicket(job).images);
+    expect(images.every((list) => list.length === 1 && list[0].kind === 'column')).toBe(true);
+    expect(images.map((list) => list[0].width).sort()).toEqual([383, 383, 383, 559]);
+    expect(toasts()).toEqual(['success: Successfully Printed']);
   });
 
   it('says "No Product Found" for a sale without lines and writes nothing', async () => {

@@ -1,25 +1,15 @@
-import { createCanvas, loadImage } from '@napi-rs/canvas';
-import { existsSync, mkdirSync, writeFileSync } from 'node:fs';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { S } from '../generated/l10n.ts';
 import { SalesTransactionModel } from '../model/sale_transaction_model.ts';
 import { BusinessInformationModel } from '../model/business_info_model.ts';
-import { NodeCanvasBackend } from './canvas/node_canvas_backend.ts';
-import { CanvasTextLayouter } from './canvas/canvas_text.ts';
 import { ensureReceiptFonts } from './canvas/receipt_fonts.ts';
 import { listTicket } from './esc_pos/esc_pos_listing.ts';
 import { encoderProfile } from './esc_pos/printer_profile.ts';
-import type { RgbaImage } from './esc_pos/rgba_image.ts';
 import { imageReceiptBytes, receiptPicture } from './image_receipt.ts';
 import { businessJson, saleJson } from './receipt_fixtures.ts';
 import { saleTemplateWidgets } from './sale_receipt_template.ts';
-import { TextMeasurementCache, type LaidOutText } from './thermer/text_measurement_cache.ts';
-import { ThermerLayout } from './thermer/thermer_layout.ts';
-import { ThermerPainter } from './thermer/thermer_painter.ts';
-import { LayoutUtils } from './thermer/layout_utils.ts';
-import type { ThermerTextDirection } from './thermer/thermer_widgets.ts';
+import { matchesReviewed, nodeBackend as backend, placements } from '../test/receipt_pictures.ts';
 
-const backend = new NodeCanvasBackend();
 const business = BusinessInformationModel.fromJson({ data: { ...businessJson.data, invoice_language: 'all_language' } });
 const sale = SalesTransactionModel.fromJson({ ...saleJson, party: { name: 'করিম ট্রেডার্স', phone: '0199' }, details: [{ ...saleJson.details[0], product: { productName: 'ফোন এক্স' } }, { ...saleJson.details[1], product: { productName: 'شاي أخضر' } }] });
 
@@ -35,49 +25,6 @@ async function widgetsIn(locale: string, is58mm: boolean) {
   return saleTemplateWidgets({ sale, business, is58mm, s, currency: '৳', locale });
 }
 
-/** Where each drawn text lands on the page, by its first line. */
-function placements(widgets: Awaited<ReturnType<typeof widgetsIn>>, paper: 58 | 80, direction: ThermerTextDirection) {
-  const cache = new TextMeasurementCache(new CanvasTextLayouter(backend));
-  const layout = new ThermerLayout(widgets, paper, direction, cache);
-  const { items, width, height } = layout.processLayout();
-  const drawn: { text: string; x: number; width: number }[] = [];
-  const offsets = [0];
-  new ThermerPainter(items, new LayoutUtils(cache, direction)).paint(
-    {
-      save: () => offsets.push(offsets.at(-1)!),
-      restore: () => void offsets.pop(),
-      translate: (x) => (offsets[offsets.length - 1] += x),
-      drawText: (laid: LaidOutText, x: number) => void drawn.push({ text: laid.lines[0]?.text ?? '', x: offsets.at(-1)! + x, width: laid.width }),
-      drawImage: () => undefined,
-    },
-    { width, height },
-  );
-  return { drawn, width };
-}
-
-async function matchesReviewed(picture: RgbaImage, name: string) {
-  const canvas = createCanvas(picture.width, picture.height);
-  const context = canvas.getContext('2d');
-  const data = context.createImageData(picture.width, picture.height);
-  data.data.set(picture.data);
-  context.putImageData(data, 0, 0);
-  const png = canvas.toBuffer('image/png');
-  const file = new URL(`./golden/${name}.png`, import.meta.url);
-  if (!existsSync(file)) {
-    mkdirSync(new URL('./golden/', import.meta.url), { recursive: true });
-    writeFileSync(file, png);
-  }
-  const reviewed = await loadImage(file);
-  expect([reviewed.width, reviewed.height]).toEqual([picture.width, picture.height]);
-  const reference = createCanvas(reviewed.width, reviewed.height).getContext('2d');
-  reference.drawImage(reviewed, 0, 0);
-  const expected = reference.getImageData(0, 0, reviewed.width, reviewed.height).data;
-  let differing = 0;
-  for (let i = 0; i < expected.length; i += 4) if (Math.abs(expected[i] - picture.data[i]) > 64) differing += 1;
-  // Font rasterising may move a few edge pixels between machines.
-  expect(differing / (picture.width * picture.height)).toBeLessThan(0.01);
-}
-
 describe('the sale receipt picture', () => {
   it.each([
     ['ar', 80, 'rtl', 559],
@@ -85,7 +32,7 @@ describe('the sale receipt picture', () => {
   ] as const)('draws the %s receipt like its reviewed image', async (locale, paper, direction, width) => {
     const picture = await receiptPicture(await widgetsIn(locale, paper === 58), paper, direction, backend);
     expect(picture.width).toBe(width);
-    await matchesReviewed(picture, `sale_template_${locale}_${paper}mm`);
+    await matchesReviewed(picture, new URL(`./golden/sale_template_${locale}_${paper}mm.png`, import.meta.url));
   });
 
   it('mirrors the item table and the two-part rows right to left', async () => {

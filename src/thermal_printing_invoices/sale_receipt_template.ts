@@ -1,70 +1,35 @@
 // The sale receipt as one picture, for businesses that print in every language: the sale laid out in
 // the display language's texts (either direction), drawn by the receipt layout engine.
 import { pointNumber } from '../core/point_number.ts';
-import type { S } from '../generated/l10n.ts';
-import type { BusinessInformationModel } from '../model/business_info_model.ts';
 import { saleInvoiceRules } from '../model/invoice_amount_rules.ts';
 import type { SalesTransactionModel } from '../model/sale_transaction_model.ts';
-import { readWallClock } from '../pdf/document_dates.ts';
-import type { RgbaImage } from './esc_pos/rgba_image.ts';
 import { isSet, on } from './receipt_parts.ts';
+import { between, commonStyle, creditLine, dayMonthYearAndTime, paymentLabels, picture, text, type TemplateSetting } from './receipt_template_parts.ts';
 import {
   ThermerAlign,
   ThermerAlignment,
   ThermerColumn,
   ThermerDivider,
   ThermerExpanded,
-  ThermerImage,
   ThermerMainAxisAlignment,
   ThermerRow,
   ThermerSizedBox,
   ThermerTable,
   ThermerTableRow,
   ThermerText,
-  type ThermerTextAlign,
   type ThermerTextStyle,
   type ThermerWidget,
 } from './thermer/thermer_widgets.ts';
 
-export interface SaleTemplateInput {
+export interface SaleTemplateInput extends TemplateSetting {
   sale: SalesTransactionModel;
-  business: BusinessInformationModel;
-  is58mm: boolean;
-  s: S;
   /** The current currency symbol. */
   currency: string;
-  /** The display language's locale, for the date. */
-  locale: string;
-  logo?: RgbaImage;
-  scanner?: RgbaImage;
 }
 
-/** The templates' one text style: black, size 24 unless named, weight 700 or 500. */
-export const commonStyle = ({ fontSize = 24, isBold = false }: { fontSize?: number; isBold?: boolean } = {}): ThermerTextStyle => ({ color: '#000000', fontSize, fontWeight: isBold ? 700 : 500 });
+export { commonStyle };
 
 const n = (value: number | undefined) => value ?? 0;
-const text = (value: string, align: ThermerTextAlign = 'left', style = commonStyle()) => new ThermerText(value, style, align);
-const between = (children: ThermerWidget[]) => new ThermerRow(children, ThermerMainAxisAlignment.spaceBetween);
-
-/** "dd MMMM yyyy" and "hh:mm a" in lower case, in the display language; blank for an unreadable date. */
-function dateAndTime(saleDate: string | undefined, locale: string): { date: string; time: string } {
-  const clock = readWallClock(saleDate);
-  if (!clock) return { date: '', time: '' };
-  const at = new Date(Date.UTC(clock.year, clock.month - 1, clock.day, clock.hour, clock.minute));
-  const part = (options: Intl.DateTimeFormatOptions) => {
-    try {
-      return new Intl.DateTimeFormat(locale, { ...options, timeZone: 'UTC' }).format(at);
-    } catch {
-      return new Intl.DateTimeFormat('en', { ...options, timeZone: 'UTC' }).format(at);
-    }
-  };
-  const day = part({ day: '2-digit' });
-  const hour = clock.hour % 12 || 12;
-  return {
-    date: `${day} ${part({ month: 'long' })} ${part({ year: 'numeric' })}`,
-    time: `${String(hour).padStart(2, '0')}:${String(clock.minute).padStart(2, '0')} ${clock.hour < 12 ? 'am' : 'pm'}`,
-  };
-}
 
 export function saleTemplateWidgets(input: SaleTemplateInput): ThermerWidget[] {
   const { sale, business, is58mm, s, currency } = input;
@@ -81,7 +46,7 @@ export function saleTemplateWidgets(input: SaleTemplateInput): ThermerWidget[] {
   const widgets: ThermerWidget[] = [];
   const add = (...items: ThermerWidget[]) => widgets.push(...items);
 
-  if (input.logo) add(new ThermerAlign(new ThermerImage(input.logo, is58mm ? 120 : 200, is58mm ? 120 : 200), ThermerAlignment.center), new ThermerSizedBox(16));
+  add(...picture(input.logo, is58mm ? 120 : 200, 16));
   if (on(data?.meta?.showCompanyName)) add(text(data?.companyName ?? 'N/A', 'center', commonStyle({ fontSize: is58mm ? 46 : 54 })));
   if (isSet(sale.branch?.name)) add(text(`${s.branch}: ${sale.branch.name}`, 'center'));
   if (on(data?.meta?.showAddress) && (isSet(data?.address) || isSet(sale.branch?.address))) add(text(sale.branch?.address || data?.address || 'N/A', 'center'));
@@ -90,7 +55,7 @@ export function saleTemplateWidgets(input: SaleTemplateInput): ThermerWidget[] {
   add(new ThermerSizedBox(16), text(s.invoice, 'center', { ...commonStyle({ fontSize: is58mm ? 30 : 48, isBold: true }), underline: true }), new ThermerSizedBox(16));
 
   // The info section.
-  const { date, time } = dateAndTime(sale.saleDate, input.locale);
+  const { date, time } = dayMonthYearAndTime(sale.saleDate, input.locale);
   const invoice = text(`${s.invoice}: ${sale.invoiceNumber ?? ''}`);
   const dateLine = isSet(sale.saleDate) ? [text(`${s.date}: ${date}`)] : [];
   const name = text(`${s.name}: ${sale.party?.name ?? 'Guest'}`);
@@ -157,10 +122,7 @@ export function saleTemplateWidgets(input: SaleTemplateInput): ThermerWidget[] {
   if (n(sale.dueAmount) > 0) calc.push(calcRow(s.dueAmount, n(sale.dueAmount)));
   if (n(sale.changeAmount) > 0) calc.push(calcRow(`${s.changeAmount}: `, n(sale.changeAmount)));
   const column = new ThermerColumn(calc);
-  const labels = (sale.transactions ?? []).map((t) =>
-    t.transactionType === 'cash_payment' ? s.cash : t.transactionType === 'cheque_payment' ? s.cheque : t.transactionType === 'wallet_payment' ? s.wallet : (t.paymentType?.name ?? 'n/a'),
-  );
-  const payment = text(`${s.paidVia} : ${labels.join(', ')}`, is58mm ? 'center' : 'start');
+  const payment = text(`${s.paidVia} : ${paymentLabels(sale.transactions, s).join(', ')}`, is58mm ? 'center' : 'start');
   if (is58mm) add(column, ThermerDivider.horizontalLine(), payment);
   else add(new ThermerRow([new ThermerExpanded(new ThermerAlign(payment, ThermerAlignment.center), 4), new ThermerExpanded(column, 6)], ThermerMainAxisAlignment.start));
 
@@ -192,8 +154,7 @@ export function saleTemplateWidgets(input: SaleTemplateInput): ThermerWidget[] {
   if (isSet(data?.gratitudeMessage) && on(data?.showGratitudeMsg)) add(text(data.gratitudeMessage, 'center', bold));
   if (on(data?.showNote)) add(text(`${data?.noteLabel ?? s.note}: ${data?.note ?? ''}`, 'center'));
   add(new ThermerSizedBox(16));
-  if (input.scanner) add(new ThermerAlign(new ThermerImage(input.scanner, is58mm ? 120 : 140, is58mm ? 120 : 140), ThermerAlignment.center), new ThermerSizedBox(1));
-  if (isSet(data?.developBy)) add(text(`${data?.developByLevel ?? s.developedBy} ${data.developBy}`, 'center'));
+  add(...picture(input.scanner, is58mm ? 120 : 140, 1), ...creditLine(data, s, ' '));
   add(new ThermerSizedBox(200));
   return widgets;
 }

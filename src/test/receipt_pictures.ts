@@ -1,0 +1,69 @@
+// What the picture receipt tests look at: where each text of a receipt is drawn (by the real fonts'
+// measures), and a rendered picture compared with its reviewed image.
+import { createCanvas, loadImage } from '@napi-rs/canvas';
+import { existsSync, writeFileSync } from 'node:fs';
+import { expect } from 'vitest';
+import { CanvasTextLayouter } from '../thermal_printing_invoices/canvas/canvas_text.ts';
+import { NodeCanvasBackend } from '../thermal_printing_invoices/canvas/node_canvas_backend.ts';
+import type { RgbaImage } from '../thermal_printing_invoices/esc_pos/rgba_image.ts';
+import { LayoutUtils } from '../thermal_printing_invoices/thermer/layout_utils.ts';
+import { TextMeasurementCache, type LaidOutText } from '../thermal_printing_invoices/thermer/text_measurement_cache.ts';
+import { ThermerLayout } from '../thermal_printing_invoices/thermer/thermer_layout.ts';
+import { ThermerPainter } from '../thermal_printing_invoices/thermer/thermer_painter.ts';
+import type { PaperWidth, ThermerTextDirection, ThermerWidget } from '../thermal_printing_invoices/thermer/thermer_widgets.ts';
+
+export const nodeBackend = new NodeCanvasBackend();
+
+export interface DrawnText {
+  /** The paragraph's lines joined by a blank. */
+  text: string;
+  x: number;
+  y: number;
+  width: number;
+  bold: boolean;
+}
+
+/** Every text the receipt draws, in painting order, with its place on the page. */
+export function placements(widgets: readonly ThermerWidget[], paper: PaperWidth, direction: ThermerTextDirection): { drawn: DrawnText[]; width: number } {
+  const cache = new TextMeasurementCache(new CanvasTextLayouter(nodeBackend));
+  const { items, width, height } = new ThermerLayout(widgets, paper, direction, cache).processLayout();
+  const drawn: DrawnText[] = [];
+  const offsets = [0];
+  new ThermerPainter(items, new LayoutUtils(cache, direction)).paint(
+    {
+      save: () => offsets.push(offsets.at(-1)!),
+      restore: () => void offsets.pop(),
+      translate: (x) => (offsets[offsets.length - 1] += x),
+      drawText: (laid: LaidOutText, x: number, y: number) =>
+        void drawn.push({ text: laid.lines.map((l) => l.text).join(' '), x: offsets.at(-1)! + x, y, width: laid.width, bold: laid.style.fontWeight === 700 }),
+      drawImage: () => undefined,
+    },
+    { width, height },
+  );
+  return { drawn, width };
+}
+
+/** The texts drawn on one line of the page (the same top), left to right: the line of a text that is, else that starts with, the given one. */
+export function lineOf(drawn: readonly DrawnText[], startingWith: string): string[] {
+  const first = drawn.find((d) => d.text === startingWith) ?? drawn.find((d) => d.text.startsWith(startingWith));
+  if (!first) throw new Error(`No text starts with "${startingWith}"`);
+  return drawn.filter((d) => Math.abs(d.y - first.y) < 1).sort((a, b) => a.x - b.x).map((d) => d.text);
+}
+
+/** The picture against its reviewed image (written the first time); a few edge pixels may differ between machines. */
+export async function matchesReviewed(picture: RgbaImage, file: URL): Promise<void> {
+  const canvas = createCanvas(picture.width, picture.height);
+  const context = canvas.getContext('2d');
+  const data = context.createImageData(picture.width, picture.height);
+  data.data.set(picture.data);
+  context.putImageData(data, 0, 0);
+  if (!existsSync(file)) writeFileSync(file, canvas.toBuffer('image/png'));
+  const reviewed = await loadImage(file);
+  expect([reviewed.width, reviewed.height]).toEqual([picture.width, picture.height]);
+  const reference = createCanvas(reviewed.width, reviewed.height).getContext('2d');
+  reference.drawImage(reviewed, 0, 0);
+  const expected = reference.getImageData(0, 0, reviewed.width, reviewed.height).data;
+  let differing = 0;
+  for (let i = 0; i < expected.length; i += 4) if (Math.abs(expected[i] - picture.data[i]) > 64) differing += 1;
+  expect(differing / (picture.width * picture.height)).toBeLessThan(0.01);
+}
