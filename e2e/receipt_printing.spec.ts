@@ -1,3 +1,4 @@
+import type { APIRequestContext, Page } from '@playwright/test';
 import { listTicket, ticketText } from '../src/thermal_printing_invoices/esc_pos/esc_pos_listing.ts';
 import { expect, test } from './stand_in_fixture.ts';
 import { chooseLanguageOnPage } from './catalogue_steps.ts';
@@ -83,20 +84,73 @@ test('a purchase receipt prints from its screen once a printer is connected, and
   await expect(page.getByRole('dialog', { name: 'Connect Your Device' })).toHaveCount(0);
 });
 
-test('a business printing in all languages, with the app in Arabic, prints the sale as one picture 383 dots wide', async ({ page, request }) => {
+/** Makes the seeded business print its receipts in all languages, on the given paper. */
+async function printInAllLanguages(request: APIRequestContext, size: '2_inch_58mm' | '3_inch_80mm') {
   const signedIn = await request.post('/api/v1/sign-in', { form: OWNER });
   const token = ((await signedIn.json()) as { data: { token: string } }).data.token;
   const updated = await request.post('/api/v1/business/1', {
-    form: { _method: 'PUT', invoice_language: 'all_language', invoice_size: '2_inch_58mm' },
+    form: { _method: 'PUT', invoice_language: 'all_language', invoice_size: size },
     headers: { Authorization: `Bearer ${token}`, Accept: 'application/json' },
   });
   expect(updated.status()).toBe(200);
+}
+
+/** Collects 10 of Tanvir Ahmed's due on S-0102 and waits for the money receipt. */
+async function collectFromTanvir(page: Page) {
+  await openPath(page, '/due-list');
+  await page.getByTestId('party-due-row').filter({ hasText: 'Tanvir Ahmed' }).click();
+  const form = page.getByTestId('due-collection');
+  await form.getByRole('combobox', { name: 'Inv No' }).selectOption({ label: 'S-0102' });
+  await form.getByRole('textbox', { name: 'Paid Amount' }).fill('10');
+  await form.getByRole('button', { name: 'Save' }).click();
+  await expect(page.getByTestId('due-receipt')).toContainText('Tanvir Ahmed');
+}
+
+test("a due collection's money receipt prints from its screen", async ({ page }) => {
+  await recordReceiptPrinter(page, { devices: PRINTERS, connected: true });
+  await signIn(page, OWNER);
+  await collectFromTanvir(page);
+  await page.getByTestId('due-receipt').getByRole('button', { name: 'Print' }).click();
+  await expect.poll(async () => (await printedReceipts(page)).length).toBe(1);
+  const lines = ticketText((await printedReceipts(page))[0]).map((l) => l.trim());
+  expect(lines.find((l) => l.startsWith('Name: '))).toMatch(/^Name: Tanvir Ahmed\s+Time: /);
+  expect(lines.find((l) => l.startsWith('Payment Amount:'))).toMatch(/10$/);
+  expect(lines).toContain('Receipt');
+});
+
+test('a business printing in all languages, with the app in Arabic, prints the sale as one picture 383 dots wide', async ({ page, request }) => {
+  await printInAllLanguages(request, '2_inch_58mm');
   await recordReceiptPrinter(page, { devices: PRINTERS, connected: true });
   await chooseLanguageOnPage(page, 'Arabic', 'ar');
   await openPath(page, '/sales-list');
   await page.locator('[data-testid="sale-row"][data-invoice="S-0104"]').locator('.sale-row-invoice').click();
   // "Print" in Arabic.
   await page.getByTestId('sale-receipt').getByRole('button', { name: 'يطبع' }).click();
+  await expect.poll(async () => (await printedReceipts(page)).length, { timeout: 20_000 }).toBe(1);
+  const listing = listTicket((await printedReceipts(page))[0]);
+  expect(listing.images).toEqual([{ kind: 'column', width: 383, height: expect.any(Number) }]);
+  expect(listing.cuts).toBe(1);
+});
+
+test('a business printing in all languages prints the purchase as one picture 559 dots wide on 80 mm paper', async ({ page, request }) => {
+  await printInAllLanguages(request, '3_inch_80mm');
+  await recordReceiptPrinter(page, { devices: PRINTERS, connected: true });
+  await signIn(page, OWNER);
+  await page.getByTestId('feature-grid').getByRole('button', { name: 'Purchase List', exact: true }).click();
+  await page.getByTestId('purchase-row').first().click({ position: { x: 5, y: 5 } });
+  await page.getByTestId('purchase-receipt').getByRole('button', { name: 'Print' }).click();
+  await expect.poll(async () => (await printedReceipts(page)).length, { timeout: 20_000 }).toBe(1);
+  const listing = listTicket((await printedReceipts(page))[0]);
+  expect(listing.images).toEqual([{ kind: 'column', width: 559, height: expect.any(Number) }]);
+  expect(listing.cuts).toBe(1);
+});
+
+test('a business printing in all languages prints the money receipt as one picture', async ({ page, request }) => {
+  await printInAllLanguages(request, '2_inch_58mm');
+  await recordReceiptPrinter(page, { devices: PRINTERS, connected: true });
+  await signIn(page, OWNER);
+  await collectFromTanvir(page);
+  await page.getByTestId('due-receipt').getByRole('button', { name: 'Print' }).click();
   await expect.poll(async () => (await printedReceipts(page)).length, { timeout: 20_000 }).toBe(1);
   const listing = listTicket((await printedReceipts(page))[0]);
   expect(listing.images).toEqual([{ kind: 'column', width: 383, height: expect.any(Number) }]);

@@ -5,6 +5,7 @@ import { TransferData } from '../model/transfer_details_model.ts';
 import { lineOf, nodeBackend, placements } from '../test/receipt_pictures.ts';
 import { ensureReceiptFonts } from './canvas/receipt_fonts.ts';
 import { businessJson, transferJson } from './receipt_fixtures.ts';
+import type { ThermerTextDirection } from './thermer/thermer_widgets.ts';
 import { transferTemplateWidgets } from './transfer_receipt_template.ts';
 
 const business = BusinessInformationModel.fromJson({ data: { ...businessJson.data, invoice_language: 'all_language' } });
@@ -12,7 +13,7 @@ const business = BusinessInformationModel.fromJson({ data: { ...businessJson.dat
 beforeAll(() => ensureReceiptFonts(nodeBackend));
 afterAll(() => S.load('en'));
 
-async function drawn(json: Record<string, unknown>, is58mm: boolean, { locale = 'en', data = business, direction = 'ltr' as const } = {}) {
+async function drawn(json: Record<string, unknown>, is58mm: boolean, { locale = 'en', data = business, direction = 'ltr' }: { locale?: string; data?: BusinessInformationModel; direction?: ThermerTextDirection } = {}) {
   const s = await S.load(locale);
   return placements(transferTemplateWidgets({ transfer: TransferData.fromJson(json), business: data, is58mm, s, locale }), is58mm ? 58 : 80, direction);
 }
