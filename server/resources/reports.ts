@@ -30,25 +30,9 @@ const cashflow = {
   data: [{ id: 61, platform: 'sale', transaction_type: 'cash_payment', type: 'credit', amount: 20.85, date: '2025-03-05T14:20:00Z', invoice_no: 'S-0101', payment_type: { name: 'Cash' }, sale: { party: { name: 'Ayesha Rahman' } } }],
 };
 
-const productSaleHistory = {
-  total_purchase_qty: 50, total_sale_qty: 12,
-  data: [{ id: 11, productName: 'Miniket Rice 5kg', product_type: 'single', purchase_details: [{ quantities: 50 }], sale_details: [{ quantities: 12 }], stocks: [{ productStock: 38, productSalePrice: 7.5, productPurchasePrice: 6.2 }], combo_products: [], productSalePrice: 7.5 }],
-};
-
-const historyDetails = (kind: 'sale' | 'purchase') => ({
-  total_quantities: 12, total_sale_price: 90, total_purchase_price: 74.4,
-  data: {
-    productName: 'Miniket Rice 5kg',
-    [`${kind}_details`]: [{ id: 501, [kind]: { invoiceNumber: kind === 'sale' ? 'S-0101' : 'P-0201', [`${kind}Date`]: '2025-03-05' }, quantities: 2, price: 7.5, productPurchasePrice: 6.2 }],
-  },
-});
-
 export const routes: RouteDef[] = [
   { method: 'GET', path: '/reports/loss-profit', handler: () => ok(lossProfit) },
   { method: 'GET', path: '/reports/balance-sheet', handler: () => ok(balanceSheet) },
   { method: 'GET', path: '/reports/bill-wise-profit', handler: () => ok(billWise) },
   { method: 'GET', path: '/reports/cashflow', handler: () => ok(cashflow) },
-  { method: 'GET', path: '/reports/product-sale-history', handler: () => ok(productSaleHistory) },
-  { method: 'GET', path: '/reports/product-sale-history/:id', handler: () => ok(historyDetails('sale')) },
-  { method: 'GET', path: '/reports/product-purchase-history/:id', handler: () => ok(historyDetails('purchase')) },
 ];

@@ -10,19 +10,19 @@ const EXPIRED_PER_PAGE = 5;
 type Presented = ReturnType<typeof presentedProducts>[number];
 
 /** One page of a list, searched by name or code, as the paged lists of the app read it. */
-function page<T>(items: T[], query: URLSearchParams, perPage = PER_PAGE) {
+export function page<T>(items: T[], query: URLSearchParams, perPage = PER_PAGE) {
   const lastPage = Math.max(1, Math.ceil(items.length / perPage));
   const current = Math.min(Math.max(1, Number(query.get('page') ?? 1) || 1), lastPage);
   return { message: 'Data fetched successfully.', data: { current_page: current, last_page: lastPage, total: items.length, data: items.slice((current - 1) * perPage, current * perPage) } };
 }
 
-const searched = (list: Presented[], query: URLSearchParams) => {
+export const searched = (list: Presented[], query: URLSearchParams) => {
   const search = (query.get('search') ?? '').trim().toLowerCase();
   return search === '' ? list : list.filter((p) => p.productName.toLowerCase().includes(search) || (p.productCode ?? '').toLowerCase().includes(search));
 };
 
 /** A combo as its list and details send it: its components with their stock lines and totals. */
-function comboOf(state: ServerState, product: Presented) {
+export function comboOf(state: ServerState, product: Presented) {
   const parts = product.combo_products ?? [];
   const items = parts.map((part) => {
     const found = stockLineOf(state, part.stock_id);
@@ -47,7 +47,7 @@ function comboOf(state: ServerState, product: Presented) {
   };
 }
 
-const combos = (state: ServerState) => presentedProducts(state).filter((p) => p.product_type === 'combo');
+export const combos = (state: ServerState) => presentedProducts(state).filter((p) => p.product_type === 'combo');
 
 /** The local calendar day of today, "yyyy-MM-dd": a line dated before it has expired. */
 function today(): string {
@@ -56,7 +56,7 @@ function today(): string {
 }
 
 /** The products holding stock whose expiry day is before today. */
-const expired = (state: ServerState) => {
+export const expired = (state: ServerState) => {
   const now = today();
   return presentedProducts(state).filter((p) => p.stocks.some((s) => s.productStock > 0 && s.expire_date !== null && s.expire_date.slice(0, 10) < now));
 };

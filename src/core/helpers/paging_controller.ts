@@ -6,6 +6,8 @@ export interface FetchedPage<T> {
   readonly items: readonly T[];
   /** The next page to ask for, or null after the last page. */
   readonly nextPageKey: number | null;
+  /** The server's count of every matching item, when it sends one. */
+  readonly total?: number;
 }
 
 export interface PagingState<T> {
@@ -14,17 +16,19 @@ export interface PagingState<T> {
   readonly loading: boolean;
   /** The failure of the last page asked for; shown in place of the next page. */
   readonly error: unknown;
+  /** The server's count of every matching item as the last page gave it, else the items held. */
+  readonly total: number;
 }
 
 export const FIRST_PAGE_KEY = 1;
 
 /** Reads a page reply: more pages follow while the current page is below the last one. */
-export function pageOfReply<T>(currentPage: number, lastPage: number, items: readonly T[]): FetchedPage<T> {
-  return { items, nextPageKey: currentPage < lastPage ? currentPage + 1 : null };
+export function pageOfReply<T>(currentPage: number, lastPage: number, items: readonly T[], total?: number): FetchedPage<T> {
+  return { items, nextPageKey: currentPage < lastPage ? currentPage + 1 : null, total };
 }
 
 export class PagingController<T> {
-  private state: PagingState<T> = { items: [], nextPageKey: FIRST_PAGE_KEY, loading: false, error: null };
+  private state: PagingState<T> = { items: [], nextPageKey: FIRST_PAGE_KEY, loading: false, error: null, total: 0 };
   private readonly listeners = new Set<() => void>();
   private generation = 0;
 
@@ -55,7 +59,8 @@ export class PagingController<T> {
     try {
       const page = await this.fetchPage(nextPageKey);
       if (generation !== this.generation) return;
-      this.set({ items: [...this.state.items, ...page.items], nextPageKey: page.nextPageKey, loading: false });
+      const items = [...this.state.items, ...page.items];
+      this.set({ items, nextPageKey: page.nextPageKey, loading: false, total: page.total ?? items.length });
     } catch (error) {
       if (generation !== this.generation) return;
       this.set({ loading: false, error: error ?? new Error('Failed to load') });
@@ -71,7 +76,7 @@ export class PagingController<T> {
   /** Clears the list and asks for page 1 again (after a filter change or a pull to refresh). */
   refresh(): Promise<void> {
     this.generation += 1;
-    this.set({ items: [], nextPageKey: FIRST_PAGE_KEY, loading: false, error: null });
+    this.set({ items: [], nextPageKey: FIRST_PAGE_KEY, loading: false, error: null, total: 0 });
     return this.requestNextPage();
   }
 }

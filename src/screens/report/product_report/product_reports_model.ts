@@ -1,0 +1,22 @@
+// The discount report's page: discounted sale lines, every value read leniently.
+
+import { field, jsonRecord, type RecordType } from '../../../model/json_reader.ts';
+import { nestedText, readPagedReply, type PagedReply } from '../../../model/paged_reply.ts';
+import { parseInt, parseNum } from '../../../model/parse_helpers.ts';
+
+export const DiscountProductRow = jsonRecord('DiscountProductRow', {
+  id: field.custom((f) => parseInt(f.value('id'))),
+  saleId: field.custom((f) => parseInt(f.value('sale_id'))),
+  productName: field.custom((f) => nestedText(f.value('product'), 'productName')),
+  productCode: field.custom((f) => nestedText(f.value('product'), 'productCode')),
+  price: field.custom((f) => parseNum(f.value('price'))),
+  quantities: field.custom((f) => parseNum(f.value('quantities'))),
+  discount: field.custom((f) => parseNum(f.value('discount'))),
+});
+export type DiscountProductRow = RecordType<typeof DiscountProductRow>;
+
+/** The line's worth before its discount. */
+export const lineTotal = (row: DiscountProductRow): number => row.price * row.quantities;
+
+export type DiscountProductPage = PagedReply<DiscountProductRow>;
+export const DiscountProductPage = { fromJson: (json: unknown): DiscountProductPage => readPagedReply(json, (item) => DiscountProductRow.fromJson(item)) };
