@@ -25,6 +25,19 @@ export function isJsonObject(value: unknown): value is JsonObject {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
+/** The object a lenient record is read from; anything else is a type error. */
+export function objectOf(value: unknown, what: string): JsonObject {
+  if (!isJsonObject(value)) throw new TypeError(`${what} must be an object`);
+  return value;
+}
+
+/** A list that may be absent or null (then empty); anything else is a type error. */
+export function listOf(value: unknown, what: string): readonly unknown[] {
+  if (value === null || value === undefined) return [];
+  if (!Array.isArray(value)) throw new TypeError(`${what} must be a list`);
+  return value;
+}
+
 function describe(value: unknown): string {
   if (value === null || value === undefined) return 'nothing';
   if (typeof value === 'string') return `the text ${JSON.stringify(value)}`;

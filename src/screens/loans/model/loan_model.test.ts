@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { S } from '../../../generated/l10n.ts';
-import { isActive, isBorrowed, LoanRecord, LoanTransaction, typeLabel } from './loan_model.ts';
+import { bankOptionFromJson, isActive, isBorrowed, loanLedgerFromJson, loanPageFromJson, LoanRecord, LoanTransaction, partyOptionFromJson, typeLabel } from './loan_model.ts';
 
 const s = S.current;
 
@@ -30,5 +30,30 @@ describe('the loan records', () => {
     ['Fee', 'Fee'],
   ])('titles a %s row', (type, label) => {
     expect(typeLabel(type, s)).toBe(label);
+  });
+});
+
+describe('the loan replies', () => {
+  it.each([
+    [{ data: { data: [{ id: 1 }], current_page: 1, last_page: 2 }, summary: { borrowed_outstanding: '1200.5', lent_outstanding: 300, active_loans: '2' } }, [1, true, 1200.5, 300, 2]],
+    [{ data: { data: [], current_page: 3 } }, [3, false, 0, 0, 0]],
+    [{}, [1, false, 0, 0, 0]],
+  ])('reads the list page %j', (reply, [page, more, borrowed, lent, active]) => {
+    const read = loanPageFromJson(reply);
+    expect([read.currentPage, read.hasMore, read.borrowedOutstanding, read.lentOutstanding, read.activeLoans]).toEqual([page, more, borrowed, lent, active]);
+  });
+
+  it('reads a ledger, and an empty loan without one', () => {
+    const read = loanLedgerFromJson({ data: { loan: { id: 4, account_name: 'Van' }, transactions: [{ transaction_type: 'fee', amount: '50' }] } });
+    expect([read.loan.id, read.loan.accountName, read.transactions.map((t) => [t.transactionType, t.amount])]).toEqual([4, 'Van', [['fee', 50]]]);
+    const empty = loanLedgerFromJson({});
+    expect([empty.loan.id, empty.loan.loanType, empty.loan.status, empty.transactions]).toEqual([0, 'borrowed', 'active', []]);
+    expect(() => loanLedgerFromJson({ data: { loan: [] } })).toThrow(TypeError);
+    expect(() => loanPageFromJson({ data: { data: [1] } })).toThrow(TypeError);
+  });
+
+  it('reads the picker choices leniently', () => {
+    expect(partyOptionFromJson({ id: '3', phone: '017' })).toEqual({ id: 3, name: '' });
+    expect(bankOptionFromJson({ id: 4, name: 'City Bank', balance: '5800' })).toEqual({ id: 4, name: 'City Bank', balance: 5800 });
   });
 });

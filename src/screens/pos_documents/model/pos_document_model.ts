@@ -3,21 +3,10 @@
 // the record. Only a value of the wrong shape where an object or a list must stand fails it.
 
 import { S } from '../../../generated/l10n.ts';
-import { isJsonObject, type JsonObject } from '../../../model/json_reader.ts';
+import { listOf, objectOf } from '../../../model/json_reader.ts';
 import { parseInt, parseNum, parseStr } from '../../../model/parse_helpers.ts';
 
-/** The object a record is read from; anything else is a type error. */
-export function objectOf(value: unknown, what: string): JsonObject {
-  if (!isJsonObject(value)) throw new TypeError(`${what} must be an object`);
-  return value;
-}
-
-/** A list that may be absent or null (then empty); anything else is a type error. */
-export function listOf(value: unknown, what: string): readonly unknown[] {
-  if (value === null || value === undefined) return [];
-  if (!Array.isArray(value)) throw new TypeError(`${what} must be a list`);
-  return value;
-}
+export { listOf, objectOf };
 
 export interface PosDocumentItemModel {
   readonly id: number | undefined;

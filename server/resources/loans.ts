@@ -1,0 +1,273 @@
+// Loan accounts: money the business borrowed or lent, with their ledgers. The money goes
+// through the money ledger: a loan posts its disbursement (in when borrowed, out when lent)
+// and its fee (the other way) to cash or its account, each repayment by its mode (a cheque
+// collected waits as an open cheque), and a delete takes them all back. Outstanding is the
+// principal less the principal repaid; at 0 the loan closes.
+
+import { fail, ok, type Reply } from '../http_kit.ts';
+import { defineResource, nextId, type ServerState } from '../resource.ts';
+import type { RouteDef, SignedInCtx } from '../route.ts';
+import { bankCents, bankOf } from './banks.ts';
+import { centsAt, isLedgerFull, postPayments, takeBack, toCents, type PaymentRow } from './money_ledger.ts';
+import { partyOf } from './parties.ts';
+
+interface StoredTransaction {
+  id: number;
+  transaction_date: string;
+  transaction_type: 'disbursement' | 'fee' | 'emi_payment';
+  amount: number;
+  principal_component: number;
+  interest_component: number;
+  payment_mode: 'cash' | 'bank' | 'cheque';
+  payment_type_id: number | null;
+  reference_no: string | null;
+  notes: string | null;
+}
+
+interface StoredLoan {
+  id: number;
+  business_id: number;
+  account_name: string;
+  account_number: string | null;
+  loan_type: 'borrowed' | 'lent';
+  party_id: number | null;
+  party_name: string | null;
+  lender_bank: string | null;
+  principal_amount: number;
+  interest_rate: number;
+  tenure_months: number | null;
+  processing_fee: number;
+  disbursed_account_type: 'cash' | 'bank';
+  disbursed_account_id: number | null;
+  start_date: string;
+  due_date: string | null;
+  notes: string | null;
+  transactions: StoredTransaction[];
+}
+
+const loans = defineResource('loans', (): StoredLoan[] => []);
+
+/** Loans and the repayments of one stop here, so no run of requests can fill the server's memory. */
+const MAX_LOANS = 500;
+const MAX_TRANSACTIONS = 500;
+const PER_PAGE = 20;
+const DATE = /^\d{4}-\d\d-\d\d$/;
+
+const isNumber = (value: unknown): value is number => typeof value === 'number' && Number.isFinite(value);
+const textOrNull = (value: unknown): string | null | undefined => (value === null || value === undefined ? null : typeof value === 'string' ? value.slice(0, 200) : undefined);
+
+const principalRepaid = (loan: StoredLoan): number => loan.transactions.filter((t) => t.transaction_type === 'emi_payment').reduce((sum, t) => sum + toCents(t.principal_component), 0);
+const outstandingCents = (loan: StoredLoan): number => Math.max(0, toCents(loan.principal_amount) - principalRepaid(loan));
+const totalPaidCents = (loan: StoredLoan): number => loan.transactions.filter((t) => t.transaction_type === 'emi_payment').reduce((sum, t) => sum + toCents(t.amount), 0);
+const statusOf = (loan: StoredLoan): 'active' | 'closed' => (outstandingCents(loan) === 0 ? 'closed' : 'active');
+
+const bankName = (state: ServerState, id: number | null) => (id === null ? null : (bankOf(state, id)?.name ?? null));
+
+function shown(ctx: SignedInCtx, loan: StoredLoan) {
+  const party = loan.party_id === null ? undefined : partyOf(ctx, loan.party_id);
+  const { transactions, business_id, ...fields } = loan;
+  void transactions;
+  void business_id;
+  return {
+    ...fields,
+    party_name: loan.party_name ?? party?.name ?? null,
+    party: party ? { id: party.id, name: party.name, phone: party.phone } : null,
+    disbursed_bank: loan.disbursed_account_id === null ? null : { id: loan.disbursed_account_id, name: bankName(ctx.state, loan.disbursed_account_id) },
+    total_paid: totalPaidCents(loan) / 100,
+    outstanding_balance: outstandingCents(loan) / 100,
+    status: statusOf(loan),
+  };
+}
+
+const shownTransaction = (state: ServerState, t: StoredTransaction) => ({ ...t, payment_type: t.payment_type_id === null ? null : { id: t.payment_type_id, name: bankName(state, t.payment_type_id) } });
+
+const ofBusiness = (ctx: SignedInCtx) => loans.of(ctx.state).filter((l) => l.business_id === ctx.account.businessId);
+const findLoan = (ctx: SignedInCtx, id: string) => ofBusiness(ctx).find((l) => String(l.id) === id);
+const bodyOf = (ctx: SignedInCtx) => (ctx.json && typeof ctx.json === 'object' && !Array.isArray(ctx.json) ? ctx.json : {}) as Record<string, unknown>;
+
+/** Where money of a loan goes: cash, an account, or a cheque. */
+const rowOf = (mode: 'cash' | 'bank' | 'cheque', bankId: number | null, amount: number, chequeNumber: string | null): PaymentRow => ({
+  type: mode === 'cash' ? 'Cash' : mode === 'bank' ? String(bankId) : 'Cheque',
+  amount,
+  cheque_number: chequeNumber ?? '',
+});
+
+/** Money paid out of a place that does not hold it is refused, as the cash and bank writes refuse an overdraft. */
+function overdraft(ctx: SignedInCtx, row: PaymentRow, amount: number): string | undefined {
+  if (row.type === 'Cheque') return undefined;
+  if (row.type === 'Cash') return centsAt(ctx.state, ctx.account.businessId, 'cash') < toCents(amount) ? 'Not enough cash in hand.' : undefined;
+  const bank = bankOf(ctx.state, Number(row.type));
+  return bank && bankCents(ctx.state, ctx.account.businessId, bank) < toCents(amount) ? 'Not enough balance in the bank account.' : undefined;
+}
+
+function post(ctx: SignedInCtx, loan: StoredLoan, direction: 'in' | 'out', row: PaymentRow, date: string, reference: string | null) {
+  const user = ctx.account.user;
+  postPayments(ctx.state, { owner: `loan:${loan.id}`, businessId: loan.business_id, platform: 'loan', direction, date, invoiceNo: reference, referenceId: loan.id, user: { id: user.id, name: user.name, email: user.email, role: user.role } }, [row]);
+}
+
+/** The fields an update may change, checked; the refusal otherwise. */
+function descriptiveFields(ctx: SignedInCtx, body: Record<string, unknown>) {
+  const accountName = typeof body.account_name === 'string' ? body.account_name.trim().slice(0, 200) : '';
+  if (accountName === '') return 'The account name field is required.';
+  const texts = [textOrNull(body.account_number), textOrNull(body.party_name), textOrNull(body.lender_bank), textOrNull(body.notes)];
+  if (texts.some((t) => t === undefined)) return 'The account number, names and notes must be texts or null.';
+  if (body.party_id !== null && body.party_id !== undefined && (!isNumber(body.party_id) || !partyOf(ctx, body.party_id))) return 'The selected party is invalid.';
+  if (!isNumber(body.interest_rate) || body.interest_rate < 0) return 'The interest rate must be a number of at least 0.';
+  if (body.tenure_months !== null && body.tenure_months !== undefined && !(Number.isInteger(body.tenure_months) && (body.tenure_months as number) > 0)) return 'The tenure must be a whole number of months.';
+  if (body.due_date !== null && body.due_date !== undefined && (typeof body.due_date !== 'string' || !DATE.test(body.due_date))) return 'The due date is not a valid date.';
+  return {
+    account_name: accountName,
+    account_number: texts[0] ?? null,
+    party_id: (body.party_id) ?? null,
+    party_name: texts[1] ?? null,
+    lender_bank: texts[2] ?? null,
+    interest_rate: body.interest_rate,
+    tenure_months: (body.tenure_months as number | null | undefined) ?? null,
+    due_date: (body.due_date) ?? null,
+    notes: texts[3] ?? null,
+  };
+}
+
+function create(ctx: SignedInCtx): Reply {
+  const body = bodyOf(ctx);
+  const fields = descriptiveFields(ctx, body);
+  if (typeof fields === 'string') return fail(422, fields);
+  if (body.loan_type !== 'borrowed' && body.loan_type !== 'lent') return fail(422, 'The selected loan type is invalid.');
+  if (!isNumber(body.principal_amount) || body.principal_amount <= 0) return fail(422, 'The principal amount must be a number above 0.');
+  if (!isNumber(body.processing_fee) || body.processing_fee < 0) return fail(422, 'The processing fee must be a number of at least 0.');
+  if (typeof body.start_date !== 'string' || !DATE.test(body.start_date)) return fail(422, 'The start date is not a valid date.');
+  if (fields.due_date !== null && fields.due_date < body.start_date) return fail(422, 'The due date cannot be before the start date.');
+  const viaBank = body.disbursed_account_type === 'bank';
+  if (!viaBank && body.disbursed_account_type !== 'cash') return fail(422, 'The disbursed account type must be cash or bank.');
+  const bankId = viaBank ? body.disbursed_account_id : null;
+  if (viaBank && (!isNumber(bankId) || !bankOf(ctx.state, bankId))) return fail(422, 'The selected account is invalid.');
+  if (ofBusiness(ctx).length >= MAX_LOANS || isLedgerFull(ctx.state)) return fail(422, 'No more loans can be created.');
+  const place = rowOf(viaBank ? 'bank' : 'cash', bankId as number | null, body.principal_amount, null);
+  const lent = body.loan_type === 'lent';
+  // Lending pays the principal out, borrowing pays the fee out.
+  const refused = lent ? overdraft(ctx, place, body.principal_amount) : undefined;
+  if (refused) return fail(422, refused);
+  const id = nextId(ctx.state);
+  const loan: StoredLoan = {
+    id,
+    business_id: ctx.account.businessId,
+    ...fields,
+    loan_type: body.loan_type,
+    principal_amount: body.principal_amount,
+    processing_fee: body.processing_fee,
+    disbursed_account_type: viaBank ? 'bank' : 'cash',
+    disbursed_account_id: bankId as number | null,
+    start_date: body.start_date,
+    transactions: [],
+  };
+  const entry = (type: StoredTransaction['transaction_type'], amount: number): StoredTransaction => ({
+    id: nextId(ctx.state), transaction_date: loan.start_date, transaction_type: type, amount, principal_component: 0, interest_component: 0,
+    payment_mode: loan.disbursed_account_type, payment_type_id: loan.disbursed_account_id, reference_no: null, notes: null,
+  });
+  loan.transactions.push(entry('disbursement', loan.principal_amount));
+  post(ctx, loan, lent ? 'out' : 'in', place, loan.start_date, null);
+  if (loan.processing_fee > 0) {
+    loan.transactions.push(entry('fee', loan.processing_fee));
+    post(ctx, loan, lent ? 'in' : 'out', { ...place, amount: loan.processing_fee }, loan.start_date, null);
+  }
+  loans.of(ctx.state).unshift(loan);
+  return ok({ message: 'Loan created successfully.', data: shown(ctx, loan) });
+}
+
+function repay(ctx: SignedInCtx, loan: StoredLoan): Reply {
+  const body = bodyOf(ctx);
+  if (statusOf(loan) === 'closed') return fail(422, 'This loan is closed.');
+  if (!isNumber(body.amount) || body.amount <= 0) return fail(422, 'The amount must be a number above 0.');
+  if (toCents(body.amount) > outstandingCents(loan)) return fail(422, 'The amount is more than the outstanding balance.');
+  if (typeof body.transaction_date !== 'string' || !DATE.test(body.transaction_date)) return fail(422, 'The transaction date is not a valid date.');
+  const mode = body.payment_mode;
+  if (mode !== 'cash' && mode !== 'bank' && mode !== 'cheque') return fail(422, 'The selected payment mode is invalid.');
+  const bankId = mode === 'bank' ? body.payment_type_id : null;
+  if (mode === 'bank' && (!isNumber(bankId) || !bankOf(ctx.state, bankId))) return fail(422, 'The selected account is invalid.');
+  const reference = textOrNull(body.reference_no);
+  const notes = textOrNull(body.notes);
+  if (reference === undefined || notes === undefined) return fail(422, 'The reference and notes must be texts or null.');
+  if (loan.transactions.length >= MAX_TRANSACTIONS || isLedgerFull(ctx.state)) return fail(422, 'No more repayments can be recorded.');
+  const row = rowOf(mode, bankId as number | null, body.amount, reference);
+  const collects = loan.loan_type === 'lent';
+  const refused = collects ? undefined : overdraft(ctx, row, body.amount);
+  if (refused) return fail(422, refused);
+  loan.transactions.push({
+    id: nextId(ctx.state), transaction_date: body.transaction_date, transaction_type: 'emi_payment', amount: body.amount,
+    principal_component: body.amount, interest_component: 0, payment_mode: mode, payment_type_id: bankId as number | null, reference_no: reference, notes,
+  });
+  post(ctx, loan, collects ? 'in' : 'out', row, body.transaction_date, reference);
+  return ok({ message: collects ? 'Collection recorded successfully.' : 'Repayment recorded successfully.', data: shown(ctx, loan) });
+}
+
+export const routes: RouteDef[] = [
+  {
+    method: 'GET',
+    path: '/loans',
+    handler: (ctx) => {
+      const search = (ctx.query.get('search') ?? '').toLowerCase();
+      const status = ctx.query.get('status') ?? '';
+      const perPage = Math.min(100, Math.max(1, Number.parseInt(ctx.query.get('per_page') ?? '', 10) || PER_PAGE));
+      const page = Math.max(1, Number.parseInt(ctx.query.get('page') ?? '1', 10) || 1);
+      const all = ofBusiness(ctx);
+      const matching = all.filter((loan) => {
+        if (status !== '' && statusOf(loan) !== status) return false;
+        if (search === '') return true;
+        const party = loan.party_id === null ? undefined : partyOf(ctx, loan.party_id);
+        return [loan.account_name, loan.account_number, loan.party_name, loan.lender_bank, party?.name].some((text) => text?.toLowerCase().includes(search));
+      });
+      // The totals are the business's, whatever the page shows.
+      const active = all.filter((loan) => statusOf(loan) === 'active');
+      const owed = (type: StoredLoan['loan_type']) => active.filter((loan) => loan.loan_type === type).reduce((sum, loan) => sum + outstandingCents(loan), 0) / 100;
+      const data = matching.slice((page - 1) * perPage, page * perPage).map((loan) => shown(ctx, loan));
+      return ok({
+        message: 'Loans fetched.',
+        data: { data, current_page: page, last_page: Math.max(1, Math.ceil(matching.length / perPage)), total: matching.length },
+        summary: { borrowed_outstanding: owed('borrowed'), lent_outstanding: owed('lent'), active_loans: active.length },
+      });
+    },
+  },
+  {
+    method: 'GET',
+    path: '/loans/:id/ledger',
+    handler: (ctx) => {
+      const loan = findLoan(ctx, ctx.params.id);
+      if (!loan) return fail(404, 'Loan not found.');
+      return ok({ message: 'Ledger fetched.', data: { loan: shown(ctx, loan), transactions: loan.transactions.map((t) => shownTransaction(ctx.state, t)) } });
+    },
+  },
+  { method: 'POST', path: '/loans', handler: create },
+  {
+    method: 'PUT',
+    path: '/loans/:id',
+    handler: (ctx) => {
+      const loan = findLoan(ctx, ctx.params.id);
+      if (!loan) return fail(404, 'Loan not found.');
+      const fields = descriptiveFields(ctx, bodyOf(ctx));
+      if (typeof fields === 'string') return fail(422, fields);
+      if (fields.due_date !== null && fields.due_date < loan.start_date) return fail(422, 'The due date cannot be before the start date.');
+      Object.assign(loan, fields);
+      return ok({ message: 'Loan updated successfully.', data: shown(ctx, loan) });
+    },
+  },
+  {
+    method: 'POST',
+    path: '/loans/:id/repay',
+    handler: (ctx) => {
+      const loan = findLoan(ctx, ctx.params.id);
+      return loan ? repay(ctx, loan) : fail(404, 'Loan not found.');
+    },
+  },
+  {
+    method: 'DELETE',
+    path: '/loans/:id',
+    handler: (ctx) => {
+      const loan = findLoan(ctx, ctx.params.id);
+      if (!loan) return fail(404, 'Loan not found.');
+      takeBack(ctx.state, `loan:${loan.id}`);
+      const list = loans.of(ctx.state);
+      list.splice(list.indexOf(loan), 1);
+      return ok({ message: 'Loan deleted successfully.' });
+    },
+  },
+];
