@@ -21,7 +21,7 @@ function importZones() {
     'no-restricted-syntax': ['error', ...refused.map(({ regex, message }) => ({ selector: `ImportExpression[source.value=/${regex.replaceAll('/', '\\x2F')}/]`, message }))],
   });
   const noFeature = { regex: '(^|/)screens/', message: 'Shared code must not import a feature: move what it needs into a shared folder.' };
-  const shared = ['core', 'http_client', 'provider', 'repository', 'service', 'global_components', 'model', 'platform', 'constant', 'generated', 'pdf', 'thermal_printing_invoices'];
+  const shared = ['core', 'http_client', 'provider', 'repository', 'service', 'global_components', 'model', 'platform', 'constant', 'generated', 'pdf', 'pdf_report', 'thermal_printing_invoices'];
   const zones = [
     { files: shared.filter((f) => f !== 'http_client' && f !== 'model').map((f) => `src/${f}/**`), rules: rule([noFeature]) },
     {

@@ -85,9 +85,14 @@ export function wireFeatures(): void {
   const returnScreens = () => import('../screens/invoice_return/return_opening.ts');
   // The sale screens load with the first action that needs them.
   const saleScreens = () => import('../screens/sales/sale_edit_opening.ts');
-  // A ledger row's purchase is looked up in the purchase list and opens its receipt; the exports come later.
+  // The report exports load with their fonts and shaper only when one is asked for.
+  const reportExports = () => import('../pdf_report/report_exports.ts');
+  // A ledger row's purchase is looked up in the purchase list and opens its receipt.
   provideLedgerServices({
     ...stubLedgerServices,
+    ledgerPdf: async (rows, business, choice) => (await reportExports()).ledgerExports.pdf({ rows, business: business.data, ...choice }),
+    ledgerExcel: async (rows, business, choice) => (await reportExports()).ledgerExports.excel({ rows, business: business.data, ...choice }),
+    partiesPdf: async (kind, parties, business) => (await reportExports()).ledgerExports.parties(kind, parties, business.data),
     purchases: async () => queryClient.fetchQuery((await import('../provider/purchase_provider.ts')).purchaseTransactionProvider),
     openPurchase: (purchase, business, navigator) => openPurchaseInvoice(navigator, purchase, business, false),
   });
@@ -116,7 +121,11 @@ export function wireFeatures(): void {
   });
   // Receipt printing loads with the first print.
   const receipts = async () => (await import('../thermal_printing_invoices/receipt_printer_service.ts')).receiptPrinterService;
-  provideStockReportExports({ ticket: async (input) => (await receipts()).printStock(input) });
+  provideStockReportExports({
+    pdf: async (input) => (await reportExports()).stockExports.pdf(input),
+    excel: async (input) => (await reportExports()).stockExports.excel(input),
+    ticket: async (input) => (await receipts()).printStock(input),
+  });
   provideReceiptPrinter({
     printSale: async (job) => (await receipts()).printSale(job),
     printPurchase: async (job) => (await receipts()).printPurchase(job),

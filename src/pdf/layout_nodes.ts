@@ -111,6 +111,8 @@ export interface TableNode {
   rows: TableRowNode[];
   rule: Line;
   cellPadding: number;
+  /** Where a shorter cell stands in its row: at the top (the default) or in the middle. */
+  valign?: 'top' | 'middle';
 }
 
 export type ImageSource = { kind: 'png' | 'jpg'; bytes: Uint8Array } | { kind: 'svg'; text: string };

@@ -13,7 +13,8 @@ export interface PageSpec {
   title: string;
   size?: { width: number; height: number };
   header?: LayoutNode;
-  footer?: LayoutNode;
+  /** The same on every page, or made for each page from its number (counted from 1). */
+  footer?: LayoutNode | ((page: number) => LayoutNode);
   /** Blocks of the body, top to bottom, each centred across the page. */
   body: LayoutNode[];
   /** Room kept left and right of the body. */
@@ -66,12 +67,14 @@ export async function renderDocument(spec: PageSpec): Promise<Uint8Array> {
   const { width, height } = spec.size ?? US_LETTER;
   const fonts = fontBook();
   const faces: FontFace[] = [];
-  [spec.header, spec.footer, ...spec.body].forEach((n) => n && textsOf(n, faces));
+  const footerOf = (page: number) => (typeof spec.footer === 'function' ? spec.footer(page) : spec.footer);
+  [spec.header, footerOf(1), ...spec.body].forEach((n) => n && textsOf(n, faces));
   await fonts.ensure(faces);
 
   const layout = new Layout(fonts);
   const header = spec.header ? layout.layout(spec.header, width, true) : undefined;
-  const footer = spec.footer ? layout.layout(spec.footer, width, true) : undefined;
+  const firstFooter = footerOf(1);
+  const footer = firstFooter ? layout.layout(firstFooter, width, true) : undefined;
   const inset = spec.bodyInset ?? 0;
   const contentW = width - 2 * inset;
   const bodyTop = (header?.h ?? 0) + (spec.bodyTop ?? 0);
@@ -89,7 +92,8 @@ export async function renderDocument(spec: PageSpec): Promise<Uint8Array> {
     ops = [];
     pages.push(ops);
     header?.draw(0, 0, ops);
-    footer?.draw(0, height - footer.h, ops);
+    const pageFooter = pages.length === 1 || typeof spec.footer !== 'function' ? footer : layout.layout(spec.footer(pages.length), width, true);
+    pageFooter?.draw(0, height - (footer?.h ?? 0), ops);
     y = bodyTop;
   };
   startPage();

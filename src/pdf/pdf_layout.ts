@@ -240,7 +240,7 @@ export class Layout {
     const widths = this.columnWidths(node, maxW);
     const pad = node.cellPadding;
     const total = widths.reduce((s, w) => s + w, 0);
-    return node.rows.map((r, rowIndex) => {
+    return node.rows.map((r) => {
       const cells = widths.map((cw, i) => (r.cells[i] && cw > 0 ? this.layout(r.cells[i], Math.max(0, cw - 2 * pad), true) : undefined));
       const h = Math.max(0, ...cells.map((c) => c?.h ?? 0)) + 2 * pad;
       return {
@@ -250,12 +250,13 @@ export class Layout {
           if (r.fill) out.push({ op: 'rect', x, y, w: total, h, fill: r.fill });
           let pen = x;
           cells.forEach((c, i) => {
-            c?.draw(pen + pad, y + pad, out);
+            c?.draw(pen + pad, y + pad + (node.valign === 'middle' && c ? (h - 2 * pad - c.h) / 2 : 0), out);
             pen += widths[i];
           });
           const rule = node.rule;
           out.push({ op: 'line', x1: x, y1: y + h, x2: x + total, y2: y + h, line: rule });
-          if (rowIndex === 0) out.push({ op: 'line', x1: x, y1: y, x2: x + total, y2: y, line: rule });
+          // Every row draws its top rule too, so a row that opens a page is closed above.
+          out.push({ op: 'line', x1: x, y1: y, x2: x + total, y2: y, line: rule });
           let edge = x;
           out.push({ op: 'line', x1: edge, y1: y, x2: edge, y2: y + h, line: rule });
           for (const cw of widths) {

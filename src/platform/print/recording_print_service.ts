@@ -5,6 +5,6 @@ export class RecordingPrintService implements PrintService {
   readonly jobs: PrintJob[] = [];
 
   async printPdf(job: PrintJob): Promise<void> {
-    this.jobs.push({ jobName: job.jobName, bytes: job.bytes.slice() });
+    this.jobs.push({ ...job, bytes: job.bytes.slice() });
   }
 }

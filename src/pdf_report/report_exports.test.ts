@@ -1,0 +1,119 @@
+// Every export against the recording doubles: its file, print job, options, overlay and toasts.
+import ExcelJS from 'exceljs';
+import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { feedback, useFeedback } from '../core/feedback.ts';
+import { ProductListResponse, Product } from '../model/product_model.ts';
+import { Party } from '../model/party_model.ts';
+import { SalesTransactionModel } from '../model/sale_transaction_model.ts';
+import { installFileOpener } from '../platform/file_opener/index.ts';
+import { installFiles } from '../platform/files/index.ts';
+import { RecordingFiles } from '../platform/files/recording_files.ts';
+import { installPrintService, type PrintJob } from '../platform/print/index.ts';
+import { nodeFontSource } from '../pdf/node_font_source.ts';
+import { setFontSource } from '../pdf/pdf_document.ts';
+import { ledgerReportPdf, ledgerReportWorkbook, partyListPdf } from './ledger_report_exports.ts';
+import { BOTH_ON, reportContext, runReportPdf, type ReportPdfMember } from './report_pdf_frame.ts';
+import { runReportWorkbook, type ReportWorkbookMember } from './report_workbook_frame.ts';
+import { stockReportPdf, stockReportWorkbook } from './stock_report_exports.ts';
+import { dueReportPdf, purchaseReportPdf, purchaseReturnReportPdf, salesReportPdf, salesReturnReportPdf } from './transaction_report_pdfs.ts';
+import { dueReportWorkbook, purchaseReportWorkbook, purchaseReturnReportWorkbook, salesReportWorkbook, salesReturnReportWorkbook } from './transaction_report_workbooks.ts';
+
+beforeAll(() => setFontSource(nodeFontSource));
+
+let storage: RecordingFiles;
+let jobs: PrintJob[];
+let opened: string[];
+let overlays: (string | null)[];
+let stopWatching: () => void;
+
+beforeEach(() => {
+  feedback.reset();
+  storage = new RecordingFiles();
+  installFiles(storage);
+  jobs = [];
+  installPrintService({ printPdf: async (job) => void jobs.push(job) });
+  opened = [];
+  installFileOpener({ open: async (file) => void opened.push(file.name) });
+  overlays = [];
+  stopWatching = useFeedback.subscribe((state, before) => state.loading !== before.loading && overlays.push(state.loading));
+});
+afterEach(() => {
+  stopWatching();
+  installFiles(undefined);
+  installPrintService(undefined);
+  installFileOpener(undefined);
+});
+
+const business = { companyName: 'Corner/Shop' } as never;
+const dated = { records: [SalesTransactionModel.fromJson({ invoiceNumber: 'S-1', saleDate: '2025-03-05', totalAmount: 10 })], business, from: new Date(2025, 2, 1), to: new Date(2025, 2, 31) };
+const stock = { products: [Product.fromJson({ productName: 'Tea', stocks_sum_product_stock: 3, stocks: [{ productPurchasePrice: 10 }, { productPurchasePrice: 11 }] })], business, total: ProductListResponse.fromJson({ total_stock_value: 99.5 }).totalStockValue ?? 0, lowStock: false };
+const ledger = { rows: [{ date: '2025-05-02', invoiceNo: 'S-1', platform: 'sale', creditAmount: 10, balance: 10 }], business, period: 'all' };
+const parties = { kind: 'supplier' as const, parties: [Party.fromJson({ name: 'Rahim', purchases_count: 2, total_purchase_amount: 500 })], business };
+
+type PdfCase = [ReportPdfMember<never>, unknown, { file: RegExp; job: string; overlay: string | null; success: string | null }];
+const pdfCases: PdfCase[] = [
+  [salesReportPdf, dated, { file: /^Trelix-sales-report\.pdf$/, job: 'Sales Report', overlay: 'Generating PDF', success: 'Generate Complete' }],
+  [salesReturnReportPdf, dated, { file: /^Trelix-sales-return-report\.pdf$/, job: 'Sales Return Report', overlay: 'Generating PDF', success: 'Generate Complete' }],
+  [purchaseReportPdf, { ...dated, records: [] }, { file: /^Trelix-purchase-report\.pdf$/, job: 'Purchase Report', overlay: 'Generating PDF', success: 'Generate Complete' }],
+  [purchaseReturnReportPdf, { ...dated, records: [] }, { file: /^Trelix-purchase-return-report\.pdf$/, job: 'Purchase Return Report', overlay: 'Generating PDF', success: 'Generate Complete' }],
+  [dueReportPdf, { ...dated, records: [] }, { file: /^Trelix-due-report\.pdf$/, job: 'Due Report', overlay: 'Generating PDF', success: 'Generate Complete' }],
+  [stockReportPdf, stock, { file: /^Trelix-stock-report-\d{13}\.pdf$/, job: 'Stock Report', overlay: 'Generating PDF...', success: null }],
+  [ledgerReportPdf, ledger, { file: /^Trelix-ledger-report-\d{13}\.pdf$/, job: 'Ledger Report', overlay: 'Generating PDF...', success: 'Generate Complete' }],
+  [partyListPdf, parties, { file: /^Trelix-supplier-ledger-report\.pdf$/, job: 'Supplier Ledger Report', overlay: 'Generating PDF', success: 'Generate Complete' }],
+] as never;
+
+describe('every report PDF', () => {
+  it.each(pdfCases.map((c) => [c[0].key, ...c] as const))('%s', async (_key, member, input, expected) => {
+    await runReportPdf(member, input as never, { isShown: () => true }, reportContext('en_US'));
+    expect(storage.saved.map((f) => `${f.folder} ${f.mimeType}`)).toEqual(['documents application/pdf']);
+    expect(storage.saved[0].name).toMatch(expected.file);
+    const settings = member.settings(reportContext('en_US'), input as never);
+    expect(jobs.map((j) => [j.jobName, j.usePrinterSettings, j.forceCustomPaper])).toEqual([[expected.job, settings.print.usePrinterSettings, settings.print.forceCustomPaper]]);
+    expect(overlays).toEqual(expected.overlay ? [expected.overlay, null] : []);
+    expect(useFeedback.getState().toasts.map((t) => t.text)).toEqual(expected.success ? [expected.success] : []);
+  });
+
+  it('asks for the printer\'s settings and the document\'s paper in the frame\'s members', () => {
+    expect(salesReportPdf.settings(reportContext('en_US'), dated).print).toEqual(BOTH_ON);
+  });
+
+  it('skips the print dialog once the caller is gone, keeping the file and the toast', async () => {
+    await runReportPdf(salesReportPdf, dated as never, { isShown: () => false }, reportContext('en_US'));
+    expect(storage.saved).toHaveLength(1);
+    expect(jobs).toEqual([]);
+    expect(useFeedback.getState().toasts.map((t) => t.text)).toEqual(['Generate Complete']);
+  });
+
+  it('ignores a second tap while the first builds, and ends a failure in its toast with no overlay left', async () => {
+    storage.locked.add('Trelix-sales-report.pdf');
+    await Promise.all([runReportPdf(salesReportPdf, dated as never, { isShown: () => true }), runReportPdf(salesReportPdf, dated as never, { isShown: () => true })]);
+    expect(useFeedback.getState().toasts.map((t) => [t.kind, t.text])).toEqual([['error', 'Error: Cannot write file Trelix-sales-report.pdf']]);
+    expect(useFeedback.getState().loading).toBeNull();
+    expect(jobs).toEqual([]);
+  });
+});
+
+type BookCase = [ReportWorkbookMember<never>, unknown, { file: RegExp; sheet: string; success: string }];
+const bookCases: BookCase[] = [
+  [salesReportWorkbook, dated, { file: /^Corner_Shop_Sales_Report\.xlsx$/, sheet: 'Sales Report', success: 'Report Generated' }],
+  [salesReturnReportWorkbook, dated, { file: /^Corner_Shop_Sales_Return_Report\.xlsx$/, sheet: 'Sales Return Report', success: 'Report Generated' }],
+  [purchaseReportWorkbook, { ...dated, records: [] }, { file: /^Corner_Shop_Purchase_Report\.xlsx$/, sheet: 'Purchase Report', success: 'Report Generated' }],
+  [purchaseReturnReportWorkbook, { ...dated, records: [] }, { file: /^Corner_Shop_purchase_return_report\.xlsx$/, sheet: 'Purchase Return Report', success: 'Report Generated' }],
+  [dueReportWorkbook, { ...dated, records: [] }, { file: /^Corner_Shop_Due_Report\.xlsx$/, sheet: 'Due Report', success: 'Report Generated' }],
+  [stockReportWorkbook, stock, { file: /^Corner_Shop_stock_report\.xlsx$/, sheet: 'Stock Report', success: 'Report Generated' }],
+  [ledgerReportWorkbook, ledger, { file: /^Corner_Shop_Ledger_Report_\d{13}\.xlsx$/, sheet: 'Party Ledger', success: 'Excel Generated Successfully!' }],
+] as never;
+
+describe('every report workbook', () => {
+  it.each(bookCases.map((c) => [c[0].key, ...c] as const))('%s', async (_key, member, input, expected) => {
+    await runReportWorkbook(member, input as never);
+    expect(storage.saved).toHaveLength(1);
+    expect(storage.saved[0].name).toMatch(expected.file);
+    expect(opened).toEqual([storage.saved[0].name]);
+    expect(overlays).toEqual(['Generating Excel', null]);
+    expect(useFeedback.getState().toasts.map((t) => t.text)).toEqual([expected.success]);
+    const book = new ExcelJS.Workbook();
+    await book.xlsx.load(storage.saved[0].bytes.buffer as ArrayBuffer);
+    expect(book.worksheets.map((w) => [w.name, w.rowCount > 0])).toEqual([['Sheet1', false], [expected.sheet, true]]);
+  });
+});

@@ -1,0 +1,90 @@
+// The report workbook frame: an empty default sheet first, then one report sheet of text cells,
+// saved to the documents folder under the company's name and opened with the system.
+import ExcelJS from 'exceljs';
+import { errorText } from '../core/error_text.ts';
+import { feedback } from '../core/feedback.ts';
+import type { BusinessInfoData } from '../model/business_info_model.ts';
+import { debugLog } from '../platform/debug_log/index.ts';
+import { fileOpener } from '../platform/file_opener/index.ts';
+import { files, safeFileName } from '../platform/files/index.ts';
+import { buildOnce } from '../pdf/document_guard.ts';
+import { fileNamePart } from '../pdf/invoice_file_name.ts';
+
+export const XLSX = 'application/vnd.openxmlformats-officedocument.spreadsheetml.sheet';
+export const XLSX_ROW_LIMIT = 1_048_576;
+
+/** A row of text cells, or a blank row (no cell at all). */
+export type WorkbookRow = { cells: readonly string[]; bold?: boolean } | null;
+
+export interface ReportSheet {
+  name: string;
+  rows: readonly WorkbookRow[];
+}
+
+export interface ReportWorkbookSettings {
+  /** After the company's name ("_Sales_Report.xlsx"); a stamped file takes the time of saving. */
+  suffix: string | ((savedAt: number) => string);
+  success: string;
+  debugPrefix: string;
+}
+
+export interface ReportWorkbookMember<I> {
+  key: string;
+  settings: ReportWorkbookSettings;
+  sheet(input: I): ReportSheet;
+  business(input: I): BusinessInfoData | undefined;
+}
+
+/** The usual sheet: company, title, duration, a blank row, the header, a blank row, the records, the total row. */
+export function reportSheetRows(parts: { first: string; title: string; duration?: string; header: readonly string[]; records: readonly (readonly string[])[]; total: readonly string[]; bold?: boolean }): WorkbookRow[] {
+  const bold = parts.bold ?? false;
+  return [
+    { cells: [parts.first] },
+    { cells: [parts.title] },
+    ...(parts.duration !== undefined ? [{ cells: [parts.duration] }] : []),
+    null,
+    { cells: parts.header, bold },
+    null,
+    ...parts.records.map((cells) => ({ cells })),
+    { cells: parts.total, bold },
+  ];
+}
+
+/** "Duration: <from> to <to>", a missing date as empty text. */
+export const workbookDuration = (from: string, to: string): string => `Duration: ${from} to ${to}`;
+
+/** The workbook's bytes: the writer's empty default sheet, then the report sheet. */
+export async function workbookBytes(sheet: ReportSheet): Promise<Uint8Array> {
+  if (sheet.rows.length > XLSX_ROW_LIMIT) throw new Error(`A sheet holds at most ${XLSX_ROW_LIMIT} rows`);
+  const workbook = new ExcelJS.Workbook();
+  workbook.addWorksheet('Sheet1');
+  const target = workbook.addWorksheet(sheet.name);
+  for (const r of sheet.rows) {
+    const added = target.addRow(r ? [...r.cells] : []);
+    if (r?.bold) added.eachCell((cell) => (cell.font = { bold: true }));
+  }
+  return new Uint8Array(await workbook.xlsx.writeBuffer());
+}
+
+/** The file's name: the company (or "Company") as one safe name part, then the suffix. */
+export const workbookFileName = (company: string | undefined, suffix: string): string => safeFileName(`${fileNamePart(company?.trim() || 'Company')}${suffix}`);
+
+export async function runReportWorkbook<I>(member: ReportWorkbookMember<I>, input: I): Promise<void> {
+  await buildOnce(`report-xlsx-${member.key}`, async () => {
+    const { settings } = member;
+    feedback.showLoading('Generating Excel');
+    try {
+      const bytes = await workbookBytes(member.sheet(input));
+      const suffix = typeof settings.suffix === 'function' ? settings.suffix(Date.now()) : settings.suffix;
+      const saved = await (await files()).write('documents', workbookFileName(member.business(input)?.companyName, suffix), bytes, XLSX);
+      feedback.dismissLoading();
+      feedback.showSuccess(settings.success);
+      await (await fileOpener()).open({ folder: 'documents', name: saved.name, uri: saved.uri, mimeType: XLSX });
+    } catch (error) {
+      feedback.dismissLoading();
+      const text = errorText(error);
+      feedback.showError(`Error: ${text}`);
+      debugLog.write(`${settings.debugPrefix}${text}`);
+    }
+  });
+}

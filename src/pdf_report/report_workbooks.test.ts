@@ -1,0 +1,133 @@
+import ExcelJS from 'exceljs';
+import { describe, expect, it } from 'vitest';
+import { DueCollection } from '../model/due_collection_model.ts';
+import { PurchaseTransaction } from '../model/purchase_transaction_model.ts';
+import { SalesTransactionModel } from '../model/sale_transaction_model.ts';
+import { ledgerReportWorkbook } from './ledger_report_exports.ts';
+import { amountText, workbookDate } from './report_cells.ts';
+import { workbookBytes, workbookFileName, type WorkbookRow } from './report_workbook_frame.ts';
+import { dueReportWorkbook, purchaseReturnReportWorkbook, salesReportWorkbook, salesReturnReportWorkbook } from './transaction_report_workbooks.ts';
+
+const cells = (rows: readonly WorkbookRow[]) => rows.map((r) => (r ? [...r.cells] : null));
+
+describe('the workbook texts', () => {
+  it.each([
+    [1234.5, '1234.50'],
+    [undefined, '0.00'],
+    [0.125, '0.13'],
+    [-0.125, '-0.13'],
+    [-0.001, '0.00'],
+  ])('amount %s reads %s', (value, text) => expect(amountText(value)).toBe(text));
+
+  it.each([
+    ['2024-03-05T22:30:00.000000Z', '05-03-2024'],
+    ['2024-03-05', '05-03-2024'],
+    ['2024-03-05 23:30:00', '05-03-2024'],
+    ['2024-03-05T01:30:00+06:00', '04-03-2024'],
+    ['5 March', undefined],
+    [undefined, undefined],
+  ])('date %s reads %s', (text, date) => expect(workbookDate(text)).toBe(date));
+
+  it('names the file after the company made safe, or "Company"', () => {
+    expect(workbookFileName('Corner/Shop', '_Sales_Report.xlsx')).toBe('Corner_Shop_Sales_Report.xlsx');
+    expect(workbookFileName(undefined, '_Sales_Report.xlsx')).toBe('Company_Sales_Report.xlsx');
+    expect(workbookFileName('..', '_Due_Report.xlsx')).toBe('__Due_Report.xlsx');
+  });
+});
+
+describe('the sales workbook', () => {
+  const sales = [
+    { invoiceNumber: 'S-1', saleDate: '2024-03-05T22:30:00.000000Z', party: { name: 'Rahim' }, isPaid: true, totalAmount: 100, paidAmount: 100, dueAmount: 0 },
+    { invoiceNumber: 'S-2', saleDate: '2024-03-06', party: {}, totalAmount: 40.5 },
+    { saleDate: 'not a date' },
+  ].map((json) => SalesTransactionModel.fromJson(json));
+
+  it('lays out rows 1 to 7+n: company, title, duration, blanks, header, sales and totals', () => {
+    const { name, rows } = salesReportWorkbook.sheet({ records: sales, business: { companyName: 'Corner Shop' } as never, from: new Date(2024, 2, 1), to: new Date(2024, 2, 31) });
+    expect(name).toBe('Sales Report');
+    expect(cells(rows)).toEqual([
+      ['Corner Shop'],
+      ['Sales Report'],
+      ['Duration: 01-03-2024 to 31-03-2024'],
+      null,
+      ['Reference', 'Date', 'Customer', 'Status', 'Total', 'Paid', 'Due'],
+      null,
+      ['S-1', '05-03-2024', 'Rahim', 'Paid', '100.00', '100.00', '0.00'],
+      ['S-2', '06-03-2024', 'n/a', 'Unpaid', '40.50', '0.00', '0.00'],
+      ['n/a', '', 'Guest', 'Unpaid', '0.00', '0.00', '0.00'],
+      ['Total', '', '', '', '140.50', '100.00', '0.00'],
+    ]);
+  });
+
+  it('writes "Duration:  to " without dates and an empty company row', () => {
+    const { rows } = salesReportWorkbook.sheet({ records: [], business: undefined });
+    expect(cells(rows).slice(0, 3)).toEqual([[''], ['Sales Report'], ['Duration:  to ']]);
+    expect(cells(rows)[6]).toEqual(['Total', '', '', '', '0.00', '0.00', '0.00']);
+  });
+
+  it('reads back as text cells, bold only where asked', async () => {
+    const { rows } = ledgerReportWorkbook.sheet({ rows: [{ date: '2024-03-01', balance: 5 }], business: undefined, period: 'all' });
+    const book = new ExcelJS.Workbook();
+    await book.xlsx.load((await workbookBytes({ name: 'Party Ledger', rows })).buffer as ArrayBuffer);
+    const sheet = book.getWorksheet('Party Ledger')!;
+    expect(sheet.getRow(7).getCell(6).value).toBe('5.00');
+    expect(sheet.getRow(5).getCell(1).font?.bold).toBe(true);
+    expect(sheet.getRow(7).getCell(1).font?.bold).toBeFalsy();
+    expect(sheet.getRow(4).cellCount).toBe(0);
+  });
+});
+
+describe('the transaction workbooks', () => {
+  it('adds the returned amounts of a sale\'s returns to column H and the total', () => {
+    const sale = SalesTransactionModel.fromJson({ invoiceNumber: 'S-1', saleDate: '2024-03-05', sale_returns: [{ details: [{ return_amount: 10 }, { return_amount: 5 }] }, { details: [{ return_amount: 2.5 }, { return_amount: 0.5 }, {}] }, {}] });
+    const rows = cells(salesReturnReportWorkbook.sheet({ records: [sale], business: undefined }).rows);
+    expect(rows[1]).toEqual(['Sales Returned Report']);
+    expect(rows[6]?.[7]).toBe('18.00');
+    expect(rows[7]?.[7]).toBe('18.00');
+  });
+
+  it('names a purchase without a party "n/a"', () => {
+    const rows = cells(purchaseReturnReportWorkbook.sheet({ records: [PurchaseTransaction.fromJson({ purchaseDate: '2024-03-05' })], business: undefined }).rows);
+    expect(rows[4]?.[2]).toBe('Supplier');
+    expect(rows[6]?.slice(0, 4)).toEqual(['n/a', '05-03-2024', 'n/a', 'Unpaid']);
+  });
+
+  it('states each due collection and names a walk-in one by its sale', () => {
+    const dues = [
+      { paymentDate: '2024-03-05', sale: { invoiceNumber: 'S-9' }, payDueAmount: 10, dueAmountAfterPay: 0 },
+      { paymentDate: '2024-03-05', party: { name: 'Rahim' }, payDueAmount: 10, dueAmountAfterPay: 40 },
+      { paymentDate: '2024-03-05', dueAmountAfterPay: 40 },
+      { paymentDate: '2024-03-05', payDueAmount: 10, dueAmountAfterPay: -5 },
+    ].map((json) => DueCollection.fromJson(json));
+    const rows = cells(dueReportWorkbook.sheet({ records: dues, business: undefined }).rows);
+    expect(rows.slice(6, 10).map((r) => r?.slice(2, 4))).toEqual([
+      ['S-9', 'Paid'],
+      ['Rahim', 'Partial Paid'],
+      ['n/a', 'Unpaid'],
+      ['n/a', 'Paid'],
+    ]);
+  });
+});
+
+describe('the party ledger workbook', () => {
+  const rows = [
+    { date: '2024-03-01', platform: 'opening_balance', balance: 100 },
+    { date: '2024-03-02', invoiceNo: 'S-1', platform: 'due_collect', creditAmount: 1000, balance: 1100 },
+    { date: '2024-03-03', debitAmount: 250.5, balance: 749.5 },
+  ];
+  it('describes each row, sums credit and debit and takes the last balance', () => {
+    const sheet = cells(ledgerReportWorkbook.sheet({ rows, business: { companyName: 'Corner Shop' } as never, period: 'custom_date', from: new Date(2024, 2, 1), to: new Date(2024, 2, 31) }).rows);
+    expect(sheet.slice(0, 3)).toEqual([['Trelix'], ['Party Ledger'], ['Duration: 01-03-2024 to 31-03-2024']]);
+    expect(sheet.slice(6).map((r) => r?.slice(1, 3))).toEqual([
+      ['', 'Opening'],
+      ['S-1', 'due collect'],
+      ['', 'Transaction'],
+      ['', 'Total'],
+    ]);
+    expect(sheet.at(-1)?.slice(3)).toEqual(['1000.00', '250.50', '749.50']);
+  });
+
+  it('reads "Duration: All" under the key "all"', () => {
+    expect(cells(ledgerReportWorkbook.sheet({ rows, business: undefined, period: 'all' }).rows)[2]).toEqual(['Duration: All']);
+  });
+});
