@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './stand_in_fixture.ts';
 import { OWNER, STAFF, serverRequests, signIn, openPath, shotBothWays, staffWith } from './support.ts';
+import { documentBytes, pdfText, recordDocuments } from './pdf_documents.ts';
 
 const shot = shotBothWays;
 
@@ -9,6 +10,7 @@ const open = openPath;
 const rows = (page: Page) => page.getByTestId('stock-rows').getByTestId('stock-row');
 
 test('the stock list is searched and filtered, shows batches, and hands every product to the exports', async ({ page }) => {
+  await recordDocuments(page);
   await signIn(page, OWNER);
   await open(page, '/stock');
   await expect(rows(page).first()).toBeVisible();
@@ -53,7 +55,9 @@ test('the stock list is searched and filtered, shows batches, and hands every pr
 
   await page.getByRole('searchbox').fill('');
   await page.getByRole('button', { name: 'PDF' }).click();
-  await expect(page.getByText(/^Stock report PDF: 25 products, total /)).toBeVisible();
+  await expect.poll(() => page.evaluate(() => (window as { __TRELIX_PRINT_JOBS__?: unknown[] }).__TRELIX_PRINT_JOBS__?.length ?? 0)).toBe(1);
+  // Every product, whatever the screen's filter was: the rows are numbered 1 to 25.
+  expect(pdfText(await documentBytes(page, 'printed')).split('\n')).toContain('25');
   // Without a paired printer the ticket asks for one; the printing specs print it.
   await page.getByRole('button', { name: 'Print' }).click();
   await expect(page.getByRole('dialog', { name: 'Connect Your Device' })).toContainText('Not available');
@@ -103,7 +107,8 @@ test('the staff user without stock rights sees the permission view', async ({ pa
   await expect(page.getByTestId('total-qty')).toBeHidden();
 });
 
-test('the low-stock screen values what it lists and hands that value to its PDF', async ({ page }) => {
+test('the low-stock screen values what it lists and prints that value in its PDF', async ({ page }) => {
+  await recordDocuments(page);
   await signIn(page, OWNER);
   await open(page, '/low-stock');
   const low = page.getByTestId('low-stock');
@@ -111,7 +116,10 @@ test('the low-stock screen values what it lists and hands that value to its PDF'
   const value = (await low.getByTestId('stock-value').textContent())!.replace(/^Stock Value\$/, '');
   await shot(page, 'low-stock');
   await low.getByRole('button', { name: 'PDF' }).click();
-  await expect(page.getByText(`Stock report PDF: 1 products, total ${Number(value).toFixed(2)} (not available yet)`)).toBeVisible();
+  await expect.poll(() => page.evaluate(() => (window as { __TRELIX_PRINT_JOBS__?: unknown[] }).__TRELIX_PRINT_JOBS__?.length ?? 0)).toBe(1);
+  const printed = pdfText(await documentBytes(page, 'printed'));
+  expect(printed).toContain('Turmeric 200g (pack 2)');
+  expect(printed).toContain(Number(value).toFixed(2));
 });
 
 test('expired products come page by page with their expired batches, and are searched', async ({ page, request }) => {
