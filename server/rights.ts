@@ -21,6 +21,7 @@ export function holdsRight(account: Account | null, right: string): boolean {
  * message the app shows: a 403 would sign the app out.
  */
 export function refusal(route: SignedInRoute, account: Account): Reply | undefined {
-  const refused = (route.ownerOnly && account.user.role === 'staff') || (route.right !== undefined && !holdsRight(account, route.right));
+  const rights = route.right === undefined ? [] : typeof route.right === 'string' ? [route.right] : route.right;
+  const refused = (route.ownerOnly && account.user.role === 'staff') || (rights.length > 0 && !rights.some((right) => holdsRight(account, right)));
   return refused ? fail(422, route.refusal ?? 'This action is unauthorized.') : undefined;
 }

@@ -31,8 +31,8 @@ export interface SignedInRoute {
   method: Method;
   /** "/business", "/currencies/:id"; matched against the path below "/api/v1". */
   path: string;
-  /** The right the user must hold ("sales.delete"); a user without it is answered 422 with `refusal`. */
-  right?: string;
+  /** The right the user must hold ("sales.delete"), or a list of which one suffices; a user without it is answered 422 with `refusal`. */
+  right?: string | readonly string[];
   /** Only the owner of the business may call it; staff is answered 422 with `refusal`. */
   ownerOnly?: boolean;
   refusal?: string;

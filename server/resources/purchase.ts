@@ -5,6 +5,7 @@ import { fail, ok } from '../http_kit.ts';
 import { defineResource, nextId, type ServerState } from '../resource.ts';
 import type { RouteDef, SignedInCtx } from '../route.ts';
 import { isDayText } from '../day_text.ts';
+import { periodOf } from '../periods.ts';
 import { byId, vatRates } from './catalogue_attributes.ts';
 import { takeInvoiceNumber } from './new_invoice.ts';
 import { postPayments, takeBack, type PaymentRow } from './money_ledger.ts';
@@ -339,14 +340,9 @@ export const routes: RouteDef[] = [
       const { query } = ctx;
       let list = ofBusiness(ctx);
       if (query.get('returned-purchase') === 'true') list = list.filter((p) => ((p.purchase_returns as unknown[] | undefined) ?? []).length > 0);
-      const from = query.get('from_date');
-      const to = query.get('to_date');
-      if (query.get('duration') === 'custom_date' && isDayText(from) && isDayText(to)) {
-        list = list.filter((p) => {
-          const day = String(p.purchaseDate).slice(0, 10);
-          return day >= from && day <= to;
-        });
-      }
+      const period = periodOf(query);
+      if (typeof period === 'string') return fail(422, period);
+      list = list.filter((p) => period.holds(String(p.purchaseDate).slice(0, 10)));
       return ok({ message: 'Purchases fetched.', data: list });
     },
   },

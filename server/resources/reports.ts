@@ -30,9 +30,12 @@ const cashflow = {
   data: [{ id: 61, platform: 'sale', transaction_type: 'cash_payment', type: 'credit', amount: 20.85, date: '2025-03-05T14:20:00Z', invoice_no: 'S-0101', payment_type: { name: 'Cash' }, sale: { party: { name: 'Ayesha Rahman' } } }],
 };
 
+/** A report read: refused with 422 and its message to a user without the report's right. */
+const read = (right: string | readonly string[], what: string) => ({ right, refusal: `You do not have permission to view the ${what}.` });
+
 export const routes: RouteDef[] = [
-  { method: 'GET', path: '/reports/loss-profit', handler: () => ok(lossProfit) },
-  { method: 'GET', path: '/reports/balance-sheet', handler: () => ok(balanceSheet) },
-  { method: 'GET', path: '/reports/bill-wise-profit', handler: () => ok(billWise) },
-  { method: 'GET', path: '/reports/cashflow', handler: () => ok(cashflow) },
+  { method: 'GET', path: '/reports/loss-profit', ...read(['loss-profit-reports.read', 'loss-profits.read'], 'profit and loss report'), handler: () => ok(lossProfit) },
+  { method: 'GET', path: '/reports/balance-sheet', ...read('balance-sheet.read', 'balance sheet'), handler: () => ok(balanceSheet) },
+  { method: 'GET', path: '/reports/bill-wise-profit', ...read('bill-wise-profit.read', 'bill wise profit report'), handler: () => ok(billWise) },
+  { method: 'GET', path: '/reports/cashflow', ...read('cashflow.read', 'cash flow report'), handler: () => ok(cashflow) },
 ];

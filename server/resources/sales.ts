@@ -1,6 +1,7 @@
 import salesFixture from '../../src/model/fixtures/sales.json' with { type: 'json' };
 import { BoundedMap } from '../data_keys.ts';
 import { fail, ok } from '../http_kit.ts';
+import { periodOf } from '../periods.ts';
 import { defineResource, type ServerState } from '../resource.ts';
 import type { RouteDef } from '../route.ts';
 
@@ -72,7 +73,9 @@ export const routes: RouteDef[] = [
     method: 'GET',
     path: '/sales',
     handler: ({ state, query }) => {
-      const all = sales.of(state);
+      const period = periodOf(query);
+      if (typeof period === 'string') return fail(422, period);
+      const all = sales.of(state).filter((sale) => period.holds(String(sale.saleDate).slice(0, 10)));
       return ok({ message: 'Sales fetched successfully.', data: query.get('returned-sales') === 'true' ? all.filter(hasReturns) : all });
     },
   },

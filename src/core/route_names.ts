@@ -165,6 +165,8 @@ export const PAGE_PATHS = {
   /** The entry forms, opened by path from the income and expense lists; a saved entry closes them. */
   addExpense: '/expense/add',
   addIncome: '/income/add',
+  /** A report of the reports registry, by its id. */
+  report: '/report/:id',
 } as const;
 
 const withQuery = (path: string, query: Record<string, string>): string => `${path}?${new URLSearchParams(query).toString()}`;
@@ -175,6 +177,7 @@ export const pageLinks = {
   // The id is in the path, so the details of another product are a page of their own.
   productDetails: (id: number | string): string => urlPath`/products/details/${id}`,
   notBuilt: (title: string): string => withQuery(PAGE_PATHS.notBuilt, { title }),
+  report: (id: string): string => urlPath`/report/${id}`,
   stockBatches: (productId: number): string => withQuery(PAGE_PATHS.stockBatches, { product: String(productId) }),
   comboProductDetails: (id: number): string => withQuery(PAGE_PATHS.comboProductDetails, { id: String(id) }),
   comboProductForm: (id?: number): string => (id === undefined ? PAGE_PATHS.comboProductForm : withQuery(PAGE_PATHS.comboProductForm, { id: String(id) })),

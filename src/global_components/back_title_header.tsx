@@ -4,7 +4,7 @@ import type { ReactNode } from 'react';
 
 /** The header of a page opened from the home shell: a way back, the page's title and optional end actions. */
 /** `onBack` replaces the way back for a page whose back leads elsewhere than the page beneath it. */
-export function BackTitleHeader({ title, end, centred = false, back = true, onBack }: { title: string; end?: ReactNode; centred?: boolean; back?: boolean; onBack?: () => void }) {
+export function BackTitleHeader({ title, end, centred = false, back = true, onBack, below }: { title: string; end?: ReactNode; centred?: boolean; back?: boolean; onBack?: () => void; below?: ReactNode }) {
   return (
     <IonHeader className="ion-no-border">
       <IonToolbar>
@@ -22,6 +22,7 @@ export function BackTitleHeader({ title, end, centred = false, back = true, onBa
         <IonTitle className={centred ? 'ion-text-center' : undefined}>{title}</IonTitle>
         {end && <IonButtons slot="end">{end}</IonButtons>}
       </IonToolbar>
+      {below}
     </IonHeader>
   );
 }

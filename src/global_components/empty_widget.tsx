@@ -29,12 +29,12 @@ export function emptyWidget(): ReactNode {
   return <EmptyListView />;
 }
 
-/** The empty-state view of the report-style lists: an empty box above the caller's message. */
+/** The empty-state view of the reports: the empty box picture, 12 px below it the caller's message centred in the title style. */
 export function EmptyWidgetUpdated({ message }: { message: ReactNode }) {
   return (
     <div className="empty-widget empty-widget-updated" data-testid="empty-widget">
-      <img src="/images/empty_image.svg" alt="" width={200} height={157} />
-      <div className="empty-widget-message">{message}</div>
+      <img src="/images/empty_image.svg" alt="" width={319} height={250} />
+      <div className="empty-widget-updated-message">{message}</div>
     </div>
   );
 }

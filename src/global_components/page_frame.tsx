@@ -21,17 +21,19 @@ export interface PageFrameProps {
   onBack?: () => void;
   /** False for a page whose list scrolls in a box of its own (a windowed list). */
   scrollY?: boolean;
+  /** A fixed strip under the title (a report's date bar), outside the scrolling content. */
+  subHeader?: ReactNode;
 }
 
 /**
  * The frame of a page: a header with the way back and the title, the content, an optional fixed
  * footer, and the offline panel over all of it. Every page with a title starts from it.
  */
-export function PageFrame({ title, end, footer, children, testId, back = true, centredTitle = true, contentClassName = 'ion-padding', contentRef, onBack, scrollY = true }: PageFrameProps) {
+export function PageFrame({ title, end, footer, children, testId, back = true, centredTitle = true, contentClassName = 'ion-padding', contentRef, onBack, scrollY = true, subHeader }: PageFrameProps) {
   return (
     <IonPage data-testid={testId}>
       <GlobalPopup>
-        <BackTitleHeader title={title} end={end} centred={centredTitle} back={back} onBack={onBack} />
+        <BackTitleHeader title={title} end={end} centred={centredTitle} back={back} onBack={onBack} below={subHeader} />
         <IonContent className={contentClassName} ref={contentRef} scrollY={scrollY}>
           {children}
         </IonContent>

@@ -13,6 +13,19 @@ export interface FilterModel {
 /** The filter as a key part: unset dates written as "" so that equal filters give one key. */
 export const filterKey = (filter: FilterModel) => ({ duration: filter.duration, from: filter.from ?? '', to: filter.to ?? '' });
 
+/** The key of the transaction list: a period as in `FilterModel`, a transaction type and a party. */
+export interface TransactionFilteredModel extends FilterModel {
+  /** A transaction type ("sale", "due_collect"…); none for every type. */
+  readonly platform?: string;
+  /** "all_parties" or a party id. */
+  readonly party?: string;
+}
+
+export const transactionFilterKey = (filter: TransactionFilteredModel) => ({ ...filterKey(filter), platform: filter.platform ?? '', party: filter.party ?? '' });
+
+/** The transaction list of one filter (`list(filter)`). */
+export const transactionQueryKeys = resourceKeys('transactions');
+
 /**
  * The keys of one server resource: `all`, then its lists (`lists()`, and `list(filter)` for
  * one filter; `list()` is the unfiltered list), then its records (`detail(id)`).

@@ -8,3 +8,8 @@ import { holdsRight, userPermissionProvider } from '../provider/user_permission_
 export function usePermission(right: string): boolean {
   return userPermissionProvider((state) => holdsRight(right, state));
 }
+
+/** Whether the user holds at least one of the rights (a screen that more than one right admits). */
+export function useAnyPermission(rights: readonly string[]): boolean {
+  return userPermissionProvider((state) => rights.some((right) => holdsRight(right, state)));
+}

@@ -1,0 +1,49 @@
+import { IonIcon } from '@ionic/react';
+import { calendarOutline } from 'ionicons/icons';
+import { useMessages } from '../../generated/l10n.ts';
+import { barDate, isReportDatePreset, presetLabel, REPORT_DATE_PRESETS } from './report_dates.ts';
+import type { ReportDates } from './use_report_dates.ts';
+import './report.css';
+
+export interface DateBarWords {
+  /** The placeholders while a date is unset, and the word between the two dates. */
+  from: string;
+  to: string;
+  between: string;
+}
+
+/**
+ * The date bar under a report's title: the period's two dates (tappable while "Custom Date" is
+ * chosen) and the preset menu. `onChoose` gets each new preset.
+ */
+export function ReportDateBar({ dates, onChoose, words }: { dates: ReportDates; onChoose(key: string): void; words?: DateBarWords }) {
+  const s = useMessages();
+  const { from, to, between } = words ?? { from: s.from, to: s.to, between: s.to };
+  const { state } = dates;
+  const dateButton = (isFrom: boolean) => {
+    const date = isFrom ? state.from : state.to;
+    return (
+      <button type="button" className="bare-button report-date-text" data-testid={isFrom ? 'report-from' : 'report-to'} disabled={!state.custom} onClick={() => void dates.pick(isFrom)}>
+        {date ? barDate(date) : isFrom ? from : to}
+      </button>
+    );
+  };
+  return (
+    <div className="report-date-bar" data-testid="report-date-bar">
+      <div className="report-date-range">
+        <IonIcon icon={calendarOutline} className="report-date-icon" aria-hidden />
+        {dateButton(true)}
+        <span className="report-date-between">{between}</span>
+        {dateButton(false)}
+      </div>
+      <div className="report-date-rule" />
+      <select aria-label="Period" className="report-preset" value={state.preset} onChange={(event) => isReportDatePreset(event.target.value) && onChoose(event.target.value)}>
+        {REPORT_DATE_PRESETS.map((key) => (
+          <option key={key} value={key}>
+            {presetLabel(s, key)}
+          </option>
+        ))}
+      </select>
+    </div>
+  );
+}

@@ -1,0 +1,25 @@
+import { createElement, lazy, Suspense } from 'react';
+import { useParams } from 'react-router-dom';
+import { CenteredSpinner, CenteredText } from '../../global_components/centered_views.tsx';
+import { PageFrame } from '../../global_components/page_frame.tsx';
+import { REPORTS } from './report_index.ts';
+
+/** Each registered report's screen, loaded on its first visit. */
+const screens = new Map(REPORTS.flatMap((report) => ('page' in report.opens ? [[report.id, lazy(report.opens.page)] as const] : [])));
+
+/** The page of `pageLinks.report(id)`: the registered report's screen. */
+export default function ReportHost() {
+  // A lookup in the table made at load, not a component made here.
+  const Screen = screens.get(useParams<{ id?: string }>().id ?? '');
+  if (!Screen)
+    return (
+      <PageFrame title="Not found">
+        <CenteredText text="This report does not exist." />
+      </PageFrame>
+    );
+  return (
+    <Suspense fallback={<CenteredSpinner />}>
+      {createElement(Screen)}
+    </Suspense>
+  );
+}

@@ -1,0 +1,11 @@
+// Every report of the reports menu. Each group adds one line.
+import { financialReports } from './financial_reports.ts';
+import type { ReportDefinition } from './report_registry.ts';
+
+export const REPORTS: readonly ReportDefinition[] = [
+  ...financialReports,
+];
+
+const byId = new Map(REPORTS.map((report) => [report.id, report]));
+
+export const reportById = (id: string): ReportDefinition | undefined => byId.get(id);

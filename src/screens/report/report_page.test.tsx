@@ -1,0 +1,115 @@
+import { queryOptions } from '@tanstack/react-query';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { businessQueryKeys, filterKey, type FilterModel } from '../../provider/query_keys.ts';
+import { installDateTimePicker } from '../../platform/date_time_picker/index.ts';
+import { FakeDateTimePicker } from '../../platform/date_time_picker/fake_date_time_picker.ts';
+import { renderInApp, signedInBusiness, testQueryClient } from '../../test/render_app.tsx';
+import { freshDevice } from '../../test/session_fixture.ts';
+import { ReportPage } from './report_page.tsx';
+
+type Load = (filter: FilterModel) => Promise<string>;
+
+function renderReport(who: 'owner' | 'staff', load: Load, right = 'sales.read') {
+  const client = testQueryClient();
+  client.setQueryData(businessQueryKeys.all, signedInBusiness(who));
+  const provider = (filter: FilterModel) => queryOptions({ queryKey: ['reports', 'test', filterKey(filter)], queryFn: () => load(filter), gcTime: 0 });
+  const exportsSent: string[] = [];
+  renderInApp(
+    <ReportPage
+      title="Test Report"
+      rights={[right]}
+      provider={provider}
+      exports={{ formats: ['pdf'], isEmpty: (data) => data === '', send: async (format, data) => void exportsSent.push(`${format}:${data}`) }}
+    >
+      {(data) => <p data-testid="report-body">{data}</p>}
+    </ReportPage>,
+    client,
+  );
+  return { exportsSent };
+}
+
+const choose = (key: string) => fireEvent.change(screen.getByLabelText('Period'), { target: { value: key } });
+
+beforeEach(() => {
+  freshDevice({ token: 't' });
+  installDateTimePicker(undefined);
+});
+
+describe('the report frame', () => {
+  it('loads today at first, a new key for a new preset, and the same key once for two quick choices', async () => {
+    const load = vi.fn<Load>(async (filter) => `report of ${filter.duration}`);
+    renderReport('owner', load);
+    expect(await screen.findByTestId('report-body')).toHaveTextContent('report of today');
+    expect(screen.getByTestId('report-from')).toHaveTextContent('From');
+    choose('yesterday');
+    expect(await screen.findByText('report of yesterday')).toBeInTheDocument();
+    choose('yesterday');
+    choose('yesterday');
+    await waitFor(() => expect(load).toHaveBeenCalledTimes(3));
+    await new Promise((resolve) => setTimeout(resolve, 350));
+    expect(load.mock.calls.map(([filter]) => filter.duration)).toEqual(['today', 'yesterday', 'yesterday']);
+  });
+
+  it('sends a custom range only with both days picked in order, and says why otherwise', async () => {
+    const picker = new FakeDateTimePicker([new Date(2025, 2, 12), new Date(2025, 2, 10), new Date(2025, 2, 1)]);
+    installDateTimePicker(picker);
+    const load = vi.fn<Load>(async (filter) => `report of ${filter.duration} ${filter.from ?? ''} ${filter.to ?? ''}`);
+    renderReport('owner', load);
+    await screen.findByTestId('report-body');
+    choose('custom_date');
+    expect(await screen.findByTestId('report-warning')).toHaveTextContent('To Date cannot be before From Date.');
+    await act(async () => fireEvent.click(screen.getByTestId('report-from')));
+    await act(async () => fireEvent.click(screen.getByTestId('report-to')));
+    expect(screen.getByTestId('report-from')).toHaveTextContent('12 Mar 2025');
+    expect(screen.getByTestId('report-warning')).toHaveTextContent('To Date cannot be before From Date.');
+    await act(async () => fireEvent.click(screen.getByTestId('report-from')));
+    expect(await screen.findByText('report of custom_date 2025-03-01 2025-03-10')).toBeInTheDocument();
+    expect(load).toHaveBeenCalledTimes(2);
+    expect(picker.dateRequests[0].min).toEqual(new Date(2021, 0, 1));
+  });
+
+  it('opens no picker while a preset is chosen', async () => {
+    const picker = new FakeDateTimePicker([new Date(2025, 2, 1)]);
+    installDateTimePicker(picker);
+    renderReport('owner', async () => 'x');
+    await screen.findByTestId('report-body');
+    fireEvent.click(screen.getByTestId('report-from'));
+    expect(picker.dateRequests).toHaveLength(0);
+  });
+
+  it('keeps title and date bar on a failure and loads again on Retry', async () => {
+    let fail = true;
+    const load = vi.fn<Load>(async () => {
+      if (fail) throw new Error('Exception: Error fetching report: HTTP 500');
+      return 'recovered';
+    });
+    renderReport('owner', load);
+    expect(await screen.findByText('Error fetching report: HTTP 500')).toBeInTheDocument();
+    expect(screen.getByText('Test Report')).toBeInTheDocument();
+    expect(screen.getByTestId('report-date-bar')).toBeInTheDocument();
+    fail = false;
+    fireEvent.click(screen.getByText('Retry'));
+    expect(await screen.findByText('recovered')).toBeInTheDocument();
+  });
+
+  it('shows a user without the right the permission view, loads nothing and hides the exports', async () => {
+    const load = vi.fn<Load>(async () => 'secret');
+    renderReport('staff', load, 'loss-profit-reports.read');
+    expect(await screen.findByText(/permission/i)).toBeInTheDocument();
+    expect(load).not.toHaveBeenCalled();
+    expect(screen.queryByTestId('report-pdf')).toBeNull();
+  });
+
+  it('hands the loaded record to the export, and refuses an empty one with a toast', async () => {
+    const device = freshDevice({ token: 't' });
+    const { exportsSent } = renderReport('owner', async (filter) => (filter.duration === 'today' ? 'loaded' : ''));
+    await screen.findByText('loaded');
+    fireEvent.click(screen.getByTestId('report-pdf'));
+    await waitFor(() => expect(exportsSent).toEqual(['pdf:loaded']));
+    choose('yesterday');
+    await waitFor(() => expect(screen.getByTestId('report-body')).toHaveTextContent(/^$/));
+    fireEvent.click(screen.getByTestId('report-pdf'));
+    expect(device.toasts()).toContain('error: No data available for generate pdf');
+    expect(exportsSent).toHaveLength(1);
+  });
+});
