@@ -13,6 +13,7 @@ import { useWrite } from '../../core/write/use_write.ts';
 import { useMessages } from '../../generated/l10n.ts';
 import { CenteredSpinner, CenteredText } from '../../global_components/centered_views.tsx';
 import { useDateTimePicker } from '../../global_components/date_time_picker_modal.tsx';
+import type { DateTimePicker } from '../../platform/date_time_picker/index.ts';
 import { PageFrame } from '../../global_components/page_frame.tsx';
 import { SelectField } from '../../global_components/select_field.tsx';
 import { TextField } from '../../global_components/text_field.tsx';
@@ -55,7 +56,7 @@ const ItemCard = memo(function ItemCard({ index, row, errors, removable, onChang
   const s = useMessages();
   const labels: Record<(typeof NUMBER_FIELDS)[number], string> = { quantity: 'Qty', unitPrice: 'Price', taxPercent: 'Tax %', discount: 'Discount' };
   return (
-    <div className="doc-card" data-testid="item-card">
+    <div className="doc-card doc-item-card-row" data-testid="item-card">
       <div className="doc-item-head">
         <div>
           <TextField label={s.itemNameRequired} value={row.name} onChange={(value) => onChange(index, 'name', value)} error={errors?.name} testId="item-name" />
@@ -74,6 +75,121 @@ const ItemCard = memo(function ItemCard({ index, row, errors, removable, onChang
         ))}
       </div>
     </div>
+  );
+});
+
+type SetValue = <K extends keyof DocumentFormValues>(key: K, value: DocumentFormValues[K]) => void;
+
+interface DocumentHeadProps {
+  type: string;
+  status: string;
+  partyId: number | null;
+  documentDate: Date;
+  validUntil: Date | null;
+  edited: PosDocumentModel | null;
+  parties: readonly DocPartyOption[];
+  nextNumber: string | null;
+  picker: DateTimePicker;
+  set: SetValue;
+  chooseType(type: string): void;
+}
+
+// The form's parts apart from its rows are drawn again only when what they show changes: a keystroke
+// in a row of a long document redraws that row and the totals, not every field of the page.
+
+/** Type, number, status, party and the two dates. */
+const DocumentHead = memo(function DocumentHead({ type, status, partyId, documentDate, validUntil, edited, parties, nextNumber, picker, set, chooseType }: DocumentHeadProps) {
+  const s = useMessages();
+  const dates = { documentDate, validUntil };
+  const types = [...posDocumentTypes()];
+  const statuses = [...posDocumentStatuses()].filter(([key]) => key !== 'converted' || status === 'converted');
+  const partyOptions = [{ value: '', label: 'No party' }, ...parties.map((party) => ({ value: String(party.id), label: party.name }))];
+  // An edited document's party beyond the loaded choices stays offered by its name.
+  if (partyId !== null && !parties.some((party) => party.id === partyId) && edited?.partyId === partyId)
+    partyOptions.push({ value: String(partyId), label: edited.partyName ?? `#${partyId}` });
+  const pickDate = async (key: 'documentDate' | 'validUntil') => {
+    const picked = await picker.pickDate({ initial: dates[key] ?? new Date(), min: new Date(2000, 0, 1), max: new Date(2100, 0, 1) });
+    if (picked) set(key, picked);
+  };
+  return (
+    <>
+      <SelectField
+        label={s.documentType}
+        value={type}
+        disabled={edited !== null}
+        options={types.map(([value, label]) => ({ value, label }))}
+        onChange={chooseType}
+      />
+      {!edited && nextNumber !== null && <p className="doc-muted" data-testid="next-number">{s.documentNoAuto(nextNumber)}</p>}
+      <SelectField label={s.status} value={status} options={statuses.map(([value, label]) => ({ value, label }))} onChange={(status) => set('status', status)} />
+      {partyOptions.length > 1 && (
+        <SelectField label={s.partyOptional} value={partyId === null ? '' : String(partyId)} options={partyOptions} onChange={(id) => set('partyId', id === '' ? null : Number(id))} />
+      )}
+      <div className="doc-form-grid field-gap">
+        {(['documentDate', 'validUntil'] as const).map((key) => (
+          <button type="button" key={key} className="doc-date-tile" data-testid={`tile-${key}`} onClick={() => void pickDate(key)}>
+            <div className="doc-muted">{key === 'documentDate' ? 'Document Date' : 'Valid Until'}</div>
+            <div>{dates[key] ? documentDateText(dates[key]) : 'Not set'}</div>
+          </button>
+        ))}
+      </div>
+      {validUntil !== null && (
+        <IonButton fill="clear" size="small" data-testid="clear-valid-until" onClick={() => set('validUntil', null)}>
+          Clear Valid Until
+        </IonButton>
+      )}
+    </>
+  );
+});
+
+interface DocumentChargesProps {
+  discountType: string;
+  discount: string;
+  shipping: string;
+  shippingAddress: string;
+  terms: string;
+  notes: string;
+  errors: { discount?: string; shipping?: string };
+  set: SetValue;
+}
+
+/** The discount, shipping, address, terms and notes under the rows. */
+const DocumentCharges = memo(function DocumentCharges({ discountType, discount, shipping, shippingAddress, terms, notes, errors, set }: DocumentChargesProps) {
+  const s = useMessages();
+  const texts = { terms, notes };
+  return (
+    <>
+      <div className="doc-form-grid field-gap">
+        <SelectField
+          label={s.discountType}
+          value={discountType}
+          options={[
+            { value: 'flat', label: s.flat },
+            { value: 'percent', label: s.percentLabel },
+          ]}
+          onChange={(type) => set('discountType', type)}
+        />
+        <div>
+          <TextField label={s.discount} value={discount} inputmode="decimal" onChange={(text) => set('discount', text)} error={errors.discount} testId="document-discount" />
+        </div>
+      </div>
+      <TextField label={s.shippingCharge} value={shipping} inputmode="decimal" onChange={(text) => set('shipping', text)} error={errors.shipping} testId="shipping-charge" />
+      <div className="field-gap" />
+      <TextField label={s.shippingAddressOptional} value={shippingAddress} onChange={(text) => set('shippingAddress', text)} testId="shipping-address" />
+      {(['terms', 'notes'] as const).map((key) => (
+        <IonTextarea
+          key={key}
+          className="trelix-field field-gap"
+          fill="outline"
+          labelPlacement="stacked"
+          label={key === 'terms' ? s.termsOptional : s.notesOptional}
+          rows={2}
+          value={texts[key]}
+          data-testid={`document-${key}`}
+          onIonInput={(event) => set(key, String(event.detail.value ?? ''))}
+        />
+      ))}
+    </>
   );
 });
 
@@ -112,7 +228,7 @@ function DocumentForm({ edited }: { edited: PosDocumentModel | null }) {
     if (!edited) refreshNextNumber('quotation');
   }, [edited, refreshNextNumber]);
 
-  const set = <K extends keyof DocumentFormValues>(key: K, value: DocumentFormValues[K]) => setValues((current) => ({ ...current, [key]: value }));
+  const set = useCallback<SetValue>((key, value) => setValues((current) => ({ ...current, [key]: value })), []);
 
   const changeRow = useCallback((index: number, field: RowField, value: string) => {
     setValues((current) => ({ ...current, rows: current.rows.map((row, at) => (at === index ? { ...row, [field]: value } : row)) }));
@@ -124,10 +240,13 @@ function DocumentForm({ edited }: { edited: PosDocumentModel | null }) {
 
   const totals = useMemo(() => documentTotals(values.rows, values.discountType, values.discount, values.shipping), [values.rows, values.discountType, values.discount, values.shipping]);
 
-  const pickDate = async (key: 'documentDate' | 'validUntil') => {
-    const picked = await picker.pickDate({ initial: values[key] ?? new Date(), min: new Date(2000, 0, 1), max: new Date(2100, 0, 1) });
-    if (picked) set(key, picked);
-  };
+  const chooseType = useCallback(
+    (type: string) => {
+      set('type', type);
+      refreshNextNumber(type);
+    },
+    [set, refreshNextNumber],
+  );
 
   const save = async () => {
     const rows = values.rows.filter((row) => !untouched(row));
@@ -156,12 +275,6 @@ function DocumentForm({ edited }: { edited: PosDocumentModel | null }) {
     }
   };
 
-  const types = [...posDocumentTypes()];
-  const statuses = [...posDocumentStatuses()].filter(([key]) => key !== 'converted' || values.status === 'converted');
-  const partyOptions = [{ value: '', label: 'No party' }, ...parties.map((party) => ({ value: String(party.id), label: party.name }))];
-  // An edited document's party beyond the loaded choices stays offered by its name.
-  if (values.partyId !== null && !parties.some((party) => party.id === values.partyId) && edited?.partyId === values.partyId)
-    partyOptions.push({ value: String(values.partyId), label: edited.partyName ?? `#${values.partyId}` });
   const money = (value: number) => `${symbol}${pointNumber(value)}`;
 
   return (
@@ -174,34 +287,19 @@ function DocumentForm({ edited }: { edited: PosDocumentModel | null }) {
         </IonButton>
       }
     >
-      <SelectField
-        label={s.documentType}
-        value={values.type}
-        disabled={edited !== null}
-        options={types.map(([value, label]) => ({ value, label }))}
-        onChange={(type) => {
-          set('type', type);
-          refreshNextNumber(type);
-        }}
+      <DocumentHead
+        type={values.type}
+        status={values.status}
+        partyId={values.partyId}
+        documentDate={values.documentDate}
+        validUntil={values.validUntil}
+        edited={edited}
+        parties={parties}
+        nextNumber={nextNumber}
+        picker={picker}
+        set={set}
+        chooseType={chooseType}
       />
-      {!edited && nextNumber !== null && <p className="doc-muted" data-testid="next-number">{s.documentNoAuto(nextNumber)}</p>}
-      <SelectField label={s.status} value={values.status} options={statuses.map(([value, label]) => ({ value, label }))} onChange={(status) => set('status', status)} />
-      {partyOptions.length > 1 && (
-        <SelectField label={s.partyOptional} value={values.partyId === null ? '' : String(values.partyId)} options={partyOptions} onChange={(id) => set('partyId', id === '' ? null : Number(id))} />
-      )}
-      <div className="doc-form-grid field-gap">
-        {(['documentDate', 'validUntil'] as const).map((key) => (
-          <button type="button" key={key} className="doc-date-tile" data-testid={`tile-${key}`} onClick={() => void pickDate(key)}>
-            <div className="doc-muted">{key === 'documentDate' ? 'Document Date' : 'Valid Until'}</div>
-            <div>{values[key] ? documentDateText(values[key]) : 'Not set'}</div>
-          </button>
-        ))}
-      </div>
-      {values.validUntil !== null && (
-        <IonButton fill="clear" size="small" data-testid="clear-valid-until" onClick={() => set('validUntil', null)}>
-          Clear Valid Until
-        </IonButton>
-      )}
       <h4>{s.items}</h4>
       {values.rows.map((row, index) => (
         <ItemCard key={index} index={index} row={row} errors={rowErrors[index]} removable={values.rows.length > 1} onChange={changeRow} onRemove={removeRow} />
@@ -210,36 +308,16 @@ function DocumentForm({ edited }: { edited: PosDocumentModel | null }) {
         <IonIcon slot="start" icon={addOutline} aria-hidden />
         {s.addItem}
       </IonButton>
-      <div className="doc-form-grid field-gap">
-        <SelectField
-          label={s.discountType}
-          value={values.discountType}
-          options={[
-            { value: 'flat', label: s.flat },
-            { value: 'percent', label: s.percentLabel },
-          ]}
-          onChange={(type) => set('discountType', type)}
-        />
-        <div>
-          <TextField label={s.discount} value={values.discount} inputmode="decimal" onChange={(text) => set('discount', text)} error={fieldErrors.discount} testId="document-discount" />
-        </div>
-      </div>
-      <TextField label={s.shippingCharge} value={values.shipping} inputmode="decimal" onChange={(text) => set('shipping', text)} error={fieldErrors.shipping} testId="shipping-charge" />
-      <div className="field-gap" />
-      <TextField label={s.shippingAddressOptional} value={values.shippingAddress} onChange={(text) => set('shippingAddress', text)} testId="shipping-address" />
-      {(['terms', 'notes'] as const).map((key) => (
-        <IonTextarea
-          key={key}
-          className="trelix-field field-gap"
-          fill="outline"
-          labelPlacement="stacked"
-          label={key === 'terms' ? s.termsOptional : s.notesOptional}
-          rows={2}
-          value={values[key]}
-          data-testid={`document-${key}`}
-          onIonInput={(event) => set(key, String(event.detail.value ?? ''))}
-        />
-      ))}
+      <DocumentCharges
+        discountType={values.discountType}
+        discount={values.discount}
+        shipping={values.shipping}
+        shippingAddress={values.shippingAddress}
+        terms={values.terms}
+        notes={values.notes}
+        errors={fieldErrors}
+        set={set}
+      />
       <div className="doc-card field-gap" data-testid="form-totals">
         <div className="doc-total-row">
           <span>Sub Total</span>
