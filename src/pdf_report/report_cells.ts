@@ -60,3 +60,9 @@ export function workbookDate(text: string | undefined): string | undefined {
 
 /** A number as the server sent it, in its shortest form (12, 12.5). */
 export const numberText = (value: number | undefined): string => String(value ?? 0);
+
+/** A date the record already read (its wall clock kept in UTC) as "5 Mar, 2025"; blank when there is none. */
+export const shortDateOf = (date: Date | undefined, locale: string): string => (date ? dayMonthYear(date.toISOString(), locale) : '');
+
+/** The same date as "dd-MM-yyyy", or `missing`. */
+export const reportDateOf = (date: Date | undefined, missing = NA): string => (date ? reportDate(date.toISOString(), missing) : missing);

@@ -15,6 +15,18 @@ import { ledgerReportPdf, ledgerReportWorkbook, partyListPdf } from './ledger_re
 import { BOTH_ON, reportContext, runReportPdf, type ReportPdfMember } from './report_pdf_frame.ts';
 import { runReportWorkbook, type ReportWorkbookMember } from './report_workbook_frame.ts';
 import { stockReportPdf, stockReportWorkbook } from './stock_report_exports.ts';
+import { balanceSheetReportPdf, billWiseReportPdf, cashflowReportPdf, cashflowReportWorkbook, lossProfitReportPdf } from './financial_report_pdfs.ts';
+import { entryReportPdf, expenseReportWorkbook, incomeCategoryPdf, incomeReportWorkbook } from './income_expense_exports.ts';
+import { partyLossProfitPdf, topFiveCustomerPdf, topFiveSupplierPdf } from './party_report_pdfs.ts';
+import { productLossProfitPdf, productPurchaseHistoryDetailsPdf, productPurchaseHistoryPdf, productSaleHistoryDetailsPdf, productSaleHistoryPdf, productWisePurchasePdf, topFiveProductPdf } from './product_report_pdfs.ts';
+import { taxReportPdf } from './tax_report_pdf.ts';
+import { allTransactionReportPdf, dayBookReportPdf } from './transaction_list_pdfs.ts';
+import { BalanceSheetModel } from '../model/balance_sheet_model.ts';
+import { BillWiseLossProfitReportModel } from '../model/bill_wise_loss_profit_report_model.ts';
+import { CashflowModel } from '../model/cashflow_model.ts';
+import { LossProfitModel } from '../model/loss_profit_model.ts';
+import { ProductHistoryDetailsModel, ProductHistoryListModel } from '../model/product_history_model.ts';
+import { TaxReportModel } from '../model/tax_report_model.ts';
 import { dueReportPdf, purchaseReportPdf, purchaseReturnReportPdf, salesReportPdf, salesReturnReportPdf } from './transaction_report_pdfs.ts';
 import { dueReportWorkbook, purchaseReportWorkbook, purchaseReturnReportWorkbook, salesReportWorkbook, salesReturnReportWorkbook } from './transaction_report_workbooks.ts';
 
@@ -60,10 +72,30 @@ const pdfCases: PdfCase[] = [
   [stockReportPdf, stock, { file: /^Trelix-stock-report-\d{13}\.pdf$/, job: 'Stock Report', overlay: 'Generating PDF...', success: null }],
   [ledgerReportPdf, ledger, { file: /^Trelix-ledger-report-\d{13}\.pdf$/, job: 'Ledger Report', overlay: 'Generating PDF...', success: 'Generate Complete' }],
   [partyListPdf, parties, { file: /^Trelix-supplier-ledger-report\.pdf$/, job: 'Supplier Ledger Report', overlay: 'Generating PDF', success: 'Generate Complete' }],
+  [lossProfitReportPdf, { report: LossProfitModel.fromJson({}), business }, { file: /^Trelix-loss-profit-report\.pdf$/, job: 'Profit & Loss Report', overlay: null, success: 'Generate Complete' }],
+  [billWiseReportPdf, { report: BillWiseLossProfitReportModel.fromJson({}), business }, { file: /^Trelix-bill-wise-loss-profit\.pdf$/, job: 'Bill Wise Profit Report', overlay: 'Generating PDF', success: 'Generate Complete' }],
+  [balanceSheetReportPdf, { report: BalanceSheetModel.fromJson({}), business }, { file: /^Trelix-balance-sheet-report\.pdf$/, job: 'Balance Sheet Report', overlay: 'Generating PDF', success: 'Generate Complete' }],
+  [cashflowReportPdf, { report: CashflowModel.fromJson({}), business }, { file: /^Trelix-cashflow-report\.pdf$/, job: 'Cash Flow Report', overlay: 'Generating PDF', success: 'Generate Complete' }],
+  [dayBookReportPdf, { report: {}, business }, { file: /^Trelix-day-book-report\.pdf$/, job: 'Day Book Report', overlay: 'Generating PDF', success: 'Generate Complete' }],
+  [allTransactionReportPdf, { report: {}, business }, { file: /^Trelix-all-transaction-report\.pdf$/, job: 'All Transaction Report', overlay: 'Generating PDF', success: 'Generate Complete' }],
+  [taxReportPdf, { report: TaxReportModel.fromJson({}), business, purchaseSide: true }, { file: /^Trelix-tax-report\.pdf$/, job: 'Tax Report', overlay: 'Generating PDF', success: 'Generate Complete' }],
+  [productSaleHistoryPdf, { report: ProductHistoryListModel.fromJson({}), business }, { file: /^Trelix-product-sale-history\.pdf$/, job: 'Product Sale History', overlay: 'Generating PDF', success: 'Generate Complete' }],
+  [productSaleHistoryDetailsPdf, { report: ProductHistoryDetailsModel.fromJson({ data: {} }), business }, { file: /^Trelix-product-sale-details\.pdf$/, job: 'Product Sale Details', overlay: 'Generating PDF', success: 'Generate Complete' }],
+  [productPurchaseHistoryPdf, { report: ProductHistoryListModel.fromJson({}), business }, { file: /^Trelix-product-purchase-history\.pdf$/, job: 'Product Purchase History', overlay: 'Generating PDF', success: 'Generate Complete' }],
+  [productPurchaseHistoryDetailsPdf, { report: ProductHistoryDetailsModel.fromJson({ data: {} }), business }, { file: /^Trelix-product-purchase-history-details\.pdf$/, job: 'Product Purchase History Details', overlay: 'Generating PDF', success: 'Generate Complete' }],
+  [productWisePurchasePdf, { records: [], business }, { file: /^Trelix-product-wise-purchase\.pdf$/, job: 'Product Wise Purchase', overlay: null, success: 'Generate Complete' }],
+  [productLossProfitPdf, { records: [], business }, { file: /^Trelix-product-wise-loss-profit\.pdf$/, job: 'Product Wise Profit & Loss', overlay: null, success: 'Generate Complete' }],
+  [topFiveProductPdf, { records: [], business }, { file: /^Trelix-top-5-product\.pdf$/, job: 'Top 5 Product', overlay: null, success: 'Generate Complete' }],
+  [partyLossProfitPdf, { records: [], business }, { file: /^Trelix-party-wise-loss-profit\.pdf$/, job: 'Party Wise Loss & Profit Report', overlay: 'Generating PDF', success: 'Generate Complete' }],
+  [topFiveCustomerPdf, { records: [], business }, { file: /^Trelix-top5-customers-report\.pdf$/, job: 'Top 5 Customers Report', overlay: 'Generating PDF', success: 'Generate Complete' }],
+  [topFiveSupplierPdf, { records: [], business }, { file: /^Trelix-top5-suppliers-report\.pdf$/, job: 'Top 5 Suppliers Report', overlay: 'Generating PDF', success: 'Generate Complete' }],
+  [entryReportPdf, { kind: 'income', records: [], business, period: 'today' }, { file: /^Trelix-income\.pdf$/, job: 'Income Report', overlay: 'Generating PDF', success: 'Generate Complete' }],
+  [entryReportPdf, { kind: 'expense', records: [], business, period: 'today' }, { file: /^Trelix-expense-report\.pdf$/, job: 'Expense Report', overlay: 'Generating PDF', success: 'Generate Complete' }],
+  [incomeCategoryPdf, { categories: [], business }, { file: /^Trelix-income_category\.pdf$/, job: 'Income Category Report', overlay: 'Generating PDF', success: 'Generate Complete' }],
 ] as never;
 
 describe('every report PDF', () => {
-  it.each(pdfCases.map((c) => [c[0].key, ...c] as const))('%s', async (_key, member, input, expected) => {
+  it.each(pdfCases.map((c) => [c[2].job, ...c] as const))('%s', async (_key, member, input, expected) => {
     await runReportPdf(member, input as never, { isShown: () => true }, reportContext('en_US'));
     expect(storage.saved.map((f) => `${f.folder} ${f.mimeType}`)).toEqual(['documents application/pdf']);
     expect(storage.saved[0].name).toMatch(expected.file);
@@ -102,6 +134,9 @@ const bookCases: BookCase[] = [
   [dueReportWorkbook, { ...dated, records: [] }, { file: /^Corner_Shop_Due_Report\.xlsx$/, sheet: 'Due Report', success: 'Report Generated' }],
   [stockReportWorkbook, stock, { file: /^Corner_Shop_stock_report\.xlsx$/, sheet: 'Stock Report', success: 'Report Generated' }],
   [ledgerReportWorkbook, ledger, { file: /^Corner_Shop_Ledger_Report_\d{13}\.xlsx$/, sheet: 'Party Ledger', success: 'Excel Generated Successfully!' }],
+  [cashflowReportWorkbook, { report: CashflowModel.fromJson({}), business }, { file: /^Corner_Shop_Cashflow_Report\.xlsx$/, sheet: 'Cash Flow Report', success: 'Report Generated' }],
+  [incomeReportWorkbook, { kind: 'income', records: [], business, period: 'today' }, { file: /^Corner_Shop_Income_Report\.xlsx$/, sheet: 'Income Report', success: 'Report Generated' }],
+  [expenseReportWorkbook, { kind: 'expense', records: [], business, period: 'today' }, { file: /^Corner_Shop_Expense_Report\.xlsx$/, sheet: 'Expense Report', success: 'Report Generated' }],
 ] as never;
 
 describe('every report workbook', () => {
