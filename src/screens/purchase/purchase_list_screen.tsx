@@ -20,7 +20,7 @@ import { businessInfoProvider } from '../../provider/business_info_provider.ts';
 import { usePermission } from '../../service/permission_service.ts';
 import { PURCHASES_READ } from '../../service/permit.ts';
 import { checkActionWhenNoBranch } from '../../service/check_actions_when_no_branch.ts';
-import { purchaseAmount, purchaseDateLabel, purchaseRowFigures } from './model/purchase_row.ts';
+import { purchaseAmount, purchaseDateLabel, purchaseRowFigures } from '../../global_components/purchase_row_logic.ts';
 import { cartNotifierPurchase } from './provider/cart_notifier_purchase.ts';
 import { purchaseQueryKeys, purchaseTaxProvider, purchaseTransactionProvider } from '../../provider/purchase_provider.ts';
 import { purchaseDocuments, purchaseScreens } from '../../global_components/purchase_row_services.ts';

@@ -1,9 +1,9 @@
 // What a purchase list row shows: its status, its amount lines and its date.
 
-import { displayLocaleTag, formatPointNumber } from '../../../core/formatters.ts';
-import { roundMoney } from '../../../core/money.ts';
-import { parseApiDateTime } from '../../../model/parse_helpers.ts';
-import { isReturnedPurchase, type PurchaseTransaction } from '../../../model/purchase_transaction_model.ts';
+import { displayLocaleTag, formatPointNumber } from '../core/formatters.ts';
+import { roundMoney } from '../core/money.ts';
+import { parseApiDateTime } from '../model/parse_helpers.ts';
+import { isReturnedPurchase, type PurchaseTransaction } from '../model/purchase_transaction_model.ts';
 
 export interface PurchaseRowFigures {
   readonly total: number;

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { PurchaseTransaction } from '../../../model/purchase_transaction_model.ts';
-import { purchaseAmount, purchaseDateLabel, purchaseRowFigures } from './purchase_row.ts';
+import { PurchaseTransaction } from '../model/purchase_transaction_model.ts';
+import { purchaseAmount, purchaseDateLabel, purchaseRowFigures } from './purchase_row_logic.ts';
 
 describe('a purchase row', () => {
   it.each<[number | undefined, number | undefined, { isPaid: boolean; showsDue: boolean; paid: number }]>([
