@@ -160,3 +160,25 @@ export function isRealAt(node: JsonNode | undefined, path: readonly (string | nu
   const found = nodeAtPath(node, path);
   return found?.kind === 'number' ? found.real : undefined;
 }
+
+/** A record with, beside it, its JSON as the reply wrote it (`numberKinds`), so a number can print in the kind it was sent in. */
+export type WithNumberKinds<T> = T & { readonly numberKinds?: JsonNode };
+
+function treeOf(body: string): JsonNode | undefined {
+  try {
+    return readJsonTree(body);
+  } catch {
+    return undefined;
+  }
+}
+
+/** The record with the reply's node at `path` beside it. */
+export function keepNumberKinds<T extends object>(record: T, body: string, path: readonly (string | number)[]): WithNumberKinds<T> {
+  return { ...record, numberKinds: nodeAtPath(treeOf(body), path) };
+}
+
+/** Each record of a list with its entry of the reply's list at `path` beside it (the list is read whole, so the places match). */
+export function keepNumberKindsEach<T extends object>(records: readonly T[], body: string, path: readonly (string | number)[]): WithNumberKinds<T>[] {
+  const list = nodeAtPath(treeOf(body), path);
+  return records.map((record, i) => ({ ...record, numberKinds: list?.kind === 'array' ? list.items[i] : undefined }));
+}

@@ -1,6 +1,6 @@
 import { QueryObserver } from '@tanstack/react-query';
 import { http, HttpResponse } from 'msw';
-import { isRealAt } from '../model/ordered_json.ts';
+import { isRealAt, type JsonNode } from '../model/ordered_json.ts';
 import sales from '../model/fixtures/sales.json';
 import { setupMswServer } from '../test/msw.ts';
 import { api, apiTestSession } from '../test/api_session.ts';
@@ -90,6 +90,17 @@ describe('report providers', () => {
   it('names the report in its failure', async () => {
     server.use(http.get(api('/reports/cashflow'), () => HttpResponse.json({ message: 'No access' }, { status: 422 })));
     await expect(session.client.fetchQuery(filteredCashflowProvider({ duration: 'today' }))).rejects.toThrow('Error fetching cashflow: No access');
+  });
+});
+
+describe('sales list', () => {
+  it("keeps each sale's entry of the reply beside it, for the kinds of its numbers", async () => {
+    server.use(http.get(api('/sales'), () => new HttpResponse('{"data": [{"id": 1, "totalAmount": 1200.0}, {"id": 2, "totalAmount": 80}]}', { headers: { 'Content-Type': 'application/json' } })));
+    const list = await saleRepo().fetchSalesList();
+    expect(list.map((sale) => [sale.totalAmount, isRealAt((sale as { numberKinds?: JsonNode }).numberKinds, ['totalAmount'])])).toEqual([
+      [1200, true],
+      [80, false],
+    ]);
   });
 });
 

@@ -8,6 +8,7 @@ import { feedback } from '../core/feedback.ts';
 import { CustomHttpClient } from '../http_client/custom_http_client.ts';
 import { decodedBody, refusalText, replyMessage, type HttpReply } from '../http_client/http_reply.ts';
 import { isJsonObject } from '../model/json_reader.ts';
+import { keepNumberKinds } from '../model/ordered_json.ts';
 import { DUES_READ } from '../service/permit.ts';
 
 /** Not done (refused or not sent), or done with the record the server returned when it could be read. */
@@ -54,7 +55,9 @@ export async function sendDueCollection<T>(path: string, body: Record<string, un
   if (reply.status === 200 || reply.status === 201) {
     const decoded = decodedOrNone(reply);
     feedback.showSuccess(texts.success(replyMessage(decoded)));
-    return { done: true, record: readOrNone(decoded, read) };
+    const record = readOrNone(decoded, read);
+    // The collection keeps the kinds of its numbers, for the receipt that prints them as sent.
+    return { done: true, record: record && typeof record === 'object' ? keepNumberKinds(record, reply.body, ['data']) : record };
   }
   let reason: string | undefined;
   try {

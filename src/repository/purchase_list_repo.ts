@@ -3,6 +3,7 @@
 import { apiUrl } from '../constant/api_config.ts';
 import { CustomHttpClientGet } from '../http_client/custom_http_client_get.ts';
 import { JsonFields } from '../model/json_reader.ts';
+import { keepNumberKindsEach } from '../model/ordered_json.ts';
 import { PurchaseTransaction } from '../model/purchase_transaction_model.ts';
 import { transactionListQuery, type DateRangeFilter } from './transaction_list_query.ts';
 
@@ -13,8 +14,9 @@ export interface PurchaseListFilter extends DateRangeFilter {
 
 export class PurchaseListRepo {
   fetchPurchaseList(filter: PurchaseListFilter = {}): Promise<PurchaseTransaction[]> {
-    return new CustomHttpClientGet().getJson(apiUrl('/purchase', transactionListQuery('returned-purchase', filter)), (json) => [
-      ...JsonFields.of(json, 'PurchaseList').listOfOr('data', PurchaseTransaction.fromJson, []),
-    ]);
+    // Each purchase keeps the kinds of its numbers, for the receipts that print them as sent.
+    return new CustomHttpClientGet().getJson(apiUrl('/purchase', transactionListQuery('returned-purchase', filter)), (json, reply) =>
+      keepNumberKindsEach(JsonFields.of(json, 'PurchaseList').listOfOr('data', PurchaseTransaction.fromJson, []), reply.body, ['data']),
+    );
   }
 }

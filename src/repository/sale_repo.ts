@@ -10,7 +10,7 @@ import { CashflowModel } from '../model/cashflow_model.ts';
 import { isJsonObject, JsonFields, type JsonRead } from '../model/json_reader.ts';
 import { LossProfitModel } from '../model/loss_profit_model.ts';
 import { ProductHistoryDetailsModel, ProductHistoryListModel } from '../model/product_history_model.ts';
-import { memberOf, readJsonTree, type JsonNode } from '../model/ordered_json.ts';
+import { keepNumberKinds, keepNumberKindsEach, type WithNumberKinds } from '../model/ordered_json.ts';
 import { PurchaseTaxResponse, type TaxPurchaseData } from '../model/purchase_tax_model.ts';
 import { SalesTransactionModel } from '../model/sale_transaction_model.ts';
 import { saleWriteFields, type SaleWrite } from '../model/sale_write.ts';
@@ -59,8 +59,8 @@ export interface SaleSave {
 }
 
 /** A tax invoice's record with its reply's "data" as written beside it, for the kinds of its numbers. */
-function withNumberKinds<T extends object>(record: T | undefined, body: string): (T & { numberKinds?: JsonNode }) | null {
-  return record ? { ...record, numberKinds: memberOf(readJsonTree(body), 'data') } : null;
+function withNumberKinds<T extends object>(record: T | undefined, body: string): WithNumberKinds<T> | null {
+  return record ? keepNumberKinds(record, body, ['data']) : null;
 }
 
 /** The sale requests, including the reports the sale repository serves; holds no state. */
@@ -74,7 +74,7 @@ export class SaleRepo {
       return null;
     }
     try {
-      return JsonFields.of(JSON.parse(reply.body), 'SaleReply').object('data', SalesTransactionModel.fromJson) ?? null;
+      return withNumberKinds(JsonFields.of(JSON.parse(reply.body), 'SaleReply').object('data', SalesTransactionModel.fromJson), reply.body);
     } catch {
       // Saved, but the reply does not read; a second save with the cart's key gets this sale back.
       feedback.showError('Sale saved, but the invoice details could not be loaded.');
@@ -113,8 +113,8 @@ export class SaleRepo {
   /** One sale by id; raises "Error fetching sale: " with the reason. */
   async getSingleSale(saleId: number): Promise<SalesTransactionModel> {
     try {
-      return await new CustomHttpClientGet().getJson(apiUrl(urlPath`/sales/${saleId}`), (json) => {
-        const sale = JsonFields.of(json, 'SaleReply').object('data', SalesTransactionModel.fromJson);
+      return await new CustomHttpClientGet().getJson(apiUrl(urlPath`/sales/${saleId}`), (json, reply) => {
+        const sale = withNumberKinds(JsonFields.of(json, 'SaleReply').object('data', SalesTransactionModel.fromJson), reply.body);
         if (!sale) throw new Error('The reply holds no sale.');
         return sale;
       });
@@ -124,9 +124,10 @@ export class SaleRepo {
   }
 
   fetchSalesList(filter: SalesListFilter = {}): Promise<SalesTransactionModel[]> {
-    return new CustomHttpClientGet().getJson(apiUrl('/sales', transactionListQuery('returned-sales', filter)), (json) => [
-      ...JsonFields.of(json, 'SalesList').listOfOr('data', SalesTransactionModel.fromJson, []),
-    ]);
+    // Each sale keeps the kinds of its numbers, for the receipts that print them as sent.
+    return new CustomHttpClientGet().getJson(apiUrl('/sales', transactionListQuery('returned-sales', filter)), (json, reply) =>
+      keepNumberKindsEach(JsonFields.of(json, 'SalesList').listOfOr('data', SalesTransactionModel.fromJson, []), reply.body, ['data']),
+    );
   }
 
   /** Deletes a sale (right "sales.delete"); shows the outcome. Completes with whether the sale is gone. */

@@ -4,6 +4,9 @@ import { feedback } from '../core/feedback.ts';
 import { BusinessUser } from '../model/business_info_model.ts';
 import type { TransferCartItem } from '../model/transfer_cart_item.ts';
 import { UserPermissionNotifier } from '../provider/user_permission_provider.ts';
+import { http, HttpResponse } from 'msw';
+import { isRealAt, type JsonNode } from '../model/ordered_json.ts';
+import { api } from '../test/api_session.ts';
 import { setupMswServer } from '../test/msw.ts';
 import { answerRequests } from '../test/record_requests.ts';
 import { freshDevice } from '../test/session_fixture.ts';
@@ -61,6 +64,14 @@ describe('transfer readers', () => {
     const data = (await repo.fetchTransferDetails('1')).data;
     expect(data).toMatchObject({ fromBranch: { name: 'Main Road' }, toWarehouse: { id: 2, name: 'Back Room' }, shippingCharge: 5 });
     expect(data?.transferProducts?.map((l) => [l.serialNumbers, l.product?.productName])).toEqual([[[], 'Lentils'], [['IMEI-1'], undefined]]);
+  });
+
+  it('keeps the reply as written beside the transfer, for the kinds of its numbers', async () => {
+    server.use(http.get(api('/transfers/1'), () => new HttpResponse('{"data": {"grand_total": 1500.0, "transfer_products": [{"quantity": 2, "unit_price": 150.0}]}}', { headers: { 'Content-Type': 'application/json' } })));
+    const data = (await new TransferRepo().fetchTransferDetails('1')).data;
+    expect(data?.grandTotal).toBe(1500);
+    const kinds = data && 'numberKinds' in data ? (data.numberKinds as JsonNode) : undefined;
+    expect([isRealAt(kinds, ['grand_total']), isRealAt(kinds, ['transfer_products', 0, 'quantity']), isRealAt(kinds, ['transfer_products', 0, 'unit_price'])]).toEqual([true, false, true]);
   });
 
   it.each([

@@ -8,6 +8,7 @@ import type { TransferCartItem } from '../model/transfer_cart_item.ts';
 import { TransferDetailsModel } from '../model/transfer_details_model.ts';
 import { TransferListModel } from '../model/transfer_list_model.ts';
 import { TRANSFERS_CREATE, TRANSFERS_DELETE, TRANSFERS_UPDATE } from '../service/permit.ts';
+import { keepNumberKinds } from '../model/ordered_json.ts';
 
 /** What a transfer create or update sends; ids are decimal texts, or absent. */
 export interface TransferWriteInput {
@@ -71,7 +72,11 @@ export class TransferRepo {
   }
 
   fetchTransferDetails(id: string): Promise<TransferDetailsModel> {
-    return new CustomHttpClientGet().getJson(apiUrl(urlPath`/transfers/${id}`), TransferDetailsModel.fromJson);
+    return new CustomHttpClientGet().getJson(apiUrl(urlPath`/transfers/${id}`), (json, reply) => {
+      const details = TransferDetailsModel.fromJson(json);
+      // The transfer keeps the kinds of its numbers, for the receipts that print them as sent.
+      return details.data ? { ...details, data: keepNumberKinds(details.data, reply.body, ['data']) } : details;
+    });
   }
 
   /** True when the server took the transfer (200 or 201); a refusal is shown here. */

@@ -4,7 +4,7 @@ import type { DueCollection } from '../model/due_collection_model.ts';
 import type { EncoderProfile } from './esc_pos/printer_profile.ts';
 import { ReceiptTicket, type RowColumn } from './esc_pos/receipt_ticket.ts';
 import { gratitudeLine, logoAndName, receiptEnd } from './receipt_blocks.ts';
-import { branchOr, dateTimeLong, grouped, isSet, on, paidVia, plain, shortDate, shortTime, userLabel, type ReceiptImages } from './receipt_parts.ts';
+import { branchOr, dateTimeLong, grouped, isSet, on, paidVia, plain, sent, shortDate, shortTime, userLabel, type ReceiptImages } from './receipt_parts.ts';
 
 export interface DueReceiptInput {
   business: BusinessInformationModel;
@@ -35,10 +35,10 @@ export function getDueTicket50mm({ business, due, images, profile }: DueReceiptI
   t.text(`Receipt: ${due.invoiceNumber ?? 'Not Provided'}`);
   if (isSet(due.paymentDate)) t.text(`Date: ${dateTimeLong(due.paymentDate)}`, {}, 1);
   const row = (label: string, value: string, bold = false) => t.row([col(label, 8, 'left', bold), col(value, 4, 'right', bold)]);
-  row('Total Due', plain(due.totalDue ?? 0));
+  row('Total Due', plain(sent(due, ['totalDue'], due.totalDue)));
   t.rule();
-  row('Payment Amount:', plain(due.payDueAmount ?? 0));
-  row('Remaining Due:', plain(due.dueAmountAfterPay ?? 0), true);
+  row('Payment Amount:', plain(sent(due, ['payDueAmount'], due.payDueAmount)));
+  row('Remaining Due:', plain(sent(due, ['dueAmountAfterPay'], due.dueAmountAfterPay)), true);
   t.rule();
   t.text(paidVia(due.transactions), {}, 1);
   if (gratitudeLine(t, data)) t.text(due.paymentDate ?? '', { align: 'center' }, 1);

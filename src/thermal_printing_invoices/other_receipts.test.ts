@@ -2,17 +2,22 @@ import { describe, expect, it } from 'vitest';
 import { BusinessInformationModel } from '../model/business_info_model.ts';
 import { DueCollection } from '../model/due_collection_model.ts';
 import { PurchaseTransaction } from '../model/purchase_transaction_model.ts';
+import { keepNumberKinds } from '../model/ordered_json.ts';
+import { SalesTransactionModel } from '../model/sale_transaction_model.ts';
 import { TransferData } from '../model/transfer_details_model.ts';
 import { getDueTicket50mm, getDueTicket80mm } from './due_receipt.ts';
 import { listTicket, ticketText } from './esc_pos/esc_pos_listing.ts';
 import { encoderProfile } from './esc_pos/printer_profile.ts';
 import { getPurchaseTicket58mm, getPurchaseTicket80mm } from './purchase_receipt.ts';
 import { businessJson, dueJson, purchaseJson, transferJson } from './receipt_fixtures.ts';
+import { getSalesTicket58mm } from './sale_receipt.ts';
+import { saleReceiptRules } from './sale_receipt_rules.ts';
 import { getWhTransferTicket50mm, getWhTransferTicket80mm } from './transfer_receipt.ts';
 
 const profile = encoderProfile(undefined);
 const businessWith = (data: Record<string, unknown> = {}) => BusinessInformationModel.fromJson({ data: { ...businessJson.data, ...data } });
 const trimmed = (bytes: Uint8Array) => ticketText(bytes).map((l) => l.trim());
+const saleTicket = (sale: SalesTransactionModel) => getSalesTicket58mm({ business: businessWith(), sale, lines: sale.details ?? [], rules: saleReceiptRules(sale, sale.details ?? []), images: {}, profile });
 
 const purchase = PurchaseTransaction.fromJson(purchaseJson);
 
@@ -116,5 +121,31 @@ describe('the transfer receipts', () => {
     expect(wide.find((l) => l.startsWith('Invoice:'))).toMatch(/Date:$/);
     expect(wide.find((l) => l.startsWith('WH:'))).toMatch(/^WH:\s+WH:$/);
     expect(wide.some((l) => l.includes('n/a'))).toBe(false);
+  });
+});
+
+describe('plain numbers', () => {
+  // A reply as the server writes it: reals with ".0" where its columns are decimals.
+  const kinded = <T extends object>(read: (json: unknown) => T, body: string) => keepNumberKinds(read(JSON.parse(body)), body, []);
+
+  it.each([
+    [
+      'a sale at 58 mm',
+      () => saleTicket(kinded(SalesTransactionModel.fromJson, '{"totalAmount": 1200.0, "shipping_charge": 20, "details": [{"id": 1, "price": 600.0, "quantities": 2, "product": {"productName": "Rice"}}]}')),
+      [/^Rice\s+2\s+600\.0\s+1200\.0$/, /^Shipping Charge\s+20$/, /^Total Payable\s+1200\.0$/],
+    ],
+    [
+      'a money receipt at 58 mm',
+      () => getDueTicket50mm({ business: businessWith(), due: kinded(DueCollection.fromJson, '{"totalDue": 1500.0, "payDueAmount": 500, "dueAmountAfterPay": 1000.0}'), images: {}, profile }),
+      [/^Total Due\s+1500\.0$/, /^Payment Amount:\s+500$/, /^Remaining Due:\s+1000\.0$/],
+    ],
+    [
+      'a transfer',
+      () => getWhTransferTicket80mm({ business: businessWith(), transfer: kinded(TransferData.fromJson, '{"transfer_products": [{"quantity": 2, "unit_price": 150.0, "product": {"productName": "Fan"}}]}'), images: {}, profile }),
+      [/^1\s+Fan\s+2\s+150\.0\s+300\.0$/],
+    ],
+  ])('print %s in the kind the reply wrote them (1200.0 stays 1200.0)', (_case, print, expected) => {
+    const lines = trimmed(print());
+    for (const line of expected) expect(lines.some((l) => line.test(l)), String(line)).toBe(true);
   });
 });

@@ -5,8 +5,8 @@ import { purchaseInvoiceRules } from '../model/invoice_amount_rules.ts';
 import type { PurchaseDetails, PurchaseTransaction } from '../model/purchase_transaction_model.ts';
 import type { EncoderProfile } from './esc_pos/printer_profile.ts';
 import { ReceiptTicket, type RowColumn } from './esc_pos/receipt_ticket.ts';
-import { gratitudeLine, logoAndName, receiptEnd, returnBlocks, type ReceiptReturn } from './receipt_blocks.ts';
-import { branchOr, dateTimeLong, formatted, grouped, isSet, kindedTimes, on, paidVia, plain, shortDate, shortTime, userLabel, type ReceiptImages } from './receipt_parts.ts';
+import { gratitudeLine, logoAndName, quantityAsSent, receiptEnd, returnBlocks, returnedAsSent, type ReceiptReturn } from './receipt_blocks.ts';
+import { branchOr, dateTimeLong, formatted, grouped, isSet, kindedTimes, on, paidVia, plain, sent, shortDate, shortTime, userLabel, type ReceiptImages } from './receipt_parts.ts';
 
 export interface PurchaseReceiptInput {
   business: BusinessInformationModel;
@@ -26,10 +26,18 @@ const n = (value: number | undefined) => value ?? 0;
 /** The invoice amount rules over the purchase, its lines looked up in the list handed to the receipt. */
 const purchaseReceiptRules = (purchase: PurchaseTransaction, lines: readonly PurchaseDetails[]) => purchaseInvoiceRules({ ...purchase, details: [...lines] });
 
+/** The purchase's returns, each number with the kind the reply wrote it in. */
 const returnsOf = (purchase: PurchaseTransaction): ReceiptReturn[] =>
-  (purchase.purchaseReturns ?? []).map((r) => ({
+  (purchase.purchaseReturns ?? []).map((r, ri) => ({
     returnDate: r.returnDate,
-    lines: (r.details ?? []).map((d) => ({ detailId: d.purchaseDetailId, returnQty: d.returnQty, returnAmount: d.returnAmount, serialNumbers: d.serialNumbers })),
+    lines: (r.details ?? []).map((d, di) => ({
+      detailId: d.purchaseDetailId,
+      returnQty: d.returnQty,
+      returnAmount: d.returnAmount,
+      serialNumbers: d.serialNumbers,
+      sentQty: sent(purchase, ['purchase_returns', ri, 'details', di, 'return_qty'], d.returnQty),
+      sentAmount: sent(purchase, ['purchase_returns', ri, 'details', di, 'return_amount'], d.returnAmount),
+    })),
   }));
 
 function itemName(line: PurchaseDetails, fallback: string): string {
@@ -64,11 +72,14 @@ export function getPurchaseTicket58mm({ business, purchase, lines, images, profi
   t.rule();
   t.row([col('Item', 4, 'left', true), col('Price', 3, 'center', true), col('Qty', 2, 'center', true), col('Total', 3, 'right', true)]);
   t.rule();
-  for (const line of lines) {
+  lines.forEach((line, i) => {
     const q = rules.getProductQuantity(line.id ?? 0);
-    t.row([col(itemName(line, 'Not Defined'), 4), col(formatted(line.productPurchasePrice), 3, 'center'), col(formatted(q), 2, 'center'), col(plain(kindedTimes(line.productPurchasePrice ?? 0, q)), 3, 'right')]);
+    // The handed lines are the purchase's own, so a line's place is its place in the reply.
+    const bought = quantityAsSent(q, sent(purchase, ['details', i, 'quantities'], line.quantities), line.id, returnsOf(purchase));
+    const amount = kindedTimes(sent(purchase, ['details', i, 'productPurchasePrice'], line.productPurchasePrice), bought);
+    t.row([col(itemName(line, 'Not Defined'), 4), col(formatted(line.productPurchasePrice), 3, 'center'), col(formatted(q), 2, 'center'), col(plain(amount), 3, 'right')]);
     if (line.serialNumbers?.length) t.row([col(`SN: ${line.serialNumbers.join(', ')}`, 4), ...blank(3, 2, 3)]);
-  }
+  });
   t.rule();
   const total = (label: string, value: string, bold = false) => t.row([col(label, 8, 'left', bold), col(value, 4, 'right', bold)]);
   total('Subtotal', formatted(rules.getTotalForOldInvoice()));
@@ -76,9 +87,9 @@ export function getPurchaseTicket58mm({ business, purchase, lines, images, profi
   total('Shipping Charge', formatted(purchase.shippingCharge));
   total('Discount', formatted(n(purchase.discountAmount) + rules.getReturndDiscountAmount()));
   const returns = returnsOf(purchase);
-  returnBlocks(t, returns, rules.productName, { wide: false, amount: (v) => plain(v ?? 0) });
+  returnBlocks(t, returns, rules.productName, { wide: false, amount: (v, sentAs) => plain(sentAs ?? v ?? 0) });
   t.rule();
-  if (returns.length) total('Returned Amount', plain(rules.getTotalReturndAmount()));
+  if (returns.length) total('Returned Amount', plain(returnedAsSent(rules.getTotalReturndAmount(), returns)));
   total('Total Payable', formatted(purchase.totalAmount), true);
   paidRows(purchase, total, ['Paid Amount:', 'Due Amount', 'Change Amount'], formatted);
   t.rule();

@@ -4,6 +4,7 @@ import type { BusinessInfoData } from '../model/business_info_model.ts';
 import { greyscale, resizeImage } from './esc_pos/rgba_image.ts';
 import type { ReceiptTicket } from './esc_pos/receipt_ticket.ts';
 import type { RowColumn } from './esc_pos/receipt_ticket.ts';
+import type { KindedNumber } from '../pdf/plain_number.ts';
 import { isSet, on, plain, returnDate, type ReceiptImages } from './receipt_parts.ts';
 
 const LOGO_DOTS = 184;
@@ -31,13 +32,28 @@ export function receiptEnd(t: ReceiptTicket, data: BusinessInfoData | undefined,
 /** A return of a sale or a purchase as the receipts print it. */
 export interface ReceiptReturn {
   returnDate: string | undefined;
-  lines: { detailId: number | undefined; returnQty: number | undefined; returnAmount: number | undefined; serialNumbers?: readonly unknown[] }[];
+  lines: { detailId: number | undefined; returnQty: number | undefined; returnAmount: number | undefined; serialNumbers?: readonly unknown[]; sentQty?: KindedNumber; sentAmount?: KindedNumber }[];
+}
+
+/** A line's quantity first sold or bought, real as soon as its kept quantity or one of its returns was sent real. */
+export function quantityAsSent(q: number, kept: KindedNumber, detailId: number | undefined, returns: readonly ReceiptReturn[]): KindedNumber {
+  return { value: q, real: kept.real || returns.some((r) => r.lines.some((l) => l.detailId !== undefined && l.detailId === detailId && l.sentQty?.real === true)) };
+}
+
+/** Everything given back, real as soon as one returned amount was sent real. */
+export function returnedAsSent(total: number, returns: readonly ReceiptReturn[]): KindedNumber {
+  return { value: total, real: returns.some((r) => r.lines.some((l) => l.sentAmount?.real === true)) };
 }
 
 const col = (text: string, width: number, align: RowColumn['align'] = 'left', bold = false): RowColumn => ({ text, width, align, bold });
 
 /** Each return: a rule, a header for each new return date, its lines and their serials. */
-export function returnBlocks(t: ReceiptTicket, returns: readonly ReceiptReturn[], nameOf: (detailId: number) => string, { wide, amount }: { wide: boolean; amount: (value: number | undefined) => string }): void {
+export function returnBlocks(
+  t: ReceiptTicket,
+  returns: readonly ReceiptReturn[],
+  nameOf: (detailId: number) => string,
+  { wide, amount }: { wide: boolean; amount: (value: number | undefined, sentAs: KindedNumber | undefined) => string },
+): void {
   const seen = new Set<string>();
   for (const entry of returns) {
     t.rule();
@@ -51,8 +67,8 @@ export function returnBlocks(t: ReceiptTicket, returns: readonly ReceiptReturn[]
       t.rule();
     }
     entry.lines.forEach((line, index) => {
-      const qty = line.returnQty === undefined ? 'Not Defined' : plain(line.returnQty);
-      const cells = [col(nameOf(line.detailId ?? 0), wide ? 6 : 7), col(qty, 2, 'center'), col(amount(line.returnAmount), 3, 'right')];
+      const qty = line.returnQty === undefined ? 'Not Defined' : plain(line.sentQty ?? line.returnQty);
+      const cells = [col(nameOf(line.detailId ?? 0), wide ? 6 : 7), col(qty, 2, 'center'), col(amount(line.returnAmount, line.sentAmount), 3, 'right')];
       t.row(wide ? [col(String(index + 1), 1), ...cells] : cells);
       if (readable) seen.add(day);
       if (line.serialNumbers?.length) {

@@ -3,8 +3,9 @@ import { displayLocaleTag } from '../core/formatters.ts';
 import { pointNumber } from '../core/point_number.ts';
 import type { BusinessInfoData } from '../model/business_info_model.ts';
 import type { PaymentsTransaction } from '../model/payment_transaction_model.ts';
+import type { WithNumberKinds } from '../model/ordered_json.ts';
 import { readWallClock } from '../pdf/document_dates.ts';
-import { asSent, plainNumber, type KindedNumber } from '../pdf/plain_number.ts';
+import { asSent, plainNumber, sentAt, type KindedNumber } from '../pdf/plain_number.ts';
 import type { RgbaImage } from './esc_pos/rgba_image.ts';
 
 /** The two pictures a text receipt may print, fetched before it is built. */
@@ -37,9 +38,19 @@ export function grouped(value: number | undefined): string {
 /** The number's own text: an integer without a decimal point, a real with at least one decimal. */
 export const plain = (value: number | KindedNumber | undefined): string => plainNumber(typeof value === 'object' ? value : asSent(value));
 
+/**
+ * A number of a record in the kind the reply wrote it at `path` inside the record (1200.0 stays real),
+ * read from the reply's JSON the repositories keep beside a record (`numberKinds`); without it a
+ * whole value counts as an integer.
+ */
+export function sent(record: object | undefined, path: readonly (string | number)[], value: number | undefined): KindedNumber {
+  const kinds = record && 'numberKinds' in record ? (record as WithNumberKinds<object>).numberKinds : undefined;
+  return sentAt(kinds, path, value);
+}
+
 /** A product of numbers as received, real as soon as one of them is. */
-export function kindedTimes(...values: (number | undefined)[]): KindedNumber {
-  return values.map((v) => asSent(v)).reduce((a, b) => ({ value: a.value * b.value, real: a.real || b.real }));
+export function kindedTimes(...values: (number | KindedNumber | undefined)[]): KindedNumber {
+  return values.map((v) => (typeof v === 'object' ? v : asSent(v))).reduce((a, b) => ({ value: a.value * b.value, real: a.real || b.real }));
 }
 
 export function kindedMinus(a: KindedNumber, b: KindedNumber): KindedNumber {

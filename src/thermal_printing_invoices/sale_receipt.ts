@@ -1,9 +1,9 @@
 // The sale's text receipts at 58 mm and 80 mm, line by line as the shop has always printed them.
 import type { BusinessInformationModel } from '../model/business_info_model.ts';
-import type { SalesDetails, SalesReturn, SalesTransactionModel } from '../model/sale_transaction_model.ts';
+import type { SalesDetails, SalesTransactionModel } from '../model/sale_transaction_model.ts';
 import { ReceiptTicket, type RowColumn } from './esc_pos/receipt_ticket.ts';
 import type { EncoderProfile } from './esc_pos/printer_profile.ts';
-import { gratitudeLine, logoAndName, receiptEnd, returnBlocks, type ReceiptReturn } from './receipt_blocks.ts';
+import { gratitudeLine, logoAndName, quantityAsSent, receiptEnd, returnBlocks, type ReceiptReturn } from './receipt_blocks.ts';
 import {
   branchOr,
   dateTimeLong,
@@ -15,6 +15,7 @@ import {
   on,
   paidVia,
   plain,
+  sent,
   shortDate,
   shortTime,
   userLabel,
@@ -44,8 +45,19 @@ const col = (text: string, width: number, align: RowColumn['align'] = 'left', bo
 const blank = (...widths: number[]) => widths.map((w) => col('', w));
 const n = (value: number | undefined) => value ?? 0;
 
-const returnsOf = (returns: readonly SalesReturn[]): ReceiptReturn[] =>
-  returns.map((r) => ({ returnDate: r.returnDate, lines: (r.salesReturnDetails ?? []).map((d) => ({ detailId: d.saleDetailId, returnQty: d.returnQty, returnAmount: d.returnAmount, serialNumbers: d.serialNumbers })) }));
+/** The sale's returns, each number with the kind the reply wrote it in. */
+const returnsOf = (sale: SalesTransactionModel): ReceiptReturn[] =>
+  (sale.salesReturns ?? []).map((r, ri) => ({
+    returnDate: r.returnDate,
+    lines: (r.salesReturnDetails ?? []).map((d, di) => ({
+      detailId: d.saleDetailId,
+      returnQty: d.returnQty,
+      returnAmount: d.returnAmount,
+      serialNumbers: d.serialNumbers,
+      sentQty: sent(sale, ['sale_returns', ri, 'details', di, 'return_qty'], d.returnQty),
+      sentAmount: sent(sale, ['sale_returns', ri, 'details', di, 'return_amount'], d.returnAmount),
+    })),
+  }));
 
 function itemName(line: SalesDetails): string {
   const name = line.product?.productName ?? '';
@@ -91,8 +103,11 @@ export function getSalesTicket58mm(input: SaleReceiptInput): Uint8Array {
   t.rule();
   lines.forEach((line, i) => {
     const q = rules.getProductQuantity(line.id ?? 0);
-    const amount = kindedMinus(kindedTimes(line.price ?? 0, q), kindedTimes(line.discount ?? 0, q));
-    t.row([col(itemName(line), 4), col(formatted(q), 2, 'center'), col(plain(line.price ?? 0), 3, 'center'), col(plain(amount), 3, 'right')]);
+    // The handed lines are the sale's own, so a line's place is its place in the reply.
+    const price = sent(sale, ['details', i, 'price'], line.price);
+    const sold = quantityAsSent(q, sent(sale, ['details', i, 'quantities'], line.quantities), line.id, returnsOf(sale));
+    const amount = kindedMinus(kindedTimes(price, sold), kindedTimes(sent(sale, ['details', i, 'discount'], line.discount), sold));
+    t.row([col(itemName(line), 4), col(formatted(q), 2, 'center'), col(plain(price), 3, 'center'), col(plain(amount), 3, 'right')]);
     if (line.serialNumbers?.length) t.row([col(`SN: ${line.serialNumbers.join(', ')}`, 4), ...blank(2, 3, 3)]);
     const info = sale.details?.[i]?.warrantyGuaranteeInfo;
     if (isSet(info?.warrantyDuration) && isSet(info?.warrantyUnit)) t.row([col(`Warranty : ${info.warrantyDuration} ${info.warrantyUnit} `, 4), ...blank(2, 3, 3)]);
@@ -103,16 +118,16 @@ export function getSalesTicket58mm(input: SaleReceiptInput): Uint8Array {
   total('Sub-total', grouped(rules.getTotalForOldInvoiceWithoutTax()));
   total(data?.vatName ?? 'VAT', formatted(rules.getTotalForOldInvoiceVat() + n(sale.vatAmount)));
   total('Discount', formatted(n(sale.discountAmount) + rules.getReturndDiscountAmount()));
-  total('Shipping Charge', plain(sale.shippingCharge ?? 0));
+  total('Shipping Charge', plain(sent(sale, ['shipping_charge'], sale.shippingCharge)));
   if (n(sale.roundingAmount) !== 0) {
     total('Total', formatted(sale.actualTotalAmount));
     total('Rounding', `${n(sale.roundingAmount) >= 0 ? '+' : ''}${formatted(sale.roundingAmount)}`);
   }
   const returns = sale.salesReturns ?? [];
-  returnBlocks(t, returnsOf(returns), (id) => rules.productName(id), { wide: false, amount: (v) => plain(v ?? 0) });
+  returnBlocks(t, returnsOf(sale), (id) => rules.productName(id), { wide: false, amount: (v, sentAs) => plain(sentAs ?? v ?? 0) });
   t.rule();
   if (returns.length) total('Returned Amount', rules.getTotalReturndAmount().toFixed(2));
-  total('Total Payable', plain(sale.totalAmount ?? 0), true);
+  total('Total Payable', plain(sent(sale, ['totalAmount'], sale.totalAmount)), true);
   paidRows(sale, total, { paid: 'Paid Amount', due: 'Due Amount', change: 'Change Amount' }, formatted);
   closing(t, input);
   return t.bytes();
@@ -179,7 +194,7 @@ export function getSalesTicket80mm(input: SaleReceiptInput): Uint8Array {
     total('Rounding:', `${n(sale.roundingAmount) >= 0 ? '+' : ''}${grouped(sale.roundingAmount)}`);
   }
   const returns = sale.salesReturns ?? [];
-  returnBlocks(t, returnsOf(returns), (id) => rules.productName(id), { wide: true, amount: grouped });
+  returnBlocks(t, returnsOf(sale), (id) => rules.productName(id), { wide: true, amount: grouped });
   if (returns.length) {
     t.rule();
     total('Returned Amount:', grouped(rules.getTotalReturndAmount()));

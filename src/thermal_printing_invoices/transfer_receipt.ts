@@ -5,7 +5,7 @@ import type { TransferData, TransferProduct } from '../model/transfer_details_mo
 import type { EncoderProfile } from './esc_pos/printer_profile.ts';
 import { ReceiptTicket, type RowColumn } from './esc_pos/receipt_ticket.ts';
 import { gratitudeLine, logoAndName, receiptEnd } from './receipt_blocks.ts';
-import { dateTimeLong, formatted, grouped, isSet, kindedTimes, on, plain, shortDate, shortTime, type ReceiptImages } from './receipt_parts.ts';
+import { dateTimeLong, formatted, grouped, isSet, kindedTimes, on, plain, sent, shortDate, shortTime, type ReceiptImages } from './receipt_parts.ts';
 
 export interface TransferReceiptInput {
   business: BusinessInformationModel;
@@ -40,8 +40,12 @@ function businessLines(t: ReceiptTicket, data: BusinessInformationModel['data'],
   for (const line of labelled ? [phone, vat] : [vat, phone]) if (line) t.text(line, { align: 'center' });
 }
 
-/** Quantity times unit price, computed here, in the kind of its numbers. */
-const lineAmount = (line: TransferProduct) => plain(kindedTimes(line.quantity ?? 0, line.unitPrice ?? 0));
+/** A line's quantity and unit price in the kinds the reply wrote them, and their product. */
+function lineNumbers(transfer: TransferData, line: TransferProduct, i: number) {
+  const quantity = sent(transfer, ['transfer_products', i, 'quantity'], line.quantity);
+  const price = sent(transfer, ['transfer_products', i, 'unit_price'], line.unitPrice);
+  return { quantity: plain(quantity), price: plain(price), amount: plain(kindedTimes(quantity, price)) };
+}
 
 export function getWhTransferTicket50mm(input: TransferReceiptInput): Uint8Array {
   const { business, transfer, images, profile } = input;
@@ -66,12 +70,13 @@ export function getWhTransferTicket50mm(input: TransferReceiptInput): Uint8Array
   t.rule();
   t.row([col('Item', 4, 'left', true), col('Qty', 2, 'center', true), col('Price', 3, 'center', true), col('Amount', 3, 'right', true)]);
   t.rule();
-  for (const line of transfer.transferProducts ?? []) {
+  (transfer.transferProducts ?? []).forEach((line, i) => {
     // A line without a product name shows its serials in the name's place.
     const name = line.product?.productName ?? line.serialNumbers?.join(', ') ?? '';
-    t.row([col(name, 4), col(plain(line.quantity ?? 0), 2, 'center'), col(plain(line.unitPrice ?? 0), 3, 'center'), col(lineAmount(line), 3, 'right')]);
+    const { quantity, price, amount } = lineNumbers(transfer, line, i);
+    t.row([col(name, 4), col(quantity, 2, 'center'), col(price, 3, 'center'), col(amount, 3, 'right')]);
     if (line.serialNumbers?.length) t.row([col(`SN: ${line.serialNumbers.join(', ')}`, 4), ...blank(2, 3, 3)]);
-  }
+  });
   totalsAndEnd(t, input);
   return t.bytes();
 }
@@ -98,7 +103,8 @@ export function getWhTransferTicket80mm(input: TransferReceiptInput): Uint8Array
   t.row([col('SL', 1, 'left', true), col('Item', 5, 'left', true), col('Qty', 2, 'center', true), col('Price', 2, 'center', true), col('Amount', 2, 'right', true)]);
   t.rule();
   (transfer.transferProducts ?? []).forEach((line, i) => {
-    t.row([col(String(i + 1), 1), col(line.product?.productName ?? '', 5), col(plain(line.quantity ?? 0), 2, 'center'), col(plain(line.unitPrice ?? 0), 2, 'center'), col(lineAmount(line), 2, 'right')]);
+    const { quantity, price, amount } = lineNumbers(transfer, line, i);
+    t.row([col(String(i + 1), 1), col(line.product?.productName ?? '', 5), col(quantity, 2, 'center'), col(price, 2, 'center'), col(amount, 2, 'right')]);
     if (line.serialNumbers?.length) t.row([col('', 1), col(`SN: ${line.serialNumbers.join(', ')}`, 5), ...blank(2, 2, 2)]);
   });
   totalsAndEnd(t, input);

@@ -1,7 +1,7 @@
 // The invoice of one stock transfer as one picture, for businesses that print in every language:
 // the business header, the two sides, the moved lines and the transfer's own totals; no payments.
 import type { TransferData } from '../model/transfer_details_model.ts';
-import { isSet, on, plain } from './receipt_parts.ts';
+import { isSet, on, plain, sent } from './receipt_parts.ts';
 import {
   between,
   calcRow,
@@ -63,7 +63,7 @@ export function transferTemplateWidgets(input: TransferTemplateInput): ThermerWi
   const rows = (transfer.transferProducts ?? []).map((line, i) => {
     const q = line.quantity ?? 0;
     const price = line.unitPrice ?? 0;
-    return new ThermerTableRow([...sl(text(String(i + 1))), text(line.product?.productName ?? ''), text(fixed(q), 'center'), text(plain(line.unitPrice), 'center'), text(fixed(q * price), 'end')]);
+    return new ThermerTableRow([...sl(text(String(i + 1))), text(line.product?.productName ?? ''), text(fixed(q), 'center'), text(plain(sent(transfer, ['transfer_products', i, 'unit_price'], line.unitPrice)), 'center'), text(fixed(q * price), 'end')]);
   });
   const widths = new Map<number, number | undefined>(is58mm ? [[0, undefined], [1, 0.2], [2, 0.15], [3, 0.2]] : [[0, 0.1], [1, undefined], [2, 0.15], [3, 0.2], [4, 0.2]]);
   add(new ThermerTable(rows, header, widths), rule());
@@ -73,8 +73,8 @@ export function transferTemplateWidgets(input: TransferTemplateInput): ThermerWi
     calcRow(`${s.subTotal}: `, groupedEnUs(transfer.subTotal)),
     calcRow(`${s.discount}: `, groupedEnUs(transfer.totalDiscount)),
     calcRow(`${s.tax}: `, groupedEnUs(transfer.totalTax)),
-    calcRow(`${s.shippingCharge}:`, plain(transfer.shippingCharge)),
-    calcRow(`${s.totalPayable}:`, plain(transfer.grandTotal)),
+    calcRow(`${s.shippingCharge}:`, plain(sent(transfer, ['shipping_charge'], transfer.shippingCharge))),
+    calcRow(`${s.totalPayable}:`, plain(sent(transfer, ['grand_total'], transfer.grandTotal))),
     rule(),
   ]);
   add(is58mm ? column : new ThermerRow([new ThermerExpanded(column, 6)], ThermerMainAxisAlignment.start), gap(16));

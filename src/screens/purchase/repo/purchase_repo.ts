@@ -9,6 +9,7 @@ import { PurchaseTransaction } from '../../../model/purchase_transaction_model.t
 import { PurchaseListRepo } from '../../../repository/purchase_list_repo.ts';
 import { PURCHASES_CREATE, PURCHASES_UPDATE } from '../../../service/permit.ts';
 import { purchaseCreateBody, purchaseUpdateBody, type PurchaseSave } from '../model/purchase_write.ts';
+import { keepNumberKinds } from '../../../model/ordered_json.ts';
 
 /** A purchase the server took. `purchase` is absent when its reply could not be read: it is saved all the same. */
 export interface SavedPurchase {
@@ -29,7 +30,8 @@ function savedPurchaseOf(reply: HttpReply): SavedPurchase {
   try {
     const decoded: unknown = reply.json();
     const data = isJsonObject(decoded) && isJsonObject(decoded.data) ? decoded.data : decoded;
-    return { purchase: PurchaseTransaction.fromJson(data) };
+    // The purchase keeps the kinds of its numbers, for the receipt that prints them as sent.
+    return { purchase: keepNumberKinds(PurchaseTransaction.fromJson(data), reply.body, data === decoded ? [] : ['data']) };
   } catch {
     return {};
   }
