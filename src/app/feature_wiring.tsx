@@ -7,6 +7,7 @@ import { provideSerialPicker, type SerialPickerProps } from '../global_component
 import { provideTransferDocuments } from '../global_components/transfer_documents.ts';
 import { provideStockLineEditor, type StockLineEdit } from '../global_components/stock_line_editor.tsx';
 import { provideStockReportExports } from '../global_components/stock_report_exports.ts';
+import { provideReportExports } from '../global_components/report_exports.ts';
 import { providePagePreload } from '../core/page_preload.ts';
 import { ROUTES } from '../core/route_names.ts';
 import { provideReceiptPrinter } from '../global_components/receipt_printer.ts';
@@ -87,6 +88,10 @@ export function wireFeatures(): void {
   const saleScreens = () => import('../screens/sales/sale_edit_opening.ts');
   // The report exports load with their fonts and shaper only when one is asked for.
   const reportExports = () => import('../pdf_report/report_exports.ts');
+  provideReportExports({
+    pdf: async (kind, input) => (await reportExports()).reportDocuments.pdf(kind, input),
+    excel: async (kind, input) => (await reportExports()).reportDocuments.excel(kind, input),
+  });
   // A ledger row's purchase is looked up in the purchase list and opens its receipt.
   provideLedgerServices({
     ...stubLedgerServices,

@@ -152,3 +152,25 @@ describe('every report workbook', () => {
     expect(book.worksheets.map((w) => [w.name, w.rowCount > 0])).toEqual([['Sheet1', false], [expected.sheet, true]]);
   });
 });
+
+describe('the registered report exports', () => {
+  const handed = (data: unknown) => ({ data, business, period: { preset: 'custom_date', from: new Date(2025, 2, 1), to: new Date(2025, 2, 31) }, isShown: () => true }) as never;
+
+  it('run the member of the kind the report names, with the period it loaded', async () => {
+    const { reportDocuments } = await import('./report_exports.ts');
+    await reportDocuments.pdf('sales' as never, handed(dated.records));
+    await reportDocuments.excel('income' as never, handed([{ amount: 5, incomeFor: 'Rent', date: '2025-03-02', category: { categoryName: 'Rent' } }]));
+    expect(storage.saved.map((f) => f.name)).toEqual(['Trelix-sales-report.pdf', 'Corner_Shop_Income_Report.xlsx']);
+    const book = new ExcelJS.Workbook();
+    await book.xlsx.load(storage.saved[1].bytes.buffer as ArrayBuffer);
+    expect(book.worksheets[1].getRow(3).getCell(1).value).toBe('Duration: 01-03-2025 to 31-03-2025');
+    expect(book.worksheets[1].getRow(7).values).toEqual([undefined, '1', '02-03-2025', 'Rent', 'Rent', '5.00']);
+  });
+
+  it('say so for a kind they do not know, writing nothing', async () => {
+    const { reportDocuments } = await import('./report_exports.ts');
+    await reportDocuments.excel('tax' as never, handed({}));
+    expect(storage.saved).toEqual([]);
+    expect(useFeedback.getState().toasts.map((t) => t.text)).toEqual(['Excel of "tax" is not available']);
+  });
+});
