@@ -1,7 +1,6 @@
-import type { Page } from '@playwright/test';
 import { expect, test } from './stand_in_fixture.ts';
 import { chooseLanguageOnPage } from './catalogue_steps.ts';
-import { OWNER, STAFF, openPath as open, serverRequests, shotBothWays as shot, signIn } from './support.ts';
+import { OWNER, STAFF, answerPickers, openPath as open, serverRequests, shotBothWays as shot, signIn } from './support.ts';
 
 test('the HRM menu holds the staff lists and, for the owner, every report', async ({ page }) => {
   await signIn(page, OWNER);
@@ -168,15 +167,8 @@ function today(): string {
   return `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
 }
 
-/** The pickers answer these in turn, as a user picking them would. */
-async function pickerAnswers(page: Page, answers: { dates?: string[]; times?: string[] }): Promise<void> {
-  await page.addInitScript((value) => {
-    (window as { __TRELIX_TEST_DOUBLES__?: unknown }).__TRELIX_TEST_DOUBLES__ = { dateTimePicker: value };
-  }, answers);
-}
-
 test('an attendance of 9:05 AM to 5:30 PM is sent as 09:05 and 17:30, listed under Today, edited and deleted', async ({ page, request }) => {
-  await pickerAnswers(page, { dates: [today()], times: ['09:05', '17:30', '18:00'] });
+  await answerPickers(page, { dates: [today()], times: ['09:05', '17:30', '18:00'] });
   await signIn(page, OWNER);
   await open(page, '/hrm');
   await page.getByTestId('hrm-menu').getByRole('button', { name: 'Attendance', exact: true }).click();
@@ -225,7 +217,7 @@ test('an attendance of 9:05 AM to 5:30 PM is sent as 09:05 and 17:30, listed und
 
 test('a March payroll paid through a bank row is listed as City Bank, edited keeping its amount and deleted', async ({ page, request }) => {
   const year = String(new Date().getFullYear());
-  await pickerAnswers(page, { dates: [`${year}-03-31`] });
+  await answerPickers(page, { dates: [`${year}-03-31`] });
   await signIn(page, OWNER);
   await open(page, '/hrm');
   await page.getByTestId('hrm-menu').getByRole('button', { name: 'Payroll', exact: true }).click();
@@ -277,7 +269,7 @@ test('a March payroll paid through a bank row is listed as City Bank, edited kee
 
 test('in Bengali an employee, an attendance and a payroll are saved with ASCII dates, times and amounts', async ({ page, request }) => {
   const year = String(new Date().getFullYear());
-  await pickerAnswers(page, { dates: ['1990-05-17', today(), `${year}-03-31`], times: ['09:05', '17:30'] });
+  await answerPickers(page, { dates: ['1990-05-17', today(), `${year}-03-31`], times: ['09:05', '17:30'] });
   await chooseLanguageOnPage(page, 'Bengali', 'bn');
   const bn = { save: 'সংরক্ষণ করুন', employee: 'কর্মচারী', name: 'নাম', phone: 'ফোন নম্বর', salary: 'বেতন', date: 'তারিখ', month: 'মাস', birthDate: 'জন্ম তারিখ' };
 

@@ -168,3 +168,11 @@ export async function staffWith(request: APIRequestContext, email: string, right
   expect(made.status()).toBe(200);
   return { email, password: 'keeper-pass' };
 }
+
+/** The date and time pickers answer these in turn ("yyyy-MM-dd", "HH:mm"), as a user picking them would. */
+export async function answerPickers(page: Page, answers: { dates?: string[]; times?: string[] }): Promise<void> {
+  await page.addInitScript((value) => {
+    const holder = window as { __TRELIX_TEST_DOUBLES__?: Record<string, unknown> };
+    holder.__TRELIX_TEST_DOUBLES__ = { ...holder.__TRELIX_TEST_DOUBLES__, dateTimePicker: value };
+  }, answers);
+}

@@ -18,6 +18,9 @@ import { shelfListConfig } from '../screens/shelfs/shelf_list_config.ts';
 import { variationListConfig } from '../screens/product_variation/variation_list_config.tsx';
 import { departmentListConfig } from '../screens/hrm/department/department_list_config.ts';
 import { designationListConfig } from '../screens/hrm/designation/designation_list_config.ts';
+import { holidayListConfig } from '../screens/hrm/holiday/holiday_list_config.ts';
+import { shiftListConfig } from '../screens/hrm/shift/shift_list_config.ts';
+import { leaveTypeListConfig } from '../screens/hrm/leave_request/leave_type/leave_type_list_config.ts';
 
 const server = setupMswServer();
 const session = apiTestSession(server);
@@ -31,8 +34,8 @@ interface Case {
   path: string;
   /** A record as the list holds it, and what the form sends for it unchanged. */
   record: Record<string, unknown>;
-  create: [string, string][];
-  update: [string, string][];
+  create: [string, string | number][];
+  update: [string, string | number][];
   /** How the body travels. */
   encoding: 'form' | 'multipart' | 'json';
   rights: [string | undefined, string, string, string];
@@ -108,6 +111,30 @@ const cases: [string, Case][] = [
     rights: ['designations.read', 'designations.create', 'designations.update', 'designations.delete'],
     texts: { created: 'Designation Created Successfully', updateFailed: 'Failed: Taken', deleted: 'Deleted successfully!', deleteFailed: 'Failed to delete' },
     search: [' cash', 'keeper'],
+  }],
+  ['holidays', {
+    config: asConfig(holidayListConfig), path: '/holidays', record: { id: 3, name: 'Eid', startDate: '2025-06-06', endDate: '2025-06-09', description: 'Feast', branch: { id: 1, name: 'Head Office' } }, encoding: 'json',
+    create: [['name', 'Eid'], ['start_date', '2025-06-06'], ['end_date', '2025-06-09'], ['description', 'Feast']], update: [['_method', 'put'], ['name', 'Eid'], ['start_date', '2025-06-06'], ['end_date', '2025-06-09'], ['description', 'Feast']],
+    rights: ['holidays.read', 'holidays.create', 'holidays.update', 'holidays.delete'],
+    texts: { created: 'Holiday created successfully', updateFailed: 'Holiday update failed: Taken', deleted: 'Holiday deleted successfully', deleteFailed: 'Deletion failed: Unknown error' },
+    // Found by a stored date and by the branch, never by the month's name the row shows.
+    search: ['  2025-06 ', 'June'],
+  }],
+  ['shifts', {
+    config: asConfig(shiftListConfig), path: '/shifts', record: { id: 3, name: 'Night', startTime: '21:30:00', endTime: '06:00', startBreakTime: '00:00:00', endBreakTime: '00:30:00', breakStatus: 'YES', status: 0 }, encoding: 'form',
+    create: [['name', 'Night'], ['start_time', '21:30'], ['status', '0'], ['end_time', '06:00'], ['break_status', 'yes'], ['start_break_time', '00:00'], ['end_break_time', '00:30']],
+    update: [['_method', 'put'], ['name', 'Night'], ['status', '0'], ['start_time', '21:30'], ['end_time', '06:00'], ['break_status', 'yes'], ['start_break_time', '00:00'], ['end_break_time', '00:30']],
+    rights: ['shifts.read', 'shifts.create', 'shifts.update', 'shifts.delete'],
+    texts: { created: 'Shift created successfully!', updateFailed: 'Failed to update shift: Taken', deleted: 'Deleted successfully!', deleteFailed: 'Failed to delete shift: Unknown error' },
+    search: [' NIGHT ', 'day'],
+  }],
+  ['leave types', {
+    config: asConfig(leaveTypeListConfig), path: '/leave-types', record: { id: 3, name: 'Sick', description: 'Doctor', status: 0 }, encoding: 'json',
+    create: [['name', 'Sick'], ['description', 'Doctor'], ['status', 0]], update: [['_method', 'put'], ['name', 'Sick'], ['description', 'Doctor'], ['status', 0]],
+    rights: ['leave-types.read', 'leave-types.create', 'leave-types.update', 'leave-types.delete'],
+    texts: { created: 'Leave Type created successfully', updateFailed: 'Update failed: Taken', deleted: 'Leave Type deleted successfully', deleteFailed: 'Deletion failed: Unknown error' },
+    // The status words are searched too: "inactive" finds every type whose status is not 1.
+    search: ['  INACTIVE', 'annual'],
   }],
 ];
 

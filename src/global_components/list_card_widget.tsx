@@ -8,6 +8,8 @@ export interface ListCardWidgetProps {
   subtitle?: string;
   /** A short state beside the buttons ("Active"), green when `on`. */
   badge?: { text: string; on: boolean };
+  /** Values over their labels in a row under the title (a holiday's first and last day). */
+  cells?: readonly { value: string; label: string }[];
   onTap(): void;
   /** Without edit and delete, a list whose records are only added (a create-only resource). */
   onEdit?(): void;
@@ -18,13 +20,23 @@ export interface ListCardWidgetProps {
 }
 
 /** One row of a look-alike list: the title with an optional subtitle, a tap, and edit and delete buttons. */
-export function ListCardWidget({ title, subtitle, badge, onTap, onEdit, onDelete, onSelect, testId }: ListCardWidgetProps) {
+export function ListCardWidget({ title, subtitle, badge, cells, onTap, onEdit, onDelete, onSelect, testId }: ListCardWidgetProps) {
   const s = useMessages();
   return (
     <div className="list-card" data-testid={testId}>
       <button type="button" className="list-card-tap bare-button" onClick={onTap}>
         <span className="list-card-title">{title}</span>
         {subtitle !== undefined && <span className="list-card-subtitle">{subtitle}</span>}
+        {cells && (
+          <span className="list-card-cells">
+            {cells.map((cell) => (
+              <span key={cell.label} className="list-card-cell">
+                <strong>{cell.value}</strong>
+                <span className="list-card-subtitle">{cell.label}</span>
+              </span>
+            ))}
+          </span>
+        )}
       </button>
       {badge && <span className={`list-card-badge${badge.on ? ' on' : ''}`}>{badge.text}</span>}
       {onSelect && (

@@ -24,12 +24,14 @@ export function ResourceForm<R, V extends FormValues>({ config, record, onClose 
   const { form, rights } = config;
   const editing = record !== undefined;
   const [values, setValues] = useState<V>(() => form.initial(record));
-  const [errors, setErrors] = useState<Errors>({});
   const saving = useWrite(config.writes.save, { leavesPage: (saved) => saved });
   const allowed = usePermission(editing ? rights.update : rights.create);
 
+  // Once Save was pressed (or a chip checked the form), the messages follow what is typed.
+  const [checked, setChecked] = useState(false);
+  const errors: Errors = checked ? form.check(values, s) : {};
   const change = (changes: Partial<V>) => setValues((current) => ({ ...current, ...changes }));
-  const recheck = (checked: V) => setErrors(form.check(checked, s));
+  const recheck = () => setChecked(true);
 
   const save = async () => {
     if (!allowed) {
@@ -38,7 +40,7 @@ export function ResourceForm<R, V extends FormValues>({ config, record, onClose 
       return;
     }
     const found = form.check(values, s);
-    setErrors(found);
+    setChecked(true);
     if (hasErrors(found)) return;
     const prepared = form.prepare ? form.prepare(values, s) : { values };
     setValues(prepared.values);
@@ -53,13 +55,12 @@ export function ResourceForm<R, V extends FormValues>({ config, record, onClose 
 
   const reset = () => {
     const to = form.reset?.to;
+    setChecked(false);
     if (to) {
       setValues(to(record));
-      setErrors({});
     } else if (editing) onClose();
     else {
       setValues(form.initial(undefined));
-      setErrors({});
     }
   };
 
@@ -116,7 +117,7 @@ export function ResourceForm<R, V extends FormValues>({ config, record, onClose 
                   </div>
                 );
               }
-              return <div key={field.key}>{field.render({ values, change, error, recheck, editing })}</div>;
+              return <div key={field.key}>{field.render({ values, change, error, errors, recheck, editing })}</div>;
             })}
             <div className="form-row resource-form-buttons">
               {form.reset && (

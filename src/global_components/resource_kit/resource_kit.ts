@@ -5,7 +5,7 @@ import type { UseQueryOptions } from '@tanstack/react-query';
 import type { ReactNode } from 'react';
 import type { S } from '../../generated/l10n.ts';
 import type { ResourceWrites } from '../../provider/resource_writes.ts';
-import type { BodyFields } from '../../repository/resource_repo.ts';
+import type { BodyFields, JsonBodyFields } from '../../repository/resource_repo.ts';
 
 /** The cached list a resource shows (its provider); any key of the resource's factory. */
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
@@ -27,7 +27,9 @@ export interface SlotProps<V extends FormValues> {
   change(changes: Partial<V>): void;
   /** The field's message after the last check, if any. */
   error: string | undefined;
-  /** Runs every check of the form at once, as choosing or removing a chip does. */
+  /** Every field's message after the last check (a slot that holds two fields shows both). */
+  errors: Partial<Record<string, string>>;
+  /** Checks the whole form from now on, as choosing or removing a chip does. */
   recheck(values: V): void;
   editing: boolean;
 }
@@ -50,7 +52,8 @@ export interface ResourceFormConfig<R, V extends FormValues> {
    * the values to send, and a refusal text when the save must stop there.
    */
   prepare?(values: V, s: S): { values: V; refusal?: string };
-  body(values: V, editing: boolean): BodyFields;
+  /** The body in the order sent: text fields, or a JSON body's members with their JSON types. */
+  body(values: V, editing: boolean): BodyFields | JsonBodyFields;
 }
 
 /** Which right each action needs, and what a refused one shows (none: the action does nothing, silently). */
@@ -83,9 +86,13 @@ export interface ResourceListConfig<R, V extends FormValues> {
   rights: ResourceRights;
   idOf(record: R): number | undefined;
   titleOf(record: R, s: S): string;
-  subtitleOf?(record: R, s: S): string;
+  subtitleOf?(record: R, s: S): string | undefined;
   /** A short state shown on the row beside its buttons. */
   badgeOf?(record: R, s: S): { text: string; on: boolean };
+  /** Values over their labels under the row's title. */
+  cellsOf?(record: R, s: S): { value: string; label: string }[];
+  /** The text of a list that failed to load (with Retry under it); the error's own text without it. */
+  loadFailed?(error: string): string;
   /** Whether a record stays under the search text, as typed. */
   matches(record: R, search: string): boolean;
   /** The rows area's text when no record is shown. */

@@ -99,7 +99,7 @@ export function ResourceListScreen<R, V extends FormValues>({ config, onPick }: 
   else if (rights.read && !canRead) body = <PermitDenyWidget />;
   else {
     let rows: ReactNode;
-    if (list.isError && !list.data) rows = <GlobalErrorWidget message={errorText(list.error)} onRetry={() => void list.refetch()} />;
+    if (list.isError && !list.data) rows = <GlobalErrorWidget message={config.loadFailed ? config.loadFailed(errorText(list.error)) : errorText(list.error)} onRetry={() => void list.refetch()} />;
     else if (!list.data) rows = <CenteredSpinner />;
     else {
       const shown = list.data.filter((record) => config.matches(record, search));
@@ -118,6 +118,7 @@ export function ResourceListScreen<R, V extends FormValues>({ config, onPick }: 
                   title={rowTitle}
                   subtitle={config.subtitleOf?.(record, s)}
                   badge={config.badgeOf?.(record, s)}
+                  cells={config.cellsOf?.(record, s)}
                   onTap={() => tap(record)}
                   onEdit={rights.createOnly ? undefined : () => openForm(record)}
                   onDelete={rights.createOnly ? undefined : () => void remove(record)}

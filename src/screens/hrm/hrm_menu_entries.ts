@@ -31,17 +31,17 @@ export interface ReportRights {
 
 export function hrmMenuEntries(rights: ReportRights): (HrmMenuEntry | HrmMenuGroup)[] {
   const reports: HrmSubEntry[] = [
-    ...(rights.attendance ? [{ title: 'attendance' } as const] : []),
-    ...(rights.payroll ? [{ title: 'payroll' } as const] : []),
-    ...(rights.leave ? [{ title: 'leave' } as const] : []),
+    ...(rights.attendance ? [{ title: 'attendance', path: 'hrmAttendanceReport' } as const] : []),
+    ...(rights.payroll ? [{ title: 'payroll', path: 'hrmPayrollReport' } as const] : []),
+    ...(rights.leave ? [{ title: 'leave', path: 'hrmLeaveReport' } as const] : []),
   ];
   return [
     { kind: 'entry', title: 'department', path: 'hrmDepartments' },
     { kind: 'entry', title: 'designation', path: 'hrmDesignations' },
-    { kind: 'entry', title: 'shift' },
+    { kind: 'entry', title: 'shift', path: 'hrmShifts' },
     { kind: 'entry', title: 'employee', path: 'hrmEmployees' },
-    { kind: 'group', title: 'leaveRequest', items: [{ title: 'leaveType' }, { title: 'leave' }] },
-    { kind: 'entry', title: 'holiday' },
+    { kind: 'group', title: 'leaveRequest', items: [{ title: 'leaveType', path: 'hrmLeaveTypes' }, { title: 'leave', path: 'hrmLeaves' }] },
+    { kind: 'entry', title: 'holiday', path: 'hrmHolidays' },
     { kind: 'entry', title: 'attendance', path: 'hrmAttendance' },
     { kind: 'entry', title: 'payroll', path: 'hrmPayrolls' },
     ...(reports.length > 0 ? [{ kind: 'group', title: 'reports', items: reports } as const] : []),

@@ -1,6 +1,6 @@
 import { IonButton, IonIcon } from '@ionic/react';
 import { useQuery } from '@tanstack/react-query';
-import { calendarOutline, timeOutline } from 'ionicons/icons';
+import { calendarOutline } from 'ionicons/icons';
 import { useState } from 'react';
 import { now } from '../../../core/clock.ts';
 import { errorText } from '../../../core/error_text.ts';
@@ -20,7 +20,7 @@ import { TextField } from '../../../global_components/text_field.tsx';
 import type { EmployeeData } from '../employee/model/employee_model.ts';
 import { employeeListProvider } from '../employee/provider/employee_provider.ts';
 import { day, shownDay } from '../widgets/hrm_dates.ts';
-import { timeOfText, twelveHourText } from '../widgets/set_time.ts';
+import { TimeEntryField } from '../widgets/time_entry_field.tsx';
 import { attendanceBody, attendanceFormOpening, checkAttendance, EMPTY_ATTENDANCE, withDay, withEmployee, type AttendanceErrors, type AttendanceFormValues } from './model/attendance_form.ts';
 import type { AttendanceData } from './model/attendance_model.ts';
 import { attendanceListProvider } from './provider/attendance_provider.ts';
@@ -68,12 +68,6 @@ function AttendanceForm({ record, employees }: { record: AttendanceData | undefi
     if (picked) setValues((current) => withDay(current, picked));
   };
 
-  const pickTime = async (key: 'timeIn' | 'timeOut') => {
-    const clock = now();
-    const picked = await picker.pickTime(timeOfText(values[key]) ?? { hour: clock.getHours(), minute: clock.getMinutes() });
-    if (picked) setValues((current) => ({ ...current, [key]: twelveHourText(picked) }));
-  };
-
   const save = async () => {
     const found = checkAttendance(values, s);
     setChecked(true);
@@ -96,13 +90,7 @@ function AttendanceForm({ record, employees }: { record: AttendanceData | undefi
 
   const month = values.month ? values.month.charAt(0).toUpperCase() + values.month.slice(1) : '';
   const timeField = (key: 'timeIn' | 'timeOut', label: string, hint: string) => (
-    <div>
-      <button type="button" className="bare-button hrm-time-field" aria-label={label} onClick={() => void pickTime(key)} data-testid={`attendance-${key}`}>
-        <TextField label={label} placeholder={hint} value={values[key]} readonly />
-        <IonIcon icon={timeOutline} className="hrm-time-icon" aria-hidden />
-      </button>
-      <FieldError text={errors[key]} />
-    </div>
+    <TimeEntryField label={label} hint={hint} value={values[key]} onChange={(text) => setValues((current) => ({ ...current, [key]: text }))} error={errors[key]} testId={`attendance-${key}`} />
   );
 
   return (

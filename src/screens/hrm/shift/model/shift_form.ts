@@ -16,11 +16,16 @@ export function checkShift(values: ShiftFormValues, s: S): Partial<Record<keyof 
   };
 }
 
-/** The first time of the form that does not read as "h:mm AM", or none. */
-export function unreadableTime(values: ShiftFormValues): string | undefined {
+/** The first time field whose text does not read as "h:mm AM", or none; break times count only with a break. */
+export function unreadableTime(values: ShiftFormValues): 'startTime' | 'endTime' | 'startBreakTime' | 'endBreakTime' | undefined {
   const breakOn = values.breakChoice.toLowerCase() !== 'no';
-  const times = [values.startTime, values.endTime, ...(breakOn ? [values.startBreakTime, values.endBreakTime].filter((t) => t !== '') : [])];
-  return times.find((time) => convertTo24HourFormat(time) === undefined);
+  const keys = ['startTime', 'endTime', ...(breakOn ? (['startBreakTime', 'endBreakTime'] as const) : [])] as const;
+  return keys.find((key) => (key === 'startTime' || key === 'endTime' || values[key] !== '') && convertTo24HourFormat(values[key]) === undefined);
+}
+
+/** What a refused time asks for, in the display language. */
+export function unreadableTimeText(key: NonNullable<ReturnType<typeof unreadableTime>>, s: S): string {
+  return key === 'startTime' ? s.enterStartTime : key === 'endTime' ? s.enterEndTime : s.enterBreakTime;
 }
 
 /**

@@ -17,7 +17,7 @@ export function formatTime(text: string): string {
   return `${twelve}:${found[2]} ${hour < 12 ? 'AM' : 'PM'}`;
 }
 
-export interface ShiftFormValues {
+export type ShiftFormValues = {
   name: string | undefined;
   breakChoice: 'Yes' | 'No';
   status: 'Active' | 'Inactive';
@@ -25,7 +25,7 @@ export interface ShiftFormValues {
   endTime: string;
   startBreakTime: string;
   endBreakTime: string;
-}
+};
 
 /** What the shift form shows when it opens: a new shift, or the stored one's values. */
 export function shiftFormOpening(shift: ShiftData | undefined): ShiftFormValues {

@@ -1,0 +1,7 @@
+import { ResourceListScreen } from '../../../global_components/resource_kit/resource_list_screen.tsx';
+import { holidayListConfig } from './holiday_list_config.ts';
+
+/** The holiday list, opened from the HRM menu. */
+export default function HolidayList() {
+  return <ResourceListScreen config={holidayListConfig} />;
+}

@@ -1,0 +1,92 @@
+import { createElement } from 'react';
+import { displayLocaleTag } from '../../../core/formatters.ts';
+import { containsTrimmed, type ResourceListConfig } from '../../../global_components/resource_kit/resource_kit.ts';
+import { checkShift, shiftBody, unreadableTime, unreadableTimeText } from './model/shift_form.ts';
+import type { ShiftData } from './model/shift_model.ts';
+import { shiftFormOpening, type ShiftFormValues } from './model/shift_time.ts';
+import { shiftListProvider } from './provider/shift_provider.ts';
+import { shiftWrites } from './provider/shift_writes.ts';
+import { BreakChoiceField, BreakTimesField, ShiftNameField, ShiftTimesField } from './shift_fields.tsx';
+
+const formats = new Map<string, Intl.DateTimeFormat>();
+
+/** A stored time as a row shows it, "hh:mm a" in the display language ("09:30 PM"); "n/a" for none, an unreadable one as it came. */
+export function shownShiftTime(text: string | undefined): string {
+  if (text === undefined || !text.includes(':')) return 'n/a';
+  const found = /^(\d{2}):(\d{2})/.exec(text);
+  if (!found || Number(found[1]) > 23 || Number(found[2]) > 59) return text;
+  const tag = displayLocaleTag();
+  let format = formats.get(tag);
+  if (!format) {
+    format = new Intl.DateTimeFormat(tag, { hour: '2-digit', minute: '2-digit', hour12: true });
+    formats.set(tag, format);
+  }
+  return format.format(new Date(2000, 0, 1, Number(found[1]), Number(found[2])));
+}
+
+const hasBreak = (shift: ShiftData): boolean => shift.breakStatus?.toLowerCase() === 'yes';
+const present = (text: string | undefined): boolean => text !== undefined && text !== '';
+
+/** Shifts: searched by name in the title bar, pulled to reload; each row with its times and break. */
+export const shiftListConfig: ResourceListConfig<ShiftData, ShiftFormValues> = {
+  name: 'shifts',
+  title: (s) => s.shift,
+  query: shiftListProvider,
+  rights: {
+    read: 'shifts.read',
+    create: 'shifts.create',
+    update: 'shifts.update',
+    delete: 'shifts.delete',
+    testedOn: 'open',
+    hideAdd: true,
+    deletesOnlyWithId: true,
+    refusals: { update: (s) => s.youDoNotToHavePermissionToUpdateShift, delete: (s) => s.youDoNotToHavePermissionToDeleteShift },
+  },
+  idOf: (shift) => shift.id,
+  titleOf: (shift) => shift.name ?? 'n/a',
+  subtitleOf: (shift, s) => (hasBreak(shift) ? `${s.breakTime}: ${shownShiftTime(shift.startBreakTime)} - ${shownShiftTime(shift.endBreakTime)}` : undefined),
+  cellsOf: (shift, s) => [
+    { value: shownShiftTime(shift.startTime), label: s.startTime },
+    { value: shownShiftTime(shift.endTime), label: s.endTime },
+  ],
+  matches: (shift, search) => containsTrimmed(search, shift.name),
+  emptyText: (s) => s.noShiftFound,
+  loadFailed: (error) => `Error: ${error}`,
+  searchPlace: 'titleBar',
+  addPlace: 'bottom',
+  addLabel: (s) => s.addShift,
+  details: (shift, s) => ({
+    lines: [
+      [s.shift, shift.name ?? 'n/a'],
+      [s.startTime, shownShiftTime(shift.startTime)],
+      [s.endTime, shownShiftTime(shift.endTime)],
+      [s.breakTime, present(shift.startBreakTime) && present(shift.endBreakTime) ? `${shownShiftTime(shift.startBreakTime)} - ${shownShiftTime(shift.endBreakTime)}` : 'N/A'],
+      [s.breakDuration, present(shift.breakTime) ? (shift.breakTime as string) : 'N/A'],
+      [s.status, shift.status === 1 ? s.active : s.inactive],
+    ],
+  }),
+  deleteWord: (s) => s.shift,
+  pullToRefresh: true,
+  writes: shiftWrites,
+  form: {
+    title: (s, editing) => (editing ? s.editShift : s.addNewShift),
+    initial: shiftFormOpening,
+    fields: [
+      { kind: 'slot', key: 'name', render: (props) => createElement(ShiftNameField, props) },
+      { kind: 'slot', key: 'breakChoice', render: (props) => createElement(BreakChoiceField, props) },
+      { kind: 'status', key: 'status', label: (s) => s.status, hint: (s) => s.selectOne, control: 'select', translated: true },
+      { kind: 'slot', key: 'times', render: (props) => createElement(ShiftTimesField, props) },
+      { kind: 'slot', key: 'breakTimes', render: (props) => createElement(BreakTimesField, props) },
+    ],
+    check: checkShift,
+    submitLabel: (s, editing) => (editing ? s.update : s.save),
+    // Reset empties the form in an edit too; a save still updates the edited shift.
+    reset: { label: (s) => s.resets, to: () => shiftFormOpening(undefined) },
+    // A time the form cannot read (a stored one of another form) is refused before anything is sent.
+    prepare: (values, s) => {
+      const unreadable = unreadableTime(values);
+      return { values, refusal: unreadable === undefined ? undefined : unreadableTimeText(unreadable, s) };
+    },
+    body: (values, editing) => shiftBody(values, editing) ?? [],
+  },
+};
