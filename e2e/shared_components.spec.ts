@@ -141,7 +141,7 @@ test('a keyboard scanner typing into the search and the next pages of the grid',
   // Page 1 leaves the screen unfilled, so page 2 follows at once; page 3 waits for a scroll.
   await expect(cards).toHaveCount(20);
   await page.locator('ion-content', { has: page.getByTestId('product-grid') }).evaluate(async (content) => (content as HTMLIonContentElement).scrollToBottom(0));
-  await expect(cards).toHaveCount(25);
+  await expect(cards).toHaveCount(27);
 
   const search = page.getByRole('searchbox', { name: 'Search Product' });
   await search.pressSequentially('P-1005', { delay: 5 });

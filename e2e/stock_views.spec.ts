@@ -42,7 +42,7 @@ test('the stock list is searched and filtered, shows batches, and hands every pr
   await page.getByRole('button', { name: 'Filter' }).click();
   await sheet.getByLabel('Category').selectOption('Low Stock');
   await sheet.getByRole('button', { name: 'Apply' }).click();
-  await expect(rows(page)).toHaveText([/Turmeric 200g \(pack 2\)/]);
+  await expect(rows(page)).toHaveText([/Turmeric 200g \(pack 2\)/, /Gift Wrap Sheet/]);
 
   await page.getByRole('button', { name: 'Filter' }).click();
   await sheet.getByLabel('Category').selectOption('All');
@@ -56,8 +56,8 @@ test('the stock list is searched and filtered, shows batches, and hands every pr
   await page.getByRole('searchbox').fill('');
   await page.getByRole('button', { name: 'PDF' }).click();
   await expect.poll(() => page.evaluate(() => (window as { __TRELIX_PRINT_JOBS__?: unknown[] }).__TRELIX_PRINT_JOBS__?.length ?? 0)).toBe(1);
-  // Every product, whatever the screen's filter was: the rows are numbered 1 to 25.
-  expect(pdfText(await documentBytes(page, 'printed')).split('\n')).toContain('25');
+  // Every product, whatever the screen's filter was: the rows are numbered 1 to 27.
+  expect(pdfText(await documentBytes(page, 'printed')).split('\n')).toContain('27');
   // Without a paired printer the ticket asks for one; the printing specs print it.
   await page.getByRole('button', { name: 'Print' }).click();
   await expect(page.getByRole('dialog', { name: 'Connect Your Device' })).toContainText('Not available');

@@ -111,7 +111,7 @@ describe('stock and product writes of the stand-in', () => {
     expect((await remove('/products/11')).body.message).toBe('The product is a component of the combo Rice and Lentils Pack.');
     expect((await remove('/products/33', staff)).status).toBe(422);
     expect((await remove('/products/33')).status).toBe(200);
-    expect((await get('/products')).data).toHaveLength(24);
+    expect((await get('/products')).data).toHaveLength(26);
   });
 
   it('serves the upload template, takes an .xlsx upload only, and seeds a large catalogue on request', async () => {

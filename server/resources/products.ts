@@ -77,15 +77,16 @@ const line = (id: number, changes: Partial<StockLine>): StockLine => ({
   ...changes,
 });
 
-const blank = (id: number, name: string, code: string): StoredProduct => ({
+const blank = (id: number, name: string, code: string | null): StoredProduct => ({
   id, productName: name, productCode: code, product_type: 'single', category_id: null, brand_id: null, unit_id: null, model_id: null,
   rack_id: null, shelf_id: null, vat_id: null, vat_type: 'exclusive', vat_amount: 0, alert_qty: null, has_serial: 0, productManufacturer: null,
   productPicture: null, warranty_guarantee_info: null, variation_ids: null, combo_products: null, profit_percent: null, productSalePrice: null, stocks: [],
 });
 
 /**
- * 25 products over three pages, codes P-1001 onwards: 22 plain groceries, then a phone with serial numbers in two
- * batches in two warehouses (rack, shelf and an inactive tax rate), a variant shirt and a combo of rice and lentils.
+ * 27 products over three pages, codes P-1001 onwards: 22 plain groceries, then a phone with serial numbers in two
+ * batches in two warehouses (rack, shelf and an inactive tax rate), a variant shirt, a combo of rice and lentils,
+ * walnuts without a code in a fractional stock, and a gift wrap out of stock.
  */
 /** The local calendar day `offset` days from today, "yyyy-MM-dd". */
 function localDay(offset: number): string {
@@ -133,6 +134,9 @@ function seedProducts(): StoredProduct[] {
       combo_products: [{ id: 1, stock_id: 811, quantity: 1, purchase_price: 1.2 }, { id: 2, stock_id: 812, quantity: 2, purchase_price: 6.8 }],
       stocks: [line(905, { batch_no: 'P-1025-1', productStock: 3, productSalePrice: 11 })],
     },
+    // For the labels: loose goods sold by weight without a code, and a product out of stock.
+    { ...blank(36, 'Walnuts Loose', null), unit_id: 2, stocks: [line(906, { productStock: 2.5, productSalePrice: 9.5, mfg_date: '2025-03-05 10:15:00' })] },
+    { ...blank(37, 'Gift Wrap Sheet', 'P-1027'), stocks: [line(907, { batch_no: 'GW-1', productStock: 0, productSalePrice: 1.25 })] },
   );
   return list;
 }

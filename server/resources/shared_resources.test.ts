@@ -78,7 +78,7 @@ describe('stand-in replies read by the client records', () => {
     expect((await Promise.all([1, 2, 3].map((n) => page(`page=${n}`)))).map(({ data: d }) => [d.currentPage, d.lastPage, d.data.length])).toEqual([
       [1, 3, 10],
       [2, 3, 10],
-      [3, 3, 5],
+      [3, 3, 7],
     ]);
     expect((await page('page=1&search=P-1003')).data.data.map((p) => p.productName)).toEqual(['Soybean Oil 2L']);
   });
