@@ -95,7 +95,7 @@ test('without "stocks.price" no cost shows or leaves; without "stocks.read" the 
   await expect(page.getByRole('button', { name: 'PDF' })).toBeHidden();
   await expect(page.getByRole('button', { name: 'Print' })).toBeHidden();
   await open(page, '/low-stock');
-  await expect(page.getByTestId('low-stock').getByTestId('stock-row')).toHaveText([/Turmeric 200g \(pack 2\)/]);
+  await expect(page.getByTestId('low-stock').getByTestId('stock-row')).toHaveText([/Turmeric 200g \(pack 2\)/, /Gift Wrap Sheet/]);
   await expect(page.getByTestId('low-stock').getByTestId('stock-value')).toBeHidden();
   await expect(page.getByTestId('low-stock').getByRole('columnheader', { name: 'Cost' })).toBeHidden();
 });
@@ -112,7 +112,7 @@ test('the low-stock screen values what it lists and prints that value in its PDF
   await signIn(page, OWNER);
   await open(page, '/low-stock');
   const low = page.getByTestId('low-stock');
-  await expect(low.getByTestId('stock-row')).toHaveText([/Turmeric 200g \(pack 2\)/]);
+  await expect(low.getByTestId('stock-row')).toHaveText([/Turmeric 200g \(pack 2\)/, /Gift Wrap Sheet/]);
   const value = (await low.getByTestId('stock-value').textContent())!.replace(/^Stock Value\$/, '');
   await shot(page, 'low-stock');
   await low.getByRole('button', { name: 'PDF' }).click();

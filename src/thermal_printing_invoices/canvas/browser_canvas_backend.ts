@@ -41,4 +41,11 @@ export class BrowserCanvasBackend implements CanvasBackend {
     canvas.getContext('2d')!.putImageData(new ImageData(image.data as ImageDataArray, image.width, image.height), 0, 0);
     return canvas;
   }
+
+  async encodePng(image: RgbaImage): Promise<Uint8Array> {
+    const canvas = this.imageSource(image) as HTMLCanvasElement;
+    const blob = await new Promise<Blob | null>((resolve) => canvas.toBlob(resolve, 'image/png'));
+    if (!blob) throw new Error('The label picture could not be encoded');
+    return new Uint8Array(await blob.arrayBuffer());
+  }
 }

@@ -40,6 +40,8 @@ export interface CanvasBackend {
   readFont(path: string): Promise<Uint8Array>;
   /** A drawable of decoded pixels, for the painter's image elements. */
   imageSource(image: RgbaImage): CanvasImageSource;
+  /** The pixels as a PNG file. */
+  encodePng(image: RgbaImage): Promise<Uint8Array>;
 }
 
 let current: CanvasBackend | undefined;

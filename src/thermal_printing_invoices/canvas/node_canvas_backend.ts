@@ -38,4 +38,13 @@ export class NodeCanvasBackend implements CanvasBackend {
     context.putImageData(data, 0, 0);
     return canvas as unknown as CanvasImageSource;
   }
+
+  async encodePng(image: RgbaImage): Promise<Uint8Array> {
+    const canvas = createCanvas(image.width, image.height);
+    const context = canvas.getContext('2d');
+    const data = context.createImageData(image.width, image.height);
+    data.data.set(image.data);
+    context.putImageData(data, 0, 0);
+    return new Uint8Array(await canvas.encode('png'));
+  }
 }
