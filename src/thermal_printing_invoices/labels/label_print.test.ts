@@ -15,7 +15,7 @@ const require = createRequire(import.meta.url);
 
 beforeAll(async () => {
   const wasm = await readFile(require.resolve('zxing-wasm/reader/zxing_reader.wasm'));
-  prepareZXingModule({ overrides: { wasmBinary: wasm.buffer.slice(wasm.byteOffset, wasm.byteOffset + wasm.byteLength) as ArrayBuffer }, fireImmediately: true });
+  await prepareZXingModule({ overrides: { wasmBinary: wasm.buffer.slice(wasm.byteOffset, wasm.byteOffset + wasm.byteLength) }, fireImmediately: true });
 });
 
 const phone = Product.fromJson({ id: 33, productName: 'Phone X1', productCode: 'P-1023', stocks: [{ batch_no: 'PX-1', productStock: 2, productSalePrice: 275, mfg_date: '2025-01-10' }] });
