@@ -19,14 +19,14 @@ test('a variant product of two sizes and two colours, a row edited and a sub-var
   await signIn(page, OWNER);
   await page.getByTestId('feature-grid').getByRole('button', { name: 'Product', exact: true }).click();
   await page.getByRole('button', { name: 'Add New Product' }).click();
-  await expect(page.getByRole('textbox', { name: 'SKU / Code' })).toHaveValue('P-1026');
+  await expect(page.getByRole('textbox', { name: 'SKU / Code' })).toHaveValue('P-1028');
   await page.getByRole('textbox', { name: 'Product name' }).fill('Polo Shirt');
   await page.getByLabel('Select', { exact: true }).selectOption({ label: 'Variations' });
 
   await tick(page, 'variation-chooser', ['Size', 'Color']);
   await tick(page, 'values-Size', ['S', 'M']);
   await tick(page, 'values-Color', ['Red', 'Blue']);
-  await expect(rows(page)).toHaveText([/S - Red.*P-1026-1/, /S - Blue.*P-1026-2/, /M - Red.*P-1026-3/, /M - Blue.*P-1026-4/]);
+  await expect(rows(page)).toHaveText([/S - Red.*P-1028-1/, /S - Blue.*P-1028-2/, /M - Red.*P-1028-3/, /M - Blue.*P-1028-4/]);
   await shot(page, 'variant-rows');
 
   await rows(page).nth(0).locator('.variant-row-text').click();
@@ -63,12 +63,12 @@ test('a variant product of two sizes and two colours, a row edited and a sub-var
   const lines = JSON.parse(created!.fields.stocks) as Record<string, unknown>[];
   expect(lines.map((l) => [l.variant_name, l.batch_no ?? ''])).toEqual([
     ['S - Red', 'MY-B'],
-    ['S - Blue', 'P-1026-2'],
+    ['S - Blue', 'P-1028-2'],
     ['S - Blue (Sub 1)', ''],
-    ['M - Red', 'P-1026-3'],
-    ['M - Blue', 'P-1026-4'],
-    ['L - Red', 'P-1026-5'],
-    ['L - Blue', 'P-1026-6'],
+    ['M - Red', 'P-1028-3'],
+    ['M - Blue', 'P-1028-4'],
+    ['L - Red', 'P-1028-5'],
+    ['L - Blue', 'P-1028-6'],
   ]);
   expect(lines[0]).toMatchObject({ productStock: '5', exclusive_price: '100', inclusive_price: '100.00', profit_percent: '20', productSalePrice: '120.00', expire_date: '2027-03-07 00:00:00.000', variation_data: [{ Size: 'S' }, { Color: 'Red' }] });
 });

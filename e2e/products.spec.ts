@@ -18,7 +18,7 @@ test('an owner creates a single product with its attributes, two batches priced 
   await signIn(page, OWNER);
   await openProducts(page);
   await page.getByRole('button', { name: 'Add New Product' }).click();
-  await expect(page.getByRole('textbox', { name: 'SKU / Code' })).toHaveValue('P-1026');
+  await expect(page.getByRole('textbox', { name: 'SKU / Code' })).toHaveValue('P-1028');
   await shot(page, 'add-product');
 
   const chooser = page.waitForEvent('filechooser');
@@ -37,7 +37,7 @@ test('an owner creates a single product with its attributes, two batches priced 
   await page.getByLabel('Shelf', { exact: true }).selectOption({ label: 'Shelf A1' });
   await page.getByText('IMEI/Serial').click();
 
-  const first = batch(page, 'P-1026-1');
+  const first = batch(page, 'P-1028-1');
   await first.getByRole('textbox', { name: 'Purchase Price Ex.' }).fill('100');
   await first.getByRole('textbox', { name: 'Profit Margin' }).fill('20');
   await expect(first.getByRole('textbox', { name: 'MRP' })).toHaveValue('120.00');
@@ -61,7 +61,7 @@ test('an owner creates a single product with its attributes, two batches priced 
   await expect(first.getByRole('textbox', { name: 'Stock' })).toHaveValue('2');
 
   await page.getByRole('button', { name: 'Add Another Batch' }).click();
-  const second = batch(page, 'P-1026-2');
+  const second = batch(page, 'P-1028-2');
   await second.getByRole('textbox', { name: 'Purchase Price Inc.' }).fill('230');
   await expect(second.getByRole('textbox', { name: 'Purchase Price Ex.' })).toHaveValue('200.00');
   await second.getByRole('textbox', { name: 'MRP' }).fill('250');
@@ -75,11 +75,11 @@ test('an owner creates a single product with its attributes, two batches priced 
   const created = (await serverRequests(request)).filter((r) => r.method === 'POST' && r.path === '/products');
   expect(created).toHaveLength(1);
   expect(Object.keys(created[0].fields)).toEqual(['productName', 'category_id', 'unit_id', 'productCode', 'brand_id', 'model_id', 'rack_id', 'shelf_id', 'has_serial', 'product_type', 'vat_type', 'vat_id', 'vat_amount', 'productDiscount', 'stocks']);
-  expect(created[0].fields).toMatchObject({ productName: 'Phone Z', category_id: '4', unit_id: '1', productCode: 'P-1026', brand_id: '2', model_id: '2', rack_id: '1', shelf_id: '11', has_serial: '1', product_type: 'single', vat_id: '1' });
+  expect(created[0].fields).toMatchObject({ productName: 'Phone Z', category_id: '4', unit_id: '1', productCode: 'P-1028', brand_id: '2', model_id: '2', rack_id: '1', shelf_id: '11', has_serial: '1', product_type: 'single', vat_id: '1' });
   expect(created[0].files).toEqual({ productPicture: 'phone.png' });
   expect(JSON.parse(created[0].fields.stocks)).toEqual([
-    { batch_no: 'P-1026-1', warehouse_id: '1', productStock: '2', exclusive_price: '100', inclusive_price: '115.00', profit_percent: '20', productSalePrice: '120.00', serial_numbers: ['SN-1', 'IMEI-SCAN-1'] },
-    { batch_no: 'P-1026-2', warehouse_id: '2', productStock: '0', exclusive_price: '200.00', inclusive_price: '230.00', profit_percent: '25.00', productSalePrice: '250', serial_numbers: [] },
+    { batch_no: 'P-1028-1', warehouse_id: '1', productStock: '2', exclusive_price: '100', inclusive_price: '115.00', profit_percent: '20', productSalePrice: '120.00', serial_numbers: ['SN-1', 'IMEI-SCAN-1'] },
+    { batch_no: 'P-1028-2', warehouse_id: '2', productStock: '0', exclusive_price: '200.00', inclusive_price: '230.00', profit_percent: '25.00', productSalePrice: '250', serial_numbers: [] },
   ]);
 
   // Edit: the shelf is cleared, the rest goes back as it was.
@@ -105,8 +105,8 @@ test('an owner creates a single product with its attributes, two batches priced 
   expect(product).toMatchObject({ productName: 'Phone Z', rack_id: 1, shelf_id: null, category_id: 4, vat_id: 1, has_serial: 1 });
   expect(product.productPicture).toMatch(/\/uploads\/\d+\/phone\.png$/);
   expect(product.stocks.map((s) => [s.batch_no, s.serial_numbers])).toEqual([
-    ['P-1026-1', ['SN-1', 'IMEI-SCAN-1']],
-    ['P-1026-2', []],
+    ['P-1028-1', ['SN-1', 'IMEI-SCAN-1']],
+    ['P-1028-2', []],
   ]);
 });
 
@@ -159,7 +159,7 @@ test('the staff user sees no purchase prices and is refused the save', async ({ 
   await openProducts(page);
   await page.getByRole('button', { name: 'Add New Product' }).click();
   await page.getByRole('textbox', { name: 'Product name' }).fill('Staff item');
-  const card = batch(page, 'P-1026-1');
+  const card = batch(page, 'P-1028-1');
   await expect(card.getByRole('textbox', { name: 'MRP' })).toBeVisible();
   await expect(card.getByRole('textbox', { name: 'Purchase Price Ex.' })).toBeHidden();
   await expect(card.getByRole('textbox', { name: 'Profit Margin' })).toBeHidden();

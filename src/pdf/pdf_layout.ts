@@ -1,13 +1,13 @@
 // Measures and places layout nodes into a display list, top-down in points; tables break
 // between rows when the body runs onto a further page.
 import type { FontBook } from './font_book.ts';
-import type { BoxNode, ColumnNode, Edges, ImageSource, LayoutNode, Line, RowNode, TableNode, TextNode, WrapNode } from './layout_nodes.ts';
+import type { BoxNode, ColumnNode, Edges, ImageSource, LayoutNode, Line, RowNode, StandardFace, TableNode, TextNode, WrapNode } from './layout_nodes.ts';
 import { shapeText, type Fragment } from './text_shaper.ts';
-import { helveticaWidth } from './standard_font.ts';
+import { standardWidth } from './standard_font.ts';
 
 export type DrawOp =
   | { op: 'glyphs'; x: number; y: number; size: number; color: string; fragment: Fragment }
-  | { op: 'helvetica'; x: number; y: number; size: number; color: string; text: string }
+  | { op: 'standard'; face: StandardFace; x: number; y: number; size: number; color: string; text: string }
   | { op: 'rect'; x: number; y: number; w: number; h: number; fill?: string; stroke?: Line; radius?: number }
   | { op: 'line'; x1: number; y1: number; x2: number; y2: number; line: Line }
   | { op: 'image'; x: number; y: number; w: number; h: number; source: ImageSource }
@@ -71,13 +71,14 @@ export class Layout {
   private text(node: TextNode, maxW: number, stretch: boolean): Laid {
     const { size, color } = node.style;
     const lineH = lineHeightOf(size);
-    if (node.style.font === 'helvetica') {
-      const width = helveticaWidth(node.text, size);
+    if (node.style.font !== 'shaped') {
+      const face = node.style.font;
+      const width = standardWidth(node.text, size, face);
       const w = node.fill || stretch ? (Number.isFinite(maxW) ? maxW : width) : Math.min(width, maxW);
       return {
         w,
         h: lineH,
-        draw: (x, y, out) => out.push({ op: 'helvetica', x: x + alignOffset(node.align, w - width), y: y + baselineOf(size), size, color, text: node.text }),
+        draw: (x, y, out) => out.push({ op: 'standard', face, x: x + alignOffset(node.align, w - width), y: y + baselineOf(size), size, color, text: node.text }),
       };
     }
     let lines = shapeText(node.text, { role: node.role, bold: node.style.bold, size, rtl: node.rtl }, this.book, Number.isFinite(maxW) ? maxW + 0.01 : Infinity);

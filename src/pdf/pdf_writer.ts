@@ -6,7 +6,6 @@ import {
   PDFName,
   PDFOperator,
   PDFOperatorNames,
-  StandardFonts,
   beginText,
   clip,
   endMarkedContent,
@@ -29,7 +28,8 @@ import fontkit from '@cantoo/fontkit';
 import type { FontBook } from './font_book.ts';
 import { faceKey } from './pdf_fonts.ts';
 import type { DrawOp } from './pdf_layout.ts';
-import type { ImageSource } from './layout_nodes.ts';
+import type { ImageSource, StandardFace } from './layout_nodes.ts';
+import { STANDARD_FONT_NAMES } from './standard_font.ts';
 import type { Fragment } from './text_shaper.ts';
 
 const rgbOf = (hex: string) => {
@@ -75,7 +75,7 @@ const cachingFontkit = {
 export class PdfWriter {
   private readonly fonts = new Map<string, PDFFont>();
   private readonly images = new Map<ImageSource, PDFImage | null>();
-  private helvetica?: PDFFont;
+  private readonly standard = new Map<StandardFace, PDFFont>();
 
   private constructor(
     readonly doc: PDFDocument,
@@ -159,9 +159,13 @@ export class PdfWriter {
         page.pushOperators(...parts);
         return;
       }
-      case 'helvetica': {
-        this.helvetica ??= await this.doc.embedFont(StandardFonts.Helvetica);
-        page.drawText(op.text, { x: op.x, y: Y(op.y), size: op.size, font: this.helvetica, color: colorOf(op.color) });
+      case 'standard': {
+        let font = this.standard.get(op.face);
+        if (!font) {
+          font = await this.doc.embedFont(STANDARD_FONT_NAMES[op.face]);
+          this.standard.set(op.face, font);
+        }
+        page.drawText(op.text, { x: op.x, y: Y(op.y), size: op.size, font, color: colorOf(op.color) });
         return;
       }
       case 'rect': {

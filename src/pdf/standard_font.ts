@@ -1,10 +1,20 @@
-// The PDF's standard Helvetica, for the few plain texts that need no embedded font.
+// The PDF's standard Helvetica and Courier, for the few plain texts that need no embedded font.
 import { StandardFontEmbedder, StandardFonts } from '@cantoo/pdf-lib';
+import type { StandardFace } from './layout_nodes.ts';
 
-let helvetica: StandardFontEmbedder | undefined;
-const embedder = () => (helvetica ??= StandardFontEmbedder.for(StandardFonts.Helvetica as never));
+export const STANDARD_FONT_NAMES: Record<StandardFace, StandardFonts> = { helvetica: StandardFonts.Helvetica, courier: StandardFonts.Courier };
 
-export const helveticaWidth = (text: string, size: number): number => embedder().widthOfTextAtSize(text, size);
+const embedders = new Map<StandardFace, StandardFontEmbedder>();
+const embedder = (face: StandardFace) => {
+  let found = embedders.get(face);
+  if (!found) {
+    found = StandardFontEmbedder.for(STANDARD_FONT_NAMES[face] as never);
+    embedders.set(face, found);
+  }
+  return found;
+};
+
+export const standardWidth = (text: string, size: number, face: StandardFace = 'helvetica'): number => embedder(face).widthOfTextAtSize(text, size);
 
 /** The characters of WinAnsi beyond Latin-1. */
 const WIN_ANSI_EXTRA = new Set('€‚ƒ„…†‡ˆ‰Š‹ŒŽ‘’“”•–—˜™š›œžŸ');

@@ -1,3 +1,4 @@
+import type { RecordingLabelSetup } from './bluetooth_printer/recording_label_connection.ts';
 import type { RecordingPrinterSetup } from './bluetooth_printer/recording_printer_connection.ts';
 
 /**
@@ -20,6 +21,8 @@ export interface TestDoubleChoices {
   fileOpener?: 'record';
   /** The receipt printer: its paired devices and answers; the bytes it took are kept in `window.__TRELIX_PRINTED__` (one list of bytes per job). */
   bluetoothPrinter?: RecordingPrinterSetup;
+  /** The label printer: the devices a scan finds and its answers; the bytes of each job are kept in `window.__TRELIX_LABELS__`. */
+  labelPrinter?: RecordingLabelSetup;
   /** The pickers answer these in turn ("yyyy-MM-dd" days, "HH:mm" times); an exhausted list is a cancel. */
   dateTimePicker?: { dates?: string[]; times?: string[] };
   /** Receipt jobs are kept in `window.__TRELIX_RECEIPT_JOBS__` (kind, invoice number) instead of reaching a printer. */

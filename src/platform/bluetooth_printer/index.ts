@@ -1,7 +1,10 @@
 import { testDoubleChoice } from '../test_doubles.ts';
+import { LabelLink, type LabelConnection } from './label_link.ts';
 import { ReceiptLink, type PrinterConnection } from './receipt_link.ts';
 
 export type { PrinterDevice, PrinterConnection } from './receipt_link.ts';
+export type { BluetoothState, ConnectState, LabelConnection } from './label_link.ts';
+export { LabelLink } from './label_link.ts';
 export { ReceiptLink } from './receipt_link.ts';
 
 let current: ReceiptLink | undefined;
@@ -30,4 +33,32 @@ export async function receiptLink(): Promise<ReceiptLink> {
 /** Tests install a link over a double. */
 export function installReceiptLink(next: ReceiptLink | undefined): void {
   current = next;
+}
+
+let currentLabel: LabelLink | undefined;
+
+/**
+ * The label printer link: the scripted double when an end-to-end run chose it (the bytes of each
+ * job in `window.__TRELIX_LABELS__`, the double itself in `window.__TRELIX_LABEL_PRINTER__`), else
+ * Web Bluetooth.
+ */
+export async function labelLink(): Promise<LabelLink> {
+  if (currentLabel) return currentLabel;
+  const double = testDoubleChoice('labelPrinter');
+  let connection: LabelConnection;
+  if (double.chosen) {
+    const { RecordingLabelConnection } = await import('./recording_label_connection.ts');
+    const recording = new RecordingLabelConnection(double.value ?? {});
+    Object.assign(globalThis, { __TRELIX_LABELS__: recording.jobs, __TRELIX_LABEL_PRINTER__: recording });
+    connection = recording;
+  } else {
+    const { WebBluetoothLabelConnection } = await import('./web_bluetooth_label_connection.ts');
+    connection = new WebBluetoothLabelConnection();
+  }
+  currentLabel ??= new LabelLink(connection);
+  return currentLabel;
+}
+
+export function installLabelLink(next: LabelLink | undefined): void {
+  currentLabel = next;
 }

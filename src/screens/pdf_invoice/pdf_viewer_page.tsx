@@ -7,7 +7,7 @@ import { useMessages } from '../../generated/l10n.ts';
 import { CenteredSpinner, CenteredText } from '../../global_components/centered_views.tsx';
 import { PageFrame } from '../../global_components/page_frame.tsx';
 import { files, type FileFolder } from '../../platform/files/index.ts';
-import { renderPdfPages } from './pdf_page_renderer.ts';
+import { renderPdfPages } from '../../pdf/pdf_page_renderer.ts';
 import './pdf_invoice.css';
 
 const ZOOMS = [1, 1.5, 2, 3, 4];
