@@ -1,0 +1,85 @@
+import { execFileSync } from 'node:child_process';
+import { mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { createRequire } from 'node:module';
+import { tmpdir } from 'node:os';
+import { dirname, join } from 'node:path';
+import { getDocument } from 'pdfjs-dist/legacy/build/pdf.mjs';
+import { beforeAll, describe, expect, it } from 'vitest';
+import { prepareZXingModule, readBarcodes } from 'zxing-wasm/reader';
+import { S } from '../../generated/l10n.ts';
+import { Product } from '../../model/product_model.ts';
+import { nodeFontSource } from '../../pdf/node_font_source.ts';
+import { setFontSource } from '../../pdf/pdf_document.ts';
+import { CELL_HEIGHT, CELL_WIDTH, _preview } from './label_sheet_pdf.ts';
+import { defaultLook, type LabelLook } from './model/label_settings.ts';
+import { pickProduct, type SelectedProduct } from './model/selected_product.ts';
+
+const require = createRequire(import.meta.url);
+
+beforeAll(async () => {
+  setFontSource(nodeFontSource);
+  const wasm = readFileSync(require.resolve('zxing-wasm/reader/zxing_reader.wasm'));
+  await prepareZXingModule({ overrides: { wasmBinary: wasm.buffer.slice(wasm.byteOffset, wasm.byteOffset + wasm.byteLength) }, fireImmediately: true });
+});
+
+const product = (id: number, name: string, code: string | undefined, line: Record<string, unknown>) =>
+  Product.fromJson({ id, productName: name, productCode: code, product_type: 'single', stocks: [line] });
+const withQuantity = (entries: SelectedProduct[], quantity: number) => entries.map((e) => ({ ...e, quantity }));
+
+/** Each page's text items, in the order they were drawn. */
+async function pageTexts(bytes: Uint8Array): Promise<string[][]> {
+  const pdf = await getDocument({ data: bytes.slice(), isEvalSupported: false, standardFontDataUrl: join(dirname(require.resolve('pdfjs-dist/package.json')), 'standard_fonts/') }).promise;
+  const pages: string[][] = [];
+  for (let n = 1; n <= pdf.numPages; n++) {
+    const content = await (await pdf.getPage(n)).getTextContent();
+    // Control characters that shaped clusters leave in the text layer are not part of a word.
+    // eslint-disable-next-line no-control-regex
+    pages.push(content.items.map((item) => ('str' in item ? item.str.replace(/[\u0000-\u001f]/g, '') : '')).filter((t) => t.trim() !== ''));
+  }
+  return pages;
+}
+
+function firstPagePng(bytes: Uint8Array): Uint8Array {
+  const dir = mkdtempSync(join(tmpdir(), 'trelix-labels-'));
+  try {
+    writeFileSync(join(dir, 'sheet.pdf'), bytes);
+    execFileSync('pdftoppm', ['-png', '-r', '300', '-f', '1', '-l', '1', '-singlefile', join(dir, 'sheet.pdf'), join(dir, 'page')]);
+    return new Uint8Array(readFileSync(join(dir, 'page.png')));
+  } finally {
+    rmSync(dir, { recursive: true, force: true });
+  }
+}
+
+describe('the A4 label sheet', () => {
+  it('has cells of 112.97 by 76.82 points', () => {
+    expect(CELL_WIDTH.toFixed(2)).toBe('112.97');
+    expect(CELL_HEIGHT.toFixed(2)).toBe('76.82');
+  });
+
+  it('lays 33 labels out as 32 on the first page and one more, in entry order, and the barcode scans as the code', async () => {
+    const rice = withQuantity(pickProduct([], product(1, 'Rice', 'P-1001', { productSalePrice: 12.5, mfg_date: '2024-03-05 10:15:00' })), 30.5);
+    const entries = [...rice, ...withQuantity(pickProduct([], product(2, 'চাল', 'P-2002', { productSalePrice: 3 })), 2)];
+    const bytes = await _preview(entries, defaultLook(), 'Corner Shop', S.current);
+    const pages = await pageTexts(bytes);
+    expect(pages).toHaveLength(2);
+    const names = (texts: string[]) => texts.filter((t) => t === 'Rice' || t === 'চাল');
+    expect(names(pages[0])).toEqual([...Array(31).fill('Rice'), 'চাল']);
+    expect(names(pages[1])).toEqual(['চাল']);
+    const first = pages[0].slice(0, pages[0].indexOf('P-1001') + 1).join('|');
+    expect(first).toMatch(/^Corner Shop\|Rice\|Price: ?\|12\.5\|Packing Date: 2024-03-05\|P-1001$/);
+    expect(pages[1]).toContain('Packing Date: N/A');
+
+    const found = await readBarcodes(firstPagePng(bytes), { formats: ['Code128'], maxNumberOfSymbols: 40 });
+    const codes = found.map((f) => f.text);
+    expect(codes.length).toBeGreaterThan(0);
+    expect(new Set(codes)).toEqual(new Set(['P-1001', 'P-2002']));
+  });
+
+  it('shows only the bars with every field off, and takes the fallback size for a box that is no number', async () => {
+    const look: LabelLook = { show: { code: false, price: false, name: false, businessName: false, packageDate: false }, fontSizes: { ...defaultLook().fontSizes, name: 'abc' } };
+    const entries = pickProduct([], product(1, 'Rice', undefined, { productStock: 1 }));
+    expect(await pageTexts(await _preview(entries, look, 'Corner Shop', S.current))).toEqual([[]]);
+    const named = await _preview(entries, { ...look, show: { ...look.show, name: true, code: true } }, 'n/a', S.current);
+    expect(await pageTexts(named)).toEqual([['Rice', 'n/a']]);
+  });
+});
