@@ -8,7 +8,8 @@ import { nodeFontSource } from '../pdf/node_font_source.ts';
 import { renderDocument, setFontSource } from '../pdf/pdf_document.ts';
 import { pdfPlainText } from '../test/pdf_text_reader.ts';
 import { balanceSheetReportPdf, billWiseReportPdf, cashflowReportWorkbook, cashflowRows, lossProfitReportPdf } from './financial_report_pdfs.ts';
-import { reportContext, reportPages, type ReportPdfMember } from './report_pdf_frame.ts';
+import { reportPages, type ReportPdfMember } from './report_pdf_frame.ts';
+import { reportContext } from './report_pdf_run.ts';
 
 beforeAll(() => setFontSource(nodeFontSource));
 

@@ -53,7 +53,7 @@ export const billWiseReportPdf: ReportPdfMember<RecordReportInput<BillWiseLossPr
       tables: [
         {
           columns: [s.sl, s.invoice, s.date, s.customer, s.sales, s.profit, s.loss].map((header, i) => ({ header, flex: [1.25, 2, 3, 3, 3, 3, 3][i] })),
-          rows: [...items, { cells: [s.total, '', '', '', grouped(report.totalAmount), grouped(report.totalBillProfit), grouped(Math.abs(report.totalBillLoss ?? 0))], total: true }],
+          rows: [...items, { cells: [s.total, '', '', '', grouped(report.totalAmount, ctx.locale), grouped(report.totalBillProfit, ctx.locale), grouped(Math.abs(report.totalBillLoss ?? 0), ctx.locale)], total: true }],
           style: lightTable('middle', 8),
         },
       ],
@@ -76,7 +76,7 @@ export const balanceSheetReportPdf: ReportPdfMember<RecordReportInput<BalanceShe
             { header: s.amount, flex: 5, align: 'end' },
           ],
           // Only the totals row's amount is bold: an asset named "Total" is an asset.
-          rows: [...report.assetDatas.map((asset) => ({ cells: [asset.name ?? '', grouped(asset.amount)] })), { cells: [s.total, grouped(report.totalAsset)], total: true, boldCells: [1] }],
+          rows: [...report.assetDatas.map((asset) => ({ cells: [asset.name ?? '', grouped(asset.amount, ctx.locale)] })), { cells: [s.total, grouped(report.totalAsset, ctx.locale)], total: true, boldCells: [1] }],
           style: lightTable('top', 8),
         },
       ],

@@ -7,7 +7,8 @@ import { nodeFontSource } from '../pdf/node_font_source.ts';
 import { renderDocument, setFontSource } from '../pdf/pdf_document.ts';
 import { pdfPlainText } from '../test/pdf_text_reader.ts';
 import { ledgerReportPdf, partyListPdf } from './ledger_report_exports.ts';
-import { reportContext, reportPages, type ReportPdfMember } from './report_pdf_frame.ts';
+import { reportPages, type ReportPdfMember } from './report_pdf_frame.ts';
+import { reportContext } from './report_pdf_run.ts';
 import { stockReportPdf } from './stock_report_exports.ts';
 
 beforeAll(() => setFontSource(nodeFontSource));

@@ -11,7 +11,8 @@ import { pdfPlainText, pdfWords, xOf } from '../test/pdf_text_reader.ts';
 import { entryReportPdf, incomeCategoryPdf } from './income_expense_exports.ts';
 import { partyLossProfitPdf } from './party_report_pdfs.ts';
 import { productLossProfitPdf, productPurchaseHistoryPdf, productWisePurchasePdf, topFiveProductPdf } from './product_report_pdfs.ts';
-import { A4_LANDSCAPE, reportContext, reportPages } from './report_pdf_frame.ts';
+import { A4_LANDSCAPE, reportPages } from './report_pdf_frame.ts';
+import { reportContext } from './report_pdf_run.ts';
 import { taxReportPdf } from './tax_report_pdf.ts';
 import { allTransactionReportPdf, dayBookReportPdf } from './transaction_list_pdfs.ts';
 

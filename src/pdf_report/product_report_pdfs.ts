@@ -27,9 +27,9 @@ function historyList(key: string, jobName: string, suffix: string, title: (s: S)
     layout: (ctx, { report, business, from, to }) => {
       const { s } = ctx;
       const sale = priceHeader === 'salesPrice';
-      const items = (report.data ?? []).map((item, i) => ({ cells: [String(i + 1), item.productName ?? NA_UPPER, grouped(sale ? item.productSalePrice : item.productPurchasePrice), numberText(item.purchaseQuantity), numberText(item.saleQuantity), numberText(item.remainingQuantity)] }));
+      const items = (report.data ?? []).map((item, i) => ({ cells: [String(i + 1), item.productName ?? NA_UPPER, grouped(sale ? item.productSalePrice : item.productPurchasePrice, ctx.locale), numberText(item.purchaseQuantity), numberText(item.saleQuantity), numberText(item.remainingQuantity)] }));
       // The purchase list has no total of purchase prices: the cell stays empty rather than show a sale figure.
-      const priceTotal = sale ? grouped(ProductHistoryListModel.totalSalePrice(report)) : '';
+      const priceTotal = sale ? grouped(ProductHistoryListModel.totalSalePrice(report), ctx.locale) : '';
       return {
         header: standardHeader(business?.companyName, title(s), { duration: durationLine(s, from, to) }),
         tables: [
@@ -60,8 +60,8 @@ export const productSaleHistoryDetailsPdf: ReportPdfMember<DetailsInput> = {
         {
           columns: historyColumns([s.sl, s.invoice, s.date, s.qty, s.costPrice, s.salesPrice], [1.5, 5, 3, 3, 3, 4]),
           rows: [
-            ...lines.map((line, i) => ({ cells: [String(i + 1), line.invoiceNumber ?? NA_UPPER, reportDateOf(line.date, NA_UPPER), numberText(line.quantities), grouped(line.productPurchasePrice), grouped(line.price)] })),
-            { cells: ['', s.total, '', numberText(report.totalQuantities), grouped(report.totalPurchasePrice), grouped(report.totalSalePrice)], total: true },
+            ...lines.map((line, i) => ({ cells: [String(i + 1), line.invoiceNumber ?? NA_UPPER, reportDateOf(line.date, NA_UPPER), numberText(line.quantities), grouped(line.productPurchasePrice, ctx.locale), grouped(line.price, ctx.locale)] })),
+            { cells: ['', s.total, '', numberText(report.totalQuantities), grouped(report.totalPurchasePrice, ctx.locale), grouped(report.totalSalePrice, ctx.locale)], total: true },
           ],
           style: historyStyle,
         },
@@ -83,8 +83,8 @@ export const productPurchaseHistoryDetailsPdf: ReportPdfMember<DetailsInput> = {
         {
           columns: historyColumns([s.sl, s.invoice, s.date, s.type, s.qty, s.costPrice], [1.5, 3, 3, 4, 3, 4]),
           rows: [
-            ...lines.map((line, i) => ({ cells: [String(i + 1), line.invoiceNumber ?? NA_UPPER, reportDateOf(line.date, ''), 'Purchase', numberText(line.quantities), grouped(line.productPurchasePrice)] })),
-            { cells: ['', s.total, '', '', numberText(report.totalQuantities), grouped(report.totalPurchasePrice)], total: true },
+            ...lines.map((line, i) => ({ cells: [String(i + 1), line.invoiceNumber ?? NA_UPPER, reportDateOf(line.date, ''), 'Purchase', numberText(line.quantities), grouped(line.productPurchasePrice, ctx.locale)] })),
+            { cells: ['', s.total, '', '', numberText(report.totalQuantities), grouped(report.totalPurchasePrice, ctx.locale)], total: true },
           ],
           style: historyStyle,
         },

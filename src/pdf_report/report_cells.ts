@@ -1,5 +1,5 @@
 // The texts of report cells: amounts, dates and words as the report documents and workbooks print them.
-import { formatPointNumber } from '../core/formatters.ts';
+import { pointNumber } from '../core/point_number.ts';
 import { dayMonthYear, readWallClock } from '../pdf/document_dates.ts';
 
 /** The documents' "missing" text. */
@@ -8,10 +8,17 @@ export const NA = 'n/a';
 const two = (n: number) => String(n).padStart(2, '0');
 
 /** An amount as the report PDFs print it: whole values without decimals, others with two; none is 0. */
-export const money = (value: number | undefined): string => formatPointNumber(value ?? 0);
+export const money = (value: number | undefined): string => pointNumber(value ?? 0);
 
-/** An amount with the display language's digit grouping (1,200.5). */
-export const grouped = (value: number | undefined): string => formatPointNumber(value ?? 0, { addComma: true });
+/** An amount with the document language's digit grouping, rounded to two decimals (1,200.5 in English). */
+export function grouped(value: number | undefined, locale: string): string {
+  const number = Number(pointNumber(value ?? 0));
+  try {
+    return new Intl.NumberFormat(locale.replaceAll('_', '-'), { maximumFractionDigits: 3 }).format(number);
+  } catch {
+    return new Intl.NumberFormat('en', { maximumFractionDigits: 3 }).format(number);
+  }
+}
 
 /** A record's date as written ("dd-MM-yyyy", no time-zone conversion); a missing or unreadable one prints `missing`. */
 export function reportDate(text: string | undefined, missing = NA): string {

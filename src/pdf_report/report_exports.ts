@@ -20,7 +20,8 @@ import { entryReportPdf, expenseReportWorkbook, incomeCategoryPdf, incomeReportW
 import { ledgerReportPdf, ledgerReportWorkbook, partyListPdf, type LedgerReportInput } from './ledger_report_exports.ts';
 import { partyLossProfitPdf, topFiveCustomerPdf, topFiveSupplierPdf } from './party_report_pdfs.ts';
 import { productLossProfitPdf, productPurchaseHistoryDetailsPdf, productPurchaseHistoryPdf, productSaleHistoryDetailsPdf, productSaleHistoryPdf, productWisePurchasePdf, topFiveProductPdf } from './product_report_pdfs.ts';
-import { runReportPdf, type ReportPdfMember } from './report_pdf_frame.ts';
+import { type ReportPdfMember } from './report_pdf_frame.ts';
+import { runReportPdf } from './report_pdf_run.ts';
 import { runReportWorkbook, type ReportWorkbookMember } from './report_workbook_frame.ts';
 import { stockReportPdf, stockReportWorkbook } from './stock_report_exports.ts';
 import { taxReportPdf } from './tax_report_pdf.ts';

@@ -1,17 +1,10 @@
 // The report PDF frame: one declaration per report (header lines, table, file, job, toasts) laid out
 // on the document kit with the header and footer on every page, saved to the documents folder and
 // handed to the print dialog while the calling screen is still shown.
-import { errorText } from '../core/error_text.ts';
-import { feedback } from '../core/feedback.ts';
-import { S } from '../generated/l10n.ts';
-import { currentLocaleName } from '../generated/intl/messages_all.ts';
+import type { S } from '../generated/l10n.ts';
 import type { BusinessInfoData } from '../model/business_info_model.ts';
-import { debugLog } from '../platform/debug_log/index.ts';
-import { files, safeFileName } from '../platform/files/index.ts';
-import { printService } from '../platform/print/index.ts';
-import { buildOnce } from '../pdf/document_guard.ts';
 import { box, column, only, row, space, type LayoutNode, type TableNode } from '../pdf/layout_nodes.ts';
-import { renderDocument, US_LETTER, type PageSpec } from '../pdf/pdf_document.ts';
+import { US_LETTER, type PageSpec } from '../pdf/pdf_document.ts';
 import { documentLanguageCode, isCheckRtl, RtlTableHelper } from '../pdf/rtl_table_helper.ts';
 import { dayText } from './report_cells.ts';
 import { reportTextRule, type ReportText, type ReportTextOptions } from './report_text.ts';
@@ -36,7 +29,8 @@ export interface ReportContext {
   text: ReportText;
 }
 
-export function reportContext(localeName = currentLocaleName(), s: S = S.current): ReportContext {
+/** The context of a document language (the display language's, in the app). */
+export function makeReportContext(localeName: string, s: S): ReportContext {
   const langCode = documentLanguageCode(localeName);
   const rtl = isCheckRtl(langCode);
   return { s, locale: localeName, langCode, rtl, text: reportTextRule(langCode, rtl) };
@@ -118,18 +112,6 @@ export interface ReportPdfMember<I> {
   settings(ctx: ReportContext, input: I): ReportPdfSettings;
   layout(ctx: ReportContext, input: I): ReportLayout;
   business(input: I): BusinessInfoData | undefined;
-}
-
-/** The screen that asked: the print dialog opens only while it is still shown. */
-export interface ReportCaller {
-  isShown(): boolean;
-}
-
-/** The calling page, told by the address shown when the export started. */
-export function callerOfThisPage(): ReportCaller {
-  const here = () => (typeof location === 'undefined' ? '' : `${location.pathname}${location.search}${location.hash}`);
-  const started = here();
-  return { isShown: () => here() === started };
 }
 
 // ---- the duration lines the members print ----
@@ -222,32 +204,4 @@ export function reportPages(layout: ReportLayout, business: BusinessInfoData | u
     body: [space(16), ...layout.tables.map((t) => tableNode(t, ctx))],
     bodyInset: CONTENT_MARGIN,
   };
-}
-
-export const PDF = 'application/pdf';
-
-/**
- * One run: overlay, layout, the file written (replaced, or stamped), the success toast, then the print
- * dialog while the caller is shown; any failure ends in the error toast with no overlay left.
- */
-export async function runReportPdf<I>(member: ReportPdfMember<I>, input: I, caller: ReportCaller = callerOfThisPage(), ctx: ReportContext = reportContext()): Promise<void> {
-  await buildOnce(`report-pdf-${member.key}`, async () => {
-    let settings: ReportPdfSettings | undefined;
-    try {
-      settings = member.settings(ctx, input);
-      if (settings.overlay) feedback.showLoading(settings.overlay);
-      const bytes = await renderDocument(reportPages(member.layout(ctx, input), member.business(input), settings.jobName, ctx));
-      const savedAt = Date.now();
-      const suffix = typeof settings.suffix === 'function' ? settings.suffix(savedAt) : settings.suffix;
-      await (await files()).write('documents', safeFileName(`Trelix${suffix}`), bytes, PDF);
-      feedback.dismissLoading();
-      if (settings.success) feedback.showSuccess(settings.success);
-      if (caller.isShown()) await (await printService()).printPdf({ jobName: settings.jobName, bytes, ...settings.print });
-    } catch (error) {
-      feedback.dismissLoading();
-      const text = errorText(error);
-      feedback.showError(`${settings?.errorPrefix ?? 'Error: '}${text}`);
-      if (settings?.debugPrefix) debugLog.write(`${settings.debugPrefix}${text}`);
-    }
-  });
 }

@@ -6,7 +6,8 @@ import { SalesTransactionModel } from '../model/sale_transaction_model.ts';
 import { nodeFontSource } from '../pdf/node_font_source.ts';
 import { renderDocument, setFontSource } from '../pdf/pdf_document.ts';
 import { pdfPlainText, pdfWords, xOf } from '../test/pdf_text_reader.ts';
-import { reportContext, reportPages, type ReportContext, type ReportPdfMember } from './report_pdf_frame.ts';
+import { reportPages, type ReportContext, type ReportPdfMember } from './report_pdf_frame.ts';
+import { reportContext } from './report_pdf_run.ts';
 import { dueReportPdf, purchaseReturnReportPdf, salesReportPdf, salesReturnReportPdf } from './transaction_report_pdfs.ts';
 
 beforeAll(() => setFontSource(nodeFontSource));
