@@ -43,7 +43,7 @@ export const routeTable: Record<RouteName, Page> = {
   '/hrm': lazy(() => import('../screens/hrm/hrm_menu_screen.tsx')),
   '/ledger': lazy(() => import('../screens/party_ledger/ledger_party_list_screen.tsx')),
   '/cash_and_bank': lazy(() => import('../screens/cash_and_bank/cash_and_bank_screen.tsx')),
-  '/loans': notBuilt('Loans'),
+  '/loans': lazy(() => import('../screens/loans/loan_list_screen.tsx')),
   '/pos-documents': lazy(() => import('../screens/pos_documents/pos_document_list_screen.tsx')),
   '/warehouse': lazy(() => import('../screens/warehouse/warehouse_list_screen.tsx')),
   '/online-store': lazy(() => import('../screens/online_store/online_store_screen.tsx')),
@@ -161,6 +161,10 @@ export const pageTable: Record<string, Page> = {
   [PAGE_PATHS.branchTransfers]: lazy(() => import('../screens/warehouse/transfer/branch_transfer_list_screen.tsx')),
   [PAGE_PATHS.addExpense]: lazy(async () => ({ default: (await import('../screens/income_expense/entry_form_screen.tsx')).AddExpense })),
   [PAGE_PATHS.addIncome]: lazy(async () => ({ default: (await import('../screens/income_expense/entry_form_screen.tsx')).AddIncome })),
+  [PAGE_PATHS.addLoan]: lazy(() => import('../screens/loans/loan_form_screen.tsx')),
+  [PAGE_PATHS.editLoan]: lazy(() => import('../screens/loans/loan_form_screen.tsx')),
+  [PAGE_PATHS.loanDetail]: lazy(() => import('../screens/loans/loan_detail_screen.tsx')),
+  [PAGE_PATHS.loanRepay]: lazy(() => import('../screens/loans/loan_repay_screen.tsx')),
   ...settingsPages,
 };
 

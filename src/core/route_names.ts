@@ -167,6 +167,10 @@ export const PAGE_PATHS = {
   addIncome: '/income/add',
   /** A report of the reports registry, by its id. */
   report: '/report/:id',
+  addLoan: '/loans/new',
+  editLoan: '/loans/:id/edit',
+  loanDetail: '/loans/:id/ledger',
+  loanRepay: '/loans/:id/repay',
 } as const;
 
 const withQuery = (path: string, query: Record<string, string>): string => `${path}?${new URLSearchParams(query).toString()}`;
@@ -210,6 +214,10 @@ export const pageLinks = {
   cashToBank: (id?: number): string => (id === undefined ? PAGE_PATHS.cashToBank : withQuery(PAGE_PATHS.editCashToBank, { id: String(id) })),
   chequeDeposit: (id: number): string => withQuery(PAGE_PATHS.chequeDeposit, { id: String(id) }),
   editParty: (id: number): string => withQuery(PAGE_PATHS.editParty, { id: String(id) }),
+  // The id is in the path, so each loan's pages are pages of their own.
+  loanDetail: (id: number): string => urlPath`/loans/${id}/ledger`,
+  editLoan: (id: number): string => urlPath`/loans/${id}/edit`,
+  loanRepay: (id: number): string => urlPath`/loans/${id}/repay`,
   /** The HR forms: a new record on a page of its own, or the listed one of that id (a page per form, as Ionic keeps a page per path). */
   employeeForm: (id?: number): string => (id === undefined ? PAGE_PATHS.hrmNewEmployee : withQuery(PAGE_PATHS.hrmEditEmployee, { id: String(id) })),
   attendanceForm: (id?: number): string => (id === undefined ? PAGE_PATHS.hrmNewAttendance : withQuery(PAGE_PATHS.hrmEditAttendance, { id: String(id) })),

@@ -1,0 +1,174 @@
+import { IonAlert, IonButton, IonIcon, IonRefresher, IonRefresherContent, useIonViewWillEnter } from '@ionic/react';
+import { useQuery } from '@tanstack/react-query';
+import { useParams } from 'react-router-dom';
+import { alertCircleOutline, cashOutline, createOutline, trashOutline } from 'ionicons/icons';
+import { useState, type ReactNode } from 'react';
+import { useCurrency } from '../../core/currency.ts';
+import { errorText } from '../../core/error_text.ts';
+import { useCloseScreen, useNavigator } from '../../core/navigation.ts';
+import { pageResult } from '../../core/page_result.ts';
+import { pointNumber } from '../../core/point_number.ts';
+import { pageLinks, ROUTES } from '../../core/route_names.ts';
+import { useWrite } from '../../core/write/use_write.ts';
+import { useMessages } from '../../generated/l10n.ts';
+import { CenteredSpinner } from '../../global_components/centered_views.tsx';
+import { PageFrame } from '../../global_components/page_frame.tsx';
+import { formatApiDate } from '../../model/parse_helpers.ts';
+import { LoanStatusBadge } from './loan_status_badge.tsx';
+import { isActive, isBorrowed, typeLabel, type LoanRecord, type LoanTransaction } from './model/loan_model.ts';
+import { LOAN_SAVED, loanDeleteWrite, loanLedgerProvider, LOANS_CHANGED } from './provider/loan_provider.ts';
+import './loans.css';
+
+/** Where a ledger row's money went: the account's name for a bank payment, else the mode as sent. */
+const paidBy = (t: LoanTransaction): string => (t.paymentMode === 'bank' ? t.paymentTypeName || 'Bank' : (t.paymentMode ?? ''));
+
+/** One loan with its figures and its ledger; edit, delete and record a repayment or collection from here. */
+export default function LoanDetailScreen() {
+  const s = useMessages();
+  const id = Number(useParams<{ id?: string }>().id ?? '');
+  const symbol = useCurrency((c) => c.currency);
+  const { push } = useNavigator();
+  const close = useCloseScreen(ROUTES['/loans']);
+  const query = useQuery(loanLedgerProvider(id));
+  const [asking, setAsking] = useState(false);
+  const deleting = useWrite(loanDeleteWrite, { leavesPage: (deleted) => deleted });
+  const ledger = query.data;
+  // The last loaded loan stays the one acted on, also while a failed reload shows its error.
+  const loan = ledger?.loan;
+
+  // Back from the form or the repayment after a save: the loan loads again (its write made it
+  // stale), and the list will load again too.
+  useIonViewWillEnter(() => {
+    if (pageResult.take(LOAN_SAVED) === true) pageResult.give(LOANS_CHANGED, true);
+  }, []);
+
+  const open = (path: string) => {
+    pageResult.take(LOAN_SAVED);
+    push(path);
+  };
+
+  const remove = async () => {
+    if (await deleting.send(id)) {
+      pageResult.give(LOANS_CHANGED, true);
+      close();
+    }
+  };
+
+  const money = (value: number) => `${symbol}${pointNumber(value)}`;
+  const end = loan && (
+    <>
+      <IonButton fill="clear" aria-label={s.edit} data-testid="edit-loan" onClick={() => open(pageLinks.editLoan(id))}>
+        <IonIcon icon={createOutline} aria-hidden />
+      </IonButton>
+      <IonButton fill="clear" color="danger" aria-label={s.delete} data-testid="delete-loan" disabled={deleting.pending} onClick={() => setAsking(true)}>
+        <IonIcon icon={trashOutline} aria-hidden />
+      </IonButton>
+    </>
+  );
+
+  let body: ReactNode;
+  if (query.isFetching && !ledger) body = <CenteredSpinner />;
+  else if (query.isError && !query.isFetching)
+    body = (
+      <div role="alert" className="loan-message-view">
+        <IonIcon icon={alertCircleOutline} className="loan-alert-icon" aria-hidden />
+        <p>{errorText(query.error)}</p>
+        <IonButton onClick={() => void query.refetch()}>{s.retry}</IonButton>
+      </div>
+    );
+  else if (ledger && loan)
+    body = (
+      <div data-testid="loan-detail">
+        <LoanSummary loan={loan} money={money} />
+        {isActive(loan) && (
+          <IonButton expand="block" className="trelix-button" data-testid="record-repayment" onClick={() => open(pageLinks.loanRepay(id))}>
+            <IonIcon slot="start" icon={cashOutline} aria-hidden />
+            {isBorrowed(loan) ? 'Record Repayment' : 'Record Collection'}
+          </IonButton>
+        )}
+        <h4>{s.ledger}</h4>
+        {ledger.transactions.length === 0 ? (
+          <p className="loan-muted">{s.noTransactionsYet}</p>
+        ) : (
+          ledger.transactions.map((t, index) => (
+            <div key={`${t.id}-${index}`} className="loan-ledger-row" data-testid="ledger-row">
+              <div className="loan-line">
+                <span className="loan-grow">{typeLabel(t.transactionType, s)}</span>
+                <bdi className="loan-bold">{money(t.amount)}</bdi>
+              </div>
+              <div className="loan-muted">
+                <bdi>{[formatApiDate(t.transactionDate), paidBy(t), ...(t.referenceNo ? [t.referenceNo] : [])].join(' • ')}</bdi>
+              </div>
+              {t.transactionType === 'emi_payment' && (
+                <div className="loan-muted">
+                  <bdi>{`Principal: ${money(t.principalComponent)} • Interest: ${money(t.interestComponent)}`}</bdi>
+                </div>
+              )}
+              {t.notes && <div className="loan-muted">{t.notes}</div>}
+            </div>
+          ))
+        )}
+      </div>
+    );
+
+  return (
+    <PageFrame title={s.loanDetails} end={end} testId="loan-detail-page">
+      <IonRefresher slot="fixed" disabled={!ledger || query.isFetching} onIonRefresh={(event) => void query.refetch().finally(() => event.detail.complete())}>
+        <IonRefresherContent />
+      </IonRefresher>
+      {body}
+      <IonAlert
+        isOpen={asking}
+        header={s.deleteLoanQ}
+        message={`Delete "${loan?.accountName ?? ''}"? This cannot be undone.`}
+        onDidDismiss={() => setAsking(false)}
+        buttons={[
+          { text: s.cancel, role: 'cancel' },
+          { text: s.delete, role: 'destructive', cssClass: 'alert-danger', handler: () => void remove() },
+        ]}
+      />
+    </PageFrame>
+  );
+}
+
+function LoanSummary({ loan, money }: { loan: LoanRecord; money(value: number): string }) {
+  const s = useMessages();
+  const borrowed = isBorrowed(loan);
+  const rows: [string, ReactNode, boolean?][] = [
+    [s.partyLender, loan.partyName || loan.lenderBank || '—'],
+    ...(loan.accountNumber ? [[s.accountNumber, loan.accountNumber] as [string, ReactNode]] : []),
+    [s.principalAmount, <bdi key="p">{money(loan.principalAmount)}</bdi>],
+    [s.interestRate, <bdi key="r">{`${pointNumber(loan.interestRate)}%`}</bdi>],
+    ...(loan.tenureMonths !== undefined ? [[s.tenureLabel, s.monthsCount(String(loan.tenureMonths))] as [string, ReactNode]] : []),
+    ...(loan.processingFee !== 0 ? [[s.processingFee, <bdi key="f">{money(loan.processingFee)}</bdi>] as [string, ReactNode]] : []),
+    [s.totalPaid, <bdi key="t">{money(loan.totalPaid)}</bdi>],
+    [s.outstandingLabel, <bdi key="o" data-testid="loan-outstanding">{money(loan.outstandingBalance)}</bdi>, true],
+    [s.startDate, <bdi key="s">{formatApiDate(loan.startDate)}</bdi>],
+    ...(loan.dueDate ? [[s.dueDate, <bdi key="d">{formatApiDate(loan.dueDate)}</bdi>] as [string, ReactNode]] : []),
+    [s.status, <LoanStatusBadge key="st" loan={loan} />],
+    [s.receivedIn, loan.disbursedAccountType === 'bank' ? loan.disbursedBankName || 'Bank' : 'Cash'],
+    ...(loan.notes ? [[s.notes, loan.notes] as [string, ReactNode]] : []),
+  ];
+  return (
+    <div className="loan-card" data-testid="loan-summary-card">
+      <div className="loan-line">
+        <span className="loan-grow loan-bold">{loan.accountName}</span>
+        <span className={`loan-badge ${borrowed ? 'loan-type-borrowed' : 'loan-type-lent'}`}>{borrowed ? 'Borrowed' : 'Lent'}</span>
+      </div>
+      <div className="loan-kv">
+        {rows.map(([label, value, bold]) => (
+          <Row key={label} label={label} value={value} bold={bold} />
+        ))}
+      </div>
+    </div>
+  );
+}
+
+function Row({ label, value, bold }: { label: string; value: ReactNode; bold?: boolean }) {
+  return (
+    <>
+      <span>{label}</span>
+      <span className={bold ? 'loan-bold' : undefined}>{value}</span>
+    </>
+  );
+}

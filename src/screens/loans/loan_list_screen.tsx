@@ -1,0 +1,202 @@
+import { IonButton, IonCard, IonCardContent, IonChip, IonContent, IonFab, IonFabButton, IonIcon, IonPage, IonSearchbar, IonSpinner, useIonViewWillEnter } from '@ionic/react';
+import { add, alertCircleOutline, walletOutline } from 'ionicons/icons';
+import { useCallback, useRef, useState } from 'react';
+import { useCurrency } from '../../core/currency.ts';
+import { errorText } from '../../core/error_text.ts';
+import { FIRST_PAGE_KEY, pageOfReply } from '../../core/helpers/paging_controller.ts';
+import { usePagingController } from '../../core/helpers/use_paging_controller.ts';
+import { useNavigator } from '../../core/navigation.ts';
+import { pageResult } from '../../core/page_result.ts';
+import { pointNumber } from '../../core/point_number.ts';
+import { PAGE_PATHS, pageLinks } from '../../core/route_names.ts';
+import { useMessages } from '../../generated/l10n.ts';
+import { BackTitleHeader } from '../../global_components/back_title_header.tsx';
+import { CenteredSpinner } from '../../global_components/centered_views.tsx';
+import { GlobalPopup } from '../../global_components/global_popup.tsx';
+import { PagedListScroll } from '../../global_components/paged_list_scroll.tsx';
+import { formatApiDate } from '../../model/parse_helpers.ts';
+import { LoanStatusBadge } from './loan_status_badge.tsx';
+import { isActive, isBorrowed, type LoanRecord } from './model/loan_model.ts';
+import { LOAN_SAVED, LOANS_CHANGED, loanRepoProvider } from './provider/loan_provider.ts';
+import './loans.css';
+
+interface Summary {
+  borrowed: number;
+  lent: number;
+  active: number;
+}
+
+/** The business's loans, twenty a page, by status and a searched term, under their totals. */
+export default function LoanListScreen() {
+  const s = useMessages();
+  const symbol = useCurrency((c) => c.currency);
+  const { push } = useNavigator();
+  const [typed, setTyped] = useState('');
+  const [status, setStatus] = useState('');
+  const [summary, setSummary] = useState<Summary>({ borrowed: 0, lent: 0, active: 0 });
+  // Read by each request: the filter in force when it is sent.
+  const filter = useRef({ search: '', status: '' });
+  // Only the newest first page's totals are shown, as only its rows are.
+  const firstPageLoads = useRef(0);
+
+  const fetchPage = useCallback(async (page: number) => {
+    const load = page === FIRST_PAGE_KEY ? ++firstPageLoads.current : 0;
+    const reply = await loanRepoProvider.fetchLoans(page, filter.current.search, filter.current.status);
+    if (load !== 0 && load === firstPageLoads.current) setSummary({ borrowed: reply.borrowedOutstanding, lent: reply.lentOutstanding, active: reply.activeLoans });
+    return pageOfReply(reply.currentPage, reply.hasMore ? reply.currentPage + 1 : reply.currentPage, reply.loans);
+  }, []);
+  // A reload drops the replies of loads still on the way, so a newer chip or search always wins.
+  const [list, controller] = usePagingController(fetchPage);
+  const reload = useCallback(() => void controller.refresh(), [controller]);
+
+  useIonViewWillEnter(() => {
+    const changed = pageResult.take(LOANS_CHANGED) === true;
+    const saved = pageResult.take(LOAN_SAVED) === true;
+    if (changed || saved) reload();
+  }, [reload]);
+
+  const search = (text: string) => {
+    filter.current.search = text.trim();
+    reload();
+  };
+
+  const chooseStatus = (key: string) => {
+    filter.current.status = key;
+    setStatus(key);
+    reload();
+  };
+
+  const openPage = (path: string) => {
+    pageResult.take(LOANS_CHANGED);
+    pageResult.take(LOAN_SAVED);
+    push(path);
+  };
+
+  const money = (value: number) => `${symbol}${pointNumber(value)}`;
+  const firstPageLoading = list.items.length === 0 && (list.loading || (list.error === null && list.nextPageKey === FIRST_PAGE_KEY));
+  let body;
+  if (firstPageLoading) body = <CenteredSpinner />;
+  else if (list.items.length === 0 && list.error !== null)
+    body = (
+      <div role="alert" className="loan-message-view">
+        <IonIcon icon={alertCircleOutline} className="loan-alert-icon" aria-hidden />
+        <p data-testid="loans-error">{errorText(list.error)}</p>
+        <IonButton onClick={reload}>{s.retry}</IonButton>
+      </div>
+    );
+  else if (list.items.length === 0)
+    body = (
+      <div data-testid="loans-empty" className="loan-message-view">
+        <IonIcon icon={walletOutline} className="loan-empty-icon" aria-hidden />
+        <h3>{s.noLoansFound}</h3>
+        <p className="loan-muted">{s.tapPlusToAddLoan}</p>
+      </div>
+    );
+  else
+    body = (
+      <div data-testid="loan-list">
+        {list.items.map((loan, index) => (
+          <LoanCard key={`${loan.id}-${index}`} loan={loan} money={money} onOpen={() => openPage(pageLinks.loanDetail(loan.id))} />
+        ))}
+        {list.loading && (
+          <div className="loan-spinner-row" data-testid="loans-more">
+            <IonSpinner />
+          </div>
+        )}
+      </div>
+    );
+
+  return (
+    <IonPage data-testid="loans">
+      <GlobalPopup>
+        <BackTitleHeader title={s.loans} />
+        <div className="loan-filters">
+          <div className="loan-summary" data-testid="loan-summary">
+            <SummaryBox label="To Pay (Borrowed)" value={money(summary.borrowed)} tone="loan-red" />
+            <SummaryBox label="To Receive (Lent)" value={money(summary.lent)} tone="loan-green" />
+            <SummaryBox label="Active Loans" value={String(summary.active)} />
+          </div>
+          <IonSearchbar
+            value={typed}
+            placeholder={s.searchLoanHint}
+            enterkeyhint="search"
+            data-testid="loan-search"
+            onIonInput={(event) => {
+              const text = String(event.detail.value ?? '');
+              setTyped(text);
+              // Typing never loads; emptying the field after a search shows everything again, once.
+              if (text === '' && filter.current.search !== '') search('');
+            }}
+            onKeyDown={(event) => {
+              if (event.key === 'Enter') search(typed);
+            }}
+          />
+          <div className="loan-chips" data-testid="loan-statuses">
+            {(
+              [
+                ['', s.all],
+                ['active', s.active],
+                ['closed', s.closed],
+              ] as const
+            ).map(([key, label]) => (
+              <IonChip key={key} onClick={() => chooseStatus(key)} aria-pressed={key === status} className={key === status ? 'chosen' : undefined}>
+                {label}
+              </IonChip>
+            ))}
+          </div>
+        </div>
+        <IonContent className="ion-padding">
+          <PagedListScroll list={list} controller={controller} spinner={false}>
+            {body}
+          </PagedListScroll>
+          <div className="loan-fab-room" />
+          <IonFab slot="fixed" vertical="bottom" horizontal="end">
+            <IonFabButton aria-label="Add Loan" data-testid="add-loan" onClick={() => openPage(PAGE_PATHS.addLoan)}>
+              <IonIcon icon={add} aria-hidden />
+            </IonFabButton>
+          </IonFab>
+        </IonContent>
+      </GlobalPopup>
+    </IonPage>
+  );
+}
+
+function SummaryBox({ label, value, tone }: { label: string; value: string; tone?: string }) {
+  return (
+    <div className="loan-summary-box">
+      <small>{label}</small>
+      <bdi className={tone}>{value}</bdi>
+    </div>
+  );
+}
+
+function LoanCard({ loan, money, onOpen }: { loan: LoanRecord; money(value: number): string; onOpen(): void }) {
+  const s = useMessages();
+  const active = isActive(loan);
+  return (
+    <IonCard button onClick={onOpen} data-testid="loan-row" className="loan-row">
+      <IonCardContent className="loan-row-body">
+        <div className="loan-line">
+          <span className="loan-grow loan-bold">{loan.accountName}</span>
+          <LoanStatusBadge loan={loan} />
+        </div>
+        <div className="loan-line loan-muted">
+          <span className="loan-grow">{`${isBorrowed(loan) ? 'Borrowed from' : 'Lent to'}: ${loan.partyName || loan.lenderBank || '—'}`}</span>
+        </div>
+        <div className="loan-line">
+          <span className="loan-grow">
+            Principal: <bdi>{money(loan.principalAmount)}</bdi>
+          </span>
+          <span className={`loan-bold ${active ? 'loan-red' : 'loan-grey'}`} data-testid="loan-due">
+            Due: <bdi>{money(loan.outstandingBalance)}</bdi>
+          </span>
+        </div>
+        {loan.dueDate && (
+          <div className="loan-line loan-muted">
+            <bdi>{s.dueDateWithValue(formatApiDate(loan.dueDate))}</bdi>
+          </div>
+        )}
+      </IonCardContent>
+    </IonCard>
+  );
+}

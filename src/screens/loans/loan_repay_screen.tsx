@@ -1,0 +1,131 @@
+import { IonButton, IonIcon, IonTextarea } from '@ionic/react';
+import { useQuery } from '@tanstack/react-query';
+import { useParams } from 'react-router-dom';
+import { calendarOutline } from 'ionicons/icons';
+import { useEffect, useRef, useState } from 'react';
+import { apiDate } from '../../core/api_date.ts';
+import { now } from '../../core/clock.ts';
+import { useCurrency } from '../../core/currency.ts';
+import { errorText } from '../../core/error_text.ts';
+import { usePageVisit } from '../../core/helpers/page_visit.ts';
+import { feedback } from '../../core/feedback.ts';
+import { useCloseScreen } from '../../core/navigation.ts';
+import { pageResult } from '../../core/page_result.ts';
+import { pointNumber } from '../../core/point_number.ts';
+import { ROUTES } from '../../core/route_names.ts';
+import { useWrite } from '../../core/write/use_write.ts';
+import { useMessages } from '../../generated/l10n.ts';
+import { CenteredSpinner, CenteredText } from '../../global_components/centered_views.tsx';
+import { useDateTimePicker } from '../../global_components/date_time_picker_modal.tsx';
+import { PageFrame } from '../../global_components/page_frame.tsx';
+import { SelectField } from '../../global_components/select_field.tsx';
+import { TextField } from '../../global_components/text_field.tsx';
+import { amountRule, repayBody, type PaymentMode, type RepayValues } from './model/loan_form.ts';
+import { isBorrowed, type BankOption, type LoanRecord } from './model/loan_model.ts';
+import { LOAN_SAVED, loanLedgerProvider, loanRepayWrite, loanRepoProvider } from './provider/loan_provider.ts';
+import './loans.css';
+
+/** Records a repayment of a borrowed loan, or a collection on a lent one. */
+function RepayForm({ loan }: { loan: LoanRecord }) {
+  const s = useMessages();
+  const symbol = useCurrency((c) => c.currency);
+  const close = useCloseScreen(ROUTES['/loans']);
+  const [values, setValues] = useState<RepayValues>(() => ({ amount: '', mode: 'cash', bankId: null, date: now(), reference: '', notes: '' }));
+  const [amountError, setAmountError] = useState<string | undefined>();
+  const [banks, setBanks] = useState<readonly BankOption[]>([]);
+  const saving = useWrite(loanRepayWrite, { leavesPage: (saved) => saved !== null });
+  const { picker, element: pickerSheet } = useDateTimePicker();
+  const shown = useRef(true);
+  const title = isBorrowed(loan) ? 'Record Repayment' : 'Record Collection';
+
+  useEffect(() => {
+    shown.current = true;
+    loanRepoProvider.fetchBanks().then(
+      (loaded) => shown.current && setBanks(loaded),
+      () => undefined,
+    );
+    return () => {
+      shown.current = false;
+    };
+  }, []);
+
+  const change = (changes: Partial<RepayValues>) => setValues((current) => ({ ...current, ...changes }));
+
+  const pickDay = async () => {
+    const picked = await picker.pickDate({ initial: values.date, min: new Date(2000, 0, 1), max: new Date(2100, 0, 1) });
+    if (picked) change({ date: picked });
+  };
+
+  const save = async () => {
+    const refused = amountRule(values.amount);
+    setAmountError(refused);
+    if (refused) return;
+    if (values.mode === 'bank' && values.bankId === null) {
+      feedback.showError(s.selectBankAccount);
+      return;
+    }
+    const result = await saving.send({ id: loan.id, body: repayBody(values) });
+    if (result && shown.current) {
+      pageResult.give(LOAN_SAVED, true);
+      close();
+    }
+  };
+
+  return (
+    <PageFrame
+      title={title}
+      testId="loan-repay"
+      footer={
+        <IonButton expand="block" className="trelix-button" disabled={saving.pending} data-testid="save-repayment" onClick={() => void save()}>
+          {s.save}
+        </IonButton>
+      }
+    >
+      <div className="loan-form">
+        <p className="loan-muted" data-testid="repay-outstanding">
+          <bdi>{`${loan.accountName} • Outstanding: ${symbol}${pointNumber(loan.outstandingBalance)}`}</bdi>
+        </p>
+        <TextField label={s.amountRequired} inputmode="decimal" value={values.amount} onChange={(amount) => change({ amount })} error={amountError} testId="repay-amount" />
+        <SelectField
+          label={s.paymentMode}
+          value={values.mode}
+          options={[
+            { value: 'cash', label: s.cash },
+            { value: 'bank', label: s.bank },
+            { value: 'cheque', label: s.chequeLabel },
+          ]}
+          onChange={(mode) => change({ mode: mode as PaymentMode })}
+        />
+        {values.mode === 'bank' && (
+          <SelectField
+            label={s.bankAccount}
+            hint={s.selectBank}
+            value={values.bankId === null ? '' : String(values.bankId)}
+            options={banks.map((b) => ({ value: String(b.id), label: `${b.name} (${b.balance})` }))}
+            onChange={(id) => change({ bankId: Number(id) })}
+          />
+        )}
+        <button type="button" className="loan-date-tile" data-testid="repay-date" onClick={() => void pickDay()}>
+          <IonIcon icon={calendarOutline} aria-hidden />
+          <span>
+            <small>{s.date}</small>
+            <bdi>{apiDate(values.date)}</bdi>
+          </span>
+        </button>
+        <TextField label={s.referenceNoOptional} value={values.reference} onChange={(reference) => change({ reference })} testId="repay-reference" />
+        <IonTextarea className="trelix-field" fill="outline" labelPlacement="stacked" label={s.notesOptional} rows={2} value={values.notes} onIonInput={(event) => change({ notes: String(event.detail.value ?? '') })} />
+      </div>
+      {pickerSheet}
+    </PageFrame>
+  );
+}
+
+/** The repayment page of the loan whose id the address names. */
+export default function LoanRepayScreen() {
+  const id = Number(useParams<{ id?: string }>().id ?? '');
+  const ledger = useQuery(loanLedgerProvider(id));
+  // A kept page starts afresh each time it is pushed.
+  const visit = usePageVisit();
+  if (ledger.data) return <RepayForm key={`${id}-${visit}`} loan={ledger.data.loan} />;
+  return <PageFrame title="Record Repayment">{ledger.isError ? <CenteredText text={errorText(ledger.error)} error /> : <CenteredSpinner />}</PageFrame>;
+}
