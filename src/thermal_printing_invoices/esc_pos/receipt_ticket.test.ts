@@ -88,6 +88,12 @@ describe('ReceiptTicket', () => {
     expect([...bytes]).toEqual(expect.arrayContaining([0x1d, 0x28, 0x6b, 0x03, 0x00, 0x31, 0x45, 0x30]));
   });
 
+  it('sends a picture as tall as the longest receipt (10,000 dots) in one piece', () => {
+    const listing = listTicket(ticket().columnImage(solid(559, 10000, 0)).cut().bytes());
+    expect(listing.images).toEqual([{ kind: 'column', width: 559, height: 10008 }]);
+    expect(listing.cuts).toBe(1);
+  });
+
   it('greys by luminance with transparency as paper', () => {
     expect([...greyscale(solid(1, 1, 0, 0)).data]).toEqual([255, 255, 255, 255]);
     expect([...greyscale({ width: 1, height: 1, data: Uint8ClampedArray.from([255, 0, 0, 255]) }).data.subarray(0, 3)]).toEqual([76, 76, 76]);

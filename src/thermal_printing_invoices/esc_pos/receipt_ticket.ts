@@ -153,20 +153,22 @@ export class ReceiptTicket {
       const grey = (0.299 * data[at] + 0.587 * data[at + 1] + 0.114 * data[at + 2]) * alpha + 255 * (1 - alpha);
       return grey < 128;
     };
-    const bytes: number[] = [0x1b, 0x33, 24];
+    // Handed to the encoder a band at a time: it spreads each command's bytes into its output, and a
+    // whole long receipt in one command overflows the browser's call stack.
+    this.encoder.raw([0x1b, 0x33, 24]);
     for (let top = 0; top < height; top += 24) {
-      bytes.push(0x1b, 0x2a, 33, width & 0xff, width >> 8);
+      const band: number[] = [0x1b, 0x2a, 33, width & 0xff, width >> 8];
       for (let x = 0; x < width; x++) {
         for (let slice = 0; slice < 3; slice++) {
           let byte = 0;
           for (let bit = 0; bit < 8; bit++) if (dark(x, top + slice * 8 + bit)) byte |= 0x80 >> bit;
-          bytes.push(byte);
+          band.push(byte);
         }
       }
-      bytes.push(0x0a);
+      band.push(0x0a);
+      this.encoder.raw(band);
     }
-    bytes.push(0x1b, 0x32);
-    this.encoder.raw(bytes);
+    this.encoder.raw([0x1b, 0x32]);
     return this;
   }
 
