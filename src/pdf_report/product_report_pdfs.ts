@@ -47,51 +47,37 @@ function historyList(key: string, jobName: string, suffix: string, title: (s: S)
 export const productSaleHistoryPdf = historyList('product-sale-history', 'Product Sale History', '-product-sale-history.pdf', (s) => s.productSaleHistory, 'salesPrice');
 export const productPurchaseHistoryPdf = historyList('product-purchase-history', 'Product Purchase History', '-product-purchase-history.pdf', () => 'Product Purchase History', 'costPrice');
 
-export const productSaleHistoryDetailsPdf: ReportPdfMember<DetailsInput> = {
-  key: 'product-sale-details',
-  business: (input) => input.business,
-  settings: () => frameSettings('Product Sale Details', '-product-sale-details.pdf'),
-  layout: (ctx, { report, business, from, to }) => {
-    const { s } = ctx;
-    const lines = report.lines ?? [];
-    return {
-      header: standardHeader(business?.companyName, report.productName ?? NA_UPPER, { duration: durationLine(s, from, to) }),
-      tables: [
-        {
-          columns: historyColumns([s.sl, s.invoice, s.date, s.qty, s.costPrice, s.salesPrice], [1.5, 5, 3, 3, 3, 4]),
-          rows: [
-            ...lines.map((line, i) => ({ cells: [String(i + 1), line.invoiceNumber ?? NA_UPPER, reportDateOf(line.date, NA_UPPER), numberText(line.quantities), grouped(line.productPurchasePrice, ctx.locale), grouped(line.price, ctx.locale)] })),
-            { cells: ['', s.total, '', numberText(report.totalQuantities), grouped(report.totalPurchasePrice, ctx.locale), grouped(report.totalSalePrice, ctx.locale)], total: true },
-          ],
-          style: historyStyle,
-        },
-      ],
-    };
-  },
-};
+/** One product's history: its invoice lines and the record's totals. */
+function historyDetails(key: string, jobName: string, suffix: string, sale: boolean): ReportPdfMember<DetailsInput> {
+  return {
+    key,
+    business: (input) => input.business,
+    settings: () => frameSettings(jobName, suffix),
+    layout: (ctx, { report, business, from, to }) => {
+      const { s } = ctx;
+      const lines = report.lines ?? [];
+      const cost = (value: number | undefined) => grouped(value, ctx.locale);
+      // A sale line without a date prints "N/A", a purchase line an empty cell.
+      const line = sale
+        ? (l: (typeof lines)[number], i: number) => [String(i + 1), l.invoiceNumber ?? NA_UPPER, reportDateOf(l.date, NA_UPPER), numberText(l.quantities), cost(l.productPurchasePrice), cost(l.price)]
+        : (l: (typeof lines)[number], i: number) => [String(i + 1), l.invoiceNumber ?? NA_UPPER, reportDateOf(l.date, ''), 'Purchase', numberText(l.quantities), cost(l.productPurchasePrice)];
+      const totals = sale ? ['', s.total, '', numberText(report.totalQuantities), cost(report.totalPurchasePrice), cost(report.totalSalePrice)] : ['', s.total, '', '', numberText(report.totalQuantities), cost(report.totalPurchasePrice)];
+      return {
+        header: standardHeader(business?.companyName, report.productName ?? NA_UPPER, { duration: durationLine(s, from, to) }),
+        tables: [
+          {
+            columns: sale ? historyColumns([s.sl, s.invoice, s.date, s.qty, s.costPrice, s.salesPrice], [1.5, 5, 3, 3, 3, 4]) : historyColumns([s.sl, s.invoice, s.date, s.type, s.qty, s.costPrice], [1.5, 3, 3, 4, 3, 4]),
+            rows: [...lines.map((l, i) => ({ cells: line(l, i) })), { cells: totals, total: true }],
+            style: historyStyle,
+          },
+        ],
+      };
+    },
+  };
+}
 
-export const productPurchaseHistoryDetailsPdf: ReportPdfMember<DetailsInput> = {
-  key: 'product-purchase-details',
-  business: (input) => input.business,
-  settings: () => frameSettings('Product Purchase History Details', '-product-purchase-history-details.pdf'),
-  layout: (ctx, { report, business, from, to }) => {
-    const { s } = ctx;
-    const lines = report.lines ?? [];
-    return {
-      header: standardHeader(business?.companyName, report.productName ?? NA_UPPER, { duration: durationLine(s, from, to) }),
-      tables: [
-        {
-          columns: historyColumns([s.sl, s.invoice, s.date, s.type, s.qty, s.costPrice], [1.5, 3, 3, 4, 3, 4]),
-          rows: [
-            ...lines.map((line, i) => ({ cells: [String(i + 1), line.invoiceNumber ?? NA_UPPER, reportDateOf(line.date, ''), 'Purchase', numberText(line.quantities), grouped(line.productPurchasePrice, ctx.locale)] })),
-            { cells: ['', s.total, '', '', numberText(report.totalQuantities), grouped(report.totalPurchasePrice, ctx.locale)], total: true },
-          ],
-          style: historyStyle,
-        },
-      ],
-    };
-  },
-};
+export const productSaleHistoryDetailsPdf = historyDetails('product-sale-details', 'Product Sale Details', '-product-sale-details.pdf', true);
+export const productPurchaseHistoryDetailsPdf = historyDetails('product-purchase-details', 'Product Purchase History Details', '-product-purchase-history-details.pdf', false);
 
 /** The three product documents' own departures: no overlay, the localised toasts and job name. */
 const productSettings = (ctx: { s: S }, title: string, suffix: string) => ({

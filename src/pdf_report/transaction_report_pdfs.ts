@@ -34,48 +34,36 @@ const columns = (ctx: ReportContext, party: string, flex: number[], returns: boo
 const saleCells = (ctx: ReportContext) => (sale: SalesTransactionModel) => [sale.invoiceNumber ?? NA, reportDate(sale.saleDate), sale.party?.name ?? NA, sale.isPaid === true ? ctx.s.paid : ctx.s.unPaid];
 const purchaseCells = (ctx: ReportContext) => (purchase: PurchaseTransaction) => [purchase.invoiceNumber ?? NA, reportDate(purchase.purchaseDate), purchase.party?.name ?? NA, purchase.isPaid === true ? ctx.s.paid : ctx.s.unPaid];
 
-type SalesInput = ListReportInput<SalesTransactionModel>;
-type PurchasesInput = ListReportInput<PurchaseTransaction>;
 
-export const salesReportPdf: ReportPdfMember<SalesInput> = {
-  key: 'sales',
-  business: (input) => input.business,
-  settings: () => frameSettings('Sales Report', '-sales-report.pdf'),
-  layout: (ctx, { records, business, from, to }) => ({
-    header: standardHeader(business?.companyName, ctx.s.salesReport, { titleSize: 10, titleBold: false, duration: durationLine(ctx.s, from, to) }),
-    tables: [{ columns: columns(ctx, ctx.s.customer, WIDE, false), rows: paymentRows(records, ctx.s.total, saleCells(ctx)), style: frameTable(REPORT_STRIPE, 'top') }],
-  }),
-};
+/** A sales or purchase list: reference, date, party, status, the money columns, and the returns where asked. */
+function paymentReport<T extends Figures>(options: {
+  key: string;
+  jobName: string;
+  suffix: string;
+  title: (s: ReportContext['s']) => string;
+  party: (s: ReportContext['s']) => string;
+  cells: (ctx: ReportContext) => (record: T) => string[];
+  returned?: (record: T) => number;
+  /** The sales report's title is 10 pt and plain, the others' 16 pt bold. */
+  plainTitle?: boolean;
+  stripe: string;
+  valign: 'top' | 'middle';
+}): ReportPdfMember<ListReportInput<T>> {
+  return {
+    key: options.key,
+    business: (input) => input.business,
+    settings: () => frameSettings(options.jobName, options.suffix),
+    layout: (ctx, { records, business, from, to }) => ({
+      header: standardHeader(business?.companyName, options.title(ctx.s), { ...(options.plainTitle ? { titleSize: 10, titleBold: false } : {}), duration: durationLine(ctx.s, from, to) }),
+      tables: [{ columns: columns(ctx, options.party(ctx.s), options.returned ? WITH_RETURNS : WIDE, options.returned !== undefined), rows: paymentRows(records, ctx.s.total, options.cells(ctx), options.returned), style: frameTable(options.stripe, options.valign) }],
+    }),
+  };
+}
 
-export const salesReturnReportPdf: ReportPdfMember<SalesInput> = {
-  key: 'sales-return',
-  business: (input) => input.business,
-  settings: () => frameSettings('Sales Return Report', '-sales-return-report.pdf'),
-  layout: (ctx, { records, business, from, to }) => ({
-    header: standardHeader(business?.companyName, ctx.s.salesReturnReport, { duration: durationLine(ctx.s, from, to) }),
-    tables: [{ columns: columns(ctx, ctx.s.customer, WITH_RETURNS, true), rows: paymentRows(records, ctx.s.total, saleCells(ctx), saleReturnedAmount), style: frameTable(LIGHT_GREY, 'top') }],
-  }),
-};
-
-export const purchaseReportPdf: ReportPdfMember<PurchasesInput> = {
-  key: 'purchase',
-  business: (input) => input.business,
-  settings: () => frameSettings('Purchase Report', '-purchase-report.pdf'),
-  layout: (ctx, { records, business, from, to }) => ({
-    header: standardHeader(business?.companyName, ctx.s.purchaseReport, { duration: durationLine(ctx.s, from, to) }),
-    tables: [{ columns: columns(ctx, ctx.s.supplier, WIDE, false), rows: paymentRows(records, ctx.s.total, purchaseCells(ctx)), style: frameTable(LIGHT_GREY, 'middle') }],
-  }),
-};
-
-export const purchaseReturnReportPdf: ReportPdfMember<PurchasesInput> = {
-  key: 'purchase-return',
-  business: (input) => input.business,
-  settings: () => frameSettings('Purchase Return Report', '-purchase-return-report.pdf'),
-  layout: (ctx, { records, business, from, to }) => ({
-    header: standardHeader(business?.companyName, ctx.s.purchaseReturnReport, { duration: durationLine(ctx.s, from, to) }),
-    tables: [{ columns: columns(ctx, ctx.s.supplier, WITH_RETURNS, true), rows: paymentRows(records, ctx.s.total, purchaseCells(ctx), purchaseReturnedAmount), style: frameTable(LIGHT_GREY, 'middle') }],
-  }),
-};
+export const salesReportPdf = paymentReport<SalesTransactionModel>({ key: 'sales', jobName: 'Sales Report', suffix: '-sales-report.pdf', title: (s) => s.salesReport, party: (s) => s.customer, cells: saleCells, plainTitle: true, stripe: REPORT_STRIPE, valign: 'top' });
+export const salesReturnReportPdf = paymentReport<SalesTransactionModel>({ key: 'sales-return', jobName: 'Sales Return Report', suffix: '-sales-return-report.pdf', title: (s) => s.salesReturnReport, party: (s) => s.customer, cells: saleCells, returned: saleReturnedAmount, stripe: LIGHT_GREY, valign: 'top' });
+export const purchaseReportPdf = paymentReport<PurchaseTransaction>({ key: 'purchase', jobName: 'Purchase Report', suffix: '-purchase-report.pdf', title: (s) => s.purchaseReport, party: (s) => s.supplier, cells: purchaseCells, stripe: LIGHT_GREY, valign: 'middle' });
+export const purchaseReturnReportPdf = paymentReport<PurchaseTransaction>({ key: 'purchase-return', jobName: 'Purchase Return Report', suffix: '-purchase-return-report.pdf', title: (s) => s.purchaseReturnReport, party: (s) => s.supplier, cells: purchaseCells, returned: purchaseReturnedAmount, stripe: LIGHT_GREY, valign: 'middle' });
 
 /** The collection's party, else the sale it was made against. */
 export const dueName = (due: DueCollection): string => due.party?.name ?? due.sale?.invoiceNumber ?? NA;
