@@ -4,6 +4,7 @@ import type { BillWiseLossProfitReportModel } from '../model/bill_wise_loss_prof
 import type { BusinessInfoData } from '../model/business_info_model.ts';
 import type { CashflowModel } from '../model/cashflow_model.ts';
 import type { LossProfitModel } from '../model/loss_profit_model.ts';
+import type { TransactionListModel } from '../model/transaction_list_model.ts';
 
 /** The period a report was loaded for, as its date bar shows it. */
 export interface ReportPeriod {
@@ -18,6 +19,8 @@ export interface ReportPeriod {
  * the rows a search narrowed). A report adds its line here.
  */
 export interface ReportExportData {
+  'all-transactions': TransactionListModel;
+  'day-book': TransactionListModel;
   'bill-wise-profit': BillWiseLossProfitReportModel;
   'loss-profit': LossProfitModel;
   'balance-sheet': BalanceSheetModel;

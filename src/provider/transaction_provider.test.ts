@@ -12,6 +12,7 @@ import {
   filteredProductSaleHistoryReportDetailsProvider,
   filteredSaleProvider,
   filteredSaleReturnedProvider,
+  filteredTransactionProvider,
   saleRepo,
   saleTaxProvider,
   salesTransactionProvider,
@@ -131,5 +132,35 @@ describe('tax invoice of a sale', () => {
     await expect(session.client.fetchQuery(saleTaxProvider(5))).resolves.toBeNull();
     server.use(http.get(api('/sale-taxes/6'), () => HttpResponse.json({ message: 'Sale not found.' }, { status: 404 })));
     await expect(session.client.fetchQuery(saleTaxProvider(6))).rejects.toThrow('Error fetching sale: Sale not found.');
+  });
+});
+
+describe('the transaction list', () => {
+  const reply = { message: 'ok', total_amount: 0, money_in: 0, money_out: 0, data: [] };
+
+  it.each<[string, Parameters<typeof filteredTransactionProvider>[0], string]>([
+    ['a preset that carries dates sends the duration alone', { duration: 'today', from: '2025-03-10', to: '2025-03-10' }, '?duration=today'],
+    ['every type and every party send neither', { duration: 'today', platform: undefined, party: 'all_parties' }, '?duration=today'],
+    ['a type and a party travel together', { duration: 'last_thirty_days', platform: 'sale', party: '15' }, '?duration=last_thirty_days&platform=sale&party_id=15'],
+    ['a party that is no number is none', { duration: 'today', party: 'abc' }, '?duration=today'],
+    ['an empty party is none', { duration: 'today', party: '' }, '?duration=today'],
+    ['a custom range', { duration: 'custom_date', from: '2025-03-01', to: '2025-03-31' }, '?duration=custom_date&from_date=2025-03-01&to_date=2025-03-31'],
+    ['a custom range with the from date only', { duration: 'custom_date', from: '2025-03-01' }, '?duration=custom_date&from_date=2025-03-01'],
+  ])('%s', async (_name, filter, search) => {
+    server.use(http.get(api('/transactions'), () => HttpResponse.json(reply)));
+    await session.client.fetchQuery(filteredTransactionProvider(filter));
+    expect(session.seen[0].search).toBe(search);
+  });
+
+  it('keys equal filters alike and tells a changed type apart', () => {
+    expect(filteredTransactionProvider({ duration: 'today' }).queryKey).toEqual(filteredTransactionProvider({ duration: 'today' }).queryKey);
+    expect(filteredTransactionProvider({ duration: 'today', platform: 'sale' }).queryKey).not.toEqual(filteredTransactionProvider({ duration: 'today' }).queryKey);
+  });
+
+  it('names the list once in its failure, with the server message or the status', async () => {
+    server.use(http.get(api('/transactions'), () => HttpResponse.json({ message: 'Invalid duration' }, { status: 422 })));
+    await expect(session.client.fetchQuery(filteredTransactionProvider({ duration: 'x' }))).rejects.toThrow(/^Failed to fetch transactions: Invalid duration$/);
+    server.use(http.get(api('/transactions'), () => HttpResponse.json({ total_amount: '12.5' })));
+    await expect(session.client.fetchQuery(filteredTransactionProvider({ duration: 'today' }))).rejects.toThrow(/^Failed to fetch transactions: .*total_amount/);
   });
 });

@@ -1,7 +1,8 @@
 import { queryOptions } from '@tanstack/react-query';
 import { SaleRepo, type ReportRange } from '../repository/sale_repo.ts';
+import { TransactionRepo } from '../repository/transaction_repo.ts';
 import { AUTO_DISPOSED, KEPT } from './provider_lifetimes.ts';
-import { filterKey, reportQueryKeys, saleQueryKeys, type FilterModel } from './query_keys.ts';
+import { filterKey, reportQueryKeys, saleQueryKeys, transactionFilterKey, transactionQueryKeys, type FilterModel, type TransactionFilteredModel } from './query_keys.ts';
 
 let sharedSaleRepo: SaleRepo | undefined;
 
@@ -71,5 +72,21 @@ export const filteredProductPurchaseHistoryReportDetailsProvider = (filter: Filt
   queryOptions({
     queryKey: reportQueryKeys.productDetails('purchase', filter, productId),
     queryFn: () => saleRepo().getProductPurchaseHistoryReportDetails(range(filter), productId),
+    ...AUTO_DISPOSED,
+  });
+
+let sharedTransactionRepo: TransactionRepo | undefined;
+
+/** The one transaction repository, made on first use. */
+export const transactionRepo = (): TransactionRepo => (sharedTransactionRepo ??= new TransactionRepo());
+
+/** A party filter's id: "all_parties", an empty text or one that is no whole number is none. */
+const partyIdOf = (party: string | undefined): number | undefined => (party !== undefined && /^\d+$/.test(party) ? Number(party) : undefined);
+
+/** The transaction list of one filter: the day book's and the all-transactions screen's data. */
+export const filteredTransactionProvider = (filter: TransactionFilteredModel) =>
+  queryOptions({
+    queryKey: transactionQueryKeys.list(transactionFilterKey(filter)),
+    queryFn: () => transactionRepo().fetchTransactionList({ duration: filter.duration, from: filter.from, to: filter.to, platform: filter.platform, partyId: partyIdOf(filter.party) }),
     ...AUTO_DISPOSED,
   });

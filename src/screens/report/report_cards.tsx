@@ -4,7 +4,7 @@ export interface ReportCardItem {
   readonly label: string;
   readonly value: string;
   /** The card's colour. */
-  readonly tone?: 'green' | 'red';
+  readonly tone?: 'green' | 'red' | 'violet' | 'grey';
   /** Draws the value in red. */
   readonly negative?: boolean;
   readonly testId?: string;

@@ -24,7 +24,7 @@ export function ReportDateBar({ dates, onChoose, words }: { dates: ReportDates; 
     const date = isFrom ? state.from : state.to;
     return (
       <button type="button" className="bare-button report-date-text" data-testid={isFrom ? 'report-from' : 'report-to'} disabled={!state.custom} onClick={() => void dates.pick(isFrom)}>
-        {date ? barDate(date) : isFrom ? from : to}
+        <bdi>{date ? barDate(date) : isFrom ? from : to}</bdi>
       </button>
     );
   };

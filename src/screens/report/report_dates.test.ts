@@ -1,4 +1,4 @@
-import { barDate, presetRange } from './report_dates.ts';
+import { barDate, presetRange, rowDate, rowDateTime } from './report_dates.ts';
 
 const at = (y: number, m: number, d: number, h = 0, min = 0) => new Date(y, m - 1, d, h, min);
 const day = (date: Date | undefined) => date && `${date.getFullYear()}-${date.getMonth() + 1}-${date.getDate()} ${date.getHours()}:${date.getMinutes()}`;
@@ -29,5 +29,16 @@ describe('barDate', () => {
   it('writes dd MMM yyyy with the language month names', () => {
     expect(barDate(at(2025, 3, 5), 'en')).toBe('05 Mar 2025');
     expect(barDate(at(2025, 3, 5), 'fr')).toMatch(/^05 mars 2025$/);
+  });
+});
+
+describe('row dates', () => {
+  it.each([
+    ['2025-03-05T14:20:00Z', '05 Mar 2025', '05 Mar 2025, 02:20 PM'],
+    ['2025-03-05', '05 Mar 2025', '05 Mar 2025, 12:00 AM'],
+    ['13/03/2025', 'N/A', 'N/A'],
+    [undefined, 'N/A', 'N/A'],
+  ])('%s reads %s and %s', (text, day, time) => {
+    expect([rowDate(text, 'en'), rowDateTime(text, 'en')]).toEqual([day, time]);
   });
 });

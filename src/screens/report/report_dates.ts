@@ -1,6 +1,7 @@
 // The period choices of the report date bar and the dates each one stands for.
 import { displayLocaleTag } from '../../core/formatters.ts';
 import type { S } from '../../generated/l10n.ts';
+import { parseApiDateTime } from '../../model/parse_helpers.ts';
 
 /** The preset keys, in the order the date bar offers them; the key is what the server gets as "duration". */
 export const REPORT_DATE_PRESETS = ['today', 'yesterday', 'last_seven_days', 'last_thirty_days', 'current_month', 'last_month', 'current_year', 'custom_date'] as const;
@@ -75,4 +76,23 @@ export function barDate(date: Date, locale: string = displayLocaleTag()): string
   const parts = new Intl.DateTimeFormat(locale, { day: '2-digit', month: 'short', year: 'numeric' }).formatToParts(date);
   const part = (type: Intl.DateTimeFormatPartTypes) => parts.find((p) => p.type === type)?.value ?? '';
   return `${part('day')} ${part('month')} ${part('year')}`;
+}
+
+const serverDateParts = (text: string | null | undefined, options: Intl.DateTimeFormatOptions, locale: string) => {
+  const date = parseApiDateTime(text);
+  if (!date) return undefined;
+  const parts = new Intl.DateTimeFormat(locale, { ...options, timeZone: 'UTC' }).formatToParts(date);
+  return (type: Intl.DateTimeFormatPartTypes) => parts.find((p) => p.type === type)?.value ?? '';
+};
+
+/** A server date as a report row shows it, "dd MMM yyyy" as written by the server; "N/A" when absent or no date. */
+export function rowDate(text: string | null | undefined, locale: string = displayLocaleTag()): string {
+  const part = serverDateParts(text, { day: '2-digit', month: 'short', year: 'numeric' }, locale);
+  return part ? `${part('day')} ${part('month')} ${part('year')}` : 'N/A';
+}
+
+/** A server date and time, "dd MMM yyyy, hh:mm a"; "N/A" when absent or no date. */
+export function rowDateTime(text: string | null | undefined, locale: string = displayLocaleTag()): string {
+  const part = serverDateParts(text, { day: '2-digit', month: 'short', year: 'numeric', hour: '2-digit', minute: '2-digit', hour12: true }, locale);
+  return part ? `${part('day')} ${part('month')} ${part('year')}, ${part('hour')}:${part('minute')} ${part('dayPeriod')}` : 'N/A';
 }

@@ -1,8 +1,10 @@
 // Every report of the reports menu. Each group adds one line.
 import { financialReports } from './financial_reports.ts';
 import type { ReportDefinition } from './report_registry.ts';
+import { transactionReports } from './transaction_reports.ts';
 
 export const REPORTS: readonly ReportDefinition[] = [
+  ...transactionReports,
   ...financialReports,
 ];
 

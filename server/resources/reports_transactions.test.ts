@@ -1,0 +1,44 @@
+// @vitest-environment node
+import { TransactionListModel } from '../../src/model/transaction_list_model.ts';
+import { standInForTests } from '../test_server.ts';
+
+const standIn = standInForTests();
+const today = new Date().toISOString().slice(0, 10);
+const list = async (token: string, query: string) => {
+  const reply = await standIn.api(`/transactions?${query}`, { token });
+  return { status: reply.status, body: reply.body, list: reply.status === 200 ? TransactionListModel.fromJson(reply.body) : undefined };
+};
+
+describe('the transaction list of the stand-in', () => {
+  it('lists the ledger movements of the period with the server totals, narrowed by type and party', async () => {
+    const owner = await standIn.signIn('owner@trelix.test', 'owner-pass');
+    const seeded = (await list(owner, 'duration=custom_date&from_date=2025-03-01&to_date=2025-03-02')).list;
+    expect(seeded?.data?.map((row) => [row.platform, row.type, row.amount])).toEqual([['cash', 'credit', 1500], ['cheque', 'credit', 800]]);
+    expect(seeded).toMatchObject({ totalAmount: 2300, moneyIn: 2300, moneyOut: 0 });
+
+    await standIn.api('/expenses', { method: 'POST', token: owner, form: { amount: '40', expense_category_id: '0', expanseFor: 'Tea', referenceNo: '', expenseDate: today, note: '', 'payments[0][type]': '4', 'payments[0][amount]': '40' } });
+    await standIn.api('/dues', { method: 'POST', token: owner, json: { party_id: 32, invoiceNumber: 'S-0102', paymentDate: `${today}T10:00:00.000`, payments: [{ type: 'Cash', amount: 10, cheque_number: '' }], payDueAmount: 10 } });
+    const todays = (await list(owner, 'duration=today')).list;
+    expect(todays?.data?.map((row) => [row.platform, row.type, row.amount, row.paymentType?.paymentType?.name])).toEqual(
+      expect.arrayContaining([['expense', 'debit', 40, 'City Bank'], ['due_collect', 'credit', 10, 'Cash']]),
+    );
+    expect(todays).toMatchObject({ moneyIn: 10, moneyOut: 40, totalAmount: 50 });
+    const collected = (await list(owner, 'duration=today&platform=due_collect&party_id=32')).list;
+    expect(collected?.data?.map((row) => row.party?.name)).toEqual(['Tanvir Ahmed']);
+    expect((await list(owner, 'duration=today&party_id=31')).list?.data).toEqual([]);
+  });
+
+  it.each([
+    ['an unknown type', 'duration=today&platform=loan'],
+    ['a party that is no number', 'duration=today&party_id=abc'],
+    ['a custom range out of order', 'duration=custom_date&from_date=2025-03-02&to_date=2025-03-01'],
+  ])('refuses %s', async (_, query) => {
+    const owner = await standIn.signIn('owner@trelix.test', 'owner-pass');
+    expect((await list(owner, query)).status).toBe(422);
+  });
+
+  it('refuses a staff user without a report right', async () => {
+    const staff = await standIn.signIn('staff@trelix.test', 'staff-pass');
+    expect(await list(staff, 'duration=today')).toMatchObject({ status: 422, body: { message: 'You do not have permission to view the transactions.' } });
+  });
+});

@@ -1,0 +1,95 @@
+// The money movements of a period (GET /transactions), read from the money ledger, each with the
+// record that made it (its sale, purchase or due collection) and that record's party.
+import { fail, ok } from '../http_kit.ts';
+import { periodOf } from '../periods.ts';
+import type { ServerState } from '../resource.ts';
+import type { RouteDef, SignedInCtx } from '../route.ts';
+import { bankRef } from './banks.ts';
+import { collections } from './dues.ts';
+import { entriesOf, fromCents, toCents, type MoneyEntry } from './money_ledger.ts';
+import { purchaseOf } from './purchase.ts';
+import { saleOf } from './sales.ts';
+
+type Row = Record<string, unknown>;
+
+/** The types the list can be narrowed to. */
+const PLATFORMS = new Set(['sale', 'purchase', 'due_collect', 'income', 'expense', 'due_pay', 'bank', 'cash', 'cheque']);
+
+/** The record an entry belongs to ("sale:12"), by its module. */
+function ownerRecords(state: ServerState, businessId: number, owner: string): { sale: Row | null; purchase: Row | null; due_collect: Row | null } {
+  const [kind = '', id = ''] = owner.split(':');
+  return {
+    sale: kind === 'sale' ? (saleOf(state, businessId, id) ?? null) : null,
+    purchase: kind === 'purchase' ? (purchaseOf(state, businessId, id) ?? null) : null,
+    due_collect: kind === 'due_collect' ? ((collections.of(state).find((c) => c.business_id === businessId && String(c.id) === id) as Row | undefined) ?? null) : null,
+  };
+}
+
+const partyIdOf = (row: { sale: Row | null; purchase: Row | null; due_collect: Row | null }): number | undefined => {
+  for (const record of [row.sale, row.purchase, row.due_collect]) {
+    const party = record?.party as { id?: unknown } | null | undefined;
+    if (party && typeof party.id === 'number') return party.id;
+  }
+  return undefined;
+};
+
+function rowOf(state: ServerState, entry: MoneyEntry) {
+  const records = ownerRecords(state, entry.businessId, entry.owner);
+  const [, ownerId] = entry.owner.split(':');
+  const bank = entry.legs.find((leg) => leg.place !== 'cash')?.place;
+  const method = typeof bank === 'number' ? bankRef(state, bank) : entry.legs.some((leg) => leg.place === 'cash') ? { id: 0, name: 'Cash' } : undefined;
+  const stamp = `${entry.date.slice(0, 10)}T00:00:00.000000Z`;
+  return {
+    row: {
+      id: entry.id,
+      platform: entry.platform,
+      transaction_type: entry.transaction_type,
+      type: entry.type,
+      amount: entry.amount,
+      total_amount: entry.amount,
+      date: entry.date,
+      business_id: entry.businessId,
+      branch_id: null,
+      payment_type_id: typeof bank === 'number' ? bank : null,
+      user_id: entry.user.id,
+      from_bank: entry.from_bank,
+      to_bank: entry.to_bank,
+      reference_id: ownerId !== undefined && /^\d+$/.test(ownerId) ? Number(ownerId) : null,
+      invoice_no: entry.invoice_no,
+      image: entry.image,
+      note: entry.note,
+      meta: null,
+      deleted_at: null,
+      created_at: stamp,
+      updated_at: stamp,
+      payment_type: method ? { id: entry.id, transaction_type: entry.transaction_type, amount: entry.amount, date: entry.date, payment_type_id: method.id || null, payment_type: method } : null,
+      ...records,
+    },
+    partyId: partyIdOf(records),
+  };
+}
+
+export const routes: RouteDef[] = [
+  {
+    method: 'GET',
+    path: '/transactions',
+    right: ['transaction-history-reports.read', 'day-book-reports.read'],
+    refusal: 'You do not have permission to view the transactions.',
+    handler: (ctx: SignedInCtx) => {
+      const period = periodOf(ctx.query);
+      if (typeof period === 'string') return fail(422, period);
+      const platform = ctx.query.get('platform');
+      if (platform !== null && !PLATFORMS.has(platform)) return fail(422, `Unknown platform "${platform}".`);
+      const party = ctx.query.get('party_id');
+      if (party !== null && !/^\d+$/.test(party)) return fail(422, 'party_id must be a whole number.');
+      const rows = entriesOf(ctx.state, ctx.account.businessId)
+        .filter((entry) => period.holds(entry.date.slice(0, 10)) && (platform === null || entry.platform === platform))
+        .map((entry) => rowOf(ctx.state, entry))
+        .filter((row) => party === null || row.partyId === Number(party))
+        .map(({ row }) => row);
+      const cents = (type: string) => rows.filter((row) => row.type === type).reduce((sum, row) => sum + toCents(row.amount), 0);
+      const [moneyIn, moneyOut] = [cents('credit'), cents('debit')];
+      return ok({ message: 'Transactions fetched successfully.', total_amount: fromCents(moneyIn + moneyOut), money_in: fromCents(moneyIn), money_out: fromCents(moneyOut), data: rows });
+    },
+  },
+];

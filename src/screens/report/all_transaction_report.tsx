@@ -1,0 +1,115 @@
+import { useQuery } from '@tanstack/react-query';
+import { useState } from 'react';
+import { errorText } from '../../core/error_text.ts';
+import { useMessages } from '../../generated/l10n.ts';
+import { CenteredSpinner } from '../../global_components/centered_views.tsx';
+import { reportExports } from '../../global_components/report_exports.ts';
+import { toTitleCase, TRANSACTION_PLATFORM_FILTERS, type TransactionListModel, type TransactionPlatformFilter } from '../../model/transaction_list_model.ts';
+import { partiesProvider } from '../../provider/party_provider.ts';
+import { filteredTransactionProvider } from '../../provider/transaction_provider.ts';
+import { groupedAmount, plainAmount } from './report_amounts.ts';
+import { ReportCards } from './report_cards.tsx';
+import { rowDate } from './report_dates.ts';
+import { transactionFilter, transactionFilterEquals } from './report_filter.ts';
+import { ReportPage } from './report_page.tsx';
+import { TRANSACTION_HISTORY_REPORTS_READ } from './transaction_reports.ts';
+import { directionClass, typeLabel } from './transaction_rows.ts';
+
+export const ALL_PARTIES = 'all_parties';
+
+function PartyChoice({ value, onChange }: { value: string; onChange(party: string): void }) {
+  const s = useMessages();
+  const parties = useQuery(partiesProvider);
+  if (parties.isError) return <span className="report-negative report-small">{errorText(parties.error)}</span>;
+  if (!parties.data) return <CenteredSpinner />;
+  return (
+    <select aria-label={s.allParties} value={value} onChange={(event) => event.target.value !== value && onChange(event.target.value)}>
+      <option value={ALL_PARTIES}>{s.allParties}</option>
+      {parties.data.map((party, index) => (
+        <option key={party.id ?? `none-${index}`} value={party.id === undefined ? '' : String(party.id)}>
+          {party.name ?? 'Unknown'}
+        </option>
+      ))}
+    </select>
+  );
+}
+
+function Rows({ list }: { list: TransactionListModel }) {
+  const s = useMessages();
+  const rows = list.data ?? [];
+  if (rows.length === 0) return <p className="report-empty-text">{s.noTransactionFound}</p>;
+  return (
+    <>
+      <ReportCards
+        scroll
+        items={[
+          { label: s.transactions, value: plainAmount(list.totalAmount), tone: 'violet' },
+          { label: s.moneyIn, value: plainAmount(list.moneyIn), tone: 'green' },
+          { label: s.moneyOut, value: plainAmount(list.moneyOut), tone: 'red' },
+        ]}
+      />
+      <div className="report-grid-head">
+        <span>{s.name}</span>
+        <span>{s.type}</span>
+        <span>{s.amount}</span>
+      </div>
+      {rows.map((row, index) => (
+        <div key={row.id ?? `row-${index}`} className="report-grid-row" data-testid="transaction-row">
+          <span>
+            {row.party?.name ?? 'N/A'}
+            <br />
+            <bdi className="report-small">{rowDate(row.date)}</bdi>
+          </span>
+          <span>{row.platform === undefined ? 'N/A' : toTitleCase(row.platform)}</span>
+          <span className={directionClass(row)}>
+            <span className="report-figure">{groupedAmount(row.amount)}</span>
+          </span>
+        </div>
+      ))}
+    </>
+  );
+}
+
+/** Every money movement of a period, narrowed to one type and one party, with the server's totals. */
+export default function AllTransactionReport() {
+  const s = useMessages();
+  const [type, setType] = useState<TransactionPlatformFilter>('all_transaction');
+  const [party, setParty] = useState<string | undefined>(undefined);
+  return (
+    <ReportPage
+      title={s.allTransaction}
+      testId="all-transactions-report"
+      rights={[TRANSACTION_HISTORY_REPORTS_READ]}
+      variant="allTransactions"
+      filterOf={(dates) => transactionFilter(dates, 'allTransactions', { type, party })}
+      equals={transactionFilterEquals}
+      provider={filteredTransactionProvider}
+      toolbar={
+        <div className="report-filters">
+          <select aria-label={s.type} value={type} onChange={(event) => setType(event.target.value as TransactionPlatformFilter)}>
+            {TRANSACTION_PLATFORM_FILTERS.map((key) => (
+              <option key={key} value={key}>
+                {typeLabel(s, key)}
+              </option>
+            ))}
+          </select>
+          <PartyChoice value={party ?? ALL_PARTIES} onChange={setParty} />
+        </div>
+      }
+      exports={{
+        formats: ['pdf'],
+        isEmpty: (list) => (list.data ?? []).length === 0,
+        emptyText: s.listIsEmpty,
+        send: (format, data, context) => reportExports()[format]('all-transactions', { data, ...context }),
+      }}
+      footer={(list) => (
+        <div className="report-bottom-total" data-testid="transactions-total">
+          <span>{s.total}</span>
+          <span className="report-figure">{plainAmount(list.totalAmount)}</span>
+        </div>
+      )}
+    >
+      {(list) => <Rows list={list} />}
+    </ReportPage>
+  );
+}

@@ -1,0 +1,35 @@
+// How the transaction reports read their rows.
+import type { S } from '../../generated/l10n.ts';
+import type { TransactionModelData, TransactionPlatformFilter } from '../../model/transaction_list_model.ts';
+
+export type Direction = 'credit' | 'debit';
+
+/** A row's direction: its type trimmed and in lower case, when that is "credit" or "debit". */
+export function directionOf(row: Pick<TransactionModelData, 'type'>): Direction | undefined {
+  const direction = row.type?.trim().toLowerCase();
+  return direction === 'credit' || direction === 'debit' ? direction : undefined;
+}
+
+/** The class of a row's amount: green for money in, red for money out, the normal colour otherwise. */
+export const directionClass = (row: Pick<TransactionModelData, 'type'>): string | undefined =>
+  ({ credit: 'report-positive', debit: 'report-negative', none: undefined })[directionOf(row) ?? 'none'];
+
+/** The rows of one direction, in the server's order. */
+export const rowsOfDirection = (rows: readonly TransactionModelData[], direction: Direction): TransactionModelData[] => rows.filter((row) => directionOf(row) === direction);
+
+/** A day book row's first line: its payment method, else its kind as sent, else "Unknown". */
+export const rowTitle = (row: TransactionModelData): string => row.paymentType?.paymentType?.name ?? row.platform ?? 'Unknown';
+
+export const typeLabel = (s: S, type: TransactionPlatformFilter): string =>
+  ({
+    all_transaction: s.allTransaction,
+    sale: s.sales,
+    purchase: s.purchase,
+    due_collect: s.dueCollection,
+    income: s.income,
+    expense: s.expense,
+    due_pay: s.duePay,
+    bank: s.bank,
+    cash: s.cash,
+    cheque: s.cheque,
+  })[type];
