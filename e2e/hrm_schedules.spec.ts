@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './stand_in_fixture.ts';
+import { chooseLanguageOnPage } from './catalogue_steps.ts';
 import { OWNER, answerPickers, openPath as open, serverRequests, shotBothWays as shot, signIn, staffWith } from './support.ts';
 
 /** Opens an HRM menu entry, or an entry of one of its groups. */
@@ -149,4 +150,56 @@ test('a staff user who may only read holidays is offered no add button and is re
   await page.getByRole('button', { name: 'Edit Eid Break', exact: true }).click();
   await expect(page.getByText('You do not have permission to update Holidays.')).toBeVisible();
   expect((await serverRequests(request)).filter((r) => r.method !== 'GET' && r.signedInAs === keeper.email)).toEqual([]);
+});
+
+test('in Bengali a leave of 1 to 5 March is sent with ASCII days, "march" and 5 days, filtered by March and employee, edited and deleted', async ({ page, request }) => {
+  await answerPickers(page, { dates: ['2025-03-01', '2025-03-05'] });
+  await chooseLanguageOnPage(page, 'Bengali', 'bn');
+  const bn = { employee: 'কর্মচারী', leaveType: 'ছুটির ধরন', start: 'শুরুর তারিখ', end: 'শেষ তারিখ', status: 'অবস্থা', month: 'মাস', save: 'সংরক্ষণ করুন', update: 'হালনাগাদ করুন', add: 'ছুটি যোগ করুন', edit: 'সম্পাদনা করুন', delete: 'মুছুন', yes: 'হ্যাঁ' };
+  await open(page, '/hrm/leaves');
+  const list = page.getByTestId('leaves');
+  const rows = list.getByTestId('leaves-rows');
+  await expect(rows.getByTestId('leave-row')).toHaveCount(4);
+  // A status stored "Approved" reads in capitals.
+  await expect(rows.getByText('APPROVED', { exact: true }).first()).toBeVisible();
+  await shot(page, 'leave-list-bn');
+
+  await page.getByRole('button', { name: bn.add, exact: true }).click();
+  const form = page.getByTestId('leave-form');
+  await form.getByLabel(bn.employee, { exact: true }).selectOption('2');
+  await expect(form.getByTestId('leave-department').locator('input')).toHaveValue('Sales');
+  // The type no longer granted is not offered to a new request.
+  await expect(form.getByLabel(bn.leaveType, { exact: true }).locator('option', { hasText: 'Study Leave' })).toHaveCount(0);
+  await form.getByLabel(bn.leaveType, { exact: true }).selectOption('1');
+  await form.getByRole('button', { name: bn.start, exact: true }).click();
+  await form.getByRole('button', { name: bn.end, exact: true }).click();
+  await expect(form.getByTestId('leave-duration').locator('input')).toHaveValue('5');
+  await expect(form.getByTestId('leave-month').locator('input')).toHaveValue('march');
+  await expect(form.getByTestId('leave-start').locator('input')).toHaveValue('01/03/2025');
+  await shot(page, 'leave-form-bn');
+  await form.getByRole('button', { name: bn.save, exact: true }).click();
+  await expect(rows.getByTestId('leave-row')).toHaveCount(5);
+  const sent = (await serverRequests(request)).filter((r) => r.method === 'POST' && r.path.startsWith('/leaves'));
+  expect(sent.map((r) => r.json)).toEqual([{ employee_id: 2, leave_type_id: 1, start_date: '2025-03-01', end_date: '2025-03-05', leave_duration: 5, month: 'march', description: '', status: 'pending' }]);
+
+  await list.getByLabel(bn.month, { exact: true }).selectOption('march');
+  await expect(rows.getByTestId('leave-row')).toHaveCount(3);
+  await list.getByLabel(bn.employee, { exact: true }).selectOption('2');
+  await expect(rows.getByTestId('leave-row')).toHaveCount(1);
+  await shot(page, 'leave-list-filtered-bn');
+
+  await rows.getByRole('button', { name: `${bn.edit} Joanna`, exact: true }).click();
+  // The add form may still be leaving while the edit form comes in.
+  const editForm = page.getByTestId('leave-form').filter({ has: page.getByRole('button', { name: bn.update, exact: true }) });
+  await expect(editForm.getByTestId('leave-duration').locator('input')).toHaveValue('5');
+  await editForm.getByLabel(bn.status, { exact: true }).selectOption('approved');
+  await editForm.getByRole('button', { name: bn.update, exact: true }).click();
+  await expect(rows.getByText('APPROVED', { exact: true })).toBeVisible();
+  const [, updated] = (await serverRequests(request)).filter((r) => r.method === 'POST' && r.path.startsWith('/leaves'));
+  expect(updated.json).toEqual({ _method: 'put', employee_id: 2, leave_type_id: 1, start_date: '2025-03-01', end_date: '2025-03-05', leave_duration: 5, month: 'march', description: '', status: 'approved' });
+
+  await rows.getByRole('button', { name: `${bn.delete} Joanna`, exact: true }).click();
+  await page.getByTestId('delete-confirmation').getByRole('button', { name: bn.yes }).click();
+  await expect(rows.getByTestId('leave-row')).toHaveCount(0);
+  expect((await serverRequests(request)).filter((r) => r.method === 'DELETE').map((r) => r.path)).toEqual([updated.path]);
 });

@@ -105,7 +105,7 @@ function AddButton({ label, onClick }: { label: string; onClick(): void }) {
  * A row's head: the name and the line under it open the detail sheet; edit and delete beside them.
  * Plain buttons, as a windowed list draws many rows while it scrolls.
  */
-export function RowHead({ name, sub, onOpen, onEdit, onDelete, editLabel, deleteLabel }: { name: string; sub: string; onOpen(): void; onEdit(): void; onDelete(): void; editLabel: string; deleteLabel: string }) {
+export function RowHead({ name, sub, onOpen, onEdit, onDelete, editLabel, deleteLabel }: { name: string; sub: ReactNode; onOpen(): void; onEdit(): void; onDelete(): void; editLabel: string; deleteLabel: string }) {
   return (
     <div className="hrm-row-head">
       <button type="button" className="bare-button hrm-row-open" onClick={onOpen}>

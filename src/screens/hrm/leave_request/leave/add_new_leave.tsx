@@ -1,0 +1,160 @@
+import { IonButton, IonIcon } from '@ionic/react';
+import { useQuery } from '@tanstack/react-query';
+import { calendarOutline } from 'ionicons/icons';
+import { useState } from 'react';
+import { now } from '../../../../core/clock.ts';
+import { errorText } from '../../../../core/error_text.ts';
+import { usePageQuery } from '../../../../core/helpers/page_query.ts';
+import { useCloseScreen } from '../../../../core/navigation.ts';
+import { PAGE_PATHS } from '../../../../core/route_names.ts';
+import { useWrite } from '../../../../core/write/use_write.ts';
+import { useMessages } from '../../../../generated/l10n.ts';
+import { CenteredSpinner, CenteredText } from '../../../../global_components/centered_views.tsx';
+import { useDateTimePicker } from '../../../../global_components/date_time_picker_modal.tsx';
+import { FieldError } from '../../../../global_components/field_error.tsx';
+import { GlobalErrorWidget } from '../../../../global_components/global_error_widget.tsx';
+import { PageFrame } from '../../../../global_components/page_frame.tsx';
+import { SelectField } from '../../../../global_components/select_field.tsx';
+import { TextField } from '../../../../global_components/text_field.tsx';
+import type { EmployeeData } from '../../employee/model/employee_model.ts';
+import { employeeListProvider } from '../../employee/provider/employee_provider.ts';
+import { day, shownDay } from '../../widgets/hrm_dates.ts';
+import type { LeaveTypeData } from '../leave_type/model/leave_type_list_model.ts';
+import { leaveTypeListProvider } from '../leave_type/provider/leave_type_provider.ts';
+import { checkLeave, EMPTY_LEAVE, LEAVE_STATUSES, leaveBody, leaveFormOpening, offeredLeaveTypes, withLeaveDay, withLeaveEmployee, type LeaveFormValues } from './model/leave_form.ts';
+import type { LeaveRequestData } from './model/leave_list_model.ts';
+import { leaveRequestListProvider } from './provider/leave_provider.ts';
+import { leaveRequestWrites } from './provider/leave_writes.ts';
+import '../../hrm.css';
+
+const FIRST_DAY = day(2015, 8, 1);
+const LAST_DAY = day(2101, 1, 1);
+const within = (date: Date): Date => (date < FIRST_DAY ? FIRST_DAY : date > LAST_DAY ? LAST_DAY : date);
+
+/** The leave request form page: a new request, or the listed one named by the address's "id". */
+export default function AddNewLeave() {
+  const s = useMessages();
+  const id = usePageQuery().get('id');
+  const editing = id !== null;
+  const employees = useQuery(employeeListProvider);
+  const types = useQuery(leaveTypeListProvider);
+  const records = useQuery({ ...leaveRequestListProvider, enabled: editing });
+  const title = editing ? s.editLeave : s.addNewLeave;
+  const failed = (employees.isError && !employees.data && { text: `Error loading employees: ${errorText(employees.error)}`, retry: employees.refetch }) || (types.isError && !types.data && { text: `Error loading leave types: ${errorText(types.error)}`, retry: types.refetch });
+  if (failed)
+    return (
+      <PageFrame title={title}>
+        <GlobalErrorWidget message={failed.text} onRetry={() => void failed.retry()} />
+      </PageFrame>
+    );
+  if (!employees.data || !types.data || (editing && !records.data)) return <PageFrame title={title}>{editing && records.isError ? <GlobalErrorWidget message={errorText(records.error)} onRetry={() => void records.refetch()} /> : <CenteredSpinner />}</PageFrame>;
+  const record = editing ? records.data?.find((r) => String(r.id) === id) : undefined;
+  if (editing && !record)
+    return (
+      <PageFrame title={title}>
+        <CenteredText text={s.noLeaveRequestFound} />
+      </PageFrame>
+    );
+  return <LeaveForm record={record} employees={employees.data} types={types.data} />;
+}
+
+function LeaveForm({ record, employees, types }: { record: LeaveRequestData | undefined; employees: readonly EmployeeData[]; types: readonly LeaveTypeData[] }) {
+  const s = useMessages();
+  const editing = record !== undefined;
+  const close = useCloseScreen(PAGE_PATHS.hrmLeaves);
+  const [values, setValues] = useState<LeaveFormValues>(() => leaveFormOpening(record, employees, types));
+  // Once Save was pressed, the messages follow what is chosen.
+  const [checked, setChecked] = useState(false);
+  const errors = checked ? checkLeave(values, s) : {};
+  const saving = useWrite(leaveRequestWrites.save, { leavesPage: (saved) => saved });
+  const { picker, element: pickers } = useDateTimePicker();
+  const offered = offeredLeaveTypes(types, record?.leaveTypeId ?? record?.leaveType?.id);
+
+  const chooseEmployee = (value: string) => {
+    const chosen = employees.find((e) => String(e.id) === value);
+    if (chosen) setValues((current) => withLeaveEmployee(current, chosen));
+  };
+
+  const pickDay = async (which: 'start' | 'end') => {
+    const initial = which === 'start' ? (values.start ?? now()) : (values.end ?? values.start ?? now());
+    const picked = await picker.pickDate({ initial: within(initial), min: FIRST_DAY, max: LAST_DAY });
+    if (picked) setValues((current) => withLeaveDay(current, which, picked));
+  };
+
+  const save = async () => {
+    setChecked(true);
+    if (Object.keys(checkLeave(values, s)).length > 0) return;
+    const body = leaveBody(values, editing);
+    if (body && (await saving.send({ id: record?.id, fields: body }))) close();
+  };
+
+  const resetOrCancel = () => {
+    if (editing) close();
+    else {
+      setValues(EMPTY_LEAVE);
+      setChecked(false);
+    }
+  };
+
+  const dateField = (which: 'start' | 'end', label: string) => {
+    const chosen = values[which];
+    return (
+      <div className="hrm-date-field">
+        <TextField label={label} placeholder="DD/MM/YYYY" value={chosen ? shownDay(chosen) : ''} readonly testId={`leave-${which}`} error={errors[which]} />
+        <IonButton fill="clear" className="hrm-date-button" aria-label={label} onClick={() => void pickDay(which)}>
+          <IonIcon slot="icon-only" icon={calendarOutline} aria-hidden />
+        </IonButton>
+      </div>
+    );
+  };
+  const status = values.status.toLowerCase();
+
+  return (
+    <PageFrame
+      title={editing ? s.editLeave : s.addNewLeave}
+      testId="leave-form"
+      footer={
+        <div className="hrm-form-buttons">
+          <IonButton fill="outline" color="danger" onClick={resetOrCancel}>
+            {editing ? s.cancel : s.resets}
+          </IonButton>
+          <IonButton disabled={saving.pending} onClick={() => void save()}>
+            {editing ? s.update : s.save}
+          </IonButton>
+        </div>
+      }
+    >
+      <div className="hrm-form">
+        <div>
+          <SelectField label={s.employee} hint={s.selectOne} value={values.employeeId === undefined ? '' : String(values.employeeId)} options={employees.filter((e) => e.id !== undefined).map((e) => ({ value: String(e.id), label: e.name ?? 'N/A' }))} onChange={chooseEmployee} />
+          <FieldError text={errors.employeeId} />
+        </div>
+        <TextField label={s.department} placeholder={s.autoSelected} value={values.department} readonly testId="leave-department" />
+        <div>
+          <SelectField label={s.leaveType} hint={s.selectOne} value={values.leaveTypeId === undefined ? '' : String(values.leaveTypeId)} options={offered.map((t) => ({ value: String(t.id), label: t.name ?? 'N/A' }))} onChange={(value) => setValues((current) => ({ ...current, leaveTypeId: Number(value) }))} />
+          <FieldError text={errors.leaveTypeId} />
+        </div>
+        <TextField label={s.month} placeholder={s.autoSelected} value={values.month ?? ''} readonly testId="leave-month" />
+        <div className="hrm-halves">
+          {dateField('start', s.startDate)}
+          {dateField('end', s.endDate)}
+        </div>
+        <div className="hrm-halves">
+          <TextField label={s.leaveDuration} placeholder={s.autoCalculatedDays} value={values.duration} readonly testId="leave-duration" />
+          <div>
+            <SelectField
+              label={s.status}
+              hint={s.selectOne}
+              value={(LEAVE_STATUSES as readonly string[]).includes(status) ? status : ''}
+              options={LEAVE_STATUSES.map((value) => ({ value, label: s[value] }))}
+              onChange={(value) => setValues((current) => ({ ...current, status: value }))}
+            />
+            <FieldError text={errors.status} />
+          </div>
+        </div>
+        <TextField label={s.note} placeholder={s.enterNote} value={values.note} onChange={(note) => setValues((current) => ({ ...current, note }))} />
+      </div>
+      {pickers}
+    </PageFrame>
+  );
+}
