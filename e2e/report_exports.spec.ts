@@ -3,6 +3,8 @@ import ExcelJS from 'exceljs';
 import { expect, test } from './stand_in_fixture.ts';
 import { documentBytes, openedFiles, pdfText, recordDocuments } from './pdf_documents.ts';
 import { OWNER, openPath, savedFiles, signIn } from './support.ts';
+import { chooseLanguageOnPage } from './catalogue_steps.ts';
+import { pdfWords, xOf } from '../src/test/pdf_text_reader.ts';
 
 const printJobs = (page: Page) => page.evaluate(() => (window as { __TRELIX_PRINT_JOBS__?: { jobName: string; usePrinterSettings?: boolean }[] }).__TRELIX_PRINT_JOBS__ ?? []);
 
@@ -57,4 +59,33 @@ test('a party ledger prints every row of its period and opens its workbook', asy
   const rows = await workbookRows(page, 1);
   expect(rows.slice(0, 3)).toEqual([['Trelix'], ['Party Ledger'], ['Duration: All']]);
   expect(rows.at(-1)?.slice(2)).toEqual(['Total', expect.any(String), expect.any(String), '12.50']);
+});
+
+test('the profit and loss report prints its statement', async ({ page }) => {
+  await recordDocuments(page);
+  await signIn(page, OWNER);
+  await openPath(page, '/loss-profit');
+  const report = page.getByTestId('loss-profit-report');
+  await expect(report.getByTestId('loss-profit-closing')).toBeVisible();
+  await report.getByTestId('report-pdf').click();
+  await expect.poll(async () => (await printJobs(page)).map((j) => j.jobName)).toEqual(['Profit & Loss Report']);
+  const english = pdfText(await documentBytes(page, 'printed'));
+  for (const text of ['Corner Shop', 'Profit & Loss Report', 'Income Type', 'Expense Type', 'Gross Profit', 'Total Expense']) expect(english).toContain(text);
+  expect((await savedFiles(page)).map((f) => f.name)).toEqual(['Trelix-loss-profit-report.pdf']);
+});
+
+test('in Arabic the profit and loss PDF is shaped and its first column stands at the right', async ({ page }) => {
+  await recordDocuments(page);
+  await chooseLanguageOnPage(page, 'Arabic', 'ar');
+  await openPath(page, '/loss-profit');
+  const report = page.getByTestId('loss-profit-report');
+  await expect(report.getByTestId('loss-profit-closing')).toBeVisible();
+  await report.getByTestId('report-pdf').click();
+  await expect.poll(async () => (await printJobs(page)).length).toBe(1);
+  const printed = await documentBytes(page, 'printed');
+  // The first row pairs the income "Sale" (column 1) with the expense "Rent" (column 3): mirrored, Sale stands right.
+  const words = pdfWords(printed);
+  expect(xOf(words, 'Sale')).toBeGreaterThan(xOf(words, 'Rent'));
+  expect(xOf(words, '112.85')).toBeGreaterThan(xOf(words, '300'));
+  expect(pdfText(printed)).toContain('الربح والخسارة');
 });
