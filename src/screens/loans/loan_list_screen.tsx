@@ -1,4 +1,4 @@
-import { IonButton, IonCard, IonCardContent, IonChip, IonContent, IonFab, IonFabButton, IonIcon, IonPage, IonSearchbar, IonSpinner, useIonViewWillEnter } from '@ionic/react';
+import { IonButton, IonCard, IonCardContent, IonContent, IonFab, IonFabButton, IonIcon, IonPage, IonSpinner, useIonViewWillEnter } from '@ionic/react';
 import { add, alertCircleOutline, walletOutline } from 'ionicons/icons';
 import { useCallback, useRef, useState } from 'react';
 import { useCurrency } from '../../core/currency.ts';
@@ -14,6 +14,8 @@ import { BackTitleHeader } from '../../global_components/back_title_header.tsx';
 import { CenteredSpinner } from '../../global_components/centered_views.tsx';
 import { GlobalPopup } from '../../global_components/global_popup.tsx';
 import { PagedListScroll } from '../../global_components/paged_list_scroll.tsx';
+import { FilterChips } from '../../global_components/filter_chips.tsx';
+import { SubmitSearchBar } from '../../global_components/submit_search_bar.tsx';
 import { formatApiDate } from '../../model/parse_helpers.ts';
 import { LoanStatusBadge } from './loan_status_badge.tsx';
 import { isActive, isBorrowed, type LoanRecord } from './model/loan_model.ts';
@@ -31,7 +33,6 @@ export default function LoanListScreen() {
   const s = useMessages();
   const symbol = useCurrency((c) => c.currency);
   const { push } = useNavigator();
-  const [typed, setTyped] = useState('');
   const [status, setStatus] = useState('');
   const [summary, setSummary] = useState<Summary>({ borrowed: 0, lent: 0, active: 0 });
   // Read by each request: the filter in force when it is sent.
@@ -116,34 +117,18 @@ export default function LoanListScreen() {
             <SummaryBox label="To Receive (Lent)" value={money(summary.lent)} tone="loan-green" />
             <SummaryBox label="Active Loans" value={String(summary.active)} />
           </div>
-          <IonSearchbar
-            value={typed}
-            placeholder={s.searchLoanHint}
-            enterkeyhint="search"
-            data-testid="loan-search"
-            onIonInput={(event) => {
-              const text = String(event.detail.value ?? '');
-              setTyped(text);
-              // Typing never loads; emptying the field after a search shows everything again, once.
-              if (text === '' && filter.current.search !== '') search('');
-            }}
-            onKeyDown={(event) => {
-              if (event.key === 'Enter') search(typed);
-            }}
+          <SubmitSearchBar placeholder={s.searchLoanHint} testId="loan-search" searched={() => filter.current.search} onSearch={search} />
+          <FilterChips
+            className="loan-chips"
+            testId="loan-statuses"
+            choices={[
+              ['', s.all],
+              ['active', s.active],
+              ['closed', s.closed],
+            ]}
+            chosen={status}
+            onChoose={chooseStatus}
           />
-          <div className="loan-chips" data-testid="loan-statuses">
-            {(
-              [
-                ['', s.all],
-                ['active', s.active],
-                ['closed', s.closed],
-              ] as const
-            ).map(([key, label]) => (
-              <IonChip key={key} onClick={() => chooseStatus(key)} aria-pressed={key === status} className={key === status ? 'chosen' : undefined}>
-                {label}
-              </IonChip>
-            ))}
-          </div>
         </div>
         <IonContent className="ion-padding">
           <PagedListScroll list={list} controller={controller} spinner={false}>

@@ -2,13 +2,11 @@ import {
   IonButton,
   IonCard,
   IonCardContent,
-  IonChip,
   IonContent,
   IonFab,
   IonFabButton,
   IonIcon,
   IonPage,
-  IonSearchbar,
   IonSpinner,
   useIonViewWillEnter,
 } from '@ionic/react';
@@ -27,6 +25,8 @@ import { BackTitleHeader } from '../../global_components/back_title_header.tsx';
 import { CenteredSpinner } from '../../global_components/centered_views.tsx';
 import { GlobalPopup } from '../../global_components/global_popup.tsx';
 import { PagedListScroll } from '../../global_components/paged_list_scroll.tsx';
+import { FilterChips } from '../../global_components/filter_chips.tsx';
+import { SubmitSearchBar } from '../../global_components/submit_search_bar.tsx';
 import { formatApiDate } from '../../model/parse_helpers.ts';
 import { documentStatusColor, typeChipText } from './model/document_badge.ts';
 import { documentStatusText, documentTypeText, posDocumentTypes, type PosDocumentModel } from './model/pos_document_model.ts';
@@ -47,7 +47,6 @@ export function StatusBadge({ doc }: { doc: PosDocumentModel }) {
 export default function PosDocumentListScreen() {
   const s = useMessages();
   const { push } = useNavigator();
-  const [typed, setTyped] = useState('');
   const [type, setType] = useState('');
   // Read by each request: the filter in force when it is sent.
   const filter = useRef({ search: '', type: '' });
@@ -121,28 +120,14 @@ export default function PosDocumentListScreen() {
       <GlobalPopup>
         <BackTitleHeader title={s.posDocuments} />
         <div className="doc-filters">
-          <IonSearchbar
-            value={typed}
-            placeholder={s.searchDocumentHint}
-            enterkeyhint="search"
-            data-testid="document-search"
-            onIonInput={(event) => {
-              const text = String(event.detail.value ?? '');
-              setTyped(text);
-              // Typing never loads; emptying the field after a search shows everything again, once.
-              if (text === '' && filter.current.search !== '') search('');
-            }}
-            onKeyDown={(event) => {
-              if (event.key === 'Enter') search(typed);
-            }}
+          <SubmitSearchBar placeholder={s.searchDocumentHint} testId="document-search" searched={() => filter.current.search} onSearch={search} />
+          <FilterChips
+            className="doc-chips"
+            testId="document-types"
+            choices={[['', 'All'] as const, ...[...posDocumentTypes()].map(([key, label]) => [key, typeChipText(label)] as const)]}
+            chosen={type}
+            onChoose={chooseType}
           />
-          <div className="doc-chips" data-testid="document-types">
-            {[['', 'All'] as const, ...[...posDocumentTypes()].map(([key, label]) => [key, typeChipText(label)] as const)].map(([key, label]) => (
-              <IonChip key={key} onClick={() => chooseType(key)} aria-pressed={key === type} className={key === type ? 'chosen' : undefined}>
-                {label}
-              </IonChip>
-            ))}
-          </div>
         </div>
         <IonContent className="ion-padding">
           <PagedListScroll list={list} controller={controller} spinner={false}>

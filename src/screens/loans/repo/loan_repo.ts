@@ -1,11 +1,9 @@
 import { apiUrl, urlPath } from '../../../constant/api_config.ts';
-import { errorText } from '../../../core/error_text.ts';
-import { feedback } from '../../../core/feedback.ts';
-import { S } from '../../../generated/l10n.ts';
 import { CustomHttpClient } from '../../../http_client/custom_http_client.ts';
 import { CustomHttpClientGet } from '../../../http_client/custom_http_client_get.ts';
-import { decodedBody, replyMessage, type HttpReply } from '../../../http_client/http_reply.ts';
-import { isJsonObject, listOf, objectOf } from '../../../model/json_reader.ts';
+import type { HttpReply } from '../../../http_client/http_reply.ts';
+import { listOf, objectOf } from '../../../model/json_reader.ts';
+import { deleteRecord, saveRecord } from '../../../repository/record_write.ts';
 import {
   bankOptionFromJson,
   loanLedgerFromJson,
@@ -66,38 +64,13 @@ export class LoanRepo {
     return this.save(() => new CustomHttpClient().post(JSON.stringify(body), apiUrl(urlPath`/loans/${id}/repay`), { addContentTypeInHeader: true }));
   }
 
-  async deleteLoan(id: number): Promise<boolean> {
-    try {
-      const reply = await new CustomHttpClient().delete(apiUrl(urlPath`/loans/${id}`));
-      const decoded = decodedBody(reply);
-      if (reply.status === 200 || reply.status === 204) {
-        feedback.showSuccess(replyMessage(decoded) ?? 'Loan deleted');
-        return true;
-      }
-      feedback.showError(replyMessage(decoded) ?? replyMessage(decoded, 'error') ?? 'Failed to delete loan');
-      return false;
-    } catch (error) {
-      feedback.showError(`${S.current.error}: ${errorText(error)}`);
-      return false;
-    }
+  deleteLoan(id: number): Promise<boolean> {
+    return deleteRecord(() => new CustomHttpClient().delete(apiUrl(urlPath`/loans/${id}`)), { deleted: 'Loan deleted', failed: 'Failed to delete loan' });
   }
 
   /** The status decides: 200 or 201 is a save, also without a loan in "data". */
   private async save(send: () => Promise<HttpReply>): Promise<SavedLoan | null> {
-    try {
-      const reply = await send();
-      const decoded = decodedBody(reply);
-      if (reply.status === 200 || reply.status === 201) {
-        const data = isJsonObject(decoded) ? decoded.data : undefined;
-        const loan = data === null || data === undefined ? null : LoanRecord.fromJson(objectOf(data, 'The saved loan'));
-        feedback.showSuccess(replyMessage(decoded) ?? 'Saved');
-        return { loan };
-      }
-      feedback.showError(replyMessage(decoded) ?? replyMessage(decoded, 'error') ?? S.current.requestFailedHttp(String(reply.status)));
-      return null;
-    } catch (error) {
-      feedback.showError(`${S.current.error}: ${errorText(error)}`);
-      return null;
-    }
+    const saved = await saveRecord(send, (data) => LoanRecord.fromJson(objectOf(data, 'The saved loan')), [200, 201]);
+    return saved && { loan: saved.record };
   }
 }

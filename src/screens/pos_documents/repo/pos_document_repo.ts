@@ -1,10 +1,8 @@
 import { apiUrl, urlPath } from '../../../constant/api_config.ts';
-import { errorText } from '../../../core/error_text.ts';
-import { feedback } from '../../../core/feedback.ts';
-import { S } from '../../../generated/l10n.ts';
 import { CustomHttpClient } from '../../../http_client/custom_http_client.ts';
 import { CustomHttpClientGet } from '../../../http_client/custom_http_client_get.ts';
-import { decodedBody, replyMessage, type HttpReply } from '../../../http_client/http_reply.ts';
+import type { HttpReply } from '../../../http_client/http_reply.ts';
+import { deleteRecord, saveRecord } from '../../../repository/record_write.ts';
 import { isJsonObject } from '../../../model/json_reader.ts';
 import { parseInt, parseStr } from '../../../model/parse_helpers.ts';
 import { listOf, objectOf, PosDocumentModel } from '../model/pos_document_model.ts';
@@ -97,38 +95,13 @@ export class PosDocumentRepo {
     return this.save(() => new CustomHttpClient().post(JSON.stringify({ status }), apiUrl(urlPath`/pos-documents/${id}/status`), { addContentTypeInHeader: true }), false);
   }
 
-  async deleteDocument(id: number): Promise<boolean> {
-    try {
-      const reply = await new CustomHttpClient().delete(apiUrl(urlPath`/pos-documents/${id}`));
-      const decoded = decodedBody(reply);
-      if (reply.status === 200 || reply.status === 204) {
-        feedback.showSuccess(replyMessage(decoded) ?? 'Document deleted');
-        return true;
-      }
-      feedback.showError(replyMessage(decoded) ?? replyMessage(decoded, 'error') ?? 'Failed to delete document');
-      return false;
-    } catch (error) {
-      feedback.showError(`${S.current.error}: ${errorText(error)}`);
-      return false;
-    }
+  deleteDocument(id: number): Promise<boolean> {
+    return deleteRecord(() => new CustomHttpClient().delete(apiUrl(urlPath`/pos-documents/${id}`)), { deleted: 'Document deleted', failed: 'Failed to delete document' });
   }
 
   /** A create also succeeds with 201; a 200 without a document is still a save. */
   private async save(send: () => Promise<HttpReply>, creates: boolean): Promise<SavedDocument | null> {
-    try {
-      const reply = await send();
-      const decoded = decodedBody(reply);
-      if (reply.status === 200 || (creates && reply.status === 201)) {
-        const data = isJsonObject(decoded) ? decoded.data : undefined;
-        const document = data === null || data === undefined ? null : PosDocumentModel.fromJson(data);
-        feedback.showSuccess(replyMessage(decoded) ?? 'Saved');
-        return { document };
-      }
-      feedback.showError(replyMessage(decoded) ?? replyMessage(decoded, 'error') ?? S.current.requestFailedHttp(String(reply.status)));
-      return null;
-    } catch (error) {
-      feedback.showError(`${S.current.error}: ${errorText(error)}`);
-      return null;
-    }
+    const saved = await saveRecord(send, PosDocumentModel.fromJson, creates ? [200, 201] : [200]);
+    return saved && { document: saved.record };
   }
 }

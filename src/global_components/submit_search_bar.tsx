@@ -1,0 +1,26 @@
+import { IonSearchbar } from '@ionic/react';
+import { useState } from 'react';
+
+/**
+ * The search box of a server-paged list: typing never loads, Enter searches the text, and emptying
+ * the field after a search shows everything again, once. `searched` is the search in force.
+ */
+export function SubmitSearchBar({ placeholder, testId, searched, onSearch }: { placeholder: string; testId: string; searched(): string; onSearch(text: string): void }) {
+  const [typed, setTyped] = useState('');
+  return (
+    <IonSearchbar
+      value={typed}
+      placeholder={placeholder}
+      enterkeyhint="search"
+      data-testid={testId}
+      onIonInput={(event) => {
+        const text = String(event.detail.value ?? '');
+        setTyped(text);
+        if (text === '' && searched() !== '') onSearch('');
+      }}
+      onKeyDown={(event) => {
+        if (event.key === 'Enter') onSearch(typed);
+      }}
+    />
+  );
+}
