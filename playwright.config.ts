@@ -7,7 +7,8 @@ export default defineConfig({
   fullyParallel: true,
   workers: '50%',
   retries: process.env.CI ? 1 : 0,
-  timeout: 45_000,
+  // The long flows take 30 to 45 s on a loaded machine: a failure is a state not reached, never a slow pass.
+  timeout: 90_000,
   expect: { timeout: 10_000 },
   reporter: process.env.CI ? [['list']] : [['list']],
   use: {
