@@ -320,6 +320,24 @@ export function addGeneratedProducts(state: ServerState, count: number): void {
   }
 }
 
+/**
+ * Adds `count` combo products (at most 200 in all), each of the rice and the lentils of the
+ * seeded combo in its own quantities, for the paged combo report.
+ */
+export function addComboProducts(state: ServerState, count: number): void {
+  const list = products.of(state);
+  const room = Math.max(0, Math.min(count, 200 - list.filter((p) => p.product_type === 'combo').length));
+  for (let i = 0; i < room; i++) {
+    const id = nextId(state);
+    list.push({
+      ...blank(id, `Gift Pack ${String(i + 1).padStart(2, '0')}`, `GP-${id}`),
+      product_type: 'combo', profit_percent: 10, productSalePrice: 12 + i,
+      combo_products: [{ id: 1, stock_id: 811, quantity: 1 + (i % 3), purchase_price: 1.2 }, { id: 2, stock_id: 812, quantity: 1, purchase_price: 6.8 }],
+      stocks: [line(nextId(state), { batch_no: `GP-${id}-1`, productStock: 1 + (i % 4), productSalePrice: 12 + i })],
+    });
+  }
+}
+
 /** Every product, in order, as the app reads them. */
 export const presentedProducts = (state: ServerState) => products.of(state).map((p) => present(state, p));
 
@@ -502,6 +520,17 @@ export const routes: RouteDef[] = [
     handler: async () => {
       template ??= bulkTemplate();
       return { status: 200, raw: await template, headers: { 'content-type': 'application/vnd.openxmlformats-officedocument.spreadsheetml.sheet' } };
+    },
+  },
+  {
+    kind: 'test',
+    method: 'POST',
+    path: '/products/seed-combos',
+    handler: ({ state, json }) => {
+      const count = (json as { count?: unknown } | null)?.count;
+      if (typeof count !== 'number' || !Number.isInteger(count) || count < 0 || count > 200) return fail(422, 'count must be a whole number from 0 to 200.');
+      addComboProducts(state, count);
+      return ok({ message: 'Combo products added.', count });
     },
   },
   {

@@ -37,4 +37,13 @@ describe('the report figures of the stand-in', () => {
     const staff = await standIn.signIn('staff@trelix.test', 'staff-pass');
     expect(await get(staff, '/reports/tax?duration=today')).toMatchObject({ status: 422 });
   });
+
+  it('adds combo products for the paged combo report, which sends fifteen a page', async () => {
+    const token = await owner();
+    expect((await standIn.api('/__test/products/seed-combos', { method: 'POST', json: { count: 44 } })).status).toBe(200);
+    type Page = { current_page: number; last_page: number; total: number; data: Record<string, unknown>[] };
+    const pages: Page[] = await Promise.all([1, 3].map(async (page) => (await get(token, `/reports/combo-products?page=${page}`)).body.data as Page));
+    expect(pages.map((p) => [p.current_page, p.last_page, p.total, p.data.length])).toEqual([[1, 3, 45, 15], [3, 3, 45, 15]]);
+    expect(pages[0].data[1]).toMatchObject({ productName: 'Gift Pack 01', total_stock: expect.any(Number) });
+  });
 });

@@ -105,7 +105,8 @@ export const routes: RouteDef[] = [
     path: '/reports/combo-products',
     right: 'combo-report.read',
     refusal: 'You do not have permission to view the combo report.',
-    handler: ({ state, query }) => ok(page(searched(combos(state), query).map((p) => comboOf(state, p)), query)),
+    // Fifteen a page: 45 combos come in three.
+    handler: ({ state, query }) => ok(page(searched(combos(state), query).map((p) => comboOf(state, p)), query, 15)),
   },
   {
     method: 'GET',

@@ -121,6 +121,7 @@ export const PAGE_PATHS = {
   walkDueInvoice: '/walk-dues/invoice',
   partyLedger: '/ledger/party',
   ledgerReport: '/ledger/report',
+  partyProfitDetails: '/report-details/party-profit',
   pdfViewer: '/pdf-viewer',
   purchaseEditor: '/purchase/editor',
   purchaseProducts: '/purchase/products',
@@ -241,6 +242,8 @@ export const pageLinks = {
   walkDueCollect: (saleId: number): string => withQuery(PAGE_PATHS.walkDueCollect, { sale: String(saleId) }),
   walkDueInvoice: (saleId: number): string => withQuery(PAGE_PATHS.walkDueInvoice, { sale: String(saleId) }),
   partyLedger: (partyId: string, partyName: string): string => withQuery(PAGE_PATHS.partyLedger, { party: partyId, name: partyName }),
+  /** One party's sold lines of the party-wise profit report: `record` is the key the party was handed over under. */
+  partyProfitDetails: (partyId: number, record: string): string => withQuery(PAGE_PATHS.partyProfitDetails, { party: String(partyId), record }),
   /** The ledger party list as the customer or supplier ledger report. */
   ledgerReport: (partyType: 'customer' | 'supplier'): string => withQuery(PAGE_PATHS.ledgerReport, { type: partyType }),
 };

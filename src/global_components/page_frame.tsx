@@ -21,6 +21,8 @@ export interface PageFrameProps {
   onBack?: () => void;
   /** False for a page whose list scrolls in a box of its own (a windowed list). */
   scrollY?: boolean;
+  /** False for a page that stays usable offline, without the offline panel over it. */
+  popup?: boolean;
   /** A fixed strip under the title (a report's date bar), outside the scrolling content. */
   subHeader?: ReactNode;
 }
@@ -29,20 +31,19 @@ export interface PageFrameProps {
  * The frame of a page: a header with the way back and the title, the content, an optional fixed
  * footer, and the offline panel over all of it. Every page with a title starts from it.
  */
-export function PageFrame({ title, end, footer, children, testId, back = true, centredTitle = true, contentClassName = 'ion-padding', contentRef, onBack, scrollY = true, subHeader }: PageFrameProps) {
-  return (
-    <IonPage data-testid={testId}>
-      <GlobalPopup>
-        <BackTitleHeader title={title} end={end} centred={centredTitle} back={back} onBack={onBack} below={subHeader} />
-        <IonContent className={contentClassName} ref={contentRef} scrollY={scrollY}>
-          {children}
-        </IonContent>
-        {footer && (
-          <IonFooter className="ion-no-border">
-            <IonToolbar className="page-footer">{footer}</IonToolbar>
-          </IonFooter>
-        )}
-      </GlobalPopup>
-    </IonPage>
+export function PageFrame({ title, end, footer, children, testId, back = true, centredTitle = true, contentClassName = 'ion-padding', contentRef, onBack, scrollY = true, subHeader, popup = true }: PageFrameProps) {
+  const page = (
+    <>
+      <BackTitleHeader title={title} end={end} centred={centredTitle} back={back} onBack={onBack} below={subHeader} />
+      <IonContent className={contentClassName} ref={contentRef} scrollY={scrollY}>
+        {children}
+      </IonContent>
+      {footer && (
+        <IonFooter className="ion-no-border">
+          <IonToolbar className="page-footer">{footer}</IonToolbar>
+        </IonFooter>
+      )}
+    </>
   );
+  return <IonPage data-testid={testId}>{popup ? <GlobalPopup>{page}</GlobalPopup> : page}</IonPage>;
 }

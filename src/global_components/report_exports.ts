@@ -2,6 +2,11 @@ import { feedback } from '../core/feedback.ts';
 import type { BalanceSheetModel } from '../model/balance_sheet_model.ts';
 import type { BillWiseLossProfitReportModel } from '../model/bill_wise_loss_profit_report_model.ts';
 import type { BusinessInfoData } from '../model/business_info_model.ts';
+import type { IncomeCategory } from '../model/entry_category_model.ts';
+import type { Party } from '../model/party_model.ts';
+import type { Product } from '../model/product_model.ts';
+import type { SalesTransactionModel } from '../model/sale_transaction_model.ts';
+import type { TaxReportModel } from '../model/tax_report_model.ts';
 import type { CashflowModel } from '../model/cashflow_model.ts';
 import type { LossProfitModel } from '../model/loss_profit_model.ts';
 import type { TransactionListModel } from '../model/transaction_list_model.ts';
@@ -25,6 +30,19 @@ export interface ReportExportData {
   'loss-profit': LossProfitModel;
   'balance-sheet': BalanceSheetModel;
   cashflow: CashflowModel;
+  sales: readonly SalesTransactionModel[];
+  'sales-return': readonly SalesTransactionModel[];
+  /** The side on show. */
+  tax: { readonly report: TaxReportModel; readonly purchaseSide: boolean };
+  /** The customer-side parties as listed (searched). */
+  'party-profit': readonly Party[];
+  /** The five chosen; never empty. */
+  'top-customers': readonly Party[];
+  'top-suppliers': readonly Party[];
+  'top-products': readonly Product[];
+  /** Every product, not the searched ones. */
+  'product-profit': readonly Product[];
+  'income-categories': readonly IncomeCategory[];
 }
 
 export type ReportExportKind = keyof ReportExportData;

@@ -17,7 +17,7 @@ import { TextField } from '../../global_components/text_field.tsx';
 import { apiDate } from '../../core/api_date.ts';
 import { usePermission } from '../../service/permission_service.ts';
 import { checkEntry, ENTRY_DATE_RANGE, entryDateText, pickerOpeningDay, type EntryFieldErrors, type EntryKind } from './entry_form_rules.ts';
-import type { ExpenseCategory } from './model/entry_category_model.ts';
+import type { ExpenseCategory } from '../../model/entry_category_model.ts';
 import { expenseCategoryConfig, incomeCategoryConfig } from './provider/entry_category_configs.ts';
 import { createExpenseWrite, createIncomeWrite } from './provider/entry_providers.ts';
 import { EXPENSE_SIDE, INCOME_SIDE } from './repo/entry_body.ts';

@@ -1,11 +1,13 @@
 // Every report of the reports menu. Each group adds one line.
 import { financialReports } from './financial_reports.ts';
+import { menuReports } from './menu_reports.ts';
 import type { ReportDefinition } from './report_registry.ts';
 import { transactionReports } from './transaction_reports.ts';
 
 export const REPORTS: readonly ReportDefinition[] = [
   ...transactionReports,
   ...financialReports,
+  ...menuReports,
 ];
 
 const byId = new Map(REPORTS.map((report) => [report.id, report]));

@@ -1,19 +1,32 @@
 import { describe, expect, it } from 'vitest';
 import { S } from '../../generated/l10n.ts';
-import { REPORT_SECTIONS, visibleSections } from './reports_menu_rows.ts';
+import { REPORTS } from './report_index.ts';
+import { MENU_ROWS, menuDefinitions, rowPath, visibleCards } from './reports_menu_rows.ts';
 
+const definitions = menuDefinitions(REPORTS);
 const holding = (...rights: string[]) => (right: string) => rights.includes(right);
-const shown = (...rights: string[]) => visibleSections(holding(...rights)).map((section) => [section.title(S.current), section.rows.map((r) => r.title(S.current))]);
+const shown = (...rights: string[]) => visibleCards(definitions, holding(...rights)).map((card) => [card.title(S.current), card.rows.map((r) => r.title(S.current))]);
 
 describe('the reports menu', () => {
-  it('shows a user who holds every right all three sections with all 34 rows in order', () => {
-    const sections = visibleSections(() => true);
-    expect(sections.map((section) => section.id)).toEqual(['transactions', 'partyReports', 'productReports']);
-    expect(sections.flatMap((section) => section.rows).length).toBe(34);
-    expect(sections[2].rows.map((r) => r.title(S.current))).toEqual([
+  it('places every registered report in its row of the menu, with that row title and right, one report a row', () => {
+    for (const report of REPORTS) {
+      const row = MENU_ROWS.find((r) => r.card === report.card && r.order === report.order);
+      expect(row, report.id).toBeDefined();
+      expect([report.title(S.current), report.right]).toEqual([row?.title(S.current), row?.right]);
+    }
+    expect(new Set(REPORTS.map((r) => `${r.card}:${r.order}`)).size).toBe(REPORTS.length);
+    expect(new Set(REPORTS.map((r) => r.id)).size).toBe(REPORTS.length);
+  });
+
+  it('shows a user who holds every right all three cards with all 34 rows in order', () => {
+    const cards = visibleCards(definitions, () => true);
+    expect(cards.map((card) => card.card)).toEqual(['transactions', 'party', 'product']);
+    expect(cards.flatMap((card) => card.rows).length).toBe(34);
+    expect(cards[2].rows.map((r) => r.title(S.current))).toEqual([
       'Stock Report', 'Combo report', 'Discount Products Report', 'Low Stock Report', 'Expired item report', 'Top 5 Product',
       'Product Wise Profit & Loss', 'Product Wise Purchase', 'Product Wise Sale',
     ]);
+    expect(cards[1].rows.map((r) => rowPath(r, S.current)).slice(0, 2)).toEqual(['/ledger/report?type=customer', '/ledger/report?type=supplier']);
   });
 
   it.each([
@@ -22,7 +35,7 @@ describe('the reports menu', () => {
     ['expense-reports.read', 'Expense'],
     ['product-sale-history.read', 'Product Sale History'],
     ['product-purchase-history.read', 'Product Purchase History'],
-  ])('opens the Transactions section for %s alone, with its one row', (right, title) => {
+  ])('opens the Transactions card for %s alone, with its one row', (right, title) => {
     expect(shown(right)).toEqual([['Transactions', [title]]]);
   });
 
@@ -39,12 +52,12 @@ describe('the reports menu', () => {
   });
 
   it('shows nothing, so the denied view, without a report right', () => {
-    expect(visibleSections(holding())).toEqual([]);
-    expect(visibleSections(holding('sales.read', 'products.read', 'parties.read', 'loss-profits.read'))).toEqual([]);
+    expect(visibleCards(definitions, holding())).toEqual([]);
+    expect(visibleCards(definitions, holding('sales.read', 'products.read', 'parties.read', 'loss-profits.read'))).toEqual([]);
   });
 
   it('names the Discount Products Report in English in every language', () => {
-    const row = REPORT_SECTIONS[2].rows.find((r) => r.id === 'discountProducts');
+    const row = MENU_ROWS.find((r) => r.card === 'product' && r.order === 3);
     expect(row?.title({} as S)).toBe('Discount Products Report');
   });
 });

@@ -1,7 +1,10 @@
-// The reports menu's sections and rows, and which of them a user sees. The menu is the one door
-// to every report, so each row shows exactly for the right that its report reads with.
+// The reports menu's cards and rows, and which of them a user sees. The menu is the one door to
+// every report, so each row shows exactly for the right that its report reads with. The rows come
+// from the registry; a row whose report has not registered yet opens a page that says so.
 
+import { pageLinks } from '../../core/route_names.ts';
 import type { S } from '../../generated/l10n.ts';
+import { defineReport, REPORT_CARDS, type ReportCard, type ReportDefinition } from './report_registry.ts';
 
 /** The right each report of the menu reads with. */
 export const REPORT_RIGHTS = {
@@ -39,102 +42,112 @@ export const REPORT_RIGHTS = {
   productSale: 'product-sales-report.read',
 } as const;
 
-export type ReportRowId =
-  | 'sales' | 'salesReturn' | 'purchase' | 'purchaseReturn' | 'due' | 'dayBook' | 'allTransaction' | 'billWiseProfit'
-  | 'profitAndLoss' | 'cashFlow' | 'balanceSheet' | 'tax' | 'attendance' | 'payroll' | 'leave' | 'income'
-  | 'incomeCategories' | 'expense' | 'productSaleHistory' | 'productPurchaseHistory'
-  | 'customerLedger' | 'supplierLedger' | 'partyWiseProfit' | 'topCustomers' | 'topSuppliers'
-  | 'stock' | 'combo' | 'discountProducts' | 'lowStock' | 'expired' | 'topProducts' | 'productWiseProfitAndLoss' | 'productWisePurchase' | 'productWiseSale';
-
-export interface ReportMenuRow {
-  readonly id: ReportRowId;
+/** One row of the menu as the reports menu fixes it: its card, place, title and right. */
+export interface MenuRowSpec {
+  readonly card: ReportCard;
+  readonly order: number;
   readonly title: (s: S) => string;
   readonly right: string;
 }
 
-export type ReportSectionId = 'transactions' | 'partyReports' | 'productReports';
-
-export interface ReportMenuSection {
-  readonly id: ReportSectionId;
-  readonly title: (s: S) => string;
-  readonly rows: readonly ReportMenuRow[];
-}
-
-const row = (id: ReportRowId, title: (s: S) => string, right: string): ReportMenuRow => ({ id, title, right });
 const R = REPORT_RIGHTS;
+const rows = (card: ReportCard, list: [(s: S) => string, string][]): MenuRowSpec[] => list.map(([title, right], index) => ({ card, order: index + 1, title, right }));
 
-/** The three sections in their order, each with its rows in their order. */
-export const REPORT_SECTIONS: readonly ReportMenuSection[] = [
-  {
-    id: 'transactions',
-    title: (s) => s.transactions,
-    rows: [
-      row('sales', (s) => s.salesReport, R.sales),
-      row('salesReturn', (s) => s.salesReturnReport, R.salesReturn),
-      row('purchase', (s) => s.purchaseReport, R.purchase),
-      row('purchaseReturn', (s) => s.purchaseReturnReport, R.purchaseReturn),
-      row('due', (s) => s.dueReport, R.due),
-      row('dayBook', (s) => s.dayBook, R.dayBook),
-      row('allTransaction', (s) => s.allTransaction, R.allTransaction),
-      row('billWiseProfit', (s) => s.billWiseProfit, R.billWiseProfit),
-      row('profitAndLoss', (s) => s.profitAndLoss, R.profitAndLoss),
-      row('cashFlow', (s) => s.cashFlow, R.cashFlow),
-      row('balanceSheet', (s) => s.balanceSheet, R.balanceSheet),
-      row('tax', (s) => s.taxReport, R.tax),
-      row('attendance', (s) => s.attendance, R.attendance),
-      row('payroll', (s) => s.payroll, R.payroll),
-      row('leave', (s) => s.leave, R.leave),
-      row('income', (s) => s.income, R.income),
-      row('incomeCategories', (s) => s.incomeCategories, R.incomeCategories),
-      row('expense', (s) => s.expense, R.expense),
-      row('productSaleHistory', (s) => s.productSaleHistory, R.productSaleHistory),
-      row('productPurchaseHistory', (s) => s.productPurchaseHistory, R.productPurchaseHistory),
-    ],
-  },
-  {
-    id: 'partyReports',
-    title: (s) => s.partyReports,
-    rows: [
-      row('customerLedger', (s) => s.customerLedger, R.customerLedger),
-      row('supplierLedger', (s) => s.supplierLedger, R.supplierLedger),
-      row('partyWiseProfit', (s) => s.partyWiseProfit, R.partyWiseProfit),
-      row('topCustomers', (s) => s.top5Customer, R.topCustomers),
-      row('topSuppliers', (s) => s.top5Supplier, R.topSuppliers),
-    ],
-  },
-  {
-    id: 'productReports',
-    title: (s) => s.productReports,
-    rows: [
-      row('stock', (s) => s.stockReport, R.stock),
-      row('combo', (s) => s.comboReport, R.combo),
-      // The same words in every language.
-      row('discountProducts', () => 'Discount Products Report', R.discountProducts),
-      row('lowStock', (s) => s.lowStockReport, R.stock),
-      row('expired', (s) => s.expiredItemReport, R.expired),
-      row('topProducts', (s) => s.top5Product, R.topProducts),
-      row('productWiseProfitAndLoss', (s) => s.productWiseProfitAndLoss, R.productPurchase),
-      row('productWisePurchase', (s) => s.productWisePurchase, R.productPurchase),
-      row('productWiseSale', (s) => s.productWiseSale, R.productSale),
-    ],
-  },
+/** Every row of the menu in its card and place. */
+export const MENU_ROWS: readonly MenuRowSpec[] = [
+  ...rows('transactions', [
+    [(s) => s.salesReport, R.sales],
+    [(s) => s.salesReturnReport, R.salesReturn],
+    [(s) => s.purchaseReport, R.purchase],
+    [(s) => s.purchaseReturnReport, R.purchaseReturn],
+    [(s) => s.dueReport, R.due],
+    [(s) => s.dayBook, R.dayBook],
+    [(s) => s.allTransaction, R.allTransaction],
+    [(s) => s.billWiseProfit, R.billWiseProfit],
+    [(s) => s.profitAndLoss, R.profitAndLoss],
+    [(s) => s.cashFlow, R.cashFlow],
+    [(s) => s.balanceSheet, R.balanceSheet],
+    [(s) => s.taxReport, R.tax],
+    [(s) => s.attendance, R.attendance],
+    [(s) => s.payroll, R.payroll],
+    [(s) => s.leave, R.leave],
+    [(s) => s.income, R.income],
+    [(s) => s.incomeCategories, R.incomeCategories],
+    [(s) => s.expense, R.expense],
+    [(s) => s.productSaleHistory, R.productSaleHistory],
+    [(s) => s.productPurchaseHistory, R.productPurchaseHistory],
+  ]),
+  ...rows('party', [
+    [(s) => s.customerLedger, R.customerLedger],
+    [(s) => s.supplierLedger, R.supplierLedger],
+    [(s) => s.partyWiseProfit, R.partyWiseProfit],
+    [(s) => s.top5Customer, R.topCustomers],
+    [(s) => s.top5Supplier, R.topSuppliers],
+  ]),
+  ...rows('product', [
+    [(s) => s.stockReport, R.stock],
+    [(s) => s.comboReport, R.combo],
+    // The same words in every language.
+    [() => 'Discount Products Report', R.discountProducts],
+    [(s) => s.lowStockReport, R.stock],
+    [(s) => s.expiredItemReport, R.expired],
+    [(s) => s.top5Product, R.topProducts],
+    [(s) => s.productWiseProfitAndLoss, R.productPurchase],
+    [(s) => s.productWisePurchase, R.productPurchase],
+    [(s) => s.productWiseSale, R.productSale],
+  ]),
 ];
 
-/**
- * The sections a user sees, each with the rows whose right the user holds. A section shows when
- * the user holds the right of any of its rows: so a user holding only "income-reports.read" sees
- * the Transactions section with its Income row, not the denied view. No section at all means the
- * denied view.
- */
-export function visibleSections(holds: (right: string) => boolean): ReportMenuSection[] {
-  return REPORT_SECTIONS.map((section) => ({ ...section, rows: section.rows.filter((r) => holds(r.right)) })).filter((section) => section.rows.length > 0);
+/** The row of a card's place. */
+export function menuRow(card: ReportCard, order: number): MenuRowSpec {
+  const found = MENU_ROWS.find((row) => row.card === card && row.order === order);
+  if (!found) throw new Error(`No menu row ${card} ${order}`);
+  return found;
 }
 
-/** The row of an id, for the pages that test the right their menu row opens them with. */
-export function reportRow(id: ReportRowId): ReportMenuRow {
-  for (const section of REPORT_SECTIONS) {
-    const found = section.rows.find((r) => r.id === id);
-    if (found) return found;
-  }
-  throw new Error(`No report row ${id}`);
+/** A report whose own screen opens from its row, declared with its row's title and right. */
+export const reportOfRow = (id: string, card: ReportCard, order: number, opens: ReportDefinition['opens'], screenRights?: readonly string[]): ReportDefinition => {
+  const row = menuRow(card, order);
+  return defineReport({ id, card, order, title: row.title, right: row.right, screenRights, opens });
+};
+
+/** The registered reports, and for each place of the menu that none fills, a row that opens the not-built page. */
+export function menuDefinitions(registered: readonly ReportDefinition[]): ReportDefinition[] {
+  const filled = new Set(registered.map((report) => `${report.card}:${report.order}`));
+  const missing = MENU_ROWS.filter((row) => !filled.has(`${row.card}:${row.order}`)).map((row) =>
+    defineReport({ id: `not-built-${row.card}-${row.order}`, card: row.card, order: row.order, title: row.title, right: row.right, opens: { path: '' } }),
+  );
+  return [...registered, ...missing];
+}
+
+/** Where a row leads: its report's page, a page of another feature, or the not-built page titled with the row. */
+export function rowPath(report: ReportDefinition, s: S): string {
+  if ('page' in report.opens) return pageLinks.report(report.id);
+  return report.opens.path === '' ? pageLinks.notBuilt(report.title(s)) : report.opens.path;
+}
+
+export interface MenuCard {
+  readonly card: ReportCard;
+  readonly title: (s: S) => string;
+  readonly rows: readonly ReportDefinition[];
+}
+
+const CARD_TITLES: Record<ReportCard, (s: S) => string> = {
+  transactions: (s) => s.transactions,
+  party: (s) => s.partyReports,
+  product: (s) => s.productReports,
+};
+
+/**
+ * The cards a user sees, each with the rows whose right the user holds, in their places. A card
+ * shows when the user holds the right of any of its rows: so a user holding only
+ * "income-reports.read" sees the Transactions card with its Income row, not the denied view.
+ * No card at all means the denied view.
+ */
+export function visibleCards(definitions: readonly ReportDefinition[], holds: (right: string) => boolean): MenuCard[] {
+  return REPORT_CARDS.map((card) => ({
+    card,
+    title: CARD_TITLES[card],
+    rows: definitions.filter((report) => report.card === card && holds(report.right)).sort((a, b) => a.order - b.order),
+  })).filter((card) => card.rows.length > 0);
 }

@@ -1,17 +1,12 @@
 // The expense and income category pickers: create-only configurations of the resource kit,
 // searched by name, their "Select" handing the record to the entry form.
 
-import { queryOptions } from '@tanstack/react-query';
-import { apiUrl } from '../../../constant/api_config.ts';
 import type { S } from '../../../generated/l10n.ts';
 import { containsTrimmed, type ResourceListConfig } from '../../../global_components/resource_kit/resource_kit.ts';
-import { CustomHttpClientGet } from '../../../http_client/custom_http_client_get.ts';
-import { isJsonObject, type JsonRecord, type JsonFieldList } from '../../../model/json_reader.ts';
-import { AUTO_DISPOSED } from '../../../provider/provider_lifetimes.ts';
-import { resourceKeys } from '../../../provider/query_keys.ts';
+import type { ExpenseCategory } from '../../../model/entry_category_model.ts';
+import { expenseCategoryProvider, expenseCategoryQueryKeys, incomeCategoryProvider, incomeCategoryQueryKeys } from '../../../provider/entry_category_provider.ts';
 import { defineResourceWrites } from '../../../provider/resource_writes.ts';
 import { fixed, prefixed } from '../../../repository/resource_repo.ts';
-import { ExpenseCategory, IncomeCategory } from '../model/entry_category_model.ts';
 
 type CategoryValues = { categoryName: string };
 type Category = ExpenseCategory;
@@ -21,7 +16,7 @@ export const categoryNameRefused = (name: string): boolean => name.trim() === ''
 
 interface CategorySide {
   module: 'expense-categories' | 'income-categories';
-  record: JsonRecord<JsonFieldList>;
+  query: typeof expenseCategoryProvider | typeof incomeCategoryProvider;
   title(s: S): string;
   formTitle(s: S): string;
   required(s: S): string;
@@ -30,23 +25,10 @@ interface CategorySide {
   refusedText: string;
 }
 
-export const expenseCategoryQueryKeys = resourceKeys('expense-categories');
-export const incomeCategoryQueryKeys = resourceKeys('income-categories');
-
-const categoryList = (side: CategorySide) =>
-  queryOptions({
-    queryKey: resourceKeys(side.module).all,
-    queryFn: () =>
-      new CustomHttpClientGet().getJson(apiUrl(`/${side.module}`), (body) => {
-        const data = isJsonObject(body) ? body.data : undefined;
-        if (!Array.isArray(data)) throw new Error('The category list is not a list.');
-        return data.map((item) => side.record.fromJson(item) as Category);
-      }),
-    ...AUTO_DISPOSED,
-  });
+export { expenseCategoryQueryKeys, incomeCategoryQueryKeys };
 
 function categoryConfig(side: CategorySide): ResourceListConfig<Category, CategoryValues> {
-  const query = categoryList(side);
+  const query = side.query;
   return {
     name: side.module,
     title: side.title,
@@ -99,7 +81,7 @@ function categoryConfig(side: CategorySide): ResourceListConfig<Category, Catego
 
 export const expenseCategoryConfig = categoryConfig({
   module: 'expense-categories',
-  record: ExpenseCategory,
+  query: expenseCategoryProvider,
   title: (s) => s.expenseCat,
   formTitle: (s) => s.addExpenseCat,
   required: (s) => s.enterExpanseCategoryName,
@@ -109,7 +91,7 @@ export const expenseCategoryConfig = categoryConfig({
 
 export const incomeCategoryConfig = categoryConfig({
   module: 'income-categories',
-  record: IncomeCategory,
+  query: incomeCategoryProvider,
   title: (s) => s.incomeCategories,
   formTitle: (s) => s.addIncomeCategory,
   required: (s) => s.enterIncomeCategoryName,

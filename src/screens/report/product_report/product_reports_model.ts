@@ -3,6 +3,7 @@
 import { field, jsonRecord, type RecordType } from '../../../model/json_reader.ts';
 import { nestedText, readPagedReply, type PagedReply } from '../../../model/paged_reply.ts';
 import { parseInt, parseNum } from '../../../model/parse_helpers.ts';
+import { writtenRealsField } from '../../../model/written_numbers.ts';
 
 export const DiscountProductRow = jsonRecord('DiscountProductRow', {
   id: field.custom((f) => parseInt(f.value('id'))),
@@ -12,6 +13,8 @@ export const DiscountProductRow = jsonRecord('DiscountProductRow', {
   price: field.custom((f) => parseNum(f.value('price'))),
   quantities: field.custom((f) => parseNum(f.value('quantities'))),
   discount: field.custom((f) => parseNum(f.value('discount'))),
+  /** The whole numbers the server wrote as reals (5.0); filled when the page is read with its text. */
+  writtenReals: writtenRealsField(),
 });
 export type DiscountProductRow = RecordType<typeof DiscountProductRow>;
 
@@ -19,4 +22,6 @@ export type DiscountProductRow = RecordType<typeof DiscountProductRow>;
 export const lineTotal = (row: DiscountProductRow): number => row.price * row.quantities;
 
 export type DiscountProductPage = PagedReply<DiscountProductRow>;
-export const DiscountProductPage = { fromJson: (json: unknown): DiscountProductPage => readPagedReply(json, (item) => DiscountProductRow.fromJson(item)) };
+export const DiscountProductPage = {
+  fromJson: (json: unknown, reply?: { readonly body: string }): DiscountProductPage => readPagedReply(json, (item) => DiscountProductRow.fromJson(item), reply?.body),
+};

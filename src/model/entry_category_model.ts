@@ -1,7 +1,7 @@
 // An income or an expense category as the server sends it, read strictly: a "status" that is
 // not true or false (the number 1) makes the list unreadable.
 
-import { field, jsonRecord, type RecordType } from '../../../model/json_reader.ts';
+import { field, jsonRecord, type RecordType } from './json_reader.ts';
 
 const categoryRecord = (name: string) =>
   jsonRecord(name, {

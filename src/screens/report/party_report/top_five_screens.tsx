@@ -1,0 +1,148 @@
+import { feedback } from '../../../core/feedback.ts';
+import { formatPointNumber } from '../../../core/formatters.ts';
+import { useNavigator } from '../../../core/navigation.ts';
+import { pageLinks } from '../../../core/route_names.ts';
+import { useMessages } from '../../../generated/l10n.ts';
+import { EmptyWidget } from '../../../global_components/empty_widget.tsx';
+import { PartyListExt, type Party } from '../../../model/party_model.ts';
+import type { Product } from '../../../model/product_model.ts';
+import { plainNumberText, writtenNumber } from '../../../model/written_numbers.ts';
+import { partiesProvider } from '../../../provider/party_provider.ts';
+import { productProvider } from '../../../provider/product_provider.ts';
+import { PARTIES_READ } from '../../../service/permit.ts';
+import { reportPdf } from '../report_pdf.ts';
+import { REPORT_RIGHTS } from '../reports_menu_rows.ts';
+import { AnalyticsPage } from './analytics_page.tsx';
+import { topFiveProducts } from './party_report_rows.ts';
+
+const PRODUCTS_READ = 'products.read';
+const grouped = (value: number | undefined) => formatPointNumber(value ?? 0, { addComma: true });
+
+function PartyRows({ parties, kind }: { parties: readonly Party[]; kind: 'customer' | 'supplier' }) {
+  const s = useMessages();
+  const navigator = useNavigator();
+  if (parties.length === 0) return <EmptyWidget message={s.noParty} />;
+  const plain = (party: Party, value: number | undefined, key: string) => plainNumberText(writtenNumber(value, party, key));
+  return (
+    <ul className="analytics-list">
+      {parties.map((party) => {
+        const lines = (
+          <>
+            <span className="analytics-row-line">
+              <span className="analytics-name">{party.name ?? ''}</span>
+              <span className="analytics-name">{s.due}: {kind === 'customer' ? grouped(party.due) : plain(party, party.due, 'due')}</span>
+            </span>
+            <span className="analytics-row-line">
+              <span>{s.type}: {party.type ?? ''}</span>
+              <span>{s.phone}: {party.phone ?? 'n/a'}</span>
+            </span>
+            <span className="analytics-row-line">
+              {kind === 'customer' ? (
+                <span>{s.totalSales} : {plain(party, party.salesCount, 'sales_count')}</span>
+              ) : (
+                <span>{s.totalPurchase} : {plain(party, party.purchasesCount, 'purchases_count')}</span>
+              )}
+              <span>
+                {s.paidAmount} : {kind === 'customer' ? grouped(party.totalSalePaid) : plain(party, party.totalPurchasePaid, 'total_purchase_paid')}
+              </span>
+            </span>
+          </>
+        );
+        return (
+          <li key={party.id}>
+            {kind === 'supplier' ? (
+              <button type="button" className="analytics-row" data-testid="top-five-row" onClick={() => navigator.push(pageLinks.partyLedger(String(party.id ?? ''), party.name ?? ''))}>
+                {lines}
+              </button>
+            ) : (
+              <div className="analytics-row" data-testid="top-five-row">
+                {lines}
+              </div>
+            )}
+          </li>
+        );
+      })}
+    </ul>
+  );
+}
+
+/** The five customer-side parties that bought most. */
+export function TopFiveCustomer() {
+  const s = useMessages();
+  return (
+    <AnalyticsPage
+      title={s.top5Customer}
+      testId="top-five-customers"
+      rights={[REPORT_RIGHTS.topCustomers, PARTIES_READ]}
+      list={partiesProvider}
+      onPdf={(parties, business) => {
+        const chosen = PartyListExt.getTopFiveCustomers(parties);
+        // Nothing to print makes no document.
+        if (chosen.length === 0) feedback.showError(s.listIsEmpty);
+        else void reportPdf('top-customers', chosen, business);
+      }}
+    >
+      {(parties) => <PartyRows parties={PartyListExt.getTopFiveCustomers(parties)} kind="customer" />}
+    </AnalyticsPage>
+  );
+}
+
+/** The five suppliers bought from most: one choice for the screen and its document. */
+export function TopFiveSupplier() {
+  const s = useMessages();
+  return (
+    <AnalyticsPage
+      title={s.top5Supplier}
+      testId="top-five-suppliers"
+      rights={[REPORT_RIGHTS.topSuppliers, PARTIES_READ]}
+      list={partiesProvider}
+      onPdf={(parties, business) => {
+        const chosen = PartyListExt.getTopFiveSuppliers(parties);
+        if (chosen.length === 0) feedback.showError(s.listIsEmpty);
+        else void reportPdf('top-suppliers', chosen, business);
+      }}
+    >
+      {(parties) => <PartyRows parties={PartyListExt.getTopFiveSuppliers(parties)} kind="supplier" />}
+    </AnalyticsPage>
+  );
+}
+
+function ProductRows({ products }: { products: readonly Product[] }) {
+  const s = useMessages();
+  if (products.length === 0) return <EmptyWidget message={s.noProductFound} />;
+  return (
+    <ul className="analytics-list">
+      {products.map((product, index) => (
+        <li key={product.id ?? `row-${index}`} className="analytics-row" data-testid="top-five-row">
+          <span className="analytics-row-line">
+            <span className="analytics-name">{product.productName ?? 'N/A'}</span>
+            <span>{s.totalAmount}: {grouped(product.totalSaleAmount)}</span>
+          </span>
+          <span className="analytics-row-line">
+            <span>{s.code}: {product.productCode ?? '-'}</span>
+            <span>{s.totalSales}: {plainNumberText(writtenNumber(product.saleDetailsSumQuantities, product, 'sale_details_sum_quantities'))}</span>
+          </span>
+        </li>
+      ))}
+    </ul>
+  );
+}
+
+/** The five products sold in the largest quantity. */
+export function TopFiveProduct() {
+  const s = useMessages();
+  return (
+    <AnalyticsPage
+      title={s.top5Product}
+      testId="top-five-products"
+      rights={[REPORT_RIGHTS.topProducts, PRODUCTS_READ]}
+      list={productProvider}
+      onPdf={(products, business) => {
+        if (products.length === 0) feedback.showError(s.listIsEmpty);
+        else void reportPdf('top-products', topFiveProducts(products), business);
+      }}
+    >
+      {(products) => <ProductRows products={topFiveProducts(products)} />}
+    </AnalyticsPage>
+  );
+}

@@ -1,0 +1,282 @@
+import { IonButton, IonIcon, IonInfiniteScroll, IonInfiniteScrollContent, IonInput, IonRefresher, IonRefresherContent, IonSpinner } from '@ionic/react';
+import { alertCircleOutline, checkmarkCircleOutline, layersOutline, pricetagOutline, searchOutline, timeOutline } from 'ionicons/icons';
+import { useState, type ReactNode } from 'react';
+import { now as clockNow } from '../../../core/clock.ts';
+import { currency, useCurrency } from '../../../core/currency.ts';
+import { CenteredSpinner } from '../../../global_components/centered_views.tsx';
+import { PageFrame } from '../../../global_components/page_frame.tsx';
+import { PermitDenyWidget } from '../../../global_components/permit_deny_widget.tsx';
+import { type ComboProduct, componentCount } from '../../../model/combo_product_model.ts';
+import type { ExpiredProduct } from '../../../model/expired_product_model.ts';
+import type { PagedReply } from '../../../model/paged_reply.ts';
+import { formatApiDate } from '../../../model/parse_helpers.ts';
+import { expiredStocks } from '../../../model/stock_expiry.ts';
+import { plainNumber, plainNumberText, writtenNumber, type PlainNumber } from '../../../model/written_numbers.ts';
+import { usePermission } from '../../../service/permission_service.ts';
+import { REPORT_RIGHTS } from '../reports_menu_rows.ts';
+import { comboTotals, discountTotals, expiredQuantity } from './paged_report_totals.ts';
+import type { DiscountProductRow } from './product_reports_model.ts';
+import { ProductReportsRepo } from './product_reports_repo.ts';
+import { useReportPaging } from './use_report_paging.ts';
+import './paged_product_reports.css';
+
+const text = plainNumberText;
+
+interface PagedReportProps<T> {
+  title: string;
+  hint: string;
+  right: string;
+  testId: string;
+  fetchPage: (page: number, search: string | undefined) => Promise<PagedReply<T>>;
+  empty: { icon: string; text: string };
+  /** `now` is the moment the page opened: the expiry of a batch is judged against it. */
+  totals: (rows: readonly T[], total: number, now: number) => [string, string][];
+  card: (row: T, now: number) => ReactNode;
+}
+
+/**
+ * The frame of the paged product reports: a search sent when submitted (and when the box is
+ * emptied), the first page's spinner, its failure with Retry, the cards page by page as the list
+ * nears its end, and the totals bar over the rows loaded so far. Its texts are fixed English.
+ */
+function PagedProductReport<T>(props: PagedReportProps<T>) {
+  const allowed = usePermission(props.right);
+  if (!allowed)
+    return (
+      <PageFrame title={props.title} testId={props.testId} popup={false}>
+        <PermitDenyWidget />
+      </PageFrame>
+    );
+  return <PagedReportPages {...props} />;
+}
+
+/** The report for a user who may read it: only then is a page asked for. */
+function PagedReportPages<T>({ title, hint, testId, fetchPage, empty, totals, card }: PagedReportProps<T>) {
+  const paging = useReportPaging(fetchPage);
+  const [typed, setTyped] = useState('');
+  const [now] = useState(() => clockNow().getTime());
+
+  let body: ReactNode;
+  if (paging.loading) body = <CenteredSpinner />;
+  else if (paging.errorText !== null)
+    body = (
+      <div className="paged-report-state" data-testid="paged-report-error">
+        <IonIcon icon={alertCircleOutline} className="paged-report-state-icon paged-report-error-icon" aria-hidden />
+        <p>{paging.errorText}</p>
+        <IonButton onClick={() => void paging.reload()}>Retry</IonButton>
+      </div>
+    );
+  else if (paging.rows.length === 0)
+    body = (
+      <div className="paged-report-state" data-testid="paged-report-empty">
+        <IonIcon icon={empty.icon} className="paged-report-state-icon" aria-hidden />
+        <p>{empty.text}</p>
+      </div>
+    );
+  else
+    body = (
+      <div className="paged-report-cards">
+        {paging.rows.map((row, index) => (
+          <article key={index} className="paged-report-card" data-testid="paged-report-card">
+            {card(row, now)}
+          </article>
+        ))}
+        {paging.loadingMore && <IonSpinner className="paged-report-more" name="crescent" />}
+      </div>
+    );
+
+  const showTotals = !paging.loading && paging.errorText === null && paging.rows.length > 0;
+  const footer = showTotals ? (
+    <div className="paged-report-totals" data-testid="paged-report-totals">
+      {totals(paging.rows, paging.total, now).map(([label, value]) => (
+        <div key={label} className="paged-report-total">
+          <div className="paged-report-total-label">{label}</div>
+          <div className="paged-report-total-value">{value}</div>
+        </div>
+      ))}
+    </div>
+  ) : undefined;
+
+  return (
+    <PageFrame title={title} testId={testId} footer={footer} contentClassName="paged-report-content" popup={false}>
+      <form
+        className="paged-report-search"
+        onSubmit={(event) => {
+          event.preventDefault();
+          void paging.submitSearch(typed);
+        }}
+      >
+        <IonIcon icon={searchOutline} aria-hidden className="paged-report-search-icon" />
+        <IonInput
+          aria-label="Search"
+          placeholder={hint}
+          value={typed}
+          enterkeyhint="search"
+          onIonInput={(event) => {
+            const value = String(event.detail.value ?? '');
+            setTyped(value);
+            paging.searchTyped(value);
+          }}
+          onKeyDown={(event) => {
+            if (event.key === 'Enter') {
+              event.preventDefault();
+              void paging.submitSearch(typed);
+            }
+          }}
+        />
+      </form>
+      <IonRefresher slot="fixed" disabled={paging.rows.length === 0} onIonRefresh={(event) => void paging.reload().finally(() => void event.detail.complete())}>
+        <IonRefresherContent />
+      </IonRefresher>
+      {body}
+      <IonInfiniteScroll
+        threshold="200px"
+        disabled={!paging.hasMore}
+        onIonInfinite={(event) => {
+          paging.loadMore();
+          void event.target.complete();
+        }}
+      >
+        <IonInfiniteScrollContent loadingSpinner={null} />
+      </IonInfiniteScroll>
+    </PageFrame>
+  );
+}
+
+const repo = new ProductReportsRepo();
+const fetchCombos = (page: number, search: string | undefined) => repo.fetchComboReport(page, search);
+const fetchDiscounts = (page: number, search: string | undefined) => repo.fetchDiscountProducts(page, search);
+const fetchExpired = (page: number, search: string | undefined) => repo.fetchExpiredReport(page, search);
+
+const joined = (...parts: (string | undefined)[]) => parts.filter((part) => part !== undefined && part !== '').join(' • ');
+
+function ComboCard({ row }: { row: ComboProduct }) {
+  const symbol = useCurrency((state) => state.currency);
+  const items = row.totalComboProducts === undefined ? plainNumber(componentCount(row)) : writtenNumber(row.totalComboProducts, row, 'total_combo_products');
+  return (
+    <>
+      <div className="paged-report-card-title">{row.productName ?? ''}</div>
+      <div className="paged-report-card-sub">{joined(`Code: ${row.productCode ?? '—'}`, row.categoryName)}</div>
+      <div className="paged-report-card-figures">
+        <span>Items: {text(items)}</span>
+        <span>Stock: {text(writtenNumber(row.totalStock, row, 'total_stock'))}</span>
+        <span>
+          Cost: <b>{symbol}{text(writtenNumber(row.totalCost, row, 'total_cost'))}</b>
+        </span>
+      </div>
+      {row.comboItems.length > 0 && (
+        <div className="paged-report-card-lines">
+          {row.comboItems.map((item, index) => (
+            <div key={index} className="paged-report-card-line">
+              <span className="paged-report-card-line-name">{item.name ?? 'N/A'}</span>
+              <span>x{text(writtenNumber(item.quantity, row, `combo_items.${index}.quantity`))}</span>
+              <span>{symbol}{text(writtenNumber(item.purchasePrice, row, `combo_items.${index}.purchase_price`))}</span>
+            </div>
+          ))}
+        </div>
+      )}
+    </>
+  );
+}
+
+function DiscountCard({ row }: { row: DiscountProductRow }) {
+  const symbol = useCurrency((state) => state.currency);
+  return (
+    <>
+      <div className="paged-report-card-title">{row.productName ?? 'N/A'}</div>
+      <div className="paged-report-card-sub">
+        Code: {row.productCode ?? '—'} • Sale #{row.saleId ?? '—'}
+      </div>
+      <div className="paged-report-card-figures">
+        <span>Price: {symbol}{text(writtenNumber(row.price, row, 'price'))}</span>
+        <span>Qty: {text(writtenNumber(row.quantities, row, 'quantities'))}</span>
+        <span>
+          Discount: <b className="paged-report-green">{symbol}{text(writtenNumber(row.discount, row, 'discount'))}</b>
+        </span>
+      </div>
+    </>
+  );
+}
+
+function ExpiredCard({ row, now }: { row: ExpiredProduct; now: number }) {
+  const symbol = useCurrency((state) => state.currency);
+  const lines = expiredStocks(row.stocks.map((line, index) => ({ ...line, index })), now);
+  return (
+    <>
+      <div className="paged-report-card-title">{row.productName ?? ''}</div>
+      <div className="paged-report-card-sub">{joined(`Code: ${row.productCode ?? '—'}`, row.categoryName, row.brandName)}</div>
+      <div className="paged-report-card-figures">
+        <span>Sale Price: {symbol}{text(writtenNumber(row.productSalePrice, row, 'productSalePrice'))}</span>
+        <b>
+          Total Stock: {text(writtenNumber(row.totalStock, row, 'total_stock'))} {row.unitName ?? ''}
+        </b>
+      </div>
+      {lines.length > 0 && (
+        <div className="paged-report-card-lines">
+          {lines.map((line) => (
+            <div key={line.index} className="paged-report-card-line" data-testid="expired-batch">
+              <IonIcon icon={timeOutline} aria-hidden />
+              <span className="paged-report-card-line-name">Batch: {line.batchNo ?? '—'}</span>
+              <span>Expired: {formatApiDate(line.expireDate)}</span>
+              <b>Qty: {text(writtenNumber(line.productStock, row, `stocks.${line.index}.productStock`))}</b>
+            </div>
+          ))}
+        </div>
+      )}
+    </>
+  );
+}
+
+const withSymbol = (n: PlainNumber) => `${currency()}${text(n)}`;
+
+export function ComboProductReportApiScreen() {
+  return (
+    <PagedProductReport<ComboProduct>
+      title="Combo Products Report"
+      hint="Search combo products..."
+      right={REPORT_RIGHTS.combo}
+      testId="combo-report"
+      fetchPage={fetchCombos}
+      empty={{ icon: layersOutline, text: 'No combo products found' }}
+      totals={(rows, total) => {
+        const { stock, cost } = comboTotals(rows);
+        return [['Combos', String(total)], ['Stock (loaded)', text(stock)], ['Cost (loaded)', withSymbol(cost)]];
+      }}
+      card={(row) => <ComboCard row={row} />}
+    />
+  );
+}
+
+export function DiscountProductReportScreen() {
+  return (
+    <PagedProductReport<DiscountProductRow>
+      title="Discount Products Report"
+      hint="Search products..."
+      right={REPORT_RIGHTS.discountProducts}
+      testId="discount-report"
+      fetchPage={fetchDiscounts}
+      empty={{ icon: pricetagOutline, text: 'No discounted sales found' }}
+      totals={(rows, total) => {
+        const { saleValue, discount } = discountTotals(rows);
+        return [['Records', String(total)], ['Sale Value (loaded)', withSymbol(saleValue)], ['Discount (loaded)', withSymbol(discount)]];
+      }}
+      card={(row) => <DiscountCard row={row} />}
+    />
+  );
+}
+
+export function ExpiredProductReportApiScreen() {
+  return (
+    <PagedProductReport<ExpiredProduct>
+      title="Expired Products Report"
+      hint="Search products..."
+      right={REPORT_RIGHTS.expired}
+      testId="expired-report"
+      fetchPage={fetchExpired}
+      empty={{ icon: checkmarkCircleOutline, text: 'No expired products' }}
+      totals={(rows, total, now) => [['Products', String(total)], ['Expired Qty (loaded)', text(expiredQuantity(rows, now))]]}
+      card={(row, now) => <ExpiredCard row={row} now={now} />}
+    />
+  );
+}
+

@@ -1,0 +1,50 @@
+import { IonContent, IonPage } from '@ionic/react';
+import { useQuery } from '@tanstack/react-query';
+import { useNavigator } from '../../core/navigation.ts';
+import { useMessages } from '../../generated/l10n.ts';
+import { BackTitleHeader } from '../../global_components/back_title_header.tsx';
+import { GlobalPopup } from '../../global_components/global_popup.tsx';
+import { PermitDenyWidget } from '../../global_components/permit_deny_widget.tsx';
+import { businessInfoProvider } from '../../provider/business_info_provider.ts';
+import { holdsRight, userPermissionProvider } from '../../provider/user_permission_provider.ts';
+import { REPORTS } from './report_index.ts';
+import { menuDefinitions, rowPath, visibleCards } from './reports_menu_rows.ts';
+import './reports.css';
+
+const definitions = menuDefinitions(REPORTS);
+
+/**
+ * The one door to every report: a card per section, each with the rows the user may read. It
+ * redraws when the business information (and so the rights) reloads; each tap opens its report
+ * afresh on top of the menu.
+ */
+export default function Reports({ back = true }: { back?: boolean }) {
+  const s = useMessages();
+  const navigator = useNavigator();
+  useQuery(businessInfoProvider);
+  const rights = userPermissionProvider();
+  const cards = visibleCards(definitions, (right) => holdsRight(right, rights));
+  return (
+    <IonPage data-testid="reports-menu">
+      <GlobalPopup>
+        <BackTitleHeader title={s.reports} centred back={back} />
+        <IonContent className="reports-menu-content">
+          {cards.length === 0 ? (
+            <PermitDenyWidget />
+          ) : (
+            cards.map((card) => (
+              <section key={card.card} className="reports-menu-card" data-testid={`reports-card-${card.card}`}>
+                <h2 className="reports-menu-card-title">{card.title(s)}</h2>
+                {card.rows.map((report) => (
+                  <button key={report.id} type="button" className="reports-menu-row" onClick={() => navigator.push(rowPath(report, s))}>
+                    {report.title(s)}
+                  </button>
+                ))}
+              </section>
+            ))
+          )}
+        </IonContent>
+      </GlobalPopup>
+    </IonPage>
+  );
+}

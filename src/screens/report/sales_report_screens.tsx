@@ -1,0 +1,87 @@
+import { useQuery } from '@tanstack/react-query';
+import { useState } from 'react';
+import { useMessages } from '../../generated/l10n.ts';
+import { reportExports } from '../../global_components/report_exports.ts';
+import { EmptyWidgetUpdated } from '../../global_components/empty_widget.tsx';
+import { SalesTransactionWidget } from '../../global_components/sales_transaction_widget.tsx';
+import type { SalesTransactionModel } from '../../model/sale_transaction_model.ts';
+import { businessInfoProvider } from '../../provider/business_info_provider.ts';
+import { filteredSaleProvider, filteredSaleReturnedProvider } from '../../provider/transaction_provider.ts';
+import { ReportSearchField } from './party_report/analytics_page.tsx';
+import { plainAmount } from './report_amounts.ts';
+import { ReportCards } from './report_cards.tsx';
+import { ReportPage } from './report_page.tsx';
+import { REPORT_RIGHTS } from './reports_menu_rows.ts';
+import { returnedAmount, searchedSales, searchTextOf, sumOf } from './sales_report_rows.ts';
+
+function SaleRows({ sales, returns }: { sales: readonly SalesTransactionModel[]; returns: boolean }) {
+  const s = useMessages();
+  const business = useQuery(businessInfoProvider).data;
+  if (sales.length === 0) return <EmptyWidgetUpdated message={returns ? s.pleaseAddASalesReturn : s.addSale} />;
+  return (
+    <>
+      <ReportCards
+        items={[
+          { label: s.totalSales, value: plainAmount(sumOf(sales, (sale) => sale.totalAmount)), tone: 'green', testId: 'card-total-sales' },
+          returns
+            ? { label: s.returnedAmount, value: plainAmount(sumOf(sales, returnedAmount)), testId: 'card-returned' }
+            : { label: s.balanceDue, value: plainAmount(sumOf(sales, (sale) => sale.dueAmount)), testId: 'card-balance-due' },
+        ]}
+      />
+      {business &&
+        sales.map((sale, index) => <SalesTransactionWidget key={sale.id ?? `row-${index}`} business={business} sale={sale} isFromSaleList returnAmount={returns ? returnedAmount(sale) : undefined} />)}
+    </>
+  );
+}
+
+/** Every sale of a period, searched by user or invoice, with its two sums; the exports take the whole period. */
+export function SalesReportScreen() {
+  const s = useMessages();
+  const [search, setSearch] = useState('');
+  return (
+    <ReportPage
+      title={s.salesReport}
+      testId="sales-report"
+      rights={[REPORT_RIGHTS.sales]}
+      provider={filteredSaleProvider}
+      dateWords={{ from: 'From', to: 'To', between: s.to }}
+      toolbar={<ReportSearchField value={search} onChange={setSearch} />}
+      exports={{
+        formats: ['pdf', 'excel'],
+        isEmpty: (sales) => sales.length === 0,
+        emptyText: s.listIsEmpty,
+        send: (format, data, context) => reportExports()[format]('sales', { data, ...context }),
+      }}
+    >
+      {(sales) => <SaleRows sales={searchedSales(sales, searchTextOf(search))} returns={false} />}
+    </ReportPage>
+  );
+}
+
+/** The sales of a period that had goods returned, with what was returned of each. */
+export function SalesReturnReportScreen() {
+  const s = useMessages();
+  const [search, setSearch] = useState('');
+  return (
+    <ReportPage
+      title={s.salesReturnReport}
+      testId="sales-return-report"
+      rights={[REPORT_RIGHTS.salesReturn]}
+      provider={filteredSaleReturnedProvider}
+      exports={{
+        formats: ['pdf', 'excel'],
+        isEmpty: (sales) => sales.length === 0,
+        emptyText: s.listIsEmpty,
+        send: (format, data, context) => reportExports()[format]('sales-return', { data, ...context }),
+      }}
+    >
+      {(sales) => (
+        <>
+          {/* The search shows only once the list is in. */}
+          <ReportSearchField value={search} onChange={setSearch} />
+          <SaleRows sales={searchedSales(sales, searchTextOf(search))} returns />
+        </>
+      )}
+    </ReportPage>
+  );
+}
