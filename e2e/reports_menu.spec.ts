@@ -24,28 +24,32 @@ async function openMenu(page: Page): Promise<void> {
   await expect(menu(page)).toBeVisible();
 }
 
-test('the owner sees the three cards with all their rows, and every row opens its screen', async ({ page }) => {
+test('the owner sees the three cards with all their rows', async ({ page }) => {
   await signIn(page, OWNER);
   await openMenu(page);
   await expect(rowsOf(page, 'transactions')).toHaveCount(20);
   await expect(rowsOf(page, 'party')).toHaveCount(5);
   await expect(rowsOf(page, 'product')).toHaveCount(9);
   await shotBothWays(page, 'reports-menu');
-  for (const card of ['transactions', 'party', 'product']) {
-    const count = await rowsOf(page, card).count();
-    for (let index = 0; index < count; index++) {
+});
+
+// Each row of the owner's menu opens a page of its own, and back returns to the menu.
+for (const [card, from, to] of [['transactions', 0, 10], ['transactions', 10, 20], ['party', 0, 5], ['product', 0, 9]] as const) {
+  test(`the rows ${from + 1} to ${to} of the ${card} card each open their screen`, async ({ page }) => {
+    await signIn(page, OWNER);
+    await openMenu(page);
+    for (let index = from; index < to; index++) {
       const row = rowsOf(page, card).nth(index);
       const title = (await row.textContent()) ?? '';
       await row.click();
       await expect(page).not.toHaveURL(/\/reports$/);
-      // The page on top is a new one with a title of its own.
-      await expect(page.locator('.ion-page:not(.ion-page-hidden) ion-title').last()).not.toHaveText('', { timeout: 10_000 });
+      await expect(page.locator('.ion-page:not(.ion-page-hidden) ion-title').last()).not.toHaveText('');
       await page.goBack();
       await expect(menu(page)).toBeVisible();
       await expect(rowsOf(page, card).nth(index)).toHaveText(title);
     }
-  }
-});
+  });
+}
 
 test('a staff user with two report rights sees exactly their rows, and one with none the denied view', async ({ page, request }) => {
   const staff = await staffWith(request, 'two.rights@trelix.test', ['cashflow.read', 'income-reports.read']);
