@@ -156,3 +156,13 @@ test('a business printing in all languages prints the money receipt as one pictu
   expect(listing.images).toEqual([{ kind: 'column', width: 383, height: expect.any(Number) }]);
   expect(listing.cuts).toBe(1);
 });
+
+test('the splash asks for the Bluetooth permissions once at start', async ({ page }) => {
+  await page.addInitScript(() => {
+    const holder = window as { __TRELIX_TEST_DOUBLES__?: Record<string, unknown> };
+    holder.__TRELIX_TEST_DOUBLES__ = { ...holder.__TRELIX_TEST_DOUBLES__, permissions: 'record' };
+  });
+  await page.goto('/');
+  await expect(page).toHaveURL(/\/(on-board|sign-in)$/);
+  expect(await page.evaluate(() => (window as { __TRELIX_PERMISSION_REQUESTS__?: string[] }).__TRELIX_PERMISSION_REQUESTS__)).toEqual(['bluetooth']);
+});

@@ -25,6 +25,8 @@ export interface TestDoubleChoices {
   labelPrinter?: RecordingLabelSetup;
   /** The pickers answer these in turn ("yyyy-MM-dd" days, "HH:mm" times); an exhausted list is a cancel. */
   dateTimePicker?: { dates?: string[]; times?: string[] };
+  /** Run-time permission requests are kept in `window.__TRELIX_PERMISSION_REQUESTS__` ("bluetooth") instead of being asked. */
+  permissions?: 'record';
   /** Receipt jobs are kept in `window.__TRELIX_RECEIPT_JOBS__` (kind, invoice number) instead of reaching a printer. */
   receiptPrinter?: 'record';
 }

@@ -1,3 +1,4 @@
+import { isNativePlatform } from '../native.ts';
 import { testDoubleChoice } from '../test_doubles.ts';
 import { LabelLink, type LabelConnection } from './label_link.ts';
 import { ReceiptLink, type PrinterConnection } from './receipt_link.ts';
@@ -11,7 +12,8 @@ let current: ReceiptLink | undefined;
 
 /**
  * The receipt printer link of the app: the recording double when an end-to-end run chose it, else
- * Web Bluetooth where the browser (or the Android web view) offers it, else a link with no devices.
+ * classic Bluetooth through the app's plugin on Android, else Web Bluetooth where the browser offers
+ * it (a browser without it has no devices).
  */
 export async function receiptLink(): Promise<ReceiptLink> {
   if (current) return current;
@@ -22,6 +24,9 @@ export async function receiptLink(): Promise<ReceiptLink> {
     const recording = new RecordingPrinterConnection(double.value ?? {});
     (globalThis as { __TRELIX_PRINTED__?: unknown }).__TRELIX_PRINTED__ = recording.jobs;
     connection = recording;
+  } else if (isNativePlatform()) {
+    const { NativeBluetoothConnection } = await import('./native_bluetooth_connection.ts');
+    connection = new NativeBluetoothConnection();
   } else {
     const { WebBluetoothConnection } = await import('./web_bluetooth_connection.ts');
     connection = new WebBluetoothConnection();

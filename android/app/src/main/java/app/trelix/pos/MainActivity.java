@@ -1,5 +1,16 @@
 package app.trelix.pos;
 
+import android.os.Bundle;
+
+import app.trelix.pos.bluetooth.BluetoothPrinterPlugin;
 import com.getcapacitor.BridgeActivity;
 
-public class MainActivity extends BridgeActivity {}
+public class MainActivity extends BridgeActivity {
+
+    @Override
+    public void onCreate(Bundle savedInstanceState) {
+        // The app's own plugins are registered before the bridge starts.
+        registerPlugin(BluetoothPrinterPlugin.class);
+        super.onCreate(savedInstanceState);
+    }
+}
