@@ -18,7 +18,7 @@ import { FieldError } from '../../global_components/field_error.tsx';
 import { PageFrame } from '../../global_components/page_frame.tsx';
 import { SelectField } from '../../global_components/select_field.tsx';
 import { TextField } from '../../global_components/text_field.tsx';
-import { checkLoanForm, loanCreateBody, loanFormOpening, loanUpdateBody, type LoanFormErrors, type LoanFormValues, type LoanType } from './model/loan_form.ts';
+import { checkLoanForm, loanCreateBody, partyChoices, loanFormOpening, loanUpdateBody, type LoanFormErrors, type LoanFormValues, type LoanType } from './model/loan_form.ts';
 import type { BankOption, LoanRecord, PartyOption } from './model/loan_model.ts';
 import { LOAN_SAVED, loanLedgerProvider, loanRepoProvider, loanSaveWrite } from './provider/loan_provider.ts';
 import './loans.css';
@@ -56,7 +56,7 @@ function LoanForm({ loan }: { loan: LoanRecord | null }) {
   const chooseParty = (value: string) => {
     const party = pickers.parties.find((p) => String(p.id) === value);
     // "None" keeps a typed name; a party's name replaces it.
-    change(party ? { partyId: party.id, partyName: party.name } : { partyId: value === '' ? null : values.partyId });
+    change(party ? { partyId: party.id, partyName: party.name } : { partyId: value === '' ? null : Number(value) });
   };
 
   const pickDay = async (which: 'startDate' | 'dueDate') => {
@@ -78,10 +78,7 @@ function LoanForm({ loan }: { loan: LoanRecord | null }) {
     }
   };
 
-  const partyOptions = [{ value: '', label: s.noneManualName }, ...pickers.parties.map((p) => ({ value: String(p.id), label: p.name }))];
-  // An edited loan's party beyond the loaded choices stays offered by its name, and keeps its id.
-  if (values.partyId !== null && !pickers.parties.some((p) => p.id === values.partyId) && loan?.partyId === values.partyId)
-    partyOptions.push({ value: String(values.partyId), label: loan.partyName ?? `#${values.partyId}` });
+  const partyOptions = partyChoices(pickers.parties, s.noneManualName, values.partyId, loan);
 
   return (
     <PageFrame

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { S } from '../../../generated/l10n.ts';
-import { checkLoanForm, loanCreateBody, loanFormOpening, loanUpdateBody, repayBody, type LoanFormValues } from './loan_form.ts';
+import { checkLoanForm, loanCreateBody, loanFormOpening, loanUpdateBody, partyChoices, repayBody, type LoanFormValues } from './loan_form.ts';
 import { LoanRecord } from './loan_model.ts';
 
 const s = S.current;
@@ -41,5 +41,18 @@ describe('the loan form', () => {
     const body = repayBody({ amount: '250.5', mode, bankId, date: today, reference: ' ', notes: ' May ' });
     expect(Object.keys(body)).toEqual(['amount', 'transaction_date', 'payment_mode', 'payment_type_id', 'reference_no', 'notes']);
     expect(body).toMatchObject({ ...expected, amount: 250.5, transaction_date: '2026-12-26', reference_no: null, notes: 'May' });
+  });
+});
+
+describe('the party choices', () => {
+  const loaded = [{ id: 1, name: 'Ana' }];
+  const loan = LoanRecord.fromJson({ id: 9, party_id: 250, party_name: 'Far Away Ltd' });
+  it.each([
+    ['an edited party beyond the loaded ones is offered by its name', 250, loan, ['', '1', '250'], 'Far Away Ltd'],
+    ['a loaded party is not offered twice', 1, LoanRecord.fromJson({ party_id: 1 }), ['', '1'], 'Ana'],
+    ['a new loan offers only the loaded ones', null, null, ['', '1'], 'Ana'],
+  ])('%s', (_case, partyId, edited, values, last) => {
+    const choices = partyChoices(loaded, 'None / Manual name', partyId, edited);
+    expect([choices.map((c) => c.value), choices.at(-1)?.label]).toEqual([values, last]);
   });
 });
