@@ -12,7 +12,8 @@ import { plainAmount } from './report_amounts.ts';
 import { ReportCards } from './report_cards.tsx';
 import { ReportPage } from './report_page.tsx';
 import { REPORT_RIGHTS } from './reports_menu_rows.ts';
-import { returnedAmount, searchedSales, searchTextOf, sumOf } from './sales_report_rows.ts';
+import { saleReturnedAmount as returnedAmount, sumOf } from '../../pdf_report/report_input.ts';
+import { byRecorderOrInvoice, searchTextOf } from './report_rows.ts';
 
 function SaleRows({ sales, returns }: { sales: readonly SalesTransactionModel[]; returns: boolean }) {
   const s = useMessages();
@@ -53,7 +54,7 @@ export function SalesReportScreen() {
         send: (format, data, context) => reportExports()[format]('sales', { data, ...context }),
       }}
     >
-      {(sales) => <SaleRows sales={searchedSales(sales, searchTextOf(search))} returns={false} />}
+      {(sales) => <SaleRows sales={byRecorderOrInvoice(sales, searchTextOf(search))} returns={false} />}
     </ReportPage>
   );
 }
@@ -79,7 +80,7 @@ export function SalesReturnReportScreen() {
         <>
           {/* The search shows only once the list is in. */}
           <ReportSearchField value={search} onChange={setSearch} />
-          <SaleRows sales={searchedSales(sales, searchTextOf(search))} returns />
+          <SaleRows sales={byRecorderOrInvoice(sales, searchTextOf(search))} returns />
         </>
       )}
     </ReportPage>

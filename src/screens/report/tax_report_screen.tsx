@@ -57,7 +57,7 @@ export default function TaxReportScreen() {
                 {table.rows.map((row) => (
                   <tr key={row.id} data-testid="tax-row">
                     {row.cells.map((cell, index) => (
-                      <td key={index} className={index >= 4 && index !== 5 ? 'tax-amount' : undefined}>
+                      <td key={index} dir="auto" className={index >= 4 && index !== 5 ? 'tax-amount' : undefined}>
                         {cell}
                       </td>
                     ))}
@@ -65,7 +65,7 @@ export default function TaxReportScreen() {
                 ))}
                 <tr className="tax-totals" data-testid="tax-totals">
                   {table.totals.map((cell, index) => (
-                    <td key={index} className={index >= 4 ? 'tax-amount' : undefined}>
+                    <td key={index} dir="auto" className={index >= 4 ? 'tax-amount' : undefined}>
                       {cell}
                     </td>
                   ))}

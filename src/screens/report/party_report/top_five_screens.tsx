@@ -2,7 +2,7 @@ import { feedback } from '../../../core/feedback.ts';
 import { formatPointNumber } from '../../../core/formatters.ts';
 import { useNavigator } from '../../../core/navigation.ts';
 import { pageLinks } from '../../../core/route_names.ts';
-import { useMessages } from '../../../generated/l10n.ts';
+import { useMessages, type S } from '../../../generated/l10n.ts';
 import { EmptyWidget } from '../../../global_components/empty_widget.tsx';
 import { PartyListExt, type Party } from '../../../model/party_model.ts';
 import type { Product } from '../../../model/product_model.ts';
@@ -66,46 +66,37 @@ function PartyRows({ parties, kind }: { parties: readonly Party[]; kind: 'custom
   );
 }
 
-/** The five customer-side parties that bought most. */
-export function TopFiveCustomer() {
+const PARTY_SIDES = {
+  customer: { title: (s: S) => s.top5Customer, testId: 'top-five-customers', right: REPORT_RIGHTS.topCustomers, choose: PartyListExt.getTopFiveCustomers, kind: 'top-customers' },
+  supplier: { title: (s: S) => s.top5Supplier, testId: 'top-five-suppliers', right: REPORT_RIGHTS.topSuppliers, choose: PartyListExt.getTopFiveSuppliers, kind: 'top-suppliers' },
+} as const;
+
+/** The five best parties of one side; the screen and its document show the same five, and none makes no document. */
+function TopFiveParties({ side }: { side: keyof typeof PARTY_SIDES }) {
   const s = useMessages();
+  const { title, testId, right, choose, kind } = PARTY_SIDES[side];
   return (
     <AnalyticsPage
-      title={s.top5Customer}
-      testId="top-five-customers"
-      rights={[REPORT_RIGHTS.topCustomers, PARTIES_READ]}
+      title={title(s)}
+      testId={testId}
+      rights={[right, PARTIES_READ]}
       list={partiesProvider}
       onPdf={(parties, business) => {
-        const chosen = PartyListExt.getTopFiveCustomers(parties);
-        // Nothing to print makes no document.
+        const chosen = choose(parties);
         if (chosen.length === 0) feedback.showError(s.listIsEmpty);
-        else void reportPdf('top-customers', chosen, business);
+        else void reportPdf(kind, chosen, business);
       }}
     >
-      {(parties) => <PartyRows parties={PartyListExt.getTopFiveCustomers(parties)} kind="customer" />}
+      {(parties) => <PartyRows parties={choose(parties)} kind={side} />}
     </AnalyticsPage>
   );
 }
 
-/** The five suppliers bought from most: one choice for the screen and its document. */
-export function TopFiveSupplier() {
-  const s = useMessages();
-  return (
-    <AnalyticsPage
-      title={s.top5Supplier}
-      testId="top-five-suppliers"
-      rights={[REPORT_RIGHTS.topSuppliers, PARTIES_READ]}
-      list={partiesProvider}
-      onPdf={(parties, business) => {
-        const chosen = PartyListExt.getTopFiveSuppliers(parties);
-        if (chosen.length === 0) feedback.showError(s.listIsEmpty);
-        else void reportPdf('top-suppliers', chosen, business);
-      }}
-    >
-      {(parties) => <PartyRows parties={PartyListExt.getTopFiveSuppliers(parties)} kind="supplier" />}
-    </AnalyticsPage>
-  );
-}
+/** The five customer-side parties that bought most. */
+export const TopFiveCustomer = () => <TopFiveParties side="customer" />;
+
+/** The five suppliers bought from most. */
+export const TopFiveSupplier = () => <TopFiveParties side="supplier" />;
 
 function ProductRows({ products }: { products: readonly Product[] }) {
   const s = useMessages();
