@@ -1,7 +1,7 @@
 import './global_components.css';
 import { IonBackButton, IonButton, IonButtons, IonHeader, IonIcon, IonInput, IonTitle, IonToolbar } from '@ionic/react';
 import { closeOutline, searchOutline } from 'ionicons/icons';
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, type ReactNode } from 'react';
 import { useMessages } from '../generated/l10n.ts';
 
 export interface GlobalSearchAppBarProps {
@@ -10,13 +10,17 @@ export interface GlobalSearchAppBarProps {
   title: string;
   value: string;
   onChange(value: string): void;
+  /** The field's hint before the three dots; "Search Here...." unless the screen names its own. */
+  hint?: string;
+  /** A fixed strip under the bar (a list's filters). */
+  below?: ReactNode;
 }
 
 /**
  * A title bar that turns into a search field: the centred title, or in search mode a one-line field
  * that takes the focus at once; its one button toggles the mode.
  */
-export function GlobalSearchAppBar({ searching, onToggle, title, value, onChange }: GlobalSearchAppBarProps) {
+export function GlobalSearchAppBar({ searching, onToggle, title, value, onChange, hint, below }: GlobalSearchAppBarProps) {
   const s = useMessages();
   const input = useRef<HTMLIonInputElement>(null);
   useEffect(() => {
@@ -35,7 +39,7 @@ export function GlobalSearchAppBar({ searching, onToggle, title, value, onChange
             ref={input}
             className="search-app-bar-field"
             aria-label={s.search}
-            placeholder={`${s.searchH}...`}
+            placeholder={`${hint ?? s.searchH}...`}
             value={value}
             onIonInput={(event) => onChange(String(event.detail.value ?? ''))}
           >
@@ -50,6 +54,7 @@ export function GlobalSearchAppBar({ searching, onToggle, title, value, onChange
           </IonButton>
         </IonButtons>
       </IonToolbar>
+      {below}
     </IonHeader>
   );
 }

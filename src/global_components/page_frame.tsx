@@ -25,16 +25,18 @@ export interface PageFrameProps {
   popup?: boolean;
   /** A fixed strip under the title (a report's date bar), outside the scrolling content. */
   subHeader?: ReactNode;
+  /** A header of the page's own in place of the title bar (a title that turns into a search field). */
+  header?: ReactNode;
 }
 
 /**
  * The frame of a page: a header with the way back and the title, the content, an optional fixed
  * footer, and the offline panel over all of it. Every page with a title starts from it.
  */
-export function PageFrame({ title, end, footer, children, testId, back = true, centredTitle = true, contentClassName = 'ion-padding', contentRef, onBack, scrollY = true, subHeader, popup = true }: PageFrameProps) {
+export function PageFrame({ title, end, footer, children, testId, back = true, centredTitle = true, contentClassName = 'ion-padding', contentRef, onBack, scrollY = true, subHeader, popup = true, header }: PageFrameProps) {
   const page = (
     <>
-      <BackTitleHeader title={title} end={end} centred={centredTitle} back={back} onBack={onBack} below={subHeader} />
+      {header ?? <BackTitleHeader title={title} end={end} centred={centredTitle} back={back} onBack={onBack} below={subHeader} />}
       <IonContent className={contentClassName} ref={contentRef} scrollY={scrollY}>
         {children}
       </IonContent>

@@ -49,7 +49,7 @@ export default function HrmScreen() {
           }
           const shown = open[entry.title] === true;
           return (
-            <div key={entry.title}>
+            <div key={entry.title} data-group={s[entry.title]}>
               <IonItem button detail={false} aria-expanded={shown} onClick={() => setOpen((was) => ({ ...was, [entry.title]: !shown }))}>
                 <IonIcon slot="start" icon={entry.title === 'reports' ? cashOutline : calendarOutline} aria-hidden />
                 <IonLabel>{s[entry.title]}</IonLabel>

@@ -1,10 +1,11 @@
 import { IonButton, IonIcon, IonRefresher, IonRefresherContent } from '@ionic/react';
 import type { UseQueryResult } from '@tanstack/react-query';
 import { add, createOutline, trashOutline } from 'ionicons/icons';
-import type { ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { useMessages } from '../../../generated/l10n.ts';
 import { CenteredSpinner, CenteredText } from '../../../global_components/centered_views.tsx';
 import { GlobalErrorWidget } from '../../../global_components/global_error_widget.tsx';
+import { GlobalSearchAppBar } from '../../../global_components/global_search_app_bar.tsx';
 import { PageFrame } from '../../../global_components/page_frame.tsx';
 import { PermitDenyWidget } from '../../../global_components/permit_deny_widget.tsx';
 import { WindowedList } from '../../../global_components/windowed_list.tsx';
@@ -35,6 +36,10 @@ export interface EmployeeFilteredListProps<T> {
   emptyText: string;
   /** The bottom button, only with the create right. */
   add?: { label: string; onClick(): void };
+  /** A title that turns into a search field (the reports'): its hint and text, held by the screen. */
+  search?: { hint: string; value: string; onChange(text: string): void };
+  /** The text in place of the body when a list failed to load. */
+  failedText?: string;
   children?: ReactNode;
 }
 
@@ -55,7 +60,7 @@ export function EmployeeFilteredList<T>(props: EmployeeFilteredListProps<T>) {
   if (failed)
     body = (
       <GlobalErrorWidget
-        message="Error: Failed to load data."
+        message={props.failedText ?? 'Error: Failed to load data.'}
         onRetry={() => {
           if (records.isError) void records.refetch();
           if (employees.isError) void employees.refetch();
@@ -74,7 +79,7 @@ export function EmployeeFilteredList<T>(props: EmployeeFilteredListProps<T>) {
       );
   }
   return (
-    <PageFrame title={props.title} testId={props.testId} scrollY={false} contentClassName="hrm-list-content" footer={props.add && <AddButton {...props.add} />}>
+    <PageFrame title={props.title} testId={props.testId} scrollY={false} contentClassName="hrm-list-content" footer={props.add && <AddButton {...props.add} />} header={props.search && <SearchHeader title={props.title} {...props.search} />}>
       {records.data && (
         <IonRefresher slot="fixed" onIonRefresh={(event) => void records.refetch().finally(() => event.detail.complete())}>
           <IonRefresherContent />
@@ -92,6 +97,24 @@ export function EmployeeFilteredList<T>(props: EmployeeFilteredListProps<T>) {
   );
 }
 
+/** The reports' title bar: the title, or the search field; closing the search empties it. */
+function SearchHeader({ title, hint, value, onChange }: { title: string; hint: string; value: string; onChange(text: string): void }) {
+  const [searching, setSearching] = useState(false);
+  return (
+    <GlobalSearchAppBar
+      searching={searching}
+      title={title}
+      hint={hint}
+      value={value}
+      onChange={onChange}
+      onToggle={() => {
+        if (searching) onChange('');
+        setSearching(!searching);
+      }}
+    />
+  );
+}
+
 function AddButton({ label, onClick }: { label: string; onClick(): void }) {
   return (
     <IonButton expand="block" onClick={onClick}>
@@ -105,27 +128,33 @@ function AddButton({ label, onClick }: { label: string; onClick(): void }) {
  * A row's head: the name and the line under it open the detail sheet; edit and delete beside them.
  * Plain buttons, as a windowed list draws many rows while it scrolls.
  */
-export function RowHead({ name, sub, onOpen, onEdit, onDelete, editLabel, deleteLabel }: { name: string; sub: ReactNode; onOpen(): void; onEdit(): void; onDelete(): void; editLabel: string; deleteLabel: string }) {
+export function RowHead({ name, sub, onOpen, onEdit, onDelete, editLabel, deleteLabel }: { name: string; sub: ReactNode; onOpen(): void; onEdit?(): void; onDelete?(): void; editLabel?: string; deleteLabel?: string }) {
   return (
     <div className="hrm-row-head">
       <button type="button" className="bare-button hrm-row-open" onClick={onOpen}>
         <span className="hrm-row-name">{name}</span>
         <span className="hrm-row-sub">{sub}</span>
       </button>
-      <span className="hrm-row-actions">
-        <button type="button" className="bare-button hrm-row-action hrm-row-edit" aria-label={`${editLabel} ${name}`} onClick={onEdit}>
-          <IonIcon icon={createOutline} aria-hidden />
-        </button>
-        <button type="button" className="bare-button hrm-row-action hrm-row-delete" aria-label={`${deleteLabel} ${name}`} onClick={onDelete}>
-          <IonIcon icon={trashOutline} aria-hidden />
-        </button>
-      </span>
+      {(onEdit || onDelete) && (
+        <span className="hrm-row-actions">
+          {onEdit && (
+            <button type="button" className="bare-button hrm-row-action hrm-row-edit" aria-label={`${editLabel ?? ''} ${name}`} onClick={onEdit}>
+              <IonIcon icon={createOutline} aria-hidden />
+            </button>
+          )}
+          {onDelete && (
+            <button type="button" className="bare-button hrm-row-action hrm-row-delete" aria-label={`${deleteLabel ?? ''} ${name}`} onClick={onDelete}>
+              <IonIcon icon={trashOutline} aria-hidden />
+            </button>
+          )}
+        </span>
+      )}
     </div>
   );
 }
 
 /** A value over its label, centred: the columns of an HR row; the value takes a colour only where a state has one. */
-export function ValueCell({ value, label, tone }: { value: string; label: string; tone?: 'paid' | 'unpaid' }) {
+export function ValueCell({ value, label, tone }: { value: string; label: string; tone?: 'paid' | 'unpaid' | 'refused' }) {
   return (
     <span className="hrm-value-cell">
       <strong className={tone ? `hrm-value hrm-value-${tone}` : 'hrm-value'}>{value}</strong>

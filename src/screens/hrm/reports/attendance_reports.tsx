@@ -1,0 +1,73 @@
+import { useQuery } from '@tanstack/react-query';
+import { useMemo, useState } from 'react';
+import { now } from '../../../core/clock.ts';
+import { useMessages } from '../../../generated/l10n.ts';
+import { ViewModalSheet, type ViewModalDetails } from '../../../global_components/view_modal_sheet.tsx';
+import { shownAttendanceDate, shownAttendanceTime } from '../attendance/model/attendance_form.ts';
+import type { AttendanceData } from '../attendance/model/attendance_model.ts';
+import { attendanceListProvider } from '../attendance/provider/attendance_provider.ts';
+import { employeeListProvider } from '../employee/provider/employee_provider.ts';
+import { EmployeeFilteredList, RowHead, ValueCell } from '../widgets/employee_filtered_list.tsx';
+import { ALL_EMPLOYEES, filterAttendance, PERIODS, type EmployeeFilter, type Period } from '../widgets/hrm_filters.ts';
+import { searchAttendance } from './hrm_report_filters.ts';
+
+const PERIOD_LABELS = { Today: 'today', Weekly: 'weekly', Monthly: 'monthly', Yearly: 'yearly' } as const;
+
+/** The attendance report: read only, searched in the server's forms, by employee and this day, week, month or year. */
+export default function AttendanceReports() {
+  const s = useMessages();
+  const records = useQuery(attendanceListProvider);
+  const employees = useQuery(employeeListProvider);
+  const [employee, setEmployee] = useState<EmployeeFilter>(ALL_EMPLOYEES);
+  const [period, setPeriod] = useState<Period>('Today');
+  const [search, setSearch] = useState('');
+  const [details, setDetails] = useState<ViewModalDetails | null>(null);
+  const shown = useMemo(() => searchAttendance(filterAttendance(records.data ?? [], employee, period, now()), search), [records.data, employee, period, search]);
+
+  const open = (record: AttendanceData) =>
+    setDetails({
+      lines: [
+        [s.employee, record.employee?.name ?? 'N/A'],
+        [s.shift, record.shift?.name ?? 'N/A'],
+        [s.month, record.month ?? 'N/A'],
+        [s.date, shownAttendanceDate(record.date)],
+        [s.timeIn, shownAttendanceTime(record.timeIn)],
+        [s.timeOut, shownAttendanceTime(record.timeOut)],
+      ],
+      description: record.note,
+    });
+
+  const renderRow = (record: AttendanceData) => (
+    <div className="hrm-row" data-testid="attendance-report-row">
+      <RowHead name={record.employee?.name ?? 'N/A Employee'} sub={shownAttendanceDate(record.date)} onOpen={() => open(record)} />
+      <div className="hrm-row-cells">
+        <ValueCell value={shownAttendanceTime(record.timeIn)} label={s.timeIn} />
+        <ValueCell value={shownAttendanceTime(record.timeOut)} label={s.timeOut} />
+        <ValueCell value={record.duration ?? 'N/A'} label={s.duration} />
+      </div>
+    </div>
+  );
+
+  return (
+    <EmployeeFilteredList
+      title={s.attendanceReport}
+      testId="attendance-report"
+      records={records}
+      employees={employees}
+      allEmployeesLabel={s.allEmployees}
+      namelessLabel="Unknown"
+      employee={employee}
+      onEmployee={setEmployee}
+      second={{ label: s.date, value: period, entries: PERIODS.map((p) => ({ value: p, label: s[PERIOD_LABELS[p]] })), onChange: (value) => setPeriod(value as Period) }}
+      canRead
+      shown={shown}
+      rowHeight={124}
+      renderRow={renderRow}
+      emptyText={s.noAttendanceRecordFound}
+      failedText="Error: Failed to load reports."
+      search={{ hint: s.searchAttendance, value: search, onChange: setSearch }}
+    >
+      <ViewModalSheet details={details} onClose={() => setDetails(null)} />
+    </EmployeeFilteredList>
+  );
+}

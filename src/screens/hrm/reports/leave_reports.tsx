@@ -1,0 +1,58 @@
+import { useQuery } from '@tanstack/react-query';
+import { useMemo, useState } from 'react';
+import { useMessages } from '../../../generated/l10n.ts';
+import { ViewModalSheet, type ViewModalDetails } from '../../../global_components/view_modal_sheet.tsx';
+import { employeeListProvider } from '../employee/provider/employee_provider.ts';
+import { LeaveTypeLine } from '../leave_request/leave/leave_status_badge.tsx';
+import { filterLeaves, leaveDetails } from '../leave_request/leave/model/leave_form.ts';
+import { shownDuration, type LeaveRequestData } from '../leave_request/leave/model/leave_list_model.ts';
+import { leaveRequestListProvider } from '../leave_request/leave/provider/leave_provider.ts';
+import { EmployeeFilteredList, RowHead, ValueCell } from '../widgets/employee_filtered_list.tsx';
+import { ALL_EMPLOYEES, ALL_MONTHS, MONTHS, type EmployeeFilter, type Month } from '../widgets/hrm_filters.ts';
+
+/** The leave report: read only, searched over employee, type, month and status, by employee and month. */
+export default function LeaveReports() {
+  const s = useMessages();
+  const records = useQuery(leaveRequestListProvider);
+  const employees = useQuery(employeeListProvider);
+  const [employee, setEmployee] = useState<EmployeeFilter>(ALL_EMPLOYEES);
+  const [month, setMonth] = useState<Month | typeof ALL_MONTHS>(ALL_MONTHS);
+  const [search, setSearch] = useState('');
+  const [details, setDetails] = useState<ViewModalDetails | null>(null);
+  const shown = useMemo(() => filterLeaves(records.data ?? [], employee, month, search), [records.data, employee, month, search]);
+  const labels = [s.name, s.department, s.leaveType, s.month, s.startDate, s.endDate, s.leaveDuration, s.status];
+
+  const renderRow = (record: LeaveRequestData) => (
+    <div className="hrm-row" data-testid="leave-report-row">
+      <RowHead name={record.employee?.name ?? 'N/A Employee'} sub={<LeaveTypeLine type={record.leaveType?.name} status={record.status} />} onOpen={() => setDetails(leaveDetails(record, labels, undefined))} />
+      <div className="hrm-row-cells">
+        <ValueCell value={record.month ?? 'N/A'} label={s.month} />
+        <ValueCell value={record.startDate ?? 'N/A'} label={s.startDate} />
+        <ValueCell value={shownDuration(record) ?? 'N/A'} label={s.durationDays} />
+      </div>
+    </div>
+  );
+
+  return (
+    <EmployeeFilteredList
+      title={s.leaveReports}
+      testId="leave-report"
+      records={records}
+      employees={employees}
+      allEmployeesLabel={s.allEmployee}
+      namelessLabel="Unknown"
+      employee={employee}
+      onEmployee={setEmployee}
+      second={{ label: s.month, value: month, entries: [{ value: ALL_MONTHS, label: s.allMonth }, ...MONTHS.map((m) => ({ value: m, label: s[m] }))], onChange: (value) => setMonth(value as Month | typeof ALL_MONTHS) }}
+      canRead
+      shown={shown}
+      rowHeight={132}
+      renderRow={renderRow}
+      emptyText={s.noLeaveRecordFound}
+      failedText="Error: Failed to load reports."
+      search={{ hint: s.searchLeave, value: search, onChange: setSearch }}
+    >
+      <ViewModalSheet details={details} onClose={() => setDetails(null)} />
+    </EmployeeFilteredList>
+  );
+}
