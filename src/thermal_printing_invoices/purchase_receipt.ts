@@ -5,7 +5,7 @@ import { purchaseInvoiceRules } from '../model/invoice_amount_rules.ts';
 import type { PurchaseDetails, PurchaseTransaction } from '../model/purchase_transaction_model.ts';
 import type { EncoderProfile } from './esc_pos/printer_profile.ts';
 import { ReceiptTicket, type RowColumn } from './esc_pos/receipt_ticket.ts';
-import { gratitudeLine, logoAndName, quantityAsSent, receiptEnd, returnBlocks, returnedAsSent, type ReceiptReturn } from './receipt_blocks.ts';
+import { gratitudeLine, logoAndName, quantityAsSent, receiptEnd, receiptReturns, returnBlocks, returnedAsSent, type ReceiptReturn } from './receipt_blocks.ts';
 import { branchOr, dateTimeLong, formatted, grouped, isSet, kindedTimes, on, paidVia, plain, sent, shortDate, shortTime, userLabel, type ReceiptImages } from './receipt_parts.ts';
 
 export interface PurchaseReceiptInput {
@@ -26,19 +26,8 @@ const n = (value: number | undefined) => value ?? 0;
 /** The invoice amount rules over the purchase, its lines looked up in the list handed to the receipt. */
 const purchaseReceiptRules = (purchase: PurchaseTransaction, lines: readonly PurchaseDetails[]) => purchaseInvoiceRules({ ...purchase, details: [...lines] });
 
-/** The purchase's returns, each number with the kind the reply wrote it in. */
 const returnsOf = (purchase: PurchaseTransaction): ReceiptReturn[] =>
-  (purchase.purchaseReturns ?? []).map((r, ri) => ({
-    returnDate: r.returnDate,
-    lines: (r.details ?? []).map((d, di) => ({
-      detailId: d.purchaseDetailId,
-      returnQty: d.returnQty,
-      returnAmount: d.returnAmount,
-      serialNumbers: d.serialNumbers,
-      sentQty: sent(purchase, ['purchase_returns', ri, 'details', di, 'return_qty'], d.returnQty),
-      sentAmount: sent(purchase, ['purchase_returns', ri, 'details', di, 'return_amount'], d.returnAmount),
-    })),
-  }));
+  receiptReturns(purchase, 'purchase_returns', purchase.purchaseReturns, (r) => r.details, (d) => d.purchaseDetailId);
 
 function itemName(line: PurchaseDetails, fallback: string): string {
   const name = line.product?.productName;

@@ -5,7 +5,7 @@ import { greyscale, resizeImage } from './esc_pos/rgba_image.ts';
 import type { ReceiptTicket } from './esc_pos/receipt_ticket.ts';
 import type { RowColumn } from './esc_pos/receipt_ticket.ts';
 import type { KindedNumber } from '../pdf/plain_number.ts';
-import { isSet, on, plain, returnDate, type ReceiptImages } from './receipt_parts.ts';
+import { isSet, on, plain, returnDate, sent, type ReceiptImages } from './receipt_parts.ts';
 
 const LOGO_DOTS = 184;
 const SCANNER_DOTS = 120;
@@ -33,6 +33,36 @@ export function receiptEnd(t: ReceiptTicket, data: BusinessInfoData | undefined,
 export interface ReceiptReturn {
   returnDate: string | undefined;
   lines: { detailId: number | undefined; returnQty: number | undefined; returnAmount: number | undefined; serialNumbers?: readonly unknown[]; sentQty?: KindedNumber; sentAmount?: KindedNumber }[];
+}
+
+interface ReturnedLine {
+  returnQty?: number;
+  returnAmount?: number;
+  serialNumbers?: readonly unknown[];
+}
+
+/**
+ * A sale's or a purchase's returns as the receipts print them, each number with the kind the reply
+ * wrote it in (the returns under `key`, their lines under "details").
+ */
+export function receiptReturns<R extends { returnDate?: string }, L extends ReturnedLine>(
+  record: object,
+  key: 'sale_returns' | 'purchase_returns',
+  returns: readonly R[] | undefined,
+  linesOf: (entry: R) => readonly L[] | undefined,
+  detailIdOf: (line: L) => number | undefined,
+): ReceiptReturn[] {
+  return (returns ?? []).map((r, ri) => ({
+    returnDate: r.returnDate,
+    lines: (linesOf(r) ?? []).map((d, di) => ({
+      detailId: detailIdOf(d),
+      returnQty: d.returnQty,
+      returnAmount: d.returnAmount,
+      serialNumbers: d.serialNumbers,
+      sentQty: sent(record, [key, ri, 'details', di, 'return_qty'], d.returnQty),
+      sentAmount: sent(record, [key, ri, 'details', di, 'return_amount'], d.returnAmount),
+    })),
+  }));
 }
 
 /** A line's quantity first sold or bought, real as soon as its kept quantity or one of its returns was sent real. */

@@ -3,7 +3,7 @@ import type { BusinessInformationModel } from '../model/business_info_model.ts';
 import type { SalesDetails, SalesTransactionModel } from '../model/sale_transaction_model.ts';
 import { ReceiptTicket, type RowColumn } from './esc_pos/receipt_ticket.ts';
 import type { EncoderProfile } from './esc_pos/printer_profile.ts';
-import { gratitudeLine, logoAndName, quantityAsSent, receiptEnd, returnBlocks, type ReceiptReturn } from './receipt_blocks.ts';
+import { gratitudeLine, logoAndName, quantityAsSent, receiptEnd, receiptReturns, returnBlocks, type ReceiptReturn } from './receipt_blocks.ts';
 import {
   branchOr,
   dateTimeLong,
@@ -45,19 +45,8 @@ const col = (text: string, width: number, align: RowColumn['align'] = 'left', bo
 const blank = (...widths: number[]) => widths.map((w) => col('', w));
 const n = (value: number | undefined) => value ?? 0;
 
-/** The sale's returns, each number with the kind the reply wrote it in. */
 const returnsOf = (sale: SalesTransactionModel): ReceiptReturn[] =>
-  (sale.salesReturns ?? []).map((r, ri) => ({
-    returnDate: r.returnDate,
-    lines: (r.salesReturnDetails ?? []).map((d, di) => ({
-      detailId: d.saleDetailId,
-      returnQty: d.returnQty,
-      returnAmount: d.returnAmount,
-      serialNumbers: d.serialNumbers,
-      sentQty: sent(sale, ['sale_returns', ri, 'details', di, 'return_qty'], d.returnQty),
-      sentAmount: sent(sale, ['sale_returns', ri, 'details', di, 'return_amount'], d.returnAmount),
-    })),
-  }));
+  receiptReturns(sale, 'sale_returns', sale.salesReturns, (r) => r.salesReturnDetails, (d) => d.saleDetailId);
 
 function itemName(line: SalesDetails): string {
   const name = line.product?.productName ?? '';
