@@ -2,8 +2,8 @@ import type { Page } from '@playwright/test';
 import ExcelJS from 'exceljs';
 import { expect, test } from './stand_in_fixture.ts';
 import { documentBytes, openedFiles, pdfText, recordDocuments } from './pdf_documents.ts';
-import { OWNER, openPath, savedFiles, signIn } from './support.ts';
-import { chooseLanguageOnPage } from './catalogue_steps.ts';
+import { OWNER, openPath, savedFiles, shotBothWays, signIn } from './support.ts';
+import { bottomBarTab, chooseLanguageOnPage } from './catalogue_steps.ts';
 import { pdfWords, xOf } from '../src/test/pdf_text_reader.ts';
 
 const printJobs = (page: Page) => page.evaluate(() => (window as { __TRELIX_PRINT_JOBS__?: { jobName: string; usePrinterSettings?: boolean }[] }).__TRELIX_PRINT_JOBS__ ?? []);
@@ -88,4 +88,67 @@ test('in Arabic the profit and loss PDF is shaped and its first column stands at
   expect(xOf(words, 'Sale')).toBeGreaterThan(xOf(words, 'Rent'));
   expect(xOf(words, '112.85')).toBeGreaterThan(xOf(words, '300'));
   expect(pdfText(printed)).toContain('الربح والخسارة');
+});
+
+/** Answers the date pickers in turn, as a user picking these days would; keeps the document doubles. */
+async function pickerAnswers(page: Page, dates: string[]): Promise<void> {
+  await page.addInitScript((value) => {
+    const holder = window as { __TRELIX_TEST_DOUBLES__?: Record<string, unknown> };
+    holder.__TRELIX_TEST_DOUBLES__ = { ...holder.__TRELIX_TEST_DOUBLES__, dateTimePicker: { dates: value } };
+  }, dates);
+}
+
+/** From the home shell's Reports tab to the sales report of March 2025. */
+async function openSalesReport(page: Page, rowName: string) {
+  await bottomBarTab(page, rowName === 'Sales Report' ? 'Reports' : 'التقارير').click();
+  const menu = page.getByTestId('reports-menu');
+  await expect(menu.getByRole('button', { name: rowName, exact: true })).toBeVisible();
+  await shotBothWays(page, `reports-tab-${rowName === 'Sales Report' ? 'en' : 'ar'}`);
+  await menu.getByRole('button', { name: rowName, exact: true }).click();
+  const report = page.getByTestId('sales-report');
+  await report.locator('select.report-preset').selectOption('custom_date');
+  await report.getByTestId('report-from').click();
+  await report.getByTestId('report-to').click();
+  await expect(report.getByTestId('sale-row').first()).toBeVisible();
+  return report;
+}
+
+test('from the Reports tab the sales report prints its PDF and opens its workbook', async ({ page }) => {
+  await recordDocuments(page);
+  await pickerAnswers(page, ['2025-03-01', '2025-03-31']);
+  await signIn(page, OWNER);
+  const report = await openSalesReport(page, 'Sales Report');
+
+  await report.getByTestId('report-pdf').click();
+  await expect.poll(async () => (await printJobs(page)).map((j) => [j.jobName, j.usePrinterSettings])).toEqual([['Sales Report', true]]);
+  const printed = pdfText(await documentBytes(page, 'printed'));
+  for (const text of ['Corner Shop', 'Sales Report', 'Duration: 01-03-2025 To 31-03-2025', 'S-0104', 'Total', 'Page-1']) expect(printed).toContain(text);
+  await expect(page.getByText('Generate Complete')).toBeVisible();
+
+  await report.getByTestId('report-excel').click();
+  await expect.poll(async () => (await openedFiles(page)).map((f) => f.name)).toEqual(['Corner Shop_Sales_Report.xlsx']);
+  const rows = await workbookRows(page, 1);
+  expect(rows.slice(0, 3)).toEqual([['Corner Shop'], ['Sales Report'], ['Duration: 01-03-2025 to 31-03-2025']]);
+  expect(rows[4]).toEqual(['Reference', 'Date', 'Customer', 'Status', 'Total', 'Paid', 'Due']);
+  expect(rows.at(-1)?.[0]).toBe('Total');
+});
+
+test('in Arabic the sales report from the Reports tab prints mirrored and its workbook stays English', async ({ page }) => {
+  await recordDocuments(page);
+  await pickerAnswers(page, ['2025-03-01', '2025-03-31']);
+  await chooseLanguageOnPage(page, 'Arabic', 'ar');
+  const report = await openSalesReport(page, 'تقرير المبيعات');
+
+  await report.getByTestId('report-pdf').click();
+  await expect.poll(async () => (await printJobs(page)).map((j) => j.jobName)).toEqual(['Sales Report']);
+  const printed = await documentBytes(page, 'printed');
+  const words = pdfWords(printed);
+  // Reference is the first column and Date the second: in Arabic the reference stands right of its date.
+  const reference = words.find((w) => w.text === 'S-0104')!;
+  const date = words.find((w) => /^\d\d-03-2025$/.test(w.text) && Math.abs(w.yMin - reference.yMin) < 4)!;
+  expect(reference.xMin).toBeGreaterThan(date.xMin);
+
+  await report.getByTestId('report-excel').click();
+  await expect.poll(async () => (await openedFiles(page)).length).toBe(1);
+  expect((await workbookRows(page, 1))[4]).toEqual(['Reference', 'Date', 'Customer', 'Status', 'Total', 'Paid', 'Due']);
 });

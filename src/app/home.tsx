@@ -5,11 +5,11 @@ import { S, useMessages } from '../generated/l10n.ts';
 import { GlobalPopup } from '../global_components/global_popup.tsx';
 import { backButton, SHELL_BACK_PRIORITY } from '../platform/back_button/index.ts';
 import { DashboardScreen } from '../screens/dash_board/dashboard.tsx';
-import { ShellPlaceholder } from '../screens/home/components/shell_placeholder.tsx';
 import { HomeScreen } from '../screens/home/home_screen.tsx';
 
 const SettingScreen = lazy(() => import('../screens/settings/setting_screen.tsx'));
 const PosSaleScreen = lazy(() => import('../screens/sales/pos_sale_screen.tsx'));
+const ReportsMenu = lazy(() => import('../screens/report/reports.tsx'));
 
 interface NavItem {
   label: (s: S) => string;
@@ -28,7 +28,17 @@ const PAGES: readonly NavItem[] = [
     ),
   },
   { label: (s) => s.dashboard, selectedIcon: barChart, icon: barChartOutline, page: () => <DashboardScreen /> },
-  { label: (s) => s.reports, selectedIcon: documentText, icon: documentTextOutline, page: (s) => <ShellPlaceholder title={s.reports} /> },
+  {
+    label: (s) => s.reports,
+    selectedIcon: documentText,
+    icon: documentTextOutline,
+    // The reports menu, as "/Reports" opens it, without its way back.
+    page: () => (
+      <Suspense fallback={<IonSpinner className="page-spinner" />}>
+        <ReportsMenu back={false} />
+      </Suspense>
+    ),
+  },
   {
     label: (s) => s.setting,
     selectedIcon: settings,

@@ -24,27 +24,32 @@ export default function Reports({ back = true }: { back?: boolean }) {
   useQuery(businessInfoProvider);
   const rights = userPermissionProvider();
   const cards = visibleCards(definitions, (right) => holdsRight(right, rights));
+  const menu = (
+    <>
+      <BackTitleHeader title={s.reports} centred back={back} />
+      <IonContent className="reports-menu-content">
+        {cards.length === 0 ? (
+          <PermitDenyWidget />
+        ) : (
+          cards.map((card) => (
+            <section key={card.card} className="reports-menu-card" data-testid={`reports-card-${card.card}`}>
+              <h2 className="reports-menu-card-title">{card.title(s)}</h2>
+              {card.rows.map((report) => (
+                <button key={report.id} type="button" className="reports-menu-row" onClick={() => navigator.push(rowPath(report, s))}>
+                  {report.title(s)}
+                </button>
+              ))}
+            </section>
+          ))
+        )}
+      </IonContent>
+    </>
+  );
+  // In the home shell's tab the shell is the page (and holds the offline panel): a page of its own would stay hidden there.
+  if (!back) return <div className="reports-menu-tab" data-testid="reports-menu">{menu}</div>;
   return (
     <IonPage data-testid="reports-menu">
-      <GlobalPopup>
-        <BackTitleHeader title={s.reports} centred back={back} />
-        <IonContent className="reports-menu-content">
-          {cards.length === 0 ? (
-            <PermitDenyWidget />
-          ) : (
-            cards.map((card) => (
-              <section key={card.card} className="reports-menu-card" data-testid={`reports-card-${card.card}`}>
-                <h2 className="reports-menu-card-title">{card.title(s)}</h2>
-                {card.rows.map((report) => (
-                  <button key={report.id} type="button" className="reports-menu-row" onClick={() => navigator.push(rowPath(report, s))}>
-                    {report.title(s)}
-                  </button>
-                ))}
-              </section>
-            ))
-          )}
-        </IonContent>
-      </GlobalPopup>
+      <GlobalPopup>{menu}</GlobalPopup>
     </IonPage>
   );
 }
