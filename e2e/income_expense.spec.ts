@@ -8,7 +8,7 @@ test('an expense with a category added from the picker, paid in cash and from a 
   await signIn(page, OWNER);
   await open(page, '/expense');
   const list = page.getByTestId('expense-page');
-  await expect(list.getByTestId('empty-widget')).toBeVisible();
+  await expect(list.getByText('No Data Available')).toBeVisible();
   await list.getByRole('button', { name: 'Add Expense' }).click();
   const form = page.getByTestId('add-expense');
   await expect(form.getByLabel('Payment Type 1')).toBeVisible();

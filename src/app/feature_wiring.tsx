@@ -5,6 +5,7 @@ import { providePartyPurchases } from '../global_components/party_purchases.tsx'
 import { provideBranchListWidget } from '../global_components/branch_guard_sheet.tsx';
 import { provideSerialPicker, type SerialPickerProps } from '../global_components/serial_picker.tsx';
 import { provideTransferDocuments } from '../global_components/transfer_documents.ts';
+import { provideDueDocuments } from '../global_components/due_documents.ts';
 import { provideStockLineEditor, type StockLineEdit } from '../global_components/stock_line_editor.tsx';
 import { provideStockReportExports } from '../global_components/stock_report_exports.ts';
 import { provideReportExports } from '../global_components/report_exports.ts';
@@ -148,6 +149,7 @@ export function wireFeatures(): void {
       <StockLineSheet {...props} />
     </Suspense>
   ));
+  provideDueDocuments({ pdf: async (due, business, choice) => (await import('../screens/pdf_invoice/due_invoice_pdf.ts')).generateDueDocument(due, business, choice) });
   provideTransferDocuments({
     pdf: async (transfer, business) => (await import('../screens/pdf_invoice/warehouse_invoice_pdf.ts')).generateWarehouseTransferInvoice(transfer, business),
   });

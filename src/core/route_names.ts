@@ -172,6 +172,8 @@ export const PAGE_PATHS = {
   editLoan: '/loans/:id/edit',
   loanDetail: '/loans/:id/ledger',
   loanRepay: '/loans/:id/repay',
+  /** One product's sale or purchase lines of the product history reports. */
+  productHistoryDetails: '/report-history/:kind/:id',
 } as const;
 
 const withQuery = (path: string, query: Record<string, string>): string => `${path}?${new URLSearchParams(query).toString()}`;
@@ -183,6 +185,8 @@ export const pageLinks = {
   productDetails: (id: number | string): string => urlPath`/products/details/${id}`,
   notBuilt: (title: string): string => withQuery(PAGE_PATHS.notBuilt, { title }),
   report: (id: string): string => urlPath`/report/${id}`,
+  productHistoryDetails: (kind: 'sale' | 'purchase', id: number, name: string | undefined): string =>
+    name === undefined ? urlPath`/report-history/${kind}/${id}` : withQuery(urlPath`/report-history/${kind}/${id}`, { name }),
   stockBatches: (productId: number): string => withQuery(PAGE_PATHS.stockBatches, { product: String(productId) }),
   comboProductDetails: (id: number): string => withQuery(PAGE_PATHS.comboProductDetails, { id: String(id) }),
   comboProductForm: (id?: number): string => (id === undefined ? PAGE_PATHS.comboProductForm : withQuery(PAGE_PATHS.comboProductForm, { id: String(id) })),

@@ -8,6 +8,10 @@ import type { Product } from '../model/product_model.ts';
 import type { SalesTransactionModel } from '../model/sale_transaction_model.ts';
 import type { TaxReportModel } from '../model/tax_report_model.ts';
 import type { CashflowModel } from '../model/cashflow_model.ts';
+import type { DueCollection } from '../model/due_collection_model.ts';
+import type { Expense, Income } from '../model/income_expense_model.ts';
+import type { ProductHistoryDetailsModel, ProductHistoryListModel } from '../model/product_history_model.ts';
+import type { PurchaseTransaction } from '../model/purchase_transaction_model.ts';
 import type { LossProfitModel } from '../model/loss_profit_model.ts';
 import type { TransactionListModel } from '../model/transaction_list_model.ts';
 
@@ -43,6 +47,15 @@ export interface ReportExportData {
   /** Every product, not the searched ones. */
   'product-profit': readonly Product[];
   'income-categories': readonly IncomeCategory[];
+  purchase: readonly PurchaseTransaction[];
+  'product-wise-purchase': readonly PurchaseTransaction[];
+  due: readonly DueCollection[];
+  income: readonly Income[];
+  expense: readonly Expense[];
+  'product-sale-history': ProductHistoryListModel;
+  'product-sale-history-details': ProductHistoryDetailsModel;
+  'product-purchase-history': ProductHistoryListModel;
+  'product-purchase-history-details': ProductHistoryDetailsModel;
 }
 
 export type ReportExportKind = keyof ReportExportData;

@@ -88,8 +88,12 @@ describe('ProductHistoryDetailsModel', () => {
   it.each<[string, Record<string, unknown>]>([
     ['no data', {}],
     ['data that is a list', { data: [] }],
-    ['a sale date that is no date', { data: { sale_details: [{ sale: { saleDate: 'soon' } }] } }],
   ])('fails on %s', (_, json) => {
     expect(() => ProductHistoryDetailsModel.fromJson(json)).toThrow();
+  });
+
+  it('keeps a line whose date does not read, without its date', () => {
+    const lines = ProductHistoryDetailsModel.fromJson({ data: { sale_details: [{ sale: { invoiceNumber: 'S-1', saleDate: 'soon' }, quantities: 2 }] } }).lines;
+    expect(lines).toEqual([expect.objectContaining({ invoiceNumber: 'S-1', date: undefined, quantities: 2 })]);
   });
 });

@@ -4,7 +4,6 @@ import { createOutline, documentTextOutline, downloadOutline, ellipsisVertical, 
 import { useEffect, useState } from 'react';
 import { useCurrency } from '../../core/currency.ts';
 import { errorText } from '../../core/error_text.ts';
-import { feedback } from '../../core/feedback.ts';
 import { useGuardedRefresh } from '../../core/guarded_refresh.ts';
 import { useNavigator, type PageNavigator } from '../../core/navigation.ts';
 import { PAGE_PATHS, pathOfRoute } from '../../core/route_names.ts';
@@ -22,8 +21,9 @@ import { PURCHASES_READ } from '../../service/permit.ts';
 import { checkActionWhenNoBranch } from '../../service/check_actions_when_no_branch.ts';
 import { purchaseAmount, purchaseDateLabel, purchaseRowFigures } from '../../global_components/purchase_row_logic.ts';
 import { cartNotifierPurchase } from './provider/cart_notifier_purchase.ts';
-import { purchaseQueryKeys, purchaseTaxProvider, purchaseTransactionProvider } from '../../provider/purchase_provider.ts';
+import { purchaseQueryKeys, purchaseTransactionProvider } from '../../provider/purchase_provider.ts';
 import { purchaseDocuments, purchaseScreens } from '../../global_components/purchase_row_services.ts';
+import { openPurchaseTaxInvoice } from '../../global_components/purchase_tax_invoice.ts';
 import './purchase.css';
 
 /** Above the page navigation and below the overlays: the list's back leads to the home shell. */
@@ -104,21 +104,7 @@ function PurchaseRow({ purchase, business, navigator }: { purchase: PurchaseTran
     await purchaseScreens().openReturn(navigator, purchase);
     setMenu(null);
   };
-  const taxInvoice = async () => {
-    try {
-      if (purchase.id === undefined) throw new Error('The purchase has no id.');
-      const provider = purchaseTaxProvider(purchase.id);
-      await queryClient.invalidateQueries({ queryKey: provider.queryKey });
-      const tax = await queryClient.fetchQuery(provider);
-      if (!tax) {
-        feedback.showError(s.noTaxFound);
-        return;
-      }
-      await documents.taxPdf(tax, business);
-    } catch (error) {
-      feedback.showError(`Error: ${errorText(error)}`);
-    }
-  };
+  const taxInvoice = () => openPurchaseTaxInvoice(queryClient, purchase, business, s.noTaxFound);
   const stop = (action: () => unknown) => (event: { stopPropagation(): void }) => {
     event.stopPropagation();
     void action();

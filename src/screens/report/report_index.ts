@@ -1,6 +1,7 @@
 // Every report of the reports menu. Each group adds one line.
 import { financialReports } from './financial_reports.ts';
 import { menuReports } from './menu_reports.ts';
+import { purchaseReports } from './purchase_report/purchase_reports.ts';
 import type { ReportDefinition } from './report_registry.ts';
 import { transactionReports } from './transaction_reports.ts';
 
@@ -8,6 +9,7 @@ export const REPORTS: readonly ReportDefinition[] = [
   ...transactionReports,
   ...financialReports,
   ...menuReports,
+  ...purchaseReports,
 ];
 
 const byId = new Map(REPORTS.map((report) => [report.id, report]));

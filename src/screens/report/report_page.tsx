@@ -62,6 +62,8 @@ export interface ReportPageProps<F extends FilterModel, T, K extends QueryKey = 
   testId?: string;
   /** A fixed line under the loaded report (a closing total). */
   footer?: (data: T) => ReactNode;
+  /** Fixed under the footer in every state, whatever the user's rights (an Add button). */
+  actions?: ReactNode;
   children: (data: T, view: ReportView<F>) => ReactNode;
 }
 
@@ -123,6 +125,7 @@ export function ReportPage<F extends FilterModel, T, K extends QueryKey>(props: 
   else if (report.data === undefined || !data) body = <CenteredSpinner />;
   else body = children(report.data, { filter: choice.filter, dates: dates.state, business: data, refresh });
 
+  const closing = allowed && report.data !== undefined && !report.isError && 'filter' in choice ? props.footer?.(report.data) : undefined;
   const end =
     allowed && exports ? (
       <>
@@ -144,7 +147,14 @@ export function ReportPage<F extends FilterModel, T, K extends QueryKey>(props: 
       title={title}
       testId={testId}
       end={end}
-      footer={allowed && report.data !== undefined && !report.isError && 'filter' in choice ? props.footer?.(report.data) : undefined}
+      footer={
+        closing || props.actions ? (
+          <>
+            {closing}
+            {props.actions}
+          </>
+        ) : undefined
+      }
       contentClassName={mode === 'page' ? 'ion-padding' : 'report-list-content'}
       subHeader={
         <>

@@ -1,0 +1,27 @@
+// The "Tax Invoice" of a purchase row: the tax record is loaded afresh when it is chosen (never
+// for every row drawn), then handed to the tax invoice document.
+
+import type { QueryClient } from '@tanstack/react-query';
+import { errorText } from '../core/error_text.ts';
+import { feedback } from '../core/feedback.ts';
+import type { BusinessInformationModel } from '../model/business_info_model.ts';
+import type { PurchaseTransaction } from '../model/purchase_transaction_model.ts';
+import { purchaseTaxProvider } from '../provider/purchase_provider.ts';
+import { purchaseDocuments } from './purchase_row_services.ts';
+
+/** `noneText` tells the user the purchase has no tax record; any failure shows "Error: " and its text. */
+export async function openPurchaseTaxInvoice(queryClient: QueryClient, purchase: PurchaseTransaction, business: BusinessInformationModel, noneText: string): Promise<void> {
+  try {
+    if (purchase.id === undefined) throw new Error('The purchase has no id.');
+    const provider = purchaseTaxProvider(purchase.id);
+    await queryClient.invalidateQueries({ queryKey: provider.queryKey });
+    const tax = await queryClient.fetchQuery(provider);
+    if (!tax) {
+      feedback.showError(noneText);
+      return;
+    }
+    await purchaseDocuments().taxPdf(tax, business);
+  } catch (error) {
+    feedback.showError(`Error: ${errorText(error)}`);
+  }
+}

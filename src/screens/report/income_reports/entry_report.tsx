@@ -1,0 +1,113 @@
+import { IonButton } from '@ionic/react';
+import { useQueryClient, type QueryKey, type UseQueryOptions } from '@tanstack/react-query';
+import { useCurrency } from '../../../core/currency.ts';
+import { displayLocaleTag } from '../../../core/formatters.ts';
+import { feedback } from '../../../core/feedback.ts';
+import { useNavigator } from '../../../core/navigation.ts';
+import { useMessages, type S } from '../../../generated/l10n.ts';
+import { reportExports } from '../../../global_components/report_exports.ts';
+import type { Expense, Income } from '../../../model/income_expense_model.ts';
+import { parseApiDateTime } from '../../../model/parse_helpers.ts';
+import type { FilterModel } from '../../../provider/query_keys.ts';
+import { checkActionWhenNoBranch } from '../../../service/check_actions_when_no_branch.ts';
+import { ReportPage } from '../report_page.tsx';
+import { useReportSearch } from '../report_search.tsx';
+import { entriesFor, entriesTotal, entryAmountText, type EntryRow } from './entry_report_rows.ts';
+import './entry_report.css';
+
+/** What makes the income report and the expense report differ. */
+export interface EntrySide<T extends Income | Expense> {
+  readonly kind: 'income' | 'expense';
+  readonly right: string;
+  readonly row: (entry: T) => EntryRow;
+  /** The entry form's page path. */
+  readonly addPath: string;
+  readonly texts: (s: S) => { title: string; forColumn: string; add: string };
+}
+
+const dateText = (date: string | undefined): string => {
+  const parsed = parseApiDateTime(date);
+  return parsed ? new Intl.DateTimeFormat(displayLocaleTag(), { year: 'numeric', month: 'short', day: 'numeric', timeZone: 'UTC' }).format(parsed) : '';
+};
+
+/**
+ * The entries of a period with their total, searched by what each was for. Opened from the
+ * reports menu it is a report; opened as the income or expense page it adds an Add button that
+ * opens the entry form (a saved entry reloads the list by itself).
+ */
+export interface EntryReportProps<T extends Income | Expense, K extends QueryKey> {
+  side: EntrySide<T>;
+  provider: (filter: FilterModel) => UseQueryOptions<T[], Error, T[], K>;
+  isFromReport: boolean;
+}
+
+export function EntryReport<T extends Income | Expense, K extends QueryKey>({ side, provider, isFromReport }: EntryReportProps<T, K>) {
+  const s = useMessages();
+  const navigator = useNavigator();
+  const queryClient = useQueryClient();
+  const symbol = useCurrency((state) => state.currency);
+  const { search, field } = useReportSearch(s.searchWith);
+  const texts = side.texts(s);
+  const shownOf = (list: readonly T[]) => entriesFor(list.map(side.row), search);
+  const add = async () => {
+    if (await checkActionWhenNoBranch(queryClient)) navigator.push(side.addPath);
+  };
+  return (
+    <ReportPage
+      title={texts.title}
+      testId={isFromReport ? `${side.kind}-report` : `${side.kind}-page`}
+      rights={[side.right]}
+      provider={provider}
+      exports={{
+        formats: ['pdf', 'excel'],
+        isEmpty: () => false,
+        // Both formats take the whole list of the period, never the searched rows.
+        send: async (format, data, context) => {
+          if (data.length === 0) feedback.showToast(s.genPdfWarn, 'info');
+          else await reportExports()[format](side.kind, { data: data as never, ...context });
+        },
+      }}
+      footer={(list) => (
+        <div className="entry-report-total" data-testid="entry-report-total">
+          <span>{`${s.total}:`}</span>
+          <bdi>{entryAmountText(symbol, entriesTotal(shownOf(list)))}</bdi>
+        </div>
+      )}
+      actions={
+        isFromReport ? undefined : (
+          <IonButton expand="block" className="entry-report-add" data-testid="entry-report-add" onClick={() => void add()}>
+            {texts.add}
+          </IonButton>
+        )
+      }
+    >
+      {(list) => {
+        const shown = shownOf(list);
+        return (
+          <>
+            {field}
+            <div className="entry-report-head">
+              <span>{texts.forColumn}</span>
+              <span>{s.date}</span>
+              <span>{s.amount}</span>
+            </div>
+            {shown.length === 0 ? (
+              <p className="entry-report-empty">{s.noData}</p>
+            ) : (
+              shown.map((entry, index) => (
+                <div key={index} className="entry-report-row" data-testid="entry-row">
+                  <span>
+                    <span className="entry-report-for">{entry.purpose}</span>
+                    <span className="entry-report-category">{entry.categoryName}</span>
+                  </span>
+                  <span>{dateText(entry.date)}</span>
+                  <bdi>{entryAmountText(symbol, entry.amount)}</bdi>
+                </div>
+              ))
+            )}
+          </>
+        );
+      }}
+    </ReportPage>
+  );
+}

@@ -1,0 +1,87 @@
+import { useParams } from 'react-router-dom';
+import { useLocation } from 'react-router-dom';
+import { useCurrency } from '../../../core/currency.ts';
+import { feedback } from '../../../core/feedback.ts';
+import { formatPointNumber } from '../../../core/formatters.ts';
+import { useMessages } from '../../../generated/l10n.ts';
+import { CenteredText } from '../../../global_components/centered_views.tsx';
+import { PageFrame } from '../../../global_components/page_frame.tsx';
+import { reportExports } from '../../../global_components/report_exports.ts';
+import { formatDisplayDate } from '../../../model/parse_helpers.ts';
+import { filteredProductPurchaseHistoryReportDetailsProvider, filteredProductSaleHistoryReportDetailsProvider } from '../../../provider/transaction_provider.ts';
+import { holdsRight } from '../../../provider/user_permission_provider.ts';
+import { LOSS_PROFITS_READ } from '../financial_reports.ts';
+import { PRODUCT_PURCHASE_HISTORY_READ, PRODUCT_SALE_HISTORY_READ } from '../purchase_report/purchase_reports.ts';
+import { ReportPage } from '../report_page.tsx';
+import { plainNumber } from '../report_rows.ts';
+import './product_history.css';
+
+/**
+ * One product's sale or purchase lines over a period of its own (starting at today, whatever
+ * period the list showed), with the server's totals.
+ */
+export default function ProductHistoryDetails() {
+  const s = useMessages();
+  const symbol = useCurrency((state) => state.currency);
+  const params = useParams<{ kind?: string; id?: string }>();
+  const name = new URLSearchParams(useLocation().search).get('name') ?? undefined;
+  const purchaseSide = params.kind === 'purchase';
+  const id = Number(params.id);
+  if (!Number.isInteger(id) || (params.kind !== 'sale' && params.kind !== 'purchase'))
+    return (
+      <PageFrame title={s.product}>
+        <CenteredText text="This product has no history." />
+      </PageFrame>
+    );
+  const money = (value: number | undefined) => `${symbol}${formatPointNumber(value ?? 0)}`;
+  return (
+    <ReportPage
+      title={name ?? s.product}
+      testId={`product-${params.kind}-history-details`}
+      rights={[purchaseSide ? PRODUCT_PURCHASE_HISTORY_READ : PRODUCT_SALE_HISTORY_READ]}
+      provider={(filter) => (purchaseSide ? filteredProductPurchaseHistoryReportDetailsProvider(filter, id) : filteredProductSaleHistoryReportDetailsProvider(filter, id))}
+      exports={{
+        formats: ['pdf'],
+        isEmpty: () => false,
+        send: async (_, data, context) => {
+          if (purchaseSide && !holdsRight(LOSS_PROFITS_READ)) feedback.showError(s.youDoNotHavePermissionProfitAndLoss);
+          else if ((data.lines ?? []).length === 0) feedback.showError(s.listIsEmpty);
+          else await reportExports().pdf(purchaseSide ? 'product-purchase-history-details' : 'product-sale-history-details', { data, ...context });
+        },
+      }}
+      footer={(report) => (
+        <div className="history-row history-total history-details" data-testid="history-total">
+          <span>{s.total}</span>
+          {purchaseSide && <span />}
+          <span>{plainNumber(report.totalQuantities)}</span>
+          <span>{money(report.totalPurchasePrice)}</span>
+          {!purchaseSide && <span className="history-red">{money(report.totalSalePrice)}</span>}
+        </div>
+      )}
+    >
+      {(report) => (
+        <>
+          <div className="history-row history-head history-details">
+            <span>{s.invoice}</span>
+            {purchaseSide && <span>{s.type}</span>}
+            <span>{s.qty}</span>
+            <span>{s.cost}</span>
+            {!purchaseSide && <span>{s.sale}</span>}
+          </div>
+          {(report.lines ?? []).map((line, index) => (
+            <div key={line.id ?? `l-${index}`} className="history-row history-line history-details" data-testid="history-line">
+              <span>
+                <span className="history-name">{line.invoiceNumber ?? 'N/A'}</span>
+                <span className="history-grey">{line.date ? formatDisplayDate(line.date) : ''}</span>
+              </span>
+              {purchaseSide && <span>Purchase</span>}
+              <span>{plainNumber(line.quantities)}</span>
+              <span>{money(line.productPurchasePrice)}</span>
+              {!purchaseSide && <span>{money(line.price)}</span>}
+            </div>
+          ))}
+        </>
+      )}
+    </ReportPage>
+  );
+}

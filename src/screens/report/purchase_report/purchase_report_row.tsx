@@ -1,0 +1,118 @@
+import { IonContent, IonIcon, IonPopover } from '@ionic/react';
+import { useQueryClient } from '@tanstack/react-query';
+import { documentTextOutline, downloadOutline, ellipsisVertical, printOutline, shareSocialOutline } from 'ionicons/icons';
+import { useState } from 'react';
+import { useCurrency } from '../../../core/currency.ts';
+import { useNavigator } from '../../../core/navigation.ts';
+import { useMessages } from '../../../generated/l10n.ts';
+import { purchaseDateLabel } from '../../../global_components/purchase_row_logic.ts';
+import { purchaseDocuments, purchaseScreens } from '../../../global_components/purchase_row_services.ts';
+import { openPurchaseTaxInvoice } from '../../../global_components/purchase_tax_invoice.ts';
+import { receiptPrinter } from '../../../global_components/receipt_printer.ts';
+import type { BusinessInformationModel } from '../../../model/business_info_model.ts';
+import { isReturnedPurchase, type PurchaseTransaction } from '../../../model/purchase_transaction_model.ts';
+import { amountText } from '../report_rows.ts';
+import { purchaseReportFigures, returnedAmount } from './purchase_report_rows.ts';
+import '../report_rows.css';
+
+/** The business information as the rows read it: the last loaded value, or why it failed. */
+export interface RowBusiness {
+  readonly value: BusinessInformationModel | undefined;
+  readonly loading: boolean;
+  readonly error: string | undefined;
+}
+
+const stopped = (action: () => unknown) => (event: { stopPropagation(): void }) => {
+  event.stopPropagation();
+  void action();
+};
+
+/** Print, view, download, share and the "Tax Invoice" menu of one purchase. */
+function PurchaseRowActions({ purchase, business }: { purchase: PurchaseTransaction; business: BusinessInformationModel }) {
+  const s = useMessages();
+  const queryClient = useQueryClient();
+  const [menu, setMenu] = useState<Event | null>(null);
+  const documents = purchaseDocuments();
+  return (
+    <span className="trx-actions">
+      <button type="button" aria-label="Print" onClick={stopped(() => receiptPrinter().printPurchase({ purchase, lines: purchase.details ?? [], business }))}>
+        <IonIcon icon={printOutline} />
+      </button>
+      <span className="trx-gap" />
+      <button type="button" aria-label="PDF" onClick={stopped(() => documents.pdf(purchase, business, { showPreview: true }))}>
+        <IonIcon icon={documentTextOutline} />
+      </button>
+      <button type="button" aria-label="Download" onClick={stopped(() => documents.pdf(purchase, business, { download: true }))}>
+        <IonIcon icon={downloadOutline} />
+      </button>
+      <button type="button" aria-label="Share" onClick={stopped(() => documents.pdf(purchase, business, { isShare: true }))}>
+        <IonIcon icon={shareSocialOutline} />
+      </button>
+      <button type="button" aria-label="More" onClick={(event) => (event.stopPropagation(), setMenu(event.nativeEvent))}>
+        <IonIcon icon={ellipsisVertical} />
+      </button>
+      <IonPopover isOpen={menu !== null} event={menu ?? undefined} onDidDismiss={() => setMenu(null)}>
+        <IonContent>
+          <div className="trx-menu" onClick={(event) => event.stopPropagation()}>
+            <button
+              type="button"
+              onClick={() => {
+                setMenu(null);
+                // The tax record loads only now, afresh, never for every row drawn.
+                void openPurchaseTaxInvoice(queryClient, purchase, business, 'No tax data available');
+              }}
+            >
+              <IonIcon icon={documentTextOutline} />
+              {s.taxInvoice}
+            </button>
+          </div>
+        </IonContent>
+      </IonPopover>
+    </span>
+  );
+}
+
+/**
+ * One purchase of the purchase report (four lines: supplier and invoice, status and date, total
+ * and paid, due or paid and the actions) or of the purchase return report, whose last line is the
+ * returned amount. A tap opens the purchase's receipt once the business information is there.
+ */
+export function PurchaseReportRow({ purchase, business, returns = false }: { purchase: PurchaseTransaction; business: RowBusiness; returns?: boolean }) {
+  const s = useMessages();
+  const navigator = useNavigator();
+  const symbol = useCurrency((state) => state.currency);
+  const figures = purchaseReportFigures(purchase);
+  const money = (value: number) => amountText(symbol, value);
+  const open = () => {
+    if (business.value) purchaseScreens().openInvoice(navigator, purchase, business.value, { afterCreate: false });
+  };
+  let last: string;
+  if (returns) last = `${s.returnAmount}: ${money(returnedAmount(purchase))}`;
+  else last = figures.showsDue ? `${s.due}: ${money(figures.due)}` : `${s.paid} : ${money(figures.paid)}`;
+  const actions = business.value ? <PurchaseRowActions purchase={purchase} business={business.value} /> : <span className="trx-row-grey">{business.loading ? s.loading : business.error}</span>;
+  return (
+    <div role="button" tabIndex={0} className="trx-row" data-testid="purchase-report-row" onClick={open} onKeyDown={(event) => event.key === 'Enter' && open()}>
+      <div className="trx-row-line">
+        <span className="trx-row-title">{purchase.party?.name ?? ''}</span>
+        <bdi>{`#${purchase.invoiceNumber ?? ''}`}</bdi>
+      </div>
+      <div className="trx-row-line">
+        <span className="trx-chips">
+          <span className={figures.isPaid ? 'trx-chip trx-chip-paid' : 'trx-chip trx-chip-unpaid'}>{figures.isPaid ? s.paid : s.unPaid}</span>
+          {!returns && isReturnedPurchase(purchase) && <span className="trx-chip trx-chip-returned">{s.returned}</span>}
+        </span>
+        <span className="trx-row-grey">{purchaseDateLabel(purchase.purchaseDate)}</span>
+      </div>
+      <div className="trx-row-line">
+        <span className="trx-row-grey">{`${s.total} : ${money(figures.total)}`}</span>
+        {(returns || figures.showsDue) && <span className="trx-row-grey">{`${s.paid} : ${money(figures.paid)}`}</span>}
+      </div>
+      <div className="trx-row-line">
+        <span className="trx-row-title" data-testid="purchase-report-last">
+          {last}
+        </span>
+        {actions}
+      </div>
+    </div>
+  );
+}
