@@ -28,6 +28,8 @@ const mends: Record<string, [string, string]> = {
   ],
   choseYourFeature: ['Chose Your Features', 'Choose Your Features'],
   createBranch: ['Create Brunch', 'Create Branch'],
+  // The label sheet is saved in the download folder.
+  downloadSuccessfulPleaseCheckYourDocumentFolder: ['Download successful! Check your Documents folder', 'Download successful! Check your Download folder'],
   editSocailMedia: ['Edit Socail Media', 'Edit Social Media'],
   enterExpanseCategoryName: ['Enter expanse category name', 'Enter expense category name'],
   enterSaltingPrice: ['Enter Salting price', 'Enter Selling price'],

@@ -123,6 +123,8 @@ export const PAGE_PATHS = {
   ledgerReport: '/ledger/report',
   partyProfitDetails: '/report-details/party-profit',
   pdfViewer: '/pdf-viewer',
+  barcodeGenerator: '/barcode-generator',
+  barcodePreview: '/barcode-generator/preview',
   purchaseEditor: '/purchase/editor',
   purchaseProducts: '/purchase/products',
   bulkPurchase: '/purchase/bulk-upload',
@@ -236,6 +238,8 @@ export const pageLinks = {
   purchaseInvoice: (id: number, record: string, after = false): string => withQuery(PAGE_PATHS.purchaseInvoice, { id: String(id), record, ...(after ? { after: '1' } : {}) }),
   dueInvoice: (record: string, after = false): string => withQuery(PAGE_PATHS.dueInvoice, { record, ...(after ? { after: '1' } : {}) }),
   pdfViewer: (folder: 'downloads' | 'documents', name: string): string => withQuery(PAGE_PATHS.pdfViewer, { folder, name }),
+  /** The label sheet handed over under `record`. */
+  barcodePreview: (record: string): string => withQuery(PAGE_PATHS.barcodePreview, { record }),
   verifyEmail: (email: string, resetMode: boolean): string =>
     withQuery(PAGE_PATHS.verifyEmail, resetMode ? { email, mode: 'reset' } : { email }),
   otpVerify: (phone: string): string => withQuery(PAGE_PATHS.otpVerify, { phone }),

@@ -363,7 +363,7 @@ export const messages = {
     download: "Download",
     downloadApk: "Download APK",
     downloadExcelFormat: "Download Excel Format",
-    downloadSuccessfulPleaseCheckYourDocumentFolder: "Download successful! Check your Documents folder",
+    downloadSuccessfulPleaseCheckYourDocumentFolder: "Download successful! Check your Download folder",
     downloading: "Downloading...",
     draft: "Draft",
     due: "Due",

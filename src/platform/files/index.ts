@@ -44,7 +44,8 @@ export async function files(): Promise<Files> {
   if (!current && testDoubleChoice('files').chosen) {
     const { RecordingFiles } = await import('./recording_files.ts');
     const recording = new RecordingFiles();
-    (globalThis as { __TRELIX_SAVED_FILES__?: unknown }).__TRELIX_SAVED_FILES__ = recording.saved;
+    // The names a test makes irreplaceable, as files another app left in the download folder.
+    Object.assign(globalThis, { __TRELIX_SAVED_FILES__: recording.saved, __TRELIX_LOCKED_FILES__: recording.locked });
     current = recording;
   }
   current ??= isNativePlatform() ? new (await import('./capacitor_files.ts')).CapacitorFiles() : new (await import('./browser_files.ts')).BrowserFiles();

@@ -144,7 +144,7 @@ function menuEntries(s: S): (PopupMenuEntry<MenuPage> & { path: string })[] {
     { value: 'racks', label: s.racks, icon: fileTrayStackedOutline, path: PAGE_PATHS.racks },
     { value: 'variations', label: s.variations, icon: albumsOutline, path: PAGE_PATHS.variations },
     { value: 'bulk', label: s.bulk, icon: cloudUploadOutline, path: PAGE_PATHS.bulkUpload },
-    { value: 'barcode', label: s.barcodeGen, icon: barcodeOutline, path: pageLinks.notBuilt(s.barcodeGen) },
+    { value: 'barcode', label: s.barcodeGen, icon: barcodeOutline, path: PAGE_PATHS.barcodeGenerator },
     { value: 'combo', label: 'Combo Products', icon: albumsOutline, path: PAGE_PATHS.comboProducts },
     { value: 'expired', label: 'Expired Products', icon: timeOutline, path: PAGE_PATHS.expiredProducts },
   ];
