@@ -2,6 +2,7 @@
 // paired list, and its state is followed as streams (Bluetooth on, connected, scanning, the found
 // devices, the data the printer sends). Jobs are cut into the chunks the connection takes and sent
 // one at a time.
+import { ChunkedWriter, type ChunkConnection } from './chunked_writer.ts';
 import type { PrinterDevice } from './receipt_link.ts';
 import { ValueStream } from './value_stream.ts';
 
@@ -9,19 +10,16 @@ export type BluetoothState = 'on' | 'off';
 export type ConnectState = 'connected' | 'disconnected';
 
 /** What a platform offers a label printer. */
-export interface LabelConnection {
-  readonly chunkSize: number;
+export interface LabelConnection extends ChunkConnection {
   isBluetoothOn(): Promise<boolean>;
   /** Reports each device it finds until stopped. */
   startScan(found: (device: PrinterDevice) => void): Promise<void>;
   stopScan(): Promise<void>;
   /** True once the printer is connected. */
   connect(device: PrinterDevice): Promise<boolean>;
-  writeChunk(bytes: Uint8Array): Promise<boolean>;
   /** Told when the printer goes (switched off, out of reach). */
   onDisconnect(listener: () => void): void;
   onBluetoothState?(listener: (on: boolean) => void): void;
-  jobEnded?(): void;
 }
 
 export class LabelLink {
@@ -33,9 +31,10 @@ export class LabelLink {
   readonly receivedData = new ValueStream<Uint8Array>(new Uint8Array());
   private scan = 0;
   private endScan: (() => void) | undefined;
-  private queue: Promise<unknown> = Promise.resolve();
+  private readonly writer: ChunkedWriter;
 
   constructor(private readonly connection: LabelConnection) {
+    this.writer = new ChunkedWriter(connection);
     connection.onDisconnect(() => this.connectState.set('disconnected'));
     connection.onBluetoothState?.((on) => this.blueState.set(on ? 'on' : 'off'));
   }
@@ -112,25 +111,9 @@ export class LabelLink {
     });
   }
 
-  /** Writes a whole job after the ones before it; true only when every chunk was taken. */
-  write(bytes: Uint8Array): Promise<boolean> {
-    const job = this.queue.then(() => this.send(bytes));
-    this.queue = job.catch(() => undefined);
-    return job;
-  }
-
-  private async send(bytes: Uint8Array): Promise<boolean> {
+  /** Writes a whole job after the ones before it; true only when every chunk was taken and a printer is connected. */
+  async write(bytes: Uint8Array): Promise<boolean> {
     if (!this.isConnected()) return false;
-    const size = Math.max(1, this.connection.chunkSize);
-    try {
-      for (let start = 0; start < bytes.length; start += size) {
-        if (!(await this.connection.writeChunk(bytes.subarray(start, start + size)))) return false;
-      }
-      return true;
-    } catch {
-      return false;
-    } finally {
-      this.connection.jobEnded?.();
-    }
+    return this.writer.write(bytes);
   }
 }

@@ -1,20 +1,8 @@
 // Web Bluetooth, where the browser has it: the devices this site was allowed before are the paired
 // list, and a printer's first writable characteristic takes the bytes.
+import { writableCharacteristic, writeGattChunk, type GattCharacteristic, type GattServer } from './gatt_printer.ts';
 import type { PrinterConnection, PrinterDevice } from './receipt_link.ts';
 
-interface GattCharacteristic {
-  properties: { write: boolean; writeWithoutResponse: boolean };
-  writeValueWithResponse(value: Uint8Array): Promise<void>;
-  writeValueWithoutResponse(value: Uint8Array): Promise<void>;
-}
-interface GattService {
-  getCharacteristics(): Promise<GattCharacteristic[]>;
-}
-interface GattServer {
-  connected: boolean;
-  connect(): Promise<GattServer>;
-  getPrimaryServices(): Promise<GattService[]>;
-}
 interface BluetoothDeviceLike {
   id: string;
   name?: string;
@@ -49,27 +37,14 @@ export class WebBluetoothConnection implements PrinterConnection {
   async connect(address: string): Promise<boolean> {
     const device = this.devices.find((d) => d.id === address);
     if (!device?.gatt) return false;
-    try {
-      const server = await device.gatt.connect();
-      for (const service of await server.getPrimaryServices()) {
-        const writable = (await service.getCharacteristics()).find((c) => c.properties.write || c.properties.writeWithoutResponse);
-        if (writable) {
-          this.device = device;
-          this.characteristic = writable;
-          return true;
-        }
-      }
-    } catch {
-      // A printer that is off or out of reach refuses like one without a writable characteristic.
-    }
-    return false;
+    const writable = await writableCharacteristic(device.gatt);
+    if (!writable) return false;
+    this.device = device;
+    this.characteristic = writable;
+    return true;
   }
 
-  async writeChunk(bytes: Uint8Array): Promise<boolean> {
-    const target = this.characteristic;
-    if (!target || !this.device?.gatt?.connected) return false;
-    if (target.properties.write) await target.writeValueWithResponse(bytes);
-    else await target.writeValueWithoutResponse(bytes);
-    return true;
+  writeChunk(bytes: Uint8Array): Promise<boolean> {
+    return writeGattChunk(this.characteristic, this.device?.gatt, bytes);
   }
 }

@@ -1,20 +1,10 @@
 // Web Bluetooth for label printers: a scan lists the devices this site was allowed before and, when
 // the user asked for it (a tap), opens the browser's chooser; a printer's first writable
 // characteristic takes the bytes.
+import { writableCharacteristic, writeGattChunk, type GattCharacteristic, type GattServer } from './gatt_printer.ts';
 import type { LabelConnection } from './label_link.ts';
 import type { PrinterDevice } from './receipt_link.ts';
 
-interface GattCharacteristic {
-  properties: { write: boolean; writeWithoutResponse: boolean };
-  writeValueWithResponse(value: Uint8Array): Promise<void>;
-  writeValueWithoutResponse(value: Uint8Array): Promise<void>;
-}
-interface GattServer {
-  connected: boolean;
-  connect(): Promise<GattServer>;
-  disconnect(): void;
-  getPrimaryServices(): Promise<{ getCharacteristics(): Promise<GattCharacteristic[]> }[]>;
-}
 interface BluetoothDeviceLike extends EventTarget {
   id: string;
   name?: string;
@@ -67,30 +57,17 @@ export class WebBluetoothLabelConnection implements LabelConnection {
   async connect(device: PrinterDevice): Promise<boolean> {
     const target = this.devices.get(device.address);
     if (!target?.gatt) return false;
-    try {
-      const server = await target.gatt.connect();
-      for (const service of await server.getPrimaryServices()) {
-        const writable = (await service.getCharacteristics()).find((c) => c.properties.write || c.properties.writeWithoutResponse);
-        if (writable) {
-          this.device?.removeEventListener('gattserverdisconnected', this.gone);
-          this.device = target;
-          this.characteristic = writable;
-          target.addEventListener('gattserverdisconnected', this.gone);
-          return true;
-        }
-      }
-    } catch {
-      // A printer that is off or out of reach refuses like one without a writable characteristic.
-    }
-    return false;
+    const writable = await writableCharacteristic(target.gatt);
+    if (!writable) return false;
+    this.device?.removeEventListener('gattserverdisconnected', this.gone);
+    this.device = target;
+    this.characteristic = writable;
+    target.addEventListener('gattserverdisconnected', this.gone);
+    return true;
   }
 
-  async writeChunk(bytes: Uint8Array): Promise<boolean> {
-    const target = this.characteristic;
-    if (!target || !this.device?.gatt?.connected) return false;
-    if (target.properties.write) await target.writeValueWithResponse(bytes);
-    else await target.writeValueWithoutResponse(bytes);
-    return true;
+  writeChunk(bytes: Uint8Array): Promise<boolean> {
+    return writeGattChunk(this.characteristic, this.device?.gatt, bytes);
   }
 
   onDisconnect(listener: () => void): void {
