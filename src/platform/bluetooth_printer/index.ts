@@ -45,7 +45,7 @@ let currentLabel: LabelLink | undefined;
 /**
  * The label printer link: the scripted double when an end-to-end run chose it (the bytes of each
  * job in `window.__TRELIX_LABELS__`, the double itself in `window.__TRELIX_LABEL_PRINTER__`), else
- * Web Bluetooth.
+ * the app's Bluetooth plugin on Android, else Web Bluetooth.
  */
 export async function labelLink(): Promise<LabelLink> {
   if (currentLabel) return currentLabel;
@@ -56,6 +56,9 @@ export async function labelLink(): Promise<LabelLink> {
     const recording = new RecordingLabelConnection(double.value ?? {});
     Object.assign(globalThis, { __TRELIX_LABELS__: recording.jobs, __TRELIX_LABEL_PRINTER__: recording });
     connection = recording;
+  } else if (isNativePlatform()) {
+    const { NativeLabelConnection } = await import('./native_label_connection.ts');
+    connection = new NativeLabelConnection();
   } else {
     const { WebBluetoothLabelConnection } = await import('./web_bluetooth_label_connection.ts');
     connection = new WebBluetoothLabelConnection();
