@@ -4,15 +4,8 @@ import { settingsPages } from './settings_pages.tsx';
 
 type Page = LazyExoticComponent<ComponentType<object>>;
 
-const Placeholder = lazy(() => import('../screens/placeholder/placeholder_screen.tsx'));
-
 /** The home shell's code, also fetched ahead while the splash page waits. */
 export const loadHomeShell = () => import('./home.tsx');
-
-/** A feature that has not landed yet opens a plain page that says so. */
-function notBuilt(title: string): Page {
-  return lazy(async () => ({ default: () => <Placeholder title={title} /> }));
-}
 
 /** Every named route with its page; each screen loads on first visit. */
 export const routeTable: Record<RouteName, Page> = {
