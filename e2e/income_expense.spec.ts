@@ -69,6 +69,11 @@ test('an income paid partly by cheque lists the cheque as open', async ({ page, 
   const form = page.getByTestId('add-income');
   await form.getByTestId('entry-category').click();
   await page.getByTestId('income-categories-row').filter({ hasText: 'Commission' }).getByRole('button', { name: 'Select' }).click();
+  await expect(form.getByTestId('entry-category')).toHaveText('Commission');
+  // Leaving the picker without a choice keeps the category chosen before.
+  await form.getByTestId('entry-category').click();
+  await page.getByRole('button', { name: 'Back', exact: true }).click();
+  await expect(form.getByTestId('entry-category')).toHaveText('Commission');
   await form.getByTestId('entry-for').locator('input').fill('Agent fee');
   await form.getByTestId('entry-amount').locator('input').fill('100');
   await form.getByRole('button', { name: 'Add Payment' }).click();
