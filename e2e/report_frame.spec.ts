@@ -1,14 +1,24 @@
 import { expect, test } from './stand_in_fixture.ts';
-import { openPath, serverRequests, shotBothWays, signIn, STAFF } from './support.ts';
+import { OWNER, openPath, serverRequests, shotBothWays, signIn, STAFF } from './support.ts';
+
+const today = new Date().toISOString().slice(0, 10);
 
 const reportReads = async (request: Parameters<typeof serverRequests>[0], path: string) =>
   (await serverRequests(request)).filter((r) => r.method === 'GET' && r.path === path).map((r) => Object.fromEntries(new URLSearchParams(r.query)));
 
 test('"/Loss/Profit" opens the profit and loss report, which loads again for a new period and once for two quick choices of the same', async ({ page, request }) => {
+  // Today's rent of 300 and a repair income of 25, written through the API as the app would.
+  const signedIn = (await (await request.post('/api/v1/sign-in', { form: OWNER })).json()) as { data: { token: string } };
+  const headers = { Authorization: `Bearer ${signedIn.data.token}`, Accept: 'application/json' };
+  const form = { referenceNo: '', note: '', 'payments[0][type]': 'Cash' };
+  await request.post('/api/v1/expenses', { headers, form: { ...form, amount: '300', expense_category_id: '1', expanseFor: 'Shop', expenseDate: today, 'payments[0][amount]': '300' } });
+  await request.post('/api/v1/incomes', { headers, form: { ...form, amount: '25', income_category_id: '1', incomeFor: 'Repair', incomeDate: today, 'payments[0][amount]': '25' } });
   await signIn(page);
   await openPath(page, '/loss-profit');
   const report = page.getByTestId('loss-profit-report');
-  await expect(report.getByTestId('loss-profit-closing')).toHaveText('Net Profit (Income - Expense) =$-236.6');
+  await expect(report.getByTestId('loss-profit-closing')).toHaveText('Net Profit (Income - Expense) =$-275');
+  await expect(report.getByTestId('loss-profit-gross')).toHaveText('Gross Profit$25');
+  await expect(report.getByTestId('loss-profit-expense')).toHaveText('Total Expense$300');
   await expect(report.getByTestId('report-from')).toHaveText('From');
   await expect(report.getByLabel('Period')).toHaveValue('today');
   await shotBothWays(page, 'loss-profit');

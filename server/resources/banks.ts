@@ -40,6 +40,9 @@ const MAX_BANKS = 500;
 
 export const bankOf = (state: ServerState, id: number): Bank | undefined => banks.of(state).find((b) => b.id === id);
 
+/** Every account of the stand-in, in order (the balance sheet lists them). */
+export const allBanks = (state: ServerState): readonly Bank[] => banks.of(state);
+
 /** An account's balance in cents: its opening balance and every leg booked on it. */
 export const bankCents = (state: ServerState, businessId: number, bank: Bank): number => toCents(bank.opening_balance) + centsAt(state, businessId, bank.id);
 

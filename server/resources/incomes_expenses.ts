@@ -3,7 +3,7 @@
 
 import { fail, ok } from '../http_kit.ts';
 import { periodOf } from '../periods.ts';
-import { defineResource, nextId } from '../resource.ts';
+import { defineResource, nextId, type ServerState } from '../resource.ts';
 import type { RouteDef, SignedInCtx } from '../route.ts';
 import { recordOf } from '../data_keys.ts';
 import { isLedgerFull, postPayments, toCents, type PaymentRow } from './money_ledger.ts';
@@ -45,6 +45,16 @@ const incomes = defineResource('incomes', (): StoredEntry[] => []);
 
 /** Records stop here, so no run of requests can fill the server's memory. */
 const MAX_RECORDS = 1000;
+
+/** The incomes or expenses of a business on the days a period holds, with their category names (for the reports). */
+export function entriesOfPeriod(state: ServerState, businessId: number, module: 'incomes' | 'expenses', holds: (day: string) => boolean): { amount: number; category: string | null; date: string }[] {
+  const [entries, categories] = module === 'incomes' ? [incomes, incomeCategories] : [expenses, expenseCategories];
+  const names = new Map(categories.of(state).map((c) => [c.id, c.categoryName]));
+  return entries
+    .of(state)
+    .filter((e) => e.business_id === businessId && holds(e.date.slice(0, 10)))
+    .map((e) => ({ amount: e.amount, category: e.category_id === null ? null : (names.get(e.category_id) ?? null), date: e.date.slice(0, 10) }));
+}
 
 interface Side {
   path: string;

@@ -1,41 +1,170 @@
-import { ok } from '../http_kit.ts';
-import type { RouteDef } from '../route.ts';
+// The financial reports, worked out from the stand-in's records for the period asked: the bill-wise
+// profit and the profit and loss from the sales (and the incomes and expenses), the balance sheet from
+// the stock and the accounts, the cash flow from the cash box's movements.
+import { fail, ok } from '../http_kit.ts';
+import { periodOf, type Period } from '../periods.ts';
+import type { ServerState } from '../resource.ts';
+import type { RouteDef, SignedInCtx } from '../route.ts';
+import { allBanks, bankRecord } from './banks.ts';
+import { entriesOfPeriod } from './incomes_expenses.ts';
+import { entriesOf, fromCents, toCents } from './money_ledger.ts';
+import { presentedProducts } from './products.ts';
+import { ownerRecords } from './reports_transactions.ts';
+import { sales } from './sales.ts';
 
-// Small, fixed report figures with the exact JSON types the report records read.
+type Row = Record<string, unknown>;
 
-const lossProfit = {
-  message: 'Loss profit fetched.',
-  data: {
-    mergedIncomeSaleData: [{ type: 'Sale', date: '2025-03-05', total_incomes: 112.85 }],
-    mergedExpenseData: [{ type: 'Rent', date: '2025-03-01', total_expenses: 300 }],
-    grossSaleProfit: 38.4, grossIncomeProfit: 25, totalExpenses: 300, netProfit: -236.6, cardGrossProfit: 63.4, totalCardExpenses: 300, cardNetProfit: -236.6,
+const num = (value: unknown): number => (typeof value === 'number' && Number.isFinite(value) ? value : 0);
+const sum = (values: readonly number[]): number => fromCents(values.reduce((total, value) => total + toCents(value), 0));
+const dayOf = (value: unknown): string => (typeof value === 'string' ? value.slice(0, 10) : '');
+
+/** A sale's profit: its own figure, else its lines'. */
+function saleProfit(sale: Row): number {
+  if (typeof sale.lossProfit === 'number') return sale.lossProfit;
+  return sum(((sale.details as Row[] | undefined) ?? []).map((line) => num(line.lossProfit)));
+}
+
+const salesOf = (ctx: SignedInCtx, period: Period): Row[] =>
+  sales.of(ctx.state).filter((sale) => num(sale.business_id ?? 1) === ctx.account.businessId && period.holds(dayOf(sale.saleDate)));
+
+function billWise(ctx: SignedInCtx, period: Period) {
+  const invoices = salesOf(ctx, period).map((sale) => ({
+    id: sale.id,
+    party: sale.party ? { name: (sale.party as Row).name } : null,
+    invoiceNumber: sale.invoiceNumber,
+    saleDate: typeof sale.saleDate === 'string' && /^\d{4}-\d{2}-\d{2}/.test(sale.saleDate) ? sale.saleDate.replace(' ', 'T') : null,
+    totalAmount: num(sale.totalAmount),
+    lossProfit: saleProfit(sale),
+    details: ((sale.details as Row[] | undefined) ?? []).map((line) => ({
+      id: line.id,
+      product: { productName: (line.product as Row | undefined)?.productName ?? null },
+      quantities: num(line.quantities),
+      productPurchasePrice: num(line.productPurchasePrice),
+      price: num(line.price),
+      lossProfit: num(line.lossProfit),
+    })),
+  }));
+  return {
+    message: 'Bill wise profit fetched.',
+    total_amount: sum(invoices.map((i) => i.totalAmount)),
+    total_bill_profit: sum(invoices.map((i) => i.lossProfit).filter((p) => p > 0)),
+    total_bill_loss: sum(invoices.map((i) => i.lossProfit).filter((p) => p < 0)),
+    data: invoices,
+  };
+}
+
+/** The amounts of a list by category, in the order each category first shows. */
+function byCategory(entries: readonly { amount: number; category: string | null; date: string }[], key: 'total_incomes' | 'total_expenses', other: string) {
+  const groups = new Map<string, { date: string; amounts: number[] }>();
+  for (const entry of entries) {
+    const name = entry.category ?? other;
+    const group = groups.get(name) ?? { date: entry.date, amounts: [] };
+    group.amounts.push(entry.amount);
+    groups.set(name, group);
+  }
+  return [...groups].map(([type, group]) => ({ type, date: group.date, [key]: sum(group.amounts) }));
+}
+
+function lossProfit(ctx: SignedInCtx, period: Period) {
+  const saleProfits = salesOf(ctx, period).map(saleProfit);
+  const grossSale = sum(saleProfits);
+  const incomes = entriesOfPeriod(ctx.state, ctx.account.businessId, 'incomes', period.holds);
+  const expenses = entriesOfPeriod(ctx.state, ctx.account.businessId, 'expenses', period.holds);
+  const grossIncome = sum([grossSale, ...incomes.map((e) => e.amount)]);
+  const totalExpenses = sum(expenses.map((e) => e.amount));
+  const net = sum([grossIncome, -totalExpenses]);
+  const day = period.to ?? new Date().toISOString().slice(0, 10);
+  return {
+    message: 'Loss profit fetched.',
+    data: {
+      mergedIncomeSaleData: [...(saleProfits.length > 0 ? [{ type: 'Sale', date: day, total_incomes: grossSale }] : []), ...byCategory(incomes, 'total_incomes', 'Other Income')],
+      mergedExpenseData: byCategory(expenses, 'total_expenses', 'Other Expense'),
+      grossSaleProfit: grossSale,
+      grossIncomeProfit: grossIncome,
+      totalExpenses,
+      netProfit: net,
+      cardGrossProfit: grossIncome,
+      totalCardExpenses: totalExpenses,
+      cardNetProfit: net,
+    },
+  };
+}
+
+/** A product's stock value, as the balance sheet counts it: every stock line, or a combo's parts. */
+function stockValue(product: Row): number {
+  if (product.product_type === 'combo') return sum(((product.combo_products as Row[] | null) ?? []).map((part) => num(part.purchase_price) * num(part.quantity)));
+  return sum(((product.stocks as Row[] | undefined) ?? []).map((line) => num(line.productPurchasePrice) * num(line.productStock)));
+}
+
+function balanceSheet(state: ServerState, businessId: number) {
+  const products = presentedProducts(state).map((product) => ({
+    row: {
+      id: product.id,
+      source: 'product',
+      product_type: product.product_type,
+      productName: product.productName,
+      stocks: ((product.stocks as Row[] | undefined) ?? []).map((line) => ({ productPurchasePrice: line.productPurchasePrice, productStock: line.productStock })),
+      combo_products: ((product.combo_products as Row[] | null) ?? []).map((part) => ({ purchase_price: part.purchase_price, quantity: part.quantity })),
+      meta: null,
+      balance: 0,
+    },
+    value: stockValue(product),
+  }));
+  const banks = allBanks(state).map((bank) => {
+    const balance = bankRecord(state, businessId, bank).balance;
+    return { row: { id: bank.id, source: 'bank', product_type: null, productName: null, stocks: [], combo_products: [], meta: { bank_name: bank.meta.bank_name ?? bank.name }, balance }, value: balance };
+  });
+  const assets = [...products, ...banks];
+  return { message: 'Balance sheet fetched.', total_asset: sum(assets.map((a) => a.value)), asset_datas: assets.map((a) => a.row) };
+}
+
+function cashflow(ctx: SignedInCtx, period: Period) {
+  const cashCents = (entry: { legs: { place: unknown; cents: number }[] }) => entry.legs.filter((leg) => leg.place === 'cash').reduce((total, leg) => total + leg.cents, 0);
+  const moves = entriesOf(ctx.state, ctx.account.businessId).filter((entry) => cashCents(entry) !== 0);
+  const before = moves.filter((entry) => period.from !== null && dayOf(entry.date) < period.from).reduce((total, entry) => total + cashCents(entry), 0);
+  const inPeriod = moves.filter((entry) => period.holds(dayOf(entry.date)));
+  const cashIn = inPeriod.map(cashCents).filter((cents) => cents > 0).reduce((a, b) => a + b, 0);
+  const cashOut = -inPeriod.map(cashCents).filter((cents) => cents < 0).reduce((a, b) => a + b, 0);
+  const records = (owner: string) => {
+    const { sale, purchase, due_collect } = ownerRecords(ctx.state, ctx.account.businessId, owner);
+    const partyOf = (record: Row | null) => (record?.party ? { party: { name: (record.party as Row).name ?? null } } : null);
+    return { sale: partyOf(sale), purchase: partyOf(purchase), due_collect: partyOf(due_collect) };
+  };
+  return {
+    message: 'Cash flow fetched.',
+    cash_in: fromCents(cashIn),
+    cash_out: fromCents(cashOut),
+    initial_running_cash: fromCents(before),
+    running_cash: fromCents(before + cashIn - cashOut),
+    data: inPeriod.map((entry) => ({
+      id: entry.id,
+      platform: entry.platform,
+      transaction_type: entry.transaction_type,
+      type: cashCents(entry) > 0 ? 'credit' : 'debit',
+      amount: fromCents(Math.abs(cashCents(entry))),
+      date: dayOf(entry.date),
+      invoice_no: entry.invoice_no,
+      payment_type: { name: 'Cash' },
+      ...records(entry.owner),
+    })),
+  };
+}
+
+/** A report read for the period asked, refused with 422 and its message to a user without the report's right. */
+const report = (path: string, right: string | readonly string[], what: string, answer: (ctx: SignedInCtx, period: Period) => unknown): RouteDef => ({
+  method: 'GET',
+  path,
+  right,
+  refusal: `You do not have permission to view the ${what}.`,
+  handler: (ctx) => {
+    const period = periodOf(ctx.query);
+    return typeof period === 'string' ? fail(422, period) : ok(answer(ctx, period));
   },
-};
-
-const balanceSheet = {
-  total_asset: 6150,
-  asset_datas: [
-    { id: 11, source: 'product', product_type: 'single', productName: 'Miniket Rice 5kg', stocks: [{ productPurchasePrice: 6.2, productStock: 38 }], combo_products: [], meta: null, balance: 0 },
-    { id: 4, source: 'bank', product_type: null, productName: null, stocks: [], combo_products: [], meta: { bank_name: 'City Bank PLC' }, balance: 5000 },
-  ],
-};
-
-const billWise = {
-  total_amount: 112.85, total_bill_profit: 38.4, total_bill_loss: 0,
-  data: [{ id: 101, party: { name: 'Ayesha Rahman' }, invoiceNumber: 'S-0101', saleDate: '2025-03-05T14:20:00Z', totalAmount: 20.85, lossProfit: 4.7, details: [{ id: 501, product: { productName: 'Miniket Rice 5kg' }, quantities: 2, productPurchasePrice: 6.2, price: 7.5, lossProfit: 2.6 }] }],
-};
-
-const cashflow = {
-  cash_in: 112.85, cash_out: 120, running_cash: 1492.85, initial_running_cash: 1500,
-  data: [{ id: 61, platform: 'sale', transaction_type: 'cash_payment', type: 'credit', amount: 20.85, date: '2025-03-05T14:20:00Z', invoice_no: 'S-0101', payment_type: { name: 'Cash' }, sale: { party: { name: 'Ayesha Rahman' } } }],
-};
-
-/** A report read: refused with 422 and its message to a user without the report's right. */
-const read = (right: string | readonly string[], what: string) => ({ right, refusal: `You do not have permission to view the ${what}.` });
+});
 
 export const routes: RouteDef[] = [
-  { method: 'GET', path: '/reports/loss-profit', ...read(['loss-profit-reports.read', 'loss-profits.read'], 'profit and loss report'), handler: () => ok(lossProfit) },
-  { method: 'GET', path: '/reports/balance-sheet', ...read('balance-sheet.read', 'balance sheet'), handler: () => ok(balanceSheet) },
-  { method: 'GET', path: '/reports/bill-wise-profit', ...read('bill-wise-profit.read', 'bill wise profit report'), handler: () => ok(billWise) },
-  { method: 'GET', path: '/reports/cashflow', ...read('cashflow.read', 'cash flow report'), handler: () => ok(cashflow) },
+  report('/reports/loss-profit', ['loss-profit-reports.read', 'loss-profits.read'], 'profit and loss report', lossProfit),
+  report('/reports/balance-sheet', 'balance-sheet.read', 'balance sheet', (ctx) => balanceSheet(ctx.state, ctx.account.businessId)),
+  report('/reports/bill-wise-profit', 'bill-wise-profit.read', 'bill wise profit report', billWise),
+  report('/reports/cashflow', 'cashflow.read', 'cash flow report', cashflow),
 ];

@@ -16,7 +16,7 @@ type Row = Record<string, unknown>;
 const PLATFORMS = new Set(['sale', 'purchase', 'due_collect', 'income', 'expense', 'due_pay', 'bank', 'cash', 'cheque']);
 
 /** The record an entry belongs to ("sale:12"), by its module. */
-function ownerRecords(state: ServerState, businessId: number, owner: string): { sale: Row | null; purchase: Row | null; due_collect: Row | null } {
+export function ownerRecords(state: ServerState, businessId: number, owner: string): { sale: Row | null; purchase: Row | null; due_collect: Row | null } {
   const [kind = '', id = ''] = owner.split(':');
   return {
     sale: kind === 'sale' ? (saleOf(state, businessId, id) ?? null) : null,

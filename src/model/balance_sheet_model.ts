@@ -14,7 +14,7 @@ export interface AssetData {
 const normalised = (value: unknown): string | undefined => parseStr(value)?.trim().toLowerCase();
 
 function productValue(f: JsonFields, kind: string | undefined): number {
-  if (kind === 'single' || kind === 'variant') {
+  if (kind === 'single' || kind === 'variant' || kind === 'variation') {
     // A product stocked in several batches or warehouses is worth all of its stock lines.
     const stocks = f.value('stocks');
     if (!Array.isArray(stocks)) return 0;

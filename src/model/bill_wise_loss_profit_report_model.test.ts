@@ -16,10 +16,14 @@ describe('BillWiseLossProfitReportModel', () => {
   });
 
   it.each<[string, Record<string, unknown>]>([
-    ['a real quantity', { data: [{ details: [{ quantities: 2.5 }] }] }],
     ['an unreadable sale date', { data: [{ saleDate: 'soon' }] }],
     ['a party that is a text', { data: [{ party: 'Ayesha' }] }],
   ])('fails on %s', (_, json) => {
     expect(() => BillWiseLossProfitReportModel.fromJson(json)).toThrow();
+  });
+
+  it('reads a fractional quantity as the number it is, and fails on one sent as text', () => {
+    expect(BillWiseLossProfitReportModel.fromJson({ data: [{ details: [{ quantities: 2.5 }] }] }).data?.[0].details?.[0].quantities).toBe(2.5);
+    expect(() => BillWiseLossProfitReportModel.fromJson({ data: [{ details: [{ quantities: '2' }] }] })).toThrow();
   });
 });

@@ -6,7 +6,8 @@ import { field, jsonRecord, type RecordType } from './json_reader.ts';
 export const TransactionItem = jsonRecord('TransactionItem', {
   id: field.int('id'),
   productName: field.at('product', field.str('productName')),
-  quantities: field.int('quantities'),
+  // A quantity may be fractional (a kilogram and a half).
+  quantities: field.num('quantities'),
   productPurchasePrice: field.num('productPurchasePrice'),
   price: field.num('price'),
   lossProfit: field.num('lossProfit'),

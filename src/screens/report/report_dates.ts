@@ -96,3 +96,11 @@ export function rowDateTime(text: string | null | undefined, locale: string = di
   const part = serverDateParts(text, { day: '2-digit', month: 'short', year: 'numeric', hour: '2-digit', minute: '2-digit', hour12: true }, locale);
   return part ? `${part('day')} ${part('month')} ${part('year')}, ${part('hour')}:${part('minute')} ${part('dayPeriod')}` : 'N/A';
 }
+
+/** A date the record reader made of a server date, "dd MMM yyyy" as the server wrote it; "N/A" for none. */
+export function recordDate(date: Date | undefined, locale: string = displayLocaleTag()): string {
+  if (!date) return 'N/A';
+  const parts = new Intl.DateTimeFormat(locale, { day: '2-digit', month: 'short', year: 'numeric', timeZone: 'UTC' }).formatToParts(date);
+  const part = (type: Intl.DateTimeFormatPartTypes) => parts.find((p) => p.type === type)?.value ?? '';
+  return `${part('day')} ${part('month')} ${part('year')}`;
+}

@@ -5,17 +5,17 @@ import type { TransactionModelData, TransactionPlatformFilter } from '../../mode
 export type Direction = 'credit' | 'debit';
 
 /** A row's direction: its type trimmed and in lower case, when that is "credit" or "debit". */
-export function directionOf(row: Pick<TransactionModelData, 'type'>): Direction | undefined {
+export function directionOf(row: { readonly type?: string | undefined }): Direction | undefined {
   const direction = row.type?.trim().toLowerCase();
   return direction === 'credit' || direction === 'debit' ? direction : undefined;
 }
 
 /** The class of a row's amount: green for money in, red for money out, the normal colour otherwise. */
-export const directionClass = (row: Pick<TransactionModelData, 'type'>): string | undefined =>
+export const directionClass = (row: { readonly type?: string | undefined }): string | undefined =>
   ({ credit: 'report-positive', debit: 'report-negative', none: undefined })[directionOf(row) ?? 'none'];
 
 /** The rows of one direction, in the server's order. */
-export const rowsOfDirection = (rows: readonly TransactionModelData[], direction: Direction): TransactionModelData[] => rows.filter((row) => directionOf(row) === direction);
+export const rowsOfDirection = <R extends { readonly type?: string | undefined }>(rows: readonly R[], direction: Direction): R[] => rows.filter((row) => directionOf(row) === direction);
 
 /** A day book row's first line: its payment method, else its kind as sent, else "Unknown". */
 export const rowTitle = (row: TransactionModelData): string => row.paymentType?.paymentType?.name ?? row.platform ?? 'Unknown';

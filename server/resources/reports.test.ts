@@ -1,0 +1,56 @@
+// @vitest-environment node
+import { BalanceSheetModel } from '../../src/model/balance_sheet_model.ts';
+import { BillWiseLossProfitReportModel } from '../../src/model/bill_wise_loss_profit_report_model.ts';
+import { CashflowModel } from '../../src/model/cashflow_model.ts';
+import { LossProfitModel } from '../../src/model/loss_profit_model.ts';
+import { standInForTests } from '../test_server.ts';
+
+const standIn = standInForTests();
+const today = new Date().toISOString().slice(0, 10);
+const owner = () => standIn.signIn('owner@trelix.test', 'owner-pass');
+const get = async (token: string, path: string) => standIn.api(path, { token });
+const march5 = 'duration=custom_date&from_date=2025-03-05&to_date=2025-03-05';
+
+describe('the financial reports of the stand-in', () => {
+  it('works out the bill-wise profit of the period from its sales', async () => {
+    const report = BillWiseLossProfitReportModel.fromJson((await get(await owner(), `/reports/bill-wise-profit?${march5}`)).body);
+    expect(report.data?.map((invoice) => [invoice.invoiceNumber, invoice.partyName, invoice.lossProfit])).toEqual([['S-0101', 'Ayesha Rahman', 3.65]]);
+    expect(report).toMatchObject({ totalAmount: 20.85, totalBillProfit: 3.65, totalBillLoss: 0 });
+    expect(report.data?.[0].details?.[0]).toMatchObject({ productName: 'Miniket Rice 5kg', quantities: 2, lossProfit: 2.6 });
+  });
+
+  it('takes today\'s incomes and expenses into the profit and loss, by category', async () => {
+    const token = await owner();
+    const form = (extra: Record<string, string>) => ({ referenceNo: '', note: '', 'payments[0][type]': 'Cash', ...extra });
+    await standIn.api('/expenses', { method: 'POST', token, form: form({ amount: '300', expense_category_id: '1', expanseFor: 'Shop', expenseDate: today, 'payments[0][amount]': '300' }) });
+    await standIn.api('/incomes', { method: 'POST', token, form: form({ amount: '25', income_category_id: '1', incomeFor: 'Repair', incomeDate: today, 'payments[0][amount]': '25' }) });
+    const report = LossProfitModel.fromJson(((await get(token, '/reports/loss-profit?duration=today')).body as { data: unknown }).data);
+    expect(report.mergedIncomeSaleData.map((line) => [line.type, line.totalIncomes])).toEqual([['Service', 25]]);
+    expect(report.mergedExpenseData.map((line) => [line.type, line.totalExpenses])).toEqual([['Rent', 300]]);
+    expect(report).toMatchObject({ grossIncomeProfit: 25, totalExpenses: 300, netProfit: -275, cardNetProfit: -275 });
+    const march = LossProfitModel.fromJson(((await get(token, `/reports/loss-profit?${march5}`)).body as { data: unknown }).data);
+    expect(march).toMatchObject({ grossIncomeProfit: 3.65, totalExpenses: 0, netProfit: 3.65 });
+    expect(march.mergedIncomeSaleData.map((line) => [line.type, line.totalIncomes])).toEqual([['Sale', 3.65]]);
+  });
+
+  it('totals the balance sheet as its rows read', async () => {
+    const sheet = BalanceSheetModel.fromJson((await get(await owner(), '/reports/balance-sheet?duration=today')).body);
+    const rows = sheet.assetDatas.reduce((sum, asset) => sum + Math.round(asset.amount * 100), 0) / 100;
+    expect(sheet.totalAsset).toBe(rows);
+    expect(sheet.assetDatas.find((asset) => asset.name === 'City Bank PLC')?.amount).toBe(5800);
+  });
+
+  it('follows the cash box through the period, from the cash before it', async () => {
+    const token = await owner();
+    await standIn.api('/dues', { method: 'POST', token, json: { party_id: 32, invoiceNumber: 'S-0102', paymentDate: `${today}T10:00:00.000`, payments: [{ type: 'Cash', amount: 10, cheque_number: '' }], payDueAmount: 10 } });
+    const flow = CashflowModel.fromJson((await get(token, '/reports/cashflow?duration=today')).body);
+    expect(flow.data.map((row) => [row.platform, row.type, row.amount, row.partyName])).toEqual([['due_collect', 'credit', 10, 'Tanvir Ahmed']]);
+    expect(flow).toMatchObject({ cashIn: 10, cashOut: 0, initialRunningCash: 1500, runningCash: 1510 });
+  });
+
+  it('refuses a staff user without the right, and a range out of order', async () => {
+    const staff = await standIn.signIn('staff@trelix.test', 'staff-pass');
+    expect(await get(staff, '/reports/cashflow?duration=today')).toMatchObject({ status: 422, body: { message: 'You do not have permission to view the cash flow report.' } });
+    expect((await get(await owner(), '/reports/loss-profit?duration=custom_date&from_date=2025-03-06&to_date=2025-03-05')).status).toBe(422);
+  });
+});

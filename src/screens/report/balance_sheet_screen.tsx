@@ -1,0 +1,54 @@
+import { useMessages } from '../../generated/l10n.ts';
+import { reportExports } from '../../global_components/report_exports.ts';
+import type { BalanceSheetModel } from '../../model/balance_sheet_model.ts';
+import { filteredBalanceSheetProvider } from '../../provider/transaction_provider.ts';
+import { BALANCE_SHEET_READ } from './financial_reports.ts';
+import { groupedAmount, plainAmount } from './report_amounts.ts';
+import { ReportCards } from './report_cards.tsx';
+import { ReportPage } from './report_page.tsx';
+
+function BalanceSheetBody({ report }: { report: BalanceSheetModel }) {
+  const s = useMessages();
+  return (
+    <>
+      <ReportCards items={[{ label: s.totalAssets, value: plainAmount(report.totalAsset), tone: 'green', testId: 'balance-total-card' }]} />
+      <div className="report-table-head">
+        <span>{s.name}</span>
+        <span>{s.amount}</span>
+      </div>
+      <div className="report-section-title">{s.assets}</div>
+      {report.assetDatas.map((asset, index) => (
+        <div key={`${asset.id ?? 'none'}-${index}`} className="report-line" data-testid="balance-asset">
+          <span>{asset.name ?? 'N/A'}</span>
+          <span className="report-figure">{groupedAmount(asset.amount)}</span>
+        </div>
+      ))}
+      <div className="report-line report-line-total report-line-total-pink" data-testid="balance-total">
+        <span>{s.total}</span>
+        <span className="report-figure">{groupedAmount(report.totalAsset)}</span>
+      </div>
+    </>
+  );
+}
+
+/** The business's assets, stock and bank accounts, with the server's total. */
+export default function BalanceSheetScreen() {
+  const s = useMessages();
+  return (
+    <ReportPage
+      title={s.balanceSheet}
+      testId="balance-sheet-report"
+      rights={[BALANCE_SHEET_READ]}
+      provider={filteredBalanceSheetProvider}
+      mode="page"
+      exports={{
+        formats: ['pdf'],
+        isEmpty: (report) => report.assetDatas.length === 0,
+        emptyText: s.listIsEmpty,
+        send: (format, data, context) => reportExports()[format]('balance-sheet', { data, ...context }),
+      }}
+    >
+      {(report) => <BalanceSheetBody report={report} />}
+    </ReportPage>
+  );
+}

@@ -1,0 +1,78 @@
+import { useState } from 'react';
+import { useMessages } from '../../generated/l10n.ts';
+import { reportExports } from '../../global_components/report_exports.ts';
+import type { BillWiseLossProfitReportModel, BillWiseTransaction } from '../../model/bill_wise_loss_profit_report_model.ts';
+import { filteredBillWiseLossProfitReportProvider } from '../../provider/transaction_provider.ts';
+import { BillWiseInvoiceSheet } from './bill_wise_invoice_sheet.tsx';
+import { isProfit, profitAndLoss } from './bill_wise_rows.ts';
+import { BILL_WISE_PROFIT_READ } from './financial_reports.ts';
+import { groupedAmount, plainAmount } from './report_amounts.ts';
+import { ReportCards } from './report_cards.tsx';
+import { recordDate } from './report_dates.ts';
+import { ReportPage } from './report_page.tsx';
+
+function InvoiceRow({ invoice, onOpen }: { invoice: BillWiseTransaction; onOpen(): void }) {
+  const s = useMessages();
+  const { profit, loss } = profitAndLoss(invoice);
+  return (
+    <button type="button" className="bare-button bill-row" data-testid="bill-wise-row" onClick={onOpen}>
+      <div>
+        <span className="report-semibold">{invoice.partyName ?? 'N/A'}</span>
+        <span>{invoice.invoiceNumber ?? 'N/A'}</span>
+        <bdi className="report-muted">{recordDate(invoice.saleDate)}</bdi>
+      </div>
+      <div className="bill-row-right">
+        <span>
+          {`${s.sales}:  `}
+          <span className="report-figure">{groupedAmount(invoice.totalAmount)}</span>
+        </span>
+        <span>
+          {`${s.profit}: `}
+          <span className={isProfit(invoice) ? 'report-figure report-positive' : 'report-figure'}>{groupedAmount(profit)}</span>
+        </span>
+        <span>
+          {`${s.loss}: `}
+          <span className={isProfit(invoice) ? 'report-figure' : 'report-figure report-negative'}>{groupedAmount(loss)}</span>
+        </span>
+      </div>
+    </button>
+  );
+}
+
+function BillWiseBody({ report }: { report: BillWiseLossProfitReportModel }) {
+  const s = useMessages();
+  const [open, setOpen] = useState<BillWiseTransaction | null>(null);
+  return (
+    <>
+      <div className="report-two-cards">
+        <ReportCards items={[{ label: s.profit, value: plainAmount(report.totalBillProfit), tone: 'green', testId: 'bill-wise-profit' }]} />
+        <ReportCards items={[{ label: s.loss, value: plainAmount(Math.abs(report.totalBillLoss ?? 0)), tone: 'red', testId: 'bill-wise-loss' }]} />
+      </div>
+      {(report.data ?? []).map((invoice, index) => (
+        <InvoiceRow key={invoice.id ?? index} invoice={invoice} onOpen={() => setOpen(invoice)} />
+      ))}
+      <BillWiseInvoiceSheet invoice={open} onClose={() => setOpen(null)} />
+    </>
+  );
+}
+
+/** The profit or loss of every sale invoice of a period, with the period's totals; an invoice opens its lines. */
+export default function BillWiseProfitScreen() {
+  const s = useMessages();
+  return (
+    <ReportPage
+      title={s.billWiseProfit}
+      testId="bill-wise-profit-report"
+      rights={[BILL_WISE_PROFIT_READ]}
+      provider={filteredBillWiseLossProfitReportProvider}
+      exports={{
+        formats: ['pdf'],
+        isEmpty: (report) => (report.data ?? []).length === 0,
+        emptyText: s.listIsEmpty,
+        send: (format, data, context) => reportExports()[format]('bill-wise-profit', { data, ...context }),
+      }}
+    >
+      {(report) => <BillWiseBody report={report} />}
+    </ReportPage>
+  );
+}

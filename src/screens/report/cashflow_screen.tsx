@@ -1,0 +1,76 @@
+import { useState } from 'react';
+import { useMessages } from '../../generated/l10n.ts';
+import { reportExports } from '../../global_components/report_exports.ts';
+import type { CashflowModel } from '../../model/cashflow_model.ts';
+import { toTitleCase } from '../../model/transaction_list_model.ts';
+import { filteredCashflowProvider } from '../../provider/transaction_provider.ts';
+import { CASHFLOW_READ } from './financial_reports.ts';
+import { groupedAmount, plainAmount } from './report_amounts.ts';
+import { ReportCards, ReportTabs } from './report_cards.tsx';
+import { recordDate } from './report_dates.ts';
+import { ReportPage } from './report_page.tsx';
+import { rowsOfDirection, type Direction } from './transaction_rows.ts';
+
+function CashflowBody({ report }: { report: CashflowModel }) {
+  const s = useMessages();
+  // Each newly loaded period opens on Cash In; a refresh of the same period keeps the tab.
+  const [direction, setDirection] = useState<Direction>('credit');
+  const rows = rowsOfDirection(report.data, direction);
+  return (
+    <>
+      <ReportCards
+        scroll
+        items={[
+          { label: s.cashIn, value: plainAmount(report.cashIn), tone: 'green' },
+          { label: s.cashOut, value: plainAmount(report.cashOut), tone: 'red' },
+          { label: s.runningCash, value: plainAmount(report.runningCash), tone: 'violet', testId: 'running-cash' },
+        ]}
+      />
+      <ReportTabs<Direction>
+        tabs={[
+          { key: 'credit', label: s.cashIn },
+          { key: 'debit', label: s.cashOut },
+        ]}
+        value={direction}
+        onChange={setDirection}
+      />
+      <div className="report-grid-head">
+        <span>{s.name}</span>
+        <span>{s.type}</span>
+        <span>{direction === 'credit' ? s.cashIn : s.cashOut}</span>
+      </div>
+      {rows.map((row, index) => (
+        <div key={row.id ?? `row-${index}`} className="report-grid-row" data-testid="cashflow-row">
+          <span>
+            {row.partyName ?? 'N/A'}
+            <br />
+            <bdi className="report-small">{recordDate(row.date)}</bdi>
+          </span>
+          <span>{row.platform === undefined ? 'N/A' : toTitleCase(row.platform)}</span>
+          <span className="report-figure">{groupedAmount(row.amount)}</span>
+        </div>
+      ))}
+    </>
+  );
+}
+
+/** The cash that came in and went out in a period, with the running cash, under a Cash In and a Cash Out tab. */
+export default function CashflowScreen() {
+  const s = useMessages();
+  return (
+    <ReportPage
+      title={s.cashFlow}
+      testId="cashflow-report"
+      rights={[CASHFLOW_READ]}
+      provider={filteredCashflowProvider}
+      exports={{
+        formats: ['pdf', 'excel'],
+        isEmpty: (report) => report.data.length === 0,
+        emptyText: s.listIsEmpty,
+        send: (format, data, context) => reportExports()[format]('cashflow', { data, ...context }),
+      }}
+    >
+      {(report, view) => <CashflowBody key={JSON.stringify(view.filter)} report={report} />}
+    </ReportPage>
+  );
+}
