@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { APIRequestContext, Page } from '@playwright/test';
 import ExcelJS from 'exceljs';
 import { expect, test } from './stand_in_fixture.ts';
 import { documentBytes, openedFiles, pdfText, recordDocuments } from './pdf_documents.ts';
@@ -7,6 +7,16 @@ import { bottomBarTab, chooseLanguageOnPage } from './catalogue_steps.ts';
 import { pdfWords, xOf } from '../src/test/pdf_text_reader.ts';
 
 const printJobs = (page: Page) => page.evaluate(() => (window as { __TRELIX_PRINT_JOBS__?: { jobName: string; usePrinterSettings?: boolean }[] }).__TRELIX_PRINT_JOBS__ ?? []);
+
+/** Today's service income of 112.85 and rent of 300, written through the API as the app would: the profit and loss report works them out. */
+async function todaysIncomeAndRent(request: APIRequestContext) {
+  const today = new Date().toISOString().slice(0, 10);
+  const signedIn = (await (await request.post('/api/v1/sign-in', { form: OWNER })).json()) as { data: { token: string } };
+  const headers = { Authorization: `Bearer ${signedIn.data.token}`, Accept: 'application/json' };
+  const form = { referenceNo: '', note: '', 'payments[0][type]': 'Cash' };
+  await request.post('/api/v1/incomes', { headers, form: { ...form, amount: '112.85', income_category_id: '1', incomeFor: 'Repair', incomeDate: today, 'payments[0][amount]': '112.85' } });
+  await request.post('/api/v1/expenses', { headers, form: { ...form, amount: '300', expense_category_id: '1', expanseFor: 'Shop', expenseDate: today, 'payments[0][amount]': '300' } });
+}
 
 async function workbookRows(page: Page, index = 0): Promise<string[][]> {
   const book = new ExcelJS.Workbook();
@@ -61,7 +71,8 @@ test('a party ledger prints every row of its period and opens its workbook', asy
   expect(rows.at(-1)?.slice(2)).toEqual(['Total', expect.any(String), expect.any(String), '12.50']);
 });
 
-test('the profit and loss report prints its statement', async ({ page }) => {
+test('the profit and loss report prints its statement', async ({ page, request }) => {
+  await todaysIncomeAndRent(request);
   await recordDocuments(page);
   await signIn(page, OWNER);
   await openPath(page, '/loss-profit');
@@ -74,7 +85,8 @@ test('the profit and loss report prints its statement', async ({ page }) => {
   expect((await savedFiles(page)).map((f) => f.name)).toEqual(['Trelix-loss-profit-report.pdf']);
 });
 
-test('in Arabic the profit and loss PDF is shaped and its first column stands at the right', async ({ page }) => {
+test('in Arabic the profit and loss PDF is shaped and its first column stands at the right', async ({ page, request }) => {
+  await todaysIncomeAndRent(request);
   await recordDocuments(page);
   await chooseLanguageOnPage(page, 'Arabic', 'ar');
   await openPath(page, '/loss-profit');
@@ -83,9 +95,9 @@ test('in Arabic the profit and loss PDF is shaped and its first column stands at
   await report.getByTestId('report-pdf').click();
   await expect.poll(async () => (await printJobs(page)).length).toBe(1);
   const printed = await documentBytes(page, 'printed');
-  // The first row pairs the income "Sale" (column 1) with the expense "Rent" (column 3): mirrored, Sale stands right.
+  // The first row pairs the income "Service" (column 1) with the expense "Rent" (column 3): mirrored, Service stands right.
   const words = pdfWords(printed);
-  expect(xOf(words, 'Sale')).toBeGreaterThan(xOf(words, 'Rent'));
+  expect(xOf(words, 'Service')).toBeGreaterThan(xOf(words, 'Rent'));
   expect(xOf(words, '112.85')).toBeGreaterThan(xOf(words, '300'));
   expect(pdfText(printed)).toContain('الربح والخسارة');
 });
