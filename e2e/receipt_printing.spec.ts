@@ -166,3 +166,40 @@ test('the splash asks for the Bluetooth permissions once at start', async ({ pag
   await expect(page).toHaveURL(/\/(on-board|sign-in)$/);
   expect(await page.evaluate(() => (window as { __TRELIX_PERMISSION_REQUESTS__?: string[] }).__TRELIX_PERMISSION_REQUESTS__)).toEqual(['bluetooth']);
 });
+
+/** Points the seeded business's receipt logo and scanner image at the stand-in's pictures. */
+async function usePictures(request: APIRequestContext, pictures: { logo?: string; scanner?: string }) {
+  const signedIn = await request.post('/api/v1/sign-in', { form: OWNER });
+  const token = ((await signedIn.json()) as { data: { token: string } }).data.token;
+  const set = await request.post('/__test/receipt-logos', { data: pictures, headers: { Authorization: `Bearer ${token}` } });
+  expect(set.status()).toBe(200);
+}
+
+async function printSaleS0104(page: Page, count: number) {
+  await openPath(page, '/sales-list');
+  await page.locator('[data-testid="sale-row"][data-invoice="S-0104"]').locator('.sale-row-invoice').click();
+  await page.getByTestId('sale-receipt').getByRole('button', { name: 'Print' }).click();
+  await expect(page.locator('ion-toast').filter({ hasText: 'Successfully Printed' })).toBeVisible();
+  await expect.poll(async () => (await printedReceipts(page)).length).toBe(count);
+  return listTicket((await printedReceipts(page))[count - 1]);
+}
+
+test('a logo and a scanner image switched on are fetched from their host and printed as raster images', async ({ page, request }) => {
+  await usePictures(request, { logo: 'logo.png', scanner: 'scanner.jpg' });
+  await recordReceiptPrinter(page, { devices: PRINTERS, connected: true });
+  await signIn(page, OWNER);
+  const listing = await printSaleS0104(page, 1);
+  expect(listing.images).toEqual([
+    { kind: 'raster', width: 184, height: expect.any(Number) },
+    { kind: 'raster', width: 120, height: 120 },
+  ]);
+});
+
+test('a logo that is missing or no picture is left out, and the receipt still prints', async ({ page, request }) => {
+  await usePictures(request, { logo: 'missing.png', scanner: 'not-a-picture.png' });
+  await recordReceiptPrinter(page, { devices: PRINTERS, connected: true });
+  await signIn(page, OWNER);
+  const listing = await printSaleS0104(page, 1);
+  expect(listing.images).toEqual([]);
+  expect(listing.cuts).toBe(1);
+});
