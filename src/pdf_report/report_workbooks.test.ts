@@ -3,7 +3,11 @@ import { describe, expect, it } from 'vitest';
 import { DueCollection } from '../model/due_collection_model.ts';
 import { PurchaseTransaction } from '../model/purchase_transaction_model.ts';
 import { SalesTransactionModel } from '../model/sale_transaction_model.ts';
+import { Product } from '../model/product_model.ts';
+import { expenseReportWorkbook } from './income_expense_exports.ts';
 import { ledgerReportWorkbook } from './ledger_report_exports.ts';
+import { getPdfDateRangeForSelectedTime } from './pdf_date_range.ts';
+import { stockReportWorkbook } from './stock_report_exports.ts';
 import { amountText, workbookDate } from './report_cells.ts';
 import { workbookBytes, workbookFileName, type WorkbookRow } from './report_workbook_frame.ts';
 import { dueReportWorkbook, purchaseReturnReportWorkbook, salesReportWorkbook, salesReturnReportWorkbook } from './transaction_report_workbooks.ts';
@@ -129,5 +133,24 @@ describe('the party ledger workbook', () => {
 
   it('reads "Duration: All" under the key "all"', () => {
     expect(cells(ledgerReportWorkbook.sheet({ rows, business: undefined, period: 'all' }).rows)[2]).toEqual(['Duration: All']);
+  });
+});
+
+describe('the stock and entry workbooks', () => {
+  it('prints the last stock line\'s cost, "0" without one, and the total handed over', () => {
+    const products = [
+      { productName: 'Tea', stocks_sum_product_stock: 5, stocks: [{ productPurchasePrice: 10 }, { productPurchasePrice: 12 }, { productPurchasePrice: 11 }] },
+      { productName: 'Salt' },
+    ].map((json) => Product.fromJson(json));
+    const rows = cells(stockReportWorkbook.sheet({ products, business: { companyName: 'Corner Shop' } as never, total: 321.456, lowStock: false }).rows);
+    expect(rows).toEqual([['Corner Shop'], ['Stock Report'], null, ['SL', 'Product Name', 'Quantity', 'Cost'], null, ['1', 'Tea', '5', '11'], ['2', 'Salt', '0', '0'], ['Total', '', '', '321.46']]);
+  });
+
+  it('dates an expense report of the last seven days from six days ago to today, "n/a" for a missing category', () => {
+    const now = new Date();
+    const range = getPdfDateRangeForSelectedTime('last_seven_days', undefined, undefined, now);
+    const rows = cells(expenseReportWorkbook.sheet({ kind: 'expense', records: [{ date: '2025-03-02', purpose: 'Tea' }], business: undefined, period: 'last_seven_days' }).rows);
+    expect(rows[2]).toEqual([`Duration: ${range.from} to ${range.to}`]);
+    expect(rows[6]).toEqual(['1', '02-03-2025', 'Tea', 'n/a', '0.00']);
   });
 });
