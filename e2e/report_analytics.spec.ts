@@ -89,3 +89,15 @@ test('a failed first page shows the server message without its prefix, and Retry
   await expect(report.getByTestId('paged-report-totals')).toContainText('Expired Qty (loaded)');
   await shotBothWays(page, 'expired-report');
 });
+
+test('the income categories are listed and searched by name', async ({ page }) => {
+  await signIn(page, OWNER);
+  await openReport(page, 'transactions', 'Income Categories');
+  const report = page.getByTestId('income-categories-report');
+  const rows = report.getByTestId('income-category-list').getByRole('listitem');
+  await expect(rows).toHaveText(['Service', 'Commission']);
+  await expect(report.getByTestId('report-pdf')).toBeVisible();
+  await report.getByRole('textbox', { name: 'Search', disabled: false }).fill('SERV');
+  await expect(rows).toHaveText(['Service']);
+  await shotBothWays(page, 'income-categories');
+});

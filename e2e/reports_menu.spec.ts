@@ -114,3 +114,20 @@ test('the tax report shows both sides of a range with a column per active tax an
   await expect(purchases.getByTestId('tax-row').filter({ hasText: 'PUR-0203' })).toContainText('$265.84');
   await expect(purchases.getByTestId('tax-totals')).toContainText('Total');
 });
+
+test('the purchase return report speaks fixed English in its date row and lists the returned purchases of a range', async ({ page }) => {
+  await pickerAnswers(page, ['2025-03-01', '2025-03-31']);
+  await signIn(page, OWNER);
+  await openMenu(page);
+  await rowsOf(page, 'transactions').getByText('Purchase Return Report', { exact: true }).click();
+  const report = page.getByTestId('purchase-return-report');
+  await expect(report.getByTestId('report-date-bar')).toContainText('FromToTo');
+  await customRange(report);
+  const rows = report.getByTestId('purchase-report-row');
+  await expect(rows).toHaveCount(1);
+  await expect(rows.first()).toContainText('PUR-0202');
+  await expect(rows.first()).toContainText(/Return Amount: ?\$11\.5/);
+  await shotBothWays(page, 'purchase-return-report');
+  const asked = (await serverRequests(page.request)).filter((r) => r.path === '/purchase' && r.query.includes('returned-purchase=true'));
+  expect(asked.at(-1)?.query).toBe('?returned-purchase=true&duration=custom_date&from_date=2025-03-01&to_date=2025-03-31');
+});

@@ -48,6 +48,7 @@ export interface ReportExportData {
   'product-profit': readonly Product[];
   'income-categories': readonly IncomeCategory[];
   purchase: readonly PurchaseTransaction[];
+  'purchase-return': readonly PurchaseTransaction[];
   'product-wise-purchase': readonly PurchaseTransaction[];
   due: readonly DueCollection[];
   income: readonly Income[];

@@ -8,6 +8,7 @@ import { reportOfRow } from './reports_menu_rows.ts';
 export const menuReports: readonly ReportDefinition[] = [
   reportOfRow('sales', 'transactions', 1, { page: () => import('./sales_report_screens.tsx').then((m) => ({ default: m.SalesReportScreen })) }),
   reportOfRow('sales-return', 'transactions', 2, { page: () => import('./sales_report_screens.tsx').then((m) => ({ default: m.SalesReturnReportScreen })) }),
+  reportOfRow('purchase-return', 'transactions', 4, { page: () => import('./purchase_return_report_screen.tsx') }),
   reportOfRow('tax', 'transactions', 12, { page: () => import('./tax_report_screen.tsx') }),
   reportOfRow('attendance', 'transactions', 13, { path: PAGE_PATHS.hrmAttendanceReport }),
   reportOfRow('payroll', 'transactions', 14, { path: PAGE_PATHS.hrmPayrollReport }),

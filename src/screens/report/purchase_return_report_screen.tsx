@@ -1,0 +1,42 @@
+import { useMessages } from '../../generated/l10n.ts';
+import { reportExports } from '../../global_components/report_exports.ts';
+import { filterPurchaseReturnProvider } from '../../provider/purchase_provider.ts';
+import { PurchaseListBody } from './purchase_report/purchase_list_body.tsx';
+import { exportableList } from './report_export_rules.ts';
+import { ReportPage } from './report_page.tsx';
+import { useReportSearch, useRowBusiness } from './report_search.tsx';
+import { REPORT_RIGHTS } from './reports_menu_rows.ts';
+
+/**
+ * The purchases of a period that had goods returned, with what was returned of each. Without its
+ * right the page reads nothing and offers no export; its date bar speaks fixed English.
+ */
+export default function PurchaseReturnReportScreen() {
+  const s = useMessages();
+  const { search, field } = useReportSearch();
+  const business = useRowBusiness();
+  return (
+    <ReportPage
+      title={s.purchaseReturnReport}
+      testId="purchase-return-report"
+      rights={[REPORT_RIGHTS.purchaseReturn]}
+      provider={filterPurchaseReturnProvider}
+      dateWords={{ from: 'From', to: 'To', between: 'To' }}
+      exports={{
+        formats: ['pdf', 'excel'],
+        // The whole list of the period, never the searched rows; the empty rule differs by format.
+        isEmpty: () => false,
+        send: async (format, data, context) => {
+          if (exportableList(format, data)) await reportExports()[format]('purchase-return', { data, ...context });
+        },
+      }}
+    >
+      {(purchases) => (
+        <>
+          {field}
+          <PurchaseListBody purchases={purchases} search={search} business={business} returns />
+        </>
+      )}
+    </ReportPage>
+  );
+}
