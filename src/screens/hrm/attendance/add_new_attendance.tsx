@@ -15,7 +15,6 @@ import { useDateTimePicker } from '../../../global_components/date_time_picker_m
 import { FieldError } from '../../../global_components/field_error.tsx';
 import { GlobalErrorWidget } from '../../../global_components/global_error_widget.tsx';
 import { PageFrame } from '../../../global_components/page_frame.tsx';
-import { SelectField } from '../../../global_components/select_field.tsx';
 import { TextField } from '../../../global_components/text_field.tsx';
 import type { EmployeeData } from '../employee/model/employee_model.ts';
 import { employeeListProvider } from '../employee/provider/employee_provider.ts';
@@ -25,6 +24,7 @@ import { attendanceBody, attendanceFormOpening, checkAttendance, EMPTY_ATTENDANC
 import type { AttendanceData } from './model/attendance_model.ts';
 import { attendanceListProvider } from './provider/attendance_provider.ts';
 import { attendanceWrites } from './provider/attendance_writes.ts';
+import { EmployeeChoice, HrmFormButtons } from '../widgets/hrm_form_parts.tsx';
 import '../hrm.css';
 
 /** The attendance form page: a new record, or the listed one named by the address's "id". */
@@ -97,22 +97,10 @@ function AttendanceForm({ record, employees }: { record: AttendanceData | undefi
     <PageFrame
       title={editing ? s.editAttendance : s.addNewAttendance}
       testId="attendance-form"
-      footer={
-        <div className="hrm-form-buttons">
-          <IonButton fill="outline" color="danger" onClick={resetOrCancel}>
-            {editing ? s.cancel : s.resets}
-          </IonButton>
-          <IonButton disabled={saving.pending} onClick={() => void save()}>
-            {editing ? s.update : s.save}
-          </IonButton>
-        </div>
-      }
+      footer={<HrmFormButtons editing={editing} pending={saving.pending} onReset={resetOrCancel} onSave={() => void save()} />}
     >
       <div className="hrm-form">
-        <div>
-          <SelectField label={s.employee} hint={s.selectOne} value={values.employeeId === undefined ? '' : String(values.employeeId)} options={employees.filter((e) => e.id !== undefined).map((e) => ({ value: String(e.id), label: e.name ?? 'N/A' }))} onChange={chooseEmployee} />
-          <FieldError text={errors.employeeId} />
-        </div>
+        <EmployeeChoice employees={employees} value={values.employeeId} onChange={chooseEmployee} error={errors.employeeId} />
         <div>
           <TextField label={s.shift} placeholder={s.selectEmployeeFirst} value={values.shift?.name ?? ''} readonly testId="attendance-shift" />
           <FieldError text={errors.shift} />

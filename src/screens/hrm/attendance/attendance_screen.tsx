@@ -10,12 +10,13 @@ import { showDeleteConfirmationDialog } from '../../../global_components/delete_
 import { ViewModalSheet, type ViewModalDetails } from '../../../global_components/view_modal_sheet.tsx';
 import { usePermission } from '../../../service/permission_service.ts';
 import { employeeListProvider } from '../employee/provider/employee_provider.ts';
-import { EmployeeFilteredList, RowHead, ValueCell } from '../widgets/employee_filtered_list.tsx';
+import { EmployeeFilteredList, RowHead } from '../widgets/employee_filtered_list.tsx';
 import { ALL_EMPLOYEES, filterAttendance, PERIODS, type EmployeeFilter, type Period } from '../widgets/hrm_filters.ts';
-import { attendanceDetails, shownAttendanceDate, shownAttendanceTime } from './model/attendance_form.ts';
+import { attendanceDetails, shownAttendanceDate } from './model/attendance_form.ts';
 import type { AttendanceData } from './model/attendance_model.ts';
 import { attendanceListProvider } from './provider/attendance_provider.ts';
 import { attendanceWrites } from './provider/attendance_writes.ts';
+import { AttendanceCells } from './attendance_cells.tsx';
 
 const PERIOD_LABELS = { Today: 'today', Weekly: 'weekly', Monthly: 'monthly', Yearly: 'yearly' } as const;
 
@@ -49,11 +50,7 @@ export default function AttendanceScreen() {
     return (
       <div className="hrm-row" data-testid="attendance-row">
         <RowHead name={name} sub={shownAttendanceDate(record.date)} onOpen={() => setDetails(attendanceDetails(record, s))} onEdit={() => edit(record)} onDelete={() => void remove(record)} editLabel={s.edit} deleteLabel={s.delete} />
-        <div className="hrm-row-cells">
-          <ValueCell value={shownAttendanceTime(record.timeIn)} label={s.timeIn} />
-          <ValueCell value={shownAttendanceTime(record.timeOut)} label={s.timeOut} />
-          <ValueCell value={record.duration ?? 'N/A'} label={s.duration} />
-        </div>
+        <AttendanceCells record={record} />
       </div>
     );
   };

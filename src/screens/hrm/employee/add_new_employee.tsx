@@ -36,6 +36,7 @@ import {
 import { employeeImage, type EmployeeData } from './model/employee_model.ts';
 import { employeeListProvider } from './provider/employee_provider.ts';
 import { employeeWrites } from './provider/employee_writes.ts';
+import { HrmFormButtons } from '../widgets/hrm_form_parts.tsx';
 import '../hrm.css';
 
 /** The employee form page: a new employee, or the listed one named by the address's "id". */
@@ -129,16 +130,7 @@ function EmployeeForm({ employee }: { employee: EmployeeData | undefined }) {
     <PageFrame
       title={editing ? s.editEmployee : s.addNewEmployee}
       testId="employee-form"
-      footer={
-        <div className="hrm-form-buttons">
-          <IonButton fill="outline" color="danger" onClick={reset}>
-            {s.resets}
-          </IonButton>
-          <IonButton disabled={saving.pending} onClick={() => void save()}>
-            {editing ? s.update : s.save}
-          </IonButton>
-        </div>
-      }
+      footer={<HrmFormButtons editing={editing} pending={saving.pending} onReset={reset} onSave={() => void save()} resetsWhenEditing />}
     >
       <div className="hrm-form">
         <TextField label={s.name} placeholder={s.enterYourFullName} value={values.name} onChange={(name) => change({ name })} error={errors.name} autocomplete="name" />

@@ -26,6 +26,7 @@ import { checkPayroll, EMPTY_PAYROLL, payrollBody, payrollFormOpening, withPayro
 import type { PayrollData } from './model/payroll_model.ts';
 import { payrollListProvider } from './provider/payroll_provider.ts';
 import { payrollWrites } from './provider/payroll_writes.ts';
+import { EmployeeChoice, HrmFormButtons } from '../widgets/hrm_form_parts.tsx';
 import '../hrm.css';
 
 /** The payroll form page: a new payment, or the listed one named by the address's "id". */
@@ -103,22 +104,10 @@ function PayrollForm({ record, employees }: { record: PayrollData | undefined; e
     <PageFrame
       title={editing ? s.editPayroll : s.addNewPayroll}
       testId="payroll-form"
-      footer={
-        <div className="hrm-form-buttons">
-          <IonButton fill="outline" color="danger" onClick={resetOrCancel}>
-            {editing ? s.cancel : s.resets}
-          </IonButton>
-          <IonButton disabled={saving.pending} onClick={() => void save()}>
-            {editing ? s.update : s.save}
-          </IonButton>
-        </div>
-      }
+      footer={<HrmFormButtons editing={editing} pending={saving.pending} onReset={resetOrCancel} onSave={() => void save()} />}
     >
       <div className="hrm-form">
-        <div>
-          <SelectField label={s.employee} hint={s.selectOne} value={values.employeeId === undefined ? '' : String(values.employeeId)} options={employees.filter((e) => e.id !== undefined).map((e) => ({ value: String(e.id), label: e.name ?? 'N/A' }))} onChange={chooseEmployee} />
-          <FieldError text={errors.employeeId} />
-        </div>
+        <EmployeeChoice employees={employees} value={values.employeeId} onChange={chooseEmployee} error={errors.employeeId} />
         <div>
           <SelectField label={s.paymentYear} hint={s.selectOne} value={values.year ?? ''} options={years.map((year) => ({ value: year, label: year }))} onChange={(year) => change({ year })} />
           <FieldError text={errors.year} />

@@ -11,11 +11,12 @@ import { ViewModalSheet, type ViewModalDetails } from '../../../global_component
 import { usePermission } from '../../../service/permission_service.ts';
 import { employeeListProvider } from '../employee/provider/employee_provider.ts';
 import { EmployeeFilteredList, RowHead, ValueCell } from '../widgets/employee_filtered_list.tsx';
-import { ALL_EMPLOYEES, ALL_MONTHS, filterPayrolls, MONTHS, paymentSummary, type EmployeeFilter, type Month } from '../widgets/hrm_filters.ts';
+import { ALL_EMPLOYEES, ALL_MONTHS, filterPayrolls, paymentSummary, type EmployeeFilter, type Month } from '../widgets/hrm_filters.ts';
 import { payrollAmount, payrollSheet } from './model/payroll_form.ts';
 import { isPaid, type PayrollData } from './model/payroll_model.ts';
 import { payrollListProvider } from './provider/payroll_provider.ts';
 import { payrollWrites } from './provider/payroll_writes.ts';
+import { monthEntries } from '../widgets/month_entries.ts';
 
 /** The payroll records, by employee and month: viewed, edited and deleted. */
 export default function PayrollScreen() {
@@ -68,7 +69,7 @@ export default function PayrollScreen() {
       namelessLabel="n/a"
       employee={employee}
       onEmployee={setEmployee}
-      second={{ label: s.month, value: month, entries: [{ value: ALL_MONTHS, label: s.allMonth }, ...MONTHS.map((m) => ({ value: m, label: s[m] }))], onChange: (value) => setMonth(value as Month | typeof ALL_MONTHS) }}
+      second={{ label: s.month, value: month, entries: monthEntries(s), onChange: (value) => setMonth(value as Month | typeof ALL_MONTHS) }}
       canRead={canRead}
       shown={shown}
       rowHeight={124}

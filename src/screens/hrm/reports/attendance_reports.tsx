@@ -3,11 +3,12 @@ import { useMemo, useState } from 'react';
 import { now } from '../../../core/clock.ts';
 import { useMessages } from '../../../generated/l10n.ts';
 import { ViewModalSheet, type ViewModalDetails } from '../../../global_components/view_modal_sheet.tsx';
+import { AttendanceCells } from '../attendance/attendance_cells.tsx';
 import { shownAttendanceDate, shownAttendanceTime } from '../attendance/model/attendance_form.ts';
 import type { AttendanceData } from '../attendance/model/attendance_model.ts';
 import { attendanceListProvider } from '../attendance/provider/attendance_provider.ts';
 import { employeeListProvider } from '../employee/provider/employee_provider.ts';
-import { EmployeeFilteredList, RowHead, ValueCell } from '../widgets/employee_filtered_list.tsx';
+import { EmployeeFilteredList, RowHead } from '../widgets/employee_filtered_list.tsx';
 import { ALL_EMPLOYEES, filterAttendance, PERIODS, type EmployeeFilter, type Period } from '../widgets/hrm_filters.ts';
 import { searchAttendance } from './hrm_report_filters.ts';
 
@@ -40,11 +41,7 @@ export default function AttendanceReports() {
   const renderRow = (record: AttendanceData) => (
     <div className="hrm-row" data-testid="attendance-report-row">
       <RowHead name={record.employee?.name ?? 'N/A Employee'} sub={shownAttendanceDate(record.date)} onOpen={() => open(record)} />
-      <div className="hrm-row-cells">
-        <ValueCell value={shownAttendanceTime(record.timeIn)} label={s.timeIn} />
-        <ValueCell value={shownAttendanceTime(record.timeOut)} label={s.timeOut} />
-        <ValueCell value={record.duration ?? 'N/A'} label={s.duration} />
-      </div>
+      <AttendanceCells record={record} />
     </div>
   );
 

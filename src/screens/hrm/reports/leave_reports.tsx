@@ -8,7 +8,8 @@ import { filterLeaves, leaveDetails } from '../leave_request/leave/model/leave_f
 import { shownDuration, type LeaveRequestData } from '../leave_request/leave/model/leave_list_model.ts';
 import { leaveRequestListProvider } from '../leave_request/leave/provider/leave_provider.ts';
 import { EmployeeFilteredList, RowHead, ValueCell } from '../widgets/employee_filtered_list.tsx';
-import { ALL_EMPLOYEES, ALL_MONTHS, MONTHS, type EmployeeFilter, type Month } from '../widgets/hrm_filters.ts';
+import { ALL_EMPLOYEES, ALL_MONTHS, type EmployeeFilter, type Month } from '../widgets/hrm_filters.ts';
+import { monthEntries } from '../widgets/month_entries.ts';
 
 /** The leave report: read only, searched over employee, type, month and status, by employee and month. */
 export default function LeaveReports() {
@@ -43,7 +44,7 @@ export default function LeaveReports() {
       namelessLabel="Unknown"
       employee={employee}
       onEmployee={setEmployee}
-      second={{ label: s.month, value: month, entries: [{ value: ALL_MONTHS, label: s.allMonth }, ...MONTHS.map((m) => ({ value: m, label: s[m] }))], onChange: (value) => setMonth(value as Month | typeof ALL_MONTHS) }}
+      second={{ label: s.month, value: month, entries: monthEntries(s), onChange: (value) => setMonth(value as Month | typeof ALL_MONTHS) }}
       canRead
       shown={shown}
       rowHeight={132}

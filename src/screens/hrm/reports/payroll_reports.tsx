@@ -8,7 +8,8 @@ import { payrollAmount, payrollSheet } from '../payroll/model/payroll_form.ts';
 import { isPaid, type PayrollData } from '../payroll/model/payroll_model.ts';
 import { payrollListProvider } from '../payroll/provider/payroll_provider.ts';
 import { EmployeeFilteredList, RowHead, ValueCell } from '../widgets/employee_filtered_list.tsx';
-import { ALL_EMPLOYEES, ALL_MONTHS, filterPayrolls, MONTHS, paymentSummary, type EmployeeFilter, type Month } from '../widgets/hrm_filters.ts';
+import { ALL_EMPLOYEES, ALL_MONTHS, filterPayrolls, paymentSummary, type EmployeeFilter, type Month } from '../widgets/hrm_filters.ts';
+import { monthEntries } from '../widgets/month_entries.ts';
 
 /** The payroll report: read only, by employee and month; paid means an amount above 0. */
 export default function PayrollReports() {
@@ -45,7 +46,7 @@ export default function PayrollReports() {
       namelessLabel="Unknown"
       employee={employee}
       onEmployee={setEmployee}
-      second={{ label: s.month, value: month, entries: [{ value: ALL_MONTHS, label: s.allMonth }, ...MONTHS.map((m) => ({ value: m, label: s[m] }))], onChange: (value) => setMonth(value as Month | typeof ALL_MONTHS) }}
+      second={{ label: s.month, value: month, entries: monthEntries(s), onChange: (value) => setMonth(value as Month | typeof ALL_MONTHS) }}
       canRead
       shown={shown}
       rowHeight={124}

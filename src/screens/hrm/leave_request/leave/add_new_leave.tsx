@@ -25,6 +25,7 @@ import { checkLeave, EMPTY_LEAVE, LEAVE_STATUSES, leaveBody, leaveFormOpening, o
 import type { LeaveRequestData } from './model/leave_list_model.ts';
 import { leaveRequestListProvider } from './provider/leave_provider.ts';
 import { leaveRequestWrites } from './provider/leave_writes.ts';
+import { EmployeeChoice, HrmFormButtons } from '../../widgets/hrm_form_parts.tsx';
 import '../../hrm.css';
 
 const FIRST_DAY = day(2015, 8, 1);
@@ -113,22 +114,10 @@ function LeaveForm({ record, employees, types }: { record: LeaveRequestData | un
     <PageFrame
       title={editing ? s.editLeave : s.addNewLeave}
       testId="leave-form"
-      footer={
-        <div className="hrm-form-buttons">
-          <IonButton fill="outline" color="danger" onClick={resetOrCancel}>
-            {editing ? s.cancel : s.resets}
-          </IonButton>
-          <IonButton disabled={saving.pending} onClick={() => void save()}>
-            {editing ? s.update : s.save}
-          </IonButton>
-        </div>
-      }
+      footer={<HrmFormButtons editing={editing} pending={saving.pending} onReset={resetOrCancel} onSave={() => void save()} />}
     >
       <div className="hrm-form">
-        <div>
-          <SelectField label={s.employee} hint={s.selectOne} value={values.employeeId === undefined ? '' : String(values.employeeId)} options={employees.filter((e) => e.id !== undefined).map((e) => ({ value: String(e.id), label: e.name ?? 'N/A' }))} onChange={chooseEmployee} />
-          <FieldError text={errors.employeeId} />
-        </div>
+        <EmployeeChoice employees={employees} value={values.employeeId} onChange={chooseEmployee} error={errors.employeeId} />
         <TextField label={s.department} placeholder={s.autoSelected} value={values.department} readonly testId="leave-department" />
         <div>
           <SelectField label={s.leaveType} hint={s.selectOne} value={values.leaveTypeId === undefined ? '' : String(values.leaveTypeId)} options={offered.map((t) => ({ value: String(t.id), label: t.name ?? 'N/A' }))} onChange={(value) => setValues((current) => ({ ...current, leaveTypeId: Number(value) }))} />

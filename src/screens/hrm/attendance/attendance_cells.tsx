@@ -1,0 +1,16 @@
+import { useMessages } from '../../../generated/l10n.ts';
+import { ValueCell } from '../widgets/employee_filtered_list.tsx';
+import { shownAttendanceTime } from './model/attendance_form.ts';
+import type { AttendanceData } from './model/attendance_model.ts';
+
+/** An attendance row's three columns: time in, time out and the duration as the server worked it out. */
+export function AttendanceCells({ record }: { record: AttendanceData }) {
+  const s = useMessages();
+  return (
+    <div className="hrm-row-cells">
+      <ValueCell value={shownAttendanceTime(record.timeIn)} label={s.timeIn} />
+      <ValueCell value={shownAttendanceTime(record.timeOut)} label={s.timeOut} />
+      <ValueCell value={record.duration ?? 'N/A'} label={s.duration} />
+    </div>
+  );
+}

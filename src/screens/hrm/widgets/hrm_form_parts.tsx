@@ -1,0 +1,35 @@
+import { IonButton } from '@ionic/react';
+import { useMessages } from '../../../generated/l10n.ts';
+import { FieldError } from '../../../global_components/field_error.tsx';
+import { SelectField } from '../../../global_components/select_field.tsx';
+import type { EmployeeData } from '../employee/model/employee_model.ts';
+import '../hrm.css';
+
+/**
+ * The two buttons under an HR form: Reset (Cancel when editing, unless the form resets in an edit
+ * too) and Save (Update when editing), which waits while its save is on its way.
+ */
+export function HrmFormButtons({ editing, pending, onReset, onSave, resetsWhenEditing = false }: { editing: boolean; pending: boolean; onReset(): void; onSave(): void; resetsWhenEditing?: boolean }) {
+  const s = useMessages();
+  return (
+    <div className="hrm-form-buttons">
+      <IonButton fill="outline" color="danger" onClick={onReset}>
+        {editing && !resetsWhenEditing ? s.cancel : s.resets}
+      </IonButton>
+      <IonButton disabled={pending} onClick={onSave}>
+        {editing ? s.update : s.save}
+      </IonButton>
+    </div>
+  );
+}
+
+/** An HR form's employee choice, by id, with its message under it. */
+export function EmployeeChoice({ employees, value, onChange, error }: { employees: readonly EmployeeData[]; value: number | undefined; onChange(value: string): void; error: string | undefined }) {
+  const s = useMessages();
+  return (
+    <div>
+      <SelectField label={s.employee} hint={s.selectOne} value={value === undefined ? '' : String(value)} options={employees.filter((e) => e.id !== undefined).map((e) => ({ value: String(e.id), label: e.name ?? 'N/A' }))} onChange={onChange} />
+      <FieldError text={error} />
+    </div>
+  );
+}

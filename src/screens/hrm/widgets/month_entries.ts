@@ -1,0 +1,6 @@
+import type { S } from '../../../generated/l10n.ts';
+import type { FilterEntry } from './filter_dropdown_button.tsx';
+import { ALL_MONTHS, MONTHS } from './hrm_filters.ts';
+
+/** The month choice of the payroll lists and the leave report: "All Month", then the months in the display language. */
+export const monthEntries = (s: S): FilterEntry[] => [{ value: ALL_MONTHS, label: s.allMonth }, ...MONTHS.map((m) => ({ value: m, label: s[m] }))];
