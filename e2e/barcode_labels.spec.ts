@@ -104,6 +104,14 @@ test('entries of 2 and 1 print as three TSC jobs on the label printer after "Con
   await screen.getByRole('button', { name: 'Print Label' }).click();
   await expect.poll(async () => (await labelJobs(page)).length).toBe(6);
   await expect(dialog).toHaveCount(0);
+
+  // The printer switched off: the next press asks for one again.
+  await page.evaluate(() => (window as { __TRELIX_LABEL_PRINTER__?: { disconnect(): void } }).__TRELIX_LABEL_PRINTER__?.disconnect());
+  await screen.getByRole('button', { name: 'Print Label' }).click();
+  await expect(dialog.getByRole('button', { name: /LP-1/ })).toBeVisible();
+  await dialog.getByRole('button', { name: 'Cancel' }).click();
+  await expect(page.locator('ion-toast').filter({ hasText: 'No Bluetooth device selected.' })).toBeVisible();
+  expect(await labelJobs(page)).toHaveLength(6);
 });
 
 test('a cancelled dialog says no printer was chosen and nothing is sent', async ({ page }) => {

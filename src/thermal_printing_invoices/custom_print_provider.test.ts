@@ -1,7 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { BusinessInfoData } from '../model/business_info_model.ts';
 import { NodeCanvasBackend } from './canvas/node_canvas_backend.ts';
-import { _isAscii, customPrintTicket, textPicture } from './custom_print_provider.ts';
+import { installReceiptLink, ReceiptLink } from '../platform/bluetooth_printer/index.ts';
+import { RecordingPrinterConnection } from '../platform/bluetooth_printer/recording_printer_connection.ts';
+import { _isAscii, customPrintTicket, printerPurchase, textPicture, usePrinterPurchase } from './custom_print_provider.ts';
 import { listTicket } from './esc_pos/esc_pos_listing.ts';
 
 const backend = new NodeCanvasBackend();
@@ -47,4 +49,26 @@ describe('the custom print ticket', () => {
     ['é', false],
     ['😀', false],
   ])('%j is ASCII: %s', (text, ascii) => expect(_isAscii(text)).toBe(ascii));
+});
+
+describe('the custom print printer', () => {
+  const PRINTER = { name: 'Counter printer', address: '00:11' };
+
+  it('counts only a printer connected from its own dialog, and only while the link holds it', async () => {
+    const connection = new RecordingPrinterConnection({ devices: [PRINTER], connected: true, failAfterChunks: 0 });
+    installReceiptLink(new ReceiptLink(connection));
+    try {
+      usePrinterPurchase.setState({ customPrintConnected: false });
+      expect(await printerPurchase.ready()).toBe(false);
+      expect(await printerPurchase.setConnect(PRINTER.address)).toBe(true);
+      expect(await printerPurchase.ready()).toBe(true);
+      // A printer that takes no bytes is a failed print, not a silent one.
+      expect(await printerPurchase.printCustomTicket('hello', undefined, backend)).toBe('failed');
+      (connection as unknown as { connected: boolean }).connected = false;
+      expect(await printerPurchase.ready()).toBe(false);
+      expect(await printerPurchase.printCustomTicket('hello', undefined, backend)).toBe('notConnected');
+    } finally {
+      installReceiptLink(undefined);
+    }
+  });
 });

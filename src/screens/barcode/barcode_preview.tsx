@@ -9,36 +9,16 @@ import { usePageQuery } from '../../core/helpers/page_query.ts';
 import { useCloseScreen } from '../../core/navigation.ts';
 import { pageRecords } from '../../core/page_records.ts';
 import { PAGE_PATHS } from '../../core/route_names.ts';
-import { S, useMessages } from '../../generated/l10n.ts';
+import { useMessages } from '../../generated/l10n.ts';
 import { CenteredSpinner, CenteredText } from '../../global_components/centered_views.tsx';
 import { PageFrame } from '../../global_components/page_frame.tsx';
-import { candidateNames } from '../../pdf/invoice_file_name.ts';
 import { renderPdfPages } from '../../pdf/pdf_page_renderer.ts';
-import { writeFirstFree } from '../../pdf/save_pdf.ts';
 import { usePermission } from '../../service/permission_service.ts';
+import { _saveBarcodeLabels } from './save_barcode_labels.ts';
 import './barcode.css';
 
 export interface HandedSheet {
   bytes: Uint8Array;
-}
-
-/**
- * Writes the sheet as "barcode_labels.pdf", or the first of "barcode_labels(1).pdf" onwards when
- * that file cannot be replaced; true once it is written. A failure is shown and nothing is lost.
- */
-export async function _saveBarcodeLabels(bytes: Uint8Array): Promise<boolean> {
-  const s = S.current;
-  feedback.showLoading(s.downloading);
-  try {
-    await writeFirstFree(candidateNames('barcode_labels', '.pdf'), bytes, 'application/pdf');
-    feedback.dismissLoading();
-    feedback.showSuccess(s.downloadSuccessfulPleaseCheckYourDocumentFolder);
-    return true;
-  } catch (error) {
-    feedback.dismissLoading();
-    feedback.showError(errorText(error));
-    return false;
-  }
 }
 
 export default function PdfPreviewScreen() {
