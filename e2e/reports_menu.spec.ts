@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './stand_in_fixture.ts';
-import { OWNER, openPath, serverRequests, shotBothWays, signIn, staffWith } from './support.ts';
+import { OWNER, STAFF, openPath, serverRequests, shotBothWays, signIn, staffWith } from './support.ts';
 
 const menu = (page: Page) => page.getByTestId('reports-menu');
 const rowsOf = (page: Page, card: string) => menu(page).getByTestId(`reports-card-${card}`).getByRole('button');
@@ -130,4 +130,16 @@ test('the purchase return report speaks fixed English in its date row and lists 
   await shotBothWays(page, 'purchase-return-report');
   const asked = (await serverRequests(page.request)).filter((r) => r.path === '/purchase' && r.query.includes('returned-purchase=true'));
   expect(asked.at(-1)?.query).toBe('?returned-purchase=true&duration=custom_date&from_date=2025-03-01&to_date=2025-03-31');
+});
+
+test('a staff user without report rights sees the denied view on the menu and on a report opened by its address, which reads nothing', async ({ page, request }) => {
+  await signIn(page, STAFF);
+  await openMenu(page);
+  await expect(menu(page).getByTestId('permit-deny')).toBeVisible();
+  await openPath(page, '/report/tax');
+  await expect(page.getByTestId('tax-report').getByTestId('permit-deny')).toBeVisible();
+  await openPath(page, '/report/combo');
+  await expect(page.getByTestId('combo-report').getByTestId('permit-deny')).toBeVisible();
+  const asked = (await serverRequests(request)).filter((r) => r.path.startsWith('/reports/'));
+  expect(asked).toEqual([]);
 });
