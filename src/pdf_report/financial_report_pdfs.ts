@@ -29,7 +29,7 @@ export const lossProfitReportPdf: ReportPdfMember<RecordReportInput<LossProfitMo
       tables: [
         { columns, rows, style },
         // The strip under it: gross profit and total expense, in the header's colours; the server's figures.
-        { columns: [s.grossProfit, money(report.grossIncomeProfit), s.totalExpense, money(report.totalExpenses)].map((header, i) => ({ header, flex: [6, 4, 6, 4][i] })), rows: [], style: { ...style, header: { fill: REPORT_HEADER, color: WHITE, bold: true, inset: 0 } } },
+        { columns: [s.grossProfit, money(report.grossIncomeProfit), s.totalExpense, money(report.totalExpenses)].map((header, i) => ({ header, flex: [6, 4, 6, 4][i] })), rows: [], style: { ...style, header: { fill: REPORT_HEADER, color: WHITE, bold: true, inset: 0 }, strip: true } },
       ],
     };
   },

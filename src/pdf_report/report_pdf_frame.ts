@@ -3,7 +3,7 @@
 // handed to the print dialog while the calling screen is still shown.
 import type { S } from '../generated/l10n.ts';
 import type { BusinessInfoData } from '../model/business_info_model.ts';
-import { box, column, only, row, space, type LayoutNode, type TableNode } from '../pdf/layout_nodes.ts';
+import { box, column, only, row, space, type LayoutNode } from '../pdf/layout_nodes.ts';
 import { US_LETTER, type PageSpec } from '../pdf/pdf_document.ts';
 import { documentLanguageCode, isCheckRtl, RtlTableHelper } from '../pdf/rtl_table_helper.ts';
 import { dayText } from './report_cells.ts';
@@ -65,6 +65,8 @@ export interface ReportTableStyle {
   valign: 'top' | 'middle';
   /** How the totals row departs from the position's stripe. */
   total?: { fill?: string; bold?: boolean; color?: string; inset?: number };
+  /** A one-row strip of header cells closed on its left, right and bottom only (no top rule, none between cells). */
+  strip?: boolean;
 }
 
 export interface ReportTable {
@@ -167,8 +169,17 @@ function cellNode(text: string, options: ReportTextOptions & { inset: number }, 
   return box({ width: 'fill', padding: { top: options.inset, right: options.inset, bottom: options.inset, left: options.inset }, child: ctx.text(text, { ...options, fill: true }) });
 }
 
+/** The strip under a table: its header cells in one filled row, rules on its left, right and bottom. */
+function stripNode(table: ReportTable, ctx: ReportContext): LayoutNode {
+  const { style } = table;
+  const rule = { width: 1, color: style.rule };
+  const cells = table.columns.map((c) => ({ node: cellNode(c.header, { bold: style.header.bold, color: style.header.color, align: 'center', inset: style.header.inset }, ctx), flex: c.flex }));
+  return box({ width: 'fill', fill: style.header.fill, sides: { left: rule, right: rule, bottom: rule }, child: row([...RtlTableHelper.reverseChildren(cells, ctx.rtl)], { fill: true, cross: 'center' }) });
+}
+
 /** The table: header row once, rows filled by position (the totals row counted), mirrored once in right-to-left documents. */
-export function tableNode(table: ReportTable, ctx: ReportContext): TableNode {
+export function tableNode(table: ReportTable, ctx: ReportContext): LayoutNode {
+  if (table.style.strip) return stripNode(table, ctx);
   const { style } = table;
   const widths = RtlTableHelper.createColumnWidths(ctx.rtl, table.columns.map((c) => ({ flex: c.flex })));
   const headerCells = table.columns.map((c) =>
