@@ -142,3 +142,21 @@ test('the income report from the menu has no Add button; the product-wise sale r
   await expect(sale.getByTestId('report-to')).toHaveText(today ?? '');
   await expect(sale.getByText('Please Add A Sale')).toBeVisible();
 });
+
+test('the product-wise purchase report names each purchase by its first product and writes its figures as they came', async ({ page }) => {
+  await doubles(page, ['2025-03-01', '2025-03-31']);
+  await signIn(page, OWNER);
+  await openPath(page, '/report/product-wise-purchase');
+  const report = page.getByTestId('product-wise-purchase-report');
+  await expect(report.getByTestId('report-from')).toHaveText('From');
+  await pickMarch(report);
+  const rows = report.getByTestId('product-wise-row');
+  await expect(rows).toHaveCount(4);
+  const acme = rows.filter({ hasText: 'PUR-0203' });
+  await expect(acme).toContainText('Cotton Shirt');
+  await expect(acme).toContainText('Supplier: Acme Traders');
+  await expect(acme).toContainText('Date : 09 Mar 2025');
+  await expect(acme).toContainText('Purchase Qty: 5');
+  await expect(acme).toContainText('Total Amount: $265.8375');
+  await shotBothWays(page, 'product-wise-purchase');
+});

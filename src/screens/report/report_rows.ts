@@ -35,3 +35,9 @@ export const plainNumber = (value: number | undefined): string => String(value ?
 
 /** The currency symbol directly followed by the amount. */
 export const amountText = (symbol: string, value: number | undefined): string => `${symbol}${formatPointNumber(value ?? 0)}`;
+
+/** A row button's handler that keeps the tap from opening the row. */
+export const stopped = (action: () => unknown) => (event: { stopPropagation(): void }) => {
+  event.stopPropagation();
+  void action();
+};

@@ -11,19 +11,15 @@ import { reportExports } from '../../../global_components/report_exports.ts';
 import type { BusinessInformationModel } from '../../../model/business_info_model.ts';
 import type { DueCollection } from '../../../model/due_collection_model.ts';
 import { filteredDueProvider } from '../../../provider/due_provider.ts';
+import { TwoCards } from '../purchase_report/purchase_list_body.tsx';
 import type { RowBusiness } from '../purchase_report/purchase_report_row.tsx';
 import { DUE_REPORTS_READ } from '../purchase_report/purchase_reports.ts';
 import { exportableList } from '../report_export_rules.ts';
 import { ReportPage } from '../report_page.tsx';
-import { amountText, byRecorderOrInvoice } from '../report_rows.ts';
+import { amountText, byRecorderOrInvoice, stopped } from '../report_rows.ts';
 import { useReportSearch, useRowBusiness } from '../report_search.tsx';
 import { dueCards, dueRowFigures } from './due_report_rows.ts';
 import '../report_rows.css';
-
-const stopped = (action: () => unknown) => (event: { stopPropagation(): void }) => {
-  event.stopPropagation();
-  void action();
-};
 
 function DueRowActions({ due, business }: { due: DueCollection; business: BusinessInformationModel }) {
   const pdf = (choice: { showPreview?: boolean; download?: boolean; isShare?: boolean }) => dueDocuments().pdf(due, business, choice);
@@ -107,16 +103,10 @@ export default function DueReportScreen() {
               <p className="trx-empty-text">{s.collectDues}</p>
             ) : (
               <>
-                <div className="trx-cards">
-                  <div className="trx-card trx-card-green" data-testid="due-card-customer">
-                    <span className="trx-card-value">{amountText(symbol, cards.customer)}</span>
-                    <span className="trx-card-label">{s.customerPay}</span>
-                  </div>
-                  <div className="trx-card trx-card-orange" data-testid="due-card-supplier">
-                    <span className="trx-card-value">{amountText(symbol, cards.supplier)}</span>
-                    <span className="trx-card-label">{s.supplerPay}</span>
-                  </div>
-                </div>
+                <TwoCards
+                  left={{ value: amountText(symbol, cards.customer), label: s.customerPay, testId: 'due-card-customer' }}
+                  right={{ value: amountText(symbol, cards.supplier), label: s.supplerPay, testId: 'due-card-supplier' }}
+                />
                 {shown.map((due, index) => (
                   <DueRow key={due.id ?? `d-${index}`} due={due} business={business} />
                 ))}

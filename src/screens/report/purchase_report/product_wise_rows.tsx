@@ -1,4 +1,13 @@
+import type { QueryKey, UseQueryOptions } from '@tanstack/react-query';
 import { useCurrency } from '../../../core/currency.ts';
+import { reportExports, type ReportExportData } from '../../../global_components/report_exports.ts';
+import type { FilterModel } from '../../../provider/query_keys.ts';
+import type { ReportVariant } from '../report_filter.ts';
+import type { DateBarWords } from '../report_date_bar.tsx';
+import { exportableList } from '../report_export_rules.ts';
+import { ReportPage } from '../report_page.tsx';
+import { byRecorderOrInvoice } from '../report_rows.ts';
+import { useReportSearch } from '../report_search.tsx';
 import { useMessages } from '../../../generated/l10n.ts';
 import { EmptyWidgetUpdated } from '../../../global_components/empty_widget.tsx';
 import { parseApiDateTime, formatDisplayDate } from '../../../model/parse_helpers.ts';
@@ -53,4 +62,45 @@ export function ProductWiseRows<T extends ProductWiseRecord>({ records, empty, p
       </div>
     );
   });
+}
+
+export interface ProductWiseReportProps<T extends ProductWiseRecord & { readonly user?: { readonly name?: string } }, K extends QueryKey> extends Omit<ProductWiseRowsProps<T>, 'records'> {
+  readonly title: string;
+  readonly testId: string;
+  readonly rights: readonly string[];
+  provider(filter: FilterModel): UseQueryOptions<T[], Error, T[], K>;
+  readonly variant?: ReportVariant;
+  readonly dateWords?: DateBarWords;
+  /** The one PDF the report exports: the whole list of the period. */
+  readonly exportKind: 'product-wise-purchase' | 'sales';
+}
+
+/** A product-wise report: the records of a period by their first line, searched on the device, with one PDF. */
+export function ProductWiseReport<T extends ProductWiseRecord & { readonly user?: { readonly name?: string } }, K extends QueryKey>(props: ProductWiseReportProps<T, K>) {
+  const { title, testId, rights, provider, variant, dateWords, exportKind, ...rows } = props;
+  const { search, field } = useReportSearch();
+  return (
+    <ReportPage
+      title={title}
+      testId={testId}
+      rights={rights}
+      provider={provider}
+      variant={variant}
+      dateWords={dateWords}
+      exports={{
+        formats: ['pdf'],
+        isEmpty: () => false,
+        send: async (format, data, context) => {
+          if (exportableList(format, data)) await reportExports().pdf(exportKind, { data: data as unknown as ReportExportData[typeof exportKind], ...context });
+        },
+      }}
+    >
+      {(records) => (
+        <>
+          {field}
+          <ProductWiseRows records={byRecorderOrInvoice(records, search)} {...rows} />
+        </>
+      )}
+    </ReportPage>
+  );
 }

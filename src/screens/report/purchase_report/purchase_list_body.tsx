@@ -7,6 +7,26 @@ import { PurchaseReportRow, type RowBusiness } from './purchase_report_row.tsx';
 import { purchaseCards } from './purchase_report_rows.ts';
 import '../report_rows.css';
 
+interface Card {
+  readonly value: string;
+  readonly label: string;
+  readonly testId: string;
+}
+
+/** The two cards of the transaction reports: a green one and an orange one, of equal width. */
+export function TwoCards({ left, right }: { left: Card; right: Card }) {
+  return (
+    <div className="trx-cards">
+      {[left, right].map((card, index) => (
+        <div key={card.testId} className={index === 0 ? 'trx-card trx-card-green' : 'trx-card trx-card-orange'} data-testid={card.testId}>
+          <span className="trx-card-value">{card.value}</span>
+          <span className="trx-card-label">{card.label}</span>
+        </div>
+      ))}
+    </div>
+  );
+}
+
 export interface PurchaseListBodyProps {
   readonly purchases: readonly PurchaseTransaction[];
   /** Lower-cased and trimmed. */
@@ -27,16 +47,10 @@ export function PurchaseListBody({ purchases, search, business, returns = false 
   const cards = purchaseCards(shown);
   return (
     <>
-      <div className="trx-cards">
-        <div className="trx-card trx-card-green" data-testid="purchase-card-total">
-          <span className="trx-card-value">{amountText(symbol, cards.total)}</span>
-          <span className="trx-card-label">{s.totalPurchase}</span>
-        </div>
-        <div className="trx-card trx-card-orange" data-testid="purchase-card-due">
-          <span className="trx-card-value">{amountText(symbol, cards.due)}</span>
-          <span className="trx-card-label">{s.balanceDue}</span>
-        </div>
-      </div>
+      <TwoCards
+        left={{ value: amountText(symbol, cards.total), label: s.totalPurchase, testId: 'purchase-card-total' }}
+        right={{ value: amountText(symbol, cards.due), label: s.balanceDue, testId: 'purchase-card-due' }}
+      />
       {shown.length === 0 ? (
         <EmptyWidgetUpdated message={s.addNewPurchase} />
       ) : (

@@ -11,7 +11,7 @@ import { openPurchaseTaxInvoice } from '../../../global_components/purchase_tax_
 import { receiptPrinter } from '../../../global_components/receipt_printer.ts';
 import type { BusinessInformationModel } from '../../../model/business_info_model.ts';
 import { isReturnedPurchase, type PurchaseTransaction } from '../../../model/purchase_transaction_model.ts';
-import { amountText } from '../report_rows.ts';
+import { amountText, stopped } from '../report_rows.ts';
 import { purchaseReportFigures, returnedAmount } from './purchase_report_rows.ts';
 import '../report_rows.css';
 
@@ -21,11 +21,6 @@ export interface RowBusiness {
   readonly loading: boolean;
   readonly error: string | undefined;
 }
-
-const stopped = (action: () => unknown) => (event: { stopPropagation(): void }) => {
-  event.stopPropagation();
-  void action();
-};
 
 /** Print, view, download, share and the "Tax Invoice" menu of one purchase. */
 function PurchaseRowActions({ purchase, business }: { purchase: PurchaseTransaction; business: BusinessInformationModel }) {
