@@ -9,6 +9,7 @@ import { businessInfoProvider } from '../../provider/business_info_provider.ts';
 import { filteredSaleProvider, filteredSaleReturnedProvider } from '../../provider/transaction_provider.ts';
 import { ReportSearchField } from './party_report/analytics_page.tsx';
 import { plainAmount } from './report_amounts.ts';
+import { exportableList } from './report_export_rules.ts';
 import { ReportCards } from './report_cards.tsx';
 import { ReportPage } from './report_page.tsx';
 import { REPORT_RIGHTS } from './reports_menu_rows.ts';
@@ -49,9 +50,11 @@ export function SalesReportScreen() {
       toolbar={<ReportSearchField value={search} onChange={setSearch} />}
       exports={{
         formats: ['pdf', 'excel'],
-        isEmpty: (sales) => sales.length === 0,
-        emptyText: s.listIsEmpty,
-        send: (format, data, context) => reportExports()[format]('sales', { data, ...context }),
+        // The whole list of the period, never the searched rows; the empty rule differs by format.
+        isEmpty: () => false,
+        send: async (format, data, context) => {
+          if (exportableList(format, data)) await reportExports()[format]('sales', { data, ...context });
+        },
       }}
     >
       {(sales) => <SaleRows sales={byRecorderOrInvoice(sales, searchTextOf(search))} returns={false} />}
@@ -71,9 +74,11 @@ export function SalesReturnReportScreen() {
       provider={filteredSaleReturnedProvider}
       exports={{
         formats: ['pdf', 'excel'],
-        isEmpty: (sales) => sales.length === 0,
-        emptyText: s.listIsEmpty,
-        send: (format, data, context) => reportExports()[format]('sales-return', { data, ...context }),
+        // The whole list of the period, never the searched rows; the empty rule differs by format.
+        isEmpty: () => false,
+        send: async (format, data, context) => {
+          if (exportableList(format, data)) await reportExports()[format]('sales-return', { data, ...context });
+        },
       }}
     >
       {(sales) => (
