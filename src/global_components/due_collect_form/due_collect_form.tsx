@@ -45,7 +45,7 @@ export function useDuePayment(due: number, entry: RefObject<MultiPaymentWidgetSt
       const picked = withPickedDay(moment, day, pickedDayAtMidnight);
       if (picked) setMoment(picked);
     },
-    rowsChanged: () => setRowCount(entry.current?.payments.length ?? 1),
+    rowsChanged: (rows: readonly unknown[]) => setRowCount(rows.length),
     /** The rows as sent, or null when the entry shows what is missing in them. */
     payments: (): PaymentEntryJson[] | null => (entry.current && entry.current.payments.length > 0 && entry.current.validate() ? entry.current.toJson() : null),
     paymentDate: () => paymentDateText(moment),

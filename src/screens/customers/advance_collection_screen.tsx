@@ -100,7 +100,7 @@ function AdvanceForm({ party }: { party: Party }) {
           isAmountReadOnly={false}
           lockPaymentType={false}
           // The rows are read once the entry has drawn them.
-          onPaymentChanged={() => setTimeout(() => setRows(payments.current?.payments.length ?? 1), 0)}
+          onPaymentChanged={(rows) => setRows(rows.length)}
         />
       </div>
       <label className="advance-note field-gap">

@@ -38,7 +38,7 @@ export default function ReceivePaymentScreen() {
         showWalletOption
         isAmountReadOnly={false}
         lockPaymentType={false}
-        onPaymentChanged={() => setRows(entry.current?.payments.length ?? 0)}
+        onPaymentChanged={(rows) => setRows(rows.length)}
       />
       <IonButton expand="block" className="trelix-button field-gap" onClick={() => setPayments(entry.current?.validate() ? JSON.stringify(entry.current.toJson()) : null)}>
         {s.save}

@@ -303,7 +303,7 @@ function PurchaseEditor({ business }: { business: BusinessInformationModel }) {
         isAmountReadOnly={false}
         lockPaymentType={false}
         initialPayments={editing?.transactions}
-        onPaymentChanged={() => cartNotifierPurchase.changePaymentRows(payments.current?.payments.length ?? 0)}
+        onPaymentChanged={(rows) => cartNotifierPurchase.changePaymentRows(rows.length)}
       />
       {editingLine && (
         <PurchaseLineSheet mode={{ kind: 'edit', index: editingLine.index }} line={editingLine.line} stocks={[]} onClose={() => setEditingLine(null)} />

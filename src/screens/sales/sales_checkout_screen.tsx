@@ -272,8 +272,8 @@ function CheckoutForm({ sale, fromPointOfSale }: { sale?: SalesTransactionModel;
         isAmountReadOnly={false}
         lockPaymentType={false}
         initialPayments={sale?.transactions}
-        onPaymentChanged={() => {
-          setRows(payments.current?.payments.length ?? 0);
+        onPaymentChanged={(rows) => {
+          setRows(rows.length);
           cartNotifier.calculatePrice({ receivedAmount: received });
         }}
       />
