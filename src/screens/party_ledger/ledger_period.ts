@@ -1,22 +1,12 @@
 // The ledger screen's period menu and the filter text it makes of a choice.
 import { apiDate } from '../../core/api_date.ts';
+import { periodPresetLabel } from '../../core/period_presets.ts';
 import type { S } from '../../generated/l10n.ts';
 
 export const LEDGER_PERIODS = ['all', 'today', 'yesterday', 'last_seven_days', 'last_thirty_days', 'current_month', 'last_month', 'current_year', 'custom_date'] as const;
 export type LedgerPeriod = (typeof LEDGER_PERIODS)[number];
 
-export const periodLabel = (s: S, period: LedgerPeriod): string =>
-  ({
-    all: s.all,
-    today: s.today,
-    yesterday: s.yesterday,
-    last_seven_days: s.last7Days,
-    last_thirty_days: s.last30Days,
-    current_month: s.currentMonth,
-    last_month: s.lastMonth,
-    current_year: s.currentYear,
-    custom_date: s.customerDate,
-  })[period];
+export const periodLabel = (s: S, period: LedgerPeriod): string => (period === 'all' ? s.all : periodPresetLabel(s, period));
 
 export const RANGE_ERROR = 'To Date cannot be before From Date.';
 

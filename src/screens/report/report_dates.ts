@@ -1,11 +1,11 @@
 // The period choices of the report date bar and the dates each one stands for.
 import { displayLocaleTag } from '../../core/formatters.ts';
-import type { S } from '../../generated/l10n.ts';
+import { PERIOD_PRESETS, periodPresetLabel, type PeriodPreset } from '../../core/period_presets.ts';
 import { parseApiDateTime } from '../../model/parse_helpers.ts';
 
 /** The preset keys, in the order the date bar offers them; the key is what the server gets as "duration". */
-export const REPORT_DATE_PRESETS = ['today', 'yesterday', 'last_seven_days', 'last_thirty_days', 'current_month', 'last_month', 'current_year', 'custom_date'] as const;
-export type ReportDatePreset = (typeof REPORT_DATE_PRESETS)[number];
+export const REPORT_DATE_PRESETS = PERIOD_PRESETS;
+export type ReportDatePreset = PeriodPreset;
 
 export const DEFAULT_PRESET: ReportDatePreset = 'today';
 export const CUSTOM_DATE: ReportDatePreset = 'custom_date';
@@ -53,17 +53,7 @@ export function presetRange(key: string, now: Date): DateRange | undefined {
 }
 
 /** A preset's label in the display language. */
-export const presetLabel = (s: S, key: ReportDatePreset): string =>
-  ({
-    today: s.today,
-    yesterday: s.yesterday,
-    last_seven_days: s.last7Days,
-    last_thirty_days: s.last30Days,
-    current_month: s.currentMonth,
-    last_month: s.lastMonth,
-    current_year: s.currentYear,
-    custom_date: s.customerDate,
-  })[key];
+export const presetLabel = periodPresetLabel;
 
 /** Midnight of a date's day. */
 export const dayOf = (date: Date): Date => new Date(date.getFullYear(), date.getMonth(), date.getDate());
@@ -71,36 +61,27 @@ export const dayOf = (date: Date): Date => new Date(date.getFullYear(), date.get
 /** The first day the picker offers. */
 export const FIRST_PICKABLE_DAY = new Date(2021, 0, 1);
 
-/** A date as the date bar shows it: "dd MMM yyyy" with the display language's month names ("05 Mar 2025"). */
-export function barDate(date: Date, locale: string = displayLocaleTag()): string {
-  const parts = new Intl.DateTimeFormat(locale, { day: '2-digit', month: 'short', year: 'numeric' }).formatToParts(date);
+/** "dd MMM yyyy" with the language's month names; a server date is written in UTC, as the reader made it. */
+function dayText(date: Date, locale: string, timeZone?: 'UTC'): string {
+  const parts = new Intl.DateTimeFormat(locale, { day: '2-digit', month: 'short', year: 'numeric', timeZone }).formatToParts(date);
   const part = (type: Intl.DateTimeFormatPartTypes) => parts.find((p) => p.type === type)?.value ?? '';
   return `${part('day')} ${part('month')} ${part('year')}`;
 }
 
-const serverDateParts = (text: string | null | undefined, options: Intl.DateTimeFormatOptions, locale: string) => {
-  const date = parseApiDateTime(text);
-  if (!date) return undefined;
-  const parts = new Intl.DateTimeFormat(locale, { ...options, timeZone: 'UTC' }).formatToParts(date);
-  return (type: Intl.DateTimeFormatPartTypes) => parts.find((p) => p.type === type)?.value ?? '';
-};
+/** A date as the date bar shows it: "dd MMM yyyy" with the display language's month names ("05 Mar 2025"). */
+export const barDate = (date: Date, locale: string = displayLocaleTag()): string => dayText(date, locale);
 
-/** A server date as a report row shows it, "dd MMM yyyy" as written by the server; "N/A" when absent or no date. */
-export function rowDate(text: string | null | undefined, locale: string = displayLocaleTag()): string {
-  const part = serverDateParts(text, { day: '2-digit', month: 'short', year: 'numeric' }, locale);
-  return part ? `${part('day')} ${part('month')} ${part('year')}` : 'N/A';
-}
+/** A date the record reader made of a server date, "dd MMM yyyy" as the server wrote it; "N/A" for none. */
+export const recordDate = (date: Date | undefined, locale: string = displayLocaleTag()): string => (date ? dayText(date, locale, 'UTC') : 'N/A');
+
+/** A server date as a report row shows it, "dd MMM yyyy"; "N/A" when absent or no date. */
+export const rowDate = (text: string | null | undefined, locale: string = displayLocaleTag()): string => recordDate(parseApiDateTime(text), locale);
 
 /** A server date and time, "dd MMM yyyy, hh:mm a"; "N/A" when absent or no date. */
 export function rowDateTime(text: string | null | undefined, locale: string = displayLocaleTag()): string {
-  const part = serverDateParts(text, { day: '2-digit', month: 'short', year: 'numeric', hour: '2-digit', minute: '2-digit', hour12: true }, locale);
-  return part ? `${part('day')} ${part('month')} ${part('year')}, ${part('hour')}:${part('minute')} ${part('dayPeriod')}` : 'N/A';
-}
-
-/** A date the record reader made of a server date, "dd MMM yyyy" as the server wrote it; "N/A" for none. */
-export function recordDate(date: Date | undefined, locale: string = displayLocaleTag()): string {
+  const date = parseApiDateTime(text);
   if (!date) return 'N/A';
-  const parts = new Intl.DateTimeFormat(locale, { day: '2-digit', month: 'short', year: 'numeric', timeZone: 'UTC' }).formatToParts(date);
+  const parts = new Intl.DateTimeFormat(locale, { hour: '2-digit', minute: '2-digit', hour12: true, timeZone: 'UTC' }).formatToParts(date);
   const part = (type: Intl.DateTimeFormatPartTypes) => parts.find((p) => p.type === type)?.value ?? '';
-  return `${part('day')} ${part('month')} ${part('year')}`;
+  return `${dayText(date, locale, 'UTC')}, ${part('hour')}:${part('minute')} ${part('dayPeriod')}`;
 }
