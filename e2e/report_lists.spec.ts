@@ -160,3 +160,22 @@ test('the product-wise purchase report names each purchase by its first product 
   await expect(acme).toContainText('Total Amount: $265.8375');
   await shotBothWays(page, 'product-wise-purchase');
 });
+
+test('the product purchase history shows each product\'s cost and opens its purchase lines', async ({ page }) => {
+  await doubles(page, ['2025-03-01', '2025-03-31', '2025-03-01', '2025-03-31']);
+  await signIn(page, OWNER);
+  await openPath(page, '/report/product-purchase-history');
+  const list = page.getByTestId('product-purchase-history');
+  await pickMarch(list);
+  const rice = list.getByTestId('history-row').filter({ has: page.getByText('Miniket Rice 5kg', { exact: true }) });
+  await expect(rice).toContainText('Cost: $');
+  await rice.click();
+  const details = page.getByTestId('product-purchase-history-details');
+  await pickMarch(details);
+  const lines = details.getByTestId('history-line');
+  await expect(lines).toHaveCount(3);
+  await expect(lines.first()).toContainText('PUR-0204');
+  await expect(lines.first()).toContainText('Purchase');
+  await expect(details.getByTestId('history-total')).toContainText('Total20$236.50');
+  await shotBothWays(page, 'product-purchase-history-details');
+});

@@ -72,7 +72,7 @@ export default function ProductHistoryDetails() {
             <div key={line.id ?? `l-${index}`} className="history-row history-line history-details" data-testid="history-line">
               <span>
                 <span className="history-name">{line.invoiceNumber ?? 'N/A'}</span>
-                <span className="history-grey">{line.date ? formatDisplayDate(line.date) : ''}</span>
+                <bdi className="history-grey">{line.date ? formatDisplayDate(line.date) : ''}</bdi>
               </span>
               {purchaseSide && <span>Purchase</span>}
               <span>{plainNumber(line.quantities)}</span>
