@@ -43,6 +43,7 @@ for (const [card, from, to] of [['transactions', 0, 10], ['transactions', 10, 20
       const title = (await row.textContent()) ?? '';
       await row.click();
       await expect(page).not.toHaveURL(/\/reports$/);
+      await expect(page).not.toHaveURL(/not-built/);
       await expect(page.locator('.ion-page:not(.ion-page-hidden) ion-title').last()).not.toHaveText('');
       await page.goBack();
       await expect(menu(page)).toBeVisible();
