@@ -1,12 +1,11 @@
-import { IonButton, IonCard, IonCardContent, IonContent, IonFab, IonFabButton, IonIcon, IonPage, IonSpinner, useIonViewWillEnter } from '@ionic/react';
+import { IonButton, IonCard, IonCardContent, IonContent, IonFab, IonFabButton, IonIcon, IonPage, IonSpinner } from '@ionic/react';
 import { add, alertCircleOutline, walletOutline } from 'ionicons/icons';
-import { useCallback, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { useCurrency } from '../../core/currency.ts';
 import { errorText } from '../../core/error_text.ts';
 import { FIRST_PAGE_KEY, pageOfReply } from '../../core/helpers/paging_controller.ts';
-import { usePagingController } from '../../core/helpers/use_paging_controller.ts';
+import { useFilteredPaging } from '../../core/helpers/use_filtered_paging.ts';
 import { useNavigator } from '../../core/navigation.ts';
-import { pageResult } from '../../core/page_result.ts';
 import { pointNumber } from '../../core/point_number.ts';
 import { PAGE_PATHS, pageLinks } from '../../core/route_names.ts';
 import { useMessages } from '../../generated/l10n.ts';
@@ -33,43 +32,23 @@ export default function LoanListScreen() {
   const s = useMessages();
   const symbol = useCurrency((c) => c.currency);
   const { push } = useNavigator();
-  const [status, setStatus] = useState('');
   const [summary, setSummary] = useState<Summary>({ borrowed: 0, lent: 0, active: 0 });
-  // Read by each request: the filter in force when it is sent.
-  const filter = useRef({ search: '', status: '' });
   // Only the newest first page's totals are shown, as only its rows are.
   const firstPageLoads = useRef(0);
 
-  const fetchPage = useCallback(async (page: number) => {
-    const load = page === FIRST_PAGE_KEY ? ++firstPageLoads.current : 0;
-    const reply = await loanRepoProvider.fetchLoans(page, filter.current.search, filter.current.status);
-    if (load !== 0 && load === firstPageLoads.current) setSummary({ borrowed: reply.borrowedOutstanding, lent: reply.lentOutstanding, active: reply.activeLoans });
-    return pageOfReply(reply.currentPage, reply.hasMore ? reply.currentPage + 1 : reply.currentPage, reply.loans);
-  }, []);
-  // A reload drops the replies of loads still on the way, so a newer chip or search always wins.
-  const [list, controller] = usePagingController(fetchPage);
-  const reload = useCallback(() => void controller.refresh(), [controller]);
-
-  useIonViewWillEnter(() => {
-    const changed = pageResult.take(LOANS_CHANGED) === true;
-    const saved = pageResult.take(LOAN_SAVED) === true;
-    if (changed || saved) reload();
-  }, [reload]);
-
-  const search = (text: string) => {
-    filter.current.search = text.trim();
-    reload();
-  };
-
-  const chooseStatus = (key: string) => {
-    filter.current.status = key;
-    setStatus(key);
-    reload();
-  };
+  const { list, controller, reload, filter, searched, search, choose, forgetResults } = useFilteredPaging(
+    async (page: number, { search: term, status }) => {
+      const load = page === FIRST_PAGE_KEY ? ++firstPageLoads.current : 0;
+      const reply = await loanRepoProvider.fetchLoans(page, term, status);
+      if (load !== 0 && load === firstPageLoads.current) setSummary({ borrowed: reply.borrowedOutstanding, lent: reply.lentOutstanding, active: reply.activeLoans });
+      return pageOfReply(reply.currentPage, reply.hasMore ? reply.currentPage + 1 : reply.currentPage, reply.loans);
+    },
+    { search: '', status: '' },
+    [LOANS_CHANGED, LOAN_SAVED],
+  );
 
   const openPage = (path: string) => {
-    pageResult.take(LOANS_CHANGED);
-    pageResult.take(LOAN_SAVED);
+    forgetResults();
     push(path);
   };
 
@@ -117,7 +96,7 @@ export default function LoanListScreen() {
             <SummaryBox label="To Receive (Lent)" value={money(summary.lent)} tone="loan-green" />
             <SummaryBox label="Active Loans" value={String(summary.active)} />
           </div>
-          <SubmitSearchBar placeholder={s.searchLoanHint} testId="loan-search" searched={() => filter.current.search} onSearch={search} />
+          <SubmitSearchBar placeholder={s.searchLoanHint} testId="loan-search" searched={searched} onSearch={search} />
           <FilterChips
             className="loan-chips"
             testId="loan-statuses"
@@ -126,8 +105,8 @@ export default function LoanListScreen() {
               ['active', s.active],
               ['closed', s.closed],
             ]}
-            chosen={status}
-            onChoose={chooseStatus}
+            chosen={filter.status}
+            onChoose={(key) => choose('status', key)}
           />
         </div>
         <IonContent className="ion-padding">

@@ -8,14 +8,12 @@ import {
   IonIcon,
   IonPage,
   IonSpinner,
-  useIonViewWillEnter,
 } from '@ionic/react';
 import { add, alertCircleOutline, documentTextOutline } from 'ionicons/icons';
-import { useCallback, useRef, useState } from 'react';
 import { useCurrency } from '../../core/currency.ts';
 import { errorText } from '../../core/error_text.ts';
 import { FIRST_PAGE_KEY, pageOfReply } from '../../core/helpers/paging_controller.ts';
-import { usePagingController } from '../../core/helpers/use_paging_controller.ts';
+import { useFilteredPaging } from '../../core/helpers/use_filtered_paging.ts';
 import { useNavigator } from '../../core/navigation.ts';
 import { pageResult } from '../../core/page_result.ts';
 import { pointNumber } from '../../core/point_number.ts';
@@ -47,34 +45,14 @@ export function StatusBadge({ doc }: { doc: PosDocumentModel }) {
 export default function PosDocumentListScreen() {
   const s = useMessages();
   const { push } = useNavigator();
-  const [type, setType] = useState('');
-  // Read by each request: the filter in force when it is sent.
-  const filter = useRef({ search: '', type: '' });
-
-  const fetchPage = useCallback(async (page: number) => {
-    const reply = await posDocumentRepoProvider.fetchDocuments(page, filter.current.search, filter.current.type);
-    return pageOfReply(reply.currentPage, reply.hasMore ? reply.currentPage + 1 : reply.currentPage, reply.data);
-  }, []);
-  // A reload drops the replies of loads still on the way, so a newer chip or search always wins.
-  const [list, controller] = usePagingController(fetchPage);
-  const reload = useCallback(() => void controller.refresh(), [controller]);
-
-  useIonViewWillEnter(() => {
-    const changed = pageResult.take(DOCUMENTS_CHANGED) === true;
-    const saved = pageResult.take(DOCUMENT_SAVED) === true;
-    if (changed || saved) reload();
-  }, [reload]);
-
-  const search = (text: string) => {
-    filter.current.search = text.trim();
-    reload();
-  };
-
-  const chooseType = (key: string) => {
-    filter.current.type = key;
-    setType(key);
-    reload();
-  };
+  const { list, controller, reload, filter, searched, search, choose } = useFilteredPaging(
+    async (page: number, { search: term, type }) => {
+      const reply = await posDocumentRepoProvider.fetchDocuments(page, term, type);
+      return pageOfReply(reply.currentPage, reply.hasMore ? reply.currentPage + 1 : reply.currentPage, reply.data);
+    },
+    { search: '', type: '' },
+    [DOCUMENTS_CHANGED, DOCUMENT_SAVED],
+  );
 
   const open = (doc: PosDocumentModel) => {
     pageResult.take(DOCUMENTS_CHANGED);
@@ -120,13 +98,13 @@ export default function PosDocumentListScreen() {
       <GlobalPopup>
         <BackTitleHeader title={s.posDocuments} />
         <div className="doc-filters">
-          <SubmitSearchBar placeholder={s.searchDocumentHint} testId="document-search" searched={() => filter.current.search} onSearch={search} />
+          <SubmitSearchBar placeholder={s.searchDocumentHint} testId="document-search" searched={searched} onSearch={search} />
           <FilterChips
             className="doc-chips"
             testId="document-types"
             choices={[['', 'All'] as const, ...[...posDocumentTypes()].map(([key, label]) => [key, typeChipText(label)] as const)]}
-            chosen={type}
-            onChoose={chooseType}
+            chosen={filter.type}
+            onChoose={(key) => choose('type', key)}
           />
         </div>
         <IonContent className="ion-padding">
