@@ -12,6 +12,7 @@ test('a walk-in sale from the sale mode asks before dropping the cart, then find
   await page.getByTestId('walk-in').click();
   const ask = page.getByRole('alertdialog', { name: 'Discard the sale in progress?' });
   await ask.getByRole('button', { name: 'Cancel' }).click();
+  await expect(ask).toHaveCount(0);
   await expect(page).toHaveURL(/\/sales-customer$/);
   await page.getByTestId('walk-in').click();
   await ask.getByRole('button', { name: 'Discard' }).click();

@@ -18,8 +18,12 @@ test('the sales list: rows in the server order, a pull that reloads sales and bu
   await expect(page.getByTestId('sale-row').first()).toHaveAttribute('data-invoice', 'S-0101');
   await shotBothWays(page, 'sales-list');
   const [sales, business] = [await reads(request, '/sales'), await reads(request, '/business')];
-  await pull(page);
-  await expect.poll(() => reads(request, '/sales')).toBe(sales + 1);
+  // A drag the page was not ready for is not a pull: drag again until one reloads (a pull that did
+  // start holds the guard, so a drag meanwhile starts nothing more).
+  await expect(async () => {
+    await pull(page);
+    expect(await reads(request, '/sales')).toBe(sales + 1);
+  }).toPass({ intervals: [250, 500] });
   await expect.poll(() => reads(request, '/business')).toBe(business + 1);
   // A second pull within the second starts nothing.
   await pull(page);
