@@ -10,7 +10,8 @@ import { byId, vatRates } from './catalogue_attributes.ts';
 import { takeInvoiceNumber } from './new_invoice.ts';
 import { postPayments, takeBack, type PaymentRow } from './money_ledger.ts';
 import { changeDue, partyOf } from './parties.ts';
-import { moveStock, productOf, receiveStock, stockLineOf } from './products.ts';
+import { productOf } from './products/product_records.ts';
+import { moveStock, receiveStock, stockLineOf } from './products/stock_lines.ts';
 
 export type Purchase = Record<string, unknown> & { id: number };
 

@@ -8,7 +8,7 @@ import type { RouteDef, SignedInCtx } from '../route.ts';
 import { allBanks, bankRecord } from './banks.ts';
 import { entriesOfPeriod } from './incomes_expenses.ts';
 import { entriesOf, fromCents, toCents } from './money_ledger.ts';
-import { presentedProducts } from './products.ts';
+import { presentedProducts } from './products/presentation.ts';
 import { ownerRecords } from './reports_transactions.ts';
 import { sales } from './sales.ts';
 

@@ -6,7 +6,7 @@ import { fail, ok, type Reply } from '../http_kit.ts';
 import { periodOf, type Period } from '../periods.ts';
 import { holdsRight } from '../rights.ts';
 import type { RouteDef, SignedInCtx } from '../route.ts';
-import { presentedProducts } from './products.ts';
+import { presentedProducts } from './products/presentation.ts';
 import { purchases } from './purchase.ts';
 import { sales } from './sales.ts';
 import { comboOf, combos, expired, page, searched } from './stock_views.ts';

@@ -9,7 +9,7 @@ import { nextId, type ServerState } from '../resource.ts';
 import type { RouteDef, SignedInCtx } from '../route.ts';
 import { postPayments } from './money_ledger.ts';
 import { changeDue } from './parties.ts';
-import { moveStock, stockLineOf } from './products.ts';
+import { moveStock, stockLineOf } from './products/stock_lines.ts';
 import { addPurchaseReturn, purchaseOf } from './purchase.ts';
 import { addSaleReturn, saleOf } from './sales.ts';
 

@@ -9,7 +9,7 @@ import { uploadUrl } from './business_update.ts';
 import { takeInvoiceNumber } from './new_invoice.ts';
 import { postPayments, takeBack, type PaymentRow } from './money_ledger.ts';
 import { changeDue, partyOf } from './parties.ts';
-import { moveStock, stockLineOf } from './products.ts';
+import { moveStock, stockLineOf } from './products/stock_lines.ts';
 import { sales, savedByKey } from './sales.ts';
 
 type Sale = Record<string, unknown> & { id: number };

@@ -1,7 +1,11 @@
 import { fail, ok } from '../http_kit.ts';
 import type { ServerState } from '../resource.ts';
 import type { RouteDef } from '../route.ts';
-import { addGeneratedProducts, createProduct, presentedProducts, removeProduct, stockLineOf, updateProduct } from './products.ts';
+import { addGeneratedProducts } from './products/bench_seeding.ts';
+import { presentedProducts } from './products/presentation.ts';
+import { removeProduct } from './products/product_records.ts';
+import { createProduct, updateProduct } from './products/product_writes.ts';
+import { stockLineOf } from './products/stock_lines.ts';
 
 const PER_PAGE = 10;
 /** Expired products come in smaller pages, so a short list still pages. */

@@ -3,7 +3,7 @@ import { defineResource, nextId, type ServerState } from '../resource.ts';
 import type { RouteDef, SignedInCtx } from '../route.ts';
 import type { Account } from './accounts.ts';
 import { branchesOf, type Branch } from './branches.ts';
-import { branchOfLine, lineAtPlace, moveStock, stockLineOf, stockSnapshot, type StockPlace } from './products.ts';
+import { branchOfLine, lineAtPlace, moveStock, stockLineOf, stockSnapshot, type StockPlace } from './products/stock_lines.ts';
 import { warehouseOf, type Warehouse } from './warehouses.ts';
 
 interface TransferLine {

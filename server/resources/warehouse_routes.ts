@@ -1,7 +1,7 @@
 import { fail, ok } from '../http_kit.ts';
 import { nextId, type ServerState } from '../resource.ts';
 import type { RouteDef } from '../route.ts';
-import { warehouseStock } from './products.ts';
+import { warehouseStock } from './products/stock_lines.ts';
 import { warehouseOf, warehouses, type Warehouse } from './warehouses.ts';
 
 /** Creates stop here, so no run of requests can fill the server's memory. */

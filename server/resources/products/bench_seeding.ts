@@ -1,0 +1,57 @@
+import { nextId, type ServerState } from '../../resource.ts';
+import { products } from './product_records.ts';
+import { blank, line, localDay, NAMES, type StoredProduct } from './stored_product.ts';
+
+/**
+ * Adds `count` plain products of one to three dated lines each (at most 10,000 in all), for measuring the
+ * stock views on a large catalogue.
+ */
+export function addGeneratedProducts(state: ServerState, count: number): void {
+  const list = products.of(state);
+  const room = Math.max(0, Math.min(count, 10_000 - list.length));
+  for (let i = 0; i < room; i++) {
+    const id = nextId(state);
+    const price = 1 + (i % 50);
+    const lines = Array.from({ length: 1 + (i % 3) }, (_, n) =>
+      line(nextId(state), { batch_no: `G-${id}-${n + 1}`, productStock: (i * 7 + n) % 40, productPurchasePrice: price, productSalePrice: price * 1.25, expire_date: localDay(((i * 13 + n * 29) % 200) - 60) }),
+    );
+    list.push({ ...blank(id, `${NAMES[i % NAMES.length]} ${i + 1}`, `G-${id}`), alert_qty: i % 4 === 0 ? 5 : null, stocks: lines });
+  }
+}
+
+/**
+ * Adds `count` combo products (at most 200 in all), each of the rice and the lentils of the
+ * seeded combo in its own quantities, for the paged combo report.
+ */
+export function addComboProducts(state: ServerState, count: number): void {
+  const list = products.of(state);
+  const room = Math.max(0, Math.min(count, 200 - list.filter((p) => p.product_type === 'combo').length));
+  for (let i = 0; i < room; i++) {
+    const id = nextId(state);
+    list.push({
+      ...blank(id, `Gift Pack ${String(i + 1).padStart(2, '0')}`, `GP-${id}`),
+      product_type: 'combo', profit_percent: 10, productSalePrice: 12 + i,
+      combo_products: [{ id: 1, stock_id: 811, quantity: 1 + (i % 3), purchase_price: 1.2 }, { id: 2, stock_id: 812, quantity: 1, purchase_price: 6.8 }],
+      stocks: [line(nextId(state), { batch_no: `GP-${id}-1`, productStock: 1 + (i % 4), productSalePrice: 12 + i })],
+    });
+  }
+}
+
+/** The most products the seeding control makes: enough for the bench's 10,000. */
+export const MAX_SEEDED = 20_000;
+
+/** `count` products of one to three lines in the two warehouses, for the list's timings. */
+export function seededCatalogue(state: ServerState, count: number): StoredProduct[] {
+  return Array.from({ length: count }, (_, i) => {
+    const id = 100_000 + i;
+    const price = 1 + (i % 97);
+    const lines = 1 + (i % 3);
+    return {
+      ...blank(id, `${NAMES[i % NAMES.length]} ${i + 1}`, `S-${id}`),
+      unit_id: 1 + (i % 2),
+      stocks: Array.from({ length: lines }, (_, n) =>
+        line(nextId(state), { batch_no: `S-${id}-${n + 1}`, warehouse_id: 1 + (n % 2), productStock: 1 + ((i + n) % 40), productSalePrice: price + n, productPurchasePrice: price * 0.8, exclusive_price: price * 0.8 }),
+      ),
+    };
+  });
+}

@@ -1,0 +1,208 @@
+import { fail, ok } from '../../http_kit.ts';
+import type { RouteDef } from '../../route.ts';
+import { noProductFigures, productFigures } from '../reports_analytics.ts';
+import { addComboProducts, MAX_SEEDED, seededCatalogue } from './bench_seeding.ts';
+import { bulkTemplate } from './bulk_template.ts';
+import { numOrNull, textOrNull } from './parsing.ts';
+import { present, stockValue } from './presentation.ts';
+import { createProduct, updateProduct } from './product_writes.ts';
+import { findProduct, products } from './product_records.ts';
+import { moveStock } from './stock_lines.ts';
+import type { StockLine, StoredProduct } from './stored_product.ts';
+
+const PER_PAGE = 10;
+
+export const routes: RouteDef[] = [
+  {
+    method: 'GET',
+    path: '/products',
+    handler: ({ state }) => {
+      // With each product its sold quantity, sale amount and result, as the product reports read them.
+      const figures = productFigures(state);
+      return ok({ message: 'Products fetched.', total_stock_value: stockValue(products.of(state)), data: products.of(state).map((p) => ({ ...present(state, p), ...(figures.get(p.id) ?? noProductFigures) })) });
+    },
+  },
+  {
+    method: 'GET',
+    path: '/products/:id',
+    handler: ({ state, params }) => {
+      const product = findProduct(state, params.id);
+      return product ? ok({ message: 'Product fetched.', data: present(state, product) }) : fail(404, 'Product not found.');
+    },
+  },
+  {
+    method: 'GET',
+    path: '/get-paginated-products',
+    handler: ({ state, query }) => {
+      const search = (query.get('search') ?? '').trim().toLowerCase();
+      const category = query.get('category_id');
+      const warehouse = query.get('warehouse_id');
+      let list = products.of(state).filter(
+        (p) =>
+          (!search || p.productName.toLowerCase().includes(search) || (p.productCode ?? '').toLowerCase() === search) &&
+          (!category || String(p.category_id) === category) &&
+          (!warehouse || p.stocks.some((s) => String(s.warehouse_id) === warehouse)),
+      );
+      const sort = query.get('price_sort');
+      const priceOf = (p: StoredProduct) => p.stocks[0]?.productSalePrice ?? 0;
+      if (sort === 'high_to_low' || sort === 'low_to_high') {
+        const sign = sort === 'high_to_low' ? -1 : 1;
+        list = [...list].sort((a, b) => sign * (priceOf(a) - priceOf(b)));
+      }
+      const lastPage = Math.max(1, Math.ceil(list.length / PER_PAGE));
+      const page = Math.min(Math.max(1, Number(query.get('page') ?? 1) || 1), lastPage);
+      return ok({
+        message: 'Products fetched.',
+        total_stock_value: stockValue(list),
+        data: { current_page: page, last_page: lastPage, per_page: PER_PAGE, total: list.length, data: list.slice((page - 1) * PER_PAGE, page * PER_PAGE).map((p) => present(state, p)) },
+      });
+    },
+  },
+  {
+    method: 'GET',
+    path: '/product/generate-code',
+    handler: ({ state }) => {
+      const taken = new Set(products.of(state).map((p) => p.productCode));
+      let n = 1001 + products.of(state).length;
+      while (taken.has(`P-${n}`)) n += 1;
+      return ok({ message: 'Code generated.', data: `P-${n}` });
+    },
+  },
+  {
+    method: 'POST',
+    path: '/products',
+    right: 'products.create',
+    refusal: 'You do not have permission to create products.',
+    handler: (ctx) => createProduct(ctx),
+  },
+  {
+    method: 'POST',
+    path: '/products/:id',
+    right: 'products.update',
+    refusal: 'You do not have permission to update products.',
+    handler: (ctx) => updateProduct(ctx, ctx.params.id),
+  },
+  {
+    method: 'DELETE',
+    path: '/products/:id',
+    right: 'products.delete',
+    refusal: 'You do not have permission to delete products.',
+    handler: ({ state, params }) => {
+      const list = products.of(state);
+      const product = findProduct(state, params.id);
+      if (!product) return fail(404, 'Product not found.');
+      const lineIds = new Set(product.stocks.map((s) => s.id));
+      const combo = list.find((p) => p !== product && (p.combo_products ?? []).some((c) => lineIds.has(c.stock_id)));
+      if (combo) return fail(422, `The product is a component of the combo ${combo.productName}.`);
+      list.splice(list.indexOf(product), 1);
+      return ok({ message: 'Product deleted successfully.' });
+    },
+  },
+  {
+    method: 'POST',
+    path: '/stocks',
+    right: 'products.update',
+    refusal: 'You do not have permission to update products.',
+    handler: ({ state, json }) => {
+      const body = (json ?? {}) as Record<string, unknown>;
+      const product = typeof body.product_id === 'string' ? findProduct(state, body.product_id) : undefined;
+      if (!product) return fail(422, 'The selected product is invalid.');
+      const stock = product.stocks.find((s) => String(s.id) === body.stock_id);
+      if (!stock) return fail(422, 'The selected stock is invalid.');
+      const quantity = typeof body.productStock === 'string' && /^\d+$/.test(body.productStock) ? Number(body.productStock) : 0;
+      if (quantity < 1) return fail(422, 'The stock must be at least 1.');
+      const serials = Array.isArray(body.serial_numbers) ? body.serial_numbers.map(String) : [];
+      if (product.has_serial === 1) {
+        if (serials.length !== quantity) return fail(422, 'Every added unit needs its serial number.');
+        const taken = serials.find((serial) => product.stocks.some((s) => s.serial_numbers.includes(serial)));
+        if (taken) return fail(422, `The serial number ${taken} is already in stock.`);
+      }
+      moveStock(state, stock.id, quantity, product.has_serial === 1 ? serials : []);
+      return ok({ message: 'Stock added successfully.' });
+    },
+  },
+  {
+    method: 'DELETE',
+    path: '/stocks/:id',
+    right: 'products.delete',
+    refusal: 'You do not have permission to delete products.',
+    handler: ({ state, params }) => {
+      const found = products.of(state).map((p) => ({ product: p, at: p.stocks.findIndex((s) => String(s.id) === params.id) })).find((f) => f.at >= 0);
+      if (!found) return fail(404, 'Stock not found.');
+      found.product.stocks.splice(found.at, 1);
+      return ok({ message: 'Stock deleted successfully.' });
+    },
+  },
+  {
+    method: 'POST',
+    path: '/bulk-uploads',
+    right: 'bulk-uploads.create',
+    refusal: 'You do not have permission to upload products.',
+    handler: ({ files }) => {
+      const file = files.file;
+      if (!file) return fail(422, 'The file field is required.');
+      if (!/\.xlsx$/i.test(file.name)) return fail(422, 'The file must be a file of type: xlsx.');
+      if (file.size === 0) return fail(422, 'The file is empty.');
+      return ok({ message: 'Products uploaded successfully.' });
+    },
+  },
+  {
+    kind: 'root',
+    method: 'GET',
+    path: '/assets/Trelix_bulk_product_upload.xlsx',
+    handler: async () => {
+      return { status: 200, raw: await bulkTemplate(), headers: { 'content-type': 'application/vnd.openxmlformats-officedocument.spreadsheetml.sheet' } };
+    },
+  },
+  {
+    kind: 'test',
+    method: 'POST',
+    path: '/products/seed-combos',
+    handler: ({ state, json }) => {
+      const count = (json as { count?: unknown } | null)?.count;
+      if (typeof count !== 'number' || !Number.isInteger(count) || count < 0 || count > 200) return fail(422, 'count must be a whole number from 0 to 200.');
+      addComboProducts(state, count);
+      return ok({ message: 'Combo products added.', count });
+    },
+  },
+  {
+    kind: 'test',
+    method: 'POST',
+    path: '/products/seed',
+    handler: ({ state, json }) => {
+      const count = (json as { count?: unknown } | null)?.count;
+      if (typeof count !== 'number' || !Number.isInteger(count) || count < 0 || count > MAX_SEEDED) return fail(422, `count must be a whole number from 0 to ${MAX_SEEDED}.`);
+      const list = products.of(state);
+      list.splice(0, list.length, ...seededCatalogue(state, count));
+      return ok({ message: 'Products seeded.', count });
+    },
+  },
+  {
+    method: 'POST',
+    path: '/stocks/:id',
+    right: 'products.update',
+    refusal: 'You do not have permission to update products.',
+    handler: ({ state, params, json }) => {
+      const body = (json ?? {}) as Record<string, unknown>;
+      if (body._method !== 'put') return fail(405, 'The POST method is not supported for this route.');
+      const owner = products.of(state).find((p) => p.stocks.some((s) => String(s.id) === params.id));
+      const stock = owner?.stocks.find((s) => String(s.id) === params.id);
+      if (!stock) return fail(404, 'Stock not found.');
+      const set = <K extends keyof StockLine>(key: K, value: StockLine[K] | null | undefined) => {
+        if (value !== undefined && value !== null) stock[key] = value;
+      };
+      set('batch_no', textOrNull(body.batch_no));
+      set('productStock', numOrNull(body.productStock) ?? undefined);
+      set('productPurchasePrice', numOrNull(body.productPurchasePrice));
+      set('profit_percent', numOrNull(body.profit_percent));
+      set('productSalePrice', numOrNull(body.productSalePrice) ?? undefined);
+      set('productWholeSalePrice', numOrNull(body.productWholeSalePrice));
+      set('productDealerPrice', numOrNull(body.productDealerPrice));
+      set('mfg_date', textOrNull(body.mfg_date));
+      set('expire_date', textOrNull(body.expire_date));
+      set('warehouse_id', numOrNull(body.warehouse_id));
+      if (Array.isArray(body.serial_numbers)) stock.serial_numbers = body.serial_numbers.map(String);
+      return ok({ message: 'Stock updated successfully.' });
+    },
+  },
+];
