@@ -11,9 +11,19 @@ describe('formatPointNumber', () => {
     [-3.0, '-3'],
     [12.5, '12.50'],
     [0.333, '0.33'],
-    [2.000001, '2.00'],
+    // A figure worked out from money is shown to the cent, never in the exponent form.
+    [2.000001, '2'],
+    [265.84 - 115.84, '150'],
+    [0.1 + 0.2, '0.30'],
+    [-0.001, '0'],
+    [1.2345678901234568e29, '123456789012345677877719597056'],
+    [-1e21, '-1000000000000000000000'],
   ])('%s gives %s', (value, text) => {
     expect(formatPointNumber(value)).toBe(text);
+  });
+
+  it('writes a huge figure in plain digits when grouped too', () => {
+    expect(formatPointNumber(1.2345678901234568e29, { addComma: true })).not.toMatch(/e/i);
   });
 
   it('groups and drops trailing zeros with addComma, in the display language', () => {
@@ -38,6 +48,8 @@ describe('myFormatNumber', () => {
     [3, '3'],
     [5.0, '5'],
     [2.5, '2.50'],
+    [265.84 - 115.84, '150'],
+    [1e25, '10000000000000000905969664'],
   ])('%s gives %s', (value, text) => {
     expect(myFormatNumber(value)).toBe(text);
   });

@@ -23,10 +23,10 @@ export function formatPointNumber(value: number, { addComma = false }: { addComm
   return new Intl.NumberFormat(displayLocaleTag(), { maximumFractionDigits: 3 }).format(Number(text));
 }
 
-/** None gives "0", whole numbers their digits, others two decimals. */
+/** None gives "0", whole numbers their digits, others two decimals, rounded to cents first. */
 export function myFormatNumber(value: number | null | undefined): string {
   if (value === null || value === undefined) return '0';
-  return value === Math.trunc(value) ? value.toString() : value.toFixed(2);
+  return pointNumber(value);
 }
 
 /** Two decimals with trailing zeros and a trailing point dropped ("1.50" gives "1.5", "2.00" gives "2"). */

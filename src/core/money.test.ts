@@ -17,6 +17,6 @@ describe('roundMoney', () => {
 
   it('reads typed amounts and shows two decimals', () => {
     expect([readAmount(' 12.5 '), readAmount('abc'), readAmount(''), readAmount(undefined), readAmount('1e2')]).toEqual([12.5, 0, 0, 0, 100]);
-    expect([twoDecimals(-0.02), twoDecimals(0), twoDecimals(13.5)]).toEqual(['-0.02', '0.00', '13.50']);
+    expect([twoDecimals(-0.02), twoDecimals(0), twoDecimals(13.5), twoDecimals(1e25)]).toEqual(['-0.02', '0.00', '13.50', '10000000000000000905969664.00']);
   });
 });

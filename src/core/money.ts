@@ -15,5 +15,11 @@ export function readAmount(text: string | null | undefined): number {
   return Number.isFinite(value) ? value : 0;
 }
 
-/** Exactly two decimals, as the amount fields show them. */
-export const twoDecimals = (x: number): string => roundMoney(x).toFixed(2);
+/** A whole value's digits; from 1e21 on toString and toFixed would write the exponent form ("1.2e+29"). */
+export const wholeDigits = (value: number): string => (Math.abs(value) < 1e21 ? Math.trunc(value).toString() : BigInt(value).toString());
+
+/** Exactly two decimals, as the amount fields show them; never the exponent form. */
+export function twoDecimals(x: number): string {
+  const cents = roundMoney(x);
+  return Math.abs(cents) < 1e21 ? cents.toFixed(2) : `${wholeDigits(cents)}.00`;
+}

@@ -7,7 +7,8 @@ describe('a purchase row', () => {
     [1000, 0, { isPaid: true, showsDue: false, paid: 1000 }],
     [1000, 250.5, { isPaid: false, showsDue: true, paid: 749.5 }],
     [1000, 0.5, { isPaid: false, showsDue: true, paid: 999.5 }],
-    [1000, 0.001, { isPaid: false, showsDue: false, paid: 999.999 }],
+    [1000, 0.001, { isPaid: false, showsDue: false, paid: 1000 }],
+    [265.84, 115.84, { isPaid: false, showsDue: true, paid: 150 }],
     [1000, -20, { isPaid: true, showsDue: false, paid: 1020 }],
     [undefined, undefined, { isPaid: true, showsDue: false, paid: 0 }],
   ])('total %s and due %s', (totalAmount, dueAmount, expected) => {
@@ -30,6 +31,6 @@ describe('a purchase row', () => {
   });
 
   it('writes amounts with the symbol, a blank, and whole numbers without decimals', () => {
-    expect([purchaseAmount('$', 1000), purchaseAmount('$', 749.5), purchaseAmount('৳', -20)]).toEqual(['$ 1000', '$ 749.50', '৳ -20']);
+    expect([purchaseAmount('$', 1000), purchaseAmount('$', 749.5), purchaseAmount('৳', -20), purchaseAmount('$', 265.84 - 115.84)]).toEqual(['$ 1000', '$ 749.50', '৳ -20', '$ 150']);
   });
 });

@@ -18,7 +18,7 @@ export interface PurchaseRowFigures {
 export function purchaseRowFigures(purchase: PurchaseTransaction): PurchaseRowFigures {
   const total = purchase.totalAmount ?? 0;
   const due = purchase.dueAmount ?? 0;
-  return { total, due, paid: total - due, isPaid: due <= 0, returned: isReturnedPurchase(purchase), showsDue: roundMoney(due) > 0 };
+  return { total, due, paid: roundMoney(total - due), isPaid: due <= 0, returned: isReturnedPurchase(purchase), showsDue: roundMoney(due) > 0 };
 }
 
 /** The currency symbol, one blank, and the amount. */

@@ -408,12 +408,12 @@ export const field = {
   bool: (keys: Keys) => make(keys, 'true or false', (f) => f.bool(keys)),
   /** The value as sent, whatever its JSON type. */
   value: (keys: Keys) => make(keys, 'a value', (f) => f.value(keys)),
-  /** The value as sent, whatever its JSON type, handed to `read`, which decides what it makes of it. Not written back. */
-  valueAs: <T>(keys: Keys, read: JsonRead<T>) =>
-    make(keys, 'a value', (f) => {
+  /** The value as sent, whatever its JSON type, handed to `read`, which decides what it makes of it. Written back only with `write`. */
+  valueAs: <T>(keys: Keys, read: JsonRead<T>, write: ((value: NonNullable<T>) => unknown) | null = null) =>
+    make<T | undefined>(keys, 'a value', (f) => {
       const value = f.value(keys);
       return value === undefined ? undefined : read(value);
-    }, null),
+    }, write),
   /** A JSON list taken whole, whatever its items. */
   list: (keys: Keys) => make(keys, 'a list', (f) => f.list(keys)),
   strList: (keys: Keys) => make(keys, 'a list of texts', (f) => f.strList(keys)),

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { PaymentsTransaction, TransactionPaymentType } from './payment_transaction_model.ts';
+import { Transaction } from './purchase_tax_return_model.ts';
 
 describe('PaymentsTransaction', () => {
   it.each<[unknown, number | undefined]>([
@@ -39,5 +40,23 @@ describe('PaymentsTransaction', () => {
 
   it('fails a payment type whose UPI id is a number, though it is not kept', () => {
     expect(() => TransactionPaymentType.fromJson({ meta: { upi_id: 5 } })).toThrow(/upi_id/);
+  });
+
+  // The sale and purchase payments send "meta" as an object, the purchase tax view's return payments as a text.
+  describe.each([
+    ['a sale or purchase payment', (json: unknown) => PaymentsTransaction.fromJson(json).meta],
+    ['a purchase return payment of the tax view', (json: unknown) => Transaction.fromJson(json).meta],
+  ])('the meta of %s', (_, metaOf) => {
+    it.each<[string, unknown, unknown]>([
+      ['an object', { cheque_number: 'CHQ-77', status: 'pending' }, { chequeNumber: 'CHQ-77', status: 'pending' }],
+      ['an object with a numeric cheque number', { cheque_number: 1207 }, { chequeNumber: '1207', status: undefined }],
+      ['a text holding an object', '{"cheque_number":"CHQ-9","status":"deposited"}', { chequeNumber: 'CHQ-9', status: 'deposited' }],
+      ['a plain text', 'cheque 12', { chequeNumber: undefined, status: undefined, text: 'cheque 12' }],
+      ['an empty text', '', undefined],
+      ['a list', [1], undefined],
+      ['null', null, undefined],
+    ])('reads %s without failing the record', (_, meta, expected) => {
+      expect(metaOf({ meta })).toEqual(expected);
+    });
   });
 });

@@ -21,12 +21,34 @@ export const TransactionPaymentType = jsonRecord('TransactionPaymentType', {
 });
 export type TransactionPaymentType = RecordType<typeof TransactionPaymentType>;
 
-/** Cheque details of a payment. */
+/** Cheque details of a payment; a number where a text belongs reads as its text. */
 export const TransactionMeta = jsonRecord('TransactionMeta', {
-  chequeNumber: field.str('cheque_number'),
-  status: field.str('status'),
+  chequeNumber: field.textForm('cheque_number'),
+  status: field.textForm('status'),
 });
-export type TransactionMeta = RecordType<typeof TransactionMeta>;
+export type TransactionMeta = RecordType<typeof TransactionMeta> & {
+  /** The meta as the server wrote it when it came as a text that holds no JSON object. */
+  readonly text?: string;
+};
+
+function readMeta(value: unknown): TransactionMeta | undefined {
+  if (typeof value !== 'string') return isObject(value) ? TransactionMeta.fromJson(value) : undefined;
+  try {
+    const decoded: unknown = JSON.parse(value);
+    if (isObject(decoded)) return TransactionMeta.fromJson(decoded);
+  } catch {
+    // Not JSON: the text itself is the meta.
+  }
+  return value === '' ? undefined : { chequeNumber: undefined, status: undefined, text: value };
+}
+
+const isObject = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/**
+ * A payment's "meta": some replies send it as an object, others as a text (a JSON object written out,
+ * or a plain note). Either is read, and neither fails the record; any other JSON type reads as none.
+ */
+export const paymentMeta = (key: string) => field.valueAs(key, readMeta, (meta) => meta.text ?? TransactionMeta.toJson(meta));
 
 export const PaymentsTransaction = jsonRecord('PaymentsTransaction', {
   id: field.num('id'),
@@ -38,7 +60,7 @@ export const PaymentsTransaction = jsonRecord('PaymentsTransaction', {
   invoiceNo: field.str('invoice_no').checked(),
   referenceId: field.num('reference_id'),
   paymentTypeId: field.num('payment_type_id'),
-  meta: field.object('meta', TransactionMeta),
+  meta: paymentMeta('meta'),
   paymentType: field.object('payment_type', TransactionPaymentType),
 });
 export type PaymentsTransaction = RecordType<typeof PaymentsTransaction>;

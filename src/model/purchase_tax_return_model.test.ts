@@ -4,7 +4,6 @@ import { Purchase, TaxPurchaseReturnDetail, TaxPurchaseReturnModel, Transaction 
 describe('purchase return records', () => {
   it.each<[string, () => unknown]>([
     ['a purchase total that is a text', () => Purchase.fromJson({ totalAmount: '10' })],
-    ['a transaction whose meta is an object', () => Transaction.fromJson({ meta: {} })],
     ['serial numbers that are no list', () => TaxPurchaseReturnDetail.fromJson({ serial_numbers: 'S1' })],
   ])('fails on %s', (_, read) => {
     expect(read).toThrow();
@@ -18,7 +17,7 @@ describe('purchase return records', () => {
   it('falls back to the defaults', () => {
     expect(TaxPurchaseReturnDetail.fromJson({}).returnQty).toBe(0);
     expect(Purchase.fromJson({}).totalAmount).toBe(0);
-    expect(Transaction.fromJson({ meta: 'cheque 12' })).toMatchObject({ meta: 'cheque 12', platform: '', branchId: undefined });
+    expect(Transaction.fromJson({})).toMatchObject({ platform: '', branchId: undefined });
   });
 
   it('writes a return without transactions with null transactions and empty details', () => {

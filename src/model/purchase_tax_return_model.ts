@@ -3,6 +3,7 @@
 
 import { invoiceHeadFields } from './invoice_head.ts';
 import { field, jsonRecord, type RecordType } from './json_reader.ts';
+import { paymentMeta } from './payment_transaction_model.ts';
 
 export const TaxPurchaseParty = jsonRecord('TaxPurchaseParty', {
   id: field.int('id').or(0),
@@ -83,7 +84,7 @@ export const Transaction = jsonRecord('Transaction', {
   invoiceNo: field.str('invoice_no').or(''),
   image: field.str('image'),
   note: field.str('note'),
-  meta: field.str('meta'),
+  meta: paymentMeta('meta'),
   deletedAt: field.str('deleted_at'),
   createdAt: field.str('created_at').or(''),
   updatedAt: field.str('updated_at').or(''),

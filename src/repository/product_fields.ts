@@ -46,13 +46,16 @@ export function productFields(model: CreateProductModel): Record<string, string>
   const terms: Record<string, string> = {};
   if (model.warrantyDuration !== '' || update) {
     terms.warranty_duration = model.warrantyDuration;
-    terms.warranty_unit = model.warrantyUnit || 'days';
+    terms.warranty_unit = unitSent(model.warrantyDuration, model.warrantyUnit);
   }
   if (model.guaranteeDuration !== '' || update) {
     terms.guarantee_duration = model.guaranteeDuration;
-    terms.guarantee_unit = model.guaranteeUnit || 'days';
+    terms.guarantee_unit = unitSent(model.guaranteeDuration, model.guaranteeUnit);
   }
   if (Object.keys(terms).length > 0) fields.warranty_guarantee_info = JSON.stringify(terms);
   if (update && model.pictureRemoved && !model.picture) fields.productPicture = '';
   return fields;
 }
+
+/** A duration typed without a unit counts in days; with no duration the unit goes as the form holds it. */
+const unitSent = (duration: string, unit: string | undefined): string => unit || (duration !== '' ? 'days' : '');

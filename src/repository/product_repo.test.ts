@@ -52,7 +52,7 @@ describe('ProductRepo writes', () => {
     const form = seen[0].form;
     expect(Object.keys(form)).toEqual(['_method', 'productName', 'category_id', 'unit_id', 'productCode', 'brand_id', 'model_id', 'rack_id', 'shelf_id', 'alert_qty', 'has_serial', 'product_type', 'vat_type', 'vat_id', 'vat_amount', 'productManufacturer', 'stocks', 'warranty_guarantee_info', 'productPicture']);
     expect(form).toMatchObject({ _method: 'put', category_id: '', rack_id: '', shelf_id: '', vat_amount: '4.5', productPicture: '' });
-    expect(JSON.parse(form.warranty_guarantee_info)).toEqual({ warranty_duration: '', warranty_unit: 'Months', guarantee_duration: '', guarantee_unit: 'days' });
+    expect(JSON.parse(form.warranty_guarantee_info)).toEqual({ warranty_duration: '', warranty_unit: 'Months', guarantee_duration: '', guarantee_unit: '' });
     expect(device.toasts()).toEqual(['success: Product updated.']);
   });
 

@@ -2,6 +2,7 @@ import type { ProductType } from '../../../model/create_product_model.ts';
 import { type AddProductForm, createProductModel, effectiveType, emptyForm, formOfProduct, offeredTypes, saveRefusal } from './add_product_form.ts';
 import { Product } from '../../../model/product_model.ts';
 import { Modules } from '../../../model/product_setting_model.ts';
+import { productFields } from '../../../repository/product_fields.ts';
 
 const modules = (json: Record<string, string>) => Modules.fromJson({ show_product_type_combo: '0', ...json });
 
@@ -29,11 +30,22 @@ describe('add product form', () => {
       stocks: [{ id: 80, batch_no: 'B1', productStock: 2, serial_numbers: ['S1', 'S2'] }],
     });
     const form = formOfProduct(product);
-    expect(form).toMatchObject({ name: 'Phone', hasSerial: true, vatType: 'inclusive', model: { id: 2, name: 'X2' }, category: { id: 3, name: 'Phones' }, warrantyUnit: 'days', guaranteeUnit: 'Days', lowStock: '' });
+    expect(form).toMatchObject({ name: 'Phone', hasSerial: true, vatType: 'inclusive', model: { id: 2, name: 'X2' }, category: { id: 3, name: 'Phones' }, warrantyUnit: 'days', guaranteeUnit: '', lowStock: '' });
     expect(form.batches.map((b) => [b.sourceStockId, b.serials])).toEqual([['80', ['S1', 'S2']]]);
     const model = createProductModel({ ...form, existingPicture: undefined }, 'single', product);
     expect(model).toMatchObject({ productId: '7', manufacturer: 'Acme Ltd', vatAmount: '4.5', pictureRemoved: true, modelId: '2', productType: 'single', warrantyUnit: 'days' });
     expect(model.stocks[0]).toMatchObject({ stockId: '80', serialNumbers: ['S1', 'S2'] });
+  });
+
+  // An edit left alone sends back the terms the product holds: none stays none, never "Days".
+  it.each<[string, unknown, unknown]>([
+    ['no terms', null, { warranty_duration: '', warranty_unit: '', guarantee_duration: '', guarantee_unit: '' }],
+    ['a warranty only', { warranty_duration: '6', warranty_unit: 'Months' }, { warranty_duration: '6', warranty_unit: 'Months', guarantee_duration: '', guarantee_unit: '' }],
+    ['a duration without a unit', { guarantee_duration: '2' }, { warranty_duration: '', warranty_unit: '', guarantee_duration: '2', guarantee_unit: 'days' }],
+  ])('sends back the warranty and guarantee of a product with %s', (_, terms, sent) => {
+    const product = Product.fromJson({ id: 7, productName: 'Phone', product_type: 'single', warranty_guarantee_info: terms });
+    const fields = productFields(createProductModel(formOfProduct(product), 'single', product));
+    expect(JSON.parse(fields.warranty_guarantee_info)).toEqual(sent);
   });
 
   it('sends only the current type: no lines for a combo, its components, margin and price instead', () => {

@@ -97,9 +97,10 @@ export function formOfProduct(product: Product): AddProductForm {
     productType: type,
     vatType: product.vatType ?? 'exclusive',
     warrantyDuration: terms?.warrantyDuration ?? '',
-    warrantyUnit: terms ? (terms.warrantyUnit ?? 'Days') : 'Days',
+    // What the product holds: one without a unit keeps none (the choice shows its hint).
+    warrantyUnit: terms?.warrantyUnit ?? '',
     guaranteeDuration: terms?.guaranteeDuration ?? '',
-    guaranteeUnit: terms ? (terms.guaranteeUnit ?? 'Days') : 'Days',
+    guaranteeUnit: terms?.guaranteeUnit ?? '',
     hasSerial: product.hasSerial === 1,
     batches: type === 'single' && stocks.length > 0 ? initialBatches(stocks.map((s) => stockDataFromStock(s, 'single'))) : form.batches,
     variantLines: type === 'variant' ? stocks.map((s) => stockDataFromStock(s, 'variant')) : [],
