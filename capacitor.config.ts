@@ -6,6 +6,9 @@ const config: CapacitorConfig = {
   webDir: 'dist',
   android: { allowMixedContent: false },
   plugins: {
+    // The HTTP clients call the native HTTP plugin themselves (src/platform/http/): the patched
+    // fetch would send multipart bodies through the plugin's own form-data writer.
+    CapacitorHttp: { enabled: false },
     PushNotifications: { presentationOptions: ['alert', 'badge', 'sound'] },
   },
 };

@@ -1,3 +1,5 @@
+import { httpTransport, type TransportInit } from '../platform/http/index.ts';
+
 export const REQUEST_TIMEOUT_MS = 30_000;
 
 export const NO_INTERNET_TEXT = 'No internet connection. Please check your network and try again.';
@@ -29,40 +31,43 @@ function unreachable(kind: FailureKind): NetworkFailure {
 }
 
 /**
- * fetch with a time-out after which the request is aborted, not abandoned.
- * `untilHeaders` stops the clock once status and headers are in (uploads).
+ * A request with a time-out after which it is aborted, not abandoned (null: none, for sign-in
+ * and sign-up). `untilHeaders` stops the clock once status and headers are in (uploads).
  * A signal in `init` (the user giving up) aborts it too, and raises the abort as it came.
  */
 export async function fetchWithTimeout(
   url: string,
-  init: RequestInit,
-  { timeoutMs = REQUEST_TIMEOUT_MS, untilHeaders = false }: { timeoutMs?: number; untilHeaders?: boolean } = {},
+  init: TransportInit,
+  { timeoutMs = REQUEST_TIMEOUT_MS, untilHeaders = false }: { timeoutMs?: number | null; untilHeaders?: boolean } = {},
 ): Promise<{ response: Response; body: string | null }> {
   return fetchReading(url, init, timeoutMs, untilHeaders ? async () => null : (response) => response.text());
 }
 
 /** As `fetchWithTimeout`, with the body read as bytes (a file) within the same time-out. */
-export function fetchBytesWithTimeout(url: string, init: RequestInit, { timeoutMs = REQUEST_TIMEOUT_MS }: { timeoutMs?: number } = {}): Promise<{ response: Response; body: Uint8Array }> {
-  return fetchReading(url, init, timeoutMs, async (response) => new Uint8Array(await response.arrayBuffer()));
+export function fetchBytesWithTimeout(url: string, init: TransportInit, { timeoutMs = REQUEST_TIMEOUT_MS }: { timeoutMs?: number } = {}): Promise<{ response: Response; body: Uint8Array }> {
+  return fetchReading(url, { ...init, read: 'bytes' }, timeoutMs, async (response) => new Uint8Array(await response.arrayBuffer()));
 }
 
-async function fetchReading<T>(url: string, init: RequestInit, timeoutMs: number, read: (response: Response) => Promise<T>): Promise<{ response: Response; body: T }> {
+async function fetchReading<T>(url: string, init: TransportInit, timeoutMs: number | null, read: (response: Response) => Promise<T>): Promise<{ response: Response; body: T }> {
   const controller = new AbortController();
   let timedOut = false;
-  const timer = setTimeout(() => {
-    timedOut = true;
-    controller.abort();
-  }, timeoutMs);
+  const timer =
+    timeoutMs === null
+      ? undefined
+      : setTimeout(() => {
+          timedOut = true;
+          controller.abort();
+        }, timeoutMs);
   const given = init.signal;
   const giveUp = () => controller.abort(given?.reason);
   if (given?.aborted) giveUp();
   given?.addEventListener('abort', giveUp);
   try {
-    const response = await fetch(url, { ...init, signal: controller.signal });
+    const response = await httpTransport()(url, { ...init, signal: controller.signal, timeoutMs: timeoutMs ?? undefined });
     return { response, body: await read(response) };
   } catch (error) {
     if (timedOut) throw unreachable('timeout');
-    // fetch rejects with a TypeError when the host cannot be reached at all.
+    // A request rejects with a TypeError when the host cannot be reached at all.
     if (error instanceof TypeError) throw unreachable('offline');
     throw error;
   } finally {

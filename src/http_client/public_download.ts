@@ -1,3 +1,5 @@
+import { httpTransport } from '../platform/http/index.ts';
+
 // A plain GET of a public file (a business logo): no sign-in token, http(s) only, a time-out
 // covering the whole body.
 
@@ -15,7 +17,7 @@ export async function downloadPublic(url: string, timeoutMs = PUBLIC_DOWNLOAD_TI
   const controller = new AbortController();
   const timer = setTimeout(() => controller.abort(), timeoutMs);
   try {
-    const response = await fetch(address, { method: 'GET', credentials: 'omit', signal: controller.signal });
+    const response = await httpTransport()(address.href, { method: 'GET', credentials: 'omit', signal: controller.signal, timeoutMs, read: 'bytes' });
     return { status: response.status, bytes: new Uint8Array(await response.arrayBuffer()) };
   } finally {
     clearTimeout(timer);

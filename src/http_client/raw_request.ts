@@ -1,6 +1,7 @@
 import { clientSession } from './client_session.ts';
 import { HttpReply } from './http_reply.ts';
 import { fetchBytesWithTimeout, fetchWithTimeout } from './network_failure.ts';
+import type { TransportInit } from '../platform/http/index.ts';
 
 export interface RawRequest {
   method?: 'GET' | 'POST';
@@ -26,19 +27,15 @@ export interface RawRequest {
 export async function rawRequest(url: string, request: RawRequest = {}): Promise<HttpReply> {
   const headers: Record<string, string> = { Accept: 'application/json' };
   if (request.authorized !== false) headers.Authorization = await clientSession().authorization();
-  let body: string | URLSearchParams | FormData | undefined;
+  let body: TransportInit['body'];
   if (request.json !== undefined) {
     headers['Content-Type'] = 'application/json';
     body = JSON.stringify(request.json);
   } else if (request.body instanceof FormData) body = request.body;
   else if (request.body) body = new URLSearchParams(request.body);
   Object.assign(headers, request.headers);
-  const init: RequestInit = { method: request.method ?? 'POST', headers, body, signal: request.signal };
-  if (request.timeout === false) {
-    const response = await fetch(url, init);
-    return new HttpReply(response.status, await response.text(), response.headers);
-  }
-  const { response, body: text } = await fetchWithTimeout(url, init);
+  const init: TransportInit = { method: request.method ?? 'POST', headers, body, signal: request.signal };
+  const { response, body: text } = await fetchWithTimeout(url, init, { timeoutMs: request.timeout === false ? null : undefined });
   return new HttpReply(response.status, text ?? '', response.headers);
 }
 
