@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { APIConfig, apiUrl, urlPath } from './api_config.ts';
 
 describe('apiUrl', () => {
@@ -20,5 +20,20 @@ describe('apiUrl', () => {
 
   it.each(['', '.', '..'])('refuses %j as a segment, which would move the request to another resource', (value) => {
     expect(() => urlPath`/users/${value}`).toThrow('cannot be a path segment');
+  });
+});
+
+describe('the idempotency header setting', () => {
+  afterEach(() => vi.unstubAllEnvs());
+
+  it.each([
+    ['1', true],
+    [' TRUE ', true],
+    ['0', false],
+    ['', false],
+    ['yes please', false],
+  ])('%j allows the header elsewhere: %s', (setting, allowed) => {
+    vi.stubEnv('VITE_IDEMPOTENCY_HEADER', setting);
+    expect(APIConfig.idempotencyHeaderAllowed).toBe(allowed);
   });
 });

@@ -1,10 +1,15 @@
+/** The origin that served the app (outside a browser, as the tests run, the loopback host). */
+function appOrigin(): string {
+  return globalThis.location?.origin ?? 'http://127.0.0.1';
+}
+
 /**
  * The server root is a build setting (VITE_SERVER_ROOT, ending in "/"). Without it the
  * app talks to the origin that served it, which is how the demo and the tests run.
  */
 function resolveServerRoot(): string {
   const configured = import.meta.env.VITE_SERVER_ROOT as string | undefined;
-  const root = configured && configured.length > 0 ? configured : `${globalThis.location?.origin ?? 'http://127.0.0.1'}/`;
+  const root = configured && configured.length > 0 ? configured : `${appOrigin()}/`;
   return root.endsWith('/') ? root : `${root}/`;
 }
 
@@ -29,6 +34,18 @@ export const APIConfig = {
   },
   get storeHost(): string {
     return resolveStoreHost();
+  },
+  get appOrigin(): string {
+    return appOrigin();
+  },
+  /**
+   * Whether a server on another origin lets the browser send the "Idempotency-Key" header
+   * (VITE_IDEMPOTENCY_HEADER "1" or "true"): a header its CORS preflight does not allow stops
+   * the request before it is sent.
+   */
+  get idempotencyHeaderAllowed(): boolean {
+    const setting = import.meta.env.VITE_IDEMPOTENCY_HEADER as string | undefined;
+    return setting !== undefined && ['1', 'true'].includes(setting.trim().toLowerCase());
   },
 };
 

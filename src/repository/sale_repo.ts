@@ -4,6 +4,7 @@ import { feedback } from '../core/feedback.ts';
 import { CustomHttpClient } from '../http_client/custom_http_client.ts';
 import { CustomHttpClientGet } from '../http_client/custom_http_client_get.ts';
 import { HttpReply, refusalText } from '../http_client/http_reply.ts';
+import { idempotencyHeaders } from '../http_client/idempotency.ts';
 import { BalanceSheetModel } from '../model/balance_sheet_model.ts';
 import { BillWiseLossProfitReportModel } from '../model/bill_wise_loss_profit_report_model.ts';
 import { CashflowModel } from '../model/cashflow_model.ts';
@@ -101,7 +102,7 @@ export class SaleRepo {
         file: image ?? null,
         fileFieldName: 'image',
         permission,
-        headers: idempotencyKey ? { 'Idempotency-Key': idempotencyKey } : undefined,
+        headers: idempotencyHeaders(url, idempotencyKey),
       });
       return { status: reply.status, body: await reply.text() };
     } catch (error) {
