@@ -1,79 +1,62 @@
-// Writes a display list into a PDF: glyph runs of the embedded faces (each wrapped in its logical
-// text, so the document extracts as typed), rules, boxes and images.
-import {
-  PDFDocument,
-  PDFHexString,
-  PDFName,
-  PDFOperator,
-  PDFOperatorNames,
-  beginText,
-  clip,
-  endMarkedContent,
-  endPath,
-  endText,
-  rectangle,
-  setFillingRgbColor,
-  setFontAndSize,
-  setTextMatrix,
-  showText,
-  type PDFFont,
-  type PDFPage,
-  type PDFImage,
-  popGraphicsState,
-  pushGraphicsState,
-  rgb,
-  type Color,
-} from '@cantoo/pdf-lib';
+// Writes a display list into a PDF: glyph runs of the embedded faces (each code reading back as the
+// letters it stands for, a left-to-right run also wrapped in its logical text, so the document
+// copies and searches as typed), rules, boxes and images.
+import { PDFDocument, PDFHexString, clip, type PDFOperator, endPath, rectangle, type PDFFont, type PDFPage, type PDFImage, popGraphicsState, pushGraphicsState, rgb, type Color } from '@cantoo/pdf-lib';
 import fontkit from '@cantoo/fontkit';
+import { EmbeddedFace, type FontkitFont } from './embedded_face.ts';
 import type { FontBook } from './font_book.ts';
 import { faceKey } from './pdf_fonts.ts';
 import type { DrawOp } from './pdf_layout.ts';
 import type { ImageSource, StandardFace } from './layout_nodes.ts';
+import { pdfColor, pdfNumber as n, rawOperators } from './pdf_operators.ts';
 import { STANDARD_FONT_NAMES } from './standard_font.ts';
 import type { Fragment } from './text_shaper.ts';
 
-const rgbOf = (hex: string) => {
-  const n = parseInt(hex, 16);
-  return { red: ((n >> 16) & 255) / 255, green: ((n >> 8) & 255) / 255, blue: (n & 255) / 255 };
-};
 const colorOf = (hex: string): Color => {
-  const { red, green, blue } = rgbOf(hex);
-  return rgb(red, green, blue);
+  const v = parseInt(hex, 16);
+  return rgb(((v >> 16) & 255) / 255, ((v >> 8) & 255) / 255, (v & 255) / 255);
 };
-
-const round = (n: number) => Math.round(n * 1000) / 1000;
-
-interface SubsetGlyph {
-  id: number;
-  codePoints: number[];
-  advanceWidth: number;
-  name?: string;
-}
-
-/** The parts of the subsetting embedder that placing shaped glyphs needs. */
-interface SubsetEmbedder {
-  font: { getGlyph(id: number): { advanceWidth: number; codePoints: number[] }; unitsPerEm: number };
-  subset: { includeGlyph(glyph: number | object): number };
-  glyphs: SubsetGlyph[];
-  glyphIdMap: Map<number, number>;
-  glyphCache: { invalidate(): void };
-}
 
 /** The fontkit fonts are parsed once per session: documents share them. */
-const parsed = new WeakMap<Uint8Array, unknown>();
-const cachingFontkit = {
-  create(data: Uint8Array, postscriptName?: string) {
-    let font = parsed.get(data);
-    if (!font) {
-      font = fontkit.create(data, postscriptName as never);
-      parsed.set(data, font);
+const parsed = new WeakMap<Uint8Array, FontkitFont>();
+function fontkitFont(data: Uint8Array): FontkitFont {
+  let font = parsed.get(data);
+  if (!font) {
+    font = fontkit.create(data) as unknown as FontkitFont;
+    parsed.set(data, font);
+  }
+  return font;
+}
+
+/** One page's content: operators written as text, handed to the page before pdf-lib draws and at the end. */
+class PageContent {
+  private text = '';
+  private readonly fontNames = new Map<EmbeddedFace, string>();
+
+  constructor(readonly page: PDFPage) {}
+
+  write(operators: string): void {
+    this.text += operators;
+  }
+
+  /** The page's resource name of a face. */
+  fontName(face: EmbeddedFace, key: string): string {
+    let name = this.fontNames.get(face);
+    if (!name) {
+      name = this.page.node.newFontDictionary(key, face.ref).toString();
+      this.fontNames.set(face, name);
     }
-    return font;
-  },
-};
+    return name;
+  }
+
+  flush(): void {
+    if (this.text) this.page.pushOperators(rawOperators(this.text));
+    this.text = '';
+  }
+}
 
 export class PdfWriter {
-  private readonly fonts = new Map<string, PDFFont>();
+  private readonly faces = new Map<string, EmbeddedFace>();
   private readonly images = new Map<ImageSource, PDFImage | null>();
   private readonly standard = new Map<StandardFace, PDFFont>();
 
@@ -84,40 +67,60 @@ export class PdfWriter {
 
   static async create(book: FontBook, title: string): Promise<PdfWriter> {
     const doc = await PDFDocument.create();
-    doc.registerFontkit(cachingFontkit as never);
     doc.setTitle(title);
     doc.setProducer('Trelix');
     doc.setCreator('Trelix');
     return new PdfWriter(doc, book);
   }
 
-  private async font(fragment: Fragment): Promise<PDFFont> {
+  private face(fragment: Fragment): EmbeddedFace {
     const key = faceKey(fragment.face);
-    let font = this.fonts.get(key);
-    if (!font) {
+    let face = this.faces.get(key);
+    if (!face) {
       const loaded = this.book.get(fragment.face);
       if (!loaded) throw new Error(`The font ${key} was not loaded`);
-      font = await this.doc.embedFont(loaded.bytes, { subset: true, customName: key });
-      this.fonts.set(key, font);
+      face = new EmbeddedFace(fontkitFont(loaded.bytes), this.doc.context.nextRef());
+      this.faces.set(key, face);
     }
-    return font;
+    return face;
   }
 
-  /** The subset glyph ids of a fragment, each mapped to its cluster's text for extraction. */
-  private encode(font: PDFFont, fragment: Fragment): string[] {
-    const embedder = (font as unknown as { embedder: SubsetEmbedder }).embedder;
-    return fragment.glyphs.map((g) => {
-      let subsetId = embedder.glyphIdMap.get(g.id);
-      if (subsetId === undefined) {
-        const glyph = embedder.font.getGlyph(g.id);
-        subsetId = embedder.subset.includeGlyph(g.id);
-        const codePoints = Array.from(g.text, (c) => c.codePointAt(0)!);
-        embedder.glyphs[subsetId - 1] = { id: g.id, codePoints, advanceWidth: glyph.advanceWidth };
-        embedder.glyphIdMap.set(g.id, subsetId);
-        embedder.glyphCache.invalidate();
+  /**
+   * A fragment as one positioned run: one text matrix at its start, the glyphs in one array with
+   * the moves the shaper's placement needs between them, a rise for marks set above or below.
+   * A left-to-right run carries its logical text (Indic glyphs stand reordered); a right-to-left
+   * run is read glyph by glyph, each code mapping to its own letters, and text extraction puts
+   * the visual order back into reading order itself.
+   */
+  private glyphRun(content: PageContent, pageH: number, op: Extract<DrawOp, { op: 'glyphs' }>): void {
+    const { fragment, size } = op;
+    const face = this.face(fragment);
+    let out = fragment.rtl ? '' : `/Span <</ActualText ${PDFHexString.fromText(fragment.text).toString()}>> BDC\n`;
+    out += `BT ${content.fontName(face, faceKey(fragment.face))} ${n(size)} Tf ${pdfColor(op.color)} rg 1 0 0 1 ${n(op.x)} ${n(pageH - op.y)} Tm`;
+    let pen = 0;
+    let rise = 0;
+    let run = '';
+    const perUnit = size / 1000;
+    for (const g of fragment.glyphs) {
+      if (g.dy !== rise) {
+        if (run) out += ` [${run}] TJ`;
+        run = '';
+        rise = g.dy;
+        out += ` ${n(rise)} Ts`;
       }
-      return subsetId.toString(16).padStart(4, '0');
-    });
+      const move = Number(n(((pen - g.x - g.dx) * 1000) / size));
+      if (move !== 0) {
+        run += ` ${move} `;
+        pen -= move * perUnit;
+      }
+      const code = face.code(g.id, g.text);
+      run += `<${code.code.toString(16).padStart(4, '0')}>`;
+      pen += code.width * perUnit;
+    }
+    if (run) out += ` [${run}] TJ`;
+    if (rise !== 0) out += ' 0 Ts';
+    out += fragment.rtl ? ' ET\n' : ' ET\nEMC\n';
+    content.write(out);
   }
 
   private async image(source: ImageSource): Promise<PDFImage | null> {
@@ -130,46 +133,21 @@ export class PdfWriter {
   }
 
   async addPage(width: number, height: number, ops: readonly DrawOp[]): Promise<void> {
-    const page = this.doc.addPage([width, height]);
-    for (const op of ops) await this.draw(page, height, op);
+    const content = new PageContent(this.doc.addPage([width, height]));
+    for (const op of ops) await this.draw(content, height, op);
+    content.flush();
   }
 
-  private async draw(page: PDFPage, pageH: number, op: DrawOp): Promise<void> {
+  private async draw(content: PageContent, pageH: number, op: DrawOp): Promise<void> {
     const Y = (y: number) => pageH - y;
+    const { page } = content;
     switch (op.op) {
-      case 'glyphs': {
-        const font = await this.font(op.fragment);
-        const codes = this.encode(font, op.fragment);
-        const c = rgbOf(op.color);
-        const name = page.node.newFontDictionary(font.name, font.ref);
-        // A left-to-right run carries its logical text (Indic glyphs stand reordered); a
-        // right-to-left run is read back glyph by glyph, which text extraction reverses itself.
-        const spanned = !op.fragment.rtl;
-        const parts: PDFOperator[] = [
-          ...(spanned ? [PDFOperator.of(PDFOperatorNames.BeginMarkedContentSequence, [PDFName.of('Span'), this.doc.context.obj({ ActualText: PDFHexString.fromText(op.fragment.text) }) as never])] : []),
-          beginText(),
-          setFillingRgbColor(c.red, c.green, c.blue),
-          setFontAndSize(name, op.size),
-        ];
-        op.fragment.glyphs.forEach((g, i) => {
-          parts.push(setTextMatrix(1, 0, 0, 1, round(op.x + g.x + g.dx), round(Y(op.y) + g.dy)));
-          parts.push(showText(PDFHexString.of(codes[i])));
-        });
-        parts.push(endText(), ...(spanned ? [endMarkedContent()] : []));
-        page.pushOperators(...parts);
+      case 'glyphs':
+        this.glyphRun(content, pageH, op);
         return;
-      }
-      case 'standard': {
-        let font = this.standard.get(op.face);
-        if (!font) {
-          font = await this.doc.embedFont(STANDARD_FONT_NAMES[op.face]);
-          this.standard.set(op.face, font);
-        }
-        page.drawText(op.text, { x: op.x, y: Y(op.y), size: op.size, font, color: colorOf(op.color) });
-        return;
-      }
       case 'rect': {
         if (op.radius) {
+          content.flush();
           page.drawSvgPath(roundedRect(op.w, op.h, op.radius), {
             x: op.x,
             y: Y(op.y),
@@ -179,25 +157,35 @@ export class PdfWriter {
           });
           return;
         }
-        const inset = op.stroke ? op.stroke.width / 2 : 0;
-        page.drawRectangle({
-          x: op.x + inset,
-          y: Y(op.y + op.h) + inset,
-          width: op.w - 2 * inset,
-          height: op.h - 2 * inset,
-          color: op.fill ? colorOf(op.fill) : undefined,
-          borderColor: op.stroke ? colorOf(op.stroke.color) : undefined,
-          borderWidth: op.stroke?.width ?? 0,
-        });
+        const stroke = op.stroke && op.stroke.width > 0 ? op.stroke : undefined;
+        if (!op.fill && !stroke) return;
+        const inset = stroke ? stroke.width / 2 : 0;
+        const paint = op.fill && stroke ? 'B' : op.fill ? 'f' : 'S';
+        content.write(
+          `q ${op.fill ? `${pdfColor(op.fill)} rg ` : ''}${stroke ? `${pdfColor(stroke.color)} RG ${n(stroke.width)} w ` : ''}` +
+            `${n(op.x + inset)} ${n(Y(op.y + op.h) + inset)} ${n(op.w - 2 * inset)} ${n(op.h - 2 * inset)} re ${paint} Q\n`,
+        );
         return;
       }
       case 'line':
-        page.drawLine({ start: { x: op.x1, y: Y(op.y1) }, end: { x: op.x2, y: Y(op.y2) }, thickness: op.line.width, color: colorOf(op.line.color) });
+        content.write(`q ${pdfColor(op.line.color)} RG ${n(op.line.width)} w ${n(op.x1)} ${n(Y(op.y1))} m ${n(op.x2)} ${n(Y(op.y2))} l S Q\n`);
         return;
+      case 'standard': {
+        content.flush();
+        let font = this.standard.get(op.face);
+        if (!font) {
+          font = await this.doc.embedFont(STANDARD_FONT_NAMES[op.face]);
+          this.standard.set(op.face, font);
+        }
+        page.drawText(op.text, { x: op.x, y: Y(op.y), size: op.size, font, color: colorOf(op.color) });
+        return;
+      }
       case 'ellipse':
+        content.flush();
         page.drawEllipse({ x: op.x + op.w / 2, y: Y(op.y + op.h / 2), xScale: op.w / 2, yScale: op.h / 2, color: colorOf(op.fill) });
         return;
       case 'image':
+        content.flush();
         await this.drawImage(page, pageH, op);
         return;
     }
@@ -222,6 +210,7 @@ export class PdfWriter {
   }
 
   save(): Promise<Uint8Array> {
+    for (const face of this.faces.values()) face.embed(this.doc.context);
     return this.doc.save({ useObjectStreams: false });
   }
 }

@@ -19,6 +19,20 @@ function withFile<T>(bytes: Uint8Array, read: (path: string) => T): T {
 export const pdfPlainText = (bytes: Uint8Array): string =>
   withFile(bytes, (path) => execFileSync('pdftotext', ['-enc', 'UTF-8', path, '-'], { encoding: 'utf8' }).replace(/[\u202a-\u202e]/g, ''));
 
+/** The fonts pdffonts lists: each name, and whether it is embedded and a subset. */
+export function pdfFonts(bytes: Uint8Array): { name: string; embedded: boolean; subset: boolean }[] {
+  const table = withFile(bytes, (path) => execFileSync('pdffonts', [path], { encoding: 'utf8' }));
+  return table
+    .split('\n')
+    .slice(2)
+    .filter((line) => line.trim() !== '')
+    .map((line) => {
+      // name, type, encoding, then emb, sub, uni and the object number and generation
+      const words = line.trim().split(/\s+/);
+      return { name: words[0], embedded: words.at(-5) === 'yes', subset: words.at(-4) === 'yes' };
+    });
+}
+
 export interface PdfWord {
   page: number;
   text: string;

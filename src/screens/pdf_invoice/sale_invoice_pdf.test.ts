@@ -5,7 +5,7 @@ import { SalesTransactionModel } from '../../model/sale_transaction_model.ts';
 import { documentContext } from '../../pdf/document_context.ts';
 import { nodeFontSource } from '../../pdf/node_font_source.ts';
 import { renderDocument, setFontSource } from '../../pdf/pdf_document.ts';
-import { pdfPlainText, pdfWords, xOf } from '../../test/pdf_text_reader.ts';
+import { pdfFonts, pdfPlainText, pdfWords, xOf } from '../../test/pdf_text_reader.ts';
 import { businessJson, saleJson } from './sale_invoice_fixture.ts';
 import { saleInvoiceFigures, saleInvoicePages } from './sale_invoice_pdf.ts';
 
@@ -86,5 +86,36 @@ describe('the sale invoice PDF', () => {
     expect(text).toContain('চা পাতা [B7]');
     expect(text).toContain('Four Hundred Fifty  Only');
     await S.load('en_US');
+  });
+});
+
+describe('item names copied out of a sale invoice', () => {
+  // Arabic names whose letters share a dotless base glyph with other letters (ج ح خ, ب ت ث ن ي, ع غ),
+  // each first drawn as another of its group; Bengali and Hindi conjuncts and pre-base vowels; CJK.
+  const ARABIC_FIRST = ['جميل', 'محمد', 'خالد', 'نبيل', 'ثابت', 'تين', 'عسل', 'غزال', 'البريد', 'المبلغ'];
+  const ARABIC_SECOND = ['الكبير', 'للتجارة', 'الذهبي', 'سلام', 'فاخر', 'بلدي'];
+  const OTHERS = ['চা পাতা প্রিমিয়াম', 'মসুর ডাল', 'হলুদ গুঁড়ো', 'हिन्दी चाय', 'बासमती चावल', 'शुद्ध घी', 'Basmati rice 5 kg', 'Sunflower oil', '绿茶 特级', '红烧牛肉面'];
+  const arabic = ARABIC_FIRST.flatMap((first) => ARABIC_SECOND.map((second) => `${first} ${second}`));
+
+  const invoiceOf = (names: readonly string[]) => {
+    const details = names.map((name, i) => ({ id: i + 1, price: 10, discount: 0, price_without_tax: 10, quantities: 1, product: { productName: name, product_type: 'single' } }));
+    const record = SalesTransactionModel.fromJson({ ...saleJson, details, sale_returns: [] });
+    return renderDocument(saleInvoicePages({ sale: record, business, logo: null }, documentContext('en_US')));
+  };
+
+  it.each([
+    ['one Arabic line', ['جبل حبل خبز بنت نبت']],
+    ['one Hindi line', ['हिन्दी चाय']],
+    ['300 lines', Array.from({ length: 300 }, (_, i) => (i % 2 === 0 ? arabic[(i / 2) % arabic.length] : OTHERS[(i - 1) / 2 % OTHERS.length]))],
+  ])('reads every name back exactly in %s', async (_, names) => {
+    const text = pdfPlainText(await invoiceOf(names));
+    const missing = [...new Set(names)].filter((name) => !text.includes(name));
+    expect(missing).toEqual([]);
+  });
+
+  it('embeds each face as a subset named with its six-letter tag', async () => {
+    const fonts = pdfFonts(await invoiceOf(['محمد', 'চা', '绿茶']));
+    expect(fonts.filter((f) => f.embedded).map((f) => [/^[A-Z]{6}\+/.test(f.name), f.subset])).toEqual(fonts.filter((f) => f.embedded).map(() => [true, true]));
+    expect(fonts.filter((f) => f.embedded).map((f) => f.name.slice(7)).sort()).toEqual(['NotoSans-Bold', 'NotoSans-Regular', 'NotoSansArabic-Regular', 'NotoSansBengali-Regular', 'NotoSansSC-Regular']);
   });
 });
