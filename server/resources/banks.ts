@@ -35,6 +35,42 @@ export function bankRef(state: ServerState, id: number): { id: number; name: str
   return bank && { id: bank.id, name: bank.name };
 }
 
+/** A stored payment's kind and type, as the receipts and documents read them back. */
+export interface PaymentTypeRef {
+  transaction_type: 'cash_payment' | 'bank_payment' | 'cheque_payment' | 'wallet_payment';
+  payment_type_id: number | null;
+  payment_type: { id: number | null; name: string };
+}
+
+/**
+ * The kind and type of a payment row ("Cash", "Cheque", "wallet" or an account's id): an account is named by
+ * its name, so a receipt reads "City Bank"; the refusal for an account that does not exist.
+ */
+export function paymentTypeOf(state: ServerState, type: unknown): PaymentTypeRef | string {
+  const text = String(type);
+  if (/^\d+$/.test(text)) {
+    const bank = bankRef(state, Number(text));
+    return bank ? { transaction_type: 'bank_payment', payment_type_id: bank.id, payment_type: bank } : `The payment type ${text} is not one of the business's accounts.`;
+  }
+  if (text === 'Cheque') return { transaction_type: 'cheque_payment', payment_type_id: null, payment_type: { id: null, name: 'Cheque' } };
+  if (text.toLowerCase() === 'wallet') return { transaction_type: 'wallet_payment', payment_type_id: null, payment_type: { id: null, name: 'Wallet' } };
+  return { transaction_type: 'cash_payment', payment_type_id: null, payment_type: { id: null, name: 'Cash' } };
+}
+
+/** The payment row's type a stored payment was made with, as the ledger posts it again. */
+export function rowTypeOf(transaction: Record<string, unknown>): string {
+  switch (transaction.transaction_type) {
+    case 'bank_payment':
+      return String(transaction.payment_type_id);
+    case 'cheque_payment':
+      return 'Cheque';
+    case 'wallet_payment':
+      return 'wallet';
+    default:
+      return 'Cash';
+  }
+}
+
 /** Creates stop here, so no run of requests can fill the server's memory. */
 const MAX_BANKS = 500;
 

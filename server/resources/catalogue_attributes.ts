@@ -77,6 +77,15 @@ export function byId<T extends { id: number }>(list: T[], id: string | number | 
   return id === undefined || id === null || id === '' ? undefined : list.find((item) => String(item.id) === String(id));
 }
 
+/**
+ * The unit price before tax of a product's price: an inclusive product's price holds the tax of its rate, an
+ * exclusive one's (or one without a rate) is already before tax.
+ */
+export function priceWithoutTax(state: ServerState, product: { vat_id: number | null; vat_type: string }, price: number): number {
+  const rate = byId(vatRates.of(state), product.vat_id);
+  return product.vat_type !== 'exclusive' && rate ? price / (1 + rate.rate / 100) : price;
+}
+
 export const shelfOf = (state: ServerState, rackId: number | undefined, shelfId: number | undefined) =>
   racks.of(state).find((r) => r.id === rackId)?.shelves.find((s) => s.id === shelfId);
 

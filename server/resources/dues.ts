@@ -59,6 +59,10 @@ const walkInDues = (ctx: SignedInCtx) => salesOf(ctx).filter((s) => isWalkIn(s) 
 /** The collections of one party, in the order made. */
 export const collectionsOfParty = (state: ServerState, partyId: number): StoredCollection[] => collections.of(state).filter((c) => c.party_id === partyId);
 
+/** What the due collections made against one sale or purchase brought in. */
+export const collectedOn = (state: ServerState, key: 'sale_id' | 'purchase_id', id: number): number =>
+  round2(collections.of(state).filter((c) => c[key] === id).reduce((sum, c) => sum + c.payDueAmount, 0));
+
 interface Payment {
   type: string;
   amount: number;

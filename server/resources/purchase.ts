@@ -6,7 +6,8 @@ import { defineResource, nextId, type ServerState } from '../resource.ts';
 import type { RouteDef, SignedInCtx } from '../route.ts';
 import { isDayText } from '../day_text.ts';
 import { periodOf } from '../periods.ts';
-import { byId, vatRates } from './catalogue_attributes.ts';
+import { byId, priceWithoutTax, vatRates } from './catalogue_attributes.ts';
+import { bookReturn, type ReturnEffect } from './kept_after_return.ts';
 import { takeInvoiceNumber } from './new_invoice.ts';
 import { postPayments, takeBack, type PaymentRow } from './money_ledger.ts';
 import { changeDue, partyOf } from './parties.ts';
@@ -107,24 +108,13 @@ const seedPurchases = (): Purchase[] => [
 
 export const purchases = defineResource('purchases', seedPurchases);
 
-/** A list that returns add to stops here. */
-const MAX_RETURNS = 200;
-
 /** A purchase of the business of the request. */
 export const purchaseOf = (state: ServerState, businessId: number, id: string): Purchase | undefined =>
   purchases.of(state).find((p) => String(p.id) === id && (p.business_id ?? 1) === businessId);
 
 /** Books a return against a purchase, as `addSaleReturn` does for a sale. */
-export function addPurchaseReturn(purchase: Purchase, entry: Record<string, unknown>, refunds: Record<string, unknown>[], dueCut: number): boolean {
-  const returns = Array.isArray(purchase.purchase_returns) ? (purchase.purchase_returns as unknown[]) : [];
-  if (returns.length >= MAX_RETURNS) return false;
-  purchase.purchase_returns = [...returns, entry];
-  purchase.transactions = [...(Array.isArray(purchase.transactions) ? (purchase.transactions as unknown[]) : []), ...refunds];
-  const due = Number((Number(purchase.dueAmount ?? 0) - dueCut).toFixed(2));
-  purchase.dueAmount = due;
-  purchase.isPaid = due <= 0;
-  return true;
-}
+export const addPurchaseReturn = (purchase: Purchase, entry: Record<string, unknown>, refunds: Record<string, unknown>[], effect: ReturnEffect): boolean =>
+  bookReturn(purchase, 'purchase_returns', entry, refunds, effect);
 
 /** Moves a payment to the supplier onto a purchase: its due goes down by the amount, never below zero. */
 export function payTowardsPurchase(state: ServerState, purchaseId: number, amount: number): void {
@@ -239,7 +229,7 @@ function purchaseRecord(ctx: SignedInCtx, id: number, invoiceNumber: string, bod
         id: product.id, productName: product.productName, product_type: product.product_type, vat_type: product.vat_type, category_id: product.category_id,
         vat_amount: product.vat_amount, has_serial: product.has_serial, category: null, vat: rate ? { id: rate.id, rate: rate.rate, name: rate.name } : null,
       },
-      price_without_tax: product.vat_type === 'exclusive' || !rate ? sent.productPurchasePrice : sent.productPurchasePrice / (1 + rate.rate / 100),
+      price_without_tax: priceWithoutTax(state, product, sent.productPurchasePrice),
       serial_numbers: sent.serial_numbers,
     };
   });

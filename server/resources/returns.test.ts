@@ -51,7 +51,9 @@ describe('sale returns', () => {
     expect(await till()).toBe(tillBefore - 1.5);
     const sale = await saleNow(id);
     expect(sale.salesReturns?.[0].salesReturnDetails?.[0]).toMatchObject({ saleDetailId: lines[0], returnQty: 1, returnAmount: 1.5 });
-    expect(sale.transactions?.at(-1)).toMatchObject({ transactionType: 'sale_return', amount: 1.5 });
+    expect(sale.transactions?.at(-1)).toMatchObject({ transactionType: 'cash_payment', amount: 1.5, paymentType: { name: 'Cash' } });
+    // The sale keeps one unit and what it is worth.
+    expect([sale.details?.[0].quantities, sale.totalAmount, sale.paidAmount, sale.dueAmount]).toEqual([1, 1.5, 1.5, 0]);
     const again = await send({ recordId: String(id), products: [{ detailId: lines[0], returnQty: 2, serialNumbers: [] }], payments: [cash(3)] });
     expect(again).toMatchObject({ status: 422, body: { message: 'Only 1 of Miniket Rice 5kg can still be returned.' } });
     expect((await stockOf(811)).stock).toBe(before + 1);

@@ -7,6 +7,8 @@ import { refundUnitPrice, returnableOf, type EarlierReturn, type RefundBasis } f
 import { fail, ok, type Reply } from '../http_kit.ts';
 import { nextId, type ServerState } from '../resource.ts';
 import type { RouteDef, SignedInCtx } from '../route.ts';
+import { paymentTypeOf } from './banks.ts';
+import type { ReturnedLine } from './kept_after_return.ts';
 import { postPayments } from './money_ledger.ts';
 import { changeDue } from './parties.ts';
 import { moveStock, stockLineOf } from './products/stock_lines.ts';
@@ -22,22 +24,17 @@ const num = (value: unknown) => (isNumber(value) ? value : Number(value ?? 0) ||
 const list = (value: unknown): Json[] => (Array.isArray(value) ? (value as Json[]) : []);
 const texts = (value: unknown): string[] => (Array.isArray(value) ? value.map(String) : []);
 
-interface Returned {
-  detail: Json;
-  qty: number;
-  serials: string[];
-  amount: number;
-}
-
 /** The two kinds differ only in their keys, their unit price and where the stock goes. */
 interface Kind {
   recordKey: 'sale_id' | 'purchase_id';
   detailKey: 'sale_detail_id' | 'purchase_detail_id';
   returnsKey: 'sale_returns' | 'purchase_returns';
   unitPrice(detail: Json): number;
+  /** The price a line is listed at on the invoice. */
+  listPrice(detail: Json): number;
   basis(record: Json): RefundBasis;
   /** Why the stock cannot take the line back (a purchase return gives goods the shop may have sold). */
-  stockRefusal(state: ServerState, line: Returned): string | undefined;
+  stockRefusal(state: ServerState, line: ReturnedLine): string | undefined;
   /** +1 for a sale return (the goods come back), -1 for a purchase return. */
   stockDirection: 1 | -1;
 }
@@ -47,6 +44,7 @@ const sale: Kind = {
   detailKey: 'sale_detail_id',
   returnsKey: 'sale_returns',
   unitPrice: (d) => num(d.price) - num(d.discount),
+  listPrice: (d) => num(d.price),
   basis: (r) => ({ totalAmount: num(r.totalAmount), discountAmount: num(r.discountAmount), vatAmount: num(r.vat_amount), shippingCharge: num(r.shipping_charge), roundingAmount: num(r.rounding_amount) }),
   stockRefusal: () => undefined,
   stockDirection: 1,
@@ -57,6 +55,7 @@ const purchase: Kind = {
   detailKey: 'purchase_detail_id',
   returnsKey: 'purchase_returns',
   unitPrice: (d) => num(d.productPurchasePrice),
+  listPrice: (d) => num(d.productPurchasePrice),
   basis: (r) => ({ totalAmount: num(r.totalAmount), discountAmount: num(r.discountAmount), vatAmount: num(r.vat_amount), shippingCharge: num(r.shipping_charge) }),
   stockRefusal: (state, { detail, qty, serials }) => {
     const found = stockLineOf(state, num(detail.stock_id));
@@ -68,23 +67,21 @@ const purchase: Kind = {
   stockDirection: -1,
 };
 
-const earlierOf = (kind: Kind, record: Json): EarlierReturn[] =>
-  list(record[kind.returnsKey]).flatMap((r) => list(r.details).map((d) => ({ detailId: num(d[kind.detailKey]), returnQty: num(d.return_qty), serialNumbers: texts(d.serial_numbers) })));
-
 function productName(detail: Json): string {
   const name = (detail.product as Json | null | undefined)?.productName;
   return typeof name === 'string' ? name : `line ${num(detail.id)}`;
 }
 
 /** The lines the body returns, checked against what is still returnable; the refusal when one is not. */
-function readLines(state: ServerState, kind: Kind, record: Json, body: Json): Returned[] | string {
+function readLines(state: ServerState, kind: Kind, record: Json, body: Json): ReturnedLine[] | string {
   const products = body.products;
   if (!Array.isArray(products) || products.length === 0) return 'Select at least one product to return.';
   if (products.length > MAX_LINES) return 'A return holds at most 500 lines.';
   const details = list(record.details);
-  const earlier = [...earlierOf(kind, record)];
+  // A line's quantity and serial numbers are what it still keeps; only a line sent twice in this body counts twice.
+  const earlier: EarlierReturn[] = [];
   const basis = kind.basis(record);
-  const lines: Returned[] = [];
+  const lines: ReturnedLine[] = [];
   for (const item of products as Json[]) {
     if (!item || typeof item !== 'object') return 'Every product must be an object.';
     const detail = details.find((d) => d.id === item[kind.detailKey]);
@@ -107,15 +104,8 @@ function readLines(state: ServerState, kind: Kind, record: Json, body: Json): Re
   return lines;
 }
 
-const REFUND_TYPES = new Set(['sale_return', 'purchase_return']);
-
-/** What was paid on the record, less what earlier returns paid back. */
-function stillPaid(record: Json): number {
-  const refunded = list(record.transactions)
-    .filter((t) => REFUND_TYPES.has(String(t.transaction_type)))
-    .reduce((sum, t) => sum + num(t.amount), 0);
-  return round2(num(record.paidAmount) - refunded);
-}
+/** What was paid on the record and not yet paid back: a return lowers the paid amount by its refund. */
+const stillPaid = (record: Json): number => round2(num(record.paidAmount));
 
 function handleReturn(ctx: SignedInCtx, kind: Kind): Reply {
   const body = (ctx.json ?? {}) as Json;
@@ -128,6 +118,9 @@ function handleReturn(ctx: SignedInCtx, kind: Kind): Reply {
   if (!Array.isArray(body.payments)) return fail(422, 'The payments field must be a list.');
   const payments = body.payments as Json[];
   if (payments.some((p) => !p || typeof p !== 'object' || !isNumber(p.amount) || p.amount < 0)) return fail(422, 'Every payment needs an amount of 0 or more.');
+  const types = payments.map((p) => paymentTypeOf(ctx.state, p.type));
+  const unknownType = types.find((type) => typeof type === 'string');
+  if (typeof unknownType === 'string') return fail(422, unknownType);
   const worth = round2(lines.reduce((sum, line) => sum + line.amount, 0));
   const paidOut = round2(payments.reduce((sum, p) => sum + num(p.amount), 0));
   if (paidOut > worth + 0.005) return fail(422, `The refund cannot be more than the returned goods are worth (${worth.toFixed(2)}).`);
@@ -159,21 +152,20 @@ function handleReturn(ctx: SignedInCtx, kind: Kind): Reply {
     details,
   };
   const refunds = payments
-    .filter((p) => num(p.amount) > 0)
-    .map((p) => {
-      const bank = /^\d+$/.test(String(p.type)) ? Number(p.type) : null;
-      return {
-        id: nextId(ctx.state),
-        transaction_type: kind === sale ? 'sale_return' : 'purchase_return',
-        amount: num(p.amount),
-        date: day,
-        reference_id: record.id,
-        payment_type_id: bank,
-        meta: { cheque_number: typeof p.cheque_number === 'string' ? p.cheque_number : '' },
-        payment_type: { id: bank, name: String(p.type) },
-      };
-    });
-  const booked = kind === sale ? addSaleReturn(record, entry, refunds, dueCut) : addPurchaseReturn(record, entry, refunds, dueCut);
+    .map((p, i) => ({ p, type: types[i] as Exclude<(typeof types)[number], string> }))
+    .filter(({ p }) => num(p.amount) > 0)
+    .map(({ p, type }) => ({
+      id: nextId(ctx.state),
+      platform: kind === sale ? 'sale_return' : 'purchase_return',
+      ...type,
+      amount: num(p.amount),
+      date: day,
+      invoice_no: entry.invoice_no,
+      reference_id: record.id,
+      meta: { cheque_number: typeof p.cheque_number === 'string' ? p.cheque_number : '' },
+    }));
+  const effect = { lines, listPrice: kind.listPrice, paidOut, dueCut };
+  const booked = kind === sale ? addSaleReturn(record, entry, refunds, effect) : addPurchaseReturn(record, entry, refunds, effect);
   if (!booked) return fail(422, 'No more returns can be made against this invoice.');
   // A sale's refund leaves the till; a supplier's refund comes into it.
   postPayments(
@@ -203,9 +195,12 @@ function saleDetailOf(detail: Json): Json {
     id: detail.id,
     sale_id: detail.sale_id,
     product_id: detail.product_id,
+    price_without_tax: detail.price_without_tax ?? detail.price,
     price: detail.price,
     discount: detail.discount,
+    lossProfit: detail.lossProfit ?? 0,
     quantities: detail.quantities,
+    productPurchasePrice: detail.productPurchasePrice ?? 0,
     stock_id: detail.stock_id,
     serial_numbers: detail.serial_numbers ?? [],
     product: product ? { id: product.id, productName: product.productName, has_serial: texts(detail.serial_numbers).length > 0 ? 1 : 0 } : null,

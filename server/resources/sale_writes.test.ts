@@ -10,7 +10,9 @@ beforeEach(async () => {
   owner = await standIn.signIn('owner@trelix.test', 'owner-pass');
 });
 
+/** A sale write whose cash row pays what its total leaves after its due, unless the rows are given. */
 const sale = (over: Partial<SaleWrite> = {}): SaleWrite => ({
+  payments: [{ type: 'Cash', amount: Number(((over.totalAmount ?? 3) - (over.dueAmount ?? 0)).toFixed(2)), cheque_number: '' }],
   saleDate: '2025-03-07T14:05:09.120',
   discountAmount: 0,
   discountPercent: 0,
@@ -20,7 +22,6 @@ const sale = (over: Partial<SaleWrite> = {}): SaleWrite => ({
   vatAmount: 0,
   vatPercent: 0,
   isPaid: true,
-  payments: [{ type: 'Cash', amount: 3, cheque_number: '' }],
   discountType: 'flat',
   shippingCharge: 0,
   roundingOption: 'none',

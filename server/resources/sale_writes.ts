@@ -4,7 +4,10 @@
 import { fail, ok } from '../http_kit.ts';
 import { nextId, type ServerState } from '../resource.ts';
 import type { RouteDef, SignedInCtx } from '../route.ts';
+import { paymentTypeOf, rowTypeOf, type PaymentTypeRef } from './banks.ts';
 import { businessOf } from './business.ts';
+import { priceWithoutTax } from './catalogue_attributes.ts';
+import { collectedOn } from './dues.ts';
 import { uploadUrl } from './business_update.ts';
 import { takeInvoiceNumber } from './new_invoice.ts';
 import { postPayments, takeBack, type PaymentRow } from './money_ledger.ts';
@@ -85,7 +88,25 @@ const numberField = (fields: Record<string, string>, key: string) => {
   return fields[key] !== undefined && fields[key] !== '' && Number.isFinite(value) ? value : 0;
 };
 
-/** The sale record as the app reads it back. */
+/** What one unit of a stock line cost the shop: a combo's parts at their prices, else the line's purchase price. */
+function unitCost(found: ReturnType<typeof stockLineOf>): number {
+  if (!found) return 0;
+  if (found.product.product_type === 'combo') return (found.product.combo_products ?? []).reduce((sum, part) => sum + part.purchase_price * part.quantity, 0);
+  return found.line.productPurchasePrice ?? 0;
+}
+
+/** A sale's own paid and due: its payment rows less the change, and the dues collected on it since. */
+function settle(total: number, rows: readonly PaymentRow[], change: number, collected: number): { paidAmount: number; dueAmount: number } | string {
+  const paid = round2(rows.reduce((sum, row) => sum + (isNumber(row.amount) ? row.amount : 0), 0) - change);
+  if (paid < 0) return 'The change cannot be more than what was paid.';
+  if (paid + collected > total + 0.005) {
+    return collected > 0 ? `The payments and the ${collected.toFixed(2)} collected on this sale come to more than its total.` : 'The payments come to more than the total.';
+  }
+  const dueAmount = round2(Math.max(0, total - paid - collected));
+  return { paidAmount: round2(total - dueAmount), dueAmount };
+}
+
+/** The sale record as the app reads it back; its paid and due come from its payment rows and the dues collected on it. */
 function saleRecord(ctx: SignedInCtx, id: number, invoiceNumber: string, lines: SoldLine[], before?: Sale): Sale | string {
   const { fields, state } = ctx;
   const partyId = fields.party_id ? Number(fields.party_id) : null;
@@ -93,27 +114,37 @@ function saleRecord(ctx: SignedInCtx, id: number, invoiceNumber: string, lines: 
   if (partyId !== null && !party) return 'The selected party is invalid.';
   const payments = parseList(fields.payments);
   if (!payments) return 'The payments field must be a list.';
+  const rows = (payments as Record<string, unknown>[]).map((p) => ({ type: p?.type, amount: p?.amount, cheque_number: p?.cheque_number }));
+  const types = rows.map((row) => paymentTypeOf(state, row.type));
+  const unknownType = types.find((type) => typeof type === 'string');
+  if (typeof unknownType === 'string') return unknownType;
   const totalAmount = numberField(fields, 'totalAmount');
-  const dueAmount = numberField(fields, 'dueAmount');
-  if (dueAmount < 0 || dueAmount > totalAmount + 0.001) return 'The due amount must lie between 0 and the total.';
+  const settled = settle(totalAmount, rows, numberField(fields, 'change_amount'), before ? collectedOn(state, 'sale_id', before.id) : 0);
+  if (typeof settled === 'string') return settled;
+  const { dueAmount } = settled;
   if (!party && dueAmount > 0 && businessOf(state, ctx.account).allow_due_sale !== 1) return 'Sales on due are not allowed for walk-in customers.';
   const details = lines.map((sold, i) => {
     const found = stockLineOf(state, sold.stock_id);
     const product = found?.product;
+    const cost = unitCost(found);
     return {
       id: nextId(state) + i,
       sale_id: id,
       product_id: sold.product_id,
       stock_id: sold.stock_id,
       price: sold.price,
+      price_without_tax: product ? round2(priceWithoutTax(state, product, sold.price - sold.discount)) : sold.price - sold.discount,
       discount: sold.discount,
+      lossProfit: round2((sold.price - sold.discount - cost) * sold.quantities),
       quantities: sold.quantities,
       serial_numbers: sold.serial_numbers,
-      productPurchasePrice: found?.line.productPurchasePrice ?? 0,
+      productPurchasePrice: cost,
       stock: { id: sold.stock_id, batch_no: found?.line.batch_no ?? null, productStock: found?.line.productStock ?? 0 },
-      product: product ? { id: product.id, productName: product.productName, productCode: product.productCode, productPurchasePrice: found?.line.productPurchasePrice ?? 0, product_type: product.product_type } : null,
+      product: product ? { id: product.id, productName: product.productName, productCode: product.productCode, productPurchasePrice: cost, product_type: product.product_type } : null,
     };
   });
+  const discountAmount = numberField(fields, 'discountAmount');
+  const date = (fields.saleDate ?? '').slice(0, 10);
   return {
     ...(before ?? {}),
     id,
@@ -121,21 +152,22 @@ function saleRecord(ctx: SignedInCtx, id: number, invoiceNumber: string, lines: 
     user_id: ctx.account.user.id,
     invoiceNumber,
     saleDate: fields.saleDate ?? '',
-    discountAmount: numberField(fields, 'discountAmount'),
+    discountAmount,
     discount_percent: numberField(fields, 'discount_percent'),
     totalAmount,
-    dueAmount,
-    paidAmount: numberField(fields, 'paidAmount'),
+    ...settled,
     change_amount: numberField(fields, 'change_amount'),
     vat_amount: numberField(fields, 'vat_amount'),
     vat_percent: numberField(fields, 'vat_percent'),
     vat_id: fields.vat_id ? Number(fields.vat_id) : null,
-    isPaid: fields.isPaid === 'true',
+    isPaid: dueAmount <= 0,
     discount_type: fields.discount_type === 'percent' ? 'percent' : 'flat',
     shipping_charge: numberField(fields, 'shipping_charge'),
     rounding_option: fields.rounding_option ?? 'none',
     rounding_amount: numberField(fields, 'rounding_amount'),
     actual_total_amount: numberField(fields, 'actual_total_amount'),
+    // The invoice's discount comes off the lines' profit.
+    lossProfit: round2(details.reduce((sum, line) => sum + line.lossProfit, 0) - discountAmount),
     meta: { customer_phone: party?.phone ?? null, note: fields.note ?? null },
     image: ctx.files.image ? uploadUrl(ctx, ctx.files.image.name) : (before?.image ?? null),
     party_id: party?.id ?? null,
@@ -143,15 +175,15 @@ function saleRecord(ctx: SignedInCtx, id: number, invoiceNumber: string, lines: 
     user: { id: ctx.account.user.id, name: ctx.account.user.name, role: ctx.account.user.role },
     details,
     sale_returns: [],
-    transactions: (payments as Record<string, unknown>[]).map((payment, i) => ({
+    transactions: rows.map((row, i) => ({
       id: nextId(state) + lines.length + i,
-      transaction_type: 'sale',
-      amount: isNumber(payment.amount) ? payment.amount : 0,
-      date: (fields.saleDate ?? '').slice(0, 10),
+      platform: 'sale',
+      ...(types[i] as PaymentTypeRef),
+      amount: isNumber(row.amount) ? row.amount : 0,
+      date,
+      invoice_no: invoiceNumber,
       reference_id: id,
-      payment_type_id: /^\d+$/.test(String(payment.type)) ? Number(payment.type) : null,
-      meta: { cheque_number: typeof payment.cheque_number === 'string' ? payment.cheque_number : '' },
-      payment_type: { id: /^\d+$/.test(String(payment.type)) ? Number(payment.type) : null, name: String(payment.type) },
+      meta: { cheque_number: typeof row.cheque_number === 'string' ? row.cheque_number : '' },
     })),
   };
 }
@@ -170,7 +202,7 @@ const linesOfSale = (sale: Sale): SoldLine[] =>
 /** The payment rows a sale was paid with, as the payment entry sent them. */
 const paymentRowsOf = (sale: Sale): PaymentRow[] =>
   ((sale.transactions as Record<string, unknown>[] | undefined) ?? []).map((t) => ({
-    type: (t.payment_type as { name?: unknown } | null)?.name,
+    type: rowTypeOf(t),
     amount: t.amount,
     cheque_number: (t.meta as { cheque_number?: unknown } | null)?.cheque_number,
   }));
@@ -198,26 +230,6 @@ function book(state: ServerState, sale: Sale, lines: SoldLine[], direction: 1 | 
       paymentRowsOf(sale),
     );
   }
-}
-
-/** A sale's lines less what its returns took back: what a deleted sale puts back on the shelf. */
-function unreturnedLines(sale: Sale): SoldLine[] {
-  const back = new Map<number, { qty: number; serials: string[] }>();
-  for (const entry of (sale.sale_returns as Record<string, unknown>[] | undefined) ?? []) {
-    for (const d of (entry.details as Record<string, unknown>[] | undefined) ?? []) {
-      const seen = back.get(Number(d.sale_detail_id)) ?? { qty: 0, serials: [] };
-      seen.qty += Number(d.return_qty) || 0;
-      if (Array.isArray(d.serial_numbers)) seen.serials.push(...d.serial_numbers.map(String));
-      back.set(Number(d.sale_detail_id), seen);
-    }
-  }
-  const details = (sale.details as Record<string, unknown>[] | undefined) ?? [];
-  return linesOfSale(sale)
-    .map((line, i) => {
-      const returned = back.get(Number(details[i]?.id));
-      return returned ? { ...line, quantities: round2(line.quantities - returned.qty), serial_numbers: line.serial_numbers.filter((s) => !returned.serials.includes(s)) } : line;
-    })
-    .filter((line) => line.quantities > 0);
 }
 
 const findSale = (ctx: SignedInCtx, id: string) => sales.of(ctx.state).find((s) => String(s.id) === id && (s.business_id ?? 1) === ctx.account.businessId);
@@ -291,11 +303,14 @@ export const routes: RouteDef[] = [
     handler: (ctx) => {
       const sale = findSale(ctx, ctx.params.id);
       if (!sale) return fail(404, 'Sale not found.');
-      // The goods not returned go back on the shelf, the party no longer owes the sale's due,
-      // and the sale's payments and its returns' refunds leave the books.
-      moveLines(ctx.state, unreturnedLines(sale), 1);
+      // The goods still kept go back on the shelf, the party no longer owes the sale's due, and the sale's
+      // payments and its returns' refunds leave the books. Dues collected on it stay with the shop as the
+      // customer's advance; a walk-in customer has no account to keep them, so that sale stays.
       const partyId = sale.party_id ?? (sale.party as { id?: unknown } | null | undefined)?.id;
-      if (typeof partyId === 'number') changeDue(ctx.state, partyId, -round2(Number(sale.dueAmount ?? 0)));
+      const collected = collectedOn(ctx.state, 'sale_id', sale.id);
+      if (collected > 0 && typeof partyId !== 'number') return fail(422, `${collected.toFixed(2)} was collected on this sale from a walk-in customer, so it cannot be deleted.`);
+      moveLines(ctx.state, linesOfSale(sale), 1);
+      if (typeof partyId === 'number') changeDue(ctx.state, partyId, -round2(Number(sale.dueAmount ?? 0) + collected));
       takeBack(ctx.state, `sale:${sale.id}`);
       for (const entry of (sale.sale_returns as { id?: unknown }[] | undefined) ?? []) takeBack(ctx.state, `sale-return:${String(entry.id)}`);
       const list = sales.of(ctx.state);

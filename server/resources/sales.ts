@@ -4,6 +4,7 @@ import { fail, ok } from '../http_kit.ts';
 import { periodOf } from '../periods.ts';
 import { defineResource, type ServerState } from '../resource.ts';
 import type { RouteDef } from '../route.ts';
+import { bookReturn, type ReturnEffect } from './kept_after_return.ts';
 
 export type Sale = Record<string, unknown> & { id: number };
 
@@ -32,27 +33,16 @@ export const sales = defineResource('sales', seedSales);
 /** The sale made for each idempotency key, so a repeated save answers with the sale it made. */
 export const savedByKey = defineResource('sale_keys', () => new BoundedMap<string, number>(1000));
 
-/** A list that returns add to stops here. */
-const MAX_RETURNS = 200;
-
 /** A sale of the business of the request. */
 export const saleOf = (state: ServerState, businessId: number, id: string): Sale | undefined =>
   sales.of(state).find((sale) => String(sale.id) === id && (sale.business_id ?? 1) === businessId);
 
 /**
- * Books a return against a sale: the return record, the refund payments and the due it lowers.
+ * Books a return against a sale: the return record, the refund payments, and what the sale still keeps.
  * False when the sale holds as many returns as it may.
  */
-export function addSaleReturn(sale: Sale, entry: Record<string, unknown>, refunds: Record<string, unknown>[], dueCut: number): boolean {
-  const returns = Array.isArray(sale.sale_returns) ? (sale.sale_returns as unknown[]) : [];
-  if (returns.length >= MAX_RETURNS) return false;
-  sale.sale_returns = [...returns, entry];
-  sale.transactions = [...(Array.isArray(sale.transactions) ? (sale.transactions as unknown[]) : []), ...refunds];
-  const due = Number((Number(sale.dueAmount ?? 0) - dueCut).toFixed(2));
-  sale.dueAmount = due;
-  sale.isPaid = due <= 0;
-  return true;
-}
+export const addSaleReturn = (sale: Sale, entry: Record<string, unknown>, refunds: Record<string, unknown>[], effect: ReturnEffect): boolean =>
+  bookReturn(sale, 'sale_returns', entry, refunds, effect);
 
 const round2 = (x: number) => Number(x.toFixed(2));
 

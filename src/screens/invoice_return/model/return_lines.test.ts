@@ -17,9 +17,10 @@ describe('return lines', () => {
     expect(totalReturnAmount(lines, [0])).toBe(0);
   });
 
-  it('takes off what earlier returns gave back, serial numbers too', () => {
+  it('returns at most what a line still keeps after earlier returns, without a serial number already returned', () => {
+    // The server keeps 1 of the 2 sold after one came back; a returned serial never goes back to the counter.
     const earlier = { id: 1, sale_id: 12, details: [{ id: 5, sale_detail_id: 77, return_qty: 1, serial_numbers: ['A'] }] };
-    const [only] = returnLinesOf({ kind: 'sale', sale: sale({ details: [line(77, { serial_numbers: ['A', 'B'] })], sale_returns: [earlier] }) });
+    const [only] = returnLinesOf({ kind: 'sale', sale: sale({ details: [line(77, { quantities: 1, serial_numbers: ['A', 'B'] })], sale_returns: [earlier] }) });
     expect(only).toMatchObject({ stock: 1, serialNumbers: ['B'] });
   });
 

@@ -16,7 +16,7 @@ export interface ReturnLine {
   readonly productCode: string;
   /** The refund price of one unit. */
   readonly unitPrice: number;
-  /** The most that can still be returned: the line's quantity less its earlier returns. */
+  /** The most that can still be returned: the line's quantity, which is what it still keeps after earlier returns. */
   readonly stock: number;
   /** The serial numbers still returnable; a line with some is chosen by serial number. */
   readonly serialNumbers: readonly string[];
@@ -58,6 +58,7 @@ interface RecordLine {
 
 function returnLine(line: RecordLine, unitPrice: (quantity: number) => number, earlier: readonly EarlierReturn[]): ReturnLine {
   const quantity = line.quantities ?? 0;
+  // The serial numbers an earlier return took back are left out even where an older record still lists them.
   const left = returnableOf(line.id ?? 0, quantity, texts(line.serialNumbers), earlier);
   return {
     detailId: line.id ?? 0,
@@ -66,7 +67,7 @@ function returnLine(line: RecordLine, unitPrice: (quantity: number) => number, e
     productName: line.product?.productName ?? '',
     productCode: line.product?.id === undefined ? '' : String(line.product.id),
     unitPrice: unitPrice(quantity),
-    stock: left.quantity,
+    stock: Math.max(0, quantity),
     serialNumbers: left.serialNumbers,
   };
 }
