@@ -314,3 +314,17 @@ test('in Bengali an employee, an attendance and a payroll are saved with ASCII d
   expect(writes.find((r) => r.path === '/attendances')?.json).toEqual({ employee_id: 2, shift_id: 2, time_in: '09:05', time_out: '17:30', date: today(), note: '' });
   expect(writes.find((r) => r.path === '/payrolls')?.json).toEqual({ employee_id: 1, payments: [{ type: 'Cash', amount: 1200, cheque_number: '' }], month: 'march', date: `${year}-03-31`, amount: '1200', payemnt_year: year, note: '' });
 });
+
+for (const failed of [
+  { entry: 'Department', api: 'departments', text: 'Failed to load departments.\nShift server down' },
+  { entry: 'Designation', api: 'designations', text: 'Failed to load designations.\nShift server down' },
+  { entry: 'Employee', api: 'employees', text: 'Error: Shift server down' },
+]) {
+  test(`a ${failed.entry.toLowerCase()} list that fails to load says so in its own words`, async ({ page }) => {
+    await page.route(`**/api/v1/${failed.api}`, (route) => route.fulfill({ status: 500, json: { message: 'Shift server down' } }));
+    await signIn(page, OWNER);
+    await open(page, '/hrm');
+    await page.getByTestId('hrm-menu').getByRole('button', { name: failed.entry, exact: true }).click();
+    await expect(page.getByRole('alert').locator('.global-error-message')).toHaveText(failed.text);
+  });
+}

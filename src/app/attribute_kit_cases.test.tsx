@@ -40,7 +40,8 @@ interface Case {
   encoding: 'form' | 'multipart' | 'json';
   rights: [string | undefined, string, string, string];
   /** Toasts: created 201 without JSON, update refused with a message, delete 204, refused delete without message. */
-  texts: { created: string; updateFailed: string; deleted: string; deleteFailed: string };
+  /** A failed delete's toasts: the write's own, and the list's where it adds one. */
+  texts: { created: string; updateFailed: string; deleted: string; deleteFailed: string | string[] };
   /** A search that keeps the record, and one that drops it. */
   search: [string, string];
 }
@@ -125,7 +126,7 @@ const cases: [string, Case][] = [
     create: [['name', 'Night'], ['start_time', '21:30'], ['status', '0'], ['end_time', '06:00'], ['break_status', 'yes'], ['start_break_time', '00:00'], ['end_break_time', '00:30']],
     update: [['_method', 'put'], ['name', 'Night'], ['status', '0'], ['start_time', '21:30'], ['end_time', '06:00'], ['break_status', 'yes'], ['start_break_time', '00:00'], ['end_break_time', '00:30']],
     rights: ['shifts.read', 'shifts.create', 'shifts.update', 'shifts.delete'],
-    texts: { created: 'Shift created successfully!', updateFailed: 'Failed to update shift: Taken', deleted: 'Deleted successfully!', deleteFailed: 'Failed to delete shift: Unknown error' },
+    texts: { created: 'Shift created successfully!', updateFailed: 'Failed to update shift: Taken', deleted: 'Deleted successfully!', deleteFailed: ['Failed to delete shift: Unknown error', 'Failed to delete the Shift'] },
     search: [' NIGHT ', 'day'],
   }],
   ['leave types', {
@@ -188,7 +189,7 @@ describe.each(cases)('the %s list and form', (_name, c) => {
     server.use(http.delete(api(`${c.path}/4`), () => HttpResponse.json({ error: 'Service Unavailable' }, { status: 503 })));
     await expect(runWrite(c.config.writes.remove, 4, session.client)).resolves.toBe(false);
 
-    expect(session.device.toasts()).toEqual([`success: ${c.texts.created}`, `error: ${c.texts.updateFailed}`, `success: ${c.texts.deleted}`, `error: ${c.texts.deleteFailed}`]);
+    expect(session.device.toasts()).toEqual([`success: ${c.texts.created}`, `error: ${c.texts.updateFailed}`, `success: ${c.texts.deleted}`, ...[c.texts.deleteFailed].flat().map((text) => `error: ${text}`)]);
   });
 
   it('is refused on the client without its right, sending nothing', async () => {

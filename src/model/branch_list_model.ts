@@ -21,6 +21,6 @@ export type BranchData = RecordType<typeof BranchData>;
 
 export const BranchListModel = jsonRecord('BranchListModel', {
   message: field.str('message'),
-  data: field.listOf('data', BranchData),
+  data: field.listOf('data', BranchData).omitWhenAbsent(),
 });
 export type BranchListModel = RecordType<typeof BranchListModel>;

@@ -17,7 +17,13 @@ export const DueCollectionInvoice = jsonRecord('DueCollectionInvoice', {
   name: field.str('name'),
   type: field.str('type'),
   // A supplier's invoices are its purchases; the type is compared exactly as the server spells it.
-  invoices: field.custom((f) => f.listOf(f.str('type') === 'Supplier' ? 'purchases_dues' : 'sales_dues', SalesDuesInvoice.fromJson) ?? []),
+  // Written back under "sales_dues" whichever list they came from.
+  invoices: field
+    .custom(
+      (f) => f.listOf(f.str('type') === 'Supplier' ? 'purchases_dues' : 'sales_dues', SalesDuesInvoice.fromJson) ?? [],
+      (invoices) => invoices.map((invoice) => SalesDuesInvoice.toJson(invoice)),
+    )
+    .writtenAs('sales_dues'),
 });
 export type DueCollectionInvoice = RecordType<typeof DueCollectionInvoice>;
 

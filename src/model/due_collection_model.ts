@@ -20,6 +20,8 @@ const integerOfText = field.custom((f) => {
   return text !== undefined && /^[+-]?\d+$/.test(text) ? Number(text) : undefined;
 });
 
+// Written back with the payment type as "paymentType" and without what only the receipts read
+// (invoice number, payment type id, sale, purchase, payment lines).
 export const DueCollection = jsonRecord('DueCollection', {
   id: field.num('id'),
   businessId: field.num('business_id'),
@@ -31,17 +33,17 @@ export const DueCollection = jsonRecord('DueCollection', {
   dueAmountAfterPay: field.num('dueAmountAfterPay'),
   payDueAmount: field.num('payDueAmount'),
   paymentTypeId: integerOfText,
-  paymentType: field.object('payment_type', DuePaymentType),
+  paymentType: field.object('payment_type', DuePaymentType).writtenAs('paymentType'),
   paymentDate: field.str('paymentDate'),
-  invoiceNumber: field.str('invoiceNumber'),
+  invoiceNumber: field.str('invoiceNumber').notWritten(),
   createdAt: field.str('created_at'),
   updatedAt: field.str('updated_at'),
-  user: field.object('user', SaleUser),
-  party: field.object('party', Party),
+  user: field.object('user', SaleUser).omitWhenAbsent(),
+  party: field.object('party', Party).omitWhenAbsent(),
   branch: field.object('branch', DueBranch),
-  sale: field.object('sale', DueInvoiceRef),
-  purchase: field.object('purchase', DueInvoiceRef),
-  transactions: field.listOf('transactions', PaymentsTransaction),
+  sale: field.object('sale', DueInvoiceRef).notWritten(),
+  purchase: field.object('purchase', DueInvoiceRef).notWritten(),
+  transactions: field.listOf('transactions', PaymentsTransaction).notWritten(),
 });
 export type DueCollection = RecordType<typeof DueCollection>;
 

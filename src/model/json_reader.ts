@@ -7,7 +7,7 @@
 // JSON.parse gives one number type: a JSON 5.0 arrives as 5 and passes as
 // an integer; a hard integer still refuses 5.5, a text and a boolean.
 
-import { parseApiDateTime, parseNum, parseStr, readNumberLiteral } from './parse_helpers.ts';
+import { parseApiDateTime, parseInt, parseNum, parseStr, readNumberLiteral } from './parse_helpers.ts';
 
 export type JsonObject = { readonly [key: string]: unknown };
 
@@ -175,6 +175,11 @@ export class JsonFields {
     return undefined;
   }
 
+  /** Never fails: an integer (a real cut to its whole part), or a text written as one; anything else is absent. */
+  lenientOptInt(keys: Keys): number | undefined {
+    return parseInt(this.pick(keys).value);
+  }
+
   /** Never fails: the value written out as text, absent when absent. */
   textForm(keys: Keys): string | undefined {
     return parseStr(this.pick(keys).value);
@@ -263,6 +268,8 @@ interface FieldSpec<T> {
   /** Null when toJson leaves the field out. */
   readonly write: ((value: NonNullable<T>) => unknown) | null;
   readonly omitWhenAbsent: boolean;
+  /** The key toJson writes when it is not the first key read. */
+  readonly writeKey?: string;
 }
 
 const firstKey = (keys: Keys): string => (typeof keys === 'string' ? keys : (keys[0] ?? ''));
@@ -280,7 +287,7 @@ export class JsonField<T, Kept extends boolean = true> {
 
   /** The key toJson writes, or undefined when the field is not written. */
   get jsonKey(): string | undefined {
-    return this.kept && this.spec.write ? firstKey(this.spec.keys) : undefined;
+    return this.kept && this.spec.write ? (this.spec.writeKey ?? firstKey(this.spec.keys)) : undefined;
   }
 
   get omitsWhenAbsent(): boolean {
@@ -327,6 +334,11 @@ export class JsonField<T, Kept extends boolean = true> {
   /** toJson leaves the key out when the value is absent, instead of writing null. */
   omitWhenAbsent(): JsonField<T, Kept> {
     return this.with<T>({ omitWhenAbsent: true });
+  }
+
+  /** toJson writes the value under `key`, where the server's replies spell it otherwise. */
+  writtenAs(key: string): JsonField<T, Kept> {
+    return this.with<T>({ writeKey: key });
   }
 }
 
@@ -421,6 +433,8 @@ export const field = {
   lenientNum: (keys: Keys) => make(keys, 'a number', (f) => f.lenientNum(keys)),
   /** Never fails: a number, or a text that reads as one; anything else is absent. */
   lenientOptNum: (keys: Keys) => make(keys, 'a number', (f) => f.lenientOptNum(keys)),
+  /** Never fails: an integer, or a text written as one ("12.5" is absent); anything else is absent. */
+  lenientOptInt: (keys: Keys) => make(keys, 'an integer', (f) => f.lenientOptInt(keys)),
   /** Never fails: the value written out as text. */
   textForm: (keys: Keys) => make(keys, 'a text', (f) => f.textForm(keys)),
   /** A JSON object taken as sent. */
@@ -442,6 +456,6 @@ export const field = {
       const nested = f.fields(key);
       return nested === undefined ? undefined : inner.read(nested);
     }, null),
-  /** A value the record works out from its JSON; the small custom part of an odd reply. Never written back. */
-  custom: <T>(read: (f: JsonFields) => T) => make('', 'a value', read, null),
+  /** A value the record works out from its JSON; the small custom part of an odd reply. Written back only under `writtenAs`. */
+  custom: <T>(read: (f: JsonFields) => T, write: FieldSpec<T>['write'] = null) => make('', 'a value', read, write),
 };

@@ -18,7 +18,10 @@ export function filterQuery(filter: PaginatedProductListFilter): Record<string, 
   return { search: f.search, category_id: f.categoryId, warehouse_id: f.warehouseId, party_type: f.partyType, price_sort: f.priceSort };
 }
 
-/** The filter without unset fields, so that equal filters give equal query keys. */
+/**
+ * The filter without unset fields, so that equal filters give equal query keys. An emptied search
+ * stays: it is sent empty, where a filter never searched sends none.
+ */
 export function normalizeFilter(filter: PaginatedProductListFilter): PaginatedProductListFilter {
-  return Object.fromEntries(Object.entries(filter).filter(([, value]) => value !== undefined && value !== null && value !== ''));
+  return Object.fromEntries(Object.entries(filter).filter(([key, value]) => value !== undefined && value !== null && (value !== '' || key === 'search')));
 }

@@ -8,6 +8,13 @@ describe('the party record', () => {
     expect([party.country, party.billingAddress, party.sales]).toEqual([undefined, undefined, undefined]);
     const json = Party.toJson(party);
     expect(['country', 'state', 'shipping_address', 'billing_address'].filter((k) => k in json)).toEqual([]);
+    expect(json.sales).toBeNull();
+  });
+
+  it('writes the sales right after the state, before the addresses', () => {
+    const party = Party.fromJson({ id: 1, state: { id: 3, name: 'Dhaka' }, billing_address: { city: 'Dhaka' }, shipping_address: { city: 'Khulna' }, sales: [] });
+    const keys = Object.keys(Party.toJson(party));
+    expect(keys.slice(keys.indexOf('state_id'), keys.indexOf('created_at'))).toEqual(['state_id', 'state', 'sales', 'shipping_address', 'billing_address']);
   });
 
   it('reads the nested addresses, country and state', () => {

@@ -55,9 +55,9 @@ export const Party = jsonRecord('Party', {
   stateId: field.num('state_id'),
   country: field.object('country', PartyCountry).omitWhenAbsent(),
   state: field.object('state', PartyState).omitWhenAbsent(),
+  sales: field.listOf('sales', SalesTransactionModel),
   shippingAddress: field.object('shipping_address', ShippingAddress).omitWhenAbsent(),
   billingAddress: field.object('billing_address', BillingAddress).omitWhenAbsent(),
-  sales: field.listOf('sales', SalesTransactionModel),
   createdAt: field.str('created_at'),
   updatedAt: field.str('updated_at'),
   /** The whole numbers the server wrote as reals (5.0), for the reports that print them so. */

@@ -14,7 +14,9 @@ const page = (current: number | undefined, last: number | undefined, ids: number
 describe('paged products', () => {
   it('keys pages by filter and page, equal filters alike', () => {
     expect(productPaginatedListProvider({ search: 'rice' }, 2).queryKey).toEqual(['products', 'paginated', { search: 'rice' }, 2]);
-    expect(productPaginatedListProvider({ search: '', categoryId: undefined }, 1).queryKey).toEqual(productPaginatedListProvider({}, 1).queryKey);
+    expect(productPaginatedListProvider({ search: undefined, categoryId: undefined }, 1).queryKey).toEqual(productPaginatedListProvider({}, 1).queryKey);
+    // An emptied search is asked for anew: it sends "search" empty, where the first filter sends none.
+    expect(productPaginatedListProvider({ search: '' }, 1).queryKey).not.toEqual(productPaginatedListProvider({}, 1).queryKey);
     expect(productPaginatedListProvider({}, 1).queryKey).not.toEqual(productPaginatedListProvider({}, 2).queryKey);
     expect(productQueryKeys.page({}, 3).slice(0, 1)).toEqual(productQueryKeys.all);
   });

@@ -1,6 +1,7 @@
 import { QueryObserver } from '@tanstack/react-query';
 import { http, HttpResponse } from 'msw';
 import { isRealAt, type JsonNode } from '../model/ordered_json.ts';
+import { transactionQuery } from '../repository/transaction_repo.ts';
 import sales from '../model/fixtures/sales.json';
 import { setupMswServer } from '../test/msw.ts';
 import { api, apiTestSession } from '../test/api_session.ts';
@@ -92,6 +93,11 @@ describe('report providers', () => {
     server.use(http.get(api('/reports/cashflow'), () => HttpResponse.json({ message: 'No access' }, { status: 422 })));
     await expect(session.client.fetchQuery(filteredCashflowProvider({ duration: 'today' }))).rejects.toThrow('Error fetching cashflow: No access');
   });
+
+  it('fails a loss and profit answered with null as a refusal of its status', async () => {
+    server.use(http.get(api('/reports/loss-profit'), () => HttpResponse.json(null)));
+    await expect(session.client.fetchQuery(filteredLossProfitProvider({ duration: 'last_month' }))).rejects.toThrow(/^Error fetching loss profit: HTTP 200$/);
+  });
 });
 
 describe('sales list', () => {
@@ -145,11 +151,23 @@ describe('the transaction list', () => {
     ['a party that is no number is none', { duration: 'today', party: 'abc' }, '?duration=today'],
     ['an empty party is none', { duration: 'today', party: '' }, '?duration=today'],
     ['a custom range', { duration: 'custom_date', from: '2025-03-01', to: '2025-03-31' }, '?duration=custom_date&from_date=2025-03-01&to_date=2025-03-31'],
-    ['a custom range with the from date only', { duration: 'custom_date', from: '2025-03-01' }, '?duration=custom_date&from_date=2025-03-01'],
   ])('%s', async (_name, filter, search) => {
     server.use(http.get(api('/transactions'), () => HttpResponse.json(reply)));
     await session.client.fetchQuery(filteredTransactionProvider(filter));
     expect(session.seen[0].search).toBe(search);
+  });
+
+  it.each<Parameters<typeof filteredTransactionProvider>[0]>([
+    { duration: 'custom_date', from: '2025-03-01' },
+    { duration: 'custom_date', to: '2025-03-31' },
+  ])('asks for nothing with a custom range of one day, %j', async (filter) => {
+    server.use(http.get(api('/transactions'), () => HttpResponse.json(reply)));
+    const observer = new QueryObserver(session.client, filteredTransactionProvider(filter));
+    const stop = observer.subscribe(() => {});
+    await Promise.resolve();
+    expect([observer.getCurrentResult().fetchStatus, session.seen]).toEqual(['idle', []]);
+    stop();
+    expect(transactionQuery({ ...filter, duration: 'custom_date' })).toEqual({ duration: 'custom_date' });
   });
 
   it('keys equal filters alike and tells a changed type apart', () => {

@@ -1,4 +1,4 @@
-import { queryOptions } from '@tanstack/react-query';
+import { queryOptions, skipToken } from '@tanstack/react-query';
 import { SaleRepo, type ReportRange } from '../repository/sale_repo.ts';
 import { TransactionRepo } from '../repository/transaction_repo.ts';
 import { AUTO_DISPOSED, KEPT } from './provider_lifetimes.ts';
@@ -87,6 +87,10 @@ const partyIdOf = (party: string | undefined): number | undefined => (party !== 
 export const filteredTransactionProvider = (filter: TransactionFilteredModel) =>
   queryOptions({
     queryKey: transactionQueryKeys.list(transactionFilterKey(filter)),
-    queryFn: () => transactionRepo().fetchTransactionList({ duration: filter.duration, from: filter.from, to: filter.to, platform: filter.platform, partyId: partyIdOf(filter.party) }),
+    // A custom period asks for nothing until both of its days are set.
+    queryFn:
+      filter.duration === 'custom_date' && !(filter.from && filter.to)
+        ? skipToken
+        : () => transactionRepo().fetchTransactionList({ duration: filter.duration, from: filter.from, to: filter.to, platform: filter.platform, partyId: partyIdOf(filter.party) }),
     ...AUTO_DISPOSED,
   });

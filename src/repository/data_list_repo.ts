@@ -9,3 +9,12 @@ import { JsonFields, type JsonRead } from '../model/json_reader.ts';
 export function fetchDataList<T>(path: string, read: JsonRead<T>, query?: Record<string, string>): Promise<T[]> {
   return new CustomHttpClientGet().getJson(apiUrl(path, query), (json) => [...JsonFields.of(json, path).listOfOr('data', read, [])]);
 }
+
+/** The same list from a reply whose "message" must be a text or null (the staff records); any other fails the read. */
+export function fetchMessageDataList<T>(path: string, read: JsonRead<T>): Promise<T[]> {
+  return new CustomHttpClientGet().getJson(apiUrl(path), (json) => {
+    const fields = JsonFields.of(json, path);
+    fields.str('message');
+    return [...fields.listOfOr('data', read, [])];
+  });
+}

@@ -16,6 +16,9 @@ describe('the party write format', () => {
   it('sends only the filled boxes of a new party, numbers as decimals', () => {
     expect(partyFields(blank, false)).toEqual({ name: 'Rafi', phone: '0171', type: 'Retailer', opening_balance_type: 'due', opening_balance: '0', credit_limit: '0' });
     expect(partyFields({ ...blank, openingBalance: '1500.50', creditLimit: 'abc', countryId: 18, stateId: 5 }, false)).toMatchObject({ opening_balance: '1500.5', credit_limit: '0', state_id: '5', country_id: '18' });
+    // A whole number typed with a point stays a real; one typed without it stays whole.
+    expect(partyFields({ ...blank, openingBalance: '250.0', creditLimit: '250' }, false)).toMatchObject({ opening_balance: '250.0', credit_limit: '250' });
+    expect(partyFields({ ...blank, openingBalance: '1e2', creditLimit: 'x.5' }, false)).toMatchObject({ opening_balance: '100.0', credit_limit: '0' });
   });
 
   it('sends "_method" first and every box of an edit, an emptied one empty', () => {

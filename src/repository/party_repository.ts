@@ -10,7 +10,7 @@ import { CustomHttpClientGet } from '../http_client/custom_http_client_get.ts';
 import { HttpReply, refusalText } from '../http_client/http_reply.ts';
 import { JsonFields } from '../model/json_reader.ts';
 import { Party } from '../model/party_model.ts';
-import { withWrittenReals } from '../model/written_numbers.ts';
+import { plainNumber, plainNumberText, withWrittenReals } from '../model/written_numbers.ts';
 
 /** The party form's values, every box as typed. */
 export interface Customer {
@@ -37,8 +37,15 @@ export interface Customer {
   readonly shippingCountry: string;
 }
 
-/** A typed amount as its shortest decimal text; text that is no number is "0". */
-const amountText = (text: string): string => String(readAmount(text));
+/**
+ * A typed amount as its shortest decimal text, a real kept a real: "250" is 250, "250.0" and
+ * "1500.50" are 250.0 and 1500.5; text that is no number is "0".
+ */
+const amountText = (text: string): string => {
+  const typed = text.trim();
+  const real = /[.eE]/.test(typed) && Number.isFinite(Number(typed));
+  return plainNumberText(plainNumber(readAmount(typed), real));
+};
 
 /**
  * The multipart fields in the server's order. A create leaves out empty boxes; an update

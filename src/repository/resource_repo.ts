@@ -22,6 +22,8 @@ export interface ResourceWriteTexts {
   refused(action: WriteAction): string;
   /** Something thrown on the way (no connection, a reply that is not JSON). */
   thrown?(action: WriteAction, text: string): string;
+  /** A second error toast after a delete the server refused, where the screen adds its own. */
+  deleteRefusedAfter?: string;
 }
 
 /** One resource's writes: where they go, how the body travels and the right each needs. */
@@ -133,6 +135,7 @@ export async function sendResourceWrite(
     }
     if (reply.localRefusal) feedback.showError(texts.refused(action));
     else feedback.showError(action === 'create' ? texts.createFailed(message) : action === 'update' ? texts.updateFailed(message) : texts.deleteFailed(message));
+    if (action === 'delete' && !reply.localRefusal && texts.deleteRefusedAfter !== undefined) feedback.showError(texts.deleteRefusedAfter);
     return false;
   } catch (error) {
     const text = errorText(error);

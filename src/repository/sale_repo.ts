@@ -168,7 +168,7 @@ export class SaleRepo {
     }
   }
 
-  private async report<T>(path: string, range: ReportRange, read: JsonRead<T>, failure: string): Promise<T> {
+  private async report<T>(path: string, range: ReportRange, read: (json: unknown, reply: HttpReply) => T, failure: string): Promise<T> {
     try {
       return await new CustomHttpClientGet().getJson(apiUrl(path, reportQuery(range)), read);
     } catch (error) {
@@ -177,8 +177,12 @@ export class SaleRepo {
   }
 
   getLossProfit(range: ReportRange): Promise<LossProfitModel> {
-    // The report object is the reply's "data", or the whole body when it has none.
-    const read = (body: unknown) => LossProfitModel.fromJson(isJsonObject(body) && isJsonObject(body.data) ? body.data : body);
+    // The report object is the reply's "data", or the whole body when it has none; a null body
+    // fails as a refused reply would.
+    const read = (body: unknown, reply: HttpReply) => {
+      if (body === null) throw new Error(`HTTP ${reply.status}`);
+      return LossProfitModel.fromJson(isJsonObject(body) && isJsonObject(body.data) ? body.data : body);
+    };
     return this.report('/reports/loss-profit', range, read, 'Error fetching loss profit');
   }
 

@@ -14,12 +14,12 @@ export interface TransactionListQuery {
   readonly partyId?: number;
 }
 
-/** "duration" always, each custom date on its own, then the type and the party when chosen. */
+/** "duration" always, a custom period's two days only when both are set, then the type and the party when chosen. */
 export function transactionQuery({ duration, from, to, platform, partyId }: TransactionListQuery): Record<string, string> {
   const query: Record<string, string> = { duration };
-  if (duration === 'custom_date') {
-    if (from) query.from_date = from;
-    if (to) query.to_date = to;
+  if (duration === 'custom_date' && from && to) {
+    query.from_date = from;
+    query.to_date = to;
   }
   if (platform && platform !== 'all_transaction') query.platform = platform;
   if (partyId !== undefined) query.party_id = String(partyId);

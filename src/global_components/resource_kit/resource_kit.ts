@@ -92,7 +92,7 @@ export interface ResourceListConfig<R, V extends FormValues> {
   /** Values over their labels under the row's title. */
   cellsOf?(record: R, s: S): { value: string; label: string }[];
   /** The text of a list that failed to load (with Retry under it); the error's own text without it. */
-  loadFailed?(error: string): string;
+  loadFailed?(error: string, s: S): string;
   /** Whether a record stays under the search text, as typed. */
   matches(record: R, search: string): boolean;
   /** The rows area's text when no record is shown. */

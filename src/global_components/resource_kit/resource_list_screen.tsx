@@ -99,7 +99,7 @@ export function ResourceListScreen<R, V extends FormValues>({ config, onPick }: 
   else if (rights.read && !canRead) body = <PermitDenyWidget />;
   else {
     let rows: ReactNode;
-    if (list.isError && !list.data) rows = <GlobalErrorWidget message={config.loadFailed ? config.loadFailed(errorText(list.error)) : errorText(list.error)} onRetry={() => void list.refetch()} />;
+    if (list.isError && !list.data) rows = <GlobalErrorWidget message={config.loadFailed ? config.loadFailed(errorText(list.error), s) : errorText(list.error)} onRetry={() => void list.refetch()} />;
     else if (!list.data) rows = <CenteredSpinner />;
     else {
       const shown = list.data.filter((record) => config.matches(record, search));

@@ -63,9 +63,9 @@ describe('the HR II writes', () => {
     expect(device.toasts()).toEqual(['error: You do not have permission to create Leave Request.']);
   });
 
-  it('shows a failed shift delete\'s message, never its raw body', async () => {
+  it('shows a failed shift delete\'s message, never its raw body, and then the list\'s own refusal', async () => {
     server.use(http.delete(api('/shifts/3'), () => HttpResponse.json({ message: 'Shift is in use.' }, { status: 409 })));
     expect(await runWrite(shiftWrites.remove, 3, new QueryClient())).toBe(false);
-    expect(device.toasts()).toEqual(['error: Failed to delete shift: Shift is in use.']);
+    expect(device.toasts()).toEqual(['error: Failed to delete shift: Shift is in use.', 'error: Failed to delete the Shift']);
   });
 });

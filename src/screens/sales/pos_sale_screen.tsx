@@ -46,7 +46,8 @@ export default function PosSaleScreen() {
   const customerType = customerTypeOf(cart.customer);
   const canCreate = usePermission('sales.create');
   const business = useQuery(businessInfoProvider).data?.data;
-  const [search, setSearch] = useState('');
+  // Undefined until the box is first typed in: an emptied box then searches for the empty text.
+  const [search, setSearch] = useState<string | undefined>(undefined);
   const [criteria, setCriteria] = useState<SheetCriteria>({});
   const [warehouseId, setWarehouseId] = useState<number | null>(null);
   const [sheetOpen, setSheetOpen] = useState(false);
@@ -55,7 +56,7 @@ export default function PosSaleScreen() {
   const [serialChoice, setSerialChoice] = useState<SerialSelection | null>(null);
   const [addingParty, setAddingParty] = useState(false);
   const filter: PaginatedProductListFilter = {
-    search: search.trim(),
+    search: search?.trim(),
     categoryId: criteria.category?.id,
     warehouseId: warehouseId ?? undefined,
     partyType: cart.customer?.type,
@@ -134,7 +135,7 @@ export default function PosSaleScreen() {
 
   const goOn = async () => {
     if (!canCreate) {
-      feedback.showError(s.createSaleWarn);
+      feedback.showError(s.inventoryPermission);
       return;
     }
     if (await checkActionWhenNoBranch(queryClient, { actionName: 'pos sale' })) navigator.push(pageLinks.posCheckout());
@@ -192,13 +193,13 @@ export default function PosSaleScreen() {
             aria-label={s.searchProduct}
             placeholder={s.searchWith}
             className="trelix-field plain-input"
-            value={search}
+            value={search ?? ''}
             onChange={(event) => changeSearch(event.target.value)}
             onKeyDown={(event) => {
               if (event.key === 'Enter') searchNow();
             }}
           />
-          {search !== '' && (
+          {(search ?? '') !== '' && (
             <button type="button" className="bare-button pos-search-clear" title="Clear" aria-label="Clear" onClick={() => changeSearch('')}>
               <IonIcon icon={close} aria-hidden />
             </button>

@@ -14,7 +14,7 @@ describe('ticket colours', () => {
     ['low', '#6B7280'],
     ['normal', '#2563EB'],
     ['high', '#D97706'],
-    ['urgent', '#DC2626'],
+    ['urgent', '#16A34A'],
     ['critical', '#6B7280'],
     [undefined, '#6B7280'],
   ])('priority %s is %s', (code, color) => expect(ticketPriorityColor(code)).toBe(color));

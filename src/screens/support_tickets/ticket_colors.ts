@@ -11,12 +11,12 @@ const STATUS_COLORS: ReadonlyMap<string, string> = new Map([
   ['closed', GREY],
 ]);
 
-// Urgent is red: in the accent green of the buttons it read as the calmest of all.
+// Urgent wears the accent green of the buttons, so it stands out from the greys, blue and amber.
 const PRIORITY_COLORS: ReadonlyMap<string, string> = new Map([
   ['low', GREY],
   ['normal', '#2563EB'],
   ['high', '#D97706'],
-  ['urgent', '#DC2626'],
+  ['urgent', '#16A34A'],
 ]);
 
 export const ticketStatusColor = (code: string | undefined): string => (code === undefined ? GREY : (STATUS_COLORS.get(code) ?? GREY));

@@ -33,6 +33,7 @@ export const departmentListConfig: ResourceListConfig<DepartmentData, Department
   subtitleOf: (department) => department.description ?? 'n/a',
   matches: (department, search) => containsTrimmed(search, department.name, department.description),
   emptyText: (s) => s.noDepartmentFound,
+  loadFailed: (error, s) => `${s.failedToLoadDepartment}.\n${error}`,
   searchPlace: 'titleBar',
   addPlace: 'bottom',
   addLabel: (s) => s.addDepartment,

@@ -26,6 +26,7 @@ export const designationListConfig: ResourceListConfig<DesignationData, Designat
   badgeOf: (designation, s) => (designation.status === 1 ? { text: s.active, on: true } : { text: s.inactive, on: false }),
   subtitleOf: (designation) => designation.description ?? 'n/a',
   matches: (designation, search) => containsTrimmed(search, designation.name, designation.description),
+  loadFailed: (error) => `Failed to load designations.\n${error}`,
   emptyText: (s) => s.noDesignationFound,
   searchPlace: 'titleBar',
   addPlace: 'bottom',

@@ -14,6 +14,16 @@ describe('the loan records', () => {
   });
 
   it.each([
+    [{ tenure_months: '12.5', party_id: '31.0' }, [undefined, undefined]],
+    [{ tenure_months: 12.5, party_id: 31.9 }, [12, 31]],
+    [{ tenure_months: ' 6 ', party_id: '0x1F' }, [6, 31]],
+    [{ tenure_months: true, party_id: [] }, [undefined, undefined]],
+  ])('reads the tenure and party of %j as whole numbers', (json, expected) => {
+    const loan = LoanRecord.fromJson(json);
+    expect([loan.tenureMonths, loan.partyId]).toEqual(expected);
+  });
+
+  it.each([
     [{ loan_type: 'LENT', status: 'ACTIVE' }, false, true],
     [{ loan_type: 'lent', status: 'closed' }, false, false],
     [{ loan_type: 'other' }, true, true],

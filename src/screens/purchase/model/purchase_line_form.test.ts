@@ -20,13 +20,14 @@ const fields = (changes: Partial<LineFormFields>): LineFormFields => ({ ...lineF
 const texts = { purchaseQuantityRequired: 'Purchase quantity required', purchaseInReq: 'Purchase price Inc. required', saleReq: 'Sales price required' };
 
 describe('the purchase line arithmetic', () => {
-  it.each<[string, 'exclusive' | 'inclusive', Partial<LineFormFields>, 'purchase_inc' | 'margin' | 'mrp', Partial<LineFormFields>]>([
+  it.each<[string, 'exclusive' | 'inclusive', Partial<LineFormFields>, string, Partial<LineFormFields>]>([
     ['price 105 with 10 % margin, exclusive 5 %', 'exclusive', { purchasePrice: '105', profitMargin: '10' }, 'margin', { mrp: '110.00' }],
     ['the same, inclusive', 'inclusive', { purchasePrice: '105', profitMargin: '10' }, 'purchase_inc', { mrp: '115.50' }],
     ['MRP 150 on a price of 100', 'inclusive', { purchasePrice: '100', mrp: '150' }, 'mrp', { profitMargin: '50.00' }],
     ['MRP on a price of 0 leaves the margin', 'inclusive', { purchasePrice: '0', mrp: '150', profitMargin: '7' }, 'mrp', { profitMargin: '7' }],
     ['an emptied margin', 'exclusive', { purchasePrice: '105', profitMargin: '' }, 'margin', { mrp: '100.00' }],
     ['a third of a unit rounds to the cent', 'inclusive', { purchasePrice: '3', mrp: '4' }, 'mrp', { profitMargin: '33.33' }],
+    ['a change from another field leaves both', 'inclusive', { purchasePrice: '105', profitMargin: '10', mrp: '1' }, 'wholesale', { mrp: '1', profitMargin: '10' }],
   ])('%s', (_, vatType, given, source, expected) => {
     expect(calculatePurchaseAndMrp(source, fields(given), line({ vatType }))).toMatchObject(expected);
   });

@@ -46,13 +46,17 @@ function basePrice(fields: LineFormFields, line: CartProductModelPurchase): numb
   return (line.vatType ?? '').toLowerCase() === 'exclusive' ? price / (1 + rate / 100) : price;
 }
 
-/** After the price or the margin changed the MRP follows; after the MRP changed the margin follows. */
-export function calculatePurchaseAndMrp(source: PriceSource, fields: LineFormFields, line: CartProductModelPurchase): LineFormFields {
+/**
+ * After the price or the margin changed the MRP follows; after the MRP changed the margin follows.
+ * A change from any other field (`source` names the field) changes nothing.
+ */
+export function calculatePurchaseAndMrp(source: string, fields: LineFormFields, line: CartProductModelPurchase): LineFormFields {
   const base = basePrice(fields, line);
   if (source === 'mrp') {
     if (base <= 0) return fields;
     return { ...fields, profitMargin: twoDecimals(((readAmount(fields.mrp) - base) / base) * 100) };
   }
+  if (source !== 'purchase_inc' && source !== 'margin') return fields;
   return { ...fields, mrp: twoDecimals(base + (base * readAmount(fields.profitMargin)) / 100) };
 }
 

@@ -60,7 +60,18 @@ describe('saving a staff user', () => {
       ['branch_id', ''],
       ['visibility[sales][read]', '1'],
     ]);
-    expect(device.toasts()).toEqual(['error: User creation failed: The email has already been taken.']);
+    expect(device.toasts()).toEqual(['error: User  creation failed: The email has already been taken.']);
+  });
+
+  it.each([
+    ['a created user', '/users', 201, {}, true, 'success: Added successful!'],
+    ['a refusal without a message', '/users', 500, {}, false, 'error: User  creation failed: '],
+    ['a refused edit without a message', '/users/7', 422, { message: 7 }, false, 'error: User update failed: '],
+  ])('reports %s in the staff texts', async (_case, path, status, body, saved, toast) => {
+    formPost(path, status, body);
+    const repo = new UserRoleRepo();
+    expect(await (path === '/users' ? repo.addUser(input) : repo.updateUser('7', input))).toBe(saved);
+    expect(device.toasts()).toEqual([toast]);
   });
 
   it('leaves an empty password out of an edit', async () => {

@@ -52,10 +52,11 @@ export class UserRoleRepo {
     const reply = await new CustomHttpClient().uploadFile(fields, apiUrl('/users'), { permission: ROLES_CREATE });
     const message = messageOf(await reply.text(), reply.status);
     if (reply.status === 200 || reply.status === 201) {
-      feedback.showSuccess('Added successfully!');
+      feedback.showSuccess('Added successful!');
       return true;
     }
-    feedback.showError(`User creation failed: ${message ?? `HTTP ${reply.status}`}`);
+    // The staff user texts are the server team's own, two blanks included; a refusal without a message shows the lead-in alone.
+    feedback.showError(`User  creation failed: ${message ?? ''}`);
     return false;
   }
 
@@ -70,7 +71,7 @@ export class UserRoleRepo {
       feedback.showSuccess('Update successful!');
       return true;
     }
-    feedback.showError(`User update failed: ${message ?? `HTTP ${reply.status}`}`);
+    feedback.showError(`User update failed: ${message ?? ''}`);
     return false;
   }
 }

@@ -10,6 +10,8 @@ export const employeeWrites = defineResourceWrites(
     path: '/employees',
     encoding: 'multipart',
     rights,
+    // The employee server answers a saved edit with 200 or 201.
+    accepts: { update: [200, 201] },
     texts: {
       created: fixed('Employee Saved Successfully'),
       updated: fixed('Employee Updated Successfully'),

@@ -20,6 +20,7 @@ export const shiftWrites = defineResourceWrites(
       deleteFailed: prefixed('Failed to delete shift: '),
       refused: (action) => `You do not have permission to ${action} Shift.`,
       thrown: (_action, text) => `Error: ${text}`,
+      deleteRefusedAfter: 'Failed to delete the Shift',
     },
   },
   [shiftQueryKeys.all],
