@@ -19,6 +19,12 @@ const describedTexts: Record<string, string> = {
   pleaseEnterYourPhoneNumber: 'Please enter your phone number',
 };
 
+/** Texts the screens need that the listing gives no key for. */
+const ownTexts: Record<string, string> = {
+  // A request that the browser could not send to a server that answers (a refused CORS preflight).
+  serverRefusedTheRequest: 'The server refused the request.',
+};
+
 /** Misspelt texts, and texts whose meaning contradicts their key and screen: [as listed, as shown]. */
 const mends: Record<string, [string, string]> = {
   addTaxGroup: ['Add New Tax', 'Add New Tax Group'],
@@ -151,6 +157,7 @@ function main(source: string) {
     if (texts.get(key) !== listed) throw new Error(`Mend of ${key} expects "${listed}", found "${texts.get(key)}"`);
     texts.set(key, shown);
   }
+  for (const [key, text] of Object.entries(ownTexts)) add(key, text);
   for (const [key, text] of texts) {
     texts.set(key, productNames.reduce((t, name) => t.replace(name, productName), text));
   }

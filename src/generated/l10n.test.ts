@@ -8,8 +8,8 @@ afterEach(async () => {
 });
 
 describe('message accessor', () => {
-  it('has a member for each of the 1,238 keys screens ask for, and none for the others', () => {
-    expect(accessorKeys).toHaveLength(1238);
+  it('has a member for each of the 1,239 keys screens ask for, and none for the others', () => {
+    expect(accessorKeys).toHaveLength(1239);
     expect(accessorKeys.filter((key) => typeof S.current[key] === 'function').sort()).toEqual([
       'dateWithValue',
       'documentNoAuto',

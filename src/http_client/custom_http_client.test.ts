@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { http, HttpResponse, delay } from 'msw';
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { apiUrl } from '../constant/api_config.ts';
 import { UserPermissionNotifier } from '../provider/user_permission_provider.ts';
 import { BusinessUser } from '../model/business_info_model.ts';
@@ -8,7 +8,7 @@ import { freshDevice } from '../test/session_fixture.ts';
 import { setupMswServer } from '../test/msw.ts';
 import { CustomHttpClient } from './custom_http_client.ts';
 import { CustomHttpClientGet } from './custom_http_client_get.ts';
-import { NO_INTERNET_TEXT } from './network_failure.ts';
+import { NO_INTERNET_TEXT, onServerUnreachable } from './network_failure.ts';
 import { rawRequest } from './raw_request.ts';
 
 const server = setupMswServer();
@@ -40,6 +40,7 @@ function recordAll(status = 200, body: unknown = { message: 'ok' }) {
 }
 
 let device: ReturnType<typeof freshDevice>;
+afterEach(() => vi.unstubAllEnvs());
 beforeEach(() => {
   device = freshDevice({ token: 'tok-1' });
   UserPermissionNotifier.onBusinessLoaded(BusinessUser.fromJson({ id: 1, role: 'shop-owner' }));
@@ -204,6 +205,28 @@ describe('failure mapping', () => {
     expect(reply.status).toBe(503);
     expect(reply.json()).toEqual({ error: 'No internet connection. Please check your network and try again.' });
     expect(device.toasts()).toEqual(['error: No internet connection. Please check your network and try again.']);
+  });
+
+  it.each([
+    ['on another origin', 'http://api.shop.test/', 'The server refused the request.'],
+    // The app's own origin asks no preflight: a request lost there is a lost connection.
+    ['on the app\'s own origin', undefined, NO_INTERNET_TEXT],
+  ])('names a request the browser could not send while the server %s answers', async (_where, serverRoot, text) => {
+    if (serverRoot) vi.stubEnv('VITE_SERVER_ROOT', serverRoot);
+    const told = vi.fn();
+    const stop = onServerUnreachable(told);
+    server.use(
+      http.head('*/api/v1/', () => new HttpResponse(null, { status: 404 })),
+      http.get('*/business', () => HttpResponse.error()),
+      http.post('*/sales', () => HttpResponse.error()),
+    );
+    const reply = await new CustomHttpClientGet().get(apiUrl('/business'));
+    await expect(new CustomHttpClient().uploadFile({ total: '5' }, apiUrl('/sales'))).rejects.toThrow(text);
+    stop();
+    expect([reply.status, reply.json()]).toEqual([503, { error: text }]);
+    expect(device.toasts()).toEqual([`error: ${text}`]);
+    // Only a server that is down is waited for.
+    expect(told.mock.calls.length > 0).toBe(text === NO_INTERNET_TEXT);
   });
 
   it('aborts a request after 30 seconds and answers 504', async () => {

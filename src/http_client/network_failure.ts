@@ -1,4 +1,7 @@
+import { APIConfig } from '../constant/api_config.ts';
+import { S } from '../generated/l10n.ts';
 import { httpTransport, type TransportInit } from '../platform/http/index.ts';
+import { isNativePlatform } from '../platform/native.ts';
 
 export const REQUEST_TIMEOUT_MS = 30_000;
 
@@ -8,13 +11,47 @@ export const SESSION_EXPIRED_TEXT = 'Session expired. Please login again!';
 export const UNAUTHORIZED_ERROR = 'Unauthorized or Session Expired';
 export const PERMISSION_DENIED = 'Permission denied';
 
-export type FailureKind = 'offline' | 'timeout';
+/**
+ * "offline": the server cannot be reached; "timeout": no reply in time; "refused": the server
+ * answers, but the browser would not send the request (its CORS preflight refused it).
+ */
+export type FailureKind = 'offline' | 'timeout' | 'refused';
 
-/** Raised for the two network failures the clients map; other failures pass unchanged. */
+/** Raised for the network failures the clients map; other failures pass unchanged. */
 export class NetworkFailure extends Error {
   constructor(readonly kind: FailureKind) {
-    super(kind === 'timeout' ? TIMED_OUT_TEXT : NO_INTERNET_TEXT);
+    super(kind === 'timeout' ? TIMED_OUT_TEXT : kind === 'refused' ? S.current.serverRefusedTheRequest : NO_INTERNET_TEXT);
   }
+}
+
+const PROBE_TIMEOUT_MS = 5_000;
+
+/**
+ * Whether the server answers at all: an opaque HEAD to the API base, so any answer (even a
+ * refusal, or a reply without CORS headers) counts.
+ */
+export async function serverAnswers(): Promise<boolean> {
+  const controller = new AbortController();
+  const timer = setTimeout(() => controller.abort(), PROBE_TIMEOUT_MS);
+  try {
+    await fetch(`${APIConfig.url}/`, { method: 'HEAD', mode: 'no-cors', cache: 'no-store', signal: controller.signal });
+    return true;
+  } catch {
+    return false;
+  } finally {
+    clearTimeout(timer);
+  }
+}
+
+/**
+ * A request to another origin that the browser would not send while the server still answers
+ * the probe: its CORS preflight refused it. A request to the app's own origin, or a native one,
+ * meets no preflight, so there a failed request is an unreachable server.
+ */
+async function sendingFailure(url: string): Promise<NetworkFailure> {
+  const preflighted = !isNativePlatform() && new URL(url).origin !== APIConfig.appOrigin;
+  if (preflighted && (await serverAnswers())) return new NetworkFailure('refused');
+  return unreachable('offline');
 }
 
 const unreachableListeners = new Set<() => void>();
@@ -68,7 +105,7 @@ async function fetchReading<T>(url: string, init: TransportInit, timeoutMs: numb
   } catch (error) {
     if (timedOut) throw unreachable('timeout');
     // A request rejects with a TypeError when the host cannot be reached at all.
-    if (error instanceof TypeError) throw unreachable('offline');
+    if (error instanceof TypeError) throw await sendingFailure(url);
     throw error;
   } finally {
     clearTimeout(timer);

@@ -1,28 +1,9 @@
 import type { QueryClient } from '@tanstack/react-query';
-import { APIConfig } from '../constant/api_config.ts';
 import { internetConnectionProvider } from '../global_components/internet_connection_notifier.ts';
-import { onServerUnreachable } from '../http_client/network_failure.ts';
+import { onServerUnreachable, serverAnswers } from '../http_client/network_failure.ts';
 
 export const FIRST_PROBE_MS = 5_000;
 export const LONGEST_PROBE_MS = 60_000;
-const PROBE_TIMEOUT_MS = 5_000;
-
-/**
- * Whether the server answers at all: an opaque HEAD to the API base, so any answer (even a
- * refusal, or a reply without CORS headers) counts.
- */
-export async function serverAnswers(): Promise<boolean> {
-  const controller = new AbortController();
-  const timer = setTimeout(() => controller.abort(), PROBE_TIMEOUT_MS);
-  try {
-    await fetch(`${APIConfig.url}/`, { method: 'HEAD', mode: 'no-cors', cache: 'no-store', signal: controller.signal });
-    return true;
-  } catch {
-    return false;
-  } finally {
-    clearTimeout(timer);
-  }
-}
 
 /** Loads again every query on screen that failed; what they showed before stays until then. */
 function reloadFailed(client: QueryClient): void {

@@ -935,6 +935,7 @@ export const messages = {
     september: "September",
     serial: "Serial",
     serialNumber: "Serial Number",
+    serverRefusedTheRequest: "Die bediener het die versoek geweier.",
     setUpNewPassword: "Stel nuwe wagwoord op",
     setUpProfile: "Stel jou profiel op",
     setting: "Instellings",

@@ -935,6 +935,7 @@ export const messages = {
     september: "ሴፕቴምበር",
     serial: "ተከታታይ",
     serialNumber: "ተከታታይ ቁጥር",
+    serverRefusedTheRequest: "አገልጋዩ ጥያቄውን አልተቀበለውም።",
     setUpNewPassword: "አዲስ የይለፍ ቃል ያዘጋጁ",
     setUpProfile: "መገለጫዎን ያዘጋጁ",
     setting: "ቅንብር",

@@ -935,6 +935,7 @@ export const messages = {
     september: "سبتمبر",
     serial: "الرقم التسلسلي",
     serialNumber: "الرقم التسلسلي",
+    serverRefusedTheRequest: "رفض الخادم الطلب.",
     setUpNewPassword: "تعيين كلمة مرور جديدة",
     setUpProfile: "إعداد ملفك الشخصي",
     setting: "الإعدادات",

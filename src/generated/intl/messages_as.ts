@@ -935,6 +935,7 @@ export const messages = {
     september: "ছেপ্তেম্বৰ",
     serial: "ছিৰিয়েল",
     serialNumber: "ছিৰিয়েল নম্বৰ",
+    serverRefusedTheRequest: "ছাৰ্ভাৰে অনুৰোধটো প্ৰত্যাখ্যান কৰিলে।",
     setUpNewPassword: "নতুন পাছৱৰ্ড ছেট কৰক",
     setUpProfile: "আপোনাৰ প্ৰ'ফাইল ছেট কৰক",
     setting: "ছেটিং",

@@ -935,6 +935,7 @@ export const messages = {
     september: "Sentyabr",
     serial: "Seriya",
     serialNumber: "Seriya Nömrəsi",
+    serverRefusedTheRequest: "Server sorğunu rədd etdi.",
     setUpNewPassword: "Yeni Şifrə Təyin Et",
     setUpProfile: "Profilinizi Qurun",
     setting: "Parametrlər",

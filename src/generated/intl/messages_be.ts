@@ -933,6 +933,7 @@ export const messages = {
     september: "Верасень",
     serial: "Серыйны",
     serialNumber: "Серыйны нумар",
+    serverRefusedTheRequest: "Сервер адхіліў запыт.",
     setUpNewPassword: "Задайце новы пароль",
     setUpProfile: "Наладзьце свой профіль",
     setting: "Налады",

@@ -933,6 +933,7 @@ export const messages = {
     september: "Септември",
     serial: "Сериен",
     serialNumber: "Сериен номер",
+    serverRefusedTheRequest: "Сървърът отказа заявката.",
     setUpNewPassword: "Задайте нова парола",
     setUpProfile: "Настройте профила си",
     setting: "Настройки",

@@ -933,6 +933,7 @@ export const messages = {
     september: "সেপ্টেম্বর",
     serial: "সিরিয়াল",
     serialNumber: "সিরিয়াল নম্বর",
+    serverRefusedTheRequest: "সার্ভার অনুরোধটি প্রত্যাখ্যান করেছে।",
     setUpNewPassword: "নতুন পাসওয়ার্ড সেট করুন",
     setUpProfile: "আপনার প্রোফাইল সেট করুন",
     setting: "সেটিং",

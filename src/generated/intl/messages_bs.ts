@@ -933,6 +933,7 @@ export const messages = {
     september: "Septembar",
     serial: "Serijski",
     serialNumber: "Serijski broj",
+    serverRefusedTheRequest: "Server je odbio zahtjev.",
     setUpNewPassword: "Postavite novu lozinku",
     setUpProfile: "Postavite svoj profil",
     setting: "Postavke",

@@ -935,6 +935,7 @@ export const messages = {
     september: "Setembre",
     serial: "Sèrie",
     serialNumber: "Número de sèrie",
+    serverRefusedTheRequest: "El servidor ha rebutjat la sol·licitud.",
     setUpNewPassword: "Defineix una contrasenya nova",
     setUpProfile: "Configura el teu perfil",
     setting: "Configuració",

@@ -935,6 +935,7 @@ export const messages = {
     september: "Září",
     serial: "Sériové",
     serialNumber: "Sériové číslo",
+    serverRefusedTheRequest: "Server požadavek odmítl.",
     setUpNewPassword: "Nastavte nové heslo",
     setUpProfile: "Nastavte svůj profil",
     setting: "Nastavení",

@@ -935,6 +935,7 @@ export const messages = {
     september: "Medi",
     serial: "Cyfresol",
     serialNumber: "Rhif Cyfresol",
+    serverRefusedTheRequest: "Gwrthododd y gweinydd y cais.",
     setUpNewPassword: "Gosod Cyfrinair Newydd",
     setUpProfile: "Gosodwch Eich Proffil",
     setting: "Gosodiadau",

@@ -935,6 +935,7 @@ export const messages = {
     september: "September",
     serial: "Serie",
     serialNumber: "Serienummer",
+    serverRefusedTheRequest: "Serveren afviste anmodningen.",
     setUpNewPassword: "Opret ny adgangskode",
     setUpProfile: "Opret din profil",
     setting: "Indstillinger",

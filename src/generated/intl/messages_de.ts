@@ -935,6 +935,7 @@ export const messages = {
     september: "September",
     serial: "Seriennummer",
     serialNumber: "Seriennummer",
+    serverRefusedTheRequest: "Der Server hat die Anfrage abgelehnt.",
     setUpNewPassword: "Neues Passwort festlegen",
     setUpProfile: "Profil einrichten",
     setting: "Einstellungen",

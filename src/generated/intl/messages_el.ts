@@ -935,6 +935,7 @@ export const messages = {
     september: "Σεπτέμβριος",
     serial: "Σειριακός",
     serialNumber: "Σειριακός Αριθμός",
+    serverRefusedTheRequest: "Ο διακομιστής απέρριψε το αίτημα.",
     setUpNewPassword: "Ορισμός Νέου Κωδικού",
     setUpProfile: "Ρυθμίστε το Προφίλ σας",
     setting: "Ρυθμίσεις",

@@ -1191,6 +1191,7 @@ export const messages = {
     september: "September",
     serial: "Serial",
     serialNumber: "Serial Number",
+    serverRefusedTheRequest: "The server refused the request.",
     setUpDesc: "Update your profile to connect your doctor with better impression",
     setUpNewPassword: "Set Up New Password",
     setUpProfile: "Setup Your Profile",

@@ -935,6 +935,7 @@ export const messages = {
     september: "Septiembre",
     serial: "Serie",
     serialNumber: "Número de Serie",
+    serverRefusedTheRequest: "El servidor rechazó la solicitud.",
     setUpNewPassword: "Establecer Nueva Contraseña",
     setUpProfile: "Configura tu Perfil",
     setting: "Configuración",

@@ -935,6 +935,7 @@ export const messages = {
     september: "September",
     serial: "Seeria",
     serialNumber: "Seerianumber",
+    serverRefusedTheRequest: "Server lükkas päringu tagasi.",
     setUpNewPassword: "Määra uus parool",
     setUpProfile: "Seadistage oma profiil",
     setting: "Seaded",

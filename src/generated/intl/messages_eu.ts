@@ -935,6 +935,7 @@ export const messages = {
     september: "Iraila",
     serial: "Seriea",
     serialNumber: "Serie-zenbakia",
+    serverRefusedTheRequest: "Zerbitzariak eskaera baztertu du.",
     setUpNewPassword: "Ezarri pasahitz berria",
     setUpProfile: "Konfiguratu zure profila",
     setting: "Ezarpenak",

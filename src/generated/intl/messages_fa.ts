@@ -935,6 +935,7 @@ export const messages = {
     september: "سپتامبر",
     serial: "سریال",
     serialNumber: "شماره سریال",
+    serverRefusedTheRequest: "سرور درخواست را رد کرد.",
     setUpNewPassword: "تنظیم رمز عبور جدید",
     setUpProfile: "نمایه خود را تنظیم کنید",
     setting: "تنظیمات",

@@ -933,6 +933,7 @@ export const messages = {
     september: "Syyskuu",
     serial: "Sarja",
     serialNumber: "Sarjanumero",
+    serverRefusedTheRequest: "Palvelin hylkäsi pyynnön.",
     setUpNewPassword: "Aseta uusi salasana",
     setUpProfile: "Määritä profiilisi",
     setting: "Asetukset",

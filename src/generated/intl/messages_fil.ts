@@ -933,6 +933,7 @@ export const messages = {
     september: "Setyembre",
     serial: "Serial",
     serialNumber: "Serial Number",
+    serverRefusedTheRequest: "Tinanggihan ng server ang kahilingan.",
     setUpNewPassword: "Mag-set Up ng Bagong Password",
     setUpProfile: "I-setup ang Iyong Profile",
     setting: "Setting",

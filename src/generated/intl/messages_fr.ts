@@ -931,6 +931,7 @@ export const messages = {
     september: "Septembre",
     serial: "Série",
     serialNumber: "Numéro de série",
+    serverRefusedTheRequest: "Le serveur a refusé la requête.",
     setUpNewPassword: "Définir un nouveau mot de passe",
     setUpProfile: "Configurez votre profil",
     setting: "Paramètres",

@@ -934,6 +934,7 @@ export const messages = {
     september: "Setembro",
     serial: "Serie",
     serialNumber: "Número de serie",
+    serverRefusedTheRequest: "O servidor rexeitou a solicitude.",
     setUpNewPassword: "Configurar novo contrasinal",
     setUpProfile: "Configura o teu perfil",
     setting: "Configuración",

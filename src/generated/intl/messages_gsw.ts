@@ -934,6 +934,7 @@ export const messages = {
     september: "September",
     serial: "Serie",
     serialNumber: "Seriennummer",
+    serverRefusedTheRequest: "De Server het d Aafrag abglehnt.",
     setUpNewPassword: "Neus Passwort iirichte",
     setUpProfile: "Richt dis Profil ii",
     setting: "Iistellige",

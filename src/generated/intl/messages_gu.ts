@@ -934,6 +934,7 @@ export const messages = {
     september: "સપ્ટેમ્બર",
     serial: "સીરિયલ",
     serialNumber: "સીરિયલ નંબર",
+    serverRefusedTheRequest: "સર્વરે વિનંતી નકારી કાઢી.",
     setUpNewPassword: "નવો પાસવર્ડ સેટ કરો",
     setUpProfile: "તમારી પ્રોફાઇલ સેટ કરો",
     setting: "સેટિંગ",

@@ -922,6 +922,7 @@ export const messages = {
     september: "September",
     serial: "Serial",
     serialNumber: "Serial Number",
+    serverRefusedTheRequest: "Sabar ta ƙi buƙatar.",
     setUpNewPassword: "Saita Sabuwar Kalmar Sirri",
     setUpProfile: "Saita Bayanan Martabarka",
     setting: "Saituna",

@@ -933,6 +933,7 @@ export const messages = {
     september: "ספטמבר",
     serial: "מספר סידורי",
     serialNumber: "מספר סידורי",
+    serverRefusedTheRequest: "השרת דחה את הבקשה.",
     setUpNewPassword: "הגדר סיסמה חדשה",
     setUpProfile: "הגדר את הפרופיל שלך",
     setting: "הגדרות",

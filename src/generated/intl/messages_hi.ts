@@ -930,6 +930,7 @@ export const messages = {
     september: "सितंबर",
     serial: "सीरियल",
     serialNumber: "सीरियल नंबर",
+    serverRefusedTheRequest: "सर्वर ने अनुरोध अस्वीकार कर दिया।",
     setUpNewPassword: "नया पासवर्ड सेट करें",
     setUpProfile: "अपनी प्रोफ़ाइल सेट करें",
     setting: "सेटिंग",

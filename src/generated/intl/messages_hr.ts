@@ -933,6 +933,7 @@ export const messages = {
     september: "Rujan",
     serial: "Serijski",
     serialNumber: "Serijski broj",
+    serverRefusedTheRequest: "Poslužitelj je odbio zahtjev.",
     setUpNewPassword: "Postavite novu lozinku",
     setUpProfile: "Postavite svoj profil",
     setting: "Postavke",

@@ -933,6 +933,7 @@ export const messages = {
     september: "Szeptember",
     serial: "Sorozat",
     serialNumber: "Sorozatszám",
+    serverRefusedTheRequest: "A kiszolgáló elutasította a kérést.",
     setUpNewPassword: "Új jelszó beállítása",
     setUpProfile: "Állítsa be profilját",
     setting: "Beállítások",

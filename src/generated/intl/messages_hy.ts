@@ -933,6 +933,7 @@ export const messages = {
     september: "Սեպտեմբեր",
     serial: "Սերիա",
     serialNumber: "Սերիական համար",
+    serverRefusedTheRequest: "Սերվերը մերժեց հարցումը։",
     setUpNewPassword: "Սահմանել նոր գաղտնաբառ",
     setUpProfile: "Կարգավորեք ձեր պրոֆիլը",
     setting: "Կարգավորումներ",

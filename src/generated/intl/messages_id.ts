@@ -933,6 +933,7 @@ export const messages = {
     september: "September",
     serial: "Serial",
     serialNumber: "Nomor Seri",
+    serverRefusedTheRequest: "Server menolak permintaan.",
     setUpNewPassword: "Atur Kata Sandi Baru",
     setUpProfile: "Atur Profil Anda",
     setting: "Pengaturan",

@@ -933,6 +933,7 @@ export const messages = {
     september: "September",
     serial: "Raðnúmer",
     serialNumber: "Raðnúmer",
+    serverRefusedTheRequest: "Þjónninn hafnaði beiðninni.",
     setUpNewPassword: "Setja nýtt lykilorð",
     setUpProfile: "Settu upp prófílinn þinn",
     setting: "Stillingar",

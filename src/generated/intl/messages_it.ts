@@ -935,6 +935,7 @@ export const messages = {
     september: "Settembre",
     serial: "Seriale",
     serialNumber: "Numero di Serie",
+    serverRefusedTheRequest: "Il server ha rifiutato la richiesta.",
     setUpNewPassword: "Imposta Nuova Password",
     setUpProfile: "Configura il Tuo Profilo",
     setting: "Impostazioni",

@@ -932,6 +932,7 @@ export const messages = {
     september: "9月",
     serial: "シリアル",
     serialNumber: "シリアル番号",
+    serverRefusedTheRequest: "サーバーがリクエストを拒否しました。",
     setUpNewPassword: "新しいパスワードを設定",
     setUpProfile: "プロフィールを設定",
     setting: "設定",

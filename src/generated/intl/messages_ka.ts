@@ -935,6 +935,7 @@ export const messages = {
     september: "სექტემბერი",
     serial: "სერიული",
     serialNumber: "სერიული ნომერი",
+    serverRefusedTheRequest: "სერვერმა მოთხოვნა უარყო.",
     setUpNewPassword: "ახალი პაროლის დაყენება",
     setUpProfile: "თქვენი პროფილის მოწყობა",
     setting: "პარამეტრები",

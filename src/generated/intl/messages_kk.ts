@@ -924,6 +924,7 @@ export const messages = {
     september: "Қыркүйек",
     serial: "Сериялық",
     serialNumber: "Сериялық нөмір",
+    serverRefusedTheRequest: "Сервер сұрауды қабылдамады.",
     setUpNewPassword: "Жаңа құпия сөз орнату",
     setUpProfile: "Профиліңізді баптаңыз",
     setting: "Баптау",

@@ -934,6 +934,7 @@ export const messages = {
     september: "កញ្ញា",
     serial: "ស៊េរី",
     serialNumber: "លេខស៊េរី",
+    serverRefusedTheRequest: "ម៉ាស៊ីនមេបានបដិសេធសំណើ។",
     setUpNewPassword: "កំណត់ពាក្យសម្ងាត់ថ្មី",
     setUpProfile: "រៀបចំប្រវត្តិរូបរបស់អ្នក",
     setting: "ការកំណត់",

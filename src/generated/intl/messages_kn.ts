@@ -934,6 +934,7 @@ export const messages = {
     september: "ಸೆಪ್ಟೆಂಬರ್",
     serial: "ಸರಣಿ",
     serialNumber: "ಸರಣಿ ಸಂಖ್ಯೆ",
+    serverRefusedTheRequest: "ಸರ್ವರ್ ವಿನಂತಿಯನ್ನು ತಿರಸ್ಕರಿಸಿದೆ.",
     setUpNewPassword: "ಹೊಸ ಪಾಸ್‌ವರ್ಡ್ ಹೊಂದಿಸಿ",
     setUpProfile: "ನಿಮ್ಮ ಪ್ರೊಫೈಲ್ ಹೊಂದಿಸಿ",
     setting: "ಸೆಟ್ಟಿಂಗ್",

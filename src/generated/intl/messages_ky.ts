@@ -934,6 +934,7 @@ export const messages = {
     september: "Сентябрь",
     serial: "Серия",
     serialNumber: "Сериялык номер",
+    serverRefusedTheRequest: "Сервер сурамды четке какты.",
     setUpNewPassword: "Жаңы сырсөз коюу",
     setUpProfile: "Профилиңизди жөндөңүз",
     setting: "Жөндөөлөр",

@@ -922,6 +922,7 @@ export const messages = {
     september: "ກັນຍາ",
     serial: "ຊີຣຽວ",
     serialNumber: "ເລກຊີຣຽວ",
+    serverRefusedTheRequest: "ເຊີບເວີປະຕິເສດຄຳຮ້ອງຂໍ.",
     setUpNewPassword: "ຕັ້ງລະຫັດຜ່ານໃໝ່",
     setUpProfile: "ຕັ້ງຄ່າໂປຣໄຟລ໌ຂອງທ່ານ",
     setting: "ການຕັ້ງຄ່າ",

@@ -933,6 +933,7 @@ export const messages = {
     september: "Rugsėjis",
     serial: "Serija",
     serialNumber: "Serijos numeris",
+    serverRefusedTheRequest: "Serveris atmetė užklausą.",
     setUpNewPassword: "Nustatyti naują slaptažodį",
     setUpProfile: "Susikurkite profilį",
     setting: "Nustatymai",

@@ -933,6 +933,7 @@ export const messages = {
     september: "Septembris",
     serial: "Sērija",
     serialNumber: "Sērijas numurs",
+    serverRefusedTheRequest: "Serveris noraidīja pieprasījumu.",
     setUpNewPassword: "Iestatīt jaunu paroli",
     setUpProfile: "Iestatiet savu profilu",
     setting: "Iestatījumi",

@@ -933,6 +933,7 @@ export const messages = {
     september: "Септември",
     serial: "Сериски",
     serialNumber: "Сериски број",
+    serverRefusedTheRequest: "Серверот го одби барањето.",
     setUpNewPassword: "Поставете нова лозинка",
     setUpProfile: "Поставете го вашиот профил",
     setting: "Поставки",

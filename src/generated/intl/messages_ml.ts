@@ -933,6 +933,7 @@ export const messages = {
     september: "സെപ്റ്റംബർ",
     serial: "സീരിയൽ",
     serialNumber: "സീരിയൽ നമ്പർ",
+    serverRefusedTheRequest: "സെർവർ അഭ്യർത്ഥന നിരസിച്ചു.",
     setUpNewPassword: "പുതിയ പാസ്‌വേഡ് സജ്ജമാക്കുക",
     setUpProfile: "നിങ്ങളുടെ പ്രൊഫൈൽ സജ്ജമാക്കുക",
     setting: "ക്രമീകരണം",

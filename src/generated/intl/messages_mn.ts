@@ -933,6 +933,7 @@ export const messages = {
     september: "9-р сар",
     serial: "Серийн",
     serialNumber: "Серийн дугаар",
+    serverRefusedTheRequest: "Сервер хүсэлтийг татгалзлаа.",
     setUpNewPassword: "Шинэ нууц үг тохируулах",
     setUpProfile: "Профайлаа тохируулна уу",
     setting: "Тохиргоо",

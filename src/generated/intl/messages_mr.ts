@@ -933,6 +933,7 @@ export const messages = {
     september: "सप्टेंबर",
     serial: "अनुक्रमांक",
     serialNumber: "अनुक्रमांक क्रमांक",
+    serverRefusedTheRequest: "सर्व्हरने विनंती नाकारली.",
     setUpNewPassword: "नवीन पासवर्ड सेट करा",
     setUpProfile: "तुमचे प्रोफाइल सेट करा",
     setting: "सेटिंग",

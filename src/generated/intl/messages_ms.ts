@@ -933,6 +933,7 @@ export const messages = {
     september: "September",
     serial: "Siri",
     serialNumber: "Nombor Siri",
+    serverRefusedTheRequest: "Pelayan menolak permintaan.",
     setUpNewPassword: "Tetapkan Kata Laluan Baharu",
     setUpProfile: "Sediakan Profil Anda",
     setting: "Tetapan",

@@ -935,6 +935,7 @@ export const messages = {
     september: "सेप्टेम्बर",
     serial: "सिरियल",
     serialNumber: "सिरियल नम्बर",
+    serverRefusedTheRequest: "सर्भरले अनुरोध अस्वीकार गर्‍यो।",
     setUpNewPassword: "नयाँ पासवर्ड सेट गर्नुहोस्",
     setUpProfile: "आफ्नो प्रोफाइल सेट गर्नुहोस्",
     setting: "सेटिङ",

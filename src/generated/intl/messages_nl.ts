@@ -935,6 +935,7 @@ export const messages = {
     september: "September",
     serial: "Serienummer",
     serialNumber: "Serienummer",
+    serverRefusedTheRequest: "De server heeft het verzoek geweigerd.",
     setUpNewPassword: "Nieuw wachtwoord instellen",
     setUpProfile: "Stel uw profiel in",
     setting: "Instellingen",

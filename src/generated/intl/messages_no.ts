@@ -935,6 +935,7 @@ export const messages = {
     september: "September",
     serial: "Serienummer",
     serialNumber: "Serienummer",
+    serverRefusedTheRequest: "Serveren avviste forespørselen.",
     setUpNewPassword: "Angi nytt passord",
     setUpProfile: "Sett opp profilen din",
     setting: "Innstillinger",

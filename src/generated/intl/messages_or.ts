@@ -935,6 +935,7 @@ export const messages = {
     september: "ସେପ୍ଟେମ୍ବର",
     serial: "ସିରିଏଲ୍",
     serialNumber: "ସିରିଏଲ୍ ନମ୍ବର",
+    serverRefusedTheRequest: "ସର୍ଭର ଅନୁରୋଧକୁ ପ୍ରତ୍ୟାଖ୍ୟାନ କଲା।",
     setUpNewPassword: "ନୂଆ ପାସୱାର୍ଡ ସେଟ୍ କରନ୍ତୁ",
     setUpProfile: "ଆପଣଙ୍କ ପ୍ରୋଫାଇଲ୍ ସେଟ୍ କରନ୍ତୁ",
     setting: "ସେଟିଂ",

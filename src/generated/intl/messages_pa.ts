@@ -935,6 +935,7 @@ export const messages = {
     september: "ਸਤੰਬਰ",
     serial: "ਸੀਰੀਅਲ",
     serialNumber: "ਸੀਰੀਅਲ ਨੰਬਰ",
+    serverRefusedTheRequest: "ਸਰਵਰ ਨੇ ਬੇਨਤੀ ਨੂੰ ਅਸਵੀਕਾਰ ਕਰ ਦਿੱਤਾ।",
     setUpNewPassword: "ਨਵਾਂ ਪਾਸਵਰਡ ਸੈੱਟ ਕਰੋ",
     setUpProfile: "ਆਪਣੀ ਪ੍ਰੋਫਾਈਲ ਸੈੱਟ ਕਰੋ",
     setting: "ਸੈਟਿੰਗ",

@@ -935,6 +935,7 @@ export const messages = {
     september: "Wrzesień",
     serial: "Numer seryjny",
     serialNumber: "Numer seryjny",
+    serverRefusedTheRequest: "Serwer odrzucił żądanie.",
     setUpNewPassword: "Ustaw nowe hasło",
     setUpProfile: "Skonfiguruj swój profil",
     setting: "Ustawienia",

@@ -922,6 +922,7 @@ export const messages = {
     september: "سپتمبر",
     serial: "سیریل",
     serialNumber: "سیریل شمېره",
+    serverRefusedTheRequest: "سرور غوښتنه رد کړه.",
     setUpNewPassword: "نوی پټنوم جوړ کړئ",
     setUpProfile: "خپل پروفایل جوړ کړئ",
     setting: "تنظیمات",

@@ -930,6 +930,7 @@ export const messages = {
     september: "Setembro",
     serial: "Série",
     serialNumber: "Número de Série",
+    serverRefusedTheRequest: "O servidor recusou a solicitação.",
     setUpNewPassword: "Definir Nova Senha",
     setUpProfile: "Configure Seu Perfil",
     setting: "Configurações",

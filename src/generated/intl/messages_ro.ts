@@ -933,6 +933,7 @@ export const messages = {
     september: "Septembrie",
     serial: "Serie",
     serialNumber: "Număr de serie",
+    serverRefusedTheRequest: "Serverul a refuzat cererea.",
     setUpNewPassword: "Setați o parolă nouă",
     setUpProfile: "Configurați-vă profilul",
     setting: "Setări",

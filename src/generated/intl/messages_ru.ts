@@ -930,6 +930,7 @@ export const messages = {
     september: "Сентябрь",
     serial: "Серийный номер",
     serialNumber: "Серийный номер",
+    serverRefusedTheRequest: "Сервер отклонил запрос.",
     setUpNewPassword: "Установите новый пароль",
     setUpProfile: "Настройте свой профиль",
     setting: "Настройки",

@@ -935,6 +935,7 @@ export const messages = {
     september: "සැප්තැම්බර්",
     serial: "අනුක්‍රමික අංකය",
     serialNumber: "අනුක්‍රමික අංකය",
+    serverRefusedTheRequest: "සේවාදායකය ඉල්ලීම ප්‍රතික්ෂේප කළේය.",
     setUpNewPassword: "නව මුරපදයක් සකසන්න",
     setUpProfile: "ඔබේ පැතිකඩ සකසන්න",
     setting: "සැකසුම්",

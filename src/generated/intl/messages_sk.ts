@@ -935,6 +935,7 @@ export const messages = {
     september: "September",
     serial: "Sériové číslo",
     serialNumber: "Sériové číslo",
+    serverRefusedTheRequest: "Server požiadavku odmietol.",
     setUpNewPassword: "Nastavte nové heslo",
     setUpProfile: "Nastavte svoj profil",
     setting: "Nastavenia",

@@ -924,6 +924,7 @@ export const messages = {
     september: "September",
     serial: "Serijska številka",
     serialNumber: "Serijska številka",
+    serverRefusedTheRequest: "Strežnik je zavrnil zahtevo.",
     setUpNewPassword: "Nastavite novo geslo",
     setUpProfile: "Nastavite svoj profil",
     setting: "Nastavitve",

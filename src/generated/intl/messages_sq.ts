@@ -935,6 +935,7 @@ export const messages = {
     september: "Shtator",
     serial: "Serial",
     serialNumber: "Numri serial",
+    serverRefusedTheRequest: "Serveri e refuzoi kërkesën.",
     setUpNewPassword: "Vendosni fjalëkalimin e ri",
     setUpProfile: "Vendos Profilin Tënd",
     setting: "Cilësimet",

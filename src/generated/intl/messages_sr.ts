@@ -933,6 +933,7 @@ export const messages = {
     september: "Septembar",
     serial: "Serijski broj",
     serialNumber: "Serijski broj",
+    serverRefusedTheRequest: "Server je odbio zahtev.",
     setUpNewPassword: "Postavite novu lozinku",
     setUpProfile: "Podesite svoj profil",
     setting: "Podešavanja",

@@ -933,6 +933,7 @@ export const messages = {
     september: "September",
     serial: "Serienummer",
     serialNumber: "Serienummer",
+    serverRefusedTheRequest: "Servern avvisade begäran.",
     setUpNewPassword: "Ange nytt lösenord",
     setUpProfile: "Konfigurera din profil",
     setting: "Inställningar",

@@ -933,6 +933,7 @@ export const messages = {
     september: "Septemba",
     serial: "Serial",
     serialNumber: "Namba ya Serial",
+    serverRefusedTheRequest: "Seva imekataa ombi.",
     setUpNewPassword: "Weka Nenosiri Jipya",
     setUpProfile: "Weka Wasifu Wako",
     setting: "Mipangilio",

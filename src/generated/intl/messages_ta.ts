@@ -930,6 +930,7 @@ export const messages = {
     september: "செப்டம்பர்",
     serial: "வரிசை எண்",
     serialNumber: "வரிசை எண்",
+    serverRefusedTheRequest: "சேவையகம் கோரிக்கையை நிராகரித்தது.",
     setUpNewPassword: "புதிய கடவுச்சொல்லை அமைக்கவும்",
     setUpProfile: "உங்கள் சுயவிவரத்தை அமைக்கவும்",
     setting: "அமைப்பு",

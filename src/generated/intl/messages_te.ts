@@ -934,6 +934,7 @@ export const messages = {
     september: "సెప్టెంబర్",
     serial: "సీరియల్",
     serialNumber: "సీరియల్ నంబర్",
+    serverRefusedTheRequest: "సర్వర్ అభ్యర్థనను తిరస్కరించింది.",
     setUpNewPassword: "కొత్త పాస్‌వర్డ్‌ను సెట్ చేయండి",
     setUpProfile: "మీ ప్రొఫైల్‌ను సెటప్ చేయండి",
     setting: "సెట్టింగ్",

@@ -934,6 +934,7 @@ export const messages = {
     september: "กันยายน",
     serial: "ซีเรียล",
     serialNumber: "หมายเลขซีเรียล",
+    serverRefusedTheRequest: "เซิร์ฟเวอร์ปฏิเสธคำขอ",
     setUpNewPassword: "ตั้งรหัสผ่านใหม่",
     setUpProfile: "ตั้งค่าโปรไฟล์ของคุณ",
     setting: "การตั้งค่า",

@@ -923,6 +923,7 @@ export const messages = {
     september: "September",
     serial: "Serial",
     serialNumber: "Serial Number",
+    serverRefusedTheRequest: "Tinanggihan ng server ang kahilingan.",
     setUpNewPassword: "Magtakda ng Bagong Password",
     setUpProfile: "I-set Up ang Iyong Profile",
     setting: "Setting",

@@ -934,6 +934,7 @@ export const messages = {
     september: "Eylül",
     serial: "Seri No",
     serialNumber: "Seri Numarası",
+    serverRefusedTheRequest: "Sunucu isteği reddetti.",
     setUpNewPassword: "Yeni Şifre Belirleyin",
     setUpProfile: "Profilinizi Oluşturun",
     setting: "Ayarlar",

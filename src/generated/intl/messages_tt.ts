@@ -922,6 +922,7 @@ export const messages = {
     september: "September",
     serial: "Serial",
     serialNumber: "Serial Number",
+    serverRefusedTheRequest: "Сервер соратуны кире какты.",
     setUpNewPassword: "Яңа серсүз куегыз",
     setUpProfile: "Профилегезне көйләгез",
     setting: "Көйләү",

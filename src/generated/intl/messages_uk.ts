@@ -933,6 +933,7 @@ export const messages = {
     september: "Вересень",
     serial: "Серійний номер",
     serialNumber: "Серійний номер",
+    serverRefusedTheRequest: "Сервер відхилив запит.",
     setUpNewPassword: "Встановіть новий пароль",
     setUpProfile: "Налаштуйте свій профіль",
     setting: "налаштування",

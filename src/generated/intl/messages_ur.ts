@@ -1006,6 +1006,7 @@ export const messages = {
     september: "ستمبر",
     serial: "سیریل",
     serialNumber: "نمبر شمار",
+    serverRefusedTheRequest: "سرور نے درخواست مسترد کر دی۔",
     setUpNewPassword: "نیا پاس ورڈ ترتیب دیں",
     setUpProfile: "اپنا پروفائل ترتیب دیں",
     setting: "ترتیبات",

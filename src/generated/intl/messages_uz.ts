@@ -922,6 +922,7 @@ export const messages = {
     september: "September",
     serial: "Serial",
     serialNumber: "Serial Number",
+    serverRefusedTheRequest: "Server so'rovni rad etdi.",
     setUpNewPassword: "Yangi Parol O'rnatish",
     setUpProfile: "Profilingizni Sozlang",
     setting: "Sozlash",

@@ -935,6 +935,7 @@ export const messages = {
     september: "Tháng 9",
     serial: "Số sê-ri",
     serialNumber: "Số sê-ri",
+    serverRefusedTheRequest: "Máy chủ đã từ chối yêu cầu.",
     setUpNewPassword: "Thiết lập mật khẩu mới",
     setUpProfile: "Thiết lập hồ sơ của bạn",
     setting: "Cài đặt",

@@ -932,6 +932,7 @@ export const messages = {
     september: "九月",
     serial: "序列号",
     serialNumber: "序列号",
+    serverRefusedTheRequest: "服务器拒绝了该请求。",
     setUpNewPassword: "设置新密码",
     setUpProfile: "设置您的个人资料",
     setting: "设置",

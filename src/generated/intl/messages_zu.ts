@@ -924,6 +924,7 @@ export const messages = {
     september: "September",
     serial: "Serial",
     serialNumber: "Serial Number",
+    serverRefusedTheRequest: "Iseva yenqabile isicelo.",
     setUpNewPassword: "Setha Iphasiwedi Entsha",
     setUpProfile: "Setha Iphrofayela Yakho",
     setting: "Izilungiselelo",
