@@ -40,6 +40,20 @@ describe('party requests', () => {
     expect(session.device.toasts()).toEqual([toast]);
   });
 
+  it.each([
+    ['a create', 'post', '/parties', (repo: PartyRepository) => repo.addParty(blank), 'Party creation failed'],
+    ['an update', 'post', '/parties/7', (repo: PartyRepository) => repo.updateParty({ ...blank, id: '7' }), 'Party update failed'],
+    ['a delete', 'delete', '/parties/7', (repo: PartyRepository) => repo.deleteParty(7), 'Failed to delete party'],
+    ['an advance collection', 'post', '/advance-collections', (repo: PartyRepository) => repo.saveAdvanceCollection({ partyId: '7', amount: '5', date: '2026-01-02', payments: [], note: '' }), 'Failed: Unknown Error'],
+  ] as const)('%s refused without a reason shows the screen\'s own failure text', async (_write, method, path, send, text) => {
+    signedInBusiness('owner');
+    for (const reply of [() => HttpResponse.json({}, { status: 422 }), () => new HttpResponse('<html>Bad gateway</html>', { status: 502 })]) {
+      server.use(http[method](api(path), reply));
+      await expect(send(new PartyRepository())).resolves.toBe(false);
+      expect(session.device.toasts().at(-1)).toBe(`error: ${text}`);
+    }
+  });
+
   it('refuses a staff edit without "parties.update" and sends nothing', async () => {
     signedInBusiness('staff');
     await expect(new PartyRepository().updateParty({ ...blank, id: '7' })).resolves.toBe(false);

@@ -78,12 +78,19 @@ export function partyFields(customer: Customer, forUpdate: boolean): Record<stri
   return fields;
 }
 
-function messageOf(status: number, body: string): string {
+/** The server's reason for a refusal; none when the reply gives none or is not JSON. */
+function reasonOf(reply: HttpReply): string | undefined {
   try {
-    return refusalText(new HttpReply(status, body)) ?? `HTTP ${status}`;
+    return refusalText(reply);
   } catch {
-    return `HTTP ${status}`;
+    return undefined;
   }
+}
+
+/** The screen's failure text, followed by the server's reason when the reply gives one. */
+function refusal(failed: string, reply: HttpReply): string {
+  const reason = reasonOf(reply);
+  return reason ? `${failed}: ${reason}` : failed;
 }
 
 export interface AdvanceCollection {
@@ -125,7 +132,7 @@ export class PartyRepository {
         feedback.showSuccess(update ? 'Updated successfully!' : 'Added successfully!');
         return true;
       }
-      feedback.showError(`${update ? 'Party update failed: ' : 'Party creation failed: '}${messageOf(reply.status, body)}`);
+      feedback.showError(refusal(update ? 'Party update failed' : 'Party creation failed', new HttpReply(reply.status, body)));
       return false;
     } catch (error) {
       feedback.showError(errorText(error));
@@ -140,7 +147,7 @@ export class PartyRepository {
         feedback.showSuccess('Party deleted successfully');
         return true;
       }
-      feedback.showError(`Failed to delete party: ${messageOf(reply.status, reply.body)}`);
+      feedback.showError(refusal('Failed to delete party', reply));
       return false;
     } catch (error) {
       feedback.showError(`Error: ${errorText(error)}`);
@@ -156,7 +163,7 @@ export class PartyRepository {
         feedback.showSuccess('Advance Collected Successfully!');
         return true;
       }
-      feedback.showError(`Failed: ${messageOf(reply.status, reply.body)}`);
+      feedback.showError(`Failed: ${reasonOf(reply) ?? 'Unknown Error'}`);
       return false;
     } catch (error) {
       feedback.showError(`Error: ${errorText(error)}`);
