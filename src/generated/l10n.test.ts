@@ -8,9 +8,10 @@ afterEach(async () => {
 });
 
 describe('message accessor', () => {
-  it('has a member for each of the 1,239 keys screens ask for, and none for the others', () => {
-    expect(accessorKeys).toHaveLength(1239);
+  it('has a member for each of the 1,240 keys screens ask for, and none for the others', () => {
+    expect(accessorKeys).toHaveLength(1240);
     expect(accessorKeys.filter((key) => typeof S.current[key] === 'function').sort()).toEqual([
+      'barcodeTooLongForLabel',
       'dateWithValue',
       'documentNoAuto',
       'dueDateWithValue',

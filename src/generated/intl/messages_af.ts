@@ -131,6 +131,7 @@ export const messages = {
     barCodePrintLabelSetting: "Instelling vir strepieskode-etiketdruk",
     barcodeGen: "Strepieskodegenerator",
     barcodeGenerator: "Strepieskodegenerator",
+    barcodeTooLongForLabel: (code: string): string => `Die kode ${code} is te lank vir ʼn strepieskode wat op hierdie etiketgrootte skandeer.`,
     barcodes: "Strepieskodes",
     batch: "Bondel",
     batchNo: "Bondelnr.",

@@ -131,6 +131,7 @@ export const messages = {
     barCodePrintLabelSetting: "የባርኮድ መለያ ህትመት ቅንብር",
     barcodeGen: "የባርኮድ አመንጪ",
     barcodeGenerator: "የባርኮድ አመንጪ",
+    barcodeTooLongForLabel: (code: string): string => `ኮዱ ${code} በዚህ የመለያ መጠን ላይ የሚቃኝ ባርኮድ ለመሆን በጣም ረጅም ነው።`,
     barcodes: "ባርኮዶች",
     batch: "ባች",
     batchNo: "የባች ቁጥር",

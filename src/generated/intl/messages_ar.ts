@@ -131,6 +131,7 @@ export const messages = {
     barCodePrintLabelSetting: "إعدادات طباعة ملصقات الباركود",
     barcodeGen: "منشئ الباركود",
     barcodeGenerator: "منشئ الباركود",
+    barcodeTooLongForLabel: (code: string): string => `الرمز ${code} أطول من أن يُطبع رمزًا شريطيًا يمكن مسحه على مقاس الملصق هذا.`,
     barcodes: "الباركودات",
     batch: "الدفعة",
     batchNo: "رقم الدفعة",

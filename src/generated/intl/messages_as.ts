@@ -131,6 +131,7 @@ export const messages = {
     barCodePrintLabelSetting: "বাৰকোড প্ৰিণ্ট লেবেল ছেটিং",
     barcodeGen: "বাৰকোড জেনেৰেটৰ",
     barcodeGenerator: "বাৰকোড জেনেৰেটৰ",
+    barcodeTooLongForLabel: (code: string): string => `${code} ক’ডটো এই লেবেলৰ আকাৰত স্কেন কৰিব পৰা বাৰক’ডৰ বাবে অতি দীঘল।`,
     barcodes: "বাৰকোডসমূহ",
     batch: "বেচ",
     batchNo: "বেচ নম্বৰ",

@@ -131,6 +131,7 @@ export const messages = {
     barCodePrintLabelSetting: "Barkod etiket çapı parametrləri",
     barcodeGen: "Barkod Generatoru",
     barcodeGenerator: "Barkod Generatoru",
+    barcodeTooLongForLabel: (code: string): string => `${code} kodu bu etiket ölçüsündə oxunan barkod üçün çox uzundur.`,
     barcodes: "Barkodlar",
     batch: "Partiya",
     batchNo: "Partiya №",

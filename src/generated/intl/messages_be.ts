@@ -130,6 +130,7 @@ export const messages = {
     barCodePrintLabelSetting: "Налады друку этыкетак са штрых-кодам",
     barcodeGen: "Генератар штрых-кодаў",
     barcodeGenerator: "Генератар штрых-кодаў",
+    barcodeTooLongForLabel: (code: string): string => `Код ${code} занадта доўгі для штрыхкода, які счытваецца на этым памеры этыкеткі.`,
     barcodes: "Штрых-коды",
     batch: "Партыя",
     batchNo: "Нумар партыі",

@@ -130,6 +130,7 @@ export const messages = {
     barCodePrintLabelSetting: "Настройки за печат на етикети с баркод",
     barcodeGen: "Генератор на баркодове",
     barcodeGenerator: "Генератор на баркодове",
+    barcodeTooLongForLabel: (code: string): string => `Кодът ${code} е твърде дълъг за баркод, който се сканира при този размер на етикета.`,
     barcodes: "Баркодове",
     batch: "Партида",
     batchNo: "№ на партида",

@@ -130,6 +130,7 @@ export const messages = {
     barCodePrintLabelSetting: "বারকোড প্রিন্ট লেবেল সেটিং",
     barcodeGen: "বারকোড জেনারেটর",
     barcodeGenerator: "বারকোড জেনারেটর",
+    barcodeTooLongForLabel: (code: string): string => `${code} কোডটি এই লেবেলের মাপে স্ক্যানযোগ্য বারকোডের জন্য খুব লম্বা।`,
     barcodes: "বারকোড",
     batch: "ব্যাচ",
     batchNo: "ব্যাচ নম্বর",

@@ -130,6 +130,7 @@ export const messages = {
     barCodePrintLabelSetting: "Postavke štampe naljepnica s bar kodom",
     barcodeGen: "Generator bar kodova",
     barcodeGenerator: "Generator bar kodova",
+    barcodeTooLongForLabel: (code: string): string => `Kod ${code} je predug za barkod koji se može skenirati na ovoj veličini naljepnice.`,
     barcodes: "Bar kodovi",
     batch: "Serija",
     batchNo: "Broj serije",

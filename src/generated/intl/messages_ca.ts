@@ -131,6 +131,7 @@ export const messages = {
     barCodePrintLabelSetting: "Configuració d'impressió d'etiquetes de codi de barres",
     barcodeGen: "Generador de codis de barres",
     barcodeGenerator: "Generador de codis de barres",
+    barcodeTooLongForLabel: (code: string): string => `El codi ${code} és massa llarg per a un codi de barres que es pugui escanejar en aquesta mida d’etiqueta.`,
     barcodes: "Codis de barres",
     batch: "Lot",
     batchNo: "Número de lot",

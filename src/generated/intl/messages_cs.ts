@@ -131,6 +131,7 @@ export const messages = {
     barCodePrintLabelSetting: "Nastavení tisku štítků s čárovým kódem",
     barcodeGen: "Generátor čárových kódů",
     barcodeGenerator: "Generátor čárových kódů",
+    barcodeTooLongForLabel: (code: string): string => `Kód ${code} je příliš dlouhý na čárový kód, který by šel na této velikosti štítku načíst.`,
     barcodes: "Čárové kódy",
     batch: "Šarže",
     batchNo: "Číslo šarže",

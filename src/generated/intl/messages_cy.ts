@@ -131,6 +131,7 @@ export const messages = {
     barCodePrintLabelSetting: "Gosodiad argraffu labeli cod bar",
     barcodeGen: "Generator Cod Bar",
     barcodeGenerator: "Generadur Cod Bar",
+    barcodeTooLongForLabel: (code: string): string => `Mae’r cod ${code} yn rhy hir i god bar sy’n sganio ar y maint label hwn.`,
     barcodes: "Codau Bar",
     batch: "Batch",
     batchNo: "Rhif Batch",

@@ -131,6 +131,7 @@ export const messages = {
     barCodePrintLabelSetting: "Indstilling for stregkodeetiketter",
     barcodeGen: "Stregkodegenerator",
     barcodeGenerator: "Stregkodegenerator",
+    barcodeTooLongForLabel: (code: string): string => `Koden ${code} er for lang til en stregkode, der kan scannes på denne etiketstørrelse.`,
     barcodes: "Stregkoder",
     batch: "Batch",
     batchNo: "Batchnr.",

@@ -131,6 +131,7 @@ export const messages = {
     barCodePrintLabelSetting: "Einstellung für Barcode-Etiketten",
     barcodeGen: "Barcode-Generator",
     barcodeGenerator: "Barcode-Generator",
+    barcodeTooLongForLabel: (code: string): string => `Der Code ${code} ist zu lang für einen Barcode, der sich auf dieser Etikettengröße scannen lässt.`,
     barcodes: "Barcodes",
     batch: "Charge",
     batchNo: "Chargennr.",

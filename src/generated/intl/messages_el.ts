@@ -131,6 +131,7 @@ export const messages = {
     barCodePrintLabelSetting: "Ρύθμιση ετικετών εκτύπωσης Barcode",
     barcodeGen: "Δημιουργία Barcode",
     barcodeGenerator: "Δημιουργία Barcode",
+    barcodeTooLongForLabel: (code: string): string => `Ο κωδικός ${code} είναι πολύ μεγάλος για γραμμωτό κώδικα που σαρώνεται σε αυτό το μέγεθος ετικέτας.`,
     barcodes: "Barcode",
     batch: "Παρτίδα",
     batchNo: "Αρ. Παρτίδας",

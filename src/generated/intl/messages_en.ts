@@ -163,6 +163,7 @@ export const messages = {
     barCodePrintLabelSetting: "Barcode print label setting",
     barcodeGen: "Barcode Generator",
     barcodeGenerator: "Barcode Generator",
+    barcodeTooLongForLabel: (code: string): string => `The code ${code} is too long for a barcode that scans on this label size.`,
     barcodes: "Barcodes",
     batch: "Batch",
     batchNo: "Batch No.",

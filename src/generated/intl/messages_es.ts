@@ -131,6 +131,7 @@ export const messages = {
     barCodePrintLabelSetting: "Configuración de etiquetas de código de barras",
     barcodeGen: "Generador de Códigos de Barras",
     barcodeGenerator: "Generador de Códigos de Barras",
+    barcodeTooLongForLabel: (code: string): string => `El código ${code} es demasiado largo para un código de barras que se pueda escanear en este tamaño de etiqueta.`,
     barcodes: "Códigos de Barras",
     batch: "Lote",
     batchNo: "No. de Lote",

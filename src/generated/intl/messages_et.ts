@@ -131,6 +131,7 @@ export const messages = {
     barCodePrintLabelSetting: "Vöötkoodi sildi printimise seaded",
     barcodeGen: "Vöötkoodi generaator",
     barcodeGenerator: "Vöötkoodi generaator",
+    barcodeTooLongForLabel: (code: string): string => `Kood ${code} on liiga pikk, et selle sildi suurusel loetav triipkood tuleks.`,
     barcodes: "Vöötkoodid",
     batch: "Partii",
     batchNo: "Partii nr",

@@ -131,6 +131,7 @@ export const messages = {
     barCodePrintLabelSetting: "Barra-kodeen etiketak inprimatzeko ezarpenak",
     barcodeGen: "Barcode Sortzailea",
     barcodeGenerator: "Barra-kodeen sortzailea",
+    barcodeTooLongForLabel: (code: string): string => `${code} kodea luzeegia da etiketa-tamaina honetan eskaneatu daitekeen barra-kode baterako.`,
     barcodes: "Barra-kodeak",
     batch: "Sorta",
     batchNo: "Sorta-zk.",

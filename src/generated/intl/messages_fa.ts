@@ -131,6 +131,7 @@ export const messages = {
     barCodePrintLabelSetting: "تنظیمات چاپ برچسب بارکد",
     barcodeGen: "تولیدکننده بارکد",
     barcodeGenerator: "تولیدکننده بارکد",
+    barcodeTooLongForLabel: (code: string): string => `کد ${code} برای بارکدی که در این اندازهٔ برچسب اسکن شود بیش از حد طولانی است.`,
     barcodes: "بارکدها",
     batch: "دسته",
     batchNo: "شماره دسته",

@@ -130,6 +130,7 @@ export const messages = {
     barCodePrintLabelSetting: "Viivakoodin tulostustarran asetukset",
     barcodeGen: "Viivakoodigeneraattori",
     barcodeGenerator: "Viivakoodigeneraattori",
+    barcodeTooLongForLabel: (code: string): string => `Koodi ${code} on liian pitkä viivakoodiksi, joka voidaan lukea tämän kokoisesta tarrasta.`,
     barcodes: "Viivakoodit",
     batch: "Erä",
     batchNo: "Eränumero",

@@ -130,6 +130,7 @@ export const messages = {
     barCodePrintLabelSetting: "Setting ng label sa pag-print ng barcode",
     barcodeGen: "Barcode Generator",
     barcodeGenerator: "Barcode Generator",
+    barcodeTooLongForLabel: (code: string): string => `Masyadong mahaba ang code na ${code} para sa barcode na mai-scan sa laki ng label na ito.`,
     barcodes: "Mga Barcode",
     batch: "Batch",
     batchNo: "Batch No.",

@@ -131,6 +131,7 @@ export const messages = {
     barCodePrintLabelSetting: "Paramètres d'impression des étiquettes code-barres",
     barcodeGen: "Générateur de codes-barres",
     barcodeGenerator: "Générateur de codes-barres",
+    barcodeTooLongForLabel: (code: string): string => `Le code ${code} est trop long pour un code-barres lisible sur cette taille d’étiquette.`,
     barcodes: "Codes-barres",
     batch: "Lot",
     batchNo: "N° de lot",

@@ -131,6 +131,7 @@ export const messages = {
     barCodePrintLabelSetting: "Configuración de etiquetas de código de barras",
     barcodeGen: "Xerador de códigos de barras",
     barcodeGenerator: "Xerador de códigos de barras",
+    barcodeTooLongForLabel: (code: string): string => `O código ${code} é demasiado longo para un código de barras que se poida escanear neste tamaño de etiqueta.`,
     barcodes: "Códigos de barras",
     batch: "Lote",
     batchNo: "Nº de lote",

@@ -131,6 +131,7 @@ export const messages = {
     barCodePrintLabelSetting: "Iistellige für Barcode-Etikettedruck",
     barcodeGen: "Barcode-Generator",
     barcodeGenerator: "Barcode-Generator",
+    barcodeTooLongForLabel: (code: string): string => `De Code ${code} isch z lang für en Barcode, wo sich uf dere Etikettegrössi lat scanne.`,
     barcodes: "Barcodes",
     batch: "Chargä",
     batchNo: "Chargä-Nr.",

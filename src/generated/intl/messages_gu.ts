@@ -131,6 +131,7 @@ export const messages = {
     barCodePrintLabelSetting: "બારકોડ પ્રિન્ટ લેબલ સેટિંગ",
     barcodeGen: "બારકોડ જનરેટર",
     barcodeGenerator: "બારકોડ જનરેટર",
+    barcodeTooLongForLabel: (code: string): string => `${code} કોડ આ લેબલ કદ પર સ્કેન થઈ શકે તેવા બારકોડ માટે ખૂબ લાંબો છે.`,
     barcodes: "બારકોડ",
     batch: "બેચ",
     batchNo: "બેચ નં.",

@@ -130,6 +130,7 @@ export const messages = {
     barCodePrintLabelSetting: "Barcode print label setting",
     barcodeGen: "Mai Samar da Barcode",
     barcodeGenerator: "Barcode Generator",
+    barcodeTooLongForLabel: (code: string): string => `Lambar ${code} ta yi tsayi da yawa don lambar barcode da za a iya dubawa a wannan girman lakabi.`,
     barcodes: "Barcodes",
     batch: "Rukunin Kaya",
     batchNo: "Lambar Rukunin Kaya",

@@ -130,6 +130,7 @@ export const messages = {
     barCodePrintLabelSetting: "הגדרת תווית הדפסת ברקוד",
     barcodeGen: "מחולל ברקודים",
     barcodeGenerator: "מחולל ברקודים",
+    barcodeTooLongForLabel: (code: string): string => `הקוד ${code} ארוך מדי לברקוד שניתן לסרוק בגודל תווית זה.`,
     barcodes: "ברקודים",
     batch: "אצווה",
     batchNo: "מס' אצווה",

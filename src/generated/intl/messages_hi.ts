@@ -130,6 +130,7 @@ export const messages = {
     barCodePrintLabelSetting: "बारकोड प्रिंट लेबल सेटिंग",
     barcodeGen: "बारकोड जनरेटर",
     barcodeGenerator: "बारकोड जनरेटर",
+    barcodeTooLongForLabel: (code: string): string => `कोड ${code} इस लेबल आकार पर स्कैन होने वाले बारकोड के लिए बहुत लंबा है।`,
     barcodes: "बारकोड",
     batch: "बैच",
     batchNo: "बैच नं.",

@@ -130,6 +130,7 @@ export const messages = {
     barCodePrintLabelSetting: "Postavke ispisa etiketa s crtičnim kodom",
     barcodeGen: "Generator crtičnih kodova",
     barcodeGenerator: "Generator crtičnih kodova",
+    barcodeTooLongForLabel: (code: string): string => `Kôd ${code} predug je za crtični kôd koji se može skenirati na ovoj veličini naljepnice.`,
     barcodes: "Crtični kodovi",
     batch: "Serija",
     batchNo: "Br. serije",

@@ -130,6 +130,7 @@ export const messages = {
     barCodePrintLabelSetting: "Vonalkódos címkenyomtatás beállítása",
     barcodeGen: "Vonalkód-generátor",
     barcodeGenerator: "Vonalkód-generátor",
+    barcodeTooLongForLabel: (code: string): string => `A(z) ${code} kód túl hosszú ahhoz, hogy ezen a címkeméreten beolvasható vonalkód legyen.`,
     barcodes: "Vonalkódok",
     batch: "Tétel",
     batchNo: "Sarzsszám",

@@ -130,6 +130,7 @@ export const messages = {
     barCodePrintLabelSetting: "Շտրիխ կոդի պիտակների տպման կարգավորում",
     barcodeGen: "Շտրիխ կոդերի գեներատոր",
     barcodeGenerator: "Շտրիխ կոդերի գեներատոր",
+    barcodeTooLongForLabel: (code: string): string => `${code} կոդը չափազանց երկար է այս պիտակի չափի վրա սկանավորվող շտրիխկոդի համար։`,
     barcodes: "Շտրիխ կոդեր",
     batch: "Խմբաքանակ",
     batchNo: "Խմբաքանակի №",

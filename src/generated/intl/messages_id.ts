@@ -130,6 +130,7 @@ export const messages = {
     barCodePrintLabelSetting: "Pengaturan cetak label barcode",
     barcodeGen: "Generator Barcode",
     barcodeGenerator: "Generator Barcode",
+    barcodeTooLongForLabel: (code: string): string => `Kode ${code} terlalu panjang untuk barcode yang dapat dipindai pada ukuran label ini.`,
     barcodes: "Barcode",
     batch: "Batch",
     batchNo: "No. Batch",

@@ -130,6 +130,7 @@ export const messages = {
     barCodePrintLabelSetting: "Stillingar strikamerkjamiða",
     barcodeGen: "Strikamerkjagerð",
     barcodeGenerator: "Barcode Generator",
+    barcodeTooLongForLabel: (code: string): string => `Kóðinn ${code} er of langur fyrir strikamerki sem hægt er að skanna á þessari miðastærð.`,
     barcodes: "Strikamerki",
     batch: "Lota",
     batchNo: "Lotunúmer",

@@ -131,6 +131,7 @@ export const messages = {
     barCodePrintLabelSetting: "Impostazioni di stampa etichette con codice a barre",
     barcodeGen: "Generatore di Codici a Barre",
     barcodeGenerator: "Generatore di Codici a Barre",
+    barcodeTooLongForLabel: (code: string): string => `Il codice ${code} è troppo lungo per un codice a barre leggibile su questo formato di etichetta.`,
     barcodes: "Codici a Barre",
     batch: "Lotto",
     batchNo: "N. Lotto",

@@ -131,6 +131,7 @@ export const messages = {
     barCodePrintLabelSetting: "バーコードラベル印刷設定",
     barcodeGen: "バーコード生成",
     barcodeGenerator: "バーコード生成",
+    barcodeTooLongForLabel: (code: string): string => `コード ${code} は長すぎるため、このラベルサイズでは読み取れるバーコードにできません。`,
     barcodes: "バーコード",
     batch: "ロット",
     batchNo: "ロット番号",

@@ -131,6 +131,7 @@ export const messages = {
     barCodePrintLabelSetting: "შტრიხკოდის ეტიკეტის ბეჭდვის პარამეტრები",
     barcodeGen: "შტრიხკოდის გენერატორი",
     barcodeGenerator: "შტრიხკოდის გენერატორი",
+    barcodeTooLongForLabel: (code: string): string => `კოდი ${code} ძალიან გრძელია ამ ზომის ეტიკეტზე წაკითხვადი შტრიხკოდისთვის.`,
     barcodes: "შტრიხკოდები",
     batch: "პარტია",
     batchNo: "პარტიის №",

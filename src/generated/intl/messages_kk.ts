@@ -131,6 +131,7 @@ export const messages = {
     barCodePrintLabelSetting: "Штрихкод басып шығару жапсырмасының баптауы",
     barcodeGen: "Штрихкод генераторы",
     barcodeGenerator: "Штрихкод генераторы",
+    barcodeTooLongForLabel: (code: string): string => `${code} коды осы жапсырма өлшемінде оқылатын штрихкод үшін тым ұзын.`,
     barcodes: "Штрихкодтар",
     batch: "Партия",
     batchNo: "Партия №",

@@ -131,6 +131,7 @@ export const messages = {
     barCodePrintLabelSetting: "ការកំណត់ស្លាកបោះពុម្ពបាកូដ",
     barcodeGen: "កម្មវិធីបង្កើតបាកូដ",
     barcodeGenerator: "កម្មវិធីបង្កើតបាកូដ",
+    barcodeTooLongForLabel: (code: string): string => `កូដ ${code} វែងពេកសម្រាប់បាកូដដែលអាចស្កេនបាននៅលើទំហំស្លាកនេះ។`,
     barcodes: "បាកូដ",
     batch: "បាច់",
     batchNo: "លេខបាច់",

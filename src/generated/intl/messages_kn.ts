@@ -131,6 +131,7 @@ export const messages = {
     barCodePrintLabelSetting: "ಬಾರ್‌ಕೋಡ್ ಮುದ್ರಣ ಲೇಬಲ್ ಸೆಟ್ಟಿಂಗ್",
     barcodeGen: "ಬಾರ್‌ಕೋಡ್ ಜನರೇಟರ್",
     barcodeGenerator: "ಬಾರ್‌ಕೋಡ್ ಜನರೇಟರ್",
+    barcodeTooLongForLabel: (code: string): string => `${code} ಕೋಡ್ ಈ ಲೇಬಲ್ ಗಾತ್ರದಲ್ಲಿ ಸ್ಕ್ಯಾನ್ ಆಗುವ ಬಾರ್‌ಕೋಡ್‌ಗೆ ತುಂಬಾ ಉದ್ದವಾಗಿದೆ.`,
     barcodes: "ಬಾರ್‌ಕೋಡ್‌ಗಳು",
     batch: "ಬ್ಯಾಚ್",
     batchNo: "ಬ್ಯಾಚ್ ಸಂಖ್ಯೆ",

@@ -131,6 +131,7 @@ export const messages = {
     barCodePrintLabelSetting: "바코드 라벨 인쇄 설정",
     barcodeGen: "바코드 생성기",
     barcodeGenerator: "바코드 생성 도구",
+    barcodeTooLongForLabel: (code: string): string => `코드 ${code}은(는) 너무 길어서 이 라벨 크기에서는 스캔되는 바코드로 인쇄할 수 없습니다.`,
     barcodes: "바코드",
     batch: "배치",
     batchNo: "배치 번호",

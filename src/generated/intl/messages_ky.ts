@@ -131,6 +131,7 @@ export const messages = {
     barCodePrintLabelSetting: "Штрих-код энбелгилерин басып чыгаруу жөндөөлөрү",
     barcodeGen: "Штрих-код генератору",
     barcodeGenerator: "Штрих-код генератору",
+    barcodeTooLongForLabel: (code: string): string => `${code} коду бул этикетка өлчөмүндө окула турган штрихкод үчүн өтө узун.`,
     barcodes: "Штрих-коддор",
     batch: "Партия",
     batchNo: "Партиянын №",

@@ -130,6 +130,7 @@ export const messages = {
     barCodePrintLabelSetting: "ການຕັ້ງຄ່າການພິມປ້າຍບາໂຄດ",
     barcodeGen: "ເຄື່ອງສ້າງບາໂຄດ",
     barcodeGenerator: "ເຄື່ອງສ້າງບາໂຄດ",
+    barcodeTooLongForLabel: (code: string): string => `ລະຫັດ ${code} ຍາວເກີນໄປສຳລັບບາໂຄດທີ່ສະແກນໄດ້ໃນຂະໜາດປ້າຍນີ້.`,
     barcodes: "ບາໂຄດ",
     batch: "ລັອດ",
     batchNo: "ເລກລັອດ",

@@ -130,6 +130,7 @@ export const messages = {
     barCodePrintLabelSetting: "Brūkšninio kodo etikečių spausdinimo nustatymai",
     barcodeGen: "Brūkšninių kodų generatorius",
     barcodeGenerator: "Brūkšninių kodų generatorius",
+    barcodeTooLongForLabel: (code: string): string => `Kodas ${code} per ilgas brūkšniniam kodui, kurį būtų galima nuskaityti šio dydžio etiketėje.`,
     barcodes: "Brūkšniniai kodai",
     batch: "Partija",
     batchNo: "Partijos Nr.",

@@ -130,6 +130,7 @@ export const messages = {
     barCodePrintLabelSetting: "Svītrkoda etiķešu drukas iestatījumi",
     barcodeGen: "Svītrkodu ģenerators",
     barcodeGenerator: "Svītrkodu ģenerators",
+    barcodeTooLongForLabel: (code: string): string => `Kods ${code} ir pārāk garš svītrkodam, ko var nolasīt šāda izmēra etiķetē.`,
     barcodes: "Svītrkodi",
     batch: "Partija",
     batchNo: "Partijas Nr.",

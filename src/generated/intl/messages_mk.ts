@@ -130,6 +130,7 @@ export const messages = {
     barCodePrintLabelSetting: "Поставки за печатење етикети со баркод",
     barcodeGen: "Генератор на баркодови",
     barcodeGenerator: "Генератор на баркодови",
+    barcodeTooLongForLabel: (code: string): string => `Кодот ${code} е предолг за баркод што може да се скенира на оваа големина на етикета.`,
     barcodes: "Баркодови",
     batch: "Серија",
     batchNo: "Бр. на серија",

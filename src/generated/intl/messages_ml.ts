@@ -130,6 +130,7 @@ export const messages = {
     barCodePrintLabelSetting: "ബാർകോഡ് ലേബൽ പ്രിന്റ് ക്രമീകരണം",
     barcodeGen: "ബാർകോഡ് ജനറേറ്റർ",
     barcodeGenerator: "ബാർകോഡ് ജനറേറ്റർ",
+    barcodeTooLongForLabel: (code: string): string => `${code} എന്ന കോഡ് ഈ ലേബൽ വലുപ്പത്തിൽ സ്കാൻ ചെയ്യാവുന്ന ബാർകോഡിന് വളരെ നീളമുള്ളതാണ്.`,
     barcodes: "ബാർകോഡുകൾ",
     batch: "ബാച്ച്",
     batchNo: "ബാച്ച് നമ്പർ",

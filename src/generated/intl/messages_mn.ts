@@ -130,6 +130,7 @@ export const messages = {
     barCodePrintLabelSetting: "Баркод шошго хэвлэх тохиргоо",
     barcodeGen: "Баркод үүсгэгч",
     barcodeGenerator: "Баркод үүсгэгч",
+    barcodeTooLongForLabel: (code: string): string => `${code} код энэ шошгоны хэмжээнд уншигдах бар кодод хэт урт байна.`,
     barcodes: "Баркодууд",
     batch: "Багц",
     batchNo: "Багцын дугаар",

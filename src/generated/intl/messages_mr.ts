@@ -130,6 +130,7 @@ export const messages = {
     barCodePrintLabelSetting: "बारकोड लेबल छपाई सेटिंग",
     barcodeGen: "बारकोड जनरेटर",
     barcodeGenerator: "बारकोड जनरेटर",
+    barcodeTooLongForLabel: (code: string): string => `${code} हा कोड या लेबल आकारावर स्कॅन होणाऱ्या बारकोडसाठी खूप लांब आहे.`,
     barcodes: "बारकोड",
     batch: "बॅच",
     batchNo: "बॅच क्र.",

@@ -130,6 +130,7 @@ export const messages = {
     barCodePrintLabelSetting: "Tetapan label cetakan kod bar",
     barcodeGen: "Penjana Kod Bar",
     barcodeGenerator: "Penjana Kod Bar",
+    barcodeTooLongForLabel: (code: string): string => `Kod ${code} terlalu panjang untuk kod bar yang boleh diimbas pada saiz label ini.`,
     barcodes: "Kod Bar",
     batch: "Kelompok",
     batchNo: "No. Kelompok",

@@ -131,6 +131,7 @@ export const messages = {
     barCodePrintLabelSetting: "ဘားကုဒ် ပုံနှိပ်တံဆိပ် ဆက်တင်",
     barcodeGen: "ဘားကုဒ် ဖန်တီးသူ",
     barcodeGenerator: "Barcode ဖန်တီးသူ",
+    barcodeTooLongForLabel: (code: string): string => `${code} ကုဒ်သည် ဤတံဆိပ်အရွယ်အစားပေါ်တွင် စကင်ဖတ်နိုင်သော ဘားကုဒ်အတွက် ရှည်လွန်းသည်။`,
     barcodes: "ဘားကုဒ်များ",
     batch: "အုပ်စု",
     batchNo: "အုပ်စုနံပါတ်",

@@ -131,6 +131,7 @@ export const messages = {
     barCodePrintLabelSetting: "बारकोड प्रिन्ट लेबल सेटिङ",
     barcodeGen: "बारकोड जेनेरेटर",
     barcodeGenerator: "बारकोड जेनेरेटर",
+    barcodeTooLongForLabel: (code: string): string => `${code} कोड यो लेबल आकारमा स्क्यान हुने बारकोडका लागि धेरै लामो छ।`,
     barcodes: "बारकोडहरू",
     batch: "ब्याच",
     batchNo: "ब्याच नं.",

@@ -131,6 +131,7 @@ export const messages = {
     barCodePrintLabelSetting: "Instellingen voor het afdrukken van barcodelabels",
     barcodeGen: "Barcodegenerator",
     barcodeGenerator: "Barcode Generator",
+    barcodeTooLongForLabel: (code: string): string => `De code ${code} is te lang voor een barcode die op dit labelformaat kan worden gescand.`,
     barcodes: "Barcodes",
     batch: "Batch",
     batchNo: "Batchnr.",

@@ -131,6 +131,7 @@ export const messages = {
     barCodePrintLabelSetting: "Innstillinger for utskrift av strekkodeetiketter",
     barcodeGen: "Strekkodegenerator",
     barcodeGenerator: "Strekkodegenerator",
+    barcodeTooLongForLabel: (code: string): string => `Koden ${code} er for lang til en strekkode som kan skannes på denne etikettstørrelsen.`,
     barcodes: "Strekkoder",
     batch: "Parti",
     batchNo: "Partinr.",

@@ -131,6 +131,7 @@ export const messages = {
     barCodePrintLabelSetting: "Barcode print label setting",
     barcodeGen: "ବାରକୋଡ୍ ଜେନେରେଟର",
     barcodeGenerator: "Barcode Generator",
+    barcodeTooLongForLabel: (code: string): string => `${code} କୋଡ୍ ଏହି ଲେବଲ୍ ଆକାରରେ ସ୍କାନ୍ ହେଉଥିବା ବାରକୋଡ୍ ପାଇଁ ବହୁତ ଲମ୍ବା।`,
     barcodes: "Barcodes",
     batch: "ବ୍ୟାଚ୍",
     batchNo: "ବ୍ୟାଚ୍ ନଂ",

@@ -131,6 +131,7 @@ export const messages = {
     barCodePrintLabelSetting: "ਬਾਰਕੋਡ ਲੇਬਲ ਪ੍ਰਿੰਟ ਸੈਟਿੰਗ",
     barcodeGen: "ਬਾਰਕੋਡ ਜਨਰੇਟਰ",
     barcodeGenerator: "ਬਾਰਕੋਡ ਜਨਰੇਟਰ",
+    barcodeTooLongForLabel: (code: string): string => `${code} ਕੋਡ ਇਸ ਲੇਬਲ ਆਕਾਰ ਉੱਤੇ ਸਕੈਨ ਹੋਣ ਵਾਲੇ ਬਾਰਕੋਡ ਲਈ ਬਹੁਤ ਲੰਮਾ ਹੈ।`,
     barcodes: "ਬਾਰਕੋਡ",
     batch: "ਬੈਚ",
     batchNo: "ਬੈਚ ਨੰਬਰ",

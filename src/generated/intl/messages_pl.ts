@@ -131,6 +131,7 @@ export const messages = {
     barCodePrintLabelSetting: "Ustawienia drukowania etykiet z kodem kreskowym",
     barcodeGen: "Generator kodów kreskowych",
     barcodeGenerator: "Generator kodów kreskowych",
+    barcodeTooLongForLabel: (code: string): string => `Kod ${code} jest za długi na kod kreskowy, który da się zeskanować na etykiecie tego rozmiaru.`,
     barcodes: "Kody kreskowe",
     batch: "Partia",
     batchNo: "Numer partii",

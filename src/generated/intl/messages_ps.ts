@@ -130,6 +130,7 @@ export const messages = {
     barCodePrintLabelSetting: "د بارکوډ لیبل چاپ تنظیمات",
     barcodeGen: "بارکوډ جوړونکی",
     barcodeGenerator: "بارکوډ جوړونکی",
+    barcodeTooLongForLabel: (code: string): string => `کوډ ${code} د دې لیبل په اندازه د سکین وړ بارکوډ لپاره ډېر اوږد دی.`,
     barcodes: "بارکوډونه",
     batch: "کڅوړه",
     batchNo: "د کڅوړې شمېره",

@@ -130,6 +130,7 @@ export const messages = {
     barCodePrintLabelSetting: "Configuração de impressão de etiquetas com código de barras",
     barcodeGen: "Gerador de Código de Barras",
     barcodeGenerator: "Gerador de Código de Barras",
+    barcodeTooLongForLabel: (code: string): string => `O código ${code} é longo demais para um código de barras legível neste tamanho de etiqueta.`,
     barcodes: "Códigos de Barras",
     batch: "Lote",
     batchNo: "N.º do Lote",

@@ -130,6 +130,7 @@ export const messages = {
     barCodePrintLabelSetting: "Setări de tipărire a etichetelor cu cod de bare",
     barcodeGen: "Generator de coduri de bare",
     barcodeGenerator: "Generator de coduri de bare",
+    barcodeTooLongForLabel: (code: string): string => `Codul ${code} este prea lung pentru un cod de bare care să poată fi scanat pe această dimensiune de etichetă.`,
     barcodes: "Coduri de bare",
     batch: "Lot",
     batchNo: "Nr. lot",

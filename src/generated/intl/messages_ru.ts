@@ -130,6 +130,7 @@ export const messages = {
     barCodePrintLabelSetting: "Настройки печати этикеток со штрихкодом",
     barcodeGen: "Генератор штрихкодов",
     barcodeGenerator: "Генератор штрихкодов",
+    barcodeTooLongForLabel: (code: string): string => `Код ${code} слишком длинный для штрихкода, который считывается на этикетке такого размера.`,
     barcodes: "Штрихкоды",
     batch: "Партия",
     batchNo: "№ партии",

@@ -131,6 +131,7 @@ export const messages = {
     barCodePrintLabelSetting: "බාර්කෝඩ් ලේබල් මුද්‍රණ සැකසුම",
     barcodeGen: "බාර්කෝඩ් උත්පාදකය",
     barcodeGenerator: "බාර්කෝඩ් උත්පාදකය",
+    barcodeTooLongForLabel: (code: string): string => `${code} කේතය මෙම ලේබල ප්‍රමාණයේ ස්කෑන් කළ හැකි තීරු කේතයකට දිග වැඩිය.`,
     barcodes: "බාර්කෝඩ්",
     batch: "බැච්",
     batchNo: "බැච් අංකය",

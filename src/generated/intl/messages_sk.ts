@@ -131,6 +131,7 @@ export const messages = {
     barCodePrintLabelSetting: "Nastavenie tlače štítkov s čiarovým kódom",
     barcodeGen: "Generátor čiarových kódov",
     barcodeGenerator: "Generátor čiarových kódov",
+    barcodeTooLongForLabel: (code: string): string => `Kód ${code} je príliš dlhý na čiarový kód, ktorý by sa dal na tejto veľkosti štítka načítať.`,
     barcodes: "Čiarové kódy",
     batch: "Šarža",
     batchNo: "Číslo šarže",

@@ -131,6 +131,7 @@ export const messages = {
     barCodePrintLabelSetting: "Nastavitve tiskanja etiket s črtno kodo",
     barcodeGen: "Generator črtnih kod",
     barcodeGenerator: "Generator črtnih kod",
+    barcodeTooLongForLabel: (code: string): string => `Koda ${code} je predolga za črtno kodo, ki bi jo bilo mogoče skenirati na tej velikosti nalepke.`,
     barcodes: "Črtne kode",
     batch: "Serija",
     batchNo: "Št. serije",

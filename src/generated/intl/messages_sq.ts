@@ -131,6 +131,7 @@ export const messages = {
     barCodePrintLabelSetting: "Cilësimi i etiketës së printimit të barkodit",
     barcodeGen: "Gjeneruesi i barkodit",
     barcodeGenerator: "Gjeneruesi i barkodit",
+    barcodeTooLongForLabel: (code: string): string => `Kodi ${code} është shumë i gjatë për një barkod që skanohet në këtë madhësi etikete.`,
     barcodes: "Barkodet",
     batch: "Seria",
     batchNo: "Nr. i serisë",

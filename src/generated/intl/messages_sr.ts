@@ -130,6 +130,7 @@ export const messages = {
     barCodePrintLabelSetting: "Podešavanje štampe etiketa sa barkodom",
     barcodeGen: "Generator barkodova",
     barcodeGenerator: "Generator barkodova",
+    barcodeTooLongForLabel: (code: string): string => `Код ${code} је предугачак за бар-код који може да се скенира на овој величини налепнице.`,
     barcodes: "Barkodovi",
     batch: "Serija",
     batchNo: "Broj serije",

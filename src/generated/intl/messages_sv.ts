@@ -130,6 +130,7 @@ export const messages = {
     barCodePrintLabelSetting: "Inställning för streckkodsetiketter",
     barcodeGen: "Streckkodsgenerator",
     barcodeGenerator: "Streckkodsgenerator",
+    barcodeTooLongForLabel: (code: string): string => `Koden ${code} är för lång för en streckkod som går att skanna på den här etikettstorleken.`,
     barcodes: "Streckkoder",
     batch: "Parti",
     batchNo: "Partinr.",

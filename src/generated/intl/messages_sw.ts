@@ -130,6 +130,7 @@ export const messages = {
     barCodePrintLabelSetting: "Mpangilio wa lebo ya kuchapisha barcode",
     barcodeGen: "Kitengeneza Barcode",
     barcodeGenerator: "Kitengeneza Barcode",
+    barcodeTooLongForLabel: (code: string): string => `Msimbo ${code} ni mrefu mno kwa msimbopau unaoweza kuchanganuliwa kwenye ukubwa huu wa lebo.`,
     barcodes: "Barcode",
     batch: "Kundi",
     batchNo: "Namba ya Kundi",

@@ -130,6 +130,7 @@ export const messages = {
     barCodePrintLabelSetting: "பார்கோடு அச்சு லேபிள் அமைப்பு",
     barcodeGen: "பார்கோடு உருவாக்கி",
     barcodeGenerator: "பார்கோடு உருவாக்கி",
+    barcodeTooLongForLabel: (code: string): string => `${code} குறியீடு இந்த லேபிள் அளவில் ஸ்கேன் செய்யக்கூடிய பார்கோடுக்கு மிக நீளமானது.`,
     barcodes: "பார்கோடுகள்",
     batch: "தொகுதி",
     batchNo: "தொகுதி எண்",

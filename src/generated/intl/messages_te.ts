@@ -131,6 +131,7 @@ export const messages = {
     barCodePrintLabelSetting: "బార్‌కోడ్ ప్రింట్ లేబుల్ సెట్టింగ్",
     barcodeGen: "బార్‌కోడ్ జనరేటర్",
     barcodeGenerator: "బార్‌కోడ్ జనరేటర్",
+    barcodeTooLongForLabel: (code: string): string => `${code} కోడ్ ఈ లేబుల్ పరిమాణంలో స్కాన్ అయ్యే బార్‌కోడ్‌కు చాలా పొడవుగా ఉంది.`,
     barcodes: "బార్‌కోడ్‌లు",
     batch: "బ్యాచ్",
     batchNo: "బ్యాచ్ నం.",

@@ -131,6 +131,7 @@ export const messages = {
     barCodePrintLabelSetting: "การตั้งค่าฉลากพิมพ์บาร์โค้ด",
     barcodeGen: "ตัวสร้างบาร์โค้ด",
     barcodeGenerator: "ตัวสร้างบาร์โค้ด",
+    barcodeTooLongForLabel: (code: string): string => `รหัส ${code} ยาวเกินไปสำหรับบาร์โค้ดที่สแกนได้บนป้ายขนาดนี้`,
     barcodes: "บาร์โค้ด",
     batch: "ล็อต",
     batchNo: "เลขที่ล็อต",

@@ -131,6 +131,7 @@ export const messages = {
     barCodePrintLabelSetting: "Barkod yazdırma etiket ayarı",
     barcodeGen: "Barkod Oluşturucu",
     barcodeGenerator: "Barkod Oluşturucu",
+    barcodeTooLongForLabel: (code: string): string => `${code} kodu, bu etiket boyutunda okunabilen bir barkod için çok uzun.`,
     barcodes: "Barkodlar",
     batch: "Parti",
     batchNo: "Parti No.",

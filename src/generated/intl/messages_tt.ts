@@ -130,6 +130,7 @@ export const messages = {
     barCodePrintLabelSetting: "Barcode print label setting",
     barcodeGen: "Штрих‑код генераторы",
     barcodeGenerator: "Штрих-код генераторы",
+    barcodeTooLongForLabel: (code: string): string => `${code} коды бу этикетка зурлыгында укыла торган штрихкод өчен артык озын.`,
     barcodes: "Barcodes",
     batch: "Партия",
     batchNo: "Партия №",

@@ -130,6 +130,7 @@ export const messages = {
     barCodePrintLabelSetting: "Налаштування друку етикеток зі штрихкодом",
     barcodeGen: "Генератор штрихкодів",
     barcodeGenerator: "Генератор штрихкодів",
+    barcodeTooLongForLabel: (code: string): string => `Код ${code} задовгий для штрихкоду, який зчитується на етикетці такого розміру.`,
     barcodes: "Штрихкоди",
     batch: "Партія",
     batchNo: "Номер партії",

@@ -142,6 +142,7 @@ export const messages = {
     barCodePrintLabelSetting: "بارکوڈ پرنٹ لیبل کی ترتیب",
     barcodeGen: "بارکوڈ جنریٹر",
     barcodeGenerator: "بارکوڈ جنریٹر",
+    barcodeTooLongForLabel: (code: string): string => `کوڈ ${code} اس لیبل سائز پر اسکین ہونے والے بارکوڈ کے لیے بہت لمبا ہے۔`,
     barcodes: "بارکوڈز",
     batch: "بیچ",
     batchNo: "بیچ نمبر",

@@ -130,6 +130,7 @@ export const messages = {
     barCodePrintLabelSetting: "Barcode print label setting",
     barcodeGen: "Shtrix-kod Generatori",
     barcodeGenerator: "Shtrix-kod Generatori",
+    barcodeTooLongForLabel: (code: string): string => `${code} kodi bu yorliq oʻlchamida oʻqiladigan shtrix-kod uchun juda uzun.`,
     barcodes: "Barcodes",
     batch: "Partiya",
     batchNo: "Partiya Raqami",

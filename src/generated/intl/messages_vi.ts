@@ -131,6 +131,7 @@ export const messages = {
     barCodePrintLabelSetting: "Cài đặt nhãn in mã vạch",
     barcodeGen: "Tạo mã vạch",
     barcodeGenerator: "Tạo mã vạch",
+    barcodeTooLongForLabel: (code: string): string => `Mã ${code} quá dài để in thành mã vạch quét được trên cỡ nhãn này.`,
     barcodes: "Mã vạch",
     batch: "Lô",
     batchNo: "Số lô",

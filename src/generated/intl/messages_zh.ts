@@ -131,6 +131,7 @@ export const messages = {
     barCodePrintLabelSetting: "条码打印标签设置",
     barcodeGen: "条码生成器",
     barcodeGenerator: "条码生成器",
+    barcodeTooLongForLabel: (code: string): string => `代码 ${code} 太长，无法在此标签尺寸上打印可扫描的条形码。`,
     barcodes: "条码",
     batch: "批次",
     batchNo: "批号",

@@ -131,6 +131,7 @@ export const messages = {
     barCodePrintLabelSetting: "Barcode print label setting",
     barcodeGen: "Umkhiqizi We-Barcode",
     barcodeGenerator: "Umkhiqizi We-Barcode",
+    barcodeTooLongForLabel: (code: string): string => `Ikhodi ${code} yinde kakhulu ukuba ibe yibhakhodi engaskenwa kulobu bukhulu belebula.`,
     barcodes: "Barcodes",
     batch: "Iqoqo",
     batchNo: "Inombolo Yeqoqo",

@@ -3,8 +3,8 @@
 import type { LabelLink } from '../../platform/bluetooth_printer/index.ts';
 import type { CanvasBackend } from '../../thermal_printing_invoices/canvas/canvas_backend.ts';
 import { printLabelTest } from '../../thermal_printing_invoices/labels/label_print.ts';
-import { createImageFromWidget } from '../../thermal_printing_invoices/labels/sticker_image_generation.ts';
-import { stickerDataFor } from '../../thermal_printing_invoices/labels/sticker_data.ts';
+import { createImageFromWidget, rollBars } from '../../thermal_printing_invoices/labels/sticker_image_generation.ts';
+import { stickerCode, stickerDataFor } from '../../thermal_printing_invoices/labels/sticker_data.ts';
 import { fontSizeOf, type LabelLook } from './model/label_settings.ts';
 import { labelCount, type SelectedProduct } from './model/selected_product.ts';
 
@@ -22,6 +22,11 @@ export interface RollRun {
 }
 
 export type RollOutcome = { ok: true; sent: number } | { ok: false; sent: number; reason: 'write' | 'image'; error?: unknown };
+
+/** The first picked code whose bars cannot fit the roll at one dot a module: said before anything prints. */
+export function codeTooLongForRoll(entries: readonly SelectedProduct[], isTwoInch: boolean): string | undefined {
+  return entries.map((entry) => stickerCode(entry.product)).find((code) => rollBars(code, isTwoInch) === 'tooLong');
+}
 
 export async function printRoll({ entries, look, businessName, isTwoInch, link, backend }: RollRun): Promise<RollOutcome> {
   let sent = 0;

@@ -5,7 +5,7 @@ import { prepareZXingModule, readBarcodes } from 'zxing-wasm/reader';
 import { NodeCanvasBackend } from '../canvas/node_canvas_backend.ts';
 import { printLabelTest } from './label_print.ts';
 import { formatDateString, labelPrice } from './label_texts.ts';
-import { createImageFromWidget, stickerPixels } from './sticker_image_generation.ts';
+import { createImageFromWidget, rollBars, stickerPixels } from './sticker_image_generation.ts';
 import { stickerDataFor, type StickerChoices } from './sticker_data.ts';
 import { listTsc, TscCommandBuilder } from './tsc_command_builder.ts';
 import { Product } from '../../model/product_model.ts';
@@ -45,6 +45,52 @@ describe('the roll label', () => {
     expect([image?.width, image?.height]).toEqual([width, 180]);
     const found = await readBarcodes(png, { formats: ['Code128'], tryHarder: true });
     expect(found.map((f) => f.text)).toEqual([code]);
+  });
+
+  // Codes of 6 to 20 characters, each once a fractional scale's victim on the narrow roll.
+  const CODES = ['P-1023', 'RICE-5KG', 'WX2025/7', 'ABC-xyz-42', 'TEA-GRN-01', 'A1B2C3D4E5', 'MIXED-a1b2c3', 'Shirt-XL-Blue', '8901234567890', 'Basmati-Rice-5kg-Bag'];
+  const sizes = [true, false].flatMap((isTwoInch) => CODES.map((code) => [isTwoInch ? '2 inch' : '1.5 inch', code, isTwoInch] as const));
+
+  it.each(sizes)('on the %s roll %s scans, every module a whole number of dots, centred in its quiet zones', async (_, code, isTwoInch) => {
+    const product = Product.fromJson({ id: 5, productName: 'Item', productCode: code, stocks: [{ productStock: 1, productSalePrice: 12.5 }] });
+    const data = stickerDataFor(product, choices(isTwoInch));
+    const png = await createImageFromWidget(data, backend);
+    const found = await readBarcodes(png, { formats: ['Code128'], tryHarder: false });
+    expect(found.map((f) => f.text)).toEqual([code]);
+
+    // The row through the bars (the one that changes most between ink and paper): its runs are
+    // whole multiples of the module.
+    const fitted = rollBars(code, isTwoInch);
+    if (!fitted || fitted === 'tooLong') throw new Error(`${code} has no bars`);
+    const pixels = await stickerPixels(data, backend);
+    const rows = Array.from({ length: pixels.height }, (_, y) => Array.from({ length: pixels.width }, (_, x) => pixels.data[(y * pixels.width + x) * 4] < 128));
+    const changes = (r: boolean[]) => r.filter((ink, x) => x > 0 && ink !== r[x - 1]).length;
+    const row = rows.reduce((best, r) => (changes(r) > changes(best) ? r : best));
+    const first = row.indexOf(true);
+    const last = row.lastIndexOf(true);
+    const runs: number[] = [];
+    for (let x = first, start = first; x <= last + 1; x++) {
+      if (x === last + 1 || row[x] !== row[start]) {
+        runs.push(x - start);
+        start = x;
+      }
+    }
+    expect(runs.every((run) => run % fitted.dots === 0)).toBe(true);
+    expect(last + 1 - first).toBe(fitted.bars.modules * fitted.dots);
+    expect(Math.min(first, pixels.width - 1 - last)).toBeGreaterThanOrEqual(10 * fitted.dots);
+    expect(Math.abs(first - (pixels.width - 1 - last))).toBeLessThanOrEqual(1);
+  });
+
+  it.each([
+    ['P-1023', true, 3],
+    ['P-1023', false, 2],
+    ['Basmati-Rice-5kg-Bag', false, 1],
+    ['Organic-Green-Tea-Bags', true, 1],
+    ['Organic-Green-Tea-Bags', false, 'tooLong'],
+    ['Organic-Green-Tea-Bags-Large-XL', true, 'tooLong'],
+  ] as const)('%s on the two-inch roll (%s) takes %s dots a module', (code, isTwoInch, dots) => {
+    const fitted = rollBars(code, isTwoInch);
+    expect(fitted === 'tooLong' ? fitted : fitted?.dots).toBe(dots);
   });
 
   it('with every field off shows only the bars, centred', async () => {

@@ -29,6 +29,9 @@ export interface StickerChoices {
   sizes: { name: number; price: number; packageDate: number; code: number; businessName: number };
 }
 
+/** The code a product's label prints and encodes. */
+export const stickerCode = (product: Product): string => product.productCode || 'N/A';
+
 /** The label of a product whose labels show its first stock line (for an entry picked per line, that line). */
 export function stickerDataFor(product: Product, choices: StickerChoices): StickerData {
   const line: Stock | undefined = product.stocks?.[0];
@@ -37,7 +40,7 @@ export function stickerDataFor(product: Product, choices: StickerChoices): Stick
     businessName: choices.businessName,
     name: product.productName || 'N/A',
     price: line?.productSalePrice ?? 0,
-    code: product.productCode || 'N/A',
+    code: stickerCode(product),
     packingDate: line?.mfgDate ?? 'N/A',
     isTwoInch: choices.isTwoInch,
     showBusinessName: show.businessName,

@@ -1,5 +1,7 @@
 // The roll label drawn off screen and handed over as PNG: a white box of the roll's width and 180
-// high, the chosen fields centred one under another, the Code 128 bars in a box 40 high.
+// high, the chosen fields centred one under another, the Code 128 bars in a box 40 high. The label
+// prints one pixel a dot, so each module of the bars is a whole number of pixels wide: a bar
+// stretched by a fractional scale comes out one or two dots at random and no longer scans.
 import { currency } from '../../core/currency.ts';
 import { displayLocaleTag } from '../../core/formatters.ts';
 import type { CanvasBackend, ReceiptContext2D } from '../canvas/canvas_backend.ts';
@@ -7,7 +9,7 @@ import { cssFont, CanvasTextLayouter } from '../canvas/canvas_text.ts';
 import { ensureReceiptFonts } from '../canvas/receipt_fonts.ts';
 import type { RgbaImage } from '../esc_pos/rgba_image.ts';
 import type { LaidOutText } from '../thermer/text_measurement_cache.ts';
-import { code128Bars } from './code128_bars.ts';
+import { code128Bars, type BarcodeBars } from './code128_bars.ts';
 import { labelPrice } from './label_texts.ts';
 import { packingDateText, type StickerData } from './sticker_data.ts';
 
@@ -18,6 +20,33 @@ const BARCODE_HEIGHT = 40;
 
 /** The label's size in pixels, and the width its bars are drawn at. */
 export const stickerForm = (isTwoInch: boolean) => (isTwoInch ? { width: 350, barcodeWidth: 300 } : { width: 280, barcodeWidth: 200 });
+
+/** The white Code 128 needs on either side of its bars, in modules. */
+const QUIET_MODULES = 10;
+
+export interface RollBars {
+  bars: BarcodeBars;
+  /** Pixels (printer dots) per module. */
+  dots: number;
+  /** The first bar's left edge on the label. */
+  left: number;
+}
+
+/**
+ * The bars of a code on a roll label: the widest whole number of dots per module that keeps the
+ * quiet zones on the label, no wider than the label's barcode width unless one dot a module is
+ * already wider; centred. `'tooLong'` when even one dot a module does not fit, nothing for a
+ * text Code 128 cannot hold.
+ */
+export function rollBars(code: string, isTwoInch: boolean): RollBars | 'tooLong' | undefined {
+  const bars = code128Bars(code);
+  if (!bars) return undefined;
+  const { width, barcodeWidth } = stickerForm(isTwoInch);
+  const fitting = Math.floor(width / (bars.modules + 2 * QUIET_MODULES));
+  if (fitting < 1) return 'tooLong';
+  const dots = Math.min(fitting, Math.max(1, Math.floor(barcodeWidth / bars.modules)));
+  return { bars, dots, left: Math.floor((width - bars.modules * dots) / 2) };
+}
 
 type Piece = { kind: 'text'; laid: LaidOutText[] } | { kind: 'gap'; height: number } | { kind: 'barcode' };
 
@@ -60,7 +89,7 @@ function drawLaid(ctx: ReceiptContext2D, laid: LaidOutText, left: number, top: n
 /** The label's pixels: always laid out left to right. */
 export async function stickerPixels(data: StickerData, backend: CanvasBackend): Promise<RgbaImage> {
   await ensureReceiptFonts(backend);
-  const { width, barcodeWidth } = stickerForm(data.isTwoInch);
+  const { width } = stickerForm(data.isTwoInch);
   const inner = width - 2 * MARGIN_X;
   const canvas = backend.createCanvas(width, STICKER_HEIGHT);
   const ctx = canvas.getContext('2d');
@@ -87,19 +116,11 @@ export async function stickerPixels(data: StickerData, backend: CanvasBackend): 
         x += laid.width;
       }
     } else if (piece.kind === 'barcode') {
-      const bars = code128Bars(data.code);
-      if (bars) {
-        // The bars' drawing, barcodeWidth by 40, fitted into the box: never wider than the box.
-        const drawn = Math.min(barcodeWidth, inner);
-        const left = MARGIN_X + (inner - drawn) / 2;
-        const scale = drawn / bars.modules;
+      const fitted = rollBars(data.code, data.isTwoInch);
+      if (fitted && fitted !== 'tooLong') {
         ctx.fillStyle = '#000000';
-        for (const bar of bars.bars) {
-          // Whole pixels, so the printer's dots keep the bars' widths.
-          const x0 = Math.round(left + bar.x * scale);
-          const x1 = Math.round(left + (bar.x + bar.width) * scale);
-          ctx.fillRect(x0, Math.round(y), Math.max(1, x1 - x0), BARCODE_HEIGHT);
-        }
+        const top = Math.round(y);
+        for (const bar of fitted.bars.bars) ctx.fillRect(fitted.left + bar.x * fitted.dots, top, bar.width * fitted.dots, BARCODE_HEIGHT);
       }
     }
     y += heightOf(piece);
