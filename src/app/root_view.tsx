@@ -4,7 +4,7 @@ import { AppNavigatorBridge } from '../global_components/app_navigator_bridge.ts
 import { QueryClientProvider } from '@tanstack/react-query';
 import { Suspense, useEffect, useState, type ComponentType } from 'react';
 import { Navigate, Route } from 'react-router-dom';
-import { PAGE_PATHS } from '../core/route_names.ts';
+import { PAGE_PATHS, ROUTES } from '../core/route_names.ts';
 import { fadeTransition } from '../core/theme/fade_transition.ts';
 import { feedback } from '../core/feedback.ts';
 import { BranchGuardSheet } from '../global_components/branch_guard_sheet.tsx';
@@ -12,7 +12,7 @@ import { DeleteConfirmationLayer } from '../global_components/delete_confirmatio
 import { FeedbackLayer } from '../global_components/feedback_layer.tsx';
 import { PrinterDialogHost } from '../thermal_printing_invoices/printer_dialog_host.tsx';
 import { appRestart } from '../platform/app_restart/index.ts';
-import { bindRightsToBusinessInfo } from '../provider/business_info_provider.ts';
+import { bindRightsToBusinessInfo, loadBusinessWhenSignedIn } from '../provider/business_info_provider.ts';
 import { watchForRecovery } from '../provider/outage_recovery.ts';
 import { useDocumentLanguage } from '../provider/language_change_provider.ts';
 import { queryClient } from '../provider/query_client.ts';
@@ -38,6 +38,9 @@ export function MyApp() {
   useDocumentLanguage();
 
   useEffect(() => bindRightsToBusinessInfo(queryClient), []);
+  useEffect(() => {
+    if (window.location.pathname !== ROUTES['/']) void loadBusinessWhenSignedIn(queryClient);
+  }, []);
   useEffect(() => watchForRecovery(queryClient), []);
   useEffect(() => {
     appRestart.install(() => {

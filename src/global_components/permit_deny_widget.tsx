@@ -1,14 +1,33 @@
+import { useQuery } from '@tanstack/react-query';
 import { useEffect, useRef, useState, type PointerEvent } from 'react';
+import { errorText } from '../core/error_text.ts';
+import { businessInfoProvider } from '../provider/business_info_provider.ts';
+import { useRightsKnown } from '../service/permission_service.ts';
+import { CenteredSpinner } from './centered_views.tsx';
+import { GlobalErrorWidget } from './global_error_widget.tsx';
 import { clampDrag, elasticOut, permitCardLook } from './permit_deny_card.ts';
 import './global_components.css';
 
 const BOUNCE_MS = 400;
 
 /**
- * Shown in place of a screen whose read right the user lacks. The card only tilts under the
- * finger and springs back; it leads nowhere. Its texts are fixed English.
+ * Shown in place of a screen whose read right the user lacks. Until the rights are known it
+ * waits for them (the business information loads), so a right not yet in is never shown as
+ * refused.
  */
 export function PermitDenyWidget() {
+  return useRightsKnown() ? <DeniedCard /> : <RightsPending />;
+}
+
+/** The rights are not in yet: the business information loads, or its failed load offers Retry. */
+function RightsPending() {
+  const business = useQuery(businessInfoProvider);
+  if (business.isError && !business.data) return <GlobalErrorWidget message={errorText(business.error)} onRetry={() => void business.refetch()} />;
+  return <CenteredSpinner />;
+}
+
+/** The card only tilts under the finger and springs back; it leads nowhere. Its texts are fixed English. */
+function DeniedCard() {
   const [offset, setOffset] = useState({ x: 0, y: 0 });
   const [imageLoaded, setImageLoaded] = useState(false);
   const lastPoint = useRef<{ x: number; y: number } | null>(null);

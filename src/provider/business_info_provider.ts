@@ -1,5 +1,7 @@
 import { queryOptions, type QueryClient } from '@tanstack/react-query';
 import { businessRepository } from '../repository/business_repository.ts';
+import { hasAuthToken } from '../repository/constant_functions.ts';
+import { onSessionEnd } from '../repository/session_epoch.ts';
 import type { BusinessInformationModel } from '../model/business_info_model.ts';
 import { KEPT } from './provider_lifetimes.ts';
 import { businessQueryKeys } from './query_keys.ts';
@@ -17,11 +19,26 @@ export const businessInfoProvider = queryOptions<BusinessInformationModel>({
  * recomputes them, a failed first load clears them, a load under way changes nothing.
  */
 export function bindRightsToBusinessInfo(client: QueryClient): () => void {
-  return client.getQueryCache().subscribe((event) => {
+  // The next account's rights are its own: nothing is known of them until its information is in.
+  const stopSession = onSessionEnd(() => UserPermissionNotifier.onBusinessFailed());
+  const stopCache = client.getQueryCache().subscribe((event) => {
     if (event.type !== 'updated' || event.query.queryHash !== JSON.stringify(businessQueryKeys.all)) return;
     const { status, data, fetchStatus } = event.query.state as { status: string; data?: BusinessInformationModel; fetchStatus: string };
     if (event.action.type === 'success' && status === 'success') UserPermissionNotifier.onBusinessLoaded(data?.data?.user);
     // A failed reload keeps the information on screen, and with it its rights (an outage hides nothing).
     else if (event.action.type === 'error' && fetchStatus === 'idle' && data === undefined) UserPermissionNotifier.onBusinessFailed();
   });
+  return () => {
+    stopSession();
+    stopCache();
+  };
+}
+
+/**
+ * The signed-in shell loads the business information once when the app starts on a page of a
+ * signed-in user (a reload, a page opened by its address), so every page knows the rights
+ * without loading them itself. The splash page makes its own start-up check.
+ */
+export async function loadBusinessWhenSignedIn(client: QueryClient, signedIn: () => Promise<boolean> = hasAuthToken): Promise<void> {
+  if (await signedIn().catch(() => false)) await client.prefetchQuery(businessInfoProvider);
 }

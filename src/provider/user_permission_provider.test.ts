@@ -2,6 +2,7 @@ import { QueryClient } from '@tanstack/react-query';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { BusinessInformationModel, BusinessUser } from '../model/business_info_model.ts';
 import { bindRightsToBusinessInfo } from './business_info_provider.ts';
+import { endSession } from '../repository/session_epoch.ts';
 import { businessQueryKeys } from './query_keys.ts';
 import { holdsRight, UserPermissionNotifier, userPermissionProvider } from './user_permission_provider.ts';
 
@@ -54,6 +55,17 @@ describe('rights follow the business information', () => {
     client.clear();
     await client.fetchQuery({ queryKey: businessQueryKeys.all, queryFn: () => Promise.reject(new Error('HTTP 500')) }).catch(() => undefined);
     expect(holdsRight('sales.create')).toBe(false);
+    expect(userPermissionProvider.getState().known).toBe(false);
+    unbind();
+  });
+
+  it('are not known once the session ends, so the next account waits for its own', async () => {
+    const client = new QueryClient({ defaultOptions: { queries: { retry: false } } });
+    const unbind = bindRightsToBusinessInfo(client);
+    await client.fetchQuery({ queryKey: businessQueryKeys.all, queryFn: () => business({ role: 'shop-owner' }) });
+    expect(userPermissionProvider.getState()).toMatchObject({ known: true, hasAllPermissions: true });
+    endSession();
+    expect(userPermissionProvider.getState()).toMatchObject({ known: false, hasAllPermissions: false });
     unbind();
   });
 });

@@ -5,28 +5,34 @@ interface UserPermissionState {
   /** The user's rights as "module.action" texts, in the order of the rights map. */
   permissions: string[];
   hasAllPermissions: boolean;
+  /**
+   * Whether the business information of the signed-in user is in. Until it is, no right is
+   * held and none is refused: a screen waits instead of showing the denied view.
+   */
+  known: boolean;
 }
 
-const NO_RIGHTS: UserPermissionState = { permissions: [], hasAllPermissions: false };
+const NOT_KNOWN: UserPermissionState = { permissions: [], hasAllPermissions: false, known: false };
 
 /**
  * The signed-in user's rights, recomputed from every value of the business
  * information. The owner (any role but "staff") holds every right; a staff user
  * holds exactly the rights of its map, none when the map is empty or missing.
  */
-export const userPermissionProvider = create<UserPermissionState>(() => NO_RIGHTS);
+export const userPermissionProvider = create<UserPermissionState>(() => NOT_KNOWN);
 
 export const UserPermissionNotifier = {
   onBusinessLoaded(user: BusinessUser | null | undefined): void {
     if (!user) {
-      userPermissionProvider.setState(NO_RIGHTS, true);
+      userPermissionProvider.setState({ permissions: [], hasAllPermissions: false, known: true }, true);
       return;
     }
-    userPermissionProvider.setState({ hasAllPermissions: user.hasAllPermissions, permissions: BusinessUser.getAllPermissions(user) }, true);
+    userPermissionProvider.setState({ hasAllPermissions: user.hasAllPermissions, permissions: BusinessUser.getAllPermissions(user), known: true }, true);
   },
 
+  /** Nothing loaded (a failed first load, a sign-out, a restart): the rights are not known. */
   onBusinessFailed(): void {
-    userPermissionProvider.setState(NO_RIGHTS, true);
+    userPermissionProvider.setState(NOT_KNOWN, true);
   },
 };
 

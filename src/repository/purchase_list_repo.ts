@@ -1,6 +1,7 @@
 // The purchase lists: all purchases, or those of a period, or the returned ones.
 
-import { apiUrl } from '../constant/api_config.ts';
+import { apiUrl, urlPath } from '../constant/api_config.ts';
+import { errorText } from '../core/error_text.ts';
 import { CustomHttpClientGet } from '../http_client/custom_http_client_get.ts';
 import { JsonFields } from '../model/json_reader.ts';
 import { keepNumberKindsEach } from '../model/ordered_json.ts';
@@ -18,5 +19,18 @@ export class PurchaseListRepo {
     return new CustomHttpClientGet().getJson(apiUrl('/purchase', transactionListQuery('returned-purchase', filter)), (json, reply) =>
       keepNumberKindsEach(JsonFields.of(json, 'PurchaseList').listOfOr('data', PurchaseTransaction.fromJson, []), reply.body, ['data']),
     );
+  }
+
+  /** One purchase; raises "Error fetching purchase: " with the reason. */
+  async getSinglePurchase(purchaseId: number): Promise<PurchaseTransaction> {
+    try {
+      return await new CustomHttpClientGet().getJson(apiUrl(urlPath`/purchase/${purchaseId}`), (json) => {
+        const purchase = JsonFields.of(json, 'PurchaseReply').object('data', PurchaseTransaction.fromJson);
+        if (!purchase) throw new Error('The reply holds no purchase.');
+        return purchase;
+      });
+    } catch (error) {
+      throw new Error(`Error fetching purchase: ${errorText(error)}`, { cause: error });
+    }
   }
 }

@@ -13,3 +13,8 @@ export function usePermission(right: string): boolean {
 export function useAnyPermission(rights: readonly string[]): boolean {
   return userPermissionProvider((state) => rights.some((right) => holdsRight(right, state)));
 }
+
+/** Whether the rights are in (the business information of the signed-in user has loaded). */
+export function useRightsKnown(): boolean {
+  return userPermissionProvider((state) => state.known);
+}

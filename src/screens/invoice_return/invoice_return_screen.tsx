@@ -1,4 +1,5 @@
 import { IonAlert, IonIcon } from '@ionic/react';
+import { useQuery } from '@tanstack/react-query';
 import { add, qrCodeOutline, remove } from 'ionicons/icons';
 import { useEffect, useRef, useState } from 'react';
 import { useCurrency } from '../../core/currency.ts';
@@ -11,13 +12,16 @@ import { ROUTES } from '../../core/route_names.ts';
 import { useWrite } from '../../core/write/use_write.ts';
 import { useMessages } from '../../generated/l10n.ts';
 import { CancelSaveFooter } from '../../global_components/cancel_save_footer.tsx';
-import { CenteredText } from '../../global_components/centered_views.tsx';
+import { CenteredSpinner, CenteredText } from '../../global_components/centered_views.tsx';
 import { MultiPaymentWidget, type MultiPaymentWidgetState } from '../../global_components/multi_payment/multi_payment_widget.tsx';
 import { filterAmountInput } from '../../global_components/multi_payment/payment_entry.ts';
 import { PageFrame } from '../../global_components/page_frame.tsx';
 import { TextField } from '../../global_components/text_field.tsx';
 import { parseApiDateTime } from '../../model/parse_helpers.ts';
 import { usePermission } from '../../service/permission_service.ts';
+import { LOADED_ON_OPEN } from '../../provider/provider_lifetimes.ts';
+import { PurchaseListRepo } from '../../repository/purchase_list_repo.ts';
+import { SaleRepo } from '../../repository/sale_repo.ts';
 import {
   counterpartName,
   nonRefundableOf,
@@ -40,16 +44,28 @@ export default function InvoiceReturnScreen() {
   const query = usePageQuery();
   const kind = query.get('kind') ?? undefined;
   const id = query.get('id') ?? undefined;
-  const [record] = useState(() => openedRecord(kind, id));
+  const [opened] = useState(() => openedRecord(kind, id));
   const s = useMessages();
   useEffect(() => () => returnScreenClosed(kind, id), [kind, id]);
+  // Opened by its address (a reload), the page loads the record it names.
+  const loaded = useQuery({
+    queryKey: ['returns', 'record', kind ?? '', Number(id)],
+    queryFn: () => loadReturnRecord(kind === 'purchase' ? 'purchase' : 'sale', Number(id)),
+    enabled: !opened && (kind === 'sale' || kind === 'purchase') && Number(id) > 0,
+    ...LOADED_ON_OPEN,
+  });
+  const record = opened ?? loaded.data;
   if (!record)
     return (
       <PageFrame title={kind === 'purchase' ? s.purchaseReturn : s.salesReturn}>
-        <CenteredText text={s.noDataFound} />
+        {loaded.isPending && loaded.fetchStatus === 'fetching' ? <CenteredSpinner /> : <CenteredText text={loaded.isError ? errorText(loaded.error) : s.noDataFound} />}
       </PageFrame>
     );
   return <ReturnForm record={record} />;
+}
+
+async function loadReturnRecord(kind: ReturnRecord['kind'], id: number): Promise<ReturnRecord> {
+  return kind === 'sale' ? { kind, sale: await new SaleRepo().getSingleSale(id) } : { kind, purchase: await new PurchaseListRepo().getSinglePurchase(id) };
 }
 
 const dateText = (text: string | undefined) =>

@@ -2,9 +2,8 @@ import { apiUrl, urlPath } from '../../../constant/api_config.ts';
 import { errorText } from '../../../core/error_text.ts';
 import { feedback } from '../../../core/feedback.ts';
 import { CustomHttpClient } from '../../../http_client/custom_http_client.ts';
-import { CustomHttpClientGet } from '../../../http_client/custom_http_client_get.ts';
 import { HttpReply, refusalText } from '../../../http_client/http_reply.ts';
-import { isJsonObject, JsonFields } from '../../../model/json_reader.ts';
+import { isJsonObject } from '../../../model/json_reader.ts';
 import { PurchaseTransaction } from '../../../model/purchase_transaction_model.ts';
 import { PurchaseListRepo } from '../../../repository/purchase_list_repo.ts';
 import { PURCHASES_CREATE, PURCHASES_UPDATE } from '../../../service/permit.ts';
@@ -63,19 +62,6 @@ export class PurchaseRepo extends PurchaseListRepo {
       feedback.dismissLoading();
       feedback.showError(`An error occurred: ${errorText(error)}`);
       return null;
-    }
-  }
-
-  /** One purchase; raises "Error fetching purchase: " with the reason. */
-  async getSinglePurchase(purchaseId: number): Promise<PurchaseTransaction> {
-    try {
-      return await new CustomHttpClientGet().getJson(apiUrl(urlPath`/purchase/${purchaseId}`), (json) => {
-        const purchase = JsonFields.of(json, 'PurchaseReply').object('data', PurchaseTransaction.fromJson);
-        if (!purchase) throw new Error('The reply holds no purchase.');
-        return purchase;
-      });
-    } catch (error) {
-      throw new Error(`Error fetching purchase: ${errorText(error)}`, { cause: error });
     }
   }
 }
