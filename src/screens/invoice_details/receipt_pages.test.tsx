@@ -27,14 +27,17 @@ describe('the receipt pages', () => {
     expect(await screen.findByTestId('purchase-receipt')).toHaveTextContent('P-0041');
   });
 
-  it('load a sale again by its id when nothing was handed over (a reloaded page)', async () => {
-    server.use(http.get('*/sales/31', () => HttpResponse.json({ data: saleWithReturns })));
-    renderScreenAt('/sales/invoice?id=31&record=gone', <SaleInvoicePage />);
-    expect(await screen.findByTestId('receipt-invoice')).toHaveTextContent('S-0031');
+  it.each([
+    ['a sale', '*/sales/31', saleWithReturns, '/sales/invoice?id=31&record=gone', <SaleInvoicePage key="s" />, 'receipt-invoice', 'S-0031'],
+    ['a purchase', '*/purchase/41', purchaseWithReturns, '/purchase/invoice?id=41&record=gone', <PurchaseInvoicePage key="p" />, 'purchase-receipt', 'P-0041'],
+  ])('load %s again by its id when nothing was handed over (a reloaded page)', async (_what, route, record, path, page, testId, invoice) => {
+    server.use(http.get(route, () => HttpResponse.json({ data: record })));
+    renderScreenAt(path, page);
+    expect(await screen.findByTestId(testId)).toHaveTextContent(invoice);
   });
 
-  it('say so when a purchase receipt has no record any more', async () => {
-    renderScreenAt('/purchase/invoice?id=41&record=gone', <PurchaseInvoicePage />);
+  it('say so when a purchase receipt names no record', async () => {
+    renderScreenAt('/purchase/invoice?record=gone', <PurchaseInvoicePage />);
     expect(await screen.findByText('This receipt is no longer open.')).toBeTruthy();
   });
 });
