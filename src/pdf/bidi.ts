@@ -15,3 +15,41 @@ export function visualOrder(text: string, levels: EmbeddingLevels, start: number
   }
   return chars.slice(start, end + 1).join('');
 }
+
+/** The runs of a line in visual order (the bidi algorithm's rule L2 over whole runs). */
+export function visualRuns<T extends { level: number }>(items: readonly T[]): T[] {
+  const order = [...items];
+  const highest = Math.max(0, ...order.map((r) => r.level));
+  const lowestOdd = Math.min(...order.map((r) => r.level).filter((l) => l % 2 === 1), highest + 1);
+  for (let level = highest; level >= lowestOdd; level--) {
+    for (let i = 0; i < order.length; ) {
+      if (order[i].level < level) {
+        i++;
+        continue;
+      }
+      let j = i;
+      while (j < order.length && order[j].level >= level) j++;
+      order.splice(i, j - i, ...order.slice(i, j).reverse());
+      i = j;
+    }
+  }
+  return order;
+}
+
+export interface DirectionRun {
+  text: string;
+  rtl: boolean;
+}
+
+/** A line's runs of one direction, in visual order (left to right), in a paragraph of the given direction. */
+export function directionRuns(text: string, rtl: boolean): DirectionRun[] {
+  if (text === '') return [];
+  const { levels } = bidi.getEmbeddingLevels(text, rtl ? 'rtl' : 'ltr');
+  const runs: { start: number; end: number; level: number }[] = [];
+  for (let i = 0; i < text.length; i++) {
+    const last = runs.at(-1);
+    if (last && last.level === levels[i]) last.end = i + 1;
+    else runs.push({ start: i, end: i + 1, level: levels[i] });
+  }
+  return visualRuns(runs).map((run) => ({ text: text.slice(run.start, run.end), rtl: run.level % 2 === 1 }));
+}

@@ -1,7 +1,7 @@
 // Text to positioned glyphs: font per cluster with fallback, Unicode bidi per paragraph and line,
 // shaping by HarfBuzz (Arabic joining, Indic conjuncts), greedy breaking at blanks.
 import * as hb from 'harfbuzzjs';
-import { bidi, type EmbeddingLevels } from './bidi.ts';
+import { bidi, visualRuns, type EmbeddingLevels } from './bidi.ts';
 import type { FontBook, LoadedFace } from './font_book.ts';
 import { FALLBACK_ROLES, scriptRoleOf, type FontFace, type ScriptRole } from './pdf_fonts.ts';
 
@@ -180,26 +180,6 @@ function trimmedEnd(text: string, start: number, end: number): number {
   let e = end;
   while (e > start && text[e - 1] === ' ') e--;
   return e;
-}
-
-/** The runs of a line in visual order (the bidi algorithm's rule L2 over whole runs). */
-function visualRuns<T extends { level: number }>(items: T[]): T[] {
-  const order = [...items];
-  const highest = Math.max(0, ...order.map((r) => r.level));
-  const lowestOdd = Math.min(...order.map((r) => r.level).filter((l) => l % 2 === 1), highest + 1);
-  for (let level = highest; level >= lowestOdd; level--) {
-    for (let i = 0; i < order.length; ) {
-      if (order[i].level < level) {
-        i++;
-        continue;
-      }
-      let j = i;
-      while (j < order.length && order[j].level >= level) j++;
-      order.splice(i, j - i, ...order.slice(i, j).reverse());
-      i = j;
-    }
-  }
-  return order;
 }
 
 function shapeParagraph(text: string, style: ShapeStyle, book: FontBook, maxWidth: number): ShapedLine[] {

@@ -2,6 +2,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { S } from '../generated/l10n.ts';
 import { SalesTransactionModel } from '../model/sale_transaction_model.ts';
 import { BusinessInformationModel } from '../model/business_info_model.ts';
+import type { CanvasBackend } from './canvas/canvas_backend.ts';
 import { ensureReceiptFonts } from './canvas/receipt_fonts.ts';
 import { listTicket } from './esc_pos/esc_pos_listing.ts';
 import { encoderProfile } from './esc_pos/printer_profile.ts';
@@ -25,7 +26,59 @@ async function widgetsIn(locale: string, is58mm: boolean) {
   return saleTemplateWidgets({ sale, business, is58mm, s, currency: '৳', locale });
 }
 
+/** Each text the receipt's canvas draws: its text, left edge, top and direction, in drawing order. */
+function recordingBackend() {
+  const drawn: { text: string; x: number; y: number; direction: CanvasDirection; font: string }[] = [];
+  const recording: CanvasBackend = Object.create(backend);
+  recording.createCanvas = (width, height) => {
+    const canvas = backend.createCanvas(width, height);
+    const context = canvas.getContext('2d');
+    const fillText = context.fillText.bind(context);
+    context.fillText = (text, x, y) => {
+      drawn.push({ text, x, y, direction: context.direction, font: context.font });
+      fillText(text, x, y);
+    };
+    return { width, height, getContext: () => context };
+  };
+  return { recording, drawn };
+}
+
 describe('the sale receipt picture', () => {
+  it('lays each run of a right-to-left line out in its own direction, runs in visual order', async () => {
+    const s = await S.load('ar');
+    const names = ['চা পাতা প্রিমিয়াম', 'شاي চা 250', 'Green Tea 500g'];
+    const mixed = SalesTransactionModel.fromJson({ ...saleJson, sale_returns: [], details: names.map((productName, i) => ({ ...saleJson.details[1], id: 10 + i, product: { productName } })) });
+    const { recording, drawn } = recordingBackend();
+    const picture = await receiptPicture(saleTemplateWidgets({ sale: mixed, business, is58mm: false, s, currency: '৳', locale: 'ar' }), 80, 'rtl', recording);
+    const lineOfName = (first: string) => {
+      const top = drawn.find((d) => d.text.startsWith(first))!.y;
+      return drawn.filter((d) => d.y === top && !/^[\d.,\s৳]+$/.test(d.text)).sort((a, b) => a.x - b.x).map((d) => [d.text, d.direction]);
+    };
+    expect(lineOfName('চা')).toEqual([['চা পাতা প্রিমিয়াম', 'ltr']]);
+    // An Arabic word, then Bengali and a number: the left-to-right run stands left of the Arabic.
+    expect(lineOfName('شاي')).toEqual([['চা 250', 'ltr'], ['شاي ', 'rtl']]);
+    expect(lineOfName('Green')).toEqual([['Green Tea 500g', 'ltr']]);
+
+    // The Bengali words stand as typed: the picture holds the name drawn left to right by itself.
+    const bengali = drawn.find((d) => d.text === names[0])!;
+    const reference = backend.createCanvas(picture.width, picture.height).getContext('2d');
+    reference.fillStyle = '#ffffff';
+    reference.fillRect(0, 0, picture.width, picture.height);
+    Object.assign(reference, { font: bengali.font, direction: 'ltr', textAlign: 'left', textBaseline: 'top', fillStyle: '#000000' });
+    reference.fillText(bengali.text, bengali.x, bengali.y);
+    const width = Math.ceil(reference.measureText(bengali.text).width);
+    const expected = reference.getImageData(Math.floor(bengali.x), Math.floor(bengali.y), width, 24).data;
+    let differing = 0;
+    for (let row = 0; row < 24; row++) {
+      for (let col = 0; col < width; col++) {
+        const at = ((Math.floor(bengali.y) + row) * picture.width + Math.floor(bengali.x) + col) * 4;
+        if (Math.abs(picture.data[at] - expected[(row * width + col) * 4]) > 96) differing += 1;
+      }
+    }
+    expect(differing / (width * 24)).toBeLessThan(0.02);
+  });
+
+
   it.each([
     ['ar', 80, 'rtl', 559],
     ['bn', 58, 'ltr', 383],

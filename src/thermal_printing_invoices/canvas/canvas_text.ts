@@ -1,5 +1,6 @@
 // Texts on the canvas: our own line breaking (at blanks, a word longer than the line cut where it
 // must), measured with the registered fonts; and the surface the painter draws on.
+import { directionRuns } from '../../pdf/bidi.ts';
 import type { RgbaImage } from '../esc_pos/rgba_image.ts';
 import type { LaidOutText, TextLayouter } from '../thermer/text_measurement_cache.ts';
 import type { PictureTarget } from '../thermer/thermer_layout.ts';
@@ -82,7 +83,14 @@ export function canvasPicture(backend: CanvasBackend): (width: number, height: n
             const free = laid.width - line.width;
             const shift = { left: 0, right: free, center: free / 2, start: rtl(laid) ? free : 0, end: rtl(laid) ? 0 : free, justify: rtl(laid) ? free : 0 }[laid.align];
             const top = y + line.top + ((laid.style.fontSize ?? DEFAULT_SIZE) * (LINE_HEIGHT - 1)) / 2;
-            ctx.fillText(line.text, left + shift, top);
+            // Each run in its own direction, runs placed in the line's visual order: the canvas's
+            // own ordering of a right-to-left line reverses the words of a left-to-right run.
+            let pen = left + shift;
+            for (const run of directionRuns(line.text, rtl(laid))) {
+              ctx.direction = run.rtl ? 'rtl' : 'ltr';
+              ctx.fillText(run.text, pen, top);
+              pen += ctx.measureText(run.text).width;
+            }
             if (laid.style.underline) ctx.fillRect(left + shift, y + line.top + line.height - 2, line.width, 1.5);
           }
         },
