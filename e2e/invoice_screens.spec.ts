@@ -66,7 +66,7 @@ async function pendingTransfer(request: APIRequestContext): Promise<void> {
   const token = ((await signedIn.json()) as { data: { token: string } }).data.token;
   const made = await request.post('/api/v1/transfers', {
     headers: { Authorization: `Bearer ${token}`, Accept: 'application/json' },
-    data: { transfer_date: '2026-12-20', from_branch_id: null, to_branch_id: null, from_warehouse_id: '1', to_warehouse_id: '2', status: 'pending', note: '', shipping_charge: 5, products: [{ stock_id: 812, quantity: 4, unit_price: 6.8, tax: 0, discount: 0, serial_numbers: [] }] },
+    data: { transfer_date: '2026-12-20', from_branch_id: null, to_branch_id: null, from_warehouse_id: '21', to_warehouse_id: '22', status: 'pending', note: '', shipping_charge: 5, products: [{ stock_id: 50812, quantity: 4, unit_price: 6.8, tax: 0, discount: 0, serial_numbers: [] }] },
   });
   expect(made.status()).toBe(201);
 }

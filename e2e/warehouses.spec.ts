@@ -23,11 +23,11 @@ async function productTotal(request: APIRequestContext, token: string, id: numbe
   return ((await reply.json()) as { data: { stocks_sum_product_stock: number } }).data.stocks_sum_product_stock;
 }
 
-/** A pending transfer of 4 lentils from Main Store to Back Room, made through the API. */
+/** A pending transfer of 4 lentils from the two-branch business's Main Store to its Back Room, made through the API. */
 async function pendingTransfer(request: APIRequestContext, token: string, quantity = 4): Promise<number> {
   const made = await request.post('/api/v1/transfers', {
     headers: auth(token),
-    data: { transfer_date: '2026-12-20', from_branch_id: null, to_branch_id: null, from_warehouse_id: '1', to_warehouse_id: '2', status: 'pending', note: 'Weekly move', shipping_charge: 5, products: [{ stock_id: 812, quantity, unit_price: 6.8, tax: 0, discount: 0, serial_numbers: [] }] },
+    data: { transfer_date: '2026-12-20', from_branch_id: null, to_branch_id: null, from_warehouse_id: '21', to_warehouse_id: '22', status: 'pending', note: 'Weekly move', shipping_charge: 5, products: [{ stock_id: 50812, quantity, unit_price: 6.8, tax: 0, discount: 0, serial_numbers: [] }] },
   });
   expect(made.status()).toBe(201);
   return ((await made.json()) as { data: { id: number } }).data.id;
@@ -87,7 +87,7 @@ test('a warehouse is added, edited and deleted; a bad e-mail and a name of space
 test('a staff user in a branch moves a batch line and a serial line to another warehouse; an over-stock transfer is refused', async ({ page, request }) => {
   const token = await tokenOf(request, BRANCH_STAFF);
   const before = await warehouseQuantities(request, token);
-  const totals = [await productTotal(request, token, 12), await productTotal(request, token, 33)];
+  const totals = [await productTotal(request, token, 50012), await productTotal(request, token, 50033)];
   await signIn(page, BRANCH_STAFF);
   await openTransfers(page);
   await page.getByRole('button', { name: '+ Add Transfer' }).click();
@@ -124,9 +124,9 @@ test('a staff user in a branch moves a batch line and a serial line to another w
   await expect(row).toContainText('PENDING');
   await shotBothWays(page, 'transfer-list');
   expect(await warehouseQuantities(request, token)).toEqual({ ...before, 'Main Store': before['Main Store'] - 4, 'Back Room': before['Back Room'] + 4 });
-  expect([await productTotal(request, token, 12), await productTotal(request, token, 33)]).toEqual(totals);
+  expect([await productTotal(request, token, 50012), await productTotal(request, token, 50033)]).toEqual(totals);
   const sent = (await serverRequests(request)).find((r) => r.method === 'POST' && r.path === '/transfers');
-  expect(sent?.json).toMatchObject({ from_branch_id: '11', from_warehouse_id: '1', to_warehouse_id: '2', status: 'pending', products: [{ stock_id: 812, quantity: 3 }, { stock_id: 901, quantity: 1, serial_numbers: ['IMEI-1002'] }] });
+  expect(sent?.json).toMatchObject({ from_branch_id: '11', from_warehouse_id: '21', to_warehouse_id: '22', status: 'pending', products: [{ stock_id: 50812, quantity: 3 }, { stock_id: 50901, quantity: 1, serial_numbers: ['IMEI-1002'] }] });
 
   // No Edit without "transfers.update"; Delete is there.
   await row.getByRole('button', { name: 'Transfer menu' }).click();

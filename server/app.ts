@@ -1,8 +1,9 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import { fail, HttpError, matchPath, parseBody, readBody, send, type ParsedBody, type Reply } from './http_kit.ts';
 import { RequestLog } from './request_log.ts';
-import { freshState, type ServerState } from './resource.ts';
+import { businessRecords, businessState, freshState, SEEDED_BUSINESS, type ServerState } from './resource.ts';
 import { accountOfToken, type Account } from './resources/accounts.ts';
+import { businessProfile } from './resources/business.ts';
 import { refusal } from './rights.ts';
 import type { Ctx, PublicRoute, RootPage, RouteDef, SignedInRoute, TestRoute } from './route.ts';
 import { serveStatic } from './static_files.ts';
@@ -96,7 +97,7 @@ export function createStandIn(allRoutes: RouteDef[], { appDir, testMode = false 
     const ctx = contextOf(req, url, path, params, body, account);
     if (route.kind === 'public') return send(res, await route.handler(ctx));
     if (!account) return send(res, fail(401, 'Unauthenticated.'));
-    const reply = refusal(route, account) ?? (await route.handler({ ...ctx, account }));
+    const reply = refusal(route, account) ?? (await route.handler({ ...ctx, account, state: businessState(state, account.businessId) }));
     if (rule?.dropReply) {
       req.socket.destroy();
       return;
@@ -124,11 +125,17 @@ export function createStandIn(allRoutes: RouteDef[], { appDir, testMode = false 
         return send(res, { status: 200, body: { ok: true } });
       case '/__test/requests':
         return send(res, { status: 200, body: log.entries });
+      case '/__test/records': {
+        // Everything one business owns, its profile too, for a test to compare before and after.
+        const businessId = Number(url.searchParams.get('business') ?? SEEDED_BUSINESS);
+        return send(res, { status: 200, body: { profile: businessProfile(state, businessId) ?? null, ...businessRecords(state, businessId) } });
+      }
     }
     const path = url.pathname.slice('/__test'.length);
     const found = findRoute(testRoutes, method, path);
     if (!found) return send(res, fail(404, 'unknown test control'));
-    send(res, await found[0].handler(contextOf(req, url, path, found[1], body, null)));
+    const account = accountOfToken(state, req.headers.authorization);
+    send(res, await found[0].handler({ ...contextOf(req, url, path, found[1], body, account), state: businessState(state, account?.businessId ?? SEEDED_BUSINESS) }));
   }
 
   function serveApp(req: IncomingMessage, res: ServerResponse, url: URL): void {

@@ -1,6 +1,6 @@
 import type { IncomingMessage } from 'node:http';
 import type { ParsedBody, Reply } from './http_kit.ts';
-import type { ServerState } from './resource.ts';
+import type { BusinessState, ServerState } from './resource.ts';
 import type { Account } from './resources/accounts.ts';
 
 export interface Ctx extends ParsedBody {
@@ -16,9 +16,18 @@ export interface Ctx extends ParsedBody {
   testMode: boolean;
 }
 
-/** What a signed-in route's handler is given: the router has already turned away a request without a session. */
+/**
+ * What a signed-in route's handler is given: the router has already turned away a request without a
+ * session, and `state` is the account's business's, so the route reaches no other business's records.
+ */
 export interface SignedInCtx extends Ctx {
   account: Account;
+  state: BusinessState;
+}
+
+/** What a test control is given: the state of the bearer's business, or of the seeded one without a bearer. */
+export interface TestCtx extends Ctx {
+  state: BusinessState;
 }
 
 export type Handler<C extends Ctx = Ctx> = (ctx: C) => Reply | Promise<Reply>;
@@ -60,7 +69,7 @@ export interface TestRoute {
   kind: 'test';
   method: Method;
   path: string;
-  handler: Handler;
+  handler: Handler<TestCtx>;
 }
 
 export type RouteDef = SignedInRoute | PublicRoute | RootPage | TestRoute;

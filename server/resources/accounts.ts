@@ -1,5 +1,5 @@
 import { fail, type Reply } from '../http_kit.ts';
-import { defineResource, nextId, type ServerState } from '../resource.ts';
+import { defineSharedResource, nextId, type ServerState } from '../resource.ts';
 import type { RightsMap } from '../rights.ts';
 import { newUser, seedAccounts } from '../seed/accounts.ts';
 import { createBusiness } from './business.ts';
@@ -32,7 +32,7 @@ export interface Account {
 /** Sign-ups stop here, so no run of requests can fill the server's memory. */
 export const MAX_ACCOUNTS = 2000;
 
-const accounts = defineResource<Account[]>('accounts', () =>
+const accounts = defineSharedResource<Account[]>('accounts', () =>
   seedAccounts().map(({ phone, ...seed }) => ({ ...seed, phone: phone ?? null, verified: true, isSetup: true })),
 );
 

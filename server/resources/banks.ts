@@ -2,7 +2,7 @@
 // come from the money ledger: the opening balance plus every leg booked on the account.
 
 import { fail, ok } from '../http_kit.ts';
-import { defineResource, nextId, type ServerState } from '../resource.ts';
+import { defineResource, seededBusinessOnly, nextId, type BusinessState } from '../resource.ts';
 import { holdsRight } from '../rights.ts';
 import type { RouteDef, SignedInCtx } from '../route.ts';
 import { centsAt, fromCents, isPlaceUsed, toCents } from './money_ledger.ts';
@@ -27,10 +27,10 @@ const seedBanks = (): Bank[] => [
   { id: 7, name: 'bKash Merchant', opening_balance: 0, opening_date: '2025-01-01', show_in_invoice: 1, status: 1, meta: { ...noMeta(), account_number: '01700000000' } },
 ];
 
-const banks = defineResource('banks', seedBanks);
+const banks = defineResource('banks', seededBusinessOnly(seedBanks));
 
 /** A payment method's id and name, as other records name it; none for an unknown id. */
-export function bankRef(state: ServerState, id: number): { id: number; name: string } | undefined {
+export function bankRef(state: BusinessState, id: number): { id: number; name: string } | undefined {
   const bank = banks.of(state).find((b) => b.id === id);
   return bank && { id: bank.id, name: bank.name };
 }
@@ -46,7 +46,7 @@ export interface PaymentTypeRef {
  * The kind and type of a payment row ("Cash", "Cheque", "wallet" or an account's id): an account is named by
  * its name, so a receipt reads "City Bank"; the refusal for an account that does not exist.
  */
-export function paymentTypeOf(state: ServerState, type: unknown): PaymentTypeRef | string {
+export function paymentTypeOf(state: BusinessState, type: unknown): PaymentTypeRef | string {
   const text = String(type);
   if (/^\d+$/.test(text)) {
     const bank = bankRef(state, Number(text));
@@ -74,16 +74,16 @@ export function rowTypeOf(transaction: Record<string, unknown>): string {
 /** Creates stop here, so no run of requests can fill the server's memory. */
 const MAX_BANKS = 500;
 
-export const bankOf = (state: ServerState, id: number): Bank | undefined => banks.of(state).find((b) => b.id === id);
+export const bankOf = (state: BusinessState, id: number): Bank | undefined => banks.of(state).find((b) => b.id === id);
 
 /** Every account of the stand-in, in order (the balance sheet lists them). */
-export const allBanks = (state: ServerState): readonly Bank[] => banks.of(state);
+export const allBanks = (state: BusinessState): readonly Bank[] => banks.of(state);
 
 /** An account's balance in cents: its opening balance and every leg booked on it. */
-export const bankCents = (state: ServerState, businessId: number, bank: Bank): number => toCents(bank.opening_balance) + centsAt(state, businessId, bank.id);
+export const bankCents = (state: BusinessState, businessId: number, bank: Bank): number => toCents(bank.opening_balance) + centsAt(state, businessId, bank.id);
 
 /** The account as the app reads it, with its balance. */
-export const bankRecord = (state: ServerState, businessId: number, bank: Bank) => ({ ...bank, balance: fromCents(bankCents(state, businessId, bank)) });
+export const bankRecord = (state: BusinessState, businessId: number, bank: Bank) => ({ ...bank, balance: fromCents(bankCents(state, businessId, bank)) });
 
 const isDay = (value: unknown): value is string => typeof value === 'string' && /^\d{4}-\d\d-\d\d$/.test(value);
 

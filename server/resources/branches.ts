@@ -1,5 +1,5 @@
 import { fail, ok } from '../http_kit.ts';
-import { defineResource, nextId, type ServerState } from '../resource.ts';
+import { defineResource, seededByOwner, nextId, type BusinessState } from '../resource.ts';
 import type { RouteDef } from '../route.ts';
 import { enterBranch } from './accounts.ts';
 
@@ -22,15 +22,13 @@ export interface Branch {
 
 const stamp = '2026-02-01T09:00:00.000000Z';
 
-/** Branches per business id; the two-branch business has two, the others none. */
-const seedBranches = (): Record<number, Branch[]> => ({
-  2: [
+/** The two-branch business has two branches, the others none. */
+const seedBranches = (): Branch[] => [
     { id: 11, business_id: 2, name: 'Main Road', phone: '01711111111', email: null, address: '1 Main Road', description: 'The first shop', status: 1, is_main: 1, branchOpeningBalance: 500, branchRemainingBalance: 500, deleted_at: null, created_at: stamp, updated_at: stamp },
     { id: 12, business_id: 2, name: 'Station Side', phone: null, email: null, address: null, description: null, status: 1, is_main: 0, branchOpeningBalance: 0, branchRemainingBalance: 0, deleted_at: null, created_at: stamp, updated_at: stamp },
-  ],
-});
+];
 
-const branches = defineResource('branches', seedBranches);
+const branches = defineResource('branches', seededByOwner(seedBranches));
 
 /** Creates stop here, so no run of requests can fill the server's memory. */
 const MAX_BRANCHES = 100;
@@ -48,13 +46,13 @@ function branchValues(body: Record<string, unknown>): Pick<Branch, 'name' | 'pho
 
 const now = () => new Date().toISOString();
 
-export const branchesOf = (state: ServerState, businessId: number): Branch[] => (Object.hasOwn(branches.of(state), businessId) ? branches.of(state)[businessId] : []);
+export const branchesOf = (state: BusinessState): Branch[] => branches.of(state);
 
 export const routes: RouteDef[] = [
   {
     method: 'GET',
     path: '/branches',
-    handler: ({ state, account }) => ok({ message: 'Branches fetched.', data: branchesOf(state, account.businessId) }),
+    handler: ({ state }) => ok({ message: 'Branches fetched.', data: branchesOf(state) }),
   },
   {
     method: 'POST',
@@ -64,8 +62,7 @@ export const routes: RouteDef[] = [
     handler: ({ state, account, json }) => {
       const values = branchValues((json && typeof json === 'object' ? json : {}) as Record<string, unknown>);
       if (typeof values === 'string') return fail(422, values);
-      if (!Object.hasOwn(branches.of(state), account.businessId)) branches.of(state)[account.businessId] = [];
-      const list = branches.of(state)[account.businessId];
+      const list = branches.of(state);
       if (list.length >= MAX_BRANCHES) return fail(422, 'No more branches can be created.');
       const branch: Branch = { id: nextId(state), business_id: account.businessId, ...values, status: 1, is_main: 0, branchRemainingBalance: values.branchOpeningBalance, deleted_at: null, created_at: now(), updated_at: now() };
       list.push(branch);
@@ -77,8 +74,8 @@ export const routes: RouteDef[] = [
     path: '/branches/:id',
     right: 'branches.update',
     refusal: 'You do not have permission to update branch.',
-    handler: ({ state, account, params, fields }) => {
-      const branch = branchesOf(state, account.businessId).find((b) => String(b.id) === params.id);
+    handler: ({ state, params, fields }) => {
+      const branch = branchesOf(state).find((b) => String(b.id) === params.id);
       if (!branch) return fail(404, 'Branch not found.');
       if (fields._method !== 'put') return fail(405, 'The POST method is not supported for this route.');
       const values = branchValues(fields);
@@ -93,7 +90,7 @@ export const routes: RouteDef[] = [
     right: 'branches.delete',
     refusal: 'You do not have permission to delete branch.',
     handler: ({ state, account, params }) => {
-      const list = branchesOf(state, account.businessId);
+      const list = branchesOf(state);
       const branch = list.find((b) => String(b.id) === params.id);
       if (!branch) return fail(404, 'Branch not found.');
       if (branch.is_main === 1) return fail(422, 'The main branch cannot be deleted.');
@@ -106,7 +103,7 @@ export const routes: RouteDef[] = [
     method: 'GET',
     path: '/switch-branch/:id',
     handler: ({ state, account, params }) => {
-      const branch = branchesOf(state, account.businessId).find((b) => String(b.id) === params.id);
+      const branch = branchesOf(state).find((b) => String(b.id) === params.id);
       if (!branch) return fail(404, 'Branch not found.');
       if (account.user.branch_id !== null && account.user.branch_id !== branch.id) return fail(422, 'You can only switch into your own branch.');
       enterBranch(account, branch);

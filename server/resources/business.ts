@@ -1,6 +1,6 @@
 import { ok } from '../http_kit.ts';
 import type { RouteDef } from '../route.ts';
-import { defineResource, type ServerState } from '../resource.ts';
+import { defineSharedResource, type ServerState } from '../resource.ts';
 import { seedBusiness, seedBusinesses } from '../seed/accounts.ts';
 import type { Account } from './accounts.ts';
 
@@ -53,13 +53,16 @@ export interface Business {
   show_sale_invoice_tax: number;
 }
 
-const businesses = defineResource('businesses', () => new Map(seedBusinesses().map((b) => [b.id, b])));
+const businesses = defineSharedResource('businesses', () => new Map(seedBusinesses().map((b) => [b.id, b])));
 
 export function createBusiness(state: ServerState, overrides: Partial<Business> & { id: number }): Business {
   const business = seedBusiness(overrides);
   businesses.of(state).set(business.id, business);
   return business;
 }
+
+/** The profile of a business id, when there is one. */
+export const businessProfile = (state: ServerState, businessId: number): Business | undefined => businesses.of(state).get(businessId);
 
 export const businessOf = (state: ServerState, account: Account): Business => {
   const business = businesses.of(state).get(account.businessId);

@@ -1,4 +1,5 @@
 import { fail, ok } from '../http_kit.ts';
+import { forgetBusiness } from '../resource.ts';
 import type { RouteDef } from '../route.ts';
 import { passwordMatches, removeAccounts } from './accounts.ts';
 import { deleteBusiness } from './business.ts';
@@ -15,6 +16,7 @@ export const routes: RouteDef[] = [
       // The whole business goes: its owner and every staff sign-in, with their sessions.
       removeAccounts(state, (a) => a.businessId === account.businessId);
       deleteBusiness(state, account.businessId);
+      forgetBusiness(state);
       return ok({ message: 'Business deleted successfully.' });
     },
   },

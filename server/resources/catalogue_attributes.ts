@@ -1,5 +1,5 @@
 import { fail, ok, type Reply } from '../http_kit.ts';
-import { defineResource, nextId, type ServerState } from '../resource.ts';
+import { defineResource, seededBusinessOnly, seededByOwner, nextId, type BusinessState } from '../resource.ts';
 import type { RouteDef, SignedInCtx } from '../route.ts';
 
 export interface Category { id: number; categoryName: string }
@@ -28,40 +28,40 @@ export interface VatRate {
   updated_at: string;
 }
 
-export const categories = defineResource<Category[]>('categories', () => [
+export const categories = defineResource<Category[]>('categories', seededBusinessOnly(() => [
   { id: 1, categoryName: 'Rice & Grains' },
   { id: 2, categoryName: 'Oil & Spices' },
   { id: 3, categoryName: 'Dairy' },
   { id: 4, categoryName: 'Phones' },
-]);
-export const brands = defineResource<Brand[]>('brands', () => [
+]));
+export const brands = defineResource<Brand[]>('brands', seededBusinessOnly(() => [
   { id: 1, brandName: 'Fresh' },
   { id: 2, brandName: 'Acme' },
-]);
-export const units = defineResource<Unit[]>('units', () => [
+]));
+export const units = defineResource<Unit[]>('units', seededBusinessOnly(() => [
   { id: 1, unitName: 'Piece' },
   { id: 2, unitName: 'Kg' },
-]);
-export const productModels = defineResource<ProductModelRecord[]>('product-models', () => [
+]));
+export const productModels = defineResource<ProductModelRecord[]>('product-models', seededBusinessOnly(() => [
   { id: 1, name: 'X1' },
   { id: 2, name: 'X2 Pro' },
-]);
-export const racks = defineResource<Rack[]>('racks', () => [
+]));
+export const racks = defineResource<Rack[]>('racks', seededBusinessOnly(() => [
   { id: 1, name: 'Rack A', status: 1, shelves: [{ id: 11, name: 'Shelf A1' }, { id: 12, name: 'Shelf A2' }] },
   { id: 2, name: 'Rack B', status: 1, shelves: [{ id: 21, name: 'Shelf B1' }] },
-]);
-export const shelves = defineResource<ShelfRecord[]>('shelfs', () => [
+]));
+export const shelves = defineResource<ShelfRecord[]>('shelfs', seededBusinessOnly(() => [
   { id: 11, name: 'Shelf A1', description: 'Top shelf by the counter', status: 1 },
   { id: 12, name: 'Shelf A2', description: null, status: 1 },
   { id: 21, name: 'Shelf B1', description: 'Cold corner', status: 1 },
-]);
-export const variations = defineResource<Variation[]>('variations', () => [
+]));
+export const variations = defineResource<Variation[]>('variations', seededBusinessOnly(() => [
   { id: 1, name: 'Color', status: 1, values: ['Red', 'Blue'] },
   { id: 2, name: 'Size', status: 1, values: ['S', 'M', 'L'] },
-]);
+]));
 const SEEDED_AT = '2026-12-01T09:00:00.000000Z';
 const seededVat = (vat: Omit<VatRate, 'created_at' | 'updated_at'>): VatRate => ({ ...vat, created_at: SEEDED_AT, updated_at: SEEDED_AT });
-export const vatRates = defineResource<VatRate[]>('vats', () => [
+export const vatRates = defineResource<VatRate[]>('vats', seededByOwner(() => [
   seededVat({ id: 1, business_id: 1, name: 'VAT', rate: 15, status: 1 }),
   seededVat({ id: 2, business_id: 1, name: 'Reduced', rate: 5, status: 1 }),
   seededVat({ id: 3, business_id: 1, name: 'Old VAT', rate: 10, status: 0 }),
@@ -70,7 +70,7 @@ export const vatRates = defineResource<VatRate[]>('vats', () => [
   seededVat({ id: 6, business_id: 1, name: 'VAT + Service', rate: 22.5, status: 1, manage_state: 0, sub_vat_ids: [1, 4] }),
   seededVat({ id: 7, business_id: 1, name: 'State Split', rate: 5, status: 1, manage_state: 1, inner_vat_ids: [2], outer_vat_ids: [1, 2] }),
   seededVat({ id: 8, business_id: 2, name: 'Sales Tax', rate: 10, status: 1 }),
-]);
+]));
 
 /** The record of an id sent as text, or undefined. */
 export function byId<T extends { id: number }>(list: T[], id: string | number | undefined | null): T | undefined {
@@ -81,15 +81,15 @@ export function byId<T extends { id: number }>(list: T[], id: string | number | 
  * The unit price before tax of a product's price: an inclusive product's price holds the tax of its rate, an
  * exclusive one's (or one without a rate) is already before tax.
  */
-export function priceWithoutTax(state: ServerState, product: { vat_id: number | null; vat_type: string }, price: number): number {
+export function priceWithoutTax(state: BusinessState, product: { vat_id: number | null; vat_type: string }, price: number): number {
   const rate = byId(vatRates.of(state), product.vat_id);
   return product.vat_type !== 'exclusive' && rate ? price / (1 + rate.rate / 100) : price;
 }
 
-export const shelfOf = (state: ServerState, rackId: number | undefined, shelfId: number | undefined) =>
+export const shelfOf = (state: BusinessState, rackId: number | undefined, shelfId: number | undefined) =>
   racks.of(state).find((r) => r.id === rackId)?.shelves.find((s) => s.id === shelfId);
 
-const list = (path: string, records: (state: ServerState) => unknown[]): RouteDef => ({
+const list = (path: string, records: (state: BusinessState) => unknown[]): RouteDef => ({
   method: 'GET',
   path,
   handler: ({ state }) => ok({ message: 'Data fetched successfully.', data: records(state) }),
@@ -105,12 +105,12 @@ export interface AttributeWrites<T extends { id: number }> {
   path: string;
   module: string;
   label: string;
-  records(state: ServerState): T[];
+  records(state: BusinessState): T[];
   /** The record made from a create's fields, or why they are refused. */
   make(ctx: SignedInCtx, id: number): T | string;
   /** Applies an update's fields to a copy; answers why they are refused, if they are. */
   change(ctx: SignedInCtx, record: T): string | undefined;
-  removed?(state: ServerState, record: T): void;
+  removed?(state: BusinessState, record: T): void;
   /** What a create answers: 200 unless the resource answers 201. */
   createdStatus?: 200 | 201;
 }
@@ -119,7 +119,7 @@ export const required = (text: string | undefined, what: string): string | undef
 export const statusOf = (text: string | undefined): number | string => (text === '1' ? 1 : text === '0' ? 0 : 'The status must be 1 or 0.');
 
 export function writeRoutes<T extends { id: number }>(spec: AttributeWrites<T>): RouteDef[] {
-  const find = (state: ServerState, id: string) => spec.records(state).find((r) => String(r.id) === id);
+  const find = (state: BusinessState, id: string) => spec.records(state).find((r) => String(r.id) === id);
   const update = (ctx: SignedInCtx): Reply => {
     if (ctx.fields._method !== 'put') return fail(405, 'The POST method is not supported for this route.');
     const stored = find(ctx.state, ctx.params.id);
@@ -164,7 +164,7 @@ export function writeRoutes<T extends { id: number }>(spec: AttributeWrites<T>):
 }
 
 /** A one-name attribute (brand, category, unit): its name travels under its own key. */
-function nameWrites<T extends { id: number }>(path: string, module: string, label: string, key: keyof T & string, records: (state: ServerState) => T[]): RouteDef[] {
+function nameWrites<T extends { id: number }>(path: string, module: string, label: string, key: keyof T & string, records: (state: BusinessState) => T[]): RouteDef[] {
   return writeRoutes<T>({
     path,
     module,

@@ -1,5 +1,5 @@
 import { fail, ok } from '../http_kit.ts';
-import { defineResource } from '../resource.ts';
+import { defineSharedResource } from '../resource.ts';
 import type { RouteDef } from '../route.ts';
 import { updateBusiness } from './business.ts';
 
@@ -31,7 +31,7 @@ const seedCurrencies = (): Currency[] => [
   row(6, 'Pound Sterling', 'GBP', '£', 'United Kingdom', 1),
 ];
 
-const currencies = defineResource('currencies', seedCurrencies);
+const currencies = defineSharedResource('currencies', seedCurrencies);
 
 export const routes: RouteDef[] = [
   { method: 'GET', path: '/currencies', handler: ({ state }) => ok({ message: 'Currencies fetched.', data: currencies.of(state) }) },

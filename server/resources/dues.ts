@@ -3,7 +3,7 @@
 // zero; a payment above the due is refused.
 
 import { fail, ok, type Reply } from '../http_kit.ts';
-import { defineResource, nextId, type ServerState } from '../resource.ts';
+import { defineResource, nextId, type BusinessState } from '../resource.ts';
 import type { RouteDef, SignedInCtx } from '../route.ts';
 import { periodOf } from '../periods.ts';
 import { businessOf } from './business.ts';
@@ -57,10 +57,10 @@ const dueOf = (row: Row) => Number(row.dueAmount ?? 0);
 const walkInDues = (ctx: SignedInCtx) => salesOf(ctx).filter((s) => isWalkIn(s) && dueOf(s) > 0);
 
 /** The collections of one party, in the order made. */
-export const collectionsOfParty = (state: ServerState, partyId: number): StoredCollection[] => collections.of(state).filter((c) => c.party_id === partyId);
+export const collectionsOfParty = (state: BusinessState, partyId: number): StoredCollection[] => collections.of(state).filter((c) => c.party_id === partyId);
 
 /** What the due collections made against one sale or purchase brought in. */
-export const collectedOn = (state: ServerState, key: 'sale_id' | 'purchase_id', id: number): number =>
+export const collectedOn = (state: BusinessState, key: 'sale_id' | 'purchase_id', id: number): number =>
   round2(collections.of(state).filter((c) => c[key] === id).reduce((sum, c) => sum + c.payDueAmount, 0));
 
 interface Payment {

@@ -1,7 +1,7 @@
 // The business's holidays: JSON writes of texts, each with its branch nested in the reply.
 
 import { ok } from '../http_kit.ts';
-import { defineResource, type ServerState } from '../resource.ts';
+import { defineResource, seededBusinessOnly, type BusinessState } from '../resource.ts';
 import type { RouteDef, SignedInCtx } from '../route.ts';
 import { fromFields, writeRoutes } from './catalogue_attributes.ts';
 
@@ -34,11 +34,11 @@ const holiday = (id: number, name: string, start: string, end: string, descripti
   branch,
 });
 
-export const holidays = defineResource<Holiday[]>('holidays', () => [
+export const holidays = defineResource<Holiday[]>('holidays', seededBusinessOnly(() => [
   holiday(1, 'Independence Day', '2025-03-26', '2025-03-26', 'National holiday'),
   holiday(2, 'Eid Break', '2025-06-06', '2025-06-09', null),
   holiday(3, 'Harvest Fair', '2025-11-20', '2025-11-21', 'Only the market stall closes', { id: 2, name: 'Market Stall' }),
-]);
+]));
 
 const ISO_DAY = /^\d{4}-\d{2}-\d{2}$/;
 
@@ -54,7 +54,7 @@ function holidayFields(ctx: SignedInCtx): Omit<Holiday, 'id'> | string {
   return { business_id: 1, branch_id: HEAD_OFFICE.id, name, start_date: start, end_date: end, description: description === '' ? null : (description ?? null), created_at: stamp, updated_at: stamp, branch: HEAD_OFFICE };
 }
 
-const records = (state: ServerState) => holidays.of(state);
+const records = (state: BusinessState) => holidays.of(state);
 
 export const routes: RouteDef[] = [
   { method: 'GET', path: '/holidays', handler: ({ state }) => ok({ message: 'Data fetched successfully.', data: records(state) }) },

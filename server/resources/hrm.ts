@@ -2,7 +2,7 @@
 // attendance and payrolls.
 
 import { fail, ok } from '../http_kit.ts';
-import { defineResource, nextId, type ServerState } from '../resource.ts';
+import { defineResource, seededBusinessOnly, nextId, type BusinessState } from '../resource.ts';
 import type { RouteDef, SignedInCtx } from '../route.ts';
 import { bankRef } from './banks.ts';
 import { uploadUrl } from './business_update.ts';
@@ -21,17 +21,17 @@ interface Described {
 const STAMP = '2026-01-05T09:00:00.000000Z';
 const described = (id: number, name: string, description: string | null, status = 1): Described => ({ id, business_id: 1, name, description, status, created_at: STAMP, updated_at: STAMP });
 
-export const departments = defineResource<Described[]>('departments', () => [
+export const departments = defineResource<Described[]>('departments', seededBusinessOnly(() => [
   described(1, 'Sales', 'Counter and floor staff'),
   described(2, 'Store', null),
   described(3, 'Old Branch', 'Closed last year', 0),
-]);
+]));
 
-export const designations = defineResource<Described[]>('designations', () => [
+export const designations = defineResource<Described[]>('designations', seededBusinessOnly(() => [
   described(1, 'Cashier', 'Takes payments at the counter'),
   described(2, 'Store Keeper', null),
   described(3, 'Trainee', null, 0),
-]);
+]));
 
 interface Shift {
   id: number;
@@ -48,13 +48,13 @@ interface Shift {
   updated_at: string;
 }
 
-export const shifts = defineResource<Shift[]>('shifts', () => [
+export const shifts = defineResource<Shift[]>('shifts', seededBusinessOnly(() => [
   { id: 1, name: 'Morning', business_id: 1, start_time: '09:00:00', end_time: '17:00:00', start_break_time: '13:00:00', end_break_time: '13:30:00', break_time: '30 minutes', break_status: 'yes', status: 1, created_at: STAMP, updated_at: STAMP },
   { id: 2, name: 'Evening', business_id: 1, start_time: '14:00:00', end_time: '22:00:00', start_break_time: '', end_break_time: '', break_time: '', break_status: 'no', status: 1, created_at: STAMP, updated_at: STAMP },
   { id: 3, name: 'Night', business_id: 1, start_time: '22:00:00', end_time: '06:00:00', start_break_time: '', end_break_time: '', break_time: '', break_status: 'no', status: 0, created_at: STAMP, updated_at: STAMP },
   // A break written "Yes", and a start time without seconds.
   { id: 4, name: 'Day', business_id: 1, start_time: '08:00', end_time: '16:00:00', start_break_time: '12:00:00', end_break_time: '12:45:00', break_time: '45 minutes', break_status: 'Yes', status: 1, created_at: STAMP, updated_at: STAMP },
-]);
+]));
 
 const SHIFT_NAMES = ['Morning', 'Day', 'Evening', 'Night'];
 const CLOCK = /^([01]\d|2[0-3]):[0-5]\d(:[0-5]\d)?$/;
@@ -159,14 +159,14 @@ interface Employee {
   shift: Ref | null;
 }
 
-export const employees = defineResource<Employee[]>('employees', () => [
+export const employees = defineResource<Employee[]>('employees', seededBusinessOnly(() => [
   employee(1, 'Ann', '01711000001', 1, 1200),
   employee(2, 'Joanna', '01711000002', 2, 1500),
   // Two employees of one name: they are told apart by id.
   employee(3, 'Rahim', '01711000003', 1, 900),
   employee(4, 'Rahim', '01711000004', 2, 950),
   employee(5, 'Shiftless Sam', '01711000005', null, 800),
-]);
+]));
 
 
 const MONTHS = ['january', 'february', 'march', 'april', 'may', 'june', 'july', 'august', 'september', 'october', 'november', 'december'];
@@ -185,7 +185,7 @@ function durationOf(timeIn: string, timeOut: string): string {
   return `${Math.floor(worked / 60)} hours ${worked % 60} minutes`;
 }
 
-const attendance = (state: ServerState, id: number, employeeId: number, date: string, timeIn: string, timeOut: string, note: string | null = null) => {
+const attendance = (state: BusinessState, id: number, employeeId: number, date: string, timeIn: string, timeOut: string, note: string | null = null) => {
   const who = employees.of(state).find((e) => e.id === employeeId);
   return {
     id,
@@ -209,12 +209,12 @@ const attendance = (state: ServerState, id: number, employeeId: number, date: st
 
 type Attendance = ReturnType<typeof attendance>;
 
-export const attendances = defineResource<Attendance[]>('attendances', (state) => [
+export const attendances = defineResource<Attendance[]>('attendances', seededBusinessOnly((state) => [
   attendance(state, 1, 1, daysAgo(0), '09:05:00', '17:30:00'),
   attendance(state, 2, 3, daysAgo(0), '09:00:00', '17:00:00'),
   attendance(state, 3, 4, daysAgo(1), '14:00:00', '22:00:00'),
   attendance(state, 4, 2, daysAgo(40), '14:10:00', '22:00:00'),
-]);
+]));
 
 /** A payment line as the payroll reply holds it: cash as "cash_payment", a bank with its id and name. */
 const line = (id: number, amount: number, bank?: { id: number; name: string }) => ({
@@ -226,19 +226,19 @@ const line = (id: number, amount: number, bank?: { id: number; name: string }) =
   payment_type: bank ?? null,
 });
 
-const payroll = (state: ServerState, id: number, employeeId: number, month: string, year: string, amount: number, lines: ReturnType<typeof line>[]) => {
+const payroll = (state: BusinessState, id: number, employeeId: number, month: string, year: string, amount: number, lines: ReturnType<typeof line>[]) => {
   const who = employees.of(state).find((e) => e.id === employeeId);
   return { id, business_id: 1, branch_id: null, employee_id: employeeId, payment_type_id: null, month, puid: null, date: `${year}-03-31`, amount, payemnt_year: year, note: null as string | null, created_at: STAMP, updated_at: STAMP, employee: who ? { id: who.id, name: who.name } : null, transactions: lines, branch: null };
 };
 
 type Payroll = ReturnType<typeof payroll>;
 
-export const payrolls = defineResource<Payroll[]>('payrolls', (state) => [
+export const payrolls = defineResource<Payroll[]>('payrolls', seededBusinessOnly((state) => [
   payroll(state, 1, 1, 'march', '2026', 1200, [line(1, 1200)]),
   payroll(state, 2, 2, 'february', '2026', 1500, [line(2, 500), line(3, 500, { id: 4, name: 'City Bank' }), line(4, 500, { id: 4, name: 'City Bank' })]),
   payroll(state, 3, 3, 'january', '2026', 0, []),
   payroll(state, 4, 4, 'march', '2018', 950, [line(5, 950)]),
-]);
+]));
 
 /** The most records the bench's seed control makes. */
 const MAX_SEEDED = 20_000;
@@ -360,7 +360,7 @@ const employeeWrites = writeRoutes<Employee>({
   change: applyEmployee,
 });
 
-const routesOf = (path: string, records: (state: ServerState) => unknown[]): RouteDef => ({
+const routesOf = (path: string, records: (state: BusinessState) => unknown[]): RouteDef => ({
   method: 'GET',
   path,
   handler: ({ state }) => ok({ message: 'Data fetched successfully.', data: records(state) }),
@@ -376,7 +376,7 @@ function describedFields(ctx: SignedInCtx): Omit<Described, 'id'> | string {
   return { business_id: 1, name: ctx.fields.name, description: ctx.fields.description ?? null, status, created_at: stamp, updated_at: stamp };
 }
 
-const describedWrites = (path: string, module: string, label: string, records: (state: ServerState) => Described[]): RouteDef[] =>
+const describedWrites = (path: string, module: string, label: string, records: (state: BusinessState) => Described[]): RouteDef[] =>
   writeRoutes<Described>({ path, module, label, records, ...fromFields<Described>(describedFields) });
 
 export const routes: RouteDef[] = [

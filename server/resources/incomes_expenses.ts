@@ -3,7 +3,7 @@
 
 import { fail, ok } from '../http_kit.ts';
 import { periodOf } from '../periods.ts';
-import { defineResource, nextId, type ServerState } from '../resource.ts';
+import { defineResource, seededByOwner, nextId, type BusinessState } from '../resource.ts';
 import type { RouteDef, SignedInCtx } from '../route.ts';
 import { recordOf } from '../data_keys.ts';
 import { isLedgerFull, postPayments, toCents, type PaymentRow } from './money_ledger.ts';
@@ -38,8 +38,8 @@ interface StoredEntry {
 
 const category = (id: number, name: string): StoredCategory => ({ id, categoryName: name, business_id: 1, categoryDescription: null, status: true, created_at: STAMP, updated_at: STAMP });
 
-const expenseCategories = defineResource('expense-categories', () => [category(1, 'Rent'), category(2, 'Utilities'), category(3, 'Transport')]);
-const incomeCategories = defineResource('income-categories', () => [category(1, 'Service'), category(2, 'Commission')]);
+const expenseCategories = defineResource('expense-categories', seededByOwner(() => [category(1, 'Rent'), category(2, 'Utilities'), category(3, 'Transport')]));
+const incomeCategories = defineResource('income-categories', seededByOwner(() => [category(1, 'Service'), category(2, 'Commission')]));
 const expenses = defineResource('expenses', (): StoredEntry[] => []);
 const incomes = defineResource('incomes', (): StoredEntry[] => []);
 
@@ -47,7 +47,7 @@ const incomes = defineResource('incomes', (): StoredEntry[] => []);
 const MAX_RECORDS = 1000;
 
 /** The incomes or expenses of a business on the days a period holds, with their category names (for the reports). */
-export function entriesOfPeriod(state: ServerState, businessId: number, module: 'incomes' | 'expenses', holds: (day: string) => boolean): { amount: number; category: string | null; date: string }[] {
+export function entriesOfPeriod(state: BusinessState, businessId: number, module: 'incomes' | 'expenses', holds: (day: string) => boolean): { amount: number; category: string | null; date: string }[] {
   const [entries, categories] = module === 'incomes' ? [incomes, incomeCategories] : [expenses, expenseCategories];
   const names = new Map(categories.of(state).map((c) => [c.id, c.categoryName]));
   return entries

@@ -2,7 +2,7 @@
 // from its ids, and its duration is kept as a number.
 
 import { ok } from '../http_kit.ts';
-import { defineResource, type ServerState } from '../resource.ts';
+import { defineResource, seededBusinessOnly, type BusinessState } from '../resource.ts';
 import type { RouteDef, SignedInCtx } from '../route.ts';
 import { fromFields, writeRoutes } from './catalogue_attributes.ts';
 import { employees } from './hrm.ts';
@@ -21,12 +21,12 @@ interface LeaveTypeRecord {
 
 const leaveType = (id: number, name: string, description: string | null, status: number | null): LeaveTypeRecord => ({ id, business_id: 1, name, description, status, created_at: STAMP, updated_at: STAMP });
 
-export const leaveTypes = defineResource<LeaveTypeRecord[]>('leave-types', () => [
+export const leaveTypes = defineResource<LeaveTypeRecord[]>('leave-types', seededBusinessOnly(() => [
   leaveType(1, 'Sick Leave', 'With a doctor\'s note', 1),
   // Without a status: offered as active.
   leaveType(2, 'Casual Leave', null, null),
   leaveType(3, 'Study Leave', 'No longer granted', 0),
-]);
+]));
 
 type Ref = { id: number; name: string } | null;
 
@@ -52,7 +52,7 @@ interface LeaveRecord {
 }
 
 /** The employee, type and department a request names, nested as the server's reply holds them. */
-function nested(state: ServerState, employeeId: number, typeId: number): Pick<LeaveRecord, 'employee' | 'leave_type' | 'department' | 'department_id'> {
+function nested(state: BusinessState, employeeId: number, typeId: number): Pick<LeaveRecord, 'employee' | 'leave_type' | 'department' | 'department_id'> {
   const who = employees.of(state).find((e) => e.id === employeeId);
   const type = leaveTypes.of(state).find((t) => t.id === typeId);
   return {
@@ -63,7 +63,7 @@ function nested(state: ServerState, employeeId: number, typeId: number): Pick<Le
   };
 }
 
-const leave = (state: ServerState, id: number, employeeId: number, typeId: number, start: string, end: string, days: number, status: string, description: string | null): LeaveRecord => ({
+const leave = (state: BusinessState, id: number, employeeId: number, typeId: number, start: string, end: string, days: number, status: string, description: string | null): LeaveRecord => ({
   id,
   business_id: 1,
   branch_id: null,
@@ -83,13 +83,13 @@ const leave = (state: ServerState, id: number, employeeId: number, typeId: numbe
 
 const MONTHS = ['january', 'february', 'march', 'april', 'may', 'june', 'july', 'august', 'september', 'october', 'november', 'december'];
 
-export const leaves = defineResource<LeaveRecord[]>('leaves', (state) => [
+export const leaves = defineResource<LeaveRecord[]>('leaves', seededBusinessOnly((state) => [
   leave(state, 1, 1, 1, '2025-03-03', '2025-03-05', 3, 'pending', 'Flu'),
   leave(state, 2, 2, 2, '2025-05-12', '2025-05-13', 2, 'Approved', null),
   // Of a leave type that is no longer granted.
   leave(state, 3, 3, 3, '2025-01-20', '2025-01-22', 3, 'rejected', 'Exam week'),
   leave(state, 4, 4, 1, '2025-03-24', '2025-03-24', 1, 'approved', null),
-]);
+]));
 
 type Json = Record<string, unknown>;
 const bodyOf = (ctx: SignedInCtx): Json => (ctx.json && typeof ctx.json === 'object' && !Array.isArray(ctx.json) ? (ctx.json as Json) : {});

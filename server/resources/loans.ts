@@ -5,7 +5,7 @@
 // principal less the principal repaid; at 0 the loan closes.
 
 import { fail, ok, type Reply } from '../http_kit.ts';
-import { defineResource, nextId, type ServerState } from '../resource.ts';
+import { defineResource, nextId, type BusinessState } from '../resource.ts';
 import type { RouteDef, SignedInCtx } from '../route.ts';
 import { bankCents, bankOf } from './banks.ts';
 import { centsAt, isLedgerFull, postPayments, takeBack, toCents, type PaymentRow } from './money_ledger.ts';
@@ -61,7 +61,7 @@ const outstandingCents = (loan: StoredLoan): number => Math.max(0, toCents(loan.
 const totalPaidCents = (loan: StoredLoan): number => loan.transactions.filter((t) => t.transaction_type === 'emi_payment').reduce((sum, t) => sum + toCents(t.amount), 0);
 const statusOf = (loan: StoredLoan): 'active' | 'closed' => (outstandingCents(loan) === 0 ? 'closed' : 'active');
 
-const bankName = (state: ServerState, id: number | null) => (id === null ? null : (bankOf(state, id)?.name ?? null));
+const bankName = (state: BusinessState, id: number | null) => (id === null ? null : (bankOf(state, id)?.name ?? null));
 
 function shown(ctx: SignedInCtx, loan: StoredLoan) {
   const party = loan.party_id === null ? undefined : partyOf(ctx, loan.party_id);
@@ -79,7 +79,7 @@ function shown(ctx: SignedInCtx, loan: StoredLoan) {
   };
 }
 
-const shownTransaction = (state: ServerState, t: StoredTransaction) => ({ ...t, payment_type: t.payment_type_id === null ? null : { id: t.payment_type_id, name: bankName(state, t.payment_type_id) } });
+const shownTransaction = (state: BusinessState, t: StoredTransaction) => ({ ...t, payment_type: t.payment_type_id === null ? null : { id: t.payment_type_id, name: bankName(state, t.payment_type_id) } });
 
 const ofBusiness = (ctx: SignedInCtx) => loans.of(ctx.state).filter((l) => l.business_id === ctx.account.businessId);
 const findLoan = (ctx: SignedInCtx, id: string) => ofBusiness(ctx).find((l) => String(l.id) === id);

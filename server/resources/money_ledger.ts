@@ -4,7 +4,7 @@
 // the cash and bank writes post their own entries, and an update or delete takes the owner's
 // entries back first, so every balance is always its opening balance plus its legs.
 
-import { defineResource, nextId, type ServerState } from '../resource.ts';
+import { defineResource, nextId, type BusinessState } from '../resource.ts';
 
 /** Where money is: the cash box, or a bank account by its id. */
 export type Place = 'cash' | number;
@@ -71,47 +71,50 @@ const seedLedger = (): Ledger => ({
   ],
 });
 
-const ledger = defineResource('money-ledger', seedLedger);
+const ledger = defineResource('money-ledger', (state): Ledger => {
+  const { entries, cheques } = seedLedger();
+  return { entries: entries.filter((e) => e.businessId === state.businessId), cheques: cheques.filter((c) => c.businessId === state.businessId) };
+});
 
 /** An amount in cents, from its two-decimal text, so sums are exact. */
 export const toCents = (amount: number): number => Number(amount.toFixed(2).replace('.', ''));
 export const fromCents = (cents: number): number => cents / 100;
 
-export const entriesOf = (state: ServerState, businessId: number): MoneyEntry[] => ledger.of(state).entries.filter((e) => e.businessId === businessId);
-export const chequesOf = (state: ServerState, businessId: number): Cheque[] => ledger.of(state).cheques.filter((c) => c.businessId === businessId);
+export const entriesOf = (state: BusinessState, businessId: number): MoneyEntry[] => ledger.of(state).entries.filter((e) => e.businessId === businessId);
+export const chequesOf = (state: BusinessState, businessId: number): Cheque[] => ledger.of(state).cheques.filter((c) => c.businessId === businessId);
 
 /** What the legs at a place add up to, in cents. */
-export function centsAt(state: ServerState, businessId: number, place: Place): number {
+export function centsAt(state: BusinessState, businessId: number, place: Place): number {
   let cents = 0;
   for (const entry of entriesOf(state, businessId)) for (const leg of entry.legs) if (leg.place === place) cents += leg.cents;
   return cents;
 }
 
 /** Whether anything was ever booked on or deposited into an account. */
-export function isPlaceUsed(state: ServerState, place: Place): boolean {
+export function isPlaceUsed(state: BusinessState, place: Place): boolean {
   const { entries, cheques } = ledger.of(state);
   return entries.some((e) => e.legs.some((l) => l.place === place) || e.from_bank === place || e.to_bank === place) || cheques.some((c) => c.depositedTo === place);
 }
 
-export const isLedgerFull = (state: ServerState): boolean => {
+export const isLedgerFull = (state: BusinessState): boolean => {
   const { entries, cheques } = ledger.of(state);
   return entries.length + cheques.length >= MAX_ENTRIES;
 };
 
-export function addEntry(state: ServerState, entry: Omit<MoneyEntry, 'id'> & { id?: number }): MoneyEntry {
+export function addEntry(state: BusinessState, entry: Omit<MoneyEntry, 'id'> & { id?: number }): MoneyEntry {
   const made = { ...entry, id: entry.id ?? nextId(state) };
   ledger.of(state).entries.unshift(made);
   return made;
 }
 
-export function removeEntry(state: ServerState, id: number): void {
+export function removeEntry(state: BusinessState, id: number): void {
   const { entries } = ledger.of(state);
   const index = entries.findIndex((e) => e.id === id);
   if (index >= 0) entries.splice(index, 1);
 }
 
 /** Takes back everything an owner posted: its entries, its cheques and their deposits. */
-export function takeBack(state: ServerState, owner: string): void {
+export function takeBack(state: BusinessState, owner: string): void {
   const book = ledger.of(state);
   const cheques = book.cheques.filter((c) => c.owner === owner).map((c) => `cheque:${c.id}`);
   book.entries = book.entries.filter((e) => e.owner !== owner && !cheques.includes(e.owner));
@@ -142,7 +145,7 @@ export interface Posting {
  * cheque received as a pending cheque that counts nowhere until it is deposited. A cheque paid
  * out and a wallet payment touch no balance the business keeps here.
  */
-export function postPayments(state: ServerState, posting: Posting, rows: readonly PaymentRow[]): void {
+export function postPayments(state: BusinessState, posting: Posting, rows: readonly PaymentRow[]): void {
   const sign = posting.direction === 'in' ? 1 : -1;
   for (const row of rows) {
     const amount = typeof row.amount === 'number' && Number.isFinite(row.amount) ? row.amount : 0;
@@ -173,7 +176,7 @@ export function postPayments(state: ServerState, posting: Posting, rows: readonl
 }
 
 /** Deposits an open cheque into the cash box or an account; the refusal when it cannot be. */
-export function depositCheque(state: ServerState, cheque: Cheque, place: Place, date: string, note: string): string | undefined {
+export function depositCheque(state: BusinessState, cheque: Cheque, place: Place, date: string, note: string): string | undefined {
   if (cheque.type === 'deposit') return 'This cheque is already deposited.';
   cheque.type = 'deposit';
   cheque.depositedTo = place;
@@ -197,7 +200,7 @@ export function depositCheque(state: ServerState, cheque: Cheque, place: Place, 
 }
 
 /** Re-opens a deposited cheque: its deposit is taken back and it waits again. */
-export function reopenCheque(state: ServerState, cheque: Cheque): string | undefined {
+export function reopenCheque(state: BusinessState, cheque: Cheque): string | undefined {
   if (cheque.type !== 'deposit') return 'This cheque is not deposited.';
   const book = ledger.of(state);
   book.entries = book.entries.filter((e) => e.owner !== `cheque:${cheque.id}`);

@@ -2,7 +2,7 @@
 // money ledger, so the balances of the accounts and of the cash box always follow.
 
 import { fail, ok, type Reply } from '../http_kit.ts';
-import type { ServerState } from '../resource.ts';
+import type { BusinessState } from '../resource.ts';
 import type { RouteDef, SignedInCtx } from '../route.ts';
 import { bankCents, bankOf, bankRecord } from './banks.ts';
 import { uploadUrl } from './business_update.ts';
@@ -22,7 +22,7 @@ const entryJson = ({ id, platform, transaction_type, type, amount, date, from_ba
 /** Newest day first; entries of one day newest first, as they were booked. */
 const byDay = (entries: MoneyEntry[]) => [...entries].sort((a, b) => b.date.localeCompare(a.date));
 
-const placeName = (state: ServerState, place: Place) => (place === 'cash' ? 'Cash' : (bankOf(state, place)?.name ?? 'the account'));
+const placeName = (state: BusinessState, place: Place) => (place === 'cash' ? 'Cash' : (bankOf(state, place)?.name ?? 'the account'));
 
 function balanceCents(ctx: SignedInCtx, place: Place): number {
   if (place === 'cash') return centsAt(ctx.state, ctx.account.businessId, 'cash');
@@ -101,7 +101,7 @@ function book(ctx: SignedInCtx, owner: 'cash' | 'bank', movement: (ctx: SignedIn
     platform: owner,
     amount,
     date: ctx.fields.date,
-    invoice_no: before?.invoice_no ?? `${owner === 'cash' ? 'C' : 'B'}-${ctx.state.nextId + 1}`,
+    invoice_no: before?.invoice_no ?? `${owner === 'cash' ? 'C' : 'B'}-${ctx.state.ids.last + 1}`,
     image,
     note: (ctx.fields.note ?? '').slice(0, 500) || null,
     user: { id: ctx.account.user.id, name: ctx.account.user.name },

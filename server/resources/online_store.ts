@@ -1,5 +1,5 @@
 import { fail, ok, type Reply } from '../http_kit.ts';
-import { defineResource, nextId } from '../resource.ts';
+import { defineResource, defineSharedResource, nextId, seededByOwner } from '../resource.ts';
 import type { RouteDef, SignedInCtx } from '../route.ts';
 
 interface Store {
@@ -45,7 +45,7 @@ const STORE_HOST = 'stores.trelix.test';
 const MAX_STORES = 500;
 
 // Business 1 has no store yet; business 2 runs one with orders.
-const stores = defineResource<Store[]>('stores', () => [
+const stores = defineResource<Store[]>('stores', seededByOwner(() => [
   {
     id: 70,
     business_id: 2,
@@ -62,17 +62,20 @@ const stores = defineResource<Store[]>('stores', () => [
     status: 'active',
     settings: { currency: 'USD' },
   },
-]);
+]));
 
 const item = (name: string, quantity: number, price: number) => ({ name, quantity, price });
 
-const orders = defineResource<Order[]>('store-orders', () => [
+const orders = defineResource<Order[]>('store-orders', seededByOwner(() => [
   { id: 501, business_id: 2, customer_name: 'Nadia Islam', customer_phone: '01811111111', customer_address: 'Lake View 4', total: 1500.5, status: 'pending', created_at: '2026-12-20T08:30:00.000000Z', items: [item('Rice 5 kg', 2, 750.25)] },
   { id: 502, business_id: 2, customer_name: 'Tanvir Hasan', customer_phone: '01822222222', customer_address: 'Green Road 12', total: 820, status: 'confirmed', created_at: '2026-12-19T10:00:00.000000Z', items: [item('Tea 400 g', 4, 205)] },
   { id: 503, business_id: 2, customer_name: 'Mitu Akter', customer_phone: '01833333333', customer_address: 'Park Lane 7', total: 245.75, status: 'pending', created_at: '2026-12-18T16:45:00.000000Z', items: [item('Biscuits', 5, 49.15)] },
   { id: 504, business_id: 2, customer_name: 'Rafi Khan', customer_phone: '01844444444', customer_address: 'Hill Top 2', total: 3200, status: 'delivered', created_at: '2026-12-15T12:10:00.000000Z', items: [item('Oil 5 l', 4, 800)] },
   { id: 505, business_id: 2, customer_name: 'Sumi Das', customer_phone: '01855555555', customer_address: 'River Side 9', total: 99, status: 'cancelled', created_at: '2026-12-14T09:05:00.000000Z', items: [item('Salt 1 kg', 3, 33)] },
-]);
+]));
+
+/** Each store's link is one address for the whole server: which business holds each. */
+const storeLinks = defineSharedResource('store-links', () => new Map<string, number>([['two-branch', 2]]));
 
 const storeOf = ({ state, account }: SignedInCtx) => stores.of(state).find((s) => s.business_id === account.businessId);
 
@@ -92,13 +95,18 @@ function save(ctx: SignedInCtx): Reply {
   if (!name || !slug) return fail(422, 'The store name and link are required.');
   if (!SLUG.test(slug)) return fail(422, 'The link may only contain letters, numbers, dashes and underscores.');
   const existing = storeOf(ctx);
-  if (stores.of(state).some((s) => s.slug === slug && s !== existing)) return fail(422, 'The link has already been taken.');
+  const links = storeLinks.of(state);
+  const holder = links.get(slug);
+  if (holder !== undefined && (holder !== account.businessId || existing?.slug !== slug)) return fail(422, 'The link has already been taken.');
   const details = { name, slug, phone: optional(fields.phone), whatsapp: optional(fields.whatsapp), address: optional(fields.address), description: optional(fields.description) };
   if (existing) {
+    links.delete(existing.slug);
+    links.set(slug, account.businessId);
     Object.assign(existing, details);
     return ok({ status: true, message: 'Store updated.', data: { store: existing } });
   }
-  if (stores.of(state).length >= MAX_STORES) return fail(422, 'No more stores can be created.');
+  if (links.size >= MAX_STORES) return fail(422, 'No more stores can be created.');
+  links.set(slug, account.businessId);
   const store: Store = { id: nextId(state), business_id: account.businessId, ...details, theme: 'classic', logo: null, banner: null, custom_domain: null, status: 'active', settings: null };
   stores.of(state).push(store);
   return ok({ status: true, message: 'Store created.', data: { store } }, 201);

@@ -1,5 +1,5 @@
 import { fail, ok } from '../http_kit.ts';
-import { defineResource, nextId, type ServerState } from '../resource.ts';
+import { defineResource, seededByOwner, nextId, type BusinessState } from '../resource.ts';
 import type { RouteDef, SignedInCtx } from '../route.ts';
 import { uploadUrl } from './business_update.ts';
 import { partyFigures, withPartyFigures } from './reports_analytics.ts';
@@ -57,7 +57,7 @@ const seedParties = (): StoredParty[] => [
   party(40, 'Green Farm Supply', 'Supplier', '01555000555', { email: 'farm@example.test', due: 30.5 }),
 ];
 
-const parties = defineResource('parties', seedParties);
+const parties = defineResource('parties', seededByOwner(seedParties));
 
 const ofBusiness = (ctx: SignedInCtx) => parties.of(ctx.state).filter((p) => p.business_id === ctx.account.businessId);
 const findParty = (ctx: SignedInCtx, id: string | number) => ofBusiness(ctx).find((p) => String(p.id) === String(id));
@@ -66,7 +66,7 @@ const findParty = (ctx: SignedInCtx, id: string | number) => ofBusiness(ctx).fin
 export const partyOf = (ctx: SignedInCtx, id: number): StoredParty | undefined => findParty(ctx, id);
 
 /** Moves a party's due (a sale raises it, an undone sale lowers it). */
-export function changeDue(state: ServerState, partyId: number, amount: number): void {
+export function changeDue(state: BusinessState, partyId: number, amount: number): void {
   const found = parties.of(state).find((p) => p.id === partyId);
   if (found) found.due = Number((found.due + amount).toFixed(2));
 }

@@ -4,7 +4,7 @@
 
 import { fail, ok } from '../http_kit.ts';
 import { periodOf } from '../periods.ts';
-import { defineResource, type ServerState } from '../resource.ts';
+import { defineResource, SEEDED_BUSINESS, type BusinessState } from '../resource.ts';
 import type { RouteDef } from '../route.ts';
 import { collectionsOfParty } from './dues.ts';
 import { partyOf, type StoredParty } from './parties.ts';
@@ -28,7 +28,8 @@ const round2 = (x: number) => Number(x.toFixed(2));
  * A month of earlier sales and payments of the first customer, dated back from the day the
  * records were seeded, so that every period has rows: two a day, 24 rows over the last 12 days.
  */
-const history = defineResource('ledger_history', (): Map<number, Movement[]> => {
+const history = defineResource('ledger_history', (state): Map<number, Movement[]> => {
+  if (state.businessId !== SEEDED_BUSINESS) return new Map();
   const now = Date.now();
   const rows: Movement[] = [];
   for (let i = 0; i < 12; i++) {
@@ -45,7 +46,7 @@ type Row = Record<string, unknown>;
 const textOf = (value: unknown): string => (typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '');
 
 /** The party's movements in date order, with the opening balance that makes the last balance its due. */
-function movementsOf(state: ServerState, party: StoredParty): (Movement & { balance: number })[] {
+function movementsOf(state: BusinessState, party: StoredParty): (Movement & { balance: number })[] {
   const supplier = party.type.toLowerCase() === 'supplier';
   const collected = collectionsOfParty(state, party.id);
   const collectedOn = (key: 'sale_id' | 'purchase_id', id: number) => collected.filter((c) => c[key] === id).reduce((sum, c) => sum + c.payDueAmount, 0);

@@ -1,5 +1,5 @@
 import { fail, ok, type Reply } from '../http_kit.ts';
-import { defineResource, nextId, type ServerState } from '../resource.ts';
+import { defineResource, seededByOwner, nextId, type BusinessState } from '../resource.ts';
 import type { RouteDef, SignedInCtx } from '../route.ts';
 import { partyOf } from './parties.ts';
 
@@ -79,13 +79,13 @@ function seedDocuments(): StoredDocument[] {
   return docs.reverse();
 }
 
-const documents = defineResource<StoredDocument[]>('pos-documents', seedDocuments);
+const documents = defineResource<StoredDocument[]>('pos-documents', seededByOwner(seedDocuments));
 
 const ofBusiness = (ctx: SignedInCtx) => documents.of(ctx.state).filter((doc) => doc.business_id === ctx.account.businessId);
 const findDocument = (ctx: SignedInCtx) => ofBusiness(ctx).find((doc) => String(doc.id) === ctx.params.id);
 
 /** The next number of a type: one above the highest of the business's documents of that type. */
-function nextNumber(state: ServerState, businessId: number, type: string): string {
+function nextNumber(state: BusinessState, businessId: number, type: string): string {
   const prefix = TYPES[type].prefix;
   const highest = documents
     .of(state)

@@ -2,7 +2,7 @@
 // the prices it sets replacing the line's) and adds its due to the supplier; an update first undoes what it replaces.
 
 import { fail, ok } from '../http_kit.ts';
-import { defineResource, nextId, type ServerState } from '../resource.ts';
+import { defineResource, seededByOwner, nextId, type BusinessState } from '../resource.ts';
 import type { RouteDef, SignedInCtx } from '../route.ts';
 import { isDayText } from '../day_text.ts';
 import { periodOf } from '../periods.ts';
@@ -106,10 +106,10 @@ const seedPurchases = (): Purchase[] => [
   },
 ];
 
-export const purchases = defineResource('purchases', seedPurchases);
+export const purchases = defineResource('purchases', seededByOwner(seedPurchases));
 
 /** A purchase of the business of the request. */
-export const purchaseOf = (state: ServerState, businessId: number, id: string): Purchase | undefined =>
+export const purchaseOf = (state: BusinessState, businessId: number, id: string): Purchase | undefined =>
   purchases.of(state).find((p) => String(p.id) === id && (p.business_id ?? 1) === businessId);
 
 /** Books a return against a purchase, as `addSaleReturn` does for a sale. */
@@ -117,7 +117,7 @@ export const addPurchaseReturn = (purchase: Purchase, entry: Record<string, unkn
   bookReturn(purchase, 'purchase_returns', entry, refunds, effect);
 
 /** Moves a payment to the supplier onto a purchase: its due goes down by the amount, never below zero. */
-export function payTowardsPurchase(state: ServerState, purchaseId: number, amount: number): void {
+export function payTowardsPurchase(state: BusinessState, purchaseId: number, amount: number): void {
   const purchase = purchases.of(state).find((p) => p.id === purchaseId);
   if (!purchase) return;
   const due = Number(Math.max(0, Number(purchase.dueAmount) - amount).toFixed(2));
@@ -150,7 +150,7 @@ interface PurchasedLine {
 
 const AMOUNTS = ['discountAmount', 'totalAmount', 'vat_amount', 'vat_percent', 'dueAmount', 'paidAmount', 'change_amount'] as const;
 
-function readLines(state: ServerState, sent: unknown): PurchasedLine[] | string {
+function readLines(state: BusinessState, sent: unknown): PurchasedLine[] | string {
   if (!Array.isArray(sent) || sent.length === 0) return 'The products field must list at least one product.';
   if (sent.length > MAX_LINES) return 'A purchase holds at most 500 lines.';
   const lines: PurchasedLine[] = [];
@@ -283,7 +283,7 @@ function purchaseRecord(ctx: SignedInCtx, id: number, invoiceNumber: string, bod
 }
 
 /** Takes a stored purchase out of the books: its stock back out, its due off the supplier. */
-function undo(state: ServerState, purchase: Purchase): void {
+function undo(state: BusinessState, purchase: Purchase): void {
   for (const detail of (purchase.details as Record<string, unknown>[] | undefined) ?? []) {
     const serials = Array.isArray(detail.serial_numbers) ? detail.serial_numbers.map(String) : [];
     moveStock(state, Number(detail.stock_id), -Number(detail.quantities), serials);
@@ -300,7 +300,7 @@ const paymentRowsOf = (purchase: Purchase): PaymentRow[] =>
   }));
 
 /** Takes a purchase into the books: the party's due up, the payments out of cash and accounts. */
-const book = (state: ServerState, purchase: Purchase): void => {
+const book = (state: BusinessState, purchase: Purchase): void => {
   if (isNumber(purchase.party_id)) changeDue(state, purchase.party_id, Number(purchase.dueAmount));
   const user = (purchase.user ?? {}) as { id?: number; name?: string; role?: string };
   postPayments(
@@ -405,7 +405,7 @@ export const routes: RouteDef[] = [
 ];
 
 /** Books a purchase that was undone back in as it was. */
-function rebook(state: ServerState, purchase: Purchase): void {
+function rebook(state: BusinessState, purchase: Purchase): void {
   for (const detail of (purchase.details as Record<string, unknown>[] | undefined) ?? []) {
     const serials = Array.isArray(detail.serial_numbers) ? detail.serial_numbers.map(String) : [];
     moveStock(state, Number(detail.stock_id), Number(detail.quantities), serials);

@@ -3,7 +3,7 @@
 // the stock and the accounts, the cash flow from the cash box's movements.
 import { fail, ok } from '../http_kit.ts';
 import { periodOf, type Period } from '../periods.ts';
-import type { ServerState } from '../resource.ts';
+import type { BusinessState } from '../resource.ts';
 import type { RouteDef, SignedInCtx } from '../route.ts';
 import { allBanks, bankRecord } from './banks.ts';
 import { entriesOfPeriod } from './incomes_expenses.ts';
@@ -96,7 +96,7 @@ function stockValue(product: Row): number {
   return sum(((product.stocks as Row[] | undefined) ?? []).map((line) => num(line.productPurchasePrice) * num(line.productStock)));
 }
 
-function balanceSheet(state: ServerState, businessId: number) {
+function balanceSheet(state: BusinessState, businessId: number) {
   const products = presentedProducts(state).map((product) => ({
     row: {
       id: product.id,

@@ -1,6 +1,6 @@
 import { fail, ok } from '../http_kit.ts';
 import { periodOf } from '../periods.ts';
-import type { ServerState } from '../resource.ts';
+import type { BusinessState } from '../resource.ts';
 import type { RouteDef } from '../route.ts';
 import { vatRates } from './catalogue_attributes.ts';
 import { purchases, type Purchase } from './purchase.ts';
@@ -39,7 +39,7 @@ const noFigures = (): PartyFigures => ({
 });
 
 /** Each party's figures, from the sales and purchases of the business. */
-export function partyFigures(state: ServerState, businessId: number): Map<number, PartyFigures> {
+export function partyFigures(state: BusinessState, businessId: number): Map<number, PartyFigures> {
   const figures = new Map<number, PartyFigures>();
   const of = (id: number) => figures.get(id) ?? figures.set(id, noFigures()).get(id)!;
   for (const sale of sales.of(state)) {
@@ -75,7 +75,7 @@ export interface ProductFigures {
 }
 
 /** Each product's sold quantity, sale amount and result, from the lines of the sales. */
-export function productFigures(state: ServerState): Map<number, ProductFigures> {
+export function productFigures(state: BusinessState): Map<number, ProductFigures> {
   const figures = new Map<number, ProductFigures>();
   for (const sale of sales.of(state)) {
     for (const line of listOf(sale.details)) {

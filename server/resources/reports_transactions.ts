@@ -2,7 +2,7 @@
 // record that made it (its sale, purchase or due collection) and that record's party.
 import { fail, ok } from '../http_kit.ts';
 import { periodOf } from '../periods.ts';
-import type { ServerState } from '../resource.ts';
+import type { BusinessState } from '../resource.ts';
 import type { RouteDef, SignedInCtx } from '../route.ts';
 import { bankRef } from './banks.ts';
 import { collections } from './dues.ts';
@@ -16,7 +16,7 @@ type Row = Record<string, unknown>;
 const PLATFORMS = new Set(['sale', 'purchase', 'due_collect', 'income', 'expense', 'due_pay', 'bank', 'cash', 'cheque']);
 
 /** The record an entry belongs to ("sale:12"), by its module. */
-export function ownerRecords(state: ServerState, businessId: number, owner: string): { sale: Row | null; purchase: Row | null; due_collect: Row | null } {
+export function ownerRecords(state: BusinessState, businessId: number, owner: string): { sale: Row | null; purchase: Row | null; due_collect: Row | null } {
   const [kind = '', id = ''] = owner.split(':');
   return {
     sale: kind === 'sale' ? (saleOf(state, businessId, id) ?? null) : null,
@@ -33,7 +33,7 @@ const partyIdOf = (row: { sale: Row | null; purchase: Row | null; due_collect: R
   return undefined;
 };
 
-function rowOf(state: ServerState, entry: MoneyEntry) {
+function rowOf(state: BusinessState, entry: MoneyEntry) {
   const records = ownerRecords(state, entry.businessId, entry.owner);
   const [, ownerId] = entry.owner.split(':');
   const bank = entry.legs.find((leg) => leg.place !== 'cash')?.place;

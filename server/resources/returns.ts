@@ -5,7 +5,7 @@
 
 import { refundUnitPrice, returnableOf, type EarlierReturn, type RefundBasis } from '../../src/model/return_refund.ts';
 import { fail, ok, type Reply } from '../http_kit.ts';
-import { nextId, type ServerState } from '../resource.ts';
+import { nextId, type BusinessState } from '../resource.ts';
 import type { RouteDef, SignedInCtx } from '../route.ts';
 import { paymentTypeOf } from './banks.ts';
 import type { ReturnedLine } from './kept_after_return.ts';
@@ -34,7 +34,7 @@ interface Kind {
   listPrice(detail: Json): number;
   basis(record: Json): RefundBasis;
   /** Why the stock cannot take the line back (a purchase return gives goods the shop may have sold). */
-  stockRefusal(state: ServerState, line: ReturnedLine): string | undefined;
+  stockRefusal(state: BusinessState, line: ReturnedLine): string | undefined;
   /** +1 for a sale return (the goods come back), -1 for a purchase return. */
   stockDirection: 1 | -1;
 }
@@ -73,7 +73,7 @@ function productName(detail: Json): string {
 }
 
 /** The lines the body returns, checked against what is still returnable; the refusal when one is not. */
-function readLines(state: ServerState, kind: Kind, record: Json, body: Json): ReturnedLine[] | string {
+function readLines(state: BusinessState, kind: Kind, record: Json, body: Json): ReturnedLine[] | string {
   const products = body.products;
   if (!Array.isArray(products) || products.length === 0) return 'Select at least one product to return.';
   if (products.length > MAX_LINES) return 'A return holds at most 500 lines.';

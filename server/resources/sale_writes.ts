@@ -2,7 +2,7 @@
 // too) and adds its due to the party; an update first undoes the sale it replaces, a delete undoes it for good.
 
 import { fail, ok } from '../http_kit.ts';
-import { nextId, type ServerState } from '../resource.ts';
+import { nextId, type BusinessState } from '../resource.ts';
 import type { RouteDef, SignedInCtx } from '../route.ts';
 import { paymentTypeOf, rowTypeOf, type PaymentTypeRef } from './banks.ts';
 import { businessOf } from './business.ts';
@@ -61,7 +61,7 @@ function readLines(text: string | undefined): SoldLine[] | string {
 }
 
 /** Whether the stock lines hold what the lines sell; the refusal when they do not. */
-function stockRefusal(state: ServerState, lines: SoldLine[]): string | undefined {
+function stockRefusal(state: BusinessState, lines: SoldLine[]): string | undefined {
   const wanted = new Map<number, number>();
   for (const sold of lines) {
     const found = stockLineOf(state, sold.stock_id);
@@ -76,7 +76,7 @@ function stockRefusal(state: ServerState, lines: SoldLine[]): string | undefined
   return undefined;
 }
 
-function moveLines(state: ServerState, lines: SoldLine[], direction: 1 | -1): void {
+function moveLines(state: BusinessState, lines: SoldLine[], direction: 1 | -1): void {
   for (const sold of lines) {
     const found = stockLineOf(state, sold.stock_id);
     if (found && found.product.product_type !== 'combo') moveStock(state, sold.stock_id, direction * sold.quantities, sold.serial_numbers);
@@ -208,7 +208,7 @@ const paymentRowsOf = (sale: Sale): PaymentRow[] =>
   }));
 
 /** Takes a sale into the books: stock out, the party's due up, the payments into cash, accounts and cheques. */
-function book(state: ServerState, sale: Sale, lines: SoldLine[], direction: 1 | -1, account: SignedInCtx['account']): void {
+function book(state: BusinessState, sale: Sale, lines: SoldLine[], direction: 1 | -1, account: SignedInCtx['account']): void {
   moveLines(state, lines, direction === 1 ? -1 : 1);
   if (typeof sale.party_id === 'number') changeDue(state, sale.party_id, direction * round2(Number(sale.dueAmount)));
   const owner = `sale:${sale.id}`;

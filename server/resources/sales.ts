@@ -2,7 +2,7 @@ import salesFixture from '../../src/model/fixtures/sales.json' with { type: 'jso
 import { BoundedMap } from '../data_keys.ts';
 import { fail, ok } from '../http_kit.ts';
 import { periodOf } from '../periods.ts';
-import { defineResource, type ServerState } from '../resource.ts';
+import { defineResource, seededByOwner, type BusinessState } from '../resource.ts';
 import type { RouteDef } from '../route.ts';
 import { bookReturn, type ReturnEffect } from './kept_after_return.ts';
 
@@ -28,13 +28,13 @@ function seedSales(): Sale[] {
   return [...base, smallDue, oddDate, ...walkInDues];
 }
 
-export const sales = defineResource('sales', seedSales);
+export const sales = defineResource('sales', seededByOwner(seedSales));
 
 /** The sale made for each idempotency key, so a repeated save answers with the sale it made. */
 export const savedByKey = defineResource('sale_keys', () => new BoundedMap<string, number>(1000));
 
 /** A sale of the business of the request. */
-export const saleOf = (state: ServerState, businessId: number, id: string): Sale | undefined =>
+export const saleOf = (state: BusinessState, businessId: number, id: string): Sale | undefined =>
   sales.of(state).find((sale) => String(sale.id) === id && (sale.business_id ?? 1) === businessId);
 
 /**
@@ -47,7 +47,7 @@ export const addSaleReturn = (sale: Sale, entry: Record<string, unknown>, refund
 const round2 = (x: number) => Number(x.toFixed(2));
 
 /** Moves a payment onto a sale: its due goes down by the amount, never below zero, and what was paid up. */
-export function payTowardsSale(state: ServerState, saleId: number, amount: number): void {
+export function payTowardsSale(state: BusinessState, saleId: number, amount: number): void {
   const sale = sales.of(state).find((s) => s.id === saleId);
   if (!sale) return;
   const due = round2(Math.max(0, Number(sale.dueAmount ?? 0) - amount));

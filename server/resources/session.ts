@@ -1,7 +1,7 @@
 import { signInReply } from '../account_kit.ts';
 import { BoundedMap } from '../data_keys.ts';
 import { fail, ok } from '../http_kit.ts';
-import { defineResource } from '../resource.ts';
+import { defineSharedResource } from '../resource.ts';
 import type { RouteDef } from '../route.ts';
 import { createOwner, findAccount, passwordMatches, roomForAccounts, setPassword } from './accounts.ts';
 import { bearerToken, endSession, sessionCount } from './sessions.ts';
@@ -9,7 +9,7 @@ import { bearerToken, endSession, sessionCount } from './sessions.ts';
 const GOOGLE_TEST_PREFIX = 'test-google:';
 
 /** Push tokens posted to /fcm-token by token, newest last. */
-const pushTokens = defineResource('push_tokens', () => new BoundedMap<string, { token: string; deviceName: string; email: string }>(1000));
+const pushTokens = defineSharedResource('push_tokens', () => new BoundedMap<string, { token: string; deviceName: string; email: string }>(1000));
 
 export const routes: RouteDef[] = [
   {

@@ -1,6 +1,6 @@
 import { randomBytes } from 'node:crypto';
 import { BoundedMap } from '../data_keys.ts';
-import { defineResource } from '../resource.ts';
+import { defineSharedResource } from '../resource.ts';
 import type { ServerState } from '../resource.ts';
 
 /** A user keeps this many sign-ins; a newer one ends the oldest. */
@@ -8,7 +8,7 @@ const SESSIONS_PER_USER = 20;
 const ALL_SESSIONS = 10_000;
 
 /** Bearer token -> id of the signed-in user. */
-const sessions = defineResource('sessions', () => new BoundedMap<string, number>(ALL_SESSIONS));
+const sessions = defineSharedResource('sessions', () => new BoundedMap<string, number>(ALL_SESSIONS));
 
 export function startSession(state: ServerState, userId: number): string {
   const tokens = sessions.of(state);

@@ -1,5 +1,5 @@
 import { fail, ok } from '../http_kit.ts';
-import type { ServerState } from '../resource.ts';
+import type { BusinessState } from '../resource.ts';
 import type { RouteDef } from '../route.ts';
 import { addGeneratedProducts } from './products/bench_seeding.ts';
 import { presentedProducts } from './products/presentation.ts';
@@ -26,7 +26,7 @@ export const searched = (list: Presented[], query: URLSearchParams) => {
 };
 
 /** A combo as its list and details send it: its components with their stock lines and totals. */
-export function comboOf(state: ServerState, product: Presented) {
+export function comboOf(state: BusinessState, product: Presented) {
   const parts = product.combo_products ?? [];
   const items = parts.map((part) => {
     const found = stockLineOf(state, part.stock_id);
@@ -51,7 +51,7 @@ export function comboOf(state: ServerState, product: Presented) {
   };
 }
 
-export const combos = (state: ServerState) => presentedProducts(state).filter((p) => p.product_type === 'combo');
+export const combos = (state: BusinessState) => presentedProducts(state).filter((p) => p.product_type === 'combo');
 
 /** The local calendar day of today, "yyyy-MM-dd": a line dated before it has expired. */
 function today(): string {
@@ -60,7 +60,7 @@ function today(): string {
 }
 
 /** The products holding stock whose expiry day is before today. */
-export const expired = (state: ServerState) => {
+export const expired = (state: BusinessState) => {
   const now = today();
   return presentedProducts(state).filter((p) => p.stocks.some((s) => s.productStock > 0 && s.expire_date !== null && s.expire_date.slice(0, 10) < now));
 };

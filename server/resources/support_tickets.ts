@@ -1,6 +1,6 @@
 import { deflateSync } from 'node:zlib';
 import { fail, ok, type Reply } from '../http_kit.ts';
-import { defineResource, nextId } from '../resource.ts';
+import { defineResource, seededByOwner, nextId } from '../resource.ts';
 import type { RouteDef, SignedInCtx } from '../route.ts';
 import type { Account } from './accounts.ts';
 
@@ -147,7 +147,7 @@ function seedTickets(): Ticket[] {
   return tickets;
 }
 
-const tickets = defineResource<Ticket[]>('support-tickets', seedTickets);
+const tickets = defineResource<Ticket[]>('support-tickets', seededByOwner(seedTickets));
 
 const orderedObject = (entries: [string, string][]) => `{${entries.map(([k, v]) => `${JSON.stringify(k)}:${JSON.stringify(v)}`).join(',')}}`;
 

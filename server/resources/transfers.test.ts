@@ -96,14 +96,16 @@ describe('transfers of the stand-in', () => {
   });
 
   it('keeps a staff user to its active branch and its rights, between branches too', async () => {
+    // The two-branch business's own lentils line and warehouses: Main Store (21) in branch 11, Station Store (23) in 12.
     const staff = await standIn.signIn('branchstaff@trelix.test', 'branchstaff-pass');
-    const other = await create(staff, body({ from_warehouse_id: '3', to_warehouse_id: '1' }));
+    const own = (changes: Record<string, unknown>) => body({ products: [{ ...body().products[0], stock_id: 50812 }], ...changes });
+    const other = await create(staff, own({ from_warehouse_id: '23', to_warehouse_id: '21' }));
     expect(other).toMatchObject({ status: 422, body: { message: 'You can only transfer from your active branch' } });
-    const toBranch = await create(staff, body({ from_branch_id: '11', from_warehouse_id: null, to_warehouse_id: null, to_branch_id: '12' }));
+    const toBranch = await create(staff, own({ from_branch_id: '11', from_warehouse_id: null, to_warehouse_id: null, to_branch_id: '12' }));
     expect(toBranch.status).toBe(201);
-    expect(await quantities(staff, 12)).toEqual({ '1:B-12': 7, 'branch:B-12': 4 });
-    expect((await linesOf(staff, 12))[1]).toMatchObject({ warehouse_id: null, branch_id: 12 });
-    const edit = await update(staff, toBranch.body.data.id as number, body());
+    expect(await quantities(staff, 50012)).toEqual({ '21:B-12': 7, 'branch:B-12': 4 });
+    expect((await linesOf(staff, 50012))[1]).toMatchObject({ warehouse_id: null, branch_id: 12 });
+    const edit = await update(staff, toBranch.body.data.id as number, own({}));
     expect(edit).toMatchObject({ status: 422, body: { message: 'You do not have permission to update transfer.' } });
     expect((await standIn.api('/switch-branch/12', { token: staff })).body).toEqual({ message: 'You can only switch into your own branch.' });
   });
@@ -118,7 +120,9 @@ describe('warehouses and branches of the stand-in', () => {
     expect(created).toMatchObject({ status: 201, body: { data: { name: 'Cold Room', total_quantity: 0, total_value: 0 } } });
     const id = created.body.data.id as number;
     expect((await standIn.api(`/warehouses/${id}`, form({ name: 'Cool Room', phone: '', email: '', address: '', warehouse_id: String(id), _method: 'put' }))).status).toBe(200);
-    expect((await standIn.api('/warehouses-by-branch/12', { token: owner })).body.data).toEqual([{ id: 3, name: 'Station Store' }]);
+    const branches = await standIn.signIn('branches@trelix.test', 'branches-pass');
+    expect((await standIn.api('/warehouses-by-branch/12', { token: branches })).body.data).toEqual([{ id: 23, name: 'Station Store' }]);
+    expect((await standIn.api('/warehouses-by-branch/12', { token: owner })).body.data).toEqual([]);
     expect((await standIn.api('/warehouses/1', { method: 'DELETE', token: owner })).body).toEqual({ message: 'This warehouse still holds stock.' });
     expect((await standIn.api(`/warehouses/${id}`, { method: 'DELETE', token: owner })).status).toBe(200);
     expect(((await standIn.api('/warehouses', { token: owner })).body.data as { name: string }[]).map((w) => w.name)).toEqual(['Main Store', 'Back Room', 'Station Store']);

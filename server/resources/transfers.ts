@@ -1,5 +1,5 @@
 import { fail, ok, type Reply } from '../http_kit.ts';
-import { defineResource, nextId, type ServerState } from '../resource.ts';
+import { defineResource, nextId, type BusinessState } from '../resource.ts';
 import type { RouteDef, SignedInCtx } from '../route.ts';
 import type { Account } from './accounts.ts';
 import { branchesOf, type Branch } from './branches.ts';
@@ -68,11 +68,11 @@ interface Side {
   place: StockPlace;
 }
 
-function sideOf(state: ServerState, account: Account, body: Record<string, unknown>, prefix: 'from' | 'to'): Side | null {
+function sideOf(state: BusinessState, body: Record<string, unknown>, prefix: 'from' | 'to'): Side | null {
   const branchId = idOf(body[`${prefix}_branch_id`], `${prefix} branch`);
   const warehouseId = idOf(body[`${prefix}_warehouse_id`], `${prefix} warehouse`);
   if (branchId === null && warehouseId === null) return null;
-  const branch = branchId === null ? undefined : (branchesOf(state, account.businessId).find((b) => b.id === branchId) ?? refuse(`The ${prefix} branch was not found.`));
+  const branch = branchId === null ? undefined : (branchesOf(state).find((b) => b.id === branchId) ?? refuse(`The ${prefix} branch was not found.`));
   const warehouse = warehouseId === null ? undefined : (warehouseOf(state, warehouseId) ?? refuse(`The ${prefix} warehouse was not found.`));
   if (branch && warehouse && warehouse.branch_id !== branch.id) refuse(`The ${prefix} warehouse is not in the ${prefix} branch.`);
   return { branch, warehouse, place: { warehouse_id: warehouse?.id ?? null, branch_id: branch?.id ?? warehouse?.branch_id ?? null } };
@@ -81,7 +81,7 @@ function sideOf(state: ServerState, account: Account, body: Record<string, unkno
 const samePlace = (a: Side, b: Side) =>
   a.warehouse || b.warehouse ? a.warehouse !== undefined && a.warehouse.id === b.warehouse?.id : a.branch?.id === b.branch?.id;
 
-function linesOf(state: ServerState, raw: unknown): Omit<TransferLine, 'id' | 'to_stock_id'>[] {
+function linesOf(state: BusinessState, raw: unknown): Omit<TransferLine, 'id' | 'to_stock_id'>[] {
   if (!Array.isArray(raw) || raw.length === 0) refuse('Add at least one item');
   const items = raw as unknown[];
   if (items.length > MAX_LINES) refuse('A transfer takes at most 200 lines.');
@@ -99,7 +99,7 @@ function linesOf(state: ServerState, raw: unknown): Omit<TransferLine, 'id' | 't
 }
 
 /** Moves the lines from their source lines to the destination's lines of the same product and batch. */
-function apply(state: ServerState, transfer: Transfer, destination: StockPlace): void {
+function apply(state: BusinessState, transfer: Transfer, destination: StockPlace): void {
   for (const line of transfer.lines) {
     const found = stockLineOf(state, line.stock_id) ?? refuse('A line names a stock that does not exist.');
     const name = found.product.productName;
@@ -114,7 +114,7 @@ function apply(state: ServerState, transfer: Transfer, destination: StockPlace):
 }
 
 /** Puts the moved units back; refused when the destination no longer holds them (sold meanwhile). */
-function undo(state: ServerState, transfer: Transfer): void {
+function undo(state: BusinessState, transfer: Transfer): void {
   for (const line of transfer.lines) {
     if (line.to_stock_id === null) continue;
     const held = stockLineOf(state, line.to_stock_id);
@@ -129,7 +129,7 @@ function undo(state: ServerState, transfer: Transfer): void {
 }
 
 /** Runs a write that moves stock: refused whole, with everything it moved put back. */
-function atomically(state: ServerState, write: () => Reply): Reply {
+function atomically(state: BusinessState, write: () => Reply): Reply {
   const restore = stockSnapshot(state);
   try {
     return write();
@@ -144,8 +144,8 @@ function atomically(state: ServerState, write: () => Reply): Reply {
 function readTransfer(ctx: SignedInCtx, transfer: Transfer): StockPlace {
   const { state, account } = ctx;
   const body = (ctx.json && typeof ctx.json === 'object' && !Array.isArray(ctx.json) ? ctx.json : {}) as Record<string, unknown>;
-  const from = sideOf(state, account, body, 'from') ?? refuse('Select From Source (Branch or Warehouse)');
-  const to = sideOf(state, account, body, 'to') ?? refuse('Select To Destination (Branch or Warehouse)');
+  const from = sideOf(state, body, 'from') ?? refuse('Select From Source (Branch or Warehouse)');
+  const to = sideOf(state, body, 'to') ?? refuse('Select To Destination (Branch or Warehouse)');
   if (samePlace(from, to)) refuse('Source and destination cannot be the same');
   const active = account.user.active_branch_id ?? account.user.branch_id;
   if (active !== null && from.place.branch_id !== active) refuse('You can only transfer from your active branch');
@@ -177,14 +177,14 @@ function readTransfer(ctx: SignedInCtx, transfer: Transfer): StockPlace {
   return to.place;
 }
 
-const transfersOf = (state: ServerState, account: Account) => transfers.of(state).filter((t) => t.business_id === account.businessId);
+const transfersOf = (state: BusinessState, account: Account) => transfers.of(state).filter((t) => t.business_id === account.businessId);
 
-function findTransfer(state: ServerState, account: Account, id: string): Transfer | undefined {
+function findTransfer(state: BusinessState, account: Account, id: string): Transfer | undefined {
   return transfersOf(state, account).find((t) => String(t.id) === id);
 }
 
-const sideObject = (state: ServerState, account: Account, branchId: number | null, warehouseId: number | null) => {
-  const branch = branchId === null ? undefined : branchesOf(state, account.businessId).find((b) => b.id === branchId);
+const sideObject = (state: BusinessState, branchId: number | null, warehouseId: number | null) => {
+  const branch = branchId === null ? undefined : branchesOf(state).find((b) => b.id === branchId);
   const warehouse = warehouseOf(state, warehouseId);
   return {
     branch: branch ? { id: branch.id, name: branch.name, phone: branch.phone, address: branch.address } : null,
@@ -192,9 +192,9 @@ const sideObject = (state: ServerState, account: Account, branchId: number | nul
   };
 };
 
-function listed(state: ServerState, account: Account, t: Transfer) {
-  const from = sideObject(state, account, t.from_branch_id, t.from_warehouse_id);
-  const to = sideObject(state, account, t.to_branch_id, t.to_warehouse_id);
+function listed(state: BusinessState, t: Transfer) {
+  const from = sideObject(state, t.from_branch_id, t.from_warehouse_id);
+  const to = sideObject(state, t.to_branch_id, t.to_warehouse_id);
   return {
     id: t.id,
     transfer_date: t.transfer_date,
@@ -209,9 +209,9 @@ function listed(state: ServerState, account: Account, t: Transfer) {
   };
 }
 
-function details(state: ServerState, account: Account, t: Transfer) {
-  const from = sideObject(state, account, t.from_branch_id, t.from_warehouse_id);
-  const to = sideObject(state, account, t.to_branch_id, t.to_warehouse_id);
+function details(state: BusinessState, t: Transfer) {
+  const from = sideObject(state, t.from_branch_id, t.from_warehouse_id);
+  const to = sideObject(state, t.to_branch_id, t.to_warehouse_id);
   const { lines, ...rest } = t;
   return {
     ...rest,
@@ -230,14 +230,14 @@ export const routes: RouteDef[] = [
   {
     method: 'GET',
     path: '/transfers',
-    handler: ({ state, account }) => ok({ message: 'Transfers fetched.', data: transfersOf(state, account).map((t) => listed(state, account, t)).reverse() }),
+    handler: ({ state, account }) => ok({ message: 'Transfers fetched.', data: transfersOf(state, account).map((t) => listed(state, t)).reverse() }),
   },
   {
     method: 'GET',
     path: '/transfers/:id',
     handler: ({ state, account, params }) => {
       const transfer = findTransfer(state, account, params.id);
-      return transfer ? ok({ message: 'Transfer fetched.', data: details(state, account, transfer) }) : fail(404, 'Transfer not found.');
+      return transfer ? ok({ message: 'Transfer fetched.', data: details(state, transfer) }) : fail(404, 'Transfer not found.');
     },
   },
   {
@@ -254,7 +254,7 @@ export const routes: RouteDef[] = [
         const destination = readTransfer(ctx, transfer);
         if (transfer.status !== 'cancelled') apply(state, transfer, destination);
         transfers.of(state).push(transfer);
-        return ok({ message: 'Transfer created successfully.', data: details(state, account, transfer) }, 201);
+        return ok({ message: 'Transfer created successfully.', data: details(state, transfer) }, 201);
       }),
   },
   {
@@ -274,7 +274,7 @@ export const routes: RouteDef[] = [
         const destination = readTransfer(ctx, draft);
         if (draft.status !== 'cancelled') apply(state, draft, destination);
         Object.assign(stored, draft);
-        return ok({ message: 'Transfer updated successfully.', data: details(state, account, stored) });
+        return ok({ message: 'Transfer updated successfully.', data: details(state, stored) });
       }),
   },
   {

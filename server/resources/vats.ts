@@ -1,12 +1,12 @@
 import { fail, ok, type Reply } from '../http_kit.ts';
-import { nextId, type ServerState } from '../resource.ts';
+import { nextId, type BusinessState } from '../resource.ts';
 import type { RouteDef, SignedInCtx } from '../route.ts';
 import { vatRates, type VatRate } from './catalogue_attributes.ts';
 
 /** Creates stop here, so no run of requests can fill the server's memory. */
 const MAX_RATES = 500;
 
-const ratesOf = (state: ServerState, businessId: number): VatRate[] => vatRates.of(state).filter((vat) => vat.business_id === businessId);
+const ratesOf = (state: BusinessState, businessId: number): VatRate[] => vatRates.of(state).filter((vat) => vat.business_id === businessId);
 const isGroup = (vat: VatRate): boolean => vat.manage_state === 1 || (vat.sub_vat_ids?.length ?? 0) > 0;
 const findRate = (ctx: SignedInCtx): VatRate | undefined => ratesOf(ctx.state, ctx.account.businessId).find((vat) => String(vat.id) === ctx.params.id);
 
@@ -19,18 +19,18 @@ function replyWithReals(body: unknown): Reply {
 }
 
 /** A group's rate follows its members: the sum of its plain members, or of its inner rates. */
-function groupRate(state: ServerState, vat: VatRate): number {
+function groupRate(state: BusinessState, vat: VatRate): number {
   const ids = vat.manage_state === 1 ? (vat.inner_vat_ids ?? []) : (vat.sub_vat_ids ?? []);
   const sum = ids.reduce((total, id) => total + (vatRates.of(state).find((member) => member.id === id)?.rate ?? 0), 0);
   return Number(sum.toFixed(4));
 }
 
 /** After a write: every group's rate is again the sum of its members'. */
-function refreshGroupRates(state: ServerState): void {
+function refreshGroupRates(state: BusinessState): void {
   for (const vat of vatRates.of(state)) if (isGroup(vat)) vat.rate = groupRate(state, vat);
 }
 
-function shown(state: ServerState, vat: VatRate): Record<string, unknown> {
+function shown(state: BusinessState, vat: VatRate): Record<string, unknown> {
   const member = (id: number) => vatRates.of(state).find((m) => m.id === id);
   const links = (ids: number[] | undefined, type: 'inner' | 'outer') =>
     ids?.map((id, index) => ({

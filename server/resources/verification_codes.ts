@@ -1,7 +1,7 @@
 import { randomInt } from 'node:crypto';
 import { BoundedMap } from '../data_keys.ts';
 import { ok } from '../http_kit.ts';
-import { defineResource, type ServerState } from '../resource.ts';
+import { defineSharedResource, type ServerState } from '../resource.ts';
 import type { RouteDef } from '../route.ts';
 
 /** Wrong tries a code allows; then it is gone and a new one must be asked for. */
@@ -22,7 +22,7 @@ export type CodeCheck = 'right' | 'wrong' | 'spent';
 export const SPENT_CODE_MESSAGE = 'Too many wrong codes. Please ask for a new code.';
 
 /** Codes sent by e-mail (per address) and by text message (per phone number). */
-const codes = defineResource('verification_codes', () => ({
+const codes = defineSharedResource('verification_codes', () => ({
   email: new BoundedMap<string, PendingCode>(PENDING_CODES),
   phone: new BoundedMap<string, PendingCode>(PENDING_CODES),
 }));

@@ -1,5 +1,5 @@
 import { fail, ok } from '../http_kit.ts';
-import { nextId, type ServerState } from '../resource.ts';
+import { nextId, type BusinessState } from '../resource.ts';
 import type { RouteDef } from '../route.ts';
 import { warehouseStock } from './products/stock_lines.ts';
 import { warehouseOf, warehouses, type Warehouse } from './warehouses.ts';
@@ -8,7 +8,7 @@ import { warehouseOf, warehouses, type Warehouse } from './warehouses.ts';
 const MAX_WAREHOUSES = 200;
 
 /** A warehouse as the list sends it: its stock's quantity and value summed from the stock lines. */
-function present(state: ServerState, warehouse: Warehouse) {
+function present(state: BusinessState, warehouse: Warehouse) {
   const { quantity, value } = warehouseStock(state, warehouse.id);
   return { id: warehouse.id, business_id: warehouse.business_id, name: warehouse.name, phone: warehouse.phone, email: warehouse.email, address: warehouse.address, total_quantity: quantity, total_value: value };
 }
@@ -21,7 +21,7 @@ function contact(fields: Record<string, string>): Pick<Warehouse, 'name' | 'phon
   return { name, phone: textOrNull(fields.phone), email: textOrNull(fields.email), address: textOrNull(fields.address) };
 }
 
-const byParam = (state: ServerState, id: string): Warehouse | undefined => warehouseOf(state, /^\d+$/.test(id) ? Number(id) : undefined);
+const byParam = (state: BusinessState, id: string): Warehouse | undefined => warehouseOf(state, /^\d+$/.test(id) ? Number(id) : undefined);
 
 export const routes: RouteDef[] = [
   {

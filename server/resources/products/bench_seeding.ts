@@ -1,4 +1,4 @@
-import { nextId, type ServerState } from '../../resource.ts';
+import { nextId, type BusinessState } from '../../resource.ts';
 import { products } from './product_records.ts';
 import { blank, line, localDay, NAMES, type StoredProduct } from './stored_product.ts';
 
@@ -6,7 +6,7 @@ import { blank, line, localDay, NAMES, type StoredProduct } from './stored_produ
  * Adds `count` plain products of one to three dated lines each (at most 10,000 in all), for measuring the
  * stock views on a large catalogue.
  */
-export function addGeneratedProducts(state: ServerState, count: number): void {
+export function addGeneratedProducts(state: BusinessState, count: number): void {
   const list = products.of(state);
   const room = Math.max(0, Math.min(count, 10_000 - list.length));
   for (let i = 0; i < room; i++) {
@@ -23,7 +23,7 @@ export function addGeneratedProducts(state: ServerState, count: number): void {
  * Adds `count` combo products (at most 200 in all), each of the rice and the lentils of the
  * seeded combo in its own quantities, for the paged combo report.
  */
-export function addComboProducts(state: ServerState, count: number): void {
+export function addComboProducts(state: BusinessState, count: number): void {
   const list = products.of(state);
   const room = Math.max(0, Math.min(count, 200 - list.filter((p) => p.product_type === 'combo').length));
   for (let i = 0; i < room; i++) {
@@ -41,7 +41,7 @@ export function addComboProducts(state: ServerState, count: number): void {
 export const MAX_SEEDED = 20_000;
 
 /** `count` products of one to three lines in the two warehouses, for the list's timings. */
-export function seededCatalogue(state: ServerState, count: number): StoredProduct[] {
+export function seededCatalogue(state: BusinessState, count: number): StoredProduct[] {
   return Array.from({ length: count }, (_, i) => {
     const id = 100_000 + i;
     const price = 1 + (i % 97);

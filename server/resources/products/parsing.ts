@@ -1,4 +1,4 @@
-import { nextId, type ServerState } from '../../resource.ts';
+import { nextId, type BusinessState } from '../../resource.ts';
 import type { SignedInCtx } from '../../route.ts';
 import { uploadUrl } from '../business_update.ts';
 import { brands, byId, categories, productModels, racks, shelfOf, units, vatRates } from '../catalogue_attributes.ts';
@@ -18,7 +18,7 @@ export function parseJson(text: string | undefined): unknown {
 }
 
 /** The sent lines as the product's whole list: a line with a known stock id keeps it, any other is new. */
-export function linesOf(state: ServerState, sent: unknown, before: StockLine[]): StockLine[] | string {
+export function linesOf(state: BusinessState, sent: unknown, before: StockLine[]): StockLine[] | string {
   if (!Array.isArray(sent)) return 'The stocks field must be a list.';
   const lines: StockLine[] = [];
   for (const item of sent as Record<string, unknown>[]) {

@@ -1,4 +1,4 @@
-import type { ServerState } from '../../resource.ts';
+import type { BusinessState } from '../../resource.ts';
 import { brands, byId, categories, productModels, racks, shelfOf, units, vatRates } from '../catalogue_attributes.ts';
 import { warehouses } from '../warehouses.ts';
 import { products } from './product_records.ts';
@@ -6,7 +6,7 @@ import { branchOfLine, stockLineOf } from './stock_lines.ts';
 import type { StoredProduct } from './stored_product.ts';
 
 /** The product as the app reads it: its references as nested records, its lines with their warehouses. */
-export function present(state: ServerState, product: StoredProduct) {
+export function present(state: BusinessState, product: StoredProduct) {
   const rack = byId(racks.of(state), product.rack_id);
   const vat = byId(vatRates.of(state), product.vat_id);
   const category = byId(categories.of(state), product.category_id);
@@ -33,4 +33,4 @@ export function present(state: ServerState, product: StoredProduct) {
 export const stockValue = (list: StoredProduct[]) => Number(list.reduce((sum, p) => sum + p.stocks.reduce((s, st) => s + st.productStock * (st.productPurchasePrice ?? 0), 0), 0).toFixed(2));
 
 /** Every product, in order, as the app reads them. */
-export const presentedProducts = (state: ServerState) => products.of(state).map((p) => present(state, p));
+export const presentedProducts = (state: BusinessState) => products.of(state).map((p) => present(state, p));

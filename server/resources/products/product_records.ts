@@ -1,16 +1,16 @@
-import { defineResource, type ServerState } from '../../resource.ts';
+import { defineResource, type BusinessState } from '../../resource.ts';
 import { seedProducts } from './seed.ts';
 import type { StoredProduct } from './stored_product.ts';
 
 export const products = defineResource('products', seedProducts);
 
-export const findProduct = (state: ServerState, id: string) => products.of(state).find((p) => String(p.id) === id);
+export const findProduct = (state: BusinessState, id: string) => products.of(state).find((p) => String(p.id) === id);
 
 /** The product of an id, as a purchase names it. */
-export const productOf = (state: ServerState, productId: number): StoredProduct | undefined => products.of(state).find((p) => p.id === productId);
+export const productOf = (state: BusinessState, productId: number): StoredProduct | undefined => products.of(state).find((p) => p.id === productId);
 
 /** Removes a product; false when there is none of that id. */
-export function removeProduct(state: ServerState, id: string): boolean {
+export function removeProduct(state: BusinessState, id: string): boolean {
   const list = products.of(state);
   const index = list.findIndex((p) => String(p.id) === id);
   if (index < 0) return false;

@@ -1,3 +1,4 @@
+import { SEEDED_BUSINESS, type BusinessState } from '../../resource.ts';
 import { blank, line, localDay, NAMES, type StoredProduct } from './stored_product.ts';
 
 /**
@@ -5,7 +6,7 @@ import { blank, line, localDay, NAMES, type StoredProduct } from './stored_produ
  * batches in two warehouses (rack, shelf and an inactive tax rate), a variant shirt, a combo of rice and lentils,
  * walnuts without a code in a fractional stock, and a gift wrap out of stock.
  */
-export function seedProducts(): StoredProduct[] {
+function seededShopProducts(): StoredProduct[] {
   const list: StoredProduct[] = Array.from({ length: 22 }, (_, i) => {
     const id = 11 + i;
     const price = 1.5 + ((i * 7) % 20);
@@ -50,3 +51,26 @@ export function seedProducts(): StoredProduct[] {
   );
   return list;
 }
+
+/** Where the two-branch business's copies of the seeded goods are numbered: far from every id the seeded shop uses. */
+export const SECOND_SHOP_IDS = 50_000;
+/** The seeded shop's warehouse of each of the two-branch business's own. */
+const SECOND_SHOP_WAREHOUSES = new Map([[1, 21], [2, 22], [3, 23]]);
+
+/**
+ * The two-branch business sells the same goods under its own ids, in its own warehouses, without the
+ * seeded shop's categories, brands, units, racks or tax rates.
+ */
+function secondShopProducts(): StoredProduct[] {
+  return seededShopProducts().map((product) => ({
+    ...product,
+    id: product.id + SECOND_SHOP_IDS,
+    category_id: null, brand_id: null, unit_id: null, model_id: null, rack_id: null, shelf_id: null, vat_id: null,
+    stocks: product.stocks.map((s) => ({ ...s, id: s.id + SECOND_SHOP_IDS, warehouse_id: s.warehouse_id === null ? null : (SECOND_SHOP_WAREHOUSES.get(s.warehouse_id) ?? null) })),
+    combo_products: product.combo_products?.map((c) => ({ ...c, stock_id: c.stock_id + SECOND_SHOP_IDS })) ?? null,
+  }));
+}
+
+/** The seeded shop's catalogue, the two-branch business's copy of it, and none for every other business. */
+export const seedProducts = ({ businessId }: BusinessState): StoredProduct[] =>
+  businessId === SEEDED_BUSINESS ? seededShopProducts() : businessId === 2 ? secondShopProducts() : [];

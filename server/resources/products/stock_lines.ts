@@ -1,4 +1,4 @@
-import { nextId, type ServerState } from '../../resource.ts';
+import { nextId, type BusinessState } from '../../resource.ts';
 import { warehouseOf } from '../warehouses.ts';
 import { products } from './product_records.ts';
 import { line, type StockLine, type StoredProduct } from './stored_product.ts';
@@ -6,7 +6,7 @@ import { line, type StockLine, type StoredProduct } from './stored_product.ts';
 // Stock moved by other resources (sales, purchases, returns, transfers).
 
 /** The stock line of an id with its product, as a sale reads it. */
-export function stockLineOf(state: ServerState, stockId: number): { product: StoredProduct; line: StockLine } | undefined {
+export function stockLineOf(state: BusinessState, stockId: number): { product: StoredProduct; line: StockLine } | undefined {
   for (const product of products.of(state)) {
     const found = product.stocks.find((s) => s.id === stockId);
     if (found) return { product, line: found };
@@ -15,7 +15,7 @@ export function stockLineOf(state: ServerState, stockId: number): { product: Sto
 }
 
 /** Moves units into (positive) or out of (negative) a stock line, with the serial numbers that go or come back. */
-export function moveStock(state: ServerState, stockId: number, quantity: number, serials: readonly string[] = []): void {
+export function moveStock(state: BusinessState, stockId: number, quantity: number, serials: readonly string[] = []): void {
   const found = stockLineOf(state, stockId);
   if (!found) return;
   const { line: stock } = found;
@@ -45,7 +45,7 @@ export interface StockReceipt {
  * Takes a purchased line into stock: the product's line of the same batch and warehouse grows, or a new line opens;
  * the prices the purchase sets replace the line's. Gives the stock line's id.
  */
-export function receiveStock(state: ServerState, product: StoredProduct, receipt: StockReceipt): number {
+export function receiveStock(state: BusinessState, product: StoredProduct, receipt: StockReceipt): number {
   let stock = product.stocks.find((s) => (s.batch_no ?? '') === (receipt.batch_no ?? '') && (receipt.warehouse_id === null || s.warehouse_id === receipt.warehouse_id));
   if (!stock) {
     stock = line(nextId(state), { batch_no: receipt.batch_no, warehouse_id: receipt.warehouse_id ?? 1, variant_name: receipt.variant_name });
@@ -66,12 +66,12 @@ export function receiveStock(state: ServerState, product: StoredProduct, receipt
 }
 
 /** The branch that holds a stock line: its warehouse's, else its own. */
-export function branchOfLine(state: ServerState, stock: StockLine): number | null {
+export function branchOfLine(state: BusinessState, stock: StockLine): number | null {
   return warehouseOf(state, stock.warehouse_id)?.branch_id ?? stock.branch_id ?? null;
 }
 
 /** The quantity and the purchase value of the stock a warehouse holds. */
-export function warehouseStock(state: ServerState, warehouseId: number): { quantity: number; value: number } {
+export function warehouseStock(state: BusinessState, warehouseId: number): { quantity: number; value: number } {
   let quantity = 0;
   let value = 0;
   for (const product of products.of(state)) {
@@ -94,7 +94,7 @@ export interface StockPlace {
  * The line of the same product and batch at the place, opened as a copy of the given line (no
  * stock, no serials) when the place has none. Gives its id.
  */
-export function lineAtPlace(state: ServerState, stockId: number, place: StockPlace): number | undefined {
+export function lineAtPlace(state: BusinessState, stockId: number, place: StockPlace): number | undefined {
   const found = stockLineOf(state, stockId);
   if (!found) return undefined;
   const { product, line: source } = found;
@@ -110,7 +110,7 @@ export function lineAtPlace(state: ServerState, stockId: number, place: StockPla
 }
 
 /** Every product's stock lines as they stand, to put back when a write that moved some is refused. */
-export function stockSnapshot(state: ServerState): () => void {
+export function stockSnapshot(state: BusinessState): () => void {
   const saved = products.of(state).map((product) => ({ product, stocks: product.stocks.map((s) => ({ ...s, serial_numbers: [...s.serial_numbers] })) }));
   return () => {
     for (const { product, stocks } of saved) product.stocks = stocks;
