@@ -122,7 +122,7 @@ describe('warehouses and branches of the stand-in', () => {
     expect((await standIn.api(`/warehouses/${id}`, form({ name: 'Cool Room', phone: '', email: '', address: '', warehouse_id: String(id), _method: 'put' }))).status).toBe(200);
     const branches = await standIn.signIn('branches@trelix.test', 'branches-pass');
     expect((await standIn.api('/warehouses-by-branch/12', { token: branches })).body.data).toEqual([{ id: 23, name: 'Station Store' }]);
-    expect((await standIn.api('/warehouses-by-branch/12', { token: owner })).body.data).toEqual([]);
+    expect((await standIn.api('/warehouses-by-branch/12', { token: owner })).body).toEqual({ message: 'Branch not found.' });
     expect((await standIn.api('/warehouses/1', { method: 'DELETE', token: owner })).body).toEqual({ message: 'This warehouse still holds stock.' });
     expect((await standIn.api(`/warehouses/${id}`, { method: 'DELETE', token: owner })).status).toBe(200);
     expect(((await standIn.api('/warehouses', { token: owner })).body.data as { name: string }[]).map((w) => w.name)).toEqual(['Main Store', 'Back Room', 'Station Store']);

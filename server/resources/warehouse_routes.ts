@@ -1,6 +1,7 @@
 import { fail, ok } from '../http_kit.ts';
 import { nextId, type BusinessState } from '../resource.ts';
 import type { RouteDef } from '../route.ts';
+import { branchesOf } from './branches.ts';
 import { warehouseStock } from './products/stock_lines.ts';
 import { warehouseOf, warehouses, type Warehouse } from './warehouses.ts';
 
@@ -33,7 +34,9 @@ export const routes: RouteDef[] = [
     method: 'GET',
     path: '/warehouses-by-branch/:id',
     handler: ({ state, params }) =>
-      ok({ message: 'Data fetched successfully.', data: warehouses.of(state).filter((w) => String(w.branch_id) === params.id).map((w) => ({ id: w.id, name: w.name })) }),
+      branchesOf(state).some((b) => String(b.id) === params.id)
+        ? ok({ message: 'Data fetched successfully.', data: warehouses.of(state).filter((w) => String(w.branch_id) === params.id).map((w) => ({ id: w.id, name: w.name })) })
+        : fail(404, 'Branch not found.'),
   },
   {
     method: 'POST',

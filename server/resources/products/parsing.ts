@@ -2,6 +2,7 @@ import { nextId, type BusinessState } from '../../resource.ts';
 import type { SignedInCtx } from '../../route.ts';
 import { uploadUrl } from '../business_update.ts';
 import { brands, byId, categories, productModels, racks, shelfOf, units, vatRates } from '../catalogue_attributes.ts';
+import { stockLineOf } from './stock_lines.ts';
 import { line, type StockLine, type StoredProduct } from './stored_product.ts';
 
 export const idOrNull = (text: string) => (/^\d+$/.test(text) ? Number(text) : null);
@@ -99,7 +100,10 @@ export function applyFields(ctx: SignedInCtx, product: StoredProduct): string | 
   if (has('combo_products')) {
     const parts = parseJson(fields.combo_products);
     if (!Array.isArray(parts)) return 'The combo products must be a list.';
-    product.combo_products = (parts as Record<string, unknown>[]).map((p, i) => ({ id: i + 1, stock_id: Number(p.stock_id), quantity: Number(p.quantity), purchase_price: Number(p.purchase_price) }));
+    const combo = (parts as Record<string, unknown>[]).map((p, i) => ({ id: i + 1, stock_id: Number(p.stock_id), quantity: Number(p.quantity), purchase_price: Number(p.purchase_price) }));
+    // A component is a stock line of this business: no other business's stock is sold or shown through it.
+    if (combo.some((c) => !stockLineOf(state, c.stock_id))) return 'The selected combo product stock is invalid.';
+    product.combo_products = combo;
   }
   if (has('profit_percent')) product.profit_percent = numOrNull(fields.profit_percent);
   if (has('productSalePrice')) product.productSalePrice = numOrNull(fields.productSalePrice);
