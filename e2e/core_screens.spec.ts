@@ -1,6 +1,9 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './stand_in_fixture.ts';
-import { injectFailure, OWNER, pressSystemBack, serverRequests, signIn, STAFF } from './support.ts';
+import { injectFailure, OWNER, pressSystemBack, serverRequests, localToday, ownerHeaders, signIn, STAFF, tradeToday } from './support.ts';
+
+/** The day's trade the home page's summary shows. */
+const DAY = { sale: 1250.5, purchase: 2400, income: 320, expense: 75 };
 
 const bar = (page: Page, label: string) => page.locator('.home-bottom-bar').getByRole('tab', { name: label });
 const summaryTile = (page: Page, title: string) => page.getByTestId('today-summary').locator('.global-container', { hasText: title }).getByTestId('tile-value');
@@ -13,7 +16,8 @@ async function choosePeriod(page: Page, label: string) {
   await expect(page.locator('ion-popover')).toHaveCount(0);
 }
 
-test('a fresh start passes the onboarding, signs in and shows the home page with the served figures', async ({ page, request }) => {
+test('a fresh start passes the onboarding, signs in and shows the home page with the day\'s figures', async ({ page, request }) => {
+  await tradeToday(request, DAY);
   await page.goto('/');
   await expect(page).toHaveURL(/\/on-board$/);
   await expect(page.getByText('Easy to use mobile pos')).toBeVisible();
@@ -51,11 +55,21 @@ test('a fresh start passes the onboarding, signs in and shows the home page with
 });
 
 test('the dashboard shows another period and sends a custom range only when it is in order', async ({ page, request }) => {
+  // A phone that cost 220 sold today for 30: the day's loss.
+  const sold = await request.post('/api/v1/sales', {
+    headers: await ownerHeaders(request),
+    multipart: {
+      saleDate: `${localToday()}T09:00:00.000`, totalAmount: '30', payments: JSON.stringify([{ type: 'Cash', amount: 30, cheque_number: '' }]),
+      products: JSON.stringify([{ stock_id: 901, product_id: 33, product_name: 'Phone X1', price: 30, quantities: 1, discount: 0, serial_numbers: ['IMEI-1001'] }]),
+    },
+  });
+  expect(sold.status()).toBe(200);
   await signIn(page, OWNER);
   await bar(page, 'Dashboard').click();
   await expect(page.getByTestId('chart-group')).toHaveCount(1);
-  await expect(dashboardTile(page, 'Total Due')).toHaveText('$ 1.2K');
-  await expect(dashboardTile(page, 'Loss')).toHaveText('$ 250');
+  // The customers owe 12.50, 40, 33 and 100.
+  await expect(dashboardTile(page, 'Total Due')).toHaveText('$ 185.5');
+  await expect(dashboardTile(page, 'Loss')).toHaveText('$ 190');
 
   await choosePeriod(page, 'Last 7 Days');
   await expect(page.getByTestId('chart-group')).toHaveCount(7);
@@ -107,6 +121,7 @@ test('an unsaved language changes nothing; a saved right-to-left one turns the a
 });
 
 test('the currency page waits for a choice, shows a failed list, and a saved currency shows everywhere', async ({ page, request }) => {
+  await tradeToday(request, DAY);
   await signIn(page, OWNER);
   await injectFailure(request, { path: '/currencies', status: 500, times: 1 });
   await bar(page, 'Setting').click();

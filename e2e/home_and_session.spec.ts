@@ -1,6 +1,6 @@
 import type { Page, Route } from '@playwright/test';
 import { expect, test } from './stand_in_fixture.ts';
-import { injectFailure, serverRequests, signIn } from './support.ts';
+import { injectFailure, serverRequests, signIn, tradeToday } from './support.ts';
 
 const NO_INTERNET = 'No internet connection. Please check your network and try again.';
 const summaryTile = (page: Page, title: string) => page.getByTestId('today-summary').locator('.global-container', { hasText: title }).getByTestId('tile-value');
@@ -55,6 +55,7 @@ test('four 401s arriving seconds apart give one sign-out, one restart and one to
 
 test('the home page keeps its figures through an outage, says so once, and refreshes by itself after it', async ({ page, request }) => {
   const toasts = await recordToasts(page);
+  await tradeToday(request, { sale: 1250.5, purchase: 2400, income: 320, expense: 75 });
   await signIn(page);
   await expect(summaryTile(page, 'Sales')).toHaveText('$1.25K');
 

@@ -16,7 +16,9 @@ test('the party list searches, filters by type, shows each status, edits with ev
   await expect(row(page, 'Ayesha Rahman')).toContainText('Due');
   await expect(row(page, 'Ayesha Rahman').getByTestId('party-amount')).toHaveText('$12.50');
   await expect(row(page, 'Prime Supplies')).toContainText('Advance');
-  await expect(row(page, 'Kamal Store')).toContainText('No Due');
+  // Kamal Store owes what its sale S-0103 left unpaid; Wholesale Hub owes nothing.
+  await expect(row(page, 'Kamal Store').getByTestId('party-amount')).toHaveText('$33.00');
+  await expect(row(page, 'Wholesale Hub')).toContainText('No Due');
   await page.getByRole('searchbox', { name: 'Search' }).fill('KAM');
   await expect(page.getByTestId('party-row')).toHaveCount(1);
   await page.getByRole('searchbox', { name: 'Search' }).fill('');
@@ -46,7 +48,7 @@ test('the party list searches, filters by type, shows each status, edits with ev
   // The type the server holds is sent back as it stands; an emptied box goes out empty.
   expect(update.fields).toMatchObject({ _method: 'put', name: 'Ayesha Rahman', type: 'customer', email: '', address: 'House 4, Road 7, Dhanmondi', credit_limit: '800', opening_balance: '0' });
 
-  await row(page, 'Kamal Store').getByRole('button', { name: 'More' }).click();
+  await row(page, 'Wholesale Hub').getByRole('button', { name: 'More' }).click();
   await page.getByRole('menuitem', { name: 'Delete' }).click();
   await page.getByTestId('delete-confirmation').getByText('Yes').click();
   await expect(page.getByText('Party deleted successfully')).toBeVisible();

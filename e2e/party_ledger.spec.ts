@@ -18,7 +18,7 @@ test('the ledger party list sums the dues and filters by type, and opens a party
   await openPath(page, '/ledger');
   const list = page.getByTestId('ledger-party-list');
   // Customers, dealers and wholesalers on one side, suppliers on the other.
-  await expect(list.getByTestId('customer-due')).toContainText('$152.5');
+  await expect(list.getByTestId('customer-due')).toContainText('$185.5');
   await expect(list.getByTestId('supplier-due')).toContainText('$146.34');
   await expect(list.getByTestId('ledger-party')).toHaveCount(8);
   await shotBothWays(page, 'ledger-party-list');

@@ -176,3 +176,42 @@ export async function answerPickers(page: Page, answers: { dates?: string[]; tim
     holder.__TRELIX_TEST_DOUBLES__ = { ...holder.__TRELIX_TEST_DOUBLES__, dateTimePicker: value };
   }, answers);
 }
+
+/** The owner's headers for requests made past the app, as another device of the shop would make them. */
+export async function ownerHeaders(request: APIRequestContext): Promise<Record<string, string>> {
+  const signedIn = await request.post('/api/v1/sign-in', { form: OWNER });
+  const token = ((await signedIn.json()) as { data: { token: string } }).data.token;
+  return { Authorization: `Bearer ${token}`, Accept: 'application/json' };
+}
+
+/** Today on this machine's calendar, "yyyy-MM-dd", as the app dates what it sends. */
+export function localToday(): string {
+  const now = new Date();
+  return `${now.getFullYear()}-${String(now.getMonth() + 1).padStart(2, '0')}-${String(now.getDate()).padStart(2, '0')}`;
+}
+
+/** Books a day of trade past the app: a paid walk-in sale, a paid purchase, an income and an expense in cash, all today. */
+export async function tradeToday(request: APIRequestContext, { sale, purchase, income, expense }: { sale: number; purchase: number; income: number; expense: number }): Promise<void> {
+  const headers = await ownerHeaders(request);
+  const today = localToday();
+  const sold = await request.post('/api/v1/sales', {
+    headers,
+    multipart: {
+      saleDate: `${today}T10:00:00.000`, discountAmount: '0', totalAmount: String(sale), dueAmount: '0', paidAmount: String(sale), change_amount: '0', vat_amount: '0', isPaid: 'true',
+      payments: JSON.stringify([{ type: 'Cash', amount: sale, cheque_number: '' }]),
+      products: JSON.stringify([{ stock_id: 811, product_id: 11, product_name: 'Miniket Rice 5kg', price: sale, quantities: 1, discount: 0, serial_numbers: null }]),
+    },
+  });
+  const bought = await request.post('/api/v1/purchase', {
+    headers,
+    data: {
+      purchaseDate: `${today}T10:30:00.000`, party_id: 38, vat_id: null, discountAmount: 0, totalAmount: purchase, vat_amount: 0, vat_percent: 0, dueAmount: 0, paidAmount: purchase, change_amount: 0, isPaid: true,
+      payments: [{ type: 'Cash', amount: purchase, cheque_number: '' }],
+      products: [{ product_id: 12, quantities: 1, productPurchasePrice: purchase, serial_numbers: [] }],
+    },
+  });
+  const entry = (amount: number, keys: Record<string, string>) => ({ amount: String(amount), referenceNo: '', note: '', 'payments[0][type]': 'Cash', 'payments[0][amount]': String(amount), ...keys });
+  const earned = await request.post('/api/v1/incomes', { headers, form: entry(income, { income_category_id: '1', incomeFor: 'Service', incomeDate: today }) });
+  const spent = await request.post('/api/v1/expenses', { headers, form: entry(expense, { expense_category_id: '1', expanseFor: 'Rent', expenseDate: today }) });
+  expect([sold.status(), bought.status(), earned.status(), spent.status()]).toEqual([200, 200, 201, 201]);
+}

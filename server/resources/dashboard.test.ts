@@ -35,4 +35,25 @@ describe('stand-in dashboard and summary', () => {
   ])('a summary day %s answers %s', async (date, status) => {
     expect((await get('/summary', { date })).status).toBe(status);
   });
+
+  it('works the day\'s summary and the period\'s overview out from the sales, purchases, incomes and expenses', async () => {
+    const token = await standIn.signIn('owner@trelix.test', 'owner-pass');
+    const today = new Date().toISOString().slice(0, 10);
+    // A phone that cost 220 sold for 200 and a rice that cost 1.20 sold for 3.50, today; an income of 40.
+    const sell = (stock: number, product: number, price: number, serials: string[] | null) =>
+      standIn.api('/sales', {
+        method: 'POST', token,
+        multipart: { saleDate: `${today}T09:00:00.000`, totalAmount: String(price), payments: JSON.stringify([{ type: 'Cash', amount: price, cheque_number: '' }]), products: JSON.stringify([{ stock_id: stock, product_id: product, product_name: '', price, quantities: 1, discount: 0, serial_numbers: serials }]) },
+      });
+    expect((await sell(901, 33, 200, ['IMEI-1001'])).status).toBe(200);
+    expect((await sell(811, 11, 3.5, null)).status).toBe(200);
+    expect((await standIn.api('/incomes', { method: 'POST', token, form: { amount: '40', income_category_id: '1', incomeFor: 'Fee', referenceNo: '', incomeDate: today, note: '', 'payments[0][type]': 'Cash', 'payments[0][amount]': '40' } })).status).toBe(201);
+    const summary = await get('/summary', { date: today });
+    expect(summary.body.data).toEqual({ sales: 203.5, income: '40.00', expense: 0, purchase: '0.00' });
+    const data = (await get('/dashboard', { duration: 'today' })).body.data;
+    expect(data).toMatchObject({ total_income: 40, total_expense: 0, total_profit: 2.3, total_loss: -20, total_due: 185.5, sales: [{ amount: 203.5 }], purchases: [{ amount: 0 }] });
+    // The year shows a point a month; last month has none of today's sales.
+    expect((await get('/dashboard', { duration: 'current_year' })).body.data.sales).toHaveLength(12);
+    expect((await get('/dashboard', { duration: 'last_month' })).body.data.total_profit).toBe(0);
+  });
 });

@@ -141,7 +141,7 @@ function record(
   // The money comes in (from a customer or a walk-in) or goes out (to a supplier) as the rows say.
   postPayments(
     ctx.state,
-    { owner: `due_collect:${id}`, businessId: ctx.account.businessId, platform: 'due_collect', direction: party && isSupplier(party) ? 'out' : 'in', date: paymentDate.slice(0, 10), invoiceNo: collection.invoiceNumber, referenceId: id, user: { id: ctx.account.user.id, name: ctx.account.user.name, email: ctx.account.user.email, role: ctx.account.user.role } },
+    { owner: `due_collect:${id}`, businessId: ctx.account.businessId, platform: 'due_collect', direction: party && isSupplier(party) ? 'out' : 'in', date: paymentDate.slice(0, 10), invoiceNo: collection.invoiceNumber, referenceId: id, user: { id: ctx.account.user.id, name: ctx.account.user.name, email: ctx.account.user.email, role: ctx.account.user.role }, payer: party },
     payments,
   );
   return collection;

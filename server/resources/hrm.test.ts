@@ -91,6 +91,24 @@ describe('the staff records of the stand-in', () => {
     expect([refused.status, (refused.body as { message: string }).message]).toEqual([422, 'You do not have permission to delete payroll.']);
   });
 
+  it('pays a payroll from an account through the books, refuses it above the balance, and takes it back with an edit or a delete', async () => {
+    const token = await standIn.signIn('owner@trelix.test', 'owner-pass');
+    const city = async () => ((await standIn.api('/banks', { token })).body as { data: { id: number; balance: number }[] }).data.find((b) => b.id === 4)!.balance;
+    const opening = await city();
+    const body = (amount: number) => ({ employee_id: 1, payments: [{ type: '4', amount, cheque_number: '' }], month: 'march', date: '2026-03-31', amount: String(amount), payemnt_year: '2026', note: '' });
+    const made = await standIn.api('/payrolls', { token, json: body(1200) });
+    expect([made.status, await city()]).toEqual([201, opening - 1200]);
+    const id = (made.body as { data: { id: number } }).data.id;
+    // The account holds what is left plus the payroll's own 1200, and no more.
+    const tooMuch = await standIn.api(`/payrolls/${id}`, { token, json: { _method: 'put', ...body(opening + 1) } });
+    expect([tooMuch.status, (tooMuch.body as { message: string }).message, await city()]).toEqual([422, 'The amount exceeds the balance of City Bank.', opening - 1200]);
+    expect((await standIn.api(`/payrolls/${id}`, { token, json: { _method: 'put', ...body(opening) } })).status).toBe(200);
+    expect(await city()).toBe(0);
+    expect((await standIn.api('/payrolls', { token, json: body(1) })).status).toBe(422);
+    expect((await standIn.api(`/payrolls/${id}`, { method: 'DELETE', token })).status).toBe(200);
+    expect(await city()).toBe(opening);
+  });
+
   it('keeps a shift\'s times with seconds, works out its break and clears a break sent empty', async () => {
     const token = await standIn.signIn('owner@trelix.test', 'owner-pass');
     const made = await standIn.api('/shifts', { token, form: { name: 'Day', start_time: '21:05', status: '0', end_time: '06:00', break_status: 'yes', start_break_time: '00:00', end_break_time: '00:30' } });

@@ -4,9 +4,10 @@
 import { fail, ok } from '../http_kit.ts';
 import { defineResource, seededBusinessOnly, nextId, type BusinessState } from '../resource.ts';
 import type { RouteDef, SignedInCtx } from '../route.ts';
-import { bankRef } from './banks.ts';
+import { bankCents, bankOf, bankRef } from './banks.ts';
 import { uploadUrl } from './business_update.ts';
 import { fromFields, required, statusOf, writeRoutes } from './catalogue_attributes.ts';
+import { entriesOf, postPayments, takeBack, toCents } from './money_ledger.ts';
 
 interface Described {
   id: number;
@@ -336,6 +337,54 @@ function payrollOf(ctx: SignedInCtx, id: number): Payroll | string {
   return { ...made, date, note: typeof note === 'string' ? note : null, transactions: lines.map((l) => ({ ...l, date })) };
 }
 
+/** Why an account cannot pay a payroll's lines: more than its balance. */
+function overdrawnBy(ctx: SignedInCtx, lines: readonly ReturnType<typeof line>[]): string | undefined {
+  const wanted = new Map<number, number>();
+  for (const l of lines) if (l.payment_type) wanted.set(l.payment_type.id, (wanted.get(l.payment_type.id) ?? 0) + toCents(l.amount));
+  for (const [id, cents] of wanted) {
+    const bank = bankOf(ctx.state, id);
+    if (bank && bankCents(ctx.state, ctx.account.businessId, bank) < cents) return `The amount exceeds the balance of ${bank.name}.`;
+  }
+  return undefined;
+}
+
+/** Pays a payroll's lines out of the cash box and the accounts, under the payroll as their owner. */
+function postPayroll(ctx: SignedInCtx, record: Payroll): void {
+  const { user } = ctx.account;
+  postPayments(
+    ctx.state,
+    { owner: `payroll:${record.id}`, businessId: ctx.account.businessId, platform: 'payroll', direction: 'out', date: record.date, invoiceNo: null, referenceId: record.id, user: { id: user.id, name: user.name, email: user.email, role: user.role } },
+    record.transactions.map((t) => ({ type: t.payment_type ? String(t.payment_type.id) : 'Cash', amount: t.amount })),
+  );
+}
+
+/** A new payroll, paid as its lines say; refused above an account's balance. */
+function paidPayroll(ctx: SignedInCtx, id: number): Payroll | string {
+  const made = payrollOf(ctx, id);
+  if (typeof made === 'string') return made;
+  const refused = overdrawnBy(ctx, made.transactions);
+  if (refused) return refused;
+  postPayroll(ctx, made);
+  return made;
+}
+
+/** An edited payroll: what it paid before is taken back first, and paid again as it was when the edit is refused. */
+function repaidPayroll(ctx: SignedInCtx, record: Payroll): string | undefined {
+  const made = payrollOf(ctx, record.id);
+  if (typeof made === 'string') return made;
+  // A seeded payroll was never paid through the books, so only one that was is paid again.
+  const posted = entriesOf(ctx.state, ctx.account.businessId).some((e) => e.owner === `payroll:${record.id}`);
+  takeBack(ctx.state, `payroll:${record.id}`);
+  const refused = overdrawnBy(ctx, made.transactions);
+  if (refused) {
+    if (posted) postPayroll(ctx, record);
+    return refused;
+  }
+  Object.assign(record, made);
+  postPayroll(ctx, record);
+  return undefined;
+}
+
 /** Writes that replace the whole stored record with the one the body gives. */
 const replacedBy =
   <T extends { id: number }>(read: (ctx: SignedInCtx, id: number) => T | string) =>
@@ -405,5 +454,5 @@ export const routes: RouteDef[] = [
   },
   ...writeRoutes<Attendance>({ path: '/attendances', module: 'attendances', label: 'Attendance', records: (s) => attendances.of(s), createdStatus: 201, make: attendanceOf, change: replacedBy(attendanceOf) }),
   routesOf('/payrolls', (s) => payrolls.of(s)),
-  ...writeRoutes<Payroll>({ path: '/payrolls', module: 'payrolls', label: 'Payroll', records: (s) => payrolls.of(s), createdStatus: 201, make: payrollOf, change: replacedBy(payrollOf) }),
+  ...writeRoutes<Payroll>({ path: '/payrolls', module: 'payrolls', label: 'Payroll', records: (s) => payrolls.of(s), createdStatus: 201, make: paidPayroll, change: repaidPayroll, removed: (state, record) => takeBack(state, `payroll:${record.id}`) }),
 ];

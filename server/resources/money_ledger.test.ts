@@ -115,6 +115,14 @@ describe('the money ledger keeps every balance at its opening balance plus its p
     expect(await balances()).toMatchObject({ city: 5800, bkash: 0, cash: 1500 });
   });
 
+  it('names a received cheque by the customer who paid it, on a sale and on a due collection', async () => {
+    await post('/sales', { ...sale([{ type: 'Cheque', amount: 19.25, cheque_number: 'CHQ-S' }], 19.25), party_id: '36' });
+    const collected = await standIn.api('/dues', { method: 'POST', token: owner, json: { party_id: 32, invoiceNumber: null, payDueAmount: 5, paymentDate: '2025-03-06', payments: [{ type: 'Cheque', amount: 5, cheque_number: 'CHQ-D' }] } });
+    expect(collected.status).toBe(200);
+    const names = new Map(ChequeTransactionModel.fromJson(await get('/cheques')).data?.map((c) => [c.meta?.chequeNumber, c.user?.name]));
+    expect([names.get('CHQ-S'), names.get('CHQ-D'), names.get('CHQ-1001')]).toEqual(['Delta Dealers', 'Tanvir Ahmed', 'Tanvir Ahmed']);
+  });
+
   it('deposits a cheque once, re-opens it, and refuses deleting an account with postings', async () => {
     const deposit = () => standIn.api('/cheques', { method: 'POST', form: { transaction_id: '900', payment_type: '7', date: '2025-03-05', note: '' }, token: owner });
     expect((await deposit()).status).toBe(200);

@@ -59,15 +59,15 @@ const MAX_ENTRIES = 5000;
 
 const SEED_USER = { id: 1, name: 'Rahim Owner', email: 'owner@trelix.test', role: 'shop-owner' };
 
-/** A float in the cash box, an open cheque of last year and one deposited into City Bank (id 4). */
+/** A float in the cash box, an open cheque of last year and one deposited into City Bank (id 4), each named by the customer who paid it. */
 const seedLedger = (): Ledger => ({
   entries: [
     { id: 901, businessId: 1, owner: 'cash', platform: 'cash', transaction_type: 'adjust_cash', type: 'credit', amount: 1500, date: '2025-03-01', from_bank: null, to_bank: null, invoice_no: 'C-0901', image: null, note: 'Opening float', user: { id: 1, name: SEED_USER.name }, legs: [{ place: 'cash', cents: 150000 }] },
     { id: 903, businessId: 1, owner: 'cheque:902', platform: 'cheque', transaction_type: 'cheque_deposit', type: 'credit', amount: 800, date: '2025-03-02', from_bank: null, to_bank: 4, invoice_no: 'S-0098', image: null, note: null, user: { id: 1, name: SEED_USER.name }, legs: [{ place: 4, cents: 80000 }] },
   ],
   cheques: [
-    { id: 900, businessId: 1, owner: 'seed', platform: 'due_collect', amount: 1200, date: '2024-12-20', reference_id: 55, invoice_no: 'D-0055', cheque_number: 'CHQ-1001', type: 'pending', depositedTo: null, user: SEED_USER },
-    { id: 902, businessId: 1, owner: 'seed', platform: 'sale', amount: 800, date: '2025-03-02', reference_id: 98, invoice_no: 'S-0098', cheque_number: 'CHQ-1002', type: 'deposit', depositedTo: 4, user: SEED_USER },
+    { id: 900, businessId: 1, owner: 'seed', platform: 'due_collect', amount: 1200, date: '2024-12-20', reference_id: 55, invoice_no: 'D-0055', cheque_number: 'CHQ-1001', type: 'pending', depositedTo: null, user: { id: 32, name: 'Tanvir Ahmed', email: '', role: 'customer' } },
+    { id: 902, businessId: 1, owner: 'seed', platform: 'sale', amount: 800, date: '2025-03-02', reference_id: 98, invoice_no: 'S-0098', cheque_number: 'CHQ-1002', type: 'deposit', depositedTo: 4, user: { id: 31, name: 'Ayesha Rahman', email: 'ayesha@example.test', role: 'customer' } },
   ],
 });
 
@@ -138,6 +138,8 @@ export interface Posting {
   invoiceNo: string | null;
   referenceId: number | null;
   user: Cheque['user'];
+  /** The party that paid, which a received cheque is named by; none for a walk-in payment, named by the user. */
+  payer?: { id: number; name: string; email: string | null; type: string } | null;
 }
 
 /**
@@ -169,7 +171,7 @@ export function postPayments(state: BusinessState, posting: Posting, rows: reado
         cheque_number: typeof row.cheque_number === 'string' ? row.cheque_number : '',
         type: 'pending',
         depositedTo: null,
-        user: posting.user,
+        user: posting.payer ? { id: posting.payer.id, name: posting.payer.name, email: posting.payer.email ?? '', role: posting.payer.type } : posting.user,
       });
     }
   }

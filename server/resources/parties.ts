@@ -49,7 +49,7 @@ const party = (id: number, name: string, type: string, phone: string, changes: P
 const seedParties = (): StoredParty[] => [
   party(31, 'Ayesha Rahman', 'customer', '01711223344', { email: 'ayesha@example.test', address: 'House 4, Road 7, Dhanmondi', due: 12.5, sales_count: 1 }),
   party(32, 'Tanvir Ahmed', 'customer', '01819876543', { address: 'Mirpur 10', due: 40, sales_count: 1 }),
-  party(33, 'Kamal Store', 'Retailer', '01915667788', { email: 'kamal.store@example.test', address: 'Kawran Bazar', sales_count: 1 }),
+  party(33, 'Kamal Store', 'Retailer', '01915667788', { email: 'kamal.store@example.test', address: 'Kawran Bazar', due: 33, sales_count: 1 }),
   party(36, 'Delta Dealers', 'Dealer', '01555000111', { due: 100 }),
   party(37, 'Wholesale Hub', 'Wholesaler', '01555000222'),
   party(38, 'Prime Supplies', 'Supplier', '01555000333', { opening_balance_type: 'advance', wallet: 25 }),
@@ -64,6 +64,10 @@ const findParty = (ctx: SignedInCtx, id: string | number) => ofBusiness(ctx).fin
 
 /** A party of the business of the request, as a sale names it. */
 export const partyOf = (ctx: SignedInCtx, id: number): StoredParty | undefined => findParty(ctx, id);
+
+/** What the customers of a business owe it: their dues above zero (an advance owes nothing). */
+export const customerDues = (state: BusinessState, businessId: number): number =>
+  Number(parties.of(state).filter((p) => p.business_id === businessId && p.type !== 'Supplier' && p.due > 0).reduce((sum, p) => sum + p.due, 0).toFixed(2));
 
 /** Moves a party's due (a sale raises it, an undone sale lowers it). */
 export function changeDue(state: BusinessState, partyId: number, amount: number): void {

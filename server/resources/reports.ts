@@ -6,6 +6,7 @@ import { periodOf, type Period } from '../periods.ts';
 import type { BusinessState } from '../resource.ts';
 import type { RouteDef, SignedInCtx } from '../route.ts';
 import { allBanks, bankRecord } from './banks.ts';
+import { saleProfit } from './business_figures.ts';
 import { entriesOfPeriod } from './incomes_expenses.ts';
 import { entriesOf, fromCents, toCents } from './money_ledger.ts';
 import { presentedProducts } from './products/presentation.ts';
@@ -17,12 +18,6 @@ type Row = Record<string, unknown>;
 const num = (value: unknown): number => (typeof value === 'number' && Number.isFinite(value) ? value : 0);
 const sum = (values: readonly number[]): number => fromCents(values.reduce((total, value) => total + toCents(value), 0));
 const dayOf = (value: unknown): string => (typeof value === 'string' ? value.slice(0, 10) : '');
-
-/** A sale's profit: its own figure, else its lines'. */
-function saleProfit(sale: Row): number {
-  if (typeof sale.lossProfit === 'number') return sale.lossProfit;
-  return sum(((sale.details as Row[] | undefined) ?? []).map((line) => num(line.lossProfit)));
-}
 
 const salesOf = (ctx: SignedInCtx, period: Period): Row[] =>
   sales.of(ctx.state).filter((sale) => num(sale.business_id ?? 1) === ctx.account.businessId && period.holds(dayOf(sale.saleDate)));

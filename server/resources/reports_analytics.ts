@@ -2,6 +2,7 @@ import { fail, ok } from '../http_kit.ts';
 import { periodOf } from '../periods.ts';
 import type { BusinessState } from '../resource.ts';
 import type { RouteDef } from '../route.ts';
+import { saleProfit } from './business_figures.ts';
 import { vatRates } from './catalogue_attributes.ts';
 import { purchases, type Purchase } from './purchase.ts';
 import { sales, type Sale } from './sales.ts';
@@ -18,8 +19,6 @@ const partyIdOf = (record: Record<string, unknown>): number | undefined => {
   return typeof id === 'number' ? id : undefined;
 };
 
-/** A sale's result: the sum of its lines' results. */
-const saleResult = (sale: Sale): number => listOf(sale.details).reduce((sum, line) => sum + num(line.lossProfit), 0);
 
 export interface PartyFigures {
   sales_count: number;
@@ -46,7 +45,7 @@ export function partyFigures(state: BusinessState, businessId: number): Map<numb
     const id = partyIdOf(sale);
     if (id === undefined || (sale.business_id ?? 1) !== businessId) continue;
     const f = of(id);
-    const result = saleResult(sale);
+    const result = saleProfit(sale);
     f.sales_count += 1;
     f.total_sale_amount = round2(f.total_sale_amount + num(sale.totalAmount));
     f.total_sale_paid = round2(f.total_sale_paid + num(sale.paidAmount));

@@ -10,7 +10,7 @@ import { priceWithoutTax } from './catalogue_attributes.ts';
 import { collectedOn } from './dues.ts';
 import { uploadUrl } from './business_update.ts';
 import { takeInvoiceNumber } from './new_invoice.ts';
-import { postPayments, takeBack, type PaymentRow } from './money_ledger.ts';
+import { postPayments, takeBack, type PaymentRow, type Posting } from './money_ledger.ts';
 import { changeDue, partyOf } from './parties.ts';
 import { moveStock, stockLineOf } from './products/stock_lines.ts';
 import { sales, savedByKey } from './sales.ts';
@@ -226,6 +226,7 @@ function book(state: BusinessState, sale: Sale, lines: SoldLine[], direction: 1 
         invoiceNo: typeof sale.invoiceNumber === 'string' ? sale.invoiceNumber : null,
         referenceId: sale.id,
         user: { id: user?.id ?? account.user.id, name: user?.name ?? account.user.name, email: account.user.email, role: user?.role ?? account.user.role },
+        payer: (sale.party as Posting['payer'] | null | undefined) ?? null,
       },
       paymentRowsOf(sale),
     );

@@ -16,11 +16,18 @@ const clone = <T>(value: T): T => structuredClone(value);
  */
 function seedSales(): Sale[] {
   const base = clone(salesFixture.data) as Sale[];
-  const smallDue = { ...clone(base[1]), id: 105, invoiceNumber: 'S-0105', totalAmount: 100, paidAmount: 99.25, dueAmount: 0.75, isPaid: false, share_token: 'tok en/5&x', saleDate: '2025-03-09 10:00:00', details: [], sale_returns: [] };
-  const oddDate = { ...clone(base[0]), id: 106, invoiceNumber: 'S-0106', saleDate: '13/03/2025', share_token: null, details: [], transactions: [], sale_returns: [], totalAmount: 12, paidAmount: 12, dueAmount: 0 };
+  // Each grocery's stock line is 800 and its product id: the seeded lines name the lines that exist.
+  for (const sale of base) {
+    for (const line of (sale.details as Record<string, unknown>[] | undefined) ?? []) {
+      line.stock_id = 800 + Number(line.product_id);
+      if (line.stock && typeof line.stock === 'object') (line.stock as Record<string, unknown>).id = line.stock_id;
+    }
+  }
+  const smallDue = { ...clone(base[1]), id: 105, invoiceNumber: 'S-0105', totalAmount: 100, paidAmount: 99.25, dueAmount: 0.75, isPaid: false, share_token: 'tok en/5&x', saleDate: '2025-03-09 10:00:00', details: [], sale_returns: [], lossProfit: 0 };
+  const oddDate = { ...clone(base[0]), id: 106, invoiceNumber: 'S-0106', saleDate: '13/03/2025', share_token: null, details: [], transactions: [], sale_returns: [], totalAmount: 12, paidAmount: 12, dueAmount: 0, lossProfit: 0 };
   const walkIn = (id: number, totalAmount: number, paidAmount: number, saleDate: string): Sale => ({
     ...clone(base[3]), id, invoiceNumber: `S-0${id}`, totalAmount, actual_total_amount: totalAmount, paidAmount, dueAmount: Number((totalAmount - paidAmount).toFixed(2)),
-    isPaid: false, saleDate, created_at: `${saleDate.replace(' ', 'T')}.000000Z`, share_token: null, details: [], sale_returns: [],
+    isPaid: false, saleDate, created_at: `${saleDate.replace(' ', 'T')}.000000Z`, share_token: null, details: [], sale_returns: [], lossProfit: 0,
     transactions: paidAmount > 0 ? [{ ...clone((base[3].transactions as Record<string, unknown>[])[0]), id: id * 10, amount: paidAmount, date: saleDate, invoice_no: `S-0${id}`, reference_id: id }] : [],
   });
   // Walk-in sales that still carry a due: one partly paid, one unpaid, one with a real due.

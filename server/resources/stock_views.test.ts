@@ -17,7 +17,12 @@ describe('the stock views of the stand-in', () => {
     const first = ExpiredProductPage.fromJson((await standIn.api('/expired-products?page=1', { token: owner })).body);
     const second = ExpiredProductPage.fromJson((await standIn.api('/expired-products?page=2', { token: owner })).body);
     expect([first.items.length, second.items.length, first.lastPage, first.total]).toEqual([5, 2, 2, 7]);
-    for (const product of [...first.items, ...second.items]) expect(expiredStocks(product.stocks, Date.now()).length).toBeGreaterThan(0);
+    for (const product of [...first.items, ...second.items]) {
+      const lines = expiredStocks(product.stocks, Date.now());
+      expect(lines.length).toBeGreaterThan(0);
+      // The card's price is the expired line's.
+      expect(product.productSalePrice).toBe(lines[0].productSalePrice);
+    }
     const searched = ExpiredProductPage.fromJson((await standIn.api('/expired-products?page=1&search=tea', { token: owner })).body);
     expect(searched.items.map((p) => p.productName)).toEqual(['Black Tea 400g (pack 2)']);
     expect((await standIn.api('/expired-products?page=1', { token: staff })).status).toBe(422);

@@ -59,10 +59,13 @@ function today(): string {
   return `${day.getFullYear()}-${String(day.getMonth() + 1).padStart(2, '0')}-${String(day.getDate()).padStart(2, '0')}`;
 }
 
-/** The products holding stock whose expiry day is before today. */
+/** The products holding stock whose expiry day is before today, each priced at its first expired line's sale price. */
 export const expired = (state: BusinessState) => {
   const now = today();
-  return presentedProducts(state).filter((p) => p.stocks.some((s) => s.productStock > 0 && s.expire_date !== null && s.expire_date.slice(0, 10) < now));
+  return presentedProducts(state).flatMap((p) => {
+    const line = p.stocks.find((s) => s.productStock > 0 && s.expire_date !== null && s.expire_date.slice(0, 10) < now);
+    return line ? [{ ...p, productSalePrice: p.productSalePrice ?? line.productSalePrice }] : [];
+  });
 };
 
 export const routes: RouteDef[] = [

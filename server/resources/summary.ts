@@ -1,15 +1,18 @@
 import { fail, ok } from '../http_kit.ts';
 import type { RouteDef } from '../route.ts';
 import { isDayText } from '../day_text.ts';
+import { spanFigures } from './business_figures.ts';
 
 export const routes: RouteDef[] = [
   {
     method: 'GET',
     path: '/summary',
-    handler: ({ query }) => {
-      if (!isDayText(query.get('date'))) return fail(422, 'The date must be written yyyy-MM-dd.');
+    handler: ({ query, state, account }) => {
+      const date = query.get('date');
+      if (!isDayText(date)) return fail(422, 'The date must be written yyyy-MM-dd.');
+      const day = spanFigures(state, account.businessId, (d) => d === date);
       // Income and purchase come as numeric texts, as the real server sends some figures.
-      return ok({ message: 'Summary fetched successfully.', data: { sales: 1250.5, income: '320.00', expense: 75, purchase: '2400' } });
+      return ok({ message: 'Summary fetched successfully.', data: { sales: day.sales, income: day.incomes.toFixed(2), expense: day.expenses, purchase: day.purchases.toFixed(2) } });
     },
   },
 ];
