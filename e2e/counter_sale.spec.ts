@@ -225,3 +225,21 @@ test('the filter sheet and the warehouse narrow the grid; a serial phone is sold
   const [sent] = await sales(request);
   expect(JSON.parse(sent.fields.products)).toEqual([{ stock_id: 902, product_id: 33, product_name: 'Phone X1', price: 277.2, quantities: 1, discount: 0, serial_numbers: ['IMEI-2001'] }]);
 });
+
+test('the checkout names its discount and VAT rows, and the chosen VAT has a red mark that clears it', async ({ page }) => {
+  await signIn(page, OWNER);
+  await page.goto('/home');
+  await page.getByRole('tab').nth(1).click();
+  await tile(page, 'P-1003').click();
+  await page.getByRole('button', { name: 'Continue' }).click();
+  const discountRow = page.locator('.checkout-row', { has: page.getByRole('combobox', { name: 'Discount' }) });
+  await expect(discountRow.locator('> span').first()).toHaveText('Discount');
+  const vatRow = page.locator('.checkout-row', { has: page.getByRole('combobox', { name: 'VAT' }) });
+  await expect(vatRow.locator('> span').first()).toHaveText('VAT');
+  await expect(vatRow.getByRole('button', { name: 'Clear VAT' })).toHaveCount(0);
+  await page.getByRole('combobox', { name: 'VAT' }).selectOption({ label: 'VAT (15%)' });
+  await expect(page.getByRole('textbox', { name: 'VAT Total' })).toHaveValue('2.33');
+  await vatRow.getByRole('button', { name: 'Clear VAT' }).click();
+  await expect(page.getByRole('combobox', { name: 'VAT' })).toHaveValue('');
+  await expect(page.getByTestId('actual-total')).toHaveText('$ 15.50');
+});

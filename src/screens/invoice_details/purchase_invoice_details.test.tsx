@@ -4,6 +4,7 @@ import { delay, http } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { provideReceiptPrinter, RecordingReceiptPrinter, stubReceiptPrinter } from '../../global_components/receipt_printer.ts';
 import type { BusinessInformationModel } from '../../model/business_info_model.ts';
+import { keepNumberKinds } from '../../model/ordered_json.ts';
 import { PurchaseTransaction } from '../../model/purchase_transaction_model.ts';
 import { businessInfoProvider } from '../../provider/business_info_provider.ts';
 import { setupMswServer } from '../../test/msw.ts';
@@ -32,8 +33,9 @@ const texts = (selector: string) => [...screen.getByTestId('receipt').querySelec
 
 describe('the purchase receipt', () => {
   it.each([
-    ['2_inch_58mm', '17px', 'SLProductQtyAmount', ['1RiceSerial: R-110$ 1000', '2Salt []4$ 80']],
-    ['3_inch_80mm', '16px', 'SLProductQtyPriceAmount', ['1RiceSerial: R-110$ 100$ 1000', '2Salt []4$ 20$ 80']],
+    // Salt's 2.5 kept plus 1.5 returned is the real 4.0, as the printed receipt shows it.
+    ['2_inch_58mm', '17px', 'SLProductQtyAmount', ['1RiceSerial: R-110$ 1000', '2Salt []4.0$ 80']],
+    ['3_inch_80mm', '16px', 'SLProductQtyPriceAmount', ['1RiceSerial: R-110$ 100$ 1000', '2Salt []4.0$ 20$ 80']],
   ] as const)('at %s shows the lines as bought before returns', (size, text, headings, lines) => {
     show(purchaseWithReturns, businessAt(size));
     expect(screen.getByTestId('receipt').style.getPropertyValue('--receipt-size')).toBe(text);
@@ -52,6 +54,19 @@ describe('the purchase receipt', () => {
     expect(texts('[data-testid="purchase-payable"] p')).toEqual(['Total Payable : $ 700', 'Paid : $ 712.50', 'Change Amount : $12.50']);
     expect(screen.getByTestId('receipt').textContent).toContain('Purchase By: Admin');
     expect(texts('[data-testid="paid-via"] span')).toEqual(['Paid via :', 'Wallet,', 'n/a']);
+  });
+
+  it.each([
+    ['whole numbers written as reals', '2.0', '1.0', '3.0', '1.0'],
+    ['whole numbers written whole', '2', '1', '3', '1'],
+  ])('keeps the kinds of the quantities bought and returned for %s', (_case, bought, returned, shownBought, shownReturned) => {
+    const body = `{"id": 9, "details": [{"id": 1, "quantities": ${bought}, "productPurchasePrice": 10, "product": {"productName": "Rice"}}], "purchase_returns": [{"return_date": "2025-02-02", "details": [{"purchase_detail_id": 1, "return_qty": ${returned}, "return_amount": 10}]}]}`;
+    const client = testQueryClient();
+    const business = businessAt('2_inch_58mm');
+    client.setQueryData(businessInfoProvider.queryKey, business);
+    const purchase = keepNumberKinds(PurchaseTransaction.fromJson(JSON.parse(body)), body, []);
+    renderInApp(<PurchaseInvoiceDetails purchase={purchase} business={business} onCancel={() => {}} />, client);
+    expect([texts('.bought-line')[0], texts('.returned-line')[0]]).toEqual([`1Rice${shownBought}$ 30`, `1RiceFeb 2, 2025${shownReturned}$ 10`]);
   });
 
   it('draws a purchase without returns or payments plainly', () => {

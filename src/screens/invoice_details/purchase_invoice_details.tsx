@@ -9,6 +9,8 @@ import type { BusinessInformationModel } from '../../model/business_info_model.t
 import { purchaseInvoiceRules } from '../../model/invoice_amount_rules.ts';
 import type { PurchaseTransaction } from '../../model/purchase_transaction_model.ts';
 import { businessInfoProvider } from '../../provider/business_info_provider.ts';
+import { quantityAsSent, receiptReturns } from '../../thermal_printing_invoices/receipt_blocks.ts';
+import { plain, sent } from '../../thermal_printing_invoices/receipt_parts.ts';
 import { isOn, receiptDate, receiptTime } from './model/receipt_texts.ts';
 import { Dotted, FootBlock, Gap, HeadBlock, InfoBlock, Labelled, PaymentLine, ReceiptFrame, ReceiptRow, ReturnsSection, SerialLine, type Cell } from './receipt_parts.tsx';
 
@@ -31,6 +33,8 @@ export function PurchaseInvoiceDetails({ purchase, business, onCancel }: Purchas
   const money = (value: number | undefined) => `${symbol} ${formatPointNumber(value ?? 0)}`;
   const showVat = data?.vatNo !== undefined && isOn(data?.meta?.showVat);
   const returns = purchase.purchaseReturns ?? [];
+  // The quantities keep the kind the server wrote them in (2.0 stays "2.0"), as the printed receipt does.
+  const sentReturns = receiptReturns(purchase, 'purchase_returns', returns, (r) => r.details, (d) => d.purchaseDetailId);
 
   const left = [
     <Labelled key="a" label={`${s.invoice} : `} value={purchase.invoiceNumber ?? ''} valueClass="receipt-small-title" />,
@@ -57,7 +61,7 @@ export function PurchaseInvoiceDetails({ purchase, business, onCancel }: Purchas
           { flex: 1, content: String(returnedLine++) },
           { flex: 3, content: [<p key="n">{rules.productName(d.purchaseDetailId ?? 0)}</p>, <SerialLine key="s" serials={d.serialNumbers} />] },
           { flex: 3, content: receiptDate(r.returnDate, locale) },
-          { flex: 1, align: 'center', content: String(d.returnQty ?? 0) },
+          { flex: 1, align: 'center', content: plain(sentReturns[ri]?.lines[di]?.sentQty ?? d.returnQty) },
           { flex: 2, align: 'end', content: money(d.returnAmount) },
         ]}
       />
@@ -95,8 +99,8 @@ export function PurchaseInvoiceDetails({ purchase, business, onCancel }: Purchas
             cells={columns([
               { flex: 1, content: String(i + 1) },
               { flex: 3, content: [<p key="n">{rules.productName(line.id ?? 0)}</p>, <SerialLine key="s" serials={line.serialNumbers} />] },
-              // The quantity as its plain number text (2.5 stays 2.5).
-              { flex: 2, align: 'center', content: String(rules.getProductQuantity(line.id ?? 0)) },
+              // The quantity as bought, as its plain number text (2.5 stays 2.5, 2.0 stays 2.0).
+              { flex: 2, align: 'center', content: plain(quantityAsSent(rules.getProductQuantity(line.id ?? 0), sent(purchase, ['details', i, 'quantities'], line.quantities), line.id, sentReturns)) },
               { flex: 3, align: 'center', content: money(line.productPurchasePrice) },
               { flex: 3, align: 'end', content: money(rules.lineAmount(line)) },
             ])}

@@ -1,6 +1,6 @@
 import { IonButton, IonIcon, IonPage } from '@ionic/react';
 import { useQuery } from '@tanstack/react-query';
-import { closeCircle, trashOutline } from 'ionicons/icons';
+import { trashOutline } from 'ionicons/icons';
 import { useEffect, useRef, useState } from 'react';
 import { apiDate } from '../../core/api_date.ts';
 import { useCurrency } from '../../core/currency.ts';
@@ -21,6 +21,7 @@ import { FutureInvoice } from '../../repository/future_invoice.ts';
 import { businessInfoProvider } from '../../provider/business_info_provider.ts';
 import { purchaseQueryKeys } from '../../provider/query_keys.ts';
 import { taxProvider } from '../../provider/vat_provider.ts';
+import { VatChoice } from '../../global_components/vat_choice.tsx';
 import { usePermission } from '../../service/permission_service.ts';
 import { PURCHASES_CREATE, PURCHASES_PRICE, PURCHASES_UPDATE } from '../../service/permit.ts';
 import type { CartProductModelPurchase } from './model/cart_product_model_purchase.ts';
@@ -228,26 +229,14 @@ function PurchaseEditor({ business }: { business: BusinessInformationModel }) {
               <span className="trelix-field-error">{errorText(vats.error)}</span>
             ) : (
               vats.data && (
-                <span className="purchase-vat-choice">
-                  <select
-                    aria-label={`${s.vat} ${s.selectOne}`}
-                    className="trelix-field plain-input"
-                    value={cart.selectedVat?.id === undefined ? '' : String(cart.selectedVat.id)}
-                    onChange={(event) => cartNotifierPurchase.changeSelectedVat(activeVats.find((vat) => String(vat.id) === event.target.value) ?? null)}
-                  >
-                    <option value="" disabled>
-                      {s.selectOne}
-                    </option>
-                    {activeVats.map((vat) => (
-                      <option key={vat.id} value={String(vat.id)}>{`${vat.name ?? ''} (${vat.rate ?? 0}%)`}</option>
-                    ))}
-                  </select>
-                  {cart.selectedVat && (
-                    <button type="button" aria-label="Clear VAT" className="bare-button purchase-vat-clear" onClick={() => cartNotifierPurchase.changeSelectedVat(null)}>
-                      <IonIcon icon={closeCircle} />
-                    </button>
-                  )}
-                </span>
+                <VatChoice
+                  label={`${s.vat} ${s.selectOne}`}
+                  hint={s.selectOne}
+                  hintDisabled
+                  rates={activeVats}
+                  selected={cart.selectedVat}
+                  onChange={(vat) => cartNotifierPurchase.changeSelectedVat(vat)}
+                />
               )
             )}
             <input aria-label={`${s.vat} ${s.amount}`} readOnly placeholder="0" className="trelix-field plain-input" value={cart.vatAmountText} />

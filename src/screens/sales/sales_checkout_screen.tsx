@@ -16,6 +16,7 @@ import { filterAmountInput } from '../../global_components/multi_payment/payment
 import { MultiPaymentWidget, type MultiPaymentWidgetState } from '../../global_components/multi_payment/multi_payment_widget.tsx';
 import { PageFrame } from '../../global_components/page_frame.tsx';
 import { saleScreens } from '../../global_components/sale_row_services.ts';
+import { VatChoice } from '../../global_components/vat_choice.tsx';
 import { saleDateText } from '../../model/sale_write.ts';
 import type { SalesTransactionModel } from '../../model/sale_transaction_model.ts';
 import { businessInfoProvider } from '../../provider/business_info_provider.ts';
@@ -201,30 +202,26 @@ function CheckoutForm({ sale, fromPointOfSale }: { sale?: SalesTransactionModel;
         <span data-testid="sub-total">{amount(cart.totalAmount)}</span>
       </div>
       <div className="checkout-row">
-        <select aria-label={s.discount} className="trelix-field plain-input" value={cart.discountType} onChange={(event) => cartNotifier.calculateDiscount(cart.discountText, event.target.value as DiscountType)}>
-          <option value="flat">{s.flat}</option>
-          <option value="percent">{s.percent}</option>
-        </select>
-        <input aria-label={`${s.discount} ${s.total}`} inputMode="decimal" placeholder="0" className="trelix-field plain-input" value={cart.discountText} onChange={(event) => cartNotifier.calculateDiscount(filterAmountInput(event.target.value), cart.discountType)} />
+        <span>{s.discount}</span>
+        <span className="checkout-inputs">
+          <select aria-label={s.discount} className="trelix-field plain-input" value={cart.discountType} onChange={(event) => cartNotifier.calculateDiscount(cart.discountText, event.target.value as DiscountType)}>
+            <option value="flat">{s.flat}</option>
+            <option value="percent">{s.percent}</option>
+          </select>
+          <input aria-label={`${s.discount} ${s.total}`} inputMode="decimal" placeholder="0" className="trelix-field plain-input" value={cart.discountText} onChange={(event) => cartNotifier.calculateDiscount(filterAmountInput(event.target.value), cart.discountType)} />
+        </span>
       </div>
       {business?.showSaleInvoiceTax && (
         <div className="checkout-row">
-          {vats.isError ? (
-            <span>{errorText(vats.error)}</span>
-          ) : (
-            <select
-              aria-label={s.vat}
-              className="trelix-field plain-input"
-              value={cart.selectedVat?.id === undefined ? '' : String(cart.selectedVat.id)}
-              onChange={(event) => cartNotifier.changeSelectedVat(vatChoices.find((vat) => String(vat.id) === event.target.value) ?? null)}
-            >
-              <option value="">{s.selectOne}</option>
-              {vatChoices.map((vat) => (
-                <option key={vat.id} value={String(vat.id)}>{`${vat.name ?? ''} (${vat.rate ?? 0}%)`}</option>
-              ))}
-            </select>
-          )}
-          <input aria-label={`${s.vat} ${s.total}`} readOnly placeholder="0" className="trelix-field plain-input" value={cart.vatAmountText} />
+          <span>{s.vat}</span>
+          <span className="checkout-inputs">
+            {vats.isError ? (
+              <span>{errorText(vats.error)}</span>
+            ) : (
+              <VatChoice label={s.vat} hint={s.selectOne} rates={vatChoices} selected={cart.selectedVat} onChange={(vat) => cartNotifier.changeSelectedVat(vat)} />
+            )}
+            <input aria-label={`${s.vat} ${s.total}`} readOnly placeholder="0" className="trelix-field plain-input" value={cart.vatAmountText} />
+          </span>
         </div>
       )}
       <div className="checkout-row">

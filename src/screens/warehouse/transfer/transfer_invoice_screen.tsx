@@ -16,7 +16,7 @@ import type { BusinessInformationModel } from '../../../model/business_info_mode
 import type { TransferDetailsModel, TransferParty, TransferWarehouse } from '../../../model/transfer_details_model.ts';
 import { businessInfoProvider } from '../../../provider/business_info_provider.ts';
 import { transferDetailsProvider } from '../../../provider/transfer_provider.ts';
-import { invoiceDateTime, isHttpImage, lineTotal, sentenceCase } from './transfer_invoice_logic.ts';
+import { invoiceDateTime, isHttpImage, lineFigures, sentenceCase } from './transfer_invoice_logic.ts';
 import '../warehouse.css';
 
 /** One transfer as a printable invoice, with Cancel and Print. */
@@ -141,15 +141,18 @@ function InvoiceCard({ transfer, business }: { transfer: TransferDetailsModel; b
           </tr>
         </thead>
         <tbody>
-          {(data.transferProducts ?? []).map((line, index) => (
-            <tr key={line.id ?? index}>
-              <td>{index + 1}</td>
-              <td>{line.product?.productName ?? ''}</td>
-              <td className="ion-text-center">{String(line.quantity ?? 0)}</td>
-              <td className="transfer-invoice-num">{`${currency}${line.unitPrice ?? 0}`}</td>
-              <td className="transfer-invoice-num">{`${currency}${lineTotal(line.quantity, line.unitPrice)}`}</td>
-            </tr>
-          ))}
+          {(data.transferProducts ?? []).map((line, index) => {
+            const figures = lineFigures(data, index, line);
+            return (
+              <tr key={line.id ?? index}>
+                <td>{index + 1}</td>
+                <td>{line.product?.productName ?? ''}</td>
+                <td className="ion-text-center">{figures.quantity}</td>
+                <td className="transfer-invoice-num">{`${currency}${figures.price}`}</td>
+                <td className="transfer-invoice-num">{`${currency}${figures.total}`}</td>
+              </tr>
+            );
+          })}
         </tbody>
       </table>
       <div className="transfer-invoice-totals">
