@@ -5,13 +5,28 @@ import { installDateTimePicker } from '../../platform/date_time_picker/index.ts'
 import { FakeDateTimePicker } from '../../platform/date_time_picker/fake_date_time_picker.ts';
 import { renderInApp, signedInBusiness, testQueryClient } from '../../test/render_app.tsx';
 import { freshDevice } from '../../test/session_fixture.ts';
+import { http, HttpResponse } from 'msw';
+import { api } from '../../test/api_session.ts';
+import { setupMswServer } from '../../test/msw.ts';
 import { ReportPage } from './report_page.tsx';
+
+const server = setupMswServer();
 
 type Load = (filter: FilterModel) => Promise<string>;
 
-function renderReport(who: 'owner' | 'staff', load: Load, right = 'sales.read') {
+interface FrameChoices {
+  pullToRefresh?: boolean;
+  rowsWithoutBusiness?: boolean;
+  spinnerWhileLoading?: boolean;
+  /** The business information fails to load instead of being there. */
+  businessFails?: boolean;
+}
+
+function renderReport(who: 'owner' | 'staff', load: Load, right = 'sales.read', choices: FrameChoices = {}) {
   const client = testQueryClient();
-  client.setQueryData(businessQueryKeys.all, signedInBusiness(who));
+  const business = signedInBusiness(who);
+  if (choices.businessFails) server.use(http.get(api('/business'), () => HttpResponse.json({ message: 'Business is down' }, { status: 500 })));
+  else client.setQueryData(businessQueryKeys.all, business);
   const provider = (filter: FilterModel) => queryOptions({ queryKey: ['reports', 'test', filterKey(filter)], queryFn: () => load(filter), gcTime: 0 });
   const exportsSent: string[] = [];
   renderInApp(
@@ -19,7 +34,9 @@ function renderReport(who: 'owner' | 'staff', load: Load, right = 'sales.read') 
       title="Test Report"
       rights={[right]}
       provider={provider}
-      exports={{ formats: ['pdf'], isEmpty: (data) => data === '', send: async (format, data) => void exportsSent.push(`${format}:${data}`) }}
+      pullToRefresh={choices.pullToRefresh}
+      rowsWithoutBusiness={choices.rowsWithoutBusiness}
+      exports={{ formats: ['pdf'], spinnerWhileLoading: choices.spinnerWhileLoading, isEmpty: (data) => data === '', send: async (format, data) => void exportsSent.push(`${format}:${data}`) }}
     >
       {(data) => <p data-testid="report-body">{data}</p>}
     </ReportPage>,
@@ -84,7 +101,7 @@ describe('the report frame', () => {
       return 'recovered';
     });
     renderReport('owner', load);
-    expect(await screen.findByText('Error fetching report: HTTP 500')).toBeInTheDocument();
+    expect(await screen.findByText('Error fetching report: HTTP 500', { selector: '.global-error-message' })).toBeInTheDocument();
     expect(screen.getByText('Test Report')).toBeInTheDocument();
     expect(screen.getByTestId('report-date-bar')).toBeInTheDocument();
     fail = false;
@@ -111,5 +128,43 @@ describe('the report frame', () => {
     fireEvent.click(screen.getByTestId('report-pdf'));
     expect(device.toasts()).toContain('error: No data available for generate pdf');
     expect(exportsSent).toHaveLength(1);
+  });
+
+  it.each([
+    ['a spinner while the report loads, where the report asks for one', { spinnerWhileLoading: true }, 'never', 'report-export-loading'],
+    ['nothing while the report loads otherwise', {}, 'never', null],
+    ['the failure\'s text once the report failed', {}, 'fails', 'report-export-failed'],
+    ['the button once the report is in', {}, 'loads', 'report-pdf'],
+  ] as const)('puts in the export area %s', async (_case, choices, outcome, shown) => {
+    const load: Load = outcome === 'never' ? () => new Promise<string>(() => {}) : async () => {
+      if (outcome === 'fails') throw new Error('Error fetching report: HTTP 500');
+      return 'loaded';
+    };
+    renderReport('owner', load, 'sales.read', choices);
+    if (outcome === 'never') expect(await screen.findByText('Test Report')).toBeInTheDocument();
+    else await screen.findAllByText(outcome === 'fails' ? 'Error fetching report: HTTP 500' : 'loaded');
+    const states = ['report-export-loading', 'report-export-failed', 'report-pdf'].filter((id) => screen.queryByTestId(id) !== null);
+    expect(states).toEqual(shown === null ? [] : [shown]);
+    if (shown === 'report-export-failed') expect(screen.getByTestId(shown)).toHaveTextContent('Error fetching report: HTTP 500');
+  });
+
+  it.each([
+    [undefined, 1],
+    [false, 0],
+  ])('offers the pull to reload with pullToRefresh %s', async (pullToRefresh, pulls) => {
+    renderReport('owner', async () => 'loaded', 'sales.read', { pullToRefresh });
+    await screen.findByText('loaded');
+    expect(document.querySelectorAll('ion-refresher')).toHaveLength(pulls);
+  });
+
+  it.each([
+    [true, 'the rows, with the failure in the export area', ['loaded', 'Business is down']],
+    [false, 'the failure alone', ['Business is down']],
+  ])('with rowsWithoutBusiness %s shows %s when the business information fails', async (rowsWithoutBusiness, _case, texts) => {
+    const load = vi.fn<Load>(async () => 'loaded');
+    renderReport('owner', load, 'sales.read', { businessFails: true, rowsWithoutBusiness });
+    await screen.findAllByText('Business is down');
+    expect([screen.queryByTestId('report-body')?.textContent, screen.queryByTestId('report-export-failed')?.textContent].filter((text) => text !== undefined)).toEqual(texts);
+    expect(load).toHaveBeenCalledTimes(rowsWithoutBusiness ? 1 : 0);
   });
 });

@@ -1,4 +1,4 @@
-import { IonButton, IonIcon } from '@ionic/react';
+import { IonButton, IonIcon, IonSpinner } from '@ionic/react';
 import { skipToken, useQuery, type QueryKey, type UseQueryOptions } from '@tanstack/react-query';
 import { documentTextOutline, gridOutline } from 'ionicons/icons';
 import { useEffect, useRef, type ReactNode } from 'react';
@@ -29,7 +29,8 @@ export const REFRESH_HOLD_MS = 300;
 export interface ReportView<F> {
   readonly filter: F;
   readonly dates: ReportDateState;
-  readonly business: BusinessInfoData;
+  /** Absent only in a report whose rows show without it (`rowsWithoutBusiness`). */
+  readonly business: BusinessInfoData | undefined;
   /** Reloads the report, at most once per hold. */
   refresh(): Promise<boolean>;
 }
@@ -40,6 +41,8 @@ export interface ReportPageExports<T> {
   isEmpty(data: T): boolean;
   /** The toast for an empty record; "No data available for generate pdf" by default. */
   emptyText?: string;
+  /** A spinner stands in the buttons' place while the report loads; nothing by default. */
+  spinnerWhileLoading?: boolean;
   send(format: ReportExportFormat, data: T, context: { business: BusinessInfoData; period: ReportPeriod; isShown: () => boolean }): Promise<void>;
 }
 
@@ -64,6 +67,13 @@ export interface ReportPageProps<F extends FilterModel, T, K extends QueryKey = 
   footer?: (data: T) => ReactNode;
   /** Fixed under the footer in every state, whatever the user's rights (an Add button). */
   actions?: ReactNode;
+  /** The report can be pulled down to reload it; true unless a report says otherwise. */
+  pullToRefresh?: boolean;
+  /**
+   * The rows load and show without the business information; each row's actions say why it is
+   * missing (`useRowBusiness`), as does the export area.
+   */
+  rowsWithoutBusiness?: boolean;
   children: (data: T, view: ReportView<F>) => ReactNode;
 }
 
@@ -83,7 +93,8 @@ export function ReportPage<F extends FilterModel, T, K extends QueryKey>(props: 
   const business = useQuery(businessInfoProvider);
   const allowed = useAnyPermission(rights);
   const choice = filterOf(dates.state);
-  const ready = business.data !== undefined && allowed && 'filter' in choice;
+  const rowsWithoutBusiness = props.rowsWithoutBusiness === true;
+  const ready = (business.data !== undefined || rowsWithoutBusiness) && allowed && 'filter' in choice;
   const report = useQuery<T, Error, T, K>(ready ? provider(choice.filter) : (idle as unknown as UseQueryOptions<T, Error, T, K>));
   const guarded = useGuardedRefresh(REFRESH_HOLD_MS);
   const refresh = () => guarded(() => report.refetch());
@@ -118,16 +129,27 @@ export function ReportPage<F extends FilterModel, T, K extends QueryKey>(props: 
   };
 
   let body: ReactNode;
-  if (business.data === undefined) body = business.isError ? <GlobalErrorWidget message={errorText(business.error)} onRetry={() => void business.refetch()} /> : <CenteredSpinner />;
+  if (business.data === undefined && !(rowsWithoutBusiness && business.isError)) body = business.isError ? <GlobalErrorWidget message={errorText(business.error)} onRetry={() => void business.refetch()} /> : <CenteredSpinner />;
   else if (!allowed) body = <PermitDenyWidget />;
   else if ('error' in choice) body = <p className="report-warning" role="alert" data-testid="report-warning">{choice.error}</p>;
   else if (report.isError && !report.isFetching) body = <GlobalErrorWidget message={errorText(report.error)} onRetry={() => void report.refetch()} />;
-  else if (report.data === undefined || !data) body = <CenteredSpinner />;
+  else if (report.data === undefined || (!data && !rowsWithoutBusiness)) body = <CenteredSpinner />;
   else body = children(report.data, { filter: choice.filter, dates: dates.state, business: data, refresh });
 
   const closing = allowed && report.data !== undefined && !report.isError && 'filter' in choice ? props.footer?.(report.data) : undefined;
+  // The export area follows what it would export: nothing (or a spinner) while the report or the
+  // business information loads, the failure's text once either failed, else the buttons.
+  const exportState = !exports ? undefined : business.isError && !data ? errorText(business.error) : report.isError && !report.isFetching ? errorText(report.error) : report.data === undefined || !data ? 'loading' : 'ready';
   const end =
-    allowed && exports ? (
+    allowed && exports && exportState !== 'ready' ? (
+      exportState === 'loading' ? (
+        exports.spinnerWhileLoading && <IonSpinner className="report-export-state" data-testid="report-export-loading" />
+      ) : (
+        <span className="report-export-state" data-testid="report-export-failed">
+          {exportState}
+        </span>
+      )
+    ) : allowed && exports ? (
       <>
         {exports.formats.includes('pdf') && (
           <IonButton aria-label="PDF" data-testid="report-pdf" onClick={() => void sendExport('pdf')}>
@@ -163,7 +185,7 @@ export function ReportPage<F extends FilterModel, T, K extends QueryKey>(props: 
         </>
       }
     >
-      {ready && <PullToRefresh onRefresh={refresh} />}
+      {ready && props.pullToRefresh !== false && <PullToRefresh onRefresh={refresh} />}
       {body}
       {pickerElement}
     </PageFrame>

@@ -85,6 +85,7 @@ export default function DueReportScreen() {
       testId="due-report"
       rights={[DUE_REPORTS_READ]}
       provider={filteredDueProvider}
+      rowsWithoutBusiness
       exports={{
         formats: ['pdf', 'excel'],
         isEmpty: () => false,

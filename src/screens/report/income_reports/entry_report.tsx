@@ -23,6 +23,8 @@ export interface EntrySide<T extends Income | Expense> {
   /** The entry form's page path. */
   readonly addPath: string;
   readonly texts: (s: S) => { title: string; forColumn: string; add: string };
+  /** The list can be pulled down to reload it. */
+  readonly pullToRefresh: boolean;
 }
 
 const dateText = (date: string | undefined): string => {
@@ -58,6 +60,7 @@ export function EntryReport<T extends Income | Expense, K extends QueryKey>({ si
       testId={isFromReport ? `${side.kind}-report` : `${side.kind}-page`}
       rights={[side.right]}
       provider={provider}
+      pullToRefresh={side.pullToRefresh}
       exports={{
         formats: ['pdf', 'excel'],
         isEmpty: () => false,

@@ -10,6 +10,7 @@ export const INCOME_SIDE: EntrySide<Income> = {
   row: incomeRow,
   addPath: PAGE_PATHS.addIncome,
   texts: (s) => ({ title: s.incomeReport, forColumn: s.incomeFor, add: s.addIncome }),
+  pullToRefresh: true,
 };
 
 export const EXPENSE_SIDE: EntrySide<Expense> = {
@@ -18,4 +19,6 @@ export const EXPENSE_SIDE: EntrySide<Expense> = {
   row: expenseRow,
   addPath: PAGE_PATHS.addExpense,
   texts: (s) => ({ title: s.expenseReport, forColumn: s.expenseFor, add: s.addExpense }),
+  // The expense list reloads on a preset chosen again or a saved expense, never on a pull.
+  pullToRefresh: false,
 };

@@ -85,6 +85,7 @@ export function ProductWiseReport<T extends ProductWiseRecord & { readonly user?
       testId={testId}
       rights={rights}
       provider={provider}
+      rowsWithoutBusiness
       variant={variant}
       dateWords={dateWords}
       exports={{

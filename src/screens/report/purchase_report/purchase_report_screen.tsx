@@ -18,6 +18,7 @@ export default function PurchaseReportScreen() {
       testId="purchase-report"
       rights={[PURCHASE_REPORTS_READ]}
       provider={filterPurchaseProvider}
+      rowsWithoutBusiness
       exports={{
         formats: ['pdf', 'excel'],
         // The whole list of the period, never the searched rows; the empty rule differs by format.
