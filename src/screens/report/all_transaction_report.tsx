@@ -98,7 +98,7 @@ export default function AllTransactionReport() {
       }
       exports={{
         formats: ['pdf'],
-        spinnerWhileLoading: true,
+        whileLoading: 'spinner',
         isEmpty: (list) => (list.data ?? []).length === 0,
         emptyText: s.listIsEmpty,
         send: (format, data, context) => reportExports()[format]('all-transactions', { data, ...context }),

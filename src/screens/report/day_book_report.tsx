@@ -75,6 +75,7 @@ export default function DayBookReport() {
       equals={transactionFilterEquals}
       provider={filteredTransactionProvider}
       exports={{
+        whileLoading: 'nothing',
         formats: ['pdf'],
         isEmpty: (list) => (list.data ?? []).length === 0,
         emptyText: s.listIsEmpty,

@@ -17,7 +17,7 @@ type Load = (filter: FilterModel) => Promise<string>;
 interface FrameChoices {
   pullToRefresh?: boolean;
   rowsWithoutBusiness?: boolean;
-  spinnerWhileLoading?: boolean;
+  whileLoading?: 'spinner' | 'nothing';
   /** The business information fails to load instead of being there. */
   businessFails?: boolean;
 }
@@ -36,7 +36,7 @@ function renderReport(who: 'owner' | 'staff', load: Load, right = 'sales.read', 
       provider={provider}
       pullToRefresh={choices.pullToRefresh}
       rowsWithoutBusiness={choices.rowsWithoutBusiness}
-      exports={{ formats: ['pdf'], spinnerWhileLoading: choices.spinnerWhileLoading, isEmpty: (data) => data === '', send: async (format, data) => void exportsSent.push(`${format}:${data}`) }}
+      exports={{ formats: ['pdf'], whileLoading: choices.whileLoading, isEmpty: (data) => data === '', send: async (format, data) => void exportsSent.push(`${format}:${data}`) }}
     >
       {(data) => <p data-testid="report-body">{data}</p>}
     </ReportPage>,
@@ -131,10 +131,11 @@ describe('the report frame', () => {
   });
 
   it.each([
-    ['a spinner while the report loads, where the report asks for one', { spinnerWhileLoading: true }, 'never', 'report-export-loading'],
-    ['nothing while the report loads otherwise', {}, 'never', null],
-    ['the failure\'s text once the report failed', {}, 'fails', 'report-export-failed'],
-    ['the button once the report is in', {}, 'loads', 'report-pdf'],
+    ['a spinner while the report loads, where the report asks for one', { whileLoading: 'spinner' }, 'never', 'report-export-loading'],
+    ['nothing while the report loads, where the report asks for that', { whileLoading: 'nothing' }, 'never', null],
+    ['the failure\'s text once the report failed', { whileLoading: 'nothing' }, 'fails', 'report-export-failed'],
+    ['the button once the report is in', { whileLoading: 'spinner' }, 'loads', 'report-pdf'],
+    ['the button throughout, where the report asks for neither', {}, 'never', 'report-pdf'],
   ] as const)('puts in the export area %s', async (_case, choices, outcome, shown) => {
     const load: Load = outcome === 'never' ? () => new Promise<string>(() => {}) : async () => {
       if (outcome === 'fails') throw new Error('Error fetching report: HTTP 500');
@@ -162,7 +163,7 @@ describe('the report frame', () => {
     [false, 'the failure alone', ['Business is down']],
   ])('with rowsWithoutBusiness %s shows %s when the business information fails', async (rowsWithoutBusiness, _case, texts) => {
     const load = vi.fn<Load>(async () => 'loaded');
-    renderReport('owner', load, 'sales.read', { businessFails: true, rowsWithoutBusiness });
+    renderReport('owner', load, 'sales.read', { businessFails: true, rowsWithoutBusiness, whileLoading: 'nothing' });
     await screen.findAllByText('Business is down');
     expect([screen.queryByTestId('report-body')?.textContent, screen.queryByTestId('report-export-failed')?.textContent].filter((text) => text !== undefined)).toEqual(texts);
     expect(load).toHaveBeenCalledTimes(rowsWithoutBusiness ? 1 : 0);

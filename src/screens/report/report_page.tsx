@@ -41,8 +41,11 @@ export interface ReportPageExports<T> {
   isEmpty(data: T): boolean;
   /** The toast for an empty record; "No data available for generate pdf" by default. */
   emptyText?: string;
-  /** A spinner stands in the buttons' place while the report loads; nothing by default. */
-  spinnerWhileLoading?: boolean;
+  /**
+   * Where set, the buttons stand only over a loaded report: while it (or the business information)
+   * loads a spinner or nothing is in their place, and after a failure its text. Unset, they always stand.
+   */
+  whileLoading?: 'spinner' | 'nothing';
   send(format: ReportExportFormat, data: T, context: { business: BusinessInfoData; period: ReportPeriod; isShown: () => boolean }): Promise<void>;
 }
 
@@ -139,11 +142,11 @@ export function ReportPage<F extends FilterModel, T, K extends QueryKey>(props: 
   const closing = allowed && report.data !== undefined && !report.isError && 'filter' in choice ? props.footer?.(report.data) : undefined;
   // The export area follows what it would export: nothing (or a spinner) while the report or the
   // business information loads, the failure's text once either failed, else the buttons.
-  const exportState = !exports ? undefined : business.isError && !data ? errorText(business.error) : report.isError && !report.isFetching ? errorText(report.error) : report.data === undefined || !data ? 'loading' : 'ready';
+  const exportState = !exports?.whileLoading ? 'ready' : business.isError && !data ? errorText(business.error) : report.isError && !report.isFetching ? errorText(report.error) : report.data === undefined || !data ? 'loading' : 'ready';
   const end =
     allowed && exports && exportState !== 'ready' ? (
       exportState === 'loading' ? (
-        exports.spinnerWhileLoading && <IonSpinner className="report-export-state" data-testid="report-export-loading" />
+        exports.whileLoading === 'spinner' && <IonSpinner className="report-export-state" data-testid="report-export-loading" />
       ) : (
         <span className="report-export-state" data-testid="report-export-failed">
           {exportState}

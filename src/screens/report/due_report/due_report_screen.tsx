@@ -87,6 +87,7 @@ export default function DueReportScreen() {
       provider={filteredDueProvider}
       rowsWithoutBusiness
       exports={{
+        whileLoading: 'nothing',
         formats: ['pdf', 'excel'],
         isEmpty: () => false,
         send: async (format, data, context) => {

@@ -89,6 +89,7 @@ export function ProductWiseReport<T extends ProductWiseRecord & { readonly user?
       variant={variant}
       dateWords={dateWords}
       exports={{
+        whileLoading: 'nothing',
         formats: ['pdf'],
         isEmpty: () => false,
         send: async (format, data, context) => {

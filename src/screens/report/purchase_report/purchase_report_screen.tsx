@@ -20,6 +20,7 @@ export default function PurchaseReportScreen() {
       provider={filterPurchaseProvider}
       rowsWithoutBusiness
       exports={{
+        whileLoading: 'nothing',
         formats: ['pdf', 'excel'],
         // The whole list of the period, never the searched rows; the empty rule differs by format.
         isEmpty: () => false,
