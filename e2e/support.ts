@@ -30,9 +30,10 @@ export async function sentCodes(request: APIRequestContext): Promise<SentCodes> 
 /**
  * Starts the app as a user would: past the onboarding (on a fresh device) to the sign-in page, then signs in and
  * waits for the home page to show the business, as a user would before going on (the rights come with it).
+ * `appAddress` is where the app is served, when not from the stand-in itself.
  */
-export async function signIn(page: Page, user = OWNER): Promise<void> {
-  await page.goto('/');
+export async function signIn(page: Page, user = OWNER, appAddress = '/'): Promise<void> {
+  await page.goto(appAddress);
   await expect(page).toHaveURL(/\/(on-board|sign-in)$/);
   if (page.url().endsWith('/on-board')) {
     await page.getByRole('button', { name: 'Skip' }).click();

@@ -1,4 +1,5 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
+import { CorsAnswers, type CorsRule } from './cors.ts';
 import { fail, HttpError, matchPath, parseBody, readBody, send, type ParsedBody, type Reply } from './http_kit.ts';
 import { RequestLog } from './request_log.ts';
 import { businessRecords, businessState, freshState, SEEDED_BUSINESS, type ServerState } from './resource.ts';
@@ -48,6 +49,7 @@ export function createStandIn(allRoutes: RouteDef[], { appDir, testMode = false 
   let state: ServerState = freshState();
   const log = new RequestLog();
   const rules = new FailureRules();
+  const cors = new CorsAnswers();
   const apiRoutes = allRoutes.filter((r): r is SignedInRoute | PublicRoute => r.kind === undefined || r.kind === 'signed-in' || r.kind === 'public');
   const rootPages = allRoutes.filter((r): r is RootPage => r.kind === 'root');
   const testRoutes = allRoutes.filter((r): r is TestRoute => r.kind === 'test');
@@ -69,6 +71,7 @@ export function createStandIn(allRoutes: RouteDef[], { appDir, testMode = false 
     const method = req.method ?? 'GET';
     if (testMode && url.pathname.startsWith('/__test/')) return testControl(req, res, url, method);
     if (!url.pathname.startsWith(`${API_PREFIX}/`)) return rootPage(req, res, url, method);
+    if (testMode && cors.answered(req, res)) return;
 
     const path = url.pathname.slice(API_PREFIX.length);
     const body = await parseBody(req, await readBody(req));
@@ -119,9 +122,13 @@ export function createStandIn(allRoutes: RouteDef[], { appDir, testMode = false 
         state = freshState();
         log.clear();
         rules.clear();
+        cors.set(null);
         return send(res, { status: 200, body: { ok: true } });
       case '/__test/fail':
         rules.add(body.json as FailureRule);
+        return send(res, { status: 200, body: { ok: true } });
+      case '/__test/cors':
+        cors.set(body.json as CorsRule);
         return send(res, { status: 200, body: { ok: true } });
       case '/__test/requests':
         return send(res, { status: 200, body: log.entries });

@@ -16,3 +16,21 @@ describe('the test controls', () => {
     expect(names).toEqual(['City Bank', 'bKash Merchant']);
   });
 });
+
+describe('the CORS answers a test turns on', () => {
+  const app = 'http://127.0.0.1:9999';
+  const preflight = (origin: string) =>
+    fetch(`${standIn.base}/api/v1/sales`, { method: 'OPTIONS', headers: { Origin: origin, 'Access-Control-Request-Method': 'POST', 'Access-Control-Request-Headers': 'authorization' } });
+
+  it('answer the rule\'s origin only, with the headers it allows, until a reset', async () => {
+    await standIn.api('/__test/cors', { json: { origin: app, allowHeaders: ['Authorization', 'Accept', 'Content-Type'] } });
+    const answered = await preflight(app);
+    expect([answered.status, answered.headers.get('access-control-allow-origin'), answered.headers.get('access-control-allow-headers')]).toEqual([204, app, 'Authorization, Accept, Content-Type']);
+    const business = await fetch(`${standIn.base}/api/v1/business`, { headers: { Origin: app } });
+    expect(business.headers.get('access-control-allow-origin')).toBe(app);
+    expect((await preflight('http://127.0.0.1:9998')).headers.get('access-control-allow-origin')).toBeNull();
+
+    await standIn.api('/__test/reset', { method: 'POST' });
+    expect((await preflight(app)).headers.get('access-control-allow-origin')).toBeNull();
+  });
+});
