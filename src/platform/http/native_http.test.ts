@@ -7,7 +7,7 @@ import { CustomHttpClientGet } from '../../http_client/custom_http_client_get.ts
 import { rawRequest } from '../../http_client/raw_request.ts';
 import { freshDevice } from '../../test/session_fixture.ts';
 import { installHttpTransport } from './index.ts';
-import { nativeHttp } from './native_http.ts';
+import { nativeHttp, nativeOptions, writesBytesBodies } from './native_http.ts';
 
 /** A native plugin that records each call and answers with `reply`, or waits for `release`. */
 function nativePlugin(reply: Partial<HttpResponse> | 'wait' = { status: 200, data: { message: 'ok' }, headers: {} }) {
@@ -101,6 +101,30 @@ describe('the native call built from a client request', () => {
       ['form-data; name="attachment_1"; filename="a.txt"', 'application/octet-stream'],
       ['form-data; name="attachment_2"; filename="file"', 'application/octet-stream'],
     ]);
+  });
+
+  it('hands the parts to the plugin\'s own form-data writer on Android before 8, in order', async () => {
+    const form = new FormData();
+    form.append('total', '12.5');
+    form.append('image', new File([new Uint8Array([1, 2, 3])], 'রসিদ "1".jpg', { type: 'image/jpeg' }));
+    form.append('note', 'ছাড়');
+    const options = await nativeOptions('https://shop.test/api/v1/sales', { method: 'POST', body: form }, false);
+    expect(options.dataType).toBe('formData');
+    expect(options.headers?.['Content-Type']).toMatch(/^multipart\/form-data; boundary=[-\w]{20,70}$/);
+    expect(options.data).toEqual([
+      { type: 'string', key: 'total', value: '12.5' },
+      { type: 'base64File', key: 'image', value: btoa('\x01\x02\x03'), fileName: '____ _1_.jpg', contentType: 'image/jpeg' },
+      { type: 'string', key: 'note', value: 'ছাড়' },
+    ]);
+  });
+
+  it.each([
+    ['Mozilla/5.0 (Linux; Android 7.1.1; SM-J250F Build/NMF26X; wv) AppleWebKit/537.36', false],
+    ['Mozilla/5.0 (Linux; Android 8.0.0; SM-G930F; wv) AppleWebKit/537.36', true],
+    ['Mozilla/5.0 (Linux; Android 14; Pixel 7; wv) AppleWebKit/537.36', true],
+    ['Mozilla/5.0 (X11; Linux x86_64) AppleWebKit/537.36', true],
+  ])('the WebView of %s takes the body as bytes: %s', (userAgent, bytes) => {
+    expect(writesBytesBodies(userAgent)).toBe(bytes);
   });
 
   it('gives sign-in no time-out', async () => {

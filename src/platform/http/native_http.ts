@@ -1,7 +1,7 @@
 import { CapacitorHttp, type HttpOptions, type HttpResponse } from '@capacitor/core';
 import { bytesToBase64 } from '../base64.ts';
 import type { HttpTransport, TransportInit } from './index.ts';
-import { multipartBody } from './multipart_body.ts';
+import { multipartBody, newBoundary } from './multipart_body.ts';
 
 export type NativeRequest = (options: HttpOptions) => Promise<HttpResponse>;
 
@@ -16,7 +16,7 @@ const NATIVE_TIMEOUT_MARGIN_MS = 2_000;
  * breaks a name that is not ASCII, and escapes no quote). A form or a text body needs its
  * Content-Type set, or the native side sends no body at all.
  */
-export async function nativeOptions(url: string, init: TransportInit): Promise<HttpOptions> {
+export async function nativeOptions(url: string, init: TransportInit, bytesBodies = writesBytesBodies()): Promise<HttpOptions> {
   const headers: Record<string, string> = {};
   for (const [name, value] of Object.entries(init.headers ?? {})) headers[name.toLowerCase() === 'content-type' ? 'Content-Type' : name] = value;
   const options: HttpOptions = { url, method: init.method ?? 'GET', headers, responseType: init.read === 'bytes' ? 'arraybuffer' : 'text' };
@@ -25,7 +25,11 @@ export async function nativeOptions(url: string, init: TransportInit): Promise<H
     options.readTimeout = init.timeoutMs + NATIVE_TIMEOUT_MARGIN_MS;
   }
   const { body } = init;
-  if (body instanceof FormData) {
+  if (body instanceof FormData && !bytesBodies) {
+    headers['Content-Type'] = `multipart/form-data; boundary=${newBoundary()}`;
+    options.data = await formDataEntries(body);
+    options.dataType = 'formData';
+  } else if (body instanceof FormData) {
     const multipart = await multipartBody(body);
     headers['Content-Type'] = multipart.contentType;
     options.data = bytesToBase64(multipart.bytes);
@@ -38,6 +42,30 @@ export async function nativeOptions(url: string, init: TransportInit): Promise<H
     options.data = body;
   }
   return options;
+}
+
+/**
+ * Android before 8 writes no "file" body at all (the plugin decodes it only from API level 26),
+ * so there a multipart body goes through the plugin's own form-data writer, its parts in order;
+ * that writer sends a name byte by byte, so a file name keeps only its ASCII characters.
+ */
+export function writesBytesBodies(userAgent: string = globalThis.navigator?.userAgent ?? ''): boolean {
+  const android = /\bAndroid (\d+)/.exec(userAgent);
+  return android === null || Number(android[1]) >= 8;
+}
+
+type FormDataEntry = { type: 'string'; key: string; value: string } | { type: 'base64File'; key: string; value: string; fileName: string; contentType: string };
+
+async function formDataEntries(form: FormData): Promise<FormDataEntry[]> {
+  const entries: FormDataEntry[] = [];
+  for (const [key, value] of form.entries()) {
+    if (typeof value === 'string') entries.push({ type: 'string', key, value });
+    else {
+      const fileName = value.name.replace(/[^\x20-\x7e]|"/g, '_');
+      entries.push({ type: 'base64File', key, value: bytesToBase64(new Uint8Array(await value.arrayBuffer())), fileName, contentType: value.type || 'application/octet-stream' });
+    }
+  }
+  return entries;
 }
 
 /** The reply of a native call as a fetch Response. */
