@@ -53,16 +53,39 @@ export function reportSheetRows(parts: { first: string; title: string; duration?
 /** "Duration: <from> to <to>", a missing date as empty text. */
 export const workbookDuration = (from: string, to: string): string => `Duration: ${from} to ${to}`;
 
-/** The workbook's bytes: the writer's empty default sheet, then the report sheet. */
-export async function workbookBytes(sheet: ReportSheet): Promise<Uint8Array> {
-  if (sheet.rows.length > XLSX_ROW_LIMIT) throw new Error(`A sheet holds at most ${XLSX_ROW_LIMIT} rows`);
+/** A workbook of the empty "Sheet1" and a data sheet, which is the one a spreadsheet opens on. */
+export function dataSheetWorkbook(name: string): { workbook: ExcelJS.Workbook; sheet: ExcelJS.Worksheet } {
   const workbook = new ExcelJS.Workbook();
   workbook.addWorksheet('Sheet1');
-  const target = workbook.addWorksheet(sheet.name);
+  // The writer's typings lack the selected-tab flag its sheet views write.
+  const sheet = workbook.addWorksheet(name, { views: [{ state: 'normal', tabSelected: true } as unknown as ExcelJS.WorksheetView] });
+  workbook.views = [{ x: 0, y: 0, width: 20000, height: 12000, firstSheet: 0, activeTab: 1, visibility: 'visible' }];
+  return { workbook, sheet };
+}
+
+/** Characters a cell's text takes across: East Asian wide letters count two. */
+function textWidth(text: string): number {
+  let width = 0;
+  for (const ch of text) width += /[\u1100-\u115f\u2e80-\ua4cf\uac00-\ud7a3\uf900-\ufaff\ufe30-\ufe4f\uff00-\uff60\uffe0-\uffe6]/u.test(ch) ? 2 : 1;
+  return width;
+}
+
+/** Each column as wide as its longest line of text (within reason), so no date or amount prints cut. */
+export function sizeColumns(sheet: ExcelJS.Worksheet, rows: readonly (readonly string[] | null)[]): void {
+  const widths: number[] = [];
+  for (const cells of rows) cells?.forEach((text, i) => (widths[i] = Math.max(widths[i] ?? 0, ...text.split('\n').map(textWidth))));
+  widths.forEach((width, i) => (sheet.getColumn(i + 1).width = Math.min(80, Math.max(8, width + 2))));
+}
+
+/** The workbook's bytes: the writer's empty default sheet, then the report sheet it opens on. */
+export async function workbookBytes(sheet: ReportSheet): Promise<Uint8Array> {
+  if (sheet.rows.length > XLSX_ROW_LIMIT) throw new Error(`A sheet holds at most ${XLSX_ROW_LIMIT} rows`);
+  const { workbook, sheet: target } = dataSheetWorkbook(sheet.name);
   for (const r of sheet.rows) {
     const added = target.addRow(r ? [...r.cells] : []);
     if (r?.bold) added.eachCell((cell) => (cell.font = { bold: true }));
   }
+  sizeColumns(target, sheet.rows.map((r) => r?.cells ?? null));
   return new Uint8Array(await workbook.xlsx.writeBuffer());
 }
 

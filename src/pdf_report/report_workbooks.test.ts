@@ -9,6 +9,7 @@ import { ledgerReportWorkbook } from './ledger_report_exports.ts';
 import { getPdfDateRangeForSelectedTime } from './pdf_date_range.ts';
 import { stockReportWorkbook } from './stock_report_exports.ts';
 import { amountText, workbookDate } from './report_cells.ts';
+import { sumOf } from './report_input.ts';
 import { workbookBytes, workbookFileName, type WorkbookRow } from './report_workbook_frame.ts';
 import { dueReportWorkbook, purchaseReturnReportWorkbook, salesReportWorkbook, salesReturnReportWorkbook } from './transaction_report_workbooks.ts';
 
@@ -31,6 +32,13 @@ describe('the workbook texts', () => {
     ['5 March', undefined],
     [undefined, undefined],
   ])('date %s reads %s', (text, date) => expect(workbookDate(text)).toBe(date));
+
+  it.each([
+    [[549000.1, 549.7, 0.2], 549550],
+    [[10.1, 0.7, 0.2], 11],
+    [[0.125, 0.001], 0.13],
+    [[], 0],
+  ])('sums %j to %s, in cents', (values, total) => expect(sumOf(values, (v) => v)).toBe(total));
 
   it('names the file after the company made safe, or "Company"', () => {
     expect(workbookFileName('Corner/Shop', '_Sales_Report.xlsx')).toBe('Corner_Shop_Sales_Report.xlsx');
@@ -78,6 +86,29 @@ describe('the sales workbook', () => {
     expect(sheet.getRow(5).getCell(1).font?.bold).toBe(true);
     expect(sheet.getRow(7).getCell(1).font?.bold).toBeFalsy();
     expect(sheet.getRow(4).cellCount).toBe(0);
+  });
+});
+
+describe('a report workbook opened', () => {
+  it('opens on the report sheet beside the empty Sheet1, each column as wide as its longest text', async () => {
+    const records = [
+      SalesTransactionModel.fromJson({ invoiceNumber: 'S-1', saleDate: '2025-03-01T10:00:00Z', party: { name: 'محمد علي للتجارة المحدودة' }, totalAmount: 784465, paidAmount: 549550, dueAmount: 234915 }),
+      SalesTransactionModel.fromJson({ invoiceNumber: 'S-2', saleDate: '2025-03-02T10:00:00Z', party: { name: '绿茶商店' }, totalAmount: 5 }),
+    ];
+    const sheet = salesReportWorkbook.sheet({ records, business: { companyName: 'Corner Shop' } as never, from: new Date(2025, 2, 1), to: new Date(2025, 2, 31) });
+    const book = new ExcelJS.Workbook();
+    await book.xlsx.load((await workbookBytes(sheet)).buffer as ArrayBuffer);
+    expect(book.worksheets.map((w) => [w.name, w.rowCount])).toEqual([
+      ['Sheet1', 0],
+      ['Sales Report', sheet.rows.length],
+    ]);
+    // The tab a spreadsheet opens on, counted from 0.
+    expect(book.views[0].activeTab).toBe(1);
+    const data = book.worksheets[1];
+    const longest = (column: number) => Math.max(...cells(sheet.rows).slice(4).map((row) => row?.[column - 1]?.length ?? 0));
+    // The date column takes "01-03-2025" whole; the names and amounts theirs.
+    expect(data.getRow(7).getCell(2).value).toBe('01-03-2025');
+    expect([1, 2, 3, 5, 6, 7].filter((column) => (data.getColumn(column).width ?? 0) < longest(column))).toEqual([]);
   });
 });
 

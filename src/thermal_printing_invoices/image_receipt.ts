@@ -24,5 +24,5 @@ export async function receiptPicture(widgets: readonly ThermerWidget[], paper: P
 
 export async function imageReceiptBytes(widgets: readonly ThermerWidget[], paper: PaperWidth, direction: ThermerTextDirection, backend: CanvasBackend, profile: EncoderProfile): Promise<Uint8Array> {
   const picture = await receiptPicture(widgets, paper, direction, backend);
-  return new ReceiptTicket(paper === 80 ? 'mm80' : 'mm58', profile).columnImage(picture).cut().bytes();
+  return new ReceiptTicket(paper === 80 ? 'mm80' : 'mm58', profile).columnImage(picture, 'center').cut().bytes();
 }

@@ -113,9 +113,13 @@ describe('the sale receipt picture', () => {
     expect(names(variant()).some((t) => t.startsWith('Soap ['))).toBe(false);
   });
 
-  it('is sent as one ESC * image as wide as the picture, then the cut', async () => {
+  it('is sent as one ESC * image as wide as the picture, centred, then the cut', async () => {
     const bytes = await imageReceiptBytes(await widgetsIn('ar', true), 58, 'rtl', backend, encoderProfile(undefined));
     const listing = listTicket(bytes);
+    // ESC a 1 before the picture's first band; after its last, the line spacing and ESC a 0 again.
+    const at = (sequence: number[]) => Buffer.from(bytes).indexOf(Buffer.from(sequence));
+    expect(at([0x1b, 0x61, 1, 0x1b, 0x33, 24, 0x1b, 0x2a, 33])).toBeGreaterThanOrEqual(0);
+    expect(at([0x0a, 0x1b, 0x32, 0x1b, 0x61, 0])).toBeGreaterThan(at([0x1b, 0x2a, 33]));
     expect(listing.images).toHaveLength(1);
     expect(listing.images[0]).toMatchObject({ kind: 'column', width: 383 });
     expect(listing.cuts).toBe(1);

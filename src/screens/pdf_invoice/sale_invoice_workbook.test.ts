@@ -42,6 +42,7 @@ describe('the sale workbook', () => {
     const book = new ExcelJS.Workbook();
     await book.xlsx.load(storage.saved[0].bytes.buffer as ArrayBuffer);
     expect(book.worksheets.map((w) => w.name)).toEqual(['Sheet1', 'Sales Invoice']);
+    expect(book.views[0].activeTab).toBe(1);
     expect(book.worksheets[0].rowCount).toBe(0);
     expect(book.worksheets[1].getRow(1).getCell(1).value).toBe('Company: Corner Shop');
     expect(book.worksheets[1].getRow(9).getCell(2).value).toBe('Widget\nSerial: SN-1');

@@ -1,5 +1,5 @@
 // The one-sale workbook: an empty "Sheet1", then the sale row by row in "Sales Invoice", every cell a text.
-import ExcelJS from 'exceljs';
+import { dataSheetWorkbook, sizeColumns, XLSX } from '../../pdf_report/report_workbook_frame.ts';
 import { errorText } from '../../core/error_text.ts';
 import { feedback } from '../../core/feedback.ts';
 import type { S } from '../../generated/l10n.ts';
@@ -13,8 +13,6 @@ import { fileNamePart } from '../../pdf/invoice_file_name.ts';
 import { amount, isOn } from '../../pdf/invoice_parts.ts';
 import { numberToWords } from '../../pdf/number_words.ts';
 import { saleInvoiceFigures } from './sale_invoice_pdf.ts';
-
-const XLSX = 'application/vnd.openxmlformats-officedocument.spreadsheetml.sheet';
 
 /** The rows of the "Sales Invoice" sheet; an empty row is a blank one. */
 export function saleWorkbookRows(sale: SalesTransactionModel, business: BusinessInformationModel, s: S, locale: string): string[][] {
@@ -75,15 +73,14 @@ export function saleWorkbookRows(sale: SalesTransactionModel, business: Business
 }
 
 export async function saleWorkbookBytes(rows: readonly string[][]): Promise<Uint8Array> {
-  const workbook = new ExcelJS.Workbook();
-  workbook.addWorksheet('Sheet1');
-  const sheet = workbook.addWorksheet('Sales Invoice');
+  const { workbook, sheet } = dataSheetWorkbook('Sales Invoice');
   for (const cells of rows) {
     const row = sheet.addRow(cells.length > 0 ? cells : []);
     row.eachCell((cell) => {
       cell.numFmt = '@';
     });
   }
+  sizeColumns(sheet, rows);
   return new Uint8Array(await workbook.xlsx.writeBuffer());
 }
 

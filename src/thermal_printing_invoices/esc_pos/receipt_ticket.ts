@@ -142,9 +142,10 @@ export class ReceiptTicket {
   /**
    * A picture as ESC * bands of 24 dots (mode 33), as the image receipts are sent. Written here
    * rather than by the encoder, which pads the width to a multiple of 8: the receipt picture is
-   * sent exactly as wide as the engine drew it (383 or 559 dots).
+   * sent exactly as wide as the engine drew it (383 or 559 dots), so a narrower picture than the
+   * head is centred by the printer when asked.
    */
-  columnImage(image: RgbaImage): this {
+  columnImage(image: RgbaImage, align: Align = 'left'): this {
     const { width, height, data } = image;
     const dark = (x: number, y: number) => {
       if (y >= height) return false;
@@ -155,6 +156,7 @@ export class ReceiptTicket {
     };
     // Handed to the encoder a band at a time: it spreads each command's bytes into its output, and a
     // whole long receipt in one command overflows the browser's call stack.
+    if (align !== 'left') this.encoder.raw([0x1b, 0x61, ALIGN_BYTE[align]]);
     this.encoder.raw([0x1b, 0x33, 24]);
     for (let top = 0; top < height; top += 24) {
       const band: number[] = [0x1b, 0x2a, 33, width & 0xff, width >> 8];
@@ -169,6 +171,7 @@ export class ReceiptTicket {
       this.encoder.raw(band);
     }
     this.encoder.raw([0x1b, 0x32]);
+    if (align !== 'left') this.encoder.raw([0x1b, 0x61, 0]);
     return this;
   }
 
