@@ -3,6 +3,8 @@ import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
 import { readdirSync } from 'node:fs';
+import { literalTexts } from './scripts/lint/literal_texts.js';
+import { textsLeft } from './scripts/lint/literal_texts_left.js';
 
 /**
  * The import direction, one zone per folder: app/ composes the features; a feature imports shared
@@ -100,5 +102,13 @@ export default tseslint.config(
       ],
     },
   },
-  { files: ['eslint.config.js'], ...tseslint.configs.disableTypeChecked },
+  {
+    // What a screen or a toast shows comes from the catalogues. The few texts that stay English in
+    // every language: the product's name, the export formats' names and the stock list's fixed label.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['**/*.test.{ts,tsx}', 'src/test/**'],
+    plugins: { trelix: { rules: { 'literal-texts': literalTexts } } },
+    rules: { 'trelix/literal-texts': ['error', { allowed: ['Trelix', 'PDF', 'Excel', 'Warehouse'], left: textsLeft }] },
+  },
+  { files: ['eslint.config.js', 'scripts/lint/*.js'], ...tseslint.configs.disableTypeChecked },
 );

@@ -77,7 +77,22 @@ const placeholders: { key: string; member: string; param: string; type: 'string'
   { key: 'markStatus', member: 'm5', param: 'status', type: 'string', body: '`Mark ${status}`' },
   { key: 'monthsCount', member: 'm6', param: 'months', type: 'string', body: '`${months} months`' },
   { key: 'requestFailedHttp', member: 'm7', param: 'status', type: 'string', body: '`Request failed (HTTP ${status})`' },
+  { key: 'unsavedCartItems', member: 'm8', param: 'count', type: 'string', body: '`Items in the cart not yet saved: ${count}`' },
 ];
+
+/** Texts the screens show that the document gives no key for; every catalogue translates them. */
+const addedTexts: Record<string, string> = {
+  allWarehouses: 'All Warehouses',
+  discard: 'Discard',
+  discardTheSaleInProgress: 'Discard the sale in progress?',
+  errorDeleting: 'Error deleting: ',
+  failedToDelete: 'Failed to delete',
+  failedToDeleteShift: 'Failed to delete shift: ',
+  failedToDeleteTheShift: 'Failed to delete the Shift',
+  failedToDeleteTheEmployee: 'Failed to delete the Employee',
+  filterByWarehouse: 'Filter by Warehouse',
+  youDoNotHavePermissionToDeleteEmployee: 'You do not have permission to delete Employee.',
+};
 
 const isUpper = (c: string) => c >= 'A' && c <= 'Z';
 const isLower = (c: string) => c >= 'a' && c <= 'z';
@@ -153,6 +168,7 @@ function main(source: string) {
     givenCount++;
   }
 
+  for (const [key, text] of Object.entries(addedTexts)) add(key, text);
   for (const [key, [listed, shown]] of Object.entries(mends)) {
     if (texts.get(key) !== listed) throw new Error(`Mend of ${key} expects "${listed}", found "${texts.get(key)}"`);
     texts.set(key, shown);

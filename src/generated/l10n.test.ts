@@ -8,8 +8,8 @@ afterEach(async () => {
 });
 
 describe('message accessor', () => {
-  it('has a member for each of the 1,240 keys screens ask for, and none for the others', () => {
-    expect(accessorKeys).toHaveLength(1240);
+  it('has a member for each of the 1,251 keys screens ask for, and none for the others', () => {
+    expect(accessorKeys).toHaveLength(1251);
     expect(accessorKeys.filter((key) => typeof S.current[key] === 'function').sort()).toEqual([
       'barcodeTooLongForLabel',
       'dateWithValue',
@@ -19,6 +19,7 @@ describe('message accessor', () => {
       'monthsCount',
       'requestFailedHttp',
       'resendOtpSeconds',
+      'unsavedCartItems',
     ]);
     const s = S.current;
     // @ts-expect-error: not a message key

@@ -4,6 +4,7 @@ import { feedback } from '../core/feedback.ts';
 import { CustomHttpClient } from '../http_client/custom_http_client.ts';
 import { replyMessage } from '../http_client/http_reply.ts';
 import { PERMISSION_DENIED } from '../http_client/network_failure.ts';
+import { S } from '../generated/l10n.ts';
 
 /** How a resource's writes travel: URL-encoded form fields, multipart form fields, or a JSON object. */
 export type BodyEncoding = 'form' | 'multipart' | 'json';
@@ -20,10 +21,10 @@ export interface ResourceWriteTexts {
   deleteFailed(message: string | undefined): string;
   /** A write the client refused because the user lacks its right. */
   refused(action: WriteAction): string;
-  /** Something thrown on the way (no connection, a reply that is not JSON). */
-  thrown?(action: WriteAction, text: string): string;
+  /** Something thrown on the way (no connection, a reply that is not JSON); undefined shows the usual text. */
+  thrown?(action: WriteAction, text: string): string | undefined;
   /** A second error toast after a delete the server refused, where the screen adds its own. */
-  deleteRefusedAfter?: string;
+  deleteRefusedAfter?: WriteText;
 }
 
 /** One resource's writes: where they go, how the body travels and the right each needs. */
@@ -47,23 +48,28 @@ export type JsonBodyFields = readonly (readonly [string, string | number | null 
 const textFields = (fields: BodyFields | JsonBodyFields): Record<string, string> =>
   Object.fromEntries(fields.map(([key, value]) => [key, value === null ? '' : String(value)]));
 
+/** A text of a resource's writes: fixed, or taken from the catalogue of the moment it shows. */
+export type WriteText = string | ((s: S) => string);
+
+const shown = (text: WriteText): string => (typeof text === 'string' ? text : text(S.current));
+
 /** A failure text built from a fixed lead-in and the server's message, "Unknown error" without one. */
 export const prefixed =
-  (lead: string) =>
+  (lead: WriteText) =>
   (message: string | undefined): string =>
-    `${lead}${message ?? 'Unknown error'}`;
+    `${shown(lead)}${message ?? 'Unknown error'}`;
 
 /** The server's message when it sent one, else the fixed text. */
 export const messageOr =
-  (fallback: string) =>
+  (fallback: WriteText) =>
   (message: string | undefined): string =>
-    message ?? fallback;
+    message ?? shown(fallback);
 
 /** Always the fixed text, whatever the server said. */
 export const fixed =
-  (text: string) =>
+  (text: WriteText) =>
   (): string =>
-    text;
+    shown(text);
 
 const NOT_WHOLE = 'The record has no whole-number id.';
 
@@ -135,12 +141,12 @@ export async function sendResourceWrite(
     }
     if (reply.localRefusal) feedback.showError(texts.refused(action));
     else feedback.showError(action === 'create' ? texts.createFailed(message) : action === 'update' ? texts.updateFailed(message) : texts.deleteFailed(message));
-    if (action === 'delete' && !reply.localRefusal && texts.deleteRefusedAfter !== undefined) feedback.showError(texts.deleteRefusedAfter);
+    if (action === 'delete' && !reply.localRefusal && texts.deleteRefusedAfter !== undefined) feedback.showError(shown(texts.deleteRefusedAfter));
     return false;
   } catch (error) {
     const text = errorText(error);
     if (text.includes(PERMISSION_DENIED)) feedback.showError(texts.refused(action));
-    else feedback.showError(texts.thrown ? texts.thrown(action, text) : action === 'delete' ? `An error occurred during deletion: ${text}` : `An error occurred: ${text}`);
+    else feedback.showError(texts.thrown?.(action, text) ?? (action === 'delete' ? `An error occurred during deletion: ${text}` : `An error occurred: ${text}`));
     return false;
   }
 }

@@ -4,9 +4,9 @@ const table: Readonly<Record<string, unknown>> = messages.messages;
 const keys = Object.keys(table);
 
 describe('English catalogue', () => {
-  it('holds 1,477 keys in code-unit order, capitals first', () => {
+  it('holds 1,488 keys in code-unit order, capitals first', () => {
     expect(messages.localeName).toBe('en');
-    expect(keys).toHaveLength(1477);
+    expect(keys).toHaveLength(1488);
     expect(new Set(keys).size).toBe(keys.length);
     expect(keys.slice(0, 4)).toEqual(['CustomerDetails', 'INVOICE', 'WH', 'a4PageLogo']);
     const inCodeUnitOrder = keys.every((key, i) => i === 0 || keys[i - 1] < key);
@@ -26,6 +26,7 @@ describe('English catalogue', () => {
       'poweredByUrl',
       'requestFailedHttp',
       'resendOtpSeconds',
+      'unsavedCartItems',
     ]);
     placeholders.forEach((key) => expect((table[key] as () => string).length).toBe(1));
   });
@@ -115,6 +116,7 @@ describe('English catalogue', () => {
     ['poweredByUrl', 'trelix.example', 'Powered By trelix.example'],
     ['requestFailedHttp', '404', 'Request failed (HTTP 404)'],
     ['resendOtpSeconds', 30, 'Resend OTP in 30 seconds'],
+    ['unsavedCartItems', '3', 'Items in the cart not yet saved: 3'],
   ])('%s inserts its argument %j', (key, argument, text) => {
     expect((table[key] as (a: unknown) => string)(argument)).toBe(text);
   });

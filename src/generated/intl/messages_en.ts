@@ -9,6 +9,7 @@ const m4 = (dueDate: string): string => `Due date: ${dueDate}`;
 const m5 = (status: string): string => `Mark ${status}`;
 const m6 = (months: string): string => `${months} months`;
 const m7 = (status: string): string => `Request failed (HTTP ${status})`;
+const m8 = (count: string): string => `Items in the cart not yet saved: ${count}`;
 
 export const messages = {
   localeName: 'en',
@@ -118,6 +119,7 @@ export const messages = {
     allTime: "All Time",
     allTransaction: "All Transaction",
     allTransactionReport: "All Transaction Report",
+    allWarehouses: "All Warehouses",
     alreadyAdded: "Already Added",
     alreadyHaveAnAccount: "Already have an account? ",
     amount: "Amount",
@@ -345,6 +347,8 @@ export const messages = {
     digits: "6-digits pin has been sent to your email address: ",
     disable: "Disable",
     disbursement: "Disbursement",
+    discard: "Discard",
+    discardTheSaleInProgress: "Discard the sale in progress?",
     discount: "Discount",
     discountType: "Discount Type",
     displayNameIsRequired: "Display name is required",
@@ -500,6 +504,7 @@ export const messages = {
     enterYourPostSaleMessage: "Enter your Post Sale Message",
     entered: "Entered",
     error: "Error",
+    errorDeleting: "Error deleting: ",
     errorDeletingTax: "Error deleting tax",
     evening: "Evening",
     excelFiles: "Excel Files",
@@ -526,9 +531,13 @@ export const messages = {
     expiredProduct: "Expired Products",
     expiry: "Expiry",
     facebook: "Facebook",
+    failedToDelete: "Failed to delete",
     failedToDeleteDocument: "Failed to delete document",
     failedToDeleteLoan: "Failed to delete loan",
+    failedToDeleteShift: "Failed to delete shift: ",
     failedToDeleteTheDeterment: "Failed to delete the Department",
+    failedToDeleteTheEmployee: "Failed to delete the Employee",
+    failedToDeleteTheShift: "Failed to delete the Shift",
     failedToDeleteTheTax: "Failed to delete the tax",
     failedToGetPlatformVersion: "Failed to get platform version.",
     failedToLoadDepartment: "Failed to load departments",
@@ -541,6 +550,7 @@ export const messages = {
     fifteenthDays: "15 Days",
     filter: "Filter",
     filterByDate: "Filter by Date",
+    filterByWarehouse: "Filter by Warehouse",
     firstName: "First Name",
     flat: "Flat",
     folder: "It May be that the mail ended up in your spam folder.",
@@ -1368,6 +1378,7 @@ export const messages = {
     unitPirce: "Unit Price",
     unitPrice: "Unit Price",
     units: "Units",
+    unsavedCartItems: m8,
     update: "Update",
     updateBranch: "Update Branch",
     updateContact: "Update Contact",
@@ -1462,6 +1473,7 @@ export const messages = {
     youDoNotHavePermissionToCreateTax: "You do not have permission to create tax.",
     youDoNotHavePermissionToDeleteDepartment: "You do not have permission to delete Department.",
     youDoNotHavePermissionToDeleteDesignation: "You do not have permission to delete Designation.",
+    youDoNotHavePermissionToDeleteEmployee: "You do not have permission to delete Employee.",
     youDoNotHavePermissionToDeleteLeaveRequest: "You do not have permission to delete Leave Request.",
     youDoNotHavePermissionToDeletePayroll: "You do not have permission to delete PayRoll.",
     youDoNotHavePermissionToDeleteTax: "You do not have permission to delete tax",

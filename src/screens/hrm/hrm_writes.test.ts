@@ -11,6 +11,11 @@ import { holidayWrites } from './holiday/provider/holiday_writes.ts';
 import { leaveRequestWrites } from './leave_request/leave/provider/leave_writes.ts';
 import { leaveTypeWrites } from './leave_request/leave_type/provider/leave_type_writes.ts';
 import { shiftWrites } from './shift/provider/shift_writes.ts';
+import { departmentListConfig } from './department/department_list_config.ts';
+import { designationListConfig } from './designation/designation_list_config.ts';
+import { employeeWrites } from './employee/provider/employee_writes.ts';
+import { S } from '../../generated/l10n.ts';
+import { useFeedback } from '../../core/feedback.ts';
 
 const server = setupMswServer();
 let device: ReturnType<typeof freshDevice>;
@@ -67,5 +72,29 @@ describe('the HR II writes', () => {
     server.use(http.delete(api('/shifts/3'), () => HttpResponse.json({ message: 'Shift is in use.' }, { status: 409 })));
     expect(await runWrite(shiftWrites.remove, 3, new QueryClient())).toBe(false);
     expect(device.toasts()).toEqual(['error: Failed to delete shift: Shift is in use.', 'error: Failed to delete the Shift']);
+  });
+});
+
+// The deletes of the staff records speak the display language: overlay, success and failure alike.
+describe('the staff records\' delete texts in Arabic', () => {
+  afterEach(() => S.load('en'));
+
+  it.each<[string, ResourceWrites, string[]]>([
+    ['/departments', departmentListConfig.writes, ['فشل حذف القسم']],
+    ['/designations', designationListConfig.writes, ['فشل الحذف']],
+    ['/employees', employeeWrites, ['فشل حذف الموظف']],
+    ['/shifts', shiftWrites, ['فشل حذف الوردية: Unknown error', 'فشل حذف الوردية']],
+  ])('%s', async (path, writes, failed) => {
+    await S.load('ar');
+    const overlays: (string | null)[] = [];
+    const unsubscribe = useFeedback.subscribe((state) => overlays.push(state.loading));
+    let answer = 204;
+    server.use(http.delete(api(`${path}/5`), () => new HttpResponse(null, { status: answer })));
+    expect(await runWrite(writes.remove, 5, new QueryClient())).toBe(true);
+    answer = 500;
+    expect(await runWrite(writes.remove, 5, new QueryClient())).toBe(false);
+    unsubscribe();
+    expect(overlays).toContain('جارٍ الحذف....');
+    expect(device.toasts()).toEqual(['success: تم الحذف بنجاح!', ...failed.map((text) => `error: ${text}`)]);
   });
 });

@@ -29,7 +29,7 @@ export default function LossProfitScreen() {
       rights={[LOSS_PROFIT_REPORTS_READ, LOSS_PROFITS_READ]}
       provider={filteredLossProfitProvider}
       mode="page"
-      dateWords={{ from: 'From', to: 'To', between: s.to }}
+      dateWords={{ from: s.from, to: s.to, between: s.to }}
       exports={{
         formats: ['pdf'],
         isEmpty: (report) => !hasLines(report),

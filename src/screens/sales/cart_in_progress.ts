@@ -26,11 +26,12 @@ async function askToDrop(next: { editSaleId: number | null }): Promise<boolean> 
   if (!cartWouldBeDropped(next)) return true;
   const count = useSaleCart.getState().cartItemList.length;
   const alert = document.createElement('ion-alert');
-  alert.header = 'Discard the sale in progress?';
-  alert.message = `The cart holds ${count} ${count === 1 ? 'item' : 'items'} not yet saved.`;
+  const s = S.current;
+  alert.header = s.discardTheSaleInProgress;
+  alert.message = s.unsavedCartItems(String(count));
   alert.buttons = [
-    { text: S.current.cancel, role: 'cancel' },
-    { text: 'Discard', role: 'confirm' },
+    { text: s.cancel, role: 'cancel' },
+    { text: s.discard, role: 'confirm' },
   ];
   document.body.appendChild(alert);
   await alert.present();

@@ -1,3 +1,5 @@
+import { S } from '../../../generated/l10n.ts';
+import { deleteThrown, refusedText } from '../hrm_write_texts.ts';
 import { containsTrimmed, statusField, statusText, type ResourceListConfig } from '../../../global_components/resource_kit/resource_kit.ts';
 import { defineResourceWrites } from '../../../provider/resource_writes.ts';
 import { fixed, messageOr, prefixed } from '../../../repository/resource_repo.ts';
@@ -54,15 +56,16 @@ export const departmentListConfig: ResourceListConfig<DepartmentData, Department
       texts: {
         created: messageOr('Department created'),
         updated: messageOr('Department updated'),
-        deleted: fixed('Deleted successfully!'),
+        deleted: fixed((s) => s.deletedSuccessFully),
         createFailed: prefixed('Department creation failed: '),
         updateFailed: prefixed('Department update failed: '),
-        deleteFailed: fixed('Failed to delete the Department'),
-        refused: (action) => `You do not have permission to ${action} Department.`,
+        deleteFailed: fixed((s) => s.failedToDeleteTheDeterment),
+        refused: (action) => refusedText(action, { update: S.current.youDoNotHavePermissionToUpdateDepartment, delete: S.current.youDoNotHavePermissionToDeleteDepartment }, 'Department'),
+        thrown: deleteThrown,
       },
     },
     [departmentQueryKeys.all],
-    { create: 'Creating...', update: 'Updating...', delete: 'Deleting....' },
+    { create: 'Creating...', update: 'Updating...', delete: (s) => s.deleting },
   ),
   form: {
     title: (s, editing) => (editing ? s.editDepartment : s.addDepartment),

@@ -1,3 +1,5 @@
+import { S } from '../../../generated/l10n.ts';
+import { deleteThrown, refusedText } from '../hrm_write_texts.ts';
 import { containsTrimmed, statusField, statusText, type ResourceListConfig } from '../../../global_components/resource_kit/resource_kit.ts';
 import { defineResourceWrites } from '../../../provider/resource_writes.ts';
 import { fixed, prefixed } from '../../../repository/resource_repo.ts';
@@ -48,15 +50,16 @@ export const designationListConfig: ResourceListConfig<DesignationData, Designat
       texts: {
         created: fixed('Designation Created Successfully'),
         updated: fixed('Designation Updated Successfully'),
-        deleted: fixed('Deleted successfully!'),
+        deleted: fixed((s) => s.deletedSuccessFully),
         createFailed: prefixed('Failed: '),
         updateFailed: prefixed('Failed: '),
-        deleteFailed: fixed('Failed to delete'),
-        refused: (action) => `You do not have permission to ${action} Designation.`,
+        deleteFailed: fixed((s) => s.failedToDelete),
+        refused: (action) => refusedText(action, { update: S.current.youDoNotPermissionToUpdateDesignation, delete: S.current.youDoNotHavePermissionToDeleteDesignation }, 'Designation'),
+        thrown: deleteThrown,
       },
     },
     [designationQueryKeys.all],
-    { create: 'Saving...', update: 'Saving...', delete: 'Deleting....' },
+    { create: 'Saving...', update: 'Saving...', delete: (s) => s.deleting },
   ),
   form: {
     title: (s, editing) => (editing ? s.editDesignation : s.addDesignation),

@@ -1,3 +1,5 @@
+import { S } from '../../../../generated/l10n.ts';
+import { deleteThrown, refusedText } from '../../hrm_write_texts.ts';
 import { defineResourceWrites } from '../../../../provider/resource_writes.ts';
 import { fixed, prefixed } from '../../../../repository/resource_repo.ts';
 import { employeeQueryKeys } from './employee_provider.ts';
@@ -15,14 +17,14 @@ export const employeeWrites = defineResourceWrites(
     texts: {
       created: fixed('Employee Saved Successfully'),
       updated: fixed('Employee Updated Successfully'),
-      deleted: fixed('Deleted successfully!'),
+      deleted: fixed((s) => s.deletedSuccessFully),
       createFailed: prefixed('Failed: '),
       updateFailed: prefixed('Failed: '),
-      deleteFailed: fixed('Failed to delete the Employee'),
-      refused: (action) => `You do not have permission to ${action} Employee.`,
-      thrown: (action, text) => (action === 'delete' ? `Error deleting: ${text}` : `Error: ${text}`),
+      deleteFailed: fixed((s) => s.failedToDeleteTheEmployee),
+      refused: (action) => refusedText(action, { update: S.current.youDoNotHavePermissionToUpdateEmployee, delete: S.current.youDoNotHavePermissionToDeleteEmployee }, 'Employee'),
+      thrown: (action, text) => deleteThrown(action, text) ?? `Error: ${text}`,
     },
   },
   [employeeQueryKeys.all],
-  { create: 'Saving...', update: 'Updating...', delete: 'Deleting....' },
+  { create: 'Saving...', update: 'Updating...', delete: (s) => s.deleting },
 );

@@ -1,3 +1,5 @@
+import { S } from '../../../../generated/l10n.ts';
+import { refusedText } from '../../hrm_write_texts.ts';
 import { defineResourceWrites } from '../../../../provider/resource_writes.ts';
 import { fixed, prefixed } from '../../../../repository/resource_repo.ts';
 import { shiftQueryKeys } from './shift_provider.ts';
@@ -14,15 +16,15 @@ export const shiftWrites = defineResourceWrites(
     texts: {
       created: fixed('Shift created successfully!'),
       updated: fixed('Shift updated successfully!'),
-      deleted: fixed('Deleted successfully!'),
+      deleted: fixed((s) => s.deletedSuccessFully),
       createFailed: prefixed('Failed to create shift: '),
       updateFailed: prefixed('Failed to update shift: '),
-      deleteFailed: prefixed('Failed to delete shift: '),
-      refused: (action) => `You do not have permission to ${action} Shift.`,
-      thrown: (_action, text) => `Error: ${text}`,
-      deleteRefusedAfter: 'Failed to delete the Shift',
+      deleteFailed: prefixed((s) => s.failedToDeleteShift),
+      refused: (action) => refusedText(action, { update: S.current.youDoNotToHavePermissionToUpdateShift, delete: S.current.youDoNotToHavePermissionToDeleteShift }, 'Shift'),
+      thrown: (action, text) => (action === 'delete' ? `${S.current.error}: ${text}` : `Error: ${text}`),
+      deleteRefusedAfter: (s) => s.failedToDeleteTheShift,
     },
   },
   [shiftQueryKeys.all],
-  { create: 'Saving...', update: 'Updating...', delete: 'Deleting...' },
+  { create: 'Saving...', update: 'Updating...', delete: (s) => s.deleting },
 );

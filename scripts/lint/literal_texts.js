@@ -1,0 +1,84 @@
+// Lint rule: a text the user reads (JSX text, a placeholder, aria-label or title, a toast's or an
+// alert's text) comes from the message catalogues through the accessor, never a literal in code.
+
+/** Attributes whose value the user reads or hears. */
+const READ_ATTRIBUTES = new Set(['placeholder', 'aria-label']);
+/** The overlay's and toasts' showing calls. */
+const TOAST_CALLS = new Set(['showError', 'showSuccess', 'showInfo', 'showToast', 'showWarning', 'toast']);
+/** An alert's texts set one by one. */
+const ALERT_PROPERTIES = new Set(['header', 'subHeader', 'message']);
+
+/** A part of a text that a reader takes for words: two letters in a row, in any script. */
+const WORDS = /\p{L}{2}/u;
+
+const hasWords = (text) => WORDS.test(text);
+
+/** The literal words in an expression, trimmed (a template's fixed parts joined by "…"); null when none. */
+function literalWords(node) {
+  if (!node) return null;
+  if (node.type === 'Literal' && typeof node.value === 'string') return hasWords(node.value) ? node.value.trim() : null;
+  if (node.type === 'TemplateLiteral') {
+    return node.quasis.some((q) => hasWords(q.value.cooked ?? '')) ? node.quasis.map((q) => q.value.cooked ?? '').join('…').trim() : null;
+  }
+  if (node.type === 'ConditionalExpression') return literalWords(node.consequent) ?? literalWords(node.alternate);
+  if (node.type === 'LogicalExpression') return literalWords(node.right) ?? literalWords(node.left);
+  if (node.type === 'BinaryExpression' && node.operator === '+') return literalWords(node.left) ?? literalWords(node.right);
+  if (node.type === 'JSXExpressionContainer') return literalWords(node.expression);
+  return null;
+}
+
+const calleeName = (callee) => (callee.type === 'Identifier' ? callee.name : callee.type === 'MemberExpression' && !callee.computed ? callee.property.name : undefined);
+
+/**
+ * Options: `allowed`, the texts that stay English in every language (the product's name, format
+ * names, labels fixed in English); `left`, per file (relative to the project), the texts still
+ * written in code that are to move into the catalogues. A text of that list that is gone from its
+ * file is reported too, so the list only shrinks.
+ */
+export const literalTexts = {
+  meta: {
+    type: 'problem',
+    schema: [
+      {
+        type: 'object',
+        properties: {
+          allowed: { type: 'array', items: { type: 'string' } },
+          left: { type: 'object', additionalProperties: { type: 'array', items: { type: 'string' } } },
+        },
+        additionalProperties: false,
+      },
+    ],
+    messages: {
+      literal: 'The user reads "{{text}}": take it from the message catalogues through the accessor (add a key to every catalogue when none fits).',
+      gone: '"{{text}}" is no longer written in this file: take it off the list of texts left to move.',
+    },
+  },
+  create(context) {
+    const allowed = new Set(context.options[0]?.allowed ?? []);
+    const file = context.filename.slice(context.cwd.length + 1).replaceAll('\\', '/');
+    const left = new Set(context.options[0]?.left?.[file] ?? []);
+    const seen = new Set();
+    const check = (node, text) => {
+      if (text === null || text === '' || allowed.has(text)) return;
+      if (left.has(text)) seen.add(text);
+      else context.report({ node, messageId: 'literal', data: { text: text.slice(0, 80) } });
+    };
+    return {
+      JSXText(node) {
+        if (hasWords(node.value)) check(node, node.value.trim());
+      },
+      JSXAttribute(node) {
+        if (node.name.type === 'JSXIdentifier' && READ_ATTRIBUTES.has(node.name.name)) check(node, literalWords(node.value));
+      },
+      CallExpression(node) {
+        if (TOAST_CALLS.has(calleeName(node.callee))) check(node, literalWords(node.arguments[0]));
+      },
+      AssignmentExpression(node) {
+        if (node.left.type === 'MemberExpression' && !node.left.computed && ALERT_PROPERTIES.has(node.left.property.name)) check(node, literalWords(node.right));
+      },
+      'Program:exit'(node) {
+        for (const text of left) if (!seen.has(text)) context.report({ node, loc: { line: 1, column: 0 }, messageId: 'gone', data: { text } });
+      },
+    };
+  },
+};

@@ -1,0 +1,35 @@
+import { RuleTester } from 'eslint';
+import tseslint from 'typescript-eslint';
+import { literalTexts } from './literal_texts.js';
+
+RuleTester.describe = describe;
+RuleTester.it = it;
+const tester = new RuleTester({ languageOptions: { parser: tseslint.parser, parserOptions: { ecmaFeatures: { jsx: true } } } });
+const options = [{ allowed: ['Trelix'], left: { 'src/screens/old_screen.tsx': ['Old text'] } }];
+const filename = (name: string) => `${process.cwd()}/src/screens/${name}`;
+
+tester.run('literal-texts', literalTexts, {
+  valid: [
+    { code: 'const a = <p>{s.save}</p>;', options },
+    { code: 'const a = <input placeholder={s.searchH} aria-label={`${s.chequeNumber} ${i + 1}`} />;', options },
+    { code: 'const a = <span>{total} : {count}</span>;', options },
+    { code: "const a = <h1>Trelix</h1>;", options },
+    { code: "feedback.showError(S.current.failedToDelete);", options },
+    { code: "alert.header = s.discardTheSaleInProgress;", options },
+    { code: "const a = <p>Old text</p>;", options, filename: filename('old_screen.tsx') },
+    { code: "const a = <div className=\"pos-total\" data-testid=\"total\" />;", options },
+  ],
+  invalid: [
+    ['JSX text', 'const a = <span>Filter by Warehouse</span>;'],
+    ['JSX text in another script', 'const a = <span>تصفية</span>;'],
+    ['a placeholder', 'const a = <input placeholder="Ex: 500" />;'],
+    ['an aria-label template', 'const a = <button aria-label={`Remove ${name}`} />;'],
+    ['a toast', "feedback.showSuccess('Deleted successfully!');"],
+    ['a toast built from a template', 'feedback.showError(`Error: ${text}`);'],
+    ['a toast with a text fallback', "feedback.showError(message ?? 'Failed to delete');"],
+    ["an alert's header", "alert.header = 'Discard the sale in progress?';"],
+    ['a text moved to another file', 'const a = <p>Old text</p>;'],
+  ].map(([name, code]): RuleTester.InvalidTestCase => ({ name, code, options, errors: [{ messageId: 'literal' }] })).concat([
+    { name: 'a listed text gone from its file', code: 'const a = <p>{s.save}</p>;', options, filename: filename('old_screen.tsx'), errors: [{ messageId: 'gone' }] },
+  ]),
+});

@@ -1,0 +1,650 @@
+// Texts still written in code in a screen or a toast, per file: each is to move into the message
+// catalogues (with a translation in every catalogue). The lint rule refuses any text not listed, and
+// a listed text that is gone from its file, so this list only shrinks.
+export const textsLeft = {
+  "src/global_components/back_title_header.tsx": [
+    "back",
+  ],
+  "src/global_components/barcode_scanner_widget.tsx": [
+    "Scan Barcode",
+    "Close",
+  ],
+  "src/global_components/branch_guard_sheet.tsx": [
+    "You have to switch a branch for this action.",
+  ],
+  "src/global_components/combo_product_form/add_or_edit_combo_item.tsx": [
+    "Please select a product",
+    "Ex: 1",
+    "Ex: 20",
+    "Error:",
+  ],
+  "src/global_components/combo_product_form/combo_product_form.tsx": [
+    "Ex: 25%",
+    "Ex: 150",
+  ],
+  "src/global_components/country_state_dropdown.tsx": [
+    "Error loading countries",
+  ],
+  "src/global_components/due_documents.ts": [
+    "The money receipt PDF is not available yet.",
+  ],
+  "src/global_components/global_error_widget.tsx": [
+    "Oops! Something went wrong",
+  ],
+  "src/global_components/global_search_app_bar.tsx": [
+    "Close",
+  ],
+  "src/global_components/multi_payment/add_custom_method_dialog.tsx": [
+    "Add Custom Payment Method",
+    "Method name",
+    "e.g. JazzCash",
+    "Add",
+  ],
+  "src/global_components/multi_payment/multi_payment_widget.tsx": [
+    "At least one payment method is required",
+    "Ex: 10",
+    "Ex: 12345689",
+  ],
+  "src/global_components/paged_search_list.tsx": [
+    "Retry",
+  ],
+  "src/global_components/party_form/add_party_form.tsx": [
+    "Type",
+    "Ex: 800",
+  ],
+  "src/global_components/party_list/party_list_view.tsx": [
+    "Clear",
+    "More",
+  ],
+  "src/global_components/payment_list_sheet.tsx": [
+    "Payment List",
+    "Close",
+    "Receipt No.",
+    "No payments found.",
+  ],
+  "src/global_components/permit_deny_widget.tsx": [
+    "You don't have the necessary permissions.",
+    "Please contact your administrator to request access.",
+  ],
+  "src/global_components/purchase_row_services.ts": [
+    "… is not available yet.",
+  ],
+  "src/global_components/purchase_tax_invoice.ts": [
+    "Error: …",
+  ],
+  "src/global_components/receipt_printer.ts": [
+    "Receipt printing is not available yet.",
+  ],
+  "src/global_components/report_exports.ts": [
+    "… of \"…\" is not available yet",
+  ],
+  "src/global_components/resource_kit/resource_form.tsx": [
+    "Close",
+  ],
+  "src/global_components/resource_kit/resource_list_screen.tsx": [
+    "Back",
+  ],
+  "src/global_components/sale_row_services.ts": [
+    "… is not available yet.",
+  ],
+  "src/global_components/sales_transaction_widget.tsx": [
+    "Error: …",
+    "You do not have permission to execute this action",
+  ],
+  "src/global_components/stock_report_exports.ts": [
+    "…: … products, total … (not available yet)",
+  ],
+  "src/global_components/transfer_documents.ts": [
+    "Transfer PDF is not available yet",
+  ],
+  "src/global_components/view_modal_sheet.tsx": [
+    "Close",
+  ],
+  "src/global_components/zorvane_multi_select_dropdown.tsx": [
+    "Remove …",
+  ],
+  "src/pdf_report/report_exports.ts": [
+    "… of \"…\" is not available",
+    "No transactions to generate PDF",
+    "No transactions available",
+  ],
+  "src/pdf_report/report_workbook_frame.ts": [
+    "Error: …",
+  ],
+  "src/repository/branch_repo.ts": [
+    "Error: …",
+  ],
+  "src/repository/business_setup_repo.ts": [
+    "Failed to upload image: …",
+    "Profile setup successful!",
+    "Profile setup failed: …",
+    "Request failed: …",
+  ],
+  "src/repository/business_update_repository.ts": [
+    "Updated successfully",
+    "Update failed. Status: …",
+    "Update failed: …",
+  ],
+  "src/repository/log_out_repo.ts": [
+    "Successfully Logged Out",
+  ],
+  "src/repository/party_repository.ts": [
+    "Updated successfully!",
+    "Party deleted successfully",
+    "Failed to delete party: …",
+    "Error: …",
+    "Advance Collected Successfully!",
+    "Failed: …",
+  ],
+  "src/repository/product_repo.ts": [
+    "Updated successfully!",
+    "Failed to process product",
+    "Network Error: …",
+    "Product deleted successfully",
+    "Error: …",
+    "Product updated successfully!",
+    "Failed to update product",
+  ],
+  "src/repository/product_setting_repo.ts": [
+    "Failed to fetch. Status Code: …",
+    "Error: …",
+    "Failed to update. Status Code: …",
+  ],
+  "src/repository/record_write.ts": [
+    "Saved",
+  ],
+  "src/repository/resource_repo.ts": [
+    "An error occurred during deletion: …",
+  ],
+  "src/repository/sale_repo.ts": [
+    "Sale saved, but the invoice details could not be loaded.",
+    "Updated successful!",
+    "Sale deleted successfully!",
+    "Operation failed: …",
+    "An error occurred: …",
+  ],
+  "src/repository/transfer_repo.ts": [
+    "Failed to delete",
+    "Error: …",
+  ],
+  "src/repository/warehouse_repo.ts": [
+    "Failed to fetch warehouse",
+  ],
+  "src/screens/authentication/country_picker.tsx": [
+    "Search country",
+  ],
+  "src/screens/authentication/forgot_password_link.tsx": [
+    "name@example.com",
+  ],
+  "src/screens/authentication/profile_setup.tsx": [
+    "Select a Business Category",
+  ],
+  "src/screens/authentication/repo/change_pass_repo.ts": [
+    "Error: …",
+  ],
+  "src/screens/authentication/repo/sign_in_repo.ts": [
+    "Error: …",
+    "Google sign-in failed. Please try again.",
+  ],
+  "src/screens/authentication/repo/sign_up_repo.ts": [
+    "Error: …",
+  ],
+  "src/screens/authentication/sign_in.tsx": [
+    "Log in with Google",
+  ],
+  "src/screens/barcode/barcode_generator_screen.tsx": [
+    "Delete …",
+  ],
+  "src/screens/branch/branch_list_widget.tsx": [
+    "You can only switch into your own branch.",
+  ],
+  "src/screens/cash_and_bank/add_edit_new_bank.tsx": [
+    "As of Date is required.",
+    "Ex: 500",
+  ],
+  "src/screens/cash_and_bank/bank_account_list_screen.tsx": [
+    "Close",
+  ],
+  "src/screens/cash_and_bank/bank_transaction_form.tsx": [
+    "Ex: 500",
+  ],
+  "src/screens/cash_and_bank/cash_transaction_form.tsx": [
+    "Ex: 500",
+  ],
+  "src/screens/cash_and_bank/cheques_list_screen.tsx": [
+    "Close",
+  ],
+  "src/screens/cash_and_bank/widgets/cheques_filter_search.tsx": [
+    "Close",
+  ],
+  "src/screens/cash_and_bank/widgets/day_field.tsx": [
+    "DD/MM/YYYY",
+    "…: calendar",
+  ],
+  "src/screens/cash_and_bank/widgets/reusable_image_picker.tsx": [
+    "error",
+  ],
+  "src/screens/combo_products/combo_product_detail_screen.tsx": [
+    "Edit",
+    "Components",
+    "No components found",
+  ],
+  "src/screens/combo_products/combo_product_form_screen.tsx": [
+    "Add at least one component product",
+    "e.g. Family Pack",
+    "Generate code",
+    "Components",
+  ],
+  "src/screens/combo_products/combo_product_list_screen.tsx": [
+    "No combo products found",
+    "Tap \"Add Combo\" to bundle products together.",
+    "Add Combo",
+  ],
+  "src/screens/currency/currency_screen.tsx": [
+    "Something went wrong",
+  ],
+  "src/screens/customers/advance_collection_screen.tsx": [
+    "Select Payment Method",
+  ],
+  "src/screens/customers/customer_details_screen.tsx": [
+    "WhatsApp",
+    "Reminder",
+  ],
+  "src/screens/dash_board/numeric_axis.tsx": [
+    "chart",
+  ],
+  "src/screens/expired_products/expired_product_list_screen.tsx": [
+    "No expired products",
+    "No stock has passed its expiry date.",
+    "Expired",
+  ],
+  "src/screens/home/home_screen.tsx": [
+    "refresh",
+  ],
+  "src/screens/hrm/attendance/add_new_attendance.tsx": [
+    "Error converting time format.",
+    "DD/MM/YYYY",
+  ],
+  "src/screens/hrm/attendance/attendance_screen.tsx": [
+    "You do not have permission to update attendance.",
+    "You do not have permission to delete attendance.",
+  ],
+  "src/screens/hrm/employee/add_new_employee.tsx": [
+    "Ex: 500",
+  ],
+  "src/screens/hrm/employee/employee_list_screen.tsx": [
+    "You do not have permission to delete Employee.",
+  ],
+  "src/screens/hrm/leave_request/leave/add_new_leave.tsx": [
+    "DD/MM/YYYY",
+  ],
+  "src/screens/hrm/payroll/add_new_payroll.tsx": [
+    "Please add a payment method",
+    "DD/MM/YYYY",
+  ],
+  "src/screens/income_expense/repo/entry_repo.ts": [
+    "An error occurred: …",
+  ],
+  "src/screens/invoice_return/invoice_return_screen.tsx": [
+    "Serial:",
+  ],
+  "src/screens/loans/loan_form_screen.tsx": [
+    "Clear Due Date",
+  ],
+  "src/screens/loans/loan_list_screen.tsx": [
+    "Add Loan",
+    "Principal:",
+    "Due:",
+  ],
+  "src/screens/online_store/online_store_screen.tsx": [
+    "Could not load store.",
+    "Retry",
+    "My Store",
+    "Themes",
+    "Orders",
+    "Your store is live",
+    "e.g. Al-Noor General Store",
+    "my-store",
+    "03xx-xxxxxxx",
+    "923xx-xxxxxxx",
+    "Shop address",
+    "About your store",
+    "Custom Domain",
+    "Point your domain to our server and enter it here.",
+    "shop.example.com",
+    "Save Domain",
+    "No themes available",
+    "Active",
+    "Use",
+    "No orders yet",
+  ],
+  "src/screens/online_store/repo/store_repo.ts": [
+    "Error: …",
+  ],
+  "src/screens/party_ledger/ledger_party_list_screen.tsx": [
+    "Close",
+  ],
+  "src/screens/party_ledger/ledger_services.ts": [
+    "… is not available yet.",
+  ],
+  "src/screens/party_ledger/party_ledger_screen.tsx": [
+    "Period",
+    "No transactions to export",
+    "The ledger could not be loaded in full; try again.",
+    "Loading",
+    "Business info is still loading...",
+  ],
+  "src/screens/pdf_invoice/pdf_viewer_page.tsx": [
+    "Zoom out",
+    "Zoom in",
+  ],
+  "src/screens/placeholder/not_found_screen.tsx": [
+    "This page does not exist",
+  ],
+  "src/screens/placeholder/placeholder_screen.tsx": [
+    "This feature is not built yet.",
+  ],
+  "src/screens/pos_documents/pos_document_form_screen.tsx": [
+    "Remove item",
+    "Clear Valid Until",
+    "Sub Total",
+    "Tax",
+    "Total",
+  ],
+  "src/screens/pos_documents/pos_document_list_screen.tsx": [
+    "New Document",
+  ],
+  "src/screens/product/bulk_uploader.tsx": [
+    "…: .xlsx",
+  ],
+  "src/screens/product/product_details.tsx": [
+    "Stock must be greater than 0",
+  ],
+  "src/screens/product/product_form_fields.tsx": [
+    "Remove picture",
+    "Scan product code",
+    "Error",
+    "Clear tax",
+    "Ex 30",
+  ],
+  "src/screens/product/product_list.tsx": [
+    "Scan",
+  ],
+  "src/screens/product/product_settings_drawer.tsx": [
+    "Please enable at least one: Single, Variant or Combo",
+    "Close",
+  ],
+  "src/screens/product/repo/bulk_upload_repo.ts": [
+    "Failed to download file!",
+    "File saved to: …",
+    "Download error: …",
+    "Added successful!",
+    "Failed: …",
+    "An error occurred: …",
+  ],
+  "src/screens/product/serial_modal.tsx": [
+    "Scan serial",
+    "Remove …",
+    "Add IMEI/Serial",
+  ],
+  "src/screens/product/single_product_form.tsx": [
+    "At least one batch is required.",
+    "Remove …",
+    "Error",
+    "Add Another Batch",
+  ],
+  "src/screens/product/variant_edit_sheet.tsx": [
+    "Ex: B-001",
+    "Ex: 50",
+    "Ex: 100.00",
+    "Ex: 115.00",
+    "Ex: 20%",
+    "Ex: 150.00",
+    "Ex: 130.00",
+    "Ex: 120.00",
+    "Failed to load warehouse",
+  ],
+  "src/screens/profile_screen/edit_profile.tsx": [
+    "Update Failed",
+  ],
+  "src/screens/purchase/add_and_edit_purchase.tsx": [
+    "Please select at least one payment method",
+    "The purchase was saved, but it could not be shown: …",
+    "Less",
+    "More",
+    "Remove",
+    "Bulk upload",
+    "Clear VAT",
+  ],
+  "src/screens/purchase/bulk_purchase.tsx": [
+    "You do not have permission to upload bulk.",
+    "Please pick an .xlsx file.",
+    "Upload Done. Added … items.",
+    "You do not have permission to download file.",
+    "Remove",
+    "Download Excel Format",
+  ],
+  "src/screens/purchase/choose_supplier_screen.tsx": [
+    "Add party",
+  ],
+  "src/screens/purchase/model/bulk_purchase_actions.ts": [
+    "The Excel file has already been downloaded",
+    "Downloaded successfully in download folder",
+  ],
+  "src/screens/purchase/party_purchase_list.tsx": [
+    "Print",
+    "Share",
+  ],
+  "src/screens/purchase/purchase_list_screen.tsx": [
+    "Download",
+    "Share",
+    "Edit",
+    "More",
+  ],
+  "src/screens/purchase/purchase_product_bottom_sheet.tsx": [
+    "Close",
+    "Serial numbers",
+    "… picker",
+    "Add serial",
+    "Scan serial",
+    "Remove …",
+    "Done",
+  ],
+  "src/screens/purchase/purchase_products.tsx": [
+    "Scan barcode",
+  ],
+  "src/screens/purchase/repo/purchase_repo.ts": [
+    "Added successful!",
+    "An error occurred: …",
+  ],
+  "src/screens/report/bill_wise_invoice_sheet.tsx": [
+    "Close",
+  ],
+  "src/screens/report/due_report/due_report_screen.tsx": [
+    "Print",
+    "Download",
+    "Share",
+  ],
+  "src/screens/report/party_report/analytics_page.tsx": [
+    "Clear",
+  ],
+  "src/screens/report/product_history/product_history_details.tsx": [
+    "Purchase",
+  ],
+  "src/screens/report/product_report/paged_product_reports.tsx": [
+    "Retry",
+    "Search",
+    "Items:",
+    "Stock:",
+    "Cost:",
+    "Code:",
+    "• Sale #",
+    "Price:",
+    "Qty:",
+    "Discount:",
+    "Sale Price:",
+    "Total Stock:",
+    "Batch:",
+    "Expired:",
+  ],
+  "src/screens/report/purchase_report/purchase_report_row.tsx": [
+    "Print",
+    "Download",
+    "Share",
+    "More",
+  ],
+  "src/screens/report/report_date_bar.tsx": [
+    "Period",
+  ],
+  "src/screens/sales/add_item_popup.tsx": [
+    "Serial Item",
+    "Less …",
+    "More …",
+  ],
+  "src/screens/sales/batch_serial_selection_widget.tsx": [
+    "Search Serial/IMEI...",
+    "Scan barcode",
+    "No serials found",
+  ],
+  "src/screens/sales/customer_search_field.tsx": [
+    "Clear",
+  ],
+  "src/screens/sales/pos_filter_sheet.tsx": [
+    "Close",
+  ],
+  "src/screens/sales/pos_grid.tsx": [
+    "Remove",
+  ],
+  "src/screens/sales/pos_sale_screen.tsx": [
+    "Close",
+    "Clear",
+    "Scan barcode",
+  ],
+  "src/screens/sales/sale_products_list.tsx": [
+    "Back",
+    "Scan barcode",
+  ],
+  "src/screens/sales/sales_cart_list.tsx": [
+    "Modify serials to change quantity",
+    "Less",
+    "More",
+    "Remove",
+    "Selected Serials:",
+  ],
+  "src/screens/settings/printing_invoice_screen.tsx": [
+    "Settings updated successfully",
+    "Product Discount",
+    "Error:",
+  ],
+  "src/screens/settings/repo/delete_account_repository.ts": [
+    "Account deleted successfully",
+    "Something went wrong",
+  ],
+  "src/screens/settings/repo/invoice_size_repo.ts": [
+    "Updated successfully",
+    "HTTP …",
+  ],
+  "src/screens/splash_screen/splash_screen.tsx": [
+    "Billing • Sales • Inventory • Reports",
+  ],
+  "src/screens/stock_list/stock_filter_sheet.tsx": [
+    "Filter",
+    "Close",
+  ],
+  "src/screens/support_tickets/create_ticket_screen.tsx": [
+    "Retry",
+    "Brief summary of your issue",
+    "Describe your issue in detail (min 10 characters)",
+  ],
+  "src/screens/support_tickets/new_ticket_rules.ts": [
+    "Message is required",
+    "Message must be at least … characters",
+  ],
+  "src/screens/support_tickets/repo/support_ticket_repo.ts": [
+    "Error: …",
+  ],
+  "src/screens/support_tickets/support_ticket_detail_screen.tsx": [
+    "Retry",
+    "No messages yet",
+    "Reply",
+    "Reply to reopen this ticket...",
+    "Send",
+  ],
+  "src/screens/support_tickets/support_ticket_list_screen.tsx": [
+    "Retry",
+    "No tickets found",
+    "Create a ticket and our team will get back to you.",
+    "New Ticket",
+  ],
+  "src/screens/user_roles/repo/user_role_repo.ts": [
+    "Failed to delete",
+    "Error: …",
+    "Added successfully!",
+    "User creation failed: …",
+    "Update successful!",
+    "User update failed: …",
+  ],
+  "src/screens/user_roles/user_role_screen.tsx": [
+    "Delete",
+    "You do not have permission to create Role.",
+  ],
+  "src/screens/vat_and_tax/add_group_tax.tsx": [
+    "Permission denied",
+    "An error occurred: …",
+  ],
+  "src/screens/vat_and_tax/creating_single_tax.tsx": [
+    "An error occurred: …",
+  ],
+  "src/screens/vat_and_tax/repo/tax_repo.ts": [
+    "Tax creation failed: …",
+    "An error occurred: …",
+    "Error: …",
+  ],
+  "src/screens/vat_and_tax/tax_selector.tsx": [
+    "Remove …",
+    "Close",
+  ],
+  "src/screens/walk_dues/walk_due_collect_screen.tsx": [
+    "Enter the amount to collect",
+    "Select a payment method",
+    "This sale has no invoice number, so its due cannot be collected here.",
+  ],
+  "src/screens/walk_dues/walk_due_invoice_screen.tsx": [
+    "Retry",
+    "Collection History",
+    "No collections yet for this invoice.",
+    "Due after",
+  ],
+  "src/screens/walk_dues/walk_due_list_screen.tsx": [
+    "No walk-in dues",
+    "All walk-in invoices are fully paid.",
+    "Invoice",
+    "Collect Due",
+  ],
+  "src/screens/warehouse/transfer/add_new_transfer_screen.tsx": [
+    "You can only transfer from your active branch",
+    "Please select From Branch OR From Warehouse",
+    "Transfer Created Successfully",
+    "Clear …",
+    "Cannot change quantity manually for serial items.",
+    "Less …",
+    "More …",
+    "Remove …",
+  ],
+  "src/screens/warehouse/transfer/transfer_product_list.tsx": [
+    "No serial numbers available for this stock.",
+    "Added: … (…)",
+    "Added: …",
+    "Scan barcode",
+    "Select Batch",
+    "Close",
+  ],
+  "src/screens/warehouse/transfer/transfer_widget.tsx": [
+    "Failed to load: …",
+    "Transfer Deleted",
+  ],
+  "src/thermal_printing_invoices/connect_device_dialog.tsx": [
+    "Connect Your Device",
+    "Not available",
+  ],
+};
