@@ -48,7 +48,7 @@ test('the rates show as written; a single rate is created, edited and deleted', 
   await single(page).getByTestId('save-tax').click();
   await expect(row(singles(page), 'Luxury')).toContainText('12%');
 
-  await row(singles(page), 'Luxury').getByText('Edit').click();
+  await row(singles(page), 'Luxury').getByRole('button', { name: 'Edit' }).click();
   await expect(single(page)).toContainText('Edit Tax');
   await expect(single(page).getByTestId('tax-rate').locator('input')).toHaveValue('12');
   await single(page).getByTestId('tax-rate').locator('input').fill('7.5');
@@ -56,7 +56,7 @@ test('the rates show as written; a single rate is created, edited and deleted', 
   await single(page).getByTestId('save-tax').click();
   await expect(row(singles(page), 'Luxury')).toContainText('Disable');
 
-  await row(singles(page), 'Luxury').getByText('Delete').click();
+  await row(singles(page), 'Luxury').getByRole('button', { name: 'Delete' }).click();
   await expect(page.getByTestId('delete-confirmation')).toContainText('Do you really want to delete this  Tax?');
   await page.getByTestId('delete-confirmation').getByText('Yes').click();
   await expect(page.getByText('Deleted successfully!')).toBeVisible();
@@ -87,7 +87,7 @@ test('a plain and a managed group are created, edited and deleted', async ({ pag
   await expect(row(groups(page), 'Pair')).toContainText('22.5%');
   await expect(row(groups(page), 'Pair')).toContainText('Service, VAT');
 
-  await row(groups(page), 'Pair').getByText('Edit').click();
+  await row(groups(page), 'Pair').getByRole('button', { name: 'Edit' }).click();
   await expect(group(page)).toContainText('Edit Tax Group');
   await expect(group(page).getByTestId('sub-taxes').getByTestId('tax-chip')).toHaveText(['Service', 'VAT']);
   await group(page).getByTestId('manage-state').click();
@@ -98,7 +98,7 @@ test('a plain and a managed group are created, edited and deleted', async ({ pag
   await group(page).getByTestId('save-group').click();
   await expect(row(groups(page), 'Pair')).toContainText('Inner: 1, Outer: 2');
 
-  await row(groups(page), 'Pair').getByText('Delete').click();
+  await row(groups(page), 'Pair').getByRole('button', { name: 'Delete' }).click();
   await page.getByTestId('delete-confirmation').getByText('Yes').click();
   await expect(row(groups(page), 'Pair')).toHaveCount(0);
 
@@ -128,7 +128,7 @@ test('staff without "vats.delete" get the refusal and no dialog', async ({ page,
   });
   await signIn(page, { email: 'clerk@trelix.test', password: 'clerk-pass' });
   await openTaxes(page);
-  await row(singles(page), 'VAT').getByText('Delete').click();
+  await row(singles(page), 'VAT').getByRole('button', { name: 'Delete' }).click();
   await expect(page.getByText('You do not have permission to delete tax')).toBeVisible();
   await expect(page.getByTestId('delete-confirmation')).toHaveCount(0);
   expect(await writes(request)).toEqual([]);

@@ -61,7 +61,7 @@ export const literalTexts = {
     const check = (node, text) => {
       if (text === null || text === '' || allowed.has(text)) return;
       if (left.has(text)) seen.add(text);
-      else context.report({ node, messageId: 'literal', data: { text: text.slice(0, 80) } });
+      else context.report({ node, messageId: 'literal', data: { text } });
     };
     return {
       JSXText(node) {

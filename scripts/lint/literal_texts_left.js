@@ -131,7 +131,6 @@ export const textsLeft = {
   "src/repository/party_repository.ts": [
     "Updated successfully!",
     "Party deleted successfully",
-    "Failed to delete party: …",
     "Error: …",
     "Advance Collected Successfully!",
     "Failed: …",
@@ -579,8 +578,8 @@ export const textsLeft = {
   "src/screens/user_roles/repo/user_role_repo.ts": [
     "Failed to delete",
     "Error: …",
-    "Added successfully!",
-    "User creation failed: …",
+    "Added successful!",
+    "User  creation failed: …",
     "Update successful!",
     "User update failed: …",
   ],

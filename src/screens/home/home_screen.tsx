@@ -105,7 +105,7 @@ function HomeGridCards({ item }: { item: GridItems }) {
   };
   return (
     <button type="button" className="home-grid-card" onClick={() => void open()} data-action={item.actionId}>
-      <img src={item.icon} alt="" width={40} height={40} />
+      <IonIcon className="home-grid-icon" icon={item.icon} aria-hidden />
       <span className="home-grid-title">{item.title}</span>
     </button>
   );

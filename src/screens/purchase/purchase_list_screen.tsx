@@ -99,12 +99,16 @@ function PurchaseRow({ purchase, business, navigator }: { purchase: PurchaseTran
     cartNotifierPurchase.startEdit(purchase);
     navigator.push(PAGE_PATHS.purchaseEditor);
   };
+  // A choice that opens a page closes the menu first: left up, it would grey the page it opened.
   const openReturn = async () => {
+    setMenu(null);
     if (!(await checkActionWhenNoBranch(queryClient))) return;
     await purchaseScreens().openReturn(navigator, purchase);
-    setMenu(null);
   };
-  const taxInvoice = () => openPurchaseTaxInvoice(queryClient, purchase, business, s.noTaxFound);
+  const taxInvoice = () => {
+    setMenu(null);
+    return openPurchaseTaxInvoice(queryClient, purchase, business, s.noTaxFound);
+  };
   const stop = (action: () => unknown) => (event: { stopPropagation(): void }) => {
     event.stopPropagation();
     void action();

@@ -60,7 +60,7 @@ const CartRow = memo(function CartRow({ line, index, showTax, onEdit }: { line: 
       <button type="button" className="bare-button checkout-line-name" onClick={() => onEdit(index)}>
         <strong>{line.productName ?? ''}</strong>
         <br />
-        <span data-testid="cart-line-figures">{cartLineText(line)}</span>
+        <bdi data-testid="cart-line-figures">{cartLineText(line)}</bdi>
         {line.productType === 'variant' && <em className="cart-line-batch">{`[${line.batchNo}]`}</em>}
         {showTax && line.productTaxAmount > 0 && (
           <>

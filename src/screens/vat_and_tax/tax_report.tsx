@@ -65,13 +65,12 @@ export default function TaxReport() {
     const actions = (vat: VatRateModel, form: 'single' | 'group') => (
       <td>
         <div className="tax-actions">
-          <IonButton size="small" fill="clear" onClick={() => push(form === 'single' ? pageLinks.singleTax(vat.id) : pageLinks.groupTax(vat.id))}>
-            <IonIcon slot="start" icon={createOutline} aria-hidden />
-            {s.edit}
+          {/* Icons named by their words: with the words shown the column would not fit a phone. */}
+          <IonButton size="small" fill="clear" aria-label={s.edit} onClick={() => push(form === 'single' ? pageLinks.singleTax(vat.id) : pageLinks.groupTax(vat.id))}>
+            <IonIcon slot="icon-only" icon={createOutline} aria-hidden />
           </IonButton>
-          <IonButton size="small" fill="clear" color="danger" disabled={deleting.pending} onClick={() => void remove(vat)}>
-            <IonIcon slot="start" icon={trashOutline} aria-hidden />
-            {s.delete}
+          <IonButton size="small" fill="clear" color="danger" aria-label={s.delete} disabled={deleting.pending} onClick={() => void remove(vat)}>
+            <IonIcon slot="icon-only" icon={trashOutline} aria-hidden />
           </IonButton>
         </div>
       </td>

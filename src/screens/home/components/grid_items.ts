@@ -34,7 +34,7 @@ export interface GridItems {
   title: string;
   /** Fixed id the branch guard compares; never the translated title. */
   actionId: string;
-  /** An icon image (an SVG data address). */
+  /** A line icon (an SVG data address), drawn by the icon element. */
   icon: string;
   route: RouteName;
 }
