@@ -91,6 +91,7 @@ const addedTexts: Record<string, string> = {
   failedToDeleteTheShift: 'Failed to delete the Shift',
   failedToDeleteTheEmployee: 'Failed to delete the Employee',
   filterByWarehouse: 'Filter by Warehouse',
+  serverReplyNotReadable: "The server's reply could not be read.",
   youDoNotHavePermissionToDeleteEmployee: 'You do not have permission to delete Employee.',
 };
 

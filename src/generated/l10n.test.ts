@@ -8,8 +8,8 @@ afterEach(async () => {
 });
 
 describe('message accessor', () => {
-  it('has a member for each of the 1,251 keys screens ask for, and none for the others', () => {
-    expect(accessorKeys).toHaveLength(1251);
+  it('has a member for each of the 1,252 keys screens ask for, and none for the others', () => {
+    expect(accessorKeys).toHaveLength(1252);
     expect(accessorKeys.filter((key) => typeof S.current[key] === 'function').sort()).toEqual([
       'barcodeTooLongForLabel',
       'dateWithValue',

@@ -16,20 +16,24 @@ beforeEach(() => {
   UserPermissionNotifier.onBusinessLoaded(BusinessUser.fromJson({ id: 1, role: 'shop-owner' }));
 });
 
+// A success that cannot be read is no failed request: it says the reply could not be read.
 const notJson = [
-  ['an HTML error page', 502, '<html><body>Bad Gateway</body></html>'],
-  ['a cut-off body', 200, '{"data":{"companyName":"Corner'],
+  ['an HTML error page', 502, '<html><body>Bad Gateway</body></html>', 'Request failed (HTTP 502)'],
+  ['a cut-off body', 200, '{"data":{"companyName":"Corner', "The server's reply could not be read."],
+  ['an empty success', 200, '', "The server's reply could not be read."],
 ] as const;
 
+const exactly = (text: string) => new RegExp(`^${text.replace(/[()]/g, '\\$&')}$`);
+
 describe('a reply that is not JSON', () => {
-  it.each(notJson)('%s reads as a plain failure, never the parser text', (_, status, body) => {
+  it.each(notJson)('%s reads as a plain failure, never the parser text', (_, status, body, text) => {
     const reply = new HttpReply(status, body);
-    expect(() => reply.json()).toThrow(`Request failed (HTTP ${status})`);
-    if (status !== 200) expect(() => replyErrorText(reply)).toThrow(`Request failed (HTTP ${status})`);
+    expect(() => reply.json()).toThrow(exactly(text));
+    if (status !== 200) expect(() => replyErrorText(reply)).toThrow(exactly(text));
   });
 
-  it.each(notJson)('%s fails a load with the plain text', async (_, status, body) => {
+  it.each(notJson)('%s fails a load with the plain text', async (_, status, body, text) => {
     server.use(http.get(apiUrl('/business'), () => new HttpResponse(body, { status })));
-    await expect(businessRepository.fetchBusinessData()).rejects.toThrow(new RegExp(`^Request failed \\(HTTP ${status}\\)$`));
+    await expect(businessRepository.fetchBusinessData()).rejects.toThrow(exactly(text));
   });
 });

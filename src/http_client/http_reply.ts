@@ -2,15 +2,16 @@ import { S } from '../generated/l10n.ts';
 import { isJsonObject } from '../model/json_reader.ts';
 
 /**
- * A reply body that is not JSON (an HTML error page, a cut-off body). Its message is a plain
- * text in the user's language, never the parser's.
+ * A reply body that is not JSON (an HTML error page, a cut-off body, nothing at all). Its message is
+ * a plain text in the user's language, never the parser's; a success whose body cannot be read says
+ * so instead of calling a 200 a failed request.
  */
 export class UnreadableReply extends Error {
   constructor(
     readonly status: number,
     options?: ErrorOptions,
   ) {
-    super(S.current.requestFailedHttp(String(status)), options);
+    super(status >= 200 && status < 300 ? S.current.serverReplyNotReadable : S.current.requestFailedHttp(String(status)), options);
   }
 }
 

@@ -946,6 +946,7 @@ export const messages = {
     serial: "Serial",
     serialNumber: "Serial Number",
     serverRefusedTheRequest: "Die bediener het die versoek geweier.",
+    serverReplyNotReadable: "Die bediener se antwoord kon nie gelees word nie.",
     setUpNewPassword: "Stel nuwe wagwoord op",
     setUpProfile: "Stel jou profiel op",
     setting: "Instellings",

@@ -946,6 +946,7 @@ export const messages = {
     serial: "ተከታታይ",
     serialNumber: "ተከታታይ ቁጥር",
     serverRefusedTheRequest: "አገልጋዩ ጥያቄውን አልተቀበለውም።",
+    serverReplyNotReadable: "የአገልጋዩ ምላሽ ሊነበብ አልቻለም።",
     setUpNewPassword: "አዲስ የይለፍ ቃል ያዘጋጁ",
     setUpProfile: "መገለጫዎን ያዘጋጁ",
     setting: "ቅንብር",

@@ -946,6 +946,7 @@ export const messages = {
     serial: "الرقم التسلسلي",
     serialNumber: "الرقم التسلسلي",
     serverRefusedTheRequest: "رفض الخادم الطلب.",
+    serverReplyNotReadable: "تعذّرت قراءة رد الخادم.",
     setUpNewPassword: "تعيين كلمة مرور جديدة",
     setUpProfile: "إعداد ملفك الشخصي",
     setting: "الإعدادات",

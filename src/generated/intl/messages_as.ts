@@ -946,6 +946,7 @@ export const messages = {
     serial: "ছিৰিয়েল",
     serialNumber: "ছিৰিয়েল নম্বৰ",
     serverRefusedTheRequest: "ছাৰ্ভাৰে অনুৰোধটো প্ৰত্যাখ্যান কৰিলে।",
+    serverReplyNotReadable: "ছাৰ্ভাৰৰ উত্তৰ পঢ়িব পৰা নগ'ল।",
     setUpNewPassword: "নতুন পাছৱৰ্ড ছেট কৰক",
     setUpProfile: "আপোনাৰ প্ৰ'ফাইল ছেট কৰক",
     setting: "ছেটিং",

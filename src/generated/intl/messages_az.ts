@@ -946,6 +946,7 @@ export const messages = {
     serial: "Seriya",
     serialNumber: "Seriya Nömrəsi",
     serverRefusedTheRequest: "Server sorğunu rədd etdi.",
+    serverReplyNotReadable: "Serverin cavabını oxumaq mümkün olmadı.",
     setUpNewPassword: "Yeni Şifrə Təyin Et",
     setUpProfile: "Profilinizi Qurun",
     setting: "Parametrlər",

@@ -944,6 +944,7 @@ export const messages = {
     serial: "Серыйны",
     serialNumber: "Серыйны нумар",
     serverRefusedTheRequest: "Сервер адхіліў запыт.",
+    serverReplyNotReadable: "Не ўдалося прачытаць адказ сервера.",
     setUpNewPassword: "Задайце новы пароль",
     setUpProfile: "Наладзьце свой профіль",
     setting: "Налады",

@@ -944,6 +944,7 @@ export const messages = {
     serial: "Сериен",
     serialNumber: "Сериен номер",
     serverRefusedTheRequest: "Сървърът отказа заявката.",
+    serverReplyNotReadable: "Отговорът на сървъра не можа да бъде прочетен.",
     setUpNewPassword: "Задайте нова парола",
     setUpProfile: "Настройте профила си",
     setting: "Настройки",

@@ -944,6 +944,7 @@ export const messages = {
     serial: "সিরিয়াল",
     serialNumber: "সিরিয়াল নম্বর",
     serverRefusedTheRequest: "সার্ভার অনুরোধটি প্রত্যাখ্যান করেছে।",
+    serverReplyNotReadable: "সার্ভারের উত্তর পড়া যায়নি।",
     setUpNewPassword: "নতুন পাসওয়ার্ড সেট করুন",
     setUpProfile: "আপনার প্রোফাইল সেট করুন",
     setting: "সেটিং",

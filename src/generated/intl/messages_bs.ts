@@ -944,6 +944,7 @@ export const messages = {
     serial: "Serijski",
     serialNumber: "Serijski broj",
     serverRefusedTheRequest: "Server je odbio zahtjev.",
+    serverReplyNotReadable: "Odgovor servera nije moguće pročitati.",
     setUpNewPassword: "Postavite novu lozinku",
     setUpProfile: "Postavite svoj profil",
     setting: "Postavke",

@@ -946,6 +946,7 @@ export const messages = {
     serial: "Sèrie",
     serialNumber: "Número de sèrie",
     serverRefusedTheRequest: "El servidor ha rebutjat la sol·licitud.",
+    serverReplyNotReadable: "No s'ha pogut llegir la resposta del servidor.",
     setUpNewPassword: "Defineix una contrasenya nova",
     setUpProfile: "Configura el teu perfil",
     setting: "Configuració",

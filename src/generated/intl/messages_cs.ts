@@ -946,6 +946,7 @@ export const messages = {
     serial: "Sériové",
     serialNumber: "Sériové číslo",
     serverRefusedTheRequest: "Server požadavek odmítl.",
+    serverReplyNotReadable: "Odpověď serveru nelze přečíst.",
     setUpNewPassword: "Nastavte nové heslo",
     setUpProfile: "Nastavte svůj profil",
     setting: "Nastavení",

@@ -946,6 +946,7 @@ export const messages = {
     serial: "Cyfresol",
     serialNumber: "Rhif Cyfresol",
     serverRefusedTheRequest: "Gwrthododd y gweinydd y cais.",
+    serverReplyNotReadable: "Nid oedd modd darllen ateb y gweinydd.",
     setUpNewPassword: "Gosod Cyfrinair Newydd",
     setUpProfile: "Gosodwch Eich Proffil",
     setting: "Gosodiadau",

@@ -946,6 +946,7 @@ export const messages = {
     serial: "Serie",
     serialNumber: "Serienummer",
     serverRefusedTheRequest: "Serveren afviste anmodningen.",
+    serverReplyNotReadable: "Serverens svar kunne ikke læses.",
     setUpNewPassword: "Opret ny adgangskode",
     setUpProfile: "Opret din profil",
     setting: "Indstillinger",

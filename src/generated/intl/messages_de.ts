@@ -946,6 +946,7 @@ export const messages = {
     serial: "Seriennummer",
     serialNumber: "Seriennummer",
     serverRefusedTheRequest: "Der Server hat die Anfrage abgelehnt.",
+    serverReplyNotReadable: "Die Antwort des Servers konnte nicht gelesen werden.",
     setUpNewPassword: "Neues Passwort festlegen",
     setUpProfile: "Profil einrichten",
     setting: "Einstellungen",

@@ -946,6 +946,7 @@ export const messages = {
     serial: "Σειριακός",
     serialNumber: "Σειριακός Αριθμός",
     serverRefusedTheRequest: "Ο διακομιστής απέρριψε το αίτημα.",
+    serverReplyNotReadable: "Δεν ήταν δυνατή η ανάγνωση της απάντησης του διακομιστή.",
     setUpNewPassword: "Ορισμός Νέου Κωδικού",
     setUpProfile: "Ρυθμίστε το Προφίλ σας",
     setting: "Ρυθμίσεις",

@@ -1203,6 +1203,7 @@ export const messages = {
     serial: "Serial",
     serialNumber: "Serial Number",
     serverRefusedTheRequest: "The server refused the request.",
+    serverReplyNotReadable: "The server's reply could not be read.",
     setUpDesc: "Update your profile to connect your doctor with better impression",
     setUpNewPassword: "Set Up New Password",
     setUpProfile: "Setup Your Profile",

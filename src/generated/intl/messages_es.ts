@@ -946,6 +946,7 @@ export const messages = {
     serial: "Serie",
     serialNumber: "Número de Serie",
     serverRefusedTheRequest: "El servidor rechazó la solicitud.",
+    serverReplyNotReadable: "No se pudo leer la respuesta del servidor.",
     setUpNewPassword: "Establecer Nueva Contraseña",
     setUpProfile: "Configura tu Perfil",
     setting: "Configuración",

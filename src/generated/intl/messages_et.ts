@@ -946,6 +946,7 @@ export const messages = {
     serial: "Seeria",
     serialNumber: "Seerianumber",
     serverRefusedTheRequest: "Server lükkas päringu tagasi.",
+    serverReplyNotReadable: "Serveri vastust ei õnnestunud lugeda.",
     setUpNewPassword: "Määra uus parool",
     setUpProfile: "Seadistage oma profiil",
     setting: "Seaded",

@@ -946,6 +946,7 @@ export const messages = {
     serial: "Seriea",
     serialNumber: "Serie-zenbakia",
     serverRefusedTheRequest: "Zerbitzariak eskaera baztertu du.",
+    serverReplyNotReadable: "Ezin izan da zerbitzariaren erantzuna irakurri.",
     setUpNewPassword: "Ezarri pasahitz berria",
     setUpProfile: "Konfiguratu zure profila",
     setting: "Ezarpenak",

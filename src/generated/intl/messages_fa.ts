@@ -946,6 +946,7 @@ export const messages = {
     serial: "سریال",
     serialNumber: "شماره سریال",
     serverRefusedTheRequest: "سرور درخواست را رد کرد.",
+    serverReplyNotReadable: "پاسخ سرور خوانده نشد.",
     setUpNewPassword: "تنظیم رمز عبور جدید",
     setUpProfile: "نمایه خود را تنظیم کنید",
     setting: "تنظیمات",

@@ -944,6 +944,7 @@ export const messages = {
     serial: "Sarja",
     serialNumber: "Sarjanumero",
     serverRefusedTheRequest: "Palvelin hylkäsi pyynnön.",
+    serverReplyNotReadable: "Palvelimen vastausta ei voitu lukea.",
     setUpNewPassword: "Aseta uusi salasana",
     setUpProfile: "Määritä profiilisi",
     setting: "Asetukset",

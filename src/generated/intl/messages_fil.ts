@@ -944,6 +944,7 @@ export const messages = {
     serial: "Serial",
     serialNumber: "Serial Number",
     serverRefusedTheRequest: "Tinanggihan ng server ang kahilingan.",
+    serverReplyNotReadable: "Hindi mabasa ang sagot ng server.",
     setUpNewPassword: "Mag-set Up ng Bagong Password",
     setUpProfile: "I-setup ang Iyong Profile",
     setting: "Setting",

@@ -942,6 +942,7 @@ export const messages = {
     serial: "Série",
     serialNumber: "Numéro de série",
     serverRefusedTheRequest: "Le serveur a refusé la requête.",
+    serverReplyNotReadable: "La réponse du serveur n'a pas pu être lue.",
     setUpNewPassword: "Définir un nouveau mot de passe",
     setUpProfile: "Configurez votre profil",
     setting: "Paramètres",

@@ -945,6 +945,7 @@ export const messages = {
     serial: "Serie",
     serialNumber: "Número de serie",
     serverRefusedTheRequest: "O servidor rexeitou a solicitude.",
+    serverReplyNotReadable: "Non se puido ler a resposta do servidor.",
     setUpNewPassword: "Configurar novo contrasinal",
     setUpProfile: "Configura o teu perfil",
     setting: "Configuración",

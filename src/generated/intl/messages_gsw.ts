@@ -945,6 +945,7 @@ export const messages = {
     serial: "Serie",
     serialNumber: "Seriennummer",
     serverRefusedTheRequest: "De Server het d Aafrag abglehnt.",
+    serverReplyNotReadable: "D Antwort vom Server het nöd chönne gläse wärde.",
     setUpNewPassword: "Neus Passwort iirichte",
     setUpProfile: "Richt dis Profil ii",
     setting: "Iistellige",

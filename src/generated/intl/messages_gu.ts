@@ -945,6 +945,7 @@ export const messages = {
     serial: "સીરિયલ",
     serialNumber: "સીરિયલ નંબર",
     serverRefusedTheRequest: "સર્વરે વિનંતી નકારી કાઢી.",
+    serverReplyNotReadable: "સર્વરનો જવાબ વાંચી શકાયો નથી.",
     setUpNewPassword: "નવો પાસવર્ડ સેટ કરો",
     setUpProfile: "તમારી પ્રોફાઇલ સેટ કરો",
     setting: "સેટિંગ",

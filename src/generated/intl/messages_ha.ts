@@ -933,6 +933,7 @@ export const messages = {
     serial: "Serial",
     serialNumber: "Serial Number",
     serverRefusedTheRequest: "Sabar ta ƙi buƙatar.",
+    serverReplyNotReadable: "Ba a iya karanta amsar sabar ba.",
     setUpNewPassword: "Saita Sabuwar Kalmar Sirri",
     setUpProfile: "Saita Bayanan Martabarka",
     setting: "Saituna",

@@ -944,6 +944,7 @@ export const messages = {
     serial: "מספר סידורי",
     serialNumber: "מספר סידורי",
     serverRefusedTheRequest: "השרת דחה את הבקשה.",
+    serverReplyNotReadable: "לא ניתן היה לקרוא את תשובת השרת.",
     setUpNewPassword: "הגדר סיסמה חדשה",
     setUpProfile: "הגדר את הפרופיל שלך",
     setting: "הגדרות",

@@ -941,6 +941,7 @@ export const messages = {
     serial: "सीरियल",
     serialNumber: "सीरियल नंबर",
     serverRefusedTheRequest: "सर्वर ने अनुरोध अस्वीकार कर दिया।",
+    serverReplyNotReadable: "सर्वर का उत्तर पढ़ा नहीं जा सका।",
     setUpNewPassword: "नया पासवर्ड सेट करें",
     setUpProfile: "अपनी प्रोफ़ाइल सेट करें",
     setting: "सेटिंग",

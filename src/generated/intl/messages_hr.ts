@@ -944,6 +944,7 @@ export const messages = {
     serial: "Serijski",
     serialNumber: "Serijski broj",
     serverRefusedTheRequest: "Poslužitelj je odbio zahtjev.",
+    serverReplyNotReadable: "Odgovor poslužitelja nije moguće pročitati.",
     setUpNewPassword: "Postavite novu lozinku",
     setUpProfile: "Postavite svoj profil",
     setting: "Postavke",

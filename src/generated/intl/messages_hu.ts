@@ -944,6 +944,7 @@ export const messages = {
     serial: "Sorozat",
     serialNumber: "Sorozatszám",
     serverRefusedTheRequest: "A kiszolgáló elutasította a kérést.",
+    serverReplyNotReadable: "A kiszolgáló válasza nem olvasható.",
     setUpNewPassword: "Új jelszó beállítása",
     setUpProfile: "Állítsa be profilját",
     setting: "Beállítások",

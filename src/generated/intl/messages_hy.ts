@@ -944,6 +944,7 @@ export const messages = {
     serial: "Սերիա",
     serialNumber: "Սերիական համար",
     serverRefusedTheRequest: "Սերվերը մերժեց հարցումը։",
+    serverReplyNotReadable: "Սերվերի պատասխանը հնարավոր չեղավ կարդալ։",
     setUpNewPassword: "Սահմանել նոր գաղտնաբառ",
     setUpProfile: "Կարգավորեք ձեր պրոֆիլը",
     setting: "Կարգավորումներ",

@@ -944,6 +944,7 @@ export const messages = {
     serial: "Serial",
     serialNumber: "Nomor Seri",
     serverRefusedTheRequest: "Server menolak permintaan.",
+    serverReplyNotReadable: "Balasan server tidak dapat dibaca.",
     setUpNewPassword: "Atur Kata Sandi Baru",
     setUpProfile: "Atur Profil Anda",
     setting: "Pengaturan",

@@ -944,6 +944,7 @@ export const messages = {
     serial: "Raðnúmer",
     serialNumber: "Raðnúmer",
     serverRefusedTheRequest: "Þjónninn hafnaði beiðninni.",
+    serverReplyNotReadable: "Ekki tókst að lesa svar þjónsins.",
     setUpNewPassword: "Setja nýtt lykilorð",
     setUpProfile: "Settu upp prófílinn þinn",
     setting: "Stillingar",

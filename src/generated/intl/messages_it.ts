@@ -946,6 +946,7 @@ export const messages = {
     serial: "Seriale",
     serialNumber: "Numero di Serie",
     serverRefusedTheRequest: "Il server ha rifiutato la richiesta.",
+    serverReplyNotReadable: "Impossibile leggere la risposta del server.",
     setUpNewPassword: "Imposta Nuova Password",
     setUpProfile: "Configura il Tuo Profilo",
     setting: "Impostazioni",

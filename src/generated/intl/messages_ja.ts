@@ -943,6 +943,7 @@ export const messages = {
     serial: "シリアル",
     serialNumber: "シリアル番号",
     serverRefusedTheRequest: "サーバーがリクエストを拒否しました。",
+    serverReplyNotReadable: "サーバーの応答を読み取れませんでした。",
     setUpNewPassword: "新しいパスワードを設定",
     setUpProfile: "プロフィールを設定",
     setting: "設定",

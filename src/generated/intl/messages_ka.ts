@@ -946,6 +946,7 @@ export const messages = {
     serial: "სერიული",
     serialNumber: "სერიული ნომერი",
     serverRefusedTheRequest: "სერვერმა მოთხოვნა უარყო.",
+    serverReplyNotReadable: "სერვერის პასუხის წაკითხვა ვერ მოხერხდა.",
     setUpNewPassword: "ახალი პაროლის დაყენება",
     setUpProfile: "თქვენი პროფილის მოწყობა",
     setting: "პარამეტრები",

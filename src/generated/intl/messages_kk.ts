@@ -935,6 +935,7 @@ export const messages = {
     serial: "Сериялық",
     serialNumber: "Сериялық нөмір",
     serverRefusedTheRequest: "Сервер сұрауды қабылдамады.",
+    serverReplyNotReadable: "Сервер жауабын оқу мүмкін болмады.",
     setUpNewPassword: "Жаңа құпия сөз орнату",
     setUpProfile: "Профиліңізді баптаңыз",
     setting: "Баптау",

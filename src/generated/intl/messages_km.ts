@@ -945,6 +945,7 @@ export const messages = {
     serial: "ស៊េរី",
     serialNumber: "លេខស៊េរី",
     serverRefusedTheRequest: "ម៉ាស៊ីនមេបានបដិសេធសំណើ។",
+    serverReplyNotReadable: "មិនអាចអានការឆ្លើយតបរបស់ម៉ាស៊ីនមេបានទេ។",
     setUpNewPassword: "កំណត់ពាក្យសម្ងាត់ថ្មី",
     setUpProfile: "រៀបចំប្រវត្តិរូបរបស់អ្នក",
     setting: "ការកំណត់",

@@ -945,6 +945,7 @@ export const messages = {
     serial: "ಸರಣಿ",
     serialNumber: "ಸರಣಿ ಸಂಖ್ಯೆ",
     serverRefusedTheRequest: "ಸರ್ವರ್ ವಿನಂತಿಯನ್ನು ತಿರಸ್ಕರಿಸಿದೆ.",
+    serverReplyNotReadable: "ಸರ್ವರ್‌ನ ಉತ್ತರವನ್ನು ಓದಲಾಗಲಿಲ್ಲ.",
     setUpNewPassword: "ಹೊಸ ಪಾಸ್‌ವರ್ಡ್ ಹೊಂದಿಸಿ",
     setUpProfile: "ನಿಮ್ಮ ಪ್ರೊಫೈಲ್ ಹೊಂದಿಸಿ",
     setting: "ಸೆಟ್ಟಿಂಗ್",

@@ -942,6 +942,7 @@ export const messages = {
     serial: "일련번호",
     serialNumber: "시리얼 번호",
     serverRefusedTheRequest: "서버가 요청을 거부했습니다.",
+    serverReplyNotReadable: "서버의 응답을 읽을 수 없습니다.",
     setUpNewPassword: "새 비밀번호 설정",
     setUpProfile: "프로필 설정",
     setting: "설정",

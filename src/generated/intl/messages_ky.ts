@@ -945,6 +945,7 @@ export const messages = {
     serial: "Серия",
     serialNumber: "Сериялык номер",
     serverRefusedTheRequest: "Сервер сурамды четке какты.",
+    serverReplyNotReadable: "Сервердин жообун окуу мүмкүн болгон жок.",
     setUpNewPassword: "Жаңы сырсөз коюу",
     setUpProfile: "Профилиңизди жөндөңүз",
     setting: "Жөндөөлөр",

@@ -933,6 +933,7 @@ export const messages = {
     serial: "ຊີຣຽວ",
     serialNumber: "ເລກຊີຣຽວ",
     serverRefusedTheRequest: "ເຊີບເວີປະຕິເສດຄຳຮ້ອງຂໍ.",
+    serverReplyNotReadable: "ບໍ່ສາມາດອ່ານຄຳຕອບຂອງເຊີບເວີໄດ້.",
     setUpNewPassword: "ຕັ້ງລະຫັດຜ່ານໃໝ່",
     setUpProfile: "ຕັ້ງຄ່າໂປຣໄຟລ໌ຂອງທ່ານ",
     setting: "ການຕັ້ງຄ່າ",

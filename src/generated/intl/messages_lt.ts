@@ -944,6 +944,7 @@ export const messages = {
     serial: "Serija",
     serialNumber: "Serijos numeris",
     serverRefusedTheRequest: "Serveris atmetė užklausą.",
+    serverReplyNotReadable: "Nepavyko perskaityti serverio atsakymo.",
     setUpNewPassword: "Nustatyti naują slaptažodį",
     setUpProfile: "Susikurkite profilį",
     setting: "Nustatymai",

@@ -944,6 +944,7 @@ export const messages = {
     serial: "Sērija",
     serialNumber: "Sērijas numurs",
     serverRefusedTheRequest: "Serveris noraidīja pieprasījumu.",
+    serverReplyNotReadable: "Servera atbildi neizdevās nolasīt.",
     setUpNewPassword: "Iestatīt jaunu paroli",
     setUpProfile: "Iestatiet savu profilu",
     setting: "Iestatījumi",

@@ -944,6 +944,7 @@ export const messages = {
     serial: "Сериски",
     serialNumber: "Сериски број",
     serverRefusedTheRequest: "Серверот го одби барањето.",
+    serverReplyNotReadable: "Одговорот на серверот не можеше да се прочита.",
     setUpNewPassword: "Поставете нова лозинка",
     setUpProfile: "Поставете го вашиот профил",
     setting: "Поставки",

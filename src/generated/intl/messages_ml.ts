@@ -944,6 +944,7 @@ export const messages = {
     serial: "സീരിയൽ",
     serialNumber: "സീരിയൽ നമ്പർ",
     serverRefusedTheRequest: "സെർവർ അഭ്യർത്ഥന നിരസിച്ചു.",
+    serverReplyNotReadable: "സെർവറിന്റെ മറുപടി വായിക്കാനായില്ല.",
     setUpNewPassword: "പുതിയ പാസ്‌വേഡ് സജ്ജമാക്കുക",
     setUpProfile: "നിങ്ങളുടെ പ്രൊഫൈൽ സജ്ജമാക്കുക",
     setting: "ക്രമീകരണം",

@@ -944,6 +944,7 @@ export const messages = {
     serial: "Серийн",
     serialNumber: "Серийн дугаар",
     serverRefusedTheRequest: "Сервер хүсэлтийг татгалзлаа.",
+    serverReplyNotReadable: "Серверийн хариуг уншиж чадсангүй.",
     setUpNewPassword: "Шинэ нууц үг тохируулах",
     setUpProfile: "Профайлаа тохируулна уу",
     setting: "Тохиргоо",

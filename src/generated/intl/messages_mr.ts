@@ -944,6 +944,7 @@ export const messages = {
     serial: "अनुक्रमांक",
     serialNumber: "अनुक्रमांक क्रमांक",
     serverRefusedTheRequest: "सर्व्हरने विनंती नाकारली.",
+    serverReplyNotReadable: "सर्व्हरचे उत्तर वाचता आले नाही.",
     setUpNewPassword: "नवीन पासवर्ड सेट करा",
     setUpProfile: "तुमचे प्रोफाइल सेट करा",
     setting: "सेटिंग",

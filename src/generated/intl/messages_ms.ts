@@ -944,6 +944,7 @@ export const messages = {
     serial: "Siri",
     serialNumber: "Nombor Siri",
     serverRefusedTheRequest: "Pelayan menolak permintaan.",
+    serverReplyNotReadable: "Balasan pelayan tidak dapat dibaca.",
     setUpNewPassword: "Tetapkan Kata Laluan Baharu",
     setUpProfile: "Sediakan Profil Anda",
     setting: "Tetapan",

@@ -946,6 +946,7 @@ export const messages = {
     serial: "စီရီရယ်လ်",
     serialNumber: "စီရီရယ်နံပါတ်",
     serverRefusedTheRequest: "ဆာဗာက တောင်းဆိုမှုကို ငြင်းပယ်ခဲ့သည်။",
+    serverReplyNotReadable: "ဆာဗာ၏ အကြောင်းပြန်ချက်ကို ဖတ်၍မရပါ။",
     setUpNewPassword: "စကားဝှက်အသစ် သတ်မှတ်ရန်",
     setUpProfile: "သင့်ပရိုဖိုင် ပြင်ဆင်သတ်မှတ်ပါ",
     setting: "ဆက်တင်",

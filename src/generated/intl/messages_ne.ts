@@ -946,6 +946,7 @@ export const messages = {
     serial: "सिरियल",
     serialNumber: "सिरियल नम्बर",
     serverRefusedTheRequest: "सर्भरले अनुरोध अस्वीकार गर्‍यो।",
+    serverReplyNotReadable: "सर्भरको जवाफ पढ्न सकिएन।",
     setUpNewPassword: "नयाँ पासवर्ड सेट गर्नुहोस्",
     setUpProfile: "आफ्नो प्रोफाइल सेट गर्नुहोस्",
     setting: "सेटिङ",

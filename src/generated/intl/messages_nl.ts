@@ -946,6 +946,7 @@ export const messages = {
     serial: "Serienummer",
     serialNumber: "Serienummer",
     serverRefusedTheRequest: "De server heeft het verzoek geweigerd.",
+    serverReplyNotReadable: "Het antwoord van de server kon niet worden gelezen.",
     setUpNewPassword: "Nieuw wachtwoord instellen",
     setUpProfile: "Stel uw profiel in",
     setting: "Instellingen",

@@ -946,6 +946,7 @@ export const messages = {
     serial: "Serienummer",
     serialNumber: "Serienummer",
     serverRefusedTheRequest: "Serveren avviste forespørselen.",
+    serverReplyNotReadable: "Serverens svar kunne ikke leses.",
     setUpNewPassword: "Angi nytt passord",
     setUpProfile: "Sett opp profilen din",
     setting: "Innstillinger",

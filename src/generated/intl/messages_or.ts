@@ -946,6 +946,7 @@ export const messages = {
     serial: "ସିରିଏଲ୍",
     serialNumber: "ସିରିଏଲ୍ ନମ୍ବର",
     serverRefusedTheRequest: "ସର୍ଭର ଅନୁରୋଧକୁ ପ୍ରତ୍ୟାଖ୍ୟାନ କଲା।",
+    serverReplyNotReadable: "ସର୍ଭରର ଉତ୍ତର ପଢ଼ାଯାଇପାରିଲା ନାହିଁ।",
     setUpNewPassword: "ନୂଆ ପାସୱାର୍ଡ ସେଟ୍ କରନ୍ତୁ",
     setUpProfile: "ଆପଣଙ୍କ ପ୍ରୋଫାଇଲ୍ ସେଟ୍ କରନ୍ତୁ",
     setting: "ସେଟିଂ",

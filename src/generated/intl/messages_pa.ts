@@ -946,6 +946,7 @@ export const messages = {
     serial: "ਸੀਰੀਅਲ",
     serialNumber: "ਸੀਰੀਅਲ ਨੰਬਰ",
     serverRefusedTheRequest: "ਸਰਵਰ ਨੇ ਬੇਨਤੀ ਨੂੰ ਅਸਵੀਕਾਰ ਕਰ ਦਿੱਤਾ।",
+    serverReplyNotReadable: "ਸਰਵਰ ਦਾ ਜਵਾਬ ਪੜ੍ਹਿਆ ਨਹੀਂ ਜਾ ਸਕਿਆ।",
     setUpNewPassword: "ਨਵਾਂ ਪਾਸਵਰਡ ਸੈੱਟ ਕਰੋ",
     setUpProfile: "ਆਪਣੀ ਪ੍ਰੋਫਾਈਲ ਸੈੱਟ ਕਰੋ",
     setting: "ਸੈਟਿੰਗ",

@@ -946,6 +946,7 @@ export const messages = {
     serial: "Numer seryjny",
     serialNumber: "Numer seryjny",
     serverRefusedTheRequest: "Serwer odrzucił żądanie.",
+    serverReplyNotReadable: "Nie udało się odczytać odpowiedzi serwera.",
     setUpNewPassword: "Ustaw nowe hasło",
     setUpProfile: "Skonfiguruj swój profil",
     setting: "Ustawienia",

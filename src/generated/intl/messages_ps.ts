@@ -933,6 +933,7 @@ export const messages = {
     serial: "سیریل",
     serialNumber: "سیریل شمېره",
     serverRefusedTheRequest: "سرور غوښتنه رد کړه.",
+    serverReplyNotReadable: "د سرور ځواب ونه لوستل شو.",
     setUpNewPassword: "نوی پټنوم جوړ کړئ",
     setUpProfile: "خپل پروفایل جوړ کړئ",
     setting: "تنظیمات",

@@ -941,6 +941,7 @@ export const messages = {
     serial: "Série",
     serialNumber: "Número de Série",
     serverRefusedTheRequest: "O servidor recusou a solicitação.",
+    serverReplyNotReadable: "Não foi possível ler a resposta do servidor.",
     setUpNewPassword: "Definir Nova Senha",
     setUpProfile: "Configure Seu Perfil",
     setting: "Configurações",

@@ -944,6 +944,7 @@ export const messages = {
     serial: "Serie",
     serialNumber: "Număr de serie",
     serverRefusedTheRequest: "Serverul a refuzat cererea.",
+    serverReplyNotReadable: "Răspunsul serverului nu a putut fi citit.",
     setUpNewPassword: "Setați o parolă nouă",
     setUpProfile: "Configurați-vă profilul",
     setting: "Setări",

@@ -941,6 +941,7 @@ export const messages = {
     serial: "Серийный номер",
     serialNumber: "Серийный номер",
     serverRefusedTheRequest: "Сервер отклонил запрос.",
+    serverReplyNotReadable: "Не удалось прочитать ответ сервера.",
     setUpNewPassword: "Установите новый пароль",
     setUpProfile: "Настройте свой профиль",
     setting: "Настройки",

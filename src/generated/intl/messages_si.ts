@@ -946,6 +946,7 @@ export const messages = {
     serial: "අනුක්‍රමික අංකය",
     serialNumber: "අනුක්‍රමික අංකය",
     serverRefusedTheRequest: "සේවාදායකය ඉල්ලීම ප්‍රතික්ෂේප කළේය.",
+    serverReplyNotReadable: "සේවාදායකයේ පිළිතුර කියවිය නොහැකි විය.",
     setUpNewPassword: "නව මුරපදයක් සකසන්න",
     setUpProfile: "ඔබේ පැතිකඩ සකසන්න",
     setting: "සැකසුම්",

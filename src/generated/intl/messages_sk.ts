@@ -946,6 +946,7 @@ export const messages = {
     serial: "Sériové číslo",
     serialNumber: "Sériové číslo",
     serverRefusedTheRequest: "Server požiadavku odmietol.",
+    serverReplyNotReadable: "Odpoveď servera sa nepodarilo prečítať.",
     setUpNewPassword: "Nastavte nové heslo",
     setUpProfile: "Nastavte svoj profil",
     setting: "Nastavenia",

@@ -935,6 +935,7 @@ export const messages = {
     serial: "Serijska številka",
     serialNumber: "Serijska številka",
     serverRefusedTheRequest: "Strežnik je zavrnil zahtevo.",
+    serverReplyNotReadable: "Odgovora strežnika ni bilo mogoče prebrati.",
     setUpNewPassword: "Nastavite novo geslo",
     setUpProfile: "Nastavite svoj profil",
     setting: "Nastavitve",

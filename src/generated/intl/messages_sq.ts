@@ -946,6 +946,7 @@ export const messages = {
     serial: "Serial",
     serialNumber: "Numri serial",
     serverRefusedTheRequest: "Serveri e refuzoi kërkesën.",
+    serverReplyNotReadable: "Përgjigja e serverit nuk mund të lexohej.",
     setUpNewPassword: "Vendosni fjalëkalimin e ri",
     setUpProfile: "Vendos Profilin Tënd",
     setting: "Cilësimet",

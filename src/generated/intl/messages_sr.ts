@@ -944,6 +944,7 @@ export const messages = {
     serial: "Serijski broj",
     serialNumber: "Serijski broj",
     serverRefusedTheRequest: "Server je odbio zahtev.",
+    serverReplyNotReadable: "Одговор сервера није могуће прочитати.",
     setUpNewPassword: "Postavite novu lozinku",
     setUpProfile: "Podesite svoj profil",
     setting: "Podešavanja",

@@ -944,6 +944,7 @@ export const messages = {
     serial: "Serienummer",
     serialNumber: "Serienummer",
     serverRefusedTheRequest: "Servern avvisade begäran.",
+    serverReplyNotReadable: "Serverns svar kunde inte läsas.",
     setUpNewPassword: "Ange nytt lösenord",
     setUpProfile: "Konfigurera din profil",
     setting: "Inställningar",

@@ -944,6 +944,7 @@ export const messages = {
     serial: "Serial",
     serialNumber: "Namba ya Serial",
     serverRefusedTheRequest: "Seva imekataa ombi.",
+    serverReplyNotReadable: "Jibu la seva halikuweza kusomwa.",
     setUpNewPassword: "Weka Nenosiri Jipya",
     setUpProfile: "Weka Wasifu Wako",
     setting: "Mipangilio",

@@ -941,6 +941,7 @@ export const messages = {
     serial: "வரிசை எண்",
     serialNumber: "வரிசை எண்",
     serverRefusedTheRequest: "சேவையகம் கோரிக்கையை நிராகரித்தது.",
+    serverReplyNotReadable: "சேவையகத்தின் பதிலைப் படிக்க முடியவில்லை.",
     setUpNewPassword: "புதிய கடவுச்சொல்லை அமைக்கவும்",
     setUpProfile: "உங்கள் சுயவிவரத்தை அமைக்கவும்",
     setting: "அமைப்பு",

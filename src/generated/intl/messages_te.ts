@@ -945,6 +945,7 @@ export const messages = {
     serial: "సీరియల్",
     serialNumber: "సీరియల్ నంబర్",
     serverRefusedTheRequest: "సర్వర్ అభ్యర్థనను తిరస్కరించింది.",
+    serverReplyNotReadable: "సర్వర్ ప్రత్యుత్తరాన్ని చదవడం సాధ్యం కాలేదు.",
     setUpNewPassword: "కొత్త పాస్‌వర్డ్‌ను సెట్ చేయండి",
     setUpProfile: "మీ ప్రొఫైల్‌ను సెటప్ చేయండి",
     setting: "సెట్టింగ్",

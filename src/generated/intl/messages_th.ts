@@ -945,6 +945,7 @@ export const messages = {
     serial: "ซีเรียล",
     serialNumber: "หมายเลขซีเรียล",
     serverRefusedTheRequest: "เซิร์ฟเวอร์ปฏิเสธคำขอ",
+    serverReplyNotReadable: "ไม่สามารถอ่านการตอบกลับของเซิร์ฟเวอร์ได้",
     setUpNewPassword: "ตั้งรหัสผ่านใหม่",
     setUpProfile: "ตั้งค่าโปรไฟล์ของคุณ",
     setting: "การตั้งค่า",

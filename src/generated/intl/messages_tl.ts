@@ -934,6 +934,7 @@ export const messages = {
     serial: "Serial",
     serialNumber: "Serial Number",
     serverRefusedTheRequest: "Tinanggihan ng server ang kahilingan.",
+    serverReplyNotReadable: "Hindi mabasa ang sagot ng server.",
     setUpNewPassword: "Magtakda ng Bagong Password",
     setUpProfile: "I-set Up ang Iyong Profile",
     setting: "Setting",

@@ -945,6 +945,7 @@ export const messages = {
     serial: "Seri No",
     serialNumber: "Seri Numarası",
     serverRefusedTheRequest: "Sunucu isteği reddetti.",
+    serverReplyNotReadable: "Sunucunun yanıtı okunamadı.",
     setUpNewPassword: "Yeni Şifre Belirleyin",
     setUpProfile: "Profilinizi Oluşturun",
     setting: "Ayarlar",

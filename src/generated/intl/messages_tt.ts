@@ -933,6 +933,7 @@ export const messages = {
     serial: "Serial",
     serialNumber: "Serial Number",
     serverRefusedTheRequest: "Сервер соратуны кире какты.",
+    serverReplyNotReadable: "Сервер җавабын укып булмады.",
     setUpNewPassword: "Яңа серсүз куегыз",
     setUpProfile: "Профилегезне көйләгез",
     setting: "Көйләү",

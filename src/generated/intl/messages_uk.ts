@@ -944,6 +944,7 @@ export const messages = {
     serial: "Серійний номер",
     serialNumber: "Серійний номер",
     serverRefusedTheRequest: "Сервер відхилив запит.",
+    serverReplyNotReadable: "Не вдалося прочитати відповідь сервера.",
     setUpNewPassword: "Встановіть новий пароль",
     setUpProfile: "Налаштуйте свій профіль",
     setting: "налаштування",

@@ -1017,6 +1017,7 @@ export const messages = {
     serial: "سیریل",
     serialNumber: "نمبر شمار",
     serverRefusedTheRequest: "سرور نے درخواست مسترد کر دی۔",
+    serverReplyNotReadable: "سرور کا جواب پڑھا نہیں جا سکا۔",
     setUpNewPassword: "نیا پاس ورڈ ترتیب دیں",
     setUpProfile: "اپنا پروفائل ترتیب دیں",
     setting: "ترتیبات",

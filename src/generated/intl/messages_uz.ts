@@ -933,6 +933,7 @@ export const messages = {
     serial: "Serial",
     serialNumber: "Serial Number",
     serverRefusedTheRequest: "Server so'rovni rad etdi.",
+    serverReplyNotReadable: "Server javobini o'qib bo'lmadi.",
     setUpNewPassword: "Yangi Parol O'rnatish",
     setUpProfile: "Profilingizni Sozlang",
     setting: "Sozlash",

@@ -946,6 +946,7 @@ export const messages = {
     serial: "Số sê-ri",
     serialNumber: "Số sê-ri",
     serverRefusedTheRequest: "Máy chủ đã từ chối yêu cầu.",
+    serverReplyNotReadable: "Không thể đọc phản hồi của máy chủ.",
     setUpNewPassword: "Thiết lập mật khẩu mới",
     setUpProfile: "Thiết lập hồ sơ của bạn",
     setting: "Cài đặt",

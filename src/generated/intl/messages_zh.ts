@@ -943,6 +943,7 @@ export const messages = {
     serial: "序列号",
     serialNumber: "序列号",
     serverRefusedTheRequest: "服务器拒绝了该请求。",
+    serverReplyNotReadable: "无法读取服务器的回复。",
     setUpNewPassword: "设置新密码",
     setUpProfile: "设置您的个人资料",
     setting: "设置",

@@ -935,6 +935,7 @@ export const messages = {
     serial: "Serial",
     serialNumber: "Serial Number",
     serverRefusedTheRequest: "Iseva yenqabile isicelo.",
+    serverReplyNotReadable: "Impendulo yeseva ayikwazanga ukufundwa.",
     setUpNewPassword: "Setha Iphasiwedi Entsha",
     setUpProfile: "Setha Iphrofayela Yakho",
     setting: "Izilungiselelo",

@@ -58,7 +58,7 @@ describe('SupportTicketRepo writes', () => {
     ['a refusal with a message', { status: 422, body: { message: 'Closed tickets cannot be closed.' } }, 'error: Closed tickets cannot be closed.'],
     ['a refusal without one', { status: 500, body: {} }, 'error: Failed to update ticket'],
     ['a reply without a ticket', { status: 200, body: { data: [] } }, 'error: Error: The reply holds no ticket.'],
-    ['a body that is no JSON', { status: 200, raw: '<html>' }, 'error: Error: Request failed (HTTP 200)'],
+    ['a body that is no JSON', { status: 200, raw: '<html>' }, "error: Error: The server's reply could not be read."],
   ])('reports %s and returns no ticket', async (_name, answer, toast) => {
     answerRequests(server, { '/support-tickets/9/close': answer });
     expect(await repo.closeTicket(9)).toBeNull();
