@@ -97,6 +97,9 @@ export const textsLeft = {
   "src/global_components/transfer_documents.ts": [
     "Transfer PDF is not available yet",
   ],
+  "src/global_components/vat_choice.tsx": [
+    "Clear VAT",
+  ],
   "src/global_components/view_modal_sheet.tsx": [
     "Close",
   ],
@@ -413,7 +416,6 @@ export const textsLeft = {
     "More",
     "Remove",
     "Bulk upload",
-    "Clear VAT",
   ],
   "src/screens/purchase/bulk_purchase.tsx": [
     "You do not have permission to upload bulk.",
