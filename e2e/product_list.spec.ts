@@ -150,7 +150,17 @@ test('a staff user without the delete right sees no delete and no costs', async 
   await expect(card(page)).not.toContainText('Cost exc. tax');
 });
 
-test('an .xlsx is picked and uploaded, and the template is saved', async ({ page, request }) => {
+/** A workbook of the template's columns holding these rows. */
+async function workbookOf(rows: (string | number)[][]): Promise<Buffer> {
+  const { default: ExcelJS } = await import('exceljs');
+  const book = new ExcelJS.Workbook();
+  const sheet = book.addWorksheet('Products');
+  sheet.addRow(['Product Name', 'Product Code', 'Category', 'Brand', 'Unit', 'Purchase Price', 'Sale Price', 'Stock']);
+  for (const row of rows) sheet.addRow(row);
+  return Buffer.from(await book.xlsx.writeBuffer());
+}
+
+test('an .xlsx of three rows is picked and uploaded and adds three products, and the template is saved', async ({ page, request }) => {
   await recordSavedFiles(page);
   await signIn(page, OWNER);
   await openProducts(page);
@@ -171,10 +181,14 @@ test('an .xlsx is picked and uploaded, and the template is saved', async ({ page
   await expect(page.getByRole('button', { name: 'Pick and Upload File' })).toBeVisible();
   const again = page.waitForEvent('filechooser');
   await page.getByRole('button', { name: 'Pick and Upload File' }).click();
-  await (await again).setFiles({ name: 'new products.xlsx', mimeType: 'application/vnd.openxmlformats-officedocument.spreadsheetml.sheet', buffer: Buffer.from('PK-sheet') });
+  const rows = [['Ginger 250g', 'G-1', 'Oil & Spices', 'Fresh', 'Kg', 2, 3.5, 12], ['Paper Bags', 'G-2', '', '', '', 0.1, 0.25, 200], ['Honey Jar', 'G-3', 'Dairy', '', 'Piece', 4, 6, 5]];
+  await (await again).setFiles({ name: 'new products.xlsx', mimeType: 'application/vnd.openxmlformats-officedocument.spreadsheetml.sheet', buffer: await workbookOf(rows) });
   await page.getByRole('button', { name: 'Upload', exact: true }).click();
   await expect(page.getByText('Added successful!')).toBeVisible();
   await expect(page.getByTestId('product-row').first()).toBeVisible();
+  await searchProducts(page, 'G-');
+  await expect(page.getByTestId('product-row')).toHaveCount(3);
+  for (const name of ['Ginger 250g', 'Paper Bags', 'Honey Jar']) await expect(productRow(page, name)).toBeVisible();
   const uploads = (await serverRequests(request)).filter((r) => r.path === '/bulk-uploads');
   expect(uploads.map((r) => [r.method, r.files, r.fields])).toEqual([['POST', { file: 'new products.xlsx' }, {}]]);
 });

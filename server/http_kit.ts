@@ -29,6 +29,8 @@ export interface UploadedFile {
   name: string;
   size: number;
   type: string;
+  /** What the file holds, for the uploads the server reads (a product workbook). */
+  data: Buffer;
 }
 
 export interface ParsedBody {
@@ -106,7 +108,7 @@ export async function parseBody(req: IncomingMessage, raw: Buffer): Promise<Pars
     }
     for (const [k, v] of form.entries()) {
       if (typeof v === 'string') fields[k] = v;
-      else files[k] = { name: v.name, size: v.size, type: v.type };
+      else files[k] = { name: v.name, size: v.size, type: v.type, data: Buffer.from(await v.arrayBuffer()) };
     }
   }
   return { fields, json, files };

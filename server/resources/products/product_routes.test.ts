@@ -114,13 +114,38 @@ describe('stock and product writes of the stand-in', () => {
     expect((await get('/products')).data).toHaveLength(26);
   });
 
+  it.each([
+    ['adds the products of every row, an empty row skipped', [['Ginger 250g', 'G-1', 'Oil & Spices', 'Fresh', 'Kg', 2, 3.5, 12], [], ['Paper Bags', '', '', '', '', '', '1', '']], 200, '2 products uploaded successfully.'],
+    ['refuses a row whose code is taken, adding nothing', [['Ginger 250g', 'G-1', '', '', '', 2, 3.5, 12], ['Paper Bags', 'P-1001', '', '', '', '', '1', '']], 422, 'Row 3: the product code P-1001 is already taken.'],
+    ['refuses a price that does not read', [['Ginger 250g', '', '', '', '', 2, 'ten', 12]], 422, 'Row 2: the sale price must be a number of 0 or more.'],
+    ['refuses a category the business does not have', [['Ginger 250g', '', 'Spices', '', '', 2, 3.5, 12]], 422, 'Row 2: the category "Spices" does not exist.'],
+    ['refuses a row without a name', [['', 'X-1', '', '', '', 1, 2, 3]], 422, 'Row 2: the product name is required.'],
+  ])('bulk upload %s', async (_name, rows, status, message) => {
+    const { default: ExcelJS } = await import('exceljs');
+    const book = new ExcelJS.Workbook();
+    const sheet = book.addWorksheet('Products');
+    sheet.addRow(['Product Name', 'Product Code', 'Category', 'Brand', 'Unit', 'Purchase Price', 'Sale Price', 'Stock']);
+    for (const row of rows) sheet.addRow(row);
+    const bytes = new Uint8Array(await book.xlsx.writeBuffer());
+    const reply = await standIn.api('/bulk-uploads', { token: owner, multipart: { file: new File([bytes], 'new products.xlsx') } });
+    expect([reply.status, reply.body.message]).toEqual([status, message]);
+    const list = (await get('/products')).data.map((p) => Product.fromJson(p));
+    const ginger = list.find((p) => p.productName === 'Ginger 250g');
+    if (status !== 200) expect(ginger).toBeUndefined();
+    else {
+      expect(list).toHaveLength(29);
+      expect([ginger?.productCode, ginger?.category?.categoryName, ginger?.brand?.brandName, ginger?.unit?.unitName, ginger?.stocks?.[0].productStock, ginger?.stocks?.[0].productSalePrice]).toEqual(['G-1', 'Oil & Spices', 'Fresh', 'Kg', 12, 3.5]);
+      expect(list.find((p) => p.productName === 'Paper Bags')?.stocks?.[0]).toMatchObject({ productStock: 0, productSalePrice: 1 });
+    }
+  });
+
   it('serves the upload template, takes an .xlsx upload only, and seeds a large catalogue on request', async () => {
     const template = await fetch(`${standIn.base}/assets/Trelix_bulk_product_upload.xlsx`);
     expect(template.status).toBe(200);
     expect(Buffer.from(await template.arrayBuffer()).subarray(0, 2).toString()).toBe('PK');
-    const upload = (name: string) => standIn.api('/bulk-uploads', { token: owner, multipart: { file: new File(['PK'], name) } });
-    expect((await upload('products.xlsx')).status).toBe(200);
+    const upload = (name: string, bytes: BlobPart = 'PK') => standIn.api('/bulk-uploads', { token: owner, multipart: { file: new File([bytes], name) } });
     expect((await upload('products.csv')).body.message).toBe('The file must be a file of type: xlsx.');
+    expect((await upload('products.xlsx')).body.message).toBe('The file could not be read as a workbook.');
     expect((await standIn.api('/__test/products/seed', { json: { count: 30 } })).status).toBe(200);
     const seeded = (await get('/products')).data.map((p) => Product.fromJson(p));
     expect(seeded).toHaveLength(30);

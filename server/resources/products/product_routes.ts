@@ -3,6 +3,7 @@ import type { RouteDef } from '../../route.ts';
 import { noProductFigures, productFigures } from '../reports_analytics.ts';
 import { addComboProducts, MAX_SEEDED, seededCatalogue } from './bench_seeding.ts';
 import { bulkTemplate } from './bulk_template.ts';
+import { addBulkProducts } from './bulk_upload.ts';
 import { numOrNull, textOrNull } from './parsing.ts';
 import { present, stockValue } from './presentation.ts';
 import { createProduct, updateProduct } from './product_writes.ts';
@@ -138,12 +139,14 @@ export const routes: RouteDef[] = [
     path: '/bulk-uploads',
     right: 'bulk-uploads.create',
     refusal: 'You do not have permission to upload products.',
-    handler: ({ files }) => {
+    handler: async ({ files, state }) => {
       const file = files.file;
       if (!file) return fail(422, 'The file field is required.');
       if (!/\.xlsx$/i.test(file.name)) return fail(422, 'The file must be a file of type: xlsx.');
       if (file.size === 0) return fail(422, 'The file is empty.');
-      return ok({ message: 'Products uploaded successfully.' });
+      const done = await addBulkProducts(state, file.data);
+      if (typeof done === 'string') return fail(422, done);
+      return ok({ message: `${done.added} products uploaded successfully.` });
     },
   },
   {

@@ -7,7 +7,7 @@ import { findProduct, products } from './product_records.ts';
 import { blank, type StoredProduct } from './stored_product.ts';
 
 /** Creates stop here, so no run of requests can fill the server's memory. */
-const MAX_PRODUCTS = 500;
+export const MAX_PRODUCTS = 500;
 
 /** Creates a product from a form's fields (the combo products are products too). */
 export function createProduct(ctx: SignedInCtx): Reply {

@@ -1,0 +1,97 @@
+// The bulk upload: the rows of the template's workbook become products, each with one stock line. A
+// workbook with a row that cannot be read adds nothing and says which row it is.
+
+import { nextId, type BusinessState } from '../../resource.ts';
+import { brands, categories, units } from '../catalogue_attributes.ts';
+import { products } from './product_records.ts';
+import { MAX_PRODUCTS } from './product_writes.ts';
+import { BULK_HEADINGS } from './bulk_template.ts';
+import { blank, line, type StoredProduct } from './stored_product.ts';
+
+type Cell = string | number | null;
+
+/** A cell as text or number: a formula by its result, rich text by its words, a date as its day. */
+function cellValue(value: unknown): Cell {
+  if (value === null || value === undefined) return null;
+  if (typeof value === 'number' || typeof value === 'string') return value;
+  if (value instanceof Date) return value.toISOString().slice(0, 10);
+  if (typeof value === 'object') {
+    const v = value as { result?: unknown; richText?: { text: string }[]; text?: unknown };
+    if (v.result !== undefined) return cellValue(v.result);
+    if (Array.isArray(v.richText)) return v.richText.map((part) => part.text).join('');
+    if (typeof v.text === 'string') return v.text;
+  }
+  return typeof value === 'boolean' ? String(value) : null;
+}
+
+const text = (cell: Cell): string => (cell === null ? '' : String(cell).trim());
+
+/** An amount of 0 or more, none for an empty cell, or undefined when the cell does not read as one. */
+function amount(cell: Cell): number | null | undefined {
+  const written = text(cell);
+  if (written === '') return null;
+  const value = Number(written);
+  return Number.isFinite(value) && value >= 0 ? value : undefined;
+}
+
+/** The id of a named record, none for an empty cell, or undefined for a name the business does not have. */
+function named<T extends { id: number }>(list: readonly T[], key: keyof T, cell: Cell): number | null | undefined {
+  const name = text(cell).toLowerCase();
+  if (name === '') return null;
+  return list.find((item) => String(item[key]).toLowerCase() === name)?.id;
+}
+
+/**
+ * Reads a workbook's rows into products and adds them; the refusal when the file is no workbook, holds no
+ * product, or a row cannot be read (nothing is added then).
+ */
+export async function addBulkProducts(state: BusinessState, data: Buffer): Promise<{ added: number } | string> {
+  const { default: ExcelJS } = await import('exceljs');
+  const book = new ExcelJS.Workbook();
+  try {
+    await book.xlsx.load(data as unknown as ArrayBuffer);
+  } catch {
+    return 'The file could not be read as a workbook.';
+  }
+  const sheet = book.worksheets[0];
+  if (!sheet) return 'The workbook has no sheet.';
+  const headings = (sheet.getRow(1).values as unknown[]).map((v) => text(cellValue(v)).toLowerCase());
+  const column = new Map<string, number>(BULK_HEADINGS.map((heading) => [heading, headings.indexOf(heading.toLowerCase())]));
+  if ((column.get('Product Name') ?? -1) < 0) return 'The first row must name the columns, "Product Name" among them.';
+  const cellOf = (values: unknown[], heading: string): Cell => {
+    const at = column.get(heading) ?? -1;
+    return at < 0 ? null : cellValue(values[at]);
+  };
+  const made: StoredProduct[] = [];
+  const codes = new Set(products.of(state).map((p) => p.productCode).filter((code) => code !== null));
+  for (let number = 2; number <= sheet.rowCount; number += 1) {
+    const values = sheet.getRow(number).values as unknown[];
+    const name = text(cellOf(values, 'Product Name'));
+    if (BULK_HEADINGS.every((heading) => text(cellOf(values, heading)) === '')) continue;
+    if (products.of(state).length + made.length >= MAX_PRODUCTS) return `Row ${number}: no more products can be created.`;
+    if (name === '') return `Row ${number}: the product name is required.`;
+    const code = text(cellOf(values, 'Product Code')) || null;
+    if (code !== null && codes.has(code)) return `Row ${number}: the product code ${code} is already taken.`;
+    const category = named(categories.of(state), 'categoryName', cellOf(values, 'Category'));
+    if (category === undefined) return `Row ${number}: the category "${text(cellOf(values, 'Category'))}" does not exist.`;
+    const brand = named(brands.of(state), 'brandName', cellOf(values, 'Brand'));
+    if (brand === undefined) return `Row ${number}: the brand "${text(cellOf(values, 'Brand'))}" does not exist.`;
+    const unit = named(units.of(state), 'unitName', cellOf(values, 'Unit'));
+    if (unit === undefined) return `Row ${number}: the unit "${text(cellOf(values, 'Unit'))}" does not exist.`;
+    const [cost, price, stock] = ['Purchase Price', 'Sale Price', 'Stock'].map((heading) => amount(cellOf(values, heading)));
+    if (cost === undefined) return `Row ${number}: the purchase price must be a number of 0 or more.`;
+    if (price === undefined) return `Row ${number}: the sale price must be a number of 0 or more.`;
+    if (stock === undefined) return `Row ${number}: the stock must be a number of 0 or more.`;
+    if (code !== null) codes.add(code);
+    made.push({
+      ...blank(nextId(state), name.slice(0, 200), code),
+      category_id: category,
+      brand_id: brand,
+      unit_id: unit,
+      stocks: [line(nextId(state), { batch_no: code, productStock: stock ?? 0, productPurchasePrice: cost, exclusive_price: cost, productSalePrice: price ?? 0 })],
+    });
+  }
+  if (made.length === 0) return 'The workbook lists no product.';
+  products.of(state).push(...made);
+  return { added: made.length };
+}
