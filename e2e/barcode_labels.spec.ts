@@ -148,6 +148,7 @@ test('a code too long for the narrow roll is refused before a printer is asked f
   await setting.selectOption({ label: 'Labels Roll-Label Size 1.5"*1, 38mm*25mm, Gap 3.1mm' });
   await screen.getByRole('button', { name: 'Print Label' }).click();
   await expect(page.locator('ion-toast').filter({ hasText: 'The code Organic-Green-Tea-Bags is too long for a barcode that scans on this label size.' })).toBeVisible();
+  await shotBothWays(page, 'barcode-code-too-long');
   await expect(page.getByRole('dialog', { name: 'Connect your printer' })).toHaveCount(0);
   expect(await labelJobs(page)).toEqual([]);
 
