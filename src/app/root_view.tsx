@@ -10,6 +10,8 @@ import { feedback } from '../core/feedback.ts';
 import { BranchGuardSheet } from '../global_components/branch_guard_sheet.tsx';
 import { DeleteConfirmationLayer } from '../global_components/delete_confirmation_dialog.tsx';
 import { FeedbackLayer } from '../global_components/feedback_layer.tsx';
+import { FreshPage } from '../global_components/fresh_page.tsx';
+import { PageCodeBoundary } from '../global_components/lazy_page.tsx';
 import { PrinterDialogHost } from '../thermal_printing_invoices/printer_dialog_host.tsx';
 import { appRestart } from '../platform/app_restart/index.ts';
 import { bindRightsToBusinessInfo, loadBusinessWhenSignedIn } from '../provider/business_info_provider.ts';
@@ -24,9 +26,13 @@ wireFeatures();
 
 function Lazy({ Page }: { Page: ComponentType<object> }) {
   return (
-    <Suspense fallback={<IonSpinner className="page-spinner" />}>
-      <Page />
-    </Suspense>
+    <FreshPage>
+      <PageCodeBoundary>
+        <Suspense fallback={<IonSpinner className="page-spinner" />}>
+          <Page />
+        </Suspense>
+      </PageCodeBoundary>
+    </FreshPage>
   );
 }
 

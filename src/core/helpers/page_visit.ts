@@ -1,16 +1,22 @@
-import { useIonRouter, useIonViewWillEnter } from '@ionic/react';
-import { useState } from 'react';
+import { useIonRouter, useIonViewDidLeave, useIonViewWillEnter } from '@ionic/react';
+import { useRef, useState } from 'react';
 
 /**
- * Counts the times the page was opened anew. Ionic may keep a page between visits, so a form keyed
- * by it starts afresh each time it is pushed, and keeps what was typed when the user comes back to it
- * from a page it opened.
+ * Counts the times the page was opened anew after it had been left. Ionic may keep a page between
+ * visits and show the same instance when its path is pushed again, so a page keyed by this starts
+ * afresh each time it is opened, and keeps what was typed when the user comes back to it from a
+ * page it opened. The first opening counts as none, so a page is not drawn twice when it first shows.
  */
 export function usePageVisit(): number {
   const router = useIonRouter();
   const [visit, setVisit] = useState(0);
+  const left = useRef(false);
+  useIonViewDidLeave(() => {
+    left.current = true;
+  });
   useIonViewWillEnter(() => {
-    if (router.routeInfo.routeAction !== 'pop') setVisit((n) => n + 1);
+    if (left.current && router.routeInfo.routeAction !== 'pop') setVisit((n) => n + 1);
+    left.current = false;
   }, [router]);
   return visit;
 }

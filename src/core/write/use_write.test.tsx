@@ -1,3 +1,4 @@
+import { DefaultIonLifeCycleContext, IonLifeCycleContext } from '@ionic/react';
 import { QueryClient, QueryClientProvider, QueryObserver } from '@tanstack/react-query';
 import { act, renderHook, waitFor } from '@testing-library/react';
 import type { ReactNode } from 'react';
@@ -19,9 +20,15 @@ function deferred<T>() {
 
 function setup<I, R>(definition: WriteDefinition<I, R>, options?: WriteOptions<R>) {
   const client = new QueryClient({ defaultOptions: { queries: { retry: false }, mutations: { retry: false } } });
-  const wrapper = ({ children }: { children: ReactNode }) => <QueryClientProvider client={client}>{children}</QueryClientProvider>;
+  // The page's life cycle, as the router outlet gives it to a page.
+  const lifeCycle = new DefaultIonLifeCycleContext();
+  const wrapper = ({ children }: { children: ReactNode }) => (
+    <IonLifeCycleContext.Provider value={lifeCycle}>
+      <QueryClientProvider client={client}>{children}</QueryClientProvider>
+    </IonLifeCycleContext.Provider>
+  );
   const hook = renderHook(() => useWrite(definition, options), { wrapper });
-  return { client, ...hook };
+  return { client, lifeCycle, ...hook };
 }
 
 afterEach(() => feedback.reset());
@@ -92,6 +99,20 @@ describe('useWrite', () => {
     await act(async () => void (await result.current.send()));
     expect(send).toHaveBeenCalledTimes(1);
     unsubscribe();
+  });
+
+  it('ends the pending state kept for leaving once the page has left, so a kept page opens with a live button', async () => {
+    const send = vi.fn(async (saved: boolean) => saved);
+    const { lifeCycle, result } = setup(defineWrite({ send, loading: null }), { leavesPage: (saved) => saved });
+    await act(async () => void (await result.current.send(false)));
+    act(() => lifeCycle.ionViewDidLeave());
+    expect(result.current.pending).toBe(false);
+    await act(async () => void (await result.current.send(true)));
+    expect(result.current.pending).toBe(true);
+    act(() => lifeCycle.ionViewDidLeave());
+    expect(result.current.pending).toBe(false);
+    await act(async () => void (await result.current.send(true)));
+    expect(send).toHaveBeenCalledTimes(3);
   });
 });
 

@@ -1,3 +1,4 @@
+import { useIonViewDidLeave } from '@ionic/react';
 import { QueryClientContext } from '@tanstack/react-query';
 import { useCallback, useContext, useRef, useState } from 'react';
 import { feedback } from '../feedback.ts';
@@ -7,7 +8,7 @@ import { runWrite } from './run_write.ts';
 export interface WriteOptions<R> {
   /**
    * After a result for which this says yes, the write stays pending: the page is being left, and
-   * its button must not send again while it goes.
+   * its button must not send again while it goes. The pending state ends once the page has left.
    */
   leavesPage?: (result: R) => boolean;
 }
@@ -28,7 +29,16 @@ export function useWrite<I, R>(definition: WriteDefinition<I, R>, options: Write
   const queryClient = useContext(QueryClientContext);
   const inFlight = useRef(false);
   const [pending, setPending] = useState(false);
+  const keptForLeaving = useRef(false);
   const { leavesPage } = options;
+
+  // A page Ionic keeps after it was left must not come back with a dead button.
+  useIonViewDidLeave(() => {
+    if (!keptForLeaving.current) return;
+    keptForLeaving.current = false;
+    inFlight.current = false;
+    setPending(false);
+  });
 
   const send = useCallback(
     async (input: I): Promise<R | undefined> => {
@@ -45,6 +55,7 @@ export function useWrite<I, R>(definition: WriteDefinition<I, R>, options: Write
         feedback.showError(definition.failureText(error));
         return undefined;
       } finally {
+        keptForLeaving.current = keep;
         if (!keep) {
           inFlight.current = false;
           setPending(false);

@@ -1,0 +1,52 @@
+import { act, fireEvent, screen } from '@testing-library/react';
+import { Suspense } from 'react';
+import { describe, expect, it, vi } from 'vitest';
+import { renderInApp } from '../test/render_app.tsx';
+import { internetConnectionProvider } from './internet_connection_notifier.ts';
+import { lazyPage, PageCodeBoundary } from './lazy_page.tsx';
+
+/** A page whose code cannot be fetched until the connection is back. */
+function pageOffline() {
+  const connection = { back: false };
+  const load = vi.fn(async () => {
+    if (!connection.back) throw new TypeError('Unable to preload CSS for /assets/receipt_page.css');
+    return { default: () => <p>receipt</p> };
+  });
+  return { connection, Page: lazyPage(load) };
+}
+
+function renderPage(Page: ReturnType<typeof lazyPage>) {
+  renderInApp(
+    <PageCodeBoundary>
+      <Suspense fallback={<p>loading</p>}>
+        <Page />
+      </Suspense>
+    </PageCodeBoundary>,
+  );
+}
+
+describe('a page whose code failed to load', () => {
+  it.each([
+    ['Retry', () => fireEvent.click(screen.getByText('Retry'))],
+    ['the connection coming back', () => {
+      internetConnectionProvider.setState({ hasInternet: false });
+      internetConnectionProvider.setState({ hasInternet: true });
+    }],
+  ])('shows the offline view, and the page once its code arrives after %s', async (_how, comeBack) => {
+    const { connection, Page } = pageOffline();
+    renderPage(Page);
+    expect(await screen.findByTestId('page-code-offline')).toHaveTextContent('No Internet Connection');
+    connection.back = true;
+    act(comeBack);
+    expect(await screen.findByText('receipt')).toBeInTheDocument();
+  });
+
+  it('passes on a failure that is not a load of code', async () => {
+    const Broken = () => {
+      throw new Error('a fault in the page');
+    };
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    expect(() => renderPage(lazyPage(async () => ({ default: Broken })))).not.toThrow();
+    await expect(screen.findByTestId('page-code-offline', {}, { timeout: 200 })).rejects.toThrow();
+  });
+});

@@ -1,0 +1,94 @@
+import { IonButton, IonContent, IonIcon, IonPage } from '@ionic/react';
+import { cloudOfflineOutline } from 'ionicons/icons';
+import { Component, Fragment, lazy, type ComponentType, type ErrorInfo, type ReactNode } from 'react';
+import { useMessages } from '../generated/l10n.ts';
+import { internetConnectionProvider } from './internet_connection_notifier.ts';
+
+type PageModule = { default: ComponentType<object> };
+
+/** A page's code could not be fetched (the connection dropped while it loaded). */
+export class PageCodeFailure extends Error {
+  constructor(readonly reason: unknown) {
+    super('The page could not be loaded.');
+  }
+}
+
+/**
+ * A page whose code loads on its first visit. A failed load is not kept: the next drawing of the
+ * page (Retry, or the connection coming back) fetches the code again.
+ */
+export function lazyPage(load: () => Promise<PageModule>): ComponentType<object> {
+  const attempt = () =>
+    lazy(() =>
+      load().catch((reason: unknown) => {
+        current = attempt();
+        throw new PageCodeFailure(reason);
+      }),
+    );
+  let current = attempt();
+  return function LazyPage() {
+    const Page = current;
+    return <Page />;
+  };
+}
+
+interface BoundaryState {
+  failure: unknown;
+  attempt: number;
+}
+
+/**
+ * Holds a page whose code failed to load: the offline view with Retry instead of an empty app, and
+ * the page once its code arrives. Any other failure passes on.
+ */
+export class PageCodeBoundary extends Component<{ children: ReactNode }, BoundaryState> {
+  override state: BoundaryState = { failure: null, attempt: 0 };
+  private stopWatching: (() => void) | null = null;
+
+  static getDerivedStateFromError(error: unknown): Partial<BoundaryState> {
+    return { failure: error };
+  }
+
+  override componentDidCatch(error: unknown, _info: ErrorInfo): void {
+    if (!(error instanceof PageCodeFailure)) return;
+    this.stopWatching?.();
+    this.stopWatching = internetConnectionProvider.subscribe((state, previous) => {
+      if (state.hasInternet && !previous.hasInternet) this.retry();
+    });
+  }
+
+  override componentWillUnmount(): void {
+    this.stopWatching?.();
+  }
+
+  retry = (): void => {
+    this.stopWatching?.();
+    this.stopWatching = null;
+    this.setState((state) => ({ failure: null, attempt: state.attempt + 1 }));
+  };
+
+  override render(): ReactNode {
+    const { failure, attempt } = this.state;
+    if (failure instanceof PageCodeFailure) return <PageCodeOffline onRetry={this.retry} />;
+    // Any other failure is not this boundary's to hold.
+    if (failure !== null) throw failure;
+    return <Fragment key={attempt}>{this.props.children}</Fragment>;
+  }
+}
+
+function PageCodeOffline({ onRetry }: { onRetry: () => void }) {
+  const s = useMessages();
+  return (
+    <IonPage>
+      <IonContent>
+        <div className="offline-panel" data-testid="page-code-offline" role="alert">
+          <IonIcon icon={cloudOfflineOutline} className="offline-panel-icon" aria-hidden />
+          <div className="offline-panel-text">{s.noInternetConnection}</div>
+          <IonButton className="offline-panel-button" onClick={onRetry}>
+            {s.retry}
+          </IonButton>
+        </div>
+      </IonContent>
+    </IonPage>
+  );
+}
