@@ -136,14 +136,12 @@ test('a refused delete keeps the details open with the reason; a staff user is o
   await expect(page.getByTestId('product-row')).toHaveText([/Sugar 1kg \(pack 2\)/]);
 });
 
-test('a staff user without the delete right sees no delete and no costs', async ({ page }) => {
+test('a staff user without the update and delete rights sees no row menu and no costs', async ({ page }) => {
   await signIn(page, STAFF);
   await openProducts(page);
   await searchProducts(page, 'Sugar 1kg');
-  await productRow(page, 'Sugar 1kg').getByRole('button', { name: 'Edit / Delete' }).click();
-  await expect(page.getByRole('menuitem', { name: 'Edit' })).toBeVisible();
-  await expect(page.getByRole('menuitem', { name: 'Delete' })).toHaveCount(0);
-  await page.keyboard.press('Escape');
+  await expect(productRow(page, 'Sugar 1kg')).toBeVisible();
+  await expect(productRow(page, 'Sugar 1kg').getByRole('button', { name: 'Edit / Delete' })).toHaveCount(0);
   await openDetails(page, 'Sugar 1kg');
   await expect(shown(page, 'product-details').getByRole('button', { name: 'Delete' })).toHaveCount(0);
   await expect(card(page)).toContainText('MRP/Sales Price');

@@ -6,7 +6,8 @@ import { errorText } from '../core/error_text.ts';
 import type { BusinessInfoData } from '../model/business_info_model.ts';
 
 /** The right every change of the business settings needs. */
-export const MANAGE_SETTINGS_UPDATE = 'manage-settings.update';
+export { MANAGE_SETTINGS_UPDATE } from '../service/permit.ts';
+import { MANAGE_SETTINGS_UPDATE } from '../service/permit.ts';
 
 export type OnOff = 0 | 1;
 

@@ -4,8 +4,9 @@ export const Permit = {
   categoriesUpdate: 'categories.update',
 } as const;
 
-/** The right that opens the business settings and profile screens. */
+/** The right that opens the business settings and profile screens, and the one that changes them. */
 export const MANAGE_SETTINGS_READ = 'manage-settings.read';
+export const MANAGE_SETTINGS_UPDATE = 'manage-settings.update';
 
 /** The rights of the staff user screens. */
 export const ROLES_READ = 'roles.read';

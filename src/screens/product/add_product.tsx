@@ -222,7 +222,7 @@ function ProductForm({ modules, edited }: { modules: Modules | undefined; edited
       <div style={{ marginTop: 12 }}>
         <TermsFields form={form} modules={modules} change={change} />
       </div>
-      <IonButton type="submit" expand="block" className="trelix-button" style={{ marginTop: 20 }} disabled={save.pending}>
+      <IonButton type="submit" expand="block" className="trelix-button" style={{ marginTop: 20 }} disabled={save.pending || !canSave}>
         {editing ? s.update : s.saveNPublish}
       </IonButton>
     </form>

@@ -41,7 +41,7 @@ import { fetchSettingProvider } from '../../provider/product_setting_provider.ts
 import { productDeleteWrite } from '../../provider/product_writes.ts';
 import { resourceKeys } from '../../provider/query_keys.ts';
 import { fetchWarehouseListProvider } from '../../provider/warehouse_provider.ts';
-import { PRODUCTS_DELETE } from '../../repository/product_repo.ts';
+import { PRODUCTS_CREATE, PRODUCTS_DELETE, PRODUCTS_UPDATE } from '../../repository/product_repo.ts';
 import { checkActionWhenNoBranch } from '../../service/check_actions_when_no_branch.ts';
 import { usePermission } from '../../service/permission_service.ts';
 import { editProductPath } from './add_product.tsx';
@@ -61,6 +61,7 @@ export default function ProductList() {
   const [term, setTerm] = useState('');
   const [warehouseId, setWarehouseId] = useState<number | undefined>(undefined);
   const [scanning, setScanning] = useState(false);
+  const mayAdd = usePermission(PRODUCTS_CREATE);
   const guarded = async (path: string) => {
     if (await checkActionWhenNoBranch(client)) push(path);
   };
@@ -98,11 +99,13 @@ export default function ProductList() {
           setScanning(false);
         }}
       />
-      <IonFab vertical="bottom" horizontal="end" slot="fixed">
-        <IonFabButton aria-label={s.addNewProduct} onClick={() => void guarded(ROUTES['/AddProducts'])}>
-          <IonIcon icon={addOutline} aria-hidden />
-        </IonFabButton>
-      </IonFab>
+      {mayAdd && (
+        <IonFab vertical="bottom" horizontal="end" slot="fixed">
+          <IonFabButton aria-label={s.addNewProduct} onClick={() => void guarded(ROUTES['/AddProducts'])}>
+            <IonIcon icon={addOutline} aria-hidden />
+          </IonFabButton>
+        </IonFab>
+      )}
     </PageFrame>
   );
 }
@@ -195,11 +198,13 @@ function ProductRows({ term, warehouseId, onOpen, onEdit }: { term: string; ware
 function ProductRow({ product, warehouseId, onOpen, onEdit }: { product: Product; warehouseId: number | undefined; onOpen(product: Product): void; onEdit(product: Product): void }) {
   const s = useMessages();
   const symbol = useCurrency((state) => state.currency);
+  const canUpdate = usePermission(PRODUCTS_UPDATE);
   const canDelete = usePermission(PRODUCTS_DELETE);
   const deleting = useWrite(productDeleteWrite);
   const stock = rowStock(product, warehouseId);
-  // The form refuses a save without "products.update" itself, and says why.
-  const entries: PopupMenuEntry<'edit' | 'delete'>[] = [{ value: 'edit', label: s.edit }];
+  // Only what the user may do is offered.
+  const entries: PopupMenuEntry<'edit' | 'delete'>[] = [];
+  if (canUpdate) entries.push({ value: 'edit', label: s.edit });
   if (canDelete) entries.push({ value: 'delete', label: s.delete, danger: true });
   return (
     <div className="product-row" data-testid="product-row">
@@ -227,14 +232,14 @@ function ProductRow({ product, warehouseId, onOpen, onEdit }: { product: Product
           </span>
         </span>
       </button>
-      <PopupMenu
+      {entries.length > 0 && <PopupMenu
         label={`${s.edit} / ${s.delete}`}
         entries={entries}
         onChoose={async (value) => {
           if (value === 'edit') onEdit(product);
           else if (await showDeleteConfirmationDialog('product')) await deleting.send(String(product.id ?? ''));
         }}
-      />
+      />}
     </div>
   );
 }

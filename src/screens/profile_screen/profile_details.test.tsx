@@ -28,6 +28,12 @@ describe('the profile details page', () => {
     expect(screen.getByText('Edit')).toBeInTheDocument();
   });
 
+  it('shows a staff user who may read the settings but not change them the profile, with no Edit', async () => {
+    renderAs({ id: 9, name: 'Ann', email: 'ann@x.test', role: 'staff', visibility: { 'manage-settings': { read: '1' } } });
+    expect(await screen.findByTestId('profile-name')).toBeInTheDocument();
+    expect(screen.queryByText('Edit')).not.toBeInTheDocument();
+  });
+
   it('shows a staff user without the settings right the permission view alone, with no Edit', async () => {
     renderAs({ id: 9, name: 'Ann', email: 'ann@x.test', role: 'staff', visibility: { sales: { read: '1' } } });
     expect(await screen.findByTestId('permit-deny')).toBeInTheDocument();

@@ -9,7 +9,7 @@ import { BusinessPicture } from '../../global_components/business_picture.tsx';
 import { PageFrame } from '../../global_components/page_frame.tsx';
 import { WithBusiness } from '../../global_components/with_business.tsx';
 import { usePermission } from '../../service/permission_service.ts';
-import { MANAGE_SETTINGS_READ } from '../../service/permit.ts';
+import { MANAGE_SETTINGS_READ, MANAGE_SETTINGS_UPDATE } from '../../service/permit.ts';
 import { PAGE_PATHS } from '../../core/route_names.ts';
 
 function ReadOnlyField({ label, value, testId }: { label: string; value: string | undefined; testId?: string }) {
@@ -47,14 +47,16 @@ function Details({ data }: { data: BusinessInfoData }) {
 export default function ProfileDetails() {
   const s = useMessages();
   const { push } = useNavigator();
-  // A user who may not see the profile gets the permission view alone, with nothing to edit.
-  const canSeeProfile = usePermission(MANAGE_SETTINGS_READ);
+  // Edit is offered only to a user who may change the profile; one who may not see it gets the permission view alone.
+  const canRead = usePermission(MANAGE_SETTINGS_READ);
+  const canUpdate = usePermission(MANAGE_SETTINGS_UPDATE);
+  const canEdit = canRead && canUpdate;
   return (
     <PageFrame
       title={s.profile}
       testId="profile-details"
       end={
-        canSeeProfile && (
+        canEdit && (
           <IonButton onClick={() => push(PAGE_PATHS.editProfile)}>
             <IonIcon slot="start" icon={createOutline} />
             {s.edit}

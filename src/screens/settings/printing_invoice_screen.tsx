@@ -26,7 +26,8 @@ import { TextField } from '../../global_components/text_field.tsx';
 import { PageFrame } from '../../global_components/page_frame.tsx';
 import { WithBusiness } from '../../global_components/with_business.tsx';
 import { useCloseScreen } from '../../core/navigation.ts';
-import { MANAGE_SETTINGS_READ } from '../../service/permit.ts';
+import { MANAGE_SETTINGS_READ, MANAGE_SETTINGS_UPDATE } from '../../service/permit.ts';
+import { usePermission } from '../../service/permission_service.ts';
 import { PAGE_PATHS } from '../../core/route_names.ts';
 
 const CLOSE_AFTER_SAVE_MS = 1000;
@@ -53,6 +54,8 @@ function PrintingForm({ data }: { data: BusinessInfoData }) {
   const [nameError, setNameError] = useState<string | null>(null);
   const saving = useWrite(profileUpdateWrite);
   const sizeChange = useWrite(invoiceSizeWrite);
+  // A user who may only read the settings sees them, with nothing to change or save.
+  const locked = !usePermission(MANAGE_SETTINGS_UPDATE);
   // Remounts the size dropdown after a refused change, so it shows the size still in force.
   const [sizeRevision, setSizeRevision] = useState(0);
   // The screen closes a moment after a save; leaving it sooner must not close the page under it.
@@ -66,15 +69,15 @@ function PrintingForm({ data }: { data: BusinessInfoData }) {
 
   const setFlag = (key: InvoiceVisibilityKey, value: boolean) => setForm((f) => ({ ...f, visibility: { ...f.visibility, [key]: value } }));
   const flagBox = (key: InvoiceVisibilityKey, label: string) => (
-    <IonCheckbox slot="end" aria-label={label} data-testid={`flag-${key}`} checked={form.visibility[key]} onIonChange={(e) => setFlag(key, e.detail.checked)} />
+    <IonCheckbox slot="end" aria-label={label} data-testid={`flag-${key}`} disabled={locked} checked={form.visibility[key]} onIonChange={(e) => setFlag(key, e.detail.checked)} />
   );
 
   const textField = (key: PrintingTextKey, label: string, flag: InvoiceVisibilityKey, options: { hint?: string; type?: 'tel' | 'email' | 'text'; error?: string | null } = {}) => (
     <div className="field-with-flag">
       <div className="field-with-flag-input">
-        <TextField label={label} placeholder={options.hint} type={options.type ?? 'text'} value={form[key]} error={options.error} testId={`field-${key}`} onChange={(value) => setForm((f) => ({ ...f, [key]: value }))} />
+        <TextField label={label} placeholder={options.hint} type={options.type ?? 'text'} value={form[key]} error={options.error} testId={`field-${key}`} readonly={locked} onChange={(value) => setForm((f) => ({ ...f, [key]: value }))} />
       </div>
-      <IonCheckbox aria-label={label} data-testid={`flag-${key}`} checked={form.visibility[flag]} onIonChange={(e) => setFlag(flag, e.detail.checked)} />
+      <IonCheckbox aria-label={label} data-testid={`flag-${key}`} disabled={locked} checked={form.visibility[flag]} onIonChange={(e) => setFlag(flag, e.detail.checked)} />
     </div>
   );
 
@@ -106,7 +109,7 @@ function PrintingForm({ data }: { data: BusinessInfoData }) {
         <IonLabel>{title}</IonLabel>
         {flagBox(flag, title)}
       </IonItem>
-      <LogoBox storedUrl={stored} file={logos[key]} onTap={() => setPickingLogo(key)} testId={`logo-${key}`} />
+      <LogoBox storedUrl={stored} file={logos[key]} onTap={() => !locked && setPickingLogo(key)} testId={`logo-${key}`} />
     </div>
   );
 
@@ -136,7 +139,7 @@ function PrintingForm({ data }: { data: BusinessInfoData }) {
       />
 
       <IonItem lines="none" className="plain-item field-gap">
-        <IonToggle checked={form.allowProductDiscount} data-testid="product-discount" onIonChange={(e) => setForm((f) => ({ ...f, allowProductDiscount: e.detail.checked }))}>
+        <IonToggle checked={form.allowProductDiscount} disabled={locked} data-testid="product-discount" onIonChange={(e) => setForm((f) => ({ ...f, allowProductDiscount: e.detail.checked }))}>
           Product Discount
         </IonToggle>
       </IonItem>
@@ -145,6 +148,7 @@ function PrintingForm({ data }: { data: BusinessInfoData }) {
           label={s.thermalPrinterLanguage}
           interface="popover"
           value={form.invoiceLanguage}
+          disabled={locked}
           data-testid="printer-language"
           onIonChange={(e) => setForm((f) => ({ ...f, invoiceLanguage: String(e.detail.value) }))}
         >
@@ -164,6 +168,7 @@ function PrintingForm({ data }: { data: BusinessInfoData }) {
             placeholder={s.select}
             interface="popover"
             value={shownProfile}
+            disabled={locked}
             data-testid="printer-profile"
             onIonChange={(e) => setForm((f) => ({ ...f, profilePrinter: String(e.detail.value) }))}
           >
@@ -176,7 +181,7 @@ function PrintingForm({ data }: { data: BusinessInfoData }) {
         )}
       </IonItem>
       <IonItem lines="none" className="plain-item">
-        <IonSelect key={sizeRevision} label={s.thermalPrinterPageSize} interface="popover" value={form.invoiceSize} data-testid="paper-size" onIonChange={(e) => void changeSize(String(e.detail.value))}>
+        <IonSelect key={sizeRevision} label={s.thermalPrinterPageSize} interface="popover" value={form.invoiceSize} disabled={locked} data-testid="paper-size" onIonChange={(e) => void changeSize(String(e.detail.value))}>
           {INVOICE_SIZES.map((size) => (
             <IonSelectOption key={size.key} value={size.key}>
               {size.label}
@@ -185,10 +190,12 @@ function PrintingForm({ data }: { data: BusinessInfoData }) {
         </IonSelect>
       </IonItem>
       <div className="form-gap" />
-      <IonButton className="trelix-button" disabled={saving.pending} data-testid="printing-continue" onClick={() => void save()}>
-        {s.continueButton}
-        <IonIcon slot="end" icon={arrowForward} />
-      </IonButton>
+      {!locked && (
+        <IonButton className="trelix-button" disabled={saving.pending} data-testid="printing-continue" onClick={() => void save()}>
+          {s.continueButton}
+          <IonIcon slot="end" icon={arrowForward} />
+        </IonButton>
+      )}
     </>
   );
 }

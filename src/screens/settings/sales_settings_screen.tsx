@@ -8,7 +8,8 @@ import { salesSettingsWrite } from '../../provider/business_update_writes.ts';
 import { PageFrame } from '../../global_components/page_frame.tsx';
 import { WithBusiness } from '../../global_components/with_business.tsx';
 import { useCloseScreen } from '../../core/navigation.ts';
-import { MANAGE_SETTINGS_READ } from '../../service/permit.ts';
+import { MANAGE_SETTINGS_READ, MANAGE_SETTINGS_UPDATE } from '../../service/permit.ts';
+import { usePermission } from '../../service/permission_service.ts';
 import { PAGE_PATHS } from '../../core/route_names.ts';
 
 function SalesSettingsForm({ data }: { data: BusinessInfoData }) {
@@ -19,6 +20,8 @@ function SalesSettingsForm({ data }: { data: BusinessInfoData }) {
   const [showProductTax, setShowProductTax] = useState(() => data.showSaleProductTax);
   const [showInvoiceTax, setShowInvoiceTax] = useState(() => data.showSaleInvoiceTax);
   const saving = useWrite(salesSettingsWrite);
+  // A user who may only read the settings sees them, with nothing to change or save.
+  const locked = !usePermission(MANAGE_SETTINGS_UPDATE);
 
   const save = async () => {
     const saved = await saving.send({
@@ -33,7 +36,7 @@ function SalesSettingsForm({ data }: { data: BusinessInfoData }) {
 
   const toggle = (label: string, checked: boolean, onChange: (v: boolean) => void, testId: string) => (
     <IonItem lines="none" className="plain-item">
-      <IonToggle checked={checked} data-testid={testId} onIonChange={(e) => onChange(e.detail.checked)}>
+      <IonToggle checked={checked} disabled={locked} data-testid={testId} onIonChange={(e) => onChange(e.detail.checked)}>
         {label}
       </IonToggle>
     </IonItem>
@@ -49,6 +52,7 @@ function SalesSettingsForm({ data }: { data: BusinessInfoData }) {
         label={s.amountRoundingMethod}
         interface="popover"
         value={rounding}
+        disabled={locked}
         data-testid="rounding-select"
         onIonChange={(e) => setRounding(roundingMethodOf(String(e.detail.value)).value)}
       >
@@ -63,9 +67,11 @@ function SalesSettingsForm({ data }: { data: BusinessInfoData }) {
       {toggle('Show product tax in sale', showProductTax, setShowProductTax, 'show-product-tax')}
       {toggle('Show invoice tax in sale', showInvoiceTax, setShowInvoiceTax, 'show-invoice-tax')}
       <div className="form-gap" />
-      <IonButton className="trelix-button" disabled={saving.pending} data-testid="sales-settings-save" onClick={() => void save()}>
-        {s.save}
-      </IonButton>
+      {!locked && (
+        <IonButton className="trelix-button" disabled={saving.pending} data-testid="sales-settings-save" onClick={() => void save()}>
+          {s.save}
+        </IonButton>
+      )}
     </>
   );
 }
