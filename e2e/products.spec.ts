@@ -1,6 +1,6 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 import { expect, test } from './stand_in_fixture.ts';
-import { chooseRowMenu, injectFailure, installCameraScanner, openPath, OWNER, productRow, searchProducts, STAFF, serverRequests, signIn } from './support.ts';
+import { chooseRowMenu, injectFailure, installCameraScanner, OWNER, productRow, searchProducts, STAFF, serverRequests, signIn } from './support.ts';
 
 const shot = async (page: Page, name: string) => {
   if (process.env.E2E_SHOTS) await page.screenshot({ path: `test-results/${name}.png`, animations: 'disabled', fullPage: false });
@@ -157,9 +157,9 @@ test('the settings drawer switches fields off, the form follows, and all types o
 test('the staff user sees no purchase prices, is offered no new product, and cannot save one opened by its address', async ({ page, request }) => {
   await signIn(page, STAFF);
   await openProducts(page);
-  await expect(productRow(page, 'Phone X1')).toBeVisible();
+  await expect(productRow(page, 'Miniket Rice 5kg')).toBeVisible();
   await expect(page.getByRole('button', { name: 'Add New Product' })).toHaveCount(0);
-  await openPath(page, '/add-products');
+  await page.goto('/add-products');
   await page.getByRole('textbox', { name: 'Product name' }).fill('Staff item');
   const card = batch(page, 'P-1028-1');
   await expect(card.getByRole('textbox', { name: 'MRP' })).toBeVisible();

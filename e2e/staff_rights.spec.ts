@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './stand_in_fixture.ts';
-import { openPath, productRow, serverRequests, signIn, staffWith } from './support.ts';
+import { productRow, serverRequests, signIn, staffWith } from './support.ts';
 
 // A staff user who may read the settings and the products but change neither: every page shows
 // what it may see, and no control that would only end in a refusal.
@@ -20,7 +20,7 @@ const cases: RightsCase[] = [
     path: '/printing-invoice',
     shown: (page) => page.getByTestId('field-companyName').locator('input'),
     absent: (page) => [page.getByTestId('printing-continue')],
-    disabled: (page) => [page.getByTestId('paper-size'), page.getByTestId('product-discount'), page.getByTestId('flag-show_company_name')],
+    disabled: (page) => [page.getByTestId('paper-size'), page.getByTestId('product-discount'), page.getByTestId('flag-companyName')],
   },
   {
     path: '/sales-settings',
@@ -35,8 +35,8 @@ const cases: RightsCase[] = [
   },
   {
     path: '/products',
-    shown: (page) => productRow(page, 'Phone X1'),
-    absent: (page) => [page.getByRole('button', { name: 'Add New Product' }), productRow(page, 'Phone X1').getByRole('button', { name: 'Edit / Delete' })],
+    shown: (page) => productRow(page, 'Miniket Rice 5kg'),
+    absent: (page) => [page.getByRole('button', { name: 'Add New Product' }), productRow(page, 'Miniket Rice 5kg').getByRole('button', { name: 'Edit / Delete' })],
   },
 ];
 
@@ -44,10 +44,10 @@ test('a staff user who may only read the settings and the products is offered no
   const reader = await staffWith(request, 'reader@shop.test', ['manage-settings.read', 'products.read']);
   await signIn(page, reader);
   for (const c of cases) {
-    await openPath(page, c.path);
+    await page.goto(c.path);
     await expect(c.shown(page), c.path).toBeVisible();
     for (const control of c.absent(page)) await expect(control, c.path).toHaveCount(0);
-    for (const control of c.disabled?.(page) ?? []) await expect(control, c.path).toHaveAttribute('aria-disabled', 'true');
+    for (const control of c.disabled?.(page) ?? []) await expect(control, c.path).toHaveJSProperty('disabled', true);
   }
   expect((await serverRequests(request)).filter((r) => r.method !== 'GET' && r.signedInAs === reader.email && r.path !== '/sign-in')).toEqual([]);
 });
