@@ -38,7 +38,6 @@ export const textsLeft = {
     "Add Custom Payment Method",
     "Method name",
     "e.g. JazzCash",
-    "Add",
   ],
   "src/global_components/multi_payment/multi_payment_widget.tsx": [
     "At least one payment method is required",
@@ -49,11 +48,9 @@ export const textsLeft = {
     "Retry",
   ],
   "src/global_components/party_form/add_party_form.tsx": [
-    "Type",
     "Ex: 800",
   ],
   "src/global_components/party_list/party_list_view.tsx": [
-    "Clear",
     "More",
   ],
   "src/global_components/payment_list_sheet.tsx": [
@@ -414,7 +411,6 @@ export const textsLeft = {
     "The purchase was saved, but it could not be shown: …",
     "Less",
     "More",
-    "Remove",
     "Bulk upload",
   ],
   "src/screens/purchase/bulk_purchase.tsx": [
@@ -433,13 +429,10 @@ export const textsLeft = {
     "Downloaded successfully in download folder",
   ],
   "src/screens/purchase/party_purchase_list.tsx": [
-    "Print",
     "Share",
   ],
   "src/screens/purchase/purchase_list_screen.tsx": [
-    "Download",
     "Share",
-    "Edit",
     "More",
   ],
   "src/screens/purchase/purchase_product_bottom_sheet.tsx": [
@@ -466,9 +459,6 @@ export const textsLeft = {
     "Download",
     "Share",
   ],
-  "src/screens/report/party_report/analytics_page.tsx": [
-    "Clear",
-  ],
   "src/screens/report/product_history/product_history_details.tsx": [
     "Purchase",
   ],
@@ -489,8 +479,6 @@ export const textsLeft = {
     "Expired:",
   ],
   "src/screens/report/purchase_report/purchase_report_row.tsx": [
-    "Print",
-    "Download",
     "Share",
     "More",
   ],
@@ -507,18 +495,11 @@ export const textsLeft = {
     "Scan barcode",
     "No serials found",
   ],
-  "src/screens/sales/customer_search_field.tsx": [
-    "Clear",
-  ],
   "src/screens/sales/pos_filter_sheet.tsx": [
     "Close",
   ],
-  "src/screens/sales/pos_grid.tsx": [
-    "Remove",
-  ],
   "src/screens/sales/pos_sale_screen.tsx": [
     "Close",
-    "Clear",
     "Scan barcode",
   ],
   "src/screens/sales/sale_products_list.tsx": [

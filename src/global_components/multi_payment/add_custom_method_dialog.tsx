@@ -35,7 +35,7 @@ export function AddCustomMethodDialog({ onClose }: { onClose: (name: string | nu
               {s.cancel}
             </IonButton>
             <IonButton disabled={!trimmed} onClick={() => trimmed && onClose(trimmed)}>
-              Add
+              {s.add}
             </IonButton>
           </div>
         </form>

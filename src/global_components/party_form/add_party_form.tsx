@@ -89,7 +89,7 @@ export function AddPartyForm({ party, onSaved }: { party?: Party; onSaved: (valu
             <option value="due">{s.due}</option>
           </select>
         </div>
-        <div className="party-types" role="radiogroup" aria-label="Type">
+        <div className="party-types" role="radiogroup" aria-label={s.type}>
           {typeChoice('Retailer', s.customer)}
           {typeChoice('Dealer', s.dealer)}
           {typeChoice('Wholesaler', s.wholesaler)}

@@ -98,7 +98,7 @@ export function PartyListView({ onStartSale }: { onStartSale?: (party: Party | n
                 ))}
               </select>
               {selectedType !== undefined && (
-                <button type="button" className="bare-button party-type-clear" aria-label="Clear" onClick={() => setSelectedType(undefined)}>
+                <button type="button" className="bare-button party-type-clear" aria-label={s.clear} onClick={() => setSelectedType(undefined)}>
                   <IonIcon icon={close} aria-hidden />
                 </button>
               )}

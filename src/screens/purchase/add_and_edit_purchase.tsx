@@ -180,7 +180,7 @@ function PurchaseEditor({ business }: { business: BusinessInformationModel }) {
                 >
                   +
                 </button>
-                <button type="button" aria-label="Remove" className="bare-button icon-button" onClick={() => cartNotifierPurchase.deleteToCart(index)}>
+                <button type="button" aria-label={s.remove} className="bare-button icon-button" onClick={() => cartNotifierPurchase.deleteToCart(index)}>
                   <IonIcon icon={trashOutline} color="danger" />
                 </button>
               </div>

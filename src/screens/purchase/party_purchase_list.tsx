@@ -54,7 +54,7 @@ export default function PartyPurchaseList({ partyId, business }: PartyPurchasesP
               <span>{`${s.due}: ${money(purchase.dueAmount)}`}</span>
               {business ? (
                 <span className="party-purchase-actions">
-                  <button type="button" className="bare-button" aria-label="Print" onClick={stop(() => receiptPrinter().printPurchase({ purchase, lines: purchase.details ?? [], business }))}>
+                  <button type="button" className="bare-button" aria-label={s.print} onClick={stop(() => receiptPrinter().printPurchase({ purchase, lines: purchase.details ?? [], business }))}>
                     <IonIcon icon={printOutline} aria-hidden="true" color="medium" />
                   </button>
                   <button type="button" className="bare-button" aria-label="PDF" onClick={stop(() => purchaseDocuments().pdf(purchase, business, { showPreview: true }))}>

@@ -153,14 +153,14 @@ function PurchaseRow({ purchase, business, navigator }: { purchase: PurchaseTran
           <button type="button" className="bare-button" aria-label="PDF" onClick={stop(() => documents.pdf(purchase, business, { showPreview: true }))}>
             <IonIcon icon={documentTextOutline} />
           </button>
-          <button type="button" className="bare-button" aria-label="Download" onClick={stop(() => documents.pdf(purchase, business, { download: true }))}>
+          <button type="button" className="bare-button" aria-label={s.download} onClick={stop(() => documents.pdf(purchase, business, { download: true }))}>
             <IonIcon icon={downloadOutline} />
           </button>
           <button type="button" className="bare-button" aria-label="Share" onClick={stop(() => documents.pdf(purchase, business, { isShare: true }))}>
             <IonIcon icon={shareSocialOutline} />
           </button>
           {!figures.returned && (
-            <button type="button" className="bare-button" aria-label="Edit" onClick={stop(edit)}>
+            <button type="button" className="bare-button" aria-label={s.edit} onClick={stop(edit)}>
               <IonIcon icon={createOutline} />
             </button>
           )}

@@ -57,7 +57,7 @@ export function CustomerSearchField({ selectedName, onCustomerChanged, onAdd }: 
             type="button"
             className="bare-button customer-field-clear"
             title="Clear"
-            aria-label="Clear"
+            aria-label={s.clear}
             onClick={() => {
               if (selectedName === undefined) {
                 input.current?.focus();

@@ -200,7 +200,7 @@ export default function PosSaleScreen() {
             }}
           />
           {(search ?? '') !== '' && (
-            <button type="button" className="bare-button pos-search-clear" title="Clear" aria-label="Clear" onClick={() => changeSearch('')}>
+            <button type="button" className="bare-button pos-search-clear" title={s.clear} aria-label={s.clear} onClick={() => changeSearch('')}>
               <IonIcon icon={close} aria-hidden />
             </button>
           )}

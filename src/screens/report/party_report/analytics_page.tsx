@@ -25,7 +25,7 @@ export function ReportSearchField({ value, onChange, placeholder }: { value: str
       <IonIcon icon={searchOutline} aria-hidden className="analytics-search-icon" />
       <IonInput className="analytics-search-input" aria-label={s.search} placeholder={placeholder ?? s.searchH} value={value} onIonInput={(event) => onChange(String(event.detail.value ?? ''))} />
       {value !== '' && (
-        <button type="button" className="bare-button analytics-search-clear" aria-label="Clear" onClick={() => onChange('')}>
+        <button type="button" className="bare-button analytics-search-clear" aria-label={s.clear} onClick={() => onChange('')}>
           <IonIcon icon={closeOutline} aria-hidden />
         </button>
       )}

@@ -30,14 +30,14 @@ function PurchaseRowActions({ purchase, business }: { purchase: PurchaseTransact
   const documents = purchaseDocuments();
   return (
     <span className="trx-actions">
-      <button type="button" aria-label="Print" onClick={stopped(() => receiptPrinter().printPurchase({ purchase, lines: purchase.details ?? [], business }))}>
+      <button type="button" aria-label={s.print} onClick={stopped(() => receiptPrinter().printPurchase({ purchase, lines: purchase.details ?? [], business }))}>
         <IonIcon icon={printOutline} />
       </button>
       <span className="trx-gap" />
       <button type="button" aria-label="PDF" onClick={stopped(() => documents.pdf(purchase, business, { showPreview: true }))}>
         <IonIcon icon={documentTextOutline} />
       </button>
-      <button type="button" aria-label="Download" onClick={stopped(() => documents.pdf(purchase, business, { download: true }))}>
+      <button type="button" aria-label={s.download} onClick={stopped(() => documents.pdf(purchase, business, { download: true }))}>
         <IonIcon icon={downloadOutline} />
       </button>
       <button type="button" aria-label="Share" onClick={stopped(() => documents.pdf(purchase, business, { isShare: true }))}>
