@@ -20,6 +20,39 @@ describe('stand-in accounts', () => {
     expect((await post('/sign-in', { email: OWNER, password: 'renewed' })).status).toBe(200);
   });
 
+  it.each([
+    ['the sign-up', async () => post('/sign-up', { name: 'N', email: 'short@trelix.test', password: '12345' }), 'short@trelix.test', '12345'],
+    ['the register', async () => post('/register', { email: 'short@trelix.test', password: '12345', password_confirmation: '12345' }), 'short@trelix.test', '12345'],
+    [
+      'the reset',
+      async () => {
+        await post('/send-reset-code', { email: OWNER });
+        const { code } = (await standIn.codes()).email[OWNER];
+        await post('/verify-reset-code', { email: OWNER, code });
+        return post('/password-reset', { email: OWNER, code, password: '12345' });
+      },
+      OWNER,
+      'owner-pass',
+    ],
+    [
+      'the change',
+      async () => standIn.api('/change-password', { token: await standIn.signIn(OWNER, 'owner-pass'), form: { current_password: 'owner-pass', password: '12345' } }),
+      OWNER,
+      'owner-pass',
+    ],
+    ['a new staff user', async () => standIn.api('/users', { token: await standIn.signIn(OWNER, 'owner-pass'), multipart: { name: 'Ann', email: 'ann@trelix.test', password: '12345', 'visibility[sales][read]': '1' } }), 'ann@trelix.test', '12345'],
+    [
+      'a staff edit',
+      async () => standIn.api('/users/2', { token: await standIn.signIn(OWNER, 'owner-pass'), multipart: { _method: 'put', name: 'Karim Staff', email: 'staff@trelix.test', password: '12345', 'visibility[sales][read]': '1' } }),
+      'staff@trelix.test',
+      'staff-pass',
+    ],
+  ] as const)('refuses a password under six characters in %s, and the sign-in stays as it was', async (_where, send, email, signsIn) => {
+    expect((await send()).body).toEqual({ message: 'The password must be at least 6 characters.' });
+    expect((await post('/sign-in', { email, password: '12345' })).status).toBe(422);
+    if (signsIn !== '12345') expect((await post('/sign-in', { email, password: signsIn })).status).toBe(200);
+  });
+
   it('sends a new reset code from "/resend-otp" while a reset is pending', async () => {
     await post('/send-reset-code', { email: OWNER });
     const first = (await standIn.codes()).email[OWNER].code;

@@ -53,6 +53,12 @@ export function accountOfToken(state: ServerState, authorization: string | undef
   return userId === undefined ? null : (accountOfUser(state, userId) ?? null);
 }
 
+/** The shortest password any route sets. */
+export const MIN_PASSWORD = 6;
+
+/** Why a password cannot be set, or undefined when it can. */
+export const passwordProblem = (password: string): string | undefined => (password.length < MIN_PASSWORD ? `The password must be at least ${MIN_PASSWORD} characters.` : undefined);
+
 /** An empty password never signs in, also to an account that has none. */
 export const passwordMatches = (account: Account, given: string | undefined): boolean => account.password !== '' && given === account.password;
 

@@ -1,6 +1,6 @@
 import { fail, ok } from '../http_kit.ts';
 import type { RouteDef } from '../route.ts';
-import { findAccount, setPassword } from './accounts.ts';
+import { findAccount, passwordProblem, setPassword } from './accounts.ts';
 import { endSessionsOf } from './sessions.ts';
 import { checkEmailCode, sendEmailCode, SPENT_CODE_MESSAGE, takeResetCode } from './verification_codes.ts';
 
@@ -34,7 +34,8 @@ export const routes: RouteDef[] = [
     handler: ({ fields, state }) => {
       const email = fields.email ?? '';
       const account = findAccount(state, email);
-      if ((fields.password ?? '').length < 6) return fail(422, 'The password must be at least 6 characters.');
+      const weak = passwordProblem(fields.password ?? '');
+      if (weak) return fail(422, weak);
       const result = account ? takeResetCode(state, email, fields.code) : 'wrong';
       if (!account || result !== 'right') return fail(422, result === 'spent' ? SPENT_CODE_MESSAGE : 'The reset code is invalid or has expired.');
       setPassword(account, fields.password);

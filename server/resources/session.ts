@@ -3,7 +3,7 @@ import { BoundedMap } from '../data_keys.ts';
 import { fail, ok } from '../http_kit.ts';
 import { defineSharedResource } from '../resource.ts';
 import type { RouteDef } from '../route.ts';
-import { createOwner, findAccount, passwordMatches, roomForAccounts, setPassword } from './accounts.ts';
+import { createOwner, findAccount, passwordMatches, passwordProblem, roomForAccounts, setPassword } from './accounts.ts';
 import { bearerToken, endSession, sessionCount } from './sessions.ts';
 
 const GOOGLE_TEST_PREFIX = 'test-google:';
@@ -54,7 +54,8 @@ export const routes: RouteDef[] = [
     path: '/change-password',
     handler: ({ fields, account }) => {
       if (!passwordMatches(account, fields.current_password)) return fail(422, 'The current password is incorrect.');
-      if ((fields.password ?? '').length < 6) return fail(422, 'The password must be at least 6 characters.');
+      const weak = passwordProblem(fields.password ?? '');
+      if (weak) return fail(422, weak);
       setPassword(account, fields.password);
       return ok({ message: 'Password changed successfully.' });
     },

@@ -1,7 +1,7 @@
 import { currencyOf } from '../account_kit.ts';
 import { fail, ok, type Reply } from '../http_kit.ts';
 import type { Ctx, RouteDef } from '../route.ts';
-import { createOwner, findAccount, findAccountByPhone, markVerified, roomForAccounts, signInAccount } from './accounts.ts';
+import { createOwner, findAccount, findAccountByPhone, markVerified, passwordProblem, roomForAccounts, signInAccount } from './accounts.ts';
 import { checkEmailCode, pendingEmailCode, sendEmailCode, sendPhoneCode, SPENT_CODE_MESSAGE, takePhoneCode, type CodeCheck } from './verification_codes.ts';
 
 const wrongCode = (result: CodeCheck, body: 'error' | 'message'): Reply => ({
@@ -30,7 +30,8 @@ export const routes: RouteDef[] = [
     handler: (ctx) => {
       const { name = '', email = '', password = '' } = ctx.fields;
       if (!email.includes('@')) return fail(422, 'The email must be a valid email address.');
-      if (password.length < 6) return fail(422, 'The password must be at least 6 characters.');
+      const weak = passwordProblem(password);
+      if (weak) return fail(422, weak);
       if (findAccount(ctx.state, email)) return fail(422, 'The email has already been taken.');
       const full = roomForAccounts(ctx.state);
       if (full) return full;
@@ -46,7 +47,9 @@ export const routes: RouteDef[] = [
     handler: ({ fields, state }) => {
       const { email = '', password = '' } = fields;
       if (password !== fields.password_confirmation) return fail(422, 'The password confirmation does not match.');
-      if (!email.includes('@') || password.length < 4) return fail(422, 'Please give a valid email and password.');
+      if (!email.includes('@')) return fail(422, 'Please give a valid email and password.');
+      const weak = passwordProblem(password);
+      if (weak) return fail(422, weak);
       if (findAccount(state, email)) return fail(422, 'The email has already been taken.');
       const full = roomForAccounts(state);
       if (full) return full;

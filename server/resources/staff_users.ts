@@ -2,7 +2,7 @@ import { isSafeKey, recordOf } from '../data_keys.ts';
 import { fail, ok } from '../http_kit.ts';
 import type { RouteDef, SignedInCtx } from '../route.ts';
 import { holdsRight, type RightsMap } from '../rights.ts';
-import { accountsOfBusiness, changeStaff, createStaff, findAccount, removeAccounts, roomForAccounts, type Account } from './accounts.ts';
+import { accountsOfBusiness, changeStaff, createStaff, findAccount, passwordProblem, removeAccounts, roomForAccounts, type Account } from './accounts.ts';
 
 type Visibility = Record<string, Record<string, string>>;
 
@@ -64,7 +64,9 @@ function checkUser(ctx: SignedInCtx, existing?: Account): { visibility: Visibili
   if (!email.includes('@')) return { problem: 'The email must be a valid email address.' };
   const holder = findAccount(ctx.state, email);
   if (holder && holder !== existing) return { problem: 'The email has already been taken.' };
-  if (!existing && password.length < 4) return { problem: 'The password must be at least 4 characters.' };
+  // An edit may leave the password empty to keep the one the user has; any password set is long enough.
+  const weak = existing && password === '' ? undefined : passwordProblem(password);
+  if (weak) return { problem: weak };
   const visibility = visibilityOfFields(ctx.fields);
   if (!visibility) return { problem: 'The rights given are not valid.' };
   const beyond = rightBeyondGranter(ctx.account, visibility, existing?.user.visibility ?? {});

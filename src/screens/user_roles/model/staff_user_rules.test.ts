@@ -2,9 +2,10 @@ import { describe, expect, it } from 'vitest';
 import { staffUserErrors } from './staff_user_rules.ts';
 
 describe('staffUserErrors', () => {
-  const ok = { name: 'Ann', email: '@', password: 'abcd' };
+  const ok = { name: 'Ann', email: '@', password: 'abcdef' };
   it.each([
-    [{ ...ok, password: 'abc' }, true, 'password', 'Please enter a bigger password'],
+    [{ ...ok, password: 'abcde' }, true, 'password', 'Password must be at least 6 characters'],
+    [{ ...ok, password: 'abcde' }, false, 'password', 'Password must be at least 6 characters'],
     [{ ...ok, password: '' }, true, 'password', "Password can't be empty"],
     [{ ...ok, password: '' }, false, 'password', null],
     [{ ...ok, email: 'ann.shop' }, true, 'email', 'Please enter a valid email'],

@@ -12,7 +12,7 @@ export function staffUserErrors(input: { name: string; email: string; password: 
   const email = input.email === '' ? s.emailCannotBeEmpty : input.email.includes('@') ? null : s.pleaseEnterAValidEmail;
   let password: string | null = null;
   if (isNew && input.password === '') password = s.passwordCannotBeEmpty;
-  else if (isNew && input.password.length < 4) password = s.pleaseEnterABiggerPassword;
+  else if (input.password !== '' && input.password.length < 6) password = s.passwordMust6Character;
   return { name: input.name === '' ? 'Name cannot be empty' : null, email, password };
 }
 
