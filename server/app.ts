@@ -1,6 +1,6 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import { CorsAnswers, type CorsRule } from './cors.ts';
-import { fail, HttpError, matchPath, parseBody, readBody, send, type ParsedBody, type Reply } from './http_kit.ts';
+import { BodyBudget, fail, HttpError, matchPath, parseBody, readBody, send, type BodyShare, type ParsedBody, type Reply } from './http_kit.ts';
 import { RequestLog } from './request_log.ts';
 import { businessRecords, businessState, freshState, SEEDED_BUSINESS, type ServerState } from './resource.ts';
 import { accountOfToken, type Account } from './resources/accounts.ts';
@@ -17,6 +17,8 @@ export interface StandInOptions {
   appDir?: string;
   /** Enables the /__test controls and the test-only sign-in shortcuts. */
   testMode?: boolean;
+  /** The bytes all request bodies may hold at once. */
+  bodiesBudget?: number;
 }
 
 const EMPTY_BODY: ParsedBody = { fields: {}, json: undefined, files: {} };
@@ -39,14 +41,18 @@ function requestUrl(req: IncomingMessage): URL {
 }
 
 function errorReply(error: unknown): Reply {
-  if (error instanceof HttpError) return { ...fail(error.status, error.message), headers: error.status === 413 ? { connection: 'close' } : {} };
+  // A refused body is not read on: the connection closes after the reply.
+  if (error instanceof HttpError) return { ...fail(error.status, error.message), headers: error.status === 413 || error.status === 503 ? { connection: 'close' } : {} };
   if (error instanceof URIError) return fail(400, 'The address is not valid.');
+  // The client went away while its body was read: there is no one to answer.
+  if ((error as NodeJS.ErrnoException | null)?.code === 'ECONNRESET') return fail(400, 'The request was cut off.');
   console.error(error);
   return fail(500, 'Server error.');
 }
 
-export function createStandIn(allRoutes: RouteDef[], { appDir, testMode = false }: StandInOptions = {}) {
+export function createStandIn(allRoutes: RouteDef[], { appDir, testMode = false, bodiesBudget }: StandInOptions = {}) {
   let state: ServerState = freshState();
+  const budget = new BodyBudget(bodiesBudget);
   const log = new RequestLog();
   const rules = new FailureRules();
   const cors = new CorsAnswers();
@@ -66,15 +72,15 @@ export function createStandIn(allRoutes: RouteDef[], { appDir, testMode = false 
     testMode,
   });
 
-  async function handle(req: IncomingMessage, res: ServerResponse): Promise<void> {
+  async function handle(req: IncomingMessage, res: ServerResponse, share: BodyShare): Promise<void> {
     const url = requestUrl(req);
     const method = req.method ?? 'GET';
-    if (testMode && url.pathname.startsWith('/__test/')) return testControl(req, res, url, method);
+    if (testMode && url.pathname.startsWith('/__test/')) return testControl(req, res, url, method, share);
     if (!url.pathname.startsWith(`${API_PREFIX}/`)) return rootPage(req, res, url, method);
     if (testMode && cors.answered(req, res)) return;
 
     const path = url.pathname.slice(API_PREFIX.length);
-    const body = await parseBody(req, await readBody(req));
+    const body = await parseBody(req, await readBody(req, share));
     const account = accountOfToken(state, req.headers.authorization);
     if (testMode) log.record(req, url, path, body, account?.email ?? (req.headers.authorization === undefined ? null : 'unknown'));
 
@@ -115,8 +121,8 @@ export function createStandIn(allRoutes: RouteDef[], { appDir, testMode = false 
     send(res, await found[0].handler(contextOf(req, url, url.pathname, found[1], EMPTY_BODY, null)));
   }
 
-  async function testControl(req: IncomingMessage, res: ServerResponse, url: URL, method: string): Promise<void> {
-    const body = await parseBody(req, await readBody(req));
+  async function testControl(req: IncomingMessage, res: ServerResponse, url: URL, method: string, share: BodyShare): Promise<void> {
+    const body = await parseBody(req, await readBody(req, share));
     switch (url.pathname) {
       case '/__test/reset':
         state = freshState();
@@ -151,9 +157,15 @@ export function createStandIn(allRoutes: RouteDef[], { appDir, testMode = false 
   }
 
   return {
-    handle: (req: IncomingMessage, res: ServerResponse) =>
-      void handle(req, res).catch((error: unknown) => {
-        if (!res.headersSent) send(res, errorReply(error));
-      }),
+    handle: (req: IncomingMessage, res: ServerResponse) => {
+      const share = budget.share();
+      void handle(req, res, share)
+        .catch((error: unknown) => {
+          if (!res.headersSent) send(res, errorReply(error));
+        })
+        .finally(() => share.release());
+    },
+    /** The bytes request bodies hold now. */
+    bodiesInUse: () => budget.inUse,
   };
 }

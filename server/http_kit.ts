@@ -71,15 +71,61 @@ export function matchPath(pattern: string, path: string): Record<string, string>
   return params;
 }
 
-/** Reads a body of at most `limit` bytes: a larger announced length is refused before anything is read. */
-export async function readBody(req: IncomingMessage, limit = BODY_LIMIT): Promise<Buffer> {
+/** What the bodies of all requests being read and handled at once may hold together. */
+export const BODIES_BUDGET = 4 * BODY_LIMIT;
+
+/**
+ * The bytes that request bodies hold across the server: a request takes its share while its body is read
+ * and handled, and gives it back when its reply is sent. Past the budget a request is answered 503, so a
+ * run of large posts cannot take the process's memory.
+ */
+export class BodyBudget {
+  private used = 0;
+
+  constructor(readonly limit = BODIES_BUDGET) {}
+
+  get inUse(): number {
+    return this.used;
+  }
+
+  /** A request's share, empty until its body is read. */
+  share(): BodyShare {
+    let held = 0;
+    return {
+      take: (bytes) => {
+        if (this.used + bytes > this.limit) throw new HttpError(503, 'The server is busy. Please try again in a moment.');
+        this.used += bytes;
+        held += bytes;
+      },
+      release: () => {
+        this.used -= held;
+        held = 0;
+      },
+    };
+  }
+}
+
+export interface BodyShare {
+  /** Counts bytes against the budget; throws a 503 when they do not fit. */
+  take(bytes: number): void;
+  release(): void;
+}
+
+/**
+ * Reads a body of at most `limit` bytes within the share: a larger announced length is refused before
+ * anything is read, and an announced length is taken from the budget at once.
+ */
+export async function readBody(req: IncomingMessage, share: BodyShare, limit = BODY_LIMIT): Promise<Buffer> {
   const tooLarge = () => new HttpError(413, 'The request is too large.');
-  if (Number(req.headers['content-length'] ?? 0) > limit) throw tooLarge();
+  const announced = Number(req.headers['content-length'] ?? 0);
+  if (announced > limit) throw tooLarge();
+  if (announced > 0) share.take(announced);
   const chunks: Buffer[] = [];
   let size = 0;
   for await (const chunk of req) {
     size += (chunk as Buffer).length;
     if (size > limit) throw tooLarge();
+    if (size > announced) share.take(Math.min((chunk as Buffer).length, size - announced));
     chunks.push(chunk as Buffer);
   }
   return Buffer.concat(chunks);

@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { request as httpRequest } from 'node:http';
 import { BoundedMap } from './data_keys.ts';
-import { BODY_LIMIT } from './http_kit.ts';
+import { BODIES_BUDGET, BODY_LIMIT } from './http_kit.ts';
 import { standInForTests } from './test_server.ts';
 
 const standIn = standInForTests();
@@ -40,6 +40,22 @@ describe('the stand-in refuses what an attacker sends', () => {
     expect(await rawPost('/api/v1/no-such-route', 0, 200 * 1024 * 1024)).toBe(413);
     expect(await rawPost('/api/v1/sign-in', BODY_LIMIT + 1024 * 1024)).toBe(413);
     expect(await rawPost('/api/v1/no-such-route', 10)).toBe(404);
+  });
+
+  it('answers 503 past the budget of all bodies being read at once, and takes bodies again once they are done', async () => {
+    // Bodies announced at 9 MB whose sending stalls after the first megabyte, each holding its share.
+    const share = 9 * 1024 * 1024;
+    const held = Array.from({ length: Math.floor(BODIES_BUDGET / share) }, () => {
+      const req = httpRequest(`${standIn.base}/api/v1/sign-in`, { method: 'POST', headers: { 'content-length': String(share) } });
+      req.on('error', () => undefined);
+      req.write(Buffer.alloc(1024 * 1024, 'a'));
+      return req;
+    });
+    await expect.poll(() => rawPost('/api/v1/no-such-route', share, share)).toBe(503);
+    const small = await standIn.api('/sign-in', { form: OWNER });
+    expect(small.status).toBe(200);
+    for (const req of held) req.destroy();
+    await expect.poll(() => rawPost('/api/v1/no-such-route', share, share)).toBe(404);
   });
 
   it('answers an address that does not parse with 400', async () => {
