@@ -53,6 +53,19 @@ describe('stand-in accounts', () => {
     if (signsIn !== '12345') expect((await post('/sign-in', { email, password: signsIn })).status).toBe(200);
   });
 
+  it('sets a business up once, for a new owner only: a set-up owner or a staff user changes nothing', async () => {
+    const setUp = { companyName: 'Taken', business_category_id: '1', shopOpeningBalance: '0' };
+    const before = (await standIn.api('/__test/records?business=1')).body;
+    for (const [email, password] of [[OWNER, 'owner-pass'], ['staff@trelix.test', 'staff-pass']]) {
+      const reply = await standIn.api('/business', { token: await standIn.signIn(email, password), form: setUp });
+      expect(reply).toMatchObject({ status: 422, body: { message: 'The business is already set up.' } });
+    }
+    expect((await standIn.api('/__test/records?business=1')).body).toEqual(before);
+    const token = (await post('/register', { email: 'new@trelix.test', password: 'secret1', password_confirmation: 'secret1' })).body.token as string;
+    expect((await standIn.api('/business', { token, form: setUp })).status).toBe(201);
+    expect((await standIn.api('/business', { token, form: setUp })).status).toBe(422);
+  });
+
   it('sends a new reset code from "/resend-otp" while a reset is pending', async () => {
     await post('/send-reset-code', { email: OWNER });
     const first = (await standIn.codes()).email[OWNER].code;

@@ -9,6 +9,8 @@ export const routes: RouteDef[] = [
     method: 'POST',
     path: '/business',
     handler: ({ fields, files, state, account }) => {
+      // Only a new owner sets a business up, once; afterwards the owner's update route changes the profile.
+      if (account.isSetup) return fail(422, 'The business is already set up.');
       if (!fields.companyName) return fail(422, 'The company name field is required.');
       const category = categoryNamed(fields.business_category_id);
       if (!category) return fail(422, 'The selected business category is invalid.');

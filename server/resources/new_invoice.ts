@@ -19,10 +19,14 @@ export const routes: RouteDef[] = [
   },
 ];
 
+/** The next invoice number of a platform, not yet taken: a write refused meanwhile leaves the counter as it was. */
+export function nextInvoiceNumber(state: Parameters<typeof invoiceCounters.of>[0], platform: 'sales' | 'purchases'): string {
+  return `${platform === 'sales' ? 'INV' : 'PUR'}-${String(invoiceCounters.of(state)[platform]).padStart(4, '0')}`;
+}
+
 /** The next invoice number of a platform, taken: the counter moves on. */
 export function takeInvoiceNumber(state: Parameters<typeof invoiceCounters.of>[0], platform: 'sales' | 'purchases'): string {
-  const counters = invoiceCounters.of(state);
-  const number = `${platform === 'sales' ? 'INV' : 'PUR'}-${String(counters[platform]).padStart(4, '0')}`;
-  counters[platform] += 1;
+  const number = nextInvoiceNumber(state, platform);
+  invoiceCounters.of(state)[platform] += 1;
   return number;
 }

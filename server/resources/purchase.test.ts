@@ -77,7 +77,7 @@ describe('the stand-in purchases', () => {
   it('updates a purchase in place: the old lines and due undone, the new booked, the number kept', async () => {
     const created = (await post(purchaseCreateBody(save()))).body as { data: { id: number; invoiceNumber: string } };
     const stockBefore = await stockOf(11, 'B-11');
-    const update = purchaseUpdateBody(save({ dueAmount: 0, isPaid: true, products: [{ hasSerial: false, productId: 11, batchNo: 'B-11', warehouseId: 1, quantities: 5, productPurchasePrice: 7.3 }], totalAmount: 36.5 }));
+    const update = purchaseUpdateBody(save({ dueAmount: 0, isPaid: true, payments: [{ type: 'Cash', amount: 36.5, cheque_number: '' }], products: [{ hasSerial: false, productId: 11, batchNo: 'B-11', warehouseId: 1, quantities: 5, productPurchasePrice: 7.3 }], totalAmount: 36.5 }));
     const reply = await post(update, `/purchase/${created.data.id}`);
     expect(reply.status).toBe(200);
     expect((reply.body as { data: { invoiceNumber: string } }).data.invoiceNumber).toBe(created.data.invoiceNumber);

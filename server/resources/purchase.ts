@@ -1,6 +1,7 @@
 // Purchases: list, read, create and update. A purchase takes its lines into stock (a new stock line for a new batch,
 // the prices it sets replacing the line's) and adds its due to the supplier; an update first undoes what it replaces.
 
+import { paymentRowsProblem, purchaseTotalsProblem } from '../write_checks.ts';
 import { fail, ok } from '../http_kit.ts';
 import { defineResource, seededByOwner, nextId, type BusinessState } from '../resource.ts';
 import type { RouteDef, SignedInCtx } from '../route.ts';
@@ -8,7 +9,7 @@ import { isDayText } from '../day_text.ts';
 import { periodOf } from '../periods.ts';
 import { byId, priceWithoutTax, vatRates } from './catalogue_attributes.ts';
 import { bookReturn, type ReturnEffect } from './kept_after_return.ts';
-import { takeInvoiceNumber } from './new_invoice.ts';
+import { nextInvoiceNumber, takeInvoiceNumber } from './new_invoice.ts';
 import { postPayments, takeBack, type PaymentRow } from './money_ledger.ts';
 import { changeDue, partyOf } from './parties.ts';
 import { productOf } from './products/product_records.ts';
@@ -194,7 +195,11 @@ function purchaseRecord(ctx: SignedInCtx, id: number, invoiceNumber: string, bod
   if (partyId !== 0 && !party) return 'The selected party is invalid.';
   const total = body.totalAmount as number;
   const due = body.dueAmount as number;
-  if (due < 0 || due > total + 0.001) return 'The due amount must lie between 0 and the total.';
+  const [paid, change] = [body.paidAmount as number, body.change_amount as number];
+  // An update sends no shipping charge: the total may then hold any shipping the purchase keeps.
+  const money = { discount: body.discountAmount as number, vatPercent: body.vat_percent as number, vatAmount: body.vat_amount as number, shipping: isNumber(body.shipping_charge) ? body.shipping_charge : undefined, total, due, paid, change };
+  const unsound = purchaseTotalsProblem(lines, money) ?? paymentRowsProblem(body.payments as unknown[], paid + change);
+  if (unsound) return unsound;
   if (!party && due > 0) return 'Purchases on due are not allowed without a supplier.';
   const vatId = body.vat_id === null ? null : body.vat_id;
   if (vatId !== null && (!isNumber(vatId) || !byId(vatRates.of(state), vatId))) return 'The selected vat is invalid.';
@@ -357,8 +362,9 @@ export const routes: RouteDef[] = [
       const lines = readLines(ctx.state, body.products);
       if (typeof lines === 'string') return fail(422, lines);
       const id = nextId(ctx.state);
-      const purchase = purchaseRecord(ctx, id, takeInvoiceNumber(ctx.state, 'purchases'), body, lines);
+      const purchase = purchaseRecord(ctx, id, nextInvoiceNumber(ctx.state, 'purchases'), body, lines);
       if (typeof purchase === 'string') return fail(422, purchase);
+      takeInvoiceNumber(ctx.state, 'purchases');
       book(ctx.state, purchase);
       purchases.of(ctx.state).unshift(purchase);
       return ok({ message: 'Purchase created successfully.', data: purchase });

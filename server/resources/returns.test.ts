@@ -28,7 +28,7 @@ const phones = { stock_id: 901, product_id: 33, product_name: 'Phone X1', price:
 async function makeSale(over: Partial<SaleWrite>): Promise<{ id: number; lines: number[] }> {
   const write: SaleWrite = {
     saleDate: '2025-03-07T14:05:09.120', discountAmount: 0, discountPercent: 0, totalAmount: 3, dueAmount: 0, changeAmount: 0, vatAmount: 0, vatPercent: 0,
-    isPaid: true, payments: [cash(3)], discountType: 'flat', shippingCharge: 0, roundingOption: 'none', roundingAmount: 0, actualTotalAmount: 3, note: '',
+    isPaid: true, payments: [cash(3)], discountType: 'flat', shippingCharge: 0, roundingOption: 'none', roundingAmount: 0, actualTotalAmount: over.totalAmount ?? 3, note: '',
     products: [rice], ...over,
   };
   const reply = await standIn.api('/sales', { method: 'POST', token: owner, multipart: saleWriteFields(write) });

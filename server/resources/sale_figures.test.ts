@@ -19,7 +19,7 @@ const rice = { stock_id: 811, product_id: 11, product_name: 'Miniket Rice 5kg', 
 
 const write = (over: Partial<SaleWrite>): SaleWrite => ({
   saleDate: '2025-03-07T14:05:09.120', discountAmount: 0, discountPercent: 0, totalAmount: 3, dueAmount: 0, changeAmount: 0, vatAmount: 0, vatPercent: 0,
-  isPaid: true, payments: [cash(3)], discountType: 'flat', shippingCharge: 0, roundingOption: 'none', roundingAmount: 0, actualTotalAmount: 3, note: '',
+  isPaid: true, payments: [cash(3)], discountType: 'flat', shippingCharge: 0, roundingOption: 'none', roundingAmount: 0, actualTotalAmount: over.totalAmount ?? 3, note: '',
   products: [rice], ...over,
 });
 const post = (sale: SaleWrite, path = '/sales', extra: Record<string, string> = {}): Promise<Body> =>
@@ -82,7 +82,7 @@ describe('sale figures', () => {
   it('keeps the due collected on a sale through its edit, and keeps the money as the customer\'s advance when it is deleted', async () => {
     const dueBefore = (await dueOf(36)) ?? 0;
     const cityBefore = (await balanceOf(4)) ?? 0;
-    const made = saleOf(await post(write({ partyId: 36, totalAmount: 50.5, actualTotalAmount: 50.5, dueAmount: 30.5, payments: [cash(20)] })));
+    const made = saleOf(await post(write({ partyId: 36, products: [{ ...rice, price: 25.25 }], totalAmount: 50.5, actualTotalAmount: 50.5, dueAmount: 30.5, payments: [cash(20)] })));
     const collected = await standIn.api('/dues', {
       method: 'POST', token: owner,
       json: { party_id: 36, invoiceNumber: made.invoiceNumber, payDueAmount: 20, paymentDate: '2025-03-08', payments: [{ type: '4', amount: 20, cheque_number: '' }] },
@@ -90,11 +90,11 @@ describe('sale figures', () => {
     expect(collected.status).toBe(200);
     expect((await saleNow(made.id!)).dueAmount).toBe(10.5);
     // The edit sends the old received amount's due; the server counts the collection in.
-    const edited = await post(write({ partyId: 36, totalAmount: 55.5, actualTotalAmount: 55.5, dueAmount: 30.5, payments: [cash(25)] }), `/sales/${made.id}`, { _method: 'put' });
+    const edited = await post(write({ partyId: 36, products: [{ ...rice, price: 27.75 }], totalAmount: 55.5, actualTotalAmount: 55.5, dueAmount: 30.5, payments: [cash(25)] }), `/sales/${made.id}`, { _method: 'put' });
     expect(edited.status).toBe(200);
     expect([saleOf(edited).dueAmount, saleOf(edited).paidAmount]).toEqual([10.5, 45]);
     expect(await dueOf(36)).toBe(dueBefore + 10.5);
-    const tooLow = await post(write({ partyId: 36, totalAmount: 30, actualTotalAmount: 30, payments: [cash(25)] }), `/sales/${made.id}`, { _method: 'put' });
+    const tooLow = await post(write({ partyId: 36, products: [{ ...rice, price: 15 }], totalAmount: 30, actualTotalAmount: 30, payments: [cash(25)] }), `/sales/${made.id}`, { _method: 'put' });
     expect(tooLow).toMatchObject({ status: 422, body: { message: 'The payments and the 20.00 collected on this sale come to more than its total.' } });
 
     expect((await standIn.api(`/sales/${made.id}`, { method: 'DELETE', token: owner })).status).toBe(200);

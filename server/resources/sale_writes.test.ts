@@ -26,7 +26,7 @@ const sale = (over: Partial<SaleWrite> = {}): SaleWrite => ({
   shippingCharge: 0,
   roundingOption: 'none',
   roundingAmount: 0,
-  actualTotalAmount: 3,
+  actualTotalAmount: over.totalAmount ?? 3,
   note: '',
   products: [{ stock_id: 811, product_id: 11, product_name: 'Miniket Rice 5kg', price: 1.5, quantities: 2, discount: 0, serial_numbers: null }],
   ...over,
@@ -69,11 +69,11 @@ describe('sale writes', () => {
 
   it('refuses a walk-in due unless due sales are allowed', async () => {
     await standIn.api('/business/1', { method: 'POST', token: owner, multipart: { _method: 'put', allow_due_sale: '0' } });
-    const refused = await post(sale({ dueAmount: 1 }));
+    const refused = await post(sale({ dueAmount: 1, payments: [{ type: 'Cash', amount: 2, cheque_number: '' }] }));
     expect([refused.status, (refused.body as { message: string }).message]).toEqual([422, 'Sales on due are not allowed for walk-in customers.']);
-    expect((await post(sale({ dueAmount: 1, partyId: 31 }))).status).toBe(200);
+    expect((await post(sale({ dueAmount: 1, partyId: 31, payments: [{ type: 'Cash', amount: 2, cheque_number: '' }] }))).status).toBe(200);
     await standIn.api('/business/1', { method: 'POST', token: owner, multipart: { _method: 'put', allow_due_sale: '1' } });
-    expect((await post(sale({ dueAmount: 1 }))).status).toBe(200);
+    expect((await post(sale({ dueAmount: 1, payments: [{ type: 'Cash', amount: 2, cheque_number: '' }] }))).status).toBe(200);
   });
 
   it('answers a repeated key with the sale it made, once', async () => {

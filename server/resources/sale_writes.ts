@@ -5,11 +5,12 @@ import { fail, ok } from '../http_kit.ts';
 import { nextId, type BusinessState } from '../resource.ts';
 import type { RouteDef, SignedInCtx } from '../route.ts';
 import { paymentTypeOf, rowTypeOf, type PaymentTypeRef } from './banks.ts';
+import { paymentRowsProblem, saleTotalsProblem } from '../write_checks.ts';
 import { businessOf } from './business.ts';
 import { priceWithoutTax } from './catalogue_attributes.ts';
 import { collectedOn } from './dues.ts';
 import { uploadUrl } from './business_update.ts';
-import { takeInvoiceNumber } from './new_invoice.ts';
+import { nextInvoiceNumber, takeInvoiceNumber } from './new_invoice.ts';
 import { postPayments, takeBack, type PaymentRow, type Posting } from './money_ledger.ts';
 import { changeDue, partyOf } from './parties.ts';
 import { moveStock, stockLineOf } from './products/stock_lines.ts';
@@ -106,6 +107,19 @@ function settle(total: number, rows: readonly PaymentRow[], change: number, coll
   return { paidAmount: round2(total - dueAmount), dueAmount };
 }
 
+/** The figures a sale write sends, each as sent. */
+function moneyOf(fields: Record<string, string>) {
+  // A field left out counts 0; one sent that is not a number is refused.
+  const sent = (key: string) => (fields[key] === undefined || fields[key] === '' ? 0 : Number(fields[key]));
+  // Without the paid amount, the total less the due; without the total before rounding, the total less its rounding.
+  const money = {
+    total: sent('totalAmount'), due: sent('dueAmount'), paid: fields.paidAmount === undefined ? sent('totalAmount') - sent('dueAmount') : sent('paidAmount'), change: sent('change_amount'), discount: sent('discountAmount'), vatPercent: sent('vat_percent'),
+    vatAmount: sent('vat_amount'), shipping: sent('shipping_charge'), roundingOption: fields.rounding_option ?? 'none', roundingAmount: sent('rounding_amount'),
+    actualTotal: fields.actual_total_amount === undefined ? sent('totalAmount') - sent('rounding_amount') : sent('actual_total_amount'),
+  };
+  return money;
+}
+
 /** The sale record as the app reads it back; its paid and due come from its payment rows and the dues collected on it. */
 function saleRecord(ctx: SignedInCtx, id: number, invoiceNumber: string, lines: SoldLine[], before?: Sale): Sale | string {
   const { fields, state } = ctx;
@@ -118,9 +132,15 @@ function saleRecord(ctx: SignedInCtx, id: number, invoiceNumber: string, lines: 
   const types = rows.map((row) => paymentTypeOf(state, row.type));
   const unknownType = types.find((type) => typeof type === 'string');
   if (typeof unknownType === 'string') return unknownType;
+  // The figures must add up as the checkout works them out, and the rows must hand over what the sale says was paid.
+  const money = moneyOf(fields);
+  const unsound = saleTotalsProblem(lines, money) ?? paymentRowsProblem(payments);
+  if (unsound) return unsound;
   const totalAmount = numberField(fields, 'totalAmount');
   const settled = settle(totalAmount, rows, numberField(fields, 'change_amount'), before ? collectedOn(state, 'sale_id', before.id) : 0);
   if (typeof settled === 'string') return settled;
+  const short = paymentRowsProblem(payments, money.paid + money.change);
+  if (short) return short;
   const { dueAmount } = settled;
   if (!party && dueAmount > 0 && businessOf(state, ctx.account).allow_due_sale !== 1) return 'Sales on due are not allowed for walk-in customers.';
   const details = lines.map((sold, i) => {
@@ -253,8 +273,9 @@ export const routes: RouteDef[] = [
       const refused = stockRefusal(ctx.state, lines);
       if (refused) return fail(422, refused);
       const id = nextId(ctx.state);
-      const sale = saleRecord(ctx, id, takeInvoiceNumber(ctx.state, 'sales'), lines);
+      const sale = saleRecord(ctx, id, nextInvoiceNumber(ctx.state, 'sales'), lines);
       if (typeof sale === 'string') return fail(422, sale);
+      takeInvoiceNumber(ctx.state, 'sales');
       book(ctx.state, sale, lines, 1, ctx.account);
       sales.of(ctx.state).unshift(sale);
       if (key !== undefined) keys.set(key, id);
