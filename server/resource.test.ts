@@ -163,6 +163,8 @@ describe('every record belongs to one business', () => {
   });
 });
 
+const routesWithRight = (await signedInRoutes()).filter((r) => r.right !== undefined);
+
 describe('a staff user without a route\'s right', () => {
   const staffOf = (right: string | readonly string[]) => {
     const needed = typeof right === 'string' ? [right] : right;
@@ -171,17 +173,14 @@ describe('a staff user without a route\'s right', () => {
     return seed;
   };
 
-  it('is refused with 422 and the route\'s message on every route that declares one, nothing changed', async () => {
-    const routes = (await signedInRoutes()).filter((r) => r.right !== undefined);
-    for (const route of routes) {
-      const staff = staffOf(route.right!);
-      const token = await standIn.signIn(staff.email, staff.password);
-      const before = await records(staff.businessId as 1 | 2);
-      const c = CASES.find((x) => x.route === key(route));
-      const path = (c?.path || route.path).replace(/:\w+/g, '1');
-      const reply = await standIn.api(path, { ...(c?.call ?? {}), method: route.method === 'GET' ? 'GET' : (c?.call?.method ?? route.method), token });
-      expect([key(route), reply.status, reply.body.message]).toEqual([key(route), 422, route.refusal ?? expect.any(String)]);
-      expect(await records(staff.businessId as 1 | 2)).toEqual(before);
-    }
+  it.each(routesWithRight.map((r) => [key(r), r] as const))('%s is refused with 422 and the route\'s message, nothing changed', async (_route, route) => {
+    const staff = staffOf(route.right!);
+    const token = await standIn.signIn(staff.email, staff.password);
+    const before = await records(staff.businessId as 1 | 2);
+    const c = CASES.find((x) => x.route === key(route));
+    const path = (c?.path || route.path).replace(/:\w+/g, '1');
+    const reply = await standIn.api(path, { ...(c?.call ?? {}), method: route.method === 'GET' ? 'GET' : (c?.call?.method ?? route.method), token });
+    expect([reply.status, reply.body.message]).toEqual([422, route.refusal ?? expect.any(String)]);
+    expect(await records(staff.businessId as 1 | 2)).toEqual(before);
   });
 });
