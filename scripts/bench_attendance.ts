@@ -1,10 +1,9 @@
-/** The attendance list on 10,000 records, a tenth of them today; BENCH_PORT + 3 is its stand-in's port (see bench_large_list.ts). */
+/** The attendance list on 10,000 records, a tenth of them today (see bench_large_list.ts). */
 import { benchLargeList } from './bench_large_list.ts';
 
 await benchLargeList({
   title: 'Attendance list',
   records: 'attendance records',
-  portOffset: 3,
   seedPath: '/__test/attendances/seed',
   path: '/hrm/attendance',
   shownPath: '/hrm/attendance',

@@ -1,7 +1,7 @@
 /**
  * Document build cost: a 3-page sale invoice with Latin, Bengali and Arabic lines laid out and written in
  * Node, as the app builds it. Prints the cold build (fonts read and parsed) and the median of warm builds
- * (fonts cached for the session), and fails when the warm median passes its 500 ms target.
+ * (fonts cached for the session) against its 500 ms target.
  * BENCH_RUNS sets the warm runs (default 9).
  */
 import { BusinessInformationModel } from '../src/model/business_info_model.ts';
@@ -16,6 +16,8 @@ import { execFileSync } from 'node:child_process';
 import { mkdtempSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+import { timeFigure } from './bench_figures.ts';
+import { loadNow, recordFigure } from './bench_record.ts';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 9);
 const TARGET_MS = 500;
@@ -53,5 +55,4 @@ const pages = /Pages:\s+(\d+)/.exec(execFileSync('pdfinfo', [file], { encoding: 
 
 console.log(`Sale invoice PDF (${pages} pages, ${details.length} lines, Latin, Bengali and Arabic; ${(cold.bytes.length / 1024).toFixed(0)} KiB):`);
 console.log(`  cold build, fonts read and parsed: ${cold.ms.toFixed(0)} ms`);
-console.log(`  warm build, median of ${RUNS}: ${median.toFixed(0)} ms (target ${TARGET_MS} ms: ${median <= TARGET_MS ? 'met' : 'missed'})`);
-if (median > TARGET_MS) process.exitCode = 1;
+recordFigure(timeFigure(`3-page sale invoice PDF, warm build, median of ${RUNS}`, median, TARGET_MS, loadNow()));

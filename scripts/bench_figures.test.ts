@@ -1,5 +1,5 @@
 // @vitest-environment node
-import { median, summarise, type Run } from './bench_figures.ts';
+import { figureTable, median, medianFigure, summarise, type Run } from './bench_figures.ts';
 
 const file = (path: string, gzip: number) => ({ path, raw: gzip * 4, gzip, wire: gzip - 10 });
 const run = (pageMs: number, interactiveMs: number, files: Run['files']): Run => ({ pageMs, interactiveMs, harnessMs: pageMs + 50, files });
@@ -29,5 +29,19 @@ describe('the bench figures', () => {
     const files = [file('/assets/index-AbCd1234.js', 1024), file('/assets/noto-sans-cyrillic-400-normal-AbCd1234.woff2', 9000), file('/assets/NotoSans_400Regular-D96CXwz4.ttf', 9000)];
     const figures = summarise([run(500, 510, files)], [run(1500, 1600, [])], 1000);
     expect(figures.checks[1]).toMatchObject({ met: false, value: 'noto-sans-cyrillic-400-normal-AbCd1234.woff2, NotoSans_400Regular-D96CXwz4.ttf' });
+  });
+
+  it.each([
+    ['a median within the target meets it, though one run was slow', [40, 45, 300], { value: '45 ms (median of 3, slowest 300 ms)', met: true }],
+    ['a median past the target misses it', [40, 60, 70], { value: '60 ms (median of 3, slowest 70 ms)', met: false }],
+    ['a run that never drew misses it, and the median is of the runs that drew', [30, -1, 40], { value: '35 ms (median of 3, slowest 40 ms, 1 not drawn)', met: false }],
+    ['no run drew', [-1, -1], { value: 'not drawn', met: false }],
+  ])('a figure of runs: %s', (_, times, expected) => {
+    expect(medianFigure('opening', times, 50, 3)).toMatchObject({ ...expected, target: 'within 50 ms' });
+  });
+
+  it('writes the figures as the README table, each with its target, verdict and load average', () => {
+    const table = figureTable([medianFigure('tap on +', [40], 50, 12.34), medianFigure('open', [2000], 1500, 20)]);
+    expect(table.split('\n').slice(2)).toEqual(['| tap on + | within 50 ms | 40 ms: met | 12.3 |', '| open | within 1500 ms | 2000 ms: missed | 20.0 |']);
   });
 });

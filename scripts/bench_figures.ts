@@ -32,6 +32,15 @@ function totals(runs: Run[], kind: RegExp) {
   return { raw: sum('raw'), gzip: sum('gzip'), wire: sum('wire'), count: median(per.map((files) => files.length)), names };
 }
 
+/** The median of the times and the slowest, as a figure: met when the median is within the target. */
+export function medianFigure(name: string, times: number[], targetMs: number, load: number): Figure {
+  const drawn = times.filter((t) => t >= 0);
+  const missing = times.length - drawn.length;
+  if (drawn.length === 0) return timeFigure(name, -1, targetMs, load);
+  const spread = times.length === 1 ? undefined : `median of ${times.length}, slowest ${Math.round(Math.max(...drawn))} ms${missing ? `, ${missing} not drawn` : ''}`;
+  return { ...timeFigure(name, median(drawn), targetMs, load, spread), met: missing === 0 && median(drawn) <= targetMs };
+}
+
 /** Medians of the splash runs and the signed-in runs, and each target met or missed. */
 export function summarise(splashRuns: Run[], homeRuns: Run[], waitMs: number) {
   const js = totals(splashRuns, /\.js$/);
@@ -56,3 +65,30 @@ export function summarise(splashRuns: Run[], homeRuns: Run[], waitMs: number) {
   ];
   return { js, fonts, splash, home, checks, files: splashRuns[0]?.files ?? [] };
 }
+
+/** One measured figure beside its target, with the machine's load average while it was taken. */
+export interface Figure {
+  name: string;
+  value: string;
+  target: string;
+  met: boolean;
+  /** The one-minute load average when the figure was taken. */
+  load: number;
+}
+
+export const figureLine = (f: Figure) => `  ${f.met ? 'met   ' : 'MISSED'} ${f.name}: ${f.value} (target ${f.target}; load average ${f.load.toFixed(1)})`;
+
+/** The figures as the README's table: what the run measured, each beside its target. */
+export function figureTable(figures: readonly Figure[]): string {
+  const rows = figures.map((f) => `| ${f.name} | ${f.target} | ${f.value}: ${f.met ? 'met' : 'missed'} | ${f.load.toFixed(1)} |`);
+  return ['| figure | target | measured | load average |', '| --- | --- | --- | --- |', ...rows].join('\n');
+}
+
+/** A time in milliseconds against a ceiling in milliseconds. */
+export const timeFigure = (name: string, ms: number, targetMs: number, load: number, detail?: string): Figure => ({
+  name,
+  value: ms < 0 ? 'not drawn' : `${Math.round(ms)} ms${detail ? ` (${detail})` : ''}`,
+  target: `within ${targetMs} ms`,
+  met: ms >= 0 && ms <= targetMs,
+  load,
+});

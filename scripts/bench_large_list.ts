@@ -10,12 +10,12 @@ import { chromium } from '@playwright/test';
 import { createStandIn } from '../server/app.ts';
 import { loadRoutes } from '../server/routes.ts';
 import { findChromium } from './find_chromium.ts';
+import { medianFigure } from './bench_figures.ts';
+import { loadNow, recordFigure } from './bench_record.ts';
 import { signInAsOwner } from './bench_sign_in.ts';
 
 export interface LargeListBench {
   title: string;
-  /** The stand-in's port above BENCH_PORT, one per bench so two never share a stand-in. */
-  portOffset: number;
   /** The test control that seeds the 10,000 products. */
   seedPath: string;
   path: string;
@@ -33,7 +33,8 @@ export interface LargeListBench {
 
 export async function benchLargeList(list: LargeListBench): Promise<void> {
   const RUNS = Number(process.env.BENCH_RUNS ?? 5);
-  const PORT = Number(process.env.BENCH_PORT ?? 8807) + list.portOffset;
+  // The benches run one after another, each with its stand-in on the one port.
+  const PORT = Number(process.env.BENCH_PORT ?? 8807);
   const base = `http://127.0.0.1:${PORT}`;
 
   const standIn = createStandIn(await loadRoutes(), { appDir: 'dist', testMode: true });
@@ -42,7 +43,6 @@ export async function benchLargeList(list: LargeListBench): Promise<void> {
   await fetch(`${base}${list.seedPath}`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify({ count: 10_000 }) });
 
   const browser = await chromium.launch({ executablePath: findChromium(), args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'] });
-  const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
   const opened: number[] = [];
   const typed: number[] = [];
@@ -72,6 +72,8 @@ export async function benchLargeList(list: LargeListBench): Promise<void> {
     frames.push(
       await page.evaluate<number>(`new Promise((resolve) => {
         const box = document.querySelector(${JSON.stringify(list.rowsSelector)});
+        // No rows to fling (the list never drew): -1, as a frame loop that threw would leave the wait unanswered.
+        if (!box) return resolve(-1);
         let last = 0;
         let longest = 0;
         let step = 0;
@@ -117,9 +119,10 @@ export async function benchLargeList(list: LargeListBench): Promise<void> {
   await browser.close();
   server.close();
 
-  const ms = (value: number) => `${Math.round(value)} ms`;
-  console.log(`\n${list.title}, 10,000 ${list.records ?? 'products'}, 4x CPU, 412x915 (medians of ${RUNS} runs):`);
-  console.log(`  rows drawn after opening "${list.shownPath}": ${ms(median(opened))} (target 1500 ms)`);
-  console.log(`  ${list.choice ? 'a changed filter' : 'a typed letter'} filtered and drawn: ${ms(median(typed))}, slowest ${ms(Math.max(...typed))} (target 100 ms)`);
-  console.log(`  longest frame of a fling: ${ms(median(frames))} (target 50 ms)`);
+  const load = loadNow();
+  console.log(`\n${list.title}, 10,000 ${list.records ?? 'products'}, 4x CPU, 412x915 (medians of ${RUNS} runs, load average ${load.toFixed(1)}):`);
+  const name = (what: string) => `${list.title.toLowerCase()} of 10,000: ${what}`;
+  recordFigure(medianFigure(name(`rows drawn after opening "${list.shownPath}"`), opened, 1500, load));
+  if (typed.length > 0) recordFigure(medianFigure(name(list.choice ? 'a changed filter filtered and drawn' : 'a typed letter filtered and drawn'), typed, 100, load));
+  recordFigure(medianFigure(name('longest frame of a fling'), frames, 50, load));
 }

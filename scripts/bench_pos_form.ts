@@ -1,7 +1,7 @@
 /**
  * The POS document form with 100 item rows, the built app in headless chromium at 412x915 with the CPU
  * throttled 4x (BENCH_CPU changes it): a keystroke in a row's price until the new totals are painted, five keystrokes a run.
- * BENCH_RUNS sets the runs (default 3); BENCH_PORT + 3 is its stand-in's port. Run after scripts/bench.ts,
+ * BENCH_RUNS sets the runs (default 3), BENCH_PORT its stand-in's port. Run after scripts/bench.ts,
  * which builds dist/.
  */
 import { once } from 'node:events';
@@ -10,11 +10,13 @@ import { chromium } from '@playwright/test';
 import { createStandIn } from '../server/app.ts';
 import { loadRoutes } from '../server/routes.ts';
 import { findChromium } from './find_chromium.ts';
+import { medianFigure } from './bench_figures.ts';
+import { loadNow, recordFigure } from './bench_record.ts';
 import { signInAsOwner } from './bench_sign_in.ts';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 3);
 const CPU = Number(process.env.BENCH_CPU ?? 4);
-const PORT = Number(process.env.BENCH_PORT ?? 8807) + 3;
+const PORT = Number(process.env.BENCH_PORT ?? 8807);
 const ROWS = 100;
 const base = `http://127.0.0.1:${PORT}`;
 
@@ -62,6 +64,6 @@ for (let run = 0; run < RUNS; run++) {
 await browser.close();
 server.close();
 
-const sorted = [...keystrokes].sort((a, b) => a - b);
-console.log(`\nPOS document form, ${ROWS} rows, ${CPU}x CPU, 412x915 (${keystrokes.length} keystrokes):`);
-console.log(`  a price keystroke to the new totals painted: median ${Math.round(sorted[Math.floor(sorted.length / 2)])} ms, slowest ${Math.round(sorted.at(-1) ?? 0)} ms (target 50 ms)`);
+const load = loadNow();
+console.log(`\nPOS document form, ${ROWS} rows, ${CPU}x CPU, 412x915 (${keystrokes.length} keystrokes, load average ${load.toFixed(1)}):`);
+recordFigure(medianFigure(`POS document form of ${ROWS} rows: a price keystroke to the new totals painted`, keystrokes, 50, load));

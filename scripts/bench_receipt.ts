@@ -3,19 +3,21 @@
  * receipt layout engine from its elements to the ESC * bytes, in headless chromium (the app's
  * browser canvas, served by Vite's dev server) and in Node (@napi-rs/canvas, through Vite's module
  * runner, which reads the message catalogues as the app does). Prints the first receipt (fonts read
- * and registered) and the median of the receipts after it, and fails when chromium's median passes
- * its 150 ms target. BENCH_RUNS sets the runs after the first (default 15), BENCH_CPU throttles
- * chromium's CPU (default 1), BENCH_PORT + 5 is the dev server's port.
+ * and registered) and the median of the receipts after it against chromium's 150 ms target, with the CPU
+ * throttled 4x as the other benches. BENCH_RUNS sets the runs after the first (default 15), BENCH_CPU
+ * chromium's throttling (default 4), BENCH_PORT the dev server's port.
  */
 import { chromium } from '@playwright/test';
 import { fileURLToPath } from 'node:url';
 import { createServer, runnerImport } from 'vite';
 import { findChromium } from './find_chromium.ts';
 import type { ReceiptBenchResult } from './bench_receipt_job.ts';
+import { timeFigure } from './bench_figures.ts';
+import { loadNow, recordFigure } from './bench_record.ts';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 15);
-const CPU = Number(process.env.BENCH_CPU ?? 1);
-const PORT = Number(process.env.BENCH_PORT ?? 8807) + 5;
+const CPU = Number(process.env.BENCH_CPU ?? 4);
+const PORT = Number(process.env.BENCH_PORT ?? 8807);
 const TARGET_MS = 150;
 const root = fileURLToPath(new URL('..', import.meta.url));
 
@@ -45,6 +47,6 @@ const { NodeCanvasBackend } = await import('../src/thermal_printing_invoices/can
 const nodeResult = await job.runReceiptBench(new NodeCanvasBackend(), RUNS);
 
 console.log('80 mm sale receipt picture, 30 lines in Latin, Arabic and Bengali, elements to ESC * bytes:');
-console.log(`${line(`headless chromium${CPU === 1 ? '' : ` (CPU ${CPU}x)`}`, browserResult)} (target ${TARGET_MS} ms: ${browserResult.medianMs <= TARGET_MS ? 'met' : 'missed'})`);
+console.log(line(`headless chromium (CPU ${CPU}x)`, browserResult));
 console.log(line('Node', nodeResult));
-if (browserResult.medianMs > TARGET_MS) process.exitCode = 1;
+recordFigure(timeFigure(`receipt picture in headless chromium at ${CPU}x CPU, median`, browserResult.medianMs, TARGET_MS, loadNow(), `the first, fonts read, ${Math.round(browserResult.coldMs)} ms`));

@@ -1,8 +1,7 @@
 /**
  * Report export cost: a 1,000-row sales report PDF (customers in Latin, Arabic and Bengali) laid out and
  * written in Node, and the 1,000-row sales workbook, as the app builds them. Prints each cold build and
- * the median of warm builds (fonts cached for the session); fails when a warm median passes its target
- * (1 s for the PDF, 2 s for the workbook).
+ * the median of warm builds (fonts cached for the session) against its target: 1 s for the PDF, 2 s for the workbook.
  * BENCH_RUNS sets the warm runs (default 5).
  */
 import { messages as english } from '../src/generated/intl/messages_en.ts';
@@ -19,6 +18,8 @@ import { execFileSync } from 'node:child_process';
 import { mkdtempSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+import { timeFigure } from './bench_figures.ts';
+import { loadNow, recordFigure } from './bench_record.ts';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
 const PDF_TARGET_MS = 1000;
@@ -63,11 +64,9 @@ const file = join(mkdtempSync(join(tmpdir(), 'trelix-bench-')), 'report.pdf');
 writeFileSync(file, pdf.cold.bytes);
 const pages = /Pages:\s+(\d+)/.exec(execFileSync('pdfinfo', [file], { encoding: 'utf8' }))?.[1] ?? '?';
 
-const verdict = (ms: number, target: number) => `${ms.toFixed(0)} ms (target ${target} ms: ${ms <= target ? 'met' : 'missed'})`;
 console.log(`Sales report PDF (1,000 rows, ${pages} pages, Latin, Arabic and Bengali names; ${(pdf.cold.bytes.length / 1024).toFixed(0)} KiB):`);
 console.log(`  cold build, fonts read and parsed: ${pdf.cold.ms.toFixed(0)} ms`);
-console.log(`  warm build, median of ${RUNS}: ${verdict(pdf.median, PDF_TARGET_MS)}`);
+recordFigure(timeFigure(`1,000-row sales report PDF, warm build, median of ${RUNS}`, pdf.median, PDF_TARGET_MS, loadNow()));
 console.log(`Sales report workbook (1,000 rows; ${(workbook.cold.bytes.length / 1024).toFixed(0)} KiB):`);
 console.log(`  cold build: ${workbook.cold.ms.toFixed(0)} ms`);
-console.log(`  warm build, median of ${RUNS}: ${verdict(workbook.median, WORKBOOK_TARGET_MS)}`);
-if (pdf.median > PDF_TARGET_MS || workbook.median > WORKBOOK_TARGET_MS) process.exitCode = 1;
+recordFigure(timeFigure(`1,000-row sales report workbook, warm build, median of ${RUNS}`, workbook.median, WORKBOOK_TARGET_MS, loadNow()));

@@ -1,16 +1,16 @@
 /**
- * The counter's speed, as the bench measures it (CPU 4x, 412x915), against a catalogue of 10,000 products
- * served in place of the stand-in's own (copies of its first product):
- * - the point-of-sale grid and the checkout's "Add Items" list scrolled from top to bottom: the longest task;
+ * The counter's speed, as the bench measures it (CPU 4x, 412x915), on the stand-in's own catalogue of
+ * 10,000 seeded products (varied names, prices, stock lines and pictures):
+ * - the point-of-sale grid and the checkout's "Add Items" list flung from top to bottom: the longest task;
  * - a keystroke in "Add Items"' search: from the input to the redrawn list painted;
- * - with 200 cart lines, a tap on + in the checkout: from the tap to the new total painted.
+ * - with 200 cart lines of the catalogue, a tap on + in the checkout: from the tap to the new total painted.
  */
-import type { Browser, BrowserContextOptions, Page, Route } from '@playwright/test';
+import type { Browser, BrowserContextOptions, Page } from '@playwright/test';
+import { loadavg } from 'node:os';
 import { signInAsOwner } from './bench_sign_in.ts';
 
 export const SALE_TARGETS = { longestTaskMs: 50, keystrokeMs: 100, plusTapMs: 50 };
-const CATALOGUE = 10_000;
-const PER_PAGE = 1000;
+export const CATALOGUE = 10_000;
 const CART_LINES = 200;
 
 export interface SaleFigures {
@@ -18,41 +18,34 @@ export interface SaleFigures {
   addItemsLongestTaskMs: number;
   keystrokeMs: number[];
   plusTapMs: number[];
+  /** The load average once the counter was measured. */
+  load: number;
 }
 
-type Json = Record<string, unknown>;
-
-/** Product `i` of the large catalogue: the template with its own ids, name and code. */
-function copyOf(template: Json, i: number): Json {
-  const stocks = (template.stocks as Json[]).slice(0, 1).map((stock) => ({ ...stock, id: 500_000 + i, productStock: 50, serial_numbers: [] }));
-  return { ...template, id: 100_000 + i, productName: `Item ${i}`, productCode: `X-${i}`, product_type: 'single', has_serial: 0, stocks_sum_product_stock: 50, stocks };
+interface SeededProduct {
+  id: number;
+  productName: string;
+  productCode: string | null;
+  product_type: string;
+  stocks: { id: number; batch_no: string | null; productStock: number; productSalePrice: number; productPurchasePrice: number | null }[];
 }
 
-async function serveCatalogue(page: Page): Promise<void> {
-  let template: Json | undefined;
-  const templateOf = async (route: Route) => {
-    if (!template) {
-      const reply = (await (await route.fetch()).json()) as { data: { data: Json[] } | Json[] };
-      template = (Array.isArray(reply.data) ? reply.data : reply.data.data)[0];
-    }
-    return template;
-  };
-  await page.route(/\/api\/v1\/get-paginated-products\?/, async (route) => {
-    const base = await templateOf(route);
-    const pageNo = Number(new URL(route.request().url()).searchParams.get('page') ?? 1);
-    const data = Array.from({ length: PER_PAGE }, (_, k) => copyOf(base, (pageNo - 1) * PER_PAGE + k));
-    await route.fulfill({ json: { message: 'Products fetched.', data: { current_page: pageNo, last_page: CATALOGUE / PER_PAGE, per_page: PER_PAGE, total: CATALOGUE, data } } });
-  });
-  await page.route(/\/api\/v1\/products$/, async (route) => {
-    const list = (await (await route.fetch()).json()) as { data: Json[] };
-    template ??= list.data[0];
-    await route.fulfill({ json: { message: 'Products fetched.', data: Array.from({ length: CATALOGUE }, (_, i) => copyOf(template!, i)) } });
-  });
+/** Replaces the stand-in's catalogue with `count` seeded products and gives them back as the owner reads them. */
+export async function seedCatalogue(base: string, count: number): Promise<SeededProduct[]> {
+  const seeded = await fetch(`${base}/__test/products/seed`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify({ count, gridPageSize: 1000 }) });
+  if (!seeded.ok) throw new Error(`seeding ${count} products failed: HTTP ${seeded.status}`);
+  const signIn = await fetch(`${base}/api/v1/sign-in`, { method: 'POST', body: new URLSearchParams({ email: 'owner@trelix.test', password: 'owner-pass' }) });
+  const token = ((await signIn.json()) as { data: { token: string } }).data.token;
+  const list = await fetch(`${base}/api/v1/products`, { headers: { Authorization: `Bearer ${token}`, Accept: 'application/json' } });
+  return ((await list.json()) as { data: SeededProduct[] }).data;
 }
 
 type ScrollerKind = 'grid' | 'list';
 
-/** Scrolls the grid's page or the "Add Items" list from top to bottom, a screen at a frame, and gives the longest task meanwhile. */
+/**
+ * Flings the grid's page or the "Add Items" list from top to bottom in 60 frames (about a second), as the
+ * large-list benches do, and gives the longest task meanwhile.
+ */
 async function scrollThrough(page: Page, kind: ScrollerKind): Promise<number> {
   return page.evaluate(async (which) => {
     const scroller =
@@ -66,9 +59,10 @@ async function scrollThrough(page: Page, kind: ScrollerKind): Promise<number> {
       for (const entry of list.getEntries()) tasks.push(entry.duration);
     });
     observer.observe({ type: 'longtask' });
-    while (scroller.scrollTop + scroller.clientHeight < scroller.scrollHeight - 2) {
-      scroller.scrollTop += scroller.clientHeight;
-      await new Promise((done) => requestAnimationFrame(() => setTimeout(done, 0)));
+    const height = scroller.scrollHeight;
+    for (let step = 1; step <= 60; step++) {
+      scroller.scrollTop = (height * step) / 60;
+      await new Promise((done) => requestAnimationFrame(done));
     }
     await new Promise((done) => setTimeout(done, 300));
     observer.disconnect();
@@ -109,9 +103,9 @@ async function timeChange(page: Page, target: string, watched: string, eventName
 }
 
 export async function measureSale(browser: Browser, base: string, phone: BrowserContextOptions): Promise<SaleFigures> {
+  const catalogue = await seedCatalogue(base, CATALOGUE);
   const context = await browser.newContext(phone);
   const page = await context.newPage();
-  await serveCatalogue(page);
   await signIn(page, base);
   const cdp = await context.newCDPSession(page);
 
@@ -131,27 +125,44 @@ export async function measureSale(browser: Browser, base: string, phone: Browser
   const gridLongestTaskMs = await scrollThrough(page, 'grid');
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
 
-  // 200 lines in the kept cart: one tapped in, the rest written beside it, read back by a reload.
+  // 200 lines in the kept cart: one tapped in, then 200 of the catalogue's one-line products written in
+  // its place, read back by a reload.
   await page.evaluate(async () => ((await (document.querySelector('.ion-page:not(.ion-page-hidden) ion-content') as HTMLIonContentElement).getScrollElement()).scrollTop = 0));
   await page.getByTestId('product-tile').first().click();
   await page.waitForFunction(() => (localStorage.getItem('CapacitorStorage.sale_cart') ?? '').includes('cartItemList'));
-  await page.evaluate((lines) => {
+  const lines = catalogue
+    // Lines with room for the five taps on + (a line at its stock refuses the tap and changes no total).
+    .filter((product) => product.product_type === 'single' && product.stocks.length === 1 && product.stocks[0].productStock > 10)
+    .slice(0, CART_LINES)
+    .map((product) => {
+      const [stock] = product.stocks;
+      return {
+        productId: product.id, stockId: stock.id, batchNo: stock.batch_no ?? '', productType: product.product_type, productCode: product.productCode ?? '',
+        productName: product.productName, unitPrice: stock.productSalePrice, productPurchasePrice: stock.productPurchasePrice ?? 0,
+        quantity: 1, stock: stock.productStock, discountAmount: 0, serialNumber: [], productTaxAmount: 0,
+      };
+    });
+  // Written while the app is away (on a picture of the same origin): the app writes its cart as it leaves.
+  await page.goto(`${base}/images/splashLogo.svg`);
+  await page.evaluate((cart) => {
     const saved = JSON.parse(localStorage.getItem('CapacitorStorage.sale_cart')!) as { state: { cartItemList: Record<string, unknown>[] } };
     const first = saved.state.cartItemList[0];
-    saved.state.cartItemList = Array.from({ length: lines }, (_, i) => ({ ...first, productId: 100_000 + i, stockId: 500_000 + i, productName: `Item ${i}`, stock: 50 }));
+    saved.state.cartItemList = cart.map((line) => ({ ...first, ...line }));
     localStorage.setItem('CapacitorStorage.sale_cart', JSON.stringify(saved));
-  }, CART_LINES);
-  await page.reload();
+  }, lines);
+  await page.goto(`${base}/pos-sale`);
   await page.getByRole('button', { name: 'Continue' }).click();
-  await page.getByTestId('cart-line').first().waitFor();
+  await page.getByTestId('cart-line').nth(CART_LINES - 1).waitFor({ state: 'attached' });
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
   const plus = page.getByTestId('cart-line').first().getByRole('button', { name: 'More' });
   const plusTapMs = await timeChange(page, '[data-testid="cart-line"] .cart-line-plus', '[data-testid="sub-total"]', 'click', () => plus.click(), 5);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
 
-  // "Add Items": the whole catalogue, scrolled through, then searched.
+  // "Add Items": a walk-in sale begun afresh (the 200 lines discarded when asked), the whole catalogue
+  // scrolled through, then searched.
   await page.goto(`${base}/sales-customer`);
   await page.getByTestId('walk-in').click();
+  await page.getByRole('alertdialog', { name: 'Discard the sale in progress?' }).getByRole('button', { name: 'Discard' }).click();
   await page.getByRole('button', { name: 'Add Items' }).click();
   await page.getByTestId('add-item-row').first().waitFor();
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
@@ -161,5 +172,5 @@ export async function measureSale(browser: Browser, base: string, phone: Browser
   let key = 0;
   const keystrokeMs = await timeChange(page, 'input[aria-label="Scan product QR code"]', '.sale-products-page', 'input', () => search.press(keys[key++]), keys.length);
   await context.close();
-  return { gridLongestTaskMs, addItemsLongestTaskMs, keystrokeMs, plusTapMs };
+  return { gridLongestTaskMs, addItemsLongestTaskMs, keystrokeMs, plusTapMs, load: loadavg()[0] };
 }

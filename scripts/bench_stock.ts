@@ -1,9 +1,8 @@
-/** The stock list on 10,000 products of one to three dated lines; BENCH_PORT + 1 is its stand-in's port (see bench_large_list.ts). */
+/** The stock list on 10,000 products of one to three dated lines (see bench_large_list.ts). */
 import { benchLargeList } from './bench_large_list.ts';
 
 await benchLargeList({
   title: 'Stock list',
-  portOffset: 1,
   seedPath: '/__test/stock-products',
   path: '/stock',
   shownPath: '/Stock',

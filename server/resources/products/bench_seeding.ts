@@ -40,8 +40,11 @@ export function addComboProducts(state: BusinessState, count: number): void {
 /** The most products the seeding control makes: enough for the bench's 10,000. */
 export const MAX_SEEDED = 20_000;
 
-/** `count` products of one to three lines in the two warehouses, for the list's timings. */
-export function seededCatalogue(state: BusinessState, count: number): StoredProduct[] {
+/**
+ * `count` products of one to three lines in the two warehouses, for the list's timings; two of three
+ * have a photo at an address of their own (each fetched and decoded apart, as a shop's photos are).
+ */
+export function seededCatalogue(state: BusinessState, count: number, host: string): StoredProduct[] {
   return Array.from({ length: count }, (_, i) => {
     const id = 100_000 + i;
     const price = 1 + (i % 97);
@@ -49,6 +52,7 @@ export function seededCatalogue(state: BusinessState, count: number): StoredProd
     return {
       ...blank(id, `${NAMES[i % NAMES.length]} ${i + 1}`, `S-${id}`),
       unit_id: 1 + (i % 2),
+      productPicture: i % 3 === 2 ? null : `http://${host}/receipt-logos/scanner.jpg?product=${id}`,
       stocks: Array.from({ length: lines }, (_, n) =>
         line(nextId(state), { batch_no: `S-${id}-${n + 1}`, warehouse_id: 1 + (n % 2), productStock: 1 + ((i + n) % 40), productSalePrice: price + n, productPurchasePrice: price * 0.8, exclusive_price: price * 0.8 }),
       ),

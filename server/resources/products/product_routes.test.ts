@@ -150,5 +150,15 @@ describe('stock and product writes of the stand-in', () => {
     const seeded = (await get('/products')).data.map((p) => Product.fromJson(p));
     expect(seeded).toHaveLength(30);
     expect(new Set(seeded.map((p) => p.stocks?.length))).toEqual(new Set([1, 2, 3]));
+    // Two of three with a photo of their own address.
+    const pictures = seeded.map((p) => p.productPicture).filter((url) => url !== null && url !== undefined);
+    expect(pictures).toHaveLength(20);
+    expect(new Set(pictures).size).toBe(20);
+    expect((await fetch(pictures[0])).headers.get('content-type')).toBe('image/jpeg');
+    // The grid pages a seeded catalogue in the page size asked for.
+    expect((await standIn.api('/__test/products/seed', { json: { count: 30, gridPageSize: 0 } })).status).toBe(422);
+    expect((await standIn.api('/__test/products/seed', { json: { count: 30, gridPageSize: 25 } })).status).toBe(200);
+    const paged = (await get('/get-paginated-products?page=2')) as unknown as { data: { per_page: number; last_page: number; data: unknown[] } };
+    expect([paged.data.per_page, paged.data.last_page, paged.data.data.length]).toEqual([25, 2, 5]);
   });
 });

@@ -1,4 +1,5 @@
 import { fail, ok } from '../../http_kit.ts';
+import { defineResource } from '../../resource.ts';
 import type { RouteDef } from '../../route.ts';
 import { noProductFigures, productFigures } from '../reports_analytics.ts';
 import { addComboProducts, MAX_SEEDED, seededCatalogue } from './bench_seeding.ts';
@@ -12,6 +13,8 @@ import { moveStock } from './stock_lines.ts';
 import type { StockLine, StoredProduct } from './stored_product.ts';
 
 const PER_PAGE = 10;
+/** The point-of-sale grid's page size: 10, or what the seeding control set for a large catalogue. */
+const gridPageSize = defineResource('products-grid-page-size', () => ({ size: PER_PAGE }));
 
 export const routes: RouteDef[] = [
   {
@@ -50,12 +53,13 @@ export const routes: RouteDef[] = [
         const sign = sort === 'high_to_low' ? -1 : 1;
         list = [...list].sort((a, b) => sign * (priceOf(a) - priceOf(b)));
       }
-      const lastPage = Math.max(1, Math.ceil(list.length / PER_PAGE));
+      const perPage = gridPageSize.of(state).size;
+      const lastPage = Math.max(1, Math.ceil(list.length / perPage));
       const page = Math.min(Math.max(1, Number(query.get('page') ?? 1) || 1), lastPage);
       return ok({
         message: 'Products fetched.',
         total_stock_value: stockValue(list),
-        data: { current_page: page, last_page: lastPage, per_page: PER_PAGE, total: list.length, data: list.slice((page - 1) * PER_PAGE, page * PER_PAGE).map((p) => present(state, p)) },
+        data: { current_page: page, last_page: lastPage, per_page: perPage, total: list.length, data: list.slice((page - 1) * perPage, page * perPage).map((p) => present(state, p)) },
       });
     },
   },
@@ -172,11 +176,14 @@ export const routes: RouteDef[] = [
     kind: 'test',
     method: 'POST',
     path: '/products/seed',
-    handler: ({ state, json }) => {
-      const count = (json as { count?: unknown } | null)?.count;
+    handler: ({ state, json, headers }) => {
+      const { count, gridPageSize: size = PER_PAGE } = (json ?? {}) as { count?: unknown; gridPageSize?: unknown };
       if (typeof count !== 'number' || !Number.isInteger(count) || count < 0 || count > MAX_SEEDED) return fail(422, `count must be a whole number from 0 to ${MAX_SEEDED}.`);
+      // A large catalogue is paged through faster in bigger pages.
+      if (typeof size !== 'number' || !Number.isInteger(size) || size < 1 || size > 1000) return fail(422, 'gridPageSize must be a whole number from 1 to 1000.');
       const list = products.of(state);
-      list.splice(0, list.length, ...seededCatalogue(state, count));
+      list.splice(0, list.length, ...seededCatalogue(state, count, String(headers.host ?? '127.0.0.1')));
+      gridPageSize.of(state).size = size;
       return ok({ message: 'Products seeded.', count });
     },
   },
