@@ -70,10 +70,13 @@ test('the stock list is searched and filtered, shows batches, and hands every pr
   await expect(page.getByText('No data available for generate pdf')).toBeVisible();
 });
 
-test('a pull reloads the totals record too', async ({ page, request }) => {
+test('a pull reloads the totals record too, with the list on the same request', async ({ page, request }) => {
   await signIn(page, OWNER);
   await open(page, '/stock');
   await expect(rows(page).first()).toBeVisible();
+  const value = await page.getByTestId('stock-value').textContent();
+  // More stock on the server: only a totals record read again shows another value.
+  await request.post('/__test/stock-products', { data: { count: 3 } });
   const before = (await serverRequests(request)).filter((r) => r.path === '/products').length;
   const list = page.getByTestId('stock-rows');
   const box = (await list.boundingBox())!;
@@ -81,7 +84,8 @@ test('a pull reloads the totals record too', async ({ page, request }) => {
   await page.mouse.down();
   await page.mouse.move(box.x + box.width / 2, box.y + 300, { steps: 12 });
   await page.mouse.up();
-  await expect.poll(async () => (await serverRequests(request)).filter((r) => r.path === '/products').length).toBeGreaterThanOrEqual(before + 2);
+  await expect(page.getByTestId('stock-value')).not.toHaveText(value ?? '');
+  expect((await serverRequests(request)).filter((r) => r.path === '/products').length).toBe(before + 1);
 });
 
 test('without "stocks.price" no cost shows or leaves; without "stocks.read" the list is refused', async ({ page, request }) => {

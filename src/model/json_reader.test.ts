@@ -89,6 +89,14 @@ describe('jsonRecord', () => {
     const item = Item.fromJson({ id: 1, name: null, code: 'X-1', price: '2.5', tag: { id: 3, tag_label: 'new' }, tags: [] });
     expect(item).toEqual({ id: 1, name: '', price: 2.5, tag: { id: 3, label: 'new' }, tags: [], note: undefined, tagLabel: undefined });
     expect(Item.fromJson({ id: 1, tag: { label: 'old' } }).tagLabel).toBe('old');
+    expect(Object.keys(item)).toEqual(['id', 'name', 'price', 'tag', 'tags', 'note', 'tagLabel']);
+  });
+
+  it('reads a field named "__proto__" as a field of its own, never as the prototype', () => {
+    const Odd = jsonRecord('Odd', { ['__proto__']: field.jsonObject('p'), id: field.int('id') });
+    const odd = Odd.fromJson({ p: { polluted: true }, id: 2 }) as Record<string, unknown>;
+    expect([Object.getPrototypeOf(odd), Object.getOwnPropertyNames(odd), odd.polluted]).toEqual([Object.prototype, ['__proto__', 'id'], undefined]);
+    expect(() => Odd.fromJson({ id: 'x' })).toThrow('Odd: "id" must be an integer, not the text "x"');
   });
 
   it.each<[string, Record<string, unknown>, string]>([

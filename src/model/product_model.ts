@@ -165,4 +165,6 @@ export const ProductListResponse = jsonRecord('ProductListResponse', {
   totalStockValue: field.num('total_stock_value').required(),
   data: field.listOf('data', Product).or([]),
 });
+/** The stock total of GET /products alone, for a reply whose products are read already. */
+export const ProductStockTotal = jsonRecord('ProductListResponse', { totalStockValue: ProductListResponse.fields.totalStockValue });
 export type ProductListResponse = RecordType<typeof ProductListResponse>;

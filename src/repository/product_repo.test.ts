@@ -35,6 +35,26 @@ const model = (changes: Partial<CreateProductModel> = {}): CreateProductModel =>
   ...changes,
 });
 
+describe('ProductRepo catalogue reads', () => {
+  it('asks GET /products once for the totals and the list asked together, and anew later', async () => {
+    const seen = answerRequests(server, { '/products': { body: { message: 'ok', total_stock_value: 42.5, data: [{ id: 7, productName: 'Tea', stocks: [] }] } } });
+    const [totals, products] = await Promise.all([productRepo.fetchProducts(), productRepo.fetchAllProducts()]);
+    expect(seen).toHaveLength(1);
+    expect(totals.totalStockValue).toBe(42.5);
+    expect(totals.data.map((p) => p.productName)).toEqual(['Tea']);
+    expect(products.map((p) => p.id)).toEqual([7]);
+    await productRepo.fetchAllProducts();
+    expect(seen).toHaveLength(2);
+  });
+
+  it('fails the totals of a reply without its stock value while its products still read', async () => {
+    answerRequests(server, { '/products': { body: { message: 'ok', data: [{ id: 7, productName: 'Tea' }] } } });
+    const [totals, products] = await Promise.allSettled([productRepo.fetchProducts(), productRepo.fetchAllProducts()]);
+    expect(totals.status === 'rejected' && String(totals.reason)).toMatch(/total_stock_value/);
+    expect(products.status === 'fulfilled' && products.value.map((p) => p.id)).toEqual([7]);
+  });
+});
+
 describe('ProductRepo writes', () => {
   it('creates with the set fields in order, the picture by its base name, and leaves empty ones out', async () => {
     const seen = answerRequests(server, { '/products': { status: 201, raw: '' } });

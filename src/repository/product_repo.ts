@@ -8,7 +8,7 @@ import { decodedBody, replyMessage, type HttpReply } from '../http_client/http_r
 import { isJsonObject, JsonFields } from '../model/json_reader.ts';
 import { PaginatedProductListModel } from '../model/paginated_product_list_model.ts';
 import { filterQuery, type PaginatedProductListFilter } from '../model/paginated_product_list_filter.ts';
-import { Product, ProductListResponse } from '../model/product_model.ts';
+import { Product, ProductStockTotal, type ProductListResponse } from '../model/product_model.ts';
 import type { CreateProductModel } from '../model/create_product_model.ts';
 import { productFields } from './product_fields.ts';
 
@@ -66,14 +66,42 @@ function refusalOf(reply: HttpReply, fallback: string, first: 'message' | 'error
   }
 }
 
-/** The product requests; holds no state. */
+/** GET /products read once: the whole catalogue's reply and its products. */
+interface CatalogueReply {
+  json: unknown;
+  products: Product[];
+}
+
+let catalogueAsked: Promise<CatalogueReply> | null = null;
+
+/**
+ * GET /products of the whole catalogue, asked once for every caller in the same task: the stock list's
+ * totals and rows open on one request read once. A call in a later task or after the reply (a refresh after a write) asks anew.
+ */
+function readCatalogue(): Promise<CatalogueReply> {
+  if (catalogueAsked) return catalogueAsked;
+  const asked = new CustomHttpClientGet().getJson(apiUrl('/products'), (json, reply) => ({
+    json,
+    products: withWrittenReals(JsonFields.of(json, 'ProductList').listOfOr('data', Product.fromJson, []), reply.body, 'data'),
+  }));
+  catalogueAsked = asked;
+  const forget = () => {
+    if (catalogueAsked === asked) catalogueAsked = null;
+  };
+  setTimeout(forget, 0);
+  asked.then(forget, forget);
+  return asked;
+}
+
+/** The product requests; holds no state but the catalogue request in flight of this task. */
 export class ProductRepo {
-  fetchAllProducts(): Promise<Product[]> {
-    return new CustomHttpClientGet().getJson(apiUrl('/products'), (json, reply) => withWrittenReals(JsonFields.of(json, 'ProductList').listOfOr('data', Product.fromJson, []), reply.body, 'data'));
+  async fetchAllProducts(): Promise<Product[]> {
+    return (await readCatalogue()).products;
   }
 
-  fetchProducts(): Promise<ProductListResponse> {
-    return new CustomHttpClientGet().getJson(apiUrl('/products'), ProductListResponse.fromJson);
+  async fetchProducts(): Promise<ProductListResponse> {
+    const { json, products } = await readCatalogue();
+    return { ...ProductStockTotal.fromJson(json), data: products };
   }
 
   /** One product; a failure is shown as an error toast and raised. */
