@@ -1,5 +1,5 @@
 import { useVirtualizer } from '@tanstack/react-virtual';
-import { memo, useEffect, useState } from 'react';
+import { memo, useEffect, useLayoutEffect, useState } from 'react';
 import { useMessages } from '../../generated/l10n.ts';
 import { money } from '../../global_components/sale_row_logic.ts';
 import { UniversalImage } from '../../global_components/universal_image.tsx';
@@ -29,13 +29,8 @@ export interface PosGridProps {
  * alone, and a tile again only when its product, price or cart quantity changed.
  */
 export function PosGrid({ items, scroller, customerType, warehouseId, symbol, inCart, onTap, onNearEnd }: PosGridProps) {
-  const [gridTop, setGridTop] = useState(0);
-  // Where the grid starts inside the scrolled content; measured at each render, as the fields above it come and go.
-  const measureGrid = (element: HTMLUListElement | null) => {
-    if (!element || !scroller) return;
-    const top = Math.round(element.getBoundingClientRect().top - scroller.getBoundingClientRect().top + scroller.scrollTop);
-    if (top !== gridTop) setGridTop(top);
-  };
+  const [grid, setGrid] = useState<HTMLUListElement | null>(null);
+  const gridTop = useTopInScroller(grid, scroller);
   const rowCount = Math.ceil(items.length / COLUMNS);
   // The virtualiser is read afresh at every render; nothing here memoises what it returns.
   // eslint-disable-next-line react-hooks/incompatible-library
@@ -48,7 +43,7 @@ export function PosGrid({ items, scroller, customerType, warehouseId, symbol, in
   }, [nearEnd, rowCount, onNearEnd]);
 
   return (
-    <ul ref={measureGrid} data-testid="product-grid" className="pos-grid" style={{ height: rows.getTotalSize() }}>
+    <ul ref={setGrid} data-testid="product-grid" className="pos-grid" style={{ height: rows.getTotalSize() }}>
       {rows.getVirtualItems().map((row) => (
         <li key={row.key} className="pos-grid-row" style={{ transform: `translateY(${row.start - gridTop}px)` }}>
           <ul className="pos-grid-tiles">
@@ -70,6 +65,34 @@ export function PosGrid({ items, scroller, customerType, warehouseId, symbol, in
       ))}
     </ul>
   );
+}
+
+/**
+ * Where `element` starts inside the scrolled content. Measured again only when what is above it changes
+ * size or comes and goes (the fields above the grid), never at a scroll's render: reading the layout
+ * there forced one at every frame of a fling.
+ */
+function useTopInScroller(element: HTMLElement | null, scroller: HTMLElement | null): number {
+  const [top, setTop] = useState(0);
+  useLayoutEffect(() => {
+    const parent = element?.parentElement;
+    if (!element || !scroller || !parent) return;
+    const measure = () => setTop(Math.round(element.getBoundingClientRect().top - scroller.getBoundingClientRect().top + scroller.scrollTop));
+    const sizes = new ResizeObserver(measure);
+    const watchAbove = () => {
+      sizes.disconnect();
+      for (let above = parent.firstElementChild; above && above !== element; above = above.nextElementSibling) sizes.observe(above);
+      measure();
+    };
+    watchAbove();
+    const children = new MutationObserver(watchAbove);
+    children.observe(parent, { childList: true });
+    return () => {
+      sizes.disconnect();
+      children.disconnect();
+    };
+  }, [element, scroller]);
+  return top;
 }
 
 const PosTile = memo(function PosTile({ product, quantity, price, stock, onTap }: { product: Product; quantity: number; price: string; stock: number | null; onTap(product: Product): void }) {
