@@ -11,6 +11,8 @@ export interface Lifecycle {
 /** A browser tab: hidden counts as paused, shown again as resumed. */
 class WebLifecycle implements Lifecycle {
   onChange(listener: (state: AppLifecycleState) => void): () => void {
+    // Outside a page (unit tests in Node) there is nothing to hear.
+    if (typeof document === 'undefined') return () => {};
     const visibility = () => listener(document.visibilityState === 'hidden' ? 'paused' : 'resumed');
     const pageHide = () => listener('detached');
     document.addEventListener('visibilitychange', visibility);

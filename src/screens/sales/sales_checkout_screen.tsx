@@ -30,6 +30,7 @@ import { checkoutRefusal, saleWriteFromCart } from './model/checkout.ts';
 import { pickedSaleDate, SALE_DATE_RANGE } from './model/sale_date.ts';
 import { readSaleDate, saleEditStart } from './model/sale_edit.ts';
 import type { DiscountType } from './model/sale_cart.ts';
+import { useShallow } from 'zustand/react/shallow';
 import { cartNotifier, useSaleCart } from './provider/cart_notifier.ts';
 import { saleCreateWrite, saleUpdateWrite } from './provider/sale_writes.ts';
 import { SaleImageBox } from './sale_image_box.tsx';
@@ -79,13 +80,13 @@ function CheckoutForm({ sale, fromPointOfSale }: { sale?: SalesTransactionModel;
   const navigator = useNavigator();
   const close = useCloseScreen(pathOfRoute('/Sales List'));
   const symbol = useCurrency((state) => state.currency);
-  const cart = useSaleCart();
+  // The form reads the cart's customer alone: a tap on + redraws the lines and the totals, not the form.
+  const customer = useSaleCart((state) => state.customer);
   const businessInfo = useQuery(businessInfoProvider);
   const business = businessInfo.data?.data;
   const parties = useQuery(partiesProvider);
   const canCreate = usePermission('sales.create');
   const canUpdate = usePermission('sales.update');
-  const vats = useQuery({ ...taxProvider, enabled: business?.showSaleInvoiceTax === true });
   const nextInvoice = useQuery({
     queryKey: [...saleQueryKeys.all, 'next-invoice'],
     queryFn: async () => (await new FutureInvoice().getFutureInvoice('sales')).replaceAll('"', ''),
@@ -97,17 +98,16 @@ function CheckoutForm({ sale, fromPointOfSale }: { sale?: SalesTransactionModel;
   const payments = useRef<MultiPaymentWidgetState>(null);
   // An edit keeps the sale's own date unless another day is picked; a new sale takes the moment it opened.
   const [selectedDate, setSelectedDate] = useState(() => (sale ? (readSaleDate(sale.saleDate) ?? new Date()) : new Date()));
-  const [received, setReceived] = useState(cart.receivedAmount > 0 ? String(cart.receivedAmount) : '');
+  const [received, setReceived] = useState(() => {
+    const kept = useSaleCart.getState().receivedAmount;
+    return kept > 0 ? String(kept) : '';
+  });
   const [rows, setRows] = useState(sale?.transactions?.length ?? 1);
   const [note, setNote] = useState(sale?.meta?.note ?? '');
   const [image, setImage] = useState<File | null>(null);
   const [addingItems, setAddingItems] = useState(false);
   const amount = (value: number) => `${symbol} ${formatPointNumber(value)}`;
-  const customer = cart.customer;
   const customerDue = customer?.id === undefined ? 0 : (parties.data?.find((p) => p.id === customer.id)?.due ?? customer.due ?? 0);
-  const activeVats = (vats.data ?? []).filter((vat) => vat.status);
-  // An edited sale's rate stays offered even when it is no longer active.
-  const vatChoices = cart.selectedVat && !activeVats.some((vat) => vat.id === cart.selectedVat?.id) ? [...activeVats, cart.selectedVat] : activeVats;
   const pending = creating.pending || updating.pending;
 
   const changeReceived = (text: string) => {
@@ -116,6 +116,7 @@ function CheckoutForm({ sale, fromPointOfSale }: { sale?: SalesTransactionModel;
   };
 
   const save = async () => {
+    const cart = useSaleCart.getState();
     const refusal = checkoutRefusal(
       cart,
       // An edited sale keeps its own customer, a "Guest" one included: the server decides on its due.
@@ -197,6 +198,58 @@ function CheckoutForm({ sale, fromPointOfSale }: { sale?: SalesTransactionModel;
         </IonButton>
       )}
       <SalesCartList />
+      <CheckoutTotals amount={amount} />
+      <div className="checkout-row">
+        <span>{s.receivedAmount}</span>
+        <input aria-label={s.receivedAmount} inputMode="decimal" placeholder="0" className="trelix-field plain-input" readOnly={rows >= 2} value={received} onChange={(event) => changeReceived(filterAmountInput(event.target.value))} />
+      </div>
+      <CheckoutBalance amount={amount} />
+      <MultiPaymentWidget
+        ref={payments}
+        totalAmount={received}
+        onTotalAmountChange={changeReceived}
+        showChequeOption
+        showWalletOption
+        isAmountReadOnly={false}
+        lockPaymentType={false}
+        initialPayments={sale?.transactions}
+        onPaymentChanged={(rows) => {
+          setRows(rows.length);
+          cartNotifier.calculatePrice({ receivedAmount: received });
+        }}
+      />
+      <div className="checkout-note-row field-gap">
+        <textarea aria-label={s.opinion} placeholder={s.opinion} className="trelix-field plain-input checkout-note" value={note} onChange={(event) => setNote(event.target.value)} />
+        <SaleImageBox picked={image} savedImage={sale?.image} onPicked={setImage} />
+      </div>
+      {!fromPointOfSale && <SaleProductsList isOpen={addingItems} onClose={() => setAddingItems(false)} />}
+    </PageFrame>
+  );
+}
+
+/** The cart's totals with its discount, VAT and shipping: drawn again when the cart changes, apart from the form. */
+function CheckoutTotals({ amount }: { amount: (value: number) => string }) {
+  const s = useMessages();
+  const cart = useSaleCart(
+    useShallow((state) => ({
+      totalAmount: state.totalAmount,
+      discountType: state.discountType,
+      discountText: state.discountText,
+      selectedVat: state.selectedVat,
+      vatAmountText: state.vatAmountText,
+      shippingText: state.shippingText,
+      actualTotalAmount: state.actualTotalAmount,
+      roundingAmount: state.roundingAmount,
+      totalPayableAmount: state.totalPayableAmount,
+    })),
+  );
+  const business = useQuery(businessInfoProvider).data?.data;
+  const vats = useQuery({ ...taxProvider, enabled: business?.showSaleInvoiceTax === true });
+  const activeVats = (vats.data ?? []).filter((vat) => vat.status);
+  // An edited sale's rate stays offered even when it is no longer active.
+  const vatChoices = cart.selectedVat && !activeVats.some((vat) => vat.id === cart.selectedVat?.id) ? [...activeVats, cart.selectedVat] : activeVats;
+  return (
+    <>
       <div className="checkout-row">
         <span>{s.subTotal}</span>
         <span data-testid="sub-total">{amount(cart.totalAmount)}</span>
@@ -244,10 +297,16 @@ function CheckoutForm({ sale, fromPointOfSale }: { sale?: SalesTransactionModel;
         <span>{s.roundingTotal}</span>
         <strong data-testid="payable-total">{amount(cart.totalPayableAmount)}</strong>
       </div>
-      <div className="checkout-row">
-        <span>{s.receivedAmount}</span>
-        <input aria-label={s.receivedAmount} inputMode="decimal" placeholder="0" className="trelix-field plain-input" readOnly={rows >= 2} value={received} onChange={(event) => changeReceived(filterAmountInput(event.target.value))} />
-      </div>
+    </>
+  );
+}
+
+/** The change or the due of the received amount. */
+function CheckoutBalance({ amount }: { amount: (value: number) => string }) {
+  const s = useMessages();
+  const cart = useSaleCart(useShallow((state) => ({ changeAmount: state.changeAmount, dueAmount: state.dueAmount })));
+  return (
+    <>
       {cart.changeAmount > 0 && (
         <div className="checkout-row">
           <span>{s.changeAmount}</span>
@@ -260,25 +319,6 @@ function CheckoutForm({ sale, fromPointOfSale }: { sale?: SalesTransactionModel;
           <span data-testid="due-amount">{amount(cart.dueAmount)}</span>
         </div>
       )}
-      <MultiPaymentWidget
-        ref={payments}
-        totalAmount={received}
-        onTotalAmountChange={changeReceived}
-        showChequeOption
-        showWalletOption
-        isAmountReadOnly={false}
-        lockPaymentType={false}
-        initialPayments={sale?.transactions}
-        onPaymentChanged={(rows) => {
-          setRows(rows.length);
-          cartNotifier.calculatePrice({ receivedAmount: received });
-        }}
-      />
-      <div className="checkout-note-row field-gap">
-        <textarea aria-label={s.opinion} placeholder={s.opinion} className="trelix-field plain-input checkout-note" value={note} onChange={(event) => setNote(event.target.value)} />
-        <SaleImageBox picked={image} savedImage={sale?.image} onPicked={setImage} />
-      </div>
-      {!fromPointOfSale && <SaleProductsList isOpen={addingItems} onClose={() => setAddingItems(false)} />}
-    </PageFrame>
+    </>
   );
 }

@@ -3,9 +3,9 @@
 // after a saved sale, a branch switch, a sign-out and a change of the customer's type.
 
 import { create } from 'zustand';
-import { createJSONStorage, persist, type StateStorage } from 'zustand/middleware';
+import { persist } from 'zustand/middleware';
+import { pausedPreferenceStorage } from '../../../core/helpers/paused_preference_storage.ts';
 import { feedback } from '../../../core/feedback.ts';
-import { preferences } from '../../../platform/preferences/index.ts';
 import { onSessionEnd } from '../../../repository/session_epoch.ts';
 import * as cart from '../model/sale_cart.ts';
 import type { SaleCartModel } from '../model/sale_cart_model.ts';
@@ -39,16 +39,12 @@ function emptyStore(roundingOption = 'none', scope = ''): CartStore {
   return { ...cart.emptyCart(roundingOption), customer: null, idempotencyKey: newKey(), scope, editSaleId: null };
 }
 
-const preferenceStorage: StateStorage = {
-  getItem: (name) => preferences().getString(name),
-  setItem: (name, value) => preferences().setString(name, value),
-  removeItem: (name) => preferences().remove(name),
-};
-
 export const CART_PREFERENCE = 'sale_cart';
+/** How long the cart's changes pause before it is written; a tap on + then costs no write of the whole cart. */
+export const CART_WRITE_PAUSE_MS = 400;
 
 export const useSaleCart = create<CartStore>()(
-  persist(() => emptyStore(), { name: CART_PREFERENCE, storage: createJSONStorage(() => preferenceStorage), version: 1 }),
+  persist(() => emptyStore(), { name: CART_PREFERENCE, storage: pausedPreferenceStorage(CART_WRITE_PAUSE_MS), version: 1 }),
 );
 
 const state = (): CartStore => useSaleCart.getState();
