@@ -8,6 +8,7 @@ import '@ionic/react/css/typography.css';
 import '../core/theme/fonts.css';
 import '../core/theme/theme.css';
 import { FcmService } from '../service/fcm_service.ts';
+import { handOverBootSplash } from '../core/boot_splash.ts';
 import { wireHttpClients } from './http_client_wiring.ts';
 import { restoreDisplaySettings } from './restore_display_settings.ts';
 import { MyApp } from './root_view.tsx';
@@ -23,6 +24,7 @@ async function main(): Promise<void> {
       <MyApp />
     </StrictMode>,
   );
+  handOverBootSplash();
 }
 
 void main();

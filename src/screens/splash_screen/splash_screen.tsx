@@ -2,6 +2,7 @@ import { IonAlert, IonContent, IonPage, IonSpinner } from '@ionic/react';
 import { useEffect, useRef, useState } from 'react';
 import { getLanguageName, useSelectedLanguage } from '../../constant/language_map.ts';
 import { CurrencyMethods } from '../../core/currency.ts';
+import { splashShownAt } from '../../core/boot_splash.ts';
 import { useNavigator } from '../../core/navigation.ts';
 import { preloadPage } from '../../core/page_preload.ts';
 import { useMessages } from '../../generated/l10n.ts';
@@ -36,7 +37,8 @@ async function nextPage(): Promise<string> {
     removeSavedCurrency: () => CurrencyMethods.removeCurrencyFromLocalDatabase(),
   });
   void pending.then((page) => preloadPage(page)).catch(() => undefined);
-  await wait(1000);
+  // One second of splash, counted from index.html's paint of it.
+  await wait(Math.max(0, 1000 - (performance.now() - splashShownAt())));
   return pending;
 }
 
