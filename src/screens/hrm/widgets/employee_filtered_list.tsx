@@ -8,6 +8,7 @@ import { GlobalErrorWidget } from '../../../global_components/global_error_widge
 import { GlobalSearchAppBar } from '../../../global_components/global_search_app_bar.tsx';
 import { PageFrame } from '../../../global_components/page_frame.tsx';
 import { PermitDenyWidget } from '../../../global_components/permit_deny_widget.tsx';
+import { PlainIcon } from '../../../global_components/plain_icon.tsx';
 import { WindowedList } from '../../../global_components/windowed_list.tsx';
 import type { EmployeeData } from '../employee/model/employee_model.ts';
 import { ALL_EMPLOYEES, type EmployeeFilter } from './hrm_filters.ts';
@@ -139,12 +140,12 @@ export function RowHead({ name, sub, onOpen, onEdit, onDelete, editLabel, delete
         <span className="hrm-row-actions">
           {onEdit && (
             <button type="button" className="bare-button hrm-row-action hrm-row-edit" aria-label={`${editLabel ?? ''} ${name}`} onClick={onEdit}>
-              <IonIcon icon={createOutline} aria-hidden />
+              <PlainIcon icon={createOutline} />
             </button>
           )}
           {onDelete && (
             <button type="button" className="bare-button hrm-row-action hrm-row-delete" aria-label={`${deleteLabel ?? ''} ${name}`} onClick={onDelete}>
-              <IonIcon icon={trashOutline} aria-hidden />
+              <PlainIcon icon={trashOutline} />
             </button>
           )}
         </span>
