@@ -1,5 +1,5 @@
 import { useVirtualizer } from '@tanstack/react-virtual';
-import { useRef, type ReactNode } from 'react';
+import { useRef, type Key, type ReactNode } from 'react';
 import './global_components.css';
 
 export interface WindowedListProps {
@@ -7,6 +7,8 @@ export interface WindowedListProps {
   /** Every row is this many pixels high. */
   rowHeight: number;
   renderRow(index: number): ReactNode;
+  /** A row's key, when rows have one of their own: a filtered list then moves the rows it keeps instead of drawing them anew. */
+  rowKey?(index: number): Key;
   /** Rows drawn beyond each end of the visible part. */
   overscan?: number;
   className?: string;
@@ -19,11 +21,11 @@ export interface WindowedListProps {
  * or a set height), and the rows out of view are space. The box is the page's scroll host, so a pull-to-refresh
  * above it follows it.
  */
-export function WindowedList({ count, rowHeight, renderRow, overscan = 8, className, testId, label }: WindowedListProps) {
+export function WindowedList({ count, rowHeight, renderRow, rowKey, overscan = 8, className, testId, label }: WindowedListProps) {
   const box = useRef<HTMLDivElement>(null);
   // The rows are read fresh on every render; nothing here is memoised.
   // eslint-disable-next-line react-hooks/incompatible-library
-  const rows = useVirtualizer({ count, getScrollElement: () => box.current, estimateSize: () => rowHeight, overscan });
+  const rows = useVirtualizer({ count, getScrollElement: () => box.current, estimateSize: () => rowHeight, overscan, ...(rowKey ? { getItemKey: rowKey } : {}) });
   return (
     <div ref={box} className={`windowed-list ion-content-scroll-host${className ? ` ${className}` : ''}`} data-testid={testId} role="list" aria-label={label}>
       <div className="windowed-space" style={{ height: rows.getTotalSize() }}>

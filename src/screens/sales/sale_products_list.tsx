@@ -46,6 +46,8 @@ function ProductsBody({ onClose }: { onClose: () => void }) {
   const deferredSearch = useDeferredValue(search);
   const index = useMemo(() => productSearchIndex(products.data ?? []), [products.data]);
   const shown = useMemo(() => listedFromIndex(index, deferredSearch, warehouseId), [index, deferredSearch, warehouseId]);
+  // Rows keyed by product: a keystroke moves the rows it keeps and draws only the new ones.
+  const rowKey = useCallback((row: number) => shown[row].id ?? `row-${row}`, [shown]);
 
   const tap = (product: Product) => {
     const combo = isComboProduct(product);
@@ -116,6 +118,7 @@ function ProductsBody({ onClose }: { onClose: () => void }) {
           className="sale-products-scroller"
           testId="add-items-list"
           label={s.addItems}
+          rowKey={rowKey}
           renderRow={(row) => <ProductRow product={shown[row]} warehouseId={warehouseId} customerType={customerType} onTap={onTap} />}
         />
       )}
