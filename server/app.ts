@@ -2,6 +2,7 @@ import type { IncomingMessage, ServerResponse } from 'node:http';
 import { CorsAnswers, type CorsRule } from './cors.ts';
 import { BodyBudget, fail, HttpError, matchPath, parseBody, readBody, send, type BodyShare, type ParsedBody, type Reply } from './http_kit.ts';
 import { RequestLog } from './request_log.ts';
+import { daysSinceSeeded } from './seed_days.ts';
 import { businessRecords, businessState, freshState, SEEDED_BUSINESS, type ServerState } from './resource.ts';
 import { accountOfToken, type Account } from './resources/accounts.ts';
 import { businessProfile } from './resources/business.ts';
@@ -51,7 +52,8 @@ function errorReply(error: unknown): Reply {
 }
 
 export function createStandIn(allRoutes: RouteDef[], { appDir, testMode = false, bodiesBudget }: StandInOptions = {}) {
-  let state: ServerState = freshState();
+  // Outside test mode the seeded demo is dated from today.
+  let state: ServerState = freshState(testMode ? null : daysSinceSeeded());
   const budget = new BodyBudget(bodiesBudget);
   const log = new RequestLog();
   const rules = new FailureRules();

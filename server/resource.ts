@@ -3,6 +3,8 @@ export interface ServerState {
   readonly records: Map<string, unknown>;
   /** The last id handed out, one counter for every record of every business. */
   readonly ids: { last: number };
+  /** How many days the seeded demo's dates move (`server/seed_days.ts`); none in test mode. */
+  readonly seedDays: number | null;
 }
 
 /**
@@ -87,10 +89,10 @@ export const seededByOwner =
     seed().filter((record) => ((record as { business_id?: unknown }).business_id ?? SEEDED_BUSINESS) === state.businessId);
 
 /** The state as the business of `businessId` sees it. */
-export const businessState = (state: ServerState, businessId: number): BusinessState => ({ records: state.records, ids: state.ids, businessId });
+export const businessState = (state: ServerState, businessId: number): BusinessState => ({ records: state.records, ids: state.ids, seedDays: state.seedDays, businessId });
 
-export function freshState(): ServerState {
-  return { records: new Map(), ids: { last: 1000 } };
+export function freshState(seedDays: number | null = null): ServerState {
+  return { records: new Map(), ids: { last: 1000 }, seedDays };
 }
 
 export function nextId(state: ServerState): number {

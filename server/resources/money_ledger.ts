@@ -4,6 +4,7 @@
 // the cash and bank writes post their own entries, and an update or delete takes the owner's
 // entries back first, so every balance is always its opening balance plus its legs.
 
+import { datedSeed } from '../seed_days.ts';
 import { defineResource, nextId, type BusinessState } from '../resource.ts';
 
 /** Where money is: the cash box, or a bank account by its id. */
@@ -72,7 +73,7 @@ const seedLedger = (): Ledger => ({
 });
 
 const ledger = defineResource('money-ledger', (state): Ledger => {
-  const { entries, cheques } = seedLedger();
+  const { entries, cheques } = datedSeed(state, seedLedger());
   return { entries: entries.filter((e) => e.businessId === state.businessId), cheques: cheques.filter((c) => c.businessId === state.businessId) };
 });
 

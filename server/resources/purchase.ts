@@ -5,6 +5,7 @@ import { paymentRowsProblem, purchaseTotalsProblem } from '../write_checks.ts';
 import { fail, ok } from '../http_kit.ts';
 import { defineResource, seededByOwner, nextId, type BusinessState } from '../resource.ts';
 import type { RouteDef, SignedInCtx } from '../route.ts';
+import { datedSeed } from '../seed_days.ts';
 import { isDayText } from '../day_text.ts';
 import { periodOf } from '../periods.ts';
 import { byId, priceWithoutTax, vatRates } from './catalogue_attributes.ts';
@@ -107,7 +108,7 @@ const seedPurchases = (): Purchase[] => [
   },
 ];
 
-export const purchases = defineResource('purchases', seededByOwner(seedPurchases));
+export const purchases = defineResource('purchases', (state) => datedSeed(state, seededByOwner(seedPurchases)(state)));
 
 /** A purchase of the business of the request. */
 export const purchaseOf = (state: BusinessState, businessId: number, id: string): Purchase | undefined =>

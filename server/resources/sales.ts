@@ -4,6 +4,7 @@ import { fail, ok } from '../http_kit.ts';
 import { periodOf } from '../periods.ts';
 import { defineResource, seededByOwner, type BusinessState } from '../resource.ts';
 import type { RouteDef } from '../route.ts';
+import { datedSeed } from '../seed_days.ts';
 import { bookReturn, type ReturnEffect } from './kept_after_return.ts';
 
 export type Sale = Record<string, unknown> & { id: number };
@@ -35,7 +36,7 @@ function seedSales(): Sale[] {
   return [...base, smallDue, oddDate, ...walkInDues];
 }
 
-export const sales = defineResource('sales', seededByOwner(seedSales));
+export const sales = defineResource('sales', (state) => datedSeed(state, seededByOwner(seedSales)(state)));
 
 /** The sale made for each idempotency key, so a repeated save answers with the sale it made. */
 export const savedByKey = defineResource('sale_keys', () => new BoundedMap<string, number>(1000));

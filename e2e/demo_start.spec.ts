@@ -1,0 +1,45 @@
+import { spawn, type ChildProcess } from 'node:child_process';
+import { BASE_PORT, expect, test } from './stand_in_fixture.ts';
+
+// The stand-in as `npm start` runs it: not in test mode, so its seeded demo is dated from today.
+
+const PORT = BASE_PORT + 60;
+const URL = `http://127.0.0.1:${PORT}`;
+let server: ChildProcess | undefined;
+
+test.beforeAll(async () => {
+  server = spawn('node_modules/.bin/tsx', ['server/main.ts'], { env: { ...process.env, PORT: String(PORT), TRELIX_TEST_MODE: '0', TRELIX_APP_DIR: 'dist' }, stdio: ['ignore', 'pipe', 'pipe'] });
+  await new Promise<void>((resolve, reject) => {
+    let output = '';
+    server!.stdout?.on('data', (chunk: Buffer) => {
+      output += chunk.toString('utf8');
+      if (output.includes(`${URL}/`)) resolve();
+    });
+    server!.once('exit', (code) => reject(new Error(`The stand-in stopped (${code}): ${output}`)));
+  });
+});
+
+test.afterAll(() => {
+  server?.kill('SIGTERM');
+});
+
+test('a fresh start shows the day\'s sales on the dashboard\'s Today and in the sales report\'s Today', async ({ page }) => {
+  await page.goto(`${URL}/`);
+  await expect(page).toHaveURL(/\/(on-board|sign-in)$/);
+  if (page.url().endsWith('/on-board')) await page.getByRole('button', { name: 'Skip' }).click();
+  await page.getByRole('textbox', { name: 'Email' }).fill('owner@trelix.test');
+  await page.getByRole('textbox', { name: 'Password' }).fill('owner-pass');
+  await page.getByRole('button', { name: 'Log In', exact: true }).click();
+  await expect(page).toHaveURL(/\/home$/);
+
+  // The seeded walk-in sale S-0109 of 45.50 was made today.
+  await page.getByRole('tab', { name: 'Dashboard' }).click();
+  const sales = page.getByTestId('dashboard-figures').locator('.global-container').filter({ has: page.getByText('Sales', { exact: true }) }).getByTestId('tile-value');
+  await expect(sales.first()).toHaveText(/45\.5/);
+
+  await page.getByRole('tab', { name: 'Reports' }).click();
+  await page.getByTestId('reports-menu').getByRole('button', { name: 'Sales Report', exact: true }).click();
+  const report = page.getByTestId('sales-report');
+  await report.locator('select.report-preset').selectOption('today');
+  await expect(report.getByTestId('sale-row').filter({ hasText: 'S-0109' })).toBeVisible();
+});
