@@ -11,7 +11,13 @@ const cash = (amount: number) => ({ type: 'Cash', amount, cheque_number: '' });
 /** Rings up the products in the cart and pays the total in cash; the receipt's invoice number. */
 async function sell(page: Page, taps: string[], received: string): Promise<string> {
   await page.getByTestId('feature-grid').getByRole('button', { name: 'Pos Sale', exact: true }).click();
-  for (const name of taps) await tile(page, name).click();
+  for (const name of taps) {
+    // The grid is paged: each product is found by its search first.
+    await page.getByRole('searchbox', { name: 'Search Product' }).fill(name);
+    await page.getByRole('searchbox', { name: 'Search Product' }).press('Enter');
+    await expect(page.getByTestId('product-tile')).toHaveCount(1);
+    await tile(page, name).click();
+  }
   await page.getByRole('button', { name: 'Continue' }).click();
   await page.getByRole('textbox', { name: 'Received Amount' }).fill(received);
   await page.getByRole('button', { name: 'Save' }).click();
@@ -52,12 +58,14 @@ test('one of two units returned: the receipt shows the two sold and the sale as 
   const invoice = await sell(page, ['P-1002', 'P-1002'], '17');
   await page.getByTestId('sale-receipt').getByRole('button', { name: 'Cancel' }).click();
   const headers = await ownerHeaders(request);
-  const sale = (await (await request.get('/api/v1/sales?duration=today', { headers })).json()).data.find((s: { invoiceNumber: string }) => s.invoiceNumber === invoice);
+  const listed = (await (await request.get('/api/v1/sales?duration=today', { headers })).json()) as { data: { id: number; invoiceNumber: string; details: { id: number }[] }[] };
+  const sale = listed.data.find((s) => s.invoiceNumber === invoice)!;
   const returned = await request.post('/api/v1/sales-return', { headers, data: { sale_id: String(sale.id), products: [{ sale_detail_id: sale.details[0].id, return_qty: 1 }], payments: [cash(8.5)] } });
   expect(returned.status()).toBe(200);
 
-  await openPath(page, '/sales-list');
-  await expect(saleRow(page, invoice)).toContainText('$ 8.50');
+  // The return came from another device: the app reads the sale afresh once opened anew.
+  await page.goto('/sales-list');
+  await expect(saleRow(page, invoice)).toContainText('Total : $8.50');
   await saleRow(page, invoice).locator('.sale-row-invoice').click();
   const receipt = page.getByTestId('sale-receipt');
   await expect(receipt.locator('.sold-line').first()).toContainText('Red Lentils 1kg2');
