@@ -76,7 +76,8 @@ test('one of two units returned: the receipt shows the two sold and the sale as 
 test('a sale edited after a due was collected on it keeps the collection', async ({ page, request }) => {
   const headers = await ownerHeaders(request);
   const write = (total: number, paid: number) => ({
-    saleDate: `${localToday()}T11:00:00.000`, totalAmount: String(total), party_id: '36', payments: JSON.stringify([cash(paid)]),
+    saleDate: `${localToday()}T11:00:00.000`, discountAmount: '0', totalAmount: String(total), dueAmount: String(total - paid), paidAmount: String(paid), change_amount: '0', vat_amount: '0', isPaid: 'false',
+    shipping_charge: '0', rounding_amount: '0.00', actual_total_amount: String(total), party_id: '36', payments: JSON.stringify([cash(paid)]),
     products: JSON.stringify([{ stock_id: 811, product_id: 11, product_name: 'Miniket Rice 5kg', price: total, quantities: 1, discount: 0, serial_numbers: null }]),
   });
   const made = (await (await request.post('/api/v1/sales', { headers, multipart: write(50.5, 20) })).json()).data as { id: number; invoiceNumber: string };
