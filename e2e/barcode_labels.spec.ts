@@ -130,21 +130,31 @@ test('a cancelled dialog says no printer was chosen and nothing is sent', async 
   expect(await labelJobs(page)).toEqual([]);
 });
 
-test('a code too long for the narrow roll is refused before a printer is asked for; the wide roll prints it', async ({ page, request }) => {
+test('a code with letters Code 128 cannot hold, and one too long for the narrow roll, are refused before a printer is asked for; the wide roll prints the long one', async ({ page, request }) => {
   const signedIn = await request.post('/api/v1/sign-in', { form: OWNER });
   const token = ((await signedIn.json()) as { data: { token: string } }).data.token;
-  const made = await request.post('/api/v1/products', {
-    multipart: { productName: 'Green Tea Bags', productCode: 'Organic-Green-Tea-Bags', product_type: 'single', stocks: JSON.stringify([{ batch_no: 'GT-1', productStock: '5', productSalePrice: '4' }]) },
-    headers: { Authorization: `Bearer ${token}`, Accept: 'application/json' },
-  });
-  expect(made.status()).toBe(201);
+  for (const [productName, productCode, batch] of [['Green Tea Bags', 'Organic-Green-Tea-Bags', 'GT-1'], ['Black Tea', 'ЧАЙ-01', 'BT-1']]) {
+    const made = await request.post('/api/v1/products', {
+      multipart: { productName, productCode, product_type: 'single', stocks: JSON.stringify([{ batch_no: batch, productStock: '5', productSalePrice: '4' }]) },
+      headers: { Authorization: `Bearer ${token}`, Accept: 'application/json' },
+    });
+    expect(made.status()).toBe(201);
+  }
   await recordLabelPrinter(page, { devices: [LP1] });
   await signIn(page, OWNER);
   await openPath(page, '/barcode-generator');
   const screen = page.getByTestId('barcode-generator');
-  await pick(page, 'green tea', 'Green Tea Bags');
   await screen.getByRole('button', { name: 'Information to show in labels' }).click();
   const setting = screen.getByLabel('Barcode print label setting');
+  await setting.selectOption({ label: 'Labels Roll-Label Size 2"*1, 50mm*25mm, Gap 3.1mm' });
+  await pick(page, 'black tea', 'Black Tea');
+  await screen.getByRole('button', { name: 'Print Label' }).click();
+  await expect(page.locator('ion-toast').filter({ hasText: 'The code ЧАЙ-01 has characters a barcode cannot hold.' })).toBeVisible();
+  await expect(page.getByRole('dialog', { name: 'Connect your printer' })).toHaveCount(0);
+  expect(await labelJobs(page)).toEqual([]);
+  await screen.getByRole('button', { name: 'Delete Black Tea' }).click();
+
+  await pick(page, 'green tea', 'Green Tea Bags');
   await setting.selectOption({ label: 'Labels Roll-Label Size 1.5"*1, 38mm*25mm, Gap 3.1mm' });
   await screen.getByRole('button', { name: 'Print Label' }).click();
   await expect(page.locator('ion-toast').filter({ hasText: 'The code Organic-Green-Tea-Bags is too long for a barcode that scans on this label size.' })).toBeVisible();

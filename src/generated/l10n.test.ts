@@ -8,9 +8,10 @@ afterEach(async () => {
 });
 
 describe('message accessor', () => {
-  it('has a member for each of the 1,252 keys screens ask for, and none for the others', () => {
-    expect(accessorKeys).toHaveLength(1252);
+  it('has a member for each of the 1,253 keys screens ask for, and none for the others', () => {
+    expect(accessorKeys).toHaveLength(1253);
     expect(accessorKeys.filter((key) => typeof S.current[key] === 'function').sort()).toEqual([
+      'barcodeCharactersNotSupported',
       'barcodeTooLongForLabel',
       'dateWithValue',
       'documentNoAuto',

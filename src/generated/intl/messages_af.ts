@@ -130,6 +130,7 @@ export const messages = {
     bankToBankTransfer: "Bank-na-bank-oordrag",
     bankToCashTransfer: "Bank-na-kontant-oordrag",
     barCodePrintLabelSetting: "Instelling vir strepieskode-etiketdruk",
+    barcodeCharactersNotSupported: (code: string): string => `Die kode ${code} bevat karakters wat ʼn strepieskode nie kan hou nie. Gebruik net Engelse letters, syfers en sleutelbordtekens.`,
     barcodeGen: "Strepieskodegenerator",
     barcodeGenerator: "Strepieskodegenerator",
     barcodeTooLongForLabel: (code: string): string => `Die kode ${code} is te lank vir ʼn strepieskode wat op hierdie etiketgrootte skandeer.`,

@@ -130,6 +130,7 @@ export const messages = {
     bankToBankTransfer: "ከባንክ ወደ ባንክ ዝውውር",
     bankToCashTransfer: "ከባንክ ወደ ጥሬ ገንዘብ ዝውውር",
     barCodePrintLabelSetting: "የባርኮድ መለያ ህትመት ቅንብር",
+    barcodeCharactersNotSupported: (code: string): string => `ኮዱ ${code} ባርኮድ ሊይዛቸው የማይችላቸውን ቁምፊዎች ይዟል። የእንግሊዝኛ ፊደሎችን፣ አሃዞችን እና የቁልፍ ሰሌዳ ምልክቶችን ብቻ ይጠቀሙ።`,
     barcodeGen: "የባርኮድ አመንጪ",
     barcodeGenerator: "የባርኮድ አመንጪ",
     barcodeTooLongForLabel: (code: string): string => `ኮዱ ${code} በዚህ የመለያ መጠን ላይ የሚቃኝ ባርኮድ ለመሆን በጣም ረጅም ነው።`,

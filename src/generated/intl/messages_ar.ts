@@ -130,6 +130,7 @@ export const messages = {
     bankToBankTransfer: "تحويل من بنك إلى بنك",
     bankToCashTransfer: "تحويل من البنك إلى النقد",
     barCodePrintLabelSetting: "إعدادات طباعة ملصقات الباركود",
+    barcodeCharactersNotSupported: (code: string): string => `يحتوي الرمز ${code} على أحرف لا يمكن للرمز الشريطي حملها. استخدم الحروف الإنجليزية والأرقام ورموز لوحة المفاتيح فقط.`,
     barcodeGen: "منشئ الباركود",
     barcodeGenerator: "منشئ الباركود",
     barcodeTooLongForLabel: (code: string): string => `الرمز ${code} أطول من أن يُطبع رمزًا شريطيًا يمكن مسحه على مقاس الملصق هذا.`,

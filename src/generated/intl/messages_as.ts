@@ -130,6 +130,7 @@ export const messages = {
     bankToBankTransfer: "বেংকৰ পৰা বেংকলৈ স্থানান্তৰ",
     bankToCashTransfer: "বেংকৰ পৰা নগদলৈ স্থানান্তৰ",
     barCodePrintLabelSetting: "বাৰকোড প্ৰিণ্ট লেবেল ছেটিং",
+    barcodeCharactersNotSupported: (code: string): string => `${code} ক’ডটোত এনে আখৰ আছে যি বাৰক’ডে ধৰিব নোৱাৰে। কেৱল ইংৰাজী আখৰ, সংখ্যা আৰু কীব’ৰ্ডৰ চিহ্ন ব্যৱহাৰ কৰক।`,
     barcodeGen: "বাৰকোড জেনেৰেটৰ",
     barcodeGenerator: "বাৰকোড জেনেৰেটৰ",
     barcodeTooLongForLabel: (code: string): string => `${code} ক’ডটো এই লেবেলৰ আকাৰত স্কেন কৰিব পৰা বাৰক’ডৰ বাবে অতি দীঘল।`,

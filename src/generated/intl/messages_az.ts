@@ -130,6 +130,7 @@ export const messages = {
     bankToBankTransfer: "Bankdan Banka Köçürmə",
     bankToCashTransfer: "Bankdan Nağd Pula Köçürmə",
     barCodePrintLabelSetting: "Barkod etiket çapı parametrləri",
+    barcodeCharactersNotSupported: (code: string): string => `${code} kodunda barkodun saxlaya bilmədiyi simvollar var. Yalnız ingilis hərflərindən, rəqəmlərdən və klaviatura işarələrindən istifadə edin.`,
     barcodeGen: "Barkod Generatoru",
     barcodeGenerator: "Barkod Generatoru",
     barcodeTooLongForLabel: (code: string): string => `${code} kodu bu etiket ölçüsündə oxunan barkod üçün çox uzundur.`,

@@ -129,6 +129,7 @@ export const messages = {
     bankToBankTransfer: "Перавод з банка ў банк",
     bankToCashTransfer: "Перавод з банка ў касу",
     barCodePrintLabelSetting: "Налады друку этыкетак са штрых-кодам",
+    barcodeCharactersNotSupported: (code: string): string => `Код ${code} мае сімвалы, якія штрыхкод не можа ўтрымаць. Выкарыстоўвайце толькі англійскія літары, лічбы і знакі клавіятуры.`,
     barcodeGen: "Генератар штрых-кодаў",
     barcodeGenerator: "Генератар штрых-кодаў",
     barcodeTooLongForLabel: (code: string): string => `Код ${code} занадта доўгі для штрыхкода, які счытваецца на этым памеры этыкеткі.`,

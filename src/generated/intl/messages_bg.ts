@@ -129,6 +129,7 @@ export const messages = {
     bankToBankTransfer: "Превод от банка към банка",
     bankToCashTransfer: "Превод от банка към каса",
     barCodePrintLabelSetting: "Настройки за печат на етикети с баркод",
+    barcodeCharactersNotSupported: (code: string): string => `Кодът ${code} съдържа знаци, които баркодът не може да побере. Използвайте само английски букви, цифри и знаци от клавиатурата.`,
     barcodeGen: "Генератор на баркодове",
     barcodeGenerator: "Генератор на баркодове",
     barcodeTooLongForLabel: (code: string): string => `Кодът ${code} е твърде дълъг за баркод, който се сканира при този размер на етикета.`,

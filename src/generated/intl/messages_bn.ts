@@ -129,6 +129,7 @@ export const messages = {
     bankToBankTransfer: "ব্যাংক থেকে ব্যাংকে স্থানান্তর",
     bankToCashTransfer: "ব্যাংক থেকে নগদে স্থানান্তর",
     barCodePrintLabelSetting: "বারকোড প্রিন্ট লেবেল সেটিং",
+    barcodeCharactersNotSupported: (code: string): string => `${code} কোডে এমন অক্ষর আছে যা বারকোড ধরতে পারে না। শুধু ইংরেজি অক্ষর, অঙ্ক ও কিবোর্ডের চিহ্ন ব্যবহার করুন।`,
     barcodeGen: "বারকোড জেনারেটর",
     barcodeGenerator: "বারকোড জেনারেটর",
     barcodeTooLongForLabel: (code: string): string => `${code} কোডটি এই লেবেলের মাপে স্ক্যানযোগ্য বারকোডের জন্য খুব লম্বা।`,

@@ -129,6 +129,7 @@ export const messages = {
     bankToBankTransfer: "Prenos iz banke u banku",
     bankToCashTransfer: "Prenos iz banke u gotovinu",
     barCodePrintLabelSetting: "Postavke štampe naljepnica s bar kodom",
+    barcodeCharactersNotSupported: (code: string): string => `Kod ${code} sadrži znakove koje barkod ne može sadržavati. Koristite samo engleska slova, cifre i znakove s tastature.`,
     barcodeGen: "Generator bar kodova",
     barcodeGenerator: "Generator bar kodova",
     barcodeTooLongForLabel: (code: string): string => `Kod ${code} je predug za barkod koji se može skenirati na ovoj veličini naljepnice.`,

@@ -130,6 +130,7 @@ export const messages = {
     bankToBankTransfer: "Transferència de banc a banc",
     bankToCashTransfer: "Transferència de banc a efectiu",
     barCodePrintLabelSetting: "Configuració d'impressió d'etiquetes de codi de barres",
+    barcodeCharactersNotSupported: (code: string): string => `El codi ${code} té caràcters que un codi de barres no pot contenir. Feu servir només lletres angleses, xifres i signes del teclat.`,
     barcodeGen: "Generador de codis de barres",
     barcodeGenerator: "Generador de codis de barres",
     barcodeTooLongForLabel: (code: string): string => `El codi ${code} és massa llarg per a un codi de barres que es pugui escanejar en aquesta mida d’etiqueta.`,

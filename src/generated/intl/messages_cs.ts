@@ -130,6 +130,7 @@ export const messages = {
     bankToBankTransfer: "Převod z banky do banky",
     bankToCashTransfer: "Převod z banky do hotovosti",
     barCodePrintLabelSetting: "Nastavení tisku štítků s čárovým kódem",
+    barcodeCharactersNotSupported: (code: string): string => `Kód ${code} obsahuje znaky, které čárový kód neumí zachytit. Použijte jen anglická písmena, číslice a znaky z klávesnice.`,
     barcodeGen: "Generátor čárových kódů",
     barcodeGenerator: "Generátor čárových kódů",
     barcodeTooLongForLabel: (code: string): string => `Kód ${code} je příliš dlouhý na čárový kód, který by šel na této velikosti štítku načíst.`,

@@ -130,6 +130,7 @@ export const messages = {
     bankToBankTransfer: "Trosglwyddo o Fanc i Fanc",
     bankToCashTransfer: "Trosglwyddo o Fanc i Arian Parod",
     barCodePrintLabelSetting: "Gosodiad argraffu labeli cod bar",
+    barcodeCharactersNotSupported: (code: string): string => `Mae gan y cod ${code} nodau na all cod bar eu dal. Defnyddiwch lythrennau Saesneg, digidau ac arwyddion bysellfwrdd yn unig.`,
     barcodeGen: "Generator Cod Bar",
     barcodeGenerator: "Generadur Cod Bar",
     barcodeTooLongForLabel: (code: string): string => `Mae’r cod ${code} yn rhy hir i god bar sy’n sganio ar y maint label hwn.`,

@@ -130,6 +130,7 @@ export const messages = {
     bankToBankTransfer: "Overførsel fra bank til bank",
     bankToCashTransfer: "Overførsel fra bank til kontant",
     barCodePrintLabelSetting: "Indstilling for stregkodeetiketter",
+    barcodeCharactersNotSupported: (code: string): string => `Koden ${code} indeholder tegn, som en stregkode ikke kan rumme. Brug kun engelske bogstaver, cifre og tastaturtegn.`,
     barcodeGen: "Stregkodegenerator",
     barcodeGenerator: "Stregkodegenerator",
     barcodeTooLongForLabel: (code: string): string => `Koden ${code} er for lang til en stregkode, der kan scannes på denne etiketstørrelse.`,

@@ -130,6 +130,7 @@ export const messages = {
     bankToBankTransfer: "Überweisung von Bank zu Bank",
     bankToCashTransfer: "Überweisung von Bank zu Bargeld",
     barCodePrintLabelSetting: "Einstellung für Barcode-Etiketten",
+    barcodeCharactersNotSupported: (code: string): string => `Der Code ${code} enthält Zeichen, die ein Barcode nicht aufnehmen kann. Verwenden Sie nur englische Buchstaben, Ziffern und Tastaturzeichen.`,
     barcodeGen: "Barcode-Generator",
     barcodeGenerator: "Barcode-Generator",
     barcodeTooLongForLabel: (code: string): string => `Der Code ${code} ist zu lang für einen Barcode, der sich auf dieser Etikettengröße scannen lässt.`,

@@ -130,6 +130,7 @@ export const messages = {
     bankToBankTransfer: "Μεταφορά από Τράπεζα σε Τράπεζα",
     bankToCashTransfer: "Μεταφορά από Τράπεζα σε Μετρητά",
     barCodePrintLabelSetting: "Ρύθμιση ετικετών εκτύπωσης Barcode",
+    barcodeCharactersNotSupported: (code: string): string => `Ο κωδικός ${code} έχει χαρακτήρες που δεν χωρούν σε γραμμωτό κώδικα. Χρησιμοποιήστε μόνο αγγλικά γράμματα, ψηφία και σύμβολα του πληκτρολογίου.`,
     barcodeGen: "Δημιουργία Barcode",
     barcodeGenerator: "Δημιουργία Barcode",
     barcodeTooLongForLabel: (code: string): string => `Ο κωδικός ${code} είναι πολύ μεγάλος για γραμμωτό κώδικα που σαρώνεται σε αυτό το μέγεθος ετικέτας.`,

@@ -4,9 +4,9 @@ const table: Readonly<Record<string, unknown>> = messages.messages;
 const keys = Object.keys(table);
 
 describe('English catalogue', () => {
-  it('holds 1,489 keys in code-unit order, capitals first', () => {
+  it('holds 1,490 keys in code-unit order, capitals first', () => {
     expect(messages.localeName).toBe('en');
-    expect(keys).toHaveLength(1489);
+    expect(keys).toHaveLength(1490);
     expect(new Set(keys).size).toBe(keys.length);
     expect(keys.slice(0, 4)).toEqual(['CustomerDetails', 'INVOICE', 'WH', 'a4PageLogo']);
     const inCodeUnitOrder = keys.every((key, i) => i === 0 || keys[i - 1] < key);
@@ -14,9 +14,10 @@ describe('English catalogue', () => {
     expect(keys.at(-1)).toBe('zipCode');
   });
 
-  it('has exactly the nine one-argument messages as functions of one argument', () => {
+  it('has exactly the ten one-argument messages as functions of one argument', () => {
     const placeholders = keys.filter((key) => typeof table[key] === 'function');
     expect(placeholders.sort()).toEqual([
+      'barcodeCharactersNotSupported',
       'barcodeTooLongForLabel',
       'dateWithValue',
       'documentNoAuto',

@@ -163,6 +163,7 @@ export const messages = {
     bankToBankTransfer: "Bank to Bank Transfer",
     bankToCashTransfer: "Bank to Cash Transfer",
     barCodePrintLabelSetting: "Barcode print label setting",
+    barcodeCharactersNotSupported: (code: string): string => `The code ${code} has characters a barcode cannot hold. Use only English letters, digits and keyboard signs.`,
     barcodeGen: "Barcode Generator",
     barcodeGenerator: "Barcode Generator",
     barcodeTooLongForLabel: (code: string): string => `The code ${code} is too long for a barcode that scans on this label size.`,

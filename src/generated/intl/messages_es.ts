@@ -130,6 +130,7 @@ export const messages = {
     bankToBankTransfer: "Transferencia de Banco a Banco",
     bankToCashTransfer: "Transferencia de Banco a Efectivo",
     barCodePrintLabelSetting: "Configuración de etiquetas de código de barras",
+    barcodeCharactersNotSupported: (code: string): string => `El código ${code} tiene caracteres que un código de barras no puede contener. Use solo letras inglesas, dígitos y signos del teclado.`,
     barcodeGen: "Generador de Códigos de Barras",
     barcodeGenerator: "Generador de Códigos de Barras",
     barcodeTooLongForLabel: (code: string): string => `El código ${code} es demasiado largo para un código de barras que se pueda escanear en este tamaño de etiqueta.`,

@@ -130,6 +130,7 @@ export const messages = {
     bankToBankTransfer: "Ülekanne pangast panka",
     bankToCashTransfer: "Ülekanne pangast sularahaks",
     barCodePrintLabelSetting: "Vöötkoodi sildi printimise seaded",
+    barcodeCharactersNotSupported: (code: string): string => `Kood ${code} sisaldab märke, mida vöötkood ei mahuta. Kasutage ainult inglise tähti, numbreid ja klaviatuurimärke.`,
     barcodeGen: "Vöötkoodi generaator",
     barcodeGenerator: "Vöötkoodi generaator",
     barcodeTooLongForLabel: (code: string): string => `Kood ${code} on liiga pikk, et selle sildi suurusel loetav triipkood tuleks.`,

@@ -130,6 +130,7 @@ export const messages = {
     bankToBankTransfer: "Bankutik bankurako transferentzia",
     bankToCashTransfer: "Bankutik eskudirurako transferentzia",
     barCodePrintLabelSetting: "Barra-kodeen etiketak inprimatzeko ezarpenak",
+    barcodeCharactersNotSupported: (code: string): string => `${code} kodeak barra-kode batek gorde ezin dituen karaktereak ditu. Erabili ingelesezko letrak, zifrak eta teklatuko ikurrak soilik.`,
     barcodeGen: "Barcode Sortzailea",
     barcodeGenerator: "Barra-kodeen sortzailea",
     barcodeTooLongForLabel: (code: string): string => `${code} kodea luzeegia da etiketa-tamaina honetan eskaneatu daitekeen barra-kode baterako.`,

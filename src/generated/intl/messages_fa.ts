@@ -130,6 +130,7 @@ export const messages = {
     bankToBankTransfer: "انتقال بانک به بانک",
     bankToCashTransfer: "انتقال بانک به نقد",
     barCodePrintLabelSetting: "تنظیمات چاپ برچسب بارکد",
+    barcodeCharactersNotSupported: (code: string): string => `کد ${code} نویسه‌هایی دارد که بارکد نمی‌تواند نگه دارد. فقط از حروف انگلیسی، ارقام و نشانه‌های صفحه‌کلید استفاده کنید.`,
     barcodeGen: "تولیدکننده بارکد",
     barcodeGenerator: "تولیدکننده بارکد",
     barcodeTooLongForLabel: (code: string): string => `کد ${code} برای بارکدی که در این اندازهٔ برچسب اسکن شود بیش از حد طولانی است.`,

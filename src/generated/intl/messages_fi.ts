@@ -129,6 +129,7 @@ export const messages = {
     bankToBankTransfer: "Siirto pankista pankkiin",
     bankToCashTransfer: "Siirto pankista käteiseen",
     barCodePrintLabelSetting: "Viivakoodin tulostustarran asetukset",
+    barcodeCharactersNotSupported: (code: string): string => `Koodissa ${code} on merkkejä, joita viivakoodi ei voi sisältää. Käytä vain englannin kirjaimia, numeroita ja näppäimistön merkkejä.`,
     barcodeGen: "Viivakoodigeneraattori",
     barcodeGenerator: "Viivakoodigeneraattori",
     barcodeTooLongForLabel: (code: string): string => `Koodi ${code} on liian pitkä viivakoodiksi, joka voidaan lukea tämän kokoisesta tarrasta.`,

@@ -129,6 +129,7 @@ export const messages = {
     bankToBankTransfer: "Paglipat mula Bangko papuntang Bangko",
     bankToCashTransfer: "Paglipat mula Bangko papuntang Cash",
     barCodePrintLabelSetting: "Setting ng label sa pag-print ng barcode",
+    barcodeCharactersNotSupported: (code: string): string => `May mga character ang code na ${code} na hindi kayang hawakan ng barcode. Gumamit lamang ng mga letrang Ingles, numero at simbolo ng keyboard.`,
     barcodeGen: "Barcode Generator",
     barcodeGenerator: "Barcode Generator",
     barcodeTooLongForLabel: (code: string): string => `Masyadong mahaba ang code na ${code} para sa barcode na mai-scan sa laki ng label na ito.`,

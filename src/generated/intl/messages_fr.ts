@@ -130,6 +130,7 @@ export const messages = {
     bankToBankTransfer: "Virement de banque à banque",
     bankToCashTransfer: "Virement de banque à caisse",
     barCodePrintLabelSetting: "Paramètres d'impression des étiquettes code-barres",
+    barcodeCharactersNotSupported: (code: string): string => `Le code ${code} contient des caractères qu’un code-barres ne peut pas contenir. Utilisez uniquement des lettres anglaises, des chiffres et des signes du clavier.`,
     barcodeGen: "Générateur de codes-barres",
     barcodeGenerator: "Générateur de codes-barres",
     barcodeTooLongForLabel: (code: string): string => `Le code ${code} est trop long pour un code-barres lisible sur cette taille d’étiquette.`,

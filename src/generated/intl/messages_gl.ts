@@ -130,6 +130,7 @@ export const messages = {
     bankToBankTransfer: "Transferencia de banco a banco",
     bankToCashTransfer: "Transferencia de banco a efectivo",
     barCodePrintLabelSetting: "Configuración de etiquetas de código de barras",
+    barcodeCharactersNotSupported: (code: string): string => `O código ${code} ten caracteres que un código de barras non pode conter. Use só letras inglesas, díxitos e signos do teclado.`,
     barcodeGen: "Xerador de códigos de barras",
     barcodeGenerator: "Xerador de códigos de barras",
     barcodeTooLongForLabel: (code: string): string => `O código ${code} é demasiado longo para un código de barras que se poida escanear neste tamaño de etiqueta.`,

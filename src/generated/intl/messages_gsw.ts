@@ -130,6 +130,7 @@ export const messages = {
     bankToBankTransfer: "Bank-zu-Bank-Transfer",
     bankToCashTransfer: "Bank-zu-Kasse-Transfer",
     barCodePrintLabelSetting: "Iistellige für Barcode-Etikettedruck",
+    barcodeCharactersNotSupported: (code: string): string => `De Code ${code} het Zeiche, wo en Barcode nöd cha ufneh. Bruuch nume englischi Buechstabe, Ziffere und Tastaturzeiche.`,
     barcodeGen: "Barcode-Generator",
     barcodeGenerator: "Barcode-Generator",
     barcodeTooLongForLabel: (code: string): string => `De Code ${code} isch z lang für en Barcode, wo sich uf dere Etikettegrössi lat scanne.`,

@@ -130,6 +130,7 @@ export const messages = {
     bankToBankTransfer: "બેંકથી બેંક ટ્રાન્સફર",
     bankToCashTransfer: "બેંકથી રોકડ ટ્રાન્સફર",
     barCodePrintLabelSetting: "બારકોડ પ્રિન્ટ લેબલ સેટિંગ",
+    barcodeCharactersNotSupported: (code: string): string => `${code} કોડમાં એવા અક્ષરો છે જે બારકોડ સમાવી શકતો નથી. ફક્ત અંગ્રેજી અક્ષરો, અંકો અને કીબોર્ડ ચિહ્નો વાપરો.`,
     barcodeGen: "બારકોડ જનરેટર",
     barcodeGenerator: "બારકોડ જનરેટર",
     barcodeTooLongForLabel: (code: string): string => `${code} કોડ આ લેબલ કદ પર સ્કેન થઈ શકે તેવા બારકોડ માટે ખૂબ લાંબો છે.`,

@@ -129,6 +129,7 @@ export const messages = {
     bankToBankTransfer: "Bank to Bank Transfer",
     bankToCashTransfer: "Bank to Cash Transfer",
     barCodePrintLabelSetting: "Barcode print label setting",
+    barcodeCharactersNotSupported: (code: string): string => `Lambar ${code} tana da haruffan da barcode ba zai iya ɗauka ba. Yi amfani da haruffan Turanci, lambobi da alamomin madannai kawai.`,
     barcodeGen: "Mai Samar da Barcode",
     barcodeGenerator: "Barcode Generator",
     barcodeTooLongForLabel: (code: string): string => `Lambar ${code} ta yi tsayi da yawa don lambar barcode da za a iya dubawa a wannan girman lakabi.`,

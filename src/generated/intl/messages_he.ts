@@ -129,6 +129,7 @@ export const messages = {
     bankToBankTransfer: "העברה מבנק לבנק",
     bankToCashTransfer: "העברה מבנק למזומן",
     barCodePrintLabelSetting: "הגדרת תווית הדפסת ברקוד",
+    barcodeCharactersNotSupported: (code: string): string => `הקוד ${code} מכיל תווים שברקוד אינו יכול להכיל. השתמשו רק באותיות אנגליות, בספרות ובסימני המקלדת.`,
     barcodeGen: "מחולל ברקודים",
     barcodeGenerator: "מחולל ברקודים",
     barcodeTooLongForLabel: (code: string): string => `הקוד ${code} ארוך מדי לברקוד שניתן לסרוק בגודל תווית זה.`,

@@ -129,6 +129,7 @@ export const messages = {
     bankToBankTransfer: "बैंक से बैंक स्थानांतरण",
     bankToCashTransfer: "बैंक से नकद स्थानांतरण",
     barCodePrintLabelSetting: "बारकोड प्रिंट लेबल सेटिंग",
+    barcodeCharactersNotSupported: (code: string): string => `कोड ${code} में ऐसे अक्षर हैं जिन्हें बारकोड नहीं रख सकता। केवल अंग्रेज़ी अक्षर, अंक और कीबोर्ड चिह्न इस्तेमाल करें।`,
     barcodeGen: "बारकोड जनरेटर",
     barcodeGenerator: "बारकोड जनरेटर",
     barcodeTooLongForLabel: (code: string): string => `कोड ${code} इस लेबल आकार पर स्कैन होने वाले बारकोड के लिए बहुत लंबा है।`,

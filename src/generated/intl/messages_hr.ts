@@ -129,6 +129,7 @@ export const messages = {
     bankToBankTransfer: "Bank to Bank Transfer",
     bankToCashTransfer: "Bank to Cash Transfer",
     barCodePrintLabelSetting: "Postavke ispisa etiketa s crtičnim kodom",
+    barcodeCharactersNotSupported: (code: string): string => `Kôd ${code} sadrži znakove koje crtični kôd ne može sadržavati. Koristite samo engleska slova, znamenke i znakove s tipkovnice.`,
     barcodeGen: "Generator crtičnih kodova",
     barcodeGenerator: "Generator crtičnih kodova",
     barcodeTooLongForLabel: (code: string): string => `Kôd ${code} predug je za crtični kôd koji se može skenirati na ovoj veličini naljepnice.`,

@@ -129,6 +129,7 @@ export const messages = {
     bankToBankTransfer: "Átutalás bankból bankba",
     bankToCashTransfer: "Átutalás bankból készpénzbe",
     barCodePrintLabelSetting: "Vonalkódos címkenyomtatás beállítása",
+    barcodeCharactersNotSupported: (code: string): string => `A(z) ${code} kód olyan karaktereket tartalmaz, amelyeket a vonalkód nem tud tárolni. Csak angol betűket, számjegyeket és billentyűzetjeleket használjon.`,
     barcodeGen: "Vonalkód-generátor",
     barcodeGenerator: "Vonalkód-generátor",
     barcodeTooLongForLabel: (code: string): string => `A(z) ${code} kód túl hosszú ahhoz, hogy ezen a címkeméreten beolvasható vonalkód legyen.`,

@@ -129,6 +129,7 @@ export const messages = {
     bankToBankTransfer: "Փոխանցում բանկից բանկ",
     bankToCashTransfer: "Փոխանցում բանկից կանխիկ",
     barCodePrintLabelSetting: "Շտրիխ կոդի պիտակների տպման կարգավորում",
+    barcodeCharactersNotSupported: (code: string): string => `${code} կոդն ունի նիշեր, որոնք շտրիխկոդը չի կարող պարունակել։ Օգտագործեք միայն անգլերեն տառեր, թվեր և ստեղնաշարի նշաններ։`,
     barcodeGen: "Շտրիխ կոդերի գեներատոր",
     barcodeGenerator: "Շտրիխ կոդերի գեներատոր",
     barcodeTooLongForLabel: (code: string): string => `${code} կոդը չափազանց երկար է այս պիտակի չափի վրա սկանավորվող շտրիխկոդի համար։`,

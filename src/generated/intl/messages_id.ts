@@ -129,6 +129,7 @@ export const messages = {
     bankToBankTransfer: "Transfer Bank ke Bank",
     bankToCashTransfer: "Transfer Bank ke Kas",
     barCodePrintLabelSetting: "Pengaturan cetak label barcode",
+    barcodeCharactersNotSupported: (code: string): string => `Kode ${code} berisi karakter yang tidak dapat dimuat barcode. Gunakan hanya huruf Inggris, angka, dan tanda papan ketik.`,
     barcodeGen: "Generator Barcode",
     barcodeGenerator: "Generator Barcode",
     barcodeTooLongForLabel: (code: string): string => `Kode ${code} terlalu panjang untuk barcode yang dapat dipindai pada ukuran label ini.`,

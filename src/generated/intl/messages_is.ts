@@ -129,6 +129,7 @@ export const messages = {
     bankToBankTransfer: "Millifærsla milli banka",
     bankToCashTransfer: "Millifærsla úr banka í reiðufé",
     barCodePrintLabelSetting: "Stillingar strikamerkjamiða",
+    barcodeCharactersNotSupported: (code: string): string => `Kóðinn ${code} inniheldur stafi sem strikamerki getur ekki geymt. Notaðu aðeins enska stafi, tölustafi og lyklaborðstákn.`,
     barcodeGen: "Strikamerkjagerð",
     barcodeGenerator: "Barcode Generator",
     barcodeTooLongForLabel: (code: string): string => `Kóðinn ${code} er of langur fyrir strikamerki sem hægt er að skanna á þessari miðastærð.`,

@@ -130,6 +130,7 @@ export const messages = {
     bankToBankTransfer: "Trasferimento da Banca a Banca",
     bankToCashTransfer: "Trasferimento da Banca a Contanti",
     barCodePrintLabelSetting: "Impostazioni di stampa etichette con codice a barre",
+    barcodeCharactersNotSupported: (code: string): string => `Il codice ${code} contiene caratteri che un codice a barre non può contenere. Usa solo lettere inglesi, cifre e segni della tastiera.`,
     barcodeGen: "Generatore di Codici a Barre",
     barcodeGenerator: "Generatore di Codici a Barre",
     barcodeTooLongForLabel: (code: string): string => `Il codice ${code} è troppo lungo per un codice a barre leggibile su questo formato di etichetta.`,

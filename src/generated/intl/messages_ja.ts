@@ -130,6 +130,7 @@ export const messages = {
     bankToBankTransfer: "銀行間振替",
     bankToCashTransfer: "銀行から現金への振替",
     barCodePrintLabelSetting: "バーコードラベル印刷設定",
+    barcodeCharactersNotSupported: (code: string): string => `コード ${code} にはバーコードで表せない文字が含まれています。英字、数字、キーボードの記号だけを使ってください。`,
     barcodeGen: "バーコード生成",
     barcodeGenerator: "バーコード生成",
     barcodeTooLongForLabel: (code: string): string => `コード ${code} は長すぎるため、このラベルサイズでは読み取れるバーコードにできません。`,

@@ -130,6 +130,7 @@ export const messages = {
     bankToBankTransfer: "ბანკიდან ბანკში გადარიცხვა",
     bankToCashTransfer: "ბანკიდან სალაროში გადატანა",
     barCodePrintLabelSetting: "შტრიხკოდის ეტიკეტის ბეჭდვის პარამეტრები",
+    barcodeCharactersNotSupported: (code: string): string => `კოდი ${code} შეიცავს სიმბოლოებს, რომლებსაც შტრიხკოდი ვერ დაიტევს. გამოიყენეთ მხოლოდ ინგლისური ასოები, ციფრები და კლავიატურის ნიშნები.`,
     barcodeGen: "შტრიხკოდის გენერატორი",
     barcodeGenerator: "შტრიხკოდის გენერატორი",
     barcodeTooLongForLabel: (code: string): string => `კოდი ${code} ძალიან გრძელია ამ ზომის ეტიკეტზე წაკითხვადი შტრიხკოდისთვის.`,

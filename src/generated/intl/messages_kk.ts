@@ -130,6 +130,7 @@ export const messages = {
     bankToBankTransfer: "Банктен банкке аударым",
     bankToCashTransfer: "Банктен қолма-қол ақшаға аударым",
     barCodePrintLabelSetting: "Штрихкод басып шығару жапсырмасының баптауы",
+    barcodeCharactersNotSupported: (code: string): string => `${code} кодында штрихкод сыйғыза алмайтын таңбалар бар. Тек ағылшын әріптерін, цифрларды және пернетақта белгілерін қолданыңыз.`,
     barcodeGen: "Штрихкод генераторы",
     barcodeGenerator: "Штрихкод генераторы",
     barcodeTooLongForLabel: (code: string): string => `${code} коды осы жапсырма өлшемінде оқылатын штрихкод үшін тым ұзын.`,

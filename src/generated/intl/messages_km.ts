@@ -130,6 +130,7 @@ export const messages = {
     bankToBankTransfer: "ការផ្ទេរពីធនាគារទៅធនាគារ",
     bankToCashTransfer: "ការផ្ទេរពីធនាគារទៅសាច់ប្រាក់",
     barCodePrintLabelSetting: "ការកំណត់ស្លាកបោះពុម្ពបាកូដ",
+    barcodeCharactersNotSupported: (code: string): string => `កូដ ${code} មានតួអក្សរដែលបាកូដមិនអាចផ្ទុកបាន។ សូមប្រើតែអក្សរអង់គ្លេស លេខ និងសញ្ញាក្ដារចុចប៉ុណ្ណោះ។`,
     barcodeGen: "កម្មវិធីបង្កើតបាកូដ",
     barcodeGenerator: "កម្មវិធីបង្កើតបាកូដ",
     barcodeTooLongForLabel: (code: string): string => `កូដ ${code} វែងពេកសម្រាប់បាកូដដែលអាចស្កេនបាននៅលើទំហំស្លាកនេះ។`,

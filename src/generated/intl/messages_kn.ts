@@ -130,6 +130,7 @@ export const messages = {
     bankToBankTransfer: "ಬ್ಯಾಂಕ್‌ನಿಂದ ಬ್ಯಾಂಕ್‌ಗೆ ವರ್ಗಾವಣೆ",
     bankToCashTransfer: "ಬ್ಯಾಂಕ್‌ನಿಂದ ನಗದಿಗೆ ವರ್ಗಾವಣೆ",
     barCodePrintLabelSetting: "ಬಾರ್‌ಕೋಡ್ ಮುದ್ರಣ ಲೇಬಲ್ ಸೆಟ್ಟಿಂಗ್",
+    barcodeCharactersNotSupported: (code: string): string => `${code} ಕೋಡ್‌ನಲ್ಲಿ ಬಾರ್‌ಕೋಡ್ ಹಿಡಿಯಲಾಗದ ಅಕ್ಷರಗಳಿವೆ. ಇಂಗ್ಲಿಷ್ ಅಕ್ಷರಗಳು, ಅಂಕೆಗಳು ಮತ್ತು ಕೀಬೋರ್ಡ್ ಚಿಹ್ನೆಗಳನ್ನು ಮಾತ್ರ ಬಳಸಿ.`,
     barcodeGen: "ಬಾರ್‌ಕೋಡ್ ಜನರೇಟರ್",
     barcodeGenerator: "ಬಾರ್‌ಕೋಡ್ ಜನರೇಟರ್",
     barcodeTooLongForLabel: (code: string): string => `${code} ಕೋಡ್ ಈ ಲೇಬಲ್ ಗಾತ್ರದಲ್ಲಿ ಸ್ಕ್ಯಾನ್ ಆಗುವ ಬಾರ್‌ಕೋಡ್‌ಗೆ ತುಂಬಾ ಉದ್ದವಾಗಿದೆ.`,

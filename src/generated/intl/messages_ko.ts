@@ -130,6 +130,7 @@ export const messages = {
     bankToBankTransfer: "은행 간 이체",
     bankToCashTransfer: "은행에서 현금으로 이체",
     barCodePrintLabelSetting: "바코드 라벨 인쇄 설정",
+    barcodeCharactersNotSupported: (code: string): string => `코드 ${code}에 바코드에 담을 수 없는 문자가 있습니다. 영문자, 숫자, 키보드 기호만 사용하세요.`,
     barcodeGen: "바코드 생성기",
     barcodeGenerator: "바코드 생성 도구",
     barcodeTooLongForLabel: (code: string): string => `코드 ${code}은(는) 너무 길어서 이 라벨 크기에서는 스캔되는 바코드로 인쇄할 수 없습니다.`,

@@ -130,6 +130,7 @@ export const messages = {
     bankToBankTransfer: "Банктан банкка которуу",
     bankToCashTransfer: "Банктан кассага которуу",
     barCodePrintLabelSetting: "Штрих-код энбелгилерин басып чыгаруу жөндөөлөрү",
+    barcodeCharactersNotSupported: (code: string): string => `${code} кодунда штрихкод камтый албаган белгилер бар. Англис тамгаларын, сандарды жана клавиатура белгилерин гана колдонуңуз.`,
     barcodeGen: "Штрих-код генератору",
     barcodeGenerator: "Штрих-код генератору",
     barcodeTooLongForLabel: (code: string): string => `${code} коду бул этикетка өлчөмүндө окула турган штрихкод үчүн өтө узун.`,

@@ -129,6 +129,7 @@ export const messages = {
     bankToBankTransfer: "ໂອນຈາກທະນາຄານຫາທະນາຄານ",
     bankToCashTransfer: "ໂອນຈາກທະນາຄານເປັນເງິນສົດ",
     barCodePrintLabelSetting: "ການຕັ້ງຄ່າການພິມປ້າຍບາໂຄດ",
+    barcodeCharactersNotSupported: (code: string): string => `ລະຫັດ ${code} ມີຕົວອັກສອນທີ່ບາໂຄດບໍ່ສາມາດບັນຈຸໄດ້. ໃຫ້ໃຊ້ສະເພາະຕົວອັກສອນອັງກິດ, ຕົວເລກ ແລະ ເຄື່ອງໝາຍແປ້ນພິມ.`,
     barcodeGen: "ເຄື່ອງສ້າງບາໂຄດ",
     barcodeGenerator: "ເຄື່ອງສ້າງບາໂຄດ",
     barcodeTooLongForLabel: (code: string): string => `ລະຫັດ ${code} ຍາວເກີນໄປສຳລັບບາໂຄດທີ່ສະແກນໄດ້ໃນຂະໜາດປ້າຍນີ້.`,

@@ -129,6 +129,7 @@ export const messages = {
     bankToBankTransfer: "Pervedimas iš banko į banką",
     bankToCashTransfer: "Pervedimas iš banko į kasą",
     barCodePrintLabelSetting: "Brūkšninio kodo etikečių spausdinimo nustatymai",
+    barcodeCharactersNotSupported: (code: string): string => `Kode ${code} yra simbolių, kurių brūkšninis kodas negali talpinti. Naudokite tik anglų raides, skaitmenis ir klaviatūros ženklus.`,
     barcodeGen: "Brūkšninių kodų generatorius",
     barcodeGenerator: "Brūkšninių kodų generatorius",
     barcodeTooLongForLabel: (code: string): string => `Kodas ${code} per ilgas brūkšniniam kodui, kurį būtų galima nuskaityti šio dydžio etiketėje.`,

@@ -129,6 +129,7 @@ export const messages = {
     bankToBankTransfer: "Pārskaitījums no bankas uz banku",
     bankToCashTransfer: "Pārskaitījums no bankas uz kasi",
     barCodePrintLabelSetting: "Svītrkoda etiķešu drukas iestatījumi",
+    barcodeCharactersNotSupported: (code: string): string => `Kodā ${code} ir rakstzīmes, ko svītrkods nevar saturēt. Izmantojiet tikai angļu burtus, ciparus un tastatūras zīmes.`,
     barcodeGen: "Svītrkodu ģenerators",
     barcodeGenerator: "Svītrkodu ģenerators",
     barcodeTooLongForLabel: (code: string): string => `Kods ${code} ir pārāk garš svītrkodam, ko var nolasīt šāda izmēra etiķetē.`,

@@ -129,6 +129,7 @@ export const messages = {
     bankToBankTransfer: "Пренос од банка во банка",
     bankToCashTransfer: "Пренос од банка во готовина",
     barCodePrintLabelSetting: "Поставки за печатење етикети со баркод",
+    barcodeCharactersNotSupported: (code: string): string => `Кодот ${code} содржи знаци што баркодот не може да ги собере. Користете само англиски букви, цифри и знаци од тастатурата.`,
     barcodeGen: "Генератор на баркодови",
     barcodeGenerator: "Генератор на баркодови",
     barcodeTooLongForLabel: (code: string): string => `Кодот ${code} е предолг за баркод што може да се скенира на оваа големина на етикета.`,

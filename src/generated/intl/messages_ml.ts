@@ -129,6 +129,7 @@ export const messages = {
     bankToBankTransfer: "ബാങ്കിൽ നിന്ന് ബാങ്കിലേക്ക് കൈമാറ്റം",
     bankToCashTransfer: "ബാങ്കിൽ നിന്ന് പണമായി കൈമാറ്റം",
     barCodePrintLabelSetting: "ബാർകോഡ് ലേബൽ പ്രിന്റ് ക്രമീകരണം",
+    barcodeCharactersNotSupported: (code: string): string => `${code} എന്ന കോഡിൽ ബാർകോഡിന് ഉൾക്കൊള്ളാനാവാത്ത അക്ഷരങ്ങളുണ്ട്. ഇംഗ്ലീഷ് അക്ഷരങ്ങൾ, അക്കങ്ങൾ, കീബോർഡ് ചിഹ്നങ്ങൾ മാത്രം ഉപയോഗിക്കുക.`,
     barcodeGen: "ബാർകോഡ് ജനറേറ്റർ",
     barcodeGenerator: "ബാർകോഡ് ജനറേറ്റർ",
     barcodeTooLongForLabel: (code: string): string => `${code} എന്ന കോഡ് ഈ ലേബൽ വലുപ്പത്തിൽ സ്കാൻ ചെയ്യാവുന്ന ബാർകോഡിന് വളരെ നീളമുള്ളതാണ്.`,

@@ -129,6 +129,7 @@ export const messages = {
     bankToBankTransfer: "Банкнаас банк руу шилжүүлэг",
     bankToCashTransfer: "Банкнаас бэлэн мөнгө рүү шилжүүлэг",
     barCodePrintLabelSetting: "Баркод шошго хэвлэх тохиргоо",
+    barcodeCharactersNotSupported: (code: string): string => `${code} кодонд зураасан код агуулж чадахгүй тэмдэгт байна. Зөвхөн англи үсэг, цифр болон гарын тэмдэгт ашиглана уу.`,
     barcodeGen: "Баркод үүсгэгч",
     barcodeGenerator: "Баркод үүсгэгч",
     barcodeTooLongForLabel: (code: string): string => `${code} код энэ шошгоны хэмжээнд уншигдах бар кодод хэт урт байна.`,

@@ -129,6 +129,7 @@ export const messages = {
     bankToBankTransfer: "बँकेतून बँकेत हस्तांतरण",
     bankToCashTransfer: "बँकेतून रोखीत हस्तांतरण",
     barCodePrintLabelSetting: "बारकोड लेबल छपाई सेटिंग",
+    barcodeCharactersNotSupported: (code: string): string => `${code} कोडमध्ये बारकोड धरू शकत नाही अशी अक्षरे आहेत. फक्त इंग्रजी अक्षरे, अंक आणि कीबोर्ड चिन्हे वापरा.`,
     barcodeGen: "बारकोड जनरेटर",
     barcodeGenerator: "बारकोड जनरेटर",
     barcodeTooLongForLabel: (code: string): string => `${code} हा कोड या लेबल आकारावर स्कॅन होणाऱ्या बारकोडसाठी खूप लांब आहे.`,

@@ -129,6 +129,7 @@ export const messages = {
     bankToBankTransfer: "Pindahan Bank ke Bank",
     bankToCashTransfer: "Pindahan Bank ke Tunai",
     barCodePrintLabelSetting: "Tetapan label cetakan kod bar",
+    barcodeCharactersNotSupported: (code: string): string => `Kod ${code} mengandungi aksara yang tidak dapat dimuatkan oleh kod bar. Gunakan hanya huruf Inggeris, digit dan tanda papan kekunci.`,
     barcodeGen: "Penjana Kod Bar",
     barcodeGenerator: "Penjana Kod Bar",
     barcodeTooLongForLabel: (code: string): string => `Kod ${code} terlalu panjang untuk kod bar yang boleh diimbas pada saiz label ini.`,

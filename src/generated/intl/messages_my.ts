@@ -130,6 +130,7 @@ export const messages = {
     bankToBankTransfer: "ဘဏ်မှ ဘဏ်သို့ လွှဲပြောင်းခြင်း",
     bankToCashTransfer: "ဘဏ်မှ ငွေသားသို့ လွှဲပြောင်းခြင်း",
     barCodePrintLabelSetting: "ဘားကုဒ် ပုံနှိပ်တံဆိပ် ဆက်တင်",
+    barcodeCharactersNotSupported: (code: string): string => `ကုဒ် ${code} တွင် ဘားကုဒ်က မသိမ်းနိုင်သော စာလုံးများ ပါဝင်သည်။ အင်္ဂလိပ်စာလုံး၊ ဂဏန်းနှင့် ကီးဘုတ်သင်္ကေတများကိုသာ သုံးပါ။`,
     barcodeGen: "ဘားကုဒ် ဖန်တီးသူ",
     barcodeGenerator: "Barcode ဖန်တီးသူ",
     barcodeTooLongForLabel: (code: string): string => `${code} ကုဒ်သည် ဤတံဆိပ်အရွယ်အစားပေါ်တွင် စကင်ဖတ်နိုင်သော ဘားကုဒ်အတွက် ရှည်လွန်းသည်။`,

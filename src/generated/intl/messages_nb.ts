@@ -130,6 +130,7 @@ export const messages = {
     bankToBankTransfer: "Overføring fra bank til bank",
     bankToCashTransfer: "Overføring fra bank til kontanter",
     barCodePrintLabelSetting: "Innstillinger for utskrift av strekkodeetiketter",
+    barcodeCharactersNotSupported: (code: string): string => `Koden ${code} har tegn som en strekkode ikke kan romme. Bruk bare engelske bokstaver, sifre og tastaturtegn.`,
     barcodeGen: "Strekkodegenerator",
     barcodeGenerator: "Strekkodegenerator",
     barcodeTooLongForLabel: (code: string): string => `Koden ${code} er for lang til en strekkode som kan skannes på denne etikettstørrelsen.`,

@@ -130,6 +130,7 @@ export const messages = {
     bankToBankTransfer: "बैंकबाट बैंकमा स्थानान्तरण",
     bankToCashTransfer: "बैंकबाट नगदमा स्थानान्तरण",
     barCodePrintLabelSetting: "बारकोड प्रिन्ट लेबल सेटिङ",
+    barcodeCharactersNotSupported: (code: string): string => `${code} कोडमा बारकोडले राख्न नसक्ने अक्षरहरू छन्। अङ्ग्रेजी अक्षर, अङ्क र किबोर्ड चिह्न मात्र प्रयोग गर्नुहोस्।`,
     barcodeGen: "बारकोड जेनेरेटर",
     barcodeGenerator: "बारकोड जेनेरेटर",
     barcodeTooLongForLabel: (code: string): string => `${code} कोड यो लेबल आकारमा स्क्यान हुने बारकोडका लागि धेरै लामो छ।`,

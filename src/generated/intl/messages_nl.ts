@@ -130,6 +130,7 @@ export const messages = {
     bankToBankTransfer: "Overboeking van bank naar bank",
     bankToCashTransfer: "Overboeking van bank naar kas",
     barCodePrintLabelSetting: "Instellingen voor het afdrukken van barcodelabels",
+    barcodeCharactersNotSupported: (code: string): string => `De code ${code} bevat tekens die een streepjescode niet kan bevatten. Gebruik alleen Engelse letters, cijfers en toetsenbordtekens.`,
     barcodeGen: "Barcodegenerator",
     barcodeGenerator: "Barcode Generator",
     barcodeTooLongForLabel: (code: string): string => `De code ${code} is te lang voor een barcode die op dit labelformaat kan worden gescand.`,

@@ -130,6 +130,7 @@ export const messages = {
     bankToBankTransfer: "ବ୍ୟାଙ୍କରୁ ବ୍ୟାଙ୍କ ସ୍ଥାନାନ୍ତର",
     bankToCashTransfer: "ବ୍ୟାଙ୍କରୁ ନଗଦ ସ୍ଥାନାନ୍ତର",
     barCodePrintLabelSetting: "Barcode print label setting",
+    barcodeCharactersNotSupported: (code: string): string => `${code} କୋଡରେ ଏପରି ଅକ୍ଷର ଅଛି ଯାହା ବାରକୋଡ ଧରିପାରିବ ନାହିଁ। କେବଳ ଇଂରାଜୀ ଅକ୍ଷର, ଅଙ୍କ ଓ କିବୋର୍ଡ ଚିହ୍ନ ବ୍ୟବହାର କରନ୍ତୁ।`,
     barcodeGen: "ବାରକୋଡ୍ ଜେନେରେଟର",
     barcodeGenerator: "Barcode Generator",
     barcodeTooLongForLabel: (code: string): string => `${code} କୋଡ୍ ଏହି ଲେବଲ୍ ଆକାରରେ ସ୍କାନ୍ ହେଉଥିବା ବାରକୋଡ୍ ପାଇଁ ବହୁତ ଲମ୍ବା।`,

@@ -130,6 +130,7 @@ export const messages = {
     bankToBankTransfer: "ਬੈਂਕ ਤੋਂ ਬੈਂਕ ਟ੍ਰਾਂਸਫਰ",
     bankToCashTransfer: "ਬੈਂਕ ਤੋਂ ਨਕਦ ਟ੍ਰਾਂਸਫਰ",
     barCodePrintLabelSetting: "ਬਾਰਕੋਡ ਲੇਬਲ ਪ੍ਰਿੰਟ ਸੈਟਿੰਗ",
+    barcodeCharactersNotSupported: (code: string): string => `${code} ਕੋਡ ਵਿੱਚ ਅਜਿਹੇ ਅੱਖਰ ਹਨ ਜੋ ਬਾਰਕੋਡ ਨਹੀਂ ਰੱਖ ਸਕਦਾ। ਸਿਰਫ਼ ਅੰਗਰੇਜ਼ੀ ਅੱਖਰ, ਅੰਕ ਅਤੇ ਕੀਬੋਰਡ ਚਿੰਨ੍ਹ ਵਰਤੋ।`,
     barcodeGen: "ਬਾਰਕੋਡ ਜਨਰੇਟਰ",
     barcodeGenerator: "ਬਾਰਕੋਡ ਜਨਰੇਟਰ",
     barcodeTooLongForLabel: (code: string): string => `${code} ਕੋਡ ਇਸ ਲੇਬਲ ਆਕਾਰ ਉੱਤੇ ਸਕੈਨ ਹੋਣ ਵਾਲੇ ਬਾਰਕੋਡ ਲਈ ਬਹੁਤ ਲੰਮਾ ਹੈ।`,

@@ -130,6 +130,7 @@ export const messages = {
     bankToBankTransfer: "Przelew z banku do banku",
     bankToCashTransfer: "Przelew z banku do gotówki",
     barCodePrintLabelSetting: "Ustawienia drukowania etykiet z kodem kreskowym",
+    barcodeCharactersNotSupported: (code: string): string => `Kod ${code} zawiera znaki, których kod kreskowy nie może pomieścić. Używaj tylko angielskich liter, cyfr i znaków z klawiatury.`,
     barcodeGen: "Generator kodów kreskowych",
     barcodeGenerator: "Generator kodów kreskowych",
     barcodeTooLongForLabel: (code: string): string => `Kod ${code} jest za długi na kod kreskowy, który da się zeskanować na etykiecie tego rozmiaru.`,

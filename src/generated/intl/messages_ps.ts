@@ -129,6 +129,7 @@ export const messages = {
     bankToBankTransfer: "له بانک څخه بانک ته لیږد",
     bankToCashTransfer: "له بانک څخه نغدو ته لیږد",
     barCodePrintLabelSetting: "د بارکوډ لیبل چاپ تنظیمات",
+    barcodeCharactersNotSupported: (code: string): string => `کوډ ${code} داسې توري لري چې بارکوډ یې نشي ساتلی. یوازې انګلیسي توري، عددونه او د کیبورډ نښې وکاروئ.`,
     barcodeGen: "بارکوډ جوړونکی",
     barcodeGenerator: "بارکوډ جوړونکی",
     barcodeTooLongForLabel: (code: string): string => `کوډ ${code} د دې لیبل په اندازه د سکین وړ بارکوډ لپاره ډېر اوږد دی.`,

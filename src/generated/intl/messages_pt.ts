@@ -129,6 +129,7 @@ export const messages = {
     bankToBankTransfer: "Transferência de Banco para Banco",
     bankToCashTransfer: "Transferência de Banco para Dinheiro",
     barCodePrintLabelSetting: "Configuração de impressão de etiquetas com código de barras",
+    barcodeCharactersNotSupported: (code: string): string => `O código ${code} tem caracteres que um código de barras não consegue conter. Use apenas letras inglesas, dígitos e sinais do teclado.`,
     barcodeGen: "Gerador de Código de Barras",
     barcodeGenerator: "Gerador de Código de Barras",
     barcodeTooLongForLabel: (code: string): string => `O código ${code} é longo demais para um código de barras legível neste tamanho de etiqueta.`,

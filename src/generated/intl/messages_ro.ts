@@ -129,6 +129,7 @@ export const messages = {
     bankToBankTransfer: "Transfer de la bancă la bancă",
     bankToCashTransfer: "Transfer de la bancă în numerar",
     barCodePrintLabelSetting: "Setări de tipărire a etichetelor cu cod de bare",
+    barcodeCharactersNotSupported: (code: string): string => `Codul ${code} conține caractere pe care un cod de bare nu le poate cuprinde. Folosiți doar litere englezești, cifre și semne de pe tastatură.`,
     barcodeGen: "Generator de coduri de bare",
     barcodeGenerator: "Generator de coduri de bare",
     barcodeTooLongForLabel: (code: string): string => `Codul ${code} este prea lung pentru un cod de bare care să poată fi scanat pe această dimensiune de etichetă.`,

@@ -129,6 +129,7 @@ export const messages = {
     bankToBankTransfer: "Перевод с банка на банк",
     bankToCashTransfer: "Перевод с банка в наличные",
     barCodePrintLabelSetting: "Настройки печати этикеток со штрихкодом",
+    barcodeCharactersNotSupported: (code: string): string => `Код ${code} содержит символы, которые штрихкод не может вместить. Используйте только английские буквы, цифры и знаки клавиатуры.`,
     barcodeGen: "Генератор штрихкодов",
     barcodeGenerator: "Генератор штрихкодов",
     barcodeTooLongForLabel: (code: string): string => `Код ${code} слишком длинный для штрихкода, который считывается на этикетке такого размера.`,

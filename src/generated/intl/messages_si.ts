@@ -130,6 +130,7 @@ export const messages = {
     bankToBankTransfer: "බැංකුවෙන් බැංකුවට මාරු කිරීම",
     bankToCashTransfer: "බැංකුවෙන් මුදල් වලට මාරු කිරීම",
     barCodePrintLabelSetting: "බාර්කෝඩ් ලේබල් මුද්‍රණ සැකසුම",
+    barcodeCharactersNotSupported: (code: string): string => `${code} කේතයේ තීරු කේතයකට දැරිය නොහැකි අක්ෂර ඇත. ඉංග්‍රීසි අකුරු, ඉලක්කම් සහ යතුරුපුවරු සලකුණු පමණක් භාවිත කරන්න.`,
     barcodeGen: "බාර්කෝඩ් උත්පාදකය",
     barcodeGenerator: "බාර්කෝඩ් උත්පාදකය",
     barcodeTooLongForLabel: (code: string): string => `${code} කේතය මෙම ලේබල ප්‍රමාණයේ ස්කෑන් කළ හැකි තීරු කේතයකට දිග වැඩිය.`,

@@ -130,6 +130,7 @@ export const messages = {
     bankToBankTransfer: "Prevod z banky do banky",
     bankToCashTransfer: "Prevod z banky do hotovosti",
     barCodePrintLabelSetting: "Nastavenie tlače štítkov s čiarovým kódom",
+    barcodeCharactersNotSupported: (code: string): string => `Kód ${code} obsahuje znaky, ktoré čiarový kód nedokáže zachytiť. Používajte iba anglické písmená, číslice a znaky z klávesnice.`,
     barcodeGen: "Generátor čiarových kódov",
     barcodeGenerator: "Generátor čiarových kódov",
     barcodeTooLongForLabel: (code: string): string => `Kód ${code} je príliš dlhý na čiarový kód, ktorý by sa dal na tejto veľkosti štítka načítať.`,

@@ -130,6 +130,7 @@ export const messages = {
     bankToBankTransfer: "Prenos z banke na banko",
     bankToCashTransfer: "Prenos z banke v gotovino",
     barCodePrintLabelSetting: "Nastavitve tiskanja etiket s črtno kodo",
+    barcodeCharactersNotSupported: (code: string): string => `Koda ${code} vsebuje znake, ki jih črtna koda ne more zajeti. Uporabljajte samo angleške črke, števke in znake s tipkovnice.`,
     barcodeGen: "Generator črtnih kod",
     barcodeGenerator: "Generator črtnih kod",
     barcodeTooLongForLabel: (code: string): string => `Koda ${code} je predolga za črtno kodo, ki bi jo bilo mogoče skenirati na tej velikosti nalepke.`,

@@ -130,6 +130,7 @@ export const messages = {
     bankToBankTransfer: "Transfertë nga banka në bankë",
     bankToCashTransfer: "Transfertë nga banka në cash",
     barCodePrintLabelSetting: "Cilësimi i etiketës së printimit të barkodit",
+    barcodeCharactersNotSupported: (code: string): string => `Kodi ${code} ka shenja që një barkod nuk mund t’i mbajë. Përdorni vetëm shkronja angleze, shifra dhe shenja të tastierës.`,
     barcodeGen: "Gjeneruesi i barkodit",
     barcodeGenerator: "Gjeneruesi i barkodit",
     barcodeTooLongForLabel: (code: string): string => `Kodi ${code} është shumë i gjatë për një barkod që skanohet në këtë madhësi etikete.`,

@@ -129,6 +129,7 @@ export const messages = {
     bankToBankTransfer: "Prenos iz banke u banku",
     bankToCashTransfer: "Prenos iz banke u gotovinu",
     barCodePrintLabelSetting: "Podešavanje štampe etiketa sa barkodom",
+    barcodeCharactersNotSupported: (code: string): string => `Код ${code} садржи знакове које бар-код не може да садржи. Користите само енглеска слова, цифре и знакове са тастатуре.`,
     barcodeGen: "Generator barkodova",
     barcodeGenerator: "Generator barkodova",
     barcodeTooLongForLabel: (code: string): string => `Код ${code} је предугачак за бар-код који може да се скенира на овој величини налепнице.`,

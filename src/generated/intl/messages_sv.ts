@@ -129,6 +129,7 @@ export const messages = {
     bankToBankTransfer: "Överföring bank till bank",
     bankToCashTransfer: "Överföring bank till kontanter",
     barCodePrintLabelSetting: "Inställning för streckkodsetiketter",
+    barcodeCharactersNotSupported: (code: string): string => `Koden ${code} innehåller tecken som en streckkod inte kan rymma. Använd bara engelska bokstäver, siffror och tangentbordstecken.`,
     barcodeGen: "Streckkodsgenerator",
     barcodeGenerator: "Streckkodsgenerator",
     barcodeTooLongForLabel: (code: string): string => `Koden ${code} är för lång för en streckkod som går att skanna på den här etikettstorleken.`,

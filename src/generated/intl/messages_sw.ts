@@ -129,6 +129,7 @@ export const messages = {
     bankToBankTransfer: "Uhamisho wa Benki kwa Benki",
     bankToCashTransfer: "Uhamisho wa Benki kwa Fedha",
     barCodePrintLabelSetting: "Mpangilio wa lebo ya kuchapisha barcode",
+    barcodeCharactersNotSupported: (code: string): string => `Msimbo ${code} una herufi ambazo msimbopau hauwezi kubeba. Tumia herufi za Kiingereza, tarakimu na alama za kibodi pekee.`,
     barcodeGen: "Kitengeneza Barcode",
     barcodeGenerator: "Kitengeneza Barcode",
     barcodeTooLongForLabel: (code: string): string => `Msimbo ${code} ni mrefu mno kwa msimbopau unaoweza kuchanganuliwa kwenye ukubwa huu wa lebo.`,

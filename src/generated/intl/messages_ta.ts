@@ -129,6 +129,7 @@ export const messages = {
     bankToBankTransfer: "வங்கியிலிருந்து வங்கிக்கு இடமாற்றம்",
     bankToCashTransfer: "வங்கியிலிருந்து பணத்திற்கு இடமாற்றம்",
     barCodePrintLabelSetting: "பார்கோடு அச்சு லேபிள் அமைப்பு",
+    barcodeCharactersNotSupported: (code: string): string => `${code} குறியீட்டில் பார்கோடு தாங்க முடியாத எழுத்துகள் உள்ளன. ஆங்கில எழுத்துகள், இலக்கங்கள், விசைப்பலகைக் குறிகளை மட்டும் பயன்படுத்துங்கள்.`,
     barcodeGen: "பார்கோடு உருவாக்கி",
     barcodeGenerator: "பார்கோடு உருவாக்கி",
     barcodeTooLongForLabel: (code: string): string => `${code} குறியீடு இந்த லேபிள் அளவில் ஸ்கேன் செய்யக்கூடிய பார்கோடுக்கு மிக நீளமானது.`,

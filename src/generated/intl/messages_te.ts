@@ -130,6 +130,7 @@ export const messages = {
     bankToBankTransfer: "బ్యాంక్ నుండి బ్యాంక్‌కు బదిలీ",
     bankToCashTransfer: "బ్యాంక్ నుండి నగదుకు బదిలీ",
     barCodePrintLabelSetting: "బార్‌కోడ్ ప్రింట్ లేబుల్ సెట్టింగ్",
+    barcodeCharactersNotSupported: (code: string): string => `${code} కోడ్‌లో బార్‌కోడ్ ఉంచలేని అక్షరాలు ఉన్నాయి. ఆంగ్ల అక్షరాలు, అంకెలు మరియు కీబోర్డ్ గుర్తులు మాత్రమే వాడండి.`,
     barcodeGen: "బార్‌కోడ్ జనరేటర్",
     barcodeGenerator: "బార్‌కోడ్ జనరేటర్",
     barcodeTooLongForLabel: (code: string): string => `${code} కోడ్ ఈ లేబుల్ పరిమాణంలో స్కాన్ అయ్యే బార్‌కోడ్‌కు చాలా పొడవుగా ఉంది.`,

@@ -130,6 +130,7 @@ export const messages = {
     bankToBankTransfer: "โอนจากธนาคารไปธนาคาร",
     bankToCashTransfer: "โอนจากธนาคารเป็นเงินสด",
     barCodePrintLabelSetting: "การตั้งค่าฉลากพิมพ์บาร์โค้ด",
+    barcodeCharactersNotSupported: (code: string): string => `รหัส ${code} มีอักขระที่บาร์โค้ดเก็บไม่ได้ ใช้เฉพาะตัวอักษรภาษาอังกฤษ ตัวเลข และเครื่องหมายบนแป้นพิมพ์`,
     barcodeGen: "ตัวสร้างบาร์โค้ด",
     barcodeGenerator: "ตัวสร้างบาร์โค้ด",
     barcodeTooLongForLabel: (code: string): string => `รหัส ${code} ยาวเกินไปสำหรับบาร์โค้ดที่สแกนได้บนป้ายขนาดนี้`,

@@ -130,6 +130,7 @@ export const messages = {
     bankToBankTransfer: "Bankadan Bankaya Transfer",
     bankToCashTransfer: "Bankadan Nakde Transfer",
     barCodePrintLabelSetting: "Barkod yazdırma etiket ayarı",
+    barcodeCharactersNotSupported: (code: string): string => `${code} kodunda barkodun taşıyamayacağı karakterler var. Yalnızca İngilizce harfler, rakamlar ve klavye işaretleri kullanın.`,
     barcodeGen: "Barkod Oluşturucu",
     barcodeGenerator: "Barkod Oluşturucu",
     barcodeTooLongForLabel: (code: string): string => `${code} kodu, bu etiket boyutunda okunabilen bir barkod için çok uzun.`,

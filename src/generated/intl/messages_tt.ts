@@ -129,6 +129,7 @@ export const messages = {
     bankToBankTransfer: "Bank to Bank Transfer",
     bankToCashTransfer: "Bank to Cash Transfer",
     barCodePrintLabelSetting: "Barcode print label setting",
+    barcodeCharactersNotSupported: (code: string): string => `${code} кодында штрихкод сыйдыра алмаган билгеләр бар. Инглиз хәрефләрен, саннарны һәм клавиатура билгеләрен генә кулланыгыз.`,
     barcodeGen: "Штрих‑код генераторы",
     barcodeGenerator: "Штрих-код генераторы",
     barcodeTooLongForLabel: (code: string): string => `${code} коды бу этикетка зурлыгында укыла торган штрихкод өчен артык озын.`,

@@ -129,6 +129,7 @@ export const messages = {
     bankToBankTransfer: "Переказ з банку в банк",
     bankToCashTransfer: "Переказ з банку в готівку",
     barCodePrintLabelSetting: "Налаштування друку етикеток зі штрихкодом",
+    barcodeCharactersNotSupported: (code: string): string => `Код ${code} містить символи, які штрихкод не може вмістити. Використовуйте лише англійські літери, цифри та знаки клавіатури.`,
     barcodeGen: "Генератор штрихкодів",
     barcodeGenerator: "Генератор штрихкодів",
     barcodeTooLongForLabel: (code: string): string => `Код ${code} задовгий для штрихкоду, який зчитується на етикетці такого розміру.`,

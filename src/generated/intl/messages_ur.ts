@@ -141,6 +141,7 @@ export const messages = {
     bankToBankTransfer: "بینک سے بینک ٹرانسفر",
     bankToCashTransfer: "بینک سے کیش ٹرانسفر",
     barCodePrintLabelSetting: "بارکوڈ پرنٹ لیبل کی ترتیب",
+    barcodeCharactersNotSupported: (code: string): string => `کوڈ ${code} میں ایسے حروف ہیں جو بارکوڈ میں نہیں آ سکتے۔ صرف انگریزی حروف، ہندسے اور کی بورڈ کے نشانات استعمال کریں۔`,
     barcodeGen: "بارکوڈ جنریٹر",
     barcodeGenerator: "بارکوڈ جنریٹر",
     barcodeTooLongForLabel: (code: string): string => `کوڈ ${code} اس لیبل سائز پر اسکین ہونے والے بارکوڈ کے لیے بہت لمبا ہے۔`,

@@ -129,6 +129,7 @@ export const messages = {
     bankToBankTransfer: "Bank to Bank Transfer",
     bankToCashTransfer: "Bank to Cash Transfer",
     barCodePrintLabelSetting: "Barcode print label setting",
+    barcodeCharactersNotSupported: (code: string): string => `${code} kodida shtrix-kod sig‘dira olmaydigan belgilar bor. Faqat ingliz harflari, raqamlar va klaviatura belgilaridan foydalaning.`,
     barcodeGen: "Shtrix-kod Generatori",
     barcodeGenerator: "Shtrix-kod Generatori",
     barcodeTooLongForLabel: (code: string): string => `${code} kodi bu yorliq oʻlchamida oʻqiladigan shtrix-kod uchun juda uzun.`,

@@ -130,6 +130,7 @@ export const messages = {
     bankToBankTransfer: "Chuyển khoản giữa các ngân hàng",
     bankToCashTransfer: "Chuyển từ ngân hàng sang tiền mặt",
     barCodePrintLabelSetting: "Cài đặt nhãn in mã vạch",
+    barcodeCharactersNotSupported: (code: string): string => `Mã ${code} có ký tự mà mã vạch không chứa được. Chỉ dùng chữ cái tiếng Anh, chữ số và ký hiệu trên bàn phím.`,
     barcodeGen: "Tạo mã vạch",
     barcodeGenerator: "Tạo mã vạch",
     barcodeTooLongForLabel: (code: string): string => `Mã ${code} quá dài để in thành mã vạch quét được trên cỡ nhãn này.`,

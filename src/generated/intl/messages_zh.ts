@@ -130,6 +130,7 @@ export const messages = {
     bankToBankTransfer: "银行转银行",
     bankToCashTransfer: "银行转现金",
     barCodePrintLabelSetting: "条码打印标签设置",
+    barcodeCharactersNotSupported: (code: string): string => `代码 ${code} 含有条形码无法容纳的字符。请只使用英文字母、数字和键盘符号。`,
     barcodeGen: "条码生成器",
     barcodeGenerator: "条码生成器",
     barcodeTooLongForLabel: (code: string): string => `代码 ${code} 太长，无法在此标签尺寸上打印可扫描的条形码。`,

@@ -130,6 +130,7 @@ export const messages = {
     bankToBankTransfer: "Bank to Bank Transfer",
     bankToCashTransfer: "Bank to Cash Transfer",
     barCodePrintLabelSetting: "Barcode print label setting",
+    barcodeCharactersNotSupported: (code: string): string => `Ikhodi ${code} inezinhlamvu ibhakhodi engakwazi ukuziphatha. Sebenzisa kuphela izinhlamvu zesiNgisi, izinombolo nezimpawu zekhibhodi.`,
     barcodeGen: "Umkhiqizi We-Barcode",
     barcodeGenerator: "Umkhiqizi We-Barcode",
     barcodeTooLongForLabel: (code: string): string => `Ikhodi ${code} yinde kakhulu ukuba ibe yibhakhodi engaskenwa kulobu bukhulu belebula.`,

@@ -28,7 +28,7 @@ import { LabelPrinterDialog } from './label_printer_dialog.tsx';
 import { _preview } from './label_sheet_pdf.ts';
 import { defaultLook, fontSizesFor, LABEL_SIZES, type LabelField, type LabelLook, type LabelSize } from './model/label_settings.ts';
 import { editQuantity, footGuard, pickProduct, removeEntry, searchSuggestions, type SelectedProduct } from './model/selected_product.ts';
-import { codeTooLongForRoll, printRoll } from './roll_run.ts';
+import { printRoll, rollRefusal } from './roll_run.ts';
 import './barcode.css';
 
 const CONNECT_TIMEOUT_MS = 10_000;
@@ -174,8 +174,8 @@ export default function BarcodeGeneratorScreen() {
         push(pageLinks.barcodePreview(pageRecords.handOver({ bytes })));
         return;
       }
-      const tooLong = codeTooLongForRoll(entries, size === '2');
-      if (tooLong !== undefined) return feedback.showError(s.barcodeTooLongForLabel(tooLong));
+      const refused = rollRefusal(entries, size === '2');
+      if (refused) return feedback.showError(refused.reason === 'tooLong' ? s.barcodeTooLongForLabel(refused.code) : s.barcodeCharactersNotSupported(refused.code));
       const printer = link ?? (await labelLink());
       if (!(await connectionStep(printer))) return;
       const outcome = await printRoll({ entries, look: () => latest.current.look, businessName, isTwoInch: size === '2', link: printer, backend: await canvasBackend() });

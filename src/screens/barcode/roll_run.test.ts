@@ -6,7 +6,7 @@ import { NodeCanvasBackend } from '../../thermal_printing_invoices/canvas/node_c
 import { listTsc } from '../../thermal_printing_invoices/labels/tsc_command_builder.ts';
 import { defaultLook, fontSizesFor } from './model/label_settings.ts';
 import { pickProduct } from './model/selected_product.ts';
-import { printRoll } from './roll_run.ts';
+import { printRoll, rollRefusal } from './roll_run.ts';
 
 const LP1 = { name: 'LP-1', address: 'AA:01' };
 const backend = new NodeCanvasBackend();
@@ -41,5 +41,22 @@ describe('the roll run', () => {
     expect(outcome).toEqual({ ok: false, sent: 1, reason: 'write' });
     expect(printer.jobs).toHaveLength(1);
     expect(listTsc(new Uint8Array(printer.jobs[0])).commands[0]).toBe('SIZE 38 mm,25 mm');
+  });
+});
+
+describe('the roll refusal, before a printer is asked for', () => {
+  const picked = (...codes: string[]) =>
+    codes.flatMap((code, i) => pickProduct([], Product.fromJson({ id: i + 1, productName: `Item ${i}`, productCode: code, stocks: [{ productStock: 1 }] })));
+
+  it.each([
+    ['plain codes, and one without a code (printed N/A)', ['P-1', 'Tea 250g', ''], true, undefined],
+    ['Cyrillic letters', ['P-1', 'ЧАЙ-01'], true, { code: 'ЧАЙ-01', reason: 'notEncodable' }],
+    ['an accented letter, on the narrow roll too', ['café'], false, { code: 'café', reason: 'notEncodable' }],
+    ['an Arabic digit', ['A-١٢'], true, { code: 'A-١٢', reason: 'notEncodable' }],
+    ['a code too long for the narrow roll', ['P-1', 'Organic-Green-Tea-Bags'], false, { code: 'Organic-Green-Tea-Bags', reason: 'tooLong' }],
+    ['the first of two faults', ['Organic-Green-Tea-Bags', 'café'], false, { code: 'Organic-Green-Tea-Bags', reason: 'tooLong' }],
+    ['the first of two faults, the other way round', ['café', 'Organic-Green-Tea-Bags'], false, { code: 'café', reason: 'notEncodable' }],
+  ] as const)('%s', (_, codes, isTwoInch, refusal) => {
+    expect(rollRefusal(picked(...codes), isTwoInch)).toEqual(refusal);
   });
 });

@@ -23,9 +23,21 @@ export interface RollRun {
 
 export type RollOutcome = { ok: true; sent: number } | { ok: false; sent: number; reason: 'write' | 'image'; error?: unknown };
 
-/** The first picked code whose bars cannot fit the roll at one dot a module: said before anything prints. */
-export function codeTooLongForRoll(entries: readonly SelectedProduct[], isTwoInch: boolean): string | undefined {
-  return entries.map((entry) => stickerCode(entry.product)).find((code) => rollBars(code, isTwoInch) === 'tooLong');
+/** Why a picked code cannot print on the roll: its characters are beyond Code 128, or its bars are wider than the roll at one dot a module. */
+export interface RollRefusal {
+  code: string;
+  reason: 'notEncodable' | 'tooLong';
+}
+
+/** The first picked code the roll cannot print as bars that scan: said before anything prints, so no label goes out without its bars. */
+export function rollRefusal(entries: readonly SelectedProduct[], isTwoInch: boolean): RollRefusal | undefined {
+  for (const entry of entries) {
+    const code = stickerCode(entry.product);
+    const fitted = rollBars(code, isTwoInch);
+    if (fitted === undefined) return { code, reason: 'notEncodable' };
+    if (fitted === 'tooLong') return { code, reason: 'tooLong' };
+  }
+  return undefined;
 }
 
 export async function printRoll({ entries, look, businessName, isTwoInch, link, backend }: RollRun): Promise<RollOutcome> {
