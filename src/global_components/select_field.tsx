@@ -9,14 +9,15 @@ export interface SelectOption {
 
 /**
  * A labelled dropdown of a form, the platform's own list: the hint (if any) while nothing is chosen, and an
- * optional control at its end (a clear button).
+ * optional control at its end (a clear button). Its direction follows the chosen text, so an untranslated
+ * (left to right) option in a right-to-left page is clipped at its end, not its start.
  */
 export function SelectField({ label, hint, value, options, onChange, disabled, end }: { label: string; hint?: string; value: string; options: readonly SelectOption[]; onChange(value: string): void; disabled?: boolean; end?: ReactNode }) {
   return (
     <label className="select-field">
       <span className="select-field-label">{label}</span>
       <span className="select-field-row">
-        <select aria-label={label} value={value} disabled={disabled} onChange={(event) => onChange(event.target.value)}>
+        <select dir="auto" aria-label={label} value={value} disabled={disabled} onChange={(event) => onChange(event.target.value)}>
           {hint !== undefined && (
             <option value="" disabled>
               {hint}
