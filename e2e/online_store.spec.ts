@@ -1,6 +1,6 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 import { expect, test } from './stand_in_fixture.ts';
-import { serverRequests, signIn } from './support.ts';
+import { serverRequests, signIn, swipeSideways } from './support.ts';
 
 const BRANCHES = { email: 'branches@trelix.test', password: 'branches-pass' };
 
@@ -102,4 +102,18 @@ test('a store that does not load says so with Retry, without "Exception: "', asy
   await expect(page.getByTestId('store-error')).toHaveText('Store service down.');
   await page.getByRole('button', { name: 'Retry' }).click();
   await expect(page.getByRole('button', { name: 'Create Store' })).toBeVisible();
+});
+
+test('a swipe moves between the store tabs as a tap does, and back', async ({ page }) => {
+  await openStore(page, BRANCHES);
+  await expect(page.getByTestId('store-link')).toBeVisible();
+  const body = page.locator('.tab-swipe-body');
+  const selected = page.locator('ion-segment-button.segment-button-checked');
+  await swipeSideways(page, body, -200);
+  await expect(selected).toHaveText('Themes');
+  await swipeSideways(page, body, -200);
+  await expect(selected).toHaveText('Orders');
+  await expect(page.getByTestId('order-card').first()).toBeVisible();
+  await swipeSideways(page, body, 200);
+  await expect(selected).toHaveText('Themes');
 });

@@ -1,4 +1,4 @@
-import { expect, type APIRequestContext, type Page } from '@playwright/test';
+import { expect, type APIRequestContext, type Locator, type Page } from '@playwright/test';
 import type { LoggedRequest } from '../server/request_log.ts';
 import type { FailureRule } from '../server/test_controls.ts';
 
@@ -215,4 +215,16 @@ export async function tradeToday(request: APIRequestContext, { sale, purchase, i
   const earned = await request.post('/api/v1/incomes', { headers, form: entry(income, { income_category_id: '1', incomeFor: 'Service', incomeDate: today }) });
   const spent = await request.post('/api/v1/expenses', { headers, form: entry(expense, { expense_category_id: '1', expanseFor: 'Rent', expenseDate: today }) });
   expect([sold.status(), bought.status(), earned.status(), spent.status()]).toEqual([200, 200, 201, 201]);
+}
+
+/** Drags a finger (the mouse) sideways across the middle of `area` by `dx` pixels. */
+export async function swipeSideways(page: Page, area: Locator, dx: number): Promise<void> {
+  const box = await area.boundingBox();
+  if (!box) throw new Error('The swiped area is not on screen.');
+  const x = box.x + box.width / 2;
+  const y = box.y + Math.min(box.height / 2, 150);
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  await page.mouse.move(x + dx, y, { steps: 8 });
+  await page.mouse.up();
 }

@@ -1,6 +1,6 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 import { expect, test } from './stand_in_fixture.ts';
-import { OWNER, openPath, recordSavedFiles, savedFiles, serverRequests, shotBothWays, signIn } from './support.ts';
+import { OWNER, openPath, recordSavedFiles, savedFiles, serverRequests, shotBothWays, signIn, swipeSideways } from './support.ts';
 
 const BRANCH_OWNER = { email: 'branches@trelix.test', password: 'branches-pass' };
 const BRANCH_STAFF = { email: 'branchstaff@trelix.test', password: 'branchstaff-pass' };
@@ -280,4 +280,46 @@ test('a user bound to a branch is not sent into another', async ({ page, request
   await page.getByTestId('branch-list').getByRole('button', { name: /^Station Side/ }).click();
   await expect(page.getByText('You can only switch into your own branch.')).toBeVisible();
   expect((await serverRequests(request)).filter((r) => r.path.startsWith('/switch-branch/'))).toEqual([]);
+});
+
+test('a branch delete asks with its picture, stays up when the server refuses, and closes once the branch is gone', async ({ page }) => {
+  await signIn(page, BRANCH_OWNER);
+  await openPath(page, '/branch/list');
+  const list = page.getByTestId('branch-list');
+  const remove = async (name: string) => {
+    await page.getByRole('button', { name: `Menu of ${name}` }).click();
+    await page.getByRole('menuitem', { name: 'Delete' }).click();
+  };
+  await remove('Main Road');
+  const dialog = page.getByTestId('branch-delete-dialog');
+  await expect(dialog.getByText('Are you sure you want to delete this Branch?')).toBeVisible();
+  await expect(dialog.locator('img[src="/images/trash.svg"]')).toBeVisible();
+  await shotBothWays(page, 'branch-delete');
+  await dialog.getByRole('button', { name: 'Delete' }).click();
+  await expect(page.getByText('The main branch cannot be deleted.')).toBeVisible();
+  await expect(dialog).toBeVisible();
+  await dialog.getByRole('button', { name: 'Cancel' }).click();
+  await expect(dialog).toHaveCount(0);
+
+  await remove('Station Side');
+  await dialog.getByRole('button', { name: 'Delete' }).click();
+  await expect(dialog).toHaveCount(0);
+  await expect(page.getByText('Deleted successfully!')).toBeVisible();
+  await expect(list.getByRole('button', { name: /^Station Side/ })).toHaveCount(0);
+});
+
+test('a swipe changes the warehouse tabs as a tap does, and the add button follows the tab', async ({ page }) => {
+  await signIn(page, OWNER);
+  await openPath(page, '/warehouse');
+  await expect(page.getByTestId('warehouse-list')).toContainText('Main Store');
+  const body = page.locator('.tab-swipe-body');
+  await swipeSideways(page, body, -200);
+  await expect(page.getByRole('tab', { name: 'Transfer List' })).toHaveAttribute('aria-selected', 'true');
+  await expect(page.getByRole('button', { name: '+ Add Transfer' })).toBeVisible();
+  await swipeSideways(page, body, 200);
+  await expect(page.getByRole('tab', { name: 'Warehouse List' })).toHaveAttribute('aria-selected', 'true');
+  await expect(page.getByRole('button', { name: '+ Add Warehouse' })).toBeVisible();
+  await swipeSideways(page, body, -200);
+  await page.getByRole('button', { name: '+ Add Transfer' }).click();
+  await expect(page.getByTestId('transfer-form')).toBeVisible();
 });

@@ -184,8 +184,8 @@ function main(source: string) {
     if (texts.has(p.key)) throw new Error(`Placeholder ${p.key} also has a plain text`);
   });
 
-  // The cash-to-bank form's title reads this key, which every catalogue holds.
-  const readAnyway = new Set(['cashToBankTransfer']);
+  // The cash-to-bank form's title and the branch delete question read these keys.
+  const readAnyway = new Set(['cashToBankTransfer', 'areYouSureWantToDeleteThisBranch']);
   const accessorless = backticked(section(doc, 'Keys without an accessor.', '\n**Interfaces**')).filter((key) => !readAnyway.has(key));
   const keys = [...texts.keys(), ...placeholderKeys].sort();
   const unknown = accessorless.filter((k) => !keys.includes(k));

@@ -16,7 +16,6 @@ export const keysWithoutAccessor = [
   'anSMSWillBeSentToTheFollowingNumber',
   'anewUpdateAvailable',
   'appleWatch',
-  'areYouSureWantToDeleteThisBranch',
   'backToHome',
   'balanceSheetReport',
   'bangladesh',

@@ -107,6 +107,7 @@ export const messages = {
     approved: "Approved",
     april: "Avril",
     areYouSure: "Êtes-vous sûr ?",
+    areYouSureWantToDeleteThisBranch: "Êtes-vous sûr de vouloir supprimer cette succursale ?",
     areYouSureWantToDeleteThisRole: "Êtes-vous sûr de vouloir supprimer ce rôle ?",
     areYouSureWantToSwitchToDifferentBranch: "Êtes-vous sûr de vouloir changer de succursale ?",
     areYouSureYouWant: "Êtes-vous sûr de vouloir supprimer ce contact ?",

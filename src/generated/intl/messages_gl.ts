@@ -107,6 +107,7 @@ export const messages = {
     approved: "Approved",
     april: "Abril",
     areYouSure: "Estás seguro?",
+    areYouSureWantToDeleteThisBranch: "Está seguro de que desexa eliminar esta sucursal?",
     areYouSureWantToDeleteThisRole: "Está seguro de que quere eliminar este rol?",
     areYouSureWantToSwitchToDifferentBranch: "Está seguro de que desexa cambiar a unha sucursal diferente?",
     areYouSureYouWant: "Estás seguro de que queres eliminar esta parte?",

@@ -107,6 +107,7 @@ export const messages = {
     approved: "Approved",
     april: "April",
     areYouSure: "Bist du sicher?",
+    areYouSureWantToDeleteThisBranch: "Sind Sie sicher, dass Sie die Filiale lösche wänd?",
     areYouSureWantToDeleteThisRole: "Sicher, dass die Rolle lösche wotsch?",
     areYouSureWantToSwitchToDifferentBranch: "Sind Sie sicher, dass Sie d Filiale wächsle wänd?",
     areYouSureYouWant: "Bist du sicher, dass du diese Partei löschen möchtest?",

@@ -107,6 +107,7 @@ export const messages = {
     approved: "Approved",
     april: "એપ્રિલ",
     areYouSure: "શું તમે ખાતરી છો?",
+    areYouSureWantToDeleteThisBranch: "શું તમે ખરેખર આ શાખા કાઢી નાખવા માંગો છો?",
     areYouSureWantToDeleteThisRole: "શું તમે ખરેખર આ ભૂમિકા કાઢી નાખવા માંગો છો?",
     areYouSureWantToSwitchToDifferentBranch: "શું તમે ખરેખર બીજી શાખામાં બદલવા માંગો છો?",
     areYouSureYouWant: "શું તમે ખાતરી છો કે તમે આ પાર્ટી ડિલીટ કરવા માંગો છો?",

@@ -107,6 +107,7 @@ export const messages = {
     approved: "Approved",
     april: "अप्रिल",
     areYouSure: "के तपाईं निश्चित हुनुहुन्छ?",
+    areYouSureWantToDeleteThisBranch: "के तपाईं निश्चित रूपमा यो शाखा मेटाउन चाहनुहुन्छ?",
     areYouSureWantToDeleteThisRole: "के तपाईं निश्चित रूपमा यो भूमिका मेटाउन चाहनुहुन्छ?",
     areYouSureWantToSwitchToDifferentBranch: "के तपाईं निश्चित रूपमा अर्को शाखामा जान चाहनुहुन्छ?",
     areYouSureYouWant: "के तपाईं निश्चित रूपमा यो पार्टी मेटाउन चाहनुहुन्छ?",

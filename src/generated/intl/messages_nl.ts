@@ -107,6 +107,7 @@ export const messages = {
     approved: "Approved",
     april: "April",
     areYouSure: "Weet u het zeker?",
+    areYouSureWantToDeleteThisBranch: "Bent u zeker dat u dit filiaal wilt verwijderen?",
     areYouSureWantToDeleteThisRole: "Weet u zeker dat u deze rol wilt verwijderen?",
     areYouSureWantToSwitchToDifferentBranch: "Weet u zeker dat u naar een ander filiaal wilt overschakelen?",
     areYouSureYouWant: "Weet u zeker dat u deze relatie wilt verwijderen?",

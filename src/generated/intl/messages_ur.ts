@@ -117,6 +117,7 @@ export const messages = {
     approved: "Approved",
     april: "اپریل",
     areYouSure: "کیا آپ کو یقین ہے؟",
+    areYouSureWantToDeleteThisBranch: "کیا آپ واقعی اس برانچ کو حذف کرنا چاہتے ہیں؟",
     areYouSureWantToDeleteThisRole: "کیا آپ واقعی یہ کردار حذف کرنا چاہتے ہیں؟",
     areYouSureWantToSwitchToDifferentBranch: "کیا آپ واقعی کسی دوسری برانچ پر جانا چاہتے ہیں؟",
     areYouSureYouWant: "کیا آپ واقعی یہ پارٹی حذف کرنا چاہتے ہیں؟",

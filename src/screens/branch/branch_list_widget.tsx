@@ -1,4 +1,4 @@
-import { IonRefresher, IonRefresherContent, IonSpinner, useIonAlert } from '@ionic/react';
+import { IonRefresher, IonRefresherContent, IonSpinner } from '@ionic/react';
 import { useQuery } from '@tanstack/react-query';
 import { useState } from 'react';
 import { errorText } from '../../core/error_text.ts';
@@ -18,10 +18,11 @@ import { ViewModalSheet, type ViewModalDetails } from '../../global_components/v
 import type { BranchData } from '../../model/branch_list_model.ts';
 import { appRestart } from '../../platform/app_restart/index.ts';
 import { branchListProvider } from '../../provider/branch_list_provider.ts';
-import { branchDeleteWrite, branchMoveWrite } from '../../provider/branch_writes.ts';
+import { branchMoveWrite } from '../../provider/branch_writes.ts';
 import { businessInfoProvider } from '../../provider/business_info_provider.ts';
 import { usePermission } from '../../service/permission_service.ts';
 import { BRANCHES_DELETE, BRANCHES_READ, BRANCHES_UPDATE } from '../../service/permit.ts';
+import { BranchDeleteDialog } from './branch_delete_dialog.tsx';
 import './branch.css';
 
 type MenuValue = 'view' | 'edit' | 'delete';
@@ -36,15 +37,14 @@ export function BranchListWidget({ fullPage = false }: { fullPage?: boolean }) {
   const s = useMessages();
   const { push } = useNavigator();
   const moving = useWrite(branchMoveWrite);
-  const deleting = useWrite(branchDeleteWrite);
   const canRead = usePermission(BRANCHES_READ);
   const canUpdate = usePermission(BRANCHES_UPDATE);
   const canDelete = usePermission(BRANCHES_DELETE);
   const branches = useQuery({ ...branchListProvider, enabled: canRead });
   const business = useQuery(businessInfoProvider);
   const askSwitch = useBranchSwitchDialog();
-  const [presentAlert] = useIonAlert();
   const [details, setDetails] = useState<ViewModalDetails | null>(null);
+  const [deleting, setDeleting] = useState<BranchData | null>(null);
 
   if (!canRead) return <PermitDenyWidget />;
   if (branches.isPending) {
@@ -72,17 +72,6 @@ export function BranchListWidget({ fullPage = false }: { fullPage?: boolean }) {
     }
   };
 
-  const remove = (branch: BranchData) =>
-    void presentAlert({
-      message: 'Are you sure you want to delete this Branch?',
-      backdropDismiss: false,
-      cssClass: 'branch-delete-dialog',
-      buttons: [
-        { text: s.cancel, role: 'cancel' },
-        { text: s.delete, role: 'destructive', handler: () => void deleting.send(idText(branch)) },
-      ],
-    });
-
   const choose = (branch: BranchData, value: MenuValue) => {
     if (value === 'view') {
       setDetails({
@@ -95,7 +84,7 @@ export function BranchListWidget({ fullPage = false }: { fullPage?: boolean }) {
         description: branch.description ?? 'n/a',
       });
     } else if (value === 'edit') push(pageLinks.branchForm(branch.id));
-    else remove(branch);
+    else setDeleting(branch);
   };
 
   const entries: { value: MenuValue; label: string; danger?: boolean }[] = [
@@ -131,6 +120,7 @@ export function BranchListWidget({ fullPage = false }: { fullPage?: boolean }) {
         ))}
       </div>
       <ViewModalSheet details={details} onClose={() => setDetails(null)} />
+      <BranchDeleteDialog branch={deleting} onClose={() => setDeleting(null)} />
     </>
   );
 }

@@ -18,6 +18,7 @@ import { useState } from 'react';
 import { APIConfig } from '../../constant/api_config.ts';
 import { useCurrency } from '../../core/currency.ts';
 import { errorText } from '../../core/error_text.ts';
+import { useTabSwipe } from '../../core/helpers/use_tab_swipe.ts';
 import { useWrite } from '../../core/write/use_write.ts';
 import { BackTitleHeader } from '../../global_components/back_title_header.tsx';
 import { CenteredSpinner } from '../../global_components/centered_views.tsx';
@@ -37,6 +38,7 @@ const BADGE_COLORS: Record<string, string> = { pending: '#FF9800', confirmed: '#
 const badgeColor = (status: string | undefined) => (status !== undefined && Object.hasOwn(BADGE_COLORS, status) ? BADGE_COLORS[status] : '#9E9E9E');
 
 type Tab = 'setup' | 'themes' | 'orders';
+const TABS: readonly Tab[] = ['setup', 'themes', 'orders'];
 
 /** A short line at the foot of the screen, for what the screen refuses before sending. */
 function useShortToast() {
@@ -47,6 +49,7 @@ function useShortToast() {
 /** The business's online store: its setup and domain, its theme, and the orders placed through it. */
 export default function OnlineStoreScreen() {
   const [tab, setTab] = useState<Tab>('setup');
+  const swipe = useTabSwipe(TABS, tab, setTab);
   // "" is every order.
   const [orderFilter, setOrderFilter] = useState('');
   const store = useQuery(myStoreProvider);
@@ -68,6 +71,7 @@ export default function OnlineStoreScreen() {
     body = (
       <>
         {/* Kept mounted: typed fields and the order filter stay while the tabs change. */}
+        <div className="tab-swipe-body" {...swipe}>
         <div hidden={tab !== 'setup'}>
           <SetupTab model={store.data} />
         </div>
@@ -76,6 +80,7 @@ export default function OnlineStoreScreen() {
         </div>
         <div hidden={tab !== 'orders'}>
           <OrdersTab filter={orderFilter} setFilter={setOrderFilter} />
+        </div>
         </div>
       </>
     );

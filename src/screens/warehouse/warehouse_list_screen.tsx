@@ -3,6 +3,7 @@ import { useQuery } from '@tanstack/react-query';
 import { useState } from 'react';
 import { useCurrency } from '../../core/currency.ts';
 import { errorText } from '../../core/error_text.ts';
+import { useTabSwipe } from '../../core/helpers/use_tab_swipe.ts';
 import { useNavigator } from '../../core/navigation.ts';
 import { pageLinks } from '../../core/route_names.ts';
 import { useWrite } from '../../core/write/use_write.ts';
@@ -25,12 +26,14 @@ import { TransferListTab } from './transfer/transfer_list_tab.tsx';
 import './warehouse.css';
 
 type Tab = 'warehouses' | 'transfers';
+const TABS: readonly Tab[] = ['warehouses', 'transfers'];
 
 /** The warehouses beside the transfers, with the add button of the tab shown. */
 export default function WarehouseListScreen() {
   const s = useMessages();
   const { push } = useNavigator();
   const [tab, setTab] = useState<Tab>('warehouses');
+  const swipe = useTabSwipe(TABS, tab, setTab);
   const canAddWarehouse = usePermission(WAREHOUSES_CREATE);
   const canAddTransfer = usePermission(TRANSFERS_CREATE);
   const warehouses = useQuery(fetchWarehouseListProvider);
@@ -45,19 +48,21 @@ export default function WarehouseListScreen() {
   return (
     <PageFrame title={s.warehouse} contentClassName="" scrollY={tab === 'warehouses'} testId="warehouse-screen">
       <div className="warehouse-tabs" role="tablist">
-        {(['warehouses', 'transfers'] as const).map((name) => (
+        {TABS.map((name) => (
           <button key={name} type="button" role="tab" aria-selected={tab === name} className="warehouse-tab" onClick={() => setTab(name)}>
             {name === 'warehouses' ? s.warehouseList : s.transferList}
           </button>
         ))}
       </div>
-      {tab === 'warehouses' ? (
-        <WarehouseTab />
-      ) : (
-        <div className="warehouse-tab-body">
-          <TransferListTab variant="tab" />
-        </div>
-      )}
+      <div className="tab-swipe-body" {...swipe}>
+        {tab === 'warehouses' ? (
+          <WarehouseTab />
+        ) : (
+          <div className="warehouse-tab-body">
+            <TransferListTab variant="tab" />
+          </div>
+        )}
+      </div>
       {adding && (
         <IonButton className="warehouse-fab" onClick={() => push(tab === 'warehouses' ? pageLinks.warehouseForm() : pageLinks.transferForm())}>
           {`+ ${tab === 'warehouses' ? s.addWarehouse : s.addTransfer}`}
