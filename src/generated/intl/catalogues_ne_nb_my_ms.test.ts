@@ -31,7 +31,7 @@ const languages: [code: string, rows: TextRow[]][] = [
     'my',
     [
       ['noResultFoundFor', 'ရှာမတွေ့သော အချက်အလက် -'],
-      ['dueAmount', 'ငွေပေးရမည့်ပမာဏ:'],
+      ['dueAmount', 'ငွေပေးရမည့်ပမာဏ:'],
       ['INVOICE', 'ငွေတောင်းခံလွှာ'],
       ['invoice', 'ငွေတောင်းခံရန်'],
       ['last30Days', 'လွန်ခဲ့သော ရက် ၃၀'],

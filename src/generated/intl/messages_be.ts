@@ -538,7 +538,7 @@ export const messages = {
     manufactureDate: "Дата вырабу",
     manufacturer: "Вытворца",
     march: "Сакавік",
-    may: "Травень",
+    may: "Май",
     mobile: "Мабільны:",
     mobiles: "Мабільны",
     model: "Мадэль",

@@ -243,7 +243,7 @@ export const messages = {
     date: "Datum",
     dateIsRequired: "Datum ist erforderlich",
     day: "Tag",
-    dayBook: "Tagebuch",
+    dayBook: "Kassenbuch",
     dayBookReport: "Tagebuchbericht",
     days: "Tage",
     dealer: "Händler",

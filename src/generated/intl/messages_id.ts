@@ -245,7 +245,7 @@ export const messages = {
     dayBook: "Buku Harian",
     dayBookReport: "Laporan Buku Harian",
     days: "hari",
-    dealer: "Dealer",
+    dealer: "Penyalur",
     dealerPrice: "Harga dealer",
     debit: "Debit",
     debitOut: "Debit (Keluar)",

@@ -286,7 +286,7 @@ export const messages = {
     downloadSuccessfulPleaseCheckYourDocumentFolder: "ဒေါင်းလုဒ် အောင်မြင်ပါသည်။ သင်၏ Documents ဖိုင်တွဲကို စစ်ဆေးပါ",
     downloading: "ဒေါင်းလုဒ်လုပ်နေသည်...",
     due: "ပေးရမည်",
-    dueAmount: "ငွေပေးရမည့်ပမာဏ:",
+    dueAmount: "ငွေပေးရမည့်ပမာဏ:",
     dueBalance: "ပေးရန်ကျန်ငွေ",
     dueCollection: "ကြွေးများ ကောက်ခံခြင်း",
     dueList: "အကြွေးစာရင်း",

@@ -246,7 +246,7 @@ export const messages = {
     dayBook: "Dziennik",
     dayBookReport: "Raport Dziennika",
     days: "dni",
-    dealer: "Dealer",
+    dealer: "Diler",
     dealerPrice: "Cena dla dealera",
     debit: "Winien (Debit)",
     debitOut: "Winien (Wypływ)",

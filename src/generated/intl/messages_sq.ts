@@ -162,7 +162,7 @@ export const messages = {
     cancelled: "Anuluar",
     caningForDevices: "Duke kërkuar për pajisje...",
     cannotTransferToSameAccounts: "Nuk mund të transferoni në të njëjtën llogari.",
-    cash: "Cash",
+    cash: "Para në dorë",
     cashAndBank: "Cash dhe Banka",
     cashAndBankManagement: "Menaxhimi i cash-it dhe bankës",
     cashFlow: "Fluksi i parave",

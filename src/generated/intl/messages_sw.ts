@@ -942,7 +942,7 @@ export const messages = {
     sendCode: "Tuma msimbo",
     sendLink: "Tuma Kiungo cha Kuweka Upya",
     september: "Septemba",
-    serial: "Serial",
+    serial: "Mfululizo",
     serialNumber: "Namba ya Serial",
     serverRefusedTheRequest: "Seva imekataa ombi.",
     serverReplyNotReadable: "Jibu la seva halikuweza kusomwa.",

@@ -285,7 +285,7 @@ export const messages = {
     downloadSuccessfulPleaseCheckYourDocumentFolder: "下载成功！请查看您的文档文件夹",
     downloading: "下载中...",
     due: "欠款",
-    dueAmount: "到期金额： ",
+    dueAmount: "欠款金额： ",
     dueBalance: "欠款余额",
     dueCollection: "欠款收取",
     dueList: "欠款列表",
