@@ -8,8 +8,8 @@ afterEach(async () => {
 });
 
 describe('message accessor', () => {
-  it('has a member for each of the 1,253 keys screens ask for, and none for the others', () => {
-    expect(accessorKeys).toHaveLength(1253);
+  it('has a member for each of the 1,254 keys screens ask for, and none for the others', () => {
+    expect(accessorKeys).toHaveLength(1254);
     expect(accessorKeys.filter((key) => typeof S.current[key] === 'function').sort()).toEqual([
       'barcodeCharactersNotSupported',
       'barcodeTooLongForLabel',
