@@ -99,4 +99,23 @@ describe('recovering from an outage', () => {
     expect(observer.getCurrentResult().data).toBe(1);
     stop();
   });
+
+  it('reloads a page whose refresh failed while the server still answered (a 503), at growing intervals until it loads', async () => {
+    const { observer, stop } = figuresOnScreen(client);
+    await vi.waitFor(() => expect(observer.getCurrentResult().data).toBe(1));
+    // The probe reaches the server, but its loads fail.
+    stopRecovery();
+    stopRecovery = watchForRecovery(client, () => Promise.resolve(true));
+    serverUp = false;
+    await client.invalidateQueries({ queryKey: ['figures'] });
+    expect(observer.getCurrentResult()).toMatchObject({ status: 'error', data: 1 });
+    await vi.advanceTimersByTimeAsync(FIRST_PROBE_MS);
+    expect(observer.getCurrentResult()).toMatchObject({ status: 'error', data: 1 });
+    serverUp = true;
+    await vi.advanceTimersByTimeAsync(FIRST_PROBE_MS);
+    expect(observer.getCurrentResult().data).toBe(1);
+    await vi.advanceTimersByTimeAsync(FIRST_PROBE_MS);
+    await vi.waitFor(() => expect(observer.getCurrentResult()).toMatchObject({ status: 'success', data: 2 }));
+    stop();
+  });
 });

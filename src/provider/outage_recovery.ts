@@ -11,9 +11,10 @@ function reloadFailed(client: QueryClient): void {
 }
 
 /**
- * After a request could not reach the server, the pages refresh by themselves once it is back:
- * the server is asked at growing intervals (5 s, doubling, at most a minute) while the app is in
- * front, and the connectivity watcher's return to online does the same at once.
+ * After a request could not reach the server, or a page's load failed (a 503 during an outage),
+ * the pages refresh by themselves once it is back: the server is asked at growing intervals (5 s,
+ * doubling, at most a minute) while the app is in front, and the connectivity watcher's return to
+ * online does the same at once. The intervals start again from 5 s once a load succeeds.
  */
 export function watchForRecovery(client: QueryClient, probe: () => Promise<boolean> = serverAnswers): () => void {
   let timer: ReturnType<typeof setTimeout> | null = null;
@@ -29,7 +30,8 @@ export function watchForRecovery(client: QueryClient, probe: () => Promise<boole
       void (async () => {
         const { appState } = internetConnectionProvider.getState();
         if (appState === 'resumed' && (await probe())) {
-          stopProbing();
+          timer = null;
+          delay = Math.min(delay * 2, LONGEST_PROBE_MS);
           reloadFailed(client);
           return;
         }
@@ -42,6 +44,11 @@ export function watchForRecovery(client: QueryClient, probe: () => Promise<boole
   const stopSignal = onServerUnreachable(() => {
     if (timer === null) schedule();
   });
+  const stopCache = client.getQueryCache().subscribe((event) => {
+    if (event.type !== 'updated') return;
+    if (event.action.type === 'success') delay = FIRST_PROBE_MS;
+    else if (event.action.type === 'error' && timer === null) schedule();
+  });
   const stopWatcher = internetConnectionProvider.subscribe((state, previous) => {
     if (state.hasInternet && !previous.hasInternet) {
       stopProbing();
@@ -50,6 +57,7 @@ export function watchForRecovery(client: QueryClient, probe: () => Promise<boole
   });
   return () => {
     stopSignal();
+    stopCache();
     stopWatcher();
     stopProbing();
   };

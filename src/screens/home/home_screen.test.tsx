@@ -63,7 +63,7 @@ describe('home page', () => {
     expect(screen.getByTestId('branch-chip')).toHaveTextContent('Main Road');
   });
 
-  it('keeps the header, the figures and the grid through a refresh that fails', async () => {
+  it('keeps the header, the figures and the grid through a refresh that fails, and says so in one line', async () => {
     const client = new QueryClient({ defaultOptions: { queries: { retry: false, staleTime: Infinity } } });
     renderHome(owner, { sales: 1500 }, client);
     expect(await screen.findByTestId('today-summary')).toHaveTextContent('$1.5K');
@@ -73,7 +73,7 @@ describe('home page', () => {
     expect(screen.getByTestId('company-name')).toHaveTextContent('Corner Shop');
     expect(screen.getByTestId('today-summary')).toHaveTextContent('$1.5K');
     expect(screen.getByTestId('feature-grid').querySelectorAll('button')).toHaveLength(25);
-    expect(screen.queryByText('Server down')).toBeNull();
+    expect((await screen.findAllByTestId('refresh-failed')).map((notice) => notice.textContent)).toEqual(['Server down', 'Server down']);
   });
 
   it('shows the error view with Retry when the business information never loaded, and loads it on Retry', async () => {

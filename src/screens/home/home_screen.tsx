@@ -9,6 +9,7 @@ import { PAGE_PATHS } from '../../core/route_names.ts';
 import { useMessages } from '../../generated/l10n.ts';
 import { BusinessPicture } from '../../global_components/business_picture.tsx';
 import { GlobalContainer } from '../../global_components/global_container.tsx';
+import { RefreshFailedNotice } from '../../global_components/refresh_failed_notice.tsx';
 import { GlobalErrorWidget } from '../../global_components/global_error_widget.tsx';
 import { UniversalImage } from '../../global_components/universal_image.tsx';
 import type { BusinessInfoData } from '../../model/business_info_model.ts';
@@ -78,22 +79,25 @@ function SummaryCard() {
   if (!summary.data) return <p className="ion-text-center clamped-text">{summary.error?.message}</p>;
   const data = summary.data.data;
   return (
-    <section className="green-card" data-testid="today-summary">
-      <div className="green-card-head">
-        <h3 className="green-card-heading">{s.quickOver}</h3>
-        <button type="button" className="link-button light" onClick={() => push(PAGE_PATHS.dashboard)}>
-          {s.viewAll}
-        </button>
-      </div>
-      <div className="tile-pair">
-        <GlobalContainer transparent minVerticalPadding={0} contentPadding={0} title={s.sales} subtitle={moneyFigure(symbol, data?.sales)} />
-        <GlobalContainer transparent alignEnd minVerticalPadding={0} contentPadding={0} title={s.purchased} subtitle={moneyFigure(symbol, data?.purchase)} />
-      </div>
-      <div className="tile-pair">
-        <GlobalContainer transparent minVerticalPadding={0} contentPadding={0} title={s.income} subtitle={moneyFigure(symbol, data?.income)} />
-        <GlobalContainer transparent alignEnd minVerticalPadding={0} contentPadding={0} title={s.expense} subtitle={moneyFigure(symbol, data?.expense)} />
-      </div>
-    </section>
+    <>
+      <RefreshFailedNotice queries={[summary]} />
+      <section className="green-card" data-testid="today-summary">
+        <div className="green-card-head">
+          <h3 className="green-card-heading">{s.quickOver}</h3>
+          <button type="button" className="link-button light" onClick={() => push(PAGE_PATHS.dashboard)}>
+            {s.viewAll}
+          </button>
+        </div>
+        <div className="tile-pair">
+          <GlobalContainer transparent minVerticalPadding={0} contentPadding={0} title={s.sales} subtitle={moneyFigure(symbol, data?.sales)} />
+          <GlobalContainer transparent alignEnd minVerticalPadding={0} contentPadding={0} title={s.purchased} subtitle={moneyFigure(symbol, data?.purchase)} />
+        </div>
+        <div className="tile-pair">
+          <GlobalContainer transparent minVerticalPadding={0} contentPadding={0} title={s.income} subtitle={moneyFigure(symbol, data?.income)} />
+          <GlobalContainer transparent alignEnd minVerticalPadding={0} contentPadding={0} title={s.expense} subtitle={moneyFigure(symbol, data?.expense)} />
+        </div>
+      </section>
+    </>
   );
 }
 
@@ -181,6 +185,7 @@ export function HomeScreen() {
         <IonRefresher slot="fixed" onIonRefresh={onPull}>
           <IonRefresherContent />
         </IonRefresher>
+        <RefreshFailedNotice queries={[business]} />
         {canSeeSummary && <SummaryCard />}
         <div className="home-grid" data-testid="feature-grid">
           {cards.map((item) => (

@@ -10,6 +10,7 @@ import { CenteredSpinner } from '../../global_components/centered_views.tsx';
 import { useDateTimePicker } from '../../global_components/date_time_picker_modal.tsx';
 import { GlobalErrorWidget } from '../../global_components/global_error_widget.tsx';
 import { PageFrame } from '../../global_components/page_frame.tsx';
+import { RefreshFailedNotice } from '../../global_components/refresh_failed_notice.tsx';
 import { PermitDenyWidget } from '../../global_components/permit_deny_widget.tsx';
 import { PullToRefresh } from '../../global_components/pull_to_refresh.tsx';
 import type { ReportExportFormat, ReportPeriod } from '../../global_components/report_exports.ts';
@@ -135,14 +136,20 @@ export function ReportPage<F extends FilterModel, T, K extends QueryKey>(props: 
   if (business.data === undefined && !(rowsWithoutBusiness && business.isError)) body = business.isError ? <GlobalErrorWidget message={errorText(business.error)} onRetry={() => void business.refetch()} /> : <CenteredSpinner />;
   else if (!allowed) body = <PermitDenyWidget />;
   else if ('error' in choice) body = <p className="report-warning" role="alert" data-testid="report-warning">{choice.error}</p>;
-  else if (report.isError && !report.isFetching) body = <GlobalErrorWidget message={errorText(report.error)} onRetry={() => void report.refetch()} />;
+  else if (report.isError && !report.isFetching && report.data === undefined) body = <GlobalErrorWidget message={errorText(report.error)} onRetry={() => void report.refetch()} />;
   else if (report.data === undefined || (!data && !rowsWithoutBusiness)) body = <CenteredSpinner />;
-  else body = children(report.data, { filter: choice.filter, dates: dates.state, business: data, refresh });
+  else
+    body = (
+      <>
+        <RefreshFailedNotice queries={[report]} />
+        {children(report.data, { filter: choice.filter, dates: dates.state, business: data, refresh })}
+      </>
+    );
 
-  const closing = allowed && report.data !== undefined && !report.isError && 'filter' in choice ? props.footer?.(report.data) : undefined;
+  const closing = allowed && report.data !== undefined && 'filter' in choice ? props.footer?.(report.data) : undefined;
   // The export area follows what it would export: nothing (or a spinner) while the report or the
   // business information loads, the failure's text once either failed, else the buttons.
-  const exportState = !exports?.whileLoading ? 'ready' : business.isError && !data ? errorText(business.error) : report.isError && !report.isFetching ? errorText(report.error) : report.data === undefined || !data ? 'loading' : 'ready';
+  const exportState = !exports?.whileLoading ? 'ready' : business.isError && !data ? errorText(business.error) : report.isError && !report.isFetching && report.data === undefined ? errorText(report.error) : report.data === undefined || !data ? 'loading' : 'ready';
   const end =
     allowed && exports && exportState !== 'ready' ? (
       exportState === 'loading' ? (

@@ -7,6 +7,7 @@ import { useGuardedRefresh } from '../../../core/guarded_refresh.ts';
 import { useMessages } from '../../../generated/l10n.ts';
 import { CenteredSpinner, CenteredText } from '../../../global_components/centered_views.tsx';
 import { PageFrame } from '../../../global_components/page_frame.tsx';
+import { RefreshFailedNotice } from '../../../global_components/refresh_failed_notice.tsx';
 import { PermitDenyWidget } from '../../../global_components/permit_deny_widget.tsx';
 import { PullToRefresh } from '../../../global_components/pull_to_refresh.tsx';
 import type { BusinessInfoData } from '../../../model/business_info_model.ts';
@@ -75,7 +76,13 @@ export function AnalyticsPage<T, K extends QueryKey>({ title, testId, rights, li
   else if (!business.data) body = <CenteredSpinner />;
   else if (!allowed) body = <PermitDenyWidget />;
   else if (!data) body = <CenteredText text="Business data not found" />;
-  else if (loaded.data !== undefined) body = children(loaded.data, data);
+  else if (loaded.data !== undefined)
+    body = (
+      <>
+        <RefreshFailedNotice queries={[loaded]} />
+        {children(loaded.data, data)}
+      </>
+    );
   else if (loaded.isError) body = <CenteredText text={errorText(loaded.error)} error />;
   else body = <CenteredSpinner />;
 
