@@ -1,6 +1,6 @@
 import type { APIRequestContext, Locator, Page } from '@playwright/test';
 import { expect, test } from './stand_in_fixture.ts';
-import { injectFailure, OWNER, sentCodes, serverRequests, signIn } from './support.ts';
+import { injectFailure, OWNER, sentCodes, serverRequests, signIn, signInThroughForm } from './support.ts';
 
 /** The forms posted to a path; a password shows only as "<sent>" there. */
 async function formOf(request: APIRequestContext, path: string): Promise<URLSearchParams[]> {
@@ -285,7 +285,7 @@ test('a forgotten password is reset with the mailed code and the new one signs i
   // The sign-in below shows the password sent is the one typed.
   expect(Object.fromEntries(reset)).toEqual({ email: OWNER.email, code, password: '<sent>' });
 
-  await signIn(page, { email: OWNER.email, password: 'renewed-pass' });
+  await signInThroughForm(page, { email: OWNER.email, password: 'renewed-pass' });
 });
 
 test('after the wait a new reset code comes from "/resend-otp", and a failed settings read restarts from the seconds left', async ({ page, request }) => {
@@ -340,7 +340,7 @@ test('a signed-in user changes the password', async ({ page, request }) => {
   await page.goto('/home');
   await logOut(page);
   await onPage(page, /\/sign-in$/);
-  await signIn(page, { email: OWNER.email, password: 'changed-pass' });
+  await signInThroughForm(page, { email: OWNER.email, password: 'changed-pass' });
 });
 
 test.describe('leaving', () => {

@@ -28,11 +28,62 @@ export async function sentCodes(request: APIRequestContext): Promise<SentCodes> 
 }
 
 /**
- * Starts the app as a user would: past the onboarding (on a fresh device) to the sign-in page, then signs in and
- * waits for the home page to show the business, as a user would before going on (the rights come with it).
+ * Starts the app signed in, as a user would be after the sign-in form: the token comes from the sign-in API and
+ * is handed to the page's secure store with the preferences a sign-in leaves, before the app first loads; then
+ * waits for the home page to show the business (the rights come with it).
  * `appAddress` is where the app is served, when not from the stand-in itself.
  */
-export async function signIn(page: Page, user = OWNER, appAddress = '/'): Promise<void> {
+export async function signIn(page: Page, user = OWNER, appAddress = '/', saved: SavedPreferences = {}): Promise<void> {
+  const reply = await page.request.post('/api/v1/sign-in', { form: { email: user.email, password: user.password } });
+  expect(reply.status(), `sign-in of ${user.email}`).toBe(200);
+  const data = ((await reply.json()) as { data: { token: string; currency?: { name?: string; symbol?: string } | null } }).data;
+  // Any page of the app's origin that does not start the app will do to write its storage.
+  const seedPage = `${/^https?:/.test(appAddress) ? new URL(appAddress).origin : ''}/__trelix_session`;
+  await page.route('**/__trelix_session', (route) => route.fulfill({ contentType: 'text/html', body: '<!doctype html><title>session</title>' }));
+  await page.goto(seedPage);
+  await page.evaluate(storeSession, { token: data.token, currency: data.currency ?? null, saved });
+  await page.unroute('**/__trelix_session');
+  await page.goto(appAddress);
+  await expect(page).toHaveURL(/\/home$/);
+  await expect(page.getByTestId('company-name')).toBeVisible();
+}
+
+/** Preferences the device had saved before the app starts, by their key ("lang"). */
+export type SavedPreferences = Readonly<Record<string, string>>;
+
+/**
+ * What a sign-in leaves on the web, written in the page: the token in IndexedDB "trelix-secure", encrypted with
+ * the store's own AES-GCM key (src/platform/secure_store/web_secure_store.ts), and the Capacitor preferences
+ * (localStorage "CapacitorStorage.*"): the onboarding skipped and the business currency (src/core/currency.ts).
+ */
+async function storeSession({ token, currency, saved }: { token: string; currency: { name?: string; symbol?: string } | null; saved: SavedPreferences }): Promise<void> {
+  const done = <T,>(request: IDBRequest<T>) =>
+    new Promise<T>((resolve, reject) => {
+      request.onsuccess = () => resolve(request.result);
+      request.onerror = () => reject(request.error ?? new Error('IndexedDB request failed'));
+    });
+  const opening = indexedDB.open('trelix-secure', 1);
+  opening.onupgradeneeded = () => opening.result.createObjectStore('items');
+  const db = await done(opening);
+  const key = await crypto.subtle.generateKey({ name: 'AES-GCM', length: 256 }, false, ['encrypt', 'decrypt']);
+  const iv = crypto.getRandomValues(new Uint8Array(12));
+  const encrypted = await crypto.subtle.encrypt({ name: 'AES-GCM', iv }, key, new TextEncoder().encode(token));
+  const store = db.transaction('items', 'readwrite').objectStore('items');
+  await Promise.all([done(store.put(key, '__key')), done(store.put({ iv, data: encrypted }, 'token'))]);
+  db.close();
+  localStorage.setItem('CapacitorStorage.skip_on_boding', 'true');
+  if (currency !== null && typeof currency === 'object') {
+    localStorage.setItem('CapacitorStorage.currency', currency.symbol ?? '$');
+    localStorage.setItem('CapacitorStorage.currencyName', currency.name ?? 'US Dollar');
+  }
+  for (const [key, value] of Object.entries(saved)) localStorage.setItem(`CapacitorStorage.${key}`, value);
+}
+
+/**
+ * Signs in through the form, as a user does: past the onboarding (on a fresh device) to the sign-in page, then
+ * waits for the home page to show the business. For the tests of the sign-in itself and of what it leaves.
+ */
+export async function signInThroughForm(page: Page, user = OWNER, appAddress = '/'): Promise<void> {
   await page.goto(appAddress);
   await expect(page).toHaveURL(/\/(on-board|sign-in)$/);
   if (page.url().endsWith('/on-board')) {
