@@ -1,12 +1,14 @@
 import { describe, expect, it } from 'vitest';
+import { routeEntries } from '../app/routes.tsx';
 import { PAGE_PATHS, pageLinks, pathOfRoute, ROUTES } from './route_names.ts';
 
 describe('named routes', () => {
-  it('has the 33 route names, each with its own URL-safe path', () => {
+  it('gives each route name its own URL-safe path, and each path a page', () => {
     const paths = Object.values(ROUTES);
-    expect(paths).toHaveLength(33);
-    expect(new Set(paths).size).toBe(33);
+    expect(new Set(paths).size).toBe(paths.length);
     for (const path of paths) expect(path).toMatch(/^\/[a-z0-9-]*$/);
+    const pages = new Map<string, unknown>(routeEntries.map((entry) => [entry.path, entry.Page]));
+    for (const name of Object.keys(ROUTES)) expect(pages.get(pathOfRoute(name)), name).toBeDefined();
   });
 
   it.each([

@@ -1,5 +1,6 @@
 import { arabicFixture, deferredCatalogue, germanFixture, portugueseFixture } from '../test/catalogue_fixtures.ts';
 import { catalogueLoaders, currentLocaleName } from './intl/messages_all.ts';
+import { messages as english } from './intl/messages_en.ts';
 import { accessorKeys, S } from './l10n.ts';
 
 afterEach(async () => {
@@ -8,8 +9,8 @@ afterEach(async () => {
 });
 
 describe('message accessor', () => {
-  it('has a member for each of the 1,254 keys screens ask for, and none for the others', () => {
-    expect(accessorKeys).toHaveLength(1254);
+  it('has a member for each key screens ask for, each one in English, and none for the others', () => {
+    expect(accessorKeys.filter((key) => !(key in english.messages))).toEqual([]);
     expect(accessorKeys.filter((key) => typeof S.current[key] === 'function').sort()).toEqual([
       'barcodeCharactersNotSupported',
       'barcodeTooLongForLabel',

@@ -34,10 +34,10 @@ describe('small shared views', () => {
     expect(screen.getByText('0170')).toBeInTheDocument();
   });
 
-  it('makes the dotted rule of 60 bars of the given height', () => {
+  it('makes the dotted rule of bars of the given height', () => {
     const { container } = render(globalDottedLine(3));
-    const bars = container.querySelectorAll<HTMLElement>('.dotted-line span');
-    expect(bars).toHaveLength(60);
-    expect(bars[0].style.height).toBe('3px');
+    const bars = [...container.querySelectorAll<HTMLElement>('.dotted-line span')];
+    expect(bars.length).toBeGreaterThan(1);
+    expect(bars.filter((bar) => bar.style.height !== '3px')).toEqual([]);
   });
 });

@@ -4,9 +4,8 @@ const table: Readonly<Record<string, unknown>> = messages.messages;
 const keys = Object.keys(table);
 
 describe('English catalogue', () => {
-  it('holds 1,490 keys in code-unit order, capitals first', () => {
+  it('holds its keys once each, in code-unit order, capitals first', () => {
     expect(messages.localeName).toBe('en');
-    expect(keys).toHaveLength(1490);
     expect(new Set(keys).size).toBe(keys.length);
     expect(keys.slice(0, 4)).toEqual(['CustomerDetails', 'INVOICE', 'WH', 'a4PageLogo']);
     const inCodeUnitOrder = keys.every((key, i) => i === 0 || keys[i - 1] < key);

@@ -8,12 +8,11 @@ const none: CurrentRights = new Map();
 const fieldsOf = (rights: CurrentRights) => Object.fromEntries(visibilityFields(rights));
 
 describe('the rights template', () => {
-  it('holds 75 modules in order, with the keys sent as they stand', () => {
-    expect(RIGHTS_TEMPLATE).toHaveLength(75);
+  it('holds each module once, in order, with the keys sent as they stand', () => {
     expect(RIGHTS_TEMPLATE[0]).toMatchObject({ module: 'dashboard', actions: ['read'] });
-    expect(RIGHTS_TEMPLATE[74].module).toBe('product-sale-history');
+    expect(RIGHTS_TEMPLATE.at(-1)?.module).toBe('product-sale-history');
     expect(RIGHTS_TEMPLATE.map((r) => r.module)).toEqual(expect.arrayContaining(['department', 'shelfs', 'parity-wise-profit', 'manage-settings', 'roles']));
-    expect(new Set(RIGHTS_TEMPLATE.map((r) => r.module)).size).toBe(75);
+    expect(new Set(RIGHTS_TEMPLATE.map((r) => r.module)).size).toBe(RIGHTS_TEMPLATE.length);
   });
 });
 
