@@ -23,7 +23,7 @@ test.afterAll(() => {
   server?.kill('SIGTERM');
 });
 
-test('a fresh start shows the day\'s sales on the dashboard\'s Today and in the sales report\'s Today', async ({ page }) => {
+test('a fresh start shows the day\'s sales, income and expense on the home page and the dashboard\'s Today, and its sales in the sales report\'s Today', async ({ page }) => {
   await page.goto(`${URL}/`);
   await expect(page).toHaveURL(/\/(on-board|sign-in)$/);
   if (page.url().endsWith('/on-board')) await page.getByRole('button', { name: 'Skip' }).click();
@@ -32,10 +32,14 @@ test('a fresh start shows the day\'s sales on the dashboard\'s Today and in the 
   await page.getByRole('button', { name: 'Log In', exact: true }).click();
   await expect(page).toHaveURL(/\/home$/);
 
-  // The seeded walk-in sale S-0109 of 45.50 was made today.
+  // Today: the seeded walk-in sale S-0109 of 45.50, a service income of 150 and a fuel expense of 35.
+  const quick = (name: string) => page.getByTestId('today-summary').locator('.global-container').filter({ has: page.getByText(name, { exact: true }) }).getByTestId('tile-value');
+  await expect(quick('Income')).toHaveText('$150');
+  await expect(quick('Expense')).toHaveText('$35');
   await page.getByRole('tab', { name: 'Dashboard' }).click();
-  const sales = page.getByTestId('dashboard-figures').locator('.global-container').filter({ has: page.getByText('Sales', { exact: true }) }).getByTestId('tile-value');
-  await expect(sales.first()).toHaveText(/45\.5/);
+  const tile = (name: string) => page.getByTestId('dashboard-figures').locator('.global-container').filter({ has: page.getByText(name, { exact: true }) }).getByTestId('tile-value').first();
+  await expect(tile('Sales')).toHaveText(/45\.5/);
+  await expect(tile('Income')).toHaveText(/150/);
 
   await page.getByRole('tab', { name: 'Reports' }).click();
   await page.getByTestId('reports-menu').getByRole('button', { name: 'Sales Report', exact: true }).click();

@@ -15,6 +15,14 @@ describe('the seeded demo dated from today', () => {
     expect(datedSeed(freshState(3), { sale: { saleDate: written, lines: [written] } })).toEqual({ sale: { saleDate: moved, lines: [moved] } });
   });
 
+  it.each([
+    ['a day of this year', '2025-03-01', '2026-03-01'],
+    ['a day of last year', '2024-12-20', '2025-12-20'],
+    ['a day two years back', '2023-06-30 08:00:00', '2024-06-30 08:00:00'],
+  ])('keeps %s as many years before today, a year on', (_name, written, moved) => {
+    expect(datedSeed(freshState(365), [written])).toEqual([moved]);
+  });
+
   it('keeps the dates as written in test mode', () => {
     expect(datedSeed(freshState(null), ['2025-03-12'])).toEqual(['2025-03-12']);
   });
@@ -40,5 +48,21 @@ describe('a fresh start outside test mode', () => {
     // The seeded week of sales ends today.
     const week = (await standIn.api('/sales?duration=last_seven_days', { token })).body.data as unknown[];
     expect(week.length).toBeGreaterThan(sold.length);
+  });
+
+  it('dates the demo incomes, expenses and loans from today, with their money in the cash box and City Bank', async () => {
+    const token = await standIn.signIn('owner@trelix.test', 'owner-pass');
+    const read = async (path: string) => (await standIn.api(path, { token })).body as { data: unknown; total_balance?: number; summary?: unknown };
+    const amounts = async (path: string) => ((await read(path)).data as { amount: number }[]).map((e) => e.amount);
+    const lastYear = new Date().getFullYear() - 1;
+    const wholeLastYear = `duration=custom_date&from_date=${lastYear}-01-01&to_date=${lastYear}-12-31`;
+    expect(await amounts('/incomes?duration=today')).toEqual([150]);
+    expect(await amounts('/expenses?duration=last_seven_days')).toEqual(expect.arrayContaining([35, 60]));
+    expect([await amounts(`/incomes?${wholeLastYear}`), await amounts(`/expenses?${wholeLastYear}`)]).toEqual([[90], [380]]);
+    expect((await read('/loans')).summary).toMatchObject({ borrowed_outstanding: 1600, lent_outstanding: 200, active_loans: 2 });
+    // The float of 1,500 and every cash movement of the demo; City Bank's 5,000 opened, a cheque of 800, the commission, the rent and a repayment.
+    expect((await read('/cashes')).total_balance).toBe(1500 + 150 + 90 - 35 - 60 - 380 + 2000 - 20 - 200 - 300 + 100);
+    const banks = (await read('/banks')).data as { id: number; balance: number }[];
+    expect(banks.find((b) => b.id === 4)?.balance).toBe(5000 + 800 + 320 - 400 - 200);
   });
 });

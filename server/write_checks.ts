@@ -116,3 +116,15 @@ export interface PurchaseLine {
 /** Why a purchase's figures do not add up: its sub total is each line's quantity at its purchase price. */
 export const purchaseTotalsProblem = (lines: readonly PurchaseLine[], t: Omit<WriteTotals, 'subTotal'>): string | undefined =>
   totalsProblem({ ...t, subTotal: lines.reduce((sum, l) => sum + l.quantities * l.productPurchasePrice, 0) }, t.total);
+
+/**
+ * A sale's or purchase's own paid and due: its payment rows less the change, and what was collected or
+ * paid on it since (`since` says how, for the refusal). The due never goes below 0.
+ */
+export function settledAmounts(total: number, rows: readonly unknown[], change: number, since: number, sinceText: string): { paidAmount: number; dueAmount: number } | string {
+  const paid = r(rows.reduce<number>((sum, row) => sum + (Number.isFinite(rowAmount(row)) ? rowAmount(row) : 0), 0) - change);
+  if (paid < 0) return 'The change cannot be more than what was paid.';
+  if (paid + since > total + 0.005) return since > 0 ? `The payments and the ${since.toFixed(2)} ${sinceText} come to more than its total.` : 'The payments come to more than the total.';
+  const dueAmount = r(Math.max(0, total - paid - since));
+  return { paidAmount: r(total - dueAmount), dueAmount };
+}

@@ -32,6 +32,8 @@ export const routes: RouteDef[] = [
   {
     method: 'GET',
     path: '/dashboard',
+    right: 'dashboard.read',
+    refusal: 'You do not have permission to view the dashboard.',
     handler: ({ query, state, account }) => {
       const duration = query.get('duration') ?? '';
       if (duration === '') return fail(422, 'Unknown duration "".');

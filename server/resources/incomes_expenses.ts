@@ -7,6 +7,8 @@ import { defineResource, seededByOwner, nextId, type BusinessState } from '../re
 import type { RouteDef, SignedInCtx } from '../route.ts';
 import { recordOf } from '../data_keys.ts';
 import { isLedgerFull, postPayments, toCents, type PaymentRow } from './money_ledger.ts';
+import { demoExpenses, demoIncomes } from '../seed/demo_money.ts';
+import { demoRecords } from '../seed_days.ts';
 
 const STAMP = '2026-12-01T09:00:00.000000Z';
 
@@ -40,8 +42,8 @@ const category = (id: number, name: string): StoredCategory => ({ id, categoryNa
 
 const expenseCategories = defineResource('expense-categories', seededByOwner(() => [category(1, 'Rent'), category(2, 'Utilities'), category(3, 'Transport')]));
 const incomeCategories = defineResource('income-categories', seededByOwner(() => [category(1, 'Service'), category(2, 'Commission')]));
-const expenses = defineResource('expenses', (): StoredEntry[] => []);
-const incomes = defineResource('incomes', (): StoredEntry[] => []);
+const expenses = defineResource('expenses', (state): StoredEntry[] => demoRecords(state, demoExpenses));
+const incomes = defineResource('incomes', (state): StoredEntry[] => demoRecords(state, demoIncomes));
 
 /** Records stop here, so no run of requests can fill the server's memory. */
 const MAX_RECORDS = 1000;

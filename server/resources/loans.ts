@@ -10,6 +10,8 @@ import type { RouteDef, SignedInCtx } from '../route.ts';
 import { bankCents, bankOf } from './banks.ts';
 import { centsAt, isLedgerFull, postPayments, takeBack, toCents, type PaymentRow } from './money_ledger.ts';
 import { partyOf } from './parties.ts';
+import { demoLoans } from '../seed/demo_money.ts';
+import { demoRecords } from '../seed_days.ts';
 
 interface StoredTransaction {
   id: number;
@@ -45,7 +47,7 @@ interface StoredLoan {
   transactions: StoredTransaction[];
 }
 
-const loans = defineResource('loans', (): StoredLoan[] => []);
+const loans = defineResource('loans', (state): StoredLoan[] => demoRecords(state, demoLoans));
 
 /** Loans and the repayments of one stop here, so no run of requests can fill the server's memory. */
 const MAX_LOANS = 500;

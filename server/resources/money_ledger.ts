@@ -4,7 +4,8 @@
 // the cash and bank writes post their own entries, and an update or delete takes the owner's
 // entries back first, so every balance is always its opening balance plus its legs.
 
-import { datedSeed } from '../seed_days.ts';
+import { datedSeed, isDemo } from '../seed_days.ts';
+import { demoPostings } from '../seed/demo_money.ts';
 import { defineResource, nextId, type BusinessState } from '../resource.ts';
 
 /** Where money is: the cash box, or a bank account by its id. */
@@ -72,8 +73,17 @@ const seedLedger = (): Ledger => ({
   ],
 });
 
+/** The payments of the demo's incomes, expenses and loans, newest first, as their writes would have posted them. */
+function demoLedger(state: BusinessState): Ledger {
+  const made = demoPostings().map(({ posting, rows }) => paymentRecords(posting, rows, () => nextId(state)));
+  const byDay = (a: { date: string }, b: { date: string }) => b.date.localeCompare(a.date);
+  return { entries: made.flatMap((m) => m.entries).sort(byDay), cheques: made.flatMap((m) => m.cheques).sort(byDay) };
+}
+
 const ledger = defineResource('money-ledger', (state): Ledger => {
-  const { entries, cheques } = datedSeed(state, seedLedger());
+  const seeded = seedLedger();
+  const demo = isDemo(state) ? demoLedger(state) : { entries: [], cheques: [] };
+  const { entries, cheques } = datedSeed(state, { entries: [...demo.entries, ...seeded.entries], cheques: [...demo.cheques, ...seeded.cheques] });
   return { entries: entries.filter((e) => e.businessId === state.businessId), cheques: cheques.filter((c) => c.businessId === state.businessId) };
 });
 
@@ -144,24 +154,26 @@ export interface Posting {
 }
 
 /**
- * Posts the payment rows of a record: cash to the cash box, an account id to that account, a
- * cheque received as a pending cheque that counts nowhere until it is deposited. A cheque paid
- * out and a wallet payment touch no balance the business keeps here.
+ * The entries and open cheques that the payment rows of a record make, in the order of the rows: cash
+ * to the cash box, an account id to that account, a cheque received as a pending cheque that counts
+ * nowhere until it is deposited. A cheque paid out and a wallet payment touch no balance the business keeps here.
  */
-export function postPayments(state: BusinessState, posting: Posting, rows: readonly PaymentRow[]): void {
+function paymentRecords(posting: Posting, rows: readonly PaymentRow[], newId: () => number): { entries: MoneyEntry[]; cheques: Cheque[] } {
   const sign = posting.direction === 'in' ? 1 : -1;
+  const entries: MoneyEntry[] = [];
+  const cheques: Cheque[] = [];
   for (const row of rows) {
     const amount = typeof row.amount === 'number' && Number.isFinite(row.amount) ? row.amount : 0;
     if (amount <= 0) continue;
     const type = String(row.type);
     const base = { businessId: posting.businessId, owner: posting.owner, platform: posting.platform, type: posting.direction === 'in' ? 'credit' : 'debit', amount, date: posting.date, invoice_no: posting.invoiceNo, image: null, note: null, user: { id: posting.user.id, name: posting.user.name } };
-    if (type === 'Cash') addEntry(state, { ...base, transaction_type: 'cash_payment', from_bank: null, to_bank: null, legs: [{ place: 'cash', cents: sign * toCents(amount) }] });
+    if (type === 'Cash') entries.push({ ...base, id: newId(), transaction_type: 'cash_payment', from_bank: null, to_bank: null, legs: [{ place: 'cash', cents: sign * toCents(amount) }] });
     else if (/^\d+$/.test(type)) {
       const bank = Number(type);
-      addEntry(state, { ...base, transaction_type: 'bank_payment', from_bank: sign < 0 ? bank : null, to_bank: sign > 0 ? bank : null, legs: [{ place: bank, cents: sign * toCents(amount) }] });
+      entries.push({ ...base, id: newId(), transaction_type: 'bank_payment', from_bank: sign < 0 ? bank : null, to_bank: sign > 0 ? bank : null, legs: [{ place: bank, cents: sign * toCents(amount) }] });
     } else if (type === 'Cheque' && sign > 0) {
-      ledger.of(state).cheques.unshift({
-        id: nextId(state),
+      cheques.push({
+        id: newId(),
         businessId: posting.businessId,
         owner: posting.owner,
         platform: posting.platform,
@@ -176,6 +188,15 @@ export function postPayments(state: BusinessState, posting: Posting, rows: reado
       });
     }
   }
+  return { entries, cheques };
+}
+
+/** Posts the payment rows of a record (see `paymentRecords`); the newest entry comes first. */
+export function postPayments(state: BusinessState, posting: Posting, rows: readonly PaymentRow[]): void {
+  const made = paymentRecords(posting, rows, () => nextId(state));
+  const book = ledger.of(state);
+  for (const entry of made.entries) book.entries.unshift(entry);
+  for (const cheque of made.cheques) book.cheques.unshift(cheque);
 }
 
 /** Deposits an open cheque into the cash box or an account; the refusal when it cannot be. */

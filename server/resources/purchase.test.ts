@@ -86,6 +86,20 @@ describe('the stand-in purchases', () => {
     expect(await dueOf(39)).toBeCloseTo(115.84, 6);
   });
 
+  it('keeps what was paid to the supplier on a purchase through its edit, and refuses an edit it would overpay', async () => {
+    const created = (await post(purchaseCreateBody(save()))).body as { data: { id: number; invoiceNumber: string } };
+    const paid = await standIn.api('/dues', { method: 'POST', token: owner, json: { party_id: 39, invoiceNumber: created.data.invoiceNumber, payDueAmount: 5, paymentDate: '2025-04-03', payments: [{ type: 'Cash', amount: 5, cheque_number: '' }] } });
+    expect(paid.status).toBe(200);
+    // The edit sends the due of its own payment rows; the server counts the later payment in.
+    const edited = await post(purchaseUpdateBody(save()), `/purchase/${created.data.id}`);
+    expect(edited.status).toBe(200);
+    expect(PurchaseTransaction.fromJson((edited.body as { data: unknown }).data)).toMatchObject({ dueAmount: 1.5, paidAmount: 35, isPaid: false });
+    expect(await dueOf(39)).toBeCloseTo(115.84 + 1.5, 6);
+    const over = await post(purchaseUpdateBody(save({ dueAmount: 0, isPaid: true, payments: [{ type: 'Cash', amount: 36.5, cheque_number: '' }] })), `/purchase/${created.data.id}`);
+    expect(over).toMatchObject({ status: 422, body: { message: 'The payments and the 5.00 paid on this purchase since come to more than its total.' } });
+    expect(await dueOf(39)).toBeCloseTo(115.84 + 1.5, 6);
+  });
+
   it.each<[string, unknown, string]>([
     ['no lines', { ...purchaseCreateBody(save()), products: [] }, 'The products field must list at least one product.'],
     ['a quantity of 0', purchaseCreateBody(save({ products: [{ hasSerial: false, productId: 11, quantities: 0, productPurchasePrice: 1 }] })), 'Every quantity must be above 0.'],

@@ -1,7 +1,7 @@
 // Purchases: list, read, create and update. A purchase takes its lines into stock (a new stock line for a new batch,
 // the prices it sets replacing the line's) and adds its due to the supplier; an update first undoes what it replaces.
 
-import { paymentRowsProblem, purchaseTotalsProblem } from '../write_checks.ts';
+import { paymentRowsProblem, purchaseTotalsProblem, settledAmounts } from '../write_checks.ts';
 import { fail, ok } from '../http_kit.ts';
 import { defineResource, seededByOwner, nextId, type BusinessState } from '../resource.ts';
 import type { RouteDef, SignedInCtx } from '../route.ts';
@@ -9,6 +9,7 @@ import { datedSeed } from '../seed_days.ts';
 import { isDayText } from '../day_text.ts';
 import { periodOf } from '../periods.ts';
 import { byId, priceWithoutTax, vatRates } from './catalogue_attributes.ts';
+import { collectedOn } from './dues.ts';
 import { bookReturn, type ReturnEffect } from './kept_after_return.ts';
 import { nextInvoiceNumber, takeInvoiceNumber } from './new_invoice.ts';
 import { postPayments, takeBack, type PaymentRow } from './money_ledger.ts';
@@ -201,7 +202,10 @@ function purchaseRecord(ctx: SignedInCtx, id: number, invoiceNumber: string, bod
   const money = { discount: body.discountAmount as number, vatPercent: body.vat_percent as number, vatAmount: body.vat_amount as number, shipping: isNumber(body.shipping_charge) ? body.shipping_charge : undefined, total, due, paid, change };
   const unsound = purchaseTotalsProblem(lines, money) ?? paymentRowsProblem(body.payments as unknown[], paid + change);
   if (unsound) return unsound;
-  if (!party && due > 0) return 'Purchases on due are not allowed without a supplier.';
+  // An edit counts what was paid to the supplier on this purchase since, as a sale's edit counts its collections.
+  const settled = settledAmounts(total, body.payments as unknown[], change, before ? collectedOn(state, 'purchase_id', before.id) : 0, 'paid on this purchase since');
+  if (typeof settled === 'string') return settled;
+  if (!party && settled.dueAmount > 0) return 'Purchases on due are not allowed without a supplier.';
   const vatId = body.vat_id === null ? null : body.vat_id;
   if (vatId !== null && (!isNumber(vatId) || !byId(vatRates.of(state), vatId))) return 'The selected vat is invalid.';
   const vat = vatId === null ? undefined : byId(vatRates.of(state), vatId);
@@ -256,10 +260,9 @@ function purchaseRecord(ctx: SignedInCtx, id: number, invoiceNumber: string, bod
     vat_percent: body.vat_percent,
     vat_amount: body.vat_amount,
     totalAmount: total,
-    paidAmount: body.paidAmount,
-    dueAmount: due,
+    ...settled,
     change_amount: body.change_amount,
-    isPaid: body.isPaid,
+    isPaid: settled.dueAmount <= 0,
     party: party ? { id: party.id, name: party.name, email: party.email, address: party.address, phone: party.phone, type: party.type } : null,
     user: { id: ctx.account.user.id, name: ctx.account.user.name, role: ctx.account.user.role },
     branch: null,
@@ -329,10 +332,15 @@ const ofBusiness = (ctx: SignedInCtx) => purchases.of(ctx.state).filter((p) => (
 const findPurchase = (ctx: SignedInCtx, id: string) => ofBusiness(ctx).find((p) => String(p.id) === id);
 const bodyOf = (ctx: SignedInCtx): Record<string, unknown> | null => (ctx.json && typeof ctx.json === 'object' && !Array.isArray(ctx.json) ? (ctx.json as Record<string, unknown>) : null);
 
+/** Who may read the purchase list: the list itself, and the reports, the party page and the ledgers that show purchases. */
+const PURCHASE_LIST_RIGHTS = ['purchases.read', 'purchase-reports.read', 'purchase-return-reports.read', 'product-purchase-report.read', 'parties.read', 'customer-ledger.read', 'supplier-ledger.read'];
+
 export const routes: RouteDef[] = [
   {
     method: 'GET',
     path: '/purchase',
+    right: PURCHASE_LIST_RIGHTS,
+    refusal: 'You do not have permission to view purchases.',
     handler: (ctx) => {
       const { query } = ctx;
       let list = ofBusiness(ctx);

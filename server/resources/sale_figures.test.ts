@@ -110,10 +110,11 @@ describe('sale figures', () => {
     expect((await saleNow(made.id!)).dueAmount).toBe(1);
   });
 
-  it.each([
-    ['an account that does not exist', [{ type: '999', amount: 3, cheque_number: '' }], 'The payment type 999 is not one of the business\'s accounts.'],
-    ['payments above the total', [cash(4)], 'The payments come to more than the total.'],
-  ])('refuses a sale paid with %s', async (_name, payments, message) => {
-    expect(await post(write({ payments }))).toMatchObject({ status: 422, body: { message } });
+  it.each<[string, Partial<SaleWrite>, string]>([
+    ['paid into an account that does not exist', { payments: [{ type: '999', amount: 3, cheque_number: '' }] }, 'The payment type 999 is not one of the business\'s accounts.'],
+    ['paid above the total', { payments: [cash(4)] }, 'The payments come to more than the total.'],
+    ['taxed at a rate the business does not have', { vatId: 999 }, 'The selected vat is invalid.'],
+  ])('refuses a sale %s', async (_name, over, message) => {
+    expect(await post(write(over))).toMatchObject({ status: 422, body: { message } });
   });
 });

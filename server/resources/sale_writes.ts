@@ -5,9 +5,9 @@ import { fail, ok } from '../http_kit.ts';
 import { nextId, type BusinessState } from '../resource.ts';
 import type { RouteDef, SignedInCtx } from '../route.ts';
 import { paymentTypeOf, rowTypeOf, type PaymentTypeRef } from './banks.ts';
-import { paymentRowsProblem, saleTotalsProblem } from '../write_checks.ts';
+import { paymentRowsProblem, saleTotalsProblem, settledAmounts } from '../write_checks.ts';
 import { businessOf } from './business.ts';
-import { priceWithoutTax } from './catalogue_attributes.ts';
+import { byId, priceWithoutTax, vatRates } from './catalogue_attributes.ts';
 import { collectedOn } from './dues.ts';
 import { uploadUrl } from './business_update.ts';
 import { nextInvoiceNumber, takeInvoiceNumber } from './new_invoice.ts';
@@ -96,17 +96,6 @@ function unitCost(found: ReturnType<typeof stockLineOf>): number {
   return found.line.productPurchasePrice ?? 0;
 }
 
-/** A sale's own paid and due: its payment rows less the change, and the dues collected on it since. */
-function settle(total: number, rows: readonly PaymentRow[], change: number, collected: number): { paidAmount: number; dueAmount: number } | string {
-  const paid = round2(rows.reduce((sum, row) => sum + (isNumber(row.amount) ? row.amount : 0), 0) - change);
-  if (paid < 0) return 'The change cannot be more than what was paid.';
-  if (paid + collected > total + 0.005) {
-    return collected > 0 ? `The payments and the ${collected.toFixed(2)} collected on this sale come to more than its total.` : 'The payments come to more than the total.';
-  }
-  const dueAmount = round2(Math.max(0, total - paid - collected));
-  return { paidAmount: round2(total - dueAmount), dueAmount };
-}
-
 /** The figures a sale write sends, each as sent. */
 function moneyOf(fields: Record<string, string>) {
   // A field left out counts 0; one sent that is not a number is refused.
@@ -126,6 +115,8 @@ function saleRecord(ctx: SignedInCtx, id: number, invoiceNumber: string, lines: 
   const partyId = fields.party_id ? Number(fields.party_id) : null;
   const party = partyId === null ? undefined : partyOf(ctx, partyId);
   if (partyId !== null && !party) return 'The selected party is invalid.';
+  const vatId = fields.vat_id ? Number(fields.vat_id) : null;
+  if (vatId !== null && !byId(vatRates.of(state), vatId)) return 'The selected vat is invalid.';
   const payments = parseList(fields.payments);
   if (!payments) return 'The payments field must be a list.';
   const rows = (payments as Record<string, unknown>[]).map((p) => ({ type: p?.type, amount: p?.amount, cheque_number: p?.cheque_number }));
@@ -137,7 +128,7 @@ function saleRecord(ctx: SignedInCtx, id: number, invoiceNumber: string, lines: 
   const unsound = saleTotalsProblem(lines, money) ?? paymentRowsProblem(payments);
   if (unsound) return unsound;
   const totalAmount = numberField(fields, 'totalAmount');
-  const settled = settle(totalAmount, rows, numberField(fields, 'change_amount'), before ? collectedOn(state, 'sale_id', before.id) : 0);
+  const settled = settledAmounts(totalAmount, rows, numberField(fields, 'change_amount'), before ? collectedOn(state, 'sale_id', before.id) : 0, 'collected on this sale');
   if (typeof settled === 'string') return settled;
   const short = paymentRowsProblem(payments, money.paid + money.change);
   if (short) return short;
@@ -179,7 +170,7 @@ function saleRecord(ctx: SignedInCtx, id: number, invoiceNumber: string, lines: 
     change_amount: numberField(fields, 'change_amount'),
     vat_amount: numberField(fields, 'vat_amount'),
     vat_percent: numberField(fields, 'vat_percent'),
-    vat_id: fields.vat_id ? Number(fields.vat_id) : null,
+    vat_id: vatId,
     isPaid: dueAmount <= 0,
     discount_type: fields.discount_type === 'percent' ? 'percent' : 'flat',
     shipping_charge: numberField(fields, 'shipping_charge'),

@@ -66,10 +66,18 @@ export function payTowardsSale(state: BusinessState, saleId: number, amount: num
 
 const hasReturns = (sale: Sale) => Array.isArray(sale.sale_returns) && sale.sale_returns.length > 0;
 
+/**
+ * Who may read the sales list: the sales list itself, and the reports, the party page and the ledgers
+ * that show sales; no other right reaches the business's sales.
+ */
+const SALE_LIST_RIGHTS = ['sales.read', 'sale-reports.read', 'sale-return-reports.read', 'product-sales-report.read', 'parties.read', 'customer-ledger.read', 'supplier-ledger.read'];
+
 export const routes: RouteDef[] = [
   {
     method: 'GET',
     path: '/sales',
+    right: SALE_LIST_RIGHTS,
+    refusal: 'You do not have permission to view sales.',
     handler: ({ state, query }) => {
       const period = periodOf(query);
       if (typeof period === 'string') return fail(422, period);

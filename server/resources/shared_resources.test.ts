@@ -101,3 +101,17 @@ describe('stand-in writes', () => {
     expect((await call('GET', '/sale-taxes/101')).status).toBe(404);
   });
 });
+
+describe('the reads of a business\'s sales, purchases and day figures', () => {
+  // The staff user may read sales; the branch staff user holds only product, branch, warehouse and transfer rights.
+  it.each([
+    ['/sales', [200, 200, 422]],
+    ['/purchase', [200, 422, 422]],
+    ['/summary?date=2025-03-12', [200, 422, 422]],
+    ['/dashboard?duration=today', [200, 422, 422]],
+  ])('answers %s to the owner, the staff user and the branch staff user as their rights say', async (path, statuses) => {
+    const branchStaff = await standIn.signIn('branchstaff@trelix.test', 'branchstaff-pass');
+    const replies = await Promise.all([...tokens, branchStaff].map((token) => standIn.api(path, { token })));
+    expect(replies.map((reply) => reply.status)).toEqual(statuses);
+  });
+});

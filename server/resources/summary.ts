@@ -7,6 +7,8 @@ export const routes: RouteDef[] = [
   {
     method: 'GET',
     path: '/summary',
+    right: 'dashboard.read',
+    refusal: 'You do not have permission to view the dashboard.',
     handler: ({ query, state, account }) => {
       const date = query.get('date');
       if (!isDayText(date)) return fail(422, 'The date must be written yyyy-MM-dd.');
