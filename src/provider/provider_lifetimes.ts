@@ -10,5 +10,8 @@ export const AUTO_DISPOSED = { gcTime: 0 } as const;
 /** As AUTO_DISPOSED, and never fresh: each screen that opens loads it again. */
 export const LOADED_ON_OPEN = { gcTime: 0, staleTime: 0 } as const;
 
+/** The client's defaults: kept five minutes after the last screen leaves it, fresh for DEFAULT_STALE_MS. */
+export const KEPT_A_WHILE = { gcTime: 5 * 60_000, staleTime: DEFAULT_STALE_MS } as const;
+
 /** Kept for the session; writes invalidate it so that the next read loads again. */
 export const KEPT = { gcTime: Infinity, staleTime: Infinity } as const;

@@ -2,7 +2,8 @@ import { queryOptions } from '@tanstack/react-query';
 import { PurchaseTransaction } from '../model/purchase_transaction_model.ts';
 import { PurchaseListRepo } from '../repository/purchase_list_repo.ts';
 import { SaleRepo } from '../repository/sale_repo.ts';
-import { AUTO_DISPOSED, KEPT } from './provider_lifetimes.ts';
+import { AUTO_DISPOSED, KEPT, KEPT_A_WHILE } from './provider_lifetimes.ts';
+import { queryFamilyHook, queryHook } from './query_hook.ts';
 import { filterKey, purchaseQueryKeys as sharedPurchaseKeys, type FilterModel } from './query_keys.ts';
 import { listFilter } from './transaction_provider.ts';
 
@@ -20,6 +21,14 @@ export const purchaseTransactionProvider = queryOptions({
   queryFn: () => lists.fetchPurchaseList(),
   ...AUTO_DISPOSED,
 });
+
+export const usePurchaseList = queryHook(purchaseTransactionProvider);
+
+/** One saved purchase, for a reloaded receipt and a reloaded return; every purchase write refreshes it. */
+export const purchaseDetailProvider = (purchaseId: number) =>
+  queryOptions({ queryKey: purchaseQueryKeys.detail(purchaseId), queryFn: () => lists.getSinglePurchase(purchaseId), ...KEPT_A_WHILE });
+
+export const usePurchaseDetail = queryFamilyHook(purchaseDetailProvider);
 
 /** The tax invoice of a purchase; kept until a purchase write makes it stale. */
 export const purchaseTaxProvider = (purchaseId: number) =>

@@ -55,6 +55,11 @@ export const dashboardQueryKeys = {
   range: (rangeKey: string) => ['dashboard', rangeKey] as const,
 };
 
+/** The product attributes: their own lists, and the choices other forms (combos, bulk uploads) read of them. */
+export const categoryQueryKeys = { ...resourceKeys('category'), choices: () => ['category', 'choices'] as const };
+export const unitQueryKeys = { ...resourceKeys('units'), choices: () => ['units', 'choices'] as const };
+export const brandQueryKeys = resourceKeys('brands');
+
 /** Extended by the catalogue feature with its lists and pages. */
 export const productQueryKeys = resourceKeys('products');
 

@@ -5,7 +5,9 @@ import { transactionQuery } from '../repository/transaction_repo.ts';
 import sales from '../model/fixtures/sales.json';
 import { setupMswServer } from '../test/msw.ts';
 import { api, apiTestSession } from '../test/api_session.ts';
-import { saleQueryKeys, reportQueryKeys } from './query_keys.ts';
+import { SalesTransactionModel } from '../model/sale_transaction_model.ts';
+import { nextInvoiceProvider } from './next_invoice_provider.ts';
+import { purchaseQueryKeys, saleQueryKeys, reportQueryKeys } from './query_keys.ts';
 import {
   filteredCashflowProvider,
   filteredLossProfitProvider,
@@ -14,6 +16,7 @@ import {
   filteredSaleProvider,
   filteredSaleReturnedProvider,
   filteredTransactionProvider,
+  saleDetailProvider,
   saleRepo,
   saleTaxProvider,
   salesTransactionProvider,
@@ -108,6 +111,33 @@ describe('sales list', () => {
       [1200, true],
       [80, false],
     ]);
+  });
+});
+
+describe('one saved sale', () => {
+  it('is one entry for every screen: a copy put there by an opener is read without a request, and a sale write makes it load again', async () => {
+    let invoice = 'S-9';
+    server.use(http.get(api('/sales/101'), () => HttpResponse.json({ data: { ...sales.data[0], id: 101, invoiceNumber: invoice } })));
+    session.client.setQueryData(saleDetailProvider(101).queryKey, SalesTransactionModel.fromJson({ ...sales.data[0], id: 101, invoiceNumber: 'S-1' }));
+    await expect(session.client.fetchQuery(saleDetailProvider(101))).resolves.toMatchObject({ invoiceNumber: 'S-1' });
+    expect(session.seen).toHaveLength(0);
+    await session.client.invalidateQueries({ queryKey: saleQueryKeys.all });
+    await expect(session.client.fetchQuery(saleDetailProvider(101))).resolves.toMatchObject({ invoiceNumber: 'S-9' });
+    invoice = 'S-10';
+    await expect(session.client.fetchQuery(saleDetailProvider(101))).resolves.toMatchObject({ invoiceNumber: 'S-9' });
+    expect(session.seen.map((url) => url.pathname)).toEqual(['/api/v1/sales/101']);
+  });
+});
+
+describe('the next invoice number', () => {
+  it.each([
+    ['sales', saleQueryKeys.all],
+    ['purchases', purchaseQueryKeys.all],
+  ] as const)('of the %s reads the JSON text and goes stale with them', async (platform, all) => {
+    server.use(http.get(api('/new-invoice'), ({ request }) => HttpResponse.json(`${new URL(request.url).searchParams.get('platform')}-7`)));
+    const provider = nextInvoiceProvider(platform);
+    await expect(session.client.fetchQuery(provider)).resolves.toBe(`${platform}-7`);
+    expect(provider.queryKey.slice(0, 1)).toEqual(all);
   });
 });
 

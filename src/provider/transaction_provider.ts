@@ -1,7 +1,8 @@
 import { queryOptions, skipToken } from '@tanstack/react-query';
 import { SaleRepo, type ReportRange } from '../repository/sale_repo.ts';
 import { TransactionRepo } from '../repository/transaction_repo.ts';
-import { AUTO_DISPOSED, KEPT } from './provider_lifetimes.ts';
+import { AUTO_DISPOSED, KEPT, KEPT_A_WHILE } from './provider_lifetimes.ts';
+import { queryFamilyHook, queryHook } from './query_hook.ts';
 import { filterKey, reportQueryKeys, saleQueryKeys, transactionFilterKey, transactionQueryKeys, type FilterModel, type TransactionFilteredModel } from './query_keys.ts';
 
 let sharedSaleRepo: SaleRepo | undefined;
@@ -17,6 +18,17 @@ export const salesTransactionProvider = queryOptions({
   queryFn: () => saleRepo().fetchSalesList(),
   ...AUTO_DISPOSED,
 });
+
+export const useSalesList = queryHook(salesTransactionProvider);
+
+/**
+ * One saved sale, for the checkout that edits it, the saved-sale page, a reloaded receipt and a
+ * reloaded return. Every sale write refreshes it; an edit opened from a row starts from the row's copy.
+ */
+export const saleDetailProvider = (saleId: number) =>
+  queryOptions({ queryKey: saleQueryKeys.detail(saleId), queryFn: () => saleRepo().getSingleSale(saleId), ...KEPT_A_WHILE });
+
+export const useSaleDetail = queryFamilyHook(saleDetailProvider);
 
 export const saleTaxProvider = (saleId: number) =>
   queryOptions({

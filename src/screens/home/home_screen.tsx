@@ -15,6 +15,7 @@ import { UniversalImage } from '../../global_components/universal_image.tsx';
 import type { BusinessInfoData } from '../../model/business_info_model.ts';
 import { appRestart } from '../../platform/app_restart/index.ts';
 import { businessInfoProvider } from '../../provider/business_info_provider.ts';
+import { partyQueryKeys } from '../../provider/query_keys.ts';
 import { summaryInfoProvider } from '../../provider/summary_info_provider.ts';
 import { checkActionWhenNoBranch } from '../../service/check_actions_when_no_branch.ts';
 import { usePermission } from '../../service/permission_service.ts';
@@ -28,15 +29,12 @@ import './home.css';
 
 const REFRESH_HOLD_MS = 3000;
 
-/** The party list key of the parties feature; refreshed with the rest of the home page. */
-const PARTIES_KEY = ['parties'] as const;
-
 /** Reloads what the home page shows; a second pull within the hold time does nothing. */
 function useRefreshAllProviders(queryClient: QueryClient): () => Promise<void> {
   const refresh = useGuardedRefresh(REFRESH_HOLD_MS);
   return async () => {
     await refresh(() => {
-      for (const queryKey of [summaryInfoProvider.queryKey, bannerProvider.queryKey, businessInfoProvider.queryKey, PARTIES_KEY]) {
+      for (const queryKey of [summaryInfoProvider.queryKey, bannerProvider.queryKey, businessInfoProvider.queryKey, partyQueryKeys.all]) {
         void queryClient.invalidateQueries({ queryKey });
       }
     });

@@ -1,11 +1,9 @@
-import { useQuery } from '@tanstack/react-query';
 import { useNavigator } from '../../core/navigation.ts';
 import { pageResult } from '../../core/page_result.ts';
 import { pathOfRoute } from '../../core/route_names.ts';
 import { errorText } from '../../core/error_text.ts';
 import type { SalesTransactionModel } from '../../model/sale_transaction_model.ts';
-import { saleQueryKeys } from '../../provider/query_keys.ts';
-import { SaleRepo } from '../../repository/sale_repo.ts';
+import { useSaleDetail } from '../../provider/transaction_provider.ts';
 import { ReceiptPlaceholder, useReceiptPage } from './receipt_page.tsx';
 import { SalesInvoiceDetails } from './sales_invoice_details.tsx';
 
@@ -17,15 +15,12 @@ export default function SaleInvoicePage() {
   const { query, handed, after, close, business, businessError } = useReceiptPage<SalesTransactionModel>(pathOfRoute('/Sales List'));
   const navigator = useNavigator();
   const id = Number(query.get('id') ?? '0');
-  const sale = useQuery({
-    queryKey: [...saleQueryKeys.detail(id), 'receipt'],
-    queryFn: () => new SaleRepo().getSingleSale(id),
-    initialData: handed?.record,
-    staleTime: Infinity,
-  });
-  if (sale.isError) return <ReceiptPlaceholder loading={false} message={errorText(sale.error)} />;
+  // A handed sale is shown as its save or its row gave it, with the numbers as the server wrote them.
+  const loaded = useSaleDetail(id, { enabled: handed === undefined });
+  const sale = handed?.record ?? loaded.data;
+  if (!handed && loaded.isError) return <ReceiptPlaceholder loading={false} message={errorText(loaded.error)} />;
   if (businessError) return <ReceiptPlaceholder loading={false} message={errorText(businessError)} />;
-  if (!sale.data || !business) return <ReceiptPlaceholder loading />;
+  if (!sale || !business) return <ReceiptPlaceholder loading />;
   const cancel = () => {
     if (!after) return close(1);
     // The checkout's place and the point of sale beneath it are left for a fresh home page, as
@@ -34,5 +29,5 @@ export default function SaleInvoicePage() {
     pageResult.give(SALE_MADE_RESULT, true);
     navigator.replaceAll(pathOfRoute('/home'));
   };
-  return <SalesInvoiceDetails sale={sale.data} business={business} onCancel={cancel} />;
+  return <SalesInvoiceDetails sale={sale} business={business} onCancel={cancel} />;
 }

@@ -1,5 +1,4 @@
 import { IonAlert, IonIcon } from '@ionic/react';
-import { useQuery } from '@tanstack/react-query';
 import { add, qrCodeOutline, remove } from 'ionicons/icons';
 import { useEffect, useRef, useState } from 'react';
 import { useCurrency } from '../../core/currency.ts';
@@ -19,9 +18,8 @@ import { PageFrame } from '../../global_components/page_frame.tsx';
 import { TextField } from '../../global_components/text_field.tsx';
 import { parseApiDateTime } from '../../model/parse_helpers.ts';
 import { usePermission } from '../../service/permission_service.ts';
-import { LOADED_ON_OPEN } from '../../provider/provider_lifetimes.ts';
-import { PurchaseListRepo } from '../../repository/purchase_list_repo.ts';
-import { SaleRepo } from '../../repository/sale_repo.ts';
+import { usePurchaseDetail } from '../../provider/purchase_provider.ts';
+import { useSaleDetail } from '../../provider/transaction_provider.ts';
 import {
   counterpartName,
   nonRefundableOf,
@@ -48,13 +46,12 @@ export default function InvoiceReturnScreen() {
   const s = useMessages();
   useEffect(() => () => returnScreenClosed(kind, id), [kind, id]);
   // Opened by its address (a reload), the page loads the record it names.
-  const loaded = useQuery({
-    queryKey: ['returns', 'record', kind ?? '', Number(id)],
-    queryFn: () => loadReturnRecord(kind === 'purchase' ? 'purchase' : 'sale', Number(id)),
-    enabled: !opened && (kind === 'sale' || kind === 'purchase') && Number(id) > 0,
-    ...LOADED_ON_OPEN,
-  });
-  const record = opened ?? loaded.data;
+  const sale = useSaleDetail(Number(id), { enabled: !opened && kind === 'sale' && Number(id) > 0 });
+  const purchase = usePurchaseDetail(Number(id), { enabled: !opened && kind === 'purchase' && Number(id) > 0 });
+  const loaded = kind === 'purchase' ? purchase : sale;
+  const named = kind === 'sale' || kind === 'purchase';
+  const record: ReturnRecord | undefined =
+    opened ?? (!named ? undefined : kind === 'purchase' ? purchase.data && { kind, purchase: purchase.data } : sale.data && { kind, sale: sale.data });
   if (!record)
     return (
       <PageFrame title={kind === 'purchase' ? s.purchaseReturn : s.salesReturn}>
@@ -62,10 +59,6 @@ export default function InvoiceReturnScreen() {
       </PageFrame>
     );
   return <ReturnForm record={record} />;
-}
-
-async function loadReturnRecord(kind: ReturnRecord['kind'], id: number): Promise<ReturnRecord> {
-  return kind === 'sale' ? { kind, sale: await new SaleRepo().getSingleSale(id) } : { kind, purchase: await new PurchaseListRepo().getSinglePurchase(id) };
 }
 
 const dateText = (text: string | undefined) =>

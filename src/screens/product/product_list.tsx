@@ -39,7 +39,7 @@ import { businessInfoProvider } from '../../provider/business_info_provider.ts';
 import { productProvider, productQueryKeys } from '../../provider/product_provider.ts';
 import { fetchSettingProvider } from '../../provider/product_setting_provider.ts';
 import { productDeleteWrite } from '../../provider/product_writes.ts';
-import { resourceKeys } from '../../provider/query_keys.ts';
+import { categoryQueryKeys } from '../../provider/query_keys.ts';
 import { fetchWarehouseListProvider } from '../../provider/warehouse_provider.ts';
 import { PRODUCTS_CREATE, PRODUCTS_DELETE, PRODUCTS_UPDATE } from '../../repository/product_repo.ts';
 import { checkActionWhenNoBranch } from '../../service/check_actions_when_no_branch.ts';
@@ -114,7 +114,7 @@ export default function ProductList() {
 function refreshCatalogue(client: QueryClient) {
   return Promise.all(
     // The category list is its feature's; its key is named after the resource, as every key is.
-    [productQueryKeys.all, businessInfoProvider.queryKey, resourceKeys('category').all, fetchSettingProvider.queryKey, fetchWarehouseListProvider.queryKey].map((queryKey) =>
+    [productQueryKeys.all, businessInfoProvider.queryKey, categoryQueryKeys.all, fetchSettingProvider.queryKey, fetchWarehouseListProvider.queryKey].map((queryKey) =>
       client.invalidateQueries({ queryKey }),
     ),
   );

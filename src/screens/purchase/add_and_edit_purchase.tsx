@@ -17,9 +17,8 @@ import { filterAmountInput } from '../../global_components/multi_payment/payment
 import { PageFrame } from '../../global_components/page_frame.tsx';
 import { TextField } from '../../global_components/text_field.tsx';
 import type { BusinessInformationModel } from '../../model/business_info_model.ts';
-import { FutureInvoice } from '../../repository/future_invoice.ts';
 import { businessInfoProvider } from '../../provider/business_info_provider.ts';
-import { purchaseQueryKeys } from '../../provider/query_keys.ts';
+import { useNextInvoice } from '../../provider/next_invoice_provider.ts';
 import { taxProvider } from '../../provider/vat_provider.ts';
 import { VatChoice } from '../../global_components/vat_choice.tsx';
 import { usePermission } from '../../service/permission_service.ts';
@@ -57,12 +56,7 @@ function PurchaseEditor({ business }: { business: BusinessInformationModel }) {
   const canUpdate = usePermission(PURCHASES_UPDATE);
   const vats = useQuery(taxProvider);
   const activeVats = (vats.data ?? []).filter((vat) => vat.status);
-  const nextInvoice = useQuery({
-    queryKey: [...purchaseQueryKeys.all, 'next-invoice'],
-    queryFn: async () => (await new FutureInvoice().getFutureInvoice('purchases')).replaceAll('"', ''),
-    enabled: editing === null,
-    gcTime: 0,
-  });
+  const nextInvoice = useNextInvoice('purchases', { enabled: editing === null });
   // No page-leaving hold: the page may be shown again for the next purchase, and a saved purchase has
   // emptied the cart's lines, so a tap after the save is refused with "Add product first".
   const creating = useWrite(purchaseCreateWrite);

@@ -1,11 +1,12 @@
 import { IonButton, IonIcon, IonSpinner } from '@ionic/react';
-import { skipToken, useQuery, type QueryKey, type UseQueryOptions } from '@tanstack/react-query';
+import { useQuery, type QueryKey, type UseQueryOptions } from '@tanstack/react-query';
 import { documentTextOutline, gridOutline } from 'ionicons/icons';
 import { useEffect, useRef, type ReactNode } from 'react';
 import { errorText } from '../../core/error_text.ts';
 import { feedback } from '../../core/feedback.ts';
 import { useGuardedRefresh } from '../../core/guarded_refresh.ts';
 import { useMessages } from '../../generated/l10n.ts';
+import { idleQuery } from '../../provider/query_hook.ts';
 import { CenteredSpinner } from '../../global_components/centered_views.tsx';
 import { useDateTimePicker } from '../../global_components/date_time_picker_modal.tsx';
 import { GlobalErrorWidget } from '../../global_components/global_error_widget.tsx';
@@ -81,7 +82,7 @@ export interface ReportPageProps<F extends FilterModel, T, K extends QueryKey = 
   children: (data: T, view: ReportView<F>) => ReactNode;
 }
 
-const idle = { queryKey: ['reports', 'idle'], queryFn: skipToken } as const;
+const idle = idleQuery(['reports', 'idle']);
 
 /**
  * The frame of a report screen: title, date bar and the report's state under it (loading, the

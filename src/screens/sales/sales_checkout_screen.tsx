@@ -21,10 +21,9 @@ import { saleDateText } from '../../model/sale_write.ts';
 import type { SalesTransactionModel } from '../../model/sale_transaction_model.ts';
 import { businessInfoProvider } from '../../provider/business_info_provider.ts';
 import { partiesProvider } from '../../provider/party_provider.ts';
-import { saleQueryKeys } from '../../provider/query_keys.ts';
 import { taxProvider } from '../../provider/vat_provider.ts';
-import { FutureInvoice } from '../../repository/future_invoice.ts';
-import { SaleRepo } from '../../repository/sale_repo.ts';
+import { useNextInvoice } from '../../provider/next_invoice_provider.ts';
+import { useSaleDetail } from '../../provider/transaction_provider.ts';
 import { usePermission } from '../../service/permission_service.ts';
 import { checkoutRefusal, saleWriteFromCart } from './model/checkout.ts';
 import { pickedSaleDate, SALE_DATE_RANGE } from './model/sale_date.ts';
@@ -48,12 +47,7 @@ export default function SalesCheckoutScreen() {
   const editId = query.get('edit') === null ? null : Number(query.get('edit'));
   const fromPointOfSale = query.get('from') === 'pos';
   const editSaleId = useSaleCart((state) => state.editSaleId);
-  const edited = useQuery({
-    queryKey: saleQueryKeys.detail(editId ?? 0),
-    queryFn: () => new SaleRepo().getSingleSale(editId ?? 0),
-    enabled: editId !== null,
-    staleTime: Infinity,
-  });
+  const edited = useSaleDetail(editId ?? 0, { enabled: editId !== null });
 
   // Opened by its address (a reload, a link): the cart is rebuilt from the sale once it is in.
   const sale = edited.data;
@@ -87,12 +81,7 @@ function CheckoutForm({ sale, fromPointOfSale }: { sale?: SalesTransactionModel;
   const parties = useQuery(partiesProvider);
   const canCreate = usePermission('sales.create');
   const canUpdate = usePermission('sales.update');
-  const nextInvoice = useQuery({
-    queryKey: [...saleQueryKeys.all, 'next-invoice'],
-    queryFn: async () => (await new FutureInvoice().getFutureInvoice('sales')).replaceAll('"', ''),
-    enabled: sale === undefined,
-    gcTime: 0,
-  });
+  const nextInvoice = useNextInvoice('sales', { enabled: sale === undefined });
   const creating = useWrite(saleCreateWrite, { leavesPage: (made) => made !== null });
   const updating = useWrite(saleUpdateWrite, { leavesPage: (saved) => saved });
   const payments = useRef<MultiPaymentWidgetState>(null);

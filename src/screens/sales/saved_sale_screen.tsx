@@ -1,5 +1,4 @@
 import { IonButton } from '@ionic/react';
-import { useQuery } from '@tanstack/react-query';
 import { useCurrency } from '../../core/currency.ts';
 import { errorText } from '../../core/error_text.ts';
 import { formatPointNumber } from '../../core/formatters.ts';
@@ -9,8 +8,7 @@ import { pathOfRoute } from '../../core/route_names.ts';
 import { useMessages } from '../../generated/l10n.ts';
 import { CenteredSpinner, CenteredText } from '../../global_components/centered_views.tsx';
 import { PageFrame } from '../../global_components/page_frame.tsx';
-import { saleQueryKeys } from '../../provider/query_keys.ts';
-import { SaleRepo } from '../../repository/sale_repo.ts';
+import { useSaleDetail } from '../../provider/transaction_provider.ts';
 
 /** The saved sale in the checkout's place, until the invoice screens land. */
 export default function SavedSaleScreen() {
@@ -18,7 +16,7 @@ export default function SavedSaleScreen() {
   const navigator = useNavigator();
   const symbol = useCurrency((state) => state.currency);
   const id = Number(usePageQuery().get('id') ?? '0');
-  const sale = useQuery({ queryKey: saleQueryKeys.detail(id), queryFn: () => new SaleRepo().getSingleSale(id) });
+  const sale = useSaleDetail(id);
   const amount = (value: number | undefined) => `${symbol} ${formatPointNumber(value ?? 0)}`;
   return (
     <PageFrame

@@ -1,6 +1,7 @@
 import { nameResource } from '../../../global_components/resource_kit/name_resource.ts';
 import type { BrandRecord } from '../model/brands_model.ts';
-import { brandQueryKeys, brandsListProvider } from './brands_provider.ts';
+import { brandQueryKeys } from '../../../provider/query_keys.ts';
+import { brandsListProvider } from './brands_provider.ts';
 
 /** Brands: the one-name resource under "/brands", its name sent first in an update. */
 export const brandsListConfig = nameResource<BrandRecord>({

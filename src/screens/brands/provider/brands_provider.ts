@@ -1,9 +1,7 @@
 import { queryOptions } from '@tanstack/react-query';
 import { KEPT } from '../../../provider/provider_lifetimes.ts';
-import { resourceKeys } from '../../../provider/query_keys.ts';
+import { brandQueryKeys } from '../../../provider/query_keys.ts';
 import { fetchBrands } from '../repo/brands_repo.ts';
-
-export const brandQueryKeys = resourceKeys('brands');
 
 /** Loaded when first watched and kept; the attribute's own writes invalidate it. */
 export const brandsListProvider = queryOptions({

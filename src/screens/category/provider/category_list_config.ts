@@ -1,7 +1,8 @@
 import { nameResource } from '../../../global_components/resource_kit/name_resource.ts';
 import { Permit } from '../../../service/permit.ts';
 import type { CategoryModel } from '../model/category_model.ts';
-import { categoryListProvider, categoryQueryKeys } from './category_provider.ts';
+import { categoryQueryKeys } from '../../../provider/query_keys.ts';
+import { categoryListProvider } from './category_provider.ts';
 
 /** Categories: the one-name resource under "/categories", "_method" sent first in an update. */
 export const categoryListConfig = nameResource<CategoryModel>({

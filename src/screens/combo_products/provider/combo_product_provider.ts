@@ -1,23 +1,19 @@
 import { queryOptions } from '@tanstack/react-query';
 import { KEPT } from '../../../provider/provider_lifetimes.ts';
-import { productQueryKeys, resourceKeys } from '../../../provider/query_keys.ts';
+import { categoryQueryKeys, productQueryKeys, resourceKeys, unitQueryKeys } from '../../../provider/query_keys.ts';
 import { defineResourceWrites } from '../../../provider/resource_writes.ts';
 import { messageOr } from '../../../repository/resource_repo.ts';
 import { comboProductRepo } from '../repo/combo_product_repo.ts';
 
-export const comboQueryKeys = {
-  ...resourceKeys('combo-products'),
-  categories: () => ['combo-products', 'categories'] as const,
-  units: () => ['combo-products', 'units'] as const,
-};
+export const comboQueryKeys = resourceKeys('combo-products');
 
 /** One combo by id, kept until a combo write refreshes it. */
 export const comboProductDetailProvider = (id: number) =>
   queryOptions({ queryKey: comboQueryKeys.detail(id), queryFn: () => comboProductRepo.fetchCombo(id), ...KEPT });
 
-/** The form's category and unit choices, each loaded on its own: one failing leaves the other. */
-export const comboCategoryChoices = queryOptions({ queryKey: comboQueryKeys.categories(), queryFn: () => comboProductRepo.fetchChoices('/categories', 'categoryName') });
-export const comboUnitChoices = queryOptions({ queryKey: comboQueryKeys.units(), queryFn: () => comboProductRepo.fetchChoices('/units', 'unitName') });
+/** The form's category and unit choices, each loaded on its own: one failing leaves the other; a category or unit write refreshes them. */
+export const comboCategoryChoices = queryOptions({ queryKey: categoryQueryKeys.choices(), queryFn: () => comboProductRepo.fetchChoices('/categories', 'categoryName') });
+export const comboUnitChoices = queryOptions({ queryKey: unitQueryKeys.choices(), queryFn: () => comboProductRepo.fetchChoices('/units', 'unitName') });
 
 const refused = (action: string) => `You do not have permission to ${action} products.`;
 

@@ -1,6 +1,7 @@
 import { nameResource } from '../../../global_components/resource_kit/name_resource.ts';
 import type { UnitRecord } from '../model/unit_model.ts';
-import { unitListProvider, unitQueryKeys } from './unit_provider.ts';
+import { unitQueryKeys } from '../../../provider/query_keys.ts';
+import { unitListProvider } from './unit_provider.ts';
 
 /** Units: the one-name resource under "/units", its name sent first in an update. */
 export const unitListConfig = nameResource<UnitRecord>({

@@ -1,9 +1,7 @@
 import { queryOptions } from '@tanstack/react-query';
 import { KEPT } from '../../../provider/provider_lifetimes.ts';
-import { resourceKeys } from '../../../provider/query_keys.ts';
+import { unitQueryKeys } from '../../../provider/query_keys.ts';
 import { fetchUnits } from '../repo/unit_repo.ts';
-
-export const unitQueryKeys = resourceKeys('units');
 
 /** Loaded when first watched and kept; the attribute's own writes invalidate it. */
 export const unitListProvider = queryOptions({

@@ -1,0 +1,27 @@
+import { queryOptions, skipToken, useQuery, type QueryKey, type UseQueryOptions, type UseQueryResult } from '@tanstack/react-query';
+
+/** When a screen reads a resource: `enabled: false` holds the request (no record named yet, a right not held). */
+export interface ReadWhen {
+  readonly enabled?: boolean;
+}
+
+/**
+ * The hook a screen reads one resource with, made from the resource's query options: the options
+ * stay the one definition of its key, request and freshness.
+ */
+export function queryHook<TFnData, TError, TData, TKey extends QueryKey>(options: UseQueryOptions<TFnData, TError, TData, TKey>) {
+  return function useResource(when?: ReadWhen): UseQueryResult<TData, TError> {
+    return useQuery(when ? { ...options, ...when } : options);
+  };
+}
+
+/** As `queryHook`, for a resource read by a parameter (an id, a filter). */
+export function queryFamilyHook<P, TFnData, TError, TData, TKey extends QueryKey>(family: (param: P) => UseQueryOptions<TFnData, TError, TData, TKey>) {
+  return function useResource(param: P, when?: ReadWhen): UseQueryResult<TData, TError> {
+    const options = family(param);
+    return useQuery(when ? { ...options, ...when } : options);
+  };
+}
+
+/** A query that asks for nothing, in the place of one whose parameters are not there yet. */
+export const idleQuery = (queryKey: QueryKey) => queryOptions({ queryKey, queryFn: skipToken });
