@@ -94,7 +94,7 @@ test('the multi-payment entry splits a payment and adds a custom method on the s
   await expect(amount).toHaveValue('150.50');
   await page.getByLabel('Payment Type 2').selectOption({ label: '+ Add Custom' });
   const dialog = page.getByRole('dialog', { name: 'Add Custom Payment Method' });
-  await dialog.getByPlaceholder('e.g. JazzCash').fill('JazzCash');
+  await dialog.getByPlaceholder('Ex: JazzCash').fill('JazzCash');
   await dialog.getByRole('button', { name: 'Add' }).click();
   await expect(dialog).toBeHidden();
   await expect(page.getByLabel('Payment Type 2').locator('option:checked')).toHaveText('JazzCash');

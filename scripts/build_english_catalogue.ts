@@ -82,17 +82,50 @@ const placeholders: { key: string; member: string; param: string; type: 'string'
 
 /** Texts the screens show that the document gives no key for; every catalogue translates them. */
 const addedTexts: Record<string, string> = {
+  addCustomPaymentMethod: 'Add Custom Payment Method',
+  addedSuccessfully: 'Added successfully!',
   allWarehouses: 'All Warehouses',
+  atLeastOnePaymentMethodIsRequired: 'At least one payment method is required',
+  back: 'Back',
+  clearVat: 'Clear VAT',
   discard: 'Discard',
   discardTheSaleInProgress: 'Discard the sale in progress?',
   errorDeleting: 'Error deleting: ',
+  errorLoadingCountries: 'Error loading countries',
   failedToDelete: 'Failed to delete',
   failedToDeleteShift: 'Failed to delete shift: ',
   failedToDeleteTheShift: 'Failed to delete the Shift',
   failedToDeleteTheEmployee: 'Failed to delete the Employee',
   filterByWarehouse: 'Filter by Warehouse',
+  less: 'Less',
+  methodName: 'Method name',
+  more: 'More',
+  noPaymentsFound: 'No payments found.',
+  noTransactionsAvailable: 'No transactions available',
+  notAvailable: 'Not available',
+  notAvailableYet: 'This is not available yet.',
+  oopsSomethingWentWrong: 'Oops! Something went wrong',
+  paymentList: 'Payment List',
+  pleaseContactYourAdministratorToRequestAccess: 'Please contact your administrator to request access.',
+  receiptNo: 'Receipt No.',
+  scanBarcode: 'Scan barcode',
+  scanSerial: 'Scan serial',
   serverReplyNotReadable: "The server's reply could not be read.",
   youDoNotHavePermissionToDeleteEmployee: 'You do not have permission to delete Employee.',
+  youDoNotHavePermissionToExecuteThisAction: 'You do not have permission to execute this action',
+  youDontHaveTheNecessaryPermissions: "You don't have the necessary permissions.",
+  youHaveToSwitchABranchForThisAction: 'You have to switch a branch for this action.',
+};
+
+/** One-argument messages the screens show that the document gives no key for: [parameter, text with ${parameter}]. */
+const addedMessages: Record<string, [string, string]> = {
+  anErrorOccurredWithText: ['text', 'An error occurred: ${text}'],
+  barcodeCharactersNotSupported: ['code', 'The code ${code} has characters a barcode cannot hold. Use only English letters, digits and keyboard signs.'],
+  barcodeTooLongForLabel: ['code', 'The code ${code} is too long for a barcode that scans on this label size.'],
+  errorWithText: ['text', 'Error: ${text}'],
+  exampleValue: ['example', 'Ex: ${example}'],
+  failedWithText: ['text', 'Failed: ${text}'],
+  removeNamed: ['name', 'Remove ${name}'],
 };
 
 const isUpper = (c: string) => c >= 'A' && c <= 'Z';
@@ -179,20 +212,24 @@ function main(source: string) {
     texts.set(key, productNames.reduce((t, name) => t.replace(name, productName), text));
   }
 
-  const placeholderKeys = new Set(placeholders.map((p) => p.key));
+  const placeholderKeys = new Set([...placeholders.map((p) => p.key), ...Object.keys(addedMessages)]);
   placeholders.forEach((p) => {
     if (texts.has(p.key)) throw new Error(`Placeholder ${p.key} also has a plain text`);
   });
+  const inline = (key: string) => {
+    const [param, text] = addedMessages[key];
+    return `(${param}: string): string => \`${text}\``;
+  };
 
-  // The cash-to-bank form's title and the branch delete question read these keys.
-  const readAnyway = new Set(['cashToBankTransfer', 'areYouSureWantToDeleteThisBranch']);
+  // The cash-to-bank form's title, the branch delete question and the sheets' Close and Share buttons read these keys.
+  const readAnyway = new Set(['cashToBankTransfer', 'areYouSureWantToDeleteThisBranch', 'close', 'share']);
   const accessorless = backticked(section(doc, 'Keys without an accessor.', '\n**Interfaces**')).filter((key) => !readAnyway.has(key));
   const keys = [...texts.keys(), ...placeholderKeys].sort();
   const unknown = accessorless.filter((k) => !keys.includes(k));
   if (unknown.length) throw new Error(`Keys without accessor not in the catalogue: ${unknown.join(', ')}`);
 
   console.log(
-    `title case ${list1.length}, sentence case ${list2.length}, given ${givenCount}, placeholders ${placeholders.length}, ` +
+    `title case ${list1.length}, sentence case ${list2.length}, given ${givenCount}, placeholders ${placeholderKeys.size}, ` +
       `total ${keys.length}, without accessor ${accessorless.length}, accessors ${keys.length - accessorless.length}`,
   );
 
@@ -206,7 +243,7 @@ function main(source: string) {
     'export const messages = {',
     "  localeName: 'en',",
     '  messages: {',
-    ...keys.map((k) => `    ${k}: ${member.get(k) ?? JSON.stringify(texts.get(k))},`),
+    ...keys.map((k) => `    ${k}: ${member.get(k) ?? (k in addedMessages ? inline(k) : JSON.stringify(texts.get(k)))},`),
     '  },',
     '} satisfies Catalogue<MessageTable>;',
     '',

@@ -12,13 +12,18 @@ describe('message accessor', () => {
   it('has a member for each key screens ask for, each one in English, and none for the others', () => {
     expect(accessorKeys.filter((key) => !(key in english.messages))).toEqual([]);
     expect(accessorKeys.filter((key) => typeof S.current[key] === 'function').sort()).toEqual([
+      'anErrorOccurredWithText',
       'barcodeCharactersNotSupported',
       'barcodeTooLongForLabel',
       'dateWithValue',
       'documentNoAuto',
       'dueDateWithValue',
+      'errorWithText',
+      'exampleValue',
+      'failedWithText',
       'markStatus',
       'monthsCount',
+      'removeNamed',
       'requestFailedHttp',
       'resendOtpSeconds',
       'unsavedCartItems',

@@ -5,6 +5,7 @@ import { debugLog } from '../platform/debug_log/index.ts';
 import { codeOfCapture, createScanner } from '../platform/scanner/index.ts';
 import { errorText } from '../core/error_text.ts';
 import { useLatest } from '../core/helpers/use_latest.ts';
+import { useMessages } from '../generated/l10n.ts';
 
 export interface BarcodeScannerWidgetProps {
   isOpen: boolean;
@@ -24,6 +25,7 @@ export function BarcodeScannerWidget({ isOpen, onBarcodeDetected, onDismiss }: B
 }
 
 function ScannerPanel({ onBarcodeDetected, onClose }: { onBarcodeDetected: (code: string) => void; onClose: () => void }) {
+  const s = useMessages();
   const preview = useRef<HTMLVideoElement | null>(null);
   const [problem, setProblem] = useState<string | null>(null);
   const delivered = useRef(false);
@@ -59,8 +61,8 @@ function ScannerPanel({ onBarcodeDetected, onClose }: { onBarcodeDetected: (code
   return (
     <div data-testid="barcode-scanner" className="barcode-scanner">
       <div className="barcode-scanner-head">
-        <span>Scan Barcode</span>
-        <button type="button" aria-label="Close" onClick={onClose} className="bare-button icon-button">
+        <span>{s.scanBarcode}</span>
+        <button type="button" aria-label={s.close} onClick={onClose} className="bare-button icon-button">
           <IonIcon icon={closeOutline} aria-hidden="true" />
         </button>
       </div>

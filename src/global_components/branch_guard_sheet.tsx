@@ -1,5 +1,6 @@
 import { IonModal } from '@ionic/react';
 import type { ComponentType } from 'react';
+import { useMessages } from '../generated/l10n.ts';
 import { branchGuardSheet, useBranchGuardSheet } from './branch_guard_sheet_store.ts';
 
 /** The branch list shown in the sheet; the branch feature supplies it. */
@@ -11,6 +12,7 @@ export function provideBranchListWidget(component: ComponentType): void {
 
 /** Shown by the branch guard: the user must switch into a branch first. */
 export function BranchGuardSheet() {
+  const messages = useMessages();
   const open = useBranchGuardSheet((s) => s.open);
   return (
     <IonModal
@@ -22,7 +24,7 @@ export function BranchGuardSheet() {
       className="branch-guard-sheet"
     >
       <div className="branch-guard-panel">
-        <p className="branch-guard-text">You have to switch a branch for this action.</p>
+        <p className="branch-guard-text">{messages.youHaveToSwitchABranchForThisAction}</p>
         {BranchList && <BranchList />}
       </div>
     </IonModal>

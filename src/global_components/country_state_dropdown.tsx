@@ -80,7 +80,7 @@ export function CountryStateDropdown({ initialCountryId, initialCountryName, ini
 
   let countryPart;
   if (countries.isPending) countryPart = <ShimmerLoader />;
-  else if (countries.isError) countryPart = <p role="alert" className="choice-error">Error loading countries</p>;
+  else if (countries.isError) countryPart = <p role="alert" className="choice-error">{s.errorLoadingCountries}</p>;
   else
     countryPart = (
       <label className="choice-field">

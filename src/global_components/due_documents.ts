@@ -2,6 +2,7 @@
 // the invoice documents; until then the stub says so.
 
 import { feedback } from '../core/feedback.ts';
+import { S } from '../generated/l10n.ts';
 import type { BusinessInformationModel } from '../model/business_info_model.ts';
 import type { DueCollection } from '../model/due_collection_model.ts';
 
@@ -16,7 +17,7 @@ export interface DueDocuments {
   pdf(due: DueCollection, business: BusinessInformationModel, choice: DueDocumentChoice): Promise<void>;
 }
 
-let current: DueDocuments = { pdf: async () => feedback.showToast('The money receipt PDF is not available yet.', 'info') };
+let current: DueDocuments = { pdf: async () => feedback.showToast(S.current.notAvailableYet, 'info') };
 
 export const dueDocuments = (): DueDocuments => current;
 

@@ -10,7 +10,7 @@ export function GlobalErrorWidget({ message, onRetry }: { message: string; onRet
       <div className="global-error-badge">
         <IonIcon icon={alertCircleOutline} />
       </div>
-      <h2 className="global-error-title">Oops! Something went wrong</h2>
+      <h2 className="global-error-title">{s.oopsSomethingWentWrong}</h2>
       <p className="global-error-message">{message}</p>
       <IonButton className="global-error-retry" onClick={onRetry}>
         <IonIcon slot="start" icon={refreshOutline} />

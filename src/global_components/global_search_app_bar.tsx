@@ -49,7 +49,7 @@ export function GlobalSearchAppBar({ searching, onToggle, title, value, onChange
           <IonTitle className="ion-text-center">{title}</IonTitle>
         )}
         <IonButtons slot="end">
-          <IonButton aria-label={searching ? 'Close' : s.search} onClick={onToggle}>
+          <IonButton aria-label={searching ? s.close : s.search} onClick={onToggle}>
             <IonIcon slot="icon-only" icon={searching ? closeOutline : searchOutline} aria-hidden />
           </IonButton>
         </IonButtons>

@@ -4,6 +4,7 @@ import { useCallback, useEffect, useRef, type ReactNode } from 'react';
 import { errorText } from '../core/error_text.ts';
 import { FIRST_PAGE_KEY, pageOfReply } from '../core/helpers/paging_controller.ts';
 import { usePagingController } from '../core/helpers/use_paging_controller.ts';
+import { useMessages } from '../generated/l10n.ts';
 import type { PagedReply } from '../model/paged_reply.ts';
 import { CenteredSpinner } from './centered_views.tsx';
 import './global_components.css';
@@ -28,6 +29,7 @@ export interface PagedSearchListProps<T> {
  * dropped, so the newest search decides what the list holds.
  */
 export function PagedSearchList<T>({ fetchPage, searchHint, renderItem, empty, testId, reloadRef, children }: PagedSearchListProps<T>) {
+  const s = useMessages();
   const search = useRef('');
   const typed = useRef('');
   const fetch = useCallback(async (page: number) => {
@@ -58,7 +60,7 @@ export function PagedSearchList<T>({ fetchPage, searchHint, renderItem, empty, t
       <div role="alert" className="paged-list-message">
         <IonIcon icon={alertCircleOutline} className="paged-list-icon" aria-hidden />
         <p>{errorText(list.error)}</p>
-        <IonButton onClick={reload}>Retry</IonButton>
+        <IonButton onClick={reload}>{s.retry}</IonButton>
       </div>
     );
   else if (firstPage) body = empty;

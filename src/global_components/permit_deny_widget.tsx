@@ -1,6 +1,7 @@
 import { useQuery } from '@tanstack/react-query';
 import { useEffect, useRef, useState, type PointerEvent } from 'react';
 import { errorText } from '../core/error_text.ts';
+import { useMessages } from '../generated/l10n.ts';
 import { businessInfoProvider } from '../provider/business_info_provider.ts';
 import { useRightsKnown } from '../service/permission_service.ts';
 import { CenteredSpinner } from './centered_views.tsx';
@@ -28,6 +29,7 @@ function RightsPending() {
 
 /** The card only tilts under the finger and springs back; it leads nowhere. Its texts are fixed English. */
 function DeniedCard() {
+  const s = useMessages();
   const [offset, setOffset] = useState({ x: 0, y: 0 });
   const [imageLoaded, setImageLoaded] = useState(false);
   const lastPoint = useRef<{ x: number; y: number } | null>(null);
@@ -89,9 +91,9 @@ function DeniedCard() {
           <img src="/images/permission_denied.svg" alt="" width={320} height={260} onLoad={() => setImageLoaded(true)} draggable={false} />
         </div>
         <h2 className="permit-deny-title">
-          You don't have the necessary permissions.
+          {s.youDontHaveTheNecessaryPermissions}
         </h2>
-        <p className="permit-deny-text">Please contact your administrator to request access.</p>
+        <p className="permit-deny-text">{s.pleaseContactYourAdministratorToRequestAccess}</p>
       </div>
     </div>
   );

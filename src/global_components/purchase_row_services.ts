@@ -3,6 +3,7 @@
 // app/ registers the real ones; until then the stubs say so.
 
 import { feedback } from '../core/feedback.ts';
+import { S } from '../generated/l10n.ts';
 import type { PageNavigator } from '../core/navigation.ts';
 import { pageLinks, pathOfRoute } from '../core/route_names.ts';
 import type { BusinessInformationModel } from '../model/business_info_model.ts';
@@ -34,20 +35,20 @@ export interface PurchaseScreens {
   openAddParty(navigator: PageNavigator): void;
 }
 
-const notYet = (what: string) => feedback.showToast(`${what} is not available yet.`, 'info');
+const notYet = () => feedback.showToast(S.current.notAvailableYet, 'info');
 
 export const stubPurchaseDocuments: PurchaseDocuments = {
-  pdf: async () => notYet('The purchase invoice PDF'),
-  taxPdf: async () => notYet('The tax invoice PDF'),
+  pdf: async () => notYet(),
+  taxPdf: async () => notYet(),
 };
 
 export const stubPurchaseScreens: PurchaseScreens = {
   openInvoice: (navigator, _purchase, _business, { afterCreate }) => {
-    notYet('The purchase receipt');
+    notYet();
     // The saved purchase is found in the list until the receipt lands.
     if (afterCreate) navigator.replace(pathOfRoute('/Purchase List'));
   },
-  openReturn: async () => notYet('The purchase return screen'),
+  openReturn: async () => notYet(),
   openAddParty: (navigator) => navigator.push(pageLinks.addParty()),
 };
 

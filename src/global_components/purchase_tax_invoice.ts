@@ -4,12 +4,13 @@
 import type { QueryClient } from '@tanstack/react-query';
 import { errorText } from '../core/error_text.ts';
 import { feedback } from '../core/feedback.ts';
+import { S } from '../generated/l10n.ts';
 import type { BusinessInformationModel } from '../model/business_info_model.ts';
 import type { PurchaseTransaction } from '../model/purchase_transaction_model.ts';
 import { purchaseTaxProvider } from '../provider/purchase_provider.ts';
 import { purchaseDocuments } from './purchase_row_services.ts';
 
-/** `noneText` tells the user the purchase has no tax record; any failure shows "Error: " and its text. */
+/** `noneText` tells the user the purchase has no tax record; any failure shows the error and its text. */
 export async function openPurchaseTaxInvoice(queryClient: QueryClient, purchase: PurchaseTransaction, business: BusinessInformationModel, noneText: string): Promise<void> {
   try {
     if (purchase.id === undefined) throw new Error('The purchase has no id.');
@@ -22,6 +23,6 @@ export async function openPurchaseTaxInvoice(queryClient: QueryClient, purchase:
     }
     await purchaseDocuments().taxPdf(tax, business);
   } catch (error) {
-    feedback.showError(`Error: ${errorText(error)}`);
+    feedback.showError(S.current.errorWithText(errorText(error)));
   }
 }

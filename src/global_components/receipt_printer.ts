@@ -4,6 +4,7 @@
 // in `window.__TRELIX_RECEIPT_JOBS__`.
 
 import { feedback } from '../core/feedback.ts';
+import { S } from '../generated/l10n.ts';
 import type { BusinessInformationModel } from '../model/business_info_model.ts';
 import type { DueCollection } from '../model/due_collection_model.ts';
 import type { PurchaseDetails, PurchaseTransaction } from '../model/purchase_transaction_model.ts';
@@ -26,7 +27,7 @@ export interface ReceiptPrinter {
 
 export type ReceiptJob = { kind: 'sale'; invoice: string | undefined } | { kind: 'purchase'; invoice: string | undefined; lines: number } | { kind: 'due'; invoice: string | undefined } | { kind: 'transfer'; invoice: string | undefined } | { kind: 'stock'; products: number };
 
-const notYet = async () => feedback.showToast('Receipt printing is not available yet.', 'info');
+const notYet = async () => feedback.showToast(S.current.notAvailableYet, 'info');
 
 export const stubReceiptPrinter: ReceiptPrinter = { printSale: notYet, printPurchase: notYet, printDue: notYet, printTransfer: notYet, printStock: notYet };
 

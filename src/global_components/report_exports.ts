@@ -1,4 +1,5 @@
 import { feedback } from '../core/feedback.ts';
+import { S } from '../generated/l10n.ts';
 import type { BalanceSheetModel } from '../model/balance_sheet_model.ts';
 import type { BillWiseLossProfitReportModel } from '../model/bill_wise_loss_profit_report_model.ts';
 import type { BusinessInfoData } from '../model/business_info_model.ts';
@@ -76,14 +77,12 @@ export interface ReportExports {
   excel<K extends ReportExportKind>(kind: K, input: ReportExportInput<K>): Promise<void>;
 }
 
-const notYet =
-  (format: string) =>
-  async (kind: ReportExportKind): Promise<void> => {
-    feedback.showToast(`${format} of "${kind}" is not available yet`, 'info');
-  };
+const notYet = async (): Promise<void> => {
+  feedback.showToast(S.current.notAvailableYet, 'info');
+};
 
 /** Until the report exports register theirs, each export says it is not there yet. */
-let current: ReportExports = { pdf: notYet('PDF'), excel: notYet('Excel') };
+let current: ReportExports = { pdf: notYet, excel: notYet };
 
 /** The report exports hand over their implementation at start. */
 export function provideReportExports(exports: ReportExports): void {

@@ -2,6 +2,7 @@
 // and the sale screens. app/ registers the real ones; until then the stubs say so.
 
 import { feedback } from '../core/feedback.ts';
+import { S } from '../generated/l10n.ts';
 import type { PageNavigator } from '../core/navigation.ts';
 import type { BusinessInformationModel } from '../model/business_info_model.ts';
 import type { SalesTransactionModel } from '../model/sale_transaction_model.ts';
@@ -33,18 +34,18 @@ export interface SaleScreens {
   openEdit(sale: SalesTransactionModel, navigator: PageNavigator): void;
 }
 
-const notYet = (what: string) => feedback.showToast(`${what} is not available yet.`, 'info');
+const notYet = () => feedback.showToast(S.current.notAvailableYet, 'info');
 
 export const stubSaleDocuments: SaleDocuments = {
-  pdf: async () => notYet('The PDF invoice'),
-  excel: async () => notYet('The invoice workbook'),
-  taxPdf: async () => notYet('The tax invoice PDF'),
+  pdf: async () => notYet(),
+  excel: async () => notYet(),
+  taxPdf: async () => notYet(),
 };
 
 export const stubSaleScreens: SaleScreens = {
-  openInvoice: () => notYet('The invoice screen'),
-  openReturn: async () => notYet('The sale return screen'),
-  openEdit: () => notYet('Sale editing'),
+  openInvoice: () => notYet(),
+  openReturn: async () => notYet(),
+  openEdit: () => notYet(),
 };
 
 let documents: SaleDocuments = stubSaleDocuments;

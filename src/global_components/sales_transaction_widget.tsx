@@ -110,14 +110,14 @@ export function SalesTransactionWidget({ business, sale, isFromSaleList = false,
         }
         await saleDocuments().taxPdf(taxSale, business);
       } catch (error) {
-        feedback.showError(`Error: ${errorText(error)}`);
+        feedback.showError(s.errorWithText(errorText(error)));
       }
     });
 
   const deleteSale = () =>
     guarded(async () => {
       if (!canDelete) {
-        feedback.showError('You do not have permission to execute this action');
+        feedback.showError(s.youDoNotHavePermissionToExecuteThisAction);
         return;
       }
       if (!(await showDeleteConfirmationDialog('sale'))) return;

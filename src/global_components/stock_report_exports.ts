@@ -1,4 +1,5 @@
 import { feedback } from '../core/feedback.ts';
+import { S } from '../generated/l10n.ts';
 import type { BusinessInfoData } from '../model/business_info_model.ts';
 import type { Product } from '../model/product_model.ts';
 
@@ -18,12 +19,12 @@ export interface StockReportExports {
   ticket(input: StockReportInput): Promise<void>;
 }
 
-const notYet = (what: string) => async (input: StockReportInput) => {
-  feedback.showToast(`${what}: ${input.products.length} products, total ${input.total.toFixed(2)} (not available yet)`, 'info');
+const notYet = async () => {
+  feedback.showToast(S.current.notAvailableYet, 'info');
 };
 
 /** Until the report exports and receipt printing register theirs, each action says it is not there yet. */
-let current: StockReportExports = { pdf: notYet('Stock report PDF'), excel: notYet('Stock report Excel'), ticket: notYet('Stock ticket') };
+let current: StockReportExports = { pdf: notYet, excel: notYet, ticket: notYet };
 
 /** The report exports and the receipt printing hand over their implementations at start. */
 export function provideStockReportExports(exports: Partial<StockReportExports>): void {

@@ -1,4 +1,5 @@
 import { feedback } from '../core/feedback.ts';
+import { S } from '../generated/l10n.ts';
 import type { BusinessInformationModel } from '../model/business_info_model.ts';
 import type { TransferDetailsModel } from '../model/transfer_details_model.ts';
 import { receiptPrinter } from './receipt_printer.ts';
@@ -19,7 +20,7 @@ export interface TransferDocuments {
 
 /** Until the invoice documents register the PDF it says it is not there yet; the receipt goes to the receipt printer. */
 let current: TransferDocuments = {
-  pdf: async () => feedback.showToast('Transfer PDF is not available yet', 'info'),
+  pdf: async () => feedback.showToast(S.current.notAvailableYet, 'info'),
   print: (job) => receiptPrinter().printTransfer(job),
 };
 

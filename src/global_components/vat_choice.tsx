@@ -1,5 +1,6 @@
 import { IonIcon } from '@ionic/react';
 import { closeCircle } from 'ionicons/icons';
+import { useMessages } from '../generated/l10n.ts';
 
 interface VatRate {
   readonly id?: number;
@@ -19,6 +20,7 @@ export function VatChoice<V extends VatRate>({ label, hint, hintDisabled = false
   selected: V | null | undefined;
   onChange(rate: V | null): void;
 }) {
+  const s = useMessages();
   return (
     <span className="vat-choice">
       <select
@@ -35,7 +37,7 @@ export function VatChoice<V extends VatRate>({ label, hint, hintDisabled = false
         ))}
       </select>
       {selected && (
-        <button type="button" aria-label="Clear VAT" className="bare-button vat-clear" onClick={() => onChange(null)}>
+        <button type="button" aria-label={s.clearVat} className="bare-button vat-clear" onClick={() => onChange(null)}>
           <IonIcon icon={closeCircle} />
         </button>
       )}

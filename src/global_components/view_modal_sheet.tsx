@@ -26,7 +26,7 @@ export function ViewModalSheet({ details, onClose, actions }: { details: ViewMod
         <div className="view-modal-sheet-body" data-testid="view-details">
           <div className="view-modal-sheet-header">
             <strong>{s.viewDetails}</strong>
-            <IonButton fill="clear" color="medium" aria-label="Close" onClick={onClose}>
+            <IonButton fill="clear" color="medium" aria-label={s.close} onClick={onClose}>
               <IonIcon slot="icon-only" icon={closeOutline} aria-hidden />
             </IonButton>
           </div>

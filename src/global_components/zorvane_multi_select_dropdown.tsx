@@ -50,7 +50,7 @@ export function ZorvaneMultiSelectDropdown<T>({ menuItems, selectedValues, onCha
                 <button
                   type="button"
                   className="multi-select-chip-close"
-                  aria-label={`Remove ${item.label}`}
+                  aria-label={s.removeNamed(item.label)}
                   onClick={(event) => {
                     event.stopPropagation();
                     const next = selected.filter((chosen) => !sameItem(chosen, item));

@@ -172,6 +172,6 @@ describe('the registered report exports', () => {
     const { reportDocuments } = await import('./report_exports.ts');
     await reportDocuments.excel('tax' as never, handed({}));
     expect(storage.saved).toEqual([]);
-    expect(useFeedback.getState().toasts.map((t) => t.text)).toEqual(['Excel of "tax" is not available']);
+    expect(useFeedback.getState().toasts.map((t) => t.text)).toEqual(['Excel: Not available']);
   });
 });

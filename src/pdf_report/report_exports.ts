@@ -1,6 +1,7 @@
 // Every report export, ready to register: each runs its member on the PDF or workbook frame. The
 // reports hand over what they loaded under their kind; a kind not known here says it is not available.
 import { feedback } from '../core/feedback.ts';
+import { S } from '../generated/l10n.ts';
 import type { ReportExportFormat, ReportExportInput, ReportExportKind, ReportExports } from '../global_components/report_exports.ts';
 import type { StockReportInput } from '../global_components/stock_report_exports.ts';
 import type { BalanceSheetModel } from '../model/balance_sheet_model.ts';
@@ -116,7 +117,7 @@ export const exportKinds = { pdf: Object.keys(PDFS), excel: Object.keys(WORKBOOK
 
 async function dispatch(format: ReportExportFormat, kind: string, input: Handed): Promise<void> {
   const run = (format === 'pdf' ? PDFS : WORKBOOKS)[kind];
-  if (!run) return feedback.showToast(`${format === 'pdf' ? 'PDF' : 'Excel'} of "${kind}" is not available`, 'info');
+  if (!run) return feedback.showToast(`${format === 'pdf' ? 'PDF' : 'Excel'}: ${S.current.notAvailable}`, 'info');
   await run(input);
 }
 
@@ -132,11 +133,11 @@ export const stockExports = {
 
 export const ledgerExports = {
   async pdf(input: LedgerReportInput): Promise<void> {
-    if (input.rows.length === 0) return feedback.showToast('No transactions to generate PDF', 'info');
+    if (input.rows.length === 0) return feedback.showToast(S.current.noTransactionToGeneratePdf, 'info');
     await runReportPdf(ledgerReportPdf, input);
   },
   async excel(input: LedgerReportInput): Promise<void> {
-    if (input.rows.length === 0) return feedback.showToast('No transactions available', 'info');
+    if (input.rows.length === 0) return feedback.showToast(S.current.noTransactionsAvailable, 'info');
     await runReportWorkbook(ledgerReportWorkbook, input);
   },
   parties: (kind: 'customer' | 'supplier', parties: readonly Party[], business: BusinessInfoData | undefined) => runReportPdf(partyListPdf, { kind, parties, business }),

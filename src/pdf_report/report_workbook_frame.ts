@@ -3,6 +3,7 @@
 import ExcelJS from 'exceljs';
 import { errorText } from '../core/error_text.ts';
 import { feedback } from '../core/feedback.ts';
+import { S } from '../generated/l10n.ts';
 import type { BusinessInfoData } from '../model/business_info_model.ts';
 import { debugLog } from '../platform/debug_log/index.ts';
 import { fileOpener } from '../platform/file_opener/index.ts';
@@ -106,7 +107,7 @@ export async function runReportWorkbook<I>(member: ReportWorkbookMember<I>, inpu
     } catch (error) {
       feedback.dismissLoading();
       const text = errorText(error);
-      feedback.showError(`Error: ${text}`);
+      feedback.showError(S.current.errorWithText(text));
       debugLog.write(`${settings.debugPrefix}${text}`);
     }
   });

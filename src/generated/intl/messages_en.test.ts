@@ -13,17 +13,22 @@ describe('English catalogue', () => {
     expect(keys.at(-1)).toBe('zipCode');
   });
 
-  it('has exactly the ten one-argument messages as functions of one argument', () => {
+  it('has exactly these one-argument messages, each a function of one argument', () => {
     const placeholders = keys.filter((key) => typeof table[key] === 'function');
     expect(placeholders.sort()).toEqual([
+      'anErrorOccurredWithText',
       'barcodeCharactersNotSupported',
       'barcodeTooLongForLabel',
       'dateWithValue',
       'documentNoAuto',
       'dueDateWithValue',
+      'errorWithText',
+      'exampleValue',
+      'failedWithText',
       'markStatus',
       'monthsCount',
       'poweredByUrl',
+      'removeNamed',
       'requestFailedHttp',
       'resendOtpSeconds',
       'unsavedCartItems',
@@ -108,12 +113,17 @@ describe('English catalogue', () => {
   });
 
   it.each([
+    ['anErrorOccurredWithText', 'timeout', 'An error occurred: timeout'],
     ['dateWithValue', '2024-05-01', 'Date: 2024-05-01'],
     ['documentNoAuto', 'Q-0007', 'Document No: Q-0007 (auto-generated)'],
     ['dueDateWithValue', '01/06/2024', 'Due date: 01/06/2024'],
+    ['errorWithText', 'timeout', 'Error: timeout'],
+    ['exampleValue', '150.00', 'Ex: 150.00'],
+    ['failedWithText', 'HTTP 500', 'Failed: HTTP 500'],
     ['markStatus', 'Paid', 'Mark Paid'],
     ['monthsCount', '12', '12 months'],
     ['poweredByUrl', 'trelix.example', 'Powered By trelix.example'],
+    ['removeNamed', 'Batch 2', 'Remove Batch 2'],
     ['requestFailedHttp', '404', 'Request failed (HTTP 404)'],
     ['resendOtpSeconds', 30, 'Resend OTP in 30 seconds'],
     ['unsavedCartItems', '3', 'Items in the cart not yet saved: 3'],

@@ -29,7 +29,7 @@ function ComboItemPage({ existingItem, onItemSaved, onClose }: { existingItem?: 
   const save = () => {
     const item = itemOfDraft(draft);
     if (!item) {
-      feedback.showError('Please select a product');
+      feedback.showError(s.pleaseSelectAProductFirst);
       return;
     }
     onItemSaved(item);
@@ -49,11 +49,11 @@ function ComboItemPage({ existingItem, onItemSaved, onClose }: { existingItem?: 
       <IonContent className="ion-padding">
         {existingItem ? <TextField label={s.product} value={draft.productLabel} readonly /> : <ProductSearch draft={draft} onDraft={setDraft} />}
         <div className="combo-item-pair">
-          <TextField label={s.quantity} placeholder="Ex: 1" inputmode="numeric" filter={digitsOnly} value={draft.quantity} onChange={(quantity) => change({ quantity })} testId="combo-item-quantity" />
+          <TextField label={s.quantity} placeholder={s.exampleValue('1')} inputmode="numeric" filter={digitsOnly} value={draft.quantity} onChange={(quantity) => change({ quantity })} testId="combo-item-quantity" />
           <TextField label={s.units} value={draft.unit} readonly />
         </div>
         <div className="combo-item-pair">
-          <TextField label={s.purchasePrice} placeholder="Ex: 20" inputmode="decimal" value={draft.purchasePrice} onChange={(purchasePrice) => change({ purchasePrice })} testId="combo-item-price" />
+          <TextField label={s.purchasePrice} placeholder={s.exampleValue('20')} inputmode="decimal" value={draft.purchasePrice} onChange={(purchasePrice) => change({ purchasePrice })} testId="combo-item-price" />
           <TextField label={s.total} value={draftTotal(draft)} readonly testId="combo-item-total" />
         </div>
       </IonContent>
@@ -81,7 +81,7 @@ function ProductSearch({ draft, onDraft }: { draft: ComboItemDraft; onDraft(next
   const [query, setQuery] = useState('');
   const [listing, setListing] = useState(false);
   const suggestions = useMemo(() => (products.data ? comboSuggestions(products.data, query) : []), [products.data, query]);
-  if (products.isError && !products.data) return <p className="centered-text-error">Error: {errorText(products.error)}</p>;
+  if (products.isError && !products.data) return <p className="centered-text-error">{s.errorWithText(errorText(products.error))}</p>;
   if (!products.data) return <IonProgressBar type="indeterminate" />;
   const choose = (entry: Exclude<ComboSuggestion, { type: 'header' }>) => {
     const next = chooseSuggestion(draft, entry);

@@ -123,14 +123,14 @@ export function ComboProductForm({ prices, onPricesChange, initialComponents, on
       <div className="combo-prices">
         <TextField
           label={`${s.profitMargin} (%)`}
-          placeholder="Ex: 25%"
+          placeholder={s.exampleValue('25%')}
           inputmode="decimal"
           value={prices.margin}
           onChange={(margin) => recalculate(items, 'margin', { ...prices, margin })}
         />
         <TextField
           label={s.defaultSellingPrice}
-          placeholder="Ex: 150"
+          placeholder={s.exampleValue('150')}
           inputmode="decimal"
           value={prices.salePrice}
           onChange={(salePrice) => recalculate(items, 'sale', { ...prices, salePrice })}

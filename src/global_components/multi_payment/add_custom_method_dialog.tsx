@@ -11,7 +11,7 @@ export function AddCustomMethodDialog({ onClose }: { onClose: (name: string | nu
     <div className="custom-method-backdrop">
       <div role="dialog" aria-modal="true" aria-labelledby="add-custom-method-title" className="custom-method-dialog">
         <h2 id="add-custom-method-title">
-          Add Custom Payment Method
+          {s.addCustomPaymentMethod}
         </h2>
         <form
           onSubmit={(event) => {
@@ -20,11 +20,11 @@ export function AddCustomMethodDialog({ onClose }: { onClose: (name: string | nu
           }}
         >
           <label className="custom-method-field">
-            <span>Method name</span>
+            <span>{s.methodName}</span>
             <input
               autoFocus
               autoCapitalize="words"
-              placeholder="e.g. JazzCash"
+              placeholder={s.exampleValue('JazzCash')}
               value={name}
               onChange={(event) => setName(event.target.value)}
               className="plain-input"

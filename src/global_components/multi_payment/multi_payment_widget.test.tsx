@@ -159,7 +159,7 @@ describe('custom payment methods', () => {
     await renderOwner({ changes });
     await userEvent.selectOptions(type(1), '+ Add Custom');
     const dialog = screen.getByRole('dialog', { name: 'Add Custom Payment Method' });
-    await userEvent.type(within(dialog).getByPlaceholderText('e.g. JazzCash'), '  JazzCash ');
+    await userEvent.type(within(dialog).getByPlaceholderText('Ex: JazzCash'), '  JazzCash ');
     await userEvent.click(within(dialog).getByText('Add'));
     await waitFor(() => expect(type(1).value).toBe('77'));
     expect(posted).toEqual([{ body: { name: 'JazzCash', opening_balance: 0, show_in_invoice: 1 }, contentType: 'application/json' }]);
@@ -171,7 +171,7 @@ describe('custom payment methods', () => {
     await renderOwner();
     await userEvent.selectOptions(type(1), '+ Add Custom');
     const dialog = screen.getByRole('dialog');
-    await userEvent.type(within(dialog).getByPlaceholderText('e.g. JazzCash'), '   ');
+    await userEvent.type(within(dialog).getByPlaceholderText('Ex: JazzCash'), '   ');
     await userEvent.click(within(dialog).getByText('Add'));
     expect(screen.getByRole('dialog')).toBeInTheDocument();
     await userEvent.click(within(dialog).getByText('Cancel'));
@@ -184,7 +184,7 @@ describe('custom payment methods', () => {
     server.use(http.post(api('/banks'), () => HttpResponse.json({ message: 'The name has already been taken.' }, { status: 422 })));
     await renderOwner();
     await userEvent.selectOptions(type(1), '+ Add Custom');
-    await userEvent.type(screen.getByPlaceholderText('e.g. JazzCash'), 'City Bank');
+    await userEvent.type(screen.getByPlaceholderText('Ex: JazzCash'), 'City Bank');
     await userEvent.click(screen.getByText('Add'));
     await waitFor(() => expect(device.toasts()).toEqual(['error: The name has already been taken.']));
     expect(type(1).value).toBe('Cash');
@@ -194,7 +194,7 @@ describe('custom payment methods', () => {
   it('is offered to a staff user without rights too, and its create is sent', async () => {
     await renderOwner({}, 'staff');
     await userEvent.selectOptions(type(1), '+ Add Custom');
-    await userEvent.type(screen.getByPlaceholderText('e.g. JazzCash'), 'JazzCash');
+    await userEvent.type(screen.getByPlaceholderText('Ex: JazzCash'), 'JazzCash');
     await userEvent.click(screen.getByText('Add'));
     await waitFor(() => expect(type(1).value).toBe('77'));
     expect(posted).toHaveLength(1);

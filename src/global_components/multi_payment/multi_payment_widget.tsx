@@ -118,7 +118,7 @@ export const MultiPaymentWidget = forwardRef<MultiPaymentWidgetState, MultiPayme
 
   const removeRow = (key: number) => {
     if (entries.length < 2) {
-      feedback.showError('At least one payment method is required');
+      feedback.showError(s.atLeastOnePaymentMethodIsRequired);
       return;
     }
     const next = entries.filter((entry) => entry.key !== key);
@@ -186,7 +186,7 @@ export const MultiPaymentWidget = forwardRef<MultiPaymentWidgetState, MultiPayme
                     <span className="payment-row-amount-label">{s.amount}</span>
                     <input
                       aria-label={`${s.amount} ${index + 1}`}
-                      placeholder="Ex: 10"
+                      placeholder={s.exampleValue('10')}
                       inputMode="decimal"
                       value={entry.amount}
                       readOnly={isAmountReadOnly}
@@ -206,7 +206,7 @@ export const MultiPaymentWidget = forwardRef<MultiPaymentWidgetState, MultiPayme
                     <span>{s.chequeNumber}</span>
                     <input
                       aria-label={`${s.chequeNumber} ${index + 1}`}
-                      placeholder="Ex: 12345689"
+                      placeholder={s.exampleValue('12345689')}
                       value={entry.chequeNumber}
                       onChange={(event) => update(entry.key, { chequeNumber: event.target.value })}
                       className="payment-field"

@@ -111,7 +111,7 @@ export function AddPartyForm({ party, onSaved }: { party?: Party; onSaved: (valu
             <TextField label={s.email} placeholder={s.hintEmail} type="email" value={values.email} onChange={set('email')} testId="party-email" />
             <TextField label={s.taxNo} placeholder={s.enterTaxNumber} value={values.taxNo} onChange={set('taxNo')} />
             <TextField label={s.address} placeholder={s.enterAddress} value={values.address} onChange={set('address')} testId="party-address" />
-            <TextField label={s.creditLimit} placeholder="Ex: 800" inputmode="decimal" value={values.creditLimit} onChange={set('creditLimit')} testId="party-credit-limit" />
+            <TextField label={s.creditLimit} placeholder={s.exampleValue('800')} inputmode="decimal" value={values.creditLimit} onChange={set('creditLimit')} testId="party-credit-limit" />
             {section(s.billingAddress, billingOpen, () => setBillingOpen(!billingOpen), (
               <>
                 <TextField label={s.address} placeholder={s.enterAddress} value={values.billingAddress} onChange={set('billingAddress')} testId="billing-address" />

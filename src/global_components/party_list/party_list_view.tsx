@@ -207,7 +207,7 @@ function PartyRow({ party, onStartSale }: { party: Party; onStartSale?: (party: 
         <button
           type="button"
           className="bare-button"
-          aria-label="More"
+          aria-label={s.more}
           onClick={(event) => {
             event.stopPropagation();
             setMenuOpen(!menuOpen);

@@ -70,7 +70,7 @@ export function ResourceForm<R, V extends FormValues>({ config, record, onClose 
         <IonToolbar>
           <IonTitle className="ion-text-center">{form.title(s, editing)}</IonTitle>
           <IonButtons slot="end">
-            <IonButton aria-label="Close" onClick={onClose}>
+            <IonButton aria-label={s.close} onClick={onClose}>
               <IonIcon slot="icon-only" icon={closeOutline} aria-hidden />
             </IonButton>
           </IonButtons>

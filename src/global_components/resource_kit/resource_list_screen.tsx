@@ -173,7 +173,7 @@ export function ResourceListScreen<R, V extends FormValues>({ config, onPick }: 
       <IonHeader className="ion-no-border">
         <IonToolbar>
           <IonButtons slot="start">
-            <IonButton aria-label="Back" onClick={() => onPick(undefined)}>
+            <IonButton aria-label={s.back} onClick={() => onPick(undefined)}>
               <IonIcon slot="icon-only" icon={arrowBack} aria-hidden />
             </IonButton>
           </IonButtons>
