@@ -1,4 +1,5 @@
 import type { IncomingMessage } from 'node:http';
+import type { Right } from '../src/core/rights.ts';
 import type { ParsedBody, Reply } from './http_kit.ts';
 import type { BusinessState, ServerState } from './resource.ts';
 import type { Account } from './resources/accounts.ts';
@@ -41,7 +42,7 @@ export interface SignedInRoute {
   /** "/business", "/currencies/:id"; matched against the path below "/api/v1". */
   path: string;
   /** The right the user must hold ("sales.delete"), or a list of which one suffices; a user without it is answered 422 with `refusal`. */
-  right?: string | readonly string[];
+  right?: Right | readonly Right[];
   /** Only the owner of the business may call it; staff is answered 422 with `refusal`. */
   ownerOnly?: boolean;
   refusal?: string;

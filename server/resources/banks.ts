@@ -1,6 +1,7 @@
 // The bank accounts, which are also the payment methods of every payment entry. Their balances
 // come from the money ledger: the opening balance plus every leg booked on the account.
 
+import { Rights } from '../../src/core/rights.ts';
 import { fail, ok } from '../http_kit.ts';
 import { defineResource, seededBusinessOnly, nextId, type BusinessState } from '../resource.ts';
 import { holdsRight } from '../rights.ts';
@@ -121,7 +122,7 @@ export const routes: RouteDef[] = [
         banks.of(ctx.state).push(bank);
         return ok({ message: 'Payment method created.', data: { id: bank.id } }, 201);
       }
-      if (!holdsRight(ctx.account, 'payment-types.create')) return fail(422, 'You do not have permission to create bank accounts.');
+      if (!holdsRight(ctx.account, Rights.paymentTypes.create)) return fail(422, 'You do not have permission to create bank accounts.');
       const fields = accountOf(body);
       if (typeof fields === 'string') return fail(422, fields);
       const bank: Bank = { id: nextId(ctx.state), status: 1, ...fields };
@@ -132,7 +133,7 @@ export const routes: RouteDef[] = [
   {
     method: 'POST',
     path: '/banks/:id',
-    right: 'payment-types.update',
+    right: Rights.paymentTypes.update,
     refusal: 'You do not have permission to update bank accounts.',
     handler: (ctx) => {
       const body = bodyOf(ctx);
@@ -148,7 +149,7 @@ export const routes: RouteDef[] = [
   {
     method: 'DELETE',
     path: '/banks/:id',
-    right: 'payment-types.delete',
+    right: Rights.paymentTypes.delete,
     refusal: 'You do not have permission to delete bank accounts.',
     handler: (ctx) => {
       const list = banks.of(ctx.state);

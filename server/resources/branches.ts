@@ -1,3 +1,4 @@
+import { Rights } from '../../src/core/rights.ts';
 import { fail, ok } from '../http_kit.ts';
 import { defineResource, seededByOwner, nextId, type BusinessState } from '../resource.ts';
 import type { RouteDef } from '../route.ts';
@@ -57,7 +58,7 @@ export const routes: RouteDef[] = [
   {
     method: 'POST',
     path: '/branches',
-    right: 'branches.create',
+    right: Rights.branches.create,
     refusal: 'You do not have permission to create branch.',
     handler: ({ state, account, json }) => {
       const values = branchValues((json && typeof json === 'object' ? json : {}) as Record<string, unknown>);
@@ -72,7 +73,7 @@ export const routes: RouteDef[] = [
   {
     method: 'POST',
     path: '/branches/:id',
-    right: 'branches.update',
+    right: Rights.branches.update,
     refusal: 'You do not have permission to update branch.',
     handler: ({ state, params, fields }) => {
       const branch = branchesOf(state).find((b) => String(b.id) === params.id);
@@ -87,7 +88,7 @@ export const routes: RouteDef[] = [
   {
     method: 'DELETE',
     path: '/branches/:id',
-    right: 'branches.delete',
+    right: Rights.branches.delete,
     refusal: 'You do not have permission to delete branch.',
     handler: ({ state, account, params }) => {
       const list = branchesOf(state);

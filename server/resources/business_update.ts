@@ -1,3 +1,4 @@
+import { Rights } from '../../src/core/rights.ts';
 import { escapeMarkup, fail, ok } from '../http_kit.ts';
 import { nextId } from '../resource.ts';
 import type { RouteDef, SignedInCtx } from '../route.ts';
@@ -92,7 +93,7 @@ export const routes: RouteDef[] = [
   {
     method: 'POST',
     path: '/business/:id',
-    right: 'manage-settings.update',
+    right: Rights.manageSettings.update,
     handler: (ctx) => {
       const { fields, files, state, account } = ctx;
       if (String(account.businessId) !== ctx.params.id) return fail(404, 'Business not found.');
@@ -111,7 +112,7 @@ export const routes: RouteDef[] = [
   {
     method: 'POST',
     path: '/invoice-settings/update',
-    right: 'manage-settings.update',
+    right: Rights.manageSettings.update,
     handler: ({ fields, state, account }) => {
       if (!INVOICE_SIZES.includes(fields.invoice_size ?? '')) return fail(422, 'The selected invoice size is invalid.');
       updateBusiness(state, account, (business) => {

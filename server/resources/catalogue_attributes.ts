@@ -1,3 +1,4 @@
+import { Rights, type CrudRights } from '../../src/core/rights.ts';
 import { fail, ok, type Reply } from '../http_kit.ts';
 import { defineResource, seededBusinessOnly, seededByOwner, nextId, type BusinessState } from '../resource.ts';
 import type { RouteDef, SignedInCtx } from '../route.ts';
@@ -100,10 +101,10 @@ const list = (path: string, records: (state: BusinessState) => unknown[]): Route
 /** Creates stop here, so no run of requests can fill the server's memory. */
 const MAX_RECORDS = 500;
 
-/** What a write of one attribute needs: its records, its right's module and how it reads a body. */
+/** What a write of one attribute needs: its records, its rights and how it reads a body. */
 export interface AttributeWrites<T extends { id: number }> {
   path: string;
-  module: string;
+  rights: CrudRights;
   label: string;
   records(state: BusinessState): T[];
   /** The record made from a create's fields, or why they are refused. */
@@ -134,7 +135,7 @@ export function writeRoutes<T extends { id: number }>(spec: AttributeWrites<T>):
     {
       method: 'POST',
       path: spec.path,
-      right: `${spec.module}.create`,
+      right: spec.rights.create,
       refusal: `You do not have permission to create ${spec.label.toLowerCase()}.`,
       handler: (ctx) => {
         if (ctx.fields._method !== undefined) return fail(422, 'A new record is created without "_method".');
@@ -145,11 +146,11 @@ export function writeRoutes<T extends { id: number }>(spec: AttributeWrites<T>):
         return ok({ message: `${spec.label} created successfully.`, data: made }, spec.createdStatus ?? 200);
       },
     },
-    { method: 'POST', path: `${spec.path}/:id`, right: `${spec.module}.update`, refusal: `You do not have permission to update ${spec.label.toLowerCase()}.`, handler: update },
+    { method: 'POST', path: `${spec.path}/:id`, right: spec.rights.update, refusal: `You do not have permission to update ${spec.label.toLowerCase()}.`, handler: update },
     {
       method: 'DELETE',
       path: `${spec.path}/:id`,
-      right: `${spec.module}.delete`,
+      right: spec.rights.delete,
       refusal: `You do not have permission to delete ${spec.label.toLowerCase()}.`,
       handler: ({ state, params }) => {
         const list = spec.records(state);
@@ -164,10 +165,10 @@ export function writeRoutes<T extends { id: number }>(spec: AttributeWrites<T>):
 }
 
 /** A one-name attribute (brand, category, unit): its name travels under its own key. */
-function nameWrites<T extends { id: number }>(path: string, module: string, label: string, key: keyof T & string, records: (state: BusinessState) => T[]): RouteDef[] {
+function nameWrites<T extends { id: number }>(path: string, rights: CrudRights, label: string, key: keyof T & string, records: (state: BusinessState) => T[]): RouteDef[] {
   return writeRoutes<T>({
     path,
-    module,
+    rights,
     label,
     records,
     make: (ctx, id) => required(ctx.fields[key], key) ?? ({ id, [key]: ctx.fields[key] } as unknown as T),
@@ -234,26 +235,26 @@ const variationFields = (ctx: SignedInCtx): Omit<Variation, 'id'> | string => {
 };
 
 const attributeWrites: RouteDef[] = [
-  ...nameWrites<Brand>('/brands', 'brands', 'Brand', 'brandName', (s) => brands.of(s)),
-  ...nameWrites<Category>('/categories', 'categories', 'Category', 'categoryName', (s) => categories.of(s)),
-  ...nameWrites<Unit>('/units', 'units', 'Unit', 'unitName', (s) => units.of(s)),
+  ...nameWrites<Brand>('/brands', Rights.brands, 'Brand', 'brandName', (s) => brands.of(s)),
+  ...nameWrites<Category>('/categories', Rights.categories, 'Category', 'categoryName', (s) => categories.of(s)),
+  ...nameWrites<Unit>('/units', Rights.units, 'Unit', 'unitName', (s) => units.of(s)),
   ...writeRoutes<ProductModelRecord>({
     path: '/product-models',
-    module: 'product-models',
+    rights: Rights.productModels,
     label: 'Model',
     records: (s) => productModels.of(s),
     ...fromFields<ProductModelRecord>(namedStatus),
   }),
   ...writeRoutes<Rack>({
     path: '/racks',
-    module: 'racks',
+    rights: Rights.racks,
     label: 'Rack',
     records: (s) => racks.of(s),
     ...fromFields<Rack>(rackFields),
   }),
   ...writeRoutes<ShelfRecord>({
     path: '/shelfs',
-    module: 'shelfs',
+    rights: Rights.shelfs,
     label: 'Shelf',
     records: (s) => shelves.of(s),
     make: (ctx, id) => {
@@ -274,7 +275,7 @@ const attributeWrites: RouteDef[] = [
   }),
   ...writeRoutes<Variation>({
     path: '/variations',
-    module: 'products',
+    rights: Rights.products,
     label: 'Variation',
     records: (s) => variations.of(s),
     ...fromFields<Variation>(variationFields),

@@ -1,3 +1,4 @@
+import { Rights } from '../../src/core/rights.ts';
 import { fail, ok } from '../http_kit.ts';
 import { periodOf } from '../periods.ts';
 import type { RouteDef } from '../route.ts';
@@ -32,7 +33,7 @@ export const routes: RouteDef[] = [
   {
     method: 'GET',
     path: '/dashboard',
-    right: 'dashboard.read',
+    right: Rights.dashboard.read,
     refusal: 'You do not have permission to view the dashboard.',
     handler: ({ query, state, account }) => {
       const duration = query.get('duration') ?? '';

@@ -2,6 +2,7 @@
 // collection lowers the due of the sale or purchase it names and the party's due, never below
 // zero; a payment above the due is refused.
 
+import { Rights } from '../../src/core/rights.ts';
 import { fail, ok, type Reply } from '../http_kit.ts';
 import { defineResource, nextId, type BusinessState } from '../resource.ts';
 import type { RouteDef, SignedInCtx } from '../route.ts';
@@ -206,7 +207,7 @@ function collectWalkIn(ctx: SignedInCtx): { collection: StoredCollection } | Rep
   return { collection };
 }
 
-const DUES_READ = { right: 'dues.read', refusal: 'You do not have permission to see or collect dues.' } as const;
+const DUES_READ = { right: Rights.dues.read, refusal: 'You do not have permission to see or collect dues.' } as const;
 
 export const routes: RouteDef[] = [
   {

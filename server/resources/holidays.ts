@@ -1,5 +1,6 @@
 // The business's holidays: JSON writes of texts, each with its branch nested in the reply.
 
+import { Rights } from '../../src/core/rights.ts';
 import { ok } from '../http_kit.ts';
 import { defineResource, seededBusinessOnly, type BusinessState } from '../resource.ts';
 import type { RouteDef, SignedInCtx } from '../route.ts';
@@ -58,5 +59,5 @@ const records = (state: BusinessState) => holidays.of(state);
 
 export const routes: RouteDef[] = [
   { method: 'GET', path: '/holidays', handler: ({ state }) => ok({ message: 'Data fetched successfully.', data: records(state) }) },
-  ...writeRoutes<Holiday>({ path: '/holidays', module: 'holidays', label: 'Holiday', records, createdStatus: 201, ...fromFields<Holiday>(holidayFields) }),
+  ...writeRoutes<Holiday>({ path: '/holidays', rights: Rights.holidays, label: 'Holiday', records, createdStatus: 201, ...fromFields<Holiday>(holidayFields) }),
 ];

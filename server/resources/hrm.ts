@@ -1,6 +1,7 @@
 // The staff records: departments, designations and shifts with their writes, and the employees,
 // attendance and payrolls.
 
+import { Rights, type CrudRights } from '../../src/core/rights.ts';
 import { fail, ok } from '../http_kit.ts';
 import { defineResource, seededBusinessOnly, nextId, type BusinessState } from '../resource.ts';
 import type { RouteDef, SignedInCtx } from '../route.ts';
@@ -96,7 +97,7 @@ function applyShift(ctx: SignedInCtx, target: Shift): string | undefined {
 
 const shiftWrites = writeRoutes<Shift>({
   path: '/shifts',
-  module: 'shifts',
+  rights: Rights.shifts,
   label: 'Shift',
   records: (s) => shifts.of(s),
   createdStatus: 201,
@@ -397,7 +398,7 @@ const replacedBy =
 
 const employeeWrites = writeRoutes<Employee>({
   path: '/employees',
-  module: 'employees',
+  rights: Rights.employees,
   label: 'Employee',
   records: (s) => employees.of(s),
   createdStatus: 201,
@@ -425,14 +426,14 @@ function describedFields(ctx: SignedInCtx): Omit<Described, 'id'> | string {
   return { business_id: 1, name: ctx.fields.name, description: ctx.fields.description ?? null, status, created_at: stamp, updated_at: stamp };
 }
 
-const describedWrites = (path: string, module: string, label: string, records: (state: BusinessState) => Described[]): RouteDef[] =>
-  writeRoutes<Described>({ path, module, label, records, ...fromFields<Described>(describedFields) });
+const describedWrites = (path: string, rights: CrudRights, label: string, records: (state: BusinessState) => Described[]): RouteDef[] =>
+  writeRoutes<Described>({ path, rights, label, records, ...fromFields<Described>(describedFields) });
 
 export const routes: RouteDef[] = [
   routesOf('/departments', (s) => departments.of(s)),
-  ...describedWrites('/departments', 'department', 'Department', (s) => departments.of(s)),
+  ...describedWrites('/departments', Rights.department, 'Department', (s) => departments.of(s)),
   routesOf('/designations', (s) => designations.of(s)),
-  ...describedWrites('/designations', 'designations', 'Designation', (s) => designations.of(s)),
+  ...describedWrites('/designations', Rights.designations, 'Designation', (s) => designations.of(s)),
   routesOf('/shifts', (s) => shifts.of(s)),
   ...shiftWrites,
   routesOf('/employees', (s) => employees.of(s)),
@@ -452,7 +453,7 @@ export const routes: RouteDef[] = [
       return ok({ message: 'Attendance seeded.', count });
     },
   },
-  ...writeRoutes<Attendance>({ path: '/attendances', module: 'attendances', label: 'Attendance', records: (s) => attendances.of(s), createdStatus: 201, make: attendanceOf, change: replacedBy(attendanceOf) }),
+  ...writeRoutes<Attendance>({ path: '/attendances', rights: Rights.attendances, label: 'Attendance', records: (s) => attendances.of(s), createdStatus: 201, make: attendanceOf, change: replacedBy(attendanceOf) }),
   routesOf('/payrolls', (s) => payrolls.of(s)),
-  ...writeRoutes<Payroll>({ path: '/payrolls', module: 'payrolls', label: 'Payroll', records: (s) => payrolls.of(s), createdStatus: 201, make: paidPayroll, change: repaidPayroll, removed: (state, record) => takeBack(state, `payroll:${record.id}`) }),
+  ...writeRoutes<Payroll>({ path: '/payrolls', rights: Rights.payrolls, label: 'Payroll', records: (s) => payrolls.of(s), createdStatus: 201, make: paidPayroll, change: repaidPayroll, removed: (state, record) => takeBack(state, `payroll:${record.id}`) }),
 ];

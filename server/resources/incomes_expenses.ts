@@ -1,6 +1,7 @@
 // Incomes and expenses with their categories. An entry posts its payment rows to the money
 // ledger: an income brings money in (a cheque waits as an open cheque), an expense pays it out.
 
+import { Rights, type CrudRights } from '../../src/core/rights.ts';
 import { fail, ok } from '../http_kit.ts';
 import { periodOf } from '../periods.ts';
 import { defineResource, seededByOwner, nextId, type BusinessState } from '../resource.ts';
@@ -61,7 +62,8 @@ export function entriesOfPeriod(state: BusinessState, businessId: number, module
 interface Side {
   path: string;
   label: string;
-  module: string;
+  module: 'incomes' | 'expenses';
+  rights: { readonly entries: CrudRights; readonly categories: CrudRights };
   categoryKey: string;
   forKey: string;
   dateKey: string;
@@ -71,8 +73,8 @@ interface Side {
 }
 
 const SIDES: Side[] = [
-  { path: '/expenses', label: 'Expense', module: 'expenses', categoryKey: 'expense_category_id', forKey: 'expanseFor', dateKey: 'expenseDate', direction: 'out', categories: expenseCategories, entries: expenses },
-  { path: '/incomes', label: 'Income', module: 'incomes', categoryKey: 'income_category_id', forKey: 'incomeFor', dateKey: 'incomeDate', direction: 'in', categories: incomeCategories, entries: incomes },
+  { path: '/expenses', label: 'Expense', module: 'expenses', rights: { entries: Rights.expenses, categories: Rights.expenseCategories }, categoryKey: 'expense_category_id', forKey: 'expanseFor', dateKey: 'expenseDate', direction: 'out', categories: expenseCategories, entries: expenses },
+  { path: '/incomes', label: 'Income', module: 'incomes', rights: { entries: Rights.incomes, categories: Rights.incomeCategories }, categoryKey: 'income_category_id', forKey: 'incomeFor', dateKey: 'incomeDate', direction: 'in', categories: incomeCategories, entries: incomes },
 ];
 
 /**
@@ -158,14 +160,14 @@ const categoryRoutes = (side: Side): RouteDef[] => {
     {
       method: 'GET',
       path: `/${module}`,
-      right: `${module}.read`,
+      right: side.rights.categories.read,
       refusal: `You do not have permission to view ${what}.`,
       handler: (ctx) => ok({ message: 'Data fetched successfully.', data: side.categories.of(ctx.state).filter((c) => c.business_id === ctx.account.businessId) }),
     },
     {
       method: 'POST',
       path: `/${module}`,
-      right: `${module}.create`,
+      right: side.rights.categories.create,
       refusal: `You do not have permission to create ${what.slice(0, -3)}y.`,
       handler: (ctx) => {
         const name = (ctx.fields.categoryName ?? '').trim();
@@ -185,7 +187,7 @@ export const routes: RouteDef[] = SIDES.flatMap((side): RouteDef[] => [
   {
     method: 'GET',
     path: side.path,
-    right: `${side.module}.read`,
+    right: side.rights.entries.read,
     refusal: `You do not have permission to view ${side.module}.`,
     handler: (ctx) => {
       const period = periodOf(ctx.query);
@@ -194,6 +196,6 @@ export const routes: RouteDef[] = SIDES.flatMap((side): RouteDef[] => [
       return ok({ message: 'Data fetched successfully.', data: list.map((e) => shown(side, ctx, e)) });
     },
   },
-  { method: 'POST', path: side.path, right: `${side.module}.create`, refusal: `You do not have permission to create ${side.module}.`, handler: (ctx) => create(side, ctx) },
+  { method: 'POST', path: side.path, right: side.rights.entries.create, refusal: `You do not have permission to create ${side.module}.`, handler: (ctx) => create(side, ctx) },
   ...categoryRoutes(side),
 ]);

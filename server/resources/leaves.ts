@@ -1,6 +1,7 @@
 // Leave types and leave requests: JSON writes; a request's employee, type and department are nested
 // from its ids, and its duration is kept as a number.
 
+import { Rights } from '../../src/core/rights.ts';
 import { ok } from '../http_kit.ts';
 import { defineResource, seededBusinessOnly, type BusinessState } from '../resource.ts';
 import type { RouteDef, SignedInCtx } from '../route.ts';
@@ -139,7 +140,7 @@ function leaveFields(ctx: SignedInCtx): Omit<LeaveRecord, 'id'> | string {
 
 export const routes: RouteDef[] = [
   { method: 'GET', path: '/leave-types', handler: ({ state }) => ok({ message: 'Data fetched successfully.', data: leaveTypes.of(state) }) },
-  ...writeRoutes<LeaveTypeRecord>({ path: '/leave-types', module: 'leave-types', label: 'Leave Type', records: (s) => leaveTypes.of(s), createdStatus: 201, ...fromFields<LeaveTypeRecord>(leaveTypeFields) }),
+  ...writeRoutes<LeaveTypeRecord>({ path: '/leave-types', rights: Rights.leaveTypes, label: 'Leave Type', records: (s) => leaveTypes.of(s), createdStatus: 201, ...fromFields<LeaveTypeRecord>(leaveTypeFields) }),
   { method: 'GET', path: '/leaves', handler: ({ state }) => ok({ message: 'Data fetched successfully.', data: leaves.of(state) }) },
-  ...writeRoutes<LeaveRecord>({ path: '/leaves', module: 'leaves', label: 'Leave Request', records: (s) => leaves.of(s), createdStatus: 201, ...fromFields<LeaveRecord>(leaveFields) }),
+  ...writeRoutes<LeaveRecord>({ path: '/leaves', rights: Rights.leaves, label: 'Leave Request', records: (s) => leaves.of(s), createdStatus: 201, ...fromFields<LeaveRecord>(leaveFields) }),
 ];

@@ -1,6 +1,7 @@
 // Bank transactions, cash movements and cheques: each write posts or takes back entries of the
 // money ledger, so the balances of the accounts and of the cash box always follow.
 
+import { Rights } from '../../src/core/rights.ts';
 import { fail, ok, type Reply } from '../http_kit.ts';
 import type { BusinessState } from '../resource.ts';
 import type { RouteDef, SignedInCtx } from '../route.ts';
@@ -113,7 +114,7 @@ const ownerWord = (owner: string) => owner.split(':')[0].replace('_', ' ');
 
 const findEntry = (ctx: SignedInCtx) => entriesOf(ctx.state, ctx.account.businessId).find((e) => String(e.id) === ctx.params.id && e.legs.some((l) => l.place === 'cash'));
 
-const READ = { right: 'payment-types.read', refusal: 'You do not have permission to view cash and bank records.' } as const;
+const READ = { right: Rights.paymentTypes.read, refusal: 'You do not have permission to view cash and bank records.' } as const;
 
 export const routes: RouteDef[] = [
   {
@@ -129,7 +130,7 @@ export const routes: RouteDef[] = [
   {
     method: 'POST',
     path: '/bank-transactions',
-    right: 'payment-types.create',
+    right: Rights.paymentTypes.create,
     refusal: 'You do not have permission to create bank transactions.',
     handler: (ctx) => (isLedgerFull(ctx.state) ? fail(422, 'No more transactions can be created.') : book(ctx, 'bank', bankMovement)),
   },
@@ -145,7 +146,7 @@ export const routes: RouteDef[] = [
   {
     method: 'POST',
     path: '/cashes',
-    right: 'payment-types.create',
+    right: Rights.paymentTypes.create,
     refusal: 'You do not have permission to create cash transactions.',
     handler: (ctx) => {
       if (ctx.fields.from !== 'Cash') return fail(422, 'A cash transaction is made from "Cash".');
@@ -155,7 +156,7 @@ export const routes: RouteDef[] = [
   {
     method: 'POST',
     path: '/cashes/:id',
-    right: 'payment-types.update',
+    right: Rights.paymentTypes.update,
     refusal: 'You do not have permission to update cash transactions.',
     handler: (ctx) => {
       if (ctx.fields._method?.toLowerCase() !== 'put') return fail(405, 'The POST method is not supported for this route.');
@@ -168,7 +169,7 @@ export const routes: RouteDef[] = [
   {
     method: 'DELETE',
     path: '/cashes/:id',
-    right: 'payment-types.delete',
+    right: Rights.paymentTypes.delete,
     refusal: 'You do not have permission to delete cash transactions.',
     handler: (ctx) => {
       const entry = findEntry(ctx);
@@ -209,7 +210,7 @@ export const routes: RouteDef[] = [
   {
     method: 'POST',
     path: '/cheques',
-    right: 'payment-types.create',
+    right: Rights.paymentTypes.create,
     refusal: 'You do not have permission to deposit cheques.',
     handler: (ctx) => {
       const { transaction_id: id, payment_type: to, date, note } = ctx.fields;
@@ -225,7 +226,7 @@ export const routes: RouteDef[] = [
   {
     method: 'POST',
     path: '/cheque-reopen/:id',
-    right: 'payment-types.update',
+    right: Rights.paymentTypes.update,
     refusal: 'You do not have permission to re-open cheques.',
     handler: (ctx) => {
       const cheque = chequesOf(ctx.state, ctx.account.businessId).find((c) => String(c.id) === ctx.params.id);

@@ -1,3 +1,4 @@
+import { Rights } from '../../src/core/rights.ts';
 import { fail, ok } from '../http_kit.ts';
 import { defineResource, seededByOwner, nextId, type BusinessState } from '../resource.ts';
 import type { RouteDef, SignedInCtx } from '../route.ts';
@@ -130,7 +131,7 @@ export const routes: RouteDef[] = [
   {
     method: 'POST',
     path: '/parties',
-    right: 'parties.create',
+    right: Rights.parties.create,
     refusal: 'You do not have permission to create parties.',
     handler: (ctx) => {
       if (parties.of(ctx.state).length >= MAX_PARTIES) return fail(422, 'No more parties can be created.');
@@ -148,7 +149,7 @@ export const routes: RouteDef[] = [
   {
     method: 'POST',
     path: '/parties/:id',
-    right: 'parties.update',
+    right: Rights.parties.update,
     refusal: 'You do not have permission to update parties.',
     handler: (ctx) => {
       const found = findParty(ctx, ctx.params.id);
@@ -164,7 +165,7 @@ export const routes: RouteDef[] = [
   {
     method: 'DELETE',
     path: '/parties/:id',
-    right: 'parties.delete',
+    right: Rights.parties.delete,
     refusal: 'You do not have permission to delete parties.',
     handler: (ctx) => {
       const list = parties.of(ctx.state);
@@ -178,7 +179,7 @@ export const routes: RouteDef[] = [
   {
     method: 'POST',
     path: '/advance-collections',
-    right: 'parties.update',
+    right: Rights.parties.update,
     refusal: 'You do not have permission to update parties.',
     handler: (ctx) => {
       const body = (ctx.json ?? {}) as Record<string, unknown>;

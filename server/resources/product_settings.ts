@@ -1,3 +1,4 @@
+import { Rights } from '../../src/core/rights.ts';
 import { fail, ok } from '../http_kit.ts';
 import { defineResource } from '../resource.ts';
 import type { RouteDef } from '../route.ts';
@@ -34,7 +35,7 @@ export const routes: RouteDef[] = [
   {
     method: 'POST',
     path: '/product-settings',
-    right: 'manage-settings.update',
+    right: Rights.manageSettings.update,
     handler: ({ state, fields }) => {
       const unknown = Object.keys(fields).find((key) => !KEYS.includes(key));
       if (unknown) return fail(422, `The field ${unknown} is not a product setting.`);

@@ -1,6 +1,7 @@
 // Purchases: list, read, create and update. A purchase takes its lines into stock (a new stock line for a new batch,
 // the prices it sets replacing the line's) and adds its due to the supplier; an update first undoes what it replaces.
 
+import { Rights } from '../../src/core/rights.ts';
 import { paymentRowsProblem, purchaseTotalsProblem, settledAmounts } from '../write_checks.ts';
 import { fail, ok } from '../http_kit.ts';
 import { defineResource, seededByOwner, nextId, type BusinessState } from '../resource.ts';
@@ -333,7 +334,7 @@ const findPurchase = (ctx: SignedInCtx, id: string) => ofBusiness(ctx).find((p) 
 const bodyOf = (ctx: SignedInCtx): Record<string, unknown> | null => (ctx.json && typeof ctx.json === 'object' && !Array.isArray(ctx.json) ? (ctx.json as Record<string, unknown>) : null);
 
 /** Who may read the purchase list: the list itself, and the reports, the party page and the ledgers that show purchases. */
-const PURCHASE_LIST_RIGHTS = ['purchases.read', 'purchase-reports.read', 'purchase-return-reports.read', 'product-purchase-report.read', 'parties.read', 'customer-ledger.read', 'supplier-ledger.read'];
+const PURCHASE_LIST_RIGHTS = [Rights.purchases.read, Rights.purchaseReports.read, Rights.purchaseReturnReports.read, Rights.productPurchaseReport.read, Rights.parties.read, Rights.customerLedger.read, Rights.supplierLedger.read];
 
 export const routes: RouteDef[] = [
   {
@@ -362,7 +363,7 @@ export const routes: RouteDef[] = [
   {
     method: 'POST',
     path: '/purchase',
-    right: 'purchases.create',
+    right: Rights.purchases.create,
     refusal: 'You do not have permission to create purchases.',
     handler: (ctx) => {
       const body = bodyOf(ctx);
@@ -382,7 +383,7 @@ export const routes: RouteDef[] = [
   {
     method: 'POST',
     path: '/purchase/:id',
-    right: 'purchases.update',
+    right: Rights.purchases.update,
     refusal: 'You do not have permission to update purchases.',
     handler: (ctx) => {
       const body = bodyOf(ctx);

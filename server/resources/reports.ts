@@ -1,6 +1,7 @@
 // The financial reports, worked out from the stand-in's records for the period asked: the bill-wise
 // profit and the profit and loss from the sales (and the incomes and expenses), the balance sheet from
 // the stock and the accounts, the cash flow from the cash box's movements.
+import { Rights, type Right } from '../../src/core/rights.ts';
 import { fail, ok } from '../http_kit.ts';
 import { periodOf, type Period } from '../periods.ts';
 import type { BusinessState } from '../resource.ts';
@@ -146,7 +147,7 @@ function cashflow(ctx: SignedInCtx, period: Period) {
 }
 
 /** A report read for the period asked, refused with 422 and its message to a user without the report's right. */
-const report = (path: string, right: string | readonly string[], what: string, answer: (ctx: SignedInCtx, period: Period) => unknown): RouteDef => ({
+const report = (path: string, right: Right | readonly Right[], what: string, answer: (ctx: SignedInCtx, period: Period) => unknown): RouteDef => ({
   method: 'GET',
   path,
   right,
@@ -158,8 +159,8 @@ const report = (path: string, right: string | readonly string[], what: string, a
 });
 
 export const routes: RouteDef[] = [
-  report('/reports/loss-profit', ['loss-profit-reports.read', 'loss-profits.read'], 'profit and loss report', lossProfit),
-  report('/reports/balance-sheet', 'balance-sheet.read', 'balance sheet', (ctx) => balanceSheet(ctx.state, ctx.account.businessId)),
-  report('/reports/bill-wise-profit', 'bill-wise-profit.read', 'bill wise profit report', billWise),
-  report('/reports/cashflow', 'cashflow.read', 'cash flow report', cashflow),
+  report('/reports/loss-profit', [Rights.lossProfitReports.read, Rights.lossProfits.read], 'profit and loss report', lossProfit),
+  report('/reports/balance-sheet', Rights.balanceSheet.read, 'balance sheet', (ctx) => balanceSheet(ctx.state, ctx.account.businessId)),
+  report('/reports/bill-wise-profit', Rights.billWiseProfit.read, 'bill wise profit report', billWise),
+  report('/reports/cashflow', Rights.cashflow.read, 'cash flow report', cashflow),
 ];

@@ -1,3 +1,4 @@
+import { Rights } from '../../src/core/rights.ts';
 import { fail, ok } from '../http_kit.ts';
 import { periodOf } from '../periods.ts';
 import type { BusinessState } from '../resource.ts';
@@ -151,7 +152,7 @@ export const routes: RouteDef[] = [
   {
     method: 'GET',
     path: '/reports/tax',
-    right: 'tax-report.read',
+    right: Rights.taxReport.read,
     refusal: 'You do not have permission to view the tax report.',
     handler: (ctx) => {
       const period = periodOf(ctx.query);

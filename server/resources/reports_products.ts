@@ -2,6 +2,7 @@
 // sale and purchase history of a period, all worked out from the products, sales and purchases
 // the stand-in holds. Each read asks for its report right.
 
+import { Rights } from '../../src/core/rights.ts';
 import { fail, ok, type Reply } from '../http_kit.ts';
 import { periodOf, type Period } from '../periods.ts';
 import { holdsRight } from '../rights.ts';
@@ -24,7 +25,7 @@ function movements(ctx: SignedInCtx, period: Period) {
 }
 
 const refusedHistory = (ctx: SignedInCtx): Reply | undefined =>
-  holdsRight(ctx.account, 'product-sale-history.read') || holdsRight(ctx.account, 'product-purchase-history.read')
+  holdsRight(ctx.account, Rights.productSaleHistory.read) || holdsRight(ctx.account, Rights.productPurchaseHistory.read)
     ? undefined
     : fail(422, 'You do not have permission to view the product history.');
 
@@ -103,7 +104,7 @@ export const routes: RouteDef[] = [
   {
     method: 'GET',
     path: '/reports/combo-products',
-    right: 'combo-report.read',
+    right: Rights.comboReport.read,
     refusal: 'You do not have permission to view the combo report.',
     // Fifteen a page: 45 combos come in three.
     handler: ({ state, query }) => ok(page(searched(combos(state), query).map((p) => comboOf(state, p)), query, 15)),
@@ -111,14 +112,14 @@ export const routes: RouteDef[] = [
   {
     method: 'GET',
     path: '/reports/discount-products',
-    right: 'product-sales-report.read',
+    right: Rights.productSalesReport.read,
     refusal: 'You do not have permission to view the discount report.',
     handler: (ctx) => ok(page(discountLines(ctx), ctx.query)),
   },
   {
     method: 'GET',
     path: '/reports/expired-products',
-    right: 'expired-product-reports.read',
+    right: Rights.expiredProductReports.read,
     refusal: 'You do not have permission to view the expired product report.',
     handler: ({ state, query }) => ok(page(searched(expired(state), query), query, 5)),
   },

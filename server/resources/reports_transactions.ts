@@ -1,5 +1,6 @@
 // The money movements of a period (GET /transactions), read from the money ledger, each with the
 // record that made it (its sale, purchase or due collection) and that record's party.
+import { Rights } from '../../src/core/rights.ts';
 import { fail, ok } from '../http_kit.ts';
 import { periodOf } from '../periods.ts';
 import type { BusinessState } from '../resource.ts';
@@ -73,7 +74,7 @@ export const routes: RouteDef[] = [
   {
     method: 'GET',
     path: '/transactions',
-    right: ['transaction-history-reports.read', 'day-book-reports.read'],
+    right: [Rights.transactionHistoryReports.read, Rights.dayBookReports.read],
     refusal: 'You do not have permission to view the transactions.',
     handler: (ctx: SignedInCtx) => {
       const period = periodOf(ctx.query);

@@ -3,6 +3,7 @@
 // price less its share of the discount, and never pays out more than the goods are worth or
 // than was paid. Whatever of the worth is not paid out lowers the due.
 
+import { Rights } from '../../src/core/rights.ts';
 import { refundUnitPrice, returnableOf, type EarlierReturn, type RefundBasis } from '../../src/model/return_refund.ts';
 import { fail, ok, type Reply } from '../http_kit.ts';
 import { nextId, type BusinessState } from '../resource.ts';
@@ -211,14 +212,14 @@ export const routes: RouteDef[] = [
   {
     method: 'POST',
     path: '/sales-return',
-    right: 'sale-returns.create',
+    right: Rights.saleReturns.create,
     refusal: 'You do not have permission to return sales.',
     handler: (ctx) => handleReturn(ctx, sale),
   },
   {
     method: 'POST',
     path: '/purchases-return',
-    right: 'purchase-returns.create',
+    right: Rights.purchaseReturns.create,
     refusal: 'You do not have permission to return purchases.',
     handler: (ctx) => handleReturn(ctx, purchase),
   },

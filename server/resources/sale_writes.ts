@@ -1,6 +1,7 @@
 // Sale create, update and read. A sale takes its lines off the stock lines (serial numbers
 // too) and adds its due to the party; an update first undoes the sale it replaces, a delete undoes it for good.
 
+import { Rights } from '../../src/core/rights.ts';
 import { fail, ok } from '../http_kit.ts';
 import { nextId, type BusinessState } from '../resource.ts';
 import type { RouteDef, SignedInCtx } from '../route.ts';
@@ -250,7 +251,7 @@ export const routes: RouteDef[] = [
   {
     method: 'POST',
     path: '/sales',
-    right: 'sales.create',
+    right: Rights.sales.create,
     refusal: 'You do not have permission to create sales.',
     handler: (ctx) => {
       const header = ctx.headers['idempotency-key'];
@@ -284,7 +285,7 @@ export const routes: RouteDef[] = [
   {
     method: 'POST',
     path: '/sales/:id',
-    right: 'sales.update',
+    right: Rights.sales.update,
     refusal: 'You do not have permission to update sales.',
     handler: (ctx) => {
       if (ctx.fields._method?.toLowerCase() !== 'put') return fail(405, 'The POST method is not supported for this route.');
@@ -311,7 +312,7 @@ export const routes: RouteDef[] = [
   {
     method: 'DELETE',
     path: '/sales/:id',
-    right: 'sales.delete',
+    right: Rights.sales.delete,
     refusal: 'You do not have permission to delete sales.',
     handler: (ctx) => {
       const sale = findSale(ctx, ctx.params.id);

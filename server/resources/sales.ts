@@ -1,3 +1,4 @@
+import { Rights } from '../../src/core/rights.ts';
 import salesFixture from '../../src/model/fixtures/sales.json' with { type: 'json' };
 import { BoundedMap } from '../data_keys.ts';
 import { fail, ok } from '../http_kit.ts';
@@ -70,7 +71,7 @@ const hasReturns = (sale: Sale) => Array.isArray(sale.sale_returns) && sale.sale
  * Who may read the sales list: the sales list itself, and the reports, the party page and the ledgers
  * that show sales; no other right reaches the business's sales.
  */
-const SALE_LIST_RIGHTS = ['sales.read', 'sale-reports.read', 'sale-return-reports.read', 'product-sales-report.read', 'parties.read', 'customer-ledger.read', 'supplier-ledger.read'];
+const SALE_LIST_RIGHTS = [Rights.sales.read, Rights.saleReports.read, Rights.saleReturnReports.read, Rights.productSalesReport.read, Rights.parties.read, Rights.customerLedger.read, Rights.supplierLedger.read];
 
 export const routes: RouteDef[] = [
   {

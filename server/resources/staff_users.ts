@@ -1,3 +1,4 @@
+import { Rights } from '../../src/core/rights.ts';
 import { isSafeKey, recordOf } from '../data_keys.ts';
 import { fail, ok } from '../http_kit.ts';
 import type { RouteDef, SignedInCtx } from '../route.ts';
@@ -82,13 +83,13 @@ export const routes: RouteDef[] = [
   {
     method: 'GET',
     path: '/users',
-    right: 'roles.read',
+    right: Rights.roles.read,
     handler: (ctx) => ok({ message: 'Users fetched.', data: staffOf(ctx).map(staffView) }),
   },
   {
     method: 'POST',
     path: '/users',
-    right: 'roles.create',
+    right: Rights.roles.create,
     handler: (ctx) => {
       const checked = checkUser(ctx);
       if ('problem' in checked) return fail(422, checked.problem);
@@ -102,7 +103,7 @@ export const routes: RouteDef[] = [
   {
     method: 'POST',
     path: '/users/:id',
-    right: 'roles.update',
+    right: Rights.roles.update,
     handler: (ctx) => {
       if (String(ctx.fields._method ?? '').toLowerCase() !== 'put') return fail(405, 'The POST method is not supported for this route.');
       const account = staffUser(ctx);
@@ -117,7 +118,7 @@ export const routes: RouteDef[] = [
   {
     method: 'DELETE',
     path: '/users/:id',
-    right: 'roles.delete',
+    right: Rights.roles.delete,
     handler: (ctx) => {
       const account = staffUser(ctx);
       if (!account) return fail(404, 'User not found.');

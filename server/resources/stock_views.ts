@@ -1,3 +1,4 @@
+import { Rights } from '../../src/core/rights.ts';
 import { fail, ok } from '../http_kit.ts';
 import type { BusinessState } from '../resource.ts';
 import type { RouteDef } from '../route.ts';
@@ -90,7 +91,7 @@ export const routes: RouteDef[] = [
   {
     method: 'POST',
     path: '/combo-products',
-    right: 'products.create',
+    right: Rights.products.create,
     refusal: 'You do not have permission to create products.',
     handler: (ctx) => {
       if (ctx.fields.product_type !== 'combo') return fail(422, 'A combo product is of the type combo.');
@@ -102,7 +103,7 @@ export const routes: RouteDef[] = [
   {
     method: 'POST',
     path: '/combo-products/:id',
-    right: 'products.update',
+    right: Rights.products.update,
     refusal: 'You do not have permission to update products.',
     handler: (ctx) => {
       if (!combos(ctx.state).some((p) => String(p.id) === ctx.params.id)) return fail(404, 'Combo product not found.');
@@ -113,7 +114,7 @@ export const routes: RouteDef[] = [
   {
     method: 'DELETE',
     path: '/combo-products/:id',
-    right: 'products.delete',
+    right: Rights.products.delete,
     refusal: 'You do not have permission to delete products.',
     handler: ({ state, params }) => {
       if (!combos(state).some((p) => String(p.id) === params.id)) return fail(404, 'Combo product not found.');
@@ -124,7 +125,7 @@ export const routes: RouteDef[] = [
   {
     method: 'GET',
     path: '/expired-products',
-    right: 'expired-products.read',
+    right: Rights.expiredProducts.read,
     refusal: 'You do not have permission to view expired products.',
     handler: ({ state, query }) => ok(page(searched(expired(state), query), query, EXPIRED_PER_PAGE)),
   },

@@ -1,3 +1,4 @@
+import { Rights } from '../../src/core/rights.ts';
 import { fail, ok } from '../http_kit.ts';
 import type { RouteDef } from '../route.ts';
 import { isDayText } from '../day_text.ts';
@@ -7,7 +8,7 @@ export const routes: RouteDef[] = [
   {
     method: 'GET',
     path: '/summary',
-    right: 'dashboard.read',
+    right: Rights.dashboard.read,
     refusal: 'You do not have permission to view the dashboard.',
     handler: ({ query, state, account }) => {
       const date = query.get('date');

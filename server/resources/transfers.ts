@@ -1,3 +1,4 @@
+import { Rights } from '../../src/core/rights.ts';
 import { fail, ok, type Reply } from '../http_kit.ts';
 import { defineResource, nextId, type BusinessState } from '../resource.ts';
 import type { RouteDef, SignedInCtx } from '../route.ts';
@@ -243,7 +244,7 @@ export const routes: RouteDef[] = [
   {
     method: 'POST',
     path: '/transfers',
-    right: 'transfers.create',
+    right: Rights.transfers.create,
     refusal: 'You do not have permission to create transfer.',
     handler: (ctx) =>
       atomically(ctx.state, () => {
@@ -260,7 +261,7 @@ export const routes: RouteDef[] = [
   {
     method: 'POST',
     path: '/transfers/:id',
-    right: 'transfers.update',
+    right: Rights.transfers.update,
     refusal: 'You do not have permission to update transfer.',
     handler: (ctx) =>
       atomically(ctx.state, () => {
@@ -280,7 +281,7 @@ export const routes: RouteDef[] = [
   {
     method: 'DELETE',
     path: '/transfers/:id',
-    right: 'transfers.delete',
+    right: Rights.transfers.delete,
     refusal: 'You do not have permission to delete transfer.',
     handler: ({ state, account, params }) =>
       atomically(state, () => {

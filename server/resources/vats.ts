@@ -1,3 +1,4 @@
+import { Rights } from '../../src/core/rights.ts';
 import { fail, ok, type Reply } from '../http_kit.ts';
 import { nextId, type BusinessState } from '../resource.ts';
 import type { RouteDef, SignedInCtx } from '../route.ts';
@@ -120,7 +121,7 @@ export const routes: RouteDef[] = [
   {
     method: 'POST',
     path: '/vats',
-    right: 'vats.create',
+    right: Rights.vats.create,
     refusal: 'You do not have permission to create tax.',
     handler: (ctx) => {
       if (vatRates.of(ctx.state).length >= MAX_RATES) return fail(422, 'No more tax rates can be created.');
@@ -136,7 +137,7 @@ export const routes: RouteDef[] = [
   {
     method: 'POST',
     path: '/vats/:id',
-    right: 'vats.update',
+    right: Rights.vats.update,
     refusal: 'You do not have permission to update tax.',
     handler: (ctx) => {
       const vat = findRate(ctx);
@@ -156,7 +157,7 @@ export const routes: RouteDef[] = [
   {
     method: 'DELETE',
     path: '/vats/:id',
-    right: 'vats.delete',
+    right: Rights.vats.delete,
     refusal: 'You do not have permission to delete tax.',
     handler: (ctx) => {
       const vat = findRate(ctx);

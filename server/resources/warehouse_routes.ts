@@ -1,3 +1,4 @@
+import { Rights } from '../../src/core/rights.ts';
 import { fail, ok } from '../http_kit.ts';
 import { nextId, type BusinessState } from '../resource.ts';
 import type { RouteDef } from '../route.ts';
@@ -41,7 +42,7 @@ export const routes: RouteDef[] = [
   {
     method: 'POST',
     path: '/warehouses',
-    right: 'warehouses.create',
+    right: Rights.warehouses.create,
     refusal: 'You do not have permission to create warehouse.',
     handler: ({ state, account, fields }) => {
       const values = contact(fields);
@@ -56,7 +57,7 @@ export const routes: RouteDef[] = [
   {
     method: 'POST',
     path: '/warehouses/:id',
-    right: 'warehouses.update',
+    right: Rights.warehouses.update,
     refusal: 'You do not have permission to update warehouse.',
     handler: ({ state, params, fields }) => {
       const warehouse = byParam(state, params.id);
@@ -71,7 +72,7 @@ export const routes: RouteDef[] = [
   {
     method: 'DELETE',
     path: '/warehouses/:id',
-    right: 'warehouses.delete',
+    right: Rights.warehouses.delete,
     refusal: 'You do not have permission to delete warehouse.',
     handler: ({ state, params }) => {
       const warehouse = byParam(state, params.id);

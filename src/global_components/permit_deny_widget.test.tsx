@@ -1,6 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react';
 import { delay, http, HttpResponse } from 'msw';
 import { beforeEach, describe, expect, it } from 'vitest';
+import { Rights } from '../core/rights.ts';
 import owner from '../model/fixtures/business_owner.json';
 import { UserPermissionNotifier } from '../provider/user_permission_provider.ts';
 import { usePermission } from '../service/permission_service.ts';
@@ -13,7 +14,7 @@ const server = setupMswServer();
 
 /** A page as the screens write it: the denied view unless the right is held. */
 function GuardedPage() {
-  return usePermission('payment_types.read') ? <p>cash rows</p> : <PermitDenyWidget />;
+  return usePermission(Rights.paymentTypes.read) ? <p>cash rows</p> : <PermitDenyWidget />;
 }
 
 const staff = (visibility: Record<string, unknown>) => {
@@ -30,7 +31,7 @@ beforeEach(() => {
 describe('a page asking a right before the business information is in', () => {
   it.each([
     ['the owner', owner, 'cash rows'],
-    ['a staff user holding the right', staff({ payment_types: { read: '1' } }), 'cash rows'],
+    ['a staff user holding the right', staff({ 'payment-types': { read: '1' } }), 'cash rows'],
     ['a staff user without it', staff({ sales: { read: '1' } }), "You don't have the necessary permissions."],
   ])('waits with a spinner, never the denied view, and then shows %s what the rights say', async (_who, business, shown) => {
     let answer!: () => void;

@@ -1,5 +1,6 @@
 import { useQuery } from '@tanstack/react-query';
 import type { ReactNode } from 'react';
+import type { Right } from '../core/rights.ts';
 import type { BusinessInfoData } from '../model/business_info_model.ts';
 import { businessInfoProvider } from '../provider/business_info_provider.ts';
 import { usePermission } from '../service/permission_service.ts';
@@ -12,7 +13,7 @@ import { PermitDenyWidget } from './permit_deny_widget.tsx';
  * right, so a form is always filled from the server's values and never saved with defaults.
  * The rights come with the business information: until it is in, nothing is decided.
  */
-export function WithBusiness({ right, children }: { right: string; children: (data: BusinessInfoData) => ReactNode }) {
+export function WithBusiness({ right, children }: { right: Right; children: (data: BusinessInfoData) => ReactNode }) {
   const allowed = usePermission(right);
   const business = useQuery(businessInfoProvider);
   if (business.isError && !business.data) return <GlobalErrorWidget message={business.error.message} onRetry={() => void business.refetch()} />;
@@ -24,6 +25,6 @@ export function WithBusiness({ right, children }: { right: string; children: (da
 }
 
 /** The children once the rights are known (the business information is in) and the right is held. */
-export function WithRight({ right, children }: { right: string; children: ReactNode }) {
+export function WithRight({ right, children }: { right: Right; children: ReactNode }) {
   return <WithBusiness right={right}>{() => children}</WithBusiness>;
 }

@@ -1,4 +1,5 @@
-/**
+
+import type { Right } from '../core/rights.ts';/**
  * What the HTTP clients need to know of the signed-in session. The clients know nothing of the
  * token store, the rights or the sign-out: start-up hands these to them (src/app/), so the
  * clients import no repository or provider.
@@ -7,7 +8,7 @@ export interface ClientSession {
   /** The Authorization header: "Bearer " followed by the stored sign-in token, or by nothing. */
   authorization(): Promise<string>;
   /** Whether the signed-in user holds a right ("module.action") that a write names. */
-  holdsRight(right: string): boolean;
+  holdsRight(right: Right): boolean;
   /** The sign-in session now running; each request notes it as it is sent. */
   current(): number;
   /** A reply to a request sent in `session` said the sign-in is no longer good. */

@@ -1,3 +1,4 @@
+import type { Right } from '../core/rights.ts';
 import { clientSession } from './client_session.ts';
 import { HttpReply, type StreamedReply } from './http_reply.ts';
 import { baseName, InFlightWrites, mapFailure, standardHeaders } from './request_support.ts';
@@ -11,7 +12,7 @@ export interface WriteOptions {
   /** Sent exactly as given, in place of the standard headers. */
   headers?: Record<string, string>;
   /** The right ("module.action") that this write needs; refused locally when missing. */
-  permission?: string;
+  permission?: Right;
   /** Adds "Content-Type: application/json" to the standard headers. */
   addContentTypeInHeader?: boolean;
 }
@@ -22,7 +23,7 @@ export interface UploadOptions {
   file?: File | Blob | null;
   fileFieldName?: string;
   contentType?: string;
-  permission?: string;
+  permission?: Right;
   /** Sent beside the standard headers (an idempotency key). */
   headers?: Record<string, string>;
 }
@@ -59,7 +60,7 @@ export class CustomHttpClient {
     fields: Record<string, string>,
     files: Record<string, File | Blob>,
     url: string,
-    options: { permission?: string } = {},
+    options: { permission?: Right } = {},
   ): Promise<StreamedReply> {
     if (options.permission && !clientSession().holdsRight(options.permission)) throw new Error(PERMISSION_DENIED);
     const form = new FormData();

@@ -1,5 +1,6 @@
 import { QueryClient } from '@tanstack/react-query';
 import { beforeEach, describe, expect, it } from 'vitest';
+import type { Right } from '../core/rights.ts';
 import { BusinessInformationModel, BusinessUser } from '../model/business_info_model.ts';
 import { bindRightsToBusinessInfo } from './business_info_provider.ts';
 import { endSession } from '../repository/session_epoch.ts';
@@ -23,7 +24,8 @@ describe('holdsRight', () => {
     ['staff with a list for a map', { role: 'staff', visibility: [] }, 'sales.read', false],
   ])('%s', (_name, json, right, expected) => {
     UserPermissionNotifier.onBusinessLoaded(user(json));
-    expect(holdsRight(right)).toBe(expected);
+    // A text the server might send, not only a right of the list.
+    expect(holdsRight(right as Right)).toBe(expected);
   });
 
   it('derives exactly the granted rights in map order', () => {

@@ -1,4 +1,5 @@
 import { create } from 'zustand';
+import type { Right } from '../core/rights.ts';
 import { BusinessUser } from '../model/business_info_model.ts';
 
 interface UserPermissionState {
@@ -41,6 +42,6 @@ export const UserPermissionNotifier = {
  * `usePermission` and the writing client's pre-check. Screens use the hook, which re-renders
  * them when the rights change; code outside a screen asks this.
  */
-export function holdsRight(right: string, state: UserPermissionState = userPermissionProvider.getState()): boolean {
+export function holdsRight(right: Right, state: UserPermissionState = userPermissionProvider.getState()): boolean {
   return state.hasAllPermissions || state.permissions.includes(right);
 }

@@ -1,10 +1,10 @@
 import { apiUrl } from '../constant/api_config.ts';
+import { Rights } from '../core/rights.ts';
 import { CustomHttpClient } from '../http_client/custom_http_client.ts';
 import { CustomHttpClientGet } from '../http_client/custom_http_client_get.ts';
 import { decodedBody, replyMessage } from '../http_client/http_reply.ts';
 import { bankMetaApiJson, BankListModel, type BankMeta } from '../model/bank_list_model.ts';
 import { isJsonObject } from '../model/json_reader.ts';
-import { PAYMENT_TYPES_CREATE, PAYMENT_TYPES_DELETE, PAYMENT_TYPES_UPDATE } from '../service/permit.ts';
 import { fixed, messageOr, prefixed, sendResourceWrite, type JsonBodyFields, type ResourceWriteSpec } from './resource_repo.ts';
 
 /** A bank account as its form saves it. */
@@ -35,7 +35,7 @@ export function bankAccountBody(input: BankAccountInput): JsonBodyFields {
 const accountWrites: ResourceWriteSpec = {
   path: '/banks',
   encoding: 'json',
-  rights: { create: PAYMENT_TYPES_CREATE, update: PAYMENT_TYPES_UPDATE, delete: PAYMENT_TYPES_DELETE },
+  rights: { create: Rights.paymentTypes.create, update: Rights.paymentTypes.update, delete: Rights.paymentTypes.delete },
   texts: {
     created: messageOr('Bank Account created successfully'),
     updated: messageOr('Bank Account updated successfully'),

@@ -1,10 +1,10 @@
 import { apiUrl, urlPath } from '../constant/api_config.ts';
 import { errorText } from '../core/error_text.ts';
 import { feedback } from '../core/feedback.ts';
+import { Rights } from '../core/rights.ts';
 import { CustomHttpClientGet } from '../http_client/custom_http_client_get.ts';
 import { decodedBody, replyMessage } from '../http_client/http_reply.ts';
 import { BranchListModel } from '../model/branch_list_model.ts';
-import { BRANCHES_CREATE, BRANCHES_DELETE, BRANCHES_UPDATE } from '../service/permit.ts';
 import { messageOr, prefixed, sendResourceWrite, type ResourceWriteSpec, type ResourceWriteTexts } from './resource_repo.ts';
 
 /** A branch as the form sends it, each text as typed. */
@@ -17,7 +17,7 @@ export interface BranchInput {
   description: string;
 }
 
-const rights = { create: BRANCHES_CREATE, update: BRANCHES_UPDATE, delete: BRANCHES_DELETE };
+const rights = { create: Rights.branches.create, update: Rights.branches.update, delete: Rights.branches.delete };
 
 const texts: ResourceWriteTexts = {
   created: () => 'Branch created successfully!',

@@ -1,13 +1,10 @@
 import { apiUrl, urlPath } from '../constant/api_config.ts';
 import { feedback } from '../core/feedback.ts';
+import { Rights } from '../core/rights.ts';
 import { CustomHttpClient } from '../http_client/custom_http_client.ts';
 import { decodeJson, replyMessage } from '../http_client/http_reply.ts';
 import { errorText } from '../core/error_text.ts';
 import type { BusinessInfoData } from '../model/business_info_model.ts';
-
-/** The right every change of the business settings needs. */
-export { MANAGE_SETTINGS_UPDATE } from '../service/permit.ts';
-import { MANAGE_SETTINGS_UPDATE } from '../service/permit.ts';
 
 export type OnOff = 0 | 1;
 
@@ -160,7 +157,7 @@ export class BusinessUpdateRepository {
         profileUpdateFields(update),
         profileUpdateFiles(update),
         apiUrl(urlPath`/business/${update.businessId}`),
-        { permission: MANAGE_SETTINGS_UPDATE },
+        { permission: Rights.manageSettings.update },
       );
       const message = replyMessage(decodeJson(await reply.text(), reply.status));
       if (reply.status === 200) {
@@ -185,7 +182,7 @@ export class BusinessUpdateRepository {
     fields.allow_due_sale = String(update.allowDueSale);
     fields.show_sale_product_tax = String(update.showSaleProductTax);
     fields.show_sale_invoice_tax = String(update.showSaleInvoiceTax);
-    const reply = await new CustomHttpClient().uploadFile(fields, apiUrl(urlPath`/business/${update.businessId}`), { permission: MANAGE_SETTINGS_UPDATE });
+    const reply = await new CustomHttpClient().uploadFile(fields, apiUrl(urlPath`/business/${update.businessId}`), { permission: Rights.manageSettings.update });
     const message = replyMessage(decodeJson(await reply.text(), reply.status));
     if (reply.status === 200) {
       if (message !== undefined) feedback.showSuccess(message);

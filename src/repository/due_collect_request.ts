@@ -5,11 +5,11 @@
 import { apiUrl } from '../constant/api_config.ts';
 import { errorText } from '../core/error_text.ts';
 import { feedback } from '../core/feedback.ts';
+import { Rights } from '../core/rights.ts';
 import { CustomHttpClient } from '../http_client/custom_http_client.ts';
 import { decodedBody, refusalText, replyMessage, type HttpReply } from '../http_client/http_reply.ts';
 import { isJsonObject } from '../model/json_reader.ts';
 import { keepNumberKinds } from '../model/ordered_json.ts';
-import { DUES_READ } from '../service/permit.ts';
 
 /** Not done (refused or not sent), or done with the record the server returned when it could be read. */
 export type CollectOutcome<T> = { readonly done: false } | { readonly done: true; readonly record: T | undefined };
@@ -47,7 +47,7 @@ export const isCollected = <T>(outcome: CollectOutcome<T>): boolean => outcome.d
 export async function sendDueCollection<T>(path: string, body: Record<string, unknown>, read: (json: unknown) => T, texts: CollectTexts): Promise<CollectOutcome<T>> {
   let reply: HttpReply;
   try {
-    reply = await new CustomHttpClient().post(JSON.stringify(body), apiUrl(path), { addContentTypeInHeader: true, permission: DUES_READ });
+    reply = await new CustomHttpClient().post(JSON.stringify(body), apiUrl(path), { addContentTypeInHeader: true, permission: Rights.dues.read });
   } catch (error) {
     feedback.showError(texts.thrown(errorText(error)));
     return { done: false };

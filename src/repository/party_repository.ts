@@ -5,6 +5,7 @@ import { apiUrl, urlPath } from '../constant/api_config.ts';
 import { errorText } from '../core/error_text.ts';
 import { feedback } from '../core/feedback.ts';
 import { readAmount } from '../core/money.ts';
+import { Rights } from '../core/rights.ts';
 import { CustomHttpClient } from '../http_client/custom_http_client.ts';
 import { CustomHttpClientGet } from '../http_client/custom_http_client_get.ts';
 import { HttpReply, refusalText } from '../http_client/http_reply.ts';
@@ -125,7 +126,7 @@ export class PartyRepository {
       const reply = await new CustomHttpClient().uploadFile(partyFields(customer, update), url, {
         file: customer.image ?? null,
         fileFieldName: 'image',
-        permission: update ? 'parties.update' : 'parties.create',
+        permission: update ? Rights.parties.update : Rights.parties.create,
       });
       const body = await reply.text();
       if (reply.status === 200 || (!update && reply.status === 201)) {
@@ -142,7 +143,7 @@ export class PartyRepository {
 
   async deleteParty(partyId: number): Promise<boolean> {
     try {
-      const reply = await new CustomHttpClient().delete(apiUrl(urlPath`/parties/${partyId}`), { permission: 'parties.delete' });
+      const reply = await new CustomHttpClient().delete(apiUrl(urlPath`/parties/${partyId}`), { permission: Rights.parties.delete });
       if (reply.status === 200 || reply.status === 204) {
         feedback.showSuccess('Party deleted successfully');
         return true;
@@ -158,7 +159,7 @@ export class PartyRepository {
   async saveAdvanceCollection(collection: AdvanceCollection): Promise<boolean> {
     const body = JSON.stringify({ party_id: collection.partyId, amount: collection.amount, date: collection.date, payments: collection.payments, note: collection.note });
     try {
-      const reply = await new CustomHttpClient().post(body, apiUrl('/advance-collections'), { addContentTypeInHeader: true, permission: 'parties.update' });
+      const reply = await new CustomHttpClient().post(body, apiUrl('/advance-collections'), { addContentTypeInHeader: true, permission: Rights.parties.update });
       if (reply.status === 200 || reply.status === 201) {
         feedback.showSuccess('Advance Collected Successfully!');
         return true;

@@ -1,5 +1,6 @@
 import { apiUrl, urlPath } from '../constant/api_config.ts';
 import { feedback } from '../core/feedback.ts';
+import { Rights } from '../core/rights.ts';
 import { CustomHttpClient } from '../http_client/custom_http_client.ts';
 import { withWrittenReals } from '../model/written_numbers.ts';
 import { CustomHttpClientGet } from '../http_client/custom_http_client_get.ts';
@@ -12,11 +13,6 @@ import { Product, ProductStockTotal, type ProductListResponse } from '../model/p
 import type { CreateProductModel } from '../model/create_product_model.ts';
 import { productFields } from './product_fields.ts';
 
-export const PRODUCTS_CREATE = 'products.create';
-export const PRODUCTS_UPDATE = 'products.update';
-export const PRODUCTS_DELETE = 'products.delete';
-/** Purchase costs and margins are shown and edited only with it. */
-export const PRODUCTS_PRICE = 'products.price';
 
 /** Units added to one stock line; with serial numbers, the quantity is their count. */
 export interface AddedStock {
@@ -154,7 +150,7 @@ export class ProductRepo {
       const reply = await new CustomHttpClient().uploadFile(productFields({ ...model, productId: update ? (model.productId ?? '') : undefined }), url, {
         file: model.picture ?? null,
         fileFieldName: 'productPicture',
-        permission: update ? PRODUCTS_UPDATE : PRODUCTS_CREATE,
+        permission: update ? Rights.products.update : Rights.products.create,
       });
       const body = await reply.text();
       const { readable, message } = messageOfBody(body);
@@ -173,7 +169,7 @@ export class ProductRepo {
   /** Deletes a product; reports the outcome itself. A refusal shows the reply's "error" or "message" as a plain note. */
   async deleteProduct(productId: string): Promise<boolean> {
     try {
-      const reply = await new CustomHttpClient().delete(apiUrl(urlPath`/products/${productId}`), { permission: PRODUCTS_DELETE });
+      const reply = await new CustomHttpClient().delete(apiUrl(urlPath`/products/${productId}`), { permission: Rights.products.delete });
       if (reply.status === 200 || reply.status === 204) {
         feedback.showSuccess('Product deleted successfully');
         return true;
@@ -190,7 +186,7 @@ export class ProductRepo {
   async addStock(stock: AddedStock): Promise<boolean> {
     const body = { product_id: stock.productId, stock_id: stock.stockId, productStock: String(stock.quantity), serial_numbers: stock.serialNumbers };
     try {
-      const reply = await new CustomHttpClient().post(JSON.stringify(body), apiUrl('/stocks'), { addContentTypeInHeader: true, permission: PRODUCTS_UPDATE });
+      const reply = await new CustomHttpClient().post(JSON.stringify(body), apiUrl('/stocks'), { addContentTypeInHeader: true, permission: Rights.products.update });
       if (reply.status === 200) return true;
       feedback.showError(refusalOf(reply, 'Unknown error'));
       return false;
@@ -203,7 +199,7 @@ export class ProductRepo {
   /** Deletes one stock line (a batch); a refusal is shown here. */
   async deleteStock(stockId: string): Promise<boolean> {
     try {
-      const reply = await new CustomHttpClient().delete(apiUrl(urlPath`/stocks/${stockId}`), { addContentTypeInHeader: true, permission: PRODUCTS_DELETE });
+      const reply = await new CustomHttpClient().delete(apiUrl(urlPath`/stocks/${stockId}`), { addContentTypeInHeader: true, permission: Rights.products.delete });
       if (reply.status === 200 || reply.status === 204) return true;
       feedback.showError(refusalOf(reply, 'Failed to delete'));
       return false;
@@ -234,7 +230,7 @@ export class ProductRepo {
       Object.entries(json).filter(([, value]) => value !== undefined && value !== null && value !== 'null' && !(typeof value === 'number' && !Number.isFinite(value))),
     );
     try {
-      const reply = await new CustomHttpClient().post(JSON.stringify(body), apiUrl(urlPath`/stocks/${stockId}`), { addContentTypeInHeader: true, permission: PRODUCTS_UPDATE });
+      const reply = await new CustomHttpClient().post(JSON.stringify(body), apiUrl(urlPath`/stocks/${stockId}`), { addContentTypeInHeader: true, permission: Rights.products.update });
       if (reply.status === 200) {
         feedback.showSuccess(messageOfBody(reply.body).message ?? 'Product updated successfully!');
         return true;

@@ -1,11 +1,11 @@
 import { apiUrl } from '../constant/api_config.ts';
 import { errorText } from '../core/error_text.ts';
 import { feedback } from '../core/feedback.ts';
+import { Rights } from '../core/rights.ts';
 import { CustomHttpClient } from '../http_client/custom_http_client.ts';
 import { CustomHttpClientGet } from '../http_client/custom_http_client_get.ts';
 import { GetProductSettingModel } from '../model/product_setting_model.ts';
 
-export const SETTINGS_UPDATE = 'manage-settings.update';
 
 const isDemoAccount = (text: string) => text.toLowerCase().includes('demo account');
 
@@ -49,7 +49,7 @@ export class ProductSettingRepo {
   /** Sends the drawer's fields; true when the server took them. Reports a failure itself. */
   async updateProductSetting(fields: Record<string, string>): Promise<boolean> {
     try {
-      const reply = await new CustomHttpClient().uploadFile(fields, apiUrl('/product-settings'), { permission: SETTINGS_UPDATE });
+      const reply = await new CustomHttpClient().uploadFile(fields, apiUrl('/product-settings'), { permission: Rights.manageSettings.update });
       const body = await reply.text();
       if (reply.status === 200) return true;
       const message = refusalMessage(body, 'Failed to update');

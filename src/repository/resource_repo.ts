@@ -4,6 +4,7 @@ import { feedback } from '../core/feedback.ts';
 import { CustomHttpClient } from '../http_client/custom_http_client.ts';
 import { replyMessage } from '../http_client/http_reply.ts';
 import { PERMISSION_DENIED } from '../http_client/network_failure.ts';
+import type { Right } from '../core/rights.ts';
 import { S } from '../generated/l10n.ts';
 
 /** How a resource's writes travel: URL-encoded form fields, multipart form fields, or a JSON object. */
@@ -33,7 +34,7 @@ export interface ResourceWriteSpec {
   path: string;
   encoding: BodyEncoding;
   /** The right of each write; a write whose right is `undefined` names none. */
-  rights: Record<WriteAction, string | undefined>;
+  rights: Record<WriteAction, Right | undefined>;
   texts: ResourceWriteTexts;
   /** The statuses that count as success where the resource's server differs from the usual ones. */
   accepts?: Partial<Record<WriteAction, readonly number[]>>;

@@ -1,6 +1,7 @@
 import { apiUrl, urlPath } from '../constant/api_config.ts';
 import { errorText } from '../core/error_text.ts';
 import { feedback } from '../core/feedback.ts';
+import { Rights, type Right } from '../core/rights.ts';
 import { CustomHttpClient } from '../http_client/custom_http_client.ts';
 import { CustomHttpClientGet } from '../http_client/custom_http_client_get.ts';
 import { HttpReply, refusalText } from '../http_client/http_reply.ts';
@@ -68,7 +69,7 @@ function withNumberKinds<T extends object>(record: T | undefined, body: string):
 export class SaleRepo {
   /** Saves a new sale (right "sales.create"); the sale made, or null after the failure was shown. */
   async createSale({ sale, image, idempotencyKey }: SaleSave): Promise<SalesTransactionModel | null> {
-    const reply = await this.submit(saleWriteFields(sale), apiUrl('/sales'), 'sales.create', image, idempotencyKey);
+    const reply = await this.submit(saleWriteFields(sale), apiUrl('/sales'), Rights.sales.create, image, idempotencyKey);
     if (!reply) return null;
     if (reply.status !== 200 && reply.status !== 201) {
       feedback.showError(saleRefusal(reply.status, reply.body));
@@ -86,7 +87,7 @@ export class SaleRepo {
   /** Saves an edited sale (right "sales.update"); whether it was saved, the outcome shown. */
   async updateSale(saleId: number, { sale, image }: SaleSave): Promise<boolean> {
     const fields = { ...saleWriteFields(sale), _method: 'put' };
-    const reply = await this.submit(fields, apiUrl(urlPath`/sales/${saleId}`), 'sales.update', image);
+    const reply = await this.submit(fields, apiUrl(urlPath`/sales/${saleId}`), Rights.sales.update, image);
     if (!reply) return false;
     if (reply.status !== 200) {
       feedback.showError(saleRefusal(reply.status, reply.body));
@@ -96,7 +97,7 @@ export class SaleRepo {
     return true;
   }
 
-  private async submit(fields: Record<string, string>, url: string, permission: string, image?: File | Blob | null, idempotencyKey?: string) {
+  private async submit(fields: Record<string, string>, url: string, permission: Right, image?: File | Blob | null, idempotencyKey?: string) {
     try {
       const reply = await new CustomHttpClient().uploadFile(fields, url, {
         file: image ?? null,
@@ -134,7 +135,7 @@ export class SaleRepo {
   /** Deletes a sale (right "sales.delete"); shows the outcome. Completes with whether the sale is gone. */
   async deleteSale(saleId: number): Promise<boolean> {
     try {
-      const reply = await new CustomHttpClient().delete(apiUrl(urlPath`/sales/${saleId}`), { permission: 'sales.delete' });
+      const reply = await new CustomHttpClient().delete(apiUrl(urlPath`/sales/${saleId}`), { permission: Rights.sales.delete });
       if (reply.status === 200 || reply.status === 204) {
         feedback.showSuccess('Sale deleted successfully!');
         return true;

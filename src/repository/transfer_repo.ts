@@ -1,13 +1,13 @@
 import { apiUrl, urlPath } from '../constant/api_config.ts';
 import { errorText } from '../core/error_text.ts';
 import { feedback } from '../core/feedback.ts';
+import { Rights, type Right } from '../core/rights.ts';
 import { CustomHttpClient } from '../http_client/custom_http_client.ts';
 import { CustomHttpClientGet } from '../http_client/custom_http_client_get.ts';
 import { refusalText } from '../http_client/http_reply.ts';
 import type { TransferCartItem } from '../model/transfer_cart_item.ts';
 import { TransferDetailsModel } from '../model/transfer_details_model.ts';
 import { TransferListModel } from '../model/transfer_list_model.ts';
-import { TRANSFERS_CREATE, TRANSFERS_DELETE, TRANSFERS_UPDATE } from '../service/permit.ts';
 import { keepNumberKinds } from '../model/ordered_json.ts';
 
 /** What a transfer create or update sends; ids are decimal texts, or absent. */
@@ -81,18 +81,18 @@ export class TransferRepo {
 
   /** True when the server took the transfer (200 or 201); a refusal is shown here. */
   createTransfer(input: TransferWriteInput): Promise<boolean> {
-    return this.write(apiUrl('/transfers'), transferBody(input, false), [200, 201], TRANSFERS_CREATE, 'Failed to create transfer');
+    return this.write(apiUrl('/transfers'), transferBody(input, false), [200, 201], Rights.transfers.create, 'Failed to create transfer');
   }
 
   /** True when the server took the update (200 only); a refusal is shown here. */
   updateTransfer(id: string, input: TransferWriteInput): Promise<boolean> {
-    return this.write(apiUrl(urlPath`/transfers/${id}`), transferBody(input, true), [200], TRANSFERS_UPDATE, 'Failed to update transfer');
+    return this.write(apiUrl(urlPath`/transfers/${id}`), transferBody(input, true), [200], Rights.transfers.update, 'Failed to update transfer');
   }
 
   /** True when the server deleted it; a refusal says why (the reply's message, else "Failed to delete"). */
   async deleteTransfer(id: string): Promise<boolean> {
     try {
-      const reply = await new CustomHttpClient().delete(apiUrl(urlPath`/transfers/${id}`), { permission: TRANSFERS_DELETE });
+      const reply = await new CustomHttpClient().delete(apiUrl(urlPath`/transfers/${id}`), { permission: Rights.transfers.delete });
       if (reply.status === 200 || reply.status === 204) return true;
       feedback.showError(reasonOf(reply) ?? 'Failed to delete');
       return false;
@@ -102,7 +102,7 @@ export class TransferRepo {
     }
   }
 
-  private async write(url: string, body: Record<string, unknown>, success: readonly number[], permission: string, fallback: string): Promise<boolean> {
+  private async write(url: string, body: Record<string, unknown>, success: readonly number[], permission: Right, fallback: string): Promise<boolean> {
     try {
       const reply = await new CustomHttpClient().post(JSON.stringify(body), url, { permission, addContentTypeInHeader: true });
       if (success.includes(reply.status)) return true;

@@ -1,3 +1,4 @@
+import type { Right } from '../core/rights.ts';
 import { holdsRight, userPermissionProvider } from '../provider/user_permission_provider.ts';
 
 /**
@@ -5,12 +6,12 @@ import { holdsRight, userPermissionProvider } from '../provider/user_permission_
  * when the rights change. Handlers use the value the screen read, so what the user sees and what
  * a tap does agree.
  */
-export function usePermission(right: string): boolean {
+export function usePermission(right: Right): boolean {
   return userPermissionProvider((state) => holdsRight(right, state));
 }
 
 /** Whether the user holds at least one of the rights (a screen that more than one right admits). */
-export function useAnyPermission(rights: readonly string[]): boolean {
+export function useAnyPermission(rights: readonly Right[]): boolean {
   return userPermissionProvider((state) => rights.some((right) => holdsRight(right, state)));
 }
 

@@ -1,3 +1,4 @@
+import { Rights } from '../../../src/core/rights.ts';
 import { fail, ok } from '../../http_kit.ts';
 import { defineResource } from '../../resource.ts';
 import type { RouteDef } from '../../route.ts';
@@ -76,21 +77,21 @@ export const routes: RouteDef[] = [
   {
     method: 'POST',
     path: '/products',
-    right: 'products.create',
+    right: Rights.products.create,
     refusal: 'You do not have permission to create products.',
     handler: (ctx) => createProduct(ctx),
   },
   {
     method: 'POST',
     path: '/products/:id',
-    right: 'products.update',
+    right: Rights.products.update,
     refusal: 'You do not have permission to update products.',
     handler: (ctx) => updateProduct(ctx, ctx.params.id),
   },
   {
     method: 'DELETE',
     path: '/products/:id',
-    right: 'products.delete',
+    right: Rights.products.delete,
     refusal: 'You do not have permission to delete products.',
     handler: ({ state, params }) => {
       const list = products.of(state);
@@ -106,7 +107,7 @@ export const routes: RouteDef[] = [
   {
     method: 'POST',
     path: '/stocks',
-    right: 'products.update',
+    right: Rights.products.update,
     refusal: 'You do not have permission to update products.',
     handler: ({ state, json }) => {
       const body = (json ?? {}) as Record<string, unknown>;
@@ -129,7 +130,7 @@ export const routes: RouteDef[] = [
   {
     method: 'DELETE',
     path: '/stocks/:id',
-    right: 'products.delete',
+    right: Rights.products.delete,
     refusal: 'You do not have permission to delete products.',
     handler: ({ state, params }) => {
       const found = products.of(state).map((p) => ({ product: p, at: p.stocks.findIndex((s) => String(s.id) === params.id) })).find((f) => f.at >= 0);
@@ -141,7 +142,7 @@ export const routes: RouteDef[] = [
   {
     method: 'POST',
     path: '/bulk-uploads',
-    right: 'bulk-uploads.create',
+    right: Rights.bulkUploads.create,
     refusal: 'You do not have permission to upload products.',
     handler: async ({ files, state }) => {
       const file = files.file;
@@ -190,7 +191,7 @@ export const routes: RouteDef[] = [
   {
     method: 'POST',
     path: '/stocks/:id',
-    right: 'products.update',
+    right: Rights.products.update,
     refusal: 'You do not have permission to update products.',
     handler: ({ state, params, json }) => {
       const body = (json ?? {}) as Record<string, unknown>;

@@ -3,6 +3,7 @@ import { useQuery } from '@tanstack/react-query';
 import { cameraOutline, chevronDown, chevronUp, locationOutline } from 'ionicons/icons';
 import { useEffect, useMemo, useState, type ReactNode } from 'react';
 import { feedback } from '../../core/feedback.ts';
+import { Rights } from '../../core/rights.ts';
 import { useWrite } from '../../core/write/use_write.ts';
 import { useMessages } from '../../generated/l10n.ts';
 import type { Party } from '../../model/party_model.ts';
@@ -27,8 +28,8 @@ const decimalOnly = (text: string): string => /^\d*\.?\d*/.exec(text)?.[0] ?? ''
 export function AddPartyForm({ party, onSaved }: { party?: Party; onSaved: (values: PartyFormValues) => void }) {
   const s = useMessages();
   const activeBranchId = useQuery(businessInfoProvider).data?.data?.user?.activeBranchId;
-  const mayCreate = usePermission('parties.create');
-  const mayUpdate = usePermission('parties.update');
+  const mayCreate = usePermission(Rights.parties.create);
+  const mayUpdate = usePermission(Rights.parties.update);
   const creating = useWrite(partyCreateWrite);
   const updating = useWrite(partyUpdateWrite);
   const [values, setValues] = useState(() => partyFormStart(party));

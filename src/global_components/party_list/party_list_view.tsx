@@ -7,6 +7,7 @@ import { errorText } from '../../core/error_text.ts';
 import { feedback } from '../../core/feedback.ts';
 import { getPartyTypeLabel } from '../../core/formatters.ts';
 import { useNavigator } from '../../core/navigation.ts';
+import { Rights } from '../../core/rights.ts';
 import { pageLinks } from '../../core/route_names.ts';
 import { twoDecimals } from '../../core/money.ts';
 import { useWrite } from '../../core/write/use_write.ts';
@@ -38,7 +39,7 @@ export function PartyListView({ onStartSale }: { onStartSale?: (party: Party | n
   const navigator = useNavigator();
   const business = useQuery(businessInfoProvider);
   const parties = useQuery(partiesProvider);
-  const canRead = usePermission('parties.read');
+  const canRead = usePermission(Rights.parties.read);
   const [search, setSearch] = useState('');
   const [selectedType, setSelectedType] = useState<string | undefined>(undefined);
   const refreshing = useRef(false);
@@ -149,8 +150,8 @@ function PartyRow({ party, onStartSale }: { party: Party; onStartSale?: (party: 
   const symbol = useCurrency((state) => state.currency);
   const queryClient = useQueryClient();
   const navigator = useNavigator();
-  const canUpdate = usePermission('parties.update');
-  const canDelete = usePermission('parties.delete');
+  const canUpdate = usePermission(Rights.parties.update);
+  const canDelete = usePermission(Rights.parties.delete);
   const deletion = useWrite(partyDeleteWrite);
   const [menuOpen, setMenuOpen] = useState(false);
   const status = partyStatus(party);

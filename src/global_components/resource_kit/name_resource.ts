@@ -2,6 +2,7 @@
 // through form fields (brands, categories, units).
 
 import type { QueryKey } from '@tanstack/react-query';
+import type { CrudRights } from '../../core/rights.ts';
 import type { S } from '../../generated/l10n.ts';
 import { defineResourceWrites } from '../../provider/resource_writes.ts';
 import { fixed, messageOr, prefixed } from '../../repository/resource_repo.ts';
@@ -13,8 +14,8 @@ export interface NameResourceSpec<R> {
   path: string;
   /** The form field of the name: "brandName". */
   nameField: string;
-  /** The right's module: "brands". */
-  module: string;
+  /** Its rights: `Rights.brands`. */
+  rights: CrudRights;
   query: ListQuery<R>;
   invalidates: readonly QueryKey[];
   nameOf(record: R): string | undefined;
@@ -45,13 +46,13 @@ type NameValues = { name: string };
 /** The list and form configuration of a one-name resource. */
 export function nameResource<R>(spec: NameResourceSpec<R>): ResourceListConfig<R, NameValues> {
   const { texts } = spec;
-  const rights = { create: `${spec.module}.create`, update: `${spec.module}.update`, delete: `${spec.module}.delete` };
+  const rights = { create: spec.rights.create, update: spec.rights.update, delete: spec.rights.delete };
   return {
     name: spec.name,
     title: texts.title,
     query: spec.query,
     rights: {
-      read: `${spec.module}.read`,
+      read: spec.rights.read,
       ...rights,
       testedOn: 'save',
       refusals: {

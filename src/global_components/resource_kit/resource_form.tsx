@@ -25,7 +25,7 @@ export function ResourceForm<R, V extends FormValues>({ config, record, onClose 
   const editing = record !== undefined;
   const [values, setValues] = useState<V>(() => form.initial(record));
   const saving = useWrite(config.writes.save, { leavesPage: (saved) => saved });
-  const allowed = usePermission(editing ? rights.update : rights.create);
+  const allowed = usePermission((editing ? rights.update : undefined) ?? rights.create);
 
   // Once Save was pressed (or a chip checked the form), the messages follow what is typed.
   const [checked, setChecked] = useState(false);

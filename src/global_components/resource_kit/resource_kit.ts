@@ -3,6 +3,7 @@
 
 import type { UseQueryOptions } from '@tanstack/react-query';
 import type { ReactNode } from 'react';
+import type { Right } from '../../core/rights.ts';
 import type { S } from '../../generated/l10n.ts';
 import type { ResourceWrites } from '../../provider/resource_writes.ts';
 import type { BodyFields, JsonBodyFields } from '../../repository/resource_repo.ts';
@@ -58,10 +59,11 @@ export interface ResourceFormConfig<R, V extends FormValues> {
 
 /** Which right each action needs, and what a refused one shows (none: the action does nothing, silently). */
 export interface ResourceRights {
-  read?: string;
-  create: string;
-  update: string;
-  delete: string;
+  read?: Right;
+  create: Right;
+  /** Absent where records are only added (`createOnly`). */
+  update?: Right;
+  delete?: Right;
   refusals: { create?(s: S): string; update?(s: S): string; delete?(s: S): string };
   /**
    * When the create and update rights are tested: on opening the form (the add button and the edit

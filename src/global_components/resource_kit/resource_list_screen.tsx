@@ -57,10 +57,11 @@ export function ResourceListScreen<R, V extends FormValues>({ config, onPick }: 
   const business = useQuery(businessInfoProvider);
   const list = useQuery(config.query);
   const { rights } = config;
-  const canRead = usePermission(rights.read ?? '');
+  // A right the list does not name is never asked for; the create right stands in so the hooks run in one order.
+  const canRead = usePermission(rights.read ?? rights.create);
   const canCreate = usePermission(rights.create);
-  const canUpdate = usePermission(rights.update);
-  const canDelete = usePermission(rights.delete);
+  const canUpdate = usePermission(rights.update ?? rights.create);
+  const canDelete = usePermission(rights.delete ?? rights.create);
   const deleting = useWrite(config.writes.remove);
   const title = config.title(s);
 

@@ -11,6 +11,7 @@ import { feedback } from '../../core/feedback.ts';
 import { useLatest } from '../../core/helpers/use_latest.ts';
 import { useNavigator } from '../../core/navigation.ts';
 import { pageRecords } from '../../core/page_records.ts';
+import { Rights } from '../../core/rights.ts';
 import { pageLinks } from '../../core/route_names.ts';
 import { S, useMessages } from '../../generated/l10n.ts';
 import { CenteredSpinner, CenteredText } from '../../global_components/centered_views.tsx';
@@ -91,7 +92,7 @@ function FieldControl({ label, checked, onToggle, size, onSize }: { label: strin
 export default function BarcodeGeneratorScreen() {
   const s = useMessages();
   const { push } = useNavigator();
-  const canCreate = usePermission('barcodes.create');
+  const canCreate = usePermission(Rights.barcodes.create);
   const products = useQuery(productProvider);
   const business = useQuery(businessInfoProvider);
   const [entries, setEntries] = useState<SelectedProduct[]>([]);

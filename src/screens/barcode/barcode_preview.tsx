@@ -8,6 +8,7 @@ import { feedback } from '../../core/feedback.ts';
 import { usePageQuery } from '../../core/helpers/page_query.ts';
 import { useCloseScreen } from '../../core/navigation.ts';
 import { pageRecords } from '../../core/page_records.ts';
+import { Rights } from '../../core/rights.ts';
 import { PAGE_PATHS } from '../../core/route_names.ts';
 import { useMessages } from '../../generated/l10n.ts';
 import { CenteredSpinner, CenteredText } from '../../global_components/centered_views.tsx';
@@ -25,7 +26,7 @@ export default function PdfPreviewScreen() {
   const s = useMessages();
   const query = usePageQuery();
   const sheet = pageRecords.get(query.get('record')) as HandedSheet | undefined;
-  const canCreate = usePermission('barcodes.create');
+  const canCreate = usePermission(Rights.barcodes.create);
   const close = useCloseScreen(PAGE_PATHS.barcodeGenerator);
   const pagesRef = useRef<HTMLDivElement>(null);
   const [state, setState] = useState<{ status: 'loading' | 'shown' } | { status: 'failed'; text: string }>({ status: 'loading' });

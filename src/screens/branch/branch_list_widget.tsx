@@ -4,6 +4,7 @@ import { useState } from 'react';
 import { errorText } from '../../core/error_text.ts';
 import { feedback } from '../../core/feedback.ts';
 import { useNavigator } from '../../core/navigation.ts';
+import { Rights } from '../../core/rights.ts';
 import { pageLinks } from '../../core/route_names.ts';
 import { useWrite } from '../../core/write/use_write.ts';
 import { useMessages } from '../../generated/l10n.ts';
@@ -21,7 +22,6 @@ import { branchListProvider } from '../../provider/branch_list_provider.ts';
 import { branchMoveWrite } from '../../provider/branch_writes.ts';
 import { businessInfoProvider } from '../../provider/business_info_provider.ts';
 import { usePermission } from '../../service/permission_service.ts';
-import { BRANCHES_DELETE, BRANCHES_READ, BRANCHES_UPDATE } from '../../service/permit.ts';
 import { BranchDeleteDialog } from './branch_delete_dialog.tsx';
 import './branch.css';
 
@@ -37,9 +37,9 @@ export function BranchListWidget({ fullPage = false }: { fullPage?: boolean }) {
   const s = useMessages();
   const { push } = useNavigator();
   const moving = useWrite(branchMoveWrite);
-  const canRead = usePermission(BRANCHES_READ);
-  const canUpdate = usePermission(BRANCHES_UPDATE);
-  const canDelete = usePermission(BRANCHES_DELETE);
+  const canRead = usePermission(Rights.branches.read);
+  const canUpdate = usePermission(Rights.branches.update);
+  const canDelete = usePermission(Rights.branches.delete);
   const branches = useQuery({ ...branchListProvider, enabled: canRead });
   const business = useQuery(businessInfoProvider);
   const askSwitch = useBranchSwitchDialog();

@@ -6,6 +6,7 @@ import { useCurrency } from '../../core/currency.ts';
 import { errorText } from '../../core/error_text.ts';
 import { feedback } from '../../core/feedback.ts';
 import { useNavigator } from '../../core/navigation.ts';
+import { Rights } from '../../core/rights.ts';
 import { PAGE_PATHS, pageLinks } from '../../core/route_names.ts';
 import { useWrite } from '../../core/write/use_write.ts';
 import { useMessages } from '../../generated/l10n.ts';
@@ -20,7 +21,6 @@ import { ViewModalSheet, type ViewModalDetails } from '../../global_components/v
 import type { BankData } from '../../model/bank_list_model.ts';
 import { bankListProvider } from '../../provider/bank_list_provider.ts';
 import { usePermission } from '../../service/permission_service.ts';
-import { PAYMENT_TYPES_CREATE, PAYMENT_TYPES_DELETE, PAYMENT_TYPES_READ, PAYMENT_TYPES_UPDATE } from '../../service/permit.ts';
 import { bankDetails, noBankText } from './bank_account_rows.ts';
 import { bankMatches, IN_COLOUR, moneyText } from './money_rules.ts';
 import { bankDeleteWrite } from './provider/cash_bank_writes.ts';
@@ -38,10 +38,10 @@ export default function BankAccountListScreen() {
   const [details, setDetails] = useState<ViewModalDetails | null>(null);
   const [depositing, setDepositing] = useState(false);
   const list = useQuery(bankListProvider);
-  const canRead = usePermission(PAYMENT_TYPES_READ);
-  const canCreate = usePermission(PAYMENT_TYPES_CREATE);
-  const canUpdate = usePermission(PAYMENT_TYPES_UPDATE);
-  const canDelete = usePermission(PAYMENT_TYPES_DELETE);
+  const canRead = usePermission(Rights.paymentTypes.read);
+  const canCreate = usePermission(Rights.paymentTypes.create);
+  const canUpdate = usePermission(Rights.paymentTypes.update);
+  const canDelete = usePermission(Rights.paymentTypes.delete);
   const deleting = useWrite(bankDeleteWrite);
 
   const view = (bank: BankData) => setDetails({ lines: bankDetails(bank, s), descriptionTitle: `${s.currentBalance}:`, description: moneyText(currency, bank.balance) });

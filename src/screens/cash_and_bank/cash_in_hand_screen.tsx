@@ -5,6 +5,7 @@ import { useState, type ReactNode } from 'react';
 import { useCurrency } from '../../core/currency.ts';
 import { errorText } from '../../core/error_text.ts';
 import { useNavigator } from '../../core/navigation.ts';
+import { Rights } from '../../core/rights.ts';
 import { pageLinks } from '../../core/route_names.ts';
 import { useWrite } from '../../core/write/use_write.ts';
 import { useMessages } from '../../generated/l10n.ts';
@@ -15,7 +16,6 @@ import { PermitDenyWidget } from '../../global_components/permit_deny_widget.tsx
 import { PopupMenu } from '../../global_components/popup_menu.tsx';
 import { ViewModalSheet, type ViewModalDetails } from '../../global_components/view_modal_sheet.tsx';
 import { usePermission } from '../../service/permission_service.ts';
-import { PAYMENT_TYPES_CREATE, PAYMENT_TYPES_DELETE, PAYMENT_TYPES_READ, PAYMENT_TYPES_UPDATE } from '../../service/permit.ts';
 import { cashDetails, isEditableCash } from './cash_in_hand_rows.ts';
 import type { CashTransactionData } from './model/cash_transaction_model.ts';
 import { cashMatches, IN_COLOUR, inRange, kindLabel, leftCash, listDate, moneyText, OUT_COLOUR } from './money_rules.ts';
@@ -36,10 +36,10 @@ export default function CashInHandScreen() {
   const [filter, setFilter] = useState<CashFilterState>(() => openingFilter(PRESET_KEYS, new Date()));
   const [details, setDetails] = useState<ViewModalDetails | null>(null);
   const list = useQuery(cashTransactionHistoryProvider);
-  const canRead = usePermission(PAYMENT_TYPES_READ);
-  const canCreate = usePermission(PAYMENT_TYPES_CREATE);
-  const canUpdate = usePermission(PAYMENT_TYPES_UPDATE);
-  const canDelete = usePermission(PAYMENT_TYPES_DELETE);
+  const canRead = usePermission(Rights.paymentTypes.read);
+  const canCreate = usePermission(Rights.paymentTypes.create);
+  const canUpdate = usePermission(Rights.paymentTypes.update);
+  const canDelete = usePermission(Rights.paymentTypes.delete);
   const deleting = useWrite(cashDeleteWrite);
 
   const choose = async (entry: CashTransactionData, choice: Entry) => {

@@ -5,6 +5,7 @@ import { useState, type ReactNode } from 'react';
 import { useCurrency } from '../../core/currency.ts';
 import { errorText } from '../../core/error_text.ts';
 import { useNavigator } from '../../core/navigation.ts';
+import { Rights } from '../../core/rights.ts';
 import { pageLinks } from '../../core/route_names.ts';
 import { useWrite } from '../../core/write/use_write.ts';
 import { useMessages } from '../../generated/l10n.ts';
@@ -12,7 +13,6 @@ import { CenteredSpinner, CenteredText } from '../../global_components/centered_
 import { PageFrame } from '../../global_components/page_frame.tsx';
 import { PermitDenyWidget } from '../../global_components/permit_deny_widget.tsx';
 import { usePermission } from '../../service/permission_service.ts';
-import { PAYMENT_TYPES_CREATE, PAYMENT_TYPES_READ, PAYMENT_TYPES_UPDATE } from '../../service/permit.ts';
 import { chequesOfTab, chequeWhere, platformLabel, type ChequeTab } from './cheque_rows.ts';
 import { isOpenCheque, type ChequeTransactionData } from './model/cheque_model.ts';
 import { listDate, moneyText } from './money_rules.ts';
@@ -28,9 +28,9 @@ export default function ChequesListScreen() {
   const [tab, setTab] = useState<ChequeTab>('all');
   const [reopening, setReopening] = useState<ChequeTransactionData | null>(null);
   const list = useQuery(chequeListProvider);
-  const canRead = usePermission(PAYMENT_TYPES_READ);
-  const canDeposit = usePermission(PAYMENT_TYPES_CREATE);
-  const canReopen = usePermission(PAYMENT_TYPES_UPDATE);
+  const canRead = usePermission(Rights.paymentTypes.read);
+  const canDeposit = usePermission(Rights.paymentTypes.create);
+  const canReopen = usePermission(Rights.paymentTypes.update);
   const reopen = useWrite(chequeReopenWrite);
 
   const confirmReopen = async () => {

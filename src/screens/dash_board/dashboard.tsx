@@ -20,6 +20,7 @@ import { useCurrency } from '../../core/currency.ts';
 import { dateFilterWarning } from '../../core/date_filter_warning.ts';
 import { formatAmount } from '../../core/formatters.ts';
 import { useGuardedRefresh } from '../../core/guarded_refresh.ts';
+import { Rights } from '../../core/rights.ts';
 import { currentLocaleName } from '../../generated/intl/messages_all.ts';
 import { S, useMessages } from '../../generated/l10n.ts';
 import { buildDateSelector } from '../../global_components/date_selector.tsx';
@@ -152,7 +153,7 @@ function Figures({ data }: { data: DashboardOverviewData | undefined }) {
 export function DashboardScreen({ withBack = false }: { withBack?: boolean }) {
   const s = useMessages();
   const queryClient = useQueryClient();
-  const canRead = usePermission('dashboard.read');
+  const canRead = usePermission(Rights.dashboard.read);
   const [selectedDuration, setSelectedDuration] = useState<(typeof durationKeys)[number]>('today');
   const [rangeFrom, setRangeFrom] = useState<Date | null>(null);
   const [rangeTo, setRangeTo] = useState<Date | null>(null);

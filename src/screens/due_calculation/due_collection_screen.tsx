@@ -7,6 +7,7 @@ import { errorText } from '../../core/error_text.ts';
 import { feedback } from '../../core/feedback.ts';
 import { usePageQuery } from '../../core/helpers/page_query.ts';
 import { useCloseScreen } from '../../core/navigation.ts';
+import { Rights } from '../../core/rights.ts';
 import { ROUTES } from '../../core/route_names.ts';
 import { useWrite } from '../../core/write/use_write.ts';
 import { useMessages } from '../../generated/l10n.ts';
@@ -20,7 +21,6 @@ import type { Party } from '../../model/party_model.ts';
 import { dueCollectWrite, dueInvoiceListProvider } from '../../provider/due_provider.ts';
 import { partiesProvider } from '../../provider/party_provider.ts';
 import { usePermission } from '../../service/permission_service.ts';
-import { DUES_READ } from '../../service/permit.ts';
 import { useCollectionDone } from './collection_done.ts';
 import './dues.css';
 
@@ -40,7 +40,7 @@ function PartyCollection({ partyId }: { partyId: number }) {
   const party = parties.data?.find((p) => p.id === partyId);
   const frame = (body: ReactNode) => (
     <DueCollectBody>
-      <WithRight right={DUES_READ}>{body}</WithRight>
+      <WithRight right={Rights.dues.read}>{body}</WithRight>
     </DueCollectBody>
   );
   if (parties.isPending) return frame(<CenteredSpinner />);
@@ -53,7 +53,7 @@ function PartyCollectionForm({ party }: { party: Party }) {
   const s = useMessages();
   const symbol = useCurrency((state) => state.currency);
   const close = useCloseScreen(ROUTES['/Due List']);
-  const allowed = usePermission(DUES_READ);
+  const allowed = usePermission(Rights.dues.read);
   const invoices = useQuery(dueInvoiceListProvider(Math.round(party.id ?? 0)));
   const [chosen, setChosen] = useState<SalesDuesInvoice | undefined>(undefined);
   const outside = invoices.data ? dueOutsideInvoices(invoices.data) : 0;
@@ -103,7 +103,7 @@ function PartyCollectionForm({ party }: { party: Party }) {
 
   return (
     <DueCollectBody footer={allowed && <DueCollectFooter onCancel={close} onSave={() => void save()} pending={collect.pending} />}>
-      <WithRight right={DUES_READ}>
+      <WithRight right={Rights.dues.read}>
         <DueHeadRow start={picker} payment={payment} />
         <div className="due-line-end">
           {`${s.totalDueAmount}: `}

@@ -5,6 +5,7 @@ import { useState } from 'react';
 import { useCurrency } from '../../core/currency.ts';
 import { errorText } from '../../core/error_text.ts';
 import { useNavigator } from '../../core/navigation.ts';
+import { Rights } from '../../core/rights.ts';
 import { pageLinks } from '../../core/route_names.ts';
 import { useMessages, type S } from '../../generated/l10n.ts';
 import { CircleAvatarWidget } from '../../global_components/circle_avatar_widget.tsx';
@@ -18,7 +19,6 @@ import { businessInfoProvider } from '../../provider/business_info_provider.ts';
 import { guestDueListProvider } from '../../provider/due_provider.ts';
 import { partiesProvider } from '../../provider/party_provider.ts';
 import { usePermission } from '../../service/permission_service.ts';
-import { DUES_READ } from '../../service/permit.ts';
 import './dues.css';
 
 type Tab = 'party' | 'guest';
@@ -89,7 +89,7 @@ function PartyDueTab() {
   const s = useMessages();
   const parties = useQuery(partiesProvider);
   const business = useQuery(businessInfoProvider);
-  const canRead = usePermission(DUES_READ);
+  const canRead = usePermission(Rights.dues.read);
   if (parties.isPending) return <Placeholder />;
   if (parties.isError) return <p className="due-centred-text" role="alert">{errorText(parties.error)}</p>;
   const owing = parties.data.filter((party) => (party.due ?? 0) > 0);
@@ -132,7 +132,7 @@ function PartyDueRow({ party }: { party: Party }) {
 function GuestDueTab() {
   const s = useMessages();
   const guests = useQuery(guestDueListProvider);
-  const canRead = usePermission(DUES_READ);
+  const canRead = usePermission(Rights.dues.read);
   if (guests.isPending) return <Placeholder />;
   if (guests.isError) return <p className="due-centred-text" role="alert">{errorText(guests.error)}</p>;
   if (!canRead) return <PermitDenyWidget />;

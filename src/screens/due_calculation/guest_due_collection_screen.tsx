@@ -4,6 +4,7 @@ import { errorText } from '../../core/error_text.ts';
 import { feedback } from '../../core/feedback.ts';
 import { usePageQuery } from '../../core/helpers/page_query.ts';
 import { useCloseScreen } from '../../core/navigation.ts';
+import { Rights } from '../../core/rights.ts';
 import { ROUTES } from '../../core/route_names.ts';
 import { useWrite } from '../../core/write/use_write.ts';
 import { useMessages } from '../../generated/l10n.ts';
@@ -15,7 +16,6 @@ import { withParty } from '../../model/due_collection_model.ts';
 import { Party } from '../../model/party_model.ts';
 import { guestDueCollectWrite, guestDueListProvider } from '../../provider/due_provider.ts';
 import { usePermission } from '../../service/permission_service.ts';
-import { DUES_READ } from '../../service/permit.ts';
 import { useCollectionDone } from './collection_done.ts';
 import './dues.css';
 
@@ -36,7 +36,7 @@ export default function GuestDueCollectionScreen() {
 function GuestCollectionForm({ saleId }: { saleId: number }) {
   const s = useMessages();
   const close = useCloseScreen(ROUTES['/Due List']);
-  const allowed = usePermission(DUES_READ);
+  const allowed = usePermission(Rights.dues.read);
   const guests = useQuery(guestDueListProvider);
   const guest = guests.data?.find((g) => g.id === saleId);
   const due = guest?.dueAmount ?? 0;
@@ -71,7 +71,7 @@ function GuestCollectionForm({ saleId }: { saleId: number }) {
     );
   return (
     <DueCollectBody footer={guest && allowed && <DueCollectFooter onCancel={close} onSave={() => void save()} pending={collect.pending} />}>
-      <WithRight right={DUES_READ}>{body}</WithRight>
+      <WithRight right={Rights.dues.read}>{body}</WithRight>
     </DueCollectBody>
   );
 }

@@ -2,6 +2,7 @@ import { IonIcon, IonPage } from '@ionic/react';
 import { calendarClearOutline, checkmarkCircleOutline } from 'ionicons/icons';
 import { useState } from 'react';
 import { useCurrency } from '../../core/currency.ts';
+import { Rights } from '../../core/rights.ts';
 import { BackTitleHeader } from '../../global_components/back_title_header.tsx';
 import { GlobalPopup } from '../../global_components/global_popup.tsx';
 import { PagedSearchList } from '../../global_components/paged_search_list.tsx';
@@ -16,7 +17,7 @@ const fetchPage = (page: number, search: string) => expiredProductRepo.fetchExpi
 
 /** The products holding expired stock, page by page, each with its expired batches. */
 export default function ExpiredProductListScreen() {
-  const allowed = usePermission('expired-products.read');
+  const allowed = usePermission(Rights.expiredProducts.read);
   return (
     <IonPage>
       <GlobalPopup>

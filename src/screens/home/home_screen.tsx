@@ -5,6 +5,7 @@ import { useCurrency } from '../../core/currency.ts';
 import { formatAmount } from '../../core/formatters.ts';
 import { useGuardedRefresh } from '../../core/guarded_refresh.ts';
 import { useNavigator } from '../../core/navigation.ts';
+import { Rights } from '../../core/rights.ts';
 import { PAGE_PATHS } from '../../core/route_names.ts';
 import { useMessages } from '../../generated/l10n.ts';
 import { BusinessPicture } from '../../global_components/business_picture.tsx';
@@ -139,7 +140,7 @@ export function HomeScreen() {
   const s = useMessages();
   const queryClient = useQueryClient();
   const business = useQuery(businessInfoProvider);
-  const canSeeSummary = usePermission('dashboard.read');
+  const canSeeSummary = usePermission(Rights.dashboard.read);
   const refreshAllProviders = useRefreshAllProviders(queryClient);
   const { push } = useNavigator();
 

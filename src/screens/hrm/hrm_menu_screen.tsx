@@ -1,6 +1,7 @@
 import { IonIcon, IonItem, IonLabel, IonList } from '@ionic/react';
 import { businessOutline, calendarOutline, cashOutline, chevronDown, chevronForward, idCardOutline, peopleOutline, ribbonOutline, timeOutline } from 'ionicons/icons';
 import { useState } from 'react';
+import { Rights } from '../../core/rights.ts';
 import { PageFrame } from '../../global_components/page_frame.tsx';
 import { useNavigator } from '../../core/navigation.ts';
 import { PAGE_PATHS, pageLinks } from '../../core/route_names.ts';
@@ -28,9 +29,9 @@ export default function HrmScreen() {
   const { push } = useNavigator();
   const [open, setOpen] = useState<Record<string, boolean>>({});
   const rights = {
-    attendance: usePermission('attendance-reports.read'),
-    payroll: usePermission('payroll-reports.read'),
-    leave: usePermission('leave-reports.read'),
+    attendance: usePermission(Rights.attendanceReports.read),
+    payroll: usePermission(Rights.payrollReports.read),
+    leave: usePermission(Rights.leaveReports.read),
   };
   const entries = hrmMenuEntries(rights);
   return (

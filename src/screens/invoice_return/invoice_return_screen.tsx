@@ -7,6 +7,7 @@ import { feedback } from '../../core/feedback.ts';
 import { displayLocaleTag, formatPointNumber } from '../../core/formatters.ts';
 import { usePageQuery } from '../../core/helpers/page_query.ts';
 import { useCloseScreen } from '../../core/navigation.ts';
+import { Rights } from '../../core/rights.ts';
 import { ROUTES } from '../../core/route_names.ts';
 import { useWrite } from '../../core/write/use_write.ts';
 import { useMessages } from '../../generated/l10n.ts';
@@ -33,7 +34,6 @@ import {
   type ReturnRecord,
 } from './model/return_lines.ts';
 import { purchaseReturnWrite, saleReturnWrite } from './provider/return_writes.ts';
-import { PURCHASE_RETURNS_CREATE, SALE_RETURNS_CREATE } from './repo/invoice_return_repo.ts';
 import { openedRecord, returnScreenClosed } from './return_opening.ts';
 import './invoice_return.css';
 
@@ -69,7 +69,7 @@ function ReturnForm({ record }: { record: ReturnRecord }) {
   const symbol = useCurrency((state) => state.currency);
   const isPurchase = record.kind === 'purchase';
   const close = useCloseScreen(isPurchase ? ROUTES['/Purchase List'] : ROUTES['/Sales List']);
-  const mayReturn = usePermission(isPurchase ? PURCHASE_RETURNS_CREATE : SALE_RETURNS_CREATE);
+  const mayReturn = usePermission(isPurchase ? Rights.purchaseReturns.create : Rights.saleReturns.create);
   const saving = useWrite(isPurchase ? purchaseReturnWrite : saleReturnWrite);
   const payments = useRef<MultiPaymentWidgetState>(null);
   const [lines] = useState<readonly ReturnLine[]>(() => returnLinesOf(record));

@@ -8,6 +8,7 @@ import { feedback } from '../../core/feedback.ts';
 import { myFormatNumber } from '../../core/formatters.ts';
 import { usePageQuery } from '../../core/helpers/page_query.ts';
 import { useNavigator } from '../../core/navigation.ts';
+import { Rights } from '../../core/rights.ts';
 import { pageLinks } from '../../core/route_names.ts';
 import { useMessages, type S } from '../../generated/l10n.ts';
 import { CenteredSpinner, CenteredText } from '../../global_components/centered_views.tsx';
@@ -22,7 +23,6 @@ import { businessInfoProvider } from '../../provider/business_info_provider.ts';
 import { partiesProvider } from '../../provider/party_provider.ts';
 import { partyQueryKeys } from '../../provider/query_keys.ts';
 import { usePermission } from '../../service/permission_service.ts';
-import { CUSTOMER_LEDGER_READ, PARTIES_READ, SUPPLIER_LEDGER_READ } from '../../service/permit.ts';
 import { availablePartyTypes, getFilteredParties, ledgerMode, ledgerSums, partyStanding, type LedgerMode } from './ledger_party_logic.ts';
 import { ledgerServices } from './ledger_services.ts';
 import './party_ledger.css';
@@ -42,7 +42,7 @@ export default function LedgerPartyListScreen() {
   const mode = ledgerMode(reportType !== null, reportType ?? undefined);
   const business = useQuery(businessInfoProvider);
   const parties = useQuery(partiesProvider);
-  const canRead = usePermission(PARTIES_READ);
+  const canRead = usePermission(Rights.parties.read);
   const [choice, setChoice] = useState(() => availablePartyTypes(mode)[0]);
   const [search, setSearch] = useState('');
   const [sheetOpen, setSheetOpen] = useState(false);
@@ -202,7 +202,7 @@ function FilterSheet({ open, mode, choice, onApply, onClose }: { open: boolean; 
 function ReportPdfButton({ mode, parties }: { mode: LedgerMode; parties: readonly Party[] }) {
   const s = useMessages();
   const supplier = mode === 'supplier-report';
-  const allowed = usePermission(supplier ? SUPPLIER_LEDGER_READ : CUSTOMER_LEDGER_READ);
+  const allowed = usePermission(supplier ? Rights.supplierLedger.read : Rights.customerLedger.read);
   const business = useQuery(businessInfoProvider);
   const generate = () => {
     if (!allowed) {

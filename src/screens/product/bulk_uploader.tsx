@@ -5,6 +5,7 @@ import { useState } from 'react';
 import { errorText } from '../../core/error_text.ts';
 import { feedback } from '../../core/feedback.ts';
 import { useCloseScreen } from '../../core/navigation.ts';
+import { Rights } from '../../core/rights.ts';
 import { ROUTES } from '../../core/route_names.ts';
 import { useWrite } from '../../core/write/use_write.ts';
 import { useMessages } from '../../generated/l10n.ts';
@@ -12,7 +13,6 @@ import { CenteredSpinner, CenteredText } from '../../global_components/centered_
 import { PageFrame } from '../../global_components/page_frame.tsx';
 import { admitsFile, filePicker, type FileTypeGroup } from '../../platform/file_picker/index.ts';
 import { businessInfoProvider } from '../../provider/business_info_provider.ts';
-import { BULK_UPLOADS_CREATE } from '../../service/permit.ts';
 import { usePermission } from '../../service/permission_service.ts';
 import { bulkUploadWrite } from './provider/bulk_upload_writes.ts';
 import { BulkUpLoadRepo } from './repo/bulk_upload_repo.ts';
@@ -40,7 +40,7 @@ function Uploader() {
   const [file, setFile] = useState<File | null>(null);
   const [downloading, setDownloading] = useState(false);
   const close = useCloseScreen(ROUTES['/Products']);
-  const canUpload = usePermission(BULK_UPLOADS_CREATE);
+  const canUpload = usePermission(Rights.bulkUploads.create);
   const uploading = useWrite(bulkUploadWrite, { leavesPage: (ok) => ok === true });
   const types: FileTypeGroup[] = [{ label: s.excelFiles, extensions: ['xlsx'], mimeTypes: [XLSX_TYPE] }];
   const pickAndUploadFile = async () => {

@@ -8,6 +8,7 @@ import { errorText } from '../../core/error_text.ts';
 import { feedback } from '../../core/feedback.ts';
 import { formatLongDay } from '../../core/formatters.ts';
 import { useCloseScreen, useNavigator } from '../../core/navigation.ts';
+import { Rights } from '../../core/rights.ts';
 import { pageLinks, ROUTES } from '../../core/route_names.ts';
 import { useWrite } from '../../core/write/use_write.ts';
 import { useMessages } from '../../generated/l10n.ts';
@@ -23,7 +24,6 @@ import { WithRight } from '../../global_components/with_business.tsx';
 import type { Product, Stock } from '../../model/product_model.ts';
 import { fetchProductDetails } from '../../provider/product_provider.ts';
 import { productDeleteWrite, stockAddWrite, stockDeleteWrite } from '../../provider/product_writes.ts';
-import { PRODUCTS_DELETE, PRODUCTS_PRICE, PRODUCTS_UPDATE } from '../../repository/product_repo.ts';
 import { checkActionWhenNoBranch } from '../../service/check_actions_when_no_branch.ts';
 import { usePermission } from '../../service/permission_service.ts';
 import { editProductPath } from './add_product.tsx';
@@ -42,7 +42,7 @@ export default function ProductDetails() {
   const client = useQueryClient();
   const { push } = useNavigator();
   const close = useCloseScreen(ROUTES['/Products']);
-  const canDelete = usePermission(PRODUCTS_DELETE);
+  const canDelete = usePermission(Rights.products.delete);
   const deleting = useWrite(productDeleteWrite, { leavesPage: (ok) => ok === true });
   const end = (
     <>
@@ -76,7 +76,7 @@ export default function ProductDetails() {
   else if (!details.data) body = <DetailsShimmer />;
   else
     body = (
-      <WithRight right="products.read">
+      <WithRight right={Rights.products.read}>
         <DetailsContent product={details.data} productId={productId} />
       </WithRight>
     );
@@ -90,7 +90,7 @@ export default function ProductDetails() {
 
 function useDetailContext(): DetailContext {
   const symbol = useCurrency((state) => state.currency);
-  const seesCosts = usePermission(PRODUCTS_PRICE);
+  const seesCosts = usePermission(Rights.products.price);
   return { currency: symbol, seesCosts, formatDate: formatLongDay };
 }
 
@@ -103,8 +103,8 @@ function DetailsContent({ product, productId }: { product: Product; productId: s
   const [removing, setRemoving] = useState<Stock | null>(null);
   const [editingLine, setEditingLine] = useState<StockLineEdit | null>(null);
   const { push } = useNavigator();
-  const canUpdate = usePermission(PRODUCTS_UPDATE);
-  const canDelete = usePermission(PRODUCTS_DELETE);
+  const canUpdate = usePermission(Rights.products.update);
+  const canDelete = usePermission(Rights.products.delete);
   const entries: PopupMenuEntry<LineAction>[] = [{ value: 'view', label: s.view }];
   if (canUpdate) entries.push({ value: 'edit', label: s.edit }, { value: 'add_stock', label: s.addStock });
   if (canDelete) entries.push({ value: 'delete', label: s.delete, danger: true });

@@ -20,6 +20,7 @@ import { useCurrency } from '../../core/currency.ts';
 import { errorText } from '../../core/error_text.ts';
 import { useGuardedRefresh } from '../../core/guarded_refresh.ts';
 import { useNavigator } from '../../core/navigation.ts';
+import { Rights } from '../../core/rights.ts';
 import { pageLinks, PAGE_PATHS, ROUTES } from '../../core/route_names.ts';
 import { useWrite } from '../../core/write/use_write.ts';
 import { currentLocaleName } from '../../generated/intl/messages_all.ts';
@@ -41,7 +42,6 @@ import { fetchSettingProvider } from '../../provider/product_setting_provider.ts
 import { productDeleteWrite } from '../../provider/product_writes.ts';
 import { categoryQueryKeys } from '../../provider/query_keys.ts';
 import { fetchWarehouseListProvider } from '../../provider/warehouse_provider.ts';
-import { PRODUCTS_CREATE, PRODUCTS_DELETE, PRODUCTS_UPDATE } from '../../repository/product_repo.ts';
 import { checkActionWhenNoBranch } from '../../service/check_actions_when_no_branch.ts';
 import { usePermission } from '../../service/permission_service.ts';
 import { editProductPath } from './add_product.tsx';
@@ -61,7 +61,7 @@ export default function ProductList() {
   const [term, setTerm] = useState('');
   const [warehouseId, setWarehouseId] = useState<number | undefined>(undefined);
   const [scanning, setScanning] = useState(false);
-  const mayAdd = usePermission(PRODUCTS_CREATE);
+  const mayAdd = usePermission(Rights.products.create);
   const guarded = async (path: string) => {
     if (await checkActionWhenNoBranch(client)) push(path);
   };
@@ -87,7 +87,7 @@ export default function ProductList() {
           </div>
           <WarehouseFilter value={warehouseId} onChange={setWarehouseId} />
         </div>
-        <WithRight right="products.read">
+        <WithRight right={Rights.products.read}>
           <ProductRows term={term} warehouseId={warehouseId} onOpen={(product) => push(pageLinks.productDetails(product.id ?? ''))} onEdit={(product) => void guarded(editProductPath(product.id))} />
         </WithRight>
       </div>
@@ -198,8 +198,8 @@ function ProductRows({ term, warehouseId, onOpen, onEdit }: { term: string; ware
 function ProductRow({ product, warehouseId, onOpen, onEdit }: { product: Product; warehouseId: number | undefined; onOpen(product: Product): void; onEdit(product: Product): void }) {
   const s = useMessages();
   const symbol = useCurrency((state) => state.currency);
-  const canUpdate = usePermission(PRODUCTS_UPDATE);
-  const canDelete = usePermission(PRODUCTS_DELETE);
+  const canUpdate = usePermission(Rights.products.update);
+  const canDelete = usePermission(Rights.products.delete);
   const deleting = useWrite(productDeleteWrite);
   const stock = rowStock(product, warehouseId);
   // Only what the user may do is offered.

@@ -2,12 +2,12 @@ import { IonButton, IonButtons, IonContent, IonFooter, IonHeader, IonIcon, IonIt
 import { closeOutline } from 'ionicons/icons';
 import { useState } from 'react';
 import { feedback } from '../../core/feedback.ts';
+import { Rights } from '../../core/rights.ts';
 import { useWrite } from '../../core/write/use_write.ts';
 import { useMessages, type S } from '../../generated/l10n.ts';
 import { usePermission } from '../../service/permission_service.ts';
 import { offersAType, SETTING_SWITCHES, settingsBody, switchesOf, type Modules, type SwitchKey } from '../../model/product_setting_model.ts';
 import { productSettingSaveWrite } from '../../provider/product_setting_provider.ts';
-import { SETTINGS_UPDATE } from '../../repository/product_setting_repo.ts';
 
 const LABELS = new Map<string, string>(SETTING_SWITCHES.map(([key, , label]) => [key, label]));
 
@@ -30,7 +30,7 @@ export function ProductSettingsDrawer({ open, modules, onClose, onSaved }: { ope
 function DrawerBody({ modules, onClose, onSaved }: { modules: Modules | undefined; onClose(): void; onSaved(): void }) {
   const s = useMessages();
   const [switches, setSwitches] = useState(() => switchesOf(modules));
-  const canSave = usePermission(SETTINGS_UPDATE);
+  const canSave = usePermission(Rights.manageSettings.update);
   const save = useWrite(productSettingSaveWrite);
   const allOn = switches.size > 0 && [...switches.values()].every(Boolean);
   const set = (key: SwitchKey, on: boolean) => setSwitches((current) => new Map(current).set(key, on));

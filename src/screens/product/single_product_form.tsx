@@ -2,6 +2,7 @@ import { IonButton, IonIcon, IonSpinner } from '@ionic/react';
 import { useQuery } from '@tanstack/react-query';
 import { addCircleOutline, addOutline, chevronDown, chevronUp, trashOutline } from 'ionicons/icons';
 import { feedback } from '../../core/feedback.ts';
+import { Rights } from '../../core/rights.ts';
 import { useMessages } from '../../generated/l10n.ts';
 import { SelectField } from '../../global_components/select_field.tsx';
 import { TextField } from '../../global_components/text_field.tsx';
@@ -12,7 +13,6 @@ import { isOn, type FlagName, type Modules } from '../../model/product_setting_m
 import { addBatch, changePrice, type BatchRow } from './model/single_batches.ts';
 import { showSerialModal } from './serial_modal.tsx';
 
-export const PRODUCTS_PRICE = 'products.price';
 const FIRST_DAY = '2015-08-01';
 const LAST_DAY = '2101-01-01';
 
@@ -30,7 +30,7 @@ export interface SingleProductFormProps {
 /** The batches of a single product: one card each, prices kept consistent with the tax rate and type. */
 export function SingleProductForm({ modules, batches, rate, vatType, productCode, defaultWarehouseId, hasSerial, onChange }: SingleProductFormProps) {
   const s = useMessages();
-  const seesPrices = usePermission(PRODUCTS_PRICE);
+  const seesPrices = usePermission(Rights.products.price);
   const warehouses = useQuery(fetchWarehouseListProvider);
   const shows = (flag: FlagName) => isOn(modules, flag);
   const update = (index: number, batch: BatchRow) => onChange(batches.map((b, i) => (i === index ? batch : b)));

@@ -3,13 +3,13 @@ import { useQuery } from '@tanstack/react-query';
 import { closeOutline } from 'ionicons/icons';
 import { useState } from 'react';
 import { formatShortDay } from '../../core/formatters.ts';
+import { Rights } from '../../core/rights.ts';
 import { useMessages } from '../../generated/l10n.ts';
 import { SelectField } from '../../global_components/select_field.tsx';
 import { TextField } from '../../global_components/text_field.tsx';
 import type { StockDataModel } from '../../model/create_product_model.ts';
 import { isOn, type Modules } from '../../model/product_setting_model.ts';
 import { fetchWarehouseListProvider } from '../../provider/warehouse_provider.ts';
-import { PRODUCTS_PRICE } from '../../repository/product_repo.ts';
 import { usePermission } from '../../service/permission_service.ts';
 import { priceFilter, sheetPrices, storedDay, type SheetPrices } from './model/variant_sheet.ts';
 import { SerialStockField } from './serial_modal.tsx';
@@ -31,7 +31,7 @@ export function VariantEditSheet({ request, modules, rate, vatType, hasSerial, o
 function SheetBody({ request, modules, rate, vatType, hasSerial, onClose }: { request: VariantSheetRequest; modules: Modules | undefined; rate: number; vatType: string; hasSerial: boolean; onClose(): void }) {
   const s = useMessages();
   const line = request.line;
-  const seesPrices = usePermission(PRODUCTS_PRICE);
+  const seesPrices = usePermission(Rights.products.price);
   const [batchNo, setBatchNo] = useState(line.batchNo ?? '');
   const [stock, setStock] = useState(line.productStock ?? '');
   const [prices, setPrices] = useState<SheetPrices>({ purchaseEx: line.exclusivePrice ?? '', purchaseInc: line.inclusivePrice ?? '', profit: line.profitPercent ?? '', mrp: line.productSalePrice ?? '' });

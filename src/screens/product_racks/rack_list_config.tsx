@@ -1,3 +1,4 @@
+import { Rights } from '../../core/rights.ts';
 import { containsTrimmed, statusField, statusText, type ResourceListConfig } from '../../global_components/resource_kit/resource_kit.ts';
 import type { RackData, Shelf } from '../../model/rack_data.ts';
 import { rackListProvider, rackQueryKeys } from '../../provider/rack_provider.ts';
@@ -7,7 +8,7 @@ import { RackShelfChips } from './rack_shelf_chips.tsx';
 
 type RackValues = { name: string; status: string; shelves: Shelf[] };
 
-const rights = { create: 'racks.create', update: 'racks.update', delete: 'racks.delete' };
+const rights = { create: Rights.racks.create, update: Rights.racks.update, delete: Rights.racks.delete };
 
 /** The shelf fields of a rack, in the order chosen: "shelf_id[0]", "shelf_id[1]", ... */
 export const shelfFields = (shelves: readonly Shelf[]): [string, string][] => shelves.map((shelf, index) => [`shelf_id[${index}]`, String(shelf.id ?? 0)]);
@@ -18,7 +19,7 @@ export const rackListConfig: ResourceListConfig<RackData, RackValues> = {
   title: (s) => s.productRacks,
   query: rackListProvider,
   rights: {
-    read: 'racks.read',
+    read: Rights.racks.read,
     ...rights,
     testedOn: 'open',
     refusals: {

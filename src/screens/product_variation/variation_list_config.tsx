@@ -1,3 +1,4 @@
+import { Rights } from '../../core/rights.ts';
 import { containsTrimmed, statusField, statusText, type ResourceListConfig } from '../../global_components/resource_kit/resource_kit.ts';
 import type { VariationData } from '../../model/variation_data.ts';
 import { defineResourceWrites } from '../../provider/resource_writes.ts';
@@ -9,14 +10,14 @@ import { VariationValueBox } from './variation_value_box.tsx';
 type VariationValues = { name: string; status: string; values: string[]; pending: string };
 
 // The role form has no variation module: variations are part of the products module's rights.
-const rights = { create: 'products.create', update: 'products.update', delete: 'products.delete' };
+const rights = { create: Rights.products.create, update: Rights.products.update, delete: Rights.products.delete };
 
 /** Variations: searched in the title bar, a tap shows the details, the values are chips. */
 export const variationListConfig: ResourceListConfig<VariationData, VariationValues> = {
   name: 'variations',
   title: (s) => s.productVariations,
   query: variationListProvider,
-  rights: { read: 'products.read', ...rights, testedOn: 'open', hideAdd: true, refusals: {}, deletesOnlyWithId: true },
+  rights: { read: Rights.products.read, ...rights, testedOn: 'open', hideAdd: true, refusals: {}, deletesOnlyWithId: true },
   idOf: (variation) => variation.id,
   titleOf: (variation, s) => variation.name ?? `N/A ${s.variations}`,
   subtitleOf: (variation, s) => (variation.values && variation.values.length > 0 ? variation.values.join(', ') : s.noValuesDenied),

@@ -3,6 +3,7 @@ import { useQuery } from '@tanstack/react-query';
 import { arrowForward, camera } from 'ionicons/icons';
 import { useState } from 'react';
 import { feedback } from '../../core/feedback.ts';
+import { Rights } from '../../core/rights.ts';
 import { useMessages } from '../../generated/l10n.ts';
 import { CountryStateDropdown } from '../../global_components/country_state_dropdown.tsx';
 import { PictureSourceDialog } from '../../global_components/picture_source_dialog.tsx';
@@ -16,7 +17,6 @@ import { CenteredSpinner, CenteredText } from '../../global_components/centered_
 import { PageFrame } from '../../global_components/page_frame.tsx';
 import { WithBusiness } from '../../global_components/with_business.tsx';
 import { useCloseScreen } from '../../core/navigation.ts';
-import { MANAGE_SETTINGS_READ } from '../../service/permit.ts';
 import { companyNameError } from '../../core/company_name_rule.ts';
 import { TextField } from '../../global_components/text_field.tsx';
 import { PAGE_PATHS } from '../../core/route_names.ts';
@@ -157,7 +157,7 @@ export default function EditProfile() {
   const s = useMessages();
   return (
     <PageFrame title={s.updateProfile} testId="edit-profile">
-      <WithBusiness right={MANAGE_SETTINGS_READ}>{(data) => <WithCategories data={data} />}</WithBusiness>
+      <WithBusiness right={Rights.manageSettings.read}>{(data) => <WithCategories data={data} />}</WithBusiness>
     </PageFrame>
   );
 }

@@ -1,4 +1,5 @@
 import { IonButton, IonIcon } from '@ionic/react';
+import { Rights } from '../../core/rights.ts';
 import { TextField } from '../../global_components/text_field.tsx';
 import { createOutline } from 'ionicons/icons';
 import { useCurrency } from '../../core/currency.ts';
@@ -9,7 +10,6 @@ import { BusinessPicture } from '../../global_components/business_picture.tsx';
 import { PageFrame } from '../../global_components/page_frame.tsx';
 import { WithBusiness } from '../../global_components/with_business.tsx';
 import { usePermission } from '../../service/permission_service.ts';
-import { MANAGE_SETTINGS_READ, MANAGE_SETTINGS_UPDATE } from '../../service/permit.ts';
 import { PAGE_PATHS } from '../../core/route_names.ts';
 
 function ReadOnlyField({ label, value, testId }: { label: string; value: string | undefined; testId?: string }) {
@@ -48,8 +48,8 @@ export default function ProfileDetails() {
   const s = useMessages();
   const { push } = useNavigator();
   // Edit is offered only to a user who may change the profile; one who may not see it gets the permission view alone.
-  const canRead = usePermission(MANAGE_SETTINGS_READ);
-  const canUpdate = usePermission(MANAGE_SETTINGS_UPDATE);
+  const canRead = usePermission(Rights.manageSettings.read);
+  const canUpdate = usePermission(Rights.manageSettings.update);
   const canEdit = canRead && canUpdate;
   return (
     <PageFrame
@@ -69,7 +69,7 @@ export default function ProfileDetails() {
         </IonButton>
       }
     >
-      <WithBusiness right={MANAGE_SETTINGS_READ}>{(data) => <Details data={data} />}</WithBusiness>
+      <WithBusiness right={Rights.manageSettings.read}>{(data) => <Details data={data} />}</WithBusiness>
     </PageFrame>
   );
 }

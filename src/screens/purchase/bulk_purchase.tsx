@@ -4,12 +4,12 @@ import { useEffect, useRef, useState } from 'react';
 import { errorText } from '../../core/error_text.ts';
 import { feedback } from '../../core/feedback.ts';
 import { useNavigator } from '../../core/navigation.ts';
+import { Rights } from '../../core/rights.ts';
 import { PageFrame } from '../../global_components/page_frame.tsx';
 import { admitsFile, filePicker, type FileTypeGroup } from '../../platform/file_picker/index.ts';
 import { files } from '../../platform/files/index.ts';
 import { productProvider } from '../../provider/product_provider.ts';
 import { usePermission } from '../../service/permission_service.ts';
-import { BULK_UPLOADS_CREATE, BULK_UPLOADS_READ } from '../../service/permit.ts';
 import { XLSX_MIME } from './model/bulk_purchase.ts';
 import { createExcelFile, uploadProducts } from './model/bulk_purchase_actions.ts';
 import { cartNotifierPurchase } from './provider/cart_notifier_purchase.ts';
@@ -21,8 +21,8 @@ const EXCEL_FILES: readonly FileTypeGroup[] = [{ label: 'Excel Files', extension
 export default function BulkPurchaseUploader() {
   const navigator = useNavigator();
   const queryClient = useQueryClient();
-  const canUpload = usePermission(BULK_UPLOADS_CREATE);
-  const canDownload = usePermission(BULK_UPLOADS_READ);
+  const canUpload = usePermission(Rights.bulkUploads.create);
+  const canDownload = usePermission(Rights.bulkUploads.read);
   const [file, setFile] = useState<File | null>(null);
   const [uploading, setUploading] = useState(false);
   const leaving = useRef<ReturnType<typeof setTimeout> | null>(null);

@@ -6,6 +6,7 @@ import { useCurrency } from '../../core/currency.ts';
 import { errorText } from '../../core/error_text.ts';
 import { useGuardedRefresh } from '../../core/guarded_refresh.ts';
 import { useNavigator, type PageNavigator } from '../../core/navigation.ts';
+import { Rights } from '../../core/rights.ts';
 import { PAGE_PATHS, pathOfRoute } from '../../core/route_names.ts';
 import { useMessages } from '../../generated/l10n.ts';
 import { CenteredText } from '../../global_components/centered_views.tsx';
@@ -17,7 +18,6 @@ import type { PurchaseTransaction } from '../../model/purchase_transaction_model
 import { backButton } from '../../platform/back_button/index.ts';
 import { businessInfoProvider } from '../../provider/business_info_provider.ts';
 import { usePermission } from '../../service/permission_service.ts';
-import { PURCHASES_READ } from '../../service/permit.ts';
 import { checkActionWhenNoBranch } from '../../service/check_actions_when_no_branch.ts';
 import { purchaseAmount, purchaseDateLabel, purchaseRowFigures } from '../../global_components/purchase_row_logic.ts';
 import { cartNotifierPurchase } from './provider/cart_notifier_purchase.ts';
@@ -34,7 +34,7 @@ export default function PurchaseListScreen() {
   const s = useMessages();
   const navigator = useNavigator();
   const queryClient = useQueryClient();
-  const canRead = usePermission(PURCHASES_READ);
+  const canRead = usePermission(Rights.purchases.read);
   const purchases = useQuery(purchaseTransactionProvider);
   const business = useQuery(businessInfoProvider);
   const refresh = useGuardedRefresh(1000);

@@ -3,6 +3,7 @@ import { useQuery, useQueryClient } from '@tanstack/react-query';
 import { addCircleOutline, calendarOutline, closeOutline, scanOutline, trashOutline } from 'ionicons/icons';
 import { useState } from 'react';
 import { feedback } from '../../core/feedback.ts';
+import { Rights } from '../../core/rights.ts';
 import { useMessages } from '../../generated/l10n.ts';
 import { BarcodeScannerWidget } from '../../global_components/barcode_scanner_widget.tsx';
 import { filterAmountInput } from '../../global_components/multi_payment/payment_entry.ts';
@@ -13,7 +14,6 @@ import { productQueryKeys } from '../../provider/query_keys.ts';
 import { fetchWarehouseListProvider } from '../../provider/warehouse_provider.ts';
 import { productRepo } from '../../repository/product_repo.ts';
 import { usePermission } from '../../service/permission_service.ts';
-import { PURCHASES_PRICE } from '../../service/permit.ts';
 import type { CartProductModelPurchase } from './model/cart_product_model_purchase.ts';
 import {
   addSerial,
@@ -43,7 +43,7 @@ const LAST_DAY = '2101-01-01';
 export function PurchaseLineSheet({ mode, line, stocks, onClose }: { mode: LineSheetMode; line: CartProductModelPurchase; stocks: readonly Stock[]; onClose: () => void }) {
   const s = useMessages();
   const queryClient = useQueryClient();
-  const showsPrices = usePermission(PURCHASES_PRICE);
+  const showsPrices = usePermission(Rights.purchases.price);
   const warehouses = useQuery(fetchWarehouseListProvider);
   const fixedWarehouse = mode.kind === 'updateVariant' ? mode.warehouseId : undefined;
   const [serials, setSerials] = useState<readonly string[]>(() => line.serialNumbers ?? []);

@@ -1,6 +1,7 @@
 import { useQuery } from '@tanstack/react-query';
 import { useState } from 'react';
 import { errorText } from '../../core/error_text.ts';
+import { Rights } from '../../core/rights.ts';
 import { useMessages } from '../../generated/l10n.ts';
 import { CenteredSpinner } from '../../global_components/centered_views.tsx';
 import { reportExports } from '../../global_components/report_exports.ts';
@@ -12,7 +13,6 @@ import { ReportCards } from './report_cards.tsx';
 import { rowDate } from './report_dates.ts';
 import { transactionFilter, transactionFilterEquals } from './report_filter.ts';
 import { ReportPage } from './report_page.tsx';
-import { TRANSACTION_HISTORY_REPORTS_READ } from './transaction_reports.ts';
 import { directionClass, typeLabel } from './transaction_rows.ts';
 
 export const ALL_PARTIES = 'all_parties';
@@ -79,7 +79,7 @@ export default function AllTransactionReport() {
     <ReportPage
       title={s.allTransaction}
       testId="all-transactions-report"
-      rights={[TRANSACTION_HISTORY_REPORTS_READ]}
+      rights={[Rights.transactionHistoryReports.read]}
       variant="allTransactions"
       filterOf={(dates) => transactionFilter(dates, 'allTransactions', { type, party })}
       equals={transactionFilterEquals}

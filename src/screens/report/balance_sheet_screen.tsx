@@ -1,8 +1,8 @@
+import { Rights } from '../../core/rights.ts';
 import { useMessages } from '../../generated/l10n.ts';
 import { reportExports } from '../../global_components/report_exports.ts';
 import type { BalanceSheetModel } from '../../model/balance_sheet_model.ts';
 import { filteredBalanceSheetProvider } from '../../provider/transaction_provider.ts';
-import { BALANCE_SHEET_READ } from './financial_reports.ts';
 import { groupedAmount, plainAmount } from './report_amounts.ts';
 import { ReportCards } from './report_cards.tsx';
 import { ReportPage } from './report_page.tsx';
@@ -38,7 +38,7 @@ export default function BalanceSheetScreen() {
     <ReportPage
       title={s.balanceSheet}
       testId="balance-sheet-report"
-      rights={[BALANCE_SHEET_READ]}
+      rights={[Rights.balanceSheet.read]}
       provider={filteredBalanceSheetProvider}
       mode="page"
       exports={{

@@ -1,11 +1,11 @@
 import { useState } from 'react';
+import { Rights } from '../../core/rights.ts';
 import { useMessages } from '../../generated/l10n.ts';
 import { reportExports } from '../../global_components/report_exports.ts';
 import type { BillWiseLossProfitReportModel, BillWiseTransaction } from '../../model/bill_wise_loss_profit_report_model.ts';
 import { filteredBillWiseLossProfitReportProvider } from '../../provider/transaction_provider.ts';
 import { BillWiseInvoiceSheet } from './bill_wise_invoice_sheet.tsx';
 import { isProfit, profitAndLoss } from './bill_wise_rows.ts';
-import { BILL_WISE_PROFIT_READ } from './financial_reports.ts';
 import { groupedAmount, plainAmount } from './report_amounts.ts';
 import { ReportCards } from './report_cards.tsx';
 import { recordDate } from './report_dates.ts';
@@ -63,7 +63,7 @@ export default function BillWiseProfitScreen() {
     <ReportPage
       title={s.billWiseProfit}
       testId="bill-wise-profit-report"
-      rights={[BILL_WISE_PROFIT_READ]}
+      rights={[Rights.billWiseProfit.read]}
       provider={filteredBillWiseLossProfitReportProvider}
       exports={{
         formats: ['pdf'],

@@ -1,10 +1,10 @@
 import { useState } from 'react';
+import { Rights } from '../../core/rights.ts';
 import { useMessages } from '../../generated/l10n.ts';
 import { reportExports } from '../../global_components/report_exports.ts';
 import type { CashflowModel } from '../../model/cashflow_model.ts';
 import { toTitleCase } from '../../model/transaction_list_model.ts';
 import { filteredCashflowProvider } from '../../provider/transaction_provider.ts';
-import { CASHFLOW_READ } from './financial_reports.ts';
 import { groupedAmount, plainAmount } from './report_amounts.ts';
 import { ReportCards, ReportTabs } from './report_cards.tsx';
 import { recordDate } from './report_dates.ts';
@@ -61,7 +61,7 @@ export default function CashflowScreen() {
     <ReportPage
       title={s.cashFlow}
       testId="cashflow-report"
-      rights={[CASHFLOW_READ]}
+      rights={[Rights.cashflow.read]}
       provider={filteredCashflowProvider}
       exports={{
         formats: ['pdf', 'excel'],

@@ -1,4 +1,5 @@
 import { useState } from 'react';
+import { Rights } from '../../core/rights.ts';
 import { useMessages } from '../../generated/l10n.ts';
 import { reportExports } from '../../global_components/report_exports.ts';
 import { capitalizeFirstLetter, type TransactionListModel } from '../../model/transaction_list_model.ts';
@@ -8,7 +9,6 @@ import { ReportCards, ReportTabs } from './report_cards.tsx';
 import { rowDateTime } from './report_dates.ts';
 import { transactionFilter, transactionFilterEquals } from './report_filter.ts';
 import { ReportPage } from './report_page.tsx';
-import { DAY_BOOK_REPORTS_READ } from './transaction_reports.ts';
 import { rowsOfDirection, rowTitle, type Direction } from './transaction_rows.ts';
 
 function DayBookBody({ list, direction, onDirection }: { list: TransactionListModel; direction: Direction; onDirection(direction: Direction): void }) {
@@ -69,7 +69,7 @@ export default function DayBookReport() {
     <ReportPage
       title={s.dayBook}
       testId="day-book-report"
-      rights={[DAY_BOOK_REPORTS_READ]}
+      rights={[Rights.dayBookReports.read]}
       variant="dayBook"
       filterOf={(dates) => transactionFilter(dates, 'dayBook')}
       equals={transactionFilterEquals}

@@ -1,8 +1,8 @@
+import { Rights } from '../../core/rights.ts';
 import { filteredLossProfitProvider } from '../../provider/transaction_provider.ts';
 import { useMessages } from '../../generated/l10n.ts';
 import { reportExports } from '../../global_components/report_exports.ts';
 import type { LossProfitModel } from '../../model/loss_profit_model.ts';
-import { LOSS_PROFIT_REPORTS_READ, LOSS_PROFITS_READ } from './financial_reports.ts';
 import { groupedAmount, signClass } from './report_amounts.ts';
 import { ReportCards } from './report_cards.tsx';
 import { ReportPage } from './report_page.tsx';
@@ -26,7 +26,7 @@ export default function LossProfitScreen() {
     <ReportPage
       title={s.profitAndLoss}
       testId="loss-profit-report"
-      rights={[LOSS_PROFIT_REPORTS_READ, LOSS_PROFITS_READ]}
+      rights={[Rights.lossProfitReports.read, Rights.lossProfits.read]}
       provider={filteredLossProfitProvider}
       mode="page"
       dateWords={{ from: s.from, to: s.to, between: s.to }}

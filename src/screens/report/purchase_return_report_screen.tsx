@@ -1,3 +1,4 @@
+import { Rights } from '../../core/rights.ts';
 import { useMessages } from '../../generated/l10n.ts';
 import { reportExports } from '../../global_components/report_exports.ts';
 import { filterPurchaseReturnProvider } from '../../provider/purchase_provider.ts';
@@ -5,7 +6,6 @@ import { PurchaseListBody } from './purchase_report/purchase_list_body.tsx';
 import { exportableList } from './report_export_rules.ts';
 import { ReportPage } from './report_page.tsx';
 import { useReportSearch, useRowBusiness } from './report_search.tsx';
-import { REPORT_RIGHTS } from './reports_menu_rows.ts';
 
 /**
  * The purchases of a period that had goods returned, with what was returned of each. Without its
@@ -19,7 +19,7 @@ export default function PurchaseReturnReportScreen() {
     <ReportPage
       title={s.purchaseReturnReport}
       testId="purchase-return-report"
-      rights={[REPORT_RIGHTS.purchaseReturn]}
+      rights={[Rights.purchaseReturnReports.read]}
       provider={filterPurchaseReturnProvider}
       dateWords={{ from: 'From', to: 'To', between: 'To' }}
       exports={{

@@ -1,5 +1,6 @@
 import { queryOptions } from '@tanstack/react-query';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import type { Right } from '../../core/rights.ts';
 import { businessQueryKeys, filterKey, type FilterModel } from '../../provider/query_keys.ts';
 import { installDateTimePicker } from '../../platform/date_time_picker/index.ts';
 import { FakeDateTimePicker } from '../../platform/date_time_picker/fake_date_time_picker.ts';
@@ -22,7 +23,7 @@ interface FrameChoices {
   businessFails?: boolean;
 }
 
-function renderReport(who: 'owner' | 'staff', load: Load, right = 'sales.read', choices: FrameChoices = {}) {
+function renderReport(who: 'owner' | 'staff', load: Load, right: Right = 'sales.read', choices: FrameChoices = {}) {
   const client = testQueryClient();
   const business = signedInBusiness(who);
   if (choices.businessFails) server.use(http.get(api('/business'), () => HttpResponse.json({ message: 'Business is down' }, { status: 500 })));

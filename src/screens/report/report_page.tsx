@@ -5,6 +5,7 @@ import { useEffect, useRef, type ReactNode } from 'react';
 import { errorText } from '../../core/error_text.ts';
 import { feedback } from '../../core/feedback.ts';
 import { useGuardedRefresh } from '../../core/guarded_refresh.ts';
+import type { Right } from '../../core/rights.ts';
 import { useMessages } from '../../generated/l10n.ts';
 import { idleQuery } from '../../provider/query_hook.ts';
 import { CenteredSpinner } from '../../global_components/centered_views.tsx';
@@ -54,7 +55,7 @@ export interface ReportPageExports<T> {
 export interface ReportPageProps<F extends FilterModel, T, K extends QueryKey = QueryKey> {
   title: string;
   /** The rights that admit the screen: any one of them. Without one the screen loads nothing. */
-  rights: readonly string[];
+  rights: readonly Right[];
   variant?: ReportVariant;
   /** The provider's key for a date state; by default the period alone. */
   filterOf?: (dates: ReportDateState) => FilterChoice<F>;

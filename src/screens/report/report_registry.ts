@@ -1,4 +1,5 @@
 import type { ComponentType } from 'react';
+import type { Right } from '../../core/rights.ts';
 import type { S } from '../../generated/l10n.ts';
 
 /** The three cards of the reports menu, in the menu's order. */
@@ -21,8 +22,8 @@ export interface ReportDefinition {
   readonly order: number;
   title(s: S): string;
   /** The right the menu row tests; the screen admits it and the ones in `screenRights`. */
-  readonly right: string;
-  readonly screenRights?: readonly string[];
+  readonly right: Right;
+  readonly screenRights?: readonly Right[];
   readonly opens: { readonly page: () => Promise<ReportModule> } | { readonly path: string };
 }
 
@@ -30,4 +31,4 @@ export interface ReportDefinition {
 export const defineReport = (definition: ReportDefinition): ReportDefinition => definition;
 
 /** The rights a report's screen admits: its row's right and its own. */
-export const screenRightsOf = (definition: ReportDefinition): readonly string[] => [definition.right, ...(definition.screenRights ?? [])];
+export const screenRightsOf = (definition: ReportDefinition): readonly Right[] => [definition.right, ...(definition.screenRights ?? [])];

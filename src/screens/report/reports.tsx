@@ -8,10 +8,8 @@ import { PermitDenyWidget } from '../../global_components/permit_deny_widget.tsx
 import { businessInfoProvider } from '../../provider/business_info_provider.ts';
 import { holdsRight, userPermissionProvider } from '../../provider/user_permission_provider.ts';
 import { REPORTS } from './report_index.ts';
-import { menuDefinitions, rowPath, visibleCards } from './reports_menu_rows.ts';
+import { rowPath, visibleCards } from './reports_menu_rows.ts';
 import './reports.css';
-
-const definitions = menuDefinitions(REPORTS);
 
 /**
  * The one door to every report: a card per section, each with the rows the user may read. It
@@ -23,7 +21,7 @@ export default function Reports({ back = true }: { back?: boolean }) {
   const navigator = useNavigator();
   useQuery(businessInfoProvider);
   const rights = userPermissionProvider();
-  const cards = visibleCards(definitions, (right) => holdsRight(right, rights));
+  const cards = visibleCards(REPORTS, (right) => holdsRight(right, rights));
   const menu = (
     <>
       <BackTitleHeader title={s.reports} centred back={back} />
@@ -35,7 +33,7 @@ export default function Reports({ back = true }: { back?: boolean }) {
             <section key={card.card} className="reports-menu-card" data-testid={`reports-card-${card.card}`}>
               <h2 className="reports-menu-card-title">{card.title(s)}</h2>
               {card.rows.map((report) => (
-                <button key={report.id} type="button" className="reports-menu-row" onClick={() => navigator.push(rowPath(report, s))}>
+                <button key={report.id} type="button" className="reports-menu-row" onClick={() => navigator.push(rowPath(report))}>
                   {report.title(s)}
                 </button>
               ))}

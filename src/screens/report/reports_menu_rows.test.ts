@@ -1,20 +1,18 @@
 import { describe, expect, it } from 'vitest';
 import { S } from '../../generated/l10n.ts';
 import { REPORTS } from './report_index.ts';
-import { MENU_ROWS, menuDefinitions, rowPath, visibleCards } from './reports_menu_rows.ts';
+import { rowPath, visibleCards } from './reports_menu_rows.ts';
 
-const definitions = menuDefinitions(REPORTS);
+const definitions = REPORTS;
 const holding = (...rights: string[]) => (right: string) => rights.includes(right);
 const shown = (...rights: string[]) => visibleCards(definitions, holding(...rights)).map((card) => [card.title(S.current), card.rows.map((r) => r.title(S.current))]);
 
 describe('the reports menu', () => {
-  it('places every registered report in its row of the menu, with that row title and right, one report a row', () => {
-    for (const report of REPORTS) {
-      const row = MENU_ROWS.find((r) => r.card === report.card && r.order === report.order);
-      expect(row, report.id).toBeDefined();
-      expect([report.title(S.current), report.right]).toEqual([row?.title(S.current), row?.right]);
+  it('gives every report its own place and id, the places of each card following on from 1 without a gap', () => {
+    for (const card of ['transactions', 'party', 'product']) {
+      const places = REPORTS.filter((r) => r.card === card).map((r) => r.order).sort((a, b) => a - b);
+      expect(places, card).toEqual(places.map((_, index) => index + 1));
     }
-    expect(new Set(REPORTS.map((r) => `${r.card}:${r.order}`)).size).toBe(REPORTS.length);
     expect(new Set(REPORTS.map((r) => r.id)).size).toBe(REPORTS.length);
   });
 
@@ -26,7 +24,7 @@ describe('the reports menu', () => {
       'Stock Report', 'Combo report', 'Discount Products Report', 'Low Stock Report', 'Expired item report', 'Top 5 Product',
       'Product Wise Profit & Loss', 'Product Wise Purchase', 'Product Wise Sale',
     ]);
-    expect(cards[1].rows.map((r) => rowPath(r, S.current)).slice(0, 2)).toEqual(['/ledger/report?type=customer', '/ledger/report?type=supplier']);
+    expect(cards[1].rows.map((r) => rowPath(r)).slice(0, 2)).toEqual(['/ledger/report?type=customer', '/ledger/report?type=supplier']);
   });
 
   it.each([
@@ -57,7 +55,7 @@ describe('the reports menu', () => {
   });
 
   it('names the Discount Products Report in English in every language', () => {
-    const row = MENU_ROWS.find((r) => r.card === 'product' && r.order === 3);
+    const row = REPORTS.find((r) => r.card === 'product' && r.order === 3);
     expect(row?.title({} as S)).toBe('Discount Products Report');
   });
 });

@@ -1,5 +1,6 @@
 import { useQuery } from '@tanstack/react-query';
 import { useState } from 'react';
+import { Rights } from '../../core/rights.ts';
 import { useMessages } from '../../generated/l10n.ts';
 import { reportExports } from '../../global_components/report_exports.ts';
 import { EmptyWidgetUpdated } from '../../global_components/empty_widget.tsx';
@@ -12,7 +13,6 @@ import { plainAmount } from './report_amounts.ts';
 import { exportableList } from './report_export_rules.ts';
 import { ReportCards } from './report_cards.tsx';
 import { ReportPage } from './report_page.tsx';
-import { REPORT_RIGHTS } from './reports_menu_rows.ts';
 import { saleReturnedAmount as returnedAmount, sumOf } from '../../pdf_report/report_input.ts';
 import { byRecorderOrInvoice, searchTextOf } from './report_rows.ts';
 
@@ -44,7 +44,7 @@ export function SalesReportScreen() {
     <ReportPage
       title={s.salesReport}
       testId="sales-report"
-      rights={[REPORT_RIGHTS.sales]}
+      rights={[Rights.saleReports.read]}
       provider={filteredSaleProvider}
       dateWords={{ from: 'From', to: 'To', between: s.to }}
       toolbar={<ReportSearchField value={search} onChange={setSearch} />}
@@ -70,7 +70,7 @@ export function SalesReturnReportScreen() {
     <ReportPage
       title={s.salesReturnReport}
       testId="sales-return-report"
-      rights={[REPORT_RIGHTS.salesReturn]}
+      rights={[Rights.saleReturnReports.read]}
       provider={filteredSaleReturnedProvider}
       exports={{
         formats: ['pdf', 'excel'],

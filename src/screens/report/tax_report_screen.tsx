@@ -1,11 +1,11 @@
 import { useState } from 'react';
 import { useCurrency } from '../../core/currency.ts';
+import { Rights } from '../../core/rights.ts';
 import { useMessages } from '../../generated/l10n.ts';
 import { reportExports } from '../../global_components/report_exports.ts';
 import { filteredTaxReportReportProvider } from '../../provider/transaction_provider.ts';
 import { ReportTabs } from './report_cards.tsx';
 import { ReportPage } from './report_page.tsx';
-import { REPORT_RIGHTS } from './reports_menu_rows.ts';
 import { taxReportHasInvoices, taxTable, type TaxSide } from './tax_report_table.ts';
 import './tax_report.css';
 
@@ -21,7 +21,7 @@ export default function TaxReportScreen() {
     <ReportPage
       title={s.taxReportList}
       testId="tax-report"
-      rights={[REPORT_RIGHTS.tax]}
+      rights={[Rights.taxReport.read]}
       provider={filteredTaxReportReportProvider}
       variant="startsNow"
       toolbar={

@@ -9,6 +9,7 @@ import { Debouncer, POS_FILTER_DELAY_MS } from '../../core/helpers/debouncer.ts'
 import { usePagingController } from '../../core/helpers/use_paging_controller.ts';
 import { useLatest } from '../../core/helpers/use_latest.ts';
 import { useNavigator } from '../../core/navigation.ts';
+import { Rights } from '../../core/rights.ts';
 import { pageLinks } from '../../core/route_names.ts';
 import { useMessages } from '../../generated/l10n.ts';
 import { BarCodeButton, BarcodeScannerWidget } from '../../global_components/barcode_scanner_widget.tsx';
@@ -44,7 +45,7 @@ export default function PosSaleScreen() {
   const symbol = useCurrency((state) => state.currency);
   const cart = useSaleCart();
   const customerType = customerTypeOf(cart.customer);
-  const canCreate = usePermission('sales.create');
+  const canCreate = usePermission(Rights.sales.create);
   const business = useQuery(businessInfoProvider).data?.data;
   // Undefined until the box is first typed in: an emptied box then searches for the empty text.
   const [search, setSearch] = useState<string | undefined>(undefined);

@@ -4,6 +4,7 @@ import { useEffect } from 'react';
 import { errorText } from '../../core/error_text.ts';
 import { useGuardedRefresh } from '../../core/guarded_refresh.ts';
 import { useNavigator } from '../../core/navigation.ts';
+import { Rights } from '../../core/rights.ts';
 import { pathOfRoute } from '../../core/route_names.ts';
 import { useMessages } from '../../generated/l10n.ts';
 import { EmptyWidget } from '../../global_components/empty_widget.tsx';
@@ -29,7 +30,7 @@ export default function SalesListScreen() {
   const navigator = useNavigator();
   const queryClient = useQueryClient();
   // Without the right nothing is read: a refused read could sign the user out.
-  const canRead = usePermission('sales.read');
+  const canRead = usePermission(Rights.sales.read);
   const business = useQuery(businessInfoProvider);
   // The rights are known once the business information is in.
   const sales = useQuery({ ...salesTransactionProvider, enabled: canRead && business.data !== undefined });

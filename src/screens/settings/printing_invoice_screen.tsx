@@ -3,6 +3,7 @@ import { useQuery } from '@tanstack/react-query';
 import { arrowForward } from 'ionicons/icons';
 import { useEffect, useRef, useState } from 'react';
 import { feedback } from '../../core/feedback.ts';
+import { Rights } from '../../core/rights.ts';
 import { useMessages } from '../../generated/l10n.ts';
 import { PictureSourceDialog } from '../../global_components/picture_source_dialog.tsx';
 import type { BusinessInfoData } from '../../model/business_info_model.ts';
@@ -26,7 +27,6 @@ import { TextField } from '../../global_components/text_field.tsx';
 import { PageFrame } from '../../global_components/page_frame.tsx';
 import { WithBusiness } from '../../global_components/with_business.tsx';
 import { useCloseScreen } from '../../core/navigation.ts';
-import { MANAGE_SETTINGS_READ, MANAGE_SETTINGS_UPDATE } from '../../service/permit.ts';
 import { usePermission } from '../../service/permission_service.ts';
 import { PAGE_PATHS } from '../../core/route_names.ts';
 
@@ -55,7 +55,7 @@ function PrintingForm({ data }: { data: BusinessInfoData }) {
   const saving = useWrite(profileUpdateWrite);
   const sizeChange = useWrite(invoiceSizeWrite);
   // A user who may only read the settings sees them, with nothing to change or save.
-  const locked = !usePermission(MANAGE_SETTINGS_UPDATE);
+  const locked = !usePermission(Rights.manageSettings.update);
   // Remounts the size dropdown after a refused change, so it shows the size still in force.
   const [sizeRevision, setSizeRevision] = useState(0);
   // The screen closes a moment after a save; leaving it sooner must not close the page under it.
@@ -205,7 +205,7 @@ export default function PrintingInvoiceScreen() {
   const s = useMessages();
   return (
     <PageFrame title={s.printingInvoice} testId="printing-invoice">
-      <WithBusiness right={MANAGE_SETTINGS_READ}>{(data) => <PrintingForm data={data} />}</WithBusiness>
+      <WithBusiness right={Rights.manageSettings.read}>{(data) => <PrintingForm data={data} />}</WithBusiness>
     </PageFrame>
   );
 }

@@ -1,5 +1,6 @@
 import { IonButton, IonItem, IonSelect, IonSelectOption, IonToggle } from '@ionic/react';
 import { useState } from 'react';
+import { Rights } from '../../core/rights.ts';
 import { roundingMethodOf, roundingMethods } from '../../core/rounding_methods.ts';
 import { useMessages } from '../../generated/l10n.ts';
 import type { BusinessInfoData } from '../../model/business_info_model.ts';
@@ -8,7 +9,6 @@ import { salesSettingsWrite } from '../../provider/business_update_writes.ts';
 import { PageFrame } from '../../global_components/page_frame.tsx';
 import { WithBusiness } from '../../global_components/with_business.tsx';
 import { useCloseScreen } from '../../core/navigation.ts';
-import { MANAGE_SETTINGS_READ, MANAGE_SETTINGS_UPDATE } from '../../service/permit.ts';
 import { usePermission } from '../../service/permission_service.ts';
 import { PAGE_PATHS } from '../../core/route_names.ts';
 
@@ -21,7 +21,7 @@ function SalesSettingsForm({ data }: { data: BusinessInfoData }) {
   const [showInvoiceTax, setShowInvoiceTax] = useState(() => data.showSaleInvoiceTax);
   const saving = useWrite(salesSettingsWrite);
   // A user who may only read the settings sees them, with nothing to change or save.
-  const locked = !usePermission(MANAGE_SETTINGS_UPDATE);
+  const locked = !usePermission(Rights.manageSettings.update);
 
   const save = async () => {
     const saved = await saving.send({
@@ -81,7 +81,7 @@ export default function SalesSettingsScreen() {
   const s = useMessages();
   return (
     <PageFrame title={s.salesSetting} testId="sales-settings">
-      <WithBusiness right={MANAGE_SETTINGS_READ}>{(data) => <SalesSettingsForm data={data} />}</WithBusiness>
+      <WithBusiness right={Rights.manageSettings.read}>{(data) => <SalesSettingsForm data={data} />}</WithBusiness>
     </PageFrame>
   );
 }

@@ -3,6 +3,7 @@ import { useQuery } from '@tanstack/react-query';
 import { useState } from 'react';
 import { useCurrency } from '../../core/currency.ts';
 import { useNavigator } from '../../core/navigation.ts';
+import { Rights } from '../../core/rights.ts';
 import { useMessages } from '../../generated/l10n.ts';
 import { PageNavigationListView, type PageNavigationNavTile } from '../../global_components/page_navigation_list_view.tsx';
 import { useWrite } from '../../core/write/use_write.ts';
@@ -12,7 +13,6 @@ import { usePermission } from '../../service/permission_service.ts';
 import { BusinessPicture } from '../../global_components/business_picture.tsx';
 import { DeleteAccountDialog } from './delete_account_dialog.tsx';
 import { DELETE_ACCOUNT_KEY, filteredNavItems, LOGOUT_KEY, settingsHeaderTitle } from './model/filtered_nav_items.ts';
-import { ROLES_READ } from '../../service/permit.ts';
 import { PAGE_PATHS } from '../../core/route_names.ts';
 
 /**
@@ -25,7 +25,7 @@ export default function SettingScreen() {
   const signOut = useWrite(signOutWrite);
   const business = useQuery(businessInfoProvider);
   const symbol = useCurrency((c) => c.currency);
-  const canReadRoles = usePermission(ROLES_READ);
+  const canReadRoles = usePermission(Rights.roles.read);
   const [deleting, setDeleting] = useState(false);
   const data = business.data?.data;
   const user = data?.user;

@@ -1,3 +1,4 @@
+import { Rights } from '../../core/rights.ts';
 import { containsTyped, statusField, statusText, type ResourceListConfig } from '../../global_components/resource_kit/resource_kit.ts';
 import type { ShelfData } from '../../model/shelf_data.ts';
 import { rackQueryKeys } from '../../provider/rack_provider.ts';
@@ -7,7 +8,7 @@ import { fixed, messageOr, prefixed } from '../../repository/resource_repo.ts';
 
 type ShelfValues = { name: string; status: string };
 
-const rights = { create: 'shelfs.create', update: 'shelfs.update', delete: 'shelfs.delete' };
+const rights = { create: Rights.shelfs.create, update: Rights.shelfs.update, delete: Rights.shelfs.delete };
 
 /** Shelves: JSON writes; without the create or update right the add and edit buttons do nothing. */
 export const shelfListConfig: ResourceListConfig<ShelfData, ShelfValues> = {
@@ -15,7 +16,7 @@ export const shelfListConfig: ResourceListConfig<ShelfData, ShelfValues> = {
   title: (s) => s.shelf,
   query: shelfListProvider,
   rights: {
-    read: 'shelfs.read',
+    read: Rights.shelfs.read,
     ...rights,
     testedOn: 'open',
     hideAdd: true,

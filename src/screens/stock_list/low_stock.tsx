@@ -4,6 +4,7 @@ import { useCurrency } from '../../core/currency.ts';
 import { feedback } from '../../core/feedback.ts';
 import { formatPointNumber } from '../../core/formatters.ts';
 import { useNavigator } from '../../core/navigation.ts';
+import { Rights } from '../../core/rights.ts';
 import { pageLinks } from '../../core/route_names.ts';
 import { useMessages } from '../../generated/l10n.ts';
 import { EmptyWidget } from '../../global_components/empty_widget.tsx';
@@ -22,7 +23,7 @@ export default function LowStock() {
   const data = useStockData();
   const [search, setSearch] = useState('');
   const [now] = useState(Date.now);
-  const canSeeCost = usePermission('stocks.price');
+  const canSeeCost = usePermission(Rights.stocks.price);
   const products = data.state === 'ready' ? data.products : undefined;
   const entries = useMemo(() => stockEntries(products ?? []), [products]);
   const low = useMemo(() => lowStockList(entries, search), [entries, search]);

@@ -1,6 +1,7 @@
 import { useQuery } from '@tanstack/react-query';
 import { useState } from 'react';
 import { usePageQuery } from '../../core/helpers/page_query.ts';
+import { Rights } from '../../core/rights.ts';
 import { useMessages } from '../../generated/l10n.ts';
 import { CenteredSpinner, CenteredText } from '../../global_components/centered_views.tsx';
 import { PageFrame } from '../../global_components/page_frame.tsx';
@@ -16,7 +17,7 @@ export default function StockInVarriantList() {
   const s = useMessages();
   const productId = usePageQuery().get('product');
   const products = useQuery(productProvider);
-  const showCost = usePermission('stocks.price');
+  const showCost = usePermission(Rights.stocks.price);
   const [now] = useState(Date.now);
   const product = products.data?.find((p) => String(p.id) === productId);
   const rowClass = `batch-row${showCost ? ' with-cost' : ''}`;

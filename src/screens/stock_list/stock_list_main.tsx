@@ -5,6 +5,7 @@ import { useCurrency } from '../../core/currency.ts';
 import { feedback } from '../../core/feedback.ts';
 import { formatPointNumber } from '../../core/formatters.ts';
 import { useNavigator } from '../../core/navigation.ts';
+import { Rights } from '../../core/rights.ts';
 import { pageLinks } from '../../core/route_names.ts';
 import { useMessages } from '../../generated/l10n.ts';
 import { EmptyWidget } from '../../global_components/empty_widget.tsx';
@@ -26,10 +27,10 @@ export function StockList({ fromReports }: { fromReports: boolean }) {
   const [filter, setFilter] = useState<StockFilter>(NO_FILTER);
   const [filtering, setFiltering] = useState(false);
   const [now, setNow] = useState(Date.now);
-  const canRead = usePermission(fromReports ? 'stock-reports.read' : 'stocks.read');
-  const canExport = usePermission('stocks.read');
+  const canRead = usePermission(fromReports ? Rights.stockReports.read : Rights.stocks.read);
+  const canExport = usePermission(Rights.stocks.read);
   // Cost, Stock Value and the documents all come from purchase prices.
-  const canSeeCost = usePermission('stocks.price');
+  const canSeeCost = usePermission(Rights.stocks.price);
   const products = data.state === 'ready' ? data.products : undefined;
   const entries = useMemo(() => stockEntries(products ?? []), [products]);
   const shown = useMemo(() => shownStock(entries, filter, now), [entries, filter, now]);

@@ -2,6 +2,7 @@ import { IonButton, IonCheckbox, IonProgressBar, IonSelect, IonSelectOption } fr
 import { useQuery } from '@tanstack/react-query';
 import { useState } from 'react';
 import { useParams } from 'react-router-dom';
+import { isRight, Rights } from '../../core/rights.ts';
 import { useMessages } from '../../generated/l10n.ts';
 import { PermitDenyWidget } from '../../global_components/permit_deny_widget.tsx';
 import type { BusinessInfoData } from '../../model/business_info_model.ts';
@@ -22,7 +23,6 @@ import { branchListProvider } from '../../provider/branch_list_provider.ts';
 import { userRoleProvider } from './provider/user_role_provider.ts';
 import { staffUserSaveWrite } from './provider/user_role_writes.ts';
 import { useWrite } from '../../core/write/use_write.ts';
-import { ROLES_CREATE, ROLES_READ, ROLES_UPDATE } from '../../service/permit.ts';
 import { PAGE_PATHS } from '../../core/route_names.ts';
 
 const NO_BRANCH = 'none';
@@ -116,7 +116,7 @@ function StaffUserForm({ data, user }: { data: BusinessInfoData; user: UserRoleL
   const saving = useWrite(staffUserSaveWrite);
   const isNew = user === undefined;
   const permissions = userPermissionProvider();
-  const canGrant: CanGrant = (right) => holdsRight(right, permissions);
+  const canGrant: CanGrant = (right) => isRight(right) && holdsRight(right, permissions);
   const [name, setName] = useState(() => user?.name ?? '');
   const [email, setEmail] = useState(() => user?.email ?? '');
   const [password, setPassword] = useState('');
@@ -183,10 +183,10 @@ export default function AddUserRoleScreen() {
   const { id } = useParams<{ id?: string }>();
   const isNew = id === undefined;
   // Editing reads the user from the list, which needs the right to read it too.
-  const canList = usePermission(ROLES_READ);
+  const canList = usePermission(Rights.roles.read);
   return (
     <PageFrame title={isNew ? s.addRole : s.updateRole} testId="staff-user-form">
-      <WithBusiness right={isNew ? ROLES_CREATE : ROLES_UPDATE}>
+      <WithBusiness right={isNew ? Rights.roles.create : Rights.roles.update}>
         {(data) => (isNew ? <StaffUserForm data={data} user={undefined} /> : canList ? <EditedUser id={id} data={data} /> : <PermitDenyWidget />)}
       </WithBusiness>
     </PageFrame>

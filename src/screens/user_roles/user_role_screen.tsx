@@ -4,6 +4,7 @@ import { createOutline, trashOutline } from 'ionicons/icons';
 import { useRef, useState } from 'react';
 import { feedback } from '../../core/feedback.ts';
 import { useNavigator } from '../../core/navigation.ts';
+import { Rights } from '../../core/rights.ts';
 import { useMessages } from '../../generated/l10n.ts';
 import { usePermission } from '../../service/permission_service.ts';
 import { CenteredSpinner, CenteredText } from '../../global_components/centered_views.tsx';
@@ -14,7 +15,6 @@ import { WithRight } from '../../global_components/with_business.tsx';
 import type { UserRoleListModelNew } from './model/user_role_list_model_new.ts';
 import { DeleteUserRoleDialog } from './delete_user_role_dialog.tsx';
 import { userRoleQueryKeys, userRoleProvider } from './provider/user_role_provider.ts';
-import { ROLES_CREATE, ROLES_DELETE, ROLES_READ, ROLES_UPDATE } from '../../service/permit.ts';
 import { PAGE_PATHS, pageLinks } from '../../core/route_names.ts';
 
 const REFRESH_SPIN_MS = 1000;
@@ -22,8 +22,8 @@ const REFRESH_SPIN_MS = 1000;
 function UserRow({ user, onDelete }: { user: UserRoleListModelNew; onDelete: (user: UserRoleListModelNew) => void }) {
   const s = useMessages();
   const { push } = useNavigator();
-  const canUpdate = usePermission(ROLES_UPDATE);
-  const canDelete = usePermission(ROLES_DELETE);
+  const canUpdate = usePermission(Rights.roles.update);
+  const canDelete = usePermission(Rights.roles.delete);
 
   return (
     <IonItem data-testid="staff-user-row">
@@ -74,8 +74,8 @@ export default function UserRoleScreen() {
   const s = useMessages();
   const { push } = useNavigator();
   const queryClient = useQueryClient();
-  const canRead = usePermission(ROLES_READ);
-  const canCreate = usePermission(ROLES_CREATE);
+  const canRead = usePermission(Rights.roles.read);
+  const canCreate = usePermission(Rights.roles.create);
   const refreshing = useRef(false);
 
   const refresh = async (complete: () => void) => {
@@ -104,7 +104,7 @@ export default function UserRoleScreen() {
         ) : undefined
       }
     >
-      <WithRight right={ROLES_READ}>
+      <WithRight right={Rights.roles.read}>
         <IonRefresher slot="fixed" onIonRefresh={(e) => void refresh(() => void e.detail.complete())}>
           <IonRefresherContent />
         </IonRefresher>

@@ -5,6 +5,7 @@ import { errorText } from '../../core/error_text.ts';
 import { feedback } from '../../core/feedback.ts';
 import { useGuardedRefresh } from '../../core/guarded_refresh.ts';
 import { useNavigator } from '../../core/navigation.ts';
+import { Rights } from '../../core/rights.ts';
 import { pageLinks } from '../../core/route_names.ts';
 import { useWrite } from '../../core/write/use_write.ts';
 import { useMessages } from '../../generated/l10n.ts';
@@ -16,7 +17,6 @@ import { groupMembersText, isGroupTax, vatRateText, type VatRateModel } from '..
 import { businessInfoProvider } from '../../provider/business_info_provider.ts';
 import { taxProvider } from '../../provider/vat_provider.ts';
 import { usePermission } from '../../service/permission_service.ts';
-import { VATS_DELETE, VATS_READ } from '../../service/permit.ts';
 import { taxDeleteWrite } from './provider/tax_writes.ts';
 import './vat_and_tax.css';
 
@@ -28,8 +28,8 @@ export default function TaxReport() {
   const s = useMessages();
   const business = useQuery(businessInfoProvider);
   const rates = useQuery(taxProvider);
-  const canRead = usePermission(VATS_READ);
-  const canDelete = usePermission(VATS_DELETE);
+  const canRead = usePermission(Rights.vats.read);
+  const canDelete = usePermission(Rights.vats.delete);
   const deleting = useWrite(taxDeleteWrite);
   const { push } = useNavigator();
   const guarded = useGuardedRefresh(PULL_HOLD_MS);

@@ -5,6 +5,7 @@ import { feedback } from '../../core/feedback.ts';
 import { usePageQuery } from '../../core/helpers/page_query.ts';
 import { useCloseScreen } from '../../core/navigation.ts';
 import { pageResult } from '../../core/page_result.ts';
+import { Rights } from '../../core/rights.ts';
 import { ROUTES } from '../../core/route_names.ts';
 import { useWrite } from '../../core/write/use_write.ts';
 import { CenteredSpinner, CenteredText } from '../../global_components/centered_views.tsx';
@@ -12,7 +13,6 @@ import { DueAmountsCard, DueCollectBody, DueCollectFooter, DueCollectPage, DueHe
 import type { MultiPaymentWidgetState } from '../../global_components/multi_payment/multi_payment_widget.tsx';
 import { WithRight } from '../../global_components/with_business.tsx';
 import { usePermission } from '../../service/permission_service.ts';
-import { DUES_READ } from '../../service/permit.ts';
 import type { WalkDueSale } from './model/walk_due_model.ts';
 import { WALK_DUES_CHANGED, walkDueCollectWrite, walkDueInvoiceProvider } from './provider/walk_due_provider.ts';
 
@@ -33,7 +33,7 @@ function WalkDueCollection({ saleId }: { saleId: number }) {
   const invoice = useQuery(walkDueInvoiceProvider(saleId));
   const frame = (body: ReactNode) => (
     <DueCollectBody>
-      <WithRight right={DUES_READ}>{body}</WithRight>
+      <WithRight right={Rights.dues.read}>{body}</WithRight>
     </DueCollectBody>
   );
   if (invoice.isPending) return frame(<CenteredSpinner />);
@@ -44,7 +44,7 @@ function WalkDueCollection({ saleId }: { saleId: number }) {
 
 function WalkDueCollectForm({ sale }: { sale: WalkDueSale }) {
   const close = useCloseScreen(ROUTES['/walk-dues']);
-  const allowed = usePermission(DUES_READ);
+  const allowed = usePermission(Rights.dues.read);
   const due = sale.dueAmount;
   const entry = useRef<MultiPaymentWidgetState>(null);
   const payment = useDuePayment(due, entry, { tooMuchText: 'You can not pay more than the due amount', pickedDayAtMidnight: true });
@@ -76,7 +76,7 @@ function WalkDueCollectForm({ sale }: { sale: WalkDueSale }) {
 
   return (
     <DueCollectBody footer={allowed && <DueCollectFooter onCancel={close} onSave={() => void save()} pending={collect.pending} />}>
-      <WithRight right={DUES_READ}>
+      <WithRight right={Rights.dues.read}>
         <DueHeadRow start={<ShownField label="Invoice Number" value={invoiceNumber} testId="walk-due-invoice-number" />} payment={payment} />
         <ShownField label="Customer Name" value="Walk-in Customer" />
         <DueAmountsCard payment={payment} labels={{ total: 'Total Due', paid: 'Paid Amount', remaining: 'Due Amount' }} />

@@ -4,12 +4,12 @@ import { alertCircleOutline } from 'ionicons/icons';
 import { useCurrency } from '../../core/currency.ts';
 import { errorText } from '../../core/error_text.ts';
 import { usePageQuery } from '../../core/helpers/page_query.ts';
+import { Rights } from '../../core/rights.ts';
 import { CenteredSpinner } from '../../global_components/centered_views.tsx';
 import { PageFrame } from '../../global_components/page_frame.tsx';
 import { WithRight } from '../../global_components/with_business.tsx';
 import { formatApiDate } from '../../model/parse_helpers.ts';
 import { walkDueQueryKeys } from '../../provider/query_keys.ts';
-import { DUES_READ } from '../../service/permit.ts';
 import { historyLine, walkDueDate, type WalkDueInvoice } from './model/walk_due_model.ts';
 import { walkDueInvoiceProvider } from './provider/walk_due_provider.ts';
 import './walk_dues.css';
@@ -34,7 +34,7 @@ export default function WalkDueInvoiceScreen() {
   else body = <InvoiceBody invoice={invoice.data} />;
   return (
     <PageFrame title="Walk-in Due Invoice" testId="walk-due-invoice">
-      <WithRight right={DUES_READ}>{body}</WithRight>
+      <WithRight right={Rights.dues.read}>{body}</WithRight>
     </PageFrame>
   );
 }

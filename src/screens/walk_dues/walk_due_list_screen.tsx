@@ -4,13 +4,13 @@ import { useRef } from 'react';
 import { useCurrency } from '../../core/currency.ts';
 import { useNavigator } from '../../core/navigation.ts';
 import { pageResult } from '../../core/page_result.ts';
+import { Rights } from '../../core/rights.ts';
 import { pageLinks } from '../../core/route_names.ts';
 import { BackTitleHeader } from '../../global_components/back_title_header.tsx';
 import { GlobalPopup } from '../../global_components/global_popup.tsx';
 import { PagedSearchList } from '../../global_components/paged_search_list.tsx';
 import { WithRight } from '../../global_components/with_business.tsx';
 import { formatApiDate } from '../../model/parse_helpers.ts';
-import { DUES_READ } from '../../service/permit.ts';
 import { walkDueDate, type WalkDueSale } from './model/walk_due_model.ts';
 import { WALK_DUES_CHANGED, walkDueRepoProvider } from './provider/walk_due_provider.ts';
 import './walk_dues.css';
@@ -36,7 +36,7 @@ export default function WalkDueListScreen() {
     <IonPage data-testid="walk-dues">
       <GlobalPopup>
         <BackTitleHeader title="Walk-in Dues" centred />
-        <WithRight right={DUES_READ}>
+        <WithRight right={Rights.dues.read}>
           <PagedSearchList
             testId="walk-due-list"
             fetchPage={fetchPage}

@@ -5,6 +5,7 @@ import { useCurrency } from '../../core/currency.ts';
 import { errorText } from '../../core/error_text.ts';
 import { useTabSwipe } from '../../core/helpers/use_tab_swipe.ts';
 import { useNavigator } from '../../core/navigation.ts';
+import { Rights } from '../../core/rights.ts';
 import { pageLinks } from '../../core/route_names.ts';
 import { useWrite } from '../../core/write/use_write.ts';
 import { useMessages } from '../../generated/l10n.ts';
@@ -20,7 +21,6 @@ import type { WarehouseData } from '../../model/warehouse_data.ts';
 import { fetchTransferListProvider } from '../../provider/transfer_provider.ts';
 import { fetchWarehouseListProvider } from '../../provider/warehouse_provider.ts';
 import { usePermission } from '../../service/permission_service.ts';
-import { TRANSFERS_CREATE, WAREHOUSES_CREATE, WAREHOUSES_DELETE, WAREHOUSES_READ, WAREHOUSES_UPDATE } from '../../service/permit.ts';
 import { warehouseWrites } from './provider/warehouse_writes.ts';
 import { TransferListTab } from './transfer/transfer_list_tab.tsx';
 import './warehouse.css';
@@ -34,8 +34,8 @@ export default function WarehouseListScreen() {
   const { push } = useNavigator();
   const [tab, setTab] = useState<Tab>('warehouses');
   const swipe = useTabSwipe(TABS, tab, setTab);
-  const canAddWarehouse = usePermission(WAREHOUSES_CREATE);
-  const canAddTransfer = usePermission(TRANSFERS_CREATE);
+  const canAddWarehouse = usePermission(Rights.warehouses.create);
+  const canAddTransfer = usePermission(Rights.transfers.create);
   const warehouses = useQuery(fetchWarehouseListProvider);
   const transfers = useQuery({ ...fetchTransferListProvider, enabled: false });
   // A list that failed before is asked for again whenever the screen opens.
@@ -75,7 +75,7 @@ export default function WarehouseListScreen() {
 function WarehouseTab() {
   const s = useMessages();
   const currency = useCurrency((c) => c.currency);
-  const canRead = usePermission(WAREHOUSES_READ);
+  const canRead = usePermission(Rights.warehouses.read);
   const list = useQuery({ ...fetchWarehouseListProvider, enabled: canRead });
   const [shown, setShown] = useState<WarehouseData | null>(null);
   if (!canRead) return <PermitDenyWidget />;
@@ -114,8 +114,8 @@ function WarehouseDetails({ warehouse, onClose }: { warehouse: WarehouseData | n
   const s = useMessages();
   const { push } = useNavigator();
   const currency = useCurrency((c) => c.currency);
-  const canUpdate = usePermission(WAREHOUSES_UPDATE);
-  const canDelete = usePermission(WAREHOUSES_DELETE);
+  const canUpdate = usePermission(Rights.warehouses.update);
+  const canDelete = usePermission(Rights.warehouses.delete);
   const deleting = useWrite(warehouseWrites.remove);
   const remove = async (record: WarehouseData) => {
     if (!(await showDeleteConfirmationDialog('warehouse'))) return;

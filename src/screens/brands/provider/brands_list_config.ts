@@ -1,3 +1,4 @@
+import { Rights } from '../../../core/rights.ts';
 import { nameResource } from '../../../global_components/resource_kit/name_resource.ts';
 import type { BrandRecord } from '../model/brands_model.ts';
 import { brandQueryKeys } from '../../../provider/query_keys.ts';
@@ -8,7 +9,7 @@ export const brandsListConfig = nameResource<BrandRecord>({
   name: 'brands',
   path: '/brands',
   nameField: 'brandName',
-  module: 'brands',
+  rights: Rights.brands,
   query: brandsListProvider,
   invalidates: [brandQueryKeys.all],
   nameOf: (record) => record.brandName,

@@ -1,7 +1,7 @@
 import { apiUrl } from '../../../constant/api_config.ts';
+import { Rights } from '../../../core/rights.ts';
 import { CustomHttpClientGet } from '../../../http_client/custom_http_client_get.ts';
 import { messageOr, prefixed, sendResourceWrite, type ResourceWriteSpec, type ResourceWriteTexts } from '../../../repository/resource_repo.ts';
-import { PAYMENT_TYPES_CREATE, PAYMENT_TYPES_DELETE, PAYMENT_TYPES_UPDATE } from '../../../service/permit.ts';
 import { CashTransactionModel } from '../model/cash_transaction_model.ts';
 import { ChequeTransactionModel } from '../model/cheque_model.ts';
 import { TransactionHistoryListModel } from '../model/transaction_history_model.ts';
@@ -23,14 +23,14 @@ const oneWriteTexts = (success: string, failure: string, refusal: string): Resou
 const bankTransfers: ResourceWriteSpec = {
   path: '/bank-transactions',
   encoding: 'multipart',
-  rights: { create: PAYMENT_TYPES_CREATE, update: undefined, delete: undefined },
+  rights: { create: Rights.paymentTypes.create, update: undefined, delete: undefined },
   texts: oneWriteTexts('Transfer successful', 'Transfer failed: ', refused('create')),
 };
 
 const cashWrites: ResourceWriteSpec = {
   path: '/cashes',
   encoding: 'multipart',
-  rights: { create: PAYMENT_TYPES_CREATE, update: PAYMENT_TYPES_UPDATE, delete: PAYMENT_TYPES_DELETE },
+  rights: { create: Rights.paymentTypes.create, update: Rights.paymentTypes.update, delete: Rights.paymentTypes.delete },
   accepts: { update: [200, 201] },
   texts: {
     created: messageOr('Transfer successful'),
@@ -47,7 +47,7 @@ const cashWrites: ResourceWriteSpec = {
 const chequeDeposits: ResourceWriteSpec = {
   path: '/cheques',
   encoding: 'form',
-  rights: { create: PAYMENT_TYPES_CREATE, update: undefined, delete: undefined },
+  rights: { create: Rights.paymentTypes.create, update: undefined, delete: undefined },
   texts: oneWriteTexts('Cheque Deposited Successfully!', 'Deposit Failed: ', 'You do not have permission to deposit cheques.'),
 };
 
@@ -55,7 +55,7 @@ const chequeDeposits: ResourceWriteSpec = {
 const chequeReopens: ResourceWriteSpec = {
   path: '/cheque-reopen',
   encoding: 'form',
-  rights: { create: undefined, update: PAYMENT_TYPES_UPDATE, delete: undefined },
+  rights: { create: undefined, update: Rights.paymentTypes.update, delete: undefined },
   accepts: { update: [200, 201] },
   texts: oneWriteTexts('Cheque Re-opened Successfully!', 'Failed: ', 'You do not have permission to re-open cheques.'),
 };

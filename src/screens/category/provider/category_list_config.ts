@@ -1,5 +1,5 @@
+import { Rights } from '../../../core/rights.ts';
 import { nameResource } from '../../../global_components/resource_kit/name_resource.ts';
-import { Permit } from '../../../service/permit.ts';
 import type { CategoryModel } from '../model/category_model.ts';
 import { categoryQueryKeys } from '../../../provider/query_keys.ts';
 import { categoryListProvider } from './category_provider.ts';
@@ -9,7 +9,7 @@ export const categoryListConfig = nameResource<CategoryModel>({
   name: 'categories',
   path: '/categories',
   nameField: 'categoryName',
-  module: Permit.categoriesCreate.split('.')[0],
+  rights: Rights.categories,
   query: categoryListProvider,
   invalidates: [categoryQueryKeys.all],
   nameOf: (record) => record.categoryName,

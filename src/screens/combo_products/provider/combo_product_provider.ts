@@ -1,4 +1,5 @@
 import { queryOptions } from '@tanstack/react-query';
+import { Rights } from '../../../core/rights.ts';
 import { KEPT } from '../../../provider/provider_lifetimes.ts';
 import { categoryQueryKeys, productQueryKeys, resourceKeys, unitQueryKeys } from '../../../provider/query_keys.ts';
 import { defineResourceWrites } from '../../../provider/resource_writes.ts';
@@ -22,7 +23,7 @@ export const comboWrites = defineResourceWrites(
   {
     path: '/combo-products',
     encoding: 'multipart',
-    rights: { create: 'products.create', update: 'products.update', delete: 'products.delete' },
+    rights: { create: Rights.products.create, update: Rights.products.update, delete: Rights.products.delete },
     texts: {
       created: messageOr('Combo created!'),
       updated: messageOr('Combo updated!'),

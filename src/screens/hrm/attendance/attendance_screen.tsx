@@ -3,6 +3,7 @@ import { useMemo, useState } from 'react';
 import { now } from '../../../core/clock.ts';
 import { feedback } from '../../../core/feedback.ts';
 import { useNavigator } from '../../../core/navigation.ts';
+import { Rights } from '../../../core/rights.ts';
 import { pageLinks } from '../../../core/route_names.ts';
 import { useWrite } from '../../../core/write/use_write.ts';
 import { useMessages } from '../../../generated/l10n.ts';
@@ -29,10 +30,10 @@ export default function AttendanceScreen() {
   const [employee, setEmployee] = useState<EmployeeFilter>(ALL_EMPLOYEES);
   const [period, setPeriod] = useState<Period>('Today');
   const [details, setDetails] = useState<ViewModalDetails | null>(null);
-  const canRead = usePermission('attendances.read');
-  const canCreate = usePermission('attendances.create');
-  const canUpdate = usePermission('attendances.update');
-  const canDelete = usePermission('attendances.delete');
+  const canRead = usePermission(Rights.attendances.read);
+  const canCreate = usePermission(Rights.attendances.create);
+  const canUpdate = usePermission(Rights.attendances.update);
+  const canDelete = usePermission(Rights.attendances.delete);
   const deleting = useWrite(attendanceWrites.remove);
   const shown = useMemo(() => filterAttendance(records.data ?? [], employee, period, now()), [records.data, employee, period]);
 

@@ -1,3 +1,4 @@
+import { Rights } from '../../../core/rights.ts';
 import { S } from '../../../generated/l10n.ts';
 import { deleteThrown, refusedText } from '../hrm_write_texts.ts';
 import { containsTrimmed, statusField, statusText, type ResourceListConfig } from '../../../global_components/resource_kit/resource_kit.ts';
@@ -9,7 +10,7 @@ import { departmentListProvider, departmentQueryKeys } from './provider/departme
 type DepartmentValues = { name: string; status: string; description: string };
 
 // The module is singular in the rights list.
-const rights = { create: 'department.create', update: 'department.update', delete: 'department.delete' };
+const rights = { create: Rights.department.create, update: Rights.department.update, delete: Rights.department.delete };
 
 const opening = (department: DepartmentData | undefined): DepartmentValues => ({
   name: department?.name ?? '',
@@ -23,7 +24,7 @@ export const departmentListConfig: ResourceListConfig<DepartmentData, Department
   title: (s) => s.department,
   query: departmentListProvider,
   rights: {
-    read: 'department.read',
+    read: Rights.department.read,
     ...rights,
     testedOn: 'open',
     hideAdd: true,

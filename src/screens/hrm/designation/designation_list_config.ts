@@ -1,3 +1,4 @@
+import { Rights } from '../../../core/rights.ts';
 import { S } from '../../../generated/l10n.ts';
 import { deleteThrown, refusedText } from '../hrm_write_texts.ts';
 import { containsTrimmed, statusField, statusText, type ResourceListConfig } from '../../../global_components/resource_kit/resource_kit.ts';
@@ -8,7 +9,7 @@ import { designationListProvider, designationQueryKeys } from './provider/design
 
 type DesignationValues = { name: string; status: string; description: string };
 
-const rights = { create: 'designations.create', update: 'designations.update', delete: 'designations.delete' };
+const rights = { create: Rights.designations.create, update: Rights.designations.update, delete: Rights.designations.delete };
 
 /** Designations: as departments, with a Reset that empties the form and asks for a status again. */
 export const designationListConfig: ResourceListConfig<DesignationData, DesignationValues> = {
@@ -16,7 +17,7 @@ export const designationListConfig: ResourceListConfig<DesignationData, Designat
   title: (s) => s.designation,
   query: designationListProvider,
   rights: {
-    read: 'designations.read',
+    read: Rights.designations.read,
     ...rights,
     testedOn: 'open',
     hideAdd: true,

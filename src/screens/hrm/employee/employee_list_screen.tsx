@@ -6,6 +6,7 @@ import { useCurrency } from '../../../core/currency.ts';
 import { errorText } from '../../../core/error_text.ts';
 import { feedback } from '../../../core/feedback.ts';
 import { useNavigator } from '../../../core/navigation.ts';
+import { Rights } from '../../../core/rights.ts';
 import { pageLinks } from '../../../core/route_names.ts';
 import { useWrite } from '../../../core/write/use_write.ts';
 import { useMessages } from '../../../generated/l10n.ts';
@@ -32,10 +33,10 @@ export default function EmployeeListScreen() {
   const [search, setSearch] = useState('');
   const [details, setDetails] = useState<ViewModalDetails | null>(null);
   const list = useQuery(employeeListProvider);
-  const canRead = usePermission('employees.read');
-  const canCreate = usePermission('employees.create');
-  const canUpdate = usePermission('employees.update');
-  const canDelete = usePermission('employees.delete');
+  const canRead = usePermission(Rights.employees.read);
+  const canCreate = usePermission(Rights.employees.create);
+  const canUpdate = usePermission(Rights.employees.update);
+  const canDelete = usePermission(Rights.employees.delete);
   const deleting = useWrite(employeeWrites.remove);
   const edit = (employee: EmployeeData) => {
     if (!canUpdate) feedback.showError(s.youDoNotHavePermissionToUpdateEmployee);

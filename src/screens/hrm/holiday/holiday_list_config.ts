@@ -1,4 +1,5 @@
 import { createElement } from 'react';
+import { Rights } from '../../../core/rights.ts';
 import { containsTrimmed, type ResourceListConfig } from '../../../global_components/resource_kit/resource_kit.ts';
 import { HolidayDatesField } from './holiday_dates_field.tsx';
 import type { HolidayData } from './model/holiday_list_model.ts';
@@ -15,10 +16,10 @@ export const holidayListConfig: ResourceListConfig<HolidayData, HolidayValues> =
   title: (s) => s.holidayList,
   query: holidayListProvider,
   rights: {
-    read: 'holidays.read',
-    create: 'holidays.create',
-    update: 'holidays.update',
-    delete: 'holidays.delete',
+    read: Rights.holidays.read,
+    create: Rights.holidays.create,
+    update: Rights.holidays.update,
+    delete: Rights.holidays.delete,
     testedOn: 'open',
     hideAdd: true,
     deletesOnlyWithId: true,

@@ -3,6 +3,7 @@ import { useMemo, useState } from 'react';
 import { useCurrency } from '../../../core/currency.ts';
 import { feedback } from '../../../core/feedback.ts';
 import { useNavigator } from '../../../core/navigation.ts';
+import { Rights } from '../../../core/rights.ts';
 import { pageLinks } from '../../../core/route_names.ts';
 import { useWrite } from '../../../core/write/use_write.ts';
 import { useMessages } from '../../../generated/l10n.ts';
@@ -28,10 +29,10 @@ export default function PayrollScreen() {
   const [employee, setEmployee] = useState<EmployeeFilter>(ALL_EMPLOYEES);
   const [month, setMonth] = useState<Month | typeof ALL_MONTHS>(ALL_MONTHS);
   const [details, setDetails] = useState<ViewModalDetails | null>(null);
-  const canRead = usePermission('payrolls.read');
-  const canCreate = usePermission('payrolls.create');
-  const canUpdate = usePermission('payrolls.update');
-  const canDelete = usePermission('payrolls.delete');
+  const canRead = usePermission(Rights.payrolls.read);
+  const canCreate = usePermission(Rights.payrolls.create);
+  const canUpdate = usePermission(Rights.payrolls.update);
+  const canDelete = usePermission(Rights.payrolls.delete);
   const deleting = useWrite(payrollWrites.remove);
   const shown = useMemo(() => filterPayrolls(records.data ?? [], employee, month), [records.data, employee, month]);
 

@@ -1,5 +1,6 @@
 import { createElement } from 'react';
 import { displayLocaleTag } from '../../../core/formatters.ts';
+import { Rights } from '../../../core/rights.ts';
 import { containsTrimmed, type ResourceListConfig } from '../../../global_components/resource_kit/resource_kit.ts';
 import { checkShift, shiftBody, unreadableTime, unreadableTimeText } from './model/shift_form.ts';
 import type { ShiftData } from './model/shift_model.ts';
@@ -33,10 +34,10 @@ export const shiftListConfig: ResourceListConfig<ShiftData, ShiftFormValues> = {
   title: (s) => s.shift,
   query: shiftListProvider,
   rights: {
-    read: 'shifts.read',
-    create: 'shifts.create',
-    update: 'shifts.update',
-    delete: 'shifts.delete',
+    read: Rights.shifts.read,
+    create: Rights.shifts.create,
+    update: Rights.shifts.update,
+    delete: Rights.shifts.delete,
     testedOn: 'open',
     hideAdd: true,
     deletesOnlyWithId: true,

@@ -1,6 +1,7 @@
 // The expense and income category pickers: create-only configurations of the resource kit,
 // searched by name, their "Select" handing the record to the entry form.
 
+import { Rights, type CrudRights } from '../../../core/rights.ts';
 import type { S } from '../../../generated/l10n.ts';
 import { containsTrimmed, type ResourceListConfig } from '../../../global_components/resource_kit/resource_kit.ts';
 import type { ExpenseCategory } from '../../../model/entry_category_model.ts';
@@ -16,6 +17,7 @@ export const categoryNameRefused = (name: string): boolean => name.trim() === ''
 
 interface CategorySide {
   module: 'expense-categories' | 'income-categories';
+  rights: CrudRights;
   query: typeof expenseCategoryProvider | typeof incomeCategoryProvider;
   title(s: S): string;
   formTitle(s: S): string;
@@ -34,10 +36,8 @@ function categoryConfig(side: CategorySide): ResourceListConfig<Category, Catego
     title: side.title,
     query,
     rights: {
-      read: `${side.module}.read`,
-      create: `${side.module}.create`,
-      update: '',
-      delete: '',
+      read: side.rights.read,
+      create: side.rights.create,
       refusals: { create: side.refused },
       testedOn: 'save',
       createOnly: true,
@@ -53,7 +53,7 @@ function categoryConfig(side: CategorySide): ResourceListConfig<Category, Catego
       {
         path: `/${side.module}`,
         encoding: 'form',
-        rights: { create: `${side.module}.create`, update: undefined, delete: undefined },
+        rights: { create: side.rights.create, update: undefined, delete: undefined },
         texts: {
           created: fixed('Added successfully!'),
           updated: fixed('Updated successfully!'),
@@ -81,6 +81,7 @@ function categoryConfig(side: CategorySide): ResourceListConfig<Category, Catego
 
 export const expenseCategoryConfig = categoryConfig({
   module: 'expense-categories',
+  rights: Rights.expenseCategories,
   query: expenseCategoryProvider,
   title: (s) => s.expenseCat,
   formTitle: (s) => s.addExpenseCat,
@@ -91,6 +92,7 @@ export const expenseCategoryConfig = categoryConfig({
 
 export const incomeCategoryConfig = categoryConfig({
   module: 'income-categories',
+  rights: Rights.incomeCategories,
   query: incomeCategoryProvider,
   title: (s) => s.incomeCategories,
   formTitle: (s) => s.addIncomeCategory,

@@ -1,6 +1,7 @@
 // The form fields an income or an expense is created with: the entry's own fields, then its
 // payment rows under bracketed keys.
 
+import { Rights, type Right } from '../../../core/rights.ts';
 import { CHEQUE, type PaymentEntry } from '../../../global_components/multi_payment/payment_entry.ts';
 
 /** The entry's amount as the server wants it: shortest decimal text, ".0" after a whole number (100.0, 12.5). */
@@ -36,7 +37,7 @@ export interface EntrySide {
   readonly forKey: string;
   readonly dateKey: string;
   /** The right the create needs. */
-  readonly right: string;
+  readonly right: Right;
   readonly created: string;
   readonly failedPrefix: string;
 }
@@ -46,7 +47,7 @@ export const EXPENSE_SIDE: EntrySide = {
   categoryKey: 'expense_category_id',
   forKey: 'expanseFor',
   dateKey: 'expenseDate',
-  right: 'expenses.create',
+  right: Rights.expenses.create,
   created: 'Expense created successfully',
   failedPrefix: 'Expense creation failed: ',
 };
@@ -56,7 +57,7 @@ export const INCOME_SIDE: EntrySide = {
   categoryKey: 'income_category_id',
   forKey: 'incomeFor',
   dateKey: 'incomeDate',
-  right: 'incomes.create',
+  right: Rights.incomes.create,
   created: 'Income created successfully',
   failedPrefix: 'Income creation failed: ',
 };

@@ -4,26 +4,25 @@
 import { apiUrl } from '../../../constant/api_config.ts';
 import { errorText } from '../../../core/error_text.ts';
 import { feedback } from '../../../core/feedback.ts';
+import { Rights, type Right } from '../../../core/rights.ts';
 import { CustomHttpClient } from '../../../http_client/custom_http_client.ts';
 import { refusalText } from '../../../http_client/http_reply.ts';
 import { returnDataToJson, type ReturnDataModel } from '../../../model/return_data_model.ts';
 
-export const SALE_RETURNS_CREATE = 'sale-returns.create';
-export const PURCHASE_RETURNS_CREATE = 'purchase-returns.create';
 
 const FALLBACK = 'Something went wrong';
 
 export class InvoiceReturnRepo {
   /** True when the server took the sale return; otherwise the failure was shown. */
   createSalesReturn(data: ReturnDataModel): Promise<boolean> {
-    return this.submitReturnRequest(returnDataToJson(data), SALE_RETURNS_CREATE, 'Sales Return Added successfully!', '/sales-return');
+    return this.submitReturnRequest(returnDataToJson(data), Rights.saleReturns.create, 'Sales Return Added successfully!', '/sales-return');
   }
 
   createPurchaseReturn(data: ReturnDataModel): Promise<boolean> {
-    return this.submitReturnRequest(returnDataToJson(data, true), PURCHASE_RETURNS_CREATE, 'Purchase Return Added successfully!', '/purchases-return');
+    return this.submitReturnRequest(returnDataToJson(data, true), Rights.purchaseReturns.create, 'Purchase Return Added successfully!', '/purchases-return');
   }
 
-  private async submitReturnRequest(body: Record<string, unknown>, permission: string, success: string, path: string): Promise<boolean> {
+  private async submitReturnRequest(body: Record<string, unknown>, permission: Right, success: string, path: string): Promise<boolean> {
     try {
       const reply = await new CustomHttpClient().post(JSON.stringify(body), apiUrl(path), { addContentTypeInHeader: true, permission });
       if (reply.status === 200) {

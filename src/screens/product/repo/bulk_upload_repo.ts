@@ -1,11 +1,11 @@
 import { apiUrl, APIConfig } from '../../../constant/api_config.ts';
 import { errorText } from '../../../core/error_text.ts';
 import { feedback } from '../../../core/feedback.ts';
+import { Rights } from '../../../core/rights.ts';
 import { CustomHttpClient } from '../../../http_client/custom_http_client.ts';
 import { decodeJson, replyMessage } from '../../../http_client/http_reply.ts';
 import { rawDownload } from '../../../http_client/raw_request.ts';
 import { files } from '../../../platform/files/index.ts';
-import { BULK_UPLOADS_CREATE } from '../../../service/permit.ts';
 
 export const BULK_TEMPLATE_NAME = 'Trelix_bulk_product_upload.xlsx';
 const XLSX_TYPE = 'application/vnd.openxmlformats-officedocument.spreadsheetml.sheet';
@@ -32,7 +32,7 @@ export class BulkUpLoadRepo {
   /** Sends the file as "file"; true when the server took it. Reports the outcome itself. */
   async uploadBulkFile(file: File): Promise<boolean> {
     try {
-      const reply = await new CustomHttpClient().uploadFile({}, apiUrl('/bulk-uploads'), { file, fileFieldName: 'file', permission: BULK_UPLOADS_CREATE });
+      const reply = await new CustomHttpClient().uploadFile({}, apiUrl('/bulk-uploads'), { file, fileFieldName: 'file', permission: Rights.bulkUploads.create });
       const message = replyMessage(decodeJson(await reply.text(), reply.status));
       if (reply.status === 200) {
         feedback.showSuccess('Added successful!');

@@ -1,3 +1,4 @@
+import { Rights } from '../../../core/rights.ts';
 import { containsTyped, statusField, statusText, type ResourceListConfig } from '../../../global_components/resource_kit/resource_kit.ts';
 import { defineResourceWrites } from '../../../provider/resource_writes.ts';
 import { fixed, messageOr } from '../../../repository/resource_repo.ts';
@@ -6,7 +7,7 @@ import { productModelListProvider, productModelQueryKeys } from './product_model
 
 type ModelValues = { name: string; status: string };
 
-const rights = { create: 'product-models.create', update: 'product-models.update', delete: 'product-models.delete' };
+const rights = { create: Rights.productModels.create, update: Rights.productModels.update, delete: Rights.productModels.delete };
 
 /** Product models: multipart writes with a status switch; a delete asks first, as every list's does. */
 export const productModelListConfig: ResourceListConfig<ProductModelsData, ModelValues> = {
@@ -14,7 +15,7 @@ export const productModelListConfig: ResourceListConfig<ProductModelsData, Model
   title: (s) => s.models,
   query: productModelListProvider,
   rights: {
-    read: 'product-models.read',
+    read: Rights.productModels.read,
     ...rights,
     testedOn: 'save',
     refusals: {

@@ -1,12 +1,12 @@
 import { apiUrl, urlPath } from '../../../constant/api_config.ts';
 import { errorText } from '../../../core/error_text.ts';
 import { feedback } from '../../../core/feedback.ts';
+import { Rights, type Right } from '../../../core/rights.ts';
 import { CustomHttpClient } from '../../../http_client/custom_http_client.ts';
 import { HttpReply, refusalText } from '../../../http_client/http_reply.ts';
 import { isJsonObject } from '../../../model/json_reader.ts';
 import { PurchaseTransaction } from '../../../model/purchase_transaction_model.ts';
 import { PurchaseListRepo } from '../../../repository/purchase_list_repo.ts';
-import { PURCHASES_CREATE, PURCHASES_UPDATE } from '../../../service/permit.ts';
 import { purchaseCreateBody, purchaseUpdateBody, type PurchaseSave } from '../model/purchase_write.ts';
 import { keepNumberKinds } from '../../../model/ordered_json.ts';
 
@@ -40,15 +40,15 @@ function savedPurchaseOf(reply: HttpReply): SavedPurchase {
 export class PurchaseRepo extends PurchaseListRepo {
   /** Creates a purchase (right "purchases.create"); null after the failure was shown. */
   createPurchase(save: PurchaseSave): Promise<SavedPurchase | null> {
-    return this.write(apiUrl('/purchase'), purchaseCreateBody(save), PURCHASES_CREATE, 'Purchase creation failed: ');
+    return this.write(apiUrl('/purchase'), purchaseCreateBody(save), Rights.purchases.create, 'Purchase creation failed: ');
   }
 
   /** Updates a purchase (right "purchases.update"); null after the failure was shown. */
   updatePurchase(purchaseId: number, save: PurchaseSave): Promise<SavedPurchase | null> {
-    return this.write(apiUrl(urlPath`/purchase/${purchaseId}`), purchaseUpdateBody(save), PURCHASES_UPDATE, 'Purchase update failed: ');
+    return this.write(apiUrl(urlPath`/purchase/${purchaseId}`), purchaseUpdateBody(save), Rights.purchases.update, 'Purchase update failed: ');
   }
 
-  private async write(url: string, body: Record<string, unknown>, permission: string, refused: string): Promise<SavedPurchase | null> {
+  private async write(url: string, body: Record<string, unknown>, permission: Right, refused: string): Promise<SavedPurchase | null> {
     try {
       const reply = await new CustomHttpClient().post(JSON.stringify(body), url, { addContentTypeInHeader: true, permission });
       if (!reply.ok) {

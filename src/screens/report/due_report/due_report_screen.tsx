@@ -3,6 +3,7 @@ import { documentTextOutline, downloadOutline, printOutline, shareSocialOutline 
 import { useCurrency } from '../../../core/currency.ts';
 import { displayLocaleTag } from '../../../core/formatters.ts';
 import { useNavigator } from '../../../core/navigation.ts';
+import { Rights } from '../../../core/rights.ts';
 import { useMessages } from '../../../generated/l10n.ts';
 import { dueDocuments } from '../../../global_components/due_documents.ts';
 import { openDueInvoice } from '../../../global_components/due_invoice_opening.ts';
@@ -13,7 +14,6 @@ import type { DueCollection } from '../../../model/due_collection_model.ts';
 import { filteredDueProvider } from '../../../provider/due_provider.ts';
 import { TwoCards } from '../purchase_report/purchase_list_body.tsx';
 import type { RowBusiness } from '../purchase_report/purchase_report_row.tsx';
-import { DUE_REPORTS_READ } from '../purchase_report/purchase_reports.ts';
 import { exportableList } from '../report_export_rules.ts';
 import { ReportPage } from '../report_page.tsx';
 import { amountText, byRecorderOrInvoice, stopped } from '../report_rows.ts';
@@ -83,7 +83,7 @@ export default function DueReportScreen() {
     <ReportPage
       title={s.dueReport}
       testId="due-report"
-      rights={[DUE_REPORTS_READ]}
+      rights={[Rights.dueReports.read]}
       provider={filteredDueProvider}
       rowsWithoutBusiness
       exports={{

@@ -4,6 +4,7 @@ import { useCurrency } from '../../../core/currency.ts';
 import { displayLocaleTag } from '../../../core/formatters.ts';
 import { feedback } from '../../../core/feedback.ts';
 import { useNavigator } from '../../../core/navigation.ts';
+import type { Right } from '../../../core/rights.ts';
 import { useMessages, type S } from '../../../generated/l10n.ts';
 import { reportExports } from '../../../global_components/report_exports.ts';
 import type { Expense, Income } from '../../../model/income_expense_model.ts';
@@ -18,7 +19,7 @@ import './entry_report.css';
 /** What makes the income report and the expense report differ. */
 export interface EntrySide<T extends Income | Expense> {
   readonly kind: 'income' | 'expense';
-  readonly right: string;
+  readonly right: Right;
   readonly row: (entry: T) => EntryRow;
   /** The entry form's page path. */
   readonly addPath: string;

@@ -1,12 +1,12 @@
+import { Rights } from '../../../core/rights.ts';
 import { PAGE_PATHS } from '../../../core/route_names.ts';
 import type { Expense, Income } from '../../../model/income_expense_model.ts';
-import { EXPENSE_REPORTS_READ, INCOME_REPORTS_READ } from '../purchase_report/purchase_reports.ts';
 import type { EntrySide } from './entry_report.tsx';
 import { expenseRow, incomeRow } from './entry_report_rows.ts';
 
 export const INCOME_SIDE: EntrySide<Income> = {
   kind: 'income',
-  right: INCOME_REPORTS_READ,
+  right: Rights.incomeReports.read,
   row: incomeRow,
   addPath: PAGE_PATHS.addIncome,
   texts: (s) => ({ title: s.incomeReport, forColumn: s.incomeFor, add: s.addIncome }),
@@ -15,7 +15,7 @@ export const INCOME_SIDE: EntrySide<Income> = {
 
 export const EXPENSE_SIDE: EntrySide<Expense> = {
   kind: 'expense',
-  right: EXPENSE_REPORTS_READ,
+  right: Rights.expenseReports.read,
   row: expenseRow,
   addPath: PAGE_PATHS.addExpense,
   texts: (s) => ({ title: s.expenseReport, forColumn: s.expenseFor, add: s.addExpense }),

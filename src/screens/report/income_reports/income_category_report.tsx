@@ -4,6 +4,7 @@ import { documentTextOutline } from 'ionicons/icons';
 import { useState } from 'react';
 import { errorText } from '../../../core/error_text.ts';
 import { feedback } from '../../../core/feedback.ts';
+import { Rights } from '../../../core/rights.ts';
 import { useMessages } from '../../../generated/l10n.ts';
 import { CenteredSpinner, CenteredText } from '../../../global_components/centered_views.tsx';
 import { PageFrame } from '../../../global_components/page_frame.tsx';
@@ -14,7 +15,6 @@ import { incomeCategoryProvider } from '../../../provider/entry_category_provide
 import { usePermission } from '../../../service/permission_service.ts';
 import { ReportSearchField } from '../party_report/analytics_page.tsx';
 import { reportPdf } from '../report_pdf.ts';
-import { REPORT_RIGHTS } from '../reports_menu_rows.ts';
 
 /** The categories whose name holds the search, in any case; an empty search keeps them all. */
 export const searchedCategories = (categories: readonly IncomeCategory[], search: string): IncomeCategory[] => {
@@ -25,7 +25,7 @@ export const searchedCategories = (categories: readonly IncomeCategory[], search
 /** The business's income categories by name; the document takes the list as loaded. */
 export default function IncomeCategoryReport() {
   const s = useMessages();
-  const allowed = usePermission(REPORT_RIGHTS.incomeCategories);
+  const allowed = usePermission(Rights.incomeCategories.read);
   const business = useQuery(businessInfoProvider);
   const categories = useQuery({ ...incomeCategoryProvider, enabled: allowed });
   const [search, setSearch] = useState('');

@@ -4,6 +4,7 @@ import { closeOutline, documentTextOutline, searchOutline } from 'ionicons/icons
 import type { ReactNode } from 'react';
 import { errorText } from '../../../core/error_text.ts';
 import { useGuardedRefresh } from '../../../core/guarded_refresh.ts';
+import type { Right } from '../../../core/rights.ts';
 import { useMessages } from '../../../generated/l10n.ts';
 import { CenteredSpinner, CenteredText } from '../../../global_components/centered_views.tsx';
 import { PageFrame } from '../../../global_components/page_frame.tsx';
@@ -35,7 +36,7 @@ export function ReportSearchField({ value, onChange, placeholder }: { value: str
 }
 
 /** Whether the user holds all of these rights, read again whenever the rights change. */
-export function useAllRights(rights: readonly string[]): boolean {
+export function useAllRights(rights: readonly Right[]): boolean {
   return userPermissionProvider((state) => rights.every((right) => holdsRight(right, state)));
 }
 
@@ -43,7 +44,7 @@ export interface AnalyticsPageProps<T, K extends QueryKey> {
   title: string;
   testId: string;
   /** Every right the page needs: its menu row's and its own. Without them nothing is read. */
-  rights: readonly string[];
+  rights: readonly Right[];
   list: UseQueryOptions<T, Error, T, K>;
   /** Under the title (the search field). */
   header?: ReactNode;

@@ -3,13 +3,12 @@ import { useCurrency } from '../../../core/currency.ts';
 import { formatPointNumber } from '../../../core/formatters.ts';
 import { usePageQuery } from '../../../core/helpers/page_query.ts';
 import { pageRecords } from '../../../core/page_records.ts';
+import { Rights } from '../../../core/rights.ts';
 import { useMessages } from '../../../generated/l10n.ts';
 import { EmptyWidget } from '../../../global_components/empty_widget.tsx';
 import { Party } from '../../../model/party_model.ts';
 import { plainNumberText, writtenNumber } from '../../../model/written_numbers.ts';
 import { partiesProvider } from '../../../provider/party_provider.ts';
-import { PARTIES_READ } from '../../../service/permit.ts';
-import { REPORT_RIGHTS } from '../reports_menu_rows.ts';
 import { AnalyticsPage, ReportSearchField } from './analytics_page.tsx';
 import { partySaleLines, profitAndLoss } from './party_report_rows.ts';
 
@@ -30,7 +29,7 @@ export default function PartyWiseLossProfitDetails() {
     <AnalyticsPage
       title={s.details}
       testId="party-profit-details"
-      rights={[REPORT_RIGHTS.partyWiseProfit, PARTIES_READ]}
+      rights={[Rights.parityWiseProfit.read, Rights.parties.read]}
       list={partiesProvider}
       header={<ReportSearchField value={search} onChange={setSearch} />}
     >

@@ -3,15 +3,14 @@ import { feedback } from '../../../core/feedback.ts';
 import { formatPointNumber } from '../../../core/formatters.ts';
 import { useNavigator } from '../../../core/navigation.ts';
 import { pageRecords } from '../../../core/page_records.ts';
+import { Rights } from '../../../core/rights.ts';
 import { pageLinks } from '../../../core/route_names.ts';
 import { useCurrency } from '../../../core/currency.ts';
 import { useMessages } from '../../../generated/l10n.ts';
 import { EmptyWidget } from '../../../global_components/empty_widget.tsx';
 import type { Party } from '../../../model/party_model.ts';
 import { partiesProvider } from '../../../provider/party_provider.ts';
-import { PARTIES_READ } from '../../../service/permit.ts';
 import { reportPdf } from '../report_pdf.ts';
-import { REPORT_RIGHTS } from '../reports_menu_rows.ts';
 import { AnalyticsPage, ReportSearchField } from './analytics_page.tsx';
 import { profitParties } from './party_report_rows.ts';
 
@@ -35,7 +34,7 @@ export default function PartyWiseProfitAndLoss() {
     <AnalyticsPage
       title={s.partyWiseProfit}
       testId="party-wise-profit"
-      rights={[REPORT_RIGHTS.partyWiseProfit, PARTIES_READ]}
+      rights={[Rights.parityWiseProfit.read, Rights.parties.read]}
       list={partiesProvider}
       header={<ReportSearchField value={search} onChange={setSearch} />}
       onPdf={(parties, business) => {

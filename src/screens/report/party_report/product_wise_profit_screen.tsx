@@ -2,11 +2,11 @@ import { useState } from 'react';
 import { useCurrency } from '../../../core/currency.ts';
 import { feedback } from '../../../core/feedback.ts';
 import { formatPointNumber } from '../../../core/formatters.ts';
+import { Rights } from '../../../core/rights.ts';
 import { useMessages } from '../../../generated/l10n.ts';
 import { EmptyWidget } from '../../../global_components/empty_widget.tsx';
 import { productProvider } from '../../../provider/product_provider.ts';
 import { reportPdf } from '../report_pdf.ts';
-import { REPORT_RIGHTS } from '../reports_menu_rows.ts';
 import { AnalyticsPage, ReportSearchField } from './analytics_page.tsx';
 import { profitAndLoss, profitProducts } from './party_report_rows.ts';
 
@@ -20,7 +20,7 @@ export default function ProductWiseProfitAndLoss() {
     <AnalyticsPage
       title={s.productWiseProfitAndLoss}
       testId="product-wise-profit"
-      rights={[REPORT_RIGHTS.productPurchase, 'products.read']}
+      rights={[Rights.productPurchaseReport.read, Rights.products.read]}
       list={productProvider}
       header={<ReportSearchField value={search} onChange={setSearch} />}
       onPdf={(products, business) => {

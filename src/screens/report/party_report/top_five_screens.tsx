@@ -1,6 +1,7 @@
 import { feedback } from '../../../core/feedback.ts';
 import { formatPointNumber } from '../../../core/formatters.ts';
 import { useNavigator } from '../../../core/navigation.ts';
+import { Rights } from '../../../core/rights.ts';
 import { pageLinks } from '../../../core/route_names.ts';
 import { useMessages, type S } from '../../../generated/l10n.ts';
 import { EmptyWidget } from '../../../global_components/empty_widget.tsx';
@@ -9,13 +10,10 @@ import type { Product } from '../../../model/product_model.ts';
 import { plainNumberText, writtenNumber } from '../../../model/written_numbers.ts';
 import { partiesProvider } from '../../../provider/party_provider.ts';
 import { productProvider } from '../../../provider/product_provider.ts';
-import { PARTIES_READ } from '../../../service/permit.ts';
 import { reportPdf } from '../report_pdf.ts';
-import { REPORT_RIGHTS } from '../reports_menu_rows.ts';
 import { AnalyticsPage } from './analytics_page.tsx';
 import { topFiveProducts } from './party_report_rows.ts';
 
-const PRODUCTS_READ = 'products.read';
 const grouped = (value: number | undefined) => formatPointNumber(value ?? 0, { addComma: true });
 
 function PartyRows({ parties, kind }: { parties: readonly Party[]; kind: 'customer' | 'supplier' }) {
@@ -67,8 +65,8 @@ function PartyRows({ parties, kind }: { parties: readonly Party[]; kind: 'custom
 }
 
 const PARTY_SIDES = {
-  customer: { title: (s: S) => s.top5Customer, testId: 'top-five-customers', right: REPORT_RIGHTS.topCustomers, choose: PartyListExt.getTopFiveCustomers, kind: 'top-customers' },
-  supplier: { title: (s: S) => s.top5Supplier, testId: 'top-five-suppliers', right: REPORT_RIGHTS.topSuppliers, choose: PartyListExt.getTopFiveSuppliers, kind: 'top-suppliers' },
+  customer: { title: (s: S) => s.top5Customer, testId: 'top-five-customers', right: Rights.top5Customer.read, choose: PartyListExt.getTopFiveCustomers, kind: 'top-customers' },
+  supplier: { title: (s: S) => s.top5Supplier, testId: 'top-five-suppliers', right: Rights.top5Supplier.read, choose: PartyListExt.getTopFiveSuppliers, kind: 'top-suppliers' },
 } as const;
 
 /** The five best parties of one side; the screen and its document show the same five, and none makes no document. */
@@ -79,7 +77,7 @@ function TopFiveParties({ side }: { side: keyof typeof PARTY_SIDES }) {
     <AnalyticsPage
       title={title(s)}
       testId={testId}
-      rights={[right, PARTIES_READ]}
+      rights={[right, Rights.parties.read]}
       list={partiesProvider}
       onPdf={(parties, business) => {
         const chosen = choose(parties);
@@ -126,7 +124,7 @@ export function TopFiveProduct() {
     <AnalyticsPage
       title={s.top5Product}
       testId="top-five-products"
-      rights={[REPORT_RIGHTS.topProducts, PRODUCTS_READ]}
+      rights={[Rights.top5Product.read, Rights.products.read]}
       list={productProvider}
       onPdf={(products, business) => {
         if (products.length === 0) feedback.showError(s.listIsEmpty);

@@ -3,6 +3,7 @@ import { useLocation } from 'react-router-dom';
 import { useCurrency } from '../../../core/currency.ts';
 import { feedback } from '../../../core/feedback.ts';
 import { formatPointNumber } from '../../../core/formatters.ts';
+import { Rights } from '../../../core/rights.ts';
 import { useMessages } from '../../../generated/l10n.ts';
 import { CenteredText } from '../../../global_components/centered_views.tsx';
 import { PageFrame } from '../../../global_components/page_frame.tsx';
@@ -10,8 +11,6 @@ import { reportExports } from '../../../global_components/report_exports.ts';
 import { formatDisplayDate } from '../../../model/parse_helpers.ts';
 import { filteredProductPurchaseHistoryReportDetailsProvider, filteredProductSaleHistoryReportDetailsProvider } from '../../../provider/transaction_provider.ts';
 import { holdsRight } from '../../../provider/user_permission_provider.ts';
-import { LOSS_PROFITS_READ } from '../financial_reports.ts';
-import { PRODUCT_PURCHASE_HISTORY_READ, PRODUCT_SALE_HISTORY_READ } from '../purchase_report/purchase_reports.ts';
 import { ReportPage } from '../report_page.tsx';
 import { plainNumber } from '../report_rows.ts';
 import './product_history.css';
@@ -38,13 +37,13 @@ export default function ProductHistoryDetails() {
     <ReportPage
       title={name ?? s.product}
       testId={`product-${params.kind}-history-details`}
-      rights={[purchaseSide ? PRODUCT_PURCHASE_HISTORY_READ : PRODUCT_SALE_HISTORY_READ]}
+      rights={[purchaseSide ? Rights.productPurchaseHistory.read : Rights.productSaleHistory.read]}
       provider={(filter) => (purchaseSide ? filteredProductPurchaseHistoryReportDetailsProvider(filter, id) : filteredProductSaleHistoryReportDetailsProvider(filter, id))}
       exports={{
         formats: ['pdf'],
         isEmpty: () => false,
         send: async (_, data, context) => {
-          if (purchaseSide && !holdsRight(LOSS_PROFITS_READ)) feedback.showError(s.youDoNotHavePermissionProfitAndLoss);
+          if (purchaseSide && !holdsRight(Rights.lossProfits.read)) feedback.showError(s.youDoNotHavePermissionProfitAndLoss);
           else if ((data.lines ?? []).length === 0) feedback.showError(s.listIsEmpty);
           else await reportExports().pdf(purchaseSide ? 'product-purchase-history-details' : 'product-sale-history-details', { data, ...context });
         },

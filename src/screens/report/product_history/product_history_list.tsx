@@ -1,12 +1,12 @@
 import { useCurrency } from '../../../core/currency.ts';
 import { formatPointNumber } from '../../../core/formatters.ts';
 import { useNavigator } from '../../../core/navigation.ts';
+import { Rights } from '../../../core/rights.ts';
 import { pageLinks } from '../../../core/route_names.ts';
 import { useMessages } from '../../../generated/l10n.ts';
 import { reportExports } from '../../../global_components/report_exports.ts';
 import { ProductHistoryListModel, type ProductHistoryItemModel } from '../../../model/product_history_model.ts';
 import { filteredProductSaleHistoryReportProvider } from '../../../provider/transaction_provider.ts';
-import { PRODUCT_PURCHASE_HISTORY_READ, PRODUCT_SALE_HISTORY_READ } from '../purchase_report/purchase_reports.ts';
 import { ReportPage } from '../report_page.tsx';
 import { plainNumber } from '../report_rows.ts';
 import './product_history.css';
@@ -28,7 +28,7 @@ export function ProductHistoryList({ kind }: { kind: 'sale' | 'purchase' }) {
     <ReportPage
       title={purchaseSide ? s.productPurchaseHistory : s.productSaleHistory}
       testId={`product-${kind}-history`}
-      rights={[purchaseSide ? PRODUCT_PURCHASE_HISTORY_READ : PRODUCT_SALE_HISTORY_READ]}
+      rights={[purchaseSide ? Rights.productPurchaseHistory.read : Rights.productSaleHistory.read]}
       provider={filteredProductSaleHistoryReportProvider}
       exports={{
         formats: ['pdf'],

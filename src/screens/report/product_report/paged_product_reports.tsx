@@ -3,6 +3,7 @@ import { alertCircleOutline, checkmarkCircleOutline, layersOutline, pricetagOutl
 import { useState, type ReactNode } from 'react';
 import { now as clockNow } from '../../../core/clock.ts';
 import { currency, useCurrency } from '../../../core/currency.ts';
+import { Rights, type Right } from '../../../core/rights.ts';
 import { CenteredSpinner } from '../../../global_components/centered_views.tsx';
 import { PageFrame } from '../../../global_components/page_frame.tsx';
 import { PermitDenyWidget } from '../../../global_components/permit_deny_widget.tsx';
@@ -13,7 +14,6 @@ import { formatApiDate } from '../../../model/parse_helpers.ts';
 import { expiredStocks } from '../../../model/stock_expiry.ts';
 import { plainNumber, plainNumberText, writtenNumber, type PlainNumber } from '../../../model/written_numbers.ts';
 import { usePermission } from '../../../service/permission_service.ts';
-import { REPORT_RIGHTS } from '../reports_menu_rows.ts';
 import { comboTotals, discountTotals, expiredQuantity } from './paged_report_totals.ts';
 import type { DiscountProductRow } from './product_reports_model.ts';
 import { ProductReportsRepo } from './product_reports_repo.ts';
@@ -25,7 +25,7 @@ const text = plainNumberText;
 interface PagedReportProps<T> {
   title: string;
   hint: string;
-  right: string;
+  right: Right;
   testId: string;
   fetchPage: (page: number, search: string | undefined) => Promise<PagedReply<T>>;
   empty: { icon: string; text: string };
@@ -234,7 +234,7 @@ export function ComboProductReportApiScreen() {
     <PagedProductReport<ComboProduct>
       title="Combo Products Report"
       hint="Search combo products..."
-      right={REPORT_RIGHTS.combo}
+      right={Rights.comboReport.read}
       testId="combo-report"
       fetchPage={fetchCombos}
       empty={{ icon: layersOutline, text: 'No combo products found' }}
@@ -252,7 +252,7 @@ export function DiscountProductReportScreen() {
     <PagedProductReport<DiscountProductRow>
       title="Discount Products Report"
       hint="Search products..."
-      right={REPORT_RIGHTS.discountProducts}
+      right={Rights.productSalesReport.read}
       testId="discount-report"
       fetchPage={fetchDiscounts}
       empty={{ icon: pricetagOutline, text: 'No discounted sales found' }}
@@ -270,7 +270,7 @@ export function ExpiredProductReportApiScreen() {
     <PagedProductReport<ExpiredProduct>
       title="Expired Products Report"
       hint="Search products..."
-      right={REPORT_RIGHTS.expired}
+      right={Rights.expiredProductReports.read}
       testId="expired-report"
       fetchPage={fetchExpired}
       empty={{ icon: checkmarkCircleOutline, text: 'No expired products' }}

@@ -1,10 +1,10 @@
+import { Rights } from '../../../core/rights.ts';
 import { useMessages } from '../../../generated/l10n.ts';
 import { useNavigator } from '../../../core/navigation.ts';
 import { purchaseScreens } from '../../../global_components/purchase_row_services.ts';
 import { filterPurchaseProvider } from '../../../provider/purchase_provider.ts';
 import { useRowBusiness } from '../report_search.tsx';
 import { ProductWiseReport } from './product_wise_rows.tsx';
-import { PRODUCT_PURCHASE_REPORT_READ, PURCHASE_REPORTS_READ } from './purchase_reports.ts';
 
 /** The purchases of a period, one row each by its first product, exported as the product-wise purchase PDF. */
 export default function ItemPurchaseReport() {
@@ -15,7 +15,7 @@ export default function ItemPurchaseReport() {
     <ProductWiseReport
       title={s.productWisePurchase}
       testId="product-wise-purchase-report"
-      rights={[PURCHASE_REPORTS_READ, PRODUCT_PURCHASE_REPORT_READ]}
+      rights={[Rights.purchaseReports.read, Rights.productPurchaseReport.read]}
       provider={filterPurchaseProvider}
       dateWords={{ from: 'From', to: 'To', between: s.to }}
       exportKind="product-wise-purchase"

@@ -1,10 +1,10 @@
+import { Rights } from '../../../core/rights.ts';
 import { useMessages } from '../../../generated/l10n.ts';
 import { useNavigator } from '../../../core/navigation.ts';
 import { saleScreens } from '../../../global_components/sale_row_services.ts';
 import { filteredSaleProvider } from '../../../provider/transaction_provider.ts';
 import { useRowBusiness } from '../report_search.tsx';
 import { ProductWiseReport } from './product_wise_rows.tsx';
-import { PRODUCT_SALES_REPORT_READ, SALE_REPORTS_READ } from './purchase_reports.ts';
 
 /** The sales of a period, one row each by its first product; the PDF is the sales report's. */
 export default function ItemSaleReport() {
@@ -15,7 +15,7 @@ export default function ItemSaleReport() {
     <ProductWiseReport
       title={s.productWiseSale}
       testId="product-wise-sale-report"
-      rights={[SALE_REPORTS_READ, PRODUCT_SALES_REPORT_READ]}
+      rights={[Rights.saleReports.read, Rights.productSalesReport.read]}
       provider={filteredSaleProvider}
       variant="startsNow"
       exportKind="sales"

@@ -1,5 +1,6 @@
 import type { QueryKey, UseQueryOptions } from '@tanstack/react-query';
 import { useCurrency } from '../../../core/currency.ts';
+import type { Right } from '../../../core/rights.ts';
 import { reportExports, type ReportExportData } from '../../../global_components/report_exports.ts';
 import type { FilterModel } from '../../../provider/query_keys.ts';
 import type { ReportVariant } from '../report_filter.ts';
@@ -67,7 +68,7 @@ export function ProductWiseRows<T extends ProductWiseRecord>({ records, empty, p
 export interface ProductWiseReportProps<T extends ProductWiseRecord & { readonly user?: { readonly name?: string } }, K extends QueryKey> extends Omit<ProductWiseRowsProps<T>, 'records'> {
   readonly title: string;
   readonly testId: string;
-  readonly rights: readonly string[];
+  readonly rights: readonly Right[];
   provider(filter: FilterModel): UseQueryOptions<T[], Error, T[], K>;
   readonly variant?: ReportVariant;
   readonly dateWords?: DateBarWords;

@@ -1,10 +1,10 @@
+import { Rights } from '../../../core/rights.ts';
 import { useMessages } from '../../../generated/l10n.ts';
 import { reportExports } from '../../../global_components/report_exports.ts';
 import { filterPurchaseProvider } from '../../../provider/purchase_provider.ts';
 import { exportableList } from '../report_export_rules.ts';
 import { ReportPage } from '../report_page.tsx';
 import { useReportSearch, useRowBusiness } from '../report_search.tsx';
-import { PURCHASE_REPORTS_READ } from './purchase_reports.ts';
 import { PurchaseListBody } from './purchase_list_body.tsx';
 
 /** The purchases of a period with their totals; each row prints, opens and exports its purchase. */
@@ -16,7 +16,7 @@ export default function PurchaseReportScreen() {
     <ReportPage
       title={s.purchaseReport}
       testId="purchase-report"
-      rights={[PURCHASE_REPORTS_READ]}
+      rights={[Rights.purchaseReports.read]}
       provider={filterPurchaseProvider}
       rowsWithoutBusiness
       exports={{

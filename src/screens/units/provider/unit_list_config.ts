@@ -1,3 +1,4 @@
+import { Rights } from '../../../core/rights.ts';
 import { nameResource } from '../../../global_components/resource_kit/name_resource.ts';
 import type { UnitRecord } from '../model/unit_model.ts';
 import { unitQueryKeys } from '../../../provider/query_keys.ts';
@@ -8,7 +9,7 @@ export const unitListConfig = nameResource<UnitRecord>({
   name: 'units',
   path: '/units',
   nameField: 'unitName',
-  module: 'units',
+  rights: Rights.units,
   query: unitListProvider,
   invalidates: [unitQueryKeys.all],
   nameOf: (record) => record.unitName,

@@ -1,11 +1,11 @@
 import { apiUrl, urlPath } from '../../../constant/api_config.ts';
 import { feedback } from '../../../core/feedback.ts';
+import { Rights } from '../../../core/rights.ts';
 import { CustomHttpClient } from '../../../http_client/custom_http_client.ts';
 import { CustomHttpClientGet } from '../../../http_client/custom_http_client_get.ts';
 import { errorText } from '../../../core/error_text.ts';
 import { decodeJson, replyMessage } from '../../../http_client/http_reply.ts';
 import { UserRoleListModelNew } from '../model/user_role_list_model_new.ts';
-import { ROLES_CREATE, ROLES_UPDATE, ROLES_DELETE } from '../../../service/permit.ts';
 
 export interface StaffUserInput {
   /** The branch id as decimal text, or empty for none. */
@@ -34,7 +34,7 @@ export class UserRoleRepo {
     try {
       const reply = await new CustomHttpClient().delete(apiUrl(urlPath`/users/${id}`), {
         addContentTypeInHeader: true,
-        permission: ROLES_DELETE,
+        permission: Rights.roles.delete,
       });
       if (reply.status === 200 || reply.status === 204) return true;
       feedback.showError(messageOf(reply.body, reply.status) ?? 'Failed to delete');
@@ -49,7 +49,7 @@ export class UserRoleRepo {
   async addUser(input: StaffUserInput): Promise<boolean> {
     const fields: Record<string, string> = { name: input.name, email: input.email, password: input.password, branch_id: input.branchId };
     for (const [name, value] of input.visibility) fields[name] = value;
-    const reply = await new CustomHttpClient().uploadFile(fields, apiUrl('/users'), { permission: ROLES_CREATE });
+    const reply = await new CustomHttpClient().uploadFile(fields, apiUrl('/users'), { permission: Rights.roles.create });
     const message = messageOf(await reply.text(), reply.status);
     if (reply.status === 200 || reply.status === 201) {
       feedback.showSuccess('Added successful!');
@@ -65,7 +65,7 @@ export class UserRoleRepo {
     const fields: Record<string, string> = { name: input.name, email: input.email, _method: 'put', branch_id: input.branchId };
     if (input.password !== '') fields.password = input.password;
     for (const [name, value] of input.visibility) fields[name] = value;
-    const reply = await new CustomHttpClient().uploadFile(fields, apiUrl(urlPath`/users/${id}`), { permission: ROLES_UPDATE });
+    const reply = await new CustomHttpClient().uploadFile(fields, apiUrl(urlPath`/users/${id}`), { permission: Rights.roles.update });
     const message = messageOf(await reply.text(), reply.status);
     if (reply.status === 200) {
       feedback.showSuccess('Update successful!');

@@ -1,9 +1,9 @@
 import { apiUrl, urlPath } from '../../../constant/api_config.ts';
 import { errorText } from '../../../core/error_text.ts';
 import { feedback } from '../../../core/feedback.ts';
+import { Rights, type Right } from '../../../core/rights.ts';
 import { CustomHttpClient } from '../../../http_client/custom_http_client.ts';
 import { decodeJson, refusalText, replyMessage } from '../../../http_client/http_reply.ts';
-import { VATS_CREATE, VATS_DELETE, VATS_UPDATE } from '../../../service/permit.ts';
 
 export interface SingleTaxInput {
   name: string;
@@ -44,7 +44,7 @@ export class TaxRepo {
   async createSingleTax(input: SingleTaxInput): Promise<boolean> {
     try {
       const body = JSON.stringify({ name: input.name, rate: input.rate, status: input.active ? 1 : 0 });
-      const reply = await new CustomHttpClient().post(body, apiUrl('/vats'), { addContentTypeInHeader: true, permission: VATS_CREATE });
+      const reply = await new CustomHttpClient().post(body, apiUrl('/vats'), { addContentTypeInHeader: true, permission: Rights.vats.create });
       if (reply.status === 200 || reply.status === 201) return true;
       feedback.showError(`Tax creation failed: ${refusalText(reply) ?? `HTTP ${reply.status}`}`);
       return false;
@@ -57,7 +57,7 @@ export class TaxRepo {
   async updateSingleTax(id: number, input: SingleTaxInput): Promise<boolean> {
     try {
       const body = JSON.stringify({ rate: input.rate, name: input.name, status: input.active ? 1 : 0, _method: 'put' });
-      const reply = await new CustomHttpClient().post(body, apiUrl(urlPath`/vats/${id}`), { addContentTypeInHeader: true, permission: VATS_UPDATE });
+      const reply = await new CustomHttpClient().post(body, apiUrl(urlPath`/vats/${id}`), { addContentTypeInHeader: true, permission: Rights.vats.update });
       if (reply.status === 200) return true;
       feedback.showError(`Error: ${refusalText(reply) ?? `HTTP ${reply.status}`}`);
       return false;
@@ -69,7 +69,7 @@ export class TaxRepo {
 
   createGroupTax(input: GroupTaxInput): Promise<boolean> {
     const fields: [string, string][] = [['name', input.name], ['manage_state', flag(input.manageState)], ['status', flag(input.active)], ...groupIdFields(input)];
-    return this.sendGroup(apiUrl('/vats'), fields, VATS_CREATE, 'Tax creation failed: ', (status) => status === 200 || status === 201);
+    return this.sendGroup(apiUrl('/vats'), fields, Rights.vats.create, 'Tax creation failed: ', (status) => status === 200 || status === 201);
   }
 
   updateGroupTax(id: number, input: GroupTaxInput): Promise<boolean> {
@@ -80,20 +80,20 @@ export class TaxRepo {
       ['_method', 'put'],
       ...groupIdFields(input),
     ];
-    return this.sendGroup(apiUrl(urlPath`/vats/${id}`), fields, VATS_UPDATE, 'Tax update failed: ', (status) => status === 200);
+    return this.sendGroup(apiUrl(urlPath`/vats/${id}`), fields, Rights.vats.update, 'Tax update failed: ', (status) => status === 200);
   }
 
   /** True when the server deleted the rate (200 or 204); the caller says how it went. */
   async deleteTax(id: number): Promise<boolean> {
     try {
-      const reply = await new CustomHttpClient().delete(apiUrl(urlPath`/vats/${id}`), { permission: VATS_DELETE });
+      const reply = await new CustomHttpClient().delete(apiUrl(urlPath`/vats/${id}`), { permission: Rights.vats.delete });
       return reply.status === 200 || reply.status === 204;
     } catch {
       return false;
     }
   }
 
-  private async sendGroup(url: string, fields: [string, string][], permission: string, failure: string, accepted: (status: number) => boolean): Promise<boolean> {
+  private async sendGroup(url: string, fields: [string, string][], permission: Right, failure: string, accepted: (status: number) => boolean): Promise<boolean> {
     try {
       const reply = await new CustomHttpClient().uploadFile(Object.fromEntries(fields), url, { permission });
       const text = await reply.text();

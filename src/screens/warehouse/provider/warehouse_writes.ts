@@ -1,7 +1,7 @@
+import { Rights } from '../../../core/rights.ts';
 import { defineResourceWrites } from '../../../provider/resource_writes.ts';
 import { warehouseQueryKeys } from '../../../provider/warehouse_provider.ts';
 import { fixed, messageOr, type BodyFields } from '../../../repository/resource_repo.ts';
-import { WAREHOUSES_CREATE, WAREHOUSES_DELETE, WAREHOUSES_UPDATE } from '../../../service/permit.ts';
 
 /** A warehouse as the form sends it, each text trimmed. */
 export interface WarehouseInput {
@@ -27,7 +27,7 @@ export const warehouseWrites = defineResourceWrites(
   {
     path: '/warehouses',
     encoding: 'form',
-    rights: { create: WAREHOUSES_CREATE, update: WAREHOUSES_UPDATE, delete: WAREHOUSES_DELETE },
+    rights: { create: Rights.warehouses.create, update: Rights.warehouses.update, delete: Rights.warehouses.delete },
     texts: {
       created: fixed('Created Successfully!'),
       updated: fixed('Updated Successfully!'),

@@ -1,12 +1,12 @@
 import { IonButton, useIonViewWillEnter } from '@ionic/react';
 import { useQuery } from '@tanstack/react-query';
 import { useNavigator } from '../../../core/navigation.ts';
+import { Rights } from '../../../core/rights.ts';
 import { pageLinks } from '../../../core/route_names.ts';
 import { useMessages } from '../../../generated/l10n.ts';
 import { PageFrame } from '../../../global_components/page_frame.tsx';
 import { fetchTransferListProvider } from '../../../provider/transfer_provider.ts';
 import { usePermission } from '../../../service/permission_service.ts';
-import { TRANSFERS_CREATE } from '../../../service/permit.ts';
 import { TransferListTab } from './transfer_list_tab.tsx';
 import '../warehouse.css';
 
@@ -14,7 +14,7 @@ import '../warehouse.css';
 export default function BranchTransferListScreen() {
   const s = useMessages();
   const { push } = useNavigator();
-  const canAdd = usePermission(TRANSFERS_CREATE);
+  const canAdd = usePermission(Rights.transfers.create);
   const transfers = useQuery({ ...fetchTransferListProvider, enabled: false });
   useIonViewWillEnter(() => {
     if (transfers.isError) void transfers.refetch();

@@ -1,6 +1,7 @@
 import { useQuery } from '@tanstack/react-query';
 import { useCurrency } from '../../../core/currency.ts';
 import { errorText } from '../../../core/error_text.ts';
+import { Rights } from '../../../core/rights.ts';
 import { CenteredSpinner } from '../../../global_components/centered_views.tsx';
 import { EmptyListView } from '../../../global_components/empty_widget.tsx';
 import { GlobalErrorWidget } from '../../../global_components/global_error_widget.tsx';
@@ -9,7 +10,6 @@ import { PermitDenyWidget } from '../../../global_components/permit_deny_widget.
 import { WindowedList } from '../../../global_components/windowed_list.tsx';
 import { fetchTransferListProvider } from '../../../provider/transfer_provider.ts';
 import { usePermission } from '../../../service/permission_service.ts';
-import { TRANSFERS_READ } from '../../../service/permit.ts';
 import { transferRowValues } from './transfer_row_logic.ts';
 import { TRANSFER_ROW_HEIGHT, TransferItemShimmer, TransferWidget } from './transfer_widget.tsx';
 
@@ -18,7 +18,7 @@ import { TRANSFER_ROW_HEIGHT, TransferItemShimmer, TransferWidget } from './tran
  * their details. A failed list offers Retry.
  */
 export function TransferListTab({ variant }: { variant: 'tab' | 'branch' }) {
-  const canRead = usePermission(TRANSFERS_READ);
+  const canRead = usePermission(Rights.transfers.read);
   const list = useQuery({ ...fetchTransferListProvider, enabled: canRead });
   const currency = useCurrency((c) => c.currency);
   if (!canRead) return <PermitDenyWidget />;

@@ -4,6 +4,7 @@ import { documentTextOutline, printOutline } from 'ionicons/icons';
 import { errorText } from '../../../core/error_text.ts';
 import { feedback } from '../../../core/feedback.ts';
 import { useNavigator } from '../../../core/navigation.ts';
+import { Rights } from '../../../core/rights.ts';
 import { pageLinks } from '../../../core/route_names.ts';
 import { withLoading } from '../../../core/with_loading.ts';
 import { useWrite } from '../../../core/write/use_write.ts';
@@ -15,7 +16,6 @@ import { businessInfoProvider } from '../../../provider/business_info_provider.t
 import { transferDetailsProvider } from '../../../provider/transfer_provider.ts';
 import { transferDeleteWrite } from '../../../provider/transfer_writes.ts';
 import { usePermission } from '../../../service/permission_service.ts';
-import { TRANSFERS_DELETE, TRANSFERS_UPDATE } from '../../../service/permit.ts';
 import { statusTone, transferMenu, type TransferMenuValue, type TransferRowValues } from './transfer_row_logic.ts';
 
 /** Every row is this high, so the list can draw only the rows in view. */
@@ -53,8 +53,8 @@ export function TransferWidget({ row, variant }: { row: TransferRowValues; varia
   const { push } = useNavigator();
   const details = useQuery({ ...transferDetailsProvider(row.id), enabled: row.id !== '' });
   const business = useQuery(businessInfoProvider);
-  const canUpdate = usePermission(TRANSFERS_UPDATE);
-  const canDelete = usePermission(TRANSFERS_DELETE);
+  const canUpdate = usePermission(Rights.transfers.update);
+  const canDelete = usePermission(Rights.transfers.delete);
   const deleting = useWrite(transferDeleteWrite);
   const tab = variant === 'tab';
 

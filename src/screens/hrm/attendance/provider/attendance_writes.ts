@@ -1,3 +1,4 @@
+import { Rights } from '../../../../core/rights.ts';
 import { defineResourceWrites } from '../../../../provider/resource_writes.ts';
 import { fixed, messageOr, prefixed } from '../../../../repository/resource_repo.ts';
 import { attendanceQueryKeys } from './attendance_provider.ts';
@@ -7,7 +8,7 @@ export const attendanceWrites = defineResourceWrites(
   {
     path: '/attendances',
     encoding: 'json',
-    rights: { create: 'attendances.create', update: 'attendances.update', delete: 'attendances.delete' },
+    rights: { create: Rights.attendances.create, update: Rights.attendances.update, delete: Rights.attendances.delete },
     texts: {
       created: messageOr('Attendance recorded successfully'),
       updated: messageOr('Attendance updated successfully'),

@@ -1,10 +1,11 @@
+import { Rights } from '../../../../core/rights.ts';
 import { S } from '../../../../generated/l10n.ts';
 import { deleteThrown, refusedText } from '../../hrm_write_texts.ts';
 import { defineResourceWrites } from '../../../../provider/resource_writes.ts';
 import { fixed, prefixed } from '../../../../repository/resource_repo.ts';
 import { employeeQueryKeys } from './employee_provider.ts';
 
-const rights = { create: 'employees.create', update: 'employees.update', delete: 'employees.delete' };
+const rights = { create: Rights.employees.create, update: Rights.employees.update, delete: Rights.employees.delete };
 
 /** The employee writes; a save travels as a multipart form (with a picture when one was picked). */
 export const employeeWrites = defineResourceWrites(

@@ -1,3 +1,4 @@
+import { Rights } from '../../../../core/rights.ts';
 import { defineResourceWrites } from '../../../../provider/resource_writes.ts';
 import { fixed, messageOr, prefixed } from '../../../../repository/resource_repo.ts';
 import { holidayQueryKeys } from './holiday_provider.ts';
@@ -7,7 +8,7 @@ export const holidayWrites = defineResourceWrites(
   {
     path: '/holidays',
     encoding: 'json',
-    rights: { create: 'holidays.create', update: 'holidays.update', delete: 'holidays.delete' },
+    rights: { create: Rights.holidays.create, update: Rights.holidays.update, delete: Rights.holidays.delete },
     texts: {
       created: messageOr('Holiday created successfully'),
       updated: messageOr('Holiday updated successfully'),

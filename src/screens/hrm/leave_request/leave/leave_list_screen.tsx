@@ -2,6 +2,7 @@ import { useQuery } from '@tanstack/react-query';
 import { useMemo, useState } from 'react';
 import { feedback } from '../../../../core/feedback.ts';
 import { useNavigator } from '../../../../core/navigation.ts';
+import { Rights } from '../../../../core/rights.ts';
 import { pageLinks } from '../../../../core/route_names.ts';
 import { useWrite } from '../../../../core/write/use_write.ts';
 import { useMessages } from '../../../../generated/l10n.ts';
@@ -26,10 +27,10 @@ export default function LeaveListScreen() {
   const [employee, setEmployee] = useState<EmployeeFilter>(ALL_EMPLOYEES);
   const [month, setMonth] = useState<Month | typeof ALL_MONTHS>(ALL_MONTHS);
   const [details, setDetails] = useState<ViewModalDetails | null>(null);
-  const canRead = usePermission('leaves.read');
-  const canCreate = usePermission('leaves.create');
-  const canUpdate = usePermission('leaves.update');
-  const canDelete = usePermission('leaves.delete');
+  const canRead = usePermission(Rights.leaves.read);
+  const canCreate = usePermission(Rights.leaves.create);
+  const canUpdate = usePermission(Rights.leaves.update);
+  const canDelete = usePermission(Rights.leaves.delete);
   const deleting = useWrite(leaveRequestWrites.remove);
   const shown = useMemo(() => filterLeaves(records.data ?? [], employee, month), [records.data, employee, month]);
 

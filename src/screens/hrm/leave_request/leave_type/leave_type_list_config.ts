@@ -1,3 +1,4 @@
+import { Rights } from '../../../../core/rights.ts';
 import { containsTrimmed, type ResourceListConfig } from '../../../../global_components/resource_kit/resource_kit.ts';
 import type { LeaveTypeData } from './model/leave_type_list_model.ts';
 import { leaveTypeListProvider } from './provider/leave_type_provider.ts';
@@ -17,10 +18,10 @@ export const leaveTypeListConfig: ResourceListConfig<LeaveTypeData, LeaveTypeVal
   title: (s) => s.leaveType,
   query: leaveTypeListProvider,
   rights: {
-    read: 'leave-types.read',
-    create: 'leave-types.create',
-    update: 'leave-types.update',
-    delete: 'leave-types.delete',
+    read: Rights.leaveTypes.read,
+    create: Rights.leaveTypes.create,
+    update: Rights.leaveTypes.update,
+    delete: Rights.leaveTypes.delete,
     testedOn: 'open',
     hideAdd: true,
     deletesOnlyWithId: true,

@@ -1,3 +1,4 @@
+import { Rights } from '../../../../core/rights.ts';
 import { defineResourceWrites } from '../../../../provider/resource_writes.ts';
 import { fixed, messageOr, prefixed } from '../../../../repository/resource_repo.ts';
 import { payrollQueryKeys } from './payroll_provider.ts';
@@ -7,7 +8,7 @@ export const payrollWrites = defineResourceWrites(
   {
     path: '/payrolls',
     encoding: 'json',
-    rights: { create: 'payrolls.create', update: 'payrolls.update', delete: 'payrolls.delete' },
+    rights: { create: Rights.payrolls.create, update: Rights.payrolls.update, delete: Rights.payrolls.delete },
     texts: {
       created: messageOr('Payroll created successfully'),
       updated: messageOr('Payroll updated successfully'),

@@ -1,3 +1,4 @@
+import { Rights } from '../../../../core/rights.ts';
 import { S } from '../../../../generated/l10n.ts';
 import { refusedText } from '../../hrm_write_texts.ts';
 import { defineResourceWrites } from '../../../../provider/resource_writes.ts';
@@ -12,7 +13,7 @@ export const shiftWrites = defineResourceWrites(
   {
     path: '/shifts',
     encoding: 'form',
-    rights: { create: 'shifts.create', update: 'shifts.update', delete: 'shifts.delete' },
+    rights: { create: Rights.shifts.create, update: Rights.shifts.update, delete: Rights.shifts.delete },
     texts: {
       created: fixed('Shift created successfully!'),
       updated: fixed('Shift updated successfully!'),

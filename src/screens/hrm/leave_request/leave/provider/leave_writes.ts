@@ -1,3 +1,4 @@
+import { Rights } from '../../../../../core/rights.ts';
 import { defineResourceWrites } from '../../../../../provider/resource_writes.ts';
 import { fixed, messageOr, prefixed } from '../../../../../repository/resource_repo.ts';
 import { leaveRequestQueryKeys } from './leave_provider.ts';
@@ -7,7 +8,7 @@ export const leaveRequestWrites = defineResourceWrites(
   {
     path: '/leaves',
     encoding: 'json',
-    rights: { create: 'leaves.create', update: 'leaves.update', delete: 'leaves.delete' },
+    rights: { create: Rights.leaves.create, update: Rights.leaves.update, delete: Rights.leaves.delete },
     texts: {
       created: messageOr('Leave Request created successfully'),
       updated: messageOr('Leave Request updated successfully'),

@@ -1,3 +1,4 @@
+import { Rights } from '../../../../../core/rights.ts';
 import { defineResourceWrites } from '../../../../../provider/resource_writes.ts';
 import { fixed, messageOr, prefixed } from '../../../../../repository/resource_repo.ts';
 import { leaveTypeQueryKeys } from './leave_type_provider.ts';
@@ -7,7 +8,7 @@ export const leaveTypeWrites = defineResourceWrites(
   {
     path: '/leave-types',
     encoding: 'json',
-    rights: { create: 'leave-types.create', update: 'leave-types.update', delete: 'leave-types.delete' },
+    rights: { create: Rights.leaveTypes.create, update: Rights.leaveTypes.update, delete: Rights.leaveTypes.delete },
     texts: {
       created: messageOr('Leave Type created successfully'),
       updated: messageOr('Leave Type updated successfully'),
