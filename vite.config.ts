@@ -32,5 +32,7 @@ export default defineConfig({
       },
     },
   },
+  // The catalogue worker is a module worker (src/repository/catalogue/).
+  worker: { format: 'es' },
   server: { host: '127.0.0.1' },
 });

@@ -111,7 +111,9 @@ export async function benchLargeList(list: LargeListBench): Promise<void> {
       typed.push(await redrawAfter(list.choice?.selector, `field.value = ${JSON.stringify(value)}; field.dispatchEvent(new Event('change', { bubbles: true }));`));
       console.log(`  ${value}: ${Math.round(typed.at(-1) ?? 0)} ms`);
     }
-    for (const letter of list.searchSelector ? ['r', 'i', 'c'] : []) {
+    // Each letter narrows the seeded names further ("m": Miniket, Milk, Turmeric; "mi": Miniket, Milk; "mil": Milk), so
+    // each one changes the rows; a letter that left the same products ("ric" after "ri") would draw nothing to wait for.
+    for (const letter of list.searchSelector ? ['m', 'i', 'l'] : []) {
       typed.push(await redrawAfter(list.searchSelector, `field.value += ${JSON.stringify(letter)}; field.dispatchEvent(new InputEvent('input', { bubbles: true, data: ${JSON.stringify(letter)}, inputType: 'insertText' }));`));
     }
     await context.close();

@@ -23,9 +23,14 @@ export class CustomHttpClientGet {
    * itself comes along for a reader that needs its text). Any other reply raises its
    * `replyErrorText` (the server's message, or "HTTP <status>").
    */
-  async getJson<T>(url: string, read: (json: unknown, reply: HttpReply) => T): Promise<T> {
+  getJson<T>(url: string, read: (json: unknown, reply: HttpReply) => T): Promise<T> {
+    return this.getReply(url, (reply) => read(reply.json(), reply));
+  }
+
+  /** As `getJson`, for a reader that decodes the 200 reply's text itself (elsewhere than on the page). */
+  async getReply<T>(url: string, read: (reply: HttpReply) => T | Promise<T>): Promise<T> {
     const reply = await this.get(url);
     if (reply.status !== 200) throw new Error(replyErrorText(reply));
-    return read(reply.json(), reply);
+    return read(reply);
   }
 }

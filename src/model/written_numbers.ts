@@ -4,20 +4,10 @@
 // numbers beside its values (`writtenReals`), taken from the reply's text.
 
 import { field } from './json_reader.ts';
-import { nodeAt, readJsonTree, type JsonNode } from './ordered_json.ts';
+import { wholeRealsOfList } from './whole_reals_scan.ts';
 
 /** The field a record declares to carry the paths of its whole numbers written as reals; filled by its repository. */
 export const writtenRealsField = () => field.custom((): readonly string[] | undefined => undefined);
-
-/** The paths ("sales.0.details.1.quantities") of the whole numbers that a node wrote as reals (5.0). */
-export function wholeRealPaths(node: JsonNode | undefined, prefix = '', found: string[] = []): string[] {
-  if (node === undefined) return found;
-  const at = (step: string | number) => (prefix === '' ? String(step) : `${prefix}.${step}`);
-  if (node.kind === 'number' && node.real && Number.isInteger(node.value)) found.push(prefix);
-  else if (node.kind === 'object') for (const [key, value] of node.entries) wholeRealPaths(value, at(key), found);
-  else if (node.kind === 'array') node.items.forEach((item, index) => wholeRealPaths(item, at(index), found));
-  return found;
-}
 
 /** A number with the kind the server wrote it in: a real stays a real through sums and products. */
 export interface PlainNumber {
@@ -47,20 +37,14 @@ const WHOLE_REAL = /\d\.0+(?![0-9])/;
 
 /**
  * The records of the list at `listPath` of a reply, each with the paths of its whole numbers
- * written as reals. The reply's text is read a second time only when it holds such a number.
+ * written as reals. The reply's text is scanned a second time only when it may hold such a number.
  */
 export function withWrittenReals<T extends object>(items: readonly T[], body: string, ...listPath: string[]): T[] {
   if (!WHOLE_REAL.test(body)) return [...items];
-  let list: JsonNode | undefined;
-  try {
-    list = nodeAt(readJsonTree(body), ...listPath);
-  } catch {
-    return [...items];
-  }
-  if (list?.kind !== 'array') return [...items];
-  const nodes = list.items;
+  const found = wholeRealsOfList(body, listPath);
+  if (found === undefined) return [...items];
   return items.map((item, index) => {
-    const paths = wholeRealPaths(nodes[index]);
+    const paths = found[index] ?? [];
     return paths.length > 0 ? { ...item, writtenReals: paths } : item;
   });
 }

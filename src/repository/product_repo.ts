@@ -2,7 +2,6 @@ import { apiUrl, urlPath } from '../constant/api_config.ts';
 import { feedback } from '../core/feedback.ts';
 import { Rights } from '../core/rights.ts';
 import { CustomHttpClient } from '../http_client/custom_http_client.ts';
-import { withWrittenReals } from '../model/written_numbers.ts';
 import { CustomHttpClientGet } from '../http_client/custom_http_client_get.ts';
 import { errorText } from '../core/error_text.ts';
 import { decodedBody, replyMessage, type HttpReply } from '../http_client/http_reply.ts';
@@ -11,6 +10,8 @@ import { PaginatedProductListModel } from '../model/paginated_product_list_model
 import { filterQuery, type PaginatedProductListFilter } from '../model/paginated_product_list_filter.ts';
 import { Product, ProductStockTotal, type ProductListResponse } from '../model/product_model.ts';
 import type { CreateProductModel } from '../model/create_product_model.ts';
+import { readCatalogueReply } from './catalogue/catalogue_off_thread.ts';
+import type { CatalogueReading } from './catalogue/catalogue_reading.ts';
 import { productFields } from './product_fields.ts';
 
 
@@ -62,24 +63,16 @@ function refusalOf(reply: HttpReply, fallback: string, first: 'message' | 'error
   }
 }
 
-/** GET /products read once: the whole catalogue's reply and its products. */
-interface CatalogueReply {
-  json: unknown;
-  products: Product[];
-}
-
-let catalogueAsked: Promise<CatalogueReply> | null = null;
+let catalogueAsked: Promise<CatalogueReading> | null = null;
 
 /**
  * GET /products of the whole catalogue, asked once for every caller in the same task: the stock list's
  * totals and rows open on one request read once. A call in a later task or after the reply (a refresh after a write) asks anew.
+ * The reply (15 MB for 10,000 products) is read in the catalogue worker, so the page keeps drawing meanwhile.
  */
-function readCatalogue(): Promise<CatalogueReply> {
+function readCatalogue(): Promise<CatalogueReading> {
   if (catalogueAsked) return catalogueAsked;
-  const asked = new CustomHttpClientGet().getJson(apiUrl('/products'), (json, reply) => ({
-    json,
-    products: withWrittenReals(JsonFields.of(json, 'ProductList').listOfOr('data', Product.fromJson, []), reply.body, 'data'),
-  }));
+  const asked = new CustomHttpClientGet().getReply(apiUrl('/products'), readCatalogueReply);
   catalogueAsked = asked;
   const forget = () => {
     if (catalogueAsked === asked) catalogueAsked = null;
@@ -96,8 +89,8 @@ export class ProductRepo {
   }
 
   async fetchProducts(): Promise<ProductListResponse> {
-    const { json, products } = await readCatalogue();
-    return { ...ProductStockTotal.fromJson(json), data: products };
+    const { head, products } = await readCatalogue();
+    return { ...ProductStockTotal.fromJson(head), data: products };
   }
 
   /** One product; a failure is shown as an error toast and raised. */

@@ -1,0 +1,48 @@
+// How GET /products's reply is read, wherever it is read: in the catalogue worker, or on the page where
+// no worker can run. One function, so both give the same records and the same errors.
+
+import { JsonFields, isJsonObject } from '../../model/json_reader.ts';
+import { Product } from '../../model/product_model.ts';
+import { withWrittenReals } from '../../model/written_numbers.ts';
+
+/** The catalogue read: its products, and the reply's other fields (the stock total) to be read when asked for. */
+export interface CatalogueReading {
+  head: Record<string, unknown>;
+  products: Product[];
+}
+
+/** A reply text that is no JSON, told apart from a reply whose records are wrong. */
+export class CatalogueNotJson extends Error {
+  override name = 'CatalogueNotJson';
+}
+
+export function readCatalogueText(body: string): CatalogueReading {
+  let json: unknown;
+  try {
+    json = JSON.parse(body);
+  } catch (error) {
+    throw new CatalogueNotJson('The reply is no JSON', { cause: error });
+  }
+  const products = withWrittenReals(JsonFields.of(json, 'ProductList').listOfOr('data', Product.fromJson, []), body, 'data');
+  const head: Record<string, unknown> = {};
+  if (isJsonObject(json)) for (const key of Object.keys(json)) if (key !== 'data') head[key] = json[key];
+  return { head, products };
+}
+
+/** What the page asks the catalogue worker: one reply's text to read. */
+export interface CatalogueAsk {
+  id: number;
+  body: string;
+}
+
+/** The worker's answer: the reading, a text that is no JSON, or the error that refused the records (its name and message). */
+export type CatalogueAnswer = { id: number; reading: CatalogueReading } | { id: number; notJson: true } | { id: number; failure: { name: string; message: string } };
+
+export function answerCatalogueAsk({ id, body }: CatalogueAsk): CatalogueAnswer {
+  try {
+    return { id, reading: readCatalogueText(body) };
+  } catch (error) {
+    if (error instanceof CatalogueNotJson) return { id, notJson: true };
+    return { id, failure: { name: error instanceof Error ? error.name : 'Error', message: error instanceof Error ? error.message : String(error) } };
+  }
+}
