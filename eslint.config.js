@@ -2,55 +2,13 @@ import js from '@eslint/js';
 import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
-import { readdirSync } from 'node:fs';
+import { importDirection } from './scripts/lint/import_direction.js';
 import { literalTexts } from './scripts/lint/literal_texts.js';
 import { textsLeft } from './scripts/lint/literal_texts_left.js';
+import { rightLiterals } from './scripts/lint/right_literals.js';
 
-/**
- * The import direction, one zone per folder: app/ composes the features; a feature imports shared
- * folders and its own files, never another feature's (what two features share moves down into a
- * shared folder; what one offers another goes through the route table or a registered interface);
- * shared folders import no feature; http_client/ knows no repository or provider (start-up hands it
- * the session); model/ imports only model/ and core/. Every import here is relative, so each zone
- * is written per folder depth. Tests may wire anything together.
- */
-function importZones() {
-  const up = (n) => '\\.\\./'.repeat(n);
-  // Each zone is a list of refused import paths; static imports and `import()` are both checked.
-  const rule = (refused) => ({
-    'no-restricted-imports': ['error', { patterns: refused.map(({ regex, message }) => ({ regex, message })) }],
-    // A selector's regex may hold no "/", so it is written as \x2F there.
-    'no-restricted-syntax': ['error', ...refused.map(({ regex, message }) => ({ selector: `ImportExpression[source.value=/${regex.replaceAll('/', '\\x2F')}/]`, message }))],
-  });
-  const noFeature = { regex: '(^|/)screens/', message: 'Shared code must not import a feature: move what it needs into a shared folder.' };
-  const shared = ['core', 'http_client', 'provider', 'repository', 'service', 'global_components', 'model', 'platform', 'constant', 'generated', 'pdf', 'pdf_report', 'thermal_printing_invoices'];
-  const zones = [
-    { files: shared.filter((f) => f !== 'http_client' && f !== 'model').map((f) => `src/${f}/**`), rules: rule([noFeature]) },
-    {
-      files: ['src/http_client/**'],
-      rules: rule([noFeature, { regex: '^(\\.\\./)+(repository|provider)/', message: 'http_client/ imports no repository or provider: start-up hands the clients what they need.' }]),
-    },
-    ...[1, 2].map((depth) => ({
-      files: [`src/model/${'*/'.repeat(depth - 1)}*.{ts,tsx}`],
-      rules: rule([{ regex: `^${up(depth)}(?!core/|model/)`, message: 'model/ imports only model/ and core/.' }]),
-    })),
-  ];
-  const features = readdirSync(new URL('./src/screens/', import.meta.url), { withFileTypes: true }).filter((entry) => entry.isDirectory());
-  for (const { name } of features) {
-    for (const depth of [1, 2, 3]) {
-      zones.push({
-        files: [`src/screens/${name}/${'*/'.repeat(depth - 1)}*.{ts,tsx}`],
-        rules: rule([
-          {
-            regex: `^(${up(depth)}(?!${name}/)[\\w-]+/|${up(depth + 1)}screens/(?!${name}/))`,
-            message: 'A feature imports no other feature: move what both need into a shared folder, or offer it through the route table or a registered interface.',
-          },
-        ]),
-      });
-    }
-  }
-  return zones.map((zone) => ({ ...zone, ignores: ['**/*.test.{ts,tsx}'] }));
-}
+/** The project's own rules (scripts/lint/). */
+const trelix = { rules: { 'import-direction': importDirection, 'literal-texts': literalTexts, 'right-literals': rightLiterals } };
 
 export default tseslint.config(
   { ignores: ['dist', 'android', 'node_modules', 'coverage', 'test-results', 'playwright-report'] },
@@ -73,7 +31,23 @@ export default tseslint.config(
       '@typescript-eslint/unbound-method': 'off',
     },
   },
-  ...importZones(),
+  {
+    // The import direction (scripts/lint/import_direction.js): judged on where an import lands, so
+    // it holds at any folder depth. Rights are named from src/core/rights.ts, never as text. Only
+    // the clients and the native transport under them send requests. Tests may wire anything together.
+    files: ['src/**/*.{ts,tsx}', 'server/**/*.ts'],
+    ignores: ['**/*.test.{ts,tsx}', 'src/test/**'],
+    plugins: { trelix },
+    rules: { 'trelix/import-direction': 'error', 'trelix/right-literals': 'error' },
+  },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['**/*.test.{ts,tsx}', 'src/test/**', 'src/http_client/**', 'src/platform/http/**'],
+    rules: {
+      'no-restricted-globals': ['error', { name: 'fetch', message: 'Requests go through the clients in src/http_client/ (their time-out, failure mapping and native transport).' }],
+      'no-restricted-properties': ['error', ...['window', 'globalThis', 'self'].map((object) => ({ object, property: 'fetch', message: 'Requests go through the clients in src/http_client/ (their time-out, failure mapping and native transport).' }))],
+    },
+  },
   {
     files: ['**/*.test.{ts,tsx}', 'e2e/**', 'src/test/**'],
     rules: {
@@ -107,7 +81,7 @@ export default tseslint.config(
     // every language: the product's name, the export formats' names and the stock list's fixed label.
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['**/*.test.{ts,tsx}', 'src/test/**'],
-    plugins: { trelix: { rules: { 'literal-texts': literalTexts } } },
+    plugins: { trelix },
     rules: { 'trelix/literal-texts': ['error', { allowed: ['Trelix', 'PDF', 'Excel', 'Warehouse'], left: textsLeft }] },
   },
   { files: ['eslint.config.js', 'scripts/lint/*.js'], ...tseslint.configs.disableTypeChecked },

@@ -27,14 +27,14 @@ export class NetworkFailure extends Error {
 const PROBE_TIMEOUT_MS = 5_000;
 
 /**
- * Whether the server answers at all: an opaque HEAD to the API base, so any answer (even a
- * refusal, or a reply without CORS headers) counts.
+ * Whether the server answers at all: an opaque HEAD to the API base (or the address given), so
+ * any answer (even a refusal, or a reply without CORS headers) counts.
  */
-export async function serverAnswers(): Promise<boolean> {
+export async function serverAnswers(address = `${APIConfig.url}/`): Promise<boolean> {
   const controller = new AbortController();
   const timer = setTimeout(() => controller.abort(), PROBE_TIMEOUT_MS);
   try {
-    await fetch(`${APIConfig.url}/`, { method: 'HEAD', mode: 'no-cors', cache: 'no-store', signal: controller.signal });
+    await fetch(address, { method: 'HEAD', mode: 'no-cors', cache: 'no-store', signal: controller.signal });
     return true;
   } catch {
     return false;

@@ -1,7 +1,6 @@
 import { APIConfig } from '../../constant/api_config.ts';
+import { serverAnswers } from '../../http_client/network_failure.ts';
 import type { Connectivity } from './index.ts';
-
-const PROBE_TIMEOUT_MS = 5_000;
 
 /**
  * The browser's own online flag, confirmed by a light request to the server root: a browser
@@ -10,17 +9,7 @@ const PROBE_TIMEOUT_MS = 5_000;
  */
 export class WebConnectivity implements Connectivity {
   async check(): Promise<boolean> {
-    if (!navigator.onLine) return false;
-    const controller = new AbortController();
-    const timer = setTimeout(() => controller.abort(), PROBE_TIMEOUT_MS);
-    try {
-      await fetch(APIConfig.serverRoot, { method: 'HEAD', mode: 'no-cors', cache: 'no-store', signal: controller.signal });
-      return true;
-    } catch {
-      return false;
-    } finally {
-      clearTimeout(timer);
-    }
+    return navigator.onLine && serverAnswers(APIConfig.serverRoot);
   }
 
   onStatus(listener: (connected: boolean) => void): () => void {

@@ -1,3 +1,4 @@
+import { bundleAssetBytes } from '../../http_client/bundle_asset.ts';
 import type { ReceiptFontReader } from './receipt_fonts.ts';
 
 const urls = import.meta.glob('/node_modules/@expo-google-fonts/noto-sans{,-arabic,-bengali}/{500Medium,700Bold}/*_{500Medium,700Bold}.ttf', {
@@ -8,7 +9,5 @@ const urls = import.meta.glob('/node_modules/@expo-google-fonts/noto-sans{,-arab
 export const webReceiptFonts: ReceiptFontReader = async (path) => {
   const url = urls[`/node_modules/${path}`];
   if (!url) throw new Error(`No font file ${path}`);
-  const reply = await fetch(await url());
-  if (!reply.ok) throw new Error(`The receipt font could not be loaded (HTTP ${reply.status})`);
-  return new Uint8Array(await reply.arrayBuffer());
+  return bundleAssetBytes(await url(), (status) => `The receipt font could not be loaded (HTTP ${status})`);
 };
