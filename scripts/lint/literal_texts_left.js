@@ -82,12 +82,6 @@ export const textsLeft = {
   "src/screens/authentication/sign_in.tsx": [
     "Log in with Google",
   ],
-  "src/screens/barcode/barcode_generator_screen.tsx": [
-    "Delete …",
-  ],
-  "src/screens/branch/branch_list_widget.tsx": [
-    "You can only switch into your own branch.",
-  ],
   "src/screens/cash_and_bank/add_edit_new_bank.tsx": [
     "As of Date is required.",
     "Ex: 500",
@@ -174,9 +168,6 @@ export const textsLeft = {
   ],
   "src/screens/income_expense/repo/entry_repo.ts": [
     "An error occurred: …",
-  ],
-  "src/screens/invoice_return/invoice_return_screen.tsx": [
-    "Serial:",
   ],
   "src/screens/loans/loan_form_screen.tsx": [
     "Clear Due Date",
@@ -376,34 +367,6 @@ export const textsLeft = {
   "src/screens/report/report_date_bar.tsx": [
     "Period",
   ],
-  "src/screens/sales/add_item_popup.tsx": [
-    "Serial Item",
-    "Less …",
-    "More …",
-  ],
-  "src/screens/sales/batch_serial_selection_widget.tsx": [
-    "Search Serial/IMEI...",
-    "Scan barcode",
-    "No serials found",
-  ],
-  "src/screens/sales/pos_filter_sheet.tsx": [
-    "Close",
-  ],
-  "src/screens/sales/pos_sale_screen.tsx": [
-    "Close",
-    "Scan barcode",
-  ],
-  "src/screens/sales/sale_products_list.tsx": [
-    "Back",
-    "Scan barcode",
-  ],
-  "src/screens/sales/sales_cart_list.tsx": [
-    "Modify serials to change quantity",
-    "Less",
-    "More",
-    "Remove",
-    "Selected Serials:",
-  ],
   "src/screens/settings/printing_invoice_screen.tsx": [
     "Settings updated successfully",
     "Product Discount",
@@ -493,31 +456,5 @@ export const textsLeft = {
     "All walk-in invoices are fully paid.",
     "Invoice",
     "Collect Due",
-  ],
-  "src/screens/warehouse/transfer/add_new_transfer_screen.tsx": [
-    "You can only transfer from your active branch",
-    "Please select From Branch OR From Warehouse",
-    "Transfer Created Successfully",
-    "Clear …",
-    "Cannot change quantity manually for serial items.",
-    "Less …",
-    "More …",
-    "Remove …",
-  ],
-  "src/screens/warehouse/transfer/transfer_product_list.tsx": [
-    "No serial numbers available for this stock.",
-    "Added: … (…)",
-    "Added: …",
-    "Scan barcode",
-    "Select Batch",
-    "Close",
-  ],
-  "src/screens/warehouse/transfer/transfer_widget.tsx": [
-    "Failed to load: …",
-    "Transfer Deleted",
-  ],
-  "src/thermal_printing_invoices/connect_device_dialog.tsx": [
-    "Connect Your Device",
-    "Not available",
   ],
 };

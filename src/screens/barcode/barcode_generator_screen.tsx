@@ -294,7 +294,7 @@ export default function BarcodeGeneratorScreen() {
                       />
                     </td>
                     <td>
-                      <button type="button" className="bare-button barcode-delete" aria-label={`Delete ${entry.product.productName ?? ''}`} onClick={() => setEntries((list) => removeEntry(list, entry.key))}>
+                      <button type="button" className="bare-button barcode-delete" aria-label={`${s.delete} ${entry.product.productName ?? ''}`} onClick={() => setEntries((list) => removeEntry(list, entry.key))}>
                         <IonIcon icon={trashOutline} color="danger" />
                       </button>
                     </td>

@@ -62,7 +62,7 @@ export function BranchListWidget({ fullPage = false }: { fullPage?: boolean }) {
     const isSwitch = branch.id !== activeId;
     // A user bound to a branch works only there; the server refuses the others too.
     if (isSwitch && user?.branchId !== undefined && user.branchId !== branch.id) {
-      feedback.showError('You can only switch into your own branch.');
+      feedback.showError(s.youCanOnlySwitchIntoYourOwnBranch);
       return;
     }
     if (!(await askSwitch(isSwitch))) return;

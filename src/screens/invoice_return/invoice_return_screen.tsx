@@ -159,7 +159,7 @@ function ReturnForm({ record }: { record: ReturnRecord }) {
                 <div className="return-line-name">
                   <span className="return-line-title">{line.productName}</span>
                   {line.serialNumbers.length > 0 && chosenSerials[index].length > 0 && (
-                    <small className="return-line-serials">Serial: {chosenSerials[index].join(', ')}</small>
+                    <small className="return-line-serials">{`${s.serial}: ${chosenSerials[index].join(', ')}`}</small>
                   )}
                 </div>
                 <span className="return-line-label">{s.returnQuantity}</span>

@@ -86,7 +86,7 @@ function AddItemBody({ product, customerType, onClose, onAdded }: { product: Pro
               <span className="pos-batch-text">
                 <strong>{`${s.batch}: ${item.stock.batchNo ?? 'N/A'}`}</strong>
                 <span className="pos-batch-stock">{`${s.stock}: ${item.stock.productStock ?? 0}`}</span>
-                {item.serialLine && <span className="pos-batch-stock">Serial Item</span>}
+                {item.serialLine && <span className="pos-batch-stock">{s.serialItem}</span>}
               </span>
               {/* The price the line is charged at, for the customer's type. */}
               <span>{money(symbol, item.line.unitPrice ?? 0)}</span>
@@ -97,7 +97,7 @@ function AddItemBody({ product, customerType, onClose, onAdded }: { product: Pro
                 </button>
               ) : (
                 <span className="centre-row">
-                  <IonButton size="small" fill="clear" aria-label={`Less ${item.stock.batchNo ?? ''}`} onClick={() => step(index, -1)}>
+                  <IonButton size="small" fill="clear" aria-label={`${s.less} ${item.stock.batchNo ?? ''}`} onClick={() => step(index, -1)}>
                     −
                   </IonButton>
                   <input
@@ -107,7 +107,7 @@ function AddItemBody({ product, customerType, onClose, onAdded }: { product: Pro
                     value={quantities[index]}
                     onChange={(event) => setQuantity(index, event.target.value)}
                   />
-                  <IonButton size="small" fill="clear" aria-label={`More ${item.stock.batchNo ?? ''}`} onClick={() => step(index, 1)}>
+                  <IonButton size="small" fill="clear" aria-label={`${s.more} ${item.stock.batchNo ?? ''}`} onClick={() => step(index, 1)}>
                     +
                   </IonButton>
                 </span>

@@ -36,15 +36,15 @@ function SerialChoiceBody({ selection, onClose }: { selection: SerialSelection; 
         </IonButton>
       </div>
       <div className="search-row">
-        <input type="search" aria-label="Search Serial/IMEI..." placeholder="Search Serial/IMEI..." className="trelix-field plain-input" value={search} onChange={(event) => setSearch(event.target.value)} />
-        <button type="button" aria-label="Scan barcode" className="bare-button" onClick={() => setScanning(true)}>
+        <input type="search" aria-label={s.searchSerialImei} placeholder={s.searchSerialImei} className="trelix-field plain-input" value={search} onChange={(event) => setSearch(event.target.value)} />
+        <button type="button" aria-label={s.scanBarcode} className="bare-button" onClick={() => setScanning(true)}>
           <BarCodeButton />
         </button>
       </div>
       <BarcodeScannerWidget isOpen={scanning} onDismiss={() => setScanning(false)} onBarcodeDetected={setSearch} />
       <div className="serial-list">
         {shown.length === 0 ? (
-          <p className="centre-row">No serials found</p>
+          <p className="centre-row">{s.noSerialsFound}</p>
         ) : (
           shown.map((serial) => (
             <label key={serial} className={`serial-card${ticked.includes(serial) ? ' serial-card-ticked' : ''}`}>

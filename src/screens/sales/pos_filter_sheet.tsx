@@ -37,7 +37,7 @@ function SheetBody({ start, onClose }: { start: SheetCriteria; onClose: (result?
     <div className="sheet-body" data-testid="pos-filter-sheet">
       <div className="centre-row line-form-header">
         <strong>{s.filter}</strong>
-        <IonButton fill="clear" aria-label="Close" onClick={() => onClose()}>
+        <IonButton fill="clear" aria-label={s.close} onClick={() => onClose()}>
           <IonIcon icon={closeOutline} aria-hidden />
         </IonButton>
       </div>

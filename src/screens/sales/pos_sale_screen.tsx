@@ -167,7 +167,7 @@ export default function PosSaleScreen() {
         <div className="ion-page">
           <div className="centre-row pos-popup-head sheet-body">
             <h2 className="pos-popup-title">{s.addParty}</h2>
-            <IonButton fill="clear" aria-label="Close" onClick={() => setAddingParty(false)}>
+            <IonButton fill="clear" aria-label={s.close} onClick={() => setAddingParty(false)}>
               <IonIcon icon={close} aria-hidden />
             </IonButton>
           </div>
@@ -209,7 +209,7 @@ export default function PosSaleScreen() {
             <IonIcon icon={funnelOutline} aria-hidden />
           </button>
         </span>
-        <button type="button" aria-label="Scan barcode" onClick={() => setScanning(true)} className="bare-button">
+        <button type="button" aria-label={s.scanBarcode} onClick={() => setScanning(true)} className="bare-button">
           <BarCodeButton />
         </button>
       </div>

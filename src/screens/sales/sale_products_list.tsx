@@ -91,14 +91,14 @@ function ProductsBody({ onClose }: { onClose: () => void }) {
   return (
     <div className="sale-products-page">
       <div className="centre-row sale-products-head">
-        <IonButton fill="clear" aria-label="Back" onClick={onClose}>
+        <IonButton fill="clear" aria-label={s.back} onClick={onClose}>
           <IonIcon icon={arrowBackOutline} aria-hidden />
         </IonButton>
         <h2 className="pos-popup-title">{s.addItems}</h2>
       </div>
       <div className="search-row">
         <input type="search" aria-label={s.scanCode} placeholder={s.scanCode} className="trelix-field plain-input" value={search} onChange={(event) => setSearch(event.target.value)} />
-        <button type="button" aria-label="Scan barcode" className="bare-button" onClick={() => setScanning(true)}>
+        <button type="button" aria-label={s.scanBarcode} className="bare-button" onClick={() => setScanning(true)}>
           <BarCodeButton />
         </button>
       </div>

@@ -5,7 +5,7 @@ import { memo, useRef, useState } from 'react';
 import { feedback } from '../../core/feedback.ts';
 import { formatPointNumber } from '../../core/formatters.ts';
 import { readAmount } from '../../core/money.ts';
-import { useMessages } from '../../generated/l10n.ts';
+import { S, useMessages } from '../../generated/l10n.ts';
 import { TextField } from '../../global_components/text_field.tsx';
 import { filterAmountInput } from '../../global_components/multi_payment/payment_entry.ts';
 import { businessInfoProvider } from '../../provider/business_info_provider.ts';
@@ -49,10 +49,11 @@ export function SalesCartList() {
   );
 }
 
-const serialOnly = () => feedback.showToast('Modify serials to change quantity', 'info');
+const serialOnly = () => feedback.showToast(S.current.modifySerialsToChangeQuantity, 'info');
 
 /** One cart line; drawn again only when its line changes, so a long cart stays quick. */
 const CartRow = memo(function CartRow({ line, index, showTax, onEdit }: { line: SaleCartModel; index: number; showTax: boolean; onEdit: (index: number) => void }) {
+  const s = useMessages();
   const serial = hasSerials(line);
   const tone = serial ? 'cart-step cart-step-off' : 'cart-step';
   return (
@@ -65,21 +66,21 @@ const CartRow = memo(function CartRow({ line, index, showTax, onEdit }: { line: 
         {showTax && line.productTaxAmount > 0 && (
           <>
             <br />
-            {`${formatPointNumber(line.productTaxAmount)} (Tax) `}
+            {`${formatPointNumber(line.productTaxAmount)} (${s.tax}) `}
           </>
         )}
-        {serial && <span className="cart-line-serials">{`Serial: ${(line.serialNumber ?? []).join(', ')}`}</span>}
+        {serial && <span className="cart-line-serials">{`${s.serial}: ${(line.serialNumber ?? []).join(', ')}`}</span>}
       </button>
       <span className="centre-row cart-line-buttons">
-        <button type="button" className={tone} aria-label="Less" onClick={() => (serial ? serialOnly() : cartNotifier.quantityDecrease(index))}>
+        <button type="button" className={tone} aria-label={s.less} onClick={() => (serial ? serialOnly() : cartNotifier.quantityDecrease(index))}>
           −
         </button>
         <span className="cart-line-quantity">{formatPointNumber(line.quantity)}</span>
-        <button type="button" className={`${tone} cart-line-plus`} aria-label="More" onClick={() => (serial ? serialOnly() : cartNotifier.quantityIncrease(index))}>
+        <button type="button" className={`${tone} cart-line-plus`} aria-label={s.more} onClick={() => (serial ? serialOnly() : cartNotifier.quantityIncrease(index))}>
           +
         </button>
       </span>
-      <button type="button" className="bare-button cart-line-remove" aria-label="Remove" onClick={() => cartNotifier.deleteToCart(index)}>
+      <button type="button" className="bare-button cart-line-remove" aria-label={s.remove} onClick={() => cartNotifier.deleteToCart(index)}>
         <IonIcon icon={trashOutline} aria-hidden />
       </button>
     </li>
@@ -129,7 +130,7 @@ export function SalesAddToCartForm({ line, index, onDone }: { line: SaleCartMode
       <TextField label={s.discount} placeholder={s.enterAValidDiscount} inputmode="decimal" value={discount} onChange={setDiscount} filter={filterAmountInput} error={errors.discount} />
       {serialMode && serials.length > 0 && (
         <div>
-          <strong>Selected Serials:</strong>
+          <strong>{`${s.selectedSerials}:`}</strong>
           <div className="serial-chips">
             {serials.map((serial) => (
               <span key={serial} className="serial-chip">

@@ -150,7 +150,7 @@ function TransferForm({ id, transfer, activeBranchId }: { id?: string; transfer?
 
   const chooseFromBranch = (value: string) => {
     if (activeBranchId !== undefined && value !== activeBranchId) {
-      feedback.showToast('You can only transfer from your active branch', 'info');
+      feedback.showToast(s.youCanOnlyTransferFromYourActiveBranch, 'info');
       return;
     }
     if (value === sides.fromBranchId) return;
@@ -180,7 +180,7 @@ function TransferForm({ id, transfer, activeBranchId }: { id?: string; transfer?
 
   const addItems = () => {
     if (sides.fromWarehouseId === undefined && fromBranch === undefined) {
-      feedback.showError('Please select From Branch OR From Warehouse');
+      feedback.showError(s.pleaseSelectFromBranchOrFromWarehouse);
       return;
     }
     push(pageLinks.transferProducts({ fromBranchId: fromBranch, fromWarehouseId: sides.fromWarehouseId }));
@@ -205,12 +205,12 @@ function TransferForm({ id, transfer, activeBranchId }: { id?: string; transfer?
     };
     if (await saving.send({ id, input })) {
       close();
-      feedback.showSuccess(id === undefined ? 'Transfer Created Successfully' : 'Transfer Updated Successfully');
+      feedback.showSuccess(id === undefined ? s.transferCreatedSuccessfully : s.transferUpdatedSuccessfully);
     }
   };
 
   const clearButton = (label: string, onClear: () => void) => (
-    <button type="button" className="bare-button" aria-label={`Clear ${label}`} onClick={onClear}>
+    <button type="button" className="bare-button" aria-label={`${s.clear} ${label}`} onClick={onClear}>
       <IonIcon icon={closeCircle} aria-hidden />
     </button>
   );
@@ -279,7 +279,7 @@ function TransferForm({ id, transfer, activeBranchId }: { id?: string; transfer?
         ) : (
           lines.map((line, index) => {
             const serial = isSerialLine(line);
-            const fixedQuantity = () => feedback.showToast('Cannot change quantity manually for serial items.', 'info');
+            const fixedQuantity = () => feedback.showToast(s.cannotChangeQuantityManuallyForSerialItems, 'info');
             return (
               <div key={`${line.productId}-${line.stockId}`} className="transfer-item" data-testid="transfer-item">
                 <div className="transfer-item-text">
@@ -288,14 +288,14 @@ function TransferForm({ id, transfer, activeBranchId }: { id?: string; transfer?
                   {serial && <span className="transfer-item-grey transfer-item-serials">{`${s.serial}: ${(line.serialNumber ?? []).join(', ')}`}</span>}
                 </div>
                 <div className="transfer-item-controls">
-                  <button type="button" className={serial ? 'pale' : ''} aria-label={`Less ${line.productName}`} onClick={() => (serial ? fixedQuantity() : transferCart.decrementItem(index))}>
+                  <button type="button" className={serial ? 'pale' : ''} aria-label={`${s.less} ${line.productName}`} onClick={() => (serial ? fixedQuantity() : transferCart.decrementItem(index))}>
                     <IonIcon icon={removeOutline} aria-hidden />
                   </button>
                   <strong>{String(line.quantity)}</strong>
-                  <button type="button" className={serial ? 'pale' : ''} aria-label={`More ${line.productName}`} onClick={() => (serial ? fixedQuantity() : transferCart.incrementItem(index))}>
+                  <button type="button" className={serial ? 'pale' : ''} aria-label={`${s.more} ${line.productName}`} onClick={() => (serial ? fixedQuantity() : transferCart.incrementItem(index))}>
                     <IonIcon icon={addOutline} aria-hidden />
                   </button>
-                  <button type="button" aria-label={`Remove ${line.productName}`} onClick={() => transferCart.removeItem(index)}>
+                  <button type="button" aria-label={s.removeNamed(line.productName)} onClick={() => transferCart.removeItem(index)}>
                     <IonIcon icon={trashOutline} aria-hidden />
                   </button>
                 </div>

@@ -54,7 +54,7 @@ function ProductPicker() {
     if (hasSerials(product)) {
       const available = serialsOf(line);
       if (available.length === 0) {
-        feedback.showError('No serial numbers available for this stock.');
+        feedback.showError(s.noSerialNumbersAvailableForThisStock);
         return;
       }
       const lines = useTransferCart.getState().lines;
@@ -68,7 +68,7 @@ function ProductPicker() {
           // A new choice for a line in the cart replaces it (at the end).
           if (held >= 0) transferCart.removeItem(held);
           transferCart.addItem(cartItemOf(product, line, serials));
-          feedback.showSuccess(`Added: ${name} (${serials.length})`);
+          feedback.showSuccess(`${s.added}: ${name} (${serials.length})`);
           close();
         },
       });
@@ -78,7 +78,7 @@ function ProductPicker() {
       feedback.showError(s.outOfStock);
       return;
     }
-    feedback.showSuccess(`Added: ${name}`);
+    feedback.showSuccess(`${s.added}: ${name}`);
     close();
   };
 
@@ -138,7 +138,7 @@ function ProductPicker() {
               }}
             />
           </label>
-          <button type="button" aria-label="Scan barcode" className="bare-button" onClick={() => setScanning(true)}>
+          <button type="button" aria-label={s.scanBarcode} className="bare-button" onClick={() => setScanning(true)}>
             <BarCodeButton />
           </button>
         </div>
@@ -168,8 +168,8 @@ function BatchDialog({ product, source, onClose, onPick }: { product: Product | 
         <div className="transfer-batch-body" data-testid="batch-dialog">
           <div className="transfer-items-head">
             {/* Not the catalogues' selectBranch, which other languages word as a branch: this dialog picks a batch. */}
-            <strong>Select Batch</strong>
-            <IonButton fill="clear" color="danger" aria-label="Close" onClick={onClose}>
+            <strong>{s.selectBranch}</strong>
+            <IonButton fill="clear" color="danger" aria-label={s.close} onClick={onClose}>
               <IonIcon icon={closeOutline} aria-hidden />
             </IonButton>
           </div>

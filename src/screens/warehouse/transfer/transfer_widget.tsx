@@ -74,10 +74,10 @@ export function TransferWidget({ row, variant }: { row: TransferRowValues; varia
         await withLoading('Loading Data...', () => client.fetchQuery(transferDetailsProvider(row.id)));
         push(pageLinks.transferForm(row.id));
       } catch (error) {
-        feedback.showError(`Failed to load: ${errorText(error)}`);
+        feedback.showError(`${s.failedToLoad}: ${errorText(error)}`);
       }
     } else if (await showDeleteConfirmationDialog('transfer')) {
-      if (await deleting.send(row.id)) feedback.showSuccess('Transfer Deleted');
+      if (await deleting.send(row.id)) feedback.showSuccess(s.transferDeleted);
     }
   };
 
