@@ -30,7 +30,7 @@ import { BatchSerialSelectionWidget, type SerialSelection } from './batch_serial
 import { CustomerSearchField } from './customer_search_field.tsx';
 import { cartLineFor, firstStock, isComboProduct, pageStock, stockSerials } from './model/customer_price.ts';
 import { PosFilterSheet, type SheetCriteria } from './pos_filter_sheet.tsx';
-import { PosGrid } from './pos_grid.tsx';
+import { PosGrid, type PosGridProps } from './pos_grid.tsx';
 import { cartNotifier, cartScopeOf, customerTypeOf, useSaleCart, type CartCustomer } from './provider/cart_notifier.ts';
 import { WarehouseChoice } from './warehouse_choice.tsx';
 import './sales.css';
@@ -43,8 +43,11 @@ export default function PosSaleScreen() {
   const queryClient = useQueryClient();
   const navigator = useNavigator();
   const symbol = useCurrency((state) => state.currency);
-  const cart = useSaleCart();
-  const customerType = customerTypeOf(cart.customer);
+  // The page follows the cart's customer and whether it has lines; the footer and the grid follow its lines,
+  // so a change of a line (a tap on + in the checkout above) does not draw the page again.
+  const customer = useSaleCart((state) => state.customer);
+  const hasLines = useSaleCart((state) => state.cartItemList.length > 0);
+  const customerType = customerTypeOf(customer);
   const canCreate = usePermission(Rights.sales.create);
   const business = useQuery(businessInfoProvider).data?.data;
   // Undefined until the box is first typed in: an emptied box then searches for the empty text.
@@ -60,7 +63,7 @@ export default function PosSaleScreen() {
     search: search?.trim(),
     categoryId: criteria.category?.id,
     warehouseId: warehouseId ?? undefined,
-    partyType: cart.customer?.type,
+    partyType: customer?.type,
     priceSort: criteria.priceSort,
   };
   const [paging, controller] = usePagingController((page) => fetchProductPage(queryClient, filter, page));
@@ -83,11 +86,6 @@ export default function PosSaleScreen() {
   }, []);
   // The controller asks only when no page is loading, another page is there and the last one did not fail.
   const onNearEnd = useCallback(() => void controller.requestNextPage(), [controller]);
-  const inCart = useMemo(() => {
-    const sums = new Map<number, number>();
-    for (const line of cart.cartItemList) sums.set(line.productId, (sums.get(line.productId) ?? 0) + line.quantity);
-    return sums;
-  }, [cart.cartItemList]);
 
   const changeSearch = (text: string) => {
     setSearch(text);
@@ -117,7 +115,7 @@ export default function PosSaleScreen() {
     }
     const stock = firstStock(product);
     if (product.hasSerial === 1 && !combo && stock) {
-      const inCart = cart.cartItemList.find((l) => l.productId === product.id && l.stockId === stock.id);
+      const inCart = useSaleCart.getState().cartItemList.find((l) => l.productId === product.id && l.stockId === stock.id);
       setSerialChoice({
         title: product.productName ?? '',
         all: stockSerials(stock),
@@ -142,16 +140,14 @@ export default function PosSaleScreen() {
     if (await checkActionWhenNoBranch(queryClient, { actionName: 'pos sale' })) navigator.push(pageLinks.posCheckout());
   };
 
-  const itemCount = cart.cartItemList.reduce((sum, line) => sum + line.quantity, 0);
-
   return (
     <PageFrame
       title={s.posSale}
       contentRef={content}
       footer={
-        cart.cartItemList.length > 0 ? (
+        hasLines ? (
           <div className="pos-footer">
-            <span data-testid="cart-total">{`${itemCount} · ${money(symbol, cart.totalPayableAmount)}`}</span>
+            <CartSummary symbol={symbol} />
             <IonButton className="trelix-button" onClick={() => void goOn()}>
               {s.continueE}
             </IonButton>
@@ -162,7 +158,7 @@ export default function PosSaleScreen() {
       <IonRefresher slot="fixed" onIonRefresh={(event) => void controller.refresh().finally(() => void event.detail.complete())}>
         <IonRefresherContent />
       </IonRefresher>
-      <CustomerSearchField selectedName={cart.customer?.name} onCustomerChanged={chooseCustomer} onAdd={() => setAddingParty(true)} />
+      <CustomerSearchField selectedName={customer?.name} onCustomerChanged={chooseCustomer} onAdd={() => setAddingParty(true)} />
       <IonModal isOpen={addingParty} onDidDismiss={() => setAddingParty(false)} className="pos-popup">
         <div className="ion-page">
           <div className="centre-row pos-popup-head sheet-body">
@@ -221,7 +217,7 @@ export default function PosSaleScreen() {
           reload();
         }}
       />
-      <PosGrid items={paging.items} scroller={scroller} customerType={customerType} warehouseId={warehouseId} symbol={symbol} inCart={inCart} onTap={onTap} onNearEnd={onNearEnd} />
+      <CartPosGrid items={paging.items} scroller={scroller} customerType={customerType} warehouseId={warehouseId} symbol={symbol} onTap={onTap} onNearEnd={onNearEnd} />
       {paging.error !== null ? (
         <div role="alert" className="list-failure">
           <p>{errorText(paging.error)}</p>
@@ -249,4 +245,22 @@ export default function PosSaleScreen() {
       <BatchSerialSelectionWidget selection={serialChoice} onClose={() => setSerialChoice(null)} />
     </PageFrame>
   );
+}
+
+/** The cart's item count and payable total. */
+function CartSummary({ symbol }: { symbol: string }) {
+  const itemCount = useSaleCart((state) => state.cartItemList.reduce((sum, line) => sum + line.quantity, 0));
+  const payable = useSaleCart((state) => state.totalPayableAmount);
+  return <span data-testid="cart-total">{`${itemCount} · ${money(symbol, payable)}`}</span>;
+}
+
+/** The grid with each product's summed cart quantity. */
+function CartPosGrid(props: Omit<PosGridProps, 'inCart'>) {
+  const lines = useSaleCart((state) => state.cartItemList);
+  const inCart = useMemo(() => {
+    const sums = new Map<number, number>();
+    for (const line of lines) sums.set(line.productId, (sums.get(line.productId) ?? 0) + line.quantity);
+    return sums;
+  }, [lines]);
+  return <PosGrid {...props} inCart={inCart} />;
 }

@@ -13,14 +13,35 @@ import { cartLineText, hasLineFormErrors, lineFormErrors, type LineFormErrors } 
 import { hasSerials, type SaleCartModel } from './model/sale_cart_model.ts';
 import { cartNotifier, useSaleCart } from './provider/cart_notifier.ts';
 
-/** The cart's lines in the checkout: − and + per line, the bin, and a tap to edit the line. */
+const lineKey = (line: SaleCartModel) => `${line.productId}-${line.stockId}`;
+const sameLine = (a: SaleCartModel, b: SaleCartModel) => a.productId === b.productId && a.stockId === b.stockId;
+
+/** The keys of the cart's lines: the same array while no line comes, goes or moves, as at a tap on +. */
+function useLineKeys(): readonly string[] {
+  const kept = useRef<{ lines: readonly SaleCartModel[]; keys: readonly string[] }>({ lines: [], keys: [] });
+  return useSaleCart((state) => {
+    const lines = state.cartItemList;
+    const last = kept.current;
+    if (lines !== last.lines) {
+      const same = lines.length === last.lines.length && lines.every((line, i) => sameLine(line, last.lines[i]));
+      kept.current = { lines, keys: same ? last.keys : lines.map(lineKey) };
+    }
+    return kept.current.keys;
+  });
+}
+
+/**
+ * The cart's lines in the checkout: − and + per line, the bin, and a tap to edit the line. The list
+ * follows which lines there are and each row its own line, so a tap on + draws that row alone.
+ */
 export function SalesCartList() {
   const s = useMessages();
-  const lines = useSaleCart((state) => state.cartItemList);
+  const keys = useLineKeys();
   const showTax = useQuery(businessInfoProvider).data?.data?.showSaleProductTax === true;
   const [open, setOpen] = useState(true);
   const [editing, setEditing] = useState<number | null>(null);
-  if (lines.length === 0) return null;
+  const edited = useSaleCart((state) => (editing === null ? undefined : state.cartItemList[editing]));
+  if (keys.length === 0) return null;
 
   return (
     <section className="cart-panel">
@@ -29,8 +50,8 @@ export function SalesCartList() {
       </button>
       {open && (
         <ul className="plain-list" data-testid="cart-list">
-          {lines.map((line, index) => (
-            <CartRow key={`${line.productId}-${line.stockId}`} line={line} index={index} showTax={showTax} onEdit={setEditing} />
+          {keys.map((key, index) => (
+            <CartRow key={key} index={index} showTax={showTax} onEdit={setEditing} />
           ))}
         </ul>
       )}
@@ -42,7 +63,7 @@ export function SalesCartList() {
               <IonIcon icon={closeOutline} aria-hidden />
             </IonButton>
           </div>
-          {editing !== null && lines[editing] && <SalesAddToCartForm key={editing} line={lines[editing]} index={editing} onDone={() => setEditing(null)} />}
+          {editing !== null && edited && <SalesAddToCartForm key={editing} line={edited} index={editing} onDone={() => setEditing(null)} />}
         </div>
       </IonModal>
     </section>
@@ -52,8 +73,11 @@ export function SalesCartList() {
 const serialOnly = () => feedback.showToast(S.current.modifySerialsToChangeQuantity, 'info');
 
 /** One cart line; drawn again only when its line changes, so a long cart stays quick. */
-const CartRow = memo(function CartRow({ line, index, showTax, onEdit }: { line: SaleCartModel; index: number; showTax: boolean; onEdit: (index: number) => void }) {
+const CartRow = memo(function CartRow({ index, showTax, onEdit }: { index: number; showTax: boolean; onEdit: (index: number) => void }) {
   const s = useMessages();
+  const line = useSaleCart((state) => state.cartItemList[index]);
+  // Gone with a removed last line, before the list drops its row.
+  if (!line) return null;
   const serial = hasSerials(line);
   const tone = serial ? 'cart-step cart-step-off' : 'cart-step';
   return (

@@ -31,7 +31,7 @@ import { pickedSaleDate, SALE_DATE_RANGE } from './model/sale_date.ts';
 import { readSaleDate, saleEditStart } from './model/sale_edit.ts';
 import type { DiscountType } from './model/sale_cart.ts';
 import { useShallow } from 'zustand/react/shallow';
-import { cartNotifier, useSaleCart } from './provider/cart_notifier.ts';
+import { cartNotifier, useSaleCart, type CartStore } from './provider/cart_notifier.ts';
 import { saleCreateWrite, saleUpdateWrite } from './provider/sale_writes.ts';
 import { SaleImageBox } from './sale_image_box.tsx';
 import { SaleProductsList } from './sale_products_list.tsx';
@@ -217,20 +217,29 @@ function CheckoutForm({ sale, fromPointOfSale }: { sale?: SalesTransactionModel;
   );
 }
 
-/** The cart's totals with its discount, VAT and shipping: drawn again when the cart changes, apart from the form. */
+const subTotalOf = (state: CartStore) => state.totalAmount;
+const actualTotalOf = (state: CartStore) => state.actualTotalAmount;
+const roundingOf = (state: CartStore) => state.roundingAmount;
+const payableOf = (state: CartStore) => state.totalPayableAmount;
+
+/** One of the cart's amounts, drawn again when that amount changes. */
+function CartAmount({ of, amount, testId }: { of: (state: CartStore) => number; amount: (value: number) => string; testId: string }) {
+  return <span data-testid={testId}>{amount(useSaleCart(of))}</span>;
+}
+
+/**
+ * The cart's totals with its discount, VAT and shipping, apart from the form: a change of a line draws
+ * the amounts that changed, not the fields.
+ */
 function CheckoutTotals({ amount }: { amount: (value: number) => string }) {
   const s = useMessages();
   const cart = useSaleCart(
     useShallow((state) => ({
-      totalAmount: state.totalAmount,
       discountType: state.discountType,
       discountText: state.discountText,
       selectedVat: state.selectedVat,
       vatAmountText: state.vatAmountText,
       shippingText: state.shippingText,
-      actualTotalAmount: state.actualTotalAmount,
-      roundingAmount: state.roundingAmount,
-      totalPayableAmount: state.totalPayableAmount,
     })),
   );
   const business = useQuery(businessInfoProvider).data?.data;
@@ -242,7 +251,7 @@ function CheckoutTotals({ amount }: { amount: (value: number) => string }) {
     <>
       <div className="checkout-row">
         <span>{s.subTotal}</span>
-        <span data-testid="sub-total">{amount(cart.totalAmount)}</span>
+        <CartAmount of={subTotalOf} amount={amount} testId="sub-total" />
       </div>
       <div className="checkout-row">
         <span>{s.discount}</span>
@@ -277,15 +286,17 @@ function CheckoutTotals({ amount }: { amount: (value: number) => string }) {
       </div>
       <div className="checkout-row">
         <span>{s.total}</span>
-        <span data-testid="actual-total">{amount(cart.actualTotalAmount)}</span>
+        <CartAmount of={actualTotalOf} amount={amount} testId="actual-total" />
       </div>
       <div className="checkout-row">
         <span>{s.roundings}</span>
-        <span data-testid="rounding-amount">{amount(cart.roundingAmount)}</span>
+        <CartAmount of={roundingOf} amount={amount} testId="rounding-amount" />
       </div>
       <div className="checkout-row">
         <span>{s.roundingTotal}</span>
-        <strong data-testid="payable-total">{amount(cart.totalPayableAmount)}</strong>
+        <strong>
+          <CartAmount of={payableOf} amount={amount} testId="payable-total" />
+        </strong>
       </div>
     </>
   );

@@ -1,0 +1,52 @@
+import { act, fireEvent, screen, within } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
+import { businessInfoProvider } from '../../provider/business_info_provider.ts';
+import { renderInApp, signedInBusiness, testQueryClient } from '../../test/render_app.tsx';
+import type { SaleCartModel } from './model/sale_cart_model.ts';
+import { cartNotifier, useSaleCart } from './provider/cart_notifier.ts';
+import { SalesCartList } from './sales_cart_list.tsx';
+
+const line = (productId: number, productName: string): SaleCartModel => ({ productId, stockId: productId * 10, batchNo: '', productName, quantity: 1, unitPrice: productId * 10, stock: 50, productTaxAmount: 0 });
+
+function renderCart(names: string[]) {
+  cartNotifier.clearCart();
+  names.forEach((name, i) => cartNotifier.addToCart(line(i + 1, name)));
+  const client = testQueryClient();
+  client.setQueryData(businessInfoProvider.queryKey, signedInBusiness('owner'));
+  renderInApp(<SalesCartList />, client);
+}
+
+const rows = () => screen.queryAllByTestId('cart-line');
+const shown = () => rows().map((row) => `${row.querySelector('strong')?.textContent} ${row.querySelector('.cart-line-quantity')?.textContent}`);
+const press = (row: number, label: 'More' | 'Less' | 'Remove') =>
+  act(() => {
+    fireEvent.click(within(rows()[row]).getByLabelText(label));
+  });
+
+describe('the checkout cart lines', () => {
+  // Each row follows the line at its place: after a line is removed the rows after it show and change their new lines.
+  it.each([
+    { name: '+ on a middle line', steps: () => press(1, 'More'), lines: ['Tea 1', 'Rice 2', 'Salt 1'] },
+    { name: '− after +', steps: () => (press(2, 'More'), press(2, 'More'), press(2, 'Less')), lines: ['Tea 1', 'Rice 1', 'Salt 2'] },
+    { name: '+ on the line after a removed one', steps: () => (press(0, 'Remove'), press(1, 'More')), lines: ['Rice 1', 'Salt 2'] },
+    { name: 'the last line removed, then + on the new last', steps: () => (press(2, 'Remove'), press(1, 'More')), lines: ['Tea 1', 'Rice 2'] },
+    { name: 'a line added after +', steps: () => (press(0, 'More'), act(() => {
+          cartNotifier.addToCart(line(9, 'Soap'));
+        })), lines: ['Tea 2', 'Rice 1', 'Salt 1', 'Soap 1'] },
+    { name: 'every line removed', steps: () => (press(0, 'Remove'), press(0, 'Remove'), press(0, 'Remove')), lines: [] },
+  ])('$name', ({ steps, lines }) => {
+    renderCart(['Tea', 'Rice', 'Salt']);
+    steps();
+    expect(shown()).toEqual(lines);
+  });
+
+  it('edits the line at the tapped place after an earlier line went: saved unchanged, it stays as it was', async () => {
+    renderCart(['Tea', 'Rice', 'Salt']);
+    press(0, 'Remove');
+    press(1, 'More');
+    fireEvent.click(within(rows()[1]).getByText('Salt'));
+    fireEvent.click(within(await screen.findByTestId('line-form')).getByText('Save'));
+    const { cartItemList } = useSaleCart.getState();
+    expect(cartItemList.map((l) => [l.productName, l.quantity, l.unitPrice])).toEqual([['Rice', 1, 20], ['Salt', 2, 30]]);
+  });
+});
