@@ -48,6 +48,3 @@ export function datedSeed<T>(state: ServerState, records: T): T {
   };
   return walk(records) as T;
 }
-
-/** The seeded day moved as the state's demo says, "yyyy-MM-dd". */
-export const seededDay = (state: ServerState, day: string): string => (state.seedDays ? shiftedText(day, state.seedDays) : day);

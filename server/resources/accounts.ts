@@ -45,8 +45,6 @@ export const accountOfUser = (state: ServerState, userId: number): Account | und
 
 export const accountsOfBusiness = (state: ServerState, businessId: number): Account[] => accounts.of(state).filter((a) => a.businessId === businessId);
 
-export const isOwner = (account: Account): boolean => account.user.role !== 'staff';
-
 /** The account of an Authorization header's bearer token, when it names a live session. */
 export function accountOfToken(state: ServerState, authorization: string | undefined): Account | null {
   const userId = userOfToken(state, bearerToken(authorization));

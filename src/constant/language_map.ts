@@ -26,8 +26,6 @@ export const LANGUAGE_PREF_KEY = 'lang';
  */
 export const useSelectedLanguage = create<{ code: string }>(() => ({ code: 'en' }));
 
-export const selectedLanguage = (): string => useSelectedLanguage.getState().code;
-
 /** The saved display language's code ("en" when none is saved); receipts choose their direction by it. */
 export async function getLanguageName(): Promise<string> {
   return (await preferences().getString(LANGUAGE_PREF_KEY)) ?? 'en';

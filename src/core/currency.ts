@@ -19,10 +19,6 @@ export function currency(): string {
   return useCurrency.getState().currency;
 }
 
-export function currencyName(): string {
-  return useCurrency.getState().currencyName;
-}
-
 export const CurrencyMethods = {
   async getCurrencyFromLocalDatabase(): Promise<void> {
     const prefs = preferences();

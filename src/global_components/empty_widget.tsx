@@ -24,11 +24,6 @@ export function EmptyListView() {
   );
 }
 
-/** View-function form of `EmptyListView`, for list screens that build their body inline. */
-export function emptyWidget(): ReactNode {
-  return <EmptyListView />;
-}
-
 /** The empty-state view of the reports: the empty box picture, 12 px below it the caller's message centred in the title style. */
 export function EmptyWidgetUpdated({ message }: { message: ReactNode }) {
   return (

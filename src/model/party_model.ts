@@ -65,9 +65,6 @@ export const Party = jsonRecord('Party', {
 });
 export type Party = RecordType<typeof Party>;
 
-/** The types the party form writes; "Retailer" is shown as Customer. */
-export const PARTY_TYPES = ['Retailer', 'Dealer', 'Wholesaler', 'Supplier'] as const;
-
 /** The lower-case type the lists and reports compare, "retailer" counted as "customer". */
 export function partyTypeKey(type: string | undefined): string {
   const key = (type ?? '').trim().toLowerCase();

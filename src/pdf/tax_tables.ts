@@ -1,6 +1,6 @@
 // Pieces of the tax invoices' item tables: header and body cells, the nested tax boxes and the
 // column weights by the number of taxes.
-import { box, column, only, row, sym, type LayoutNode, type TableNode } from './layout_nodes.ts';
+import { box, column, row, sym, type LayoutNode, type TableNode } from './layout_nodes.ts';
 import type { LocalizedText } from './pdf_text.ts';
 import { RtlTableHelper, type ColumnWidth } from './rtl_table_helper.ts';
 
@@ -49,8 +49,6 @@ export function returnTableWeights(taxCount: number): { first: number[]; perTax:
   if (taxCount >= 3) return { first: [1, 1, 1, 1], perTax: 1, last: 1 };
   return { first: [1, 1, 1, 2], perTax: taxCount === 2 ? 1.3 : 1.5, last: 1.5 };
 }
-
-export const padded = (node: LayoutNode, padding = 8): LayoutNode => box({ padding: only({ top: padding, bottom: padding, left: padding, right: padding }), width: 'fill', child: node });
 
 /** A tax item table: the header row, then the data rows, each mirrored right to left. */
 export function taxItemTable(widths: ReadonlyMap<number, ColumnWidth>, header: LayoutNode[], rows: LayoutNode[][], rtl: boolean): TableNode {

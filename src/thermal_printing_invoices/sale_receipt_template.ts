@@ -27,8 +27,6 @@ export interface SaleTemplateInput extends TemplateSetting {
   currency: string;
 }
 
-export { commonStyle };
-
 const n = (value: number | undefined) => value ?? 0;
 
 export function saleTemplateWidgets(input: SaleTemplateInput): ThermerWidget[] {

@@ -66,7 +66,3 @@ export async function labelLink(): Promise<LabelLink> {
   currentLabel ??= new LabelLink(connection);
   return currentLabel;
 }
-
-export function installLabelLink(next: LabelLink | undefined): void {
-  currentLabel = next;
-}

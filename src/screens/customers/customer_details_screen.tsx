@@ -26,7 +26,7 @@ import type { Party } from '../../model/party_model.ts';
 import { urlLauncher } from '../../platform/url_launcher/index.ts';
 import { businessInfoProvider } from '../../provider/business_info_provider.ts';
 import { partiesProvider, partyDeleteWrite } from '../../provider/party_provider.ts';
-import { salesTransactionProvider } from '../../provider/transaction_provider.ts';
+import { useSalesList } from '../../provider/transaction_provider.ts';
 import { checkActionWhenNoBranch } from '../../service/check_actions_when_no_branch.ts';
 import { usePermission } from '../../service/permission_service.ts';
 import { balanceText, billingAddressText, reminderMessage, shippingAddressText } from './model/customer_details_logic.ts';
@@ -166,7 +166,7 @@ function CustomerDetails({ party }: { party: Party }) {
 /** The party's sales, each as the shared sale row with its product count. */
 function PartySales({ partyId, business }: { partyId: number | undefined; business: BusinessInformationModel | undefined }) {
   const s = useMessages();
-  const sales = useQuery(salesTransactionProvider);
+  const sales = useSalesList();
   if (sales.isPending || !business) return <SaleItemShimmerList count={2} />;
   if (!sales.data) return <CenteredText text={errorText(sales.error)} error />;
   const mine = sales.data.filter((sale) => sale.party.id !== undefined && sale.party.id === partyId);

@@ -7,7 +7,6 @@ import { parseApiDateTime } from '../../model/parse_helpers.ts';
 export const REPORT_DATE_PRESETS = PERIOD_PRESETS;
 export type ReportDatePreset = PeriodPreset;
 
-export const DEFAULT_PRESET: ReportDatePreset = 'today';
 export const CUSTOM_DATE: ReportDatePreset = 'custom_date';
 
 /** The two ends of a period; either may be unset. */

@@ -11,7 +11,3 @@ export const REPORTS: readonly ReportDefinition[] = [
   ...menuReports,
   ...purchaseReports,
 ];
-
-const byId = new Map(REPORTS.map((report) => [report.id, report]));
-
-export const reportById = (id: string): ReportDefinition | undefined => byId.get(id);

@@ -29,6 +29,3 @@ export interface ReportDefinition {
 
 /** Declares one report (type-checked here, listed in `report_index.ts`). */
 export const defineReport = (definition: ReportDefinition): ReportDefinition => definition;
-
-/** The rights a report's screen admits: its row's right and its own. */
-export const screenRightsOf = (definition: ReportDefinition): readonly Right[] => [definition.right, ...(definition.screenRights ?? [])];

@@ -33,9 +33,3 @@ export function code128Bars(text: string): BarcodeBars | undefined {
   });
   return bars.length ? { modules: x, bars } : undefined;
 }
-
-/** The bars scaled into a box, proportions kept and centred, as rectangles in the box's units. */
-export function fitBars(bars: BarcodeBars, width: number, height: number): { x: number; y: number; width: number; height: number }[] {
-  const scale = width / bars.modules;
-  return bars.bars.map((bar) => ({ x: bar.x * scale, y: 0, width: bar.width * scale, height }));
-}

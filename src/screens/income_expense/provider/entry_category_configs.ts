@@ -5,7 +5,7 @@ import { Rights, type CrudRights } from '../../../core/rights.ts';
 import type { S } from '../../../generated/l10n.ts';
 import { containsTrimmed, type ResourceListConfig } from '../../../global_components/resource_kit/resource_kit.ts';
 import type { ExpenseCategory } from '../../../model/entry_category_model.ts';
-import { expenseCategoryProvider, expenseCategoryQueryKeys, incomeCategoryProvider, incomeCategoryQueryKeys } from '../../../provider/entry_category_provider.ts';
+import { expenseCategoryProvider, incomeCategoryProvider } from '../../../provider/entry_category_provider.ts';
 import { defineResourceWrites } from '../../../provider/resource_writes.ts';
 import { fixed, prefixed } from '../../../repository/resource_repo.ts';
 
@@ -26,8 +26,6 @@ interface CategorySide {
   /** The client's refusal of a create without the right. */
   refusedText: string;
 }
-
-export { expenseCategoryQueryKeys, incomeCategoryQueryKeys };
 
 function categoryConfig(side: CategorySide): ResourceListConfig<Category, CategoryValues> {
   const query = side.query;

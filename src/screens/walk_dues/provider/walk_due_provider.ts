@@ -7,14 +7,6 @@ import { WalkDueRepo, type WalkDueCollectInput } from '../repo/walk_due_repo.ts'
 
 export const walkDueRepoProvider = new WalkDueRepo();
 
-/** The first page of a search (empty for none); kept until a collection. */
-export const walkDueListProvider = (search: string) =>
-  queryOptions({
-    queryKey: walkDueQueryKeys.list(search),
-    queryFn: () => walkDueRepoProvider.fetchWalkDues(search === '' ? undefined : search, { page: 1 }),
-    ...KEPT,
-  });
-
 /** One walk-in sale's invoice with its collections; kept, and refreshed after a collection of its due. */
 export const walkDueInvoiceProvider = (saleId: number) =>
   queryOptions({

@@ -52,8 +52,3 @@ export const LeaveRequestData = {
 
 /** The request's duration as the server wrote it, or none. */
 export const shownDuration = (record: LeaveRequestData): string | undefined => (record.leaveDuration === undefined ? undefined : (record.durationText ?? String(record.leaveDuration)));
-
-export const LeaveListModel = jsonRecord('LeaveListModel', {
-  message: field.str('message'),
-  data: field.listOf('data', LeaveRequestData).omitWhenAbsent(),
-});
