@@ -1,6 +1,6 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 import { expect, test } from './stand_in_fixture.ts';
-import { localToday, openPath, ownerHeaders, signIn } from './support.ts';
+import { localToday, openPath, ownerHeaders, serverRequests, signIn } from './support.ts';
 
 // What the stand-in sends back about a sale, as the receipts, lists and reports show it.
 
@@ -73,21 +73,55 @@ test('one of two units returned: the receipt shows the two sold and the sale as 
   await expect(receipt).toContainText('Total Payable : $8.50');
 });
 
-test('a sale edited after a due was collected on it keeps the collection', async ({ page, request }) => {
+/** The multipart fields of a sale of one rice bag at `total` to the customer 36, `paid` in cash. */
+const riceSale = (total: number, paid: number) => ({
+  saleDate: `${localToday()}T11:00:00.000`, discountAmount: '0', totalAmount: String(total), dueAmount: String(total - paid), paidAmount: String(paid), change_amount: '0', vat_amount: '0', isPaid: 'false',
+  shipping_charge: '0', rounding_amount: '0.00', actual_total_amount: String(total), party_id: '36', payments: JSON.stringify([cash(paid)]),
+  products: JSON.stringify([{ stock_id: 811, product_id: 11, product_name: 'Miniket Rice 5kg', price: total, quantities: 1, discount: 0, serial_numbers: null }]),
+});
+
+/** A sale of 50.50 with 20 paid in cash, then 20 of its due collected by cheque. */
+async function saleWithCollection(request: APIRequestContext): Promise<{ id: number; invoiceNumber: string }> {
   const headers = await ownerHeaders(request);
-  const write = (total: number, paid: number) => ({
-    saleDate: `${localToday()}T11:00:00.000`, discountAmount: '0', totalAmount: String(total), dueAmount: String(total - paid), paidAmount: String(paid), change_amount: '0', vat_amount: '0', isPaid: 'false',
-    shipping_charge: '0', rounding_amount: '0.00', actual_total_amount: String(total), party_id: '36', payments: JSON.stringify([cash(paid)]),
-    products: JSON.stringify([{ stock_id: 811, product_id: 11, product_name: 'Miniket Rice 5kg', price: total, quantities: 1, discount: 0, serial_numbers: null }]),
-  });
-  const made = (await (await request.post('/api/v1/sales', { headers, multipart: write(50.5, 20) })).json()).data as { id: number; invoiceNumber: string };
+  const made = (await (await request.post('/api/v1/sales', { headers, multipart: riceSale(50.5, 20) })).json()).data as { id: number; invoiceNumber: string };
   const collected = await request.post('/api/v1/dues', { headers, data: { party_id: 36, invoiceNumber: made.invoiceNumber, payDueAmount: 20, paymentDate: localToday(), payments: [{ type: 'Cheque', amount: 20, cheque_number: 'CHQ-77' }] } });
   expect(collected.status()).toBe(200);
-  const edited = await request.post(`/api/v1/sales/${made.id}`, { headers, multipart: { ...write(55.5, 25), _method: 'put' } });
+  return made;
+}
+
+test('a sale edited after a due was collected on it keeps the collection', async ({ page, request }) => {
+  const headers = await ownerHeaders(request);
+  const made = await saleWithCollection(request);
+  const edited = await request.post(`/api/v1/sales/${made.id}`, { headers, multipart: { ...riceSale(55.5, 25), _method: 'put' } });
   expect(edited.status()).toBe(200);
 
   await signIn(page);
   await openPath(page, '/sales-list');
+  await saleRow(page, made.invoiceNumber).locator('.sale-row-invoice').click();
+  await expect(page.getByTestId('sale-receipt')).toContainText('Due : $10.50');
+});
+
+test('the edit form of a sale with a collected due opens with its own payment, and its save keeps the collection', async ({ page, request }) => {
+  const made = await saleWithCollection(request);
+  await signIn(page);
+  await openPath(page, '/sales-list');
+  const row = saleRow(page, made.invoiceNumber);
+  await row.getByRole('button', { name: 'More' }).click();
+  await row.getByRole('menuitem', { name: 'Sales Edit' }).click();
+  // 20 paid in cash at the counter is the one payment row and the received amount; the 20 collected since leaves 10.50.
+  await expect(page.getByRole('textbox', { name: 'Received Amount' })).toHaveValue('20');
+  await expect(page.getByTestId('payment-row')).toHaveCount(1);
+  await expect(page.getByRole('textbox', { name: 'Amount 1' })).toHaveValue(/^20(\.00?)?$/);
+  await expect(page.getByTestId('due-amount')).toHaveText('$ 10.50');
+
+  // Five of shipping and five more in cash: 55.50 less 25 and the 20 collected.
+  await page.getByRole('textbox', { name: 'Shipping Charge' }).fill('5');
+  await page.getByRole('textbox', { name: 'Received Amount' }).fill('25');
+  await expect(page.getByTestId('due-amount')).toHaveText('$ 10.50');
+  await page.getByRole('button', { name: 'Save' }).click();
+  await expect(page.getByText('Updated successful!')).toBeVisible();
+  const [update] = (await serverRequests(request)).filter((r) => r.method === 'POST' && r.path === `/sales/${made.id}`);
+  expect(JSON.parse(update.fields.payments)).toEqual([expect.objectContaining({ type: 'Cash', amount: 25 })]);
   await saleRow(page, made.invoiceNumber).locator('.sale-row-invoice').click();
   await expect(page.getByTestId('sale-receipt')).toContainText('Due : $10.50');
 });

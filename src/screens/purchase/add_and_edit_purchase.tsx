@@ -7,6 +7,7 @@ import { useCurrency } from '../../core/currency.ts';
 import { errorText } from '../../core/error_text.ts';
 import { feedback } from '../../core/feedback.ts';
 import { formatPointNumber } from '../../core/formatters.ts';
+import { roundMoney } from '../../core/money.ts';
 import { useCloseScreen, useNavigator } from '../../core/navigation.ts';
 import { Rights } from '../../core/rights.ts';
 import { PAGE_PATHS, pathOfRoute } from '../../core/route_names.ts';
@@ -18,6 +19,7 @@ import { filterAmountInput } from '../../global_components/multi_payment/payment
 import { PageFrame } from '../../global_components/page_frame.tsx';
 import { TextField } from '../../global_components/text_field.tsx';
 import type { BusinessInformationModel } from '../../model/business_info_model.ts';
+import { paidSince } from '../../model/own_payments.ts';
 import { businessInfoProvider } from '../../provider/business_info_provider.ts';
 import { useNextInvoice } from '../../provider/next_invoice_provider.ts';
 import { taxProvider } from '../../provider/vat_provider.ts';
@@ -272,7 +274,8 @@ function PurchaseEditor({ business }: { business: BusinessInformationModel }) {
         {(cart.dueAmount > 0 || cart.changeAmount === 0) && (
           <div className="purchase-total-row">
             <span>{s.dueAmount}</span>
-            <span data-testid="purchase-due">{amount(cart.dueAmount)}</span>
+            {/* An edited purchase's due is also lowered by what was paid on it since. */}
+            <span data-testid="purchase-due">{amount(editing ? Math.max(0, roundMoney(cart.dueAmount - paidSince(editing))) : cart.dueAmount)}</span>
           </div>
         )}
       </div>

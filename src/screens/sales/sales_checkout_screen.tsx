@@ -6,6 +6,7 @@ import { useCurrency } from '../../core/currency.ts';
 import { errorText } from '../../core/error_text.ts';
 import { feedback } from '../../core/feedback.ts';
 import { formatPointNumber } from '../../core/formatters.ts';
+import { roundMoney } from '../../core/money.ts';
 import { usePageQuery } from '../../core/helpers/page_query.ts';
 import { useCloseScreen, useNavigator } from '../../core/navigation.ts';
 import { Rights } from '../../core/rights.ts';
@@ -18,6 +19,7 @@ import { MultiPaymentWidget, type MultiPaymentWidgetState } from '../../global_c
 import { PageFrame } from '../../global_components/page_frame.tsx';
 import { saleScreens } from '../../global_components/sale_row_services.ts';
 import { VatChoice } from '../../global_components/vat_choice.tsx';
+import { paidSince } from '../../model/own_payments.ts';
 import { saleDateText } from '../../model/sale_write.ts';
 import type { SalesTransactionModel } from '../../model/sale_transaction_model.ts';
 import { businessInfoProvider } from '../../provider/business_info_provider.ts';
@@ -193,7 +195,7 @@ function CheckoutForm({ sale, fromPointOfSale }: { sale?: SalesTransactionModel;
         <span>{s.receivedAmount}</span>
         <input aria-label={s.receivedAmount} inputMode="decimal" placeholder="0" className="trelix-field plain-input" readOnly={rows >= 2} value={received} onChange={(event) => changeReceived(filterAmountInput(event.target.value))} />
       </div>
-      <CheckoutBalance amount={amount} />
+      <CheckoutBalance amount={amount} collected={sale ? paidSince(sale) : 0} />
       <MultiPaymentWidget
         ref={payments}
         totalAmount={received}
@@ -302,10 +304,10 @@ function CheckoutTotals({ amount }: { amount: (value: number) => string }) {
   );
 }
 
-/** The change or the due of the received amount. */
-function CheckoutBalance({ amount }: { amount: (value: number) => string }) {
+/** The change or the due of the received amount; an edited sale's due is also lowered by what was collected on it since. */
+function CheckoutBalance({ amount, collected }: { amount: (value: number) => string; collected: number }) {
   const s = useMessages();
-  const cart = useSaleCart(useShallow((state) => ({ changeAmount: state.changeAmount, dueAmount: state.dueAmount })));
+  const cart = useSaleCart(useShallow((state) => ({ changeAmount: state.changeAmount, dueAmount: Math.max(0, roundMoney(state.dueAmount - collected)) })));
   return (
     <>
       {cart.changeAmount > 0 && (

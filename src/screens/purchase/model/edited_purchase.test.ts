@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { PaymentsTransaction } from '../../../model/payment_transaction_model.ts';
 import { PurchaseTransaction } from '../../../model/purchase_transaction_model.ts';
 import { cartOfEditedPurchase, storedPurchaseDate, storedVatOf } from './edited_purchase.ts';
 import { changeSelectedVat } from './purchase_cart.ts';
@@ -33,6 +34,12 @@ describe('an edited purchase', () => {
     expect(cart.cartItemList).toEqual([expect.objectContaining({ productId: 11, batchNo: 'B1', quantities: 2, vatRate: 5, vatType: 'exclusive', serialNumbers: [] })]);
     expect(cart).toMatchObject({ discountType: 'Percent', discountText: '10', discountAmount: 10, shippingText: '2.5', vatAmountText: '4.5', receiveAmount: 60 });
     expect([cart.totalAmount, cart.dueAmount]).toEqual([97, 37]);
+  });
+
+  it('receives what its own payment rows hold, not what was paid on it since', () => {
+    // 60 paid: 40 in cash at the save, 20 to the supplier later.
+    const paidLater = { ...stored, transactions: [PaymentsTransaction.fromJson({ id: 1, amount: 40, transaction_type: 'cash_payment' })] };
+    expect(cartOfEditedPurchase(paidLater)).toMatchObject({ receiveAmount: 40, dueAmount: 57 });
   });
 
   it('keeps its VAT once the stored rate is selected, and shows a flat discount as its amount', () => {

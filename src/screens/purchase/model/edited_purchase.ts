@@ -1,5 +1,6 @@
 // A stored purchase brought back into the cart and the screen for an edit.
 
+import { ownPaymentsAmount } from '../../../model/own_payments.ts';
 import type { PurchaseTransaction } from '../../../model/purchase_transaction_model.ts';
 import type { CartProductModelPurchase } from './cart_product_model_purchase.ts';
 import { addToCart, calculatePrice, emptyPurchaseCart, type PurchaseCart, type PurchaseCartVat } from './purchase_cart.ts';
@@ -35,8 +36,8 @@ export function cartLinesOf(purchase: PurchaseTransaction): CartProductModelPurc
 }
 
 /**
- * The cart of an edited purchase: its lines, discount, shipping and VAT amount, computed with its
- * paid amount as received. The VAT amount is the stored one until the stored rate is selected, so
+ * The cart of an edited purchase: its lines, discount, shipping and VAT amount, computed with what its
+ * own payment rows hold as received (not what was paid on it since). The VAT amount is the stored one until the stored rate is selected, so
  * an unchanged purchase keeps its VAT.
  */
 export function cartOfEditedPurchase(purchase: PurchaseTransaction): PurchaseCart {
@@ -54,7 +55,7 @@ export function cartOfEditedPurchase(purchase: PurchaseTransaction): PurchaseCar
       vatAmount: purchase.vatAmount ?? 0,
       vatAmountText: text(purchase.vatAmount),
     },
-    { receivedAmount: text(purchase.paidAmount) },
+    { receivedAmount: text(ownPaymentsAmount(purchase)) },
   );
 }
 

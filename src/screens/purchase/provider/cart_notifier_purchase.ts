@@ -4,6 +4,7 @@
 
 import { create } from 'zustand';
 import { feedback } from '../../../core/feedback.ts';
+import { ownPaymentsAmount } from '../../../model/own_payments.ts';
 import type { PurchaseTransaction } from '../../../model/purchase_transaction_model.ts';
 import { onSessionEnd } from '../../../repository/session_epoch.ts';
 import type { CartProductModelPurchase } from '../model/cart_product_model_purchase.ts';
@@ -43,7 +44,7 @@ const fresh = (supplier: PurchaseSupplier | null = null, purchaseToEdit: Purchas
   session: (sessions += 1),
   // An edit keeps its own date and time unless another day is picked; a new purchase takes the moment it starts.
   purchaseDate: purchaseToEdit ? storedPurchaseDate(purchaseToEdit.purchaseDate, new Date()) : new Date(),
-  paidText: purchaseToEdit?.paidAmount === undefined ? '' : String(purchaseToEdit.paidAmount),
+  paidText: purchaseToEdit ? String(ownPaymentsAmount(purchaseToEdit) ?? '') : '',
   paymentRows: Math.max(purchaseToEdit?.transactions?.length ?? 1, 1),
   phoneText: '',
 });

@@ -41,6 +41,12 @@ describe('an edit of a saved sale', () => {
     expect([start.customer, start.note, start.saleDate.toString()]).toEqual([{ id: 9, name: 'Dealer Co', type: 'Dealer', phone: undefined }, 'Deliver Monday', new Date(2026, 2, 4, 9, 15, 30).toString()]);
   });
 
+  it('receives what its own payment rows hold, the due collected since apart', () => {
+    // 27.15 paid 10 in cash at the counter, 5 collected later.
+    const start = saleEditStart(sale({ paidAmount: 15, transactions: [{ id: 1, amount: 10, transaction_type: 'cash_payment' }] }));
+    expect([start.receivedText, start.cart.receivedAmount, start.cart.dueAmount]).toEqual(['10', 10, 17.15]);
+  });
+
   it('reads a flat discount, a sale without a party, VAT or rounding option, and an unreadable date', () => {
     const now = new Date(2026, 0, 2, 3, 4, 5);
     const start = saleEditStart(sale({ discount_type: 'flat', discount_percent: 0, party: null, vat_id: null, rounding_option: null, saleDate: 'soon' }), now);

@@ -1,8 +1,9 @@
 // A saved sale rebuilt as a cart, for the checkout's edit mode. The edit starts from
 // what the sale holds (its lines, date, discount with its percent, VAT rate, shipping and
-// received amount) and is then recalculated once, so the totals shown are the cart's own.
+// its own payments as the received amount) and is then recalculated once, so the totals shown are the cart's own.
 
 import { roundMoney as r } from '../../../core/money.ts';
+import { ownPaymentsAmount } from '../../../model/own_payments.ts';
 import type { SalesTransactionModel } from '../../../model/sale_transaction_model.ts';
 import { calculatePrice, emptyCart, type CartVat, type DiscountType, type SaleCart } from './sale_cart.ts';
 import type { SaleCartModel } from './sale_cart_model.ts';
@@ -18,7 +19,7 @@ export interface EditCustomer {
 export interface SaleEditStart {
   readonly cart: SaleCart;
   readonly customer: EditCustomer | null;
-  /** The text of the received amount field. */
+  /** The text of the received amount field: what the sale's own payment rows hold. */
   readonly receivedText: string;
   readonly note: string;
   readonly saleDate: Date;
@@ -68,7 +69,8 @@ export function saleEditStart(sale: SalesTransactionModel, now: Date = new Date(
   const selectedVat: CartVat | null =
     sale.vatId === undefined ? null : { id: sale.vatId, name: sale.vat?.name, rate: sale.vatPercent ?? 0 };
   const shippingCharge = r(sale.shippingCharge ?? 0);
-  const receivedText = amountText(sale.paidAmount);
+  // The paid amount also holds the dues collected since, which are no row of the sale's own.
+  const receivedText = amountText(ownPaymentsAmount(sale));
   const cart = calculatePrice(
     {
       ...base,
