@@ -76,3 +76,17 @@ for (let start = 0; start < all.length; start += CHUNK) {
     for (const address of chunk) await openByAddress(page, address);
   });
 }
+
+// Opened without the record they show, they say none is found and offer the way back, never a spinner for good.
+for (const path of NEED_A_RECORD) {
+  test(`${path} opened without a record says none is found and goes back`, async ({ page }) => {
+    await signIn(page);
+    await expect(page.getByTestId('company-name')).toBeVisible();
+    await page.goto(path);
+    await expect(shown(page).getByText('No Data Found', { exact: true })).toBeVisible();
+    await expect(shown(page).locator('ion-spinner:visible')).toHaveCount(0);
+    const back = shown(page).getByRole('button', { name: /^(back|cancel)$/i });
+    await back.first().click();
+    await expect(page).not.toHaveURL(new RegExp(`${path}$`));
+  });
+}

@@ -3,7 +3,6 @@ import { useQuery } from '@tanstack/react-query';
 import { useState } from 'react';
 import { isEmailAddress } from '../../core/helpers/email_address.ts';
 import { usePageQuery } from '../../core/helpers/page_query.ts';
-import { usePageVisit } from '../../core/helpers/page_visit.ts';
 import { useCloseScreen } from '../../core/navigation.ts';
 import { PAGE_PATHS } from '../../core/route_names.ts';
 import { useWrite } from '../../core/write/use_write.ts';
@@ -31,11 +30,6 @@ const valuesOf = (branch: BranchData | undefined): BranchInput => ({
 
 /** Creates a branch, or edits the one of `?id=` (taken from the loaded list). */
 export default function AddAndEditBranch() {
-  const visit = usePageVisit();
-  return <BranchFormPage key={visit} />;
-}
-
-function BranchFormPage() {
   const id = usePageQuery().get('id');
   const list = useQuery({ ...branchListProvider, enabled: id !== null });
   if (id === null) return <BranchForm />;

@@ -6,7 +6,6 @@ import { useEffect, useRef, useState } from 'react';
 import { apiDate } from '../../core/api_date.ts';
 import { now } from '../../core/clock.ts';
 import { errorText } from '../../core/error_text.ts';
-import { usePageVisit } from '../../core/helpers/page_visit.ts';
 import { useCloseScreen } from '../../core/navigation.ts';
 import { pageResult } from '../../core/page_result.ts';
 import { ROUTES } from '../../core/route_names.ts';
@@ -164,10 +163,8 @@ function DateTile({ label, day, onPick, testId }: { label: string; day: Date | n
 /** A new loan, or the edit of the one whose id the address names (loaded afresh). */
 export default function LoanFormScreen() {
   const id = useParams<{ id?: string }>().id ?? null;
-  // A kept page starts afresh each time it is pushed.
-  const visit = usePageVisit();
   const ledger = useQuery({ ...loanLedgerProvider(Number(id)), enabled: id !== null });
-  if (id === null) return <LoanForm key={visit} loan={null} />;
-  if (ledger.data) return <LoanForm key={`${id}-${visit}`} loan={ledger.data.loan} />;
+  if (id === null) return <LoanForm loan={null} />;
+  if (ledger.data) return <LoanForm key={id} loan={ledger.data.loan} />;
   return <PageFrame title="Edit Loan">{ledger.isError ? <CenteredText text={errorText(ledger.error)} error /> : <CenteredSpinner />}</PageFrame>;
 }

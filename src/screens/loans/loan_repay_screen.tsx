@@ -7,7 +7,6 @@ import { apiDate } from '../../core/api_date.ts';
 import { now } from '../../core/clock.ts';
 import { useCurrency } from '../../core/currency.ts';
 import { errorText } from '../../core/error_text.ts';
-import { usePageVisit } from '../../core/helpers/page_visit.ts';
 import { feedback } from '../../core/feedback.ts';
 import { useCloseScreen } from '../../core/navigation.ts';
 import { pageResult } from '../../core/page_result.ts';
@@ -124,8 +123,6 @@ function RepayForm({ loan }: { loan: LoanRecord }) {
 export default function LoanRepayScreen() {
   const id = Number(useParams<{ id?: string }>().id ?? '');
   const ledger = useQuery(loanLedgerProvider(id));
-  // A kept page starts afresh each time it is pushed.
-  const visit = usePageVisit();
-  if (ledger.data) return <RepayForm key={`${id}-${visit}`} loan={ledger.data.loan} />;
+  if (ledger.data) return <RepayForm key={id} loan={ledger.data.loan} />;
   return <PageFrame title="Record Repayment">{ledger.isError ? <CenteredText text={errorText(ledger.error)} error /> : <CenteredSpinner />}</PageFrame>;
 }

@@ -6,8 +6,9 @@ import { APIConfig } from '../../constant/api_config.ts';
 import { errorText } from '../../core/error_text.ts';
 import { usePageQuery } from '../../core/helpers/page_query.ts';
 import { useWrite } from '../../core/write/use_write.ts';
+import { useMessages } from '../../generated/l10n.ts';
 import { BackTitleHeader } from '../../global_components/back_title_header.tsx';
-import { CenteredSpinner } from '../../global_components/centered_views.tsx';
+import { CenteredSpinner, CenteredText } from '../../global_components/centered_views.tsx';
 import { GlobalPopup } from '../../global_components/global_popup.tsx';
 import { formatApiDate, parseInt } from '../../model/parse_helpers.ts';
 import { SupportTicket, type SupportTicketReply } from './model/support_ticket_model.ts';
@@ -22,6 +23,7 @@ const MIN_REPLY = 2;
 
 /** One ticket as a conversation with the support team, answered, closed and reopened here. */
 export default function SupportTicketDetailScreen() {
+  const s = useMessages();
   const id = parseInt(usePageQuery().get('id')) ?? -1;
   const loaded = useQuery({ ...supportTicketProvider(id), enabled: id >= 0 });
   // What a reply, a close or a reopen returned replaces what was loaded.
@@ -62,7 +64,9 @@ export default function SupportTicketDetailScreen() {
     );
 
   let body;
-  if (ticket === null && loaded.isError)
+  // An address that names no ticket has none to load; the header's back arrow is the way back.
+  if (id < 0) body = <CenteredText text={s.noDataFound} />;
+  else if (ticket === null && loaded.isError)
     body = (
       <div role="alert" className="ticket-message-view">
         <IonIcon icon={alertCircleOutline} className="ticket-alert-icon" aria-hidden />

@@ -3,7 +3,6 @@ import { useQuery } from '@tanstack/react-query';
 import { useState } from 'react';
 import { isEmailAddress } from '../../core/helpers/email_address.ts';
 import { usePageQuery } from '../../core/helpers/page_query.ts';
-import { usePageVisit } from '../../core/helpers/page_visit.ts';
 import { useCloseScreen } from '../../core/navigation.ts';
 import { ROUTES } from '../../core/route_names.ts';
 import { useWrite } from '../../core/write/use_write.ts';
@@ -21,11 +20,6 @@ const digitsOnly = (text: string) => text.replace(/\D/g, '');
 
 /** Adds a warehouse, or edits the one of `?id=` (taken from the loaded list). */
 export default function AddNewWarehouse() {
-  const visit = usePageVisit();
-  return <WarehouseFormPage key={visit} />;
-}
-
-function WarehouseFormPage() {
   const id = usePageQuery().get('id');
   const list = useQuery({ ...fetchWarehouseListProvider, enabled: id !== null });
   if (id === null) return <WarehouseForm />;

@@ -6,7 +6,6 @@ import { useCurrency } from '../../../core/currency.ts';
 import { errorText } from '../../../core/error_text.ts';
 import { feedback } from '../../../core/feedback.ts';
 import { usePageQuery } from '../../../core/helpers/page_query.ts';
-import { usePageVisit } from '../../../core/helpers/page_visit.ts';
 import { useCloseScreen, useNavigator } from '../../../core/navigation.ts';
 import { pageLinks, ROUTES } from '../../../core/route_names.ts';
 import { useWrite } from '../../../core/write/use_write.ts';
@@ -29,11 +28,6 @@ import '../warehouse.css';
 
 /** A new transfer, or the saved one of `?id=` (its details as its row loaded them). */
 export default function AddNewTransferScreen() {
-  const visit = usePageVisit();
-  return <TransferPage key={visit} />;
-}
-
-function TransferPage() {
   const s = useMessages();
   const id = usePageQuery().get('id') ?? undefined;
   const business = useQuery(businessInfoProvider);

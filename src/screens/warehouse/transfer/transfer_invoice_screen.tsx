@@ -4,7 +4,6 @@ import { useCurrency } from '../../../core/currency.ts';
 import { errorText } from '../../../core/error_text.ts';
 import { formatPointNumber } from '../../../core/formatters.ts';
 import { usePageQuery } from '../../../core/helpers/page_query.ts';
-import { usePageVisit } from '../../../core/helpers/page_visit.ts';
 import { useCloseScreen } from '../../../core/navigation.ts';
 import { ROUTES } from '../../../core/route_names.ts';
 import { useMessages } from '../../../generated/l10n.ts';
@@ -19,22 +18,18 @@ import { transferDetailsProvider } from '../../../provider/transfer_provider.ts'
 import { invoiceDateTime, isHttpImage, lineFigures, sentenceCase } from './transfer_invoice_logic.ts';
 import '../warehouse.css';
 
-/** One transfer as a printable invoice, with Cancel and Print. */
+/** One transfer as a printable invoice, with Cancel and Print; an address without a transfer shows that none is found. */
 export default function TransferInvoiceScreen() {
-  const visit = usePageVisit();
-  return <InvoicePage key={visit} />;
-}
-
-function InvoicePage() {
   const id = usePageQuery().get('id') ?? '';
   const details = useQuery({ ...transferDetailsProvider(id), enabled: id !== '' });
   const business = useQuery(businessInfoProvider);
   const close = useCloseScreen(ROUTES['/warehouse']);
   const s = useMessages();
   const body = () => {
+    if (id === '') return <CenteredText text={s.noDataFound} />;
     if (details.isPending) return <CenteredSpinner />;
     if (details.isError) return <CenteredText text={`Error: ${errorText(details.error)}`} error />;
-    if (!details.data.data) return <CenteredText text="No Data Found" />;
+    if (!details.data.data) return <CenteredText text={s.noDataFound} />;
     if (business.isPending) return <CenteredSpinner />;
     if (business.isError) return <CenteredText text={`Error: ${errorText(business.error)}`} error />;
     return <InvoiceCard transfer={details.data} business={business.data} />;
@@ -45,16 +40,19 @@ function InvoicePage() {
     <IonPage data-testid="transfer-invoice">
       <GlobalPopup>
         <IonContent className="transfer-invoice-content">{body()}</IonContent>
-        {loaded && info && (
+        {/* The page has no header: Cancel is the way back, also when there is no transfer to show. */}
+        {!(id !== '' && (details.isPending || business.isPending)) && (
           <IonFooter className="ion-no-border">
             <IonToolbar className="page-footer">
               <div className="transfer-invoice-buttons">
               <IonButton fill="outline" onClick={close}>
                 {s.cancel}
               </IonButton>
-              <IonButton className="trelix-button" onClick={() => void transferDocuments().print({ transfer: loaded, business: info })}>
-                {s.print}
-              </IonButton>
+              {loaded && info && (
+                <IonButton className="trelix-button" onClick={() => void transferDocuments().print({ transfer: loaded, business: info })}>
+                  {s.print}
+                </IonButton>
+              )}
               </div>
             </IonToolbar>
           </IonFooter>

@@ -6,7 +6,6 @@ import { useCurrency } from '../../../core/currency.ts';
 import { errorText } from '../../../core/error_text.ts';
 import { feedback } from '../../../core/feedback.ts';
 import { usePageQuery } from '../../../core/helpers/page_query.ts';
-import { usePageVisit } from '../../../core/helpers/page_visit.ts';
 import { useCloseScreen } from '../../../core/navigation.ts';
 import { PAGE_PATHS } from '../../../core/route_names.ts';
 import { useMessages } from '../../../generated/l10n.ts';
@@ -26,11 +25,6 @@ const CARD_HEIGHT = 72;
 
 /** Picks one stock line of a product at the transfer's source into the cart; each addition closes the page. */
 export default function TransferProductList() {
-  const visit = usePageVisit();
-  return <ProductPicker key={visit} />;
-}
-
-function ProductPicker() {
   const s = useMessages();
   const query = usePageQuery();
   const [source] = useState<TransferSource>(() => ({ fromBranchId: query.get('branch') ?? undefined, fromWarehouseId: query.get('warehouse') ?? undefined }));
