@@ -2,7 +2,7 @@
 // between rows when the body runs onto a further page.
 import type { FontBook } from './font_book.ts';
 import type { BoxNode, ColumnNode, Edges, ImageSource, LayoutNode, Line, RowNode, StandardFace, TableNode, TextNode, WrapNode } from './layout_nodes.ts';
-import { shapeText, type Fragment } from './text_shaper.ts';
+import { shapeText, type Fragment, type ShapeStyle, type ShapedLine } from './text_shaper.ts';
 import { standardWidth } from './standard_font.ts';
 
 export type DrawOp =
@@ -29,7 +29,20 @@ const vertical = (e: Edges) => e.top + e.bottom;
 const crossOffset = (align: 'start' | 'center' | 'end' | 'stretch', room: number) => (align === 'center' ? room / 2 : align === 'end' ? room : 0);
 
 export class Layout {
+  /** Texts shaped for this document: a report repeats its dates, states and headings on many rows. */
+  private readonly shaped = new Map<string, ShapedLine[]>();
+
   constructor(private readonly book: FontBook) {}
+
+  private shape(text: string, style: ShapeStyle, maxW: number): ShapedLine[] {
+    const key = `${style.role}\u0000${style.bold}\u0000${style.size}\u0000${style.rtl}\u0000${maxW}\u0000${text}`;
+    let lines = this.shaped.get(key);
+    if (!lines) {
+      lines = shapeText(text, style, this.book, maxW);
+      this.shaped.set(key, lines);
+    }
+    return lines;
+  }
 
   layout(node: LayoutNode, maxW: number, stretch = false): Laid {
     switch (node.kind) {
@@ -81,7 +94,7 @@ export class Layout {
         draw: (x, y, out) => out.push({ op: 'standard', face, x: x + alignOffset(node.align, w - width), y: y + baselineOf(size), size, color, text: node.text }),
       };
     }
-    let lines = shapeText(node.text, { role: node.role, bold: node.style.bold, size, rtl: node.rtl }, this.book, Number.isFinite(maxW) ? maxW + 0.01 : Infinity);
+    let lines = this.shape(node.text, { role: node.role, bold: node.style.bold, size, rtl: node.rtl }, Number.isFinite(maxW) ? maxW + 0.01 : Infinity);
     if (node.maxLines !== undefined) lines = lines.slice(0, node.maxLines);
     const natural = Math.max(0, ...lines.map((l) => l.width));
     const w = (node.fill || stretch) && Number.isFinite(maxW) ? maxW : Math.min(natural, maxW);

@@ -15,8 +15,15 @@ export function pdfColor(hex: string): string {
   return `${pdfNumber(((n >> 16) & 255) / 255)} ${pdfNumber(((n >> 8) & 255) / 255)} ${pdfNumber((n & 255) / 255)}`;
 }
 
+const ascii = new TextEncoder();
+
 /**
  * Operators already written out (ASCII), placed in the page's content stream where it is pushed:
- * an operator without operands is written as its name, which here is the whole text.
+ * an operator without operands is written as its name, which here is the whole text. Its bytes are
+ * copied in one native call, not a character at a time.
  */
-export const rawOperators = (text: string): PDFOperator => PDFOperator.of(text as PDFOperatorNames);
+export function rawOperators(text: string): PDFOperator {
+  const operator = PDFOperator.of(text as PDFOperatorNames);
+  if (!/[^\p{ASCII}]/u.test(text)) operator.copyBytesInto = (buffer, offset) => ascii.encodeInto(text, buffer.subarray(offset)).written;
+  return operator;
+}

@@ -93,20 +93,25 @@ interface ShapedRun extends Run {
   glyphs: { id: number; cluster: number; advance: number; dx: number; dy: number }[];
 }
 
+// One buffer serves every run, emptied before each: a buffer per run cost an allocation in the shaper's
+// memory and a finaliser each.
+let shapingBuffer: hb.Buffer | undefined;
+
 function shapeRun(text: string, run: Run, size: number): ShapedRun {
-  const buffer = new hb.Buffer();
+  const buffer = (shapingBuffer ??= new hb.Buffer());
+  buffer.reset();
   buffer.addText(text, run.start, run.end - run.start);
   buffer.setDirection(run.level % 2 === 1 ? hb.Direction.RTL : hb.Direction.LTR);
   buffer.guessSegmentProperties();
   hb.shape(run.font.shaper, buffer);
   const scale = size / run.font.upem;
-  const glyphs = buffer.getGlyphInfosAndPositions().map((g) => ({
-    id: g.codepoint,
-    cluster: g.cluster,
-    advance: (g.xAdvance ?? 0) * scale,
-    dx: (g.xOffset ?? 0) * scale,
-    dy: (g.yOffset ?? 0) * scale,
-  }));
+  // The infos and the positions read apart: the combined reader defines four hidden properties per glyph.
+  const infos = buffer.getGlyphInfos();
+  const positions = buffer.getGlyphPositions();
+  const glyphs = infos.map((g, i) => {
+    const at = positions[i];
+    return { id: g.codepoint, cluster: g.cluster, advance: (at?.xAdvance ?? 0) * scale, dx: (at?.xOffset ?? 0) * scale, dy: (at?.yOffset ?? 0) * scale };
+  });
   return { ...run, glyphs };
 }
 
@@ -182,12 +187,25 @@ function trimmedEnd(text: string, start: number, end: number): number {
   return e;
 }
 
+/**
+ * Characters that may raise a level above 0: the right-to-left scripts and their numbers (Hebrew to
+ * Arabic Extended-A, the presentation forms, the astral ones), the right-to-left mark and the
+ * embedding, override and isolate controls.
+ */
+const MAYBE_RAISED = /[\u0590-\u08ff\u200f\u202a-\u202e\u2066-\u2069\ufb1d-\ufdff\ufe70-\ufeff\ud802\ud803\ud83a\ud83b]/;
+
+/** Each code unit's embedding level; a text with none of those characters is all at level 0. */
+function levelsOf(text: string): Uint8Array {
+  if (!MAYBE_RAISED.test(text)) return new Uint8Array(text.length);
+  const levels: EmbeddingLevels = bidi.getEmbeddingLevels(text);
+  return levels.levels;
+}
+
 function shapeParagraph(text: string, style: ShapeStyle, book: FontBook, maxWidth: number): ShapedLine[] {
   if (text === '') return [{ fragments: [], width: 0 }];
   // Each paragraph takes its direction from its first strong character, so a Latin text in a
   // right-to-left document keeps its order ("#S-1001", "6 Months").
-  const levels: EmbeddingLevels = bidi.getEmbeddingLevels(text);
-  const runs = runsOf(text, levels.levels, style, book).map((run) => shapeRun(text, run, style.size));
+  const runs = runsOf(text, levelsOf(text), style, book).map((run) => shapeRun(text, run, style.size));
   const widths = advances(text, runs);
   const breaks = breakLines(text, widths, maxWidth);
   return breaks.map(([start, end], index) => {
