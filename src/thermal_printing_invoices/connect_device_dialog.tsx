@@ -27,7 +27,7 @@ export function ConnectDeviceDialog() {
   return (
     <div className="connect-device-backdrop" role="presentation">
       <div className="connect-device-dialog" role="dialog" aria-modal="true" aria-labelledby="connect-device-title">
-        <h2 id="connect-device-title">{s.connectYourDevice}</h2>
+        <h2 id="connect-device-title">Connect Your Device</h2>
         <div className="connect-device-content" style={{ height: devices.length ? devices.length * 80 : 150 }}>
           {devices.length ? (
             <ul>
@@ -48,7 +48,7 @@ export function ConnectDeviceDialog() {
                   d="M13 5.83l1.88 1.88-1.6 1.6 1.41 1.41 3.02-3.02L12 2h-1v5.03l2 2v-3.2zM5.41 4L4 5.41 10.59 12 5 17.59 6.41 19 11 14.41V22h1l4.29-4.29 2.3 2.29L20 18.59 5.41 4zM13 18.17v-3.76l1.88 1.88L13 18.17z"
                 />
               </svg>
-              <span>{s.notAvailable}</span>
+              <span>Not available</span>
             </div>
           )}
         </div>

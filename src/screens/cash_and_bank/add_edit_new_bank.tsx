@@ -47,7 +47,7 @@ function BankForm({ bank }: { bank?: BankData }) {
     const checked = checkBankForm(values, s, bank?.id);
     setErrors(checked.errors);
     if (checked.noDay) {
-      feedback.showError('As of Date is required.');
+      feedback.showError(s.asOfDateIsRequired);
       return;
     }
     if (checked.input && (await saving.send(checked.input))) close();
@@ -80,7 +80,7 @@ function BankForm({ bank }: { bank?: BankData }) {
     >
       <div className="money-form">
         <TextField label={s.accountDisplayName} placeholder={s.enterAccountDisplayName} value={values.name} error={errors.name} onChange={(name) => set({ name })} />
-        <TextField label={`${s.openingBalance} (${currency})`} placeholder="Ex: 500" inputmode="decimal" value={values.openingBalance} error={errors.openingBalance} onChange={(openingBalance) => set({ openingBalance })} />
+        <TextField label={`${s.openingBalance} (${currency})`} placeholder={s.exampleValue('500')} inputmode="decimal" value={values.openingBalance} error={errors.openingBalance} onChange={(openingBalance) => set({ openingBalance })} />
         <DayField label={s.asOfDate} text={values.dateText} day={values.day} error={errors.date} onPick={(day) => set({ day, dateText: formDate(day) })} />
         <button type="button" className="bare-button money-link" onClick={() => set({ showDetails: !values.showDetails })}>
           {values.showDetails ? `- ${s.hideFiled}` : `+ ${s.addMoreFiled}`}

@@ -149,7 +149,7 @@ export default function BankAccountListScreen() {
           <div data-testid="deposit-sheet">
             <div className="money-sheet-head">
               <span />
-              <IonButton fill="clear" color="medium" aria-label="Close" onClick={() => setDepositing(false)}>
+              <IonButton fill="clear" color="medium" aria-label={s.close} onClick={() => setDepositing(false)}>
                 <IonIcon slot="icon-only" icon={closeOutline} aria-hidden />
               </IonButton>
             </div>

@@ -117,7 +117,7 @@ export function BankTransactionForm({ kind }: { kind: BankFormKind }) {
             <TextField label={s.to} placeholder={s.cash} value="Cash" readonly />
           </>
         )}
-        <TextField label={`${s.amount} (${currency})`} placeholder="Ex: 500" inputmode="decimal" value={values.amount} error={errors.amount} onChange={(amount) => set({ amount })} />
+        <TextField label={`${s.amount} (${currency})`} placeholder={s.exampleValue('500')} inputmode="decimal" value={values.amount} error={errors.amount} onChange={(amount) => set({ amount })} />
         <DayField label={kind === 'bank_to_cash' ? s.date : s.adjustmentDate} text={formDate(values.day)} day={values.day} onPick={(day) => set({ day })} />
         <TextField label={s.description} placeholder={s.enterDescription} value={values.note} onChange={(note) => set({ note })} />
         <ReusableImagePicker imageFile={values.image} onImageSelected={(image) => set({ image })} onImageRemoved={() => set({ image: null })} />

@@ -100,7 +100,7 @@ function CashTransactionForm({ kind, entry }: { kind: CashFormKind; entry?: Cash
             </div>
           </>
         )}
-        <TextField label={`${s.amount} (${currency})`} placeholder="Ex: 500" inputmode="decimal" value={values.amount} error={errors.amount} onChange={(amount) => set({ amount })} />
+        <TextField label={`${s.amount} (${currency})`} placeholder={s.exampleValue('500')} inputmode="decimal" value={values.amount} error={errors.amount} onChange={(amount) => set({ amount })} />
         <DayField label={s.adjustmentDate} text={values.dateText} day={values.day} error={errors.date} onPick={(day) => set({ day, dateText: formDate(day) })} />
         <TextField label={s.description} placeholder={kind === 'adjust_cash' ? s.description : s.enterDescription} value={values.note} onChange={(note) => set({ note })} />
         <ReusableImagePicker

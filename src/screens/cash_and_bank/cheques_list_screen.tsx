@@ -110,7 +110,7 @@ export default function ChequesListScreen() {
         <div className="money-dialog-backdrop" onClick={() => setReopening(null)}>
         <div className="money-dialog" role="dialog" aria-modal="true" aria-label={s.reOpen} onClick={(event) => event.stopPropagation()}>
           <div className="money-dialog-close">
-            <IonButton fill="clear" color="medium" aria-label="Close" onClick={() => setReopening(null)}>
+            <IonButton fill="clear" color="medium" aria-label={s.close} onClick={() => setReopening(null)}>
               <IonIcon slot="icon-only" icon={closeOutline} aria-hidden />
             </IonButton>
           </div>

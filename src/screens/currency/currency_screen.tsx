@@ -40,7 +40,7 @@ export default function CurrencyScreen() {
       if (router.canGoBack()) pop();
       else replaceAll(ROUTES['/home']);
     } else if (saved === false) {
-      feedback.showError('Something went wrong');
+      feedback.showError(s.somethingWentWrong);
     }
   };
 

@@ -143,11 +143,11 @@ function CustomerDetails({ party }: { party: Party }) {
           <div className="customer-footer field-gap">
             <IonButton className="trelix-button customer-whatsapp" data-testid="customer-whatsapp" onClick={() => void openWhatsApp()}>
               <IonIcon icon={logoWhatsapp} slot="start" />
-              WhatsApp
+              {s.whatsApp}
             </IonButton>
             <IonButton className="trelix-button" fill="outline" data-testid="customer-reminder" onClick={() => void openWhatsApp(reminder())}>
               <IonIcon icon={notificationsOutline} slot="start" />
-              Reminder
+              {s.reminder}
             </IonButton>
           </div>
           <h3 className="customer-title">{s.billingAddress}</h3>

@@ -1,6 +1,7 @@
 import { useMemo } from 'react';
 import type { DashboardOverviewModel } from '../../model/dashboard_overview_model.ts';
 import { axisValues, canvasWidth, getData, getLeftTitle, getLeftTitleReservedSize, getMaxY, getMinY } from './chart_data.ts';
+import { useMessages } from '../../generated/l10n.ts';
 import './dashboard.css';
 
 const HEIGHT = 250;
@@ -12,6 +13,7 @@ const GRID = '#D1D5DB';
 
 /** Sales beside purchases per date, on a canvas that grows with the dates and scrolls sideways. */
 export function DashboardChart({ model }: { model: DashboardOverviewModel | undefined }) {
+  const s = useMessages();
   const chartPoints = useMemo(() => getData(model), [model]);
   if (chartPoints.length === 0) return null;
 
@@ -30,7 +32,7 @@ export function DashboardChart({ model }: { model: DashboardOverviewModel | unde
 
   return (
     <div className="dashboard-chart" data-testid="dashboard-chart">
-      <svg width={width} height={HEIGHT} role="img" aria-label="chart">
+      <svg width={width} height={HEIGHT} role="img" aria-label={s.chart}>
         {axisValues(minY, maxY).map((value) => (
           <g key={value}>
             <line x1={reserved} x2={width} y1={y(value)} y2={y(value)} stroke={GRID} strokeWidth={1} strokeDasharray="4 4" />

@@ -174,7 +174,7 @@ export function HomeScreen() {
           </div>
           <IonButtons slot="end">
             <BranchChip data={data} />
-            <IonButton onClick={() => void refreshAllProviders()} aria-label="refresh">
+            <IonButton onClick={() => void refreshAllProviders()} aria-label={s.refresh}>
               <IonIcon slot="icon-only" icon={refreshOutline} />
             </IonButton>
           </IonButtons>

@@ -125,7 +125,7 @@ function LoanForm({ loan }: { loan: LoanRecord | null }) {
           <div className="loan-tile-box">
             <DateTile label="Due Date" day={values.dueDate} onPick={() => void pickDay('dueDate')} testId="loan-due-date" />
             {values.dueDate && (
-              <IonButton fill="clear" size="small" className="loan-tile-clear" aria-label="Clear Due Date" data-testid="clear-due-date" onClick={() => change({ dueDate: null })}>
+              <IonButton fill="clear" size="small" className="loan-tile-clear" aria-label={`${s.clear} ${s.dueDate}`} data-testid="clear-due-date" onClick={() => change({ dueDate: null })}>
                 <IonIcon slot="icon-only" icon={closeCircle} aria-hidden />
               </IonButton>
             )}

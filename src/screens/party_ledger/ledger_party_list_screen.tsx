@@ -174,7 +174,7 @@ function FilterSheet({ open, mode, choice, onApply, onClose }: { open: boolean; 
       <div className="ledger-sheet" data-testid="ledger-filter">
         <div className="ledger-sheet-head">
           <h3>{s.filter}</h3>
-          <button type="button" className="bare-button" aria-label="Close" onClick={onClose}>
+          <button type="button" className="bare-button" aria-label={s.close} onClick={onClose}>
             <IonIcon icon={closeOutline} aria-hidden />
           </button>
         </div>

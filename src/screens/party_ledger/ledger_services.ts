@@ -2,6 +2,7 @@
 // and its invoice, and the ledger exports. app/ registers the real ones; until then the stubs say so.
 
 import { feedback } from '../../core/feedback.ts';
+import { S } from '../../generated/l10n.ts';
 import type { PageNavigator } from '../../core/navigation.ts';
 import type { BusinessInformationModel } from '../../model/business_info_model.ts';
 import type { Party } from '../../model/party_model.ts';
@@ -27,14 +28,14 @@ export interface LedgerServices {
   partiesPdf(kind: 'customer' | 'supplier', parties: readonly Party[], business: BusinessInformationModel): Promise<void>;
 }
 
-const notYet = (what: string) => feedback.showToast(`${what} is not available yet.`, 'info');
+const notYet = () => feedback.showToast(S.current.notAvailableYet, 'info');
 
 export const stubLedgerServices: LedgerServices = {
   purchases: async () => [],
-  openPurchase: () => notYet('The purchase invoice'),
-  ledgerPdf: async () => notYet('The ledger PDF'),
-  ledgerExcel: async () => notYet('The ledger workbook'),
-  partiesPdf: async (kind) => notYet(kind === 'supplier' ? 'The supplier ledger PDF' : 'The customer ledger PDF'),
+  openPurchase: notYet,
+  ledgerPdf: async () => notYet(),
+  ledgerExcel: async () => notYet(),
+  partiesPdf: async () => notYet(),
 };
 
 let services: LedgerServices = stubLedgerServices;

@@ -8,7 +8,7 @@ import { feedback } from '../../core/feedback.ts';
 import { myFormatNumber } from '../../core/formatters.ts';
 import { usePageQuery } from '../../core/helpers/page_query.ts';
 import { useNavigator } from '../../core/navigation.ts';
-import { useMessages } from '../../generated/l10n.ts';
+import { S, useMessages } from '../../generated/l10n.ts';
 import { BackTitleHeader } from '../../global_components/back_title_header.tsx';
 import { CenteredSpinner } from '../../global_components/centered_views.tsx';
 import { openDueInvoice } from '../../global_components/due_invoice_opening.ts';
@@ -57,7 +57,7 @@ export default function PartyLedgerScreen() {
         <BackTitleHeader
           title={partyName}
           end={
-            <select aria-label="Period" className="ledger-period" value={period} onChange={(event) => choose(event.target.value as LedgerPeriod)}>
+            <select aria-label={s.period} className="ledger-period" value={period} onChange={(event) => choose(event.target.value as LedgerPeriod)}>
               {LEDGER_PERIODS.map((key) => (
                 <option key={key} value={key}>
                   {periodLabel(s, key)}
@@ -113,13 +113,13 @@ function LedgerView({ partyId, filter, choice }: { partyId: string; filter: stri
 
   const exportRows = async (kind: 'pdf' | 'excel') => {
     if (!business.data || state.transactions.length === 0) {
-      feedback.showToast(kind === 'pdf' ? s.noTransactionToGeneratePdf : 'No transactions to export', 'info');
+      feedback.showToast(kind === 'pdf' ? s.noTransactionToGeneratePdf : s.noTransactionsToExport, 'info');
       return;
     }
     // A report shows the whole period, so every page not loaded yet is loaded first.
     const rows = await notifier.loadAll();
     if (!rows) {
-      feedback.showError('The ledger could not be loaded in full; try again.');
+      feedback.showError(s.theLedgerCouldNotBeLoadedInFull);
       return;
     }
     const services = ledgerServices();
@@ -158,7 +158,7 @@ function LedgerView({ partyId, filter, choice }: { partyId: string; filter: stri
         <IonToolbar className="page-footer">
           <div className="ledger-total">
             <span>{s.totalBalance}</span>
-            {total === null ? <IonSpinner name="dots" aria-label="Loading" /> : <span data-testid="ledger-total">{total}</span>}
+            {total === null ? <IonSpinner name="dots" aria-label={s.loading} /> : <span data-testid="ledger-total">{total}</span>}
           </div>
         </IonToolbar>
       </IonFooter>
@@ -231,7 +231,7 @@ function useLedgerInvoiceOpener(): (row: PartyLedgerModel) => void {
     void (async () => {
       const business = queryClient.getQueryData(businessInfoProvider.queryKey);
       if (!business) {
-        feedback.showToast('Business info is still loading...', 'info');
+        feedback.showToast(S.current.businessInfoIsStillLoading, 'info');
         return;
       }
       const kind = (row.platform ?? '').toLowerCase();

@@ -62,7 +62,7 @@ const ItemCard = memo(function ItemCard({ index, row, errors, removable, onChang
           <TextField label={s.itemNameRequired} value={row.name} onChange={(value) => onChange(index, 'name', value)} error={errors?.name} testId="item-name" />
         </div>
         {removable && (
-          <IonButton fill="clear" color="danger" aria-label="Remove item" data-testid="remove-item" onClick={() => onRemove(index)}>
+          <IonButton fill="clear" color="danger" aria-label={s.remove} data-testid="remove-item" onClick={() => onRemove(index)}>
             <IonIcon icon={trashOutline} aria-hidden />
           </IonButton>
         )}
@@ -135,7 +135,7 @@ const DocumentHead = memo(function DocumentHead({ type, status, partyId, documen
       </div>
       {validUntil !== null && (
         <IonButton fill="clear" size="small" data-testid="clear-valid-until" onClick={() => set('validUntil', null)}>
-          Clear Valid Until
+          {`${s.clear} ${s.validUntil}`}
         </IonButton>
       )}
     </>

@@ -69,7 +69,7 @@ function EditProfileForm({ data, categories }: { data: BusinessInfoData; categor
     // A business whose category is not in the list keeps the one it has.
     const categoryId = chosenCategoryId ?? data.category?.id;
     if (categoryId === undefined) {
-      feedback.showError('Update Failed');
+      feedback.showError(s.profileUpdateFailed);
       return;
     }
     const saved = await saving.send({

@@ -98,7 +98,7 @@ function PrintingForm({ data }: { data: BusinessInfoData }) {
     setNameError(problem);
     if (problem) return;
     if (await saving.send(printingUpdateOf(data, form, logos, knownProfiles))) {
-      feedback.showSuccess('Settings updated successfully');
+      feedback.showSuccess(s.settingsUpdatedSuccessfully);
       closeTimer.current = setTimeout(pop, CLOSE_AFTER_SAVE_MS);
     }
   };
@@ -161,7 +161,7 @@ function PrintingForm({ data }: { data: BusinessInfoData }) {
       </IonItem>
       <IonItem lines="none" className="plain-item">
         {profiles.isPending && <IonSpinner />}
-        {profiles.isError && <IonLabel>Error: {profiles.error.message}</IonLabel>}
+        {profiles.isError && <IonLabel>{s.errorWithText(profiles.error.message)}</IonLabel>}
         {profiles.data && (
           <IonSelect
             label="Printer Profile"

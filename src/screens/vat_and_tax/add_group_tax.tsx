@@ -52,7 +52,7 @@ function GroupTaxForm({ group }: { group: VatRateModel | undefined }) {
 
   const save = async () => {
     if (!allowed) {
-      feedback.showError('Permission denied');
+      feedback.showError(s.permissionDenied);
       return;
     }
     if (name.trim() === '') {
@@ -69,7 +69,7 @@ function GroupTaxForm({ group }: { group: VatRateModel | undefined }) {
       const saved = await saving.send({ id: group?.id, input });
       if (saved) close();
     } catch (error) {
-      feedback.showError(`An error occurred: ${errorText(error)}`);
+      feedback.showError(s.anErrorOccurredWithText(errorText(error)));
     }
   };
 

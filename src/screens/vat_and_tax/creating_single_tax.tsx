@@ -43,7 +43,7 @@ function SingleTaxForm({ vat }: { vat: VatRateModel | undefined }) {
       const saved = await saving.send({ id: vat?.id, input: { name, rate: value, active } });
       if (saved) close();
     } catch (error) {
-      feedback.showError(`An error occurred: ${errorText(error)}`);
+      feedback.showError(s.anErrorOccurredWithText(errorText(error)));
     }
   };
 

@@ -36,7 +36,7 @@ export function TaxSelector({ title, singles, chosen, onChange, testId }: TaxSel
                 <IonIcon
                   icon={closeCircle}
                   role="button"
-                  aria-label={`Remove ${vat.name ?? ''}`}
+                  aria-label={s.removeNamed(vat.name ?? '')}
                   onClick={(event) => {
                     event.stopPropagation();
                     onChange(chosen.filter((_, at) => at !== index));
@@ -58,7 +58,7 @@ export function TaxSelector({ title, singles, chosen, onChange, testId }: TaxSel
       >
         <div className="tax-sheet-header">
           <span>{s.subTaxList}</span>
-          <IonButton fill="clear" aria-label="Close" onClick={() => setWorking(null)}>
+          <IonButton fill="clear" aria-label={s.close} onClick={() => setWorking(null)}>
             <IonIcon icon={close} aria-hidden />
           </IonButton>
         </div>

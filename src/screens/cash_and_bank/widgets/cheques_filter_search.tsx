@@ -92,7 +92,7 @@ export function ChequesFilterSearch({ onChange, presets = PRESET_KEYS }: { onCha
           <div data-testid="date-filter-sheet">
             <div className="money-sheet-head">
               <strong>{s.filterByDate}</strong>
-              <IonButton fill="clear" color="medium" aria-label="Close" onClick={() => setWorking(null)}>
+              <IonButton fill="clear" color="medium" aria-label={s.close} onClick={() => setWorking(null)}>
                 <IonIcon slot="icon-only" icon={closeOutline} aria-hidden />
               </IonButton>
             </div>

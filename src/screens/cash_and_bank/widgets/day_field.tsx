@@ -1,6 +1,7 @@
 import { IonIcon } from '@ionic/react';
 import { calendarOutline } from 'ionicons/icons';
 import { apiDate } from '../../../core/api_date.ts';
+import { useMessages } from '../../../generated/l10n.ts';
 import { TextField } from '../../../global_components/text_field.tsx';
 
 /** The days a money form's calendar offers. */
@@ -12,6 +13,7 @@ const LAST_DAY = '2101-01-01';
  * that opens the platform's date picker. A cancelled picker changes nothing.
  */
 export function DayField({ label, text, day, error, onPick }: { label: string; text: string; day: Date | undefined; error?: string | null; onPick(day: Date): void }) {
+  const s = useMessages();
   return (
     <div className="money-day-field">
       <div>
@@ -21,7 +23,7 @@ export function DayField({ label, text, day, error, onPick }: { label: string; t
         <IonIcon icon={calendarOutline} aria-hidden />
         <input
           type="date"
-          aria-label={`${label}: calendar`}
+          aria-label={`${label}: ${s.calendar}`}
           min={FIRST_DAY}
           max={LAST_DAY}
           value={apiDate(day ?? new Date())}

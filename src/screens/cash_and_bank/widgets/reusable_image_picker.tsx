@@ -67,7 +67,7 @@ export function ReusableImagePicker({ imageFile = null, imageUrl = null, onImage
             {fileAddress && <img src={fileAddress} alt="" />}
             {stored && failed !== stored && <img src={stored} alt="" onLoad={() => setLoaded(stored)} onError={() => setFailed(stored)} />}
             {stored && failed !== stored && loaded !== stored && <IonSpinner />}
-            {((stored && failed === stored) || (!shown.file && !stored)) && <IonIcon icon={alertCircle} color="danger" aria-label="error" />}
+            {((stored && failed === stored) || (!shown.file && !stored)) && <IonIcon icon={alertCircle} color="danger" aria-label={s.error} />}
           </>
         ) : (
           <>

@@ -74,7 +74,7 @@ function AttendanceForm({ record, employees }: { record: AttendanceData | undefi
     if (Object.keys(found).length > 0) return;
     const body = attendanceBody(values, editing);
     if (!body) {
-      feedback.showError('Error converting time format.');
+      feedback.showError(s.errorConvertingTimeFormat);
       return;
     }
     if (await saving.send({ id: record?.id, fields: body })) close();

@@ -38,11 +38,11 @@ export default function AttendanceScreen() {
   const shown = useMemo(() => filterAttendance(records.data ?? [], employee, period, now()), [records.data, employee, period]);
 
   const edit = (record: AttendanceData) => {
-    if (!canUpdate) feedback.showError('You do not have permission to update attendance.');
+    if (!canUpdate) feedback.showError(s.youDoNotHavePermissionToUpdateAttendance);
     else if (record.id !== undefined) push(pageLinks.attendanceForm(record.id));
   };
   const remove = async (record: AttendanceData) => {
-    if (!canDelete) feedback.showError('You do not have permission to delete attendance.');
+    if (!canDelete) feedback.showError(s.youDoNotHavePermissionToDeleteAttendance);
     else if (record.id !== undefined && (await showDeleteConfirmationDialog(record.employee?.name ?? s.attendance))) await deleting.send(record.id);
   };
 

@@ -139,7 +139,7 @@ function EmployeeForm({ employee }: { employee: EmployeeData | undefined }) {
         <TextField label={s.email} placeholder={s.enterYourEmailAddress} value={values.email} onChange={(email) => change({ email })} type="email" inputmode="email" />
         <TextField label={s.phone} placeholder={s.enterYourPhoneNumber} value={values.phone} onChange={(phone) => change({ phone })} error={errors.phone} type="tel" inputmode="tel" />
         <TextField label={s.countryName} placeholder={s.enterYourCountry} value={values.country} onChange={(country) => change({ country })} />
-        <TextField label={s.salary} placeholder="Ex: 500" value={values.salary} onChange={(salary) => change({ salary })} error={errors.salary} inputmode="decimal" />
+        <TextField label={s.salary} placeholder={s.exampleValue('500')} value={values.salary} onChange={(salary) => change({ salary })} error={errors.salary} inputmode="decimal" />
         <div className="hrm-halves">
           <div>
             <SelectField label={s.gender} hint={s.selectOne} value={values.gender ?? ''} options={wordChoices(GENDERS, (g) => s[g], values.gender)} onChange={(gender) => change({ gender })} />

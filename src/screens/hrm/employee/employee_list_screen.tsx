@@ -44,7 +44,7 @@ export default function EmployeeListScreen() {
   };
   const remove = async (employee: EmployeeData) => {
     if (!canDelete) {
-      feedback.showError('You do not have permission to delete Employee.');
+      feedback.showError(s.youDoNotHavePermissionToDeleteEmployee);
       return;
     }
     if (employee.id === undefined || !(await showDeleteConfirmationDialog(s.employee))) return;

@@ -85,7 +85,7 @@ function PayrollForm({ record, employees }: { record: PayrollData | undefined; e
     const rows = payments.current;
     if (Object.keys(found).length > 0 || !rows) return;
     if (rows.payments.length === 0) {
-      feedback.showError('Please add a payment method');
+      feedback.showError(s.pleaseAddAPaymentMethod);
       return;
     }
     if (!rows.validate()) return;
