@@ -1,6 +1,7 @@
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 import { ionicPerComponent } from './scripts/build/ionic_per_component.ts';
+import { ioniconsPerIcon } from './scripts/build/ionicons_per_icon.ts';
 import { deferredHarfbuzz } from './scripts/build/deferred_harfbuzz.ts';
 import { precompress } from './scripts/build/precompress.ts';
 import { startUpPreloads } from './scripts/build/start_up_preloads.ts';
@@ -13,6 +14,7 @@ export default defineConfig({
   plugins: [
     react(),
     ionicPerComponent(),
+    ioniconsPerIcon(),
     deferredHarfbuzz(),
     startUpPreloads({
       // The splash page, and the browser's push, preference and secure storage the start reads first.

@@ -40,6 +40,8 @@ test('four 401s arriving seconds apart give one sign-out, one restart and one to
   );
   // The dashboard's read stays in flight while the home page refreshes its three.
   await page.getByRole('tab', { name: 'Dashboard' }).click();
+  // The dashboard's code loads on its first showing; its read is held before the home page comes back.
+  await expect.poll(() => held.length).toBe(1);
   await page.getByRole('tab', { name: 'Home' }).click();
   await page.getByRole('button', { name: 'refresh' }).click();
 

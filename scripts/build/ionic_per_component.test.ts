@@ -68,4 +68,16 @@ describe('the per-component Ionic build step', () => {
     expect(icon).toContain('class IonIconContainer extends React.PureComponent {');
     expect(icon).toContain("const IonIcon = createForwardRef(IonIconContainer, 'IonIcon');\nexport { IonIcon };");
   });
+
+  it.each([
+    ['useIonAlert', 'alertController', 'ion-alert'],
+    ['useIonToast', 'toastController', 'ion-toast'],
+  ])('copies the overlay hook %s with its controller and the element it presents', (hook, controller, element) => {
+    const barrel = readFileSync(createRequire(import.meta.url).resolve('@ionic/react'), 'utf8');
+    const code = classWrapperModule(hook, classWrappers(barrel).get(hook)!);
+    expect(code).toContain(`import { ${controller} as ${controller} } from '@ionic/core/components';`);
+    expect(code).toMatch(new RegExp(`^import \\{ defineCustomElement as (defineCustomElement\\$\\w+) \\} from '@ionic/core/components/${element}\\.js';$`, 'm'));
+    expect(code).toContain("import { __trelix_useController as useController } from '@ionic/react';");
+    expect(code).toMatch(new RegExp(`^function ${hook}\\(\\) \\{[\\s\\S]*\\n\\}\\nexport \\{ ${hook} \\};\\n$`, 'm'));
+  });
 });

@@ -130,6 +130,10 @@ export function annotatePure(code: string): string {
 export const CLASS_WRAPPERS: Record<string, string[]> = {
   IonIcon: ['IonIconInner', 'IonIconContainer', 'IonIcon'],
   IonBackButton: ['IonBackButtonInner', 'IonBackButton'],
+  // The overlay hooks, each with the element it presents: kept in the package's module, they brought
+  // the alert and the toast into the entry.
+  useIonAlert: ['useIonAlert'],
+  useIonToast: ['useIonToast'],
 };
 
 interface ClassWrapper {
@@ -153,11 +157,12 @@ function importsByName(source: string): Map<string, string> {
   return imports;
 }
 
-/** The top-level declaration of `name`: a class up to its closing brace, a const up to its semicolon. */
+/** The top-level declaration of `name`: a class or function up to its closing brace, a const up to its semicolon. */
 function declaration(source: string, name: string): string {
-  const m = new RegExp(`^(class|const) ${name.replace(/\$/g, '\\$')}\\b`, 'm').exec(source);
+  const m = new RegExp(`^(class|const|function) ${name.replace(/\$/g, '\\$')}\\b`, 'm').exec(source);
   if (!m) throw new Error(`ionicPerComponent: no declaration of ${name}`);
   if (m[1] === 'class') return source.slice(m.index, closing(source, source.indexOf('{', m.index)) + 1);
+  if (m[1] === 'function') return source.slice(m.index, closing(source, source.indexOf('{', source.indexOf(')', m.index))) + 1);
   let i = m.index;
   for (;;) {
     const next = source.slice(i).search(/[;({[]/) + i;
@@ -188,21 +193,28 @@ export function classWrapperModule(name: string, { code, imports, helpers }: Cla
   return [...imports, ...helpers.map((h) => `import { ${exportedName(h)} as ${h} } from '${PACKAGE}';`), code, `export { ${name} };`, ''].join('\n');
 }
 
-/** Rewrites the app's named imports of the package: the wrappers that stand alone come from their own modules. */
-export function splitImports(code: string, standalone: ReadonlySet<string>): string | undefined {
+/**
+ * Rewrites the named imports of `pkg` in `code`: the names in `standalone` come from modules of their own
+ * (`virtual` and the name), the rest from the package as before. Undefined when nothing changed.
+ */
+export function splitNamedImports(code: string, pkg: string, virtual: string, standalone: ReadonlySet<string>): string | undefined {
   let changed = false;
-  const result = code.replace(/\bimport\s*\{([^}]*)\}\s*from\s*(["'])@ionic\/react\2;?/g, (statement, list: string) => {
+  const from = pkg.replace(/[.*+?^${}()|[\]\\/]/g, '\\$&');
+  const result = code.replace(new RegExp(`\\bimport\\s*\\{([^}]*)\\}\\s*from\\s*(["'])${from}\\2;?`, 'g'), (statement, list: string) => {
     const names = list.split(',').map((s) => s.trim()).filter(Boolean);
     const own = names.filter((n) => standalone.has(n.split(/\s+as\s+/)[0]));
     if (own.length === 0) return statement;
     changed = true;
     const rest = names.filter((n) => !own.includes(n));
-    const lines = own.map((n) => `import { ${n} } from '${VIRTUAL}${n.split(/\s+as\s+/)[0]}';`);
-    if (rest.length) lines.push(`import { ${rest.join(', ')} } from '${PACKAGE}';`);
+    const lines = own.map((n) => `import { ${n} } from '${virtual}${n.split(/\s+as\s+/)[0]}';`);
+    if (rest.length) lines.push(`import { ${rest.join(', ')} } from '${pkg}';`);
     return lines.join(' ');
   });
   return changed ? result : undefined;
 }
+
+/** Rewrites the app's named imports of the package: the wrappers that stand alone come from their own modules. */
+export const splitImports = (code: string, standalone: ReadonlySet<string>) => splitNamedImports(code, PACKAGE, VIRTUAL, standalone);
 
 export function ionicPerComponent(): Plugin {
   const barrelPath = createRequire(import.meta.url).resolve(PACKAGE);

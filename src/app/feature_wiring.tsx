@@ -9,15 +9,12 @@ import { provideDueDocuments } from '../global_components/due_documents.ts';
 import { provideStockLineEditor, type StockLineEdit } from '../global_components/stock_line_editor.tsx';
 import { provideStockReportExports } from '../global_components/stock_report_exports.ts';
 import { provideReportExports } from '../global_components/report_exports.ts';
-import { providePagePreload } from '../core/page_preload.ts';
-import { ROUTES } from '../core/route_names.ts';
 import { provideReceiptPrinter } from '../global_components/receipt_printer.ts';
 import { provideSaleDocuments, provideSaleScreens, stubSaleScreens } from '../global_components/sale_row_services.ts';
 import { queryClient } from '../provider/query_client.ts';
 import { openPurchaseInvoice, openSaleInvoice } from '../screens/invoice_details/invoice_opening.ts';
 import { provideLedgerServices, stubLedgerServices } from '../screens/party_ledger/ledger_services.ts';
 import { providePurchaseDocuments, providePurchaseScreens, purchaseScreens } from '../global_components/purchase_row_services.ts';
-import { loadHomeShell } from './routes.tsx';
 
 const PartyPurchaseList = lazy(() => import('../screens/purchase/party_purchase_list.tsx'));
 const BranchListWidget = lazy(() => import('../screens/branch/branch_list_widget.tsx'));
@@ -82,7 +79,6 @@ const attributePickers: Record<AttributeKind, PickerPage> = {
 
 /** Hands shared components the feature views they show, without shared code importing features. */
 export function wireFeatures(): void {
-  providePagePreload(ROUTES['/home'], loadHomeShell);
   for (const [kind, page] of Object.entries(attributePickers)) provideAttributePicker(kind as AttributeKind, page);
   const returnScreens = () => import('../screens/invoice_return/return_opening.ts');
   // The sale screens load with the first action that needs them.

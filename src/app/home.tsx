@@ -4,12 +4,15 @@ import { lazy, Suspense, useEffect, useRef, useState, type ReactNode } from 'rea
 import { S, useMessages } from '../generated/l10n.ts';
 import { GlobalPopup } from '../global_components/global_popup.tsx';
 import { backButton, SHELL_BACK_PRIORITY } from '../platform/back_button/index.ts';
-import { DashboardScreen } from '../screens/dash_board/dashboard.tsx';
 import { HomeScreen } from '../screens/home/home_screen.tsx';
 
+// The other four pages load on their first showing, so the home page draws without their code.
+const DashboardScreen = lazy(async () => ({ default: (await import('../screens/dash_board/dashboard.tsx')).DashboardScreen }));
 const SettingScreen = lazy(() => import('../screens/settings/setting_screen.tsx'));
 const PosSaleScreen = lazy(() => import('../screens/sales/pos_sale_screen.tsx'));
 const ReportsMenu = lazy(() => import('../screens/report/reports.tsx'));
+
+const loading = (page: ReactNode) => <Suspense fallback={<IonSpinner className="page-spinner" />}>{page}</Suspense>;
 
 interface NavItem {
   label: (s: S) => string;
@@ -21,34 +24,11 @@ interface NavItem {
 /** The five pages, in bar order. */
 const PAGES: readonly NavItem[] = [
   { label: (s) => s.home, selectedIcon: home, icon: homeOutline, page: () => <HomeScreen /> },
-  { label: (s) => s.pos, selectedIcon: calculator, icon: calculatorOutline, page: () => (
-      <Suspense fallback={<IonSpinner className="page-spinner" />}>
-        <PosSaleScreen />
-      </Suspense>
-    ),
-  },
-  { label: (s) => s.dashboard, selectedIcon: barChart, icon: barChartOutline, page: () => <DashboardScreen /> },
-  {
-    label: (s) => s.reports,
-    selectedIcon: documentText,
-    icon: documentTextOutline,
-    // The reports menu, as "/Reports" opens it, without its way back.
-    page: () => (
-      <Suspense fallback={<IonSpinner className="page-spinner" />}>
-        <ReportsMenu back={false} />
-      </Suspense>
-    ),
-  },
-  {
-    label: (s) => s.setting,
-    selectedIcon: settings,
-    icon: settingsOutline,
-    page: () => (
-      <Suspense fallback={<IonSpinner className="page-spinner" />}>
-        <SettingScreen />
-      </Suspense>
-    ),
-  },
+  { label: (s) => s.pos, selectedIcon: calculator, icon: calculatorOutline, page: () => loading(<PosSaleScreen />) },
+  { label: (s) => s.dashboard, selectedIcon: barChart, icon: barChartOutline, page: () => loading(<DashboardScreen />) },
+  // The reports menu, as "/Reports" opens it, without its way back.
+  { label: (s) => s.reports, selectedIcon: documentText, icon: documentTextOutline, page: () => loading(<ReportsMenu back={false} />) },
+  { label: (s) => s.setting, selectedIcon: settings, icon: settingsOutline, page: () => loading(<SettingScreen />) },
 ];
 
 /** The signed-in home: five pages under a fixed bar; back asks before leaving the app. */

@@ -9,12 +9,15 @@ import '../core/theme/fonts.css';
 import '../core/theme/theme.css';
 import { FcmService } from '../service/fcm_service.ts';
 import { handOverBootSplash } from '../core/boot_splash.ts';
+import { ROUTES } from '../core/route_names.ts';
 import { wireHttpClients } from './http_client_wiring.ts';
 import { restoreDisplaySettings } from './restore_display_settings.ts';
 import { MyApp } from './root_view.tsx';
 
 async function main(): Promise<void> {
   wireHttpClients();
+  // A start at the splash page checks the server and decides the first page while React draws.
+  if (window.location.pathname === ROUTES['/']) void import('../screens/splash_screen/splash_start.ts').then((start) => start.beginSplashCheck());
   setupIonicReact({ mode: 'md' });
   // Push messaging is optional; its permission prompt is answered before the first view.
   await FcmService.start();

@@ -2,27 +2,26 @@ import { IonApp, IonRouterOutlet, IonSpinner } from '@ionic/react';
 import { IonReactRouter } from '@ionic/react-router';
 import { AppNavigatorBridge } from '../global_components/app_navigator_bridge.tsx';
 import { QueryClientProvider } from '@tanstack/react-query';
-import { Suspense, useEffect, useState, type ComponentType } from 'react';
+import { lazy, Suspense, useEffect, useState, type ComponentType } from 'react';
 import { Navigate, Route } from 'react-router-dom';
 import { PAGE_PATHS, ROUTES } from '../core/route_names.ts';
 import { fadeTransition } from '../core/theme/fade_transition.ts';
 import { feedback } from '../core/feedback.ts';
-import { BranchGuardSheet } from '../global_components/branch_guard_sheet.tsx';
-import { DeleteConfirmationLayer } from '../global_components/delete_confirmation_dialog.tsx';
-import { FeedbackLayer } from '../global_components/feedback_layer.tsx';
+import { providePagePreload } from '../core/page_preload.ts';
 import { FreshPage } from '../global_components/fresh_page.tsx';
 import { PageCodeBoundary } from '../global_components/lazy_page.tsx';
-import { PrinterDialogHost } from '../thermal_printing_invoices/printer_dialog_host.tsx';
 import { appRestart } from '../platform/app_restart/index.ts';
 import { bindRightsToBusinessInfo, loadBusinessWhenSignedIn } from '../provider/business_info_provider.ts';
 import { watchForRecovery } from '../provider/outage_recovery.ts';
 import { useDocumentLanguage } from '../provider/language_change_provider.ts';
 import { queryClient } from '../provider/query_client.ts';
 import { UserPermissionNotifier } from '../provider/user_permission_provider.ts';
-import { wireFeatures } from './feature_wiring.tsx';
-import { pageTable, routeEntries } from './routes.tsx';
+import { loadHomeShell, pageTable, routeEntries } from './routes.tsx';
 
-wireFeatures();
+providePagePreload(ROUTES['/home'], loadHomeShell);
+
+// The overlay layers come after the first page: the splash needs none of them.
+const RootLayers = lazy(() => import('./root_layers.tsx'));
 
 function Lazy({ Page }: { Page: ComponentType<object> }) {
   return (
@@ -73,10 +72,9 @@ export function MyApp() {
           </IonRouterOutlet>
           <AppNavigatorBridge />
         </IonReactRouter>
-        <BranchGuardSheet />
-        <DeleteConfirmationLayer />
-        <PrinterDialogHost />
-        <FeedbackLayer />
+        <Suspense fallback={null}>
+          <RootLayers />
+        </Suspense>
       </IonApp>
     </QueryClientProvider>
   );

@@ -1,8 +1,9 @@
-import { IonButton, IonContent, IonIcon, IonPage } from '@ionic/react';
+import { IonButton, IonContent, IonPage } from '@ionic/react';
 import { cloudOfflineOutline } from 'ionicons/icons';
 import { Component, Fragment, lazy, type ComponentType, type ErrorInfo, type ReactNode } from 'react';
 import { useMessages } from '../generated/l10n.ts';
 import { internetConnectionProvider } from './internet_connection_notifier.ts';
+import { PlainIcon } from './plain_icon.tsx';
 
 type PageModule = { default: ComponentType<object> };
 
@@ -82,7 +83,8 @@ function PageCodeOffline({ onRetry }: { onRetry: () => void }) {
     <IonPage>
       <IonContent>
         <div className="offline-panel" data-testid="page-code-offline" role="alert">
-          <IonIcon icon={cloudOfflineOutline} className="offline-panel-icon" aria-hidden />
+          {/* Plain SVG: the icon element's code would be the start's only use of it. */}
+          <PlainIcon icon={cloudOfflineOutline} className="offline-panel-icon" />
           <div className="offline-panel-text">{s.noInternetConnection}</div>
           <IonButton className="offline-panel-button" onClick={onRetry}>
             {s.retry}

@@ -1,20 +1,13 @@
-import { IonAlert, IonContent, IonPage, IonSpinner } from '@ionic/react';
-import { useEffect, useRef, useState } from 'react';
+import { IonContent, IonPage, IonSpinner } from '@ionic/react';
+import { lazy, Suspense, useEffect, useRef, useState } from 'react';
 import { getLanguageName, useSelectedLanguage } from '../../constant/language_map.ts';
 import { CurrencyMethods } from '../../core/currency.ts';
 import { splashShownAt } from '../../core/boot_splash.ts';
 import { useNavigator } from '../../core/navigation.ts';
-import { preloadPage } from '../../core/page_preload.ts';
 import { useMessages } from '../../generated/l10n.ts';
-import { connectivity } from '../../platform/connectivity/index.ts';
 import { permissions } from '../../platform/permissions/index.ts';
-import { preferences } from '../../platform/preferences/index.ts';
 import { changeLocale } from '../../provider/language_change_provider.ts';
-import { businessRepository } from '../../repository/business_repository.ts';
-import { businessQueryKeys } from '../../provider/query_keys.ts';
-import { queryClient } from '../../provider/query_client.ts';
-import { hasAuthToken, SKIP_ON_BOARDING_KEY } from '../../repository/constant_functions.ts';
-import { checkReachable, decideFirstPage } from './start_up.ts';
+import { runSplashCheck, takeSplashCheck, type SplashRun } from './splash_start.ts';
 import './splash_screen.css';
 
 /** The developer named at the foot of the splash page. */
@@ -22,25 +15,15 @@ const DEVELOPER_NAME = 'Trelix';
 
 const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
-async function nextPage(): Promise<string> {
-  // The decision is made while the splash shows its second, and the home shell's code is
-  // fetched meanwhile, so a signed-in start reaches the home page as soon as it can.
-  const pending = decideFirstPage({
-    hasAuthToken,
-    skipOnBoarding: async () => (await preferences().getBool(SKIP_ON_BOARDING_KEY)) ?? false,
-    checkBusinessData: async () => {
-      const info = await businessRepository.checkBusinessData();
-      // The home shell starts from the business information just loaded instead of asking again.
-      if (info) queryClient.setQueryData(businessQueryKeys.all, info);
-      return info !== null;
-    },
-    removeSavedCurrency: () => CurrencyMethods.removeCurrencyFromLocalDatabase(),
-  });
-  void pending.then((page) => preloadPage(page)).catch(() => undefined);
-  // One second of splash, counted from index.html's paint of it.
-  await wait(Math.max(0, 1000 - (performance.now() - splashShownAt())));
-  return pending;
-}
+/** One second of splash, counted from index.html's paint of it. */
+const splashSecond = () => wait(Math.max(0, 1000 - (performance.now() - splashShownAt())));
+
+/**
+ * The no-internet question, which the first screen does without: its code is fetched once the splash
+ * is up, while the server can still be reached, so the question can show when it no longer can.
+ */
+const loadOfflineDialog = () => import('./splash_offline_dialog.tsx');
+const SplashOfflineDialog = lazy(loadOfflineDialog);
 
 /** Restores the saved display language. */
 async function setLanguage(): Promise<void> {
@@ -56,21 +39,25 @@ export default function SplashScreen() {
   const failures = useRef({ count: 0 });
   const active = useRef(true);
 
-  const checkUserValidity = useRef(async () => {
-    if (await checkReachable(() => connectivity().check(), failures.current)) {
-      const page = await nextPage();
-      if (active.current) replaceAll(page);
-    } else if (active.current) {
-      setOfflineDialog(true);
+  // The decision is made while the splash shows its second (the entry begins the first one).
+  const checkUserValidity = useRef(async (run: SplashRun = runSplashCheck(failures.current)) => {
+    failures.current = run.failures;
+    const page = await run.firstPage;
+    if (page === null) {
+      if (active.current) setOfflineDialog(true);
+      return;
     }
+    await splashSecond();
+    if (active.current) replaceAll(page);
   });
 
   useEffect(() => {
     active.current = true;
+    void loadOfflineDialog().catch(() => undefined);
     // Side by side: an error in one task ends that task only.
     void permissions().requestBluetooth().catch(() => undefined);
     void CurrencyMethods.getCurrencyFromLocalDatabase().catch(() => undefined);
-    void checkUserValidity.current().catch(() => undefined);
+    void checkUserValidity.current(takeSplashCheck()).catch(() => undefined);
     void setLanguage().catch(() => undefined);
     return () => {
       active.current = false;
@@ -87,18 +74,16 @@ export default function SplashScreen() {
           <IonSpinner name="circular" color="light" className="splash-spinner" />
           <div className="splash-maker">{`${s.poweredBy} ${DEVELOPER_NAME}`}</div>
         </div>
-        <IonAlert
-          isOpen={offlineDialog}
-          backdropDismiss={false}
-          header={s.notInternetConnection}
-          message={s.pleaseCheckYourInternetConnection}
-          buttons={[s.ok]}
-          // The one way out is "Ok": once the dialog is gone, check again.
-          onDidDismiss={() => {
-            setOfflineDialog(false);
-            void checkUserValidity.current();
-          }}
-        />
+        <Suspense fallback={null}>
+          <SplashOfflineDialog
+            isOpen={offlineDialog}
+            // Once the dialog is gone, check again.
+            onDismissed={() => {
+              setOfflineDialog(false);
+              void checkUserValidity.current();
+            }}
+          />
+        </Suspense>
       </IonContent>
     </IonPage>
   );

@@ -5,6 +5,8 @@ export const SILENT_RETRIES = 3;
 
 export interface StartUpDeps {
   hasAuthToken(): Promise<boolean>;
+  /** Told as soon as a stored sign-in is found, before the business check answers. */
+  onSignedIn?(): void;
   skipOnBoarding(): Promise<boolean>;
   /** Resolves with whether the business information loaded. */
   checkBusinessData(): Promise<boolean>;
@@ -16,8 +18,13 @@ export interface StartUpDeps {
  * counts as a failed load, so the user is never left on the splash page.
  */
 export async function decideFirstPage(deps: StartUpDeps): Promise<string> {
-  const hasToken = await deps.hasAuthToken();
-  const skipOnBoarding = await deps.skipOnBoarding();
+  const [hasToken, skipOnBoarding] = await Promise.all([
+    deps.hasAuthToken().then((has) => {
+      if (has) deps.onSignedIn?.();
+      return has;
+    }),
+    deps.skipOnBoarding(),
+  ]);
   if (!hasToken) {
     void deps.removeSavedCurrency().catch(() => undefined);
     return chooseFirstPage({ hasToken, businessLoaded: false, skipOnBoarding });

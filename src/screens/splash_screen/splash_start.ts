@@ -1,0 +1,54 @@
+import { CurrencyMethods } from '../../core/currency.ts';
+import { preloadPage } from '../../core/page_preload.ts';
+import { ROUTES } from '../../core/route_names.ts';
+import { connectivity } from '../../platform/connectivity/index.ts';
+import { preferences } from '../../platform/preferences/index.ts';
+import { businessQueryKeys } from '../../provider/query_keys.ts';
+import { queryClient } from '../../provider/query_client.ts';
+import { businessRepository } from '../../repository/business_repository.ts';
+import { hasAuthToken, SKIP_ON_BOARDING_KEY } from '../../repository/constant_functions.ts';
+import { checkReachable, decideFirstPage } from './start_up.ts';
+
+/** One run of the splash page's check: the reachability count it keeps, and the first page (null: unreachable). */
+export interface SplashRun {
+  failures: { count: number };
+  firstPage: Promise<string | null>;
+}
+
+/** The reachability check, then the start-up decision; the next page's code is fetched as soon as it is known. */
+export function runSplashCheck(failures: { count: number }): SplashRun {
+  const firstPage = (async () => {
+    if (!(await checkReachable(() => connectivity().check(), failures))) return null;
+    const page = await decideFirstPage({
+      hasAuthToken,
+      // A stored sign-in most likely opens the home shell: its code comes while the business check runs.
+      onSignedIn: () => void preloadPage(ROUTES['/home']).catch(() => undefined),
+      skipOnBoarding: async () => (await preferences().getBool(SKIP_ON_BOARDING_KEY)) ?? false,
+      checkBusinessData: async () => {
+        const info = await businessRepository.checkBusinessData();
+        // The home shell starts from the business information just loaded instead of asking again.
+        if (info) queryClient.setQueryData(businessQueryKeys.all, info);
+        return info !== null;
+      },
+      removeSavedCurrency: () => CurrencyMethods.removeCurrencyFromLocalDatabase(),
+    });
+    void preloadPage(page).catch(() => undefined);
+    return page;
+  })();
+  return { failures, firstPage };
+}
+
+let early: SplashRun | undefined;
+
+/** Called by the entry for a start at the splash page: the check runs while React draws the first view. */
+export function beginSplashCheck(): void {
+  early ??= runSplashCheck({ count: 0 });
+  early.firstPage.catch(() => undefined);
+}
+
+/** The run the entry began, once; later checks (a remounted splash, "Ok" on the dialog) run afresh. */
+export function takeSplashCheck(): SplashRun {
+  const run = early ?? runSplashCheck({ count: 0 });
+  early = undefined;
+  return run;
+}
