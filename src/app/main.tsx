@@ -13,18 +13,22 @@ import { ROUTES } from '../core/route_names.ts';
 import { wireHttpClients } from './http_client_wiring.ts';
 import { restoreDisplaySettings } from './restore_display_settings.ts';
 import { MyApp } from './root_view.tsx';
+import { loadRouteTable } from './start_pages.ts';
 
 async function main(): Promise<void> {
   wireHttpClients();
   // A start at the splash page checks the server and decides the first page while React draws.
-  if (window.location.pathname === ROUTES['/']) void import('../screens/splash_screen/splash_start.ts').then((start) => start.beginSplashCheck());
+  const startsAtSplash = window.location.pathname === ROUTES['/'];
+  if (startsAtSplash) void import('../screens/splash_screen/splash_start.ts').then((start) => start.beginSplashCheck());
+  // A start elsewhere needs the route table to draw its page.
+  const routeTable = startsAtSplash ? undefined : loadRouteTable().catch(() => undefined);
   setupIonicReact({ mode: 'md' });
   // Push messaging is optional; its permission prompt is answered before the first view.
   await FcmService.start();
-  await restoreDisplaySettings();
+  const [routes] = await Promise.all([routeTable, restoreDisplaySettings()]);
   createRoot(document.getElementById('root')!).render(
     <StrictMode>
-      <MyApp />
+      <MyApp routes={routes} />
     </StrictMode>,
   );
   handOverBootSplash();

@@ -7,7 +7,7 @@ import { Navigate, Route } from 'react-router-dom';
 import { PAGE_PATHS, ROUTES } from '../core/route_names.ts';
 import { fadeTransition } from '../core/theme/fade_transition.ts';
 import { feedback } from '../core/feedback.ts';
-import { providePagePreload } from '../core/page_preload.ts';
+import { providePagePreload, provideRouteTable } from '../core/page_preload.ts';
 import { FreshPage } from '../global_components/fresh_page.tsx';
 import { PageCodeBoundary } from '../global_components/lazy_page.tsx';
 import { appRestart } from '../platform/app_restart/index.ts';
@@ -16,9 +16,10 @@ import { watchForRecovery } from '../provider/outage_recovery.ts';
 import { useDocumentLanguage } from '../provider/language_change_provider.ts';
 import { queryClient } from '../provider/query_client.ts';
 import { UserPermissionNotifier } from '../provider/user_permission_provider.ts';
-import { loadHomeShell, pageTable, routeEntries } from './routes.tsx';
+import { loadHomeShell, loadRouteTable, splashPage, type AppRoute } from './start_pages.ts';
 
 providePagePreload(ROUTES['/home'], loadHomeShell);
+provideRouteTable(loadRouteTable);
 
 // The overlay layers come after the first page: the splash needs none of them.
 const RootLayers = lazy(() => import('./root_layers.tsx'));
@@ -35,8 +36,12 @@ function Lazy({ Page }: { Page: ComponentType<object> }) {
   );
 }
 
-/** The root view: navigator with the named routes, theme, and the overlay frame. */
-export function MyApp() {
+/**
+ * The root view: navigator with the named routes, theme, and the overlay frame. A start at the splash
+ * page draws it alone and takes in the route table after; a start elsewhere comes with the table.
+ */
+export function MyApp({ routes: startRoutes }: { routes?: readonly AppRoute[] }) {
+  const [routes, setRoutes] = useState(startRoutes);
   // A restart drops every page and cached value and starts again at the splash page.
   const [generation, setGeneration] = useState(0);
   // Texts follow the display language through useMessages(); the page's direction follows it here.
@@ -56,19 +61,20 @@ export function MyApp() {
     });
   }, []);
   useEffect(() => () => feedback.dismissLoading(), []);
+  useEffect(() => {
+    if (!routes) void loadRouteTable().then(setRoutes, () => undefined);
+  }, [routes]);
 
   return (
     <QueryClientProvider client={queryClient}>
       <IonApp>
         <IonReactRouter key={generation} future={{ v7_startTransition: true, v7_relativeSplatPath: true }}>
           <IonRouterOutlet animation={fadeTransition}>
-            {routeEntries.map(({ path, Page }) => (
+            {(routes ?? [{ path: ROUTES['/'], Page: splashPage }]).map(({ path, Page }) => (
               <Route key={path} path={path} element={<Lazy Page={Page} />} />
             ))}
-            {Object.entries(pageTable).map(([path, Page]) => (
-              <Route key={path} path={path} element={<Lazy Page={Page} />} />
-            ))}
-            <Route path="*" element={<Navigate replace to={PAGE_PATHS.notFound} />} />
+            {/* The outlet reads every child as a route: no empty ones. */}
+            {routes ? [<Route key="*" path="*" element={<Navigate replace to={PAGE_PATHS.notFound} />} />] : []}
           </IonRouterOutlet>
           <AppNavigatorBridge />
         </IonReactRouter>

@@ -1,18 +1,15 @@
 import type { ComponentType } from 'react';
 import { lazyPage } from '../global_components/lazy_page.tsx';
 import { PAGE_PATHS, ROUTES, type RouteName } from '../core/route_names.ts';
-import { featurePage, pageCode } from './feature_pages.ts';
+import { featurePage } from './feature_pages.ts';
 import { settingsPages } from './settings_pages.tsx';
+import { loadHomeShell, splashPage, type AppRoute } from './start_pages.ts';
 
 type Page = ComponentType<object>;
 
-/** The home shell's code, also fetched ahead while the splash page waits. */
-export const loadHomeShell = () => pageCode(() => import('./home.tsx'));
-
 /** Every named route with its page; each screen loads on first visit. */
 export const routeTable: Record<RouteName, Page> = {
-  // The splash needs no feature wiring.
-  '/': lazyPage(() => import('../screens/splash_screen/splash_screen.tsx')),
+  '/': splashPage,
   '/onBoard': featurePage(() => import('../screens/splash_screen/on_board.tsx')),
   '/loginForm': featurePage(() => import('../screens/authentication/login_form.tsx')),
   '/signup': featurePage(() => import('../screens/authentication/register_screen.tsx')),
@@ -168,4 +165,7 @@ export const pageTable: Record<string, Page> = {
   ...settingsPages,
 };
 
-export const routeEntries = (Object.keys(routeTable) as RouteName[]).map((name) => ({ path: ROUTES[name], Page: routeTable[name] }));
+export const routeEntries: AppRoute[] = (Object.keys(routeTable) as RouteName[]).map((name) => ({ path: ROUTES[name], Page: routeTable[name] }));
+
+/** Every route the navigator knows: the named routes, then the pages by path. */
+export const appRoutes: readonly AppRoute[] = [...routeEntries, ...Object.entries(pageTable).map(([path, Page]) => ({ path, Page }))];

@@ -4,6 +4,7 @@ import { getLanguageName, useSelectedLanguage } from '../../constant/language_ma
 import { CurrencyMethods } from '../../core/currency.ts';
 import { splashShownAt } from '../../core/boot_splash.ts';
 import { useNavigator } from '../../core/navigation.ts';
+import { preloadPage } from '../../core/page_preload.ts';
 import { useMessages } from '../../generated/l10n.ts';
 import { permissions } from '../../platform/permissions/index.ts';
 import { changeLocale } from '../../provider/language_change_provider.ts';
@@ -47,7 +48,8 @@ export default function SplashScreen() {
       if (active.current) setOfflineDialog(true);
       return;
     }
-    await splashSecond();
+    // The next page opens with its code in, so no spinner page comes between.
+    await Promise.all([splashSecond(), preloadPage(page).catch(() => undefined)]);
     if (active.current) replaceAll(page);
   });
 

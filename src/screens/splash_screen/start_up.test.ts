@@ -39,6 +39,30 @@ describe('first page after the splash', () => {
   });
 });
 
+describe('a stored sign-in at start', () => {
+  it('is told before the business check answers, so the home code comes meanwhile', async () => {
+    const events: string[] = [];
+    let answer: (loaded: boolean) => void = () => undefined;
+    const pending = decideFirstPage({
+      ...deps(true, 'loaded', false).d,
+      onSignedIn: () => events.push('signed in'),
+      checkBusinessData: () => {
+        events.push('business asked');
+        return new Promise<boolean>((resolve) => (answer = resolve));
+      },
+    });
+    await vi.waitFor(() => expect(events).toEqual(['signed in', 'business asked']));
+    answer(true);
+    expect(await pending).toBe(ROUTES['/home']);
+  });
+
+  it('is not told without a token', async () => {
+    const onSignedIn = vi.fn();
+    expect(await decideFirstPage({ ...deps(false, 'not asked', true).d, onSignedIn })).toBe(PAGE_PATHS.signIn);
+    expect(onSignedIn).not.toHaveBeenCalled();
+  });
+});
+
 describe('reachability at start', () => {
   it('retries three failures silently and reports the fourth', async () => {
     let checks = 0;
