@@ -1,6 +1,7 @@
 import { IonButton, IonIcon, IonInput } from '@ionic/react';
 import { eyeOffOutline, eyeOutline } from 'ionicons/icons';
 import { useState, type ComponentProps } from 'react';
+import { flushSync } from 'react-dom';
 import { FieldError } from './field_error.tsx';
 
 type InputProps = ComponentProps<typeof IonInput>;
@@ -54,7 +55,9 @@ export function TextField({ label, placeholder, value, onChange, error, type = '
         const kept = filter ? filter(typed) : typed;
         // The field shows what was kept, also when a filtered character changes nothing.
         if (kept !== typed) event.target.value = kept;
-        onChange?.(kept);
+        // Ionic's input event reaches React as a custom event, whose change React would draw only after the
+        // next frame; drawn at once, as a native field's is, what it changes shows in that frame.
+        if (onChange) flushSync(() => onChange(kept));
       }}
     >
       {secret && (
