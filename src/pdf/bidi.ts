@@ -41,9 +41,20 @@ export interface DirectionRun {
   rtl: boolean;
 }
 
+/**
+ * Characters that may raise a level above 0: the right-to-left scripts and their numbers (Hebrew to
+ * Arabic Extended-A, the presentation forms, the astral ones), the right-to-left mark and the
+ * embedding, override and isolate controls. A left-to-right paragraph without any is all at level 0.
+ */
+const MAYBE_RAISED = /[\u0590-\u08ff\u200f\u202a-\u202e\u2066-\u2069\ufb1d-\ufdff\ufe70-\ufeff\ud802\ud803\ud83a\ud83b]/;
+
+/** Whether the algorithm is needed: false for a text that is left to right throughout, in a paragraph that runs left to right. */
+export const mayRaiseLevel = (text: string): boolean => MAYBE_RAISED.test(text);
+
 /** A line's runs of one direction, in visual order (left to right), in a paragraph of the given direction. */
 export function directionRuns(text: string, rtl: boolean): DirectionRun[] {
   if (text === '') return [];
+  if (!rtl && !mayRaiseLevel(text)) return [{ text, rtl: false }];
   const { levels } = bidi.getEmbeddingLevels(text, rtl ? 'rtl' : 'ltr');
   const runs: { start: number; end: number; level: number }[] = [];
   for (let i = 0; i < text.length; i++) {

@@ -1,7 +1,7 @@
 // Text to positioned glyphs: font per cluster with fallback, Unicode bidi per paragraph and line,
 // shaping by HarfBuzz (Arabic joining, Indic conjuncts), greedy breaking at blanks.
 import * as hb from 'harfbuzzjs';
-import { bidi, visualRuns, type EmbeddingLevels } from './bidi.ts';
+import { bidi, mayRaiseLevel, visualRuns, type EmbeddingLevels } from './bidi.ts';
 import type { FontBook, LoadedFace } from './font_book.ts';
 import { FALLBACK_ROLES, scriptRoleOf, type FontFace, type ScriptRole } from './pdf_fonts.ts';
 
@@ -187,16 +187,9 @@ function trimmedEnd(text: string, start: number, end: number): number {
   return e;
 }
 
-/**
- * Characters that may raise a level above 0: the right-to-left scripts and their numbers (Hebrew to
- * Arabic Extended-A, the presentation forms, the astral ones), the right-to-left mark and the
- * embedding, override and isolate controls.
- */
-const MAYBE_RAISED = /[\u0590-\u08ff\u200f\u202a-\u202e\u2066-\u2069\ufb1d-\ufdff\ufe70-\ufeff\ud802\ud803\ud83a\ud83b]/;
-
-/** Each code unit's embedding level; a text with none of those characters is all at level 0. */
+/** Each code unit's embedding level; a text in which nothing may raise a level is all at level 0. */
 function levelsOf(text: string): Uint8Array {
-  if (!MAYBE_RAISED.test(text)) return new Uint8Array(text.length);
+  if (!mayRaiseLevel(text)) return new Uint8Array(text.length);
   const levels: EmbeddingLevels = bidi.getEmbeddingLevels(text);
   return levels.levels;
 }

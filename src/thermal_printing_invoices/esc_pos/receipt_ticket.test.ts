@@ -94,6 +94,25 @@ describe('ReceiptTicket', () => {
     expect(listing.cuts).toBe(1);
   });
 
+  it('packs each band of 24 dots column by column, the top dot in the high bit, below the picture as paper', () => {
+    // 2 dots wide, 26 tall: a second band of 2 rows; dark below mid-grey, a black seen through half or less as paper.
+    const picture = solid(2, 26, 255);
+    const paint = (x: number, y: number, rgba: number[]) => picture.data.set(rgba, (y * 2 + x) * 4);
+    paint(0, 0, [0, 0, 0, 255]);
+    paint(1, 9, [127, 127, 127, 255]);
+    paint(1, 10, [130, 130, 130, 255]);
+    paint(0, 23, [0, 0, 0, 128]);
+    paint(0, 22, [0, 0, 0, 127]);
+    paint(1, 25, [20, 20, 20, 255]);
+    const bytes = [...ticket().columnImage(picture).bytes()];
+    const band = (at: number) => bytes.slice(at + 5, at + 11);
+    const first = bytes.findIndex((b, i) => b === 0x1b && bytes[i + 1] === 0x2a);
+    const second = bytes.findIndex((b, i) => i > first && b === 0x1b && bytes[i + 1] === 0x2a);
+    expect(bytes.slice(first, first + 5)).toEqual([0x1b, 0x2a, 33, 2, 0]);
+    expect(band(first)).toEqual([0x80, 0x00, 0x01, 0x00, 0x40, 0x00]);
+    expect(band(second)).toEqual([0x00, 0x00, 0x00, 0x40, 0x00, 0x00]);
+  });
+
   it('greys by luminance with transparency as paper', () => {
     expect([...greyscale(solid(1, 1, 0, 0)).data]).toEqual([255, 255, 255, 255]);
     expect([...greyscale({ width: 1, height: 1, data: Uint8ClampedArray.from([255, 0, 0, 255]) }).data.subarray(0, 3)]).toEqual([76, 76, 76]);

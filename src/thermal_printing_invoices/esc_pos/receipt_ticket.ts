@@ -147,28 +147,32 @@ export class ReceiptTicket {
    */
   columnImage(image: RgbaImage, align: Align = 'left'): this {
     const { width, height, data } = image;
-    const dark = (x: number, y: number) => {
-      if (y >= height) return false;
-      const at = (y * width + x) * 4;
+    // Each pixel dark or not, over white at mid-grey, in one pass in the order the pixels are stored;
+    // most of a receipt is white paper, told by one read of a pixel's four bytes together.
+    const dark = new Uint8Array(width * height);
+    const words = data.byteOffset % 4 === 0 ? new Uint32Array(data.buffer, data.byteOffset, width * height) : undefined;
+    for (let pixel = 0; pixel < dark.length; pixel++) {
+      if (words !== undefined && words[pixel] === 0xffffffff) continue;
+      const at = pixel * 4;
       const alpha = data[at + 3] / 255;
       const grey = (0.299 * data[at] + 0.587 * data[at + 1] + 0.114 * data[at + 2]) * alpha + 255 * (1 - alpha);
-      return grey < 128;
-    };
+      if (grey < 128) dark[pixel] = 1;
+    }
     // Handed to the encoder a band at a time: it spreads each command's bytes into its output, and a
     // whole long receipt in one command overflows the browser's call stack.
     if (align !== 'left') this.encoder.raw([0x1b, 0x61, ALIGN_BYTE[align]]);
     this.encoder.raw([0x1b, 0x33, 24]);
+    const columns = new Uint8Array(width * 3);
     for (let top = 0; top < height; top += 24) {
-      const band: number[] = [0x1b, 0x2a, 33, width & 0xff, width >> 8];
-      for (let x = 0; x < width; x++) {
-        for (let slice = 0; slice < 3; slice++) {
-          let byte = 0;
-          for (let bit = 0; bit < 8; bit++) if (dark(x, top + slice * 8 + bit)) byte |= 0x80 >> bit;
-          band.push(byte);
-        }
+      // Three bytes a column, the top dot in the high bit; the band read row by row.
+      columns.fill(0);
+      for (let row = 0; row < 24 && top + row < height; row++) {
+        const slice = row >> 3;
+        const bit = 0x80 >> (row & 7);
+        const start = (top + row) * width;
+        for (let x = 0; x < width; x++) if (dark[start + x] === 1) columns[x * 3 + slice] |= bit;
       }
-      band.push(0x0a);
-      this.encoder.raw(band);
+      this.encoder.raw([0x1b, 0x2a, 33, width & 0xff, width >> 8, ...columns, 0x0a]);
     }
     this.encoder.raw([0x1b, 0x32]);
     if (align !== 'left') this.encoder.raw([0x1b, 0x61, 0]);
