@@ -66,13 +66,16 @@ export function canvasPicture(backend: CanvasBackend): (width: number, height: n
     ctx.fillRect(0, 0, width, height);
     const offsets = [0];
     const rtl = (laid: LaidOutText) => laid.direction === 'rtl';
+    // The font is set only when it changes: the canvas reads a font's text afresh each time it is set.
+    let font = '';
     return {
       surface: {
         save: () => offsets.push(offsets.at(-1)!),
         restore: () => void offsets.pop(),
         translate: (x) => (offsets[offsets.length - 1] += x),
         drawText(laid, x, y) {
-          ctx.font = cssFont(laid.style);
+          const wanted = cssFont(laid.style);
+          if (wanted !== font) ctx.font = font = wanted;
           ctx.direction = laid.direction;
           ctx.textBaseline = 'top';
           ctx.textAlign = 'left';
@@ -86,11 +89,13 @@ export function canvasPicture(backend: CanvasBackend): (width: number, height: n
             // Each run in its own direction, runs placed in the line's visual order: the canvas's
             // own ordering of a right-to-left line reverses the words of a left-to-right run.
             let pen = left + shift;
-            for (const run of directionRuns(line.text, rtl(laid))) {
+            const runs = directionRuns(line.text, rtl(laid));
+            runs.forEach((run, i) => {
               ctx.direction = run.rtl ? 'rtl' : 'ltr';
               ctx.fillText(run.text, pen, top);
-              pen += ctx.measureText(run.text).width;
-            }
+              // The pen moves on only for a run after it.
+              if (i < runs.length - 1) pen += ctx.measureText(run.text).width;
+            });
             if (laid.style.underline) ctx.fillRect(left + shift, y + line.top + line.height - 2, line.width, 1.5);
           }
         },
