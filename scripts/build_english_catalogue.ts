@@ -82,18 +82,25 @@ const placeholders: { key: string; member: string; param: string; type: 'string'
 
 /** Texts the screens show that the document gives no key for; every catalogue translates them. */
 const addedTexts: Record<string, string> = {
+  addAnotherBatch: 'Add Another Batch',
+  addAtLeastOneComponentProduct: 'Add at least one component product',
+  addCombo: 'Add Combo',
   addCustomPaymentMethod: 'Add Custom Payment Method',
   added: 'Added',
   addedSuccessfully: 'Added successfully!',
   allWarehouses: 'All Warehouses',
   asOfDateIsRequired: 'As of Date is required.',
+  atLeastOneBatchIsRequired: 'At least one batch is required.',
   atLeastOnePaymentMethodIsRequired: 'At least one payment method is required',
   back: 'Back',
   businessInfoIsStillLoading: 'Business info is still loading...',
   calendar: 'calendar',
   cannotChangeQuantityManuallyForSerialItems: 'Cannot change quantity manually for serial items.',
   chart: 'Chart',
+  clearTax: 'Clear tax',
   clearVat: 'Clear VAT',
+  comboNameExample: 'e.g. Family Pack',
+  components: 'Components',
   discard: 'Discard',
   discardTheSaleInProgress: 'Discard the sale in progress?',
   errorConvertingTimeFormat: 'Error converting time format.',
@@ -103,15 +110,22 @@ const addedTexts: Record<string, string> = {
   failedToDeleteShift: 'Failed to delete shift: ',
   failedToDeleteTheShift: 'Failed to delete the Shift',
   failedToDeleteTheEmployee: 'Failed to delete the Employee',
+  failedToDownloadFile: 'Failed to download file!',
   failedToLoad: 'Failed to load',
+  failedToLoadWarehouse: 'Failed to load warehouse',
   filterByWarehouse: 'Filter by Warehouse',
+  generateCode: 'Generate code',
   less: 'Less',
   methodName: 'Method name',
   modifySerialsToChangeQuantity: 'Modify serials to change quantity',
   more: 'More',
+  noComboProductsFound: 'No combo products found',
+  noComponentsFound: 'No components found',
+  noExpiredProducts: 'No expired products',
   noPaymentsFound: 'No payments found.',
   noSerialNumbersAvailableForThisStock: 'No serial numbers available for this stock.',
   noSerialsFound: 'No serials found',
+  noStockHasPassedItsExpiryDate: 'No stock has passed its expiry date.',
   noTransactionsAvailable: 'No transactions available',
   noTransactionsToExport: 'No transactions to export',
   notAvailable: 'Not available',
@@ -121,12 +135,15 @@ const addedTexts: Record<string, string> = {
   period: 'Period',
   pleaseAddAPaymentMethod: 'Please add a payment method',
   pleaseContactYourAdministratorToRequestAccess: 'Please contact your administrator to request access.',
+  pleaseEnableAtLeastOneSingleVariantOrCombo: 'Please enable at least one: Single, Variant or Combo',
   pleaseSelectFromBranchOrFromWarehouse: 'Please select From Branch OR From Warehouse',
   profileUpdateFailed: 'Update Failed',
   receiptNo: 'Receipt No.',
   refresh: 'Refresh',
   reminder: 'Reminder',
+  removePicture: 'Remove picture',
   scanBarcode: 'Scan barcode',
+  scanProductCode: 'Scan product code',
   scanSerial: 'Scan serial',
   searchSerialImei: 'Search Serial/IMEI...',
   selectedSerials: 'Selected Serials',
@@ -134,7 +151,11 @@ const addedTexts: Record<string, string> = {
   serverReplyNotReadable: "The server's reply could not be read.",
   settingsUpdatedSuccessfully: 'Settings updated successfully',
   somethingWentWrong: 'Something went wrong',
+  stockMustBeGreaterThan0: 'Stock must be greater than 0',
+  tapAddComboToBundleProducts: 'Tap "Add Combo" to bundle products together.',
   theLedgerCouldNotBeLoadedInFull: 'The ledger could not be loaded in full; try again.',
+  thisFeatureIsNotBuiltYet: 'This feature is not built yet.',
+  thisPageDoesNotExist: 'This page does not exist',
   transferCreatedSuccessfully: 'Transfer Created Successfully',
   transferDeleted: 'Transfer Deleted',
   transferUpdatedSuccessfully: 'Transfer Updated Successfully',
@@ -146,6 +167,8 @@ const addedTexts: Record<string, string> = {
   youDoNotHavePermissionToUpdateAttendance: 'You do not have permission to update attendance.',
   youDontHaveTheNecessaryPermissions: "You don't have the necessary permissions.",
   youHaveToSwitchABranchForThisAction: 'You have to switch a branch for this action.',
+  zoomIn: 'Zoom in',
+  zoomOut: 'Zoom out',
 };
 
 /** One-argument messages the screens show that the document gives no key for: [parameter, text with ${parameter}]. */
@@ -153,9 +176,11 @@ const addedMessages: Record<string, [string, string]> = {
   anErrorOccurredWithText: ['text', 'An error occurred: ${text}'],
   barcodeCharactersNotSupported: ['code', 'The code ${code} has characters a barcode cannot hold. Use only English letters, digits and keyboard signs.'],
   barcodeTooLongForLabel: ['code', 'The code ${code} is too long for a barcode that scans on this label size.'],
+  downloadError: ['text', 'Download error: ${text}'],
   errorWithText: ['text', 'Error: ${text}'],
   exampleValue: ['example', 'Ex: ${example}'],
   failedWithText: ['text', 'Failed: ${text}'],
+  fileSavedTo: ['location', 'File saved to: ${location}'],
   removeNamed: ['name', 'Remove ${name}'],
 };
 
@@ -252,8 +277,8 @@ function main(source: string) {
     return `(${param}: string): string => \`${text}\``;
   };
 
-  // The cash-to-bank form's title, the branch delete question and the sheets' Close and Share buttons read these keys.
-  const readAnyway = new Set(['cashToBankTransfer', 'areYouSureWantToDeleteThisBranch', 'close', 'share']);
+  // The cash-to-bank form's title, the branch delete question and the sheets' Close and Share buttons and the unknown page's title read these keys.
+  const readAnyway = new Set(['cashToBankTransfer', 'areYouSureWantToDeleteThisBranch', 'close', 'notFound', 'share']);
   const accessorless = backticked(section(doc, 'Keys without an accessor.', '\n**Interfaces**')).filter((key) => !readAnyway.has(key));
   const keys = [...texts.keys(), ...placeholderKeys].sort();
   const unknown = accessorless.filter((k) => !keys.includes(k));

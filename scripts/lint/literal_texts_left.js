@@ -92,30 +92,9 @@ export const textsLeft = {
   "src/screens/cash_and_bank/widgets/day_field.tsx": [
     "DD/MM/YYYY",
   ],
-  "src/screens/combo_products/combo_product_detail_screen.tsx": [
-    "Edit",
-    "Components",
-    "No components found",
-  ],
-  "src/screens/combo_products/combo_product_form_screen.tsx": [
-    "Add at least one component product",
-    "e.g. Family Pack",
-    "Generate code",
-    "Components",
-  ],
-  "src/screens/combo_products/combo_product_list_screen.tsx": [
-    "No combo products found",
-    "Tap \"Add Combo\" to bundle products together.",
-    "Add Combo",
-  ],
   // Stays English: the Advance Collection page's fixed toast.
   "src/screens/customers/advance_collection_screen.tsx": [
     "Select Payment Method",
-  ],
-  "src/screens/expired_products/expired_product_list_screen.tsx": [
-    "No expired products",
-    "No stock has passed its expiry date.",
-    "Expired",
   ],
   // Stays: the day field's format hint, the order the day is shown in.
   "src/screens/hrm/attendance/add_new_attendance.tsx": [
@@ -163,16 +142,6 @@ export const textsLeft = {
   "src/screens/online_store/repo/store_repo.ts": [
     "Error: …",
   ],
-  "src/screens/pdf_invoice/pdf_viewer_page.tsx": [
-    "Zoom out",
-    "Zoom in",
-  ],
-  "src/screens/placeholder/not_found_screen.tsx": [
-    "This page does not exist",
-  ],
-  "src/screens/placeholder/placeholder_screen.tsx": [
-    "This feature is not built yet.",
-  ],
   // Stays English: the POS document totals' fixed labels.
   "src/screens/pos_documents/pos_document_form_screen.tsx": [
     "Sub Total",
@@ -183,55 +152,9 @@ export const textsLeft = {
   "src/screens/pos_documents/pos_document_list_screen.tsx": [
     "New Document",
   ],
+  // Stays: ".xlsx" is the name ending of the files the picker takes, the same in every language.
   "src/screens/product/bulk_uploader.tsx": [
     "…: .xlsx",
-  ],
-  "src/screens/product/product_details.tsx": [
-    "Stock must be greater than 0",
-  ],
-  "src/screens/product/product_form_fields.tsx": [
-    "Remove picture",
-    "Scan product code",
-    "Error",
-    "Clear tax",
-    "Ex 30",
-  ],
-  "src/screens/product/product_list.tsx": [
-    "Scan",
-  ],
-  "src/screens/product/product_settings_drawer.tsx": [
-    "Please enable at least one: Single, Variant or Combo",
-    "Close",
-  ],
-  "src/screens/product/repo/bulk_upload_repo.ts": [
-    "Failed to download file!",
-    "File saved to: …",
-    "Download error: …",
-    "Added successful!",
-    "Failed: …",
-    "An error occurred: …",
-  ],
-  "src/screens/product/serial_modal.tsx": [
-    "Scan serial",
-    "Remove …",
-    "Add IMEI/Serial",
-  ],
-  "src/screens/product/single_product_form.tsx": [
-    "At least one batch is required.",
-    "Remove …",
-    "Error",
-    "Add Another Batch",
-  ],
-  "src/screens/product/variant_edit_sheet.tsx": [
-    "Ex: B-001",
-    "Ex: 50",
-    "Ex: 100.00",
-    "Ex: 115.00",
-    "Ex: 20%",
-    "Ex: 150.00",
-    "Ex: 130.00",
-    "Ex: 120.00",
-    "Failed to load warehouse",
   ],
   "src/screens/purchase/add_and_edit_purchase.tsx": [
     "Please select at least one payment method",
@@ -327,10 +250,6 @@ export const textsLeft = {
   // Stays English: the splash page's fixed tag line.
   "src/screens/splash_screen/splash_screen.tsx": [
     "Billing • Sales • Inventory • Reports",
-  ],
-  "src/screens/stock_list/stock_filter_sheet.tsx": [
-    "Filter",
-    "Close",
   ],
   // Stays English: the support ticket screens show fixed English texts throughout.
   "src/screens/support_tickets/create_ticket_screen.tsx": [

@@ -116,7 +116,6 @@ export const keysWithoutAccessor = [
   'noFileSelected',
   'noMatched',
   'noProductSelected',
-  'notFound',
   'notLaunch',
   'notSet',
   'notification',

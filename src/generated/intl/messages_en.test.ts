@@ -10,7 +10,7 @@ describe('English catalogue', () => {
     expect(keys.slice(0, 4)).toEqual(['CustomerDetails', 'INVOICE', 'WH', 'a4PageLogo']);
     const inCodeUnitOrder = keys.every((key, i) => i === 0 || keys[i - 1] < key);
     expect(inCodeUnitOrder).toBe(true);
-    expect(keys.at(-1)).toBe('zipCode');
+    expect(keys.at(-1)).toBe('zoomOut');
   });
 
   it('has exactly these one-argument messages, each a function of one argument', () => {
@@ -21,10 +21,12 @@ describe('English catalogue', () => {
       'barcodeTooLongForLabel',
       'dateWithValue',
       'documentNoAuto',
+      'downloadError',
       'dueDateWithValue',
       'errorWithText',
       'exampleValue',
       'failedWithText',
+      'fileSavedTo',
       'markStatus',
       'monthsCount',
       'poweredByUrl',
@@ -120,6 +122,7 @@ describe('English catalogue', () => {
     ['errorWithText', 'timeout', 'Error: timeout'],
     ['exampleValue', '150.00', 'Ex: 150.00'],
     ['failedWithText', 'HTTP 500', 'Failed: HTTP 500'],
+    ['fileSavedTo', 'Download/a.xlsx', 'File saved to: Download/a.xlsx'],
     ['markStatus', 'Paid', 'Mark Paid'],
     ['monthsCount', '12', '12 months'],
     ['poweredByUrl', 'trelix.example', 'Powered By trelix.example'],

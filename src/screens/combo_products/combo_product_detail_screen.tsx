@@ -9,11 +9,13 @@ import { pageResult } from '../../core/page_result.ts';
 import { pageLinks } from '../../core/route_names.ts';
 import { CenteredSpinner, CenteredText } from '../../global_components/centered_views.tsx';
 import { PageFrame } from '../../global_components/page_frame.tsx';
+import { useMessages } from '../../generated/l10n.ts';
 import { ComboStats, comboDetailLine } from './combo_widgets.tsx';
 import { COMBO_SAVED, comboProductDetailProvider } from './provider/combo_product_provider.ts';
 
 /** One combo: its figures and its components with their stock. */
 export default function ComboProductDetailScreen() {
+  const s = useMessages();
   const id = Number(usePageQuery().get('id'));
   const { push, pop } = useNavigator();
   const symbol = useCurrency((c) => c.currency);
@@ -32,7 +34,7 @@ export default function ComboProductDetailScreen() {
       title="Combo Details"
       testId="combo-details"
       end={
-        <IonButton aria-label="Edit" onClick={() => push(pageLinks.comboProductForm(id))}>
+        <IonButton aria-label={s.edit} onClick={() => push(pageLinks.comboProductForm(id))}>
           <IonIcon slot="icon-only" icon={createOutline} aria-hidden />
         </IonButton>
       }
@@ -48,9 +50,9 @@ export default function ComboProductDetailScreen() {
             <div className="paged-card-muted">{comboDetailLine(combo.data, true)}</div>
             <ComboStats combo={combo.data} />
           </div>
-          <h3>Components</h3>
+          <h3>{s.components}</h3>
           {combo.data.comboItems.length === 0 ? (
-            <p className="paged-card-muted">No components found</p>
+            <p className="paged-card-muted">{s.noComponentsFound}</p>
           ) : (
             <div className="paged-card paged-card-rows" data-testid="combo-components">
               {combo.data.comboItems.map((item, index) => (

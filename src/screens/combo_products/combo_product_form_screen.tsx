@@ -14,6 +14,7 @@ import { PageFrame } from '../../global_components/page_frame.tsx';
 import { ScreenForm } from '../../global_components/screen_form.tsx';
 import { SelectField } from '../../global_components/select_field.tsx';
 import { TextField } from '../../global_components/text_field.tsx';
+import { useMessages } from '../../generated/l10n.ts';
 import type { ComboProduct } from '../../model/combo_product_model.ts';
 import { loadComboItems } from '../../model/combo_item.ts';
 import type { ComboProductModel } from '../../model/create_product_model.ts';
@@ -49,6 +50,7 @@ const storedComponents = (combo: ComboProduct | undefined): ComboProductModel[] 
   (combo?.comboProducts ?? []).map((entry) => ({ stockId: jsonTextForm(entry.stock_id ?? ''), quantity: jsonTextForm(entry.quantity ?? ''), purchasePrice: jsonTextForm(entry.purchase_price ?? '') }));
 
 function ComboFields({ id, stored }: { id?: number; stored?: ComboProduct }) {
+  const s = useMessages();
   const { pop } = useNavigator();
   const isUpdate = id !== undefined;
   const [name, setName] = useState(stored?.productName ?? '');
@@ -78,7 +80,7 @@ function ComboFields({ id, stored }: { id?: number; stored?: ComboProduct }) {
     }
     setNameError(null);
     if (components.length === 0) {
-      feedback.showError('Add at least one component product');
+      feedback.showError(s.addAtLeastOneComponentProduct);
       return;
     }
     const fields = comboBody({ productName: name, productCode: code, categoryId, unitId, profitPercent: prices.margin, productSalePrice: prices.salePrice, components }, isUpdate);
@@ -91,18 +93,18 @@ function ComboFields({ id, stored }: { id?: number; stored?: ComboProduct }) {
   return (
     <ScreenForm onSubmit={submit}>
       <div className="combo-screen-form">
-        <TextField label="Combo Name" placeholder="e.g. Family Pack" value={name} onChange={setName} error={nameError} />
+        <TextField label="Combo Name" placeholder={s.comboNameExample} value={name} onChange={setName} error={nameError} />
         <div className="centre-row">
-          <TextField label="Product Code" value={code} onChange={setCode} />
-          <IonButton fill="clear" aria-label="Generate code" title="Generate code" onClick={() => void generate()}>
+          <TextField label={s.productCode} value={code} onChange={setCode} />
+          <IonButton fill="clear" aria-label={s.generateCode} title={s.generateCode} onClick={() => void generate()}>
             <IonIcon slot="icon-only" icon={refreshOutline} aria-hidden />
           </IonButton>
         </div>
         <div className="form-row">
-          <SelectField label="Category" hint="Category" value={categoryId === undefined ? '' : String(categoryId)} disabled={!categories.data} options={(categories.data ?? []).map((c) => ({ value: String(c.id), label: c.name }))} onChange={(value) => setCategoryId(Number(value))} />
-          <SelectField label="Unit" hint="Unit" value={unitId === undefined ? '' : String(unitId)} disabled={!units.data} options={(units.data ?? []).map((u) => ({ value: String(u.id), label: u.name }))} onChange={(value) => setUnitId(Number(value))} />
+          <SelectField label={s.category} hint={s.category} value={categoryId === undefined ? '' : String(categoryId)} disabled={!categories.data} options={(categories.data ?? []).map((c) => ({ value: String(c.id), label: c.name }))} onChange={(value) => setCategoryId(Number(value))} />
+          <SelectField label={s.unit} hint={s.unit} value={unitId === undefined ? '' : String(unitId)} disabled={!units.data} options={(units.data ?? []).map((u) => ({ value: String(u.id), label: u.name }))} onChange={(value) => setUnitId(Number(value))} />
         </div>
-        <h3>Components</h3>
+        <h3>{s.components}</h3>
         {missing > 0 && <p className="centered-text-error" role="alert">{`${missing} stored component${missing === 1 ? ' is' : 's are'} no longer in the catalogue.`}</p>}
         <ComboProductForm prices={prices} onPricesChange={setPrices} initialComponents={isUpdate ? initial : undefined} onComponentsChanged={setComponents} keepsStoredPrices />
         <IonButton expand="block" type="submit" disabled={saving.pending}>

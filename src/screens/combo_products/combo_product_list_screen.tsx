@@ -9,6 +9,7 @@ import { BackTitleHeader } from '../../global_components/back_title_header.tsx';
 import { GlobalPopup } from '../../global_components/global_popup.tsx';
 import { PagedSearchList } from '../../global_components/paged_search_list.tsx';
 import { PopupMenu } from '../../global_components/popup_menu.tsx';
+import { useMessages } from '../../generated/l10n.ts';
 import type { ComboProduct } from '../../model/combo_product_model.ts';
 import { ComboStats, comboDetailLine } from './combo_widgets.tsx';
 import { COMBO_SAVED, comboWrites } from './provider/combo_product_provider.ts';
@@ -18,6 +19,7 @@ const fetchPage = (page: number, search: string) => comboProductRepo.fetchCombos
 
 /** The combo products page by page, with their details, edit and delete. */
 export default function ComboProductListScreen() {
+  const s = useMessages();
   const { push } = useNavigator();
   const reload = useRef<(() => void) | null>(null);
   const [deleting, setDeleting] = useState<ComboProduct | null>(null);
@@ -66,15 +68,15 @@ export default function ComboProductListScreen() {
           empty={
             <div className="paged-list-message" data-testid="combo-empty">
               <IonIcon icon={layersOutline} className="paged-list-icon" aria-hidden />
-              <strong>No combo products found</strong>
-              <span className="paged-card-muted">Tap "Add Combo" to bundle products together.</span>
+              <strong>{s.noComboProductsFound}</strong>
+              <span className="paged-card-muted">{s.tapAddComboToBundleProducts}</span>
             </div>
           }
         >
           <IonFab slot="fixed" vertical="bottom" horizontal="end">
             <IonButton shape="round" onClick={() => open(pageLinks.comboProductForm())}>
               <IonIcon slot="start" icon={add} aria-hidden />
-              Add Combo
+              {s.addCombo}
             </IonButton>
           </IonFab>
         </PagedSearchList>

@@ -7,6 +7,7 @@ import { BackTitleHeader } from '../../global_components/back_title_header.tsx';
 import { GlobalPopup } from '../../global_components/global_popup.tsx';
 import { PagedSearchList } from '../../global_components/paged_search_list.tsx';
 import { PermitDenyWidget } from '../../global_components/permit_deny_widget.tsx';
+import { useMessages } from '../../generated/l10n.ts';
 import type { ExpiredProduct } from '../../model/expired_product_model.ts';
 import { formatApiDate } from '../../model/parse_helpers.ts';
 import { expiredStocks } from '../../model/stock_expiry.ts';
@@ -17,11 +18,12 @@ const fetchPage = (page: number, search: string) => expiredProductRepo.fetchExpi
 
 /** The products holding expired stock, page by page, each with its expired batches. */
 export default function ExpiredProductListScreen() {
+  const s = useMessages();
   const allowed = usePermission(Rights.expiredProducts.read);
   return (
     <IonPage>
       <GlobalPopup>
-        <BackTitleHeader title="Expired Products" centred />
+        <BackTitleHeader title={s.expiredProduct} centred />
         {allowed ? (
           <PagedSearchList
             testId="expired-products"
@@ -31,8 +33,8 @@ export default function ExpiredProductListScreen() {
             empty={
               <div className="paged-list-message" data-testid="expired-empty">
                 <IonIcon icon={checkmarkCircleOutline} className="paged-list-icon" aria-hidden />
-                <strong>No expired products</strong>
-                <span className="paged-card-muted">No stock has passed its expiry date.</span>
+                <strong>{s.noExpiredProducts}</strong>
+                <span className="paged-card-muted">{s.noStockHasPassedItsExpiryDate}</span>
               </div>
             }
           />
@@ -45,6 +47,7 @@ export default function ExpiredProductListScreen() {
 }
 
 function ExpiredCard({ product }: { product: ExpiredProduct }) {
+  const s = useMessages();
   const symbol = useCurrency((c) => c.currency);
   // The rule is applied each time a card is drawn, against the day it is drawn on.
   const [now] = useState(Date.now);
@@ -54,11 +57,11 @@ function ExpiredCard({ product }: { product: ExpiredProduct }) {
     <div className="paged-card" data-testid="expired-card">
       <div className="paged-card-head">
         <span className="paged-card-title">{product.productName ?? ''}</span>
-        <span className="paged-badge">Expired</span>
+        <span className="paged-badge">{s.expired}</span>
       </div>
       <div className="paged-card-muted">{details}</div>
       <div className="paged-card-line">
-        <span>{`Sale Price: ${symbol}${product.productSalePrice}`}</span>
+        <span>{`${s.salePrice}: ${symbol}${product.productSalePrice}`}</span>
         <strong>{`Total Stock: ${product.totalStock} ${product.unitName ?? ''}`}</strong>
       </div>
       {expired.length > 0 && (
@@ -66,9 +69,9 @@ function ExpiredCard({ product }: { product: ExpiredProduct }) {
           {expired.map((line, index) => (
             <div key={line.id ?? index} className="paged-card-row" data-testid="expired-line">
               <IonIcon icon={calendarClearOutline} className="paged-list-icon-small" aria-hidden />
-              <span>{`Batch: ${line.batchNo ?? '—'}`}</span>
-              <span className="paged-badge-text">{`Expired: ${formatApiDate(line.expireDate)}`}</span>
-              <span className="push-end">{`Qty: ${line.productStock ?? 0}`}</span>
+              <span>{`${s.batch}: ${line.batchNo ?? '—'}`}</span>
+              <span className="paged-badge-text">{`${s.expired}: ${formatApiDate(line.expireDate)}`}</span>
+              <span className="push-end">{`${s.qty}: ${line.productStock ?? 0}`}</span>
             </div>
           ))}
         </div>

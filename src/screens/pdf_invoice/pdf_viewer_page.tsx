@@ -41,10 +41,10 @@ export default function PDFViewerPage() {
 
   const end = (
     <>
-      <IonButton fill="clear" aria-label="Zoom out" disabled={zoom === 0} onClick={() => setZoom((z) => Math.max(0, z - 1))}>
+      <IonButton fill="clear" aria-label={s.zoomOut} disabled={zoom === 0} onClick={() => setZoom((z) => Math.max(0, z - 1))}>
         <IonIcon slot="icon-only" icon={removeOutline} />
       </IonButton>
-      <IonButton fill="clear" aria-label="Zoom in" disabled={zoom === ZOOMS.length - 1} onClick={() => setZoom((z) => Math.min(ZOOMS.length - 1, z + 1))}>
+      <IonButton fill="clear" aria-label={s.zoomIn} disabled={zoom === ZOOMS.length - 1} onClick={() => setZoom((z) => Math.min(ZOOMS.length - 1, z + 1))}>
         <IonIcon slot="icon-only" icon={addOutline} />
       </IonButton>
     </>

@@ -233,7 +233,7 @@ function AddStockForm({ product, productId, index, onClose }: { product: Product
     setError(null);
     const count = serialMode ? serials.length : Number(quantity);
     if (count <= 0) {
-      feedback.showError('Stock must be greater than 0');
+      feedback.showError(s.stockMustBeGreaterThan0);
       return;
     }
     const added = await adding.send({ productId, stockId: stock?.id === undefined ? '' : String(stock.id), quantity: count, serialNumbers: serialMode ? serials : [] });

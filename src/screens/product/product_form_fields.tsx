@@ -63,7 +63,7 @@ export function ProductFormFields({ form, modules, nameError, isCombo, change, c
               <button type="button" aria-label={s.image} onClick={() => setPictureDialog(true)} style={{ padding: 0, border: '1px solid #d7d9de', borderRadius: 6, width: 70, height: 70, overflow: 'hidden', background: '#fff' }}>
                 {pictureUrl ? <img src={pictureUrl} alt="" data-testid="picked-picture" style={{ width: 70, height: 70, objectFit: 'cover' }} /> : <UniversalImage imagePath={form.existingPicture} width={70} height={70} fit="cover" />}
               </button>
-              <button type="button" aria-label="Remove picture" onClick={() => change({ pickedPicture: undefined, existingPicture: undefined })} style={{ position: 'absolute', top: -8, insetInlineEnd: -8, background: 'none', border: 'none', padding: 0, color: 'var(--ion-color-danger)', display: 'inline-flex' }}>
+              <button type="button" aria-label={s.removePicture} onClick={() => change({ pickedPicture: undefined, existingPicture: undefined })} style={{ position: 'absolute', top: -8, insetInlineEnd: -8, background: 'none', border: 'none', padding: 0, color: 'var(--ion-color-danger)', display: 'inline-flex' }}>
                 <IonIcon icon={closeCircle} style={{ fontSize: 20 }} aria-hidden />
               </button>
             </div>
@@ -80,7 +80,7 @@ export function ProductFormFields({ form, modules, nameError, isCombo, change, c
       {shows('showProductCode') && (
         <div className="form-row product-field-row" style={{ alignItems: 'flex-end' }}>
           <TextField label={s.sku} placeholder={s.enterProductCode} value={form.code} onChange={changeCode} />
-          <IonButton style={{ flex: '0 0 auto' }} fill="outline" aria-label="Scan product code" onClick={() => setScanning(true)}>
+          <IonButton style={{ flex: '0 0 auto' }} fill="outline" aria-label={s.scanProductCode} onClick={() => setScanning(true)}>
             <IonIcon slot="icon-only" icon={scanOutline} aria-hidden />
           </IonButton>
           <BarcodeScannerWidget isOpen={scanning} onDismiss={() => setScanning(false)} onBarcodeDetected={changeCode} />
@@ -101,7 +101,7 @@ export function ProductFormFields({ form, modules, nameError, isCombo, change, c
               onChange={(id) => change({ rack: racks.data.find((r) => String(r.id) === id), shelf: undefined })}
             />
           ) : racks.isError ? (
-            <span role="alert">Error</span>
+            <span role="alert">{s.error}</span>
           ) : (
             <IonSpinner />
           ))}
@@ -183,14 +183,14 @@ export function TaxFields({ form, modules, changeVat }: Pick<FieldsProps, 'form'
             onChange={(id) => changeVat(rates.data.find((rate) => String(rate.id) === id), form.vatType)}
             end={
               selected && (
-                <button type="button" aria-label="Clear tax" onClick={() => changeVat(undefined, form.vatType)} style={{ background: 'none', border: 'none', color: 'var(--ion-color-danger)', display: 'inline-flex', padding: 0 }}>
+                <button type="button" aria-label={s.clearTax} onClick={() => changeVat(undefined, form.vatType)} style={{ background: 'none', border: 'none', color: 'var(--ion-color-danger)', display: 'inline-flex', padding: 0 }}>
                   <IonIcon icon={closeCircle} style={{ fontSize: 22 }} aria-hidden />
                 </button>
               )
             }
           />
         ) : rates.isError ? (
-          <span role="alert">Error</span>
+          <span role="alert">{s.error}</span>
         ) : (
           <IonSpinner />
         ))}
@@ -208,13 +208,13 @@ export function TermsFields({ form, modules, change }: Pick<FieldsProps, 'form' 
     <Row>
       {shows('showWarranty') && (
         <div style={{ display: 'flex', gap: 4, alignItems: 'flex-end' }}>
-          <TextField label={s.warranty} placeholder="Ex 30" value={form.warrantyDuration} onChange={(warrantyDuration) => change({ warrantyDuration })} />
+          <TextField label={s.warranty} placeholder={s.exampleValue('30')} value={form.warrantyDuration} onChange={(warrantyDuration) => change({ warrantyDuration })} />
           <SelectField label={`${s.warranty} ${s.select}`} hint={s.select} value={unitValue(form.warrantyUnit)} options={unitOptions} onChange={(warrantyUnit) => change({ warrantyUnit })} />
         </div>
       )}
       {shows('showGuarantee') && (
         <div style={{ display: 'flex', gap: 4, alignItems: 'flex-end' }}>
-          <TextField label={s.guarantee} placeholder="Ex 30" value={form.guaranteeDuration} onChange={(guaranteeDuration) => change({ guaranteeDuration })} />
+          <TextField label={s.guarantee} placeholder={s.exampleValue('30')} value={form.guaranteeDuration} onChange={(guaranteeDuration) => change({ guaranteeDuration })} />
           <SelectField label={`${s.guarantee} ${s.select}`} hint={s.select} value={unitValue(form.guaranteeUnit)} options={unitOptions} onChange={(guaranteeUnit) => change({ guaranteeUnit })} />
         </div>
       )}

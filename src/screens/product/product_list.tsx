@@ -81,7 +81,7 @@ export default function ProductList() {
               onIonInput={(event) => setTerm(String(event.detail.value ?? ''))}
               data-testid="product-search"
             />
-            <button type="button" className="product-scan-button" aria-label="Scan" onClick={() => setScanning(true)}>
+            <button type="button" className="product-scan-button" aria-label={s.scanBarcode} onClick={() => setScanning(true)}>
               <IonIcon icon={scanOutline} aria-hidden />
             </button>
           </div>

@@ -36,7 +36,7 @@ function DrawerBody({ modules, onClose, onSaved }: { modules: Modules | undefine
   const set = (key: SwitchKey, on: boolean) => setSwitches((current) => new Map(current).set(key, on));
   const handleSave = async () => {
     if (!offersAType(switches)) {
-      feedback.showError('Please enable at least one: Single, Variant or Combo');
+      feedback.showError(s.pleaseEnableAtLeastOneSingleVariantOrCombo);
       return;
     }
     if ((await save.send(settingsBody(switches, modules))) === true) {
@@ -50,7 +50,7 @@ function DrawerBody({ modules, onClose, onSaved }: { modules: Modules | undefine
         <IonToolbar>
           <IonTitle>{s.productSetting}</IonTitle>
           <IonButtons slot="end">
-            <IonButton aria-label="Close" onClick={onClose}>
+            <IonButton aria-label={s.close} onClick={onClose}>
               <IonIcon slot="icon-only" icon={closeOutline} aria-hidden />
             </IonButton>
           </IonButtons>

@@ -74,7 +74,7 @@ function SerialEntry({ request, onClose }: { request: SerialRequest; onClose(): 
           }}
           style={{ flex: 1, minWidth: 0 }}
         >
-          <IonButton slot="end" fill="clear" aria-label="Scan serial" onClick={() => setScanning(true)}>
+          <IonButton slot="end" fill="clear" aria-label={s.scanSerial} onClick={() => setScanning(true)}>
             <IonIcon slot="icon-only" icon={scanOutline} aria-hidden />
           </IonButton>
         </IonInput>
@@ -92,7 +92,7 @@ function SerialEntry({ request, onClose }: { request: SerialRequest; onClose(): 
               <span className="one-line" style={{ flex: 1 }}>
                 {serial}
               </span>
-              <button type="button" aria-label={`Remove ${serial}`} onClick={() => setWorking(working.filter((item) => item !== serial))} style={{ background: 'none', border: 'none', padding: 0, display: 'inline-flex', color: 'var(--ion-color-danger)' }}>
+              <button type="button" aria-label={s.removeNamed(serial)} onClick={() => setWorking(working.filter((item) => item !== serial))} style={{ background: 'none', border: 'none', padding: 0, display: 'inline-flex', color: 'var(--ion-color-danger)' }}>
                 <IonIcon icon={closeCircle} aria-hidden />
               </button>
             </li>
@@ -121,13 +121,14 @@ function SerialEntry({ request, onClose }: { request: SerialRequest; onClose(): 
 
 /** A read-only stock field that counts serial numbers, with the button that opens their entry on a copy of them. */
 export function SerialStockField({ label, value, serials, onSerials, testId }: { label: string; value: string; serials: readonly string[]; onSerials?(serials: string[]): void; testId?: string }) {
+  const s = useMessages();
   return (
     <div className="field-with-flag">
       <div className="field-with-flag-input">
         <TextField label={label} placeholder="0" value={value} readonly testId={testId} />
       </div>
       {onSerials && (
-        <IonButton fill="outline" aria-label="Add IMEI/Serial" onClick={() => showSerialModal(serials, [], onSerials)}>
+        <IonButton fill="outline" aria-label={s.addImeiOrSerial} onClick={() => showSerialModal(serials, [], onSerials)}>
           <IonIcon slot="icon-only" icon={listOutline} aria-hidden />
         </IonButton>
       )}

@@ -36,7 +36,7 @@ export function SingleProductForm({ modules, batches, rate, vatType, productCode
   const update = (index: number, batch: BatchRow) => onChange(batches.map((b, i) => (i === index ? batch : b)));
   const remove = (index: number) => {
     if (batches.length < 2) {
-      feedback.showError('At least one batch is required.');
+      feedback.showError(s.atLeastOneBatchIsRequired);
       return;
     }
     onChange(batches.filter((_, i) => i !== index));
@@ -67,7 +67,7 @@ export function SingleProductForm({ modules, batches, rate, vatType, productCode
                 <IonIcon icon={batch.expanded ? chevronUp : chevronDown} aria-hidden />
               </button>
               {batches.length > 1 && (
-                <IonButton fill="clear" color="danger" aria-label={`Remove ${title}`} onClick={() => remove(index)}>
+                <IonButton fill="clear" color="danger" aria-label={s.removeNamed(title)} onClick={() => remove(index)}>
                   <IonIcon slot="icon-only" icon={trashOutline} aria-hidden />
                 </IonButton>
               )}
@@ -87,7 +87,7 @@ export function SingleProductForm({ modules, batches, rate, vatType, productCode
                           onChange={(v) => update(index, { ...batch, warehouseId: v })}
                         />
                       ) : warehouses.isError ? (
-                        <span role="alert">Error</span>
+                        <span role="alert">{s.error}</span>
                       ) : (
                         <IonSpinner />
                       ))}
@@ -144,7 +144,7 @@ export function SingleProductForm({ modules, batches, rate, vatType, productCode
       <div style={{ display: 'flex', justifyContent: 'flex-end' }}>
         <IonButton fill="clear" onClick={() => onChange(addBatch(batches, productCode, defaultWarehouseId))}>
           <IonIcon slot="start" icon={addCircleOutline} aria-hidden />
-          Add Another Batch
+          {s.addAnotherBatch}
         </IonButton>
       </div>
     </div>

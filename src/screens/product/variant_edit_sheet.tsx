@@ -76,7 +76,7 @@ function SheetBody({ request, modules, rate, vatType, hasSerial, onClose }: { re
       {on('showWarehouse') && <WarehouseChooser value={warehouseId} onChange={setWarehouseId} />}
       {(on('showBatchNo') || on('showProductStock')) && (
         <div className="variant-sheet-pair">
-          {on('showBatchNo') && <TextField label={s.batchNo} placeholder="Ex: B-001" value={batchNo} onChange={setBatchNo} />}
+          {on('showBatchNo') && <TextField label={s.batchNo} placeholder={s.exampleValue('B-001')} value={batchNo} onChange={setBatchNo} />}
           {on('showProductStock') &&
             (hasSerial ? (
               <SerialStockField
@@ -93,26 +93,26 @@ function SheetBody({ request, modules, rate, vatType, hasSerial, onClose }: { re
                 }
               />
             ) : (
-              <TextField label={s.stock} placeholder="Ex: 50" inputmode="decimal" filter={priceFilter} value={stock} onChange={setStock} />
+              <TextField label={s.stock} placeholder={s.exampleValue('50')} inputmode="decimal" filter={priceFilter} value={stock} onChange={setStock} />
             ))}
         </div>
       )}
       {showPurchase && (
         <div className="variant-sheet-pair">
-          {on('showExclusivePrice') && <TextField label={s.purchaseEx} placeholder="Ex: 100.00" inputmode="decimal" filter={priceFilter} value={prices.purchaseEx} onChange={typed('purchaseEx', undefined)} />}
-          {on('showInclusivePrice') && <TextField label={s.purchaseIn} placeholder="Ex: 115.00" inputmode="decimal" filter={priceFilter} value={prices.purchaseInc} onChange={typed('purchaseInc', 'purchase_inc')} />}
+          {on('showExclusivePrice') && <TextField label={s.purchaseEx} placeholder={s.exampleValue('100.00')} inputmode="decimal" filter={priceFilter} value={prices.purchaseEx} onChange={typed('purchaseEx', undefined)} />}
+          {on('showInclusivePrice') && <TextField label={s.purchaseIn} placeholder={s.exampleValue('115.00')} inputmode="decimal" filter={priceFilter} value={prices.purchaseInc} onChange={typed('purchaseInc', 'purchase_inc')} />}
         </div>
       )}
       {(on('showProfitPercent') || on('showProductSalePrice')) && (
         <div className="variant-sheet-pair">
-          {on('showProfitPercent') && seesPrices && <TextField label={s.profitMargin} placeholder="Ex: 20%" inputmode="decimal" filter={priceFilter} value={prices.profit} onChange={typed('profit', undefined)} />}
-          {on('showProductSalePrice') && <TextField label={s.mrp} placeholder="Ex: 150.00" inputmode="decimal" filter={priceFilter} value={prices.mrp} onChange={typed('mrp', 'mrp')} />}
+          {on('showProfitPercent') && seesPrices && <TextField label={s.profitMargin} placeholder={s.exampleValue('20%')} inputmode="decimal" filter={priceFilter} value={prices.profit} onChange={typed('profit', undefined)} />}
+          {on('showProductSalePrice') && <TextField label={s.mrp} placeholder={s.exampleValue('150.00')} inputmode="decimal" filter={priceFilter} value={prices.mrp} onChange={typed('mrp', 'mrp')} />}
         </div>
       )}
       {(on('showProductWholesalePrice') || on('showProductDealerPrice')) && (
         <div className="variant-sheet-pair">
-          {on('showProductWholesalePrice') && <TextField label={s.wholeSalePrice} placeholder="Ex: 130.00" inputmode="decimal" filter={priceFilter} value={wholesale} onChange={setWholesale} />}
-          {on('showProductDealerPrice') && <TextField label={s.dealerPrice} placeholder="Ex: 120.00" inputmode="decimal" filter={priceFilter} value={dealer} onChange={setDealer} />}
+          {on('showProductWholesalePrice') && <TextField label={s.wholeSalePrice} placeholder={s.exampleValue('130.00')} inputmode="decimal" filter={priceFilter} value={wholesale} onChange={setWholesale} />}
+          {on('showProductDealerPrice') && <TextField label={s.dealerPrice} placeholder={s.exampleValue('120.00')} inputmode="decimal" filter={priceFilter} value={dealer} onChange={setDealer} />}
         </div>
       )}
       {(on('showMfgDate') || on('showExpireDate')) && (
@@ -156,7 +156,7 @@ function DayField({ label, value, onPick }: { label: string; value: string | und
 function WarehouseChooser({ value, onChange }: { value: string | undefined; onChange(id: string): void }) {
   const s = useMessages();
   const warehouses = useQuery(fetchWarehouseListProvider);
-  if (warehouses.isError && !warehouses.data) return <p className="centered-text-error">Failed to load warehouse</p>;
+  if (warehouses.isError && !warehouses.data) return <p className="centered-text-error">{s.failedToLoadWarehouse}</p>;
   if (!warehouses.data) return <IonProgressBar type="indeterminate" />;
   return (
     <SelectField

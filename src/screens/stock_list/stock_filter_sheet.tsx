@@ -16,11 +16,12 @@ export interface StockFilterChoice {
 
 /** The filter sheet: a working copy of the kind and window, stored only by Apply. */
 export function StockFilterSheet({ open, current, onApply, onClose }: { open: boolean; current: StockFilterChoice; onApply(choice: StockFilterChoice): void; onClose(): void }) {
+  const s = useMessages();
   return (
     // A panel of the page itself over a backdrop that takes taps without closing it.
     open && (
       <div className="stock-filter-backdrop">
-        <div className="stock-filter-sheet" role="dialog" aria-modal="true" aria-label="Filter">
+        <div className="stock-filter-sheet" role="dialog" aria-modal="true" aria-label={s.filter}>
           <FilterBody current={current} onApply={onApply} onClose={onClose} />
         </div>
       </div>
@@ -35,7 +36,7 @@ function FilterBody({ current, onApply, onClose }: { current: StockFilterChoice;
     <div className="stock-filter-body" data-testid="stock-filter">
       <div className="stock-filter-head">
         <strong>{s.filter}</strong>
-        <IonButton fill="clear" color="medium" aria-label="Close" onClick={onClose}>
+        <IonButton fill="clear" color="medium" aria-label={s.close} onClick={onClose}>
           <IonIcon slot="icon-only" icon={closeOutline} aria-hidden />
         </IonButton>
       </div>

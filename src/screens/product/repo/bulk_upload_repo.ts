@@ -2,6 +2,7 @@ import { apiUrl, APIConfig } from '../../../constant/api_config.ts';
 import { errorText } from '../../../core/error_text.ts';
 import { feedback } from '../../../core/feedback.ts';
 import { Rights } from '../../../core/rights.ts';
+import { S } from '../../../generated/l10n.ts';
 import { CustomHttpClient } from '../../../http_client/custom_http_client.ts';
 import { decodeJson, replyMessage } from '../../../http_client/http_reply.ts';
 import { rawDownload } from '../../../http_client/raw_request.ts';
@@ -19,13 +20,13 @@ export class BulkUpLoadRepo {
     try {
       const reply = await rawDownload(this.templateUrl);
       if (reply.status !== 200) {
-        feedback.showError('Failed to download file!');
+        feedback.showError(S.current.failedToDownloadFile);
         return;
       }
       const saved = await (await files()).save(BULK_TEMPLATE_NAME, reply.bytes, XLSX_TYPE);
-      feedback.showSuccess(`File saved to: ${saved.location}`);
+      feedback.showSuccess(S.current.fileSavedTo(saved.location));
     } catch (error) {
-      feedback.showError(`Download error: ${errorText(error)}`);
+      feedback.showError(S.current.downloadError(errorText(error)));
     }
   }
 
@@ -35,13 +36,13 @@ export class BulkUpLoadRepo {
       const reply = await new CustomHttpClient().uploadFile({}, apiUrl('/bulk-uploads'), { file, fileFieldName: 'file', permission: Rights.bulkUploads.create });
       const message = replyMessage(decodeJson(await reply.text(), reply.status));
       if (reply.status === 200) {
-        feedback.showSuccess('Added successful!');
+        feedback.showSuccess(S.current.addedSuccessfully);
         return true;
       }
-      feedback.showError(`Failed: ${message ?? `HTTP ${reply.status}`}`);
+      feedback.showError(S.current.failedWithText(message ?? `HTTP ${reply.status}`));
       return false;
     } catch (error) {
-      feedback.showError(`An error occurred: ${errorText(error)}`);
+      feedback.showError(S.current.anErrorOccurredWithText(errorText(error)));
       return false;
     }
   }
