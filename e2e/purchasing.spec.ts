@@ -186,7 +186,7 @@ test('the bulk template is written to the download folder, and a filled workbook
   await page.getByRole('button', { name: 'Bulk upload' }).click();
   await expect(page).toHaveURL(/\/purchase\/bulk-upload$/);
   await page.getByRole('button', { name: 'Download Excel Format' }).click();
-  await expect(page.getByText('Downloaded successfully in download folder')).toBeVisible();
+  await expect(page.getByText('Download successful! Check your Download folder')).toBeVisible();
   expect(await savedFiles(page)).toEqual([expect.objectContaining({ name: 'Trelix_bulk_purchase_upload.xlsx', head: expect.arrayContaining([0x50, 0x4b]) })]);
   await page.getByRole('button', { name: 'Download Excel Format' }).click();
   await expect(page.getByText('The Excel file has already been downloaded')).toBeVisible();

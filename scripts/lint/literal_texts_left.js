@@ -117,30 +117,13 @@ export const textsLeft = {
     "Principal:",
     "Due:",
   ],
+  // Stay: the store link's sample name (a link takes Latin letters, digits and dashes), the phone
+  // number patterns of the store's country and the reserved sample domain name.
   "src/screens/online_store/online_store_screen.tsx": [
-    "Could not load store.",
-    "Retry",
-    "My Store",
-    "Themes",
-    "Orders",
-    "Your store is live",
-    "e.g. Al-Noor General Store",
     "my-store",
     "03xx-xxxxxxx",
     "923xx-xxxxxxx",
-    "Shop address",
-    "About your store",
-    "Custom Domain",
-    "Point your domain to our server and enter it here.",
     "shop.example.com",
-    "Save Domain",
-    "No themes available",
-    "Active",
-    "Use",
-    "No orders yet",
-  ],
-  "src/screens/online_store/repo/store_repo.ts": [
-    "Error: …",
   ],
   // Stays English: the POS document totals' fixed labels.
   "src/screens/pos_documents/pos_document_form_screen.tsx": [
@@ -155,85 +138,6 @@ export const textsLeft = {
   // Stays: ".xlsx" is the name ending of the files the picker takes, the same in every language.
   "src/screens/product/bulk_uploader.tsx": [
     "…: .xlsx",
-  ],
-  "src/screens/purchase/add_and_edit_purchase.tsx": [
-    "Please select at least one payment method",
-    "The purchase was saved, but it could not be shown: …",
-    "Less",
-    "More",
-    "Bulk upload",
-  ],
-  "src/screens/purchase/bulk_purchase.tsx": [
-    "You do not have permission to upload bulk.",
-    "Please pick an .xlsx file.",
-    "Upload Done. Added … items.",
-    "You do not have permission to download file.",
-    "Remove",
-    "Download Excel Format",
-  ],
-  "src/screens/purchase/choose_supplier_screen.tsx": [
-    "Add party",
-  ],
-  "src/screens/purchase/model/bulk_purchase_actions.ts": [
-    "The Excel file has already been downloaded",
-    "Downloaded successfully in download folder",
-  ],
-  "src/screens/purchase/party_purchase_list.tsx": [
-    "Share",
-  ],
-  "src/screens/purchase/purchase_list_screen.tsx": [
-    "Share",
-    "More",
-  ],
-  "src/screens/purchase/purchase_product_bottom_sheet.tsx": [
-    "Close",
-    "Serial numbers",
-    "… picker",
-    "Add serial",
-    "Scan serial",
-    "Remove …",
-    "Done",
-  ],
-  "src/screens/purchase/purchase_products.tsx": [
-    "Scan barcode",
-  ],
-  "src/screens/purchase/repo/purchase_repo.ts": [
-    "Added successful!",
-    "An error occurred: …",
-  ],
-  "src/screens/report/bill_wise_invoice_sheet.tsx": [
-    "Close",
-  ],
-  "src/screens/report/due_report/due_report_screen.tsx": [
-    "Print",
-    "Download",
-    "Share",
-  ],
-  "src/screens/report/product_history/product_history_details.tsx": [
-    "Purchase",
-  ],
-  "src/screens/report/product_report/paged_product_reports.tsx": [
-    "Retry",
-    "Search",
-    "Items:",
-    "Stock:",
-    "Cost:",
-    "Code:",
-    "• Sale #",
-    "Price:",
-    "Qty:",
-    "Discount:",
-    "Sale Price:",
-    "Total Stock:",
-    "Batch:",
-    "Expired:",
-  ],
-  "src/screens/report/purchase_report/purchase_report_row.tsx": [
-    "Share",
-    "More",
-  ],
-  "src/screens/report/report_date_bar.tsx": [
-    "Period",
   ],
   // Stays English: the invoice settings' fixed switch label.
   "src/screens/settings/printing_invoice_screen.tsx": [

@@ -15,6 +15,7 @@ describe('message accessor', () => {
       'anErrorOccurredWithText',
       'barcodeCharactersNotSupported',
       'barcodeTooLongForLabel',
+      'datePickerFor',
       'dateWithValue',
       'documentNoAuto',
       'downloadError',
@@ -25,10 +26,12 @@ describe('message accessor', () => {
       'fileSavedTo',
       'markStatus',
       'monthsCount',
+      'purchaseSavedButCouldNotBeShown',
       'removeNamed',
       'requestFailedHttp',
       'resendOtpSeconds',
       'unsavedCartItems',
+      'uploadDoneAddedItems',
     ]);
     const s = S.current;
     // @ts-expect-error: not a message key

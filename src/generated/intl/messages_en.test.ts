@@ -19,6 +19,7 @@ describe('English catalogue', () => {
       'anErrorOccurredWithText',
       'barcodeCharactersNotSupported',
       'barcodeTooLongForLabel',
+      'datePickerFor',
       'dateWithValue',
       'documentNoAuto',
       'downloadError',
@@ -30,10 +31,12 @@ describe('English catalogue', () => {
       'markStatus',
       'monthsCount',
       'poweredByUrl',
+      'purchaseSavedButCouldNotBeShown',
       'removeNamed',
       'requestFailedHttp',
       'resendOtpSeconds',
       'unsavedCartItems',
+      'uploadDoneAddedItems',
     ]);
     placeholders.forEach((key) => expect((table[key] as () => string).length).toBe(1));
   });
@@ -130,6 +133,7 @@ describe('English catalogue', () => {
     ['requestFailedHttp', '404', 'Request failed (HTTP 404)'],
     ['resendOtpSeconds', 30, 'Resend OTP in 30 seconds'],
     ['unsavedCartItems', '3', 'Items in the cart not yet saved: 3'],
+    ['uploadDoneAddedItems', '3', 'Upload Done. Added 3 items.'],
   ])('%s inserts its argument %j', (key, argument, text) => {
     expect((table[key] as (a: unknown) => string)(argument)).toBe(text);
   });

@@ -62,7 +62,7 @@ function ExpiredCard({ product }: { product: ExpiredProduct }) {
       <div className="paged-card-muted">{details}</div>
       <div className="paged-card-line">
         <span>{`${s.salePrice}: ${symbol}${product.productSalePrice}`}</span>
-        <strong>{`Total Stock: ${product.totalStock} ${product.unitName ?? ''}`}</strong>
+        <strong>{`${s.totalStock}: ${product.totalStock} ${product.unitName ?? ''}`}</strong>
       </div>
       {expired.length > 0 && (
         <div className="paged-card-rows">

@@ -20,6 +20,7 @@ import { useCurrency } from '../../core/currency.ts';
 import { errorText } from '../../core/error_text.ts';
 import { useTabSwipe } from '../../core/helpers/use_tab_swipe.ts';
 import { useWrite } from '../../core/write/use_write.ts';
+import { useMessages } from '../../generated/l10n.ts';
 import { BackTitleHeader } from '../../global_components/back_title_header.tsx';
 import { CenteredSpinner } from '../../global_components/centered_views.tsx';
 import { GlobalPopup } from '../../global_components/global_popup.tsx';
@@ -48,6 +49,7 @@ function useShortToast() {
 
 /** The business's online store: its setup and domain, its theme, and the orders placed through it. */
 export default function OnlineStoreScreen() {
+  const s = useMessages();
   const [tab, setTab] = useState<Tab>('setup');
   const swipe = useTabSwipe(TABS, tab, setTab);
   // "" is every order.
@@ -60,11 +62,11 @@ export default function OnlineStoreScreen() {
     body = (
       <div role="alert" className="store-error">
         <IonIcon icon={storefrontOutline} className="store-error-icon" aria-hidden />
-        <p className="store-error-title">Could not load store.</p>
+        <p className="store-error-title">{s.couldNotLoadStore}</p>
         <p data-testid="store-error" className="store-error-text">
           {errorText(store.error)}
         </p>
-        <IonButton onClick={() => void store.refetch()}>Retry</IonButton>
+        <IonButton onClick={() => void store.refetch()}>{s.retry}</IonButton>
       </div>
     );
   else
@@ -88,16 +90,16 @@ export default function OnlineStoreScreen() {
   return (
     <IonPage>
       <GlobalPopup>
-        <BackTitleHeader title="Online Store" centred />
+        <BackTitleHeader title={s.onlineStore} centred />
         <IonSegment value={tab} onIonChange={(event) => setTab(event.detail.value as Tab)} className="store-tabs">
           <IonSegmentButton value="setup">
-            <IonLabel>My Store</IonLabel>
+            <IonLabel>{s.myStore}</IonLabel>
           </IonSegmentButton>
           <IonSegmentButton value="themes">
-            <IonLabel>Themes</IonLabel>
+            <IonLabel>{s.themes}</IonLabel>
           </IonSegmentButton>
           <IonSegmentButton value="orders">
-            <IonLabel>Orders</IonLabel>
+            <IonLabel>{s.orders}</IonLabel>
           </IonSegmentButton>
         </IonSegment>
         <IonContent className="ion-padding">
@@ -129,6 +131,7 @@ function useStoreForm(store: Store | undefined, model: StoreModel) {
 }
 
 function SetupTab({ model }: { model: StoreModel }) {
+  const s = useMessages();
   const store = model.data?.store;
   const { values, change, saved } = useStoreForm(store, model);
   const shortToast = useShortToast();
@@ -166,7 +169,7 @@ function SetupTab({ model }: { model: StoreModel }) {
         <div data-testid="store-live" className="store-live">
           <IonIcon icon={checkmarkCircle} aria-hidden />
           <div className="store-live-text">
-            <div className="store-live-title">Your store is live</div>
+            <div className="store-live-title">{s.yourStoreIsLive}</div>
             {link && (
               <a
                 href={link}
@@ -184,7 +187,7 @@ function SetupTab({ model }: { model: StoreModel }) {
           </div>
         </div>
       )}
-      <TextField label="Store Name *" placeholder="e.g. Al-Noor General Store" value={values.name} onChange={change('name')} testId="store-name" />
+      <TextField label="Store Name *" placeholder={s.storeNameExample} value={values.name} onChange={change('name')} testId="store-name" />
       <div className="store-slug-row">
         <div className="store-slug-field">
           <TextField label="Store Link (subdomain) *" placeholder="my-store" value={values.slug} onChange={change('slug')} testId="store-slug" />
@@ -193,13 +196,13 @@ function SetupTab({ model }: { model: StoreModel }) {
       </div>
       <TextField label="Phone" placeholder="03xx-xxxxxxx" type="tel" inputmode="tel" value={values.phone} onChange={change('phone')} testId="store-phone" />
       <TextField label="WhatsApp" placeholder="923xx-xxxxxxx" type="tel" inputmode="tel" value={values.whatsapp} onChange={change('whatsapp')} testId="store-whatsapp" />
-      <TextField label="Address" placeholder="Shop address" value={values.address} onChange={change('address')} testId="store-address" />
+      <TextField label={s.address} placeholder={s.shopAddress} value={values.address} onChange={change('address')} testId="store-address" />
       <IonTextarea
         className="trelix-field"
         fill="outline"
         labelPlacement="stacked"
-        label="Description"
-        placeholder="About your store"
+        label={s.description}
+        placeholder={s.aboutYourStore}
         rows={3}
         value={values.description}
         onIonInput={(event) => change('description')(String(event.detail.value ?? ''))}
@@ -210,11 +213,11 @@ function SetupTab({ model }: { model: StoreModel }) {
       </IonButton>
 
       <div className="store-domain">
-        <h3 className="store-domain-title">Custom Domain</h3>
-        <p className="store-domain-text">Point your domain to our server and enter it here.</p>
-        <TextField label="Custom Domain" placeholder="shop.example.com" inputmode="url" value={values.domain} onChange={change('domain')} testId="store-domain" />
+        <h3 className="store-domain-title">{s.customDomain}</h3>
+        <p className="store-domain-text">{s.pointYourDomainToOurServer}</p>
+        <TextField label={s.customDomain} placeholder="shop.example.com" inputmode="url" value={values.domain} onChange={change('domain')} testId="store-domain" />
         <IonButton expand="block" fill="outline" disabled={saveDomain.pending} onClick={() => void submitDomain()} className="store-domain-save">
-          Save Domain
+          {s.saveDomain}
         </IonButton>
       </div>
     </div>
@@ -222,10 +225,11 @@ function SetupTab({ model }: { model: StoreModel }) {
 }
 
 function ThemesTab({ model }: { model: StoreModel }) {
+  const s = useMessages();
   const themes = model.data?.themes ?? [];
   const active = model.data?.store?.theme;
   const use = useWrite(storeThemeWrite);
-  if (themes.length === 0) return <p className="store-message store-message-low">No themes available</p>;
+  if (themes.length === 0) return <p className="store-message store-message-low">{s.noThemesAvailable}</p>;
   return (
     <div className="theme-list">
       {themes.map((theme, index) => (
@@ -236,6 +240,7 @@ function ThemesTab({ model }: { model: StoreModel }) {
 }
 
 function ThemeCard({ theme, active, busy, onUse }: { theme: StoreTheme; active: boolean; busy: boolean; onUse(key: string): void }) {
+  const s = useMessages();
   const { key } = theme;
   return (
     <div
@@ -247,12 +252,12 @@ function ThemeCard({ theme, active, busy, onUse }: { theme: StoreTheme; active: 
       <div className="theme-card-text">
         <div className="theme-card-name">{theme.name ?? ''}</div>
         {theme.description && <div className="theme-card-description">{theme.description}</div>}
-        {active && <div className="theme-card-active">Active</div>}
+        {active && <div className="theme-card-active">{s.active}</div>}
       </div>
       {/* A theme without a key cannot be chosen. */}
       {!active && key !== undefined && (
         <IonButton size="small" disabled={busy} onClick={() => onUse(key)} className="store-accent">
-          Use
+          {s.useTheme}
         </IonButton>
       )}
     </div>
@@ -269,14 +274,15 @@ function OrdersRefresher({ filter }: { filter: string }) {
 }
 
 function OrdersTab({ filter, setFilter }: { filter: string; setFilter(filter: string): void }) {
+  const s = useMessages();
   const orders = useQuery(storeOrdersProvider(filter));
   const update = useWrite(orderStatusWrite);
   const symbol = useCurrency((c) => c.currency);
 
   let list;
   if (orders.isPending) list = <CenteredSpinner />;
-  else if (orders.isError) list = <p className="store-message">{`Error: ${errorText(orders.error)}`}</p>;
-  else if (!orders.data.orders?.length) list = <p className="store-message">No orders yet</p>;
+  else if (orders.isError) list = <p className="store-message">{s.errorWithText(errorText(orders.error))}</p>;
+  else if (!orders.data.orders?.length) list = <p className="store-message">{s.noOrdersYet}</p>;
   else
     list = (
       <div data-testid="order-list" className="order-list">

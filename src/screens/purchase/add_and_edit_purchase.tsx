@@ -81,7 +81,7 @@ function PurchaseEditor({ business }: { business: BusinessInformationModel }) {
     if (cart.cartItemList.length === 0) return feedback.showError(s.addProductFirst);
     if (supplier?.id === undefined && cart.dueAmount > 0) return feedback.showError(s.dueSaleWarn);
     const entry = payments.current;
-    if (!entry || entry.payments.length === 0) return feedback.showError('Please select at least one payment method');
+    if (!entry || entry.payments.length === 0) return feedback.showError(s.atLeastOnePaymentMethodIsRequired);
     // Each row needs its payment type; an amount left empty counts 0, as on a purchase bought on due.
     if (entry.payments.some((row) => row.type === null)) return void entry.validate();
     const save = purchaseSaveFromCart(cart, { partyId: supplier?.id, purchaseDate: selectedDate, payments: entry.toJson() });
@@ -96,7 +96,7 @@ function PurchaseEditor({ business }: { business: BusinessInformationModel }) {
     if (!created) return;
     if (created.purchase) purchaseScreens().openInvoice(navigator, created.purchase, business, { afterCreate: true });
     else {
-      feedback.showError(`The purchase was saved, but it could not be shown: ${created.readError ?? ''}`);
+      feedback.showError(s.purchaseSavedButCouldNotBeShown(created.readError ?? ''));
       navigator.replace(pathOfRoute('/Purchase List'));
     }
   };
@@ -159,7 +159,7 @@ function PurchaseEditor({ business }: { business: BusinessInformationModel }) {
                 </button>
                 <button
                   type="button"
-                  aria-label="Less"
+                  aria-label={s.less}
                   className={line.hasSerial ? 'purchase-step purchase-step-locked' : 'purchase-step'}
                   onClick={() => (line.hasSerial ? feedback.showError(SERIAL_LESS) : cartNotifierPurchase.quantityDecrease(index))}
                 >
@@ -170,7 +170,7 @@ function PurchaseEditor({ business }: { business: BusinessInformationModel }) {
                 </span>
                 <button
                   type="button"
-                  aria-label="More"
+                  aria-label={s.more}
                   className={line.hasSerial ? 'purchase-step purchase-step-locked' : 'purchase-step'}
                   onClick={() => (line.hasSerial ? feedback.showError(SERIAL_MORE) : cartNotifierPurchase.quantityIncrease(index))}
                 >
@@ -187,7 +187,7 @@ function PurchaseEditor({ business }: { business: BusinessInformationModel }) {
         <IonButton fill="outline" onClick={() => navigator.push(PAGE_PATHS.purchaseProducts)}>
           {s.addItems}
         </IonButton>
-        <button type="button" className="bare-button purchase-upload" aria-label="Bulk upload" onClick={() => navigator.push(PAGE_PATHS.bulkPurchase)}>
+        <button type="button" className="bare-button purchase-upload" aria-label={s.bulk} onClick={() => navigator.push(PAGE_PATHS.bulkPurchase)}>
           <img src="/images/file-upload.svg" alt="" />
         </button>
       </div>

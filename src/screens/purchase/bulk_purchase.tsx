@@ -3,6 +3,7 @@ import { useQueryClient } from '@tanstack/react-query';
 import { useEffect, useRef, useState } from 'react';
 import { errorText } from '../../core/error_text.ts';
 import { feedback } from '../../core/feedback.ts';
+import { useMessages } from '../../generated/l10n.ts';
 import { useNavigator } from '../../core/navigation.ts';
 import { Rights } from '../../core/rights.ts';
 import { PageFrame } from '../../global_components/page_frame.tsx';
@@ -19,6 +20,7 @@ const EXCEL_FILES: readonly FileTypeGroup[] = [{ label: 'Excel Files', extension
 
 /** Fills the purchase cart from a picked workbook, and writes the empty template to fill in. */
 export default function BulkPurchaseUploader() {
+  const s = useMessages();
   const navigator = useNavigator();
   const queryClient = useQueryClient();
   const canUpload = usePermission(Rights.bulkUploads.create);
@@ -31,22 +33,22 @@ export default function BulkPurchaseUploader() {
   }, []);
 
   const upload = async () => {
-    if (!canUpload) return feedback.showError('You do not have permission to upload bulk.');
+    if (!canUpload) return feedback.showError(s.youDoNotHavePermissionToUploadBulk);
     if (!file) {
       const picked = await (await filePicker()).pick(EXCEL_FILES);
       if (!picked) return;
-      if (!admitsFile(EXCEL_FILES, picked.name)) return feedback.showError('Please pick an .xlsx file.');
+      if (!admitsFile(EXCEL_FILES, picked.name)) return feedback.showError(s.pleasePickAnXlsxFile);
       setFile(picked);
       return;
     }
     if (uploading) return;
     setUploading(true);
-    feedback.showLoading('Uploading...');
+    feedback.showLoading(s.uploading);
     try {
       const count = await uploadProducts(await file.arrayBuffer(), () => queryClient.ensureQueryData(productProvider), (line) => cartNotifierPurchase.addToCart(line));
       feedback.dismissLoading();
       leaving.current = setTimeout(() => {
-        feedback.showSuccess(`Upload Done. Added ${count} items.`);
+        feedback.showSuccess(s.uploadDoneAddedItems(String(count)));
         navigator.pop();
       }, 1000);
     } catch (error) {
@@ -57,12 +59,12 @@ export default function BulkPurchaseUploader() {
   };
 
   const download = async () => {
-    if (!canDownload) return feedback.showError('You do not have permission to download file.');
+    if (!canDownload) return feedback.showError(s.youDoNotHavePermissionToDownloadFile);
     await createExcelFile(await files());
   };
 
   return (
-    <PageFrame title="Excel Uploader" testId="bulk-purchase">
+    <PageFrame title={s.excelUploader} testId="bulk-purchase">
       <div className="bulk-upload">
         {file ? (
           <div className="bulk-file" data-testid="picked-file">
@@ -71,17 +73,17 @@ export default function BulkPurchaseUploader() {
             </span>
             <span className="bulk-file-name">{file.name}</span>
             <button type="button" className="bare-button bulk-remove" onClick={() => setFile(null)}>
-              Remove
+              {s.remove}
             </button>
           </div>
         ) : (
           <img src="/images/file-upload.svg" alt="" width={100} height={100} />
         )}
         <IonButton className="trelix-button" disabled={uploading} onClick={() => void upload()}>
-          {file ? 'Upload' : 'Pick and Upload File'}
+          {file ? s.upload : s.pickAndUploadFile}
         </IonButton>
         <IonButton fill="clear" onClick={() => void download()}>
-          Download Excel Format
+          {s.downloadExcelFormat}
         </IonButton>
       </div>
     </PageFrame>

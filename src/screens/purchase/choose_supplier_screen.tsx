@@ -63,7 +63,7 @@ export default function PurchaseContacts() {
     <PageFrame title={s.chooseSupplier} testId="choose-supplier">
       {body}
       <IonFab slot="fixed" vertical="bottom" horizontal="end">
-        <IonFabButton aria-label="Add party" onClick={() => purchaseScreens().openAddParty(navigator)}>
+        <IonFabButton aria-label={s.addParty} onClick={() => purchaseScreens().openAddParty(navigator)}>
           <IonIcon icon={addOutline} />
         </IonFabButton>
       </IonFab>

@@ -60,7 +60,7 @@ export default function PartyPurchaseList({ partyId, business }: PartyPurchasesP
                   <button type="button" className="bare-button" aria-label="PDF" onClick={stop(() => purchaseDocuments().pdf(purchase, business, { showPreview: true }))}>
                     <IonIcon icon={documentTextOutline} aria-hidden="true" color="medium" />
                   </button>
-                  <button type="button" className="bare-button" aria-label="Share" onClick={stop(() => purchaseDocuments().pdf(purchase, business, { isShare: true }))}>
+                  <button type="button" className="bare-button" aria-label={s.share} onClick={stop(() => purchaseDocuments().pdf(purchase, business, { isShare: true }))}>
                     <IonIcon icon={shareSocialOutline} aria-hidden="true" color="medium" />
                   </button>
                 </span>

@@ -156,7 +156,7 @@ function PurchaseRow({ purchase, business, navigator }: { purchase: PurchaseTran
           <button type="button" className="bare-button" aria-label={s.download} onClick={stop(() => documents.pdf(purchase, business, { download: true }))}>
             <IonIcon icon={downloadOutline} />
           </button>
-          <button type="button" className="bare-button" aria-label="Share" onClick={stop(() => documents.pdf(purchase, business, { isShare: true }))}>
+          <button type="button" className="bare-button" aria-label={s.share} onClick={stop(() => documents.pdf(purchase, business, { isShare: true }))}>
             <IonIcon icon={shareSocialOutline} />
           </button>
           {!figures.returned && (
@@ -167,7 +167,7 @@ function PurchaseRow({ purchase, business, navigator }: { purchase: PurchaseTran
           <button
             type="button"
             className="bare-button"
-            aria-label="More"
+            aria-label={s.more}
             onClick={(event) => {
               event.stopPropagation();
               setMenu(event.nativeEvent);

@@ -104,7 +104,7 @@ export function PurchaseLineSheet({ mode, line, stocks, onClose }: { mode: LineS
       <div className="line-sheet" data-testid="purchase-line-sheet">
         <div className="line-sheet-head">
           <h2>{s.addVariantDetails}</h2>
-          <button type="button" className="bare-button icon-button" aria-label="Close" onClick={onClose}>
+          <button type="button" className="bare-button icon-button" aria-label={s.close} onClick={onClose}>
             <IonIcon icon={closeOutline} />
           </button>
         </div>
@@ -133,7 +133,7 @@ export function PurchaseLineSheet({ mode, line, stocks, onClose }: { mode: LineS
               {line.hasSerial ? (
                 <>
                   <TextField label={s.quantity} placeholder="0" value={fields.quantity} readonly error={errors.quantity} />
-                  <button type="button" className="bare-button icon-button" aria-label="Serial numbers" onClick={() => setEditingSerials(true)}>
+                  <button type="button" className="bare-button icon-button" aria-label={s.serialNumbers} onClick={() => setEditingSerials(true)}>
                     <IonIcon icon={addCircleOutline} />
                   </button>
                 </>
@@ -186,6 +186,7 @@ export function PurchaseLineSheet({ mode, line, stocks, onClose }: { mode: LineS
 
 /** A read-only date with a calendar button; the picked day is written as the field shows it. */
 function DateField({ label, value, onPick }: { label: string; value: string; onPick: (day: string) => void }) {
+  const s = useMessages();
   return (
     <label className="line-sheet-date">
       <span className="select-field-label">{label}</span>
@@ -195,7 +196,7 @@ function DateField({ label, value, onPick }: { label: string; value: string; onP
           <IonIcon icon={calendarOutline} aria-hidden="true" />
           <input
             type="date"
-            aria-label={`${label} picker`}
+            aria-label={s.datePickerFor(label)}
             className="date-picker-input"
             min={FIRST_DAY}
             max={LAST_DAY}
@@ -226,7 +227,7 @@ function SerialNumbersSheet({ serials, inSystem, onDone, onClose }: { serials: r
       <div className="line-sheet" data-testid="serial-sheet">
         <div className="line-sheet-head">
           <h2>{s.serial}</h2>
-          <button type="button" className="bare-button icon-button" aria-label="Close" onClick={onClose}>
+          <button type="button" className="bare-button icon-button" aria-label={s.close} onClick={onClose}>
             <IonIcon icon={closeOutline} />
           </button>
         </div>
@@ -239,10 +240,10 @@ function SerialNumbersSheet({ serials, inSystem, onDone, onClose }: { serials: r
         >
           <div className="line-sheet-quantity">
             <TextField label={s.serial} value={typed} onChange={setTyped} />
-            <button type="submit" className="bare-button icon-button" aria-label="Add serial">
+            <button type="submit" className="bare-button icon-button" aria-label={s.addSerial}>
               <IonIcon icon={addCircleOutline} />
             </button>
-            <button type="button" className="bare-button icon-button" aria-label="Scan serial" onClick={() => setScanning(true)}>
+            <button type="button" className="bare-button icon-button" aria-label={s.scanSerial} onClick={() => setScanning(true)}>
               <IonIcon icon={scanOutline} />
             </button>
           </div>
@@ -250,7 +251,7 @@ function SerialNumbersSheet({ serials, inSystem, onDone, onClose }: { serials: r
             {working.map((serial) => (
               <div key={serial} className="serial-sheet-item" data-testid="serial-item">
                 <span>{serial}</span>
-                <button type="button" className="bare-button icon-button" aria-label={`Remove ${serial}`} onClick={() => setWorking(working.filter((item) => item !== serial))}>
+                <button type="button" className="bare-button icon-button" aria-label={s.removeNamed(serial)} onClick={() => setWorking(working.filter((item) => item !== serial))}>
                   <IonIcon icon={trashOutline} color="danger" />
                 </button>
               </div>
@@ -268,7 +269,7 @@ function SerialNumbersSheet({ serials, inSystem, onDone, onClose }: { serials: r
               onClose();
             }}
           >
-            Done
+            {s.done}
           </IonButton>
         </div>
       </div>

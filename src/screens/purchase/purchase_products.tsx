@@ -64,7 +64,7 @@ export default function PurchaseProducts() {
           }}
           autocomplete="name"
         />
-        <button type="button" className="bare-button" aria-label="Scan barcode" onClick={() => setScanning(true)}>
+        <button type="button" className="bare-button" aria-label={s.scanBarcode} onClick={() => setScanning(true)}>
           <BarCodeButton />
         </button>
       </div>

@@ -22,7 +22,7 @@ export function TestModal({ invoice, onClose }: { invoice: BillWiseTransaction; 
     <div className="bill-sheet" data-testid="bill-wise-sheet">
       <div className="bill-sheet-header">
         <strong>{`${s.invoice}: ${invoice.invoiceNumber ?? 'N/A'} - ${invoice.partyName ?? ''}`}</strong>
-        <IonButton fill="clear" color="medium" aria-label="Close" onClick={onClose}>
+        <IonButton fill="clear" color="medium" aria-label={s.close} onClick={onClose}>
           <IonIcon slot="icon-only" icon={closeOutline} aria-hidden />
         </IonButton>
       </div>

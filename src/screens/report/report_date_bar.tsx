@@ -37,7 +37,7 @@ export function ReportDateBar({ dates, onChoose, words }: { dates: ReportDates; 
         {dateButton(false)}
       </div>
       <div className="report-date-rule" />
-      <select aria-label="Period" className="report-preset" value={state.preset} onChange={(event) => isReportDatePreset(event.target.value) && onChoose(event.target.value)}>
+      <select aria-label={s.period} className="report-preset" value={state.preset} onChange={(event) => isReportDatePreset(event.target.value) && onChoose(event.target.value)}>
         {REPORT_DATE_PRESETS.map((key) => (
           <option key={key} value={key}>
             {presetLabel(s, key)}

@@ -1,6 +1,7 @@
 import { apiUrl, urlPath } from '../../../constant/api_config.ts';
 import { errorText } from '../../../core/error_text.ts';
 import { feedback } from '../../../core/feedback.ts';
+import { S } from '../../../generated/l10n.ts';
 import { CustomHttpClient } from '../../../http_client/custom_http_client.ts';
 import { CustomHttpClientGet } from '../../../http_client/custom_http_client_get.ts';
 import { replyMessage } from '../../../http_client/http_reply.ts';
@@ -37,7 +38,7 @@ async function storeWrite(path: string, fields: Record<string, string>, texts: W
     if (texts.success !== undefined) feedback.showSuccess(texts.success);
     return true;
   } catch (error) {
-    feedback.showError(`Error: ${errorText(error)}`);
+    feedback.showError(S.current.errorWithText(errorText(error)));
     return false;
   }
 }

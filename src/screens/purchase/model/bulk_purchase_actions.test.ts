@@ -17,7 +17,7 @@ describe('the template download', () => {
     await createExcelFile(files);
     await createExcelFile(files);
     expect(files.saved.map((file) => [file.folder, file.name, String.fromCharCode(...file.bytes.subarray(0, 2))])).toEqual([['downloads', TEMPLATE_FILE_NAME, 'PK']]);
-    expect(shown()).toEqual(['success: Downloaded successfully in download folder', 'success: The Excel file has already been downloaded']);
+    expect(shown()).toEqual(['success: Download successful! Check your Download folder', 'success: The Excel file has already been downloaded']);
     expect(useFeedback.getState().loading).toBeNull();
   });
 

@@ -2,6 +2,7 @@
 
 import { errorText } from '../../../core/error_text.ts';
 import { feedback } from '../../../core/feedback.ts';
+import { S } from '../../../generated/l10n.ts';
 import type { Files } from '../../../platform/files/index.ts';
 import type { Product } from '../../../model/product_model.ts';
 import type { CartProductModelPurchase } from './cart_product_model_purchase.ts';
@@ -17,12 +18,12 @@ export async function createExcelFile(files: Files): Promise<void> {
   try {
     if (await files.exists('downloads', TEMPLATE_FILE_NAME)) {
       feedback.dismissLoading();
-      feedback.showSuccess('The Excel file has already been downloaded');
+      feedback.showSuccess(S.current.excelFileAlreadyDownloaded);
       return;
     }
     await files.write('downloads', TEMPLATE_FILE_NAME, await templateWorkbookBytes(), XLSX_MIME);
     feedback.dismissLoading();
-    feedback.showSuccess('Downloaded successfully in download folder');
+    feedback.showSuccess(S.current.downloadSuccessfulPleaseCheckYourDocumentFolder);
   } catch (error) {
     feedback.dismissLoading();
     feedback.showError(errorText(error));

@@ -1,6 +1,7 @@
 import { apiUrl, urlPath } from '../../../constant/api_config.ts';
 import { errorText } from '../../../core/error_text.ts';
 import { feedback } from '../../../core/feedback.ts';
+import { S } from '../../../generated/l10n.ts';
 import { Rights, type Right } from '../../../core/rights.ts';
 import { CustomHttpClient } from '../../../http_client/custom_http_client.ts';
 import { HttpReply, refusalText } from '../../../http_client/http_reply.ts';
@@ -56,11 +57,11 @@ export class PurchaseRepo extends PurchaseListRepo {
         feedback.showError(`${refused}${refusalOf(reply)}`);
         return null;
       }
-      feedback.showSuccess('Added successful!');
+      feedback.showSuccess(S.current.addedSuccessfully);
       return savedPurchaseOf(reply);
     } catch (error) {
       feedback.dismissLoading();
-      feedback.showError(`An error occurred: ${errorText(error)}`);
+      feedback.showError(S.current.anErrorOccurredWithText(errorText(error)));
       return null;
     }
   }

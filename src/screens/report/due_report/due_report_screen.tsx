@@ -22,19 +22,20 @@ import { dueCards, dueRowFigures } from './due_report_rows.ts';
 import '../report_rows.css';
 
 function DueRowActions({ due, business }: { due: DueCollection; business: BusinessInformationModel }) {
+  const s = useMessages();
   const pdf = (choice: { showPreview?: boolean; download?: boolean; isShare?: boolean }) => dueDocuments().pdf(due, business, choice);
   return (
     <span className="trx-actions">
-      <button type="button" aria-label="Print" onClick={stopped(() => receiptPrinter().printDue({ due, business }))}>
+      <button type="button" aria-label={s.print} onClick={stopped(() => receiptPrinter().printDue({ due, business }))}>
         <IonIcon icon={printOutline} />
       </button>
       <button type="button" aria-label="PDF" onClick={stopped(() => pdf({ showPreview: true }))}>
         <IonIcon icon={documentTextOutline} />
       </button>
-      <button type="button" aria-label="Download" onClick={stopped(() => pdf({ download: true }))}>
+      <button type="button" aria-label={s.download} onClick={stopped(() => pdf({ download: true }))}>
         <IonIcon icon={downloadOutline} />
       </button>
-      <button type="button" aria-label="Share" onClick={stopped(() => pdf({ isShare: true }))}>
+      <button type="button" aria-label={s.share} onClick={stopped(() => pdf({ isShare: true }))}>
         <IonIcon icon={shareSocialOutline} />
       </button>
     </span>

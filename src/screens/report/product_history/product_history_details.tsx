@@ -73,7 +73,7 @@ export default function ProductHistoryDetails() {
                 <span className="history-name">{line.invoiceNumber ?? 'N/A'}</span>
                 <bdi className="history-grey">{line.date ? formatDisplayDate(line.date) : ''}</bdi>
               </span>
-              {purchaseSide && <span>Purchase</span>}
+              {purchaseSide && <span>{s.purchase}</span>}
               <span>{plainNumber(line.quantities)}</span>
               <span>{money(line.productPurchasePrice)}</span>
               {!purchaseSide && <span>{money(line.price)}</span>}

@@ -4,6 +4,7 @@ import { useState, type ReactNode } from 'react';
 import { now as clockNow } from '../../../core/clock.ts';
 import { currency, useCurrency } from '../../../core/currency.ts';
 import { Rights, type Right } from '../../../core/rights.ts';
+import { useMessages } from '../../../generated/l10n.ts';
 import { CenteredSpinner } from '../../../global_components/centered_views.tsx';
 import { PageFrame } from '../../../global_components/page_frame.tsx';
 import { PermitDenyWidget } from '../../../global_components/permit_deny_widget.tsx';
@@ -52,6 +53,7 @@ function PagedProductReport<T>(props: PagedReportProps<T>) {
 
 /** The report for a user who may read it: only then is a page asked for. */
 function PagedReportPages<T>({ title, hint, testId, fetchPage, empty, totals, card }: PagedReportProps<T>) {
+  const s = useMessages();
   const paging = useReportPaging(fetchPage);
   const [typed, setTyped] = useState('');
   const [now] = useState(() => clockNow().getTime());
@@ -63,7 +65,7 @@ function PagedReportPages<T>({ title, hint, testId, fetchPage, empty, totals, ca
       <div className="paged-report-state" data-testid="paged-report-error">
         <IonIcon icon={alertCircleOutline} className="paged-report-state-icon paged-report-error-icon" aria-hidden />
         <p>{paging.errorText}</p>
-        <IonButton onClick={() => void paging.reload()}>Retry</IonButton>
+        <IonButton onClick={() => void paging.reload()}>{s.retry}</IonButton>
       </div>
     );
   else if (paging.rows.length === 0)
@@ -108,7 +110,7 @@ function PagedReportPages<T>({ title, hint, testId, fetchPage, empty, totals, ca
       >
         <IonIcon icon={searchOutline} aria-hidden className="paged-report-search-icon" />
         <IonInput
-          aria-label="Search"
+          aria-label={s.search}
           placeholder={hint}
           value={typed}
           enterkeyhint="search"
@@ -151,17 +153,22 @@ const fetchExpired = (page: number, search: string | undefined) => repo.fetchExp
 const joined = (...parts: (string | undefined)[]) => parts.filter((part) => part !== undefined && part !== '').join(' • ');
 
 function ComboCard({ row }: { row: ComboProduct }) {
+  const s = useMessages();
   const symbol = useCurrency((state) => state.currency);
   const items = row.totalComboProducts === undefined ? plainNumber(componentCount(row)) : writtenNumber(row.totalComboProducts, row, 'total_combo_products');
   return (
     <>
       <div className="paged-report-card-title">{row.productName ?? ''}</div>
-      <div className="paged-report-card-sub">{joined(`Code: ${row.productCode ?? '—'}`, row.categoryName)}</div>
+      <div className="paged-report-card-sub">{joined(`${s.code}: ${row.productCode ?? '—'}`, row.categoryName)}</div>
       <div className="paged-report-card-figures">
-        <span>Items: {text(items)}</span>
-        <span>Stock: {text(writtenNumber(row.totalStock, row, 'total_stock'))}</span>
         <span>
-          Cost: <b>{symbol}{text(writtenNumber(row.totalCost, row, 'total_cost'))}</b>
+          {s.items}: {text(items)}
+        </span>
+        <span>
+          {s.stock}: {text(writtenNumber(row.totalStock, row, 'total_stock'))}
+        </span>
+        <span>
+          {s.cost}: <b>{symbol}{text(writtenNumber(row.totalCost, row, 'total_cost'))}</b>
         </span>
       </div>
       {row.comboItems.length > 0 && (
@@ -180,18 +187,23 @@ function ComboCard({ row }: { row: ComboProduct }) {
 }
 
 function DiscountCard({ row }: { row: DiscountProductRow }) {
+  const s = useMessages();
   const symbol = useCurrency((state) => state.currency);
   return (
     <>
       <div className="paged-report-card-title">{row.productName ?? 'N/A'}</div>
       <div className="paged-report-card-sub">
-        Code: {row.productCode ?? '—'} • Sale #{row.saleId ?? '—'}
+        {s.code}: {row.productCode ?? '—'} • {s.sale} #{row.saleId ?? '—'}
       </div>
       <div className="paged-report-card-figures">
-        <span>Price: {symbol}{text(writtenNumber(row.price, row, 'price'))}</span>
-        <span>Qty: {text(writtenNumber(row.quantities, row, 'quantities'))}</span>
         <span>
-          Discount: <b className="paged-report-green">{symbol}{text(writtenNumber(row.discount, row, 'discount'))}</b>
+          {s.price}: {symbol}{text(writtenNumber(row.price, row, 'price'))}
+        </span>
+        <span>
+          {s.qty}: {text(writtenNumber(row.quantities, row, 'quantities'))}
+        </span>
+        <span>
+          {s.discount}: <b className="paged-report-green">{symbol}{text(writtenNumber(row.discount, row, 'discount'))}</b>
         </span>
       </div>
     </>
@@ -199,16 +211,20 @@ function DiscountCard({ row }: { row: DiscountProductRow }) {
 }
 
 function ExpiredCard({ row, now }: { row: ExpiredProduct; now: number }) {
+  const s = useMessages();
   const symbol = useCurrency((state) => state.currency);
   const lines = expiredStocks(row.stocks.map((line, index) => ({ ...line, index })), now);
   return (
     <>
       <div className="paged-report-card-title">{row.productName ?? ''}</div>
-      <div className="paged-report-card-sub">{joined(`Code: ${row.productCode ?? '—'}`, row.categoryName, row.brandName)}</div>
+      <div className="paged-report-card-sub">{joined(`${s.code}: ${row.productCode ?? '—'}`, row.categoryName, row.brandName)}</div>
       <div className="paged-report-card-figures">
-        <span>Sale Price: {symbol}{text(writtenNumber(row.productSalePrice, row, 'productSalePrice'))}</span>
+        <span>
+          {s.salePrice}: {symbol}
+          {text(writtenNumber(row.productSalePrice, row, 'productSalePrice'))}
+        </span>
         <b>
-          Total Stock: {text(writtenNumber(row.totalStock, row, 'total_stock'))} {row.unitName ?? ''}
+          {s.totalStock}: {text(writtenNumber(row.totalStock, row, 'total_stock'))} {row.unitName ?? ''}
         </b>
       </div>
       {lines.length > 0 && (
@@ -216,9 +232,15 @@ function ExpiredCard({ row, now }: { row: ExpiredProduct; now: number }) {
           {lines.map((line) => (
             <div key={line.index} className="paged-report-card-line" data-testid="expired-batch">
               <IonIcon icon={timeOutline} aria-hidden />
-              <span className="paged-report-card-line-name">Batch: {line.batchNo ?? '—'}</span>
-              <span>Expired: {formatApiDate(line.expireDate)}</span>
-              <b>Qty: {text(writtenNumber(line.productStock, row, `stocks.${line.index}.productStock`))}</b>
+              <span className="paged-report-card-line-name">
+                {s.batch}: {line.batchNo ?? '—'}
+              </span>
+              <span>
+                {s.expired}: {formatApiDate(line.expireDate)}
+              </span>
+              <b>
+                {s.qty}: {text(writtenNumber(line.productStock, row, `stocks.${line.index}.productStock`))}
+              </b>
             </div>
           ))}
         </div>

@@ -40,10 +40,10 @@ function PurchaseRowActions({ purchase, business }: { purchase: PurchaseTransact
       <button type="button" aria-label={s.download} onClick={stopped(() => documents.pdf(purchase, business, { download: true }))}>
         <IonIcon icon={downloadOutline} />
       </button>
-      <button type="button" aria-label="Share" onClick={stopped(() => documents.pdf(purchase, business, { isShare: true }))}>
+      <button type="button" aria-label={s.share} onClick={stopped(() => documents.pdf(purchase, business, { isShare: true }))}>
         <IonIcon icon={shareSocialOutline} />
       </button>
-      <button type="button" aria-label="More" onClick={(event) => (event.stopPropagation(), setMenu(event.nativeEvent))}>
+      <button type="button" aria-label={s.more} onClick={(event) => (event.stopPropagation(), setMenu(event.nativeEvent))}>
         <IonIcon icon={ellipsisVertical} />
       </button>
       <IonPopover isOpen={menu !== null} event={menu ?? undefined} onDidDismiss={() => setMenu(null)}>
