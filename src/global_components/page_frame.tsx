@@ -1,6 +1,8 @@
 import { IonContent, IonFooter, IonPage, IonToolbar } from '@ionic/react';
 import type { ReactNode, Ref } from 'react';
+import { errorText } from '../core/error_text.ts';
 import { BackTitleHeader } from './back_title_header.tsx';
+import { CenteredSpinner, CenteredText } from './centered_views.tsx';
 import { GlobalPopup } from './global_popup.tsx';
 
 export interface PageFrameProps {
@@ -9,7 +11,7 @@ export interface PageFrameProps {
   end?: ReactNode;
   /** A fixed footer under the content (a page's Save button). */
   footer?: ReactNode;
-  children: ReactNode;
+  children?: ReactNode;
   testId?: string;
   /** False for a page the user must not leave by the header (a step of a flow). */
   back?: boolean;
@@ -27,16 +29,30 @@ export interface PageFrameProps {
   subHeader?: ReactNode;
   /** A header of the page's own in place of the title bar (a title that turns into a search field). */
   header?: ReactNode;
+  /** A fixed strip between the header and the content (a list's search and filter chips), in the page's own colours. */
+  filters?: ReactNode;
+  /**
+   * What the page waits for before it can show anything (a query it cannot start without): while it
+   * loads, a spinner, and when it fails, its reason; the header and its way back stay, the rest waits.
+   */
+  loading?: { isError: boolean; error: unknown };
 }
 
 /**
  * The frame of a page: a header with the way back and the title, the content, an optional fixed
  * footer, and the offline panel over all of it. Every page with a title starts from it.
  */
-export function PageFrame({ title, end, footer, children, testId, back = true, centredTitle = true, contentClassName = 'ion-padding', contentRef, onBack, scrollY = true, subHeader, popup = true, header }: PageFrameProps) {
-  const page = (
+export function PageFrame(props: PageFrameProps) {
+  const { title, end, footer, children, testId, back = true, centredTitle = true, contentClassName = 'ion-padding', contentRef, onBack, scrollY = true, subHeader, popup = true, header, filters, loading } = props;
+  const page = loading ? (
+    <>
+      <BackTitleHeader title={title} centred={centredTitle} back={back} onBack={onBack} />
+      <IonContent className="ion-padding">{loading.isError ? <CenteredText text={errorText(loading.error)} error /> : <CenteredSpinner />}</IonContent>
+    </>
+  ) : (
     <>
       {header ?? <BackTitleHeader title={title} end={end} centred={centredTitle} back={back} onBack={onBack} below={subHeader} />}
+      {filters}
       <IonContent className={contentClassName} ref={contentRef} scrollY={scrollY}>
         {children}
       </IonContent>

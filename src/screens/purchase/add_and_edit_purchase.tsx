@@ -1,4 +1,4 @@
-import { IonButton, IonIcon, IonPage } from '@ionic/react';
+import { IonButton, IonIcon } from '@ionic/react';
 import { useQuery } from '@tanstack/react-query';
 import { trashOutline } from 'ionicons/icons';
 import { useEffect, useRef, useState } from 'react';
@@ -13,7 +13,6 @@ import { Rights } from '../../core/rights.ts';
 import { PAGE_PATHS, pathOfRoute } from '../../core/route_names.ts';
 import { useWrite } from '../../core/write/use_write.ts';
 import { useMessages } from '../../generated/l10n.ts';
-import { CenteredSpinner, CenteredText } from '../../global_components/centered_views.tsx';
 import { MultiPaymentWidget, type MultiPaymentWidgetState } from '../../global_components/multi_payment/multi_payment_widget.tsx';
 import { filterAmountInput } from '../../global_components/multi_payment/payment_entry.ts';
 import { PageFrame } from '../../global_components/page_frame.tsx';
@@ -40,8 +39,10 @@ const SERIAL_MORE = 'Serial items cannot be increased manually. Tap item to mana
 
 /** The form on which a purchase is entered or changed, from the cart the supplier choice or the list prepared. */
 export default function AddAndUpdatePurchaseScreen() {
+  const s = useMessages();
   const business = useQuery(businessInfoProvider);
-  if (!business.data) return <IonPage>{business.isError ? <CenteredText text={errorText(business.error)} error /> : <CenteredSpinner />}</IonPage>;
+  const editing = useCartPurchase().purchaseToEdit !== null;
+  if (!business.data) return <PageFrame title={editing ? 'Update Purchase' : s.addPurchase} testId="purchase-editor" loading={business} />;
   return <PurchaseEditor business={business.data} />;
 }
 

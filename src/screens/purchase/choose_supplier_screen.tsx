@@ -1,4 +1,4 @@
-import { IonFab, IonFabButton, IonIcon, IonPage } from '@ionic/react';
+import { IonFab, IonFabButton, IonIcon } from '@ionic/react';
 import { useQuery } from '@tanstack/react-query';
 import { addOutline, chevronForwardOutline } from 'ionicons/icons';
 import { useState } from 'react';
@@ -29,9 +29,7 @@ export default function PurchaseContacts() {
   const parties = useQuery(partiesProvider);
   const [search, setSearch] = useState('');
 
-  if (!business.data) {
-    return <IonPage>{business.isError ? <CenteredText text={errorText(business.error)} error /> : <CenteredSpinner />}</IonPage>;
-  }
+  if (!business.data) return <PageFrame title={s.chooseSupplier} testId="choose-supplier" loading={business} />;
 
   const start = (party: Party) => {
     // Each tap starts afresh: whatever an earlier purchase left in the cart goes.
