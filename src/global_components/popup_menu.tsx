@@ -2,6 +2,7 @@ import { IonIcon } from '@ionic/react';
 import { ellipsisVertical } from 'ionicons/icons';
 import { useEffect, useState, type ReactNode } from 'react';
 import { createPortal } from 'react-dom';
+import { PlainIcon } from './plain_icon.tsx';
 import './global_components.css';
 
 export interface PopupMenuEntry<V extends string> {
@@ -65,7 +66,7 @@ export function PopupMenu<V extends string>({ entries, onChoose, label, icon = e
           setPlace(placeOf(event.currentTarget.getBoundingClientRect(), entries.length));
         }}
       >
-        {button ?? <IonIcon icon={icon} aria-hidden />}
+        {button ?? <PlainIcon icon={icon} />}
       </button>
       {place &&
         createPortal(

@@ -1,6 +1,10 @@
 import { useVirtualizer } from '@tanstack/react-virtual';
 import { useRef, type Key, type ReactNode } from 'react';
+import { useRowsMadePerFrame } from './rows_per_frame.ts';
 import './global_components.css';
+
+/** About what a low-end phone makes of a list row within a frame's time. */
+const ROWS_PER_FRAME = 6;
 
 export interface WindowedListProps {
   count: number;
@@ -11,6 +15,8 @@ export interface WindowedListProps {
   rowKey?(index: number): Key;
   /** Rows drawn beyond each end of the visible part. */
   overscan?: number;
+  /** New rows made in one frame at most; the others follow in the next frames (see `useRowsMadePerFrame`). */
+  rowsPerFrame?: number;
   className?: string;
   testId?: string;
   label?: string;
@@ -21,17 +27,25 @@ export interface WindowedListProps {
  * or a set height), and the rows out of view are space. The box is the page's scroll host, so a pull-to-refresh
  * above it follows it.
  */
-export function WindowedList({ count, rowHeight, renderRow, rowKey, overscan = 8, className, testId, label }: WindowedListProps) {
+export function WindowedList({ count, rowHeight, renderRow, rowKey, overscan = 8, rowsPerFrame = ROWS_PER_FRAME, className, testId, label }: WindowedListProps) {
   const box = useRef<HTMLDivElement>(null);
   // The rows are read fresh on every render; nothing here is memoised.
   // eslint-disable-next-line react-hooks/incompatible-library
   const rows = useVirtualizer({ count, getScrollElement: () => box.current, estimateSize: () => rowHeight, overscan, ...(rowKey ? { getItemKey: rowKey } : {}) });
+  const items = rows.getVirtualItems();
+  const top = rows.scrollOffset ?? 0;
+  const bottom = top + (rows.scrollRect?.height ?? 0);
+  const made = useRowsMadePerFrame(
+    items.map((row) => ({ key: row.key, inView: row.end > top && row.start < bottom })),
+    rowsPerFrame,
+    () => box.current !== null && Math.abs(box.current.scrollTop - top) >= 1,
+  );
   return (
     <div ref={box} className={`windowed-list ion-content-scroll-host${className ? ` ${className}` : ''}`} data-testid={testId} role="list" aria-label={label}>
       <div className="windowed-space" style={{ height: rows.getTotalSize() }}>
-        {rows.getVirtualItems().map((row) => (
+        {items.map((row) => (
           <div key={row.key} role="listitem" className="windowed-row" style={{ transform: `translateY(${row.start}px)`, height: rowHeight }}>
-            {renderRow(row.index)}
+            {made.has(row.key) ? renderRow(row.index) : null}
           </div>
         ))}
       </div>

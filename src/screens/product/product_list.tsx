@@ -15,10 +15,11 @@ import {
   shapesOutline,
   timeOutline,
 } from 'ionicons/icons';
-import { useMemo, useState } from 'react';
+import { memo, useMemo, useState } from 'react';
 import { useCurrency } from '../../core/currency.ts';
 import { errorText } from '../../core/error_text.ts';
 import { useGuardedRefresh } from '../../core/guarded_refresh.ts';
+import { useStableCallback } from '../../core/helpers/use_latest.ts';
 import { useNavigator } from '../../core/navigation.ts';
 import { Rights } from '../../core/rights.ts';
 import { pageLinks, PAGE_PATHS, ROUTES } from '../../core/route_names.ts';
@@ -45,7 +46,7 @@ import { fetchWarehouseListProvider } from '../../provider/warehouse_provider.ts
 import { checkActionWhenNoBranch } from '../../service/check_actions_when_no_branch.ts';
 import { usePermission } from '../../service/permission_service.ts';
 import { editProductPath } from './add_product.tsx';
-import { filterProducts, kindText, listNumber, rowPrice, rowStock } from './model/product_list_rows.ts';
+import { filterIndexedProducts, kindText, listNumber, productListIndex, rowPrice, rowStock } from './model/product_list_rows.ts';
 import './product_screens.css';
 
 const ROW_HEIGHT = 72;
@@ -172,11 +173,32 @@ function ProductMenu({ open, openGuarded }: { open(path: string): void; openGuar
   );
 }
 
+type RowAction = 'edit' | 'delete';
+
 function ProductRows({ term, warehouseId, onOpen, onEdit }: { term: string; warehouseId: number | undefined; onOpen(product: Product): void; onEdit(product: Product): void }) {
   const s = useMessages();
   const business = useQuery(businessInfoProvider);
   const products = useQuery(productProvider);
-  const shown = useMemo(() => filterProducts(products.data ?? [], term, warehouseId), [products.data, term, warehouseId]);
+  const symbol = useCurrency((state) => state.currency);
+  const canUpdate = usePermission(Rights.products.update);
+  const canDelete = usePermission(Rights.products.delete);
+  const deleting = useWrite(productDeleteWrite);
+  // What every row shares is worked out once for the list, so a row is only its product's texts.
+  const entries = useMemo(() => {
+    // Only what the user may do is offered.
+    const offered: PopupMenuEntry<RowAction>[] = [];
+    if (canUpdate) offered.push({ value: 'edit', label: s.edit });
+    if (canDelete) offered.push({ value: 'delete', label: s.delete, danger: true });
+    return offered;
+  }, [s, canUpdate, canDelete]);
+  const open = useStableCallback(onOpen);
+  const choose = useStableCallback(async (product: Product, value: RowAction) => {
+    if (value === 'edit') onEdit(product);
+    else if (await showDeleteConfirmationDialog('product')) await deleting.send(String(product.id ?? ''));
+  });
+  // The lower-case names and codes are worked out once per catalogue; a keystroke only compares.
+  const index = useMemo(() => productListIndex(products.data ?? []), [products.data]);
+  const shown = useMemo(() => filterIndexedProducts(index, term, warehouseId), [index, term, warehouseId]);
   if (business.isError && !business.data) return <CenteredText text={`Error: ${errorText(business.error)}`} error />;
   if (products.isError && !products.data) return <CenteredText text={`Error: ${errorText(products.error)}`} error />;
   if (!products.data) return <ListShimmer />;
@@ -190,27 +212,29 @@ function ProductRows({ term, warehouseId, onOpen, onEdit }: { term: string; ware
       label={s.productList}
       count={shown.length}
       rowHeight={ROW_HEIGHT}
-      renderRow={(index) => <ProductRow product={shown[index]} warehouseId={warehouseId} onOpen={onOpen} onEdit={onEdit} />}
+      renderRow={(index) => <ProductRow product={shown[index]} warehouseId={warehouseId} symbol={symbol} s={s} entries={entries} onOpen={open} onChoose={choose} />}
     />
   );
 }
 
-function ProductRow({ product, warehouseId, onOpen, onEdit }: { product: Product; warehouseId: number | undefined; onOpen(product: Product): void; onEdit(product: Product): void }) {
-  const s = useMessages();
-  const symbol = useCurrency((state) => state.currency);
-  const canUpdate = usePermission(Rights.products.update);
-  const canDelete = usePermission(Rights.products.delete);
-  const deleting = useWrite(productDeleteWrite);
+interface ProductRowProps {
+  product: Product;
+  warehouseId: number | undefined;
+  symbol: string;
+  s: S;
+  entries: readonly PopupMenuEntry<RowAction>[];
+  onOpen(product: Product): void;
+  onChoose(product: Product, value: RowAction): Promise<void>;
+}
+
+/** One product; drawn again only when its product or what the list shares changes. */
+const ProductRow = memo(function ProductRow({ product, warehouseId, symbol, s, entries, onOpen, onChoose }: ProductRowProps) {
   const stock = rowStock(product, warehouseId);
-  // Only what the user may do is offered.
-  const entries: PopupMenuEntry<'edit' | 'delete'>[] = [];
-  if (canUpdate) entries.push({ value: 'edit', label: s.edit });
-  if (canDelete) entries.push({ value: 'delete', label: s.delete, danger: true });
   return (
     <div className="product-row" data-testid="product-row">
       <button type="button" className="product-row-main" onClick={() => onOpen(product)}>
         {product.productPicture ? (
-          <UniversalImage imagePath={product.productPicture} width={50} height={50} fit="cover" style={{ borderRadius: '50%' }} />
+          <UniversalImage imagePath={product.productPicture} width={50} height={50} fit="cover" style={PICTURE_STYLE} />
         ) : (
           <CircleAvatarWidget name={product.productName} size={50} />
         )}
@@ -232,17 +256,12 @@ function ProductRow({ product, warehouseId, onOpen, onEdit }: { product: Product
           </span>
         </span>
       </button>
-      {entries.length > 0 && <PopupMenu
-        label={`${s.edit} / ${s.delete}`}
-        entries={entries}
-        onChoose={async (value) => {
-          if (value === 'edit') onEdit(product);
-          else if (await showDeleteConfirmationDialog('product')) await deleting.send(String(product.id ?? ''));
-        }}
-      />}
+      {entries.length > 0 && <PopupMenu label={`${s.edit} / ${s.delete}`} entries={entries} onChoose={(value) => void onChoose(product, value)} />}
     </div>
   );
-}
+});
+
+const PICTURE_STYLE = { borderRadius: '50%' };
 
 function ListShimmer() {
   return (

@@ -2,6 +2,7 @@ import { useVirtualizer } from '@tanstack/react-virtual';
 import { memo, useEffect, useLayoutEffect, useState } from 'react';
 import { useMessages } from '../../generated/l10n.ts';
 import { money } from '../../global_components/sale_row_logic.ts';
+import { useRowsMadePerFrame } from '../../global_components/rows_per_frame.ts';
 import { UniversalImage } from '../../global_components/universal_image.tsx';
 import type { Product } from '../../model/product_model.ts';
 import { firstStock, isComboProduct, pageStock, priceByCustomerType } from './model/customer_price.ts';
@@ -9,6 +10,8 @@ import { cartNotifier } from './provider/cart_notifier.ts';
 
 const COLUMNS = 3;
 const TILE_ROW = 188;
+/** Rows of three tiles made in one frame at most; a fling's other rows follow in the next frames. */
+const ROWS_PER_FRAME = 2;
 
 export interface PosGridProps {
   readonly items: readonly Product[];
@@ -42,12 +45,21 @@ export function PosGrid({ items, scroller, customerType, warehouseId, symbol, in
     if (nearEnd) onNearEnd();
   }, [nearEnd, rowCount, onNearEnd]);
 
+  const shown = rows.getVirtualItems();
+  const top = rows.scrollOffset ?? 0;
+  const bottom = top + (rows.scrollRect?.height ?? 0);
+  const made = useRowsMadePerFrame(
+    shown.map((row) => ({ key: row.key, inView: row.end > top && row.start < bottom })),
+    ROWS_PER_FRAME,
+    () => scroller !== null && Math.abs(scroller.scrollTop - top) >= 1,
+  );
+
   return (
     <ul ref={setGrid} data-testid="product-grid" className="pos-grid" style={{ height: rows.getTotalSize() }}>
-      {rows.getVirtualItems().map((row) => (
+      {shown.map((row) => (
         <li key={row.key} className="pos-grid-row" style={{ transform: `translateY(${row.start - gridTop}px)` }}>
           <ul className="pos-grid-tiles">
-            {items.slice(row.index * COLUMNS, row.index * COLUMNS + COLUMNS).map((product, i) => {
+            {!made.has(row.key) ? null : items.slice(row.index * COLUMNS, row.index * COLUMNS + COLUMNS).map((product, i) => {
               const id = product.id ?? 0;
               return (
                 <PosTile

@@ -5,7 +5,7 @@ import { memo, useCallback, useDeferredValue, useMemo, useState } from 'react';
 import { useCurrency } from '../../core/currency.ts';
 import { errorText } from '../../core/error_text.ts';
 import { feedback } from '../../core/feedback.ts';
-import { useLatest } from '../../core/helpers/use_latest.ts';
+import { useStableCallback } from '../../core/helpers/use_latest.ts';
 import { useMessages } from '../../generated/l10n.ts';
 import { BarCodeButton, BarcodeScannerWidget } from '../../global_components/barcode_scanner_widget.tsx';
 import { CenteredSpinner, CenteredText } from '../../global_components/centered_views.tsx';
@@ -85,8 +85,7 @@ function ProductsBody({ onClose }: { onClose: () => void }) {
     onClose();
   };
 
-  const latestTap = useLatest(tap);
-  const onTap = useCallback((product: Product) => latestTap.current(product), [latestTap]);
+  const onTap = useStableCallback(tap);
 
   return (
     <div className="sale-products-page">

@@ -3,15 +3,30 @@
 
 import type { Product } from '../../../model/product_model.ts';
 
-/** The products whose name or code holds the term (any letter case), then those with a line in the warehouse. */
-export function filterProducts(products: readonly Product[], term: string, warehouseId: number | undefined): Product[] {
-  const needle = term.toLowerCase();
-  return products.filter((product) => {
-    if (needle !== '' && !(product.productName ?? '').toLowerCase().includes(needle) && !(product.productCode ?? '').toLowerCase().includes(needle)) return false;
-    if (warehouseId === undefined) return true;
-    return (product.stocks ?? []).some((stock) => stock.warehouseId === warehouseId);
-  });
+/** What the search compares of one product, worked out once per loaded list. */
+export interface ProductListEntry {
+  readonly product: Product;
+  readonly name: string;
+  readonly code: string;
 }
+
+export const productListIndex = (products: readonly Product[]): ProductListEntry[] =>
+  products.map((product) => ({ product, name: (product.productName ?? '').toLowerCase(), code: (product.productCode ?? '').toLowerCase() }));
+
+/** The products whose name or code holds the term (any letter case), then those with a line in the warehouse. */
+export function filterIndexedProducts(index: readonly ProductListEntry[], term: string, warehouseId: number | undefined): Product[] {
+  const needle = term.toLowerCase();
+  const shown: Product[] = [];
+  for (const { product, name, code } of index) {
+    if (needle !== '' && !name.includes(needle) && !code.includes(needle)) continue;
+    if (warehouseId !== undefined && !(product.stocks ?? []).some((stock) => stock.warehouseId === warehouseId)) continue;
+    shown.push(product);
+  }
+  return shown;
+}
+
+export const filterProducts = (products: readonly Product[], term: string, warehouseId: number | undefined): Product[] =>
+  filterIndexedProducts(productListIndex(products), term, warehouseId);
 
 /** Rounded to two decimals (halves away from zero), a whole result without its decimal part: 3.0 gives "3", 7.129 "7.13". */
 export function listNumber(value: number): string {

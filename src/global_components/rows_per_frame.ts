@@ -1,0 +1,51 @@
+import { useLayoutEffect, useState, type Key } from 'react';
+
+/** A row a windowed list asks to draw, and whether it is in view (rather than drawn ahead). */
+export interface AskedRow {
+  readonly key: Key;
+  readonly inView: boolean;
+}
+
+/** The rows the last committed render made, kept across renders. */
+class MadeRows {
+  private keys: ReadonlySet<Key> = new Set();
+
+  last(): ReadonlySet<Key> {
+    return this.keys;
+  }
+
+  commit(keys: ReadonlySet<Key>): void {
+    this.keys = keys;
+  }
+}
+
+/**
+ * Of the rows a windowed list asks to draw, those it makes in full now: every row it made at its last
+ * render, and at most `perFrame` new ones, those in view first. A fling that brings a screen of new rows
+ * in one frame makes a few of them per frame; the others are drawn empty and made in the next frames,
+ * unless the list has moved on meanwhile (`moved`), when the render of its new place makes its own rows.
+ */
+export function useRowsMadePerFrame(rows: readonly AskedRow[], perFrame: number, moved: () => boolean): ReadonlySet<Key> {
+  const [made] = useState(() => new MadeRows());
+  const [, fill] = useState(0);
+  const before = made.last();
+  const now = new Set<Key>();
+  let fresh = 0;
+  for (const inView of [true, false]) {
+    for (const row of rows) {
+      if (row.inView !== inView || now.has(row.key)) continue;
+      if (before.has(row.key) || fresh < perFrame) now.add(row.key);
+      if (!before.has(row.key)) fresh += 1;
+    }
+  }
+  const waiting = now.size < rows.length;
+  useLayoutEffect(() => {
+    made.commit(now);
+    if (!waiting) return;
+    const frame = requestAnimationFrame(() => {
+      if (!moved()) fill((count) => count + 1);
+    });
+    return () => cancelAnimationFrame(frame);
+  });
+  return now;
+}
