@@ -1,3 +1,5 @@
+import { useCallback } from 'react';
+
 /** The inline SVG of each icon drawn so far, made once. */
 const drawn = new Map<string, string>();
 
@@ -20,11 +22,33 @@ export function plainIconMarkup(icon: string): string {
   return svg;
 }
 
+/** Each icon's SVG element, parsed once; a drawn icon is a copy of it. */
+const parsed = new Map<string, Element | null>();
+
+function iconElement(icon: string): Element | null {
+  let element = parsed.get(icon);
+  if (element === undefined) {
+    const template = document.createElement('template');
+    template.innerHTML = plainIconMarkup(icon);
+    element = template.content.firstElementChild;
+    parsed.set(icon, element);
+  }
+  return element;
+}
+
 /**
  * An icon of the set drawn as plain SVG, for rows that a long list makes by the screenful: an Ionic icon
- * is a custom element that fetches and parses its picture, which costs a fling much of its frame.
+ * is a custom element that fetches and parses its picture, which costs a fling much of its frame, and
+ * even markup parsed anew for each row costs more than a copy of the element parsed once.
  * `icon` is one of the set's constants, never text from elsewhere.
  */
 export function PlainIcon({ icon, className }: { icon: string; className?: string }) {
-  return <span className={className ? `plain-icon ${className}` : 'plain-icon'} aria-hidden="true" dangerouslySetInnerHTML={{ __html: plainIconMarkup(icon) }} />;
+  const draw = useCallback(
+    (span: HTMLSpanElement | null) => {
+      const element = span && iconElement(icon);
+      if (span && element) span.replaceChildren(element.cloneNode(true));
+    },
+    [icon],
+  );
+  return <span ref={draw} className={className ? `plain-icon ${className}` : 'plain-icon'} aria-hidden="true" />;
 }

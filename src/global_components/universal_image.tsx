@@ -15,6 +15,7 @@ export function UniversalImage({ imagePath, width, height, fit = 'contain', styl
       </span>
     );
   }
-  return <img src={source.url} alt="" width={width} height={height} style={{ objectFit: fit, ...style }} onError={() => setFailedPath(imagePath ?? null)} />;
+  // Decoded off the frame: a fling's new rows are painted without waiting for their pictures.
+  return <img src={source.url} alt="" width={width} height={height} decoding="async" style={{ objectFit: fit, ...style }} onError={() => setFailedPath(imagePath ?? null)} />;
 }
 
