@@ -64,6 +64,8 @@ test('the sale mode leaves suppliers out and starts a walk-in sale or a customer
   await expect(page.getByTestId('customer-due')).toHaveText('Due Amount: $ 100');
   await page.getByRole('button', { name: 'Add Items' }).click();
   await page.getByRole('searchbox', { name: 'Scan product QR code' }).fill('shirt');
+  // The list follows the search a moment later.
+  await expect(page.getByTestId('add-item-row')).toHaveCount(1);
   await page.getByTestId('add-item-row').click();
   await page.getByRole('textbox', { name: 'Quantity P-1024-1' }).fill('2');
   await page.getByRole('button', { name: 'Added To Cart' }).click();

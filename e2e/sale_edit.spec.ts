@@ -35,6 +35,8 @@ test('a saved sale edited from the sales list: a line more, an item added, anoth
   await expect(page.getByTestId('cart-line-figures')).toHaveText('2 X 8.50 = 17 ');
   await page.getByRole('button', { name: 'Add Items' }).click();
   await page.getByRole('searchbox', { name: 'Scan product QR code' }).fill('P-1003');
+  // The list follows the search a moment later.
+  await expect(page.getByTestId('add-item-row')).toHaveCount(1);
   if (process.env.E2E_SHOTS) await page.screenshot({ path: 'test-results/add-items.png', animations: 'disabled' });
   await page.getByTestId('add-item-row').click();
   await expect(page.getByTestId('cart-line')).toHaveCount(2);

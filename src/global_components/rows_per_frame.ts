@@ -1,4 +1,4 @@
-import { useLayoutEffect, useState, type Key } from 'react';
+import { startTransition, useLayoutEffect, useState, type Key } from 'react';
 
 /** A row a windowed list asks to draw, and whether it is in view (rather than drawn ahead). */
 export interface AskedRow {
@@ -42,8 +42,9 @@ export function useRowsMadePerFrame(rows: readonly AskedRow[], perFrame: number,
   useLayoutEffect(() => {
     made.commit(now);
     if (!waiting) return;
+    // Making the rest waits behind anything the user did meanwhile (a keystroke's new rows come first).
     const frame = requestAnimationFrame(() => {
-      if (!moved()) fill((count) => count + 1);
+      if (!moved()) startTransition(() => fill((count) => count + 1));
     });
     return () => cancelAnimationFrame(frame);
   });
