@@ -32,6 +32,7 @@ test('the party list searches, filters by type, shows each status, edits with ev
   await page.getByRole('menuitem', { name: 'Edit' }).click();
   const form = page.getByTestId('party-form');
   await expect(page.getByTestId('party-name').locator('input')).toHaveValue('Ayesha Rahman');
+  await expect(page.locator('ion-title').filter({ hasText: 'Update Contact' })).toBeVisible();
   await form.getByRole('button', { name: 'More Info' }).click();
   await page.getByTestId('party-email').locator('input').fill('');
   await page.getByTestId('party-credit-limit').locator('input').fill('800');

@@ -139,6 +139,7 @@ test('an unchanged edit keeps its VAT and its date; a walk-in due is refused', a
   await expect(row.getByTestId('purchase-row-date')).toHaveText('Mar 9, 2025');
   await row.getByRole('button', { name: 'Edit' }).click();
   await expect(page).toHaveURL(/\/purchase\/editor$/);
+  await expect(page.locator('ion-title').filter({ hasText: 'Update Purchase' })).toBeVisible();
   await expect(page.getByRole('textbox', { name: 'Date' })).toHaveValue('2025-03-09');
   await expect(page.getByRole('combobox', { name: 'VAT Select One' })).toHaveValue('1');
   await expect(page.getByRole('combobox', { name: 'Discount Select' })).toHaveValue('Percent');

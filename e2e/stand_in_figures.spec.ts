@@ -108,6 +108,7 @@ test('the edit form of a sale with a collected due opens with its own payment, a
   const row = saleRow(page, made.invoiceNumber);
   await row.getByRole('button', { name: 'More' }).click();
   await row.getByRole('menuitem', { name: 'Sales Edit' }).click();
+  await expect(page.locator('ion-title').filter({ hasText: 'Edit Sales Invoice' })).toBeVisible();
   // 20 paid in cash at the counter is the one payment row and the received amount; the 20 collected since leaves 10.50.
   await expect(page.getByRole('textbox', { name: 'Received Amount' })).toHaveValue('20');
   await expect(page.getByTestId('payment-row')).toHaveCount(1);

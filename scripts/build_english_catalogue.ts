@@ -301,8 +301,8 @@ function main(source: string) {
     return `(${param}: string): string => \`${text}\``;
   };
 
-  // The cash-to-bank form's title, the branch delete question and the sheets' Close and Share buttons and the unknown page's title read these keys.
-  const readAnyway = new Set(['cashToBankTransfer', 'areYouSureWantToDeleteThisBranch', 'close', 'notFound', 'share']);
+  // The cash-to-bank form's title, the branch delete question, the sheets' Close and Share buttons, the unknown page's title and the sale, party and purchase edit titles read these keys.
+  const readAnyway = new Set(['cashToBankTransfer', 'areYouSureWantToDeleteThisBranch', 'close', 'notFound', 'share', 'editSalesInvoice', 'updateContact', 'updatePurchase']);
   const accessorless = backticked(section(doc, 'Keys without an accessor.', '\n**Interfaces**')).filter((key) => !readAnyway.has(key));
   const keys = [...texts.keys(), ...placeholderKeys].sort();
   const unknown = accessorless.filter((k) => !keys.includes(k));

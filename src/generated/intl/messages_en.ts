@@ -1133,6 +1133,7 @@ export const messages = {
     referenceNoOptional: "Reference No (optional)",
     referenceNumber: "Reference No",
     refresh: "Refresh",
+    refreshFailedShowingLoaded: "Could not refresh. Showing what was loaded before.",
     register: "Register",
     registerTitle: "We need to register your phone before getting started!",
     rejected: "Rejected",

@@ -21,5 +21,5 @@ export default function AddPartyScreen() {
   else if (parties.isPending) body = <CenteredSpinner />;
   else if (!party) body = <CenteredText text={parties.isError ? errorText(parties.error) : s.noParty} error />;
   else body = <AddPartyForm key={party.id} party={party} onSaved={close} />;
-  return <PageFrame title={s.addParty}>{body}</PageFrame>;
+  return <PageFrame title={id === null ? s.addParty : s.updateContact}>{body}</PageFrame>;
 }

@@ -106,7 +106,7 @@ function PurchaseEditor({ business }: { business: BusinessInformationModel }) {
   const due = supplier?.due;
   return (
     <PageFrame
-      title={editing ? 'Update Purchase' : s.addPurchase}
+      title={editing ? s.updatePurchase : s.addPurchase}
       testId="purchase-editor"
       footer={
         <div className="purchase-actions">

@@ -66,7 +66,7 @@ export default function SalesCheckoutScreen() {
   if (editId === null && editSaleId === null) return <CheckoutForm key="new" fromPointOfSale={fromPointOfSale} />;
   if (editId !== null && editSaleId === editId && sale) return <CheckoutForm key={editId} sale={sale} fromPointOfSale={false} />;
   return (
-    <PageFrame title={s.addSales}>
+    <PageFrame title={editId === null ? s.addSales : s.editSalesInvoice}>
       {edited.isError ? <CenteredText text={errorText(edited.error)} error /> : <CenteredSpinner />}
     </PageFrame>
   );
@@ -149,7 +149,7 @@ function CheckoutForm({ sale, fromPointOfSale }: { sale?: SalesTransactionModel;
 
   return (
     <PageFrame
-      title={s.addSales}
+      title={sale ? s.editSalesInvoice : s.addSales}
       footer={
         <div className="checkout-actions">
           <IonButton fill="outline" onClick={() => navigator.replaceAll(pathOfRoute('/home'))}>
