@@ -23,7 +23,7 @@ interface StoredCategory {
   updated_at: string;
 }
 
-interface StoredEntry {
+export interface StoredEntry {
   id: number;
   account: number | null;
   amount: number;

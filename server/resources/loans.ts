@@ -13,7 +13,7 @@ import { partyOf } from './parties.ts';
 import { demoLoans } from '../seed/demo_money.ts';
 import { demoRecords } from '../seed_days.ts';
 
-interface StoredTransaction {
+export interface StoredTransaction {
   id: number;
   transaction_date: string;
   transaction_type: 'disbursement' | 'fee' | 'emi_payment';
@@ -26,7 +26,7 @@ interface StoredTransaction {
   notes: string | null;
 }
 
-interface StoredLoan {
+export interface StoredLoan {
   id: number;
   business_id: number;
   account_name: string;

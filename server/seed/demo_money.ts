@@ -2,88 +2,39 @@
 // `server/seed_days.ts`), and the payments each made, which the money ledger books as its own, so the
 // cash box and City Bank (id 4) hold what these records say. The demo runs outside test mode only.
 
+import type { StoredEntry } from '../resources/incomes_expenses.ts';
+import type { StoredLoan, StoredTransaction } from '../resources/loans.ts';
 import type { PaymentRow, Posting } from '../resources/money_ledger.ts';
 
 const STAMP = '2025-03-01T09:00:00.000000Z';
 const OWNER = { id: 1, name: 'Rahim Owner', email: 'owner@trelix.test', role: 'shop-owner' };
 
-export interface DemoEntry {
-  id: number;
-  account: null;
-  amount: number;
-  category_id: number;
-  user_id: number;
-  business_id: number;
-  for: string;
-  /** "Cash", or the account's id. */
-  paymentType: string;
-  referenceNo: string | null;
-  note: string | null;
-  date: string;
-  created_at: string;
-  updated_at: string;
-}
-
-const entry = (id: number, categoryId: number, amount: number, date: string, paymentType: string, what: string): DemoEntry => ({
+const entry = (id: number, categoryId: number, amount: number, date: string, paymentType: string, what: string): StoredEntry => ({
   id, account: null, amount, category_id: categoryId, user_id: 1, business_id: 1, for: what, paymentType, referenceNo: null, note: null, date, created_at: STAMP, updated_at: STAMP,
 });
 
 /** Service (1) and commission (2) income: today, this week and last year. */
-export const demoIncomes = (): DemoEntry[] => [
+export const demoIncomes = (): StoredEntry[] => [
   entry(951, 1, 150, '2025-03-12', 'Cash', 'Home delivery service'),
   entry(952, 2, 320, '2025-03-09', '4', 'Supplier commission'),
   entry(953, 1, 90, '2024-11-20', 'Cash', 'Gift wrapping'),
 ];
 
 /** Rent (1), utilities (2) and transport (3): today, this week, this month and last year. */
-export const demoExpenses = (): DemoEntry[] => [
+export const demoExpenses = (): StoredEntry[] => [
   entry(961, 3, 35, '2025-03-12', 'Cash', 'Delivery van fuel'),
   entry(962, 2, 60, '2025-03-08', 'Cash', 'Electricity bill'),
   entry(963, 1, 400, '2025-03-01', '4', 'Shop rent'),
   entry(964, 1, 380, '2024-12-01', 'Cash', 'Shop rent'),
 ];
 
-export interface DemoLoanTransaction {
-  id: number;
-  transaction_date: string;
-  transaction_type: 'disbursement' | 'fee' | 'emi_payment';
-  amount: number;
-  principal_component: number;
-  interest_component: number;
-  payment_mode: 'cash' | 'bank' | 'cheque';
-  payment_type_id: number | null;
-  reference_no: string | null;
-  notes: string | null;
-}
-
-export interface DemoLoan {
-  id: number;
-  business_id: number;
-  account_name: string;
-  account_number: string | null;
-  loan_type: 'borrowed' | 'lent';
-  party_id: number | null;
-  party_name: string | null;
-  lender_bank: string | null;
-  principal_amount: number;
-  interest_rate: number;
-  tenure_months: number | null;
-  processing_fee: number;
-  disbursed_account_type: 'cash' | 'bank';
-  disbursed_account_id: number | null;
-  start_date: string;
-  due_date: string | null;
-  notes: string | null;
-  transactions: DemoLoanTransaction[];
-}
-
-const move = (id: number, date: string, type: DemoLoanTransaction['transaction_type'], amount: number, bank: number | null): DemoLoanTransaction => ({
+const move = (id: number, date: string, type: StoredTransaction['transaction_type'], amount: number, bank: number | null): StoredTransaction => ({
   id, transaction_date: date, transaction_type: type, amount, principal_component: type === 'emi_payment' ? amount : 0, interest_component: 0,
   payment_mode: bank === null ? 'cash' : 'bank', payment_type_id: bank, reference_no: null, notes: null,
 });
 
 /** A bank loan taken last year and repaid monthly (once today), and money lent to Kamal Store this month, partly collected. */
-export const demoLoans = (): DemoLoan[] => [
+export const demoLoans = (): StoredLoan[] => [
   {
     id: 971, business_id: 1, account_name: 'Working capital loan', account_number: 'WCL-2291', loan_type: 'borrowed', party_id: null, party_name: null, lender_bank: 'Sonali Bank',
     principal_amount: 2000, interest_rate: 9, tenure_months: 10, processing_fee: 20, disbursed_account_type: 'cash', disbursed_account_id: null, start_date: '2024-09-15', due_date: null, notes: null,
