@@ -216,6 +216,21 @@ export function splitNamedImports(code: string, pkg: string, virtual: string, st
 /** Rewrites the app's named imports of the package: the wrappers that stand alone come from their own modules. */
 export const splitImports = (code: string, standalone: ReadonlySet<string>) => splitNamedImports(code, PACKAGE, VIRTUAL, standalone);
 
+/** A transform's answer for one of the app's own files: its named imports of `pkg` split, or nothing to change. */
+export function splitAppImports(code: string, id: string, pkg: string, virtual: string, standalone: ReadonlySet<string>) {
+  if (id.includes('/node_modules/') || id.startsWith('\0') || !code.includes(pkg)) return undefined;
+  const split = splitNamedImports(code, pkg, virtual, standalone);
+  return split === undefined ? undefined : { code: split, map: null };
+}
+
+/** The plugin hooks that serve the modules named `prefix` and a name, each made by `moduleOf` from the name. */
+export function virtualModules(prefix: string, moduleOf: (name: string) => string): Pick<Plugin, 'resolveId' | 'load'> {
+  return {
+    resolveId: (id: string) => (id.startsWith(prefix) ? id : undefined),
+    load: (id: string) => (id.startsWith(prefix) ? moduleOf(id.slice(prefix.length)) : undefined),
+  };
+}
+
 export function ionicPerComponent(): Plugin {
   const barrelPath = createRequire(import.meta.url).resolve(PACKAGE);
   const barrel = readFileSync(barrelPath, 'utf8');
@@ -229,23 +244,16 @@ export function ionicPerComponent(): Plugin {
   return {
     name: 'trelix-ionic-per-component',
     apply: 'build',
-    resolveId(id) {
-      return id.startsWith(VIRTUAL) ? id : undefined;
-    },
-    load(id) {
-      if (!id.startsWith(VIRTUAL)) return undefined;
-      const name = id.slice(VIRTUAL.length);
+    ...virtualModules(VIRTUAL, (name) => {
       const definition = definitions.get(name);
       if (definition) return componentModule(name, definition);
       const wrapper = wrappers.get(name);
       if (wrapper) return classWrapperModule(name, wrapper);
       throw new Error(`ionicPerComponent: no wrapper ${name}`);
-    },
+    }),
     transform(code, id) {
       if (id === barrelPath) return { code: annotatePure(code) + exportHelpers, map: null };
-      if (id.includes('/node_modules/') || id.startsWith('\0') || !code.includes(PACKAGE)) return undefined;
-      const split = splitImports(code, standalone);
-      return split === undefined ? undefined : { code: split, map: null };
+      return splitAppImports(code, id, PACKAGE, VIRTUAL, standalone);
     },
   };
 }

@@ -2,7 +2,7 @@ import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { dirname, join } from 'node:path';
 import type { Plugin } from 'vite';
-import { splitNamedImports } from './ionic_per_component.ts';
+import { splitAppImports, virtualModules } from './ionic_per_component.ts';
 
 /**
  * The icon set ships every icon as a constant of one module. Whatever any screen uses from it lands in
@@ -28,20 +28,11 @@ export function ioniconsPerIcon(): Plugin {
   return {
     name: 'trelix-ionicons-per-icon',
     apply: 'build',
-    resolveId(id) {
-      return id.startsWith(VIRTUAL) ? id : undefined;
-    },
-    load(id) {
-      if (!id.startsWith(VIRTUAL)) return undefined;
-      const name = id.slice(VIRTUAL.length);
+    ...virtualModules(VIRTUAL, (name) => {
       const value = icons.get(name);
       if (value === undefined) throw new Error(`ioniconsPerIcon: no icon ${name}`);
       return `export const ${name} = ${value};\n`;
-    },
-    transform(code, id) {
-      if (id.includes('/node_modules/') || id.startsWith('\0') || !code.includes(PACKAGE)) return undefined;
-      const split = splitNamedImports(code, PACKAGE, VIRTUAL, names);
-      return split === undefined ? undefined : { code: split, map: null };
-    },
+    }),
+    transform: (code, id) => splitAppImports(code, id, PACKAGE, VIRTUAL, names),
   };
 }
