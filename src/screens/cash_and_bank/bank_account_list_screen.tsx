@@ -1,4 +1,4 @@
-import { IonButton, IonContent, IonFooter, IonIcon, IonModal, IonPage, IonRefresher, IonRefresherContent, IonToolbar } from '@ionic/react';
+import { IonButton, IonIcon, IonModal, IonRefresher, IonRefresherContent } from '@ionic/react';
 import { useQuery } from '@tanstack/react-query';
 import { add, businessOutline, cashOutline, closeOutline, createOutline, eyeOutline, listOutline, swapHorizontalOutline, trashOutline } from 'ionicons/icons';
 import { useState, type ReactNode } from 'react';
@@ -13,7 +13,7 @@ import { useMessages } from '../../generated/l10n.ts';
 import { CenteredSpinner, CenteredText } from '../../global_components/centered_views.tsx';
 import { showDeleteConfirmationDialog } from '../../global_components/delete_confirmation_store.ts';
 import { GlobalErrorWidget } from '../../global_components/global_error_widget.tsx';
-import { GlobalPopup } from '../../global_components/global_popup.tsx';
+import { PageFrame } from '../../global_components/page_frame.tsx';
 import { GlobalSearchAppBar } from '../../global_components/global_search_app_bar.tsx';
 import { PermitDenyWidget } from '../../global_components/permit_deny_widget.tsx';
 import { PopupMenu } from '../../global_components/popup_menu.tsx';
@@ -116,8 +116,11 @@ export default function BankAccountListScreen() {
     { title: s.adjustBankBalance, icon: businessOutline, path: PAGE_PATHS.adjustBank },
   ];
   return (
-    <IonPage data-testid="bank-accounts">
-      <GlobalPopup>
+    <PageFrame
+      title={s.bankAccounts}
+      testId="bank-accounts"
+      contentClassName=""
+      header={
         <GlobalSearchAppBar
           searching={searching}
           title={s.bankAccounts}
@@ -128,42 +131,41 @@ export default function BankAccountListScreen() {
             setSearching(!searching);
           }}
         />
-        <IonContent>{body}</IonContent>
-        {canCreate && (
-          <IonFooter className="ion-no-border">
-            <IonToolbar className="page-footer">
-              <div className="money-footer">
-                <IonButton fill="outline" onClick={() => setDepositing(true)}>
-                  {s.deposit}
-                </IonButton>
-                <IonButton onClick={() => push(pageLinks.bankAccountForm())}>
-                  <IonIcon slot="start" icon={add} aria-hidden />
-                  {s.addBank}
-                </IonButton>
-              </div>
-            </IonToolbar>
-          </IonFooter>
-        )}
-        <ViewModalSheet details={details} onClose={() => setDetails(null)} />
-        <IonModal isOpen={depositing} onDidDismiss={() => setDepositing(false)} initialBreakpoint={1} breakpoints={[0, 1]} className="view-modal-sheet">
-          <div data-testid="deposit-sheet">
-            <div className="money-sheet-head">
-              <span />
-              <IonButton fill="clear" color="medium" aria-label={s.close} onClick={() => setDepositing(false)}>
-                <IonIcon slot="icon-only" icon={closeOutline} aria-hidden />
-              </IonButton>
-            </div>
-            <div className="money-sheet-entries">
-              {depositEntries.map((entry) => (
-                <button key={entry.path} type="button" className="money-sheet-entry bare-button" onClick={() => openForm(entry.path)}>
-                  <IonIcon icon={entry.icon} aria-hidden />
-                  {entry.title}
-                </button>
-              ))}
-            </div>
+      }
+      footer={
+        canCreate && (
+          <div className="money-footer">
+            <IonButton fill="outline" onClick={() => setDepositing(true)}>
+              {s.deposit}
+            </IonButton>
+            <IonButton onClick={() => push(pageLinks.bankAccountForm())}>
+              <IonIcon slot="start" icon={add} aria-hidden />
+              {s.addBank}
+            </IonButton>
           </div>
-        </IonModal>
-      </GlobalPopup>
-    </IonPage>
+        )
+      }
+    >
+      {body}
+      <ViewModalSheet details={details} onClose={() => setDetails(null)} />
+      <IonModal isOpen={depositing} onDidDismiss={() => setDepositing(false)} initialBreakpoint={1} breakpoints={[0, 1]} className="view-modal-sheet">
+        <div data-testid="deposit-sheet">
+          <div className="money-sheet-head">
+            <span />
+            <IonButton fill="clear" color="medium" aria-label={s.close} onClick={() => setDepositing(false)}>
+              <IonIcon slot="icon-only" icon={closeOutline} aria-hidden />
+            </IonButton>
+          </div>
+          <div className="money-sheet-entries">
+            {depositEntries.map((entry) => (
+              <button key={entry.path} type="button" className="money-sheet-entry bare-button" onClick={() => openForm(entry.path)}>
+                <IonIcon icon={entry.icon} aria-hidden />
+                {entry.title}
+              </button>
+            ))}
+          </div>
+        </div>
+      </IonModal>
+    </PageFrame>
   );
 }

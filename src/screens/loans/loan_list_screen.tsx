@@ -1,4 +1,4 @@
-import { IonButton, IonCard, IonCardContent, IonContent, IonFab, IonFabButton, IonIcon, IonPage, IonSpinner } from '@ionic/react';
+import { IonButton, IonCard, IonCardContent, IonFab, IonFabButton, IonIcon, IonSpinner } from '@ionic/react';
 import { add, alertCircleOutline, walletOutline } from 'ionicons/icons';
 import { useRef, useState } from 'react';
 import { useCurrency } from '../../core/currency.ts';
@@ -9,9 +9,8 @@ import { useNavigator } from '../../core/navigation.ts';
 import { pointNumber } from '../../core/point_number.ts';
 import { PAGE_PATHS, pageLinks } from '../../core/route_names.ts';
 import { useMessages } from '../../generated/l10n.ts';
-import { BackTitleHeader } from '../../global_components/back_title_header.tsx';
+import { PageFrame } from '../../global_components/page_frame.tsx';
 import { CenteredSpinner } from '../../global_components/centered_views.tsx';
-import { GlobalPopup } from '../../global_components/global_popup.tsx';
 import { PagedListScroll } from '../../global_components/paged_list_scroll.tsx';
 import { FilterChips } from '../../global_components/filter_chips.tsx';
 import { SubmitSearchBar } from '../../global_components/submit_search_bar.tsx';
@@ -87,9 +86,11 @@ export default function LoanListScreen() {
     );
 
   return (
-    <IonPage data-testid="loans">
-      <GlobalPopup>
-        <BackTitleHeader title={s.loans} />
+    <PageFrame
+      title={s.loans}
+      testId="loans"
+      centredTitle={false}
+      filters={
         <div className="loan-filters">
           <div className="loan-summary" data-testid="loan-summary">
             <SummaryBox label="To Pay (Borrowed)" value={money(summary.borrowed)} tone="loan-red" />
@@ -109,19 +110,18 @@ export default function LoanListScreen() {
             onChoose={(key) => choose('status', key)}
           />
         </div>
-        <IonContent className="ion-padding">
-          <PagedListScroll list={list} controller={controller} spinner={false}>
-            {body}
-          </PagedListScroll>
-          <div className="loan-fab-room" />
-          <IonFab slot="fixed" vertical="bottom" horizontal="end">
-            <IonFabButton aria-label="Add Loan" data-testid="add-loan" onClick={() => openPage(PAGE_PATHS.addLoan)}>
-              <IonIcon icon={add} aria-hidden />
-            </IonFabButton>
-          </IonFab>
-        </IonContent>
-      </GlobalPopup>
-    </IonPage>
+      }
+    >
+      <PagedListScroll list={list} controller={controller} spinner={false}>
+        {body}
+      </PagedListScroll>
+      <div className="loan-fab-room" />
+      <IonFab slot="fixed" vertical="bottom" horizontal="end">
+        <IonFabButton aria-label="Add Loan" data-testid="add-loan" onClick={() => openPage(PAGE_PATHS.addLoan)}>
+          <IonIcon icon={add} aria-hidden />
+        </IonFabButton>
+      </IonFab>
+    </PageFrame>
   );
 }
 

@@ -1,17 +1,4 @@
-import {
-  IonButton,
-  IonChip,
-  IonContent,
-  IonIcon,
-  IonLabel,
-  IonPage,
-  IonRefresher,
-  IonRefresherContent,
-  IonSegment,
-  IonSegmentButton,
-  IonTextarea,
-  useIonToast,
-} from '@ionic/react';
+import { IonButton, IonChip, IonIcon, IonLabel, IonRefresher, IonRefresherContent, IonSegment, IonSegmentButton, IonTextarea, useIonToast } from '@ionic/react';
 import { useQuery } from '@tanstack/react-query';
 import { checkmarkCircle, colorPaletteOutline, storefrontOutline } from 'ionicons/icons';
 import { useState } from 'react';
@@ -21,9 +8,8 @@ import { errorText } from '../../core/error_text.ts';
 import { useTabSwipe } from '../../core/helpers/use_tab_swipe.ts';
 import { useWrite } from '../../core/write/use_write.ts';
 import { useMessages } from '../../generated/l10n.ts';
-import { BackTitleHeader } from '../../global_components/back_title_header.tsx';
+import { PageFrame } from '../../global_components/page_frame.tsx';
 import { CenteredSpinner } from '../../global_components/centered_views.tsx';
-import { GlobalPopup } from '../../global_components/global_popup.tsx';
 import { TextField } from '../../global_components/text_field.tsx';
 import { urlLauncher } from '../../platform/url_launcher/index.ts';
 import { isPlainHostName, isSlugAllowed, storeSlug, storeUrl } from './model/store_link.ts';
@@ -88,9 +74,9 @@ export default function OnlineStoreScreen() {
     );
 
   return (
-    <IonPage>
-      <GlobalPopup>
-        <BackTitleHeader title={s.onlineStore} centred />
+    <PageFrame
+      title={s.onlineStore}
+      filters={
         <IonSegment value={tab} onIonChange={(event) => setTab(event.detail.value as Tab)} className="store-tabs">
           <IonSegmentButton value="setup">
             <IonLabel>{s.myStore}</IonLabel>
@@ -102,12 +88,11 @@ export default function OnlineStoreScreen() {
             <IonLabel>{s.orders}</IonLabel>
           </IonSegmentButton>
         </IonSegment>
-        <IonContent className="ion-padding">
-          {tab === 'orders' && store.isSuccess ? <OrdersRefresher filter={orderFilter} /> : null}
-          {body}
-        </IonContent>
-      </GlobalPopup>
-    </IonPage>
+      }
+    >
+      {tab === 'orders' && store.isSuccess ? <OrdersRefresher filter={orderFilter} /> : null}
+      {body}
+    </PageFrame>
   );
 }
 

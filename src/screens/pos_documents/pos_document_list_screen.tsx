@@ -1,14 +1,4 @@
-import {
-  IonButton,
-  IonCard,
-  IonCardContent,
-  IonContent,
-  IonFab,
-  IonFabButton,
-  IonIcon,
-  IonPage,
-  IonSpinner,
-} from '@ionic/react';
+import { IonButton, IonCard, IonCardContent, IonFab, IonFabButton, IonIcon, IonSpinner } from '@ionic/react';
 import { add, alertCircleOutline, documentTextOutline } from 'ionicons/icons';
 import { useCurrency } from '../../core/currency.ts';
 import { errorText } from '../../core/error_text.ts';
@@ -19,9 +9,8 @@ import { pageResult } from '../../core/page_result.ts';
 import { pointNumber } from '../../core/point_number.ts';
 import { PAGE_PATHS, pageLinks } from '../../core/route_names.ts';
 import { useMessages } from '../../generated/l10n.ts';
-import { BackTitleHeader } from '../../global_components/back_title_header.tsx';
+import { PageFrame } from '../../global_components/page_frame.tsx';
 import { CenteredSpinner } from '../../global_components/centered_views.tsx';
-import { GlobalPopup } from '../../global_components/global_popup.tsx';
 import { PagedListScroll } from '../../global_components/paged_list_scroll.tsx';
 import { FilterChips } from '../../global_components/filter_chips.tsx';
 import { SubmitSearchBar } from '../../global_components/submit_search_bar.tsx';
@@ -94,9 +83,11 @@ export default function PosDocumentListScreen() {
     );
 
   return (
-    <IonPage data-testid="pos-documents">
-      <GlobalPopup>
-        <BackTitleHeader title={s.posDocuments} />
+    <PageFrame
+      title={s.posDocuments}
+      testId="pos-documents"
+      centredTitle={false}
+      filters={
         <div className="doc-filters">
           <SubmitSearchBar placeholder={s.searchDocumentHint} testId="document-search" searched={searched} onSearch={search} />
           <FilterChips
@@ -107,26 +98,25 @@ export default function PosDocumentListScreen() {
             onChoose={(key) => choose('type', key)}
           />
         </div>
-        <IonContent className="ion-padding">
-          <PagedListScroll list={list} controller={controller} spinner={false}>
-            {body}
-          </PagedListScroll>
-          <div className="doc-fab-room" />
-          <IonFab slot="fixed" vertical="bottom" horizontal="end">
-            <IonFabButton
-              aria-label="New Document"
-              data-testid="new-document"
-              onClick={() => {
-                pageResult.take(DOCUMENT_SAVED);
-                push(PAGE_PATHS.newPosDocument);
-              }}
-            >
-              <IonIcon icon={add} aria-hidden />
-            </IonFabButton>
-          </IonFab>
-        </IonContent>
-      </GlobalPopup>
-    </IonPage>
+      }
+    >
+      <PagedListScroll list={list} controller={controller} spinner={false}>
+        {body}
+      </PagedListScroll>
+      <div className="doc-fab-room" />
+      <IonFab slot="fixed" vertical="bottom" horizontal="end">
+        <IonFabButton
+          aria-label="New Document"
+          data-testid="new-document"
+          onClick={() => {
+            pageResult.take(DOCUMENT_SAVED);
+            push(PAGE_PATHS.newPosDocument);
+          }}
+        >
+          <IonIcon icon={add} aria-hidden />
+        </IonFabButton>
+      </IonFab>
+    </PageFrame>
   );
 }
 

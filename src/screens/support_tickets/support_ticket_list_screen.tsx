@@ -1,14 +1,4 @@
-import {
-  IonButton,
-  IonCard,
-  IonCardContent,
-  IonChip,
-  IonContent,
-  IonFab,
-  IonIcon,
-  IonPage,
-  useIonViewWillEnter,
-} from '@ionic/react';
+import { IonButton, IonCard, IonCardContent, IonChip, IonFab, IonIcon, useIonViewWillEnter } from '@ionic/react';
 import { add, alertCircleOutline, headsetOutline } from 'ionicons/icons';
 import { useCallback, useRef, useState } from 'react';
 import { errorText } from '../../core/error_text.ts';
@@ -17,9 +7,8 @@ import { usePagingController } from '../../core/helpers/use_paging_controller.ts
 import { useNavigator } from '../../core/navigation.ts';
 import { pageResult } from '../../core/page_result.ts';
 import { PAGE_PATHS, pageLinks } from '../../core/route_names.ts';
-import { BackTitleHeader } from '../../global_components/back_title_header.tsx';
+import { PageFrame } from '../../global_components/page_frame.tsx';
 import { CenteredSpinner } from '../../global_components/centered_views.tsx';
-import { GlobalPopup } from '../../global_components/global_popup.tsx';
 import { PagedListScroll } from '../../global_components/paged_list_scroll.tsx';
 import { formatApiDate } from '../../model/parse_helpers.ts';
 import type { LabelMap, SupportTicket } from './model/support_ticket_model.ts';
@@ -117,10 +106,10 @@ export default function SupportTicketListScreen() {
     );
 
   return (
-    <IonPage>
-      <GlobalPopup>
-        <BackTitleHeader title="Support Tickets" centred />
-        {labels.statuses.size > 0 && (
+    <PageFrame
+      title="Support Tickets"
+      filters={
+        labels.statuses.size > 0 && (
           <div className="ticket-filters" data-testid="ticket-filters">
             {[['', 'All'] as const, ...labels.statuses].map(([code, label]) => (
               <IonChip
@@ -133,29 +122,28 @@ export default function SupportTicketListScreen() {
               </IonChip>
             ))}
           </div>
-        )}
-        <IonContent className="ion-padding">
-          <PagedListScroll list={list} controller={controller}>
-            {body}
-          </PagedListScroll>
-          <div className="ticket-fab-room" />
-          <IonFab slot="fixed" vertical="bottom" horizontal="end">
-            <IonButton
-              shape="round"
-              className="ticket-accent"
-              onClick={() => {
-                opened.current = 'form';
-                pageResult.take(TICKET_CREATED);
-                push(PAGE_PATHS.createTicket);
-              }}
-            >
-              <IonIcon slot="start" icon={add} aria-hidden />
-              New Ticket
-            </IonButton>
-          </IonFab>
-        </IonContent>
-      </GlobalPopup>
-    </IonPage>
+        )
+      }
+    >
+      <PagedListScroll list={list} controller={controller}>
+        {body}
+      </PagedListScroll>
+      <div className="ticket-fab-room" />
+      <IonFab slot="fixed" vertical="bottom" horizontal="end">
+        <IonButton
+          shape="round"
+          className="ticket-accent"
+          onClick={() => {
+            opened.current = 'form';
+            pageResult.take(TICKET_CREATED);
+            push(PAGE_PATHS.createTicket);
+          }}
+        >
+          <IonIcon slot="start" icon={add} aria-hidden />
+          New Ticket
+        </IonButton>
+      </IonFab>
+    </PageFrame>
   );
 }
 
