@@ -5,10 +5,12 @@ import globals from 'globals';
 import { importDirection } from './scripts/lint/import_direction.js';
 import { literalTexts } from './scripts/lint/literal_texts.js';
 import { textsLeft } from './scripts/lint/literal_texts_left.js';
+import { repoFeedback } from './scripts/lint/repo_feedback.js';
+import { feedbackLeft } from './scripts/lint/repo_feedback_left.js';
 import { rightLiterals } from './scripts/lint/right_literals.js';
 
 /** The project's own rules (scripts/lint/). */
-const trelix = { rules: { 'import-direction': importDirection, 'literal-texts': literalTexts, 'right-literals': rightLiterals } };
+const trelix = { rules: { 'import-direction': importDirection, 'literal-texts': literalTexts, 'right-literals': rightLiterals, 'repo-feedback': repoFeedback } };
 
 export default tseslint.config(
   { ignores: ['dist', 'android', 'node_modules', 'coverage', 'test-results', 'playwright-report'] },
@@ -83,6 +85,13 @@ export default tseslint.config(
     ignores: ['**/*.test.{ts,tsx}', 'src/test/**'],
     plugins: { trelix },
     rules: { 'trelix/literal-texts': ['error', { allowed: ['Trelix', 'PDF', 'Excel', 'Warehouse'], left: textsLeft }] },
+  },
+  {
+    // Repositories send and read; the toasts and the overlay belong to the writes and the screens.
+    files: ['src/repository/**/*.ts', 'src/**/repo/**/*.ts'],
+    ignores: ['**/*.test.ts'],
+    plugins: { trelix },
+    rules: { 'trelix/repo-feedback': ['error', { left: feedbackLeft }] },
   },
   { files: ['eslint.config.js', 'scripts/lint/*.js'], ...tseslint.configs.disableTypeChecked },
 );

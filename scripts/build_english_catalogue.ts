@@ -37,6 +37,8 @@ const mends: Record<string, [string, string]> = {
   // The label sheet is saved in the download folder.
   downloadSuccessfulPleaseCheckYourDocumentFolder: ['Download successful! Check your Documents folder', 'Download successful! Check your Download folder'],
   editSocailMedia: ['Edit Socail Media', 'Edit Social Media'],
+  // The account name's hint; the account number field has its own.
+  enterAccountName: ['Enter account number', 'Enter account name'],
   enterExpanseCategoryName: ['Enter expanse category name', 'Enter expense category name'],
   enterSaltingPrice: ['Enter Salting price', 'Enter Selling price'],
   enterYourAddress: ['Enter a valid email address', 'Enter your address'],
@@ -107,6 +109,7 @@ const addedTexts: Record<string, string> = {
   customDomain: 'Custom Domain',
   discard: 'Discard',
   discardTheSaleInProgress: 'Discard the sale in progress?',
+  enterAccountNumber: 'Enter account number',
   errorConvertingTimeFormat: 'Error converting time format.',
   errorDeleting: 'Error deleting: ',
   errorLoadingCountries: 'Error loading countries',

@@ -184,14 +184,6 @@ export const textsLeft = {
     "Create a ticket and our team will get back to you.",
     "New Ticket",
   ],
-  "src/screens/user_roles/repo/user_role_repo.ts": [
-    "Failed to delete",
-    "Error: …",
-    "Added successful!",
-    "User  creation failed: …",
-    "Update successful!",
-    "User update failed: …",
-  ],
   // Stays English: the staff list's fixed delete tooltip and refusal.
   "src/screens/user_roles/user_role_screen.tsx": [
     "Delete",

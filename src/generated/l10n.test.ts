@@ -32,6 +32,8 @@ describe('message accessor', () => {
       'resendOtpSeconds',
       'unsavedCartItems',
       'uploadDoneAddedItems',
+      'userCreationFailed',
+      'userUpdateFailed',
     ]);
     const s = S.current;
     // @ts-expect-error: not a message key

@@ -1,4 +1,6 @@
 import { http, HttpResponse } from 'msw';
+import { useFeedback } from '../core/feedback.ts';
+import { withLoading } from '../core/with_loading.ts';
 import { BusinessUser } from '../model/business_info_model.ts';
 import { UserPermissionNotifier } from '../provider/user_permission_provider.ts';
 import { api } from '../test/api_session.ts';
@@ -118,5 +120,14 @@ describe('generateProductCode', () => {
     server.use(http.get(api('/product/generate-code'), () => HttpResponse.json(body, { status })));
     expect(await productRepo.generateProductCode()).toBe(code);
     expect(device.toasts()).toEqual([]);
+  });
+
+  it('leaves the overlay of the task it runs in up while it reads a product', async () => {
+    server.use(http.get(api('/products/7'), () => HttpResponse.json({ data: { id: 7, productName: 'Tea' } })));
+    const shown = await withLoading('Opening product', async () => {
+      await productRepo.fetchProductDetails('7').catch(() => undefined);
+      return useFeedback.getState().loading;
+    });
+    expect(shown).toBe('Opening product');
   });
 });

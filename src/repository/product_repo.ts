@@ -97,7 +97,6 @@ export class ProductRepo {
   async fetchProductDetails(productId: string): Promise<Product> {
     try {
       const reply = await new CustomHttpClientGet().get(apiUrl(urlPath`/products/${productId}`));
-      feedback.dismissLoading();
       if (reply.status !== 200) {
         throw new Error(replyMessage(decodedBody(reply)) ?? 'Failed to fetch details');
       }

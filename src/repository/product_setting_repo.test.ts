@@ -1,4 +1,6 @@
 import { http, HttpResponse } from 'msw';
+import { useFeedback } from '../core/feedback.ts';
+import { withLoading } from '../core/with_loading.ts';
 import { BusinessUser } from '../model/business_info_model.ts';
 import { UserPermissionNotifier } from '../provider/user_permission_provider.ts';
 import { api } from '../test/api_session.ts';
@@ -24,6 +26,19 @@ describe('ProductSettingRepo', () => {
     server.use(http.get(api('/product-settings'), () => HttpResponse.json(body, { status })));
     await expect(productSettingRepo.fetchProductSetting()).rejects.toThrow(/^Error: /);
     expect(device.toasts()).toEqual(toasts);
+  });
+
+  it.each([
+    ['read', 200, {}],
+    ['refused', 500, { message: 'Down' }],
+  ])('leaves the overlay of the task it runs in up once %s', async (_name, status, body) => {
+    server.use(http.get(api('/product-settings'), () => HttpResponse.json(body, { status })));
+    const shown = await withLoading('Opening settings', async () => {
+      await productSettingRepo.fetchProductSetting().catch(() => undefined);
+      return useFeedback.getState().loading;
+    });
+    expect(shown).toBe('Opening settings');
+    expect(useFeedback.getState().loading).toBeNull();
   });
 
   it('saves through the writing client and names the settings right', async () => {

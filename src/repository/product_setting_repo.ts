@@ -32,14 +32,12 @@ export class ProductSettingRepo {
   async fetchProductSetting(): Promise<GetProductSettingModel> {
     try {
       const reply = await new CustomHttpClientGet().get(apiUrl('/product-settings'));
-      feedback.dismissLoading();
       if (reply.status === 200) return GetProductSettingModel.fromJson(reply.json());
       const message = refusalMessage(reply.body, 'Failed to fetch Setting');
       if (message === undefined) feedback.showError(`Failed to fetch. Status Code: ${reply.status}`);
       else showRefusal(message);
       throw new Error(message ?? 'Failed to fetch Setting');
     } catch (error) {
-      feedback.dismissLoading();
       const text = errorText(error);
       if (!isDemoAccount(text)) feedback.showError(`Error: ${text}`);
       throw new Error(`Error: ${text}`, { cause: error });

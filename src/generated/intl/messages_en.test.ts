@@ -37,6 +37,8 @@ describe('English catalogue', () => {
       'resendOtpSeconds',
       'unsavedCartItems',
       'uploadDoneAddedItems',
+      'userCreationFailed',
+      'userUpdateFailed',
     ]);
     placeholders.forEach((key) => expect((table[key] as () => string).length).toBe(1));
   });
@@ -86,6 +88,7 @@ describe('English catalogue', () => {
     ['enterExpanseCategoryName', 'Enter expense category name'],
     ['enterSaltingPrice', 'Enter Selling price'],
     ['enterYourAddress', 'Enter your address'],
+    ['enterAccountName', 'Enter account name'],
     ['nameCanNotBeEmpty', "Name can't be empty"],
     ['passwordIsRequired', 'Password is required'],
     ['profitAndLossDetailsReport', 'Profit & Loss Details Report'],

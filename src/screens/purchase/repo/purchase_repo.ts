@@ -53,14 +53,12 @@ export class PurchaseRepo extends PurchaseListRepo {
     try {
       const reply = await new CustomHttpClient().post(JSON.stringify(body), url, { addContentTypeInHeader: true, permission });
       if (!reply.ok) {
-        feedback.dismissLoading();
         feedback.showError(`${refused}${refusalOf(reply)}`);
         return null;
       }
       feedback.showSuccess(S.current.addedSuccessfully);
       return savedPurchaseOf(reply);
     } catch (error) {
-      feedback.dismissLoading();
       feedback.showError(S.current.anErrorOccurredWithText(errorText(error)));
       return null;
     }

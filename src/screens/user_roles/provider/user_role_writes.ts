@@ -1,19 +1,25 @@
+import { errorText } from '../../../core/error_text.ts';
 import { defineWrite } from '../../../core/write/define_write.ts';
+import { reportOutcome } from '../../../core/write/write_outcome.ts';
+import { S } from '../../../generated/l10n.ts';
 import { UserRoleRepo, type StaffUserInput } from '../repo/user_role_repo.ts';
 import { userRoleQueryKeys } from './user_role_provider.ts';
-import { errorText } from '../../../core/error_text.ts';
 
 /** Adds a staff user, or updates the one with the id; the client's failures show as a toast. */
 export const staffUserSaveWrite = defineWrite<{ id?: string; input: StaffUserInput }>({
-  send: ({ id, input }) => (id === undefined ? new UserRoleRepo().addUser(input) : new UserRoleRepo().updateUser(id, input)),
+  send: async ({ id, input }) =>
+    id === undefined
+      ? reportOutcome(await new UserRoleRepo().addUser(input), { done: () => S.current.addedSuccessfully, refused: (message) => S.current.userCreationFailed(message ?? '') })
+      : reportOutcome(await new UserRoleRepo().updateUser(id, input), { done: () => S.current.updateSuccess, refused: (message) => S.current.userUpdateFailed(message ?? '') }),
   invalidates: [userRoleQueryKeys.all],
   loading: null,
   failureText: errorText,
 });
 
-/** Deletes a staff user; the repo reports a failure. */
+/** Deletes a staff user; a refusal shows the server's message, a failure the client's. */
 export const staffUserDeleteWrite = defineWrite<string>({
-  send: (id) => new UserRoleRepo().deleteUser(id),
+  send: async (id) => reportOutcome(await new UserRoleRepo().deleteUser(id), { refused: (message) => message ?? S.current.failedToDelete }),
   invalidates: [userRoleQueryKeys.all],
   loading: 'Processing',
+  failureText: (error) => S.current.errorWithText(errorText(error)),
 });

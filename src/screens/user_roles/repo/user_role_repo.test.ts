@@ -5,6 +5,7 @@ import { BusinessUser } from '../../../model/business_info_model.ts';
 import { UserPermissionNotifier } from '../../../provider/user_permission_provider.ts';
 import { setupMswServer } from '../../../test/msw.ts';
 import { freshDevice } from '../../../test/session_fixture.ts';
+import { staffUserDeleteWrite, staffUserSaveWrite } from '../provider/user_role_writes.ts';
 import { UserRoleRepo, type StaffUserInput } from './user_role_repo.ts';
 
 const server = setupMswServer();
@@ -49,10 +50,11 @@ describe('fetchAllUsers', () => {
   });
 });
 
+// The writes pass the repo's outcome to the toast, so these run through them and check what the user reads.
 describe('saving a staff user', () => {
   it('sends a new user in order and reports the refusal as a failure', async () => {
     const sent = formPost('/users', 422, { message: 'The email has already been taken.' });
-    expect(await new UserRoleRepo().addUser({ ...input, password: 'abcd' })).toBe(false);
+    expect(await staffUserSaveWrite.send({ input: { ...input, password: 'abcd' } })).toBe(false);
     expect(sent[0]).toEqual([
       ['name', 'Ann'],
       ['email', 'ann@shop.test'],
@@ -64,21 +66,26 @@ describe('saving a staff user', () => {
   });
 
   it.each([
-    ['a created user', '/users', 201, {}, true, 'success: Added successful!'],
+    ['a created user', '/users', 201, {}, true, 'success: Added successfully!'],
     ['a refusal without a message', '/users', 500, {}, false, 'error: User  creation failed: '],
     ['a refused edit without a message', '/users/7', 422, { message: 7 }, false, 'error: User update failed: '],
   ])('reports %s in the staff texts', async (_case, path, status, body, saved, toast) => {
     formPost(path, status, body);
-    const repo = new UserRoleRepo();
-    expect(await (path === '/users' ? repo.addUser(input) : repo.updateUser('7', input))).toBe(saved);
+    expect(await staffUserSaveWrite.send(path === '/users' ? { input } : { id: '7', input })).toBe(saved);
     expect(device.toasts()).toEqual([toast]);
+  });
+
+  it('answers with the outcome and the server message and shows nothing itself', async () => {
+    formPost('/users', 422, { message: 'The email has already been taken.' });
+    expect(await new UserRoleRepo().addUser(input)).toEqual({ ok: false, message: 'The email has already been taken.' });
+    expect(device.toasts()).toEqual([]);
   });
 
   it('leaves an empty password out of an edit', async () => {
     const sent = formPost('/users/7', 200, { message: 'ok' });
-    expect(await new UserRoleRepo().updateUser('7', input)).toBe(true);
+    expect(await staffUserSaveWrite.send({ id: '7', input })).toBe(true);
     expect(sent[0].map(([k]) => k)).toEqual(['name', 'email', '_method', 'branch_id', 'visibility[sales][read]']);
-    expect(device.toasts()).toEqual(['success: Update successful!']);
+    expect(device.toasts()).toEqual(['success: Updated Successfully']);
   });
 
   it('sends a typed password with an edit', async () => {
@@ -102,13 +109,14 @@ describe('deleteUser', () => {
     [500, {}, false, ['error: Failed to delete']],
   ])('answered %i yields %s', async (status, body, result, toasts) => {
     server.use(http.delete('*/users/3', () => HttpResponse.json(body, { status })));
-    expect(await new UserRoleRepo().deleteUser('3')).toBe(result);
+    expect(await staffUserDeleteWrite.send('3')).toBe(result);
     expect(device.toasts()).toEqual(toasts);
   });
 
   it('a refusal sent as an HTML page shows a plain text, not the parser error', async () => {
     server.use(http.delete('*/users/3', () => new HttpResponse('<h1>Server Error</h1>', { status: 500 })));
-    expect(await new UserRoleRepo().deleteUser('3')).toBe(false);
-    expect(device.toasts()).toEqual(['error: Error: Request failed (HTTP 500)']);
+    const failure: unknown = await staffUserDeleteWrite.send('3').catch((error: unknown) => error);
+    expect(staffUserDeleteWrite.failureText?.(failure)).toBe('Error: Request failed (HTTP 500)');
+    expect(device.toasts()).toEqual([]);
   });
 });

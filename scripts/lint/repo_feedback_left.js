@@ -1,0 +1,33 @@
+// Feedback calls (toasts, the overlay) still made by a repository, per file: each is to move into its
+// write definition (src/core/write/) or its screen, with a catalogue text. The lint rule refuses a
+// file making more, and one making fewer until its figure is lowered, so this list only shrinks.
+export const feedbackLeft = {
+  "src/repository/branch_repo.ts": 2,
+  "src/repository/business_setup_repo.ts": 4,
+  "src/repository/business_update_repository.ts": 5,
+  "src/repository/due_collect_request.ts": 3,
+  "src/repository/log_out_repo.ts": 2,
+  "src/repository/party_repository.ts": 9,
+  "src/repository/product_repo.ts": 14,
+  "src/repository/product_setting_repo.ts": 6,
+  "src/repository/record_write.ts": 6,
+  "src/repository/register_repo.ts": 3,
+  "src/repository/resource_repo.ts": 7,
+  "src/repository/sale_repo.ts": 8,
+  "src/repository/transfer_repo.ts": 4,
+  "src/repository/warehouse_repo.ts": 1,
+  "src/screens/authentication/repo/change_pass_repo.ts": 3,
+  "src/screens/authentication/repo/forgot_pass_repo.ts": 3,
+  "src/screens/authentication/repo/phone_auth_repo.ts": 7,
+  "src/screens/authentication/repo/sign_in_repo.ts": 8,
+  "src/screens/authentication/repo/sign_up_repo.ts": 9,
+  "src/screens/income_expense/repo/entry_repo.ts": 3,
+  "src/screens/invoice_return/repo/invoice_return_repo.ts": 3,
+  "src/screens/online_store/repo/store_repo.ts": 3,
+  "src/screens/product/repo/bulk_upload_repo.ts": 6,
+  "src/screens/purchase/repo/purchase_repo.ts": 3,
+  "src/screens/settings/repo/delete_account_repository.ts": 3,
+  "src/screens/settings/repo/invoice_size_repo.ts": 3,
+  "src/screens/support_tickets/repo/support_ticket_repo.ts": 3,
+  "src/screens/vat_and_tax/repo/tax_repo.ts": 6,
+};
