@@ -17,6 +17,7 @@ describe('message accessor', () => {
       'barcodeTooLongForLabel',
       'datePickerFor',
       'dateWithValue',
+      'deleteNamedCannotBeUndone',
       'documentNoAuto',
       'downloadError',
       'dueDateWithValue',

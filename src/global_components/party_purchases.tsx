@@ -3,6 +3,7 @@
 
 import type { ComponentType } from 'react';
 import type { BusinessInformationModel } from '../model/business_info_model.ts';
+import { S } from '../generated/l10n.ts';
 import { CenteredText } from './centered_views.tsx';
 
 export interface PartyPurchasesProps {
@@ -11,7 +12,7 @@ export interface PartyPurchasesProps {
   readonly business: BusinessInformationModel | undefined;
 }
 
-let view: ComponentType<PartyPurchasesProps> = () => <CenteredText text="The purchase list is not available yet." />;
+let view: ComponentType<PartyPurchasesProps> = () => <CenteredText text={S.current.notAvailableYet} />;
 
 export const PartyPurchases = (props: PartyPurchasesProps) => {
   const View = view;

@@ -1,6 +1,7 @@
 import { useQuery } from '@tanstack/react-query';
 import type { ReactNode } from 'react';
 import type { Right } from '../core/rights.ts';
+import { useMessages } from '../generated/l10n.ts';
 import type { BusinessInfoData } from '../model/business_info_model.ts';
 import { businessInfoProvider } from '../provider/business_info_provider.ts';
 import { usePermission } from '../service/permission_service.ts';
@@ -14,13 +15,14 @@ import { PermitDenyWidget } from './permit_deny_widget.tsx';
  * The rights come with the business information: until it is in, nothing is decided.
  */
 export function WithBusiness({ right, children }: { right: Right; children: (data: BusinessInfoData) => ReactNode }) {
+  const s = useMessages();
   const allowed = usePermission(right);
   const business = useQuery(businessInfoProvider);
   if (business.isError && !business.data) return <GlobalErrorWidget message={business.error.message} onRetry={() => void business.refetch()} />;
   if (!business.data) return <CenteredSpinner />;
   if (!allowed) return <PermitDenyWidget />;
   const data = business.data.data;
-  if (!data) return <CenteredText text="Business data not found" />;
+  if (!data) return <CenteredText text={s.businessDataNotFound} />;
   return <>{children(data)}</>;
 }
 

@@ -21,6 +21,7 @@ describe('English catalogue', () => {
       'barcodeTooLongForLabel',
       'datePickerFor',
       'dateWithValue',
+      'deleteNamedCannotBeUndone',
       'documentNoAuto',
       'downloadError',
       'dueDateWithValue',

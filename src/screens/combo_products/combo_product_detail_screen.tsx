@@ -31,7 +31,7 @@ export default function ComboProductDetailScreen() {
 
   return (
     <PageFrame
-      title="Combo Details"
+      title={s.comboDetails}
       testId="combo-details"
       end={
         <IonButton aria-label={s.edit} onClick={() => push(pageLinks.comboProductForm(id))}>

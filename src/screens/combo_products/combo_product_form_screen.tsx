@@ -27,10 +27,11 @@ import { COMBO_SAVED, comboCategoryChoices, comboProductDetailProvider, comboUni
 
 /** A combo to add, or the one named by "?id=" to edit. */
 export default function ComboProductFormScreen() {
+  const s = useMessages();
   const idText = usePageQuery().get('id');
   const id = idText === null ? undefined : Number(idText);
   const stored = useQuery({ ...comboProductDetailProvider(id ?? 0), enabled: id !== undefined });
-  const title = id === undefined ? 'Add Combo Product' : 'Edit Combo Product';
+  const title = id === undefined ? s.addComboProduct : s.editComboProduct;
   return (
     <PageFrame title={title} testId="combo-form-screen">
       {id === undefined ? (
@@ -75,7 +76,7 @@ function ComboFields({ id, stored }: { id?: number; stored?: ComboProduct }) {
 
   const submit = async () => {
     if (name.trim() === '') {
-      setNameError('Combo name is required');
+      setNameError(s.comboNameIsRequired);
       return;
     }
     setNameError(null);
@@ -93,7 +94,7 @@ function ComboFields({ id, stored }: { id?: number; stored?: ComboProduct }) {
   return (
     <ScreenForm onSubmit={submit}>
       <div className="combo-screen-form">
-        <TextField label="Combo Name" placeholder={s.comboNameExample} value={name} onChange={setName} error={nameError} />
+        <TextField label={s.comboName} placeholder={s.comboNameExample} value={name} onChange={setName} error={nameError} />
         <div className="centre-row">
           <TextField label={s.productCode} value={code} onChange={setCode} />
           <IonButton fill="clear" aria-label={s.generateCode} title={s.generateCode} onClick={() => void generate()}>
@@ -108,7 +109,7 @@ function ComboFields({ id, stored }: { id?: number; stored?: ComboProduct }) {
         {missing > 0 && <p className="centered-text-error" role="alert">{`${missing} stored component${missing === 1 ? ' is' : 's are'} no longer in the catalogue.`}</p>}
         <ComboProductForm prices={prices} onPricesChange={setPrices} initialComponents={isUpdate ? initial : undefined} onComponentsChanged={setComponents} keepsStoredPrices />
         <IonButton expand="block" type="submit" disabled={saving.pending}>
-          {isUpdate ? 'Update Combo' : 'Save Combo'}
+          {isUpdate ? s.updateCombo : s.saveCombo}
         </IonButton>
       </div>
     </ScreenForm>

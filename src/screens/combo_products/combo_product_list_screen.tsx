@@ -38,11 +38,11 @@ export default function ComboProductListScreen() {
   return (
     <IonPage>
       <GlobalPopup>
-        <BackTitleHeader title="Combo Products" centred />
+        <BackTitleHeader title={s.comboProducts} centred />
         <PagedSearchList
           testId="combo-products"
           fetchPage={fetchPage}
-          searchHint="Search combo products..."
+          searchHint={s.searchComboProducts}
           reloadRef={reload}
           renderItem={(combo, index) => (
             <div key={combo.id ?? `c${index}`} className="paged-card" data-testid="combo-card">
@@ -54,8 +54,8 @@ export default function ComboProductListScreen() {
                   <PopupMenu
                     label={`Actions for ${combo.productName ?? ''}`}
                     entries={[
-                      { value: 'edit', label: 'Edit' },
-                      { value: 'delete', label: 'Delete', danger: true },
+                      { value: 'edit', label: s.edit },
+                      { value: 'delete', label: s.delete, danger: true },
                     ]}
                     onChoose={(value) => (value === 'edit' ? open(pageLinks.comboProductForm(combo.id)) : setDeleting(combo))}
                   />
@@ -82,11 +82,11 @@ export default function ComboProductListScreen() {
         </PagedSearchList>
         <IonAlert
           isOpen={deleting !== null}
-          header="Delete Combo Product"
-          message={`Are you sure you want to delete "${deleting?.productName ?? ''}"? This cannot be undone.`}
+          header={s.deleteComboProduct}
+          message={s.deleteNamedCannotBeUndone(deleting?.productName ?? '')}
           buttons={[
-            { text: 'Cancel', role: 'cancel' },
-            { text: 'Delete', role: 'destructive' },
+            { text: s.cancel, role: 'cancel' },
+            { text: s.delete, role: 'destructive' },
           ]}
           onDidDismiss={(event) => {
             const combo = deleting;

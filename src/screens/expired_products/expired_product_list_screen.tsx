@@ -28,7 +28,7 @@ export default function ExpiredProductListScreen() {
           <PagedSearchList
             testId="expired-products"
             fetchPage={fetchPage}
-            searchHint="Search expired products..."
+            searchHint={s.searchExpiredProducts}
             renderItem={(product, index) => <ExpiredCard key={product.id ?? `p${index}`} product={product} />}
             empty={
               <div className="paged-list-message" data-testid="expired-empty">

@@ -172,10 +172,10 @@ function SetupTab({ model }: { model: StoreModel }) {
           </div>
         </div>
       )}
-      <TextField label="Store Name *" placeholder={s.storeNameExample} value={values.name} onChange={change('name')} testId="store-name" />
+      <TextField label={s.storeNameRequired} placeholder={s.storeNameExample} value={values.name} onChange={change('name')} testId="store-name" />
       <div className="store-slug-row">
         <div className="store-slug-field">
-          <TextField label="Store Link (subdomain) *" placeholder="my-store" value={values.slug} onChange={change('slug')} testId="store-slug" />
+          <TextField label={s.storeLinkSubdomainRequired} placeholder="my-store" value={values.slug} onChange={change('slug')} testId="store-slug" />
         </div>
         <span data-testid="store-host" dir="ltr" className="store-host">{`.${APIConfig.storeHost}`}</span>
       </div>
@@ -194,7 +194,7 @@ function SetupTab({ model }: { model: StoreModel }) {
         data-testid="store-description"
       />
       <IonButton expand="block" disabled={saveStore.pending} onClick={() => void submitStore()} className="store-accent">
-        {store ? 'Save Changes' : 'Create Store'}
+        {store ? s.saveChanges : s.createStore}
       </IonButton>
 
       <div className="store-domain">

@@ -122,12 +122,13 @@ function refreshCatalogue(client: QueryClient) {
 }
 
 function WarehouseFilter({ value, onChange }: { value: number | undefined; onChange(id: number | undefined): void }) {
+  const s = useMessages();
   const warehouses = useQuery(fetchWarehouseListProvider);
   const list = warehouses.data ?? [];
   if (list.length === 0) return null;
   return (
     <SelectField
-      label="Warehouse"
+      label={s.warehouse}
       value={value === undefined ? ALL_WAREHOUSES : String(value)}
       options={[{ value: ALL_WAREHOUSES, label: 'All Warehouses' }, ...list.filter((w) => w.id !== undefined).map((w) => ({ value: String(w.id), label: w.name ?? '' }))]}
       onChange={(chosen) => onChange(chosen === ALL_WAREHOUSES ? undefined : Number(chosen))}

@@ -1,5 +1,6 @@
 import { createElement, lazy, Suspense } from 'react';
 import { useParams } from 'react-router-dom';
+import { useMessages } from '../../generated/l10n.ts';
 import { CenteredSpinner, CenteredText } from '../../global_components/centered_views.tsx';
 import { PageFrame } from '../../global_components/page_frame.tsx';
 import { REPORTS } from './report_index.ts';
@@ -10,11 +11,12 @@ const screens = new Map(REPORTS.flatMap((report) => ('page' in report.opens ? [[
 /** The page of `pageLinks.report(id)`: the registered report's screen. */
 export default function ReportHost() {
   // A lookup in the table made at load, not a component made here.
+  const s = useMessages();
   const Screen = screens.get(useParams<{ id?: string }>().id ?? '');
   if (!Screen)
     return (
-      <PageFrame title="Not found">
-        <CenteredText text="This report does not exist." />
+      <PageFrame title={s.notFound}>
+        <CenteredText text={s.thisReportDoesNotExist} />
       </PageFrame>
     );
   return (

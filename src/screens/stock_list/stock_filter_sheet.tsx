@@ -49,8 +49,8 @@ function FilterBody({ current, onApply, onClose }: { current: StockFilterChoice;
       />
       {working.kind === 'Expire' && (
         <SelectField
-          label="Select Days"
-          hint="Select Days"
+          label={s.selectDays}
+          hint={s.selectDays}
           value={working.window}
           options={EXPIRY_WINDOWS.map((window) => ({ value: window, label: windowLabel(s, window) }))}
           onChange={(window) => setWorking({ ...working, window: window as ExpiryWindow })}

@@ -59,6 +59,7 @@ export interface AnalyticsPageProps<T, K extends QueryKey> {
  * once a second at most, the rows staying while it reloads.
  */
 export function AnalyticsPage<T, K extends QueryKey>({ title, testId, rights, list, header, onPdf, children }: AnalyticsPageProps<T, K>) {
+  const s = useMessages();
   const allowed = useAllRights(rights);
   const business = useQuery(businessInfoProvider);
   const loaded = useQuery({ ...list, enabled: allowed && business.data !== undefined });
@@ -76,7 +77,7 @@ export function AnalyticsPage<T, K extends QueryKey>({ title, testId, rights, li
   if (business.isError && !business.data) body = <CenteredText text={errorText(business.error)} error />;
   else if (!business.data) body = <CenteredSpinner />;
   else if (!allowed) body = <PermitDenyWidget />;
-  else if (!data) body = <CenteredText text="Business data not found" />;
+  else if (!data) body = <CenteredText text={s.businessDataNotFound} />;
   else if (loaded.data !== undefined)
     body = (
       <>

@@ -29,7 +29,7 @@ export default function ProductHistoryDetails() {
   if (!Number.isInteger(id) || (params.kind !== 'sale' && params.kind !== 'purchase'))
     return (
       <PageFrame title={s.product}>
-        <CenteredText text="This product has no history." />
+        <CenteredText text={s.thisProductHasNoHistory} />
       </PageFrame>
     );
   const money = (value: number | undefined) => `${symbol}${formatPointNumber(value ?? 0)}`;
