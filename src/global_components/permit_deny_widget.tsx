@@ -1,8 +1,7 @@
-import { useQuery } from '@tanstack/react-query';
 import { useEffect, useRef, useState, type PointerEvent } from 'react';
 import { errorText } from '../core/error_text.ts';
 import { useMessages } from '../generated/l10n.ts';
-import { businessInfoProvider } from '../provider/business_info_provider.ts';
+import { useBusinessInfo } from '../provider/business_info_provider.ts';
 import { useRightsKnown } from '../service/permission_service.ts';
 import { CenteredSpinner } from './centered_views.tsx';
 import { GlobalErrorWidget } from './global_error_widget.tsx';
@@ -22,7 +21,7 @@ export function PermitDenyWidget() {
 
 /** The rights are not in yet: the business information loads, or its failed load offers Retry. */
 function RightsPending() {
-  const business = useQuery(businessInfoProvider);
+  const business = useBusinessInfo();
   if (business.isError && !business.data) return <GlobalErrorWidget message={errorText(business.error)} onRetry={() => void business.refetch()} />;
   return <CenteredSpinner />;
 }

@@ -1,9 +1,8 @@
-import { useQuery } from '@tanstack/react-query';
 import type { ReactNode } from 'react';
 import type { Right } from '../core/rights.ts';
 import { useMessages } from '../generated/l10n.ts';
 import type { BusinessInfoData } from '../model/business_info_model.ts';
-import { businessInfoProvider } from '../provider/business_info_provider.ts';
+import { useBusinessInfo } from '../provider/business_info_provider.ts';
 import { usePermission } from '../service/permission_service.ts';
 import { CenteredSpinner, CenteredText } from './centered_views.tsx';
 import { GlobalErrorWidget } from './global_error_widget.tsx';
@@ -17,7 +16,7 @@ import { PermitDenyWidget } from './permit_deny_widget.tsx';
 export function WithBusiness({ right, children }: { right: Right; children: (data: BusinessInfoData) => ReactNode }) {
   const s = useMessages();
   const allowed = usePermission(right);
-  const business = useQuery(businessInfoProvider);
+  const business = useBusinessInfo();
   if (business.isError && !business.data) return <GlobalErrorWidget message={business.error.message} onRetry={() => void business.refetch()} />;
   if (!business.data) return <CenteredSpinner />;
   if (!allowed) return <PermitDenyWidget />;

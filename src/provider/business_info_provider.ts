@@ -6,6 +6,7 @@ import type { BusinessInformationModel } from '../model/business_info_model.ts';
 import { KEPT } from './provider_lifetimes.ts';
 import { businessQueryKeys } from './query_keys.ts';
 import { UserPermissionNotifier } from './user_permission_provider.ts';
+import { queryHook } from './query_hook.ts';
 
 /** The business information of the signed-in account (GET /business); lives as long as the session. */
 export const businessInfoProvider = queryOptions<BusinessInformationModel>({
@@ -42,3 +43,5 @@ export function bindRightsToBusinessInfo(client: QueryClient): () => void {
 export async function loadBusinessWhenSignedIn(client: QueryClient, signedIn: () => Promise<boolean> = hasAuthToken): Promise<void> {
   if (await signedIn().catch(() => false)) await client.prefetchQuery(businessInfoProvider);
 }
+
+export const useBusinessInfo = queryHook(businessInfoProvider);

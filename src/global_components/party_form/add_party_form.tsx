@@ -1,5 +1,4 @@
 import { IonButton, IonIcon } from '@ionic/react';
-import { useQuery } from '@tanstack/react-query';
 import { cameraOutline, chevronDown, chevronUp, locationOutline } from 'ionicons/icons';
 import { useEffect, useMemo, useState, type ReactNode } from 'react';
 import { feedback } from '../../core/feedback.ts';
@@ -7,7 +6,7 @@ import { Rights } from '../../core/rights.ts';
 import { useWrite } from '../../core/write/use_write.ts';
 import { useMessages } from '../../generated/l10n.ts';
 import type { Party } from '../../model/party_model.ts';
-import { businessInfoProvider } from '../../provider/business_info_provider.ts';
+import { useBusinessInfo } from '../../provider/business_info_provider.ts';
 import { partyCreateWrite, partyUpdateWrite } from '../../provider/party_provider.ts';
 import { usePermission } from '../../service/permission_service.ts';
 import { CountryStateDropdown } from '../country_state_dropdown.tsx';
@@ -27,7 +26,7 @@ const decimalOnly = (text: string): string => /^\d*\.?\d*/.exec(text)?.[0] ?? ''
  */
 export function AddPartyForm({ party, onSaved }: { party?: Party; onSaved: (values: PartyFormValues) => void }) {
   const s = useMessages();
-  const activeBranchId = useQuery(businessInfoProvider).data?.data?.user?.activeBranchId;
+  const activeBranchId = useBusinessInfo().data?.data?.user?.activeBranchId;
   const mayCreate = usePermission(Rights.parties.create);
   const mayUpdate = usePermission(Rights.parties.update);
   const creating = useWrite(partyCreateWrite);

@@ -14,7 +14,7 @@ import { useWrite } from '../../core/write/use_write.ts';
 import { useMessages } from '../../generated/l10n.ts';
 import type { Party } from '../../model/party_model.ts';
 import { partyTypeStyle, partyTypeText } from '../../model/party_type_style.ts';
-import { businessInfoProvider } from '../../provider/business_info_provider.ts';
+import { useBusinessInfo } from '../../provider/business_info_provider.ts';
 import { partiesProvider, partyDeleteWrite } from '../../provider/party_provider.ts';
 import { partyQueryKeys } from '../../provider/query_keys.ts';
 import { checkActionWhenNoBranch } from '../../service/check_actions_when_no_branch.ts';
@@ -37,7 +37,7 @@ export function PartyListView({ onStartSale }: { onStartSale?: (party: Party | n
   const saleMode = onStartSale !== undefined;
   const queryClient = useQueryClient();
   const navigator = useNavigator();
-  const business = useQuery(businessInfoProvider);
+  const business = useBusinessInfo();
   const parties = useQuery(partiesProvider);
   const canRead = usePermission(Rights.parties.read);
   const [search, setSearch] = useState('');

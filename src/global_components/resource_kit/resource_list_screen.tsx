@@ -19,7 +19,7 @@ import { errorText } from '../../core/error_text.ts';
 import { feedback } from '../../core/feedback.ts';
 import { useWrite } from '../../core/write/use_write.ts';
 import { useMessages } from '../../generated/l10n.ts';
-import { businessInfoProvider } from '../../provider/business_info_provider.ts';
+import { useBusinessInfo } from '../../provider/business_info_provider.ts';
 import { usePermission } from '../../service/permission_service.ts';
 import { BackTitleHeader } from '../back_title_header.tsx';
 import { CenteredSpinner, CenteredText } from '../centered_views.tsx';
@@ -54,7 +54,7 @@ export function ResourceListScreen<R, V extends FormValues>({ config, onPick }: 
   const [searching, setSearching] = useState(false);
   const [editing, setEditing] = useState<Editing<R>>(null);
   const [details, setDetails] = useState<ViewModalDetails | null>(null);
-  const business = useQuery(businessInfoProvider);
+  const business = useBusinessInfo();
   const list = useQuery(config.query);
   const { rights } = config;
   // A right the list does not name is never asked for; the create right stands in so the hooks run in one order.

@@ -1,19 +1,18 @@
 import { IonButton, IonContent, IonPage, IonSpinner } from '@ionic/react';
 import { checkmarkCircle } from 'ionicons/icons';
 import { IonIcon } from '@ionic/react';
-import { useQuery } from '@tanstack/react-query';
 import { useNavigator } from '../../core/navigation.ts';
 import { ROUTES } from '../../core/route_names.ts';
 import { useMessages } from '../../generated/l10n.ts';
 import { GlobalPopup } from '../../global_components/global_popup.tsx';
-import { businessInfoProvider } from '../../provider/business_info_provider.ts';
+import { useBusinessInfo } from '../../provider/business_info_provider.ts';
 import './authentication.css';
 
 /** The confirmation after a phone sign-in into a business that is already set up. */
 export default function SuccessScreen() {
   const s = useMessages();
   const { push } = useNavigator();
-  const business = useQuery(businessInfoProvider);
+  const business = useBusinessInfo();
   return (
     <IonPage>
       <IonContent className="ion-padding">

@@ -20,7 +20,7 @@ import { SelectField } from '../../global_components/select_field.tsx';
 import { UniversalImage } from '../../global_components/universal_image.tsx';
 import type { Product } from '../../model/product_model.ts';
 import { labelLink, type LabelLink, type PrinterDevice } from '../../platform/bluetooth_printer/index.ts';
-import { businessInfoProvider } from '../../provider/business_info_provider.ts';
+import { useBusinessInfo } from '../../provider/business_info_provider.ts';
 import { productProvider } from '../../provider/product_provider.ts';
 import { usePermission } from '../../service/permission_service.ts';
 import { canvasBackend } from '../../thermal_printing_invoices/canvas/canvas_backend.ts';
@@ -94,7 +94,7 @@ export default function BarcodeGeneratorScreen() {
   const { push } = useNavigator();
   const canCreate = usePermission(Rights.barcodes.create);
   const products = useQuery(productProvider);
-  const business = useQuery(businessInfoProvider);
+  const business = useBusinessInfo();
   const [entries, setEntries] = useState<SelectedProduct[]>([]);
   const [look, setLook] = useState<LabelLook>(defaultLook);
   const [size, setSize] = useState<LabelSize>('0');

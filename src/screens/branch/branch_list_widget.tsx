@@ -20,7 +20,7 @@ import type { BranchData } from '../../model/branch_list_model.ts';
 import { appRestart } from '../../platform/app_restart/index.ts';
 import { branchListProvider } from '../../provider/branch_list_provider.ts';
 import { branchMoveWrite } from '../../provider/branch_writes.ts';
-import { businessInfoProvider } from '../../provider/business_info_provider.ts';
+import { useBusinessInfo } from '../../provider/business_info_provider.ts';
 import { usePermission } from '../../service/permission_service.ts';
 import { BranchDeleteDialog } from './branch_delete_dialog.tsx';
 import './branch.css';
@@ -41,7 +41,7 @@ export function BranchListWidget({ fullPage = false }: { fullPage?: boolean }) {
   const canUpdate = usePermission(Rights.branches.update);
   const canDelete = usePermission(Rights.branches.delete);
   const branches = useQuery({ ...branchListProvider, enabled: canRead });
-  const business = useQuery(businessInfoProvider);
+  const business = useBusinessInfo();
   const askSwitch = useBranchSwitchDialog();
   const [details, setDetails] = useState<ViewModalDetails | null>(null);
   const [deleting, setDeleting] = useState<BranchData | null>(null);

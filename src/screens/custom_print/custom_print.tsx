@@ -1,7 +1,6 @@
 // "Custom Print": any text printed on the receipt printer as a 58 mm ticket, the business's header
 // above it and a fixed closing below.
 import { IonButton, IonSpinner, IonTextarea } from '@ionic/react';
-import { useQuery } from '@tanstack/react-query';
 import { useState } from 'react';
 import { errorText } from '../../core/error_text.ts';
 import { feedback } from '../../core/feedback.ts';
@@ -9,7 +8,7 @@ import { useMessages } from '../../generated/l10n.ts';
 import { CenteredText } from '../../global_components/centered_views.tsx';
 import { PageFrame } from '../../global_components/page_frame.tsx';
 import type { BusinessInfoData } from '../../model/business_info_model.ts';
-import { businessInfoProvider } from '../../provider/business_info_provider.ts';
+import { useBusinessInfo } from '../../provider/business_info_provider.ts';
 import { canvasBackend } from '../../thermal_printing_invoices/canvas/canvas_backend.ts';
 import { printerPurchase } from '../../thermal_printing_invoices/custom_print_provider.ts';
 import { UNABLE_TO_CONNECT } from '../../thermal_printing_invoices/print_receipt.ts';
@@ -18,7 +17,7 @@ import './custom_print.css';
 
 export default function CustomPrintScreen() {
   const s = useMessages();
-  const business = useQuery(businessInfoProvider);
+  const business = useBusinessInfo();
   const [text, setText] = useState('');
   const [dialogOpen, setDialogOpen] = useState(false);
 

@@ -24,7 +24,7 @@ import { SalesTransactionWidget } from '../../global_components/sales_transactio
 import type { BusinessInformationModel } from '../../model/business_info_model.ts';
 import type { Party } from '../../model/party_model.ts';
 import { urlLauncher } from '../../platform/url_launcher/index.ts';
-import { businessInfoProvider } from '../../provider/business_info_provider.ts';
+import { useBusinessInfo } from '../../provider/business_info_provider.ts';
 import { partiesProvider, partyDeleteWrite } from '../../provider/party_provider.ts';
 import { useSalesList } from '../../provider/transaction_provider.ts';
 import { checkActionWhenNoBranch } from '../../service/check_actions_when_no_branch.ts';
@@ -53,7 +53,7 @@ function CustomerDetails({ party }: { party: Party }) {
   const queryClient = useQueryClient();
   const navigator = useNavigator();
   const close = useCloseScreen(pathOfRoute('/Parties'));
-  const business = useQuery(businessInfoProvider);
+  const business = useBusinessInfo();
   const canRead = usePermission(Rights.parties.read);
   const canUpdate = usePermission(Rights.parties.update);
   const canDelete = usePermission(Rights.parties.delete);

@@ -15,7 +15,7 @@ import { PermitDenyWidget } from '../../global_components/permit_deny_widget.tsx
 import type { GuestDueModel } from '../../model/guest_due_model.ts';
 import { formatApiDate } from '../../model/parse_helpers.ts';
 import type { Party } from '../../model/party_model.ts';
-import { businessInfoProvider } from '../../provider/business_info_provider.ts';
+import { useBusinessInfo } from '../../provider/business_info_provider.ts';
 import { guestDueListProvider } from '../../provider/due_provider.ts';
 import { partiesProvider } from '../../provider/party_provider.ts';
 import { usePermission } from '../../service/permission_service.ts';
@@ -88,7 +88,7 @@ const typeLabel = (s: S, type: string | undefined): { text: string; tone: string
 function PartyDueTab() {
   const s = useMessages();
   const parties = useQuery(partiesProvider);
-  const business = useQuery(businessInfoProvider);
+  const business = useBusinessInfo();
   const canRead = usePermission(Rights.dues.read);
   if (parties.isPending) return <Placeholder />;
   if (parties.isError) return <p className="due-centred-text" role="alert">{errorText(parties.error)}</p>;

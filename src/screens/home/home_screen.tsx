@@ -15,7 +15,7 @@ import { GlobalErrorWidget } from '../../global_components/global_error_widget.t
 import { UniversalImage } from '../../global_components/universal_image.tsx';
 import type { BusinessInfoData } from '../../model/business_info_model.ts';
 import { appRestart } from '../../platform/app_restart/index.ts';
-import { businessInfoProvider } from '../../provider/business_info_provider.ts';
+import { businessInfoProvider, useBusinessInfo } from '../../provider/business_info_provider.ts';
 import { partyQueryKeys } from '../../provider/query_keys.ts';
 import { summaryInfoProvider } from '../../provider/summary_info_provider.ts';
 import { checkActionWhenNoBranch } from '../../service/check_actions_when_no_branch.ts';
@@ -139,7 +139,7 @@ function BannerStrip() {
 export function HomeScreen() {
   const s = useMessages();
   const queryClient = useQueryClient();
-  const business = useQuery(businessInfoProvider);
+  const business = useBusinessInfo();
   const canSeeSummary = usePermission(Rights.dashboard.read);
   const refreshAllProviders = useRefreshAllProviders(queryClient);
   const { push } = useNavigator();

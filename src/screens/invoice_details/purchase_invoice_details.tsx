@@ -1,6 +1,5 @@
 // The receipt of one purchase on screen: the purchase as first bought (returned quantities and
 // amounts added back), its returns, then what is payable, paid and due; Cancel and Print.
-import { useQuery } from '@tanstack/react-query';
 import { useCurrency } from '../../core/currency.ts';
 import { displayLocaleTag, fontSizeForPrinter, formatPointNumber } from '../../core/formatters.ts';
 import { useMessages } from '../../generated/l10n.ts';
@@ -8,7 +7,7 @@ import { receiptPrinter } from '../../global_components/receipt_printer.ts';
 import type { BusinessInformationModel } from '../../model/business_info_model.ts';
 import { purchaseInvoiceRules } from '../../model/invoice_amount_rules.ts';
 import type { PurchaseTransaction } from '../../model/purchase_transaction_model.ts';
-import { businessInfoProvider } from '../../provider/business_info_provider.ts';
+import { useBusinessInfo } from '../../provider/business_info_provider.ts';
 import { quantityAsSent, receiptReturns } from '../../thermal_printing_invoices/receipt_blocks.ts';
 import { plain, sent } from '../../thermal_printing_invoices/receipt_parts.ts';
 import { isOn, receiptDate, receiptTime } from './model/receipt_texts.ts';
@@ -23,7 +22,7 @@ export interface PurchaseInvoiceDetailsProps {
 export function PurchaseInvoiceDetails({ purchase, business, onCancel }: PurchaseInvoiceDetailsProps) {
   const s = useMessages();
   const symbol = useCurrency((state) => state.currency);
-  const live = useQuery(businessInfoProvider);
+  const live = useBusinessInfo();
   const locale = displayLocaleTag();
   const data = business.data;
   const wide = data?.invoiceSize === '3_inch_80mm';

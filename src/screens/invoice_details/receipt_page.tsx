@@ -1,7 +1,6 @@
 // What the three receipt pages share: the record and business handed over by the opener (read
 // from the page's address), the business information the app holds, and Cancel going back one
 // page, or two for a receipt opened in place of the form that made its record.
-import { useQuery } from '@tanstack/react-query';
 import type { ReactNode } from 'react';
 import { usePageQuery } from '../../core/helpers/page_query.ts';
 import { useClosePages } from '../../core/navigation.ts';
@@ -10,7 +9,7 @@ import { useMessages } from '../../generated/l10n.ts';
 import { CenteredSpinner, CenteredText } from '../../global_components/centered_views.tsx';
 import { PageFrame } from '../../global_components/page_frame.tsx';
 import type { BusinessInformationModel } from '../../model/business_info_model.ts';
-import { businessInfoProvider } from '../../provider/business_info_provider.ts';
+import { useBusinessInfo } from '../../provider/business_info_provider.ts';
 
 /** What an opener hands over: the record, and the business information it was shown with. */
 export interface HandedReceipt<T> {
@@ -23,7 +22,7 @@ export function useReceiptPage<T>(fallback: string) {
   const handed = pageRecords.get(query.get('record')) as HandedReceipt<T> | undefined;
   const after = query.get('after') === '1';
   const close = useClosePages(fallback);
-  const live = useQuery(businessInfoProvider);
+  const live = useBusinessInfo();
   return { query, handed, after, close, business: handed?.business ?? live.data, businessError: live.isError && !live.data ? live.error : undefined };
 }
 

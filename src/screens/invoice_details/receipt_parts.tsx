@@ -1,7 +1,6 @@
 // The pieces the receipt screens share: the page with its Cancel and Print bar, the head block
 // with the logo, the rows of a receipt table, the payment line and the foot block.
 import { IonButton, IonContent, IonFooter, IonPage, IonSpinner } from '@ionic/react';
-import { useQuery } from '@tanstack/react-query';
 import type { CSSProperties, ReactNode } from 'react';
 import { currentLocaleName } from '../../generated/intl/messages_all.ts';
 import { useMessages } from '../../generated/l10n.ts';
@@ -10,7 +9,7 @@ import { GlobalPopup } from '../../global_components/global_popup.tsx';
 import { UniversalImage } from '../../global_components/universal_image.tsx';
 import type { BusinessInfoData } from '../../model/business_info_model.ts';
 import type { PaymentsTransaction } from '../../model/payment_transaction_model.ts';
-import { businessInfoProvider } from '../../provider/business_info_provider.ts';
+import { useBusinessInfo } from '../../provider/business_info_provider.ts';
 import { isOn, logoChoice, paymentNames, shopPhone, webAddress } from './model/receipt_texts.ts';
 import './invoice_details.css';
 
@@ -81,7 +80,7 @@ export function SerialLine({ serials, className = 'receipt-serial' }: { serials:
 
 /** The app's own logo, a business's picture in the round frame, or its SVG small and black. */
 function ReceiptLogo({ svgClass }: { svgClass: string }) {
-  const business = useQuery(businessInfoProvider);
+  const business = useBusinessInfo();
   if (business.isPending) return <IonSpinner data-testid="logo-loading" />;
   if (business.isError) return <p>{business.error.message}</p>;
   const logo = logoChoice(business.data.data?.thermalInvoiceLogo);

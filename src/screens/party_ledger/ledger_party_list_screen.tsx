@@ -19,7 +19,7 @@ import { PageFrame } from '../../global_components/page_frame.tsx';
 import { PermitDenyWidget } from '../../global_components/permit_deny_widget.tsx';
 import { SelectField } from '../../global_components/select_field.tsx';
 import { partyTypeKey, type Party } from '../../model/party_model.ts';
-import { businessInfoProvider } from '../../provider/business_info_provider.ts';
+import { useBusinessInfo } from '../../provider/business_info_provider.ts';
 import { partiesProvider } from '../../provider/party_provider.ts';
 import { partyQueryKeys } from '../../provider/query_keys.ts';
 import { usePermission } from '../../service/permission_service.ts';
@@ -40,7 +40,7 @@ export default function LedgerPartyListScreen() {
   const s = useMessages();
   const reportType = usePageQuery().get('type');
   const mode = ledgerMode(reportType !== null, reportType ?? undefined);
-  const business = useQuery(businessInfoProvider);
+  const business = useBusinessInfo();
   const parties = useQuery(partiesProvider);
   const canRead = usePermission(Rights.parties.read);
   const [choice, setChoice] = useState(() => availablePartyTypes(mode)[0]);
@@ -203,7 +203,7 @@ function ReportPdfButton({ mode, parties }: { mode: LedgerMode; parties: readonl
   const s = useMessages();
   const supplier = mode === 'supplier-report';
   const allowed = usePermission(supplier ? Rights.supplierLedger.read : Rights.customerLedger.read);
-  const business = useQuery(businessInfoProvider);
+  const business = useBusinessInfo();
   const generate = () => {
     if (!allowed) {
       feedback.showError(s.youDoNotHavePermissionToGenerateReport);

@@ -1,5 +1,5 @@
 import { IonButton, IonContent, IonFooter, IonIcon, IonPage, IonRefresher, IonRefresherContent, IonSpinner, IonToolbar } from '@ionic/react';
-import { useQuery, useQueryClient } from '@tanstack/react-query';
+import { useQueryClient } from '@tanstack/react-query';
 import { documentTextOutline, gridOutline } from 'ionicons/icons';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { apiDate } from '../../core/api_date.ts';
@@ -16,7 +16,7 @@ import { GlobalErrorWidget } from '../../global_components/global_error_widget.t
 import { GlobalPopup } from '../../global_components/global_popup.tsx';
 import { saleScreens } from '../../global_components/sale_row_services.ts';
 import { formatApiDate } from '../../model/parse_helpers.ts';
-import { businessInfoProvider } from '../../provider/business_info_provider.ts';
+import { businessInfoProvider, useBusinessInfo } from '../../provider/business_info_provider.ts';
 import { dueCollectionListProvider } from '../../provider/due_provider.ts';
 import { salesTransactionProvider } from '../../provider/transaction_provider.ts';
 import { ledgerInvoice } from './ledger_invoice_lookup.ts';
@@ -99,7 +99,7 @@ function LedgerView({ partyId, filter, choice }: { partyId: string; filter: stri
   const { notifier, state } = usePartyLedger({ partyId, filter });
   const content = useRef<HTMLIonContentElement>(null);
   const opener = useLedgerInvoiceOpener();
-  const business = useQuery(businessInfoProvider);
+  const business = useBusinessInfo();
 
   // A page that does not fill the screen cannot be scrolled to its end: the next one is asked for at once.
   const shown = state.transactions.length;

@@ -1,5 +1,4 @@
 import { IonButton, IonIcon } from '@ionic/react';
-import { useQuery } from '@tanstack/react-query';
 import { cloudUploadOutline, documentTextOutline } from 'ionicons/icons';
 import { useState } from 'react';
 import { errorText } from '../../core/error_text.ts';
@@ -12,7 +11,7 @@ import { useMessages } from '../../generated/l10n.ts';
 import { CenteredSpinner, CenteredText } from '../../global_components/centered_views.tsx';
 import { PageFrame } from '../../global_components/page_frame.tsx';
 import { admitsFile, filePicker, type FileTypeGroup } from '../../platform/file_picker/index.ts';
-import { businessInfoProvider } from '../../provider/business_info_provider.ts';
+import { useBusinessInfo } from '../../provider/business_info_provider.ts';
 import { usePermission } from '../../service/permission_service.ts';
 import { bulkUploadWrite } from './provider/bulk_upload_writes.ts';
 import { BulkUpLoadRepo } from './repo/bulk_upload_repo.ts';
@@ -23,7 +22,7 @@ const XLSX_TYPE = 'application/vnd.openxmlformats-officedocument.spreadsheetml.s
 /** The bulk product upload: pick a filled .xlsx, upload it, or save the empty template. */
 export default function BulkUploader() {
   const s = useMessages();
-  const business = useQuery(businessInfoProvider);
+  const business = useBusinessInfo();
   let body;
   if (business.isError && !business.data) body = <CenteredText text={errorText(business.error)} error />;
   else if (!business.data) body = <CenteredSpinner />;

@@ -37,7 +37,7 @@ import { UniversalImage } from '../../global_components/universal_image.tsx';
 import { WindowedList } from '../../global_components/windowed_list.tsx';
 import { WithRight } from '../../global_components/with_business.tsx';
 import type { Product } from '../../model/product_model.ts';
-import { businessInfoProvider } from '../../provider/business_info_provider.ts';
+import { businessInfoProvider, useBusinessInfo } from '../../provider/business_info_provider.ts';
 import { productProvider, productQueryKeys } from '../../provider/product_provider.ts';
 import { fetchSettingProvider } from '../../provider/product_setting_provider.ts';
 import { productDeleteWrite } from '../../provider/product_writes.ts';
@@ -178,7 +178,7 @@ type RowAction = 'edit' | 'delete';
 
 function ProductRows({ term, warehouseId, onOpen, onEdit }: { term: string; warehouseId: number | undefined; onOpen(product: Product): void; onEdit(product: Product): void }) {
   const s = useMessages();
-  const business = useQuery(businessInfoProvider);
+  const business = useBusinessInfo();
   const products = useQuery(productProvider);
   const symbol = useCurrency((state) => state.currency);
   const canUpdate = usePermission(Rights.products.update);

@@ -19,7 +19,7 @@ import { PageFrame } from '../../global_components/page_frame.tsx';
 import { TextField } from '../../global_components/text_field.tsx';
 import type { BusinessInformationModel } from '../../model/business_info_model.ts';
 import { paidSince } from '../../model/own_payments.ts';
-import { businessInfoProvider } from '../../provider/business_info_provider.ts';
+import { useBusinessInfo } from '../../provider/business_info_provider.ts';
 import { useNextInvoice } from '../../provider/next_invoice_provider.ts';
 import { taxProvider } from '../../provider/vat_provider.ts';
 import { VatChoice } from '../../global_components/vat_choice.tsx';
@@ -40,7 +40,7 @@ const SERIAL_MORE = 'Serial items cannot be increased manually. Tap item to mana
 /** The form on which a purchase is entered or changed, from the cart the supplier choice or the list prepared. */
 export default function AddAndUpdatePurchaseScreen() {
   const s = useMessages();
-  const business = useQuery(businessInfoProvider);
+  const business = useBusinessInfo();
   const editing = useCartPurchase().purchaseToEdit !== null;
   if (!business.data) return <PageFrame title={editing ? 'Update Purchase' : s.addPurchase} testId="purchase-editor" loading={business} />;
   return <PurchaseEditor business={business.data} />;

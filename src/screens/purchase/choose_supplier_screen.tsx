@@ -14,7 +14,7 @@ import { PageFrame } from '../../global_components/page_frame.tsx';
 import { TextField } from '../../global_components/text_field.tsx';
 import { UniversalImage } from '../../global_components/universal_image.tsx';
 import type { Party } from '../../model/party_model.ts';
-import { businessInfoProvider } from '../../provider/business_info_provider.ts';
+import { useBusinessInfo } from '../../provider/business_info_provider.ts';
 import { partiesProvider } from '../../provider/party_provider.ts';
 import { suppliersMatching } from './model/supplier_search.ts';
 import { cartNotifierPurchase } from './provider/cart_notifier_purchase.ts';
@@ -25,7 +25,7 @@ import './purchase.css';
 export default function PurchaseContacts() {
   const s = useMessages();
   const navigator = useNavigator();
-  const business = useQuery(businessInfoProvider);
+  const business = useBusinessInfo();
   const parties = useQuery(partiesProvider);
   const [search, setSearch] = useState('');
 

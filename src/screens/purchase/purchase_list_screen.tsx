@@ -16,7 +16,7 @@ import { PermitDenyWidget } from '../../global_components/permit_deny_widget.tsx
 import type { BusinessInformationModel } from '../../model/business_info_model.ts';
 import type { PurchaseTransaction } from '../../model/purchase_transaction_model.ts';
 import { backButton } from '../../platform/back_button/index.ts';
-import { businessInfoProvider } from '../../provider/business_info_provider.ts';
+import { useBusinessInfo } from '../../provider/business_info_provider.ts';
 import { usePermission } from '../../service/permission_service.ts';
 import { checkActionWhenNoBranch } from '../../service/check_actions_when_no_branch.ts';
 import { purchaseAmount, purchaseDateLabel, purchaseRowFigures } from '../../global_components/purchase_row_logic.ts';
@@ -36,7 +36,7 @@ export default function PurchaseListScreen() {
   const queryClient = useQueryClient();
   const canRead = usePermission(Rights.purchases.read);
   const purchases = useQuery(purchaseTransactionProvider);
-  const business = useQuery(businessInfoProvider);
+  const business = useBusinessInfo();
   const refresh = useGuardedRefresh(1000);
   const home = () => navigator.replaceAll(pathOfRoute('/home'));
 

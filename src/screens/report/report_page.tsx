@@ -17,7 +17,7 @@ import { PermitDenyWidget } from '../../global_components/permit_deny_widget.tsx
 import { PullToRefresh } from '../../global_components/pull_to_refresh.tsx';
 import type { ReportExportFormat, ReportPeriod } from '../../global_components/report_exports.ts';
 import type { BusinessInfoData } from '../../model/business_info_model.ts';
-import { businessInfoProvider } from '../../provider/business_info_provider.ts';
+import { useBusinessInfo } from '../../provider/business_info_provider.ts';
 import { useAnyPermission } from '../../service/permission_service.ts';
 import { ReportDateBar, type DateBarWords } from './report_date_bar.tsx';
 import { isReportDatePreset } from './report_dates.ts';
@@ -96,7 +96,7 @@ export function ReportPage<F extends FilterModel, T, K extends QueryKey>(props: 
   const s = useMessages();
   const { picker, element: pickerElement } = useDateTimePicker();
   const dates = useReportDates(variant, picker);
-  const business = useQuery(businessInfoProvider);
+  const business = useBusinessInfo();
   const allowed = useAnyPermission(rights);
   const choice = filterOf(dates.state);
   const rowsWithoutBusiness = props.rowsWithoutBusiness === true;

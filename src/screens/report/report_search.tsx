@@ -1,9 +1,8 @@
 import { IonSearchbar } from '@ionic/react';
 import { useState } from 'react';
 import { useMessages } from '../../generated/l10n.ts';
-import { useQuery } from '@tanstack/react-query';
 import { errorText } from '../../core/error_text.ts';
-import { businessInfoProvider } from '../../provider/business_info_provider.ts';
+import { useBusinessInfo } from '../../provider/business_info_provider.ts';
 import { searchTextOf } from './report_rows.ts';
 import type { RowBusiness } from './purchase_report/purchase_report_row.tsx';
 
@@ -26,6 +25,6 @@ export function useReportSearch(hint?: string) {
 
 /** The business information as the report rows read it: its last value, also while it reloads. */
 export function useRowBusiness(): RowBusiness {
-  const business = useQuery(businessInfoProvider);
+  const business = useBusinessInfo();
   return { value: business.data, loading: business.isPending, error: business.isError ? errorText(business.error) : undefined };
 }

@@ -1,11 +1,10 @@
 import { IonContent, IonPage } from '@ionic/react';
-import { useQuery } from '@tanstack/react-query';
 import { useNavigator } from '../../core/navigation.ts';
 import { useMessages } from '../../generated/l10n.ts';
 import { BackTitleHeader } from '../../global_components/back_title_header.tsx';
 import { GlobalPopup } from '../../global_components/global_popup.tsx';
 import { PermitDenyWidget } from '../../global_components/permit_deny_widget.tsx';
-import { businessInfoProvider } from '../../provider/business_info_provider.ts';
+import { useBusinessInfo } from '../../provider/business_info_provider.ts';
 import { holdsRight, userPermissionProvider } from '../../provider/user_permission_provider.ts';
 import { REPORTS } from './report_index.ts';
 import { rowPath, visibleCards } from './reports_menu_rows.ts';
@@ -19,7 +18,7 @@ import './reports.css';
 export default function Reports({ back = true }: { back?: boolean }) {
   const s = useMessages();
   const navigator = useNavigator();
-  useQuery(businessInfoProvider);
+  useBusinessInfo();
   const rights = userPermissionProvider();
   const cards = visibleCards(REPORTS, (right) => holdsRight(right, rights));
   const menu = (

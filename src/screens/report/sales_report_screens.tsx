@@ -1,4 +1,3 @@
-import { useQuery } from '@tanstack/react-query';
 import { useState } from 'react';
 import { Rights } from '../../core/rights.ts';
 import { useMessages } from '../../generated/l10n.ts';
@@ -6,7 +5,7 @@ import { reportExports } from '../../global_components/report_exports.ts';
 import { EmptyWidgetUpdated } from '../../global_components/empty_widget.tsx';
 import { SalesTransactionWidget } from '../../global_components/sales_transaction_widget.tsx';
 import type { SalesTransactionModel } from '../../model/sale_transaction_model.ts';
-import { businessInfoProvider } from '../../provider/business_info_provider.ts';
+import { useBusinessInfo } from '../../provider/business_info_provider.ts';
 import { filteredSaleProvider, filteredSaleReturnedProvider } from '../../provider/transaction_provider.ts';
 import { ReportSearchField } from './party_report/analytics_page.tsx';
 import { plainAmount } from './report_amounts.ts';
@@ -18,7 +17,7 @@ import { byRecorderOrInvoice, searchTextOf } from './report_rows.ts';
 
 function SaleRows({ sales, returns }: { sales: readonly SalesTransactionModel[]; returns: boolean }) {
   const s = useMessages();
-  const business = useQuery(businessInfoProvider).data;
+  const business = useBusinessInfo().data;
   if (sales.length === 0) return <EmptyWidgetUpdated message={returns ? s.pleaseAddASalesReturn : s.addSale} />;
   return (
     <>

@@ -1,5 +1,5 @@
 import { IonButton, IonIcon, IonModal, IonRefresher, IonRefresherContent, IonSpinner } from '@ionic/react';
-import { useQuery, useQueryClient } from '@tanstack/react-query';
+import { useQueryClient } from '@tanstack/react-query';
 import { close, funnelOutline } from 'ionicons/icons';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useCurrency } from '../../core/currency.ts';
@@ -20,7 +20,7 @@ import { money } from '../../global_components/sale_row_logic.ts';
 import type { PaginatedProductListFilter } from '../../model/paginated_product_list_filter.ts';
 import type { Party } from '../../model/party_model.ts';
 import type { Product } from '../../model/product_model.ts';
-import { businessInfoProvider } from '../../provider/business_info_provider.ts';
+import { useBusinessInfo } from '../../provider/business_info_provider.ts';
 import { partiesProvider } from '../../provider/party_provider.ts';
 import { fetchProductPage } from '../../provider/product_paging.ts';
 import { checkActionWhenNoBranch } from '../../service/check_actions_when_no_branch.ts';
@@ -49,7 +49,7 @@ export default function PosSaleScreen() {
   const hasLines = useSaleCart((state) => state.cartItemList.length > 0);
   const customerType = customerTypeOf(customer);
   const canCreate = usePermission(Rights.sales.create);
-  const business = useQuery(businessInfoProvider).data?.data;
+  const business = useBusinessInfo().data?.data;
   // Undefined until the box is first typed in: an emptied box then searches for the empty text.
   const [search, setSearch] = useState<string | undefined>(undefined);
   const [criteria, setCriteria] = useState<SheetCriteria>({});

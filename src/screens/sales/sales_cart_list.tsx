@@ -1,5 +1,4 @@
 import { IonButton, IonIcon, IonModal } from '@ionic/react';
-import { useQuery } from '@tanstack/react-query';
 import { closeOutline, trashOutline } from 'ionicons/icons';
 import { memo, useRef, useState } from 'react';
 import { feedback } from '../../core/feedback.ts';
@@ -8,7 +7,7 @@ import { readAmount } from '../../core/money.ts';
 import { S, useMessages } from '../../generated/l10n.ts';
 import { TextField } from '../../global_components/text_field.tsx';
 import { filterAmountInput } from '../../global_components/multi_payment/payment_entry.ts';
-import { businessInfoProvider } from '../../provider/business_info_provider.ts';
+import { useBusinessInfo } from '../../provider/business_info_provider.ts';
 import { cartLineText, hasLineFormErrors, lineFormErrors, type LineFormErrors } from './model/cart_line_figures.ts';
 import { hasSerials, type SaleCartModel } from './model/sale_cart_model.ts';
 import { cartNotifier, useSaleCart } from './provider/cart_notifier.ts';
@@ -37,7 +36,7 @@ function useLineKeys(): readonly string[] {
 export function SalesCartList() {
   const s = useMessages();
   const keys = useLineKeys();
-  const showTax = useQuery(businessInfoProvider).data?.data?.showSaleProductTax === true;
+  const showTax = useBusinessInfo().data?.data?.showSaleProductTax === true;
   const [open, setOpen] = useState(true);
   const [editing, setEditing] = useState<number | null>(null);
   const edited = useSaleCart((state) => (editing === null ? undefined : state.cartItemList[editing]));

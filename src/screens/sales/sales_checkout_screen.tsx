@@ -22,7 +22,7 @@ import { VatChoice } from '../../global_components/vat_choice.tsx';
 import { paidSince } from '../../model/own_payments.ts';
 import { saleDateText } from '../../model/sale_write.ts';
 import type { SalesTransactionModel } from '../../model/sale_transaction_model.ts';
-import { businessInfoProvider } from '../../provider/business_info_provider.ts';
+import { useBusinessInfo } from '../../provider/business_info_provider.ts';
 import { partiesProvider } from '../../provider/party_provider.ts';
 import { taxProvider } from '../../provider/vat_provider.ts';
 import { useNextInvoice } from '../../provider/next_invoice_provider.ts';
@@ -79,7 +79,7 @@ function CheckoutForm({ sale, fromPointOfSale }: { sale?: SalesTransactionModel;
   const symbol = useCurrency((state) => state.currency);
   // The form reads the cart's customer alone: a tap on + redraws the lines and the totals, not the form.
   const customer = useSaleCart((state) => state.customer);
-  const businessInfo = useQuery(businessInfoProvider);
+  const businessInfo = useBusinessInfo();
   const business = businessInfo.data?.data;
   const parties = useQuery(partiesProvider);
   const canCreate = usePermission(Rights.sales.create);
@@ -244,7 +244,7 @@ function CheckoutTotals({ amount }: { amount: (value: number) => string }) {
       shippingText: state.shippingText,
     })),
   );
-  const business = useQuery(businessInfoProvider).data?.data;
+  const business = useBusinessInfo().data?.data;
   const vats = useQuery({ ...taxProvider, enabled: business?.showSaleInvoiceTax === true });
   const activeVats = (vats.data ?? []).filter((vat) => vat.status);
   // An edited sale's rate stays offered even when it is no longer active.

@@ -14,7 +14,7 @@ import { PermitDenyWidget } from '../../global_components/permit_deny_widget.tsx
 import { SaleItemShimmerList } from '../../global_components/sale_item_shimmer.tsx';
 import { SalesTransactionWidget } from '../../global_components/sales_transaction_widget.tsx';
 import { backButton } from '../../platform/back_button/index.ts';
-import { businessInfoProvider } from '../../provider/business_info_provider.ts';
+import { useBusinessInfo } from '../../provider/business_info_provider.ts';
 import { businessQueryKeys, saleQueryKeys } from '../../provider/query_keys.ts';
 import { salesTransactionProvider } from '../../provider/transaction_provider.ts';
 import { usePermission } from '../../service/permission_service.ts';
@@ -31,7 +31,7 @@ export default function SalesListScreen() {
   const queryClient = useQueryClient();
   // Without the right nothing is read: a refused read could sign the user out.
   const canRead = usePermission(Rights.sales.read);
-  const business = useQuery(businessInfoProvider);
+  const business = useBusinessInfo();
   // The rights are known once the business information is in.
   const sales = useQuery({ ...salesTransactionProvider, enabled: canRead && business.data !== undefined });
   const refresh = useGuardedRefresh(1000);

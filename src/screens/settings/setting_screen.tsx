@@ -1,5 +1,4 @@
 import { IonContent, IonHeader, IonToolbar } from '@ionic/react';
-import { useQuery } from '@tanstack/react-query';
 import { useState } from 'react';
 import { useCurrency } from '../../core/currency.ts';
 import { useNavigator } from '../../core/navigation.ts';
@@ -7,7 +6,7 @@ import { Rights } from '../../core/rights.ts';
 import { useMessages } from '../../generated/l10n.ts';
 import { PageNavigationListView, type PageNavigationNavTile } from '../../global_components/page_navigation_list_view.tsx';
 import { useWrite } from '../../core/write/use_write.ts';
-import { businessInfoProvider } from '../../provider/business_info_provider.ts';
+import { useBusinessInfo } from '../../provider/business_info_provider.ts';
 import { signOutWrite } from '../../provider/session_writes.ts';
 import { usePermission } from '../../service/permission_service.ts';
 import { BusinessPicture } from '../../global_components/business_picture.tsx';
@@ -23,7 +22,7 @@ export default function SettingScreen() {
   const s = useMessages();
   const { push } = useNavigator();
   const signOut = useWrite(signOutWrite);
-  const business = useQuery(businessInfoProvider);
+  const business = useBusinessInfo();
   const symbol = useCurrency((c) => c.currency);
   const canReadRoles = usePermission(Rights.roles.read);
   const [deleting, setDeleting] = useState(false);

@@ -2,7 +2,7 @@ import { useQuery } from '@tanstack/react-query';
 import { errorText } from '../../core/error_text.ts';
 import type { BusinessInfoData } from '../../model/business_info_model.ts';
 import type { Product } from '../../model/product_model.ts';
-import { businessInfoProvider } from '../../provider/business_info_provider.ts';
+import { useBusinessInfo } from '../../provider/business_info_provider.ts';
 import { productListProvider, productProvider } from '../../provider/product_provider.ts';
 
 export type StockData =
@@ -13,7 +13,7 @@ export type StockData =
 /** The three loads the stock views wait for: the totals record, the business, the product list. */
 export function useStockData(): StockData {
   const totals = useQuery(productListProvider);
-  const business = useQuery(businessInfoProvider);
+  const business = useBusinessInfo();
   const products = useQuery(productProvider);
   if (totals.isError && !totals.data) return { state: 'failed', text: errorText(totals.error), retry: () => void totals.refetch() };
   if (business.isError && !business.data) return { state: 'failed', text: errorText(business.error), retry: () => void business.refetch() };

@@ -14,7 +14,7 @@ import { showDeleteConfirmationDialog } from '../../global_components/delete_con
 import { PageFrame } from '../../global_components/page_frame.tsx';
 import { PermitDenyWidget } from '../../global_components/permit_deny_widget.tsx';
 import { groupMembersText, isGroupTax, vatRateText, type VatRateModel } from '../../model/vat_rate_model.ts';
-import { businessInfoProvider } from '../../provider/business_info_provider.ts';
+import { useBusinessInfo } from '../../provider/business_info_provider.ts';
 import { taxProvider } from '../../provider/vat_provider.ts';
 import { usePermission } from '../../service/permission_service.ts';
 import { taxDeleteWrite } from './provider/tax_writes.ts';
@@ -26,7 +26,7 @@ const PULL_HOLD_MS = 1000;
 /** The business's tax rates in two tables, single and group, each with Add, Edit and Delete. */
 export default function TaxReport() {
   const s = useMessages();
-  const business = useQuery(businessInfoProvider);
+  const business = useBusinessInfo();
   const rates = useQuery(taxProvider);
   const canRead = usePermission(Rights.vats.read);
   const canDelete = usePermission(Rights.vats.delete);

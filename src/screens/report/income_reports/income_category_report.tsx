@@ -10,7 +10,7 @@ import { CenteredSpinner, CenteredText } from '../../../global_components/center
 import { PageFrame } from '../../../global_components/page_frame.tsx';
 import { PermitDenyWidget } from '../../../global_components/permit_deny_widget.tsx';
 import type { IncomeCategory } from '../../../model/entry_category_model.ts';
-import { businessInfoProvider } from '../../../provider/business_info_provider.ts';
+import { useBusinessInfo } from '../../../provider/business_info_provider.ts';
 import { incomeCategoryProvider } from '../../../provider/entry_category_provider.ts';
 import { usePermission } from '../../../service/permission_service.ts';
 import { ReportSearchField } from '../party_report/analytics_page.tsx';
@@ -26,7 +26,7 @@ export const searchedCategories = (categories: readonly IncomeCategory[], search
 export default function IncomeCategoryReport() {
   const s = useMessages();
   const allowed = usePermission(Rights.incomeCategories.read);
-  const business = useQuery(businessInfoProvider);
+  const business = useBusinessInfo();
   const categories = useQuery({ ...incomeCategoryProvider, enabled: allowed });
   const [search, setSearch] = useState('');
 

@@ -12,7 +12,7 @@ import { RefreshFailedNotice } from '../../../global_components/refresh_failed_n
 import { PermitDenyWidget } from '../../../global_components/permit_deny_widget.tsx';
 import { PullToRefresh } from '../../../global_components/pull_to_refresh.tsx';
 import type { BusinessInfoData } from '../../../model/business_info_model.ts';
-import { businessInfoProvider } from '../../../provider/business_info_provider.ts';
+import { useBusinessInfo } from '../../../provider/business_info_provider.ts';
 import { holdsRight, userPermissionProvider } from '../../../provider/user_permission_provider.ts';
 import './analytics_page.css';
 
@@ -61,7 +61,7 @@ export interface AnalyticsPageProps<T, K extends QueryKey> {
 export function AnalyticsPage<T, K extends QueryKey>({ title, testId, rights, list, header, onPdf, children }: AnalyticsPageProps<T, K>) {
   const s = useMessages();
   const allowed = useAllRights(rights);
-  const business = useQuery(businessInfoProvider);
+  const business = useBusinessInfo();
   const loaded = useQuery({ ...list, enabled: allowed && business.data !== undefined });
   const refresh = useGuardedRefresh(ANALYTICS_REFRESH_HOLD_MS);
   const data = business.data?.data;

@@ -17,7 +17,7 @@ import { isSerialLine } from '../../../model/transfer_cart_item.ts';
 import type { TransferData } from '../../../model/transfer_details_model.ts';
 import type { WarehouseByBranchData } from '../../../model/warehouse_data.ts';
 import { branchListProvider } from '../../../provider/branch_list_provider.ts';
-import { businessInfoProvider } from '../../../provider/business_info_provider.ts';
+import { useBusinessInfo } from '../../../provider/business_info_provider.ts';
 import { transferDetailsProvider } from '../../../provider/transfer_provider.ts';
 import { transferSaveWrite } from '../../../provider/transfer_writes.ts';
 import { fetchWarehouseListProvider } from '../../../provider/warehouse_provider.ts';
@@ -30,7 +30,7 @@ import '../warehouse.css';
 export default function AddNewTransferScreen() {
   const s = useMessages();
   const id = usePageQuery().get('id') ?? undefined;
-  const business = useQuery(businessInfoProvider);
+  const business = useBusinessInfo();
   const details = useQuery({ ...transferDetailsProvider(id ?? ''), enabled: id !== undefined });
   const title = id === undefined ? s.addNewTransfer : s.editTransfer;
   const body = () => {

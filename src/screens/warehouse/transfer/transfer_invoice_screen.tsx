@@ -13,7 +13,7 @@ import { transferDocuments } from '../../../global_components/transfer_documents
 import { UniversalImage } from '../../../global_components/universal_image.tsx';
 import type { BusinessInformationModel } from '../../../model/business_info_model.ts';
 import type { TransferDetailsModel, TransferParty, TransferWarehouse } from '../../../model/transfer_details_model.ts';
-import { businessInfoProvider } from '../../../provider/business_info_provider.ts';
+import { useBusinessInfo } from '../../../provider/business_info_provider.ts';
 import { transferDetailsProvider } from '../../../provider/transfer_provider.ts';
 import { invoiceDateTime, isHttpImage, lineFigures, sentenceCase } from './transfer_invoice_logic.ts';
 import '../warehouse.css';
@@ -22,7 +22,7 @@ import '../warehouse.css';
 export default function TransferInvoiceScreen() {
   const id = usePageQuery().get('id') ?? '';
   const details = useQuery({ ...transferDetailsProvider(id), enabled: id !== '' });
-  const business = useQuery(businessInfoProvider);
+  const business = useBusinessInfo();
   const close = useCloseScreen(ROUTES['/warehouse']);
   const s = useMessages();
   const body = () => {

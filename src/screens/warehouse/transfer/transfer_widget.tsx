@@ -12,7 +12,7 @@ import { useMessages } from '../../../generated/l10n.ts';
 import { showDeleteConfirmationDialog } from '../../../global_components/delete_confirmation_store.ts';
 import { PopupMenu } from '../../../global_components/popup_menu.tsx';
 import { transferDocuments } from '../../../global_components/transfer_documents.ts';
-import { businessInfoProvider } from '../../../provider/business_info_provider.ts';
+import { useBusinessInfo } from '../../../provider/business_info_provider.ts';
 import { transferDetailsProvider } from '../../../provider/transfer_provider.ts';
 import { transferDeleteWrite } from '../../../provider/transfer_writes.ts';
 import { usePermission } from '../../../service/permission_service.ts';
@@ -52,7 +52,7 @@ export function TransferWidget({ row, variant }: { row: TransferRowValues; varia
   const client = useQueryClient();
   const { push } = useNavigator();
   const details = useQuery({ ...transferDetailsProvider(row.id), enabled: row.id !== '' });
-  const business = useQuery(businessInfoProvider);
+  const business = useBusinessInfo();
   const canUpdate = usePermission(Rights.transfers.update);
   const canDelete = usePermission(Rights.transfers.delete);
   const deleting = useWrite(transferDeleteWrite);
