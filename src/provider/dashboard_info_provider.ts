@@ -3,6 +3,7 @@ import type { DashboardOverviewModel } from '../model/dashboard_overview_model.t
 import { businessRepository } from '../repository/business_repository.ts';
 import { KEPT } from './provider_lifetimes.ts';
 import { dashboardQueryKeys } from './query_keys.ts';
+import { queryFamilyHook } from './query_hook.ts';
 
 /** The dashboard figures of one period key, each kept for the session; `dashboardQueryKeys.all` refreshes every period. */
 export const dashboardInfoProvider = (rangeKey: string) =>
@@ -11,3 +12,5 @@ export const dashboardInfoProvider = (rangeKey: string) =>
     queryFn: () => businessRepository.dashboardData(rangeKey),
     ...KEPT,
   });
+
+export const useDashboardInfo = queryFamilyHook(dashboardInfoProvider);

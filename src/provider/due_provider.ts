@@ -5,6 +5,7 @@ import { isCollected } from '../repository/due_collect_request.ts';
 import { DueRepo, type DueCollectInput, type GuestDueCollectInput } from '../repository/due_repo.ts';
 import { AUTO_DISPOSED } from './provider_lifetimes.ts';
 import { businessQueryKeys, dueQueryKeys, MONEY_QUERY_KEYS, partyQueryKeys, purchaseQueryKeys, saleQueryKeys, summaryQueryKeys, walkDueQueryKeys, type FilterModel } from './query_keys.ts';
+import { queryFamilyHook, queryHook } from './query_hook.ts';
 
 export const dueRepo = new DueRepo();
 
@@ -54,3 +55,6 @@ export const guestDueCollectWrite = defineWrite({
   loading: () => S.current.loading,
 });
 
+export const useGuestDueList = queryHook(guestDueListProvider);
+
+export const useDueInvoiceList = queryFamilyHook(dueInvoiceListProvider);

@@ -4,6 +4,7 @@ import { S } from '../generated/l10n.ts';
 import { partiesRepo, type AdvanceCollection, type Customer } from '../repository/party_repository.ts';
 import { AUTO_DISPOSED } from './provider_lifetimes.ts';
 import { businessQueryKeys, partyQueryKeys } from './query_keys.ts';
+import { queryHook } from './query_hook.ts';
 
 /** Every party of the business. */
 export const partiesProvider = queryOptions({
@@ -35,3 +36,5 @@ export const advanceCollectionWrite = defineWrite<AdvanceCollection>({
   invalidates: [partyQueryKeys.all, businessQueryKeys.all],
   loading: () => S.current.loading,
 });
+
+export const useParties = queryHook(partiesProvider);

@@ -1,5 +1,5 @@
 import { IonButton, IonIcon, IonRefresher, IonRefresherContent } from '@ionic/react';
-import { useQuery, useQueryClient } from '@tanstack/react-query';
+import { useQueryClient } from '@tanstack/react-query';
 import { add, chevronForward, close, ellipsisVertical } from 'ionicons/icons';
 import { useRef, useState } from 'react';
 import { useCurrency } from '../../core/currency.ts';
@@ -15,7 +15,7 @@ import { useMessages } from '../../generated/l10n.ts';
 import type { Party } from '../../model/party_model.ts';
 import { partyTypeStyle, partyTypeText } from '../../model/party_type_style.ts';
 import { useBusinessInfo } from '../../provider/business_info_provider.ts';
-import { partiesProvider, partyDeleteWrite } from '../../provider/party_provider.ts';
+import { partyDeleteWrite, useParties } from '../../provider/party_provider.ts';
 import { partyQueryKeys } from '../../provider/query_keys.ts';
 import { checkActionWhenNoBranch } from '../../service/check_actions_when_no_branch.ts';
 import { usePermission } from '../../service/permission_service.ts';
@@ -38,7 +38,7 @@ export function PartyListView({ onStartSale }: { onStartSale?: (party: Party | n
   const queryClient = useQueryClient();
   const navigator = useNavigator();
   const business = useBusinessInfo();
-  const parties = useQuery(partiesProvider);
+  const parties = useParties();
   const canRead = usePermission(Rights.parties.read);
   const [search, setSearch] = useState('');
   const [selectedType, setSelectedType] = useState<string | undefined>(undefined);

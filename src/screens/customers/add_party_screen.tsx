@@ -1,4 +1,3 @@
-import { useQuery } from '@tanstack/react-query';
 import { errorText } from '../../core/error_text.ts';
 import { usePageQuery } from '../../core/helpers/page_query.ts';
 import { useCloseScreen } from '../../core/navigation.ts';
@@ -7,14 +6,14 @@ import { useMessages } from '../../generated/l10n.ts';
 import { CenteredSpinner, CenteredText } from '../../global_components/centered_views.tsx';
 import { PageFrame } from '../../global_components/page_frame.tsx';
 import { AddPartyForm } from '../../global_components/party_form/add_party_form.tsx';
-import { partiesProvider } from '../../provider/party_provider.ts';
+import { useParties } from '../../provider/party_provider.ts';
 
 /** A new party, or with `?id=` the party of that id to edit; closes once saved. */
 export default function AddPartyScreen() {
   const s = useMessages();
   const close = useCloseScreen(pathOfRoute('/Parties'));
   const id = usePageQuery().get('id');
-  const parties = useQuery({ ...partiesProvider, enabled: id !== null });
+  const parties = useParties({ enabled: id !== null });
   const party = id === null ? undefined : parties.data?.find((p) => String(p.id) === id);
   let body;
   if (id === null) body = <AddPartyForm onSaved={close} />;

@@ -1,4 +1,3 @@
-import { useQuery } from '@tanstack/react-query';
 import { useRef, useState } from 'react';
 import { apiDate } from '../../core/api_date.ts';
 import { now } from '../../core/clock.ts';
@@ -17,7 +16,7 @@ import { filterAmountInput } from '../../global_components/multi_payment/payment
 import { PageFrame } from '../../global_components/page_frame.tsx';
 import { TextField } from '../../global_components/text_field.tsx';
 import type { Party } from '../../model/party_model.ts';
-import { advanceCollectionWrite, partiesProvider } from '../../provider/party_provider.ts';
+import { advanceCollectionWrite, useParties } from '../../provider/party_provider.ts';
 import { advanceAmount } from './model/advance_amount.ts';
 import './customers.css';
 
@@ -25,7 +24,7 @@ import './customers.css';
 export default function AdvanceCollectionScreen() {
   const id = usePageQuery().get('id');
   const s = useMessages();
-  const parties = useQuery(partiesProvider);
+  const parties = useParties();
   const party = parties.data?.find((p) => String(p.id) === id);
   let body;
   if (parties.isPending) body = <CenteredSpinner />;

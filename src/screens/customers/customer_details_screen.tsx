@@ -1,5 +1,5 @@
 import { IonButton, IonIcon, IonSpinner, useIonAlert } from '@ionic/react';
-import { useQuery, useQueryClient } from '@tanstack/react-query';
+import { useQueryClient } from '@tanstack/react-query';
 import { createOutline, logoWhatsapp, notificationsOutline, trashOutline } from 'ionicons/icons';
 import { useCurrency } from '../../core/currency.ts';
 import { errorText } from '../../core/error_text.ts';
@@ -25,8 +25,8 @@ import type { BusinessInformationModel } from '../../model/business_info_model.t
 import type { Party } from '../../model/party_model.ts';
 import { urlLauncher } from '../../platform/url_launcher/index.ts';
 import { useBusinessInfo } from '../../provider/business_info_provider.ts';
-import { partiesProvider, partyDeleteWrite } from '../../provider/party_provider.ts';
 import { useSalesList } from '../../provider/transaction_provider.ts';
+import { partyDeleteWrite, useParties } from '../../provider/party_provider.ts';
 import { checkActionWhenNoBranch } from '../../service/check_actions_when_no_branch.ts';
 import { usePermission } from '../../service/permission_service.ts';
 import { balanceText, billingAddressText, reminderMessage, shippingAddressText } from './model/customer_details_logic.ts';
@@ -36,7 +36,7 @@ import './customers.css';
 export default function CustomerDetailsScreen() {
   const s = useMessages();
   const id = usePageQuery().get('id');
-  const parties = useQuery(partiesProvider);
+  const parties = useParties();
   const party = parties.data?.find((p) => String(p.id) === id);
   if (!party)
     return (

@@ -13,7 +13,7 @@ import {
   IonToolbar,
   type RefresherEventDetail,
 } from '@ionic/react';
-import { useQuery, useQueryClient } from '@tanstack/react-query';
+import { useQueryClient } from '@tanstack/react-query';
 import { useState } from 'react';
 import { apiDate } from '../../core/api_date.ts';
 import { useCurrency } from '../../core/currency.ts';
@@ -28,7 +28,7 @@ import { GlobalContainer } from '../../global_components/global_container.tsx';
 import { GlobalPopup } from '../../global_components/global_popup.tsx';
 import { PermitDenyWidget } from '../../global_components/permit_deny_widget.tsx';
 import type { DashboardOverviewData } from '../../model/dashboard_overview_model.ts';
-import { dashboardInfoProvider } from '../../provider/dashboard_info_provider.ts';
+import { dashboardInfoProvider, useDashboardInfo } from '../../provider/dashboard_info_provider.ts';
 import { CUSTOM_DATE, dashboardRangeKey, isRangeInOrder } from '../../repository/dashboard_range.ts';
 import { usePermission } from '../../service/permission_service.ts';
 import { DashboardChart } from './numeric_axis.tsx';
@@ -163,7 +163,7 @@ export function DashboardScreen({ withBack = false }: { withBack?: boolean }) {
   const rangeKey = dashboardRangeKey(selectedDuration, rangeFrom, rangeTo);
   // A custom range goes out only when both ends are set and in order.
   const sendable = !isCustomDate || isRangeInOrder(rangeFrom, rangeTo);
-  const overview = useQuery({ ...dashboardInfoProvider(rangeKey), enabled: sendable && canRead });
+  const overview = useDashboardInfo(rangeKey, { enabled: sendable && canRead });
 
   const refreshData = (key: string) => refreshInProgress(() => queryClient.refetchQueries({ queryKey: dashboardInfoProvider(key).queryKey, exact: true }));
 

@@ -1,5 +1,4 @@
 import { IonIcon } from '@ionic/react';
-import { useQuery } from '@tanstack/react-query';
 import { closeCircle } from 'ionicons/icons';
 import { useRef, useState, type ReactNode } from 'react';
 import { useCurrency } from '../../core/currency.ts';
@@ -18,8 +17,8 @@ import { SelectField } from '../../global_components/select_field.tsx';
 import { WithRight } from '../../global_components/with_business.tsx';
 import { dueOutsideInvoices, type SalesDuesInvoice } from '../../model/due_collection_invoice_model.ts';
 import type { Party } from '../../model/party_model.ts';
-import { dueCollectWrite, dueInvoiceListProvider } from '../../provider/due_provider.ts';
-import { partiesProvider } from '../../provider/party_provider.ts';
+import { dueCollectWrite, useDueInvoiceList } from '../../provider/due_provider.ts';
+import { useParties } from '../../provider/party_provider.ts';
 import { usePermission } from '../../service/permission_service.ts';
 import { useCollectionDone } from './collection_done.ts';
 import './dues.css';
@@ -36,7 +35,7 @@ export default function DueCollectionScreen() {
 }
 
 function PartyCollection({ partyId }: { partyId: number }) {
-  const parties = useQuery(partiesProvider);
+  const parties = useParties();
   const party = parties.data?.find((p) => p.id === partyId);
   const frame = (body: ReactNode) => (
     <DueCollectBody>
@@ -54,7 +53,7 @@ function PartyCollectionForm({ party }: { party: Party }) {
   const symbol = useCurrency((state) => state.currency);
   const close = useCloseScreen(ROUTES['/Due List']);
   const allowed = usePermission(Rights.dues.read);
-  const invoices = useQuery(dueInvoiceListProvider(Math.round(party.id ?? 0)));
+  const invoices = useDueInvoiceList(Math.round(party.id ?? 0));
   const [chosen, setChosen] = useState<SalesDuesInvoice | undefined>(undefined);
   const outside = invoices.data ? dueOutsideInvoices(invoices.data) : 0;
   const due = chosen ? (chosen.dueAmount ?? 0) : outside;

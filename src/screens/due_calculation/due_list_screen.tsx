@@ -1,5 +1,4 @@
 import { IonIcon } from '@ionic/react';
-import { useQuery } from '@tanstack/react-query';
 import { chevronForward } from 'ionicons/icons';
 import { useState } from 'react';
 import { useCurrency } from '../../core/currency.ts';
@@ -16,8 +15,8 @@ import type { GuestDueModel } from '../../model/guest_due_model.ts';
 import { formatApiDate } from '../../model/parse_helpers.ts';
 import type { Party } from '../../model/party_model.ts';
 import { useBusinessInfo } from '../../provider/business_info_provider.ts';
-import { guestDueListProvider } from '../../provider/due_provider.ts';
-import { partiesProvider } from '../../provider/party_provider.ts';
+import { useGuestDueList } from '../../provider/due_provider.ts';
+import { useParties } from '../../provider/party_provider.ts';
 import { usePermission } from '../../service/permission_service.ts';
 import './dues.css';
 
@@ -87,7 +86,7 @@ const typeLabel = (s: S, type: string | undefined): { text: string; tone: string
 
 function PartyDueTab() {
   const s = useMessages();
-  const parties = useQuery(partiesProvider);
+  const parties = useParties();
   const business = useBusinessInfo();
   const canRead = usePermission(Rights.dues.read);
   if (parties.isPending) return <Placeholder />;
@@ -131,7 +130,7 @@ function PartyDueRow({ party }: { party: Party }) {
 
 function GuestDueTab() {
   const s = useMessages();
-  const guests = useQuery(guestDueListProvider);
+  const guests = useGuestDueList();
   const canRead = usePermission(Rights.dues.read);
   if (guests.isPending) return <Placeholder />;
   if (guests.isError) return <p className="due-centred-text" role="alert">{errorText(guests.error)}</p>;

@@ -1,4 +1,3 @@
-import { useQuery } from '@tanstack/react-query';
 import { useRef, type ReactNode } from 'react';
 import { errorText } from '../../core/error_text.ts';
 import { feedback } from '../../core/feedback.ts';
@@ -14,7 +13,7 @@ import type { MultiPaymentWidgetState } from '../../global_components/multi_paym
 import { WithRight } from '../../global_components/with_business.tsx';
 import { withParty } from '../../model/due_collection_model.ts';
 import { Party } from '../../model/party_model.ts';
-import { guestDueCollectWrite, guestDueListProvider } from '../../provider/due_provider.ts';
+import { guestDueCollectWrite, useGuestDueList } from '../../provider/due_provider.ts';
 import { usePermission } from '../../service/permission_service.ts';
 import { useCollectionDone } from './collection_done.ts';
 import './dues.css';
@@ -37,7 +36,7 @@ function GuestCollectionForm({ saleId }: { saleId: number }) {
   const s = useMessages();
   const close = useCloseScreen(ROUTES['/Due List']);
   const allowed = usePermission(Rights.dues.read);
-  const guests = useQuery(guestDueListProvider);
+  const guests = useGuestDueList();
   const guest = guests.data?.find((g) => g.id === saleId);
   const due = guest?.dueAmount ?? 0;
   const entry = useRef<MultiPaymentWidgetState>(null);

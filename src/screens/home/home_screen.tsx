@@ -1,5 +1,5 @@
 import { IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonRefresher, IonRefresherContent, IonSpinner, IonToolbar, type RefresherEventDetail } from '@ionic/react';
-import { useQuery, useQueryClient, type QueryClient } from '@tanstack/react-query';
+import { useQueryClient, type QueryClient } from '@tanstack/react-query';
 import { gitBranchOutline, refreshOutline } from 'ionicons/icons';
 import { useCurrency } from '../../core/currency.ts';
 import { formatAmount } from '../../core/formatters.ts';
@@ -17,7 +17,7 @@ import type { BusinessInfoData } from '../../model/business_info_model.ts';
 import { appRestart } from '../../platform/app_restart/index.ts';
 import { businessInfoProvider, useBusinessInfo } from '../../provider/business_info_provider.ts';
 import { partyQueryKeys } from '../../provider/query_keys.ts';
-import { summaryInfoProvider } from '../../provider/summary_info_provider.ts';
+import { summaryInfoProvider, useSummaryInfo } from '../../provider/summary_info_provider.ts';
 import { checkActionWhenNoBranch } from '../../service/check_actions_when_no_branch.ts';
 import { usePermission } from '../../service/permission_service.ts';
 import { useBranchSwitchDialog } from '../../global_components/branch_switch_dialog.ts';
@@ -25,7 +25,7 @@ import { branchExitWrite } from '../../provider/branch_writes.ts';
 import { useWrite } from '../../core/write/use_write.ts';
 
 import { getFreeIcons, type GridItems } from './components/grid_items.ts';
-import { bannerProvider } from './provider/banner_provider.ts';
+import { bannerProvider, useBanners } from './provider/banner_provider.ts';
 import './home.css';
 
 const REFRESH_HOLD_MS = 3000;
@@ -72,7 +72,7 @@ function SummaryCard() {
   const s = useMessages();
   const symbol = useCurrency((c) => c.currency);
   const { push } = useNavigator();
-  const summary = useQuery(summaryInfoProvider);
+  const summary = useSummaryInfo();
   if (summary.isPending) return <IonSpinner className="section-spinner" />;
   // A failed refresh keeps the figures already shown; the error stands in only for figures never loaded.
   if (!summary.data) return <p className="ion-text-center clamped-text">{summary.error?.message}</p>;
@@ -116,7 +116,7 @@ function HomeGridCards({ item }: { item: GridItems }) {
 
 function BannerStrip() {
   const s = useMessages();
-  const banners = useQuery(bannerProvider);
+  const banners = useBanners();
   if (banners.isPending) return <IonSpinner className="section-spinner" />;
   if (!banners.data) return <p className="ion-text-center">{s.noDataFound}</p>;
   const shown = banners.data.filter((b) => b.status === 1);

@@ -1,5 +1,5 @@
 import { IonButton, IonIcon, IonModal, IonRefresher, IonRefresherContent } from '@ionic/react';
-import { useQuery, useQueryClient } from '@tanstack/react-query';
+import { useQueryClient } from '@tanstack/react-query';
 import { chevronForward, closeOutline, documentTextOutline, filterOutline, searchOutline } from 'ionicons/icons';
 import { useRef, useState } from 'react';
 import { useCurrency } from '../../core/currency.ts';
@@ -20,7 +20,7 @@ import { PermitDenyWidget } from '../../global_components/permit_deny_widget.tsx
 import { SelectField } from '../../global_components/select_field.tsx';
 import { partyTypeKey, type Party } from '../../model/party_model.ts';
 import { useBusinessInfo } from '../../provider/business_info_provider.ts';
-import { partiesProvider } from '../../provider/party_provider.ts';
+import { useParties } from '../../provider/party_provider.ts';
 import { partyQueryKeys } from '../../provider/query_keys.ts';
 import { usePermission } from '../../service/permission_service.ts';
 import { availablePartyTypes, getFilteredParties, ledgerMode, ledgerSums, partyStanding, type LedgerMode } from './ledger_party_logic.ts';
@@ -41,7 +41,7 @@ export default function LedgerPartyListScreen() {
   const reportType = usePageQuery().get('type');
   const mode = ledgerMode(reportType !== null, reportType ?? undefined);
   const business = useBusinessInfo();
-  const parties = useQuery(partiesProvider);
+  const parties = useParties();
   const canRead = usePermission(Rights.parties.read);
   const [choice, setChoice] = useState(() => availablePartyTypes(mode)[0]);
   const [search, setSearch] = useState('');

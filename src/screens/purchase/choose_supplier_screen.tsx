@@ -1,4 +1,4 @@
-import { IonFab, IonFabButton, IonIcon } from '@ionic/react';
+import { IonFab, IonFabButton, IonIcon, IonPage } from '@ionic/react';
 import { useQuery } from '@tanstack/react-query';
 import { addOutline, chevronForwardOutline } from 'ionicons/icons';
 import { useState } from 'react';
@@ -15,7 +15,7 @@ import { TextField } from '../../global_components/text_field.tsx';
 import { UniversalImage } from '../../global_components/universal_image.tsx';
 import type { Party } from '../../model/party_model.ts';
 import { useBusinessInfo } from '../../provider/business_info_provider.ts';
-import { partiesProvider } from '../../provider/party_provider.ts';
+import { useParties } from '../../provider/party_provider.ts';
 import { suppliersMatching } from './model/supplier_search.ts';
 import { cartNotifierPurchase } from './provider/cart_notifier_purchase.ts';
 import { purchaseScreens } from '../../global_components/purchase_row_services.ts';
@@ -26,7 +26,7 @@ export default function PurchaseContacts() {
   const s = useMessages();
   const navigator = useNavigator();
   const business = useBusinessInfo();
-  const parties = useQuery(partiesProvider);
+  const parties = useParties();
   const [search, setSearch] = useState('');
 
   if (!business.data) return <PageFrame title={s.chooseSupplier} testId="choose-supplier" loading={business} />;

@@ -1,4 +1,3 @@
-import { useQuery } from '@tanstack/react-query';
 import { useState } from 'react';
 import { errorText } from '../../core/error_text.ts';
 import { Rights } from '../../core/rights.ts';
@@ -6,7 +5,7 @@ import { useMessages } from '../../generated/l10n.ts';
 import { CenteredSpinner } from '../../global_components/centered_views.tsx';
 import { reportExports } from '../../global_components/report_exports.ts';
 import { toTitleCase, TRANSACTION_PLATFORM_FILTERS, type TransactionListModel, type TransactionPlatformFilter } from '../../model/transaction_list_model.ts';
-import { partiesProvider } from '../../provider/party_provider.ts';
+import { useParties } from '../../provider/party_provider.ts';
 import { filteredTransactionProvider } from '../../provider/transaction_provider.ts';
 import { groupedAmount, plainAmount } from './report_amounts.ts';
 import { ReportCards } from './report_cards.tsx';
@@ -19,7 +18,7 @@ export const ALL_PARTIES = 'all_parties';
 
 function PartyChoice({ value, onChange }: { value: string; onChange(party: string): void }) {
   const s = useMessages();
-  const parties = useQuery(partiesProvider);
+  const parties = useParties();
   if (parties.isError) return <span className="report-negative report-small">{errorText(parties.error)}</span>;
   if (!parties.data) return <CenteredSpinner />;
   return (

@@ -1,12 +1,11 @@
 import { IonIcon, IonProgressBar } from '@ionic/react';
-import { useQuery } from '@tanstack/react-query';
 import { add, chevronDown, close } from 'ionicons/icons';
 import { useRef, useState } from 'react';
 import { errorText } from '../../core/error_text.ts';
 import { useMessages } from '../../generated/l10n.ts';
 import type { Party } from '../../model/party_model.ts';
 import { partyTypeStyle, partyTypeText } from '../../model/party_type_style.ts';
-import { partiesProvider } from '../../provider/party_provider.ts';
+import { useParties } from '../../provider/party_provider.ts';
 import { customerSuggestions } from './model/customer_suggestions.ts';
 
 /**
@@ -15,7 +14,7 @@ import { customerSuggestions } from './model/customer_suggestions.ts';
  */
 export function CustomerSearchField({ selectedName, onCustomerChanged, onAdd }: { selectedName: string | undefined; onCustomerChanged: (party: Party | null) => void; onAdd: () => void }) {
   const s = useMessages();
-  const parties = useQuery(partiesProvider);
+  const parties = useParties();
   const [text, setText] = useState('');
   const [open, setOpen] = useState(false);
   const input = useRef<HTMLInputElement>(null);

@@ -1,4 +1,3 @@
-import { useQuery } from '@tanstack/react-query';
 import { useRef, type ReactNode } from 'react';
 import { errorText } from '../../core/error_text.ts';
 import { feedback } from '../../core/feedback.ts';
@@ -14,7 +13,7 @@ import type { MultiPaymentWidgetState } from '../../global_components/multi_paym
 import { WithRight } from '../../global_components/with_business.tsx';
 import { usePermission } from '../../service/permission_service.ts';
 import type { WalkDueSale } from './model/walk_due_model.ts';
-import { WALK_DUES_CHANGED, walkDueCollectWrite, walkDueInvoiceProvider } from './provider/walk_due_provider.ts';
+import { useWalkDueInvoice, WALK_DUES_CHANGED, walkDueCollectWrite } from './provider/walk_due_provider.ts';
 
 const TITLE = 'Collect Walk-in Due';
 
@@ -30,7 +29,7 @@ export default function WalkDueCollectScreen() {
 
 function WalkDueCollection({ saleId }: { saleId: number }) {
   // The sale's invoice carries its due as it stands now.
-  const invoice = useQuery(walkDueInvoiceProvider(saleId));
+  const invoice = useWalkDueInvoice(saleId);
   const frame = (body: ReactNode) => (
     <DueCollectBody>
       <WithRight right={Rights.dues.read}>{body}</WithRight>

@@ -1,5 +1,5 @@
 import { IonButton, IonIcon } from '@ionic/react';
-import { useQuery, useQueryClient } from '@tanstack/react-query';
+import { useQueryClient } from '@tanstack/react-query';
 import { alertCircleOutline } from 'ionicons/icons';
 import { useCurrency } from '../../core/currency.ts';
 import { errorText } from '../../core/error_text.ts';
@@ -11,14 +11,14 @@ import { WithRight } from '../../global_components/with_business.tsx';
 import { formatApiDate } from '../../model/parse_helpers.ts';
 import { walkDueQueryKeys } from '../../provider/query_keys.ts';
 import { historyLine, walkDueDate, type WalkDueInvoice } from './model/walk_due_model.ts';
-import { walkDueInvoiceProvider } from './provider/walk_due_provider.ts';
+import { useWalkDueInvoice } from './provider/walk_due_provider.ts';
 import './walk_dues.css';
 
 /** One walk-in sale as an invoice summary with its current due and the collections made. */
 export default function WalkDueInvoiceScreen() {
   const saleId = Number(usePageQuery().get('sale'));
   const queryClient = useQueryClient();
-  const invoice = useQuery(walkDueInvoiceProvider(saleId));
+  const invoice = useWalkDueInvoice(saleId);
   let body;
   if (invoice.isPending) body = <CenteredSpinner />;
   else if (invoice.isError)

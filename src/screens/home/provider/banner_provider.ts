@@ -3,6 +3,7 @@ import type { Banner } from '../model/banner_model.ts';
 import { KEPT } from '../../../provider/provider_lifetimes.ts';
 import { resourceKeys } from '../../../provider/query_keys.ts';
 import { BannerRepo } from '../repo/banner_repo.ts';
+import { queryHook } from '../../../provider/query_hook.ts';
 
 export const imageRepo = new BannerRepo();
 
@@ -13,3 +14,5 @@ export const bannerProvider = queryOptions<Banner[]>({
   queryFn: () => imageRepo.fetchAllIBanners(),
   ...KEPT,
 });
+
+export const useBanners = queryHook(bannerProvider);

@@ -4,6 +4,7 @@ import { KEPT } from '../../../provider/provider_lifetimes.ts';
 import { businessQueryKeys, dueQueryKeys, MONEY_QUERY_KEYS, saleQueryKeys, summaryQueryKeys, walkDueQueryKeys } from '../../../provider/query_keys.ts';
 import { isCollected } from '../../../repository/due_collect_request.ts';
 import { WalkDueRepo, type WalkDueCollectInput } from '../repo/walk_due_repo.ts';
+import { queryFamilyHook } from '../../../provider/query_hook.ts';
 
 export const walkDueRepoProvider = new WalkDueRepo();
 
@@ -33,3 +34,5 @@ export const walkDueCollectWrite = defineWrite({
   ],
   loading: 'Collecting due...',
 });
+
+export const useWalkDueInvoice = queryFamilyHook(walkDueInvoiceProvider);
