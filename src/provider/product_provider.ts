@@ -3,6 +3,7 @@ import { AUTO_DISPOSED, KEPT } from './provider_lifetimes.ts';
 import { productQueryKeys as sharedProductKeys } from './query_keys.ts';
 import { normalizeFilter, type PaginatedProductListFilter } from '../model/paginated_product_list_filter.ts';
 import { productListRepo, productRepo } from '../repository/product_repo.ts';
+import { queryFamilyHook, queryHook } from './query_hook.ts';
 
 export const productQueryKeys = {
   ...sharedProductKeys,
@@ -41,3 +42,9 @@ export const productListProvider = queryOptions({
   queryFn: () => productListRepo.fetchProducts(),
   ...KEPT,
 });
+
+export const useProducts = queryHook(productProvider);
+
+export const useProductDetails = queryFamilyHook(fetchProductDetails);
+
+export const useStockTotals = queryHook(productListProvider);

@@ -3,6 +3,7 @@ import { defineWrite } from '../core/write/define_write.ts';
 import { resourceKeys } from './query_keys.ts';
 import { KEPT } from './provider_lifetimes.ts';
 import { productSettingRepo } from '../repository/product_setting_repo.ts';
+import { queryHook } from './query_hook.ts';
 
 export const productSettingQueryKeys = resourceKeys('product-settings');
 
@@ -20,3 +21,5 @@ export const productSettingSaveWrite = defineWrite<Record<string, string>>({
   awaitRefresh: true,
   loading: 'Updating',
 });
+
+export const useProductSettings = queryHook(fetchSettingProvider);

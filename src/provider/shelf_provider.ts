@@ -2,6 +2,7 @@ import { queryOptions } from '@tanstack/react-query';
 import { AUTO_DISPOSED } from './provider_lifetimes.ts';
 import { resourceKeys } from './query_keys.ts';
 import { fetchShelves } from '../repository/shelf_repo.ts';
+import { queryHook } from './query_hook.ts';
 
 export const shelfQueryKeys = resourceKeys('shelfs');
 
@@ -11,3 +12,5 @@ export const shelfListProvider = queryOptions({
   queryFn: fetchShelves,
   ...AUTO_DISPOSED,
 });
+
+export const useShelfList = queryHook(shelfListProvider);

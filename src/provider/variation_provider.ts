@@ -2,6 +2,7 @@ import { queryOptions } from '@tanstack/react-query';
 import { KEPT } from './provider_lifetimes.ts';
 import { resourceKeys } from './query_keys.ts';
 import { fetchVariations } from '../repository/variation_repo.ts';
+import { queryHook } from './query_hook.ts';
 
 export const variationQueryKeys = resourceKeys('variations');
 
@@ -11,3 +12,5 @@ export const variationListProvider = queryOptions({
   queryFn: fetchVariations,
   ...KEPT,
 });
+
+export const useVariationList = queryHook(variationListProvider);

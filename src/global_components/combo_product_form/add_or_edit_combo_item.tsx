@@ -1,5 +1,4 @@
 import { IonButton, IonButtons, IonContent, IonFooter, IonHeader, IonIcon, IonModal, IonProgressBar, IonSearchbar, IonTitle, IonToolbar } from '@ionic/react';
-import { useQuery } from '@tanstack/react-query';
 import { closeOutline, returnDownForwardOutline } from 'ionicons/icons';
 import { useMemo, useState } from 'react';
 import { useCurrency } from '../../core/currency.ts';
@@ -7,7 +6,7 @@ import { errorText } from '../../core/error_text.ts';
 import { feedback } from '../../core/feedback.ts';
 import { useMessages } from '../../generated/l10n.ts';
 import { chooseSuggestion, comboSuggestions, draftOfItem, draftTotal, emptyDraft, itemOfDraft, type ComboItem, type ComboItemDraft, type ComboSuggestion } from '../../model/combo_item.ts';
-import { productProvider } from '../../provider/product_provider.ts';
+import { useProducts } from '../../provider/product_provider.ts';
 import { TextField } from '../text_field.tsx';
 import { WindowedList } from '../windowed_list.tsx';
 
@@ -77,7 +76,7 @@ const SUGGESTION_HEIGHT = 64;
 
 function ProductSearch({ draft, onDraft }: { draft: ComboItemDraft; onDraft(next: ComboItemDraft): void }) {
   const s = useMessages();
-  const products = useQuery(productProvider);
+  const products = useProducts();
   const [query, setQuery] = useState('');
   const [listing, setListing] = useState(false);
   const suggestions = useMemo(() => (products.data ? comboSuggestions(products.data, query) : []), [products.data, query]);

@@ -1,12 +1,11 @@
 import { IonButton } from '@ionic/react';
-import { useQuery } from '@tanstack/react-query';
 import { useEffect, useState } from 'react';
 import { useCurrency } from '../../core/currency.ts';
 import { useLatest } from '../../core/helpers/use_latest.ts';
 import { useMessages } from '../../generated/l10n.ts';
 import { calculateCombo, comboItemTitle, doubleText, loadComboItems, placeComboItem, totalAmountOf, type ComboFigures, type ComboItem, type ComboSource } from '../../model/combo_item.ts';
 import type { ComboProductModel } from '../../model/create_product_model.ts';
-import { productProvider } from '../../provider/product_provider.ts';
+import { useProducts } from '../../provider/product_provider.ts';
 import { PopupMenu } from '../popup_menu.tsx';
 import { TextField } from '../text_field.tsx';
 import { AddOrEditComboItem } from './add_or_edit_combo_item.tsx';
@@ -37,7 +36,7 @@ type Editing = { item?: ComboItem; index?: number } | null;
 export function ComboProductForm({ prices, onPricesChange, initialComponents, onComponentsChanged, keepsStoredPrices = false }: ComboProductFormProps) {
   const s = useMessages();
   const symbol = useCurrency((state) => state.currency);
-  const products = useQuery(productProvider);
+  const products = useProducts();
   const [items, setItems] = useState<ComboItem[]>([]);
   const [loaded, setLoaded] = useState(false);
   const [netTotal, setNetTotal] = useState('');

@@ -2,7 +2,6 @@
 // several, or is a variant), a label count for each, the fields and sizes a label shows, and the
 // foot button that previews the A4 sheet or prints the labels on a roll.
 import { IonButton, IonCheckbox, IonIcon, IonSpinner } from '@ionic/react';
-import { useQuery } from '@tanstack/react-query';
 import { chevronDownOutline, chevronUpOutline, cubeOutline, eyeOutline, imageOutline, printOutline, searchOutline, trashOutline } from 'ionicons/icons';
 import { useEffect, useRef, useState } from 'react';
 import { useCurrency } from '../../core/currency.ts';
@@ -21,7 +20,7 @@ import { UniversalImage } from '../../global_components/universal_image.tsx';
 import type { Product } from '../../model/product_model.ts';
 import { labelLink, type LabelLink, type PrinterDevice } from '../../platform/bluetooth_printer/index.ts';
 import { useBusinessInfo } from '../../provider/business_info_provider.ts';
-import { productProvider } from '../../provider/product_provider.ts';
+import { useProducts } from '../../provider/product_provider.ts';
 import { usePermission } from '../../service/permission_service.ts';
 import { canvasBackend } from '../../thermal_printing_invoices/canvas/canvas_backend.ts';
 import { UNABLE_TO_CONNECT } from '../../thermal_printing_invoices/print_receipt.ts';
@@ -93,7 +92,7 @@ export default function BarcodeGeneratorScreen() {
   const s = useMessages();
   const { push } = useNavigator();
   const canCreate = usePermission(Rights.barcodes.create);
-  const products = useQuery(productProvider);
+  const products = useProducts();
   const business = useBusinessInfo();
   const [entries, setEntries] = useState<SelectedProduct[]>([]);
   const [look, setLook] = useState<LabelLook>(defaultLook);

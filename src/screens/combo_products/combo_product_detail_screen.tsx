@@ -1,5 +1,4 @@
 import { IonButton, IonIcon, useIonViewWillEnter } from '@ionic/react';
-import { useQuery } from '@tanstack/react-query';
 import { createOutline } from 'ionicons/icons';
 import { useCurrency } from '../../core/currency.ts';
 import { errorText } from '../../core/error_text.ts';
@@ -11,7 +10,7 @@ import { CenteredSpinner, CenteredText } from '../../global_components/centered_
 import { PageFrame } from '../../global_components/page_frame.tsx';
 import { useMessages } from '../../generated/l10n.ts';
 import { ComboStats, comboDetailLine } from './combo_widgets.tsx';
-import { COMBO_SAVED, comboProductDetailProvider } from './provider/combo_product_provider.ts';
+import { COMBO_SAVED, useComboProductDetail } from './provider/combo_product_provider.ts';
 
 /** One combo: its figures and its components with their stock. */
 export default function ComboProductDetailScreen() {
@@ -19,7 +18,7 @@ export default function ComboProductDetailScreen() {
   const id = Number(usePageQuery().get('id'));
   const { push, pop } = useNavigator();
   const symbol = useCurrency((c) => c.currency);
-  const combo = useQuery(comboProductDetailProvider(id));
+  const combo = useComboProductDetail(id);
 
   // Saved from the form opened here: this page closes too, and the list under it reloads.
   useIonViewWillEnter(() => {

@@ -1,5 +1,4 @@
 import { IonButton, IonIcon } from '@ionic/react';
-import { useQuery } from '@tanstack/react-query';
 import { refreshOutline } from 'ionicons/icons';
 import { useState } from 'react';
 import { errorText } from '../../core/error_text.ts';
@@ -19,11 +18,11 @@ import type { ComboProduct } from '../../model/combo_product_model.ts';
 import { loadComboItems } from '../../model/combo_item.ts';
 import type { ComboProductModel } from '../../model/create_product_model.ts';
 import { jsonTextForm } from '../../model/parse_helpers.ts';
-import { productProvider } from '../../provider/product_provider.ts';
+import { useProducts } from '../../provider/product_provider.ts';
 import { productRepo } from '../../repository/product_repo.ts';
 import './combo_products.css';
 import { comboBody } from './model/combo_body.ts';
-import { COMBO_SAVED, comboCategoryChoices, comboProductDetailProvider, comboUnitChoices, comboWrites } from './provider/combo_product_provider.ts';
+import { COMBO_SAVED, comboWrites, useComboCategoryChoices, useComboProductDetail, useComboUnitChoices } from './provider/combo_product_provider.ts';
 
 /** A combo to add, or the one named by "?id=" to edit. */
 export default function ComboProductFormScreen() {
@@ -62,9 +61,9 @@ function ComboFields({ id, stored }: { id?: number; stored?: ComboProduct }) {
   const [prices, setPrices] = useState<ComboPrices>({ margin: stored ? String(stored.profitPercent) : '', salePrice: stored ? String(stored.productSalePrice) : '' });
   const [initial] = useState(() => storedComponents(stored));
   const [components, setComponents] = useState<ComboProductModel[]>(initial);
-  const categories = useQuery(comboCategoryChoices);
-  const units = useQuery(comboUnitChoices);
-  const products = useQuery(productProvider);
+  const categories = useComboCategoryChoices();
+  const units = useComboUnitChoices();
+  const products = useProducts();
   const saving = useWrite(comboWrites.save, { leavesPage: (saved) => saved });
   // Stored components whose stock line is in no product any more are said, not dropped silently.
   const missing = products.data ? loadComboItems(initial, products.data).filter((item) => item.stock === undefined).length : 0;

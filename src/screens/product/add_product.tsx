@@ -14,7 +14,7 @@ import { CenteredSpinner, CenteredText } from '../../global_components/centered_
 import { PageFrame } from '../../global_components/page_frame.tsx';
 import { SelectField } from '../../global_components/select_field.tsx';
 import { usePermission } from '../../service/permission_service.ts';
-import { rackListProvider } from '../../provider/rack_provider.ts';
+import { useRackList } from '../../provider/rack_provider.ts';
 import { taxProvider } from '../../provider/vat_provider.ts';
 import { fetchWarehouseListProvider } from '../../provider/warehouse_provider.ts';
 import { createProductModel, effectiveType, emptyForm, formOfProduct, offeredTypes, saveRefusal, type AddProductForm } from './model/add_product_form.ts';
@@ -24,8 +24,8 @@ import type { Modules } from '../../model/product_setting_model.ts';
 import { followCode, repriceAll } from './model/single_batches.ts';
 import { ProductFormFields, TaxFields, TermsFields } from './product_form_fields.tsx';
 import { ProductSettingsDrawer } from './product_settings_drawer.tsx';
-import { fetchProductDetails } from '../../provider/product_provider.ts';
-import { fetchSettingProvider } from '../../provider/product_setting_provider.ts';
+import { useProductDetails } from '../../provider/product_provider.ts';
+import { useProductSettings } from '../../provider/product_setting_provider.ts';
 import { productCreateWrite, productUpdateWrite } from '../../provider/product_writes.ts';
 import { productRepo } from '../../repository/product_repo.ts';
 import { SerialModalHost } from './serial_modal.tsx';
@@ -40,8 +40,8 @@ export const editProductPath = (id: number | undefined) => `${ROUTES['/AddProduc
 export default function AddProduct() {
   const s = useMessages();
   const editId = new URLSearchParams(useLocation().search).get('product');
-  const settings = useQuery(fetchSettingProvider);
-  const edited = useQuery({ ...fetchProductDetails(editId ?? ''), enabled: editId !== null });
+  const settings = useProductSettings();
+  const edited = useProductDetails(editId ?? '', { enabled: editId !== null });
   const title = editId === null ? s.addNewProduct : s.updateProduct;
   const [drawerOpen, setDrawerOpen] = useState(false);
   const modules = settings.data?.data?.modules;
@@ -79,7 +79,7 @@ function ProductForm({ modules, edited }: { modules: Modules | undefined; edited
   const canSave = usePermission(editing ? Rights.products.update : Rights.products.create);
   const save = useWrite(editing ? productUpdateWrite : productCreateWrite, { leavesPage: (ok) => ok === true });
   const rates = useQuery(taxProvider);
-  const racks = useQuery(rackListProvider);
+  const racks = useRackList();
   const warehouses = useQuery(fetchWarehouseListProvider);
   const [preselected, setPreselected] = useState({ vat: false, rack: false, warehouse: false });
   // The stored components as the product was opened; the combo section matches them to the catalogue once.

@@ -1,5 +1,5 @@
 import { IonButton, IonIcon, IonModal } from '@ionic/react';
-import { useQuery, useQueryClient } from '@tanstack/react-query';
+import { useQueryClient } from '@tanstack/react-query';
 import { addOutline, closeOutline, createOutline, removeOutline, trashOutline } from 'ionicons/icons';
 import { useState } from 'react';
 import { useParams } from 'react-router-dom';
@@ -22,7 +22,7 @@ import { TextField } from '../../global_components/text_field.tsx';
 import { UniversalImage } from '../../global_components/universal_image.tsx';
 import { WithRight } from '../../global_components/with_business.tsx';
 import type { Product, Stock } from '../../model/product_model.ts';
-import { fetchProductDetails } from '../../provider/product_provider.ts';
+import { useProductDetails } from '../../provider/product_provider.ts';
 import { productDeleteWrite, stockAddWrite, stockDeleteWrite } from '../../provider/product_writes.ts';
 import { checkActionWhenNoBranch } from '../../service/check_actions_when_no_branch.ts';
 import { usePermission } from '../../service/permission_service.ts';
@@ -38,7 +38,7 @@ type LineAction = 'view' | 'edit' | 'add_stock' | 'delete';
 export default function ProductDetails() {
   const s = useMessages();
   const productId = useParams<{ id?: string }>().id ?? '';
-  const details = useQuery(fetchProductDetails(productId));
+  const details = useProductDetails(productId);
   const client = useQueryClient();
   const { push } = useNavigator();
   const close = useCloseScreen(ROUTES['/Products']);

@@ -10,7 +10,7 @@ import { PickerModal } from '../../global_components/picker_list.tsx';
 import { SelectField } from '../../global_components/select_field.tsx';
 import { TextField } from '../../global_components/text_field.tsx';
 import { UniversalImage } from '../../global_components/universal_image.tsx';
-import { rackListProvider } from '../../provider/rack_provider.ts';
+import { useRackList } from '../../provider/rack_provider.ts';
 import { vatRateLabel } from '../../model/vat_rate_model.ts';
 import { taxProvider } from '../../provider/vat_provider.ts';
 import { DURATION_UNITS, type AddProductForm, type Picked } from './model/add_product_form.ts';
@@ -36,7 +36,7 @@ export function ProductFormFields({ form, modules, nameError, isCombo, change, c
   const [picking, setPicking] = useState<Attribute | null>(null);
   const [scanning, setScanning] = useState(false);
   const [pictureDialog, setPictureDialog] = useState(false);
-  const racks = useQuery(rackListProvider);
+  const racks = useRackList();
   const picked = (attribute: Attribute, item: Picked | undefined) => change({ [attribute]: item });
   const pickerField = (attribute: Attribute, label: string, hint: string) => (
     <label className="select-field">

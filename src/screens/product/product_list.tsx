@@ -38,7 +38,7 @@ import { WindowedList } from '../../global_components/windowed_list.tsx';
 import { WithRight } from '../../global_components/with_business.tsx';
 import type { Product } from '../../model/product_model.ts';
 import { businessInfoProvider, useBusinessInfo } from '../../provider/business_info_provider.ts';
-import { productProvider, productQueryKeys } from '../../provider/product_provider.ts';
+import { productQueryKeys, useProducts } from '../../provider/product_provider.ts';
 import { fetchSettingProvider } from '../../provider/product_setting_provider.ts';
 import { productDeleteWrite } from '../../provider/product_writes.ts';
 import { categoryQueryKeys } from '../../provider/query_keys.ts';
@@ -179,7 +179,7 @@ type RowAction = 'edit' | 'delete';
 function ProductRows({ term, warehouseId, onOpen, onEdit }: { term: string; warehouseId: number | undefined; onOpen(product: Product): void; onEdit(product: Product): void }) {
   const s = useMessages();
   const business = useBusinessInfo();
-  const products = useQuery(productProvider);
+  const products = useProducts();
   const symbol = useCurrency((state) => state.currency);
   const canUpdate = usePermission(Rights.products.update);
   const canDelete = usePermission(Rights.products.delete);

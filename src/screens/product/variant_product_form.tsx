@@ -1,5 +1,4 @@
 import { IonButton, IonIcon, IonSpinner } from '@ionic/react';
-import { useQuery } from '@tanstack/react-query';
 import { addCircleOutline, returnDownForwardOutline } from 'ionicons/icons';
 import { useEffect, useState } from 'react';
 import { useLatest } from '../../core/helpers/use_latest.ts';
@@ -11,7 +10,7 @@ import { PopupMenu, type PopupMenuEntry } from '../../global_components/popup_me
 import { ZorvaneMultiSelectDropdown } from '../../global_components/zorvane_multi_select_dropdown.tsx';
 import type { StockDataModel } from '../../model/create_product_model.ts';
 import type { Modules } from '../../model/product_setting_model.ts';
-import { variationListProvider } from '../../provider/variation_provider.ts';
+import { useVariationList } from '../../provider/variation_provider.ts';
 import { addSubVariation, generateVariants, linesOf, removeVariant, repriceVariants, restoreChoice, rowsOfLines, sameChoice, type VariantChoice, type VariantRow } from './model/variant_rows.ts';
 import { VariantEditSheet, type VariantSheetRequest } from './variant_edit_sheet.tsx';
 
@@ -37,7 +36,7 @@ export interface VariantProductFormProps {
 export function VariantProductForm({ initialLines, productVariationIds, onVariantsChanged, onVariationIdsChanged, modules, rate, vatType, productCode, hasSerial, taxChange }: VariantProductFormProps) {
   const s = useMessages();
   const symbol = useCurrency((state) => state.currency);
-  const variations = useQuery(variationListProvider);
+  const variations = useVariationList();
   const [rows, setRows] = useState<VariantRow[]>(() => rowsOfLines(initialLines));
   const [choice, setChoice] = useState<VariantChoice | null>(null);
   const [editing, setEditing] = useState<VariantSheetRequest | null>(null);

@@ -1,16 +1,15 @@
 import { IonProgressBar } from '@ionic/react';
-import { useQuery } from '@tanstack/react-query';
 import { errorText } from '../../core/error_text.ts';
 import { useMessages } from '../../generated/l10n.ts';
 import { FieldError } from '../../global_components/field_error.tsx';
 import { ChipList } from '../../global_components/resource_kit/chip_list.tsx';
 import type { Shelf } from '../../model/rack_data.ts';
-import { shelfListProvider } from '../../provider/shelf_provider.ts';
+import { useShelfList } from '../../provider/shelf_provider.ts';
 
 /** The rack form's shelves: chips of the chosen ones in the order chosen, and a list to choose more from. */
 export function RackShelfChips({ chosen, onChange, error }: { chosen: readonly Shelf[]; onChange(next: Shelf[]): void; error: string | undefined }) {
   const s = useMessages();
-  const shelves = useQuery(shelfListProvider);
+  const shelves = useShelfList();
   if (shelves.isError) return <p className="centered-text-error">{`Shelf List Error: ${errorText(shelves.error)}`}</p>;
   if (!shelves.data) return <IonProgressBar type="indeterminate" />;
   const taken = new Set(chosen.map((shelf) => shelf.id));

@@ -1,4 +1,3 @@
-import { useQuery } from '@tanstack/react-query';
 import { useState } from 'react';
 import { errorText } from '../../core/error_text.ts';
 import { useNavigator } from '../../core/navigation.ts';
@@ -10,7 +9,7 @@ import { PageFrame } from '../../global_components/page_frame.tsx';
 import { TextField } from '../../global_components/text_field.tsx';
 import { UniversalImage } from '../../global_components/universal_image.tsx';
 import type { Product } from '../../model/product_model.ts';
-import { productProvider } from '../../provider/product_provider.ts';
+import { useProducts } from '../../provider/product_provider.ts';
 import type { CartProductModelPurchase } from './model/cart_product_model_purchase.ts';
 import { lineOfProduct } from './model/purchase_line_form.ts';
 import { NO_FILTER, purchasableProducts } from './model/purchase_product_search.ts';
@@ -21,7 +20,7 @@ import './purchase.css';
 export default function PurchaseProducts() {
   const s = useMessages();
   const navigator = useNavigator();
-  const products = useQuery(productProvider);
+  const products = useProducts();
   const [search, setSearch] = useState('0000');
   const [typed, setTyped] = useState('');
   const [scanning, setScanning] = useState(false);

@@ -1,5 +1,4 @@
 import { IonButton, IonIcon, IonModal } from '@ionic/react';
-import { useQuery } from '@tanstack/react-query';
 import { arrowBackOutline } from 'ionicons/icons';
 import { memo, useCallback, useDeferredValue, useMemo, useState } from 'react';
 import { useCurrency } from '../../core/currency.ts';
@@ -13,7 +12,7 @@ import { money } from '../../global_components/sale_row_logic.ts';
 import { UniversalImage } from '../../global_components/universal_image.tsx';
 import { WindowedList } from '../../global_components/windowed_list.tsx';
 import type { Product } from '../../model/product_model.ts';
-import { productProvider } from '../../provider/product_provider.ts';
+import { useProducts } from '../../provider/product_provider.ts';
 import { AddItemPopup } from './add_item_popup.tsx';
 import { BatchSerialSelectionWidget, type SerialSelection } from './batch_serial_selection_widget.tsx';
 import { cartLineFor, firstStock, isComboProduct, stockSerials } from './model/customer_price.ts';
@@ -36,7 +35,7 @@ export function SaleProductsList({ isOpen, onClose }: { isOpen: boolean; onClose
 function ProductsBody({ onClose }: { onClose: () => void }) {
   const s = useMessages();
   const customerType = customerTypeOf(useSaleCart((state) => state.customer));
-  const products = useQuery(productProvider);
+  const products = useProducts();
   const [search, setSearch] = useState('');
   const [warehouseId, setWarehouseId] = useState<number | null>(null);
   const [scanning, setScanning] = useState(false);

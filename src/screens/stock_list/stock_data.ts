@@ -1,9 +1,8 @@
-import { useQuery } from '@tanstack/react-query';
 import { errorText } from '../../core/error_text.ts';
 import type { BusinessInfoData } from '../../model/business_info_model.ts';
 import type { Product } from '../../model/product_model.ts';
 import { useBusinessInfo } from '../../provider/business_info_provider.ts';
-import { productListProvider, productProvider } from '../../provider/product_provider.ts';
+import { useProducts, useStockTotals } from '../../provider/product_provider.ts';
 
 export type StockData =
   | { state: 'loading' }
@@ -12,9 +11,9 @@ export type StockData =
 
 /** The three loads the stock views wait for: the totals record, the business, the product list. */
 export function useStockData(): StockData {
-  const totals = useQuery(productListProvider);
+  const totals = useStockTotals();
   const business = useBusinessInfo();
-  const products = useQuery(productProvider);
+  const products = useProducts();
   if (totals.isError && !totals.data) return { state: 'failed', text: errorText(totals.error), retry: () => void totals.refetch() };
   if (business.isError && !business.data) return { state: 'failed', text: errorText(business.error), retry: () => void business.refetch() };
   if (products.isError && !products.data) return { state: 'failed', text: `Error: ${errorText(products.error)}`, retry: () => void products.refetch() };

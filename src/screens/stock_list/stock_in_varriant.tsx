@@ -1,4 +1,3 @@
-import { useQuery } from '@tanstack/react-query';
 import { useState } from 'react';
 import { usePageQuery } from '../../core/helpers/page_query.ts';
 import { Rights } from '../../core/rights.ts';
@@ -6,7 +5,7 @@ import { useMessages } from '../../generated/l10n.ts';
 import { CenteredSpinner, CenteredText } from '../../global_components/centered_views.tsx';
 import { PageFrame } from '../../global_components/page_frame.tsx';
 import { expiryInstant, isExpiredAt } from '../../model/stock_expiry.ts';
-import { productProvider } from '../../provider/product_provider.ts';
+import { useProducts } from '../../provider/product_provider.ts';
 import { usePermission } from '../../service/permission_service.ts';
 import { quantityText } from './model/stock_list_rules.ts';
 import { dayText } from './stock_table.tsx';
@@ -16,7 +15,7 @@ import './stock_list.css';
 export default function StockInVarriantList() {
   const s = useMessages();
   const productId = usePageQuery().get('product');
-  const products = useQuery(productProvider);
+  const products = useProducts();
   const showCost = usePermission(Rights.stocks.price);
   const [now] = useState(Date.now);
   const product = products.data?.find((p) => String(p.id) === productId);

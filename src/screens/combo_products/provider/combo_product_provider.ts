@@ -5,6 +5,7 @@ import { categoryQueryKeys, productQueryKeys, resourceKeys, unitQueryKeys } from
 import { defineResourceWrites } from '../../../provider/resource_writes.ts';
 import { messageOr } from '../../../repository/resource_repo.ts';
 import { comboProductRepo } from '../repo/combo_product_repo.ts';
+import { queryFamilyHook, queryHook } from '../../../provider/query_hook.ts';
 
 export const comboQueryKeys = resourceKeys('combo-products');
 
@@ -41,3 +42,9 @@ export const comboWrites = defineResourceWrites(
 
 /** Where a saved combo's page tells the page under it to load again. */
 export const COMBO_SAVED = 'combo-products.saved';
+
+export const useComboProductDetail = queryFamilyHook(comboProductDetailProvider);
+
+export const useComboCategoryChoices = queryHook(comboCategoryChoices);
+
+export const useComboUnitChoices = queryHook(comboUnitChoices);

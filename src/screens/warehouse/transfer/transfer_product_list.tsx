@@ -1,5 +1,4 @@
 import { IonButton, IonIcon, IonModal } from '@ionic/react';
-import { useQuery } from '@tanstack/react-query';
 import { chevronForward, closeOutline } from 'ionicons/icons';
 import { useMemo, useState } from 'react';
 import { useCurrency } from '../../../core/currency.ts';
@@ -16,7 +15,7 @@ import { SerialPicker, type SerialSelection } from '../../../global_components/s
 import { UniversalImage } from '../../../global_components/universal_image.tsx';
 import { WindowedList } from '../../../global_components/windowed_list.tsx';
 import type { Product, Stock } from '../../../model/product_model.ts';
-import { productProvider } from '../../../provider/product_provider.ts';
+import { useProducts } from '../../../provider/product_provider.ts';
 import { transferCart, useTransferCart } from './transfer_cart.ts';
 import { cartItemOf, hasSerials, listedProducts, NO_CODE, needsBatchChoice, serialsOf, sourceLines, sourceStock, type TransferSource } from './transfer_picker_logic.ts';
 import '../warehouse.css';
@@ -30,7 +29,7 @@ export default function TransferProductList() {
   const [source] = useState<TransferSource>(() => ({ fromBranchId: query.get('branch') ?? undefined, fromWarehouseId: query.get('warehouse') ?? undefined }));
   const close = useCloseScreen(PAGE_PATHS.addTransfer);
   const currency = useCurrency((c) => c.currency);
-  const products = useQuery(productProvider);
+  const products = useProducts();
   const [typed, setTyped] = useState('');
   const [searchCode, setSearchCode] = useState('0000');
   const [scanning, setScanning] = useState(false);
