@@ -3,6 +3,7 @@ import type { BranchListModel } from '../model/branch_list_model.ts';
 import { AUTO_DISPOSED } from './provider_lifetimes.ts';
 import { resourceKeys } from './query_keys.ts';
 import { BranchRepo } from '../repository/branch_repo.ts';
+import { queryHook } from './query_hook.ts';
 
 export const branchQueryKeys = resourceKeys('branches');
 
@@ -12,3 +13,5 @@ export const branchListProvider = queryOptions<BranchListModel>({
   queryFn: () => new BranchRepo().fetchBranchList(),
   ...AUTO_DISPOSED,
 });
+
+export const useBranchList = queryHook(branchListProvider);

@@ -2,6 +2,7 @@ import { queryOptions } from '@tanstack/react-query';
 import { TransferRepo } from '../repository/transfer_repo.ts';
 import { AUTO_DISPOSED } from './provider_lifetimes.ts';
 import { resourceKeys } from './query_keys.ts';
+import { queryFamilyHook, queryHook } from './query_hook.ts';
 
 export const transferQueryKeys = resourceKeys('transfers');
 
@@ -19,3 +20,7 @@ export const transferDetailsProvider = (id: string) =>
     queryFn: () => new TransferRepo().fetchTransferDetails(id),
     ...AUTO_DISPOSED,
   });
+
+export const useTransferList = queryHook(fetchTransferListProvider);
+
+export const useTransferDetails = queryFamilyHook(transferDetailsProvider);

@@ -2,6 +2,7 @@ import { queryOptions } from '@tanstack/react-query';
 import { KEPT } from './provider_lifetimes.ts';
 import { resourceKeys } from './query_keys.ts';
 import { fetchWarehouses } from '../repository/warehouse_repo.ts';
+import { queryHook } from './query_hook.ts';
 
 export const warehouseQueryKeys = resourceKeys('warehouses');
 
@@ -10,3 +11,5 @@ export const fetchWarehouseListProvider = queryOptions({
   queryFn: fetchWarehouses,
   ...KEPT,
 });
+
+export const useWarehouseList = queryHook(fetchWarehouseListProvider);

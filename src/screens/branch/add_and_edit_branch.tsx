@@ -1,5 +1,4 @@
 import { IonButton } from '@ionic/react';
-import { useQuery } from '@tanstack/react-query';
 import { useState } from 'react';
 import { isEmailAddress } from '../../core/helpers/email_address.ts';
 import { usePageQuery } from '../../core/helpers/page_query.ts';
@@ -12,7 +11,7 @@ import { PageFrame } from '../../global_components/page_frame.tsx';
 import { ScreenForm } from '../../global_components/screen_form.tsx';
 import { TextField } from '../../global_components/text_field.tsx';
 import type { BranchData } from '../../model/branch_list_model.ts';
-import { branchListProvider } from '../../provider/branch_list_provider.ts';
+import { useBranchList } from '../../provider/branch_list_provider.ts';
 import { branchSaveWrite } from '../../provider/branch_writes.ts';
 import type { BranchInput } from '../../repository/branch_repo.ts';
 import './branch.css';
@@ -31,7 +30,7 @@ const valuesOf = (branch: BranchData | undefined): BranchInput => ({
 /** Creates a branch, or edits the one of `?id=` (taken from the loaded list). */
 export default function AddAndEditBranch() {
   const id = usePageQuery().get('id');
-  const list = useQuery({ ...branchListProvider, enabled: id !== null });
+  const list = useBranchList({ enabled: id !== null });
   if (id === null) return <BranchForm />;
   if (list.isPending) return <CenteredSpinner />;
   return <BranchForm branchData={list.data?.data?.find((b) => String(b.id) === id)} />;

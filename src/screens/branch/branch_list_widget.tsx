@@ -1,5 +1,4 @@
 import { IonRefresher, IonRefresherContent, IonSpinner } from '@ionic/react';
-import { useQuery } from '@tanstack/react-query';
 import { useState } from 'react';
 import { errorText } from '../../core/error_text.ts';
 import { feedback } from '../../core/feedback.ts';
@@ -18,7 +17,7 @@ import { PopupMenu } from '../../global_components/popup_menu.tsx';
 import { ViewModalSheet, type ViewModalDetails } from '../../global_components/view_modal_sheet.tsx';
 import type { BranchData } from '../../model/branch_list_model.ts';
 import { appRestart } from '../../platform/app_restart/index.ts';
-import { branchListProvider } from '../../provider/branch_list_provider.ts';
+import { useBranchList } from '../../provider/branch_list_provider.ts';
 import { branchMoveWrite } from '../../provider/branch_writes.ts';
 import { useBusinessInfo } from '../../provider/business_info_provider.ts';
 import { usePermission } from '../../service/permission_service.ts';
@@ -40,7 +39,7 @@ export function BranchListWidget({ fullPage = false }: { fullPage?: boolean }) {
   const canRead = usePermission(Rights.branches.read);
   const canUpdate = usePermission(Rights.branches.update);
   const canDelete = usePermission(Rights.branches.delete);
-  const branches = useQuery({ ...branchListProvider, enabled: canRead });
+  const branches = useBranchList({ enabled: canRead });
   const business = useBusinessInfo();
   const askSwitch = useBranchSwitchDialog();
   const [details, setDetails] = useState<ViewModalDetails | null>(null);

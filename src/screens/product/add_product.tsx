@@ -16,7 +16,7 @@ import { SelectField } from '../../global_components/select_field.tsx';
 import { usePermission } from '../../service/permission_service.ts';
 import { useRackList } from '../../provider/rack_provider.ts';
 import { taxProvider } from '../../provider/vat_provider.ts';
-import { fetchWarehouseListProvider } from '../../provider/warehouse_provider.ts';
+import { useWarehouseList } from '../../provider/warehouse_provider.ts';
 import { createProductModel, effectiveType, emptyForm, formOfProduct, offeredTypes, saveRefusal, type AddProductForm } from './model/add_product_form.ts';
 import type { ProductType } from '../../model/create_product_model.ts';
 import type { Product } from '../../model/product_model.ts';
@@ -80,7 +80,7 @@ function ProductForm({ modules, edited }: { modules: Modules | undefined; edited
   const save = useWrite(editing ? productUpdateWrite : productCreateWrite, { leavesPage: (ok) => ok === true });
   const rates = useQuery(taxProvider);
   const racks = useRackList();
-  const warehouses = useQuery(fetchWarehouseListProvider);
+  const warehouses = useWarehouseList();
   const [preselected, setPreselected] = useState({ vat: false, rack: false, warehouse: false });
   // The stored components as the product was opened; the combo section matches them to the catalogue once.
   const [storedComponents] = useState(() => form.comboComponents);

@@ -1,5 +1,5 @@
 import { IonFab, IonFabButton, IonIcon, IonRefresher, IonRefresherContent, IonSearchbar } from '@ionic/react';
-import { useQuery, useQueryClient, type QueryClient } from '@tanstack/react-query';
+import { useQueryClient, type QueryClient } from '@tanstack/react-query';
 import {
   addOutline,
   albumsOutline,
@@ -42,7 +42,7 @@ import { productQueryKeys, useProducts } from '../../provider/product_provider.t
 import { fetchSettingProvider } from '../../provider/product_setting_provider.ts';
 import { productDeleteWrite } from '../../provider/product_writes.ts';
 import { categoryQueryKeys } from '../../provider/query_keys.ts';
-import { fetchWarehouseListProvider } from '../../provider/warehouse_provider.ts';
+import { fetchWarehouseListProvider, useWarehouseList } from '../../provider/warehouse_provider.ts';
 import { checkActionWhenNoBranch } from '../../service/check_actions_when_no_branch.ts';
 import { usePermission } from '../../service/permission_service.ts';
 import { editProductPath } from './add_product.tsx';

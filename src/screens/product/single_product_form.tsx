@@ -1,5 +1,4 @@
 import { IonButton, IonIcon, IonSpinner } from '@ionic/react';
-import { useQuery } from '@tanstack/react-query';
 import { addCircleOutline, addOutline, chevronDown, chevronUp, trashOutline } from 'ionicons/icons';
 import { feedback } from '../../core/feedback.ts';
 import { Rights } from '../../core/rights.ts';
@@ -7,7 +6,7 @@ import { useMessages } from '../../generated/l10n.ts';
 import { SelectField } from '../../global_components/select_field.tsx';
 import { TextField } from '../../global_components/text_field.tsx';
 import { usePermission } from '../../service/permission_service.ts';
-import { fetchWarehouseListProvider } from '../../provider/warehouse_provider.ts';
+import { useWarehouseList } from '../../provider/warehouse_provider.ts';
 import { isPriceText, type PriceField } from '../../model/batch_prices.ts';
 import { isOn, type FlagName, type Modules } from '../../model/product_setting_model.ts';
 import { addBatch, changePrice, type BatchRow } from './model/single_batches.ts';
@@ -31,7 +30,7 @@ export interface SingleProductFormProps {
 export function SingleProductForm({ modules, batches, rate, vatType, productCode, defaultWarehouseId, hasSerial, onChange }: SingleProductFormProps) {
   const s = useMessages();
   const seesPrices = usePermission(Rights.products.price);
-  const warehouses = useQuery(fetchWarehouseListProvider);
+  const warehouses = useWarehouseList();
   const shows = (flag: FlagName) => isOn(modules, flag);
   const update = (index: number, batch: BatchRow) => onChange(batches.map((b, i) => (i === index ? batch : b)));
   const remove = (index: number) => {

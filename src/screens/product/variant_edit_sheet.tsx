@@ -1,5 +1,4 @@
 import { IonButton, IonIcon, IonModal, IonProgressBar } from '@ionic/react';
-import { useQuery } from '@tanstack/react-query';
 import { closeOutline } from 'ionicons/icons';
 import { useState } from 'react';
 import { formatShortDay } from '../../core/formatters.ts';
@@ -9,7 +8,7 @@ import { SelectField } from '../../global_components/select_field.tsx';
 import { TextField } from '../../global_components/text_field.tsx';
 import type { StockDataModel } from '../../model/create_product_model.ts';
 import { isOn, type Modules } from '../../model/product_setting_model.ts';
-import { fetchWarehouseListProvider } from '../../provider/warehouse_provider.ts';
+import { useWarehouseList } from '../../provider/warehouse_provider.ts';
 import { usePermission } from '../../service/permission_service.ts';
 import { priceFilter, sheetPrices, storedDay, type SheetPrices } from './model/variant_sheet.ts';
 import { SerialStockField } from './serial_modal.tsx';

@@ -1,5 +1,5 @@
 import { IonButton, IonIcon, IonModal } from '@ionic/react';
-import { useQuery, useQueryClient } from '@tanstack/react-query';
+import { useQueryClient } from '@tanstack/react-query';
 import { addCircleOutline, calendarOutline, closeOutline, scanOutline, trashOutline } from 'ionicons/icons';
 import { useState } from 'react';
 import { feedback } from '../../core/feedback.ts';
@@ -11,7 +11,7 @@ import { SelectField } from '../../global_components/select_field.tsx';
 import { TextField } from '../../global_components/text_field.tsx';
 import type { Stock } from '../../model/product_model.ts';
 import { productQueryKeys } from '../../provider/query_keys.ts';
-import { fetchWarehouseListProvider } from '../../provider/warehouse_provider.ts';
+import { useWarehouseList } from '../../provider/warehouse_provider.ts';
 import { productRepo } from '../../repository/product_repo.ts';
 import { usePermission } from '../../service/permission_service.ts';
 import type { CartProductModelPurchase } from './model/cart_product_model_purchase.ts';
@@ -44,7 +44,7 @@ export function PurchaseLineSheet({ mode, line, stocks, onClose }: { mode: LineS
   const s = useMessages();
   const queryClient = useQueryClient();
   const showsPrices = usePermission(Rights.purchases.price);
-  const warehouses = useQuery(fetchWarehouseListProvider);
+  const warehouses = useWarehouseList();
   const fixedWarehouse = mode.kind === 'updateVariant' ? mode.warehouseId : undefined;
   const [serials, setSerials] = useState<readonly string[]>(() => line.serialNumbers ?? []);
   const [initialStock] = useState<Stock | null>(() => (line.batchNo ? (stocks.find((stock) => stock.batchNo === line.batchNo) ?? null) : null));

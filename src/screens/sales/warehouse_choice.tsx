@@ -1,13 +1,12 @@
-import { useQuery } from '@tanstack/react-query';
 import { useBusinessInfo } from '../../provider/business_info_provider.ts';
-import { fetchWarehouseListProvider } from '../../provider/warehouse_provider.ts';
+import { useWarehouseList } from '../../provider/warehouse_provider.ts';
 import { useMessages } from '../../generated/l10n.ts';
 
 /** The warehouse filter: all warehouses, or one; absent while the list is loading, failed or empty. */
 export function WarehouseChoice({ value, onChange }: { value: number | null | undefined; onChange: (warehouseId: number | null) => void }) {
   const s = useMessages();
   const business = useBusinessInfo();
-  const warehouses = useQuery(fetchWarehouseListProvider);
+  const warehouses = useWarehouseList();
   if (!business.data || !warehouses.data || warehouses.data.length === 0) return null;
   return (
     <label className="pos-customer">

@@ -19,7 +19,7 @@ import { RIGHTS_TEMPLATE } from './model/rights_template.ts';
 
 import { hasErrors, staffUserErrors, type StaffUserErrors } from './model/staff_user_rules.ts';
 import type { UserRoleListModelNew } from './model/user_role_list_model_new.ts';
-import { branchListProvider } from '../../provider/branch_list_provider.ts';
+import { useBranchList } from '../../provider/branch_list_provider.ts';
 import { userRoleProvider } from './provider/user_role_provider.ts';
 import { staffUserSaveWrite } from './provider/user_role_writes.ts';
 import { useWrite } from '../../core/write/use_write.ts';
@@ -30,7 +30,7 @@ const NO_ERRORS: StaffUserErrors = { name: null, email: null, password: null };
 
 function BranchField({ user, chosen, onChoose }: { user: UserRoleListModelNew | undefined; chosen: number | null | undefined; onChoose: (id: number | null) => void }) {
   const s = useMessages();
-  const branches = useQuery(branchListProvider);
+  const branches = useBranchList();
   if (branches.isPending) return <IonProgressBar type="indeterminate" />;
   if (branches.isError) return <p role="alert">{branches.error.message}</p>;
   // Until the user chooses, an edited user's own branch is the choice, when the list has it.

@@ -1,5 +1,4 @@
 import { IonButton } from '@ionic/react';
-import { useQuery } from '@tanstack/react-query';
 import { useState } from 'react';
 import { isEmailAddress } from '../../core/helpers/email_address.ts';
 import { usePageQuery } from '../../core/helpers/page_query.ts';
@@ -12,7 +11,7 @@ import { PageFrame } from '../../global_components/page_frame.tsx';
 import { ScreenForm } from '../../global_components/screen_form.tsx';
 import { TextField } from '../../global_components/text_field.tsx';
 import type { WarehouseData } from '../../model/warehouse_data.ts';
-import { fetchWarehouseListProvider } from '../../provider/warehouse_provider.ts';
+import { useWarehouseList } from '../../provider/warehouse_provider.ts';
 import { warehouseBody, warehouseWrites } from './provider/warehouse_writes.ts';
 import './warehouse.css';
 
@@ -21,7 +20,7 @@ const digitsOnly = (text: string) => text.replace(/\D/g, '');
 /** Adds a warehouse, or edits the one of `?id=` (taken from the loaded list). */
 export default function AddNewWarehouse() {
   const id = usePageQuery().get('id');
-  const list = useQuery({ ...fetchWarehouseListProvider, enabled: id !== null });
+  const list = useWarehouseList({ enabled: id !== null });
   if (id === null) return <WarehouseForm />;
   if (list.isPending) return <CenteredSpinner />;
   return <WarehouseForm editData={list.data?.find((w) => String(w.id) === id)} />;

@@ -1,5 +1,4 @@
 import { IonButton, useIonViewWillEnter } from '@ionic/react';
-import { useQuery } from '@tanstack/react-query';
 import { useState } from 'react';
 import { useCurrency } from '../../core/currency.ts';
 import { errorText } from '../../core/error_text.ts';
@@ -18,8 +17,8 @@ import { PullToRefresh } from '../../global_components/pull_to_refresh.tsx';
 import { PermitDenyWidget } from '../../global_components/permit_deny_widget.tsx';
 import { ViewModalSheet } from '../../global_components/view_modal_sheet.tsx';
 import type { WarehouseData } from '../../model/warehouse_data.ts';
-import { fetchTransferListProvider } from '../../provider/transfer_provider.ts';
-import { fetchWarehouseListProvider } from '../../provider/warehouse_provider.ts';
+import { useTransferList } from '../../provider/transfer_provider.ts';
+import { useWarehouseList } from '../../provider/warehouse_provider.ts';
 import { usePermission } from '../../service/permission_service.ts';
 import { warehouseWrites } from './provider/warehouse_writes.ts';
 import { TransferListTab } from './transfer/transfer_list_tab.tsx';
@@ -36,8 +35,8 @@ export default function WarehouseListScreen() {
   const swipe = useTabSwipe(TABS, tab, setTab);
   const canAddWarehouse = usePermission(Rights.warehouses.create);
   const canAddTransfer = usePermission(Rights.transfers.create);
-  const warehouses = useQuery(fetchWarehouseListProvider);
-  const transfers = useQuery({ ...fetchTransferListProvider, enabled: false });
+  const warehouses = useWarehouseList();
+  const transfers = useTransferList({ enabled: false });
   // A list that failed before is asked for again whenever the screen opens.
   useIonViewWillEnter(() => {
     if (warehouses.isError) void warehouses.refetch();
@@ -76,7 +75,7 @@ function WarehouseTab() {
   const s = useMessages();
   const currency = useCurrency((c) => c.currency);
   const canRead = usePermission(Rights.warehouses.read);
-  const list = useQuery({ ...fetchWarehouseListProvider, enabled: canRead });
+  const list = useWarehouseList({ enabled: canRead });
   const [shown, setShown] = useState<WarehouseData | null>(null);
   if (!canRead) return <PermitDenyWidget />;
   if (list.isPending) return <CenteredSpinner />;

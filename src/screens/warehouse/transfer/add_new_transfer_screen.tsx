@@ -1,5 +1,5 @@
 import { IonButton, IonIcon, IonProgressBar } from '@ionic/react';
-import { useQuery, useQueryClient } from '@tanstack/react-query';
+import { useQueryClient } from '@tanstack/react-query';
 import { addOutline, closeCircle, removeOutline, trashOutline } from 'ionicons/icons';
 import { useEffect, useState } from 'react';
 import { useCurrency } from '../../../core/currency.ts';
@@ -16,9 +16,9 @@ import { SelectField, type SelectOption } from '../../../global_components/selec
 import { isSerialLine } from '../../../model/transfer_cart_item.ts';
 import type { TransferData } from '../../../model/transfer_details_model.ts';
 import type { WarehouseByBranchData } from '../../../model/warehouse_data.ts';
-import { branchListProvider } from '../../../provider/branch_list_provider.ts';
+import { useBranchList } from '../../../provider/branch_list_provider.ts';
 import { useBusinessInfo } from '../../../provider/business_info_provider.ts';
-import { transferDetailsProvider } from '../../../provider/transfer_provider.ts';
+import { useTransferDetails } from '../../../provider/transfer_provider.ts';
 import { transferSaveWrite } from '../../../provider/transfer_writes.ts';
 import { fetchWarehouseListProvider } from '../../../provider/warehouse_provider.ts';
 import { fetchWarehouseByBranch } from '../../../repository/warehouse_repo.ts';
@@ -31,7 +31,7 @@ export default function AddNewTransferScreen() {
   const s = useMessages();
   const id = usePageQuery().get('id') ?? undefined;
   const business = useBusinessInfo();
-  const details = useQuery({ ...transferDetailsProvider(id ?? ''), enabled: id !== undefined });
+  const details = useTransferDetails(id ?? '', { enabled: id !== undefined });
   const title = id === undefined ? s.addNewTransfer : s.editTransfer;
   const body = () => {
     if (business.isPending || (id !== undefined && details.isPending)) return <CenteredSpinner />;
@@ -74,7 +74,7 @@ function TransferForm({ id, transfer, activeBranchId }: { id?: string; transfer?
   const close = useCloseScreen(ROUTES['/warehouse']);
   const currency = useCurrency((c) => c.currency);
   const lines = useTransferCart((cart) => cart.lines);
-  const branches = useQuery(branchListProvider);
+  const branches = useBranchList();
   const saving = useWrite(transferSaveWrite, { leavesPage: (saved) => saved });
   const [initial] = useState(() => (transfer ? editValues(transfer, dayText(new Date())) : undefined));
   const [date, setDate] = useState(initial?.date ?? dayText(new Date()));

@@ -1,11 +1,10 @@
 import { IonButton, useIonViewWillEnter } from '@ionic/react';
-import { useQuery } from '@tanstack/react-query';
 import { useNavigator } from '../../../core/navigation.ts';
 import { Rights } from '../../../core/rights.ts';
 import { pageLinks } from '../../../core/route_names.ts';
 import { useMessages } from '../../../generated/l10n.ts';
 import { PageFrame } from '../../../global_components/page_frame.tsx';
-import { fetchTransferListProvider } from '../../../provider/transfer_provider.ts';
+import { useTransferList } from '../../../provider/transfer_provider.ts';
 import { usePermission } from '../../../service/permission_service.ts';
 import { TransferListTab } from './transfer_list_tab.tsx';
 import '../warehouse.css';
@@ -15,7 +14,7 @@ export default function BranchTransferListScreen() {
   const s = useMessages();
   const { push } = useNavigator();
   const canAdd = usePermission(Rights.transfers.create);
-  const transfers = useQuery({ ...fetchTransferListProvider, enabled: false });
+  const transfers = useTransferList({ enabled: false });
   useIonViewWillEnter(() => {
     if (transfers.isError) void transfers.refetch();
   }, [transfers]);

@@ -1,5 +1,4 @@
 import { IonButton, IonContent, IonFooter, IonPage, IonToolbar } from '@ionic/react';
-import { useQuery } from '@tanstack/react-query';
 import { useCurrency } from '../../../core/currency.ts';
 import { errorText } from '../../../core/error_text.ts';
 import { formatPointNumber } from '../../../core/formatters.ts';
@@ -14,14 +13,14 @@ import { UniversalImage } from '../../../global_components/universal_image.tsx';
 import type { BusinessInformationModel } from '../../../model/business_info_model.ts';
 import type { TransferDetailsModel, TransferParty, TransferWarehouse } from '../../../model/transfer_details_model.ts';
 import { useBusinessInfo } from '../../../provider/business_info_provider.ts';
-import { transferDetailsProvider } from '../../../provider/transfer_provider.ts';
+import { useTransferDetails } from '../../../provider/transfer_provider.ts';
 import { invoiceDateTime, isHttpImage, lineFigures, sentenceCase } from './transfer_invoice_logic.ts';
 import '../warehouse.css';
 
 /** One transfer as a printable invoice, with Cancel and Print; an address without a transfer shows that none is found. */
 export default function TransferInvoiceScreen() {
   const id = usePageQuery().get('id') ?? '';
-  const details = useQuery({ ...transferDetailsProvider(id), enabled: id !== '' });
+  const details = useTransferDetails(id, { enabled: id !== '' });
   const business = useBusinessInfo();
   const close = useCloseScreen(ROUTES['/warehouse']);
   const s = useMessages();

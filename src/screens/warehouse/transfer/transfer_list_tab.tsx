@@ -1,4 +1,3 @@
-import { useQuery } from '@tanstack/react-query';
 import { useCurrency } from '../../../core/currency.ts';
 import { errorText } from '../../../core/error_text.ts';
 import { Rights } from '../../../core/rights.ts';
@@ -8,7 +7,7 @@ import { GlobalErrorWidget } from '../../../global_components/global_error_widge
 import { PullToRefresh } from '../../../global_components/pull_to_refresh.tsx';
 import { PermitDenyWidget } from '../../../global_components/permit_deny_widget.tsx';
 import { WindowedList } from '../../../global_components/windowed_list.tsx';
-import { fetchTransferListProvider } from '../../../provider/transfer_provider.ts';
+import { useTransferList } from '../../../provider/transfer_provider.ts';
 import { usePermission } from '../../../service/permission_service.ts';
 import { transferRowValues } from './transfer_row_logic.ts';
 import { TRANSFER_ROW_HEIGHT, TransferItemShimmer, TransferWidget } from './transfer_widget.tsx';
@@ -19,7 +18,7 @@ import { TRANSFER_ROW_HEIGHT, TransferItemShimmer, TransferWidget } from './tran
  */
 export function TransferListTab({ variant }: { variant: 'tab' | 'branch' }) {
   const canRead = usePermission(Rights.transfers.read);
-  const list = useQuery({ ...fetchTransferListProvider, enabled: canRead });
+  const list = useTransferList({ enabled: canRead });
   const currency = useCurrency((c) => c.currency);
   if (!canRead) return <PermitDenyWidget />;
   if (list.isPending) {

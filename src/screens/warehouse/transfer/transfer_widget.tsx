@@ -1,5 +1,5 @@
 import { IonIcon, IonSpinner } from '@ionic/react';
-import { useQuery, useQueryClient } from '@tanstack/react-query';
+import { useQueryClient } from '@tanstack/react-query';
 import { documentTextOutline, printOutline } from 'ionicons/icons';
 import { errorText } from '../../../core/error_text.ts';
 import { feedback } from '../../../core/feedback.ts';
@@ -13,7 +13,7 @@ import { showDeleteConfirmationDialog } from '../../../global_components/delete_
 import { PopupMenu } from '../../../global_components/popup_menu.tsx';
 import { transferDocuments } from '../../../global_components/transfer_documents.ts';
 import { useBusinessInfo } from '../../../provider/business_info_provider.ts';
-import { transferDetailsProvider } from '../../../provider/transfer_provider.ts';
+import { transferDetailsProvider, useTransferDetails } from '../../../provider/transfer_provider.ts';
 import { transferDeleteWrite } from '../../../provider/transfer_writes.ts';
 import { usePermission } from '../../../service/permission_service.ts';
 import { statusTone, transferMenu, type TransferMenuValue, type TransferRowValues } from './transfer_row_logic.ts';
@@ -51,7 +51,7 @@ export function TransferWidget({ row, variant }: { row: TransferRowValues; varia
   const s = useMessages();
   const client = useQueryClient();
   const { push } = useNavigator();
-  const details = useQuery({ ...transferDetailsProvider(row.id), enabled: row.id !== '' });
+  const details = useTransferDetails(row.id, { enabled: row.id !== '' });
   const business = useBusinessInfo();
   const canUpdate = usePermission(Rights.transfers.update);
   const canDelete = usePermission(Rights.transfers.delete);
