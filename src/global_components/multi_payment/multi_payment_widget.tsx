@@ -1,11 +1,10 @@
 import { IonButton, IonIcon } from '@ionic/react';
-import { useQuery } from '@tanstack/react-query';
 import { addOutline, trashOutline } from 'ionicons/icons';
 import { forwardRef, useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { feedback } from '../../core/feedback.ts';
 import { useMessages } from '../../generated/l10n.ts';
 import type { PaymentsTransaction } from '../../model/payment_transaction_model.ts';
-import { bankListProvider } from '../../provider/bank_list_provider.ts';
+import { useBankList } from '../../provider/bank_list_provider.ts';
 import { paymentMethodCreateWrite } from '../../provider/bank_writes.ts';
 import { useWrite } from '../../core/write/use_write.ts';
 import { AddCustomMethodDialog } from './add_custom_method_dialog.tsx';
@@ -52,7 +51,7 @@ export const MultiPaymentWidget = forwardRef<MultiPaymentWidgetState, MultiPayme
   const { totalAmount, onTotalAmountChange, showChequeOption, showWalletOption, isAmountReadOnly, lockPaymentType, onPaymentChanged, initialPayments } = props;
   const s = useMessages();
   const creating = useWrite(paymentMethodCreateWrite);
-  const banks = useQuery(bankListProvider);
+  const banks = useBankList();
   const [entries, setEntries] = useState<readonly PaymentEntry[]>(() => initialEntries(initialPayments, totalAmount));
   const [showErrors, setShowErrors] = useState(false);
   const [customFor, setCustomFor] = useState<number | null>(null);

@@ -1,5 +1,4 @@
 import { IonCheckbox, IonIcon } from '@ionic/react';
-import { useQuery } from '@tanstack/react-query';
 import { informationCircleOutline } from 'ionicons/icons';
 import { useState } from 'react';
 import { useCurrency } from '../../core/currency.ts';
@@ -13,7 +12,7 @@ import { CenteredSpinner, CenteredText } from '../../global_components/centered_
 import { PageFrame } from '../../global_components/page_frame.tsx';
 import { TextField } from '../../global_components/text_field.tsx';
 import type { BankData } from '../../model/bank_list_model.ts';
-import { bankListProvider } from '../../provider/bank_list_provider.ts';
+import { useBankList } from '../../provider/bank_list_provider.ts';
 import { bankFormOf, checkBankForm, emptyBankForm, type BankFormErrors, type BankFormValues } from './bank_account_form.ts';
 import { formDate } from './money_rules.ts';
 import { bankSaveWrite } from './provider/cash_bank_writes.ts';
@@ -24,7 +23,7 @@ import './cash_and_bank.css';
 /** Adds an account, or edits the one named by the address's id once the list holds it. */
 export default function AddEditNewBank() {
   const id = usePageQuery().get('id');
-  const list = useQuery({ ...bankListProvider, enabled: id !== null });
+  const list = useBankList({ enabled: id !== null });
   const s = useMessages();
   if (id === null) return <BankForm />;
   const bank = list.data?.data?.find((b) => String(b.id) === id);

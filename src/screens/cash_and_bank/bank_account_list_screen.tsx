@@ -1,4 +1,4 @@
-import { IonButton, IonIcon, IonModal, IonRefresher, IonRefresherContent } from '@ionic/react';
+import { IonButton, IonContent, IonFooter, IonIcon, IonModal, IonPage, IonRefresher, IonRefresherContent, IonToolbar } from '@ionic/react';
 import { useQuery } from '@tanstack/react-query';
 import { add, businessOutline, cashOutline, closeOutline, createOutline, eyeOutline, listOutline, swapHorizontalOutline, trashOutline } from 'ionicons/icons';
 import { useState, type ReactNode } from 'react';
@@ -19,7 +19,7 @@ import { PermitDenyWidget } from '../../global_components/permit_deny_widget.tsx
 import { PopupMenu } from '../../global_components/popup_menu.tsx';
 import { ViewModalSheet, type ViewModalDetails } from '../../global_components/view_modal_sheet.tsx';
 import type { BankData } from '../../model/bank_list_model.ts';
-import { bankListProvider } from '../../provider/bank_list_provider.ts';
+import { useBankList } from '../../provider/bank_list_provider.ts';
 import { usePermission } from '../../service/permission_service.ts';
 import { bankDetails, noBankText } from './bank_account_rows.ts';
 import { bankMatches, IN_COLOUR, moneyText } from './money_rules.ts';
@@ -37,7 +37,7 @@ export default function BankAccountListScreen() {
   const [search, setSearch] = useState('');
   const [details, setDetails] = useState<ViewModalDetails | null>(null);
   const [depositing, setDepositing] = useState(false);
-  const list = useQuery(bankListProvider);
+  const list = useBankList();
   const canRead = usePermission(Rights.paymentTypes.read);
   const canCreate = usePermission(Rights.paymentTypes.create);
   const canUpdate = usePermission(Rights.paymentTypes.update);

@@ -1,4 +1,3 @@
-import { useQuery } from '@tanstack/react-query';
 import { useState, type ReactNode } from 'react';
 import { apiDate } from '../../core/api_date.ts';
 import { useCurrency } from '../../core/currency.ts';
@@ -14,7 +13,7 @@ import { PageFrame } from '../../global_components/page_frame.tsx';
 import { SelectField } from '../../global_components/select_field.tsx';
 import { TextField } from '../../global_components/text_field.tsx';
 import type { BankData } from '../../model/bank_list_model.ts';
-import { bankListProvider } from '../../provider/bank_list_provider.ts';
+import { useBankList } from '../../provider/bank_list_provider.ts';
 import { amountCheck, formDate } from './money_rules.ts';
 import { bankTransferWrite } from './provider/cash_bank_writes.ts';
 import { DayField } from './widgets/day_field.tsx';
@@ -47,7 +46,7 @@ export function BankTransactionForm({ kind }: { kind: BankFormKind }) {
   const s = useMessages();
   const currency = useCurrency((state) => state.currency);
   const close = useCloseScreen(PAGE_PATHS.bankAccounts);
-  const banks = useQuery(bankListProvider);
+  const banks = useBankList();
   const [values, setValues] = useState<Values>(fresh);
   const [errors, setErrors] = useState<{ amount?: string; from?: string; to?: string }>({});
   const saving = useWrite(bankTransferWrite, { leavesPage: (saved) => saved });

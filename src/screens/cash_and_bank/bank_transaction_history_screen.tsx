@@ -1,5 +1,4 @@
 import { IonRefresher, IonRefresherContent } from '@ionic/react';
-import { useQuery } from '@tanstack/react-query';
 import { useState, type ReactNode } from 'react';
 import { useCurrency } from '../../core/currency.ts';
 import { errorText } from '../../core/error_text.ts';
@@ -7,9 +6,9 @@ import { usePageQuery } from '../../core/helpers/page_query.ts';
 import { useMessages } from '../../generated/l10n.ts';
 import { CenteredSpinner, CenteredText } from '../../global_components/centered_views.tsx';
 import { PageFrame } from '../../global_components/page_frame.tsx';
-import { bankListProvider } from '../../provider/bank_list_provider.ts';
+import { useBankList } from '../../provider/bank_list_provider.ts';
 import { IN_COLOUR, inRange, kindLabel, leftAccount, listDate, moneyText, OUT_COLOUR, thisYearWindow } from './money_rules.ts';
-import { bankTransactionHistoryProvider } from './provider/cash_bank_providers.ts';
+import { useBankTransactionHistory } from './provider/cash_bank_providers.ts';
 import './cash_and_bank.css';
 
 /** One account's balance and its transactions of this year, money out in red. */
@@ -18,8 +17,8 @@ export default function BankTransactionHistoryScreen() {
   const currency = useCurrency((state) => state.currency);
   const id = Number(usePageQuery().get('id'));
   const [window] = useState(() => thisYearWindow(new Date()));
-  const banks = useQuery(bankListProvider);
-  const history = useQuery(bankTransactionHistoryProvider(id));
+  const banks = useBankList();
+  const history = useBankTransactionHistory(id);
   const bank = banks.data?.data?.find((b) => b.id === id);
 
   let list: ReactNode;

@@ -1,5 +1,4 @@
 import { IonButton, IonRefresher, IonRefresherContent } from '@ionic/react';
-import { useQuery } from '@tanstack/react-query';
 import { createOutline, eyeOutline, trashOutline } from 'ionicons/icons';
 import { useState, type ReactNode } from 'react';
 import { useCurrency } from '../../core/currency.ts';
@@ -19,7 +18,7 @@ import { usePermission } from '../../service/permission_service.ts';
 import { cashDetails, isEditableCash } from './cash_in_hand_rows.ts';
 import type { CashTransactionData } from './model/cash_transaction_model.ts';
 import { cashMatches, IN_COLOUR, inRange, kindLabel, leftCash, listDate, moneyText, OUT_COLOUR } from './money_rules.ts';
-import { cashTransactionHistoryProvider } from './provider/cash_bank_providers.ts';
+import { useCashTransactionHistory } from './provider/cash_bank_providers.ts';
 import { cashDeleteWrite } from './provider/cash_bank_writes.ts';
 import { ChequesFilterSearch, openingFilter } from './widgets/cheques_filter_search.tsx';
 import { PRESET_KEYS, type CashFilterState } from './widgets/filter_presets.ts';
@@ -35,7 +34,7 @@ export default function CashInHandScreen() {
   // The list opens filtered as the bar shows it: by its first preset.
   const [filter, setFilter] = useState<CashFilterState>(() => openingFilter(PRESET_KEYS, new Date()));
   const [details, setDetails] = useState<ViewModalDetails | null>(null);
-  const list = useQuery(cashTransactionHistoryProvider);
+  const list = useCashTransactionHistory();
   const canRead = usePermission(Rights.paymentTypes.read);
   const canCreate = usePermission(Rights.paymentTypes.create);
   const canUpdate = usePermission(Rights.paymentTypes.update);

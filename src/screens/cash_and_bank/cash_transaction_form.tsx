@@ -1,5 +1,4 @@
 import { IonRadio, IonRadioGroup } from '@ionic/react';
-import { useQuery } from '@tanstack/react-query';
 import { useState, type ReactNode } from 'react';
 import { apiDate } from '../../core/api_date.ts';
 import { useCurrency } from '../../core/currency.ts';
@@ -14,11 +13,11 @@ import { FieldError } from '../../global_components/field_error.tsx';
 import { PageFrame } from '../../global_components/page_frame.tsx';
 import { SelectField } from '../../global_components/select_field.tsx';
 import { TextField } from '../../global_components/text_field.tsx';
-import { bankListProvider } from '../../provider/bank_list_provider.ts';
+import { useBankList } from '../../provider/bank_list_provider.ts';
 import { cashFormOf, freshCashForm, type CashFormValues } from './cash_form_values.ts';
 import type { CashTransactionData } from './model/cash_transaction_model.ts';
 import { amountCheck, formDate } from './money_rules.ts';
-import { cashTransactionHistoryProvider } from './provider/cash_bank_providers.ts';
+import { useCashTransactionHistory } from './provider/cash_bank_providers.ts';
 import { cashTransferWrite } from './provider/cash_bank_writes.ts';
 import { DayField } from './widgets/day_field.tsx';
 import { CloseFormButton, MoneyFormFooter } from './widgets/money_form_footer.tsx';
@@ -30,7 +29,7 @@ export type CashFormKind = 'adjust_cash' | 'cash_to_bank';
 /** A cash form: a new entry, or the entry named by the address's id once the cash list holds it. */
 export function CashTransactionScreen({ kind }: { kind: CashFormKind }) {
   const id = usePageQuery().get('id');
-  const list = useQuery({ ...cashTransactionHistoryProvider, enabled: id !== null });
+  const list = useCashTransactionHistory({ enabled: id !== null });
   const s = useMessages();
   if (id === null) return <CashTransactionForm kind={kind} />;
   const entry = list.data?.data?.find((e) => String(e.id) === id);
@@ -42,7 +41,7 @@ function CashTransactionForm({ kind, entry }: { kind: CashFormKind; entry?: Cash
   const s = useMessages();
   const currency = useCurrency((state) => state.currency);
   const close = useCloseScreen(PAGE_PATHS.cashInHand);
-  const banks = useQuery({ ...bankListProvider, enabled: kind === 'cash_to_bank' });
+  const banks = useBankList({ enabled: kind === 'cash_to_bank' });
   const [values, setValues] = useState<CashFormValues>(() => (entry ? cashFormOf(entry, new Date()) : freshCashForm(new Date())));
   const [errors, setErrors] = useState<{ amount?: string; date?: string; to?: string }>({});
   const saving = useWrite(cashTransferWrite, { leavesPage: (saved) => saved });

@@ -1,5 +1,4 @@
 import { IonButton, IonIcon, IonRefresher, IonRefresherContent } from '@ionic/react';
-import { useQuery } from '@tanstack/react-query';
 import { closeOutline } from 'ionicons/icons';
 import { useState, type ReactNode } from 'react';
 import { useCurrency } from '../../core/currency.ts';
@@ -16,7 +15,7 @@ import { usePermission } from '../../service/permission_service.ts';
 import { chequesOfTab, chequeWhere, platformLabel, type ChequeTab } from './cheque_rows.ts';
 import { isOpenCheque, type ChequeTransactionData } from './model/cheque_model.ts';
 import { listDate, moneyText } from './money_rules.ts';
-import { chequeListProvider } from './provider/cash_bank_providers.ts';
+import { useChequeList } from './provider/cash_bank_providers.ts';
 import { chequeReopenWrite } from './provider/cash_bank_writes.ts';
 import './cash_and_bank.css';
 
@@ -27,7 +26,7 @@ export default function ChequesListScreen() {
   const currency = useCurrency((state) => state.currency);
   const [tab, setTab] = useState<ChequeTab>('all');
   const [reopening, setReopening] = useState<ChequeTransactionData | null>(null);
-  const list = useQuery(chequeListProvider);
+  const list = useChequeList();
   const canRead = usePermission(Rights.paymentTypes.read);
   const canDeposit = usePermission(Rights.paymentTypes.create);
   const canReopen = usePermission(Rights.paymentTypes.update);

@@ -1,4 +1,3 @@
-import { useQuery } from '@tanstack/react-query';
 import { useState, type ReactNode } from 'react';
 import { apiDate } from '../../core/api_date.ts';
 import { useCurrency } from '../../core/currency.ts';
@@ -13,10 +12,10 @@ import { FieldError } from '../../global_components/field_error.tsx';
 import { PageFrame } from '../../global_components/page_frame.tsx';
 import { SelectField } from '../../global_components/select_field.tsx';
 import { TextField } from '../../global_components/text_field.tsx';
-import { bankListProvider } from '../../provider/bank_list_provider.ts';
+import { useBankList } from '../../provider/bank_list_provider.ts';
 import type { ChequeTransactionData } from './model/cheque_model.ts';
 import { formDate, listDate, moneyText } from './money_rules.ts';
-import { chequeListProvider } from './provider/cash_bank_providers.ts';
+import { useChequeList } from './provider/cash_bank_providers.ts';
 import { chequeDepositWrite } from './provider/cash_bank_writes.ts';
 import { DayField } from './widgets/day_field.tsx';
 import { CloseFormButton, MoneyFormFooter } from './widgets/money_form_footer.tsx';
@@ -26,7 +25,7 @@ import './cash_and_bank.css';
 export default function TransferChequeDepositScreen() {
   const id = usePageQuery().get('id');
   const s = useMessages();
-  const cheques = useQuery(chequeListProvider);
+  const cheques = useChequeList();
   const cheque = cheques.data?.data?.find((c) => String(c.id) === id);
   if (cheque) return <DepositForm cheque={cheque} />;
   return <PageFrame title={s.transferCheque}>{cheques.isPending ? <CenteredSpinner /> : <CenteredText text={s.noChequeFound} />}</PageFrame>;
@@ -36,7 +35,7 @@ function DepositForm({ cheque }: { cheque: ChequeTransactionData }) {
   const s = useMessages();
   const currency = useCurrency((state) => state.currency);
   const close = useCloseScreen(PAGE_PATHS.cheques);
-  const banks = useQuery(bankListProvider);
+  const banks = useBankList();
   const [to, setTo] = useState('');
   const [day, setDay] = useState(() => new Date());
   const [note, setNote] = useState('');

@@ -1,5 +1,4 @@
 import { IonAlert, IonButton, IonIcon, IonRefresher, IonRefresherContent, useIonViewWillEnter } from '@ionic/react';
-import { useQuery } from '@tanstack/react-query';
 import { useParams } from 'react-router-dom';
 import { alertCircleOutline, cashOutline, createOutline, trashOutline } from 'ionicons/icons';
 import { useState, type ReactNode } from 'react';
@@ -16,7 +15,7 @@ import { PageFrame } from '../../global_components/page_frame.tsx';
 import { formatApiDate } from '../../model/parse_helpers.ts';
 import { LoanStatusBadge } from './loan_status_badge.tsx';
 import { isActive, isBorrowed, typeLabel, type LoanRecord, type LoanTransaction } from './model/loan_model.ts';
-import { LOAN_SAVED, loanDeleteWrite, loanLedgerProvider, LOANS_CHANGED } from './provider/loan_provider.ts';
+import { LOAN_SAVED, loanDeleteWrite, LOANS_CHANGED, useLoanLedger } from './provider/loan_provider.ts';
 import './loans.css';
 
 /** Where a ledger row's money went: the account's name for a bank payment, else the mode as sent. */
@@ -29,7 +28,7 @@ export default function LoanDetailScreen() {
   const symbol = useCurrency((c) => c.currency);
   const { push } = useNavigator();
   const close = useCloseScreen(ROUTES['/loans']);
-  const query = useQuery(loanLedgerProvider(id));
+  const query = useLoanLedger(id);
   const [asking, setAsking] = useState(false);
   const deleting = useWrite(loanDeleteWrite, { leavesPage: (deleted) => deleted });
   const ledger = query.data;

@@ -1,5 +1,4 @@
 import { IonButton, IonIcon, IonTextarea } from '@ionic/react';
-import { useQuery } from '@tanstack/react-query';
 import { useParams } from 'react-router-dom';
 import { calendarOutline, closeCircle } from 'ionicons/icons';
 import { useEffect, useRef, useState } from 'react';
@@ -19,7 +18,7 @@ import { SelectField } from '../../global_components/select_field.tsx';
 import { TextField } from '../../global_components/text_field.tsx';
 import { checkLoanForm, loanCreateBody, partyChoices, loanFormOpening, loanUpdateBody, type LoanFormErrors, type LoanFormValues, type LoanType } from './model/loan_form.ts';
 import type { BankOption, LoanRecord, PartyOption } from './model/loan_model.ts';
-import { LOAN_SAVED, loanLedgerProvider, loanRepoProvider, loanSaveWrite } from './provider/loan_provider.ts';
+import { LOAN_SAVED, loanRepoProvider, loanSaveWrite, useLoanLedger } from './provider/loan_provider.ts';
 import './loans.css';
 
 const FIRST_DAY = new Date(2000, 0, 1);
@@ -163,7 +162,7 @@ function DateTile({ label, day, onPick, testId }: { label: string; day: Date | n
 /** A new loan, or the edit of the one whose id the address names (loaded afresh). */
 export default function LoanFormScreen() {
   const id = useParams<{ id?: string }>().id ?? null;
-  const ledger = useQuery({ ...loanLedgerProvider(Number(id)), enabled: id !== null });
+  const ledger = useLoanLedger(Number(id), { enabled: id !== null });
   if (id === null) return <LoanForm loan={null} />;
   if (ledger.data) return <LoanForm key={id} loan={ledger.data.loan} />;
   return <PageFrame title="Edit Loan">{ledger.isError ? <CenteredText text={errorText(ledger.error)} error /> : <CenteredSpinner />}</PageFrame>;

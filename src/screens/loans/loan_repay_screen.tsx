@@ -1,5 +1,4 @@
 import { IonButton, IonIcon, IonTextarea } from '@ionic/react';
-import { useQuery } from '@tanstack/react-query';
 import { useParams } from 'react-router-dom';
 import { calendarOutline } from 'ionicons/icons';
 import { useEffect, useRef, useState } from 'react';
@@ -21,7 +20,7 @@ import { SelectField } from '../../global_components/select_field.tsx';
 import { TextField } from '../../global_components/text_field.tsx';
 import { amountRule, repayBody, type PaymentMode, type RepayValues } from './model/loan_form.ts';
 import { isBorrowed, type BankOption, type LoanRecord } from './model/loan_model.ts';
-import { LOAN_SAVED, loanLedgerProvider, loanRepayWrite, loanRepoProvider } from './provider/loan_provider.ts';
+import { LOAN_SAVED, loanRepayWrite, loanRepoProvider, useLoanLedger } from './provider/loan_provider.ts';
 import './loans.css';
 
 /** Records a repayment of a borrowed loan, or a collection on a lent one. */
@@ -122,7 +121,7 @@ function RepayForm({ loan }: { loan: LoanRecord }) {
 /** The repayment page of the loan whose id the address names. */
 export default function LoanRepayScreen() {
   const id = Number(useParams<{ id?: string }>().id ?? '');
-  const ledger = useQuery(loanLedgerProvider(id));
+  const ledger = useLoanLedger(id);
   if (ledger.data) return <RepayForm key={id} loan={ledger.data.loan} />;
   return <PageFrame title="Record Repayment">{ledger.isError ? <CenteredText text={errorText(ledger.error)} error /> : <CenteredSpinner />}</PageFrame>;
 }

@@ -2,6 +2,7 @@ import { queryOptions } from '@tanstack/react-query';
 import { AUTO_DISPOSED } from '../../../provider/provider_lifetimes.ts';
 import { bankTransactionQueryKeys, cashQueryKeys, chequeQueryKeys } from '../../../provider/query_keys.ts';
 import { cashBankRepo } from '../repo/cash_bank_repo.ts';
+import { queryFamilyHook, queryHook } from '../../../provider/query_hook.ts';
 
 /** One bank account's transactions, keyed by its id; every bank transaction makes all of them stale. */
 export const bankTransactionHistoryProvider = (bankId: number) =>
@@ -23,3 +24,9 @@ export const chequeListProvider = queryOptions({
   queryFn: () => cashBankRepo.fetchChequeList(),
   ...AUTO_DISPOSED,
 });
+
+export const useChequeList = queryHook(chequeListProvider);
+
+export const useCashTransactionHistory = queryHook(cashTransactionHistoryProvider);
+
+export const useBankTransactionHistory = queryFamilyHook(bankTransactionHistoryProvider);

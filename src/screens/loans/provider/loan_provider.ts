@@ -4,6 +4,7 @@ import { S } from '../../../generated/l10n.ts';
 import { LOADED_ON_OPEN } from '../../../provider/provider_lifetimes.ts';
 import { MONEY_QUERY_KEYS, resourceKeys } from '../../../provider/query_keys.ts';
 import { LoanRepo, type SavedLoan } from '../repo/loan_repo.ts';
+import { queryFamilyHook } from '../../../provider/query_hook.ts';
 
 /** The one repository of the loans; its screens hold what they loaded, nothing is cached. */
 export const loanRepoProvider = new LoanRepo();
@@ -44,3 +45,5 @@ export const loanDeleteWrite = defineWrite<number>({
 export const LOANS_CHANGED = 'loans-changed';
 /** A form's result: it saved a loan or a repayment. */
 export const LOAN_SAVED = 'loan-saved';
+
+export const useLoanLedger = queryFamilyHook(loanLedgerProvider);
