@@ -1,5 +1,4 @@
 import { IonButton, IonIcon } from '@ionic/react';
-import { useQuery } from '@tanstack/react-query';
 import { calendarOutline } from 'ionicons/icons';
 import { useState } from 'react';
 import { now } from '../../../core/clock.ts';
@@ -17,12 +16,12 @@ import { GlobalErrorWidget } from '../../../global_components/global_error_widge
 import { PageFrame } from '../../../global_components/page_frame.tsx';
 import { TextField } from '../../../global_components/text_field.tsx';
 import type { EmployeeData } from '../employee/model/employee_model.ts';
-import { employeeListProvider } from '../employee/provider/employee_provider.ts';
+import { useEmployeeList } from '../employee/provider/employee_provider.ts';
 import { day, shownDay } from '../widgets/hrm_dates.ts';
 import { TimeEntryField } from '../widgets/time_entry_field.tsx';
 import { attendanceBody, attendanceFormOpening, checkAttendance, EMPTY_ATTENDANCE, withDay, withEmployee, type AttendanceErrors, type AttendanceFormValues } from './model/attendance_form.ts';
 import type { AttendanceData } from './model/attendance_model.ts';
-import { attendanceListProvider } from './provider/attendance_provider.ts';
+import { useAttendanceList } from './provider/attendance_provider.ts';
 import { attendanceWrites } from './provider/attendance_writes.ts';
 import { EmployeeChoice, HrmFormButtons } from '../widgets/hrm_form_parts.tsx';
 import '../hrm.css';
@@ -32,8 +31,8 @@ export default function AddNewAttendance() {
   const s = useMessages();
   const id = usePageQuery().get('id');
   const editing = id !== null;
-  const employees = useQuery(employeeListProvider);
-  const records = useQuery({ ...attendanceListProvider, enabled: editing });
+  const employees = useEmployeeList();
+  const records = useAttendanceList({ enabled: editing });
   const title = editing ? s.editAttendance : s.addNewAttendance;
   if (employees.isError && !employees.data)
     return (

@@ -1,4 +1,3 @@
-import { useQuery } from '@tanstack/react-query';
 import { useMemo, useState } from 'react';
 import { now } from '../../../core/clock.ts';
 import { feedback } from '../../../core/feedback.ts';
@@ -10,12 +9,12 @@ import { useMessages } from '../../../generated/l10n.ts';
 import { showDeleteConfirmationDialog } from '../../../global_components/delete_confirmation_store.ts';
 import { ViewModalSheet, type ViewModalDetails } from '../../../global_components/view_modal_sheet.tsx';
 import { usePermission } from '../../../service/permission_service.ts';
-import { employeeListProvider } from '../employee/provider/employee_provider.ts';
+import { useEmployeeList } from '../employee/provider/employee_provider.ts';
 import { EmployeeFilteredList, RowHead } from '../widgets/employee_filtered_list.tsx';
 import { ALL_EMPLOYEES, filterAttendance, PERIODS, type EmployeeFilter, type Period } from '../widgets/hrm_filters.ts';
 import { attendanceDetails, shownAttendanceDate } from './model/attendance_form.ts';
 import type { AttendanceData } from './model/attendance_model.ts';
-import { attendanceListProvider } from './provider/attendance_provider.ts';
+import { useAttendanceList } from './provider/attendance_provider.ts';
 import { attendanceWrites } from './provider/attendance_writes.ts';
 import { AttendanceCells } from './attendance_cells.tsx';
 
@@ -25,8 +24,8 @@ const PERIOD_LABELS = { Today: 'today', Weekly: 'weekly', Monthly: 'monthly', Ye
 export default function AttendanceScreen() {
   const s = useMessages();
   const { push } = useNavigator();
-  const records = useQuery(attendanceListProvider);
-  const employees = useQuery(employeeListProvider);
+  const records = useAttendanceList();
+  const employees = useEmployeeList();
   const [employee, setEmployee] = useState<EmployeeFilter>(ALL_EMPLOYEES);
   const [period, setPeriod] = useState<Period>('Today');
   const [details, setDetails] = useState<ViewModalDetails | null>(null);

@@ -1,5 +1,5 @@
 import { IonButton, IonIcon, IonProgressBar } from '@ionic/react';
-import { useQuery, type UseQueryResult } from '@tanstack/react-query';
+import { type UseQueryResult } from '@tanstack/react-query';
 import { calendarOutline, camera } from 'ionicons/icons';
 import { useEffect, useMemo, useState } from 'react';
 import { now } from '../../../core/clock.ts';
@@ -17,9 +17,9 @@ import { PictureSourceDialog } from '../../../global_components/picture_source_d
 import { SelectField } from '../../../global_components/select_field.tsx';
 import { TextField } from '../../../global_components/text_field.tsx';
 import { UniversalImage } from '../../../global_components/universal_image.tsx';
-import { departmentListProvider } from '../department/provider/department_provider.ts';
-import { designationListProvider } from '../designation/provider/designation_provider.ts';
-import { shiftListProvider } from '../shift/provider/shift_provider.ts';
+import { useDepartmentList } from '../department/provider/department_provider.ts';
+import { useDesignationList } from '../designation/provider/designation_provider.ts';
+import { useShiftList } from '../shift/provider/shift_provider.ts';
 import { day, shownDay } from '../widgets/hrm_dates.ts';
 import {
   activeChoices,
@@ -34,7 +34,7 @@ import {
   type EmployeeFormValues,
 } from './model/employee_form.ts';
 import { employeeImage, type EmployeeData } from './model/employee_model.ts';
-import { employeeListProvider } from './provider/employee_provider.ts';
+import { useEmployeeList } from './provider/employee_provider.ts';
 import { employeeWrites } from './provider/employee_writes.ts';
 import { HrmFormButtons } from '../widgets/hrm_form_parts.tsx';
 import '../hrm.css';
@@ -44,7 +44,7 @@ export default function AddNewEmployee() {
   const s = useMessages();
   const query = usePageQuery();
   const id = query.get('id');
-  const list = useQuery(employeeListProvider);
+  const list = useEmployeeList();
   if (id === null) return <EmployeeForm employee={undefined} />;
   const employee = list.data?.find((e) => String(e.id) === id);
   if (!employee) return <PageFrame title={s.editEmployee}>{list.isPending ? <CenteredSpinner /> : <CenteredText text={s.noEmployeeFound} />}</PageFrame>;
@@ -87,9 +87,9 @@ function EmployeeForm({ employee }: { employee: EmployeeData | undefined }) {
   const [choosingPicture, setChoosingPicture] = useState(false);
   const saving = useWrite(employeeWrites.save, { leavesPage: (saved) => saved });
   const { picker, element: pickers } = useDateTimePicker();
-  const departments = useQuery(departmentListProvider);
-  const designations = useQuery(designationListProvider);
-  const shifts = useQuery(shiftListProvider);
+  const departments = useDepartmentList();
+  const designations = useDesignationList();
+  const shifts = useShiftList();
 
   const pickedUrl = useMemo(() => (picked ? URL.createObjectURL(picked) : undefined), [picked]);
   useEffect(() => () => (pickedUrl ? URL.revokeObjectURL(pickedUrl) : undefined), [pickedUrl]);

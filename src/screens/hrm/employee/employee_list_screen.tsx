@@ -1,5 +1,4 @@
 import { IonButton, IonContent, IonFooter, IonIcon, IonPage, IonRefresher, IonRefresherContent, IonToolbar } from '@ionic/react';
-import { useQuery } from '@tanstack/react-query';
 import { add, createOutline, trashOutline } from 'ionicons/icons';
 import { useState, type ReactNode } from 'react';
 import { useCurrency } from '../../../core/currency.ts';
@@ -20,7 +19,7 @@ import { ViewModalSheet, type ViewModalDetails } from '../../../global_component
 import { usePermission } from '../../../service/permission_service.ts';
 import { employeeDetails, employeeMatches, noEmployeeText } from './employee_rows.ts';
 import { employeeImage, type EmployeeData } from './model/employee_model.ts';
-import { employeeListProvider } from './provider/employee_provider.ts';
+import { useEmployeeList } from './provider/employee_provider.ts';
 import { employeeWrites } from './provider/employee_writes.ts';
 import '../hrm.css';
 
@@ -32,7 +31,7 @@ export default function EmployeeListScreen() {
   const [searching, setSearching] = useState(false);
   const [search, setSearch] = useState('');
   const [details, setDetails] = useState<ViewModalDetails | null>(null);
-  const list = useQuery(employeeListProvider);
+  const list = useEmployeeList();
   const canRead = usePermission(Rights.employees.read);
   const canCreate = usePermission(Rights.employees.create);
   const canUpdate = usePermission(Rights.employees.update);

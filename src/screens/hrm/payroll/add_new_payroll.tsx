@@ -1,5 +1,4 @@
 import { IonButton, IonIcon, IonTextarea } from '@ionic/react';
-import { useQuery } from '@tanstack/react-query';
 import { calendarOutline } from 'ionicons/icons';
 import { useRef, useState } from 'react';
 import { now } from '../../../core/clock.ts';
@@ -19,12 +18,12 @@ import { PageFrame } from '../../../global_components/page_frame.tsx';
 import { SelectField } from '../../../global_components/select_field.tsx';
 import { TextField } from '../../../global_components/text_field.tsx';
 import type { EmployeeData } from '../employee/model/employee_model.ts';
-import { employeeListProvider } from '../employee/provider/employee_provider.ts';
+import { useEmployeeList } from '../employee/provider/employee_provider.ts';
 import { day, shownDay } from '../widgets/hrm_dates.ts';
 import { MONTHS, paymentYears } from '../widgets/hrm_filters.ts';
 import { checkPayroll, EMPTY_PAYROLL, payrollBody, payrollFormOpening, withPayrollEmployee, type PayrollErrors, type PayrollFormValues } from './model/payroll_form.ts';
 import type { PayrollData } from './model/payroll_model.ts';
-import { payrollListProvider } from './provider/payroll_provider.ts';
+import { usePayrollList } from './provider/payroll_provider.ts';
 import { payrollWrites } from './provider/payroll_writes.ts';
 import { EmployeeChoice, HrmFormButtons } from '../widgets/hrm_form_parts.tsx';
 import '../hrm.css';
@@ -34,8 +33,8 @@ export default function AddNewPayroll() {
   const s = useMessages();
   const id = usePageQuery().get('id');
   const editing = id !== null;
-  const employees = useQuery(employeeListProvider);
-  const records = useQuery({ ...payrollListProvider, enabled: editing });
+  const employees = useEmployeeList();
+  const records = usePayrollList({ enabled: editing });
   const title = editing ? s.editPayroll : s.addNewPayroll;
   if (employees.isError && !employees.data)
     return (

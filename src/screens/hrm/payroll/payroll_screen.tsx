@@ -1,4 +1,3 @@
-import { useQuery } from '@tanstack/react-query';
 import { useMemo, useState } from 'react';
 import { useCurrency } from '../../../core/currency.ts';
 import { feedback } from '../../../core/feedback.ts';
@@ -10,12 +9,12 @@ import { useMessages } from '../../../generated/l10n.ts';
 import { showDeleteConfirmationDialog } from '../../../global_components/delete_confirmation_store.ts';
 import { ViewModalSheet, type ViewModalDetails } from '../../../global_components/view_modal_sheet.tsx';
 import { usePermission } from '../../../service/permission_service.ts';
-import { employeeListProvider } from '../employee/provider/employee_provider.ts';
+import { useEmployeeList } from '../employee/provider/employee_provider.ts';
 import { EmployeeFilteredList, RowHead, ValueCell } from '../widgets/employee_filtered_list.tsx';
 import { ALL_EMPLOYEES, ALL_MONTHS, filterPayrolls, paymentSummary, type EmployeeFilter, type Month } from '../widgets/hrm_filters.ts';
 import { payrollAmount, payrollSheet } from './model/payroll_form.ts';
 import { isPaid, type PayrollData } from './model/payroll_model.ts';
-import { payrollListProvider } from './provider/payroll_provider.ts';
+import { usePayrollList } from './provider/payroll_provider.ts';
 import { payrollWrites } from './provider/payroll_writes.ts';
 import { monthEntries } from '../widgets/month_entries.ts';
 
@@ -24,8 +23,8 @@ export default function PayrollScreen() {
   const s = useMessages();
   const { push } = useNavigator();
   const currency = useCurrency((state) => state.currency);
-  const records = useQuery(payrollListProvider);
-  const employees = useQuery(employeeListProvider);
+  const records = usePayrollList();
+  const employees = useEmployeeList();
   const [employee, setEmployee] = useState<EmployeeFilter>(ALL_EMPLOYEES);
   const [month, setMonth] = useState<Month | typeof ALL_MONTHS>(ALL_MONTHS);
   const [details, setDetails] = useState<ViewModalDetails | null>(null);

@@ -1,4 +1,3 @@
-import { useQuery } from '@tanstack/react-query';
 import { useMemo, useState } from 'react';
 import { now } from '../../../core/clock.ts';
 import { useMessages } from '../../../generated/l10n.ts';
@@ -6,8 +5,8 @@ import { ViewModalSheet, type ViewModalDetails } from '../../../global_component
 import { AttendanceCells } from '../attendance/attendance_cells.tsx';
 import { shownAttendanceDate, shownAttendanceTime } from '../attendance/model/attendance_form.ts';
 import type { AttendanceData } from '../attendance/model/attendance_model.ts';
-import { attendanceListProvider } from '../attendance/provider/attendance_provider.ts';
-import { employeeListProvider } from '../employee/provider/employee_provider.ts';
+import { useAttendanceList } from '../attendance/provider/attendance_provider.ts';
+import { useEmployeeList } from '../employee/provider/employee_provider.ts';
 import { EmployeeFilteredList, RowHead } from '../widgets/employee_filtered_list.tsx';
 import { ALL_EMPLOYEES, filterAttendance, PERIODS, type EmployeeFilter, type Period } from '../widgets/hrm_filters.ts';
 import { searchAttendance } from './hrm_report_filters.ts';
@@ -17,8 +16,8 @@ const PERIOD_LABELS = { Today: 'today', Weekly: 'weekly', Monthly: 'monthly', Ye
 /** The attendance report: read only, searched in the server's forms, by employee and this day, week, month or year. */
 export default function AttendanceReports() {
   const s = useMessages();
-  const records = useQuery(attendanceListProvider);
-  const employees = useQuery(employeeListProvider);
+  const records = useAttendanceList();
+  const employees = useEmployeeList();
   const [employee, setEmployee] = useState<EmployeeFilter>(ALL_EMPLOYEES);
   const [period, setPeriod] = useState<Period>('Today');
   const [search, setSearch] = useState('');

@@ -1,12 +1,11 @@
-import { useQuery } from '@tanstack/react-query';
 import { useMemo, useState } from 'react';
 import { useMessages } from '../../../generated/l10n.ts';
 import { ViewModalSheet, type ViewModalDetails } from '../../../global_components/view_modal_sheet.tsx';
-import { employeeListProvider } from '../employee/provider/employee_provider.ts';
+import { useEmployeeList } from '../employee/provider/employee_provider.ts';
 import { LeaveTypeLine } from '../leave_request/leave/leave_status_badge.tsx';
 import { filterLeaves, leaveDetails } from '../leave_request/leave/model/leave_form.ts';
 import { shownDuration, type LeaveRequestData } from '../leave_request/leave/model/leave_list_model.ts';
-import { leaveRequestListProvider } from '../leave_request/leave/provider/leave_provider.ts';
+import { useLeaveRequestList } from '../leave_request/leave/provider/leave_provider.ts';
 import { EmployeeFilteredList, RowHead, ValueCell } from '../widgets/employee_filtered_list.tsx';
 import { ALL_EMPLOYEES, ALL_MONTHS, type EmployeeFilter, type Month } from '../widgets/hrm_filters.ts';
 import { monthEntries } from '../widgets/month_entries.ts';
@@ -14,8 +13,8 @@ import { monthEntries } from '../widgets/month_entries.ts';
 /** The leave report: read only, searched over employee, type, month and status, by employee and month. */
 export default function LeaveReports() {
   const s = useMessages();
-  const records = useQuery(leaveRequestListProvider);
-  const employees = useQuery(employeeListProvider);
+  const records = useLeaveRequestList();
+  const employees = useEmployeeList();
   const [employee, setEmployee] = useState<EmployeeFilter>(ALL_EMPLOYEES);
   const [month, setMonth] = useState<Month | typeof ALL_MONTHS>(ALL_MONTHS);
   const [search, setSearch] = useState('');

@@ -1,12 +1,11 @@
-import { useQuery } from '@tanstack/react-query';
 import { useMemo, useState } from 'react';
 import { useCurrency } from '../../../core/currency.ts';
 import { useMessages } from '../../../generated/l10n.ts';
 import { ViewModalSheet, type ViewModalDetails } from '../../../global_components/view_modal_sheet.tsx';
-import { employeeListProvider } from '../employee/provider/employee_provider.ts';
+import { useEmployeeList } from '../employee/provider/employee_provider.ts';
 import { payrollAmount, payrollSheet } from '../payroll/model/payroll_form.ts';
 import { isPaid, type PayrollData } from '../payroll/model/payroll_model.ts';
-import { payrollListProvider } from '../payroll/provider/payroll_provider.ts';
+import { usePayrollList } from '../payroll/provider/payroll_provider.ts';
 import { EmployeeFilteredList, RowHead, ValueCell } from '../widgets/employee_filtered_list.tsx';
 import { ALL_EMPLOYEES, ALL_MONTHS, filterPayrolls, paymentSummary, type EmployeeFilter, type Month } from '../widgets/hrm_filters.ts';
 import { monthEntries } from '../widgets/month_entries.ts';
@@ -15,8 +14,8 @@ import { monthEntries } from '../widgets/month_entries.ts';
 export default function PayrollReports() {
   const s = useMessages();
   const currency = useCurrency((state) => state.currency);
-  const records = useQuery(payrollListProvider);
-  const employees = useQuery(employeeListProvider);
+  const records = usePayrollList();
+  const employees = useEmployeeList();
   const [employee, setEmployee] = useState<EmployeeFilter>(ALL_EMPLOYEES);
   const [month, setMonth] = useState<Month | typeof ALL_MONTHS>(ALL_MONTHS);
   const [details, setDetails] = useState<ViewModalDetails | null>(null);

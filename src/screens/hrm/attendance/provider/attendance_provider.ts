@@ -2,6 +2,7 @@ import { queryOptions } from '@tanstack/react-query';
 import { KEPT } from '../../../../provider/provider_lifetimes.ts';
 import { resourceKeys } from '../../../../provider/query_keys.ts';
 import { fetchAllAttendance } from '../repo/attendance_repo.ts';
+import { queryHook } from '../../../../provider/query_hook.ts';
 
 export const attendanceQueryKeys = resourceKeys('attendances');
 
@@ -11,3 +12,5 @@ export const attendanceListProvider = queryOptions({
   queryFn: fetchAllAttendance,
   ...KEPT,
 });
+
+export const useAttendanceList = queryHook(attendanceListProvider);

@@ -2,6 +2,7 @@ import { queryOptions } from '@tanstack/react-query';
 import { KEPT } from '../../../../provider/provider_lifetimes.ts';
 import { resourceKeys } from '../../../../provider/query_keys.ts';
 import { fetchAllDepartments } from '../repo/department_repo.ts';
+import { queryHook } from '../../../../provider/query_hook.ts';
 
 export const departmentQueryKeys = resourceKeys('departments');
 
@@ -11,3 +12,5 @@ export const departmentListProvider = queryOptions({
   queryFn: fetchAllDepartments,
   ...KEPT,
 });
+
+export const useDepartmentList = queryHook(departmentListProvider);

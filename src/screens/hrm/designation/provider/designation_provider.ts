@@ -2,6 +2,7 @@ import { queryOptions } from '@tanstack/react-query';
 import { KEPT } from '../../../../provider/provider_lifetimes.ts';
 import { resourceKeys } from '../../../../provider/query_keys.ts';
 import { fetchAllDesignation } from '../repo/designation_repo.ts';
+import { queryHook } from '../../../../provider/query_hook.ts';
 
 export const designationQueryKeys = resourceKeys('designations');
 
@@ -11,3 +12,5 @@ export const designationListProvider = queryOptions({
   queryFn: fetchAllDesignation,
   ...KEPT,
 });
+
+export const useDesignationList = queryHook(designationListProvider);

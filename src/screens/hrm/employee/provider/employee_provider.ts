@@ -2,6 +2,7 @@ import { queryOptions } from '@tanstack/react-query';
 import { KEPT } from '../../../../provider/provider_lifetimes.ts';
 import { resourceKeys } from '../../../../provider/query_keys.ts';
 import { fetchAllEmployees } from '../repo/employee_repo.ts';
+import { queryHook } from '../../../../provider/query_hook.ts';
 
 export const employeeQueryKeys = resourceKeys('employees');
 
@@ -11,3 +12,5 @@ export const employeeListProvider = queryOptions({
   queryFn: fetchAllEmployees,
   ...KEPT,
 });
+
+export const useEmployeeList = queryHook(employeeListProvider);

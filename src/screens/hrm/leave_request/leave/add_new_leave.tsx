@@ -1,5 +1,4 @@
 import { IonButton, IonIcon } from '@ionic/react';
-import { useQuery } from '@tanstack/react-query';
 import { calendarOutline } from 'ionicons/icons';
 import { useState } from 'react';
 import { now } from '../../../../core/clock.ts';
@@ -17,13 +16,13 @@ import { PageFrame } from '../../../../global_components/page_frame.tsx';
 import { SelectField } from '../../../../global_components/select_field.tsx';
 import { TextField } from '../../../../global_components/text_field.tsx';
 import type { EmployeeData } from '../../employee/model/employee_model.ts';
-import { employeeListProvider } from '../../employee/provider/employee_provider.ts';
+import { useEmployeeList } from '../../employee/provider/employee_provider.ts';
 import { day, shownDay } from '../../widgets/hrm_dates.ts';
 import type { LeaveTypeData } from '../leave_type/model/leave_type_list_model.ts';
-import { leaveTypeListProvider } from '../leave_type/provider/leave_type_provider.ts';
+import { useLeaveTypeList } from '../leave_type/provider/leave_type_provider.ts';
 import { checkLeave, EMPTY_LEAVE, LEAVE_STATUSES, leaveBody, leaveFormOpening, offeredLeaveTypes, withLeaveDay, withLeaveEmployee, type LeaveFormValues } from './model/leave_form.ts';
 import type { LeaveRequestData } from './model/leave_list_model.ts';
-import { leaveRequestListProvider } from './provider/leave_provider.ts';
+import { useLeaveRequestList } from './provider/leave_provider.ts';
 import { leaveRequestWrites } from './provider/leave_writes.ts';
 import { EmployeeChoice, HrmFormButtons } from '../../widgets/hrm_form_parts.tsx';
 import '../../hrm.css';
@@ -37,9 +36,9 @@ export default function AddNewLeave() {
   const s = useMessages();
   const id = usePageQuery().get('id');
   const editing = id !== null;
-  const employees = useQuery(employeeListProvider);
-  const types = useQuery(leaveTypeListProvider);
-  const records = useQuery({ ...leaveRequestListProvider, enabled: editing });
+  const employees = useEmployeeList();
+  const types = useLeaveTypeList();
+  const records = useLeaveRequestList({ enabled: editing });
   const title = editing ? s.editLeave : s.addNewLeave;
   const failed = (employees.isError && !employees.data && { text: `Error loading employees: ${errorText(employees.error)}`, retry: employees.refetch }) || (types.isError && !types.data && { text: `Error loading leave types: ${errorText(types.error)}`, retry: types.refetch });
   if (failed)

@@ -1,4 +1,3 @@
-import { useQuery } from '@tanstack/react-query';
 import { useMemo, useState } from 'react';
 import { feedback } from '../../../../core/feedback.ts';
 import { useNavigator } from '../../../../core/navigation.ts';
@@ -9,21 +8,21 @@ import { useMessages } from '../../../../generated/l10n.ts';
 import { showDeleteConfirmationDialog } from '../../../../global_components/delete_confirmation_store.ts';
 import { ViewModalSheet, type ViewModalDetails } from '../../../../global_components/view_modal_sheet.tsx';
 import { usePermission } from '../../../../service/permission_service.ts';
-import { employeeListProvider } from '../../employee/provider/employee_provider.ts';
+import { useEmployeeList } from '../../employee/provider/employee_provider.ts';
 import { EmployeeFilteredList, RowHead, ValueCell } from '../../widgets/employee_filtered_list.tsx';
 import { ALL_EMPLOYEES, ALL_MONTHS, type EmployeeFilter, type Month } from '../../widgets/hrm_filters.ts';
 import { LeaveTypeLine } from './leave_status_badge.tsx';
 import { ENGLISH_MONTH_ENTRIES, filterLeaves, LEAVE_DETAIL_LABELS, leaveDetails } from './model/leave_form.ts';
 import type { LeaveRequestData } from './model/leave_list_model.ts';
-import { leaveRequestListProvider } from './provider/leave_provider.ts';
+import { useLeaveRequestList } from './provider/leave_provider.ts';
 import { leaveRequestWrites } from './provider/leave_writes.ts';
 
 /** The leave requests, by employee and month: viewed, edited and deleted, with their status badges. */
 export default function LeaveListScreen() {
   const s = useMessages();
   const { push } = useNavigator();
-  const records = useQuery(leaveRequestListProvider);
-  const employees = useQuery(employeeListProvider);
+  const records = useLeaveRequestList();
+  const employees = useEmployeeList();
   const [employee, setEmployee] = useState<EmployeeFilter>(ALL_EMPLOYEES);
   const [month, setMonth] = useState<Month | typeof ALL_MONTHS>(ALL_MONTHS);
   const [details, setDetails] = useState<ViewModalDetails | null>(null);

@@ -2,6 +2,7 @@ import { queryOptions } from '@tanstack/react-query';
 import { KEPT } from '../../../../provider/provider_lifetimes.ts';
 import { resourceKeys } from '../../../../provider/query_keys.ts';
 import { fetchAllPayrolls } from '../repo/payroll_repo.ts';
+import { queryHook } from '../../../../provider/query_hook.ts';
 
 export const payrollQueryKeys = resourceKeys('payrolls');
 
@@ -11,3 +12,5 @@ export const payrollListProvider = queryOptions({
   queryFn: fetchAllPayrolls,
   ...KEPT,
 });
+
+export const usePayrollList = queryHook(payrollListProvider);

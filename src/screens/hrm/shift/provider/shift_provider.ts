@@ -2,6 +2,7 @@ import { queryOptions } from '@tanstack/react-query';
 import { KEPT } from '../../../../provider/provider_lifetimes.ts';
 import { resourceKeys } from '../../../../provider/query_keys.ts';
 import { fetchAllShifts } from '../repo/shift_repo.ts';
+import { queryHook } from '../../../../provider/query_hook.ts';
 
 export const shiftQueryKeys = resourceKeys('shifts');
 
@@ -11,3 +12,5 @@ export const shiftListProvider = queryOptions({
   queryFn: fetchAllShifts,
   ...KEPT,
 });
+
+export const useShiftList = queryHook(shiftListProvider);

@@ -2,6 +2,7 @@ import { queryOptions } from '@tanstack/react-query';
 import { KEPT } from '../../../../../provider/provider_lifetimes.ts';
 import { resourceKeys } from '../../../../../provider/query_keys.ts';
 import { fetchAllLeaveRequests } from '../repo/leave_repo.ts';
+import { queryHook } from '../../../../../provider/query_hook.ts';
 
 export const leaveRequestQueryKeys = resourceKeys('leaves');
 
@@ -11,3 +12,5 @@ export const leaveRequestListProvider = queryOptions({
   queryFn: fetchAllLeaveRequests,
   ...KEPT,
 });
+
+export const useLeaveRequestList = queryHook(leaveRequestListProvider);

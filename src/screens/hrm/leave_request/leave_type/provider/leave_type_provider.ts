@@ -2,6 +2,7 @@ import { queryOptions } from '@tanstack/react-query';
 import { KEPT } from '../../../../../provider/provider_lifetimes.ts';
 import { resourceKeys } from '../../../../../provider/query_keys.ts';
 import { fetchAllLeaveTypes } from '../repo/leave_type_repo.ts';
+import { queryHook } from '../../../../../provider/query_hook.ts';
 
 export const leaveTypeQueryKeys = resourceKeys('leave-types');
 
@@ -11,3 +12,5 @@ export const leaveTypeListProvider = queryOptions({
   queryFn: fetchAllLeaveTypes,
   ...KEPT,
 });
+
+export const useLeaveTypeList = queryHook(leaveTypeListProvider);
