@@ -1,10 +1,9 @@
 import { IonIcon } from '@ionic/react';
-import { useQuery } from '@tanstack/react-query';
 import { flagOutline } from 'ionicons/icons';
 import { useState } from 'react';
 import { useMessages } from '../generated/l10n.ts';
 import type { CountryModel, CountryStateModel } from '../model/country_model.ts';
-import { countryListProvider, stateListProvider } from '../provider/country_state_provider.ts';
+import { useCountryList, useStateList } from '../provider/country_state_provider.ts';
 import { flagSource, pickInitial, stillListed } from './country_state_choice.ts';
 
 export interface CountryStateDropdownProps {
@@ -48,14 +47,14 @@ function EmptyStateDropdown() {
 /** Country and state side by side; the lists are fetched once and shared by every form. */
 export function CountryStateDropdown({ initialCountryId, initialCountryName, initialStateId, initialStateName, onCountryChanged, onStateChanged }: CountryStateDropdownProps) {
   const s = useMessages();
-  const countries = useQuery(countryListProvider);
+  const countries = useCountryList();
   // undefined: the user has not picked yet, so the initial values apply.
   const [pickedCountry, setPickedCountry] = useState<CountryModel | undefined>(undefined);
   const [pickedState, setPickedState] = useState<CountryStateModel | null | undefined>(undefined);
 
   const country = pickedCountry ?? (countries.data ? pickInitial(countries.data, initialCountryId, initialCountryName) : null);
   const countryId = country?.id;
-  const states = useQuery({ ...stateListProvider(countryId ?? 0), enabled: countryId !== undefined });
+  const states = useStateList(countryId ?? 0, { enabled: countryId !== undefined });
 
   // The initial state applies only to the initial country: after the user picks a country the
   // owner has been told "no state", and the dropdown says the same.

@@ -3,6 +3,7 @@ import type { BusinessCategory } from '../model/business_info_model.ts';
 import { businessCategoryRepository } from '../repository/business_category_repository.ts';
 import { KEPT } from './provider_lifetimes.ts';
 import { businessCategoryQueryKeys } from './query_keys.ts';
+import { queryHook } from './query_hook.ts';
 
 /** The business categories of the profile forms; loaded once. */
 export const businessCategoryProvider = queryOptions<BusinessCategory[]>({
@@ -10,3 +11,5 @@ export const businessCategoryProvider = queryOptions<BusinessCategory[]>({
   queryFn: () => businessCategoryRepository.getBusinessCategories(),
   ...KEPT,
 });
+
+export const useBusinessCategories = queryHook(businessCategoryProvider);

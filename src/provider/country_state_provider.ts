@@ -2,6 +2,7 @@ import { queryOptions } from '@tanstack/react-query';
 import { GlobalRepository } from '../repository/global_repository.ts';
 import { KEPT } from './provider_lifetimes.ts';
 import { countryQueryKeys } from './query_keys.ts';
+import { queryFamilyHook, queryHook } from './query_hook.ts';
 
 let sharedRepository: GlobalRepository | undefined;
 export const globalRepositoryProvider = (): GlobalRepository => (sharedRepository ??= new GlobalRepository());
@@ -23,3 +24,7 @@ export const stateListProvider = (countryId: number) =>
     queryFn: () => (countryId === 0 ? Promise.resolve([]) : globalRepositoryProvider().getStates(countryId)),
     ...fetchedOnce,
   });
+
+export const useStateList = queryFamilyHook(stateListProvider);
+
+export const useCountryList = queryHook(countryListProvider);

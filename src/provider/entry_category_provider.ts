@@ -8,6 +8,7 @@ import { ExpenseCategory, IncomeCategory } from '../model/entry_category_model.t
 import { isJsonObject } from '../model/json_reader.ts';
 import { AUTO_DISPOSED } from './provider_lifetimes.ts';
 import { resourceKeys } from './query_keys.ts';
+import { queryHook } from './query_hook.ts';
 
 export const expenseCategoryQueryKeys = resourceKeys('expense-categories');
 export const incomeCategoryQueryKeys = resourceKeys('income-categories');
@@ -31,3 +32,5 @@ export const incomeCategoryProvider = queryOptions({
   queryFn: categoryList('/income-categories', IncomeCategory.fromJson),
   ...AUTO_DISPOSED,
 });
+
+export const useIncomeCategories = queryHook(incomeCategoryProvider);

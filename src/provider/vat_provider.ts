@@ -2,6 +2,7 @@ import { queryOptions } from '@tanstack/react-query';
 import { KEPT, LOADED_ON_OPEN } from './provider_lifetimes.ts';
 import { resourceKeys } from './query_keys.ts';
 import { fetchVatRates } from '../repository/vat_repo.ts';
+import { queryHook } from './query_hook.ts';
 
 export const vatQueryKeys = resourceKeys('vats');
 
@@ -21,3 +22,7 @@ export const singleTaxProvider = queryOptions({
   queryFn: () => fetchVatRates('single'),
   ...LOADED_ON_OPEN,
 });
+
+export const useTaxRates = queryHook(taxProvider);
+
+export const useSingleTaxRates = queryHook(singleTaxProvider);

@@ -1,5 +1,4 @@
 import { IonButton, IonContent, IonFooter, IonHeader, IonIcon, IonPage, IonSelect, IonSelectOption, IonSpinner, IonTitle, IonToolbar } from '@ionic/react';
-import { useQuery } from '@tanstack/react-query';
 import { arrowForward, cameraOutline } from 'ionicons/icons';
 import { useEffect, useState } from 'react';
 import { feedback } from '../../core/feedback.ts';
@@ -9,7 +8,7 @@ import { useMessages } from '../../generated/l10n.ts';
 import { GlobalPopup } from '../../global_components/global_popup.tsx';
 import { backButton } from '../../platform/back_button/index.ts';
 import { PictureSourceDialog } from '../../global_components/picture_source_dialog.tsx';
-import { businessCategoryProvider } from '../../provider/business_category_provider.ts';
+import { useBusinessCategories } from '../../provider/business_category_provider.ts';
 import { TextField } from '../../global_components/text_field.tsx';
 import { useWrite } from '../../core/write/use_write.ts';
 import { businessSetupWrite } from '../../provider/business_update_writes.ts';
@@ -25,7 +24,7 @@ type Field = 'companyName' | 'phoneNumber' | 'address' | 'openingBalance';
 export default function ProfileSetup() {
   const s = useMessages();
   const { replaceAll } = useNavigator();
-  const categories = useQuery(businessCategoryProvider);
+  const categories = useBusinessCategories();
   const [categoryId, setCategoryId] = useState<number | null>(null);
   const [picture, setPicture] = useState<File | null>(null);
   const [preview] = useObjectUrl(picture);

@@ -1,5 +1,4 @@
 import { IonButton, IonIcon, IonItem, IonLabel, IonList, useIonRouter, useIonViewWillEnter } from '@ionic/react';
-import { useQuery } from '@tanstack/react-query';
 import { chevronForward } from 'ionicons/icons';
 import { useState } from 'react';
 import { useCurrency } from '../../core/currency.ts';
@@ -11,7 +10,7 @@ import { CenteredSpinner, CenteredText } from '../../global_components/centered_
 import { PageFrame } from '../../global_components/page_frame.tsx';
 import { useWrite } from '../../core/write/use_write.ts';
 import type { CurrencyModel } from './model/currency_model.ts';
-import { currencyProvider } from './provider/currency_provider.ts';
+import { useCurrencies } from './provider/currency_provider.ts';
 import { defaultCurrencyWrite } from './provider/currency_writes.ts';
 
 /** Choosing the business's currency; "Save" waits for a tapped row. */
@@ -19,7 +18,7 @@ export default function CurrencyScreen() {
   const s = useMessages();
   const { pop, replaceAll } = useNavigator();
   const router = useIonRouter();
-  const currencies = useQuery(currencyProvider);
+  const currencies = useCurrencies();
   const currentName = useCurrency((c) => c.currencyName);
   const [chosen, setChosen] = useState<CurrencyModel | null>(null);
   const saving = useWrite(defaultCurrencyWrite);

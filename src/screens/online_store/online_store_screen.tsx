@@ -15,7 +15,7 @@ import { urlLauncher } from '../../platform/url_launcher/index.ts';
 import { isPlainHostName, isSlugAllowed, storeSlug, storeUrl } from './model/store_link.ts';
 import { mergeReloaded, STORE_KEYS, storeFormOf, type FieldKey, type StoreFormValues } from './model/store_form.ts';
 import type { Store, StoreModel, StoreOrder, StoreTheme } from './model/store_model.ts';
-import { myStoreProvider, storeOrdersProvider } from './provider/store_provider.ts';
+import { useMyStore, useStoreOrders } from './provider/store_provider.ts';
 import { orderStatusWrite, saveStoreWrite, storeDomainWrite, storeThemeWrite } from './provider/store_writes.ts';
 import './online_store.css';
 
@@ -40,7 +40,7 @@ export default function OnlineStoreScreen() {
   const swipe = useTabSwipe(TABS, tab, setTab);
   // "" is every order.
   const [orderFilter, setOrderFilter] = useState('');
-  const store = useQuery(myStoreProvider);
+  const store = useMyStore();
 
   let body;
   if (store.isPending) body = <CenteredSpinner />;
@@ -250,7 +250,7 @@ function ThemeCard({ theme, active, busy, onUse }: { theme: StoreTheme; active: 
 }
 
 function OrdersRefresher({ filter }: { filter: string }) {
-  const orders = useQuery(storeOrdersProvider(filter));
+  const orders = useStoreOrders(filter);
   return (
     <IonRefresher slot="fixed" disabled={!orders.data?.orders?.length} onIonRefresh={(event) => void orders.refetch().finally(() => event.detail.complete())}>
       <IonRefresherContent />

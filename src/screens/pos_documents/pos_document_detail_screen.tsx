@@ -1,6 +1,5 @@
 import { IonAlert, IonButton, IonIcon, IonRefresher, IonRefresherContent, useIonViewWillEnter } from '@ionic/react';
 import { alertCircleOutline, chatbubbleEllipsesOutline, createOutline, shareSocialOutline, swapHorizontalOutline, trashOutline } from 'ionicons/icons';
-import { useQuery } from '@tanstack/react-query';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useParams } from 'react-router-dom';
 import { useCurrency } from '../../core/currency.ts';
@@ -21,7 +20,7 @@ import { shareService } from '../../platform/share/index.ts';
 import { urlLauncher } from '../../platform/url_launcher/index.ts';
 import { documentShareText, documentWhatsAppText, itemLineText } from './model/document_texts.ts';
 import { documentStatusText, documentTypeText, posDocumentStatuses, type PosDocumentModel } from './model/pos_document_model.ts';
-import { documentDeleteWrite, documentStatusWrite, DOCUMENT_SAVED, DOCUMENTS_CHANGED, posDocumentProvider } from './provider/pos_document_provider.ts';
+import { DOCUMENT_SAVED, documentDeleteWrite, DOCUMENTS_CHANGED, documentStatusWrite, usePosDocument } from './provider/pos_document_provider.ts';
 import './pos_documents.css';
 
 /** One document: its header, lines, totals, terms and notes; shared, moved through its statuses, edited and deleted. */
@@ -31,7 +30,7 @@ export default function PosDocumentDetailScreen() {
   const symbol = useCurrency((c) => c.currency);
   const { push } = useNavigator();
   const close = useCloseScreen(ROUTES['/pos-documents']);
-  const query = useQuery(posDocumentProvider(id));
+  const query = usePosDocument(id);
   // The document a status change sent back, shown until the document is loaded again.
   const [changed, setChanged] = useState<PosDocumentModel | null>(null);
   const doc = changed ?? query.data ?? null;

@@ -1,5 +1,4 @@
 import { IonButton, IonIcon } from '@ionic/react';
-import { useQuery } from '@tanstack/react-query';
 import { settingsOutline } from 'ionicons/icons';
 import { useEffect, useRef, useState } from 'react';
 import { useLocation } from 'react-router-dom';
@@ -15,7 +14,7 @@ import { PageFrame } from '../../global_components/page_frame.tsx';
 import { SelectField } from '../../global_components/select_field.tsx';
 import { usePermission } from '../../service/permission_service.ts';
 import { useRackList } from '../../provider/rack_provider.ts';
-import { taxProvider } from '../../provider/vat_provider.ts';
+import { useTaxRates } from '../../provider/vat_provider.ts';
 import { useWarehouseList } from '../../provider/warehouse_provider.ts';
 import { createProductModel, effectiveType, emptyForm, formOfProduct, offeredTypes, saveRefusal, type AddProductForm } from './model/add_product_form.ts';
 import type { ProductType } from '../../model/create_product_model.ts';
@@ -78,7 +77,7 @@ function ProductForm({ modules, edited }: { modules: Modules | undefined; edited
   const closeScreen = useCloseScreen(ROUTES['/Products']);
   const canSave = usePermission(editing ? Rights.products.update : Rights.products.create);
   const save = useWrite(editing ? productUpdateWrite : productCreateWrite, { leavesPage: (ok) => ok === true });
-  const rates = useQuery(taxProvider);
+  const rates = useTaxRates();
   const racks = useRackList();
   const warehouses = useWarehouseList();
   const [preselected, setPreselected] = useState({ vat: false, rack: false, warehouse: false });

@@ -1,5 +1,4 @@
 import { IonButton, IonCheckbox, IonIcon, IonSpinner } from '@ionic/react';
-import { useQuery } from '@tanstack/react-query';
 import { chevronDown, closeCircle, cloudUploadOutline, scanOutline } from 'ionicons/icons';
 import { useEffect, useMemo, useState, type ReactNode } from 'react';
 import { useMessages } from '../../generated/l10n.ts';
@@ -12,7 +11,7 @@ import { TextField } from '../../global_components/text_field.tsx';
 import { UniversalImage } from '../../global_components/universal_image.tsx';
 import { useRackList } from '../../provider/rack_provider.ts';
 import { vatRateLabel } from '../../model/vat_rate_model.ts';
-import { taxProvider } from '../../provider/vat_provider.ts';
+import { useTaxRates } from '../../provider/vat_provider.ts';
 import { DURATION_UNITS, type AddProductForm, type Picked } from './model/add_product_form.ts';
 import { isOn, type FlagName, type Modules } from '../../model/product_setting_model.ts';
 
@@ -157,7 +156,7 @@ function Row({ children }: { children: ReactNode[] }) {
 /** Tax type and tax rate: the active rates, a stored inactive one still shown and sent back. */
 export function TaxFields({ form, modules, changeVat }: Pick<FieldsProps, 'form' | 'modules' | 'changeVat'>) {
   const s = useMessages();
-  const rates = useQuery(taxProvider);
+  const rates = useTaxRates();
   const shows = (flag: FlagName) => isOn(modules, flag);
   const selected = form.vat;
   const active = (rates.data ?? []).filter((rate) => rate.status);

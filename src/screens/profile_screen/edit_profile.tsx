@@ -1,5 +1,4 @@
 import { IonButton, IonIcon, IonSelect, IonSelectOption } from '@ionic/react';
-import { useQuery } from '@tanstack/react-query';
 import { arrowForward, camera } from 'ionicons/icons';
 import { useState } from 'react';
 import { feedback } from '../../core/feedback.ts';
@@ -8,7 +7,7 @@ import { useMessages } from '../../generated/l10n.ts';
 import { CountryStateDropdown } from '../../global_components/country_state_dropdown.tsx';
 import { PictureSourceDialog } from '../../global_components/picture_source_dialog.tsx';
 import type { BusinessCategory, BusinessInfoData } from '../../model/business_info_model.ts';
-import { businessCategoryProvider } from '../../provider/business_category_provider.ts';
+import { useBusinessCategories } from '../../provider/business_category_provider.ts';
 import { profileUpdateWrite } from '../../provider/business_update_writes.ts';
 import { printingValuesOf } from '../../repository/business_update_repository.ts';
 import { useWrite } from '../../core/write/use_write.ts';
@@ -146,7 +145,7 @@ function EditProfileForm({ data, categories }: { data: BusinessInfoData; categor
 }
 
 function WithCategories({ data }: { data: BusinessInfoData }) {
-  const categories = useQuery(businessCategoryProvider);
+  const categories = useBusinessCategories();
   if (categories.isPending) return <CenteredSpinner />;
   if (categories.isError) return <CenteredText text={categories.error.message} />;
   return <EditProfileForm data={data} categories={categories.data} />;

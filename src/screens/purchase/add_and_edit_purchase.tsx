@@ -1,4 +1,4 @@
-import { IonButton, IonIcon } from '@ionic/react';
+import { IonButton, IonIcon, IonPage } from '@ionic/react';
 import { useQuery } from '@tanstack/react-query';
 import { trashOutline } from 'ionicons/icons';
 import { useEffect, useRef, useState } from 'react';
@@ -21,7 +21,7 @@ import type { BusinessInformationModel } from '../../model/business_info_model.t
 import { paidSince } from '../../model/own_payments.ts';
 import { useBusinessInfo } from '../../provider/business_info_provider.ts';
 import { useNextInvoice } from '../../provider/next_invoice_provider.ts';
-import { taxProvider } from '../../provider/vat_provider.ts';
+import { useTaxRates } from '../../provider/vat_provider.ts';
 import { VatChoice } from '../../global_components/vat_choice.tsx';
 import { usePermission } from '../../service/permission_service.ts';
 import type { CartProductModelPurchase } from './model/cart_product_model_purchase.ts';
@@ -57,7 +57,7 @@ function PurchaseEditor({ business }: { business: BusinessInformationModel }) {
   const canPrice = usePermission(Rights.purchases.price);
   const canCreate = usePermission(Rights.purchases.create);
   const canUpdate = usePermission(Rights.purchases.update);
-  const vats = useQuery(taxProvider);
+  const vats = useTaxRates();
   const activeVats = (vats.data ?? []).filter((vat) => vat.status);
   const nextInvoice = useNextInvoice('purchases', { enabled: editing === null });
   // No page-leaving hold: the page may be shown again for the next purchase, and a saved purchase has

@@ -1,5 +1,4 @@
 import { IonIcon } from '@ionic/react';
-import { useQuery } from '@tanstack/react-query';
 import { documentTextOutline, printOutline, shareSocialOutline } from 'ionicons/icons';
 import type { MouseEvent } from 'react';
 import { useCurrency } from '../../core/currency.ts';
@@ -11,7 +10,7 @@ import { CenteredSpinner, CenteredText } from '../../global_components/centered_
 import { EmptyWidget } from '../../global_components/empty_widget.tsx';
 import type { PartyPurchasesProps } from '../../global_components/party_purchases.tsx';
 import { receiptPrinter } from '../../global_components/receipt_printer.ts';
-import { purchaseTransactionProvider } from '../../provider/purchase_provider.ts';
+import { usePurchaseList } from '../../provider/purchase_provider.ts';
 import { purchaseDocuments, purchaseScreens } from '../../global_components/purchase_row_services.ts';
 import './purchase.css';
 
@@ -20,7 +19,7 @@ export default function PartyPurchaseList({ partyId, business }: PartyPurchasesP
   const s = useMessages();
   const symbol = useCurrency((state) => state.currency);
   const navigator = useNavigator();
-  const purchases = useQuery(purchaseTransactionProvider);
+  const purchases = usePurchaseList();
   if (purchases.isPending) return <CenteredSpinner />;
   if (!purchases.data) return <CenteredText text={errorText(purchases.error)} error />;
   const mine = purchases.data.filter((purchase) => purchase.party?.id !== undefined && purchase.party.id === partyId);

@@ -1,5 +1,5 @@
 import { IonContent, IonIcon, IonPopover, IonRefresher, IonRefresherContent } from '@ionic/react';
-import { useQuery, useQueryClient } from '@tanstack/react-query';
+import { useQueryClient } from '@tanstack/react-query';
 import { createOutline, documentTextOutline, downloadOutline, ellipsisVertical, printOutline, returnDownBackOutline, shareSocialOutline } from 'ionicons/icons';
 import { useEffect, useState } from 'react';
 import { useCurrency } from '../../core/currency.ts';
@@ -21,7 +21,7 @@ import { usePermission } from '../../service/permission_service.ts';
 import { checkActionWhenNoBranch } from '../../service/check_actions_when_no_branch.ts';
 import { purchaseAmount, purchaseDateLabel, purchaseRowFigures } from '../../global_components/purchase_row_logic.ts';
 import { cartNotifierPurchase } from './provider/cart_notifier_purchase.ts';
-import { purchaseQueryKeys, purchaseTransactionProvider } from '../../provider/purchase_provider.ts';
+import { purchaseQueryKeys, usePurchaseList } from '../../provider/purchase_provider.ts';
 import { purchaseDocuments, purchaseScreens } from '../../global_components/purchase_row_services.ts';
 import { openPurchaseTaxInvoice } from '../../global_components/purchase_tax_invoice.ts';
 import './purchase.css';
@@ -35,7 +35,7 @@ export default function PurchaseListScreen() {
   const navigator = useNavigator();
   const queryClient = useQueryClient();
   const canRead = usePermission(Rights.purchases.read);
-  const purchases = useQuery(purchaseTransactionProvider);
+  const purchases = usePurchaseList();
   const business = useBusinessInfo();
   const refresh = useGuardedRefresh(1000);
   const home = () => navigator.replaceAll(pathOfRoute('/home'));

@@ -1,5 +1,4 @@
 import { IonButton } from '@ionic/react';
-import { useQuery } from '@tanstack/react-query';
 import { useEffect, useRef, useState } from 'react';
 import { apiDate } from '../../core/api_date.ts';
 import { useCurrency } from '../../core/currency.ts';
@@ -24,7 +23,7 @@ import { saleDateText } from '../../model/sale_write.ts';
 import type { SalesTransactionModel } from '../../model/sale_transaction_model.ts';
 import { useBusinessInfo } from '../../provider/business_info_provider.ts';
 import { useParties } from '../../provider/party_provider.ts';
-import { taxProvider } from '../../provider/vat_provider.ts';
+import { useTaxRates } from '../../provider/vat_provider.ts';
 import { useNextInvoice } from '../../provider/next_invoice_provider.ts';
 import { useSaleDetail } from '../../provider/transaction_provider.ts';
 import { usePermission } from '../../service/permission_service.ts';
@@ -245,7 +244,7 @@ function CheckoutTotals({ amount }: { amount: (value: number) => string }) {
     })),
   );
   const business = useBusinessInfo().data?.data;
-  const vats = useQuery({ ...taxProvider, enabled: business?.showSaleInvoiceTax === true });
+  const vats = useTaxRates({ enabled: business?.showSaleInvoiceTax === true });
   const activeVats = (vats.data ?? []).filter((vat) => vat.status);
   // An edited sale's rate stays offered even when it is no longer active.
   const vatChoices = cart.selectedVat && !activeVats.some((vat) => vat.id === cart.selectedVat?.id) ? [...activeVats, cart.selectedVat] : activeVats;

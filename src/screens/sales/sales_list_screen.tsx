@@ -1,5 +1,5 @@
 import { IonRefresher, IonRefresherContent } from '@ionic/react';
-import { useQuery, useQueryClient } from '@tanstack/react-query';
+import { useQueryClient } from '@tanstack/react-query';
 import { useEffect } from 'react';
 import { errorText } from '../../core/error_text.ts';
 import { useGuardedRefresh } from '../../core/guarded_refresh.ts';
@@ -16,7 +16,7 @@ import { SalesTransactionWidget } from '../../global_components/sales_transactio
 import { backButton } from '../../platform/back_button/index.ts';
 import { useBusinessInfo } from '../../provider/business_info_provider.ts';
 import { businessQueryKeys, saleQueryKeys } from '../../provider/query_keys.ts';
-import { salesTransactionProvider } from '../../provider/transaction_provider.ts';
+import { useSalesList } from '../../provider/transaction_provider.ts';
 import { usePermission } from '../../service/permission_service.ts';
 import { thermalPrinter } from '../../thermal_printing_invoices/thermal_printer.ts';
 import './sales.css';
@@ -33,7 +33,7 @@ export default function SalesListScreen() {
   const canRead = usePermission(Rights.sales.read);
   const business = useBusinessInfo();
   // The rights are known once the business information is in.
-  const sales = useQuery({ ...salesTransactionProvider, enabled: canRead && business.data !== undefined });
+  const sales = useSalesList({ enabled: canRead && business.data !== undefined });
   const refresh = useGuardedRefresh(1000);
   const home = () => navigator.replaceAll(pathOfRoute('/home'));
 

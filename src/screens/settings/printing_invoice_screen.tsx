@@ -1,5 +1,4 @@
 import { IonButton, IonCheckbox, IonIcon, IonItem, IonLabel, IonSelect, IonSelectOption, IonSpinner, IonToggle } from '@ionic/react';
-import { useQuery } from '@tanstack/react-query';
 import { arrowForward } from 'ionicons/icons';
 import { useEffect, useRef, useState } from 'react';
 import { feedback } from '../../core/feedback.ts';
@@ -21,7 +20,7 @@ import {
   type PrintingInvoiceForm,
   type PrintingTextKey,
 } from './model/printing_invoice_form.ts';
-import { printerProfileProvider } from './provider/printer_profile_provider.ts';
+import { usePrinterProfiles } from './provider/printer_profile_provider.ts';
 import { invoiceSizeWrite } from './provider/settings_writes.ts';
 import { TextField } from '../../global_components/text_field.tsx';
 import { PageFrame } from '../../global_components/page_frame.tsx';
@@ -47,7 +46,7 @@ function LogoBox({ storedUrl, file, onTap, testId }: { storedUrl: string | undef
 function PrintingForm({ data }: { data: BusinessInfoData }) {
   const s = useMessages();
   const pop = useCloseScreen(PAGE_PATHS.settings);
-  const profiles = useQuery(printerProfileProvider);
+  const profiles = usePrinterProfiles();
   const [form, setForm] = useState<PrintingInvoiceForm>(() => printingFormOf(data));
   const [logos, setLogos] = useState<PickedLogos>({ a4InvoiceLogo: null, thermalInvoiceLogo: null, invoiceScannerLogo: null });
   const [pickingLogo, setPickingLogo] = useState<LogoKey | null>(null);

@@ -1,5 +1,4 @@
 import { IonButton, IonSpinner, IonTextarea } from '@ionic/react';
-import { useQuery } from '@tanstack/react-query';
 import { useState } from 'react';
 import { errorText } from '../../core/error_text.ts';
 import { useCloseScreen } from '../../core/navigation.ts';
@@ -13,7 +12,7 @@ import { ScreenForm } from '../../global_components/screen_form.tsx';
 import { SelectField } from '../../global_components/select_field.tsx';
 import { TextField } from '../../global_components/text_field.tsx';
 import type { LabelMap } from './model/support_ticket_model.ts';
-import { supportTicketMetaProvider } from './provider/support_ticket_provider.ts';
+import { useSupportTicketMeta } from './provider/support_ticket_provider.ts';
 import { createTicketWrite, TICKET_CREATED } from './provider/support_ticket_writes.ts';
 import { newTicketErrors, type NewTicketErrors } from './new_ticket_rules.ts';
 import './support_tickets.css';
@@ -22,7 +21,7 @@ const firstCode = (map: LabelMap): string | undefined => map.keys().next().value
 
 /** Raises a support ticket: subject, category, priority and the first message. */
 export default function CreateTicketScreen() {
-  const meta = useQuery(supportTicketMetaProvider);
+  const meta = useSupportTicketMeta();
   const close = useCloseScreen(ROUTES['/support-tickets']);
   const [subject, setSubject] = useState('');
   const [message, setMessage] = useState('');

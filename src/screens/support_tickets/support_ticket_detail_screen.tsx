@@ -1,5 +1,4 @@
 import { IonButton, IonContent, IonFooter, IonIcon, IonPage, IonSpinner, IonTextarea, IonToolbar } from '@ionic/react';
-import { useQuery } from '@tanstack/react-query';
 import { alertCircleOutline, attachOutline, headsetOutline, personOutline, send } from 'ionicons/icons';
 import { useEffect, useRef, useState } from 'react';
 import { APIConfig } from '../../constant/api_config.ts';
@@ -12,7 +11,7 @@ import { CenteredSpinner, CenteredText } from '../../global_components/centered_
 import { GlobalPopup } from '../../global_components/global_popup.tsx';
 import { formatApiDate, parseInt } from '../../model/parse_helpers.ts';
 import { SupportTicket, type SupportTicketReply } from './model/support_ticket_model.ts';
-import { supportTicketProvider } from './provider/support_ticket_provider.ts';
+import { useSupportTicket } from './provider/support_ticket_provider.ts';
 import { ticketActionWrite, type TicketAction } from './provider/support_ticket_writes.ts';
 import { attachmentName, attachmentUrl, isImageAttachment } from './attachment_source.ts';
 import { TicketChip } from './support_ticket_widgets.tsx';
@@ -25,7 +24,7 @@ const MIN_REPLY = 2;
 export default function SupportTicketDetailScreen() {
   const s = useMessages();
   const id = parseInt(usePageQuery().get('id')) ?? -1;
-  const loaded = useQuery({ ...supportTicketProvider(id), enabled: id >= 0 });
+  const loaded = useSupportTicket(id, { enabled: id >= 0 });
   // What a reply, a close or a reopen returned replaces what was loaded.
   const [returned, setReturned] = useState<SupportTicket | null>(null);
   const ticket = returned ?? loaded.data ?? null;

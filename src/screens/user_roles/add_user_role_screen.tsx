@@ -1,5 +1,4 @@
 import { IonButton, IonCheckbox, IonProgressBar, IonSelect, IonSelectOption } from '@ionic/react';
-import { useQuery } from '@tanstack/react-query';
 import { useState } from 'react';
 import { useParams } from 'react-router-dom';
 import { isRight, Rights } from '../../core/rights.ts';
@@ -20,7 +19,7 @@ import { RIGHTS_TEMPLATE } from './model/rights_template.ts';
 import { hasErrors, staffUserErrors, type StaffUserErrors } from './model/staff_user_rules.ts';
 import type { UserRoleListModelNew } from './model/user_role_list_model_new.ts';
 import { useBranchList } from '../../provider/branch_list_provider.ts';
-import { userRoleProvider } from './provider/user_role_provider.ts';
+import { useStaffUsers } from './provider/user_role_provider.ts';
 import { staffUserSaveWrite } from './provider/user_role_writes.ts';
 import { useWrite } from '../../core/write/use_write.ts';
 import { PAGE_PATHS } from '../../core/route_names.ts';
@@ -169,7 +168,7 @@ function StaffUserForm({ data, user }: { data: BusinessInfoData; user: UserRoleL
 }
 
 function EditedUser({ id, data }: { id: string; data: BusinessInfoData }) {
-  const users = useQuery(userRoleProvider);
+  const users = useStaffUsers();
   if (users.isPending) return <CenteredSpinner />;
   if (users.isError) return <CenteredText text={users.error.message} />;
   const user = users.data.find((u) => String(u.id) === id);

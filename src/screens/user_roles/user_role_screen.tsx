@@ -1,5 +1,5 @@
 import { IonButton, IonIcon, IonItem, IonLabel, IonList, IonRefresher, IonRefresherContent } from '@ionic/react';
-import { useQuery, useQueryClient } from '@tanstack/react-query';
+import { useQueryClient } from '@tanstack/react-query';
 import { createOutline, trashOutline } from 'ionicons/icons';
 import { useRef, useState } from 'react';
 import { feedback } from '../../core/feedback.ts';
@@ -14,7 +14,7 @@ import { WithRight } from '../../global_components/with_business.tsx';
 
 import type { UserRoleListModelNew } from './model/user_role_list_model_new.ts';
 import { DeleteUserRoleDialog } from './delete_user_role_dialog.tsx';
-import { userRoleQueryKeys, userRoleProvider } from './provider/user_role_provider.ts';
+import { userRoleQueryKeys, useStaffUsers } from './provider/user_role_provider.ts';
 import { PAGE_PATHS, pageLinks } from '../../core/route_names.ts';
 
 const REFRESH_SPIN_MS = 1000;
@@ -50,7 +50,7 @@ function UserRow({ user, onDelete }: { user: UserRoleListModelNew; onDelete: (us
 
 function UserList() {
   const s = useMessages();
-  const users = useQuery(userRoleProvider);
+  const users = useStaffUsers();
   const queryClient = useQueryClient();
   const [deleting, setDeleting] = useState<UserRoleListModelNew | null>(null);
   if (users.isPending) return <CenteredSpinner />;

@@ -1,5 +1,5 @@
 import { IonButton, IonCheckbox, IonToggle } from '@ionic/react';
-import { useQuery, useQueryClient } from '@tanstack/react-query';
+import { useQueryClient } from '@tanstack/react-query';
 import { useEffect, useState } from 'react';
 import { errorText } from '../../core/error_text.ts';
 import { feedback } from '../../core/feedback.ts';
@@ -13,7 +13,7 @@ import { PageFrame } from '../../global_components/page_frame.tsx';
 import { ScreenForm } from '../../global_components/screen_form.tsx';
 import { TextField } from '../../global_components/text_field.tsx';
 import type { VatRateModel } from '../../model/vat_rate_model.ts';
-import { singleTaxProvider } from '../../provider/vat_provider.ts';
+import { singleTaxProvider, useSingleTaxRates } from '../../provider/vat_provider.ts';
 import { usePermission } from '../../service/permission_service.ts';
 import { groupTaxSaveWrite } from './provider/tax_writes.ts';
 import { groupSaveInput, NO_LISTS, prefilledLists, type GroupLists } from './tax_form_rules.ts';
@@ -27,7 +27,7 @@ function GroupTaxForm({ group }: { group: VatRateModel | undefined }) {
   const allowed = usePermission(editing ? Rights.vats.update : Rights.vats.create);
   const close = useCloseScreen(ROUTES['/tax']);
   const queryClient = useQueryClient();
-  const singles = useQuery(singleTaxProvider);
+  const singles = useSingleTaxRates();
   const [name, setName] = useState(() => group?.name ?? '');
   const [active, setActive] = useState(() => group?.status ?? true);
   const [managed, setManaged] = useState(() => group?.manageState === 1);

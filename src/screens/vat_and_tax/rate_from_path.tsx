@@ -1,11 +1,10 @@
-import { useQuery } from '@tanstack/react-query';
 import type { ReactNode } from 'react';
 import { useParams } from 'react-router-dom';
 import { errorText } from '../../core/error_text.ts';
 import { CenteredSpinner, CenteredText } from '../../global_components/centered_views.tsx';
 import { PageFrame } from '../../global_components/page_frame.tsx';
 import type { VatRateModel } from '../../model/vat_rate_model.ts';
-import { taxProvider } from '../../provider/vat_provider.ts';
+import { useTaxRates } from '../../provider/vat_provider.ts';
 
 /**
  * A rate form's page: the form for a new rate without an id in the path, else for the rate of
@@ -13,7 +12,7 @@ import { taxProvider } from '../../provider/vat_provider.ts';
  */
 export function RateFromPath({ editTitle, form }: { editTitle: string; form: (vat: VatRateModel | undefined, key: string) => ReactNode }) {
   const id = useParams<{ id?: string }>().id ?? null;
-  const rates = useQuery({ ...taxProvider, enabled: id !== null });
+  const rates = useTaxRates({ enabled: id !== null });
   if (id === null) return form(undefined, 'new');
   const vat = rates.data?.find((rate) => String(rate.id) === id);
   if (vat) return form(vat, id);

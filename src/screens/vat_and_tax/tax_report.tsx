@@ -1,5 +1,4 @@
 import { IonButton, IonIcon, IonRefresher, IonRefresherContent } from '@ionic/react';
-import { useQuery } from '@tanstack/react-query';
 import { add, createOutline, trashOutline } from 'ionicons/icons';
 import { errorText } from '../../core/error_text.ts';
 import { feedback } from '../../core/feedback.ts';
@@ -15,7 +14,7 @@ import { PageFrame } from '../../global_components/page_frame.tsx';
 import { PermitDenyWidget } from '../../global_components/permit_deny_widget.tsx';
 import { groupMembersText, isGroupTax, vatRateText, type VatRateModel } from '../../model/vat_rate_model.ts';
 import { useBusinessInfo } from '../../provider/business_info_provider.ts';
-import { taxProvider } from '../../provider/vat_provider.ts';
+import { useTaxRates } from '../../provider/vat_provider.ts';
 import { usePermission } from '../../service/permission_service.ts';
 import { taxDeleteWrite } from './provider/tax_writes.ts';
 import './vat_and_tax.css';
@@ -27,7 +26,7 @@ const PULL_HOLD_MS = 1000;
 export default function TaxReport() {
   const s = useMessages();
   const business = useBusinessInfo();
-  const rates = useQuery(taxProvider);
+  const rates = useTaxRates();
   const canRead = usePermission(Rights.vats.read);
   const canDelete = usePermission(Rights.vats.delete);
   const deleting = useWrite(taxDeleteWrite);

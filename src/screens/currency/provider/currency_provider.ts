@@ -3,6 +3,7 @@ import type { CurrencyModel } from '../model/currency_model.ts';
 import { LOADED_ON_OPEN } from '../../../provider/provider_lifetimes.ts';
 import { resourceKeys } from '../../../provider/query_keys.ts';
 import { currencyRepo } from '../repo/currency_repo.ts';
+import { queryHook } from '../../../provider/query_hook.ts';
 
 export const currencyQueryKeys = resourceKeys('currencies');
 
@@ -12,3 +13,5 @@ export const currencyProvider = queryOptions<CurrencyModel[]>({
   queryFn: () => currencyRepo.fetchAllCurrency(),
   ...LOADED_ON_OPEN,
 });
+
+export const useCurrencies = queryHook(currencyProvider);

@@ -2,6 +2,7 @@ import { queryOptions } from '@tanstack/react-query';
 import { KEPT } from '../../../provider/provider_lifetimes.ts';
 import { resourceKeys } from '../../../provider/query_keys.ts';
 import { StoreRepo } from '../repo/store_repo.ts';
+import { queryFamilyHook, queryHook } from '../../../provider/query_hook.ts';
 
 export const storeQueryKeys = {
   ...resourceKeys('store'),
@@ -26,3 +27,7 @@ export const storeOrdersProvider = (status: string) =>
     queryFn: () => storeRepoProvider.fetchOrders(status === '' ? undefined : status),
     ...KEPT,
   });
+
+export const useStoreOrders = queryFamilyHook(storeOrdersProvider);
+
+export const useMyStore = queryHook(myStoreProvider);

@@ -4,6 +4,7 @@ import { LOADED_ON_OPEN } from '../../../provider/provider_lifetimes.ts';
 import { resourceKeys } from '../../../provider/query_keys.ts';
 import { S } from '../../../generated/l10n.ts';
 import { PosDocumentRepo, type DocumentBody, type SavedDocument } from '../repo/pos_document_repo.ts';
+import { queryFamilyHook } from '../../../provider/query_hook.ts';
 
 /** The one repository of the feature; its screens hold what they loaded, nothing is cached. */
 export const posDocumentRepoProvider = new PosDocumentRepo();
@@ -43,3 +44,5 @@ export const documentDeleteWrite = defineWrite<number>({
 export const DOCUMENTS_CHANGED = 'pos-documents-changed';
 /** The form's result: it saved a document. */
 export const DOCUMENT_SAVED = 'pos-document-saved';
+
+export const usePosDocument = queryFamilyHook(posDocumentProvider);

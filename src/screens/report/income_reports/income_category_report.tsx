@@ -1,5 +1,4 @@
 import { IonButton, IonIcon } from '@ionic/react';
-import { useQuery } from '@tanstack/react-query';
 import { documentTextOutline } from 'ionicons/icons';
 import { useState } from 'react';
 import { errorText } from '../../../core/error_text.ts';
@@ -11,7 +10,7 @@ import { PageFrame } from '../../../global_components/page_frame.tsx';
 import { PermitDenyWidget } from '../../../global_components/permit_deny_widget.tsx';
 import type { IncomeCategory } from '../../../model/entry_category_model.ts';
 import { useBusinessInfo } from '../../../provider/business_info_provider.ts';
-import { incomeCategoryProvider } from '../../../provider/entry_category_provider.ts';
+import { useIncomeCategories } from '../../../provider/entry_category_provider.ts';
 import { usePermission } from '../../../service/permission_service.ts';
 import { ReportSearchField } from '../party_report/analytics_page.tsx';
 import { reportPdf } from '../report_pdf.ts';
@@ -27,7 +26,7 @@ export default function IncomeCategoryReport() {
   const s = useMessages();
   const allowed = usePermission(Rights.incomeCategories.read);
   const business = useBusinessInfo();
-  const categories = useQuery({ ...incomeCategoryProvider, enabled: allowed });
+  const categories = useIncomeCategories({ enabled: allowed });
   const [search, setSearch] = useState('');
 
   const businessData = business.data?.data;

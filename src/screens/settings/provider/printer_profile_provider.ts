@@ -2,6 +2,7 @@ import { queryOptions } from '@tanstack/react-query';
 import { PrinterProfile } from '../../../core/printer_profile.ts';
 import { KEPT } from '../../../provider/provider_lifetimes.ts';
 import { resourceKeys } from '../../../provider/query_keys.ts';
+import { queryHook } from '../../../provider/query_hook.ts';
 
 export const printerProfileQueryKeys = resourceKeys('printer-profiles');
 
@@ -11,3 +12,5 @@ export const printerProfileProvider = queryOptions({
   queryFn: () => PrinterProfile.loadProfiles(),
   ...KEPT,
 });
+
+export const usePrinterProfiles = queryHook(printerProfileProvider);

@@ -2,6 +2,7 @@ import { queryOptions } from '@tanstack/react-query';
 import { KEPT, LOADED_ON_OPEN } from '../../../provider/provider_lifetimes.ts';
 import { resourceKeys } from '../../../provider/query_keys.ts';
 import { SupportTicketRepo } from '../repo/support_ticket_repo.ts';
+import { queryFamilyHook, queryHook } from '../../../provider/query_hook.ts';
 
 export const supportTicketQueryKeys = { ...resourceKeys('support-tickets'), meta: () => ['support-tickets', 'meta'] as const };
 
@@ -28,3 +29,7 @@ export const supportTicketProvider = (id: number) =>
     queryFn: () => supportTicketRepoProvider.fetchTicket(id),
     ...LOADED_ON_OPEN,
   });
+
+export const useSupportTicket = queryFamilyHook(supportTicketProvider);
+
+export const useSupportTicketMeta = queryHook(supportTicketMetaProvider);

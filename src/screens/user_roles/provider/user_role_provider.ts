@@ -2,6 +2,7 @@ import { queryOptions } from '@tanstack/react-query';
 import { KEPT } from '../../../provider/provider_lifetimes.ts';
 import { resourceKeys } from '../../../provider/query_keys.ts';
 import { UserRoleRepo } from '../repo/user_role_repo.ts';
+import { queryHook } from '../../../provider/query_hook.ts';
 
 export const userRoleQueryKeys = resourceKeys('users');
 
@@ -11,3 +12,5 @@ export const userRoleProvider = queryOptions({
   queryFn: () => new UserRoleRepo().fetchAllUsers(),
   ...KEPT,
 });
+
+export const useStaffUsers = queryHook(userRoleProvider);
