@@ -7,16 +7,14 @@ import { feedback } from '../core/feedback.ts';
 import { S } from '../generated/l10n.ts';
 import type { BusinessInformationModel } from '../model/business_info_model.ts';
 import type { PurchaseTransaction } from '../model/purchase_transaction_model.ts';
-import { purchaseTaxProvider } from '../provider/purchase_provider.ts';
+import { freshPurchaseTax } from '../provider/purchase_provider.ts';
 import { purchaseDocuments } from './purchase_row_services.ts';
 
 /** `noneText` tells the user the purchase has no tax record; any failure shows the error and its text. */
 export async function openPurchaseTaxInvoice(queryClient: QueryClient, purchase: PurchaseTransaction, business: BusinessInformationModel, noneText: string): Promise<void> {
   try {
     if (purchase.id === undefined) throw new Error('The purchase has no id.');
-    const provider = purchaseTaxProvider(purchase.id);
-    await queryClient.invalidateQueries({ queryKey: provider.queryKey });
-    const tax = await queryClient.fetchQuery(provider);
+    const tax = await freshPurchaseTax(queryClient, purchase.id);
     if (!tax) {
       feedback.showError(noneText);
       return;

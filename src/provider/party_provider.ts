@@ -1,10 +1,10 @@
-import { queryOptions } from '@tanstack/react-query';
+import { queryOptions, type QueryClient } from '@tanstack/react-query';
 import { defineWrite } from '../core/write/define_write.ts';
 import { S } from '../generated/l10n.ts';
 import { partiesRepo, type AdvanceCollection, type Customer } from '../repository/party_repository.ts';
 import { AUTO_DISPOSED } from './provider_lifetimes.ts';
 import { businessQueryKeys, partyQueryKeys } from './query_keys.ts';
-import { queryHook } from './query_hook.ts';
+import { queryHook, refreshKeys } from './query_hook.ts';
 
 /** Every party of the business. */
 export const partiesProvider = queryOptions({
@@ -38,3 +38,6 @@ export const advanceCollectionWrite = defineWrite<AdvanceCollection>({
 });
 
 export const useParties = queryHook(partiesProvider);
+
+/** A pull on a party list: every party list and record loads again. */
+export const refreshParties = (client: QueryClient) => refreshKeys(client, [partyQueryKeys.all]);

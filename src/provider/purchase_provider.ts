@@ -1,9 +1,9 @@
-import { queryOptions } from '@tanstack/react-query';
+import { queryOptions, type QueryClient } from '@tanstack/react-query';
 import { PurchaseTransaction } from '../model/purchase_transaction_model.ts';
 import { PurchaseListRepo } from '../repository/purchase_list_repo.ts';
 import { SaleRepo } from '../repository/sale_repo.ts';
 import { AUTO_DISPOSED, KEPT, KEPT_A_WHILE } from './provider_lifetimes.ts';
-import { queryFamilyHook, queryHook } from './query_hook.ts';
+import { queryFamilyHook, queryHook, refreshKeys } from './query_hook.ts';
 import { filterKey, purchaseQueryKeys as sharedPurchaseKeys, type FilterModel } from './query_keys.ts';
 import { listFilter } from './transaction_provider.ts';
 
@@ -24,6 +24,9 @@ export const purchaseTransactionProvider = queryOptions({
 
 export const usePurchaseList = queryHook(purchaseTransactionProvider);
 
+/** A pull on the purchase list. */
+export const refreshPurchaseList = (client: QueryClient) => refreshKeys(client, [purchaseQueryKeys.list()]);
+
 /** One saved purchase, for a reloaded receipt and a reloaded return; every purchase write refreshes it. */
 export const purchaseDetailProvider = (purchaseId: number) =>
   queryOptions({ queryKey: purchaseQueryKeys.detail(purchaseId), queryFn: () => lists.getSinglePurchase(purchaseId), ...KEPT_A_WHILE });
@@ -37,6 +40,13 @@ export const purchaseTaxProvider = (purchaseId: number) =>
     queryFn: () => new SaleRepo().getTaxPurchase(purchaseId, PurchaseTransaction.fromJson),
     ...KEPT,
   });
+
+/** The tax record of a purchase loaded afresh, as when its tax invoice is chosen (never for every row drawn). */
+export async function freshPurchaseTax(client: QueryClient, purchaseId: number) {
+  const provider = purchaseTaxProvider(purchaseId);
+  await refreshKeys(client, [provider.queryKey]);
+  return client.fetchQuery(provider);
+}
 
 export const filterPurchaseProvider = (filter: FilterModel) =>
   queryOptions({ queryKey: purchaseQueryKeys.list(filterKey(filter)), queryFn: () => lists.fetchPurchaseList(listFilter(filter)), ...AUTO_DISPOSED });

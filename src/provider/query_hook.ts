@@ -1,4 +1,4 @@
-import { queryOptions, skipToken, useQuery, type QueryKey, type UseQueryOptions, type UseQueryResult } from '@tanstack/react-query';
+import { queryOptions, skipToken, useQuery, type QueryClient, type QueryKey, type UseQueryOptions, type UseQueryResult } from '@tanstack/react-query';
 
 /** When a screen reads a resource: `enabled: false` holds the request (no record named yet, a right not held). */
 export interface ReadWhen {
@@ -25,3 +25,11 @@ export function queryFamilyHook<P, TFnData, TError, TData, TKey extends QueryKey
 
 /** A query that asks for nothing, in the place of one whose parameters are not there yet. */
 export const idleQuery = (queryKey: QueryKey) => queryOptions({ queryKey, queryFn: skipToken });
+
+/**
+ * Loads every query under the keys again (a pull on a page, a Retry): a resource module's refresh,
+ * so that a screen names no key itself.
+ */
+export async function refreshKeys(client: QueryClient, keys: readonly QueryKey[]): Promise<void> {
+  await Promise.all(keys.map((queryKey) => client.invalidateQueries({ queryKey })));
+}

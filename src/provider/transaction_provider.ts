@@ -1,9 +1,9 @@
-import { queryOptions, skipToken } from '@tanstack/react-query';
+import { queryOptions, skipToken, type QueryClient } from '@tanstack/react-query';
 import { SaleRepo, type ReportRange } from '../repository/sale_repo.ts';
 import { TransactionRepo } from '../repository/transaction_repo.ts';
 import { AUTO_DISPOSED, KEPT, KEPT_A_WHILE } from './provider_lifetimes.ts';
-import { queryFamilyHook, queryHook } from './query_hook.ts';
-import { filterKey, reportQueryKeys, saleQueryKeys, transactionFilterKey, transactionQueryKeys, type FilterModel, type TransactionFilteredModel } from './query_keys.ts';
+import { queryFamilyHook, queryHook, refreshKeys } from './query_hook.ts';
+import { businessQueryKeys, filterKey, reportQueryKeys, saleQueryKeys, transactionFilterKey, transactionQueryKeys, type FilterModel, type TransactionFilteredModel } from './query_keys.ts';
 
 let sharedSaleRepo: SaleRepo | undefined;
 
@@ -20,6 +20,9 @@ export const salesTransactionProvider = queryOptions({
 });
 
 export const useSalesList = queryHook(salesTransactionProvider);
+
+/** A pull on the sales list: the list and the business information (its rights) load again. */
+export const refreshSalesList = (client: QueryClient) => refreshKeys(client, [saleQueryKeys.list(), businessQueryKeys.all]);
 
 /**
  * One saved sale, for the checkout that edits it, the saved-sale page, a reloaded receipt and a

@@ -15,8 +15,7 @@ import { useMessages } from '../../generated/l10n.ts';
 import type { Party } from '../../model/party_model.ts';
 import { partyTypeStyle, partyTypeText } from '../../model/party_type_style.ts';
 import { useBusinessInfo } from '../../provider/business_info_provider.ts';
-import { partyDeleteWrite, useParties } from '../../provider/party_provider.ts';
-import { partyQueryKeys } from '../../provider/query_keys.ts';
+import { partyDeleteWrite, refreshParties, useParties } from '../../provider/party_provider.ts';
 import { checkActionWhenNoBranch } from '../../service/check_actions_when_no_branch.ts';
 import { usePermission } from '../../service/permission_service.ts';
 import { CircleAvatarWidget } from '../circle_avatar_widget.tsx';
@@ -49,7 +48,7 @@ export function PartyListView({ onStartSale }: { onStartSale?: (party: Party | n
     // Pulls within a second of each other reload once.
     if (refreshing.current) return;
     refreshing.current = true;
-    await Promise.all([queryClient.invalidateQueries({ queryKey: partyQueryKeys.all }), new Promise((done) => setTimeout(done, 1000))]);
+    await Promise.all([refreshParties(queryClient), new Promise((done) => setTimeout(done, 1000))]);
     refreshing.current = false;
   };
 

@@ -15,9 +15,8 @@ import { GlobalErrorWidget } from '../../global_components/global_error_widget.t
 import { UniversalImage } from '../../global_components/universal_image.tsx';
 import type { BusinessInfoData } from '../../model/business_info_model.ts';
 import { appRestart } from '../../platform/app_restart/index.ts';
-import { businessInfoProvider, useBusinessInfo } from '../../provider/business_info_provider.ts';
-import { partyQueryKeys } from '../../provider/query_keys.ts';
-import { summaryInfoProvider, useSummaryInfo } from '../../provider/summary_info_provider.ts';
+import { useBusinessInfo } from '../../provider/business_info_provider.ts';
+import { useSummaryInfo } from '../../provider/summary_info_provider.ts';
 import { checkActionWhenNoBranch } from '../../service/check_actions_when_no_branch.ts';
 import { usePermission } from '../../service/permission_service.ts';
 import { useBranchSwitchDialog } from '../../global_components/branch_switch_dialog.ts';
@@ -25,8 +24,9 @@ import { branchExitWrite } from '../../provider/branch_writes.ts';
 import { useWrite } from '../../core/write/use_write.ts';
 
 import { getFreeIcons, type GridItems } from './components/grid_items.ts';
-import { bannerProvider, useBanners } from './provider/banner_provider.ts';
+import { useBanners } from './provider/banner_provider.ts';
 import './home.css';
+import { refreshHomePage } from './provider/home_refresh.ts';
 
 const REFRESH_HOLD_MS = 3000;
 
@@ -35,9 +35,7 @@ function useRefreshAllProviders(queryClient: QueryClient): () => Promise<void> {
   const refresh = useGuardedRefresh(REFRESH_HOLD_MS);
   return async () => {
     await refresh(() => {
-      for (const queryKey of [summaryInfoProvider.queryKey, bannerProvider.queryKey, businessInfoProvider.queryKey, partyQueryKeys.all]) {
-        void queryClient.invalidateQueries({ queryKey });
-      }
+      void refreshHomePage(queryClient);
     });
   };
 }

@@ -20,8 +20,7 @@ import { PermitDenyWidget } from '../../global_components/permit_deny_widget.tsx
 import { SelectField } from '../../global_components/select_field.tsx';
 import { partyTypeKey, type Party } from '../../model/party_model.ts';
 import { useBusinessInfo } from '../../provider/business_info_provider.ts';
-import { useParties } from '../../provider/party_provider.ts';
-import { partyQueryKeys } from '../../provider/query_keys.ts';
+import { refreshParties, useParties } from '../../provider/party_provider.ts';
 import { usePermission } from '../../service/permission_service.ts';
 import { availablePartyTypes, getFilteredParties, ledgerMode, ledgerSums, partyStanding, type LedgerMode } from './ledger_party_logic.ts';
 import { ledgerServices } from './ledger_services.ts';
@@ -53,7 +52,7 @@ export default function LedgerPartyListScreen() {
     // Pulls within a second of each other reload once.
     if (refreshing.current) return;
     refreshing.current = true;
-    await Promise.all([queryClient.invalidateQueries({ queryKey: partyQueryKeys.all }), new Promise((done) => setTimeout(done, 1000))]);
+    await Promise.all([refreshParties(queryClient), new Promise((done) => setTimeout(done, 1000))]);
     refreshing.current = false;
   };
 

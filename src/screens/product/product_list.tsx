@@ -1,5 +1,5 @@
 import { IonFab, IonFabButton, IonIcon, IonRefresher, IonRefresherContent, IonSearchbar } from '@ionic/react';
-import { useQueryClient, type QueryClient } from '@tanstack/react-query';
+import { useQueryClient } from '@tanstack/react-query';
 import {
   addOutline,
   albumsOutline,
@@ -37,17 +37,16 @@ import { UniversalImage } from '../../global_components/universal_image.tsx';
 import { WindowedList } from '../../global_components/windowed_list.tsx';
 import { WithRight } from '../../global_components/with_business.tsx';
 import type { Product } from '../../model/product_model.ts';
-import { businessInfoProvider, useBusinessInfo } from '../../provider/business_info_provider.ts';
-import { productQueryKeys, useProducts } from '../../provider/product_provider.ts';
-import { fetchSettingProvider } from '../../provider/product_setting_provider.ts';
+import { useBusinessInfo } from '../../provider/business_info_provider.ts';
+import { useProducts } from '../../provider/product_provider.ts';
 import { productDeleteWrite } from '../../provider/product_writes.ts';
-import { categoryQueryKeys } from '../../provider/query_keys.ts';
-import { fetchWarehouseListProvider, useWarehouseList } from '../../provider/warehouse_provider.ts';
+import { useWarehouseList } from '../../provider/warehouse_provider.ts';
 import { checkActionWhenNoBranch } from '../../service/check_actions_when_no_branch.ts';
 import { usePermission } from '../../service/permission_service.ts';
 import { editProductPath } from './add_product.tsx';
 import { filterIndexedProducts, kindText, listNumber, productListIndex, rowPrice, rowStock } from './model/product_list_rows.ts';
 import './product_screens.css';
+import { refreshCatalogue } from './provider/catalogue_refresh.ts';
 
 const ROW_HEIGHT = 72;
 const REFRESH_HOLD_MS = 500;
@@ -108,16 +107,6 @@ export default function ProductList() {
         </IonFab>
       )}
     </PageFrame>
-  );
-}
-
-/** What a pull asks again: the products, the business, the categories, the settings and the warehouses. */
-function refreshCatalogue(client: QueryClient) {
-  return Promise.all(
-    // The category list is its feature's; its key is named after the resource, as every key is.
-    [productQueryKeys.all, businessInfoProvider.queryKey, categoryQueryKeys.all, fetchSettingProvider.queryKey, fetchWarehouseListProvider.queryKey].map((queryKey) =>
-      client.invalidateQueries({ queryKey }),
-    ),
   );
 }
 

@@ -21,7 +21,7 @@ import { usePermission } from '../../service/permission_service.ts';
 import { checkActionWhenNoBranch } from '../../service/check_actions_when_no_branch.ts';
 import { purchaseAmount, purchaseDateLabel, purchaseRowFigures } from '../../global_components/purchase_row_logic.ts';
 import { cartNotifierPurchase } from './provider/cart_notifier_purchase.ts';
-import { purchaseQueryKeys, usePurchaseList } from '../../provider/purchase_provider.ts';
+import { refreshPurchaseList, usePurchaseList } from '../../provider/purchase_provider.ts';
 import { purchaseDocuments, purchaseScreens } from '../../global_components/purchase_row_services.ts';
 import { openPurchaseTaxInvoice } from '../../global_components/purchase_tax_invoice.ts';
 import './purchase.css';
@@ -59,7 +59,7 @@ export default function PurchaseListScreen() {
       <IonRefresher
         slot="fixed"
         onIonRefresh={(event) => {
-          void refresh(() => queryClient.invalidateQueries({ queryKey: purchaseQueryKeys.list() })).finally(() => event.detail.complete());
+          void refresh(() => refreshPurchaseList(queryClient)).finally(() => event.detail.complete());
         }}
       >
         <IonRefresherContent />

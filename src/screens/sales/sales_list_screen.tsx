@@ -15,8 +15,7 @@ import { SaleItemShimmerList } from '../../global_components/sale_item_shimmer.t
 import { SalesTransactionWidget } from '../../global_components/sales_transaction_widget.tsx';
 import { backButton } from '../../platform/back_button/index.ts';
 import { useBusinessInfo } from '../../provider/business_info_provider.ts';
-import { businessQueryKeys, saleQueryKeys } from '../../provider/query_keys.ts';
-import { useSalesList } from '../../provider/transaction_provider.ts';
+import { refreshSalesList, useSalesList } from '../../provider/transaction_provider.ts';
 import { usePermission } from '../../service/permission_service.ts';
 import { thermalPrinter } from '../../thermal_printing_invoices/thermal_printer.ts';
 import './sales.css';
@@ -44,7 +43,7 @@ export default function SalesListScreen() {
     refresh(() => {
       // The paired list and the connection are read again at the next print.
       thermalPrinter.reset();
-      return Promise.all([queryClient.invalidateQueries({ queryKey: saleQueryKeys.list() }), queryClient.invalidateQueries({ queryKey: businessQueryKeys.all })]);
+      return refreshSalesList(queryClient);
     });
 
   let body;

@@ -14,7 +14,7 @@ import { WithRight } from '../../global_components/with_business.tsx';
 
 import type { UserRoleListModelNew } from './model/user_role_list_model_new.ts';
 import { DeleteUserRoleDialog } from './delete_user_role_dialog.tsx';
-import { userRoleQueryKeys, useStaffUsers } from './provider/user_role_provider.ts';
+import { refreshStaffUsers, useStaffUsers } from './provider/user_role_provider.ts';
 import { PAGE_PATHS, pageLinks } from '../../core/route_names.ts';
 
 const REFRESH_SPIN_MS = 1000;
@@ -55,7 +55,7 @@ function UserList() {
   const [deleting, setDeleting] = useState<UserRoleListModelNew | null>(null);
   if (users.isPending) return <CenteredSpinner />;
   // A failed reload keeps the list as it was; the error stands in only for a list never loaded.
-  if (!users.data) return <GlobalErrorWidget message={users.error?.message ?? ''} onRetry={() => void queryClient.invalidateQueries({ queryKey: userRoleQueryKeys.all })} />;
+  if (!users.data) return <GlobalErrorWidget message={users.error?.message ?? ''} onRetry={() => void refreshStaffUsers(queryClient)} />;
   if (users.data.length === 0) return <CenteredText text={s.noRoleFound} />;
   return (
     <>
@@ -81,7 +81,7 @@ export default function UserRoleScreen() {
   const refresh = async (complete: () => void) => {
     if (refreshing.current) return complete();
     refreshing.current = true;
-    void queryClient.invalidateQueries({ queryKey: userRoleQueryKeys.all });
+    void refreshStaffUsers(queryClient);
     await new Promise((r) => setTimeout(r, REFRESH_SPIN_MS));
     refreshing.current = false;
     complete();

@@ -9,9 +9,8 @@ import { CenteredSpinner } from '../../global_components/centered_views.tsx';
 import { PageFrame } from '../../global_components/page_frame.tsx';
 import { WithRight } from '../../global_components/with_business.tsx';
 import { formatApiDate } from '../../model/parse_helpers.ts';
-import { walkDueQueryKeys } from '../../provider/query_keys.ts';
 import { historyLine, walkDueDate, type WalkDueInvoice } from './model/walk_due_model.ts';
-import { useWalkDueInvoice } from './provider/walk_due_provider.ts';
+import { refreshWalkDueInvoice, useWalkDueInvoice } from './provider/walk_due_provider.ts';
 import './walk_dues.css';
 
 /** One walk-in sale as an invoice summary with its current due and the collections made. */
@@ -26,7 +25,7 @@ export default function WalkDueInvoiceScreen() {
       <div className="walk-due-error" role="alert">
         <IonIcon icon={alertCircleOutline} aria-hidden />
         <p>{errorText(invoice.error)}</p>
-        <IonButton className="trelix-button" onClick={() => void queryClient.invalidateQueries({ queryKey: walkDueQueryKeys.detail(saleId) })}>
+        <IonButton className="trelix-button" onClick={() => void refreshWalkDueInvoice(queryClient, saleId)}>
           Retry
         </IonButton>
       </div>

@@ -1,8 +1,8 @@
-import { queryOptions } from '@tanstack/react-query';
+import { queryOptions, type QueryClient } from '@tanstack/react-query';
 import { KEPT } from '../../../provider/provider_lifetimes.ts';
 import { resourceKeys } from '../../../provider/query_keys.ts';
 import { UserRoleRepo } from '../repo/user_role_repo.ts';
-import { queryHook } from '../../../provider/query_hook.ts';
+import { queryHook, refreshKeys } from '../../../provider/query_hook.ts';
 
 export const userRoleQueryKeys = resourceKeys('users');
 
@@ -14,3 +14,6 @@ export const userRoleProvider = queryOptions({
 });
 
 export const useStaffUsers = queryHook(userRoleProvider);
+
+/** A pull or a Retry on the staff list. */
+export const refreshStaffUsers = (client: QueryClient) => refreshKeys(client, [userRoleQueryKeys.all]);

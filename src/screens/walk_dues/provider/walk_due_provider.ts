@@ -1,10 +1,10 @@
-import { queryOptions } from '@tanstack/react-query';
+import { queryOptions, type QueryClient } from '@tanstack/react-query';
 import { defineWrite } from '../../../core/write/define_write.ts';
 import { KEPT } from '../../../provider/provider_lifetimes.ts';
 import { businessQueryKeys, dueQueryKeys, MONEY_QUERY_KEYS, saleQueryKeys, summaryQueryKeys, walkDueQueryKeys } from '../../../provider/query_keys.ts';
 import { isCollected } from '../../../repository/due_collect_request.ts';
 import { WalkDueRepo, type WalkDueCollectInput } from '../repo/walk_due_repo.ts';
-import { queryFamilyHook } from '../../../provider/query_hook.ts';
+import { queryFamilyHook, refreshKeys } from '../../../provider/query_hook.ts';
 
 export const walkDueRepoProvider = new WalkDueRepo();
 
@@ -36,3 +36,6 @@ export const walkDueCollectWrite = defineWrite({
 });
 
 export const useWalkDueInvoice = queryFamilyHook(walkDueInvoiceProvider);
+
+/** A Retry on one walk-in sale's invoice. */
+export const refreshWalkDueInvoice = (client: QueryClient, saleId: number) => refreshKeys(client, [walkDueQueryKeys.detail(saleId)]);
