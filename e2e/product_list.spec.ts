@@ -204,6 +204,8 @@ test("a line's Edit opens the purchase line sheet, which saves the batch and the
   await sheet.getByRole('button', { name: 'Save Variant' }).click();
   await expect(sheet).toBeHidden();
   await expect(shown(page, 'stock-line').nth(1)).toContainText('Sale: $14');
+  // The save's overlay is gone once the details are in again: the page answers taps.
+  await expect(page.locator('ion-loading')).toBeHidden();
   const saved = (await serverRequests(request)).find((r) => r.method === 'POST' && r.path === '/stocks/904');
   expect(saved?.json).toMatchObject({ _method: 'put', batch_no: 'P-1024-2', productPurchasePrice: 8, productSalePrice: 14 });
 });

@@ -1,7 +1,7 @@
 import { S } from '../generated/l10n.ts';
 import { defineWrite } from '../core/write/define_write.ts';
 import type { CreateProductModel } from '../model/create_product_model.ts';
-import { productRepo, type AddedStock } from '../repository/product_repo.ts';
+import { productRepo, type AddedStock, type StockLineUpdate } from '../repository/product_repo.ts';
 import { productQueryKeys } from './product_provider.ts';
 
 /** Creates a product; every product read refreshes. The repo reports the outcome. */
@@ -31,6 +31,14 @@ export const stockAddWrite = defineWrite<AddedStock>({
   send: (stock) => productRepo.addStock(stock),
   invalidates: [productQueryKeys.all],
   loading: () => S.current.updating,
+});
+
+/** Saves one stock line from the purchase line sheet; the sheet closes once the product's details and lists are in again. The repo reports the outcome. */
+export const stockLineUpdateWrite = defineWrite<{ stockId: number; line: StockLineUpdate }>({
+  send: ({ stockId, line }) => productRepo.updateVariation(line, String(stockId)),
+  invalidates: [productQueryKeys.all],
+  loading: () => S.current.updating,
+  awaitRefresh: true,
 });
 
 /** Deletes a stock line (its id as text); the product's details and the lists refresh, as their stock changed. */

@@ -1,5 +1,4 @@
 import { IonButton, IonIcon, IonModal } from '@ionic/react';
-import { useQueryClient } from '@tanstack/react-query';
 import { addCircleOutline, calendarOutline, closeOutline, scanOutline, trashOutline } from 'ionicons/icons';
 import { useState } from 'react';
 import { feedback } from '../../core/feedback.ts';
@@ -10,9 +9,7 @@ import { filterAmountInput } from '../../global_components/multi_payment/payment
 import { SelectField } from '../../global_components/select_field.tsx';
 import { TextField } from '../../global_components/text_field.tsx';
 import type { Stock } from '../../model/product_model.ts';
-import { productQueryKeys } from '../../provider/query_keys.ts';
 import { useWarehouseList } from '../../provider/warehouse_provider.ts';
-import { productRepo } from '../../repository/product_repo.ts';
 import { usePermission } from '../../service/permission_service.ts';
 import type { CartProductModelPurchase } from './model/cart_product_model_purchase.ts';
 import {
@@ -29,6 +26,8 @@ import {
   type PriceSource,
 } from './model/purchase_line_form.ts';
 import { cartNotifierPurchase } from './provider/cart_notifier_purchase.ts';
+import { useWrite } from '../../core/write/use_write.ts';
+import { stockLineUpdateWrite } from '../../provider/product_writes.ts';
 
 /** Which caller the sheet serves: the product grid adds, a cart row is edited, a product's stock line is updated on the server. */
 export type LineSheetMode =
@@ -42,7 +41,6 @@ const LAST_DAY = '2101-01-01';
 /** The sheet in which one purchase line is filled in: warehouse, stock line, batch, quantity or serials, prices and dates. */
 export function PurchaseLineSheet({ mode, line, stocks, onClose }: { mode: LineSheetMode; line: CartProductModelPurchase; stocks: readonly Stock[]; onClose: () => void }) {
   const s = useMessages();
-  const queryClient = useQueryClient();
   const showsPrices = usePermission(Rights.purchases.price);
   const warehouses = useWarehouseList();
   const fixedWarehouse = mode.kind === 'updateVariant' ? mode.warehouseId : undefined;
@@ -53,7 +51,7 @@ export function PurchaseLineSheet({ mode, line, stocks, onClose }: { mode: LineS
   const [fields, setFields] = useState<LineFormFields>(() => lineFormOf(line, line.serialNumbers ?? []));
   const [errors, setErrors] = useState<LineFormErrors>({});
   const [editingSerials, setEditingSerials] = useState(false);
-  const [saving, setSaving] = useState(false);
+  const saving = useWrite(stockLineUpdateWrite);
 
   const set = (key: keyof LineFormFields, source?: PriceSource) => (text: string) => {
     const next = { ...fields, [key]: text };
@@ -70,7 +68,7 @@ export function PurchaseLineSheet({ mode, line, stocks, onClose }: { mode: LineS
   const save = async () => {
     const found = lineFormErrors(fields, showsPrices, s);
     setErrors(found);
-    if (Object.keys(found).length > 0 || saving) return;
+    if (Object.keys(found).length > 0) return;
     const saved = lineOfForm(line, fields, { stock, warehouseId, serials });
     if (mode.kind === 'edit') {
       cartNotifierPurchase.updateProduct(mode.index, saved);
@@ -80,20 +78,15 @@ export function PurchaseLineSheet({ mode, line, stocks, onClose }: { mode: LineS
       onClose();
       mode.onAdded();
     } else {
-      setSaving(true);
-      feedback.showLoading('Updating Product...');
-      const updated = await productRepo.updateVariation(
-        {
+      const updated = await saving.send({
+        stockId: mode.stockId,
+        line: {
           batchNo: saved.batchNo, productId: saved.productId, quantity: saved.quantities, purchasePrice: saved.productPurchasePrice, profitPercent: saved.profitPercent,
           salePrice: saved.productSalePrice, wholesalePrice: saved.productWholeSalePrice, dealerPrice: saved.productDealerPrice, mfgDate: saved.mfgDate,
           expireDate: saved.expireDate, warehouseId: saved.warehouseId, serialNumbers: [...serials],
         },
-        String(mode.stockId),
-      );
-      setSaving(false);
-      if (!updated) return;
-      await queryClient.invalidateQueries({ queryKey: productQueryKeys.all });
-      onClose();
+      });
+      if (updated) onClose();
     }
   };
 
@@ -164,7 +157,7 @@ export function PurchaseLineSheet({ mode, line, stocks, onClose }: { mode: LineS
           <IonButton fill="outline" onClick={onClose}>
             {s.cancel}
           </IonButton>
-          <IonButton className="trelix-button" disabled={saving} onClick={() => void save()}>
+          <IonButton className="trelix-button" disabled={saving.pending} onClick={() => void save()}>
             {s.saveVariant}
           </IonButton>
         </div>
