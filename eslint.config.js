@@ -4,6 +4,7 @@ import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
 import { importDirection } from './scripts/lint/import_direction.js';
 import { literalTexts } from './scripts/lint/literal_texts.js';
+import { noScreenInvalidation, queryFnInProvider } from './scripts/lint/query_rules.js';
 import { textsLeft } from './scripts/lint/literal_texts_left.js';
 import { repoFeedback } from './scripts/lint/repo_feedback.js';
 import { feedbackLeft } from './scripts/lint/repo_feedback_left.js';
@@ -49,6 +50,21 @@ export default tseslint.config(
       'no-restricted-globals': ['error', { name: 'fetch', message: 'Requests go through the clients in src/http_client/ (their time-out, failure mapping and native transport).' }],
       'no-restricted-properties': ['error', ...['window', 'globalThis', 'self'].map((object) => ({ object, property: 'fetch', message: 'Requests go through the clients in src/http_client/ (their time-out, failure mapping and native transport).' }))],
     },
+  },
+  {
+    // A resource's query is declared once, in its module in a provider/ folder, and read through
+    // that module's hooks; what loads again after a write or a pull is the write's or the module's
+    // to say (scripts/lint/query_rules.js). The write kit runs the invalidation it declares.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['**/*.test.{ts,tsx}', 'src/test/**', 'src/provider/**', 'src/**/provider/**'],
+    plugins: { trelix },
+    rules: { 'trelix/query-fn-in-provider': 'error' },
+  },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['**/*.test.{ts,tsx}', 'src/test/**', 'src/provider/**', 'src/**/provider/**', 'src/core/write/**'],
+    plugins: { trelix },
+    rules: { 'trelix/no-screen-invalidation': 'error' },
   },
   {
     files: ['**/*.test.{ts,tsx}', 'e2e/**', 'src/test/**'],

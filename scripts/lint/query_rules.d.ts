@@ -1,0 +1,4 @@
+import type { Rule } from 'eslint';
+
+export declare const queryFnInProvider: Rule.RuleModule;
+export declare const noScreenInvalidation: Rule.RuleModule;
