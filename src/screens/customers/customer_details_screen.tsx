@@ -25,7 +25,6 @@ import type { BusinessInformationModel } from '../../model/business_info_model.t
 import type { Party } from '../../model/party_model.ts';
 import { urlLauncher } from '../../platform/url_launcher/index.ts';
 import { useBusinessInfo } from '../../provider/business_info_provider.ts';
-import { useSalesList } from '../../provider/transaction_provider.ts';
 import { partyDeleteWrite, useParties } from '../../provider/party_provider.ts';
 import { useSalesList } from '../../provider/transaction_provider.ts';
 import { checkActionWhenNoBranch } from '../../service/check_actions_when_no_branch.ts';
