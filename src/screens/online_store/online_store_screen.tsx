@@ -260,7 +260,7 @@ function OrdersRefresher({ filter }: { filter: string }) {
 
 function OrdersTab({ filter, setFilter }: { filter: string; setFilter(filter: string): void }) {
   const s = useMessages();
-  const orders = useQuery(storeOrdersProvider(filter));
+  const orders = useStoreOrders(filter);
   const update = useWrite(orderStatusWrite);
   const symbol = useCurrency((c) => c.currency);
 

@@ -154,7 +154,7 @@ function DayField({ label, value, onPick }: { label: string; value: string | und
 
 function WarehouseChooser({ value, onChange }: { value: string | undefined; onChange(id: string): void }) {
   const s = useMessages();
-  const warehouses = useQuery(fetchWarehouseListProvider);
+  const warehouses = useWarehouseList();
   if (warehouses.isError && !warehouses.data) return <p className="centered-text-error">{s.failedToLoadWarehouse}</p>;
   if (!warehouses.data) return <IonProgressBar type="indeterminate" />;
   return (

@@ -1,5 +1,4 @@
-import { IonButton, IonIcon, IonPage } from '@ionic/react';
-import { useQuery } from '@tanstack/react-query';
+import { IonButton, IonIcon } from '@ionic/react';
 import { trashOutline } from 'ionicons/icons';
 import { useEffect, useRef, useState } from 'react';
 import { apiDate } from '../../core/api_date.ts';

@@ -1,5 +1,4 @@
-import { IonFab, IonFabButton, IonIcon, IonPage } from '@ionic/react';
-import { useQuery } from '@tanstack/react-query';
+import { IonFab, IonFabButton, IonIcon } from '@ionic/react';
 import { addOutline, chevronForwardOutline } from 'ionicons/icons';
 import { useState } from 'react';
 import { useCurrency } from '../../core/currency.ts';
