@@ -11,7 +11,16 @@ import { feedbackLeft } from './scripts/lint/repo_feedback_left.js';
 import { rightLiterals } from './scripts/lint/right_literals.js';
 
 /** The project's own rules (scripts/lint/). */
-const trelix = { rules: { 'import-direction': importDirection, 'literal-texts': literalTexts, 'right-literals': rightLiterals, 'repo-feedback': repoFeedback } };
+const trelix = {
+  rules: {
+    'import-direction': importDirection,
+    'literal-texts': literalTexts,
+    'right-literals': rightLiterals,
+    'repo-feedback': repoFeedback,
+    'query-fn-in-provider': queryFnInProvider,
+    'no-screen-invalidation': noScreenInvalidation,
+  },
+};
 
 export default tseslint.config(
   { ignores: ['dist', 'android', 'node_modules', 'coverage', 'test-results', 'playwright-report'] },

@@ -1,5 +1,4 @@
-import { IonButton, IonContent, IonFooter, IonIcon, IonModal, IonPage, IonRefresher, IonRefresherContent, IonToolbar } from '@ionic/react';
-import { useQuery } from '@tanstack/react-query';
+import { IonButton, IonIcon, IonModal, IonRefresher, IonRefresherContent } from '@ionic/react';
 import { add, businessOutline, cashOutline, closeOutline, createOutline, eyeOutline, listOutline, swapHorizontalOutline, trashOutline } from 'ionicons/icons';
 import { useState, type ReactNode } from 'react';
 import { useCurrency } from '../../core/currency.ts';

@@ -1,5 +1,4 @@
 import { IonButton, IonChip, IonIcon, IonLabel, IonRefresher, IonRefresherContent, IonSegment, IonSegmentButton, IonTextarea, useIonToast } from '@ionic/react';
-import { useQuery } from '@tanstack/react-query';
 import { checkmarkCircle, colorPaletteOutline, storefrontOutline } from 'ionicons/icons';
 import { useState } from 'react';
 import { APIConfig } from '../../constant/api_config.ts';
