@@ -29,7 +29,7 @@ export default function ComboProductFormScreen() {
   const s = useMessages();
   const idText = usePageQuery().get('id');
   const id = idText === null ? undefined : Number(idText);
-  const stored = useQuery({ ...comboProductDetailProvider(id ?? 0), enabled: id !== undefined });
+  const stored = useComboProductDetail(id ?? 0, { enabled: id !== undefined });
   const title = id === undefined ? s.addComboProduct : s.editComboProduct;
   return (
     <PageFrame title={title} testId="combo-form-screen">

@@ -112,7 +112,7 @@ export default function ProductList() {
 
 function WarehouseFilter({ value, onChange }: { value: number | undefined; onChange(id: number | undefined): void }) {
   const s = useMessages();
-  const warehouses = useQuery(fetchWarehouseListProvider);
+  const warehouses = useWarehouseList();
   const list = warehouses.data ?? [];
   if (list.length === 0) return null;
   return (
