@@ -17,7 +17,7 @@ import { rightName, rightsOfVisibility, rowEntry, selectAllRights, toggleRight, 
 import { RIGHTS_TEMPLATE } from './model/rights_template.ts';
 
 import { hasErrors, staffUserErrors, type StaffUserErrors } from './model/staff_user_rules.ts';
-import type { UserRoleListModelNew } from './model/user_role_list_model_new.ts';
+import type { StaffUser } from './model/staff_user.ts';
 import { useBranchList } from '../../provider/branch_list_provider.ts';
 import { useStaffUsers } from './provider/user_role_provider.ts';
 import { staffUserSaveWrite } from './provider/user_role_writes.ts';
@@ -27,7 +27,7 @@ import { PAGE_PATHS } from '../../core/route_names.ts';
 const NO_BRANCH = 'none';
 const NO_ERRORS: StaffUserErrors = { name: null, email: null, password: null };
 
-function BranchField({ user, chosen, onChoose }: { user: UserRoleListModelNew | undefined; chosen: number | null | undefined; onChoose: (id: number | null) => void }) {
+function BranchField({ user, chosen, onChoose }: { user: StaffUser | undefined; chosen: number | null | undefined; onChoose: (id: number | null) => void }) {
   const s = useMessages();
   const branches = useBranchList();
   if (branches.isPending) return <IonProgressBar type="indeterminate" />;
@@ -109,7 +109,7 @@ function RightsTable({ rights, canGrant, onToggle }: { rights: CurrentRights; ca
   );
 }
 
-function StaffUserForm({ data, user }: { data: BusinessInfoData; user: UserRoleListModelNew | undefined }) {
+function StaffUserForm({ data, user }: { data: BusinessInfoData; user: StaffUser | undefined }) {
   const s = useMessages();
   const pop = useCloseScreen(PAGE_PATHS.userRoles);
   const saving = useWrite(staffUserSaveWrite);

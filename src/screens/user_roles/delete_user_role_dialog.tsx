@@ -2,14 +2,14 @@ import { IonButton, IonModal } from '@ionic/react';
 import { feedback } from '../../core/feedback.ts';
 import { useWrite } from '../../core/write/use_write.ts';
 import { useMessages } from '../../generated/l10n.ts';
-import type { UserRoleListModelNew } from './model/user_role_list_model_new.ts';
+import type { StaffUser } from './model/staff_user.ts';
 import { staffUserDeleteWrite } from './provider/user_role_writes.ts';
 
 /**
  * The staff user's own delete question. A tap outside does not close it; a refused or failed
  * delete leaves it open (the reason has been shown), so the user may cancel or try again.
  */
-export function DeleteUserRoleDialog({ user, onClose }: { user: UserRoleListModelNew | null; onClose: () => void }) {
+export function DeleteUserRoleDialog({ user, onClose }: { user: StaffUser | null; onClose: () => void }) {
   const s = useMessages();
   const deletion = useWrite(staffUserDeleteWrite);
 

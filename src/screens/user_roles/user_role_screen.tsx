@@ -12,14 +12,14 @@ import { GlobalErrorWidget } from '../../global_components/global_error_widget.t
 import { PageFrame } from '../../global_components/page_frame.tsx';
 import { WithRight } from '../../global_components/with_business.tsx';
 
-import type { UserRoleListModelNew } from './model/user_role_list_model_new.ts';
+import type { StaffUser } from './model/staff_user.ts';
 import { DeleteUserRoleDialog } from './delete_user_role_dialog.tsx';
 import { refreshStaffUsers, useStaffUsers } from './provider/user_role_provider.ts';
 import { PAGE_PATHS, pageLinks } from '../../core/route_names.ts';
 
 const REFRESH_SPIN_MS = 1000;
 
-function UserRow({ user, onDelete }: { user: UserRoleListModelNew; onDelete: (user: UserRoleListModelNew) => void }) {
+function UserRow({ user, onDelete }: { user: StaffUser; onDelete: (user: StaffUser) => void }) {
   const s = useMessages();
   const { push } = useNavigator();
   const canUpdate = usePermission(Rights.roles.update);
@@ -52,7 +52,7 @@ function UserList() {
   const s = useMessages();
   const users = useStaffUsers();
   const queryClient = useQueryClient();
-  const [deleting, setDeleting] = useState<UserRoleListModelNew | null>(null);
+  const [deleting, setDeleting] = useState<StaffUser | null>(null);
   if (users.isPending) return <CenteredSpinner />;
   // A failed reload keeps the list as it was; the error stands in only for a list never loaded.
   if (!users.data) return <GlobalErrorWidget message={users.error?.message ?? ''} onRetry={() => void refreshStaffUsers(queryClient)} />;

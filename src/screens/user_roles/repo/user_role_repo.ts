@@ -4,7 +4,7 @@ import { CustomHttpClient } from '../../../http_client/custom_http_client.ts';
 import { CustomHttpClientGet } from '../../../http_client/custom_http_client_get.ts';
 import type { WriteOutcome } from '../../../core/write/write_outcome.ts';
 import { decodeJson, replyMessage } from '../../../http_client/http_reply.ts';
-import { UserRoleListModelNew } from '../model/user_role_list_model_new.ts';
+import { StaffUser } from '../model/staff_user.ts';
 
 export interface StaffUserInput {
   /** The branch id as decimal text, or empty for none. */
@@ -20,11 +20,11 @@ const messageOf = (body: string, status: number): string | undefined => replyMes
 
 /** The staff user endpoints. Holds no state. */
 export class UserRoleRepo {
-  fetchAllUsers(): Promise<UserRoleListModelNew[]> {
+  fetchAllUsers(): Promise<StaffUser[]> {
     return new CustomHttpClientGet().getJson(apiUrl('/users'), (decoded) => {
       const data = (decoded as { data?: unknown } | null)?.data ?? [];
-      if (!Array.isArray(data)) throw new Error('UserRoleListModelNew: "data" must be a list');
-      return data.map((item) => UserRoleListModelNew.fromJson(item));
+      if (!Array.isArray(data)) throw new Error('StaffUser: "data" must be a list');
+      return data.map((item) => StaffUser.fromJson(item));
     });
   }
 

@@ -6,7 +6,7 @@ export const Branch = jsonRecord('Branch', { id: field.num('id'), name: field.st
 export type Branch = RecordType<typeof Branch>;
 
 /** One staff user of GET /users: strict, but "visibility" is read leniently. */
-export const UserRoleListModelNew = jsonRecord('UserRoleListModelNew', {
+export const StaffUser = jsonRecord('StaffUser', {
   id: field.num('id'),
   businessId: field.int('business_id'),
   activeBranchId: field.int('active_branch_id'),
@@ -25,4 +25,4 @@ export const UserRoleListModelNew = jsonRecord('UserRoleListModelNew', {
     return isJsonObject(visibility) ? readRightsMap(visibility) : undefined;
   }),
 });
-export type UserRoleListModelNew = RecordType<typeof UserRoleListModelNew>;
+export type StaffUser = RecordType<typeof StaffUser>;

@@ -12,7 +12,7 @@ import { dayText } from './stock_table.tsx';
 import './stock_list.css';
 
 /** The batches of one product: batch, stock, cost (with the price right) and expiry; expired lines in red. */
-export default function StockInVarriantList() {
+export default function StockBatchList() {
   const s = useMessages();
   const productId = usePageQuery().get('product');
   const products = useProducts();
