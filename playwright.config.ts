@@ -6,8 +6,8 @@ export default defineConfig({
   // Each worker starts its own stand-in (e2e/stand_in_fixture.ts), so tests never share records.
   fullyParallel: true,
   workers: '50%',
-  // A test that fails once is run again everywhere npm test runs, and Playwright reports it as flaky
-  // (the point-of-sale grid's first page sometimes asks for no second page; its fault is still open).
+  // A test that fails once (a loaded machine) is run again, and Playwright reports it as flaky: a flake
+  // shows in the summary, never passes silently.
   retries: 1,
   // The long flows take 30 to 45 s on a loaded machine: a failure is a state not reached, never a slow pass.
   timeout: 90_000,

@@ -1,5 +1,5 @@
 import { useVirtualizer } from '@tanstack/react-virtual';
-import { memo, useEffect, useLayoutEffect, useState } from 'react';
+import { memo, useLayoutEffect, useState } from 'react';
 import { useMessages } from '../../generated/l10n.ts';
 import { money } from '../../global_components/sale_row_logic.ts';
 import { useRowsMadePerFrame } from '../../global_components/rows_per_frame.ts';
@@ -38,14 +38,19 @@ export function PosGrid({ items, scroller, customerType, warehouseId, symbol, in
   // The virtualiser is read afresh at every render; nothing here memoises what it returns.
   // eslint-disable-next-line react-hooks/incompatible-library
   const rows = useVirtualizer({ count: rowCount, getScrollElement: () => scroller, estimateSize: () => TILE_ROW, overscan: 3, scrollMargin: gridTop });
+  // The rows to draw come first: working them out is what brings the range in view up to date with
+  // the items of this render. Read before, it was the last render's, so a first page that left the
+  // screen unfilled was seen to end only at the next render, a row-filling transition that may not
+  // come, and the next page was never asked for.
+  const shown = rows.getVirtualItems();
   // The last row in view, the rows drawn beyond it aside.
   const lastShownRow = rows.range?.endIndex ?? -1;
   const nearEnd = rowCount > 0 && lastShownRow >= rowCount - 1;
-  useEffect(() => {
+  // Asked in the commit that shows the last row, not in a passive effect left waiting behind it.
+  useLayoutEffect(() => {
     if (nearEnd) onNearEnd();
   }, [nearEnd, rowCount, onNearEnd]);
 
-  const shown = rows.getVirtualItems();
   const top = rows.scrollOffset ?? 0;
   const bottom = top + (rows.scrollRect?.height ?? 0);
   const made = useRowsMadePerFrame(
