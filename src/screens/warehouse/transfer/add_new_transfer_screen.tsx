@@ -13,7 +13,7 @@ import { useMessages } from '../../../generated/l10n.ts';
 import { CenteredSpinner, CenteredText } from '../../../global_components/centered_views.tsx';
 import { PageFrame } from '../../../global_components/page_frame.tsx';
 import { SelectField, type SelectOption } from '../../../global_components/select_field.tsx';
-import { isSerialLine } from '../../../model/transfer_cart_item.ts';
+import { isSerialLine, type TransferCartItem } from '../../../model/transfer_cart_item.ts';
 import type { TransferData } from '../../../model/transfer_details_model.ts';
 import type { WarehouseByBranchData } from '../../../model/warehouse_data.ts';
 import { useBranchList } from '../../../provider/branch_list_provider.ts';
@@ -23,7 +23,21 @@ import { transferSaveWrite } from '../../../provider/transfer_writes.ts';
 import { fetchWarehouseListProvider } from '../../../provider/warehouse_provider.ts';
 import { fetchWarehouseByBranch } from '../../../repository/warehouse_repo.ts';
 import { subTotalOf, transferCart, useTransferCart } from './transfer_cart.ts';
-import { dayText, editValues, effectiveFromBranchId, saveRefusal, STATUS_OPTIONS, toWarehouseLocked, totalOf, type TransferSides, type TransferStatus } from './transfer_form_logic.ts';
+import {
+  amountFilter,
+  dayText,
+  editValues,
+  openingLoads,
+  pickSource,
+  saveRefusal,
+  sideChange,
+  sideFieldsView,
+  STATUS_OPTIONS,
+  totalOf,
+  type TransferSides,
+  type TransferStatus,
+  type WarehouseLoad,
+} from './transfer_form_logic.ts';
 import '../warehouse.css';
 
 /** A new transfer, or the saved one of `?id=` (its details as its row loaded them). */
@@ -49,13 +63,6 @@ export default function AddNewTransferScreen() {
 
 const optionsOf = (list: readonly { id?: number; name?: string }[]): SelectOption[] => list.map((item) => ({ value: String(item.id ?? ''), label: item.name ?? '' }));
 
-/** A plain amount as typed: digits with one decimal point. */
-const amountFilter = (text: string) => {
-  const digits = text.replace(/[^\d.]/g, '');
-  const point = digits.indexOf('.');
-  return point < 0 ? digits : `${digits.slice(0, point + 1)}${digits.slice(point + 1).replace(/\./g, '')}`;
-};
-
 /** Whether a page is still open, for answers that arrive after it closed. */
 class Liveness {
   open = true;
@@ -67,12 +74,51 @@ class Liveness {
   }
 }
 
+const keepIfListed = (list: readonly WarehouseByBranchData[], id: string | undefined) => (id !== undefined && list.some((w) => String(w.id) === id) ? id : undefined);
+
+/**
+ * The warehouse choices of both sides. The loaders change the form only while it is open; the last
+ * one to answer wins. A branch's list drops a chosen warehouse it does not hold.
+ */
+function useWarehouseChoices(setSides: (update: (current: TransferSides) => TransferSides) => void) {
+  const client = useQueryClient();
+  const [fromWarehouses, setFromWarehouses] = useState<readonly WarehouseByBranchData[]>([]);
+  const [toWarehouses, setToWarehouses] = useState<readonly WarehouseByBranchData[]>([]);
+  const [life] = useState(() => new Liveness());
+  const allWarehouses = async (): Promise<WarehouseByBranchData[] | undefined> => {
+    try {
+      return (await client.fetchQuery(fetchWarehouseListProvider)).map((w) => ({ id: w.id === undefined ? undefined : Math.trunc(w.id), name: w.name }));
+    } catch {
+      return undefined;
+    }
+  };
+  const load = async (what: WarehouseLoad) => {
+    if ('none' in what) return setToWarehouses([]);
+    if (what.branchId === undefined) {
+      const list = await allWarehouses();
+      if (!life.open || !list) return;
+      if (what.side === 'to') return setToWarehouses(list);
+      setFromWarehouses(list);
+      setToWarehouses((current) => (current.length === 0 ? list : current));
+      return;
+    }
+    const list = await fetchWarehouseByBranch(what.branchId);
+    if (!life.open) return;
+    if (what.side === 'from') {
+      setFromWarehouses(list);
+      setSides((current) => ({ ...current, fromWarehouseId: keepIfListed(list, current.fromWarehouseId) }));
+    } else {
+      setToWarehouses(list);
+      setSides((current) => ({ ...current, toWarehouseId: keepIfListed(list, current.toWarehouseId) }));
+    }
+  };
+  return { fromWarehouses, toWarehouses, life, load };
+}
+
 function TransferForm({ id, transfer, activeBranchId }: { id?: string; transfer?: TransferData; activeBranchId?: string }) {
   const s = useMessages();
-  const client = useQueryClient();
   const { push } = useNavigator();
   const close = useCloseScreen(ROUTES['/warehouse']);
-  const currency = useCurrency((c) => c.currency);
   const lines = useTransferCart((cart) => cart.lines);
   const branches = useBranchList();
   const saving = useWrite(transferSaveWrite, { leavesPage: (saved) => saved });
@@ -82,102 +128,34 @@ function TransferForm({ id, transfer, activeBranchId }: { id?: string; transfer?
   const [shipping, setShipping] = useState(initial?.shipping ?? '');
   const [status, setStatus] = useState<TransferStatus>(initial?.status ?? 'Pending');
   const [sides, setSides] = useState<TransferSides>(initial?.sides ?? {});
-  const [fromWarehouses, setFromWarehouses] = useState<readonly WarehouseByBranchData[]>([]);
-  const [toWarehouses, setToWarehouses] = useState<readonly WarehouseByBranchData[]>([]);
-  // Whether the form is still on screen, for loaders that answer late.
-  const [life] = useState(() => new Liveness());
-
-  const fromBranch = effectiveFromBranchId(sides, activeBranchId);
-  const locked = toWarehouseLocked(sides, activeBranchId);
-
-  // The loaders change the form only while it is open; the last one to answer wins.
-  const allWarehouses = async (): Promise<WarehouseByBranchData[] | undefined> => {
-    try {
-      return (await client.fetchQuery(fetchWarehouseListProvider)).map((w) => ({ id: w.id === undefined ? undefined : Math.trunc(w.id), name: w.name }));
-    } catch {
-      return undefined;
-    }
-  };
-  const loadAllWarehouses = async () => {
-    const list = await allWarehouses();
-    if (!life.open || !list) return;
-    setFromWarehouses(list);
-    setToWarehouses((current) => (current.length === 0 ? list : current));
-  };
-  const loadAllWarehousesForTo = async () => {
-    const list = await allWarehouses();
-    if (life.open && list) setToWarehouses(list);
-  };
-  const keepIfListed = (list: readonly WarehouseByBranchData[], id: string | undefined) => (id !== undefined && list.some((w) => String(w.id) === id) ? id : undefined);
-  const loadFromWarehousesByBranch = async (branchId: string) => {
-    const list = await fetchWarehouseByBranch(branchId);
-    if (!life.open) return;
-    setFromWarehouses(list);
-    setSides((current) => ({ ...current, fromWarehouseId: keepIfListed(list, current.fromWarehouseId) }));
-  };
-  const loadToWarehousesByBranch = async (branchId: string) => {
-    const list = await fetchWarehouseByBranch(branchId);
-    if (!life.open) return;
-    setToWarehouses(list);
-    setSides((current) => ({ ...current, toWarehouseId: keepIfListed(list, current.toWarehouseId) }));
-  };
+  const warehouses = useWarehouseChoices(setSides);
+  const view = sideFieldsView(sides, activeBranchId);
+  const fromBranch = view.fromBranch;
 
   // Opening: the cart starts empty (or with the saved lines), and the warehouse choices load once.
-  const [opening] = useState(() => ({ initial, sides, fromBranch, loaders: { loadAllWarehouses, loadAllWarehousesForTo, loadFromWarehousesByBranch, loadToWarehousesByBranch } }));
+  const [opening] = useState(() => ({ initial, loads: openingLoads(initial?.sides, fromBranch), load: warehouses.load, life: warehouses.life }));
   useEffect(() => {
+    const { initial: start, loads, load, life } = opening;
     life.start();
-    const { initial: start, sides: startSides, fromBranch: source, loaders } = opening;
-    if (start) {
-      transferCart.load(start.lines);
-      void (startSides.fromBranchId ? loaders.loadFromWarehousesByBranch(startSides.fromBranchId) : loaders.loadAllWarehouses());
-      void (startSides.toBranchId ? loaders.loadToWarehousesByBranch(startSides.toBranchId) : loaders.loadAllWarehousesForTo());
-    } else {
-      transferCart.clearCart();
-      if (source === undefined) void loaders.loadAllWarehouses();
-      else {
-        void loaders.loadFromWarehousesByBranch(source);
-        void loaders.loadToWarehousesByBranch(source);
-      }
-    }
+    if (start) transferCart.load(start.lines);
+    else transferCart.clearCart();
+    for (const what of loads) void load(what);
     return () => life.end();
-  }, [life, opening]);
+  }, [opening]);
 
-  const chooseFromBranch = (value: string) => {
-    if (activeBranchId !== undefined && value !== activeBranchId) {
-      feedback.showToast(s.youCanOnlyTransferFromYourActiveBranch, 'info');
-      return;
-    }
-    if (value === sides.fromBranchId) return;
-    transferCart.clearCart();
-    setSides((current) => ({ ...current, fromBranchId: value }));
-    void loadFromWarehousesByBranch(value);
-  };
-  const clearFromBranch = () => {
-    transferCart.clearCart();
-    setSides((current) => ({ ...current, fromBranchId: undefined, fromWarehouseId: undefined }));
-    void loadAllWarehouses();
-  };
-  const chooseToBranch = (value: string) => {
-    setSides((current) => ({ ...current, toBranchId: value, toWarehouseId: undefined }));
-    if (activeBranchId !== undefined && value !== activeBranchId) setToWarehouses([]);
-    else void loadToWarehousesByBranch(value);
-  };
-  const clearToBranch = () => {
-    setSides((current) => ({ ...current, toBranchId: undefined, toWarehouseId: undefined }));
-    void (activeBranchId === undefined ? loadAllWarehousesForTo() : loadToWarehousesByBranch(activeBranchId));
-  };
-  const chooseFromWarehouse = (value: string) => {
-    if (value === sides.fromWarehouseId) return;
-    transferCart.clearCart();
-    setSides((current) => ({ ...current, fromWarehouseId: value }));
+  const choose = (field: keyof TransferSides, value: string | undefined) => {
+    const change = sideChange(sides, activeBranchId, { field, value });
+    if (change === null) return;
+    if ('refused' in change) return feedback.showToast(s.youCanOnlyTransferFromYourActiveBranch, 'info');
+    if (change.clearsCart) transferCart.clearCart();
+    setSides((current) => ({ ...current, ...change.patch }));
+    if (change.load) void warehouses.load(change.load);
   };
 
   const addItems = () => {
-    if (sides.fromWarehouseId === undefined && fromBranch === undefined) {
-      feedback.showError(s.pleaseSelectFromBranchOrFromWarehouse);
-      return;
-    }
-    push(pageLinks.transferProducts({ fromBranchId: fromBranch, fromWarehouseId: sides.fromWarehouseId }));
+    const source = pickSource(sides, activeBranchId);
+    if (!source) return feedback.showError(s.pleaseSelectFromBranchOrFromWarehouse);
+    push(pageLinks.transferProducts(source));
   };
 
   const save = async () => {
@@ -209,7 +187,7 @@ function TransferForm({ id, transfer, activeBranchId }: { id?: string; transfer?
     </button>
   );
   const branchOptions = optionsOf(branches.data?.data ?? []);
-  const money = (n: number) => `${currency}${n.toFixed(2)}`;
+  const locked = view.toWarehouse === 'locked';
   const toWarehouseLabel = locked ? 'Warehouse selection disabled for other branches' : sides.toBranchId === undefined ? s.toWarehouse : s.toWarehouseOptional;
 
   return (
@@ -227,35 +205,29 @@ function TransferForm({ id, transfer, activeBranchId }: { id?: string; transfer?
             hint={activeBranchId !== undefined ? 'Not Applicable' : s.fromBranch}
             value={fromBranch ?? ''}
             options={branchOptions}
-            onChange={chooseFromBranch}
-            disabled={activeBranchId !== undefined}
-            end={activeBranchId === undefined && sides.fromBranchId !== undefined && clearButton(s.fromBranch, clearFromBranch)}
+            onChange={(value) => choose('fromBranchId', value)}
+            disabled={view.fromBranchFixed}
+            end={view.fromBranchClearable && clearButton(s.fromBranch, () => choose('fromBranchId', undefined))}
           />
-          <SelectField label={s.toBranch} hint={s.toBranch} value={sides.toBranchId ?? ''} options={branchOptions} onChange={chooseToBranch} end={sides.toBranchId !== undefined && clearButton(s.toBranch, clearToBranch)} />
+          <SelectField label={s.toBranch} hint={s.toBranch} value={sides.toBranchId ?? ''} options={branchOptions} onChange={(value) => choose('toBranchId', value)} end={view.toBranchClearable && clearButton(s.toBranch, () => choose('toBranchId', undefined))} />
         </>
       )}
       <SelectField
-        label={fromBranch === undefined ? s.fromWarehouse : s.fromWarehouseOptional}
-        hint={fromBranch === undefined ? s.fromWarehouse : s.fromWarehouseOptional}
+        label={view.fromWarehouseOptional ? s.fromWarehouseOptional : s.fromWarehouse}
+        hint={view.fromWarehouseOptional ? s.fromWarehouseOptional : s.fromWarehouse}
         value={sides.fromWarehouseId ?? ''}
-        options={optionsOf(fromWarehouses)}
-        onChange={chooseFromWarehouse}
-        end={
-          sides.fromWarehouseId !== undefined &&
-          clearButton(s.fromWarehouse, () => {
-            transferCart.clearCart();
-            setSides((current) => ({ ...current, fromWarehouseId: undefined }));
-          })
-        }
+        options={optionsOf(warehouses.fromWarehouses)}
+        onChange={(value) => choose('fromWarehouseId', value)}
+        end={view.fromWarehouseClearable && clearButton(s.fromWarehouse, () => choose('fromWarehouseId', undefined))}
       />
       <SelectField
         label={toWarehouseLabel}
         hint={locked ? 'Not Applicable' : toWarehouseLabel}
         value={sides.toWarehouseId ?? ''}
-        options={optionsOf(toWarehouses)}
-        onChange={(value) => setSides((current) => ({ ...current, toWarehouseId: value }))}
+        options={optionsOf(warehouses.toWarehouses)}
+        onChange={(value) => choose('toWarehouseId', value)}
         disabled={locked}
-        end={!locked && sides.toWarehouseId !== undefined && clearButton(s.toWarehouse, () => setSides((current) => ({ ...current, toWarehouseId: undefined })))}
+        end={view.toWarehouseClearable && clearButton(s.toWarehouse, () => choose('toWarehouseId', undefined))}
       />
       <SelectField
         label={s.status}
@@ -263,66 +235,8 @@ function TransferForm({ id, transfer, activeBranchId }: { id?: string; transfer?
         options={STATUS_OPTIONS.map((value) => ({ value, label: value === 'Pending' ? s.pending : value === 'Cancelled' ? s.cancelled : s.completed }))}
         onChange={(value) => setStatus(STATUS_OPTIONS.find((option) => option === value) ?? 'Pending')}
       />
-      <div className="transfer-items" data-testid="transfer-items">
-        <div className="transfer-items-head">
-          <strong>{s.itemAdded}</strong>
-          <strong>{s.quantity}</strong>
-        </div>
-        {lines.length === 0 ? (
-          <p className="transfer-items-empty">{s.noItemAdded}</p>
-        ) : (
-          lines.map((line, index) => {
-            const serial = isSerialLine(line);
-            const fixedQuantity = () => feedback.showToast(s.cannotChangeQuantityManuallyForSerialItems, 'info');
-            return (
-              <div key={`${line.productId}-${line.stockId}`} className="transfer-item" data-testid="transfer-item">
-                <div className="transfer-item-text">
-                  <span className="transfer-item-name">{line.productName}</span>
-                  <span className="transfer-item-grey">{`${s.price}: ${money(line.unitPrice)}`}</span>
-                  {serial && <span className="transfer-item-grey transfer-item-serials">{`${s.serial}: ${(line.serialNumber ?? []).join(', ')}`}</span>}
-                </div>
-                <div className="transfer-item-controls">
-                  <button type="button" className={serial ? 'pale' : ''} aria-label={`${s.less} ${line.productName}`} onClick={() => (serial ? fixedQuantity() : transferCart.decrementItem(index))}>
-                    <IonIcon icon={removeOutline} aria-hidden />
-                  </button>
-                  <strong>{String(line.quantity)}</strong>
-                  <button type="button" className={serial ? 'pale' : ''} aria-label={`${s.more} ${line.productName}`} onClick={() => (serial ? fixedQuantity() : transferCart.incrementItem(index))}>
-                    <IonIcon icon={addOutline} aria-hidden />
-                  </button>
-                  <button type="button" aria-label={s.removeNamed(line.productName)} onClick={() => transferCart.removeItem(index)}>
-                    <IonIcon icon={trashOutline} aria-hidden />
-                  </button>
-                </div>
-              </div>
-            );
-          })
-        )}
-        <IonButton expand="block" fill="outline" onClick={addItems}>
-          {s.addItems}
-        </IonButton>
-      </div>
-      <div className="transfer-summary">
-        <div className="transfer-summary-row">
-          <span>{s.subTotal}</span>
-          <span>{money(subTotalOf(lines))}</span>
-        </div>
-        <div className="transfer-summary-row">
-          <span>{s.discount}</span>
-          <span>{`${currency} 0.00`}</span>
-        </div>
-        <div className="transfer-summary-row">
-          <span>{s.tax}</span>
-          <span>{`${currency} 0.00`}</span>
-        </div>
-        <div className="transfer-summary-row">
-          <span>{s.shippingCharge}</span>
-          <input aria-label={s.shippingCharge} className="trelix-field plain-input transfer-shipping" inputMode="decimal" placeholder={`${currency} 0.00`} value={shipping} onChange={(event) => setShipping(amountFilter(event.target.value))} />
-        </div>
-        <div className="transfer-summary-row transfer-summary-total">
-          <span>{s.totalAmount}</span>
-          <span data-testid="transfer-total">{money(totalOf(lines, shipping))}</span>
-        </div>
-      </div>
+      <TransferLines lines={lines} onAddItems={addItems} />
+      <TransferSummary lines={lines} shipping={shipping} onShipping={setShipping} />
       <label className="select-field">
         <span className="select-field-label">{s.transferNote}</span>
         <textarea aria-label={s.transferNote} className="trelix-field plain-input" rows={3} placeholder={s.typeNote} value={note} onChange={(event) => setNote(event.target.value)} />
@@ -331,5 +245,83 @@ function TransferForm({ id, transfer, activeBranchId }: { id?: string; transfer?
         {id === undefined ? s.save : s.updateTransfer}
       </IonButton>
     </div>
+  );
+}
+
+/** The lines being sent, each with its quantity buttons (a serial line's quantity is its serials), and "Add Items". */
+function TransferLines({ lines, onAddItems }: { lines: readonly TransferCartItem[]; onAddItems: () => void }) {
+  const s = useMessages();
+  const currency = useCurrency((c) => c.currency);
+  const money = (n: number) => `${currency}${n.toFixed(2)}`;
+  return (
+  <div className="transfer-items" data-testid="transfer-items">
+    <div className="transfer-items-head">
+      <strong>{s.itemAdded}</strong>
+      <strong>{s.quantity}</strong>
+    </div>
+    {lines.length === 0 ? (
+      <p className="transfer-items-empty">{s.noItemAdded}</p>
+    ) : (
+      lines.map((line, index) => {
+        const serial = isSerialLine(line);
+        const fixedQuantity = () => feedback.showToast(s.cannotChangeQuantityManuallyForSerialItems, 'info');
+        return (
+          <div key={`${line.productId}-${line.stockId}`} className="transfer-item" data-testid="transfer-item">
+            <div className="transfer-item-text">
+              <span className="transfer-item-name">{line.productName}</span>
+              <span className="transfer-item-grey">{`${s.price}: ${money(line.unitPrice)}`}</span>
+              {serial && <span className="transfer-item-grey transfer-item-serials">{`${s.serial}: ${(line.serialNumber ?? []).join(', ')}`}</span>}
+            </div>
+            <div className="transfer-item-controls">
+              <button type="button" className={serial ? 'pale' : ''} aria-label={`${s.less} ${line.productName}`} onClick={() => (serial ? fixedQuantity() : transferCart.decrementItem(index))}>
+                <IonIcon icon={removeOutline} aria-hidden />
+              </button>
+              <strong>{String(line.quantity)}</strong>
+              <button type="button" className={serial ? 'pale' : ''} aria-label={`${s.more} ${line.productName}`} onClick={() => (serial ? fixedQuantity() : transferCart.incrementItem(index))}>
+                <IonIcon icon={addOutline} aria-hidden />
+              </button>
+              <button type="button" aria-label={s.removeNamed(line.productName)} onClick={() => transferCart.removeItem(index)}>
+                <IonIcon icon={trashOutline} aria-hidden />
+              </button>
+            </div>
+          </div>
+        );
+      })
+    )}
+    <IonButton expand="block" fill="outline" onClick={onAddItems}>
+      {s.addItems}
+    </IonButton>
+  </div>
+  );
+}
+
+/** The totals under the lines, with the shipping charge typed as a plain amount. */
+function TransferSummary({ lines, shipping, onShipping }: { lines: readonly TransferCartItem[]; shipping: string; onShipping: (text: string) => void }) {
+  const s = useMessages();
+  const currency = useCurrency((c) => c.currency);
+  const money = (n: number) => `${currency}${n.toFixed(2)}`;
+  return (
+  <div className="transfer-summary">
+    <div className="transfer-summary-row">
+      <span>{s.subTotal}</span>
+      <span>{money(subTotalOf(lines))}</span>
+    </div>
+    <div className="transfer-summary-row">
+      <span>{s.discount}</span>
+      <span>{`${currency} 0.00`}</span>
+    </div>
+    <div className="transfer-summary-row">
+      <span>{s.tax}</span>
+      <span>{`${currency} 0.00`}</span>
+    </div>
+    <div className="transfer-summary-row">
+      <span>{s.shippingCharge}</span>
+      <input aria-label={s.shippingCharge} className="trelix-field plain-input transfer-shipping" inputMode="decimal" placeholder={`${currency} 0.00`} value={shipping} onChange={(event) => onShipping(amountFilter(event.target.value))} />
+    </div>
+    <div className="transfer-summary-row transfer-summary-total">
+      <span>{s.totalAmount}</span>
+      <span data-testid="transfer-total">{money(totalOf(lines, shipping))}</span>
+    </div>
+  </div>
   );
 }

@@ -1,7 +1,21 @@
 import { describe, expect, it } from 'vitest';
 import type { TransferCartItem } from '../../../model/transfer_cart_item.ts';
 import { TransferData } from '../../../model/transfer_details_model.ts';
-import { editValues, saveRefusal, statusOf, toWarehouseLocked, totalOf, type TransferSides } from './transfer_form_logic.ts';
+import {
+  amountFilter,
+  editValues,
+  openingLoads,
+  pickSource,
+  saveRefusal,
+  sideChange,
+  sideFieldsView,
+  statusOf,
+  toWarehouseLocked,
+  totalOf,
+  type SideChange,
+  type SideChoice,
+  type TransferSides,
+} from './transfer_form_logic.ts';
 
 const line = (quantity: number, unitPrice: number): TransferCartItem => ({ productId: '1', productName: 'A', productCode: '', quantity, unitPrice, stockId: 1, availableStock: 9 });
 const lines = [line(2, 10.5), line(1, 4)];
@@ -54,5 +68,59 @@ describe('the transfer form', () => {
       { productId: '12', productName: 'Lentils', productCode: '', quantity: 1.5, unitPrice: 6.8, stockId: 812, availableStock: 0, serialNumber: [] },
       { productId: '0', productName: 'Unknown', productCode: '', quantity: 1, unitPrice: 0, stockId: 901, availableStock: 0, serialNumber: ['IMEI-1'] },
     ]);
+  });
+});
+
+describe('the transfer sides', () => {
+  const chosen: TransferSides = { fromBranchId: '11', fromWarehouseId: '1', toBranchId: '12', toWarehouseId: '2' };
+  it.each<[string, TransferSides, string | undefined, SideChoice, SideChange | null]>([
+    ['a source branch for a head-office user', {}, undefined, { field: 'fromBranchId', value: '11' }, { patch: { fromBranchId: '11' }, clearsCart: true, load: { side: 'from', branchId: '11' } }],
+    ['another source branch than the user\'s own', {}, '11', { field: 'fromBranchId', value: '12' }, { refused: 'otherBranch' }],
+    ['the source branch already chosen', chosen, undefined, { field: 'fromBranchId', value: '11' }, null],
+    ['no source branch: every warehouse, cart emptied', chosen, undefined, { field: 'fromBranchId', value: undefined }, { patch: { fromBranchId: undefined, fromWarehouseId: undefined }, clearsCart: true, load: { side: 'from' } }],
+    ['the user\'s own branch as destination', {}, '11', { field: 'toBranchId', value: '11' }, { patch: { toBranchId: '11', toWarehouseId: undefined }, clearsCart: false, load: { side: 'to', branchId: '11' } }],
+    ['another branch as destination: no warehouses there', {}, '11', { field: 'toBranchId', value: '12' }, { patch: { toBranchId: '12', toWarehouseId: undefined }, clearsCart: false, load: { side: 'to', none: true } }],
+    ['no destination branch in a branch: its own warehouses', chosen, '11', { field: 'toBranchId', value: undefined }, { patch: { toBranchId: undefined, toWarehouseId: undefined }, clearsCart: false, load: { side: 'to', branchId: '11' } }],
+    ['no destination branch at head office: every warehouse', chosen, undefined, { field: 'toBranchId', value: undefined }, { patch: { toBranchId: undefined, toWarehouseId: undefined }, clearsCart: false, load: { side: 'to', branchId: undefined } }],
+    ['another source warehouse empties the cart', chosen, undefined, { field: 'fromWarehouseId', value: '3' }, { patch: { fromWarehouseId: '3' }, clearsCart: true }],
+    ['the source warehouse already chosen', chosen, undefined, { field: 'fromWarehouseId', value: '1' }, null],
+    ['no source warehouse empties the cart', chosen, undefined, { field: 'fromWarehouseId', value: undefined }, { patch: { fromWarehouseId: undefined }, clearsCart: true }],
+    ['a destination warehouse keeps the cart', chosen, undefined, { field: 'toWarehouseId', value: '4' }, { patch: { toWarehouseId: '4' }, clearsCart: false }],
+  ])('%s', (_name, sides, active, choice, change) => {
+    expect(sideChange(sides, active, choice)).toEqual(change);
+  });
+
+  it.each([
+    ['a new one at head office', undefined, undefined, [{ side: 'from' }]],
+    ['a new one in a branch', undefined, '11', [{ side: 'from', branchId: '11' }, { side: 'to', branchId: '11' }]],
+    ['a saved one between branches', { fromBranchId: '11', toBranchId: '12' }, '11', [{ side: 'from', branchId: '11' }, { side: 'to', branchId: '12' }]],
+    ['a saved one between warehouses', { fromWarehouseId: '1', toWarehouseId: '2' }, undefined, [{ side: 'from', branchId: undefined }, { side: 'to', branchId: undefined }]],
+  ])('opening %s loads its warehouse lists', (_name, saved, fromBranch, loads) => {
+    expect(openingLoads(saved, fromBranch)).toEqual(loads);
+  });
+
+  it.each<[string, TransferSides, string | undefined, Partial<ReturnType<typeof sideFieldsView>>]>([
+    ['head office, nothing chosen', {}, undefined, { fromBranch: undefined, fromBranchFixed: false, fromWarehouseOptional: false, toWarehouse: 'required', toWarehouseClearable: false }],
+    ['in a branch, sending to another branch', { toBranchId: '12', toWarehouseId: '2' }, '11', { fromBranch: '11', fromBranchFixed: true, fromBranchClearable: false, fromWarehouseOptional: true, toWarehouse: 'locked', toWarehouseClearable: false }],
+    ['head office, all four chosen', chosen, undefined, { fromBranchClearable: true, toBranchClearable: true, fromWarehouseClearable: true, toWarehouse: 'optional', toWarehouseClearable: true }],
+  ])('the side fields: %s', (_name, sides, active, view) => {
+    expect(sideFieldsView(sides, active)).toMatchObject(view);
+  });
+
+  it.each([
+    [{}, undefined, undefined],
+    [{}, '11', { fromBranchId: '11', fromWarehouseId: undefined }],
+    [{ fromWarehouseId: '1' }, undefined, { fromBranchId: undefined, fromWarehouseId: '1' }],
+  ])('"Add Items" from %j in branch %s picks from %j', (sides, active, source) => {
+    expect(pickSource(sides, active)).toEqual(source);
+  });
+
+  it.each([
+    ['12.5', '12.5'],
+    ['1.2.3', '1.23'],
+    ['a7,5', '75'],
+    ['', ''],
+  ])('the shipping charge typed as %j keeps %j', (typed, kept) => {
+    expect(amountFilter(typed)).toBe(kept);
   });
 });

@@ -77,3 +77,79 @@ export function editValues(transfer: TransferData, today: string) {
     ),
   };
 }
+
+/** A warehouse list to load for one side: a branch's, every warehouse, or none (another branch's, when locked). */
+export type WarehouseLoad =
+  | { readonly side: 'from'; readonly branchId?: string }
+  | { readonly side: 'to'; readonly branchId?: string }
+  | { readonly side: 'to'; readonly none: true };
+
+/** A choice made in one of the four side fields; `undefined` is its clear button. */
+export interface SideChoice {
+  readonly field: keyof TransferSides;
+  readonly value: string | undefined;
+}
+
+/** What a choice does: the fields it sets, whether the cart empties, what loads, or a refusal (sides unchanged). */
+export type SideChange = { readonly refused: 'otherBranch' } | { readonly patch: TransferSides; readonly clearsCart: boolean; readonly load?: WarehouseLoad };
+
+/**
+ * A choice applied to the sides, or null when it changes nothing. The source's branch is the
+ * user's own when the user is in one; a new source empties the cart (its lines came from there).
+ */
+export function sideChange(sides: TransferSides, activeBranchId: string | undefined, { field, value }: SideChoice): SideChange | null {
+  switch (field) {
+    case 'fromBranchId':
+      if (value === undefined) return { patch: { fromBranchId: undefined, fromWarehouseId: undefined }, clearsCart: true, load: { side: 'from' } };
+      if (activeBranchId !== undefined && value !== activeBranchId) return { refused: 'otherBranch' };
+      if (value === sides.fromBranchId) return null;
+      return { patch: { fromBranchId: value }, clearsCart: true, load: { side: 'from', branchId: value } };
+    case 'toBranchId': {
+      const patch = { toBranchId: value, toWarehouseId: undefined };
+      if (value === undefined) return { patch, clearsCart: false, load: { side: 'to', branchId: activeBranchId } };
+      const otherBranch = activeBranchId !== undefined && value !== activeBranchId;
+      return { patch, clearsCart: false, load: otherBranch ? { side: 'to', none: true } : { side: 'to', branchId: value } };
+    }
+    case 'fromWarehouseId':
+      if (value !== undefined && value === sides.fromWarehouseId) return null;
+      return { patch: { fromWarehouseId: value }, clearsCart: true };
+    case 'toWarehouseId':
+      return { patch: { toWarehouseId: value }, clearsCart: false };
+  }
+}
+
+/** What loads when the form opens: the saved sides' lists, else the source branch's (or every warehouse). */
+export function openingLoads(saved: TransferSides | undefined, fromBranch: string | undefined): WarehouseLoad[] {
+  if (saved) return [{ side: 'from', branchId: saved.fromBranchId }, { side: 'to', branchId: saved.toBranchId }];
+  return fromBranch === undefined ? [{ side: 'from' }] : [{ side: 'from', branchId: fromBranch }, { side: 'to', branchId: fromBranch }];
+}
+
+/** How the side fields show: which may be cleared or changed, and which warehouse label applies. */
+export function sideFieldsView(sides: TransferSides, activeBranchId: string | undefined) {
+  const fromBranch = effectiveFromBranchId(sides, activeBranchId);
+  const locked = toWarehouseLocked(sides, activeBranchId);
+  return {
+    fromBranch,
+    fromBranchFixed: activeBranchId !== undefined,
+    fromBranchClearable: activeBranchId === undefined && sides.fromBranchId !== undefined,
+    toBranchClearable: sides.toBranchId !== undefined,
+    fromWarehouseOptional: fromBranch !== undefined,
+    fromWarehouseClearable: sides.fromWarehouseId !== undefined,
+    toWarehouse: locked ? ('locked' as const) : sides.toBranchId === undefined ? ('required' as const) : ('optional' as const),
+    toWarehouseClearable: !locked && sides.toWarehouseId !== undefined,
+  };
+}
+
+/** Where "Add Items" picks from; undefined while no source is chosen. */
+export function pickSource(sides: TransferSides, activeBranchId: string | undefined): { fromBranchId?: string; fromWarehouseId?: string } | undefined {
+  const fromBranchId = effectiveFromBranchId(sides, activeBranchId);
+  if (sides.fromWarehouseId === undefined && fromBranchId === undefined) return undefined;
+  return { fromBranchId, fromWarehouseId: sides.fromWarehouseId };
+}
+
+/** A plain amount as typed: digits with one decimal point. */
+export function amountFilter(text: string): string {
+  const digits = text.replace(/[^\d.]/g, '');
+  const point = digits.indexOf('.');
+  return point < 0 ? digits : `${digits.slice(0, point + 1)}${digits.slice(point + 1).replace(/\./g, '')}`;
+}
