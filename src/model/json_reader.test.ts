@@ -109,6 +109,32 @@ describe('jsonRecord', () => {
     expect(() => Item.fromJson(json)).toThrow(message);
   });
 
+  describe('the lenient builders', () => {
+    const Lenient = jsonRecord('Lenient', {
+      id: field.lenientOptInt('id'),
+      total: field.lenientNum('total'),
+      note: field.textForm('note'),
+      tag: field.lenientObject('tag', Tag),
+      tags: field.lenientListOf('tags', Tag),
+    });
+
+    it.each<[string, Record<string, unknown>, unknown[]]>([
+      ['numbers as text', { id: '7', total: '12.5', note: 5, tag: { id: 3 }, tags: [{ id: 1 }] }, [7, 12.5, '5', 3, [1]]],
+      ['everything missing', {}, [undefined, 0, undefined, undefined, undefined]],
+      ['everything null', { id: null, total: null, note: null, tag: null, tags: null }, [undefined, 0, undefined, undefined, undefined]],
+      ['every value of the wrong type', { id: 'seven', total: [], note: false, tag: 'x', tags: {} }, [undefined, 0, 'false', undefined, undefined]],
+      ['a list with items that are no objects', { tags: [1, { id: 2 }, 'x', null, { id: 4 }] }, [undefined, 0, undefined, undefined, [2, 4]]],
+    ])('read %s without failing', (_, json, expected) => {
+      const read = Lenient.fromJson(json);
+      expect([read.id, read.total, read.note, read.tag?.id, read.tags?.map((tag) => tag.id)]).toEqual(expected);
+    });
+
+    it('still fail where the nested record itself is read strictly', () => {
+      expect(() => Lenient.fromJson({ tag: { id: '3' } })).toThrow('Tag: "id" must be an integer, not the text "3"');
+      expect(() => Lenient.fromJson({ tags: [{ id: 'x' }] })).toThrow('Tag: "id" must be an integer');
+    });
+  });
+
   it('writes the kept fields under their first key, absent ones as null', () => {
     const item = Item.fromJson({ id: 1, code: 'X', note: 'n', tags: [{ tag_label: 'a' }] });
     expect(Item.toJson(item)).toEqual({ id: 1, name: '', price: null, tags: [{ id: null, label: 'a' }] });

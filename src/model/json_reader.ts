@@ -25,19 +25,6 @@ export function isJsonObject(value: unknown): value is JsonObject {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
-/** The object a lenient record is read from; anything else is a type error. */
-export function objectOf(value: unknown, what: string): JsonObject {
-  if (!isJsonObject(value)) throw new TypeError(`${what} must be an object`);
-  return value;
-}
-
-/** A list that may be absent or null (then empty); anything else is a type error. */
-export function listOf(value: unknown, what: string): readonly unknown[] {
-  if (value === null || value === undefined) return [];
-  if (!Array.isArray(value)) throw new TypeError(`${what} must be a list`);
-  return value;
-}
-
 function describe(value: unknown): string {
   if (value === null || value === undefined) return 'nothing';
   if (typeof value === 'string') return `the text ${JSON.stringify(value)}`;
@@ -469,6 +456,23 @@ export const field = {
   lenientOptInt: (keys: Keys) => make(keys, 'an integer', (f) => f.lenientOptInt(keys)),
   /** Never fails: the value written out as text. */
   textForm: (keys: Keys) => make(keys, 'a text', (f) => f.textForm(keys)),
+  /** A nested record when the key holds an object; anything else is absent. */
+  lenientObject: <T>(keys: Keys, kind: JsonKind<T>) => {
+    const read = readWith(kind);
+    return make(keys, 'an object', (f) => {
+      const value = f.value(keys);
+      return isJsonObject(value) ? read(value) : undefined;
+    }, writeWith(kind));
+  },
+  /** The objects of a list, each read as a record, in order; other items are skipped, and anything but a list is absent. */
+  lenientListOf: <T>(keys: Keys, kind: JsonKind<T>) => {
+    const read = readWith(kind);
+    const write = writeWith(kind);
+    return make(keys, 'a list of objects', (f) => {
+      const value = f.value(keys);
+      return Array.isArray(value) ? (value as readonly unknown[]).filter(isJsonObject).map((item) => read(item)) : undefined;
+    }, (items) => items.map(write));
+  },
   /** A JSON object taken as sent. */
   jsonObject: (keys: Keys) => make(keys, 'an object', (f) => f.object(keys, (json) => json as JsonObject)),
   /** A nested record; toJson writes it with the record's own toJson. */

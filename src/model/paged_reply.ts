@@ -1,7 +1,9 @@
 // A paged list reply: the page object under "data", its items under "data" inside it, with
-// "current_page", "last_page" and "total". Read leniently: nothing in it fails the page.
+// "current_page", "last_page" and "total". Two readings of it: `readPagedReply`, where nothing
+// fails the page, and `pagedRecord`, where only a wrong shape does (a page or a list that is no
+// object or list, an item that is no object).
 
-import { isJsonObject } from './json_reader.ts';
+import { field, isJsonObject, JsonFields, jsonRecord, type FieldsType, type JsonFieldList, type JsonKind, type JsonRecord } from './json_reader.ts';
 import { parseInt, parseStr } from './parse_helpers.ts';
 import { withWrittenReals } from './written_numbers.ts';
 
@@ -27,6 +29,32 @@ export function readPagedReply<T extends object>(json: unknown, readItem: (item:
     currentPage: parseInt(pageObject.current_page) ?? 1,
     lastPage: parseInt(pageObject.last_page) ?? 1,
     total: parseInt(pageObject.total) ?? items.length,
+  };
+}
+
+/**
+ * The reader of one kind's pages. The page numbers and total are read leniently (a missing current
+ * page is 1, a missing last page the current one, a missing total the items' count); an absent or
+ * null page or list is empty. `beside` reads what the reply holds beside the page (a list's totals).
+ */
+export function pagedRecord<T, F extends JsonFieldList = Record<never, never>>(
+  name: string,
+  item: JsonKind<T>,
+  beside?: JsonRecord<F>,
+): { readonly name: string; fromJson(json: unknown): PagedReply<T> & FieldsType<F> } {
+  const Page = jsonRecord(`${name}.data`, {
+    items: field.listOf('data', item).or([]),
+    currentPage: field.lenientOptInt('current_page').or(1),
+    lastPage: field.lenientOptInt('last_page'),
+    total: field.lenientOptInt('total'),
+  });
+  return {
+    name,
+    fromJson(json: unknown) {
+      const page = JsonFields.of(json, name).object('data', (data) => Page.fromJson(data)) ?? Page.fromJson({});
+      const read: PagedReply<T> = { items: [...page.items], currentPage: page.currentPage, lastPage: page.lastPage ?? page.currentPage, total: page.total ?? page.items.length };
+      return { ...(beside?.fromJson(json) as FieldsType<F>), ...read };
+    },
   };
 }
 

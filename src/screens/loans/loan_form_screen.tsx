@@ -17,7 +17,8 @@ import { PageFrame } from '../../global_components/page_frame.tsx';
 import { SelectField } from '../../global_components/select_field.tsx';
 import { TextField } from '../../global_components/text_field.tsx';
 import { checkLoanForm, loanCreateBody, partyChoices, loanFormOpening, loanUpdateBody, type LoanFormErrors, type LoanFormValues, type LoanType } from './model/loan_form.ts';
-import type { BankOption, LoanRecord, PartyOption } from './model/loan_model.ts';
+import type { PartyChoice } from '../../model/party_choice.ts';
+import type { BankOption, LoanRecord } from './model/loan_model.ts';
 import { LOAN_SAVED, loanRepoProvider, loanSaveWrite, useLoanLedger } from './provider/loan_provider.ts';
 import './loans.css';
 
@@ -31,7 +32,7 @@ function LoanForm({ loan }: { loan: LoanRecord | null }) {
   const close = useCloseScreen(ROUTES['/loans']);
   const [values, setValues] = useState<LoanFormValues>(() => loanFormOpening(loan, now()));
   const [errors, setErrors] = useState<LoanFormErrors>({});
-  const [pickers, setPickers] = useState<{ parties: readonly PartyOption[]; banks: readonly BankOption[] }>({ parties: [], banks: [] });
+  const [pickers, setPickers] = useState<{ parties: readonly PartyChoice[]; banks: readonly BankOption[] }>({ parties: [], banks: [] });
   const saving = useWrite(loanSaveWrite, { leavesPage: (saved) => saved !== null });
   const { picker, element: pickerSheet } = useDateTimePicker();
   const shown = useRef(true);

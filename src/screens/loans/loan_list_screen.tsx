@@ -40,7 +40,7 @@ export default function LoanListScreen() {
       const load = page === FIRST_PAGE_KEY ? ++firstPageLoads.current : 0;
       const reply = await loanRepoProvider.fetchLoans(page, term, status);
       if (load !== 0 && load === firstPageLoads.current) setSummary({ borrowed: reply.borrowedOutstanding, lent: reply.lentOutstanding, active: reply.activeLoans });
-      return pageOfReply(reply.currentPage, reply.hasMore ? reply.currentPage + 1 : reply.currentPage, reply.loans);
+      return pageOfReply(reply.currentPage, reply.lastPage, reply.items);
     },
     { search: '', status: '' },
     [LOANS_CHANGED, LOAN_SAVED],

@@ -31,7 +31,7 @@ import {
 } from './model/pos_document_form_model.ts';
 import { posDocumentStatuses, posDocumentTypes, type PosDocumentModel } from './model/pos_document_model.ts';
 import { documentSaveWrite, DOCUMENT_SAVED, posDocumentRepoProvider } from './provider/pos_document_provider.ts';
-import type { DocPartyOption } from './repo/pos_document_repo.ts';
+import type { PartyChoice } from '../../model/party_choice.ts';
 import './pos_documents.css';
 
 type RowField = 'name' | 'quantity' | 'unitPrice' | 'taxPercent' | 'discount';
@@ -87,7 +87,7 @@ interface DocumentHeadProps {
   documentDate: Date;
   validUntil: Date | null;
   edited: PosDocumentModel | null;
-  parties: readonly DocPartyOption[];
+  parties: readonly PartyChoice[];
   nextNumber: string | null;
   picker: DateTimePicker;
   set: SetValue;
@@ -199,7 +199,7 @@ function DocumentForm({ edited }: { edited: PosDocumentModel | null }) {
   const close = useCloseScreen(ROUTES['/pos-documents']);
   const { picker, element: pickerSheet } = useDateTimePicker();
   const [values, setValues] = useState<DocumentFormValues>(() => (edited ? editStartValues(edited, new Date()) : newStartValues(new Date())));
-  const [parties, setParties] = useState<readonly DocPartyOption[]>([]);
+  const [parties, setParties] = useState<readonly PartyChoice[]>([]);
   const [nextNumber, setNextNumber] = useState<string | null>(null);
   const [rowErrors, setRowErrors] = useState<RowErrors[]>([]);
   const [fieldErrors, setFieldErrors] = useState<{ discount?: string; shipping?: string }>({});

@@ -37,7 +37,7 @@ export default function PosDocumentListScreen() {
   const { list, controller, reload, filter, searched, search, choose } = useFilteredPaging(
     async (page: number, { search: term, type }) => {
       const reply = await posDocumentRepoProvider.fetchDocuments(page, term, type);
-      return pageOfReply(reply.currentPage, reply.hasMore ? reply.currentPage + 1 : reply.currentPage, reply.data);
+      return pageOfReply(reply.currentPage, reply.lastPage, reply.items);
     },
     { search: '', type: '' },
     [DOCUMENTS_CHANGED, DOCUMENT_SAVED],

@@ -50,7 +50,7 @@ export default function SupportTicketListScreen() {
         priorities: reply.priorities.size > 0 ? reply.priorities : shown.priorities,
       }));
     }
-    return pageOfReply(reply.currentPage, reply.lastPage, reply.tickets);
+    return pageOfReply(reply.currentPage, reply.lastPage, reply.items);
   }, []);
   const [list, controller] = usePagingController(fetchPage);
 

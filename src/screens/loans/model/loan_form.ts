@@ -3,7 +3,8 @@
 
 import { apiDate } from '../../../core/api_date.ts';
 import type { S } from '../../../generated/l10n.ts';
-import type { LoanRecord, PartyOption } from './loan_model.ts';
+import type { PartyChoice } from '../../../model/party_choice.ts';
+import type { LoanRecord } from './loan_model.ts';
 
 export type LoanType = 'borrowed' | 'lent';
 export type PaymentMode = 'cash' | 'bank' | 'cheque';
@@ -166,7 +167,7 @@ export function repayBody(values: RepayValues): Record<string, unknown> {
  * The party picker's choices: "None", then the loaded parties. An edited loan whose party is not
  * among them (beyond the 200 loaded, or deleted) stays offered by its name, so its id is kept.
  */
-export function partyChoices(parties: readonly PartyOption[], noneLabel: string, partyId: number | null, loan: LoanRecord | null): { value: string; label: string }[] {
+export function partyChoices(parties: readonly PartyChoice[], noneLabel: string, partyId: number | null, loan: LoanRecord | null): { value: string; label: string }[] {
   const choices = [{ value: '', label: noneLabel }, ...parties.map((p) => ({ value: String(p.id), label: p.name }))];
   if (partyId !== null && !parties.some((p) => p.id === partyId) && loan?.partyId === partyId) choices.push({ value: String(partyId), label: loan.partyName ?? `#${partyId}` });
   return choices;

@@ -1,6 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { S } from '../../../generated/l10n.ts';
-import { bankOptionFromJson, isActive, isBorrowed, loanLedgerFromJson, loanPageFromJson, LoanRecord, LoanTransaction, partyOptionFromJson, typeLabel } from './loan_model.ts';
+import { JsonShapeError } from '../../../model/json_reader.ts';
+import { PartyChoice } from '../../../model/party_choice.ts';
+import { BankOption, isActive, isBorrowed, loanLedgerFromJson, LoanPage, LoanRecord, LoanTransaction, typeLabel } from './loan_model.ts';
 
 const s = S.current;
 
@@ -45,12 +47,12 @@ describe('the loan records', () => {
 
 describe('the loan replies', () => {
   it.each([
-    [{ data: { data: [{ id: 1 }], current_page: 1, last_page: 2 }, summary: { borrowed_outstanding: '1200.5', lent_outstanding: 300, active_loans: '2' } }, [1, true, 1200.5, 300, 2]],
-    [{ data: { data: [], current_page: 3 } }, [3, false, 0, 0, 0]],
-    [{}, [1, false, 0, 0, 0]],
-  ])('reads the list page %j', (reply, [page, more, borrowed, lent, active]) => {
-    const read = loanPageFromJson(reply);
-    expect([read.currentPage, read.hasMore, read.borrowedOutstanding, read.lentOutstanding, read.activeLoans]).toEqual([page, more, borrowed, lent, active]);
+    [{ data: { data: [{ id: 1 }], current_page: 1, last_page: 2 }, summary: { borrowed_outstanding: '1200.5', lent_outstanding: 300, active_loans: '2' } }, [1, 2, 1200.5, 300, 2]],
+    [{ data: { data: [], current_page: 3 } }, [3, 3, 0, 0, 0]],
+    [{}, [1, 1, 0, 0, 0]],
+  ])('reads the list page %j', (reply, [page, last, borrowed, lent, active]) => {
+    const read = LoanPage.fromJson(reply);
+    expect([read.currentPage, read.lastPage, read.borrowedOutstanding, read.lentOutstanding, read.activeLoans]).toEqual([page, last, borrowed, lent, active]);
   });
 
   it('reads a ledger, and an empty loan without one', () => {
@@ -58,12 +60,12 @@ describe('the loan replies', () => {
     expect([read.loan.id, read.loan.accountName, read.transactions.map((t) => [t.transactionType, t.amount])]).toEqual([4, 'Van', [['fee', 50]]]);
     const empty = loanLedgerFromJson({});
     expect([empty.loan.id, empty.loan.loanType, empty.loan.status, empty.transactions]).toEqual([0, 'borrowed', 'active', []]);
-    expect(() => loanLedgerFromJson({ data: { loan: [] } })).toThrow(TypeError);
-    expect(() => loanPageFromJson({ data: { data: [1] } })).toThrow(TypeError);
+    expect(() => loanLedgerFromJson({ data: { loan: [] } })).toThrow(JsonShapeError);
+    expect(() => LoanPage.fromJson({ data: { data: [1] } })).toThrow(JsonShapeError);
   });
 
   it('reads the picker choices leniently', () => {
-    expect(partyOptionFromJson({ id: '3', phone: '017' })).toEqual({ id: 3, name: '' });
-    expect(bankOptionFromJson({ id: 4, name: 'City Bank', balance: '5800' })).toEqual({ id: 4, name: 'City Bank', balance: 5800 });
+    expect(PartyChoice.fromJson({ id: '3', phone: '017' })).toEqual({ id: 3, name: '' });
+    expect(BankOption.fromJson({ id: 4, name: 'City Bank', balance: '5800' })).toEqual({ id: 4, name: 'City Bank', balance: 5800 });
   });
 });

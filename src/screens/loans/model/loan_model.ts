@@ -2,8 +2,8 @@
 // unreadable falls back. Loan type and status are compared without regard to case.
 
 import type { S } from '../../../generated/l10n.ts';
-import { field, jsonRecord, listOf, objectOf, type RecordType } from '../../../model/json_reader.ts';
-import { parseInt, parseNum, parseStr } from '../../../model/parse_helpers.ts';
+import { field, jsonRecord, type RecordType } from '../../../model/json_reader.ts';
+import { pagedRecord } from '../../../model/paged_reply.ts';
 
 const text = (key: string) => field.textForm(key);
 
@@ -56,66 +56,33 @@ export function typeLabel(type: string, s: S): string {
   return type.replaceAll('_', ' ');
 }
 
-/** One page of the loan list, with the business's totals beside it. */
-export interface LoanPage {
-  readonly loans: readonly LoanRecord[];
-  readonly currentPage: number;
-  readonly hasMore: boolean;
-  readonly borrowedOutstanding: number;
-  readonly lentOutstanding: number;
-  readonly activeLoans: number;
-}
+/** One page of the loan list, with the business's totals beside it:
+ * {"data": {"data": [...], "current_page", "last_page"}, "summary": {...}}. */
+export const LoanPage = pagedRecord(
+  'LoanPage',
+  LoanRecord,
+  jsonRecord('LoanSummary', {
+    borrowedOutstanding: field.at('summary', field.lenientNum('borrowed_outstanding')).or(0),
+    lentOutstanding: field.at('summary', field.lenientNum('lent_outstanding')).or(0),
+    activeLoans: field.at('summary', field.lenientOptInt('active_loans')).or(0),
+  }),
+);
+export type LoanPage = ReturnType<typeof LoanPage.fromJson>;
 
-/** Read from the whole reply: {"data": {"data": [...], "current_page", "last_page"}, "summary": {...}}. */
-export function loanPageFromJson(reply: unknown): LoanPage {
-  const outer = objectOf(reply, 'The loan list reply');
-  const page = outer.data === null || outer.data === undefined ? {} : objectOf(outer.data, 'The loan list\'s "data"');
-  const summary = outer.summary === null || outer.summary === undefined ? {} : objectOf(outer.summary, 'The loan summary');
-  const currentPage = parseInt(page.current_page) ?? 1;
-  const lastPage = parseInt(page.last_page) ?? currentPage;
-  return {
-    loans: listOf(page.data, 'The loan list').map((item) => LoanRecord.fromJson(objectOf(item, 'A loan'))),
-    currentPage,
-    hasMore: currentPage < lastPage,
-    borrowedOutstanding: parseNum(summary.borrowed_outstanding),
-    lentOutstanding: parseNum(summary.lent_outstanding),
-    activeLoans: parseInt(summary.active_loans) ?? 0,
-  };
-}
+/** One loan with its ledger, in the server's order: {"data": {"loan": ..., "transactions": [...]}}; a missing loan reads as an empty one. */
+const LedgerData = jsonRecord('LoanLedger.data', {
+  loan: field.object('loan', LoanRecord).or(LoanRecord.fromJson({})),
+  transactions: field.listOf('transactions', LoanTransaction).or([]),
+});
+const LedgerReply = jsonRecord('LoanLedger', { data: field.object('data', LedgerData).or(LedgerData.fromJson({})) });
+export type LoanLedger = RecordType<typeof LedgerData>;
 
-/** One loan with its ledger, in the server's order. */
-export interface LoanLedger {
-  readonly loan: LoanRecord;
-  readonly transactions: readonly LoanTransaction[];
-}
-
-/** {"data": {"loan": ..., "transactions": [...]}}; a missing loan reads as an empty one. */
-export function loanLedgerFromJson(reply: unknown): LoanLedger {
-  const outer = objectOf(reply, 'The ledger reply');
-  const data = outer.data === null || outer.data === undefined ? {} : objectOf(outer.data, 'The ledger\'s "data"');
-  const loan = data.loan === null || data.loan === undefined ? {} : objectOf(data.loan, 'The ledger\'s loan');
-  return { loan: LoanRecord.fromJson(loan), transactions: listOf(data.transactions, 'The ledger').map((item) => LoanTransaction.fromJson(objectOf(item, 'A ledger row'))) };
-}
-
-/** A choice of the party picker. */
-export interface PartyOption {
-  readonly id: number;
-  readonly name: string;
-}
-
-export const partyOptionFromJson = (value: unknown): PartyOption => {
-  const json = objectOf(value, 'A party');
-  return { id: parseInt(json.id) ?? 0, name: parseStr(json.name) ?? '' };
-};
+export const loanLedgerFromJson = (reply: unknown): LoanLedger => LedgerReply.fromJson(reply).data;
 
 /** A choice of the bank account pickers. */
-export interface BankOption {
-  readonly id: number;
-  readonly name: string;
-  readonly balance: number;
-}
-
-export const bankOptionFromJson = (value: unknown): BankOption => {
-  const json = objectOf(value, 'A bank account');
-  return { id: parseInt(json.id) ?? 0, name: parseStr(json.name) ?? '', balance: parseNum(json.balance) };
-};
+export const BankOption = jsonRecord('BankOption', {
+  id: field.lenientOptInt('id').or(0),
+  name: text('name').or(''),
+  balance: field.lenientNum('balance'),
+});
+export type BankOption = RecordType<typeof BankOption>;

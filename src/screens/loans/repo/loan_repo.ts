@@ -2,19 +2,10 @@ import { apiUrl, urlPath } from '../../../constant/api_config.ts';
 import { CustomHttpClient } from '../../../http_client/custom_http_client.ts';
 import { CustomHttpClientGet } from '../../../http_client/custom_http_client_get.ts';
 import type { HttpReply } from '../../../http_client/http_reply.ts';
-import { listOf, objectOf } from '../../../model/json_reader.ts';
+import { PartyChoicePage, type PartyChoice } from '../../../model/party_choice.ts';
+import { fetchDataList } from '../../../repository/data_list_repo.ts';
 import { deleteRecord, saveRecord } from '../../../repository/record_write.ts';
-import {
-  bankOptionFromJson,
-  loanLedgerFromJson,
-  loanPageFromJson,
-  LoanRecord,
-  partyOptionFromJson,
-  type BankOption,
-  type LoanLedger,
-  type LoanPage,
-  type PartyOption,
-} from '../model/loan_model.ts';
+import { BankOption, loanLedgerFromJson, LoanPage, LoanRecord, type LoanLedger } from '../model/loan_model.ts';
 
 /** A write the server took, with the loan it sent back when it sent one. */
 export interface SavedLoan {
@@ -32,7 +23,7 @@ type Body = Record<string, unknown>;
 export class LoanRepo {
   fetchLoans(page: number, search?: string | null, status?: string | null): Promise<LoanPage> {
     const query = { page, per_page: '20', search: search ? search : undefined, status: status ? status : undefined };
-    return new CustomHttpClientGet().getJson(apiUrl('/loans', query), loanPageFromJson);
+    return new CustomHttpClientGet().getJson(apiUrl('/loans', query), LoanPage.fromJson);
   }
 
   fetchLedger(id: number): Promise<LoanLedger> {
@@ -40,16 +31,12 @@ export class LoanRepo {
   }
 
   /** The first 200 parties, from the paged reply {"data": {"data": [...]}}. */
-  fetchParties(): Promise<PartyOption[]> {
-    return new CustomHttpClientGet().getJson(apiUrl('/parties', { per_page: '200' }), (json) => {
-      const outer = objectOf(json, 'The party reply');
-      const page = outer.data === null || outer.data === undefined ? {} : objectOf(outer.data, 'The party reply\'s "data"');
-      return listOf(page.data, 'The party list').map(partyOptionFromJson);
-    });
+  fetchParties(): Promise<PartyChoice[]> {
+    return new CustomHttpClientGet().getJson(apiUrl('/parties', { per_page: '200' }), (json) => PartyChoicePage.fromJson(json).items);
   }
 
   fetchBanks(): Promise<BankOption[]> {
-    return new CustomHttpClientGet().getJson(apiUrl('/banks'), (json) => listOf(objectOf(json, 'The bank reply').data, 'The bank list').map(bankOptionFromJson));
+    return fetchDataList('/banks', BankOption.fromJson);
   }
 
   createLoan(body: Body): Promise<SavedLoan | null> {
@@ -70,7 +57,7 @@ export class LoanRepo {
 
   /** The status decides: 200 or 201 is a save, also without a loan in "data". */
   private async save(send: () => Promise<HttpReply>): Promise<SavedLoan | null> {
-    const saved = await saveRecord(send, (data) => LoanRecord.fromJson(objectOf(data, 'The saved loan')), [200, 201]);
+    const saved = await saveRecord(send, LoanRecord.fromJson, [200, 201]);
     return saved && { loan: saved.record };
   }
 }

@@ -1,3 +1,4 @@
+import { JsonShapeError } from '../../../model/json_reader.ts';
 import { PosDocumentPage } from '../repo/pos_document_repo.ts';
 import { documentStatusText, documentTypeText, PosDocumentModel, posDocumentStatuses, posDocumentTypes } from './pos_document_model.ts';
 
@@ -39,7 +40,7 @@ describe('PosDocumentModel', () => {
   it('keeps the party id when "party" is null, reads lines in order and fails on wrong shapes', () => {
     const doc = PosDocumentModel.fromJson({ party_id: 4, party: null, items: [{ item_name: 'A', quantity: '2' }, { item_name: 'B' }] });
     expect([doc.partyId, doc.partyName, doc.items.map((i) => [i.itemName, i.quantity, i.productId])]).toEqual([4, undefined, [['A', 2, undefined], ['B', 0, undefined]]]);
-    for (const json of [{ party: 'x' }, { items: {} }, { items: [1] }]) expect(() => PosDocumentModel.fromJson(json)).toThrow(TypeError);
+    for (const json of [{ party: 'x' }, { items: {} }, { items: [1] }]) expect(() => PosDocumentModel.fromJson(json)).toThrow(JsonShapeError);
   });
 
   it('orders the vocabulary as the chips and the status menu show it', () => {
@@ -50,17 +51,17 @@ describe('PosDocumentModel', () => {
 
 describe('PosDocumentPage', () => {
   it.each([
-    [{ data: { data: [{ id: 1 }], current_page: 1, last_page: 3 } }, 1, true],
-    [{ data: { data: [], current_page: 3, last_page: 3 } }, 3, false],
-    [{ data: { current_page: 1 } }, 1, false],
-    [{}, 1, false],
-  ])('reads %j', (reply, page, more) => {
+    [{ data: { data: [{ id: 1 }], current_page: 1, last_page: 3 } }, 1, 3],
+    [{ data: { data: [], current_page: 3, last_page: 3 } }, 3, 3],
+    [{ data: { current_page: 1 } }, 1, 1],
+    [{}, 1, 1],
+  ])('reads %j', (reply, page, last) => {
     const read = PosDocumentPage.fromJson(reply);
-    expect([read.currentPage, read.hasMore]).toEqual([page, more]);
+    expect([read.currentPage, read.lastPage]).toEqual([page, last]);
   });
 
   it('fails on an outer "data" that is no object or an inner one that is no list', () => {
-    expect(() => PosDocumentPage.fromJson({ data: [] })).toThrow(TypeError);
-    expect(() => PosDocumentPage.fromJson({ data: { data: {} } })).toThrow(TypeError);
+    expect(() => PosDocumentPage.fromJson({ data: [] })).toThrow(JsonShapeError);
+    expect(() => PosDocumentPage.fromJson({ data: { data: {} } })).toThrow(JsonShapeError);
   });
 });

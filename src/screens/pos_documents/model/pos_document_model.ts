@@ -3,98 +3,51 @@
 // the record. Only a value of the wrong shape where an object or a list must stand fails it.
 
 import { S } from '../../../generated/l10n.ts';
-import { listOf, objectOf } from '../../../model/json_reader.ts';
-import { parseInt, parseNum, parseStr } from '../../../model/parse_helpers.ts';
+import { field, jsonRecord, type RecordType } from '../../../model/json_reader.ts';
 
-export { listOf, objectOf };
+const text = (key: string) => field.textForm(key);
 
-export interface PosDocumentItemModel {
-  readonly id: number | undefined;
+export const PosDocumentItemModel = jsonRecord('PosDocumentItem', {
+  id: field.lenientOptInt('id'),
   /** The catalogue product the line came from; none for a free-text line. */
-  readonly productId: number | undefined;
-  readonly itemName: string;
-  readonly unitName: string | undefined;
-  readonly quantity: number;
-  readonly unitPrice: number;
+  productId: field.lenientOptInt('product_id'),
+  itemName: text('item_name').or(''),
+  unitName: text('unit_name'),
+  quantity: field.lenientNum('quantity'),
+  unitPrice: field.lenientNum('unit_price'),
   /** Money taken off the whole line. */
-  readonly discountAmount: number;
-  readonly taxPercent: number;
-  readonly lineTotal: number;
-}
+  discountAmount: field.lenientNum('discount_amount'),
+  taxPercent: field.lenientNum('tax_percent'),
+  lineTotal: field.lenientNum('line_total'),
+});
+export type PosDocumentItemModel = RecordType<typeof PosDocumentItemModel>;
 
-export const PosDocumentItemModel = {
-  fromJson(value: unknown): PosDocumentItemModel {
-    const json = objectOf(value, 'A document line');
-    return {
-      id: parseInt(json.id),
-      productId: parseInt(json.product_id),
-      itemName: parseStr(json.item_name) ?? '',
-      unitName: parseStr(json.unit_name),
-      quantity: parseNum(json.quantity),
-      unitPrice: parseNum(json.unit_price),
-      discountAmount: parseNum(json.discount_amount),
-      taxPercent: parseNum(json.tax_percent),
-      lineTotal: parseNum(json.line_total),
-    };
-  },
-};
-
-export interface PosDocumentModel {
-  readonly id: number;
-  readonly type: string;
-  readonly typeLabel: string;
-  readonly documentNo: string;
-  readonly documentDate: string | undefined;
-  readonly validUntil: string | undefined;
-  readonly status: string;
-  readonly statusLabel: string;
-  readonly partyId: number | undefined;
-  readonly partyName: string | undefined;
-  readonly partyPhone: string | undefined;
-  readonly subTotal: number;
-  readonly discountAmount: number;
-  readonly discountType: string;
-  readonly taxAmount: number;
-  readonly shippingCharge: number;
-  readonly totalAmount: number;
-  readonly terms: string | undefined;
-  readonly notes: string | undefined;
-  readonly shippingAddress: string | undefined;
+export const PosDocumentModel = jsonRecord('PosDocument', {
+  id: field.lenientOptInt('id').or(0),
+  type: text('type').or('quotation'),
+  typeLabel: field.textForm(['type_label', 'type']).or(''),
+  documentNo: text('document_no').or(''),
+  documentDate: text('document_date'),
+  validUntil: text('valid_until'),
+  status: text('status').or('draft'),
+  statusLabel: field.textForm(['status_label', 'status']).or(''),
+  partyId: field.lenientOptInt('party_id'),
+  partyName: field.at('party', text('name')),
+  partyPhone: field.at('party', text('phone')),
+  subTotal: field.lenientNum('sub_total'),
+  discountAmount: field.lenientNum('discount_amount'),
+  discountType: text('discount_type').or('flat'),
+  taxAmount: field.lenientNum('tax_amount'),
+  shippingCharge: field.lenientNum('shipping_charge'),
+  totalAmount: field.lenientNum('total_amount'),
+  terms: text('terms'),
+  notes: text('notes'),
+  shippingAddress: text('shipping_address'),
   /** The document's public link, when the server published one. */
-  readonly publicUrl: string | undefined;
-  readonly items: readonly PosDocumentItemModel[];
-}
-
-export const PosDocumentModel = {
-  fromJson(value: unknown): PosDocumentModel {
-    const json = objectOf(value, 'A document');
-    const party = json.party === null || json.party === undefined ? undefined : objectOf(json.party, 'A document\'s "party"');
-    return {
-      id: parseInt(json.id) ?? 0,
-      type: parseStr(json.type) ?? 'quotation',
-      typeLabel: parseStr(json.type_label) ?? parseStr(json.type) ?? '',
-      documentNo: parseStr(json.document_no) ?? '',
-      documentDate: parseStr(json.document_date),
-      validUntil: parseStr(json.valid_until),
-      status: parseStr(json.status) ?? 'draft',
-      statusLabel: parseStr(json.status_label) ?? parseStr(json.status) ?? '',
-      partyId: parseInt(json.party_id),
-      partyName: parseStr(party?.name),
-      partyPhone: parseStr(party?.phone),
-      subTotal: parseNum(json.sub_total),
-      discountAmount: parseNum(json.discount_amount),
-      discountType: parseStr(json.discount_type) ?? 'flat',
-      taxAmount: parseNum(json.tax_amount),
-      shippingCharge: parseNum(json.shipping_charge),
-      totalAmount: parseNum(json.total_amount),
-      terms: parseStr(json.terms),
-      notes: parseStr(json.notes),
-      shippingAddress: parseStr(json.shipping_address),
-      publicUrl: parseStr(json.public_url),
-      items: listOf(json.items, 'A document\'s "items"').map(PosDocumentItemModel.fromJson),
-    };
-  },
-};
+  publicUrl: text('public_url'),
+  items: field.listOf('items', PosDocumentItemModel).or([]),
+});
+export type PosDocumentModel = RecordType<typeof PosDocumentModel>;
 
 /** The document types, in the order the chips show them; labels of the language shown now. */
 export function posDocumentTypes(): Map<string, string> {

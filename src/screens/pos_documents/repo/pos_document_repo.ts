@@ -4,39 +4,13 @@ import { CustomHttpClientGet } from '../../../http_client/custom_http_client_get
 import type { HttpReply } from '../../../http_client/http_reply.ts';
 import { deleteRecord, saveRecord } from '../../../repository/record_write.ts';
 import { isJsonObject } from '../../../model/json_reader.ts';
-import { parseInt, parseStr } from '../../../model/parse_helpers.ts';
-import { listOf, objectOf, PosDocumentModel } from '../model/pos_document_model.ts';
+import { pagedRecord, type PagedReply } from '../../../model/paged_reply.ts';
+import { parseStr } from '../../../model/parse_helpers.ts';
+import { PartyChoicePage, type PartyChoice } from '../../../model/party_choice.ts';
+import { PosDocumentModel } from '../model/pos_document_model.ts';
 
-/** One page of the document list. */
-export interface PosDocumentPage {
-  readonly data: readonly PosDocumentModel[];
-  readonly currentPage: number;
-  readonly hasMore: boolean;
-}
-
-export const PosDocumentPage = {
-  /** Read from the whole reply: {"data": {"data": [...], "current_page", "last_page"}}. */
-  fromJson(reply: unknown): PosDocumentPage {
-    const outer = objectOf(reply, 'The document list reply');
-    const page = outer.data === null || outer.data === undefined ? {} : objectOf(outer.data, 'The document list\'s "data"');
-    const currentPage = parseInt(page.current_page) ?? 1;
-    const lastPage = parseInt(page.last_page) ?? currentPage;
-    return { data: listOf(page.data, 'The document list').map(PosDocumentModel.fromJson), currentPage, hasMore: currentPage < lastPage };
-  },
-};
-
-/** A party the document form offers. */
-export interface DocPartyOption {
-  readonly id: number;
-  readonly name: string;
-}
-
-export const DocPartyOption = {
-  fromJson(value: unknown): DocPartyOption {
-    const json = objectOf(value, 'A party');
-    return { id: parseInt(json.id) ?? 0, name: parseStr(json.name) ?? '' };
-  },
-};
+/** One page of the document list: {"data": {"data": [...], "current_page", "last_page"}}. */
+export const PosDocumentPage = pagedRecord('PosDocumentPage', PosDocumentModel);
 
 /** A save the server took; the document it sent back, when it sent one. */
 export interface SavedDocument {
@@ -51,7 +25,7 @@ export type DocumentBody = Record<string, unknown>;
  * right governs them: no module of the staff rights form covers documents.
  */
 export class PosDocumentRepo {
-  fetchDocuments(page: number, search?: string | null, type?: string | null): Promise<PosDocumentPage> {
+  fetchDocuments(page: number, search?: string | null, type?: string | null): Promise<PagedReply<PosDocumentModel>> {
     const query = { page, per_page: 20, type: type ? type : undefined, search: search ? search : undefined };
     return new CustomHttpClientGet().getJson(apiUrl('/pos-documents', query), PosDocumentPage.fromJson);
   }
@@ -62,12 +36,8 @@ export class PosDocumentRepo {
     );
   }
 
-  fetchParties(): Promise<DocPartyOption[]> {
-    return new CustomHttpClientGet().getJson(apiUrl('/parties', { per_page: 200 }), (json) => {
-      const outer = objectOf(json, 'The party reply');
-      const page = outer.data === null || outer.data === undefined ? {} : objectOf(outer.data, 'The party reply\'s "data"');
-      return listOf(page.data, 'The party list').map(DocPartyOption.fromJson);
-    });
+  fetchParties(): Promise<PartyChoice[]> {
+    return new CustomHttpClientGet().getJson(apiUrl('/parties', { per_page: 200 }), (json) => PartyChoicePage.fromJson(json).items);
   }
 
   /** The number the server will give the next document of a type; none when it says nothing. */

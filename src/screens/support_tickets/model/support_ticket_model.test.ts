@@ -10,7 +10,7 @@ describe('SupportTicketPage', () => {
       '{"data": {"data": [{"id": 7, "ticket_no": 1042}], "current_page": "2", "last_page": 3.0, "total": 21},' +
         ' "meta": {"categories": {"3": "Technical", "1": "Billing"}, "priorities": {"low": "Low", "urgent": 5}, "statuses": {"open": "Open"}}}',
     );
-    expect(page.tickets.map((t) => [t.id, t.ticketNo])).toEqual([[7, '1042']]);
+    expect(page.items.map((t) => [t.id, t.ticketNo])).toEqual([[7, '1042']]);
     expect([page.currentPage, page.lastPage]).toEqual([2, 3]);
     expect([...page.categories]).toEqual([
       ['3', 'Technical'],
@@ -30,7 +30,7 @@ describe('SupportTicketPage', () => {
   ])('gives empty maps, no tickets and page 1 of 1 for %s', (_name, body) => {
     const page = pageOf(body);
     expect([page.categories.size, page.priorities.size, page.statuses.size]).toEqual([0, 0, 0]);
-    expect(page.tickets).toEqual([]);
+    expect(page.items).toEqual([]);
     expect([page.currentPage, page.lastPage]).toEqual([1, 1]);
   });
 });

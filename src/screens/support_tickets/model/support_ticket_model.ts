@@ -1,14 +1,11 @@
 // The support ticket records. They read leniently: a text key takes the text form of any value,
 // an integer key reads integers, reals (cut) and integer texts, and nothing here fails a read.
 
-import { field, isJsonObject, jsonRecord, JsonFields, type RecordType } from '../../../model/json_reader.ts';
+import { field, jsonRecord, type RecordType } from '../../../model/json_reader.ts';
 import { memberOf, nodeAt, nodeText, type JsonNode } from '../../../model/ordered_json.ts';
-import { parseInt } from '../../../model/parse_helpers.ts';
+import { readPagedReply, type PagedReply } from '../../../model/paged_reply.ts';
 
-const lenientInt = (key: string) => field.valueAs(key, parseInt);
-
-/** A nested record, read only when the key holds an object; anything else is absent. */
-const lenientObject = <T>(key: string, read: (json: unknown) => T) => field.valueAs(key, (value) => (isJsonObject(value) ? read(value) : undefined));
+const lenientInt = (key: string) => field.lenientOptInt(key);
 
 export const TicketUser = jsonRecord('TicketUser', {
   id: lenientInt('id'),
@@ -27,7 +24,7 @@ export const SupportTicketReply = jsonRecord('SupportTicketReply', {
   /** A path below the server root. */
   attachment: field.textForm('attachment'),
   createdAt: field.textForm('created_at'),
-  user: lenientObject('user', TicketUser.fromJson),
+  user: field.lenientObject('user', TicketUser),
 });
 export type SupportTicketReply = RecordType<typeof SupportTicketReply>;
 
@@ -40,11 +37,9 @@ const record = jsonRecord('SupportTicket', {
   status: field.textForm('status'),
   lastReplyAt: field.textForm('last_reply_at'),
   createdAt: field.textForm('created_at'),
-  user: lenientObject('user', TicketUser.fromJson),
+  user: field.lenientObject('user', TicketUser),
   /** The conversation in the server's order; absent when the reply has none. */
-  replies: field.valueAs('replies', (value) =>
-    Array.isArray(value) ? value.filter(isJsonObject).map((item) => SupportTicketReply.fromJson(item)) : undefined,
-  ),
+  replies: field.lenientListOf('replies', SupportTicketReply),
 });
 export type SupportTicket = RecordType<typeof record>;
 
@@ -63,10 +58,7 @@ export function labelMap(node: JsonNode | undefined): LabelMap {
   return new Map(node.entries.map(([code, label]) => [code, nodeText(label)]));
 }
 
-export interface SupportTicketPage {
-  readonly tickets: readonly SupportTicket[];
-  readonly currentPage: number;
-  readonly lastPage: number;
+export interface SupportTicketPage extends PagedReply<SupportTicket> {
   readonly categories: LabelMap;
   readonly priorities: LabelMap;
   readonly statuses: LabelMap;
@@ -78,14 +70,9 @@ export const SupportTicketPage = {
    * since a plain parse sorts digit codes ("2", "1") and the screens show the server's order.
    */
   fromJson(json: unknown, tree: JsonNode): SupportTicketPage {
-    const body = isJsonObject(json) ? json : {};
-    const data = JsonFields.of(isJsonObject(body.data) ? body.data : {}, 'SupportTicketPage.data');
-    const list = data.value('data');
     const meta = memberOf(tree, 'meta');
     return {
-      tickets: Array.isArray(list) ? list.filter(isJsonObject).map((item) => SupportTicket.fromJson(item)) : [],
-      currentPage: parseInt(data.value('current_page')) ?? 1,
-      lastPage: parseInt(data.value('last_page')) ?? 1,
+      ...readPagedReply(json, (item) => SupportTicket.fromJson(item)),
       categories: labelMap(nodeAt(meta, 'categories')),
       priorities: labelMap(nodeAt(meta, 'priorities')),
       statuses: labelMap(nodeAt(meta, 'statuses')),
