@@ -144,3 +144,23 @@ test('a very long server message is cut to a few lines in its toast', async ({ p
   });
   expect(height).toBeLessThanOrEqual(4 * lineHeight + 1);
 });
+
+test('a page whose code cannot be fetched while the server answers shows the offline view once, and the page after Retry', async ({ page }) => {
+  await signIn(page);
+  // A code file the server no longer has (an older build's), as after an update.
+  let asked = 0;
+  await page.route(/\/assets\/sales_list_screen-[^/]*\.js$/, (route) => {
+    asked += 1;
+    return route.fulfill({ status: 404, body: 'Not Found' });
+  });
+  await page.getByTestId('feature-grid').getByRole('button', { name: 'Sales List', exact: true }).click();
+  await expect(page.getByTestId('page-code-offline')).toBeVisible();
+  // The page's code is asked for once (and by React's one redraw), not again and again behind a blank page.
+  await expect.poll(() => asked).toBeGreaterThan(0);
+  expect(asked).toBeLessThanOrEqual(2);
+
+  await page.unroute(/\/assets\/sales_list_screen-[^/]*\.js$/);
+  await page.getByTestId('page-code-offline').getByRole('button', { name: 'Retry' }).click();
+  await expect(page.getByTestId('sale-row').first()).toBeVisible();
+  await expect(page.getByTestId('page-code-offline')).toBeHidden();
+});

@@ -14,15 +14,22 @@ export class PageCodeFailure extends Error {
   }
 }
 
+/** The pages whose last load failed, each made ready to load afresh when the user asks again. */
+const failedLoads = new Set<() => void>();
+
 /**
- * A page whose code loads on its first visit. A failed load is not kept: the next drawing of the
- * page (Retry, or the connection coming back) fetches the code again.
+ * A page whose code loads on its first visit. A failed load stays failed until the offline view's
+ * Retry (or the connection coming back): React draws a failed page again before it gives up on it,
+ * and a fresh load at each of those drawings asked for the code again and again, never showing the
+ * offline view.
  */
 export function lazyPage(load: () => Promise<PageModule>): ComponentType<object> {
   const attempt = () =>
     lazy(() =>
       load().catch((reason: unknown) => {
-        current = attempt();
+        failedLoads.add(() => {
+          current = attempt();
+        });
         throw new PageCodeFailure(reason);
       }),
     );
@@ -65,6 +72,8 @@ export class PageCodeBoundary extends Component<{ children: ReactNode }, Boundar
   retry = (): void => {
     this.stopWatching?.();
     this.stopWatching = null;
+    for (const again of failedLoads) again();
+    failedLoads.clear();
     this.setState((state) => ({ failure: null, attempt: state.attempt + 1 }));
   };
 
