@@ -19,7 +19,6 @@ import { PageFrame } from '../../global_components/page_frame.tsx';
 import { saleScreens } from '../../global_components/sale_row_services.ts';
 import { VatChoice } from '../../global_components/vat_choice.tsx';
 import { paidSince } from '../../model/own_payments.ts';
-import { saleDateText } from '../../model/sale_write.ts';
 import type { SalesTransactionModel } from '../../model/sale_transaction_model.ts';
 import { useBusinessInfo } from '../../provider/business_info_provider.ts';
 import { useParties } from '../../provider/party_provider.ts';
@@ -27,7 +26,7 @@ import { useTaxRates } from '../../provider/vat_provider.ts';
 import { useNextInvoice } from '../../provider/next_invoice_provider.ts';
 import { useSaleDetail } from '../../provider/transaction_provider.ts';
 import { usePermission } from '../../service/permission_service.ts';
-import { checkoutRefusal, saleWriteFromCart } from './model/checkout.ts';
+import { checkoutRefusal, checkoutSave, customerDueOf } from './model/checkout.ts';
 import { pickedSaleDate, SALE_DATE_RANGE } from './model/sale_date.ts';
 import { readSaleDate, saleEditStart } from './model/sale_edit.ts';
 import type { DiscountType } from './model/sale_cart.ts';
@@ -98,7 +97,7 @@ function CheckoutForm({ sale, fromPointOfSale }: { sale?: SalesTransactionModel;
   const [image, setImage] = useState<File | null>(null);
   const [addingItems, setAddingItems] = useState(false);
   const amount = (value: number) => `${symbol} ${formatPointNumber(value)}`;
-  const customerDue = customer?.id === undefined ? 0 : (parties.data?.find((p) => p.id === customer.id)?.due ?? customer.due ?? 0);
+  const customerDue = customerDueOf(customer, parties.data);
   const pending = creating.pending || updating.pending;
 
   const changeReceived = (text: string) => {
@@ -119,23 +118,17 @@ function CheckoutForm({ sale, fromPointOfSale }: { sale?: SalesTransactionModel;
       return;
     }
     if (!payments.current?.validate()) return;
-    const paymentRows = payments.current.toJson();
-    if (sale) {
-      if (!canUpdate) {
-        feedback.showError(s.updateSaleWarn);
-        return;
-      }
-      const write = saleWriteFromCart(cart, { saleDate: saleDateText(selectedDate, true), note, payments: paymentRows, partyId: sale.party?.id });
-      const saved = await updating.send({ saleId: sale.id ?? 0, sale: write, image });
-      if (saved) close();
+    const edited = sale && { id: sale.id, partyId: sale.party?.id };
+    const plan = checkoutSave(cart, { edited, customerId: customer?.id, canCreate, canUpdate, date: selectedDate, note, payments: payments.current.toJson() });
+    if ('refused' in plan) {
+      feedback.showError(plan.refused === 'update' ? s.updateSaleWarn : s.createSaleWarn);
       return;
     }
-    if (!canCreate) {
-      feedback.showError(s.createSaleWarn);
+    if ('update' in plan) {
+      if (await updating.send({ ...plan.update, image })) close();
       return;
     }
-    const write = saleWriteFromCart(cart, { saleDate: saleDateText(selectedDate, false), note, payments: paymentRows, partyId: customer?.id });
-    const made = await creating.send({ sale: write, image, idempotencyKey: cart.idempotencyKey });
+    const made = await creating.send({ sale: plan.create, image, idempotencyKey: cart.idempotencyKey });
     const shown = businessInfo.data;
     if (made && shown) saleScreens().openInvoice(made, shown, navigator, { afterSale: true });
     else if (made) navigator.replaceAll(pageLinks.savedSale(made.id ?? 0));
@@ -160,24 +153,7 @@ function CheckoutForm({ sale, fromPointOfSale }: { sale?: SalesTransactionModel;
         </div>
       }
     >
-      <div className="checkout-head">
-        <label className="checkout-head-field">
-          <span>{s.inv}</span>
-          <input readOnly className="trelix-field plain-input" data-testid="checkout-invoice" value={sale ? (sale.invoiceNumber ?? '') : (nextInvoice.data ?? '')} />
-        </label>
-        <label className="checkout-head-field">
-          <span>{s.date}</span>
-          <input
-              type="date"
-              aria-label={s.date}
-              className="trelix-field plain-input"
-              min={SALE_DATE_RANGE.min}
-              max={SALE_DATE_RANGE.max}
-              value={apiDate(selectedDate)}
-              onChange={(event) => pickDate(event.target.value)}
-            />
-        </label>
-      </div>
+      <CheckoutHead invoice={sale ? (sale.invoiceNumber ?? '') : (nextInvoice.data ?? '')} date={selectedDate} onPick={pickDate} />
       <div className="checkout-due" data-testid="customer-due">{`${s.dueAmount}${amount(customerDue)}`}</div>
       <div className="checkout-row">
         <span>{s.customerName}</span>
@@ -215,6 +191,31 @@ function CheckoutForm({ sale, fromPointOfSale }: { sale?: SalesTransactionModel;
       </div>
       {!fromPointOfSale && <SaleProductsList isOpen={addingItems} onClose={() => setAddingItems(false)} />}
     </PageFrame>
+  );
+}
+
+/** The invoice number (the next one for a new sale) and the sale's day. */
+function CheckoutHead({ invoice, date, onPick }: { invoice: string; date: Date; onPick: (text: string) => void }) {
+  const s = useMessages();
+  return (
+    <div className="checkout-head">
+      <label className="checkout-head-field">
+        <span>{s.inv}</span>
+        <input readOnly className="trelix-field plain-input" data-testid="checkout-invoice" value={invoice} />
+      </label>
+      <label className="checkout-head-field">
+        <span>{s.date}</span>
+        <input
+          type="date"
+          aria-label={s.date}
+          className="trelix-field plain-input"
+          min={SALE_DATE_RANGE.min}
+          max={SALE_DATE_RANGE.max}
+          value={apiDate(date)}
+          onChange={(event) => onPick(event.target.value)}
+        />
+      </label>
+    </div>
   );
 }
 

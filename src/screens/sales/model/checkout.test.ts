@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { checkoutRefusal, saleWriteFromCart } from './checkout.ts';
+import { checkoutRefusal, checkoutSave, customerDueOf, saleWriteFromCart, type CheckoutSaveInput } from './checkout.ts';
 import { addToCart, calculateDiscount, calculatePrice, changeSelectedVat, emptyCart } from './sale_cart.ts';
 
 const texts = { addProductFirst: 'Add product first', dueSaleWarn: 'No walk-in due', selectPayment: 'Select a payment' };
@@ -23,5 +23,29 @@ describe('the checkout', () => {
     const write = saleWriteFromCart(cart, { saleDate: 'd', note: 'n', payments: [{ type: 'Cash', amount: 10, cheque_number: '' }], partyId: 31 });
     expect(write).toMatchObject({ discountType: 'percent', discountPercent: 10, discountAmount: 2, vatPercent: 5, vatId: 3, vatAmount: 0.9, shippingCharge: 2, totalAmount: 20.9, dueAmount: 10.9, isPaid: false, partyId: 31 });
     expect(write.products).toEqual([{ stock_id: 70, product_id: 7, product_name: 'Rice', price: 10, quantities: 2, discount: 0, serial_numbers: null }]);
+  });
+});
+
+describe('the checkout save', () => {
+  const day = new Date(2026, 11, 27, 9, 5, 7, 42);
+  const base: CheckoutSaveInput = { customerId: 31, canCreate: true, canUpdate: true, date: day, note: 'n', payments: [{ type: 'Cash', amount: 20, cheque_number: '' }] };
+  it.each<[string, CheckoutSaveInput, object]>([
+    ['a new sale for the cart\'s customer', base, { create: { saleDate: '2026-12-27T09:05:07.042', partyId: 31, note: 'n' } }],
+    ['an edit, which keeps its own party and sends the update\'s date', { ...base, edited: { id: 8, partyId: 5 } }, { update: { saleId: 8, sale: { saleDate: '2026-12-27 09:05:07', partyId: 5 } } }],
+    ['an edit of a sale without an id', { ...base, edited: {} }, { update: { saleId: 0 } }],
+    ['a new sale without the right to create', { ...base, canCreate: false }, { refused: 'create' }],
+    ['an edit without the right to update', { ...base, canUpdate: false, edited: { id: 8 } }, { refused: 'update' }],
+    ['an edit needs no right to create', { ...base, canCreate: false, edited: { id: 8 } }, { update: { saleId: 8 } }],
+  ])('%s', (_name, input, plan) => {
+    expect(checkoutSave(withLine, input)).toMatchObject(plan);
+  });
+
+  it.each([
+    ['a walk-in', null, 0],
+    ['a customer the list holds', { id: 1, due: 5 }, 12],
+    ['a customer the list lacks', { id: 2, due: 5 }, 5],
+    ['a customer with no due anywhere', { id: 2 }, 0],
+  ])('shows the due of %s', (_name, customer, due) => {
+    expect(customerDueOf(customer, [{ id: 1, due: 12 }])).toBe(due);
   });
 });

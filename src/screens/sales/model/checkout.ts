@@ -1,7 +1,7 @@
 // What the checkout sends, and what it refuses before sending anything.
 
 import { roundMoney } from '../../../core/money.ts';
-import type { CartSaleProducts, SalePaymentJson, SaleWrite } from '../../../model/sale_write.ts';
+import { saleDateText, type CartSaleProducts, type SalePaymentJson, type SaleWrite } from '../../../model/sale_write.ts';
 import type { SaleCart } from './sale_cart.ts';
 
 export interface CheckoutRules {
@@ -67,4 +67,38 @@ export function saleWriteFromCart(cart: SaleCart, values: CheckoutValues): SaleW
     partyId: values.partyId,
     vatId: cart.selectedVat?.id,
   };
+}
+
+/** What Save does once the cart may go: a refusal by right, an update of the edited sale, or a new sale. */
+export type CheckoutSave =
+  | { readonly refused: 'update' | 'create' }
+  | { readonly update: { readonly saleId: number; readonly sale: SaleWrite } }
+  | { readonly create: SaleWrite };
+
+export interface CheckoutSaveInput {
+  /** The sale being edited, if any: its id and its own party. */
+  readonly edited?: { readonly id?: number; readonly partyId?: number };
+  readonly customerId?: number;
+  readonly canCreate: boolean;
+  readonly canUpdate: boolean;
+  readonly date: Date;
+  readonly note: string;
+  readonly payments: readonly SalePaymentJson[];
+}
+
+/** The write Save sends: an edit keeps its own party and sends the date as an update does. */
+export function checkoutSave(cart: SaleCart, input: CheckoutSaveInput): CheckoutSave {
+  const { edited } = input;
+  if (edited) {
+    if (!input.canUpdate) return { refused: 'update' };
+    return { update: { saleId: edited.id ?? 0, sale: saleWriteFromCart(cart, { saleDate: saleDateText(input.date, true), note: input.note, payments: input.payments, partyId: edited.partyId }) } };
+  }
+  if (!input.canCreate) return { refused: 'create' };
+  return { create: saleWriteFromCart(cart, { saleDate: saleDateText(input.date, false), note: input.note, payments: input.payments, partyId: input.customerId }) };
+}
+
+/** The customer's due as the party list has it (fresher than the cart's copy); none for a walk-in. */
+export function customerDueOf(customer: { readonly id?: number; readonly due?: number } | null, parties: readonly { readonly id?: number; readonly due?: number }[] | undefined): number {
+  if (customer?.id === undefined) return 0;
+  return parties?.find((p) => p.id === customer.id)?.due ?? customer.due ?? 0;
 }
