@@ -1,5 +1,6 @@
 import { queryOptions, type QueryClient } from '@tanstack/react-query';
 import { defineWrite } from '../core/write/define_write.ts';
+import { reportSend, withReason } from '../core/write/write_outcome.ts';
 import { S } from '../generated/l10n.ts';
 import { partiesRepo, type AdvanceCollection, type Customer } from '../repository/party_repository.ts';
 import { AUTO_DISPOSED } from './provider_lifetimes.ts';
@@ -14,25 +15,37 @@ export const partiesProvider = queryOptions({
 });
 
 export const partyCreateWrite = defineWrite<Customer>({
-  send: (customer) => partiesRepo.addParty(customer),
+  send: (customer) =>
+    reportSend(partiesRepo.addParty(customer), { done: () => S.current.addedSuccessfully, refused: (reason) => withReason(S.current.partyCreationFailed, reason), failed: (text) => text }),
   invalidates: [partyQueryKeys.all],
   loading: () => S.current.loading,
 });
 
 export const partyUpdateWrite = defineWrite<Customer>({
-  send: (customer) => partiesRepo.updateParty(customer),
+  send: (customer) =>
+    reportSend(partiesRepo.updateParty(customer), { done: () => S.current.updatedSuccessfully, refused: (reason) => withReason(S.current.partyUpdateFailed, reason), failed: (text) => text }),
   invalidates: [partyQueryKeys.all],
   loading: () => S.current.loading,
 });
 
 export const partyDeleteWrite = defineWrite<number>({
-  send: (partyId) => partiesRepo.deleteParty(partyId),
+  send: (partyId) =>
+    reportSend(partiesRepo.deleteParty(partyId), {
+      done: () => S.current.partyDeletedSuccessfully,
+      refused: (reason) => withReason(S.current.failedToDeleteParty, reason),
+      failed: (text) => S.current.errorWithText(text),
+    }),
   invalidates: [partyQueryKeys.all],
   loading: () => S.current.loading,
 });
 
 export const advanceCollectionWrite = defineWrite<AdvanceCollection>({
-  send: (collection) => partiesRepo.saveAdvanceCollection(collection),
+  send: (collection) =>
+    reportSend(partiesRepo.saveAdvanceCollection(collection), {
+      done: () => S.current.advanceCollectedSuccessfully,
+      refused: (reason) => S.current.failedWithText(reason ?? S.current.unknownError),
+      failed: (text) => S.current.errorWithText(text),
+    }),
   invalidates: [partyQueryKeys.all, businessQueryKeys.all],
   loading: () => S.current.loading,
 });

@@ -1,4 +1,6 @@
 import { defineWrite } from '../core/write/define_write.ts';
+import { reportSend } from '../core/write/write_outcome.ts';
+import { S } from '../generated/l10n.ts';
 import { TransferRepo, type TransferWriteInput } from '../repository/transfer_repo.ts';
 import { productQueryKeys } from './query_keys.ts';
 import { transferQueryKeys } from './transfer_provider.ts';
@@ -10,14 +12,17 @@ import { warehouseQueryKeys } from './warehouse_provider.ts';
  * and print use the saved lines.
  */
 export const transferSaveWrite = defineWrite<{ id?: string; input: TransferWriteInput }>({
-  send: ({ id, input }) => (id === undefined ? new TransferRepo().createTransfer(input) : new TransferRepo().updateTransfer(id, input)),
+  send: ({ id, input }) =>
+    id === undefined
+      ? reportSend(new TransferRepo().createTransfer(input), { refused: (reason) => reason ?? S.current.failedToCreateTransfer, failed: (text) => S.current.errorWithText(text) })
+      : reportSend(new TransferRepo().updateTransfer(id, input), { refused: (reason) => reason ?? S.current.failedToUpdateTransfer, failed: (text) => S.current.errorWithText(text) }),
   invalidates: ({ id }) => [productQueryKeys.all, warehouseQueryKeys.all, transferQueryKeys.lists(), ...(id === undefined ? [] : [transferQueryKeys.detail(id)])],
   loading: ({ id }) => (id === undefined ? 'Creating Transfer...' : 'Updating Transfer...'),
 });
 
 /** Deletes a transfer; its stock goes back, so the products load again too. */
 export const transferDeleteWrite = defineWrite<string>({
-  send: (id) => new TransferRepo().deleteTransfer(id),
+  send: (id) => reportSend(new TransferRepo().deleteTransfer(id), { refused: (reason) => reason ?? S.current.failedToDelete, failed: (text) => S.current.errorWithText(text) }),
   invalidates: [transferQueryKeys.lists(), productQueryKeys.all, warehouseQueryKeys.all],
   loading: 'Deleting Transfer...',
 });

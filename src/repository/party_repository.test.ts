@@ -2,6 +2,7 @@ import { http, HttpResponse } from 'msw';
 import { api, apiTestSession } from '../test/api_session.ts';
 import { setupMswServer } from '../test/msw.ts';
 import { signedInBusiness } from '../test/render_app.tsx';
+import { advanceCollectionWrite, partyCreateWrite, partyDeleteWrite, partyUpdateWrite } from '../provider/party_provider.ts';
 import { partyFields, PartyRepository, type Customer } from './party_repository.ts';
 
 const server = setupMswServer();
@@ -36,27 +37,27 @@ describe('party requests', () => {
   ])('a create answered %d', async (status, saved, toast) => {
     signedInBusiness('owner');
     server.use(http.post(api('/parties'), () => HttpResponse.json({ message: status === 422 ? 'The name field is required.' : 'ok' }, { status })));
-    await expect(new PartyRepository().addParty(blank)).resolves.toBe(saved);
+    await expect(partyCreateWrite.send(blank)).resolves.toBe(saved);
     expect(session.device.toasts()).toEqual([toast]);
   });
 
   it.each([
-    ['a create', 'post', '/parties', (repo: PartyRepository) => repo.addParty(blank), 'Party creation failed'],
-    ['an update', 'post', '/parties/7', (repo: PartyRepository) => repo.updateParty({ ...blank, id: '7' }), 'Party update failed'],
-    ['a delete', 'delete', '/parties/7', (repo: PartyRepository) => repo.deleteParty(7), 'Failed to delete party'],
-    ['an advance collection', 'post', '/advance-collections', (repo: PartyRepository) => repo.saveAdvanceCollection({ partyId: '7', amount: '5', date: '2026-01-02', payments: [], note: '' }), 'Failed: Unknown Error'],
+    ['a create', 'post', '/parties', () => partyCreateWrite.send(blank), 'Party creation failed'],
+    ['an update', 'post', '/parties/7', () => partyUpdateWrite.send({ ...blank, id: '7' }), 'Party update failed'],
+    ['a delete', 'delete', '/parties/7', () => partyDeleteWrite.send(7), 'Failed to delete party'],
+    ['an advance collection', 'post', '/advance-collections', () => advanceCollectionWrite.send({ partyId: '7', amount: '5', date: '2026-01-02', payments: [], note: '' }), 'Failed: Unknown error'],
   ] as const)('%s refused without a reason shows the screen\'s own failure text', async (_write, method, path, send, text) => {
     signedInBusiness('owner');
     for (const reply of [() => HttpResponse.json({}, { status: 422 }), () => new HttpResponse('<html>Bad gateway</html>', { status: 502 })]) {
       server.use(http[method](api(path), reply));
-      await expect(send(new PartyRepository())).resolves.toBe(false);
+      await expect(send()).resolves.toBe(false);
       expect(session.device.toasts().at(-1)).toBe(`error: ${text}`);
     }
   });
 
   it('refuses a staff edit without "parties.update" and sends nothing', async () => {
     signedInBusiness('staff');
-    await expect(new PartyRepository().updateParty({ ...blank, id: '7' })).resolves.toBe(false);
+    await expect(partyUpdateWrite.send({ ...blank, id: '7' })).resolves.toBe(false);
     expect(session.seen).toEqual([]);
   });
 
@@ -75,7 +76,8 @@ describe('party requests', () => {
       sent = await request.json();
       return HttpResponse.json({ message: 'ok' }, { status: 201 });
     }));
-    await expect(new PartyRepository().saveAdvanceCollection({ partyId: '5', amount: '20', date: '2025-03-07', payments: [], note: '' })).resolves.toBe(true);
+    await expect(advanceCollectionWrite.send({ partyId: '5', amount: '20', date: '2025-03-07', payments: [], note: '' })).resolves.toBe(true);
+    expect(session.device.toasts()).toEqual(['success: Advance Collected Successfully!']);
     expect(sent).toEqual({ party_id: '5', amount: '20', date: '2025-03-07', payments: [], note: '' });
   });
 });

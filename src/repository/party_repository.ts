@@ -1,11 +1,11 @@
 // The party requests: the list, create and update from the party form, delete, and
-// the advance collected from a party. Writes show their own outcome and say whether it held.
+// the advance collected from a party. A write answers with the server's outcome; its write
+// definition tells the user.
 
 import { apiUrl, urlPath } from '../constant/api_config.ts';
-import { errorText } from '../core/error_text.ts';
-import { feedback } from '../core/feedback.ts';
 import { readAmount } from '../core/money.ts';
 import { Rights } from '../core/rights.ts';
+import { outcomeOf, type WriteOutcome } from '../core/write/write_outcome.ts';
 import { CustomHttpClient } from '../http_client/custom_http_client.ts';
 import { CustomHttpClientGet } from '../http_client/custom_http_client_get.ts';
 import { HttpReply, refusalText } from '../http_client/http_reply.ts';
@@ -88,12 +88,6 @@ function reasonOf(reply: HttpReply): string | undefined {
   }
 }
 
-/** The screen's failure text, followed by the server's reason when the reply gives one. */
-function refusal(failed: string, reply: HttpReply): string {
-  const reason = reasonOf(reply);
-  return reason ? `${failed}: ${reason}` : failed;
-}
-
 export interface AdvanceCollection {
   readonly partyId: string;
   readonly amount: string;
@@ -112,64 +106,36 @@ export class PartyRepository {
     });
   }
 
-  addParty(customer: Customer): Promise<boolean> {
+  /** The server's answer to a new party (200 or 201), with the reason of a refusal. */
+  addParty(customer: Customer): Promise<WriteOutcome> {
     return this.submit(customer, false);
   }
 
-  updateParty(customer: Customer): Promise<boolean> {
+  /** The server's answer to an edit (200 only). */
+  updateParty(customer: Customer): Promise<WriteOutcome> {
     return this.submit(customer, true);
   }
 
-  private async submit(customer: Customer, update: boolean): Promise<boolean> {
+  private async submit(customer: Customer, update: boolean): Promise<WriteOutcome> {
     const url = update ? apiUrl(urlPath`/parties/${customer.id}`) : apiUrl('/parties');
-    try {
-      const reply = await new CustomHttpClient().uploadFile(partyFields(customer, update), url, {
-        file: customer.image ?? null,
-        fileFieldName: 'image',
-        permission: update ? Rights.parties.update : Rights.parties.create,
-      });
-      const body = await reply.text();
-      if (reply.status === 200 || (!update && reply.status === 201)) {
-        feedback.showSuccess(update ? 'Updated successfully!' : 'Added successfully!');
-        return true;
-      }
-      feedback.showError(refusal(update ? 'Party update failed' : 'Party creation failed', new HttpReply(reply.status, body)));
-      return false;
-    } catch (error) {
-      feedback.showError(errorText(error));
-      return false;
-    }
+    const reply = await new CustomHttpClient().uploadFile(partyFields(customer, update), url, {
+      file: customer.image ?? null,
+      fileFieldName: 'image',
+      permission: update ? Rights.parties.update : Rights.parties.create,
+    });
+    const answered = new HttpReply(reply.status, await reply.text());
+    return outcomeOf(reply.status, update ? [200] : [200, 201], reasonOf(answered));
   }
 
-  async deleteParty(partyId: number): Promise<boolean> {
-    try {
-      const reply = await new CustomHttpClient().delete(apiUrl(urlPath`/parties/${partyId}`), { permission: Rights.parties.delete });
-      if (reply.status === 200 || reply.status === 204) {
-        feedback.showSuccess('Party deleted successfully');
-        return true;
-      }
-      feedback.showError(refusal('Failed to delete party', reply));
-      return false;
-    } catch (error) {
-      feedback.showError(`Error: ${errorText(error)}`);
-      return false;
-    }
+  async deleteParty(partyId: number): Promise<WriteOutcome> {
+    const reply = await new CustomHttpClient().delete(apiUrl(urlPath`/parties/${partyId}`), { permission: Rights.parties.delete });
+    return outcomeOf(reply.status, [200, 204], reasonOf(reply));
   }
 
-  async saveAdvanceCollection(collection: AdvanceCollection): Promise<boolean> {
+  async saveAdvanceCollection(collection: AdvanceCollection): Promise<WriteOutcome> {
     const body = JSON.stringify({ party_id: collection.partyId, amount: collection.amount, date: collection.date, payments: collection.payments, note: collection.note });
-    try {
-      const reply = await new CustomHttpClient().post(body, apiUrl('/advance-collections'), { addContentTypeInHeader: true, permission: Rights.parties.update });
-      if (reply.status === 200 || reply.status === 201) {
-        feedback.showSuccess('Advance Collected Successfully!');
-        return true;
-      }
-      feedback.showError(`Failed: ${reasonOf(reply) ?? 'Unknown Error'}`);
-      return false;
-    } catch (error) {
-      feedback.showError(`Error: ${errorText(error)}`);
-      return false;
-    }
+    const reply = await new CustomHttpClient().post(body, apiUrl('/advance-collections'), { addContentTypeInHeader: true, permission: Rights.parties.update });
+    return outcomeOf(reply.status, [200, 201], reasonOf(reply));
   }
 }
 

@@ -1,7 +1,7 @@
 import { apiUrl, urlPath } from '../constant/api_config.ts';
 import { errorText } from '../core/error_text.ts';
-import { feedback } from '../core/feedback.ts';
 import { Rights, type Right } from '../core/rights.ts';
+import { outcomeOf, type WriteOutcome } from '../core/write/write_outcome.ts';
 import { CustomHttpClient } from '../http_client/custom_http_client.ts';
 import { CustomHttpClientGet } from '../http_client/custom_http_client_get.ts';
 import { HttpReply, refusalText } from '../http_client/http_reply.ts';
@@ -34,7 +34,7 @@ export interface ReportRange {
 
 const reportQuery = ({ from, to, duration }: ReportRange) => dateRangeQuery({ type: duration, fromDate: from, toDate: to });
 
-/** The failure text of a refused delete: the server's message, the client's error, or the status. */
+/** The reason of a refused delete: the server's message, the client's error, or the status. */
 function deleteRefusal(reply: HttpReply): string {
   try {
     return refusalText(reply) ?? String(reply.status);
@@ -47,11 +47,14 @@ function deleteRefusal(reply: HttpReply): string {
 /** Why a sale write was refused: "Operation failed: " and the server's message, else the status. */
 function saleRefusal(status: number, body: string): string {
   try {
-    return `Operation failed: ${refusalText(new HttpReply(status, body)) ?? `HTTP ${status}`}`;
+    return refusalText(new HttpReply(status, body)) ?? `HTTP ${status}`;
   } catch {
-    return `Operation failed: ${status}`;
+    return String(status);
   }
 }
+
+/** A new sale's save: refused with the reason, or saved with the sale made (null when its reply does not read). */
+export type SaleSaveOutcome = { readonly ok: false; readonly message: string } | { readonly ok: true; readonly sale: WithNumberKinds<SalesTransactionModel> | null };
 
 export interface SaleSave {
   readonly sale: SaleWrite;
@@ -67,49 +70,33 @@ function withNumberKinds<T extends object>(record: T | undefined, body: string):
 
 /** The sale requests, including the reports the sale repository serves; holds no state. */
 export class SaleRepo {
-  /** Saves a new sale (right "sales.create"); the sale made, or null after the failure was shown. */
-  async createSale({ sale, image, idempotencyKey }: SaleSave): Promise<SalesTransactionModel | null> {
+  /** Saves a new sale (right "sales.create"); raises when it could not be sent. */
+  async createSale({ sale, image, idempotencyKey }: SaleSave): Promise<SaleSaveOutcome> {
     const reply = await this.submit(saleWriteFields(sale), apiUrl('/sales'), Rights.sales.create, image, idempotencyKey);
-    if (!reply) return null;
-    if (reply.status !== 200 && reply.status !== 201) {
-      feedback.showError(saleRefusal(reply.status, reply.body));
-      return null;
-    }
+    if (reply.status !== 200 && reply.status !== 201) return { ok: false, message: saleRefusal(reply.status, reply.body) };
     try {
-      return withNumberKinds(JsonFields.of(JSON.parse(reply.body), 'SaleReply').object('data', SalesTransactionModel.fromJson), reply.body);
+      return { ok: true, sale: withNumberKinds(JsonFields.of(JSON.parse(reply.body), 'SaleReply').object('data', SalesTransactionModel.fromJson), reply.body) };
     } catch {
       // Saved, but the reply does not read; a second save with the cart's key gets this sale back.
-      feedback.showError('Sale saved, but the invoice details could not be loaded.');
-      return null;
+      return { ok: true, sale: null };
     }
   }
 
-  /** Saves an edited sale (right "sales.update"); whether it was saved, the outcome shown. */
-  async updateSale(saleId: number, { sale, image }: SaleSave): Promise<boolean> {
+  /** Saves an edited sale (right "sales.update"); the server's answer, 200 taking it. */
+  async updateSale(saleId: number, { sale, image }: SaleSave): Promise<WriteOutcome> {
     const fields = { ...saleWriteFields(sale), _method: 'put' };
     const reply = await this.submit(fields, apiUrl(urlPath`/sales/${saleId}`), Rights.sales.update, image);
-    if (!reply) return false;
-    if (reply.status !== 200) {
-      feedback.showError(saleRefusal(reply.status, reply.body));
-      return false;
-    }
-    feedback.showSuccess('Updated successful!');
-    return true;
+    return reply.status === 200 ? { ok: true } : { ok: false, message: saleRefusal(reply.status, reply.body) };
   }
 
   private async submit(fields: Record<string, string>, url: string, permission: Right, image?: File | Blob | null, idempotencyKey?: string) {
-    try {
-      const reply = await new CustomHttpClient().uploadFile(fields, url, {
-        file: image ?? null,
-        fileFieldName: 'image',
-        permission,
-        headers: idempotencyHeaders(url, idempotencyKey),
-      });
-      return { status: reply.status, body: await reply.text() };
-    } catch (error) {
-      feedback.showError(errorText(error));
-      return null;
-    }
+    const reply = await new CustomHttpClient().uploadFile(fields, url, {
+      file: image ?? null,
+      fileFieldName: 'image',
+      permission,
+      headers: idempotencyHeaders(url, idempotencyKey),
+    });
+    return { status: reply.status, body: await reply.text() };
   }
 
   /** One sale by id; raises "Error fetching sale: " with the reason. */
@@ -132,21 +119,12 @@ export class SaleRepo {
     );
   }
 
-  /** Deletes a sale (right "sales.delete"); shows the outcome. Completes with whether the sale is gone. */
-  async deleteSale(saleId: number): Promise<boolean> {
-    try {
-      const reply = await new CustomHttpClient().delete(apiUrl(urlPath`/sales/${saleId}`), { permission: Rights.sales.delete });
-      if (reply.status === 200 || reply.status === 204) {
-        feedback.showSuccess('Sale deleted successfully!');
-        return true;
-      }
-      feedback.showError(`Operation failed: ${deleteRefusal(reply)}`);
-      return false;
-    } catch (error) {
-      feedback.showError(`An error occurred: ${errorText(error)}`);
-      return false;
-    }
+  /** Deletes a sale (right "sales.delete"); the server's answer, with the reason of a refusal. */
+  async deleteSale(saleId: number): Promise<WriteOutcome> {
+    const reply = await new CustomHttpClient().delete(apiUrl(urlPath`/sales/${saleId}`), { permission: Rights.sales.delete });
+    return outcomeOf(reply.status, [200, 204], deleteRefusal(reply));
   }
+
 
   /** The tax invoice of a sale, or null when the reply has none. */
   async getTaxSale(saleId: number): Promise<TaxSaleData | null> {

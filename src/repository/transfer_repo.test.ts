@@ -1,6 +1,5 @@
 // @vitest-environment node
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { feedback } from '../core/feedback.ts';
 import { BusinessUser } from '../model/business_info_model.ts';
 import type { TransferCartItem } from '../model/transfer_cart_item.ts';
 import { UserPermissionNotifier } from '../provider/user_permission_provider.ts';
@@ -10,6 +9,7 @@ import { api } from '../test/api_session.ts';
 import { setupMswServer } from '../test/msw.ts';
 import { answerRequests } from '../test/record_requests.ts';
 import { freshDevice } from '../test/session_fixture.ts';
+import { transferDeleteWrite, transferSaveWrite } from '../provider/transfer_writes.ts';
 import { shippingChargeOf, transferBody, TransferRepo, type TransferWriteInput } from './transfer_repo.ts';
 
 const server = setupMswServer();
@@ -22,8 +22,9 @@ const input = (changes: Partial<TransferWriteInput> = {}): TransferWriteInput =>
 });
 
 afterEach(() => vi.restoreAllMocks());
+let device: ReturnType<typeof freshDevice>;
 beforeEach(() => {
-  freshDevice({ token: 't' });
+  device = freshDevice({ token: 't' });
   UserPermissionNotifier.onBusinessLoaded(BusinessUser.fromJson({ id: 1, role: 'shop-owner' }));
 });
 
@@ -93,31 +94,38 @@ describe('transfer readers', () => {
   });
 });
 
+// The writes tell the user from the repo's outcome, so these run through them and check what the user reads.
 describe('transfer writes', () => {
   it.each([
-    ['a create answered 201', 'create', 201, true, undefined],
-    ['a create refused', 'create', 422, false, 'Not enough stock'],
-    ['an update answered 201', 'update', 201, false, 'Failed to update transfer'],
-    ['an update answered 200', 'update', 200, true, undefined],
-    ['a delete refused with a message', 'delete', 422, false, 'Not enough stock'],
-    ['a delete refused without one', 'delete', 500, false, 'Failed to delete'],
-  ] as const)('%s', async (_name, action, status, result, toast) => {
-    const error = vi.spyOn(feedback, 'showError');
+    ['a create answered 201', 'create', 201, true, []],
+    ['a create refused', 'create', 422, false, ['error: Not enough stock']],
+    ['an update answered 201', 'update', 201, false, ['error: Failed to update transfer']],
+    ['an update answered 200', 'update', 200, true, []],
+    ['a delete refused with a message', 'delete', 422, false, ['error: Not enough stock']],
+    ['a delete refused without one', 'delete', 500, false, ['error: Failed to delete']],
+  ] as const)('%s', async (_name, action, status, result, toasts) => {
     const message = status === 422 ? { message: 'Not enough stock' } : {};
     const seen = answerRequests(server, { '/transfers': { status, body: message }, '/transfers/5': { status, body: message } });
-    const repo = new TransferRepo();
-    const answer = action === 'create' ? await repo.createTransfer(input()) : action === 'update' ? await repo.updateTransfer('5', input()) : await repo.deleteTransfer('5');
+    const answer = action === 'delete' ? await transferDeleteWrite.send('5') : await transferSaveWrite.send(action === 'create' ? { input: input() } : { id: '5', input: input() });
     expect(answer).toBe(result);
     expect(seen[0].method).toBe(action === 'delete' ? 'DELETE' : 'POST');
     if (action !== 'delete') expect(seen[0].headers['content-type']).toBe('application/json');
-    if (toast) expect(error).toHaveBeenCalledWith(toast);
-    else expect(error).not.toHaveBeenCalled();
+    expect(device.toasts()).toEqual(toasts);
+  });
+
+  it.each([
+    ['a save', () => transferSaveWrite.send({ input: input() })],
+    ['a delete', () => transferDeleteWrite.send('5')],
+  ])('tells of %s without a connection in the client\'s words, never as saved', async (_name, send) => {
+    server.use(http.all('*/transfers*', () => HttpResponse.error()));
+    expect(await send()).toBe(false);
+    expect(device.toasts()).toEqual(['error: No internet connection. Please check your network and try again.']);
   });
 
   it('refuses a create without "transfers.create" and sends nothing', async () => {
     UserPermissionNotifier.onBusinessLoaded(BusinessUser.fromJson({ id: 2, role: 'staff', visibility: { transfers: { read: '1' } } }));
     const seen = answerRequests(server, { '/transfers': { status: 200 } });
-    expect(await new TransferRepo().createTransfer(input())).toBe(false);
+    expect(await new TransferRepo().createTransfer(input())).toEqual({ ok: false, message: expect.any(String) as string });
     expect(seen).toEqual([]);
   });
 });

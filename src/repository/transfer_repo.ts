@@ -1,6 +1,5 @@
 import { apiUrl, urlPath } from '../constant/api_config.ts';
-import { errorText } from '../core/error_text.ts';
-import { feedback } from '../core/feedback.ts';
+import { outcomeOf, type WriteOutcome } from '../core/write/write_outcome.ts';
 import { Rights, type Right } from '../core/rights.ts';
 import { CustomHttpClient } from '../http_client/custom_http_client.ts';
 import { CustomHttpClientGet } from '../http_client/custom_http_client_get.ts';
@@ -79,38 +78,24 @@ export class TransferRepo {
     });
   }
 
-  /** True when the server took the transfer (200 or 201); a refusal is shown here. */
-  createTransfer(input: TransferWriteInput): Promise<boolean> {
-    return this.write(apiUrl('/transfers'), transferBody(input, false), [200, 201], Rights.transfers.create, 'Failed to create transfer');
+  /** The server's answer to a new transfer (200 or 201 take it); raises when it could not be sent. */
+  createTransfer(input: TransferWriteInput): Promise<WriteOutcome> {
+    return this.write(apiUrl('/transfers'), transferBody(input, false), [200, 201], Rights.transfers.create);
   }
 
-  /** True when the server took the update (200 only); a refusal is shown here. */
-  updateTransfer(id: string, input: TransferWriteInput): Promise<boolean> {
-    return this.write(apiUrl(urlPath`/transfers/${id}`), transferBody(input, true), [200], Rights.transfers.update, 'Failed to update transfer');
+  /** The server's answer to an update (200 only). */
+  updateTransfer(id: string, input: TransferWriteInput): Promise<WriteOutcome> {
+    return this.write(apiUrl(urlPath`/transfers/${id}`), transferBody(input, true), [200], Rights.transfers.update);
   }
 
-  /** True when the server deleted it; a refusal says why (the reply's message, else "Failed to delete"). */
-  async deleteTransfer(id: string): Promise<boolean> {
-    try {
-      const reply = await new CustomHttpClient().delete(apiUrl(urlPath`/transfers/${id}`), { permission: Rights.transfers.delete });
-      if (reply.status === 200 || reply.status === 204) return true;
-      feedback.showError(reasonOf(reply) ?? 'Failed to delete');
-      return false;
-    } catch (error) {
-      feedback.showError(`Error: ${errorText(error)}`);
-      return false;
-    }
+  /** The server's answer to a delete, with the reason of a refusal. */
+  async deleteTransfer(id: string): Promise<WriteOutcome> {
+    const reply = await new CustomHttpClient().delete(apiUrl(urlPath`/transfers/${id}`), { permission: Rights.transfers.delete });
+    return outcomeOf(reply.status, [200, 204], reasonOf(reply));
   }
 
-  private async write(url: string, body: Record<string, unknown>, success: readonly number[], permission: Right, fallback: string): Promise<boolean> {
-    try {
-      const reply = await new CustomHttpClient().post(JSON.stringify(body), url, { permission, addContentTypeInHeader: true });
-      if (success.includes(reply.status)) return true;
-      feedback.showError(reasonOf(reply) ?? fallback);
-      return false;
-    } catch (error) {
-      feedback.showError(`Error: ${errorText(error)}`);
-      return false;
-    }
+  private async write(url: string, body: Record<string, unknown>, success: readonly number[], permission: Right): Promise<WriteOutcome> {
+    const reply = await new CustomHttpClient().post(JSON.stringify(body), url, { permission, addContentTypeInHeader: true });
+    return outcomeOf(reply.status, success, reasonOf(reply));
   }
 }

@@ -7,7 +7,6 @@ import { paymentMethodCreateWrite } from '../provider/bank_writes.ts';
 import { bankQueryKeys, saleQueryKeys, reportQueryKeys } from '../provider/query_keys.ts';
 import { saleDeleteWrite } from '../provider/transaction_writes.ts';
 import { bankRepo } from './bank_repo.ts';
-import { SaleRepo } from './sale_repo.ts';
 
 const server = setupMswServer();
 const session = apiTestSession(server);
@@ -21,7 +20,7 @@ describe('deleting a sale', () => {
   ])('answered %s', async (_name, reply, deleted, toast) => {
     signedInBusiness('owner');
     server.use(http.delete(api('/sales/:id'), reply));
-    await expect(new SaleRepo().deleteSale(102)).resolves.toBe(deleted);
+    await expect(saleDeleteWrite.send(102)).resolves.toBe(deleted);
     expect(session.device.toasts()).toEqual([toast]);
   });
 
@@ -41,7 +40,7 @@ describe('deleting a sale', () => {
 
   it('is refused without "sales.delete" and sends nothing', async () => {
     signedInBusiness('staff');
-    await expect(new SaleRepo().deleteSale(102)).resolves.toBe(false);
+    await expect(saleDeleteWrite.send(102)).resolves.toBe(false);
     expect(session.seen).toEqual([]);
     expect(session.device.toasts()).toEqual(['error: Operation failed: Permission denied']);
   });

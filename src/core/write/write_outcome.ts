@@ -1,4 +1,5 @@
-import { feedback } from '../feedback.ts';
+import { errorText } from '../error_text.ts';
+import { feedback, type ToastKind } from '../feedback.ts';
 
 /** How the server answered a write a repository sent: whether it took it, and its "message". */
 export interface WriteOutcome {
@@ -11,7 +12,22 @@ export interface OutcomeTexts {
   /** The success toast; none when absent. */
   readonly done?: (message: string | undefined) => string;
   readonly refused: (message: string | undefined) => string;
+  /** The kind of the refusal's toast, for a refusal that is a note rather than an error (a demo account's). */
+  readonly refusedAs?: (message: string | undefined) => ToastKind;
 }
+
+/** As `OutcomeTexts`, with the toast of a write that threw on the way (no connection, a reply that cannot be read). */
+export interface SendTexts extends OutcomeTexts {
+  /** Given the error's text; the kind of the toast follows `failedAs`, an error by default. */
+  readonly failed: (text: string) => string;
+  readonly failedAs?: ToastKind;
+}
+
+/** An outcome: taken when the status is one of those given, with the "message" the repository read. */
+export const outcomeOf = (status: number, accepted: readonly number[], message?: string): WriteOutcome => ({ ok: accepted.includes(status), message });
+
+/** A failure text followed by the server's reason, when it gave one. */
+export const withReason = (text: string, reason: string | undefined): string => (reason ? `${text}: ${reason}` : text);
 
 /**
  * Tells the user how the write went and answers whether the server took it: a write definition's
@@ -21,7 +37,22 @@ export function reportOutcome(outcome: WriteOutcome, texts: OutcomeTexts): boole
   if (outcome.ok) {
     if (texts.done) feedback.showSuccess(texts.done(outcome.message));
   } else {
-    feedback.showError(texts.refused(outcome.message));
+    feedback.showToast(texts.refused(outcome.message), texts.refusedAs?.(outcome.message) ?? 'error');
   }
   return outcome.ok;
+}
+
+/**
+ * As `reportOutcome`, for a repository call that throws when the write could not be sent or its
+ * reply read: the throw is told as `failed` and answers false, so it never looks like a save.
+ */
+export async function reportSend(send: Promise<WriteOutcome>, texts: SendTexts): Promise<boolean> {
+  let outcome: WriteOutcome;
+  try {
+    outcome = await send;
+  } catch (error) {
+    feedback.showToast(texts.failed(errorText(error)), texts.failedAs ?? 'error');
+    return false;
+  }
+  return reportOutcome(outcome, texts);
 }

@@ -13,8 +13,7 @@ import { PageFrame } from '../../global_components/page_frame.tsx';
 import { admitsFile, filePicker, type FileTypeGroup } from '../../platform/file_picker/index.ts';
 import { useBusinessInfo } from '../../provider/business_info_provider.ts';
 import { usePermission } from '../../service/permission_service.ts';
-import { bulkUploadWrite } from './provider/bulk_upload_writes.ts';
-import { BulkUpLoadRepo } from './repo/bulk_upload_repo.ts';
+import { bulkUploadWrite, downloadBulkTemplate } from './provider/bulk_upload_writes.ts';
 import './product_screens.css';
 
 const XLSX_TYPE = 'application/vnd.openxmlformats-officedocument.spreadsheetml.sheet';
@@ -80,7 +79,7 @@ function Uploader() {
         onClick={async () => {
           setDownloading(true);
           try {
-            await new BulkUpLoadRepo().downloadFile();
+            await downloadBulkTemplate();
           } finally {
             setDownloading(false);
           }

@@ -38,8 +38,6 @@ export interface EntrySide {
   readonly dateKey: string;
   /** The right the create needs. */
   readonly right: Right;
-  readonly created: string;
-  readonly failedPrefix: string;
 }
 
 export const EXPENSE_SIDE: EntrySide = {
@@ -48,8 +46,6 @@ export const EXPENSE_SIDE: EntrySide = {
   forKey: 'expanseFor',
   dateKey: 'expenseDate',
   right: Rights.expenses.create,
-  created: 'Expense created successfully',
-  failedPrefix: 'Expense creation failed: ',
 };
 
 export const INCOME_SIDE: EntrySide = {
@@ -58,8 +54,6 @@ export const INCOME_SIDE: EntrySide = {
   forKey: 'incomeFor',
   dateKey: 'incomeDate',
   right: Rights.incomes.create,
-  created: 'Income created successfully',
-  failedPrefix: 'Income creation failed: ',
 };
 
 export interface EntryInput {

@@ -11,7 +11,7 @@ import { freshDevice } from '../../../test/session_fixture.ts';
 import { Expense, Income } from '../../../model/income_expense_model.ts';
 import { fetchAllIExpense, fetchAllIncome } from '../../../repository/entry_list_repo.ts';
 import { entryFields, EXPENSE_SIDE, INCOME_SIDE, type EntryInput } from './entry_body.ts';
-import { expenseRepo, incomeRepo } from './entry_repo.ts';
+import { createExpenseWrite, createIncomeWrite } from '../provider/entry_providers.ts';
 
 const server = setupMswServer();
 beforeEach(() => {
@@ -102,14 +102,14 @@ describe('the entry requests', () => {
     [422, { message: 'Too much' }, false, 'Expense creation failed: Too much'],
   ])('answers a create replied %s', async (status, body, result, text) => {
     const seen = answerRequests(server, { '/expenses': { status, body } });
-    expect(await expenseRepo.createExpense(input())).toBe(result);
+    expect(await createExpenseWrite.send(input())).toBe(result);
     expect(seen[0].form.amount).toBe('100.0');
     expect(toasts()).toEqual([text]);
   });
 
   it('shows a plain message for a reply that is not JSON', async () => {
     answerRequests(server, { '/incomes': { status: 200, raw: '<html>' } });
-    expect(await incomeRepo.createIncome(input())).toBe(false);
+    expect(await createIncomeWrite.send(input())).toBe(false);
     expect(toasts()[0]).toMatch(/^An error occurred: /);
     expect(toasts()[0]).not.toMatch(/JSON|Unexpected token/);
   });
@@ -117,7 +117,7 @@ describe('the entry requests', () => {
   it('refuses a staff user without the right before anything is sent', async () => {
     UserPermissionNotifier.onBusinessLoaded(BusinessUser.fromJson({ id: 2, role: 'staff', visibility: { expenses: { read: '1' } } }));
     const seen = answerRequests(server, { '/expenses': {} });
-    expect(await expenseRepo.createExpense(input())).toBe(false);
+    expect(await createExpenseWrite.send(input())).toBe(false);
     expect(seen).toHaveLength(0);
   });
 });

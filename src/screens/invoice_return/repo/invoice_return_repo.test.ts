@@ -5,7 +5,6 @@ import { api, apiTestSession } from '../../../test/api_session.ts';
 import { setupMswServer } from '../../../test/msw.ts';
 import { signedInBusiness } from '../../../test/render_app.tsx';
 import { purchaseReturnWrite, saleReturnWrite } from '../provider/return_writes.ts';
-import { invoiceReturnRepo } from './invoice_return_repo.ts';
 
 const server = setupMswServer();
 const session = apiTestSession(server);
@@ -22,7 +21,7 @@ describe('InvoiceReturnRepo', () => {
         return HttpResponse.json({ message: 'ok' });
       }),
     );
-    await expect(invoiceReturnRepo.createSalesReturn(data)).resolves.toBe(true);
+    await expect(saleReturnWrite.send(data)).resolves.toBe(true);
     expect(sent).toEqual({ type: 'application/json', body: '{"sale_id":"12","products":[{"sale_detail_id":77,"return_qty":1}],"payments":[{"type":"Cash","amount":90,"cheque_number":""}]}' });
     expect(session.device.toasts()).toEqual(['success: Sales Return Added successfully!']);
   });
@@ -34,13 +33,13 @@ describe('InvoiceReturnRepo', () => {
   ])('answers false on %s and shows why', async (_name, reply, toast) => {
     signedInBusiness('owner');
     server.use(http.post(api('/purchases-return'), reply));
-    await expect(invoiceReturnRepo.createPurchaseReturn(data)).resolves.toBe(false);
+    await expect(purchaseReturnWrite.send(data)).resolves.toBe(false);
     expect(session.device.toasts()).toEqual([toast]);
   });
 
   it('is refused locally for a staff user without "sale-returns.create": nothing sent', async () => {
     signedInBusiness('staff');
-    await expect(invoiceReturnRepo.createSalesReturn(data)).resolves.toBe(false);
+    await expect(saleReturnWrite.send(data)).resolves.toBe(false);
     expect(session.seen).toEqual([]);
     expect(session.device.toasts()).toEqual(['error: Permission denied']);
   });

@@ -1,7 +1,5 @@
 import { apiUrl, urlPath } from '../../../constant/api_config.ts';
-import { errorText } from '../../../core/error_text.ts';
-import { feedback } from '../../../core/feedback.ts';
-import { S } from '../../../generated/l10n.ts';
+import { outcomeOf, type WriteOutcome } from '../../../core/write/write_outcome.ts';
 import { CustomHttpClient } from '../../../http_client/custom_http_client.ts';
 import { CustomHttpClientGet } from '../../../http_client/custom_http_client_get.ts';
 import { replyMessage } from '../../../http_client/http_reply.ts';
@@ -17,30 +15,14 @@ export interface StoreFields {
   description: string;
 }
 
-interface WriteTexts {
-  /** The success toast; none saves silently. */
-  success?: string;
-  failure: string;
-}
-
 /**
- * A store write: true when the server took it, else false after a toast that says why. The store
- * names no right: no module of the staff rights form covers it.
+ * A store write: the server's answer with its message; raises when it could not be sent or its
+ * reply read. The store names no right: no module of the staff rights form covers it.
  */
-async function storeWrite(path: string, fields: Record<string, string>, texts: WriteTexts, accepted: (status: number) => boolean = (status) => status === 200): Promise<boolean> {
-  try {
-    const reply = await new CustomHttpClient().post(fields, apiUrl(path));
-    const decoded = reply.body === '' ? null : reply.json();
-    if (!accepted(reply.status)) {
-      feedback.showError(replyMessage(decoded) ?? texts.failure);
-      return false;
-    }
-    if (texts.success !== undefined) feedback.showSuccess(texts.success);
-    return true;
-  } catch (error) {
-    feedback.showError(S.current.errorWithText(errorText(error)));
-    return false;
-  }
+async function storeWrite(path: string, fields: Record<string, string>, accepted: readonly number[] = [200]): Promise<WriteOutcome> {
+  const reply = await new CustomHttpClient().post(fields, apiUrl(path));
+  const decoded = reply.body === '' ? null : reply.json();
+  return outcomeOf(reply.status, accepted, replyMessage(decoded));
 }
 
 /** The online store of the business and its orders. Holds no state. */
@@ -50,17 +32,17 @@ export class StoreRepo {
   }
 
   /** Creates the store or saves it; the first save may be answered 201. */
-  saveStore(body: StoreFields): Promise<boolean> {
+  saveStore(body: StoreFields): Promise<WriteOutcome> {
     const fields = { name: body.name, slug: body.slug, phone: body.phone, whatsapp: body.whatsapp, address: body.address, description: body.description };
-    return storeWrite('/store', fields, { failure: 'Failed to save store' }, (status) => status === 200 || status === 201);
+    return storeWrite('/store', fields, [200, 201]);
   }
 
-  updateTheme(theme: string): Promise<boolean> {
-    return storeWrite('/store/theme', { theme }, { success: 'Theme updated', failure: 'Failed to update theme' });
+  updateTheme(theme: string): Promise<WriteOutcome> {
+    return storeWrite('/store/theme', { theme });
   }
 
-  updateDomain(domain: string): Promise<boolean> {
-    return storeWrite('/store/domain', { custom_domain: domain }, { success: 'Domain updated', failure: 'Failed to update domain' });
+  updateDomain(domain: string): Promise<WriteOutcome> {
+    return storeWrite('/store/domain', { custom_domain: domain });
   }
 
   /** All orders, or those of one status when a non-empty one is given. */
@@ -70,7 +52,7 @@ export class StoreRepo {
     );
   }
 
-  updateOrderStatus(orderId: number, status: string): Promise<boolean> {
-    return storeWrite(urlPath`/store/orders/${orderId}/status`, { status }, { failure: 'Failed to update order' });
+  updateOrderStatus(orderId: number, status: string): Promise<WriteOutcome> {
+    return storeWrite(urlPath`/store/orders/${orderId}/status`, { status });
   }
 }

@@ -1,9 +1,11 @@
+import { errorText } from '../../../core/error_text.ts';
+import { feedback } from '../../../core/feedback.ts';
 import { defineWrite } from '../../../core/write/define_write.ts';
 import { S } from '../../../generated/l10n.ts';
 import type { PurchaseTransaction } from '../../../model/purchase_transaction_model.ts';
 import { businessQueryKeys, MONEY_QUERY_KEYS, partyQueryKeys, productQueryKeys, purchaseQueryKeys, summaryQueryKeys } from '../../../provider/query_keys.ts';
 import type { PurchaseSave } from '../model/purchase_write.ts';
-import { type SavedPurchase } from '../repo/purchase_repo.ts';
+import { type PurchaseOutcome, type SavedPurchase } from '../repo/purchase_repo.ts';
 import { cartNotifierPurchase } from './cart_notifier_purchase.ts';
 import { purchaseRepo } from './purchase_repo_instance.ts';
 
@@ -14,13 +16,29 @@ export interface CreatedPurchase {
   readonly readError?: string;
 }
 
+/** Tells the user how a purchase write went: the purchase the server took, or null once told why not. */
+async function told(send: () => Promise<PurchaseOutcome>, refused: (reason: string) => string): Promise<SavedPurchase | null> {
+  try {
+    const outcome = await send();
+    if (!outcome.ok) {
+      feedback.showError(refused(outcome.message));
+      return null;
+    }
+    feedback.showSuccess(S.current.addedSuccessfully);
+    return { purchase: outcome.purchase };
+  } catch (error) {
+    feedback.showError(S.current.anErrorOccurredWithText(errorText(error)));
+    return null;
+  }
+}
+
 /** Creates the cart's purchase, reads it back, and empties the cart's lines: a second Save cannot make it twice. */
 export const purchaseCreateWrite = defineWrite<PurchaseSave, CreatedPurchase | null>({
   send: async (save) => {
-    const saved = await purchaseRepo().createPurchase(save);
+    const saved = await told(() => purchaseRepo().createPurchase(save), S.current.purchaseCreationFailed);
     if (!saved) return null;
     cartNotifierPurchase.clearLines();
-    if (saved.purchase?.id === undefined) return { readError: 'The purchase was saved, but its reply could not be read.' };
+    if (saved.purchase?.id === undefined) return { readError: S.current.serverReplyNotReadable };
     try {
       return { purchase: await purchaseRepo().getSinglePurchase(saved.purchase.id) };
     } catch (error) {
@@ -35,7 +53,7 @@ export const purchaseCreateWrite = defineWrite<PurchaseSave, CreatedPurchase | n
 /** Saves an edited purchase; the screen then gives way to the purchase list. */
 export const purchaseUpdateWrite = defineWrite<{ readonly purchaseId: number; readonly save: PurchaseSave }, SavedPurchase | null>({
   send: async ({ purchaseId, save }) => {
-    const saved = await purchaseRepo().updatePurchase(purchaseId, save);
+    const saved = await told(() => purchaseRepo().updatePurchase(purchaseId, save), S.current.purchaseUpdateFailed);
     if (saved) cartNotifierPurchase.clearLines();
     return saved;
   },

@@ -1,7 +1,4 @@
 import { apiUrl, urlPath } from '../../../constant/api_config.ts';
-import { errorText } from '../../../core/error_text.ts';
-import { feedback } from '../../../core/feedback.ts';
-import { S } from '../../../generated/l10n.ts';
 import { Rights, type Right } from '../../../core/rights.ts';
 import { CustomHttpClient } from '../../../http_client/custom_http_client.ts';
 import { HttpReply, refusalText } from '../../../http_client/http_reply.ts';
@@ -15,6 +12,9 @@ import { keepNumberKinds } from '../../../model/ordered_json.ts';
 export interface SavedPurchase {
   readonly purchase?: PurchaseTransaction;
 }
+
+/** The server's answer to a purchase write: saved, or refused with the reason. */
+export type PurchaseOutcome = ({ readonly ok: true } & SavedPurchase) | { readonly ok: false; readonly message: string };
 
 /** Why a write was refused: the server's "message", else the client's own "error", else the status. */
 function refusalOf(reply: HttpReply): string {
@@ -39,28 +39,18 @@ function savedPurchaseOf(reply: HttpReply): SavedPurchase {
 
 /** The purchase requests; holds no state. */
 export class PurchaseRepo extends PurchaseListRepo {
-  /** Creates a purchase (right "purchases.create"); null after the failure was shown. */
-  createPurchase(save: PurchaseSave): Promise<SavedPurchase | null> {
-    return this.write(apiUrl('/purchase'), purchaseCreateBody(save), Rights.purchases.create, 'Purchase creation failed: ');
+  /** Creates a purchase (right "purchases.create"); raises when it could not be sent. */
+  createPurchase(save: PurchaseSave): Promise<PurchaseOutcome> {
+    return this.write(apiUrl('/purchase'), purchaseCreateBody(save), Rights.purchases.create);
   }
 
-  /** Updates a purchase (right "purchases.update"); null after the failure was shown. */
-  updatePurchase(purchaseId: number, save: PurchaseSave): Promise<SavedPurchase | null> {
-    return this.write(apiUrl(urlPath`/purchase/${purchaseId}`), purchaseUpdateBody(save), Rights.purchases.update, 'Purchase update failed: ');
+  /** Updates a purchase (right "purchases.update"). */
+  updatePurchase(purchaseId: number, save: PurchaseSave): Promise<PurchaseOutcome> {
+    return this.write(apiUrl(urlPath`/purchase/${purchaseId}`), purchaseUpdateBody(save), Rights.purchases.update);
   }
 
-  private async write(url: string, body: Record<string, unknown>, permission: Right, refused: string): Promise<SavedPurchase | null> {
-    try {
-      const reply = await new CustomHttpClient().post(JSON.stringify(body), url, { addContentTypeInHeader: true, permission });
-      if (!reply.ok) {
-        feedback.showError(`${refused}${refusalOf(reply)}`);
-        return null;
-      }
-      feedback.showSuccess(S.current.addedSuccessfully);
-      return savedPurchaseOf(reply);
-    } catch (error) {
-      feedback.showError(S.current.anErrorOccurredWithText(errorText(error)));
-      return null;
-    }
+  private async write(url: string, body: Record<string, unknown>, permission: Right): Promise<PurchaseOutcome> {
+    const reply = await new CustomHttpClient().post(JSON.stringify(body), url, { addContentTypeInHeader: true, permission });
+    return reply.ok ? { ok: true, ...savedPurchaseOf(reply) } : { ok: false, message: refusalOf(reply) };
   }
 }

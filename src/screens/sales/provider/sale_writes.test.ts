@@ -86,13 +86,13 @@ describe('saving a sale', () => {
     const sent = recordSales(() => HttpResponse.json({ data: savedSale }));
     await expect(runWrite(saleUpdateWrite, { saleId: 101, sale: { ...write, partyId: 31 } }, session.client)).resolves.toBe(true);
     expect(sent[0].fields.slice(-2)).toEqual([['party_id', '31'], ['_method', 'put']]);
-    expect(session.device.toasts()).toEqual(['success: Updated successful!']);
+    expect(session.device.toasts()).toEqual(['success: Updated successfully!']);
   });
 
   it('refuses a staff user without "sales.update" and sends nothing', async () => {
     signedInBusiness('staff');
     const sent = recordSales(() => HttpResponse.json({ data: savedSale }));
-    await expect(new SaleRepo().updateSale(101, { sale: write })).resolves.toBe(false);
+    await expect(saleUpdateWrite.send({ saleId: 101, sale: write })).resolves.toBe(false);
     expect(sent).toEqual([]);
   });
 

@@ -3,7 +3,7 @@ import { http, HttpResponse } from 'msw';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { setupMswServer } from '../../../test/msw.ts';
 import { freshDevice } from '../../../test/session_fixture.ts';
-import { DeleteAccountRepository } from './delete_account_repository.ts';
+import { deleteAccountWrite } from '../provider/settings_writes.ts';
 
 const server = setupMswServer();
 let device: ReturnType<typeof freshDevice>;
@@ -20,9 +20,9 @@ describe('deleteAccount', () => {
         return HttpResponse.json({ message: 'gone' });
       }),
     );
-    expect(await new DeleteAccountRepository().deleteAccount('secret1')).toBe(true);
+    expect(await deleteAccountWrite.send('secret1')).toBe(true);
     expect(seen).toEqual([{ auth: 'Bearer tok', password: 'secret1' }]);
-    expect(device.toasts()).toEqual(['success: Account deleted successfully']);
+    expect(device.toasts()).toEqual(['success: Account deleted successfully', 'success: Successfully Logged Out']);
   });
 
   it.each([
@@ -31,13 +31,13 @@ describe('deleteAccount', () => {
     [{ message: 5 }, 'error: Something went wrong'],
   ])('a refusal %j shows %s', async (body, toast) => {
     server.use(http.post('*/business-delete', () => HttpResponse.json(body, { status: 422 })));
-    expect(await new DeleteAccountRepository().deleteAccount('secret1')).toBe(false);
+    expect(await deleteAccountWrite.send('secret1')).toBe(false);
     expect(device.toasts()).toEqual([toast]);
   });
 
   it('treats a lost connection as something gone wrong', async () => {
     server.use(http.post('*/business-delete', () => HttpResponse.error()));
-    expect(await new DeleteAccountRepository().deleteAccount('secret1')).toBe(false);
+    expect(await deleteAccountWrite.send('secret1')).toBe(false);
     expect(device.toasts()).toEqual(['error: Something went wrong']);
   });
 });

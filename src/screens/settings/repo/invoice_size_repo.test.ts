@@ -5,7 +5,7 @@ import { BusinessUser } from '../../../model/business_info_model.ts';
 import { UserPermissionNotifier } from '../../../provider/user_permission_provider.ts';
 import { setupMswServer } from '../../../test/msw.ts';
 import { freshDevice } from '../../../test/session_fixture.ts';
-import { InvoiceSizeRepo } from './invoice_size_repo.ts';
+import { invoiceSizeWrite } from '../provider/settings_writes.ts';
 
 const server = setupMswServer();
 let device: ReturnType<typeof freshDevice>;
@@ -23,7 +23,7 @@ describe('invoiceSizeChange', () => {
         return HttpResponse.json({ message: 'Saved.' });
       }),
     );
-    expect(await InvoiceSizeRepo.invoiceSizeChange('3_inch_80mm')).toBe(true);
+    expect(await invoiceSizeWrite.send('3_inch_80mm')).toBe(true);
     expect(bodies).toEqual(['invoice_size=3_inch_80mm']);
     expect(device.toasts()).toEqual(['success: Saved.']);
   });
@@ -33,13 +33,13 @@ describe('invoiceSizeChange', () => {
     ['a page that is not JSON', () => new HttpResponse('<html/>', { status: 500 }), /^error: /],
   ])('yields false on %s', async (_, reply, toast) => {
     server.use(http.post('*/invoice-settings/update', reply));
-    expect(await InvoiceSizeRepo.invoiceSizeChange('2_inch_58mm')).toBe(false);
+    expect(await invoiceSizeWrite.send('2_inch_58mm')).toBe(false);
     expect(device.toasts().at(-1)).toMatch(toast);
   });
 
   it('is refused locally without the settings right', async () => {
     UserPermissionNotifier.onBusinessLoaded(BusinessUser.fromJson({ id: 2, role: 'staff', visibility: {} }));
-    expect(await InvoiceSizeRepo.invoiceSizeChange('2_inch_58mm')).toBe(false);
+    expect(await invoiceSizeWrite.send('2_inch_58mm')).toBe(false);
     expect(device.toasts()).toEqual(['error: Permission denied']);
   });
 });

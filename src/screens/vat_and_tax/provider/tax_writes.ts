@@ -1,21 +1,29 @@
 import { defineWrite } from '../../../core/write/define_write.ts';
 import { feedback } from '../../../core/feedback.ts';
+import { reportSend } from '../../../core/write/write_outcome.ts';
 import { S } from '../../../generated/l10n.ts';
 import { vatQueryKeys } from '../../../provider/vat_provider.ts';
 import { TaxRepo, type GroupTaxInput, type SingleTaxInput } from '../repo/tax_repo.ts';
 
 export const taxRepo = new TaxRepo();
 
-/** Creates a single rate, or updates the one with the id; the repo reports a refusal. */
+/** Creates a single rate, or updates the one with the id; a refusal is told with the server's reason. */
 export const singleTaxSaveWrite = defineWrite<{ id?: number; input: SingleTaxInput }>({
-  send: ({ id, input }) => (id === undefined ? taxRepo.createSingleTax(input) : taxRepo.updateSingleTax(id, input)),
+  send: ({ id, input }) =>
+    id === undefined
+      ? reportSend(taxRepo.createSingleTax(input), { refused: (reason) => S.current.taxCreationFailed(reason ?? ''), failed: (text) => S.current.anErrorOccurredWithText(text) })
+      : reportSend(taxRepo.updateSingleTax(id, input), { refused: (reason) => S.current.errorWithText(reason ?? ''), failed: (text) => S.current.errorWithText(text) }),
   invalidates: [vatQueryKeys.all],
   loading: '',
 });
 
-/** Creates a group rate, or updates the one with the id; the repo reports a refusal. */
+/** Creates a group rate, or updates the one with the id; a refusal is told with the server's reason. */
 export const groupTaxSaveWrite = defineWrite<{ id?: number; input: GroupTaxInput }>({
-  send: ({ id, input }) => (id === undefined ? taxRepo.createGroupTax(input) : taxRepo.updateGroupTax(id, input)),
+  send: ({ id, input }) =>
+    reportSend(id === undefined ? taxRepo.createGroupTax(input) : taxRepo.updateGroupTax(id, input), {
+      refused: (reason) => (id === undefined ? S.current.taxCreationFailed(reason ?? '') : S.current.taxUpdateFailed(reason ?? '')),
+      failed: (text) => S.current.anErrorOccurredWithText(text),
+    }),
   invalidates: [vatQueryKeys.all],
   loading: '',
 });

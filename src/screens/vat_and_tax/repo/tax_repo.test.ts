@@ -4,10 +4,16 @@ import { fetchVatRates } from '../../../repository/vat_repo.ts';
 import { setupMswServer } from '../../../test/msw.ts';
 import { answerRequests } from '../../../test/record_requests.ts';
 import { freshDevice } from '../../../test/session_fixture.ts';
-import { groupIdFields, TaxRepo } from './tax_repo.ts';
+import { groupTaxSaveWrite, singleTaxSaveWrite } from '../provider/tax_writes.ts';
+import { groupIdFields, TaxRepo, type GroupTaxInput, type SingleTaxInput } from './tax_repo.ts';
 
 const server = setupMswServer();
 const repo = new TaxRepo();
+// The writes tell the user from the repo's outcome, so the writes are what these send.
+const createSingle = (input: SingleTaxInput) => singleTaxSaveWrite.send({ input });
+const updateSingle = (id: number, input: SingleTaxInput) => singleTaxSaveWrite.send({ id, input });
+const createGroup = (input: GroupTaxInput) => groupTaxSaveWrite.send({ input });
+const updateGroup = (id: number, input: GroupTaxInput) => groupTaxSaveWrite.send({ id, input });
 let device: ReturnType<typeof freshDevice>;
 beforeEach(() => {
   device = freshDevice({ token: 't1' });
@@ -35,8 +41,8 @@ describe('reading the rates', () => {
 describe('single rate writes', () => {
   it('creates with JSON name, rate and status as a number, and updates with "_method" put', async () => {
     const seen = answerRequests(server, { '/vats': {}, '/vats/12': {} });
-    expect(await repo.createSingleTax({ name: ' GST ', rate: 12, active: false })).toBe(true);
-    expect(await repo.updateSingleTax(12, { name: 'GST', rate: 7.5, active: true })).toBe(true);
+    expect(await createSingle({ name: ' GST ', rate: 12, active: false })).toBe(true);
+    expect(await updateSingle(12, { name: 'GST', rate: 7.5, active: true })).toBe(true);
     expect(seen.map((s) => [s.method, s.path, s.headers['content-type'], s.body])).toEqual([
       ['POST', '/vats', 'application/json', '{"name":" GST ","rate":12,"status":0}'],
       ['POST', '/vats/12', 'application/json', '{"rate":7.5,"name":"GST","status":1,"_method":"put"}'],
@@ -44,10 +50,10 @@ describe('single rate writes', () => {
   });
 
   it.each([
-    ['a create', () => repo.createSingleTax({ name: 'A', rate: 1, active: true }), '/vats', { status: 422, body: { message: 'Taken.', errors: { name: ['x'] } } }, 'error: Tax creation failed: Taken.'],
-    ['a create without a message', () => repo.createSingleTax({ name: 'A', rate: 1, active: true }), '/vats', { status: 500, body: {} }, 'error: Tax creation failed: HTTP 500'],
-    ['an update', () => repo.updateSingleTax(3, { name: 'A', rate: 1, active: true }), '/vats/3', { status: 500, body: {} }, 'error: Error: HTTP 500'],
-    ['an unreadable reply', () => repo.createSingleTax({ name: 'A', rate: 1, active: true }), '/vats', { status: 502, raw: '<html>' }, 'error: An error occurred: Request failed (HTTP 502)'],
+    ['a create', () => createSingle({ name: 'A', rate: 1, active: true }), '/vats', { status: 422, body: { message: 'Taken.', errors: { name: ['x'] } } }, 'error: Tax creation failed: Taken.'],
+    ['a create without a message', () => createSingle({ name: 'A', rate: 1, active: true }), '/vats', { status: 500, body: {} }, 'error: Tax creation failed: HTTP 500'],
+    ['an update', () => updateSingle(3, { name: 'A', rate: 1, active: true }), '/vats/3', { status: 500, body: {} }, 'error: Error: HTTP 500'],
+    ['an unreadable reply', () => createSingle({ name: 'A', rate: 1, active: true }), '/vats', { status: 502, raw: '<html>' }, 'error: An error occurred: Request failed (HTTP 502)'],
   ])('reports a refused %s by its message only', async (_name, send, path, answer, toast) => {
     answerRequests(server, { [path]: answer });
     expect(await send()).toBe(false);
@@ -57,8 +63,8 @@ describe('single rate writes', () => {
   it('names its right on the request: without it nothing is sent', async () => {
     UserPermissionNotifier.onBusinessLoaded(BusinessUser.fromJson({ id: 2, role: 'staff', visibility: { vats: { read: '1' } } }));
     const seen = answerRequests(server, { '/vats': {}, '/vats/3': {} });
-    expect(await repo.createSingleTax({ name: 'A', rate: 1, active: true })).toBe(false);
-    expect(await repo.createGroupTax({ name: 'G', manageState: false, active: true, taxIds: [1] })).toBe(false);
+    expect(await createSingle({ name: 'A', rate: 1, active: true })).toBe(false);
+    expect(await createGroup({ name: 'G', manageState: false, active: true, taxIds: [1] })).toBe(false);
     expect(await repo.deleteTax(3)).toBe(false);
     expect(seen).toHaveLength(0);
     expect(device.toasts()).toEqual(['error: Tax creation failed: Permission denied', 'error: An error occurred: Permission denied']);
@@ -77,8 +83,8 @@ describe('group rate writes', () => {
 
   it('sends text fields in the create and update orders', async () => {
     const seen = answerRequests(server, { '/vats': {}, '/vats/7': {} });
-    await repo.createGroupTax({ name: 'GST', manageState: true, active: false, innerVatIds: [2], outerVatIds: [1] });
-    await repo.updateGroupTax(7, { name: 'GST', manageState: false, active: true, taxIds: [1, 4] });
+    await createGroup({ name: 'GST', manageState: true, active: false, innerVatIds: [2], outerVatIds: [1] });
+    await updateGroup(7, { name: 'GST', manageState: false, active: true, taxIds: [1, 4] });
     expect(seen.map((s) => [s.path, s.headers['content-type']?.split(';')[0], Object.entries(s.form).map(([k, v]) => `${k}=${v}`)])).toEqual([
       ['/vats', 'multipart/form-data', ['name=GST', 'manage_state=1', 'status=0', 'inner_vat_ids[0]=2', 'outer_vat_ids[0]=1']],
       ['/vats/7', 'multipart/form-data', ['name=GST', 'status=1', 'manage_state=0', '_method=put', 'vat_ids[0]=1', 'vat_ids[1]=4']],
@@ -86,8 +92,8 @@ describe('group rate writes', () => {
   });
 
   it.each([
-    ['create', () => repo.createGroupTax({ name: 'G', manageState: false, active: true, taxIds: [1] }), '/vats', 'error: Tax creation failed: No members.'],
-    ['update', () => repo.updateGroupTax(7, { name: 'G', manageState: false, active: true, taxIds: [1] }), '/vats/7', 'error: Tax update failed: No members.'],
+    ['create', () => createGroup({ name: 'G', manageState: false, active: true, taxIds: [1] }), '/vats', 'error: Tax creation failed: No members.'],
+    ['update', () => updateGroup(7, { name: 'G', manageState: false, active: true, taxIds: [1] }), '/vats/7', 'error: Tax update failed: No members.'],
   ])('a refused %s shows the reply\'s message', async (_name, send, path, toast) => {
     answerRequests(server, { [path]: { status: 422, body: { message: 'No members.' } } });
     expect(await send()).toBe(false);
