@@ -21,13 +21,6 @@ export const textsLeft = {
   "src/repository/log_out_repo.ts": [
     "Successfully Logged Out",
   ],
-  "src/repository/party_repository.ts": [
-    "Updated successfully!",
-    "Party deleted successfully",
-    "Error: …",
-    "Advance Collected Successfully!",
-    "Failed: …",
-  ],
   "src/repository/product_repo.ts": [
     "Updated successfully!",
     "Failed to process product",
@@ -47,17 +40,6 @@ export const textsLeft = {
   ],
   "src/repository/resource_repo.ts": [
     "An error occurred during deletion: …",
-  ],
-  "src/repository/sale_repo.ts": [
-    "Sale saved, but the invoice details could not be loaded.",
-    "Updated successful!",
-    "Sale deleted successfully!",
-    "Operation failed: …",
-    "An error occurred: …",
-  ],
-  "src/repository/transfer_repo.ts": [
-    "Failed to delete",
-    "Error: …",
   ],
   "src/repository/warehouse_repo.ts": [
     "Failed to fetch warehouse",
@@ -108,9 +90,6 @@ export const textsLeft = {
   "src/screens/hrm/payroll/add_new_payroll.tsx": [
     "DD/MM/YYYY",
   ],
-  "src/screens/income_expense/repo/entry_repo.ts": [
-    "An error occurred: …",
-  ],
   // Stays English: the loan list's fixed texts.
   "src/screens/loans/loan_list_screen.tsx": [
     "Add Loan",
@@ -143,14 +122,6 @@ export const textsLeft = {
   "src/screens/settings/printing_invoice_screen.tsx": [
     "Product Discount",
   ],
-  "src/screens/settings/repo/delete_account_repository.ts": [
-    "Account deleted successfully",
-    "Something went wrong",
-  ],
-  "src/screens/settings/repo/invoice_size_repo.ts": [
-    "Updated successfully",
-    "HTTP …",
-  ],
   // Stays English: the splash page's fixed tag line.
   "src/screens/splash_screen/splash_screen.tsx": [
     "Billing • Sales • Inventory • Reports",
@@ -165,9 +136,6 @@ export const textsLeft = {
   "src/screens/support_tickets/new_ticket_rules.ts": [
     "Message is required",
     "Message must be at least … characters",
-  ],
-  "src/screens/support_tickets/repo/support_ticket_repo.ts": [
-    "Error: …",
   ],
   // Stays English: the support ticket screens show fixed English texts throughout.
   "src/screens/support_tickets/support_ticket_detail_screen.tsx": [
@@ -188,11 +156,6 @@ export const textsLeft = {
   "src/screens/user_roles/user_role_screen.tsx": [
     "Delete",
     "You do not have permission to create Role.",
-  ],
-  "src/screens/vat_and_tax/repo/tax_repo.ts": [
-    "Tax creation failed: …",
-    "An error occurred: …",
-    "Error: …",
   ],
   // Stays English: the walk-in due screens show fixed English texts throughout.
   "src/screens/walk_dues/walk_due_collect_screen.tsx": [

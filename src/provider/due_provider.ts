@@ -2,6 +2,7 @@ import { queryOptions } from '@tanstack/react-query';
 import { defineWrite } from '../core/write/define_write.ts';
 import { S } from '../generated/l10n.ts';
 import { isCollected } from '../repository/due_collect_request.ts';
+import { reportCollection } from './due_collection_report.ts';
 import { DueRepo, type DueCollectInput, type GuestDueCollectInput } from '../repository/due_repo.ts';
 import { AUTO_DISPOSED } from './provider_lifetimes.ts';
 import { businessQueryKeys, dueQueryKeys, MONEY_QUERY_KEYS, partyQueryKeys, purchaseQueryKeys, saleQueryKeys, summaryQueryKeys, walkDueQueryKeys, type FilterModel } from './query_keys.ts';
@@ -41,7 +42,12 @@ export const dueInvoiceListProvider = (partyId: number) =>
 
 /** Collects a party's due; once done the parties, purchases, sales, business, collections and today's summary reload, in this order. */
 export const dueCollectWrite = defineWrite({
-  send: (input: DueCollectInput) => new DueRepo().dueCollect(input),
+  send: (input: DueCollectInput) =>
+    reportCollection(new DueRepo().dueCollect(input), {
+      success: () => S.current.collectedSuccessful,
+      failure: (reason) => S.current.dueCreationFailed(reason),
+      thrown: (text) => S.current.anErrorOccurredWithText(text),
+    }),
   succeeded: isCollected,
   invalidates: [partyQueryKeys.all, purchaseQueryKeys.all, saleQueryKeys.all, businessQueryKeys.all, dueQueryKeys.all, summaryQueryKeys.all, ...MONEY_QUERY_KEYS],
   loading: () => S.current.loading,
@@ -49,7 +55,12 @@ export const dueCollectWrite = defineWrite({
 
 /** Collects a guest invoice's due; the same walk-in sale's due in the walk-in dues goes down with it. */
 export const guestDueCollectWrite = defineWrite({
-  send: (input: GuestDueCollectInput) => new DueRepo().guestDueCollect(input),
+  send: (input: GuestDueCollectInput) =>
+    reportCollection(new DueRepo().guestDueCollect(input), {
+      success: () => S.current.collectedSuccessful,
+      failure: (reason) => S.current.dueCollectionFailed(reason),
+      thrown: (text) => S.current.anErrorOccurredWithText(text),
+    }),
   succeeded: isCollected,
   invalidates: [saleQueryKeys.all, businessQueryKeys.all, dueQueryKeys.guest(), summaryQueryKeys.all, walkDueQueryKeys.all, ...MONEY_QUERY_KEYS],
   loading: () => S.current.loading,

@@ -4,7 +4,6 @@
 
 import { apiUrl } from '../constant/api_config.ts';
 import { errorText } from '../core/error_text.ts';
-import { feedback } from '../core/feedback.ts';
 import { Rights } from '../core/rights.ts';
 import { CustomHttpClient } from '../http_client/custom_http_client.ts';
 import { decodedBody, refusalText, replyMessage, type HttpReply } from '../http_client/http_reply.ts';
@@ -14,14 +13,8 @@ import { keepNumberKinds } from '../model/ordered_json.ts';
 /** Not done (refused or not sent), or done with the record the server returned when it could be read. */
 export type CollectOutcome<T> = { readonly done: false } | { readonly done: true; readonly record: T | undefined };
 
-export interface CollectTexts {
-  /** The success toast, given the server's message when it sent one. */
-  success(message: string | undefined): string;
-  /** The failure toast, given the server's message, else the client's own refusal, else "HTTP <status>". */
-  failure(reason: string): string;
-  /** The toast of a request that could not be sent or answered. */
-  thrown(text: string): string;
-}
+/** The server's answer to a collection: taken with its message and record, or refused with the reason. */
+export type CollectReply<T> = { readonly ok: true; readonly message?: string; readonly record: T | undefined } | { readonly ok: false; readonly reason: string };
 
 const readOrNone = <T>(decoded: unknown, read: (json: unknown) => T): T | undefined => {
   const data = isJsonObject(decoded) ? decoded.data : undefined;
@@ -43,21 +36,17 @@ const decodedOrNone = (reply: HttpReply): unknown => {
 
 export const isCollected = <T>(outcome: CollectOutcome<T>): boolean => outcome.done;
 
-/** Sends a collection; a create, so 200 and 201 are accepted. Reports the outcome itself. */
-export async function sendDueCollection<T>(path: string, body: Record<string, unknown>, read: (json: unknown) => T, texts: CollectTexts): Promise<CollectOutcome<T>> {
-  let reply: HttpReply;
-  try {
-    reply = await new CustomHttpClient().post(JSON.stringify(body), apiUrl(path), { addContentTypeInHeader: true, permission: Rights.dues.read });
-  } catch (error) {
-    feedback.showError(texts.thrown(errorText(error)));
-    return { done: false };
-  }
+/**
+ * Sends a collection; a create, so 200 and 201 are accepted. A refusal's reason is the server's
+ * message, else the client's own refusal, else "HTTP <status>". Raises when it could not be sent.
+ */
+export async function sendDueCollection<T>(path: string, body: Record<string, unknown>, read: (json: unknown) => T): Promise<CollectReply<T>> {
+  const reply = await new CustomHttpClient().post(JSON.stringify(body), apiUrl(path), { addContentTypeInHeader: true, permission: Rights.dues.read });
   if (reply.status === 200 || reply.status === 201) {
     const decoded = decodedOrNone(reply);
-    feedback.showSuccess(texts.success(replyMessage(decoded)));
     const record = readOrNone(decoded, read);
     // The collection keeps the kinds of its numbers, for the receipt that prints them as sent.
-    return { done: true, record: record && typeof record === 'object' ? keepNumberKinds(record, reply.body, ['data']) : record };
+    return { ok: true, message: replyMessage(decoded), record: record && typeof record === 'object' ? keepNumberKinds(record, reply.body, ['data']) : record };
   }
   let reason: string | undefined;
   try {
@@ -65,6 +54,5 @@ export async function sendDueCollection<T>(path: string, body: Record<string, un
   } catch (error) {
     reason = errorText(error);
   }
-  feedback.showError(texts.failure(reason ?? `HTTP ${reply.status}`));
-  return { done: false };
+  return { ok: false, reason: reason ?? `HTTP ${reply.status}` };
 }

@@ -2,7 +2,7 @@ import { http, HttpResponse } from 'msw';
 import { runWrite } from '../core/write/run_write.ts';
 import { DueCollection } from '../model/due_collection_model.ts';
 import { DueCollectionInvoice, dueOutsideInvoices } from '../model/due_collection_invoice_model.ts';
-import { dueCollectWrite } from '../provider/due_provider.ts';
+import { dueCollectWrite, guestDueCollectWrite } from '../provider/due_provider.ts';
 import { dueQueryKeys, partyQueryKeys, summaryQueryKeys } from '../provider/query_keys.ts';
 import { api, apiTestSession } from '../test/api_session.ts';
 import { setupMswServer } from '../test/msw.ts';
@@ -76,7 +76,7 @@ describe('DueRepo', () => {
   ])('reports a collection answered %s', async (_name, status, body, done, withRecord, toast) => {
     signedInBusiness('owner');
     server.use(http.post(api('/dues'), () => (typeof body === 'string' ? new HttpResponse(body, { status }) : HttpResponse.json(body, { status }))));
-    const outcome = await new DueRepo().dueCollect(input);
+    const outcome = await dueCollectWrite.send(input);
     expect(outcome.done).toBe(done);
     expect(outcome.done && outcome.record !== undefined).toBe(withRecord);
     expect(session.device.toasts()).toEqual([toast]);
@@ -84,7 +84,7 @@ describe('DueRepo', () => {
 
   it('is refused locally without "dues.read" and sends nothing', async () => {
     signedInBusiness('staff');
-    expect((await new DueRepo().guestDueCollect({ ...input, invoiceNumber: 'S-1' })).done).toBe(false);
+    expect((await guestDueCollectWrite.send({ ...input, invoiceNumber: 'S-1' })).done).toBe(false);
     expect(session.seen).toEqual([]);
     expect(session.device.toasts()).toEqual(['error: Due collection failed: Permission denied']);
   });

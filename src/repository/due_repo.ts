@@ -8,7 +8,7 @@ import { DueCollectionInvoice } from '../model/due_collection_invoice_model.ts';
 import { GuestDueModel } from '../model/guest_due_model.ts';
 import { isJsonObject } from '../model/json_reader.ts';
 import type { PaymentEntryJson } from '../global_components/multi_payment/payment_entry.ts';
-import { sendDueCollection, type CollectOutcome } from './due_collect_request.ts';
+import { sendDueCollection, type CollectReply } from './due_collect_request.ts';
 
 export interface DueListFilter {
   /** A period key ("today", ..., "custom_date"); absent or empty for every collection. */
@@ -65,8 +65,6 @@ const dataList = <T>(read: (json: unknown) => T) => (body: unknown): T[] => {
   return data.map((item) => read(item));
 };
 
-const collected = (message: string | undefined) => message ?? 'Collected successful!';
-
 export class DueRepo {
   fetchDueCollectionList(filter: DueListFilter = {}): Promise<DueCollection[]> {
     return new CustomHttpClientGet().getJson(apiUrl('/dues', dueListQuery(filter)), dataList(DueCollection.fromJson));
@@ -80,19 +78,11 @@ export class DueRepo {
     return new CustomHttpClientGet().getJson(apiUrl('/invoices', { party_id: partyId }), (body) => DueCollectionInvoice.fromJson(isJsonObject(body) ? body.data : undefined));
   }
 
-  dueCollect(input: DueCollectInput): Promise<CollectOutcome<DueCollection>> {
-    return sendDueCollection('/dues', dueCollectBody(input), DueCollection.fromJson, {
-      success: () => collected(undefined),
-      failure: (reason) => `Due creation failed: ${reason}`,
-      thrown: (text) => `An error occurred: ${text}`,
-    });
+  dueCollect(input: DueCollectInput): Promise<CollectReply<DueCollection>> {
+    return sendDueCollection('/dues', dueCollectBody(input), DueCollection.fromJson);
   }
 
-  guestDueCollect(input: GuestDueCollectInput): Promise<CollectOutcome<DueCollection>> {
-    return sendDueCollection('/collect-invoice-due', guestDueCollectBody(input), DueCollection.fromJson, {
-      success: () => collected(undefined),
-      failure: (reason) => `Due collection failed: ${reason}`,
-      thrown: (text) => `An error occurred: ${text}`,
-    });
+  guestDueCollect(input: GuestDueCollectInput): Promise<CollectReply<DueCollection>> {
+    return sendDueCollection('/collect-invoice-due', guestDueCollectBody(input), DueCollection.fromJson);
   }
 }

@@ -1,6 +1,9 @@
+import { errorText } from '../../../core/error_text.ts';
+import { feedback } from '../../../core/feedback.ts';
 import { defineWrite } from '../../../core/write/define_write.ts';
+import { S } from '../../../generated/l10n.ts';
 import type { SupportTicket } from '../model/support_ticket_model.ts';
-import type { NewTicket } from '../repo/support_ticket_repo.ts';
+import type { NewTicket, TicketOutcome } from '../repo/support_ticket_repo.ts';
 import { supportTicketRepoProvider } from './support_ticket_provider.ts';
 
 /** The page result the new-ticket form gives when it created a ticket. */
@@ -8,8 +11,31 @@ export const TICKET_CREATED = 'support-tickets.created';
 
 const succeeded = (ticket: SupportTicket | null) => ticket !== null;
 
+// Stays English: the support ticket screens show fixed English texts throughout.
+interface TicketTexts {
+  /** The success toast when the reply has no message; none shows no toast. */
+  readonly done?: string;
+  readonly failure: string;
+}
+
+/** The ticket as it now stands, or null once the user was told why not. */
+async function told(send: Promise<TicketOutcome>, texts: TicketTexts): Promise<SupportTicket | null> {
+  try {
+    const outcome = await send;
+    if (!outcome.ok) {
+      feedback.showError(outcome.message ?? texts.failure);
+      return null;
+    }
+    if (texts.done !== undefined) feedback.showSuccess(outcome.message ?? texts.done);
+    return outcome.ticket;
+  } catch (error) {
+    feedback.showError(S.current.errorWithText(errorText(error)));
+    return null;
+  }
+}
+
 export const createTicketWrite = defineWrite<NewTicket, SupportTicket | null>({
-  send: (ticket) => supportTicketRepoProvider.createTicket(ticket),
+  send: (ticket) => told(supportTicketRepoProvider.createTicket(ticket), { done: 'Ticket created', failure: 'Failed to create ticket' }),
   succeeded,
   loading: 'Creating ticket...',
 });
@@ -22,8 +48,9 @@ export type TicketAction = { kind: 'reply'; id: number; message: string } | { ki
  */
 export const ticketActionWrite = defineWrite<TicketAction, SupportTicket | null>({
   send: (action) => {
-    if (action.kind === 'reply') return supportTicketRepoProvider.replyToTicket(action.id, action.message);
-    return action.kind === 'close' ? supportTicketRepoProvider.closeTicket(action.id) : supportTicketRepoProvider.reopenTicket(action.id);
+    if (action.kind === 'reply') return told(supportTicketRepoProvider.replyToTicket(action.id, action.message), { failure: 'Failed to send reply' });
+    const sent = action.kind === 'close' ? supportTicketRepoProvider.closeTicket(action.id) : supportTicketRepoProvider.reopenTicket(action.id);
+    return told(sent, { done: 'Ticket updated', failure: 'Failed to update ticket' });
   },
   succeeded,
   loading: (action) => (action.kind === 'reply' ? 'Sending reply...' : 'Updating ticket...'),

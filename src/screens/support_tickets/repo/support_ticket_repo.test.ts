@@ -3,6 +3,7 @@ import { api } from '../../../test/api_session.ts';
 import { setupMswServer } from '../../../test/msw.ts';
 import { answerRequests } from '../../../test/record_requests.ts';
 import { freshDevice } from '../../../test/session_fixture.ts';
+import { createTicketWrite, ticketActionWrite } from '../provider/support_ticket_writes.ts';
 import { SupportTicketRepo } from './support_ticket_repo.ts';
 
 const server = setupMswServer();
@@ -37,16 +38,16 @@ describe('SupportTicketRepo reads', () => {
 describe('SupportTicketRepo writes', () => {
   it('sends the four form fields of a new ticket and takes a 201 as created', async () => {
     const seen = answerRequests(server, { '/support-tickets': { status: 201, body: { message: 'Ticket opened.', data: ticket } } });
-    const created = await repo.createTicket({ subject: 'Printer', category: '3', priority: 'low', message: 'It prints blank pages.' });
+    const created = await createTicketWrite.send({ subject: 'Printer', category: '3', priority: 'low', message: 'It prints blank pages.' });
     expect(created?.id).toBe(9);
     expect(seen.map((s) => [s.method, s.body])).toEqual([['POST', 'subject=Printer&category=3&priority=low&message=It+prints+blank+pages.']]);
     expect(device.toasts()).toEqual(['success: Ticket opened.']);
   });
 
   it.each([
-    ['reply', () => repo.replyToTicket(9, 'Thanks'), '/support-tickets/9/reply', 'message=Thanks', []],
-    ['close', () => repo.closeTicket(9), '/support-tickets/9/close', '', ['success: Ticket updated']],
-    ['reopen', () => repo.reopenTicket(9), '/support-tickets/9/reopen', '', ['success: Ticket updated']],
+    ['reply', () => ticketActionWrite.send({ kind: 'reply', id: 9, message: 'Thanks' }), '/support-tickets/9/reply', 'message=Thanks', []],
+    ['close', () => ticketActionWrite.send({ kind: 'close', id: 9 }), '/support-tickets/9/close', '', ['success: Ticket updated']],
+    ['reopen', () => ticketActionWrite.send({ kind: 'reopen', id: 9 }), '/support-tickets/9/reopen', '', ['success: Ticket updated']],
   ])('a %s posts its form and returns the whole ticket', async (_name, send, path, body, toasts) => {
     const seen = answerRequests(server, { [path]: { body: { data: ticket } } });
     expect((await send())?.replies?.[0]?.message).toBe('Hello');
@@ -61,7 +62,7 @@ describe('SupportTicketRepo writes', () => {
     ['a body that is no JSON', { status: 200, raw: '<html>' }, "error: Error: The server's reply could not be read."],
   ])('reports %s and returns no ticket', async (_name, answer, toast) => {
     answerRequests(server, { '/support-tickets/9/close': answer });
-    expect(await repo.closeTicket(9)).toBeNull();
+    expect(await ticketActionWrite.send({ kind: 'close', id: 9 })).toBeNull();
     expect(device.toasts()).toEqual([toast]);
   });
 });

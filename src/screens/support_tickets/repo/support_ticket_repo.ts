@@ -1,6 +1,4 @@
 import { apiUrl, urlPath } from '../../../constant/api_config.ts';
-import { errorText } from '../../../core/error_text.ts';
-import { feedback } from '../../../core/feedback.ts';
 import { CustomHttpClient } from '../../../http_client/custom_http_client.ts';
 import { CustomHttpClientGet } from '../../../http_client/custom_http_client_get.ts';
 import { replyMessage, type HttpReply } from '../../../http_client/http_reply.ts';
@@ -22,31 +20,18 @@ function ticketOf(decoded: unknown): SupportTicket {
   return SupportTicket.fromJson(data);
 }
 
-interface WriteTexts {
-  /** The success toast when the reply has no message; none shows no toast. */
-  success?: string;
-  failure: string;
-}
+/** The server's answer to a ticket write: the ticket as it now stands, or a refusal; each with the reply's message. */
+export type TicketOutcome = { readonly ok: true; readonly ticket: SupportTicket; readonly message?: string } | { readonly ok: false; readonly message?: string };
 
 /**
- * A ticket write: the returned ticket, or null after a toast that says why not. Tickets name no
- * right: no module of the staff rights form covers them.
+ * A ticket write; raises when it could not be sent or its reply read (a taken write without its
+ * ticket too). Tickets name no right: no module of the staff rights form covers them.
  */
-async function ticketWrite(send: () => Promise<HttpReply>, texts: WriteTexts, accepted: (status: number) => boolean): Promise<SupportTicket | null> {
-  try {
-    const reply = await send();
-    const decoded = reply.json();
-    if (!accepted(reply.status)) {
-      feedback.showError(replyMessage(decoded) ?? texts.failure);
-      return null;
-    }
-    const ticket = ticketOf(decoded);
-    if (texts.success !== undefined) feedback.showSuccess(replyMessage(decoded) ?? texts.success);
-    return ticket;
-  } catch (error) {
-    feedback.showError(`Error: ${errorText(error)}`);
-    return null;
-  }
+async function ticketWrite(send: () => Promise<HttpReply>, accepted: (status: number) => boolean): Promise<TicketOutcome> {
+  const reply = await send();
+  const decoded = reply.json();
+  const message = replyMessage(decoded);
+  return accepted(reply.status) ? { ok: true, ticket: ticketOf(decoded), message } : { ok: false, message };
 }
 
 const only200 = (status: number) => status === 200;
@@ -65,33 +50,25 @@ export class SupportTicketRepo {
   }
 
   /** A create answered 201 is a success too. */
-  createTicket(ticket: NewTicket): Promise<SupportTicket | null> {
+  createTicket(ticket: NewTicket): Promise<TicketOutcome> {
     const fields = { subject: ticket.subject, category: ticket.category, priority: ticket.priority, message: ticket.message };
-    return ticketWrite(
-      () => new CustomHttpClient().post(fields, apiUrl('/support-tickets')),
-      { success: 'Ticket created', failure: 'Failed to create ticket' },
-      (status) => status === 200 || status === 201,
-    );
+    return ticketWrite(() => new CustomHttpClient().post(fields, apiUrl('/support-tickets')), (status) => status === 200 || status === 201);
   }
 
-  /** The whole ticket as it now stands; no toast on success. */
-  replyToTicket(id: number, message: string): Promise<SupportTicket | null> {
-    return ticketWrite(() => new CustomHttpClient().post({ message }, apiUrl(urlPath`/support-tickets/${id}/reply`)), { failure: 'Failed to send reply' }, only200);
+  /** The whole ticket as it now stands. */
+  replyToTicket(id: number, message: string): Promise<TicketOutcome> {
+    return ticketWrite(() => new CustomHttpClient().post({ message }, apiUrl(urlPath`/support-tickets/${id}/reply`)), only200);
   }
 
-  closeTicket(id: number): Promise<SupportTicket | null> {
+  closeTicket(id: number): Promise<TicketOutcome> {
     return this.statusAction('close', id);
   }
 
-  reopenTicket(id: number): Promise<SupportTicket | null> {
+  reopenTicket(id: number): Promise<TicketOutcome> {
     return this.statusAction('reopen', id);
   }
 
-  private statusAction(action: 'close' | 'reopen', id: number): Promise<SupportTicket | null> {
-    return ticketWrite(
-      () => new CustomHttpClient().post({}, apiUrl(urlPath`/support-tickets/${id}/${action}`)),
-      { success: 'Ticket updated', failure: 'Failed to update ticket' },
-      only200,
-    );
+  private statusAction(action: 'close' | 'reopen', id: number): Promise<TicketOutcome> {
+    return ticketWrite(() => new CustomHttpClient().post({}, apiUrl(urlPath`/support-tickets/${id}/${action}`)), only200);
   }
 }

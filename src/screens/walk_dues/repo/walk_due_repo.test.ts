@@ -3,6 +3,7 @@ import { api, apiTestSession } from '../../../test/api_session.ts';
 import { setupMswServer } from '../../../test/msw.ts';
 import { signedInBusiness } from '../../../test/render_app.tsx';
 import { historyLine, walkDuePage, WalkDueCollect, WalkDueInvoice, WalkDueSale, walkDueDate } from '../model/walk_due_model.ts';
+import { walkDueCollectWrite } from '../provider/walk_due_provider.ts';
 import { WalkDueRepo, walkDueCollectBody } from './walk_due_repo.ts';
 
 const server = setupMswServer();
@@ -63,7 +64,7 @@ describe('WalkDueRepo', () => {
   ])('reports a collection answered %i', async (status, body, done, toast) => {
     signedInBusiness('owner');
     server.use(http.post(api('/walk-dues/collect'), () => HttpResponse.json(body, { status })));
-    expect((await new WalkDueRepo().collect({ saleId: 7, invoiceNumber: 'S-7', paymentDate: 'x', payDueAmount: 40, payments: [] })).done).toBe(done);
+    expect((await walkDueCollectWrite.send({ saleId: 7, invoiceNumber: 'S-7', paymentDate: 'x', payDueAmount: 40, payments: [] })).done).toBe(done);
     expect(session.device.toasts()).toEqual([toast]);
   });
 });

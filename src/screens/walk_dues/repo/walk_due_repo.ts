@@ -4,7 +4,7 @@
 import { apiUrl, urlPath } from '../../../constant/api_config.ts';
 import type { PaymentEntryJson } from '../../../global_components/multi_payment/payment_entry.ts';
 import { CustomHttpClientGet } from '../../../http_client/custom_http_client_get.ts';
-import { sendDueCollection, type CollectOutcome } from '../../../repository/due_collect_request.ts';
+import { sendDueCollection, type CollectReply } from '../../../repository/due_collect_request.ts';
 import { walkDuePage, WalkDueCollect, WalkDueInvoice, type WalkDuePage } from '../model/walk_due_model.ts';
 
 export interface WalkDueCollectInput {
@@ -39,11 +39,7 @@ export class WalkDueRepo {
     return new CustomHttpClientGet().getJson(apiUrl(urlPath`/walk-dues/${saleId}/invoice`), WalkDueInvoice.fromJson);
   }
 
-  collect(input: WalkDueCollectInput): Promise<CollectOutcome<WalkDueCollect>> {
-    return sendDueCollection('/walk-dues/collect', walkDueCollectBody(input), WalkDueCollect.fromJson, {
-      success: (message) => message ?? 'Due collected',
-      failure: (reason) => reason,
-      thrown: (text) => `Error: ${text}`,
-    });
+  collect(input: WalkDueCollectInput): Promise<CollectReply<WalkDueCollect>> {
+    return sendDueCollection('/walk-dues/collect', walkDueCollectBody(input), WalkDueCollect.fromJson);
   }
 }
