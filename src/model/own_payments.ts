@@ -3,7 +3,7 @@
 // starts from those: the rows and the received amount then agree, and the server counts the rest in.
 import { roundMoney } from '../core/money.ts';
 
-interface PaidRecord {
+export interface PaidRecord {
   readonly paidAmount?: number;
   readonly transactions?: readonly { readonly amount?: number }[];
 }

@@ -6,7 +6,6 @@ import { useCurrency } from '../../core/currency.ts';
 import { errorText } from '../../core/error_text.ts';
 import { feedback } from '../../core/feedback.ts';
 import { formatPointNumber } from '../../core/formatters.ts';
-import { roundMoney } from '../../core/money.ts';
 import { useCloseScreen, useNavigator } from '../../core/navigation.ts';
 import { Rights } from '../../core/rights.ts';
 import { PAGE_PATHS, pathOfRoute } from '../../core/route_names.ts';
@@ -17,7 +16,6 @@ import { filterAmountInput } from '../../global_components/multi_payment/payment
 import { PageFrame } from '../../global_components/page_frame.tsx';
 import { TextField } from '../../global_components/text_field.tsx';
 import type { BusinessInformationModel } from '../../model/business_info_model.ts';
-import { paidSince } from '../../model/own_payments.ts';
 import { useBusinessInfo } from '../../provider/business_info_provider.ts';
 import { useNextInvoice } from '../../provider/next_invoice_provider.ts';
 import { useTaxRates } from '../../provider/vat_provider.ts';
@@ -26,8 +24,9 @@ import { usePermission } from '../../service/permission_service.ts';
 import type { CartProductModelPurchase } from './model/cart_product_model_purchase.ts';
 import type { PurchaseDiscountType } from './model/purchase_cart.ts';
 import { PURCHASE_DATE_RANGE } from './model/purchase_date.ts';
+import { purchaseDueShown, purchaseLinePrice, purchaseRefusal, purchaseSavePlan } from './model/purchase_checkout.ts';
 import { purchaseSaveFromCart } from './model/purchase_write.ts';
-import { cartNotifierPurchase, useCartPurchase } from './provider/cart_notifier_purchase.ts';
+import { cartNotifierPurchase, useCartPurchase, type CartPurchaseStore } from './provider/cart_notifier_purchase.ts';
 import { purchaseCreateWrite, purchaseUpdateWrite } from './provider/purchase_writes.ts';
 import { PurchaseLineSheet } from './purchase_product_bottom_sheet.tsx';
 import { purchaseScreens } from '../../global_components/purchase_row_services.ts';
@@ -65,9 +64,7 @@ function PurchaseEditor({ business }: { business: BusinessInformationModel }) {
   const updating = useWrite(purchaseUpdateWrite);
   const payments = useRef<MultiPaymentWidgetState>(null);
   const { purchaseDate: selectedDate, paidText: paid, paymentRows: rows, phoneText: phone } = cart;
-  const [linesOpen, setLinesOpen] = useState(true);
   const [editingLine, setEditingLine] = useState<{ index: number; line: CartProductModelPurchase } | null>(null);
-  const amount = (value: number) => formatPointNumber(value);
 
   // The edited purchase's rate is chosen once the rates are known, and the totals computed with it.
   const vatIds = activeVats.map((vat) => vat.id).join(',');
@@ -78,21 +75,18 @@ function PurchaseEditor({ business }: { business: BusinessInformationModel }) {
   const changePaid = (text: string) => cartNotifierPurchase.changePaid(text);
 
   const save = async () => {
-    if (cart.cartItemList.length === 0) return feedback.showError(s.addProductFirst);
-    if (supplier?.id === undefined && cart.dueAmount > 0) return feedback.showError(s.dueSaleWarn);
     const entry = payments.current;
-    if (!entry || entry.payments.length === 0) return feedback.showError(s.atLeastOnePaymentMethodIsRequired);
-    // Each row needs its payment type; an amount left empty counts 0, as on a purchase bought on due.
-    if (entry.payments.some((row) => row.type === null)) return void entry.validate();
-    const save = purchaseSaveFromCart(cart, { partyId: supplier?.id, purchaseDate: selectedDate, payments: entry.toJson() });
-    if (editing) {
-      if (!canUpdate) return feedback.showError(s.purchaseUpdateWarn);
-      const updated = await updating.send({ purchaseId: editing.id ?? 0, save });
-      if (updated) closeToList();
+    const refusal = purchaseRefusal(cart, supplier?.id, entry?.payments.map((row) => row.type));
+    if (refusal === 'rowWithoutType') return void entry?.validate();
+    if (refusal) return feedback.showError({ noProduct: s.addProductFirst, walkInDue: s.dueSaleWarn, noPayment: s.atLeastOnePaymentMethodIsRequired }[refusal]);
+    const save = purchaseSaveFromCart(cart, { partyId: supplier?.id, purchaseDate: selectedDate, payments: entry?.toJson() ?? [] });
+    const plan = purchaseSavePlan(save, editing, { canCreate, canUpdate });
+    if ('refused' in plan) return feedback.showError(plan.refused === 'update' ? s.purchaseUpdateWarn : s.purchaseWarn);
+    if ('update' in plan) {
+      if (await updating.send(plan.update)) closeToList();
       return;
     }
-    if (!canCreate) return feedback.showError(s.purchaseWarn);
-    const created = await creating.send(save);
+    const created = await creating.send(plan.create);
     if (!created) return;
     if (created.purchase) purchaseScreens().openInvoice(navigator, created.purchase, business, { afterCreate: true });
     else {
@@ -101,7 +95,6 @@ function PurchaseEditor({ business }: { business: BusinessInformationModel }) {
     }
   };
 
-  const discountType = cart.discountType;
   const due = supplier?.due;
   return (
     <PageFrame
@@ -141,48 +134,7 @@ function PurchaseEditor({ business }: { business: BusinessInformationModel }) {
         <TextField label={s.customerName} value={supplier?.name ?? s.guest} readonly testId="purchase-supplier" />
         {!supplier && <TextField label={s.customerPhoneNumber} placeholder={s.enterCustomerPhoneNumber} value={phone} onChange={(text) => cartNotifierPurchase.changePhone(text)} type="tel" inputmode="tel" />}
       </div>
-      {cart.cartItemList.length > 0 && (
-        <section className="purchase-lines" data-testid="purchase-lines">
-          <button type="button" className="bare-button purchase-lines-header" aria-expanded={linesOpen} onClick={() => setLinesOpen(!linesOpen)}>
-            {s.itemAdded}
-          </button>
-          {linesOpen &&
-            cart.cartItemList.map((line, index) => (
-              <div key={`${line.productId}-${line.batchNo ?? ''}-${index}`} className="purchase-line" data-testid="purchase-line">
-                <button type="button" className="bare-button purchase-line-text" onClick={() => setEditingLine({ index, line })}>
-                  {line.productName ?? ''}
-                  {canPrice && (
-                    <span className="purchase-line-price" data-testid="purchase-line-price">
-                      <bdi>{`${line.quantities ?? 0} X ${line.productPurchasePrice ?? 0} = ${amount((line.quantities ?? 0) * (line.productPurchasePrice ?? 0))} ${line.productType === 'variant' ? `[${line.batchNo ? line.batchNo : 'N/A'}]` : ''}`.trimEnd()}</bdi>
-                    </span>
-                  )}
-                </button>
-                <button
-                  type="button"
-                  aria-label={s.less}
-                  className={line.hasSerial ? 'purchase-step purchase-step-locked' : 'purchase-step'}
-                  onClick={() => (line.hasSerial ? feedback.showError(SERIAL_LESS) : cartNotifierPurchase.quantityDecrease(index))}
-                >
-                  −
-                </button>
-                <span className="purchase-line-quantity" data-testid="purchase-line-quantity">
-                  {line.quantities ?? 0}
-                </span>
-                <button
-                  type="button"
-                  aria-label={s.more}
-                  className={line.hasSerial ? 'purchase-step purchase-step-locked' : 'purchase-step'}
-                  onClick={() => (line.hasSerial ? feedback.showError(SERIAL_MORE) : cartNotifierPurchase.quantityIncrease(index))}
-                >
-                  +
-                </button>
-                <button type="button" aria-label={s.remove} className="bare-button icon-button" onClick={() => cartNotifierPurchase.deleteToCart(index)}>
-                  <IonIcon icon={trashOutline} color="danger" />
-                </button>
-              </div>
-            ))}
-        </section>
-      )}
+      <PurchaseLines lines={cart.cartItemList} canPrice={canPrice} onEdit={(index, line) => setEditingLine({ index, line })} />
       <div className="purchase-add-row">
         <IonButton fill="outline" onClick={() => navigator.push(PAGE_PATHS.purchaseProducts)}>
           {s.addItems}
@@ -191,94 +143,7 @@ function PurchaseEditor({ business }: { business: BusinessInformationModel }) {
           <img src="/images/file-upload.svg" alt="" />
         </button>
       </div>
-      <div className="purchase-totals">
-        <div className="purchase-total-row">
-          <span>{s.subTotal}</span>
-          <span data-testid="purchase-sub-total">{amount(cart.subTotal)}</span>
-        </div>
-        <div className="purchase-total-row">
-          <span>{s.discount}</span>
-          <span className="purchase-total-inputs">
-            <select
-              aria-label={`${s.discount} ${s.select}`}
-              className="trelix-field plain-input"
-              value={discountType}
-              onChange={(event) => cartNotifierPurchase.calculateDiscount(cart.discountText, event.target.value as PurchaseDiscountType)}
-            >
-              <option value="Flat">{s.flat}</option>
-              <option value="Percent">{s.percent}</option>
-            </select>
-            <input
-              aria-label={s.discount}
-              inputMode="decimal"
-              placeholder="0"
-              className="trelix-field plain-input"
-              value={cart.discountText}
-              onChange={(event) => cartNotifierPurchase.calculateDiscount(filterAmountInput(event.target.value), discountType)}
-            />
-          </span>
-        </div>
-        <div className="purchase-total-row">
-          <span>{s.vat}</span>
-          <span className="purchase-total-inputs">
-            {vats.isError ? (
-              <span className="trelix-field-error">{errorText(vats.error)}</span>
-            ) : (
-              vats.data && (
-                <VatChoice
-                  label={`${s.vat} ${s.selectOne}`}
-                  hint={s.selectOne}
-                  hintDisabled
-                  rates={activeVats}
-                  selected={cart.selectedVat}
-                  onChange={(vat) => cartNotifierPurchase.changeSelectedVat(vat)}
-                />
-              )
-            )}
-            <input aria-label={`${s.vat} ${s.amount}`} readOnly placeholder="0" className="trelix-field plain-input" value={cart.vatAmountText} />
-          </span>
-        </div>
-        <div className="purchase-total-row">
-          <span>{s.shippingCharge}</span>
-          <input
-            aria-label={s.shippingCharge}
-            inputMode="decimal"
-            placeholder="0"
-            className="trelix-field plain-input"
-            value={cart.shippingText}
-            onChange={(event) => cartNotifierPurchase.changeShipping(filterAmountInput(event.target.value))}
-          />
-        </div>
-        <div className="purchase-total-row">
-          <span>{s.total}</span>
-          <strong data-testid="purchase-total">{amount(cart.totalAmount)}</strong>
-        </div>
-        <div className="purchase-total-row">
-          <span>{s.paidAmount}</span>
-          <input
-            aria-label={s.paidAmount}
-            inputMode="decimal"
-            placeholder="0"
-            className="trelix-field plain-input"
-            readOnly={rows >= 2}
-            value={paid}
-            onChange={(event) => changePaid(filterAmountInput(event.target.value))}
-          />
-        </div>
-        {cart.changeAmount > 0 && (
-          <div className="purchase-total-row">
-            <span>{s.changeAmount}</span>
-            <span data-testid="purchase-change">{amount(cart.changeAmount)}</span>
-          </div>
-        )}
-        {(cart.dueAmount > 0 || cart.changeAmount === 0) && (
-          <div className="purchase-total-row">
-            <span>{s.dueAmount}</span>
-            {/* An edited purchase's due is also lowered by what was paid on it since. */}
-            <span data-testid="purchase-due">{amount(editing ? Math.max(0, roundMoney(cart.dueAmount - paidSince(editing))) : cart.dueAmount)}</span>
-          </div>
-        )}
-      </div>
+      <PurchaseTotals cart={cart} paid={paid} paidReadOnly={rows >= 2} onPaid={changePaid} />
       <MultiPaymentWidget
         key={cart.session}
         ref={payments}
@@ -295,5 +160,153 @@ function PurchaseEditor({ business }: { business: BusinessInformationModel }) {
         <PurchaseLineSheet mode={{ kind: 'edit', index: editingLine.index }} line={editingLine.line} stocks={[]} onClose={() => setEditingLine(null)} />
       )}
     </PageFrame>
+  );
+}
+
+/** The lines entered, folded under their header; a serial line's quantity changes through its sheet only. */
+function PurchaseLines({ lines, canPrice, onEdit }: { lines: readonly CartProductModelPurchase[]; canPrice: boolean; onEdit: (index: number, line: CartProductModelPurchase) => void }) {
+  const s = useMessages();
+  const [linesOpen, setLinesOpen] = useState(true);
+  const amount = (value: number) => formatPointNumber(value);
+  if (lines.length === 0) return null;
+  return (
+    <section className="purchase-lines" data-testid="purchase-lines">
+      <button type="button" className="bare-button purchase-lines-header" aria-expanded={linesOpen} onClick={() => setLinesOpen(!linesOpen)}>
+        {s.itemAdded}
+      </button>
+      {linesOpen &&
+        lines.map((line, index) => (
+          <div key={`${line.productId}-${line.batchNo ?? ''}-${index}`} className="purchase-line" data-testid="purchase-line">
+            <button type="button" className="bare-button purchase-line-text" onClick={() => onEdit(index, line)}>
+              {line.productName ?? ''}
+              {canPrice && (
+                <span className="purchase-line-price" data-testid="purchase-line-price">
+                  <bdi>{purchaseLinePrice(line, amount)}</bdi>
+                </span>
+              )}
+            </button>
+            <button
+              type="button"
+              aria-label={s.less}
+              className={line.hasSerial ? 'purchase-step purchase-step-locked' : 'purchase-step'}
+              onClick={() => (line.hasSerial ? feedback.showError(SERIAL_LESS) : cartNotifierPurchase.quantityDecrease(index))}
+            >
+              −
+            </button>
+            <span className="purchase-line-quantity" data-testid="purchase-line-quantity">
+              {line.quantities ?? 0}
+            </span>
+            <button
+              type="button"
+              aria-label={s.more}
+              className={line.hasSerial ? 'purchase-step purchase-step-locked' : 'purchase-step'}
+              onClick={() => (line.hasSerial ? feedback.showError(SERIAL_MORE) : cartNotifierPurchase.quantityIncrease(index))}
+            >
+              +
+            </button>
+            <button type="button" aria-label={s.remove} className="bare-button icon-button" onClick={() => cartNotifierPurchase.deleteToCart(index)}>
+              <IonIcon icon={trashOutline} color="danger" />
+            </button>
+          </div>
+        ))}
+    </section>
+  );
+}
+
+/** Sub-total, discount, VAT, shipping, total, the paid amount and the change or the due. */
+function PurchaseTotals({ cart, paid, paidReadOnly, onPaid }: { cart: CartPurchaseStore; paid: string; paidReadOnly: boolean; onPaid: (text: string) => void }) {
+  const s = useMessages();
+  const vats = useTaxRates();
+  const activeVats = (vats.data ?? []).filter((vat) => vat.status);
+  const amount = (value: number) => formatPointNumber(value);
+  const dueShown = purchaseDueShown(cart, cart.purchaseToEdit);
+  return (
+    <div className="purchase-totals">
+      <div className="purchase-total-row">
+        <span>{s.subTotal}</span>
+        <span data-testid="purchase-sub-total">{amount(cart.subTotal)}</span>
+      </div>
+      <div className="purchase-total-row">
+        <span>{s.discount}</span>
+        <span className="purchase-total-inputs">
+          <select
+            aria-label={`${s.discount} ${s.select}`}
+            className="trelix-field plain-input"
+            value={cart.discountType}
+            onChange={(event) => cartNotifierPurchase.calculateDiscount(cart.discountText, event.target.value as PurchaseDiscountType)}
+          >
+            <option value="Flat">{s.flat}</option>
+            <option value="Percent">{s.percent}</option>
+          </select>
+          <input
+            aria-label={s.discount}
+            inputMode="decimal"
+            placeholder="0"
+            className="trelix-field plain-input"
+            value={cart.discountText}
+            onChange={(event) => cartNotifierPurchase.calculateDiscount(filterAmountInput(event.target.value), cart.discountType)}
+          />
+        </span>
+      </div>
+      <div className="purchase-total-row">
+        <span>{s.vat}</span>
+        <span className="purchase-total-inputs">
+          {vats.isError ? (
+            <span className="trelix-field-error">{errorText(vats.error)}</span>
+          ) : (
+            vats.data && (
+              <VatChoice
+                label={`${s.vat} ${s.selectOne}`}
+                hint={s.selectOne}
+                hintDisabled
+                rates={activeVats}
+                selected={cart.selectedVat}
+                onChange={(vat) => cartNotifierPurchase.changeSelectedVat(vat)}
+              />
+            )
+          )}
+          <input aria-label={`${s.vat} ${s.amount}`} readOnly placeholder="0" className="trelix-field plain-input" value={cart.vatAmountText} />
+        </span>
+      </div>
+      <div className="purchase-total-row">
+        <span>{s.shippingCharge}</span>
+        <input
+          aria-label={s.shippingCharge}
+          inputMode="decimal"
+          placeholder="0"
+          className="trelix-field plain-input"
+          value={cart.shippingText}
+          onChange={(event) => cartNotifierPurchase.changeShipping(filterAmountInput(event.target.value))}
+        />
+      </div>
+      <div className="purchase-total-row">
+        <span>{s.total}</span>
+        <strong data-testid="purchase-total">{amount(cart.totalAmount)}</strong>
+      </div>
+      <div className="purchase-total-row">
+        <span>{s.paidAmount}</span>
+        <input
+          aria-label={s.paidAmount}
+          inputMode="decimal"
+          placeholder="0"
+          className="trelix-field plain-input"
+          readOnly={paidReadOnly}
+          value={paid}
+          onChange={(event) => onPaid(filterAmountInput(event.target.value))}
+        />
+      </div>
+      {cart.changeAmount > 0 && (
+        <div className="purchase-total-row">
+          <span>{s.changeAmount}</span>
+          <span data-testid="purchase-change">{amount(cart.changeAmount)}</span>
+        </div>
+      )}
+      {dueShown !== null && (
+        <div className="purchase-total-row">
+          <span>{s.dueAmount}</span>
+          <span data-testid="purchase-due">{amount(dueShown)}</span>
+        </div>
+      )}
+    </div>
   );
 }
