@@ -75,13 +75,21 @@ function wallClockDate(value: string | undefined): Date | undefined {
   return clock && new Date(Date.UTC(clock.year, clock.month - 1, clock.day, clock.hour, clock.minute));
 }
 
-/** The date in a locale, as the server wrote it (no time-zone change); English where the locale is unknown. */
+const dateFormats = new Map<string, Intl.DateTimeFormat>();
+
+/** The date in a locale, as the server wrote it (no time-zone change); English where the locale is unknown. Each format made once. */
 function inLocale(date: Date, locale: string, options: Intl.DateTimeFormatOptions): Intl.DateTimeFormatPart[] {
-  try {
-    return new Intl.DateTimeFormat(locale, { ...options, timeZone: 'UTC' }).formatToParts(date);
-  } catch {
-    return new Intl.DateTimeFormat('en', { ...options, timeZone: 'UTC' }).formatToParts(date);
+  const key = `${locale}|${JSON.stringify(options)}`;
+  let format = dateFormats.get(key);
+  if (!format) {
+    try {
+      format = new Intl.DateTimeFormat(locale, { ...options, timeZone: 'UTC' });
+    } catch {
+      format = new Intl.DateTimeFormat('en', { ...options, timeZone: 'UTC' });
+    }
+    dateFormats.set(key, format);
   }
+  return format.formatToParts(date);
 }
 
 // Intl puts a narrow no-break space before the day period; the receipts write a plain one.

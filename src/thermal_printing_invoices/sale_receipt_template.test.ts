@@ -88,6 +88,21 @@ describe('the sale receipt picture', () => {
     await matchesReviewed(picture, new URL(`./golden/sale_template_${locale}_${paper}mm.png`, import.meta.url));
   });
 
+  it('draws a receipt after a taller one, on the canvas kept between pictures, as it draws it alone', async () => {
+    const s = await S.load('en');
+    const widgetsOf = (lines: number) =>
+      saleTemplateWidgets({ sale: SalesTransactionModel.fromJson({ ...saleJson, details: Array.from({ length: lines }, (_, i) => ({ ...saleJson.details[i % 2], id: i + 1 })) }), business, is58mm: false, s, currency: '$', locale: 'en' });
+    const alone = await receiptPicture(widgetsOf(2), 80, 'ltr', Object.create(backend) as CanvasBackend);
+    const tall = await receiptPicture(widgetsOf(12), 80, 'ltr', backend);
+    const after = await receiptPicture(widgetsOf(2), 80, 'ltr', backend);
+    expect(tall.height).toBeGreaterThan(alone.height);
+    // White paper under black text, nothing left of the taller receipt.
+    const paper = new Uint32Array(after.data.buffer, after.data.byteOffset, after.width * after.height).filter((pixel) => pixel === 0xffffffff).length;
+    expect(paper / (after.width * after.height)).toBeGreaterThan(0.7);
+    expect({ width: after.width, height: after.height }).toEqual({ width: alone.width, height: alone.height });
+    expect(Buffer.from(after.data.buffer, after.data.byteOffset, after.data.length).equals(Buffer.from(alone.data.buffer, alone.data.byteOffset, alone.data.length))).toBe(true);
+  });
+
   it('mirrors the item table and the two-part rows right to left', async () => {
     const s = await S.load('ar');
     const widgets = await widgetsIn('ar', false);

@@ -27,7 +27,7 @@ export interface ReceiptContext2D {
 export interface ReceiptCanvas {
   width: number;
   height: number;
-  getContext(kind: '2d'): ReceiptContext2D;
+  getContext(kind: '2d', settings?: { alpha?: boolean }): ReceiptContext2D;
 }
 
 export interface CanvasBackend {

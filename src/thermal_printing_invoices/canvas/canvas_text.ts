@@ -5,7 +5,7 @@ import type { RgbaImage } from '../esc_pos/rgba_image.ts';
 import type { LaidOutText, TextLayouter } from '../thermer/text_measurement_cache.ts';
 import type { PictureTarget } from '../thermer/thermer_layout.ts';
 import type { ThermerTextStyle } from '../thermer/thermer_widgets.ts';
-import type { CanvasBackend, ReceiptContext2D } from './canvas_backend.ts';
+import type { CanvasBackend, ReceiptCanvas, ReceiptContext2D } from './canvas_backend.ts';
 import { RECEIPT_FONT_FAMILIES } from './receipt_fonts.ts';
 
 const DEFAULT_SIZE = 14;
@@ -57,11 +57,25 @@ export class CanvasTextLayouter implements TextLayouter {
   }
 }
 
+/**
+ * One drawing canvas per backend, kept from one picture to the next and grown to the tallest asked for:
+ * a new canvas the size of a receipt costs more than drawing the receipt on it. Opaque, as the paper is.
+ */
+const kept = new WeakMap<CanvasBackend, { canvas: ReceiptCanvas; context: ReceiptContext2D }>();
+
+function drawingCanvas(backend: CanvasBackend, width: number, height: number): ReceiptContext2D {
+  const held = kept.get(backend);
+  if (held && held.canvas.width === width && held.canvas.height >= height) return held.context;
+  const canvas = backend.createCanvas(width, height);
+  const context = canvas.getContext('2d', { alpha: false });
+  kept.set(backend, { canvas, context });
+  return context;
+}
+
 /** A white canvas of the picture's size that the painter draws on. */
 export function canvasPicture(backend: CanvasBackend): (width: number, height: number) => PictureTarget {
   return (width, height) => {
-    const canvas = backend.createCanvas(width, height);
-    const ctx = canvas.getContext('2d');
+    const ctx = drawingCanvas(backend, width, height);
     ctx.fillStyle = '#ffffff';
     ctx.fillRect(0, 0, width, height);
     const offsets = [0];

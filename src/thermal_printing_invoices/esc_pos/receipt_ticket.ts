@@ -147,32 +147,37 @@ export class ReceiptTicket {
    */
   columnImage(image: RgbaImage, align: Align = 'left'): this {
     const { width, height, data } = image;
-    // Each pixel dark or not, over white at mid-grey, in one pass in the order the pixels are stored;
-    // most of a receipt is white paper, told by one read of a pixel's four bytes together.
-    const dark = new Uint8Array(width * height);
-    const words = data.byteOffset % 4 === 0 ? new Uint32Array(data.buffer, data.byteOffset, width * height) : undefined;
-    for (let pixel = 0; pixel < dark.length; pixel++) {
-      if (words !== undefined && words[pixel] === 0xffffffff) continue;
-      const at = pixel * 4;
-      const alpha = data[at + 3] / 255;
-      const grey = (0.299 * data[at] + 0.587 * data[at + 1] + 0.114 * data[at + 2]) * alpha + 255 * (1 - alpha);
-      if (grey < 128) dark[pixel] = 1;
-    }
     // Handed to the encoder a band at a time: it spreads each command's bytes into its output, and a
     // whole long receipt in one command overflows the browser's call stack.
     if (align !== 'left') this.encoder.raw([0x1b, 0x61, ALIGN_BYTE[align]]);
     this.encoder.raw([0x1b, 0x33, 24]);
-    const columns = new Uint8Array(width * 3);
+    // Each pixel dark or not, over white at mid-grey, in one pass in the order the pixels are stored;
+    // most of a receipt is white paper, told by one read of a pixel's four bytes together.
+    const words = data.byteOffset % 4 === 0 ? new Int32Array(data.buffer, data.byteOffset, width * height) : undefined;
     for (let top = 0; top < height; top += 24) {
-      // Three bytes a column, the top dot in the high bit; the band read row by row.
-      columns.fill(0);
+      // ESC * 33, the width, three bytes a column (the top dot in the high bit), a line feed; the
+      // band read row by row. A plain array, which the encoder copies out fastest.
+      const band: number[] = new Array<number>(6 + width * 3).fill(0);
+      band[0] = 0x1b;
+      band[1] = 0x2a;
+      band[2] = 33;
+      band[3] = width & 0xff;
+      band[4] = width >> 8;
+      band[band.length - 1] = 0x0a;
       for (let row = 0; row < 24 && top + row < height; row++) {
-        const slice = row >> 3;
+        const slice = 5 + (row >> 3);
         const bit = 0x80 >> (row & 7);
         const start = (top + row) * width;
-        for (let x = 0; x < width; x++) if (dark[start + x] === 1) columns[x * 3 + slice] |= bit;
+        for (let x = 0; x < width; x++) {
+          const pixel = start + x;
+          if (words !== undefined && words[pixel] === -1) continue;
+          const at = pixel * 4;
+          const alpha = data[at + 3] / 255;
+          const grey = (0.299 * data[at] + 0.587 * data[at + 1] + 0.114 * data[at + 2]) * alpha + 255 * (1 - alpha);
+          if (grey < 128) band[x * 3 + slice] |= bit;
+        }
       }
-      this.encoder.raw([0x1b, 0x2a, 33, width & 0xff, width >> 8, ...columns, 0x0a]);
+      this.encoder.raw(band);
     }
     this.encoder.raw([0x1b, 0x32]);
     if (align !== 'left') this.encoder.raw([0x1b, 0x61, 0]);
