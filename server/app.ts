@@ -74,6 +74,22 @@ export function createStandIn(allRoutes: RouteDef[], { appDir, testMode = false,
     testMode,
   });
 
+  /**
+   * A business's request that may write (any but a read) makes the replies built before it stale
+   * (`replyBuiltOnce`), as it starts and again once it is done, so no reply built while it ran outlives it.
+   * Sign-ins and the other public requests change no business's records.
+   */
+  async function mayWrite(method: string, run: () => Reply | Promise<Reply>): Promise<Reply> {
+    const writes = method !== 'GET' && method !== 'HEAD';
+    const changed = state;
+    if (writes) changed.writes.count += 1;
+    try {
+      return await run();
+    } finally {
+      if (writes) changed.writes.count += 1;
+    }
+  }
+
   async function handle(req: IncomingMessage, res: ServerResponse, share: BodyShare): Promise<void> {
     const url = requestUrl(req);
     const method = req.method ?? 'GET';
@@ -108,7 +124,7 @@ export function createStandIn(allRoutes: RouteDef[], { appDir, testMode = false,
     const ctx = contextOf(req, url, path, params, body, account);
     if (route.kind === 'public') return send(res, await route.handler(ctx));
     if (!account) return send(res, fail(401, 'Unauthenticated.'));
-    const reply = refusal(route, account) ?? (await route.handler({ ...ctx, account, state: businessState(state, account.businessId) }));
+    const reply = refusal(route, account) ?? (await mayWrite(method, () => route.handler({ ...ctx, account, state: businessState(state, account.businessId) })));
     if (rule?.dropReply) {
       req.socket.destroy();
       return;
@@ -150,7 +166,7 @@ export function createStandIn(allRoutes: RouteDef[], { appDir, testMode = false,
     const found = findRoute(testRoutes, method, path);
     if (!found) return send(res, fail(404, 'unknown test control'));
     const account = accountOfToken(state, req.headers.authorization);
-    send(res, await found[0].handler({ ...contextOf(req, url, path, found[1], body, account), state: businessState(state, account?.businessId ?? SEEDED_BUSINESS) }));
+    send(res, await mayWrite(method, () => found[0].handler({ ...contextOf(req, url, path, found[1], body, account), state: businessState(state, account?.businessId ?? SEEDED_BUSINESS) })));
   }
 
   function serveApp(req: IncomingMessage, res: ServerResponse, url: URL): void {

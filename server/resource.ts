@@ -5,6 +5,8 @@ export interface ServerState {
   readonly ids: { last: number };
   /** How many days the seeded demo's dates move (`server/seed_days.ts`); none in test mode. */
   readonly seedDays: number | null;
+  /** Requests taken that may change records (every one but a read); a reply built from the records holds while it stays. */
+  readonly writes: { count: number };
 }
 
 /**
@@ -89,10 +91,10 @@ export const seededByOwner =
     seed().filter((record) => ((record as { business_id?: unknown }).business_id ?? SEEDED_BUSINESS) === state.businessId);
 
 /** The state as the business of `businessId` sees it. */
-export const businessState = (state: ServerState, businessId: number): BusinessState => ({ records: state.records, ids: state.ids, seedDays: state.seedDays, businessId });
+export const businessState = (state: ServerState, businessId: number): BusinessState => ({ records: state.records, ids: state.ids, seedDays: state.seedDays, writes: state.writes, businessId });
 
 export function freshState(seedDays: number | null = null): ServerState {
-  return { records: new Map(), ids: { last: 1000 }, seedDays };
+  return { records: new Map(), ids: { last: 1000 }, seedDays, writes: { count: 0 } };
 }
 
 export function nextId(state: ServerState): number {

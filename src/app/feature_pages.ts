@@ -1,5 +1,5 @@
 import type { ComponentType } from 'react';
-import { lazyPage } from '../global_components/lazy_page.tsx';
+import { lazyPage, type PageReads } from '../global_components/lazy_page.tsx';
 
 type Page = ComponentType<object>;
 
@@ -26,5 +26,5 @@ export async function pageCode<M>(load: () => Promise<M>): Promise<M> {
   return module;
 }
 
-/** A lazy page that draws once its code and the feature wiring are in. */
-export const featurePage = (load: () => Promise<{ default: Page }>): Page => lazyPage(() => pageCode(load));
+/** A lazy page that draws once its code and the feature wiring are in; `reads` start as it opens (see lazyPage). */
+export const featurePage = (load: () => Promise<{ default: Page }>, reads?: PageReads): Page => lazyPage(() => pageCode(load), reads);

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react';
-import { Suspense } from 'react';
+import { Suspense, type ReactNode } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { renderInApp } from '../test/render_app.tsx';
 import { internetConnectionProvider } from './internet_connection_notifier.ts';
@@ -48,5 +48,29 @@ describe('a page whose code failed to load', () => {
     vi.spyOn(console, 'error').mockImplementation(() => {});
     expect(() => renderPage(lazyPage(async () => ({ default: Broken })))).not.toThrow();
     await expect(screen.findByTestId('page-code-offline', {}, { timeout: 200 })).rejects.toThrow();
+  });
+});
+
+describe('a page with reads of its own', () => {
+  it('starts them as it opens, before its code is in, once for each opening, and lets them go when it closes', async () => {
+    let arrive: (module: { default: () => ReactNode }) => void = () => undefined;
+    const code = new Promise<{ default: () => ReactNode }>((resolve) => (arrive = resolve));
+    const release = vi.fn();
+    const readAhead = vi.fn(() => release);
+    const Page = lazyPage(() => code, async () => ({ readAhead }));
+    const { unmount } = renderInApp(
+      <Suspense fallback={<p>loading</p>}>
+        <Page />
+      </Suspense>,
+    );
+    await vi.waitFor(() => expect(readAhead).toHaveBeenCalledTimes(1));
+    expect(screen.getByText('loading')).toBeInTheDocument();
+    arrive({ default: () => <p>products</p> });
+    expect(await screen.findByText('products')).toBeInTheDocument();
+    expect(readAhead).toHaveBeenCalledTimes(1);
+    unmount();
+    expect(release).toHaveBeenCalledTimes(1);
+    renderInApp(<Page />);
+    await vi.waitFor(() => expect(readAhead).toHaveBeenCalledTimes(2));
   });
 });

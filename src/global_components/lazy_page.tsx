@@ -1,6 +1,6 @@
 import { IonButton, IonContent, IonPage } from '@ionic/react';
 import { cloudOfflineOutline } from 'ionicons/icons';
-import { Component, Fragment, lazy, type ComponentType, type ErrorInfo, type ReactNode } from 'react';
+import { Component, Fragment, lazy, useEffect, type ComponentType, type ErrorInfo, type ReactNode } from 'react';
 import { useMessages } from '../generated/l10n.ts';
 import { internetConnectionProvider } from './internet_connection_notifier.ts';
 import { PlainIcon } from './plain_icon.tsx';
@@ -17,13 +17,37 @@ export class PageCodeFailure extends Error {
 /** The pages whose last load failed, each made ready to load afresh when the user asks again. */
 const failedLoads = new Set<() => void>();
 
+/** A module with the reads a page starts as it opens (`readAhead`); it gives back how to let them go. */
+export type PageReads = () => Promise<{ readAhead(): () => void }>;
+
+/**
+ * Starts the page's reads ahead of its code and gives back how to let them go. Started from the drawing,
+ * not an effect: the drawing that waits for the code is thrown away and its effects never run.
+ */
+function startReads(reads: PageReads): () => void {
+  let released = false;
+  let release: (() => void) | undefined;
+  reads().then(
+    (module) => {
+      if (!released) release = module.readAhead();
+    },
+    // The page's own screens read it when its code is in, and show any failure.
+    () => undefined,
+  );
+  return () => {
+    released = true;
+    release?.();
+  };
+}
+
 /**
  * A page whose code loads on its first visit. A failed load stays failed until the offline view's
  * Retry (or the connection coming back): React draws a failed page again before it gives up on it,
  * and a fresh load at each of those drawings asked for the code again and again, never showing the
  * offline view.
+ * `reads` are started each time the page opens, while its code is still on the way, and let go when it closes.
  */
-export function lazyPage(load: () => Promise<PageModule>): ComponentType<object> {
+export function lazyPage(load: () => Promise<PageModule>, reads?: PageReads): ComponentType<object> {
   const attempt = () =>
     lazy(() =>
       load().catch((reason: unknown) => {
@@ -34,7 +58,16 @@ export function lazyPage(load: () => Promise<PageModule>): ComponentType<object>
       }),
     );
   let current = attempt();
+  let opened: (() => void) | undefined;
   return function LazyPage() {
+    if (reads && !opened) opened = startReads(reads);
+    useEffect(
+      () => () => {
+        opened?.();
+        opened = undefined;
+      },
+      [],
+    );
     const Page = current;
     return <Page />;
   };

@@ -10,7 +10,7 @@ import { PaginatedProductListModel } from '../model/paginated_product_list_model
 import { filterQuery, type PaginatedProductListFilter } from '../model/paginated_product_list_filter.ts';
 import { Product, ProductStockTotal, type ProductListResponse } from '../model/product_model.ts';
 import type { CreateProductModel } from '../model/create_product_model.ts';
-import { readCatalogueReply } from './catalogue/catalogue_off_thread.ts';
+import { prepareCatalogueReader, readCatalogueReply } from './catalogue/catalogue_off_thread.ts';
 import type { CatalogueReading } from './catalogue/catalogue_reading.ts';
 import { productFields } from './product_fields.ts';
 
@@ -72,6 +72,7 @@ let catalogueAsked: Promise<CatalogueReading> | null = null;
  */
 function readCatalogue(): Promise<CatalogueReading> {
   if (catalogueAsked) return catalogueAsked;
+  prepareCatalogueReader();
   const asked = new CustomHttpClientGet().getReply(apiUrl('/products'), readCatalogueReply);
   catalogueAsked = asked;
   const forget = () => {

@@ -66,6 +66,19 @@ describe('catalogue stand-in', () => {
     expect(after.stocks!.map((s) => [s.id, s.productStock])).toEqual([[keep, 4]]);
   });
 
+  it('answers the whole catalogue with every write since the last read, and each business with its own', async () => {
+    const names = async (token = owner) => (await get('/products', token)).data.map((p) => Product.fromJson(p).productName);
+    const phone = Product.fromJson((await get('/products')).data.find((p) => Product.fromJson(p).productName === 'Phone X1'));
+    await standIn.api(`/products/${phone.id}`, { method: 'POST', token: owner, multipart: { _method: 'put', productName: 'Phone X2' } });
+    expect(await names(staff)).toContain('Phone X2');
+    await standIn.api(`/products/${phone.id}`, { method: 'DELETE', token: owner });
+    expect(await names()).not.toContain('Phone X2');
+    await standIn.api('/__test/products/seed', { method: 'POST', json: { count: 3 } });
+    const seeded = await names();
+    expect(seeded).toHaveLength(3);
+    expect(await names(await standIn.signIn('branches@trelix.test', 'branches-pass'))).not.toContain(seeded[0]);
+  });
+
   it('refuses a staff user without the right and a shelf of another rack', async () => {
     const staffCreate = await standIn.api('/products', { method: 'POST', token: staff, multipart: { productName: 'X' } });
     expect(staffCreate.status).toBe(422);

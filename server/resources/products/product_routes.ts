@@ -1,6 +1,7 @@
 import { Rights } from '../../../src/core/rights.ts';
 import { fail, ok } from '../../http_kit.ts';
 import { defineResource } from '../../resource.ts';
+import { replyBuiltOnce } from '../../reply_cache.ts';
 import type { RouteDef } from '../../route.ts';
 import { noProductFigures, productFigures } from '../reports_analytics.ts';
 import { addComboProducts, MAX_SEEDED, seededCatalogue } from './bench_seeding.ts';
@@ -21,11 +22,12 @@ export const routes: RouteDef[] = [
   {
     method: 'GET',
     path: '/products',
-    handler: ({ state }) => {
-      // With each product its sold quantity, sale amount and result, as the product reports read them.
-      const figures = productFigures(state);
-      return ok({ message: 'Products fetched.', total_stock_value: stockValue(products.of(state)), data: products.of(state).map((p) => ({ ...present(state, p), ...(figures.get(p.id) ?? noProductFigures) })) });
-    },
+    handler: ({ state }) =>
+      replyBuiltOnce(state, 'products', () => {
+        // With each product its sold quantity, sale amount and result, as the product reports read them.
+        const figures = productFigures(state);
+        return { message: 'Products fetched.', total_stock_value: stockValue(products.of(state)), data: products.of(state).map((p) => ({ ...present(state, p), ...(figures.get(p.id) ?? noProductFigures) })) };
+      }),
   },
   {
     method: 'GET',

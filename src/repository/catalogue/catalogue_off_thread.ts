@@ -60,6 +60,11 @@ function catalogueWorker(): Worker | null {
   return worker;
 }
 
+/** Starts the worker as the catalogue is asked for, so its code loads while the reply is on the way. */
+export function prepareCatalogueReader(): void {
+  catalogueWorker();
+}
+
 /** The catalogue of a 200 reply, read in the worker. */
 export function readCatalogueReply(reply: HttpReply): Promise<CatalogueReading> {
   return new Promise((resolve, reject) => {
