@@ -4,22 +4,9 @@ import { pointNumber } from '../core/point_number.ts';
 import { saleInvoiceRules } from '../model/invoice_amount_rules.ts';
 import type { SalesTransactionModel } from '../model/sale_transaction_model.ts';
 import { isSet, on } from './receipt_parts.ts';
-import { between, commonStyle, creditLine, dayMonthYearAndTime, paymentLabels, picture, text, type TemplateSetting } from './receipt_template_parts.ts';
-import {
-  ThermerAlign,
-  ThermerAlignment,
-  ThermerColumn,
-  ThermerDivider,
-  ThermerExpanded,
-  ThermerMainAxisAlignment,
-  ThermerRow,
-  ThermerSizedBox,
-  ThermerTable,
-  ThermerTableRow,
-  ThermerText,
-  type ThermerTextStyle,
-  type ThermerWidget,
-} from './thermer/thermer_widgets.ts';
+import { cell, creditRows, drawReceiptRows, gapRow, pictureRows, ruleRow, spread, textRow, type ReceiptCell, type ReceiptRow } from './receipt_rows.ts';
+import { commonStyle, dayMonthYearAndTime, paymentLabels, type TemplateSetting } from './receipt_template_parts.ts';
+import type { ThermerTextStyle, ThermerWidget } from './thermer/thermer_widgets.ts';
 
 export interface SaleTemplateInput extends TemplateSetting {
   sale: SalesTransactionModel;
@@ -29,7 +16,8 @@ export interface SaleTemplateInput extends TemplateSetting {
 
 const n = (value: number | undefined) => value ?? 0;
 
-export function saleTemplateWidgets(input: SaleTemplateInput): ThermerWidget[] {
+/** The sale receipt's rows, top to bottom. */
+export function saleTemplateRows(input: SaleTemplateInput): ReceiptRow[] {
   const { sale, business, is58mm, s, currency } = input;
   const data = business.data;
   const money = (value: number | undefined) => `${currency} ${pointNumber(n(value))}`;
@@ -40,72 +28,99 @@ export function saleTemplateWidgets(input: SaleTemplateInput): ThermerWidget[] {
     const name = line?.product?.productName ?? '';
     return line?.product?.productType === 'variant' && line.stock ? `${name} [${line.stock.batchNo ?? ''}]` : name;
   };
-  const discountColumn = !is58mm && on(data?.allowProductDiscount);
-  const widgets: ThermerWidget[] = [];
-  const add = (...items: ThermerWidget[]) => widgets.push(...items);
+  return [
+    ...saleHeader(input),
+    ...saleInfo(input),
+    ...saleItems(input, money, productName, rules),
+    ...saleTotals(input, money, rules),
+    gapRow(16),
+    ...saleReturns(sale, s, money, productName),
+    ...(isSet(data?.gratitudeMessage) && on(data?.showGratitudeMsg) ? [textRow(data.gratitudeMessage, 'center', commonStyle({ isBold: true }))] : []),
+    ...(on(data?.showNote) ? [textRow(`${data?.noteLabel ?? s.note}: ${data?.note ?? ''}`, 'center')] : []),
+    gapRow(16),
+    ...pictureRows(input.scanner, is58mm ? 120 : 140, 1),
+    ...creditRows(isSet(data?.developBy) ? data.developBy : undefined, data?.developByLevel ?? s.developedBy, ' '),
+    gapRow(200),
+  ];
+}
 
-  add(...picture(input.logo, is58mm ? 120 : 200, 16));
-  if (on(data?.meta?.showCompanyName)) add(text(data?.companyName ?? 'N/A', 'center', commonStyle({ fontSize: is58mm ? 46 : 54 })));
-  if (isSet(sale.branch?.name)) add(text(`${s.branch}: ${sale.branch.name}`, 'center'));
-  if (on(data?.meta?.showAddress) && (isSet(data?.address) || isSet(sale.branch?.address))) add(text(sale.branch?.address || data?.address || 'N/A', 'center'));
-  if (on(data?.meta?.showPhoneNumber) && (isSet(data?.phoneNumber) || isSet(sale.branch?.phone))) add(text(`${s.mobile} ${sale.branch?.phone || data?.phoneNumber || 'N/A'}`, 'center'));
-  if (isSet(data?.vatName) && on(data?.meta?.showVat)) add(text(`${data.vatName}: ${data.vatNo ?? ''}`, 'center'));
-  add(new ThermerSizedBox(16), text(s.invoice, 'center', { ...commonStyle({ fontSize: is58mm ? 30 : 48, isBold: true }), underline: true }), new ThermerSizedBox(16));
+export const saleTemplateWidgets = (input: SaleTemplateInput): ThermerWidget[] => drawReceiptRows(saleTemplateRows(input));
 
-  // The info section.
+type Money = (value: number | undefined) => string;
+type Rules = ReturnType<typeof saleInvoiceRules>;
+
+/** The logo, the business and branch lines and the title. */
+function saleHeader(input: SaleTemplateInput): ReceiptRow[] {
+  const { sale, is58mm, s } = input;
+  const data = input.business.data;
+  const rows: ReceiptRow[] = pictureRows(input.logo, is58mm ? 120 : 200, 16);
+  if (on(data?.meta?.showCompanyName)) rows.push(textRow(data?.companyName ?? 'N/A', 'center', commonStyle({ fontSize: is58mm ? 46 : 54 })));
+  if (isSet(sale.branch?.name)) rows.push(textRow(`${s.branch}: ${sale.branch.name}`, 'center'));
+  if (on(data?.meta?.showAddress) && (isSet(data?.address) || isSet(sale.branch?.address))) rows.push(textRow(sale.branch?.address || data?.address || 'N/A', 'center'));
+  if (on(data?.meta?.showPhoneNumber) && (isSet(data?.phoneNumber) || isSet(sale.branch?.phone))) rows.push(textRow(`${s.mobile} ${sale.branch?.phone || data?.phoneNumber || 'N/A'}`, 'center'));
+  if (isSet(data?.vatName) && on(data?.meta?.showVat)) rows.push(textRow(`${data.vatName}: ${data.vatNo ?? ''}`, 'center'));
+  rows.push(gapRow(16), textRow(s.invoice, 'center', { ...commonStyle({ fontSize: is58mm ? 30 : 48, isBold: true }), underline: true }), gapRow(16));
+  return rows;
+}
+
+/** The invoice, date, customer, time and seller: one per row on 58 mm, in pairs on 80 mm. */
+function saleInfo(input: SaleTemplateInput): ReceiptRow[] {
+  const { sale, is58mm, s } = input;
   const { date, time } = dayMonthYearAndTime(sale.saleDate, input.locale);
-  const invoice = text(`${s.invoice}: ${sale.invoiceNumber ?? ''}`);
-  const dateLine = isSet(sale.saleDate) ? [text(`${s.date}: ${date}`)] : [];
-  const name = text(`${s.name}: ${sale.party?.name ?? 'Guest'}`);
-  const mobile = text(`${s.mobile} ${sale.party?.phone ?? 'N/A'}`);
-  const seller = text(`${s.salesBy} ${sale.user?.role === 'shop-owner' ? s.admin : (sale.user?.name ?? 'N/A')}`);
-  if (is58mm) add(invoice, ...dateLine, name, mobile, seller);
-  else add(between([invoice, ...dateLine]), between([name, text(`${s.time}: ${time}`)]), between([mobile, seller]));
-  add(new ThermerSizedBox(8));
+  const invoice = cell(`${s.invoice}: ${sale.invoiceNumber ?? ''}`);
+  const dateLine = isSet(sale.saleDate) ? [cell(`${s.date}: ${date}`)] : [];
+  const name = cell(`${s.name}: ${sale.party?.name ?? 'Guest'}`);
+  const mobile = cell(`${s.mobile} ${sale.party?.phone ?? 'N/A'}`);
+  const seller = cell(`${s.salesBy} ${sale.user?.role === 'shop-owner' ? s.admin : (sale.user?.name ?? 'N/A')}`);
+  const rows: ReceiptRow[] = is58mm
+    ? [invoice, ...dateLine, name, mobile, seller].map((c): ReceiptRow => ({ kind: 'text', cell: c }))
+    : [spread(invoice, ...dateLine), spread(name, cell(`${s.time}: ${time}`)), spread(mobile, seller)];
+  return [...rows, gapRow(8)];
+}
 
-  // The item table.
+/** The item table: a discount column on 80 mm where the business allows line discounts, no serial number column on 58 mm. */
+function saleItems(input: SaleTemplateInput, money: Money, productName: (id: number) => string, rules: Rules): ReceiptRow[] {
+  const { sale, is58mm, s } = input;
+  const discountColumn = !is58mm && on(input.business.data?.allowProductDiscount);
   const bold = commonStyle({ isBold: true });
-  const lineStyle = commonStyle();
-  const cells = (item: ThermerWidget, rest: { sl?: ThermerWidget; qty: ThermerWidget; price: ThermerWidget; dis: ThermerWidget; amount: ThermerWidget }) => [
-    ...(is58mm ? [] : [rest.sl ?? text('')]),
+  const cells = (item: ReceiptCell, rest: { sl: ReceiptCell; qty: ReceiptCell; price: ReceiptCell; dis: ReceiptCell; amount: ReceiptCell }) => [
+    ...(is58mm ? [] : [rest.sl]),
     item,
     rest.qty,
     rest.price,
     ...(discountColumn ? [rest.dis] : []),
     rest.amount,
   ];
-  const empty = (style: ThermerTextStyle = lineStyle) => new ThermerText('', style, 'left');
-  const header = new ThermerTableRow(
-    cells(text(s.item, 'left', bold), { sl: text(s.sl, 'left', bold), qty: text(s.qty, 'center', bold), price: text(s.price, 'center', bold), dis: text('Dis.', 'center', bold), amount: text(s.amount, 'end', bold) }),
-  );
-  const infoRow = (value: string) => {
-    const blank = empty({ color: '#000000', fontWeight: 500 });
-    return new ThermerTableRow(cells(text(value, 'left', commonStyle({ fontSize: 20 })), { sl: blank, qty: blank, price: blank, dis: blank, amount: blank }));
+  const emptyCells = (style?: ThermerTextStyle) => {
+    const blank = cell('', 'left', style);
+    return { sl: blank, qty: blank, price: blank, dis: blank, amount: blank };
   };
-  const rows: ThermerTableRow[] = [];
+  const header = cells(cell(s.item, 'left', bold), { sl: cell(s.sl, 'left', bold), qty: cell(s.qty, 'center', bold), price: cell(s.price, 'center', bold), dis: cell('Dis.', 'center', bold), amount: cell(s.amount, 'end', bold) });
+  const infoRow = (value: string) => cells(cell(value, 'left', commonStyle({ fontSize: 20 })), emptyCells({ color: '#000000', fontWeight: 500 }));
+  const rows: ReceiptCell[][] = [];
   (sale.details ?? []).forEach((line, i) => {
     const q = rules.getProductQuantity(line.id ?? 0);
     const amount = n(line.price) * q - n(line.discount) * q;
-    rows.push(
-      new ThermerTableRow(
-        cells(text(productName(line.id ?? 0)), { sl: text(String(i + 1)), qty: text(pointNumber(q), 'center'), price: text(money(line.price), 'center'), dis: text(money(line.discount), 'center'), amount: text(money(amount), 'end') }),
-      ),
-    );
-    if (line.serialNumbers?.length) rows.push(new ThermerTableRow(cells(text(`${s.serial}: [${line.serialNumbers.join(', ')}]`), { sl: empty(), qty: empty(), price: empty(), dis: empty(), amount: empty() })));
+    rows.push(cells(cell(productName(line.id ?? 0)), { sl: cell(String(i + 1)), qty: cell(pointNumber(q), 'center'), price: cell(money(line.price), 'center'), dis: cell(money(line.discount), 'center'), amount: cell(money(amount), 'end') }));
+    if (line.serialNumbers?.length) rows.push(cells(cell(`${s.serial}: [${line.serialNumbers.join(', ')}]`), emptyCells()));
     const info = line.warrantyGuaranteeInfo;
     if (isSet(info?.warrantyDuration)) rows.push(infoRow(`${s.warranty} : ${info.warrantyDuration} ${info.warrantyUnit ?? ''}`));
     if (isSet(info?.guaranteeDuration)) rows.push(infoRow(`${s.guarantee} : ${info.guaranteeDuration} ${info.guaranteeUnit ?? ''}`));
   });
-  const fractions: [number, number | undefined][] = is58mm
+  const shares: [number, number | undefined][] = is58mm
     ? [[0, undefined], [1, 0.2], [2, 0.2], [3, 0.25]]
     : discountColumn
       ? [[0, 0.1], [1, undefined], [2, 0.12], [3, 0.18], [4, 0.15], [5, 0.2]]
       : [[0, 0.1], [1, undefined], [2, 0.15], [3, 0.2], [4, 0.2]];
-  add(new ThermerTable(rows, header, new Map(fractions)), ThermerDivider.horizontalLine());
+  return [{ kind: 'table', header, rows, shares }, ruleRow];
+}
 
-  // The calculation column and the payments.
-  const calcRow = (label: string, value: number, isBold = false) => between([text(label, 'left', commonStyle({ isBold })), text(money(value), 'end', commonStyle({ isBold }))]);
-  const calc: ThermerWidget[] = [
+/** The calculation column and the payments: stacked on 58 mm, side by side on 80 mm. */
+function saleTotals(input: SaleTemplateInput, money: Money, rules: Rules): ReceiptRow[] {
+  const { sale, is58mm, s, currency } = input;
+  const data = input.business.data;
+  const calcRow = (label: string, value: number, isBold = false) => spread(cell(label, 'left', commonStyle({ isBold })), cell(money(value), 'end', commonStyle({ isBold })));
+  const calc: ReceiptRow[] = [
     // The subtotal counts a line's price where it has no price without tax.
     calcRow(`${s.subTotal}: `, (sale.details ?? []).reduce((sum, l) => sum + (l.priceWithoutTax ?? l.price ?? 0) * rules.getProductQuantity(l.id ?? 0), 0)),
     calcRow(`${data?.vatName ?? s.vat}: `, rules.getTotalForOldInvoiceVat() + n(sale.vatAmount)),
@@ -114,45 +129,39 @@ export function saleTemplateWidgets(input: SaleTemplateInput): ThermerWidget[] {
   ];
   if (n(sale.roundingAmount) !== 0) {
     calc.push(calcRow(`${s.total}:`, n(sale.actualTotalAmount)));
-    calc.push(between([text(`${s.rounding}:`), text(`${n(sale.roundingAmount) >= 0 ? '+' : ''}${currency} ${pointNumber(n(sale.roundingAmount))}`, 'end')]));
+    calc.push(spread(cell(`${s.rounding}:`), cell(`${n(sale.roundingAmount) >= 0 ? '+' : ''}${currency} ${pointNumber(n(sale.roundingAmount))}`, 'end')));
   }
-  calc.push(ThermerDivider.horizontalLine(), calcRow(`${s.totalPayable}: `, n(sale.totalAmount), true), calcRow(`${s.paidAmount}: `, n(sale.totalAmount) - n(sale.dueAmount) + n(sale.changeAmount)));
+  calc.push(ruleRow, calcRow(`${s.totalPayable}: `, n(sale.totalAmount), true), calcRow(`${s.paidAmount}: `, n(sale.totalAmount) - n(sale.dueAmount) + n(sale.changeAmount)));
   if (n(sale.dueAmount) > 0) calc.push(calcRow(s.dueAmount, n(sale.dueAmount)));
   if (n(sale.changeAmount) > 0) calc.push(calcRow(`${s.changeAmount}: `, n(sale.changeAmount)));
-  const column = new ThermerColumn(calc);
-  const payment = text(`${s.paidVia} : ${paymentLabels(sale.transactions, s).join(', ')}`, is58mm ? 'center' : 'start');
-  if (is58mm) add(column, ThermerDivider.horizontalLine(), payment);
-  else add(new ThermerRow([new ThermerExpanded(new ThermerAlign(payment, ThermerAlignment.center), 4), new ThermerExpanded(column, 6)], ThermerMainAxisAlignment.start));
+  const payment = `${s.paidVia} : ${paymentLabels(sale.transactions, s).join(', ')}`;
+  if (is58mm) return [{ kind: 'column', rows: calc }, ruleRow, textRow(payment, 'center')];
+  return [{ kind: 'beside', start: cell(payment, 'start'), startFlex: 4, end: calc, endFlex: 6 }];
+}
 
-  // The returns.
-  add(new ThermerSizedBox(16));
+/** Each return day's heading, its lines (serial numbers under their line) and the amount returned in all. */
+function saleReturns(sale: SalesTransactionModel, s: SaleTemplateInput['s'], money: Money, productName: (id: number) => string): ReceiptRow[] {
   const returns = sale.salesReturns ?? [];
-  if (returns.length) {
-    let returned = 0;
-    const seen = new Set<string>();
-    for (const entry of returns) {
-      const key = entry.returnDate?.slice(0, 10);
-      if (key !== undefined && !seen.has(key)) {
-        seen.add(key);
-        add(ThermerDivider.horizontalLine(), new ThermerText(`${s.retur}-${key}`, { color: '#000000', fontSize: 24, fontWeight: 700 }, 'left'));
-      }
-      const head = { color: '#000000', fontSize: 22, fontWeight: 700 };
-      const lines: ThermerTableRow[] = [];
-      for (const d of entry.salesReturnDetails ?? []) {
-        returned += n(d.returnAmount);
-        const small = commonStyle({ fontSize: 22 });
-        lines.push(new ThermerTableRow([text(productName(d.saleDetailId ?? 0), 'left', small), text(pointNumber(n(d.returnQty)), 'center', small), text(money(d.returnAmount), 'end', small)]));
-        if (d.serialNumbers?.length) lines.push(new ThermerTableRow([text(`${s.serial}: [${d.serialNumbers.join(', ')}]`, 'left', commonStyle({ fontSize: 20 })), empty(), empty()]));
-      }
-      add(new ThermerTable(lines, new ThermerTableRow([new ThermerText(s.item, head, 'left'), new ThermerText(s.qty, head, 'center'), new ThermerText(s.total, head, 'end')]), new Map([[0, undefined], [1, 0.2], [2, 0.25]])));
+  if (!returns.length) return [];
+  const rows: ReceiptRow[] = [];
+  let returned = 0;
+  const seen = new Set<string>();
+  const head = commonStyle({ fontSize: 22, isBold: true });
+  const small = commonStyle({ fontSize: 22 });
+  for (const entry of returns) {
+    const key = entry.returnDate?.slice(0, 10);
+    if (key !== undefined && !seen.has(key)) {
+      seen.add(key);
+      rows.push(ruleRow, textRow(`${s.retur}-${key}`, 'left', commonStyle({ isBold: true })));
     }
-    add(ThermerDivider.horizontalLine(), between([text(s.returnAmount), text(money(returned), 'end')]), new ThermerSizedBox(10));
+    const lines: ReceiptCell[][] = [];
+    for (const d of entry.salesReturnDetails ?? []) {
+      returned += n(d.returnAmount);
+      lines.push([cell(productName(d.saleDetailId ?? 0), 'left', small), cell(pointNumber(n(d.returnQty)), 'center', small), cell(money(d.returnAmount), 'end', small)]);
+      if (d.serialNumbers?.length) lines.push([cell(`${s.serial}: [${d.serialNumbers.join(', ')}]`, 'left', commonStyle({ fontSize: 20 })), cell(''), cell('')]);
+    }
+    rows.push({ kind: 'table', header: [cell(s.item, 'left', head), cell(s.qty, 'center', head), cell(s.total, 'end', head)], rows: lines, shares: [[0, undefined], [1, 0.2], [2, 0.25]] });
   }
-
-  if (isSet(data?.gratitudeMessage) && on(data?.showGratitudeMsg)) add(text(data.gratitudeMessage, 'center', bold));
-  if (on(data?.showNote)) add(text(`${data?.noteLabel ?? s.note}: ${data?.note ?? ''}`, 'center'));
-  add(new ThermerSizedBox(16));
-  add(...picture(input.scanner, is58mm ? 120 : 140, 1), ...creditLine(data, s, ' '));
-  add(new ThermerSizedBox(200));
-  return widgets;
+  rows.push(ruleRow, spread(cell(s.returnAmount), cell(money(returned), 'end')), gapRow(10));
+  return rows;
 }
