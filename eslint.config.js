@@ -104,12 +104,13 @@ export default tseslint.config(
     },
   },
   {
-    // What a screen or a toast shows comes from the catalogues. The few texts that stay English in
-    // every language: the product's name, the export formats' names and the stock list's fixed label.
+    // What a screen or a toast shows comes from the catalogues (src/generated/ holds them). The few
+    // texts that stay English in every language: the product's name, the export formats' names, the
+    // stock list's fixed label and the label sheet's file name.
     files: ['src/**/*.{ts,tsx}'],
-    ignores: ['**/*.test.{ts,tsx}', 'src/test/**'],
+    ignores: ['**/*.test.{ts,tsx}', 'src/test/**', 'src/generated/**'],
     plugins: { trelix },
-    rules: { 'trelix/literal-texts': ['error', { allowed: ['Trelix', 'PDF', 'Excel', 'Warehouse'], left: textsLeft }] },
+    rules: { 'trelix/literal-texts': ['error', { allowed: ['Trelix', 'PDF', 'Excel', 'Warehouse', 'barcode_labels'], left: textsLeft }] },
   },
   {
     // Repositories send and read; the toasts and the overlay belong to the writes and the screens.

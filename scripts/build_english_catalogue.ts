@@ -262,6 +262,9 @@ const addedMessages: Record<string, [string, string]> = {
   taxCreationFailed: ['text', 'Tax creation failed: ${text}'],
   taxUpdateFailed: ['text', 'Tax update failed: ${text}'],
   uploadDoneAddedItems: ['count', 'Upload Done. Added ${count} items.'],
+  // Two blanks after "User": the text as it has always read.
+  userCreationFailed: ['text', 'User  creation failed: ${text}'],
+  userUpdateFailed: ['text', 'User update failed: ${text}'],
 };
 
 const isUpper = (c: string) => c >= 'A' && c <= 'Z';

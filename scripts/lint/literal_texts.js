@@ -1,12 +1,16 @@
-// Lint rule: a text the user reads (JSX text, a placeholder, aria-label or title, a toast's or an
-// alert's text) comes from the message catalogues through the accessor, never a literal in code.
+// Lint rule: a text the user reads (JSX text and texts put between braces in JSX, a placeholder,
+// label, title, hint or other text prop, an overlay's texts and buttons, a toast's text) comes from
+// the message catalogues through the accessor, never a literal in code.
 
-/** Attributes whose value the user reads or hears. */
-const READ_ATTRIBUTES = new Set(['placeholder', 'aria-label']);
-/** The overlay's and toasts' showing calls. */
-const TOAST_CALLS = new Set(['showError', 'showSuccess', 'showInfo', 'showToast', 'showWarning', 'toast']);
-/** An alert's texts set one by one. */
-const ALERT_PROPERTIES = new Set(['header', 'subHeader', 'message']);
+/** Props, attributes and overlay options whose value the user reads or hears. */
+const READ_NAMES = new Set(['placeholder', 'aria-label', 'alt', 'label', 'title', 'hint', 'header', 'subHeader', 'message', 'text']);
+/** A prop named after what it shows: `emptyText`, `searchHint`, `dateLabel`, `errorLead`. */
+const READ_SUFFIX = /[a-z](Label|Text|Hint|Title|Header|Message|Lead|Placeholder)$/;
+/** Props that hold a token for the device, not words: the keyboard's Enter key label. */
+const TOKEN_NAMES = new Set(['enterKeyHint']);
+const isReadName = (name) => !TOKEN_NAMES.has(name) && (READ_NAMES.has(name) || READ_SUFFIX.test(name));
+/** The overlay's and toasts' showing calls, whose first argument is the text shown. */
+const TOAST_CALLS = new Set(['showError', 'showSuccess', 'showInfo', 'showToast', 'showWarning', 'toast', 'presentToast']);
 
 /** A part of a text that a reader takes for words: two letters in a row, in any script. */
 const WORDS = /\p{L}{2}/u;
@@ -26,6 +30,8 @@ function literalWords(node) {
   if (node.type === 'JSXExpressionContainer') return literalWords(node.expression);
   return null;
 }
+
+const propertyName = (key) => (key.type === 'Identifier' ? key.name : key.type === 'Literal' && typeof key.value === 'string' ? key.value : undefined);
 
 const calleeName = (callee) => (callee.type === 'Identifier' ? callee.name : callee.type === 'MemberExpression' && !callee.computed ? callee.property.name : undefined);
 
@@ -67,14 +73,29 @@ export const literalTexts = {
       JSXText(node) {
         if (hasWords(node.value)) check(node, node.value.trim());
       },
+      // `{`${n} Selected`}`, `{'Total'}`, `{paid ? 'Paid' : s.due}` between elements.
+      JSXExpressionContainer(node) {
+        if (node.parent.type === 'JSXElement' || node.parent.type === 'JSXFragment') check(node, literalWords(node.expression));
+      },
       JSXAttribute(node) {
-        if (node.name.type === 'JSXIdentifier' && READ_ATTRIBUTES.has(node.name.name)) check(node, literalWords(node.value));
+        if (node.name.type === 'JSXIdentifier' && isReadName(node.name.name)) check(node, literalWords(node.value));
       },
       CallExpression(node) {
         if (TOAST_CALLS.has(calleeName(node.callee))) check(node, literalWords(node.arguments[0]));
       },
+      // An overlay's options and buttons (`{ header: 'Delete?', buttons: [{ text: 'Cancel' }, 'OK'] }`),
+      // a menu row's label.
+      Property(node) {
+        const name = propertyName(node.key);
+        if (name === undefined || node.parent.type !== 'ObjectExpression') return;
+        if (isReadName(name)) check(node, literalWords(node.value));
+        else if (name === 'buttons' && node.value.type === 'ArrayExpression') for (const button of node.value.elements) check(button ?? node, literalWords(button));
+      },
       AssignmentExpression(node) {
-        if (node.left.type === 'MemberExpression' && !node.left.computed && ALERT_PROPERTIES.has(node.left.property.name)) check(node, literalWords(node.right));
+        if (node.left.type !== 'MemberExpression' || node.left.computed) return;
+        const name = node.left.property.name;
+        if (isReadName(name)) check(node, literalWords(node.right));
+        else if (name === 'buttons' && node.right.type === 'ArrayExpression') for (const button of node.right.elements) check(button ?? node, literalWords(button));
       },
       'Program:exit'(node) {
         for (const text of left) if (!seen.has(text)) context.report({ node, loc: { line: 1, column: 0 }, messageId: 'gone', data: { text } });

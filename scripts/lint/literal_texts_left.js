@@ -4,6 +4,37 @@
 // An entry under a comment that begins "Stays" holds texts that stay as written in every language, for
 // the reason given.
 export const textsLeft = {
+  "src/global_components/barcode_scanner_widget.tsx": [
+    "Scan barcode",
+  ],
+  "src/global_components/multi_payment/payment_entry.ts": [
+    "Wallet",
+    "Cheque",
+    "Unknown Bank",
+    "+ Add Custom",
+  ],
+  "src/global_components/payment_list_sheet.tsx": [
+    "Unknown Method",
+  ],
+  "src/global_components/resource_kit/resource_form.tsx": [
+    "Active",
+    "Inactive",
+  ],
+  "src/model/party_type_style.ts": [
+    "Retailer",
+  ],
+  "src/pdf_report/financial_report_pdfs.ts": [
+    "Cash Flow Report",
+  ],
+  "src/pdf_report/ledger_report_exports.ts": [
+    "Party Ledger",
+  ],
+  "src/pdf_report/stock_report_exports.ts": [
+    "Stock Report",
+  ],
+  "src/pdf_report/transaction_report_workbooks.ts": [
+    "Due Report",
+  ],
   "src/repository/branch_repo.ts": [
     "Error: …",
   ],
@@ -68,44 +99,206 @@ export const textsLeft = {
   ],
   // Stays English: the Google button's fixed text.
   "src/screens/authentication/sign_in.tsx": [
+    "Or continue with",
     "Log in with Google",
+  ],
+  "src/screens/branch/branch_list_widget.tsx": [
+    "Menu of …",
+  ],
+  "src/screens/cash_and_bank/bank_account_list_screen.tsx": [
+    "Failed to load bank accounts: …",
+    "N/A Bank",
+  ],
+  "src/screens/cash_and_bank/bank_transaction_form.tsx": [
+    "Increase balance",
+    "Decrease balance",
+    "Unknown",
+    "Error loading bank accounts: …",
+  ],
+  "src/screens/cash_and_bank/bank_transaction_history_screen.tsx": [
+    "Error loading bank data: …",
+    "Error: …",
+  ],
+  "src/screens/cash_and_bank/cash_in_hand_screen.tsx": [
+    "Error: …",
+  ],
+  "src/screens/cash_and_bank/cash_transaction_form.tsx": [
+    "Error loading bank accounts: …",
+    "Unknown",
+  ],
+  "src/screens/cash_and_bank/cheques_list_screen.tsx": [
+    "Error loading cheques: …",
+  ],
+  "src/screens/cash_and_bank/transfer_cheque_deposit_screen.tsx": [
+    "Cash",
+    "Unknown",
   ],
   // Stays: the day field's format hint, the order the day is shown in.
   "src/screens/cash_and_bank/widgets/day_field.tsx": [
     "DD/MM/YYYY",
   ],
+  "src/screens/combo_products/combo_product_detail_screen.tsx": [
+    "Qty: … • Stock: …",
+  ],
+  "src/screens/combo_products/combo_product_form_screen.tsx": [
+    "… stored component… no longer in the catalogue.",
+  ],
+  "src/screens/combo_products/combo_product_list_screen.tsx": [
+    "Actions for …",
+  ],
   // Stays English: the Advance Collection page's fixed toast.
   "src/screens/customers/advance_collection_screen.tsx": [
+    "Advance Collection",
     "Select Payment Method",
+  ],
+  "src/screens/due_calculation/due_collection_screen.tsx": [
+    "Party not found",
+  ],
+  "src/screens/due_calculation/due_list_screen.tsx": [
+    "Invoice: …",
+  ],
+  "src/screens/due_calculation/guest_due_collection_screen.tsx": [
+    "This invoice has no due.",
+    "Invoice Number",
   ],
   // Stays: the day field's format hint, the order the day is shown in.
   "src/screens/hrm/attendance/add_new_attendance.tsx": [
+    "Error loading employees: …",
     "DD/MM/YYYY",
+  ],
+  "src/screens/hrm/attendance/attendance_screen.tsx": [
+    "All Employee",
+    "Unknown",
+  ],
+  "src/screens/hrm/employee/add_new_employee.tsx": [
+    "Designation Error:",
+    "Department Error:",
+    "Shift Error:",
+  ],
+  "src/screens/hrm/employee/employee_list_screen.tsx": [
+    "Error: …",
   ],
   // Stays: the day field's format hint, the order the day is shown in.
   "src/screens/hrm/leave_request/leave/add_new_leave.tsx": [
+    "Error loading employees: …",
+    "Error loading leave types: …",
     "DD/MM/YYYY",
+  ],
+  "src/screens/hrm/leave_request/leave/leave_list_screen.tsx": [
+    "All Employee",
+  ],
+  "src/screens/hrm/leave_request/leave/leave_status_badge.tsx": [
+    "N/A Type",
+  ],
+  "src/screens/hrm/leave_request/leave/model/leave_form.ts": [
+    "All Month",
   ],
   // Stays: the day field's format hint, the order the day is shown in.
   "src/screens/hrm/payroll/add_new_payroll.tsx": [
+    "Error loading employees: …",
     "DD/MM/YYYY",
+  ],
+  "src/screens/hrm/payroll/model/payroll_form.ts": [
+    "Note :",
+  ],
+  "src/screens/hrm/reports/attendance_reports.tsx": [
+    "Unknown",
+    "Error: Failed to load reports.",
+  ],
+  "src/screens/hrm/reports/leave_reports.tsx": [
+    "Unknown",
+    "Error: Failed to load reports.",
+  ],
+  "src/screens/hrm/reports/payroll_reports.tsx": [
+    "Unknown",
+    "Error: Failed to load report data.",
+  ],
+  "src/screens/hrm/widgets/employee_filtered_list.tsx": [
+    "Error: Failed to load data.",
+  ],
+  "src/screens/income_expense/provider/entry_category_configs.ts": [
+    "You do not have permission to create expense category.",
+    "You do not have permission to create income category.",
+  ],
+  "src/screens/invoice_details/due_invoice_details.tsx": [
+    "Purchase Invoice :",
+  ],
+  "src/screens/invoice_details/receipt_page.tsx": [
+    "This receipt is no longer open.",
+  ],
+  "src/screens/invoice_return/invoice_return_screen.tsx": [
+    "Select Serial (…)",
+  ],
+  "src/screens/loans/loan_detail_screen.tsx": [
+    "Record Repayment",
+    "Principal: … • Interest: …",
+    "Delete \"…\"? This cannot be undone.",
+    "Borrowed",
+  ],
+  "src/screens/loans/loan_form_screen.tsx": [
+    "Edit Loan",
+    "Update Loan",
+    "Lender (Party)",
+    "Lender Name",
+    "Principal Amount *",
+    "Start Date",
+    "Due Date",
+    "Not set",
   ],
   // Stays English: the loan list's fixed texts.
   "src/screens/loans/loan_list_screen.tsx": [
+    "To Pay (Borrowed)",
+    "To Receive (Lent)",
+    "Active Loans",
     "Add Loan",
     "Principal:",
     "Due:",
+  ],
+  "src/screens/loans/loan_repay_screen.tsx": [
+    "… • Outstanding: ……",
+    "Record Repayment",
+  ],
+  "src/screens/loans/loan_status_badge.tsx": [
+    "Active",
   ],
   // Stay: the store link's sample name (a link takes Latin letters, digits and dashes), the phone
   // number patterns of the store's country and the reserved sample domain name.
   "src/screens/online_store/online_store_screen.tsx": [
     "my-store",
+    "Phone",
     "03xx-xxxxxxx",
+    "WhatsApp",
     "923xx-xxxxxxx",
     "shop.example.com",
+    "Order #…",
+    "Total: ……",
+  ],
+  "src/screens/party_ledger/ledger_invoice_lookup.ts": [
+    "Invoice number is missing in ledger data!",
+    "Sale invoice not found",
+    "Purchase invoice not found",
+    "Due Collection invoice not found",
+    "Unknown transaction type",
+  ],
+  "src/screens/party_ledger/ledger_party_list_screen.tsx": [
+    "Due",
+  ],
+  "src/screens/pos_documents/pos_document_detail_screen.tsx": [
+    "Sub Total",
+    "Discount",
+    "Tax",
+    "Shipping",
+    "Total",
+    "Document",
+    "Delete \"…\"? This cannot be undone.",
   ],
   // Stays English: the POS document totals' fixed labels.
   "src/screens/pos_documents/pos_document_form_screen.tsx": [
+    "No party",
+    "Document Date",
+    "Not set",
+    "Edit Document",
+    "Update Document",
     "Sub Total",
     "Tax",
     "Total",
@@ -113,24 +306,113 @@ export const textsLeft = {
   // Stays English: the POS document page's fixed title, named on its add button.
   "src/screens/pos_documents/pos_document_list_screen.tsx": [
     "New Document",
+    "No party",
   ],
   // Stays: ".xlsx" is the name ending of the files the picker takes, the same in every language.
   "src/screens/product/bulk_uploader.tsx": [
     "…: .xlsx",
   ],
+  "src/screens/product/product_details.tsx": [
+    "Unknown Product",
+  ],
+  "src/screens/product/product_list.tsx": [
+    "All Warehouses",
+    "Combo Products",
+    "Expired Products",
+    "Product menu",
+    "Error: …",
+  ],
+  "src/screens/product_racks/rack_shelf_chips.tsx": [
+    "Shelf List Error: …",
+  ],
+  "src/screens/profile_screen/profile_details.tsx": [
+    "Country",
+    "State",
+  ],
+  "src/screens/purchase/add_and_edit_purchase.tsx": [
+    "Update Purchase",
+  ],
+  "src/screens/purchase/bulk_purchase.tsx": [
+    "Excel Files",
+  ],
+  "src/screens/purchase/purchase_product_bottom_sheet.tsx": [
+    "Unknown",
+  ],
+  "src/screens/report/all_transaction_report.tsx": [
+    "Unknown",
+  ],
+  "src/screens/report/bill_wise_invoice_sheet.tsx": [
+    "Purch",
+  ],
+  "src/screens/report/product_report/paged_product_reports.tsx": [
+    "Combo Products Report",
+    "Search combo products...",
+    "No combo products found",
+    "Discount Products Report",
+    "Search products...",
+    "No discounted sales found",
+    "Expired Products Report",
+    "No expired products",
+  ],
+  "src/screens/report/purchase_report/item_purchase_report.tsx": [
+    "Date :",
+  ],
+  "src/screens/sales/add_item_popup.tsx": [
+    "… Selected",
+  ],
+  "src/screens/sales/batch_serial_selection_widget.tsx": [
+    "Select Serial (…)",
+  ],
+  "src/screens/sales/customer_search_field.tsx": [
+    "Error: …",
+    "Clear",
+  ],
+  "src/screens/sales/pos_grid.tsx": [
+    "Combo",
+  ],
+  "src/screens/sales/sale_products_list.tsx": [
+    "Error: …",
+    "Combo",
+  ],
+  "src/screens/sales/sales_list_screen.tsx": [
+    "Error",
+  ],
+  "src/screens/sales/saved_sale_screen.tsx": [
+    "Sale saved, but the invoice details could not be loaded.",
+  ],
+  "src/screens/settings/model/printing_invoice_form.ts": [
+    "3 inch 80mm",
+    "2 inch 58mm",
+    "English",
+    "All Language",
+  ],
   // Stays English: the invoice settings' fixed switch label.
   "src/screens/settings/printing_invoice_screen.tsx": [
+    "Enter warranty void label",
+    "Enter warranty void",
     "Product Discount",
+    "Printer Profile",
   ],
   // Stays English: the splash page's fixed tag line.
   "src/screens/splash_screen/splash_screen.tsx": [
     "Billing • Sales • Inventory • Reports",
   ],
+  "src/screens/stock_list/stock_data.ts": [
+    "Error: …",
+  ],
   // Stays English: the support ticket screens show fixed English texts throughout.
   "src/screens/support_tickets/create_ticket_screen.tsx": [
     "Retry",
+    "Subject",
     "Brief summary of your issue",
+    "Category",
+    "Select a category",
+    "Priority",
+    "Select a priority",
+    "Message",
     "Describe your issue in detail (min 10 characters)",
+    "Submit Ticket",
+    "Create Ticket",
   ],
   // Stays English: the support ticket screens show fixed English texts throughout.
   "src/screens/support_tickets/new_ticket_rules.ts": [
@@ -139,43 +421,98 @@ export const textsLeft = {
   ],
   // Stays English: the support ticket screens show fixed English texts throughout.
   "src/screens/support_tickets/support_ticket_detail_screen.tsx": [
+    "Reopen",
     "Retry",
     "No messages yet",
+    "Ticket Details",
     "Reply",
     "Reply to reopen this ticket...",
     "Send",
+    "Created ……",
   ],
   // Stays English: the support ticket screens show fixed English texts throughout.
   "src/screens/support_tickets/support_ticket_list_screen.tsx": [
     "Retry",
     "No tickets found",
     "Create a ticket and our team will get back to you.",
+    "Support Tickets",
     "New Ticket",
+  ],
+  "src/screens/user_roles/add_user_role_screen.tsx": [
+    "Unnamed",
+    "User not found",
   ],
   // Stays English: the staff list's fixed delete tooltip and refusal.
   "src/screens/user_roles/user_role_screen.tsx": [
     "Delete",
     "You do not have permission to create Role.",
   ],
+  "src/screens/vat_and_tax/rate_from_path.tsx": [
+    "Tax not found",
+  ],
+  "src/screens/vat_and_tax/repo/tax_repo.ts": [
+    "HTTP …",
+  ],
   // Stays English: the walk-in due screens show fixed English texts throughout.
   "src/screens/walk_dues/walk_due_collect_screen.tsx": [
+    "Walk-in sale not found",
+    "You can not pay more than the due amount",
     "Enter the amount to collect",
     "Select a payment method",
     "This sale has no invoice number, so its due cannot be collected here.",
+    "Invoice Number",
+    "Customer Name",
   ],
   // Stays English: the walk-in due screens show fixed English texts throughout.
   "src/screens/walk_dues/walk_due_invoice_screen.tsx": [
     "Retry",
+    "Walk-in Due Invoice",
+    "Invoice No",
+    "Invoice Date",
+    "Customer",
+    "Total Amount",
+    "Current Due",
+    "Payment Types",
+    "Bank",
     "Collection History",
     "No collections yet for this invoice.",
+    "Paid ……",
     "Due after",
   ],
   // Stays English: the walk-in due screens show fixed English texts throughout.
   "src/screens/walk_dues/walk_due_list_screen.tsx": [
+    "Walk-in Dues",
+    "Search by invoice number...",
     "No walk-in dues",
     "All walk-in invoices are fully paid.",
+    "Invoice: …",
+    "Total: ……",
+    "Due: ……",
     "Invoice",
     "Collect Due",
+  ],
+  "src/screens/warehouse/transfer/add_new_transfer_screen.tsx": [
+    "Error: …",
+    "Error loading branches: …",
+    "Not Applicable",
+  ],
+  "src/screens/warehouse/transfer/transfer_invoice_screen.tsx": [
+    "Error: …",
+  ],
+  "src/screens/warehouse/transfer/transfer_list_tab.tsx": [
+    "Transfers",
+  ],
+  "src/screens/warehouse/transfer/transfer_product_list.tsx": [
+    "Error: …",
+  ],
+  "src/screens/warehouse/transfer/transfer_widget.tsx": [
+    "Failed to load details",
+    "Invoice: #…",
+    "Transfer menu",
+    "From",
+    "To",
+    "Quantity",
+    "Stock Value",
   ],
   // Stays English: the printer dialog's fixed title and empty text.
   "src/thermal_printing_invoices/connect_device_dialog.tsx": [

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { hrmMenuEntries } from './hrm_menu_entries.ts';
 
 const titles = (rights: Parameters<typeof hrmMenuEntries>[0]) =>
-  hrmMenuEntries(rights).map((entry) => (entry.kind === 'group' ? `${entry.title}[${entry.items.map((item) => item.title).join(',')}]` : entry.title));
+  hrmMenuEntries(rights).map((entry) => (entry.kind === 'group' ? `${entry.titleKey}[${entry.items.map((item) => item.titleKey).join(',')}]` : entry.titleKey));
 
 describe('hrmMenuEntries', () => {
   it.each([

@@ -7,19 +7,19 @@ type PagePath = keyof typeof PAGE_PATHS;
 
 export interface HrmMenuEntry {
   kind: 'entry';
-  title: 'department' | 'designation' | 'shift' | 'employee' | 'holiday' | 'attendance' | 'payroll';
+  titleKey: 'department' | 'designation' | 'shift' | 'employee' | 'holiday' | 'attendance' | 'payroll';
   /** The page it opens; none while the page is not there yet. */
   path?: PagePath;
 }
 
 export interface HrmSubEntry {
-  title: 'leaveType' | 'leave' | 'attendance' | 'payroll';
+  titleKey: 'leaveType' | 'leave' | 'attendance' | 'payroll';
   path?: PagePath;
 }
 
 export interface HrmMenuGroup {
   kind: 'group';
-  title: 'leaveRequest' | 'reports';
+  titleKey: 'leaveRequest' | 'reports';
   items: HrmSubEntry[];
 }
 
@@ -31,19 +31,19 @@ export interface ReportRights {
 
 export function hrmMenuEntries(rights: ReportRights): (HrmMenuEntry | HrmMenuGroup)[] {
   const reports: HrmSubEntry[] = [
-    ...(rights.attendance ? [{ title: 'attendance', path: 'hrmAttendanceReport' } as const] : []),
-    ...(rights.payroll ? [{ title: 'payroll', path: 'hrmPayrollReport' } as const] : []),
-    ...(rights.leave ? [{ title: 'leave', path: 'hrmLeaveReport' } as const] : []),
+    ...(rights.attendance ? [{ titleKey: 'attendance', path: 'hrmAttendanceReport' } as const] : []),
+    ...(rights.payroll ? [{ titleKey: 'payroll', path: 'hrmPayrollReport' } as const] : []),
+    ...(rights.leave ? [{ titleKey: 'leave', path: 'hrmLeaveReport' } as const] : []),
   ];
   return [
-    { kind: 'entry', title: 'department', path: 'hrmDepartments' },
-    { kind: 'entry', title: 'designation', path: 'hrmDesignations' },
-    { kind: 'entry', title: 'shift', path: 'hrmShifts' },
-    { kind: 'entry', title: 'employee', path: 'hrmEmployees' },
-    { kind: 'group', title: 'leaveRequest', items: [{ title: 'leaveType', path: 'hrmLeaveTypes' }, { title: 'leave', path: 'hrmLeaves' }] },
-    { kind: 'entry', title: 'holiday', path: 'hrmHolidays' },
-    { kind: 'entry', title: 'attendance', path: 'hrmAttendance' },
-    { kind: 'entry', title: 'payroll', path: 'hrmPayrolls' },
-    ...(reports.length > 0 ? [{ kind: 'group', title: 'reports', items: reports } as const] : []),
+    { kind: 'entry', titleKey: 'department', path: 'hrmDepartments' },
+    { kind: 'entry', titleKey: 'designation', path: 'hrmDesignations' },
+    { kind: 'entry', titleKey: 'shift', path: 'hrmShifts' },
+    { kind: 'entry', titleKey: 'employee', path: 'hrmEmployees' },
+    { kind: 'group', titleKey: 'leaveRequest', items: [{ titleKey: 'leaveType', path: 'hrmLeaveTypes' }, { titleKey: 'leave', path: 'hrmLeaves' }] },
+    { kind: 'entry', titleKey: 'holiday', path: 'hrmHolidays' },
+    { kind: 'entry', titleKey: 'attendance', path: 'hrmAttendance' },
+    { kind: 'entry', titleKey: 'payroll', path: 'hrmPayrolls' },
+    ...(reports.length > 0 ? [{ kind: 'group', titleKey: 'reports', items: reports } as const] : []),
   ];
 }

@@ -39,28 +39,28 @@ export default function HrmScreen() {
       <IonList lines="full">
         {entries.map((entry) => {
           if (entry.kind === 'entry') {
-            const title = s[entry.title];
+            const title = s[entry.titleKey];
             return (
-              <IonItem key={entry.title} button detail={false} onClick={() => push(pathOf(entry, title))}>
-                <IonIcon slot="start" icon={ICONS[entry.title]} aria-hidden />
+              <IonItem key={entry.titleKey} button detail={false} onClick={() => push(pathOf(entry, title))}>
+                <IonIcon slot="start" icon={ICONS[entry.titleKey]} aria-hidden />
                 <IonLabel>{title}</IonLabel>
                 <IonIcon slot="end" icon={chevronForward} className="hrm-forward" aria-hidden />
               </IonItem>
             );
           }
-          const shown = open[entry.title] === true;
+          const shown = open[entry.titleKey] === true;
           return (
-            <div key={entry.title} data-group={s[entry.title]}>
-              <IonItem button detail={false} aria-expanded={shown} onClick={() => setOpen((was) => ({ ...was, [entry.title]: !shown }))}>
-                <IonIcon slot="start" icon={entry.title === 'reports' ? cashOutline : calendarOutline} aria-hidden />
-                <IonLabel>{s[entry.title]}</IonLabel>
+            <div key={entry.titleKey} data-group={s[entry.titleKey]}>
+              <IonItem button detail={false} aria-expanded={shown} onClick={() => setOpen((was) => ({ ...was, [entry.titleKey]: !shown }))}>
+                <IonIcon slot="start" icon={entry.titleKey === 'reports' ? cashOutline : calendarOutline} aria-hidden />
+                <IonLabel>{s[entry.titleKey]}</IonLabel>
                 <IonIcon slot="end" icon={chevronDown} aria-hidden />
               </IonItem>
               {shown &&
                 entry.items.map((item) => {
-                  const title = s[item.title];
+                  const title = s[item.titleKey];
                   return (
-                    <IonItem key={`${entry.title}-${item.title}`} button detail={false} lines="none" className="hrm-sub-entry" onClick={() => push(pathOf(item, title))}>
+                    <IonItem key={`${entry.titleKey}-${item.titleKey}`} button detail={false} lines="none" className="hrm-sub-entry" onClick={() => push(pathOf(item, title))}>
                       <IonLabel>{title}</IonLabel>
                     </IonItem>
                   );
