@@ -1,6 +1,6 @@
 import { S } from '../generated/l10n.ts';
-import { activateLocale } from '../generated/intl/messages_all.ts';
-import { fontSizeForPrinter, formatAmount, formatNumber, formatPointNumber, getPartyTypeLabel, myFormatNumber } from './formatters.ts';
+import { activateLocale, loadCatalogueFor, supportedLanguages } from '../generated/intl/messages_all.ts';
+import { fontSizeForPrinter, formatAmount, formatNumber, formatPointNumber, getPartyTypeLabel, myFormatNumber, percentLabel } from './formatters.ts';
 
 afterEach(() => activateLocale('en_US', undefined));
 
@@ -109,6 +109,19 @@ describe('getPartyTypeLabel', () => {
     [null, ''],
   ])('%s gives %j', (key, label) => {
     expect(getPartyTypeLabel(S.current, key)).toBe(label);
+  });
+});
+
+describe('percentLabel', () => {
+  afterAll(() => activateLocale('en', undefined));
+
+  it('shows the profit margin with one percent sign in every language', async () => {
+    for (const code of supportedLanguages) {
+      activateLocale(code, await loadCatalogueFor(code));
+      const label = percentLabel(S.current.profitMargin);
+      expect(label.match(/[%٪]/g), `${code}: ${label}`).toHaveLength(1);
+    }
+    expect(percentLabel('Profit Margin')).toBe('Profit Margin (%)');
   });
 });
 

@@ -107,3 +107,8 @@ export function formatShortDay(text: string | null | undefined): string {
   if (!date) return '';
   return new Intl.DateTimeFormat(displayLocaleTag(), { day: 'numeric', month: 'numeric', year: 'numeric', timeZone: 'UTC' }).format(date);
 }
+
+/** A label with " (%)" after it, unless the catalogue's text already shows the sign ("هامش الربح (%)"). */
+export function percentLabel(label: string): string {
+  return /[%٪]/.test(label) ? label : `${label} (%)`;
+}

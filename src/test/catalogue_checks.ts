@@ -1,4 +1,5 @@
 import { restoreDisplaySettings } from '../app/restore_display_settings.ts';
+import { percentLabel } from '../core/formatters.ts';
 import { LANGUAGE_PREF_KEY, languageMap } from '../constant/language_map.ts';
 import { currentLocaleName } from '../generated/intl/messages_all.ts';
 import { S } from '../generated/l10n.ts';
@@ -90,7 +91,7 @@ export function describeDistinctLabels(codes: string[]): void {
     it.each(codes)('differ from one another in %s', async (code) => {
       await S.load(code);
       for (const group of labelGroups) {
-        const labels = group.map((key) => (key === 'profitMargin' ? `${String(shownText(key))} (%)` : shownText(key)));
+        const labels = group.map((key) => (key === 'profitMargin' ? percentLabel(String(shownText(key))) : shownText(key)));
         expect(new Set(labels).size, group.join(', ')).toBe(group.length);
       }
     });

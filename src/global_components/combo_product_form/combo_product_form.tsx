@@ -1,6 +1,7 @@
 import { IonButton } from '@ionic/react';
 import { useEffect, useState } from 'react';
 import { useCurrency } from '../../core/currency.ts';
+import { percentLabel } from '../../core/formatters.ts';
 import { useLatest } from '../../core/helpers/use_latest.ts';
 import { useMessages } from '../../generated/l10n.ts';
 import { calculateCombo, comboItemTitle, doubleText, loadComboItems, placeComboItem, totalAmountOf, type ComboFigures, type ComboItem, type ComboSource } from '../../model/combo_item.ts';
@@ -121,7 +122,7 @@ export function ComboProductForm({ prices, onPricesChange, initialComponents, on
       </div>
       <div className="combo-prices">
         <TextField
-          label={`${s.profitMargin} (%)`}
+          label={percentLabel(s.profitMargin)}
           placeholder={s.exampleValue('25%')}
           inputmode="decimal"
           value={prices.margin}

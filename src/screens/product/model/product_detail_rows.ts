@@ -1,5 +1,6 @@
 // The rows of the product details: the attribute card of each product type and one stock line in full.
 
+import { percentLabel } from '../../../core/formatters.ts';
 import type { Product, Stock } from '../../../model/product_model.ts';
 
 export interface DetailTexts {
@@ -98,7 +99,7 @@ export function attributeRows(product: Product, t: DetailTexts, context: DetailC
         !multi && serials.length > 0 && ['Serial Number', serials.map(String).join(', ')],
         seesCosts && [t.costExclusionTax, c + text(first?.exclusivePrice, '0')],
         seesCosts && [t.costInclusionTax, c + text(first?.productPurchasePrice, '0')],
-        seesCosts && [`${t.profitMargin} (%)`, text(first?.profitPercent, '0')],
+        seesCosts && [percentLabel(t.profitMargin), text(first?.profitPercent, '0')],
         [t.mrpOrSalePrice, c + text(first?.productSalePrice, '0')],
         [t.wholeSalePrice, c + text(first?.productWholeSalePrice, '0')],
         [t.dealerPrice, c + text(first?.productDealerPrice, '0')],
@@ -118,7 +119,7 @@ export function attributeRows(product: Product, t: DetailTexts, context: DetailC
         common.taxType,
         common.tax,
         seesCosts && [t.netTotalAmount, netTotalOf(product)],
-        seesCosts && [`${t.profitMargin} (%)`, `${text(product.profitPercent, '0')}%`],
+        seesCosts && [percentLabel(t.profitMargin), `${text(product.profitPercent, '0')}%`],
         [t.sellingPrice, c + text(product.productSalePrice, '0')],
         common.warranty,
         common.guarantee,
@@ -139,7 +140,7 @@ export function stockLineRows(stock: Stock, t: DetailTexts, context: DetailConte
     serials.length > 0 && ['Serial Number', serials.map(String).join(', ')],
     seesCosts && [t.costExclusionTax, text(stock.exclusivePrice, 'n/a')],
     seesCosts && [t.costInclusionTax, text(stock.productPurchasePrice, 'n/a')],
-    seesCosts && [`${t.profitMargin} (%)`, text(stock.profitPercent, 'n/a')],
+    seesCosts && [percentLabel(t.profitMargin), text(stock.profitPercent, 'n/a')],
     [t.salePrice, text(stock.productSalePrice, 'n/a')],
     [t.wholeSalePrice, text(stock.productWholeSalePrice, 'n/a')],
     [t.dealerPrice, text(stock.productDealerPrice, 'n/a')],
