@@ -100,6 +100,7 @@ const addedTexts: Record<string, string> = {
   atLeastOneBatchIsRequired: 'At least one batch is required.',
   atLeastOnePaymentMethodIsRequired: 'At least one payment method is required',
   back: 'Back',
+  borrowedFrom: 'Borrowed from',
   businessDataNotFound: 'Business data not found',
   businessInfoIsStillLoading: 'Business info is still loading...',
   calendar: 'calendar',
@@ -121,6 +122,7 @@ const addedTexts: Record<string, string> = {
   discardTheSaleInProgress: 'Discard the sale in progress?',
   domainUpdated: 'Domain updated',
   editComboProduct: 'Edit Combo Product',
+  editLoan: 'Edit Loan',
   enterAccountNumber: 'Enter account number',
   errorConvertingTimeFormat: 'Error converting time format.',
   errorDeleting: 'Error deleting: ',
@@ -144,6 +146,8 @@ const addedTexts: Record<string, string> = {
   filterByWarehouse: 'Filter by Warehouse',
   generateCode: 'Generate code',
   incomeCreatedSuccessfully: 'Income created successfully',
+  interest: 'Interest',
+  lentTo: 'Lent to',
   less: 'Less',
   methodName: 'Method name',
   modifySerialsToChangeQuantity: 'Modify serials to change quantity',
@@ -175,9 +179,11 @@ const addedTexts: Record<string, string> = {
   pleasePickAnXlsxFile: 'Please pick an .xlsx file.',
   pleaseSelectFromBranchOrFromWarehouse: 'Please select From Branch OR From Warehouse',
   pointYourDomainToOurServer: 'Point your domain to our server and enter it here.',
+  principal: 'Principal',
   profileUpdateFailed: 'Update Failed',
   purchaseReturnAddedSuccessfully: 'Purchase Return Added successfully!',
   receiptNo: 'Receipt No.',
+  recordRepayment: 'Record Repayment',
   refresh: 'Refresh',
   refreshFailedShowingLoaded: 'Could not refresh. Showing what was loaded before.',
   reminder: 'Reminder',
@@ -221,6 +227,7 @@ const addedTexts: Record<string, string> = {
   transferUpdatedSuccessfully: 'Transfer Updated Successfully',
   unknownError: 'Unknown error',
   updateCombo: 'Update Combo',
+  updateLoan: 'Update Loan',
   updatedSuccessfully: 'Updated successfully!',
   useTheme: 'Use',
   youCanOnlySwitchIntoYourOwnBranch: 'You can only switch into your own branch.',
@@ -245,6 +252,7 @@ const addedMessages: Record<string, [string, string]> = {
   barcodeTooLongForLabel: ['code', 'The code ${code} is too long for a barcode that scans on this label size.'],
   datePickerFor: ['label', '${label} picker'],
   deleteNamedCannotBeUndone: ['name', 'Are you sure you want to delete "${name}"? This cannot be undone.'],
+  deleteNamedQuestion: ['name', 'Delete "${name}"? This cannot be undone.'],
   downloadError: ['text', 'Download error: ${text}'],
   dueCollectionFailed: ['text', 'Due collection failed: ${text}'],
   dueCreationFailed: ['text', 'Due creation failed: ${text}'],
@@ -361,7 +369,7 @@ function main(source: string) {
   };
 
   // The cash-to-bank form's title, the branch delete question, the sheets' Close and Share buttons, the unknown page's title and the sale, party and purchase edit titles read these keys.
-  const readAnyway = new Set(['cashToBankTransfer', 'areYouSureWantToDeleteThisBranch', 'close', 'notFound', 'share', 'editSalesInvoice', 'updateContact', 'updatePurchase']);
+  const readAnyway = new Set(['cashToBankTransfer', 'areYouSureWantToDeleteThisBranch', 'close', 'notFound', 'share', 'editSalesInvoice', 'updateContact', 'updatePurchase', 'recordCollection', 'addLoan', 'createLoan', 'lenderParty', 'borrowerParty', 'lenderName', 'borrowerName', 'principalAmountRequired', 'notSet', 'toPayBorrowed', 'toReceiveLent', 'activeLoans', 'borrowedShort', 'lentShort']);
   const accessorless = backticked(section(doc, 'Keys without an accessor.', '\n**Interfaces**')).filter((key) => !readAnyway.has(key));
   const keys = [...texts.keys(), ...placeholderKeys].sort();
   const unknown = accessorless.filter((k) => !keys.includes(k));

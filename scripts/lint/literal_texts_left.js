@@ -229,38 +229,6 @@ export const textsLeft = {
   "src/screens/invoice_return/invoice_return_screen.tsx": [
     "Select Serial (…)",
   ],
-  "src/screens/loans/loan_detail_screen.tsx": [
-    "Record Repayment",
-    "Principal: … • Interest: …",
-    "Delete \"…\"? This cannot be undone.",
-    "Borrowed",
-  ],
-  "src/screens/loans/loan_form_screen.tsx": [
-    "Edit Loan",
-    "Update Loan",
-    "Lender (Party)",
-    "Lender Name",
-    "Principal Amount *",
-    "Start Date",
-    "Due Date",
-    "Not set",
-  ],
-  // Stays English: the loan list's fixed texts.
-  "src/screens/loans/loan_list_screen.tsx": [
-    "To Pay (Borrowed)",
-    "To Receive (Lent)",
-    "Active Loans",
-    "Add Loan",
-    "Principal:",
-    "Due:",
-  ],
-  "src/screens/loans/loan_repay_screen.tsx": [
-    "… • Outstanding: ……",
-    "Record Repayment",
-  ],
-  "src/screens/loans/loan_status_badge.tsx": [
-    "Active",
-  ],
   // Stay: the store link's sample name (a link takes Latin letters, digits and dashes), the phone
   // number patterns of the store's country and the reserved sample domain name.
   "src/screens/online_store/online_store_screen.tsx": [

@@ -19,7 +19,7 @@ import { LOAN_SAVED, loanDeleteWrite, LOANS_CHANGED, useLoanLedger } from './pro
 import './loans.css';
 
 /** Where a ledger row's money went: the account's name for a bank payment, else the mode as sent. */
-const paidBy = (t: LoanTransaction): string => (t.paymentMode === 'bank' ? t.paymentTypeName || 'Bank' : (t.paymentMode ?? ''));
+const paidBy = (t: LoanTransaction, bankWord: string): string => (t.paymentMode === 'bank' ? t.paymentTypeName || bankWord : (t.paymentMode ?? ''));
 
 /** One loan with its figures and its ledger; edit, delete and record a repayment or collection from here. */
 export default function LoanDetailScreen() {
@@ -82,7 +82,7 @@ export default function LoanDetailScreen() {
         {isActive(loan) && (
           <IonButton expand="block" className="trelix-button" data-testid="record-repayment" onClick={() => open(pageLinks.loanRepay(id))}>
             <IonIcon slot="start" icon={cashOutline} aria-hidden />
-            {isBorrowed(loan) ? 'Record Repayment' : 'Record Collection'}
+            {isBorrowed(loan) ? s.recordRepayment : s.recordCollection}
           </IonButton>
         )}
         <h4>{s.ledger}</h4>
@@ -96,11 +96,11 @@ export default function LoanDetailScreen() {
                 <bdi className="loan-bold">{money(t.amount)}</bdi>
               </div>
               <div className="loan-muted">
-                <bdi>{[formatApiDate(t.transactionDate), paidBy(t), ...(t.referenceNo ? [t.referenceNo] : [])].join(' • ')}</bdi>
+                <bdi>{[formatApiDate(t.transactionDate), paidBy(t, s.bank), ...(t.referenceNo ? [t.referenceNo] : [])].join(' • ')}</bdi>
               </div>
               {t.transactionType === 'emi_payment' && (
                 <div className="loan-muted">
-                  <bdi>{`Principal: ${money(t.principalComponent)} • Interest: ${money(t.interestComponent)}`}</bdi>
+                  <bdi>{`${s.principal}: ${money(t.principalComponent)} • ${s.interest}: ${money(t.interestComponent)}`}</bdi>
                 </div>
               )}
               {t.notes && <div className="loan-muted">{t.notes}</div>}
@@ -119,7 +119,7 @@ export default function LoanDetailScreen() {
       <IonAlert
         isOpen={asking}
         header={s.deleteLoanQ}
-        message={`Delete "${loan?.accountName ?? ''}"? This cannot be undone.`}
+        message={s.deleteNamedQuestion(loan?.accountName ?? '')}
         onDidDismiss={() => setAsking(false)}
         buttons={[
           { text: s.cancel, role: 'cancel' },
@@ -145,14 +145,14 @@ function LoanSummary({ loan, money }: { loan: LoanRecord; money(value: number): 
     [s.startDate, <bdi key="s">{formatApiDate(loan.startDate)}</bdi>],
     ...(loan.dueDate ? [[s.dueDate, <bdi key="d">{formatApiDate(loan.dueDate)}</bdi>] as [string, ReactNode]] : []),
     [s.status, <LoanStatusBadge key="st" loan={loan} />],
-    [s.receivedIn, loan.disbursedAccountType === 'bank' ? loan.disbursedBankName || 'Bank' : 'Cash'],
+    [s.receivedIn, loan.disbursedAccountType === 'bank' ? loan.disbursedBankName || s.bank : s.cash],
     ...(loan.notes ? [[s.notes, loan.notes] as [string, ReactNode]] : []),
   ];
   return (
     <div className="loan-card" data-testid="loan-summary-card">
       <div className="loan-line">
         <span className="loan-grow loan-bold">{loan.accountName}</span>
-        <span className={`loan-badge ${borrowed ? 'loan-type-borrowed' : 'loan-type-lent'}`}>{borrowed ? 'Borrowed' : 'Lent'}</span>
+        <span className={`loan-badge ${borrowed ? 'loan-type-borrowed' : 'loan-type-lent'}`}>{borrowed ? s.borrowedShort : s.lentShort}</span>
       </div>
       <div className="loan-kv">
         {rows.map(([label, value, bold]) => (

@@ -81,11 +81,11 @@ function LoanForm({ loan }: { loan: LoanRecord | null }) {
 
   return (
     <PageFrame
-      title={editing ? 'Edit Loan' : 'Add Loan'}
+      title={editing ? s.editLoan : s.addLoan}
       testId="loan-form"
       footer={
         <IonButton expand="block" className="trelix-button" disabled={saving.pending} data-testid="save-loan" onClick={() => void save()}>
-          {editing ? 'Update Loan' : 'Create Loan'}
+          {editing ? s.updateLoan : s.createLoan}
         </IonButton>
       }
     >
@@ -103,12 +103,12 @@ function LoanForm({ loan }: { loan: LoanRecord | null }) {
             onChange={(loanType) => change({ loanType: loanType as LoanType })}
           />
         )}
-        {partyOptions.length > 1 && <SelectField label={borrowed ? 'Lender (Party)' : 'Borrower (Party)'} value={values.partyId === null ? '' : String(values.partyId)} options={partyOptions} onChange={chooseParty} />}
-        <TextField label={borrowed ? 'Lender Name' : 'Borrower Name'} value={values.partyName} onChange={(partyName) => change({ partyName })} testId="loan-party-name" />
+        {partyOptions.length > 1 && <SelectField label={borrowed ? s.lenderParty : s.borrowerParty} value={values.partyId === null ? '' : String(values.partyId)} options={partyOptions} onChange={chooseParty} />}
+        <TextField label={borrowed ? s.lenderName : s.borrowerName} value={values.partyName} onChange={(partyName) => change({ partyName })} testId="loan-party-name" />
         <TextField label={s.lenderBankNameOptional} value={values.lenderBank} onChange={(lenderBank) => change({ lenderBank })} testId="loan-lender-bank" />
         {!editing && (
           <>
-            <TextField label="Principal Amount *" inputmode="decimal" value={values.principal} onChange={(principal) => change({ principal })} error={errors.principal} testId="loan-principal" />
+            <TextField label={s.principalAmountRequired} inputmode="decimal" value={values.principal} onChange={(principal) => change({ principal })} error={errors.principal} testId="loan-principal" />
             <TextField label={s.processingFeeOptional} inputmode="decimal" value={values.processingFee} onChange={(processingFee) => change({ processingFee })} error={errors.processingFee} testId="loan-fee" />
             <SelectField
               label={s.loanReceivedInGivenFrom}
@@ -121,9 +121,9 @@ function LoanForm({ loan }: { loan: LoanRecord | null }) {
         <TextField label={s.interestRateOptional} inputmode="decimal" value={values.interestRate} onChange={(interestRate) => change({ interestRate })} error={errors.interestRate} testId="loan-rate" />
         <TextField label={s.tenureOptional} inputmode="numeric" value={values.tenure} onChange={(tenure) => change({ tenure })} error={errors.tenure} testId="loan-tenure" />
         <div className="loan-tiles">
-          {!editing && <DateTile label="Start Date" day={values.startDate} onPick={() => void pickDay('startDate')} testId="loan-start" />}
+          {!editing && <DateTile label={s.startDate} day={values.startDate} onPick={() => void pickDay('startDate')} testId="loan-start" />}
           <div className="loan-tile-box">
-            <DateTile label="Due Date" day={values.dueDate} onPick={() => void pickDay('dueDate')} testId="loan-due-date" />
+            <DateTile label={s.dueDate} day={values.dueDate} onPick={() => void pickDay('dueDate')} testId="loan-due-date" />
             {values.dueDate && (
               <IonButton fill="clear" size="small" className="loan-tile-clear" aria-label={`${s.clear} ${s.dueDate}`} data-testid="clear-due-date" onClick={() => change({ dueDate: null })}>
                 <IonIcon slot="icon-only" icon={closeCircle} aria-hidden />
@@ -149,12 +149,13 @@ function LoanForm({ loan }: { loan: LoanRecord | null }) {
 }
 
 function DateTile({ label, day, onPick, testId }: { label: string; day: Date | null; onPick(): void; testId: string }) {
+  const s = useMessages();
   return (
     <button type="button" className="loan-date-tile" data-testid={testId} onClick={onPick}>
       <IonIcon icon={calendarOutline} aria-hidden />
       <span>
         <small>{label}</small>
-        <bdi>{day ? apiDate(day) : 'Not set'}</bdi>
+        <bdi>{day ? apiDate(day) : s.notSet}</bdi>
       </span>
     </button>
   );
@@ -162,9 +163,10 @@ function DateTile({ label, day, onPick, testId }: { label: string; day: Date | n
 
 /** A new loan, or the edit of the one whose id the address names (loaded afresh). */
 export default function LoanFormScreen() {
+  const s = useMessages();
   const id = useParams<{ id?: string }>().id ?? null;
   const ledger = useLoanLedger(Number(id), { enabled: id !== null });
   if (id === null) return <LoanForm loan={null} />;
   if (ledger.data) return <LoanForm key={id} loan={ledger.data.loan} />;
-  return <PageFrame title="Edit Loan">{ledger.isError ? <CenteredText text={errorText(ledger.error)} error /> : <CenteredSpinner />}</PageFrame>;
+  return <PageFrame title={s.editLoan}>{ledger.isError ? <CenteredText text={errorText(ledger.error)} error /> : <CenteredSpinner />}</PageFrame>;
 }

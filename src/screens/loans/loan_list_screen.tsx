@@ -93,9 +93,9 @@ export default function LoanListScreen() {
       filters={
         <div className="loan-filters">
           <div className="loan-summary" data-testid="loan-summary">
-            <SummaryBox label="To Pay (Borrowed)" value={money(summary.borrowed)} tone="loan-red" />
-            <SummaryBox label="To Receive (Lent)" value={money(summary.lent)} tone="loan-green" />
-            <SummaryBox label="Active Loans" value={String(summary.active)} />
+            <SummaryBox label={s.toPayBorrowed} value={money(summary.borrowed)} tone="loan-red" />
+            <SummaryBox label={s.toReceiveLent} value={money(summary.lent)} tone="loan-green" />
+            <SummaryBox label={s.activeLoans} value={String(summary.active)} />
           </div>
           <SubmitSearchBar placeholder={s.searchLoanHint} testId="loan-search" searched={searched} onSearch={search} />
           <FilterChips
@@ -117,7 +117,7 @@ export default function LoanListScreen() {
       </PagedListScroll>
       <div className="loan-fab-room" />
       <IonFab slot="fixed" vertical="bottom" horizontal="end">
-        <IonFabButton aria-label="Add Loan" data-testid="add-loan" onClick={() => openPage(PAGE_PATHS.addLoan)}>
+        <IonFabButton aria-label={s.addLoan} data-testid="add-loan" onClick={() => openPage(PAGE_PATHS.addLoan)}>
           <IonIcon icon={add} aria-hidden />
         </IonFabButton>
       </IonFab>
@@ -145,14 +145,14 @@ function LoanCard({ loan, money, onOpen }: { loan: LoanRecord; money(value: numb
           <LoanStatusBadge loan={loan} />
         </div>
         <div className="loan-line loan-muted">
-          <span className="loan-grow">{`${isBorrowed(loan) ? 'Borrowed from' : 'Lent to'}: ${loan.partyName || loan.lenderBank || '—'}`}</span>
+          <span className="loan-grow">{`${isBorrowed(loan) ? s.borrowedFrom : s.lentTo}: ${loan.partyName || loan.lenderBank || '—'}`}</span>
         </div>
         <div className="loan-line">
           <span className="loan-grow">
-            Principal: <bdi>{money(loan.principalAmount)}</bdi>
+            {s.principal}: <bdi>{money(loan.principalAmount)}</bdi>
           </span>
           <span className={`loan-bold ${active ? 'loan-red' : 'loan-grey'}`} data-testid="loan-due">
-            Due: <bdi>{money(loan.outstandingBalance)}</bdi>
+            {s.due}: <bdi>{money(loan.outstandingBalance)}</bdi>
           </span>
         </div>
         {loan.dueDate && (

@@ -34,7 +34,7 @@ function RepayForm({ loan }: { loan: LoanRecord }) {
   const saving = useWrite(loanRepayWrite, { leavesPage: (saved) => saved !== null });
   const { picker, element: pickerSheet } = useDateTimePicker();
   const shown = useRef(true);
-  const title = isBorrowed(loan) ? 'Record Repayment' : 'Record Collection';
+  const title = isBorrowed(loan) ? s.recordRepayment : s.recordCollection;
 
   useEffect(() => {
     shown.current = true;
@@ -81,7 +81,7 @@ function RepayForm({ loan }: { loan: LoanRecord }) {
     >
       <div className="loan-form">
         <p className="loan-muted" data-testid="repay-outstanding">
-          <bdi>{`${loan.accountName} • Outstanding: ${symbol}${pointNumber(loan.outstandingBalance)}`}</bdi>
+          <bdi>{`${loan.accountName} • ${s.outstandingLabel}: ${symbol}${pointNumber(loan.outstandingBalance)}`}</bdi>
         </p>
         <TextField label={s.amountRequired} inputmode="decimal" value={values.amount} onChange={(amount) => change({ amount })} error={amountError} testId="repay-amount" />
         <SelectField
@@ -120,8 +120,9 @@ function RepayForm({ loan }: { loan: LoanRecord }) {
 
 /** The repayment page of the loan whose id the address names. */
 export default function LoanRepayScreen() {
+  const s = useMessages();
   const id = Number(useParams<{ id?: string }>().id ?? '');
   const ledger = useLoanLedger(id);
   if (ledger.data) return <RepayForm key={id} loan={ledger.data.loan} />;
-  return <PageFrame title="Record Repayment">{ledger.isError ? <CenteredText text={errorText(ledger.error)} error /> : <CenteredSpinner />}</PageFrame>;
+  return <PageFrame title={s.recordRepayment}>{ledger.isError ? <CenteredText text={errorText(ledger.error)} error /> : <CenteredSpinner />}</PageFrame>;
 }
