@@ -368,44 +368,6 @@ export const textsLeft = {
   "src/screens/stock_list/stock_data.ts": [
     "Error: …",
   ],
-  // Stays English: the support ticket screens show fixed English texts throughout.
-  "src/screens/support_tickets/create_ticket_screen.tsx": [
-    "Retry",
-    "Subject",
-    "Brief summary of your issue",
-    "Category",
-    "Select a category",
-    "Priority",
-    "Select a priority",
-    "Message",
-    "Describe your issue in detail (min 10 characters)",
-    "Submit Ticket",
-    "Create Ticket",
-  ],
-  // Stays English: the support ticket screens show fixed English texts throughout.
-  "src/screens/support_tickets/new_ticket_rules.ts": [
-    "Message is required",
-    "Message must be at least … characters",
-  ],
-  // Stays English: the support ticket screens show fixed English texts throughout.
-  "src/screens/support_tickets/support_ticket_detail_screen.tsx": [
-    "Reopen",
-    "Retry",
-    "No messages yet",
-    "Ticket Details",
-    "Reply",
-    "Reply to reopen this ticket...",
-    "Send",
-    "Created ……",
-  ],
-  // Stays English: the support ticket screens show fixed English texts throughout.
-  "src/screens/support_tickets/support_ticket_list_screen.tsx": [
-    "Retry",
-    "No tickets found",
-    "Create a ticket and our team will get back to you.",
-    "Support Tickets",
-    "New Ticket",
-  ],
   "src/screens/user_roles/add_user_role_screen.tsx": [
     "Unnamed",
     "User not found",
@@ -420,44 +382,6 @@ export const textsLeft = {
   ],
   "src/screens/vat_and_tax/repo/tax_repo.ts": [
     "HTTP …",
-  ],
-  // Stays English: the walk-in due screens show fixed English texts throughout.
-  "src/screens/walk_dues/walk_due_collect_screen.tsx": [
-    "Walk-in sale not found",
-    "You can not pay more than the due amount",
-    "Enter the amount to collect",
-    "Select a payment method",
-    "This sale has no invoice number, so its due cannot be collected here.",
-    "Invoice Number",
-    "Customer Name",
-  ],
-  // Stays English: the walk-in due screens show fixed English texts throughout.
-  "src/screens/walk_dues/walk_due_invoice_screen.tsx": [
-    "Retry",
-    "Walk-in Due Invoice",
-    "Invoice No",
-    "Invoice Date",
-    "Customer",
-    "Total Amount",
-    "Current Due",
-    "Payment Types",
-    "Bank",
-    "Collection History",
-    "No collections yet for this invoice.",
-    "Paid ……",
-    "Due after",
-  ],
-  // Stays English: the walk-in due screens show fixed English texts throughout.
-  "src/screens/walk_dues/walk_due_list_screen.tsx": [
-    "Walk-in Dues",
-    "Search by invoice number...",
-    "No walk-in dues",
-    "All walk-in invoices are fully paid.",
-    "Invoice: …",
-    "Total: ……",
-    "Due: ……",
-    "Invoice",
-    "Collect Due",
   ],
   "src/screens/warehouse/transfer/add_new_transfer_screen.tsx": [
     "Error: …",

@@ -99,7 +99,6 @@ export const keysWithoutAccessor = [
   'lp',
   'lpDetails',
   'masterCard',
-  'messege',
   'newDocument',
   'noActiveUser',
   'noDataAvailableForExport',

@@ -11,6 +11,7 @@ import { PageFrame } from '../../global_components/page_frame.tsx';
 import { ScreenForm } from '../../global_components/screen_form.tsx';
 import { SelectField } from '../../global_components/select_field.tsx';
 import { TextField } from '../../global_components/text_field.tsx';
+import { useMessages } from '../../generated/l10n.ts';
 import type { LabelMap } from './model/support_ticket_model.ts';
 import { useSupportTicketMeta } from './provider/support_ticket_provider.ts';
 import { createTicketWrite, TICKET_CREATED } from './provider/support_ticket_writes.ts';
@@ -21,6 +22,7 @@ const firstCode = (map: LabelMap): string | undefined => map.keys().next().value
 
 /** Raises a support ticket: subject, category, priority and the first message. */
 export default function CreateTicketScreen() {
+  const s = useMessages();
   const meta = useSupportTicketMeta();
   const close = useCloseScreen(ROUTES['/support-tickets']);
   const [subject, setSubject] = useState('');
@@ -36,7 +38,7 @@ export default function CreateTicketScreen() {
     body = (
       <div role="alert" className="ticket-form-error">
         <p>{errorText(meta.error)}</p>
-        <IonButton onClick={() => void meta.refetch()}>Retry</IonButton>
+        <IonButton onClick={() => void meta.refetch()}>{s.retry}</IonButton>
       </div>
     );
   else {
@@ -45,7 +47,7 @@ export default function CreateTicketScreen() {
     const chosenCategory = category ?? firstCode(categories);
     const chosenPriority = priority ?? firstCode(priorities);
     const submit = async () => {
-      const found = newTicketErrors({ subject, message, category: chosenCategory, priority: chosenPriority });
+      const found = newTicketErrors({ subject, message, category: chosenCategory, priority: chosenPriority }, s);
       setErrors(found);
       if (Object.keys(found).length > 0 || chosenCategory === undefined || chosenPriority === undefined) return;
       const ticket = await create.send({ subject: subject.trim(), category: chosenCategory, priority: chosenPriority, message: message.trim() });
@@ -58,17 +60,17 @@ export default function CreateTicketScreen() {
       <ScreenForm onSubmit={submit}>
         <div className="ticket-form">
           <div>
-            <TextField label="Subject" placeholder="Brief summary of your issue" value={subject} onChange={setSubject} maxlength={180} counter error={errors.subject} testId="ticket-subject" />
+            <TextField label={s.subject} placeholder={s.briefSummaryOfYourIssue} value={subject} onChange={setSubject} maxlength={180} counter error={errors.subject} testId="ticket-subject" />
           </div>
-          <LabelSelect label="Category" hint="Select a category" map={categories} value={chosenCategory} onChange={setCategory} error={errors.category} />
-          <LabelSelect label="Priority" hint="Select a priority" map={priorities} value={chosenPriority} onChange={setPriority} error={errors.priority} />
+          <LabelSelect label={s.category} hint={s.selectACategory} map={categories} value={chosenCategory} onChange={setCategory} error={errors.category} />
+          <LabelSelect label={s.priority} hint={s.selectAPriority} map={priorities} value={chosenPriority} onChange={setPriority} error={errors.priority} />
           <div>
             <IonTextarea
               className={`trelix-field ticket-message-field${errors.message ? ' ion-invalid ion-touched' : ''}`}
               fill="outline"
               labelPlacement="stacked"
-              label="Message"
-              placeholder="Describe your issue in detail (min 10 characters)"
+              label={s.messege}
+              placeholder={s.describeYourIssueInDetail}
               rows={5}
               autoGrow
               maxlength={5000}
@@ -80,14 +82,14 @@ export default function CreateTicketScreen() {
             <FieldError text={errors.message} />
           </div>
           <IonButton type="submit" expand="block" disabled={create.pending} className="ticket-accent">
-            {create.pending ? <IonSpinner name="crescent" className="ticket-button-spinner" /> : 'Submit Ticket'}
+            {create.pending ? <IonSpinner name="crescent" className="ticket-button-spinner" /> : s.submitTicket}
           </IonButton>
         </div>
       </ScreenForm>
     );
   }
 
-  return <PageFrame title="Create Ticket">{body}</PageFrame>;
+  return <PageFrame title={s.createTicket}>{body}</PageFrame>;
 }
 
 /** A drop-down of a label map: the code as value, the label as text, in the map's order. */

@@ -1,3 +1,4 @@
+import { S } from '../../generated/l10n.ts';
 import { newTicketErrors } from './new_ticket_rules.ts';
 
 const valid = { subject: 'Printer', message: 'It prints blank.', category: '3', priority: 'low' };
@@ -11,6 +12,6 @@ describe('newTicketErrors', () => {
     ['an empty message', { ...valid, message: ' \n ' }, { message: 'Message is required' }],
     ['no choices offered', { ...valid, category: undefined, priority: undefined }, { category: 'Select a category', priority: 'Select a priority' }],
   ])('%s', (_name, input, errors) => {
-    expect(newTicketErrors(input)).toEqual(errors);
+    expect(newTicketErrors(input, S.current)).toEqual(errors);
   });
 });

@@ -1,6 +1,8 @@
 // The checks of the new-ticket form, run together when it is submitted. Lengths count UTF-16
 // code units, as the fields' limits do.
 
+import type { S } from '../../generated/l10n.ts';
+
 export interface NewTicketErrors {
   subject?: string;
   category?: string;
@@ -10,13 +12,13 @@ export interface NewTicketErrors {
 
 export const MIN_MESSAGE = 10;
 
-export function newTicketErrors({ subject, message, category, priority }: { subject: string; message: string; category?: string; priority?: string }): NewTicketErrors {
+export function newTicketErrors({ subject, message, category, priority }: { subject: string; message: string; category?: string; priority?: string }, s: S): NewTicketErrors {
   const errors: NewTicketErrors = {};
-  if (subject.trim() === '') errors.subject = 'Subject is required';
-  if (category === undefined) errors.category = 'Select a category';
-  if (priority === undefined) errors.priority = 'Select a priority';
+  if (subject.trim() === '') errors.subject = s.subjectIsRequired;
+  if (category === undefined) errors.category = s.selectACategory;
+  if (priority === undefined) errors.priority = s.selectAPriority;
   const text = message.trim();
-  if (text === '') errors.message = 'Message is required';
-  else if (text.length < MIN_MESSAGE) errors.message = `Message must be at least ${MIN_MESSAGE} characters`;
+  if (text === '') errors.message = s.messageIsRequired;
+  else if (text.length < MIN_MESSAGE) errors.message = s.messageMustBeAtLeastCharacters(String(MIN_MESSAGE));
   return errors;
 }

@@ -58,7 +58,7 @@ export default function SupportTicketDetailScreen() {
         className={closed ? 'ticket-toggle closed' : 'ticket-toggle'}
         onClick={() => void run({ kind: closed ? 'reopen' : 'close', id })}
       >
-        {closed ? 'Reopen' : 'Close'}
+        {closed ? s.reopen : s.close}
       </IonButton>
     );
 
@@ -70,7 +70,7 @@ export default function SupportTicketDetailScreen() {
       <div role="alert" className="ticket-message-view">
         <IonIcon icon={alertCircleOutline} className="ticket-alert-icon" aria-hidden />
         <p>{errorText(loaded.error)}</p>
-        <IonButton onClick={() => void loaded.refetch()}>Retry</IonButton>
+        <IonButton onClick={() => void loaded.refetch()}>{s.retry}</IonButton>
       </div>
     );
   else if (ticket === null) body = <CenteredSpinner />;
@@ -80,7 +80,7 @@ export default function SupportTicketDetailScreen() {
         <TicketHeader ticket={ticket} />
         <div data-testid="ticket-replies" className="ticket-replies">
           {replyCount === 0 ? (
-            <p className="ticket-no-replies">No messages yet</p>
+            <p className="ticket-no-replies">{s.noMessagesYet}</p>
           ) : (
             ticket.replies!.map((reply, index) => <ReplyBubble key={reply.id ?? `reply-${index}`} reply={reply} />)
           )}
@@ -91,7 +91,7 @@ export default function SupportTicketDetailScreen() {
   return (
     <IonPage>
       <GlobalPopup>
-        <BackTitleHeader title={ticket?.ticketNo ?? 'Ticket Details'} end={toggle} />
+        <BackTitleHeader title={ticket?.ticketNo ?? s.ticketDetails} end={toggle} />
         <IonContent ref={content} className="ticket-conversation">
           {body}
         </IonContent>
@@ -102,17 +102,17 @@ export default function SupportTicketDetailScreen() {
                 <IonTextarea
                   className="trelix-field reply-field ticket-reply-field"
                   fill="outline"
-                  aria-label="Reply"
+                  aria-label={s.reply}
                   autoGrow
                   rows={1}
                   maxlength={5000}
                   inputmode="text"
-                  placeholder={ticket.status === 'closed' ? 'Reply to reopen this ticket...' : 'Write a reply...'}
+                  placeholder={ticket.status === 'closed' ? s.replyToReopenThisTicket : s.writeAReply}
                   value={text}
                   onIonInput={(event) => setText(String(event.detail.value ?? ''))}
                 />
                 <IonButton
-                  aria-label="Send"
+                  aria-label={s.send}
                   disabled={trimmed.length < MIN_REPLY || action.pending}
                   className="ticket-send"
                   onClick={() => void run({ kind: 'reply', id, message: trimmed })}
@@ -129,7 +129,8 @@ export default function SupportTicketDetailScreen() {
 }
 
 function TicketHeader({ ticket }: { ticket: SupportTicket }) {
-  const by = ticket.user?.name ? ` by ${ticket.user.name}` : '';
+  const s = useMessages();
+  const by = ticket.user?.name ? ` ${s.byName(ticket.user.name)}` : '';
   return (
     <div data-testid="ticket-header" className="ticket-header">
       <div className="ticket-header-subject">{ticket.subject ?? ''}</div>
@@ -138,14 +139,15 @@ function TicketHeader({ ticket }: { ticket: SupportTicket }) {
         <TicketChip text={ticket.category ?? ''} color={CATEGORY_COLOR} />
         <TicketChip text={ticket.priority ?? ''} color={ticketPriorityColor(ticket.priority)} />
       </div>
-      <div className="ticket-header-created">{`Created ${formatApiDate(ticket.createdAt, { withTime: true })}${by}`}</div>
+      <div className="ticket-header-created">{`${s.createdOn(formatApiDate(ticket.createdAt, { withTime: true }))}${by}`}</div>
     </div>
   );
 }
 
 function ReplyBubble({ reply }: { reply: SupportTicketReply }) {
+  const s = useMessages();
   const team = reply.isAdmin;
-  const author = team ? 'Support Team' : reply.user?.name || 'You';
+  const author = team ? s.supportTeam : reply.user?.name || s.you;
   return (
     <div
       data-testid={team ? 'reply-support' : 'reply-own'}

@@ -10,6 +10,7 @@ import { PAGE_PATHS, pageLinks } from '../../core/route_names.ts';
 import { PageFrame } from '../../global_components/page_frame.tsx';
 import { CenteredSpinner } from '../../global_components/centered_views.tsx';
 import { PagedListScroll } from '../../global_components/paged_list_scroll.tsx';
+import { useMessages } from '../../generated/l10n.ts';
 import { formatApiDate } from '../../model/parse_helpers.ts';
 import type { LabelMap, SupportTicket } from './model/support_ticket_model.ts';
 import { supportTicketRepoProvider } from './provider/support_ticket_provider.ts';
@@ -31,6 +32,7 @@ const labelOf = (map: LabelMap, code: string | undefined): string => (code === u
 
 /** The business's support tickets, page by page, filtered by the statuses the server names. */
 export default function SupportTicketListScreen() {
+  const s = useMessages();
   const { push } = useNavigator();
   const [status, setStatus] = useState('');
   const statusRef = useRef('');
@@ -85,15 +87,15 @@ export default function SupportTicketListScreen() {
       <div role="alert" className="ticket-message-view">
         <IonIcon icon={alertCircleOutline} className="ticket-alert-icon" aria-hidden />
         <p data-testid="tickets-error">{errorText(list.error)}</p>
-        <IonButton onClick={reload}>Retry</IonButton>
+        <IonButton onClick={reload}>{s.retry}</IonButton>
       </div>
     );
   else if (!showList)
     body = (
       <div data-testid="tickets-empty" className="ticket-message-view">
         <IonIcon icon={headsetOutline} className="ticket-empty-icon" aria-hidden />
-        <h3 className="ticket-empty-title">No tickets found</h3>
-        <p className="ticket-empty-text">Create a ticket and our team will get back to you.</p>
+        <h3 className="ticket-empty-title">{s.noTicketsFound}</h3>
+        <p className="ticket-empty-text">{s.createATicketAndOurTeamWillGetBackToYou}</p>
       </div>
     );
   else
@@ -107,11 +109,11 @@ export default function SupportTicketListScreen() {
 
   return (
     <PageFrame
-      title="Support Tickets"
+      title={s.supportTickets}
       filters={
         labels.statuses.size > 0 && (
           <div className="ticket-filters" data-testid="ticket-filters">
-            {[['', 'All'] as const, ...labels.statuses].map(([code, label]) => (
+            {[['', s.all] as const, ...labels.statuses].map(([code, label]) => (
               <IonChip
                 key={code}
                 onClick={() => choose(code)}
@@ -140,7 +142,7 @@ export default function SupportTicketListScreen() {
           }}
         >
           <IonIcon slot="start" icon={add} aria-hidden />
-          New Ticket
+          {s.newTicket}
         </IonButton>
       </IonFab>
     </PageFrame>

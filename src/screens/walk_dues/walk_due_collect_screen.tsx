@@ -11,23 +11,24 @@ import { CenteredSpinner, CenteredText } from '../../global_components/centered_
 import { DueAmountsCard, DueCollectBody, DueCollectFooter, DueCollectPage, DueHeadRow, DuePaymentRows, ShownField, useDuePayment } from '../../global_components/due_collect_form/due_collect_form.tsx';
 import type { MultiPaymentWidgetState } from '../../global_components/multi_payment/multi_payment_widget.tsx';
 import { WithRight } from '../../global_components/with_business.tsx';
+import { useMessages } from '../../generated/l10n.ts';
 import { usePermission } from '../../service/permission_service.ts';
 import type { WalkDueSale } from './model/walk_due_model.ts';
 import { useWalkDueInvoice, WALK_DUES_CHANGED, walkDueCollectWrite } from './provider/walk_due_provider.ts';
 
-const TITLE = 'Collect Walk-in Due';
-
 /** Collects all or part of one walk-in sale's due, split over payment rows. */
 export default function WalkDueCollectScreen() {
+  const s = useMessages();
   const saleId = Number(usePageQuery().get('sale'));
   return (
-    <DueCollectPage title={TITLE} testId="walk-due-collect">
+    <DueCollectPage title={s.collectWalkInDue} testId="walk-due-collect">
       {(visit) => <WalkDueCollection key={visit} saleId={saleId} />}
     </DueCollectPage>
   );
 }
 
 function WalkDueCollection({ saleId }: { saleId: number }) {
+  const s = useMessages();
   // The sale's invoice carries its due as it stands now.
   const invoice = useWalkDueInvoice(saleId);
   const frame = (body: ReactNode) => (
@@ -37,31 +38,32 @@ function WalkDueCollection({ saleId }: { saleId: number }) {
   );
   if (invoice.isPending) return frame(<CenteredSpinner />);
   if (invoice.isError) return frame(<CenteredText text={errorText(invoice.error)} error />);
-  if (!invoice.data.sale) return frame(<CenteredText text="Walk-in sale not found" error />);
+  if (!invoice.data.sale) return frame(<CenteredText text={s.walkInSaleNotFound} error />);
   return <WalkDueCollectForm sale={invoice.data.sale} />;
 }
 
 function WalkDueCollectForm({ sale }: { sale: WalkDueSale }) {
+  const s = useMessages();
   const close = useCloseScreen(ROUTES['/walk-dues']);
   const allowed = usePermission(Rights.dues.read);
   const due = sale.dueAmount;
   const entry = useRef<MultiPaymentWidgetState>(null);
-  const payment = useDuePayment(due, entry, { tooMuchText: 'You can not pay more than the due amount', pickedDayAtMidnight: true });
+  const payment = useDuePayment(due, entry, { tooMuchText: s.youCanNotPayMoreThanTheDueAmount, pickedDayAtMidnight: true });
   const collect = useWrite(walkDueCollectWrite, { leavesPage: (outcome) => outcome.done });
   const invoiceNumber = sale.invoiceNumber ?? '';
 
   const save = async () => {
     if (payment.paid <= 0) {
-      feedback.showError('Enter the amount to collect');
+      feedback.showError(s.enterTheAmountToCollect);
       return;
     }
     if (payment.rowCount === 0) {
-      feedback.showError('Select a payment method');
+      feedback.showError(s.selectAPaymentMethod);
       return;
     }
     // The server finds the sale by its invoice number: without one, the due would be taken off no sale.
     if (invoiceNumber.trim() === '') {
-      feedback.showError('This sale has no invoice number, so its due cannot be collected here.');
+      feedback.showError(s.thisSaleHasNoInvoiceNumberSoItsDueCannotBeCollectedHere);
       return;
     }
     const payments = payment.payments();
@@ -76,9 +78,9 @@ function WalkDueCollectForm({ sale }: { sale: WalkDueSale }) {
   return (
     <DueCollectBody footer={allowed && <DueCollectFooter onCancel={close} onSave={() => void save()} pending={collect.pending} />}>
       <WithRight right={Rights.dues.read}>
-        <DueHeadRow start={<ShownField label="Invoice Number" value={invoiceNumber} testId="walk-due-invoice-number" />} payment={payment} />
-        <ShownField label="Customer Name" value="Walk-in Customer" />
-        <DueAmountsCard payment={payment} labels={{ total: 'Total Due', paid: 'Paid Amount', remaining: 'Due Amount' }} />
+        <DueHeadRow start={<ShownField label={s.invoiceNumber} value={invoiceNumber} testId="walk-due-invoice-number" />} payment={payment} />
+        <ShownField label={s.customerName} value={s.walkInCustomer} />
+        <DueAmountsCard payment={payment} labels={{ total: s.totalDue, paid: s.paidAmount, remaining: s.dueAmount.replace(/[:\s]+$/, '') }} />
         <DuePaymentRows payment={payment} entry={entry} offerCheque offerWallet={false} />
       </WithRight>
     </DueCollectBody>

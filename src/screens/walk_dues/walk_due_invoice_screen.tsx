@@ -8,6 +8,7 @@ import { Rights } from '../../core/rights.ts';
 import { CenteredSpinner } from '../../global_components/centered_views.tsx';
 import { PageFrame } from '../../global_components/page_frame.tsx';
 import { WithRight } from '../../global_components/with_business.tsx';
+import { useMessages } from '../../generated/l10n.ts';
 import { formatApiDate } from '../../model/parse_helpers.ts';
 import { historyLine, walkDueDate, type WalkDueInvoice } from './model/walk_due_model.ts';
 import { refreshWalkDueInvoice, useWalkDueInvoice } from './provider/walk_due_provider.ts';
@@ -15,6 +16,7 @@ import './walk_dues.css';
 
 /** One walk-in sale as an invoice summary with its current due and the collections made. */
 export default function WalkDueInvoiceScreen() {
+  const s = useMessages();
   const saleId = Number(usePageQuery().get('sale'));
   const queryClient = useQueryClient();
   const invoice = useWalkDueInvoice(saleId);
@@ -26,13 +28,13 @@ export default function WalkDueInvoiceScreen() {
         <IonIcon icon={alertCircleOutline} aria-hidden />
         <p>{errorText(invoice.error)}</p>
         <IonButton className="trelix-button" onClick={() => void refreshWalkDueInvoice(queryClient, saleId)}>
-          Retry
+          {s.retry}
         </IonButton>
       </div>
     );
   else body = <InvoiceBody invoice={invoice.data} />;
   return (
-    <PageFrame title="Walk-in Due Invoice" testId="walk-due-invoice">
+    <PageFrame title={s.walkInDueInvoice} testId="walk-due-invoice">
       <WithRight right={Rights.dues.read}>{body}</WithRight>
     </PageFrame>
   );
@@ -50,6 +52,7 @@ function Row({ label, value, highlight = false }: { label: string; value: string
 }
 
 function InvoiceBody({ invoice }: { invoice: WalkDueInvoice }) {
+  const s = useMessages();
   const symbol = useCurrency((state) => state.currency);
   const { sale, dueCollect: header, dueCollects: history } = invoice;
   return (
@@ -63,28 +66,28 @@ function InvoiceBody({ invoice }: { invoice: WalkDueInvoice }) {
             <hr className="walk-due-divider" />
           </>
         )}
-        <Row label="Invoice No" value={sale?.invoiceNumber || '—'} />
-        <Row label="Invoice Date" value={sale ? formatApiDate(walkDueDate(sale)) : ''} />
-        <Row label="Customer" value="Walk-in Customer" />
+        <Row label={s.invoiceNo} value={sale?.invoiceNumber || '—'} />
+        <Row label={s.invoiceDate} value={sale ? formatApiDate(walkDueDate(sale)) : ''} />
+        <Row label={s.customer} value={s.walkInCustomer} />
         <hr className="walk-due-divider" />
-        <Row label="Total Amount" value={`${symbol}${sale?.totalAmount ?? 0}`} />
-        <Row label="Current Due" value={`${symbol}${sale?.dueAmount ?? 0}`} highlight />
-        {invoice.transactionTypes && <Row label="Payment Types" value={invoice.transactionTypes} />}
-        {invoice.bankName !== undefined && <Row label="Bank" value={invoice.bankName} />}
+        <Row label={s.totalAmount} value={`${symbol}${sale?.totalAmount ?? 0}`} />
+        <Row label={s.currentDue} value={`${symbol}${sale?.dueAmount ?? 0}`} highlight />
+        {invoice.transactionTypes && <Row label={s.paymentTypesList} value={invoice.transactionTypes} />}
+        {invoice.bankName !== undefined && <Row label={s.bank} value={invoice.bankName} />}
       </div>
-      <h3>Collection History</h3>
+      <h3>{s.collectionHistory}</h3>
       {history.length === 0 ? (
-        <p className="walk-due-muted">No collections yet for this invoice.</p>
+        <p className="walk-due-muted">{s.noCollectionsYetForThisInvoice}</p>
       ) : (
         <div className="walk-due-invoice-card" data-testid="walk-due-history">
           {history.map((entry, index) => (
             <div key={entry.id ?? index} className="walk-due-history-entry" data-testid="walk-due-history-entry">
               <div>
-                <strong>{`Paid ${symbol}${entry.payDueAmount}`}</strong>
+                <strong>{s.paidWithAmount(`${symbol}${entry.payDueAmount}`)}</strong>
                 <bdi className="walk-due-muted">{historyLine(entry)}</bdi>
               </div>
               <div className="walk-due-history-end">
-                <div className="walk-due-muted">Due after</div>
+                <div className="walk-due-muted">{s.dueAfter}</div>
                 <strong>{`${symbol}${entry.dueAmountAfterPay}`}</strong>
               </div>
             </div>

@@ -10,6 +10,7 @@ import { BackTitleHeader } from '../../global_components/back_title_header.tsx';
 import { GlobalPopup } from '../../global_components/global_popup.tsx';
 import { PagedSearchList } from '../../global_components/paged_search_list.tsx';
 import { WithRight } from '../../global_components/with_business.tsx';
+import { useMessages } from '../../generated/l10n.ts';
 import { formatApiDate } from '../../model/parse_helpers.ts';
 import { walkDueDate, type WalkDueSale } from './model/walk_due_model.ts';
 import { WALK_DUES_CHANGED, walkDueRepoProvider } from './provider/walk_due_provider.ts';
@@ -19,6 +20,7 @@ const fetchPage = async (page: number, search: string) => walkDueRepoProvider.fe
 
 /** The walk-in sales that still carry a due, page by page, searched by invoice number on submit. */
 export default function WalkDueListScreen() {
+  const s = useMessages();
   const reload = useRef<(() => void) | null>(null);
   const { push } = useNavigator();
   // Back from a sale's invoice (always) or from a collection that was made, page 1 loads again.
@@ -35,18 +37,18 @@ export default function WalkDueListScreen() {
   return (
     <IonPage data-testid="walk-dues">
       <GlobalPopup>
-        <BackTitleHeader title="Walk-in Dues" centred />
+        <BackTitleHeader title={s.walkInDues} centred />
         <WithRight right={Rights.dues.read}>
           <PagedSearchList
             testId="walk-due-list"
             fetchPage={fetchPage}
-            searchHint="Search by invoice number..."
+            searchHint={s.searchByInvoiceNumber}
             reloadRef={reload}
             empty={
               <div className="walk-due-empty">
                 <IonIcon icon={receiptOutline} aria-hidden />
-                <p>No walk-in dues</p>
-                <p className="walk-due-muted">All walk-in invoices are fully paid.</p>
+                <p>{s.noWalkInDues}</p>
+                <p className="walk-due-muted">{s.allWalkInInvoicesAreFullyPaid}</p>
               </div>
             }
             renderItem={(sale) => (
@@ -65,23 +67,24 @@ export default function WalkDueListScreen() {
 }
 
 function WalkDueCard({ sale, onInvoice, onCollect }: { sale: WalkDueSale; onInvoice?: () => void; onCollect?: () => void }) {
+  const s = useMessages();
   const symbol = useCurrency((state) => state.currency);
   return (
     <div className="walk-due-card" data-testid="walk-due-row">
       <div className="walk-due-line">
-        <span className="walk-due-title">{`Invoice: ${sale.invoiceNumber || '—'}`}</span>
+        <span className="walk-due-title">{`${s.invoice}: ${sale.invoiceNumber || '—'}`}</span>
         <bdi className="walk-due-muted">{formatApiDate(walkDueDate(sale))}</bdi>
       </div>
       <div className="walk-due-line">
-        <span>{`Total: ${symbol}${sale.totalAmount}`}</span>
-        <span className="walk-due-due" data-testid="walk-due-amount">{`Due: ${symbol}${sale.dueAmount}`}</span>
+        <span>{`${s.total}: ${symbol}${sale.totalAmount}`}</span>
+        <span className="walk-due-due" data-testid="walk-due-amount">{`${s.due}: ${symbol}${sale.dueAmount}`}</span>
       </div>
       <div className="walk-due-buttons">
         <IonButton fill="outline" disabled={!onInvoice} onClick={onInvoice}>
-          Invoice
+          {s.invoice}
         </IonButton>
         <IonButton className="trelix-button" disabled={!onCollect} onClick={onCollect}>
-          Collect Due
+          {s.collectDue}
         </IonButton>
       </div>
     </div>
