@@ -1,6 +1,6 @@
 import { IonContent, IonFooter, IonPage, IonToolbar } from '@ionic/react';
 import type { ReactNode, Ref } from 'react';
-import { errorText } from '../core/error_text.ts';
+import { loadFailureText } from '../http_client/http_reply.ts';
 import { BackTitleHeader } from './back_title_header.tsx';
 import { CenteredSpinner, CenteredText } from './centered_views.tsx';
 import { GlobalPopup } from './global_popup.tsx';
@@ -34,8 +34,9 @@ export interface PageFrameProps {
   /**
    * What the page waits for before it can show anything (a query it cannot start without): while it
    * loads, a spinner, and when it fails, its reason; the header and its way back stay, the rest waits.
+   * `failureText` is the page's own text for a reply that came but could not be read.
    */
-  loading?: { isError: boolean; error: unknown };
+  loading?: { isError: boolean; error: unknown; failureText?: string };
 }
 
 /**
@@ -47,7 +48,7 @@ export function PageFrame(props: PageFrameProps) {
   const page = loading ? (
     <>
       <BackTitleHeader title={title} centred={centredTitle} back={back} onBack={onBack} />
-      <IonContent className="ion-padding">{loading.isError ? <CenteredText text={errorText(loading.error)} error /> : <CenteredSpinner />}</IonContent>
+      <IonContent className="ion-padding">{loading.isError ? <CenteredText text={loadFailureText(loading.error, loading.failureText)} error /> : <CenteredSpinner />}</IonContent>
     </>
   ) : (
     <>

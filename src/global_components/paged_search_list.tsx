@@ -1,7 +1,7 @@
 import { IonButton, IonContent, IonIcon, IonInfiniteScroll, IonInfiniteScrollContent, IonRefresher, IonRefresherContent, IonSearchbar, IonSpinner } from '@ionic/react';
 import { alertCircleOutline } from 'ionicons/icons';
 import { useCallback, useEffect, useRef, type ReactNode } from 'react';
-import { errorText } from '../core/error_text.ts';
+import { loadFailureText } from '../http_client/http_reply.ts';
 import { FIRST_PAGE_KEY, pageOfReply } from '../core/helpers/paging_controller.ts';
 import { usePagingController } from '../core/helpers/use_paging_controller.ts';
 import { useMessages } from '../generated/l10n.ts';
@@ -21,6 +21,8 @@ export interface PagedSearchListProps<T> {
   reloadRef?: { current: (() => void) | null };
   /** Drawn over the list (a floating add button). */
   children?: ReactNode;
+  /** The list's own text for a page whose reply came but could not be read. */
+  failureText?: string;
 }
 
 /**
@@ -28,7 +30,7 @@ export interface PagedSearchListProps<T> {
  * next near the end, from page 1 again on a search, a pull or Retry. A reply to an older load is
  * dropped, so the newest search decides what the list holds.
  */
-export function PagedSearchList<T>({ fetchPage, searchHint, renderItem, empty, testId, reloadRef, children }: PagedSearchListProps<T>) {
+export function PagedSearchList<T>({ fetchPage, searchHint, renderItem, empty, testId, reloadRef, children, failureText }: PagedSearchListProps<T>) {
   const s = useMessages();
   const search = useRef('');
   const typed = useRef('');
@@ -59,7 +61,7 @@ export function PagedSearchList<T>({ fetchPage, searchHint, renderItem, empty, t
     body = (
       <div role="alert" className="paged-list-message">
         <IonIcon icon={alertCircleOutline} className="paged-list-icon" aria-hidden />
-        <p>{errorText(list.error)}</p>
+        <p>{loadFailureText(list.error, failureText)}</p>
         <IonButton onClick={reload}>{s.retry}</IonButton>
       </div>
     );

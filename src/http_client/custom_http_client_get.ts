@@ -1,5 +1,5 @@
 import { clientSession } from './client_session.ts';
-import { HttpReply, replyErrorText } from './http_reply.ts';
+import { HttpReply, replyErrorText, UnreadableReply } from './http_reply.ts';
 import { mapFailure, standardHeaders } from './request_support.ts';
 import { fetchWithTimeout, UNAUTHORIZED_ERROR } from './network_failure.ts';
 import { sessionEnded } from './session_expiry.ts';
@@ -21,7 +21,8 @@ export class CustomHttpClientGet {
   /**
    * The one way to read a record: GET, then `read` the decoded body of a 200 reply (the reply
    * itself comes along for a reader that needs its text). Any other reply raises its
-   * `replyErrorText` (the server's message, or "HTTP <status>").
+   * `replyErrorText` (the server's message, or "HTTP <status>"); a 200 the reader cannot read
+   * raises `UnreadableReply`, whose text the user reads in place of the reader's.
    */
   getJson<T>(url: string, read: (json: unknown, reply: HttpReply) => T): Promise<T> {
     return this.getReply(url, (reply) => read(reply.json(), reply));
@@ -31,6 +32,11 @@ export class CustomHttpClientGet {
   async getReply<T>(url: string, read: (reply: HttpReply) => T | Promise<T>): Promise<T> {
     const reply = await this.get(url);
     if (reply.status !== 200) throw new Error(replyErrorText(reply));
-    return read(reply);
+    try {
+      return await read(reply);
+    } catch (error) {
+      // The server answered; what it sent does not read (empty, not JSON, of the wrong shape).
+      throw error instanceof UnreadableReply ? error : new UnreadableReply(reply.status, { cause: error });
+    }
   }
 }

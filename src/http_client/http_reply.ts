@@ -1,5 +1,6 @@
+import { errorText } from '../core/error_text.ts';
 import { S } from '../generated/l10n.ts';
-import { isJsonObject } from '../model/json_reader.ts';
+import { isJsonObject, JsonShapeError } from '../model/json_reader.ts';
 
 /**
  * A reply body that is not JSON (an HTML error page, a cut-off body, nothing at all). Its message is
@@ -13,6 +14,26 @@ export class UnreadableReply extends Error {
   ) {
     super(status >= 200 && status < 300 ? S.current.serverReplyNotReadable : S.current.requestFailedHttp(String(status)), options);
   }
+
+  /** The server took the request and answered, but what it sent back does not read. */
+  get answered(): boolean {
+    return this.status >= 200 && this.status < 300;
+  }
+}
+
+/** Whether a load failed on a good reply that could not be read: not JSON, empty, or of the wrong shape. */
+export function isUnreadableAnswer(error: unknown): boolean {
+  return (error instanceof UnreadableReply && error.answered) || error instanceof JsonShapeError;
+}
+
+/**
+ * The text a screen shows for a load that failed. A good reply that could not be read shows the
+ * screen's own failure text, or the shared "could not be read" one where the screen has none
+ * (never the reader's words, nor a "failed request" for a 200); any other failure its own text.
+ */
+export function loadFailureText(error: unknown, own?: string): string {
+  if (!isUnreadableAnswer(error)) return errorText(error);
+  return own ?? S.current.serverReplyNotReadable;
 }
 
 /** Decodes a reply body; a body that is not JSON raises `UnreadableReply`. */

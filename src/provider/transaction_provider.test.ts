@@ -97,9 +97,9 @@ describe('report providers', () => {
     await expect(session.client.fetchQuery(filteredCashflowProvider({ duration: 'today' }))).rejects.toThrow('Error fetching cashflow: No access');
   });
 
-  it('fails a loss and profit answered with null as a refusal of its status', async () => {
+  it('fails a loss and profit answered with null as a reply that could not be read', async () => {
     server.use(http.get(api('/reports/loss-profit'), () => HttpResponse.json(null)));
-    await expect(session.client.fetchQuery(filteredLossProfitProvider({ duration: 'last_month' }))).rejects.toThrow(/^Error fetching loss profit: HTTP 200$/);
+    await expect(session.client.fetchQuery(filteredLossProfitProvider({ duration: 'last_month' }))).rejects.toThrow(/^Error fetching loss profit: The server's reply could not be read\.$/);
   });
 });
 
@@ -209,6 +209,6 @@ describe('the transaction list', () => {
     server.use(http.get(api('/transactions'), () => HttpResponse.json({ message: 'Invalid duration' }, { status: 422 })));
     await expect(session.client.fetchQuery(filteredTransactionProvider({ duration: 'x' }))).rejects.toThrow(/^Failed to fetch transactions: Invalid duration$/);
     server.use(http.get(api('/transactions'), () => HttpResponse.json({ total_amount: '12.5' })));
-    await expect(session.client.fetchQuery(filteredTransactionProvider({ duration: 'today' }))).rejects.toThrow(/^Failed to fetch transactions: .*total_amount/);
+    await expect(session.client.fetchQuery(filteredTransactionProvider({ duration: 'today' }))).rejects.toThrow(/^Failed to fetch transactions: The server's reply could not be read\.$/);
   });
 });

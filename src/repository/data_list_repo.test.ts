@@ -3,6 +3,7 @@ import { api } from '../test/api_session.ts';
 import { setupMswServer } from '../test/msw.ts';
 import { freshDevice } from '../test/session_fixture.ts';
 import { fetchMessageDataList } from './data_list_repo.ts';
+import { unreadableBecause } from '../test/unreadable_reply.ts';
 
 const server = setupMswServer();
 
@@ -22,6 +23,6 @@ describe('a staff record list', () => {
 
   it.each([[{ message: 5, data: [] }], [{ message: ['ok'], data: [{ id: 1 }] }]])('fails on %j, whose message is no text', async (body) => {
     server.use(http.get(api('/departments'), () => HttpResponse.json(body)));
-    await expect(fetchMessageDataList('/departments', readId)).rejects.toThrow(/message/);
+    await expect(fetchMessageDataList('/departments', readId)).rejects.toMatchObject(unreadableBecause(/message/));
   });
 });

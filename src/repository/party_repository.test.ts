@@ -4,6 +4,7 @@ import { setupMswServer } from '../test/msw.ts';
 import { signedInBusiness } from '../test/render_app.tsx';
 import { advanceCollectionWrite, partyCreateWrite, partyDeleteWrite, partyUpdateWrite } from '../provider/party_provider.ts';
 import { partyFields, PartyRepository, type Customer } from './party_repository.ts';
+import { unreadableBecause } from '../test/unreadable_reply.ts';
 
 const server = setupMswServer();
 const session = apiTestSession(server);
@@ -66,7 +67,7 @@ describe('party requests', () => {
     server.use(http.get(api('/parties'), () => HttpResponse.json({ data: [{ id: 1, name: 'A' }] })));
     await expect(new PartyRepository().fetchAllParties()).resolves.toMatchObject([{ id: 1, name: 'A' }]);
     server.use(http.get(api('/parties'), () => HttpResponse.json({ data: [{ id: '1' }] })));
-    await expect(new PartyRepository().fetchAllParties()).rejects.toThrow(/Party/);
+    await expect(new PartyRepository().fetchAllParties()).rejects.toMatchObject(unreadableBecause(/Party/));
   });
 
   it('sends an advance collection as JSON and takes 201 as done', async () => {

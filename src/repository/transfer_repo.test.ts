@@ -11,6 +11,7 @@ import { answerRequests } from '../test/record_requests.ts';
 import { freshDevice } from '../test/session_fixture.ts';
 import { transferDeleteWrite, transferSaveWrite } from '../provider/transfer_writes.ts';
 import { shippingChargeOf, transferBody, TransferRepo, type TransferWriteInput } from './transfer_repo.ts';
+import { unreadableBecause } from '../test/unreadable_reply.ts';
 
 const server = setupMswServer();
 
@@ -84,7 +85,7 @@ describe('transfer readers', () => {
   ])('fails the whole reply of %s on one mistyped element', async (path, body, error) => {
     answerRequests(server, { [path]: { body } });
     const repo = new TransferRepo();
-    await expect(path === '/transfers' ? repo.fetchTransferList() : repo.fetchTransferDetails('1')).rejects.toThrow(error);
+    await expect(path === '/transfers' ? repo.fetchTransferList() : repo.fetchTransferDetails('1')).rejects.toMatchObject(unreadableBecause(error));
   });
 
   it('raises the server\'s message, else the status, for a refused list', async () => {

@@ -95,6 +95,8 @@ export interface ResourceListConfig<R, V extends FormValues> {
   cellsOf?(record: R, s: S): { value: string; label: string }[];
   /** The text of a list that failed to load (with Retry under it); the error's own text without it. */
   loadFailed?(error: string, s: S): string;
+  /** The list's own text for a reply that came but could not be read; the shared one without it. */
+  failureText?(s: S): string;
   /** Whether a record stays under the search text, as typed. */
   matches(record: R, search: string): boolean;
   /** The rows area's text when no record is shown. */

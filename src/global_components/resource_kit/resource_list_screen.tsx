@@ -18,7 +18,8 @@ import { useState, type ReactNode } from 'react';
 import { errorText } from '../../core/error_text.ts';
 import { feedback } from '../../core/feedback.ts';
 import { useWrite } from '../../core/write/use_write.ts';
-import { useMessages } from '../../generated/l10n.ts';
+import { useMessages, type S } from '../../generated/l10n.ts';
+import { isUnreadableAnswer, loadFailureText } from '../../http_client/http_reply.ts';
 import { useBusinessInfo } from '../../provider/business_info_provider.ts';
 import { usePermission } from '../../service/permission_service.ts';
 import { BackTitleHeader } from '../back_title_header.tsx';
@@ -43,6 +44,12 @@ export interface ResourceListScreenProps<R, V extends FormValues> {
 
 /** The form on top of the list: closed, a new record, or the record being edited. */
 type Editing<R> = { record: R | undefined } | null;
+
+/** Why the list is not shown: its own text for a reply that could not be read, else the failure's reason (in its words, if it has them). */
+function listFailure<R, V extends FormValues>(config: ResourceListConfig<R, V>, error: unknown, s: S): string {
+  if (isUnreadableAnswer(error)) return loadFailureText(error, config.failureText?.(s));
+  return config.loadFailed ? config.loadFailed(errorText(error), s) : errorText(error);
+}
 
 /**
  * The list screen of a look-alike resource: search, add button, rows with edit and delete, the
@@ -100,7 +107,7 @@ export function ResourceListScreen<R, V extends FormValues>({ config, onPick }: 
   else if (rights.read && !canRead) body = <PermitDenyWidget />;
   else {
     let rows: ReactNode;
-    if (list.isError && !list.data) rows = <GlobalErrorWidget message={config.loadFailed ? config.loadFailed(errorText(list.error), s) : errorText(list.error)} onRetry={() => void list.refetch()} />;
+    if (list.isError && !list.data) rows = <GlobalErrorWidget message={listFailure(config, list.error, s)} onRetry={() => void list.refetch()} />;
     else if (!list.data) rows = <CenteredSpinner />;
     else {
       const shown = list.data.filter((record) => config.matches(record, search));

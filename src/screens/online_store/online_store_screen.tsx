@@ -4,6 +4,7 @@ import { useState } from 'react';
 import { APIConfig } from '../../constant/api_config.ts';
 import { useCurrency } from '../../core/currency.ts';
 import { errorText } from '../../core/error_text.ts';
+import { loadFailureText } from '../../http_client/http_reply.ts';
 import { useTabSwipe } from '../../core/helpers/use_tab_swipe.ts';
 import { useWrite } from '../../core/write/use_write.ts';
 import { useMessages } from '../../generated/l10n.ts';
@@ -49,7 +50,7 @@ export default function OnlineStoreScreen() {
         <IonIcon icon={storefrontOutline} className="store-error-icon" aria-hidden />
         <p className="store-error-title">{s.couldNotLoadStore}</p>
         <p data-testid="store-error" className="store-error-text">
-          {errorText(store.error)}
+          {loadFailureText(store.error)}
         </p>
         <IonButton onClick={() => void store.refetch()}>{s.retry}</IonButton>
       </div>

@@ -37,6 +37,7 @@ export const departmentListConfig: ResourceListConfig<DepartmentData, Department
   matches: (department, search) => containsTrimmed(search, department.name, department.description),
   emptyText: (s) => s.noDepartmentFound,
   loadFailed: (error, s) => `${s.failedToLoadDepartment}.\n${error}`,
+  failureText: (s) => s.failedToLoadDepartment,
   searchPlace: 'titleBar',
   addPlace: 'bottom',
   addLabel: (s) => s.addDepartment,

@@ -8,6 +8,7 @@ import { purchaseCreateBody, purchaseUpdateBody, type PurchaseSave } from '../mo
 import { cartNotifierPurchase, useCartPurchase } from './cart_notifier_purchase.ts';
 import { purchaseRepo } from './purchase_repo_instance.ts';
 import { purchaseCreateWrite, purchaseUpdateWrite } from './purchase_writes.ts';
+import { unreadableBecause } from '../../../test/unreadable_reply.ts';
 
 const server = setupMswServer();
 const session = apiTestSession(server);
@@ -137,7 +138,7 @@ describe('reading purchases', () => {
 
   it('fails the whole list on one purchase of the wrong shape', async () => {
     server.use(http.get(api('/purchase'), () => HttpResponse.json({ data: [stored, { ...stored, isPaid: 1 }] })));
-    await expect(purchaseRepo().fetchPurchaseList()).rejects.toThrow(/isPaid/);
+    await expect(purchaseRepo().fetchPurchaseList()).rejects.toMatchObject(unreadableBecause(/isPaid/));
   });
 
   it('raises a refused single read with the status when there is no message', async () => {

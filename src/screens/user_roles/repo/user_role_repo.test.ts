@@ -7,6 +7,7 @@ import { setupMswServer } from '../../../test/msw.ts';
 import { freshDevice } from '../../../test/session_fixture.ts';
 import { staffUserDeleteWrite, staffUserSaveWrite } from '../provider/user_role_writes.ts';
 import { UserRoleRepo, type StaffUserInput } from './user_role_repo.ts';
+import { unreadableBecause } from '../../../test/unreadable_reply.ts';
 
 const server = setupMswServer();
 
@@ -41,7 +42,7 @@ describe('fetchAllUsers', () => {
     expect(user.visibility?.get('sales')?.get('read')).toBe('1');
     expect(user.visibility?.get('odd')?.size).toBe(0);
     server.use(http.get('*/users', () => HttpResponse.json({ data: [{ id: 1, branch_id: '4' }] })));
-    await expect(new UserRoleRepo().fetchAllUsers()).rejects.toThrow(/branch_id/);
+    await expect(new UserRoleRepo().fetchAllUsers()).rejects.toMatchObject(unreadableBecause(/branch_id/));
   });
 
   it('raises the server message', async () => {

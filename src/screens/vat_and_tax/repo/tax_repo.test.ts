@@ -6,6 +6,7 @@ import { answerRequests } from '../../../test/record_requests.ts';
 import { freshDevice } from '../../../test/session_fixture.ts';
 import { groupTaxSaveWrite, singleTaxSaveWrite } from '../provider/tax_writes.ts';
 import { groupIdFields, TaxRepo, type GroupTaxInput, type SingleTaxInput } from './tax_repo.ts';
+import { unreadableBecause } from '../../../test/unreadable_reply.ts';
 
 const server = setupMswServer();
 const repo = new TaxRepo();
@@ -29,12 +30,12 @@ describe('reading the rates', () => {
   });
 
   it.each([
-    ['a "data" that is no list', { body: { data: {} } }, /data/],
-    ['a refusal with a message', { status: 422, body: { message: 'Closed.' } }, /^Closed\.$/],
-    ['a refusal without one', { status: 500, body: {} }, /^HTTP 500$/],
-  ])('fails on %s', async (_name, answer, text) => {
+    ['a "data" that is no list', { body: { data: {} } }, unreadableBecause(/data/)],
+    ['a refusal with a message', { status: 422, body: { message: 'Closed.' } }, { message: 'Closed.' }],
+    ['a refusal without one', { status: 500, body: {} }, { message: 'HTTP 500' }],
+  ])('fails on %s', async (_name, answer, failure) => {
     answerRequests(server, { '/vats': answer });
-    await expect(fetchVatRates('single')).rejects.toThrow(text);
+    await expect(fetchVatRates('single')).rejects.toMatchObject(failure);
   });
 });
 
