@@ -39,8 +39,8 @@ export type ReceiptRow =
   | { readonly kind: 'table'; readonly header: readonly ReceiptCell[]; readonly rows: readonly (readonly ReceiptCell[])[]; readonly shares: readonly (readonly [number, number | undefined])[] }
   /** Rows stacked as one block. */
   | { readonly kind: 'column'; readonly rows: readonly ReceiptRow[] }
-  /** A cell centred in the start part and rows stacked in the end part, by their flex. */
-  | { readonly kind: 'beside'; readonly start: ReceiptCell; readonly startFlex: number; readonly end: readonly ReceiptRow[]; readonly endFlex: number };
+  /** A cell centred in the start part (if any) and rows stacked in the end part, by their flex. */
+  | { readonly kind: 'beside'; readonly start?: ReceiptCell; readonly startFlex: number; readonly end: readonly ReceiptRow[]; readonly endFlex: number };
 
 export const cell = (text: string, align: ThermerTextAlign = 'left', style?: ThermerTextStyle): ReceiptCell => (style ? { text, align, style } : { text, align });
 export const textRow = (text: string, align: ThermerTextAlign = 'left', style?: ThermerTextStyle): ReceiptRow => ({ kind: 'text', cell: cell(text, align, style) });
@@ -74,7 +74,10 @@ function drawRow(row: ReceiptRow): ThermerWidget {
       return new ThermerColumn(row.rows.map(drawRow));
     case 'beside':
       return new ThermerRow(
-        [new ThermerExpanded(new ThermerAlign(drawCell(row.start), ThermerAlignment.center), row.startFlex), new ThermerExpanded(new ThermerColumn(row.end.map(drawRow)), row.endFlex)],
+        [
+          ...(row.start ? [new ThermerExpanded(new ThermerAlign(drawCell(row.start), ThermerAlignment.center), row.startFlex)] : []),
+          new ThermerExpanded(new ThermerColumn(row.end.map(drawRow)), row.endFlex),
+        ],
         ThermerMainAxisAlignment.start,
       );
   }

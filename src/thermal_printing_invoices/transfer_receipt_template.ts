@@ -2,85 +2,98 @@
 // the business header, the two sides, the moved lines and the transfer's own totals; no payments.
 import type { TransferData } from '../model/transfer_details_model.ts';
 import { isSet, on, plain, sent } from './receipt_parts.ts';
-import {
-  between,
-  calcRow,
-  centred,
-  commonStyle,
-  creditLine,
-  dayMonthYearAndTime,
-  fixed,
-  gap,
-  groupedEnUs,
-  picture,
-  rule,
-  text,
-  title,
-  type TemplateSetting,
-} from './receipt_template_parts.ts';
-import { ThermerColumn, ThermerExpanded, ThermerMainAxisAlignment, ThermerRow, ThermerTable, ThermerTableRow, type ThermerWidget } from './thermer/thermer_widgets.ts';
+import { cell, creditRows, drawReceiptRows, gapRow, pictureRows, ruleRow, spread, textRow, type ReceiptCell, type ReceiptRow } from './receipt_rows.ts';
+import { commonStyle, dayMonthYearAndTime, fixed, groupedEnUs, type TemplateSetting } from './receipt_template_parts.ts';
+import type { ThermerWidget } from './thermer/thermer_widgets.ts';
 
 export interface TransferTemplateInput extends TemplateSetting {
   transfer: TransferData;
 }
 
-export function transferTemplateWidgets(input: TransferTemplateInput): ThermerWidget[] {
-  const { transfer, business, is58mm, s } = input;
-  const data = business.data;
-  const widgets: ThermerWidget[] = [...picture(input.logo, is58mm ? 120 : 200, 16)];
-  const add = (...items: ThermerWidget[]) => widgets.push(...items);
+/** The transfer invoice's rows, top to bottom. */
+export function transferTemplateRows(input: TransferTemplateInput): ReceiptRow[] {
+  const { is58mm, s } = input;
+  const data = input.business.data;
+  return [
+    ...transferHeader(input),
+    ...transferInfo(input),
+    ...transferLines(input),
+    ...transferTotals(input),
+    gapRow(16),
+    ...(isSet(data?.gratitudeMessage) && on(data?.showGratitudeMsg) ? [textRow(data.gratitudeMessage, 'center', commonStyle({ isBold: true }))] : []),
+    ...(on(data?.showNote) ? [textRow(`${data?.noteLabel ?? s.note}: ${data?.note ?? ''}`, 'center')] : []),
+    gapRow(16),
+    ...pictureRows(input.scanner, is58mm ? 120 : 140, 1),
+    ...creditRows(isSet(data?.developBy) ? data.developBy : undefined, data?.developByLevel ?? s.developedBy, ' '),
+    gapRow(200),
+  ];
+}
 
-  if (on(data?.meta?.showCompanyName)) add(centred(data?.companyName ?? 'N/A', commonStyle({ fontSize: is58mm ? 46 : 54 })));
-  if (on(data?.meta?.showAddress) && isSet(data?.address)) add(centred(data.address));
-  if (on(data?.meta?.showPhoneNumber) && isSet(data?.phoneNumber)) add(centred(`${s.mobile} ${data.phoneNumber}`));
-  if (isSet(data?.vatName) && on(data?.meta?.showVat)) add(centred(`${data.vatName}: ${data.vatNo ?? ''}`));
-  add(gap(16), title(s.transferInvoice, is58mm ? 35 : 48), gap(16));
+export const transferTemplateWidgets = (input: TransferTemplateInput): ThermerWidget[] => drawReceiptRows(transferTemplateRows(input));
 
-  // The info section: the transfer, then where from and where to.
+/** The logo, the business lines and the title. */
+function transferHeader(input: TransferTemplateInput): ReceiptRow[] {
+  const { is58mm, s } = input;
+  const data = input.business.data;
+  const rows = pictureRows(input.logo, is58mm ? 120 : 200, 16);
+  if (on(data?.meta?.showCompanyName)) rows.push(textRow(data?.companyName ?? 'N/A', 'center', commonStyle({ fontSize: is58mm ? 46 : 54 })));
+  if (on(data?.meta?.showAddress) && isSet(data?.address)) rows.push(textRow(data.address, 'center'));
+  if (on(data?.meta?.showPhoneNumber) && isSet(data?.phoneNumber)) rows.push(textRow(`${s.mobile} ${data.phoneNumber}`, 'center'));
+  if (isSet(data?.vatName) && on(data?.meta?.showVat)) rows.push(textRow(`${data.vatName}: ${data.vatNo ?? ''}`, 'center'));
+  rows.push(gapRow(16), textRow(s.transferInvoice, 'center', { ...commonStyle({ fontSize: is58mm ? 35 : 48, isBold: true }), underline: true }), gapRow(16));
+  return rows;
+}
+
+/** The transfer, then where from and where to: one per row on 58 mm, side by side on 80 mm. */
+function transferInfo(input: TransferTemplateInput): ReceiptRow[] {
+  const { transfer, is58mm, s } = input;
   const { date, time } = dayMonthYearAndTime(transfer.transferDate, input.locale);
-  const dated = isSet(transfer.transferDate);
-  const invoice = text(`${s.invoice}: ${transfer.invoiceNo ?? ''}`);
-  const status = text(`${s.status}: ${transfer.status ?? ''}`);
-  const dateLine = dated ? [text(`${s.date}: ${date}`)] : [];
+  const invoice = cell(`${s.invoice}: ${transfer.invoiceNo ?? ''}`);
+  const status = cell(`${s.status}: ${transfer.status ?? ''}`);
+  const dateLine = isSet(transfer.transferDate) ? [cell(`${s.date}: ${date}`)] : [];
   const from = transfer.fromWarehouse;
   const to = transfer.toWarehouse;
-  const side = (warehouse: typeof from) => text(`${s.WH}: ${warehouse?.name ?? ''}`);
+  const side = (warehouse: typeof from) => cell(`${s.WH}: ${warehouse?.name ?? ''}`);
+  const rows: ReceiptRow[] = [];
   if (is58mm) {
-    add(invoice, status, ...dateLine, text(s.from), side(from));
-    if (isSet(from?.address)) add(text(from.address));
-    add(text(s.to), side(to));
-    if (isSet(to?.address)) add(text(to.address));
+    const one = (...cells: ReceiptCell[]) => rows.push(...cells.map((c): ReceiptRow => ({ kind: 'text', cell: c })));
+    one(invoice, status, ...dateLine, cell(s.from), side(from));
+    if (isSet(from?.address)) one(cell(from.address));
+    one(cell(s.to), side(to));
+    if (isSet(to?.address)) one(cell(to.address));
   } else {
-    add(between([invoice, ...dateLine]), between([status, text(`${s.time}: ${time}`)]), between([text(s.from), text(s.to)]), between([side(from), side(to)]));
-    if (isSet(from?.address)) add(between([text(from.address), text(to?.address ?? '')]));
+    rows.push(spread(invoice, ...dateLine), spread(status, cell(`${s.time}: ${time}`)), spread(cell(s.from), cell(s.to)), spread(side(from), side(to)));
+    if (isSet(from?.address)) rows.push(spread(cell(from.address), cell(to?.address ?? '')));
   }
-  add(gap(8));
+  return [...rows, gapRow(8)];
+}
 
-  // The moved lines at their unit prices.
+/** The moved lines at their unit prices; no serial number column on 58 mm. */
+function transferLines(input: TransferTemplateInput): ReceiptRow[] {
+  const { transfer, is58mm, s } = input;
   const bold = commonStyle({ isBold: true });
-  const sl = (cell: ThermerWidget) => (is58mm ? [] : [cell]);
-  const header = new ThermerTableRow([...sl(text(s.sl, 'left', bold)), text(s.item, 'left', bold), text(s.qty, 'center', bold), text(s.price, 'center', bold), text(s.amount, 'end', bold)]);
+  const sl = (c: ReceiptCell) => (is58mm ? [] : [c]);
+  const header = [...sl(cell(s.sl, 'left', bold)), cell(s.item, 'left', bold), cell(s.qty, 'center', bold), cell(s.price, 'center', bold), cell(s.amount, 'end', bold)];
   const rows = (transfer.transferProducts ?? []).map((line, i) => {
     const q = line.quantity ?? 0;
     const price = line.unitPrice ?? 0;
-    return new ThermerTableRow([...sl(text(String(i + 1))), text(line.product?.productName ?? ''), text(fixed(q), 'center'), text(plain(sent(transfer, ['transfer_products', i, 'unit_price'], line.unitPrice)), 'center'), text(fixed(q * price), 'end')]);
+    return [...sl(cell(String(i + 1))), cell(line.product?.productName ?? ''), cell(fixed(q), 'center'), cell(plain(sent(transfer, ['transfer_products', i, 'unit_price'], line.unitPrice)), 'center'), cell(fixed(q * price), 'end')];
   });
-  const widths = new Map<number, number | undefined>(is58mm ? [[0, undefined], [1, 0.2], [2, 0.15], [3, 0.2]] : [[0, 0.1], [1, undefined], [2, 0.15], [3, 0.2], [4, 0.2]]);
-  add(new ThermerTable(rows, header, widths), rule());
+  const shares: [number, number | undefined][] = is58mm ? [[0, undefined], [1, 0.2], [2, 0.15], [3, 0.2]] : [[0, 0.1], [1, undefined], [2, 0.15], [3, 0.2], [4, 0.2]];
+  return [{ kind: 'table', header, rows, shares }, ruleRow];
+}
 
-  // The totals as the server worked them out; across the whole width at both sizes.
-  const column = new ThermerColumn([
+/** The totals as the server worked them out; across the whole width at both sizes. */
+function transferTotals(input: TransferTemplateInput): ReceiptRow[] {
+  const { transfer, is58mm, s } = input;
+  const calcRow = (label: string, value: string) => spread(cell(label), cell(value, 'end'));
+  const column: ReceiptRow[] = [
     calcRow(`${s.subTotal}: `, groupedEnUs(transfer.subTotal)),
     calcRow(`${s.discount}: `, groupedEnUs(transfer.totalDiscount)),
     calcRow(`${s.tax}: `, groupedEnUs(transfer.totalTax)),
     calcRow(`${s.shippingCharge}:`, plain(sent(transfer, ['shipping_charge'], transfer.shippingCharge))),
     calcRow(`${s.totalPayable}:`, plain(sent(transfer, ['grand_total'], transfer.grandTotal))),
-    rule(),
-  ]);
-  add(is58mm ? column : new ThermerRow([new ThermerExpanded(column, 6)], ThermerMainAxisAlignment.start), gap(16));
-
-  if (isSet(data?.gratitudeMessage) && on(data?.showGratitudeMsg)) add(centred(data.gratitudeMessage, bold));
-  if (on(data?.showNote)) add(centred(`${data?.noteLabel ?? s.note}: ${data?.note ?? ''}`));
-  add(gap(16), ...picture(input.scanner, is58mm ? 120 : 140, 1), ...creditLine(data, s, ' '), gap(200));
-  return widgets;
+    ruleRow,
+  ];
+  return [is58mm ? { kind: 'column', rows: column } : { kind: 'beside', startFlex: 0, end: column, endFlex: 6 }];
 }
