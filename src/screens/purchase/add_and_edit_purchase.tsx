@@ -216,8 +216,6 @@ function PurchaseLines({ lines, canPrice, onEdit }: { lines: readonly CartProduc
 /** Sub-total, discount, VAT, shipping, total, the paid amount and the change or the due. */
 function PurchaseTotals({ cart, paid, paidReadOnly, onPaid }: { cart: CartPurchaseStore; paid: string; paidReadOnly: boolean; onPaid: (text: string) => void }) {
   const s = useMessages();
-  const vats = useTaxRates();
-  const activeVats = (vats.data ?? []).filter((vat) => vat.status);
   const amount = (value: number) => formatPointNumber(value);
   const dueShown = purchaseDueShown(cart, cart.purchaseToEdit);
   return (
@@ -248,26 +246,7 @@ function PurchaseTotals({ cart, paid, paidReadOnly, onPaid }: { cart: CartPurcha
           />
         </span>
       </div>
-      <div className="purchase-total-row">
-        <span>{s.vat}</span>
-        <span className="purchase-total-inputs">
-          {vats.isError ? (
-            <span className="trelix-field-error">{errorText(vats.error)}</span>
-          ) : (
-            vats.data && (
-              <VatChoice
-                label={`${s.vat} ${s.selectOne}`}
-                hint={s.selectOne}
-                hintDisabled
-                rates={activeVats}
-                selected={cart.selectedVat}
-                onChange={(vat) => cartNotifierPurchase.changeSelectedVat(vat)}
-              />
-            )
-          )}
-          <input aria-label={`${s.vat} ${s.amount}`} readOnly placeholder="0" className="trelix-field plain-input" value={cart.vatAmountText} />
-        </span>
-      </div>
+      <PurchaseVatRow cart={cart} />
       <div className="purchase-total-row">
         <span>{s.shippingCharge}</span>
         <input
@@ -307,6 +286,35 @@ function PurchaseTotals({ cart, paid, paidReadOnly, onPaid }: { cart: CartPurcha
           <span data-testid="purchase-due">{amount(dueShown)}</span>
         </div>
       )}
+    </div>
+  );
+}
+
+/** The VAT rate (the active rates only) and the amount it comes to. */
+function PurchaseVatRow({ cart }: { cart: CartPurchaseStore }) {
+  const s = useMessages();
+  const vats = useTaxRates();
+  const activeVats = (vats.data ?? []).filter((vat) => vat.status);
+  return (
+    <div className="purchase-total-row">
+      <span>{s.vat}</span>
+      <span className="purchase-total-inputs">
+        {vats.isError ? (
+          <span className="trelix-field-error">{errorText(vats.error)}</span>
+        ) : (
+          vats.data && (
+            <VatChoice
+              label={`${s.vat} ${s.selectOne}`}
+              hint={s.selectOne}
+              hintDisabled
+              rates={activeVats}
+              selected={cart.selectedVat}
+              onChange={(vat) => cartNotifierPurchase.changeSelectedVat(vat)}
+            />
+          )
+        )}
+        <input aria-label={`${s.vat} ${s.amount}`} readOnly placeholder="0" className="trelix-field plain-input" value={cart.vatAmountText} />
+      </span>
     </div>
   );
 }
