@@ -35,9 +35,11 @@ export function PosGrid({ items, scroller, customerType, warehouseId, symbol, in
   const [grid, setGrid] = useState<HTMLUListElement | null>(null);
   const gridTop = useTopInScroller(grid, scroller);
   const rowCount = Math.ceil(items.length / COLUMNS);
+  // A scroll draws its rows in a task of its own, not inside the scroll event: the frame that scrolls
+  // stays short, and the rows follow in the task after it.
   // The virtualiser is read afresh at every render; nothing here memoises what it returns.
   // eslint-disable-next-line react-hooks/incompatible-library
-  const rows = useVirtualizer({ count: rowCount, getScrollElement: () => scroller, estimateSize: () => TILE_ROW, overscan: 3, scrollMargin: gridTop });
+  const rows = useVirtualizer({ count: rowCount, getScrollElement: () => scroller, estimateSize: () => TILE_ROW, overscan: 3, scrollMargin: gridTop, useFlushSync: false });
   // The rows to draw come first: working them out is what brings the range in view up to date with
   // the items of this render. Read before, it was the last render's, so a first page that left the
   // screen unfilled was seen to end only at the next render, a row-filling transition that may not
@@ -62,7 +64,9 @@ export function PosGrid({ items, scroller, customerType, warehouseId, symbol, in
   return (
     <ul ref={setGrid} data-testid="product-grid" className="pos-grid" style={{ height: rows.getTotalSize() }}>
       {shown.map((row) => (
-        <li key={row.key} className="pos-grid-row" style={{ transform: `translateY(${row.start - gridTop}px)` }}>
+        // Keyed by its place among the rows drawn, so a fling moves the same row elements rather than
+        // making and removing a screenful of them at each frame.
+        <li key={row.index % shown.length} className="pos-grid-row" style={{ transform: `translateY(${row.start - gridTop}px)` }}>
           <ul className="pos-grid-tiles">
             {!made.has(row.key) ? null : items.slice(row.index * COLUMNS, row.index * COLUMNS + COLUMNS).map((product, i) => {
               const id = product.id ?? 0;
