@@ -164,6 +164,7 @@ const addedTexts: Record<string, string> = {
   modifySerialsToChangeQuantity: 'Modify serials to change quantity',
   more: 'More',
   myStore: 'My Store',
+  networkErrorPleaseTryAgain: 'Network error: Please try again',
   newTicket: 'New Ticket',
   noCollectionsYetForThisInvoice: 'No collections yet for this invoice.',
   noComboProductsFound: 'No combo products found',

@@ -72,9 +72,6 @@ export const textsLeft = {
   "src/repository/resource_repo.ts": [
     "An error occurred during deletion: …",
   ],
-  "src/repository/warehouse_repo.ts": [
-    "Failed to fetch warehouse",
-  ],
   // Stays English: the country picker's hint, in English like the country names it searches.
   "src/screens/authentication/country_picker.tsx": [
     "Search country",
@@ -86,9 +83,6 @@ export const textsLeft = {
   // Stays English: the profile setup's fixed toast when no category is chosen.
   "src/screens/authentication/profile_setup.tsx": [
     "Select a Business Category",
-  ],
-  "src/screens/authentication/repo/change_pass_repo.ts": [
-    "Error: …",
   ],
   "src/screens/authentication/repo/sign_in_repo.ts": [
     "Error: …",

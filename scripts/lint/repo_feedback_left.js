@@ -11,10 +11,7 @@ export const feedbackLeft = {
   "src/repository/record_write.ts": 6,
   "src/repository/register_repo.ts": 3,
   "src/repository/resource_repo.ts": 7,
-  "src/repository/warehouse_repo.ts": 1,
-  "src/screens/authentication/repo/change_pass_repo.ts": 3,
-  "src/screens/authentication/repo/forgot_pass_repo.ts": 3,
-  "src/screens/authentication/repo/phone_auth_repo.ts": 7,
+  "src/screens/authentication/repo/phone_auth_repo.ts": 4,
   "src/screens/authentication/repo/sign_in_repo.ts": 8,
   "src/screens/authentication/repo/sign_up_repo.ts": 9,
 };

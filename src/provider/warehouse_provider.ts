@@ -1,4 +1,7 @@
 import { queryOptions } from '@tanstack/react-query';
+import { feedback } from '../core/feedback.ts';
+import { S } from '../generated/l10n.ts';
+import { loadFailureText } from '../http_client/http_reply.ts';
 import { KEPT } from './provider_lifetimes.ts';
 import { resourceKeys } from './query_keys.ts';
 import { fetchWarehouses } from '../repository/warehouse_repo.ts';
@@ -8,7 +11,15 @@ export const warehouseQueryKeys = resourceKeys('warehouses');
 
 export const fetchWarehouseListProvider = queryOptions({
   queryKey: warehouseQueryKeys.lists(),
-  queryFn: fetchWarehouses,
+  // A failed load is also told as a toast: the pickers that read the list show no failure of their own.
+  queryFn: async () => {
+    try {
+      return await fetchWarehouses();
+    } catch (error) {
+      feedback.showError(loadFailureText(error) || S.current.failedToLoadWarehouse);
+      throw error;
+    }
+  },
   ...KEPT,
 });
 

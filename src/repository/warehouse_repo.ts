@@ -1,17 +1,11 @@
 import { apiUrl, urlPath } from '../constant/api_config.ts';
-import { feedback } from '../core/feedback.ts';
 import { CustomHttpClientGet } from '../http_client/custom_http_client_get.ts';
 import { WarehouseByBranchData, WarehouseData } from '../model/warehouse_data.ts';
 import { fetchDataList } from './data_list_repo.ts';
 
-/** GET /warehouses; a failure is also shown as the error toast. */
-export async function fetchWarehouses(): Promise<WarehouseData[]> {
-  try {
-    return await fetchDataList('/warehouses', WarehouseData.fromJson);
-  } catch (error) {
-    feedback.showError(error instanceof Error && error.message ? error.message : 'Failed to fetch warehouse');
-    throw error;
-  }
+/** GET /warehouses. */
+export function fetchWarehouses(): Promise<WarehouseData[]> {
+  return fetchDataList('/warehouses', WarehouseData.fromJson);
 }
 
 /** The warehouses of one branch; an empty list whenever they cannot be had. Shows nothing. */

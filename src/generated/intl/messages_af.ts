@@ -660,6 +660,7 @@ export const messages = {
     needAtLeastTwoBankAccount: "Jy het minstens twee bankrekeninge nodig om 'n oordrag te doen.",
     netProfit: "Netto wins (Net Profit)",
     netTotalAmount: "Netto totale bedrag",
+    networkErrorPleaseTryAgain: "Netwerkfout: probeer asseblief weer",
     newPassword: "Nuwe wagwoord",
     newTicket: "Nuwe kaartjie",
     next: "Volgende",

@@ -660,6 +660,7 @@ export const messages = {
     needAtLeastTwoBankAccount: "ዝውውር ለማድረግ ቢያንስ ሁለት የባንክ መለያዎች ያስፈልጋሉ።",
     netProfit: "የተጣራ ትርፍ (Net Profit)",
     netTotalAmount: "የተጣራ ጠቅላላ መጠን",
+    networkErrorPleaseTryAgain: "የአውታረ መረብ ስህተት፦ እባክዎ እንደገና ይሞክሩ",
     newPassword: "አዲስ የይለፍ ቃል",
     newTicket: "አዲስ ትኬት",
     next: "ቀጣይ",

@@ -660,6 +660,7 @@ export const messages = {
     needAtLeastTwoBankAccount: "يلزم وجود حسابين بنكيين على الأقل لإجراء تحويل.",
     netProfit: "صافي الربح (Net Profit)",
     netTotalAmount: "صافي المبلغ الإجمالي",
+    networkErrorPleaseTryAgain: "خطأ في الشبكة: يرجى المحاولة مرة أخرى",
     newPassword: "كلمة مرور جديدة",
     newTicket: "تذكرة جديدة",
     next: "التالي",

@@ -660,6 +660,7 @@ export const messages = {
     needAtLeastTwoBankAccount: "স্থানান্তৰ কৰিবলৈ অন্ততঃ দুটা বেংক একাউণ্টৰ প্ৰয়োজন।",
     netProfit: "নিট লাভ (Net Profit)",
     netTotalAmount: "নিট মুঠ পৰিমাণ",
+    networkErrorPleaseTryAgain: "নেটৱৰ্ক ত্ৰুটি: অনুগ্ৰহ কৰি পুনৰ চেষ্টা কৰক",
     newPassword: "নতুন পাছৱৰ্ড",
     newTicket: "নতুন টিকট",
     next: "পৰৱৰ্তী",

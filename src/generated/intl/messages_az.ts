@@ -660,6 +660,7 @@ export const messages = {
     needAtLeastTwoBankAccount: "Köçürmə etmək üçün ən azı iki bank hesabı lazımdır.",
     netProfit: "Xalis Mənfəət (Net Profit)",
     netTotalAmount: "Xalis Ümumi Məbləğ",
+    networkErrorPleaseTryAgain: "Şəbəkə xətası: Yenidən cəhd edin",
     newPassword: "Yeni Şifrə",
     newTicket: "Yeni bilet",
     next: "Növbəti",

@@ -659,6 +659,7 @@ export const messages = {
     needAtLeastTwoBankAccount: "Для перавода патрэбны хаця б два банкаўскія рахункі.",
     netProfit: "Чысты прыбытак (Net Profit)",
     netTotalAmount: "Агульная сума нета",
+    networkErrorPleaseTryAgain: "Памылка сеткі: паспрабуйце яшчэ раз",
     newPassword: "Новы пароль",
     newTicket: "Новы зварот",
     next: "Далей",

@@ -659,6 +659,7 @@ export const messages = {
     needAtLeastTwoBankAccount: "За превод са нужни поне две банкови сметки.",
     netProfit: "Нетна печалба (Net Profit)",
     netTotalAmount: "Нетна обща сума",
+    networkErrorPleaseTryAgain: "Мрежова грешка: опитайте отново",
     newPassword: "Нова парола",
     newTicket: "Нова заявка",
     next: "Напред",

@@ -659,6 +659,7 @@ export const messages = {
     needAtLeastTwoBankAccount: "স্থানান্তরের জন্য অন্তত দুটি ব্যাংক অ্যাকাউন্ট প্রয়োজন।",
     netProfit: "নিট লাভ (Net Profit)",
     netTotalAmount: "নিট মোট পরিমাণ",
+    networkErrorPleaseTryAgain: "নেটওয়ার্ক ত্রুটি: আবার চেষ্টা করুন",
     newPassword: "নতুন পাসওয়ার্ড",
     newTicket: "নতুন টিকিট",
     next: "পরবর্তী",

@@ -659,6 +659,7 @@ export const messages = {
     needAtLeastTwoBankAccount: "Za prenos su potrebna najmanje dva bankovna računa.",
     netProfit: "Neto dobit (Net Profit)",
     netTotalAmount: "Neto ukupan iznos",
+    networkErrorPleaseTryAgain: "Greška mreže: pokušajte ponovo",
     newPassword: "Nova lozinka",
     newTicket: "Novi tiket",
     next: "Dalje",

@@ -660,6 +660,7 @@ export const messages = {
     needAtLeastTwoBankAccount: "Calen almenys dos comptes bancaris per fer una transferència.",
     netProfit: "Benefici net (Net Profit)",
     netTotalAmount: "Import total net",
+    networkErrorPleaseTryAgain: "Error de xarxa: torna-ho a provar",
     newPassword: "Contrasenya nova",
     newTicket: "Tiquet nou",
     next: "Següent",

@@ -660,6 +660,7 @@ export const messages = {
     needAtLeastTwoBankAccount: "K převodu jsou potřeba alespoň dva bankovní účty.",
     netProfit: "Čistý zisk (Net Profit)",
     netTotalAmount: "Čistá celková částka",
+    networkErrorPleaseTryAgain: "Chyba sítě: zkuste to znovu",
     newPassword: "Nové heslo",
     newTicket: "Nový požadavek",
     next: "Další",

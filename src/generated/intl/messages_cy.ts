@@ -660,6 +660,7 @@ export const messages = {
     needAtLeastTwoBankAccount: "Mae angen o leiaf ddau gyfrif banc i drosglwyddo.",
     netProfit: "Elw Net (Net Profit)",
     netTotalAmount: "Cyfanswm Net",
+    networkErrorPleaseTryAgain: "Gwall rhwydwaith: rhowch gynnig arall arni",
     newPassword: "Cyfrinair Newydd",
     newTicket: "Tocyn newydd",
     next: "Nesaf",

@@ -660,6 +660,7 @@ export const messages = {
     needAtLeastTwoBankAccount: "Der kræves mindst to bankkonti for at foretage en overførsel.",
     netProfit: "Nettooverskud (Net Profit)",
     netTotalAmount: "Nettototalbeløb",
+    networkErrorPleaseTryAgain: "Netværksfejl: Prøv igen",
     newPassword: "Ny adgangskode",
     newTicket: "Ny sag",
     next: "Næste",

@@ -660,6 +660,7 @@ export const messages = {
     needAtLeastTwoBankAccount: "Für eine Überweisung sind mindestens zwei Bankkonten erforderlich.",
     netProfit: "Nettogewinn (Net Profit)",
     netTotalAmount: "Nettogesamtbetrag",
+    networkErrorPleaseTryAgain: "Netzwerkfehler: Bitte versuchen Sie es erneut",
     newPassword: "Neues Passwort",
     newTicket: "Neues Ticket",
     next: "Weiter",

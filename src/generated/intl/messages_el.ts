@@ -660,6 +660,7 @@ export const messages = {
     needAtLeastTwoBankAccount: "Απαιτούνται τουλάχιστον δύο τραπεζικοί λογαριασμοί για μεταφορά.",
     netProfit: "Καθαρό Κέρδος (Net Profit)",
     netTotalAmount: "Καθαρό Συνολικό Ποσό",
+    networkErrorPleaseTryAgain: "Σφάλμα δικτύου: Δοκιμάστε ξανά",
     newPassword: "Νέος Κωδικός",
     newTicket: "Νέο αίτημα",
     next: "Επόμενο",

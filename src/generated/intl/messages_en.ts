@@ -803,6 +803,7 @@ export const messages = {
     needAtLeastTwoBankAccount: "Need at least two bank accounts to perform a transfer.",
     netProfit: "Net Profit",
     netTotalAmount: "Net Total Amount",
+    networkErrorPleaseTryAgain: "Network error: Please try again",
     newDocument: "New Document",
     newPassword: "New Password",
     newTicket: "New Ticket",

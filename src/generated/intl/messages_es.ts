@@ -660,6 +660,7 @@ export const messages = {
     needAtLeastTwoBankAccount: "Se necesitan al menos dos cuentas bancarias para hacer una transferencia.",
     netProfit: "Utilidad Neta (Net Profit)",
     netTotalAmount: "Monto Total Neto",
+    networkErrorPleaseTryAgain: "Error de red: inténtalo de nuevo",
     newPassword: "Nueva Contraseña",
     newTicket: "Nuevo ticket",
     next: "Siguiente",

@@ -660,6 +660,7 @@ export const messages = {
     needAtLeastTwoBankAccount: "Ülekande tegemiseks on vaja vähemalt kahte pangakontot.",
     netProfit: "Puhaskasum (Net Profit)",
     netTotalAmount: "Netokogusumma",
+    networkErrorPleaseTryAgain: "Võrguviga: proovige uuesti",
     newPassword: "Uus parool",
     newTicket: "Uus pilet",
     next: "Järgmine",

@@ -660,6 +660,7 @@ export const messages = {
     needAtLeastTwoBankAccount: "Transferentzia egiteko gutxienez bi banku-kontu behar dira.",
     netProfit: "Irabazi garbia (Net Profit)",
     netTotalAmount: "Zenbateko garbia guztira",
+    networkErrorPleaseTryAgain: "Sare-errorea: saiatu berriro",
     newPassword: "Pasahitz berria",
     newTicket: "Txartel berria",
     next: "Hurrengoa",

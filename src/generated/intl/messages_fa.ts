@@ -660,6 +660,7 @@ export const messages = {
     needAtLeastTwoBankAccount: "برای انجام انتقال حداقل دو حساب بانکی لازم است.",
     netProfit: "سود خالص (Net Profit)",
     netTotalAmount: "مبلغ کل خالص",
+    networkErrorPleaseTryAgain: "خطای شبکه: لطفاً دوباره تلاش کنید",
     newPassword: "رمز عبور جدید",
     newTicket: "تیکت جدید",
     next: "بعدی",

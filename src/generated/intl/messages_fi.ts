@@ -659,6 +659,7 @@ export const messages = {
     needAtLeastTwoBankAccount: "Siirtoon tarvitaan vähintään kaksi pankkitiliä.",
     netProfit: "Nettovoitto (Net Profit)",
     netTotalAmount: "Nettokokonaissumma",
+    networkErrorPleaseTryAgain: "Verkkovirhe: yritä uudelleen",
     newPassword: "Uusi salasana",
     newTicket: "Uusi tiketti",
     next: "Seuraava",

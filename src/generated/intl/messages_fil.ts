@@ -659,6 +659,7 @@ export const messages = {
     needAtLeastTwoBankAccount: "Kailangan ng hindi bababa sa dalawang bank account para makapaglipat.",
     netProfit: "Netong Kita (Net Profit)",
     netTotalAmount: "Netong Kabuuang Halaga",
+    networkErrorPleaseTryAgain: "Error sa network: Pakisubukang muli",
     newPassword: "Bagong Password",
     newTicket: "Bagong Ticket",
     next: "Susunod",

@@ -659,6 +659,7 @@ export const messages = {
     needAtLeastTwoBankAccount: "Il faut au moins deux comptes bancaires pour effectuer un virement.",
     netProfit: "Bénéfice Net (Net Profit)",
     netTotalAmount: "Montant total net",
+    networkErrorPleaseTryAgain: "Erreur réseau : veuillez réessayer",
     newPassword: "Nouveau mot de passe",
     newTicket: "Nouveau ticket",
     next: "Suivant",

@@ -661,6 +661,7 @@ export const messages = {
     needAtLeastTwoBankAccount: "Necesítanse polo menos dúas contas bancarias para facer unha transferencia.",
     netProfit: "Beneficio neto (Net Profit)",
     netTotalAmount: "Importe total neto",
+    networkErrorPleaseTryAgain: "Erro de rede: téntao de novo",
     newPassword: "Novo contrasinal",
     newTicket: "Novo tícket",
     next: "Seguinte",

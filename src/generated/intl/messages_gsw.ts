@@ -661,6 +661,7 @@ export const messages = {
     needAtLeastTwoBankAccount: "Für en Transfer bruchsch mindestens zwei Bankkonte.",
     netProfit: "Nettogwünn (Net Profit)",
     netTotalAmount: "Netto-Gsamtbetrag",
+    networkErrorPleaseTryAgain: "Netzwerkfähler: Bitte nomal probiere",
     newPassword: "Neus Passwort",
     newTicket: "Neus Ticket",
     next: "Wiiter",

@@ -661,6 +661,7 @@ export const messages = {
     needAtLeastTwoBankAccount: "ટ્રાન્સફર કરવા માટે ઓછામાં ઓછા બે બેંક એકાઉન્ટ જરૂરી છે.",
     netProfit: "ચોખ્ખો નફો (Net Profit)",
     netTotalAmount: "ચોખ્ખી કુલ રકમ",
+    networkErrorPleaseTryAgain: "નેટવર્ક ભૂલ: કૃપા કરીને ફરી પ્રયાસ કરો",
     newPassword: "નવો પાસવર્ડ",
     newTicket: "નવી ટિકિટ",
     next: "આગળ",

@@ -657,6 +657,7 @@ export const messages = {
     needAtLeastTwoBankAccount: "Need at least two bank accounts to perform a transfer.",
     netProfit: "Net Profit",
     netTotalAmount: "Net Total Amount",
+    networkErrorPleaseTryAgain: "Kuskuren hanyar sadarwa: Da fatan a sake gwadawa",
     newPassword: "Sabuwar Kalmar Sirri",
     newTicket: "Sabon Tikiti",
     next: "Na Gaba",

@@ -659,6 +659,7 @@ export const messages = {
     needAtLeastTwoBankAccount: "נדרשים לפחות שני חשבונות בנק לביצוע העברה.",
     netProfit: "רווח נקי",
     netTotalAmount: "סכום כולל נטו",
+    networkErrorPleaseTryAgain: "שגיאת רשת: נסו שוב",
     newPassword: "סיסמה חדשה",
     newTicket: "פנייה חדשה",
     next: "הבא",

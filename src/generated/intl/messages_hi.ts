@@ -657,6 +657,7 @@ export const messages = {
     needAtLeastTwoBankAccount: "स्थानांतरण के लिए कम से कम दो बैंक खाते आवश्यक हैं।",
     netProfit: "शुद्ध लाभ",
     netTotalAmount: "शुद्ध कुल राशि",
+    networkErrorPleaseTryAgain: "नेटवर्क त्रुटि: कृपया फिर से प्रयास करें",
     newPassword: "नया पासवर्ड",
     newTicket: "नया टिकट",
     next: "अगला",

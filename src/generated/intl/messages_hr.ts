@@ -659,6 +659,7 @@ export const messages = {
     needAtLeastTwoBankAccount: "Need at least two bank accounts to perform a transfer.",
     netProfit: "Neto dobit",
     netTotalAmount: "Neto ukupni iznos",
+    networkErrorPleaseTryAgain: "Mrežna pogreška: pokušajte ponovno",
     newPassword: "Nova lozinka",
     newTicket: "Novi zahtjev",
     next: "Dalje",

@@ -659,6 +659,7 @@ export const messages = {
     needAtLeastTwoBankAccount: "Az átutaláshoz legalább két bankszámla szükséges.",
     netProfit: "Nettó nyereség (Net Profit)",
     netTotalAmount: "Nettó végösszeg",
+    networkErrorPleaseTryAgain: "Hálózati hiba: kérjük, próbálja újra",
     newPassword: "Új jelszó",
     newTicket: "Új jegy",
     next: "Tovább",

@@ -659,6 +659,7 @@ export const messages = {
     needAtLeastTwoBankAccount: "Փոխանցման համար անհրաժեշտ է առնվազն երկու բանկային հաշիվ:",
     netProfit: "Զուտ շահույթ (Net Profit)",
     netTotalAmount: "Զուտ ընդհանուր գումար",
+    networkErrorPleaseTryAgain: "Ցանցի սխալ. խնդրում ենք կրկին փորձել",
     newPassword: "Նոր գաղտնաբառ",
     newTicket: "Նոր հայտ",
     next: "Հաջորդը",

@@ -659,6 +659,7 @@ export const messages = {
     needAtLeastTwoBankAccount: "Diperlukan setidaknya dua rekening bank untuk melakukan transfer.",
     netProfit: "Laba Bersih (Net Profit)",
     netTotalAmount: "Jumlah Total Bersih",
+    networkErrorPleaseTryAgain: "Kesalahan jaringan: Silakan coba lagi",
     newPassword: "Kata Sandi Baru",
     newTicket: "Tiket Baru",
     next: "Berikutnya",

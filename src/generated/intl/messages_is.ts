@@ -659,6 +659,7 @@ export const messages = {
     needAtLeastTwoBankAccount: "Þú þarft að minnsta kosti tvo bankareikninga til að millifæra.",
     netProfit: "Hrein hagnaður (Net Profit)",
     netTotalAmount: "Nettó heildarupphæð",
+    networkErrorPleaseTryAgain: "Netvilla: Reyndu aftur",
     newPassword: "Nýtt lykilorð",
     newTicket: "Ný beiðni",
     next: "Áfram",

@@ -660,6 +660,7 @@ export const messages = {
     needAtLeastTwoBankAccount: "Servono almeno due conti bancari per effettuare un trasferimento.",
     netProfit: "Utile Netto (Net Profit)",
     netTotalAmount: "Importo Totale Netto",
+    networkErrorPleaseTryAgain: "Errore di rete: riprova",
     newPassword: "Nuova Password",
     newTicket: "Nuovo ticket",
     next: "Avanti",

@@ -658,6 +658,7 @@ export const messages = {
     needAtLeastTwoBankAccount: "振替を行うには少なくとも2つの銀行口座が必要です。",
     netProfit: "純利益 (Net Profit)",
     netTotalAmount: "正味合計金額",
+    networkErrorPleaseTryAgain: "ネットワークエラー: もう一度お試しください",
     newPassword: "新しいパスワード",
     newTicket: "新規チケット",
     next: "次へ",

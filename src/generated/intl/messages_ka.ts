@@ -660,6 +660,7 @@ export const messages = {
     needAtLeastTwoBankAccount: "გადარიცხვისთვის საჭიროა მინიმუმ ორი საბანკო ანგარიში.",
     netProfit: "წმინდა მოგება (Net Profit)",
     netTotalAmount: "წმინდა ჯამური თანხა",
+    networkErrorPleaseTryAgain: "ქსელის შეცდომა: სცადეთ ხელახლა",
     newPassword: "ახალი პაროლი",
     newTicket: "ახალი ბილეთი",
     next: "შემდეგი",

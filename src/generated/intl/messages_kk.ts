@@ -658,6 +658,7 @@ export const messages = {
     needAtLeastTwoBankAccount: "Аударым жасау үшін кемінде екі банк шоты қажет.",
     netProfit: "Таза пайда (Net Profit)",
     netTotalAmount: "Таза жалпы сома",
+    networkErrorPleaseTryAgain: "Желі қатесі: қайталап көріңіз",
     newPassword: "Жаңа құпия сөз",
     newTicket: "Жаңа өтінім",
     next: "Келесі",

@@ -660,6 +660,7 @@ export const messages = {
     needAtLeastTwoBankAccount: "ត្រូវការគណនីធនាគារយ៉ាងហោចណាស់ពីរ ដើម្បីធ្វើការផ្ទេរ។",
     netProfit: "ប្រាក់ចំណេញសុទ្ធ (Net Profit)",
     netTotalAmount: "ចំនួនទឹកប្រាក់សរុបសុទ្ធ",
+    networkErrorPleaseTryAgain: "កំហុសបណ្ដាញ៖ សូមព្យាយាមម្តងទៀត",
     newPassword: "ពាក្យសម្ងាត់ថ្មី",
     newTicket: "សំបុត្រថ្មី",
     next: "បន្ទាប់",

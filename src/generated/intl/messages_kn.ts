@@ -660,6 +660,7 @@ export const messages = {
     needAtLeastTwoBankAccount: "ವರ್ಗಾವಣೆ ಮಾಡಲು ಕನಿಷ್ಠ ಎರಡು ಬ್ಯಾಂಕ್ ಖಾತೆಗಳು ಬೇಕು.",
     netProfit: "ನಿವ್ವಳ ಲಾಭ",
     netTotalAmount: "ನಿವ್ವಳ ಒಟ್ಟು ಮೊತ್ತ",
+    networkErrorPleaseTryAgain: "ನೆಟ್‌ವರ್ಕ್ ದೋಷ: ದಯವಿಟ್ಟು ಮತ್ತೆ ಪ್ರಯತ್ನಿಸಿ",
     newPassword: "ಹೊಸ ಪಾಸ್‌ವರ್ಡ್",
     newTicket: "ಹೊಸ ಟಿಕೆಟ್",
     next: "ಮುಂದೆ",

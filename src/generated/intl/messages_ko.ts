@@ -658,6 +658,7 @@ export const messages = {
     needAtLeastTwoBankAccount: "이체하려면 은행 계좌가 두 개 이상 필요합니다.",
     netProfit: "순이익 (Net Profit)",
     netTotalAmount: "순 합계 금액",
+    networkErrorPleaseTryAgain: "네트워크 오류: 다시 시도해 주세요",
     newPassword: "새 비밀번호",
     newTicket: "새 티켓",
     next: "다음",

@@ -660,6 +660,7 @@ export const messages = {
     needAtLeastTwoBankAccount: "Которуу үчүн кеминде эки банк эсеби керек.",
     netProfit: "Таза пайда",
     netTotalAmount: "Таза жалпы сумма",
+    networkErrorPleaseTryAgain: "Тармак катасы: кайра аракет кылыңыз",
     newPassword: "Жаңы сырсөз",
     newTicket: "Жаңы өтүнмө",
     next: "Кийинки",

@@ -657,6 +657,7 @@ export const messages = {
     needAtLeastTwoBankAccount: "ຕ້ອງມີບັນຊີທະນາຄານຢ່າງໜ້ອຍສອງບັນຊີເພື່ອໂອນເງິນ",
     netProfit: "ກຳໄລສຸດທິ",
     netTotalAmount: "ຍອດລວມສຸດທິ",
+    networkErrorPleaseTryAgain: "ຂໍ້ຜິດພາດເຄືອຂ່າຍ: ກະລຸນາລອງໃໝ່",
     newPassword: "ລະຫັດຜ່ານໃໝ່",
     newTicket: "ປີ້ໃໝ່",
     next: "ຖັດໄປ",

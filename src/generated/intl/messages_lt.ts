@@ -659,6 +659,7 @@ export const messages = {
     needAtLeastTwoBankAccount: "Pervedimui reikia bent dviejų banko sąskaitų.",
     netProfit: "Grynasis pelnas",
     netTotalAmount: "Grynoji bendra suma",
+    networkErrorPleaseTryAgain: "Tinklo klaida: bandykite dar kartą",
     newPassword: "Naujas slaptažodis",
     newTicket: "Nauja užklausa",
     next: "Toliau",

@@ -659,6 +659,7 @@ export const messages = {
     needAtLeastTwoBankAccount: "Pārskaitījumam nepieciešami vismaz divi bankas konti.",
     netProfit: "Neto peļņa",
     netTotalAmount: "Neto kopsumma",
+    networkErrorPleaseTryAgain: "Tīkla kļūda: lūdzu, mēģiniet vēlreiz",
     newPassword: "Jaunā parole",
     newTicket: "Jauns pieteikums",
     next: "Tālāk",

@@ -659,6 +659,7 @@ export const messages = {
     needAtLeastTwoBankAccount: "Потребни се најмалку две банкарски сметки за пренос.",
     netProfit: "Нето добивка",
     netTotalAmount: "Нето вкупен износ",
+    networkErrorPleaseTryAgain: "Мрежна грешка: обидете се повторно",
     newPassword: "Нова лозинка",
     newTicket: "Ново барање",
     next: "Следно",

@@ -659,6 +659,7 @@ export const messages = {
     needAtLeastTwoBankAccount: "കൈമാറ്റം നടത്താൻ കുറഞ്ഞത് രണ്ട് ബാങ്ക് അക്കൗണ്ടുകൾ ആവശ്യമാണ്.",
     netProfit: "അറ്റാദായം (Net Profit)",
     netTotalAmount: "അറ്റ മൊത്തം തുക",
+    networkErrorPleaseTryAgain: "നെറ്റ്‌വർക്ക് പിശക്: വീണ്ടും ശ്രമിക്കുക",
     newPassword: "പുതിയ പാസ്‌വേഡ്",
     newTicket: "പുതിയ ടിക്കറ്റ്",
     next: "അടുത്തത്",

@@ -659,6 +659,7 @@ export const messages = {
     needAtLeastTwoBankAccount: "Шилжүүлэг хийхэд дор хаяж хоёр банкны данс шаардлагатай.",
     netProfit: "Цэвэр ашиг (Net Profit)",
     netTotalAmount: "Цэвэр нийт дүн",
+    networkErrorPleaseTryAgain: "Сүлжээний алдаа: дахин оролдоно уу",
     newPassword: "Шинэ нууц үг",
     newTicket: "Шинэ хүсэлт",
     next: "Дараах",

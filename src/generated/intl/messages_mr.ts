@@ -659,6 +659,7 @@ export const messages = {
     needAtLeastTwoBankAccount: "हस्तांतरणासाठी किमान दोन बँक खाती आवश्यक आहेत.",
     netProfit: "निव्वळ नफा (Net Profit)",
     netTotalAmount: "निव्वळ एकूण रक्कम",
+    networkErrorPleaseTryAgain: "नेटवर्क त्रुटी: कृपया पुन्हा प्रयत्न करा",
     newPassword: "नवीन पासवर्ड",
     newTicket: "नवीन तिकीट",
     next: "पुढे",

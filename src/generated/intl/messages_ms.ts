@@ -659,6 +659,7 @@ export const messages = {
     needAtLeastTwoBankAccount: "Memerlukan sekurang-kurangnya dua akaun bank untuk membuat pindahan.",
     netProfit: "Untung Bersih",
     netTotalAmount: "Jumlah Bersih Keseluruhan",
+    networkErrorPleaseTryAgain: "Ralat rangkaian: Sila cuba lagi",
     newPassword: "Kata Laluan Baharu",
     newTicket: "Tiket Baharu",
     next: "Seterusnya",

@@ -660,6 +660,7 @@ export const messages = {
     needAtLeastTwoBankAccount: "လွှဲပြောင်းရန် ဘဏ်အကောင့် အနည်းဆုံး နှစ်ခု လိုအပ်သည်။",
     netProfit: "အသားတင်အမြတ်",
     netTotalAmount: "အသားတင် စုစုပေါင်းပမာဏ",
+    networkErrorPleaseTryAgain: "ကွန်ရက် အမှား- ထပ်စမ်းကြည့်ပါ",
     newPassword: "စကားဝှက်အသစ်",
     newTicket: "လက်မှတ်အသစ်",
     next: "ရှေ့သို့",

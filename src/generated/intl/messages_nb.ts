@@ -661,6 +661,7 @@ export const messages = {
     needAtLeastTwoBankAccount: "Du trenger minst to bankkontoer for å gjøre en overføring.",
     netProfit: "Nettofortjeneste",
     netTotalAmount: "Netto totalbeløp",
+    networkErrorPleaseTryAgain: "Nettverksfeil: Prøv igjen",
     newPassword: "Nytt passord",
     newTicket: "Ny sak",
     next: "Neste",

@@ -661,6 +661,7 @@ export const messages = {
     needAtLeastTwoBankAccount: "स्थानान्तरण गर्न कम्तीमा दुईवटा बैंक खाता चाहिन्छ।",
     netProfit: "खुद नाफा (Net Profit)",
     netTotalAmount: "खुद कुल रकम",
+    networkErrorPleaseTryAgain: "नेटवर्क त्रुटि: कृपया फेरि प्रयास गर्नुहोस्",
     newPassword: "नयाँ पासवर्ड",
     newTicket: "नयाँ टिकट",
     next: "अर्को",

@@ -661,6 +661,7 @@ export const messages = {
     needAtLeastTwoBankAccount: "Voor een overboeking zijn minstens twee bankrekeningen nodig.",
     netProfit: "Nettowinst (Net Profit)",
     netTotalAmount: "Netto totaalbedrag",
+    networkErrorPleaseTryAgain: "Netwerkfout: probeer het opnieuw",
     newPassword: "Nieuw wachtwoord",
     newTicket: "Nieuw ticket",
     next: "Volgende",

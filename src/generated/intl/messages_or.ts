@@ -660,6 +660,7 @@ export const messages = {
     needAtLeastTwoBankAccount: "ସ୍ଥାନାନ୍ତର ପାଇଁ ଅତି କମରେ ଦୁଇଟି ବ୍ୟାଙ୍କ ଖାତା ଆବଶ୍ୟକ।",
     netProfit: "Net Profit",
     netTotalAmount: "Net Total Amount",
+    networkErrorPleaseTryAgain: "ନେଟୱର୍କ ତ୍ରୁଟି: ଦୟାକରି ପୁଣି ଚେଷ୍ଟା କରନ୍ତୁ",
     newPassword: "ନୂଆ ପାସୱାର୍ଡ",
     newTicket: "ନୂଆ ଟିକେଟ୍",
     next: "ପରବର୍ତ୍ତୀ",

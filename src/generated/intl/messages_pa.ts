@@ -661,6 +661,7 @@ export const messages = {
     needAtLeastTwoBankAccount: "ਟ੍ਰਾਂਸਫਰ ਕਰਨ ਲਈ ਘੱਟੋ-ਘੱਟ ਦੋ ਬੈਂਕ ਖਾਤਿਆਂ ਦੀ ਲੋੜ ਹੈ।",
     netProfit: "ਸ਼ੁੱਧ ਮੁਨਾਫਾ (Net Profit)",
     netTotalAmount: "ਸ਼ੁੱਧ ਕੁੱਲ ਰਕਮ",
+    networkErrorPleaseTryAgain: "ਨੈੱਟਵਰਕ ਗਲਤੀ: ਕਿਰਪਾ ਕਰਕੇ ਦੁਬਾਰਾ ਕੋਸ਼ਿਸ਼ ਕਰੋ",
     newPassword: "ਨਵਾਂ ਪਾਸਵਰਡ",
     newTicket: "ਨਵੀਂ ਟਿਕਟ",
     next: "ਅੱਗੇ",

@@ -660,6 +660,7 @@ export const messages = {
     needAtLeastTwoBankAccount: "Do przelewu potrzebne są co najmniej dwa konta bankowe.",
     netProfit: "Zysk Netto (Net Profit)",
     netTotalAmount: "Całkowita kwota netto",
+    networkErrorPleaseTryAgain: "Błąd sieci: spróbuj ponownie",
     newPassword: "Nowe hasło",
     newTicket: "Nowe zgłoszenie",
     next: "Dalej",

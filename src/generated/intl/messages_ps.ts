@@ -657,6 +657,7 @@ export const messages = {
     needAtLeastTwoBankAccount: "د لیږد لپاره لږ تر لږه دوه بانکي حسابونو ته اړتیا ده.",
     netProfit: "خالصه ګټه (Net Profit)",
     netTotalAmount: "خالص ټول مقدار",
+    networkErrorPleaseTryAgain: "د شبکې تېروتنه: مهرباني وکړئ بیا هڅه وکړئ",
     newPassword: "نوی پټنوم",
     newTicket: "نوی ټکټ",
     next: "بل",

@@ -657,6 +657,7 @@ export const messages = {
     needAtLeastTwoBankAccount: "São necessárias pelo menos duas contas bancárias para fazer uma transferência.",
     netProfit: "Lucro Líquido (Net Profit)",
     netTotalAmount: "Valor Total Líquido",
+    networkErrorPleaseTryAgain: "Erro de rede: tente novamente",
     newPassword: "Nova Senha",
     newTicket: "Novo chamado",
     next: "Próximo",

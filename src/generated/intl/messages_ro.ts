@@ -659,6 +659,7 @@ export const messages = {
     needAtLeastTwoBankAccount: "Pentru un transfer sunt necesare cel puțin două conturi bancare.",
     netProfit: "Profit Net (Net Profit)",
     netTotalAmount: "Suma totală netă",
+    networkErrorPleaseTryAgain: "Eroare de rețea: încercați din nou",
     newPassword: "Parolă nouă",
     newTicket: "Tichet nou",
     next: "Înainte",

@@ -657,6 +657,7 @@ export const messages = {
     needAtLeastTwoBankAccount: "Для перевода нужны как минимум два банковских счета.",
     netProfit: "Чистая прибыль (Net Profit)",
     netTotalAmount: "Итоговая сумма нетто",
+    networkErrorPleaseTryAgain: "Ошибка сети: попробуйте ещё раз",
     newPassword: "Новый пароль",
     newTicket: "Новое обращение",
     next: "Далее",

@@ -660,6 +660,7 @@ export const messages = {
     needAtLeastTwoBankAccount: "මාරු කිරීමක් සඳහා අවම වශයෙන් බැංකු ගිණුම් දෙකක් අවශ්‍යයි.",
     netProfit: "ශුද්ධ ලාභය (Net Profit)",
     netTotalAmount: "ශුද්ධ මුළු මුදල",
+    networkErrorPleaseTryAgain: "ජාල දෝෂයකි: කරුණාකර නැවත උත්සාහ කරන්න",
     newPassword: "නව මුරපදය",
     newTicket: "නව ටිකට්පත",
     next: "ඊළඟ",

@@ -660,6 +660,7 @@ export const messages = {
     needAtLeastTwoBankAccount: "Na vykonanie prevodu sú potrebné aspoň dva bankové účty.",
     netProfit: "Čistý zisk (Net Profit)",
     netTotalAmount: "Čistá celková suma",
+    networkErrorPleaseTryAgain: "Chyba siete: skúste to znova",
     newPassword: "Nové heslo",
     newTicket: "Nová požiadavka",
     next: "Ďalej",

@@ -658,6 +658,7 @@ export const messages = {
     needAtLeastTwoBankAccount: "Potrebujete vsaj dva bančna računa za izvedbo prenosa.",
     netProfit: "Čisti dobiček (Net Profit)",
     netTotalAmount: "Neto skupni znesek",
+    networkErrorPleaseTryAgain: "Omrežna napaka: poskusite znova",
     newPassword: "Novo geslo",
     newTicket: "Nov zahtevek",
     next: "Naprej",

@@ -660,6 +660,7 @@ export const messages = {
     needAtLeastTwoBankAccount: "Nevojiten të paktën dy llogari bankare për të kryer një transfertë.",
     netProfit: "Fitimi neto",
     netTotalAmount: "Shuma totale neto",
+    networkErrorPleaseTryAgain: "Gabim rrjeti: ju lutemi provoni përsëri",
     newPassword: "Fjalëkalimi i ri",
     newTicket: "Biletë e re",
     next: "Tjetër",

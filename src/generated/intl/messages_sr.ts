@@ -659,6 +659,7 @@ export const messages = {
     needAtLeastTwoBankAccount: "Potrebna su najmanje dva bankovna računa za prenos.",
     netProfit: "Neto dobit",
     netTotalAmount: "Ukupan neto iznos",
+    networkErrorPleaseTryAgain: "Мрежна грешка: покушајте поново",
     newPassword: "Nova lozinka",
     newTicket: "Novi zahtev",
     next: "Dalje",

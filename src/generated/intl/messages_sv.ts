@@ -659,6 +659,7 @@ export const messages = {
     needAtLeastTwoBankAccount: "Minst två bankkonton behövs för att göra en överföring.",
     netProfit: "Nettovinst",
     netTotalAmount: "Nettobelopp totalt",
+    networkErrorPleaseTryAgain: "Nätverksfel: Försök igen",
     newPassword: "Nytt lösenord",
     newTicket: "Nytt ärende",
     next: "Nästa",

@@ -659,6 +659,7 @@ export const messages = {
     needAtLeastTwoBankAccount: "Unahitaji angalau akaunti mbili za benki ili kufanya uhamisho.",
     netProfit: "Faida Halisi",
     netTotalAmount: "Jumla Halisi ya Kiasi",
+    networkErrorPleaseTryAgain: "Hitilafu ya mtandao: Tafadhali jaribu tena",
     newPassword: "Nenosiri Jipya",
     newTicket: "Tiketi Mpya",
     next: "Inayofuata",

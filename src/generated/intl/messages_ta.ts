@@ -657,6 +657,7 @@ export const messages = {
     needAtLeastTwoBankAccount: "இடமாற்றம் செய்ய குறைந்தது இரண்டு வங்கிக் கணக்குகள் தேவை.",
     netProfit: "நிகர லாபம்",
     netTotalAmount: "நிகர மொத்தத் தொகை",
+    networkErrorPleaseTryAgain: "நெட்வொர்க் பிழை: மீண்டும் முயற்சிக்கவும்",
     newPassword: "புதிய கடவுச்சொல்",
     newTicket: "புதிய டிக்கெட்",
     next: "அடுத்து",

@@ -660,6 +660,7 @@ export const messages = {
     needAtLeastTwoBankAccount: "బదిలీ చేయడానికి కనీసం రెండు బ్యాంక్ ఖాతాలు అవసరం.",
     netProfit: "నికర లాభం",
     netTotalAmount: "నికర మొత్తం",
+    networkErrorPleaseTryAgain: "నెట్‌వర్క్ లోపం: దయచేసి మళ్లీ ప్రయత్నించండి",
     newPassword: "కొత్త పాస్‌వర్డ్",
     newTicket: "కొత్త టికెట్",
     next: "తదుపరి",

@@ -660,6 +660,7 @@ export const messages = {
     needAtLeastTwoBankAccount: "ต้องมีบัญชีธนาคารอย่างน้อยสองบัญชีจึงจะโอนได้",
     netProfit: "กำไรสุทธิ (Net Profit)",
     netTotalAmount: "ยอดรวมสุทธิ",
+    networkErrorPleaseTryAgain: "ข้อผิดพลาดของเครือข่าย: โปรดลองอีกครั้ง",
     newPassword: "รหัสผ่านใหม่",
     newTicket: "ตั๋วใหม่",
     next: "ถัดไป",

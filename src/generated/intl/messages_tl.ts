@@ -658,6 +658,7 @@ export const messages = {
     needAtLeastTwoBankAccount: "Need at least two bank accounts to perform a transfer.",
     netProfit: "Netong Kita (Net Profit)",
     netTotalAmount: "Netong Kabuuang Halaga",
+    networkErrorPleaseTryAgain: "Error sa network: Pakisubukang muli",
     newPassword: "Bagong Password",
     newTicket: "Bagong Ticket",
     next: "Susunod",

@@ -660,6 +660,7 @@ export const messages = {
     needAtLeastTwoBankAccount: "Transfer için en az iki banka hesabı gerekir.",
     netProfit: "Net Kâr (Net Profit)",
     netTotalAmount: "Net Toplam Tutar",
+    networkErrorPleaseTryAgain: "Ağ hatası: Lütfen tekrar deneyin",
     newPassword: "Yeni Şifre",
     newTicket: "Yeni Talep",
     next: "İleri",

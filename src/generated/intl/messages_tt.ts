@@ -657,6 +657,7 @@ export const messages = {
     needAtLeastTwoBankAccount: "Need at least two bank accounts to perform a transfer.",
     netProfit: "Net Profit",
     netTotalAmount: "Net Total Amount",
+    networkErrorPleaseTryAgain: "Челтәр хатасы: кабат тырышып карагыз",
     newPassword: "Яңа серсүз",
     newTicket: "Яңа мөрәҗәгать",
     next: "Алга",

@@ -659,6 +659,7 @@ export const messages = {
     needAtLeastTwoBankAccount: "Для переказу потрібно щонайменше два банківські рахунки.",
     netProfit: "Чистий прибуток (Net Profit)",
     netTotalAmount: "Чиста загальна сума",
+    networkErrorPleaseTryAgain: "Помилка мережі: спробуйте ще раз",
     newPassword: "Новий пароль",
     newTicket: "Нове звернення",
     next: "Далі",

@@ -702,6 +702,7 @@ export const messages = {
     needAtLeastTwoBankAccount: "ٹرانسفر کے لیے کم از کم دو بینک اکاؤنٹس درکار ہیں۔",
     netProfit: "خالص منافع",
     netTotalAmount: "خالص کل رقم",
+    networkErrorPleaseTryAgain: "نیٹ ورک کی خرابی: براہ کرم دوبارہ کوشش کریں",
     newPassword: "نیا پاس ورڈ",
     newTicket: "نیا ٹکٹ",
     next: "اگلا",

@@ -657,6 +657,7 @@ export const messages = {
     needAtLeastTwoBankAccount: "Need at least two bank accounts to perform a transfer.",
     netProfit: "Net Profit",
     netTotalAmount: "Net Total Amount",
+    networkErrorPleaseTryAgain: "Tarmoq xatosi: qaytadan urinib ko‘ring",
     newPassword: "Yangi Parol",
     newTicket: "Yangi murojaat",
     next: "Keyingi",

@@ -660,6 +660,7 @@ export const messages = {
     needAtLeastTwoBankAccount: "Cần ít nhất hai tài khoản ngân hàng để thực hiện chuyển khoản.",
     netProfit: "Lợi nhuận ròng (Net Profit)",
     netTotalAmount: "Tổng số tiền ròng",
+    networkErrorPleaseTryAgain: "Lỗi mạng: Vui lòng thử lại",
     newPassword: "Mật khẩu mới",
     newTicket: "Yêu cầu mới",
     next: "Tiếp theo",

@@ -658,6 +658,7 @@ export const messages = {
     needAtLeastTwoBankAccount: "至少需要两个银行账户才能转账。",
     netProfit: "净利 (Net Profit)",
     netTotalAmount: "净总金额",
+    networkErrorPleaseTryAgain: "网络错误：请重试",
     newPassword: "新密码",
     newTicket: "新建工单",
     next: "下一步",

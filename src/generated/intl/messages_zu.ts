@@ -658,6 +658,7 @@ export const messages = {
     needAtLeastTwoBankAccount: "Need at least two bank accounts to perform a transfer.",
     netProfit: "Net Profit",
     netTotalAmount: "Net Total Amount",
+    networkErrorPleaseTryAgain: "Iphutha lenethiwekhi: Sicela uzame futhi",
     newPassword: "Iphasiwedi Entsha",
     newTicket: "Ithikithi Elisha",
     next: "Okulandelayo",

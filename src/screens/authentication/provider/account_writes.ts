@@ -1,26 +1,32 @@
 import { defineWrite } from '../../../core/write/define_write.ts';
+import { reportSend, type SendTexts } from '../../../core/write/write_outcome.ts';
+import { S } from '../../../generated/l10n.ts';
 import { RegisterRepo, type RegisterOutcome } from '../../../repository/register_repo.ts';
 import { ChangePassRepo } from '../repo/change_pass_repo.ts';
 import { ForgotPassRepo } from '../repo/forgot_pass_repo.ts';
 import { PhoneAuthRepo, type PhoneSignInOutcome } from '../repo/phone_auth_repo.ts';
 import { SignUpRepo, type VerifyOutcome } from '../repo/sign_up_repo.ts';
 
-// The account writes. Each repo shows its own outcome; these give them the overlay. Sign-in and
-// sign-up wait without one and without a time-out, with "Cancel" (see request_wait.tsx).
+// The account writes. Sign-in and sign-up wait without an overlay and without a time-out, with
+// "Cancel" (see request_wait.tsx).
+
+/** The account server's own words either way; a request that could not be sent or read gives the shown text. */
+const serverWords = (failed: (text: string) => string): SendTexts => ({ done: (message) => message ?? '', refused: (message) => message ?? '', failed });
+const networkError = () => S.current.networkErrorPleaseTryAgain;
 
 export const changePasswordWrite = defineWrite<{ current: string; password: string }>({
-  send: ({ current, password }) => ChangePassRepo.changePass(current, password),
+  send: ({ current, password }) => reportSend(ChangePassRepo.changePass(current, password), serverWords((text) => S.current.errorWithText(text))),
   loading: '',
 });
 
 export const sendPhoneCodeWrite = defineWrite<string>({
-  send: (phone) => PhoneAuthRepo.sentOTP(phone),
+  send: (phone) => reportSend(PhoneAuthRepo.sentOTP(phone), serverWords(networkError)),
   loading: '',
 });
 
 /** A new code from the code page: sent in the background, the countdown shows it went. */
 export const resendPhoneCodeWrite = defineWrite<string>({
-  send: (phone) => PhoneAuthRepo.sentOTP(phone),
+  send: (phone) => reportSend(PhoneAuthRepo.sentOTP(phone), serverWords(networkError)),
   loading: null,
 });
 
@@ -31,17 +37,17 @@ export const submitPhoneCodeWrite = defineWrite<{ phone: string; code: string },
 });
 
 export const sendResetCodeWrite = defineWrite<string>({
-  send: (email) => ForgotPassRepo.forgotPass(email),
+  send: (email) => reportSend(ForgotPassRepo.forgotPass(email), serverWords(networkError)),
   loading: '',
 });
 
 export const verifyResetCodeWrite = defineWrite<{ email: string; code: string }>({
-  send: ({ email, code }) => ForgotPassRepo.verifyOTPForgotPass(email, code),
+  send: ({ email, code }) => reportSend(ForgotPassRepo.verifyOTPForgotPass(email, code), serverWords(networkError)),
   loading: '',
 });
 
 export const resetPasswordWrite = defineWrite<{ email: string; code: string; password: string }>({
-  send: ({ email, code, password }) => ForgotPassRepo.resetPass(email, code, password),
+  send: ({ email, code, password }) => reportSend(ForgotPassRepo.resetPass(email, code, password), serverWords(networkError)),
   loading: '',
 });
 

@@ -5,7 +5,7 @@ import { apiUrl } from '../../../constant/api_config.ts';
 import { setupMswServer } from '../../../test/msw.ts';
 import { answerRequests } from '../../../test/record_requests.ts';
 import { freshDevice } from '../../../test/session_fixture.ts';
-import { ChangePassRepo } from './change_pass_repo.ts';
+import { changePasswordWrite } from '../provider/account_writes.ts';
 
 const server = setupMswServer();
 let device: ReturnType<typeof freshDevice>;
@@ -16,7 +16,7 @@ beforeEach(() => {
 describe('ChangePassRepo.changePass', () => {
   it('sends both passwords with the sign-in token', async () => {
     const seen = answerRequests(server, { '/change-password': { body: { message: 'Changed' } } });
-    expect(await ChangePassRepo.changePass('old-pass', 'new-pass')).toBe(true);
+    expect(await changePasswordWrite.send({ current: 'old-pass', password: 'new-pass' })).toBe(true);
     expect(seen[0].body).toBe('current_password=old-pass&password=new-pass');
     expect(seen[0].headers.authorization).toBe('Bearer T1');
   });
@@ -27,7 +27,7 @@ describe('ChangePassRepo.changePass', () => {
     [{ status: 401, body: { message: 'The current password is incorrect.' } }, 'error: The current password is incorrect.'],
   ])('%j is a refusal', async (answer, toast) => {
     answerRequests(server, { '/change-password': answer });
-    expect(await ChangePassRepo.changePass('old-pass', 'new-pass')).toBe(false);
+    expect(await changePasswordWrite.send({ current: 'old-pass', password: 'new-pass' })).toBe(false);
     expect(device.toasts()).toEqual([toast]);
     expect(device.restarts.count).toBe(0);
   });
@@ -41,7 +41,7 @@ describe('ChangePassRepo.changePass', () => {
           return HttpResponse.json({ message: 'late' });
         }),
       );
-      const result = ChangePassRepo.changePass('old-pass', 'new-pass');
+      const result = changePasswordWrite.send({ current: 'old-pass', password: 'new-pass' });
       await vi.advanceTimersByTimeAsync(30_000);
       expect(await result).toBe(false);
       expect(device.toasts()).toEqual(['error: Error: Request timed out. Please try again.']);

@@ -4,6 +4,7 @@ import { setupMswServer } from '../../../test/msw.ts';
 import { answerRequests } from '../../../test/record_requests.ts';
 import { freshDevice } from '../../../test/session_fixture.ts';
 import { PhoneAuthRepo } from './phone_auth_repo.ts';
+import { sendPhoneCodeWrite } from '../provider/account_writes.ts';
 
 const server = setupMswServer();
 let device: ReturnType<typeof freshDevice>;
@@ -14,7 +15,7 @@ beforeEach(() => {
 describe('PhoneAuthRepo', () => {
   it('sends the complete number, then the number with its code', async () => {
     const seen = answerRequests(server, { '/send-otp': { body: { message: 'Sent' } }, '/submit-otp': { body: { message: 'In', token: 'T', is_setup: true } } });
-    expect(await PhoneAuthRepo.sentOTP('+8801700000000')).toBe(true);
+    expect(await sendPhoneCodeWrite.send('+8801700000000')).toBe(true);
     await PhoneAuthRepo.submitOTP('+8801700000000', '1234');
     expect(seen.map((r) => r.body)).toEqual(['phone=%2B8801700000000', 'phone=%2B8801700000000&otp=1234']);
   });

@@ -1,4 +1,5 @@
 import { feedback } from '../../../core/feedback.ts';
+import { outcomeOf, type WriteOutcome } from '../../../core/write/write_outcome.ts';
 import { S } from '../../../generated/l10n.ts';
 import { JsonFields } from '../../../model/json_reader.ts';
 import { NETWORK_ERROR_TEXT, sendAccountRequest } from '../../../repository/account_request.ts';
@@ -7,20 +8,10 @@ import { replyText, startSession } from '../../../repository/sign_in_session.ts'
 export type PhoneSignInOutcome = { readonly kind: 'failed' } | { readonly kind: 'signedIn'; readonly isSetup: boolean };
 
 export const PhoneAuthRepo = {
-  async sentOTP(phone: string): Promise<boolean> {
-    try {
-      const reply = await sendAccountRequest('/send-otp', { fields: { phone }, timeout: true });
-      const message = replyText(reply.json(), 'message');
-      if (reply.status === 200) {
-        feedback.showSuccess(message);
-        return true;
-      }
-      feedback.showError(message);
-      return false;
-    } catch {
-      feedback.showError(NETWORK_ERROR_TEXT);
-      return false;
-    }
+  /** The server's answer (200 sends the code) with its message; raises when it could not be sent or read. */
+  async sentOTP(phone: string): Promise<WriteOutcome> {
+    const reply = await sendAccountRequest('/send-otp', { fields: { phone }, timeout: true });
+    return outcomeOf(reply.status, [200], replyText(reply.json(), 'message'));
   },
 
   /** A 200 reply without a token signs nobody in, so it counts as a failed sign-in. */
