@@ -11,11 +11,10 @@ export const TICKET_CREATED = 'support-tickets.created';
 
 const succeeded = (ticket: SupportTicket | null) => ticket !== null;
 
-// Stays English: the support ticket screens show fixed English texts throughout.
 interface TicketTexts {
   /** The success toast when the reply has no message; none shows no toast. */
-  readonly done?: string;
-  readonly failure: string;
+  readonly done?: () => string;
+  readonly failure: () => string;
 }
 
 /** The ticket as it now stands, or null once the user was told why not. */
@@ -23,10 +22,10 @@ async function told(send: Promise<TicketOutcome>, texts: TicketTexts): Promise<S
   try {
     const outcome = await send;
     if (!outcome.ok) {
-      feedback.showError(outcome.message ?? texts.failure);
+      feedback.showError(outcome.message ?? texts.failure());
       return null;
     }
-    if (texts.done !== undefined) feedback.showSuccess(outcome.message ?? texts.done);
+    if (texts.done !== undefined) feedback.showSuccess(outcome.message ?? texts.done());
     return outcome.ticket;
   } catch (error) {
     feedback.showError(S.current.errorWithText(errorText(error)));
@@ -35,7 +34,7 @@ async function told(send: Promise<TicketOutcome>, texts: TicketTexts): Promise<S
 }
 
 export const createTicketWrite = defineWrite<NewTicket, SupportTicket | null>({
-  send: (ticket) => told(supportTicketRepoProvider.createTicket(ticket), { done: 'Ticket created', failure: 'Failed to create ticket' }),
+  send: (ticket) => told(supportTicketRepoProvider.createTicket(ticket), { done: () => S.current.ticketCreated, failure: () => S.current.failedToCreateTicket }),
   succeeded,
   loading: 'Creating ticket...',
 });
@@ -48,9 +47,9 @@ export type TicketAction = { kind: 'reply'; id: number; message: string } | { ki
  */
 export const ticketActionWrite = defineWrite<TicketAction, SupportTicket | null>({
   send: (action) => {
-    if (action.kind === 'reply') return told(supportTicketRepoProvider.replyToTicket(action.id, action.message), { failure: 'Failed to send reply' });
+    if (action.kind === 'reply') return told(supportTicketRepoProvider.replyToTicket(action.id, action.message), { failure: () => S.current.failedToSendReply });
     const sent = action.kind === 'close' ? supportTicketRepoProvider.closeTicket(action.id) : supportTicketRepoProvider.reopenTicket(action.id);
-    return told(sent, { done: 'Ticket updated', failure: 'Failed to update ticket' });
+    return told(sent, { done: () => S.current.ticketUpdated, failure: () => S.current.failedToUpdateTicket });
   },
   succeeded,
   loading: (action) => (action.kind === 'reply' ? 'Sending reply...' : 'Updating ticket...'),

@@ -3,6 +3,7 @@ import { defineWrite } from '../../../core/write/define_write.ts';
 import { KEPT } from '../../../provider/provider_lifetimes.ts';
 import { businessQueryKeys, dueQueryKeys, MONEY_QUERY_KEYS, saleQueryKeys, summaryQueryKeys, walkDueQueryKeys } from '../../../provider/query_keys.ts';
 import { isCollected } from '../../../repository/due_collect_request.ts';
+import { S } from '../../../generated/l10n.ts';
 import { reportCollection } from '../../../provider/due_collection_report.ts';
 import { WalkDueRepo, type WalkDueCollectInput } from '../repo/walk_due_repo.ts';
 import { queryFamilyHook, refreshKeys } from '../../../provider/query_hook.ts';
@@ -22,9 +23,8 @@ export const WALK_DUES_CHANGED = 'walk-dues-changed';
 
 /** Collects a walk-in sale's due; the same sale's due in the guest dues goes down with it. */
 export const walkDueCollectWrite = defineWrite({
-  // Stays English: the walk-in due screens show fixed English texts.
   send: (input: WalkDueCollectInput) =>
-    reportCollection(walkDueRepoProvider.collect(input), { success: (message) => message ?? 'Due collected', failure: (reason) => reason, thrown: (text) => `Error: ${text}` }),
+    reportCollection(walkDueRepoProvider.collect(input), { success: (message) => message ?? S.current.dueCollected, failure: (reason) => reason, thrown: (text) => S.current.errorWithText(text) }),
   succeeded: isCollected,
   invalidates: (input) => [
     walkDueQueryKeys.lists(),
