@@ -62,7 +62,7 @@ test('a saved sale edited from the sales list: a line more, an item added, anoth
   }
   await page.getByRole('textbox', { name: 'Received Amount' }).fill('32');
   await page.getByRole('button', { name: 'Save' }).click();
-  await expect(page.getByText('Updated successfully!')).toBeVisible();
+  await expect(page.getByText('Updated successful!')).toBeVisible();
   await expect(page).toHaveURL(/\/sales-list$/);
 
   const [update] = (await serverRequests(request)).filter((r) => r.method === 'POST' && /^\/sales\/\d+$/.test(r.path));

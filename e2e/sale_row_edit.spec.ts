@@ -26,7 +26,7 @@ test('a sale edited from its row opens with its lines, date, discount and VAT, a
   await expect(page.getByLabel('Date', { exact: true })).toHaveValue('2025-03-07');
   await expect(page.getByTestId('checkout-customer')).toHaveText('Ayesha Rahman');
   await page.getByRole('button', { name: 'Save' }).click();
-  await expect(page.getByText('Updated successfully!')).toBeVisible();
+  await expect(page.getByText('Updated successful!')).toBeVisible();
 
   const [created, update] = (await serverRequests(request)).filter((r) => r.method === 'POST' && r.path.startsWith('/sales'));
   const kept = ['saleDate', 'discountAmount', 'discount_type', 'vat_id', 'vat_percent', 'vat_amount', 'totalAmount', 'party_id', 'products'];

@@ -120,7 +120,7 @@ test('the edit form of a sale with a collected due opens with its own payment, a
   await page.getByRole('textbox', { name: 'Received Amount' }).fill('25');
   await expect(page.getByTestId('due-amount')).toHaveText('$ 10.50');
   await page.getByRole('button', { name: 'Save' }).click();
-  await expect(page.getByText('Updated successfully!')).toBeVisible();
+  await expect(page.getByText('Updated successful!')).toBeVisible();
   const [update] = (await serverRequests(request)).filter((r) => r.method === 'POST' && r.path === `/sales/${made.id}`);
   expect(JSON.parse(update.fields.payments)).toEqual([expect.objectContaining({ type: 'Cash', amount: 25 })]);
   await saleRow(page, made.invoiceNumber).locator('.sale-row-invoice').click();

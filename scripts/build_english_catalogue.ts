@@ -23,6 +23,8 @@ const describedTexts: Record<string, string> = {
 const ownTexts: Record<string, string> = {
   // A request that the browser could not send to a server that answers (a refused CORS preflight).
   serverRefusedTheRequest: 'The server refused the request.',
+  // A saved sale's edit says so in its own words, apart from the other updates' "Updated successfully!".
+  updatedSuccessful: 'Updated successful!',
 };
 
 /** Misspelt texts, and texts whose meaning contradicts their key and screen: [as listed, as shown]. */

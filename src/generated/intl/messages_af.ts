@@ -1309,6 +1309,7 @@ export const messages = {
     updateSuccess: "Suksesvol bygewerk",
     updateSuccessfully: "Update Successfully",
     updateTransfer: "Update Transfer",
+    updatedSuccessful: "Suksesvol bygewerk!",
     updatedSuccessfully: "Suksesvol bygewerk!",
     updating: "Werk tans by...",
     upiIdForQrCode: "UPI-ID vir QR-kode",

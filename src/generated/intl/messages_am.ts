@@ -1309,6 +1309,7 @@ export const messages = {
     updateSuccess: "በተሳካ ሁኔታ ተዘምኗል",
     updateSuccessfully: "ማዘመኑ ተሳክቷል",
     updateTransfer: "ዝውውር አዘምን",
+    updatedSuccessful: "በተሳካ ሁኔታ ተዘምኗል!",
     updatedSuccessfully: "በተሳካ ሁኔታ ተዘምኗል!",
     updating: "በማዘመን ላይ...",
     upiIdForQrCode: "የQR ኮድ UPI መታወቂያ",

@@ -1309,6 +1309,7 @@ export const messages = {
     updateSuccess: "تم التحديث بنجاح",
     updateSuccessfully: "تم التحديث بنجاح",
     updateTransfer: "تحديث التحويل",
+    updatedSuccessful: "تم التحديث بنجاح!",
     updatedSuccessfully: "تم التحديث بنجاح!",
     updating: "جاري التحديث...",
     upiIdForQrCode: "معرف UPI لرمز QR",

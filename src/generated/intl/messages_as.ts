@@ -1309,6 +1309,7 @@ export const messages = {
     updateSuccess: "সফলতাৰে আপডেট কৰা হ'ল",
     updateSuccessfully: "আপডেট সফল হ’ল",
     updateTransfer: "স্থানান্তৰ আপডেট কৰক",
+    updatedSuccessful: "সফলতাৰে আপডেট কৰা হ'ল!",
     updatedSuccessfully: "সফলতাৰে আপডেট কৰা হ'ল!",
     updating: "আপডেট কৰা হচ্ছে...",
     upiIdForQrCode: "QR কোডৰ বাবে UPI ID",

@@ -1309,6 +1309,7 @@ export const messages = {
     updateSuccess: "Uğurla Yeniləndi",
     updateSuccessfully: "Yeniləmə Uğurlu Oldu",
     updateTransfer: "Köçürməni Yenilə",
+    updatedSuccessful: "Uğurla yeniləndi!",
     updatedSuccessfully: "Uğurla yeniləndi!",
     updating: "Yenilənir...",
     upiIdForQrCode: "QR Kod üçün UPI ID",

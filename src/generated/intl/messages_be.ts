@@ -1307,6 +1307,7 @@ export const messages = {
     updateSuccess: "Паспяхова абноўлена",
     updateSuccessfully: "Абнаўленне паспяховае",
     updateTransfer: "Абнавіць перамяшчэнне",
+    updatedSuccessful: "Паспяхова абноўлена!",
     updatedSuccessfully: "Паспяхова абноўлена!",
     updating: "Абнаўленне...",
     upiIdForQrCode: "UPI ID для QR-кода",

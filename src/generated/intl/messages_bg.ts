@@ -1307,6 +1307,7 @@ export const messages = {
     updateSuccess: "Обновено успешно",
     updateSuccessfully: "Обновяването е успешно",
     updateTransfer: "Обновяване на трансфер",
+    updatedSuccessful: "Успешно обновено!",
     updatedSuccessfully: "Успешно обновено!",
     updating: "Обновяване...",
     upiIdForQrCode: "UPI ID за QR код",

@@ -1307,6 +1307,7 @@ export const messages = {
     updateSuccess: "সফলভাবে হালনাগাদ হয়েছে",
     updateSuccessfully: "হালনাগাদ সফল হয়েছে",
     updateTransfer: "স্থানান্তর হালনাগাদ করুন",
+    updatedSuccessful: "সফলভাবে হালনাগাদ হয়েছে!",
     updatedSuccessfully: "সফলভাবে হালনাগাদ হয়েছে!",
     updating: "হালনাগাদ হচ্ছে...",
     upiIdForQrCode: "QR কোডের জন্য UPI আইডি",

@@ -1307,6 +1307,7 @@ export const messages = {
     updateSuccess: "Uspješno ažurirano",
     updateSuccessfully: "Ažuriranje uspješno",
     updateTransfer: "Ažuriraj prenos",
+    updatedSuccessful: "Uspješno ažurirano!",
     updatedSuccessfully: "Uspješno ažurirano!",
     updating: "Ažuriranje...",
     upiIdForQrCode: "UPI ID za QR kod",

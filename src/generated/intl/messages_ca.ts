@@ -1309,6 +1309,7 @@ export const messages = {
     updateSuccess: "Actualitzat correctament",
     updateSuccessfully: "Actualització correcta",
     updateTransfer: "Actualitza la transferència",
+    updatedSuccessful: "Actualitzat correctament!",
     updatedSuccessfully: "Actualitzat correctament!",
     updating: "S'està actualitzant...",
     upiIdForQrCode: "ID UPI per al codi QR",

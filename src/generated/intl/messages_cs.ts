@@ -1309,6 +1309,7 @@ export const messages = {
     updateSuccess: "Úspěšně aktualizováno",
     updateSuccessfully: "Aktualizace proběhla úspěšně",
     updateTransfer: "Aktualizovat převod",
+    updatedSuccessful: "Úspěšně aktualizováno!",
     updatedSuccessfully: "Úspěšně aktualizováno!",
     updating: "Aktualizace...",
     upiIdForQrCode: "UPI ID pro QR kód",

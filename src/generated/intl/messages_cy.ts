@@ -1309,6 +1309,7 @@ export const messages = {
     updateSuccess: "Wedi'i Ddiweddaru'n Llwyddiannus",
     updateSuccessfully: "Diweddariad Llwyddiannus",
     updateTransfer: "Diweddaru Trosglwyddiad",
+    updatedSuccessful: "Diweddarwyd yn llwyddiannus!",
     updatedSuccessfully: "Diweddarwyd yn llwyddiannus!",
     updating: "Yn diweddaru...",
     upiIdForQrCode: "ID UPI ar gyfer Cod QR",

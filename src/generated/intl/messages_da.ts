@@ -1309,6 +1309,7 @@ export const messages = {
     updateSuccess: "Opdateret",
     updateSuccessfully: "Opdatering gennemført",
     updateTransfer: "Opdater overførsel",
+    updatedSuccessful: "Opdateret!",
     updatedSuccessfully: "Opdateret!",
     updating: "Opdaterer...",
     upiIdForQrCode: "UPI-ID til QR-kode",

@@ -1309,6 +1309,7 @@ export const messages = {
     updateSuccess: "Erfolgreich aktualisiert",
     updateSuccessfully: "Aktualisierung erfolgreich",
     updateTransfer: "Überweisung aktualisieren",
+    updatedSuccessful: "Erfolgreich aktualisiert!",
     updatedSuccessfully: "Erfolgreich aktualisiert!",
     updating: "Wird aktualisiert...",
     upiIdForQrCode: "UPI-ID für QR-Code",

@@ -1309,6 +1309,7 @@ export const messages = {
     updateSuccess: "Ενημερώθηκε με Επιτυχία",
     updateSuccessfully: "Επιτυχής Ενημέρωση",
     updateTransfer: "Ενημέρωση Μεταφοράς",
+    updatedSuccessful: "Ενημερώθηκε επιτυχώς!",
     updatedSuccessfully: "Ενημερώθηκε επιτυχώς!",
     updating: "Ενημέρωση...",
     upiIdForQrCode: "UPI ID για Κωδικό QR",

@@ -1593,6 +1593,7 @@ export const messages = {
     updateSuccessfully: "Update Successfully",
     updateTransfer: "Update Transfer",
     updateYourProfile: "Update your profile to connect your customer with better impression",
+    updatedSuccessful: "Updated successful!",
     updatedSuccessfully: "Updated successfully!",
     updating: "Updating...",
     updatingDocument: "Updating document...",

@@ -1309,6 +1309,7 @@ export const messages = {
     updateSuccess: "Actualizado Correctamente",
     updateSuccessfully: "Actualización Correcta",
     updateTransfer: "Actualizar Transferencia",
+    updatedSuccessful: "¡Actualizado correctamente!",
     updatedSuccessfully: "¡Actualizado correctamente!",
     updating: "Actualizando...",
     upiIdForQrCode: "ID de UPI para el Código QR",

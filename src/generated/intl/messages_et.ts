@@ -1309,6 +1309,7 @@ export const messages = {
     updateSuccess: "Edukalt uuendatud",
     updateSuccessfully: "Uuendamine õnnestus",
     updateTransfer: "Uuenda ülekannet",
+    updatedSuccessful: "Edukalt uuendatud!",
     updatedSuccessfully: "Edukalt uuendatud!",
     updating: "Uuendamine...",
     upiIdForQrCode: "UPI ID QR-koodi jaoks",

@@ -1309,6 +1309,7 @@ export const messages = {
     updateSuccess: "Behar bezala eguneratu da",
     updateSuccessfully: "Eguneraketa ongi egin da",
     updateTransfer: "Eguneratu transferentzia",
+    updatedSuccessful: "Ondo eguneratu da!",
     updatedSuccessfully: "Ondo eguneratu da!",
     updating: "Eguneratzen...",
     upiIdForQrCode: "QR koderako UPI IDa",

@@ -1309,6 +1309,7 @@ export const messages = {
     updateSuccess: "با موفقیت به‌روزرسانی شد",
     updateSuccessfully: "به‌روزرسانی با موفقیت انجام شد",
     updateTransfer: "به‌روزرسانی انتقال",
+    updatedSuccessful: "با موفقیت به‌روزرسانی شد!",
     updatedSuccessfully: "با موفقیت به‌روزرسانی شد!",
     updating: "در حال به‌روزرسانی...",
     upiIdForQrCode: "شناسه UPI برای کد QR",

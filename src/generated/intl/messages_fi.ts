@@ -1307,6 +1307,7 @@ export const messages = {
     updateSuccess: "Päivitetty onnistuneesti",
     updateSuccessfully: "Päivitys onnistui",
     updateTransfer: "Päivitä siirto",
+    updatedSuccessful: "Päivitetty onnistuneesti!",
     updatedSuccessfully: "Päivitetty onnistuneesti!",
     updating: "Päivitetään...",
     upiIdForQrCode: "UPI-tunnus QR-koodille",

@@ -1307,6 +1307,7 @@ export const messages = {
     updateSuccess: "Matagumpay na Na-update",
     updateSuccessfully: "Matagumpay na Na-update",
     updateTransfer: "I-update ang Paglipat",
+    updatedSuccessful: "Matagumpay na na-update!",
     updatedSuccessfully: "Matagumpay na na-update!",
     updating: "Ina-update...",
     upiIdForQrCode: "UPI ID para sa QR Code",

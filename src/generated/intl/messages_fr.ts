@@ -1305,6 +1305,7 @@ export const messages = {
     updateSuccess: "Mis à jour avec succès",
     updateSuccessfully: "Mise à jour réussie",
     updateTransfer: "Mettre à jour le transfert",
+    updatedSuccessful: "Mis à jour avec succès !",
     updatedSuccessfully: "Mis à jour avec succès !",
     updating: "Mise à jour...",
     upiIdForQrCode: "ID UPI pour le code QR",

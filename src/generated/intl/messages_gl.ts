@@ -1309,6 +1309,7 @@ export const messages = {
     updateSuccess: "Actualizado correctamente",
     updateSuccessfully: "Actualizado correctamente",
     updateTransfer: "Actualizar transferencia",
+    updatedSuccessful: "Actualizado correctamente!",
     updatedSuccessfully: "Actualizado correctamente!",
     updating: "Actualizando...",
     upiIdForQrCode: "ID UPI para o código QR",

@@ -1309,6 +1309,7 @@ export const messages = {
     updateSuccess: "Erfolgriich aktualisiert",
     updateSuccessfully: "Erfolgriich aktualisiert",
     updateTransfer: "Transfer aktualisiere",
+    updatedSuccessful: "Erfolgriich aktualisiert!",
     updatedSuccessfully: "Erfolgriich aktualisiert!",
     updating: "Wird aktualisiert...",
     upiIdForQrCode: "UPI-ID für QR-Code",

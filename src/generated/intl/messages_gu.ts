@@ -1309,6 +1309,7 @@ export const messages = {
     updateSuccess: "સફળતાપૂર્વક અપડેટ થયું",
     updateSuccessfully: "સફળતાપૂર્વક અપડેટ થયું",
     updateTransfer: "ટ્રાન્સફર અપડેટ કરો",
+    updatedSuccessful: "સફળતાપૂર્વક અપડેટ થયું!",
     updatedSuccessfully: "સફળતાપૂર્વક અપડેટ થયું!",
     updating: "અપડેટ થઈ રહ્યું છે...",
     upiIdForQrCode: "QR કોડ માટે UPI ID",

@@ -1293,6 +1293,7 @@ export const messages = {
     updateSuccess: "An Sabunta Cikin Nasara",
     updateSuccessfully: "Update Successfully",
     updateTransfer: "Update Transfer",
+    updatedSuccessful: "An sabunta cikin nasara!",
     updatedSuccessfully: "An sabunta cikin nasara!",
     updating: "Ana sabuntawa...",
     upiIdForQrCode: "UPI ID for QR Code",

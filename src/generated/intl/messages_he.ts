@@ -1307,6 +1307,7 @@ export const messages = {
     updateSuccess: "עודכן בהצלחה",
     updateSuccessfully: "העדכון הצליח",
     updateTransfer: "עדכן העברה",
+    updatedSuccessful: "עודכן בהצלחה!",
     updatedSuccessfully: "עודכן בהצלחה!",
     updating: "מעדכן...",
     upiIdForQrCode: "מזהה UPI לקוד QR",

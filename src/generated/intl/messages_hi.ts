@@ -1303,6 +1303,7 @@ export const messages = {
     updateSuccess: "सफलतापूर्वक अपडेट किया गया",
     updateSuccessfully: "सफलतापूर्वक अपडेट हुआ",
     updateTransfer: "स्थानांतरण अपडेट करें",
+    updatedSuccessful: "सफलतापूर्वक अपडेट किया गया!",
     updatedSuccessfully: "सफलतापूर्वक अपडेट किया गया!",
     updating: "अपडेट हो रहा है...",
     upiIdForQrCode: "QR कोड के लिए UPI ID",

@@ -1307,6 +1307,7 @@ export const messages = {
     updateSuccess: "Uspješno ažurirano",
     updateSuccessfully: "Ažuriranje uspješno",
     updateTransfer: "Ažuriraj prijenos",
+    updatedSuccessful: "Uspješno ažurirano!",
     updatedSuccessfully: "Uspješno ažurirano!",
     updating: "Ažuriranje...",
     upiIdForQrCode: "UPI ID for QR Code",

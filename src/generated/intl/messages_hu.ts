@@ -1307,6 +1307,7 @@ export const messages = {
     updateSuccess: "Sikeresen frissítve",
     updateSuccessfully: "Frissítés sikeres",
     updateTransfer: "Átvitel frissítése",
+    updatedSuccessful: "Sikeresen frissítve!",
     updatedSuccessfully: "Sikeresen frissítve!",
     updating: "Frissítés...",
     upiIdForQrCode: "UPI azonosító a QR kódhoz",

@@ -1307,6 +1307,7 @@ export const messages = {
     updateSuccess: "Հաջողությամբ թարմացվեց",
     updateSuccessfully: "Թարմացումը հաջողվեց",
     updateTransfer: "Թարմացնել փոխանցումը",
+    updatedSuccessful: "Հաջողությամբ թարմացվեց!",
     updatedSuccessfully: "Հաջողությամբ թարմացվեց!",
     updating: "Թարմացվում է...",
     upiIdForQrCode: "UPI ID QR կոդի համար",

@@ -1307,6 +1307,7 @@ export const messages = {
     updateSuccess: "Berhasil Diperbarui",
     updateSuccessfully: "Pembaruan Berhasil",
     updateTransfer: "Perbarui Transfer",
+    updatedSuccessful: "Berhasil diperbarui!",
     updatedSuccessfully: "Berhasil diperbarui!",
     updating: "Memperbarui...",
     upiIdForQrCode: "ID UPI untuk Kode QR",

@@ -1307,6 +1307,7 @@ export const messages = {
     updateSuccess: "Uppfært",
     updateSuccessfully: "Uppfærsla tókst",
     updateTransfer: "Uppfæra millifærslu",
+    updatedSuccessful: "Uppfært!",
     updatedSuccessfully: "Uppfært!",
     updating: "Uppfærir...",
     upiIdForQrCode: "UPI auðkenni fyrir QR kóða",

@@ -1309,6 +1309,7 @@ export const messages = {
     updateSuccess: "Aggiornato con Successo",
     updateSuccessfully: "Aggiornamento Riuscito",
     updateTransfer: "Aggiorna Trasferimento",
+    updatedSuccessful: "Aggiornato correttamente!",
     updatedSuccessfully: "Aggiornato correttamente!",
     updating: "Aggiornamento in corso...",
     upiIdForQrCode: "ID UPI per Codice QR",

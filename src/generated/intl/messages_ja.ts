@@ -1305,6 +1305,7 @@ export const messages = {
     updateSuccess: "更新しました",
     updateSuccessfully: "更新しました",
     updateTransfer: "移動を更新",
+    updatedSuccessful: "更新しました！",
     updatedSuccessfully: "更新しました！",
     updating: "更新中...",
     upiIdForQrCode: "QRコード用UPI ID",

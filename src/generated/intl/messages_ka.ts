@@ -1309,6 +1309,7 @@ export const messages = {
     updateSuccess: "წარმატებით განახლდა",
     updateSuccessfully: "განახლება წარმატებულია",
     updateTransfer: "გადატანის განახლება",
+    updatedSuccessful: "წარმატებით განახლდა!",
     updatedSuccessfully: "წარმატებით განახლდა!",
     updating: "ახლდება...",
     upiIdForQrCode: "UPI ID QR კოდისთვის",

@@ -1295,6 +1295,7 @@ export const messages = {
     updateSuccess: "Сәтті жаңартылды",
     updateSuccessfully: "Сәтті жаңартылды",
     updateTransfer: "Аударымды жаңарту",
+    updatedSuccessful: "Сәтті жаңартылды!",
     updatedSuccessfully: "Сәтті жаңартылды!",
     updating: "Жаңартылуда...",
     upiIdForQrCode: "QR коды үшін UPI ID",

@@ -1308,6 +1308,7 @@ export const messages = {
     updateSuccess: "បានធ្វើបច្ចុប្បន្នភាពដោយជោគជ័យ",
     updateSuccessfully: "ធ្វើបច្ចុប្បន្នភាពដោយជោគជ័យ",
     updateTransfer: "ធ្វើបច្ចុប្បន្នភាពការផ្ទេរ",
+    updatedSuccessful: "បានធ្វើបច្ចុប្បន្នភាពដោយជោគជ័យ!",
     updatedSuccessfully: "បានធ្វើបច្ចុប្បន្នភាពដោយជោគជ័យ!",
     updating: "កំពុងធ្វើបច្ចុប្បន្នភាព...",
     upiIdForQrCode: "UPI ID សម្រាប់ QR Code",

@@ -1308,6 +1308,7 @@ export const messages = {
     updateSuccess: "ಯಶಸ್ವಿಯಾಗಿ ನವೀಕರಿಸಲಾಗಿದೆ",
     updateSuccessfully: "ಯಶಸ್ವಿಯಾಗಿ ನವೀಕರಿಸಲಾಗಿದೆ",
     updateTransfer: "ವರ್ಗಾವಣೆ ನವೀಕರಿಸಿ",
+    updatedSuccessful: "ಯಶಸ್ವಿಯಾಗಿ ನವೀಕರಿಸಲಾಗಿದೆ!",
     updatedSuccessfully: "ಯಶಸ್ವಿಯಾಗಿ ನವೀಕರಿಸಲಾಗಿದೆ!",
     updating: "ನವೀಕರಿಸಲಾಗುತ್ತಿದೆ...",
     upiIdForQrCode: "QR ಕೋಡ್‌ಗಾಗಿ UPI ಐಡಿ",

@@ -1304,6 +1304,7 @@ export const messages = {
     updateSuccess: "업데이트되었습니다",
     updateSuccessfully: "업데이트 완료",
     updateTransfer: "이전 업데이트",
+    updatedSuccessful: "업데이트했습니다!",
     updatedSuccessfully: "업데이트했습니다!",
     updating: "업데이트 중...",
     upiIdForQrCode: "QR 코드용 UPI ID",

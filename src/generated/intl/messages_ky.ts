@@ -1308,6 +1308,7 @@ export const messages = {
     updateSuccess: "Ийгиликтүү жаңыртылды",
     updateSuccessfully: "Жаңыртуу ийгиликтүү болду",
     updateTransfer: "Которууну жаңыртуу",
+    updatedSuccessful: "Ийгиликтүү жаңыртылды!",
     updatedSuccessfully: "Ийгиликтүү жаңыртылды!",
     updating: "Жаңыртылууда...",
     upiIdForQrCode: "QR код үчүн UPI ID",

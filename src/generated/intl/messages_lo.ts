@@ -1293,6 +1293,7 @@ export const messages = {
     updateSuccess: "ອັບເດດສຳເລັດແລ້ວ",
     updateSuccessfully: "ອັບເດດສຳເລັດ",
     updateTransfer: "ອັບເດດການໂອນ",
+    updatedSuccessful: "ອັບເດດສຳເລັດແລ້ວ!",
     updatedSuccessfully: "ອັບເດດສຳເລັດແລ້ວ!",
     updating: "ກຳລັງອັບເດດ...",
     upiIdForQrCode: "UPI ID ສຳລັບ QR ໂຄດ",

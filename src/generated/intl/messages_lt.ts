@@ -1307,6 +1307,7 @@ export const messages = {
     updateSuccess: "Sėkmingai atnaujinta",
     updateSuccessfully: "Atnaujinta sėkmingai",
     updateTransfer: "Atnaujinti perkėlimą",
+    updatedSuccessful: "Sėkmingai atnaujinta!",
     updatedSuccessfully: "Sėkmingai atnaujinta!",
     updating: "Atnaujinama...",
     upiIdForQrCode: "UPI ID QR kodui",

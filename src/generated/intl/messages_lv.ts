@@ -1307,6 +1307,7 @@ export const messages = {
     updateSuccess: "Veiksmīgi atjaunināts",
     updateSuccessfully: "Atjaunināts veiksmīgi",
     updateTransfer: "Atjaunināt pārvietošanu",
+    updatedSuccessful: "Veiksmīgi atjaunināts!",
     updatedSuccessfully: "Veiksmīgi atjaunināts!",
     updating: "Atjaunina...",
     upiIdForQrCode: "UPI ID QR kodam",

@@ -1307,6 +1307,7 @@ export const messages = {
     updateSuccess: "Успешно ажурирано",
     updateSuccessfully: "Ажурирањето успеа",
     updateTransfer: "Ажурирај пренос",
+    updatedSuccessful: "Успешно ажурирано!",
     updatedSuccessfully: "Успешно ажурирано!",
     updating: "Се ажурира...",
     upiIdForQrCode: "UPI ID за QR код",

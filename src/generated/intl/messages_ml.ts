@@ -1307,6 +1307,7 @@ export const messages = {
     updateSuccess: "വിജയകരമായി അപ്ഡേറ്റ് ചെയ്തു",
     updateSuccessfully: "അപ്ഡേറ്റ് വിജയിച്ചു",
     updateTransfer: "കൈമാറ്റം അപ്ഡേറ്റ് ചെയ്യുക",
+    updatedSuccessful: "വിജയകരമായി പുതുക്കി!",
     updatedSuccessfully: "വിജയകരമായി പുതുക്കി!",
     updating: "അപ്ഡേറ്റ് ചെയ്യുന്നു...",
     upiIdForQrCode: "QR കോഡിനുള്ള UPI ID",

@@ -1307,6 +1307,7 @@ export const messages = {
     updateSuccess: "Амжилттай шинэчлэгдлээ",
     updateSuccessfully: "Шинэчлэлт амжилттай",
     updateTransfer: "Шилжүүлэг шинэчлэх",
+    updatedSuccessful: "Амжилттай шинэчлэгдлээ!",
     updatedSuccessfully: "Амжилттай шинэчлэгдлээ!",
     updating: "Шинэчилж байна...",
     upiIdForQrCode: "QR кодны UPI ID",

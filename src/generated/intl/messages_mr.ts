@@ -1307,6 +1307,7 @@ export const messages = {
     updateSuccess: "यशस्वीरित्या अद्ययावत केले",
     updateSuccessfully: "अद्ययावत यशस्वी",
     updateTransfer: "हस्तांतरण अद्ययावत करा",
+    updatedSuccessful: "यशस्वीरित्या अद्यतनित केले!",
     updatedSuccessfully: "यशस्वीरित्या अद्यतनित केले!",
     updating: "अद्ययावत होत आहे...",
     upiIdForQrCode: "QR कोडसाठी UPI ID",

@@ -1307,6 +1307,7 @@ export const messages = {
     updateSuccess: "Berjaya Dikemas Kini",
     updateSuccessfully: "Kemas Kini Berjaya",
     updateTransfer: "Kemas Kini Pindahan",
+    updatedSuccessful: "Berjaya dikemas kini!",
     updatedSuccessfully: "Berjaya dikemas kini!",
     updating: "Mengemas kini...",
     upiIdForQrCode: "UPI ID untuk Kod QR",

@@ -1309,6 +1309,7 @@ export const messages = {
     updateSuccess: "အောင်မြင်စွာ ပြင်ဆင်ပြီးပါပြီ",
     updateSuccessfully: "အောင်မြင်စွာ ပြင်ဆင်ပြီး",
     updateTransfer: "လွှဲပြောင်းမှု ပြင်ဆင်မွမ်းမံရန်",
+    updatedSuccessful: "အောင်မြင်စွာ ပြင်ဆင်ပြီးပါပြီ!",
     updatedSuccessfully: "အောင်မြင်စွာ ပြင်ဆင်ပြီးပါပြီ!",
     updating: "ပြင်ဆင်နေသည်...",
     upiIdForQrCode: "QR ကုဒ်အတွက် UPI ID",

@@ -1310,6 +1310,7 @@ export const messages = {
     updateSuccess: "सफलतापूर्वक अपडेट गरियो",
     updateSuccessfully: "सफलतापूर्वक अपडेट भयो",
     updateTransfer: "स्थानान्तरण अपडेट गर्नुहोस्",
+    updatedSuccessful: "सफलतापूर्वक अद्यावधिक गरियो!",
     updatedSuccessfully: "सफलतापूर्वक अद्यावधिक गरियो!",
     updating: "अपडेट गर्दै...",
     upiIdForQrCode: "QR कोडका लागि UPI ID",

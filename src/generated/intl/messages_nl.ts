@@ -1310,6 +1310,7 @@ export const messages = {
     updateSuccess: "Succesvol bijgewerkt",
     updateSuccessfully: "Succesvol bijgewerkt",
     updateTransfer: "Overboeking bijwerken",
+    updatedSuccessful: "Succesvol bijgewerkt!",
     updatedSuccessfully: "Succesvol bijgewerkt!",
     updating: "Bijwerken...",
     upiIdForQrCode: "UPI ID voor QR-code",

@@ -1309,6 +1309,7 @@ export const messages = {
     updateSuccess: "Oppdatert",
     updateSuccessfully: "Oppdatert",
     updateTransfer: "Oppdater overføring",
+    updatedSuccessful: "Oppdatert!",
     updatedSuccessfully: "Oppdatert!",
     updating: "Oppdaterer...",
     upiIdForQrCode: "UPI ID for QR-kode",

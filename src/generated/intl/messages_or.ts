@@ -1309,6 +1309,7 @@ export const messages = {
     updateSuccess: "ସଫଳତାର ସହିତ ଅଦ୍ୟତନ ହେଲା",
     updateSuccessfully: "ସଫଳଭାବରେ ଅପଡେଟ୍ ହେଲା",
     updateTransfer: "ସ୍ଥାନାନ୍ତର ଅପଡେଟ୍ କରନ୍ତୁ",
+    updatedSuccessful: "ସଫଳତାର ସହ ଅଦ୍ୟତନ ହେଲା!",
     updatedSuccessfully: "ସଫଳତାର ସହ ଅଦ୍ୟତନ ହେଲା!",
     updating: "ଅପଡେଟ୍ ହେଉଛି...",
     upiIdForQrCode: "QR କୋଡ୍ ପାଇଁ UPI ID",

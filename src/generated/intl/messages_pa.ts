@@ -1310,6 +1310,7 @@ export const messages = {
     updateSuccess: "ਸਫਲਤਾਪੂਰਵਕ ਅਪਡੇਟ ਕੀਤਾ ਗਿਆ",
     updateSuccessfully: "ਸਫਲਤਾਪੂਰਵਕ ਅਪਡੇਟ ਕੀਤਾ ਗਿਆ",
     updateTransfer: "ਟ੍ਰਾਂਸਫਰ ਅਪਡੇਟ ਕਰੋ",
+    updatedSuccessful: "ਸਫਲਤਾਪੂਰਵਕ ਅੱਪਡੇਟ ਕੀਤਾ ਗਿਆ!",
     updatedSuccessfully: "ਸਫਲਤਾਪੂਰਵਕ ਅੱਪਡੇਟ ਕੀਤਾ ਗਿਆ!",
     updating: "ਅਪਡੇਟ ਹੋ ਰਿਹਾ ਹੈ...",
     upiIdForQrCode: "QR ਕੋਡ ਲਈ UPI ID",

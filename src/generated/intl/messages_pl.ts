@@ -1309,6 +1309,7 @@ export const messages = {
     updateSuccess: "Zaktualizowano pomyślnie",
     updateSuccessfully: "Zaktualizowano pomyślnie",
     updateTransfer: "Aktualizuj przesunięcie",
+    updatedSuccessful: "Zaktualizowano pomyślnie!",
     updatedSuccessfully: "Zaktualizowano pomyślnie!",
     updating: "Aktualizowanie...",
     upiIdForQrCode: "UPI ID dla kodu QR",

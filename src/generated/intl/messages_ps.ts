@@ -1293,6 +1293,7 @@ export const messages = {
     updateSuccess: "په بریالیتوب سره تازه شو",
     updateSuccessfully: "په بریالیتوب سره تازه شو",
     updateTransfer: "لیږد تازه کړئ",
+    updatedSuccessful: "په بریالیتوب سره تازه شو!",
     updatedSuccessfully: "په بریالیتوب سره تازه شو!",
     updating: "تازه کیږي...",
     upiIdForQrCode: "د QR کوډ لپاره UPI ID",

@@ -1303,6 +1303,7 @@ export const messages = {
     updateSuccess: "Atualizado com Sucesso",
     updateSuccessfully: "Atualizado com Sucesso",
     updateTransfer: "Atualizar Transferência",
+    updatedSuccessful: "Atualizado com sucesso!",
     updatedSuccessfully: "Atualizado com sucesso!",
     updating: "Atualizando...",
     upiIdForQrCode: "UPI ID para Código QR",

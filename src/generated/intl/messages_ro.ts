@@ -1307,6 +1307,7 @@ export const messages = {
     updateSuccess: "Actualizat cu succes",
     updateSuccessfully: "Actualizat cu succes",
     updateTransfer: "Actualizați transferul",
+    updatedSuccessful: "Actualizat cu succes!",
     updatedSuccessfully: "Actualizat cu succes!",
     updating: "Se actualizează...",
     upiIdForQrCode: "UPI ID pentru codul QR",

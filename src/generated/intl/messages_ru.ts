@@ -1303,6 +1303,7 @@ export const messages = {
     updateSuccess: "Успешно обновлено",
     updateSuccessfully: "Успешно обновлено",
     updateTransfer: "Обновить перемещение",
+    updatedSuccessful: "Успешно обновлено!",
     updatedSuccessfully: "Успешно обновлено!",
     updating: "Обновление...",
     upiIdForQrCode: "UPI ID для QR-кода",

@@ -1309,6 +1309,7 @@ export const messages = {
     updateSuccess: "සාර්ථකව යාවත්කාලීන කළා",
     updateSuccessfully: "සාර්ථකව යාවත්කාලීන කළා",
     updateTransfer: "මාරු කිරීම යාවත්කාලීන කරන්න",
+    updatedSuccessful: "සාර්ථකව යාවත්කාලීන කරන ලදී!",
     updatedSuccessfully: "සාර්ථකව යාවත්කාලීන කරන ලදී!",
     updating: "යාවත්කාලීන කරමින්...",
     upiIdForQrCode: "QR කේතය සඳහා UPI ID",

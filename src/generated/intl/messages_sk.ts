@@ -1309,6 +1309,7 @@ export const messages = {
     updateSuccess: "Úspešne aktualizované",
     updateSuccessfully: "Úspešne aktualizované",
     updateTransfer: "Aktualizovať prevod",
+    updatedSuccessful: "Úspešne aktualizované!",
     updatedSuccessfully: "Úspešne aktualizované!",
     updating: "Aktualizuje sa...",
     upiIdForQrCode: "UPI ID pre QR kód",

@@ -1295,6 +1295,7 @@ export const messages = {
     updateSuccess: "Uspešno posodobljeno",
     updateSuccessfully: "Uspešno posodobljeno",
     updateTransfer: "Posodobi prenos",
+    updatedSuccessful: "Uspešno posodobljeno!",
     updatedSuccessfully: "Uspešno posodobljeno!",
     updating: "Posodabljanje...",
     upiIdForQrCode: "UPI ID za kodo QR",

@@ -1309,6 +1309,7 @@ export const messages = {
     updateSuccess: "U përditësua me sukses",
     updateSuccessfully: "U përditësua me sukses",
     updateTransfer: "Përditëso transfertën",
+    updatedSuccessful: "U përditësua me sukses!",
     updatedSuccessfully: "U përditësua me sukses!",
     updating: "Po përditësohet...",
     upiIdForQrCode: "UPI ID për kodin QR",

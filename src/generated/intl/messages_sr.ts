@@ -1307,6 +1307,7 @@ export const messages = {
     updateSuccess: "Uspešno ažurirano",
     updateSuccessfully: "Uspešno ažurirano",
     updateTransfer: "Ažuriraj prenos",
+    updatedSuccessful: "Успешно ажурирано!",
     updatedSuccessfully: "Успешно ажурирано!",
     updating: "Ažuriranje...",
     upiIdForQrCode: "UPI ID za QR kod",

@@ -1307,6 +1307,7 @@ export const messages = {
     updateSuccess: "Uppdaterad",
     updateSuccessfully: "Uppdaterad",
     updateTransfer: "Uppdatera överföring",
+    updatedSuccessful: "Uppdaterat!",
     updatedSuccessfully: "Uppdaterat!",
     updating: "Uppdaterar...",
     upiIdForQrCode: "UPI ID för QR-kod",

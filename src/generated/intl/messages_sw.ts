@@ -1307,6 +1307,7 @@ export const messages = {
     updateSuccess: "Imesasishwa kwa Mafanikio",
     updateSuccessfully: "Imesasishwa kwa Mafanikio",
     updateTransfer: "Sasisha Uhamisho",
+    updatedSuccessful: "Imesasishwa kwa mafanikio!",
     updatedSuccessfully: "Imesasishwa kwa mafanikio!",
     updating: "Inasasisha...",
     upiIdForQrCode: "UPI ID kwa Msimbo wa QR",

@@ -1303,6 +1303,7 @@ export const messages = {
     updateSuccess: "வெற்றிகரமாகப் புதுப்பிக்கப்பட்டது",
     updateSuccessfully: "வெற்றிகரமாகப் புதுப்பிக்கப்பட்டது",
     updateTransfer: "இடமாற்றத்தைப் புதுப்பி",
+    updatedSuccessful: "வெற்றிகரமாகப் புதுப்பிக்கப்பட்டது!",
     updatedSuccessfully: "வெற்றிகரமாகப் புதுப்பிக்கப்பட்டது!",
     updating: "புதுப்பிக்கிறது...",
     upiIdForQrCode: "QR குறியீட்டிற்கான UPI ID",

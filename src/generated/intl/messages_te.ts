@@ -1308,6 +1308,7 @@ export const messages = {
     updateSuccess: "విజయవంతంగా నవీకరించబడింది",
     updateSuccessfully: "విజయవంతంగా నవీకరించబడింది",
     updateTransfer: "బదిలీని నవీకరించు",
+    updatedSuccessful: "విజయవంతంగా నవీకరించబడింది!",
     updatedSuccessfully: "విజయవంతంగా నవీకరించబడింది!",
     updating: "నవీకరిస్తోంది...",
     upiIdForQrCode: "QR కోడ్ కోసం UPI ID",

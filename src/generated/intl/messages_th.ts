@@ -1308,6 +1308,7 @@ export const messages = {
     updateSuccess: "อัปเดตสำเร็จ",
     updateSuccessfully: "อัปเดตสำเร็จ",
     updateTransfer: "อัปเดตการโอน",
+    updatedSuccessful: "อัปเดตเรียบร้อยแล้ว!",
     updatedSuccessfully: "อัปเดตเรียบร้อยแล้ว!",
     updating: "กำลังอัปเดต...",
     upiIdForQrCode: "UPI ID สำหรับ QR Code",

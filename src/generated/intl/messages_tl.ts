@@ -1294,6 +1294,7 @@ export const messages = {
     updateSuccess: "Matagumpay na Na-update",
     updateSuccessfully: "Update Successfully",
     updateTransfer: "Update Transfer",
+    updatedSuccessful: "Matagumpay na na-update!",
     updatedSuccessfully: "Matagumpay na na-update!",
     updating: "Ina-update...",
     upiIdForQrCode: "UPI ID for QR Code",

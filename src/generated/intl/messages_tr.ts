@@ -1308,6 +1308,7 @@ export const messages = {
     updateSuccess: "Başarıyla Güncellendi",
     updateSuccessfully: "Başarıyla Güncellendi",
     updateTransfer: "Transferi Güncelle",
+    updatedSuccessful: "Başarıyla güncellendi!",
     updatedSuccessfully: "Başarıyla güncellendi!",
     updating: "Güncelleniyor...",
     upiIdForQrCode: "QR Kod için UPI ID",

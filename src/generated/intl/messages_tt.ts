@@ -1293,6 +1293,7 @@ export const messages = {
     updateSuccess: "Уңышлы яңартылды",
     updateSuccessfully: "Update Successfully",
     updateTransfer: "Update Transfer",
+    updatedSuccessful: "Уңышлы яңартылды!",
     updatedSuccessfully: "Уңышлы яңартылды!",
     updating: "Яңартыла...",
     upiIdForQrCode: "UPI ID for QR Code",

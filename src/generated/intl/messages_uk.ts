@@ -1307,6 +1307,7 @@ export const messages = {
     updateSuccess: "Успішно оновлено",
     updateSuccessfully: "Успішно оновлено",
     updateTransfer: "Оновити переміщення",
+    updatedSuccessful: "Успішно оновлено!",
     updatedSuccessfully: "Успішно оновлено!",
     updating: "Оновлення...",
     upiIdForQrCode: "UPI ID для QR-коду",

@@ -1391,6 +1391,7 @@ export const messages = {
     updateSuccess: "کامیابی سے اپ ڈیٹ ہو گیا",
     updateSuccessfully: "کامیابی سے اپ ڈیٹ ہو گیا",
     updateTransfer: "ٹرانسفر اپ ڈیٹ کریں",
+    updatedSuccessful: "کامیابی سے اپ ڈیٹ ہو گیا!",
     updatedSuccessfully: "کامیابی سے اپ ڈیٹ ہو گیا!",
     updating: "اپ ڈیٹ ہو رہا ہے...",
     updatingDocument: "دستاویز اپ ڈیٹ ہو رہی ہے...",

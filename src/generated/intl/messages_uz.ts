@@ -1293,6 +1293,7 @@ export const messages = {
     updateSuccess: "Muvaffaqiyatli Yangilandi",
     updateSuccessfully: "Update Successfully",
     updateTransfer: "Update Transfer",
+    updatedSuccessful: "Muvaffaqiyatli yangilandi!",
     updatedSuccessfully: "Muvaffaqiyatli yangilandi!",
     updating: "Yangilanmoqda...",
     upiIdForQrCode: "UPI ID for QR Code",

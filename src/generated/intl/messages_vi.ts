@@ -1309,6 +1309,7 @@ export const messages = {
     updateSuccess: "Cập nhật thành công",
     updateSuccessfully: "Cập nhật thành công",
     updateTransfer: "Cập nhật chuyển kho",
+    updatedSuccessful: "Cập nhật thành công!",
     updatedSuccessfully: "Cập nhật thành công!",
     updating: "Đang cập nhật...",
     upiIdForQrCode: "UPI ID cho mã QR",

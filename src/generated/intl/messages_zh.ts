@@ -1305,6 +1305,7 @@ export const messages = {
     updateSuccess: "更新成功",
     updateSuccessfully: "更新成功",
     updateTransfer: "更新调拨",
+    updatedSuccessful: "更新成功！",
     updatedSuccessfully: "更新成功！",
     updating: "更新中...",
     upiIdForQrCode: "用于二维码的 UPI ID",

@@ -1295,6 +1295,7 @@ export const messages = {
     updateSuccess: "Kubuyekezwe Ngempumelelo",
     updateSuccessfully: "Update Successfully",
     updateTransfer: "Update Transfer",
+    updatedSuccessful: "Kubuyekezwe ngempumelelo!",
     updatedSuccessfully: "Kubuyekezwe ngempumelelo!",
     updating: "Kuyabuyekezwa...",
     upiIdForQrCode: "UPI ID for QR Code",

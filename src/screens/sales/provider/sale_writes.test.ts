@@ -86,7 +86,7 @@ describe('saving a sale', () => {
     const sent = recordSales(() => HttpResponse.json({ data: savedSale }));
     await expect(runWrite(saleUpdateWrite, { saleId: 101, sale: { ...write, partyId: 31 } }, session.client)).resolves.toBe(true);
     expect(sent[0].fields.slice(-2)).toEqual([['party_id', '31'], ['_method', 'put']]);
-    expect(session.device.toasts()).toEqual(['success: Updated successfully!']);
+    expect(session.device.toasts()).toEqual(['success: Updated successful!']);
   });
 
   it('refuses a staff user without "sales.update" and sends nothing', async () => {

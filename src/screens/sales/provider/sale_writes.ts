@@ -40,7 +40,7 @@ export const saleCreateWrite = defineWrite<SaleSave, SalesTransactionModel | nul
 export const saleUpdateWrite = defineWrite<SaleSave & { readonly saleId: number }, boolean>({
   send: async ({ saleId, ...save }) => {
     const saved = await reportSend(new SaleRepo().updateSale(saleId, save), {
-      done: () => S.current.updatedSuccessfully,
+      done: () => S.current.updatedSuccessful,
       refused: (reason) => S.current.operationFailedWithText(reason ?? ''),
       failed: (text) => text,
     });
