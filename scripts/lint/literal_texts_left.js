@@ -356,7 +356,7 @@ export const textsLeft = {
     "Printer Profile",
   ],
   // Stays English: the splash page's fixed tag line.
-  "src/screens/splash_screen/splash_screen.tsx": [
+  "src/screens/splash_screen/splash_view.tsx": [
     "Billing • Sales • Inventory • Reports",
   ],
   "src/screens/stock_list/stock_data.ts": [

@@ -13,6 +13,7 @@ import { GlobalContainer } from '../../global_components/global_container.tsx';
 import { RefreshFailedNotice } from '../../global_components/refresh_failed_notice.tsx';
 import { GlobalErrorWidget } from '../../global_components/global_error_widget.tsx';
 import { UniversalImage } from '../../global_components/universal_image.tsx';
+import { PlainIcon } from '../../global_components/plain_icon.tsx';
 import type { BusinessInfoData } from '../../model/business_info_model.ts';
 import { appRestart } from '../../platform/app_restart/index.ts';
 import { useBusinessInfo } from '../../provider/business_info_provider.ts';
@@ -106,7 +107,7 @@ function HomeGridCards({ item }: { item: GridItems }) {
   };
   return (
     <button type="button" className="home-grid-card" onClick={() => void open()} data-action={item.actionId}>
-      <IonIcon className="home-grid-icon" icon={item.icon} aria-hidden />
+      <PlainIcon className="home-grid-icon" icon={item.icon} />
       <span className="home-grid-title">{item.title}</span>
     </button>
   );
