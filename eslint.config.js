@@ -105,12 +105,38 @@ export default tseslint.config(
   },
   {
     // What a screen or a toast shows comes from the catalogues (src/generated/ holds them). The few
-    // texts that stay English in every language: the product's name, the export formats' names, the
-    // stock list's fixed label and the label sheet's file name.
+    // texts that are the same in every language are allowed below, each for its reason.
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['**/*.test.{ts,tsx}', 'src/test/**', 'src/generated/**'],
     plugins: { trelix },
-    rules: { 'trelix/literal-texts': ['error', { allowed: ['Trelix', 'PDF', 'Excel', 'Warehouse', 'barcode_labels'], left: textsLeft }] },
+    rules: {
+      'trelix/literal-texts': [
+        'error',
+        {
+          allowed: [
+            // The product's name, and the export formats' names.
+            'Trelix',
+            'PDF',
+            'Excel',
+            // The stock list's fixed label.
+            'Warehouse',
+            // The label sheet's file name.
+            'barcode_labels',
+            // The day fields' format hint: the order the day is shown in.
+            'DD/MM/YYYY',
+            // Sample data in placeholders: an e-mail address and a payment address, the store link's
+            // sample name (a link takes Latin letters, digits and dashes), the phone number patterns
+            // of the store's country.
+            'name@example.com',
+            'yourname@upi',
+            'my-store',
+            '03xx-xxxxxxx',
+            '923xx-xxxxxxx',
+          ],
+          left: textsLeft,
+        },
+      ],
+    },
   },
   {
     // Repositories send and read; the toasts and the overlay belong to the writes and the screens.

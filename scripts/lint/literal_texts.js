@@ -9,8 +9,9 @@ const READ_SUFFIX = /[a-z](Label|Text|Hint|Title|Header|Message|Lead|Placeholder
 /** Props that hold a token for the device, not words: the keyboard's Enter key label. */
 const TOKEN_NAMES = new Set(['enterKeyHint']);
 const isReadName = (name) => !TOKEN_NAMES.has(name) && (READ_NAMES.has(name) || READ_SUFFIX.test(name));
-/** The overlay's and toasts' showing calls, whose first argument is the text shown. */
-const TOAST_CALLS = new Set(['showError', 'showSuccess', 'showInfo', 'showToast', 'showWarning', 'toast', 'presentToast']);
+/** The overlay's and toasts' showing calls (and the progress overlay's), whose first argument is the text shown; a screen's own toast helper ends in "Toast". */
+const TOAST_CALLS = new Set(['showError', 'showSuccess', 'showInfo', 'showToast', 'showWarning', 'toast', 'withLoading']);
+const isToastCall = (name) => name !== undefined && (TOAST_CALLS.has(name) || /[a-z]Toast$/.test(name));
 
 /** A part of a text that a reader takes for words: two letters in a row, in any script. */
 const WORDS = /\p{L}{2}/u;
@@ -81,7 +82,7 @@ export const literalTexts = {
         if (node.name.type === 'JSXIdentifier' && isReadName(node.name.name)) check(node, literalWords(node.value));
       },
       CallExpression(node) {
-        if (TOAST_CALLS.has(calleeName(node.callee))) check(node, literalWords(node.arguments[0]));
+        if (isToastCall(calleeName(node.callee))) check(node, literalWords(node.arguments[0]));
       },
       // An overlay's options and buttons (`{ header: 'Delete?', buttons: [{ text: 'Cancel' }, 'OK'] }`),
       // a menu row's label.

@@ -41,6 +41,7 @@ tester.run('literal-texts', literalTexts, {
     ['a prop named for its text', 'const a = <Reports failedText="Error: Failed to load reports." />;'],
     ['an alt text', 'const a = <img src={logo} alt="Scan barcode" />;'],
     ["a toast's options", "present({ message: 'Copied', duration: 2000 });"],
+    ["a screen's own toast helper", "shortToast('Enter your domain first');"],
     ["an alert's button", "present({ header: s.delete, buttons: [{ text: 'Cancel', role: 'cancel' }] });"],
     ["an alert's button given as text", "present({ header: s.delete, buttons: [s.cancel, 'OK'] });"],
     ["an action sheet's buttons set afterwards", "sheet.buttons = [{ text: 'View' }];"],

@@ -13,9 +13,6 @@ export const textsLeft = {
     "Unknown Bank",
     "+ Add Custom",
   ],
-  "src/global_components/payment_list_sheet.tsx": [
-    "Unknown Method",
-  ],
   "src/global_components/resource_kit/resource_form.tsx": [
     "Active",
     "Inactive",
@@ -76,10 +73,6 @@ export const textsLeft = {
   "src/screens/authentication/country_picker.tsx": [
     "Search country",
   ],
-  // Stays: an example e-mail address, not words.
-  "src/screens/authentication/forgot_password_link.tsx": [
-    "name@example.com",
-  ],
   // Stays English: the profile setup's fixed toast when no category is chosen.
   "src/screens/authentication/profile_setup.tsx": [
     "Select a Business Category",
@@ -100,36 +93,19 @@ export const textsLeft = {
     "Menu of …",
   ],
   "src/screens/cash_and_bank/bank_account_list_screen.tsx": [
-    "Failed to load bank accounts: …",
     "N/A Bank",
   ],
   "src/screens/cash_and_bank/bank_transaction_form.tsx": [
     "Increase balance",
     "Decrease balance",
     "Unknown",
-    "Error loading bank accounts: …",
-  ],
-  "src/screens/cash_and_bank/bank_transaction_history_screen.tsx": [
-    "Error loading bank data: …",
-    "Error: …",
-  ],
-  "src/screens/cash_and_bank/cash_in_hand_screen.tsx": [
-    "Error: …",
   ],
   "src/screens/cash_and_bank/cash_transaction_form.tsx": [
-    "Error loading bank accounts: …",
     "Unknown",
-  ],
-  "src/screens/cash_and_bank/cheques_list_screen.tsx": [
-    "Error loading cheques: …",
   ],
   "src/screens/cash_and_bank/transfer_cheque_deposit_screen.tsx": [
     "Cash",
     "Unknown",
-  ],
-  // Stays: the day field's format hint, the order the day is shown in.
-  "src/screens/cash_and_bank/widgets/day_field.tsx": [
-    "DD/MM/YYYY",
   ],
   "src/screens/combo_products/combo_product_detail_screen.tsx": [
     "Qty: … • Stock: …",
@@ -155,31 +131,10 @@ export const textsLeft = {
     "This invoice has no due.",
     "Invoice Number",
   ],
-  // Stays: the day field's format hint, the order the day is shown in.
-  "src/screens/hrm/attendance/add_new_attendance.tsx": [
-    "Error loading employees: …",
-    "DD/MM/YYYY",
-  ],
-  "src/screens/hrm/attendance/attendance_screen.tsx": [
-    "All Employee",
-    "Unknown",
-  ],
   "src/screens/hrm/employee/add_new_employee.tsx": [
     "Designation Error:",
     "Department Error:",
     "Shift Error:",
-  ],
-  "src/screens/hrm/employee/employee_list_screen.tsx": [
-    "Error: …",
-  ],
-  // Stays: the day field's format hint, the order the day is shown in.
-  "src/screens/hrm/leave_request/leave/add_new_leave.tsx": [
-    "Error loading employees: …",
-    "Error loading leave types: …",
-    "DD/MM/YYYY",
-  ],
-  "src/screens/hrm/leave_request/leave/leave_list_screen.tsx": [
-    "All Employee",
   ],
   "src/screens/hrm/leave_request/leave/leave_status_badge.tsx": [
     "N/A Type",
@@ -187,25 +142,8 @@ export const textsLeft = {
   "src/screens/hrm/leave_request/leave/model/leave_form.ts": [
     "All Month",
   ],
-  // Stays: the day field's format hint, the order the day is shown in.
-  "src/screens/hrm/payroll/add_new_payroll.tsx": [
-    "Error loading employees: …",
-    "DD/MM/YYYY",
-  ],
   "src/screens/hrm/payroll/model/payroll_form.ts": [
     "Note :",
-  ],
-  "src/screens/hrm/reports/attendance_reports.tsx": [
-    "Unknown",
-    "Error: Failed to load reports.",
-  ],
-  "src/screens/hrm/reports/leave_reports.tsx": [
-    "Unknown",
-    "Error: Failed to load reports.",
-  ],
-  "src/screens/hrm/reports/payroll_reports.tsx": [
-    "Unknown",
-    "Error: Failed to load report data.",
   ],
   "src/screens/hrm/widgets/employee_filtered_list.tsx": [
     "Error: Failed to load data.",
@@ -223,18 +161,6 @@ export const textsLeft = {
   "src/screens/invoice_return/invoice_return_screen.tsx": [
     "Select Serial (…)",
   ],
-  // Stay: the store link's sample name (a link takes Latin letters, digits and dashes), the phone
-  // number patterns of the store's country and the reserved sample domain name.
-  "src/screens/online_store/online_store_screen.tsx": [
-    "my-store",
-    "Phone",
-    "03xx-xxxxxxx",
-    "WhatsApp",
-    "923xx-xxxxxxx",
-    "shop.example.com",
-    "Order #…",
-    "Total: ……",
-  ],
   "src/screens/party_ledger/ledger_invoice_lookup.ts": [
     "Invoice number is missing in ledger data!",
     "Sale invoice not found",
@@ -245,47 +171,12 @@ export const textsLeft = {
   "src/screens/party_ledger/ledger_party_list_screen.tsx": [
     "Due",
   ],
-  "src/screens/pos_documents/pos_document_detail_screen.tsx": [
-    "Sub Total",
-    "Discount",
-    "Tax",
-    "Shipping",
-    "Total",
-    "Document",
-    "Delete \"…\"? This cannot be undone.",
-  ],
-  // Stays English: the POS document totals' fixed labels.
-  "src/screens/pos_documents/pos_document_form_screen.tsx": [
-    "No party",
-    "Document Date",
-    "Not set",
-    "Edit Document",
-    "Update Document",
-    "Sub Total",
-    "Tax",
-    "Total",
-  ],
-  // Stays English: the POS document page's fixed title, named on its add button.
-  "src/screens/pos_documents/pos_document_list_screen.tsx": [
-    "New Document",
-    "No party",
-  ],
   // Stays: ".xlsx" is the name ending of the files the picker takes, the same in every language.
   "src/screens/product/bulk_uploader.tsx": [
     "…: .xlsx",
   ],
   "src/screens/product/product_details.tsx": [
     "Unknown Product",
-  ],
-  "src/screens/product/product_list.tsx": [
-    "All Warehouses",
-    "Combo Products",
-    "Expired Products",
-    "Product menu",
-    "Error: …",
-  ],
-  "src/screens/product_racks/rack_shelf_chips.tsx": [
-    "Shelf List Error: …",
   ],
   "src/screens/profile_screen/profile_details.tsx": [
     "Country",
@@ -306,34 +197,19 @@ export const textsLeft = {
   "src/screens/report/bill_wise_invoice_sheet.tsx": [
     "Purch",
   ],
-  "src/screens/report/product_report/paged_product_reports.tsx": [
-    "Combo Products Report",
-    "Search combo products...",
-    "No combo products found",
-    "Discount Products Report",
-    "Search products...",
-    "No discounted sales found",
-    "Expired Products Report",
-    "No expired products",
-  ],
   "src/screens/report/purchase_report/item_purchase_report.tsx": [
     "Date :",
-  ],
-  "src/screens/sales/add_item_popup.tsx": [
-    "… Selected",
   ],
   "src/screens/sales/batch_serial_selection_widget.tsx": [
     "Select Serial (…)",
   ],
   "src/screens/sales/customer_search_field.tsx": [
-    "Error: …",
     "Clear",
   ],
   "src/screens/sales/pos_grid.tsx": [
     "Combo",
   ],
   "src/screens/sales/sale_products_list.tsx": [
-    "Error: …",
     "Combo",
   ],
   "src/screens/sales/sales_list_screen.tsx": [
@@ -359,9 +235,6 @@ export const textsLeft = {
   "src/screens/splash_screen/splash_view.tsx": [
     "Billing • Sales • Inventory • Reports",
   ],
-  "src/screens/stock_list/stock_data.ts": [
-    "Error: …",
-  ],
   "src/screens/user_roles/add_user_role_screen.tsx": [
     "Unnamed",
     "User not found",
@@ -376,29 +249,6 @@ export const textsLeft = {
   ],
   "src/screens/vat_and_tax/repo/tax_repo.ts": [
     "HTTP …",
-  ],
-  "src/screens/warehouse/transfer/add_new_transfer_screen.tsx": [
-    "Error: …",
-    "Error loading branches: …",
-    "Not Applicable",
-  ],
-  "src/screens/warehouse/transfer/transfer_invoice_screen.tsx": [
-    "Error: …",
-  ],
-  "src/screens/warehouse/transfer/transfer_list_tab.tsx": [
-    "Transfers",
-  ],
-  "src/screens/warehouse/transfer/transfer_product_list.tsx": [
-    "Error: …",
-  ],
-  "src/screens/warehouse/transfer/transfer_widget.tsx": [
-    "Failed to load details",
-    "Invoice: #…",
-    "Transfer menu",
-    "From",
-    "To",
-    "Quantity",
-    "Stock Value",
   ],
   // Stays English: the printer dialog's fixed title and empty text.
   "src/thermal_printing_invoices/connect_device_dialog.tsx": [

@@ -24,8 +24,8 @@ export function PaymentListSheet({ payments, isOpen, onClose }: { payments: read
             {payments.map((payment, index) => (
               <li key={payment.id ?? `row-${index}`} className="payment-entry">
                 <div>
-                  <div>{payment.transactionType ?? 'Unknown Method'}</div>
-                  <div>{s.receiptNo} {payment.id ?? 'N/A'}</div>
+                  <div>{payment.transactionType ?? s.unknownMethod}</div>
+                  <div>{s.receiptNo} {payment.id ?? s.notApplicableShort}</div>
                   <div className="muted-text">{paymentDateText(payment.date)}</div>
                 </div>
                 <strong>{money(symbol, payment.amount)}</strong>

@@ -87,7 +87,7 @@ function BankForm({ bank }: { bank?: BankData }) {
         {values.showDetails && (
           <>
             {detail('accountNumber', s.accountNumber, s.enterAccountNumber, true)}
-            {detail('ifscCode', s.ifscCode, 'Ex: DBBL0001234')}
+            {detail('ifscCode', s.ifscCode, s.exampleValue('DBBL0001234'))}
             {detail('upiId', s.upiIdForQrCode, 'yourname@upi')}
             {detail('bankName', s.bankName, s.enterBankName)}
             {detail('accountHolder', s.accountHolderName, s.enterAccountHolderName)}

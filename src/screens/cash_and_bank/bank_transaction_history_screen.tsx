@@ -22,8 +22,8 @@ export default function BankTransactionHistoryScreen() {
   const bank = banks.data?.data?.find((b) => b.id === id);
 
   let list: ReactNode;
-  if (banks.isError && !banks.data) list = <CenteredText text={`Error loading bank data: ${errorText(banks.error)}`} />;
-  else if (history.isError && !history.data) list = <CenteredText text={`Error: ${errorText(history.error)}`} />;
+  if (banks.isError && !banks.data) list = <CenteredText text={s.errorWithText(errorText(banks.error))} />;
+  else if (history.isError && !history.data) list = <CenteredText text={s.errorWithText(errorText(history.error))} />;
   else if (!banks.data || !history.data) list = <CenteredSpinner />;
   else {
     const shown = (history.data.data ?? []).filter((t) => t.date && inRange(t.date, window.start, window.end));

@@ -51,7 +51,7 @@ export default function CashInHandScreen() {
 
   let body: ReactNode;
   if (!canRead) body = <PermitDenyWidget />;
-  else if (list.isError && !list.data) body = <CenteredText text={`Error: ${errorText(list.error)}`} />;
+  else if (list.isError && !list.data) body = <CenteredText text={s.errorWithText(errorText(list.error))} />;
   else if (!list.data) body = <CenteredSpinner />;
   else {
     const shown = (list.data.data ?? []).filter((entry) => inRange(entry.date, filter.start, filter.end) && cashMatches(entry, filter.search));

@@ -26,6 +26,8 @@ const badgeColor = (status: string | undefined) => (status !== undefined && Obje
 
 type Tab = 'setup' | 'themes' | 'orders';
 const TABS: readonly Tab[] = ['setup', 'themes', 'orders'];
+/** The reserved sample domain the domain field and its refusal show. */
+const SAMPLE_DOMAIN = 'shop.example.com';
 
 /** A short line at the foot of the screen, for what the screen refuses before sending. */
 function useShortToast() {
@@ -127,9 +129,9 @@ function SetupTab({ model }: { model: StoreModel }) {
   const submitStore = async () => {
     const name = values.name.trim();
     const linkText = values.slug.trim();
-    if (name === '' || linkText === '') return shortToast('Store name and link are required');
+    if (name === '' || linkText === '') return shortToast(s.storeNameAndLinkAreRequired);
     const slug = storeSlug(linkText);
-    if (!isSlugAllowed(slug)) return shortToast('The store link may hold only letters a-z, digits, "-" and "_"');
+    if (!isSlugAllowed(slug)) return shortToast(s.theStoreLinkMayHoldOnlyLettersDigitsDashAndUnderscore);
     const sent = await saveStore.send({
       name,
       slug,
@@ -143,8 +145,8 @@ function SetupTab({ model }: { model: StoreModel }) {
 
   const submitDomain = async () => {
     const domain = values.domain.trim();
-    if (domain === '') return shortToast('Enter your domain first');
-    if (!isPlainHostName(domain)) return shortToast('Enter a domain name only, such as shop.example.com');
+    if (domain === '') return shortToast(s.enterYourDomainFirst);
+    if (!isPlainHostName(domain)) return shortToast(s.enterADomainNameOnlySuchAs(SAMPLE_DOMAIN));
     if (await saveDomain.send(domain.toLowerCase())) saved(['domain']);
   };
 
@@ -179,8 +181,8 @@ function SetupTab({ model }: { model: StoreModel }) {
         </div>
         <span data-testid="store-host" dir="ltr" className="store-host">{`.${APIConfig.storeHost}`}</span>
       </div>
-      <TextField label="Phone" placeholder="03xx-xxxxxxx" type="tel" inputmode="tel" value={values.phone} onChange={change('phone')} testId="store-phone" />
-      <TextField label="WhatsApp" placeholder="923xx-xxxxxxx" type="tel" inputmode="tel" value={values.whatsapp} onChange={change('whatsapp')} testId="store-whatsapp" />
+      <TextField label={s.phone} placeholder="03xx-xxxxxxx" type="tel" inputmode="tel" value={values.phone} onChange={change('phone')} testId="store-phone" />
+      <TextField label={s.whatsApp} placeholder="923xx-xxxxxxx" type="tel" inputmode="tel" value={values.whatsapp} onChange={change('whatsapp')} testId="store-whatsapp" />
       <TextField label={s.address} placeholder={s.shopAddress} value={values.address} onChange={change('address')} testId="store-address" />
       <IonTextarea
         className="trelix-field"
@@ -200,7 +202,7 @@ function SetupTab({ model }: { model: StoreModel }) {
       <div className="store-domain">
         <h3 className="store-domain-title">{s.customDomain}</h3>
         <p className="store-domain-text">{s.pointYourDomainToOurServer}</p>
-        <TextField label={s.customDomain} placeholder="shop.example.com" inputmode="url" value={values.domain} onChange={change('domain')} testId="store-domain" />
+        <TextField label={s.customDomain} placeholder={SAMPLE_DOMAIN} inputmode="url" value={values.domain} onChange={change('domain')} testId="store-domain" />
         <IonButton expand="block" fill="outline" disabled={saveDomain.pending} onClick={() => void submitDomain()} className="store-domain-save">
           {s.saveDomain}
         </IonButton>
@@ -295,12 +297,13 @@ function OrdersTab({ filter, setFilter }: { filter: string; setFilter(filter: st
 }
 
 function OrderCard({ order, symbol, busy, onStatus }: { order: StoreOrder; symbol: string; busy: boolean; onStatus(id: number, status: string): void }) {
+  const s = useMessages();
   const color = badgeColor(order.status);
   const { id } = order;
   return (
     <div data-testid="order-card" className="order-card">
       <div className="order-card-head">
-        <strong>{`Order #${id ?? ''}`}</strong>
+        <strong>{s.orderNumberWithId(String(id ?? ''))}</strong>
         <span
           data-testid="order-status"
           className="order-status"
@@ -310,7 +313,7 @@ function OrderCard({ order, symbol, busy, onStatus }: { order: StoreOrder; symbo
         </span>
       </div>
       <div className="order-customer">{`${order.customerName ?? ''} • ${order.customerPhone ?? ''}`}</div>
-      <div>{`Total: ${symbol}${order.total ?? ''}`}</div>
+      <div>{`${s.total}: ${symbol}${order.total ?? ''}`}</div>
       {/* An order without an id cannot be changed. */}
       {id !== undefined && (
         <div className="order-actions">

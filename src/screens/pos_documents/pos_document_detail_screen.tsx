@@ -179,12 +179,12 @@ export default function PosDocumentDetailScreen() {
           </div>
         ))}
         <div className="doc-card" data-testid="doc-totals">
-          <TotalRow label="Sub Total" value={money(doc.subTotal)} />
-          {doc.discountAmount !== 0 && <TotalRow label="Discount" value={`${symbol}${pointNumber(-doc.discountAmount)}`} />}
-          {doc.taxAmount !== 0 && <TotalRow label="Tax" value={money(doc.taxAmount)} />}
-          {doc.shippingCharge !== 0 && <TotalRow label="Shipping" value={money(doc.shippingCharge)} />}
+          <TotalRow label={s.subTotal} value={money(doc.subTotal)} />
+          {doc.discountAmount !== 0 && <TotalRow label={s.discount} value={`${symbol}${pointNumber(-doc.discountAmount)}`} />}
+          {doc.taxAmount !== 0 && <TotalRow label={s.tax} value={money(doc.taxAmount)} />}
+          {doc.shippingCharge !== 0 && <TotalRow label={s.shipping} value={money(doc.shippingCharge)} />}
           <div className="doc-divider" />
-          <TotalRow label="Total" value={money(doc.totalAmount)} bold />
+          <TotalRow label={s.total} value={money(doc.totalAmount)} bold />
         </div>
         {(Boolean(doc.terms) || Boolean(doc.notes)) && (
           <div className="doc-card">
@@ -207,7 +207,7 @@ export default function PosDocumentDetailScreen() {
   }
 
   return (
-    <PageFrame title={doc?.documentNo ?? 'Document'} end={end} testId="pos-document">
+    <PageFrame title={doc?.documentNo ?? s.document} end={end} testId="pos-document">
       <IonRefresher slot="fixed" disabled={!doc || loading || error !== null} onIonRefresh={(event) => void load().finally(() => event.detail.complete())}>
         <IonRefresherContent />
       </IonRefresher>
@@ -215,7 +215,7 @@ export default function PosDocumentDetailScreen() {
       <IonAlert
         isOpen={asking}
         header={s.deleteDocumentQ}
-        message={`Delete "${doc?.documentNo ?? ''}"? This cannot be undone.`}
+        message={s.deleteNamedQuestion(doc?.documentNo ?? '')}
         onDidDismiss={() => setAsking(false)}
         buttons={[
           { text: s.cancel, role: 'cancel' },

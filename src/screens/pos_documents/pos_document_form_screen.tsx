@@ -54,7 +54,7 @@ interface ItemCardProps {
 /** One line of the document: its name, then quantity, price, tax and discount side by side. */
 const ItemCard = memo(function ItemCard({ index, row, errors, removable, onChange, onRemove }: ItemCardProps) {
   const s = useMessages();
-  const labels: Record<(typeof NUMBER_FIELDS)[number], string> = { quantity: 'Qty', unitPrice: 'Price', taxPercent: 'Tax %', discount: 'Discount' };
+  const labels: Record<(typeof NUMBER_FIELDS)[number], string> = { quantity: s.qty, unitPrice: s.price, taxPercent: `${s.tax} %`, discount: s.discount };
   return (
     <div className="doc-card doc-item-card-row" data-testid="item-card">
       <div className="doc-item-head">
@@ -103,7 +103,7 @@ const DocumentHead = memo(function DocumentHead({ type, status, partyId, documen
   const dates = { documentDate, validUntil };
   const types = [...posDocumentTypes()];
   const statuses = [...posDocumentStatuses()].filter(([key]) => key !== 'converted' || status === 'converted');
-  const partyOptions = [{ value: '', label: 'No party' }, ...parties.map((party) => ({ value: String(party.id), label: party.name }))];
+  const partyOptions = [{ value: '', label: s.noPartyChosen }, ...parties.map((party) => ({ value: String(party.id), label: party.name }))];
   // An edited document's party beyond the loaded choices stays offered by its name.
   if (partyId !== null && !parties.some((party) => party.id === partyId) && edited?.partyId === partyId)
     partyOptions.push({ value: String(partyId), label: edited.partyName ?? `#${partyId}` });
@@ -128,8 +128,8 @@ const DocumentHead = memo(function DocumentHead({ type, status, partyId, documen
       <div className="doc-form-grid field-gap">
         {(['documentDate', 'validUntil'] as const).map((key) => (
           <button type="button" key={key} className="doc-date-tile" data-testid={`tile-${key}`} onClick={() => void pickDate(key)}>
-            <div className="doc-muted">{key === 'documentDate' ? 'Document Date' : 'Valid Until'}</div>
-            <div>{dates[key] ? documentDateText(dates[key]) : 'Not set'}</div>
+            <div className="doc-muted">{key === 'documentDate' ? s.documentDate : s.validUntil}</div>
+            <div>{dates[key] ? documentDateText(dates[key]) : s.notSet}</div>
           </button>
         ))}
       </div>
@@ -253,7 +253,7 @@ function DocumentForm({ edited }: { edited: PosDocumentModel | null }) {
     const errors = values.rows.map((row): RowErrors => {
       if (untouched(row)) return {};
       const found: RowErrors = {};
-      if (row.name.trim() === '') found.name = 'Required';
+      if (row.name.trim() === '') found.name = s.required;
       for (const field of NUMBER_FIELDS) if (readNumberField(row[field]) === undefined) found[field] = s.enterAValidNumber;
       return found;
     });
@@ -279,11 +279,11 @@ function DocumentForm({ edited }: { edited: PosDocumentModel | null }) {
 
   return (
     <PageFrame
-      title={edited ? 'Edit Document' : 'New Document'}
+      title={edited ? s.editDocument : s.newDocument}
       testId="pos-document-form"
       footer={
         <IonButton className="trelix-button" color="primary" expand="block" disabled={saving.pending} data-testid="save-document" onClick={() => void save()}>
-          {edited ? 'Update Document' : 'Create Document'}
+          {edited ? s.updateDocument : s.createDocument}
         </IonButton>
       }
     >
@@ -320,16 +320,16 @@ function DocumentForm({ edited }: { edited: PosDocumentModel | null }) {
       />
       <div className="doc-card field-gap" data-testid="form-totals">
         <div className="doc-total-row">
-          <span>Sub Total</span>
+          <span>{s.subTotal}</span>
           <span>{money(totals.subTotal)}</span>
         </div>
         <div className="doc-total-row">
-          <span>Tax</span>
+          <span>{s.tax}</span>
           <span>{money(totals.tax)}</span>
         </div>
         <div className="doc-divider" />
         <div className="doc-total-row doc-bold">
-          <span>Total</span>
+          <span>{s.total}</span>
           <span>{money(totals.total)}</span>
         </div>
       </div>
@@ -340,6 +340,7 @@ function DocumentForm({ edited }: { edited: PosDocumentModel | null }) {
 
 /** A new document, or the edit of the one whose id is in the path (loaded afresh). */
 export default function PosDocumentFormScreen() {
+  const s = useMessages();
   const id = useParams<{ id?: string }>().id;
   const [edited, setEdited] = useState<PosDocumentModel | null | undefined>(id === undefined ? null : undefined);
   const [failure, setFailure] = useState<string | null>(null);
@@ -355,5 +356,5 @@ export default function PosDocumentFormScreen() {
     };
   }, [id]);
   if (edited !== undefined) return <DocumentForm key={id ?? 'new'} edited={edited} />;
-  return <PageFrame title="Edit Document">{failure === null ? <CenteredSpinner /> : <CenteredText text={failure} error />}</PageFrame>;
+  return <PageFrame title={s.editDocument}>{failure === null ? <CenteredSpinner /> : <CenteredText text={failure} error />}</PageFrame>;
 }

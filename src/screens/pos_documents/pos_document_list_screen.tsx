@@ -93,7 +93,7 @@ export default function PosDocumentListScreen() {
           <FilterChips
             className="doc-chips"
             testId="document-types"
-            choices={[['', 'All'] as const, ...[...posDocumentTypes()].map(([key, label]) => [key, typeChipText(label)] as const)]}
+            choices={[['', s.all] as const, ...[...posDocumentTypes()].map(([key, label]) => [key, typeChipText(label)] as const)]}
             chosen={filter.type}
             onChoose={(key) => choose('type', key)}
           />
@@ -106,7 +106,7 @@ export default function PosDocumentListScreen() {
       <div className="doc-fab-room" />
       <IonFab slot="fixed" vertical="bottom" horizontal="end">
         <IonFabButton
-          aria-label="New Document"
+          aria-label={s.newDocument}
           data-testid="new-document"
           onClick={() => {
             pageResult.take(DOCUMENT_SAVED);
@@ -131,7 +131,7 @@ function DocumentRow({ doc, onOpen }: { doc: PosDocumentModel; onOpen(): void })
           <StatusBadge doc={doc} />
         </div>
         <div className="doc-line doc-muted">
-          <span className="doc-grow">{doc.partyName ?? 'No party'}</span>
+          <span className="doc-grow">{doc.partyName ?? s.noPartyChosen}</span>
         </div>
         <div className="doc-line">
           <span className="doc-grow">

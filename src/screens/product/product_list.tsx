@@ -119,7 +119,7 @@ function WarehouseFilter({ value, onChange }: { value: number | undefined; onCha
     <SelectField
       label={s.warehouse}
       value={value === undefined ? ALL_WAREHOUSES : String(value)}
-      options={[{ value: ALL_WAREHOUSES, label: 'All Warehouses' }, ...list.filter((w) => w.id !== undefined).map((w) => ({ value: String(w.id), label: w.name ?? '' }))]}
+      options={[{ value: ALL_WAREHOUSES, label: s.allWarehouses }, ...list.filter((w) => w.id !== undefined).map((w) => ({ value: String(w.id), label: w.name ?? '' }))]}
       onChange={(chosen) => onChange(chosen === ALL_WAREHOUSES ? undefined : Number(chosen))}
     />
   );
@@ -139,8 +139,8 @@ function menuEntries(s: S): (PopupMenuEntry<MenuPage> & { path: string })[] {
     { value: 'variations', label: s.variations, icon: albumsOutline, path: PAGE_PATHS.variations },
     { value: 'bulk', label: s.bulk, icon: cloudUploadOutline, path: PAGE_PATHS.bulkUpload },
     { value: 'barcode', label: s.barcodeGen, icon: barcodeOutline, path: PAGE_PATHS.barcodeGenerator },
-    { value: 'combo', label: 'Combo Products', icon: albumsOutline, path: PAGE_PATHS.comboProducts },
-    { value: 'expired', label: 'Expired Products', icon: timeOutline, path: PAGE_PATHS.expiredProducts },
+    { value: 'combo', label: s.comboProducts, icon: albumsOutline, path: PAGE_PATHS.comboProducts },
+    { value: 'expired', label: s.expiredProduct, icon: timeOutline, path: PAGE_PATHS.expiredProducts },
   ];
 }
 
@@ -150,7 +150,7 @@ function ProductMenu({ open, openGuarded }: { open(path: string): void; openGuar
   const entries = menuEntries(s);
   return (
     <PopupMenu
-      label="Product menu"
+      label={s.productMenu}
       icon={menuOutline}
       testId="product-menu"
       entries={entries}
@@ -189,8 +189,8 @@ function ProductRows({ term, warehouseId, onOpen, onEdit }: { term: string; ware
   // The lower-case names and codes are worked out once per catalogue; a keystroke only compares.
   const index = useMemo(() => productListIndex(products.data ?? []), [products.data]);
   const shown = useMemo(() => filterIndexedProducts(index, term, warehouseId), [index, term, warehouseId]);
-  if (business.isError && !business.data) return <CenteredText text={`Error: ${errorText(business.error)}`} error />;
-  if (products.isError && !products.data) return <CenteredText text={`Error: ${errorText(products.error)}`} error />;
+  if (business.isError && !business.data) return <CenteredText text={s.errorWithText(errorText(business.error))} error />;
+  if (products.isError && !products.data) return <CenteredText text={s.errorWithText(errorText(products.error))} error />;
   if (!products.data) return <ListShimmer />;
   if (shown.length === 0) {
     return term !== '' ? <p className="product-list-empty">{s.noProductMatchYourSearch}</p> : <p className="product-list-empty product-list-empty-strong">{s.addProduct}</p>;

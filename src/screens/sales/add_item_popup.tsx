@@ -93,7 +93,7 @@ function AddItemBody({ product, customerType, onClose, onAdded }: { product: Pro
               {item.serialLine ? (
                 <button type="button" className="bare-button serial-chip" onClick={() => chooseSerials(index, item)}>
                   <IonIcon icon={scanOutline} aria-hidden />
-                  {`${quantities[index]} Selected`}
+                  {s.selectedCount(String(quantities[index]))}
                 </button>
               ) : (
                 <span className="centre-row">

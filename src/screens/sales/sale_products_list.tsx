@@ -105,7 +105,7 @@ function ProductsBody({ onClose }: { onClose: () => void }) {
       {products.isPending ? (
         <CenteredSpinner />
       ) : products.isError ? (
-        <CenteredText text={`Error: ${errorText(products.error)}`} error />
+        <CenteredText text={s.errorWithText(errorText(products.error))} error />
       ) : shown.length === 0 ? (
         <CenteredText text={s.noProductFound} />
       ) : (

@@ -1,4 +1,5 @@
 import { errorText } from '../../core/error_text.ts';
+import { useMessages } from '../../generated/l10n.ts';
 import type { BusinessInfoData } from '../../model/business_info_model.ts';
 import type { Product } from '../../model/product_model.ts';
 import { useBusinessInfo } from '../../provider/business_info_provider.ts';
@@ -11,12 +12,13 @@ export type StockData =
 
 /** The three loads the stock views wait for: the totals record, the business, the product list. */
 export function useStockData(): StockData {
+  const s = useMessages();
   const totals = useStockTotals();
   const business = useBusinessInfo();
   const products = useProducts();
   if (totals.isError && !totals.data) return { state: 'failed', text: errorText(totals.error), retry: () => void totals.refetch() };
   if (business.isError && !business.data) return { state: 'failed', text: errorText(business.error), retry: () => void business.refetch() };
-  if (products.isError && !products.data) return { state: 'failed', text: `Error: ${errorText(products.error)}`, retry: () => void products.refetch() };
+  if (products.isError && !products.data) return { state: 'failed', text: s.errorWithText(errorText(products.error)), retry: () => void products.refetch() };
   if (!totals.data || !business.data || !products.data) return { state: 'loading' };
   return {
     state: 'ready',

@@ -61,8 +61,8 @@ export default function AttendanceScreen() {
       testId="attendance"
       records={records}
       employees={employees}
-      allEmployeesLabel="All Employee"
-      namelessLabel="Unknown"
+      allEmployeesLabel={s.allEmployee}
+      namelessLabel={s.unknown}
       employee={employee}
       onEmployee={setEmployee}
       second={{ label: s.date, value: period, entries: PERIODS.map((p) => ({ value: p, label: s[PERIOD_LABELS[p]] })), onChange: (value) => setPeriod(value as Period) }}

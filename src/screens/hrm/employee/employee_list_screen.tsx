@@ -51,7 +51,7 @@ export default function EmployeeListScreen() {
   };
 
   let body: ReactNode;
-  if (list.isError && !list.data) body = <GlobalErrorWidget message={`Error: ${errorText(list.error)}`} onRetry={() => void list.refetch()} />;
+  if (list.isError && !list.data) body = <GlobalErrorWidget message={s.errorWithText(errorText(list.error))} onRetry={() => void list.refetch()} />;
   else if (!list.data) body = <CenteredSpinner />;
   else if (!canRead) body = <PermitDenyWidget />;
   else {

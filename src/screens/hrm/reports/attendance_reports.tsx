@@ -51,7 +51,7 @@ export default function AttendanceReports() {
       records={records}
       employees={employees}
       allEmployeesLabel={s.allEmployees}
-      namelessLabel="Unknown"
+      namelessLabel={s.unknown}
       employee={employee}
       onEmployee={setEmployee}
       second={{ label: s.date, value: period, entries: PERIODS.map((p) => ({ value: p, label: s[PERIOD_LABELS[p]] })), onChange: (value) => setPeriod(value as Period) }}
@@ -60,7 +60,7 @@ export default function AttendanceReports() {
       rowHeight={124}
       renderRow={renderRow}
       emptyText={s.noAttendanceRecordFound}
-      failedText="Error: Failed to load reports."
+      failedText={s.errorWithText(s.failedToLoad)}
       search={{ hint: s.searchAttendance, value: search, onChange: setSearch }}
     >
       <ViewModalSheet details={details} onClose={() => setDetails(null)} />

@@ -40,7 +40,7 @@ export default function LeaveReports() {
       records={records}
       employees={employees}
       allEmployeesLabel={s.allEmployee}
-      namelessLabel="Unknown"
+      namelessLabel={s.unknown}
       employee={employee}
       onEmployee={setEmployee}
       second={{ label: s.month, value: month, entries: monthEntries(s), onChange: (value) => setMonth(value as Month | typeof ALL_MONTHS) }}
@@ -49,7 +49,7 @@ export default function LeaveReports() {
       rowHeight={132}
       renderRow={renderRow}
       emptyText={s.noLeaveRecordFound}
-      failedText="Error: Failed to load reports."
+      failedText={s.errorWithText(s.failedToLoad)}
       search={{ hint: s.searchLeave, value: search, onChange: setSearch }}
     >
       <ViewModalSheet details={details} onClose={() => setDetails(null)} />

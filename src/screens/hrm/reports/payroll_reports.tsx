@@ -42,7 +42,7 @@ export default function PayrollReports() {
       records={records}
       employees={employees}
       allEmployeesLabel={s.allEmployee}
-      namelessLabel="Unknown"
+      namelessLabel={s.unknown}
       employee={employee}
       onEmployee={setEmployee}
       second={{ label: s.month, value: month, entries: monthEntries(s), onChange: (value) => setMonth(value as Month | typeof ALL_MONTHS) }}
@@ -51,7 +51,7 @@ export default function PayrollReports() {
       rowHeight={124}
       renderRow={renderRow}
       emptyText={s.noMatchingPayrollFound}
-      failedText="Error: Failed to load report data."
+      failedText={s.errorWithText(s.failedToLoad)}
     >
       <ViewModalSheet details={details} onClose={() => setDetails(null)} />
     </EmployeeFilteredList>

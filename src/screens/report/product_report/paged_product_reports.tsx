@@ -4,7 +4,7 @@ import { useState, type ReactNode } from 'react';
 import { now as clockNow } from '../../../core/clock.ts';
 import { currency, useCurrency } from '../../../core/currency.ts';
 import { Rights, type Right } from '../../../core/rights.ts';
-import { useMessages } from '../../../generated/l10n.ts';
+import { useMessages, type S } from '../../../generated/l10n.ts';
 import { CenteredSpinner } from '../../../global_components/centered_views.tsx';
 import { PageFrame } from '../../../global_components/page_frame.tsx';
 import { PermitDenyWidget } from '../../../global_components/permit_deny_widget.tsx';
@@ -251,18 +251,22 @@ function ExpiredCard({ row, now }: { row: ExpiredProduct; now: number }) {
 
 const withSymbol = (n: PlainNumber) => `${currency()}${text(n)}`;
 
+/** A total over the rows loaded so far: "Stock (loaded)". */
+const loadedLabel = (label: string, s: S) => `${label} (${s.loaded})`;
+
 export function ComboProductReportApiScreen() {
+  const s = useMessages();
   return (
     <PagedProductReport<ComboProduct>
-      title="Combo Products Report"
-      hint="Search combo products..."
+      title={s.comboProductsReport}
+      hint={s.searchComboProducts}
       right={Rights.comboReport.read}
       testId="combo-report"
       fetchPage={fetchCombos}
-      empty={{ icon: layersOutline, text: 'No combo products found' }}
+      empty={{ icon: layersOutline, text: s.noComboProductsFound }}
       totals={(rows, total) => {
         const { stock, cost } = comboTotals(rows);
-        return [['Combos', String(total)], ['Stock (loaded)', text(stock)], ['Cost (loaded)', withSymbol(cost)]];
+        return [[s.combos, String(total)], [loadedLabel(s.stock, s), text(stock)], [loadedLabel(s.cost, s), withSymbol(cost)]];
       }}
       card={(row) => <ComboCard row={row} />}
     />
@@ -270,17 +274,18 @@ export function ComboProductReportApiScreen() {
 }
 
 export function DiscountProductReportScreen() {
+  const s = useMessages();
   return (
     <PagedProductReport<DiscountProductRow>
-      title="Discount Products Report"
-      hint="Search products..."
+      title={s.discountProductsReport}
+      hint={s.searchProducts}
       right={Rights.productSalesReport.read}
       testId="discount-report"
       fetchPage={fetchDiscounts}
-      empty={{ icon: pricetagOutline, text: 'No discounted sales found' }}
+      empty={{ icon: pricetagOutline, text: s.noDiscountedSalesFound }}
       totals={(rows, total) => {
         const { saleValue, discount } = discountTotals(rows);
-        return [['Records', String(total)], ['Sale Value (loaded)', withSymbol(saleValue)], ['Discount (loaded)', withSymbol(discount)]];
+        return [[s.records, String(total)], [loadedLabel(s.saleValue, s), withSymbol(saleValue)], [loadedLabel(s.discount, s), withSymbol(discount)]];
       }}
       card={(row) => <DiscountCard row={row} />}
     />
@@ -288,15 +293,16 @@ export function DiscountProductReportScreen() {
 }
 
 export function ExpiredProductReportApiScreen() {
+  const s = useMessages();
   return (
     <PagedProductReport<ExpiredProduct>
-      title="Expired Products Report"
-      hint="Search products..."
+      title={s.expiredProductsReport}
+      hint={s.searchProducts}
       right={Rights.expiredProductReports.read}
       testId="expired-report"
       fetchPage={fetchExpired}
-      empty={{ icon: checkmarkCircleOutline, text: 'No expired products' }}
-      totals={(rows, total, now) => [['Products', String(total)], ['Expired Qty (loaded)', text(expiredQuantity(rows, now))]]}
+      empty={{ icon: checkmarkCircleOutline, text: s.noExpiredProducts }}
+      totals={(rows, total, now) => [[s.products, String(total)], [loadedLabel(s.expiredQty, s), text(expiredQuantity(rows, now))]]}
       card={(row, now) => <ExpiredCard row={row} now={now} />}
     />
   );

@@ -49,8 +49,8 @@ export default function AddNewTransferScreen() {
   const title = id === undefined ? s.addNewTransfer : s.editTransfer;
   const body = () => {
     if (business.isPending || (id !== undefined && details.isPending)) return <CenteredSpinner />;
-    if (business.isError) return <CenteredText text={`Error: ${errorText(business.error)}`} error />;
-    if (details.isError) return <CenteredText text={`Error: ${errorText(details.error)}`} error />;
+    if (business.isError) return <CenteredText text={s.errorWithText(errorText(business.error))} error />;
+    if (details.isError) return <CenteredText text={s.errorWithText(errorText(details.error))} error />;
     const active = business.data.data?.user?.activeBranchId;
     return <TransferForm key={id ?? 'new'} id={id} transfer={details.data?.data} activeBranchId={active === undefined ? undefined : String(active)} />;
   };
@@ -197,12 +197,12 @@ function TransferForm({ id, transfer, activeBranchId }: { id?: string; transfer?
         <input type="date" aria-label={s.date} className="trelix-field plain-input" min="2020-01-01" max="2050-01-01" value={date} onChange={(event) => event.target.value && setDate(event.target.value)} />
       </label>
       {branches.isPending && <IonProgressBar type="indeterminate" />}
-      {branches.isError && <p className="field-error">{`Error loading branches: ${errorText(branches.error)}`}</p>}
+      {branches.isError && <p className="field-error">{s.errorWithText(errorText(branches.error))}</p>}
       {branchOptions.length > 0 && (
         <>
           <SelectField
             label={s.fromBranch}
-            hint={activeBranchId !== undefined ? 'Not Applicable' : s.fromBranch}
+            hint={activeBranchId !== undefined ? s.notApplicable : s.fromBranch}
             value={fromBranch ?? ''}
             options={branchOptions}
             onChange={(value) => choose('fromBranchId', value)}
@@ -222,7 +222,7 @@ function TransferForm({ id, transfer, activeBranchId }: { id?: string; transfer?
       />
       <SelectField
         label={toWarehouseLabel}
-        hint={locked ? 'Not Applicable' : toWarehouseLabel}
+        hint={locked ? s.notApplicable : toWarehouseLabel}
         value={sides.toWarehouseId ?? ''}
         options={optionsOf(warehouses.toWarehouses)}
         onChange={(value) => choose('toWarehouseId', value)}

@@ -7,6 +7,7 @@ import { GlobalErrorWidget } from '../../../global_components/global_error_widge
 import { PullToRefresh } from '../../../global_components/pull_to_refresh.tsx';
 import { PermitDenyWidget } from '../../../global_components/permit_deny_widget.tsx';
 import { WindowedList } from '../../../global_components/windowed_list.tsx';
+import { useMessages } from '../../../generated/l10n.ts';
 import { useTransferList } from '../../../provider/transfer_provider.ts';
 import { usePermission } from '../../../service/permission_service.ts';
 import { transferRowValues } from './transfer_row_logic.ts';
@@ -17,6 +18,7 @@ import { TRANSFER_ROW_HEIGHT, TransferItemShimmer, TransferWidget } from './tran
  * their details. A failed list offers Retry.
  */
 export function TransferListTab({ variant }: { variant: 'tab' | 'branch' }) {
+  const s = useMessages();
   const canRead = usePermission(Rights.transfers.read);
   const list = useTransferList({ enabled: canRead });
   const currency = useCurrency((c) => c.currency);
@@ -44,7 +46,7 @@ export function TransferListTab({ variant }: { variant: 'tab' | 'branch' }) {
         <WindowedList
           className="transfer-list-box"
           testId="transfer-list"
-          label="Transfers"
+          label={s.transfers}
           count={transfers.length + 1}
           rowHeight={TRANSFER_ROW_HEIGHT}
           // The last row is space, so the add button covers no transfer.

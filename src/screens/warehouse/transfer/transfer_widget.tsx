@@ -61,17 +61,17 @@ export function TransferWidget({ row, variant }: { row: TransferRowValues; varia
   if (details.isPending || business.isPending) return tab ? <TransferItemShimmer /> : <div className="centre-row transfer-failed"><IonSpinner /></div>;
   if (details.isError || business.isError) {
     const failure = details.error ?? business.error;
-    return <p className="transfer-failed">{tab ? 'Failed to load details' : errorText(failure)}</p>;
+    return <p className="transfer-failed">{tab ? s.failedToLoad : errorText(failure)}</p>;
   }
   const loaded = details.data;
   const info = business.data;
 
-  const labels: Record<TransferMenuValue, string> = tab ? { view: s.view, edit: s.edit, delete: s.delete } : { view: 'View', edit: 'Edit', delete: 'Delete' };
+  const labels: Record<TransferMenuValue, string> = { view: s.view, edit: s.edit, delete: s.delete };
   const choose = async (value: TransferMenuValue) => {
     if (value === 'view') push(pageLinks.transferInvoice(row.id));
     else if (value === 'edit') {
       try {
-        await withLoading('Loading Data...', () => client.fetchQuery(transferDetailsProvider(row.id)));
+        await withLoading(s.loading, () => client.fetchQuery(transferDetailsProvider(row.id)));
         push(pageLinks.transferForm(row.id));
       } catch (error) {
         feedback.showError(`${s.failedToLoad}: ${errorText(error)}`);
@@ -86,7 +86,7 @@ export function TransferWidget({ row, variant }: { row: TransferRowValues; varia
     <div className="transfer-row" data-testid="transfer-row">
       <div className="transfer-row-head">
         <div>
-          <p className="transfer-row-title">{tab ? `${s.invoice}: #${row.invoiceNo}` : `Invoice: #${row.invoiceNo}`}</p>
+          <p className="transfer-row-title">{`${s.invoice}: #${row.invoiceNo}`}</p>
           <div className="transfer-row-meta">
             <span className={`transfer-chip transfer-chip-${tone}`}>{row.status.toUpperCase()}</span>
             <span>{row.date}</span>
@@ -100,7 +100,7 @@ export function TransferWidget({ row, variant }: { row: TransferRowValues; varia
             <IonIcon icon={printOutline} aria-hidden />
           </button>
           <PopupMenu
-            label="Transfer menu"
+            label={s.transferMenu}
             entries={transferMenu(row.status, { update: canUpdate, delete: canDelete }).map((value) => ({ value, label: labels[value], danger: value === 'delete' }))}
             onChoose={(value) => void choose(value)}
           />
@@ -108,21 +108,21 @@ export function TransferWidget({ row, variant }: { row: TransferRowValues; varia
       </div>
       <div className="transfer-row-sides">
         <div>
-          <span>{tab ? s.from : 'From'}</span>
+          <span>{s.from}</span>
           <span>{row.from}</span>
         </div>
         <div>
-          <span>{tab ? s.to : 'To'}</span>
+          <span>{s.to}</span>
           <span>{row.to}</span>
         </div>
       </div>
       <div className="transfer-row-sides">
         <div>
-          <span>{tab ? s.quantity : 'Quantity'}</span>
+          <span>{s.quantity}</span>
           <span>{row.quantity}</span>
         </div>
         <div>
-          <span>{tab ? s.stockValue : 'Stock Value'}</span>
+          <span>{s.stockValue}</span>
           <span>{row.value}</span>
         </div>
       </div>

@@ -70,7 +70,7 @@ export default function LeaveListScreen() {
       testId="leaves"
       records={records}
       employees={employees}
-      allEmployeesLabel="All Employee"
+      allEmployeesLabel={s.allEmployee}
       namelessLabel="n/a"
       employee={employee}
       onEmployee={setEmployee}
