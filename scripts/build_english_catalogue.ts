@@ -444,7 +444,7 @@ function main(source: string) {
   };
 
   // The cash-to-bank form's title, the branch delete question, the sheets' Close and Share buttons, the unknown page's title and the sale, party and purchase edit titles read these keys.
-  const readAnyway = new Set(['cashToBankTransfer', 'areYouSureWantToDeleteThisBranch', 'close', 'notFound', 'share', 'editSalesInvoice', 'updateContact', 'updatePurchase', 'recordCollection', 'addLoan', 'createLoan', 'lenderParty', 'borrowerParty', 'lenderName', 'borrowerName', 'principalAmountRequired', 'notSet', 'toPayBorrowed', 'toReceiveLent', 'activeLoans', 'borrowedShort', 'lentShort', 'messege', 'createDocument', 'newDocument', 'document', 'documentDate', 'shipping']);
+  const readAnyway = new Set(['cashToBankTransfer', 'areYouSureWantToDeleteThisBranch', 'close', 'notFound', 'share', 'editSalesInvoice', 'updateContact', 'updatePurchase', 'recordCollection', 'addLoan', 'createLoan', 'lenderParty', 'borrowerParty', 'lenderName', 'borrowerName', 'principalAmountRequired', 'notSet', 'toPayBorrowed', 'toReceiveLent', 'activeLoans', 'borrowedShort', 'lentShort', 'messege', 'createDocument', 'newDocument', 'document', 'documentDate', 'shipping', 'editShelf']);
   const accessorless = backticked(section(doc, 'Keys without an accessor.', '\n**Interfaces**')).filter((key) => !readAnyway.has(key));
   const keys = [...texts.keys(), ...placeholderKeys].sort();
   const unknown = accessorless.filter((k) => !keys.includes(k));

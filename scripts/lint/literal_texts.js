@@ -29,6 +29,8 @@ function literalWords(node) {
   if (node.type === 'LogicalExpression') return literalWords(node.right) ?? literalWords(node.left);
   if (node.type === 'BinaryExpression' && node.operator === '+') return literalWords(node.left) ?? literalWords(node.right);
   if (node.type === 'JSXExpressionContainer') return literalWords(node.expression);
+  // A text given as a function of the messages: `title: () => 'Sales Report'`.
+  if (node.type === 'ArrowFunctionExpression' && node.body.type !== 'BlockStatement') return literalWords(node.body);
   return null;
 }
 

@@ -47,6 +47,7 @@ tester.run('literal-texts', literalTexts, {
     ["an action sheet's buttons set afterwards", "sheet.buttons = [{ text: 'View' }];"],
     ["an alert's sub-header", "const a = <IonAlert isOpen subHeader={`Select Serial (${n})`} />;"],
     ['a menu row', "const rows = [{ label: 'Wallet', value: WALLET }];"],
+    ['a title given as a function', "defineReport({ id: 'discount', title: () => 'Discount Products Report' });"],
     ['a text moved to another file', 'const a = <p>Old text</p>;'],
   ].map(([name, code]): RuleTester.InvalidTestCase => ({ name, code, options, errors: [{ messageId: 'literal' }] })).concat([
     { name: 'a listed text gone from its file', code: 'const a = <p>{s.save}</p>;', options, filename: filename('old_screen.tsx'), errors: [{ messageId: 'gone' }] },

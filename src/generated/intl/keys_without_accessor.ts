@@ -52,7 +52,6 @@ export const keysWithoutAccessor = [
   'editBankTransfer',
   'editPhone',
   'editPurchaseInvoice',
-  'editShelf',
   'editSocailMedia',
   'entBatchNo',
   'enterAValidStock',

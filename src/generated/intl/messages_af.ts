@@ -384,6 +384,7 @@ export const messages = {
     editProduct: "Wysig produk",
     editRack: "Wysig rak",
     editSalesInvoice: "Wysig verkoopfaktuur",
+    editShelf: "Wysig rak",
     editShift: "Wysig skof",
     editTax: "Wysig belasting",
     editTaxGroup: "Wysig belastinggroep",

@@ -384,6 +384,7 @@ export const messages = {
     editProduct: "ምርት ያርትዑ",
     editRack: "መደርደሪያ ያርትዑ",
     editSalesInvoice: "የሽያጭ ደረሰኝ ያርትዑ",
+    editShelf: "መደርደሪያ አርትዕ",
     editShift: "ፈረቃ ያርትዑ",
     editTax: "ታክስ ያርትዑ",
     editTaxGroup: "የታክስ ቡድን ያርትዑ",

@@ -384,6 +384,7 @@ export const messages = {
     editProduct: "تعديل المنتج",
     editRack: "تعديل الرف",
     editSalesInvoice: "تعديل فاتورة المبيعات",
+    editShelf: "تعديل الرف",
     editShift: "تعديل الوردية",
     editTax: "تعديل الضريبة",
     editTaxGroup: "تعديل المجموعة الضريبية",

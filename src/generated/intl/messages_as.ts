@@ -384,6 +384,7 @@ export const messages = {
     editProduct: "সামগ্ৰী সম্পাদনা কৰক",
     editRack: "ৰেক সম্পাদনা কৰক",
     editSalesInvoice: "বিক্ৰী চালান সম্পাদনা কৰক",
+    editShelf: "তাক সম্পাদনা কৰক",
     editShift: "শিফ্ট সম্পাদনা কৰক",
     editTax: "কৰ সম্পাদনা কৰক",
     editTaxGroup: "কৰ গোট সম্পাদনা কৰক",

@@ -384,6 +384,7 @@ export const messages = {
     editProduct: "Məhsulu Redaktə Et",
     editRack: "Rəfi Redaktə Et",
     editSalesInvoice: "Satış Fakturasını Redaktə Et",
+    editShelf: "Rəfi redaktə et",
     editShift: "Növbəni Redaktə Et",
     editTax: "Vergini Redaktə Et",
     editTaxGroup: "Vergi Qrupunu Redaktə Et",

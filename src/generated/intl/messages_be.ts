@@ -383,6 +383,7 @@ export const messages = {
     editProduct: "Рэдагаваць прадукт",
     editRack: "Рэдагаваць стэлаж",
     editSalesInvoice: "Рэдагаваць рахунак продажу",
+    editShelf: "Рэдагаваць паліцу",
     editShift: "Рэдагаваць змену",
     editTax: "Рэдагаваць падатак",
     editTaxGroup: "Рэдагаваць падатковую групу",

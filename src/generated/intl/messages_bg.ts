@@ -383,6 +383,7 @@ export const messages = {
     editProduct: "Редактиране на продукт",
     editRack: "Редактиране на стелаж",
     editSalesInvoice: "Редактиране на фактура за продажба",
+    editShelf: "Редактиране на рафт",
     editShift: "Редактиране на смяна",
     editTax: "Редактиране на данък",
     editTaxGroup: "Редактиране на данъчна група",

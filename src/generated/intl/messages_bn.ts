@@ -383,6 +383,7 @@ export const messages = {
     editProduct: "পণ্য সম্পাদনা করুন",
     editRack: "র‍্যাক সম্পাদনা করুন",
     editSalesInvoice: "বিক্রয় চালান সম্পাদনা করুন",
+    editShelf: "তাক সম্পাদনা করুন",
     editShift: "শিফট সম্পাদনা করুন",
     editTax: "কর সম্পাদনা করুন",
     editTaxGroup: "কর গ্রুপ সম্পাদনা করুন",

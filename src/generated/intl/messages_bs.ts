@@ -383,6 +383,7 @@ export const messages = {
     editProduct: "Uredi proizvod",
     editRack: "Uredi stalak",
     editSalesInvoice: "Uredi fakturu prodaje",
+    editShelf: "Uredi policu",
     editShift: "Uredi smjenu",
     editTax: "Uredi porez",
     editTaxGroup: "Uredi poresku grupu",

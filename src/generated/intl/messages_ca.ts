@@ -384,6 +384,7 @@ export const messages = {
     editProduct: "Edita el producte",
     editRack: "Edita la prestatgeria",
     editSalesInvoice: "Edita la factura de venda",
+    editShelf: "Edita el prestatge",
     editShift: "Edita el torn",
     editTax: "Edita l'impost",
     editTaxGroup: "Edita el grup d'impostos",

@@ -384,6 +384,7 @@ export const messages = {
     editProduct: "Upravit produkt",
     editRack: "Upravit regál",
     editSalesInvoice: "Upravit prodejní fakturu",
+    editShelf: "Upravit polici",
     editShift: "Upravit směnu",
     editTax: "Upravit daň",
     editTaxGroup: "Upravit daňovou skupinu",

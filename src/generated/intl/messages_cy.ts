@@ -384,6 +384,7 @@ export const messages = {
     editProduct: "Golygu Cynnyrch",
     editRack: "Golygu Rack",
     editSalesInvoice: "Golygu Anfoneb Werthu",
+    editShelf: "Golygu silff",
     editShift: "Golygu Shifft",
     editTax: "Golygu Treth",
     editTaxGroup: "Golygu Grŵp Treth",

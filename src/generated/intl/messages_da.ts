@@ -384,6 +384,7 @@ export const messages = {
     editProduct: "Rediger produkt",
     editRack: "Rediger reol",
     editSalesInvoice: "Rediger salgsfaktura",
+    editShelf: "Rediger hylde",
     editShift: "Rediger vagtskift",
     editTax: "Rediger skat",
     editTaxGroup: "Rediger skattegruppe",

@@ -384,6 +384,7 @@ export const messages = {
     editProduct: "Produkt bearbeiten",
     editRack: "Regal bearbeiten",
     editSalesInvoice: "Verkaufsrechnung bearbeiten",
+    editShelf: "Regal bearbeiten",
     editShift: "Schicht bearbeiten",
     editTax: "Steuer bearbeiten",
     editTaxGroup: "Steuergruppe bearbeiten",

@@ -384,6 +384,7 @@ export const messages = {
     editProduct: "Επεξεργασία Προϊόντος",
     editRack: "Επεξεργασία Ραφιού",
     editSalesInvoice: "Επεξεργασία Τιμολογίου Πώλησης",
+    editShelf: "Επεξεργασία ραφιού",
     editShift: "Επεξεργασία Βάρδιας",
     editTax: "Επεξεργασία Φόρου",
     editTaxGroup: "Επεξεργασία Φορολογικής Ομάδας",

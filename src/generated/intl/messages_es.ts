@@ -384,6 +384,7 @@ export const messages = {
     editProduct: "Editar Producto",
     editRack: "Editar Estante",
     editSalesInvoice: "Editar Factura de Venta",
+    editShelf: "Editar estante",
     editShift: "Editar Turno",
     editTax: "Editar Impuesto",
     editTaxGroup: "Editar Grupo de Impuestos",

@@ -384,6 +384,7 @@ export const messages = {
     editProduct: "Muuda toodet",
     editRack: "Muuda riiuliblokki",
     editSalesInvoice: "Muuda müügiarvet",
+    editShelf: "Muuda riiulit",
     editShift: "Muuda vahetust",
     editTax: "Muuda maksu",
     editTaxGroup: "Muuda maksugruppi",

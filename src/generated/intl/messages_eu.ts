@@ -384,6 +384,7 @@ export const messages = {
     editProduct: "Editatu produktua",
     editRack: "Editatu apalategia",
     editSalesInvoice: "Editatu salmenta-faktura",
+    editShelf: "Editatu apala",
     editShift: "Editatu txanda",
     editTax: "Editatu zerga",
     editTaxGroup: "Editatu zerga-taldea",

@@ -384,6 +384,7 @@ export const messages = {
     editProduct: "ویرایش محصول",
     editRack: "ویرایش رک",
     editSalesInvoice: "ویرایش فاکتور فروش",
+    editShelf: "ویرایش قفسه",
     editShift: "ویرایش شیفت",
     editTax: "ویرایش مالیات",
     editTaxGroup: "ویرایش گروه مالیاتی",

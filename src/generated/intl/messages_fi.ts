@@ -383,6 +383,7 @@ export const messages = {
     editProduct: "Muokkaa tuotetta",
     editRack: "Muokkaa hyllykköä",
     editSalesInvoice: "Muokkaa myyntilaskua",
+    editShelf: "Muokkaa hyllyä",
     editShift: "Muokkaa vuoroa",
     editTax: "Muokkaa veroa",
     editTaxGroup: "Muokkaa veroryhmää",

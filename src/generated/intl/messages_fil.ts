@@ -383,6 +383,7 @@ export const messages = {
     editProduct: "I-edit ang Produkto",
     editRack: "I-edit ang Rack",
     editSalesInvoice: "I-edit ang Sales Invoice",
+    editShelf: "I-edit ang Shelf",
     editShift: "I-edit ang Shift",
     editTax: "I-edit ang Buwis",
     editTaxGroup: "I-edit ang Tax Group",

@@ -384,6 +384,7 @@ export const messages = {
     editProduct: "Modifier le produit",
     editRack: "Modifier le rayon",
     editSalesInvoice: "Modifier la facture de vente",
+    editShelf: "Modifier l'étagère",
     editShift: "Modifier le poste",
     editTax: "Modifier la taxe",
     editTaxGroup: "Modifier le groupe de taxes",

@@ -385,6 +385,7 @@ export const messages = {
     editProduct: "Editar produto",
     editRack: "Editar andel",
     editSalesInvoice: "Editar factura de venda",
+    editShelf: "Editar andel",
     editShift: "Editar quenda",
     editTax: "Editar imposto",
     editTaxGroup: "Editar grupo de impostos",

@@ -385,6 +385,7 @@ export const messages = {
     editProduct: "Produkt bearbeite",
     editRack: "Regal bearbeite",
     editSalesInvoice: "Verchaufsrächnig bearbeite",
+    editShelf: "Regal bearbeite",
     editShift: "Schicht bearbeite",
     editTax: "Stüür bearbeite",
     editTaxGroup: "Stüürgrupp bearbeite",

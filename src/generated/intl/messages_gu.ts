@@ -385,6 +385,7 @@ export const messages = {
     editProduct: "ઉત્પાદન એડિટ કરો",
     editRack: "રેક એડિટ કરો",
     editSalesInvoice: "વેચાણ ઇન્વૉઇસ એડિટ કરો",
+    editShelf: "છાજલી સંપાદિત કરો",
     editShift: "શિફ્ટ એડિટ કરો",
     editTax: "ટેક્સ એડિટ કરો",
     editTaxGroup: "ટેક્સ જૂથ એડિટ કરો",

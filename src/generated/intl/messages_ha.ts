@@ -383,6 +383,7 @@ export const messages = {
     editProduct: "Edit Product",
     editRack: "Edit Rack",
     editSalesInvoice: "Gyara Takardar Sayarwa",
+    editShelf: "Gyara Shiryayye",
     editShift: "Edit Shift",
     editTax: "Edit Tax",
     editTaxGroup: "Edit Tax Group",

@@ -383,6 +383,7 @@ export const messages = {
     editProduct: "ערוך מוצר",
     editRack: "ערוך מדף",
     editSalesInvoice: "עריכת חשבונית מכירה",
+    editShelf: "עריכת מדף",
     editShift: "ערוך משמרת",
     editTax: "ערוך מס",
     editTaxGroup: "ערוך קבוצת מס",

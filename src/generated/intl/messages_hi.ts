@@ -382,6 +382,7 @@ export const messages = {
     editProduct: "उत्पाद संपादित करें",
     editRack: "रैक संपादित करें",
     editSalesInvoice: "बिक्री चालान संपादित करें",
+    editShelf: "शेल्फ संपादित करें",
     editShift: "शिफ्ट संपादित करें",
     editTax: "कर संपादित करें",
     editTaxGroup: "कर समूह संपादित करें",

@@ -383,6 +383,7 @@ export const messages = {
     editProduct: "Uredi proizvod",
     editRack: "Uredi regal",
     editSalesInvoice: "Uredi račun prodaje",
+    editShelf: "Uredi policu",
     editShift: "Edit Shift",
     editTax: "Uredi porez",
     editTaxGroup: "Uredi poreznu grupu",

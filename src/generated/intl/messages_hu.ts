@@ -383,6 +383,7 @@ export const messages = {
     editProduct: "Termék szerkesztése",
     editRack: "Rács szerkesztése",
     editSalesInvoice: "Értékesítési számla szerkesztése",
+    editShelf: "Polc szerkesztése",
     editShift: "Műszak szerkesztése",
     editTax: "Adó szerkesztése",
     editTaxGroup: "Adócsoport szerkesztése",

@@ -383,6 +383,7 @@ export const messages = {
     editProduct: "Խմբագրել ապրանքը",
     editRack: "Խմբագրել դարակաշարը",
     editSalesInvoice: "Խմբագրել վաճառքի հաշիվ-ապրանքագիրը",
+    editShelf: "Խմբագրել դարակը",
     editShift: "Խմբագրել հերթափոխը",
     editTax: "Խմբագրել հարկը",
     editTaxGroup: "Խմբագրել հարկերի խումբը",

@@ -383,6 +383,7 @@ export const messages = {
     editProduct: "Ubah Produk",
     editRack: "Ubah Rak",
     editSalesInvoice: "Ubah Faktur Penjualan",
+    editShelf: "Ubah Rak",
     editShift: "Edit Shift",
     editTax: "Ubah Pajak",
     editTaxGroup: "Ubah Grup Pajak",

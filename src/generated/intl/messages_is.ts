@@ -383,6 +383,7 @@ export const messages = {
     editProduct: "Breyta vöru",
     editRack: "Breyta rekka",
     editSalesInvoice: "Breyta sölureikningi",
+    editShelf: "Breyta hillu",
     editShift: "Breyta vakt",
     editTax: "Breyta skatti",
     editTaxGroup: "Breyta skattahópi",

@@ -384,6 +384,7 @@ export const messages = {
     editProduct: "Modifica Prodotto",
     editRack: "Modifica Rack",
     editSalesInvoice: "Modifica Fattura di Vendita",
+    editShelf: "Modifica scaffale",
     editShift: "Modifica Turno",
     editTax: "Modifica Tassa",
     editTaxGroup: "Modifica Gruppo di Tasse",

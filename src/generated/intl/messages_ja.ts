@@ -383,6 +383,7 @@ export const messages = {
     editProduct: "商品を編集",
     editRack: "ラックを編集",
     editSalesInvoice: "売上請求書を編集",
+    editShelf: "棚を編集",
     editShift: "シフトを編集",
     editTax: "税金を編集",
     editTaxGroup: "税グループを編集",

@@ -384,6 +384,7 @@ export const messages = {
     editProduct: "პროდუქტის რედაქტირება",
     editRack: "სტელაჟის რედაქტირება",
     editSalesInvoice: "გაყიდვის ინვოისის რედაქტირება",
+    editShelf: "თაროს რედაქტირება",
     editShift: "ცვლის რედაქტირება",
     editTax: "გადასახადის რედაქტირება",
     editTaxGroup: "საგადასახადო ჯგუფის რედაქტირება",

@@ -384,6 +384,7 @@ export const messages = {
     editProduct: "Тауарды өңдеу",
     editRack: "Сөрені өңдеу",
     editSalesInvoice: "Сату шот-фактурасын өңдеу",
+    editShelf: "Сөрені өңдеу",
     editShift: "Ауысымды өңдеу",
     editTax: "Салықты өңдеу",
     editTaxGroup: "Салық тобын өңдеу",

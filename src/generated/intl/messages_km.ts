@@ -384,6 +384,7 @@ export const messages = {
     editProduct: "កែសម្រួលផលិតផល",
     editRack: "កែសម្រួលធ្នើធំ",
     editSalesInvoice: "កែសម្រួលវិក្កយបត្រលក់",
+    editShelf: "កែប្រែធ្នើ",
     editShift: "កែសម្រួលវេន",
     editTax: "កែសម្រួលពន្ធ",
     editTaxGroup: "កែសម្រួលក្រុមពន្ធ",

@@ -384,6 +384,7 @@ export const messages = {
     editProduct: "ಉತ್ಪನ್ನ ಸಂಪಾದಿಸಿ",
     editRack: "ರ್ಯಾಕ್ ಸಂಪಾದಿಸಿ",
     editSalesInvoice: "ಮಾರಾಟ ಇನ್‌ವಾಯ್ಸ್ ಸಂಪಾದಿಸಿ",
+    editShelf: "ಶೆಲ್ಫ್ ಸಂಪಾದಿಸಿ",
     editShift: "ಪಾಳಿ ಸಂಪಾದಿಸಿ",
     editTax: "ತೆರಿಗೆ ಸಂಪಾದಿಸಿ",
     editTaxGroup: "ತೆರಿಗೆ ಗುಂಪು ಸಂಪಾದಿಸಿ",

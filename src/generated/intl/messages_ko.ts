@@ -383,6 +383,7 @@ export const messages = {
     editProduct: "상품 편집",
     editRack: "선반대 편집",
     editSalesInvoice: "판매 송장 편집",
+    editShelf: "선반 수정",
     editShift: "근무조 편집",
     editTax: "세금 편집",
     editTaxGroup: "세금 그룹 편집",

@@ -384,6 +384,7 @@ export const messages = {
     editProduct: "Товарды түзөтүү",
     editRack: "Стеллажды түзөтүү",
     editSalesInvoice: "Сатуу эсеп-фактурасын түзөтүү",
+    editShelf: "Текчени түзөтүү",
     editShift: "Сменаны түзөтүү",
     editTax: "Салыкты түзөтүү",
     editTaxGroup: "Салык тобун түзөтүү",

@@ -383,6 +383,7 @@ export const messages = {
     editProduct: "ແກ້ໄຂສິນຄ້າ",
     editRack: "ແກ້ໄຂຊັ້ນວາງ",
     editSalesInvoice: "ແກ້ໄຂໃບແຈ້ງໜີ້ການຂາຍ",
+    editShelf: "ແກ້ໄຂຊັ້ນວາງ",
     editShift: "ແກ້ໄຂກະວຽກ",
     editTax: "ແກ້ໄຂອາກອນ",
     editTaxGroup: "ແກ້ໄຂກຸ່ມອາກອນ",

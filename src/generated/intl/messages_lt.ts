@@ -383,6 +383,7 @@ export const messages = {
     editProduct: "Redaguoti produktą",
     editRack: "Redaguoti stelažą",
     editSalesInvoice: "Redaguoti pardavimo sąskaitą faktūrą",
+    editShelf: "Redaguoti lentyną",
     editShift: "Redaguoti pamainą",
     editTax: "Redaguoti mokestį",
     editTaxGroup: "Redaguoti mokesčių grupę",

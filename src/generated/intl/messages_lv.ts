@@ -383,6 +383,7 @@ export const messages = {
     editProduct: "Rediģēt produktu",
     editRack: "Rediģēt stendu",
     editSalesInvoice: "Rediģēt pārdošanas rēķinu",
+    editShelf: "Rediģēt plauktu",
     editShift: "Rediģēt maiņu",
     editTax: "Rediģēt nodokli",
     editTaxGroup: "Rediģēt nodokļu grupu",

@@ -383,6 +383,7 @@ export const messages = {
     editProduct: "Уреди производ",
     editRack: "Уреди регал",
     editSalesInvoice: "Уреди фактура за продажба",
+    editShelf: "Уреди полица",
     editShift: "Уреди смена",
     editTax: "Уреди данок",
     editTaxGroup: "Уреди даночна група",

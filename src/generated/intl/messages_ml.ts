@@ -383,6 +383,7 @@ export const messages = {
     editProduct: "ഉൽപ്പന്നം തിരുത്തുക",
     editRack: "റാക്ക് തിരുത്തുക",
     editSalesInvoice: "വിൽപ്പന ഇൻവോയ്സ് തിരുത്തുക",
+    editShelf: "ഷെൽഫ് എഡിറ്റ് ചെയ്യുക",
     editShift: "ഷിഫ്റ്റ് തിരുത്തുക",
     editTax: "നികുതി തിരുത്തുക",
     editTaxGroup: "നികുതി ഗ്രൂപ്പ് തിരുത്തുക",

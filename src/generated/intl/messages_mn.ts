@@ -383,6 +383,7 @@ export const messages = {
     editProduct: "Бүтээгдэхүүн засах",
     editRack: "Тавиур засах",
     editSalesInvoice: "Борлуулалтын нэхэмжлэх засах",
+    editShelf: "Тавиур засах",
     editShift: "Ээлж засах",
     editTax: "Татвар засах",
     editTaxGroup: "Татварын бүлэг засах",

@@ -383,6 +383,7 @@ export const messages = {
     editProduct: "उत्पादन संपादित करा",
     editRack: "रॅक संपादित करा",
     editSalesInvoice: "विक्री बीजक संपादित करा",
+    editShelf: "शेल्फ संपादित करा",
     editShift: "पाळी संपादित करा",
     editTax: "कर संपादित करा",
     editTaxGroup: "कर गट संपादित करा",

@@ -383,6 +383,7 @@ export const messages = {
     editProduct: "Sunting Produk",
     editRack: "Sunting Rak Besar",
     editSalesInvoice: "Sunting Invois Jualan",
+    editShelf: "Edit Rak",
     editShift: "Sunting Syif",
     editTax: "Sunting Cukai",
     editTaxGroup: "Sunting Kumpulan Cukai",

@@ -384,6 +384,7 @@ export const messages = {
     editProduct: "ကုန်ပစ္စည်း ပြင်ဆင်ရန်",
     editRack: "စင် ပြင်ဆင်ရန်",
     editSalesInvoice: "အရောင်းပြေစာ ပြင်ဆင်ရန်",
+    editShelf: "စင် ပြင်ဆင်ရန်",
     editShift: "အလုပ်ဆိုင်း ပြင်ဆင်ရန်",
     editTax: "အခွန် ပြင်ဆင်ရန်",
     editTaxGroup: "အခွန်အုပ်စု ပြင်ဆင်ရန်",

@@ -385,6 +385,7 @@ export const messages = {
     editProduct: "Rediger produkt",
     editRack: "Rediger stativ",
     editSalesInvoice: "Rediger salgsfaktura",
+    editShelf: "Rediger hylle",
     editShift: "Rediger skift",
     editTax: "Rediger moms",
     editTaxGroup: "Rediger momsgruppe",

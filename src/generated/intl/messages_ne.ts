@@ -385,6 +385,7 @@ export const messages = {
     editProduct: "उत्पाद सम्पादन गर्नुहोस्",
     editRack: "र्याक सम्पादन गर्नुहोस्",
     editSalesInvoice: "बिक्री बीजक सम्पादन गर्नुहोस्",
+    editShelf: "सेल्फ सम्पादन गर्नुहोस्",
     editShift: "सिफ्ट सम्पादन गर्नुहोस्",
     editTax: "कर सम्पादन गर्नुहोस्",
     editTaxGroup: "कर समूह सम्पादन गर्नुहोस्",

@@ -385,6 +385,7 @@ export const messages = {
     editProduct: "Product bewerken",
     editRack: "Stelling bewerken",
     editSalesInvoice: "Verkoopfactuur bewerken",
+    editShelf: "Plank bewerken",
     editShift: "Dienst bewerken",
     editTax: "Belasting bewerken",
     editTaxGroup: "Belastinggroep bewerken",

@@ -384,6 +384,7 @@ export const messages = {
     editProduct: "Rediger produkt",
     editRack: "Rediger reol",
     editSalesInvoice: "Rediger salgsfaktura",
+    editShelf: "Rediger hylle",
     editShift: "Rediger skift",
     editTax: "Rediger moms",
     editTaxGroup: "Rediger momsgruppe",

@@ -384,6 +384,7 @@ export const messages = {
     editProduct: "Edit Product",
     editRack: "Edit Rack",
     editSalesInvoice: "ବିକ୍ରୟ ଇନଭଏସ୍ ସମ୍ପାଦନ କରନ୍ତୁ",
+    editShelf: "ସେଲ୍ଫ ସମ୍ପାଦନ କରନ୍ତୁ",
     editShift: "ସିଫ୍ଟ ସଂଶୋଧନ କରନ୍ତୁ",
     editTax: "କର ସମ୍ପାଦନ କରନ୍ତୁ",
     editTaxGroup: "କର ଗୋଷ୍ଠୀ ସମ୍ପାଦନ କରନ୍ତୁ",

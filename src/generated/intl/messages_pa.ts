@@ -385,6 +385,7 @@ export const messages = {
     editProduct: "ਉਤਪਾਦ ਸੋਧੋ",
     editRack: "ਰੈਕ ਸੋਧੋ",
     editSalesInvoice: "ਵਿਕਰੀ ਇਨਵੌਇਸ ਸੋਧੋ",
+    editShelf: "ਸ਼ੈਲਫ ਸੋਧੋ",
     editShift: "ਸ਼ਿਫਟ ਸੋਧੋ",
     editTax: "ਟੈਕਸ ਸੋਧੋ",
     editTaxGroup: "ਟੈਕਸ ਸਮੂਹ ਸੋਧੋ",

@@ -384,6 +384,7 @@ export const messages = {
     editProduct: "Edytuj produkt",
     editRack: "Edytuj regał",
     editSalesInvoice: "Edytuj fakturę sprzedaży",
+    editShelf: "Edytuj półkę",
     editShift: "Edytuj zmianę",
     editTax: "Edytuj podatek",
     editTaxGroup: "Edytuj grupę podatkową",

@@ -383,6 +383,7 @@ export const messages = {
     editProduct: "محصول ایډیټ کړئ",
     editRack: "المارۍ ایډیټ کړئ",
     editSalesInvoice: "د پلور بل ایډیټ کړئ",
+    editShelf: "المارۍ سمول",
     editShift: "شفټ ایډیټ کړئ",
     editTax: "مالیه ایډیټ کړئ",
     editTaxGroup: "د مالیاتو ګروپ ایډیټ کړئ",

@@ -382,6 +382,7 @@ export const messages = {
     editProduct: "Editar Produto",
     editRack: "Editar Rack",
     editSalesInvoice: "Editar Fatura de Venda",
+    editShelf: "Editar prateleira",
     editShift: "Editar Turno",
     editTax: "Editar Imposto",
     editTaxGroup: "Editar Grupo de Impostos",

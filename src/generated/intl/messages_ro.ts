@@ -383,6 +383,7 @@ export const messages = {
     editProduct: "Editați produsul",
     editRack: "Editați raftul principal",
     editSalesInvoice: "Editați factura de vânzare",
+    editShelf: "Editează raftul",
     editShift: "Editați tura",
     editTax: "Editați taxa",
     editTaxGroup: "Editați grupul de taxe",

@@ -382,6 +382,7 @@ export const messages = {
     editProduct: "Изменить товар",
     editRack: "Изменить стеллаж",
     editSalesInvoice: "Изменить счёт продажи",
+    editShelf: "Изменить полку",
     editShift: "Изменить смену",
     editTax: "Изменить налог",
     editTaxGroup: "Изменить налоговую группу",

@@ -384,6 +384,7 @@ export const messages = {
     editProduct: "නිෂ්පාදනය සංස්කරණය කරන්න",
     editRack: "රාක්කය සංස්කරණය කරන්න",
     editSalesInvoice: "විකුණුම් ඉන්වොයිසිය සංස්කරණය කරන්න",
+    editShelf: "රාක්කය සංස්කරණය කරන්න",
     editShift: "මාරුව සංස්කරණය කරන්න",
     editTax: "බද්ද සංස්කරණය කරන්න",
     editTaxGroup: "බදු කණ්ඩායම සංස්කරණය කරන්න",

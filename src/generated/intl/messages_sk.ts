@@ -384,6 +384,7 @@ export const messages = {
     editProduct: "Upraviť produkt",
     editRack: "Upraviť regál",
     editSalesInvoice: "Upraviť predajnú faktúru",
+    editShelf: "Upraviť policu",
     editShift: "Upraviť zmenu",
     editTax: "Upraviť daň",
     editTaxGroup: "Upraviť daňovú skupinu",

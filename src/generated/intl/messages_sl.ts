@@ -384,6 +384,7 @@ export const messages = {
     editProduct: "Uredi izdelek",
     editRack: "Uredi regal",
     editSalesInvoice: "Uredi prodajni račun",
+    editShelf: "Uredi polico",
     editShift: "Uredi izmeno",
     editTax: "Uredi davek",
     editTaxGroup: "Uredi davčno skupino",

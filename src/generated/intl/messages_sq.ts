@@ -384,6 +384,7 @@ export const messages = {
     editProduct: "Redakto produktin",
     editRack: "Redakto raftin",
     editSalesInvoice: "Redakto faturën e shitjes",
+    editShelf: "Ndrysho raftin",
     editShift: "Redakto ndërrimin",
     editTax: "Redakto taksën",
     editTaxGroup: "Redakto grupin e taksave",

@@ -383,6 +383,7 @@ export const messages = {
     editProduct: "Izmeni proizvod",
     editRack: "Izmeni regal",
     editSalesInvoice: "Izmeni fakturu prodaje",
+    editShelf: "Izmeni policu",
     editShift: "Izmeni smenu",
     editTax: "Измени порез",
     editTaxGroup: "Измени пореску групу",

@@ -383,6 +383,7 @@ export const messages = {
     editProduct: "Redigera produkt",
     editRack: "Redigera ställ",
     editSalesInvoice: "Redigera försäljningsfaktura",
+    editShelf: "Redigera hylla",
     editShift: "Redigera skift",
     editTax: "Redigera skatt",
     editTaxGroup: "Redigera skattegrupp",

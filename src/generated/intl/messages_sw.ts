@@ -383,6 +383,7 @@ export const messages = {
     editProduct: "Hariri Bidhaa",
     editRack: "Hariri Rafu",
     editSalesInvoice: "Hariri Ankara ya Mauzo",
+    editShelf: "Hariri Rafu",
     editShift: "Hariri Zamu",
     editTax: "Hariri Kodi",
     editTaxGroup: "Hariri Kundi la Kodi",

@@ -382,6 +382,7 @@ export const messages = {
     editProduct: "பொருளைத் திருத்து",
     editRack: "அடுக்கைத் திருத்து",
     editSalesInvoice: "விற்பனை விலைப்பட்டியலைத் திருத்து",
+    editShelf: "அலமாரியைத் திருத்து",
     editShift: "பணிமுறையைத் திருத்து",
     editTax: "வரியைத் திருத்து",
     editTaxGroup: "வரிக் குழுவைத் திருத்து",

@@ -384,6 +384,7 @@ export const messages = {
     editProduct: "ఉత్పత్తిని సవరించు",
     editRack: "ర్యాక్‌ను సవరించు",
     editSalesInvoice: "అమ్మకపు ఇన్‌వాయిస్‌ను సవరించు",
+    editShelf: "షెల్ఫ్‌ను సవరించండి",
     editShift: "షిఫ్ట్‌ను సవరించు",
     editTax: "పన్నును సవరించు",
     editTaxGroup: "పన్ను సమూహాన్ని సవరించు",

@@ -384,6 +384,7 @@ export const messages = {
     editProduct: "แก้ไขสินค้า",
     editRack: "แก้ไขชั้นวาง",
     editSalesInvoice: "แก้ไขใบแจ้งหนี้การขาย",
+    editShelf: "แก้ไขชั้นวาง",
     editShift: "แก้ไขกะงาน",
     editTax: "แก้ไขภาษี",
     editTaxGroup: "แก้ไขกลุ่มภาษี",

@@ -384,6 +384,7 @@ export const messages = {
     editProduct: "I-edit ang Produkto",
     editRack: "I-edit ang Rack",
     editSalesInvoice: "I-edit ang Sales Invoice",
+    editShelf: "I-edit ang Shelf",
     editShift: "Edit Shift",
     editTax: "Edit Tax",
     editTaxGroup: "Edit Tax Group",

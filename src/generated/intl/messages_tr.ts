@@ -384,6 +384,7 @@ export const messages = {
     editProduct: "Ürünü Düzenle",
     editRack: "Rafı Düzenle",
     editSalesInvoice: "Satış Faturasını Düzenle",
+    editShelf: "Rafı Düzenle",
     editShift: "Vardiyayı Düzenle",
     editTax: "Vergiyi Düzenle",
     editTaxGroup: "Vergi Grubunu Düzenle",

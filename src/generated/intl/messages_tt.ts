@@ -383,6 +383,7 @@ export const messages = {
     editProduct: "Edit Product",
     editRack: "Edit Rack",
     editSalesInvoice: "Сату счет-фактурасын үзгәртергә",
+    editShelf: "Киштәне үзгәртергә",
     editShift: "Edit Shift",
     editTax: "Edit Tax",
     editTaxGroup: "Edit Tax Group",

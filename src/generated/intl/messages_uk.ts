@@ -383,6 +383,7 @@ export const messages = {
     editProduct: "Редагувати продукт",
     editRack: "Редагувати стелаж",
     editSalesInvoice: "Редагувати рахунок продажу",
+    editShelf: "Редагувати полицю",
     editShift: "Редагувати зміну",
     editTax: "Редагувати податок",
     editTaxGroup: "Редагувати податкову групу",

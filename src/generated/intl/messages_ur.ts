@@ -414,6 +414,7 @@ export const messages = {
     editProduct: "پروڈکٹ میں ترمیم کریں",
     editRack: "ریک میں ترمیم کریں",
     editSalesInvoice: "فروخت کی رسید میں ترمیم کریں",
+    editShelf: "شیلف میں ترمیم کریں",
     editShift: "شفٹ میں ترمیم کریں",
     editTax: "ٹیکس میں ترمیم کریں",
     editTaxGroup: "ٹیکس گروپ میں ترمیم کریں",

@@ -383,6 +383,7 @@ export const messages = {
     editProduct: "Edit Product",
     editRack: "Edit Rack",
     editSalesInvoice: "Sotuv hisob-fakturasini tahrirlash",
+    editShelf: "Tokchani tahrirlash",
     editShift: "Edit Shift",
     editTax: "Edit Tax",
     editTaxGroup: "Edit Tax Group",

@@ -384,6 +384,7 @@ export const messages = {
     editProduct: "Sửa sản phẩm",
     editRack: "Sửa kệ",
     editSalesInvoice: "Sửa hóa đơn bán hàng",
+    editShelf: "Sửa kệ",
     editShift: "Sửa ca làm việc",
     editTax: "Sửa thuế",
     editTaxGroup: "Sửa nhóm thuế",

@@ -383,6 +383,7 @@ export const messages = {
     editProduct: "编辑产品",
     editRack: "编辑货架",
     editSalesInvoice: "编辑销售发票",
+    editShelf: "编辑货架",
     editShift: "编辑班次",
     editTax: "编辑税费",
     editTaxGroup: "编辑税组",

@@ -384,6 +384,7 @@ export const messages = {
     editProduct: "Edit Product",
     editRack: "Edit Rack",
     editSalesInvoice: "Hlela I-invoyisi Yokuthengisa",
+    editShelf: "Hlela Ishalofu",
     editShift: "Edit Shift",
     editTax: "Edit Tax",
     editTaxGroup: "Edit Tax Group",

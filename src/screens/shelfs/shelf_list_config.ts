@@ -49,8 +49,7 @@ export const shelfListConfig: ResourceListConfig<ShelfData, ShelfValues> = {
     { create: 'Creating Shelf...', update: 'Updating Shelf...', delete: 'Deleting...' },
   ),
   form: {
-    // "Edit Shelf" has no message of its own in the display languages' catalogues.
-    title: (s, editing) => (editing ? 'Edit Shelf' : s.addShelf),
+    title: (s, editing) => (editing ? s.editShelf : s.addShelf),
     initial: (shelf) => ({ name: shelf?.name ?? '', status: shelf === undefined ? 'Active' : statusText(shelf.status, true) }),
     fields: [
       { kind: 'text', key: 'name', label: (s) => s.shelfName, hint: (s) => s.enterShelfName },
