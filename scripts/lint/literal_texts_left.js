@@ -4,9 +4,6 @@
 // An entry under a comment that begins "Stays" holds texts that stay as written in every language, for
 // the reason given.
 export const textsLeft = {
-  "src/global_components/barcode_scanner_widget.tsx": [
-    "Scan barcode",
-  ],
   "src/global_components/multi_payment/payment_entry.ts": [
     "Wallet",
     "Cheque",
@@ -98,14 +95,6 @@ export const textsLeft = {
   "src/screens/cash_and_bank/bank_transaction_form.tsx": [
     "Increase balance",
     "Decrease balance",
-    "Unknown",
-  ],
-  "src/screens/cash_and_bank/cash_transaction_form.tsx": [
-    "Unknown",
-  ],
-  "src/screens/cash_and_bank/transfer_cheque_deposit_screen.tsx": [
-    "Cash",
-    "Unknown",
   ],
   "src/screens/combo_products/combo_product_detail_screen.tsx": [
     "Qty: … • Stock: …",
@@ -124,12 +113,8 @@ export const textsLeft = {
   "src/screens/due_calculation/due_collection_screen.tsx": [
     "Party not found",
   ],
-  "src/screens/due_calculation/due_list_screen.tsx": [
-    "Invoice: …",
-  ],
   "src/screens/due_calculation/guest_due_collection_screen.tsx": [
     "This invoice has no due.",
-    "Invoice Number",
   ],
   "src/screens/hrm/employee/add_new_employee.tsx": [
     "Designation Error:",
@@ -141,12 +126,6 @@ export const textsLeft = {
   ],
   "src/screens/hrm/leave_request/leave/model/leave_form.ts": [
     "All Month",
-  ],
-  "src/screens/hrm/payroll/model/payroll_form.ts": [
-    "Note :",
-  ],
-  "src/screens/hrm/widgets/employee_filtered_list.tsx": [
-    "Error: Failed to load data.",
   ],
   "src/screens/income_expense/provider/entry_category_configs.ts": [
     "You do not have permission to create expense category.",
@@ -168,9 +147,6 @@ export const textsLeft = {
     "Due Collection invoice not found",
     "Unknown transaction type",
   ],
-  "src/screens/party_ledger/ledger_party_list_screen.tsx": [
-    "Due",
-  ],
   // Stays: ".xlsx" is the name ending of the files the picker takes, the same in every language.
   "src/screens/product/bulk_uploader.tsx": [
     "…: .xlsx",
@@ -178,21 +154,8 @@ export const textsLeft = {
   "src/screens/product/product_details.tsx": [
     "Unknown Product",
   ],
-  "src/screens/profile_screen/profile_details.tsx": [
-    "Country",
-    "State",
-  ],
-  "src/screens/purchase/add_and_edit_purchase.tsx": [
-    "Update Purchase",
-  ],
   "src/screens/purchase/bulk_purchase.tsx": [
     "Excel Files",
-  ],
-  "src/screens/purchase/purchase_product_bottom_sheet.tsx": [
-    "Unknown",
-  ],
-  "src/screens/report/all_transaction_report.tsx": [
-    "Unknown",
   ],
   "src/screens/report/bill_wise_invoice_sheet.tsx": [
     "Purch",
@@ -202,18 +165,6 @@ export const textsLeft = {
   ],
   "src/screens/sales/batch_serial_selection_widget.tsx": [
     "Select Serial (…)",
-  ],
-  "src/screens/sales/customer_search_field.tsx": [
-    "Clear",
-  ],
-  "src/screens/sales/pos_grid.tsx": [
-    "Combo",
-  ],
-  "src/screens/sales/sale_products_list.tsx": [
-    "Combo",
-  ],
-  "src/screens/sales/sales_list_screen.tsx": [
-    "Error",
   ],
   "src/screens/sales/saved_sale_screen.tsx": [
     "Sale saved, but the invoice details could not be loaded.",
@@ -241,7 +192,6 @@ export const textsLeft = {
   ],
   // Stays English: the staff list's fixed delete tooltip and refusal.
   "src/screens/user_roles/user_role_screen.tsx": [
-    "Delete",
     "You do not have permission to create Role.",
   ],
   "src/screens/vat_and_tax/rate_from_path.tsx": [

@@ -81,9 +81,10 @@ function ScannerPanel({ onBarcodeDetected, onClose }: { onBarcodeDetected: (code
 
 /** The button face beside a search field; the screen opens the scanner from its own tap handler. */
 export function BarCodeButton() {
+  const s = useMessages();
   return (
     <div className="barcode-button">
-      <img src="/images/barcode.png" alt="Scan barcode" />
+      <img src="/images/barcode.png" alt={s.scanBarcode} />
     </div>
   );
 }

@@ -82,7 +82,7 @@ export function BankTransactionForm({ kind }: { kind: BankFormKind }) {
     if (sent) close();
   };
 
-  const options = (list: readonly BankData[], blocked: string) => list.map((bank) => ({ value: String(bank.id), label: bank.name ?? 'Unknown', disabled: String(bank.id) === blocked }));
+  const options = (list: readonly BankData[], blocked: string) => list.map((bank) => ({ value: String(bank.id), label: bank.name ?? s.unknown, disabled: String(bank.id) === blocked }));
   const accountField = (label: string, value: string, blocked: string, hint: string, error: string | undefined, onChange: (v: string) => void) => (
     <div>
       <SelectField label={label} hint={hint} value={value} options={options(accounts ?? [], blocked)} onChange={onChange} />

@@ -94,7 +94,7 @@ function CashTransactionForm({ kind, entry }: { kind: CashFormKind; entry?: Cash
           <>
             <TextField label={s.from} placeholder={s.cash} value="Cash" readonly />
             <div>
-              <SelectField label={s.to} hint={s.selectOneAccount} value={toBank} options={accounts.map((bank) => ({ value: String(bank.id), label: bank.name ?? 'Unknown' }))} onChange={(to) => set({ toBank: to })} />
+              <SelectField label={s.to} hint={s.selectOneAccount} value={toBank} options={accounts.map((bank) => ({ value: String(bank.id), label: bank.name ?? s.unknown }))} onChange={(to) => set({ toBank: to })} />
               <FieldError text={errors.to} />
             </div>
           </>

@@ -81,7 +81,7 @@ function DepositForm({ cheque }: { cheque: ChequeTransactionData }) {
             label={s.depositTo}
             hint={s.selectBankToCash}
             value={to}
-            options={[{ value: 'cash', label: 'Cash' }, ...(banks.data.data ?? []).map((bank) => ({ value: String(bank.id), label: bank.name ?? 'Unknown' }))]}
+            options={[{ value: 'cash', label: s.cash }, ...(banks.data.data ?? []).map((bank) => ({ value: String(bank.id), label: bank.name ?? s.unknown }))]}
             onChange={setTo}
           />
           <FieldError text={error} />

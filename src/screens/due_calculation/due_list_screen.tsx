@@ -154,7 +154,7 @@ function GuestDueRow({ guest }: { guest: GuestDueModel }) {
       <CircleAvatarWidget name="Guest" size={40} />
       <span className="due-row-text">
         <span className="due-row-line">
-          <strong className="due-row-name">{`Invoice: ${guest.invoiceNumber ?? 'N/A'}`}</strong>
+          <strong className="due-row-name">{`${s.invoice}: ${guest.invoiceNumber ?? s.notApplicableShort}`}</strong>
           <span>{`${symbol} ${guest.dueAmount ?? 0}`}</span>
         </span>
         <span className="due-row-line">

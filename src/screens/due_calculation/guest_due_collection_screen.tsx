@@ -62,7 +62,7 @@ function GuestCollectionForm({ saleId }: { saleId: number }) {
   else
     body = (
       <>
-        <DueHeadRow start={<ShownField label="Invoice Number" value={guest.invoiceNumber ?? ''} testId="guest-invoice" />} payment={payment} />
+        <DueHeadRow start={<ShownField label={s.invoiceNumber} value={guest.invoiceNumber ?? ''} testId="guest-invoice" />} payment={payment} />
         <ShownField label={s.customerName} value="Guest Customer" />
         <DueAmountsCard payment={payment} labels={{ total: s.totalAmount, paid: s.paidAmount, remaining: s.dueAmount.replace(/[:\s]+$/, '') }} />
         <DuePaymentRows payment={payment} entry={entry} offerCheque offerWallet={false} />

@@ -152,7 +152,7 @@ function PartyTiles({ parties }: { parties: readonly Party[] }) {
               ) : (
                 <>
                   <strong>{`${symbol}${myFormatNumber(standing.amount)}`}</strong>
-                  <div className={standing.kind === 'due' ? 'ledger-tile-due' : 'ledger-tile-advance'}>{standing.kind === 'due' ? 'Due' : 'Advance'}</div>
+                  <div className={standing.kind === 'due' ? 'ledger-tile-due' : 'ledger-tile-advance'}>{standing.kind === 'due' ? s.due : s.advance}</div>
                 </>
               )}
             </span>

@@ -31,8 +31,8 @@ function Details({ data }: { data: BusinessInfoData }) {
       <ReadOnlyField label={s.phone} value={data.phoneNumber} testId="profile-phone" />
       <ReadOnlyField label={s.address} value={data.address} testId="profile-address" />
       <div className="form-row">
-        <ReadOnlyField label="Country" value={data.country?.name} />
-        <ReadOnlyField label="State" value={data.state?.name} />
+        <ReadOnlyField label={s.country} value={data.country?.name} />
+        <ReadOnlyField label={s.state} value={data.state?.name} />
       </div>
       <div className="form-row">
         <ReadOnlyField label={s.vatGstTitle} value={data.vatName} />

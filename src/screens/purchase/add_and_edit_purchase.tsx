@@ -40,7 +40,7 @@ export default function AddAndUpdatePurchaseScreen() {
   const s = useMessages();
   const business = useBusinessInfo();
   const editing = useCartPurchase().purchaseToEdit !== null;
-  if (!business.data) return <PageFrame title={editing ? 'Update Purchase' : s.addPurchase} testId="purchase-editor" loading={business} />;
+  if (!business.data) return <PageFrame title={editing ? s.updatePurchase : s.addPurchase} testId="purchase-editor" loading={business} />;
   return <PurchaseEditor business={business.data} />;
 }
 

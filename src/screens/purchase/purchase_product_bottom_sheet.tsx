@@ -90,7 +90,7 @@ export function PurchaseLineSheet({ mode, line, stocks, onClose }: { mode: LineS
     }
   };
 
-  const warehouseOptions = (warehouses.data ?? []).map((w) => ({ value: String(w.id), label: w.name ?? 'Unknown' }));
+  const warehouseOptions = (warehouses.data ?? []).map((w) => ({ value: String(w.id), label: w.name ?? s.unknown }));
   const inSystem = stocks.flatMap((candidate) => (candidate.serialNumbers ?? []).map(String));
   return (
     <IonModal isOpen onDidDismiss={onClose} className="purchase-line-sheet">

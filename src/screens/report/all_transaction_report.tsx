@@ -26,7 +26,7 @@ function PartyChoice({ value, onChange }: { value: string; onChange(party: strin
       <option value={ALL_PARTIES}>{s.allParties}</option>
       {parties.data.map((party, index) => (
         <option key={party.id ?? `none-${index}`} value={party.id === undefined ? '' : String(party.id)}>
-          {party.name ?? 'Unknown'}
+          {party.name ?? s.unknown}
         </option>
       ))}
     </select>

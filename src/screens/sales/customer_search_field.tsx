@@ -55,7 +55,7 @@ export function CustomerSearchField({ selectedName, onCustomerChanged, onAdd }: 
           <button
             type="button"
             className="bare-button customer-field-clear"
-            title="Clear"
+            title={s.clear}
             aria-label={s.clear}
             onClick={() => {
               if (selectedName === undefined) {

@@ -125,7 +125,7 @@ const PosTile = memo(function PosTile({ product, quantity, price, stock, onTap }
         <div className="product-card-name pos-tile-name">{product.productName ?? ''}</div>
         <div className="product-card-code">{product.productCode ?? ''}</div>
         <div>{price}</div>
-        <div className="product-card-small">{stock === null ? 'Combo' : `${s.stock}: ${stock}`}</div>
+        <div className="product-card-small">{stock === null ? s.combo : `${s.stock}: ${stock}`}</div>
       </button>
       {quantity > 0 && (
         <span className="pos-badge-row">

@@ -136,7 +136,7 @@ const ProductRow = memo(function ProductRow({ product, warehouseId, customerType
       <UniversalImage imagePath={product.productPicture} width={50} height={50} fit="cover" />
       <span className="sale-product-text">
         <span className="sale-product-name">{product.productName ?? ''}</span>
-        <span className="pos-batch-stock">{stock === 'Combo' ? 'Combo' : `${s.stocks}${stock}`}</span>
+        <span className="pos-batch-stock">{stock === 'Combo' ? s.combo : `${s.stocks}${stock}`}</span>
       </span>
       <span>{money(symbol, rowPrice(product, customerType))}</span>
     </button>

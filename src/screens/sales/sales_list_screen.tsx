@@ -51,7 +51,7 @@ export default function SalesListScreen() {
   else if (business.isPending || (sales.isPending && sales.fetchStatus !== 'idle')) body = <SaleItemShimmerList />;
   // A failed refresh keeps the list shown; the error view stands in only for a list never loaded.
   else if (!sales.data || !business.data)
-    body = <GlobalErrorWidget message={sales.error ? errorText(sales.error) : business.error ? errorText(business.error) : 'Error'} onRetry={() => void refreshData()} />;
+    body = <GlobalErrorWidget message={sales.error ? errorText(sales.error) : business.error ? errorText(business.error) : s.error} onRetry={() => void refreshData()} />;
   else if (sales.data.length === 0) body = <EmptyWidget message={s.addSale} />;
   else body = sales.data.map((sale, index) => <SalesTransactionWidget key={sale.id ?? `sale-${index}`} business={business.data} sale={sale} isFromSaleList />);
 

@@ -40,7 +40,7 @@ function UserRow({ user, onDelete }: { user: StaffUser; onDelete: (user: StaffUs
         </IonButton>
       )}
       {canDelete && (
-        <IonButton fill="clear" color="danger" slot="end" title="Delete" aria-label="Delete" onClick={() => onDelete(user)}>
+        <IonButton fill="clear" color="danger" slot="end" title={s.delete} aria-label={s.delete} onClick={() => onDelete(user)}>
           <IonIcon icon={trashOutline} />
         </IonButton>
       )}

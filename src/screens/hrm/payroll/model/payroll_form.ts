@@ -86,7 +86,7 @@ export function payrollSheet(record: PayrollData, s: S, currency: string): { lin
       [s.amount, payrollAmount(currency, record.amount)],
       [s.paymentDetails, paymentDetails(record)],
     ],
-    descriptionTitle: 'Note : ',
+    descriptionTitle: `${s.note} : `,
     description: record.note ?? 'N/A',
   };
 }
