@@ -120,6 +120,8 @@ export default tseslint.config(
             'Excel',
             // The stock list's fixed label.
             'Warehouse',
+            // The reports menu names this report in English in every language.
+            'Discount Products Report',
             // The label sheet's file name.
             'barcode_labels',
             // The day fields' format hint: the order the day is shown in.

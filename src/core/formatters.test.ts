@@ -1,5 +1,5 @@
 import { S } from '../generated/l10n.ts';
-import { activateLocale, loadCatalogueFor, supportedLanguages } from '../generated/intl/messages_all.ts';
+import { activateLocale } from '../generated/intl/messages_all.ts';
 import { fontSizeForPrinter, formatAmount, formatNumber, formatPointNumber, getPartyTypeLabel, myFormatNumber, percentLabel } from './formatters.ts';
 
 afterEach(() => activateLocale('en_US', undefined));
@@ -112,15 +112,16 @@ describe('getPartyTypeLabel', () => {
   });
 });
 
-describe('percentLabel', () => {
-  afterAll(() => activateLocale('en', undefined));
+// Every catalogue, read as the test file loads.
+const catalogues = import.meta.glob<{ messages: { messages: { profitMargin?: string } } }>(['../generated/intl/messages_*.ts', '!../generated/intl/messages_all.ts', '!../generated/intl/*.test.ts'], { eager: true });
 
-  it('shows the profit margin with one percent sign in every language', async () => {
-    for (const code of supportedLanguages) {
-      activateLocale(code, await loadCatalogueFor(code));
-      const label = percentLabel(S.current.profitMargin);
-      expect(label.match(/[%٪]/g), `${code}: ${label}`).toHaveLength(1);
-    }
+describe('percentLabel', () => {
+  it.each(Object.entries(catalogues))('shows the profit margin with one percent sign in %s', (_file, { messages }) => {
+    const label = percentLabel(messages.messages.profitMargin ?? S.current.profitMargin);
+    expect(label.match(/[%٪]/g), label).toHaveLength(1);
+  });
+
+  it('adds the sign to a label without one', () => {
     expect(percentLabel('Profit Margin')).toBe('Profit Margin (%)');
   });
 });
