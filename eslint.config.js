@@ -2,8 +2,10 @@ import js from '@eslint/js';
 import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
+import { constantStyles } from './scripts/lint/constant_styles.js';
 import { importDirection } from './scripts/lint/import_direction.js';
 import { literalTexts } from './scripts/lint/literal_texts.js';
+import { pageKit } from './scripts/lint/page_kit.js';
 import { noScreenInvalidation, queryFnInProvider } from './scripts/lint/query_rules.js';
 import { textsLeft } from './scripts/lint/literal_texts_left.js';
 import { repoFeedback } from './scripts/lint/repo_feedback.js';
@@ -19,6 +21,8 @@ const trelix = {
     'repo-feedback': repoFeedback,
     'query-fn-in-provider': queryFnInProvider,
     'no-screen-invalidation': noScreenInvalidation,
+    'page-kit': pageKit,
+    'constant-styles': constantStyles,
   },
 };
 
@@ -74,6 +78,22 @@ export default tseslint.config(
     ignores: ['**/*.test.{ts,tsx}', 'src/test/**', 'src/provider/**', 'src/**/provider/**', 'src/core/write/**'],
     plugins: { trelix },
     rules: { 'trelix/no-screen-invalidation': 'error' },
+  },
+  {
+    // A titled page is built on the page kit (scripts/lint/page_kit.js); the kit itself, and the
+    // resource kit that builds whole list and form pages from a configuration, draw the bars.
+    files: ['src/**/*.tsx'],
+    ignores: ['**/*.test.tsx', 'src/test/**', 'src/global_components/page_frame.tsx', 'src/global_components/back_title_header.tsx', 'src/global_components/global_search_app_bar.tsx', 'src/global_components/resource_kit/**'],
+    plugins: { trelix },
+    rules: { 'trelix/page-kit': 'error' },
+  },
+  {
+    // An inline style holds only what is worked out while the page runs; fixed looks live in the
+    // theme or the feature's stylesheet (scripts/lint/constant_styles.js).
+    files: ['src/**/*.tsx'],
+    ignores: ['**/*.test.tsx', 'src/test/**'],
+    plugins: { trelix },
+    rules: { 'trelix/constant-styles': 'error' },
   },
   {
     files: ['**/*.test.{ts,tsx}', 'e2e/**', 'src/test/**'],

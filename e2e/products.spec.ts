@@ -11,7 +11,7 @@ async function openProducts(page: Page) {
   await expect(page.getByTestId('product-list')).toBeVisible();
 }
 
-const batch = (page: Page, title: string) => page.locator('section.batch-card', { has: page.getByRole('button', { name: title, exact: true }) });
+const batch = (page: Page, title: string) => page.locator('section.product-batch', { has: page.getByRole('button', { name: title, exact: true }) });
 
 test('an owner creates a single product with its attributes, two batches priced by tax and margin and serials, then edits it', async ({ page, request }) => {
   await installCameraScanner(page, ['IMEI-SCAN-1']);

@@ -7,9 +7,12 @@ import { useMessages } from '../generated/l10n.ts';
 /** `onBack` replaces the way back for a page whose back leads elsewhere than the page beneath it. */
 export function BackTitleHeader({ title, end, centred = false, back = true, onBack, below }: { title: string; end?: ReactNode; centred?: boolean; back?: boolean; onBack?: () => void; below?: ReactNode }) {
   const s = useMessages();
+  // Ionic's toolbar spaces its first and last buttons once, when it is built: a toolbar whose way back
+  // or end actions come or go (a page that loaded) is built again.
+  const slots = `${back ? 'start' : ''}-${end ? 'end' : ''}`;
   return (
     <IonHeader className="ion-no-border">
-      <IonToolbar>
+      <IonToolbar key={slots}>
         {back && (
           <IonButtons slot="start">
             {onBack ? (
@@ -27,4 +30,18 @@ export function BackTitleHeader({ title, end, centred = false, back = true, onBa
       {below}
     </IonHeader>
   );
+}
+
+/** A header bar whose content is the page's own (the home's business bar); the page kit draws every header. */
+export function BarHeader({ children }: { children: ReactNode }) {
+  return (
+    <IonHeader className="ion-no-border">
+      <IonToolbar>{children}</IonToolbar>
+    </IonHeader>
+  );
+}
+
+/** A second bar under a page's title (a search row, a date range), inside its header. */
+export function HeaderToolbar({ className, children }: { className?: string; children: ReactNode }) {
+  return <IonToolbar className={className}>{children}</IonToolbar>;
 }

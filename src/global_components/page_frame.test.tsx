@@ -1,3 +1,5 @@
+import { IonApp } from '@ionic/react';
+import { QueryClientProvider } from '@tanstack/react-query';
 import { screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { renderInApp } from '../test/render_app.tsx';
@@ -32,5 +34,32 @@ describe('a page waiting for what it needs', () => {
     expect(strip.closest('ion-header')).toBeNull();
     expect(strip.closest('ion-content')).toBeNull();
     expect(screen.getByText('content').closest('ion-content')).not.toBeNull();
+  });
+
+  it('builds its title bar again when the end actions come with what loaded, so Ionic spaces them', () => {
+    const frame = (loading?: typeof waiting) => (
+      <PageFrame title="Stock List" loading={loading} end={<button>Print</button>}>
+        <p>content</p>
+      </PageFrame>
+    );
+    const { rerender, client } = renderInApp(frame(waiting));
+    const loadingBar = document.querySelector('ion-toolbar');
+    rerender(
+      <QueryClientProvider client={client}>
+        <IonApp>{frame()}</IonApp>
+      </QueryClientProvider>,
+    );
+    expect(screen.getByText('Print')).toBeInTheDocument();
+    expect(document.querySelector('ion-toolbar')).not.toBe(loadingBar);
+  });
+});
+
+describe('a page that brings its own content', () => {
+  it('shows it in place of the padded content, under the title and over the footer', () => {
+    renderInApp(<PageFrame title="Walk-in Dues" footer={<button>Save</button>} content={<section data-testid="own">list</section>} />);
+    expect(screen.getByTestId('own')).toBeInTheDocument();
+    expect(document.querySelector('ion-content')).toBeNull();
+    expect(screen.getByText('Walk-in Dues')).toBeInTheDocument();
+    expect(screen.getByText('Save').closest('ion-footer')).not.toBeNull();
   });
 });

@@ -37,6 +37,20 @@ export interface PageFrameProps {
    * `failureText` is the page's own text for a reply that came but could not be read.
    */
   loading?: { isError: boolean; error: unknown; failureText?: string };
+  /** A scrolling content of the page's own (a paged list that brings its content) in place of the children. */
+  content?: ReactNode;
+  contentTestId?: string;
+  /** The footer bar's class, when not the padded page footer (a reply bar, a totals bar). */
+  footerClassName?: string;
+}
+
+/** A fixed bar under a page's content: its Save button, its totals. */
+export function PageFooter({ className = 'page-footer', children }: { className?: string; children: ReactNode }) {
+  return (
+    <IonFooter className="ion-no-border">
+      <IonToolbar className={className}>{children}</IonToolbar>
+    </IonFooter>
+  );
 }
 
 /**
@@ -44,7 +58,7 @@ export interface PageFrameProps {
  * footer, and the offline panel over all of it. Every page with a title starts from it.
  */
 export function PageFrame(props: PageFrameProps) {
-  const { title, end, footer, children, testId, back = true, centredTitle = true, contentClassName = 'ion-padding', contentRef, onBack, scrollY = true, subHeader, popup = true, header, filters, loading } = props;
+  const { title, end, footer, children, testId, back = true, centredTitle = true, contentClassName = 'ion-padding', contentRef, onBack, scrollY = true, subHeader, popup = true, header, filters, loading, content, contentTestId, footerClassName } = props;
   const page = loading ? (
     <>
       <BackTitleHeader title={title} centred={centredTitle} back={back} onBack={onBack} />
@@ -54,14 +68,12 @@ export function PageFrame(props: PageFrameProps) {
     <>
       {header ?? <BackTitleHeader title={title} end={end} centred={centredTitle} back={back} onBack={onBack} below={subHeader} />}
       {filters}
-      <IonContent className={contentClassName} ref={contentRef} scrollY={scrollY}>
-        {children}
-      </IonContent>
-      {footer && (
-        <IonFooter className="ion-no-border">
-          <IonToolbar className="page-footer">{footer}</IonToolbar>
-        </IonFooter>
+      {content ?? (
+        <IonContent className={contentClassName} ref={contentRef} scrollY={scrollY} data-testid={contentTestId}>
+          {children}
+        </IonContent>
       )}
+      {footer && <PageFooter className={footerClassName}>{footer}</PageFooter>}
     </>
   );
   return <IonPage data-testid={testId}>{popup ? <GlobalPopup>{page}</GlobalPopup> : page}</IonPage>;

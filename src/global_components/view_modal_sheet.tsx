@@ -33,7 +33,7 @@ export function ViewModalSheet({ details, onClose, actions }: { details: ViewMod
           <hr className="view-modal-sheet-divider" />
           {details.showImage && (
             <div className="view-modal-sheet-picture">
-              <UniversalImage imagePath={details.image} width={120} height={120} fit="cover" style={details.image ? { borderRadius: '50%' } : undefined} />
+              <UniversalImage imagePath={details.image} width={120} height={120} fit="cover" className={details.image ? 'round-picture' : undefined} />
             </div>
           )}
           {details.lines.map(([title, value]) => (

@@ -1,12 +1,11 @@
 // The parts every due collection screen is made of: the date field, the paid-amount card, the
 // multi-payment entry and the Cancel and Save bar, kept together by `useDuePayment`.
-import { IonButton, IonContent, IonFooter, IonPage, IonToolbar, useIonViewWillEnter } from '@ionic/react';
+import { IonButton, IonContent, useIonViewWillEnter } from '@ionic/react';
 import { useState, type ReactNode, type RefObject } from 'react';
 import { apiDate } from '../../core/api_date.ts';
 import { feedback } from '../../core/feedback.ts';
 import { useMessages } from '../../generated/l10n.ts';
-import { BackTitleHeader } from '../back_title_header.tsx';
-import { GlobalPopup } from '../global_popup.tsx';
+import { PageFooter, PageFrame } from '../page_frame.tsx';
 import { MultiPaymentWidget, type MultiPaymentWidgetState } from '../multi_payment/multi_payment_widget.tsx';
 import { filterAmountInput, type PaymentEntryJson } from '../multi_payment/payment_entry.ts';
 import { paidAmountRule, PAYMENT_DAY_RANGE, paymentDateText, withPickedDay } from './paid_amount_rule.ts';
@@ -153,12 +152,7 @@ export function DueCollectPage({ title, testId, children }: { title: string; tes
   const [visit, setVisit] = useState(0);
   useIonViewWillEnter(() => setVisit((count) => count + 1));
   return (
-    <IonPage data-testid={testId}>
-      <GlobalPopup>
-        <BackTitleHeader title={title} centred />
-        {children(visit)}
-      </GlobalPopup>
-    </IonPage>
+    <PageFrame title={title} testId={testId} content={children(visit)} />
   );
 }
 
@@ -167,11 +161,7 @@ export function DueCollectBody({ footer, children }: { footer?: ReactNode; child
   return (
     <>
       <IonContent className="ion-padding">{children}</IonContent>
-      {footer && (
-        <IonFooter className="ion-no-border">
-          <IonToolbar className="page-footer">{footer}</IonToolbar>
-        </IonFooter>
-      )}
+      {footer && <PageFooter>{footer}</PageFooter>}
     </>
   );
 }

@@ -1,6 +1,7 @@
-import { IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonTitle, IonToggle, IonToolbar } from '@ionic/react';
+import { IonButton, IonContent, IonIcon, IonToggle } from '@ionic/react';
 import { closeOutline } from 'ionicons/icons';
 import { useState } from 'react';
+import { BackTitleHeader } from '../back_title_header.tsx';
 import { feedback } from '../../core/feedback.ts';
 import { useWrite } from '../../core/write/use_write.ts';
 import { useMessages } from '../../generated/l10n.ts';
@@ -66,16 +67,16 @@ export function ResourceForm<R, V extends FormValues>({ config, record, onClose 
 
   return (
     <>
-      <IonHeader className="ion-no-border">
-        <IonToolbar>
-          <IonTitle className="ion-text-center">{form.title(s, editing)}</IonTitle>
-          <IonButtons slot="end">
-            <IonButton aria-label={s.close} onClick={onClose}>
-              <IonIcon slot="icon-only" icon={closeOutline} aria-hidden />
-            </IonButton>
-          </IonButtons>
-        </IonToolbar>
-      </IonHeader>
+      <BackTitleHeader
+        title={form.title(s, editing)}
+        centred
+        back={false}
+        end={
+          <IonButton aria-label={s.close} onClick={onClose}>
+            <IonIcon slot="icon-only" icon={closeOutline} aria-hidden />
+          </IonButton>
+        }
+      />
       <IonContent className="ion-padding" data-testid={`${config.name}-form`}>
         <ScreenForm onSubmit={() => void save()}>
           <div className="resource-form">

@@ -1,19 +1,14 @@
 import {
   IonButton,
-  IonButtons,
   IonContent,
-  IonFooter,
-  IonHeader,
   IonIcon,
   IonPage,
   IonRefresher,
   IonRefresherContent,
   IonSearchbar,
-  IonTitle,
-  IonToolbar,
 } from '@ionic/react';
 import { useQuery } from '@tanstack/react-query';
-import { add, arrowBack } from 'ionicons/icons';
+import { add } from 'ionicons/icons';
 import { useState, type ReactNode } from 'react';
 import { errorText } from '../../core/error_text.ts';
 import { feedback } from '../../core/feedback.ts';
@@ -29,6 +24,7 @@ import { EmptyWidget } from '../empty_widget.tsx';
 import { GlobalErrorWidget } from '../global_error_widget.tsx';
 import { GlobalPopup } from '../global_popup.tsx';
 import { GlobalSearchAppBar } from '../global_search_app_bar.tsx';
+import { PageFooter } from '../page_frame.tsx';
 import { ListCardWidget } from '../list_card_widget.tsx';
 import { PermitDenyWidget } from '../permit_deny_widget.tsx';
 import { ViewModalSheet, type ViewModalDetails } from '../view_modal_sheet.tsx';
@@ -178,16 +174,7 @@ export function ResourceListScreen<R, V extends FormValues>({ config, onPick }: 
         }}
       />
     ) : onPick ? (
-      <IonHeader className="ion-no-border">
-        <IonToolbar>
-          <IonButtons slot="start">
-            <IonButton aria-label={s.back} onClick={() => onPick(undefined)}>
-              <IonIcon slot="icon-only" icon={arrowBack} aria-hidden />
-            </IonButton>
-          </IonButtons>
-          <IonTitle className="ion-text-center">{title}</IonTitle>
-        </IonToolbar>
-      </IonHeader>
+      <BackTitleHeader title={title} centred onBack={() => onPick(undefined)} />
     ) : (
       <BackTitleHeader title={title} centred />
     );
@@ -208,14 +195,12 @@ export function ResourceListScreen<R, V extends FormValues>({ config, onPick }: 
         {body}
       </IonContent>
       {config.addPlace === 'bottom' && showsAdd && business.data && (
-        <IonFooter className="ion-no-border">
-          <IonToolbar className="page-footer">
-            <IonButton expand="block" onClick={() => openForm(undefined)}>
-              <IonIcon slot="start" icon={add} aria-hidden />
-              {config.addLabel?.(s) ?? s.add}
-            </IonButton>
-          </IonToolbar>
-        </IonFooter>
+        <PageFooter>
+          <IonButton expand="block" onClick={() => openForm(undefined)}>
+            <IonIcon slot="start" icon={add} aria-hidden />
+            {config.addLabel?.(s) ?? s.add}
+          </IonButton>
+        </PageFooter>
       )}
       <ViewModalSheet details={details} onClose={() => setDetails(null)} />
     </>

@@ -1,6 +1,6 @@
-import { IonButton, IonContent, IonHeader, IonPage, IonTitle, IonToolbar } from '@ionic/react';
+import { IonButton } from '@ionic/react';
 import { useMessages } from '../../generated/l10n.ts';
-import { GlobalPopup } from '../../global_components/global_popup.tsx';
+import { PageFrame } from '../../global_components/page_frame.tsx';
 import { ScreenForm } from '../../global_components/screen_form.tsx';
 import { TextField } from '../../global_components/text_field.tsx';
 import { useSendResetCode } from './send_reset_code.ts';
@@ -11,25 +11,16 @@ export default function ForgotPassword() {
   const s = useMessages();
   const { email, setEmail, error, send, busy, popup } = useSendResetCode();
   return (
-    <IonPage>
-      <IonHeader className="ion-no-border">
-        <IonToolbar>
-          <IonTitle className="ion-text-center">{s.forgotPassword}</IonTitle>
-        </IonToolbar>
-      </IonHeader>
-      <IonContent className="auth-content">
-        <GlobalPopup>
-          <div className="auth-title auth-centre">{s.forgotPassword}</div>
-          <p className="auth-muted auth-centre">{s.reset}</p>
-          <ScreenForm onSubmit={send}>
-            <TextField label={s.lableEmail} placeholder={s.hintEmail} type="email" name="email" autocomplete="username" inputmode="email" value={email} onChange={setEmail} error={error} />
-            <IonButton className="trelix-button auth-submit" type="submit" disabled={busy}>
-              {s.continueE}
-            </IonButton>
-          </ScreenForm>
-          {popup}
-        </GlobalPopup>
-      </IonContent>
-    </IonPage>
+    <PageFrame title={s.forgotPassword} back={false} contentClassName="auth-content">
+      <div className="auth-title auth-centre">{s.forgotPassword}</div>
+      <p className="auth-muted auth-centre">{s.reset}</p>
+      <ScreenForm onSubmit={send}>
+        <TextField label={s.lableEmail} placeholder={s.hintEmail} type="email" name="email" autocomplete="username" inputmode="email" value={email} onChange={setEmail} error={error} />
+        <IonButton className="trelix-button auth-submit" type="submit" disabled={busy}>
+          {s.continueE}
+        </IonButton>
+      </ScreenForm>
+      {popup}
+    </PageFrame>
   );
 }

@@ -49,7 +49,8 @@ describe('the profile setup', () => {
     const picker = new FakeImagePicker([new File(['png'], 'shop.png', { type: 'image/png' }), null]);
     installImagePicker(picker);
     renderScreen();
-    await screen.findByText('Setup Your Profile');
+    // The title shows while the categories load; the form comes once they are in.
+    await screen.findByTestId('profile-picture');
     await pickFromGallery();
     await waitFor(() => expect(screen.getByTestId('picked-picture')).toBeInTheDocument());
     const shown = screen.getByTestId('picked-picture').getAttribute('src');
@@ -62,7 +63,8 @@ describe('the profile setup', () => {
     const sent: string[] = [];
     server.use(http.post('*/business', ({ request }) => void sent.push(request.url)));
     renderScreen();
-    await screen.findByText('Setup Your Profile');
+    // The title shows while the categories load; the form comes once they are in.
+    await screen.findByTestId('profile-picture');
     await userEvent.click(screen.getByText('Continue'));
     expect(device.toasts()).toEqual(['error: Select a Business Category']);
     expect(sent).toHaveLength(0);

@@ -1,11 +1,11 @@
-import { IonButton, IonContent, IonFooter, IonHeader, IonIcon, IonPage, IonSelect, IonSelectOption, IonSpinner, IonTitle, IonToolbar } from '@ionic/react';
+import { IonButton, IonIcon, IonSelect, IonSelectOption, IonSpinner } from '@ionic/react';
 import { arrowForward, cameraOutline } from 'ionicons/icons';
 import { useEffect, useState } from 'react';
 import { feedback } from '../../core/feedback.ts';
 import { useNavigator } from '../../core/navigation.ts';
 import { ROUTES } from '../../core/route_names.ts';
 import { useMessages } from '../../generated/l10n.ts';
-import { GlobalPopup } from '../../global_components/global_popup.tsx';
+import { PageFrame } from '../../global_components/page_frame.tsx';
 import { backButton } from '../../platform/back_button/index.ts';
 import { PictureSourceDialog } from '../../global_components/picture_source_dialog.tsx';
 import { useBusinessCategories } from '../../provider/business_category_provider.ts';
@@ -56,72 +56,61 @@ export default function ProfileSetup() {
     if (saved) replaceAll(ROUTES['/home']);
   };
 
-  if (categories.isPending) {
+  // While the categories load or after they failed, the title stays.
+  if (categories.isPending || categories.isError)
     return (
-      <IonPage>
-        <IonContent>
-          <IonSpinner className="auth-page-spinner" />
-        </IonContent>
-      </IonPage>
-    );
-  }
-  if (categories.isError) {
-    return (
-      <IonPage>
-        <IonContent className="ion-padding">
+      <PageFrame title={s.setUpProfile} back={false} contentClassName={categories.isError ? 'ion-padding' : ''}>
+        {categories.isError ? (
           <div className="auth-page-message">
             <p>{categories.error.message}</p>
             <IonButton onClick={() => void categories.refetch()}>{s.tryAgain}</IonButton>
           </div>
-        </IonContent>
-      </IonPage>
+        ) : (
+          <IonSpinner className="auth-page-spinner" />
+        )}
+      </PageFrame>
     );
-  }
 
   return (
-    <IonPage>
-      <IonHeader className="ion-no-border">
-        <IonToolbar>
-          <IonTitle className="ion-text-center">{s.setUpProfile}</IonTitle>
-        </IonToolbar>
-      </IonHeader>
-      <IonContent className="auth-content">
-        <GlobalPopup>
-          <button type="button" className="profile-picture" aria-label={s.setUpProfile} data-testid="profile-picture" onClick={() => setChoosing(true)}>
-            {preview ? <img src={preview} alt="" data-testid="picked-picture" /> : <img src="/images/empty_image.svg" alt="" />}
-            <span className="badge">
-              <IonIcon icon={cameraOutline} aria-hidden />
-            </span>
-          </button>
-          <IonSelect
-            className="trelix-field trelix-text-field"
-            fill="outline"
-            labelPlacement="stacked"
-            label={s.businessCat}
-            placeholder={s.selectBusinessCategory}
-            interface="popover"
-            value={categoryId}
-            onIonChange={(event) => setCategoryId(event.detail.value as number)}
-          >
-            {categories.data.map((category) => (
-              <IonSelectOption key={category.id} value={category.id}>
-                {category.name}
-              </IonSelectOption>
-            ))}
-          </IonSelect>
-          <TextField label={s.businessName} placeholder={s.enterBusiness} name="organization" autocomplete="organization" value={values.companyName} onChange={set('companyName')} error={nameError} />
-          <TextField label={s.phone} placeholder={s.enterYourPhoneNumber} type="tel" name="tel" autocomplete="tel" inputmode="tel" value={values.phoneNumber} onChange={set('phoneNumber')} />
-          <TextField label={s.companyAddress} placeholder={s.enterFullAddress} name="street-address" autocomplete="street-address" value={values.address} onChange={set('address')} />
-          <TextField label={s.openingBalance} placeholder={s.enterOpeningBalance} inputmode="decimal" name="opening-balance" value={values.openingBalance} onChange={set('openingBalance')} />
-        </GlobalPopup>
-        <PictureSourceDialog isOpen={choosing} onClose={() => setChoosing(false)} onPicked={setPicture} />
-      </IonContent>
-      <IonFooter className="ion-no-border ion-padding">
+    <PageFrame
+      title={s.setUpProfile}
+      back={false}
+      contentClassName="auth-content"
+      footerClassName="ion-padding"
+      footer={
         <IonButton className="trelix-button" disabled={saving.pending} onClick={() => void submit()}>
           {s.continueButton}
           <IonIcon slot="end" icon={arrowForward} aria-hidden />
         </IonButton>
-      </IonFooter>
-    </IonPage>
+      }
+    >
+      <button type="button" className="profile-picture" aria-label={s.setUpProfile} data-testid="profile-picture" onClick={() => setChoosing(true)}>
+        {preview ? <img src={preview} alt="" data-testid="picked-picture" /> : <img src="/images/empty_image.svg" alt="" />}
+        <span className="badge">
+          <IonIcon icon={cameraOutline} aria-hidden />
+        </span>
+      </button>
+      <IonSelect
+        className="trelix-field trelix-text-field"
+        fill="outline"
+        labelPlacement="stacked"
+        label={s.businessCat}
+        placeholder={s.selectBusinessCategory}
+        interface="popover"
+        value={categoryId}
+        onIonChange={(event) => setCategoryId(event.detail.value as number)}
+      >
+        {categories.data.map((category) => (
+          <IonSelectOption key={category.id} value={category.id}>
+            {category.name}
+          </IonSelectOption>
+        ))}
+      </IonSelect>
+      <TextField label={s.businessName} placeholder={s.enterBusiness} name="organization" autocomplete="organization" value={values.companyName} onChange={set('companyName')} error={nameError} />
+      <TextField label={s.phone} placeholder={s.enterYourPhoneNumber} type="tel" name="tel" autocomplete="tel" inputmode="tel" value={values.phoneNumber} onChange={set('phoneNumber')} />
+      <TextField label={s.companyAddress} placeholder={s.enterFullAddress} name="street-address" autocomplete="street-address" value={values.address} onChange={set('address')} />
+      <TextField label={s.openingBalance} placeholder={s.enterOpeningBalance} inputmode="decimal" name="opening-balance" value={values.openingBalance} onChange={set('openingBalance')} />
+      <PictureSourceDialog isOpen={choosing} onClose={() => setChoosing(false)} onPicked={setPicture} />
+    </PageFrame>
   );
 }

@@ -1,9 +1,9 @@
-import { IonButton, IonCheckbox, IonContent, IonHeader, IonPage, IonTitle, IonToolbar } from '@ionic/react';
+import { IonButton, IonCheckbox } from '@ionic/react';
 import { useEffect, useState } from 'react';
 import { useNavigator } from '../../core/navigation.ts';
 import { PAGE_PATHS } from '../../core/route_names.ts';
 import { useMessages } from '../../generated/l10n.ts';
-import { GlobalPopup } from '../../global_components/global_popup.tsx';
+import { PageFrame } from '../../global_components/page_frame.tsx';
 import { RememberedCredentialsStore } from '../../repository/remembered_credentials.ts';
 import { ScreenForm } from '../../global_components/screen_form.tsx';
 import { TextField } from '../../global_components/text_field.tsx';
@@ -58,42 +58,33 @@ export default function SignIn() {
     googleSignIn.run(async () => follow(await LogInRepo.logInWithGoogle(wait.start()), email));
 
   return (
-    <IonPage>
-      <IonHeader className="ion-no-border">
-        <IonToolbar>
-          <IonTitle>{s.signIn}</IonTitle>
-        </IonToolbar>
-      </IonHeader>
-      <IonContent className="auth-content">
-        <GlobalPopup>
-          <NameWithLogo />
-          <ScreenForm onSubmit={logIn}>
-            <TextField label={s.lableEmail} placeholder={s.hintEmail} type="email" name="email" autocomplete="username" inputmode="email" value={email} onChange={setEmail} error={errors.email} />
-            <TextField label={s.lablePassword} placeholder={s.hintPassword} secret name="password" autocomplete="current-password" value={password} onChange={setPassword} error={errors.password} />
-            <div className="auth-row-spread auth-row-close">
-              <IonCheckbox labelPlacement="end" justify="start" checked={rememberMe} onIonChange={(event) => setRememberMe(event.detail.checked)}>
-                {s.rememberMe}
-              </IonCheckbox>
-              <IonButton fill="clear" color="medium" className="auth-plain-button" onClick={() => push(PAGE_PATHS.resetPassword)}>
-                {s.forgotPassword}
-              </IonButton>
-            </div>
-            <IonButton className="trelix-button field-gap" type="submit" disabled={emailSignIn.busy || googleSignIn.busy}>
-              {s.logIn}
-            </IonButton>
-            {(emailSignIn.busy || googleSignIn.busy) && <RequestWaitLine onCancel={wait.cancel} />}
-          </ScreenForm>
-          <Divider text="Or continue with" />
-          <IonButton className="trelix-button" fill="outline" color="dark" disabled={emailSignIn.busy || googleSignIn.busy} onClick={() => void logInWithGoogle()}>
-            <GoogleMark />
-            Log in with Google
+    <PageFrame title={s.signIn} back={false} centredTitle={false} contentClassName="auth-content">
+      <NameWithLogo />
+      <ScreenForm onSubmit={logIn}>
+        <TextField label={s.lableEmail} placeholder={s.hintEmail} type="email" name="email" autocomplete="username" inputmode="email" value={email} onChange={setEmail} error={errors.email} />
+        <TextField label={s.lablePassword} placeholder={s.hintPassword} secret name="password" autocomplete="current-password" value={password} onChange={setPassword} error={errors.password} />
+        <div className="auth-row-spread auth-row-close">
+          <IonCheckbox labelPlacement="end" justify="start" checked={rememberMe} onIonChange={(event) => setRememberMe(event.detail.checked)}>
+            {s.rememberMe}
+          </IonCheckbox>
+          <IonButton fill="clear" color="medium" className="auth-plain-button" onClick={() => push(PAGE_PATHS.resetPassword)}>
+            {s.forgotPassword}
           </IonButton>
-          <IonButton fill="clear" expand="block" className="auth-plain-button auth-switch" onClick={() => push(PAGE_PATHS.signUp)}>
-            <span className="auth-muted">{s.donNotHaveAnAccount}</span>&nbsp;<span className="auth-accent">{s.signUp}</span>
-          </IonButton>
-          <WebLoginBlock />
-        </GlobalPopup>
-      </IonContent>
-    </IonPage>
+        </div>
+        <IonButton className="trelix-button field-gap" type="submit" disabled={emailSignIn.busy || googleSignIn.busy}>
+          {s.logIn}
+        </IonButton>
+        {(emailSignIn.busy || googleSignIn.busy) && <RequestWaitLine onCancel={wait.cancel} />}
+      </ScreenForm>
+      <Divider text="Or continue with" />
+      <IonButton className="trelix-button" fill="outline" color="dark" disabled={emailSignIn.busy || googleSignIn.busy} onClick={() => void logInWithGoogle()}>
+        <GoogleMark />
+        Log in with Google
+      </IonButton>
+      <IonButton fill="clear" expand="block" className="auth-plain-button auth-switch" onClick={() => push(PAGE_PATHS.signUp)}>
+        <span className="auth-muted">{s.donNotHaveAnAccount}</span>&nbsp;<span className="auth-accent">{s.signUp}</span>
+      </IonButton>
+      <WebLoginBlock />
+    </PageFrame>
   );
 }

@@ -1,9 +1,9 @@
-import { IonButton, IonContent, IonHeader, IonPage, IonTitle, IonToolbar } from '@ionic/react';
+import { IonButton } from '@ionic/react';
 import { useState } from 'react';
 import { useNavigator } from '../../core/navigation.ts';
 import { PAGE_PATHS, pageLinks } from '../../core/route_names.ts';
 import { useMessages } from '../../generated/l10n.ts';
-import { GlobalPopup } from '../../global_components/global_popup.tsx';
+import { PageFrame } from '../../global_components/page_frame.tsx';
 
 import { ScreenForm } from '../../global_components/screen_form.tsx';
 import { TextField } from '../../global_components/text_field.tsx';
@@ -44,36 +44,27 @@ export default function SignUpScreen() {
     });
 
   return (
-    <IonPage>
-      <IonHeader className="ion-no-border">
-        <IonToolbar>
-          <IonTitle className="ion-text-center">{s.signUp}</IonTitle>
-        </IonToolbar>
-      </IonHeader>
-      <IonContent className="auth-content">
-        <GlobalPopup>
-          <div className="auth-block">
-            <NameWithLogo />
-          </div>
-          <div className="auth-title">{s.createAFreeAccount}</div>
-          <div className="auth-muted">{s.pleaseEnterYourDetails}</div>
-          <ScreenForm onSubmit={signUp}>
-            <TextField label={s.fullName} placeholder={s.enterYourFullName} name="name" autocomplete="name" value={name} onChange={setName} error={errors.name} />
-            <TextField label={s.lableEmail} placeholder={s.hintEmail} type="email" name="email" autocomplete="email" inputmode="email" value={email} onChange={setEmail} error={errors.email} />
-            <TextField label={s.lablePassword} placeholder={s.hintPassword} secret name="new-password" autocomplete="new-password" value={password} onChange={setPassword} error={errors.password} />
-            <IonButton className="trelix-button auth-submit" type="submit" disabled={busy}>
-              {s.signUp}
-            </IonButton>
-            {busy && <RequestWaitLine onCancel={wait.cancel} />}
-          </ScreenForm>
-          <IonButton fill="clear" expand="block" className="auth-plain-button auth-switch" onClick={pop}>
-            <span className="auth-muted">{s.alreadyHaveAnAccount}</span>&nbsp;<span className="auth-accent">{s.signIn}</span>
-          </IonButton>
-          <WebLoginBlock />
-          <div className="auth-bottom-space" />
-          {popup}
-        </GlobalPopup>
-      </IonContent>
-    </IonPage>
+    <PageFrame title={s.signUp} back={false} contentClassName="auth-content">
+      <div className="auth-block">
+        <NameWithLogo />
+      </div>
+      <div className="auth-title">{s.createAFreeAccount}</div>
+      <div className="auth-muted">{s.pleaseEnterYourDetails}</div>
+      <ScreenForm onSubmit={signUp}>
+        <TextField label={s.fullName} placeholder={s.enterYourFullName} name="name" autocomplete="name" value={name} onChange={setName} error={errors.name} />
+        <TextField label={s.lableEmail} placeholder={s.hintEmail} type="email" name="email" autocomplete="email" inputmode="email" value={email} onChange={setEmail} error={errors.email} />
+        <TextField label={s.lablePassword} placeholder={s.hintPassword} secret name="new-password" autocomplete="new-password" value={password} onChange={setPassword} error={errors.password} />
+        <IonButton className="trelix-button auth-submit" type="submit" disabled={busy}>
+          {s.signUp}
+        </IonButton>
+        {busy && <RequestWaitLine onCancel={wait.cancel} />}
+      </ScreenForm>
+      <IonButton fill="clear" expand="block" className="auth-plain-button auth-switch" onClick={pop}>
+        <span className="auth-muted">{s.alreadyHaveAnAccount}</span>&nbsp;<span className="auth-accent">{s.signIn}</span>
+      </IonButton>
+      <WebLoginBlock />
+      <div className="auth-bottom-space" />
+      {popup}
+    </PageFrame>
   );
 }

@@ -21,7 +21,7 @@ import type { BankData } from '../../model/bank_list_model.ts';
 import { useBankList } from '../../provider/bank_list_provider.ts';
 import { usePermission } from '../../service/permission_service.ts';
 import { bankDetails, noBankText } from './bank_account_rows.ts';
-import { bankMatches, IN_COLOUR, moneyText } from './money_rules.ts';
+import { bankMatches, moneyText } from './money_rules.ts';
 import { bankDeleteWrite } from './provider/cash_bank_writes.ts';
 import './cash_and_bank.css';
 
@@ -82,7 +82,7 @@ export default function BankAccountListScreen() {
                   <button type="button" className="money-row-main bare-button" onClick={() => view(bank)}>
                     <span className="money-row-line">
                       <span className="money-row-title">{name}</span>
-                      <span className="money-amount" style={{ color: IN_COLOUR }}>{moneyText(currency, bank.balance)}</span>
+                      <span className="money-amount money-in">{moneyText(currency, bank.balance)}</span>
                     </span>
                     <span className="money-row-line money-row-sub">
                       <span>{bank.meta?.bankName ?? 'N/A Bank'}</span>

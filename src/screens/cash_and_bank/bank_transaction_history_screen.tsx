@@ -7,7 +7,7 @@ import { useMessages } from '../../generated/l10n.ts';
 import { CenteredSpinner, CenteredText } from '../../global_components/centered_views.tsx';
 import { PageFrame } from '../../global_components/page_frame.tsx';
 import { useBankList } from '../../provider/bank_list_provider.ts';
-import { IN_COLOUR, inRange, kindLabel, leftAccount, listDate, moneyText, OUT_COLOUR, thisYearWindow } from './money_rules.ts';
+import { inRange, kindLabel, leftAccount, listDate, moneyText, thisYearWindow } from './money_rules.ts';
 import { useBankTransactionHistory } from './provider/cash_bank_providers.ts';
 import './cash_and_bank.css';
 
@@ -37,7 +37,7 @@ export default function BankTransactionHistoryScreen() {
               <div className="money-row-main">
                 <span className="money-row-line">
                   <span className="money-row-title">{kindLabel(transaction.transactionType)}</span>
-                  <span className="money-amount" style={{ color: leftAccount(transaction, id) ? OUT_COLOUR : IN_COLOUR }}>
+                  <span className={leftAccount(transaction, id) ? 'money-amount money-out' : 'money-amount money-in'}>
                     {moneyText(currency, transaction.amount)}
                   </span>
                 </span>

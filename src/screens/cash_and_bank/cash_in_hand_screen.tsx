@@ -17,7 +17,7 @@ import { ViewModalSheet, type ViewModalDetails } from '../../global_components/v
 import { usePermission } from '../../service/permission_service.ts';
 import { cashDetails, isEditableCash } from './cash_in_hand_rows.ts';
 import type { CashTransactionData } from './model/cash_transaction_model.ts';
-import { cashMatches, IN_COLOUR, inRange, kindLabel, leftCash, listDate, moneyText, OUT_COLOUR } from './money_rules.ts';
+import { cashMatches, inRange, kindLabel, leftCash, listDate, moneyText } from './money_rules.ts';
 import { useCashTransactionHistory } from './provider/cash_bank_providers.ts';
 import { cashDeleteWrite } from './provider/cash_bank_writes.ts';
 import { ChequesFilterSearch, openingFilter } from './widgets/cheques_filter_search.tsx';
@@ -65,7 +65,7 @@ export default function CashInHandScreen() {
               <div className="money-row-main">
                 <span className="money-row-line">
                   <span className="money-row-title">{kindLabel(entry.transactionType)}</span>
-                  <span className="money-amount" style={{ color: leftCash(entry) ? OUT_COLOUR : IN_COLOUR }}>
+                  <span className={leftCash(entry) ? 'money-amount money-out' : 'money-amount money-in'}>
                     {moneyText(currency, entry.amount)}
                   </span>
                 </span>

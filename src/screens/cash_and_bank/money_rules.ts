@@ -63,9 +63,6 @@ export function leftAccount(transaction: TransactionData, bankId: number): boole
 /** Whether a cash entry took money out of the cash box: a debit of any kind, or a payment into an account. */
 export const leftCash = (entry: CashTransactionData): boolean => entry.type?.toLowerCase() === 'debit' || entry.transactionType === 'cash_to_bank';
 
-export const OUT_COLOUR = '#d32f2f';
-export const IN_COLOUR = '#388e3c';
-
 /** An amount as the cash search reads it: 150, 150.5. */
 const plainAmount = (amount: number | undefined): string => (amount === undefined ? '' : String(amount));
 

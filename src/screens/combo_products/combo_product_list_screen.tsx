@@ -1,12 +1,11 @@
-import { IonAlert, IonButton, IonFab, IonIcon, IonPage, useIonViewWillEnter } from '@ionic/react';
+import { IonAlert, IonButton, IonFab, IonIcon, useIonViewWillEnter } from '@ionic/react';
 import { add, layersOutline } from 'ionicons/icons';
 import { useRef, useState } from 'react';
 import { useNavigator } from '../../core/navigation.ts';
 import { pageResult } from '../../core/page_result.ts';
 import { pageLinks } from '../../core/route_names.ts';
 import { useWrite } from '../../core/write/use_write.ts';
-import { BackTitleHeader } from '../../global_components/back_title_header.tsx';
-import { GlobalPopup } from '../../global_components/global_popup.tsx';
+import { PageFrame } from '../../global_components/page_frame.tsx';
 import { PagedSearchList } from '../../global_components/paged_search_list.tsx';
 import { PopupMenu } from '../../global_components/popup_menu.tsx';
 import { useMessages } from '../../generated/l10n.ts';
@@ -36,66 +35,68 @@ export default function ComboProductListScreen() {
   };
 
   return (
-    <IonPage>
-      <GlobalPopup>
-        <BackTitleHeader title={s.comboProducts} centred />
-        <PagedSearchList
-          testId="combo-products"
-          fetchPage={fetchPage}
-          searchHint={s.searchComboProducts}
-          reloadRef={reload}
-          renderItem={(combo, index) => (
-            <div key={combo.id ?? `c${index}`} className="paged-card" data-testid="combo-card">
-              <div className="paged-card-head">
-                <button type="button" className="bare-button paged-card-title" disabled={combo.id === undefined} onClick={() => combo.id !== undefined && open(pageLinks.comboProductDetails(combo.id))}>
-                  {combo.productName ?? ''}
-                </button>
-                {combo.id !== undefined && (
-                  <PopupMenu
-                    label={`Actions for ${combo.productName ?? ''}`}
-                    entries={[
-                      { value: 'edit', label: s.edit },
-                      { value: 'delete', label: s.delete, danger: true },
-                    ]}
-                    onChoose={(value) => (value === 'edit' ? open(pageLinks.comboProductForm(combo.id)) : setDeleting(combo))}
-                  />
-                )}
+    <PageFrame
+      title={s.comboProducts}
+      content={
+        <>
+          <PagedSearchList
+            testId="combo-products"
+            fetchPage={fetchPage}
+            searchHint={s.searchComboProducts}
+            reloadRef={reload}
+            renderItem={(combo, index) => (
+              <div key={combo.id ?? `c${index}`} className="paged-card" data-testid="combo-card">
+                <div className="paged-card-head">
+                  <button type="button" className="bare-button paged-card-title" disabled={combo.id === undefined} onClick={() => combo.id !== undefined && open(pageLinks.comboProductDetails(combo.id))}>
+                    {combo.productName ?? ''}
+                  </button>
+                  {combo.id !== undefined && (
+                    <PopupMenu
+                      label={`Actions for ${combo.productName ?? ''}`}
+                      entries={[
+                        { value: 'edit', label: s.edit },
+                        { value: 'delete', label: s.delete, danger: true },
+                      ]}
+                      onChoose={(value) => (value === 'edit' ? open(pageLinks.comboProductForm(combo.id)) : setDeleting(combo))}
+                    />
+                  )}
+                </div>
+                <div className="paged-card-muted">{comboDetailLine(combo, false)}</div>
+                <ComboStats combo={combo} />
               </div>
-              <div className="paged-card-muted">{comboDetailLine(combo, false)}</div>
-              <ComboStats combo={combo} />
-            </div>
-          )}
-          empty={
-            <div className="paged-list-message" data-testid="combo-empty">
-              <IonIcon icon={layersOutline} className="paged-list-icon" aria-hidden />
-              <strong>{s.noComboProductsFound}</strong>
-              <span className="paged-card-muted">{s.tapAddComboToBundleProducts}</span>
-            </div>
-          }
-        >
-          <IonFab slot="fixed" vertical="bottom" horizontal="end">
-            <IonButton shape="round" onClick={() => open(pageLinks.comboProductForm())}>
-              <IonIcon slot="start" icon={add} aria-hidden />
-              {s.addCombo}
-            </IonButton>
-          </IonFab>
-        </PagedSearchList>
-        <IonAlert
-          isOpen={deleting !== null}
-          header={s.deleteComboProduct}
-          message={s.deleteNamedCannotBeUndone(deleting?.productName ?? '')}
-          buttons={[
-            { text: s.cancel, role: 'cancel' },
-            { text: s.delete, role: 'destructive' },
-          ]}
-          onDidDismiss={(event) => {
-            const combo = deleting;
-            setDeleting(null);
-            if (event.detail.role !== 'destructive' || combo?.id === undefined) return;
-            void remove.send(combo.id).then((done) => done && reload.current?.());
-          }}
-        />
-      </GlobalPopup>
-    </IonPage>
+            )}
+            empty={
+              <div className="paged-list-message" data-testid="combo-empty">
+                <IonIcon icon={layersOutline} className="paged-list-icon" aria-hidden />
+                <strong>{s.noComboProductsFound}</strong>
+                <span className="paged-card-muted">{s.tapAddComboToBundleProducts}</span>
+              </div>
+            }
+          >
+            <IonFab slot="fixed" vertical="bottom" horizontal="end">
+              <IonButton shape="round" onClick={() => open(pageLinks.comboProductForm())}>
+                <IonIcon slot="start" icon={add} aria-hidden />
+                {s.addCombo}
+              </IonButton>
+            </IonFab>
+          </PagedSearchList>
+          <IonAlert
+            isOpen={deleting !== null}
+            header={s.deleteComboProduct}
+            message={s.deleteNamedCannotBeUndone(deleting?.productName ?? '')}
+            buttons={[
+              { text: s.cancel, role: 'cancel' },
+              { text: s.delete, role: 'destructive' },
+            ]}
+            onDidDismiss={(event) => {
+              const combo = deleting;
+              setDeleting(null);
+              if (event.detail.role !== 'destructive' || combo?.id === undefined) return;
+              void remove.send(combo.id).then((done) => done && reload.current?.());
+            }}
+          />
+        </>
+      }
+    />
   );
 }

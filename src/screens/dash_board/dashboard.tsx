@@ -1,16 +1,10 @@
 import {
-  IonBackButton,
-  IonButtons,
   IonContent,
-  IonHeader,
-  IonPage,
   IonRefresher,
   IonRefresherContent,
   IonSelect,
   IonSelectOption,
   IonSpinner,
-  IonTitle,
-  IonToolbar,
   type RefresherEventDetail,
 } from '@ionic/react';
 import { useQueryClient } from '@tanstack/react-query';
@@ -23,9 +17,10 @@ import { useGuardedRefresh } from '../../core/guarded_refresh.ts';
 import { Rights } from '../../core/rights.ts';
 import { currentLocaleName } from '../../generated/intl/messages_all.ts';
 import { S, useMessages } from '../../generated/l10n.ts';
+import { BackTitleHeader, HeaderToolbar } from '../../global_components/back_title_header.tsx';
 import { buildDateSelector } from '../../global_components/date_selector.tsx';
 import { GlobalContainer } from '../../global_components/global_container.tsx';
-import { GlobalPopup } from '../../global_components/global_popup.tsx';
+import { PageFrame } from '../../global_components/page_frame.tsx';
 import { PermitDenyWidget } from '../../global_components/permit_deny_widget.tsx';
 import type { DashboardOverviewData } from '../../model/dashboard_overview_model.ts';
 import { dashboardInfoProvider, useDashboardInfo } from '../../provider/dashboard_info_provider.ts';
@@ -200,62 +195,60 @@ export function DashboardScreen({ withBack = false }: { withBack?: boolean }) {
   else if (!overview.data) body = <p className="ion-text-center dashboard-message">{`${s.noDataFound} ${overview.error?.message ?? ''}`}</p>;
   else body = <Figures data={overview.data.data} />;
 
-  return (
-    <>
-      <IonHeader className="ion-no-border">
-        <IonToolbar>
-          {withBack && (
-            <IonButtons slot="start">
-              <IonBackButton defaultHref="/home" />
-            </IonButtons>
-          )}
-          <IonTitle>{s.dashboard}</IonTitle>
-          <IonButtons slot="end">
-            <IonSelect
-              className="period-select"
-              aria-label={s.dashboard}
-              interface="popover"
-              value={selectedDuration}
-              onIonChange={(event) => choose(event.detail.value as (typeof durationKeys)[number])}
-              data-testid="period-select"
-            >
-              {durationKeys.map((key) => (
-                <IonSelectOption key={key} value={key}>
-                  {durationLabel(s, key)}
-                </IonSelectOption>
-              ))}
-            </IonSelect>
-          </IonButtons>
-        </IonToolbar>
-        {isCustomDate && (
-          <IonToolbar className="range-row">
+  const header = (
+    <BackTitleHeader
+      title={s.dashboard}
+      back={withBack}
+      end={
+        <IonSelect
+          className="period-select"
+          aria-label={s.dashboard}
+          interface="popover"
+          value={selectedDuration}
+          onIonChange={(event) => choose(event.detail.value as (typeof durationKeys)[number])}
+          data-testid="period-select"
+        >
+          {durationKeys.map((key) => (
+            <IonSelectOption key={key} value={key}>
+              {durationLabel(s, key)}
+            </IonSelectOption>
+          ))}
+        </IonSelect>
+      }
+      below={
+        isCustomDate && (
+          <HeaderToolbar className="range-row">
             <div className="range-row-inner">
               <DateField label={s.from} date={rangeFrom} min={FIRST_DAY} onPick={pickFrom} />
               <span className="range-divider" />
               <DateField label={s.to} date={rangeTo} min={rangeFrom ? apiDate(rangeFrom) : FIRST_DAY} onPick={pickTo} />
             </div>
-          </IonToolbar>
-        )}
-      </IonHeader>
-      <IonContent className="ion-padding home-content">
-        {canRead && sendable && (
-          <IonRefresher slot="fixed" onIonRefresh={onPull}>
-            <IonRefresherContent />
-          </IonRefresher>
-        )}
-        {body}
-      </IonContent>
+          </HeaderToolbar>
+        )
+      }
+    />
+  );
+  const content = (
+    <IonContent className="ion-padding home-content">
+      {canRead && sendable && (
+        <IonRefresher slot="fixed" onIonRefresh={onPull}>
+          <IonRefresherContent />
+        </IonRefresher>
+      )}
+      {body}
+    </IonContent>
+  );
+  // In the home shell's tab the shell is the page; opened over it, the dashboard is a page of its own.
+  if (withBack) return <PageFrame title={s.dashboard} header={header} content={content} />;
+  return (
+    <>
+      {header}
+      {content}
     </>
   );
 }
 
 /** The dashboard opened over the shell by "View All". */
 export default function DashboardPage() {
-  return (
-    <IonPage>
-      <GlobalPopup>
-        <DashboardScreen withBack />
-      </GlobalPopup>
-    </IonPage>
-  );
+  return <DashboardScreen withBack />;
 }

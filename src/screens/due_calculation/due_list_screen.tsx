@@ -59,10 +59,10 @@ function Placeholder() {
         <div key={i} className="due-placeholder">
           <span className="due-placeholder-circle" />
           <span className="due-placeholder-lines">
-            <span style={{ width: 150, height: 16 }} />
-            <span style={{ width: 100, height: 14 }} />
+            <span className="due-placeholder-name" />
+            <span className="due-placeholder-amount" />
           </span>
-          <span style={{ width: 18, height: 18 }} />
+          <span className="due-placeholder-arrow" />
         </div>
       ))}
     </div>

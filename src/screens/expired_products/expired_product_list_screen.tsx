@@ -1,10 +1,9 @@
-import { IonIcon, IonPage } from '@ionic/react';
+import { IonIcon } from '@ionic/react';
 import { calendarClearOutline, checkmarkCircleOutline } from 'ionicons/icons';
 import { useState } from 'react';
 import { useCurrency } from '../../core/currency.ts';
 import { Rights } from '../../core/rights.ts';
-import { BackTitleHeader } from '../../global_components/back_title_header.tsx';
-import { GlobalPopup } from '../../global_components/global_popup.tsx';
+import { PageFrame } from '../../global_components/page_frame.tsx';
 import { PagedSearchList } from '../../global_components/paged_search_list.tsx';
 import { PermitDenyWidget } from '../../global_components/permit_deny_widget.tsx';
 import { useMessages } from '../../generated/l10n.ts';
@@ -21,10 +20,10 @@ export default function ExpiredProductListScreen() {
   const s = useMessages();
   const allowed = usePermission(Rights.expiredProducts.read);
   return (
-    <IonPage>
-      <GlobalPopup>
-        <BackTitleHeader title={s.expiredProduct} centred />
-        {allowed ? (
+    <PageFrame
+      title={s.expiredProduct}
+      content={
+        allowed ? (
           <PagedSearchList
             testId="expired-products"
             fetchPage={fetchPage}
@@ -40,9 +39,9 @@ export default function ExpiredProductListScreen() {
           />
         ) : (
           <PermitDenyWidget />
-        )}
-      </GlobalPopup>
-    </IonPage>
+        )
+      }
+    />
   );
 }
 

@@ -1,4 +1,4 @@
-import { IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonRefresher, IonRefresherContent, IonSpinner, IonToolbar, type RefresherEventDetail } from '@ionic/react';
+import { IonButton, IonButtons, IonContent, IonIcon, IonRefresher, IonRefresherContent, IonSpinner, type RefresherEventDetail } from '@ionic/react';
 import { useQueryClient, type QueryClient } from '@tanstack/react-query';
 import { gitBranchOutline, refreshOutline } from 'ionicons/icons';
 import { useCurrency } from '../../core/currency.ts';
@@ -8,6 +8,7 @@ import { useNavigator } from '../../core/navigation.ts';
 import { Rights } from '../../core/rights.ts';
 import { PAGE_PATHS } from '../../core/route_names.ts';
 import { useMessages } from '../../generated/l10n.ts';
+import { BarHeader } from '../../global_components/back_title_header.tsx';
 import { BusinessPicture } from '../../global_components/business_picture.tsx';
 import { GlobalContainer } from '../../global_components/global_container.tsx';
 import { RefreshFailedNotice } from '../../global_components/refresh_failed_notice.tsx';
@@ -127,7 +128,7 @@ function BannerStrip() {
       <h3 className="banner-heading">{s.whatNew}</h3>
       <div className="banner-band">
         {shown.map((banner) => (
-          <UniversalImage key={banner.id} imagePath={banner.imageUrl} width={288} height={150} fit="cover" style={{ width: '70vw', height: 150, borderRadius: 10, flex: '0 0 auto' }} />
+          <UniversalImage key={banner.id} imagePath={banner.imageUrl} width={288} height={150} fit="cover" className="home-banner" />
         ))}
       </div>
     </section>
@@ -162,23 +163,21 @@ export function HomeScreen() {
 
   return (
     <>
-      <IonHeader className="ion-no-border">
-        <IonToolbar>
-          <button type="button" slot="start" className="home-picture" aria-label={s.profile} onClick={() => push(PAGE_PATHS.profile)} data-testid="home-picture">
-            <BusinessPicture url={data.pictureUrl} size={50} />
-          </button>
-          {/* The name's own direction decides where it is cut: a Latin name keeps its start in a right-to-left page. */}
-          <div className="home-title" dir="auto" data-testid="company-name">
-            {headerTitle(data)}
-          </div>
-          <IonButtons slot="end">
-            <BranchChip data={data} />
-            <IonButton onClick={() => void refreshAllProviders()} aria-label={s.refresh}>
-              <IonIcon slot="icon-only" icon={refreshOutline} />
-            </IonButton>
-          </IonButtons>
-        </IonToolbar>
-      </IonHeader>
+      <BarHeader>
+        <button type="button" slot="start" className="home-picture" aria-label={s.profile} onClick={() => push(PAGE_PATHS.profile)} data-testid="home-picture">
+          <BusinessPicture url={data.pictureUrl} size={50} />
+        </button>
+        {/* The name's own direction decides where it is cut: a Latin name keeps its start in a right-to-left page. */}
+        <div className="home-title" dir="auto" data-testid="company-name">
+          {headerTitle(data)}
+        </div>
+        <IonButtons slot="end">
+          <BranchChip data={data} />
+          <IonButton onClick={() => void refreshAllProviders()} aria-label={s.refresh}>
+            <IonIcon slot="icon-only" icon={refreshOutline} />
+          </IonButton>
+        </IonButtons>
+      </BarHeader>
       <IonContent className="ion-padding home-content">
         <IonRefresher slot="fixed" onIonRefresh={onPull}>
           <IonRefresherContent />

@@ -141,7 +141,7 @@ function PartyTiles({ parties }: { parties: readonly Party[] }) {
             data-testid="ledger-party"
             onClick={() => push(pageLinks.partyLedger(party.id === undefined ? '' : String(party.id), party.name ?? ''))}
           >
-            {picture.kind === 'network' ? <img src={picture.url} alt="" className="ledger-picture" /> : <span className="circle-avatar" style={{ width: 40, height: 40 }} aria-hidden>{initialsOf(party.name)}</span>}
+            {picture.kind === 'network' ? <img src={picture.url} alt="" className="ledger-picture" /> : <span className="circle-avatar ledger-avatar" aria-hidden>{initialsOf(party.name)}</span>}
             <span className="ledger-tile-text">
               <strong>{party.name ?? ''}</strong>
               <span>{typeLabel(s, party.type)}</span>

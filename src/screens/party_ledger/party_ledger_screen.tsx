@@ -1,4 +1,4 @@
-import { IonButton, IonContent, IonFooter, IonIcon, IonPage, IonRefresher, IonRefresherContent, IonSpinner, IonToolbar } from '@ionic/react';
+import { IonButton, IonContent, IonIcon, IonRefresher, IonRefresherContent, IonSpinner } from '@ionic/react';
 import { useQueryClient } from '@tanstack/react-query';
 import { documentTextOutline, gridOutline } from 'ionicons/icons';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
@@ -9,11 +9,10 @@ import { myFormatNumber } from '../../core/formatters.ts';
 import { usePageQuery } from '../../core/helpers/page_query.ts';
 import { useNavigator } from '../../core/navigation.ts';
 import { S, useMessages } from '../../generated/l10n.ts';
-import { BackTitleHeader } from '../../global_components/back_title_header.tsx';
 import { CenteredSpinner } from '../../global_components/centered_views.tsx';
 import { openDueInvoice } from '../../global_components/due_invoice_opening.ts';
 import { GlobalErrorWidget } from '../../global_components/global_error_widget.tsx';
-import { GlobalPopup } from '../../global_components/global_popup.tsx';
+import { PageFooter, PageFrame } from '../../global_components/page_frame.tsx';
 import { saleScreens } from '../../global_components/sale_row_services.ts';
 import { formatApiDate } from '../../model/parse_helpers.ts';
 import { businessInfoProvider, useBusinessInfo } from '../../provider/business_info_provider.ts';
@@ -52,21 +51,21 @@ export default function PartyLedgerScreen() {
   };
 
   return (
-    <IonPage data-testid="party-ledger">
-      <GlobalPopup>
-        <BackTitleHeader
-          title={partyName}
-          end={
-            <select aria-label={s.period} className="ledger-period" value={period} onChange={(event) => choose(event.target.value as LedgerPeriod)}>
-              {LEDGER_PERIODS.map((key) => (
-                <option key={key} value={key}>
-                  {periodLabel(s, key)}
-                </option>
-              ))}
-            </select>
-          }
-        />
-        {period === 'custom_date' && (
+    <PageFrame
+      title={partyName}
+      testId="party-ledger"
+      centredTitle={false}
+      end={
+        <select aria-label={s.period} className="ledger-period" value={period} onChange={(event) => choose(event.target.value as LedgerPeriod)}>
+          {LEDGER_PERIODS.map((key) => (
+            <option key={key} value={key}>
+              {periodLabel(s, key)}
+            </option>
+          ))}
+        </select>
+      }
+      filters={
+        period === 'custom_date' && (
           <div className="ledger-range" data-testid="ledger-range">
             <label>
               {s.from}
@@ -78,18 +77,17 @@ export default function PartyLedgerScreen() {
               <input type="date" aria-label={s.to} className="plain-input" min={from ? apiDate(from) : FIRST_DAY} max={apiDate(new Date())} value={to ? apiDate(to) : ''} onChange={(event) => setTo(dayOfInput(event.target.value) ?? to)} />
             </label>
           </div>
-        )}
-        {'error' in choice ? (
-          <IonContent className="ion-padding">
-            <p className="ledger-range-error" role="alert">
-              {choice.error}
-            </p>
-          </IonContent>
-        ) : (
-          <LedgerView key={choice.filter ?? ''} partyId={partyId} filter={choice.filter} choice={{ period, from: period === 'custom_date' ? from : undefined, to: period === 'custom_date' ? to : undefined }} />
-        )}
-      </GlobalPopup>
-    </IonPage>
+        )
+      }
+      // The ledger of each period is a view of its own, with its scrolling table and its total under it.
+      content={'error' in choice ? undefined : <LedgerView key={choice.filter ?? ''} partyId={partyId} filter={choice.filter} choice={{ period, from: period === 'custom_date' ? from : undefined, to: period === 'custom_date' ? to : undefined }} />}
+    >
+      {'error' in choice && (
+        <p className="ledger-range-error" role="alert">
+          {choice.error}
+        </p>
+      )}
+    </PageFrame>
   );
 }
 
@@ -154,14 +152,12 @@ function LedgerView({ partyId, filter, choice }: { partyId: string; filter: stri
         </div>
         {body}
       </IonContent>
-      <IonFooter className="ion-no-border">
-        <IonToolbar className="page-footer">
-          <div className="ledger-total">
-            <span>{s.totalBalance}</span>
-            {total === null ? <IonSpinner name="dots" aria-label={s.loading} /> : <span data-testid="ledger-total">{total}</span>}
-          </div>
-        </IonToolbar>
-      </IonFooter>
+      <PageFooter>
+        <div className="ledger-total">
+          <span>{s.totalBalance}</span>
+          {total === null ? <IonSpinner name="dots" aria-label={s.loading} /> : <span data-testid="ledger-total">{total}</span>}
+        </div>
+      </PageFooter>
     </>
   );
 }

@@ -31,6 +31,7 @@ import { SerialModalHost } from './serial_modal.tsx';
 import { SingleProductForm } from './single_product_form.tsx';
 import { VariantProductForm } from './variant_product_form.tsx';
 import { ComboProductForm } from '../../global_components/combo_product_form/combo_product_form.tsx';
+import './product_form.css';
 
 /** The address that opens a product for editing. */
 export const editProductPath = (id: number | undefined) => `${ROUTES['/AddProducts']}?product=${encodeURIComponent(String(id ?? ''))}`;
@@ -174,7 +175,7 @@ function ProductForm({ modules, edited }: { modules: Modules | undefined; edited
         changeSerial={(on) => setForm((current) => ({ ...current, hasSerial: on, batches: on ? current.batches : current.batches.map((b) => ({ ...b, serials: [] })) }))}
         changeVat={changeVat}
       />
-      <div style={{ marginTop: 12 }}>
+      <div className="product-spaced">
         <SelectField
           label={s.select}
           hint={s.select}
@@ -184,7 +185,7 @@ function ProductForm({ modules, edited }: { modules: Modules | undefined; edited
           onChange={(value) => change({ productType: value as ProductType })}
         />
       </div>
-      <div style={{ marginTop: 12 }}>
+      <div className="product-spaced">
         <TaxFields form={form} modules={modules} changeVat={changeVat} />
       </div>
       {type === 'single' ? (
@@ -219,10 +220,10 @@ function ProductForm({ modules, edited }: { modules: Modules | undefined; edited
           taxChange={taxChanges}
         />
       )}
-      <div style={{ marginTop: 12 }}>
+      <div className="product-spaced">
         <TermsFields form={form} modules={modules} change={change} />
       </div>
-      <IonButton type="submit" expand="block" className="trelix-button" style={{ marginTop: 20 }} disabled={save.pending || !canSave}>
+      <IonButton type="submit" expand="block" className="trelix-button product-save" disabled={save.pending || !canSave}>
         {editing ? s.update : s.saveNPublish}
       </IonButton>
     </form>

@@ -118,7 +118,7 @@ function DetailsContent({ product, productId }: { product: Product; productId: s
   return (
     <div className="product-details">
       <div className="product-details-picture">
-        {product.productPicture ? <UniversalImage imagePath={product.productPicture} width={380} height={256} fit="cover" style={{ width: '100%' }} /> : <img src="/images/empty_image.svg" alt="" className="product-details-no-picture" />}
+        {product.productPicture ? <UniversalImage imagePath={product.productPicture} width={380} height={256} fit="cover" className="product-details-wide" /> : <img src="/images/empty_image.svg" alt="" className="product-details-no-picture" />}
       </div>
       <h2 className="product-details-name">{product.productName ?? 'Unknown Product'}</h2>
       <p className="product-details-category">{product.category?.categoryName ?? 'n/a'}</p>

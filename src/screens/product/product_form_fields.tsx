@@ -14,6 +14,7 @@ import { vatRateLabel } from '../../model/vat_rate_model.ts';
 import { useTaxRates } from '../../provider/vat_provider.ts';
 import { DURATION_UNITS, type AddProductForm, type Picked } from './model/add_product_form.ts';
 import { isOn, type FlagName, type Modules } from '../../model/product_setting_model.ts';
+import './product_form.css';
 
 type Attribute = AttributeKind;
 
@@ -41,7 +42,7 @@ export function ProductFormFields({ form, modules, nameError, isCombo, change, c
     <label className="select-field">
       <span className="select-field-label">{label}</span>
       <button type="button" aria-label={label} className="picker-field" onClick={() => setPicking(attribute)}>
-        <span className="one-line" style={{ flex: 1, color: form[attribute]?.name ? '#000' : '#4d4d4d' }}>
+        <span className={form[attribute]?.name ? 'one-line picker-field-text' : 'one-line picker-field-text placeholder-text'}>
           {form[attribute]?.name || hint}
         </span>
         <IonIcon icon={chevronDown} aria-hidden />
@@ -55,20 +56,20 @@ export function ProductFormFields({ form, modules, nameError, isCombo, change, c
   return (
     <>
       {shows('showProductImage') && (
-        <div style={{ marginBottom: 12 }}>
+        <div className="product-picture-field">
           <div className="select-field-label">{s.image}</div>
           {form.pickedPicture || form.existingPicture ? (
-            <div style={{ position: 'relative', width: 70, height: 70 }}>
-              <button type="button" aria-label={s.image} onClick={() => setPictureDialog(true)} style={{ padding: 0, border: '1px solid #d7d9de', borderRadius: 6, width: 70, height: 70, overflow: 'hidden', background: '#fff' }}>
-                {pictureUrl ? <img src={pictureUrl} alt="" data-testid="picked-picture" style={{ width: 70, height: 70, objectFit: 'cover' }} /> : <UniversalImage imagePath={form.existingPicture} width={70} height={70} fit="cover" />}
+            <div className="product-picture">
+              <button type="button" aria-label={s.image} onClick={() => setPictureDialog(true)} className="product-picture-button">
+                {pictureUrl ? <img src={pictureUrl} alt="" data-testid="picked-picture" /> : <UniversalImage imagePath={form.existingPicture} width={70} height={70} fit="cover" />}
               </button>
-              <button type="button" aria-label={s.removePicture} onClick={() => change({ pickedPicture: undefined, existingPicture: undefined })} style={{ position: 'absolute', top: -8, insetInlineEnd: -8, background: 'none', border: 'none', padding: 0, color: 'var(--ion-color-danger)', display: 'inline-flex' }}>
-                <IonIcon icon={closeCircle} style={{ fontSize: 20 }} aria-hidden />
+              <button type="button" aria-label={s.removePicture} onClick={() => change({ pickedPicture: undefined, existingPicture: undefined })} className="danger-icon-button product-picture-remove">
+                <IonIcon icon={closeCircle} aria-hidden />
               </button>
             </div>
           ) : (
-            <button type="button" aria-label={s.upload} onClick={() => setPictureDialog(true)} style={{ width: 70, height: 70, border: '1px dashed #9e9e9e', borderRadius: 6, background: '#fff', display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', fontSize: 12 }}>
-              <IonIcon icon={cloudUploadOutline} style={{ fontSize: 24 }} aria-hidden />
+            <button type="button" aria-label={s.upload} onClick={() => setPictureDialog(true)} className="product-picture-upload">
+              <IonIcon icon={cloudUploadOutline} aria-hidden />
               {s.upload}
             </button>
           )}
@@ -77,9 +78,9 @@ export function ProductFormFields({ form, modules, nameError, isCombo, change, c
       )}
       <TextField label={s.productName} placeholder={s.enterProductName} value={form.name} error={nameError} onChange={(name) => change({ name })} />
       {shows('showProductCode') && (
-        <div className="form-row product-field-row" style={{ alignItems: 'flex-end' }}>
+        <div className="form-row product-field-row bottom-aligned">
           <TextField label={s.sku} placeholder={s.enterProductCode} value={form.code} onChange={changeCode} />
-          <IonButton style={{ flex: '0 0 auto' }} fill="outline" aria-label={s.scanProductCode} onClick={() => setScanning(true)}>
+          <IonButton className="row-end-button" fill="outline" aria-label={s.scanProductCode} onClick={() => setScanning(true)}>
             <IonIcon slot="icon-only" icon={scanOutline} aria-hidden />
           </IonButton>
           <BarcodeScannerWidget isOpen={scanning} onDismiss={() => setScanning(false)} onBarcodeDetected={changeCode} />
@@ -120,13 +121,13 @@ export function ProductFormFields({ form, modules, nameError, isCombo, change, c
         {shows('showProductUnit') && pickerField('unit', s.addUnit, s.selectProductUnit)}
       </Row>
       {shows('showAlertQty') && (
-        <div style={{ marginTop: 12 }}>
+        <div className="product-spaced">
           <TextField label={s.lowStock} placeholder={s.enLowStock} value={form.lowStock} inputmode="decimal" onChange={(lowStock) => change({ lowStock })} />
         </div>
       )}
       {shows('showSerial') && !isCombo && (
-        <div style={{ display: 'flex', alignItems: 'center', borderTop: '1px solid #e6e6e6', borderBottom: '1px solid #e6e6e6', marginTop: 12, padding: '8px 0' }}>
-          <strong style={{ flex: 1 }}>{s.productAndPricing}</strong>
+        <div className="product-serial-row">
+          <strong>{s.productAndPricing}</strong>
           <IonCheckbox checked={form.hasSerial} labelPlacement="end" onIonChange={(event) => changeSerial(event.detail.checked)}>
             {s.imeiAndSerial}
           </IonCheckbox>
@@ -182,8 +183,8 @@ export function TaxFields({ form, modules, changeVat }: Pick<FieldsProps, 'form'
             onChange={(id) => changeVat(rates.data.find((rate) => String(rate.id) === id), form.vatType)}
             end={
               selected && (
-                <button type="button" aria-label={s.clearTax} onClick={() => changeVat(undefined, form.vatType)} style={{ background: 'none', border: 'none', color: 'var(--ion-color-danger)', display: 'inline-flex', padding: 0 }}>
-                  <IonIcon icon={closeCircle} style={{ fontSize: 22 }} aria-hidden />
+                <button type="button" aria-label={s.clearTax} onClick={() => changeVat(undefined, form.vatType)} className="danger-icon-button">
+                  <IonIcon icon={closeCircle} aria-hidden />
                 </button>
               )
             }
@@ -206,13 +207,13 @@ export function TermsFields({ form, modules, change }: Pick<FieldsProps, 'form' 
   return (
     <Row>
       {shows('showWarranty') && (
-        <div style={{ display: 'flex', gap: 4, alignItems: 'flex-end' }}>
+        <div className="product-duration">
           <TextField label={s.warranty} placeholder={s.exampleValue('30')} value={form.warrantyDuration} onChange={(warrantyDuration) => change({ warrantyDuration })} />
           <SelectField label={`${s.warranty} ${s.select}`} hint={s.select} value={unitValue(form.warrantyUnit)} options={unitOptions} onChange={(warrantyUnit) => change({ warrantyUnit })} />
         </div>
       )}
       {shows('showGuarantee') && (
-        <div style={{ display: 'flex', gap: 4, alignItems: 'flex-end' }}>
+        <div className="product-duration">
           <TextField label={s.guarantee} placeholder={s.exampleValue('30')} value={form.guaranteeDuration} onChange={(guaranteeDuration) => change({ guaranteeDuration })} />
           <SelectField label={`${s.guarantee} ${s.select}`} hint={s.select} value={unitValue(form.guaranteeUnit)} options={unitOptions} onChange={(guaranteeUnit) => change({ guaranteeUnit })} />
         </div>

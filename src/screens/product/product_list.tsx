@@ -224,7 +224,7 @@ const ProductRow = memo(function ProductRow({ product, warehouseId, symbol, s, e
     <div className="product-row" data-testid="product-row">
       <button type="button" className="product-row-main" onClick={() => onOpen(product)}>
         {product.productPicture ? (
-          <UniversalImage imagePath={product.productPicture} width={50} height={50} fit="cover" style={PICTURE_STYLE} />
+          <UniversalImage imagePath={product.productPicture} width={50} height={50} fit="cover" className="round-picture" />
         ) : (
           <CircleAvatarWidget name={product.productName} size={50} />
         )}
@@ -250,8 +250,6 @@ const ProductRow = memo(function ProductRow({ product, warehouseId, symbol, s, e
     </div>
   );
 });
-
-const PICTURE_STYLE = { borderRadius: '50%' };
 
 function ListShimmer() {
   return (

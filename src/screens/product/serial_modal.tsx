@@ -7,6 +7,7 @@ import { useMessages } from '../../generated/l10n.ts';
 import { BarcodeScannerWidget } from '../../global_components/barcode_scanner_widget.tsx';
 import { TextField } from '../../global_components/text_field.tsx';
 import { addSerial } from './model/serial_entry.ts';
+import './product_form.css';
 
 interface SerialRequest {
   current: readonly string[];
@@ -49,21 +50,21 @@ function SerialEntry({ request, onClose }: { request: SerialRequest; onClose(): 
     }
   };
   return (
-    <div role="dialog" aria-label={s.addImeiOrSerial} style={{ padding: 16 }}>
-      <div style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
-        <strong className="clamped-text" style={{ flex: 1, fontSize: 18 }}>
+    <div role="dialog" aria-label={s.addImeiOrSerial} className="serial-sheet-body">
+      <div className="serial-sheet-head">
+        <strong className="clamped-text">
           {s.addImeiOrSerial}
         </strong>
         <span>
           {s.entered}: <strong data-testid="serial-count">{working.length}</strong>
         </span>
-        <button type="button" aria-label={s.cancel} onClick={onClose} style={{ background: 'none', border: 'none', color: 'var(--ion-color-danger)', display: 'inline-flex' }}>
-          <IonIcon icon={closeOutline} style={{ fontSize: 24 }} aria-hidden />
+        <button type="button" aria-label={s.cancel} onClick={onClose} className="danger-icon-button">
+          <IonIcon icon={closeOutline} aria-hidden />
         </button>
       </div>
-      <div style={{ display: 'flex', gap: 8, alignItems: 'center', marginTop: 12 }}>
+      <div className="serial-entry">
         <IonInput
-          className="trelix-field"
+          className="trelix-field serial-entry-field"
           fill="outline"
           aria-label={s.searchOrTypeSerialNumber}
           placeholder={s.searchOrTypeSerialNumber}
@@ -72,41 +73,39 @@ function SerialEntry({ request, onClose }: { request: SerialRequest; onClose(): 
           onKeyDown={(event) => {
             if (event.key === 'Enter') add(text);
           }}
-          style={{ flex: 1, minWidth: 0 }}
         >
           <IonButton slot="end" fill="clear" aria-label={s.scanSerial} onClick={() => setScanning(true)}>
             <IonIcon slot="icon-only" icon={scanOutline} aria-hidden />
           </IonButton>
         </IonInput>
-        <IonButton style={{ flex: '0 0 auto' }} onClick={() => add(text)}>
+        <IonButton onClick={() => add(text)}>
           {s.add}
         </IonButton>
       </div>
       <BarcodeScannerWidget isOpen={scanning} onDismiss={() => setScanning(false)} onBarcodeDetected={add} />
       {working.length === 0 ? (
-        <p style={{ height: 100, display: 'flex', alignItems: 'center', justifyContent: 'center', margin: 0 }}>{s.noSerialAddedYet}</p>
+        <p className="serial-none">{s.noSerialAddedYet}</p>
       ) : (
-        <ul data-testid="serial-list" style={{ listStyle: 'none', padding: 0, margin: '12px 0', display: 'grid', gridTemplateColumns: '1fr 1fr', gap: 10, maxHeight: 300, overflowY: 'auto' }}>
+        <ul data-testid="serial-list" className="product-serial-list">
           {working.map((serial) => (
-            <li key={serial} style={{ display: 'flex', alignItems: 'center', gap: 4, border: '1px solid #d7d9de', borderRadius: 6, padding: '6px 8px', minWidth: 0 }}>
-              <span className="one-line" style={{ flex: 1 }}>
+            <li key={serial}>
+              <span className="one-line">
                 {serial}
               </span>
-              <button type="button" aria-label={s.removeNamed(serial)} onClick={() => setWorking(working.filter((item) => item !== serial))} style={{ background: 'none', border: 'none', padding: 0, display: 'inline-flex', color: 'var(--ion-color-danger)' }}>
+              <button type="button" aria-label={s.removeNamed(serial)} onClick={() => setWorking(working.filter((item) => item !== serial))} className="danger-icon-button">
                 <IonIcon icon={closeCircle} aria-hidden />
               </button>
             </li>
           ))}
         </ul>
       )}
-      <div style={{ display: 'flex', gap: 12 }}>
-        <IonButton expand="block" fill="outline" style={{ flex: 1 }} onClick={onClose}>
+      <div className="serial-sheet-buttons">
+        <IonButton expand="block" fill="outline" onClick={onClose}>
           {s.cancel}
         </IonButton>
         <IonButton
           expand="block"
           className="trelix-button"
-          style={{ flex: 1 }}
           onClick={() => {
             request.onDone(working);
             onClose();

@@ -11,6 +11,7 @@ import { isPriceText, type PriceField } from '../../model/batch_prices.ts';
 import { isOn, type FlagName, type Modules } from '../../model/product_setting_model.ts';
 import { addBatch, changePrice, type BatchRow } from './model/single_batches.ts';
 import { showSerialModal } from './serial_modal.tsx';
+import './product_form.css';
 
 const FIRST_DAY = '2015-08-01';
 const LAST_DAY = '2101-01-01';
@@ -52,15 +53,15 @@ export function SingleProductForm({ modules, batches, rate, vatType, productCode
         const showsPurchaseRow = seesPrices && (shows('showExclusivePrice') || shows('showInclusivePrice'));
         const serialEntry = hasSerial && shows('showSerial');
         return (
-          <section key={batch.key} className="batch-card" aria-label={title} style={{ border: '1px solid #e6e6e6', borderRadius: 8, marginTop: 12 }}>
-            <div style={{ display: 'flex', alignItems: 'center', gap: 4, padding: '4px 8px' }}>
+          <section key={batch.key} className="product-batch" aria-label={title}>
+            <div className="product-batch-head">
               <button
                 type="button"
                 aria-expanded={batch.expanded}
                 onClick={() => update(index, { ...batch, expanded: !batch.expanded })}
-                style={{ flex: 1, minWidth: 0, display: 'flex', alignItems: 'center', gap: 8, background: 'none', border: 'none', padding: '8px 0', fontSize: 16, fontWeight: 600, textAlign: 'start' }}
+                className="product-batch-toggle"
               >
-                <span className="one-line" style={{ flex: 1 }}>
+                <span className="one-line">
                   {title}
                 </span>
                 <IonIcon icon={batch.expanded ? chevronUp : chevronDown} aria-hidden />
@@ -72,7 +73,7 @@ export function SingleProductForm({ modules, batches, rate, vatType, productCode
               )}
             </div>
             {batch.expanded && (
-              <div style={{ padding: '0 8px 12px' }}>
+              <div className="product-batch-body">
                 {(shows('showBatchNo') || shows('showWarehouse')) && (
                   <div className="form-row product-field-row">
                     {shows('showBatchNo') && <TextField label={s.batchNo} placeholder={s.enterBatchNo} value={batch.batchNo} onChange={(v) => text('batchNo', v)} />}
@@ -93,7 +94,7 @@ export function SingleProductForm({ modules, batches, rate, vatType, productCode
                   </div>
                 )}
                 {shows('showProductStock') && (
-                  <div className="form-row product-field-row" style={{ alignItems: 'flex-end' }}>
+                  <div className="form-row product-field-row bottom-aligned">
                     {hasSerial ? (
                       <TextField label={s.stock} placeholder="0" value={batch.stock} readonly />
                     ) : (
@@ -101,7 +102,7 @@ export function SingleProductForm({ modules, batches, rate, vatType, productCode
                     )}
                     {serialEntry && (
                       <IonButton
-                        style={{ flex: '0 0 auto' }}
+                        className="row-end-button"
                         fill="outline"
                         aria-label={s.addImeiOrSerial}
                         onClick={() => showSerialModal(batch.serials, [], (serials) => update(index, { ...batch, serials, stock: String(serials.length) }))}
@@ -140,7 +141,7 @@ export function SingleProductForm({ modules, batches, rate, vatType, productCode
           </section>
         );
       })}
-      <div style={{ display: 'flex', justifyContent: 'flex-end' }}>
+      <div className="product-batch-add">
         <IonButton fill="clear" onClick={() => onChange(addBatch(batches, productCode, defaultWarehouseId))}>
           <IonIcon slot="start" icon={addCircleOutline} aria-hidden />
           {s.addAnotherBatch}
@@ -164,7 +165,7 @@ function DateField({ label, value, onChange }: { label: string; value: string; o
         onChange={(event) => {
           if (event.target.value !== '') onChange(event.target.value);
         }}
-        style={{ width: '100%', height: 50, border: '1px solid #d7d9de', borderRadius: 6, padding: '0 10px', boxSizing: 'border-box', background: '#fff' }}
+        className="product-date-input"
       />
     </label>
   );

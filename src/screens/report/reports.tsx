@@ -1,8 +1,8 @@
-import { IonContent, IonPage } from '@ionic/react';
+import { IonContent } from '@ionic/react';
 import { useNavigator } from '../../core/navigation.ts';
 import { useMessages } from '../../generated/l10n.ts';
 import { BackTitleHeader } from '../../global_components/back_title_header.tsx';
-import { GlobalPopup } from '../../global_components/global_popup.tsx';
+import { PageFrame } from '../../global_components/page_frame.tsx';
 import { PermitDenyWidget } from '../../global_components/permit_deny_widget.tsx';
 import { useBusinessInfo } from '../../provider/business_info_provider.ts';
 import { holdsRight, userPermissionProvider } from '../../provider/user_permission_provider.ts';
@@ -21,32 +21,32 @@ export default function Reports({ back = true }: { back?: boolean }) {
   useBusinessInfo();
   const rights = userPermissionProvider();
   const cards = visibleCards(REPORTS, (right) => holdsRight(right, rights));
-  const menu = (
-    <>
-      <BackTitleHeader title={s.reports} centred back={back} />
-      <IonContent className="reports-menu-content">
-        {cards.length === 0 ? (
-          <PermitDenyWidget />
-        ) : (
-          cards.map((card) => (
-            <section key={card.card} className="reports-menu-card" data-testid={`reports-card-${card.card}`}>
-              <h2 className="reports-menu-card-title">{card.title(s)}</h2>
-              {card.rows.map((report) => (
-                <button key={report.id} type="button" className="reports-menu-row" onClick={() => navigator.push(rowPath(report))}>
-                  {report.title(s)}
-                </button>
-              ))}
-            </section>
-          ))
-        )}
-      </IonContent>
-    </>
-  );
+  const menu =
+    cards.length === 0 ? (
+      <PermitDenyWidget />
+    ) : (
+      cards.map((card) => (
+        <section key={card.card} className="reports-menu-card" data-testid={`reports-card-${card.card}`}>
+          <h2 className="reports-menu-card-title">{card.title(s)}</h2>
+          {card.rows.map((report) => (
+            <button key={report.id} type="button" className="reports-menu-row" onClick={() => navigator.push(rowPath(report))}>
+              {report.title(s)}
+            </button>
+          ))}
+        </section>
+      ))
+    );
   // In the home shell's tab the shell is the page (and holds the offline panel): a page of its own would stay hidden there.
-  if (!back) return <div className="reports-menu-tab" data-testid="reports-menu">{menu}</div>;
+  if (!back)
+    return (
+      <div className="reports-menu-tab" data-testid="reports-menu">
+        <BackTitleHeader title={s.reports} centred back={false} />
+        <IonContent className="reports-menu-content">{menu}</IonContent>
+      </div>
+    );
   return (
-    <IonPage data-testid="reports-menu">
-      <GlobalPopup>{menu}</GlobalPopup>
-    </IonPage>
+    <PageFrame title={s.reports} testId="reports-menu" contentClassName="reports-menu-content">
+      {menu}
+    </PageFrame>
   );
 }

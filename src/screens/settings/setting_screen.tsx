@@ -1,4 +1,4 @@
-import { IonContent, IonHeader, IonToolbar } from '@ionic/react';
+import { IonContent } from '@ionic/react';
 import { useState } from 'react';
 import { useCurrency } from '../../core/currency.ts';
 import { useNavigator } from '../../core/navigation.ts';
@@ -9,6 +9,7 @@ import { useWrite } from '../../core/write/use_write.ts';
 import { useBusinessInfo } from '../../provider/business_info_provider.ts';
 import { signOutWrite } from '../../provider/session_writes.ts';
 import { usePermission } from '../../service/permission_service.ts';
+import { BarHeader } from '../../global_components/back_title_header.tsx';
 import { BusinessPicture } from '../../global_components/business_picture.tsx';
 import { DeleteAccountDialog } from './delete_account_dialog.tsx';
 import { DELETE_ACCOUNT_KEY, filteredNavItems, LOGOUT_KEY, settingsHeaderTitle } from './model/filtered_nav_items.ts';
@@ -41,22 +42,20 @@ export default function SettingScreen() {
 
   return (
     <>
-      <IonHeader className="ion-no-border">
-        <IonToolbar>
-          <div className="business-header">
-            {/* The picture keeps its size however long the name beside it. */}
-            <button type="button" aria-label={s.profile} onClick={() => push(PAGE_PATHS.profile)} className="bare-button business-header-picture">
-              <BusinessPicture url={data?.pictureUrl} size={54} />
-            </button>
-            <div className="business-header-texts">
-              <div data-testid="settings-title" dir="auto" className="business-header-name">
-                {settingsHeaderTitle(data?.companyName, user)}
-              </div>
-              <div className="business-header-category">{data?.category?.name ?? ''}</div>
+      <BarHeader>
+        <div className="business-header">
+          {/* The picture keeps its size however long the name beside it. */}
+          <button type="button" aria-label={s.profile} onClick={() => push(PAGE_PATHS.profile)} className="bare-button business-header-picture">
+            <BusinessPicture url={data?.pictureUrl} size={54} />
+          </button>
+          <div className="business-header-texts">
+            <div data-testid="settings-title" dir="auto" className="business-header-name">
+              {settingsHeaderTitle(data?.companyName, user)}
             </div>
+            <div className="business-header-category">{data?.category?.name ?? ''}</div>
           </div>
-        </IonToolbar>
-      </IonHeader>
+        </div>
+      </BarHeader>
       <IonContent data-testid="setting-screen">
         <PageNavigationListView tiles={filteredNavItems(s, { canReadRoles, isOwner }, symbol)} onTap={onTap} />
       </IonContent>

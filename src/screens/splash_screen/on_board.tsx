@@ -1,9 +1,10 @@
-import { IonButton, IonContent, IonFooter, IonIcon, IonPage, IonToolbar } from '@ionic/react';
+import { IonButton, IonContent, IonIcon, IonPage } from '@ionic/react';
 import { arrowForward } from 'ionicons/icons';
 import { useRef, useState } from 'react';
 import { PAGE_PATHS } from '../../core/route_names.ts';
 import { useNavigator } from '../../core/navigation.ts';
 import { GlobalPopup } from '../../global_components/global_popup.tsx';
+import { PageFooter } from '../../global_components/page_frame.tsx';
 import { useMessages } from '../../generated/l10n.ts';
 import './splash_screen.css';
 
@@ -64,14 +65,12 @@ export default function OnBoard() {
             </div>
           </div>
         </IonContent>
-        <IonFooter className="ion-no-border">
-          <IonToolbar className="onboard-footer">
-            <IonButton className="trelix-button" color="primary" onClick={next}>
-              {s.next}
-              <IonIcon slot="end" icon={arrowForward} />
-            </IonButton>
-          </IonToolbar>
-        </IonFooter>
+        <PageFooter className="onboard-footer">
+          <IonButton className="trelix-button" color="primary" onClick={next}>
+            {s.next}
+            <IonIcon slot="end" icon={arrowForward} />
+          </IonButton>
+        </PageFooter>
       </GlobalPopup>
     </IonPage>
   );

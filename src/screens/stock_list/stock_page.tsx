@@ -1,11 +1,11 @@
-import { IonButton, IonContent, IonFooter, IonHeader, IonIcon, IonPage, IonRefresher, IonRefresherContent, IonSearchbar, IonToolbar } from '@ionic/react';
+import { IonButton, IonIcon, IonRefresher, IonRefresherContent, IonSearchbar } from '@ionic/react';
 import type { ReactNode } from 'react';
 import { useGuardedRefresh } from '../../core/guarded_refresh.ts';
 import { useMessages } from '../../generated/l10n.ts';
-import { BackTitleHeader } from '../../global_components/back_title_header.tsx';
+import { BarHeader } from '../../global_components/back_title_header.tsx';
 import { CenteredSpinner } from '../../global_components/centered_views.tsx';
 import { GlobalErrorWidget } from '../../global_components/global_error_widget.tsx';
-import { GlobalPopup } from '../../global_components/global_popup.tsx';
+import { PageFrame } from '../../global_components/page_frame.tsx';
 import type { StockData } from './stock_data.ts';
 import './stock_list.css';
 
@@ -27,39 +27,36 @@ export interface StockPageProps {
 export function StockPage({ title, data, actions, search, onSearch, searchEnd, children, footer, testId }: StockPageProps) {
   const s = useMessages();
   const refresh = useGuardedRefresh(0);
+  // While it loads or after it failed, the title and the way back stay.
   if (data.state !== 'ready')
     return (
-      <IonPage data-testid={testId}>
-        <GlobalPopup>
-          <IonContent>{data.state === 'loading' ? <CenteredSpinner /> : <GlobalErrorWidget message={data.text} onRetry={data.retry} />}</IonContent>
-        </GlobalPopup>
-      </IonPage>
+      <PageFrame title={title} testId={testId} contentClassName="">
+        {data.state === 'loading' ? <CenteredSpinner /> : <GlobalErrorWidget message={data.text} onRetry={data.retry} />}
+      </PageFrame>
     );
   return (
-    <IonPage data-testid={testId}>
-      <GlobalPopup>
-        <BackTitleHeader title={title} centred end={actions} />
-        <IonHeader className="ion-no-border">
-          <IonToolbar>
-            <div className="stock-search-row">
-              <IonSearchbar aria-label={s.search} placeholder={s.searchH} debounce={0} value={search} showClearButton="never" onIonInput={(event) => onSearch(String(event.detail.value ?? ''))} />
-              {searchEnd}
-            </div>
-          </IonToolbar>
-        </IonHeader>
-        <IonContent className="stock-content" scrollY={false}>
-          <IonRefresher slot="fixed" onIonRefresh={(event) => void refresh(data.refresh).finally(() => event.detail.complete())}>
-            <IonRefresherContent />
-          </IonRefresher>
-          <div className="stock-body">{children}</div>
-        </IonContent>
-        {footer && (
-          <IonFooter className="ion-no-border">
-            <IonToolbar className="stock-totals">{footer}</IonToolbar>
-          </IonFooter>
-        )}
-      </GlobalPopup>
-    </IonPage>
+    <PageFrame
+      title={title}
+      testId={testId}
+      end={actions}
+      filters={
+        <BarHeader>
+          <div className="stock-search-row">
+            <IonSearchbar aria-label={s.search} placeholder={s.searchH} debounce={0} value={search} showClearButton="never" onIonInput={(event) => onSearch(String(event.detail.value ?? ''))} />
+            {searchEnd}
+          </div>
+        </BarHeader>
+      }
+      contentClassName="stock-content"
+      scrollY={false}
+      footer={footer}
+      footerClassName="stock-totals"
+    >
+      <IonRefresher slot="fixed" onIonRefresh={(event) => void refresh(data.refresh).finally(() => event.detail.complete())}>
+        <IonRefresherContent />
+      </IonRefresher>
+      <div className="stock-body">{children}</div>
+    </PageFrame>
   );
 }
 

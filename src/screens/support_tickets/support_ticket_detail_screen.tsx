@@ -1,4 +1,4 @@
-import { IonButton, IonContent, IonFooter, IonIcon, IonPage, IonSpinner, IonTextarea, IonToolbar } from '@ionic/react';
+import { IonButton, IonIcon, IonSpinner, IonTextarea } from '@ionic/react';
 import { alertCircleOutline, attachOutline, headsetOutline, personOutline, send } from 'ionicons/icons';
 import { useEffect, useRef, useState } from 'react';
 import { APIConfig } from '../../constant/api_config.ts';
@@ -6,9 +6,8 @@ import { errorText } from '../../core/error_text.ts';
 import { usePageQuery } from '../../core/helpers/page_query.ts';
 import { useWrite } from '../../core/write/use_write.ts';
 import { useMessages } from '../../generated/l10n.ts';
-import { BackTitleHeader } from '../../global_components/back_title_header.tsx';
 import { CenteredSpinner, CenteredText } from '../../global_components/centered_views.tsx';
-import { GlobalPopup } from '../../global_components/global_popup.tsx';
+import { PageFrame } from '../../global_components/page_frame.tsx';
 import { formatApiDate, parseInt } from '../../model/parse_helpers.ts';
 import { SupportTicket, type SupportTicketReply } from './model/support_ticket_model.ts';
 import { useSupportTicket } from './provider/support_ticket_provider.ts';
@@ -89,42 +88,42 @@ export default function SupportTicketDetailScreen() {
     );
 
   return (
-    <IonPage>
-      <GlobalPopup>
-        <BackTitleHeader title={ticket?.ticketNo ?? s.ticketDetails} end={toggle} />
-        <IonContent ref={content} className="ticket-conversation">
-          {body}
-        </IonContent>
-        {ticket !== null && (
-          <IonFooter className="ion-no-border">
-            <IonToolbar className="ticket-reply-bar">
-              <div className="ticket-reply-row">
-                <IonTextarea
-                  className="trelix-field reply-field ticket-reply-field"
-                  fill="outline"
-                  aria-label={s.reply}
-                  autoGrow
-                  rows={1}
-                  maxlength={5000}
-                  inputmode="text"
-                  placeholder={ticket.status === 'closed' ? s.replyToReopenThisTicket : s.writeAReply}
-                  value={text}
-                  onIonInput={(event) => setText(String(event.detail.value ?? ''))}
-                />
-                <IonButton
-                  aria-label={s.send}
-                  disabled={trimmed.length < MIN_REPLY || action.pending}
-                  className="ticket-send"
-                  onClick={() => void run({ kind: 'reply', id, message: trimmed })}
-                >
-                  {running === 'reply' ? <IonSpinner name="crescent" className="ticket-button-spinner" /> : <IonIcon slot="icon-only" icon={send} aria-hidden />}
-                </IonButton>
-              </div>
-            </IonToolbar>
-          </IonFooter>
-        )}
-      </GlobalPopup>
-    </IonPage>
+    <PageFrame
+      title={ticket?.ticketNo ?? s.ticketDetails}
+      centredTitle={false}
+      end={toggle}
+      contentClassName="ticket-conversation"
+      contentRef={content}
+      footerClassName="ticket-reply-bar"
+      footer={
+        ticket !== null && (
+          <div className="ticket-reply-row">
+            <IonTextarea
+              className="trelix-field reply-field ticket-reply-field"
+              fill="outline"
+              aria-label={s.reply}
+              autoGrow
+              rows={1}
+              maxlength={5000}
+              inputmode="text"
+              placeholder={ticket.status === 'closed' ? s.replyToReopenThisTicket : s.writeAReply}
+              value={text}
+              onIonInput={(event) => setText(String(event.detail.value ?? ''))}
+            />
+            <IonButton
+              aria-label={s.send}
+              disabled={trimmed.length < MIN_REPLY || action.pending}
+              className="ticket-send"
+              onClick={() => void run({ kind: 'reply', id, message: trimmed })}
+            >
+              {running === 'reply' ? <IonSpinner name="crescent" className="ticket-button-spinner" /> : <IonIcon slot="icon-only" icon={send} aria-hidden />}
+            </IonButton>
+          </div>
+        )
+      }
+    >
+      {body}
+    </PageFrame>
   );
 }
 

@@ -1,4 +1,4 @@
-import { IonButton, IonIcon, IonPage, useIonViewWillEnter } from '@ionic/react';
+import { IonButton, IonIcon, useIonViewWillEnter } from '@ionic/react';
 import { receiptOutline } from 'ionicons/icons';
 import { useRef } from 'react';
 import { useCurrency } from '../../core/currency.ts';
@@ -6,8 +6,7 @@ import { useNavigator } from '../../core/navigation.ts';
 import { pageResult } from '../../core/page_result.ts';
 import { Rights } from '../../core/rights.ts';
 import { pageLinks } from '../../core/route_names.ts';
-import { BackTitleHeader } from '../../global_components/back_title_header.tsx';
-import { GlobalPopup } from '../../global_components/global_popup.tsx';
+import { PageFrame } from '../../global_components/page_frame.tsx';
 import { PagedSearchList } from '../../global_components/paged_search_list.tsx';
 import { WithRight } from '../../global_components/with_business.tsx';
 import { useMessages } from '../../generated/l10n.ts';
@@ -35,9 +34,10 @@ export default function WalkDueListScreen() {
   };
 
   return (
-    <IonPage data-testid="walk-dues">
-      <GlobalPopup>
-        <BackTitleHeader title={s.walkInDues} centred />
+    <PageFrame
+      title={s.walkInDues}
+      testId="walk-dues"
+      content={
         <WithRight right={Rights.dues.read}>
           <PagedSearchList
             testId="walk-due-list"
@@ -61,8 +61,8 @@ export default function WalkDueListScreen() {
             )}
           />
         </WithRight>
-      </GlobalPopup>
-    </IonPage>
+      }
+    />
   );
 }
 

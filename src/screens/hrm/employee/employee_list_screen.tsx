@@ -1,4 +1,4 @@
-import { IonButton, IonContent, IonFooter, IonIcon, IonPage, IonRefresher, IonRefresherContent, IonToolbar } from '@ionic/react';
+import { IonButton, IonIcon, IonRefresher, IonRefresherContent } from '@ionic/react';
 import { add, createOutline, trashOutline } from 'ionicons/icons';
 import { useState, type ReactNode } from 'react';
 import { useCurrency } from '../../../core/currency.ts';
@@ -12,7 +12,7 @@ import { useMessages } from '../../../generated/l10n.ts';
 import { CenteredSpinner, CenteredText } from '../../../global_components/centered_views.tsx';
 import { showDeleteConfirmationDialog } from '../../../global_components/delete_confirmation_store.ts';
 import { GlobalErrorWidget } from '../../../global_components/global_error_widget.tsx';
-import { GlobalPopup } from '../../../global_components/global_popup.tsx';
+import { PageFrame } from '../../../global_components/page_frame.tsx';
 import { GlobalSearchAppBar } from '../../../global_components/global_search_app_bar.tsx';
 import { PermitDenyWidget } from '../../../global_components/permit_deny_widget.tsx';
 import { ViewModalSheet, type ViewModalDetails } from '../../../global_components/view_modal_sheet.tsx';
@@ -96,8 +96,9 @@ export default function EmployeeListScreen() {
   }
 
   return (
-    <IonPage>
-      <GlobalPopup>
+    <PageFrame
+      title={s.employee}
+      header={
         <GlobalSearchAppBar
           searching={searching}
           title={s.employee}
@@ -108,19 +109,20 @@ export default function EmployeeListScreen() {
             setSearching(!searching);
           }}
         />
-        <IonContent data-testid="employee-list">{body}</IonContent>
-        {canCreate && (
-          <IonFooter className="ion-no-border">
-            <IonToolbar className="page-footer">
-              <IonButton expand="block" onClick={() => push(pageLinks.employeeForm())}>
-                <IonIcon slot="start" icon={add} aria-hidden />
-                {s.addEmployee}
-              </IonButton>
-            </IonToolbar>
-          </IonFooter>
-        )}
-        <ViewModalSheet details={details} onClose={() => setDetails(null)} />
-      </GlobalPopup>
-    </IonPage>
+      }
+      contentClassName=""
+      contentTestId="employee-list"
+      footer={
+        canCreate && (
+          <IonButton expand="block" onClick={() => push(pageLinks.employeeForm())}>
+            <IonIcon slot="start" icon={add} aria-hidden />
+            {s.addEmployee}
+          </IonButton>
+        )
+      }
+    >
+      {body}
+      <ViewModalSheet details={details} onClose={() => setDetails(null)} />
+    </PageFrame>
   );
 }

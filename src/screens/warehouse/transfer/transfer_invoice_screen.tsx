@@ -1,4 +1,4 @@
-import { IonButton, IonContent, IonFooter, IonPage, IonToolbar } from '@ionic/react';
+import { IonButton, IonContent, IonPage } from '@ionic/react';
 import { useCurrency } from '../../../core/currency.ts';
 import { errorText } from '../../../core/error_text.ts';
 import { formatPointNumber } from '../../../core/formatters.ts';
@@ -8,6 +8,7 @@ import { ROUTES } from '../../../core/route_names.ts';
 import { useMessages } from '../../../generated/l10n.ts';
 import { CenteredSpinner, CenteredText } from '../../../global_components/centered_views.tsx';
 import { GlobalPopup } from '../../../global_components/global_popup.tsx';
+import { PageFooter } from '../../../global_components/page_frame.tsx';
 import { transferDocuments } from '../../../global_components/transfer_documents.ts';
 import { UniversalImage } from '../../../global_components/universal_image.tsx';
 import type { BusinessInformationModel } from '../../../model/business_info_model.ts';
@@ -39,23 +40,19 @@ export default function TransferInvoiceScreen() {
     <IonPage data-testid="transfer-invoice">
       <GlobalPopup>
         <IonContent className="transfer-invoice-content">{body()}</IonContent>
-        {/* The page has no header: Cancel is the way back, also when there is no transfer to show. */}
-        {!(id !== '' && (details.isPending || business.isPending)) && (
-          <IonFooter className="ion-no-border">
-            <IonToolbar className="page-footer">
-              <div className="transfer-invoice-buttons">
-              <IonButton fill="outline" onClick={close}>
-                {s.cancel}
+        {/* The page has no header: Cancel is the way back, also while the transfer loads or when there is none to show. */}
+        <PageFooter>
+          <div className="transfer-invoice-buttons">
+            <IonButton fill="outline" onClick={close}>
+              {s.cancel}
+            </IonButton>
+            {loaded && info && (
+              <IonButton className="trelix-button" onClick={() => void transferDocuments().print({ transfer: loaded, business: info })}>
+                {s.print}
               </IonButton>
-              {loaded && info && (
-                <IonButton className="trelix-button" onClick={() => void transferDocuments().print({ transfer: loaded, business: info })}>
-                  {s.print}
-                </IonButton>
-              )}
-              </div>
-            </IonToolbar>
-          </IonFooter>
-        )}
+            )}
+          </div>
+        </PageFooter>
       </GlobalPopup>
     </IonPage>
   );
@@ -102,7 +99,7 @@ function InvoiceCard({ transfer, business }: { transfer: TransferDetailsModel; b
             logo!.toLowerCase().endsWith('.svg') ? (
               <img src={logo} alt="" width={120} height={120} className="transfer-invoice-svg" />
             ) : (
-              <UniversalImage imagePath={logo} width={120} height={120} fit="cover" style={{ borderRadius: '50%' }} />
+              <UniversalImage imagePath={logo} width={120} height={120} fit="cover" className="round-picture" />
             )
           ) : (
             <img src="/images/logo.png" alt="" width={120} height={120} className="transfer-invoice-logo" />

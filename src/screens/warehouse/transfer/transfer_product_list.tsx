@@ -97,7 +97,7 @@ export default function TransferProductList() {
           const lines = sourceLines(product, source);
           return (
             <button type="button" className="transfer-product-card" onClick={() => tap(product)}>
-              <UniversalImage imagePath={product.productPicture} width={44} height={44} fit="cover" style={{ borderRadius: '50%', flexShrink: 0 }} />
+              <UniversalImage imagePath={product.productPicture} width={44} height={44} fit="cover" className="transfer-product-picture" />
               <span className="transfer-product-text">
                 <span className="transfer-product-name">{product.productName ?? ''}</span>
                 <span className="transfer-item-grey">{`${s.stocks}${sourceStock(lines)}`}</span>

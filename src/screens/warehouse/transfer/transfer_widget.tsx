@@ -29,7 +29,7 @@ export function TransferItemShimmer() {
       <div className="transfer-shimmer-top">
         <div>
           {block(120, 16)}
-          <div style={{ height: 6 }} />
+          <div className="transfer-shimmer-gap" />
           {block(80, 12)}
         </div>
         {block(60, 24)}
