@@ -11,7 +11,7 @@ const CLIENT = 'http_client/ imports no repository or provider: start-up hands t
 const MODEL = 'model/ imports only model/ and core/.';
 
 /** The folders under src/ that hold no feature and so may import none. */
-const SHARED_FOLDERS = new Set(['core', 'http_client', 'provider', 'repository', 'service', 'global_components', 'model', 'platform', 'constant', 'generated', 'pdf', 'pdf_report', 'thermal_printing_invoices']);
+const SHARED_FOLDERS = new Set(['core', 'http_client', 'provider', 'repository', 'service', 'page_kit', 'widgets', 'registered', 'model', 'platform', 'constant', 'generated', 'pdf', 'pdf_report', 'thermal_printing_invoices']);
 
 /** The folders of a path under src/ ("screens/hrm/leave_request/x.ts" gives ["screens", "hrm", ...]), or null outside src/. */
 function srcParts(file, root) {

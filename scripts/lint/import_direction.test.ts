@@ -23,7 +23,7 @@ tester.run('import-direction', importDirection, {
     ['the same through the screens folder', "import { x } from '../../../../../screens/sales/x.ts';", deep],
     ['a feature loading another feature on demand', "const page = () => import('../../../../sales/x.tsx');", deep],
     ['a feature re-exporting another feature', "export { x } from '../purchase/x.ts';", at('screens/sales/x.ts')],
-    ['a shared folder importing a feature', "import { x } from '../../screens/sales/x.ts';", at('global_components/kit/x.tsx')],
+    ['a shared folder importing a feature', "import { x } from '../../screens/sales/x.ts';", at('widgets/kit/x.tsx')],
     ['the clients importing a provider', "import { x } from '../provider/x.ts';", at('http_client/x.ts')],
     ['the clients importing a repository', "import { x } from '../repository/x.ts';", at('http_client/x.ts')],
     ['model importing a provider at any depth', "import { x } from '../../../provider/x.ts';", at('model/a/b/x.ts')],

@@ -4,13 +4,13 @@
 // An entry under a comment that begins "Stays" holds texts that stay as written in every language, for
 // the reason given.
 export const textsLeft = {
-  "src/global_components/multi_payment/payment_entry.ts": [
+  "src/widgets/multi_payment/payment_entry.ts": [
     "Wallet",
     "Cheque",
     "Unknown Bank",
     "+ Add Custom",
   ],
-  "src/global_components/resource_kit/resource_form.tsx": [
+  "src/page_kit/resource_kit/resource_form.tsx": [
     "Active",
     "Inactive",
   ],

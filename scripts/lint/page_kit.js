@@ -1,4 +1,4 @@
-// Lint rule: a titled page is built on the page kit (src/global_components/page_frame.tsx and its
+// Lint rule: a titled page is built on the page kit (src/page_kit/page_frame.tsx and its
 // header pieces), so each keeps its way back, its offline panel and its loading state in one place.
 // Only the kit draws a header or a toolbar; an overlay's file (one that opens an IonModal) draws its
 // own sheet's header.
@@ -13,7 +13,7 @@ export const pageKit = {
     type: 'problem',
     schema: [],
     messages: {
-      bar: "A page's {{name}} comes from the page kit: PageFrame (src/global_components/page_frame.tsx), BackTitleHeader, BarHeader, HeaderToolbar or PageFooter.",
+      bar: "A page's {{name}} comes from the page kit: PageFrame (src/page_kit/page_frame.tsx), BackTitleHeader, BarHeader, HeaderToolbar or PageFooter.",
       page: 'A titled page starts from PageFrame: the header, the content, the footer, the loading state and the offline panel come with it.',
     },
   },

@@ -4,7 +4,7 @@
 import { http, HttpResponse } from 'msw';
 import { runWrite } from '../core/write/run_write.ts';
 import { S } from '../generated/l10n.ts';
-import type { FormValues, ResourceListConfig } from '../global_components/resource_kit/resource_kit.ts';
+import type { FormValues, ResourceListConfig } from '../page_kit/resource_kit/resource_kit.ts';
 import { answerRequests } from '../test/record_requests.ts';
 import { api, apiTestSession } from '../test/api_session.ts';
 import { setupMswServer } from '../test/msw.ts';

@@ -1,5 +1,5 @@
 import type { ComponentType } from 'react';
-import { lazyPage, type PageReads } from '../global_components/lazy_page.tsx';
+import { lazyPage, type PageReads } from '../page_kit/lazy_page.tsx';
 import { pageCode } from './app_code.ts';
 
 type Page = ComponentType<object>;

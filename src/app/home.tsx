@@ -2,8 +2,8 @@ import { IonAlert, IonPage, IonSpinner, useIonRouter, useIonViewDidEnter, useIon
 import { barChart, barChartOutline, calculator, calculatorOutline, documentText, documentTextOutline, home, homeOutline, settings, settingsOutline } from 'ionicons/icons';
 import { lazy, Suspense, useEffect, useRef, useState, type ReactNode } from 'react';
 import { S, useMessages } from '../generated/l10n.ts';
-import { GlobalPopup } from '../global_components/global_popup.tsx';
-import { PlainIcon } from '../global_components/plain_icon.tsx';
+import { GlobalPopup } from '../page_kit/global_popup.tsx';
+import { PlainIcon } from '../page_kit/plain_icon.tsx';
 import { backButton, SHELL_BACK_PRIORITY } from '../platform/back_button/index.ts';
 import { HomeScreen } from '../screens/home/home_screen.tsx';
 

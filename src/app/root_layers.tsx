@@ -1,6 +1,6 @@
-import { BranchGuardSheet } from '../global_components/branch_guard_sheet.tsx';
-import { DeleteConfirmationLayer } from '../global_components/delete_confirmation_dialog.tsx';
-import { FeedbackLayer } from '../global_components/feedback_layer.tsx';
+import { BranchGuardSheet } from '../widgets/branch_guard_sheet.tsx';
+import { DeleteConfirmationLayer } from '../widgets/delete_confirmation_dialog.tsx';
+import { FeedbackLayer } from '../page_kit/feedback_layer.tsx';
 import { PrinterDialogHost } from '../thermal_printing_invoices/printer_dialog_host.tsx';
 
 /** The layers above every page; they draw what their stores hold, so they may arrive after the first page. */

@@ -1,6 +1,6 @@
 import { IonApp, IonRouterOutlet, IonSpinner } from '@ionic/react';
 import { IonReactRouter } from '@ionic/react-router';
-import { AppNavigatorBridge } from '../global_components/app_navigator_bridge.tsx';
+import { AppNavigatorBridge } from '../page_kit/app_navigator_bridge.tsx';
 import { QueryClientProvider } from '@tanstack/react-query';
 import { lazy, Suspense, useEffect, useState, type ComponentType } from 'react';
 import '../core/theme/ionic_setup.ts';
@@ -8,8 +8,8 @@ import { Navigate, Route } from 'react-router-dom';
 import { PAGE_PATHS } from '../core/route_names.ts';
 import { fadeTransition } from '../core/theme/fade_transition.ts';
 import { feedback } from '../core/feedback.ts';
-import { FreshPage } from '../global_components/fresh_page.tsx';
-import { PageCodeBoundary } from '../global_components/lazy_page.tsx';
+import { FreshPage } from '../page_kit/fresh_page.tsx';
+import { PageCodeBoundary } from '../page_kit/lazy_page.tsx';
 import { appRestart } from '../platform/app_restart/index.ts';
 import { bindRightsToBusinessInfo, loadBusinessWhenSignedIn } from '../provider/business_info_provider.ts';
 import { watchForRecovery } from '../provider/outage_recovery.ts';

@@ -1,5 +1,5 @@
 import type { ComponentType } from 'react';
-import { lazyPage } from '../global_components/lazy_page.tsx';
+import { lazyPage } from '../page_kit/lazy_page.tsx';
 import { PAGE_PATHS, ROUTES, type RouteName } from '../core/route_names.ts';
 import { featurePage } from './feature_pages.ts';
 import { settingsPages } from './settings_pages.tsx';

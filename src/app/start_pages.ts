@@ -1,5 +1,5 @@
 import type { ComponentType } from 'react';
-import { lazyPage } from '../global_components/lazy_page.tsx';
+import { lazyPage } from '../page_kit/lazy_page.tsx';
 
 /** One route of the app: its path and the page it draws. */
 export interface AppRoute {

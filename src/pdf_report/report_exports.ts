@@ -2,8 +2,8 @@
 // reports hand over what they loaded under their kind; a kind not known here says it is not available.
 import { feedback } from '../core/feedback.ts';
 import { S } from '../generated/l10n.ts';
-import type { ReportExportFormat, ReportExportInput, ReportExportKind, ReportExports } from '../global_components/report_exports.ts';
-import type { StockReportInput } from '../global_components/stock_report_exports.ts';
+import type { ReportExportFormat, ReportExportInput, ReportExportKind, ReportExports } from '../registered/report_exports.ts';
+import type { StockReportInput } from '../registered/stock_report_exports.ts';
 import type { BalanceSheetModel } from '../model/balance_sheet_model.ts';
 import type { BillWiseLossProfitReportModel } from '../model/bill_wise_loss_profit_report_model.ts';
 import type { BusinessInfoData } from '../model/business_info_model.ts';

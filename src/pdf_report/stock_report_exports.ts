@@ -1,5 +1,5 @@
 // The stock report's PDF and workbook, from the stock list or the low-stock list.
-import type { StockReportInput } from '../global_components/stock_report_exports.ts';
+import type { StockReportInput } from '../registered/stock_report_exports.ts';
 import type { Product } from '../model/product_model.ts';
 import { plainNumberText, writtenNumber } from '../model/written_numbers.ts';
 import { amountText, NA } from './report_cells.ts';

@@ -1,6 +1,6 @@
 // The five print entry points the screens reach through their registered printing interface: each
 // refreshes the printer state, then prints, or lets the user connect a printer (and print again).
-import type { StockReportInput } from '../global_components/stock_report_exports.ts';
+import type { StockReportInput } from '../registered/stock_report_exports.ts';
 import type { BusinessInformationModel } from '../model/business_info_model.ts';
 import type { DueCollection } from '../model/due_collection_model.ts';
 import type { PurchaseDetails, PurchaseTransaction } from '../model/purchase_transaction_model.ts';

@@ -1,8 +1,8 @@
 import { IonButton } from '@ionic/react';
 import { useMessages } from '../../generated/l10n.ts';
-import { PageFrame } from '../../global_components/page_frame.tsx';
-import { ScreenForm } from '../../global_components/screen_form.tsx';
-import { TextField } from '../../global_components/text_field.tsx';
+import { PageFrame } from '../../page_kit/page_frame.tsx';
+import { ScreenForm } from '../../page_kit/screen_form.tsx';
+import { TextField } from '../../page_kit/text_field.tsx';
 import { useSendResetCode } from './send_reset_code.ts';
 import './authentication.css';
 

@@ -1,7 +1,7 @@
 import { IonButton, IonContent, IonPage } from '@ionic/react';
 import { useMessages } from '../../generated/l10n.ts';
-import { ScreenForm } from '../../global_components/screen_form.tsx';
-import { TextField } from '../../global_components/text_field.tsx';
+import { ScreenForm } from '../../page_kit/screen_form.tsx';
+import { TextField } from '../../page_kit/text_field.tsx';
 import { useSendResetCode } from './send_reset_code.ts';
 import './authentication.css';
 

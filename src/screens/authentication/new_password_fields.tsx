@@ -1,6 +1,6 @@
 import { IonButton } from '@ionic/react';
 import { useMessages } from '../../generated/l10n.ts';
-import { TextField } from '../../global_components/text_field.tsx';
+import { TextField } from '../../page_kit/text_field.tsx';
 
 export interface NewPasswordValues {
   password: string;

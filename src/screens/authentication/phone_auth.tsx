@@ -5,8 +5,8 @@ import { feedback } from '../../core/feedback.ts';
 import { useNavigator } from '../../core/navigation.ts';
 import { useMessages } from '../../generated/l10n.ts';
 
-import { ScreenForm } from '../../global_components/screen_form.tsx';
-import { TextField } from '../../global_components/text_field.tsx';
+import { ScreenForm } from '../../page_kit/screen_form.tsx';
+import { TextField } from '../../page_kit/text_field.tsx';
 import { CountryPicker } from './country_picker.tsx';
 import { useWrite } from '../../core/write/use_write.ts';
 import { completePhoneNumber, digitsOnly, phoneNumberLongEnough } from './model/auth_rules.ts';

@@ -5,16 +5,16 @@ import { feedback } from '../../core/feedback.ts';
 import { useNavigator } from '../../core/navigation.ts';
 import { ROUTES } from '../../core/route_names.ts';
 import { useMessages } from '../../generated/l10n.ts';
-import { PageFrame } from '../../global_components/page_frame.tsx';
+import { PageFrame } from '../../page_kit/page_frame.tsx';
 import { backButton } from '../../platform/back_button/index.ts';
-import { PictureSourceDialog } from '../../global_components/picture_source_dialog.tsx';
+import { PictureSourceDialog } from '../../widgets/picture_source_dialog.tsx';
 import { useBusinessCategories } from '../../provider/business_category_provider.ts';
-import { TextField } from '../../global_components/text_field.tsx';
+import { TextField } from '../../page_kit/text_field.tsx';
 import { useWrite } from '../../core/write/use_write.ts';
 import { businessSetupWrite } from '../../provider/business_update_writes.ts';
 import { businessNameRule, ruleText } from './model/auth_rules.ts';
 import './authentication.css';
-import { useObjectUrl } from '../../global_components/business_picture.tsx';
+import { useObjectUrl } from '../../widgets/business_picture.tsx';
 
 const REFUSE_BACK_PRIORITY = 20;
 

@@ -3,12 +3,12 @@ import { useState } from 'react';
 import { useNavigator } from '../../core/navigation.ts';
 import { PAGE_PATHS, pageLinks } from '../../core/route_names.ts';
 import { useMessages } from '../../generated/l10n.ts';
-import { PageFrame } from '../../global_components/page_frame.tsx';
+import { PageFrame } from '../../page_kit/page_frame.tsx';
 
-import { ScreenForm } from '../../global_components/screen_form.tsx';
-import { TextField } from '../../global_components/text_field.tsx';
+import { ScreenForm } from '../../page_kit/screen_form.tsx';
+import { TextField } from '../../page_kit/text_field.tsx';
 import { useBusyFlag } from '../../core/helpers/busy_flag.ts';
-import { RequestWaitLine, useRequestWait } from '../../global_components/request_wait.tsx';
+import { RequestWaitLine, useRequestWait } from '../../page_kit/request_wait.tsx';
 import { useCheckEmailPopup } from './check_email_popup.tsx';
 import { emailRule, nameRule, passwordRule, ruleText } from './model/auth_rules.ts';
 import { NameWithLogo } from './name_with_logo.tsx';

@@ -4,7 +4,7 @@ import { IonIcon } from '@ionic/react';
 import { useNavigator } from '../../core/navigation.ts';
 import { ROUTES } from '../../core/route_names.ts';
 import { useMessages } from '../../generated/l10n.ts';
-import { GlobalPopup } from '../../global_components/global_popup.tsx';
+import { GlobalPopup } from '../../page_kit/global_popup.tsx';
 import { useBusinessInfo } from '../../provider/business_info_provider.ts';
 import './authentication.css';
 

@@ -2,7 +2,7 @@ import { IonButton } from '@ionic/react';
 import { useNavigator } from '../../core/navigation.ts';
 import { pageLinks } from '../../core/route_names.ts';
 import { useMessages } from '../../generated/l10n.ts';
-import { PageFrame } from '../../global_components/page_frame.tsx';
+import { PageFrame } from '../../page_kit/page_frame.tsx';
 import { BranchListWidget } from './branch_list_widget.tsx';
 import './branch.css';
 

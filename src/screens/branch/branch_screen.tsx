@@ -3,7 +3,7 @@ import { barChartOutline, chevronForward, gitBranchOutline, peopleOutline, swapH
 import { useNavigator } from '../../core/navigation.ts';
 import { PAGE_PATHS, ROUTES } from '../../core/route_names.ts';
 import { useMessages } from '../../generated/l10n.ts';
-import { PageFrame } from '../../global_components/page_frame.tsx';
+import { PageFrame } from '../../page_kit/page_frame.tsx';
 import './branch.css';
 
 /** The branch hub: the branches, the staff users, the reports and the branch transfers. */

@@ -1,4 +1,4 @@
-import { ResourceListScreen } from '../../global_components/resource_kit/resource_list_screen.tsx';
+import { ResourceListScreen } from '../../page_kit/resource_kit/resource_list_screen.tsx';
 import type { BrandRecord } from './model/brands_model.ts';
 import { brandsListConfig } from './provider/brands_list_config.ts';
 

@@ -3,7 +3,7 @@ import { businessOutline, cashOutline, chevronForward, documentTextOutline } fro
 import { useNavigator } from '../../core/navigation.ts';
 import { PAGE_PATHS } from '../../core/route_names.ts';
 import { useMessages } from '../../generated/l10n.ts';
-import { PageFrame } from '../../global_components/page_frame.tsx';
+import { PageFrame } from '../../page_kit/page_frame.tsx';
 import './cash_and_bank.css';
 
 /** The cash and bank records: the accounts, the cash in hand and the cheques; each tests its own rights. */

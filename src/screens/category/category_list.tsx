@@ -1,4 +1,4 @@
-import { ResourceListScreen } from '../../global_components/resource_kit/resource_list_screen.tsx';
+import { ResourceListScreen } from '../../page_kit/resource_kit/resource_list_screen.tsx';
 import type { CategoryModel } from './model/category_model.ts';
 import { categoryListConfig } from './provider/category_list_config.ts';
 

@@ -3,9 +3,9 @@ import { usePageQuery } from '../../core/helpers/page_query.ts';
 import { useCloseScreen } from '../../core/navigation.ts';
 import { pathOfRoute } from '../../core/route_names.ts';
 import { useMessages } from '../../generated/l10n.ts';
-import { CenteredSpinner, CenteredText } from '../../global_components/centered_views.tsx';
-import { PageFrame } from '../../global_components/page_frame.tsx';
-import { AddPartyForm } from '../../global_components/party_form/add_party_form.tsx';
+import { CenteredSpinner, CenteredText } from '../../page_kit/centered_views.tsx';
+import { PageFrame } from '../../page_kit/page_frame.tsx';
+import { AddPartyForm } from '../../widgets/party_form/add_party_form.tsx';
 import { useParties } from '../../provider/party_provider.ts';
 
 /** A new party, or with `?id=` the party of that id to edit; closes once saved. */

@@ -1,4 +1,4 @@
-import { PartyListView } from '../../global_components/party_list/party_list_view.tsx';
+import { PartyListView } from '../../widgets/party_list/party_list_view.tsx';
 
 /** The customers and suppliers, to look up, edit and delete. */
 export default function PartyListScreen() {

@@ -1,6 +1,6 @@
 import { useCloseScreen, useNavigator } from '../../core/navigation.ts';
 import { ROUTES } from '../../core/route_names.ts';
-import { openDueInvoice } from '../../global_components/due_invoice_opening.ts';
+import { openDueInvoice } from '../../registered/due_invoice_opening.ts';
 import type { DueCollection } from '../../model/due_collection_model.ts';
 
 /**

@@ -2,7 +2,7 @@ import { IonIcon, IonItem, IonLabel, IonList } from '@ionic/react';
 import { businessOutline, calendarOutline, cashOutline, chevronDown, chevronForward, idCardOutline, peopleOutline, ribbonOutline, timeOutline } from 'ionicons/icons';
 import { useState } from 'react';
 import { Rights } from '../../core/rights.ts';
-import { PageFrame } from '../../global_components/page_frame.tsx';
+import { PageFrame } from '../../page_kit/page_frame.tsx';
 import { useNavigator } from '../../core/navigation.ts';
 import { PAGE_PATHS, pageLinks } from '../../core/route_names.ts';
 import { useMessages } from '../../generated/l10n.ts';

@@ -1,7 +1,7 @@
 import { screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it } from 'vitest';
-import { provideReceiptPrinter, RecordingReceiptPrinter, stubReceiptPrinter } from '../../global_components/receipt_printer.ts';
+import { provideReceiptPrinter, RecordingReceiptPrinter, stubReceiptPrinter } from '../../registered/receipt_printer.ts';
 import type { BusinessInformationModel } from '../../model/business_info_model.ts';
 import { DueCollection } from '../../model/due_collection_model.ts';
 import { businessInfoProvider } from '../../provider/business_info_provider.ts';

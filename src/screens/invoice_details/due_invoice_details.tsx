@@ -3,7 +3,7 @@
 import { useCurrency } from '../../core/currency.ts';
 import { displayLocaleTag, fontSizeForPrinter } from '../../core/formatters.ts';
 import { useMessages } from '../../generated/l10n.ts';
-import { receiptPrinter } from '../../global_components/receipt_printer.ts';
+import { receiptPrinter } from '../../registered/receipt_printer.ts';
 import type { BusinessInformationModel } from '../../model/business_info_model.ts';
 import type { DueCollection } from '../../model/due_collection_model.ts';
 import { dueCollectionFigures } from '../../model/invoice_amount_rules.ts';

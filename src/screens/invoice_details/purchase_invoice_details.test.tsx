@@ -2,7 +2,7 @@ import { screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { delay, http } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { provideReceiptPrinter, RecordingReceiptPrinter, stubReceiptPrinter } from '../../global_components/receipt_printer.ts';
+import { provideReceiptPrinter, RecordingReceiptPrinter, stubReceiptPrinter } from '../../registered/receipt_printer.ts';
 import type { BusinessInformationModel } from '../../model/business_info_model.ts';
 import { keepNumberKinds } from '../../model/ordered_json.ts';
 import { PurchaseTransaction } from '../../model/purchase_transaction_model.ts';

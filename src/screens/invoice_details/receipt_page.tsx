@@ -6,8 +6,8 @@ import { usePageQuery } from '../../core/helpers/page_query.ts';
 import { useClosePages } from '../../core/navigation.ts';
 import { pageRecords } from '../../core/page_records.ts';
 import { useMessages } from '../../generated/l10n.ts';
-import { CenteredSpinner, CenteredText } from '../../global_components/centered_views.tsx';
-import { PageFrame } from '../../global_components/page_frame.tsx';
+import { CenteredSpinner, CenteredText } from '../../page_kit/centered_views.tsx';
+import { PageFrame } from '../../page_kit/page_frame.tsx';
 import type { BusinessInformationModel } from '../../model/business_info_model.ts';
 import { useBusinessInfo } from '../../provider/business_info_provider.ts';
 

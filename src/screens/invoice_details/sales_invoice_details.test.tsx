@@ -3,7 +3,7 @@ import { QueryClientProvider } from '@tanstack/react-query';
 import { screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { provideReceiptPrinter, RecordingReceiptPrinter, stubReceiptPrinter } from '../../global_components/receipt_printer.ts';
+import { provideReceiptPrinter, RecordingReceiptPrinter, stubReceiptPrinter } from '../../registered/receipt_printer.ts';
 import type { BusinessInformationModel } from '../../model/business_info_model.ts';
 import { SalesTransactionModel } from '../../model/sale_transaction_model.ts';
 import { businessInfoProvider } from '../../provider/business_info_provider.ts';

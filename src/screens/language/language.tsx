@@ -6,7 +6,7 @@ import { useWrite } from '../../core/write/use_write.ts';
 import { useNavigator } from '../../core/navigation.ts';
 import { ROUTES } from '../../core/route_names.ts';
 import { useMessages } from '../../generated/l10n.ts';
-import { PageFrame } from '../../global_components/page_frame.tsx';
+import { PageFrame } from '../../page_kit/page_frame.tsx';
 import { changeLocale } from '../../provider/language_change_provider.ts';
 import { displayLanguageWrite } from './provider/language_writes.ts';
 

@@ -1,9 +1,9 @@
 import { IonButton } from '@ionic/react';
 import { useRef, useState } from 'react';
-import { filterAmountInput } from '../../global_components/multi_payment/payment_entry.ts';
-import { MultiPaymentWidget, type MultiPaymentWidgetState } from '../../global_components/multi_payment/multi_payment_widget.tsx';
+import { filterAmountInput } from '../../widgets/multi_payment/payment_entry.ts';
+import { MultiPaymentWidget, type MultiPaymentWidgetState } from '../../widgets/multi_payment/multi_payment_widget.tsx';
 import { useMessages } from '../../generated/l10n.ts';
-import { PageFrame } from '../../global_components/page_frame.tsx';
+import { PageFrame } from '../../page_kit/page_frame.tsx';
 
 /**
  * A plain owner of the multi-payment entry: an amount and its split over payment types.

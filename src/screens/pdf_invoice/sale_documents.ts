@@ -1,6 +1,6 @@
 // The sale row's documents: the PDF invoice (print preview, download or share), the one-sale
 // workbook and the tax invoice.
-import type { SaleDocumentOptions, SaleDocuments } from '../../global_components/sale_row_services.ts';
+import type { SaleDocumentOptions, SaleDocuments } from '../../registered/sale_row_services.ts';
 import type { BusinessInformationModel } from '../../model/business_info_model.ts';
 import type { SalesTransactionModel } from '../../model/sale_transaction_model.ts';
 import { documentContext } from '../../pdf/document_context.ts';

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { PageFrame } from '../../global_components/page_frame.tsx';
+import { PageFrame } from '../../page_kit/page_frame.tsx';
 
 /** A page with a back button, a title and some text. */
 export function PlainPage({ title, children }: { title: string; children: ReactNode }) {

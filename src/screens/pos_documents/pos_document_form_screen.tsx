@@ -11,12 +11,12 @@ import { pointNumber } from '../../core/point_number.ts';
 import { ROUTES } from '../../core/route_names.ts';
 import { useWrite } from '../../core/write/use_write.ts';
 import { useMessages } from '../../generated/l10n.ts';
-import { CenteredSpinner, CenteredText } from '../../global_components/centered_views.tsx';
-import { useDateTimePicker } from '../../global_components/date_time_picker_modal.tsx';
+import { CenteredSpinner, CenteredText } from '../../page_kit/centered_views.tsx';
+import { useDateTimePicker } from '../../widgets/date_time_picker_modal.tsx';
 import type { DateTimePicker } from '../../platform/date_time_picker/index.ts';
-import { PageFrame } from '../../global_components/page_frame.tsx';
-import { SelectField } from '../../global_components/select_field.tsx';
-import { TextField } from '../../global_components/text_field.tsx';
+import { PageFrame } from '../../page_kit/page_frame.tsx';
+import { SelectField } from '../../widgets/select_field.tsx';
+import { TextField } from '../../page_kit/text_field.tsx';
 import {
   documentBody,
   documentDateText,

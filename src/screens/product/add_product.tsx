@@ -9,9 +9,9 @@ import { Rights } from '../../core/rights.ts';
 import { ROUTES } from '../../core/route_names.ts';
 import { useWrite } from '../../core/write/use_write.ts';
 import { useMessages } from '../../generated/l10n.ts';
-import { CenteredSpinner, CenteredText } from '../../global_components/centered_views.tsx';
-import { PageFrame } from '../../global_components/page_frame.tsx';
-import { SelectField } from '../../global_components/select_field.tsx';
+import { CenteredSpinner, CenteredText } from '../../page_kit/centered_views.tsx';
+import { PageFrame } from '../../page_kit/page_frame.tsx';
+import { SelectField } from '../../widgets/select_field.tsx';
 import { usePermission } from '../../service/permission_service.ts';
 import { useRackList } from '../../provider/rack_provider.ts';
 import { useTaxRates } from '../../provider/vat_provider.ts';
@@ -30,7 +30,7 @@ import { productRepo } from '../../repository/product_repo.ts';
 import { SerialModalHost } from './serial_modal.tsx';
 import { SingleProductForm } from './single_product_form.tsx';
 import { VariantProductForm } from './variant_product_form.tsx';
-import { ComboProductForm } from '../../global_components/combo_product_form/combo_product_form.tsx';
+import { ComboProductForm } from '../../widgets/combo_product_form/combo_product_form.tsx';
 import './product_form.css';
 
 /** The address that opens a product for editing. */

@@ -4,8 +4,8 @@ import { useState } from 'react';
 import { create } from 'zustand';
 import { feedback } from '../../core/feedback.ts';
 import { useMessages } from '../../generated/l10n.ts';
-import { BarcodeScannerWidget } from '../../global_components/barcode_scanner_widget.tsx';
-import { TextField } from '../../global_components/text_field.tsx';
+import { BarcodeScannerWidget } from '../../widgets/barcode_scanner_widget.tsx';
+import { TextField } from '../../page_kit/text_field.tsx';
 import { addSerial } from './model/serial_entry.ts';
 import './product_form.css';
 

@@ -3,8 +3,8 @@ import { addCircleOutline, addOutline, chevronDown, chevronUp, trashOutline } fr
 import { feedback } from '../../core/feedback.ts';
 import { Rights } from '../../core/rights.ts';
 import { useMessages } from '../../generated/l10n.ts';
-import { SelectField } from '../../global_components/select_field.tsx';
-import { TextField } from '../../global_components/text_field.tsx';
+import { SelectField } from '../../widgets/select_field.tsx';
+import { TextField } from '../../page_kit/text_field.tsx';
 import { usePermission } from '../../service/permission_service.ts';
 import { useWarehouseList } from '../../provider/warehouse_provider.ts';
 import { isPriceText, type PriceField } from '../../model/batch_prices.ts';

@@ -1,4 +1,4 @@
-import { ResourceListScreen } from '../../global_components/resource_kit/resource_list_screen.tsx';
+import { ResourceListScreen } from '../../page_kit/resource_kit/resource_list_screen.tsx';
 import type { ProductModelsData } from './model/product_models_model.ts';
 import { productModelListConfig } from './provider/product_model_list_config.ts';
 

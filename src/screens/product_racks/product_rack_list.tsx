@@ -1,4 +1,4 @@
-import { ResourceListScreen } from '../../global_components/resource_kit/resource_list_screen.tsx';
+import { ResourceListScreen } from '../../page_kit/resource_kit/resource_list_screen.tsx';
 import type { RackData } from '../../model/rack_data.ts';
 import { rackListConfig } from './rack_list_config.tsx';
 

@@ -1,5 +1,5 @@
 import { Rights } from '../../core/rights.ts';
-import { containsTrimmed, statusField, statusText, type ResourceListConfig } from '../../global_components/resource_kit/resource_kit.ts';
+import { containsTrimmed, statusField, statusText, type ResourceListConfig } from '../../page_kit/resource_kit/resource_kit.ts';
 import type { RackData, Shelf } from '../../model/rack_data.ts';
 import { rackListProvider, rackQueryKeys } from '../../provider/rack_provider.ts';
 import { defineResourceWrites } from '../../provider/resource_writes.ts';

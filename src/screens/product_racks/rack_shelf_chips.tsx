@@ -1,8 +1,8 @@
 import { IonProgressBar } from '@ionic/react';
 import { errorText } from '../../core/error_text.ts';
 import { useMessages } from '../../generated/l10n.ts';
-import { FieldError } from '../../global_components/field_error.tsx';
-import { ChipList } from '../../global_components/resource_kit/chip_list.tsx';
+import { FieldError } from '../../page_kit/field_error.tsx';
+import { ChipList } from '../../page_kit/resource_kit/chip_list.tsx';
 import type { Shelf } from '../../model/rack_data.ts';
 import { useShelfList } from '../../provider/shelf_provider.ts';
 

@@ -1,4 +1,4 @@
-import { ResourceListScreen } from '../../global_components/resource_kit/resource_list_screen.tsx';
+import { ResourceListScreen } from '../../page_kit/resource_kit/resource_list_screen.tsx';
 import { variationListConfig } from './variation_list_config.tsx';
 
 /** The variation list, opened from the product menu. */

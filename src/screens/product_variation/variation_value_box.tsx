@@ -1,6 +1,6 @@
 import { useMessages } from '../../generated/l10n.ts';
-import { FieldError } from '../../global_components/field_error.tsx';
-import { ChipList } from '../../global_components/resource_kit/chip_list.tsx';
+import { FieldError } from '../../page_kit/field_error.tsx';
+import { ChipList } from '../../page_kit/resource_kit/chip_list.tsx';
 import { addValues } from './model/variation_values.ts';
 
 /** The variation form's values: a chip for each, then the field where the next one is typed. */

@@ -4,20 +4,20 @@ import { useState } from 'react';
 import { feedback } from '../../core/feedback.ts';
 import { Rights } from '../../core/rights.ts';
 import { useMessages } from '../../generated/l10n.ts';
-import { CountryStateDropdown } from '../../global_components/country_state_dropdown.tsx';
-import { PictureSourceDialog } from '../../global_components/picture_source_dialog.tsx';
+import { CountryStateDropdown } from '../../widgets/country_state_dropdown.tsx';
+import { PictureSourceDialog } from '../../widgets/picture_source_dialog.tsx';
 import type { BusinessCategory, BusinessInfoData } from '../../model/business_info_model.ts';
 import { useBusinessCategories } from '../../provider/business_category_provider.ts';
 import { profileUpdateWrite } from '../../provider/business_update_writes.ts';
 import { printingValuesOf } from '../../repository/business_update_repository.ts';
 import { useWrite } from '../../core/write/use_write.ts';
-import { BusinessPicture } from '../../global_components/business_picture.tsx';
-import { CenteredSpinner, CenteredText } from '../../global_components/centered_views.tsx';
-import { PageFrame } from '../../global_components/page_frame.tsx';
-import { WithBusiness } from '../../global_components/with_business.tsx';
+import { BusinessPicture } from '../../widgets/business_picture.tsx';
+import { CenteredSpinner, CenteredText } from '../../page_kit/centered_views.tsx';
+import { PageFrame } from '../../page_kit/page_frame.tsx';
+import { WithBusiness } from '../../page_kit/with_business.tsx';
 import { useCloseScreen } from '../../core/navigation.ts';
 import { companyNameError } from '../../core/company_name_rule.ts';
-import { TextField } from '../../global_components/text_field.tsx';
+import { TextField } from '../../page_kit/text_field.tsx';
 import { PAGE_PATHS } from '../../core/route_names.ts';
 
 interface ProfileForm {

@@ -1,14 +1,14 @@
 import { IonButton, IonIcon } from '@ionic/react';
 import { Rights } from '../../core/rights.ts';
-import { TextField } from '../../global_components/text_field.tsx';
+import { TextField } from '../../page_kit/text_field.tsx';
 import { createOutline } from 'ionicons/icons';
 import { useCurrency } from '../../core/currency.ts';
 import { useNavigator } from '../../core/navigation.ts';
 import { useMessages } from '../../generated/l10n.ts';
 import type { BusinessInfoData } from '../../model/business_info_model.ts';
-import { BusinessPicture } from '../../global_components/business_picture.tsx';
-import { PageFrame } from '../../global_components/page_frame.tsx';
-import { WithBusiness } from '../../global_components/with_business.tsx';
+import { BusinessPicture } from '../../widgets/business_picture.tsx';
+import { PageFrame } from '../../page_kit/page_frame.tsx';
+import { WithBusiness } from '../../page_kit/with_business.tsx';
 import { usePermission } from '../../service/permission_service.ts';
 import { PAGE_PATHS } from '../../core/route_names.ts';
 

@@ -6,7 +6,7 @@ import { feedback } from '../../core/feedback.ts';
 import { useMessages } from '../../generated/l10n.ts';
 import { useNavigator } from '../../core/navigation.ts';
 import { Rights } from '../../core/rights.ts';
-import { PageFrame } from '../../global_components/page_frame.tsx';
+import { PageFrame } from '../../page_kit/page_frame.tsx';
 import { admitsFile, filePicker, type FileTypeGroup } from '../../platform/file_picker/index.ts';
 import { files } from '../../platform/files/index.ts';
 import { productProvider } from '../../provider/product_provider.ts';

@@ -6,18 +6,18 @@ import { errorText } from '../../core/error_text.ts';
 import { useNavigator } from '../../core/navigation.ts';
 import { PAGE_PATHS } from '../../core/route_names.ts';
 import { useMessages } from '../../generated/l10n.ts';
-import { CenteredSpinner, CenteredText } from '../../global_components/centered_views.tsx';
-import { CircleAvatarWidget } from '../../global_components/circle_avatar_widget.tsx';
-import { EmptyWidget } from '../../global_components/empty_widget.tsx';
-import { PageFrame } from '../../global_components/page_frame.tsx';
-import { TextField } from '../../global_components/text_field.tsx';
-import { UniversalImage } from '../../global_components/universal_image.tsx';
+import { CenteredSpinner, CenteredText } from '../../page_kit/centered_views.tsx';
+import { CircleAvatarWidget } from '../../widgets/circle_avatar_widget.tsx';
+import { EmptyWidget } from '../../page_kit/empty_widget.tsx';
+import { PageFrame } from '../../page_kit/page_frame.tsx';
+import { TextField } from '../../page_kit/text_field.tsx';
+import { UniversalImage } from '../../widgets/universal_image.tsx';
 import type { Party } from '../../model/party_model.ts';
 import { useBusinessInfo } from '../../provider/business_info_provider.ts';
 import { useParties } from '../../provider/party_provider.ts';
 import { suppliersMatching } from './model/supplier_search.ts';
 import { cartNotifierPurchase } from './provider/cart_notifier_purchase.ts';
-import { purchaseScreens } from '../../global_components/purchase_row_services.ts';
+import { purchaseScreens } from '../../registered/purchase_row_services.ts';
 import './purchase.css';
 
 /** Where every new purchase starts: the business's suppliers with their dues, searched by name. */

@@ -6,12 +6,12 @@ import { errorText } from '../../core/error_text.ts';
 import { formatPointNumber } from '../../core/formatters.ts';
 import { useNavigator } from '../../core/navigation.ts';
 import { useMessages } from '../../generated/l10n.ts';
-import { CenteredSpinner, CenteredText } from '../../global_components/centered_views.tsx';
-import { EmptyWidget } from '../../global_components/empty_widget.tsx';
-import type { PartyPurchasesProps } from '../../global_components/party_purchases.tsx';
-import { receiptPrinter } from '../../global_components/receipt_printer.ts';
+import { CenteredSpinner, CenteredText } from '../../page_kit/centered_views.tsx';
+import { EmptyWidget } from '../../page_kit/empty_widget.tsx';
+import type { PartyPurchasesProps } from '../../widgets/party_purchases.tsx';
+import { receiptPrinter } from '../../registered/receipt_printer.ts';
 import { usePurchaseList } from '../../provider/purchase_provider.ts';
-import { purchaseDocuments, purchaseScreens } from '../../global_components/purchase_row_services.ts';
+import { purchaseDocuments, purchaseScreens } from '../../registered/purchase_row_services.ts';
 import './purchase.css';
 
 /** A supplier's purchases on its party page: lines, status, date, total and due, with print, PDF and share. */

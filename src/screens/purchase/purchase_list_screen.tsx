@@ -9,21 +9,21 @@ import { useNavigator, type PageNavigator } from '../../core/navigation.ts';
 import { Rights } from '../../core/rights.ts';
 import { PAGE_PATHS, pathOfRoute } from '../../core/route_names.ts';
 import { useMessages } from '../../generated/l10n.ts';
-import { CenteredText } from '../../global_components/centered_views.tsx';
-import { EmptyWidget } from '../../global_components/empty_widget.tsx';
-import { PageFrame } from '../../global_components/page_frame.tsx';
-import { PermitDenyWidget } from '../../global_components/permit_deny_widget.tsx';
+import { CenteredText } from '../../page_kit/centered_views.tsx';
+import { EmptyWidget } from '../../page_kit/empty_widget.tsx';
+import { PageFrame } from '../../page_kit/page_frame.tsx';
+import { PermitDenyWidget } from '../../page_kit/permit_deny_widget.tsx';
 import type { BusinessInformationModel } from '../../model/business_info_model.ts';
 import type { PurchaseTransaction } from '../../model/purchase_transaction_model.ts';
 import { backButton } from '../../platform/back_button/index.ts';
 import { useBusinessInfo } from '../../provider/business_info_provider.ts';
 import { usePermission } from '../../service/permission_service.ts';
 import { checkActionWhenNoBranch } from '../../service/check_actions_when_no_branch.ts';
-import { purchaseAmount, purchaseDateLabel, purchaseRowFigures } from '../../global_components/purchase_row_logic.ts';
+import { purchaseAmount, purchaseDateLabel, purchaseRowFigures } from '../../widgets/purchase_row_logic.ts';
 import { cartNotifierPurchase } from './provider/cart_notifier_purchase.ts';
 import { refreshPurchaseList, usePurchaseList } from '../../provider/purchase_provider.ts';
-import { purchaseDocuments, purchaseScreens } from '../../global_components/purchase_row_services.ts';
-import { openPurchaseTaxInvoice } from '../../global_components/purchase_tax_invoice.ts';
+import { purchaseDocuments, purchaseScreens } from '../../registered/purchase_row_services.ts';
+import { openPurchaseTaxInvoice } from '../../registered/purchase_tax_invoice.ts';
 import './purchase.css';
 
 /** Above the page navigation and below the overlays: the list's back leads to the home shell. */

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Rights } from '../../core/rights.ts';
 import { useMessages } from '../../generated/l10n.ts';
-import { reportExports } from '../../global_components/report_exports.ts';
+import { reportExports } from '../../registered/report_exports.ts';
 import type { BillWiseLossProfitReportModel, BillWiseTransaction } from '../../model/bill_wise_loss_profit_report_model.ts';
 import { filteredBillWiseLossProfitReportProvider } from '../../provider/transaction_provider.ts';
 import { BillWiseInvoiceSheet } from './bill_wise_invoice_sheet.tsx';

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Rights } from '../../core/rights.ts';
 import { useMessages } from '../../generated/l10n.ts';
-import { reportExports } from '../../global_components/report_exports.ts';
+import { reportExports } from '../../registered/report_exports.ts';
 import type { CashflowModel } from '../../model/cashflow_model.ts';
 import { toTitleCase } from '../../model/transaction_list_model.ts';
 import { filteredCashflowProvider } from '../../provider/transaction_provider.ts';

@@ -1,7 +1,7 @@
 import { Rights } from '../../core/rights.ts';
 import { filteredLossProfitProvider } from '../../provider/transaction_provider.ts';
 import { useMessages } from '../../generated/l10n.ts';
-import { reportExports } from '../../global_components/report_exports.ts';
+import { reportExports } from '../../registered/report_exports.ts';
 import type { LossProfitModel } from '../../model/loss_profit_model.ts';
 import { groupedAmount, signClass } from './report_amounts.ts';
 import { ReportCards } from './report_cards.tsx';

@@ -1,6 +1,6 @@
 import { Rights } from '../../core/rights.ts';
 import { useMessages } from '../../generated/l10n.ts';
-import { reportExports } from '../../global_components/report_exports.ts';
+import { reportExports } from '../../registered/report_exports.ts';
 import { filterPurchaseReturnProvider } from '../../provider/purchase_provider.ts';
 import { PurchaseListBody } from './purchase_report/purchase_list_body.tsx';
 import { exportableList } from './report_export_rules.ts';

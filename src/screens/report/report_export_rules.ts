@@ -3,7 +3,7 @@
 
 import { feedback } from '../../core/feedback.ts';
 import { S } from '../../generated/l10n.ts';
-import type { ReportExportFormat } from '../../global_components/report_exports.ts';
+import type { ReportExportFormat } from '../../registered/report_exports.ts';
 
 /** Whether the export may go on; tells the user when the whole list of the period is empty. */
 export function exportableList(format: ReportExportFormat, list: readonly unknown[]): boolean {

@@ -1,8 +1,8 @@
 import { createElement, lazy, Suspense } from 'react';
 import { useParams } from 'react-router-dom';
 import { useMessages } from '../../generated/l10n.ts';
-import { CenteredSpinner, CenteredText } from '../../global_components/centered_views.tsx';
-import { PageFrame } from '../../global_components/page_frame.tsx';
+import { CenteredSpinner, CenteredText } from '../../page_kit/centered_views.tsx';
+import { PageFrame } from '../../page_kit/page_frame.tsx';
 import { REPORTS } from './report_index.ts';
 
 /** Each registered report's screen, loaded on its first visit. */

@@ -1,7 +1,7 @@
 // The PDFs of the reports of this folder that have no period (the party and product analytics
 // and the income categories): the report exports take them with the period left empty.
 
-import { reportExports, type ReportExportData } from '../../global_components/report_exports.ts';
+import { reportExports, type ReportExportData } from '../../registered/report_exports.ts';
 import type { BusinessInfoData } from '../../model/business_info_model.ts';
 
 export type AnalyticsExportKind = 'party-profit' | 'top-customers' | 'top-suppliers' | 'top-products' | 'product-profit' | 'income-categories';

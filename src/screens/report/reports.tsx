@@ -1,9 +1,9 @@
 import { IonContent } from '@ionic/react';
 import { useNavigator } from '../../core/navigation.ts';
 import { useMessages } from '../../generated/l10n.ts';
-import { BackTitleHeader } from '../../global_components/back_title_header.tsx';
-import { PageFrame } from '../../global_components/page_frame.tsx';
-import { PermitDenyWidget } from '../../global_components/permit_deny_widget.tsx';
+import { BackTitleHeader } from '../../page_kit/back_title_header.tsx';
+import { PageFrame } from '../../page_kit/page_frame.tsx';
+import { PermitDenyWidget } from '../../page_kit/permit_deny_widget.tsx';
 import { useBusinessInfo } from '../../provider/business_info_provider.ts';
 import { holdsRight, userPermissionProvider } from '../../provider/user_permission_provider.ts';
 import { REPORTS } from './report_index.ts';

@@ -1,9 +1,9 @@
 import { useState } from 'react';
 import { Rights } from '../../core/rights.ts';
 import { useMessages } from '../../generated/l10n.ts';
-import { reportExports } from '../../global_components/report_exports.ts';
-import { EmptyWidgetUpdated } from '../../global_components/empty_widget.tsx';
-import { SalesTransactionWidget } from '../../global_components/sales_transaction_widget.tsx';
+import { reportExports } from '../../registered/report_exports.ts';
+import { EmptyWidgetUpdated } from '../../page_kit/empty_widget.tsx';
+import { SalesTransactionWidget } from '../../widgets/sales_transaction_widget.tsx';
 import type { SalesTransactionModel } from '../../model/sale_transaction_model.ts';
 import { useBusinessInfo } from '../../provider/business_info_provider.ts';
 import { filteredSaleProvider, filteredSaleReturnedProvider } from '../../provider/transaction_provider.ts';

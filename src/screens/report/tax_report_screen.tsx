@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { useCurrency } from '../../core/currency.ts';
 import { Rights } from '../../core/rights.ts';
 import { useMessages } from '../../generated/l10n.ts';
-import { reportExports } from '../../global_components/report_exports.ts';
+import { reportExports } from '../../registered/report_exports.ts';
 import { filteredTaxReportReportProvider } from '../../provider/transaction_provider.ts';
 import { ReportTabs } from './report_cards.tsx';
 import { ReportPage } from './report_page.tsx';

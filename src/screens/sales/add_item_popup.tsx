@@ -4,7 +4,7 @@ import { useState } from 'react';
 import { useCurrency } from '../../core/currency.ts';
 import { feedback } from '../../core/feedback.ts';
 import { useMessages } from '../../generated/l10n.ts';
-import { money } from '../../global_components/sale_row_logic.ts';
+import { money } from '../../widgets/sale_row_logic.ts';
 import type { Product } from '../../model/product_model.ts';
 import { BatchSerialSelectionWidget, type SerialSelection } from './batch_serial_selection_widget.tsx';
 import { addItemLines, batchQuantity, batchShown, type AddItemLine } from './model/add_item_lines.ts';

@@ -2,7 +2,7 @@ import { IonButton, IonIcon, IonModal } from '@ionic/react';
 import { closeOutline } from 'ionicons/icons';
 import { useState } from 'react';
 import { useMessages } from '../../generated/l10n.ts';
-import { BarCodeButton, BarcodeScannerWidget } from '../../global_components/barcode_scanner_widget.tsx';
+import { BarCodeButton, BarcodeScannerWidget } from '../../widgets/barcode_scanner_widget.tsx';
 import { filterSerials, toggleSerial } from './model/serial_choice.ts';
 
 export interface SerialSelection {

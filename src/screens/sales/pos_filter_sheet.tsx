@@ -2,7 +2,7 @@ import { IonButton, IonIcon, IonModal } from '@ionic/react';
 import { chevronForward, closeOutline } from 'ionicons/icons';
 import { useState } from 'react';
 import { useMessages } from '../../generated/l10n.ts';
-import { AttributePicker, type PickedAttribute } from '../../global_components/attribute_picker.tsx';
+import { AttributePicker, type PickedAttribute } from '../../widgets/attribute_picker.tsx';
 import type { PriceSort } from '../../model/paginated_product_list_filter.ts';
 
 /** The criteria the sheet edits. */

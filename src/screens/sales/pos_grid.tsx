@@ -1,9 +1,9 @@
 import { useVirtualizer } from '@tanstack/react-virtual';
 import { memo, useLayoutEffect, useState } from 'react';
 import { useMessages } from '../../generated/l10n.ts';
-import { money } from '../../global_components/sale_row_logic.ts';
-import { useRowsMadePerFrame } from '../../global_components/rows_per_frame.ts';
-import { UniversalImage } from '../../global_components/universal_image.tsx';
+import { money } from '../../widgets/sale_row_logic.ts';
+import { useRowsMadePerFrame } from '../../page_kit/rows_per_frame.ts';
+import { UniversalImage } from '../../widgets/universal_image.tsx';
 import type { Product } from '../../model/product_model.ts';
 import { firstStock, isComboProduct, pageStock, priceByCustomerType } from './model/customer_price.ts';
 import { cartNotifier } from './provider/cart_notifier.ts';

@@ -2,8 +2,8 @@ import { IonIcon } from '@ionic/react';
 import { cameraOutline } from 'ionicons/icons';
 import { useEffect, useMemo, useState } from 'react';
 import { useMessages } from '../../generated/l10n.ts';
-import { imageSourceOf } from '../../global_components/image_source.ts';
-import { PictureSourceDialog } from '../../global_components/picture_source_dialog.tsx';
+import { imageSourceOf } from '../../widgets/image_source.ts';
+import { PictureSourceDialog } from '../../widgets/picture_source_dialog.tsx';
 
 /** The sale's picture: the one picked now, else the saved sale's own, else a button to pick one. */
 export function SaleImageBox({ picked, savedImage, onPicked }: { picked: File | null; savedImage?: string; onPicked: (file: File) => void }) {

@@ -1,6 +1,6 @@
 import { useNavigator } from '../../core/navigation.ts';
 import { PAGE_PATHS } from '../../core/route_names.ts';
-import { PartyListView } from '../../global_components/party_list/party_list_view.tsx';
+import { PartyListView } from '../../widgets/party_list/party_list_view.tsx';
 import type { Party } from '../../model/party_model.ts';
 import { mayDropCart } from './cart_in_progress.ts';
 import { cartNotifier } from './provider/cart_notifier.ts';

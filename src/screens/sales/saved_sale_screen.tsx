@@ -6,8 +6,8 @@ import { usePageQuery } from '../../core/helpers/page_query.ts';
 import { useNavigator } from '../../core/navigation.ts';
 import { pathOfRoute } from '../../core/route_names.ts';
 import { useMessages } from '../../generated/l10n.ts';
-import { CenteredSpinner, CenteredText } from '../../global_components/centered_views.tsx';
-import { PageFrame } from '../../global_components/page_frame.tsx';
+import { CenteredSpinner, CenteredText } from '../../page_kit/centered_views.tsx';
+import { PageFrame } from '../../page_kit/page_frame.tsx';
 import { useSaleDetail } from '../../provider/transaction_provider.ts';
 
 /** The saved sale in the checkout's place, until the invoice screens land. */

@@ -4,7 +4,7 @@ import { useMessages } from '../../generated/l10n.ts';
 import { useWrite } from '../../core/write/use_write.ts';
 import { deletePasswordError } from './model/delete_account_rules.ts';
 import { deleteAccountWrite } from './provider/settings_writes.ts';
-import { TextField } from '../../global_components/text_field.tsx';
+import { TextField } from '../../page_kit/text_field.tsx';
 
 /** Confirms the deletion of the whole business account with the password and an agreement box. */
 export function DeleteAccountDialog({ isOpen, onClose }: { isOpen: boolean; onClose: () => void }) {

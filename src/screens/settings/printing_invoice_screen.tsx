@@ -4,12 +4,12 @@ import { useEffect, useRef, useState } from 'react';
 import { feedback } from '../../core/feedback.ts';
 import { Rights } from '../../core/rights.ts';
 import { useMessages } from '../../generated/l10n.ts';
-import { PictureSourceDialog } from '../../global_components/picture_source_dialog.tsx';
+import { PictureSourceDialog } from '../../widgets/picture_source_dialog.tsx';
 import type { BusinessInfoData } from '../../model/business_info_model.ts';
 import { profileUpdateWrite } from '../../provider/business_update_writes.ts';
 import type { InvoiceVisibilityKey } from '../../repository/business_update_repository.ts';
 import { useWrite } from '../../core/write/use_write.ts';
-import { networkImageUrl, useObjectUrl } from '../../global_components/business_picture.tsx';
+import { networkImageUrl, useObjectUrl } from '../../widgets/business_picture.tsx';
 import { companyNameError } from '../../core/company_name_rule.ts';
 import {
   INVOICE_SIZES,
@@ -22,9 +22,9 @@ import {
 } from './model/printing_invoice_form.ts';
 import { usePrinterProfiles } from './provider/printer_profile_provider.ts';
 import { invoiceSizeWrite } from './provider/settings_writes.ts';
-import { TextField } from '../../global_components/text_field.tsx';
-import { PageFrame } from '../../global_components/page_frame.tsx';
-import { WithBusiness } from '../../global_components/with_business.tsx';
+import { TextField } from '../../page_kit/text_field.tsx';
+import { PageFrame } from '../../page_kit/page_frame.tsx';
+import { WithBusiness } from '../../page_kit/with_business.tsx';
 import { useCloseScreen } from '../../core/navigation.ts';
 import { usePermission } from '../../service/permission_service.ts';
 import { PAGE_PATHS } from '../../core/route_names.ts';

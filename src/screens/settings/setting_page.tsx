@@ -1,5 +1,5 @@
 import { IonPage } from '@ionic/react';
-import { GlobalPopup } from '../../global_components/global_popup.tsx';
+import { GlobalPopup } from '../../page_kit/global_popup.tsx';
 import SettingScreen from './setting_screen.tsx';
 
 /** The settings page opened on its own, outside the home shell. */

@@ -1,4 +1,4 @@
-import { ResourceListScreen } from '../../global_components/resource_kit/resource_list_screen.tsx';
+import { ResourceListScreen } from '../../page_kit/resource_kit/resource_list_screen.tsx';
 import type { ShelfData } from '../../model/shelf_data.ts';
 import { shelfListConfig } from './shelf_list_config.ts';
 

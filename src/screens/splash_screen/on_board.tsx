@@ -3,8 +3,8 @@ import { arrowForward } from 'ionicons/icons';
 import { useRef, useState } from 'react';
 import { PAGE_PATHS } from '../../core/route_names.ts';
 import { useNavigator } from '../../core/navigation.ts';
-import { GlobalPopup } from '../../global_components/global_popup.tsx';
-import { PageFooter } from '../../global_components/page_frame.tsx';
+import { GlobalPopup } from '../../page_kit/global_popup.tsx';
+import { PageFooter } from '../../page_kit/page_frame.tsx';
 import { useMessages } from '../../generated/l10n.ts';
 import './splash_screen.css';
 

@@ -2,7 +2,7 @@ import { IonButton, IonIcon } from '@ionic/react';
 import { closeOutline } from 'ionicons/icons';
 import { useState } from 'react';
 import { useMessages, type S } from '../../generated/l10n.ts';
-import { SelectField } from '../../global_components/select_field.tsx';
+import { SelectField } from '../../widgets/select_field.tsx';
 import { EXPIRY_WINDOWS, type ExpiryWindow } from '../../model/stock_expiry.ts';
 import { STOCK_KINDS, type StockKind } from './model/stock_list_rules.ts';
 

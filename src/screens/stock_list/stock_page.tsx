@@ -2,10 +2,10 @@ import { IonButton, IonIcon, IonRefresher, IonRefresherContent, IonSearchbar } f
 import type { ReactNode } from 'react';
 import { useGuardedRefresh } from '../../core/guarded_refresh.ts';
 import { useMessages } from '../../generated/l10n.ts';
-import { BarHeader } from '../../global_components/back_title_header.tsx';
-import { CenteredSpinner } from '../../global_components/centered_views.tsx';
-import { GlobalErrorWidget } from '../../global_components/global_error_widget.tsx';
-import { PageFrame } from '../../global_components/page_frame.tsx';
+import { BarHeader } from '../../page_kit/back_title_header.tsx';
+import { CenteredSpinner } from '../../page_kit/centered_views.tsx';
+import { GlobalErrorWidget } from '../../page_kit/global_error_widget.tsx';
+import { PageFrame } from '../../page_kit/page_frame.tsx';
 import type { StockData } from './stock_data.ts';
 import './stock_list.css';
 

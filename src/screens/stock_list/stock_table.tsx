@@ -1,7 +1,7 @@
 import { useCurrency } from '../../core/currency.ts';
 import { formatPointNumber } from '../../core/formatters.ts';
 import { useMessages } from '../../generated/l10n.ts';
-import { WindowedList } from '../../global_components/windowed_list.tsx';
+import { WindowedList } from '../../page_kit/windowed_list.tsx';
 import { formatDisplayDate } from '../../model/parse_helpers.ts';
 import { expiredMarker, opensBatches, quantityText, type StockEntry } from './model/stock_list_rules.ts';
 

@@ -7,9 +7,9 @@ import { usePagingController } from '../../core/helpers/use_paging_controller.ts
 import { useNavigator } from '../../core/navigation.ts';
 import { pageResult } from '../../core/page_result.ts';
 import { PAGE_PATHS, pageLinks } from '../../core/route_names.ts';
-import { PageFrame } from '../../global_components/page_frame.tsx';
-import { CenteredSpinner } from '../../global_components/centered_views.tsx';
-import { PagedListScroll } from '../../global_components/paged_list_scroll.tsx';
+import { PageFrame } from '../../page_kit/page_frame.tsx';
+import { CenteredSpinner } from '../../page_kit/centered_views.tsx';
+import { PagedListScroll } from '../../page_kit/paged_list_scroll.tsx';
 import { useMessages } from '../../generated/l10n.ts';
 import { formatApiDate } from '../../model/parse_helpers.ts';
 import type { LabelMap, SupportTicket } from './model/support_ticket_model.ts';

@@ -1,4 +1,4 @@
-import { ResourceListScreen } from '../../global_components/resource_kit/resource_list_screen.tsx';
+import { ResourceListScreen } from '../../page_kit/resource_kit/resource_list_screen.tsx';
 import type { UnitRecord } from './model/unit_model.ts';
 import { unitListConfig } from './provider/unit_list_config.ts';
 

@@ -7,10 +7,10 @@ import { useNavigator } from '../../core/navigation.ts';
 import { Rights } from '../../core/rights.ts';
 import { useMessages } from '../../generated/l10n.ts';
 import { usePermission } from '../../service/permission_service.ts';
-import { CenteredSpinner, CenteredText } from '../../global_components/centered_views.tsx';
-import { GlobalErrorWidget } from '../../global_components/global_error_widget.tsx';
-import { PageFrame } from '../../global_components/page_frame.tsx';
-import { WithRight } from '../../global_components/with_business.tsx';
+import { CenteredSpinner, CenteredText } from '../../page_kit/centered_views.tsx';
+import { GlobalErrorWidget } from '../../page_kit/global_error_widget.tsx';
+import { PageFrame } from '../../page_kit/page_frame.tsx';
+import { WithRight } from '../../page_kit/with_business.tsx';
 
 import type { StaffUser } from './model/staff_user.ts';
 import { DeleteUserRoleDialog } from './delete_user_role_dialog.tsx';

@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { useParams } from 'react-router-dom';
 import { errorText } from '../../core/error_text.ts';
-import { CenteredSpinner, CenteredText } from '../../global_components/centered_views.tsx';
-import { PageFrame } from '../../global_components/page_frame.tsx';
+import { CenteredSpinner, CenteredText } from '../../page_kit/centered_views.tsx';
+import { PageFrame } from '../../page_kit/page_frame.tsx';
 import type { VatRateModel } from '../../model/vat_rate_model.ts';
 import { useTaxRates } from '../../provider/vat_provider.ts';
 

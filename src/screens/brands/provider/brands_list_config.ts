@@ -1,5 +1,5 @@
 import { Rights } from '../../../core/rights.ts';
-import { nameResource } from '../../../global_components/resource_kit/name_resource.ts';
+import { nameResource } from '../../../page_kit/resource_kit/name_resource.ts';
 import type { BrandRecord } from '../model/brands_model.ts';
 import { brandQueryKeys } from '../../../provider/query_keys.ts';
 import { brandsListProvider } from './brands_provider.ts';

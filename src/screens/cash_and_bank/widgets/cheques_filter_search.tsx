@@ -3,7 +3,7 @@ import { closeOutline, filterOutline, searchOutline } from 'ionicons/icons';
 import { useState } from 'react';
 import { apiDate } from '../../../core/api_date.ts';
 import { useMessages, type S } from '../../../generated/l10n.ts';
-import { SelectField } from '../../../global_components/select_field.tsx';
+import { SelectField } from '../../../widgets/select_field.tsx';
 import { endOfDay, formDate } from '../money_rules.ts';
 import { CUSTOM_DATE, initialPreset, PRESET_KEYS, presetRange, type CashFilterState } from './filter_presets.ts';
 

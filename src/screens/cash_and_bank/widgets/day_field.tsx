@@ -2,7 +2,7 @@ import { IonIcon } from '@ionic/react';
 import { calendarOutline } from 'ionicons/icons';
 import { apiDate } from '../../../core/api_date.ts';
 import { useMessages } from '../../../generated/l10n.ts';
-import { TextField } from '../../../global_components/text_field.tsx';
+import { TextField } from '../../../page_kit/text_field.tsx';
 
 /** The days a money form's calendar offers. */
 const FIRST_DAY = '2000-01-01';

@@ -2,8 +2,8 @@ import { IonIcon, IonSpinner } from '@ionic/react';
 import { alertCircle, closeOutline, cloudUploadOutline } from 'ionicons/icons';
 import { useEffect, useState } from 'react';
 import { useMessages } from '../../../generated/l10n.ts';
-import { imageSourceOf } from '../../../global_components/image_source.ts';
-import { PictureSourceDialog } from '../../../global_components/picture_source_dialog.tsx';
+import { imageSourceOf } from '../../../widgets/image_source.ts';
+import { PictureSourceDialog } from '../../../widgets/picture_source_dialog.tsx';
 
 export interface ReusableImagePickerProps {
   /** The picture the form holds now. */

@@ -1,5 +1,5 @@
 import { Rights } from '../../../core/rights.ts';
-import { nameResource } from '../../../global_components/resource_kit/name_resource.ts';
+import { nameResource } from '../../../page_kit/resource_kit/name_resource.ts';
 import type { CategoryModel } from '../model/category_model.ts';
 import { categoryQueryKeys } from '../../../provider/query_keys.ts';
 import { categoryListProvider } from './category_provider.ts';

@@ -1,5 +1,5 @@
 import { Party } from '../../../model/party_model.ts';
-import { whatsAppPhone, whatsAppUrl } from '../../../global_components/sale_row_logic.ts';
+import { whatsAppPhone, whatsAppUrl } from '../../../widgets/sale_row_logic.ts';
 import { balanceText, billingAddressText, reminderMessage, shippingAddressText } from './customer_details_logic.ts';
 
 describe('a party page', () => {

@@ -1,7 +1,7 @@
 import { Rights } from '../../../core/rights.ts';
 import { S } from '../../../generated/l10n.ts';
 import { deleteThrown, refusedText } from '../hrm_write_texts.ts';
-import { containsTrimmed, statusField, statusText, type ResourceListConfig } from '../../../global_components/resource_kit/resource_kit.ts';
+import { containsTrimmed, statusField, statusText, type ResourceListConfig } from '../../../page_kit/resource_kit/resource_kit.ts';
 import { defineResourceWrites } from '../../../provider/resource_writes.ts';
 import { fixed, prefixed } from '../../../repository/resource_repo.ts';
 import type { DesignationData } from './model/designation_model.ts';

@@ -1,4 +1,4 @@
-import { ResourceListScreen } from '../../../global_components/resource_kit/resource_list_screen.tsx';
+import { ResourceListScreen } from '../../../page_kit/resource_kit/resource_list_screen.tsx';
 import { holidayListConfig } from './holiday_list_config.ts';
 
 /** The holiday list, opened from the HRM menu. */

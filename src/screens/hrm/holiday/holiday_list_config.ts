@@ -1,6 +1,6 @@
 import { createElement } from 'react';
 import { Rights } from '../../../core/rights.ts';
-import { containsTrimmed, type ResourceListConfig } from '../../../global_components/resource_kit/resource_kit.ts';
+import { containsTrimmed, type ResourceListConfig } from '../../../page_kit/resource_kit/resource_kit.ts';
 import { HolidayDatesField } from './holiday_dates_field.tsx';
 import type { HolidayData } from './model/holiday_list_model.ts';
 import { checkHoliday, EMPTY_HOLIDAY, holidayBody, holidayOpening, shownHolidayDate, type HolidayValues } from './model/holiday_form.ts';

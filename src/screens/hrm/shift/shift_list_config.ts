@@ -1,7 +1,7 @@
 import { createElement } from 'react';
 import { displayLocaleTag } from '../../../core/formatters.ts';
 import { Rights } from '../../../core/rights.ts';
-import { containsTrimmed, type ResourceListConfig } from '../../../global_components/resource_kit/resource_kit.ts';
+import { containsTrimmed, type ResourceListConfig } from '../../../page_kit/resource_kit/resource_kit.ts';
 import { checkShift, shiftBody, unreadableTime, unreadableTimeText } from './model/shift_form.ts';
 import type { ShiftData } from './model/shift_model.ts';
 import { shiftFormOpening, type ShiftFormValues } from './model/shift_time.ts';

@@ -1,7 +1,7 @@
 import { IonButton } from '@ionic/react';
 import { useMessages } from '../../../generated/l10n.ts';
-import { FieldError } from '../../../global_components/field_error.tsx';
-import { SelectField } from '../../../global_components/select_field.tsx';
+import { FieldError } from '../../../page_kit/field_error.tsx';
+import { SelectField } from '../../../widgets/select_field.tsx';
 import type { EmployeeData } from '../employee/model/employee_model.ts';
 import '../hrm.css';
 

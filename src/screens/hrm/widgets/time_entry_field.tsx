@@ -1,9 +1,9 @@
 import { IonIcon } from '@ionic/react';
 import { timeOutline } from 'ionicons/icons';
 import { now } from '../../../core/clock.ts';
-import { useDateTimePicker } from '../../../global_components/date_time_picker_modal.tsx';
-import { FieldError } from '../../../global_components/field_error.tsx';
-import { TextField } from '../../../global_components/text_field.tsx';
+import { useDateTimePicker } from '../../../widgets/date_time_picker_modal.tsx';
+import { FieldError } from '../../../page_kit/field_error.tsx';
+import { TextField } from '../../../page_kit/text_field.tsx';
 import { timeOfText, twelveHourText } from './set_time.ts';
 import '../hrm.css';
 

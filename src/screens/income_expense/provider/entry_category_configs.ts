@@ -3,7 +3,7 @@
 
 import { Rights, type CrudRights } from '../../../core/rights.ts';
 import type { S } from '../../../generated/l10n.ts';
-import { containsTrimmed, type ResourceListConfig } from '../../../global_components/resource_kit/resource_kit.ts';
+import { containsTrimmed, type ResourceListConfig } from '../../../page_kit/resource_kit/resource_kit.ts';
 import type { ExpenseCategory } from '../../../model/entry_category_model.ts';
 import { expenseCategoryProvider, incomeCategoryProvider } from '../../../provider/entry_category_provider.ts';
 import { defineResourceWrites } from '../../../provider/resource_writes.ts';

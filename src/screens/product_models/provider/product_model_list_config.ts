@@ -1,5 +1,5 @@
 import { Rights } from '../../../core/rights.ts';
-import { containsTyped, statusField, statusText, type ResourceListConfig } from '../../../global_components/resource_kit/resource_kit.ts';
+import { containsTyped, statusField, statusText, type ResourceListConfig } from '../../../page_kit/resource_kit/resource_kit.ts';
 import { defineResourceWrites } from '../../../provider/resource_writes.ts';
 import { fixed, messageOr } from '../../../repository/resource_repo.ts';
 import type { ProductModelsData } from '../model/product_models_model.ts';

@@ -6,7 +6,7 @@ import { feedback } from '../../../core/feedback.ts';
 import { useNavigator } from '../../../core/navigation.ts';
 import type { Right } from '../../../core/rights.ts';
 import { useMessages, type S } from '../../../generated/l10n.ts';
-import { reportExports } from '../../../global_components/report_exports.ts';
+import { reportExports } from '../../../registered/report_exports.ts';
 import type { Expense, Income } from '../../../model/income_expense_model.ts';
 import { parseApiDateTime } from '../../../model/parse_helpers.ts';
 import type { FilterModel } from '../../../provider/query_keys.ts';

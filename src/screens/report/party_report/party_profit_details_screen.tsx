@@ -5,7 +5,7 @@ import { usePageQuery } from '../../../core/helpers/page_query.ts';
 import { pageRecords } from '../../../core/page_records.ts';
 import { Rights } from '../../../core/rights.ts';
 import { useMessages } from '../../../generated/l10n.ts';
-import { EmptyWidget } from '../../../global_components/empty_widget.tsx';
+import { EmptyWidget } from '../../../page_kit/empty_widget.tsx';
 import { Party } from '../../../model/party_model.ts';
 import { plainNumberText, writtenNumber } from '../../../model/written_numbers.ts';
 import { partiesProvider } from '../../../provider/party_provider.ts';

@@ -7,7 +7,7 @@ import { Rights } from '../../../core/rights.ts';
 import { pageLinks } from '../../../core/route_names.ts';
 import { useCurrency } from '../../../core/currency.ts';
 import { useMessages } from '../../../generated/l10n.ts';
-import { EmptyWidget } from '../../../global_components/empty_widget.tsx';
+import { EmptyWidget } from '../../../page_kit/empty_widget.tsx';
 import type { Party } from '../../../model/party_model.ts';
 import { partiesProvider } from '../../../provider/party_provider.ts';
 import { reportPdf } from '../report_pdf.ts';

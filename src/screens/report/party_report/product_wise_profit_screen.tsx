@@ -4,7 +4,7 @@ import { feedback } from '../../../core/feedback.ts';
 import { formatPointNumber } from '../../../core/formatters.ts';
 import { Rights } from '../../../core/rights.ts';
 import { useMessages } from '../../../generated/l10n.ts';
-import { EmptyWidget } from '../../../global_components/empty_widget.tsx';
+import { EmptyWidget } from '../../../page_kit/empty_widget.tsx';
 import { productProvider } from '../../../provider/product_provider.ts';
 import { reportPdf } from '../report_pdf.ts';
 import { AnalyticsPage, ReportSearchField } from './analytics_page.tsx';

@@ -4,7 +4,7 @@ import { useNavigator } from '../../../core/navigation.ts';
 import { Rights } from '../../../core/rights.ts';
 import { pageLinks } from '../../../core/route_names.ts';
 import { useMessages, type S } from '../../../generated/l10n.ts';
-import { EmptyWidget } from '../../../global_components/empty_widget.tsx';
+import { EmptyWidget } from '../../../page_kit/empty_widget.tsx';
 import { PartyListExt, type Party } from '../../../model/party_model.ts';
 import type { Product } from '../../../model/product_model.ts';
 import { plainNumberText, writtenNumber } from '../../../model/written_numbers.ts';

@@ -4,7 +4,7 @@ import { useNavigator } from '../../../core/navigation.ts';
 import { Rights } from '../../../core/rights.ts';
 import { pageLinks } from '../../../core/route_names.ts';
 import { useMessages } from '../../../generated/l10n.ts';
-import { reportExports } from '../../../global_components/report_exports.ts';
+import { reportExports } from '../../../registered/report_exports.ts';
 import { ProductHistoryListModel, type ProductHistoryItemModel } from '../../../model/product_history_model.ts';
 import { filteredProductSaleHistoryReportProvider } from '../../../provider/transaction_provider.ts';
 import { ReportPage } from '../report_page.tsx';

@@ -1,7 +1,7 @@
 import { Rights } from '../../../core/rights.ts';
 import { useMessages } from '../../../generated/l10n.ts';
 import { useNavigator } from '../../../core/navigation.ts';
-import { purchaseScreens } from '../../../global_components/purchase_row_services.ts';
+import { purchaseScreens } from '../../../registered/purchase_row_services.ts';
 import { filterPurchaseProvider } from '../../../provider/purchase_provider.ts';
 import { useRowBusiness } from '../report_search.tsx';
 import { ProductWiseReport } from './product_wise_rows.tsx';

@@ -1,6 +1,6 @@
 import { useCurrency } from '../../../core/currency.ts';
 import { useMessages } from '../../../generated/l10n.ts';
-import { EmptyWidgetUpdated } from '../../../global_components/empty_widget.tsx';
+import { EmptyWidgetUpdated } from '../../../page_kit/empty_widget.tsx';
 import type { PurchaseTransaction } from '../../../model/purchase_transaction_model.ts';
 import { amountText, byRecorderOrInvoice } from '../report_rows.ts';
 import { PurchaseReportRow, type RowBusiness } from './purchase_report_row.tsx';

@@ -1,6 +1,6 @@
 import { Rights } from '../../../core/rights.ts';
 import { useMessages } from '../../../generated/l10n.ts';
-import { reportExports } from '../../../global_components/report_exports.ts';
+import { reportExports } from '../../../registered/report_exports.ts';
 import { filterPurchaseProvider } from '../../../provider/purchase_provider.ts';
 import { exportableList } from '../report_export_rules.ts';
 import { ReportPage } from '../report_page.tsx';

@@ -15,7 +15,7 @@ import {
   documentTextOutline,
 } from 'ionicons/icons';
 import type { S } from '../../../generated/l10n.ts';
-import type { PageNavigationNavTile } from '../../../global_components/page_navigation_list_view.tsx';
+import type { PageNavigationNavTile } from '../../../widgets/page_navigation_list_view.tsx';
 import { OTHER_FEATURE_PATHS } from '../settings_paths.ts';
 import { PAGE_PATHS } from '../../../core/route_names.ts';
 

@@ -1,5 +1,5 @@
 import { Rights } from '../../../core/rights.ts';
-import { nameResource } from '../../../global_components/resource_kit/name_resource.ts';
+import { nameResource } from '../../../page_kit/resource_kit/name_resource.ts';
 import type { UnitRecord } from '../model/unit_model.ts';
 import { unitQueryKeys } from '../../../provider/query_keys.ts';
 import { unitListProvider } from './unit_provider.ts';

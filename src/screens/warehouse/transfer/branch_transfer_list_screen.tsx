@@ -3,7 +3,7 @@ import { useNavigator } from '../../../core/navigation.ts';
 import { Rights } from '../../../core/rights.ts';
 import { pageLinks } from '../../../core/route_names.ts';
 import { useMessages } from '../../../generated/l10n.ts';
-import { PageFrame } from '../../../global_components/page_frame.tsx';
+import { PageFrame } from '../../../page_kit/page_frame.tsx';
 import { useTransferList } from '../../../provider/transfer_provider.ts';
 import { usePermission } from '../../../service/permission_service.ts';
 import { TransferListTab } from './transfer_list_tab.tsx';

@@ -1,4 +1,4 @@
-import { ResourceListScreen } from '../../../../global_components/resource_kit/resource_list_screen.tsx';
+import { ResourceListScreen } from '../../../../page_kit/resource_kit/resource_list_screen.tsx';
 import { leaveTypeListConfig } from './leave_type_list_config.ts';
 
 /** The leave type list, opened from the HRM menu's leave group. */

@@ -1,5 +1,5 @@
 import { Rights } from '../../../../core/rights.ts';
-import { containsTrimmed, type ResourceListConfig } from '../../../../global_components/resource_kit/resource_kit.ts';
+import { containsTrimmed, type ResourceListConfig } from '../../../../page_kit/resource_kit/resource_kit.ts';
 import type { LeaveTypeData } from './model/leave_type_list_model.ts';
 import { leaveTypeListProvider } from './provider/leave_type_provider.ts';
 import { leaveTypeWrites } from './provider/leave_type_writes.ts';

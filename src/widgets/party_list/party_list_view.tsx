@@ -1,0 +1,229 @@
+import { IonButton, IonIcon, IonRefresher, IonRefresherContent } from '@ionic/react';
+import { useQueryClient } from '@tanstack/react-query';
+import { add, chevronForward, close, ellipsisVertical } from 'ionicons/icons';
+import { useRef, useState } from 'react';
+import { useCurrency } from '../../core/currency.ts';
+import { errorText } from '../../core/error_text.ts';
+import { feedback } from '../../core/feedback.ts';
+import { getPartyTypeLabel } from '../../core/formatters.ts';
+import { useNavigator } from '../../core/navigation.ts';
+import { Rights } from '../../core/rights.ts';
+import { pageLinks } from '../../core/route_names.ts';
+import { twoDecimals } from '../../core/money.ts';
+import { useWrite } from '../../core/write/use_write.ts';
+import { useMessages } from '../../generated/l10n.ts';
+import type { Party } from '../../model/party_model.ts';
+import { partyTypeStyle, partyTypeText } from '../../model/party_type_style.ts';
+import { useBusinessInfo } from '../../provider/business_info_provider.ts';
+import { partyDeleteWrite, refreshParties, useParties } from '../../provider/party_provider.ts';
+import { checkActionWhenNoBranch } from '../../service/check_actions_when_no_branch.ts';
+import { usePermission } from '../../service/permission_service.ts';
+import { CircleAvatarWidget } from '../circle_avatar_widget.tsx';
+import { showDeleteConfirmationDialog } from '../delete_confirmation_store.ts';
+import { EmptyWidget } from '../../page_kit/empty_widget.tsx';
+import { imageSourceOf } from '../image_source.ts';
+import { PageFrame } from '../../page_kit/page_frame.tsx';
+import { PermitDenyWidget } from '../../page_kit/permit_deny_widget.tsx';
+import { filterParties, MANAGEMENT_TYPES, partyStatus, SALE_TYPES } from './party_list_logic.ts';
+import './party_list.css';
+
+/**
+ * The business's parties. In sale mode (`onStartSale` given) suppliers are left out, a walk-in entry
+ * heads the list and a tap starts a sale; otherwise a tap opens the party's details.
+ */
+export function PartyListView({ onStartSale }: { onStartSale?: (party: Party | null) => void }) {
+  const s = useMessages();
+  const saleMode = onStartSale !== undefined;
+  const queryClient = useQueryClient();
+  const navigator = useNavigator();
+  const business = useBusinessInfo();
+  const parties = useParties();
+  const canRead = usePermission(Rights.parties.read);
+  const [search, setSearch] = useState('');
+  const [selectedType, setSelectedType] = useState<string | undefined>(undefined);
+  const refreshing = useRef(false);
+  const types = saleMode ? SALE_TYPES : MANAGEMENT_TYPES;
+
+  const refresh = async () => {
+    // Pulls within a second of each other reload once.
+    if (refreshing.current) return;
+    refreshing.current = true;
+    await Promise.all([refreshParties(queryClient), new Promise((done) => setTimeout(done, 1000))]);
+    refreshing.current = false;
+  };
+
+  const addParty = async () => {
+    if (await checkActionWhenNoBranch(queryClient)) navigator.push(pageLinks.addParty());
+  };
+
+  let list;
+  if (parties.isPending) list = <PartyShimmer />;
+  else if (parties.isError) list = <EmptyWidget message={errorText(parties.error)} />;
+  else if (!saleMode && !canRead) list = <PermitDenyWidget />;
+  else {
+    const shown = filterParties(parties.data, { selectForSale: saleMode, search, selectedType });
+    list = shown.length === 0 ? <EmptyWidget message={s.noParty} /> : shown.map((party) => <PartyRow key={party.id} party={party} onStartSale={onStartSale} />);
+  }
+
+  return (
+    <PageFrame
+      title={saleMode ? s.chooseCustomer : s.partyList}
+      footer={
+        <IonButton expand="block" className="trelix-button party-add-button" onClick={() => void addParty()}>
+          <IonIcon icon={add} slot="start" aria-hidden />
+          {s.addCustomer}
+        </IonButton>
+      }
+    >
+      <IonRefresher slot="fixed" onIonRefresh={(event) => void refresh().finally(() => void event.detail.complete())}>
+        <IonRefresherContent />
+      </IonRefresher>
+      {business.isPending ? (
+        <PartyShimmer />
+      ) : business.isError ? (
+        <EmptyWidget message={errorText(business.error)} />
+      ) : (
+        <>
+          <div className="party-search-row">
+            <input type="search" aria-label={s.search} placeholder={s.search} className="plain-input party-search" value={search} onChange={(event) => setSearch(event.target.value)} />
+            <span className="party-type-filter">
+              <select aria-label={s.selectType} className="plain-input" value={selectedType ?? ''} onChange={(event) => setSelectedType(event.target.value || undefined)}>
+                <option value="" disabled>
+                  {s.selectType}
+                </option>
+                {types.map((type) => (
+                  <option key={type} value={type}>
+                    {getPartyTypeLabel(s, type)}
+                  </option>
+                ))}
+              </select>
+              {selectedType !== undefined && (
+                <button type="button" className="bare-button party-type-clear" aria-label={s.clear} onClick={() => setSelectedType(undefined)}>
+                  <IonIcon icon={close} aria-hidden />
+                </button>
+              )}
+            </span>
+          </div>
+          {saleMode && (
+            <button type="button" className="bare-button party-row" data-testid="walk-in" onClick={() => onStartSale(null)}>
+              <img src="/images/no_shop_image.svg" alt="" className="party-picture-small" />
+              <span className="party-row-text">
+                <strong>{s.walkInCustomer}</strong>
+                <span className="party-row-line">{s.guest}</span>
+              </span>
+              <IonIcon icon={chevronForward} aria-hidden />
+            </button>
+          )}
+          <div data-testid="party-list">{list}</div>
+        </>
+      )}
+    </PageFrame>
+  );
+}
+
+/** Ten rows in the shape of party rows while the list loads. */
+function PartyShimmer() {
+  return (
+    <div data-testid="party-shimmer" aria-busy="true">
+      {Array.from({ length: 10 }, (_, i) => (
+        <div key={i} className="party-row party-shimmer-row" aria-hidden="true">
+          <span className="shimmer-box party-shimmer-circle" />
+          <span className="party-row-text">
+            <span className="party-row-line">
+              <span className="shimmer-box party-shimmer-bar party-shimmer-name" />
+              <span className="shimmer-box party-shimmer-bar party-shimmer-amount" />
+            </span>
+            <span className="party-row-line">
+              <span className="shimmer-box party-shimmer-bar party-shimmer-type" />
+              <span className="shimmer-box party-shimmer-bar party-shimmer-status" />
+            </span>
+          </span>
+        </div>
+      ))}
+    </div>
+  );
+}
+
+function PartyRow({ party, onStartSale }: { party: Party; onStartSale?: (party: Party) => void }) {
+  const s = useMessages();
+  const symbol = useCurrency((state) => state.currency);
+  const queryClient = useQueryClient();
+  const navigator = useNavigator();
+  const canUpdate = usePermission(Rights.parties.update);
+  const canDelete = usePermission(Rights.parties.delete);
+  const deletion = useWrite(partyDeleteWrite);
+  const [menuOpen, setMenuOpen] = useState(false);
+  const status = partyStatus(party);
+  const style = partyTypeStyle(party.type);
+  const picture = imageSourceOf(party.image);
+  const details = () => navigator.push(pageLinks.customerDetails(party.id ?? 0));
+
+  const edit = async () => {
+    const allowed = await checkActionWhenNoBranch(queryClient);
+    if (!canUpdate) {
+      feedback.showError(s.updatePartyWarn);
+      return;
+    }
+    if (allowed) navigator.push(pageLinks.editParty(party.id ?? 0));
+  };
+
+  const remove = async () => {
+    const allowed = await checkActionWhenNoBranch(queryClient);
+    if (!canDelete) {
+      feedback.showError(s.deletePartyWarn);
+      return;
+    }
+    if (allowed && (await showDeleteConfirmationDialog('party'))) await deletion.send(party.id ?? 0);
+  };
+
+  const entry = (label: string, run: () => unknown) => (
+    <li
+      role="menuitem"
+      className="sale-row-menu-item"
+      onClick={(event) => {
+        event.stopPropagation();
+        setMenuOpen(false);
+        void run();
+      }}
+    >
+      {label}
+    </li>
+  );
+
+  return (
+    <div className="party-row" data-testid="party-row" onClick={() => (onStartSale ? onStartSale(party) : details())}>
+      {picture.kind === 'network' ? <img src={picture.url} alt="" className="party-picture-small party-picture-rim" /> : <CircleAvatarWidget name={party.name} size={40} />}
+      <span className="party-row-text">
+        <span className="party-row-line">
+          <strong className="party-row-name">{party.name ?? ''}</strong>
+          {status.kind !== 'noDue' && <span data-testid="party-amount">{`${symbol}${twoDecimals(status.amount)}`}</span>}
+        </span>
+        <span className="party-row-line">
+          <span className={`party-type-${style.tone}`}>{partyTypeText(style, { customer: s.customer, dealer: s.dealer, wholesaler: s.wholesaler, supplier: s.supplier })}</span>
+          <span className={status.kind === 'due' ? 'party-status-due' : 'party-status'}>{status.kind === 'due' ? s.due : status.kind === 'advance' ? s.advance : s.noDue}</span>
+        </span>
+      </span>
+      <span className="party-row-menu">
+        <button
+          type="button"
+          className="bare-button"
+          aria-label={s.more}
+          onClick={(event) => {
+            event.stopPropagation();
+            setMenuOpen(!menuOpen);
+          }}
+        >
+          <IonIcon icon={ellipsisVertical} aria-hidden />
+        </button>
+        {menuOpen && (
+          <ul role="menu" className="sale-row-menu">
+            {entry(s.view, details)}
+            {entry('Advance Collection', () => navigator.push(pageLinks.advanceCollection(party.id ?? 0)))}
+            {entry(s.edit, edit)}
+            {entry(s.delete, remove)}
+          </ul>
+        )}
+      </span>
+    </div>
+  );
+}
