@@ -25,6 +25,15 @@ const ownTexts: Record<string, string> = {
   serverRefusedTheRequest: 'The server refused the request.',
   // A saved sale's edit says so in its own words, apart from the other updates' "Updated successfully!".
   updatedSuccessful: 'Updated successful!',
+  // Shorter labels than the shared keys' "Phone Number", "View Details", "Invoice No." and "Loading":
+  // the online store's phone field, the branch list's transfer menu, the walk-in invoice and the
+  // transfer edit's overlay read as they always have.
+  phoneShort: 'Phone',
+  viewShort: 'View',
+  invoiceNoLabel: 'Invoice No',
+  loadingData: 'Loading Data...',
+  // A transfer tab whose details could not be loaded.
+  failedToLoadDetails: 'Failed to load details',
 };
 
 /** Misspelt texts, and texts whose meaning contradicts their key and screen: [as listed, as shown]. */

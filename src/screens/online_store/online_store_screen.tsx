@@ -181,7 +181,7 @@ function SetupTab({ model }: { model: StoreModel }) {
         </div>
         <span data-testid="store-host" dir="ltr" className="store-host">{`.${APIConfig.storeHost}`}</span>
       </div>
-      <TextField label={s.phone} placeholder="03xx-xxxxxxx" type="tel" inputmode="tel" value={values.phone} onChange={change('phone')} testId="store-phone" />
+      <TextField label={s.phoneShort} placeholder="03xx-xxxxxxx" type="tel" inputmode="tel" value={values.phone} onChange={change('phone')} testId="store-phone" />
       <TextField label={s.whatsApp} placeholder="923xx-xxxxxxx" type="tel" inputmode="tel" value={values.whatsapp} onChange={change('whatsapp')} testId="store-whatsapp" />
       <TextField label={s.address} placeholder={s.shopAddress} value={values.address} onChange={change('address')} testId="store-address" />
       <IonTextarea

@@ -66,7 +66,7 @@ function InvoiceBody({ invoice }: { invoice: WalkDueInvoice }) {
             <hr className="walk-due-divider" />
           </>
         )}
-        <Row label={s.invoiceNo} value={sale?.invoiceNumber || '—'} />
+        <Row label={s.invoiceNoLabel} value={sale?.invoiceNumber || '—'} />
         <Row label={s.invoiceDate} value={sale ? formatApiDate(walkDueDate(sale)) : ''} />
         <Row label={s.customer} value={s.walkInCustomer} />
         <hr className="walk-due-divider" />

@@ -61,17 +61,17 @@ export function TransferWidget({ row, variant }: { row: TransferRowValues; varia
   if (details.isPending || business.isPending) return tab ? <TransferItemShimmer /> : <div className="centre-row transfer-failed"><IonSpinner /></div>;
   if (details.isError || business.isError) {
     const failure = details.error ?? business.error;
-    return <p className="transfer-failed">{tab ? s.failedToLoad : errorText(failure)}</p>;
+    return <p className="transfer-failed">{tab ? s.failedToLoadDetails : errorText(failure)}</p>;
   }
   const loaded = details.data;
   const info = business.data;
 
-  const labels: Record<TransferMenuValue, string> = { view: s.view, edit: s.edit, delete: s.delete };
+  const labels: Record<TransferMenuValue, string> = { view: tab ? s.view : s.viewShort, edit: s.edit, delete: s.delete };
   const choose = async (value: TransferMenuValue) => {
     if (value === 'view') push(pageLinks.transferInvoice(row.id));
     else if (value === 'edit') {
       try {
-        await withLoading(s.loading, () => client.fetchQuery(transferDetailsProvider(row.id)));
+        await withLoading(s.loadingData, () => client.fetchQuery(transferDetailsProvider(row.id)));
         push(pageLinks.transferForm(row.id));
       } catch (error) {
         feedback.showError(`${s.failedToLoad}: ${errorText(error)}`);
