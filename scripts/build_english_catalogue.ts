@@ -34,6 +34,10 @@ const ownTexts: Record<string, string> = {
   loadingData: 'Loading Data...',
   // A transfer tab whose details could not be loaded.
   failedToLoadDetails: 'Failed to load details',
+  // The HRM reports' and employee list's load failures, as they have always read.
+  errorFailedToLoadData: 'Error: Failed to load data.',
+  errorFailedToLoadReportData: 'Error: Failed to load report data.',
+  errorFailedToLoadReports: 'Error: Failed to load reports.',
 };
 
 /** Misspelt texts, and texts whose meaning contradicts their key and screen: [as listed, as shown]. */
@@ -336,9 +340,16 @@ const addedMessages: Record<string, [string, string]> = {
   dueCollectionFailed: ['text', 'Due collection failed: ${text}'],
   dueCreationFailed: ['text', 'Due creation failed: ${text}'],
   enterADomainNameOnlySuchAs: ['example', 'Enter a domain name only, such as ${example}'],
+  errorLoadingBankAccounts: ['text', 'Error loading bank accounts: ${text}'],
+  errorLoadingBankData: ['text', 'Error loading bank data: ${text}'],
+  errorLoadingBranches: ['text', 'Error loading branches: ${text}'],
+  errorLoadingCheques: ['text', 'Error loading cheques: ${text}'],
+  errorLoadingEmployees: ['text', 'Error loading employees: ${text}'],
+  errorLoadingLeaveTypes: ['text', 'Error loading leave types: ${text}'],
   errorWithText: ['text', 'Error: ${text}'],
   exampleValue: ['example', 'Ex: ${example}'],
   expenseCreationFailed: ['text', 'Expense creation failed: ${text}'],
+  failedToLoadBankAccounts: ['text', 'Failed to load bank accounts: ${text}'],
   failedWithText: ['text', 'Failed: ${text}'],
   fileSavedTo: ['location', 'File saved to: ${location}'],
   incomeCreationFailed: ['text', 'Income creation failed: ${text}'],
@@ -351,6 +362,7 @@ const addedMessages: Record<string, [string, string]> = {
   purchaseUpdateFailed: ['text', 'Purchase update failed: ${text}'],
   removeNamed: ['name', 'Remove ${name}'],
   selectedCount: ['count', '${count} Selected'],
+  shelfListError: ['text', 'Shelf List Error: ${text}'],
   taxCreationFailed: ['text', 'Tax creation failed: ${text}'],
   taxUpdateFailed: ['text', 'Tax update failed: ${text}'],
   uploadDoneAddedItems: ['count', 'Upload Done. Added ${count} items.'],

@@ -61,7 +61,7 @@ export default function BankAccountListScreen() {
   };
 
   let body: ReactNode;
-  if (list.isError && !list.data) body = <GlobalErrorWidget message={s.errorWithText(errorText(list.error))} onRetry={() => void list.refetch()} />;
+  if (list.isError && !list.data) body = <GlobalErrorWidget message={s.failedToLoadBankAccounts(errorText(list.error))} onRetry={() => void list.refetch()} />;
   else if (!list.data) body = <CenteredSpinner />;
   else if (!canRead) body = <PermitDenyWidget />;
   else {

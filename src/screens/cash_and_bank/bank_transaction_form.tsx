@@ -91,7 +91,7 @@ export function BankTransactionForm({ kind }: { kind: BankFormKind }) {
   );
 
   let body: ReactNode;
-  if (banks.isError && !banks.data) body = <CenteredText text={s.errorWithText(errorText(banks.error))} />;
+  if (banks.isError && !banks.data) body = <CenteredText text={s.errorLoadingBankAccounts(errorText(banks.error))} />;
   else if (!accounts) body = <CenteredSpinner />;
   else if (!ready)
     body = <CenteredText text={kind === 'adjust_bank' ? s.pleaseAddAtLeastOneBank : kind === 'bank_to_bank' ? s.needAtLeastTwoBankAccount : s.noBankAccountsFoundToTransferFrom} />;

@@ -22,7 +22,7 @@ export default function BankTransactionHistoryScreen() {
   const bank = banks.data?.data?.find((b) => b.id === id);
 
   let list: ReactNode;
-  if (banks.isError && !banks.data) list = <CenteredText text={s.errorWithText(errorText(banks.error))} />;
+  if (banks.isError && !banks.data) list = <CenteredText text={s.errorLoadingBankData(errorText(banks.error))} />;
   else if (history.isError && !history.data) list = <CenteredText text={s.errorWithText(errorText(history.error))} />;
   else if (!banks.data || !history.data) list = <CenteredSpinner />;
   else {

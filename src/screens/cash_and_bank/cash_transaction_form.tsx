@@ -74,7 +74,7 @@ function CashTransactionForm({ kind, entry }: { kind: CashFormKind; entry?: Cash
 
   const title = kind === 'adjust_cash' ? (editing ? s.editCashAdjustment : s.adjustCashBalance) : editing ? s.editCashToBank : s.cashToBankTransfer;
   let body: ReactNode;
-  if (kind === 'cash_to_bank' && banks.isError && !banks.data) body = <CenteredText text={s.errorWithText(errorText(banks.error))} />;
+  if (kind === 'cash_to_bank' && banks.isError && !banks.data) body = <CenteredText text={s.errorLoadingBankAccounts(errorText(banks.error))} />;
   else if (!accounts) body = <CenteredSpinner />;
   else if (!ready) body = <CenteredText text={s.noDestinationBankAccountFond} />;
   else

@@ -40,7 +40,7 @@ export default function ChequesListScreen() {
 
   let body: ReactNode;
   if (!canRead) body = <PermitDenyWidget />;
-  else if (list.isError && !list.data) body = <CenteredText text={s.errorWithText(errorText(list.error))} />;
+  else if (list.isError && !list.data) body = <CenteredText text={s.errorLoadingCheques(errorText(list.error))} />;
   else if (!list.data) body = <CenteredSpinner />;
   else {
     const shown = chequesOfTab(list.data.data ?? [], tab);

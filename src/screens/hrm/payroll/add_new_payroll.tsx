@@ -39,7 +39,7 @@ export default function AddNewPayroll() {
   if (employees.isError && !employees.data)
     return (
       <PageFrame title={title}>
-        <GlobalErrorWidget message={s.errorWithText(errorText(employees.error))} onRetry={() => void employees.refetch()} />
+        <GlobalErrorWidget message={s.errorLoadingEmployees(errorText(employees.error))} onRetry={() => void employees.refetch()} />
       </PageFrame>
     );
   if (!employees.data || (editing && !records.data)) return <PageFrame title={title}>{editing && records.isError ? <CenteredText text={errorText(records.error)} /> : <CenteredSpinner />}</PageFrame>;

@@ -60,7 +60,7 @@ export default function AttendanceReports() {
       rowHeight={124}
       renderRow={renderRow}
       emptyText={s.noAttendanceRecordFound}
-      failedText={s.errorWithText(s.failedToLoad)}
+      failedText={s.errorFailedToLoadReports}
       search={{ hint: s.searchAttendance, value: search, onChange: setSearch }}
     >
       <ViewModalSheet details={details} onClose={() => setDetails(null)} />

@@ -49,7 +49,7 @@ export default function LeaveReports() {
       rowHeight={132}
       renderRow={renderRow}
       emptyText={s.noLeaveRecordFound}
-      failedText={s.errorWithText(s.failedToLoad)}
+      failedText={s.errorFailedToLoadReports}
       search={{ hint: s.searchLeave, value: search, onChange: setSearch }}
     >
       <ViewModalSheet details={details} onClose={() => setDetails(null)} />

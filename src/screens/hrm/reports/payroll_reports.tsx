@@ -51,7 +51,7 @@ export default function PayrollReports() {
       rowHeight={124}
       renderRow={renderRow}
       emptyText={s.noMatchingPayrollFound}
-      failedText={s.errorWithText(s.failedToLoad)}
+      failedText={s.errorFailedToLoadReportData}
     >
       <ViewModalSheet details={details} onClose={() => setDetails(null)} />
     </EmployeeFilteredList>

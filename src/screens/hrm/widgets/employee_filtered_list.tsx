@@ -61,7 +61,7 @@ export function EmployeeFilteredList<T>(props: EmployeeFilteredListProps<T>) {
   if (failed)
     body = (
       <GlobalErrorWidget
-        message={props.failedText ?? s.errorWithText(s.failedToLoad)}
+        message={props.failedText ?? s.errorFailedToLoadData}
         onRetry={() => {
           if (records.isError) void records.refetch();
           if (employees.isError) void employees.refetch();

@@ -197,7 +197,7 @@ function TransferForm({ id, transfer, activeBranchId }: { id?: string; transfer?
         <input type="date" aria-label={s.date} className="trelix-field plain-input" min="2020-01-01" max="2050-01-01" value={date} onChange={(event) => event.target.value && setDate(event.target.value)} />
       </label>
       {branches.isPending && <IonProgressBar type="indeterminate" />}
-      {branches.isError && <p className="field-error">{s.errorWithText(errorText(branches.error))}</p>}
+      {branches.isError && <p className="field-error">{s.errorLoadingBranches(errorText(branches.error))}</p>}
       {branchOptions.length > 0 && (
         <>
           <SelectField

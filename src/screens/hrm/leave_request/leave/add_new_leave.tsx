@@ -40,7 +40,7 @@ export default function AddNewLeave() {
   const types = useLeaveTypeList();
   const records = useLeaveRequestList({ enabled: editing });
   const title = editing ? s.editLeave : s.addNewLeave;
-  const failed = (employees.isError && !employees.data && { text: s.errorWithText(errorText(employees.error)), retry: employees.refetch }) || (types.isError && !types.data && { text: s.errorWithText(errorText(types.error)), retry: types.refetch });
+  const failed = (employees.isError && !employees.data && { text: s.errorLoadingEmployees(errorText(employees.error)), retry: employees.refetch }) || (types.isError && !types.data && { text: s.errorLoadingLeaveTypes(errorText(types.error)), retry: types.refetch });
   if (failed)
     return (
       <PageFrame title={title}>
