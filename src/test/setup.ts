@@ -6,6 +6,11 @@ import { wireHttpClients } from '../app/http_client_wiring.ts';
 // Waits end as soon as what they wait for shows; the longer limit only keeps a busy machine from failing them.
 configure({ asyncUtilTimeout: 10_000 });
 
+// jsdom has no idle time. Ionic's ion-app finishes its start (tap feedback, the hardware back button, the
+// focus ring: device matters no test here reads) in an idle callback, else in a timer that could outlive
+// the file's window on a busy machine and fail the run with "window is not defined". It is left unrun.
+if (!('requestIdleCallback' in window)) Object.assign(window, { requestIdleCallback: () => 0, cancelIdleCallback: () => {} });
+
 // Components reach the HTTP clients as the app does after start-up.
 wireHttpClients();
 
