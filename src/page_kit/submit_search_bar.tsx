@@ -5,12 +5,13 @@ import { useState } from 'react';
  * The search box of a server-paged list: typing never loads, Enter searches the text, and emptying
  * the field after a search shows everything again, once. `searched` is the search in force.
  */
-export function SubmitSearchBar({ placeholder, testId, searched, onSearch }: { placeholder: string; testId: string; searched(): string; onSearch(text: string): void }) {
+export function SubmitSearchBar({ placeholder, label, testId, searched, onSearch }: { placeholder: string; label?: string; testId?: string; searched(): string; onSearch(text: string): void }) {
   const [typed, setTyped] = useState('');
   return (
     <IonSearchbar
       value={typed}
       placeholder={placeholder}
+      aria-label={label ?? placeholder}
       enterkeyhint="search"
       data-testid={testId}
       onIonInput={(event) => {

@@ -1,24 +1,22 @@
-import { IonButton, IonCard, IonCardContent, IonFab, IonFabButton, IonIcon, IonSpinner } from '@ionic/react';
-import { add, alertCircleOutline, documentTextOutline } from 'ionicons/icons';
+import { IonCard, IonCardContent, IonFab, IonFabButton, IonIcon } from '@ionic/react';
+import { add, documentTextOutline } from 'ionicons/icons';
+import { useCallback, useRef, useState } from 'react';
 import { useCurrency } from '../../core/currency.ts';
-import { errorText } from '../../core/error_text.ts';
-import { FIRST_PAGE_KEY, pageOfReply } from '../../core/helpers/paging_controller.ts';
-import { useFilteredPaging } from '../../core/helpers/use_filtered_paging.ts';
 import { useNavigator } from '../../core/navigation.ts';
 import { pageResult } from '../../core/page_result.ts';
 import { pointNumber } from '../../core/point_number.ts';
 import { PAGE_PATHS, pageLinks } from '../../core/route_names.ts';
 import { useMessages } from '../../generated/l10n.ts';
-import { PageFrame } from '../../page_kit/page_frame.tsx';
-import { CenteredSpinner } from '../../page_kit/centered_views.tsx';
-import { PagedListScroll } from '../../page_kit/paged_list_scroll.tsx';
 import { FilterChips } from '../../widgets/filter_chips.tsx';
-import { SubmitSearchBar } from '../../page_kit/submit_search_bar.tsx';
+import { PagedSearchList } from '../../page_kit/paged_search_list.tsx';
 import { formatApiDate } from '../../model/parse_helpers.ts';
 import { documentStatusColor, typeChipText } from './model/document_badge.ts';
 import { documentStatusText, documentTypeText, posDocumentTypes, type PosDocumentModel } from './model/pos_document_model.ts';
 import { DOCUMENT_SAVED, DOCUMENTS_CHANGED, posDocumentRepoProvider } from './provider/pos_document_provider.ts';
 import './pos_documents.css';
+
+/** A save or a delete elsewhere loads page 1 again when the list is shown again. */
+const RELOAD_ON = [DOCUMENTS_CHANGED, DOCUMENT_SAVED];
 
 /** The badge of a document's status: its label in the status colour, on a light tint of it. */
 export function StatusBadge({ doc }: { doc: PosDocumentModel }) {
@@ -34,75 +32,55 @@ export function StatusBadge({ doc }: { doc: PosDocumentModel }) {
 export default function PosDocumentListScreen() {
   const s = useMessages();
   const { push } = useNavigator();
-  const { list, controller, reload, filter, searched, search, choose } = useFilteredPaging(
-    async (page: number, { search: term, type }) => {
-      const reply = await posDocumentRepoProvider.fetchDocuments(page, term, type);
-      return pageOfReply(reply.currentPage, reply.lastPage, reply.items);
-    },
-    { search: '', type: '' },
-    [DOCUMENTS_CHANGED, DOCUMENT_SAVED],
-  );
+  const [type, setType] = useState('');
+  const chosen = useRef('');
+  const reload = useRef<(() => void) | null>(null);
+  const fetchPage = useCallback((page: number, term: string) => posDocumentRepoProvider.fetchDocuments(page, term, chosen.current), []);
+  const choose = (key: string) => {
+    chosen.current = key;
+    setType(key);
+    reload.current?.();
+  };
 
   const open = (doc: PosDocumentModel) => {
     pageResult.take(DOCUMENTS_CHANGED);
     push(pageLinks.posDocument(doc.id));
   };
 
-  const firstPageLoading = list.items.length === 0 && (list.loading || (list.error === null && list.nextPageKey === FIRST_PAGE_KEY));
-  const showList = list.items.length > 0;
-  let body;
-  if (firstPageLoading) body = <CenteredSpinner />;
-  else if (list.items.length === 0 && list.error !== null)
-    body = (
-      <div role="alert" className="doc-message-view">
-        <IonIcon icon={alertCircleOutline} className="doc-alert-icon" aria-hidden />
-        <p data-testid="documents-error">{errorText(list.error)}</p>
-        <IonButton onClick={reload}>{s.retry}</IonButton>
-      </div>
-    );
-  else if (!showList)
-    body = (
-      <div data-testid="documents-empty" className="doc-message-view">
-        <IonIcon icon={documentTextOutline} className="doc-empty-icon" aria-hidden />
-        <h3>{s.noDocumentsFound}</h3>
-        <p className="doc-muted">{s.tapPlusToCreateDocument}</p>
-      </div>
-    );
-  else
-    body = (
-      <div data-testid="document-list">
-        {list.items.map((doc, index) => (
-          <DocumentRow key={`${doc.id}-${index}`} doc={doc} onOpen={() => open(doc)} />
-        ))}
-        {list.loading && (
-          <div className="doc-spinner-row" data-testid="documents-more">
-            <IonSpinner />
-          </div>
-        )}
-      </div>
-    );
-
   return (
-    <PageFrame
-      title={s.posDocuments}
-      testId="pos-documents"
-      centredTitle={false}
-      filters={
-        <div className="doc-filters">
-          <SubmitSearchBar placeholder={s.searchDocumentHint} testId="document-search" searched={searched} onSearch={search} />
-          <FilterChips
-            className="doc-chips"
-            testId="document-types"
-            choices={[['', s.all] as const, ...[...posDocumentTypes()].map(([key, label]) => [key, typeChipText(label)] as const)]}
-            chosen={filter.type}
-            onChoose={(key) => choose('type', key)}
-          />
+    <PagedSearchList<PosDocumentModel>
+      frame={{
+        title: s.posDocuments,
+        testId: 'pos-documents',
+        centredTitle: false,
+        strip: (search) => (
+          <div className="doc-filters">
+            {search}
+            <FilterChips
+              className="doc-chips"
+              testId="document-types"
+              choices={[['', s.all] as const, ...[...posDocumentTypes()].map(([key, label]) => [key, typeChipText(label)] as const)]}
+              chosen={type}
+              onChoose={choose}
+            />
+          </div>
+        ),
+      }}
+      testId="document-list"
+      fetchPage={fetchPage}
+      searchHint={s.searchDocumentHint}
+      searchTestId="document-search"
+      reloadRef={reload}
+      reloadOn={RELOAD_ON}
+      empty={
+        <div data-testid="documents-empty" className="doc-message-view">
+          <IonIcon icon={documentTextOutline} className="doc-empty-icon" aria-hidden />
+          <h3>{s.noDocumentsFound}</h3>
+          <p className="doc-muted">{s.tapPlusToCreateDocument}</p>
         </div>
       }
+      renderItem={(doc, index) => <DocumentRow key={`${doc.id}-${index}`} doc={doc} onOpen={() => open(doc)} />}
     >
-      <PagedListScroll list={list} controller={controller} spinner={false}>
-        {body}
-      </PagedListScroll>
       <div className="doc-fab-room" />
       <IonFab slot="fixed" vertical="bottom" horizontal="end">
         <IonFabButton
@@ -116,7 +94,7 @@ export default function PosDocumentListScreen() {
           <IonIcon icon={add} aria-hidden />
         </IonFabButton>
       </IonFab>
-    </PageFrame>
+    </PagedSearchList>
   );
 }
 

@@ -1,12 +1,12 @@
-import { IonButton, IonIcon, IonInfiniteScroll, IonInfiniteScrollContent, IonInput, IonRefresher, IonRefresherContent, IonSpinner } from '@ionic/react';
-import { alertCircleOutline, checkmarkCircleOutline, layersOutline, pricetagOutline, searchOutline, timeOutline } from 'ionicons/icons';
-import { useState, type ReactNode } from 'react';
+import { IonIcon, IonInput } from '@ionic/react';
+import { checkmarkCircleOutline, layersOutline, pricetagOutline, searchOutline, timeOutline } from 'ionicons/icons';
+import { useCallback, useState, type ReactNode } from 'react';
 import { now as clockNow } from '../../../core/clock.ts';
 import { currency, useCurrency } from '../../../core/currency.ts';
 import { Rights, type Right } from '../../../core/rights.ts';
 import { useMessages, type S } from '../../../generated/l10n.ts';
-import { CenteredSpinner } from '../../../page_kit/centered_views.tsx';
 import { PageFrame } from '../../../page_kit/page_frame.tsx';
+import { PagedSearchList, type SearchBoxProps } from '../../../page_kit/paged_search_list.tsx';
 import { PermitDenyWidget } from '../../../page_kit/permit_deny_widget.tsx';
 import { type ComboProduct, componentCount } from '../../../model/combo_product_model.ts';
 import type { ExpiredProduct } from '../../../model/expired_product_model.ts';
@@ -18,7 +18,6 @@ import { usePermission } from '../../../service/permission_service.ts';
 import { comboTotals, discountTotals, expiredQuantity } from './paged_report_totals.ts';
 import type { DiscountProductRow } from './product_reports_model.ts';
 import { ProductReportsRepo } from './product_reports_repo.ts';
-import { useReportPaging } from './use_report_paging.ts';
 import './paged_product_reports.css';
 
 const text = plainNumberText;
@@ -36,9 +35,8 @@ interface PagedReportProps<T> {
 }
 
 /**
- * The frame of the paged product reports: a search sent when submitted (and when the box is
- * emptied), the first page's spinner, its failure with Retry, the cards page by page as the list
- * nears its end, and the totals bar over the rows loaded so far. Its texts are fixed English.
+ * The frame of the paged product reports: the paged list with the reports' search field, the
+ * cards page by page, and the totals bar over the rows loaded so far. Its texts are fixed English.
  */
 function PagedProductReport<T>(props: PagedReportProps<T>) {
   const allowed = usePermission(props.right);
@@ -54,94 +52,78 @@ function PagedProductReport<T>(props: PagedReportProps<T>) {
 /** The report for a user who may read it: only then is a page asked for. */
 function PagedReportPages<T>({ title, hint, testId, fetchPage, empty, totals, card }: PagedReportProps<T>) {
   const s = useMessages();
-  const paging = useReportPaging(fetchPage);
-  const [typed, setTyped] = useState('');
   const [now] = useState(() => clockNow().getTime());
-
-  let body: ReactNode;
-  if (paging.loading) body = <CenteredSpinner />;
-  else if (paging.errorText !== null)
-    body = (
-      <div className="paged-report-state" data-testid="paged-report-error">
-        <IonIcon icon={alertCircleOutline} className="paged-report-state-icon paged-report-error-icon" aria-hidden />
-        <p>{paging.errorText}</p>
-        <IonButton onClick={() => void paging.reload()}>{s.retry}</IonButton>
-      </div>
-    );
-  else if (paging.rows.length === 0)
-    body = (
-      <div className="paged-report-state" data-testid="paged-report-empty">
-        <IonIcon icon={empty.icon} className="paged-report-state-icon" aria-hidden />
-        <p>{empty.text}</p>
-      </div>
-    );
-  else
-    body = (
-      <div className="paged-report-cards">
-        {paging.rows.map((row, index) => (
-          <article key={index} className="paged-report-card" data-testid="paged-report-card">
-            {card(row, now)}
-          </article>
-        ))}
-        {paging.loadingMore && <IonSpinner className="paged-report-more" name="crescent" />}
-      </div>
-    );
-
-  const showTotals = !paging.loading && paging.errorText === null && paging.rows.length > 0;
-  const footer = showTotals ? (
-    <div className="paged-report-totals" data-testid="paged-report-totals">
-      {totals(paging.rows, paging.total, now).map(([label, value]) => (
-        <div key={label} className="paged-report-total">
-          <div className="paged-report-total-label">{label}</div>
-          <div className="paged-report-total-value">{value}</div>
-        </div>
-      ))}
-    </div>
-  ) : undefined;
-
+  const fetch = useCallback((page: number, search: string) => fetchPage(page, search === '' ? undefined : search), [fetchPage]);
   return (
-    <PageFrame title={title} testId={testId} footer={footer} contentClassName="paged-report-content" popup={false}>
-      <form
-        className="paged-report-search"
-        onSubmit={(event) => {
-          event.preventDefault();
-          void paging.submitSearch(typed);
+    <PagedSearchList<T>
+      frame={{
+        title,
+        testId,
+        contentClassName: 'paged-report-content',
+        popup: false,
+        footer: (rows, total) => (
+          <div className="paged-report-totals" data-testid="paged-report-totals">
+            {totals(rows, total, now).map(([label, value]) => (
+              <div key={label} className="paged-report-total">
+                <div className="paged-report-total-label">{label}</div>
+                <div className="paged-report-total-value">{value}</div>
+              </div>
+            ))}
+          </div>
+        ),
+      }}
+      testId="paged-report-cards"
+      errorTestId="paged-report-error"
+      itemsClassName="paged-report-cards"
+      fetchPage={fetch}
+      searchHint={hint}
+      searchLabel={s.search}
+      searchBox={(box) => <ReportSearchField {...box} />}
+      empty={
+        <div className="paged-report-state" data-testid="paged-report-empty">
+          <IonIcon icon={empty.icon} className="paged-report-state-icon" aria-hidden />
+          <p>{empty.text}</p>
+        </div>
+      }
+      renderItem={(row, index) => (
+        <article key={index} className="paged-report-card" data-testid="paged-report-card">
+          {card(row, now)}
+        </article>
+      )}
+    />
+  );
+}
+
+/** The reports' own search field: sent when submitted, and dropped when the field is emptied. */
+function ReportSearchField({ hint, label, searched, onSearch }: SearchBoxProps) {
+  const [typed, setTyped] = useState('');
+  return (
+    <form
+      className="paged-report-search"
+      onSubmit={(event) => {
+        event.preventDefault();
+        onSearch(typed);
+      }}
+    >
+      <IonIcon icon={searchOutline} aria-hidden className="paged-report-search-icon" />
+      <IonInput
+        aria-label={label}
+        placeholder={hint}
+        value={typed}
+        enterkeyhint="search"
+        onIonInput={(event) => {
+          const value = String(event.detail.value ?? '');
+          setTyped(value);
+          if (value === '' && searched() !== '') onSearch('');
         }}
-      >
-        <IonIcon icon={searchOutline} aria-hidden className="paged-report-search-icon" />
-        <IonInput
-          aria-label={s.search}
-          placeholder={hint}
-          value={typed}
-          enterkeyhint="search"
-          onIonInput={(event) => {
-            const value = String(event.detail.value ?? '');
-            setTyped(value);
-            paging.searchTyped(value);
-          }}
-          onKeyDown={(event) => {
-            if (event.key === 'Enter') {
-              event.preventDefault();
-              void paging.submitSearch(typed);
-            }
-          }}
-        />
-      </form>
-      <IonRefresher slot="fixed" disabled={paging.rows.length === 0} onIonRefresh={(event) => void paging.reload().finally(() => void event.detail.complete())}>
-        <IonRefresherContent />
-      </IonRefresher>
-      {body}
-      <IonInfiniteScroll
-        threshold="200px"
-        disabled={!paging.hasMore}
-        onIonInfinite={(event) => {
-          paging.loadMore();
-          void event.target.complete();
+        onKeyDown={(event) => {
+          if (event.key === 'Enter') {
+            event.preventDefault();
+            onSearch(typed);
+          }
         }}
-      >
-        <IonInfiniteScrollContent loadingSpinner={null} />
-      </IonInfiniteScroll>
-    </PageFrame>
+      />
+    </form>
   );
 }
 

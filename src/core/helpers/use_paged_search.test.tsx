@@ -1,11 +1,11 @@
 import { act, renderHook, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import type { PagedReply } from '../../../model/paged_reply.ts';
-import { nearEnd, useReportPaging } from './use_report_paging.ts';
+import type { PagedReply } from '../../model/paged_reply.ts';
+import { nearEnd, usePagedSearch } from './use_paged_search.ts';
 
 interface Call {
   page: number;
-  search: string | undefined;
+  search: string;
   answer(reply: Partial<PagedReply<string>>): void;
   refuse(error: Error): void;
 }
@@ -13,7 +13,7 @@ interface Call {
 /** A fetch whose every call waits until the test answers it. */
 function pages() {
   const calls: Call[] = [];
-  const fetch = (page: number, search: string | undefined) =>
+  const fetch = (page: number, search: string) =>
     new Promise<PagedReply<string>>((resolve, reject) => {
       calls.push({
         page,
@@ -27,11 +27,11 @@ function pages() {
 
 const setUp = () => {
   const { calls, fetch } = pages();
-  const { result } = renderHook(() => useReportPaging(fetch));
+  const { result } = renderHook(() => usePagedSearch(fetch));
   return { calls, result };
 };
 
-describe('useReportPaging', () => {
+describe('usePagedSearch', () => {
   it('loads page 1 without a search, then the page after the one the server reported', async () => {
     const { calls, result } = setUp();
     expect(result.current.loading).toBe(true);
@@ -39,7 +39,7 @@ describe('useReportPaging', () => {
     expect(result.current).toMatchObject({ rows: ['a', 'b'], total: 5, hasMore: true, loading: false });
     act(() => result.current.loadMore());
     act(() => result.current.loadMore());
-    expect(calls.map((c) => [c.page, c.search])).toEqual([[1, undefined], [2, undefined]]);
+    expect(calls.map((c) => [c.page, c.search])).toEqual([[1, ''], [2, '']]);
     expect(result.current.loadingMore).toBe(true);
     await act(async () => calls[1].answer({ items: ['c'], currentPage: 3, lastPage: 3, total: 5 }));
     expect(result.current).toMatchObject({ rows: ['a', 'b', 'c'], hasMore: false, loadingMore: false });
@@ -72,7 +72,7 @@ describe('useReportPaging', () => {
     await act(async () => calls[2].answer({ items: ['rice 2'], currentPage: 2, lastPage: 2 }));
     act(() => result.current.searchTyped('ric'));
     act(() => result.current.searchTyped(''));
-    expect(calls.map((c) => [c.page, c.search])).toEqual([[1, undefined], [1, 'rice'], [2, 'rice'], [1, undefined]]);
+    expect(calls.map((c) => [c.page, c.search])).toEqual([[1, ''], [1, 'rice'], [2, 'rice'], [1, '']]);
     expect(result.current.search).toBe('');
   });
 

@@ -1,15 +1,15 @@
-// The paging of a server-paged product report (combo, discount, expired products): page 1 on
-// opening, the next page near the end of the list, page 1 again on a pull, Retry or a new search.
-// A reply to a load older than the last restart is dropped, so a next page still on its way when
-// the user pulls or searches never lands in the new list.
+// The paging of a server-paged list with a search: page 1 on opening, the next page near the end
+// of the list, page 1 again on a pull, Retry or a new search. A reply to a load older than the last
+// restart is dropped, so a next page still on its way when the user pulls or searches never lands
+// in the new list.
 
 import { useCallback, useMemo, useRef, useState } from 'react';
-import { errorText } from '../../../core/error_text.ts';
-import { pageOfReply } from '../../../core/helpers/paging_controller.ts';
-import { usePagingController } from '../../../core/helpers/use_paging_controller.ts';
-import type { PagedReply } from '../../../model/paged_reply.ts';
+import { errorText } from '../error_text.ts';
+import { pageOfReply } from './paging_controller.ts';
+import { usePagingController } from './use_paging_controller.ts';
+import type { PagedReply } from '../../model/paged_reply.ts';
 
-export interface ReportPaging<T> {
+export interface PagedSearch<T> {
   /** Every row loaded so far, in page order. */
   readonly rows: readonly T[];
   /** The server's count of every matching row. */
@@ -22,6 +22,10 @@ export interface ReportPaging<T> {
   readonly hasMore: boolean;
   /** Why the first page failed; a failed next page shows nothing and is asked for again on the next scroll. */
   readonly errorText: string | null;
+  /** What the first page failed with, for a list's own text of it; null when it did not fail. */
+  readonly error: unknown;
+  /** The last next page failed (asked for again only by a scroll, never at once). */
+  readonly nextPageFailed: boolean;
   /** The search the rows answer; empty for none. */
   readonly search: string;
   /** From page 1 again with the same search (pull-down, Retry); completes when that page has arrived or failed. */
@@ -41,13 +45,13 @@ export const NEXT_PAGE_MARGIN = 200;
 export const nearEnd = (box: { scrollTop: number; clientHeight: number; scrollHeight: number }): boolean =>
   box.scrollTop + box.clientHeight >= box.scrollHeight - NEXT_PAGE_MARGIN;
 
-export function useReportPaging<T>(fetchPage: (page: number, search: string | undefined) => Promise<PagedReply<T>>): ReportPaging<T> {
+export function usePagedSearch<T>(fetchPage: (page: number, search: string) => Promise<PagedReply<T>>): PagedSearch<T> {
   // The ref is what the next request sends; the state is what the screen shows.
   const search = useRef('');
   const [searchText, setSearchText] = useState('');
   const fetch = useCallback(
     async (page: number) => {
-      const reply = await fetchPage(page, search.current === '' ? undefined : search.current);
+      const reply = await fetchPage(page, search.current);
       // The next page follows the page the server says it sent.
       return pageOfReply(reply.currentPage, reply.lastPage, reply.items, reply.total);
     },
@@ -71,6 +75,8 @@ export function useReportPaging<T>(fetchPage: (page: number, search: string | un
       loadingMore: !empty && state.loading,
       hasMore: !empty && state.nextPageKey !== null,
       errorText: empty && state.error !== null ? errorText(state.error) : null,
+      error: empty ? state.error : null,
+      nextPageFailed: !empty && state.error !== null,
       search: searchText,
       reload: () => restart(searchText),
       submitSearch: (text: string) => restart(text.trim()),
