@@ -1,7 +1,8 @@
 import { IonCard, IonCardContent, IonFab, IonFabButton, IonIcon } from '@ionic/react';
 import { add, walletOutline } from 'ionicons/icons';
-import { useCallback, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { useCurrency } from '../../core/currency.ts';
+import { useListChoice } from '../../core/helpers/use_list_choice.ts';
 import { useNavigator } from '../../core/navigation.ts';
 import { pageResult } from '../../core/page_result.ts';
 import { pointNumber } from '../../core/point_number.ts';
@@ -30,16 +31,9 @@ export default function LoanListScreen() {
   const symbol = useCurrency((c) => c.currency);
   const { push } = useNavigator();
   const [summary, setSummary] = useState<Summary>({ borrowed: 0, lent: 0, active: 0 });
-  const [status, setStatus] = useState('');
-  const chosen = useRef('');
   const reload = useRef<(() => void) | null>(null);
-
-  const fetchPage = useCallback((page: number, term: string) => loanRepoProvider.fetchLoans(page, term, chosen.current), []);
-  const choose = (key: string) => {
-    chosen.current = key;
-    setStatus(key);
-    reload.current?.();
-  };
+  const status = useListChoice(reload);
+  const fetchPage = (page: number, term: string) => loanRepoProvider.fetchLoans(page, term, status.sent.current);
   const openPage = (path: string) => {
     RELOAD_ON.forEach((key) => pageResult.take(key));
     push(path);
@@ -68,8 +62,8 @@ export default function LoanListScreen() {
                 ['active', s.active],
                 ['closed', s.closed],
               ]}
-              chosen={status}
-              onChoose={choose}
+              chosen={status.chosen}
+              onChoose={status.choose}
             />
           </div>
         ),

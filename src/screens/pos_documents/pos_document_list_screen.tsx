@@ -1,7 +1,8 @@
 import { IonCard, IonCardContent, IonFab, IonFabButton, IonIcon } from '@ionic/react';
 import { add, documentTextOutline } from 'ionicons/icons';
-import { useCallback, useRef, useState } from 'react';
+import { useRef } from 'react';
 import { useCurrency } from '../../core/currency.ts';
+import { useListChoice } from '../../core/helpers/use_list_choice.ts';
 import { useNavigator } from '../../core/navigation.ts';
 import { pageResult } from '../../core/page_result.ts';
 import { pointNumber } from '../../core/point_number.ts';
@@ -32,15 +33,9 @@ export function StatusBadge({ doc }: { doc: PosDocumentModel }) {
 export default function PosDocumentListScreen() {
   const s = useMessages();
   const { push } = useNavigator();
-  const [type, setType] = useState('');
-  const chosen = useRef('');
   const reload = useRef<(() => void) | null>(null);
-  const fetchPage = useCallback((page: number, term: string) => posDocumentRepoProvider.fetchDocuments(page, term, chosen.current), []);
-  const choose = (key: string) => {
-    chosen.current = key;
-    setType(key);
-    reload.current?.();
-  };
+  const type = useListChoice(reload);
+  const fetchPage = (page: number, term: string) => posDocumentRepoProvider.fetchDocuments(page, term, type.sent.current);
 
   const open = (doc: PosDocumentModel) => {
     pageResult.take(DOCUMENTS_CHANGED);
@@ -60,8 +55,8 @@ export default function PosDocumentListScreen() {
               className="doc-chips"
               testId="document-types"
               choices={[['', s.all] as const, ...[...posDocumentTypes()].map(([key, label]) => [key, typeChipText(label)] as const)]}
-              chosen={type}
-              onChoose={choose}
+              chosen={type.chosen}
+              onChoose={type.choose}
             />
           </div>
         ),

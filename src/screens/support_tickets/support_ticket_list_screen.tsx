@@ -1,6 +1,7 @@
 import { IonButton, IonCard, IonCardContent, IonChip, IonFab, IonIcon, useIonViewWillEnter } from '@ionic/react';
 import { add, headsetOutline } from 'ionicons/icons';
 import { useCallback, useRef, useState } from 'react';
+import { useListChoice } from '../../core/helpers/use_list_choice.ts';
 import { useNavigator } from '../../core/navigation.ts';
 import { pageResult } from '../../core/page_result.ts';
 import { PAGE_PATHS, pageLinks } from '../../core/route_names.ts';
@@ -29,13 +30,12 @@ const labelOf = (map: LabelMap, code: string | undefined): string => (code === u
 export default function SupportTicketListScreen() {
   const s = useMessages();
   const { push } = useNavigator();
-  const [status, setStatus] = useState('');
-  const statusRef = useRef('');
   const [labels, setLabels] = useState<Labels>(NO_LABELS);
   const reload = useRef<(() => void) | null>(null);
+  const status = useListChoice(reload);
   const opened = useRef<'ticket' | 'form' | null>(null);
 
-  const fetchPage = useCallback((page: number) => supportTicketRepoProvider.fetchTickets(page, statusRef.current), []);
+  const fetchPage = (page: number) => supportTicketRepoProvider.fetchTickets(page, status.sent.current);
   // A map is adopted only when the server sent one: an empty one keeps what is shown.
   const adoptLabels = useCallback((reply: SupportTicketPage) => {
     setLabels((shown) => ({
@@ -44,12 +44,6 @@ export default function SupportTicketListScreen() {
       priorities: reply.priorities.size > 0 ? reply.priorities : shown.priorities,
     }));
   }, []);
-
-  const choose = (code: string) => {
-    statusRef.current = code;
-    setStatus(code);
-    reload.current?.();
-  };
 
   // Back from a conversation the list always loads page 1 again; back from the form only when it created a ticket.
   useIonViewWillEnter(() => {
@@ -72,7 +66,7 @@ export default function SupportTicketListScreen() {
           labels.statuses.size > 0 && (
             <div className="ticket-filters" data-testid="ticket-filters">
               {[['', s.all] as const, ...labels.statuses].map(([code, label]) => (
-                <IonChip key={code} onClick={() => choose(code)} aria-pressed={code === status} className={code === status ? 'chosen' : undefined}>
+                <IonChip key={code} onClick={() => status.choose(code)} aria-pressed={code === status.chosen} className={code === status.chosen ? 'chosen' : undefined}>
                   {label}
                 </IonChip>
               ))}
