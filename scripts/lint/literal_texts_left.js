@@ -183,7 +183,7 @@ export const textsLeft = {
     "Printer Profile",
   ],
   // Stays English: the splash page's fixed tag line.
-  "src/screens/splash_screen/splash_view.tsx": [
+  "src/screens/splash_screen/splash_screen.tsx": [
     "Billing • Sales • Inventory • Reports",
   ],
   "src/screens/user_roles/add_user_role_screen.tsx": [

@@ -1,4 +1,3 @@
-import '../../core/theme/ionic_setup.ts';
 import { IonAlert } from '@ionic/react';
 import { useMessages } from '../../generated/l10n.ts';
 
