@@ -10,6 +10,8 @@ import { noScreenInvalidation, queryFnInProvider } from './scripts/lint/query_ru
 import { textsLeft } from './scripts/lint/literal_texts_left.js';
 import { repoFeedback } from './scripts/lint/repo_feedback.js';
 import { feedbackLeft } from './scripts/lint/repo_feedback_left.js';
+import { functionSize } from './scripts/lint/function_size.js';
+import { longFunctionsLeft } from './scripts/lint/long_functions_left.js';
 import { rightLiterals } from './scripts/lint/right_literals.js';
 
 /** The project's own rules (scripts/lint/). */
@@ -23,6 +25,7 @@ const trelix = {
     'no-screen-invalidation': noScreenInvalidation,
     'page-kit': pageKit,
     'constant-styles': constantStyles,
+    'function-size': functionSize,
   },
 };
 
@@ -166,6 +169,14 @@ export default tseslint.config(
     ignores: ['**/*.test.ts'],
     plugins: { trelix },
     rules: { 'trelix/repo-feedback': ['error', { left: feedbackLeft }] },
+  },
+  {
+    // A function reads at once: its rules go to a pure view model with table tests, its parts to
+    // functions of their own (scripts/lint/function_size.js). Generated catalogues aside.
+    files: ['src/**/*.{ts,tsx}', 'server/**/*.ts'],
+    ignores: ['**/*.test.{ts,tsx}', 'src/test/**', 'src/generated/**'],
+    plugins: { trelix },
+    rules: { 'trelix/function-size': ['error', { complexity: 15, lines: 80, left: longFunctionsLeft }] },
   },
   { files: ['eslint.config.js', 'scripts/lint/*.js'], ...tseslint.configs.disableTypeChecked },
 );
