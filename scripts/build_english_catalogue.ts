@@ -23,6 +23,7 @@ const describedTexts: Record<string, string> = {
 const ownTexts: Record<string, string> = {
   // A request that the browser could not send to a server that answers (a refused CORS preflight).
   serverRefusedTheRequest: 'The server refused the request.',
+  successfullyLoggedOut: 'Successfully Logged Out',
   // A saved sale's edit says so in its own words, apart from the other updates' "Updated successfully!".
   updatedSuccessful: 'Updated successful!',
   // Shorter labels than the shared keys' "Phone Number", "View Details", "Invoice No." and "Loading":

@@ -43,9 +43,6 @@ export const textsLeft = {
     "Update failed. Status: …",
     "Update failed: …",
   ],
-  "src/repository/log_out_repo.ts": [
-    "Successfully Logged Out",
-  ],
   "src/repository/product_repo.ts": [
     "Updated successfully!",
     "Failed to process product",

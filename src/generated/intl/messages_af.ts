@@ -1229,6 +1229,7 @@ export const messages = {
     subject: "Onderwerp",
     subjectIsRequired: "Onderwerp is verpligtend",
     submitTicket: "Dien kaartjie in",
+    successfullyLoggedOut: "Suksesvol afgemeld",
     supplerPay: "Verskafferbetaling",
     supplier: "Verskaffer",
     supplierDetails: "Verskafferbesonderhede",

@@ -1229,6 +1229,7 @@ export const messages = {
     subject: "ርዕሰ ጉዳይ",
     subjectIsRequired: "ርዕሰ ጉዳይ ያስፈልጋል",
     submitTicket: "ትኬት አስገባ",
+    successfullyLoggedOut: "በተሳካ ሁኔታ ወጥተዋል",
     supplerPay: "ለአቅራቢ ክፍያ",
     supplier: "አቅራቢ",
     supplierDetails: "የአቅራቢ ዝርዝሮች",

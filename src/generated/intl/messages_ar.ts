@@ -1229,6 +1229,7 @@ export const messages = {
     subject: "الموضوع",
     subjectIsRequired: "الموضوع مطلوب",
     submitTicket: "إرسال التذكرة",
+    successfullyLoggedOut: "تم تسجيل الخروج بنجاح",
     supplerPay: "الدفع للمورد",
     supplier: "المورد",
     supplierDetails: "تفاصيل المورد",

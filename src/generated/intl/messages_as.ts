@@ -1229,6 +1229,7 @@ export const messages = {
     subject: "বিষয়",
     subjectIsRequired: "বিষয় আৱশ্যক",
     submitTicket: "টিকট দাখিল কৰক",
+    successfullyLoggedOut: "সফলতাৰে লগ আউট কৰা হ'ল",
     supplerPay: "যোগানকাৰীক পৰিশোধ",
     supplier: "সরবরাহকাৰী",
     supplierDetails: "যোগানকাৰীৰ বিৱৰণ",

@@ -1229,6 +1229,7 @@ export const messages = {
     subject: "Mövzu",
     subjectIsRequired: "Mövzu tələb olunur",
     submitTicket: "Bileti göndər",
+    successfullyLoggedOut: "Uğurla çıxış edildi",
     supplerPay: "Təchizatçıya Ödəniş",
     supplier: "Təchizatçı",
     supplierDetails: "Təchizatçı Məlumatları",

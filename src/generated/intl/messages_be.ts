@@ -1227,6 +1227,7 @@ export const messages = {
     subject: "Тэма",
     subjectIsRequired: "Тэма абавязковая",
     submitTicket: "Адправіць зварот",
+    successfullyLoggedOut: "Вы паспяхова выйшлі",
     supplerPay: "Аплата пастаўшчыку",
     supplier: "Пастаўшчык",
     supplierDetails: "Звесткі пра пастаўшчыка",

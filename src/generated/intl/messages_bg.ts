@@ -1227,6 +1227,7 @@ export const messages = {
     subject: "Тема",
     subjectIsRequired: "Темата е задължителна",
     submitTicket: "Изпрати заявка",
+    successfullyLoggedOut: "Успешно излизане от профила",
     supplerPay: "Плащане на доставчик",
     supplier: "Доставчик",
     supplierDetails: "Данни за доставчика",

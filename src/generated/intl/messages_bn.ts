@@ -1227,6 +1227,7 @@ export const messages = {
     subject: "বিষয়",
     subjectIsRequired: "বিষয় আবশ্যক",
     submitTicket: "টিকিট জমা দিন",
+    successfullyLoggedOut: "সফলভাবে লগ আউট হয়েছে",
     supplerPay: "সরবরাহকারীকে পরিশোধ",
     supplier: "সরবরাহকারী",
     supplierDetails: "সরবরাহকারীর বিবরণ",

@@ -1227,6 +1227,7 @@ export const messages = {
     subject: "Predmet",
     subjectIsRequired: "Predmet je obavezan",
     submitTicket: "Pošalji tiket",
+    successfullyLoggedOut: "Uspješno ste se odjavili",
     supplerPay: "Plaćanje dobavljaču",
     supplier: "Dobavljač",
     supplierDetails: "Podaci o dobavljaču",

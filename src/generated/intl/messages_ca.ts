@@ -1229,6 +1229,7 @@ export const messages = {
     subject: "Assumpte",
     subjectIsRequired: "L'assumpte és obligatori",
     submitTicket: "Envia el tiquet",
+    successfullyLoggedOut: "S'ha tancat la sessió correctament",
     supplerPay: "Pagament al proveïdor",
     supplier: "Proveïdor",
     supplierDetails: "Dades del proveïdor",

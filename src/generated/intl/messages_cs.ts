@@ -1229,6 +1229,7 @@ export const messages = {
     subject: "Předmět",
     subjectIsRequired: "Předmět je povinný",
     submitTicket: "Odeslat požadavek",
+    successfullyLoggedOut: "Úspěšně odhlášeno",
     supplerPay: "Platba dodavateli",
     supplier: "Dodavatel",
     supplierDetails: "Údaje o dodavateli",

@@ -1229,6 +1229,7 @@ export const messages = {
     subject: "Pwnc",
     subjectIsRequired: "Mae angen pwnc",
     submitTicket: "Cyflwyno tocyn",
+    successfullyLoggedOut: "Wedi allgofnodi'n llwyddiannus",
     supplerPay: "Taliad Cyflenwr",
     supplier: "Cyflenwr",
     supplierDetails: "Manylion y Cyflenwr",

@@ -1229,6 +1229,7 @@ export const messages = {
     subject: "Emne",
     subjectIsRequired: "Emne er påkrævet",
     submitTicket: "Send sag",
+    successfullyLoggedOut: "Du er logget ud",
     supplerPay: "Leverandørbetaling",
     supplier: "Leverandør",
     supplierDetails: "Leverandøroplysninger",

@@ -1229,6 +1229,7 @@ export const messages = {
     subject: "Betreff",
     subjectIsRequired: "Betreff ist erforderlich",
     submitTicket: "Ticket absenden",
+    successfullyLoggedOut: "Erfolgreich abgemeldet",
     supplerPay: "Lieferantenzahlung",
     supplier: "Lieferant",
     supplierDetails: "Lieferantendetails",

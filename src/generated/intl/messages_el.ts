@@ -1229,6 +1229,7 @@ export const messages = {
     subject: "Θέμα",
     subjectIsRequired: "Το θέμα είναι υποχρεωτικό",
     submitTicket: "Υποβολή αιτήματος",
+    successfullyLoggedOut: "Αποσυνδεθήκατε με επιτυχία",
     supplerPay: "Πληρωμή Προμηθευτή",
     supplier: "Προμηθευτής",
     supplierDetails: "Στοιχεία Προμηθευτή",

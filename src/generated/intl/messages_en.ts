@@ -1481,6 +1481,7 @@ export const messages = {
     submit: "Submit",
     submitTicket: "Submit Ticket",
     subtotal: "Subtotal",
+    successfullyLoggedOut: "Successfully Logged Out",
     successfullyPaid: "successfully paid",
     supplerPay: "Supplier Pay",
     supplier: "Supplier",

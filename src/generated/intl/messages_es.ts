@@ -1229,6 +1229,7 @@ export const messages = {
     subject: "Asunto",
     subjectIsRequired: "El asunto es obligatorio",
     submitTicket: "Enviar ticket",
+    successfullyLoggedOut: "Sesión cerrada correctamente",
     supplerPay: "Pago al Proveedor",
     supplier: "Proveedor",
     supplierDetails: "Detalles del Proveedor",

@@ -1229,6 +1229,7 @@ export const messages = {
     subject: "Teema",
     subjectIsRequired: "Teema on kohustuslik",
     submitTicket: "Saada pilet",
+    successfullyLoggedOut: "Väljalogimine õnnestus",
     supplerPay: "Tarnija makse",
     supplier: "Supplier",
     supplierDetails: "Tarnija andmed",

@@ -1229,6 +1229,7 @@ export const messages = {
     subject: "Gaia",
     subjectIsRequired: "Gaia beharrezkoa da",
     submitTicket: "Bidali txartela",
+    successfullyLoggedOut: "Saioa behar bezala itxi da",
     supplerPay: "Hornitzaileari ordainketa",
     supplier: "Hornitzailea",
     supplierDetails: "Hornitzailearen xehetasunak",

@@ -1229,6 +1229,7 @@ export const messages = {
     subject: "موضوع",
     subjectIsRequired: "موضوع الزامی است",
     submitTicket: "ارسال تیکت",
+    successfullyLoggedOut: "با موفقیت خارج شدید",
     supplerPay: "پرداخت به تامین‌کننده",
     supplier: "تامین کننده",
     supplierDetails: "جزئیات تامین‌کننده",

@@ -1227,6 +1227,7 @@ export const messages = {
     subject: "Aihe",
     subjectIsRequired: "Aihe vaaditaan",
     submitTicket: "Lähetä tiketti",
+    successfullyLoggedOut: "Uloskirjautuminen onnistui",
     supplerPay: "Toimittajan maksu",
     supplier: "Toimittaja",
     supplierDetails: "Toimittajan tiedot",

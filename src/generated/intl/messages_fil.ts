@@ -1227,6 +1227,7 @@ export const messages = {
     subject: "Paksa",
     subjectIsRequired: "Kailangan ang paksa",
     submitTicket: "Isumite ang Ticket",
+    successfullyLoggedOut: "Matagumpay na naka-log out",
     supplerPay: "Bayad sa Supplier",
     supplier: "Supplier",
     supplierDetails: "Mga Detalye ng Supplier",

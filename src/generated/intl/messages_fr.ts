@@ -1226,6 +1226,7 @@ export const messages = {
     subject: "Objet",
     subjectIsRequired: "L'objet est obligatoire",
     submitTicket: "Envoyer le ticket",
+    successfullyLoggedOut: "Déconnexion réussie",
     supplerPay: "Paiement fournisseur",
     supplier: "Fournisseur",
     supplierDetails: "Détails du fournisseur",

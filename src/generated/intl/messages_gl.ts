@@ -1229,6 +1229,7 @@ export const messages = {
     subject: "Asunto",
     subjectIsRequired: "O asunto é obrigatorio",
     submitTicket: "Enviar tícket",
+    successfullyLoggedOut: "Sesión pechada correctamente",
     supplerPay: "Pagamento ao fornecedor",
     supplier: "Fornecedor",
     supplierDetails: "Detalles do fornecedor",

@@ -1229,6 +1229,7 @@ export const messages = {
     subject: "Betreff",
     subjectIsRequired: "De Betreff isch nötig",
     submitTicket: "Ticket abschicke",
+    successfullyLoggedOut: "Erfolgriich abgmäldet",
     supplerPay: "Lieferantezahlig",
     supplier: "Lieferant",
     supplierDetails: "Lieferantedetails",

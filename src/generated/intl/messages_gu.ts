@@ -1229,6 +1229,7 @@ export const messages = {
     subject: "વિષય",
     subjectIsRequired: "વિષય જરૂરી છે",
     submitTicket: "ટિકિટ સબમિટ કરો",
+    successfullyLoggedOut: "સફળતાપૂર્વક લૉગ આઉટ થયા",
     supplerPay: "સપ્લાયર ચુકવણી",
     supplier: "સપ્લાયર",
     supplierDetails: "સપ્લાયરની વિગતો",

@@ -1216,6 +1216,7 @@ export const messages = {
     subject: "Batu",
     subjectIsRequired: "Ana buƙatar batu",
     submitTicket: "Aika Tikiti",
+    successfullyLoggedOut: "An fita cikin nasara",
     supplerPay: "Biyan Mai Kawo Kaya",
     supplier: "Mai Kawo Kaya",
     supplierDetails: "Supplier Details",

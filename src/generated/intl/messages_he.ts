@@ -1227,6 +1227,7 @@ export const messages = {
     subject: "נושא",
     subjectIsRequired: "נדרש נושא",
     submitTicket: "שליחת פנייה",
+    successfullyLoggedOut: "התנתקת בהצלחה",
     supplerPay: "תשלום לספק",
     supplier: "ספק",
     supplierDetails: "פרטי ספק",

@@ -1224,6 +1224,7 @@ export const messages = {
     subject: "विषय",
     subjectIsRequired: "विषय आवश्यक है",
     submitTicket: "टिकट जमा करें",
+    successfullyLoggedOut: "सफलतापूर्वक लॉग आउट हो गए",
     supplerPay: "आपूर्तिकर्ता भुगतान",
     supplier: "आपूर्तिकर्ता",
     supplierDetails: "आपूर्तिकर्ता विवरण",

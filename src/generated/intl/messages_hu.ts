@@ -1227,6 +1227,7 @@ export const messages = {
     subject: "Tárgy",
     subjectIsRequired: "A tárgy megadása kötelező",
     submitTicket: "Jegy beküldése",
+    successfullyLoggedOut: "Sikeres kijelentkezés",
     supplerPay: "Szállítói fizetés",
     supplier: "Szállító",
     supplierDetails: "Szállító adatai",

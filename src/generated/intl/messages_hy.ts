@@ -1227,6 +1227,7 @@ export const messages = {
     subject: "Թեմա",
     subjectIsRequired: "Թեման պարտադիր է",
     submitTicket: "Ուղարկել հայտը",
+    successfullyLoggedOut: "Դուք հաջողությամբ դուրս եկաք",
     supplerPay: "Մատակարարի վճարում",
     supplier: "Մատակարար",
     supplierDetails: "Մատակարարի տվյալներ",

@@ -1227,6 +1227,7 @@ export const messages = {
     subject: "Subjek",
     subjectIsRequired: "Subjek wajib diisi",
     submitTicket: "Kirim Tiket",
+    successfullyLoggedOut: "Berhasil keluar",
     supplerPay: "Pembayaran Pemasok",
     supplier: "Pemasok",
     supplierDetails: "Detail Pemasok",

@@ -1227,6 +1227,7 @@ export const messages = {
     subject: "Efni",
     subjectIsRequired: "Efni er nauðsynlegt",
     submitTicket: "Senda beiðni",
+    successfullyLoggedOut: "Útskráning tókst",
     supplerPay: "Greiðsla til birgis",
     supplier: "Birgir",
     supplierDetails: "Upplýsingar um birgi",

@@ -1229,6 +1229,7 @@ export const messages = {
     subject: "Oggetto",
     subjectIsRequired: "L'oggetto è obbligatorio",
     submitTicket: "Invia ticket",
+    successfullyLoggedOut: "Disconnessione riuscita",
     supplerPay: "Pagamento Fornitore",
     supplier: "Fornitore",
     supplierDetails: "Dettagli Fornitore",

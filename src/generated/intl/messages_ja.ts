@@ -1226,6 +1226,7 @@ export const messages = {
     subject: "件名",
     subjectIsRequired: "件名は必須です",
     submitTicket: "チケットを送信",
+    successfullyLoggedOut: "ログアウトしました",
     supplerPay: "仕入先への支払い",
     supplier: "仕入先",
     supplierDetails: "仕入先詳細",

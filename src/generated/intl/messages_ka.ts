@@ -1229,6 +1229,7 @@ export const messages = {
     subject: "თემა",
     subjectIsRequired: "თემა სავალდებულოა",
     submitTicket: "ბილეთის გაგზავნა",
+    successfullyLoggedOut: "წარმატებით გამოხვედით",
     supplerPay: "მომწოდებლისთვის გადახდა",
     supplier: "მომწოდებელი",
     supplierDetails: "მომწოდებლის დეტალები",

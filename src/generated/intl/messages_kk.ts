@@ -1218,6 +1218,7 @@ export const messages = {
     subject: "Тақырып",
     subjectIsRequired: "Тақырып міндетті",
     submitTicket: "Өтінімді жіберу",
+    successfullyLoggedOut: "Жүйеден сәтті шықтыңыз",
     supplerPay: "Жеткізушіге төлем",
     supplier: "Жеткізуші",
     supplierDetails: "Жеткізуші мәліметтері",

@@ -1228,6 +1228,7 @@ export const messages = {
     subject: "ប្រធានបទ",
     subjectIsRequired: "ត្រូវការប្រធានបទ",
     submitTicket: "ដាក់ស្នើសំបុត្រ",
+    successfullyLoggedOut: "បានចេញដោយជោគជ័យ",
     supplerPay: "ការទូទាត់អ្នកផ្គត់ផ្គង់",
     supplier: "អ្នកផ្គត់ផ្គង់",
     supplierDetails: "ព័ត៌មានលម្អិតអ្នកផ្គត់ផ្គង់",

@@ -1228,6 +1228,7 @@ export const messages = {
     subject: "ವಿಷಯ",
     subjectIsRequired: "ವಿಷಯ ಅಗತ್ಯವಿದೆ",
     submitTicket: "ಟಿಕೆಟ್ ಸಲ್ಲಿಸಿ",
+    successfullyLoggedOut: "ಯಶಸ್ವಿಯಾಗಿ ಲಾಗ್ ಔಟ್ ಆಗಿದೆ",
     supplerPay: "ಪೂರೈಕೆದಾರರ ಪಾವತಿ",
     supplier: "ಪೂರೈಕೆದಾರ",
     supplierDetails: "ಪೂರೈಕೆದಾರರ ವಿವರಗಳು",

@@ -1225,6 +1225,7 @@ export const messages = {
     subject: "제목",
     subjectIsRequired: "제목은 필수입니다",
     submitTicket: "티켓 제출",
+    successfullyLoggedOut: "로그아웃되었습니다",
     supplerPay: "공급업체 지급",
     supplier: "공급업체",
     supplierDetails: "공급업체 상세 정보",

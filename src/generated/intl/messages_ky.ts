@@ -1228,6 +1228,7 @@ export const messages = {
     subject: "Тема",
     subjectIsRequired: "Тема милдеттүү",
     submitTicket: "Өтүнмөнү жөнөтүү",
+    successfullyLoggedOut: "Ийгиликтүү чыктыңыз",
     supplerPay: "Жеткирүүчүгө төлөм",
     supplier: "Жеткирүүчү",
     supplierDetails: "Жеткирүүчүнүн маалыматтары",

@@ -1216,6 +1216,7 @@ export const messages = {
     subject: "ຫົວຂໍ້",
     subjectIsRequired: "ຕ້ອງມີຫົວຂໍ້",
     submitTicket: "ສົ່ງປີ້",
+    successfullyLoggedOut: "ອອກຈາກລະບົບສຳເລັດແລ້ວ",
     supplerPay: "ການຊຳລະໃຫ້ຜູ້ສະໜອງ",
     supplier: "ຜູ້ສະໜອງ",
     supplierDetails: "ລາຍລະອຽດຜູ້ສະໜອງ",

@@ -1227,6 +1227,7 @@ export const messages = {
     subject: "Tema",
     subjectIsRequired: "Tema privaloma",
     submitTicket: "Pateikti užklausą",
+    successfullyLoggedOut: "Sėkmingai atsijungta",
     supplerPay: "Tiekėjo mokėjimas",
     supplier: "Tiekėjas",
     supplierDetails: "Tiekėjo duomenys",

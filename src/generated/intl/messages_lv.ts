@@ -1227,6 +1227,7 @@ export const messages = {
     subject: "Temats",
     subjectIsRequired: "Temats ir obligāts",
     submitTicket: "Iesniegt pieteikumu",
+    successfullyLoggedOut: "Veiksmīgi izrakstījāties",
     supplerPay: "Piegādātāja maksājums",
     supplier: "Piegādātājs",
     supplierDetails: "Piegādātāja dati",

@@ -1227,6 +1227,7 @@ export const messages = {
     subject: "Тема",
     subjectIsRequired: "Темата е задолжителна",
     submitTicket: "Испрати барање",
+    successfullyLoggedOut: "Успешно се одјавивте",
     supplerPay: "Плаќање на добавувач",
     supplier: "Добавувач",
     supplierDetails: "Податоци за добавувачот",

@@ -1227,6 +1227,7 @@ export const messages = {
     subject: "വിഷയം",
     subjectIsRequired: "വിഷയം ആവശ്യമാണ്",
     submitTicket: "ടിക്കറ്റ് സമർപ്പിക്കുക",
+    successfullyLoggedOut: "വിജയകരമായി ലോഗ് ഔട്ട് ചെയ്തു",
     supplerPay: "വിതരണക്കാരന് പണമടയ്ക്കൽ",
     supplier: "വിതരണക്കാരൻ",
     supplierDetails: "വിതരണക്കാരന്റെ വിവരങ്ങൾ",

@@ -1227,6 +1227,7 @@ export const messages = {
     subject: "Гарчиг",
     subjectIsRequired: "Гарчиг шаардлагатай",
     submitTicket: "Хүсэлт илгээх",
+    successfullyLoggedOut: "Амжилттай гарлаа",
     supplerPay: "Нийлүүлэгчийн төлбөр",
     supplier: "Нийлүүлэгч",
     supplierDetails: "Нийлүүлэгчийн мэдээлэл",

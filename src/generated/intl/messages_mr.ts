@@ -1227,6 +1227,7 @@ export const messages = {
     subject: "विषय",
     subjectIsRequired: "विषय आवश्यक आहे",
     submitTicket: "तिकीट सबमिट करा",
+    successfullyLoggedOut: "यशस्वीरित्या लॉग आउट झाले",
     supplerPay: "पुरवठादार देयक",
     supplier: "पुरवठादार",
     supplierDetails: "पुरवठादार तपशील",

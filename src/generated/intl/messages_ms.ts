@@ -1227,6 +1227,7 @@ export const messages = {
     subject: "Subjek",
     subjectIsRequired: "Subjek diperlukan",
     submitTicket: "Hantar Tiket",
+    successfullyLoggedOut: "Berjaya log keluar",
     supplerPay: "Bayaran Pembekal",
     supplier: "Pembekal",
     supplierDetails: "Butiran Pembekal",

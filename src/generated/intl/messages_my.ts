@@ -1229,6 +1229,7 @@ export const messages = {
     subject: "အကြောင်းအရာ",
     subjectIsRequired: "အကြောင်းအရာ လိုအပ်သည်",
     submitTicket: "လက်မှတ် တင်သွင်းရန်",
+    successfullyLoggedOut: "အောင်မြင်စွာ ထွက်ပြီးပါပြီ",
     supplerPay: "ပေးသွင်းသူ ငွေပေးချေမှု",
     supplier: "ပေးသွင်းသူ",
     supplierDetails: "ပေးသွင်းသူ အသေးစိတ်",

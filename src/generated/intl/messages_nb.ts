@@ -1230,6 +1230,7 @@ export const messages = {
     subject: "Emne",
     subjectIsRequired: "Emne er påkrevd",
     submitTicket: "Send sak",
+    successfullyLoggedOut: "Du er logget ut",
     supplerPay: "Leverandørbetaling",
     supplier: "Leverandør",
     supplierDetails: "Leverandørdetaljer",

@@ -1230,6 +1230,7 @@ export const messages = {
     subject: "विषय",
     subjectIsRequired: "विषय आवश्यक छ",
     submitTicket: "टिकट पेश गर्नुहोस्",
+    successfullyLoggedOut: "सफलतापूर्वक लग आउट भयो",
     supplerPay: "सप्लाइयर भुक्तानी",
     supplier: "सप्लाइयर",
     supplierDetails: "सप्लाइयर विवरण",

@@ -1230,6 +1230,7 @@ export const messages = {
     subject: "Onderwerp",
     subjectIsRequired: "Onderwerp is verplicht",
     submitTicket: "Ticket indienen",
+    successfullyLoggedOut: "Succesvol uitgelogd",
     supplerPay: "Betaling aan leverancier",
     supplier: "Leverancier",
     supplierDetails: "Leveranciersgegevens",

@@ -1229,6 +1229,7 @@ export const messages = {
     subject: "Emne",
     subjectIsRequired: "Emne er påkrevd",
     submitTicket: "Send sak",
+    successfullyLoggedOut: "Du er logget ut",
     supplerPay: "Leverandørbetaling",
     supplier: "Leverandør",
     supplierDetails: "Leverandørdetaljer",

@@ -1229,6 +1229,7 @@ export const messages = {
     subject: "ବିଷୟ",
     subjectIsRequired: "ବିଷୟ ଆବଶ୍ୟକ",
     submitTicket: "ଟିକେଟ୍ ଦାଖଲ କରନ୍ତୁ",
+    successfullyLoggedOut: "ସଫଳତାର ସହ ଲଗ୍ ଆଉଟ୍ ହେଲା",
     supplerPay: "ସପ୍ଲାୟର୍ ଦେୟ",
     supplier: "ପ୍ରଦାନକାରୀ",
     supplierDetails: "Supplier Details",

@@ -1230,6 +1230,7 @@ export const messages = {
     subject: "ਵਿਸ਼ਾ",
     subjectIsRequired: "ਵਿਸ਼ਾ ਲੋੜੀਂਦਾ ਹੈ",
     submitTicket: "ਟਿਕਟ ਜਮ੍ਹਾਂ ਕਰੋ",
+    successfullyLoggedOut: "ਸਫਲਤਾਪੂਰਵਕ ਲੌਗ ਆਊਟ ਹੋ ਗਏ",
     supplerPay: "ਸਪਲਾਇਰ ਭੁਗਤਾਨ",
     supplier: "ਸਪਲਾਇਰ",
     supplierDetails: "ਸਪਲਾਇਰ ਵੇਰਵੇ",

@@ -1229,6 +1229,7 @@ export const messages = {
     subject: "Temat",
     subjectIsRequired: "Temat jest wymagany",
     submitTicket: "Wyślij zgłoszenie",
+    successfullyLoggedOut: "Wylogowano pomyślnie",
     supplerPay: "Płatność dla dostawcy",
     supplier: "Dostawca",
     supplierDetails: "Szczegóły dostawcy",

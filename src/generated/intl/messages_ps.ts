@@ -1216,6 +1216,7 @@ export const messages = {
     subject: "موضوع",
     subjectIsRequired: "موضوع اړین دی",
     submitTicket: "ټکټ وسپارئ",
+    successfullyLoggedOut: "په بریالیتوب سره ووتل",
     supplerPay: "تامین کوونکي ته تادیه",
     supplier: "تامین کوونکی",
     supplierDetails: "د تامین کوونکي جزیات",

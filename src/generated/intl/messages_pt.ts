@@ -1224,6 +1224,7 @@ export const messages = {
     subject: "Assunto",
     subjectIsRequired: "O assunto é obrigatório",
     submitTicket: "Enviar chamado",
+    successfullyLoggedOut: "Sessão terminada com sucesso",
     supplerPay: "Pagamento ao Fornecedor",
     supplier: "Fornecedor",
     supplierDetails: "Detalhes do Fornecedor",

@@ -1227,6 +1227,7 @@ export const messages = {
     subject: "Subiect",
     subjectIsRequired: "Subiectul este obligatoriu",
     submitTicket: "Trimite tichetul",
+    successfullyLoggedOut: "Deconectare reușită",
     supplerPay: "Plată către furnizor",
     supplier: "Furnizor",
     supplierDetails: "Detalii furnizor",

@@ -1224,6 +1224,7 @@ export const messages = {
     subject: "Тема",
     subjectIsRequired: "Укажите тему",
     submitTicket: "Отправить обращение",
+    successfullyLoggedOut: "Вы успешно вышли",
     supplerPay: "Оплата поставщику",
     supplier: "Поставщик",
     supplierDetails: "Сведения о поставщике",

@@ -1229,6 +1229,7 @@ export const messages = {
     subject: "මාතෘකාව",
     subjectIsRequired: "මාතෘකාව අවශ්‍යයි",
     submitTicket: "ටිකට්පත ඉදිරිපත් කරන්න",
+    successfullyLoggedOut: "සාර්ථකව ඉවත් විය",
     supplerPay: "සැපයුම්කරු ගෙවීම",
     supplier: "සැපයුම්කරු",
     supplierDetails: "සැපයුම්කරුගේ විස්තර",

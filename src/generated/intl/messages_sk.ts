@@ -1229,6 +1229,7 @@ export const messages = {
     subject: "Predmet",
     subjectIsRequired: "Predmet je povinný",
     submitTicket: "Odoslať požiadavku",
+    successfullyLoggedOut: "Úspešne odhlásené",
     supplerPay: "Platba dodávateľovi",
     supplier: "Dodávateľ",
     supplierDetails: "Údaje o dodávateľovi",

@@ -1218,6 +1218,7 @@ export const messages = {
     subject: "Zadeva",
     subjectIsRequired: "Zadeva je obvezna",
     submitTicket: "Pošlji zahtevek",
+    successfullyLoggedOut: "Uspešno ste se odjavili",
     supplerPay: "Plačilo dobavitelju",
     supplier: "Dobavitelj",
     supplierDetails: "Podatki o dobavitelju",

@@ -1229,6 +1229,7 @@ export const messages = {
     subject: "Subjekti",
     subjectIsRequired: "Subjekti është i detyrueshëm",
     submitTicket: "Dërgo biletën",
+    successfullyLoggedOut: "U shkëputët me sukses",
     supplerPay: "Pagesa e furnizuesit",
     supplier: "Furnizues",
     supplierDetails: "Detajet e furnizuesit",

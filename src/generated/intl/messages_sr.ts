@@ -1227,6 +1227,7 @@ export const messages = {
     subject: "Tema",
     subjectIsRequired: "Tema je obavezna",
     submitTicket: "Pošalji zahtev",
+    successfullyLoggedOut: "Успешно сте се одјавили",
     supplerPay: "Plaćanje dobavljaču",
     supplier: "Dobavljač",
     supplierDetails: "Podaci o dobavljaču",

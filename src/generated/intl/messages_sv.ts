@@ -1227,6 +1227,7 @@ export const messages = {
     subject: "Ämne",
     subjectIsRequired: "Ämne krävs",
     submitTicket: "Skicka ärende",
+    successfullyLoggedOut: "Du har loggats ut",
     supplerPay: "Leverantörsbetalning",
     supplier: "Leverantör",
     supplierDetails: "Leverantörsuppgifter",

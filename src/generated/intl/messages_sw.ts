@@ -1227,6 +1227,7 @@ export const messages = {
     subject: "Mada",
     subjectIsRequired: "Mada inahitajika",
     submitTicket: "Wasilisha Tiketi",
+    successfullyLoggedOut: "Umetoka kwa mafanikio",
     supplerPay: "Malipo ya Muuzaji",
     supplier: "Muuzaji",
     supplierDetails: "Maelezo ya Muuzaji",

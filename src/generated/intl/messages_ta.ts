@@ -1224,6 +1224,7 @@ export const messages = {
     subject: "பொருள்",
     subjectIsRequired: "பொருள் தேவை",
     submitTicket: "டிக்கெட்டைச் சமர்ப்பி",
+    successfullyLoggedOut: "வெற்றிகரமாக வெளியேறினீர்கள்",
     supplerPay: "சப்ளையர் செலுத்துதல்",
     supplier: "சப்ளையர்",
     supplierDetails: "சப்ளையர் விவரங்கள்",

@@ -1228,6 +1228,7 @@ export const messages = {
     subject: "విషయం",
     subjectIsRequired: "విషయం అవసరం",
     submitTicket: "టికెట్ సమర్పించండి",
+    successfullyLoggedOut: "విజయవంతంగా లాగ్ అవుట్ అయ్యారు",
     supplerPay: "సరఫరాదారు చెల్లింపు",
     supplier: "సరఫరాదారు",
     supplierDetails: "సరఫరాదారు వివరాలు",

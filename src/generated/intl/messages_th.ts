@@ -1228,6 +1228,7 @@ export const messages = {
     subject: "หัวเรื่อง",
     subjectIsRequired: "ต้องระบุหัวเรื่อง",
     submitTicket: "ส่งตั๋ว",
+    successfullyLoggedOut: "ออกจากระบบเรียบร้อยแล้ว",
     supplerPay: "ซัพพลายเออร์ชำระ",
     supplier: "ซัพพลายเออร์",
     supplierDetails: "รายละเอียดซัพพลายเออร์",

@@ -1217,6 +1217,7 @@ export const messages = {
     subject: "Paksa",
     subjectIsRequired: "Kailangan ang paksa",
     submitTicket: "Isumite ang Ticket",
+    successfullyLoggedOut: "Matagumpay na naka-log out",
     supplerPay: "Bayad ng Supplier",
     supplier: "Supplier",
     supplierDetails: "Mga Detalye ng Supplier",

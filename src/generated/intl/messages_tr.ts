@@ -1228,6 +1228,7 @@ export const messages = {
     subject: "Konu",
     subjectIsRequired: "Konu gerekli",
     submitTicket: "Talebi Gönder",
+    successfullyLoggedOut: "Başarıyla çıkış yapıldı",
     supplerPay: "Tedarikçi Ödemesi",
     supplier: "Tedarikçi",
     supplierDetails: "Tedarikçi Detayları",

@@ -1216,6 +1216,7 @@ export const messages = {
     subject: "Тема",
     subjectIsRequired: "Тема кирәк",
     submitTicket: "Мөрәҗәгатьне җибәрергә",
+    successfullyLoggedOut: "Уңышлы чыктыгыз",
     supplerPay: "Тәэмин итүче түләве",
     supplier: "Тәэмин итүче",
     supplierDetails: "Тәэмин итүче турында мәгълүмат",

@@ -1227,6 +1227,7 @@ export const messages = {
     subject: "Тема",
     subjectIsRequired: "Тема обов'язкова",
     submitTicket: "Надіслати звернення",
+    successfullyLoggedOut: "Ви успішно вийшли",
     supplerPay: "Оплата постачальнику",
     supplier: "Постачальник",
     supplierDetails: "Дані постачальника",

@@ -1304,6 +1304,7 @@ export const messages = {
     subject: "موضوع",
     subjectIsRequired: "موضوع درکار ہے",
     submitTicket: "ٹکٹ جمع کریں",
+    successfullyLoggedOut: "کامیابی سے لاگ آؤٹ ہو گئے",
     supplerPay: "سپلائر کی ادائیگی",
     supplier: "سپلائر",
     supplierDetails: "سپلائر کی تفصیلات",

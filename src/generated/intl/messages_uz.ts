@@ -1216,6 +1216,7 @@ export const messages = {
     subject: "Mavzu",
     subjectIsRequired: "Mavzu majburiy",
     submitTicket: "Murojaatni yuborish",
+    successfullyLoggedOut: "Muvaffaqiyatli chiqildi",
     supplerPay: "Yetkazib Beruvchi To'laydi",
     supplier: "Yetkazib Beruvchi",
     supplierDetails: "Yetkazib Beruvchi Tafsilotlari",

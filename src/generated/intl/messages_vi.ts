@@ -1229,6 +1229,7 @@ export const messages = {
     subject: "Tiêu đề",
     subjectIsRequired: "Bắt buộc nhập tiêu đề",
     submitTicket: "Gửi yêu cầu",
+    successfullyLoggedOut: "Đã đăng xuất thành công",
     supplerPay: "Nhà cung cấp trả",
     supplier: "Nhà cung cấp",
     supplierDetails: "Thông tin nhà cung cấp",

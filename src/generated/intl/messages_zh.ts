@@ -1226,6 +1226,7 @@ export const messages = {
     subject: "主题",
     subjectIsRequired: "主题为必填项",
     submitTicket: "提交工单",
+    successfullyLoggedOut: "已成功退出登录",
     supplerPay: "供应商付款",
     supplier: "供应商",
     supplierDetails: "供应商详情",

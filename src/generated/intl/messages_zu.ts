@@ -1218,6 +1218,7 @@ export const messages = {
     subject: "Isihloko",
     subjectIsRequired: "Isihloko siyadingeka",
     submitTicket: "Thumela Ithikithi",
+    successfullyLoggedOut: "Uphume ngempumelelo",
     supplerPay: "Umhlinzeki Uyakhokha",
     supplier: "Umhlinzeki",
     supplierDetails: "Imininingwane Yomhlinzeki",

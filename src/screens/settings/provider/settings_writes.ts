@@ -1,7 +1,7 @@
 import { defineWrite } from '../../../core/write/define_write.ts';
 import { reportSend } from '../../../core/write/write_outcome.ts';
 import { S } from '../../../generated/l10n.ts';
-import { LogOutRepo } from '../../../repository/log_out_repo.ts';
+import { signOut } from '../../../provider/sign_out.ts';
 import { forgetRememberedCredentials } from '../../../repository/remembered_credentials.ts';
 import { DeleteAccountRepository } from '../repo/delete_account_repository.ts';
 import { InvoiceSizeRepo } from '../repo/invoice_size_repo.ts';
@@ -24,7 +24,7 @@ export const deleteAccountWrite = defineWrite<string>({
     if (!deleted) return false;
     // The deleted account's remembered sign-in must not fill the sign-in form again.
     await forgetRememberedCredentials().catch(() => undefined);
-    await LogOutRepo.signOut();
+    await signOut();
     return true;
   },
   loading: '',

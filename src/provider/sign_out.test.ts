@@ -5,7 +5,7 @@ import { apiUrl } from '../constant/api_config.ts';
 import { setupMswServer } from '../test/msw.ts';
 import { answerRequests } from '../test/record_requests.ts';
 import { freshDevice } from '../test/session_fixture.ts';
-import { LogOutRepo } from './log_out_repo.ts';
+import { signOutEverywhere } from './sign_out.ts';
 
 const server = setupMswServer();
 let device: ReturnType<typeof freshDevice>;
@@ -16,12 +16,31 @@ beforeEach(() => {
   device.prefs.values.set('email', 'owner@trelix.test');
 });
 
-describe('LogOutRepo.signOutApi', () => {
-  it('tells the server with the token, then signs out locally and restarts', async () => {
+/** Makes the secure store refuse its next `times` deletions. */
+function storeFails(times: number): void {
+  const remove = device.secure.delete.bind(device.secure);
+  let failures = times;
+  device.secure.delete = async (key) => {
+    if (failures-- > 0) throw new Error('Keystore busy');
+    return remove(key);
+  };
+}
+
+describe('signOutEverywhere', () => {
+  it('tells the server with the token', async () => {
     const seen = answerRequests(server, { '/sign-out': {} });
-    await LogOutRepo.signOutApi();
+    await signOutEverywhere();
     expect(seen[0].method).toBe('GET');
     expect(seen[0].headers.authorization).toBe('Bearer T1');
+  });
+
+  it.each([
+    ['the server answers', () => answerRequests(server, { '/sign-out': {} })],
+    ['there is no network', () => server.use(http.get(apiUrl('/sign-out'), () => HttpResponse.error()))],
+    ['the store fails once', () => (answerRequests(server, { '/sign-out': {} }), storeFails(1))],
+  ])('signs out locally, says so once and restarts when %s', async (_case, arrange) => {
+    arrange();
+    await signOutEverywhere();
     expect(device.secure.values.has('token')).toBe(false);
     expect(device.prefs.values.has('currency')).toBe(false);
     expect(device.toasts()).toEqual(['success: Successfully Logged Out']);
@@ -30,23 +49,11 @@ describe('LogOutRepo.signOutApi', () => {
     expect(device.prefs.values.get('email')).toBe('owner@trelix.test');
   });
 
-  it('signs out locally without a network too', async () => {
-    server.use(http.get(apiUrl('/sign-out'), () => HttpResponse.error()));
-    await LogOutRepo.signOutApi();
-    expect(device.secure.values.has('token')).toBe(false);
-    expect(device.restarts.count).toBe(1);
-  });
-
-  it('tries the local sign-out once more when the store fails', async () => {
+  it('never says it signed out when the store keeps failing', async () => {
     answerRequests(server, { '/sign-out': {} });
-    const remove = device.secure.delete.bind(device.secure);
-    let failures = 1;
-    device.secure.delete = async (key) => {
-      if (failures-- > 0) throw new Error('Keystore busy');
-      return remove(key);
-    };
-    await LogOutRepo.signOutApi();
-    expect(device.secure.values.has('token')).toBe(false);
-    expect(device.restarts.count).toBe(1);
+    storeFails(2);
+    await expect(signOutEverywhere()).rejects.toThrow('Keystore busy');
+    expect(device.toasts()).toEqual([]);
+    expect(device.restarts.count).toBe(0);
   });
 });
