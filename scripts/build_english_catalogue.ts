@@ -22,6 +22,9 @@ const describedTexts: Record<string, string> = {
 /** Texts the screens need that the listing gives no key for. */
 const ownTexts: Record<string, string> = {
   // A request that the browser could not send to a server that answers (a refused CORS preflight).
+  // A branch move the server refused without a reason.
+  failedToExit: 'Failed to exit',
+  failedToSwitch: 'Failed to switch',
   serverRefusedTheRequest: 'The server refused the request.',
   successfullyLoggedOut: 'Successfully Logged Out',
   // A saved sale's edit says so in its own words, apart from the other updates' "Updated successfully!".

@@ -29,9 +29,6 @@ export const textsLeft = {
   "src/pdf_report/transaction_report_workbooks.ts": [
     "Due Report",
   ],
-  "src/repository/branch_repo.ts": [
-    "Error: …",
-  ],
   "src/repository/business_setup_repo.ts": [
     "Failed to upload image: …",
     "Profile setup successful!",

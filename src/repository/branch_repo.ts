@@ -1,7 +1,6 @@
 import { apiUrl, urlPath } from '../constant/api_config.ts';
-import { errorText } from '../core/error_text.ts';
-import { feedback } from '../core/feedback.ts';
 import { Rights } from '../core/rights.ts';
+import { outcomeOf, type WriteOutcome } from '../core/write/write_outcome.ts';
 import { CustomHttpClientGet } from '../http_client/custom_http_client_get.ts';
 import { decodedBody, replyMessage } from '../http_client/http_reply.ts';
 import { BranchListModel } from '../model/branch_list_model.ts';
@@ -62,28 +61,21 @@ export class BranchRepo {
     return sendResourceWrite(updateSpec, 'delete', id);
   }
 
-  switchBranch(id: string): Promise<boolean> {
-    return this.moveBranch(() => urlPath`/switch-branch/${id}`, 'Failed to switch');
+  switchBranch(id: string): Promise<WriteOutcome> {
+    return this.moveBranch(() => urlPath`/switch-branch/${id}`);
   }
 
-  exitBranch(id: string): Promise<boolean> {
-    return this.moveBranch(() => urlPath`/exit-branch/${id}`, 'Failed to exit');
+  exitBranch(id: string): Promise<WriteOutcome> {
+    return this.moveBranch(() => urlPath`/exit-branch/${id}`);
   }
 
   /**
    * Sent with the shared reading client: the 30-second time-out, and a 401 or 403 signs out as
-   * everywhere else. Any other refusal shows the reply's message, else the fallback.
+   * everywhere else. A refusal carries the reply's message; a body that cannot be read throws.
    */
-  private async moveBranch(path: () => string, fallback: string): Promise<boolean> {
-    try {
-      const reply = await new CustomHttpClientGet().get(apiUrl(path()));
-      if (reply.status === 200) return true;
-      feedback.showError(replyMessage(decodedBody(reply)) ?? fallback);
-      return false;
-    } catch (error) {
-      feedback.showError(`Error: ${errorText(error)}`);
-      return false;
-    }
+  private async moveBranch(path: () => string): Promise<WriteOutcome> {
+    const reply = await new CustomHttpClientGet().get(apiUrl(path()));
+    return outcomeOf(reply.status, [200], reply.status === 200 ? undefined : replyMessage(decodedBody(reply)));
   }
 
 }
