@@ -27,6 +27,9 @@ const ownTexts: Record<string, string> = {
   failedToSwitch: 'Failed to switch',
   serverRefusedTheRequest: 'The server refused the request.',
   successfullyLoggedOut: 'Successfully Logged Out',
+  // The product settings' load and save refusals.
+  failedToFetchSetting: 'Failed to fetch Setting',
+  failedToUpdate: 'Failed to update',
   // A saved sale's edit says so in its own words, apart from the other updates' "Updated successfully!".
   updatedSuccessful: 'Updated successful!',
   // Shorter labels than the shared keys' "Phone Number", "View Details", "Invoice No." and "Loading":
@@ -353,7 +356,9 @@ const addedMessages: Record<string, [string, string]> = {
   errorWithText: ['text', 'Error: ${text}'],
   exampleValue: ['example', 'Ex: ${example}'],
   expenseCreationFailed: ['text', 'Expense creation failed: ${text}'],
+  failedToFetchStatusCode: ['status', 'Failed to fetch. Status Code: ${status}'],
   failedToLoadBankAccounts: ['text', 'Failed to load bank accounts: ${text}'],
+  failedToUpdateStatusCode: ['status', 'Failed to update. Status Code: ${status}'],
   failedWithText: ['text', 'Failed: ${text}'],
   fileSavedTo: ['location', 'File saved to: ${location}'],
   incomeCreationFailed: ['text', 'Income creation failed: ${text}'],

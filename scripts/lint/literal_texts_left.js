@@ -49,11 +49,6 @@ export const textsLeft = {
     "Product updated successfully!",
     "Failed to update product",
   ],
-  "src/repository/product_setting_repo.ts": [
-    "Failed to fetch. Status Code: …",
-    "Error: …",
-    "Failed to update. Status Code: …",
-  ],
   "src/repository/record_write.ts": [
     "Saved",
   ],

@@ -1,63 +1,49 @@
 import { apiUrl } from '../constant/api_config.ts';
-import { errorText } from '../core/error_text.ts';
-import { feedback } from '../core/feedback.ts';
 import { Rights } from '../core/rights.ts';
+import type { WriteOutcome } from '../core/write/write_outcome.ts';
 import { CustomHttpClient } from '../http_client/custom_http_client.ts';
 import { CustomHttpClientGet } from '../http_client/custom_http_client_get.ts';
 import { GetProductSettingModel } from '../model/product_setting_model.ts';
 
-
-const isDemoAccount = (text: string) => text.toLowerCase().includes('demo account');
-
-/** A refusal's message: the demo account's as a short information toast, any other as an error. */
-function showRefusal(message: string): void {
-  if (isDemoAccount(message)) feedback.showToast(message, 'info');
-  else feedback.showError(message);
+/** How the server answered a settings request: its status, and its "message" when the body could be read. */
+export interface SettingsReply extends WriteOutcome {
+  readonly status: number;
+  /** False when the body is not JSON or its "message" is not text. */
+  readonly readable: boolean;
 }
 
-/** The text "message" of a body, the fallback when it has none, or undefined when the body is unreadable. */
-function refusalMessage(body: string, fallback: string): string | undefined {
+/** The settings could not be read: the server refused the request. */
+export class SettingsRefused extends Error {
+  constructor(readonly reply: SettingsReply) {
+    super(`Product settings refused with status ${reply.status}`);
+  }
+}
+
+function replyOf(status: number, body: string): SettingsReply {
+  const ok = status === 200;
   try {
     const decoded: unknown = JSON.parse(body);
     const message: unknown = decoded && typeof decoded === 'object' ? (decoded as { message?: unknown }).message : undefined;
-    if (message === undefined || message === null) return fallback;
-    return typeof message === 'string' ? message : undefined;
+    if (message === undefined || message === null) return { ok, status, readable: true };
+    return typeof message === 'string' ? { ok, status, readable: true, message } : { ok, status, readable: false };
   } catch {
-    return undefined;
+    return { ok, status, readable: false };
   }
 }
 
-/** The business's product settings. Holds no state. */
+/** The business's product settings. Holds no state and shows nothing: its callers tell the user. */
 export class ProductSettingRepo {
+  /** The settings; throws `SettingsRefused` when the server refuses, or the error of a request that failed. */
   async fetchProductSetting(): Promise<GetProductSettingModel> {
-    try {
-      const reply = await new CustomHttpClientGet().get(apiUrl('/product-settings'));
-      if (reply.status === 200) return GetProductSettingModel.fromJson(reply.json());
-      const message = refusalMessage(reply.body, 'Failed to fetch Setting');
-      if (message === undefined) feedback.showError(`Failed to fetch. Status Code: ${reply.status}`);
-      else showRefusal(message);
-      throw new Error(message ?? 'Failed to fetch Setting');
-    } catch (error) {
-      const text = errorText(error);
-      if (!isDemoAccount(text)) feedback.showError(`Error: ${text}`);
-      throw new Error(`Error: ${text}`, { cause: error });
-    }
+    const reply = await new CustomHttpClientGet().get(apiUrl('/product-settings'));
+    if (reply.status === 200) return GetProductSettingModel.fromJson(reply.json());
+    throw new SettingsRefused(replyOf(reply.status, reply.body));
   }
 
-  /** Sends the drawer's fields; true when the server took them. Reports a failure itself. */
-  async updateProductSetting(fields: Record<string, string>): Promise<boolean> {
-    try {
-      const reply = await new CustomHttpClient().uploadFile(fields, apiUrl('/product-settings'), { permission: Rights.manageSettings.update });
-      const body = await reply.text();
-      if (reply.status === 200) return true;
-      const message = refusalMessage(body, 'Failed to update');
-      if (message === undefined) feedback.showError(`Failed to update. Status Code: ${reply.status}`);
-      else showRefusal(message);
-      return false;
-    } catch (error) {
-      feedback.showError(`Error: ${errorText(error)}`);
-      return false;
-    }
+  /** Sends the drawer's fields and answers how the server took them; throws when they could not be sent. */
+  async updateProductSetting(fields: Record<string, string>): Promise<SettingsReply> {
+    const reply = await new CustomHttpClient().uploadFile(fields, apiUrl('/product-settings'), { permission: Rights.manageSettings.update });
+    return replyOf(reply.status, await reply.text());
   }
 }
 
