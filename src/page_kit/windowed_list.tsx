@@ -1,6 +1,6 @@
 import { useVirtualizer } from '@tanstack/react-virtual';
-import { useRef, type Key, type ReactNode } from 'react';
-import { useRowsMadePerFrame } from './rows_per_frame.ts';
+import { Fragment, useRef, type Key, type ReactNode } from 'react';
+import { useVirtualRowsMadePerFrame } from './rows_per_frame.ts';
 import './page_kit.css';
 
 /** About what a low-end phone makes of a list row within a frame's time. */
@@ -30,22 +30,20 @@ export interface WindowedListProps {
 export function WindowedList({ count, rowHeight, renderRow, rowKey, overscan = 8, rowsPerFrame = ROWS_PER_FRAME, className, testId, label }: WindowedListProps) {
   const box = useRef<HTMLDivElement>(null);
   // The rows are read fresh on every render; nothing here is memoised.
+  // A scroll draws its rows in a task of its own, not inside the scroll event, so the frame that scrolls stays short.
   // eslint-disable-next-line react-hooks/incompatible-library
-  const rows = useVirtualizer({ count, getScrollElement: () => box.current, estimateSize: () => rowHeight, overscan, ...(rowKey ? { getItemKey: rowKey } : {}) });
+  const rows = useVirtualizer({ count, getScrollElement: () => box.current, estimateSize: () => rowHeight, overscan, useFlushSync: false, ...(rowKey ? { getItemKey: rowKey } : {}) });
   const items = rows.getVirtualItems();
-  const top = rows.scrollOffset ?? 0;
-  const bottom = top + (rows.scrollRect?.height ?? 0);
-  const made = useRowsMadePerFrame(
-    items.map((row) => ({ key: row.key, inView: row.end > top && row.start < bottom })),
-    rowsPerFrame,
-    () => box.current !== null && Math.abs(box.current.scrollTop - top) >= 1,
-  );
+  const made = useVirtualRowsMadePerFrame(rows, rowsPerFrame, () => box.current);
   return (
     <div ref={box} className={`windowed-list ion-content-scroll-host${className ? ` ${className}` : ''}`} data-testid={testId} role="list" aria-label={label}>
       <div className="windowed-space" style={{ height: rows.getTotalSize() }}>
         {items.map((row) => (
-          <div key={row.key} role="listitem" className="windowed-row" style={{ transform: `translateY(${row.start}px)`, height: rowHeight }}>
-            {made.has(row.key) ? renderRow(row.index) : null}
+          // The slot is keyed by its place among the rows drawn, so a fling moves the same slots rather than making
+          // and removing a screenful of them each frame; its row keeps the record's key, so a slot taken over by
+          // another record never hands it the last one's state (a picture that failed, an open menu).
+          <div key={row.index % items.length} role="listitem" className="windowed-row" style={{ transform: `translateY(${row.start}px)`, height: rowHeight }}>
+            {made.has(row.key) ? <Fragment key={row.key}>{renderRow(row.index)}</Fragment> : null}
           </div>
         ))}
       </div>

@@ -2,7 +2,7 @@ import { useVirtualizer } from '@tanstack/react-virtual';
 import { memo, useLayoutEffect, useState } from 'react';
 import { useMessages } from '../../generated/l10n.ts';
 import { money } from '../../widgets/sale_row_logic.ts';
-import { useRowsMadePerFrame } from '../../page_kit/rows_per_frame.ts';
+import { useVirtualRowsMadePerFrame } from '../../page_kit/rows_per_frame.ts';
 import { UniversalImage } from '../../widgets/universal_image.tsx';
 import type { Product } from '../../model/product_model.ts';
 import { firstStock, isComboProduct, pageStock, priceByCustomerType } from './model/customer_price.ts';
@@ -53,13 +53,7 @@ export function PosGrid({ items, scroller, customerType, warehouseId, symbol, in
     if (nearEnd) onNearEnd();
   }, [nearEnd, rowCount, onNearEnd]);
 
-  const top = rows.scrollOffset ?? 0;
-  const bottom = top + (rows.scrollRect?.height ?? 0);
-  const made = useRowsMadePerFrame(
-    shown.map((row) => ({ key: row.key, inView: row.end > top && row.start < bottom })),
-    ROWS_PER_FRAME,
-    () => scroller !== null && Math.abs(scroller.scrollTop - top) >= 1,
-  );
+  const made = useVirtualRowsMadePerFrame(rows, ROWS_PER_FRAME, () => scroller);
 
   return (
     <ul ref={setGrid} data-testid="product-grid" className="pos-grid" style={{ height: rows.getTotalSize() }}>
