@@ -1,36 +1,23 @@
 // The money receipt of one due collection as one picture, for businesses that print in every
 // language: the purchase picture's header, who paid and who received, the due before and after.
 import type { DueCollection } from '../model/due_collection_model.ts';
-import { isSet, on, userLabel } from './receipt_parts.ts';
-import {
-  calcRow,
-  centred,
-  commonStyle,
-  creditLine,
-  gap,
-  groupedEnUs,
-  monthDayYearTime,
-  paymentLabels,
-  picture,
-  purchaseFamilyHeader,
-  purchaseFamilyInfo,
-  rule,
-  text,
-  type TemplateSetting,
-} from './receipt_template_parts.ts';
-import { ThermerColumn, ThermerTable, ThermerTableRow, type ThermerWidget } from './thermer/thermer_widgets.ts';
+import { purchaseFamilyInfo } from './purchase_receipt_template.ts';
+import { gratitudeRows, headingRows, lastRows, noteRows, purchaseHeading } from './receipt_business_lines.ts';
+import { isSet, userLabel } from './receipt_parts.ts';
+import { calcRow, cell, drawReceiptRows, gapRow, ruleRow, textRow, type ReceiptCell, type ReceiptRow } from './receipt_rows.ts';
+import { commonStyle, groupedEnUs, monthDayYearTime, paymentLabels, type TemplateSetting } from './receipt_template_parts.ts';
+import type { ThermerWidget } from './thermer/thermer_widgets.ts';
 
 export interface DueTemplateInput extends TemplateSetting {
   due: DueCollection;
 }
 
-export function dueTemplateWidgets(input: DueTemplateInput): ThermerWidget[] {
+/** The collection receipt's rows, top to bottom. */
+export function dueTemplateRows(input: DueTemplateInput): ReceiptRow[] {
   const { due, business, is58mm, s } = input;
   const data = business.data;
-  const widgets = purchaseFamilyHeader(input, due.branch, 'Branch: ', s.receipt);
-  const add = (...items: ThermerWidget[]) => widgets.push(...items);
-
-  add(
+  return [
+    ...headingRows(input, purchaseHeading(data, due.branch, 'Branch: ', s), { logo: is58mm ? 120 : 184, title: s.receipt, titleSize: is58mm ? 30 : 48 }),
     ...purchaseFamilyInfo(input, due.paymentDate, {
       first: `${s.receipt}: ${due.invoiceNumber ?? 'Not Provided'}`,
       // A walk-in collection has no party: the sale it pays stands in its place.
@@ -38,31 +25,40 @@ export function dueTemplateWidgets(input: DueTemplateInput): ThermerWidget[] {
       mobile: `${s.mobile} ${due.party?.phone ?? ''}`,
       by: `${s.receivedBy}: ${userLabel(due.user)}`,
     }),
-    gap(16),
-  );
+    gapRow(16),
+    ...dueFigures(input),
+    ...gratitudeRows(data),
+    ...(isSet(due.paymentDate) ? [textRow(monthDayYearTime(due.paymentDate, input.locale), 'center')] : []),
+    ...noteRows(data, s, 'left'),
+    gapRow(16),
+    ...lastRows(input, ': '),
+  ];
+}
 
+export const dueTemplateWidgets = (input: DueTemplateInput): ThermerWidget[] => drawReceiptRows(dueTemplateRows(input));
+
+/** The invoice paid with its due, the due before and after the payment, and how it was paid. */
+function dueFigures(input: DueTemplateInput): ReceiptRow[] {
+  const { due, is58mm, s } = input;
   const bold = commonStyle({ isBold: true });
-  const sl = (cell: ThermerWidget) => (is58mm ? [] : [cell]);
-  const header = new ThermerTableRow([...sl(text(s.sl, 'left', bold)), text(s.invoice, 'left', bold), text(s.dueAmount, 'end', bold)]);
-  const row = new ThermerTableRow([...sl(text('1')), text(due.invoiceNumber ?? ''), text(groupedEnUs(due.totalDue), 'end')]);
-  add(new ThermerTable([row], header, new Map(is58mm ? [[0, undefined], [1, 0.3]] : [[0, 0.1], [1, undefined], [2, 0.3]])));
-
-  add(
-    rule(),
-    new ThermerColumn([
-      calcRow(`${s.totalDue}:`, groupedEnUs(due.totalDue)),
-      calcRow(`${s.paymentsAmount}:`, groupedEnUs(due.payDueAmount), true),
-      calcRow(`${s.remainingDue}:`, groupedEnUs(due.dueAmountAfterPay), true),
-    ]),
-    rule(),
-    gap(8),
-    text(`${s.paidVia} : ${paymentLabels(due.transactions, s).join(', ')}`),
-    gap(16),
-  );
-
-  if (isSet(data?.gratitudeMessage) && on(data?.showGratitudeMsg)) add(centred(data.gratitudeMessage, bold));
-  if (isSet(due.paymentDate)) add(centred(monthDayYearTime(due.paymentDate, input.locale)));
-  if (on(data?.showNote)) add(text(`${data?.noteLabel ?? s.note}: ${data?.note ?? ''}`));
-  add(gap(16), ...picture(input.scanner, is58mm ? 120 : 140, 1), ...creditLine(data, s, ': '), gap(200));
-  return widgets;
+  const sl = (c: ReceiptCell) => (is58mm ? [] : [c]);
+  const header = [...sl(cell(s.sl, 'left', bold)), cell(s.invoice, 'left', bold), cell(s.dueAmount, 'end', bold)];
+  const row = [...sl(cell('1')), cell(due.invoiceNumber ?? ''), cell(groupedEnUs(due.totalDue), 'end')];
+  const shares: [number, number | undefined][] = is58mm ? [[0, undefined], [1, 0.3]] : [[0, 0.1], [1, undefined], [2, 0.3]];
+  return [
+    { kind: 'table', header, rows: [row], shares },
+    ruleRow,
+    {
+      kind: 'column',
+      rows: [
+        calcRow(`${s.totalDue}:`, groupedEnUs(due.totalDue)),
+        calcRow(`${s.paymentsAmount}:`, groupedEnUs(due.payDueAmount), true),
+        calcRow(`${s.remainingDue}:`, groupedEnUs(due.dueAmountAfterPay), true),
+      ],
+    },
+    ruleRow,
+    gapRow(8),
+    textRow(`${s.paidVia} : ${paymentLabels(due.transactions, s).join(', ')}`),
+    gapRow(16),
+  ];
 }

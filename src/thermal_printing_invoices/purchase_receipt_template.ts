@@ -2,37 +2,11 @@
 // picture's family, with the supplier, the purchase's figures as bought and its returns.
 import { purchaseInvoiceRules } from '../model/invoice_amount_rules.ts';
 import type { PurchaseDetails, PurchaseTransaction } from '../model/purchase_transaction_model.ts';
-import { isSet, on, userLabel } from './receipt_parts.ts';
-import {
-  between,
-  calcRow,
-  centred,
-  commonStyle,
-  creditLine,
-  fixed,
-  gap,
-  groupedEnUs,
-  monthDayYearTime,
-  paymentLabels,
-  picture,
-  purchaseFamilyHeader,
-  purchaseFamilyInfo,
-  rule,
-  shortDateAndTime,
-  text,
-  type TemplateSetting,
-} from './receipt_template_parts.ts';
-import {
-  ThermerAlign,
-  ThermerAlignment,
-  ThermerColumn,
-  ThermerExpanded,
-  ThermerMainAxisAlignment,
-  ThermerRow,
-  ThermerTable,
-  ThermerTableRow,
-  type ThermerWidget,
-} from './thermer/thermer_widgets.ts';
+import { gratitudeRows, headingRows, lastRows, noteRows, purchaseHeading } from './receipt_business_lines.ts';
+import { isSet, userLabel } from './receipt_parts.ts';
+import { calcRow, cell, drawReceiptRows, gapRow, ruleRow, spread, textRow, type ReceiptCell, type ReceiptRow } from './receipt_rows.ts';
+import { commonStyle, fixed, groupedEnUs, monthDayYearTime, paymentLabels, shortDateAndTime, type TemplateSetting } from './receipt_template_parts.ts';
+import type { ThermerWidget } from './thermer/thermer_widgets.ts';
 
 export interface PurchaseTemplateInput extends TemplateSetting {
   purchase: PurchaseTransaction;
@@ -41,85 +15,106 @@ export interface PurchaseTemplateInput extends TemplateSetting {
 }
 
 const n = (value: number | undefined) => value ?? 0;
-const empty = () => text('');
+type Rules = ReturnType<typeof purchaseInvoiceRules>;
+type NameOf = (id: number) => string;
 
-export function purchaseTemplateWidgets(input: PurchaseTemplateInput): ThermerWidget[] {
+/** The purchase receipt's rows, top to bottom. */
+export function purchaseTemplateRows(input: PurchaseTemplateInput): ReceiptRow[] {
   const { purchase, lines, business, is58mm, s } = input;
   const data = business.data;
   const rules = purchaseInvoiceRules({ ...purchase, details: [...lines] });
   const nameOf = purchaseInvoiceRules(purchase).productName;
-  const widgets = purchaseFamilyHeader(input, purchase.branch, `${s.branch}: `, s.invoice);
-  const add = (...items: ThermerWidget[]) => widgets.push(...items);
-
-  add(
+  return [
+    ...headingRows(input, purchaseHeading(data, purchase.branch, `${s.branch}: `, s), { logo: is58mm ? 120 : 184, title: s.invoice, titleSize: is58mm ? 30 : 48 }),
     ...purchaseFamilyInfo(input, purchase.purchaseDate, {
       first: `${s.invoice}: ${purchase.invoiceNumber ?? 'Not Provided'}`,
       name: `${s.name}: ${purchase.party?.name ?? 'Guest'}`,
       mobile: `${s.mobile} ${purchase.party?.phone ?? ''}`,
       by: `${s.purchaseBy} ${userLabel(purchase.user)}`,
     }),
-    gap(8),
-  );
+    gapRow(8),
+    ...purchaseItems(input, rules, nameOf),
+    ...purchaseTotals(input, rules),
+    gapRow(16),
+    ...purchaseReturns(input, nameOf),
+    ...gratitudeRows(data),
+    ...(isSet(purchase.purchaseDate) ? [textRow(monthDayYearTime(purchase.purchaseDate, input.locale), 'center')] : []),
+    gapRow(16),
+    ...noteRows(data, s, 'left'),
+    gapRow(16),
+    ...lastRows(input, ': '),
+  ];
+}
 
-  // The item table, at the quantities bought.
+export const purchaseTemplateWidgets = (input: PurchaseTemplateInput): ThermerWidget[] => drawReceiptRows(purchaseTemplateRows(input));
+
+/** The info section of a purchase or a collection: one under another at 58 mm, three rows of two at 80 mm. */
+export function purchaseFamilyInfo(input: TemplateSetting, dated: string | undefined, lines: { first: string; name: string; mobile: string; by: string }): ReceiptRow[] {
+  const { s, is58mm } = input;
+  const { date, time } = shortDateAndTime(dated, input.locale);
+  const hasDate = isSet(dated);
+  if (is58mm) return [lines.first, ...(hasDate ? [`${s.date}: ${date} ${time}`] : []), lines.name, lines.mobile, lines.by].map((line) => textRow(line));
+  return [spread(cell(lines.first), ...(hasDate ? [cell(`${s.date}: ${date}`)] : [])), spread(cell(lines.name), cell(`${s.time}: ${time}`)), spread(cell(lines.mobile), cell(lines.by))];
+}
+
+/** The item table, at the quantities bought; no serial number column on 58 mm. */
+function purchaseItems(input: PurchaseTemplateInput, rules: Rules, nameOf: NameOf): ReceiptRow[] {
+  const { lines, is58mm, s } = input;
   const bold = commonStyle({ isBold: true });
-  const sl = (cell: ThermerWidget) => (is58mm ? [] : [cell]);
-  const header = new ThermerTableRow([...sl(text(s.sl, 'left', bold)), text(s.item, 'left', bold), text(s.qty, 'center', bold), text(s.price, 'center', bold), text(s.total, 'end', bold)]);
-  const rows: ThermerTableRow[] = [];
-  lines.forEach((line, i) => {
+  const sl = (c: ReceiptCell) => (is58mm ? [] : [c]);
+  const header = [...sl(cell(s.sl, 'left', bold)), cell(s.item, 'left', bold), cell(s.qty, 'center', bold), cell(s.price, 'center', bold), cell(s.total, 'end', bold)];
+  const rows = lines.flatMap((line, i) => {
     const q = rules.getProductQuantity(line.id ?? 0);
     const price = n(line.productPurchasePrice);
-    rows.push(new ThermerTableRow([...sl(text(String(i + 1))), text(nameOf(line.id ?? 0)), text(groupedEnUs(q), 'center'), text(groupedEnUs(price), 'center'), text(groupedEnUs(price * q), 'end')]));
-    if (line.serialNumbers?.length) rows.push(new ThermerTableRow([...sl(empty()), text(`${s.serial}: [${line.serialNumbers.join(', ')}]`), empty(), empty(), empty()]));
+    const bought = [...sl(cell(String(i + 1))), cell(nameOf(line.id ?? 0)), cell(groupedEnUs(q), 'center'), cell(groupedEnUs(price), 'center'), cell(groupedEnUs(price * q), 'end')];
+    const serials = line.serialNumbers?.length ? [[...sl(cell('')), cell(`${s.serial}: [${line.serialNumbers.join(', ')}]`), cell(''), cell(''), cell('')]] : [];
+    return [bought, ...serials];
   });
-  const widths = new Map<number, number | undefined>(is58mm ? [[0, undefined], [1, 0.2], [2, 0.2], [3, 0.25]] : [[0, 0.1], [1, undefined], [2, 0.15], [3, 0.15], [4, 0.2]]);
-  add(new ThermerTable(rows, header, widths), rule());
+  const shares: [number, number | undefined][] = is58mm ? [[0, undefined], [1, 0.2], [2, 0.2], [3, 0.25]] : [[0, 0.1], [1, undefined], [2, 0.15], [3, 0.15], [4, 0.2]];
+  return [{ kind: 'table', header, rows, shares }, ruleRow];
+}
 
-  // The totals, as bought, and the payments.
+/** The totals as bought and the payments: stacked on 58 mm, side by side on 80 mm. */
+function purchaseTotals(input: PurchaseTemplateInput, rules: Rules): ReceiptRow[] {
+  const { purchase, is58mm, s } = input;
   const returned = rules.getTotalReturndAmount();
-  const totals: ThermerWidget[] = [
+  const totals: ReceiptRow[] = [
     calcRow(`${s.subTotal}:`, fixed(rules.getTotalForOldInvoice())),
-    calcRow(`${data?.vatName ?? s.vat}:`, fixed(rules.getTotalVatAmountForOldInvoice() + n(purchase.vatAmount))),
+    calcRow(`${input.business.data?.vatName ?? s.vat}:`, fixed(rules.getTotalVatAmountForOldInvoice() + n(purchase.vatAmount))),
     calcRow(`${s.shippingCharge}:`, fixed(purchase.shippingCharge)),
     calcRow(`${s.discount}:`, fixed(n(purchase.discountAmount) + rules.getReturndDiscountAmount())),
-    rule(),
+    ruleRow,
   ];
   if (returned > 0) totals.push(calcRow(`${s.returnAmount}:`, fixed(returned)));
   totals.push(calcRow(`${s.totalPayable}:`, fixed(purchase.totalAmount), true), calcRow(`${s.paidAmount}:`, fixed(n(purchase.totalAmount) - n(purchase.dueAmount) + n(purchase.changeAmount))));
   if (n(purchase.dueAmount) > 0) totals.push(calcRow(s.dueAmount, fixed(purchase.dueAmount)));
   if (n(purchase.changeAmount) > 0) totals.push(calcRow(`${s.changeAmount}:`, fixed(purchase.changeAmount)));
-  const column = new ThermerColumn(totals);
-  const payment = text(`${s.paidVia}: ${paymentLabels(purchase.transactions, s).join(', ')}`);
-  if (is58mm) add(column, rule(), payment);
-  else add(new ThermerRow([new ThermerExpanded(new ThermerAlign(payment, ThermerAlignment.center), 4), new ThermerExpanded(column, 6)], ThermerMainAxisAlignment.start));
+  const payment = cell(`${s.paidVia}: ${paymentLabels(purchase.transactions, s).join(', ')}`);
+  if (is58mm) return [{ kind: 'column', rows: totals }, ruleRow, { kind: 'text', cell: payment }];
+  return [{ kind: 'beside', start: payment, startFlex: 4, end: totals, endFlex: 6 }];
+}
 
-  // The returns: a heading for each new day, a table of each return's lines.
-  add(gap(16));
+/** The returns: a heading for each new day, a table of each return's lines (serial numbers under their line). */
+function purchaseReturns(input: PurchaseTemplateInput, nameOf: NameOf): ReceiptRow[] {
+  const { purchase, is58mm, s } = input;
   const returns = purchase.purchaseReturns ?? [];
+  const sl = (c: ReceiptCell) => (is58mm ? [] : [c]);
+  const head = commonStyle({ isBold: true });
+  const shares: [number, number | undefined][] = is58mm ? [[0, undefined], [1, 0.2], [2, 0.25]] : [[0, 0.1], [1, undefined], [2, 0.15], [3, 0.2]];
   const seen = new Set<string>();
-  const headStyle = commonStyle({ isBold: true });
+  const rows: ReceiptRow[] = [];
   for (const entry of returns) {
-    if (isSet(entry.returnDate)) {
-      const day = entry.returnDate.slice(0, 10);
-      if (!seen.has(day)) {
-        seen.add(day);
-        const heading = `${s.retur}-${shortDateAndTime(day, input.locale).date}`;
-        add(rule(), between([...sl(text(s.sl, 'left', headStyle)), text(heading, 'left', headStyle), text(s.qty, 'center', headStyle), text(s.total, 'end', headStyle)]));
-      }
+    const day = isSet(entry.returnDate) ? entry.returnDate.slice(0, 10) : undefined;
+    if (day !== undefined && !seen.has(day)) {
+      seen.add(day);
+      const heading = `${s.retur}-${shortDateAndTime(day, input.locale).date}`;
+      rows.push(ruleRow, spread(...sl(cell(s.sl, 'left', head)), cell(heading, 'left', head), cell(s.qty, 'center', head), cell(s.total, 'end', head)));
     }
-    const returnRows: ThermerTableRow[] = [];
-    for (const d of entry.details ?? []) {
-      returnRows.push(new ThermerTableRow([...sl(text('*')), text(nameOf(d.purchaseDetailId ?? 0)), text(fixed(d.returnQty), 'center'), text(groupedEnUs(d.returnAmount), 'end')]));
-      if (d.serialNumbers?.length) returnRows.push(new ThermerTableRow([...sl(empty()), text(`${s.serial}: [${d.serialNumbers.join(', ')}]`, 'left', commonStyle({ fontSize: 18 })), empty(), empty()]));
-    }
-    add(new ThermerTable(returnRows, undefined, new Map(is58mm ? [[0, undefined], [1, 0.2], [2, 0.25]] : [[0, 0.1], [1, undefined], [2, 0.15], [3, 0.2]])));
+    const lines = (entry.details ?? []).flatMap((d) => [
+      [...sl(cell('*')), cell(nameOf(d.purchaseDetailId ?? 0)), cell(fixed(d.returnQty), 'center'), cell(groupedEnUs(d.returnAmount), 'end')],
+      ...(d.serialNumbers?.length ? [[...sl(cell('')), cell(`${s.serial}: [${d.serialNumbers.join(', ')}]`, 'left', commonStyle({ fontSize: 18 })), cell(''), cell('')]] : []),
+    ]);
+    rows.push({ kind: 'table', rows: lines, shares });
   }
-  if (returns.length) add(rule());
-
-  if (isSet(data?.gratitudeMessage) && on(data?.showGratitudeMsg)) add(centred(data.gratitudeMessage, bold));
-  if (isSet(purchase.purchaseDate)) add(centred(monthDayYearTime(purchase.purchaseDate, input.locale)));
-  add(gap(16));
-  if (on(data?.showNote)) add(text(`${data?.noteLabel ?? s.note}: ${data?.note ?? ''}`));
-  add(gap(16), ...picture(input.scanner, is58mm ? 120 : 140, 1), ...creditLine(data, s, ': '), gap(200));
-  return widgets;
+  return returns.length ? [...rows, ruleRow] : rows;
 }

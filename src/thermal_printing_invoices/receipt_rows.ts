@@ -35,8 +35,8 @@ export type ReceiptRow =
   | { readonly kind: 'rule' }
   /** A square picture, centred. */
   | { readonly kind: 'picture'; readonly image: RgbaImage; readonly size: number }
-  /** A table; each column's share of the width by its index, none for the rest of it. */
-  | { readonly kind: 'table'; readonly header: readonly ReceiptCell[]; readonly rows: readonly (readonly ReceiptCell[])[]; readonly shares: readonly (readonly [number, number | undefined])[] }
+  /** A table, with or without a header; each column's share of the width by its index, none for the rest of it. */
+  | { readonly kind: 'table'; readonly header?: readonly ReceiptCell[]; readonly rows: readonly (readonly ReceiptCell[])[]; readonly shares: readonly (readonly [number, number | undefined])[] }
   /** Rows stacked as one block. */
   | { readonly kind: 'column'; readonly rows: readonly ReceiptRow[] }
   /** A cell centred in the start part (if any) and rows stacked in the end part, by their flex. */
@@ -47,6 +47,8 @@ export const textRow = (text: string, align: ThermerTextAlign = 'left', style?: 
 export const spread = (...cells: ReceiptCell[]): ReceiptRow => ({ kind: 'spread', cells });
 export const gapRow = (height: number): ReceiptRow => ({ kind: 'gap', height });
 export const ruleRow: ReceiptRow = { kind: 'rule' };
+/** A label at the start and its value at the end of one row, both bold or neither. */
+export const calcRow = (label: string, value: string, isBold = false): ReceiptRow => spread(cell(label, 'left', commonStyle({ isBold })), cell(value, 'end', commonStyle({ isBold })));
 /** A fetched picture and the gap after it; nothing without a picture. */
 export const pictureRows = (image: RgbaImage | undefined, size: number, after: number): ReceiptRow[] => (image ? [{ kind: 'picture', image, size }, gapRow(after)] : []);
 
@@ -67,7 +69,7 @@ function drawRow(row: ReceiptRow): ThermerWidget {
     case 'table':
       return new ThermerTable(
         row.rows.map((cells) => new ThermerTableRow(cells.map(drawCell))),
-        new ThermerTableRow(row.header.map(drawCell)),
+        row.header && new ThermerTableRow(row.header.map(drawCell)),
         new Map(row.shares),
       );
     case 'column':

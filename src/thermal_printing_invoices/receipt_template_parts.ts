@@ -1,24 +1,12 @@
 // What the picture receipts (sale, purchase, due collection, transfer) share: the one text style,
-// the small element builders, the pictures, the payment labels, their number forms and their dates.
+// the payment labels, their number forms and their dates.
 import type { S } from '../generated/l10n.ts';
 import type { BusinessInformationModel } from '../model/business_info_model.ts';
 import type { PaymentsTransaction } from '../model/payment_transaction_model.ts';
 import { readWallClock } from '../pdf/document_dates.ts';
 import type { RgbaImage } from './esc_pos/rgba_image.ts';
-import { isSet, on } from './receipt_parts.ts';
-import {
-  ThermerAlign,
-  ThermerAlignment,
-  ThermerDivider,
-  ThermerImage,
-  ThermerMainAxisAlignment,
-  ThermerRow,
-  ThermerSizedBox,
-  ThermerText,
-  type ThermerTextAlign,
-  type ThermerTextStyle,
-  type ThermerWidget,
-} from './thermer/thermer_widgets.ts';
+import { isSet } from './receipt_parts.ts';
+import type { ThermerTextStyle } from './thermer/thermer_widgets.ts';
 
 /** What every picture receipt is drawn with, beside its record. */
 export interface TemplateSetting {
@@ -34,32 +22,11 @@ export interface TemplateSetting {
 /** The templates' one text style: black, size 24 unless named, weight 700 or 500. */
 export const commonStyle = ({ fontSize = 24, isBold = false }: { fontSize?: number; isBold?: boolean } = {}): ThermerTextStyle => ({ color: '#000000', fontSize, fontWeight: isBold ? 700 : 500 });
 
-export const text = (value: string, align: ThermerTextAlign = 'left', style = commonStyle()): ThermerText => new ThermerText(value, style, align);
-export const centred = (value: string, style = commonStyle()): ThermerText => text(value, 'center', style);
-export const between = (children: ThermerWidget[]): ThermerRow => new ThermerRow(children, ThermerMainAxisAlignment.spaceBetween);
-export const gap = (height: number): ThermerSizedBox => new ThermerSizedBox(height);
-export const rule = (): ThermerDivider => ThermerDivider.horizontalLine();
-
-/** A label at the left and its value at the end of one row, both in the common style. */
-export const calcRow = (label: string, value: string, isBold = false): ThermerRow => between([text(label, 'left', commonStyle({ isBold })), text(value, 'end', commonStyle({ isBold }))]);
-
-/** The title under the header: centred, bold and underlined. */
-export const title = (value: string, fontSize: number): ThermerText => centred(value, { ...commonStyle({ fontSize, isBold: true }), underline: true });
-
-/** A fetched picture, centred in a square box, and the gap after it; nothing without a picture. */
-export const picture = (image: RgbaImage | undefined, size: number, after: number): ThermerWidget[] =>
-  image ? [new ThermerAlign(new ThermerImage(image, size, size), ThermerAlignment.center), gap(after)] : [];
-
 /** One label per payment: cash, cheque and wallet by their messages, any other by its type's name. */
 export function paymentLabels(transactions: readonly PaymentsTransaction[] | undefined, s: S): string[] {
   return (transactions ?? []).map((t) =>
     t.transactionType === 'cash_payment' ? s.cash : t.transactionType === 'cheque_payment' ? s.cheque : t.transactionType === 'wallet_payment' ? s.wallet : (t.paymentType?.name ?? 'n/a'),
   );
-}
-
-/** The credit line, when the business names a credit: its level (or "Developed By"), the separator, the credit. */
-export function creditLine(data: BusinessInformationModel['data'], s: S, separator: string): ThermerWidget[] {
-  return isSet(data?.developBy) ? [centred(`${data?.developByLevel ?? s.developedBy}${separator}${data.developBy}`)] : [];
 }
 
 /** Exactly two decimals, no grouping (12 prints 12.00). */
@@ -130,29 +97,4 @@ export function monthDayYearTime(value: string | undefined, locale: string): str
   const parts = inLocale(at, locale, { year: 'numeric', month: 'numeric', day: 'numeric', hour: 'numeric', minute: '2-digit', hour12: true });
   const p = (type: Intl.DateTimeFormatPartTypes) => partOf(parts, type);
   return `${p('month')}/${p('day')}/${p('year')} ${p('hour')}:${p('minute')} ${p('dayPeriod')}`.trim();
-}
-
-/** The header every picture receipt of a purchase or a collection starts with, down to the title. */
-export function purchaseFamilyHeader(input: TemplateSetting, branch: { name?: string; address?: string; phone?: string } | undefined, branchLabel: string, heading: string): ThermerWidget[] {
-  const { business, is58mm, s } = input;
-  const data = business.data;
-  const widgets: ThermerWidget[] = [...picture(input.logo, is58mm ? 120 : 184, 16)];
-  if (on(data?.meta?.showCompanyName)) widgets.push(centred(data?.companyName ?? '', commonStyle({ fontSize: is58mm ? 46 : 54 })));
-  if (isSet(branch?.name)) widgets.push(centred(`${branchLabel}${branch.name}`));
-  const address = isSet(branch?.address) ? branch.address : data?.address;
-  if (on(data?.meta?.showAddress) && isSet(address)) widgets.push(centred(`${s.address}: ${address}`));
-  const phone = isSet(branch?.phone) ? branch.phone : data?.phoneNumber;
-  if (on(data?.meta?.showPhoneNumber) && isSet(phone)) widgets.push(centred(`${s.mobile} ${phone}`));
-  if (on(data?.meta?.showVat) && isSet(data?.vatNo)) widgets.push(centred(`${data.vatName ?? s.vatNumber}: ${data.vatNo}`));
-  widgets.push(gap(16), title(heading, is58mm ? 30 : 48), gap(16));
-  return widgets;
-}
-
-/** The info section of a purchase or a collection: one under another at 58 mm, three rows of two at 80 mm. */
-export function purchaseFamilyInfo(input: TemplateSetting, dated: string | undefined, lines: { first: string; name: string; mobile: string; by: string }): ThermerWidget[] {
-  const { s, is58mm } = input;
-  const { date, time } = shortDateAndTime(dated, input.locale);
-  const hasDate = isSet(dated);
-  if (is58mm) return [text(lines.first), ...(hasDate ? [text(`${s.date}: ${date} ${time}`)] : []), text(lines.name), text(lines.mobile), text(lines.by)];
-  return [between([text(lines.first), ...(hasDate ? [text(`${s.date}: ${date}`)] : [])]), between([text(lines.name), text(`${s.time}: ${time}`)]), between([text(lines.mobile), text(lines.by)])];
 }

@@ -3,8 +3,9 @@
 import { pointNumber } from '../core/point_number.ts';
 import { saleInvoiceRules } from '../model/invoice_amount_rules.ts';
 import type { SalesTransactionModel } from '../model/sale_transaction_model.ts';
+import { gratitudeRows, headingRows, lastRows, noteRows, saleHeading } from './receipt_business_lines.ts';
 import { isSet, on } from './receipt_parts.ts';
-import { cell, creditRows, drawReceiptRows, gapRow, pictureRows, ruleRow, spread, textRow, type ReceiptCell, type ReceiptRow } from './receipt_rows.ts';
+import { calcRow, cell, drawReceiptRows, gapRow, ruleRow, spread, textRow, type ReceiptCell, type ReceiptRow } from './receipt_rows.ts';
 import { commonStyle, dayMonthYearAndTime, paymentLabels, type TemplateSetting } from './receipt_template_parts.ts';
 import type { ThermerTextStyle, ThermerWidget } from './thermer/thermer_widgets.ts';
 
@@ -29,18 +30,16 @@ export function saleTemplateRows(input: SaleTemplateInput): ReceiptRow[] {
     return line?.product?.productType === 'variant' && line.stock ? `${name} [${line.stock.batchNo ?? ''}]` : name;
   };
   return [
-    ...saleHeader(input),
+    ...headingRows(input, saleHeading(data, sale.branch, s), { logo: is58mm ? 120 : 200, title: s.invoice, titleSize: is58mm ? 30 : 48 }),
     ...saleInfo(input),
     ...saleItems(input, money, productName, rules),
     ...saleTotals(input, money, rules),
     gapRow(16),
     ...saleReturns(sale, s, money, productName),
-    ...(isSet(data?.gratitudeMessage) && on(data?.showGratitudeMsg) ? [textRow(data.gratitudeMessage, 'center', commonStyle({ isBold: true }))] : []),
-    ...(on(data?.showNote) ? [textRow(`${data?.noteLabel ?? s.note}: ${data?.note ?? ''}`, 'center')] : []),
+    ...gratitudeRows(data),
+    ...noteRows(data, s, 'center'),
     gapRow(16),
-    ...pictureRows(input.scanner, is58mm ? 120 : 140, 1),
-    ...creditRows(isSet(data?.developBy) ? data.developBy : undefined, data?.developByLevel ?? s.developedBy, ' '),
-    gapRow(200),
+    ...lastRows(input, ' '),
   ];
 }
 
@@ -48,20 +47,6 @@ export const saleTemplateWidgets = (input: SaleTemplateInput): ThermerWidget[] =
 
 type Money = (value: number | undefined) => string;
 type Rules = ReturnType<typeof saleInvoiceRules>;
-
-/** The logo, the business and branch lines and the title. */
-function saleHeader(input: SaleTemplateInput): ReceiptRow[] {
-  const { sale, is58mm, s } = input;
-  const data = input.business.data;
-  const rows: ReceiptRow[] = pictureRows(input.logo, is58mm ? 120 : 200, 16);
-  if (on(data?.meta?.showCompanyName)) rows.push(textRow(data?.companyName ?? 'N/A', 'center', commonStyle({ fontSize: is58mm ? 46 : 54 })));
-  if (isSet(sale.branch?.name)) rows.push(textRow(`${s.branch}: ${sale.branch.name}`, 'center'));
-  if (on(data?.meta?.showAddress) && (isSet(data?.address) || isSet(sale.branch?.address))) rows.push(textRow(sale.branch?.address || data?.address || 'N/A', 'center'));
-  if (on(data?.meta?.showPhoneNumber) && (isSet(data?.phoneNumber) || isSet(sale.branch?.phone))) rows.push(textRow(`${s.mobile} ${sale.branch?.phone || data?.phoneNumber || 'N/A'}`, 'center'));
-  if (isSet(data?.vatName) && on(data?.meta?.showVat)) rows.push(textRow(`${data.vatName}: ${data.vatNo ?? ''}`, 'center'));
-  rows.push(gapRow(16), textRow(s.invoice, 'center', { ...commonStyle({ fontSize: is58mm ? 30 : 48, isBold: true }), underline: true }), gapRow(16));
-  return rows;
-}
 
 /** The invoice, date, customer, time and seller: one per row on 58 mm, in pairs on 80 mm. */
 function saleInfo(input: SaleTemplateInput): ReceiptRow[] {
@@ -119,21 +104,21 @@ function saleItems(input: SaleTemplateInput, money: Money, productName: (id: num
 function saleTotals(input: SaleTemplateInput, money: Money, rules: Rules): ReceiptRow[] {
   const { sale, is58mm, s, currency } = input;
   const data = input.business.data;
-  const calcRow = (label: string, value: number, isBold = false) => spread(cell(label, 'left', commonStyle({ isBold })), cell(money(value), 'end', commonStyle({ isBold })));
+  const amountRow = (label: string, value: number, isBold = false) => calcRow(label, money(value), isBold);
   const calc: ReceiptRow[] = [
     // The subtotal counts a line's price where it has no price without tax.
-    calcRow(`${s.subTotal}: `, (sale.details ?? []).reduce((sum, l) => sum + (l.priceWithoutTax ?? l.price ?? 0) * rules.getProductQuantity(l.id ?? 0), 0)),
-    calcRow(`${data?.vatName ?? s.vat}: `, rules.getTotalForOldInvoiceVat() + n(sale.vatAmount)),
-    calcRow(`${s.discount}: `, n(sale.discountAmount) + rules.getReturndDiscountAmount()),
-    calcRow(`${s.shippingCharge}:`, n(sale.shippingCharge)),
+    amountRow(`${s.subTotal}: `, (sale.details ?? []).reduce((sum, l) => sum + (l.priceWithoutTax ?? l.price ?? 0) * rules.getProductQuantity(l.id ?? 0), 0)),
+    amountRow(`${data?.vatName ?? s.vat}: `, rules.getTotalForOldInvoiceVat() + n(sale.vatAmount)),
+    amountRow(`${s.discount}: `, n(sale.discountAmount) + rules.getReturndDiscountAmount()),
+    amountRow(`${s.shippingCharge}:`, n(sale.shippingCharge)),
   ];
   if (n(sale.roundingAmount) !== 0) {
-    calc.push(calcRow(`${s.total}:`, n(sale.actualTotalAmount)));
+    calc.push(amountRow(`${s.total}:`, n(sale.actualTotalAmount)));
     calc.push(spread(cell(`${s.rounding}:`), cell(`${n(sale.roundingAmount) >= 0 ? '+' : ''}${currency} ${pointNumber(n(sale.roundingAmount))}`, 'end')));
   }
-  calc.push(ruleRow, calcRow(`${s.totalPayable}: `, n(sale.totalAmount), true), calcRow(`${s.paidAmount}: `, n(sale.totalAmount) - n(sale.dueAmount) + n(sale.changeAmount)));
-  if (n(sale.dueAmount) > 0) calc.push(calcRow(s.dueAmount, n(sale.dueAmount)));
-  if (n(sale.changeAmount) > 0) calc.push(calcRow(`${s.changeAmount}: `, n(sale.changeAmount)));
+  calc.push(ruleRow, amountRow(`${s.totalPayable}: `, n(sale.totalAmount), true), amountRow(`${s.paidAmount}: `, n(sale.totalAmount) - n(sale.dueAmount) + n(sale.changeAmount)));
+  if (n(sale.dueAmount) > 0) calc.push(amountRow(s.dueAmount, n(sale.dueAmount)));
+  if (n(sale.changeAmount) > 0) calc.push(amountRow(`${s.changeAmount}: `, n(sale.changeAmount)));
   const payment = `${s.paidVia} : ${paymentLabels(sale.transactions, s).join(', ')}`;
   if (is58mm) return [{ kind: 'column', rows: calc }, ruleRow, textRow(payment, 'center')];
   return [{ kind: 'beside', start: cell(payment, 'start'), startFlex: 4, end: calc, endFlex: 6 }];

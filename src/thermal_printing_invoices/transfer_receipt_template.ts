@@ -1,8 +1,9 @@
 // The invoice of one stock transfer as one picture, for businesses that print in every language:
 // the business header, the two sides, the moved lines and the transfer's own totals; no payments.
 import type { TransferData } from '../model/transfer_details_model.ts';
-import { isSet, on, plain, sent } from './receipt_parts.ts';
-import { cell, creditRows, drawReceiptRows, gapRow, pictureRows, ruleRow, spread, textRow, type ReceiptCell, type ReceiptRow } from './receipt_rows.ts';
+import { gratitudeRows, headingRows, lastRows, noteRows, saleHeading } from './receipt_business_lines.ts';
+import { isSet, plain, sent } from './receipt_parts.ts';
+import { calcRow, cell, drawReceiptRows, gapRow, ruleRow, spread, type ReceiptCell, type ReceiptRow } from './receipt_rows.ts';
 import { commonStyle, dayMonthYearAndTime, fixed, groupedEnUs, type TemplateSetting } from './receipt_template_parts.ts';
 import type { ThermerWidget } from './thermer/thermer_widgets.ts';
 
@@ -15,34 +16,19 @@ export function transferTemplateRows(input: TransferTemplateInput): ReceiptRow[]
   const { is58mm, s } = input;
   const data = input.business.data;
   return [
-    ...transferHeader(input),
+    ...headingRows(input, saleHeading(data, undefined, s), { logo: is58mm ? 120 : 200, title: s.transferInvoice, titleSize: is58mm ? 35 : 48 }),
     ...transferInfo(input),
     ...transferLines(input),
     ...transferTotals(input),
     gapRow(16),
-    ...(isSet(data?.gratitudeMessage) && on(data?.showGratitudeMsg) ? [textRow(data.gratitudeMessage, 'center', commonStyle({ isBold: true }))] : []),
-    ...(on(data?.showNote) ? [textRow(`${data?.noteLabel ?? s.note}: ${data?.note ?? ''}`, 'center')] : []),
+    ...gratitudeRows(data),
+    ...noteRows(data, s, 'center'),
     gapRow(16),
-    ...pictureRows(input.scanner, is58mm ? 120 : 140, 1),
-    ...creditRows(isSet(data?.developBy) ? data.developBy : undefined, data?.developByLevel ?? s.developedBy, ' '),
-    gapRow(200),
+    ...lastRows(input, ' '),
   ];
 }
 
 export const transferTemplateWidgets = (input: TransferTemplateInput): ThermerWidget[] => drawReceiptRows(transferTemplateRows(input));
-
-/** The logo, the business lines and the title. */
-function transferHeader(input: TransferTemplateInput): ReceiptRow[] {
-  const { is58mm, s } = input;
-  const data = input.business.data;
-  const rows = pictureRows(input.logo, is58mm ? 120 : 200, 16);
-  if (on(data?.meta?.showCompanyName)) rows.push(textRow(data?.companyName ?? 'N/A', 'center', commonStyle({ fontSize: is58mm ? 46 : 54 })));
-  if (on(data?.meta?.showAddress) && isSet(data?.address)) rows.push(textRow(data.address, 'center'));
-  if (on(data?.meta?.showPhoneNumber) && isSet(data?.phoneNumber)) rows.push(textRow(`${s.mobile} ${data.phoneNumber}`, 'center'));
-  if (isSet(data?.vatName) && on(data?.meta?.showVat)) rows.push(textRow(`${data.vatName}: ${data.vatNo ?? ''}`, 'center'));
-  rows.push(gapRow(16), textRow(s.transferInvoice, 'center', { ...commonStyle({ fontSize: is58mm ? 35 : 48, isBold: true }), underline: true }), gapRow(16));
-  return rows;
-}
 
 /** The transfer, then where from and where to: one per row on 58 mm, side by side on 80 mm. */
 function transferInfo(input: TransferTemplateInput): ReceiptRow[] {
@@ -86,7 +72,6 @@ function transferLines(input: TransferTemplateInput): ReceiptRow[] {
 /** The totals as the server worked them out; across the whole width at both sizes. */
 function transferTotals(input: TransferTemplateInput): ReceiptRow[] {
   const { transfer, is58mm, s } = input;
-  const calcRow = (label: string, value: string) => spread(cell(label), cell(value, 'end'));
   const column: ReceiptRow[] = [
     calcRow(`${s.subTotal}: `, groupedEnUs(transfer.subTotal)),
     calcRow(`${s.discount}: `, groupedEnUs(transfer.totalDiscount)),
