@@ -3,8 +3,9 @@ import type { BusinessInformationModel } from '../model/business_info_model.ts';
 import type { DueCollection } from '../model/due_collection_model.ts';
 import type { EncoderProfile } from './esc_pos/printer_profile.ts';
 import { ReceiptTicket, type RowColumn } from './esc_pos/receipt_ticket.ts';
-import { gratitudeLine, logoAndName, receiptEnd } from './receipt_blocks.ts';
-import { branchOr, dateTimeLong, grouped, isSet, on, paidVia, plain, sent, shortDate, shortTime, userLabel, type ReceiptImages } from './receipt_parts.ts';
+import { centredLines, gratitudeLine, logoAndName, receiptEnd } from './receipt_blocks.ts';
+import { dateTimeLong, grouped, isSet, paidVia, plain, sent, shortDate, shortTime, userLabel, type ReceiptImages } from './receipt_parts.ts';
+import { narrowContactLines, shownContact, wideContactLines } from './text_receipt_lines.ts';
 
 export interface DueReceiptInput {
   business: BusinessInformationModel;
@@ -24,10 +25,7 @@ export function getDueTicket50mm({ business, due, images, profile }: DueReceiptI
   logoAndName(t, data, images);
   if (isSet(due.branch?.name)) t.text(due.branch.name, { align: 'center' });
   t.text(`Seller :${userLabel(due.user)}`, { align: 'center' });
-  const { address, phone } = branchOr(due.branch, data);
-  if (on(data?.meta?.showAddress) && address) t.text(address, { align: 'center' });
-  if (on(data?.meta?.showVat) && isSet(data?.vatNo)) t.text(`${data.vatName ?? 'VAT No :'}${data.vatNo}`, { align: 'center' });
-  if (on(data?.meta?.showPhoneNumber) && phone) t.text(phone, { align: 'center' });
+  centredLines(t, narrowContactLines(shownContact(data, due.branch), ''));
   t.feed();
   t.text('Receipt', { align: 'center', double: true, underline: true }, 1);
   t.text(`Received From: ${payer(due)} `);
@@ -51,10 +49,7 @@ export function getDueTicket80mm({ business, due, images, profile }: DueReceiptI
   const t = new ReceiptTicket('mm80', profile);
   logoAndName(t, data, images);
   if (isSet(due.branch?.name)) t.text(`Branch: ${due.branch.name}`, { align: 'center' });
-  const { address, phone } = branchOr(due.branch, data);
-  if (on(data?.meta?.showAddress) && address) t.text(`Address: ${address}`, { align: 'center' });
-  if (on(data?.meta?.showPhoneNumber) && phone) t.text(`Mobile: ${phone}`, { align: 'center' });
-  if (on(data?.meta?.showVat) && isSet(data?.vatNo)) t.text(`${data.vatName ?? 'VAT No'}: ${data.vatNo}`, { align: 'center' });
+  centredLines(t, wideContactLines(shownContact(data, due.branch)));
   t.feed();
   t.text('Receipt', { align: 'center', double: true, underline: true, bold: true }, 1);
   const pair = (left: string, right: string) => t.row([col(left, 6), col(right, 6, 'right')]);

@@ -5,8 +5,9 @@ import { purchaseInvoiceRules } from '../model/invoice_amount_rules.ts';
 import type { PurchaseDetails, PurchaseTransaction } from '../model/purchase_transaction_model.ts';
 import type { EncoderProfile } from './esc_pos/printer_profile.ts';
 import { ReceiptTicket, type RowColumn } from './esc_pos/receipt_ticket.ts';
-import { gratitudeLine, logoAndName, quantityAsSent, receiptEnd, receiptReturns, returnBlocks, returnedAsSent, type ReceiptReturn } from './receipt_blocks.ts';
-import { branchOr, dateTimeLong, formatted, grouped, isSet, kindedTimes, on, paidVia, plain, sent, shortDate, shortTime, userLabel, type ReceiptImages } from './receipt_parts.ts';
+import { centredLines, gratitudeLine, logoAndName, quantityAsSent, receiptEnd, receiptReturns, returnBlocks, returnedAsSent, type ReceiptReturn } from './receipt_blocks.ts';
+import { dateTimeLong, formatted, grouped, isSet, kindedTimes, paidVia, plain, sent, shortDate, shortTime, userLabel, type ReceiptImages } from './receipt_parts.ts';
+import { narrowContactLines, shownContact, wideContactLines } from './text_receipt_lines.ts';
 
 export interface PurchaseReceiptInput {
   business: BusinessInformationModel;
@@ -48,10 +49,7 @@ export function getPurchaseTicket58mm({ business, purchase, lines, images, profi
   logoAndName(t, data, images);
   if (isSet(purchase.branch?.name)) t.text(`Branch: ${purchase.branch.name}`, { align: 'center' });
   t.text(`Seller :${userLabel(purchase.user)}`, { align: 'center' });
-  const { address, phone } = branchOr(purchase.branch, data);
-  if (on(data?.meta?.showAddress) && address) t.text(address, { align: 'center' });
-  if (on(data?.meta?.showVat) && isSet(data?.vatNo)) t.text(`${data.vatName ?? 'VAT No :'}${data.vatNo}`, { align: 'center' });
-  if (on(data?.meta?.showPhoneNumber) && phone) t.text(`Tel: ${phone}`, { align: 'center' });
+  centredLines(t, narrowContactLines(shownContact(data, purchase.branch), 'Tel: '));
   t.feed();
   t.text('INVOICE', { align: 'center', double: true, underline: true }, 1);
   t.text(`Name: ${purchase.party?.name ?? 'Guest'}`);
@@ -95,10 +93,7 @@ export function getPurchaseTicket80mm({ business, purchase, lines, images, profi
   const t = new ReceiptTicket('mm80', profile);
   logoAndName(t, data, images);
   if (isSet(purchase.branch?.name)) t.text(`Branch: ${purchase.branch.name}`, { align: 'center' });
-  const { address, phone } = branchOr(purchase.branch, data);
-  if (on(data?.meta?.showAddress) && address) t.text(`Address: ${address}`, { align: 'center' });
-  if (on(data?.meta?.showPhoneNumber) && phone) t.text(`Mobile: ${phone}`, { align: 'center' });
-  if (on(data?.meta?.showVat) && isSet(data?.vatNo)) t.text(`${data.vatName ?? 'VAT No'}: ${data.vatNo}`, { align: 'center' });
+  centredLines(t, wideContactLines(shownContact(data, purchase.branch)));
   t.feed();
   t.text('INVOICE', { align: 'center', double: true, underline: true, bold: true }, 1);
   if (isSet(data?.vatNo)) t.text(`${data.vatName ?? 'VAT No :'}${data.vatNo}`, { align: 'center' });

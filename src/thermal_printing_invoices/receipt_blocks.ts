@@ -6,6 +6,7 @@ import type { ReceiptTicket } from './esc_pos/receipt_ticket.ts';
 import type { RowColumn } from './esc_pos/receipt_ticket.ts';
 import type { KindedNumber } from '../pdf/plain_number.ts';
 import { isSet, on, plain, returnDate, sent, type ReceiptImages } from './receipt_parts.ts';
+import { creditText, noteText } from './text_receipt_lines.ts';
 
 const LOGO_DOTS = 184;
 const SCANNER_DOTS = 120;
@@ -21,11 +22,18 @@ export function gratitudeLine(t: ReceiptTicket, data: BusinessInfoData | undefin
   return true;
 }
 
+/** Each line centred, in order. */
+export function centredLines(t: ReceiptTicket, lines: readonly string[]): void {
+  for (const line of lines) t.text(line, { align: 'center' });
+}
+
 /** The note, the scanner image, the credit line and the cut. */
 export function receiptEnd(t: ReceiptTicket, data: BusinessInfoData | undefined, images: ReceiptImages, credit: { level?: string; by?: string } = {}): void {
-  if ((isSet(data?.noteLabel) || isSet(data?.note)) && on(data?.showNote)) t.text(`${data?.noteLabel ?? ''}: ${data?.note ?? ''}`, {}, 1);
+  const note = noteText(data);
+  if (note !== undefined) t.text(note, {}, 1);
   if (images.scanner && on(data?.showInvoiceScannerLogo)) t.rasterImage(greyscale(resizeImage(images.scanner, SCANNER_DOTS, SCANNER_DOTS)));
-  if (isSet(data?.developByLevel) || isSet(data?.developBy)) t.text(`${data?.developByLevel ?? credit.level ?? ''}: ${data?.developBy ?? credit.by ?? ''}`, { align: 'center' }, 1);
+  const creditLine = creditText(data, credit);
+  if (creditLine !== undefined) t.text(creditLine, { align: 'center' }, 1);
   t.cut();
 }
 

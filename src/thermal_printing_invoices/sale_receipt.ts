@@ -1,11 +1,11 @@
 // The sale's text receipts at 58 mm and 80 mm, line by line as the shop has always printed them.
 import type { BusinessInformationModel } from '../model/business_info_model.ts';
 import type { SalesDetails, SalesTransactionModel } from '../model/sale_transaction_model.ts';
+import { narrowContactLines, shownContact, wideContactLines } from './text_receipt_lines.ts';
 import { ReceiptTicket, type RowColumn } from './esc_pos/receipt_ticket.ts';
 import type { EncoderProfile } from './esc_pos/printer_profile.ts';
-import { gratitudeLine, logoAndName, quantityAsSent, receiptEnd, receiptReturns, returnBlocks, type ReceiptReturn } from './receipt_blocks.ts';
+import { centredLines, gratitudeLine, logoAndName, quantityAsSent, receiptEnd, receiptReturns, returnBlocks, type ReceiptReturn } from './receipt_blocks.ts';
 import {
-  branchOr,
   dateTimeLong,
   formatted,
   grouped,
@@ -53,6 +53,18 @@ function itemName(line: SalesDetails): string {
   return line.product?.productType === 'variant' ? `${name} [${line.stock?.batchNo ?? ''}]` : name;
 }
 
+/** A line's warranty and guarantee as printed under it, each once it names both a duration and its unit. */
+export function coverLines(line: SalesDetails | undefined): { warranty?: string; guarantee?: string } {
+  const info = line?.warrantyGuaranteeInfo;
+  return {
+    warranty: isSet(info?.warrantyDuration) && isSet(info?.warrantyUnit) ? `Warranty : ${info.warrantyDuration} ${info.warrantyUnit} ` : undefined,
+    guarantee: isSet(info?.guaranteeDuration) && isSet(info?.guaranteeUnit) ? `Guarantee : ${info.guaranteeDuration} ${info.guaranteeUnit} ` : undefined,
+  };
+}
+
+/** The rounding with its sign: "+" before nought or more, the minus of the number itself below. */
+const signed = (value: number | undefined, form: (v: number | undefined) => string) => `${n(value) >= 0 ? '+' : ''}${form(value)}`;
+
 /** From the payment summary to the cut: the same at both widths. */
 function closing(t: ReceiptTicket, { business, sale, images }: SaleReceiptInput) {
   t.rule();
@@ -77,11 +89,8 @@ export function getSalesTicket58mm(input: SaleReceiptInput): Uint8Array {
   if (images.logo) t.text(' ');
   if (isSet(sale.branch?.name)) t.text(`Branch: ${sale.branch.name}`, { align: 'center' });
   t.text(`Seller :${userLabel(sale.user)}`, { align: 'center' });
-  const { address, phone } = branchOr(sale.branch, data);
   // Only with its switch on, as at 80 mm: a shop that hides its address never has it printed.
-  if (on(data?.meta?.showAddress) && address) t.text(address, { align: 'center' });
-  if (on(data?.meta?.showVat) && isSet(data?.vatNo)) t.text(`${data.vatName ?? 'VAT No :'}${data.vatNo}`, { align: 'center' });
-  if (on(data?.meta?.showPhoneNumber) && phone) t.text(`Tel: ${phone}`, { align: 'center' });
+  centredLines(t, narrowContactLines(shownContact(data, sale.branch), 'Tel: '));
   t.feed();
   t.text('INVOICE', { align: 'center', double: true, underline: true }, 1);
   t.text(`Name: ${sale.party?.name ?? 'Guest'}`);
@@ -98,9 +107,8 @@ export function getSalesTicket58mm(input: SaleReceiptInput): Uint8Array {
     const amount = kindedMinus(kindedTimes(price, sold), kindedTimes(sent(sale, ['details', i, 'discount'], line.discount), sold));
     t.row([col(itemName(line), 4), col(formatted(q), 2, 'center'), col(plain(price), 3, 'center'), col(plain(amount), 3, 'right')]);
     if (line.serialNumbers?.length) t.row([col(`SN: ${line.serialNumbers.join(', ')}`, 4), ...blank(2, 3, 3)]);
-    const info = sale.details?.[i]?.warrantyGuaranteeInfo;
-    if (isSet(info?.warrantyDuration) && isSet(info?.warrantyUnit)) t.row([col(`Warranty : ${info.warrantyDuration} ${info.warrantyUnit} `, 4), ...blank(2, 3, 3)]);
-    if (isSet(info?.guaranteeDuration) && isSet(info?.guaranteeUnit)) t.row([col(`Guarantee : ${info.guaranteeDuration} ${info.guaranteeUnit} `, 4), ...blank(2, 3, 3)]);
+    const { warranty, guarantee } = coverLines(sale.details?.[i]);
+    for (const cover of [warranty, guarantee]) if (cover !== undefined) t.row([col(cover, 4), ...blank(2, 3, 3)]);
   });
   t.rule();
   const total = (label: string, value: string, bold = false) => t.row([col(label, 8, 'left', bold), col(value, 4, 'right', bold)]);
@@ -110,7 +118,7 @@ export function getSalesTicket58mm(input: SaleReceiptInput): Uint8Array {
   total('Shipping Charge', plain(sent(sale, ['shipping_charge'], sale.shippingCharge)));
   if (n(sale.roundingAmount) !== 0) {
     total('Total', formatted(sale.actualTotalAmount));
-    total('Rounding', `${n(sale.roundingAmount) >= 0 ? '+' : ''}${formatted(sale.roundingAmount)}`);
+    total('Rounding', signed(sale.roundingAmount, formatted));
   }
   const returns = sale.salesReturns ?? [];
   returnBlocks(t, returnsOf(sale), (id) => rules.productName(id), { wide: false, amount: (v, sentAs) => plain(sentAs ?? v ?? 0) });
@@ -128,10 +136,7 @@ export function getSalesTicket80mm(input: SaleReceiptInput): Uint8Array {
   const t = new ReceiptTicket('mm80', input.profile);
   logoAndName(t, data, input.images);
   if (isSet(sale.branch?.name)) t.text(`Branch: ${sale.branch.name}`, { align: 'center' });
-  const { address, phone } = branchOr(sale.branch, data);
-  if (on(data?.meta?.showAddress) && address) t.text(`Address: ${address}`, { align: 'center' });
-  if (on(data?.meta?.showPhoneNumber) && phone) t.text(`Mobile: ${phone}`, { align: 'center' });
-  if (on(data?.meta?.showVat) && isSet(data?.vatNo)) t.text(`${data.vatName ?? 'VAT No'}: ${data.vatNo}`, { align: 'center' });
+  centredLines(t, wideContactLines(shownContact(data, sale.branch)));
   t.feed();
   t.text('INVOICE', { align: 'center', double: true, underline: true, bold: true }, 1);
   const pair = (left: string, right: string) => t.row([col(left, 6), col(right, 6, 'right')]);
@@ -166,12 +171,18 @@ export function getSalesTicket80mm(input: SaleReceiptInput): Uint8Array {
       col(grouped(amount), 2, 'right'),
     ]);
     if (line.serialNumbers?.length) t.row(shape([col('', 1), col(`SN: ${line.serialNumbers.join(', ')}`, w.item)]));
-    const info = sale.details?.[i]?.warrantyGuaranteeInfo;
+    const { warranty, guarantee } = coverLines(sale.details?.[i]);
     const infoWidth = discountColumn ? 5 : 6;
-    const fontBRow = (text: string) => t.row([col(text, infoWidth), col('', 12 - infoWidth)], { fontB: true });
-    if (isSet(info?.guaranteeDuration) && isSet(info?.guaranteeUnit)) fontBRow(`Guarantee : ${info.guaranteeDuration} ${info.guaranteeUnit} `);
-    if (isSet(info?.warrantyDuration) && isSet(info?.warrantyUnit)) fontBRow(`Warranty : ${info.warrantyDuration} ${info.warrantyUnit} `);
+    for (const cover of [guarantee, warranty]) if (cover !== undefined) t.row([col(cover, infoWidth), col('', 12 - infoWidth)], { fontB: true });
   });
+  wideTotals(t, input);
+  closing(t, input);
+  return t.bytes();
+}
+
+/** From the rule under the lines to the change, at 80 mm: the sums, the returns and what was paid. */
+function wideTotals(t: ReceiptTicket, { business, sale, rules }: SaleReceiptInput) {
+  const data = business.data;
   t.rule();
   const total = (label: string, value: string, bold = false) => t.row([col(label, 9, 'right', bold), col(value, 3, 'right', bold)]);
   total('Sub-total:', grouped(rules.getTotalForOldInvoiceWithoutTax()));
@@ -180,7 +191,7 @@ export function getSalesTicket80mm(input: SaleReceiptInput): Uint8Array {
   total('Shipping Charge:', grouped(sale.shippingCharge));
   if (n(sale.roundingAmount) !== 0) {
     total('Total:', grouped(sale.actualTotalAmount));
-    total('Rounding:', `${n(sale.roundingAmount) >= 0 ? '+' : ''}${grouped(sale.roundingAmount)}`);
+    total('Rounding:', signed(sale.roundingAmount, grouped));
   }
   const returns = sale.salesReturns ?? [];
   returnBlocks(t, returnsOf(sale), (id) => rules.productName(id), { wide: true, amount: grouped });
@@ -192,6 +203,4 @@ export function getSalesTicket80mm(input: SaleReceiptInput): Uint8Array {
   }
   total('Total Payable:', grouped(sale.totalAmount), true);
   paidRows(sale, total, { paid: 'Paid Amount:', due: 'Due Amount:', change: 'Change Amount:' }, grouped);
-  closing(t, input);
-  return t.bytes();
 }

@@ -3,9 +3,10 @@
 import type { BusinessInformationModel } from '../model/business_info_model.ts';
 import type { Product } from '../model/product_model.ts';
 import type { EncoderProfile } from './esc_pos/printer_profile.ts';
-import { gratitudeLine, logoAndName } from './receipt_blocks.ts';
+import { centredLines, gratitudeLine, logoAndName } from './receipt_blocks.ts';
+import { creditText, noteText, shownContact, wideTaxLine } from './text_receipt_lines.ts';
 import { ReceiptTicket, type RowColumn } from './esc_pos/receipt_ticket.ts';
-import { formatted, grouped, isSet, on, plain, userLabel, type ReceiptImages } from './receipt_parts.ts';
+import { formatted, grouped, isSet, plain, userLabel, type ReceiptImages } from './receipt_parts.ts';
 
 export interface StockReceiptInput {
   business: BusinessInformationModel;
@@ -28,9 +29,10 @@ export function getStockTicket({ business, wide, products, totalStockValue, imag
   logoAndName(t, data, images);
   t.text(`Seller :${userLabel(data?.user)}`, { align: 'center' });
   // Only with its switch on, as on every other receipt.
-  if (on(data?.meta?.showAddress) && isSet(data?.address)) t.text(data.address, { align: 'center' });
-  if (on(data?.meta?.showPhoneNumber) && isSet(data?.phoneNumber)) t.text(`Phone : ${data.phoneNumber}`, { align: 'center' });
-  if (on(data?.meta?.showVat) && isSet(data?.vatNo)) t.text(`${data.vatName ?? 'VAT No'}: ${data.vatNo}`, { align: 'center' }, 1);
+  const contact = shownContact(data);
+  centredLines(t, [contact.address, contact.phone === undefined ? undefined : `Phone : ${contact.phone}`].filter((line) => line !== undefined));
+  const tax = wideTaxLine(contact.tax);
+  if (tax !== undefined) t.text(tax, { align: 'center' }, 1);
   t.text('Stock List', { align: 'center', double: true, underline: true }, 1);
   const hour = now.getHours() % 12 || 12;
   t.text(`Date : ${two(now.getDate())}/${two(now.getMonth() + 1)}/${now.getFullYear()}`);
@@ -47,12 +49,14 @@ export function getStockTicket({ business, wide, products, totalStockValue, imag
   t.row([col('Total Stock value :', 9, 'right'), col(formatted(totalStockValue), 3, 'right')]);
   t.text('');
   gratitudeLine(t, data, 1);
-  if ((isSet(data?.noteLabel) || isSet(data?.note)) && on(data?.showNote)) t.text(`${data?.noteLabel ?? ''}: ${data?.note ?? ''}`, {}, 1);
+  const note = noteText(data);
+  if (note !== undefined) t.text(note, {}, 1);
   if (isSet(data?.developByLink)) {
     t.qrCode(data.developByLink);
     t.text('');
   }
-  if (isSet(data?.developByLevel) || isSet(data?.developBy)) t.text(`${data?.developByLevel ?? ''}: ${data?.developBy ?? ''}`, { align: 'center' }, 1);
+  const credit = creditText(data);
+  if (credit !== undefined) t.text(credit, { align: 'center' }, 1);
   t.cut();
   return t.bytes();
 }

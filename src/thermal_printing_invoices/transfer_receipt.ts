@@ -4,8 +4,9 @@ import type { BusinessInformationModel } from '../model/business_info_model.ts';
 import type { TransferData, TransferProduct } from '../model/transfer_details_model.ts';
 import type { EncoderProfile } from './esc_pos/printer_profile.ts';
 import { ReceiptTicket, type RowColumn } from './esc_pos/receipt_ticket.ts';
-import { gratitudeLine, logoAndName, receiptEnd } from './receipt_blocks.ts';
-import { dateTimeLong, formatted, grouped, isSet, kindedTimes, on, plain, sent, shortDate, shortTime, type ReceiptImages } from './receipt_parts.ts';
+import { centredLines, gratitudeLine, logoAndName, receiptEnd } from './receipt_blocks.ts';
+import { narrowContactLines, shownContact, wideContactLines } from './text_receipt_lines.ts';
+import { dateTimeLong, formatted, grouped, isSet, kindedTimes, plain, sent, shortDate, shortTime, type ReceiptImages } from './receipt_parts.ts';
 
 export interface TransferReceiptInput {
   business: BusinessInformationModel;
@@ -32,14 +33,6 @@ function totalsAndEnd(t: ReceiptTicket, { business, transfer, images }: Transfer
   receiptEnd(t, business.data, images);
 }
 
-function businessLines(t: ReceiptTicket, data: BusinessInformationModel['data'], labelled: boolean) {
-  if (on(data?.meta?.showAddress) && isSet(data?.address)) t.text(labelled ? `Address: ${data.address}` : data.address, { align: 'center' });
-  const vat = on(data?.meta?.showVat) && isSet(data?.vatNo) ? (labelled ? `${data.vatName ?? 'VAT No'}: ${data.vatNo}` : `${data.vatName ?? 'VAT No :'}${data.vatNo}`) : undefined;
-  const phone = on(data?.meta?.showPhoneNumber) && isSet(data?.phoneNumber) ? (labelled ? `Mobile: ${data.phoneNumber}` : data.phoneNumber) : undefined;
-  // The narrow receipt gives the tax number before the phone, the wide one after it.
-  for (const line of labelled ? [phone, vat] : [vat, phone]) if (line) t.text(line, { align: 'center' });
-}
-
 /** A line's quantity and unit price in the kinds the reply wrote them, and their product. */
 function lineNumbers(transfer: TransferData, line: TransferProduct, i: number) {
   const quantity = sent(transfer, ['transfer_products', i, 'quantity'], line.quantity);
@@ -52,7 +45,8 @@ export function getWhTransferTicket50mm(input: TransferReceiptInput): Uint8Array
   const data = business.data;
   const t = new ReceiptTicket('mm58', profile);
   logoAndName(t, data, images);
-  businessLines(t, data, false);
+  // The transfer's header gives the business's own address and phone, never a branch's.
+  centredLines(t, narrowContactLines(shownContact(data), ''));
   t.feed();
   t.text('TRANSFER INVOICE', { align: 'center', double: true, underline: true }, 1);
   t.text(`Invoice: ${transfer.invoiceNo ?? ''} `);
@@ -86,7 +80,7 @@ export function getWhTransferTicket80mm(input: TransferReceiptInput): Uint8Array
   const data = business.data;
   const t = new ReceiptTicket('mm80', profile);
   logoAndName(t, data, images);
-  businessLines(t, data, true);
+  centredLines(t, wideContactLines(shownContact(data)));
   t.feed();
   t.text('Transfer Invoice', { align: 'center', double: true, underline: true, bold: true }, 1);
   const pair = (left: RowColumn, right: RowColumn) => t.row([left, right]);
