@@ -63,6 +63,18 @@ describe('a read asked for as its page opens', () => {
     expect(fetch).toHaveBeenCalledTimes(asked);
   });
 
+  it.each([
+    ['loading', NOT_KNOWN, 1],
+    ['held', HELD, 0],
+    ['not held', NOT_HELD, 0],
+  ])('asks for the rights itself only while they are loading: the right %s', async (_case, state, asked) => {
+    const { client, options } = catalogue();
+    userPermissionProvider.setState(state, true);
+    const loadRights = vi.fn(async () => undefined);
+    askAhead(RIGHT, options, client, loadRights);
+    expect(loadRights.mock.calls).toEqual(Array.from({ length: asked }, () => [client]));
+  });
+
   it('asks nothing once the page closed while the rights were loading', async () => {
     const { client, fetch, options } = catalogue();
     const release = askAhead(RIGHT, options, client);
