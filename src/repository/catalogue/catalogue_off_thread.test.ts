@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { HttpReply } from '../../http_client/http_reply.ts';
-import { answerCatalogueAsk, type CatalogueAsk } from './catalogue_reading.ts';
+import { answerForPage, withoutAbsentFields, type CatalogueAsk } from './catalogue_reading.ts';
 
 const CATALOGUE = JSON.stringify({
   message: 'Products fetched.',
@@ -11,7 +11,7 @@ const CATALOGUE = JSON.stringify({
   ],
 }).replace('"productSalePrice":5', '"productSalePrice":5.0');
 
-/** A worker that answers in this thread, through a structured copy as a real one does; `start` fails it at its start. */
+/** A worker that answers in this thread as the catalogue worker does, through a structured copy as a real one does; `start` fails it at its start. */
 function fakeWorker(start: 'answers' | 'fails to load') {
   const made: { asked: number }[] = [];
   class FakeWorker {
@@ -26,7 +26,7 @@ function fakeWorker(start: 'answers' | 'fails to load') {
     }
     postMessage(ask: CatalogueAsk) {
       this.seen.asked += 1;
-      if (start === 'answers') queueMicrotask(() => this.onmessage?.({ data: structuredClone(answerCatalogueAsk(structuredClone(ask))) }));
+      if (start === 'answers') queueMicrotask(() => this.onmessage?.({ data: structuredClone(answerForPage(structuredClone(ask))) }));
     }
     terminate() {
       this.terminated = true;
@@ -71,5 +71,25 @@ describe('the catalogue read off the page', () => {
     const error = await fresh.read(new fresh.HttpReply(200, body)).then(() => undefined, (failure: unknown) => failure);
     expect(error).toBeInstanceOf(fresh[kind]);
     expect((error as Error).message).toMatch(message);
+  });
+});
+
+describe('a record sent to the page without its absent fields', () => {
+  const day = new Date(Date.UTC(2026, 11, 27));
+  it.each<[string, unknown, unknown]>([
+    ['nested records and lists', { id: 1, name: undefined, stocks: [{ id: 7, batchNo: undefined, warehouse: { id: 1, name: undefined } }] }, { id: 1, stocks: [{ id: 7, warehouse: { id: 1 } }] }],
+    ['values that are there but empty', { a: null, b: 0, c: '', d: false, e: [], f: {} }, { a: null, b: 0, c: '', d: false, e: [], f: {} }],
+    ['a date, kept as it is', { at: day }, { at: day }],
+  ])('keeps every field that has a value: %s', (_, record, sent) => {
+    const copy = withoutAbsentFields(record);
+    expect(copy).toStrictEqual(sent);
+    expect(copy).toEqual(record);
+  });
+
+  it('keeps a "__proto__" field read from JSON as a field', () => {
+    const copy = withoutAbsentFields(JSON.parse('{"variation":{"__proto__":{"polluted":true},"size":"L"}}')) as { variation: Record<string, unknown> };
+    expect(Object.getPrototypeOf(copy.variation)).toBe(Object.prototype);
+    expect(Object.entries(copy.variation)).toEqual([['__proto__', { polluted: true }], ['size', 'L']]);
+    expect(({} as Record<string, unknown>).polluted).toBeUndefined();
   });
 });

@@ -46,3 +46,30 @@ export function answerCatalogueAsk({ id, body }: CatalogueAsk): CatalogueAnswer 
     return { id, failure: { name: error instanceof Error ? error.name : 'Error', message: error instanceof Error ? error.message : String(error) } };
   }
 }
+
+/**
+ * The worker's answer as it is sent to the page: the records without their absent fields. The page's copy
+ * of a message is made field by field on its own thread, and most of a product's fields are absent; the
+ * records read the same without them.
+ */
+export function answerForPage(ask: CatalogueAsk): CatalogueAnswer {
+  const answer = answerCatalogueAsk(ask);
+  if (!('reading' in answer)) return answer;
+  return { id: answer.id, reading: { head: answer.reading.head, products: answer.reading.products.map((product) => withoutAbsentFields(product) as Product) } };
+}
+
+/** A copy of a record (its nested records and lists too) without the fields whose value is undefined; any other value (a date) as it is. */
+export function withoutAbsentFields(value: unknown): unknown {
+  if (Array.isArray(value)) return value.map(withoutAbsentFields);
+  if (value === null || typeof value !== 'object') return value;
+  const kind = Object.getPrototypeOf(value) as unknown;
+  if (kind !== Object.prototype && kind !== null) return value;
+  const kept: Record<string, unknown> = {};
+  for (const [key, field] of Object.entries(value)) {
+    if (field === undefined) continue;
+    // A "__proto__" key read from JSON is kept as a field, never made the copy's prototype.
+    if (key === '__proto__') Object.defineProperty(kept, key, { value: withoutAbsentFields(field), enumerable: true, writable: true, configurable: true });
+    else kept[key] = withoutAbsentFields(field);
+  }
+  return kept;
+}
