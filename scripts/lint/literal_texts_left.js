@@ -4,28 +4,31 @@
 // An entry under a comment that begins "Stays" holds texts that stay as written in every language, for
 // the reason given.
 export const textsLeft = {
+  // Stays English: the payment types' fixed labels; of them only Cash is translated.
   "src/widgets/multi_payment/payment_entry.ts": [
     "Wallet",
     "Cheque",
     "Unknown Bank",
     "+ Add Custom",
   ],
+  // Stays English: the shelf form shows its status choices as the texts themselves in every language.
   "src/page_kit/resource_kit/resource_form.tsx": [
     "Active",
     "Inactive",
   ],
-  "src/model/party_type_style.ts": [
-    "Retailer",
-  ],
+  // Stays English: the workbook's sheet name and title, written in English like its columns.
   "src/pdf_report/financial_report_pdfs.ts": [
     "Cash Flow Report",
   ],
+  // Stays English: the workbook's sheet name and title, written in English like its columns.
   "src/pdf_report/ledger_report_exports.ts": [
     "Party Ledger",
   ],
+  // Stays English: the workbook's sheet name and title, written in English like its columns.
   "src/pdf_report/stock_report_exports.ts": [
     "Stock Report",
   ],
+  // Stays English: the workbook's sheet name and title, written in English like its columns.
   "src/pdf_report/transaction_report_workbooks.ts": [
     "Due Report",
   ],
@@ -70,104 +73,39 @@ export const textsLeft = {
   "src/screens/authentication/repo/sign_up_repo.ts": [
     "Error: …",
   ],
-  // Stays English: the Google button's fixed text.
+  // Stays English: the divider's and the Google button's fixed texts.
   "src/screens/authentication/sign_in.tsx": [
     "Or continue with",
     "Log in with Google",
   ],
-  "src/screens/branch/branch_list_widget.tsx": [
-    "Menu of …",
-  ],
-  "src/screens/cash_and_bank/bank_account_list_screen.tsx": [
-    "N/A Bank",
-  ],
+  // Stays English: the bank adjustment's two fixed labels.
   "src/screens/cash_and_bank/bank_transaction_form.tsx": [
     "Increase balance",
     "Decrease balance",
-  ],
-  "src/screens/combo_products/combo_product_detail_screen.tsx": [
-    "Qty: … • Stock: …",
-  ],
-  "src/screens/combo_products/combo_product_form_screen.tsx": [
-    "… stored component… no longer in the catalogue.",
-  ],
-  "src/screens/combo_products/combo_product_list_screen.tsx": [
-    "Actions for …",
   ],
   // Stays English: the Advance Collection page's fixed toast.
   "src/screens/customers/advance_collection_screen.tsx": [
     "Advance Collection",
     "Select Payment Method",
   ],
-  "src/screens/due_calculation/due_collection_screen.tsx": [
-    "Party not found",
-  ],
-  "src/screens/due_calculation/guest_due_collection_screen.tsx": [
-    "This invoice has no due.",
-  ],
-  "src/screens/hrm/employee/add_new_employee.tsx": [
-    "Designation Error:",
-    "Department Error:",
-    "Shift Error:",
-  ],
-  "src/screens/hrm/leave_request/leave/leave_status_badge.tsx": [
-    "N/A Type",
-  ],
+  // Stays English: the month filter's "All Month", a fixed text the filter compares against.
   "src/screens/hrm/leave_request/leave/model/leave_form.ts": [
     "All Month",
-  ],
-  "src/screens/income_expense/provider/entry_category_configs.ts": [
-    "You do not have permission to create expense category.",
-    "You do not have permission to create income category.",
-  ],
-  "src/screens/invoice_details/due_invoice_details.tsx": [
-    "Purchase Invoice :",
-  ],
-  "src/screens/invoice_details/receipt_page.tsx": [
-    "This receipt is no longer open.",
-  ],
-  "src/screens/invoice_return/invoice_return_screen.tsx": [
-    "Select Serial (…)",
-  ],
-  "src/screens/party_ledger/ledger_invoice_lookup.ts": [
-    "Invoice number is missing in ledger data!",
-    "Sale invoice not found",
-    "Purchase invoice not found",
-    "Due Collection invoice not found",
-    "Unknown transaction type",
   ],
   // Stays: ".xlsx" is the name ending of the files the picker takes, the same in every language.
   "src/screens/product/bulk_uploader.tsx": [
     "…: .xlsx",
   ],
-  "src/screens/product/product_details.tsx": [
-    "Unknown Product",
-  ],
-  "src/screens/purchase/bulk_purchase.tsx": [
-    "Excel Files",
-  ],
+  // Stays: the purchase-price heading reads "Purch" in English only; other languages show their word for Purchase.
   "src/screens/report/bill_wise_invoice_sheet.tsx": [
     "Purch",
   ],
+  // Stays English: the product-wise purchase rows' fixed date label.
   "src/screens/report/purchase_report/item_purchase_report.tsx": [
     "Date :",
   ],
-  "src/screens/sales/batch_serial_selection_widget.tsx": [
-    "Select Serial (…)",
-  ],
-  "src/screens/sales/saved_sale_screen.tsx": [
-    "Sale saved, but the invoice details could not be loaded.",
-  ],
-  "src/screens/settings/model/printing_invoice_form.ts": [
-    "3 inch 80mm",
-    "2 inch 58mm",
-    "English",
-    "All Language",
-  ],
-  // Stays English: the invoice settings' fixed switch label.
+  // Stays English: the invoice settings' fixed switch label and printer profile title.
   "src/screens/settings/printing_invoice_screen.tsx": [
-    "Enter warranty void label",
-    "Enter warranty void",
     "Product Discount",
     "Printer Profile",
   ],
@@ -175,17 +113,11 @@ export const textsLeft = {
   "src/screens/splash_screen/splash_screen.tsx": [
     "Billing • Sales • Inventory • Reports",
   ],
-  "src/screens/user_roles/add_user_role_screen.tsx": [
-    "Unnamed",
-    "User not found",
-  ],
   // Stays English: the staff list's fixed delete tooltip and refusal.
   "src/screens/user_roles/user_role_screen.tsx": [
     "You do not have permission to create Role.",
   ],
-  "src/screens/vat_and_tax/rate_from_path.tsx": [
-    "Tax not found",
-  ],
+  // Stays: a refusal without a message names the protocol and its status number, the same in every language.
   "src/screens/vat_and_tax/repo/tax_repo.ts": [
     "HTTP …",
   ],

@@ -12,6 +12,7 @@ describe('message accessor', () => {
   it('has a member for each key screens ask for, each one in English, and none for the others', () => {
     expect(accessorKeys.filter((key) => !(key in english.messages))).toEqual([]);
     expect(accessorKeys.filter((key) => typeof S.current[key] === 'function').sort()).toEqual([
+      'actionsFor',
       'anErrorOccurredWithText',
       'barcodeCharactersNotSupported',
       'barcodeTooLongForLabel',
@@ -43,6 +44,7 @@ describe('message accessor', () => {
       'fileSavedTo',
       'incomeCreationFailed',
       'markStatus',
+      'menuOf',
       'messageMustBeAtLeastCharacters',
       'monthsCount',
       'operationFailedWithText',
@@ -51,11 +53,14 @@ describe('message accessor', () => {
       'purchaseCreationFailed',
       'purchaseSavedButCouldNotBeShown',
       'purchaseUpdateFailed',
+      'quantityOf',
       'removeNamed',
       'requestFailedHttp',
       'resendOtpSeconds',
+      'selectSerialFor',
       'selectedCount',
       'shelfListError',
+      'storedComponentsMissing',
       'taxCreationFailed',
       'taxUpdateFailed',
       'unsavedCartItems',

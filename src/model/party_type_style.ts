@@ -1,6 +1,6 @@
 // How a party's type is labelled and coloured in the party rows and the customer suggestions.
 
-export type PartyTypeLabel = 'customer' | 'dealer' | 'wholesaler' | 'supplier';
+export type PartyTypeLabel = 'customer' | 'dealer' | 'wholesaler' | 'supplier' | 'retailer';
 
 export interface PartyTypeStyle {
   /** A message key for the label, or the type's own text. */
@@ -9,9 +9,9 @@ export interface PartyTypeStyle {
   readonly tone: 'customer' | 'wholesaler' | 'dealer' | 'supplier' | 'other';
 }
 
-/** By the type in lower case; "retailer" shows as Customer, an absent type as "Retailer". */
+/** By the type in lower case; "retailer" shows as Customer, an absent type as Retailer. */
 export function partyTypeStyle(type: string | undefined): PartyTypeStyle {
-  if (type === undefined) return { label: { text: 'Retailer' }, tone: 'other' };
+  if (type === undefined) return { label: { key: 'retailer' }, tone: 'other' };
   switch (type.toLowerCase()) {
     case 'retailer':
       return { label: { key: 'customer' }, tone: 'customer' };

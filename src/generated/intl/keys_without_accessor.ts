@@ -147,7 +147,6 @@ export const keysWithoutAccessor = [
   'recivethePin',
   'referenceNumber',
   'rememberMeLater',
-  'retailer',
   'saleBy',
   'salesDetails',
   'salesList',

@@ -16,6 +16,7 @@ describe('English catalogue', () => {
   it('has exactly these one-argument messages, each a function of one argument', () => {
     const placeholders = keys.filter((key) => typeof table[key] === 'function');
     expect(placeholders.sort()).toEqual([
+      'actionsFor',
       'anErrorOccurredWithText',
       'barcodeCharactersNotSupported',
       'barcodeTooLongForLabel',
@@ -47,6 +48,7 @@ describe('English catalogue', () => {
       'fileSavedTo',
       'incomeCreationFailed',
       'markStatus',
+      'menuOf',
       'messageMustBeAtLeastCharacters',
       'monthsCount',
       'operationFailedWithText',
@@ -56,11 +58,14 @@ describe('English catalogue', () => {
       'purchaseCreationFailed',
       'purchaseSavedButCouldNotBeShown',
       'purchaseUpdateFailed',
+      'quantityOf',
       'removeNamed',
       'requestFailedHttp',
       'resendOtpSeconds',
+      'selectSerialFor',
       'selectedCount',
       'shelfListError',
+      'storedComponentsMissing',
       'taxCreationFailed',
       'taxUpdateFailed',
       'unsavedCartItems',

@@ -114,7 +114,7 @@ export function BranchListWidget({ fullPage = false }: { fullPage?: boolean }) {
               </span>
               <span className="branch-row-address">{branch.address ?? 'n/a'}</span>
             </button>
-            <PopupMenu label={`Menu of ${branch.name ?? ''}`} entries={entries} onChoose={(value) => choose(branch, value)} />
+            <PopupMenu label={s.menuOf(branch.name ?? '')} entries={entries} onChoose={(value) => choose(branch, value)} />
           </div>
         ))}
       </div>

@@ -85,7 +85,7 @@ export default function BankAccountListScreen() {
                       <span className="money-amount money-in">{moneyText(currency, bank.balance)}</span>
                     </span>
                     <span className="money-row-line money-row-sub">
-                      <span>{bank.meta?.bankName ?? 'N/A Bank'}</span>
+                      <span>{bank.meta?.bankName ?? s.naBank}</span>
                       <span>{bank.meta?.accountNumber ?? 'N/A'}</span>
                     </span>
                   </button>

@@ -59,7 +59,7 @@ export default function ComboProductDetailScreen() {
                   <span>
                     <strong>{item.name ?? 'N/A'}</strong>
                     <br />
-                    <span className="paged-card-muted">{`Qty: ${item.quantity} • Stock: ${item.stock}`}</span>
+                    <span className="paged-card-muted">{`${s.quantityOf(String(item.quantity))} • ${s.stocks}${item.stock}`}</span>
                   </span>
                   <span className="push-end">{`${symbol}${item.purchasePrice}`}</span>
                 </div>

@@ -105,7 +105,7 @@ function ComboFields({ id, stored }: { id?: number; stored?: ComboProduct }) {
           <SelectField label={s.unit} hint={s.unit} value={unitId === undefined ? '' : String(unitId)} disabled={!units.data} options={(units.data ?? []).map((u) => ({ value: String(u.id), label: u.name }))} onChange={(value) => setUnitId(Number(value))} />
         </div>
         <h3>{s.components}</h3>
-        {missing > 0 && <p className="centered-text-error" role="alert">{`${missing} stored component${missing === 1 ? ' is' : 's are'} no longer in the catalogue.`}</p>}
+        {missing > 0 && <p className="centered-text-error" role="alert">{missing === 1 ? s.storedComponentMissing : s.storedComponentsMissing(String(missing))}</p>}
         <ComboProductForm prices={prices} onPricesChange={setPrices} initialComponents={isUpdate ? initial : undefined} onComponentsChanged={setComponents} keepsStoredPrices />
         <IonButton expand="block" type="submit" disabled={saving.pending}>
           {isUpdate ? s.updateCombo : s.saveCombo}

@@ -52,7 +52,7 @@ export default function ComboProductListScreen() {
                   </button>
                   {combo.id !== undefined && (
                     <PopupMenu
-                      label={`Actions for ${combo.productName ?? ''}`}
+                      label={s.actionsFor(combo.productName ?? '')}
                       entries={[
                         { value: 'edit', label: s.edit },
                         { value: 'delete', label: s.delete, danger: true },

@@ -35,6 +35,7 @@ export default function DueCollectionScreen() {
 }
 
 function PartyCollection({ partyId }: { partyId: number }) {
+  const s = useMessages();
   const parties = useParties();
   const party = parties.data?.find((p) => p.id === partyId);
   const frame = (body: ReactNode) => (
@@ -44,7 +45,7 @@ function PartyCollection({ partyId }: { partyId: number }) {
   );
   if (parties.isPending) return frame(<CenteredSpinner />);
   if (parties.isError) return frame(<CenteredText text={errorText(parties.error)} error />);
-  if (!party) return frame(<CenteredText text="Party not found" error />);
+  if (!party) return frame(<CenteredText text={s.partyNotFound} error />);
   return <PartyCollectionForm party={party} />;
 }
 

@@ -58,7 +58,7 @@ function GuestCollectionForm({ saleId }: { saleId: number }) {
   let body: ReactNode;
   if (guests.isPending) body = <CenteredSpinner />;
   else if (guests.isError) body = <CenteredText text={errorText(guests.error)} error />;
-  else if (!guest) body = <CenteredText text="This invoice has no due." />;
+  else if (!guest) body = <CenteredText text={s.invoiceHasNoDue} />;
   else
     body = (
       <>

@@ -29,7 +29,7 @@ export function DueInvoiceDetails({ due, business, onCancel }: DueInvoiceDetails
 
   const left = [
     <Labelled key="a" label={`${s.receipt} : `} value={due.invoiceNumber ?? ''} valueClass={valueStyle} />,
-    <Labelled key="b" label={supplier ? 'Purchase Invoice : ' : 'Sale Invoice : '} value={(supplier ? due.purchase?.invoiceNumber : due.sale?.invoiceNumber) ?? 'N/A'} />,
+    <Labelled key="b" label={supplier ? s.purchaseInvoiceLead : s.saleInvoiceLead} value={(supplier ? due.purchase?.invoiceNumber : due.sale?.invoiceNumber) ?? 'N/A'} />,
     <Labelled key="c" label={`${s.name} : `} value={due.party?.name || 'Guest'} />,
     <Labelled key="d" label={`${s.mobile} `} value={due.party?.phone ?? ''} />,
   ];

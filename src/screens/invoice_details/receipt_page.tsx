@@ -29,5 +29,5 @@ export function useReceiptPage<T>(fallback: string) {
 /** The page while its record or the business information is not there. */
 export function ReceiptPlaceholder({ loading, message }: { loading: boolean; message?: string }): ReactNode {
   const s = useMessages();
-  return <PageFrame title={s.invoice}>{loading ? <CenteredSpinner /> : <CenteredText text={message ?? 'This receipt is no longer open.'} />}</PageFrame>;
+  return <PageFrame title={s.invoice}>{loading ? <CenteredSpinner /> : <CenteredText text={message ?? s.receiptNoLongerOpen} />}</PageFrame>;
 }

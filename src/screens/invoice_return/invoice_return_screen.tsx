@@ -219,7 +219,7 @@ function ReturnForm({ record }: { record: ReturnRecord }) {
       </div>
       <IonAlert
         isOpen={serialLine !== undefined}
-        header={serialLine ? `Select Serial (${serialLine.productName})` : ''}
+        header={serialLine ? s.selectSerialFor(serialLine.productName) : ''}
         inputs={(serialLine?.serialNumbers ?? []).map((serial) => ({ type: 'checkbox' as const, label: serial, value: serial, checked: serialsOf !== null && chosenSerials[serialsOf].includes(serial) }))}
         buttons={[
           { text: s.cancel, role: 'cancel' },

@@ -120,7 +120,7 @@ function DetailsContent({ product, productId }: { product: Product; productId: s
       <div className="product-details-picture">
         {product.productPicture ? <UniversalImage imagePath={product.productPicture} width={380} height={256} fit="cover" className="product-details-wide" /> : <img src="/images/empty_image.svg" alt="" className="product-details-no-picture" />}
       </div>
-      <h2 className="product-details-name">{product.productName ?? 'Unknown Product'}</h2>
+      <h2 className="product-details-name">{product.productName ?? s.unknownProduct}</h2>
       <p className="product-details-category">{product.category?.categoryName ?? 'n/a'}</p>
       <div className="product-details-card" data-testid="product-card">
         {attributeRows(product, s, context).map(([label, value]) => (

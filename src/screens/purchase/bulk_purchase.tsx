@@ -16,7 +16,8 @@ import { createExcelFile, uploadProducts } from './model/bulk_purchase_actions.t
 import { cartNotifierPurchase } from './provider/cart_notifier_purchase.ts';
 import './purchase.css';
 
-const EXCEL_FILES: readonly FileTypeGroup[] = [{ label: 'Excel Files', extensions: ['xlsx'], mimeTypes: [XLSX_MIME] }];
+/** The picker's one group, the workbooks, under its label in the user's language. */
+const excelFiles = (label: string): readonly FileTypeGroup[] => [{ label, extensions: ['xlsx'], mimeTypes: [XLSX_MIME] }];
 
 /** Fills the purchase cart from a picked workbook, and writes the empty template to fill in. */
 export default function BulkPurchaseUploader() {
@@ -35,9 +36,9 @@ export default function BulkPurchaseUploader() {
   const upload = async () => {
     if (!canUpload) return feedback.showError(s.youDoNotHavePermissionToUploadBulk);
     if (!file) {
-      const picked = await (await filePicker()).pick(EXCEL_FILES);
+      const picked = await (await filePicker()).pick(excelFiles(s.excelFiles));
       if (!picked) return;
-      if (!admitsFile(EXCEL_FILES, picked.name)) return feedback.showError(s.pleasePickAnXlsxFile);
+      if (!admitsFile(excelFiles(s.excelFiles), picked.name)) return feedback.showError(s.pleasePickAnXlsxFile);
       setFile(picked);
       return;
     }

@@ -30,7 +30,7 @@ function SerialChoiceBody({ selection, onClose }: { selection: SerialSelection; 
   return (
     <div className="ion-page sheet-body serial-dialog-body">
       <div className="centre-row pos-popup-head">
-        <h2 className="pos-popup-title">{`Select Serial (${ticked.length})`}</h2>
+        <h2 className="pos-popup-title">{s.selectSerialFor(String(ticked.length))}</h2>
         <IonButton fill="clear" color="danger" aria-label={s.cancel} onClick={onClose}>
           <IonIcon icon={closeOutline} aria-hidden />
         </IonButton>

@@ -29,7 +29,7 @@ export function CustomerSearchField({ selectedName, onCustomerChanged, onAdd }: 
     input.current?.blur();
     onCustomerChanged(party);
   };
-  const typeTexts = { customer: s.customer, dealer: s.dealer, wholesaler: s.wholesaler, supplier: s.supplier };
+  const typeTexts = { customer: s.customer, dealer: s.dealer, wholesaler: s.wholesaler, supplier: s.supplier, retailer: s.retailer };
 
   return (
     <div className="customer-field">

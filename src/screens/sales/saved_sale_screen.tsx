@@ -30,7 +30,7 @@ export default function SavedSaleScreen() {
       {sale.isPending ? (
         <CenteredSpinner />
       ) : sale.isError ? (
-        <CenteredText text="Sale saved, but the invoice details could not be loaded." />
+        <CenteredText text={s.saleSavedButInvoiceDetailsNotLoaded} />
       ) : (
         <div data-testid="saved-sale">
           <div className="checkout-row">

@@ -122,8 +122,8 @@ function PrintingForm({ data }: { data: BusinessInfoData }) {
       {textField('vatNo', s.vatGstNumber, 'show_vat')}
       {textField('noteLabel', s.noteLevel, 'show_note', { hint: s.enterYourNoteLevel })}
       {textField('note', s.note, 'show_note', { hint: s.enterNote })}
-      {textField('warrantyVoidLabel', 'Warranty Void Label ', 'show_warranty', { hint: 'Enter warranty void label' })}
-      {textField('warrantyVoid', 'Warranty Void ', 'show_warranty', { hint: 'Enter warranty void' })}
+      {textField('warrantyVoidLabel', 'Warranty Void Label ', 'show_warranty', { hint: s.enterWarrantyVoidLabel })}
+      {textField('warrantyVoid', 'Warranty Void ', 'show_warranty', { hint: s.enterWarrantyVoid })}
       {textField('gratitudeMessage', s.postSaleMessage, 'show_gratitude_msg', { hint: s.enterYourPostSaleMessage })}
 
       {logoBlock('a4InvoiceLogo', s.a4PageLogo, 'show_a4_invoice_logo', data.a4InvoiceLogo)}
@@ -153,7 +153,7 @@ function PrintingForm({ data }: { data: BusinessInfoData }) {
         >
           {PRINTER_LANGUAGES.map((l) => (
             <IonSelectOption key={l.key} value={l.key}>
-              {l.label}
+              {l.label(s)}
             </IonSelectOption>
           ))}
         </IonSelect>
@@ -183,7 +183,7 @@ function PrintingForm({ data }: { data: BusinessInfoData }) {
         <IonSelect key={sizeRevision} label={s.thermalPrinterPageSize} interface="popover" value={form.invoiceSize} disabled={locked} data-testid="paper-size" onIonChange={(e) => void changeSize(String(e.detail.value))}>
           {INVOICE_SIZES.map((size) => (
             <IonSelectOption key={size.key} value={size.key}>
-              {size.label}
+              {size.label(s)}
             </IonSelectOption>
           ))}
         </IonSelect>

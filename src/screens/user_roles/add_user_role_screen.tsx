@@ -49,7 +49,7 @@ function BranchField({ user, chosen, onChoose }: { user: StaffUser | undefined; 
       <IonSelectOption value={NO_BRANCH}>{s.branchList}</IonSelectOption>
       {list.map((b) => (
         <IonSelectOption key={b.id} value={b.id}>
-          {b.name ?? 'Unnamed'}
+          {b.name ?? s.unnamed}
         </IonSelectOption>
       ))}
     </IonSelect>
@@ -168,11 +168,12 @@ function StaffUserForm({ data, user }: { data: BusinessInfoData; user: StaffUser
 }
 
 function EditedUser({ id, data }: { id: string; data: BusinessInfoData }) {
+  const s = useMessages();
   const users = useStaffUsers();
   if (users.isPending) return <CenteredSpinner />;
   if (users.isError) return <CenteredText text={users.error.message} />;
   const user = users.data.find((u) => String(u.id) === id);
-  if (!user) return <CenteredText text="User not found" />;
+  if (!user) return <CenteredText text={s.userNotFound} />;
   return <StaffUserForm data={data} user={user} />;
 }
 

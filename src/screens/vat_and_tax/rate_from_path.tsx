@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { useParams } from 'react-router-dom';
 import { errorText } from '../../core/error_text.ts';
+import { useMessages } from '../../generated/l10n.ts';
 import { CenteredSpinner, CenteredText } from '../../page_kit/centered_views.tsx';
 import { PageFrame } from '../../page_kit/page_frame.tsx';
 import type { VatRateModel } from '../../model/vat_rate_model.ts';
@@ -11,6 +12,7 @@ import { useTaxRates } from '../../provider/vat_provider.ts';
  * that id among the loaded rates (a page of its own while they load or when none has it).
  */
 export function RateFromPath({ editTitle, form }: { editTitle: string; form: (vat: VatRateModel | undefined, key: string) => ReactNode }) {
+  const s = useMessages();
   const id = useParams<{ id?: string }>().id ?? null;
   const rates = useTaxRates({ enabled: id !== null });
   if (id === null) return form(undefined, 'new');
@@ -18,7 +20,7 @@ export function RateFromPath({ editTitle, form }: { editTitle: string; form: (va
   if (vat) return form(vat, id);
   return (
     <PageFrame title={editTitle}>
-      {rates.isError ? <CenteredText text={errorText(rates.error)} error /> : rates.data ? <CenteredText text="Tax not found" error /> : <CenteredSpinner />}
+      {rates.isError ? <CenteredText text={errorText(rates.error)} error /> : rates.data ? <CenteredText text={s.taxNotFound} error /> : <CenteredSpinner />}
     </PageFrame>
   );
 }

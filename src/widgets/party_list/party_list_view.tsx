@@ -199,7 +199,7 @@ function PartyRow({ party, onStartSale }: { party: Party; onStartSale?: (party: 
           {status.kind !== 'noDue' && <span data-testid="party-amount">{`${symbol}${twoDecimals(status.amount)}`}</span>}
         </span>
         <span className="party-row-line">
-          <span className={`party-type-${style.tone}`}>{partyTypeText(style, { customer: s.customer, dealer: s.dealer, wholesaler: s.wholesaler, supplier: s.supplier })}</span>
+          <span className={`party-type-${style.tone}`}>{partyTypeText(style, { customer: s.customer, dealer: s.dealer, wholesaler: s.wholesaler, supplier: s.supplier, retailer: s.retailer })}</span>
           <span className={status.kind === 'due' ? 'party-status-due' : 'party-status'}>{status.kind === 'due' ? s.due : status.kind === 'advance' ? s.advance : s.noDue}</span>
         </span>
       </span>

@@ -134,8 +134,8 @@ function EmployeeForm({ employee }: { employee: EmployeeData | undefined }) {
     >
       <div className="hrm-form">
         <TextField label={s.name} placeholder={s.enterYourFullName} value={values.name} onChange={(name) => change({ name })} error={errors.name} autocomplete="name" />
-        <RecordChoice label={s.designation} hint={s.selectOne} errorLead="Designation Error: " list={designations} chosen={values.designationId} chosenName={employee?.designation?.name} error={errors.designationId} onChange={(designationId) => change({ designationId })} testId="employee-designation" />
-        <RecordChoice label={s.department} hint={s.selectOne} errorLead="Department Error: " list={departments} chosen={values.departmentId} chosenName={employee?.department?.name} error={errors.departmentId} onChange={(departmentId) => change({ departmentId })} testId="employee-department" />
+        <RecordChoice label={s.designation} hint={s.selectOne} errorLead={s.designationErrorLead} list={designations} chosen={values.designationId} chosenName={employee?.designation?.name} error={errors.designationId} onChange={(designationId) => change({ designationId })} testId="employee-designation" />
+        <RecordChoice label={s.department} hint={s.selectOne} errorLead={s.departmentErrorLead} list={departments} chosen={values.departmentId} chosenName={employee?.department?.name} error={errors.departmentId} onChange={(departmentId) => change({ departmentId })} testId="employee-department" />
         <TextField label={s.email} placeholder={s.enterYourEmailAddress} value={values.email} onChange={(email) => change({ email })} type="email" inputmode="email" />
         <TextField label={s.phone} placeholder={s.enterYourPhoneNumber} value={values.phone} onChange={(phone) => change({ phone })} error={errors.phone} type="tel" inputmode="tel" />
         <TextField label={s.countryName} placeholder={s.enterYourCountry} value={values.country} onChange={(country) => change({ country })} />
@@ -145,7 +145,7 @@ function EmployeeForm({ employee }: { employee: EmployeeData | undefined }) {
             <SelectField label={s.gender} hint={s.selectOne} value={values.gender ?? ''} options={wordChoices(GENDERS, (g) => s[g], values.gender)} onChange={(gender) => change({ gender })} />
             <FieldError text={errors.gender} />
           </div>
-          <RecordChoice label={s.shift} hint={s.selectOne} errorLead="Shift Error: " list={shifts} chosen={values.shiftId} chosenName={employee?.shift?.name} error={errors.shiftId} onChange={(shiftId) => change({ shiftId })} testId="employee-shift" />
+          <RecordChoice label={s.shift} hint={s.selectOne} errorLead={s.shiftErrorLead} list={shifts} chosen={values.shiftId} chosenName={employee?.shift?.name} error={errors.shiftId} onChange={(shiftId) => change({ shiftId })} testId="employee-shift" />
         </div>
         <div className="hrm-halves">
           {dateField('birthDate', s.birthDate)}

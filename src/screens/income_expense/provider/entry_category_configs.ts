@@ -2,7 +2,7 @@
 // searched by name, their "Select" handing the record to the entry form.
 
 import { Rights, type CrudRights } from '../../../core/rights.ts';
-import type { S } from '../../../generated/l10n.ts';
+import { S } from '../../../generated/l10n.ts';
 import { containsTrimmed, type ResourceListConfig } from '../../../page_kit/resource_kit/resource_kit.ts';
 import type { ExpenseCategory } from '../../../model/entry_category_model.ts';
 import { expenseCategoryProvider, incomeCategoryProvider } from '../../../provider/entry_category_provider.ts';
@@ -22,9 +22,8 @@ interface CategorySide {
   title(s: S): string;
   formTitle(s: S): string;
   required(s: S): string;
-  refused(s: S): string;
   /** The client's refusal of a create without the right. */
-  refusedText: string;
+  refused(s: S): string;
 }
 
 function categoryConfig(side: CategorySide): ResourceListConfig<Category, CategoryValues> {
@@ -59,7 +58,7 @@ function categoryConfig(side: CategorySide): ResourceListConfig<Category, Catego
           createFailed: prefixed('Category creation failed: '),
           updateFailed: prefixed('Category update failed: '),
           deleteFailed: prefixed('Category delete failed: '),
-          refused: () => side.refusedText,
+          refused: () => side.refused(S.current),
           thrown: (_action, text) => `An error occurred: ${text}`,
         },
       },
@@ -85,7 +84,6 @@ export const expenseCategoryConfig = categoryConfig({
   formTitle: (s) => s.addExpenseCat,
   required: (s) => s.enterExpanseCategoryName,
   refused: (s) => s.youDoNotHavePermissionToCreateExpenseCategory,
-  refusedText: 'You do not have permission to create expense category.',
 });
 
 export const incomeCategoryConfig = categoryConfig({
@@ -96,5 +94,4 @@ export const incomeCategoryConfig = categoryConfig({
   formTitle: (s) => s.addIncomeCategory,
   required: (s) => s.enterIncomeCategoryName,
   refused: (s) => s.youDoNotHavePermissionToCreateIncomeCategory,
-  refusedText: 'You do not have permission to create income category.',
 });

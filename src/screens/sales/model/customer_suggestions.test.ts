@@ -32,6 +32,6 @@ describe('customer suggestions', () => {
     [undefined, 'Retailer', 'other'],
   ])('labels the type %s as %s', (type, label, tone) => {
     const style = partyTypeStyle(type);
-    expect([partyTypeText(style, { customer: 'Customer', dealer: 'Dealer', wholesaler: 'Wholesaler', supplier: 'Supplier' }), style.tone]).toEqual([label, tone]);
+    expect([partyTypeText(style, { customer: 'Customer', dealer: 'Dealer', wholesaler: 'Wholesaler', supplier: 'Supplier', retailer: 'Retailer' }), style.tone]).toEqual([label, tone]);
   });
 });

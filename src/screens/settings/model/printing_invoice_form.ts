@@ -1,15 +1,16 @@
+import type { S } from '../../../generated/l10n.ts';
 import type { BusinessInfoData } from '../../../model/business_info_model.ts';
 import { INVOICE_VISIBILITY_KEYS, type InvoiceVisibilityKey, type ProfileUpdate } from '../../../repository/business_update_repository.ts';
 
 export const INVOICE_SIZES = [
-  { key: '3_inch_80mm', label: '3 inch 80mm' },
-  { key: '2_inch_58mm', label: '2 inch 58mm' },
+  { key: '3_inch_80mm', label: (s: S) => s.paperSize80mm },
+  { key: '2_inch_58mm', label: (s: S) => s.paperSize58mm },
 ] as const;
 export const DEFAULT_INVOICE_SIZE = '2_inch_58mm';
 
 export const PRINTER_LANGUAGES = [
-  { key: 'english', label: 'English' },
-  { key: 'all_language', label: 'All Language' },
+  { key: 'english', label: (s: S) => s.englishLanguage },
+  { key: 'all_language', label: (s: S) => s.allLanguage },
 ] as const;
 
 export const DEFAULT_PROFILE_NAME = 'default';

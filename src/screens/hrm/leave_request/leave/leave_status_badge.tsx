@@ -1,3 +1,4 @@
+import { useMessages } from '../../../../generated/l10n.ts';
 import { leaveBadge } from './model/leave_form.ts';
 import '../../hrm.css';
 
@@ -9,9 +10,10 @@ export function LeaveStatusBadge({ status }: { status: string | undefined }) {
 
 /** A request's leave type and its status badge, the line under the employee's name. */
 export function LeaveTypeLine({ type, status }: { type: string | undefined; status: string | undefined }) {
+  const s = useMessages();
   return (
     <span className="hrm-leave-line">
-      <span>{type ?? 'N/A Type'}</span>
+      <span>{type ?? s.naType}</span>
       <LeaveStatusBadge status={status} />
     </span>
   );
