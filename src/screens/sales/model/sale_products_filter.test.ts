@@ -26,6 +26,11 @@ describe('the "Add Items" list', () => {
     ['imei-77', null, [4, 5]],
     ['imei', null, [4]],
     ['', 2, [5]],
+    ['item', null, [3, 4, 5, 6]],
+    ['6', null, [4, 6]],
+    // "shirt" then "item": a search never runs across two names.
+    ['ti', null, [4]],
+    ['', 1, [1, 3, 4]],
   ])('search %j in warehouse %s shows %j', (search, warehouse, shown) => {
     expect(ids(listedProducts(catalogue, search, warehouse))).toEqual(shown);
   });
