@@ -154,8 +154,11 @@ export async function measureSale(browser: Browser, base: string, phone: Browser
   await page.getByRole('button', { name: 'Continue' }).click();
   await page.getByTestId('cart-line').nth(CART_LINES - 1).waitFor({ state: 'attached' });
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-  const plus = page.getByTestId('cart-line').first().getByRole('button', { name: 'More' });
-  const plusTapMs = await timeChange(page, '[data-testid="cart-line"] .cart-line-plus', '[data-testid="sub-total"]', 'click', () => plus.click(), 5);
+  // Tapped on the touch screen where the button is, as a finger would: a locator's click() also runs the
+  // harness's own checks in the page (its hit-target listeners on the pointer and click events), inside the time measured.
+  const plus = await page.getByTestId('cart-line').first().getByRole('button', { name: 'More' }).boundingBox();
+  if (!plus) throw new Error('the first cart line has no + in view');
+  const plusTapMs = await timeChange(page, '[data-testid="cart-line"] .cart-line-plus', '[data-testid="sub-total"]', 'click', () => page.touchscreen.tap(plus.x + plus.width / 2, plus.y + plus.height / 2), 5);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
 
   // "Add Items": a walk-in sale begun afresh (the 200 lines discarded when asked), the whole catalogue
