@@ -95,7 +95,7 @@ export const longFunctionsLeft = {
   "src/screens/sales/model/customer_price.ts": 1,
   "src/screens/sales/model/sale_edit.ts": 2,
   "src/screens/sales/pos_sale_screen.tsx": 2,
-  "src/screens/sales/sale_products_list.tsx": 2,
+  "src/screens/sales/sale_products_list.tsx": 1,
   "src/screens/sales/sales_checkout_screen.tsx": 3,
   "src/screens/settings/model/printing_invoice_form.ts": 1,
   "src/screens/settings/printing_invoice_screen.tsx": 1,

@@ -1,6 +1,6 @@
 import { IonButton, IonIcon, IonModal } from '@ionic/react';
 import { arrowBackOutline } from 'ionicons/icons';
-import { memo, useCallback, useDeferredValue, useMemo, useState } from 'react';
+import { memo, startTransition, useCallback, useMemo, useState } from 'react';
 import { useCurrency } from '../../core/currency.ts';
 import { errorText } from '../../core/error_text.ts';
 import { feedback } from '../../core/feedback.ts';
@@ -38,13 +38,10 @@ function ProductsBody({ onClose }: { onClose: () => void }) {
   const products = useProducts();
   const [search, setSearch] = useState('');
   const [warehouseId, setWarehouseId] = useState<number | null>(null);
-  const [scanning, setScanning] = useState(false);
   const [batchesOf, setBatchesOf] = useState<Product | null>(null);
   const [serials, setSerials] = useState<SerialSelection | null>(null);
-  // Typing stays quick on a long catalogue: the list follows the search a moment later.
-  const deferredSearch = useDeferredValue(search);
   const index = useMemo(() => productSearchIndex(products.data ?? []), [products.data]);
-  const shown = useMemo(() => listedFromIndex(index, deferredSearch, warehouseId), [index, deferredSearch, warehouseId]);
+  const shown = useMemo(() => listedFromIndex(index, search, warehouseId), [index, search, warehouseId]);
   // Rows keyed by product: a keystroke moves the rows it keeps and draws only the new ones.
   const rowKey = useCallback((row: number) => shown[row].id ?? `row-${row}`, [shown]);
 
@@ -94,13 +91,7 @@ function ProductsBody({ onClose }: { onClose: () => void }) {
         </IonButton>
         <h2 className="pos-popup-title">{s.addItems}</h2>
       </div>
-      <div className="search-row">
-        <input type="search" aria-label={s.scanCode} placeholder={s.scanCode} className="trelix-field plain-input" value={search} onChange={(event) => setSearch(event.target.value)} />
-        <button type="button" aria-label={s.scanBarcode} className="bare-button" onClick={() => setScanning(true)}>
-          <BarCodeButton />
-        </button>
-      </div>
-      <BarcodeScannerWidget isOpen={scanning} onDismiss={() => setScanning(false)} onBarcodeDetected={setSearch} />
+      <SearchRow onSearch={setSearch} />
       <WarehouseChoice value={warehouseId} onChange={setWarehouseId} />
       {products.isPending ? (
         <CenteredSpinner />
@@ -125,6 +116,35 @@ function ProductsBody({ onClose }: { onClose: () => void }) {
     </div>
   );
 }
+
+/**
+ * The search box and its scanner. It keeps what is typed itself, so a keystroke draws the box alone at once;
+ * the list follows in a transition, which a next keystroke interrupts.
+ */
+const SearchRow = memo(function SearchRow({ onSearch }: { onSearch: (search: string) => void }) {
+  const s = useMessages();
+  const [text, setText] = useState('');
+  const [scanning, setScanning] = useState(false);
+  const type = (next: string) => {
+    setText(next);
+    startTransition(() => onSearch(next));
+  };
+  const scanned = (code: string) => {
+    setText(code);
+    onSearch(code);
+  };
+  return (
+    <>
+      <div className="search-row">
+        <input type="search" aria-label={s.scanCode} placeholder={s.scanCode} className="trelix-field plain-input" value={text} onChange={(event) => type(event.target.value)} />
+        <button type="button" aria-label={s.scanBarcode} className="bare-button" onClick={() => setScanning(true)}>
+          <BarCodeButton />
+        </button>
+      </div>
+      <BarcodeScannerWidget isOpen={scanning} onDismiss={() => setScanning(false)} onBarcodeDetected={scanned} />
+    </>
+  );
+});
 
 /** One product of the list; drawn again only when what it shows changes. */
 const ProductRow = memo(function ProductRow({ product, warehouseId, customerType, onTap }: { product: Product; warehouseId: number | null; customerType: string; onTap(product: Product): void }) {
