@@ -64,7 +64,6 @@ export const longFunctionsLeft = {
   "src/screens/pdf_invoice/invoice_layout.ts": 2,
   "src/screens/pdf_invoice/purchase_invoice_pdf.ts": 2,
   "src/screens/pdf_invoice/sale_invoice_pdf.ts": 2,
-  "src/screens/pdf_invoice/sale_invoice_workbook.ts": 1,
   "src/screens/pdf_invoice/tax_invoice_frame.ts": 1,
   "src/screens/pdf_invoice/tax_purchase_invoice_pdf.ts": 2,
   "src/screens/pdf_invoice/tax_sale_invoice_pdf.ts": 2,

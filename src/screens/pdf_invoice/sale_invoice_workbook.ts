@@ -14,27 +14,48 @@ import { amount, isOn } from '../../pdf/invoice_parts.ts';
 import { numberToWords } from '../../pdf/number_words.ts';
 import { saleInvoiceFigures } from './sale_invoice_pdf.ts';
 
+type Figures = ReturnType<typeof saleInvoiceFigures>;
+
 /** The rows of the "Sales Invoice" sheet; an empty row is a blank one. */
 export function saleWorkbookRows(sale: SalesTransactionModel, business: BusinessInformationModel, s: S, locale: string): string[][] {
-  const data = business.data;
   const figures = saleInvoiceFigures(sale);
+  return [
+    ...workbookHead(sale, business, s, locale),
+    ...workbookLines(sale, figures, s),
+    ...workbookSums(sale, figures, s),
+    ...workbookReturns(sale, figures, s, locale),
+    ...workbookPayment(sale, s),
+  ];
+}
+
+/** The business's name and phone, each with its switch on. */
+function workbookBusiness(data: BusinessInformationModel['data']): string[][] {
+  return [...(isOn(data?.meta?.showCompanyName) ? [[`Company: ${data?.companyName ?? ''}`]] : []), ...(isOn(data?.meta?.showPhoneNumber) ? [[`Mobile: ${data?.phoneNumber ?? ''}`]] : [])];
+}
+
+/** The business, the invoice, its date and who it is billed to. */
+function workbookHead(sale: SalesTransactionModel, business: BusinessInformationModel, s: S, locale: string): string[][] {
+  return [
+    ...workbookBusiness(business.data),
+    [`Invoice: #${sale.invoiceNumber ?? ''}`],
+    [`Date: ${dayMonthYear(sale.saleDate, locale)}`],
+    [],
+    [`Bill To: ${sale.party?.name ?? ''}`],
+    [`Mobile: ${sale.party?.phone ?? sale.meta?.customerPhone ?? s.guest}`],
+    [],
+  ];
+}
+
+/** The item table: warranty and guarantee columns only when some line has one. */
+function workbookLines(sale: SalesTransactionModel, figures: Figures, s: S): string[][] {
   const lines = sale.details ?? [];
   const hasWarranty = lines.some((l) => l.warrantyGuaranteeInfo?.warrantyDuration !== undefined);
   const hasGuarantee = lines.some((l) => l.warrantyGuaranteeInfo?.guaranteeDuration !== undefined);
-  const returns = sale.salesReturns ?? [];
-  const nameOf = (id: number | undefined) => lines.find((l) => l.id === (id ?? 0))?.product?.productName ?? '';
-  // The workbook's subtotal is the lines' prices after discount (it shows no line tax of its own).
-  const subTotal = lines.reduce((sum, l) => sum + figures.lineAmount(l), 0);
-  const rows: string[][] = [];
-  if (isOn(data?.meta?.showCompanyName)) rows.push([`Company: ${data?.companyName ?? ''}`]);
-  if (isOn(data?.meta?.showPhoneNumber)) rows.push([`Mobile: ${data?.phoneNumber ?? ''}`]);
-  rows.push([`Invoice: #${sale.invoiceNumber ?? ''}`], [`Date: ${dayMonthYear(sale.saleDate, locale)}`], []);
-  rows.push([`Bill To: ${sale.party?.name ?? ''}`], [`Mobile: ${sale.party?.phone ?? sale.meta?.customerPhone ?? s.guest}`], []);
-  rows.push([s.sl, s.item, ...(hasWarranty ? ['Warranty'] : []), ...(hasGuarantee ? ['Guaranty'] : []), s.quantity, s.unitPrice, s.discount, s.totalPrice]);
-  lines.forEach((l, i) => {
+  const header = [s.sl, s.item, ...(hasWarranty ? ['Warranty'] : []), ...(hasGuarantee ? ['Guaranty'] : []), s.quantity, s.unitPrice, s.discount, s.totalPrice];
+  const rows = lines.map((l, i) => {
     const info = l.warrantyGuaranteeInfo;
     const serials = l.serialNumbers ?? [];
-    rows.push([
+    return [
       String(i + 1),
       `${l.product?.productName ?? ''}${serials.length > 0 ? `\nSerial: ${serials.join(', ')}` : ''}`,
       ...(hasWarranty ? [`${info?.warrantyDuration ?? ''} ${info?.warrantyUnit ?? ''}`] : []),
@@ -43,10 +64,17 @@ export function saleWorkbookRows(sale: SalesTransactionModel, business: Business
       amount(l.price),
       amount(l.discount),
       amount(figures.lineAmount(l)),
-    ]);
+    ];
   });
+  return [header, ...rows];
+}
+
+/** The sums under the lines, the rounding only when there is some. */
+function workbookSums(sale: SalesTransactionModel, figures: Figures, s: S): string[][] {
+  // The workbook's subtotal is the lines' prices after discount (it shows no line tax of its own).
+  const subTotal = (sale.details ?? []).reduce((sum, l) => sum + figures.lineAmount(l), 0);
   const rounding = sale.roundingAmount ?? 0;
-  rows.push(
+  return [
     [],
     [`${s.subTotal}:`, amount(subTotal)],
     [`${s.discount}:`, amount((sale.discountAmount ?? 0) + figures.returnedDiscount)],
@@ -55,16 +83,29 @@ export function saleWorkbookRows(sale: SalesTransactionModel, business: Business
     ...(rounding !== 0 ? [[`${s.amount}:`, amount(sale.actualTotalAmount)], [`${s.rounding}:`, `${rounding > 0 ? '+' : ''}${amount(rounding)}`]] : []),
     [`${s.totalAmount}:`, amount((sale.totalAmount ?? 0) + figures.returnedAmount)],
     [],
-  );
-  if (returns.length > 0) {
-    rows.push([s.sl, s.date, s.returnedItem, s.quantity, s.totalReturned]);
-    let number = 0;
-    for (const r of returns) for (const d of r.salesReturnDetails ?? []) rows.push([String(++number), yMMMd(r.returnDate, locale), nameOf(d.saleDetailId), String(d.returnQty ?? 0), amount(d.returnAmount)]);
-    rows.push([`${s.totalReturnAmount}:`, amount(figures.returnedAmount)], []);
-  }
+  ];
+}
+
+/** Every returned line, numbered across the returns, and the amount returned; nothing without returns. */
+function workbookReturns(sale: SalesTransactionModel, figures: Figures, s: S, locale: string): string[][] {
+  const returns = sale.salesReturns ?? [];
+  if (returns.length === 0) return [];
+  const lines = sale.details ?? [];
+  const nameOf = (id: number | undefined) => lines.find((l) => l.id === (id ?? 0))?.product?.productName ?? '';
+  const returned = returns.flatMap((r) => (r.salesReturnDetails ?? []).map((d) => ({ r, d })));
+  return [
+    [s.sl, s.date, s.returnedItem, s.quantity, s.totalReturned],
+    ...returned.map(({ r, d }, i) => [String(i + 1), yMMMd(r.returnDate, locale), nameOf(d.saleDetailId), String(d.returnQty ?? 0), amount(d.returnAmount)]),
+    [`${s.totalReturnAmount}:`, amount(figures.returnedAmount)],
+    [],
+  ];
+}
+
+/** How it was paid, what was received, the due or else the change, the amount in words and the note. */
+function workbookPayment(sale: SalesTransactionModel, s: S): string[][] {
   const due = sale.dueAmount ?? 0;
   const change = sale.changeAmount ?? 0;
-  rows.push([`${s.paidVia}: ${sale.paymentType?.name ?? 'N/A'}`], [`${s.payableAmount}: ${amount(sale.totalAmount)}`], [`${s.receivedAmount}: ${amount((sale.totalAmount ?? 0) - due + change)}`]);
+  const rows = [[`${s.paidVia}: ${sale.paymentType?.name ?? 'N/A'}`], [`${s.payableAmount}: ${amount(sale.totalAmount)}`], [`${s.receivedAmount}: ${amount((sale.totalAmount ?? 0) - due + change)}`]];
   if (due > 0) rows.push([`${s.due}: ${amount(due)}`]);
   else if (change > 0) rows.push([`${s.changeAmount}: ${amount(change)}`]);
   rows.push([`${s.amountsInWord}: ${numberToWords(sale.totalAmount ?? 0)}`]);
