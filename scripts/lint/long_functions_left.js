@@ -66,7 +66,6 @@ export const longFunctionsLeft = {
   "src/screens/pdf_invoice/sale_invoice_pdf.ts": 2,
   "src/screens/pdf_invoice/tax_invoice_frame.ts": 1,
   "src/screens/pdf_invoice/tax_purchase_invoice_pdf.ts": 2,
-  "src/screens/pdf_invoice/tax_sale_invoice_pdf.ts": 2,
   "src/screens/pdf_invoice/warehouse_invoice_pdf.ts": 1,
   "src/screens/pos_documents/pos_document_detail_screen.tsx": 2,
   "src/screens/pos_documents/pos_document_form_screen.tsx": 1,

@@ -6,7 +6,7 @@ import { nodeFontSource } from '../../pdf/node_font_source.ts';
 import { renderDocument, setFontSource } from '../../pdf/pdf_document.ts';
 import { pdfPlainText, pdfWords, xOf } from '../../test/pdf_text_reader.ts';
 import { businessJson, taxSaleJson } from './sale_invoice_fixture.ts';
-import { getTaxProductQuantity, taxSaleInvoicePages } from './tax_sale_invoice_pdf.ts';
+import { getTaxProductQuantity, taxSaleFigures, taxSaleInvoicePages } from './tax_sale_invoice_pdf.ts';
 
 beforeAll(() => setFontSource(nodeFontSource));
 
@@ -19,6 +19,15 @@ describe('the tax sale invoice', () => {
   it('nets returns out of the quantity alone', () => {
     expect(getTaxProductQuantity(1, withReturns)).toBe(1);
     expect(getTaxProductQuantity(2, withReturns)).toBe(1);
+  });
+
+  it.each([
+    // A return of one at 100 that gave back 90: 10 off the invoice, 90 returned.
+    ['with a return', withReturns, { subtotal: 250, taxTotal: 30, returnedDiscount: 10, returnedTotal: 90 }],
+    ['without returns', withoutReturns, { subtotal: 250, taxTotal: 30, returnedDiscount: 0, returnedTotal: 0 }],
+    ['an empty record', TaxSaleData.fromJson({}), { subtotal: 0, taxTotal: 0, returnedDiscount: 0, returnedTotal: 0 }],
+  ])('works out its sums %s: prices without tax, the taxes and what the returns gave back', (_, record, figures) => {
+    expect(taxSaleFigures(record)).toEqual(figures);
   });
 
   it('frames the tax invoice with a column per tax, real rates and the total as sent', async () => {

@@ -25,102 +25,135 @@ export function getTaxProductQuantity(detailsId: number, record: TaxSaleData): n
   return returned.reduce((left, d) => left - (d.returnQty ?? 0), sold);
 }
 
-export function taxSaleInvoicePages({ record, business, logo }: TaxSaleInput, ctx: DocumentContext): PageSpec {
-  const { s, rtl, text } = ctx;
-  const sale = record.sale;
-  const lines = sale?.details ?? [];
-  const taxes = record.taxItems;
-  const returns = record.salesReturns ?? [];
-  const hasReturns = returns.length > 0;
-  const returned = returns.flatMap((r) => r.details);
+/** The sums the invoice works out from the record: its own figures beside the server's. */
+export function taxSaleFigures(record: TaxSaleData) {
+  const lines = record.sale?.details ?? [];
+  const returned = (record.salesReturns ?? []).flatMap((r) => r.details);
   const priceOf = (id: number) => lines.find((l) => l.id === id)?.price ?? 0;
-  const subtotal = lines.reduce((sum, l) => sum + (l.priceWithoutTax ?? 0) * (l.quantities ?? 0), 0);
-  const taxTotal = taxes.reduce((sum, t) => sum + (t.vatAmount ?? 0), 0);
-  const returnedDiscount = returned.reduce((sum, d) => sum + priceOf(d.saleDetailId ?? 0) * (d.returnQty ?? 0) - (d.returnAmount ?? 0), 0);
-  const returnedTotal = returned.reduce((sum, d) => sum + (d.returnAmount ?? 0), 0);
-  const bold = (line: string) => text(line, { bold: true });
-  // Numbers as the reply wrote them (15 against 15.0); without the reply, whole values are integers.
-  const at = (path: (string | number)[], value: number | undefined) => sentAt(record.numberKinds, path, value);
-  const taxCells = () => taxes.map((t) => taxCell(`${plainNumber(real(t.vatRate))}%`, plainNumber(real(t.vatAmount)), text));
-  const taxHeads = () => taxes.map((t) => taxHeader(t.vat?.name ?? '', s.rates, s.amount, text));
-
-  // The line table.
-  const itemCell = (l: SalesDetails): LayoutNode => {
-    const name = l.product?.productName ?? '';
-    const info = l.warrantyGuaranteeInfo;
-    const nodes = [bodyCell(l.product?.productType === 'variant' ? `${name} [${l.stock?.batchNo ?? ''}]` : name, rtl, text)];
-    if (l.serialNumbers && l.serialNumbers.length > 0) nodes.push(bodyCell(labelled(s.serial, l.serialNumbers.join(', ')), rtl, text));
-    if (info?.warrantyDuration !== undefined && info.warrantyUnit !== undefined) nodes.push(bodyCell(labelled(s.warranty, `${info.warrantyDuration} ${info.warrantyUnit}`), rtl, text));
-    if (info?.guaranteeDuration !== undefined && info.guaranteeUnit !== undefined) nodes.push(bodyCell(labelled(s.guarantee, `${info.guaranteeDuration} ${info.guaranteeUnit}`), rtl, text));
-    return column(nodes, { cross: 'stretch' });
+  return {
+    subtotal: lines.reduce((sum, l) => sum + (l.priceWithoutTax ?? 0) * (l.quantities ?? 0), 0),
+    taxTotal: record.taxItems.reduce((sum, t) => sum + (t.vatAmount ?? 0), 0),
+    // What a return gave back below the line's price: a discount on the invoice.
+    returnedDiscount: returned.reduce((sum, d) => sum + priceOf(d.saleDetailId ?? 0) * (d.returnQty ?? 0) - (d.returnAmount ?? 0), 0),
+    returnedTotal: returned.reduce((sum, d) => sum + (d.returnAmount ?? 0), 0),
   };
-  const lineWeights = lineTableWeights(taxes.length);
-  const lineTable = taxItemTable(
-    taxTableWidths(lineWeights.first, lineWeights.perTax, lineWeights.last, taxes.length, rtl),
-    lineTableHeader(s, taxHeads(), rtl, text),
+}
+
+type Figures = ReturnType<typeof taxSaleFigures>;
+
+/** Numbers as the reply wrote them (15 against 15.0); without the reply, whole values are integers. */
+const sentIn = (record: TaxSaleData) => (path: (string | number)[], value: number | undefined) => sentAt(record.numberKinds, path, value);
+
+const taxCells = (record: TaxSaleData, text: DocumentContext['text']) => record.taxItems.map((t) => taxCell(`${plainNumber(real(t.vatRate))}%`, plainNumber(real(t.vatAmount)), text));
+const taxHeads = (record: TaxSaleData, { s, text }: DocumentContext) => record.taxItems.map((t) => taxHeader(t.vat?.name ?? '', s.rates, s.amount, text));
+
+/** A line's name (a variant with its batch), then its serials, warranty and guarantee under it. */
+function itemCell(l: SalesDetails, { s, rtl, text }: DocumentContext): LayoutNode {
+  const name = l.product?.productName ?? '';
+  const info = l.warrantyGuaranteeInfo;
+  const nodes = [bodyCell(l.product?.productType === 'variant' ? `${name} [${l.stock?.batchNo ?? ''}]` : name, rtl, text)];
+  if (l.serialNumbers && l.serialNumbers.length > 0) nodes.push(bodyCell(labelled(s.serial, l.serialNumbers.join(', ')), rtl, text));
+  if (info?.warrantyDuration !== undefined && info.warrantyUnit !== undefined) nodes.push(bodyCell(labelled(s.warranty, `${info.warrantyDuration} ${info.warrantyUnit}`), rtl, text));
+  if (info?.guaranteeDuration !== undefined && info.guaranteeUnit !== undefined) nodes.push(bodyCell(labelled(s.guarantee, `${info.guaranteeDuration} ${info.guaranteeUnit}`), rtl, text));
+  return column(nodes, { cross: 'stretch' });
+}
+
+/** The line table: each line's quantity left after its returns, its amounts before and after tax, a column per tax. */
+function lineTable(record: TaxSaleData, ctx: DocumentContext): TableNode {
+  const { s, rtl, text } = ctx;
+  const lines = record.sale?.details ?? [];
+  const at = sentIn(record);
+  const weights = lineTableWeights(record.taxItems.length);
+  return taxItemTable(
+    taxTableWidths(weights.first, weights.perTax, weights.last, record.taxItems.length, rtl),
+    lineTableHeader(s, taxHeads(record, ctx), rtl, text),
     lines.map((l, i) => [
       bodyCell(String(i + 1), rtl, text, true),
-      itemCell(l),
+      itemCell(l, ctx),
       bodyCell(amount(getTaxProductQuantity(l.id ?? 0, record)), rtl, text, true),
       bodyCell(plainNumber(times(at(['sale', 'details', i, 'price_without_tax'], l.priceWithoutTax), at(['sale', 'details', i, 'quantities'], l.quantities))), rtl, text, true),
-      ...taxCells(),
+      ...taxCells(record, text),
       bodyCell(plainNumber(times(at(['sale', 'details', i, 'price'], l.price), at(['sale', 'details', i, 'quantities'], l.quantities))), rtl, text, true),
     ]),
     rtl,
   );
+}
 
+/** Whether the worked-out total is a real: as soon as one of its parts was sent real (the tax amounts always are). */
+function workedOutIsReal(record: TaxSaleData): boolean {
+  const sale = record.sale;
+  const at = sentIn(record);
+  return sum(
+    ...(sale?.details ?? []).flatMap((l, i) => [at(['sale', 'details', i, 'price_without_tax'], l.priceWithoutTax), at(['sale', 'details', i, 'quantities'], l.quantities)]),
+    ...record.taxItems.map((t) => real(t.vatAmount)),
+    at(['sale', 'vat_amount'], sale?.vatAmount),
+    at(['sale', 'discountAmount'], sale?.discountAmount),
+    at(['sale', 'shipping_charge'], sale?.shippingCharge),
+    at(['sale', 'rounding_amount'], sale?.roundingAmount ?? 0),
+  ).real;
+}
+
+/**
+ * The total as printed: with returns, worked out again from the lines, the taxes and the sale's
+ * figures; without, the sale's own total as sent. An absent total prints 0, never "null".
+ */
+function totalText(record: TaxSaleData, figures: Figures): string {
+  const sale = record.sale;
+  if ((record.salesReturns ?? []).length === 0) return plainNumber(sentIn(record)(['sale', 'actual_total_amount'], sale?.actualTotalAmount));
+  const value = figures.subtotal + figures.taxTotal + (sale?.vatAmount ?? 0) - (sale?.discountAmount ?? 0) + (sale?.shippingCharge ?? 0) + (sale?.roundingAmount ?? 0);
+  return plainNumber({ value, real: workedOutIsReal(record) });
+}
+
+/** The bold totals under the tables, the rounding only when there is some. */
+function totalLines(record: TaxSaleData, figures: Figures, { s, text }: DocumentContext): LayoutNode[] {
+  const sale = record.sale;
+  const bold = (line: string) => text(line, { bold: true });
   const rounding = sale?.roundingAmount ?? 0;
-  const recomputed = subtotal + taxTotal + (sale?.vatAmount ?? 0) - (sale?.discountAmount ?? 0) + (sale?.shippingCharge ?? 0) + rounding;
-  // A total that is absent prints 0, never "null".
-  const recomputedKinded = {
-    value: recomputed,
-    // The tax amounts are reals: a total with a tax line is one too.
-    real: sum(
-      ...lines.flatMap((l, i) => [at(['sale', 'details', i, 'price_without_tax'], l.priceWithoutTax), at(['sale', 'details', i, 'quantities'], l.quantities)]),
-      ...taxes.map((t) => real(t.vatAmount)),
-      at(['sale', 'vat_amount'], sale?.vatAmount),
-      at(['sale', 'discountAmount'], sale?.discountAmount),
-      at(['sale', 'shipping_charge'], sale?.shippingCharge),
-      at(['sale', 'rounding_amount'], rounding),
-    ).real,
-  };
-  const totalText = hasReturns ? plainNumber(recomputedKinded) : plainNumber(at(['sale', 'actual_total_amount'], sale?.actualTotalAmount));
-  const totals = [
-    bold(labelled(s.subTotal, amount(subtotal))),
-    bold(labelled(s.discount, amount((sale?.discountAmount ?? 0) + returnedDiscount))),
-    bold(labelled(sale?.vat?.name ?? s.vat, amount(taxTotal))),
+  return [
+    bold(labelled(s.subTotal, amount(figures.subtotal))),
+    bold(labelled(s.discount, amount((sale?.discountAmount ?? 0) + figures.returnedDiscount))),
+    bold(labelled(sale?.vat?.name ?? s.vat, amount(figures.taxTotal))),
     bold(labelled(s.shippingCharge, amount(sale?.shippingCharge))),
     ...(rounding !== 0 ? [bold(labelled(s.amount, amount(sale?.actualTotalAmount))), bold(labelled(s.rounding, `${rounding > 0 ? '+' : ''}${amount(rounding)}`))] : []),
-    bold(`${s.totalAmount} ${totalText}`),
+    bold(`${s.totalAmount} ${totalText(record, figures)}`),
   ];
+}
 
-  let returnTable: TableNode | undefined;
-  if (hasReturns) {
-    const weights = returnTableWeights(taxes.length);
-    const returnedItemCell = (d: SaleReturnDetail): LayoutNode => {
-      const nodes = [bodyCell(d.saleDetail?.product?.productName ?? 'N/A', rtl, text)];
-      const batch = d.saleDetail?.stock?.batchNo;
-      if (batch) nodes.push(bodyCell(labelled(s.batch, batch), rtl, text));
-      if (d.serialNumbers && d.serialNumbers.length > 0) nodes.push(bodyCell(labelled(s.serial, d.serialNumbers.join(', ')), rtl, text));
-      return column(nodes, { cross: 'stretch' });
-    };
-    returnTable = taxItemTable(
-      taxTableWidths(weights.first, weights.perTax, weights.last, taxes.length, rtl),
-      returnTableHeader(s, taxHeads(), rtl, text),
-      returns.flatMap((r) =>
-        r.details.map((d) => [
-          bodyCell(r.returnDate ?? '', rtl, text, true),
-          returnedItemCell(d),
-          bodyCell(amount(d.returnQty ?? 0), rtl, text, true),
-          bodyCell(plainNumber(times(real(d.saleDetail?.priceWithoutTax), real(d.returnQty))), rtl, text, true),
-          ...taxCells(),
-          bodyCell(plainNumber(times(real(d.saleDetail?.price), real(d.returnQty))), rtl, text, true),
-        ]),
-      ),
-      rtl,
-    );
-  }
+/** A returned line's product, batch and serials. */
+function returnedItemCell(d: SaleReturnDetail, { s, rtl, text }: DocumentContext): LayoutNode {
+  const nodes = [bodyCell(d.saleDetail?.product?.productName ?? 'N/A', rtl, text)];
+  const batch = d.saleDetail?.stock?.batchNo;
+  if (batch) nodes.push(bodyCell(labelled(s.batch, batch), rtl, text));
+  if (d.serialNumbers && d.serialNumbers.length > 0) nodes.push(bodyCell(labelled(s.serial, d.serialNumbers.join(', ')), rtl, text));
+  return column(nodes, { cross: 'stretch' });
+}
 
+/** The table of returned lines, by return date; none without returns. */
+function returnTable(record: TaxSaleData, ctx: DocumentContext): TableNode | undefined {
+  const { s, rtl, text } = ctx;
+  const returns = record.salesReturns ?? [];
+  if (returns.length === 0) return undefined;
+  const weights = returnTableWeights(record.taxItems.length);
+  return taxItemTable(
+    taxTableWidths(weights.first, weights.perTax, weights.last, record.taxItems.length, rtl),
+    returnTableHeader(s, taxHeads(record, ctx), rtl, text),
+    returns.flatMap((r) =>
+      r.details.map((d) => [
+        bodyCell(r.returnDate ?? '', rtl, text, true),
+        returnedItemCell(d, ctx),
+        bodyCell(amount(d.returnQty ?? 0), rtl, text, true),
+        bodyCell(plainNumber(times(real(d.saleDetail?.priceWithoutTax), real(d.returnQty))), rtl, text, true),
+        ...taxCells(record, text),
+        bodyCell(plainNumber(times(real(d.saleDetail?.price), real(d.returnQty))), rtl, text, true),
+      ]),
+    ),
+    rtl,
+  );
+}
+
+export function taxSaleInvoicePages({ record, business, logo }: TaxSaleInput, ctx: DocumentContext): PageSpec {
+  const sale = record.sale;
+  const figures = taxSaleFigures(record);
   return taxInvoicePages(
     {
       invoiceNumber: sale?.invoiceNumber,
@@ -128,12 +161,12 @@ export function taxSaleInvoicePages({ record, business, logo }: TaxSaleInput, ct
       paymentReference: sale?.paymentType?.name,
       seller: sale?.business,
       party: { ...sale?.party, email: typeof sale?.party?.email === 'string' ? sale.party.email : undefined },
-      lineTable,
-      returnTable,
-      totals,
+      lineTable: lineTable(record, ctx),
+      returnTable: returnTable(record, ctx),
+      totals: totalLines(record, figures, ctx),
       payable: { total: record.totalAmount, due: sale?.dueAmount, change: sale?.changeAmount },
       transactions: sale?.transactions,
-      returnedTotal,
+      returnedTotal: figures.returnedTotal,
     },
     business.data,
     logo,
