@@ -16,7 +16,7 @@ export const fetchWarehouseListProvider = queryOptions({
     try {
       return await fetchWarehouses();
     } catch (error) {
-      feedback.showError(loadFailureText(error) || S.current.failedToLoadWarehouse);
+      feedback.showError(loadFailureText(error) || S.current.failedToFetchWarehouse);
       throw error;
     }
   },
