@@ -101,8 +101,6 @@ export const longFunctionsLeft = {
   "src/screens/support_tickets/support_ticket_detail_screen.tsx": 2,
   "src/screens/vat_and_tax/add_group_tax.tsx": 1,
   "src/screens/vat_and_tax/tax_report.tsx": 1,
-  "src/screens/warehouse/transfer/add_new_transfer_screen.tsx": 2,
-  "src/screens/warehouse/transfer/transfer_invoice_screen.tsx": 2,
   "src/screens/warehouse/transfer/transfer_product_list.tsx": 1,
   "src/thermal_printing_invoices/custom_print_provider.ts": 1,
   "src/thermal_printing_invoices/esc_pos/esc_pos_listing.ts": 1,

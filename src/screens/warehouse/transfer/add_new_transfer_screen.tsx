@@ -1,6 +1,6 @@
-import { IonButton, IonIcon, IonProgressBar } from '@ionic/react';
+import { IonButton, IonIcon } from '@ionic/react';
 import { useQueryClient } from '@tanstack/react-query';
-import { addOutline, closeCircle, removeOutline, trashOutline } from 'ionicons/icons';
+import { addOutline, removeOutline, trashOutline } from 'ionicons/icons';
 import { useEffect, useState } from 'react';
 import { useCurrency } from '../../../core/currency.ts';
 import { errorText } from '../../../core/error_text.ts';
@@ -12,11 +12,9 @@ import { useWrite } from '../../../core/write/use_write.ts';
 import { useMessages } from '../../../generated/l10n.ts';
 import { CenteredSpinner, CenteredText } from '../../../page_kit/centered_views.tsx';
 import { PageFrame } from '../../../page_kit/page_frame.tsx';
-import { SelectField, type SelectOption } from '../../../widgets/select_field.tsx';
 import { isSerialLine, type TransferCartItem } from '../../../model/transfer_cart_item.ts';
 import type { TransferData } from '../../../model/transfer_details_model.ts';
 import type { WarehouseByBranchData } from '../../../model/warehouse_data.ts';
-import { useBranchList } from '../../../provider/branch_list_provider.ts';
 import { useBusinessInfo } from '../../../provider/business_info_provider.ts';
 import { useTransferDetails } from '../../../provider/transfer_provider.ts';
 import { transferSaveWrite } from '../../../provider/transfer_writes.ts';
@@ -27,17 +25,21 @@ import {
   amountFilter,
   dayText,
   editValues,
+  formStart,
   openingLoads,
   pickSource,
   saveRefusal,
   sideChange,
   sideFieldsView,
-  STATUS_OPTIONS,
   totalOf,
+  transferInput,
   type TransferSides,
   type TransferStatus,
   type WarehouseLoad,
 } from './transfer_form_logic.ts';
+import { TransferBranchFields } from './transfer_branch_fields.tsx';
+import { TransferWarehouseFields } from './transfer_warehouse_fields.tsx';
+import { TransferStatusField } from './transfer_status_field.tsx';
 import '../warehouse.css';
 
 /** A new transfer, or the saved one of `?id=` (its details as its row loaded them). */
@@ -60,8 +62,6 @@ export default function AddNewTransferScreen() {
     </PageFrame>
   );
 }
-
-const optionsOf = (list: readonly { id?: number; name?: string }[]): SelectOption[] => list.map((item) => ({ value: String(item.id ?? ''), label: item.name ?? '' }));
 
 /** Whether a page is still open, for answers that arrive after it closed. */
 class Liveness {
@@ -120,24 +120,23 @@ function TransferForm({ id, transfer, activeBranchId }: { id?: string; transfer?
   const { push } = useNavigator();
   const close = useCloseScreen(ROUTES['/warehouse']);
   const lines = useTransferCart((cart) => cart.lines);
-  const branches = useBranchList();
   const saving = useWrite(transferSaveWrite, { leavesPage: (saved) => saved });
   const [initial] = useState(() => (transfer ? editValues(transfer, dayText(new Date())) : undefined));
-  const [date, setDate] = useState(initial?.date ?? dayText(new Date()));
-  const [note, setNote] = useState(initial?.note ?? '');
-  const [shipping, setShipping] = useState(initial?.shipping ?? '');
-  const [status, setStatus] = useState<TransferStatus>(initial?.status ?? 'Pending');
-  const [sides, setSides] = useState<TransferSides>(initial?.sides ?? {});
+  const [start] = useState(() => formStart(initial, dayText(new Date())));
+  const [date, setDate] = useState(start.date);
+  const [note, setNote] = useState(start.note);
+  const [shipping, setShipping] = useState(start.shipping);
+  const [status, setStatus] = useState<TransferStatus>(start.status);
+  const [sides, setSides] = useState<TransferSides>(start.sides);
   const warehouses = useWarehouseChoices(setSides);
   const view = sideFieldsView(sides, activeBranchId);
-  const fromBranch = view.fromBranch;
 
   // Opening: the cart starts empty (or with the saved lines), and the warehouse choices load once.
-  const [opening] = useState(() => ({ initial, loads: openingLoads(initial?.sides, fromBranch), load: warehouses.load, life: warehouses.life }));
+  const [opening] = useState(() => ({ initial, loads: openingLoads(initial?.sides, view.fromBranch), load: warehouses.load, life: warehouses.life }));
   useEffect(() => {
-    const { initial: start, loads, load, life } = opening;
+    const { initial: saved, loads, load, life } = opening;
     life.start();
-    if (start) transferCart.load(start.lines);
+    if (saved) transferCart.load(saved.lines);
     else transferCart.clearCart();
     for (const what of loads) void load(what);
     return () => life.end();
@@ -164,31 +163,12 @@ function TransferForm({ id, transfer, activeBranchId }: { id?: string; transfer?
       feedback.showError(refusal);
       return;
     }
-    const input = {
-      transferDate: date,
-      fromBranchId: fromBranch,
-      toBranchId: sides.toBranchId,
-      fromWarehouseId: sides.fromWarehouseId,
-      toWarehouseId: sides.toWarehouseId,
-      status,
-      note,
-      shippingCharge: shipping === '' ? '0' : shipping,
-      products: lines,
-    };
+    const input = transferInput({ date, note, shipping, status, sides }, activeBranchId, lines);
     if (await saving.send({ id, input })) {
       close();
       feedback.showSuccess(id === undefined ? s.transferCreatedSuccessfully : s.transferUpdatedSuccessfully);
     }
   };
-
-  const clearButton = (label: string, onClear: () => void) => (
-    <button type="button" className="bare-button" aria-label={`${s.clear} ${label}`} onClick={onClear}>
-      <IonIcon icon={closeCircle} aria-hidden />
-    </button>
-  );
-  const branchOptions = optionsOf(branches.data?.data ?? []);
-  const locked = view.toWarehouse === 'locked';
-  const toWarehouseLabel = locked ? 'Warehouse selection disabled for other branches' : sides.toBranchId === undefined ? s.toWarehouse : s.toWarehouseOptional;
 
   return (
     <div className="form-gap transfer-form">
@@ -196,45 +176,9 @@ function TransferForm({ id, transfer, activeBranchId }: { id?: string; transfer?
         <span className="select-field-label">{s.date}</span>
         <input type="date" aria-label={s.date} className="trelix-field plain-input" min="2020-01-01" max="2050-01-01" value={date} onChange={(event) => event.target.value && setDate(event.target.value)} />
       </label>
-      {branches.isPending && <IonProgressBar type="indeterminate" />}
-      {branches.isError && <p className="field-error">{s.errorLoadingBranches(errorText(branches.error))}</p>}
-      {branchOptions.length > 0 && (
-        <>
-          <SelectField
-            label={s.fromBranch}
-            hint={activeBranchId !== undefined ? s.notApplicable : s.fromBranch}
-            value={fromBranch ?? ''}
-            options={branchOptions}
-            onChange={(value) => choose('fromBranchId', value)}
-            disabled={view.fromBranchFixed}
-            end={view.fromBranchClearable && clearButton(s.fromBranch, () => choose('fromBranchId', undefined))}
-          />
-          <SelectField label={s.toBranch} hint={s.toBranch} value={sides.toBranchId ?? ''} options={branchOptions} onChange={(value) => choose('toBranchId', value)} end={view.toBranchClearable && clearButton(s.toBranch, () => choose('toBranchId', undefined))} />
-        </>
-      )}
-      <SelectField
-        label={view.fromWarehouseOptional ? s.fromWarehouseOptional : s.fromWarehouse}
-        hint={view.fromWarehouseOptional ? s.fromWarehouseOptional : s.fromWarehouse}
-        value={sides.fromWarehouseId ?? ''}
-        options={optionsOf(warehouses.fromWarehouses)}
-        onChange={(value) => choose('fromWarehouseId', value)}
-        end={view.fromWarehouseClearable && clearButton(s.fromWarehouse, () => choose('fromWarehouseId', undefined))}
-      />
-      <SelectField
-        label={toWarehouseLabel}
-        hint={locked ? s.notApplicable : toWarehouseLabel}
-        value={sides.toWarehouseId ?? ''}
-        options={optionsOf(warehouses.toWarehouses)}
-        onChange={(value) => choose('toWarehouseId', value)}
-        disabled={locked}
-        end={view.toWarehouseClearable && clearButton(s.toWarehouse, () => choose('toWarehouseId', undefined))}
-      />
-      <SelectField
-        label={s.status}
-        value={status}
-        options={STATUS_OPTIONS.map((value) => ({ value, label: value === 'Pending' ? s.pending : value === 'Cancelled' ? s.cancelled : s.completed }))}
-        onChange={(value) => setStatus(STATUS_OPTIONS.find((option) => option === value) ?? 'Pending')}
-      />
+      <TransferBranchFields toBranchId={sides.toBranchId} view={view} activeBranchId={activeBranchId} onChoose={choose} />
+      <TransferWarehouseFields sides={sides} view={view} fromWarehouses={warehouses.fromWarehouses} toWarehouses={warehouses.toWarehouses} onChoose={choose} />
+      <TransferStatusField status={status} onStatus={setStatus} />
       <TransferLines lines={lines} onAddItems={addItems} />
       <TransferSummary lines={lines} shipping={shipping} onShipping={setShipping} />
       <label className="select-field">

@@ -4,6 +4,7 @@ import { TransferData } from '../../../model/transfer_details_model.ts';
 import {
   amountFilter,
   editValues,
+  formStart,
   openingLoads,
   pickSource,
   saveRefusal,
@@ -12,6 +13,7 @@ import {
   statusOf,
   toWarehouseLocked,
   totalOf,
+  transferInput,
   type SideChange,
   type SideChoice,
   type TransferSides,
@@ -68,6 +70,21 @@ describe('the transfer form', () => {
       { productId: '12', productName: 'Lentils', productCode: '', quantity: 1.5, unitPrice: 6.8, stockId: 812, availableStock: 0, serialNumber: [] },
       { productId: '0', productName: 'Unknown', productCode: '', quantity: 1, unitPrice: 0, stockId: 901, availableStock: 0, serialNumber: ['IMEI-1'] },
     ]);
+  });
+});
+
+describe('what the transfer form sends', () => {
+  it('starts a new transfer today, pending, with nothing chosen', () => {
+    expect(formStart(undefined, '2026-12-27')).toEqual({ date: '2026-12-27', note: '', shipping: '', status: 'Pending', sides: {}, lines: [] });
+  });
+
+  it.each<[string, TransferSides, string | undefined, string, Partial<ReturnType<typeof transferInput>>]>([
+    ['from the active branch, no charge typed', { toWarehouseId: '2' }, '11', '', { fromBranchId: '11', toWarehouseId: '2', shippingCharge: '0' }],
+    ['a chosen branch over the active one', { fromBranchId: '12', toBranchId: '13' }, '11', '7.5', { fromBranchId: '12', toBranchId: '13', shippingCharge: '7.5' }],
+    ['between warehouses outside any branch', { fromWarehouseId: '1', toWarehouseId: '2' }, undefined, '0', { fromBranchId: undefined, fromWarehouseId: '1', toWarehouseId: '2', shippingCharge: '0' }],
+  ])('sends a transfer %s', (_case, sides, active, shipping, sent) => {
+    const input = transferInput({ date: '2026-12-27', note: 'n', shipping, status: 'Completed', sides }, active, lines);
+    expect(input).toMatchObject({ transferDate: '2026-12-27', note: 'n', status: 'Completed', products: lines, ...sent });
   });
 });
 

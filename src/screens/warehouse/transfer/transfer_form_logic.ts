@@ -2,7 +2,7 @@
 
 import type { TransferCartItem } from '../../../model/transfer_cart_item.ts';
 import type { TransferData } from '../../../model/transfer_details_model.ts';
-import { shippingChargeOf } from '../../../repository/transfer_repo.ts';
+import { shippingChargeOf, type TransferWriteInput } from '../../../repository/transfer_repo.ts';
 import { subTotalOf } from './transfer_cart.ts';
 
 export const STATUS_OPTIONS = ['Pending', 'Cancelled', 'Completed'] as const;
@@ -50,8 +50,18 @@ export function dayText(date: Date): string {
 
 const idText = (id: number | undefined): string | undefined => (id === undefined ? undefined : String(id));
 
+/** What the transfer form holds, and the lines its cart starts with. */
+export interface TransferFormValues {
+  date: string;
+  note: string;
+  shipping: string;
+  status: TransferStatus;
+  sides: TransferSides;
+  lines: TransferCartItem[];
+}
+
 /** What the form starts with when it edits a saved transfer. */
-export function editValues(transfer: TransferData, today: string) {
+export function editValues(transfer: TransferData, today: string): TransferFormValues {
   return {
     date: transfer.transferDate ?? today,
     note: transfer.note ?? '',
@@ -75,6 +85,31 @@ export function editValues(transfer: TransferData, today: string) {
         serialNumber: line.serialNumbers,
       }),
     ),
+  };
+}
+
+/** What the form starts with: the saved transfer's values, or today's empty pending one. */
+export function formStart(saved: TransferFormValues | undefined, today: string): TransferFormValues {
+  return saved ?? { date: today, note: '', shipping: '', status: 'Pending', sides: {}, lines: [] };
+}
+
+/** What Save sends: the chosen sides (the source branch the user's own when in one), an empty charge as 0. */
+export function transferInput(
+  values: Omit<TransferFormValues, 'lines'>,
+  activeBranchId: string | undefined,
+  lines: readonly TransferCartItem[],
+): TransferWriteInput {
+  const { sides } = values;
+  return {
+    transferDate: values.date,
+    fromBranchId: effectiveFromBranchId(sides, activeBranchId),
+    toBranchId: sides.toBranchId,
+    fromWarehouseId: sides.fromWarehouseId,
+    toWarehouseId: sides.toWarehouseId,
+    status: values.status,
+    note: values.note,
+    shippingCharge: values.shipping === '' ? '0' : values.shipping,
+    products: lines,
   };
 }
 

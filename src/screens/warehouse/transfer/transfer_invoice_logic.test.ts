@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { TransferData } from '../../../model/transfer_details_model.ts';
 import { keepNumberKinds } from '../../../model/ordered_json.ts';
-import { invoiceDateTime, isHttpImage, lineFigures, lineTotal, sentenceCase } from './transfer_invoice_logic.ts';
+import { BusinessInfoData } from '../../../model/business_info_model.ts';
+import { invoiceContacts, invoiceDateTime, invoiceFoot, invoiceLogo, isHttpImage, lineFigures, lineTotal, sentenceCase } from './transfer_invoice_logic.ts';
 
 describe('the transfer invoice', () => {
   it.each([
@@ -44,5 +45,44 @@ describe('the transfer invoice', () => {
 
   it('writes a status with its first letter in capitals', () => {
     expect([sentenceCase('completed'), sentenceCase('PENDING'), sentenceCase('')]).toEqual(['Completed', 'Pending', '']);
+  });
+
+  it.each([
+    ['switched off', 0, 'https://cdn.test/logo.png', { kind: 'none' }],
+    ['switch absent', undefined, 'https://cdn.test/logo.png', { kind: 'none' }],
+    ['a drawing', 1, 'https://cdn.test/LOGO.SVG', { kind: 'svg', address: 'https://cdn.test/LOGO.SVG' }],
+    ['a picture', 1, 'http://cdn.test/logo.png', { kind: 'picture', address: 'http://cdn.test/logo.png' }],
+    ['a local file', 1, 'file:///sdcard/logo.png', { kind: 'own' }],
+    ['no address', 1, undefined, { kind: 'own' }],
+  ])('heads the invoice with the logo for %s', (_case, show, address, logo) => {
+    expect(invoiceLogo(show, address)).toEqual(logo);
+  });
+
+  const business = (json: object) => BusinessInfoData.fromJson(json);
+  const contacts = { companyName: 'Rahim Store', address: 'Dhaka', phoneNumber: '0170', user: { id: 1, email: 'r@shop.test' } };
+
+  it.each([
+    ['every line switched on', { show_company_name: 1, show_address: 1, show_phone_number: 1, show_email: 1 }, { companyName: 'Rahim Store', address: 'Dhaka', phone: '0170', email: 'r@shop.test' }],
+    ['the name alone', { show_company_name: 1, show_address: 0 }, { companyName: 'Rahim Store' }],
+    ['nothing switched on', undefined, {}],
+  ])('heads the invoice with %s', (_case, meta, shown) => {
+    expect(invoiceContacts(business({ ...contacts, meta }))).toEqual(shown);
+  });
+
+  it('shows a switched-on line the business left empty as empty, a missing phone as n/a', () => {
+    const meta = { show_company_name: 1, show_address: 1, show_phone_number: 1, show_email: 1 };
+    expect(invoiceContacts(business({ meta }))).toEqual({ companyName: '', address: '', phone: 'n/a', email: '' });
+  });
+
+  it.each([
+    ['nothing', {}, {}],
+    ['thanks switched on', { gratitude_message: 'Thank you', show_gratitude_msg: 1 }, { thanks: 'Thank you' }],
+    ['thanks switched off', { gratitude_message: 'Thank you', show_gratitude_msg: 0 }, {}],
+    ['a scanner picture', { show_invoice_scanner_logo: 1, invoice_scanner_logo: 'https://cdn.test/qr.png' }, { scanner: { address: 'https://cdn.test/qr.png' } }],
+    ['a scanner picture not on the web', { show_invoice_scanner_logo: 1, invoice_scanner_logo: '/sdcard/qr.png' }, { scanner: { address: null } }],
+    ['the builder half known', { develop_by: 'Trelix' }, { developer: ' Trelix' }],
+    ['the builder', { develop_by_level: 'Built by', develop_by: 'Trelix' }, { developer: 'Built by Trelix' }],
+  ])('closes the invoice with %s', (_case, json, foot) => {
+    expect(invoiceFoot(business(json))).toEqual(foot);
   });
 });

@@ -1,4 +1,5 @@
 import { displayLocaleTag } from '../../../core/formatters.ts';
+import type { BusinessInfoData } from '../../../model/business_info_model.ts';
 import type { TransferProduct } from '../../../model/transfer_details_model.ts';
 import { plain, sent } from '../../../thermal_printing_invoices/receipt_parts.ts';
 
@@ -35,4 +36,63 @@ export function invoiceDateTime(text: string | undefined): { date: string; time:
     date: new Intl.DateTimeFormat(locale, { year: 'numeric', month: 'short', day: 'numeric' }).format(when),
     time: new Intl.DateTimeFormat(locale, { hour: 'numeric', minute: '2-digit' }).format(when),
   };
+}
+
+/** An invoice setting is on only when it is 1. */
+export const switchedOn = (value: number | undefined): boolean => value === 1;
+
+export type InvoiceLogo = { kind: 'none' } | { kind: 'own' } | { kind: 'svg' | 'picture'; address: string };
+
+/**
+ * Which logo heads the invoice: none when switched off, the business's own picture when it is an
+ * http address (a drawing as it is, any other picture cropped round), else Trelix's logo.
+ */
+export function invoiceLogo(show: number | undefined, address: string | undefined): InvoiceLogo {
+  if (!switchedOn(show)) return { kind: 'none' };
+  if (!isHttpImage(address)) return { kind: 'own' };
+  return { kind: address!.toLowerCase().endsWith('.svg') ? 'svg' : 'picture', address: address! };
+}
+
+type InvoiceBusiness = Pick<
+  BusinessInfoData,
+  | 'meta'
+  | 'companyName'
+  | 'address'
+  | 'phoneNumber'
+  | 'user'
+  | 'gratitudeMessage'
+  | 'showGratitudeMsg'
+  | 'showInvoiceScannerLogo'
+  | 'invoiceScannerLogo'
+  | 'developByLevel'
+  | 'developBy'
+>;
+
+/** The business's lines the invoice settings switch on, each as shown; a line switched off is absent. */
+export function invoiceContacts(info: Partial<InvoiceBusiness> | undefined): { companyName?: string; address?: string; phone?: string; email?: string } {
+  const meta = info?.meta;
+  const shown = (on: number | undefined, text: string) => (switchedOn(on) ? text : undefined);
+  return {
+    companyName: shown(meta?.showCompanyName, info?.companyName ?? ''),
+    address: shown(meta?.showAddress, info?.address ?? ''),
+    phone: shown(meta?.showPhoneNumber, info?.phoneNumber ?? 'n/a'),
+    email: shown(meta?.showEmail, info?.user?.email ?? ''),
+  };
+}
+
+/**
+ * What closes the invoice: the thanks when there is a message and it is switched on, the scanner
+ * picture when switched on (only an http address is drawn) and who built the system when either part is known.
+ */
+export function invoiceFoot(info: Partial<InvoiceBusiness> | undefined): { thanks?: string; scanner?: { address: string | null }; developer?: string } {
+  const thanks = info?.gratitudeMessage !== undefined && switchedOn(info.showGratitudeMsg) ? info.gratitudeMessage : undefined;
+  const scannerLogo = info?.invoiceScannerLogo;
+  const scanner = switchedOn(info?.showInvoiceScannerLogo) ? { address: isHttpImage(scannerLogo) ? scannerLogo! : null } : undefined;
+  return { thanks, scanner, developer: developerLine(info) };
+}
+
+/** Who built the system, as the business's settings word it; none when neither part is known. */
+function developerLine(info: Partial<InvoiceBusiness> | undefined): string | undefined {
+  if (info?.developByLevel === undefined && info?.developBy === undefined) return undefined;
+  return `${info.developByLevel ?? ''} ${info.developBy ?? ''}`;
 }

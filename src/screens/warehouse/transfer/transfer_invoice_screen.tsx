@@ -1,7 +1,5 @@
 import { IonButton, IonContent, IonPage } from '@ionic/react';
-import { useCurrency } from '../../../core/currency.ts';
 import { errorText } from '../../../core/error_text.ts';
-import { formatPointNumber } from '../../../core/formatters.ts';
 import { usePageQuery } from '../../../core/helpers/page_query.ts';
 import { useCloseScreen } from '../../../core/navigation.ts';
 import { ROUTES } from '../../../core/route_names.ts';
@@ -10,12 +8,15 @@ import { CenteredSpinner, CenteredText } from '../../../page_kit/centered_views.
 import { GlobalPopup } from '../../../page_kit/global_popup.tsx';
 import { PageFooter } from '../../../page_kit/page_frame.tsx';
 import { transferDocuments } from '../../../registered/transfer_documents.ts';
-import { UniversalImage } from '../../../widgets/universal_image.tsx';
 import type { BusinessInformationModel } from '../../../model/business_info_model.ts';
 import type { TransferDetailsModel, TransferParty, TransferWarehouse } from '../../../model/transfer_details_model.ts';
 import { useBusinessInfo } from '../../../provider/business_info_provider.ts';
 import { useTransferDetails } from '../../../provider/transfer_provider.ts';
-import { invoiceDateTime, isHttpImage, lineFigures, sentenceCase } from './transfer_invoice_logic.ts';
+import { invoiceDateTime, sentenceCase } from './transfer_invoice_logic.ts';
+import { TransferInvoiceFoot } from './transfer_invoice_foot.tsx';
+import { TransferInvoiceHead } from './transfer_invoice_head.tsx';
+import { TransferInvoiceLines } from './transfer_invoice_lines.tsx';
+import { TransferInvoiceTotals } from './transfer_invoice_totals.tsx';
 import '../warehouse.css';
 
 /** One transfer as a printable invoice, with Cancel and Print; an address without a transfer shows that none is found. */
@@ -83,33 +84,12 @@ function Side({ title, branch, warehouse, end }: { title: string; branch?: Trans
 
 function InvoiceCard({ transfer, business }: { transfer: TransferDetailsModel; business: BusinessInformationModel }) {
   const s = useMessages();
-  const currency = useCurrency((c) => c.currency);
   const data = transfer.data!;
   const info = business.data;
-  const on = (value: number | undefined) => value === 1;
-  const meta = info?.meta;
-  const logo = info?.thermalInvoiceLogo;
   const when = invoiceDateTime(data.transferDate);
-  const amount = (value: number | undefined) => `${currency}${formatPointNumber(value ?? 0)}`;
   return (
     <div className="transfer-invoice-card">
-      <div className="transfer-invoice-head">
-        {on(info?.showThermalInvoiceLogo) &&
-          (isHttpImage(logo) ? (
-            logo!.toLowerCase().endsWith('.svg') ? (
-              <img src={logo} alt="" width={120} height={120} className="transfer-invoice-svg" />
-            ) : (
-              <UniversalImage imagePath={logo} width={120} height={120} fit="cover" className="round-picture" />
-            )
-          ) : (
-            <img src="/images/logo.png" alt="" width={120} height={120} className="transfer-invoice-logo" />
-          ))}
-        {on(meta?.showCompanyName) && <h2>{info?.companyName ?? ''}</h2>}
-        {on(meta?.showAddress) && <span>{info?.address ?? ''}</span>}
-        {on(meta?.showPhoneNumber) && <span>{`${s.mobiles}: ${info?.phoneNumber ?? 'n/a'}`}</span>}
-        {on(meta?.showEmail) && <span>{`${s.email}: ${info?.user?.email ?? ''}`}</span>}
-        <h2 className="transfer-invoice-title">{s.transferInvoice}</h2>
-      </div>
+      <TransferInvoiceHead info={info} />
       <div className="transfer-invoice-meta">
         <div>
           <strong>{`${s.invoice}: ${data.invoiceNo ?? ''}`}</strong>
@@ -124,51 +104,9 @@ function InvoiceCard({ transfer, business }: { transfer: TransferDetailsModel; b
         <Side title={s.from} branch={data.fromBranch} warehouse={data.fromWarehouse} />
         <Side title={s.to} branch={data.toBranch} warehouse={data.toWarehouse} end />
       </div>
-      <table className="transfer-invoice-table">
-        <thead>
-          <tr>
-            <th>{s.sl}</th>
-            <th>{s.product}</th>
-            <th className="ion-text-center">{s.qty}</th>
-            <th className="transfer-invoice-num">{s.price}</th>
-            <th className="transfer-invoice-num">{s.total}</th>
-          </tr>
-        </thead>
-        <tbody>
-          {(data.transferProducts ?? []).map((line, index) => {
-            const figures = lineFigures(data, index, line);
-            return (
-              <tr key={line.id ?? index}>
-                <td>{index + 1}</td>
-                <td>{line.product?.productName ?? ''}</td>
-                <td className="ion-text-center">{figures.quantity}</td>
-                <td className="transfer-invoice-num">{`${currency}${figures.price}`}</td>
-                <td className="transfer-invoice-num">{`${currency}${figures.total}`}</td>
-              </tr>
-            );
-          })}
-        </tbody>
-      </table>
-      <div className="transfer-invoice-totals">
-        <span>{`${s.subTotal} : ${amount(data.subTotal)}`}</span>
-        <span>{`${s.tax} : ${amount(data.totalTax)}`}</span>
-        <span>{`${s.discount} : ${amount(data.totalDiscount)}`}</span>
-        <span>{`${s.shippingCharge} : ${amount(data.shippingCharge)}`}</span>
-        <strong className="transfer-invoice-payable">{`${s.totalPayable} : ${amount(data.grandTotal)}`}</strong>
-      </div>
-      {data.note ? (
-        <div className="transfer-invoice-note">
-          <strong>{`${s.note}:`}</strong>
-          <p>{data.note}</p>
-        </div>
-      ) : null}
-      {info?.gratitudeMessage !== undefined && on(info.showGratitudeMsg) && <p className="transfer-invoice-thanks">{info.gratitudeMessage}</p>}
-      {on(info?.showInvoiceScannerLogo) && (
-        <div className="centre-row">
-          <UniversalImage imagePath={isHttpImage(info?.invoiceScannerLogo) ? info?.invoiceScannerLogo : null} width={80} height={80} />
-        </div>
-      )}
-      {(info?.developByLevel !== undefined || info?.developBy !== undefined) && <p className="transfer-invoice-developer">{`${info?.developByLevel ?? ''} ${info?.developBy ?? ''}`}</p>}
+      <TransferInvoiceLines transfer={data} />
+      <TransferInvoiceTotals transfer={data} />
+      <TransferInvoiceFoot info={info} />
     </div>
   );
 }
