@@ -107,7 +107,6 @@ export const longFunctionsLeft = {
   "src/widgets/combo_product_form/add_or_edit_combo_item.tsx": 1,
   "src/widgets/combo_product_form/combo_product_form.tsx": 1,
   "src/widgets/country_state_dropdown.tsx": 1,
-  "src/widgets/multi_payment/multi_payment_widget.tsx": 1,
   "src/widgets/party_form/add_party_form.tsx": 1,
   "src/widgets/party_form/party_form_values.ts": 2,
   "src/widgets/party_list/party_list_view.tsx": 1,

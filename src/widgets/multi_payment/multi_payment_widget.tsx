@@ -1,28 +1,21 @@
 import { IonButton, IonIcon } from '@ionic/react';
-import { addOutline, trashOutline } from 'ionicons/icons';
-import { forwardRef, useEffect, useImperativeHandle, useRef, useState } from 'react';
-import { feedback } from '../../core/feedback.ts';
+import { addOutline } from 'ionicons/icons';
+import { forwardRef, useImperativeHandle, useState } from 'react';
 import { useMessages } from '../../generated/l10n.ts';
 import type { PaymentsTransaction } from '../../model/payment_transaction_model.ts';
 import { useBankList } from '../../provider/bank_list_provider.ts';
-import { paymentMethodCreateWrite } from '../../provider/bank_writes.ts';
-import { useWrite } from '../../core/write/use_write.ts';
 import { AddCustomMethodDialog } from './add_custom_method_dialog.tsx';
 import {
-  ADD_CUSTOM,
-  CHEQUE,
   amountError,
-  entriesForTotal,
-  filterAmountInput,
-  initialEntries,
-  newPaymentEntry,
   paymentEntryToJson,
   paymentTypeOptions,
-  totalOfEntries,
   type PaymentEntry,
   type PaymentEntryJson,
 } from './payment_entry.ts';
 import { errorText } from '../../core/error_text.ts';
+import { PaymentRow } from './payment_row.tsx';
+import { useCustomMethod } from './use_custom_method.ts';
+import { usePaymentRows } from './use_payment_rows.ts';
 
 export interface MultiPaymentWidgetProps {
   /** The owner's amount field (received, paid or collected), as typed. */
@@ -50,40 +43,10 @@ export interface MultiPaymentWidgetState {
 export const MultiPaymentWidget = forwardRef<MultiPaymentWidgetState, MultiPaymentWidgetProps>(function MultiPaymentWidget(props, ref) {
   const { totalAmount, onTotalAmountChange, showChequeOption, showWalletOption, isAmountReadOnly, lockPaymentType, onPaymentChanged, initialPayments } = props;
   const s = useMessages();
-  const creating = useWrite(paymentMethodCreateWrite);
   const banks = useBankList();
-  const [entries, setEntries] = useState<readonly PaymentEntry[]>(() => initialEntries(initialPayments, totalAmount));
+  const { entries, update, changeAmount, addRow, removeRow } = usePaymentRows({ initialPayments, totalAmount, onTotalAmountChange, onPaymentChanged });
   const [showErrors, setShowErrors] = useState(false);
-  const [customFor, setCustomFor] = useState<number | null>(null);
-  const mounted = useRef(true);
-  // The total this entry wrote itself: seeing it come back is no change by the owner.
-  const writtenTotal = useRef<string | null>(null);
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-
-  // The owner's amount flows into the row only while there is exactly one, and only when it
-  // changes: the rows of a record being edited are kept as they start.
-  const seenTotal = useRef(totalAmount);
-  useEffect(() => {
-    if (seenTotal.current === totalAmount) return;
-    seenTotal.current = totalAmount;
-    if (writtenTotal.current === totalAmount) return;
-    writtenTotal.current = null;
-    setEntries((current) => entriesForTotal(current, totalAmount));
-  }, [totalAmount]);
-
-  const writeTotalFrom = (next: readonly PaymentEntry[]) => {
-    const total = totalOfEntries(next);
-    if (total !== totalAmount) {
-      writtenTotal.current = total;
-      onTotalAmountChange(total);
-    }
-  };
+  const { customFor, chooseType, addCustomMethod } = useCustomMethod({ entries, update, onPaymentChanged });
 
   useImperativeHandle(
     ref,
@@ -100,49 +63,6 @@ export const MultiPaymentWidget = forwardRef<MultiPaymentWidgetState, MultiPayme
     [entries],
   );
 
-  const update = (key: number, change: Partial<PaymentEntry>) => setEntries((current) => current.map((entry) => (entry.key === key ? { ...entry, ...change } : entry)));
-
-  const changeAmount = (key: number, typed: string) => {
-    const next = entries.map((entry) => (entry.key === key ? { ...entry, amount: filterAmountInput(typed) } : entry));
-    setEntries(next);
-    writeTotalFrom(next);
-  };
-
-  const addRow = () => {
-    const next = [...entries, newPaymentEntry()];
-    setEntries(next);
-    onPaymentChanged?.(next);
-    writeTotalFrom(next);
-  };
-
-  const removeRow = (key: number) => {
-    if (entries.length < 2) {
-      feedback.showError(s.atLeastOnePaymentMethodIsRequired);
-      return;
-    }
-    const next = entries.filter((entry) => entry.key !== key);
-    setEntries(next);
-    onPaymentChanged?.(next);
-    writeTotalFrom(next);
-  };
-
-  const chooseType = (key: number, value: string) => {
-    if (value === ADD_CUSTOM) setCustomFor(key);
-    else update(key, { type: value });
-  };
-
-  const addCustomMethod = async (key: number, name: string | null) => {
-    setCustomFor(null);
-    if (!name || !mounted.current) return;
-    const id = await creating.send(name).catch((error: unknown) => {
-      feedback.showError(errorText(error));
-      return undefined;
-    });
-    if (id === undefined || !mounted.current) return;
-    update(key, { type: String(id) });
-    onPaymentChanged?.(entries);
-  };
-
   const options = paymentTypeOptions({ cashLabel: s.cash, showWallet: showWalletOption, showCheque: showChequeOption, banks: banks.data?.data });
 
   return (
@@ -156,65 +76,22 @@ export const MultiPaymentWidget = forwardRef<MultiPaymentWidgetState, MultiPayme
         </p>
       ) : (
         <>
-          {entries.map((entry, index) => {
-            const typeError = showErrors && entry.type === null ? 'Required' : null;
-            const amountProblem = showErrors ? amountError(entry.amount) : null;
-            return (
-              <div key={entry.key} className="payment-row" data-testid="payment-row">
-                <div className="payment-row-fields">
-                  <label className="payment-row-type">
-                    <select
-                      aria-label={`${s.paymentTypes} ${index + 1}`}
-                      value={entry.type ?? ''}
-                      disabled={lockPaymentType}
-                      onChange={(event) => chooseType(entry.key, event.target.value)}
-                      className={entry.type === null ? 'payment-field payment-field-unset' : 'payment-field'}
-                    >
-                      <option value="" disabled hidden>
-                        {s.selectType}
-                      </option>
-                      {options.map((option) => (
-                        <option key={option.value} value={option.value}>
-                          {option.label}
-                        </option>
-                      ))}
-                    </select>
-                    {typeError && <small className="payment-row-error">{typeError}</small>}
-                  </label>
-                  <label className="payment-row-amount">
-                    <span className="payment-row-amount-label">{s.amount}</span>
-                    <input
-                      aria-label={`${s.amount} ${index + 1}`}
-                      placeholder={s.exampleValue('10')}
-                      inputMode="decimal"
-                      value={entry.amount}
-                      readOnly={isAmountReadOnly}
-                      onChange={(event) => changeAmount(entry.key, event.target.value)}
-                      className="payment-field"
-                    />
-                    {amountProblem && <small className="payment-row-error">{amountProblem}</small>}
-                  </label>
-                  {entries.length >= 2 && (
-                    <button type="button" aria-label={`${s.delete} ${index + 1}`} onClick={() => removeRow(entry.key)} className="bare-button payment-row-remove">
-                      <IonIcon icon={trashOutline} aria-hidden="true" />
-                    </button>
-                  )}
-                </div>
-                {entry.type === CHEQUE && (
-                  <label className="payment-row-cheque">
-                    <span>{s.chequeNumber}</span>
-                    <input
-                      aria-label={`${s.chequeNumber} ${index + 1}`}
-                      placeholder={s.exampleValue('12345689')}
-                      value={entry.chequeNumber}
-                      onChange={(event) => update(entry.key, { chequeNumber: event.target.value })}
-                      className="payment-field"
-                    />
-                  </label>
-                )}
-              </div>
-            );
-          })}
+          {entries.map((entry, index) => (
+            <PaymentRow
+              key={entry.key}
+              entry={entry}
+              index={index}
+              options={options}
+              showErrors={showErrors}
+              lockPaymentType={lockPaymentType}
+              isAmountReadOnly={isAmountReadOnly}
+              removable={entries.length >= 2}
+              onType={(value) => chooseType(entry.key, value)}
+              onAmount={(typed) => changeAmount(entry.key, typed)}
+              onChange={(change) => update(entry.key, change)}
+              onRemove={() => removeRow(entry.key)}
+            />
+          ))}
           {!isAmountReadOnly && (
             <IonButton expand="block" fill="outline" onClick={addRow} className="add-payment-button">
               <IonIcon slot="start" icon={addOutline} />
