@@ -110,5 +110,4 @@ export const longFunctionsLeft = {
   "src/widgets/party_form/add_party_form.tsx": 1,
   "src/widgets/party_form/party_form_values.ts": 2,
   "src/widgets/party_list/party_list_view.tsx": 1,
-  "src/widgets/sales_transaction_widget.tsx": 2,
 };

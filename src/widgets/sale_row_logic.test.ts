@@ -5,6 +5,7 @@ import {
   paymentStatus,
   saleAmountLines,
   saleDateText,
+  saleMenuValues,
   sharedInvoiceLink,
   whatsAppMessage,
   whatsAppPhone,
@@ -112,5 +113,16 @@ describe('WhatsApp message', () => {
   it('encodes the message as the text query of the chat link', () => {
     expect(whatsAppUrl('8801711223344', 'Hi & bye\n#1')).toBe('https://wa.me/8801711223344?text=Hi%20%26%20bye%0A%231');
     expect(whatsAppUrl('', 'x')).toBe('https://wa.me/?text=x');
+  });
+});
+
+describe('the sale menu', () => {
+  it.each([
+    ['every right', { return: true, edit: true, delete: true }, ['sale_return', 'sale_edit', 'tax_invoice', 'view_payment', 'delete']],
+    ['no right', { return: false, edit: false, delete: false }, ['tax_invoice', 'view_payment']],
+    ['delete alone', { return: false, edit: false, delete: true }, ['tax_invoice', 'view_payment', 'delete']],
+    ['return and edit', { return: true, edit: true, delete: false }, ['sale_return', 'sale_edit', 'tax_invoice', 'view_payment']],
+  ])('offers with %s', (_case, rights, values) => {
+    expect(saleMenuValues(rights)).toEqual(values);
   });
 });

@@ -107,3 +107,16 @@ export function whatsAppMessage(
 export function whatsAppUrl(phoneDigits: string, message?: string): string {
   return message === undefined ? `https://wa.me/${phoneDigits}` : `https://wa.me/${phoneDigits}?text=${encodeURIComponent(message)}`;
 }
+
+export type SaleMenuValue = 'sale_return' | 'sale_edit' | 'tax_invoice' | 'view_payment' | 'delete';
+
+/** A sale's menu, in order: return, edit, tax invoice, payments, delete; return, edit and delete only with their rights. */
+export function saleMenuValues(rights: { return: boolean; edit: boolean; delete: boolean }): SaleMenuValue[] {
+  return [
+    ...(rights.return ? (['sale_return'] as const) : []),
+    ...(rights.edit ? (['sale_edit'] as const) : []),
+    'tax_invoice',
+    'view_payment',
+    ...(rights.delete ? (['delete'] as const) : []),
+  ];
+}

@@ -1,5 +1,3 @@
-import { IonIcon } from '@ionic/react';
-import { useQueryClient } from '@tanstack/react-query';
 import {
   documentTextOutline,
   downloadOutline,
@@ -9,24 +7,13 @@ import {
   receiptOutline,
   shareSocialOutline,
 } from 'ionicons/icons';
-import { useState, type MouseEvent, type ReactNode } from 'react';
 import { APIConfig } from '../constant/api_config.ts';
 import { currency, useCurrency } from '../core/currency.ts';
-import { feedback } from '../core/feedback.ts';
 import { useNavigator } from '../core/navigation.ts';
-import { Rights } from '../core/rights.ts';
 import { useMessages } from '../generated/l10n.ts';
 import type { BusinessInformationModel } from '../model/business_info_model.ts';
 import type { SalesTransactionModel } from '../model/sale_transaction_model.ts';
-import { saleTaxProvider } from '../provider/transaction_provider.ts';
-import { saleDeleteWrite } from '../provider/transaction_writes.ts';
-import { useBusyFlag } from '../core/helpers/busy_flag.ts';
-import { withLoading } from '../core/with_loading.ts';
-import { useWrite } from '../core/write/use_write.ts';
-import { checkActionWhenNoBranch } from '../service/check_actions_when_no_branch.ts';
-import { usePermission } from '../service/permission_service.ts';
 import { urlLauncher } from '../platform/url_launcher/index.ts';
-import { showDeleteConfirmationDialog } from './delete_confirmation_store.ts';
 import { PaymentListSheet } from './payment_list_sheet.tsx';
 import { ReturnedTagWidget } from './returned_tag_widget.tsx';
 import { saleDocuments, saleScreens } from '../registered/sale_row_services.ts';
@@ -41,7 +28,9 @@ import {
   whatsAppPhone,
   whatsAppUrl,
 } from './sale_row_logic.ts';
-import { errorText } from '../core/error_text.ts';
+import { SaleRowAction } from './sale_row_action.tsx';
+import { SaleRowMenu } from './sale_row_menu.tsx';
+import { useSaleMenu } from './use_sale_menu.ts';
 
 /** The status badge: Paid, UnPaid or Partial Paid, in its colour on a 10 % tint of it. */
 export function PaymentStatusBadge({ due, total }: { due: number | undefined; total: number | undefined }) {
@@ -63,8 +52,6 @@ export async function shareSaleOnWhatsApp(sale: SalesTransactionModel, business:
   await (await urlLauncher()).openExternal(whatsAppUrl(phone, message)).catch(() => undefined);
 }
 
-type MenuValue = 'sale_return' | 'sale_edit' | 'tax_invoice' | 'view_payment' | 'delete';
-
 export interface SalesTransactionWidgetProps {
   business: BusinessInformationModel;
   sale: SalesTransactionModel;
@@ -80,105 +67,14 @@ export interface SalesTransactionWidgetProps {
 export function SalesTransactionWidget({ business, sale, isFromSaleList = false, returnAmount, showProductQTY = false }: SalesTransactionWidgetProps) {
   const s = useMessages();
   const symbol = useCurrency((state) => state.currency);
-  const queryClient = useQueryClient();
-  const canDelete = usePermission(Rights.sales.delete);
-  const canEdit = usePermission(Rights.sales.update);
-  const canReturn = usePermission(Rights.saleReturns.create);
   const navigator = useNavigator();
-  const [menuOpen, setMenuOpen] = useState(false);
-  const [paymentsOpen, setPaymentsOpen] = useState(false);
-  const { run } = useBusyFlag();
-  const deletion = useWrite(saleDeleteWrite);
-
+  const menu = useSaleMenu(sale, business);
   const lines = saleAmountLines(sale, returnAmount);
   const hasReturns = (sale.salesReturns?.length ?? 0) > 0;
   const openInvoice = () => saleScreens().openInvoice(sale, business, navigator);
-
-  /** One action at a time: a second tap while one runs does nothing. */
-  const guarded = (action: () => Promise<void>) =>
-    run(async () => {
-      await action();
-      return 'release';
-    });
-
-  const showTaxInvoice = () =>
-    guarded(async () => {
-      try {
-        const taxSale = await withLoading(s.loading, () => queryClient.fetchQuery(saleTaxProvider(Math.trunc(sale.id ?? 0))));
-        if (!taxSale) {
-          feedback.showToast(s.listIsEmpty, 'info');
-          return;
-        }
-        await saleDocuments().taxPdf(taxSale, business);
-      } catch (error) {
-        feedback.showError(s.errorWithText(errorText(error)));
-      }
-    });
-
-  const deleteSale = () =>
-    guarded(async () => {
-      if (!canDelete) {
-        feedback.showError(s.youDoNotHavePermissionToExecuteThisAction);
-        return;
-      }
-      if (!(await showDeleteConfirmationDialog('sale'))) return;
-      await deletion.send(sale.id ?? 0);
-    });
-
-  const onMenu = (value: MenuValue) => {
-    setMenuOpen(false);
-    switch (value) {
-      case 'view_payment':
-        setPaymentsOpen(true);
-        break;
-      case 'delete':
-        void deleteSale();
-        break;
-      case 'sale_return':
-        void guarded(async () => {
-          if (await checkActionWhenNoBranch(queryClient)) await saleScreens().openReturn(sale, navigator);
-        });
-        break;
-      case 'sale_edit':
-        saleScreens().openEdit(sale, navigator);
-        break;
-      case 'tax_invoice':
-        void showTaxInvoice();
-        break;
-    }
-  };
-
-  // Built each time the menu opens, so the rights are those of that moment.
-  const menuEntries: [MenuValue, string][] = [
-    ...(canReturn ? [['sale_return', s.saleReturn] as [MenuValue, string]] : []),
-    ...(canEdit ? [['sale_edit', s.saleEdit] as [MenuValue, string]] : []),
-    ['tax_invoice', s.taxInvoice],
-    ['view_payment', 'View Payment'],
-    ...(canDelete ? [['delete', s.delete] as [MenuValue, string]] : []),
-  ];
-
-  const action = (label: string, icon: string, run: () => unknown, colour?: string): ReactNode => (
-    <button
-      type="button"
-      aria-label={label}
-      title={label}
-      className="sale-row-action"
-      onClick={(event: MouseEvent) => {
-        event.stopPropagation();
-        void run();
-      }}
-    >
-      <IonIcon icon={icon} aria-hidden="true" style={colour ? { color: colour } : undefined} />
-    </button>
-  );
-
   const docs = saleDocuments();
-  const lastLine =
-    lines.last.kind === 'returned'
-      ? `${s.returnedAmount}: ${money(symbol, lines.last.amount)}`
-      : lines.last.kind === 'due'
-        ? `${s.due}: ${money(symbol, lines.last.amount)}`
-        : `${s.paid} : ${money(symbol, lines.last.amount)}`;
+  const action = (label: string, icon: string, run: () => unknown, colour?: string) => <SaleRowAction label={label} icon={icon} onRun={run} colour={colour} />;
+  const lastLabels = { returned: s.returnedAmount, due: s.due, paid: `${s.paid} ` };
 
   return (
     <>
@@ -203,7 +99,7 @@ export function SalesTransactionWidget({ business, sale, isFromSaleList = false,
           {lines.paidBesideTotal !== null && <span className="sale-row-paid">{`${s.paid} : ${money(symbol, lines.paidBesideTotal)}`}</span>}
         </div>
         <div className="sale-row-line sale-row-centred sale-row-actions-line">
-          <span className="sale-row-last">{lastLine}</span>
+          <span className="sale-row-last">{`${lastLabels[lines.last.kind]}: ${money(symbol, lines.last.amount)}`}</span>
           <span className="sale-row-actions">
             {action('PDF', documentTextOutline, () => docs.pdf(sale, business, { showPreview: true }))}
             {action('Invoice', receiptOutline, openInvoice)}
@@ -211,39 +107,13 @@ export function SalesTransactionWidget({ business, sale, isFromSaleList = false,
             {action('Download', downloadOutline, () => docs.pdf(sale, business, { download: true }))}
             {action('Share', shareSocialOutline, () => docs.pdf(sale, business, { share: true }))}
             {action('WhatsApp', logoWhatsapp, () => shareSaleOnWhatsApp(sale, business), '#25D366')}
-            {isFromSaleList && action('More', ellipsisVertical, () => setMenuOpen((open) => !open))}
+            {isFromSaleList && action('More', ellipsisVertical, menu.toggleMenu)}
           </span>
-          {menuOpen && (
-            <>
-              <div
-                className="sale-row-menu-backdrop"
-                onClick={(event) => {
-                  event.stopPropagation();
-                  setMenuOpen(false);
-                }}
-              />
-              <ul role="menu" className="sale-row-menu">
-                {menuEntries.map(([value, label]) => (
-                  <li
-                    key={value}
-                    role="menuitem"
-                    data-value={value}
-                    className={value === 'delete' ? 'sale-row-menu-item sale-row-menu-delete' : 'sale-row-menu-item'}
-                    onClick={(event) => {
-                      event.stopPropagation();
-                      onMenu(value);
-                    }}
-                  >
-                    {label}
-                  </li>
-                ))}
-              </ul>
-            </>
-          )}
+          {menu.menuOpen && <SaleRowMenu values={menu.values} onPick={menu.pick} onClose={menu.closeMenu} />}
         </div>
       </div>
       <hr className="sale-row-divider" />
-      <PaymentListSheet payments={sale.transactions} isOpen={paymentsOpen} onClose={() => setPaymentsOpen(false)} />
+      <PaymentListSheet payments={sale.transactions} isOpen={menu.paymentsOpen} onClose={menu.closePayments} />
     </>
   );
 }
