@@ -80,7 +80,6 @@ export const longFunctionsLeft = {
   "src/screens/product/variant_product_form.tsx": 1,
   "src/screens/profile_screen/edit_profile.tsx": 1,
   "src/screens/purchase/add_and_edit_purchase.tsx": 2,
-  "src/screens/purchase/model/bulk_purchase.ts": 1,
   "src/screens/purchase/model/edited_purchase.ts": 1,
   "src/screens/purchase/model/purchase_line_form.ts": 1,
   "src/screens/purchase/purchase_list_screen.tsx": 1,
@@ -108,6 +107,5 @@ export const longFunctionsLeft = {
   "src/widgets/combo_product_form/combo_product_form.tsx": 1,
   "src/widgets/country_state_dropdown.tsx": 1,
   "src/widgets/party_form/add_party_form.tsx": 1,
-  "src/widgets/party_form/party_form_values.ts": 2,
   "src/widgets/party_list/party_list_view.tsx": 1,
 };

@@ -37,7 +37,14 @@ export interface PartyPlaces {
 
 const text = (value: string | number | undefined): string => (value === undefined ? '' : String(value));
 
+/** An address's three boxes as they start: the party's own, each empty when absent. */
+function addressStart(address: Party['billingAddress']): { address: string; city: string; zipCode: string } {
+  return { address: text(address?.address), city: text(address?.city), zipCode: text(address?.zipCode) };
+}
+
 export function partyFormStart(party?: Party): PartyFormValues {
+  const billing = addressStart(party?.billingAddress);
+  const shipping = addressStart(party?.shippingAddress);
   return {
     type: party?.type || 'Retailer',
     openingBalanceType: party?.openingBalanceType || 'due',
@@ -48,12 +55,12 @@ export function partyFormStart(party?: Party): PartyFormValues {
     address: text(party?.address),
     creditLimit: text(party?.creditLimit),
     openingBalance: text(party?.openingBalance),
-    billingAddress: text(party?.billingAddress?.address),
-    billingCity: text(party?.billingAddress?.city),
-    billingZipCode: text(party?.billingAddress?.zipCode),
-    shippingAddress: text(party?.shippingAddress?.address),
-    shippingCity: text(party?.shippingAddress?.city),
-    shippingZipCode: text(party?.shippingAddress?.zipCode),
+    billingAddress: billing.address,
+    billingCity: billing.city,
+    billingZipCode: billing.zipCode,
+    shippingAddress: shipping.address,
+    shippingCity: shipping.city,
+    shippingZipCode: shipping.zipCode,
   };
 }
 
@@ -69,11 +76,8 @@ export const balanceLocked = (party: Party | undefined, activeBranchId: number |
  * none, so saving other boxes never clears them on the server.
  */
 export function customerOf(values: PartyFormValues, places: PartyPlaces, party: Party | undefined, image: File | null): Customer {
-  const billingCountryId = places.billingCountry ? places.billingCountry.id : party?.countryId;
-  const billingStateId = places.billingState !== undefined ? places.billingState?.id : places.billingCountry ? undefined : party?.stateId;
-  const shippingCountry = places.shippingCountry ? (places.shippingCountry.name ?? '') : (party?.shippingAddress?.country ?? '');
-  const shippingState =
-    places.shippingState !== undefined ? (places.shippingState?.name ?? '') : places.shippingCountry ? '' : (party?.shippingAddress?.state ?? '');
+  const { billingCountryId, billingStateId } = billingPlaceOf(places, party);
+  const { shippingCountry, shippingState } = shippingPlaceOf(places, party);
   return {
     id: party?.id === undefined ? '' : String(party.id),
     name: values.name,
@@ -97,6 +101,21 @@ export function customerOf(values: PartyFormValues, places: PartyPlaces, party: 
     shippingZipCode: values.shippingZipCode,
     shippingCountry,
   };
+}
+
+/** The billing country and state by id: the chosen ones, else the party's own (a new country drops the old state). */
+function billingPlaceOf(places: PartyPlaces, party: Party | undefined): { billingCountryId?: number; billingStateId?: number } {
+  const billingCountryId = places.billingCountry ? places.billingCountry.id : party?.countryId;
+  const billingStateId = places.billingState !== undefined ? places.billingState?.id : places.billingCountry ? undefined : party?.stateId;
+  return { billingCountryId, billingStateId };
+}
+
+/** The shipping country and state by name: the chosen ones, else the party's own (a new country drops the old state). */
+function shippingPlaceOf(places: PartyPlaces, party: Party | undefined): { shippingCountry: string; shippingState: string } {
+  const shippingCountry = places.shippingCountry ? (places.shippingCountry.name ?? '') : (party?.shippingAddress?.country ?? '');
+  const shippingState =
+    places.shippingState !== undefined ? (places.shippingState?.name ?? '') : places.shippingCountry ? '' : (party?.shippingAddress?.state ?? '');
+  return { shippingCountry, shippingState };
 }
 
 export interface PartyFormErrors {

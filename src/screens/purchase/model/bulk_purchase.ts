@@ -63,6 +63,35 @@ export function lineOfProductCode(products: readonly Product[], code: string): C
   };
 }
 
+type NumberField = 'quantities' | 'productPurchasePrice' | 'profitPercent' | 'productSalePrice' | 'productWholeSalePrice';
+
+/** The sheet's columns read as numbers, an empty cell as 0. */
+const NUMBER_COLUMNS = new Map<number, NumberField>([
+  [2, 'quantities'],
+  [3, 'productPurchasePrice'],
+  [4, 'profitPercent'],
+  [5, 'productSalePrice'],
+  [6, 'productWholeSalePrice'],
+]);
+
+/** The sheet's columns an empty cell leaves as the product has them. */
+const FILLED_COLUMNS = new Map<number, (line: CartProductModelPurchase, text: string) => CartProductModelPurchase>([
+  [7, (line, text) => ({ ...line, productDealerPrice: cellNumber(text) })],
+  [8, (line, text) => ({ ...line, batchNo: text })],
+  [9, (line, text) => ({ ...line, mfgDate: text })],
+  [10, (line, text) => ({ ...line, expireDate: text })],
+  // Serials, comma-separated, count only for a product kept by serial.
+  [11, (line, text) => (line.hasSerial ? { ...line, serialNumbers: text.split(',').map((part) => part.trim()).filter((part) => part !== '') } : line)],
+]);
+
+/** The line with one cell after the product code read into it; a column not known leaves it as it is. */
+function withCell(line: CartProductModelPurchase, column: number, text: string): CartProductModelPurchase {
+  const numberField = NUMBER_COLUMNS.get(column);
+  if (numberField) return { ...line, [numberField]: cellNumber(text) };
+  const fill = FILLED_COLUMNS.get(column);
+  return fill && text !== '' ? fill(line, text) : line;
+}
+
 /**
  * One row as a purchase line, or none: the header row, a row without a known product code, and a row
  * whose quantity is not above 0 give none. Cells before the code are passed over.
@@ -78,22 +107,7 @@ export function lineOfRow(products: readonly Product[], cells: readonly SheetCel
       if (!line) return undefined;
       continue;
     }
-    if (!line) continue;
-    switch (cell.column) {
-      case 2: line = { ...line, quantities: cellNumber(text) }; break;
-      case 3: line = { ...line, productPurchasePrice: cellNumber(text) }; break;
-      case 4: line = { ...line, profitPercent: cellNumber(text) }; break;
-      case 5: line = { ...line, productSalePrice: cellNumber(text) }; break;
-      case 6: line = { ...line, productWholeSalePrice: cellNumber(text) }; break;
-      case 7: if (text !== '') line = { ...line, productDealerPrice: cellNumber(text) }; break;
-      case 8: if (text !== '') line = { ...line, batchNo: text }; break;
-      case 9: if (text !== '') line = { ...line, mfgDate: text }; break;
-      case 10: if (text !== '') line = { ...line, expireDate: text }; break;
-      case 11:
-        if (line.hasSerial && text !== '') line = { ...line, serialNumbers: text.split(',').map((part) => part.trim()).filter((part) => part !== '') };
-        break;
-      default: break;
-    }
+    if (line) line = withCell(line, cell.column, text);
   }
   // The line sheet cannot make a quantity of 0 or below, and neither can a row.
   return line && (line.quantities ?? 0) > 0 ? line : undefined;
