@@ -504,8 +504,8 @@ function main(source: string) {
     return `(${param}: string): string => \`${text}\``;
   };
 
-  // The cash-to-bank form's title, the branch delete question, the sheets' Close and Share buttons, the unknown page's title, the sale, party and purchase edit titles and the party rows' label of a party without a type read these keys.
-  const readAnyway = new Set(['cashToBankTransfer', 'retailer', 'areYouSureWantToDeleteThisBranch', 'close', 'notFound', 'share', 'editSalesInvoice', 'updateContact', 'updatePurchase', 'recordCollection', 'addLoan', 'createLoan', 'lenderParty', 'borrowerParty', 'lenderName', 'borrowerName', 'principalAmountRequired', 'notSet', 'toPayBorrowed', 'toReceiveLent', 'activeLoans', 'borrowedShort', 'lentShort', 'messege', 'createDocument', 'newDocument', 'document', 'documentDate', 'shipping', 'editShelf']);
+  // The cash-to-bank form's title, the branch delete question, the sheets' Close and Share buttons, the unknown page's title, the sale, party and purchase edit titles, the party rows' label of a party without a type and the loan and document write toasts read these keys.
+  const readAnyway = new Set(['cashToBankTransfer', 'retailer', 'areYouSureWantToDeleteThisBranch', 'close', 'notFound', 'share', 'editSalesInvoice', 'updateContact', 'updatePurchase', 'recordCollection', 'addLoan', 'createLoan', 'lenderParty', 'borrowerParty', 'lenderName', 'borrowerName', 'principalAmountRequired', 'notSet', 'toPayBorrowed', 'toReceiveLent', 'activeLoans', 'borrowedShort', 'lentShort', 'messege', 'createDocument', 'newDocument', 'document', 'documentDate', 'shipping', 'editShelf', 'saved', 'loanDeleted', 'failedToDeleteLoan', 'documentDeleted', 'failedToDeleteDocument']);
   const accessorless = backticked(section(doc, 'Keys without an accessor.', '\n**Interfaces**')).filter((key) => !readAnyway.has(key));
   const keys = [...texts.keys(), ...placeholderKeys].sort();
   const unknown = accessorless.filter((k) => !keys.includes(k));

@@ -52,9 +52,6 @@ export const textsLeft = {
     "Product updated successfully!",
     "Failed to update product",
   ],
-  "src/repository/record_write.ts": [
-    "Saved",
-  ],
   "src/repository/resource_repo.ts": [
     "An error occurred during deletion: …",
   ],

@@ -5,13 +5,15 @@ import { feedback, type ToastKind } from '../feedback.ts';
 export interface WriteOutcome {
   readonly ok: boolean;
   readonly message?: string;
+  /** The reply's status, for a refusal text that names it. */
+  readonly status?: number;
 }
 
 /** A write's toast texts, from the catalogues; each gets the server's message, when it sent one. */
 export interface OutcomeTexts {
   /** The success toast; none when absent. */
   readonly done?: (message: string | undefined) => string;
-  readonly refused: (message: string | undefined) => string;
+  readonly refused: (message: string | undefined, status: number | undefined) => string;
   /** The kind of the refusal's toast, for a refusal that is a note rather than an error (a demo account's). */
   readonly refusedAs?: (message: string | undefined) => ToastKind;
 }
@@ -24,7 +26,7 @@ export interface SendTexts extends OutcomeTexts {
 }
 
 /** An outcome: taken when the status is one of those given, with the "message" the repository read. */
-export const outcomeOf = (status: number, accepted: readonly number[], message?: string): WriteOutcome => ({ ok: accepted.includes(status), message });
+export const outcomeOf = (status: number, accepted: readonly number[], message?: string): WriteOutcome => ({ ok: accepted.includes(status), message, status });
 
 /** A failure text followed by the server's reason, when it gave one. */
 export const withReason = (text: string, reason: string | undefined): string => (reason ? `${text}: ${reason}` : text);
@@ -37,7 +39,7 @@ export function reportOutcome(outcome: WriteOutcome, texts: OutcomeTexts): boole
   if (outcome.ok) {
     if (texts.done) feedback.showSuccess(texts.done(outcome.message));
   } else {
-    feedback.showToast(texts.refused(outcome.message), texts.refusedAs?.(outcome.message) ?? 'error');
+    feedback.showToast(texts.refused(outcome.message, outcome.status), texts.refusedAs?.(outcome.message) ?? 'error');
   }
   return outcome.ok;
 }
@@ -47,12 +49,17 @@ export function reportOutcome(outcome: WriteOutcome, texts: OutcomeTexts): boole
  * reply read: the throw is told as `failed` and answers false, so it never looks like a save.
  */
 export async function reportSend(send: Promise<WriteOutcome>, texts: SendTexts): Promise<boolean> {
-  let outcome: WriteOutcome;
+  return (await reportSent(send, texts)) !== null;
+}
+
+/** As `reportSend`, answering the outcome itself when the server took the write (a saved record), else null. */
+export async function reportSent<O extends WriteOutcome>(send: Promise<O>, texts: SendTexts): Promise<O | null> {
+  let outcome: O;
   try {
     outcome = await send;
   } catch (error) {
     feedback.showToast(texts.failed(errorText(error)), texts.failedAs ?? 'error');
-    return false;
+    return null;
   }
-  return reportOutcome(outcome, texts);
+  return reportOutcome(outcome, texts) ? outcome : null;
 }

@@ -3,7 +3,11 @@ import { defineWrite } from '../../../core/write/define_write.ts';
 import { S } from '../../../generated/l10n.ts';
 import { LOADED_ON_OPEN } from '../../../provider/provider_lifetimes.ts';
 import { MONEY_QUERY_KEYS, resourceKeys } from '../../../provider/query_keys.ts';
-import { LoanRepo, type SavedLoan } from '../repo/loan_repo.ts';
+import { recordDeleteTexts, recordSaveTexts } from '../../../core/write/record_texts.ts';
+import { reportSend, reportSent } from '../../../core/write/write_outcome.ts';
+import type { RecordReply } from '../../../repository/record_write.ts';
+import type { LoanRecord } from '../model/loan_model.ts';
+import { LoanRepo } from '../repo/loan_repo.ts';
 import { queryFamilyHook } from '../../../provider/query_hook.ts';
 
 /** The one repository of the loans; its screens hold what they loaded, nothing is cached. */
@@ -15,27 +19,40 @@ export const loanQueryKeys = resourceKeys('loans');
 export const loanLedgerProvider = (id: number) =>
   queryOptions({ queryKey: loanQueryKeys.detail(id), queryFn: () => loanRepoProvider.fetchLedger(id), ...LOADED_ON_OPEN, retry: false });
 
+/** A write the server took, with the loan it sent back when it sent one. */
+export interface SavedLoan {
+  readonly loan: LoanRecord | null;
+}
+
 const saved = (result: SavedLoan | null): boolean => result !== null;
+
+/** Tells how a save went; the loan it sent back, or null when it was not saved. */
+async function told(send: Promise<RecordReply<LoanRecord>>): Promise<SavedLoan | null> {
+  const reply = await reportSent(send, recordSaveTexts);
+  return reply && { loan: reply.record };
+}
+
+const deleteTexts = recordDeleteTexts(() => S.current.loanDeleted, () => S.current.failedToDeleteLoan);
 
 // Every loan write moves money, so the bank and cash lists go stale with the loan's own pages.
 
 /** Creates a loan, or updates the one with the id. */
 export const loanSaveWrite = defineWrite<{ id?: number; body: Record<string, unknown> }, SavedLoan | null>({
-  send: ({ id, body }) => (id === undefined ? loanRepoProvider.createLoan(body) : loanRepoProvider.updateLoan(id, body)),
+  send: ({ id, body }) => told(id === undefined ? loanRepoProvider.createLoan(body) : loanRepoProvider.updateLoan(id, body)),
   succeeded: saved,
   invalidates: [loanQueryKeys.all, ...MONEY_QUERY_KEYS],
   loading: ({ id }) => (id === undefined ? S.current.creatingLoan : S.current.updatingLoan),
 });
 
 export const loanRepayWrite = defineWrite<{ id: number; body: Record<string, unknown> }, SavedLoan | null>({
-  send: ({ id, body }) => loanRepoProvider.repay(id, body),
+  send: ({ id, body }) => told(loanRepoProvider.repay(id, body)),
   succeeded: saved,
   invalidates: [loanQueryKeys.all, ...MONEY_QUERY_KEYS],
   loading: () => S.current.recordingRepayment,
 });
 
 export const loanDeleteWrite = defineWrite<number>({
-  send: (id) => loanRepoProvider.deleteLoan(id),
+  send: (id) => reportSend(loanRepoProvider.deleteLoan(id), deleteTexts),
   // The deleted loan's page is left, so only the money lists are refreshed.
   invalidates: [...MONEY_QUERY_KEYS],
   loading: () => S.current.deletingLoan,

@@ -4,20 +4,16 @@ import { CustomHttpClientGet } from '../../../http_client/custom_http_client_get
 import type { HttpReply } from '../../../http_client/http_reply.ts';
 import { PartyChoicePage, type PartyChoice } from '../../../model/party_choice.ts';
 import { fetchDataList } from '../../../repository/data_list_repo.ts';
-import { deleteRecord, saveRecord } from '../../../repository/record_write.ts';
+import type { WriteOutcome } from '../../../core/write/write_outcome.ts';
+import { deleteRecord, saveRecord, type RecordReply } from '../../../repository/record_write.ts';
 import { BankOption, loanLedgerFromJson, LoanPage, LoanRecord, type LoanLedger } from '../model/loan_model.ts';
-
-/** A write the server took, with the loan it sent back when it sent one. */
-export interface SavedLoan {
-  readonly loan: LoanRecord | null;
-}
 
 type Body = Record<string, unknown>;
 
 /**
  * Every request of the loans. Reads raise the server's "message" or "HTTP <status>"; writes go
- * through the shared writing client (its time-out and sign-out), say how they went in a toast
- * and answer null when they failed. No right governs them: no module of the staff rights form
+ * through the shared writing client (its time-out and sign-out) and answer how the server took
+ * them; a reply that cannot be read raises. No right governs them: no module of the staff rights form
  * covers loans.
  */
 export class LoanRepo {
@@ -39,25 +35,24 @@ export class LoanRepo {
     return fetchDataList('/banks', BankOption.fromJson);
   }
 
-  createLoan(body: Body): Promise<SavedLoan | null> {
+  createLoan(body: Body): Promise<RecordReply<LoanRecord>> {
     return this.save(() => new CustomHttpClient().post(JSON.stringify(body), apiUrl('/loans'), { addContentTypeInHeader: true }));
   }
 
-  updateLoan(id: number, body: Body): Promise<SavedLoan | null> {
+  updateLoan(id: number, body: Body): Promise<RecordReply<LoanRecord>> {
     return this.save(() => new CustomHttpClient().put(JSON.stringify(body), apiUrl(urlPath`/loans/${id}`), { addContentTypeInHeader: true }));
   }
 
-  repay(id: number, body: Body): Promise<SavedLoan | null> {
+  repay(id: number, body: Body): Promise<RecordReply<LoanRecord>> {
     return this.save(() => new CustomHttpClient().post(JSON.stringify(body), apiUrl(urlPath`/loans/${id}/repay`), { addContentTypeInHeader: true }));
   }
 
-  deleteLoan(id: number): Promise<boolean> {
-    return deleteRecord(() => new CustomHttpClient().delete(apiUrl(urlPath`/loans/${id}`)), { deleted: 'Loan deleted', failed: 'Failed to delete loan' });
+  deleteLoan(id: number): Promise<WriteOutcome> {
+    return deleteRecord(() => new CustomHttpClient().delete(apiUrl(urlPath`/loans/${id}`)));
   }
 
   /** The status decides: 200 or 201 is a save, also without a loan in "data". */
-  private async save(send: () => Promise<HttpReply>): Promise<SavedLoan | null> {
-    const saved = await saveRecord(send, LoanRecord.fromJson, [200, 201]);
-    return saved && { loan: saved.record };
+  private save(send: () => Promise<HttpReply>): Promise<RecordReply<LoanRecord>> {
+    return saveRecord(send, LoanRecord.fromJson, [200, 201]);
   }
 }

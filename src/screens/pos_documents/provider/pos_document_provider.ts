@@ -3,7 +3,11 @@ import { defineWrite } from '../../../core/write/define_write.ts';
 import { LOADED_ON_OPEN } from '../../../provider/provider_lifetimes.ts';
 import { resourceKeys } from '../../../provider/query_keys.ts';
 import { S } from '../../../generated/l10n.ts';
-import { PosDocumentRepo, type DocumentBody, type SavedDocument } from '../repo/pos_document_repo.ts';
+import { recordDeleteTexts, recordSaveTexts } from '../../../core/write/record_texts.ts';
+import { reportSend, reportSent } from '../../../core/write/write_outcome.ts';
+import type { RecordReply } from '../../../repository/record_write.ts';
+import type { PosDocumentModel } from '../model/pos_document_model.ts';
+import { PosDocumentRepo, type DocumentBody } from '../repo/pos_document_repo.ts';
 import { queryFamilyHook } from '../../../provider/query_hook.ts';
 
 /** The one repository of the feature; its screens hold what they loaded, nothing is cached. */
@@ -20,23 +24,36 @@ export const posDocumentProvider = (id: number) =>
     retry: false,
   });
 
+/** A save the server took; the document it sent back, when it sent one. */
+export interface SavedDocument {
+  readonly document: PosDocumentModel | null;
+}
+
 const saved = (result: SavedDocument | null): boolean => result !== null;
+
+/** Tells how a save went; the document it sent back, or null when it was not saved. */
+async function told(send: Promise<RecordReply<PosDocumentModel>>): Promise<SavedDocument | null> {
+  const reply = await reportSent(send, recordSaveTexts);
+  return reply && { document: reply.record };
+}
+
+const deleteTexts = recordDeleteTexts(() => S.current.documentDeleted, () => S.current.failedToDeleteDocument);
 
 /** Creates a document, or updates the one with the id. */
 export const documentSaveWrite = defineWrite<{ id?: number; body: DocumentBody }, SavedDocument | null>({
-  send: ({ id, body }) => (id === undefined ? posDocumentRepoProvider.createDocument(body) : posDocumentRepoProvider.updateDocument(id, body)),
+  send: ({ id, body }) => told(id === undefined ? posDocumentRepoProvider.createDocument(body) : posDocumentRepoProvider.updateDocument(id, body)),
   succeeded: saved,
   loading: ({ id }) => (id === undefined ? S.current.creatingDocument : S.current.updatingDocument),
 });
 
 export const documentStatusWrite = defineWrite<{ id: number; status: string }, SavedDocument | null>({
-  send: ({ id, status }) => posDocumentRepoProvider.setStatus(id, status),
+  send: ({ id, status }) => told(posDocumentRepoProvider.setStatus(id, status)),
   succeeded: saved,
   loading: () => S.current.updatingStatus,
 });
 
 export const documentDeleteWrite = defineWrite<number>({
-  send: (id) => posDocumentRepoProvider.deleteDocument(id),
+  send: (id) => reportSend(posDocumentRepoProvider.deleteDocument(id), deleteTexts),
   loading: () => S.current.deletingDocument,
 });
 

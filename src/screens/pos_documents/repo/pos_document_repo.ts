@@ -2,7 +2,8 @@ import { apiUrl, urlPath } from '../../../constant/api_config.ts';
 import { CustomHttpClient } from '../../../http_client/custom_http_client.ts';
 import { CustomHttpClientGet } from '../../../http_client/custom_http_client_get.ts';
 import type { HttpReply } from '../../../http_client/http_reply.ts';
-import { deleteRecord, saveRecord } from '../../../repository/record_write.ts';
+import type { WriteOutcome } from '../../../core/write/write_outcome.ts';
+import { deleteRecord, saveRecord, type RecordReply } from '../../../repository/record_write.ts';
 import { isJsonObject } from '../../../model/json_reader.ts';
 import { pagedRecord, type PagedReply } from '../../../model/paged_reply.ts';
 import { parseStr } from '../../../model/parse_helpers.ts';
@@ -12,16 +13,11 @@ import { PosDocumentModel } from '../model/pos_document_model.ts';
 /** One page of the document list: {"data": {"data": [...], "current_page", "last_page"}}. */
 export const PosDocumentPage = pagedRecord('PosDocumentPage', PosDocumentModel);
 
-/** A save the server took; the document it sent back, when it sent one. */
-export interface SavedDocument {
-  readonly document: PosDocumentModel | null;
-}
-
 export type DocumentBody = Record<string, unknown>;
 
 /**
  * Every request of the POS documents. The reads raise the server's "message" or "HTTP
- * <status>"; the writes say how they went in a toast and answer null when they failed. No
+ * <status>"; the writes answer how the server took them, and raise on a reply that cannot be read. No
  * right governs them: no module of the staff rights form covers documents.
  */
 export class PosDocumentRepo {
@@ -53,25 +49,24 @@ export class PosDocumentRepo {
     }
   }
 
-  createDocument(body: DocumentBody): Promise<SavedDocument | null> {
+  createDocument(body: DocumentBody): Promise<RecordReply<PosDocumentModel>> {
     return this.save(() => new CustomHttpClient().post(JSON.stringify(body), apiUrl('/pos-documents'), { addContentTypeInHeader: true }), true);
   }
 
-  updateDocument(id: number, body: DocumentBody): Promise<SavedDocument | null> {
+  updateDocument(id: number, body: DocumentBody): Promise<RecordReply<PosDocumentModel>> {
     return this.save(() => new CustomHttpClient().put(JSON.stringify(body), apiUrl(urlPath`/pos-documents/${id}`), { addContentTypeInHeader: true }), false);
   }
 
-  setStatus(id: number, status: string): Promise<SavedDocument | null> {
+  setStatus(id: number, status: string): Promise<RecordReply<PosDocumentModel>> {
     return this.save(() => new CustomHttpClient().post(JSON.stringify({ status }), apiUrl(urlPath`/pos-documents/${id}/status`), { addContentTypeInHeader: true }), false);
   }
 
-  deleteDocument(id: number): Promise<boolean> {
-    return deleteRecord(() => new CustomHttpClient().delete(apiUrl(urlPath`/pos-documents/${id}`)), { deleted: 'Document deleted', failed: 'Failed to delete document' });
+  deleteDocument(id: number): Promise<WriteOutcome> {
+    return deleteRecord(() => new CustomHttpClient().delete(apiUrl(urlPath`/pos-documents/${id}`)));
   }
 
   /** A create also succeeds with 201; a 200 without a document is still a save. */
-  private async save(send: () => Promise<HttpReply>, creates: boolean): Promise<SavedDocument | null> {
-    const saved = await saveRecord(send, PosDocumentModel.fromJson, creates ? [200, 201] : [200]);
-    return saved && { document: saved.record };
+  private save(send: () => Promise<HttpReply>, creates: boolean): Promise<RecordReply<PosDocumentModel>> {
+    return saveRecord(send, PosDocumentModel.fromJson, creates ? [200, 201] : [200]);
   }
 }
