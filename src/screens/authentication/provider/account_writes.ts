@@ -1,5 +1,5 @@
 import { defineWrite } from '../../../core/write/define_write.ts';
-import { reportSend, type SendTexts } from '../../../core/write/write_outcome.ts';
+import { reportSend, reportSent, type SendTexts } from '../../../core/write/write_outcome.ts';
 import { S } from '../../../generated/l10n.ts';
 import { RegisterRepo, type RegisterOutcome } from '../../../repository/register_repo.ts';
 import { ChangePassRepo } from '../repo/change_pass_repo.ts';
@@ -63,7 +63,7 @@ export const resendSignUpCodeWrite = defineWrite<string>({
 });
 
 export const registerWrite = defineWrite<{ email: string; password: string }, RegisterOutcome>({
-  send: ({ email, password }) => RegisterRepo.registerRepo(email, password, password),
+  send: async ({ email, password }) => (await reportSent(RegisterRepo.registerRepo(email, password, password), serverWords(networkError)))?.next ?? 'failed',
   succeeded: (outcome) => outcome !== 'failed',
   loading: '',
 });
