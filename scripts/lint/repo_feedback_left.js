@@ -6,7 +6,6 @@ export const feedbackLeft = {
   "src/repository/business_update_repository.ts": 5,
   "src/repository/product_repo.ts": 14,
   "src/repository/resource_repo.ts": 7,
-  "src/screens/authentication/repo/phone_auth_repo.ts": 4,
   "src/screens/authentication/repo/sign_in_repo.ts": 8,
   "src/screens/authentication/repo/sign_up_repo.ts": 9,
 };

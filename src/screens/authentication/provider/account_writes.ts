@@ -4,7 +4,7 @@ import { S } from '../../../generated/l10n.ts';
 import { RegisterRepo, type RegisterOutcome } from '../../../repository/register_repo.ts';
 import { ChangePassRepo } from '../repo/change_pass_repo.ts';
 import { ForgotPassRepo } from '../repo/forgot_pass_repo.ts';
-import { PhoneAuthRepo, type PhoneSignInOutcome } from '../repo/phone_auth_repo.ts';
+import { FAILED, PhoneAuthRepo, type PhoneSignInOutcome } from '../repo/phone_auth_repo.ts';
 import { SignUpRepo, type VerifyOutcome } from '../repo/sign_up_repo.ts';
 
 // The account writes. Sign-in and sign-up wait without an overlay and without a time-out, with
@@ -13,6 +13,8 @@ import { SignUpRepo, type VerifyOutcome } from '../repo/sign_up_repo.ts';
 /** The account server's own words either way; a request that could not be sent or read gives the shown text. */
 const serverWords = (failed: (text: string) => string): SendTexts => ({ done: (message) => message ?? '', refused: (message) => message ?? '', failed });
 const networkError = () => S.current.networkErrorPleaseTryAgain;
+/** As the server's words; a code taken without a session to open says the sign-in failed. */
+const phoneCodeTexts: SendTexts = { ...serverWords(networkError), refused: (message) => message ?? S.current.loginFailedPleaseTryAgain };
 
 export const changePasswordWrite = defineWrite<{ current: string; password: string }>({
   send: ({ current, password }) => reportSend(ChangePassRepo.changePass(current, password), serverWords((text) => S.current.errorWithText(text))),
@@ -31,7 +33,7 @@ export const resendPhoneCodeWrite = defineWrite<string>({
 });
 
 export const submitPhoneCodeWrite = defineWrite<{ phone: string; code: string }, PhoneSignInOutcome>({
-  send: ({ phone, code }) => PhoneAuthRepo.submitOTP(phone, code),
+  send: async ({ phone, code }) => (await reportSent(PhoneAuthRepo.submitOTP(phone, code), phoneCodeTexts))?.next ?? FAILED,
   succeeded: (outcome) => outcome.kind === 'signedIn',
   loading: '',
 });

@@ -4,7 +4,7 @@ import { setupMswServer } from '../../../test/msw.ts';
 import { answerRequests } from '../../../test/record_requests.ts';
 import { freshDevice } from '../../../test/session_fixture.ts';
 import { PhoneAuthRepo } from './phone_auth_repo.ts';
-import { sendPhoneCodeWrite } from '../provider/account_writes.ts';
+import { sendPhoneCodeWrite, submitPhoneCodeWrite } from '../provider/account_writes.ts';
 
 const server = setupMswServer();
 let device: ReturnType<typeof freshDevice>;
@@ -21,20 +21,17 @@ describe('PhoneAuthRepo', () => {
   });
 
   it.each([
-    [{ message: 'In', token: 'T-new', is_setup: true }, { kind: 'signedIn', isSetup: true }, 'T-new'],
-    [{ message: 'In', token: 'T-new' }, { kind: 'signedIn', isSetup: false }, 'T-new'],
+    [{ body: { message: 'In', token: 'T-new', is_setup: true } }, { kind: 'signedIn', isSetup: true }, 'T-new', ['success: In']],
+    [{ body: { message: 'In', token: 'T-new' } }, { kind: 'signedIn', isSetup: false }, 'T-new', ['success: In']],
     // Without a token nobody is signed in: the older account's token must not reach the next screen.
-    [{ message: 'In', is_setup: true }, { kind: 'failed' }, 'older-account-token'],
-    [{ message: 'In', token: 'T', is_setup: 'yes' }, { kind: 'failed' }, 'older-account-token'],
-  ])('a 200 of %j gives %j', async (body, outcome, token) => {
-    answerRequests(server, { '/submit-otp': { body } });
-    expect(await PhoneAuthRepo.submitOTP('+8801700000000', '1234')).toEqual(outcome);
+    [{ body: { message: 'In', is_setup: true } }, { kind: 'failed' }, 'older-account-token', ['error: Login failed. Please try again.']],
+    [{ body: { message: 'In', token: 'T', is_setup: 'yes' } }, { kind: 'failed' }, 'older-account-token', ['error: Network error: Please try again']],
+    [{ status: 422, body: { message: 'Invalid OTP.' } }, { kind: 'failed' }, 'older-account-token', ['error: Invalid OTP.']],
+    [{ raw: '<html>' }, { kind: 'failed' }, 'older-account-token', ['error: Network error: Please try again']],
+  ])('a code answered %j gives %j', async (answer, outcome, token, toasts) => {
+    answerRequests(server, { '/submit-otp': answer });
+    expect(await submitPhoneCodeWrite.send({ phone: '+8801700000000', code: '1234' })).toEqual(outcome);
     expect(device.secure.values.get('token')).toBe(token);
-  });
-
-  it('a refused code shows the reply\'s "message"', async () => {
-    answerRequests(server, { '/submit-otp': { status: 422, body: { message: 'Invalid OTP.' } } });
-    expect(await PhoneAuthRepo.submitOTP('+8801700000000', '0000')).toEqual({ kind: 'failed' });
-    expect(device.toasts()).toEqual(['error: Invalid OTP.']);
+    expect(device.toasts()).toEqual(toasts);
   });
 });
