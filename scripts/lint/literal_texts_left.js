@@ -67,9 +67,6 @@ export const textsLeft = {
     "Error: …",
     "Google sign-in failed. Please try again.",
   ],
-  "src/screens/authentication/repo/sign_up_repo.ts": [
-    "Error: …",
-  ],
   // Stays English: the divider's and the Google button's fixed texts.
   "src/screens/authentication/sign_in.tsx": [
     "Or continue with",

@@ -7,5 +7,4 @@ export const feedbackLeft = {
   "src/repository/product_repo.ts": 14,
   "src/repository/resource_repo.ts": 7,
   "src/screens/authentication/repo/sign_in_repo.ts": 8,
-  "src/screens/authentication/repo/sign_up_repo.ts": 9,
 };

@@ -20,9 +20,11 @@ export interface OutcomeTexts {
 
 /** As `OutcomeTexts`, with the toast of a write that threw on the way (no connection, a reply that cannot be read). */
 export interface SendTexts extends OutcomeTexts {
-  /** Given the error's text; the kind of the toast follows `failedAs`, an error by default. */
-  readonly failed: (text: string) => string;
+  /** Given the error's text, one toast or several; their kind follows `failedAs`, an error by default. */
+  readonly failed: (text: string) => string | readonly string[];
   readonly failedAs?: ToastKind;
+  /** A throw that is no failure to tell: the user gave the request up. */
+  readonly quiet?: (error: unknown) => boolean;
 }
 
 /** An outcome: taken when the status is one of those given, with the "message" the repository read. */
@@ -58,7 +60,7 @@ export async function reportSent<O extends WriteOutcome>(send: Promise<O>, texts
   try {
     outcome = await send;
   } catch (error) {
-    feedback.showToast(texts.failed(errorText(error)), texts.failedAs ?? 'error');
+    if (texts.quiet?.(error) !== true) for (const text of [texts.failed(errorText(error))].flat()) feedback.showToast(text, texts.failedAs ?? 'error');
     return null;
   }
   return reportOutcome(outcome, texts) ? outcome : null;

@@ -12,7 +12,7 @@ import { RequestWaitLine, useRequestWait } from '../../page_kit/request_wait.tsx
 import { useCheckEmailPopup } from './check_email_popup.tsx';
 import { emailRule, nameRule, passwordRule, ruleText } from './model/auth_rules.ts';
 import { NameWithLogo } from './name_with_logo.tsx';
-import { SignUpRepo } from './repo/sign_up_repo.ts';
+import { AccountSignIn } from './provider/account_sign_in.ts';
 import { WebLoginBlock } from './web_login_block.tsx';
 import './authentication.css';
 
@@ -33,7 +33,7 @@ export default function SignUpScreen() {
       const rules = { name: nameRule(name), email: emailRule(email), password: passwordRule(password) };
       setErrors({ name: ruleText(s, rules.name), email: ruleText(s, rules.email), password: ruleText(s, rules.password) });
       if (rules.name || rules.email || rules.password) return 'release';
-      const outcome = await SignUpRepo.signUp(email, name, password, wait.start());
+      const outcome = await AccountSignIn.signUp(email, name, password, wait.start());
       if (outcome === 'failed') return 'release';
       if (outcome === 'signedIn') {
         replace(PAGE_PATHS.profileSetup);

@@ -54,13 +54,13 @@ export const resetPasswordWrite = defineWrite<{ email: string; code: string; pas
 });
 
 export const verifySignUpCodeWrite = defineWrite<{ email: string; code: string }, VerifyOutcome>({
-  send: ({ email, code }) => SignUpRepo.verifyOTP(email, code),
+  send: async ({ email, code }) => (await reportSent(SignUpRepo.verifyOTP(email, code), serverWords((text) => S.current.errorWithText(text))))?.next ?? 'failed',
   succeeded: (outcome) => outcome !== 'failed',
   loading: '',
 });
 
 export const resendSignUpCodeWrite = defineWrite<string>({
-  send: (email) => SignUpRepo.resendOTP(email),
+  send: (email) => reportSend(SignUpRepo.resendOTP(email), serverWords(networkError)),
   loading: '',
 });
 
