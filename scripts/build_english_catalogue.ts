@@ -27,6 +27,9 @@ const ownTexts: Record<string, string> = {
   failedToSwitch: 'Failed to switch',
   serverRefusedTheRequest: 'The server refused the request.',
   successfullyLoggedOut: 'Successfully Logged Out',
+  // A Google sign-in the server refused without a reason, and one whose account gave no id token.
+  googleSignInFailed: 'Google sign-in failed.',
+  googleSignInFailedPleaseTryAgain: 'Google sign-in failed. Please try again.',
   // The product settings' load and save refusals.
   failedToFetchSetting: 'Failed to fetch Setting',
   failedToUpdate: 'Failed to update',

@@ -63,10 +63,6 @@ export const textsLeft = {
   "src/screens/authentication/profile_setup.tsx": [
     "Select a Business Category",
   ],
-  "src/screens/authentication/repo/sign_in_repo.ts": [
-    "Error: …",
-    "Google sign-in failed. Please try again.",
-  ],
   // Stays English: the divider's and the Google button's fixed texts.
   "src/screens/authentication/sign_in.tsx": [
     "Or continue with",

@@ -6,5 +6,4 @@ export const feedbackLeft = {
   "src/repository/business_update_repository.ts": 5,
   "src/repository/product_repo.ts": 14,
   "src/repository/resource_repo.ts": 7,
-  "src/screens/authentication/repo/sign_in_repo.ts": 8,
 };

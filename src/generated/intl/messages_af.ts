@@ -580,6 +580,8 @@ export const messages = {
     generateComplete: "Generate Complete",
     generatePdf: "Skep PDF",
     generatingPdf: "Skep tans PDF",
+    googleSignInFailed: "Google-aanmelding het misluk.",
+    googleSignInFailedPleaseTryAgain: "Google-aanmelding het misluk. Probeer asseblief weer.",
     gotIt: "Verstaan",
     grossProfit: "Bruto wins (Gross Profit)",
     guarantee: "Waarborg",

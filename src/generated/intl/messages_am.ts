@@ -580,6 +580,8 @@ export const messages = {
     generateComplete: "ማመንጨት ተጠናቋል",
     generatePdf: "PDF አመንጭ",
     generatingPdf: "PDF በማመንጨት ላይ",
+    googleSignInFailed: "በGoogle መግባት አልተሳካም።",
+    googleSignInFailedPleaseTryAgain: "በGoogle መግባት አልተሳካም። እባክዎ እንደገና ይሞክሩ።",
     gotIt: "ገባኝ",
     grossProfit: "ጠቅላላ ትርፍ (Gross Profit)",
     guarantee: "ዋስትና",

@@ -580,6 +580,8 @@ export const messages = {
     generateComplete: "اكتمل الإنشاء",
     generatePdf: "إنشاء PDF",
     generatingPdf: "جاري إنشاء PDF",
+    googleSignInFailed: "فشل تسجيل الدخول باستخدام Google.",
+    googleSignInFailedPleaseTryAgain: "فشل تسجيل الدخول باستخدام Google. يرجى المحاولة مرة أخرى.",
     gotIt: "فهمت",
     grossProfit: "إجمالي الربح (Gross Profit)",
     guarantee: "الضمان",

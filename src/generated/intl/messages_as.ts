@@ -580,6 +580,8 @@ export const messages = {
     generateComplete: "প্ৰস্তুত সম্পূৰ্ণ হ’ল",
     generatePdf: "PDF প্ৰস্তুত কৰক",
     generatingPdf: "PDF প্ৰস্তুত কৰি থকা হৈছে",
+    googleSignInFailed: "Googleৰ জৰিয়তে ছাইন ইন বিফল হ'ল।",
+    googleSignInFailedPleaseTryAgain: "Googleৰ জৰিয়তে ছাইন ইন বিফল হ'ল। অনুগ্ৰহ কৰি পুনৰ চেষ্টা কৰক।",
     gotIt: "বুজি পালোঁ",
     grossProfit: "মুঠ লাভ (Gross Profit)",
     guarantee: "গেৰাণ্টী",

@@ -580,6 +580,8 @@ export const messages = {
     generateComplete: "Yaradılma Tamamlandı",
     generatePdf: "PDF Yarat",
     generatingPdf: "PDF yaradılır",
+    googleSignInFailed: "Google ilə daxil olmaq alınmadı.",
+    googleSignInFailedPleaseTryAgain: "Google ilə daxil olmaq alınmadı. Yenidən cəhd edin.",
     gotIt: "Aydındır",
     grossProfit: "Ümumi Mənfəət (Gross Profit)",
     guarantee: "Zəmanət",

@@ -579,6 +579,8 @@ export const messages = {
     generateComplete: "Стварэнне завершана",
     generatePdf: "Стварыць PDF",
     generatingPdf: "Стварэнне PDF",
+    googleSignInFailed: "Не ўдалося ўвайсці праз Google.",
+    googleSignInFailedPleaseTryAgain: "Не ўдалося ўвайсці праз Google. Паспрабуйце яшчэ раз.",
     gotIt: "Зразумела",
     grossProfit: "Валавы прыбытак (Gross Profit)",
     guarantee: "Гарантыя (Guarantee)",

@@ -579,6 +579,8 @@ export const messages = {
     generateComplete: "Генерирането завърши",
     generatePdf: "Генерирай PDF",
     generatingPdf: "Генериране на PDF",
+    googleSignInFailed: "Влизането с Google не бе успешно.",
+    googleSignInFailedPleaseTryAgain: "Влизането с Google не бе успешно. Моля, опитайте отново.",
     gotIt: "Разбрах",
     grossProfit: "Брутна печалба (Gross Profit)",
     guarantee: "Гаранция (Guarantee)",

@@ -579,6 +579,8 @@ export const messages = {
     generateComplete: "তৈরি সম্পন্ন",
     generatePdf: "পিডিএফ তৈরি করুন",
     generatingPdf: "পিডিএফ তৈরি হচ্ছে",
+    googleSignInFailed: "Google দিয়ে সাইন ইন ব্যর্থ হয়েছে।",
+    googleSignInFailedPleaseTryAgain: "Google দিয়ে সাইন ইন ব্যর্থ হয়েছে। অনুগ্রহ করে আবার চেষ্টা করুন।",
     gotIt: "বুঝেছি",
     grossProfit: "মোট লাভ (Gross Profit)",
     guarantee: "গ্যারান্টি",

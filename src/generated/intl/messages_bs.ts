@@ -579,6 +579,8 @@ export const messages = {
     generateComplete: "Generisanje završeno",
     generatePdf: "Generiši PDF",
     generatingPdf: "Generisanje PDF-a",
+    googleSignInFailed: "Prijava putem Googlea nije uspjela.",
+    googleSignInFailedPleaseTryAgain: "Prijava putem Googlea nije uspjela. Pokušajte ponovo.",
     gotIt: "Razumijem",
     grossProfit: "Bruto dobit (Gross Profit)",
     guarantee: "Garancija (Guarantee)",

@@ -580,6 +580,8 @@ export const messages = {
     generateComplete: "Generació completada",
     generatePdf: "Genera el PDF",
     generatingPdf: "S'està generant el PDF",
+    googleSignInFailed: "L'inici de sessió amb Google ha fallat.",
+    googleSignInFailedPleaseTryAgain: "L'inici de sessió amb Google ha fallat. Torneu-ho a provar.",
     gotIt: "Entesos",
     grossProfit: "Benefici brut (Gross Profit)",
     guarantee: "Garantia (Guarantee)",

@@ -580,6 +580,8 @@ export const messages = {
     generateComplete: "Vytvoření dokončeno",
     generatePdf: "Vytvořit PDF",
     generatingPdf: "Vytváření PDF",
+    googleSignInFailed: "Přihlášení přes Google se nezdařilo.",
+    googleSignInFailedPleaseTryAgain: "Přihlášení přes Google se nezdařilo. Zkuste to znovu.",
     gotIt: "Rozumím",
     grossProfit: "Hrubý zisk (Gross Profit)",
     guarantee: "Záruka (Guarantee)",

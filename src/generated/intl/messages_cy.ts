@@ -580,6 +580,8 @@ export const messages = {
     generateComplete: "Cynhyrchu'n Gyflawn",
     generatePdf: "Cynhyrchu Pdf",
     generatingPdf: "Yn Cynhyrchu PDF",
+    googleSignInFailed: "Methodd mewngofnodi gyda Google.",
+    googleSignInFailedPleaseTryAgain: "Methodd mewngofnodi gyda Google. Rhowch gynnig arall arni.",
     gotIt: "Deall",
     grossProfit: "Elw Gros (Gross Profit)",
     guarantee: "Gwarant",

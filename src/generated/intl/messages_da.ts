@@ -580,6 +580,8 @@ export const messages = {
     generateComplete: "Generering fuldført",
     generatePdf: "Generer pdf",
     generatingPdf: "Genererer PDF",
+    googleSignInFailed: "Log ind med Google mislykkedes.",
+    googleSignInFailedPleaseTryAgain: "Log ind med Google mislykkedes. Prøv igen.",
     gotIt: "Forstået",
     grossProfit: "Bruttofortjeneste (Gross Profit)",
     guarantee: "Garanti",

@@ -580,6 +580,8 @@ export const messages = {
     generateComplete: "Erstellung abgeschlossen",
     generatePdf: "PDF erstellen",
     generatingPdf: "PDF wird erstellt",
+    googleSignInFailed: "Google-Anmeldung fehlgeschlagen.",
+    googleSignInFailedPleaseTryAgain: "Google-Anmeldung fehlgeschlagen. Bitte versuchen Sie es erneut.",
     gotIt: "Verstanden",
     grossProfit: "Bruttogewinn (Gross Profit)",
     guarantee: "Garantie",

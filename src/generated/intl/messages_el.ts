@@ -580,6 +580,8 @@ export const messages = {
     generateComplete: "Η δημιουργία ολοκληρώθηκε",
     generatePdf: "Δημιουργία Pdf",
     generatingPdf: "Δημιουργία PDF",
+    googleSignInFailed: "Η σύνδεση με Google απέτυχε.",
+    googleSignInFailedPleaseTryAgain: "Η σύνδεση με Google απέτυχε. Δοκιμάστε ξανά.",
     gotIt: "Κατάλαβα",
     grossProfit: "Μικτό Κέρδος (Gross Profit)",
     guarantee: "Εγγύηση",

@@ -683,6 +683,8 @@ export const messages = {
     generateComplete: "Generate Complete",
     generatePdf: "Generate Pdf",
     generatingPdf: "Generating PDF",
+    googleSignInFailed: "Google sign-in failed.",
+    googleSignInFailedPleaseTryAgain: "Google sign-in failed. Please try again.",
     gotEmail: "You Have Got An Email",
     gotIt: "Got It",
     grossProfit: "Gross Profit",

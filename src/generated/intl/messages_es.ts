@@ -580,6 +580,8 @@ export const messages = {
     generateComplete: "Generación Completa",
     generatePdf: "Generar Pdf",
     generatingPdf: "Generando PDF",
+    googleSignInFailed: "Error al iniciar sesión con Google.",
+    googleSignInFailedPleaseTryAgain: "Error al iniciar sesión con Google. Inténtalo de nuevo.",
     gotIt: "Entendido",
     grossProfit: "Utilidad Bruta (Gross Profit)",
     guarantee: "Garantía",

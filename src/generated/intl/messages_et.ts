@@ -580,6 +580,8 @@ export const messages = {
     generateComplete: "Loomine lõpetatud",
     generatePdf: "Loo PDF",
     generatingPdf: "PDF-i loomine",
+    googleSignInFailed: "Google'iga sisselogimine ebaõnnestus.",
+    googleSignInFailedPleaseTryAgain: "Google'iga sisselogimine ebaõnnestus. Proovige uuesti.",
     gotIt: "Selge",
     grossProfit: "Brutokasum (Gross Profit)",
     guarantee: "Garantii",

@@ -580,6 +580,8 @@ export const messages = {
     generateComplete: "Sorkuntza osatua",
     generatePdf: "Sortu PDFa",
     generatingPdf: "PDFa sortzen",
+    googleSignInFailed: "Google bidezko saio-hasierak huts egin du.",
+    googleSignInFailedPleaseTryAgain: "Google bidezko saio-hasierak huts egin du. Saiatu berriro.",
     gotIt: "Ulertuta",
     grossProfit: "Irabazi gordina (Gross Profit)",
     guarantee: "Bermea",

@@ -580,6 +580,8 @@ export const messages = {
     generateComplete: "ساخت کامل شد",
     generatePdf: "ساخت PDF",
     generatingPdf: "در حال ساخت PDF",
+    googleSignInFailed: "ورود با Google ناموفق بود.",
+    googleSignInFailedPleaseTryAgain: "ورود با Google ناموفق بود. لطفاً دوباره تلاش کنید.",
     gotIt: "متوجه شدم",
     grossProfit: "سود ناخالص (Gross Profit)",
     guarantee: "ضمانت",

@@ -579,6 +579,8 @@ export const messages = {
     generateComplete: "Luonti valmis",
     generatePdf: "Luo PDF",
     generatingPdf: "Luodaan PDF:ää",
+    googleSignInFailed: "Google-kirjautuminen epäonnistui.",
+    googleSignInFailedPleaseTryAgain: "Google-kirjautuminen epäonnistui. Yritä uudelleen.",
     gotIt: "Selvä",
     grossProfit: "Bruttokate (Gross Profit)",
     guarantee: "Takuu",

@@ -579,6 +579,8 @@ export const messages = {
     generateComplete: "Kumpleto na ang Pag-generate",
     generatePdf: "Gumawa ng PDF",
     generatingPdf: "Ginagawa ang PDF",
+    googleSignInFailed: "Nabigo ang pag-sign in gamit ang Google.",
+    googleSignInFailedPleaseTryAgain: "Nabigo ang pag-sign in gamit ang Google. Pakisubukang muli.",
     gotIt: "Nakuha Ko",
     grossProfit: "Kabuuang Kita (Gross Profit)",
     guarantee: "Garantiya",

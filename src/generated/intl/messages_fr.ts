@@ -579,6 +579,8 @@ export const messages = {
     generateComplete: "Génération terminée",
     generatePdf: "Générer le PDF",
     generatingPdf: "Génération du PDF",
+    googleSignInFailed: "La connexion avec Google a échoué.",
+    googleSignInFailedPleaseTryAgain: "La connexion avec Google a échoué. Veuillez réessayer.",
     gotIt: "Compris",
     grossProfit: "Bénéfice Brut (Gross Profit)",
     guarantee: "Garantie",

@@ -581,6 +581,8 @@ export const messages = {
     generateComplete: "Xeración completada",
     generatePdf: "Xerar PDF",
     generatingPdf: "Xerando PDF",
+    googleSignInFailed: "Fallou o inicio de sesión con Google.",
+    googleSignInFailedPleaseTryAgain: "Fallou o inicio de sesión con Google. Téntao de novo.",
     gotIt: "Entendido",
     grossProfit: "Beneficio bruto (Gross Profit)",
     guarantee: "Garantía",

@@ -581,6 +581,8 @@ export const messages = {
     generateComplete: "Erstellig abgschlosse",
     generatePdf: "PDF erstelle",
     generatingPdf: "PDF wird erstellt",
+    googleSignInFailed: "D Google-Aamäldig isch fählgschlage.",
+    googleSignInFailedPleaseTryAgain: "D Google-Aamäldig isch fählgschlage. Bitte probiered Sie's nomal.",
     gotIt: "Verstande",
     grossProfit: "Bruttogwünn (Gross Profit)",
     guarantee: "Garantie",

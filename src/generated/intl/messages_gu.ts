@@ -581,6 +581,8 @@ export const messages = {
     generateComplete: "બનાવવાનું પૂર્ણ",
     generatePdf: "PDF બનાવો",
     generatingPdf: "PDF બની રહી છે",
+    googleSignInFailed: "Google સાથે સાઇન ઇન નિષ્ફળ ગયું.",
+    googleSignInFailedPleaseTryAgain: "Google સાથે સાઇન ઇન નિષ્ફળ ગયું. કૃપા કરીને ફરી પ્રયાસ કરો.",
     gotIt: "સમજાઈ ગયું",
     grossProfit: "કુલ નફો (Gross Profit)",
     guarantee: "ગેરંટી",

@@ -578,6 +578,8 @@ export const messages = {
     generateComplete: "Generate Complete",
     generatePdf: "Generate Pdf",
     generatingPdf: "Generating PDF",
+    googleSignInFailed: "Shiga da Google ya gaza.",
+    googleSignInFailedPleaseTryAgain: "Shiga da Google ya gaza. Da fatan za a sake gwadawa.",
     gotIt: "Na Gane",
     grossProfit: "Gross Profit",
     guarantee: "Guarantee",

@@ -579,6 +579,8 @@ export const messages = {
     generateComplete: "היצירה הושלמה",
     generatePdf: "צור PDF",
     generatingPdf: "יוצר PDF",
+    googleSignInFailed: "ההתחברות באמצעות Google נכשלה.",
+    googleSignInFailedPleaseTryAgain: "ההתחברות באמצעות Google נכשלה. נסו שוב.",
     gotIt: "הבנתי",
     grossProfit: "רווח גולמי",
     guarantee: "ערבות",

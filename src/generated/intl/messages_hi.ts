@@ -577,6 +577,8 @@ export const messages = {
     generateComplete: "निर्माण पूर्ण",
     generatePdf: "PDF बनाएँ",
     generatingPdf: "PDF बनाया जा रहा है",
+    googleSignInFailed: "Google से साइन इन विफल रहा।",
+    googleSignInFailedPleaseTryAgain: "Google से साइन इन विफल रहा। कृपया पुनः प्रयास करें।",
     gotIt: "समझ गया",
     grossProfit: "सकल लाभ",
     guarantee: "गारंटी",

@@ -579,6 +579,8 @@ export const messages = {
     generateComplete: "Izrada završena",
     generatePdf: "Generate Pdf",
     generatingPdf: "Izrada PDF-a",
+    googleSignInFailed: "Prijava putem Googlea nije uspjela.",
+    googleSignInFailedPleaseTryAgain: "Prijava putem Googlea nije uspjela. Pokušajte ponovno.",
     gotIt: "Razumijem",
     grossProfit: "Bruto dobit",
     guarantee: "Guarantee",

@@ -579,6 +579,8 @@ export const messages = {
     generateComplete: "Létrehozás kész",
     generatePdf: "PDF létrehozása",
     generatingPdf: "PDF létrehozása folyamatban",
+    googleSignInFailed: "A Google-bejelentkezés sikertelen.",
+    googleSignInFailedPleaseTryAgain: "A Google-bejelentkezés sikertelen. Kérjük, próbálja újra.",
     gotIt: "Értem",
     grossProfit: "Bruttó nyereség (Gross Profit)",
     guarantee: "Jótállás",

@@ -579,6 +579,8 @@ export const messages = {
     generateComplete: "Ստեղծումն ավարտված է",
     generatePdf: "Ստեղծել PDF",
     generatingPdf: "PDF-ը ստեղծվում է",
+    googleSignInFailed: "Google-ով մուտքը ձախողվեց։",
+    googleSignInFailedPleaseTryAgain: "Google-ով մուտքը ձախողվեց։ Խնդրում ենք կրկին փորձել։",
     gotIt: "Հասկանալի է",
     grossProfit: "Համախառն շահույթ (Gross Profit)",
     guarantee: "Երաշխիք (Guarantee)",

@@ -579,6 +579,8 @@ export const messages = {
     generateComplete: "Pembuatan Selesai",
     generatePdf: "Buat Pdf",
     generatingPdf: "Membuat PDF",
+    googleSignInFailed: "Masuk dengan Google gagal.",
+    googleSignInFailedPleaseTryAgain: "Masuk dengan Google gagal. Silakan coba lagi.",
     gotIt: "Mengerti",
     grossProfit: "Laba Kotor (Gross Profit)",
     guarantee: "Jaminan",

@@ -579,6 +579,8 @@ export const messages = {
     generateComplete: "Gerð lokið",
     generatePdf: "Búa til PDF",
     generatingPdf: "Býr til PDF",
+    googleSignInFailed: "Innskráning með Google mistókst.",
+    googleSignInFailedPleaseTryAgain: "Innskráning með Google mistókst. Vinsamlegast reyndu aftur.",
     gotIt: "Skilið",
     grossProfit: "Heildarhagnaður (Gross Profit)",
     guarantee: "Ábyrgð (Guarantee)",

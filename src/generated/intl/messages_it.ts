@@ -580,6 +580,8 @@ export const messages = {
     generateComplete: "Generazione Completata",
     generatePdf: "Genera Pdf",
     generatingPdf: "Generazione PDF",
+    googleSignInFailed: "Accesso con Google non riuscito.",
+    googleSignInFailedPleaseTryAgain: "Accesso con Google non riuscito. Riprova.",
     gotIt: "Ho Capito",
     grossProfit: "Utile Lordo (Gross Profit)",
     guarantee: "Garanzia (Guarantee)",

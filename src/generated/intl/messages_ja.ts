@@ -578,6 +578,8 @@ export const messages = {
     generateComplete: "作成完了",
     generatePdf: "PDFを作成",
     generatingPdf: "PDFを作成中",
+    googleSignInFailed: "Google でのサインインに失敗しました。",
+    googleSignInFailedPleaseTryAgain: "Google でのサインインに失敗しました。もう一度お試しください。",
     gotIt: "了解",
     grossProfit: "売上総利益 (Gross Profit)",
     guarantee: "保証 (Guarantee)",

@@ -580,6 +580,8 @@ export const messages = {
     generateComplete: "გენერირება დასრულდა",
     generatePdf: "PDF-ის შექმნა",
     generatingPdf: "PDF იქმნება",
+    googleSignInFailed: "Google-ით შესვლა ვერ მოხერხდა.",
+    googleSignInFailedPleaseTryAgain: "Google-ით შესვლა ვერ მოხერხდა. გთხოვთ, სცადოთ ხელახლა.",
     gotIt: "გასაგებია",
     grossProfit: "საერთო მოგება (Gross Profit)",
     guarantee: "გარანტია (Guarantee)",

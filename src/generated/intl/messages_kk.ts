@@ -579,6 +579,8 @@ export const messages = {
     generateComplete: "Жасау аяқталды",
     generatePdf: "PDF жасау",
     generatingPdf: "PDF жасалуда",
+    googleSignInFailed: "Google арқылы кіру сәтсіз аяқталды.",
+    googleSignInFailedPleaseTryAgain: "Google арқылы кіру сәтсіз аяқталды. Қайталап көріңіз.",
     gotIt: "Түсінікті",
     grossProfit: "Жалпы пайда (Gross Profit)",
     guarantee: "Кепілдік (Guarantee)",

@@ -580,6 +580,8 @@ export const messages = {
     generateComplete: "ការបង្កើតបានបញ្ចប់",
     generatePdf: "បង្កើត PDF",
     generatingPdf: "កំពុងបង្កើត PDF",
+    googleSignInFailed: "ការចូលដោយ Google បានបរាជ័យ។",
+    googleSignInFailedPleaseTryAgain: "ការចូលដោយ Google បានបរាជ័យ។ សូមព្យាយាមម្តងទៀត។",
     gotIt: "យល់ហើយ",
     grossProfit: "ប្រាក់ចំណេញដុល (Gross Profit)",
     guarantee: "ការធានា (Guarantee)",

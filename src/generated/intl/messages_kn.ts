@@ -580,6 +580,8 @@ export const messages = {
     generateComplete: "ರಚನೆ ಪೂರ್ಣಗೊಂಡಿದೆ",
     generatePdf: "PDF ರಚಿಸಿ",
     generatingPdf: "PDF ರಚಿಸಲಾಗುತ್ತಿದೆ",
+    googleSignInFailed: "Google ಮೂಲಕ ಸೈನ್ ಇನ್ ವಿಫಲವಾಗಿದೆ.",
+    googleSignInFailedPleaseTryAgain: "Google ಮೂಲಕ ಸೈನ್ ಇನ್ ವಿಫಲವಾಗಿದೆ. ದಯವಿಟ್ಟು ಮತ್ತೆ ಪ್ರಯತ್ನಿಸಿ.",
     gotIt: "ಅರ್ಥವಾಯಿತು",
     grossProfit: "ಒಟ್ಟು ಲಾಭ",
     guarantee: "ಖಾತರಿ",

@@ -578,6 +578,8 @@ export const messages = {
     generateComplete: "생성 완료",
     generatePdf: "PDF 생성",
     generatingPdf: "PDF 생성 중",
+    googleSignInFailed: "Google 로그인에 실패했습니다.",
+    googleSignInFailedPleaseTryAgain: "Google 로그인에 실패했습니다. 다시 시도해 주세요.",
     gotIt: "알겠습니다",
     grossProfit: "매출 총이익 (Gross Profit)",
     guarantee: "보증 (Guarantee)",

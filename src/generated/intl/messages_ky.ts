@@ -580,6 +580,8 @@ export const messages = {
     generateComplete: "Түзүү аяктады",
     generatePdf: "PDF түзүү",
     generatingPdf: "PDF түзүлүүдө",
+    googleSignInFailed: "Google аркылуу кирүү ишке ашкан жок.",
+    googleSignInFailedPleaseTryAgain: "Google аркылуу кирүү ишке ашкан жок. Кайра аракет кылыңыз.",
     gotIt: "Түшүндүм",
     grossProfit: "Дүң пайда",
     guarantee: "Кепилдик (Guarantee)",

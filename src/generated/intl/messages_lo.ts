@@ -578,6 +578,8 @@ export const messages = {
     generateComplete: "ສ້າງສຳເລັດ",
     generatePdf: "ສ້າງ PDF",
     generatingPdf: "ກຳລັງສ້າງ PDF",
+    googleSignInFailed: "ການເຂົ້າສູ່ລະບົບດ້ວຍ Google ລົ້ມເຫຼວ.",
+    googleSignInFailedPleaseTryAgain: "ການເຂົ້າສູ່ລະບົບດ້ວຍ Google ລົ້ມເຫຼວ. ກະລຸນາລອງໃໝ່.",
     gotIt: "ເຂົ້າໃຈແລ້ວ",
     grossProfit: "ກຳໄລຂັ້ນຕົ້ນ",
     guarantee: "ການຄ້ຳປະກັນ",

@@ -579,6 +579,8 @@ export const messages = {
     generateComplete: "Generavimas baigtas",
     generatePdf: "Generuoti PDF",
     generatingPdf: "Generuojamas PDF",
+    googleSignInFailed: "Prisijungti per Google nepavyko.",
+    googleSignInFailedPleaseTryAgain: "Prisijungti per Google nepavyko. Bandykite dar kartą.",
     gotIt: "Supratau",
     grossProfit: "Bendrasis pelnas",
     guarantee: "Garantija",

@@ -579,6 +579,8 @@ export const messages = {
     generateComplete: "Ģenerēšana pabeigta",
     generatePdf: "Ģenerēt PDF",
     generatingPdf: "Ģenerē PDF",
+    googleSignInFailed: "Pierakstīšanās ar Google neizdevās.",
+    googleSignInFailedPleaseTryAgain: "Pierakstīšanās ar Google neizdevās. Lūdzu, mēģiniet vēlreiz.",
     gotIt: "Sapratu",
     grossProfit: "Bruto peļņa",
     guarantee: "Garantija",

@@ -579,6 +579,8 @@ export const messages = {
     generateComplete: "Создавањето е завршено",
     generatePdf: "Создај PDF",
     generatingPdf: "Се создава PDF",
+    googleSignInFailed: "Најавата со Google не успеа.",
+    googleSignInFailedPleaseTryAgain: "Најавата со Google не успеа. Обидете се повторно.",
     gotIt: "Разбрав",
     grossProfit: "Бруто добивка",
     guarantee: "Гаранција",

@@ -579,6 +579,8 @@ export const messages = {
     generateComplete: "സൃഷ്ടിക്കൽ പൂർത്തിയായി",
     generatePdf: "PDF സൃഷ്ടിക്കുക",
     generatingPdf: "PDF സൃഷ്ടിക്കുന്നു",
+    googleSignInFailed: "Google ഉപയോഗിച്ചുള്ള സൈൻ ഇൻ പരാജയപ്പെട്ടു.",
+    googleSignInFailedPleaseTryAgain: "Google ഉപയോഗിച്ചുള്ള സൈൻ ഇൻ പരാജയപ്പെട്ടു. വീണ്ടും ശ്രമിക്കുക.",
     gotIt: "മനസ്സിലായി",
     grossProfit: "മൊത്ത ലാഭം (Gross Profit)",
     guarantee: "ഗ്യാരന്റി (Guarantee)",

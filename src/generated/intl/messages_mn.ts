@@ -579,6 +579,8 @@ export const messages = {
     generateComplete: "Үүсгэж дууслаа",
     generatePdf: "PDF үүсгэх",
     generatingPdf: "PDF үүсгэж байна",
+    googleSignInFailed: "Google-ээр нэвтэрч чадсангүй.",
+    googleSignInFailedPleaseTryAgain: "Google-ээр нэвтэрч чадсангүй. Дахин оролдоно уу.",
     gotIt: "Ойлголоо",
     grossProfit: "Нийт ашиг (Gross Profit)",
     guarantee: "Баталгаа",

@@ -579,6 +579,8 @@ export const messages = {
     generateComplete: "निर्मिती पूर्ण",
     generatePdf: "PDF तयार करा",
     generatingPdf: "PDF तयार होत आहे",
+    googleSignInFailed: "Google ने साइन इन अयशस्वी झाले.",
+    googleSignInFailedPleaseTryAgain: "Google ने साइन इन अयशस्वी झाले. कृपया पुन्हा प्रयत्न करा.",
     gotIt: "समजले",
     grossProfit: "एकूण नफा (Gross Profit)",
     guarantee: "गॅरंटी (Guarantee)",

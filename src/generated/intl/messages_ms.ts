@@ -579,6 +579,8 @@ export const messages = {
     generateComplete: "Penjanaan Selesai",
     generatePdf: "Jana Pdf",
     generatingPdf: "Menjana PDF",
+    googleSignInFailed: "Log masuk dengan Google gagal.",
+    googleSignInFailedPleaseTryAgain: "Log masuk dengan Google gagal. Sila cuba lagi.",
     gotIt: "Faham",
     grossProfit: "Untung Kasar",
     guarantee: "Jaminan",

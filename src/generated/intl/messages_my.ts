@@ -580,6 +580,8 @@ export const messages = {
     generateComplete: "ထုတ်လုပ်မှု ပြီးဆုံးပါပြီ",
     generatePdf: "PDF ထုတ်မည်",
     generatingPdf: "PDF ထုတ်လုပ်နေသည်",
+    googleSignInFailed: "Google ဖြင့် လက်မှတ်ထိုးဝင်ခြင်း မအောင်မြင်ပါ။",
+    googleSignInFailedPleaseTryAgain: "Google ဖြင့် လက်မှတ်ထိုးဝင်ခြင်း မအောင်မြင်ပါ။ ထပ်စမ်းကြည့်ပါ။",
     gotIt: "နားလည်ပါပြီ",
     grossProfit: "စုစုပေါင်းအမြတ်",
     guarantee: "အာမခံ (Guarantee)",

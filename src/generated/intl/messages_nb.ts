@@ -581,6 +581,8 @@ export const messages = {
     generateComplete: "Generering fullført",
     generatePdf: "Lag PDF",
     generatingPdf: "Lager PDF",
+    googleSignInFailed: "Pålogging med Google mislyktes.",
+    googleSignInFailedPleaseTryAgain: "Pålogging med Google mislyktes. Prøv igjen.",
     gotIt: "Skjønner",
     grossProfit: "Bruttofortjeneste",
     guarantee: "Garanti",

@@ -581,6 +581,8 @@ export const messages = {
     generateComplete: "बनाउने काम पूरा भयो",
     generatePdf: "PDF बनाउनुहोस्",
     generatingPdf: "PDF बनाउँदै",
+    googleSignInFailed: "Google मार्फत साइन इन असफल भयो।",
+    googleSignInFailedPleaseTryAgain: "Google मार्फत साइन इन असफल भयो। कृपया फेरि प्रयास गर्नुहोस्।",
     gotIt: "बुझें",
     grossProfit: "कुल नाफा (Gross Profit)",
     guarantee: "ग्यारेन्टी",

@@ -581,6 +581,8 @@ export const messages = {
     generateComplete: "Genereren voltooid",
     generatePdf: "PDF genereren",
     generatingPdf: "PDF wordt gegenereerd",
+    googleSignInFailed: "Inloggen met Google is mislukt.",
+    googleSignInFailedPleaseTryAgain: "Inloggen met Google is mislukt. Probeer het opnieuw.",
     gotIt: "Begrepen",
     grossProfit: "Brutowinst (Gross Profit)",
     guarantee: "Garantie",

@@ -580,6 +580,8 @@ export const messages = {
     generateComplete: "ସୃଷ୍ଟି ସମ୍ପୂର୍ଣ୍ଣ",
     generatePdf: "PDF ପ୍ରସ୍ତୁତ କରନ୍ତୁ",
     generatingPdf: "ପିଡିଏଫ୍ ସୃଷ୍ଟି ହେଉଛି",
+    googleSignInFailed: "Google ସହ ସାଇନ୍ ଇନ୍ ବିଫଳ ହେଲା।",
+    googleSignInFailedPleaseTryAgain: "Google ସହ ସାଇନ୍ ଇନ୍ ବିଫଳ ହେଲା। ଦୟାକରି ପୁଣି ଚେଷ୍ଟା କରନ୍ତୁ।",
     gotIt: "ବୁଝିଗଲି",
     grossProfit: "Gross Profit",
     guarantee: "ଗ୍ୟାରେଣ୍ଟି",

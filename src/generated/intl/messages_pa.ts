@@ -581,6 +581,8 @@ export const messages = {
     generateComplete: "ਤਿਆਰੀ ਪੂਰੀ ਹੋਈ",
     generatePdf: "PDF ਤਿਆਰ ਕਰੋ",
     generatingPdf: "ਪੀਡੀਐਫ ਤਿਆਰ ਕੀਤਾ ਜਾ ਰਿਹਾ ਹੈ",
+    googleSignInFailed: "Google ਨਾਲ ਸਾਈਨ ਇਨ ਅਸਫਲ ਰਿਹਾ।",
+    googleSignInFailedPleaseTryAgain: "Google ਨਾਲ ਸਾਈਨ ਇਨ ਅਸਫਲ ਰਿਹਾ। ਕਿਰਪਾ ਕਰਕੇ ਦੁਬਾਰਾ ਕੋਸ਼ਿਸ਼ ਕਰੋ।",
     gotIt: "ਸਮਝ ਗਿਆ",
     grossProfit: "ਕੁੱਲ ਮੁਨਾਫਾ (Gross Profit)",
     guarantee: "ਗਾਰੰਟੀ",

@@ -580,6 +580,8 @@ export const messages = {
     generateComplete: "Generowanie zakończone",
     generatePdf: "Generuj PDF",
     generatingPdf: "Generowanie PDF",
+    googleSignInFailed: "Logowanie przez Google nie powiodło się.",
+    googleSignInFailedPleaseTryAgain: "Logowanie przez Google nie powiodło się. Spróbuj ponownie.",
     gotIt: "Rozumiem",
     grossProfit: "Zysk Brutto (Gross Profit)",
     guarantee: "Gwarancja",

@@ -578,6 +578,8 @@ export const messages = {
     generateComplete: "جوړول بشپړ شول",
     generatePdf: "PDF جوړ کړئ",
     generatingPdf: "PDF جوړیږي",
+    googleSignInFailed: "د Google له لارې ننوتل ناکام شول.",
+    googleSignInFailedPleaseTryAgain: "د Google له لارې ننوتل ناکام شول. مهرباني وکړئ بیا هڅه وکړئ.",
     gotIt: "پوه شوم",
     grossProfit: "ناخالصه ګټه (Gross Profit)",
     guarantee: "تضمین",

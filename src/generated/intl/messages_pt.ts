@@ -577,6 +577,8 @@ export const messages = {
     generateComplete: "Geração Concluída",
     generatePdf: "Gerar PDF",
     generatingPdf: "Gerando PDF",
+    googleSignInFailed: "Falha ao entrar com o Google.",
+    googleSignInFailedPleaseTryAgain: "Falha ao entrar com o Google. Tente novamente.",
     gotIt: "Entendi",
     grossProfit: "Lucro Bruto (Gross Profit)",
     guarantee: "Garantia (Fiança)",

@@ -579,6 +579,8 @@ export const messages = {
     generateComplete: "Generare finalizată",
     generatePdf: "Generează PDF",
     generatingPdf: "Se generează PDF",
+    googleSignInFailed: "Conectarea cu Google a eșuat.",
+    googleSignInFailedPleaseTryAgain: "Conectarea cu Google a eșuat. Încercați din nou.",
     gotIt: "Am înțeles",
     grossProfit: "Profit Brut (Gross Profit)",
     guarantee: "Garanție (Garant)",

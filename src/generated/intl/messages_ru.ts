@@ -577,6 +577,8 @@ export const messages = {
     generateComplete: "Создание завершено",
     generatePdf: "Создать PDF",
     generatingPdf: "Создание PDF",
+    googleSignInFailed: "Не удалось войти через Google.",
+    googleSignInFailedPleaseTryAgain: "Не удалось войти через Google. Повторите попытку.",
     gotIt: "Понятно",
     grossProfit: "Валовая прибыль (Gross Profit)",
     guarantee: "Гарантия (Залог)",

@@ -580,6 +580,8 @@ export const messages = {
     generateComplete: "උත්පාදනය සම්පූර්ණයි",
     generatePdf: "PDF සාදන්න",
     generatingPdf: "PDF සාදමින්",
+    googleSignInFailed: "Google සමඟ පුරනය වීම අසාර්ථක විය.",
+    googleSignInFailedPleaseTryAgain: "Google සමඟ පුරනය වීම අසාර්ථක විය. කරුණාකර නැවත උත්සාහ කරන්න.",
     gotIt: "තේරුණා",
     grossProfit: "සමස්ත ලාභය (Gross Profit)",
     guarantee: "ඇපකරය (Guarantee)",

@@ -580,6 +580,8 @@ export const messages = {
     generateComplete: "Generovanie dokončené",
     generatePdf: "Vytvoriť PDF",
     generatingPdf: "Vytvára sa PDF",
+    googleSignInFailed: "Prihlásenie cez Google zlyhalo.",
+    googleSignInFailedPleaseTryAgain: "Prihlásenie cez Google zlyhalo. Skúste to znova.",
     gotIt: "Rozumiem",
     grossProfit: "Hrubý zisk (Gross Profit)",
     guarantee: "Záruka",

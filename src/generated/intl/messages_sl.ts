@@ -579,6 +579,8 @@ export const messages = {
     generateComplete: "Ustvarjanje končano",
     generatePdf: "Ustvari PDF",
     generatingPdf: "Ustvarjanje PDF",
+    googleSignInFailed: "Prijava z Googlom ni uspela.",
+    googleSignInFailedPleaseTryAgain: "Prijava z Googlom ni uspela. Poskusite znova.",
     gotIt: "Razumem",
     grossProfit: "Bruto dobiček (Gross Profit)",
     guarantee: "Garancija",

@@ -580,6 +580,8 @@ export const messages = {
     generateComplete: "Gjenerimi përfundoi",
     generatePdf: "Gjenero Pdf",
     generatingPdf: "Duke gjeneruar PDF",
+    googleSignInFailed: "Hyrja me Google dështoi.",
+    googleSignInFailedPleaseTryAgain: "Hyrja me Google dështoi. Ju lutemi provoni përsëri.",
     gotIt: "E kuptova",
     grossProfit: "Fitimi bruto",
     guarantee: "Garanci",

@@ -579,6 +579,8 @@ export const messages = {
     generateComplete: "Generisanje završeno",
     generatePdf: "Generiši pdf",
     generatingPdf: "Генерисање PDF-а",
+    googleSignInFailed: "Пријава преко Google-а није успела.",
+    googleSignInFailedPleaseTryAgain: "Пријава преко Google-а није успела. Покушајте поново.",
     gotIt: "Razumem",
     grossProfit: "Bruto dobit",
     guarantee: "Garancija",

@@ -579,6 +579,8 @@ export const messages = {
     generateComplete: "Genereringen klar",
     generatePdf: "Skapa pdf",
     generatingPdf: "Skapar PDF",
+    googleSignInFailed: "Inloggningen med Google misslyckades.",
+    googleSignInFailedPleaseTryAgain: "Inloggningen med Google misslyckades. Försök igen.",
     gotIt: "Uppfattat",
     grossProfit: "Bruttovinst",
     guarantee: "Garanti",

@@ -579,6 +579,8 @@ export const messages = {
     generateComplete: "Utengenezaji Umekamilika",
     generatePdf: "Tengeneza Pdf",
     generatingPdf: "Inatengeneza PDF",
+    googleSignInFailed: "Kuingia kwa Google kumeshindwa.",
+    googleSignInFailedPleaseTryAgain: "Kuingia kwa Google kumeshindwa. Tafadhali jaribu tena.",
     gotIt: "Nimeelewa",
     grossProfit: "Faida Ghafi",
     guarantee: "Dhamana",

@@ -577,6 +577,8 @@ export const messages = {
     generateComplete: "உருவாக்கம் முடிந்தது",
     generatePdf: "PDF உருவாக்கு",
     generatingPdf: "PDF உருவாக்குகிறது",
+    googleSignInFailed: "Google மூலம் உள்நுழைவு தோல்வியடைந்தது.",
+    googleSignInFailedPleaseTryAgain: "Google மூலம் உள்நுழைவு தோல்வியடைந்தது. மீண்டும் முயற்சிக்கவும்.",
     gotIt: "புரிந்தது",
     grossProfit: "மொத்த லாபம்",
     guarantee: "உத்தரவாதம்",

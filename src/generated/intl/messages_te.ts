@@ -580,6 +580,8 @@ export const messages = {
     generateComplete: "సృష్టి పూర్తయింది",
     generatePdf: "PDF సృష్టించు",
     generatingPdf: "PDF సృష్టిస్తోంది",
+    googleSignInFailed: "Google తో సైన్ ఇన్ విఫలమైంది.",
+    googleSignInFailedPleaseTryAgain: "Google తో సైన్ ఇన్ విఫలమైంది. దయచేసి మళ్లీ ప్రయత్నించండి.",
     gotIt: "అర్థమైంది",
     grossProfit: "స్థూల లాభం",
     guarantee: "హామీ",

@@ -580,6 +580,8 @@ export const messages = {
     generateComplete: "สร้างเสร็จแล้ว",
     generatePdf: "สร้าง PDF",
     generatingPdf: "กำลังสร้าง PDF",
+    googleSignInFailed: "ลงชื่อเข้าใช้ด้วย Google ไม่สำเร็จ",
+    googleSignInFailedPleaseTryAgain: "ลงชื่อเข้าใช้ด้วย Google ไม่สำเร็จ โปรดลองอีกครั้ง",
     gotIt: "เข้าใจแล้ว",
     grossProfit: "กำไรขั้นต้น (Gross Profit)",
     guarantee: "การรับประกัน",

@@ -579,6 +579,8 @@ export const messages = {
     generateComplete: "Generate Complete",
     generatePdf: "Generate Pdf",
     generatingPdf: "Generating PDF",
+    googleSignInFailed: "Nabigo ang pag-sign in gamit ang Google.",
+    googleSignInFailedPleaseTryAgain: "Nabigo ang pag-sign in gamit ang Google. Pakisubukang muli.",
     gotIt: "Nakuha Ko",
     grossProfit: "Kabuuang Kita (Gross Profit)",
     guarantee: "Guarantee",

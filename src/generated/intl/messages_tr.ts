@@ -580,6 +580,8 @@ export const messages = {
     generateComplete: "Oluşturma Tamamlandı",
     generatePdf: "PDF Oluştur",
     generatingPdf: "PDF Oluşturuluyor",
+    googleSignInFailed: "Google ile oturum açılamadı.",
+    googleSignInFailedPleaseTryAgain: "Google ile oturum açılamadı. Lütfen tekrar deneyin.",
     gotIt: "Anladım",
     grossProfit: "Brüt Kâr (Gross Profit)",
     guarantee: "Garanti (Guarantee)",

@@ -578,6 +578,8 @@ export const messages = {
     generateComplete: "Generate Complete",
     generatePdf: "Generate Pdf",
     generatingPdf: "Generating PDF",
+    googleSignInFailed: "Google аша керү барып чыкмады.",
+    googleSignInFailedPleaseTryAgain: "Google аша керү барып чыкмады. Зинһар, кабатлап карагыз.",
     gotIt: "Аңладым",
     grossProfit: "Gross Profit",
     guarantee: "Guarantee",

@@ -579,6 +579,8 @@ export const messages = {
     generateComplete: "Створення завершено",
     generatePdf: "Створити PDF",
     generatingPdf: "Створення PDF",
+    googleSignInFailed: "Не вдалося увійти через Google.",
+    googleSignInFailedPleaseTryAgain: "Не вдалося увійти через Google. Спробуйте ще раз.",
     gotIt: "Зрозуміло",
     grossProfit: "Валовий прибуток (Gross Profit)",
     guarantee: "Гарантія",

@@ -610,6 +610,8 @@ export const messages = {
     generateComplete: "تیاری مکمل",
     generatePdf: "PDF بنائیں",
     generatingPdf: "پی ڈی ایف بن رہی ہے",
+    googleSignInFailed: "Google کے ذریعے سائن ان ناکام ہو گیا۔",
+    googleSignInFailedPleaseTryAgain: "Google کے ذریعے سائن ان ناکام ہو گیا۔ براہ کرم دوبارہ کوشش کریں۔",
     gotIt: "سمجھ گیا",
     grossProfit: "مجموعی منافع",
     guarantee: "ضمانت",

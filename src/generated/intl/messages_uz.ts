@@ -578,6 +578,8 @@ export const messages = {
     generateComplete: "Generate Complete",
     generatePdf: "Generate Pdf",
     generatingPdf: "Generating PDF",
+    googleSignInFailed: "Google orqali kirib bo'lmadi.",
+    googleSignInFailedPleaseTryAgain: "Google orqali kirib bo'lmadi. Iltimos, qayta urinib ko'ring.",
     gotIt: "Tushunarli",
     grossProfit: "Gross Profit",
     guarantee: "Guarantee",

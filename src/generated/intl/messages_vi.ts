@@ -580,6 +580,8 @@ export const messages = {
     generateComplete: "Đã tạo xong",
     generatePdf: "Tạo PDF",
     generatingPdf: "Đang tạo PDF",
+    googleSignInFailed: "Đăng nhập bằng Google không thành công.",
+    googleSignInFailedPleaseTryAgain: "Đăng nhập bằng Google không thành công. Vui lòng thử lại.",
     gotIt: "Đã hiểu",
     grossProfit: "Lợi nhuận gộp (Gross Profit)",
     guarantee: "Bảo đảm",

@@ -578,6 +578,8 @@ export const messages = {
     generateComplete: "生成完成",
     generatePdf: "生成 PDF",
     generatingPdf: "正在生成 PDF",
+    googleSignInFailed: "Google 登录失败。",
+    googleSignInFailedPleaseTryAgain: "Google 登录失败，请重试。",
     gotIt: "知道了",
     grossProfit: "毛利 (Gross Profit)",
     guarantee: "保证",

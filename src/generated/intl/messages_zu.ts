@@ -579,6 +579,8 @@ export const messages = {
     generateComplete: "Generate Complete",
     generatePdf: "Generate Pdf",
     generatingPdf: "Generating PDF",
+    googleSignInFailed: "Ukungena ngemvume nge-Google kwehlulekile.",
+    googleSignInFailedPleaseTryAgain: "Ukungena ngemvume nge-Google kwehlulekile. Sicela uzame futhi.",
     gotIt: "Ngiyezwa",
     grossProfit: "Gross Profit",
     guarantee: "Guarantee",

@@ -7,7 +7,7 @@ import { TextField } from '../../page_kit/text_field.tsx';
 import { useBusyFlag } from '../../core/helpers/busy_flag.ts';
 import { RequestWaitLine, useRequestWait } from '../../page_kit/request_wait.tsx';
 import { emailRule, passwordRule, ruleText } from './model/auth_rules.ts';
-import { LogInRepo } from './repo/sign_in_repo.ts';
+import { AccountSignIn } from './provider/account_sign_in.ts';
 import { useFollowSignIn } from './follow_sign_in.ts';
 import './authentication.css';
 
@@ -27,7 +27,7 @@ export default function LoginForm() {
       const rules = { email: emailRule(email), password: passwordRule(password, 4) };
       setErrors({ email: ruleText(s, rules.email), password: ruleText(s, rules.password) });
       if (rules.email || rules.password) return 'release';
-      const outcome = await LogInRepo.logIn(email, password, wait.start());
+      const outcome = await AccountSignIn.logIn(email, password, wait.start());
       return follow(outcome, email);
     });
 

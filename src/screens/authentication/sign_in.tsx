@@ -11,7 +11,7 @@ import { useBusyFlag } from '../../core/helpers/busy_flag.ts';
 import { RequestWaitLine, useRequestWait } from '../../page_kit/request_wait.tsx';
 import { emailRule, passwordRule, ruleText } from './model/auth_rules.ts';
 import { NameWithLogo } from './name_with_logo.tsx';
-import { LogInRepo } from './repo/sign_in_repo.ts';
+import { AccountSignIn } from './provider/account_sign_in.ts';
 import { useFollowSignIn } from './follow_sign_in.ts';
 import { Divider, GoogleMark, WebLoginBlock } from './web_login_block.tsx';
 import './authentication.css';
@@ -49,13 +49,13 @@ export default function SignIn() {
       const rules = { email: emailRule(email), password: passwordRule(password) };
       setErrors({ email: ruleText(s, rules.email), password: ruleText(s, rules.password) });
       if (rules.email || rules.password) return 'release';
-      const outcome = await LogInRepo.logIn(email, password, wait.start());
+      const outcome = await AccountSignIn.logIn(email, password, wait.start());
       if (outcome.kind !== 'failed') void RememberedCredentialsStore.save({ rememberMe, email, password }).catch(() => undefined);
       return follow(outcome, email);
     });
 
   const logInWithGoogle = () =>
-    googleSignIn.run(async () => follow(await LogInRepo.logInWithGoogle(wait.start()), email));
+    googleSignIn.run(async () => follow(await AccountSignIn.logInWithGoogle(wait.start()), email));
 
   return (
     <PageFrame title={s.signIn} back={false} centredTitle={false} contentClassName="auth-content">

@@ -8,7 +8,8 @@ import { queryClient } from '../../../provider/query_client.ts';
 import { setupMswServer } from '../../../test/msw.ts';
 import { answerRequests } from '../../../test/record_requests.ts';
 import { freshDevice } from '../../../test/session_fixture.ts';
-import { LogInRepo } from './sign_in_repo.ts';
+import { S } from '../../../generated/l10n.ts';
+import { AccountSignIn } from '../provider/account_sign_in.ts';
 
 const server = setupMswServer();
 let device: ReturnType<typeof freshDevice>;
@@ -21,10 +22,10 @@ afterEach(() => installGoogleAuth(undefined));
 
 const signedIn = (data: Record<string, unknown>) => ({ body: { message: 'Logged in successfully', data: { is_setup: true, token: 'T-new', ...data } } });
 
-describe('LogInRepo.logIn', () => {
+describe('AccountSignIn.logIn', () => {
   it('posts the e-mail and password exactly as typed, without Authorization', async () => {
     const seen = answerRequests(server, { '/sign-in': signedIn({ currency: { name: 'Taka', symbol: '৳' } }) });
-    await LogInRepo.logIn(' owner@trelix.test ', ' pass word ');
+    await AccountSignIn.logIn(' owner@trelix.test ', ' pass word ');
     expect(seen[0].body).toBe('email=+owner%40trelix.test+&password=+pass+word+');
     expect(seen[0].headers.accept).toBe('application/json');
     expect(seen[0].headers.authorization).toBeUndefined();
@@ -32,7 +33,7 @@ describe('LogInRepo.logIn', () => {
 
   it('a 200 replaces the older session: new token, currency, nothing cached of the older account', async () => {
     answerRequests(server, { '/sign-in': signedIn({ is_setup: false, currency: { name: 'Taka', symbol: '৳' } }) });
-    expect(await LogInRepo.logIn('a@b', 'secret')).toEqual({ kind: 'signedIn', isSetup: false });
+    expect(await AccountSignIn.logIn('a@b', 'secret')).toEqual({ kind: 'signedIn', isSetup: false });
     expect(device.secure.values.get('token')).toBe('T-new');
     expect(device.prefs.values.get('skip_on_boding')).toBe('true');
     expect(device.prefs.values.get('currency')).toBe('৳');
@@ -45,7 +46,7 @@ describe('LogInRepo.logIn', () => {
     ['null name and symbol', { currency: { name: null, symbol: null } }, '$'],
   ])('a 200 with %s still signs in', async (_, data, stored) => {
     answerRequests(server, { '/sign-in': signedIn(data) });
-    expect((await LogInRepo.logIn('a@b', 'secret')).kind).toBe('signedIn');
+    expect((await AccountSignIn.logIn('a@b', 'secret')).kind).toBe('signedIn');
     expect(device.prefs.values.get('currency') ?? null).toBe(stored);
   });
 
@@ -56,7 +57,7 @@ describe('LogInRepo.logIn', () => {
     ['a text for is_setup', { message: 'ok', data: { is_setup: '1', token: 'T' } }],
   ])('a 200 with %s is a failed sign-in and keeps the device as it was', async (_, body) => {
     answerRequests(server, { '/sign-in': { body } });
-    expect(await LogInRepo.logIn('a@b', 'secret')).toEqual({ kind: 'failed' });
+    expect(await AccountSignIn.logIn('a@b', 'secret')).toEqual({ kind: 'failed' });
     expect(device.secure.values.get('token')).toBe('older-account-token');
     expect(device.toasts().at(-1)).toBe('error: Network error: Please try again');
     expect(device.toasts()[0]).toMatch(/^error: Error: (?!Exception: )/);
@@ -64,14 +65,14 @@ describe('LogInRepo.logIn', () => {
 
   it('a 201 leads to the code screen and stores nothing', async () => {
     answerRequests(server, { '/sign-in': { status: 201, body: { message: 'Verify your email first' } } });
-    expect(await LogInRepo.logIn('a@b', 'secret')).toEqual({ kind: 'verifyEmail' });
+    expect(await AccountSignIn.logIn('a@b', 'secret')).toEqual({ kind: 'verifyEmail' });
     expect(device.secure.values.get('token')).toBe('older-account-token');
     expect(device.toasts()).toEqual(['info: Verify your email first']);
   });
 
   it("any other status shows the server's message", async () => {
     answerRequests(server, { '/sign-in': { status: 422, body: { message: 'Invalid email or password.' } } });
-    expect(await LogInRepo.logIn('a@b', 'secret')).toEqual({ kind: 'failed' });
+    expect(await AccountSignIn.logIn('a@b', 'secret')).toEqual({ kind: 'failed' });
     expect(device.toasts()).toEqual(['error: Invalid email or password.']);
   });
 
@@ -83,7 +84,7 @@ describe('LogInRepo.logIn', () => {
       }),
     );
     const controller = new AbortController();
-    const result = LogInRepo.logIn('a@b', 'secret', controller.signal);
+    const result = AccountSignIn.logIn('a@b', 'secret', controller.signal);
     controller.abort();
     expect(await result).toEqual({ kind: 'failed' });
     expect(device.toasts()).toEqual([]);
@@ -99,7 +100,7 @@ describe('LogInRepo.logIn', () => {
           return HttpResponse.json(signedIn({}).body);
         }),
       );
-      const result = LogInRepo.logIn('a@b', 'secret');
+      const result = AccountSignIn.logIn('a@b', 'secret');
       await vi.advanceTimersByTimeAsync(45_000);
       expect(await result).toEqual({ kind: 'signedIn', isSetup: true });
     } finally {
@@ -108,12 +109,12 @@ describe('LogInRepo.logIn', () => {
   });
 });
 
-describe('LogInRepo.logInWithGoogle', () => {
+describe('AccountSignIn.logInWithGoogle', () => {
   it('always shows the chooser and posts the id token', async () => {
     const google = new FakeGoogleAuth({ idToken: 'G-ID' });
     installGoogleAuth(google);
     const seen = answerRequests(server, { '/google-sign-in': signedIn({}) });
-    expect(await LogInRepo.logInWithGoogle()).toEqual({ kind: 'signedIn', isSetup: true });
+    expect(await AccountSignIn.logInWithGoogle()).toEqual({ kind: 'signedIn', isSetup: true });
     expect(google.signOuts).toBe(1);
     expect(seen[0].form).toEqual({ id_token: 'G-ID' });
   });
@@ -124,7 +125,7 @@ describe('LogInRepo.logInWithGoogle', () => {
   ])('%s sends nothing', async (_, account, toasts) => {
     installGoogleAuth(new FakeGoogleAuth(account));
     const seen = answerRequests(server, { '/google-sign-in': signedIn({}) });
-    expect(await LogInRepo.logInWithGoogle()).toEqual({ kind: 'failed' });
+    expect(await AccountSignIn.logInWithGoogle()).toEqual({ kind: 'failed' });
     expect(seen).toHaveLength(0);
     expect(device.toasts()).toEqual(toasts);
   });
@@ -135,8 +136,20 @@ describe('LogInRepo.logInWithGoogle', () => {
   ])('only a 200 signs in (%j)', async (answer, toast) => {
     installGoogleAuth(new FakeGoogleAuth({ idToken: 'G-ID' }));
     answerRequests(server, { '/google-sign-in': answer });
-    expect(await LogInRepo.logInWithGoogle()).toEqual({ kind: 'failed' });
+    expect(await AccountSignIn.logInWithGoogle()).toEqual({ kind: 'failed' });
     expect(device.toasts()).toEqual([toast]);
     expect(device.secure.values.get('token')).toBe('older-account-token');
+  });
+
+  it("tells in the user's language", async () => {
+    await S.load('ar');
+    try {
+      installGoogleAuth(new FakeGoogleAuth({ idToken: 'G-ID' }));
+      answerRequests(server, { '/google-sign-in': { status: 422, body: {} } });
+      expect(await AccountSignIn.logInWithGoogle()).toEqual({ kind: 'failed' });
+      expect(device.toasts()).toEqual(['error: فشل تسجيل الدخول باستخدام Google.']);
+    } finally {
+      await S.load('en');
+    }
   });
 });
