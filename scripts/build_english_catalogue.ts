@@ -365,6 +365,7 @@ const addedTexts: Record<string, string> = {
 /** One-argument messages the screens show that the document gives no key for: [parameter, text with ${parameter}]. */
 const addedMessages: Record<string, [string, string]> = {
   actionsFor: ['name', 'Actions for ${name}'],
+  anErrorOccurredDuringDeletion: ['text', 'An error occurred during deletion: ${text}'],
   anErrorOccurredWithText: ['text', 'An error occurred: ${text}'],
   barcodeCharactersNotSupported: ['code', 'The code ${code} has characters a barcode cannot hold. Use only English letters, digits and keyboard signs.'],
   barcodeTooLongForLabel: ['code', 'The code ${code} is too long for a barcode that scans on this label size.'],

@@ -52,9 +52,6 @@ export const textsLeft = {
     "Product updated successfully!",
     "Failed to update product",
   ],
-  "src/repository/resource_repo.ts": [
-    "An error occurred during deletion: …",
-  ],
   // Stays English: the country picker's hint, in English like the country names it searches.
   "src/screens/authentication/country_picker.tsx": [
     "Search country",

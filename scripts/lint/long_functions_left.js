@@ -28,7 +28,6 @@ export const longFunctionsLeft = {
   "src/pdf/pdf_writer.ts": 1,
   "src/repository/product_fields.ts": 1,
   "src/repository/product_repo.ts": 1,
-  "src/repository/resource_repo.ts": 1,
   "src/screens/authentication/otp_verify.tsx": 1,
   "src/screens/authentication/profile_setup.tsx": 1,
   "src/screens/authentication/verify_email.tsx": 1,

@@ -5,5 +5,4 @@ export const feedbackLeft = {
   "src/repository/business_setup_repo.ts": 4,
   "src/repository/business_update_repository.ts": 5,
   "src/repository/product_repo.ts": 14,
-  "src/repository/resource_repo.ts": 7,
 };

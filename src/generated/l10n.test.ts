@@ -13,6 +13,7 @@ describe('message accessor', () => {
     expect(accessorKeys.filter((key) => !(key in english.messages))).toEqual([]);
     expect(accessorKeys.filter((key) => typeof S.current[key] === 'function').sort()).toEqual([
       'actionsFor',
+      'anErrorOccurredDuringDeletion',
       'anErrorOccurredWithText',
       'barcodeCharactersNotSupported',
       'barcodeTooLongForLabel',

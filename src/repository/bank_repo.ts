@@ -5,7 +5,8 @@ import { CustomHttpClientGet } from '../http_client/custom_http_client_get.ts';
 import { decodedBody, replyMessage } from '../http_client/http_reply.ts';
 import { bankMetaApiJson, BankListModel, type BankMeta } from '../model/bank_list_model.ts';
 import { isJsonObject } from '../model/json_reader.ts';
-import { fixed, messageOr, prefixed, sendResourceWrite, type JsonBodyFields, type ResourceWriteSpec } from './resource_repo.ts';
+import { sendResourceWrite } from '../core/write/resource_write.ts';
+import { fixed, messageOr, prefixed, type JsonBodyFields, type ResourceWriteSpec } from './resource_repo.ts';
 
 /** A bank account as its form saves it. */
 export interface BankAccountInput {

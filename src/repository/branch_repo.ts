@@ -4,7 +4,8 @@ import { outcomeOf, type WriteOutcome } from '../core/write/write_outcome.ts';
 import { CustomHttpClientGet } from '../http_client/custom_http_client_get.ts';
 import { decodedBody, replyMessage } from '../http_client/http_reply.ts';
 import { BranchListModel } from '../model/branch_list_model.ts';
-import { messageOr, prefixed, sendResourceWrite, type ResourceWriteSpec, type ResourceWriteTexts } from './resource_repo.ts';
+import { sendResourceWrite } from '../core/write/resource_write.ts';
+import { messageOr, prefixed, type ResourceWriteSpec, type ResourceWriteTexts } from './resource_repo.ts';
 
 /** A branch as the form sends it, each text as typed. */
 export interface BranchInput {

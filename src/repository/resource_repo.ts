@@ -1,6 +1,4 @@
 import { apiUrl, urlPath } from '../constant/api_config.ts';
-import { errorText } from '../core/error_text.ts';
-import { feedback } from '../core/feedback.ts';
 import { CustomHttpClient } from '../http_client/custom_http_client.ts';
 import { replyMessage } from '../http_client/http_reply.ts';
 import { PERMISSION_DENIED } from '../http_client/network_failure.ts';
@@ -72,8 +70,6 @@ export const fixed =
   (): string =>
     shown(text);
 
-const NOT_WHOLE = 'The record has no whole-number id.';
-
 const SUCCESS: Record<WriteAction, readonly number[]> = { create: [200, 201], update: [200], delete: [200, 204] };
 
 /** The reply's "message" when the body is JSON and carries a text; a body that is not JSON has none. */
@@ -114,40 +110,30 @@ function isLocalRefusal(status: number, body: string): boolean {
   }
 }
 
+/** How the server took a resource write; "message" is the reply's, when it carried a text. */
+export type ResourceWriteOutcome =
+  | { readonly kind: 'taken' | 'refused'; readonly message: string | undefined }
+  /** The writing client refused it, as the user lacks its right; nothing was sent. */
+  | { readonly kind: 'notPermitted' }
+  /** The record's id has a fraction; nothing was sent. */
+  | { readonly kind: 'notWhole' };
+
 /**
- * Sends one write of a resource and reports it: the status decides success (a create 200 or 201,
- * an update 200, a delete 200 or 204), whatever the body holds; the toast takes the server's
- * message where the resource's texts want it. True when the server took the write.
+ * Sends one write of a resource: the status decides (a create 200 or 201, an update 200, a delete
+ * 200 or 204), whatever the body holds. Raises when it could not be sent; the write definition
+ * tells the user (src/core/write/resource_write.ts).
  */
-export async function sendResourceWrite(
+export async function sendResourceRequest(
   spec: ResourceWriteSpec,
   action: WriteAction,
   id: number | string | undefined,
   fields: BodyFields | JsonBodyFields = [],
   file?: File | null,
-): Promise<boolean> {
-  const { texts } = spec;
+): Promise<ResourceWriteOutcome> {
   // A record is addressed by a whole number: 5.0 goes as 5, and an id with a fraction sends nothing.
-  if (action !== 'create' && typeof id === 'number' && !Number.isInteger(id)) {
-    feedback.showError(action === 'delete' ? texts.deleteFailed(NOT_WHOLE) : texts.updateFailed(NOT_WHOLE));
-    return false;
-  }
+  if (action !== 'create' && typeof id === 'number' && !Number.isInteger(id)) return { kind: 'notWhole' };
   const url = action === 'create' ? apiUrl(spec.path) : apiUrl(`${spec.path}${urlPath`/${String(id ?? 0)}`}`);
-  try {
-    const reply = await send(spec, action, url, fields, file);
-    const message = messageOf(reply.body);
-    if ((spec.accepts?.[action] ?? SUCCESS[action]).includes(reply.status)) {
-      feedback.showSuccess(action === 'create' ? texts.created(message) : action === 'update' ? texts.updated(message) : texts.deleted(message));
-      return true;
-    }
-    if (reply.localRefusal) feedback.showError(texts.refused(action));
-    else feedback.showError(action === 'create' ? texts.createFailed(message) : action === 'update' ? texts.updateFailed(message) : texts.deleteFailed(message));
-    if (action === 'delete' && !reply.localRefusal && texts.deleteRefusedAfter !== undefined) feedback.showError(shown(texts.deleteRefusedAfter));
-    return false;
-  } catch (error) {
-    const text = errorText(error);
-    if (text.includes(PERMISSION_DENIED)) feedback.showError(texts.refused(action));
-    else feedback.showError(texts.thrown?.(action, text) ?? (action === 'delete' ? `An error occurred during deletion: ${text}` : `An error occurred: ${text}`));
-    return false;
-  }
+  const reply = await send(spec, action, url, fields, file);
+  if ((spec.accepts?.[action] ?? SUCCESS[action]).includes(reply.status)) return { kind: 'taken', message: messageOf(reply.body) };
+  return reply.localRefusal ? { kind: 'notPermitted' } : { kind: 'refused', message: messageOf(reply.body) };
 }

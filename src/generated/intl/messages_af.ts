@@ -119,6 +119,7 @@ export const messages = {
     amountRoundingMethod: "Metode van bedragafronding",
     amountsInWord: "Bedrag in woorde",
     amountsIsRequired: "Bedrag word vereis",
+    anErrorOccurredDuringDeletion: (text: string): string => `'n Fout het tydens die skrapping voorgekom: ${text}`,
     anErrorOccurredWithText: (text: string): string => `'n Fout het voorgekom: ${text}`,
     apply: "Pas toe",
     approved: "Approved",

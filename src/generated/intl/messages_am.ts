@@ -119,6 +119,7 @@ export const messages = {
     amountRoundingMethod: "የመጠን ማጠጋጊያ ዘዴ",
     amountsInWord: "መጠን በቃላት",
     amountsIsRequired: "መጠን ያስፈልጋል",
+    anErrorOccurredDuringDeletion: (text: string): string => `በመሰረዝ ጊዜ ስህተት ተከስቷል: ${text}`,
     anErrorOccurredWithText: (text: string): string => `ስህተት ተፈጥሯል፦ ${text}`,
     apply: "ተግብር",
     approved: "Approved",

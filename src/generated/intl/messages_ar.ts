@@ -119,6 +119,7 @@ export const messages = {
     amountRoundingMethod: "طريقة تقريب المبلغ",
     amountsInWord: "المبلغ كتابةً",
     amountsIsRequired: "المبلغ مطلوب",
+    anErrorOccurredDuringDeletion: (text: string): string => `حدث خطأ أثناء الحذف: ${text}`,
     anErrorOccurredWithText: (text: string): string => `حدث خطأ: ${text}`,
     apply: "يطبق",
     approved: "موافق عليه",

@@ -119,6 +119,7 @@ export const messages = {
     amountRoundingMethod: "পৰিমাণ ঘূৰণীয়া কৰাৰ পদ্ধতি",
     amountsInWord: "আখৰত পৰিমাণ",
     amountsIsRequired: "পৰিমাণ আৱশ্যক",
+    anErrorOccurredDuringDeletion: (text: string): string => `মচোৰ সময়ত এটা ত্ৰুটি হ'ল: ${text}`,
     anErrorOccurredWithText: (text: string): string => `এটা ত্ৰুটি হৈছে: ${text}`,
     apply: "প্ৰয়োগ কৰক",
     approved: "Approved",

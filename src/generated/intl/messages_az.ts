@@ -119,6 +119,7 @@ export const messages = {
     amountRoundingMethod: "Məbləğin yuvarlaqlaşdırılma üsulu",
     amountsInWord: "Məbləğ Sözlə",
     amountsIsRequired: "Məbləğ tələb olunur",
+    anErrorOccurredDuringDeletion: (text: string): string => `Silinmə zamanı xəta baş verdi: ${text}`,
     anErrorOccurredWithText: (text: string): string => `Xəta baş verdi: ${text}`,
     apply: "Tətbiq Et",
     approved: "Approved",

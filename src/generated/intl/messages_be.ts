@@ -118,6 +118,7 @@ export const messages = {
     amountRoundingMethod: "Спосаб акруглення сумы",
     amountsInWord: "Сума прапісам",
     amountsIsRequired: "Сума абавязковая",
+    anErrorOccurredDuringDeletion: (text: string): string => `Падчас выдалення адбылася памылка: ${text}`,
     anErrorOccurredWithText: (text: string): string => `Адбылася памылка: ${text}`,
     apply: "Ужыць",
     approved: "Approved",

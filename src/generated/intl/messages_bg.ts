@@ -118,6 +118,7 @@ export const messages = {
     amountRoundingMethod: "Метод на закръгляне на сумата",
     amountsInWord: "Сума с думи",
     amountsIsRequired: "Сумата е задължителна",
+    anErrorOccurredDuringDeletion: (text: string): string => `Възникна грешка при изтриването: ${text}`,
     anErrorOccurredWithText: (text: string): string => `Възникна грешка: ${text}`,
     apply: "Приложи",
     approved: "Approved",

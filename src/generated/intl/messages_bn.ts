@@ -118,6 +118,7 @@ export const messages = {
     amountRoundingMethod: "পরিমাণ রাউন্ডিং পদ্ধতি",
     amountsInWord: "কথায় পরিমাণ",
     amountsIsRequired: "পরিমাণ আবশ্যক",
+    anErrorOccurredDuringDeletion: (text: string): string => `মুছার সময় একটি ত্রুটি ঘটেছে: ${text}`,
     anErrorOccurredWithText: (text: string): string => `একটি ত্রুটি ঘটেছে: ${text}`,
     apply: "প্রয়োগ করুন",
     approved: "অনুমোদিত",

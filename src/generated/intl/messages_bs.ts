@@ -118,6 +118,7 @@ export const messages = {
     amountRoundingMethod: "Način zaokruživanja iznosa",
     amountsInWord: "Iznos riječima",
     amountsIsRequired: "Iznos je obavezan",
+    anErrorOccurredDuringDeletion: (text: string): string => `Došlo je do greške prilikom brisanja: ${text}`,
     anErrorOccurredWithText: (text: string): string => `Došlo je do greške: ${text}`,
     apply: "Primijeni",
     approved: "Approved",

@@ -119,6 +119,7 @@ export const messages = {
     amountRoundingMethod: "Mètode d'arrodoniment de l'import",
     amountsInWord: "Import en lletres",
     amountsIsRequired: "L'import és obligatori",
+    anErrorOccurredDuringDeletion: (text: string): string => `S'ha produït un error en eliminar: ${text}`,
     anErrorOccurredWithText: (text: string): string => `S'ha produït un error: ${text}`,
     apply: "Aplica",
     approved: "Approved",

@@ -119,6 +119,7 @@ export const messages = {
     amountRoundingMethod: "Způsob zaokrouhlení částky",
     amountsInWord: "Částka slovy",
     amountsIsRequired: "Částka je povinná",
+    anErrorOccurredDuringDeletion: (text: string): string => `Při mazání došlo k chybě: ${text}`,
     anErrorOccurredWithText: (text: string): string => `Došlo k chybě: ${text}`,
     apply: "Použít",
     approved: "Approved",

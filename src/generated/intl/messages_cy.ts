@@ -119,6 +119,7 @@ export const messages = {
     amountRoundingMethod: "Dull talgrynnu'r swm",
     amountsInWord: "Swm mewn Geiriau",
     amountsIsRequired: "Mae angen swm",
+    anErrorOccurredDuringDeletion: (text: string): string => `Digwyddodd gwall wrth ddileu: ${text}`,
     anErrorOccurredWithText: (text: string): string => `Digwyddodd gwall: ${text}`,
     apply: "Gweithredu",
     approved: "Approved",

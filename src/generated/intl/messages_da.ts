@@ -119,6 +119,7 @@ export const messages = {
     amountRoundingMethod: "Afrundingsmetode for beløb",
     amountsInWord: "Beløb med bogstaver",
     amountsIsRequired: "Beløb er påkrævet",
+    anErrorOccurredDuringDeletion: (text: string): string => `Der opstod en fejl under sletningen: ${text}`,
     anErrorOccurredWithText: (text: string): string => `Der opstod en fejl: ${text}`,
     apply: "Anvend",
     approved: "Godkendt",

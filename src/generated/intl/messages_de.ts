@@ -119,6 +119,7 @@ export const messages = {
     amountRoundingMethod: "Rundungsmethode für Beträge",
     amountsInWord: "Betrag in Worten",
     amountsIsRequired: "Betrag ist erforderlich",
+    anErrorOccurredDuringDeletion: (text: string): string => `Beim Löschen ist ein Fehler aufgetreten: ${text}`,
     anErrorOccurredWithText: (text: string): string => `Ein Fehler ist aufgetreten: ${text}`,
     apply: "Anwenden",
     approved: "Genehmigt",

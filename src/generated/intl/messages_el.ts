@@ -119,6 +119,7 @@ export const messages = {
     amountRoundingMethod: "Μέθοδος στρογγυλοποίησης ποσού",
     amountsInWord: "Ποσό Ολογράφως",
     amountsIsRequired: "Το ποσό είναι υποχρεωτικό",
+    anErrorOccurredDuringDeletion: (text: string): string => `Παρουσιάστηκε σφάλμα κατά τη διαγραφή: ${text}`,
     anErrorOccurredWithText: (text: string): string => `Παρουσιάστηκε σφάλμα: ${text}`,
     apply: "Εφαρμογή",
     approved: "Εγκρίθηκε",

@@ -17,6 +17,7 @@ describe('English catalogue', () => {
     const placeholders = keys.filter((key) => typeof table[key] === 'function');
     expect(placeholders.sort()).toEqual([
       'actionsFor',
+      'anErrorOccurredDuringDeletion',
       'anErrorOccurredWithText',
       'barcodeCharactersNotSupported',
       'barcodeTooLongForLabel',

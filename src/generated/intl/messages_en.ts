@@ -142,6 +142,7 @@ export const messages = {
     amountRoundingMethod: "Amount rounding method",
     amountsInWord: "Amounts in Words",
     amountsIsRequired: "Amount is required",
+    anErrorOccurredDuringDeletion: (text: string): string => `An error occurred during deletion: ${text}`,
     anErrorOccurredWithText: (text: string): string => `An error occurred: ${text}`,
     anSMSWillBeSentToTheFollowingNumber: "An SMS will be sent to the following number: ",
     anewUpdateAvailable: "A new update available\nPlease update your app",

@@ -119,6 +119,7 @@ export const messages = {
     amountRoundingMethod: "Método de redondeo del monto",
     amountsInWord: "Monto en Letras",
     amountsIsRequired: "El monto es obligatorio",
+    anErrorOccurredDuringDeletion: (text: string): string => `Se produjo un error al eliminar: ${text}`,
     anErrorOccurredWithText: (text: string): string => `Se produjo un error: ${text}`,
     apply: "Aplicar",
     approved: "Approved",

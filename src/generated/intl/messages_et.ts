@@ -119,6 +119,7 @@ export const messages = {
     amountRoundingMethod: "Summa ümardamise viis",
     amountsInWord: "Summa sõnadega",
     amountsIsRequired: "Summa on kohustuslik",
+    anErrorOccurredDuringDeletion: (text: string): string => `Kustutamisel tekkis viga: ${text}`,
     anErrorOccurredWithText: (text: string): string => `Ilmnes viga: ${text}`,
     apply: "Rakenda",
     approved: "Approved",

@@ -119,6 +119,7 @@ export const messages = {
     amountRoundingMethod: "Zenbatekoa biribiltzeko metodoa",
     amountsInWord: "Zenbatekoa hitzez",
     amountsIsRequired: "Zenbatekoa derrigorrezkoa da",
+    anErrorOccurredDuringDeletion: (text: string): string => `Errore bat gertatu da ezabatzean: ${text}`,
     anErrorOccurredWithText: (text: string): string => `Errore bat gertatu da: ${text}`,
     apply: "Aplikatu",
     approved: "Approved",

@@ -119,6 +119,7 @@ export const messages = {
     amountRoundingMethod: "روش گرد کردن مبلغ",
     amountsInWord: "مبلغ به حروف",
     amountsIsRequired: "مبلغ الزامی است",
+    anErrorOccurredDuringDeletion: (text: string): string => `هنگام حذف خطایی رخ داد: ${text}`,
     anErrorOccurredWithText: (text: string): string => `خطایی رخ داد: ${text}`,
     apply: "اعمال",
     approved: "Approved",

@@ -118,6 +118,7 @@ export const messages = {
     amountRoundingMethod: "Summan pyöristystapa",
     amountsInWord: "Summa sanoin",
     amountsIsRequired: "Summa vaaditaan",
+    anErrorOccurredDuringDeletion: (text: string): string => `Poistettaessa tapahtui virhe: ${text}`,
     anErrorOccurredWithText: (text: string): string => `Tapahtui virhe: ${text}`,
     apply: "Käytä",
     approved: "Approved",

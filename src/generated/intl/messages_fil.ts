@@ -118,6 +118,7 @@ export const messages = {
     amountRoundingMethod: "Paraan ng pag-round ng halaga",
     amountsInWord: "Halaga sa Salita",
     amountsIsRequired: "Kailangan ang halaga",
+    anErrorOccurredDuringDeletion: (text: string): string => `Nagkaroon ng error habang binubura: ${text}`,
     anErrorOccurredWithText: (text: string): string => `Nagkaroon ng error: ${text}`,
     apply: "Ilapat",
     approved: "Approved",

@@ -119,6 +119,7 @@ export const messages = {
     amountRoundingMethod: "Méthode d'arrondi du montant",
     amountsInWord: "Montant en lettres",
     amountsIsRequired: "Le montant est obligatoire",
+    anErrorOccurredDuringDeletion: (text: string): string => `Une erreur s'est produite lors de la suppression : ${text}`,
     anErrorOccurredWithText: (text: string): string => `Une erreur s'est produite : ${text}`,
     apply: "Appliquer",
     approved: "Approved",

@@ -119,6 +119,7 @@ export const messages = {
     amountRoundingMethod: "Método de arredondamento do importe",
     amountsInWord: "Importe en letra",
     amountsIsRequired: "O importe é obrigatorio",
+    anErrorOccurredDuringDeletion: (text: string): string => `Produciuse un erro ao eliminar: ${text}`,
     anErrorOccurredWithText: (text: string): string => `Produciuse un erro: ${text}`,
     apply: "Aplicar",
     approved: "Approved",

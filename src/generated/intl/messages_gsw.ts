@@ -119,6 +119,7 @@ export const messages = {
     amountRoundingMethod: "Rundigsmethode für Beträg",
     amountsInWord: "Betrag in Wort",
     amountsIsRequired: "Betrag isch erforderlich",
+    anErrorOccurredDuringDeletion: (text: string): string => `Bim Lösche isch en Fehler passiert: ${text}`,
     anErrorOccurredWithText: (text: string): string => `Es isch en Fehler passiert: ${text}`,
     apply: "Aawände",
     approved: "Approved",

@@ -119,6 +119,7 @@ export const messages = {
     amountRoundingMethod: "રકમ રાઉન્ડિંગ પદ્ધતિ",
     amountsInWord: "રકમ શબ્દોમાં",
     amountsIsRequired: "રકમ જરૂરી છે",
+    anErrorOccurredDuringDeletion: (text: string): string => `કાઢી નાખતી વખતે ભૂલ આવી: ${text}`,
     anErrorOccurredWithText: (text: string): string => `ભૂલ આવી: ${text}`,
     apply: "લાગુ કરો",
     approved: "Approved",

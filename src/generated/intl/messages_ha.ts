@@ -118,6 +118,7 @@ export const messages = {
     amountRoundingMethod: "Amount rounding method",
     amountsInWord: "Amounts in Words",
     amountsIsRequired: "Amount is required",
+    anErrorOccurredDuringDeletion: (text: string): string => `An sami kuskure yayin gogewa: ${text}`,
     anErrorOccurredWithText: (text: string): string => `An sami kuskure: ${text}`,
     apply: "Aiwatar",
     approved: "Approved",

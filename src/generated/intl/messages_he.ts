@@ -118,6 +118,7 @@ export const messages = {
     amountRoundingMethod: "שיטת עיגול סכום",
     amountsInWord: "סכום במילים",
     amountsIsRequired: "נדרש סכום",
+    anErrorOccurredDuringDeletion: (text: string): string => `אירעה שגיאה במהלך המחיקה: ${text}`,
     anErrorOccurredWithText: (text: string): string => `אירעה שגיאה: ${text}`,
     apply: "החל",
     approved: "Approved",

@@ -118,6 +118,7 @@ export const messages = {
     amountRoundingMethod: "राशि पूर्णांकन विधि",
     amountsInWord: "राशि शब्दों में",
     amountsIsRequired: "राशि आवश्यक है",
+    anErrorOccurredDuringDeletion: (text: string): string => `हटाते समय एक त्रुटि हुई: ${text}`,
     anErrorOccurredWithText: (text: string): string => `एक त्रुटि हुई: ${text}`,
     apply: "लागू करें",
     approved: "Approved",

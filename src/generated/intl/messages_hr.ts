@@ -118,6 +118,7 @@ export const messages = {
     amountRoundingMethod: "Način zaokruživanja iznosa",
     amountsInWord: "Iznos slovima",
     amountsIsRequired: "Amount is required",
+    anErrorOccurredDuringDeletion: (text: string): string => `Došlo je do pogreške pri brisanju: ${text}`,
     anErrorOccurredWithText: (text: string): string => `Došlo je do pogreške: ${text}`,
     apply: "Primijeni",
     approved: "Approved",

@@ -118,6 +118,7 @@ export const messages = {
     amountRoundingMethod: "Összeg kerekítési módja",
     amountsInWord: "Összeg betűvel",
     amountsIsRequired: "Az összeg megadása kötelező",
+    anErrorOccurredDuringDeletion: (text: string): string => `Hiba történt a törlés során: ${text}`,
     anErrorOccurredWithText: (text: string): string => `Hiba történt: ${text}`,
     apply: "Alkalmaz",
     approved: "Approved",

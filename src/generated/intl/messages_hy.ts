@@ -118,6 +118,7 @@ export const messages = {
     amountRoundingMethod: "Գումարի կլորացման եղանակ",
     amountsInWord: "Գումարը բառերով",
     amountsIsRequired: "Գումարը պարտադիր է",
+    anErrorOccurredDuringDeletion: (text: string): string => `Ջնջման ժամանակ սխալ տեղի ունեցավ: ${text}`,
     anErrorOccurredWithText: (text: string): string => `Սխալ տեղի ունեցավ՝ ${text}`,
     apply: "Կիրառել",
     approved: "Approved",

@@ -118,6 +118,7 @@ export const messages = {
     amountRoundingMethod: "Metode pembulatan jumlah",
     amountsInWord: "Jumlah dalam Kata",
     amountsIsRequired: "Jumlah wajib diisi",
+    anErrorOccurredDuringDeletion: (text: string): string => `Terjadi kesalahan saat menghapus: ${text}`,
     anErrorOccurredWithText: (text: string): string => `Terjadi kesalahan: ${text}`,
     apply: "Terapkan",
     approved: "Approved",

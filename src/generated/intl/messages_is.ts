@@ -118,6 +118,7 @@ export const messages = {
     amountRoundingMethod: "Námundunaraðferð upphæðar",
     amountsInWord: "Upphæð í orðum",
     amountsIsRequired: "Upphæð er nauðsynleg",
+    anErrorOccurredDuringDeletion: (text: string): string => `Villa kom upp við eyðingu: ${text}`,
     anErrorOccurredWithText: (text: string): string => `Villa kom upp: ${text}`,
     apply: "Nota",
     approved: "Approved",

@@ -119,6 +119,7 @@ export const messages = {
     amountRoundingMethod: "Metodo di arrotondamento dell'importo",
     amountsInWord: "Importo in Lettere",
     amountsIsRequired: "L'importo è obbligatorio",
+    anErrorOccurredDuringDeletion: (text: string): string => `Si è verificato un errore durante l'eliminazione: ${text}`,
     anErrorOccurredWithText: (text: string): string => `Si è verificato un errore: ${text}`,
     apply: "Applica",
     approved: "Approved",

@@ -119,6 +119,7 @@ export const messages = {
     amountRoundingMethod: "金額の端数処理方法",
     amountsInWord: "金額（日本語）",
     amountsIsRequired: "金額は必須です",
+    anErrorOccurredDuringDeletion: (text: string): string => `削除中にエラーが発生しました: ${text}`,
     anErrorOccurredWithText: (text: string): string => `エラーが発生しました: ${text}`,
     apply: "適用",
     approved: "Approved",

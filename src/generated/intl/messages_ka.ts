@@ -119,6 +119,7 @@ export const messages = {
     amountRoundingMethod: "თანხის დამრგვალების მეთოდი",
     amountsInWord: "თანხა სიტყვიერად",
     amountsIsRequired: "თანხა სავალდებულოა",
+    anErrorOccurredDuringDeletion: (text: string): string => `წაშლისას მოხდა შეცდომა: ${text}`,
     anErrorOccurredWithText: (text: string): string => `მოხდა შეცდომა: ${text}`,
     apply: "გამოყენება",
     approved: "Approved",

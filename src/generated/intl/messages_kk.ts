@@ -119,6 +119,7 @@ export const messages = {
     amountRoundingMethod: "Соманы дөңгелектеу әдісі",
     amountsInWord: "Сома жазбаша",
     amountsIsRequired: "Сома міндетті",
+    anErrorOccurredDuringDeletion: (text: string): string => `Жою кезінде қате орын алды: ${text}`,
     anErrorOccurredWithText: (text: string): string => `Қате орын алды: ${text}`,
     apply: "Қолдану",
     approved: "Approved",

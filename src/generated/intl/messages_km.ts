@@ -119,6 +119,7 @@ export const messages = {
     amountRoundingMethod: "វិធីបង្គត់ចំនួនទឹកប្រាក់",
     amountsInWord: "ចំនួនទឹកប្រាក់ជាអក្សរ",
     amountsIsRequired: "ត្រូវការចំនួនទឹកប្រាក់",
+    anErrorOccurredDuringDeletion: (text: string): string => `មានកំហុសកើតឡើងពេលលុប៖ ${text}`,
     anErrorOccurredWithText: (text: string): string => `មានកំហុសកើតឡើង៖ ${text}`,
     apply: "អនុវត្ត",
     approved: "Approved",

@@ -119,6 +119,7 @@ export const messages = {
     amountRoundingMethod: "ಮೊತ್ತವನ್ನು ಪೂರ್ಣಾಂಕಗೊಳಿಸುವ ವಿಧಾನ",
     amountsInWord: "ಮೊತ್ತ ಪದಗಳಲ್ಲಿ",
     amountsIsRequired: "ಮೊತ್ತ ಅಗತ್ಯವಿದೆ",
+    anErrorOccurredDuringDeletion: (text: string): string => `ಅಳಿಸುವಾಗ ದೋಷ ಸಂಭವಿಸಿದೆ: ${text}`,
     anErrorOccurredWithText: (text: string): string => `ದೋಷ ಸಂಭವಿಸಿದೆ: ${text}`,
     apply: "ಅನ್ವಯಿಸಿ",
     approved: "Approved",

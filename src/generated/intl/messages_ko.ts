@@ -119,6 +119,7 @@ export const messages = {
     amountRoundingMethod: "금액 반올림 방법",
     amountsInWord: "금액 (한글 표기)",
     amountsIsRequired: "금액은 필수입니다",
+    anErrorOccurredDuringDeletion: (text: string): string => `삭제 중 오류가 발생했습니다: ${text}`,
     anErrorOccurredWithText: (text: string): string => `오류가 발생했습니다: ${text}`,
     apply: "적용",
     approved: "Approved",

@@ -119,6 +119,7 @@ export const messages = {
     amountRoundingMethod: "Сумманы тегеректөө ыкмасы",
     amountsInWord: "Сумма жазуу менен",
     amountsIsRequired: "Сумма талап кылынат",
+    anErrorOccurredDuringDeletion: (text: string): string => `Өчүрүү учурунда ката кетти: ${text}`,
     anErrorOccurredWithText: (text: string): string => `Ката кетти: ${text}`,
     apply: "Колдонуу",
     approved: "Approved",

@@ -118,6 +118,7 @@ export const messages = {
     amountRoundingMethod: "ວິທີປັດເສດຈຳນວນເງິນ",
     amountsInWord: "ຈຳນວນເງິນເປັນຕົວໜັງສື",
     amountsIsRequired: "ຕ້ອງລະບຸຈຳນວນເງິນ",
+    anErrorOccurredDuringDeletion: (text: string): string => `ເກີດຂໍ້ຜິດພາດໃນລະຫວ່າງການລຶບ: ${text}`,
     anErrorOccurredWithText: (text: string): string => `ເກີດຂໍ້ຜິດພາດ: ${text}`,
     apply: "ນຳໃຊ້",
     approved: "Approved",

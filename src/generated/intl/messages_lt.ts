@@ -118,6 +118,7 @@ export const messages = {
     amountRoundingMethod: "Sumos apvalinimo būdas",
     amountsInWord: "Suma žodžiais",
     amountsIsRequired: "Suma yra privaloma",
+    anErrorOccurredDuringDeletion: (text: string): string => `Trinant įvyko klaida: ${text}`,
     anErrorOccurredWithText: (text: string): string => `Įvyko klaida: ${text}`,
     apply: "Taikyti",
     approved: "Approved",

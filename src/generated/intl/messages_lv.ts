@@ -118,6 +118,7 @@ export const messages = {
     amountRoundingMethod: "Summas noapaļošanas metode",
     amountsInWord: "Summa vārdiem",
     amountsIsRequired: "Summa ir obligāta",
+    anErrorOccurredDuringDeletion: (text: string): string => `Dzēšot radās kļūda: ${text}`,
     anErrorOccurredWithText: (text: string): string => `Radās kļūda: ${text}`,
     apply: "Lietot",
     approved: "Approved",

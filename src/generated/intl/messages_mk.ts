@@ -118,6 +118,7 @@ export const messages = {
     amountRoundingMethod: "Начин на заокружување на износот",
     amountsInWord: "Износ со зборови",
     amountsIsRequired: "Износот е задолжителен",
+    anErrorOccurredDuringDeletion: (text: string): string => `Настана грешка при бришењето: ${text}`,
     anErrorOccurredWithText: (text: string): string => `Настана грешка: ${text}`,
     apply: "Примени",
     approved: "Approved",

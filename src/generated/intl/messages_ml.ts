@@ -118,6 +118,7 @@ export const messages = {
     amountRoundingMethod: "തുക റൗണ്ട് ചെയ്യുന്ന രീതി",
     amountsInWord: "തുക അക്ഷരത്തിൽ",
     amountsIsRequired: "തുക ആവശ്യമാണ്",
+    anErrorOccurredDuringDeletion: (text: string): string => `ഇല്ലാതാക്കുന്നതിനിടെ ഒരു പിശക് സംഭവിച്ചു: ${text}`,
     anErrorOccurredWithText: (text: string): string => `ഒരു പിശക് സംഭവിച്ചു: ${text}`,
     apply: "പ്രയോഗിക്കുക",
     approved: "Approved",

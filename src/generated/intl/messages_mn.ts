@@ -118,6 +118,7 @@ export const messages = {
     amountRoundingMethod: "Дүн бөөрөнхийлөх арга",
     amountsInWord: "Дүн үсгээр",
     amountsIsRequired: "Дүн шаардлагатай",
+    anErrorOccurredDuringDeletion: (text: string): string => `Устгах үед алдаа гарлаа: ${text}`,
     anErrorOccurredWithText: (text: string): string => `Алдаа гарлаа: ${text}`,
     apply: "Хэрэглэх",
     approved: "Approved",

@@ -118,6 +118,7 @@ export const messages = {
     amountRoundingMethod: "रक्कम पूर्णांकन पद्धत",
     amountsInWord: "अक्षरी रक्कम",
     amountsIsRequired: "रक्कम आवश्यक आहे",
+    anErrorOccurredDuringDeletion: (text: string): string => `हटवताना त्रुटी आली: ${text}`,
     anErrorOccurredWithText: (text: string): string => `एक त्रुटी आली: ${text}`,
     apply: "लागू करा",
     approved: "Approved",

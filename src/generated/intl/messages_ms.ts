@@ -118,6 +118,7 @@ export const messages = {
     amountRoundingMethod: "Kaedah pembundaran jumlah",
     amountsInWord: "Jumlah dalam Perkataan",
     amountsIsRequired: "Jumlah diperlukan",
+    anErrorOccurredDuringDeletion: (text: string): string => `Ralat berlaku semasa pemadaman: ${text}`,
     anErrorOccurredWithText: (text: string): string => `Ralat berlaku: ${text}`,
     apply: "Guna",
     approved: "Approved",

@@ -119,6 +119,7 @@ export const messages = {
     amountRoundingMethod: "ပမာဏ ညှိသည့်နည်းလမ်း",
     amountsInWord: "ပမာဏ (စာဖြင့်)",
     amountsIsRequired: "ပမာဏ လိုအပ်သည်",
+    anErrorOccurredDuringDeletion: (text: string): string => `ဖျက်နေစဉ် အမှားတစ်ခု ဖြစ်ပွားခဲ့သည်- ${text}`,
     anErrorOccurredWithText: (text: string): string => `အမှားတစ်ခု ဖြစ်ပွားခဲ့သည်- ${text}`,
     apply: "အသုံးပြုရန်",
     approved: "Approved",

@@ -119,6 +119,7 @@ export const messages = {
     amountRoundingMethod: "Avrundingsmetode for beløp",
     amountsInWord: "Beløp med bokstaver",
     amountsIsRequired: "Beløp er påkrevd",
+    anErrorOccurredDuringDeletion: (text: string): string => `Det oppstod en feil under slettingen: ${text}`,
     anErrorOccurredWithText: (text: string): string => `Det oppstod en feil: ${text}`,
     apply: "Bruk",
     approved: "Approved",

@@ -119,6 +119,7 @@ export const messages = {
     amountRoundingMethod: "रकम पूर्णांकन विधि",
     amountsInWord: "अक्षरमा रकम",
     amountsIsRequired: "रकम आवश्यक छ",
+    anErrorOccurredDuringDeletion: (text: string): string => `मेटाउँदा त्रुटि भयो: ${text}`,
     anErrorOccurredWithText: (text: string): string => `एउटा त्रुटि भयो: ${text}`,
     apply: "लागू गर्नुहोस्",
     approved: "Approved",

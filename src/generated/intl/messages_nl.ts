@@ -119,6 +119,7 @@ export const messages = {
     amountRoundingMethod: "Afrondingsmethode voor bedrag",
     amountsInWord: "Bedrag in woorden",
     amountsIsRequired: "Bedrag is verplicht",
+    anErrorOccurredDuringDeletion: (text: string): string => `Er is een fout opgetreden bij het verwijderen: ${text}`,
     anErrorOccurredWithText: (text: string): string => `Er is een fout opgetreden: ${text}`,
     apply: "Toepassen",
     approved: "Approved",

@@ -119,6 +119,7 @@ export const messages = {
     amountRoundingMethod: "ପରିମାଣ ଗୋଲ କରିବା ପଦ୍ଧତି",
     amountsInWord: "ଶବ୍ଦରେ ପରିମାଣ",
     amountsIsRequired: "ପରିମାଣ ଆବଶ୍ୟକ",
+    anErrorOccurredDuringDeletion: (text: string): string => `ବିଲୋପ କରିବା ସମୟରେ ଏକ ତ୍ରୁଟି ଘଟିଲା: ${text}`,
     anErrorOccurredWithText: (text: string): string => `ଏକ ତ୍ରୁଟି ଘଟିଲା: ${text}`,
     apply: "ପ୍ରୟୋଗ କରନ୍ତୁ",
     approved: "Approved",

@@ -119,6 +119,7 @@ export const messages = {
     amountRoundingMethod: "ਰਕਮ ਗੋਲ ਕਰਨ ਦਾ ਤਰੀਕਾ",
     amountsInWord: "ਸ਼ਬਦਾਂ ਵਿੱਚ ਰਕਮ",
     amountsIsRequired: "ਰਕਮ ਲੋੜੀਂਦੀ ਹੈ",
+    anErrorOccurredDuringDeletion: (text: string): string => `ਮਿਟਾਉਂਦੇ ਸਮੇਂ ਇੱਕ ਗੜਬੜ ਹੋਈ: ${text}`,
     anErrorOccurredWithText: (text: string): string => `ਇੱਕ ਗਲਤੀ ਆਈ: ${text}`,
     apply: "ਲਾਗੂ ਕਰੋ",
     approved: "Approved",

@@ -119,6 +119,7 @@ export const messages = {
     amountRoundingMethod: "Metoda zaokrąglania kwoty",
     amountsInWord: "Kwota słownie",
     amountsIsRequired: "Kwota jest wymagana",
+    anErrorOccurredDuringDeletion: (text: string): string => `Podczas usuwania wystąpił błąd: ${text}`,
     anErrorOccurredWithText: (text: string): string => `Wystąpił błąd: ${text}`,
     apply: "Zastosuj",
     approved: "Approved",

@@ -118,6 +118,7 @@ export const messages = {
     amountRoundingMethod: "د مقدار د ګردولو طریقه",
     amountsInWord: "مقدار په لیکو",
     amountsIsRequired: "مقدار اړین دی",
+    anErrorOccurredDuringDeletion: (text: string): string => `د ړنګولو پر مهال تېروتنه وشوه: ${text}`,
     anErrorOccurredWithText: (text: string): string => `یوه تېروتنه رامنځته شوه: ${text}`,
     apply: "پلي کړئ",
     approved: "Approved",

@@ -118,6 +118,7 @@ export const messages = {
     amountRoundingMethod: "Método de arredondamento do valor",
     amountsInWord: "Valores por Extenso",
     amountsIsRequired: "O valor é obrigatório",
+    anErrorOccurredDuringDeletion: (text: string): string => `Ocorreu um erro durante a exclusão: ${text}`,
     anErrorOccurredWithText: (text: string): string => `Ocorreu um erro: ${text}`,
     apply: "Aplicar",
     approved: "Approved",

@@ -118,6 +118,7 @@ export const messages = {
     amountRoundingMethod: "Metoda de rotunjire a sumei",
     amountsInWord: "Suma în litere",
     amountsIsRequired: "Suma este obligatorie",
+    anErrorOccurredDuringDeletion: (text: string): string => `A apărut o eroare la ștergere: ${text}`,
     anErrorOccurredWithText: (text: string): string => `A apărut o eroare: ${text}`,
     apply: "Aplică",
     approved: "Approved",

@@ -118,6 +118,7 @@ export const messages = {
     amountRoundingMethod: "Способ округления суммы",
     amountsInWord: "Сумма прописью",
     amountsIsRequired: "Сумма обязательна",
+    anErrorOccurredDuringDeletion: (text: string): string => `При удалении произошла ошибка: ${text}`,
     anErrorOccurredWithText: (text: string): string => `Произошла ошибка: ${text}`,
     apply: "Применить",
     approved: "Approved",

@@ -119,6 +119,7 @@ export const messages = {
     amountRoundingMethod: "මුදල වටකුරු කිරීමේ ක්‍රමය",
     amountsInWord: "මුදල වචනයෙන්",
     amountsIsRequired: "මුදල අවශ්‍යයි",
+    anErrorOccurredDuringDeletion: (text: string): string => `මැකීමේදී දෝෂයක් ඇති විය: ${text}`,
     anErrorOccurredWithText: (text: string): string => `දෝෂයක් ඇති විය: ${text}`,
     apply: "යොදන්න",
     approved: "Approved",

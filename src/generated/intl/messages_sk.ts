@@ -119,6 +119,7 @@ export const messages = {
     amountRoundingMethod: "Spôsob zaokrúhľovania sumy",
     amountsInWord: "Suma slovom",
     amountsIsRequired: "Suma je povinná",
+    anErrorOccurredDuringDeletion: (text: string): string => `Pri odstraňovaní sa vyskytla chyba: ${text}`,
     anErrorOccurredWithText: (text: string): string => `Vyskytla sa chyba: ${text}`,
     apply: "Použiť",
     approved: "Approved",

@@ -119,6 +119,7 @@ export const messages = {
     amountRoundingMethod: "Način zaokroževanja zneska",
     amountsInWord: "Znesek z besedo",
     amountsIsRequired: "Znesek je obvezen",
+    anErrorOccurredDuringDeletion: (text: string): string => `Pri brisanju je prišlo do napake: ${text}`,
     anErrorOccurredWithText: (text: string): string => `Prišlo je do napake: ${text}`,
     apply: "Uporabi",
     approved: "Approved",

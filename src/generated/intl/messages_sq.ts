@@ -119,6 +119,7 @@ export const messages = {
     amountRoundingMethod: "Metoda e rrumbullakimit të shumës",
     amountsInWord: "Shuma me fjalë",
     amountsIsRequired: "Shuma është e detyrueshme",
+    anErrorOccurredDuringDeletion: (text: string): string => `Ndodhi një gabim gjatë fshirjes: ${text}`,
     anErrorOccurredWithText: (text: string): string => `Ndodhi një gabim: ${text}`,
     apply: "Zbato",
     approved: "Approved",

@@ -118,6 +118,7 @@ export const messages = {
     amountRoundingMethod: "Метод заокруживања износа",
     amountsInWord: "Износ словима",
     amountsIsRequired: "Iznos je obavezan",
+    anErrorOccurredDuringDeletion: (text: string): string => `Дошло је до грешке при брисању: ${text}`,
     anErrorOccurredWithText: (text: string): string => `Došlo je do greške: ${text}`,
     apply: "Primeni",
     approved: "Approved",

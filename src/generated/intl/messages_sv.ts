@@ -118,6 +118,7 @@ export const messages = {
     amountRoundingMethod: "Avrundningsmetod för belopp",
     amountsInWord: "Belopp i ord",
     amountsIsRequired: "Belopp krävs",
+    anErrorOccurredDuringDeletion: (text: string): string => `Ett fel uppstod vid borttagningen: ${text}`,
     anErrorOccurredWithText: (text: string): string => `Ett fel uppstod: ${text}`,
     apply: "Tillämpa",
     approved: "Approved",

@@ -118,6 +118,7 @@ export const messages = {
     amountRoundingMethod: "Njia ya kukadiria kiasi",
     amountsInWord: "Kiasi kwa Maneno",
     amountsIsRequired: "Kiasi kinahitajika",
+    anErrorOccurredDuringDeletion: (text: string): string => `Hitilafu imetokea wakati wa kufuta: ${text}`,
     anErrorOccurredWithText: (text: string): string => `Hitilafu imetokea: ${text}`,
     apply: "Tumia",
     approved: "Approved",

@@ -118,6 +118,7 @@ export const messages = {
     amountRoundingMethod: "தொகையை முழுமையாக்கும் முறை",
     amountsInWord: "தொகை எழுத்தில்",
     amountsIsRequired: "தொகை தேவை",
+    anErrorOccurredDuringDeletion: (text: string): string => `நீக்கும்போது பிழை ஏற்பட்டது: ${text}`,
     anErrorOccurredWithText: (text: string): string => `பிழை ஏற்பட்டது: ${text}`,
     apply: "பயன்படுத்து",
     approved: "Approved",

@@ -119,6 +119,7 @@ export const messages = {
     amountRoundingMethod: "మొత్తం రౌండింగ్ పద్ధతి",
     amountsInWord: "మొత్తం అక్షరాలలో",
     amountsIsRequired: "మొత్తం అవసరం",
+    anErrorOccurredDuringDeletion: (text: string): string => `తొలగిస్తున్నప్పుడు లోపం సంభవించింది: ${text}`,
     anErrorOccurredWithText: (text: string): string => `లోపం సంభవించింది: ${text}`,
     apply: "వర్తింపజేయి",
     approved: "Approved",

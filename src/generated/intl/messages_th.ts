@@ -119,6 +119,7 @@ export const messages = {
     amountRoundingMethod: "วิธีปัดเศษจำนวนเงิน",
     amountsInWord: "จำนวนเงินเป็นตัวอักษร",
     amountsIsRequired: "ต้องระบุจำนวนเงิน",
+    anErrorOccurredDuringDeletion: (text: string): string => `เกิดข้อผิดพลาดระหว่างการลบ: ${text}`,
     anErrorOccurredWithText: (text: string): string => `เกิดข้อผิดพลาด: ${text}`,
     apply: "ใช้",
     approved: "Approved",

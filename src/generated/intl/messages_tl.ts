@@ -119,6 +119,7 @@ export const messages = {
     amountRoundingMethod: "Amount rounding method",
     amountsInWord: "Amounts in Words",
     amountsIsRequired: "Amount is required",
+    anErrorOccurredDuringDeletion: (text: string): string => `Nagkaroon ng error habang binubura: ${text}`,
     anErrorOccurredWithText: (text: string): string => `Nagkaroon ng mali: ${text}`,
     apply: "Ilapat",
     approved: "Approved",

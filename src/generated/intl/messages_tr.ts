@@ -119,6 +119,7 @@ export const messages = {
     amountRoundingMethod: "Tutar yuvarlama yöntemi",
     amountsInWord: "Yazıyla Tutar",
     amountsIsRequired: "Tutar gereklidir",
+    anErrorOccurredDuringDeletion: (text: string): string => `Silme sırasında bir hata oluştu: ${text}`,
     anErrorOccurredWithText: (text: string): string => `Bir hata oluştu: ${text}`,
     apply: "Uygula",
     approved: "Approved",

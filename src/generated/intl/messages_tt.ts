@@ -118,6 +118,7 @@ export const messages = {
     amountRoundingMethod: "Amount rounding method",
     amountsInWord: "Amounts in Words",
     amountsIsRequired: "Amount is required",
+    anErrorOccurredDuringDeletion: (text: string): string => `Бетергәндә хата килеп чыкты: ${text}`,
     anErrorOccurredWithText: (text: string): string => `Хата килеп чыкты: ${text}`,
     apply: "Куллану",
     approved: "Approved",

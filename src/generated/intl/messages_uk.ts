@@ -118,6 +118,7 @@ export const messages = {
     amountRoundingMethod: "Спосіб округлення суми",
     amountsInWord: "Сума прописом",
     amountsIsRequired: "Сума обов'язкова",
+    anErrorOccurredDuringDeletion: (text: string): string => `Під час видалення сталася помилка: ${text}`,
     anErrorOccurredWithText: (text: string): string => `Сталася помилка: ${text}`,
     apply: "Застосувати",
     approved: "Approved",

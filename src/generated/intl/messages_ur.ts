@@ -129,6 +129,7 @@ export const messages = {
     amountRoundingMethod: "رقم گول کرنے کا طریقہ",
     amountsInWord: "رقم الفاظ میں",
     amountsIsRequired: "رقم درکار ہے",
+    anErrorOccurredDuringDeletion: (text: string): string => `حذف کرتے وقت ایک خرابی پیش آئی: ${text}`,
     anErrorOccurredWithText: (text: string): string => `ایک خرابی پیش آئی: ${text}`,
     apply: "لاگو کریں",
     approved: "Approved",

@@ -118,6 +118,7 @@ export const messages = {
     amountRoundingMethod: "Amount rounding method",
     amountsInWord: "Amounts in Words",
     amountsIsRequired: "Amount is required",
+    anErrorOccurredDuringDeletion: (text: string): string => `O'chirish vaqtida xatolik yuz berdi: ${text}`,
     anErrorOccurredWithText: (text: string): string => `Xatolik yuz berdi: ${text}`,
     apply: "Qo'llash",
     approved: "Approved",

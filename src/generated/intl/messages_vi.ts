@@ -119,6 +119,7 @@ export const messages = {
     amountRoundingMethod: "Phương thức làm tròn số tiền",
     amountsInWord: "Số tiền bằng chữ",
     amountsIsRequired: "Cần nhập số tiền",
+    anErrorOccurredDuringDeletion: (text: string): string => `Đã xảy ra lỗi khi xóa: ${text}`,
     anErrorOccurredWithText: (text: string): string => `Đã xảy ra lỗi: ${text}`,
     apply: "Áp dụng",
     approved: "Approved",

@@ -119,6 +119,7 @@ export const messages = {
     amountRoundingMethod: "金额舍入方式",
     amountsInWord: "金额大写",
     amountsIsRequired: "金额为必填项",
+    anErrorOccurredDuringDeletion: (text: string): string => `删除时出错：${text}`,
     anErrorOccurredWithText: (text: string): string => `发生错误：${text}`,
     apply: "应用",
     approved: "Approved",

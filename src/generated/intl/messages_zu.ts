@@ -119,6 +119,7 @@ export const messages = {
     amountRoundingMethod: "Amount rounding method",
     amountsInWord: "Amounts in Words",
     amountsIsRequired: "Amount is required",
+    anErrorOccurredDuringDeletion: (text: string): string => `Kuvele iphutha ngesikhathi sokususa: ${text}`,
     anErrorOccurredWithText: (text: string): string => `Kuvele iphutha: ${text}`,
     apply: "Faka",
     approved: "Approved",

@@ -1,7 +1,8 @@
 import { apiUrl } from '../../../constant/api_config.ts';
 import { Rights } from '../../../core/rights.ts';
 import { CustomHttpClientGet } from '../../../http_client/custom_http_client_get.ts';
-import { messageOr, prefixed, sendResourceWrite, type ResourceWriteSpec, type ResourceWriteTexts } from '../../../repository/resource_repo.ts';
+import { messageOr, prefixed, type ResourceWriteSpec, type ResourceWriteTexts } from '../../../repository/resource_repo.ts';
+import { sendResourceWrite } from '../../../core/write/resource_write.ts';
 import { CashTransactionModel } from '../model/cash_transaction_model.ts';
 import { ChequeTransactionModel } from '../model/cheque_model.ts';
 import { TransactionHistoryListModel } from '../model/transaction_history_model.ts';
