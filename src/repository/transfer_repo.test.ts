@@ -126,7 +126,7 @@ describe('transfer writes', () => {
   it('refuses a create without "transfers.create" and sends nothing', async () => {
     UserPermissionNotifier.onBusinessLoaded(BusinessUser.fromJson({ id: 2, role: 'staff', visibility: { transfers: { read: '1' } } }));
     const seen = answerRequests(server, { '/transfers': { status: 200 } });
-    expect(await new TransferRepo().createTransfer(input())).toEqual({ ok: false, message: expect.any(String) as string });
+    expect(await new TransferRepo().createTransfer(input())).toEqual({ ok: false, status: 403, message: expect.any(String) as string });
     expect(seen).toEqual([]);
   });
 });
