@@ -30,6 +30,8 @@ const ownTexts: Record<string, string> = {
   // A Google sign-in the server refused without a reason, and one whose account gave no id token.
   googleSignInFailed: 'Google sign-in failed.',
   googleSignInFailedPleaseTryAgain: 'Google sign-in failed. Please try again.',
+  // The first business profile's success.
+  profileSetupSuccessful: 'Profile setup successful!',
   // The product settings' load and save refusals.
   failedToFetchSetting: 'Failed to fetch Setting',
   failedToUpdate: 'Failed to update',
@@ -388,6 +390,7 @@ const addedMessages: Record<string, [string, string]> = {
   exampleValue: ['example', 'Ex: ${example}'],
   expenseCreationFailed: ['text', 'Expense creation failed: ${text}'],
   failedToFetchStatusCode: ['status', 'Failed to fetch. Status Code: ${status}'],
+  failedToUploadImage: ['text', 'Failed to upload image: ${text}'],
   failedToLoadBankAccounts: ['text', 'Failed to load bank accounts: ${text}'],
   failedToUpdateStatusCode: ['status', 'Failed to update. Status Code: ${status}'],
   failedWithText: ['text', 'Failed: ${text}'],
@@ -398,11 +401,13 @@ const addedMessages: Record<string, [string, string]> = {
   operationFailedWithText: ['text', 'Operation failed: ${text}'],
   orderNumberWithId: ['id', 'Order #${id}'],
   paidWithAmount: ['amount', 'Paid ${amount}'],
+  profileSetupFailed: ['text', 'Profile setup failed: ${text}'],
   purchaseCreationFailed: ['text', 'Purchase creation failed: ${text}'],
   purchaseSavedButCouldNotBeShown: ['text', 'The purchase was saved, but it could not be shown: ${text}'],
   purchaseUpdateFailed: ['text', 'Purchase update failed: ${text}'],
   quantityOf: ['quantity', 'Qty: ${quantity}'],
   removeNamed: ['name', 'Remove ${name}'],
+  requestFailedWithText: ['text', 'Request failed: ${text}'],
   selectSerialFor: ['text', 'Select Serial (${text})'],
   selectedCount: ['count', '${count} Selected'],
   shelfListError: ['text', 'Shelf List Error: ${text}'],

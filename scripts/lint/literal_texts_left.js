@@ -32,12 +32,6 @@ export const textsLeft = {
   "src/pdf_report/transaction_report_workbooks.ts": [
     "Due Report",
   ],
-  "src/repository/business_setup_repo.ts": [
-    "Failed to upload image: …",
-    "Profile setup successful!",
-    "Profile setup failed: …",
-    "Request failed: …",
-  ],
   "src/repository/business_update_repository.ts": [
     "Updated successfully",
     "Update failed. Status: …",

@@ -3,6 +3,9 @@ import { BusinessSetupRepo, type BusinessSetup } from '../repository/business_se
 import { BusinessUpdateRepository, type ProfileUpdate, type SalesSettingsUpdate } from '../repository/business_update_repository.ts';
 import { businessQueryKeys } from './query_keys.ts';
 import { errorText } from '../core/error_text.ts';
+import { feedback } from '../core/feedback.ts';
+import { reportSend, type SendTexts } from '../core/write/write_outcome.ts';
+import { S } from '../generated/l10n.ts';
 
 /** Saves the profile or the printing values; the repo shows the outcome. */
 export const profileUpdateWrite = defineWrite<ProfileUpdate>({
@@ -19,8 +22,24 @@ export const salesSettingsWrite = defineWrite<SalesSettingsUpdate>({
   failureText: errorText,
 });
 
-/** Sends the first business profile of a new account; true when the server took it. */
+const setupTexts: SendTexts = {
+  done: () => S.current.profileSetupSuccessful,
+  // The body as the server sent it, unparsed.
+  refused: (body) => S.current.profileSetupFailed(body ?? ''),
+  failed: (text) => S.current.requestFailedWithText(text),
+};
+
+/** Sends the first business profile of a new account; true when the server took it. A picture that cannot be read sends nothing. */
 export const businessSetupWrite = defineWrite<BusinessSetup>({
-  send: (setup) => BusinessSetupRepo.businessSetup(setup),
+  send: async (setup) => {
+    let picture: Blob | null;
+    try {
+      picture = await BusinessSetupRepo.readPicture(setup.picture);
+    } catch (error) {
+      feedback.showError(S.current.failedToUploadImage(errorText(error)));
+      return false;
+    }
+    return reportSend(BusinessSetupRepo.businessSetup(setup, picture), setupTexts);
+  },
   loading: 'Loading...',
 });

@@ -1,6 +1,6 @@
-import { feedback } from '../core/feedback.ts';
+import type { WriteOutcome } from '../core/write/write_outcome.ts';
 import { baseName } from '../http_client/request_support.ts';
-import { exceptionText, sendAccountRequest } from './account_request.ts';
+import { sendAccountRequest } from './account_request.ts';
 
 export interface BusinessSetup {
   companyName: string;
@@ -23,8 +23,16 @@ async function createImageFile(file: File): Promise<Blob> {
 }
 
 export const BusinessSetupRepo = {
-  /** Sends the first business profile; true when the server took it (200 or 201). */
-  async businessSetup(setup: BusinessSetup): Promise<boolean> {
+  /** The picked picture read whole, so an unreadable one stops the setup before anything goes out; raises when it cannot be read. */
+  async readPicture(picture: File | null | undefined): Promise<Blob | null> {
+    return picture ? createImageFile(picture) : null;
+  },
+
+  /**
+   * Sends the first business profile with the picture read before; taken on 200 or 201, a refusal
+   * carries the reply's body as the server sent it. Raises when it could not be sent.
+   */
+  async businessSetup(setup: BusinessSetup, picture: Blob | null = null): Promise<WriteOutcome> {
     const form = new FormData();
     form.append('companyName', setup.companyName);
     form.append('business_category_id', setup.categoryId);
@@ -33,25 +41,8 @@ export const BusinessSetupRepo = {
     addFieldIfNotNull(form, 'shopOpeningBalance', setup.shopOpeningBalance);
     addFieldIfNotNull(form, 'vat_name', setup.vatName);
     addFieldIfNotNull(form, 'vat_no', setup.vatNo);
-    if (setup.picture) {
-      try {
-        form.append('pictureUrl', await createImageFile(setup.picture), baseName(setup.picture.name));
-      } catch (error) {
-        feedback.showError(`Failed to upload image: ${exceptionText(error)}`);
-        return false;
-      }
-    }
-    try {
-      const reply = await sendAccountRequest('/business', { multipart: form, authorized: true, timeout: true });
-      if (reply.ok) {
-        feedback.showSuccess('Profile setup successful!');
-        return true;
-      }
-      feedback.showError(`Profile setup failed: ${reply.body}`);
-      return false;
-    } catch (error) {
-      feedback.showError(`Request failed: ${exceptionText(error)}`);
-      return false;
-    }
+    if (picture && setup.picture) form.append('pictureUrl', picture, baseName(setup.picture.name));
+    const reply = await sendAccountRequest('/business', { multipart: form, authorized: true, timeout: true });
+    return { ok: reply.ok, message: reply.body };
   },
 };
