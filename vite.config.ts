@@ -10,6 +10,9 @@ import { startUpPreloads } from './scripts/build/start_up_preloads.ts';
 // their component modules only define elements when used, so unused ones can go.
 const SIDE_EFFECT_FREE = [/node_modules\/@ionic\/react\/dist\/index\.js$/, /node_modules\/@ionic\/core\/components\/ion-[a-z-]+\.js$/, /node_modules\/ionicons\/icons\/index\.mjs$/];
 
+// The chunks of the app's own code (src/app/app_code.ts): the app, the route table, the feature wiring and the home shell.
+const START_CHUNKS = /^assets\/(root_view|routes|feature_wiring|home)-[\w-]+\.js$/;
+
 export default defineConfig({
   plugins: [
     react(),
@@ -17,8 +20,8 @@ export default defineConfig({
     ioniconsPerIcon(),
     deferredHarfbuzz(),
     startUpPreloads({
-      // The splash page, and the browser's push, preference and secure storage the start reads first.
-      modules: ['src/screens/splash_screen/splash_screen.tsx', 'src/platform/push/web_push.ts', '@capacitor/preferences/dist/esm/web.js', 'src/platform/secure_store/web_secure_store.ts'],
+      // The browser's push, preference and secure storage the start reads first (the splash page is in the entry).
+      modules: ['src/platform/push/web_push.ts', '@capacitor/preferences/dist/esm/web.js', 'src/platform/secure_store/web_secure_store.ts'],
       // The Latin faces of the splash page's texts: regular and the heavy product name.
       fonts: [/noto-sans-latin-(400|800)-normal\.woff2$/],
     }),
@@ -28,6 +31,10 @@ export default defineConfig({
     outDir: 'dist',
     target: 'es2022',
     chunkSizeWarningLimit: 1500,
+    // A dynamic import lets the browser find its chunk's imports as it reads them (the stylesheets still
+    // come with it): a link tag per imported file, added from script, costs the main thread about as much
+    // as it saves. The app's own code, which every start waits for, is still fetched all at once.
+    modulePreload: { resolveDependencies: (file, deps, { hostType }) => (hostType === 'html' || START_CHUNKS.test(file) ? deps : []) },
     rollupOptions: {
       treeshake: {
         moduleSideEffects: (id: string) => !SIDE_EFFECT_FREE.some((pattern) => pattern.test(id)),

@@ -91,7 +91,7 @@ export const textsLeft = {
     "Printer Profile",
   ],
   // Stays English: the splash page's fixed tag line.
-  "src/screens/splash_screen/splash_screen.tsx": [
+  "src/screens/splash_screen/splash_view.tsx": [
     "Billing • Sales • Inventory • Reports",
   ],
   // Stays English: the staff list's fixed delete tooltip and refusal.

@@ -1,8 +1,9 @@
-import { IonAlert, IonIcon, IonPage, IonSpinner, useIonRouter, useIonViewDidEnter, useIonViewWillLeave } from '@ionic/react';
+import { IonAlert, IonPage, IonSpinner, useIonRouter, useIonViewDidEnter, useIonViewWillLeave } from '@ionic/react';
 import { barChart, barChartOutline, calculator, calculatorOutline, documentText, documentTextOutline, home, homeOutline, settings, settingsOutline } from 'ionicons/icons';
 import { lazy, Suspense, useEffect, useRef, useState, type ReactNode } from 'react';
 import { S, useMessages } from '../generated/l10n.ts';
 import { GlobalPopup } from '../page_kit/global_popup.tsx';
+import { PlainIcon } from '../page_kit/plain_icon.tsx';
 import { backButton, SHELL_BACK_PRIORITY } from '../platform/back_button/index.ts';
 import { HomeScreen } from '../screens/home/home_screen.tsx';
 
@@ -75,8 +76,8 @@ export default function Home() {
               aria-selected={index === currentIndex}
               onClick={() => setCurrentIndex(index)}
             >
-              <IonIcon icon={index === currentIndex ? item.selectedIcon : item.icon} aria-hidden />
-              <span>{item.label(s)}</span>
+              <PlainIcon icon={index === currentIndex ? item.selectedIcon : item.icon} />
+              <span className="home-bottom-label">{item.label(s)}</span>
             </button>
           ))}
         </nav>

@@ -1,4 +1,3 @@
-import { setupIonicReact } from '@ionic/react';
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import '@ionic/react/css/core.css';
@@ -9,26 +8,43 @@ import '../core/theme/fonts.css';
 import '../core/theme/theme.css';
 import { FcmService } from '../service/fcm_service.ts';
 import { handOverBootSplash } from '../core/boot_splash.ts';
+import { providePagePreload, provideRouteTable } from '../core/page_preload.ts';
 import { ROUTES } from '../core/route_names.ts';
+import { beginSplashCheck } from '../screens/splash_screen/splash_start.ts';
+import { loadAppCode, loadHomeShell, type AppCode } from './app_code.ts';
 import { wireHttpClients } from './http_client_wiring.ts';
 import { restoreDisplaySettings } from './restore_display_settings.ts';
-import { MyApp } from './root_view.tsx';
-import { loadRouteTable } from './start_pages.ts';
+import { StartView } from './start_view.tsx';
+
+// A page can show once the app that routes to it is in too.
+provideRouteTable(loadAppCode);
+providePagePreload(ROUTES['/home'], loadHomeShell);
+
+const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+/** The app's code for a page opened by its address, fetched again after a failure until it comes. */
+async function appCodeAtAddress(): Promise<AppCode> {
+  for (let pause = 500; ; pause = Math.min(pause * 2, 8000)) {
+    try {
+      return await loadAppCode();
+    } catch {
+      await wait(pause);
+    }
+  }
+}
 
 async function main(): Promise<void> {
   wireHttpClients();
   // A start at the splash page checks the server and decides the first page while React draws.
   const startsAtSplash = window.location.pathname === ROUTES['/'];
-  if (startsAtSplash) void import('../screens/splash_screen/splash_start.ts').then((start) => start.beginSplashCheck());
-  // A start elsewhere needs the route table to draw its page.
-  const routeTable = startsAtSplash ? undefined : loadRouteTable().catch(() => undefined);
-  setupIonicReact({ mode: 'md' });
+  if (startsAtSplash) beginSplashCheck();
+  const appCode = startsAtSplash ? undefined : appCodeAtAddress();
   // Push messaging is optional; its permission prompt is answered before the first view.
   await FcmService.start();
-  const [routes] = await Promise.all([routeTable, restoreDisplaySettings()]);
+  const [app] = await Promise.all([appCode, restoreDisplaySettings()]);
   createRoot(document.getElementById('root')!).render(
     <StrictMode>
-      <MyApp routes={routes} />
+      <StartView app={app} />
     </StrictMode>,
   );
   handOverBootSplash();

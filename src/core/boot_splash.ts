@@ -12,16 +12,25 @@ export function splashShownAt(): number {
   return window.__trelixSplashPainted ?? performance.now();
 }
 
+/** A page of the app's router that shows (Ionic keeps a page invisible until it has entered). */
+export const SHOWN_PAGE = '#root .ion-page:not(.ion-page-invisible)';
+
+/** Calls `then` in the first frame where `selector` finds an element; returns a stop for the watch. */
+export function whenShown(selector: string, then: () => void): () => void {
+  let frame = 0;
+  const look = () => {
+    if (document.querySelector(selector)) then();
+    else frame = requestAnimationFrame(look);
+  };
+  frame = requestAnimationFrame(look);
+  return () => cancelAnimationFrame(frame);
+}
+
 /**
- * Takes the painted splash away once the app has drawn its first page (the splash page, or the page
+ * Takes the painted splash away once the app has drawn its first view (its own splash, or the page
  * opened by its address), in the frame that shows it, so the splash never blinks out in between.
  */
 export function handOverBootSplash(): void {
   const splash = document.getElementById('boot-splash');
-  if (!splash) return;
-  const look = () => {
-    if (document.querySelector('#root .ion-page:not(.ion-page-invisible)')) splash.remove();
-    else requestAnimationFrame(look);
-  };
-  requestAnimationFrame(look);
+  if (splash) whenShown(`#root .boot-splash, ${SHOWN_PAGE}`, () => splash.remove());
 }

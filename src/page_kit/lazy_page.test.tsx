@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react';
 import { Suspense, type ReactNode } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { renderInApp } from '../test/render_app.tsx';
+import { loadOnce } from '../core/helpers/load_once.ts';
 import { internetConnectionProvider } from './internet_connection_notifier.ts';
 import { lazyPage, PageCodeBoundary } from './lazy_page.tsx';
 
@@ -72,5 +73,15 @@ describe('a page with reads of its own', () => {
     expect(release).toHaveBeenCalledTimes(1);
     renderInApp(<Page />);
     await vi.waitFor(() => expect(readAhead).toHaveBeenCalledTimes(2));
+  });
+});
+
+describe('a page whose code was fetched ahead', () => {
+  it('draws at once, without the fallback', async () => {
+    const load = loadOnce(async () => ({ default: () => <p>home</p> }));
+    await load();
+    renderPage(lazyPage(load));
+    expect(screen.getByText('home')).toBeInTheDocument();
+    expect(screen.queryByText('loading')).toBeNull();
   });
 });

@@ -1,6 +1,7 @@
 import { IonButton, IonContent, IonPage } from '@ionic/react';
 import { cloudOfflineOutline } from 'ionicons/icons';
-import { Component, Fragment, lazy, useEffect, type ComponentType, type ErrorInfo, type ReactNode } from 'react';
+import { Component, Fragment, lazy, useEffect, useState, type ComponentType, type ErrorInfo, type ReactNode } from 'react';
+import type { OnceLoader } from '../core/helpers/load_once.ts';
 import { useMessages } from '../generated/l10n.ts';
 import { internetConnectionProvider } from './internet_connection_notifier.ts';
 import { PlainIcon } from './plain_icon.tsx';
@@ -44,10 +45,12 @@ function startReads(reads: PageReads): () => void {
  * A page whose code loads on its first visit. A failed load stays failed until the offline view's
  * Retry (or the connection coming back): React draws a failed page again before it gives up on it,
  * and a fresh load at each of those drawings asked for the code again and again, never showing the
- * offline view.
+ * offline view. A page whose code a loader of its own has fetched ahead draws at once, without
+ * suspending: a page that suspends is drawn again in slices between frames, which at start-up takes
+ * several times as long.
  * `reads` are started each time the page opens, while its code is still on the way, and let go when it closes.
  */
-export function lazyPage(load: () => Promise<PageModule>, reads?: PageReads): ComponentType<object> {
+export function lazyPage(load: (() => Promise<PageModule>) | OnceLoader<PageModule>, reads?: PageReads): ComponentType<object> {
   const attempt = () =>
     lazy(() =>
       load().catch((reason: unknown) => {
@@ -68,7 +71,8 @@ export function lazyPage(load: () => Promise<PageModule>, reads?: PageReads): Co
       },
       [],
     );
-    const Page = current;
+    // Chosen once per drawing: a page that changed from one to the other would be drawn afresh.
+    const [Page] = useState(() => ('loaded' in load ? load.loaded()?.default : undefined) ?? current);
     return <Page />;
   };
 }

@@ -16,12 +16,15 @@ export const businessInfoProvider = queryOptions<BusinessInformationModel>({
 });
 
 /**
- * Keeps the rights in step with the business information: every loaded value
- * recomputes them, a failed first load clears them, a load under way changes nothing.
+ * Keeps the rights in step with the business information: the value already loaded and every
+ * later one recompute them, a failed first load clears them, a load under way changes nothing.
  */
 export function bindRightsToBusinessInfo(client: QueryClient): () => void {
   // The next account's rights are its own: nothing is known of them until its information is in.
   const stopSession = onSessionEnd(() => UserPermissionNotifier.onBusinessFailed());
+  // The splash page's check may have loaded the information before the app was there to bind.
+  const loaded = client.getQueryState<BusinessInformationModel>(businessQueryKeys.all);
+  if (loaded?.status === 'success') UserPermissionNotifier.onBusinessLoaded(loaded.data?.data?.user);
   const stopCache = client.getQueryCache().subscribe((event) => {
     if (event.type !== 'updated' || event.query.queryHash !== JSON.stringify(businessQueryKeys.all)) return;
     const { status, data, fetchStatus } = event.query.state as { status: string; data?: BusinessInformationModel; fetchStatus: string };

@@ -61,6 +61,15 @@ describe('rights follow the business information', () => {
     unbind();
   });
 
+  it('follow information loaded before they were bound', () => {
+    const client = new QueryClient();
+    client.setQueryData(businessQueryKeys.all, business({ role: 'staff', visibility: { sales: { read: '1' } } }));
+    const unbind = bindRightsToBusinessInfo(client);
+    expect(holdsRight('sales.read')).toBe(true);
+    expect(holdsRight('sales.create')).toBe(false);
+    unbind();
+  });
+
   it('are not known once the session ends, so the next account waits for its own', async () => {
     const client = new QueryClient({ defaultOptions: { queries: { retry: false } } });
     const unbind = bindRightsToBusinessInfo(client);

@@ -14,6 +14,7 @@ import { GlobalContainer } from '../../widgets/global_container.tsx';
 import { RefreshFailedNotice } from '../../page_kit/refresh_failed_notice.tsx';
 import { GlobalErrorWidget } from '../../page_kit/global_error_widget.tsx';
 import { UniversalImage } from '../../widgets/universal_image.tsx';
+import { PlainIcon } from '../../page_kit/plain_icon.tsx';
 import type { BusinessInfoData } from '../../model/business_info_model.ts';
 import { appRestart } from '../../platform/app_restart/index.ts';
 import { useBusinessInfo } from '../../provider/business_info_provider.ts';
@@ -107,7 +108,7 @@ function HomeGridCards({ item }: { item: GridItems }) {
   };
   return (
     <button type="button" className="home-grid-card" onClick={() => void open()} data-action={item.actionId}>
-      <IonIcon className="home-grid-icon" icon={item.icon} aria-hidden />
+      <PlainIcon className="home-grid-icon" icon={item.icon} />
       <span className="home-grid-title">{item.title}</span>
     </button>
   );

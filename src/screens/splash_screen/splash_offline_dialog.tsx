@@ -1,3 +1,4 @@
+import '../../core/theme/ionic_setup.ts';
 import { IonAlert } from '@ionic/react';
 import { useMessages } from '../../generated/l10n.ts';
 

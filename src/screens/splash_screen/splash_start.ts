@@ -4,7 +4,6 @@ import { ROUTES } from '../../core/route_names.ts';
 import { connectivity } from '../../platform/connectivity/index.ts';
 import { preferences } from '../../platform/preferences/index.ts';
 import { businessQueryKeys } from '../../provider/query_keys.ts';
-import { queryClient } from '../../provider/query_client.ts';
 import { businessRepository } from '../../repository/business_repository.ts';
 import { hasAuthToken, SKIP_ON_BOARDING_KEY } from '../../repository/constant_functions.ts';
 import { checkReachable, decideFirstPage } from './start_up.ts';
@@ -26,8 +25,9 @@ export function runSplashCheck(failures: { count: number }): SplashRun {
       skipOnBoarding: async () => (await preferences().getBool(SKIP_ON_BOARDING_KEY)) ?? false,
       checkBusinessData: async () => {
         const info = await businessRepository.checkBusinessData();
-        // The home shell starts from the business information just loaded instead of asking again.
-        if (info) queryClient.setQueryData(businessQueryKeys.all, info);
+        // The home shell starts from the business information just loaded instead of asking again. The
+        // query cache comes with the app's code, after the splash has drawn.
+        if (info) (await import('../../provider/query_client.ts')).queryClient.setQueryData(businessQueryKeys.all, info);
         return info !== null;
       },
       removeSavedCurrency: () => CurrencyMethods.removeCurrencyFromLocalDatabase(),

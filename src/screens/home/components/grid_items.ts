@@ -34,7 +34,7 @@ export interface GridItems {
   title: string;
   /** Fixed id the branch guard compares; never the translated title. */
   actionId: string;
-  /** A line icon (an SVG data address), drawn by the icon element. */
+  /** A line icon of the set (an SVG data address), drawn as inline SVG. */
   icon: string;
   route: RouteName;
 }

@@ -1,0 +1,34 @@
+import type { ComponentType } from 'react';
+import { loadOnce } from '../core/helpers/load_once.ts';
+import type { AppRoute } from './start_pages.ts';
+
+// The code a start fetches after its first paint, kept apart from what the entry draws the splash
+// with: the feature wiring, the route table and the app itself (Ionic, the router, the query cache,
+// the overlay layers). Each loads once; a failed load is tried again by the next call.
+
+/** Hands shared components their feature views (feature_wiring.tsx), before the first page but the splash draws. */
+const wireFeaturesOnce = loadOnce(() => import('./feature_wiring.tsx').then((module) => module.wireFeatures()));
+
+/** A page's code with the feature wiring it may use. */
+export async function pageCode<M>(load: () => Promise<M>): Promise<M> {
+  const [, module] = await Promise.all([wireFeaturesOnce(), load()]);
+  return module;
+}
+
+/** The home shell's code, also fetched ahead while the splash page waits, so the page draws at once. */
+export const loadHomeShell = loadOnce(() => pageCode(() => import('./home.tsx')));
+
+/** The route table's code: the splash page draws without it. */
+export const loadRouteTable = loadOnce(() => import('./routes.tsx').then((module) => module.appRoutes));
+
+/** The app as the entry mounts it, with its routes. */
+export interface AppCode {
+  App: ComponentType<{ routes: readonly AppRoute[]; fromSplash: boolean }>;
+  routes: readonly AppRoute[];
+}
+
+/** The app's own code and the route table: what any page but the splash needs before it can show. */
+export const loadAppCode = loadOnce(async (): Promise<AppCode> => {
+  const [{ MyApp }, routes] = await Promise.all([import('./root_view.tsx'), loadRouteTable()]);
+  return { App: MyApp, routes };
+});

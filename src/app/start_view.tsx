@@ -1,0 +1,34 @@
+import { useCallback, useEffect, useState } from 'react';
+import { SHOWN_PAGE, whenShown } from '../core/boot_splash.ts';
+import { useDocumentLanguage } from '../provider/language_change_provider.ts';
+import { SplashView } from '../screens/splash_screen/splash_view.tsx';
+import { loadAppCode, type AppCode } from './app_code.ts';
+
+/**
+ * The app's first view. A start at the splash page draws the splash from the entry alone and mounts
+ * the app (Ionic, the router, the query cache) at the page the splash opens, under the splash until
+ * that page shows; a page opened by its address comes with the app's code already in (`app`).
+ */
+export function StartView({ app: atAddress }: { app?: AppCode }) {
+  const [app, setApp] = useState(atAddress);
+  const [splashUp, setSplashUp] = useState(!atAddress);
+  // Texts follow the display language through useMessages(); the page's direction follows it here.
+  useDocumentLanguage();
+
+  const open = useCallback(async (page: string) => {
+    const code = await loadAppCode();
+    window.history.replaceState(null, '', page);
+    setApp(code);
+  }, []);
+
+  useEffect(() => {
+    if (app && splashUp) return whenShown(SHOWN_PAGE, () => setSplashUp(false));
+  }, [app, splashUp]);
+
+  return (
+    <>
+      {app && <app.App routes={app.routes} fromSplash={!atAddress} />}
+      {splashUp && <SplashView open={open} />}
+    </>
+  );
+}
