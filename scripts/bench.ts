@@ -69,14 +69,16 @@ async function coldContext(run: number, profile?: string): Promise<BrowserContex
 
 /**
  * Runs in the page before its own scripts: notes the page-clock time of the animation frame that first
- * draws the element with a size, and when the main thread is next free to take a tap (the element
- * interactive). Plain text, as the runner's compiled functions would bring helpers the page lacks.
+ * draws the element with a size, with no splash over it (the app draws its first page under the splash),
+ * and when the main thread is next free to take a tap (the element interactive). Plain text, as the
+ * runner's compiled functions would bring helpers the page lacks.
  */
 const watchFor = (selector: string) => `
   window.__bench = {};
+  const uncovered = () => ${JSON.stringify(selector === SPLASH)} || !document.querySelector(${JSON.stringify(SPLASH)});
   const look = () => {
     const element = document.querySelector(${JSON.stringify(selector)});
-    if (element && element.getBoundingClientRect().height > 0 && element.children.length > 0) {
+    if (element && element.getBoundingClientRect().height > 0 && element.children.length > 0 && uncovered()) {
       window.__bench.painted = performance.now();
       setTimeout(() => (window.__bench.interactive = performance.now()), 0);
       return;
@@ -97,6 +99,7 @@ async function measure(selector: string, run: number, profile?: string): Promise
   const start = Date.now();
   await page.goto(`${base}/`);
   await page.locator(selector).first().waitFor({ state: 'visible' });
+  if (selector !== SPLASH) await page.locator(SPLASH).first().waitFor({ state: 'detached' });
   const harnessMs = Date.now() - start;
   await page.waitForFunction(() => (window as unknown as { __bench: { interactive?: number } }).__bench.interactive !== undefined);
   const seen = await page.evaluate((splashRun) => {

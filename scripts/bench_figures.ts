@@ -7,7 +7,7 @@ export interface Run {
 }
 
 /** The first-screen JavaScript (gzip) the bench refuses: today's size and a little room, until the target is met. */
-export const JS_CEILING_KIB = 185;
+export const JS_CEILING_KIB = 112;
 
 export const BENCH_TARGETS = {
   jsGzipKiB: 150,

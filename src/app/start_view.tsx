@@ -1,13 +1,14 @@
 import { useCallback, useEffect, useState } from 'react';
-import { SHOWN_PAGE, whenShown } from '../core/boot_splash.ts';
+import { SHOWN_PAGE, splashSecondOver, whenShown } from '../core/boot_splash.ts';
 import { useDocumentLanguage } from '../provider/language_change_provider.ts';
 import { SplashView } from '../screens/splash_screen/splash_view.tsx';
 import { loadAppCode, type AppCode } from './app_code.ts';
 
 /**
  * The app's first view. A start at the splash page draws the splash from the entry alone and mounts
- * the app (Ionic, the router, the query cache) at the page the splash opens, under the splash until
- * that page shows; a page opened by its address comes with the app's code already in (`app`).
+ * the app (Ionic, the router, the query cache) at the page the splash opens as soon as it is known,
+ * under the splash, which leaves once its second is over and the page shows. A page opened by its
+ * address comes with the app's code already in (`app`).
  */
 export function StartView({ app: atAddress }: { app?: AppCode }) {
   const [app, setApp] = useState(atAddress);
@@ -22,13 +23,22 @@ export function StartView({ app: atAddress }: { app?: AppCode }) {
   }, []);
 
   useEffect(() => {
-    if (app && splashUp) return whenShown(SHOWN_PAGE, () => setSplashUp(false));
+    if (!app || !splashUp) return;
+    let stop = () => {};
+    let live = true;
+    void splashSecondOver().then(() => {
+      if (live) stop = whenShown(SHOWN_PAGE, () => setSplashUp(false));
+    });
+    return () => {
+      live = false;
+      stop();
+    };
   }, [app, splashUp]);
 
   return (
     <>
       {app && <app.App routes={app.routes} fromSplash={!atAddress} />}
-      {splashUp && <SplashView open={open} />}
+      {splashUp && <SplashView open={open} opensUnder />}
     </>
   );
 }

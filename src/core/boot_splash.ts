@@ -12,6 +12,11 @@ export function splashShownAt(): number {
   return window.__trelixSplashPainted ?? performance.now();
 }
 
+const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+/** The splash page's one second, counted from index.html's paint of it. */
+export const splashSecondOver = (): Promise<unknown> => wait(Math.max(0, 1000 - (performance.now() - splashShownAt())));
+
 /** A page of the app's router that shows (Ionic keeps a page invisible until it has entered). */
 export const SHOWN_PAGE = '#root .ion-page:not(.ion-page-invisible)';
 

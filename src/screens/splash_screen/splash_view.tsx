@@ -1,7 +1,7 @@
 import { lazy, Suspense, useEffect, useRef, useState } from 'react';
 import { getLanguageName, useSelectedLanguage } from '../../constant/language_map.ts';
 import { CurrencyMethods } from '../../core/currency.ts';
-import { splashShownAt } from '../../core/boot_splash.ts';
+import { splashSecondOver } from '../../core/boot_splash.ts';
 import { useLatest } from '../../core/helpers/use_latest.ts';
 import { preloadPage } from '../../core/page_preload.ts';
 import { useMessages } from '../../generated/l10n.ts';
@@ -11,11 +11,6 @@ import { runSplashCheck, takeSplashCheck, type SplashRun } from './splash_start.
 
 /** The developer named at the foot of the splash page. */
 const DEVELOPER_NAME = 'Trelix';
-
-const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
-
-/** One second of splash, counted from index.html's paint of it. */
-const splashSecond = () => wait(Math.max(0, 1000 - (performance.now() - splashShownAt())));
 
 /**
  * The no-internet question, which the first screen does without: its code is fetched once the splash
@@ -34,9 +29,11 @@ async function setLanguage(): Promise<void> {
 /**
  * The splash page's view and check, drawn without Ionic or the router so a start can show it from the
  * entry alone; its look is index.html's own splash (the `boot-` classes there). `open` shows the first
- * page once the check has decided it and its code is in; a failed `open` counts as an unreachable server.
+ * page once the check has decided it and its code is in: after the splash's second, or at once when
+ * the caller draws the page under the splash and keeps the splash over it for its second (`opensUnder`).
+ * A failed `open` counts as an unreachable server.
  */
-export function SplashView({ open }: { open(page: string): Promise<void> | void }) {
+export function SplashView({ open, opensUnder = false }: { open(page: string): Promise<void> | void; opensUnder?: boolean }) {
   const s = useMessages();
   const [offlineDialog, setOfflineDialog] = useState(false);
   const failures = useRef({ count: 0 });
@@ -49,7 +46,7 @@ export function SplashView({ open }: { open(page: string): Promise<void> | void 
     const page = await run.firstPage;
     if (page !== null) {
       // The next page opens with its code in, so no spinner page comes between.
-      await Promise.all([splashSecond(), preloadPage(page).catch(() => undefined)]);
+      await Promise.all([opensUnder || splashSecondOver(), preloadPage(page).catch(() => undefined)]);
       if (!active.current) return;
       try {
         await opener.current(page);
