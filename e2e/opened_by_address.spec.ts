@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 import { PAGE_PATHS, ROUTES, pageLinks } from '../src/core/route_names.ts';
 import { REPORTS } from '../src/screens/report/report_index.ts';
 import { expect, test } from './stand_in_fixture.ts';
-import { signIn } from './support.ts';
+import { openPath, pressSystemBack, signIn } from './support.ts';
 
 // Every page of the route table opened by its address (a reload), as the owner: the rights are
 // known before the page decides, so none shows the denied view, and a page that names a record
@@ -90,3 +90,25 @@ for (const path of NEED_A_RECORD) {
     await expect(page).not.toHaveURL(new RegExp(`${path}$`));
   });
 }
+
+// Links that open pages by their address one after another, after the start has opened the home
+// page: each shows in turn, never the page before, and the system back still leaves a page for home.
+const linkedPages: readonly (readonly [path: string, testId: string])[] = [
+  [ROUTES['/Reports'], 'reports-menu'],
+  [pageLinks.report('tax'), 'tax-report'],
+  [pageLinks.report('combo'), 'combo-report'],
+];
+
+test('pages opened one after another by their address after the start each show in turn, and back from a tile returns home', async ({ page }) => {
+  await signIn(page);
+  await page.getByTestId('feature-grid').getByRole('button', { name: 'Ledger', exact: true }).click();
+  await expect(page).toHaveURL(/\/ledger$/);
+  await expect(shown(page).getByTestId('feature-grid')).toBeHidden();
+  await pressSystemBack(page);
+  await expect(page).toHaveURL(/\/home$/);
+  await expect(shown(page).getByTestId('feature-grid')).toBeVisible();
+  for (const [path, testId] of linkedPages) {
+    await openPath(page, path);
+    await expect(page.getByTestId(testId), path).toBeVisible();
+  }
+});

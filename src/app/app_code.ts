@@ -23,7 +23,7 @@ export const loadRouteTable = loadOnce(() => import('./routes.tsx').then((module
 
 /** The app as the entry mounts it, with its routes. */
 export interface AppCode {
-  App: ComponentType<{ routes: readonly AppRoute[]; fromSplash: boolean }>;
+  App: ComponentType<{ routes: readonly AppRoute[]; firstPage?: string }>;
   routes: readonly AppRoute[];
 }
 

@@ -15,6 +15,7 @@ import { bindRightsToBusinessInfo, loadBusinessWhenSignedIn } from '../provider/
 import { watchForRecovery } from '../provider/outage_recovery.ts';
 import { queryClient } from '../provider/query_client.ts';
 import { UserPermissionNotifier } from '../provider/user_permission_provider.ts';
+import { FirstPageGate } from './first_page_gate.tsx';
 import type { AppRoute } from './start_pages.ts';
 
 // The overlay layers come after the first page: the splash needs none of them.
@@ -34,10 +35,11 @@ function Lazy({ Page }: { Page: ComponentType<object> }) {
 
 /**
  * The root view: navigator with the named routes, theme, and the overlay frame. The entry mounts it
- * once the splash page has decided the first page (`fromSplash`), or at once for a page opened by
- * its address.
+ * once the splash page has decided the first page (`firstPage`, which the router then opens), or at
+ * once for a page opened by its address.
  */
-export function MyApp({ routes, fromSplash }: { routes: readonly AppRoute[]; fromSplash: boolean }) {
+export function MyApp({ routes, firstPage }: { routes: readonly AppRoute[]; firstPage?: string }) {
+  const fromSplash = firstPage !== undefined;
   // A restart drops every page and cached value and starts again at the splash page.
   const [generation, setGeneration] = useState(0);
 
@@ -61,12 +63,15 @@ export function MyApp({ routes, fromSplash }: { routes: readonly AppRoute[]; fro
     <QueryClientProvider client={queryClient}>
       <IonApp>
         <IonReactRouter key={generation} future={{ v7_startTransition: true, v7_relativeSplatPath: true }}>
-          <IonRouterOutlet animation={fadeTransition}>
-            {routes.map(({ path, Page }) => (
-              <Route key={path} path={path} element={<Lazy Page={Page} />} />
-            ))}
-            <Route path="*" element={<Navigate replace to={PAGE_PATHS.notFound} />} />
-          </IonRouterOutlet>
+          {/* A restart starts again at the splash page, whatever page the first start opened. */}
+          <FirstPageGate page={generation === 0 ? firstPage : undefined}>
+            <IonRouterOutlet animation={fadeTransition}>
+              {routes.map(({ path, Page }) => (
+                <Route key={path} path={path} element={<Lazy Page={Page} />} />
+              ))}
+              <Route path="*" element={<Navigate replace to={PAGE_PATHS.notFound} />} />
+            </IonRouterOutlet>
+          </FirstPageGate>
           <AppNavigatorBridge />
         </IonReactRouter>
         <Suspense fallback={null}>

@@ -12,13 +12,14 @@ import { loadAppCode, type AppCode } from './app_code.ts';
  */
 export function StartView({ app: atAddress }: { app?: AppCode }) {
   const [app, setApp] = useState(atAddress);
+  const [firstPage, setFirstPage] = useState<string>();
   const [splashUp, setSplashUp] = useState(!atAddress);
   // Texts follow the display language through useMessages(); the page's direction follows it here.
   useDocumentLanguage();
 
   const open = useCallback(async (page: string) => {
     const code = await loadAppCode();
-    window.history.replaceState(null, '', page);
+    setFirstPage(page);
     setApp(code);
   }, []);
 
@@ -37,7 +38,7 @@ export function StartView({ app: atAddress }: { app?: AppCode }) {
 
   return (
     <>
-      {app && <app.App routes={app.routes} fromSplash={!atAddress} />}
+      {app && <app.App routes={app.routes} firstPage={firstPage} />}
       {splashUp && <SplashView open={open} opensUnder />}
     </>
   );
