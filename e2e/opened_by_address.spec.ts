@@ -103,7 +103,9 @@ test('pages opened one after another by their address after the start each show 
   await signIn(page);
   await page.getByTestId('feature-grid').getByRole('button', { name: 'Ledger', exact: true }).click();
   await expect(page).toHaveURL(/\/ledger$/);
-  await expect(shown(page).getByTestId('feature-grid')).toBeHidden();
+  // The home page has left once Ionic hides it; back pressed before then is the home page's own.
+  await expect(page.getByTestId('ledger-party-list')).toBeVisible();
+  await expect(page.getByTestId('feature-grid')).toBeHidden();
   await pressSystemBack(page);
   await expect(page).toHaveURL(/\/home$/);
   await expect(shown(page).getByTestId('feature-grid')).toBeVisible();
