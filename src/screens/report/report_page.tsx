@@ -1,32 +1,18 @@
-import { IonButton, IonIcon, IonSpinner } from '@ionic/react';
-import { useQuery, type QueryKey, type UseQueryOptions } from '@tanstack/react-query';
-import { documentTextOutline, gridOutline } from 'ionicons/icons';
-import { useEffect, useRef, type ReactNode } from 'react';
-import { errorText } from '../../core/error_text.ts';
-import { feedback } from '../../core/feedback.ts';
-import { useGuardedRefresh } from '../../core/guarded_refresh.ts';
+import type { QueryKey, UseQueryOptions } from '@tanstack/react-query';
+import type { ReactNode } from 'react';
 import type { Right } from '../../core/rights.ts';
-import { useMessages } from '../../generated/l10n.ts';
-import { idleQuery } from '../../provider/query_hook.ts';
-import { CenteredSpinner } from '../../page_kit/centered_views.tsx';
-import { useDateTimePicker } from '../../widgets/date_time_picker_modal.tsx';
-import { GlobalErrorWidget } from '../../page_kit/global_error_widget.tsx';
 import { PageFrame } from '../../page_kit/page_frame.tsx';
-import { RefreshFailedNotice } from '../../page_kit/refresh_failed_notice.tsx';
-import { PermitDenyWidget } from '../../page_kit/permit_deny_widget.tsx';
 import { PullToRefresh } from '../../page_kit/pull_to_refresh.tsx';
 import type { ReportExportFormat, ReportPeriod } from '../../registered/report_exports.ts';
 import type { BusinessInfoData } from '../../model/business_info_model.ts';
-import { useBusinessInfo } from '../../provider/business_info_provider.ts';
-import { useAnyPermission } from '../../service/permission_service.ts';
+import { ReportBodyView } from './report_body_view.tsx';
 import { ReportDateBar, type DateBarWords } from './report_date_bar.tsx';
-import { isReportDatePreset } from './report_dates.ts';
-import { reportFilter, sameChoice, type FilterChoice, type FilterModel, type ReportDateState, type ReportVariant } from './report_filter.ts';
-import { useReportDates } from './use_report_dates.ts';
+import { ReportExportEnd } from './report_export_end.tsx';
+import type { FilterChoice, FilterModel, ReportDateState, ReportVariant } from './report_filter.ts';
+import { exportEnd, reportBody } from './report_page_state.ts';
+import { useReportExport } from './use_report_export.ts';
+import { useReportRead } from './use_report_read.ts';
 import './report.css';
-
-/** How long a refresh holds before another one runs: a second pull meanwhile reloads nothing. */
-export const REFRESH_HOLD_MS = 300;
 
 /** What a report's body gets besides its record. */
 export interface ReportView<F> {
@@ -83,7 +69,16 @@ export interface ReportPageProps<F extends FilterModel, T, K extends QueryKey = 
   children: (data: T, view: ReportView<F>) => ReactNode;
 }
 
-const idle = idleQuery(['reports', 'idle']);
+/** The frame's footer: the report's closing line over the actions, or none when both are absent. */
+function reportFooter(closing: ReactNode, actions: ReactNode): ReactNode {
+  if (!closing && !actions) return undefined;
+  return (
+    <>
+      {closing}
+      {actions}
+    </>
+  );
+}
 
 /**
  * The frame of a report screen: title, date bar and the report's state under it (loading, the
@@ -91,104 +86,30 @@ const idle = idleQuery(['reports', 'idle']);
  * its hold, export buttons, and the permission view for a user who holds none of its rights.
  */
 export function ReportPage<F extends FilterModel, T, K extends QueryKey>(props: ReportPageProps<F, T, K>) {
-  const { title, rights, variant = 'shared', provider, mode = 'list', toolbar, exports, testId, children } = props;
-  const filterOf = props.filterOf ?? (reportFilter as unknown as (dates: ReportDateState) => FilterChoice<F>);
-  const s = useMessages();
-  const { picker, element: pickerElement } = useDateTimePicker();
-  const dates = useReportDates(variant, picker);
-  const business = useBusinessInfo();
-  const allowed = useAnyPermission(rights);
-  const choice = filterOf(dates.state);
-  const rowsWithoutBusiness = props.rowsWithoutBusiness === true;
-  const ready = (business.data !== undefined || rowsWithoutBusiness) && allowed && 'filter' in choice;
-  const report = useQuery<T, Error, T, K>(ready ? provider(choice.filter) : (idle as unknown as UseQueryOptions<T, Error, T, K>));
-  const guarded = useGuardedRefresh(REFRESH_HOLD_MS);
-  const refresh = () => guarded(() => report.refetch());
-  const shown = useRef(true);
-  const exporting = useRef(false);
-  useEffect(() => {
-    shown.current = true;
-    return () => void (shown.current = false);
-  }, []);
+  const { title, mode = 'list', toolbar, exports, testId, children } = props;
+  const { dates, choose, pickerElement, business, data, allowed, choice, ready, report, refresh, facts } = useReportRead(props);
+  const sendExport = useReportExport(exports, report.data, data, dates.state);
 
-  const choose = (key: string) => {
-    if (!isReportDatePreset(key)) return;
-    const before = filterOf(dates.state);
-    const after = filterOf(dates.choose(key));
-    // A new key loads by itself; the same key (today chosen again) is reloaded.
-    if (ready && sameChoice(before, after, props.equals)) void refresh();
-  };
-
-  const data = business.data?.data;
-  const sendExport = async (format: ReportExportFormat) => {
-    if (!exports || !data || exporting.current) return;
-    if (report.data === undefined || exports.isEmpty(report.data)) {
-      feedback.showError(exports.emptyText ?? s.genPdfWarn);
-      return;
-    }
-    exporting.current = true;
-    try {
-      await exports.send(format, report.data, { business: data, period: { preset: dates.state.preset, from: dates.state.from, to: dates.state.to }, isShown: () => shown.current });
-    } finally {
-      exporting.current = false;
-    }
-  };
-
-  let body: ReactNode;
-  if (business.data === undefined && !(rowsWithoutBusiness && business.isError)) body = business.isError ? <GlobalErrorWidget message={errorText(business.error)} onRetry={() => void business.refetch()} /> : <CenteredSpinner />;
-  else if (!allowed) body = <PermitDenyWidget />;
-  else if ('error' in choice) body = <p className="report-warning" role="alert" data-testid="report-warning">{choice.error}</p>;
-  else if (report.isError && !report.isFetching && report.data === undefined) body = <GlobalErrorWidget message={errorText(report.error)} onRetry={() => void report.refetch()} />;
-  else if (report.data === undefined || (!data && !rowsWithoutBusiness)) body = <CenteredSpinner />;
-  else
-    body = (
-      <>
-        <RefreshFailedNotice queries={[report]} />
-        {children(report.data, { filter: choice.filter, dates: dates.state, business: data, refresh })}
-      </>
-    );
+  const body = (
+    <ReportBodyView
+      body={reportBody(facts)}
+      business={business}
+      report={report}
+      warning={'error' in choice ? choice.error : ''}
+      loaded={() => report.data !== undefined && 'filter' in choice && children(report.data, { filter: choice.filter, dates: dates.state, business: data, refresh })}
+    />
+  );
 
   const closing = allowed && report.data !== undefined && 'filter' in choice ? props.footer?.(report.data) : undefined;
-  // The export area follows what it would export: nothing (or a spinner) while the report or the
-  // business information loads, the failure's text once either failed, else the buttons.
-  const exportState = !exports?.whileLoading ? 'ready' : business.isError && !data ? errorText(business.error) : report.isError && !report.isFetching && report.data === undefined ? errorText(report.error) : report.data === undefined || !data ? 'loading' : 'ready';
-  const end =
-    allowed && exports && exportState !== 'ready' ? (
-      exportState === 'loading' ? (
-        exports.whileLoading === 'spinner' && <IonSpinner className="report-export-state" data-testid="report-export-loading" />
-      ) : (
-        <span className="report-export-state" data-testid="report-export-failed">
-          {exportState}
-        </span>
-      )
-    ) : allowed && exports ? (
-      <>
-        {exports.formats.includes('pdf') && (
-          <IonButton aria-label="PDF" data-testid="report-pdf" onClick={() => void sendExport('pdf')}>
-            <IonIcon slot="icon-only" icon={documentTextOutline} />
-          </IonButton>
-        )}
-        {exports.formats.includes('excel') && (
-          <IonButton aria-label="Excel" data-testid="report-excel" onClick={() => void sendExport('excel')}>
-            <IonIcon slot="icon-only" icon={gridOutline} />
-          </IonButton>
-        )}
-      </>
-    ) : undefined;
+  const area = exportEnd(facts, exports !== undefined, exports?.whileLoading);
+  const end = exports && area && <ReportExportEnd formats={exports.formats} area={area} failure={area === 'businessFailed' ? business.error : report.error} onExport={(format) => void sendExport(format)} />;
 
   return (
     <PageFrame
       title={title}
       testId={testId}
       end={end}
-      footer={
-        closing || props.actions ? (
-          <>
-            {closing}
-            {props.actions}
-          </>
-        ) : undefined
-      }
+      footer={reportFooter(closing, props.actions)}
       contentClassName={mode === 'page' ? 'ion-padding' : 'report-list-content'}
       subHeader={
         <>
