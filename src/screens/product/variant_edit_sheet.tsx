@@ -5,13 +5,13 @@ import { formatShortDay } from '../../core/formatters.ts';
 import { Rights } from '../../core/rights.ts';
 import { useMessages } from '../../generated/l10n.ts';
 import { SelectField } from '../../widgets/select_field.tsx';
-import { TextField } from '../../page_kit/text_field.tsx';
 import type { StockDataModel } from '../../model/create_product_model.ts';
 import { isOn, type Modules } from '../../model/product_setting_model.ts';
 import { useWarehouseList } from '../../provider/warehouse_provider.ts';
 import { usePermission } from '../../service/permission_service.ts';
-import { priceFilter, sheetPrices, storedDay, type SheetPrices } from './model/variant_sheet.ts';
-import { SerialStockField } from './serial_modal.tsx';
+import { savedLine, sheetFormOf, sheetPrices, storedDay, type SheetForm, type SheetPrices } from './model/variant_sheet.ts';
+import { VariantSheetPrices } from './variant_sheet_prices.tsx';
+import { VariantSheetStock } from './variant_sheet_stock.tsx';
 
 export interface VariantSheetRequest {
   line: StockDataModel;
@@ -31,36 +31,14 @@ function SheetBody({ request, modules, rate, vatType, hasSerial, onClose }: { re
   const s = useMessages();
   const line = request.line;
   const seesPrices = usePermission(Rights.products.price);
-  const [batchNo, setBatchNo] = useState(line.batchNo ?? '');
-  const [stock, setStock] = useState(line.productStock ?? '');
-  const [prices, setPrices] = useState<SheetPrices>({ purchaseEx: line.exclusivePrice ?? '', purchaseInc: line.inclusivePrice ?? '', profit: line.profitPercent ?? '', mrp: line.productSalePrice ?? '' });
-  const [wholesale, setWholesale] = useState(line.productWholeSalePrice ?? '');
-  const [dealer, setDealer] = useState(line.productDealerPrice ?? '');
-  const [mfgDate, setMfgDate] = useState(line.mfgDate);
-  const [expireDate, setExpireDate] = useState(line.expireDate);
-  const [warehouseId, setWarehouseId] = useState(line.warehouseId);
-  const [serials, setSerials] = useState<string[]>(() => [...(line.serialNumbers ?? [])]);
+  const [form, setForm] = useState<SheetForm>(() => sheetFormOf(line));
+  const change = (patch: Partial<SheetForm>) => setForm((before) => ({ ...before, ...patch }));
   const on = (key: keyof Modules) => isOn(modules, key);
-  const typed = (field: keyof SheetPrices, from: 'purchase_inc' | 'mrp' | undefined) => (text: string) => setPrices(sheetPrices({ ...prices, [field]: text }, from, rate, vatType));
+  const typed = (field: keyof SheetPrices, from: 'purchase_inc' | 'mrp' | undefined) => (text: string) => change({ prices: sheetPrices({ ...form.prices, [field]: text }, from, rate, vatType) });
   const save = () => {
-    request.onSave({
-      ...line,
-      warehouseId,
-      batchNo,
-      productStock: stock,
-      exclusivePrice: prices.purchaseEx,
-      inclusivePrice: prices.purchaseInc,
-      profitPercent: prices.profit,
-      productSalePrice: prices.mrp,
-      productWholeSalePrice: wholesale,
-      productDealerPrice: dealer,
-      expireDate,
-      mfgDate,
-      serialNumbers: serials,
-    });
+    request.onSave(savedLine(line, form));
     onClose();
   };
-  const showPurchase = (on('showExclusivePrice') || on('showInclusivePrice')) && seesPrices;
   return (
     <div className="variant-sheet-body" role="dialog" aria-label={`${s.edit} ${line.variantName ?? ''}`} data-testid="variant-sheet">
       <div className="product-sheet-header">
@@ -72,52 +50,13 @@ function SheetBody({ request, modules, rate, vatType, hasSerial, onClose }: { re
         </IonButton>
       </div>
       <hr className="product-sheet-divider" />
-      {on('showWarehouse') && <WarehouseChooser value={warehouseId} onChange={setWarehouseId} />}
-      {(on('showBatchNo') || on('showProductStock')) && (
-        <div className="variant-sheet-pair">
-          {on('showBatchNo') && <TextField label={s.batchNo} placeholder={s.exampleValue('B-001')} value={batchNo} onChange={setBatchNo} />}
-          {on('showProductStock') &&
-            (hasSerial ? (
-              <SerialStockField
-                label={s.stock}
-                value={on('showSerial') ? String(serials.length) : stock}
-                serials={serials}
-                onSerials={
-                  on('showSerial')
-                    ? (list) => {
-                        setSerials(list);
-                        setStock(String(list.length));
-                      }
-                    : undefined
-                }
-              />
-            ) : (
-              <TextField label={s.stock} placeholder={s.exampleValue('50')} inputmode="decimal" filter={priceFilter} value={stock} onChange={setStock} />
-            ))}
-        </div>
-      )}
-      {showPurchase && (
-        <div className="variant-sheet-pair">
-          {on('showExclusivePrice') && <TextField label={s.purchaseEx} placeholder={s.exampleValue('100.00')} inputmode="decimal" filter={priceFilter} value={prices.purchaseEx} onChange={typed('purchaseEx', undefined)} />}
-          {on('showInclusivePrice') && <TextField label={s.purchaseIn} placeholder={s.exampleValue('115.00')} inputmode="decimal" filter={priceFilter} value={prices.purchaseInc} onChange={typed('purchaseInc', 'purchase_inc')} />}
-        </div>
-      )}
-      {(on('showProfitPercent') || on('showProductSalePrice')) && (
-        <div className="variant-sheet-pair">
-          {on('showProfitPercent') && seesPrices && <TextField label={s.profitMargin} placeholder={s.exampleValue('20%')} inputmode="decimal" filter={priceFilter} value={prices.profit} onChange={typed('profit', undefined)} />}
-          {on('showProductSalePrice') && <TextField label={s.mrp} placeholder={s.exampleValue('150.00')} inputmode="decimal" filter={priceFilter} value={prices.mrp} onChange={typed('mrp', 'mrp')} />}
-        </div>
-      )}
-      {(on('showProductWholesalePrice') || on('showProductDealerPrice')) && (
-        <div className="variant-sheet-pair">
-          {on('showProductWholesalePrice') && <TextField label={s.wholeSalePrice} placeholder={s.exampleValue('130.00')} inputmode="decimal" filter={priceFilter} value={wholesale} onChange={setWholesale} />}
-          {on('showProductDealerPrice') && <TextField label={s.dealerPrice} placeholder={s.exampleValue('120.00')} inputmode="decimal" filter={priceFilter} value={dealer} onChange={setDealer} />}
-        </div>
-      )}
+      {on('showWarehouse') && <WarehouseChooser value={form.warehouseId} onChange={(warehouseId) => change({ warehouseId })} />}
+      {(on('showBatchNo') || on('showProductStock')) && <VariantSheetStock form={form} on={on} hasSerial={hasSerial} onChange={change} />}
+      <VariantSheetPrices form={form} on={on} seesPrices={seesPrices} onPrice={typed} onChange={change} />
       {(on('showMfgDate') || on('showExpireDate')) && (
         <div className="variant-sheet-pair variant-sheet-dates">
-          {on('showMfgDate') && <DayField label={s.manufactureDate} value={mfgDate} onPick={setMfgDate} />}
-          {on('showExpireDate') && <DayField label={s.expDate} value={expireDate} onPick={setExpireDate} />}
+          {on('showMfgDate') && <DayField label={s.manufactureDate} value={form.mfgDate} onPick={(mfgDate) => change({ mfgDate })} />}
+          {on('showExpireDate') && <DayField label={s.expDate} value={form.expireDate} onPick={(expireDate) => change({ expireDate })} />}
         </div>
       )}
       <IonButton expand="block" className="trelix-button variant-sheet-save" onClick={save}>

@@ -65,65 +65,88 @@ function termsOf(product: Product): { warranty: string; guarantee: string } {
   return { warranty: `${info?.warrantyDuration ?? ''} ${info?.warrantyUnit ?? 'n/a'}`, guarantee: `${info?.guaranteeDuration ?? ''} ${info?.guaranteeUnit ?? 'n/a'}` };
 }
 
+type CommonRows = Record<'code' | 'brand' | 'model' | 'units' | 'rack' | 'shelf' | 'alert' | 'taxType' | 'tax' | 'warranty' | 'guarantee', Row>;
+
+/** The rows each type's attribute card picks from. */
+function commonRowsOf(product: Product, t: DetailTexts): CommonRows {
+  const terms = termsOf(product);
+  return {
+    code: [t.skuOrCode, product.productCode ?? 'n/a'],
+    brand: [t.brand, product.brand?.brandName ?? 'n/a'],
+    model: [t.model, product.productModel?.name ?? 'n/a'],
+    units: [t.units, product.unit?.unitName ?? 'n/a'],
+    rack: [t.rack, product.rack?.name ?? 'n/a'],
+    shelf: [t.shelf, product.shelf?.name ?? 'n/a'],
+    alert: [t.lowStockAlert, text(product.alertQty, 'n/a')],
+    taxType: [t.taxType, product.vatType ?? 'n/a'],
+    tax: [t.tax, text(product.vatAmount, 'n/a')],
+    warranty: [t.warranty, terms.warranty],
+    guarantee: [t.guarantee, terms.guarantee],
+  };
+}
+
+// The single and combo cards open alike.
+const openingOf = (common: CommonRows): Row[] => [common.code, common.brand, common.model, common.units, common.rack, common.shelf];
+
+/** The costs (for a user who may see them), prices and dates of a single product's first stock line. */
+function firstLineRows(first: Stock | undefined, t: DetailTexts, { currency: c, seesCosts, formatDate }: DetailContext): (Row | false)[] {
+  return [
+    seesCosts && [t.costExclusionTax, c + text(first?.exclusivePrice, '0')],
+    seesCosts && [t.costInclusionTax, c + text(first?.productPurchasePrice, '0')],
+    seesCosts && [percentLabel(t.profitMargin), text(first?.profitPercent, '0')],
+    [t.mrpOrSalePrice, c + text(first?.productSalePrice, '0')],
+    [t.wholeSalePrice, c + text(first?.productWholeSalePrice, '0')],
+    [t.dealerPrice, c + text(first?.productDealerPrice, '0')],
+    [t.manufactureDate, formatDate(first?.mfgDate)],
+    [t.expiredDate, formatDate(first?.expireDate)],
+  ];
+}
+
+/** A single product's card: its first stock line's warehouse and serials only where it has one line. */
+function singleRows(product: Product, t: DetailTexts, context: DetailContext, common: CommonRows): Row[] {
+  const first: Stock | undefined = product.stocks?.[0];
+  const multi = isMultiBatch(product);
+  const serials = first?.serialNumbers ?? [];
+  return rowsOf([
+    ...openingOf(common),
+    [t.stock, text(product.stocksSumProductStock, '0')],
+    common.alert,
+    !multi && [t.warehouse, first?.warehouse?.name ?? 'n/a'],
+    common.taxType,
+    common.tax,
+    !multi && serials.length > 0 && ['Serial Number', serials.map(String).join(', ')],
+    ...firstLineRows(first, t, context),
+    common.warranty,
+    common.guarantee,
+  ]);
+}
+
+/** A combo's card: its net total and margin only for a user who may see costs. */
+function comboRows(product: Product, t: DetailTexts, { currency: c, seesCosts }: DetailContext, common: CommonRows): Row[] {
+  return rowsOf([
+    ...openingOf(common),
+    common.alert,
+    [t.type, product.productType ?? 'n/a'],
+    common.taxType,
+    common.tax,
+    seesCosts && [t.netTotalAmount, netTotalOf(product)],
+    seesCosts && [percentLabel(t.profitMargin), `${text(product.profitPercent, '0')}%`],
+    [t.sellingPrice, c + text(product.productSalePrice, '0')],
+    common.warranty,
+    common.guarantee,
+  ]);
+}
+
 /** The attribute card of the product's type; a type that is none of the three gives no rows. */
 export function attributeRows(product: Product, t: DetailTexts, context: DetailContext): Row[] {
-  const { currency: c, seesCosts, formatDate } = context;
-  const first: Stock | undefined = product.stocks?.[0];
-  const terms = termsOf(product);
-  const common = {
-    code: [t.skuOrCode, product.productCode ?? 'n/a'] as Row,
-    brand: [t.brand, product.brand?.brandName ?? 'n/a'] as Row,
-    model: [t.model, product.productModel?.name ?? 'n/a'] as Row,
-    units: [t.units, product.unit?.unitName ?? 'n/a'] as Row,
-    rack: [t.rack, product.rack?.name ?? 'n/a'] as Row,
-    shelf: [t.shelf, product.shelf?.name ?? 'n/a'] as Row,
-    alert: [t.lowStockAlert, text(product.alertQty, 'n/a')] as Row,
-    taxType: [t.taxType, product.vatType ?? 'n/a'] as Row,
-    tax: [t.tax, text(product.vatAmount, 'n/a')] as Row,
-    warranty: [t.warranty, terms.warranty] as Row,
-    guarantee: [t.guarantee, terms.guarantee] as Row,
-  };
-  // The single and combo cards open alike.
-  const opening = [common.code, common.brand, common.model, common.units, common.rack, common.shelf];
+  const common = commonRowsOf(product, t);
   switch (product.productType) {
-    case 'single': {
-      const multi = isMultiBatch(product);
-      const serials = first?.serialNumbers ?? [];
-      return rowsOf([
-        ...opening,
-        [t.stock, text(product.stocksSumProductStock, '0')],
-        common.alert,
-        !multi && [t.warehouse, first?.warehouse?.name ?? 'n/a'],
-        common.taxType,
-        common.tax,
-        !multi && serials.length > 0 && ['Serial Number', serials.map(String).join(', ')],
-        seesCosts && [t.costExclusionTax, c + text(first?.exclusivePrice, '0')],
-        seesCosts && [t.costInclusionTax, c + text(first?.productPurchasePrice, '0')],
-        seesCosts && [percentLabel(t.profitMargin), text(first?.profitPercent, '0')],
-        [t.mrpOrSalePrice, c + text(first?.productSalePrice, '0')],
-        [t.wholeSalePrice, c + text(first?.productWholeSalePrice, '0')],
-        [t.dealerPrice, c + text(first?.productDealerPrice, '0')],
-        [t.manufactureDate, formatDate(first?.mfgDate)],
-        [t.expiredDate, formatDate(first?.expireDate)],
-        common.warranty,
-        common.guarantee,
-      ]);
-    }
+    case 'single':
+      return singleRows(product, t, context, common);
     case 'variant':
       return rowsOf([common.code, common.brand, common.model, common.rack, common.alert, common.taxType, common.tax, common.warranty, common.guarantee]);
     case 'combo':
-      return rowsOf([
-        ...opening,
-        common.alert,
-        [t.type, product.productType ?? 'n/a'],
-        common.taxType,
-        common.tax,
-        seesCosts && [t.netTotalAmount, netTotalOf(product)],
-        seesCosts && [percentLabel(t.profitMargin), `${text(product.profitPercent, '0')}%`],
-        [t.sellingPrice, c + text(product.productSalePrice, '0')],
-        common.warranty,
-        common.guarantee,
-      ]);
+      return comboRows(product, t, context, common);
     default:
       return [];
   }

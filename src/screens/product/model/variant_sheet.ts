@@ -1,6 +1,8 @@
-// The variant edit sheet's arithmetic: the prices that follow a typed one, and the stored form of a picked day.
+// The variant edit sheet's rules: the prices that follow a typed one, the stored form of a picked day,
+// and the fields a line opens with and saves.
 
 import { readNumber } from '../../../model/batch_prices.ts';
+import type { StockDataModel } from '../../../model/create_product_model.ts';
 
 export interface SheetPrices {
   purchaseEx: string;
@@ -39,4 +41,51 @@ export function storedDay(year: number, month: number, day: number): string {
 /** Keeps the longest leading part that is a price: digits, one point, at most two decimals. */
 export function priceFilter(text: string): string {
   return /^\d*\.?\d{0,2}/.exec(text)?.[0] ?? '';
+}
+
+/** What the sheet edits of one variant line, every field as typed. */
+export interface SheetForm {
+  batchNo: string;
+  stock: string;
+  prices: SheetPrices;
+  wholesale: string;
+  dealer: string;
+  mfgDate: string | undefined;
+  expireDate: string | undefined;
+  warehouseId: string | undefined;
+  serials: string[];
+}
+
+/** The sheet's fields as a line opens them: what it holds, empty where it holds nothing. */
+export function sheetFormOf(line: StockDataModel): SheetForm {
+  return {
+    batchNo: line.batchNo ?? '',
+    stock: line.productStock ?? '',
+    prices: { purchaseEx: line.exclusivePrice ?? '', purchaseInc: line.inclusivePrice ?? '', profit: line.profitPercent ?? '', mrp: line.productSalePrice ?? '' },
+    wholesale: line.productWholeSalePrice ?? '',
+    dealer: line.productDealerPrice ?? '',
+    mfgDate: line.mfgDate,
+    expireDate: line.expireDate,
+    warehouseId: line.warehouseId,
+    serials: [...(line.serialNumbers ?? [])],
+  };
+}
+
+/** The whole line a save hands back: the sheet's fields over what the line held besides them. */
+export function savedLine(line: StockDataModel, form: SheetForm): StockDataModel {
+  return {
+    ...line,
+    warehouseId: form.warehouseId,
+    batchNo: form.batchNo,
+    productStock: form.stock,
+    exclusivePrice: form.prices.purchaseEx,
+    inclusivePrice: form.prices.purchaseInc,
+    profitPercent: form.prices.profit,
+    productSalePrice: form.prices.mrp,
+    productWholeSalePrice: form.wholesale,
+    productDealerPrice: form.dealer,
+    expireDate: form.expireDate,
+    mfgDate: form.mfgDate,
+    serialNumbers: form.serials,
+  };
 }
