@@ -23,7 +23,6 @@ export const longFunctionsLeft = {
   "src/model/whole_reals_scan.ts": 2,
   "src/page_kit/paged_search_list.tsx": 2,
   "src/page_kit/resource_kit/resource_form.tsx": 1,
-  "src/page_kit/resource_kit/resource_list_screen.tsx": 2,
   "src/pdf/pdf_layout.ts": 1,
   "src/pdf/pdf_writer.ts": 1,
   "src/repository/product_fields.ts": 1,

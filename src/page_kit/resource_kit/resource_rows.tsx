@@ -1,0 +1,58 @@
+// The rows of a look-alike resource's list: loading, the failure with Retry, the empty text (or
+// picture), or one card per record that matches the search.
+import type { UseQueryResult } from '@tanstack/react-query';
+import { errorText } from '../../core/error_text.ts';
+import { useMessages, type S } from '../../generated/l10n.ts';
+import { isUnreadableAnswer, loadFailureText } from '../../http_client/http_reply.ts';
+import { ListCardWidget } from '../../widgets/list_card_widget.tsx';
+import { CenteredSpinner, CenteredText } from '../centered_views.tsx';
+import { EmptyWidget } from '../empty_widget.tsx';
+import { GlobalErrorWidget } from '../global_error_widget.tsx';
+import type { FormValues, ResourceListConfig } from './resource_kit.ts';
+
+/** Why the list is not shown: its own text for a reply that could not be read, else the failure's reason (in its words, if it has them). */
+function listFailure<R, V extends FormValues>(config: ResourceListConfig<R, V>, error: unknown, s: S): string {
+  if (isUnreadableAnswer(error)) return loadFailureText(error, config.failureText?.(s));
+  return config.loadFailed ? config.loadFailed(errorText(error), s) : errorText(error);
+}
+
+interface ResourceRowsProps<R, V extends FormValues> {
+  config: ResourceListConfig<R, V>;
+  list: Pick<UseQueryResult<R[]>, 'data' | 'error' | 'isError' | 'refetch'>;
+  search: string;
+  onTap(record: R): void;
+  onEdit(record: R): void;
+  onDelete(record: R): void;
+  /** Picker mode: a create-only list picks a record by its select button. */
+  onPick: ((record: R | undefined) => void) | undefined;
+}
+
+export function ResourceRows<R, V extends FormValues>({ config, list, search, onTap, onEdit, onDelete, onPick }: ResourceRowsProps<R, V>) {
+  const s = useMessages();
+  if (list.isError && !list.data) return <GlobalErrorWidget message={listFailure(config, list.error, s)} onRetry={() => void list.refetch()} />;
+  if (!list.data) return <CenteredSpinner />;
+  const shown = list.data.filter((record) => config.matches(record, search));
+  if (shown.length === 0) {
+    const text = config.emptyText(s, search);
+    return config.emptyPicture ? <EmptyWidget message={text} /> : <CenteredText text={text} />;
+  }
+  const { createOnly } = config.rights;
+  return (
+    <div data-testid={`${config.name}-rows`}>
+      {shown.map((record, index) => (
+        <ListCardWidget
+          key={config.idOf(record) ?? `row-${index}`}
+          testId={`${config.name}-row`}
+          title={config.titleOf(record, s)}
+          subtitle={config.subtitleOf?.(record, s)}
+          badge={config.badgeOf?.(record, s)}
+          cells={config.cellsOf?.(record, s)}
+          onTap={() => onTap(record)}
+          onEdit={createOnly ? undefined : () => onEdit(record)}
+          onDelete={createOnly ? undefined : () => onDelete(record)}
+          onSelect={createOnly && onPick ? () => onPick(record) : undefined}
+        />
+      ))}
+    </div>
+  );
+}
