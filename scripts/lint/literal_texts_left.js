@@ -86,7 +86,7 @@ export const textsLeft = {
     "Date :",
   ],
   // Stays English: the invoice settings' fixed switch label and printer profile title.
-  "src/screens/settings/printing_invoice_screen.tsx": [
+  "src/screens/settings/printer_choice_fields.tsx": [
     "Product Discount",
     "Printer Profile",
   ],
