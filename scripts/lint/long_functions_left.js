@@ -71,7 +71,6 @@ export const longFunctionsLeft = {
   "src/screens/product/product_details.tsx": 1,
   "src/screens/product/product_form_fields.tsx": 2,
   "src/screens/product/serial_modal.tsx": 1,
-  "src/screens/product/variant_product_form.tsx": 1,
   "src/screens/profile_screen/edit_profile.tsx": 1,
   "src/screens/purchase/add_and_edit_purchase.tsx": 2,
   "src/screens/purchase/model/edited_purchase.ts": 1,
