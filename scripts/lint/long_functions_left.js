@@ -66,7 +66,7 @@ export const longFunctionsLeft = {
   "src/screens/pdf_invoice/warehouse_invoice_pdf.ts": 1,
   "src/screens/pos_documents/pos_document_detail_screen.tsx": 2,
   "src/screens/pos_documents/pos_document_form_screen.tsx": 1,
-  "src/screens/product/add_product.tsx": 2,
+  "src/screens/product/add_product.tsx": 1,
   "src/screens/product/model/add_product_form.ts": 2,
   "src/screens/product/product_details.tsx": 1,
   "src/screens/product/product_form_fields.tsx": 2,

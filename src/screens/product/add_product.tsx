@@ -16,7 +16,7 @@ import { usePermission } from '../../service/permission_service.ts';
 import { useRackList } from '../../provider/rack_provider.ts';
 import { useTaxRates } from '../../provider/vat_provider.ts';
 import { useWarehouseList } from '../../provider/warehouse_provider.ts';
-import { createProductModel, effectiveType, emptyForm, formOfProduct, offeredTypes, saveRefusal, type AddProductForm } from './model/add_product_form.ts';
+import { createProductModel, effectiveType, emptyForm, formOfProduct, offeredTypes, preselection, saveRefusal, type AddProductForm, type Preselected } from './model/add_product_form.ts';
 import type { ProductType } from '../../model/create_product_model.ts';
 import type { Product } from '../../model/product_model.ts';
 import type { Modules } from '../../model/product_setting_model.ts';
@@ -28,9 +28,7 @@ import { useProductSettings } from '../../provider/product_setting_provider.ts';
 import { productCreateWrite, productUpdateWrite } from '../../provider/product_writes.ts';
 import { productRepo } from '../../repository/product_repo.ts';
 import { SerialModalHost } from './serial_modal.tsx';
-import { SingleProductForm } from './single_product_form.tsx';
-import { VariantProductForm } from './variant_product_form.tsx';
-import { ComboProductForm } from '../../widgets/combo_product_form/combo_product_form.tsx';
+import { ProductTypeSection } from './product_type_section.tsx';
 import './product_form.css';
 
 /** The address that opens a product for editing. */
@@ -81,12 +79,11 @@ function ProductForm({ modules, edited }: { modules: Modules | undefined; edited
   const rates = useTaxRates();
   const racks = useRackList();
   const warehouses = useWarehouseList();
-  const [preselected, setPreselected] = useState({ vat: false, rack: false, warehouse: false });
+  const [preselected, setPreselected] = useState<Preselected>({ vat: false, rack: false, warehouse: false });
   // The stored components as the product was opened; the combo section matches them to the catalogue once.
   const [storedComponents] = useState(() => form.comboComponents);
   const [storedVariantLines] = useState(() => form.variantLines);
   const type = effectiveType(form.productType, modules, editing);
-  const rate = form.vat?.rate ?? 0;
 
   const change = (changes: Partial<AddProductForm>) => setForm((current) => ({ ...current, ...changes }));
   const changeCode = (code: string) => setForm((current) => ({ ...current, code, batches: followCode(current.batches, current.code, code) }));
@@ -111,26 +108,10 @@ function ProductForm({ modules, edited }: { modules: Modules | undefined; edited
   // An edited product's tax rate, rack and shelf and first warehouse are chosen once, when their lists are
   // in (during the render, so the form never shows a frame without them); a later choice of the user stays.
   if (edited) {
-    const next = { ...preselected };
-    const changes: Partial<AddProductForm> = {};
-    if (!next.vat && rates.data) {
-      next.vat = true;
-      changes.vat = rates.data.find((r) => r.id === edited.vatId);
-    }
-    if (!next.rack && racks.data) {
-      next.rack = true;
-      const rack = racks.data.find((r) => r.id === edited.rackId);
-      changes.rack = rack;
-      changes.shelf = rack?.shelves?.find((shelf) => shelf.id === edited.shelfId);
-    }
-    const warehouse = !next.warehouse ? warehouses.data?.find((w) => w.id !== undefined && w.id === edited.stocks?.[0]?.warehouseId) : undefined;
-    if (warehouse) {
-      next.warehouse = true;
-      changes.warehouse = warehouse;
-    }
-    if (next.vat !== preselected.vat || next.rack !== preselected.rack || next.warehouse !== preselected.warehouse) {
-      setPreselected(next);
-      setForm((current) => ({ ...current, ...changes }));
+    const found = preselection(edited, preselected, { rates: rates.data, racks: racks.data, warehouses: warehouses.data });
+    if (found) {
+      setPreselected(found.done);
+      setForm((current) => ({ ...current, ...found.changes }));
     }
   }
 
@@ -153,7 +134,6 @@ function ProductForm({ modules, edited }: { modules: Modules | undefined; edited
   };
 
   const offered = offeredTypes(modules);
-  const defaultWarehouseId = form.warehouse?.id === undefined ? undefined : String(form.warehouse.id);
   return (
     <form
       noValidate
@@ -188,38 +168,16 @@ function ProductForm({ modules, edited }: { modules: Modules | undefined; edited
       <div className="product-spaced">
         <TaxFields form={form} modules={modules} changeVat={changeVat} />
       </div>
-      {type === 'single' ? (
-        <SingleProductForm
-          modules={modules}
-          batches={form.batches}
-          rate={rate}
-          vatType={form.vatType}
-          productCode={form.code}
-          defaultWarehouseId={defaultWarehouseId}
-          hasSerial={form.hasSerial}
-          onChange={(batches) => change({ batches })}
-        />
-      ) : type === 'combo' ? (
-        <ComboProductForm
-          prices={{ margin: form.comboMargin, salePrice: form.comboSalePrice }}
-          onPricesChange={({ margin, salePrice }) => change({ comboMargin: margin, comboSalePrice: salePrice })}
-          initialComponents={editing ? storedComponents : undefined}
-          onComponentsChanged={(comboComponents) => change({ comboComponents })}
-        />
-      ) : (
-        <VariantProductForm
-          initialLines={storedVariantLines}
-          productVariationIds={edited?.variationIds}
-          onVariantsChanged={(variantLines) => change({ variantLines })}
-          onVariationIdsChanged={(variationIds) => change({ variationIds })}
-          modules={modules}
-          rate={rate}
-          vatType={form.vatType}
-          productCode={form.code}
-          hasSerial={form.hasSerial}
-          taxChange={taxChanges}
-        />
-      )}
+      <ProductTypeSection
+        type={type}
+        form={form}
+        modules={modules}
+        edited={edited}
+        storedComponents={storedComponents}
+        storedVariantLines={storedVariantLines}
+        taxChanges={taxChanges}
+        change={change}
+      />
       <div className="product-spaced">
         <TermsFields form={form} modules={modules} change={change} />
       </div>

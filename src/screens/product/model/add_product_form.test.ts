@@ -1,5 +1,7 @@
 import type { ProductType } from '../../../model/create_product_model.ts';
-import { type AddProductForm, createProductModel, effectiveType, emptyForm, formOfProduct, offeredTypes, saveRefusal } from './add_product_form.ts';
+import { type AddProductForm, createProductModel, effectiveType, emptyForm, formOfProduct, offeredTypes, preselection, saveRefusal } from './add_product_form.ts';
+import { RackData } from '../../../model/rack_data.ts';
+import { WarehouseData } from '../../../model/warehouse_data.ts';
 import { Product } from '../../../model/product_model.ts';
 import { Modules } from '../../../model/product_setting_model.ts';
 import { productFields } from '../../../repository/product_fields.ts';
@@ -62,5 +64,31 @@ describe('add product form', () => {
     ['single', {}, undefined],
   ])('refuses a %s save of %j', (type, changes, refusal) => {
     expect(saveRefusal({ ...emptyForm(), ...changes }, type, { noVariants: 'no variants', noCombo: 'no combo' })).toBe(refusal);
+  });
+});
+
+describe('the choices an edited product makes once its lists are in', () => {
+  const edited = Product.fromJson({ id: 5, vat_id: 2, rack_id: 3, shelf_id: 31, stocks: [{ id: 1, warehouse_id: 7 }] });
+  const none = { vat: false, rack: false, warehouse: false };
+  const rates = [{ id: 1, rate: 5 }, { id: 2, rate: 15 }];
+  const racks = [RackData.fromJson({ id: 3, name: 'R3', shelves: [{ id: 30, name: 'S30' }, { id: 31, name: 'S31' }] })];
+  const warehouses = [WarehouseData.fromJson({ id: 6, name: 'W6' }), WarehouseData.fromJson({ id: 7, name: 'W7' })];
+
+  it('chooses the tax rate, the rack with its shelf and the first line\'s warehouse once all lists are in', () => {
+    const found = preselection(edited, none, { rates, racks, warehouses });
+    expect(found?.done).toEqual({ vat: true, rack: true, warehouse: true });
+    expect(found?.changes.vat).toBe(rates[1]);
+    expect([found?.changes.rack?.name, found?.changes.shelf?.name, found?.changes.warehouse?.name]).toEqual(['R3', 'S31', 'W7']);
+  });
+
+  it.each<[string, Parameters<typeof preselection>[1], Parameters<typeof preselection>[2], string[] | undefined]>([
+    ['nothing while no list is in', none, { rates: undefined, racks: undefined, warehouses: undefined }, undefined],
+    ['the rate alone while the others load', none, { rates, racks: undefined, warehouses: undefined }, ['vat']],
+    ['nothing again for choices already made, so the user\'s later ones stay', { vat: true, rack: true, warehouse: true }, { rates, racks, warehouses }, undefined],
+    ['no warehouse while the product\'s is not in the list, and it is tried again later', { vat: true, rack: true, warehouse: false }, { rates, racks, warehouses: [warehouses[0]] }, undefined],
+    ['a rack (and shelf) not found as none, still made once', { vat: true, rack: false, warehouse: true }, { rates, racks: [], warehouses }, ['rack', 'shelf']],
+  ])('%s', (_, done, lists, changed) => {
+    const found = preselection(edited, done, lists);
+    expect(found && Object.keys(found.changes)).toEqual(changed);
   });
 });

@@ -178,3 +178,43 @@ export function createProductModel(form: AddProductForm, type: ProductType, edit
   }
   return model;
 }
+
+/** Which of an edited product's choices were made once their lists came in. */
+export interface Preselected {
+  vat: boolean;
+  rack: boolean;
+  warehouse: boolean;
+}
+
+/** The lists an edited product's tax rate, rack and shelf and first warehouse are found in, where they are in. */
+export interface PreselectLists {
+  rates: readonly SelectedVat[] | undefined;
+  racks: readonly RackData[] | undefined;
+  warehouses: readonly WarehouseData[] | undefined;
+}
+
+/**
+ * The choices of an edited product that its lists now allow and were not made yet: each once, the
+ * warehouse only once the product's is found. Nothing when none is new, so a later choice of the user stays.
+ */
+export function preselection(edited: Product, done: Preselected, lists: PreselectLists): { done: Preselected; changes: Partial<AddProductForm> } | undefined {
+  const next = { ...done };
+  const changes: Partial<AddProductForm> = {};
+  if (!next.vat && lists.rates) {
+    next.vat = true;
+    changes.vat = lists.rates.find((r) => r.id === edited.vatId);
+  }
+  if (!next.rack && lists.racks) {
+    next.rack = true;
+    const rack = lists.racks.find((r) => r.id === edited.rackId);
+    changes.rack = rack;
+    changes.shelf = rack?.shelves?.find((shelf) => shelf.id === edited.shelfId);
+  }
+  const warehouse = !next.warehouse ? lists.warehouses?.find((w) => w.id !== undefined && w.id === edited.stocks?.[0]?.warehouseId) : undefined;
+  if (warehouse) {
+    next.warehouse = true;
+    changes.warehouse = warehouse;
+  }
+  const changed = next.vat !== done.vat || next.rack !== done.rack || next.warehouse !== done.warehouse;
+  return changed ? { done: next, changes } : undefined;
+}
