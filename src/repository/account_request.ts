@@ -1,5 +1,4 @@
 import { apiUrl } from '../constant/api_config.ts';
-import { errorText } from '../core/error_text.ts';
 import type { HttpReply } from '../http_client/http_reply.ts';
 import { rawRequest } from '../http_client/raw_request.ts';
 
@@ -36,9 +35,3 @@ export function isCancelled(error: unknown, signal: AbortSignal | undefined): bo
   return signal?.aborted === true || (error instanceof DOMException && error.name === 'AbortError');
 }
 
-export const NETWORK_ERROR_TEXT = 'Network error: Please try again';
-
-/** The text of an error as the account screens show it after "Error: "; no "Exception: " prefix reaches the user. */
-export function exceptionText(error: unknown): string {
-  return errorText(error);
-}
