@@ -113,10 +113,8 @@ export class Layout {
   }
 
   private box(node: BoxNode, maxW: number, stretch: boolean): Laid {
-    const padding = node.padding ?? NONE;
-    const margin = node.margin ?? NONE;
-    const borderW = node.border?.width ?? 0;
-    const outerW = typeof node.width === 'number' ? node.width : (node.width === 'fill' || stretch) && Number.isFinite(maxW) ? maxW - horizontal(margin) : undefined;
+    const { padding, margin, borderW } = boxEdges(node);
+    const outerW = boxOuterWidth(node, maxW - horizontal(margin), stretch);
     const innerMax = (outerW ?? maxW - horizontal(margin)) - horizontal(padding) - 2 * borderW;
     const child = node.child ? this.layout(node.child, Math.max(0, innerMax), outerW !== undefined && node.align === undefined) : undefined;
     const w = outerW ?? Math.max(node.minWidth ?? 0, (child?.w ?? 0) + horizontal(padding) + 2 * borderW);
@@ -128,12 +126,7 @@ export class Layout {
         const x = x0 + margin.left;
         const y = y0 + margin.top;
         if (node.fill || node.border) out.push({ op: 'rect', x, y, w, h, fill: node.fill, stroke: node.border, radius: node.radius });
-        const sides = node.sides ?? {};
-        if (sides.top) out.push({ op: 'line', x1: x, y1: y + sides.top.width / 2, x2: x + w, y2: y + sides.top.width / 2, line: sides.top });
-        if (sides.bottom) out.push({ op: 'line', x1: x, y1: y + h - sides.bottom.width / 2, x2: x + w, y2: y + h - sides.bottom.width / 2, line: sides.bottom });
-        if (sides.left) out.push({ op: 'line', x1: x + sides.left.width / 2, y1: y, x2: x + sides.left.width / 2, y2: y + h, line: sides.left });
-        if (sides.right) out.push({ op: 'line', x1: x + w - sides.right.width / 2, y1: y, x2: x + w - sides.right.width / 2, y2: y + h, line: sides.right });
-        if (node.underline) out.push({ op: 'line', x1: x, y1: y + h - node.underline.width / 2, x2: x + w, y2: y + h - node.underline.width / 2, line: node.underline });
+        pushBoxRules(node, x, y, w, h, out);
         if (!child) return;
         const roomW = w - horizontal(padding) - 2 * borderW - child.w;
         const roomH = h - vertical(padding) - 2 * borderW - child.h;
@@ -281,6 +274,27 @@ export class Layout {
       };
     });
   }
+}
+
+/** A box's padding, margin and border width, none where it sets none. */
+function boxEdges(node: BoxNode): { padding: Edges; margin: Edges; borderW: number } {
+  return { padding: node.padding ?? NONE, margin: node.margin ?? NONE, borderW: node.border?.width ?? 0 };
+}
+
+/** A box's width outside its padding: a fixed one, or all the room (less the margins) when it fills or is stretched; undefined when its content decides. */
+function boxOuterWidth(node: BoxNode, room: number, stretch: boolean): number | undefined {
+  if (typeof node.width === 'number') return node.width;
+  return (node.width === 'fill' || stretch) && Number.isFinite(room) ? room : undefined;
+}
+
+/** The single rules a box draws: one per side asked for, and the underline along its foot. */
+function pushBoxRules(node: BoxNode, x: number, y: number, w: number, h: number, out: DrawOp[]): void {
+  const sides = node.sides ?? {};
+  if (sides.top) out.push({ op: 'line', x1: x, y1: y + sides.top.width / 2, x2: x + w, y2: y + sides.top.width / 2, line: sides.top });
+  if (sides.bottom) out.push({ op: 'line', x1: x, y1: y + h - sides.bottom.width / 2, x2: x + w, y2: y + h - sides.bottom.width / 2, line: sides.bottom });
+  if (sides.left) out.push({ op: 'line', x1: x + sides.left.width / 2, y1: y, x2: x + sides.left.width / 2, y2: y + h, line: sides.left });
+  if (sides.right) out.push({ op: 'line', x1: x + w - sides.right.width / 2, y1: y, x2: x + w - sides.right.width / 2, y2: y + h, line: sides.right });
+  if (node.underline) out.push({ op: 'line', x1: x, y1: y + h - node.underline.width / 2, x2: x + w, y2: y + h - node.underline.width / 2, line: node.underline });
 }
 
 function alignOffset(align: 'left' | 'center' | 'right', room: number): number {

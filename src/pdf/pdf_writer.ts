@@ -139,56 +139,63 @@ export class PdfWriter {
   }
 
   private async draw(content: PageContent, pageH: number, op: DrawOp): Promise<void> {
-    const Y = (y: number) => pageH - y;
     const { page } = content;
     switch (op.op) {
       case 'glyphs':
         this.glyphRun(content, pageH, op);
         return;
-      case 'rect': {
-        if (op.radius) {
-          content.flush();
-          page.drawSvgPath(roundedRect(op.w, op.h, op.radius), {
-            x: op.x,
-            y: Y(op.y),
-            color: op.fill ? colorOf(op.fill) : undefined,
-            borderColor: op.stroke ? colorOf(op.stroke.color) : undefined,
-            borderWidth: op.stroke?.width,
-          });
-          return;
-        }
-        const stroke = op.stroke && op.stroke.width > 0 ? op.stroke : undefined;
-        if (!op.fill && !stroke) return;
-        const inset = stroke ? stroke.width / 2 : 0;
-        const paint = op.fill && stroke ? 'B' : op.fill ? 'f' : 'S';
-        content.write(
-          `q ${op.fill ? `${pdfColor(op.fill)} rg ` : ''}${stroke ? `${pdfColor(stroke.color)} RG ${n(stroke.width)} w ` : ''}` +
-            `${n(op.x + inset)} ${n(Y(op.y + op.h) + inset)} ${n(op.w - 2 * inset)} ${n(op.h - 2 * inset)} re ${paint} Q\n`,
-        );
+      case 'rect':
+        this.rect(content, pageH, op);
         return;
-      }
       case 'line':
-        content.write(`q ${pdfColor(op.line.color)} RG ${n(op.line.width)} w ${n(op.x1)} ${n(Y(op.y1))} m ${n(op.x2)} ${n(Y(op.y2))} l S Q\n`);
+        content.write(`q ${pdfColor(op.line.color)} RG ${n(op.line.width)} w ${n(op.x1)} ${n(pageH - op.y1)} m ${n(op.x2)} ${n(pageH - op.y2)} l S Q\n`);
         return;
-      case 'standard': {
+      case 'standard':
         content.flush();
-        let font = this.standard.get(op.face);
-        if (!font) {
-          font = await this.doc.embedFont(STANDARD_FONT_NAMES[op.face]);
-          this.standard.set(op.face, font);
-        }
-        page.drawText(op.text, { x: op.x, y: Y(op.y), size: op.size, font, color: colorOf(op.color) });
+        await this.standardText(page, pageH, op);
         return;
-      }
       case 'ellipse':
         content.flush();
-        page.drawEllipse({ x: op.x + op.w / 2, y: Y(op.y + op.h / 2), xScale: op.w / 2, yScale: op.h / 2, color: colorOf(op.fill) });
+        page.drawEllipse({ x: op.x + op.w / 2, y: pageH - (op.y + op.h / 2), xScale: op.w / 2, yScale: op.h / 2, color: colorOf(op.fill) });
         return;
       case 'image':
         content.flush();
         await this.drawImage(page, pageH, op);
         return;
     }
+  }
+
+  /** A box: a rounded one through pdf-lib's path, a square one as plain operators (nothing when it has neither fill nor rule). */
+  private rect(content: PageContent, pageH: number, op: Extract<DrawOp, { op: 'rect' }>): void {
+    if (op.radius) {
+      content.flush();
+      content.page.drawSvgPath(roundedRect(op.w, op.h, op.radius), {
+        x: op.x,
+        y: pageH - op.y,
+        color: op.fill ? colorOf(op.fill) : undefined,
+        borderColor: op.stroke ? colorOf(op.stroke.color) : undefined,
+        borderWidth: op.stroke?.width,
+      });
+      return;
+    }
+    const stroke = op.stroke && op.stroke.width > 0 ? op.stroke : undefined;
+    if (!op.fill && !stroke) return;
+    const inset = stroke ? stroke.width / 2 : 0;
+    const paint = op.fill && stroke ? 'B' : op.fill ? 'f' : 'S';
+    content.write(
+      `q ${op.fill ? `${pdfColor(op.fill)} rg ` : ''}${stroke ? `${pdfColor(stroke.color)} RG ${n(stroke.width)} w ` : ''}` +
+        `${n(op.x + inset)} ${n(pageH - (op.y + op.h) + inset)} ${n(op.w - 2 * inset)} ${n(op.h - 2 * inset)} re ${paint} Q\n`,
+    );
+  }
+
+  /** Text in one of the standard faces, each face embedded once per document. */
+  private async standardText(page: PDFPage, pageH: number, op: Extract<DrawOp, { op: 'standard' }>): Promise<void> {
+    let font = this.standard.get(op.face);
+    if (!font) {
+      font = await this.doc.embedFont(STANDARD_FONT_NAMES[op.face]);
+      this.standard.set(op.face, font);
+    }
+    page.drawText(op.text, { x: op.x, y: pageH - op.y, size: op.size, font, color: colorOf(op.color) });
   }
 
   /** An image scaled to cover its box, cut to the box. */

@@ -54,25 +54,41 @@ export async function textPicture(text: string, backend: CanvasBackend): Promise
   return picture.pixels();
 }
 
+/** The VAT line of the head: only with a VAT number and its switch on, named by the business or "Shop GST". */
+function vatLine(business: BusinessInfoData | undefined): string | undefined {
+  if (!business?.vatNo?.trim() || !on(business.meta?.showVat)) return undefined;
+  return `${business.vatName !== undefined ? `${business.vatName}:` : 'Shop GST:'} ${business.vatNo}`;
+}
+
+/** The ticket's head: the business's name, address, phone and, when shown, its VAT number. */
+function businessHead(t: ReceiptTicket, business: BusinessInfoData | undefined): void {
+  const centre = { align: 'center' } as const;
+  // The phone is followed by a blank line unless a VAT number stands after it (shown or not).
+  const hasVatNo = (business?.vatNo?.trim() ?? '') !== '';
+  const vat = vatLine(business);
+  t.text(business?.companyName ?? '', { ...centre, double: true }, 1);
+  if (business?.address) t.text(business.address, centre);
+  if (business?.phoneNumber) t.text(`Tel: ${business.phoneNumber}`, centre, hasVatNo ? 0 : 1);
+  if (vat !== undefined) t.text(vat, centre, 1);
+}
+
+/** The text typed: ASCII as centred printer lines, any other as one picture. */
+async function typedText(t: ReceiptTicket, text: string, backend: CanvasBackend, linesAfter: number): Promise<void> {
+  if (_isAscii(text)) {
+    const lines = text.split('\n');
+    lines.forEach((line, i) => t.text(line, { align: 'center' }, i === lines.length - 1 ? linesAfter : 0));
+    return;
+  }
+  t.columnImage(await textPicture(text, backend));
+  if (linesAfter > 0) t.feed(linesAfter);
+}
+
 /** The 58 mm ticket of a custom print. */
 export async function customPrintTicket(text: string, business: BusinessInfoData | undefined, backend: CanvasBackend): Promise<Uint8Array> {
   const t = new ReceiptTicket('mm58', encoderProfile(business?.profilePrinter));
   const centre = { align: 'center' } as const;
-  const addText = async (value: string, linesAfter = 0) => {
-    if (_isAscii(value)) {
-      const lines = value.split('\n');
-      lines.forEach((line, i) => t.text(line, centre, i === lines.length - 1 ? linesAfter : 0));
-      return;
-    }
-    t.columnImage(await textPicture(value, backend));
-    if (linesAfter > 0) t.feed(linesAfter);
-  };
-  const vatNo = business?.vatNo?.trim() ?? '';
-  t.text(business?.companyName ?? '', { ...centre, double: true }, 1);
-  if (business?.address) t.text(business.address, centre);
-  if (business?.phoneNumber) t.text(`Tel: ${business.phoneNumber}`, centre, vatNo !== '' ? 0 : 1);
-  if (vatNo !== '' && on(business?.meta?.showVat)) t.text(`${business?.vatName !== undefined ? `${business.vatName}:` : 'Shop GST:'} ${business?.vatNo ?? ''}`, centre, 1);
-  await addText(text, 1);
+  businessHead(t, business);
+  await typedText(t, text, backend, 1);
   t.text('Thank you!', { ...centre, bold: true });
   t.text('Note: Goods once sold will not be taken back or exchanged.', centre, 1);
   t.text(`Developed By: ${DEFAULT_DEVELOPER_CREDIT}`, centre, 1);
