@@ -7,8 +7,8 @@ import { receiptPrinter } from '../../registered/receipt_printer.ts';
 import type { BusinessInformationModel } from '../../model/business_info_model.ts';
 import type { DueCollection } from '../../model/due_collection_model.ts';
 import { dueCollectionFigures } from '../../model/invoice_amount_rules.ts';
-import { isOn, receiptDate, receiptTime } from './model/receipt_texts.ts';
-import { Dotted, FootBlock, Gap, HeadBlock, InfoBlock, Labelled, PaymentLine, ReceiptFrame, ReceiptRow } from './receipt_parts.tsx';
+import { dueInfo } from './model/receipt_lines.ts';
+import { Dotted, FootBlock, Gap, HeadBlock, InfoBlock, labelledLines, PaymentLine, ReceiptFrame, ReceiptRow } from './receipt_parts.tsx';
 
 export interface DueInvoiceDetailsProps {
   due: DueCollection;
@@ -23,22 +23,7 @@ export function DueInvoiceDetails({ due, business, onCancel }: DueInvoiceDetails
   const data = business.data;
   const wide = data?.invoiceSize === '3_inch_80mm';
   const { total, paid, remaining } = dueCollectionFigures(due);
-  const supplier = due.party?.type === 'Supplier';
-  const showVat = data?.vatNo !== undefined && isOn(data?.meta?.showVat);
-  const valueStyle = 'receipt-small-title';
-
-  const left = [
-    <Labelled key="a" label={`${s.receipt} : `} value={due.invoiceNumber ?? ''} valueClass={valueStyle} />,
-    <Labelled key="b" label={supplier ? s.purchaseInvoiceLead : s.saleInvoiceLead} value={(supplier ? due.purchase?.invoiceNumber : due.sale?.invoiceNumber) ?? 'N/A'} />,
-    <Labelled key="c" label={`${s.name} : `} value={due.party?.name || 'Guest'} />,
-    <Labelled key="d" label={`${s.mobile} `} value={due.party?.phone ?? ''} />,
-  ];
-  const right = [
-    <Labelled key="e" label={`${s.date} : `} value={receiptDate(due.paymentDate, locale)} />,
-    <Labelled key="f" label={`${s.time}: `} value={receiptTime(due.paymentDate, locale)} className="receipt-cell-end" />,
-    <Labelled key="g" label={`${s.collectedBy} `} value={due.user?.role === 'shop-owner' ? s.admin : (due.user?.name ?? '')} className={valueStyle} />,
-    ...(showVat ? [<Labelled key="h" label={`${data?.vatName ?? s.vatNumber} : `} value={data?.vatNo ?? ''} className="receipt-cell-start" />] : []),
-  ];
+  const info = dueInfo(due, data, s, locale);
 
   const print = () => void receiptPrinter().printDue({ due, business });
 
@@ -46,7 +31,7 @@ export function DueInvoiceDetails({ due, business, onCancel }: DueInvoiceDetails
     <ReceiptFrame size={fontSizeForPrinter(data?.invoiceSize)} testId="due-receipt" onCancel={onCancel} onPrint={print}>
       <HeadBlock data={data} branch={due.branch} title={s.moneyReceipt} svgClass="receipt-logo-svg due-logo" />
       <Gap size={16} />
-      <InfoBlock wide={wide} left={left} right={right} gap />
+      <InfoBlock wide={wide} left={labelledLines(info.left)} right={labelledLines(info.right)} gap />
       <Gap size={12} />
       <Dotted />
       <ReceiptRow

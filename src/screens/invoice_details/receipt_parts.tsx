@@ -10,7 +10,8 @@ import { UniversalImage } from '../../widgets/universal_image.tsx';
 import type { BusinessInfoData } from '../../model/business_info_model.ts';
 import type { PaymentsTransaction } from '../../model/payment_transaction_model.ts';
 import { useBusinessInfo } from '../../provider/business_info_provider.ts';
-import { isOn, logoChoice, paymentNames, shopPhone, webAddress } from './model/receipt_texts.ts';
+import { footLines, headLines, type InfoLine, type TextLine } from './model/receipt_lines.ts';
+import { logoChoice, paymentNames, webAddress } from './model/receipt_texts.ts';
 import './invoice_details.css';
 
 export interface ReceiptFrameProps {
@@ -100,16 +101,15 @@ export interface HeadBlockProps {
 /** Logo, company, branch, address, phone and e-mail by the business's switches, then the title. */
 export function HeadBlock({ data, branch, title, roomy = false, svgClass = 'receipt-logo-svg' }: HeadBlockProps) {
   const s = useMessages();
-  const meta = data?.meta;
+  const head = headLines(data, branch, s);
   return (
     <div className="receipt-head">
-      {isOn(data?.showThermalInvoiceLogo) && <ReceiptLogo svgClass={svgClass} />}
+      {head.logo && <ReceiptLogo svgClass={svgClass} />}
       {roomy && <Gap size={10} />}
-      {isOn(meta?.showCompanyName) && <p className="receipt-company">{data?.companyName ?? ''}</p>}
-      {branch?.name ? <p>{`${s.branch} : ${branch.name}`}</p> : null}
-      {isOn(meta?.showAddress) && <p>{`${s.address}: ${data?.address ?? ''}`}</p>}
-      {isOn(meta?.showPhoneNumber) && <p>{`${s.mobile} ${shopPhone(branch?.phone, data?.phoneNumber)}`}</p>}
-      {isOn(meta?.showEmail) && <p>{`${s.email}: ${data?.user?.email ?? ''}`}</p>}
+      {head.company !== undefined && <p className="receipt-company">{head.company}</p>}
+      {head.lines.map((line, i) => (
+        <p key={i}>{line}</p>
+      ))}
       <Gap size={8} />
       <h2 className="receipt-title">{title.toUpperCase()}</h2>
       {roomy && <Gap size={32} />}
@@ -129,6 +129,18 @@ export function Labelled({ label, value, valueClass, className, valueTestId }: {
   );
 }
 
+/** Information lines, each a label and its value. */
+export const labelledLines = (lines: readonly InfoLine[]): ReactNode[] =>
+  lines.map((line) => <Labelled key={line.key} label={line.label} value={line.value} valueClass={line.valueClass} className={line.className} valueTestId={line.valueTestId} />);
+
+/** Lines written as one text each. */
+export const textLines = (lines: readonly TextLine[]): ReactNode[] =>
+  lines.map((line) => (
+    <p key={line.key} data-testid={line.testId}>
+      {line.text}
+    </p>
+  ));
+
 /** "Paid via :" and one name per payment, wrapping as needed. */
 export function PaymentLine({ transactions, className = '' }: { transactions: readonly PaymentsTransaction[] | undefined; className?: string }) {
   const s = useMessages();
@@ -144,24 +156,23 @@ export function PaymentLine({ transactions, className = '' }: { transactions: re
 
 /** The business's note, thanks, scanner logo and credit, each by its switch. */
 export function FootBlock({ data, thanksNeedMessage = false, className = '' }: { data: BusinessInfoData | undefined; thanksNeedMessage?: boolean; className?: string }) {
-  const showThanks = isOn(data?.showGratitudeMsg) && (!thanksNeedMessage || data?.gratitudeMessage !== undefined);
-  const credit = data?.developByLevel !== undefined || data?.developBy !== undefined;
+  const foot = footLines(data, thanksNeedMessage);
   return (
     <div className={`receipt-foot ${className}`}>
-      {isOn(data?.showNote) && (
+      {foot.note !== undefined && (
         <>
-          <p>{`${data?.noteLabel ?? ''}: ${data?.note ?? ''}`}</p>
+          <p>{foot.note}</p>
           <Gap size={8} />
         </>
       )}
-      {showThanks && <p className="receipt-thanks">{data?.gratitudeMessage ?? ''}</p>}
-      {isOn(data?.showInvoiceScannerLogo) && (
+      {foot.thanks !== undefined && <p className="receipt-thanks">{foot.thanks}</p>}
+      {foot.scanner && (
         <div className="receipt-scanner">
           {/* Only a web address is loaded: nothing the server sends names a file of the device. */}
-          <UniversalImage imagePath={webAddress(data?.invoiceScannerLogo)} width={120} height={120} />
+          <UniversalImage imagePath={webAddress(foot.scannerAddress)} width={120} height={120} />
         </div>
       )}
-      {credit && <p>{`${data?.developByLevel ?? ''} ${data?.developBy ?? ''}`}</p>}
+      {foot.credit !== undefined && <p>{foot.credit}</p>}
     </div>
   );
 }

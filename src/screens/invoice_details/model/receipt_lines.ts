@@ -1,0 +1,209 @@
+// What the receipt screens write line by line, decided apart from how it is drawn: the head and
+// foot by the business's switches, the information lines, and the totals under the table.
+import { formatPointNumber } from '../../../core/formatters.ts';
+import type { S } from '../../../generated/l10n.ts';
+import type { BusinessInfoData } from '../../../model/business_info_model.ts';
+import type { DueCollection } from '../../../model/due_collection_model.ts';
+import type { PurchaseInvoiceRules, SaleInvoiceRules } from '../../../model/invoice_amount_rules.ts';
+import type { PurchaseTransaction } from '../../../model/purchase_transaction_model.ts';
+import type { SaleWarrantyInfo, SalesTransactionModel } from '../../../model/sale_transaction_model.ts';
+import { isOn, receiptDate, receiptTime, shopPhone } from './receipt_texts.ts';
+
+/** A label with its value after it, each in its own style. */
+export interface InfoLine {
+  key: string;
+  label: string;
+  value: string;
+  valueClass?: string;
+  className?: string;
+  valueTestId?: string;
+}
+
+/** A line written as one text. */
+export interface TextLine {
+  key: string;
+  text: string;
+  testId?: string;
+}
+
+export interface HeadLines {
+  logo: boolean;
+  /** The company's name, when its switch is on. */
+  company: string | undefined;
+  /** Branch, address, phone and e-mail, those that are shown. */
+  lines: string[];
+}
+
+/** The head block's lines by the business's switches. */
+export function headLines(data: BusinessInfoData | undefined, branch: { name?: string; phone?: string } | undefined, s: S): HeadLines {
+  const business: Partial<BusinessInfoData> = data ?? {};
+  const meta: Partial<NonNullable<BusinessInfoData['meta']>> = business.meta ?? {};
+  const lines = [
+    branch?.name ? `${s.branch} : ${branch.name}` : undefined,
+    isOn(meta.showAddress) ? `${s.address}: ${business.address ?? ''}` : undefined,
+    isOn(meta.showPhoneNumber) ? `${s.mobile} ${shopPhone(branch?.phone, business.phoneNumber)}` : undefined,
+    isOn(meta.showEmail) ? `${s.email}: ${business.user?.email ?? ''}` : undefined,
+  ];
+  return {
+    logo: isOn(business.showThermalInvoiceLogo),
+    company: isOn(meta.showCompanyName) ? (business.companyName ?? '') : undefined,
+    lines: lines.filter((line) => line !== undefined),
+  };
+}
+
+export interface FootLines {
+  note: string | undefined;
+  thanks: string | undefined;
+  /** Whether the scanner logo is shown; `scannerAddress` is where it comes from. */
+  scanner: boolean;
+  scannerAddress: string | undefined;
+  credit: string | undefined;
+}
+
+/** The foot block's lines by the business's switches; some receipts show thanks only when there is a message. */
+export function footLines(data: BusinessInfoData | undefined, thanksNeedMessage: boolean): FootLines {
+  const business: Partial<BusinessInfoData> = data ?? {};
+  const showThanks = isOn(business.showGratitudeMsg) && (!thanksNeedMessage || business.gratitudeMessage !== undefined);
+  const credit = business.developByLevel !== undefined || business.developBy !== undefined;
+  return {
+    note: isOn(business.showNote) ? `${business.noteLabel ?? ''}: ${business.note ?? ''}` : undefined,
+    thanks: showThanks ? (business.gratitudeMessage ?? '') : undefined,
+    scanner: isOn(business.showInvoiceScannerLogo),
+    scannerAddress: business.invoiceScannerLogo,
+    credit: credit ? `${business.developByLevel ?? ''} ${business.developBy ?? ''}` : undefined,
+  };
+}
+
+/** Whether the business's VAT number is printed: it has one and its switch is on. */
+const vatShown = (data: BusinessInfoData | undefined): boolean => data?.vatNo !== undefined && isOn(data?.meta?.showVat);
+
+const vatLine = (data: BusinessInfoData | undefined, s: S): InfoLine[] =>
+  vatShown(data) ? [{ key: 'vat', label: `${data?.vatName ?? s.vatNumber} : `, value: data?.vatNo ?? '', className: 'receipt-cell-start' }] : [];
+
+/** Who made the record: "Admin" for the shop's owner, else the user's name. */
+const madeBy = (user: { role?: string; name?: string } | undefined, s: S): string => (user?.role === 'shop-owner' ? s.admin : (user?.name ?? ''));
+
+/** The due receipt's information: the receipt, the invoice it pays and the party; when and by whom. */
+export function dueInfo(due: DueCollection, data: BusinessInfoData | undefined, s: S, locale: string): { left: InfoLine[]; right: InfoLine[] } {
+  const supplier = due.party?.type === 'Supplier';
+  const invoice = supplier ? due.purchase?.invoiceNumber : due.sale?.invoiceNumber;
+  return {
+    left: [
+      { key: 'receipt', label: `${s.receipt} : `, value: due.invoiceNumber ?? '', valueClass: 'receipt-small-title' },
+      { key: 'invoice', label: supplier ? s.purchaseInvoiceLead : s.saleInvoiceLead, value: invoice ?? 'N/A' },
+      { key: 'name', label: `${s.name} : `, value: due.party?.name || 'Guest' },
+      { key: 'mobile', label: `${s.mobile} `, value: due.party?.phone ?? '' },
+    ],
+    right: [
+      { key: 'date', label: `${s.date} : `, value: receiptDate(due.paymentDate, locale) },
+      { key: 'time', label: `${s.time}: `, value: receiptTime(due.paymentDate, locale), className: 'receipt-cell-end' },
+      { key: 'by', label: `${s.collectedBy} `, value: madeBy(due.user, s), className: 'receipt-small-title' },
+      ...vatLine(data, s),
+    ],
+  };
+}
+
+/** The purchase receipt's information: invoice and supplier; when and by whom. */
+export function purchaseInfo(purchase: PurchaseTransaction, data: BusinessInfoData | undefined, s: S, locale: string): { left: InfoLine[]; right: InfoLine[] } {
+  return {
+    left: [
+      { key: 'invoice', label: `${s.invoice} : `, value: purchase.invoiceNumber ?? '', valueClass: 'receipt-small-title' },
+      { key: 'name', label: `${s.name} : `, value: purchase.party?.name ?? '' },
+      { key: 'mobile', label: `${s.mobile} `, value: purchase.party?.phone ?? '' },
+    ],
+    right: [
+      { key: 'date', label: `${s.date} : `, value: receiptDate(purchase.purchaseDate, locale) },
+      { key: 'time', label: `${s.time}: `, value: receiptTime(purchase.purchaseDate, locale), className: 'receipt-cell-end' },
+      { key: 'by', label: `${s.purchaseBy} `, value: madeBy(purchase.user, s), className: 'receipt-small-title' },
+      ...vatLine(data, s),
+    ],
+  };
+}
+
+/** The sale receipt's information under its invoice number: the customer; when and by whom. */
+export function saleInfo(sale: SalesTransactionModel, data: BusinessInfoData | undefined, s: S, locale: string): { customer: TextLine[]; dated: TextLine[] } {
+  return {
+    customer: [
+      { key: 'name', text: `${s.name} : ${sale.party?.name ?? ''}` },
+      { key: 'mobile', text: `${s.mobile} ${sale.party?.phone ?? sale.meta?.customerPhone ?? 'N/A'}` },
+    ],
+    dated: [
+      { key: 'date', text: `${s.date} : ${receiptDate(sale.saleDate, locale)}`, testId: 'sale-date' },
+      { key: 'time', text: `${s.time}: ${receiptTime(sale.saleDate, locale)}` },
+      { key: 'by', text: `${s.salesBy} ${sale.user?.name ?? ''}` },
+      ...(vatShown(data) ? [{ key: 'vat', text: `${data?.vatName ?? s.vatNumber} : ${data?.vatNo ?? ''}` }] : []),
+    ],
+  };
+}
+
+/** A sold line's warranty and guarantee, each when both its length and its unit are known. */
+export function warrantyLines(info: SaleWarrantyInfo | undefined, s: S): TextLine[] {
+  const lines: TextLine[] = [];
+  if (info?.warrantyDuration !== undefined && info.warrantyUnit !== undefined) lines.push({ key: 'w', text: `${s.warranty} : ${info.warrantyDuration} ${info.warrantyUnit}` });
+  if (info?.guaranteeDuration !== undefined && info.guaranteeUnit !== undefined) lines.push({ key: 'g', text: `${s.guarantee} : ${info.guaranteeDuration} ${info.guaranteeUnit}` });
+  return lines;
+}
+
+type SaleFigures = ReturnType<SaleInvoiceRules['figures']>;
+type PurchaseFigures = ReturnType<PurchaseInvoiceRules['figures']>;
+
+/** A due or change line, written only when there is one. */
+const owing = (key: string, label: string, value: number | undefined, text: (value: number | undefined) => string): TextLine[] =>
+  (value ?? 0) > 0 ? [{ key, text: `${label} : ${text(value)}` }] : [];
+
+/**
+ * The sale receipt's totals: the sale as first made (a rounded sale shows its total before and
+ * the rounding, signed), then what is payable, received, still due and given back.
+ */
+export function saleTotals(sale: SalesTransactionModel, figures: SaleFigures, data: BusinessInfoData | undefined, s: S, symbol: string): { made: TextLine[]; returned: string; payable: TextLine[] } {
+  const money = (value: number | undefined) => `${symbol}${formatPointNumber(value ?? 0)}`;
+  const rounding = sale.roundingAmount ?? 0;
+  const rounded: TextLine[] =
+    rounding === 0
+      ? []
+      : [
+          { key: 'before', text: `${s.total} : ${money(sale.actualTotalAmount)}` },
+          { key: 'rounding', text: `${s.rounding} : ${symbol}${rounding >= 0 ? '+' : ''}${formatPointNumber(rounding)}`, testId: 'rounding' },
+        ];
+  return {
+    made: [
+      { key: 'total', text: `${s.total} : ${money(figures.subtotal)}` },
+      { key: 'vat', text: `${data?.vatName ?? s.vat} : ${money(figures.tax)}` },
+      { key: 'discount', text: `${s.discount} : ${money(figures.discount)}` },
+      { key: 'shipping', text: `${s.shippingCharge} : ${money(sale.shippingCharge)}` },
+      ...rounded,
+      { key: 'amount', text: `${s.totalAmount} : ${money(figures.amountBeforeReturns)}` },
+    ],
+    returned: `${s.totalReturnAmount} : ${money(figures.totalReturned)}`,
+    payable: [
+      { key: 'payable', text: `${s.totalPayable} : ${money(figures.payable)}` },
+      { key: 'received', text: `${s.receivedAmount} : ${money(figures.received)}` },
+      ...owing('due', s.due, sale.dueAmount, money),
+      ...owing('change', s.changeAmount, sale.changeAmount, money),
+    ],
+  };
+}
+
+/**
+ * The purchase receipt's totals, a blank after the symbol (but not in the change line): the
+ * purchase as first bought, then what is payable, paid, still due and given back.
+ */
+export function purchaseTotals(purchase: PurchaseTransaction, figures: PurchaseFigures, data: BusinessInfoData | undefined, s: S, symbol: string): { made: TextLine[]; returned: string; payable: TextLine[] } {
+  const money = (value: number | undefined) => `${symbol} ${formatPointNumber(value ?? 0)}`;
+  return {
+    made: [
+      { key: 'subtotal', text: `${s.subTotal} : ${money(figures.subtotal)}` },
+      { key: 'vat', text: `${data?.vatName ?? s.vat} : ${money(figures.tax)}` },
+      { key: 'shipping', text: `${s.shippingCharge} : ${money(purchase.shippingCharge)}` },
+      { key: 'discount', text: `${s.discount} : ${money(figures.discount)}` },
+      { key: 'amount', text: `${s.totalAmount} : ${money(figures.amountBeforeReturns)}` },
+    ],
+    returned: `${s.totalReturnAmount} : ${money(figures.totalReturned)}`,
+    payable: [
+      { key: 'payable', text: `${s.totalPayable} : ${money(figures.payable)}` },
+      { key: 'paid', text: `${s.paid} : ${money(figures.paid)}` },
+      ...owing('due', s.due, purchase.dueAmount, money),
+      ...owing('change', s.changeAmount, purchase.changeAmount, (value) => `${symbol}${formatPointNumber(value ?? 0)}`),
+    ],
+  };
+}
