@@ -2,7 +2,6 @@
 // findings each file has left to bring down. The lint rule refuses a file with more, and one with
 // fewer until its figure is lowered, so this list only shrinks.
 export const longFunctionsLeft = {
-  "server/app.ts": 2,
   "server/resources/business_update.ts": 1,
   "server/resources/dues.ts": 1,
   "server/resources/hrm.ts": 3,
@@ -13,10 +12,7 @@ export const longFunctionsLeft = {
   "server/resources/money_movements.ts": 1,
   "server/resources/parties.ts": 1,
   "server/resources/party_ledger.ts": 1,
-  "server/resources/pos_documents.ts": 1,
   "server/resources/products/bulk_upload.ts": 1,
-  "server/resources/products/parsing.ts": 1,
-  "server/resources/purchase.ts": 3,
   "server/resources/returns.ts": 1,
   "server/resources/sale_writes.ts": 2,
   "server/resources/transfers.ts": 2,

@@ -143,39 +143,70 @@ const DATE = /^\d{4}-\d\d-\d\d$/;
 const isNumber = (value: unknown): value is number => typeof value === 'number' && Number.isFinite(value);
 const textOrNull = (value: unknown): string | null | undefined => (value === null ? null : typeof value === 'string' ? value : undefined);
 
-/** The writable fields of a create or an update body, or why they are refused. */
-function documentFields(ctx: SignedInCtx, lineIds: () => number): Omit<StoredDocument, 'id' | 'business_id' | 'document_no' | 'public_url'> | string {
-  const body = (ctx.json && typeof ctx.json === 'object' && !Array.isArray(ctx.json) ? ctx.json : {}) as Record<string, unknown>;
+type DocumentFields = Omit<StoredDocument, 'id' | 'business_id' | 'document_no' | 'public_url'>;
+type SentHead = Pick<DocumentFields, 'type' | 'status' | 'party_id' | 'document_date' | 'valid_until'>;
+type SentCharges = Pick<DocumentFields, 'discount_type' | 'discount_input' | 'shipping_charge' | 'shipping_address' | 'terms' | 'notes'>;
+
+/** The document's type, status, party and dates, or why they are refused. */
+function sentHead(ctx: SignedInCtx, body: Record<string, unknown>): SentHead | string {
   if (typeof body.type !== 'string' || !Object.hasOwn(TYPES, body.type)) return 'The selected type is invalid.';
   if (typeof body.status !== 'string' || !Object.hasOwn(STATUSES, body.status)) return 'The selected status is invalid.';
   if (body.party_id !== null && (!isNumber(body.party_id) || !partyOf(ctx, body.party_id))) return 'The selected party is invalid.';
   if (typeof body.document_date !== 'string' || !DATE.test(body.document_date)) return 'The document date is not a valid date.';
   if (body.valid_until !== null && (typeof body.valid_until !== 'string' || !DATE.test(body.valid_until))) return 'The valid until date is not a valid date.';
+  return { type: body.type, status: body.status, party_id: body.party_id, document_date: body.document_date, valid_until: body.valid_until };
+}
+
+/** The discount, the shipping and the document's texts, or why they are refused. */
+function sentCharges(body: Record<string, unknown>): SentCharges | string {
   if (body.discount_type !== 'flat' && body.discount_type !== 'percent') return 'The selected discount type is invalid.';
   if (!isNumber(body.discount_amount) || body.discount_amount < 0) return 'The discount amount must be a number of at least 0.';
   if (!isNumber(body.shipping_charge) || body.shipping_charge < 0) return 'The shipping charge must be a number of at least 0.';
   const texts = [textOrNull(body.shipping_address), textOrNull(body.terms), textOrNull(body.notes)];
   if (texts.some((text) => text === undefined)) return 'The shipping address, terms and notes must be texts or null.';
-  if (!Array.isArray(body.items) || body.items.length === 0) return 'Add at least one item.';
-  if (body.items.length > MAX_LINES) return 'A document holds at most 200 items.';
-  const items: StoredLine[] = [];
-  for (const [index, raw] of body.items.entries()) {
-    const item = (raw && typeof raw === 'object' ? raw : {}) as Record<string, unknown>;
-    if (typeof item.item_name !== 'string' || item.item_name.trim() === '') return `The items.${index}.item_name field is required.`;
-    if (![item.quantity, item.unit_price, item.discount_amount, item.tax_percent].every(isNumber)) return `The items.${index} amounts must be numbers.`;
-    if (item.product_id !== null && !isNumber(item.product_id)) return `The items.${index}.product_id is invalid.`;
-    const unit = textOrNull(item.unit_name);
-    if (unit === undefined) return `The items.${index}.unit_name must be a text or null.`;
-    items.push({
-      id: lineIds(), product_id: item.product_id, item_name: item.item_name, unit_name: unit,
-      quantity: item.quantity as number, unit_price: item.unit_price as number, discount_amount: item.discount_amount as number, tax_percent: item.tax_percent as number,
-    });
-  }
   return {
-    type: body.type, status: body.status, party_id: body.party_id, document_date: body.document_date, valid_until: body.valid_until,
     discount_type: body.discount_type, discount_input: body.discount_amount, shipping_charge: body.shipping_charge,
-    shipping_address: texts[0] ?? null, terms: texts[1] ?? null, notes: texts[2] ?? null, items,
+    shipping_address: texts[0] ?? null, terms: texts[1] ?? null, notes: texts[2] ?? null,
   };
+}
+
+/** One sent item as a stored line, or why it is refused. */
+function sentItem(raw: unknown, index: number, lineIds: () => number): StoredLine | string {
+  const item = (raw && typeof raw === 'object' ? raw : {}) as Record<string, unknown>;
+  if (typeof item.item_name !== 'string' || item.item_name.trim() === '') return `The items.${index}.item_name field is required.`;
+  if (![item.quantity, item.unit_price, item.discount_amount, item.tax_percent].every(isNumber)) return `The items.${index} amounts must be numbers.`;
+  if (item.product_id !== null && !isNumber(item.product_id)) return `The items.${index}.product_id is invalid.`;
+  const unit = textOrNull(item.unit_name);
+  if (unit === undefined) return `The items.${index}.unit_name must be a text or null.`;
+  return {
+    id: lineIds(), product_id: item.product_id, item_name: item.item_name, unit_name: unit,
+    quantity: item.quantity as number, unit_price: item.unit_price as number, discount_amount: item.discount_amount as number, tax_percent: item.tax_percent as number,
+  };
+}
+
+/** The sent items, from 1 to `MAX_LINES`, or the first one's refusal. */
+function sentItems(items: unknown, lineIds: () => number): StoredLine[] | string {
+  if (!Array.isArray(items) || items.length === 0) return 'Add at least one item.';
+  if (items.length > MAX_LINES) return 'A document holds at most 200 items.';
+  const lines: StoredLine[] = [];
+  for (const [index, raw] of items.entries()) {
+    const line = sentItem(raw, index, lineIds);
+    if (typeof line === 'string') return line;
+    lines.push(line);
+  }
+  return lines;
+}
+
+/** The writable fields of a create or an update body, or why they are refused. */
+function documentFields(ctx: SignedInCtx, lineIds: () => number): DocumentFields | string {
+  const body = (ctx.json && typeof ctx.json === 'object' && !Array.isArray(ctx.json) ? ctx.json : {}) as Record<string, unknown>;
+  const head = sentHead(ctx, body);
+  if (typeof head === 'string') return head;
+  const charges = sentCharges(body);
+  if (typeof charges === 'string') return charges;
+  const items = sentItems(body.items, lineIds);
+  if (typeof items === 'string') return items;
+  return { ...head, ...charges, items };
 }
 
 const saved = (ctx: SignedInCtx, doc: StoredDocument, message: string): Reply => ok({ message, data: shown(ctx, doc) });

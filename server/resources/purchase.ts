@@ -9,12 +9,12 @@ import type { RouteDef, SignedInCtx } from '../route.ts';
 import { datedSeed } from '../seed_days.ts';
 import { isDayText } from '../day_text.ts';
 import { periodOf } from '../periods.ts';
-import { byId, priceWithoutTax, vatRates } from './catalogue_attributes.ts';
+import { byId, priceWithoutTax, vatRates, type VatRate } from './catalogue_attributes.ts';
 import { collectedOn } from './dues.ts';
 import { bookReturn, type ReturnEffect } from './kept_after_return.ts';
 import { nextInvoiceNumber, takeInvoiceNumber } from './new_invoice.ts';
 import { postPayments, takeBack, type PaymentRow } from './money_ledger.ts';
-import { changeDue, partyOf } from './parties.ts';
+import { changeDue, partyOf, type StoredParty } from './parties.ts';
 import { productOf } from './products/product_records.ts';
 import { moveStock, receiveStock, stockLineOf } from './products/stock_lines.ts';
 
@@ -154,51 +154,86 @@ interface PurchasedLine {
 
 const AMOUNTS = ['discountAmount', 'totalAmount', 'vat_amount', 'vat_percent', 'dueAmount', 'paidAmount', 'change_amount'] as const;
 
+/** Why one sent product line is refused, if it is. */
+function lineProblem(state: BusinessState, p: Record<string, unknown>): string | undefined {
+  if (!isNumber(p.product_id) || !productOf(state, p.product_id)) return 'The selected product is invalid.';
+  if (productOf(state, p.product_id)?.product_type === 'combo') return 'A combo product cannot be purchased.';
+  if (!isNumber(p.quantities) || p.quantities <= 0) return 'Every quantity must be above 0.';
+  if (!isNumber(p.productPurchasePrice) || p.productPurchasePrice < 0) return 'Every purchase price must be a number of 0 or more.';
+  if (p.serial_numbers !== null && !Array.isArray(p.serial_numbers)) return 'The serial numbers must be a list.';
+  if (p.warehouse_id !== null && p.warehouse_id !== undefined && !isNumber(p.warehouse_id)) return 'The warehouse must be a number.';
+  return undefined;
+}
+
+/** A sent line `lineProblem` passed, as the purchase reads it. */
+const purchasedLine = (p: Record<string, unknown>): PurchasedLine => ({
+  product_id: p.product_id as number,
+  variant_name: textOrNull(p.variant_name),
+  warehouse_id: numberOrNull(p.warehouse_id),
+  productDealerPrice: numberOrNull(p.productDealerPrice),
+  productPurchasePrice: p.productPurchasePrice as number,
+  productSalePrice: numberOrNull(p.productSalePrice),
+  productWholeSalePrice: numberOrNull(p.productWholeSalePrice),
+  quantities: p.quantities as number,
+  batch_no: textOrNull(p.batch_no),
+  profit_percent: numberOrNull(p.profit_percent),
+  expire_date: textOrNull(p.expire_date),
+  mfg_date: textOrNull(p.mfg_date),
+  serial_numbers: Array.isArray(p.serial_numbers) ? p.serial_numbers.map(String).slice(0, MAX_LINES) : [],
+});
+
 function readLines(state: BusinessState, sent: unknown): PurchasedLine[] | string {
   if (!Array.isArray(sent) || sent.length === 0) return 'The products field must list at least one product.';
   if (sent.length > MAX_LINES) return 'A purchase holds at most 500 lines.';
   const lines: PurchasedLine[] = [];
   for (const item of sent as unknown[]) {
     if (!item || typeof item !== 'object' || Array.isArray(item)) return 'Every product must be an object.';
-    const p = item as Record<string, unknown>;
-    if (!isNumber(p.product_id) || !productOf(state, p.product_id)) return 'The selected product is invalid.';
-    if (productOf(state, p.product_id)?.product_type === 'combo') return 'A combo product cannot be purchased.';
-    if (!isNumber(p.quantities) || p.quantities <= 0) return 'Every quantity must be above 0.';
-    if (!isNumber(p.productPurchasePrice) || p.productPurchasePrice < 0) return 'Every purchase price must be a number of 0 or more.';
-    if (p.serial_numbers !== null && !Array.isArray(p.serial_numbers)) return 'The serial numbers must be a list.';
-    if (p.warehouse_id !== null && p.warehouse_id !== undefined && !isNumber(p.warehouse_id)) return 'The warehouse must be a number.';
-    lines.push({
-      product_id: p.product_id,
-      variant_name: textOrNull(p.variant_name),
-      warehouse_id: numberOrNull(p.warehouse_id),
-      productDealerPrice: numberOrNull(p.productDealerPrice),
-      productPurchasePrice: p.productPurchasePrice,
-      productSalePrice: numberOrNull(p.productSalePrice),
-      productWholeSalePrice: numberOrNull(p.productWholeSalePrice),
-      quantities: p.quantities,
-      batch_no: textOrNull(p.batch_no),
-      profit_percent: numberOrNull(p.profit_percent),
-      expire_date: textOrNull(p.expire_date),
-      mfg_date: textOrNull(p.mfg_date),
-      serial_numbers: Array.isArray(p.serial_numbers) ? p.serial_numbers.map(String).slice(0, MAX_LINES) : [],
-    });
+    const problem = lineProblem(state, item as Record<string, unknown>);
+    if (problem) return problem;
+    lines.push(purchasedLine(item as Record<string, unknown>));
   }
   return lines;
 }
 
-/** The purchase record as the app reads it back; its lines are booked into stock as it is made. */
-function purchaseRecord(ctx: SignedInCtx, id: number, invoiceNumber: string, body: Record<string, unknown>, lines: PurchasedLine[], before?: Purchase): Purchase | string {
-  const { state } = ctx;
+/** Why the sent amounts, paid flag or payments are not what a purchase needs, if they are not. */
+function sentAmountsProblem(body: Record<string, unknown>): string | undefined {
   for (const key of AMOUNTS) if (!isNumber(body[key])) return `The ${key} field must be a number.`;
   if (typeof body.isPaid !== 'boolean') return 'The isPaid field must be true or false.';
   if (!Array.isArray(body.payments)) return 'The payments field must be a list.';
+  return undefined;
+}
+
+/** The purchase's supplier (an update keeps its own), none for 0, or why the sent one is refused. */
+function supplierOf(ctx: SignedInCtx, body: Record<string, unknown>, before: Purchase | undefined): { party: StoredParty | undefined } | string {
   const partyId = before ? Number(before.party_id ?? 0) : body.party_id;
   if (!isNumber(partyId)) return 'The party_id field must be a number.';
   const party = partyId === 0 ? undefined : partyOf(ctx, partyId);
   if (partyId !== 0 && !party) return 'The selected party is invalid.';
-  const total = body.totalAmount as number;
-  const due = body.dueAmount as number;
-  const [paid, change] = [body.paidAmount as number, body.change_amount as number];
+  return { party };
+}
+
+/** The purchase's VAT rate, one of the business's or none, or why the sent one is refused. */
+function purchaseVat(state: BusinessState, sent: unknown): { vat: VatRate | undefined } | string {
+  const vatId = sent === null ? null : sent;
+  if (vatId !== null && (!isNumber(vatId) || !byId(vatRates.of(state), vatId))) return 'The selected vat is invalid.';
+  return { vat: vatId === null ? undefined : byId(vatRates.of(state), vatId) };
+}
+
+interface PurchaseTerms {
+  party: StoredParty | undefined;
+  vat: VatRate | undefined;
+  settled: { paidAmount: number; dueAmount: number };
+  date: string;
+}
+
+/** Everything a purchase's body must pass before anything is booked: its amounts, supplier, payments, VAT and date. */
+function purchaseTerms(ctx: SignedInCtx, body: Record<string, unknown>, lines: PurchasedLine[], before: Purchase | undefined): PurchaseTerms | string {
+  const { state } = ctx;
+  const amountsProblem = sentAmountsProblem(body);
+  if (amountsProblem) return amountsProblem;
+  const supplier = supplierOf(ctx, body, before);
+  if (typeof supplier === 'string') return supplier;
+  const [total, due, paid, change] = [body.totalAmount as number, body.dueAmount as number, body.paidAmount as number, body.change_amount as number];
   // An update sends no shipping charge: the total may then hold any shipping the purchase keeps.
   const money = { discount: body.discountAmount as number, vatPercent: body.vat_percent as number, vatAmount: body.vat_amount as number, shipping: isNumber(body.shipping_charge) ? body.shipping_charge : undefined, total, due, paid, change };
   const unsound = purchaseTotalsProblem(lines, money) ?? paymentRowsProblem(body.payments as unknown[], paid + change);
@@ -206,44 +241,88 @@ function purchaseRecord(ctx: SignedInCtx, id: number, invoiceNumber: string, bod
   // An edit counts what was paid to the supplier on this purchase since, as a sale's edit counts its collections.
   const settled = settledAmounts(total, body.payments as unknown[], change, before ? collectedOn(state, 'purchase_id', before.id) : 0, 'paid on this purchase since');
   if (typeof settled === 'string') return settled;
-  if (!party && settled.dueAmount > 0) return 'Purchases on due are not allowed without a supplier.';
-  const vatId = body.vat_id === null ? null : body.vat_id;
-  if (vatId !== null && (!isNumber(vatId) || !byId(vatRates.of(state), vatId))) return 'The selected vat is invalid.';
-  const vat = vatId === null ? undefined : byId(vatRates.of(state), vatId);
+  if (!supplier.party && settled.dueAmount > 0) return 'Purchases on due are not allowed without a supplier.';
+  const rate = purchaseVat(state, body.vat_id);
+  if (typeof rate === 'string') return rate;
   const date = typeof body.purchaseDate === 'string' ? body.purchaseDate : '';
   if (!isDayText(date.slice(0, 10))) return 'The purchase date must begin with a date.';
-  const details = lines.map((sent) => {
-    const product = productOf(state, sent.product_id)!;
-    const stockId = receiveStock(state, product, {
-      batch_no: sent.batch_no, warehouse_id: sent.warehouse_id, variant_name: sent.variant_name, quantities: sent.quantities, serial_numbers: sent.serial_numbers,
-      productPurchasePrice: sent.productPurchasePrice, productSalePrice: sent.productSalePrice, productWholeSalePrice: sent.productWholeSalePrice,
-      productDealerPrice: sent.productDealerPrice, profit_percent: sent.profit_percent, mfg_date: sent.mfg_date, expire_date: sent.expire_date,
-    });
-    const stock = stockLineOf(state, stockId)?.line;
-    const rate = byId(vatRates.of(state), product.vat_id);
-    return {
-      id: nextId(state),
-      purchase_id: id,
-      product_id: sent.product_id,
-      productPurchasePrice: sent.productPurchasePrice,
-      quantities: sent.quantities,
-      productDealerPrice: sent.productDealerPrice,
-      productSalePrice: sent.productSalePrice,
-      productWholeSalePrice: sent.productWholeSalePrice,
-      productStock: stock?.productStock ?? null,
-      profit_percent: sent.profit_percent,
-      stock_id: stockId,
-      stock: { id: stockId, batch_no: stock?.batch_no ?? null, variant_name: stock?.variant_name ?? null, warehouse_id: stock?.warehouse_id ?? null },
-      mfg_date: sent.mfg_date,
-      expire_date: sent.expire_date,
-      product: {
-        id: product.id, productName: product.productName, product_type: product.product_type, vat_type: product.vat_type, category_id: product.category_id,
-        vat_amount: product.vat_amount, has_serial: product.has_serial, category: null, vat: rate ? { id: rate.id, rate: rate.rate, name: rate.name } : null,
-      },
-      price_without_tax: priceWithoutTax(state, product, sent.productPurchasePrice),
-      serial_numbers: sent.serial_numbers,
-    };
+  return { party: supplier.party, vat: rate.vat, settled, date };
+}
+
+/** Books one line into stock and gives the purchase's detail for it. */
+function bookedDetail(state: BusinessState, purchaseId: number, sent: PurchasedLine) {
+  const product = productOf(state, sent.product_id)!;
+  const stockId = receiveStock(state, product, {
+    batch_no: sent.batch_no, warehouse_id: sent.warehouse_id, variant_name: sent.variant_name, quantities: sent.quantities, serial_numbers: sent.serial_numbers,
+    productPurchasePrice: sent.productPurchasePrice, productSalePrice: sent.productSalePrice, productWholeSalePrice: sent.productWholeSalePrice,
+    productDealerPrice: sent.productDealerPrice, profit_percent: sent.profit_percent, mfg_date: sent.mfg_date, expire_date: sent.expire_date,
   });
+  const stock = stockLineOf(state, stockId)?.line;
+  const rate = byId(vatRates.of(state), product.vat_id);
+  return {
+    id: nextId(state),
+    purchase_id: purchaseId,
+    product_id: sent.product_id,
+    productPurchasePrice: sent.productPurchasePrice,
+    quantities: sent.quantities,
+    productDealerPrice: sent.productDealerPrice,
+    productSalePrice: sent.productSalePrice,
+    productWholeSalePrice: sent.productWholeSalePrice,
+    productStock: stock?.productStock ?? null,
+    profit_percent: sent.profit_percent,
+    stock_id: stockId,
+    stock: { id: stockId, batch_no: stock?.batch_no ?? null, variant_name: stock?.variant_name ?? null, warehouse_id: stock?.warehouse_id ?? null },
+    mfg_date: sent.mfg_date,
+    expire_date: sent.expire_date,
+    product: {
+      id: product.id, productName: product.productName, product_type: product.product_type, vat_type: product.vat_type, category_id: product.category_id,
+      vat_amount: product.vat_amount, has_serial: product.has_serial, category: null, vat: rate ? { id: rate.id, rate: rate.rate, name: rate.name } : null,
+    },
+    price_without_tax: priceWithoutTax(state, product, sent.productPurchasePrice),
+    serial_numbers: sent.serial_numbers,
+  };
+}
+
+/** How a sent payment row's type is kept on the purchase's transaction. */
+function transactionTypeOf(type: string): string {
+  if (type === 'Cheque') return 'cheque_payment';
+  if (type === 'wallet') return 'wallet_payment';
+  return /^\d+$/.test(type) ? 'bank_payment' : 'cash_payment';
+}
+
+/** The purchase's transaction for one sent payment row, dated on the purchase's day. */
+function purchaseTransaction(state: BusinessState, purchaseId: number, day: string, payment: unknown) {
+  const p = (payment && typeof payment === 'object' ? payment : {}) as Record<string, unknown>;
+  const type = String(p.type);
+  const cheque = type === 'Cheque';
+  return {
+    id: nextId(state),
+    transaction_type: transactionTypeOf(type),
+    amount: isNumber(p.amount) ? p.amount : 0,
+    date: day,
+    reference_id: purchaseId,
+    payment_type_id: /^\d+$/.test(type) ? Number(type) : null,
+    meta: cheque ? { cheque_number: typeof p.cheque_number === 'string' ? p.cheque_number : '', status: 'pending' } : null,
+    payment_type: null,
+  };
+}
+
+/** The choices an update may leave out, kept from the purchase it replaces. */
+function keptChoices(body: Record<string, unknown>, before: Purchase | undefined) {
+  return {
+    discount_percent: isNumber(body.discount_percent) ? body.discount_percent : (before?.discount_percent ?? 0),
+    discount_type: body.discount_type === 'percent' || body.discount_type === 'flat' ? body.discount_type : (before?.discount_type ?? 'flat'),
+    shipping_charge: isNumber(body.shipping_charge) ? body.shipping_charge : (before?.shipping_charge ?? 0),
+  };
+}
+
+/** The purchase record as the app reads it back; its lines are booked into stock as it is made. */
+function purchaseRecord(ctx: SignedInCtx, id: number, invoiceNumber: string, body: Record<string, unknown>, lines: PurchasedLine[], before?: Purchase): Purchase | string {
+  const { state } = ctx;
+  const terms = purchaseTerms(ctx, body, lines, before);
+  if (typeof terms === 'string') return terms;
+  const { party, vat, settled, date } = terms;
+  const details = lines.map((sent) => bookedDetail(state, id, sent));
   const day = date.slice(0, 10);
   return {
     ...(before ?? {}),
@@ -254,13 +333,11 @@ function purchaseRecord(ctx: SignedInCtx, id: number, invoiceNumber: string, bod
     business_id: ctx.account.businessId,
     user_id: ctx.account.user.id,
     discountAmount: body.discountAmount,
-    discount_percent: isNumber(body.discount_percent) ? body.discount_percent : (before?.discount_percent ?? 0),
-    discount_type: body.discount_type === 'percent' || body.discount_type === 'flat' ? body.discount_type : (before?.discount_type ?? 'flat'),
-    shipping_charge: isNumber(body.shipping_charge) ? body.shipping_charge : (before?.shipping_charge ?? 0),
+    ...keptChoices(body, before),
     vat_id: vat?.id ?? null,
     vat_percent: body.vat_percent,
     vat_amount: body.vat_amount,
-    totalAmount: total,
+    totalAmount: body.totalAmount,
     ...settled,
     change_amount: body.change_amount,
     isPaid: settled.dueAmount <= 0,
@@ -272,21 +349,7 @@ function purchaseRecord(ctx: SignedInCtx, id: number, invoiceNumber: string, bod
     payment_type: null,
     details,
     purchase_returns: before?.purchase_returns ?? [],
-    transactions: (body.payments as unknown[]).slice(0, MAX_LINES).map((payment) => {
-      const p = (payment && typeof payment === 'object' ? payment : {}) as Record<string, unknown>;
-      const type = String(p.type);
-      const cheque = type === 'Cheque';
-      return {
-        id: nextId(state),
-        transaction_type: cheque ? 'cheque_payment' : type === 'wallet' ? 'wallet_payment' : /^\d+$/.test(type) ? 'bank_payment' : 'cash_payment',
-        amount: isNumber(p.amount) ? p.amount : 0,
-        date: day,
-        reference_id: id,
-        payment_type_id: /^\d+$/.test(type) ? Number(type) : null,
-        meta: cheque ? { cheque_number: typeof p.cheque_number === 'string' ? p.cheque_number : '', status: 'pending' } : null,
-        payment_type: null,
-      };
-    }),
+    transactions: (body.payments as unknown[]).slice(0, MAX_LINES).map((payment) => purchaseTransaction(state, id, day, payment)),
     created_at: before?.created_at ?? new Date().toISOString(),
     updated_at: new Date().toISOString(),
   };

@@ -48,10 +48,10 @@ export function linesOf(state: BusinessState, sent: unknown, before: StockLine[]
   return lines;
 }
 
-/** Applies the sent fields; a field left out keeps its value, one sent empty is cleared. */
-export function applyFields(ctx: SignedInCtx, product: StoredProduct): string | undefined {
-  const { fields, files, state } = ctx;
-  const has = (key: string) => Object.hasOwn(fields, key);
+type FieldStep = (ctx: SignedInCtx, product: StoredProduct, has: (key: string) => boolean) => string | undefined;
+
+/** The name, and the catalogue attributes by id: each must be one of this business's. */
+const applyNameAndAttributes: FieldStep = ({ fields, state }, product, has) => {
   if (has('productName')) {
     if (fields.productName.trim() === '') return 'The product name field is required.';
     product.productName = fields.productName;
@@ -72,6 +72,11 @@ export function applyFields(ctx: SignedInCtx, product: StoredProduct): string | 
   }
   if (has('shelf_id')) product.shelf_id = idOrNull(fields.shelf_id);
   if (product.shelf_id !== null && !shelfOf(state, product.rack_id ?? undefined, product.shelf_id)) return 'The selected shelf is not on the rack.';
+  return undefined;
+};
+
+/** The code, alert, serial flag, type, VAT and maker. */
+const applyDescription: FieldStep = ({ fields }, product, has) => {
   if (has('productCode')) product.productCode = textOrNull(fields.productCode);
   if (has('alert_qty')) product.alert_qty = numOrNull(fields.alert_qty);
   if (has('has_serial')) product.has_serial = fields.has_serial === '1' ? 1 : 0;
@@ -82,12 +87,21 @@ export function applyFields(ctx: SignedInCtx, product: StoredProduct): string | 
   if (has('vat_type')) product.vat_type = fields.vat_type === 'inclusive' ? 'inclusive' : 'exclusive';
   if (has('vat_amount')) product.vat_amount = numOrNull(fields.vat_amount) ?? 0;
   if (has('productManufacturer')) product.productManufacturer = textOrNull(fields.productManufacturer);
-  if (has('warranty_guarantee_info')) {
-    const terms = parseJson(fields.warranty_guarantee_info);
-    if (!terms || typeof terms !== 'object') return 'The warranty terms must be an object.';
-    const kept = Object.fromEntries(Object.entries(terms as Record<string, unknown>).filter(([, v]) => typeof v === 'string' && v !== ''));
-    product.warranty_guarantee_info = Object.keys(kept).length > 0 ? (kept as Record<string, string>) : null;
-  }
+  return undefined;
+};
+
+/** The warranty and guarantee terms: an object whose empty terms are dropped, none when all are. */
+const applyWarranty: FieldStep = ({ fields }, product, has) => {
+  if (!has('warranty_guarantee_info')) return undefined;
+  const terms = parseJson(fields.warranty_guarantee_info);
+  if (!terms || typeof terms !== 'object') return 'The warranty terms must be an object.';
+  const kept = Object.fromEntries(Object.entries(terms as Record<string, unknown>).filter(([, v]) => typeof v === 'string' && v !== ''));
+  product.warranty_guarantee_info = Object.keys(kept).length > 0 ? (kept as Record<string, string>) : null;
+  return undefined;
+};
+
+/** The stock lines (a combo keeps none of its own) and the variations. */
+const applyStocks: FieldStep = ({ fields, state }, product, has) => {
   if (has('stocks') && product.product_type !== 'combo') {
     const lines = linesOf(state, parseJson(fields.stocks), product.stocks);
     if (typeof lines === 'string') return lines;
@@ -97,17 +111,39 @@ export function applyFields(ctx: SignedInCtx, product: StoredProduct): string | 
     const ids = parseJson(fields.variation_ids);
     product.variation_ids = Array.isArray(ids) ? ids.map(String) : null;
   }
-  if (has('combo_products')) {
-    const parts = parseJson(fields.combo_products);
-    if (!Array.isArray(parts)) return 'The combo products must be a list.';
-    const combo = (parts as Record<string, unknown>[]).map((p, i) => ({ id: i + 1, stock_id: Number(p.stock_id), quantity: Number(p.quantity), purchase_price: Number(p.purchase_price) }));
-    // A component is a stock line of this business: no other business's stock is sold or shown through it.
-    if (combo.some((c) => !stockLineOf(state, c.stock_id))) return 'The selected combo product stock is invalid.';
-    product.combo_products = combo;
-  }
+  return undefined;
+};
+
+const applyComboParts: FieldStep = ({ fields, state }, product, has) => {
+  if (!has('combo_products')) return undefined;
+  const parts = parseJson(fields.combo_products);
+  if (!Array.isArray(parts)) return 'The combo products must be a list.';
+  const combo = (parts as Record<string, unknown>[]).map((p, i) => ({ id: i + 1, stock_id: Number(p.stock_id), quantity: Number(p.quantity), purchase_price: Number(p.purchase_price) }));
+  // A component is a stock line of this business: no other business's stock is sold or shown through it.
+  if (combo.some((c) => !stockLineOf(state, c.stock_id))) return 'The selected combo product stock is invalid.';
+  product.combo_products = combo;
+  return undefined;
+};
+
+/** The sale price and its profit, and the picture: a file replaces it, an empty field removes it. */
+const applyPriceAndPicture: FieldStep = (ctx, product, has) => {
+  const { fields, files } = ctx;
   if (has('profit_percent')) product.profit_percent = numOrNull(fields.profit_percent);
   if (has('productSalePrice')) product.productSalePrice = numOrNull(fields.productSalePrice);
   if (files.productPicture) product.productPicture = uploadUrl(ctx, files.productPicture.name);
   else if (has('productPicture') && fields.productPicture === '') product.productPicture = null;
+  return undefined;
+};
+
+// In this order: the shelf is checked on the rack just sent, the stock lines by the type just sent.
+const FIELD_STEPS: FieldStep[] = [applyNameAndAttributes, applyDescription, applyWarranty, applyStocks, applyComboParts, applyPriceAndPicture];
+
+/** Applies the sent fields; a field left out keeps its value, one sent empty is cleared. */
+export function applyFields(ctx: SignedInCtx, product: StoredProduct): string | undefined {
+  const has = (key: string) => Object.hasOwn(ctx.fields, key);
+  for (const step of FIELD_STEPS) {
+    const problem = step(ctx, product, has);
+    if (problem !== undefined) return problem;
+  }
   return undefined;
 }
