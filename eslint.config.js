@@ -9,7 +9,6 @@ import { pageKit } from './scripts/lint/page_kit.js';
 import { noScreenInvalidation, queryFnInProvider } from './scripts/lint/query_rules.js';
 import { textsLeft } from './scripts/lint/literal_texts_left.js';
 import { repoFeedback } from './scripts/lint/repo_feedback.js';
-import { feedbackLeft } from './scripts/lint/repo_feedback_left.js';
 import { functionSize } from './scripts/lint/function_size.js';
 import { longFunctionsLeft } from './scripts/lint/long_functions_left.js';
 import { rightLiterals } from './scripts/lint/right_literals.js';
@@ -168,7 +167,7 @@ export default tseslint.config(
     files: ['src/repository/**/*.ts', 'src/**/repo/**/*.ts'],
     ignores: ['**/*.test.ts'],
     plugins: { trelix },
-    rules: { 'trelix/repo-feedback': ['error', { left: feedbackLeft }] },
+    rules: { 'trelix/repo-feedback': 'error' },
   },
   {
     // A function reads at once: its rules go to a pure view model with table tests, its parts to

@@ -32,20 +32,6 @@ export const textsLeft = {
   "src/pdf_report/transaction_report_workbooks.ts": [
     "Due Report",
   ],
-  "src/repository/business_update_repository.ts": [
-    "Updated successfully",
-    "Update failed. Status: …",
-    "Update failed: …",
-  ],
-  "src/repository/product_repo.ts": [
-    "Updated successfully!",
-    "Failed to process product",
-    "Network Error: …",
-    "Product deleted successfully",
-    "Error: …",
-    "Product updated successfully!",
-    "Failed to update product",
-  ],
   // Stays English: the country picker's hint, in English like the country names it searches.
   "src/screens/authentication/country_picker.tsx": [
     "Search country",

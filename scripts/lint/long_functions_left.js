@@ -20,7 +20,6 @@ export const longFunctionsLeft = {
   "src/page_kit/paged_search_list.tsx": 2,
   "src/page_kit/resource_kit/resource_form.tsx": 1,
   "src/repository/product_fields.ts": 1,
-  "src/repository/product_repo.ts": 1,
   "src/screens/authentication/otp_verify.tsx": 1,
   "src/screens/authentication/profile_setup.tsx": 1,
   "src/screens/authentication/verify_email.tsx": 1,

@@ -4,19 +4,31 @@ import { BusinessUpdateRepository, type ProfileUpdate, type SalesSettingsUpdate 
 import { businessQueryKeys } from './query_keys.ts';
 import { errorText } from '../core/error_text.ts';
 import { feedback } from '../core/feedback.ts';
-import { reportSend, type SendTexts } from '../core/write/write_outcome.ts';
+import { reportSend, type SendTexts, type WriteOutcome } from '../core/write/write_outcome.ts';
 import { S } from '../generated/l10n.ts';
 
-/** Saves the profile or the printing values; the repo shows the outcome. */
+const profileTexts: SendTexts = {
+  done: (message) => message ?? S.current.updateSucceeded,
+  refused: (message, status) => message ?? S.current.updateFailedStatus(String(status)),
+  failed: (text) => S.current.updateFailedWithText(text),
+};
+
+/** The server's own "message", when it sent one, is all a sales rules save tells. */
+function toldByServer(outcome: WriteOutcome): boolean {
+  if (outcome.message !== undefined) feedback.showToast(outcome.message, outcome.ok ? 'success' : 'error');
+  return outcome.ok;
+}
+
+/** Saves the profile or the printing values and tells how it went; a failure to send is told as a failed update. */
 export const profileUpdateWrite = defineWrite<ProfileUpdate>({
-  send: (update) => new BusinessUpdateRepository().updateProfile(update),
+  send: (update) => reportSend(new BusinessUpdateRepository().updateProfile(update), profileTexts),
   invalidates: [businessQueryKeys.all],
   loading: '',
 });
 
 /** Saves the four sales rules; the client's failures (offline, time-out) raise without a toast of their own. */
 export const salesSettingsWrite = defineWrite<SalesSettingsUpdate>({
-  send: (update) => new BusinessUpdateRepository().updateSalesSettings(update),
+  send: async (update) => toldByServer(await new BusinessUpdateRepository().updateSalesSettings(update)),
   invalidates: [businessQueryKeys.all],
   loading: null,
   failureText: errorText,

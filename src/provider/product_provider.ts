@@ -1,4 +1,8 @@
 import { queryOptions } from '@tanstack/react-query';
+import { errorText } from '../core/error_text.ts';
+import { feedback } from '../core/feedback.ts';
+import { S } from '../generated/l10n.ts';
+import type { Product } from '../model/product_model.ts';
 import { AUTO_DISPOSED, KEPT } from './provider_lifetimes.ts';
 import { productQueryKeys as sharedProductKeys } from './query_keys.ts';
 import { normalizeFilter, type PaginatedProductListFilter } from '../model/paginated_product_list_filter.ts';
@@ -20,11 +24,22 @@ export const productProvider = queryOptions({
   ...AUTO_DISPOSED,
 });
 
+/** One product, telling the user why it could not be read; the failure is raised in the same words. */
+async function productDetailsTold(productId: string): Promise<Product> {
+  try {
+    return await productRepo.fetchProductDetails(productId);
+  } catch (error) {
+    const text = S.current.errorWithText(errorText(error));
+    feedback.showError(text);
+    throw new Error(text, { cause: error });
+  }
+}
+
 /** One product by id. */
 export const fetchProductDetails = (productId: string) =>
   queryOptions({
     queryKey: productQueryKeys.detail(productId),
-    queryFn: () => productRepo.fetchProductDetails(productId),
+    queryFn: () => productDetailsTold(productId),
     ...AUTO_DISPOSED,
   });
 

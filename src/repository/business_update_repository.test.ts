@@ -6,7 +6,8 @@ import owner from '../model/fixtures/business_owner.json';
 import { UserPermissionNotifier } from '../provider/user_permission_provider.ts';
 import { setupMswServer } from '../test/msw.ts';
 import { freshDevice } from '../test/session_fixture.ts';
-import { BusinessUpdateRepository, printingValuesOf, profileUpdateFields, type ProfileUpdate } from './business_update_repository.ts';
+import { profileUpdateWrite, salesSettingsWrite } from '../provider/business_update_writes.ts';
+import { printingValuesOf, profileUpdateFields, type ProfileUpdate } from './business_update_repository.ts';
 
 const server = setupMswServer();
 const business = BusinessInformationModel.fromJson(owner).data!;
@@ -80,7 +81,7 @@ describe('the profile fields', () => {
   });
 });
 
-describe('updateProfile', () => {
+describe('the profile save', () => {
   it.each([
     [200, '{}', true, 'success: Updated successfully'],
     [200, '{"message":"Saved."}', true, 'success: Saved.'],
@@ -88,20 +89,20 @@ describe('updateProfile', () => {
     [422, '{"message":"Bad name"}', false, 'error: Bad name'],
   ])('answered %i %s yields %s', async (status, body, result, toast) => {
     answer(status, body);
-    expect(await new BusinessUpdateRepository().updateProfile(profile)).toBe(result);
+    expect(await profileUpdateWrite.send(profile)).toBe(result);
     expect(device.toasts()).toEqual([toast]);
   });
 
   it('reports a page that is not JSON as a failure', async () => {
     answer(500, '<html>oops</html>');
-    expect(await new BusinessUpdateRepository().updateProfile(profile)).toBe(false);
+    expect(await profileUpdateWrite.send(profile)).toBe(false);
     expect(device.toasts()[0]).toMatch(/^error: Update failed: /);
   });
 
   it('sends picked files under their parts with their base names', async () => {
     const sent = answer(200, '{}');
     const logo = new File(['x'], 'logo.png', { type: 'image/png' });
-    await new BusinessUpdateRepository().updateProfile({ ...profile, a4InvoiceLogo: logo });
+    await profileUpdateWrite.send({ ...profile, a4InvoiceLogo: logo });
     expect(sent[0].path).toBe('/api/v1/business/1');
     expect(sent[0].files).toEqual({ a4_invoice_logo: 'logo.png' });
   });
@@ -109,16 +110,35 @@ describe('updateProfile', () => {
   it('is refused locally without the settings right', async () => {
     const sent = answer(200, '{}');
     UserPermissionNotifier.onBusinessLoaded(BusinessUser.fromJson({ id: 2, role: 'staff', visibility: { 'manage-settings': { read: '1' } } }));
-    expect(await new BusinessUpdateRepository().updateProfile(profile)).toBe(false);
+    expect(await profileUpdateWrite.send(profile)).toBe(false);
     expect(sent).toHaveLength(0);
     expect(device.toasts()).toEqual(['error: Update failed: Permission denied']);
   });
 });
 
-describe('updateSalesSettings', () => {
+describe('the sales rules save', () => {
+  const rules = { businessId: '1', saleRoundingOption: 'nearest_0.5', allowDueSale: 0, showSaleProductTax: 0, showSaleInvoiceTax: 0 } as const;
+
+  it.each([
+    [200, '{"message":"Saved."}', true, ['success: Saved.']],
+    [200, '{}', true, []],
+    [422, '{"message":"Not allowed."}', false, ['error: Not allowed.']],
+    [422, '{}', false, []],
+  ])('answered %i %s yields %s and tells only the server\'s message', async (status, body, result, toasts) => {
+    answer(status, body);
+    expect(await salesSettingsWrite.send(rules)).toBe(result);
+    expect(device.toasts()).toEqual(toasts);
+  });
+
+  it('raises a reply that is not JSON, for the screen to tell', async () => {
+    answer(500, '<html>oops</html>');
+    await expect(salesSettingsWrite.send(rules)).rejects.toThrow();
+    expect(device.toasts()).toEqual([]);
+  });
+
   it('never leaves out a switch', async () => {
     const sent = answer(200, '{"message":"Saved."}');
-    const ok = await new BusinessUpdateRepository().updateSalesSettings({ businessId: '1', saleRoundingOption: 'nearest_0.5', allowDueSale: 0, showSaleProductTax: 0, showSaleInvoiceTax: 0 });
+    const ok = await salesSettingsWrite.send(rules);
     expect(ok).toBe(true);
     expect(sent[0].fields).toEqual([
       ['_method', 'put'],

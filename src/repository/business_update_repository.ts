@@ -1,9 +1,8 @@
 import { apiUrl, urlPath } from '../constant/api_config.ts';
-import { feedback } from '../core/feedback.ts';
 import { Rights } from '../core/rights.ts';
 import { CustomHttpClient } from '../http_client/custom_http_client.ts';
 import { decodeJson, replyMessage } from '../http_client/http_reply.ts';
-import { errorText } from '../core/error_text.ts';
+import { outcomeOf, type WriteOutcome } from '../core/write/write_outcome.ts';
 import type { BusinessInfoData } from '../model/business_info_model.ts';
 
 export type OnOff = 0 | 1;
@@ -149,46 +148,30 @@ function profileUpdateFiles(update: ProfileUpdate): Record<string, File> {
 export class BusinessUpdateRepository {
   /**
    * Saves the profile and printing values; fields whose value is not given are left
-   * out, so the server keeps what it has. Shows the outcome; the caller shows the overlay.
+   * out, so the server keeps what it has. Taken on 200, with the reply's "message"; raises
+   * when it could not be sent or its reply read.
    */
-  async updateProfile(update: ProfileUpdate): Promise<boolean> {
-    try {
-      const reply = await new CustomHttpClient().uploadMultipleFiles(
-        profileUpdateFields(update),
-        profileUpdateFiles(update),
-        apiUrl(urlPath`/business/${update.businessId}`),
-        { permission: Rights.manageSettings.update },
-      );
-      const message = replyMessage(decodeJson(await reply.text(), reply.status));
-      if (reply.status === 200) {
-        feedback.showSuccess(message ?? 'Updated successfully');
-        return true;
-      }
-      feedback.showError(message ?? `Update failed. Status: ${reply.status}`);
-      return false;
-    } catch (error) {
-      feedback.showError(`Update failed: ${errorText(error)}`);
-      return false;
-    }
+  async updateProfile(update: ProfileUpdate): Promise<WriteOutcome> {
+    const reply = await new CustomHttpClient().uploadMultipleFiles(
+      profileUpdateFields(update),
+      profileUpdateFiles(update),
+      apiUrl(urlPath`/business/${update.businessId}`),
+      { permission: Rights.manageSettings.update },
+    );
+    return outcomeOf(reply.status, [200], replyMessage(decodeJson(await reply.text(), reply.status)));
   }
 
   /**
-   * Saves the four sales rules. The HTTP client's failures and an unreadable reply end
-   * the save with false; the screen then says the save did not happen.
+   * Saves the four sales rules; taken on 200, with the reply's "message". The HTTP client's
+   * failures and an unreadable reply raise.
    */
-  async updateSalesSettings(update: SalesSettingsUpdate): Promise<boolean> {
+  async updateSalesSettings(update: SalesSettingsUpdate): Promise<WriteOutcome> {
     const fields: Record<string, string> = { _method: 'put' };
     if (update.saleRoundingOption !== undefined) fields.sale_rounding_option = update.saleRoundingOption;
     fields.allow_due_sale = String(update.allowDueSale);
     fields.show_sale_product_tax = String(update.showSaleProductTax);
     fields.show_sale_invoice_tax = String(update.showSaleInvoiceTax);
     const reply = await new CustomHttpClient().uploadFile(fields, apiUrl(urlPath`/business/${update.businessId}`), { permission: Rights.manageSettings.update });
-    const message = replyMessage(decodeJson(await reply.text(), reply.status));
-    if (reply.status === 200) {
-      if (message !== undefined) feedback.showSuccess(message);
-      return true;
-    }
-    if (message !== undefined) feedback.showError(message);
-    return false;
+    return outcomeOf(reply.status, [200], replyMessage(decodeJson(await reply.text(), reply.status)));
   }
 }

@@ -1,9 +1,9 @@
 import { apiUrl, urlPath } from '../constant/api_config.ts';
-import { feedback } from '../core/feedback.ts';
 import { Rights } from '../core/rights.ts';
 import { CustomHttpClient } from '../http_client/custom_http_client.ts';
 import { CustomHttpClientGet } from '../http_client/custom_http_client_get.ts';
-import { errorText } from '../core/error_text.ts';
+import { outcomeOf, type WriteOutcome } from '../core/write/write_outcome.ts';
+import { S } from '../generated/l10n.ts';
 import { decodedBody, replyMessage, type HttpReply } from '../http_client/http_reply.ts';
 import { isJsonObject, JsonFields } from '../model/json_reader.ts';
 import { PaginatedProductListModel } from '../model/paginated_product_list_model.ts';
@@ -52,14 +52,24 @@ function messageOfBody(body: string): { readable: boolean; message?: string } {
   }
 }
 
-/** A refusal's text: the reply's "message", else its "error", else the fallback; never a parser's text. */
-function refusalOf(reply: HttpReply, fallback: string, first: 'message' | 'error' = 'message'): string {
+/** How the server answered a product or stock line save; `readable` is false for a body that is no JSON or whose "message" is no text. */
+export interface SaveReply extends WriteOutcome {
+  readonly readable: boolean;
+}
+
+function saveReplyOf(status: number, accepted: readonly number[], body: string): SaveReply {
+  const { readable, message } = messageOfBody(body);
+  return { ...outcomeOf(status, accepted, message), readable };
+}
+
+/** A refusal's reason: the reply's "message", else its "error" (or the other way round); never a parser's text. */
+function reasonOf(reply: HttpReply, first: 'message' | 'error' = 'message'): string | undefined {
   try {
     const decoded = decodedBody(reply);
     const second = first === 'message' ? 'error' : 'message';
-    return replyMessage(decoded, first) ?? replyMessage(decoded, second) ?? fallback;
+    return replyMessage(decoded, first) ?? replyMessage(decoded, second);
   } catch {
-    return fallback;
+    return undefined;
   }
 }
 
@@ -94,20 +104,14 @@ export class ProductRepo {
     return { ...ProductStockTotal.fromJson(head), data: products };
   }
 
-  /** One product; a failure is shown as an error toast and raised. */
+  /** One product; a refusal raises the reply's "message". */
   async fetchProductDetails(productId: string): Promise<Product> {
-    try {
-      const reply = await new CustomHttpClientGet().get(apiUrl(urlPath`/products/${productId}`));
-      if (reply.status !== 200) {
-        throw new Error(replyMessage(decodedBody(reply)) ?? 'Failed to fetch details');
-      }
-      const data = JsonFields.of(reply.json(), 'ProductDetails').value('data');
-      return Product.fromJson(data);
-    } catch (error) {
-      const text = `Error: ${errorText(error)}`;
-      feedback.showError(text);
-      throw new Error(text, { cause: error });
+    const reply = await new CustomHttpClientGet().get(apiUrl(urlPath`/products/${productId}`));
+    if (reply.status !== 200) {
+      throw new Error(replyMessage(decodedBody(reply)) ?? S.current.failedToFetchDetails);
     }
+    const data = JsonFields.of(reply.json(), 'ProductDetails').value('data');
+    return Product.fromJson(data);
   }
 
   /** One page of the products that match the filter; the page number goes first. */
@@ -128,82 +132,46 @@ export class ProductRepo {
     }
   }
 
-  createProduct(model: CreateProductModel): Promise<boolean> {
+  createProduct(model: CreateProductModel): Promise<SaveReply> {
     return this.submitProductData(model, false);
   }
 
-  updateProduct(model: CreateProductModel): Promise<boolean> {
+  updateProduct(model: CreateProductModel): Promise<SaveReply> {
     return this.submitProductData(model, true);
   }
 
-  /** The one multipart routine of a create and an update; reports the outcome itself. */
-  private async submitProductData(model: CreateProductModel, update: boolean): Promise<boolean> {
+  /** The one multipart routine of a create and an update; taken on 200 or 201. Raises when it could not be sent. */
+  private async submitProductData(model: CreateProductModel, update: boolean): Promise<SaveReply> {
     const url = update ? apiUrl(urlPath`/products/${model.productId ?? ''}`) : apiUrl('/products');
-    try {
-      const reply = await new CustomHttpClient().uploadFile(productFields({ ...model, productId: update ? (model.productId ?? '') : undefined }), url, {
-        file: model.picture ?? null,
-        fileFieldName: 'productPicture',
-        permission: update ? Rights.products.update : Rights.products.create,
-      });
-      const body = await reply.text();
-      const { readable, message } = messageOfBody(body);
-      if (reply.status === 200 || reply.status === 201) {
-        feedback.showSuccess(readable ? (message ?? (update ? 'Updated successfully!' : 'Created successfully!')) : update ? 'Product updated!' : 'Product created!');
-        return true;
-      }
-      feedback.showError(readable ? (message ?? 'Failed to process product') : `Failed with status: ${reply.status}`);
-      return false;
-    } catch (error) {
-      feedback.showError(`Network Error: ${errorText(error)}`);
-      return false;
-    }
+    const reply = await new CustomHttpClient().uploadFile(productFields({ ...model, productId: update ? (model.productId ?? '') : undefined }), url, {
+      file: model.picture ?? null,
+      fileFieldName: 'productPicture',
+      permission: update ? Rights.products.update : Rights.products.create,
+    });
+    return saveReplyOf(reply.status, [200, 201], await reply.text());
   }
 
-  /** Deletes a product; reports the outcome itself. A refusal shows the reply's "error" or "message" as a plain note. */
-  async deleteProduct(productId: string): Promise<boolean> {
-    try {
-      const reply = await new CustomHttpClient().delete(apiUrl(urlPath`/products/${productId}`), { permission: Rights.products.delete });
-      if (reply.status === 200 || reply.status === 204) {
-        feedback.showSuccess('Product deleted successfully');
-        return true;
-      }
-      feedback.showToast(refusalOf(reply, 'Failed to delete product', 'error').replace('Exception: ', ''), 'info');
-      return false;
-    } catch (error) {
-      feedback.showToast(`Error: ${errorText(error)}`, 'info');
-      return false;
-    }
+  /** Deletes a product; taken on 200 or 204, a refusal carries the reply's "error" or "message". */
+  async deleteProduct(productId: string): Promise<WriteOutcome> {
+    const reply = await new CustomHttpClient().delete(apiUrl(urlPath`/products/${productId}`), { permission: Rights.products.delete });
+    return outcomeOf(reply.status, [200, 204], reasonOf(reply, 'error'));
   }
 
-  /** Adds units (and their serial numbers) to one stock line; a refusal is shown here. */
-  async addStock(stock: AddedStock): Promise<boolean> {
+  /** Adds units (and their serial numbers) to one stock line; taken on 200. */
+  async addStock(stock: AddedStock): Promise<WriteOutcome> {
     const body = { product_id: stock.productId, stock_id: stock.stockId, productStock: String(stock.quantity), serial_numbers: stock.serialNumbers };
-    try {
-      const reply = await new CustomHttpClient().post(JSON.stringify(body), apiUrl('/stocks'), { addContentTypeInHeader: true, permission: Rights.products.update });
-      if (reply.status === 200) return true;
-      feedback.showError(refusalOf(reply, 'Unknown error'));
-      return false;
-    } catch (error) {
-      feedback.showError(`Error: ${errorText(error)}`);
-      return false;
-    }
+    const reply = await new CustomHttpClient().post(JSON.stringify(body), apiUrl('/stocks'), { addContentTypeInHeader: true, permission: Rights.products.update });
+    return outcomeOf(reply.status, [200], reasonOf(reply));
   }
 
-  /** Deletes one stock line (a batch); a refusal is shown here. */
-  async deleteStock(stockId: string): Promise<boolean> {
-    try {
-      const reply = await new CustomHttpClient().delete(apiUrl(urlPath`/stocks/${stockId}`), { addContentTypeInHeader: true, permission: Rights.products.delete });
-      if (reply.status === 200 || reply.status === 204) return true;
-      feedback.showError(refusalOf(reply, 'Failed to delete'));
-      return false;
-    } catch (error) {
-      feedback.showError(`Error: ${errorText(error)}`);
-      return false;
-    }
+  /** Deletes one stock line (a batch); taken on 200 or 204. */
+  async deleteStock(stockId: string): Promise<WriteOutcome> {
+    const reply = await new CustomHttpClient().delete(apiUrl(urlPath`/stocks/${stockId}`), { addContentTypeInHeader: true, permission: Rights.products.delete });
+    return outcomeOf(reply.status, [200, 204], reasonOf(reply));
   }
 
   /** One stock line changed from a purchase; numbers stay numbers, unset values are left out. */
-  async updateVariation(line: StockLineUpdate, stockId: string): Promise<boolean> {
+  async updateVariation(line: StockLineUpdate, stockId: string): Promise<SaveReply> {
     const json: Record<string, unknown> = {
       _method: 'put',
       batch_no: line.batchNo,
@@ -222,19 +190,8 @@ export class ProductRepo {
     const body = Object.fromEntries(
       Object.entries(json).filter(([, value]) => value !== undefined && value !== null && value !== 'null' && !(typeof value === 'number' && !Number.isFinite(value))),
     );
-    try {
-      const reply = await new CustomHttpClient().post(JSON.stringify(body), apiUrl(urlPath`/stocks/${stockId}`), { addContentTypeInHeader: true, permission: Rights.products.update });
-      if (reply.status === 200) {
-        feedback.showSuccess(messageOfBody(reply.body).message ?? 'Product updated successfully!');
-        return true;
-      }
-      const { readable, message } = messageOfBody(reply.body);
-      feedback.showError(readable ? (message ?? 'Failed to update product') : `Failed to update product. Status: ${reply.status}`);
-      return false;
-    } catch (error) {
-      feedback.showError(`Network Error: ${errorText(error)}`);
-      return false;
-    }
+    const reply = await new CustomHttpClient().post(JSON.stringify(body), apiUrl(urlPath`/stocks/${stockId}`), { addContentTypeInHeader: true, permission: Rights.products.update });
+    return saveReplyOf(reply.status, [200], reply.body);
   }
 }
 
