@@ -19,6 +19,9 @@ export const amount = (value: number | undefined): string => pointNumber(value ?
 /** "Label: value", without a doubled colon when the label ends in one ("Mobile:"). */
 export const labelled = (label: string, value: string | undefined): string => `${label.replace(/\s*[:：]\s*$/, '')}: ${value ?? ''}`;
 
+/** Who made a record, as the documents print it: the shop's owner as "Admin", anyone else by name. */
+export const staffName = (user: { role?: string; name?: string } | undefined, s: S): string => (user?.role === 'shop-owner' ? s.admin : (user?.name ?? ''));
+
 export const BLACK_RULE = { width: 1, color: '000000' } as const;
 export const TABLE_RULE = { width: 1, color: 'D9D9D9' } as const;
 

@@ -1,7 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { fixArabic, reshapeArabicOnly } from './arabic_reshaper.ts';
 import { containsBangla, fixBangla } from './bangla_fix.ts';
+import { staffName } from './invoice_parts.ts';
 import { getPurchaseTaxProductQuantity } from './line_quantities.ts';
+import { S } from '../generated/l10n.ts';
 import { isCheckRtl, RtlTableHelper, type ColumnWidth } from './rtl_table_helper.ts';
 
 describe('fixBangla', () => {
@@ -83,4 +85,13 @@ describe('line quantities', () => {
     [7, 7],
     [99, 0],
   ])('tax purchase line %s holds %s after returns', (id, quantity) => expect(getPurchaseTaxProductQuantity(id, taxPurchase)).toBe(quantity));
+});
+
+describe('staffName', () => {
+  it.each([
+    [{ role: 'shop-owner', name: 'Owner' }, 'Admin'],
+    [{ role: 'staff', name: 'Kamal' }, 'Kamal'],
+    [{ role: 'staff' }, ''],
+    [undefined, ''],
+  ])('%j prints as %j', (user, name) => expect(staffName(user, S.current)).toBe(name));
 });

@@ -8,7 +8,7 @@ import type { DocumentContext } from '../../pdf/document_context_type.ts';
 import { dayMonthYear, hourMinute } from '../../pdf/document_dates.ts';
 import { buildOnce } from '../../pdf/document_guard.ts';
 import { invoiceLogo, type LogoSource } from '../../pdf/invoice_images.ts';
-import { bankDetailsBox, BLACK_RULE, lastBankPayment, paymentLabel, TABLE_RULE } from '../../pdf/invoice_parts.ts';
+import { bankDetailsBox, BLACK_RULE, lastBankPayment, paymentLabel, TABLE_RULE, staffName } from '../../pdf/invoice_parts.ts';
 import { box, column, row, space, sym, type LayoutNode, type TableNode } from '../../pdf/layout_nodes.ts';
 import { renderDocument, type PageSpec } from '../../pdf/pdf_document.ts';
 import { asSent, plainNumber } from '../../pdf/plain_number.ts';
@@ -43,7 +43,7 @@ export function dueInvoicePages({ due, business, logo }: DueInvoiceInput, ctx: D
   const right = [
     line(`${s.date}:`, dayMonthYear(due.paymentDate, ctx.locale)),
     line(`${s.time}:`, hourMinute(due.paymentDate)),
-    line(`${s.collectedBy.replace(/:$/, '')}:`, due.user?.role === 'shop-owner' ? s.admin : (due.user?.name ?? '')),
+    line(`${s.collectedBy.replace(/:$/, '')}:`, staffName(due.user, s)),
   ];
 
   const cell = (value: string, boldText = false) => text(value, { bold: boldText, fill: true, align: rtl ? 'end' : 'start' });

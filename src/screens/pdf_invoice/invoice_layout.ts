@@ -9,17 +9,12 @@ import { box, column, edges, row, space, sym, type LayoutNode } from '../../pdf/
 import { totalInWords } from '../../pdf/number_words.ts';
 import { physical, plainText } from '../../pdf/pdf_text.ts';
 import { RtlTableHelper, type PdfAlign } from '../../pdf/rtl_table_helper.ts';
+import { businessContactLines, invoiceNote } from './model/invoice_business_texts.ts';
 
 /** The logo box and the business's contact lines, pushed apart (mirrored right to left). */
 export function businessRow(data: BusinessInfoData | undefined, logo: LogoSource | null, vatLabel: string, ctx: DocumentContext): LayoutNode {
   const { s, rtl, text } = ctx;
-  const meta = data?.meta;
-  const lines: string[] = [];
-  if (isOn(meta?.showAddress)) lines.push(labelled(s.address, data?.address));
-  if (isOn(meta?.showPhoneNumber)) lines.push(labelled(s.mobile, data?.phoneNumber));
-  if (isOn(meta?.showEmail)) lines.push(labelled(s.emailText, data?.email));
-  if (isOn(meta?.showVat) && data?.vatNo !== undefined) lines.push(labelled(data.vatName ?? vatLabel, data.vatNo));
-  const contact = column(lines.map((line) => text(line, { align: rtl ? 'start' : 'end' })), { cross: 'end' });
+  const contact = column(businessContactLines(data, vatLabel, s).map((line) => text(line, { align: rtl ? 'start' : 'end' })), { cross: 'end' });
   const logoBox = logo === null ? space(LOGO_BOX.height, LOGO_BOX.width) : universalImage(logo, text);
   return row(RtlTableHelper.reverseChildren([logoBox, contact], rtl) as LayoutNode[], { justify: 'spaceBetween', cross: 'center' });
 }
@@ -86,7 +81,7 @@ export interface PaymentColumn {
 export function paymentColumn({ total, transactions, data, withReturns, spaces }: PaymentColumn, ctx: DocumentContext): LayoutNode {
   const { s, text } = ctx;
   const bank = lastBankPayment(transactions);
-  const noteShown = isOn(data?.showNote) && !(isBlank(data?.noteLabel) && isBlank(data?.note));
+  const note = invoiceNote(data);
   return column(
     [
       space(spaces.top),
@@ -94,7 +89,7 @@ export function paymentColumn({ total, transactions, data, withReturns, spaces }
       space(spaces.words),
       paidViaLine(transactions, s, text),
       space(spaces.payments),
-      ...(noteShown ? [row([text(`${isBlank(data?.noteLabel) ? '' : data?.noteLabel}: `, { bold: true }), text(isBlank(data?.note) ? '' : (data?.note ?? ''))], { cross: 'center' })] : []),
+      ...(note ? [row([text(note.label, { bold: true }), text(note.note)], { cross: 'center' })] : []),
       space(spaces.note),
       ...(bank ? [bankDetailsBox(bank, withReturns ? bank.paymentType?.meta?.bankName : bank.paymentType?.name, s, text)] : []),
     ],

@@ -5,7 +5,7 @@ import type { PurchaseDetails, PurchaseTransaction } from '../../model/purchase_
 import type { DocumentContext } from '../../pdf/document_context_type.ts';
 import { dayMonthYear, hourMinute, yMMMd } from '../../pdf/document_dates.ts';
 import { invoiceLogo, type LogoSource } from '../../pdf/invoice_images.ts';
-import { amount, labelled, TABLE_RULE } from '../../pdf/invoice_parts.ts';
+import { amount, labelled, TABLE_RULE, staffName } from '../../pdf/invoice_parts.ts';
 import { column, row, space, type LayoutNode, type TableNode } from '../../pdf/layout_nodes.ts';
 import type { PageSpec } from '../../pdf/pdf_document.ts';
 import { plainText } from '../../pdf/pdf_text.ts';
@@ -33,29 +33,31 @@ export interface PurchaseInvoiceInput {
   logo: LogoSource | null;
 }
 
-export function purchaseInvoicePages({ purchase, business, logo }: PurchaseInvoiceInput, ctx: DocumentContext): PageSpec {
+type PurchaseFigures = ReturnType<typeof purchaseInvoiceFigures>;
+
+/** The supplier block (under the customer's label, as the invoices share it) and the invoice block. */
+function purchaseInfo(purchase: PurchaseTransaction, ctx: DocumentContext): { party: LayoutNode[]; invoice: LayoutNode[] } {
   const { s, rtl, text } = ctx;
-  const data = business.data;
-  const figures = purchaseInvoiceFigures(purchase);
-  const lines = purchase.details ?? [];
-  const returns = purchase.purchaseReturns ?? [];
-  const hasReturns = returns.length > 0;
+  const align = rtl ? 'end' : 'start';
+  return {
+    party: [
+      infoLine(s.customer, purchase.party?.name ?? '', 60, 100, align, ctx),
+      infoLine(s.address, purchase.party?.address ?? 'N/a', 60, 150, align, ctx),
+      infoLine(s.mobile.replace(/:$/, ''), purchase.party?.phone ?? s.guest, 60, 100, align, ctx),
+    ],
+    invoice: [
+      infoLine(s.invoiceNumber, plainText(`#${purchase.invoiceNumber ?? ''}`, text), 100, 75, 'start', ctx),
+      infoLine(s.date, dayMonthYear(purchase.purchaseDate, ctx.locale), 100, 75, 'start', ctx),
+      infoLine(s.time, hourMinute(purchase.purchaseDate), 100, 75, 'start', ctx),
+      infoLine(s.purchasedBy, staffName(purchase.user, s), 100, 75, 'start', ctx),
+    ],
+  };
+}
+
+/** The bought lines as first bought. */
+function boughtTable(lines: readonly PurchaseDetails[], figures: PurchaseFigures, ctx: DocumentContext): TableNode {
+  const { s, rtl, text } = ctx;
   const { header, cell, serials, stack } = tableCells(ctx);
-  const bold = (line: string) => text(line, { bold: true });
-
-  const supplierAlign = rtl ? 'end' : 'start';
-  const party = [
-    infoLine(s.customer, purchase.party?.name ?? '', 60, 100, supplierAlign, ctx),
-    infoLine(s.address, purchase.party?.address ?? 'N/a', 60, 150, supplierAlign, ctx),
-    infoLine(s.mobile.replace(/:$/, ''), purchase.party?.phone ?? s.guest, 60, 100, supplierAlign, ctx),
-  ];
-  const invoice = [
-    infoLine(s.invoiceNumber, plainText(`#${purchase.invoiceNumber ?? ''}`, text), 100, 75, 'start', ctx),
-    infoLine(s.date, dayMonthYear(purchase.purchaseDate, ctx.locale), 100, 75, 'start', ctx),
-    infoLine(s.time, hourMinute(purchase.purchaseDate), 100, 75, 'start', ctx),
-    infoLine(s.purchasedBy, purchase.user?.role === 'shop-owner' ? s.admin : (purchase.user?.name ?? ''), 100, 75, 'start', ctx),
-  ];
-
   const lineRow = (l: PurchaseDetails, i: number) =>
     RtlTableHelper.createRow(
       [
@@ -68,7 +70,7 @@ export function purchaseInvoicePages({ purchase, business, logo }: PurchaseInvoi
       ],
       rtl,
     );
-  const lineTable: TableNode = {
+  return {
     kind: 'table',
     widths: RtlTableHelper.reverseColumnWidths(RtlTableHelper.createColumnWidths(false, [1, 4, 2, 2, 2, 2].map((flex) => ({ flex }))), rtl),
     rule: TABLE_RULE,
@@ -78,11 +80,16 @@ export function purchaseInvoicePages({ purchase, business, logo }: PurchaseInvoi
       ...lines.map(lineRow),
     ].map((r) => ({ cells: [...r.cells] })),
   };
+}
 
-  const totals = column(
+/** The totals as first bought; without returns the payable lines end them. */
+function purchaseTotals(purchase: PurchaseTransaction, figures: PurchaseFigures, hasReturns: boolean, vatLabel: string, ctx: DocumentContext): LayoutNode {
+  const { s, text } = ctx;
+  const bold = (line: string) => text(line, { bold: true });
+  return column(
     [
       bold(labelled(s.subTotal, twoDecimals(figures.subTotal))),
-      bold(labelled(data?.vatName ?? s.vat, twoDecimals((purchase.vatAmount ?? 0) + figures.lineVat))),
+      bold(labelled(vatLabel, twoDecimals((purchase.vatAmount ?? 0) + figures.lineVat))),
       bold(labelled(s.shippingCharge, twoDecimals(purchase.shippingCharge))),
       bold(labelled(s.discount, twoDecimals((purchase.discountAmount ?? 0) + figures.returnedDiscount))),
       bold(labelled(s.totalAmount, twoDecimals((purchase.totalAmount ?? 0) + figures.returnedAmount))),
@@ -90,41 +97,53 @@ export function purchaseInvoicePages({ purchase, business, logo }: PurchaseInvoi
     ].flatMap((line) => [space(5), line]),
     { cross: 'end' },
   );
+}
+
+/** The returns, numbered across all of them. */
+function purchaseReturnsTable(purchase: PurchaseTransaction, figures: PurchaseFigures, ctx: DocumentContext): TableNode {
+  const { s, rtl, text } = ctx;
+  const { header, cell, serials, stack } = tableCells(ctx);
+  const returned = (purchase.purchaseReturns ?? []).flatMap((r) => (r.details ?? []).map((d) => ({ r, d })));
+  const rows = returned.map(({ r, d }, i) => ({
+    cells: [
+      ...RtlTableHelper.createRow(
+        [
+          plainText(String(i + 1), text, 'center'),
+          cell(yMMMd(r.returnDate, ctx.locale), 'start'),
+          stack([cell(figures.name(d.purchaseDetailId), 'center'), ...serials(d.serialNumbers)]),
+          cell(String(d.returnQty ?? 0), 'end'),
+          cell(d.returnAmount === undefined ? '0' : twoDecimals(d.returnAmount), 'end'),
+        ],
+        rtl,
+      ).cells,
+    ],
+  }));
+  return {
+    kind: 'table',
+    widths: RtlTableHelper.reverseColumnWidths(RtlTableHelper.createColumnWidths(false, [1, 3, 4, 2, 3].map((flex) => ({ flex }))), rtl),
+    rule: TABLE_RULE,
+    cellPadding: 8,
+    rows: [{ cells: [...RtlTableHelper.createRow([header(s.sl, 'center'), header(s.date, 'center'), header(s.returnedItem, 'start'), header(s.quantity, 'center'), header(s.totalReturned, 'end')], rtl).cells] }, ...rows],
+  };
+}
+
+export function purchaseInvoicePages({ purchase, business, logo }: PurchaseInvoiceInput, ctx: DocumentContext): PageSpec {
+  const { s, text } = ctx;
+  const data = business.data;
+  const figures = purchaseInvoiceFigures(purchase);
+  const hasReturns = (purchase.purchaseReturns ?? []).length > 0;
+  const bold = (line: string) => text(line, { bold: true });
+
+  const totals = purchaseTotals(purchase, figures, hasReturns, data?.vatName ?? s.vat, ctx);
   const payments = (withReturns: boolean) =>
     paymentColumn(
       { total: purchase.totalAmount, transactions: purchase.transactions, data, withReturns, spaces: withReturns ? { top: 12, words: 10, payments: 10, note: 10 } : { top: 5, words: 5, payments: 5, note: 10 } },
       ctx,
     );
 
-  const body: LayoutNode[] = [lineTable, row([{ node: hasReturns ? space(0) : payments(false), flex: 1 }, { node: totals }], { justify: 'spaceBetween', cross: 'start' })];
+  const body: LayoutNode[] = [boughtTable(purchase.details ?? [], figures, ctx), row([{ node: hasReturns ? space(0) : payments(false), flex: 1 }, { node: totals }], { justify: 'spaceBetween', cross: 'start' })];
   if (hasReturns) {
-    let number = 0;
-    const rows = returns.flatMap((r) =>
-      (r.details ?? []).map((d) => {
-        number += 1;
-        return {
-          cells: [
-            ...RtlTableHelper.createRow(
-              [
-                plainText(String(number), text, 'center'),
-                cell(yMMMd(r.returnDate, ctx.locale), 'start'),
-                stack([cell(figures.name(d.purchaseDetailId), 'center'), ...serials(d.serialNumbers)]),
-                cell(String(d.returnQty ?? 0), 'end'),
-                cell(d.returnAmount === undefined ? '0' : twoDecimals(d.returnAmount), 'end'),
-              ],
-              rtl,
-            ).cells,
-          ],
-        };
-      }),
-    );
-    body.push(space(10), {
-      kind: 'table',
-      widths: RtlTableHelper.reverseColumnWidths(RtlTableHelper.createColumnWidths(false, [1, 3, 4, 2, 3].map((flex) => ({ flex }))), rtl),
-      rule: TABLE_RULE,
-      cellPadding: 8,
-      rows: [{ cells: [...RtlTableHelper.createRow([header(s.sl, 'center'), header(s.date, 'center'), header(s.returnedItem, 'start'), header(s.quantity, 'center'), header(s.totalReturned, 'end')], rtl).cells] }, ...rows],
-    });
+    body.push(space(10), purchaseReturnsTable(purchase, figures, ctx));
     const returnTotals = column(
       [space(10), row([bold(`${s.totalReturnAmount}: `), text(amount(figures.returnedAmount))]), ...payableLines(purchase.totalAmount, purchase.dueAmount, purchase.changeAmount, s.receivedAmount, ctx).flatMap((line) => [space(5), line])],
       { cross: 'end' },
@@ -135,7 +154,7 @@ export function purchaseInvoicePages({ purchase, business, logo }: PurchaseInvoi
 
   return {
     title: `${s.INVOICE} ${purchase.invoiceNumber ?? ''}`,
-    header: invoiceHeader({ business: businessRow(data, logo, s.vatNumber, ctx), party, invoice }, [10, 10], ctx),
+    header: invoiceHeader({ business: businessRow(data, logo, s.vatNumber, ctx), ...purchaseInfo(purchase, ctx) }, [10, 10], ctx),
     footer: invoiceFooter(data, ctx, 5),
     body,
     bodyInset: 20,
