@@ -41,7 +41,6 @@ export const longFunctionsLeft = {
   "src/screens/hrm/leave_request/leave/add_new_leave.tsx": 2,
   "src/screens/hrm/leave_request/leave/model/leave_form.ts": 1,
   "src/screens/income_expense/entry_form_screen.tsx": 1,
-  "src/screens/invoice_return/invoice_return_screen.tsx": 2,
   "src/screens/loans/loan_detail_screen.tsx": 2,
   "src/screens/loans/loan_form_screen.tsx": 1,
   "src/screens/loans/loan_repay_screen.tsx": 1,

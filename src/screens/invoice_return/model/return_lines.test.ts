@@ -1,6 +1,6 @@
 import { PurchaseTransaction } from '../../../model/purchase_transaction_model.ts';
 import { SalesTransactionModel } from '../../../model/sale_transaction_model.ts';
-import { counterpartName, nonRefundableOf, quantityAfterMinus, quantityAfterPlus, quantityTyped, returnedProducts, returnLinesOf, totalReturnAmount } from './return_lines.ts';
+import { counterpartName, nonRefundableOf, quantityAfterMinus, quantityAfterPlus, quantityTyped, returnedProducts, returnLinesOf, shownRecord, totalReturnAmount } from './return_lines.ts';
 
 const line = (id: number, changes: Record<string, unknown> = {}) => ({
   id, price: 100, discount: 0, quantities: 2, serial_numbers: [], stock: { id: 900 + id, batch_no: 'B1' }, product: { id: 50 + id, productName: `P${id}` }, ...changes,
@@ -63,5 +63,20 @@ describe('return quantity', () => {
       { detailId: 1, returnQty: 1, serialNumbers: [] },
       { detailId: 3, returnQty: 2, serialNumbers: ['S1', 'S2'] },
     ]);
+  });
+});
+
+describe('the record a return page shows', () => {
+  const opened = { kind: 'sale', sale: sale() } as const;
+  const loadedSale = sale({ id: 13 });
+  const loadedPurchase = PurchaseTransaction.fromJson({ id: 14 });
+  it.each([
+    ['the one it was opened with, before anything loads', 'sale', opened, loadedSale, loadedPurchase, opened],
+    ['a sale loaded after a reload', 'sale', undefined, loadedSale, loadedPurchase, { kind: 'sale', sale: loadedSale }],
+    ['a purchase loaded after a reload', 'purchase', undefined, loadedSale, loadedPurchase, { kind: 'purchase', purchase: loadedPurchase }],
+    ['nothing while the named record loads', 'purchase', undefined, loadedSale, undefined, undefined],
+    ['nothing for an address naming neither', 'ticket', undefined, loadedSale, loadedPurchase, undefined],
+  ] as const)('%s', (_, kind, record, loaded, bought, expected) => {
+    expect(shownRecord(kind, record, loaded, bought)).toEqual(expected);
   });
 });

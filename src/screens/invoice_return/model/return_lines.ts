@@ -125,3 +125,23 @@ export function counterpartName(record: ReturnRecord): string {
   const name = record.kind === 'sale' ? record.sale.party.name : record.purchase.party?.name;
   return name ?? 'Guest';
 }
+
+/**
+ * The record the page returns against: the one it was opened with, else (after a reload) the one
+ * its address names, once loaded; none for an address naming neither a sale nor a purchase.
+ */
+export function shownRecord(
+  kind: string | undefined,
+  opened: ReturnRecord | undefined,
+  sale: SalesTransactionModel | undefined,
+  purchase: PurchaseTransaction | undefined,
+): ReturnRecord | undefined {
+  if (opened) return opened;
+  if (kind === 'purchase') return purchase && { kind, purchase };
+  if (kind === 'sale') return sale && { kind, sale };
+  return undefined;
+}
+
+/** The invoice number and date of the record returned against. */
+export const recordHeading = (record: ReturnRecord): { invoice: string | undefined; date: string | undefined } =>
+  record.kind === 'sale' ? { invoice: record.sale.invoiceNumber, date: record.sale.saleDate } : { invoice: record.purchase.invoiceNumber, date: record.purchase.purchaseDate };
