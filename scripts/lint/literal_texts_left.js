@@ -12,7 +12,7 @@ export const textsLeft = {
     "+ Add Custom",
   ],
   // Stays English: the shelf form shows its status choices as the texts themselves in every language.
-  "src/page_kit/resource_kit/resource_form.tsx": [
+  "src/page_kit/resource_kit/resource_form_field.tsx": [
     "Active",
     "Inactive",
   ],

@@ -1,14 +1,11 @@
-import { IonButton, IonContent, IonIcon, IonInfiniteScroll, IonInfiniteScrollContent, IonRefresher, IonRefresherContent, IonSpinner, useIonViewWillEnter } from '@ionic/react';
-import { alertCircleOutline } from 'ionicons/icons';
+import { IonContent, IonInfiniteScroll, IonInfiniteScrollContent, IonRefresher, IonRefresherContent, useIonViewWillEnter } from '@ionic/react';
 import { useCallback, useEffect, useRef, type ReactNode } from 'react';
-import { FIRST_PAGE_KEY } from '../core/helpers/paging_controller.ts';
 import { usePagedSearch } from '../core/helpers/use_paged_search.ts';
 import { pageResult } from '../core/page_result.ts';
-import { useMessages } from '../generated/l10n.ts';
-import { loadFailureText } from '../http_client/http_reply.ts';
 import type { PagedReply } from '../model/paged_reply.ts';
-import { CenteredSpinner } from './centered_views.tsx';
 import { PageFrame, type PageFrameProps } from './page_frame.tsx';
+import { PagedListBody } from './paged_list_body.tsx';
+import { useLoadUntilFull, useNewestFirstPage } from './paged_list_loads.ts';
 import { SubmitSearchBar } from './submit_search_bar.tsx';
 import './page_kit.css';
 
@@ -60,6 +57,11 @@ export interface PagedSearchListProps<T, R extends object = object> {
   children?: ReactNode;
 }
 
+/** The list's own search box, or the search bar that searches on submit. */
+function searchBoxOf(box: SearchBoxProps, own: ((box: SearchBoxProps) => ReactNode) | undefined): ReactNode {
+  return own ? own(box) : <SubmitSearchBar placeholder={box.hint} label={box.label} testId={box.testId} searched={box.searched} onSearch={box.onSearch} />;
+}
+
 /**
  * A server-paged list with a search box that searches on submit: the first page on opening, the
  * next near the end (at once while the rows do not fill the screen), from page 1 again on a search,
@@ -67,29 +69,12 @@ export interface PagedSearchListProps<T, R extends object = object> {
  */
 export function PagedSearchList<T, R extends object = object>(props: PagedSearchListProps<T, R>) {
   const { fetchPage, onFirstPage, searchHint, searchLabel, searchTestId, searchBox, renderItem, empty, testId, errorTestId, failureText, itemsClassName = 'paged-list-items', reloadRef, reloadOn, frame, children } = props;
-  const s = useMessages();
-  // Only the newest first page's reply is handed over, as only its rows are shown.
-  const firstLoads = useRef(0);
-  const fetch = async (page: number, search: string) => {
-    const load = page === FIRST_PAGE_KEY ? ++firstLoads.current : 0;
-    const reply = await fetchPage(page, search);
-    if (load !== 0 && load === firstLoads.current) onFirstPage?.(reply);
-    return reply;
-  };
-  const list = usePagedSearch<T>(fetch);
+  const list = usePagedSearch<T>(useNewestFirstPage(fetchPage, onFirstPage));
   const reload = useCallback(() => void list.reload(), [list]);
   const content = useRef<HTMLIonContentElement>(null);
-
-  // A page that does not fill the screen cannot be scrolled to its end: the next one is asked for at once.
   const shown = list.rows.length;
-  const more = list.hasMore && !list.nextPageFailed && !list.loadingMore;
   const { loadMore } = list;
-  useEffect(() => {
-    if (shown === 0 || !more) return;
-    void content.current?.getScrollElement().then((box) => {
-      if (box.scrollHeight <= box.clientHeight + 200) loadMore();
-    });
-  }, [shown, more, loadMore]);
+  useLoadUntilFull(list, content);
   useEffect(() => {
     if (reloadRef) reloadRef.current = reload;
   }, [reload, reloadRef]);
@@ -98,27 +83,11 @@ export function PagedSearchList<T, R extends object = object>(props: PagedSearch
     if (given.includes(true)) reload();
   }, [reload, reloadOn]);
 
-  let body: ReactNode;
-  if (list.loading) body = <CenteredSpinner />;
-  else if (list.error !== null)
-    body = (
-      <div role="alert" className="paged-list-message" data-testid={errorTestId}>
-        <IonIcon icon={alertCircleOutline} className="paged-list-error-icon" aria-hidden />
-        <p>{loadFailureText(list.error, failureText)}</p>
-        <IonButton onClick={reload}>{s.retry}</IonButton>
-      </div>
-    );
-  else if (shown === 0) body = empty;
-  else
-    body = (
-      <div className={itemsClassName} data-testid={frame ? testId : undefined}>
-        {list.rows.map(renderItem)}
-        {list.loadingMore && <IonSpinner className="paged-list-more" data-testid="loading-more" />}
-      </div>
-    );
-
+  const body = (
+    <PagedListBody list={list} empty={empty} renderItem={renderItem} itemsClassName={itemsClassName} itemsTestId={frame ? testId : undefined} errorTestId={errorTestId} failureText={failureText} onRetry={reload} />
+  );
   const searchProps: SearchBoxProps | null = searchHint === undefined ? null : { hint: searchHint, label: searchLabel ?? searchHint, testId: searchTestId, searched: () => list.search, onSearch: (text) => void list.submitSearch(text) };
-  const search = searchProps && (searchBox ? searchBox(searchProps) : <SubmitSearchBar placeholder={searchProps.hint} label={searchProps.label} testId={searchTestId} searched={searchProps.searched} onSearch={searchProps.onSearch} />);
+  const search = searchProps && searchBoxOf(searchProps, searchBox);
   const rows = (
     <>
       {!frame?.strip && search}

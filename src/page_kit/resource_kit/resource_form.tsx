@@ -1,4 +1,4 @@
-import { IonButton, IonContent, IonIcon, IonToggle } from '@ionic/react';
+import { IonButton, IonContent, IonIcon } from '@ionic/react';
 import { closeOutline } from 'ionicons/icons';
 import { useState } from 'react';
 import { BackTitleHeader } from '../back_title_header.tsx';
@@ -6,11 +6,9 @@ import { feedback } from '../../core/feedback.ts';
 import { useWrite } from '../../core/write/use_write.ts';
 import { useMessages } from '../../generated/l10n.ts';
 import { usePermission } from '../../service/permission_service.ts';
-import { FieldError } from '../field_error.tsx';
 import { ScreenForm } from '../screen_form.tsx';
-import { SelectField } from '../../widgets/select_field.tsx';
-import { TextField } from '../text_field.tsx';
 import type { FormValues, ResourceListConfig } from './resource_kit.ts';
+import { ResourceFormField } from './resource_form_field.tsx';
 
 type Errors = Partial<Record<string, string>>;
 
@@ -80,46 +78,9 @@ export function ResourceForm<R, V extends FormValues>({ config, record, onClose 
       <IonContent className="ion-padding" data-testid={`${config.name}-form`}>
         <ScreenForm onSubmit={() => void save()}>
           <div className="resource-form">
-            {form.fields.map((field) => {
-              const error = errors[field.key];
-              if (field.kind === 'text')
-                return (
-                  <TextField
-                    key={field.key}
-                    label={field.label(s)}
-                    placeholder={field.hint(s)}
-                    value={String(values[field.key] ?? '')}
-                    onChange={(text) => change({ [field.key]: text } as Partial<V>)}
-                    error={error}
-                  />
-                );
-              if (field.kind === 'status') {
-                const on = values[field.key] === 'Active';
-                if (field.control === 'switch')
-                  return (
-                    <div key={field.key} className="resource-status-row">
-                      <span>{field.label(s)}</span>
-                      <IonToggle aria-label={field.label(s)} checked={on} onIonChange={(event) => change({ [field.key]: event.detail.checked ? 'Active' : 'Inactive' } as Partial<V>)} />
-                    </div>
-                  );
-                return (
-                  <div key={field.key}>
-                    <SelectField
-                      label={field.label(s)}
-                      hint={field.hint(s)}
-                      value={String(values[field.key] ?? '')}
-                      options={[
-                        { value: 'Active', label: field.translated ? s.active : 'Active' },
-                        { value: 'Inactive', label: field.translated ? s.inactive : 'Inactive' },
-                      ]}
-                      onChange={(chosen) => change({ [field.key]: chosen } as Partial<V>)}
-                    />
-                    <FieldError text={error} />
-                  </div>
-                );
-              }
-              return <div key={field.key}>{field.render({ values, change, error, errors, recheck, editing })}</div>;
-            })}
+            {form.fields.map((field) => (
+              <ResourceFormField key={field.key} field={field} slot={{ values, change, error: errors[field.key], errors, recheck, editing }} />
+            ))}
             <div className="form-row resource-form-buttons">
               {form.reset && (
                 <IonButton fill="outline" color="danger" onClick={reset}>

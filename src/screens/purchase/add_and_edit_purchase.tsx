@@ -1,20 +1,16 @@
 import { IonButton, IonIcon } from '@ionic/react';
 import { trashOutline } from 'ionicons/icons';
 import { useEffect, useRef, useState } from 'react';
-import { apiDate } from '../../core/api_date.ts';
-import { useCurrency } from '../../core/currency.ts';
 import { errorText } from '../../core/error_text.ts';
 import { feedback } from '../../core/feedback.ts';
 import { formatPointNumber } from '../../core/formatters.ts';
-import { useCloseScreen, useNavigator } from '../../core/navigation.ts';
+import { useNavigator } from '../../core/navigation.ts';
 import { Rights } from '../../core/rights.ts';
 import { PAGE_PATHS, pathOfRoute } from '../../core/route_names.ts';
-import { useWrite } from '../../core/write/use_write.ts';
 import { useMessages } from '../../generated/l10n.ts';
 import { MultiPaymentWidget, type MultiPaymentWidgetState } from '../../widgets/multi_payment/multi_payment_widget.tsx';
 import { filterAmountInput } from '../../widgets/multi_payment/payment_entry.ts';
 import { PageFrame } from '../../page_kit/page_frame.tsx';
-import { TextField } from '../../page_kit/text_field.tsx';
 import type { BusinessInformationModel } from '../../model/business_info_model.ts';
 import { useBusinessInfo } from '../../provider/business_info_provider.ts';
 import { useNextInvoice } from '../../provider/next_invoice_provider.ts';
@@ -23,13 +19,12 @@ import { VatChoice } from '../../widgets/vat_choice.tsx';
 import { usePermission } from '../../service/permission_service.ts';
 import type { CartProductModelPurchase } from './model/cart_product_model_purchase.ts';
 import type { PurchaseDiscountType } from './model/purchase_cart.ts';
-import { PURCHASE_DATE_RANGE } from './model/purchase_date.ts';
-import { purchaseDueShown, purchaseLinePrice, purchaseRefusal, purchaseSavePlan } from './model/purchase_checkout.ts';
-import { purchaseSaveFromCart } from './model/purchase_write.ts';
+import { purchaseDueShown, purchaseLinePrice } from './model/purchase_checkout.ts';
 import { cartNotifierPurchase, useCartPurchase, type CartPurchaseStore } from './provider/cart_notifier_purchase.ts';
-import { purchaseCreateWrite, purchaseUpdateWrite } from './provider/purchase_writes.ts';
+import { PurchaseHead } from './purchase_head.tsx';
 import { PurchaseLineSheet } from './purchase_product_bottom_sheet.tsx';
-import { purchaseScreens } from '../../registered/purchase_row_services.ts';
+import { PurchaseSupplier } from './purchase_supplier.tsx';
+import { usePurchaseSave } from './use_purchase_save.ts';
 import './purchase.css';
 
 const SERIAL_LESS = 'Serial items cannot be decreased manually. Tap item to manage serials.';
@@ -47,23 +42,15 @@ export default function AddAndUpdatePurchaseScreen() {
 function PurchaseEditor({ business }: { business: BusinessInformationModel }) {
   const s = useMessages();
   const navigator = useNavigator();
-  const closeToList = useCloseScreen(pathOfRoute('/Purchase List'));
-  const symbol = useCurrency((state) => state.currency);
   const cart = useCartPurchase();
   const editing = cart.purchaseToEdit;
-  const supplier = cart.supplier;
   const canPrice = usePermission(Rights.purchases.price);
-  const canCreate = usePermission(Rights.purchases.create);
-  const canUpdate = usePermission(Rights.purchases.update);
   const vats = useTaxRates();
   const activeVats = (vats.data ?? []).filter((vat) => vat.status);
   const nextInvoice = useNextInvoice('purchases', { enabled: editing === null });
-  // No page-leaving hold: the page may be shown again for the next purchase, and a saved purchase has
-  // emptied the cart's lines, so a tap after the save is refused with "Add product first".
-  const creating = useWrite(purchaseCreateWrite);
-  const updating = useWrite(purchaseUpdateWrite);
   const payments = useRef<MultiPaymentWidgetState>(null);
-  const { purchaseDate: selectedDate, paidText: paid, paymentRows: rows, phoneText: phone } = cart;
+  const saving = usePurchaseSave(business, payments);
+  const { paidText: paid, paymentRows: rows } = cart;
   const [editingLine, setEditingLine] = useState<{ index: number; line: CartProductModelPurchase } | null>(null);
 
   // The edited purchase's rate is chosen once the rates are known, and the totals computed with it.
@@ -74,28 +61,6 @@ function PurchaseEditor({ business }: { business: BusinessInformationModel }) {
 
   const changePaid = (text: string) => cartNotifierPurchase.changePaid(text);
 
-  const save = async () => {
-    const entry = payments.current;
-    const refusal = purchaseRefusal(cart, supplier?.id, entry?.payments.map((row) => row.type));
-    if (refusal === 'rowWithoutType') return void entry?.validate();
-    if (refusal) return feedback.showError({ noProduct: s.addProductFirst, walkInDue: s.dueSaleWarn, noPayment: s.atLeastOnePaymentMethodIsRequired }[refusal]);
-    const save = purchaseSaveFromCart(cart, { partyId: supplier?.id, purchaseDate: selectedDate, payments: entry?.toJson() ?? [] });
-    const plan = purchaseSavePlan(save, editing, { canCreate, canUpdate });
-    if ('refused' in plan) return feedback.showError(plan.refused === 'update' ? s.purchaseUpdateWarn : s.purchaseWarn);
-    if ('update' in plan) {
-      if (await updating.send(plan.update)) closeToList();
-      return;
-    }
-    const created = await creating.send(plan.create);
-    if (!created) return;
-    if (created.purchase) purchaseScreens().openInvoice(navigator, created.purchase, business, { afterCreate: true });
-    else {
-      feedback.showError(s.purchaseSavedButCouldNotBeShown(created.readError ?? ''));
-      navigator.replace(pathOfRoute('/Purchase List'));
-    }
-  };
-
-  const due = supplier?.due;
   return (
     <PageFrame
       title={editing ? s.updatePurchase : s.addPurchase}
@@ -105,35 +70,14 @@ function PurchaseEditor({ business }: { business: BusinessInformationModel }) {
           <IonButton fill="outline" onClick={() => navigator.replaceAll(pathOfRoute('/home'))}>
             {s.cancel}
           </IonButton>
-          <IonButton className="trelix-button" disabled={creating.pending || updating.pending} onClick={() => void save()}>
+          <IonButton className="trelix-button" disabled={saving.pending} onClick={() => void saving.save()}>
             {s.save}
           </IonButton>
         </div>
       }
     >
-      <div className="purchase-head">
-        <TextField label={s.inv} value={editing ? (editing.invoiceNumber ?? '') : (nextInvoice.data ?? '')} readonly testId="purchase-invoice" />
-        <label className="purchase-date">
-          <span className="select-field-label">{s.date}</span>
-          <input
-            type="date"
-            aria-label={s.date}
-            className="trelix-field plain-input"
-            min={PURCHASE_DATE_RANGE.min}
-            max={PURCHASE_DATE_RANGE.max}
-            value={apiDate(selectedDate)}
-            onChange={(event) => cartNotifierPurchase.pickDay(event.target.value)}
-          />
-        </label>
-      </div>
-      <div className="purchase-supplier">
-        <span data-testid="supplier-due">
-          {s.dueAmount}
-          <span className="purchase-due-amount">{due ? `${symbol}${due}` : `${symbol} 0`}</span>
-        </span>
-        <TextField label={s.customerName} value={supplier?.name ?? s.guest} readonly testId="purchase-supplier" />
-        {!supplier && <TextField label={s.customerPhoneNumber} placeholder={s.enterCustomerPhoneNumber} value={phone} onChange={(text) => cartNotifierPurchase.changePhone(text)} type="tel" inputmode="tel" />}
-      </div>
+      <PurchaseHead invoice={editing ? (editing.invoiceNumber ?? '') : (nextInvoice.data ?? '')} date={cart.purchaseDate} />
+      <PurchaseSupplier />
       <PurchaseLines lines={cart.cartItemList} canPrice={canPrice} onEdit={(index, line) => setEditingLine({ index, line })} />
       <div className="purchase-add-row">
         <IonButton fill="outline" onClick={() => navigator.push(PAGE_PATHS.purchaseProducts)}>

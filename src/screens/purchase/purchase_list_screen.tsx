@@ -1,6 +1,5 @@
-import { IonContent, IonIcon, IonPopover, IonRefresher, IonRefresherContent } from '@ionic/react';
+import { IonRefresher, IonRefresherContent } from '@ionic/react';
 import { useQueryClient } from '@tanstack/react-query';
-import { createOutline, documentTextOutline, downloadOutline, ellipsisVertical, printOutline, returnDownBackOutline, shareSocialOutline } from 'ionicons/icons';
 import { useEffect, useState } from 'react';
 import { useCurrency } from '../../core/currency.ts';
 import { errorText } from '../../core/error_text.ts';
@@ -22,8 +21,10 @@ import { checkActionWhenNoBranch } from '../../service/check_actions_when_no_bra
 import { purchaseAmount, purchaseDateLabel, purchaseRowFigures } from '../../widgets/purchase_row_logic.ts';
 import { cartNotifierPurchase } from './provider/cart_notifier_purchase.ts';
 import { refreshPurchaseList, usePurchaseList } from '../../provider/purchase_provider.ts';
-import { purchaseDocuments, purchaseScreens } from '../../registered/purchase_row_services.ts';
+import { purchaseScreens } from '../../registered/purchase_row_services.ts';
 import { openPurchaseTaxInvoice } from '../../registered/purchase_tax_invoice.ts';
+import { PurchaseRowActions } from './purchase_row_actions.tsx';
+import { PurchaseRowMenu } from './purchase_row_menu.tsx';
 import './purchase.css';
 
 /** Above the page navigation and below the overlays: the list's back leads to the home shell. */
@@ -93,7 +94,6 @@ function PurchaseRow({ purchase, business, navigator }: { purchase: PurchaseTran
   const [menu, setMenu] = useState<Event | null>(null);
   const figures = purchaseRowFigures(purchase);
   const cur = (value: number) => purchaseAmount(symbol, value);
-  const documents = purchaseDocuments();
 
   const edit = () => {
     cartNotifierPurchase.startEdit(purchase);
@@ -108,10 +108,6 @@ function PurchaseRow({ purchase, business, navigator }: { purchase: PurchaseTran
   const taxInvoice = () => {
     setMenu(null);
     return openPurchaseTaxInvoice(queryClient, purchase, business, s.noTaxFound);
-  };
-  const stop = (action: () => unknown) => (event: { stopPropagation(): void }) => {
-    event.stopPropagation();
-    void action();
   };
 
   return (
@@ -148,49 +144,9 @@ function PurchaseRow({ purchase, business, navigator }: { purchase: PurchaseTran
         <span className="purchase-row-amount" data-testid="purchase-row-amount">
           {figures.showsDue ? `${s.due}: ${cur(figures.due)}` : `${s.paid} : ${cur(figures.paid)}`}
         </span>
-        <span className="purchase-row-actions">
-          <IonIcon icon={printOutline} aria-hidden="true" color="medium" />
-          <button type="button" className="bare-button" aria-label="PDF" onClick={stop(() => documents.pdf(purchase, business, { showPreview: true }))}>
-            <IonIcon icon={documentTextOutline} />
-          </button>
-          <button type="button" className="bare-button" aria-label={s.download} onClick={stop(() => documents.pdf(purchase, business, { download: true }))}>
-            <IonIcon icon={downloadOutline} />
-          </button>
-          <button type="button" className="bare-button" aria-label={s.share} onClick={stop(() => documents.pdf(purchase, business, { isShare: true }))}>
-            <IonIcon icon={shareSocialOutline} />
-          </button>
-          {!figures.returned && (
-            <button type="button" className="bare-button" aria-label={s.edit} onClick={stop(edit)}>
-              <IonIcon icon={createOutline} />
-            </button>
-          )}
-          <button
-            type="button"
-            className="bare-button"
-            aria-label={s.more}
-            onClick={(event) => {
-              event.stopPropagation();
-              setMenu(event.nativeEvent);
-            }}
-          >
-            <IonIcon icon={ellipsisVertical} />
-          </button>
-        </span>
+        <PurchaseRowActions purchase={purchase} business={business} returned={figures.returned} onEdit={edit} onMenu={setMenu} />
       </div>
-      <IonPopover isOpen={menu !== null} event={menu ?? undefined} onDidDismiss={() => setMenu(null)}>
-        <IonContent>
-          <div className="purchase-row-menu" onClick={(event) => event.stopPropagation()}>
-            <button type="button" className="bare-button" onClick={() => void openReturn()}>
-              <IonIcon icon={returnDownBackOutline} />
-              {s.purchaseReturn}
-            </button>
-            <button type="button" className="bare-button" onClick={() => void taxInvoice()}>
-              <IonIcon icon={documentTextOutline} />
-              {s.taxInvoice}
-            </button>
-          </div>
-        </IonContent>
-      </IonPopover>
+      <PurchaseRowMenu at={menu} onDismiss={() => setMenu(null)} onReturn={() => void openReturn()} onTaxInvoice={() => void taxInvoice()} />
     </div>
   );
 }

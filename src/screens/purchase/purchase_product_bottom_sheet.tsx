@@ -1,15 +1,12 @@
 import { IonButton, IonIcon, IonModal } from '@ionic/react';
-import { addCircleOutline, calendarOutline, closeOutline, scanOutline, trashOutline } from 'ionicons/icons';
+import { addCircleOutline, calendarOutline, scanOutline, trashOutline } from 'ionicons/icons';
 import { useState } from 'react';
 import { feedback } from '../../core/feedback.ts';
 import { Rights } from '../../core/rights.ts';
 import { useMessages } from '../../generated/l10n.ts';
 import { BarcodeScannerWidget } from '../../widgets/barcode_scanner_widget.tsx';
-import { filterAmountInput } from '../../widgets/multi_payment/payment_entry.ts';
-import { SelectField } from '../../widgets/select_field.tsx';
 import { TextField } from '../../page_kit/text_field.tsx';
 import type { Stock } from '../../model/product_model.ts';
-import { useWarehouseList } from '../../provider/warehouse_provider.ts';
 import { usePermission } from '../../service/permission_service.ts';
 import type { CartProductModelPurchase } from './model/cart_product_model_purchase.ts';
 import {
@@ -20,20 +17,15 @@ import {
   lineFormOf,
   lineOfForm,
   shownDate,
-  stockLabel,
   type LineFormErrors,
   type LineFormFields,
   type PriceSource,
 } from './model/purchase_line_form.ts';
-import { cartNotifierPurchase } from './provider/cart_notifier_purchase.ts';
-import { useWrite } from '../../core/write/use_write.ts';
-import { stockLineUpdateWrite } from '../../provider/product_writes.ts';
-
-/** Which caller the sheet serves: the product grid adds, a cart row is edited, a product's stock line is updated on the server. */
-export type LineSheetMode =
-  | { readonly kind: 'add'; readonly onAdded: () => void }
-  | { readonly kind: 'edit'; readonly index: number }
-  | { readonly kind: 'updateVariant'; readonly stockId: number; readonly warehouseId?: number };
+import { LinePriceFields } from './line_price_fields.tsx';
+import { LineSheetHead } from './line_sheet_head.tsx';
+import { LineQuantityField } from './line_quantity_field.tsx';
+import { LineSheetPlace } from './line_sheet_place.tsx';
+import { useLineHandOver, type LineSheetMode } from './use_line_hand_over.ts';
 
 const FIRST_DAY = '2015-01-01';
 const LAST_DAY = '2101-01-01';
@@ -42,7 +34,6 @@ const LAST_DAY = '2101-01-01';
 export function PurchaseLineSheet({ mode, line, stocks, onClose }: { mode: LineSheetMode; line: CartProductModelPurchase; stocks: readonly Stock[]; onClose: () => void }) {
   const s = useMessages();
   const showsPrices = usePermission(Rights.purchases.price);
-  const warehouses = useWarehouseList();
   const fixedWarehouse = mode.kind === 'updateVariant' ? mode.warehouseId : undefined;
   const [serials, setSerials] = useState<readonly string[]>(() => line.serialNumbers ?? []);
   const [initialStock] = useState<Stock | null>(() => (line.batchNo ? (stocks.find((stock) => stock.batchNo === line.batchNo) ?? null) : null));
@@ -51,7 +42,7 @@ export function PurchaseLineSheet({ mode, line, stocks, onClose }: { mode: LineS
   const [fields, setFields] = useState<LineFormFields>(() => lineFormOf(line, line.serialNumbers ?? []));
   const [errors, setErrors] = useState<LineFormErrors>({});
   const [editingSerials, setEditingSerials] = useState(false);
-  const saving = useWrite(stockLineUpdateWrite);
+  const { handOver, pending } = useLineHandOver(mode, onClose);
 
   const set = (key: keyof LineFormFields, source?: PriceSource) => (text: string) => {
     const next = { ...fields, [key]: text };
@@ -69,85 +60,29 @@ export function PurchaseLineSheet({ mode, line, stocks, onClose }: { mode: LineS
     const found = lineFormErrors(fields, showsPrices, s);
     setErrors(found);
     if (Object.keys(found).length > 0) return;
-    const saved = lineOfForm(line, fields, { stock, warehouseId, serials });
-    if (mode.kind === 'edit') {
-      cartNotifierPurchase.updateProduct(mode.index, saved);
-      onClose();
-    } else if (mode.kind === 'add') {
-      cartNotifierPurchase.addToCart(saved);
-      onClose();
-      mode.onAdded();
-    } else {
-      const updated = await saving.send({
-        stockId: mode.stockId,
-        line: {
-          batchNo: saved.batchNo, productId: saved.productId, quantity: saved.quantities, purchasePrice: saved.productPurchasePrice, profitPercent: saved.profitPercent,
-          salePrice: saved.productSalePrice, wholesalePrice: saved.productWholeSalePrice, dealerPrice: saved.productDealerPrice, mfgDate: saved.mfgDate,
-          expireDate: saved.expireDate, warehouseId: saved.warehouseId, serialNumbers: [...serials],
-        },
-      });
-      if (updated) onClose();
-    }
+    await handOver(lineOfForm(line, fields, { stock, warehouseId, serials }));
   };
 
-  const warehouseOptions = (warehouses.data ?? []).map((w) => ({ value: String(w.id), label: w.name ?? s.unknown }));
   const inSystem = stocks.flatMap((candidate) => (candidate.serialNumbers ?? []).map(String));
   return (
     <IonModal isOpen onDidDismiss={onClose} className="purchase-line-sheet">
       <div className="line-sheet" data-testid="purchase-line-sheet">
-        <div className="line-sheet-head">
-          <h2>{s.addVariantDetails}</h2>
-          <button type="button" className="bare-button icon-button" aria-label={s.close} onClick={onClose}>
-            <IonIcon icon={closeOutline} />
-          </button>
-        </div>
+        <LineSheetHead title={s.addVariantDetails} onClose={onClose} />
         <div className="line-sheet-body">
-          <div className="line-sheet-row">
-            {warehouses.isPending ? (
-              <span className="select-field-label">…</span>
-            ) : (
-              warehouses.data && (
-                <SelectField label={s.warehouse} hint={s.select} value={warehouseId === undefined ? '' : String(warehouseId)} options={warehouseOptions} disabled={fixedWarehouse !== undefined} onChange={(value) => setWarehouseId(Number(value))} />
-              )
-            )}
-            {line.productType !== 'single' && (
-              <SelectField
-                label={s.stockOrVariant}
-                hint={line.variantName ? line.variantName : s.selectStock}
-                value={stock?.id === undefined ? '' : String(stock.id)}
-                options={stocks.map((candidate) => ({ value: String(candidate.id), label: stockLabel(candidate, s.noBatch) }))}
-                onChange={chooseStock}
-              />
-            )}
-          </div>
+          <LineSheetPlace
+            line={line}
+            stocks={stocks}
+            stock={stock}
+            warehouseId={warehouseId}
+            warehouseFixed={fixedWarehouse !== undefined}
+            onWarehouse={setWarehouseId}
+            onStock={chooseStock}
+          />
           <div className="line-sheet-row">
             <TextField label={s.batchNo} placeholder={s.enterBatchNo} value={fields.batchNo} onChange={set('batchNo')} />
-            <div className="line-sheet-quantity">
-              {line.hasSerial ? (
-                <>
-                  <TextField label={s.quantity} placeholder="0" value={fields.quantity} readonly error={errors.quantity} />
-                  <button type="button" className="bare-button icon-button" aria-label={s.serialNumbers} onClick={() => setEditingSerials(true)}>
-                    <IonIcon icon={addCircleOutline} />
-                  </button>
-                </>
-              ) : (
-                <TextField label={s.quantity} placeholder={s.enterQuantity} value={fields.quantity} onChange={set('quantity')} inputmode="decimal" filter={filterAmountInput} error={errors.quantity} />
-              )}
-            </div>
+            <LineQuantityField quantity={fields.quantity} error={errors.quantity} bySerial={line.hasSerial} onChange={set('quantity')} onSerials={() => setEditingSerials(true)} />
           </div>
-          {showsPrices && (
-            <>
-              <TextField label={s.purchaseIn} value={fields.purchasePrice} onChange={set('purchasePrice', 'purchase_inc')} inputmode="decimal" filter={filterAmountInput} error={errors.purchasePrice} />
-              <div className="line-sheet-row">
-                <TextField label={s.profitMargin} value={fields.profitMargin} onChange={set('profitMargin', 'margin')} inputmode="decimal" filter={filterAmountInput} />
-                <TextField label={s.mrp} value={fields.mrp} onChange={set('mrp', 'mrp')} inputmode="decimal" filter={filterAmountInput} error={errors.mrp} />
-              </div>
-            </>
-          )}
-          <div className="line-sheet-row">
-            <TextField label={s.wholeSalePrice} value={fields.wholesalePrice} onChange={set('wholesalePrice')} inputmode="decimal" filter={filterAmountInput} />
-            <TextField label={s.dealerPrice} value={fields.dealerPrice} onChange={set('dealerPrice')} inputmode="decimal" filter={filterAmountInput} />
-          </div>
+          <LinePriceFields fields={fields} errors={errors} showsPrices={showsPrices} set={set} />
           <div className="line-sheet-row">
             <DateField label={s.manufactureDate} value={fields.mfgDate} onPick={(day) => setFields({ ...fields, mfgDate: shownDate(day) })} />
             <DateField label={s.expDate} value={fields.expireDate} onPick={(day) => setFields({ ...fields, expireDate: shownDate(day) })} />
@@ -157,7 +92,7 @@ export function PurchaseLineSheet({ mode, line, stocks, onClose }: { mode: LineS
           <IonButton fill="outline" onClick={onClose}>
             {s.cancel}
           </IonButton>
-          <IonButton className="trelix-button" disabled={saving.pending} onClick={() => void save()}>
+          <IonButton className="trelix-button" disabled={pending} onClick={() => void save()}>
             {s.saveVariant}
           </IonButton>
         </div>
@@ -218,12 +153,7 @@ function SerialNumbersSheet({ serials, inSystem, onDone, onClose }: { serials: r
   return (
     <IonModal isOpen onDidDismiss={onClose} className="purchase-line-sheet">
       <div className="line-sheet" data-testid="serial-sheet">
-        <div className="line-sheet-head">
-          <h2>{s.serial}</h2>
-          <button type="button" className="bare-button icon-button" aria-label={s.close} onClick={onClose}>
-            <IonIcon icon={closeOutline} />
-          </button>
-        </div>
+        <LineSheetHead title={s.serial} onClose={onClose} />
         <form
           className="line-sheet-body"
           onSubmit={(event) => {

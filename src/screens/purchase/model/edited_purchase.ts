@@ -1,38 +1,42 @@
 // A stored purchase brought back into the cart and the screen for an edit.
 
 import { ownPaymentsAmount } from '../../../model/own_payments.ts';
-import type { PurchaseTransaction } from '../../../model/purchase_transaction_model.ts';
+import type { PurchaseDetailsProduct, PurchaseTransaction } from '../../../model/purchase_transaction_model.ts';
 import type { CartProductModelPurchase } from './cart_product_model_purchase.ts';
 import { addToCart, calculatePrice, emptyPurchaseCart, type PurchaseCart, type PurchaseCartVat } from './purchase_cart.ts';
 
 const text = (value: number | undefined): string => (value === undefined ? '' : String(value));
 
+/** What a stored line takes from its product: whether it is bought by serial, its name, kind and VAT. */
+function productPartOf(product: PurchaseDetailsProduct | undefined) {
+  return {
+    hasSerial: product?.hasSerial === 1,
+    productName: product?.productName ?? '',
+    productType: product?.productType ?? 'single',
+    vatType: product?.vatType ?? 'exclusive',
+    vatRate: product?.vat?.rate ?? 0,
+    vatAmount: product?.vatAmount ?? 0,
+  };
+}
+
 /** The stored lines as cart lines; a later line of the same product and batch replaces an earlier one. */
 export function cartLinesOf(purchase: PurchaseTransaction): CartProductModelPurchase[] {
-  return (purchase.details ?? []).map((detail) => {
-    const product = detail.product;
-    return {
-      hasSerial: product?.hasSerial === 1,
-      productId: detail.productId ?? 0,
-      variantName: detail.stock?.variantName,
-      warehouseId: detail.stock?.warehouseId,
-      productName: product?.productName ?? '',
-      productType: product?.productType ?? 'single',
-      vatType: product?.vatType ?? 'exclusive',
-      vatRate: product?.vat?.rate ?? 0,
-      vatAmount: product?.vatAmount ?? 0,
-      batchNo: detail.stock?.batchNo,
-      productDealerPrice: detail.productDealerPrice ?? 0,
-      productPurchasePrice: detail.productPurchasePrice,
-      expireDate: detail.expireDate,
-      mfgDate: detail.mfgDate,
-      productSalePrice: detail.productSalePrice ?? 0,
-      profitPercent: detail.profitPercent,
-      productWholeSalePrice: detail.productWholeSalePrice ?? 0,
-      quantities: detail.quantities,
-      serialNumbers: (detail.serialNumbers ?? []).map(String),
-    };
-  });
+  return (purchase.details ?? []).map((detail) => ({
+    ...productPartOf(detail.product),
+    productId: detail.productId ?? 0,
+    variantName: detail.stock?.variantName,
+    warehouseId: detail.stock?.warehouseId,
+    batchNo: detail.stock?.batchNo,
+    productDealerPrice: detail.productDealerPrice ?? 0,
+    productPurchasePrice: detail.productPurchasePrice,
+    expireDate: detail.expireDate,
+    mfgDate: detail.mfgDate,
+    productSalePrice: detail.productSalePrice ?? 0,
+    profitPercent: detail.profitPercent,
+    productWholeSalePrice: detail.productWholeSalePrice ?? 0,
+    quantities: detail.quantities,
+    serialNumbers: (detail.serialNumbers ?? []).map(String),
+  }));
 }
 
 /**

@@ -11,6 +11,7 @@ import {
   lineOfForm,
   shownDate,
   stockLabel,
+  stockLineOf,
   type LineFormFields,
 } from './purchase_line_form.ts';
 import type { CartProductModelPurchase } from './cart_product_model_purchase.ts';
@@ -93,6 +94,13 @@ describe('saving a line', () => {
     const stock = Stock.fromJson({ variant_name: 'Red' });
     expect(lineOfForm(serialLine, form, { stock, warehouseId: 2, serials: ['S1', 'S2', 'S3'] })).toMatchObject({
       quantities: 3, productPurchasePrice: 12.5, productWholeSalePrice: undefined, batchNo: '', mfgDate: '2024-03-05', warehouseId: 2, variantName: 'Red', serialNumbers: ['S1', 'S2', 'S3'],
+    });
+  });
+
+  it('sends a line saved on a product\'s stock line as that line\'s update, each price to its own field', () => {
+    const saved = line({ batchNo: 'B1', quantities: 2, productPurchasePrice: 10, profitPercent: 20, productSalePrice: 12, productWholeSalePrice: 11, productDealerPrice: 10.5, mfgDate: '2025-01-02', warehouseId: 3, serialNumbers: ['S1', 'S2'] });
+    expect(stockLineOf(saved)).toEqual({
+      batchNo: 'B1', productId: 7, quantity: 2, purchasePrice: 10, profitPercent: 20, salePrice: 12, wholesalePrice: 11, dealerPrice: 10.5, mfgDate: '2025-01-02', expireDate: undefined, warehouseId: 3, serialNumbers: ['S1', 'S2'],
     });
   });
 

@@ -4,6 +4,7 @@
 
 import { readAmount, twoDecimals } from '../../../core/money.ts';
 import type { Product, Stock } from '../../../model/product_model.ts';
+import type { StockLineUpdate } from '../../../repository/product_repo.ts';
 import type { CartProductModelPurchase } from './cart_product_model_purchase.ts';
 
 export interface LineFormFields {
@@ -181,21 +182,45 @@ export function productOfLine(product: Product): Pick<CartProductModelPurchase, 
   };
 }
 
+/** The prices and dates a line opens with from a stock line (none: zero prices, no dates). */
+function stockPartOf(stock: Stock | undefined) {
+  return {
+    profitPercent: stock?.profitPercent ?? 0,
+    productDealerPrice: stock?.productDealerPrice ?? 0,
+    productPurchasePrice: stock?.productPurchasePrice ?? 0,
+    productSalePrice: stock?.productSalePrice ?? 0,
+    productWholeSalePrice: stock?.productWholeSalePrice ?? 0,
+    mfgDate: stock?.mfgDate,
+    expireDate: stock?.expireDate,
+  };
+}
+
 /** A product of the grid as the line the sheet opens on: its first stock line's prices, quantity 1. */
 export function lineOfProduct(product: Product): CartProductModelPurchase {
-  const first = product.stocks?.[0];
   return {
     ...productOfLine(product),
     vatType: product.vatType ?? 'exclusive',
     brandName: product.brand?.brandName ?? '',
-    profitPercent: first?.profitPercent ?? 0,
-    productDealerPrice: first?.productDealerPrice ?? 0,
-    productPurchasePrice: first?.productPurchasePrice ?? 0,
-    productSalePrice: first?.productSalePrice ?? 0,
-    productWholeSalePrice: first?.productWholeSalePrice ?? 0,
+    ...stockPartOf(product.stocks?.[0]),
     quantities: 1,
-    mfgDate: first?.mfgDate,
-    expireDate: first?.expireDate,
+  };
+}
+
+/** A line saved from the sheet as the update of the product's stock line it was opened on. */
+export function stockLineOf(saved: CartProductModelPurchase): StockLineUpdate {
+  return {
+    batchNo: saved.batchNo,
+    productId: saved.productId,
+    quantity: saved.quantities,
+    purchasePrice: saved.productPurchasePrice,
+    profitPercent: saved.profitPercent,
+    salePrice: saved.productSalePrice,
+    wholesalePrice: saved.productWholeSalePrice,
+    dealerPrice: saved.productDealerPrice,
+    mfgDate: saved.mfgDate,
+    expireDate: saved.expireDate,
+    warehouseId: saved.warehouseId,
+    serialNumbers: [...(saved.serialNumbers ?? [])],
   };
 }
 

@@ -3,7 +3,6 @@ import { chevronForward, closeOutline } from 'ionicons/icons';
 import { useMemo, useState } from 'react';
 import { useCurrency } from '../../../core/currency.ts';
 import { errorText } from '../../../core/error_text.ts';
-import { feedback } from '../../../core/feedback.ts';
 import { usePageQuery } from '../../../core/helpers/page_query.ts';
 import { useCloseScreen } from '../../../core/navigation.ts';
 import { PAGE_PATHS } from '../../../core/route_names.ts';
@@ -11,13 +10,13 @@ import { useMessages } from '../../../generated/l10n.ts';
 import { BarCodeButton, BarcodeScannerWidget } from '../../../widgets/barcode_scanner_widget.tsx';
 import { CenteredSpinner, CenteredText } from '../../../page_kit/centered_views.tsx';
 import { PageFrame } from '../../../page_kit/page_frame.tsx';
-import { SerialPicker, type SerialSelection } from '../../../widgets/serial_picker.tsx';
-import { UniversalImage } from '../../../widgets/universal_image.tsx';
+import { SerialPicker } from '../../../widgets/serial_picker.tsx';
 import { WindowedList } from '../../../page_kit/windowed_list.tsx';
 import type { Product, Stock } from '../../../model/product_model.ts';
 import { useProducts } from '../../../provider/product_provider.ts';
-import { transferCart, useTransferCart } from './transfer_cart.ts';
-import { cartItemOf, hasSerials, listedProducts, NO_CODE, needsBatchChoice, serialsOf, sourceLines, sourceStock, type TransferSource } from './transfer_picker_logic.ts';
+import { listedProducts, NO_CODE, needsBatchChoice, sourceLines, type TransferSource } from './transfer_picker_logic.ts';
+import { TransferProductCard } from './transfer_product_card.tsx';
+import { useTransferLineAdd } from './use_transfer_line_add.ts';
 import '../warehouse.css';
 
 const CARD_HEIGHT = 72;
@@ -28,52 +27,13 @@ export default function TransferProductList() {
   const query = usePageQuery();
   const [source] = useState<TransferSource>(() => ({ fromBranchId: query.get('branch') ?? undefined, fromWarehouseId: query.get('warehouse') ?? undefined }));
   const close = useCloseScreen(PAGE_PATHS.addTransfer);
-  const currency = useCurrency((c) => c.currency);
   const products = useProducts();
   const [typed, setTyped] = useState('');
   const [searchCode, setSearchCode] = useState('0000');
   const [scanning, setScanning] = useState(false);
   const [batchOf, setBatchOf] = useState<Product | null>(null);
-  const [serialChoice, setSerialChoice] = useState<SerialSelection | null>(null);
+  const { addLine, serialChoice, clearSerialChoice } = useTransferLineAdd(close);
   const listed = useMemo(() => listedProducts(products.data ?? [], source, searchCode), [products.data, source, searchCode]);
-
-  /** Adds the chosen line: one unit, or after the serial choice; refusals keep the picker open. */
-  const addLine = (product: Product, line: Stock) => {
-    if ((line.productStock ?? 0) <= 0) {
-      feedback.showError(s.outOfStock);
-      return;
-    }
-    const name = product.productName ?? '';
-    if (hasSerials(product)) {
-      const available = serialsOf(line);
-      if (available.length === 0) {
-        feedback.showError(s.noSerialNumbersAvailableForThisStock);
-        return;
-      }
-      const lines = useTransferCart.getState().lines;
-      const held = lines.findIndex((l) => l.productId === String(product.id) && l.stockId === (line.id ?? 0));
-      setSerialChoice({
-        title: `${product.id}-${line.id}`,
-        all: available,
-        chosen: held < 0 ? [] : (lines[held].serialNumber ?? []).map(String),
-        onSave: (serials) => {
-          if (serials.length === 0) return;
-          // A new choice for a line in the cart replaces it (at the end).
-          if (held >= 0) transferCart.removeItem(held);
-          transferCart.addItem(cartItemOf(product, line, serials));
-          feedback.showSuccess(`${s.added}: ${name} (${serials.length})`);
-          close();
-        },
-      });
-      return;
-    }
-    if (!transferCart.addItem(cartItemOf(product, line))) {
-      feedback.showError(s.outOfStock);
-      return;
-    }
-    feedback.showSuccess(`${s.added}: ${name}`);
-    close();
-  };
 
   const tap = (product: Product) => {
     const lines = sourceLines(product, source);
@@ -92,23 +52,7 @@ export default function TransferProductList() {
         label={s.addTransferItem}
         count={listed.length}
         rowHeight={CARD_HEIGHT}
-        renderRow={(index) => {
-          const product = listed[index];
-          const lines = sourceLines(product, source);
-          return (
-            <button type="button" className="transfer-product-card" onClick={() => tap(product)}>
-              <UniversalImage imagePath={product.productPicture} width={44} height={44} fit="cover" className="transfer-product-picture" />
-              <span className="transfer-product-text">
-                <span className="transfer-product-name">{product.productName ?? ''}</span>
-                <span className="transfer-item-grey">{`${s.stocks}${sourceStock(lines)}`}</span>
-              </span>
-              <span className="transfer-product-price">
-                <span>{`${currency}${lines[0]?.productPurchasePrice ?? 0}`}</span>
-                <span className="transfer-item-grey">{s.purchasePrice}</span>
-              </span>
-            </button>
-          );
-        }}
+        renderRow={(index) => <TransferProductCard product={listed[index]} source={source} onTap={tap} />}
       />
     );
   };
@@ -146,7 +90,7 @@ export default function TransferProductList() {
         }}
       />
       <BatchDialog product={batchOf} source={source} onClose={() => setBatchOf(null)} onPick={(product, line) => { setBatchOf(null); addLine(product, line); }} />
-      <SerialPicker selection={serialChoice} onClose={() => setSerialChoice(null)} />
+      <SerialPicker selection={serialChoice} onClose={clearSerialChoice} />
     </PageFrame>
   );
 }

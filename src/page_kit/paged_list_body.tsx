@@ -1,0 +1,37 @@
+import { IonButton, IonIcon, IonSpinner } from '@ionic/react';
+import { alertCircleOutline } from 'ionicons/icons';
+import type { ReactNode } from 'react';
+import type { PagedSearch } from '../core/helpers/use_paged_search.ts';
+import { useMessages } from '../generated/l10n.ts';
+import { loadFailureText } from '../http_client/http_reply.ts';
+import { CenteredSpinner } from './centered_views.tsx';
+
+/** What a paged list shows under its search: a spinner, its failure with Retry, its empty text, or its rows. */
+export function PagedListBody<T>({ list, empty, renderItem, itemsClassName, itemsTestId, errorTestId, failureText, onRetry }: {
+  list: PagedSearch<T>;
+  empty: ReactNode;
+  renderItem(item: T, index: number): ReactNode;
+  itemsClassName: string;
+  itemsTestId: string | undefined;
+  errorTestId: string | undefined;
+  failureText: string | undefined;
+  onRetry(): void;
+}) {
+  const s = useMessages();
+  if (list.loading) return <CenteredSpinner />;
+  if (list.error !== null)
+    return (
+      <div role="alert" className="paged-list-message" data-testid={errorTestId}>
+        <IonIcon icon={alertCircleOutline} className="paged-list-error-icon" aria-hidden />
+        <p>{loadFailureText(list.error, failureText)}</p>
+        <IonButton onClick={onRetry}>{s.retry}</IonButton>
+      </div>
+    );
+  if (list.rows.length === 0) return empty;
+  return (
+    <div className={itemsClassName} data-testid={itemsTestId}>
+      {list.rows.map(renderItem)}
+      {list.loadingMore && <IonSpinner className="paged-list-more" data-testid="loading-more" />}
+    </div>
+  );
+}

@@ -1,0 +1,54 @@
+import { IonIcon } from '@ionic/react';
+import { createOutline, documentTextOutline, downloadOutline, ellipsisVertical, printOutline, shareSocialOutline } from 'ionicons/icons';
+import { useMessages } from '../../generated/l10n.ts';
+import type { BusinessInformationModel } from '../../model/business_info_model.ts';
+import type { PurchaseTransaction } from '../../model/purchase_transaction_model.ts';
+import { purchaseDocuments } from '../../registered/purchase_row_services.ts';
+
+/** A tap on a row's button does its job only, without opening the row's invoice. */
+const alone = (action: () => unknown) => (event: { stopPropagation(): void }) => {
+  event.stopPropagation();
+  void action();
+};
+
+/** A purchase row's buttons: its PDF shown, downloaded or shared, Edit (not for a returned purchase) and the menu. */
+export function PurchaseRowActions({ purchase, business, returned, onEdit, onMenu }: {
+  purchase: PurchaseTransaction;
+  business: BusinessInformationModel;
+  returned: boolean;
+  onEdit(): void;
+  onMenu(event: Event): void;
+}) {
+  const s = useMessages();
+  const documents = purchaseDocuments();
+  return (
+    <span className="purchase-row-actions">
+      <IonIcon icon={printOutline} aria-hidden="true" color="medium" />
+      <button type="button" className="bare-button" aria-label="PDF" onClick={alone(() => documents.pdf(purchase, business, { showPreview: true }))}>
+        <IonIcon icon={documentTextOutline} />
+      </button>
+      <button type="button" className="bare-button" aria-label={s.download} onClick={alone(() => documents.pdf(purchase, business, { download: true }))}>
+        <IonIcon icon={downloadOutline} />
+      </button>
+      <button type="button" className="bare-button" aria-label={s.share} onClick={alone(() => documents.pdf(purchase, business, { isShare: true }))}>
+        <IonIcon icon={shareSocialOutline} />
+      </button>
+      {!returned && (
+        <button type="button" className="bare-button" aria-label={s.edit} onClick={alone(onEdit)}>
+          <IonIcon icon={createOutline} />
+        </button>
+      )}
+      <button
+        type="button"
+        className="bare-button"
+        aria-label={s.more}
+        onClick={(event) => {
+          event.stopPropagation();
+          onMenu(event.nativeEvent);
+        }}
+      >
+        <IonIcon icon={ellipsisVertical} />
+      </button>
+    </span>
+  );
+}
