@@ -27,14 +27,11 @@ export interface TaxInvoiceView {
   returnedTotal: number;
 }
 
-export function taxInvoicePages(view: TaxInvoiceView, data: BusinessInfoData | undefined, logo: LogoSource | null, ctx: DocumentContext): PageSpec {
-  const { s, rtl, text } = ctx;
-  const bold = (line: string) => text(line, { bold: true });
-  const hasReturns = view.returnTable !== undefined;
-  const na = (v: string | undefined) => v ?? 'n/a';
-
-  const fact = (label: string, value: string | undefined) => box({ padding: edges(10), width: 'fill', child: column([bold(label), bold(value ?? '')], { cross: rtl ? 'end' : 'start' }) });
-  const facts: TableNode = {
+/** The invoice facts beside the logo: number and date, order and payment references. */
+function factsTable(view: TaxInvoiceView, { s, rtl, text }: DocumentContext): TableNode {
+  const fact = (label: string, value: string | undefined) =>
+    box({ padding: edges(10), width: 'fill', child: column([text(label, { bold: true }), text(value ?? '', { bold: true })], { cross: rtl ? 'end' : 'start' }) });
+  return {
     kind: 'table',
     widths: new Map([[0, { flex: 1 }], [1, { flex: 1 }]]),
     rule: BLACK_RULE,
@@ -44,27 +41,37 @@ export function taxInvoicePages(view: TaxInvoiceView, data: BusinessInfoData | u
       { cells: [fact(s.orderReference, view.invoiceNumber ?? ''), fact(s.paymentReference, view.paymentReference ?? 'N/A')] },
     ],
   };
-  const logoNode = box({ padding: edges(20), align: 'center', child: logo === null ? space(LOGO_BOX.height, LOGO_BOX.width) : universalImage(logo, text) });
+}
+
+/** The seller and the billed party side by side (mirrored right to left), "n/a" for what is missing. */
+function partiesTable({ seller, party }: TaxInvoiceView, { s, rtl, text }: DocumentContext): TableNode {
+  const bold = (line: string) => text(line, { bold: true });
+  const na = (v: string | undefined) => v ?? 'n/a';
   const partyCell = (nodes: LayoutNode[]) => box({ padding: edges(10), width: 'fill', child: column(nodes, { cross: rtl ? 'end' : 'start' }) });
-  const { seller, party } = view;
-  const parties: TableNode = {
+  const sellerCell = partyCell([text(na(seller?.companyName), { bold: true, size: 16 }), text(na(seller?.address)), text(labelled(s.state, na(seller?.state?.name))), bold(labelled(s.email, na(seller?.email)))]);
+  const billedCell = partyCell([text(s.billTo, { bold: true, size: 16 }), bold(na(party?.name)), text(na(party?.address)), text(labelled(s.phone, na(party?.phone))), bold(labelled(s.email, na(party?.email)))]);
+  return {
     kind: 'table',
     widths: new Map([[0, { flex: 1 }], [1, { flex: 1 }]]),
     rule: BLACK_RULE,
     cellPadding: 0,
-    rows: [
-      {
-        cells: RtlTableHelper.reverseChildren(
-          [
-            partyCell([text(na(seller?.companyName), { bold: true, size: 16 }), text(na(seller?.address)), text(labelled(s.state, na(seller?.state?.name))), bold(labelled(s.email, na(seller?.email)))]),
-            partyCell([text(s.billTo, { bold: true, size: 16 }), bold(na(party?.name)), text(na(party?.address)), text(labelled(s.phone, na(party?.phone))), bold(labelled(s.email, na(party?.email)))]),
-          ],
-          rtl,
-        ) as LayoutNode[],
-      },
-    ],
+    rows: [{ cells: RtlTableHelper.reverseChildren([sellerCell, billedCell], rtl) as LayoutNode[] }],
   };
+}
 
+/** The closing texts: the gratitude message (once, only when its switch is on), the signatures, the warranty box, the credit line. */
+function closing(data: BusinessInfoData | undefined, ctx: DocumentContext): LayoutNode[] {
+  const { s, text } = ctx;
+  const warranty = warrantyBox(data, text);
+  return [space(20), ...gratitudeMessage(data, ctx), space(16), signatureRow(s.customerSignature, s.authorizedSignature, text), ...(warranty ? [warranty] : []), space(10), creditLine(data, text), space(16)];
+}
+
+export function taxInvoicePages(view: TaxInvoiceView, data: BusinessInfoData | undefined, logo: LogoSource | null, ctx: DocumentContext): PageSpec {
+  const { s, text } = ctx;
+  const bold = (line: string) => text(line, { bold: true });
+  const hasReturns = view.returnTable !== undefined;
+
+  const logoNode = box({ padding: edges(20), align: 'center', child: logo === null ? space(LOGO_BOX.height, LOGO_BOX.width) : universalImage(logo, text) });
   const payable = () => column(payableLines(view.payable.total, view.payable.due, view.payable.change, s.receivedAmount, ctx), { cross: 'end', gap: 5 });
   const notes = (withReturns: boolean) =>
     paymentColumn({ total: view.payable.total, transactions: view.transactions, data, withReturns, spaces: { top: 22, words: 18, payments: 12, note: 12 } }, ctx);
@@ -72,8 +79,8 @@ export function taxInvoicePages(view: TaxInvoiceView, data: BusinessInfoData | u
 
   const body: LayoutNode[] = [
     box({ width: 'fill', padding: sym(0, 10), sides: { bottom: BLACK_RULE }, child: { ...text(s.taxInvoice, { bold: true, size: 24 }), align: 'center', fill: true } }),
-    box({ width: 'fill', sides: { bottom: BLACK_RULE }, child: row([{ node: box({ width: 'fill', align: 'center', child: logoNode }), flex: 1 }, { node: facts, flex: 1 }], { cross: 'center' }) }),
-    parties,
+    box({ width: 'fill', sides: { bottom: BLACK_RULE }, child: row([{ node: box({ width: 'fill', align: 'center', child: logoNode }), flex: 1 }, { node: factsTable(view, ctx), flex: 1 }], { cross: 'center' }) }),
+    partiesTable(view, ctx),
     view.lineTable,
     row([{ node: hasReturns ? space(0) : box({ padding: sym(10, 0), child: notes(false) }), flex: 1 }, { node: totals }], { cross: 'start' }),
   ];
@@ -81,11 +88,7 @@ export function taxInvoicePages(view: TaxInvoiceView, data: BusinessInfoData | u
     const returnTotals = column([space(10), row([bold(`${s.totalReturnAmount}: `), text(amount(view.returnedTotal))]), space(5), payable()], { cross: 'end' });
     body.push(space(20), view.returnTable, box({ padding: sym(10, 0), width: 'fill', child: row([{ node: notes(true), flex: 1 }, { node: returnTotals }], { cross: 'start' }) }));
   }
-  // The gratitude message stands once, and only when its switch is on.
-  body.push(space(20), ...gratitudeMessage(data, ctx), space(16), signatureRow(s.customerSignature, s.authorizedSignature, text));
-  const warranty = warrantyBox(data, text);
-  if (warranty) body.push(warranty);
-  body.push(space(10), creditLine(data, text), space(16));
+  body.push(...closing(data, ctx));
 
   return { title: `${s.taxInvoice} ${view.invoiceNumber ?? ''}`, body, bodyInset: 20, bodyTop: 30, bodyBottom: 30, frame: BLACK_RULE };
 }

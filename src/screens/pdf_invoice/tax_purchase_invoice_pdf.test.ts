@@ -8,7 +8,7 @@ import { nodeFontSource } from '../../pdf/node_font_source.ts';
 import { renderDocument, setFontSource } from '../../pdf/pdf_document.ts';
 import { pdfPlainText } from '../../test/pdf_text_reader.ts';
 import { businessJson } from './sale_invoice_fixture.ts';
-import { taxPurchaseInvoicePages } from './tax_purchase_invoice_pdf.ts';
+import { taxPurchaseFigures, taxPurchaseInvoicePages } from './tax_purchase_invoice_pdf.ts';
 
 beforeAll(() => setFontSource(nodeFontSource));
 
@@ -51,6 +51,18 @@ describe('the tax purchase invoice', () => {
     for (const line of ['Include Tax Price', '2026-01-12', '0.50', '100', '115', 'Total Returned Amount: 115', 'Total Amount 1120']) expect(text).toContain(line);
     expect(text).toMatch(/\b2\n/);
     expect(text).not.toContain('null');
+  });
+});
+
+describe('its own sums', () => {
+  // Half a kilo of rice (230 with tax) returned for 100: 15 given back below its price.
+  const returns = [{ id: 1, return_date: '2026-01-12', details: [{ purchase_detail_id: 1, return_qty: 0.5, return_amount: 100 }] }];
+  it.each([
+    ['with a return', record(20, returns), { subtotal: 1000, taxTotal: 150, returnedDiscount: 15, returnedTotal: 100 }],
+    ['without returns', record(20), { subtotal: 1000, taxTotal: 150, returnedDiscount: 0, returnedTotal: 0 }],
+    ['an empty record', TaxPurchaseData.fromJson({}, PurchaseTransaction.fromJson), { subtotal: 0, taxTotal: 0, returnedDiscount: 0, returnedTotal: 0 }],
+  ])('%s: prices without tax, the taxes and what the returns gave back', (_, r, figures) => {
+    expect(taxPurchaseFigures(r)).toEqual(figures);
   });
 });
 
