@@ -57,8 +57,6 @@ export const longFunctionsLeft = {
   "src/screens/report/party_report/analytics_page.tsx": 1,
   "src/screens/sales/add_item_popup.tsx": 1,
   "src/screens/sales/customer_search_field.tsx": 1,
-  "src/screens/sales/model/customer_price.ts": 1,
-  "src/screens/sales/model/sale_edit.ts": 2,
   "src/screens/sales/pos_sale_screen.tsx": 2,
   "src/screens/sales/sale_products_list.tsx": 1,
   "src/screens/sales/sales_checkout_screen.tsx": 3,

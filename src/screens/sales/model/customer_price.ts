@@ -38,6 +38,20 @@ const serialTexts = (stock: Stock | undefined): string[] => (stock?.serialNumber
 /** The serial numbers a stock line offers, as text. */
 export const stockSerials = serialTexts;
 
+/** What a cart line takes from the stock line it sells from; nothing but zeros without one. */
+function fromStockLine(stock: Stock | undefined) {
+  return {
+    stockId: stock?.id ?? 0,
+    batchNo: stock?.batchNo ?? '',
+    productPurchasePrice: stock?.productPurchasePrice ?? 0,
+    productTaxAmount: stock?.saleTaxAmount ?? 0,
+  };
+}
+
+/** The stock a line may sell up to: a combo's whole stock, else what its own batch holds. */
+const lineStock = (product: Product, stock: Stock | undefined): number =>
+  isComboProduct(product) ? (product.stocksSumProductStock ?? 0) : (stock?.productStock ?? 0);
+
 /**
  * The cart line for a product sold from one stock line: price for the customer type,
  * stock and purchase price from that same line; quantity the serials chosen, else `quantity`.
@@ -48,19 +62,21 @@ export function cartLineFor(
   customerType: string | null | undefined,
   { quantity = 1, serials }: { quantity?: number; serials?: readonly string[] } = {},
 ): SaleCartModel {
+  const line = fromStockLine(stock);
+  const chosen = serials && serials.length > 0 ? [...serials] : undefined;
   return {
     productId: product.id ?? 0,
-    stockId: stock?.id ?? 0,
-    batchNo: stock?.batchNo ?? '',
+    stockId: line.stockId,
+    batchNo: line.batchNo,
     productType: product.productType,
     productCode: product.productCode,
     productName: product.productName,
     unitPrice: priceByCustomerType(product, stock, customerType),
-    productPurchasePrice: stock?.productPurchasePrice ?? 0,
-    quantity: serials && serials.length > 0 ? serials.length : quantity,
+    productPurchasePrice: line.productPurchasePrice,
+    quantity: chosen ? chosen.length : quantity,
     // The line's own stock, so the + button stops at what this batch holds.
-    stock: isComboProduct(product) ? (product.stocksSumProductStock ?? 0) : (stock?.productStock ?? 0),
-    serialNumber: serials && serials.length > 0 ? [...serials] : undefined,
-    productTaxAmount: stock?.saleTaxAmount ?? 0,
+    stock: lineStock(product, stock),
+    serialNumber: chosen,
+    productTaxAmount: line.productTaxAmount,
   };
 }

@@ -27,24 +27,48 @@ export interface SaleEditStart {
 
 const amountText = (value: number | undefined): string => (value === undefined ? '' : String(r(value)));
 
+type SaleLine = NonNullable<SalesTransactionModel['details']>[number];
+
+/** What an edited line takes from the product it sold. */
+function productOf(line: SaleLine) {
+  const product = line.product;
+  return {
+    productType: product?.productType,
+    productCode: product?.productCode,
+    productName: product?.productName,
+    productPurchasePrice: r(product?.productPurchasePrice ?? 0),
+  };
+}
+
+/** What an edited line takes from the stock line it sold from. */
+function stockOf(line: SaleLine) {
+  const stock = line.stock;
+  return { stockId: stock?.id ?? 0, batchNo: stock?.batchNo ?? 'N/A', productStock: stock?.productStock ?? 0 };
+}
+
 /** The sale's lines as cart lines, in the sale's order. */
 export function editLinesOf(sale: SalesTransactionModel): SaleCartModel[] {
-  return (sale.details ?? []).map((line) => ({
-    productId: line.productId ?? 0,
-    stockId: line.stock?.id ?? 0,
-    batchNo: line.stock?.batchNo ?? 'N/A',
-    productType: line.product?.productType,
-    productCode: line.product?.productCode,
-    productName: line.product?.productName,
-    unitPrice: r(line.price ?? 0),
-    productPurchasePrice: r(line.product?.productPurchasePrice ?? 0),
-    quantity: line.quantities ?? 0,
-    // What the line holds now plus what this sale took from it: the sale may keep its own quantity.
-    stock: (line.stock?.productStock ?? 0) + (line.quantities ?? 0),
-    discountAmount: r(line.discount ?? 0),
-    serialNumber: (line.serialNumbers ?? []).map((serial) => String(serial)),
-    productTaxAmount: 0,
-  }));
+  return (sale.details ?? []).map((line) => {
+    const product = productOf(line);
+    const stock = stockOf(line);
+    const quantity = line.quantities ?? 0;
+    return {
+      productId: line.productId ?? 0,
+      stockId: stock.stockId,
+      batchNo: stock.batchNo,
+      productType: product.productType,
+      productCode: product.productCode,
+      productName: product.productName,
+      unitPrice: r(line.price ?? 0),
+      productPurchasePrice: product.productPurchasePrice,
+      quantity,
+      // What the line holds now plus what this sale took from it: the sale may keep its own quantity.
+      stock: stock.productStock + quantity,
+      discountAmount: r(line.discount ?? 0),
+      serialNumber: (line.serialNumbers ?? []).map((serial) => String(serial)),
+      productTaxAmount: 0,
+    };
+  });
 }
 
 /**
@@ -59,36 +83,46 @@ export function readSaleDate(text: string | undefined): Date | null {
   return date.getMonth() === month - 1 && date.getDate() === day ? date : null;
 }
 
+/** The discount an edit starts from: its kind, amount, percent (for a percent discount) and the text shown. */
+function editDiscount(sale: SalesTransactionModel) {
+  const discountType: DiscountType = (sale.discountType ?? '').toLowerCase() === 'percent' ? 'percent' : 'flat';
+  return {
+    discountType,
+    discountAmount: r(sale.discountAmount ?? 0),
+    discountPercent: discountType === 'percent' ? (sale.discountPercent ?? 0) : 0,
+    discountText: discountType === 'flat' ? amountText(sale.discountAmount) : amountText(sale.discountPercent),
+  };
+}
+
+/** The VAT the sale was made with, at its own rate; none for a sale without one. */
+const editVat = (sale: SalesTransactionModel): CartVat | null =>
+  sale.vatId === undefined ? null : { id: sale.vatId, name: sale.vat?.name, rate: sale.vatPercent ?? 0 };
+
+/** The sale's customer; none for a sale made without a party. */
+function editCustomer(party: SalesTransactionModel['party'] | undefined): EditCustomer | null {
+  return party?.id === undefined ? null : { id: party.id, name: party.name, type: party.type, phone: party.phone };
+}
+
 /** The cart, customer and fields an edit of `sale` starts from. */
 export function saleEditStart(sale: SalesTransactionModel, now: Date = new Date()): SaleEditStart {
   // A sale without its own rounding option is not rounded again.
   const base = emptyCart(sale.roundingOption ?? '');
-  const discountType: DiscountType = (sale.discountType ?? '').toLowerCase() === 'percent' ? 'percent' : 'flat';
-  const discountAmount = r(sale.discountAmount ?? 0);
-  const discountPercent = sale.discountPercent ?? 0;
-  const selectedVat: CartVat | null =
-    sale.vatId === undefined ? null : { id: sale.vatId, name: sale.vat?.name, rate: sale.vatPercent ?? 0 };
-  const shippingCharge = r(sale.shippingCharge ?? 0);
   // The paid amount also holds the dues collected since, which are no row of the sale's own.
   const receivedText = amountText(ownPaymentsAmount(sale));
   const cart = calculatePrice(
     {
       ...base,
       cartItemList: editLinesOf(sale),
-      discountType,
-      discountAmount,
-      discountPercent: discountType === 'percent' ? discountPercent : 0,
-      discountText: discountType === 'flat' ? amountText(sale.discountAmount) : amountText(sale.discountPercent),
-      shippingCharge,
+      ...editDiscount(sale),
+      shippingCharge: r(sale.shippingCharge ?? 0),
       shippingText: amountText(sale.shippingCharge),
-      selectedVat,
+      selectedVat: editVat(sale),
     },
     { receivedAmount: receivedText },
   );
-  const party = sale.party;
   return {
     cart,
-    customer: party?.id === undefined ? null : { id: party.id, name: party.name, type: party.type, phone: party.phone },
+    customer: editCustomer(sale.party),
     receivedText,
     note: sale.meta?.note ?? '',
     saleDate: readSaleDate(sale.saleDate) ?? now,
