@@ -23,6 +23,32 @@ class Unreadable extends Error {}
 const isSpace = (code: number) => code === 0x20 || code === 0x0a || code === 0x0d || code === 0x09;
 const isDigit = (code: number) => code >= ZERO && code <= NINE;
 
+/** Where the digits from `at` end. */
+function digitsEnd(text: string, at: number): number {
+  while (isDigit(text.charCodeAt(at))) at += 1;
+  return at;
+}
+
+/** Where an exponent ("e", a sign, digits) starting at `at` ends; `at` itself when there is none. */
+function exponentEnd(text: string, at: number): number {
+  const e = text.charCodeAt(at);
+  if (e !== SMALL_E && e !== CAPITAL_E) return at;
+  const sign = text.charCodeAt(at + 1);
+  return digitsEnd(text, sign === PLUS || sign === MINUS ? at + 2 : at + 1);
+}
+
+function onlyZeros(text: string, from: number, to: number): boolean {
+  for (let at = from; at < to; at++) if (text.charCodeAt(at) !== ZERO) return false;
+  return true;
+}
+
+/** A member of an object whose value held found numbers, at `from` to `to` of them. */
+interface Holding {
+  key: string;
+  from: number;
+  to: number;
+}
+
 /**
  * One scan of a text. The path from the recording root to the value being read is a stack of steps: a key
  * as its quoted text's start and end in the text, a list place as a negative number, so reading allocates
@@ -106,29 +132,39 @@ class Scan {
       return;
     }
     // Members whose values held a found number: a repeated key keeps only its last value, as JSON.parse does.
-    let holding: { key: string; from: number; to: number }[] | null = null;
-    for (;;) {
-      this.skipSpace();
-      const start = this.at;
-      const end = this.skipString();
-      this.expect(COLON);
-      const found = this.found;
-      const from = found?.length ?? 0;
-      if (holding !== null && found !== null) {
-        const key = this.keyText(start, end);
-        for (const earlier of holding) if (earlier.key === key) found.fill(null, earlier.from, earlier.to);
-      }
-      this.steps.push(start, end);
-      const following = path !== undefined && depth < path.length && this.keyText(start, end) === path[depth] ? path : undefined;
-      this.value(following, depth + 1);
-      this.steps.length -= 2;
-      if (found !== null && found.length > from) (holding ??= []).push({ key: this.keyText(start, end), from, to: found.length });
-      this.skipSpace();
-      const next = this.code();
-      this.at += 1;
-      if (next === CLOSE_BRACE) return;
-      if (next !== COMMA) throw new Unreadable();
+    let holding: Holding[] | null = null;
+    do holding = this.member(path, depth, holding);
+    while (!this.listEnds(CLOSE_BRACE));
+  }
+
+  /** One member of an object; answers the members holding found numbers, with this one when it holds some. */
+  private member(path: readonly string[] | undefined, depth: number, holding: Holding[] | null): Holding[] | null {
+    this.skipSpace();
+    const start = this.at;
+    const end = this.skipString();
+    this.expect(COLON);
+    const found = this.found;
+    const from = found?.length ?? 0;
+    if (holding !== null && found !== null) {
+      const key = this.keyText(start, end);
+      for (const earlier of holding) if (earlier.key === key) found.fill(null, earlier.from, earlier.to);
     }
+    this.steps.push(start, end);
+    const following = path !== undefined && depth < path.length && this.keyText(start, end) === path[depth] ? path : undefined;
+    this.value(following, depth + 1);
+    this.steps.length -= 2;
+    if (found !== null && found.length > from) (holding ??= []).push({ key: this.keyText(start, end), from, to: found.length });
+    return holding;
+  }
+
+  /** After a member or an item: true at the end of its object or list, false after a comma. */
+  private listEnds(close: number): boolean {
+    this.skipSpace();
+    const next = this.code();
+    this.at += 1;
+    if (next === close) return true;
+    if (next !== COMMA) throw new Unreadable();
+    return false;
   }
 
   /** The list the path leads to is read item by item, each item's paths apart. */
@@ -153,11 +189,7 @@ class Scan {
         items.push((this.found ?? []).filter((found) => found !== null));
         this.found = null;
       } else this.steps.length -= 2;
-      this.skipSpace();
-      const next = this.code();
-      this.at += 1;
-      if (next === CLOSE_BRACKET) return;
-      if (next !== COMMA) throw new Unreadable();
+      if (this.listEnds(CLOSE_BRACKET)) return;
     }
   }
 
@@ -167,30 +199,14 @@ class Scan {
     let at = start;
     if (text.charCodeAt(at) === MINUS) at += 1;
     if (!isDigit(text.charCodeAt(at))) throw new Unreadable();
-    while (isDigit(text.charCodeAt(at))) at += 1;
-    let real = false;
-    let wholeFraction = true;
-    if (text.charCodeAt(at) === DOT) {
-      real = true;
-      at += 1;
-      while (isDigit(text.charCodeAt(at))) {
-        if (text.charCodeAt(at) !== ZERO) wholeFraction = false;
-        at += 1;
-      }
-    }
-    let exponent = false;
-    const e = text.charCodeAt(at);
-    if (e === SMALL_E || e === CAPITAL_E) {
-      real = true;
-      exponent = true;
-      at += 1;
-      const sign = text.charCodeAt(at);
-      if (sign === PLUS || sign === MINUS) at += 1;
-      while (isDigit(text.charCodeAt(at))) at += 1;
-    }
-    this.at = at;
-    if (!real || this.found === null) return;
-    if (exponent ? Number.isInteger(Number(text.slice(start, at))) : wholeFraction) this.found.push(this.pathNow());
+    at = digitsEnd(text, at);
+    const dot = text.charCodeAt(at) === DOT;
+    const fractionEnd = dot ? digitsEnd(text, at + 1) : at;
+    const end = exponentEnd(text, fractionEnd);
+    this.at = end;
+    const exponent = end !== fractionEnd;
+    if ((!dot && !exponent) || this.found === null) return;
+    if (exponent ? Number.isInteger(Number(text.slice(start, end))) : onlyZeros(text, at + 1, fractionEnd)) this.found.push(this.pathNow());
   }
 
   document(path: readonly string[]): string[][] | undefined {

@@ -2,6 +2,39 @@ import { comboProductToJson, stockDataToJson, type CreateProductModel } from '..
 
 const isSet = (value: string | undefined): value is string => value !== undefined && value !== '' && value !== 'null';
 
+type AddField = (key: string, value: string | undefined) => void;
+
+/** The variant's variation ids, or the combo's components and price; nothing for a single product. */
+function addTypeFields(fields: Record<string, string>, model: CreateProductModel, add: AddField): void {
+  const type = model.productType.toLowerCase();
+  if (type === 'variant' && model.variationIds && model.variationIds.length > 0) fields.variation_ids = JSON.stringify(model.variationIds);
+  if (type === 'combo' && model.comboProducts && model.comboProducts.length > 0) {
+    fields.combo_products = JSON.stringify(model.comboProducts.map(comboProductToJson));
+    add('profit_percent', model.profitPercent);
+    add('productSalePrice', model.salePrice);
+  }
+}
+
+/** The warranty and guarantee terms sent: a create sends only those with a duration, an update both. */
+function termsOf(model: CreateProductModel, update: boolean): Record<string, string> {
+  const terms: Record<string, string> = {};
+  if (model.warrantyDuration !== '' || update) {
+    terms.warranty_duration = model.warrantyDuration;
+    terms.warranty_unit = unitSent(model.warrantyDuration, model.warrantyUnit);
+  }
+  if (model.guaranteeDuration !== '' || update) {
+    terms.guarantee_duration = model.guaranteeDuration;
+    terms.guarantee_unit = unitSent(model.guaranteeDuration, model.guaranteeUnit);
+  }
+  return terms;
+}
+
+/** The tax amount: a create sends none, an update the stored one, when there is one. */
+function addVatAmount(fields: Record<string, string>, model: CreateProductModel, update: boolean): void {
+  if (!update) fields.vat_amount = '0';
+  else if (isSet(model.vatAmount)) fields.vat_amount = model.vatAmount;
+}
+
 /**
  * The text fields of a create or update, in the server's order. A create leaves out what is
  * empty; an update sends every field the form holds, a cleared one as the empty text, so the
@@ -10,7 +43,7 @@ const isSet = (value: string | undefined): value is string => value !== undefine
 export function productFields(model: CreateProductModel): Record<string, string> {
   const update = model.productId !== undefined;
   const fields: Record<string, string> = {};
-  const add = (key: string, value: string | undefined) => {
+  const add: AddField = (key, value) => {
     if (isSet(value)) fields[key] = value;
     else if (update) fields[key] = '';
   };
@@ -28,30 +61,12 @@ export function productFields(model: CreateProductModel): Record<string, string>
   add('product_type', model.productType);
   add('vat_type', model.vatType);
   add('vat_id', model.vatId);
-  if (update) {
-    if (isSet(model.vatAmount)) fields.vat_amount = model.vatAmount;
-  } else {
-    fields.vat_amount = '0';
-  }
+  addVatAmount(fields, model, update);
   add('productManufacturer', model.manufacturer);
   if (!update) fields.productDiscount = '0';
   if (model.stocks.length > 0) fields.stocks = JSON.stringify(model.stocks.map(stockDataToJson));
-  const type = model.productType.toLowerCase();
-  if (type === 'variant' && model.variationIds && model.variationIds.length > 0) fields.variation_ids = JSON.stringify(model.variationIds);
-  if (type === 'combo' && model.comboProducts && model.comboProducts.length > 0) {
-    fields.combo_products = JSON.stringify(model.comboProducts.map(comboProductToJson));
-    add('profit_percent', model.profitPercent);
-    add('productSalePrice', model.salePrice);
-  }
-  const terms: Record<string, string> = {};
-  if (model.warrantyDuration !== '' || update) {
-    terms.warranty_duration = model.warrantyDuration;
-    terms.warranty_unit = unitSent(model.warrantyDuration, model.warrantyUnit);
-  }
-  if (model.guaranteeDuration !== '' || update) {
-    terms.guarantee_duration = model.guaranteeDuration;
-    terms.guarantee_unit = unitSent(model.guaranteeDuration, model.guaranteeUnit);
-  }
+  addTypeFields(fields, model, add);
+  const terms = termsOf(model, update);
   if (Object.keys(terms).length > 0) fields.warranty_guarantee_info = JSON.stringify(terms);
   if (update && model.pictureRemoved && !model.picture) fields.productPicture = '';
   return fields;

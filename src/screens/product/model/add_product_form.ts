@@ -77,12 +77,47 @@ export function emptyForm(): AddProductForm {
 const textOf = (value: number | undefined) => (value === undefined ? '' : String(value));
 const pickedOf = (id: number | undefined, name: string | undefined): Picked => ({ id, name: name ?? '' });
 
+const typeOf = (product: Product): ProductType => (product.productType === 'variant' ? 'variant' : product.productType === 'combo' ? 'combo' : 'single');
+
+/** The category, brand, unit and model the product names, as their fields show them. */
+function pickedOfProduct(product: Product): Pick<AddProductForm, 'category' | 'brand' | 'unit' | 'model'> {
+  return {
+    category: product.category ? pickedOf(product.category.id, product.category.categoryName) : undefined,
+    brand: product.brand ? pickedOf(product.brand.id, product.brand.brandName) : undefined,
+    unit: product.unit ? pickedOf(product.unit.id, product.unit.unitName) : undefined,
+    model: product.modelId !== undefined && product.productModel ? pickedOf(product.modelId, product.productModel.name) : undefined,
+  };
+}
+
+/** The warranty and guarantee as the product holds them. */
+function termsOfProduct(product: Product): Pick<AddProductForm, 'warrantyDuration' | 'warrantyUnit' | 'guaranteeDuration' | 'guaranteeUnit'> {
+  const terms = product.warrantyGuaranteeInfo;
+  return {
+    warrantyDuration: terms?.warrantyDuration ?? '',
+    // What the product holds: one without a unit keeps none (the choice shows its hint).
+    warrantyUnit: terms?.warrantyUnit ?? '',
+    guaranteeDuration: terms?.guaranteeDuration ?? '',
+    guaranteeUnit: terms?.guaranteeUnit ?? '',
+  };
+}
+
+/** The stock the product's type keeps: a single product's batches, a variant's lines, a combo's components and price. */
+function stockOfProduct(product: Product, type: ProductType, empty: AddProductForm): Pick<AddProductForm, 'batches' | 'variantLines' | 'variationIds' | 'comboMargin' | 'comboSalePrice' | 'comboComponents'> {
+  const stocks = product.stocks ?? [];
+  return {
+    batches: type === 'single' && stocks.length > 0 ? initialBatches(stocks.map((s) => stockDataFromStock(s, 'single'))) : empty.batches,
+    variantLines: type === 'variant' ? stocks.map((s) => stockDataFromStock(s, 'variant')) : [],
+    variationIds: [...(product.variationIds ?? [])],
+    comboMargin: type === 'combo' ? textOf(product.profitPercent) : '',
+    comboSalePrice: type === 'combo' ? textOf(product.productSalePrice) : '',
+    comboComponents: (product.comboProducts ?? []).map((c) => ({ stockId: textOf(c.stockId), quantity: textOf(c.quantity), purchasePrice: textOf(c.purchasePrice) })),
+  };
+}
+
 /** The form filled from the product to edit. Rack, shelf, tax rate and warehouse come when their lists are in. */
 export function formOfProduct(product: Product): AddProductForm {
   const form = emptyForm();
-  const terms = product.warrantyGuaranteeInfo;
-  const type: ProductType = product.productType === 'variant' ? 'variant' : product.productType === 'combo' ? 'combo' : 'single';
-  const stocks = product.stocks ?? [];
+  const type = typeOf(product);
   return {
     ...form,
     name: product.productName ?? '',
@@ -90,24 +125,12 @@ export function formOfProduct(product: Product): AddProductForm {
     code: product.productCode ?? '',
     manufacturer: product.productManufacturer ?? '',
     lowStock: textOf(product.alertQty),
-    category: product.category ? pickedOf(product.category.id, product.category.categoryName) : undefined,
-    brand: product.brand ? pickedOf(product.brand.id, product.brand.brandName) : undefined,
-    unit: product.unit ? pickedOf(product.unit.id, product.unit.unitName) : undefined,
-    model: product.modelId !== undefined && product.productModel ? pickedOf(product.modelId, product.productModel.name) : undefined,
+    ...pickedOfProduct(product),
     productType: type,
     vatType: product.vatType ?? 'exclusive',
-    warrantyDuration: terms?.warrantyDuration ?? '',
-    // What the product holds: one without a unit keeps none (the choice shows its hint).
-    warrantyUnit: terms?.warrantyUnit ?? '',
-    guaranteeDuration: terms?.guaranteeDuration ?? '',
-    guaranteeUnit: terms?.guaranteeUnit ?? '',
+    ...termsOfProduct(product),
     hasSerial: product.hasSerial === 1,
-    batches: type === 'single' && stocks.length > 0 ? initialBatches(stocks.map((s) => stockDataFromStock(s, 'single'))) : form.batches,
-    variantLines: type === 'variant' ? stocks.map((s) => stockDataFromStock(s, 'variant')) : [],
-    variationIds: [...(product.variationIds ?? [])],
-    comboMargin: type === 'combo' ? textOf(product.profitPercent) : '',
-    comboSalePrice: type === 'combo' ? textOf(product.productSalePrice) : '',
-    comboComponents: (product.comboProducts ?? []).map((c) => ({ stockId: textOf(c.stockId), quantity: textOf(c.quantity), purchasePrice: textOf(c.purchasePrice) })),
+    ...stockOfProduct(product, type, form),
   };
 }
 
@@ -142,27 +165,35 @@ export function saveRefusal(form: AddProductForm, type: ProductType, texts: { no
   return undefined;
 }
 
-/** What one save sends; `edited` is the product being edited, none for a new one. */
-export function createProductModel(form: AddProductForm, type: ProductType, edited?: Product): CreateProductModel {
-  const stocks = type === 'single' ? stocksOfBatches(form.batches) : type === 'variant' ? form.variantLines : [];
-  const model: CreateProductModel = {
-    productId: edited ? textOf(edited.id) : undefined,
-    name: form.name,
+/** The ids of the form's choices, as a save sends them. */
+function choiceIds(form: AddProductForm): Pick<CreateProductModel, 'categoryId' | 'brandId' | 'modelId' | 'rackId' | 'shelfId' | 'unitId' | 'vatId'> {
+  return {
     categoryId: idText(form.category?.id),
     brandId: idText(form.brand?.id),
-    productCode: form.code,
     modelId: idText(form.model?.id),
     rackId: idText(form.rack?.id),
     shelfId: idText(form.shelf?.id),
-    alertQty: form.lowStock,
-    hasSerial: form.hasSerial ? '1' : '0',
     unitId: idText(form.unit?.id),
     vatId: idText(form.vat?.id),
+  };
+}
+
+const stocksOfType = (form: AddProductForm, type: ProductType): StockDataModel[] => (type === 'single' ? stocksOfBatches(form.batches) : type === 'variant' ? form.variantLines : []);
+
+/** What one save sends; `edited` is the product being edited, none for a new one. */
+export function createProductModel(form: AddProductForm, type: ProductType, edited?: Product): CreateProductModel {
+  const model: CreateProductModel = {
+    productId: edited ? textOf(edited.id) : undefined,
+    name: form.name,
+    productCode: form.code,
+    ...choiceIds(form),
+    alertQty: form.lowStock,
+    hasSerial: form.hasSerial ? '1' : '0',
     vatType: form.vatType,
     picture: form.pickedPicture,
     pictureRemoved: edited?.productPicture !== undefined && form.existingPicture === undefined,
     productType: type,
-    stocks,
+    stocks: stocksOfType(form, type),
     variationIds: type === 'variant' ? form.variationIds : undefined,
     manufacturer: form.manufacturer,
     vatAmount: edited ? idText(edited.vatAmount) : undefined,

@@ -40,10 +40,36 @@ export type PrintingTextKey = Exclude<keyof PrintingInvoiceForm, 'visibility' | 
 
 const on = (value: number | undefined): boolean => value === 1;
 
-/** The form as the business information gives it. */
-export function printingFormOf(data: BusinessInfoData): PrintingInvoiceForm {
+/** The invoice's switches as the business holds them; the header ones are on while the business has no meta yet. */
+function visibilityOf(data: BusinessInfoData): Record<InvoiceVisibilityKey, boolean> {
   const meta = data.meta;
   const headerFlag = (value: number | undefined) => (meta ? on(value) : true);
+  return {
+    show_company_name: headerFlag(meta?.showCompanyName),
+    show_phone_number: headerFlag(meta?.showPhoneNumber),
+    show_address: headerFlag(meta?.showAddress),
+    show_email: headerFlag(meta?.showEmail),
+    show_vat: headerFlag(meta?.showVat),
+    show_note: on(data.showNote),
+    show_gratitude_msg: on(data.showGratitudeMsg),
+    show_invoice_scanner_logo: on(data.showInvoiceScannerLogo),
+    show_a4_invoice_logo: on(data.showA4InvoiceLogo),
+    show_thermal_invoice_logo: on(data.showThermalInvoiceLogo),
+    show_warranty: on(data.showWarranty),
+  };
+}
+
+/** The size, language and printer profile: each the business's when it is one offered, else the default. */
+function printerChoicesOf(data: BusinessInfoData): Pick<PrintingInvoiceForm, 'invoiceSize' | 'invoiceLanguage' | 'profilePrinter'> {
+  return {
+    invoiceSize: INVOICE_SIZES.some((s) => s.key === data.invoiceSize) ? data.invoiceSize! : DEFAULT_INVOICE_SIZE,
+    invoiceLanguage: PRINTER_LANGUAGES.some((l) => l.key === data.invoiceLanguage) ? data.invoiceLanguage! : 'english',
+    profilePrinter: data.profilePrinter ? data.profilePrinter : DEFAULT_PROFILE_NAME,
+  };
+}
+
+/** The form as the business information gives it. */
+export function printingFormOf(data: BusinessInfoData): PrintingInvoiceForm {
   return {
     companyName: data.companyName ?? '',
     phoneNumber: data.phoneNumber ?? '',
@@ -56,23 +82,9 @@ export function printingFormOf(data: BusinessInfoData): PrintingInvoiceForm {
     warrantyVoidLabel: data.warrantyVoidLabel ?? '',
     warrantyVoid: data.warrantyVoid ?? '',
     gratitudeMessage: data.gratitudeMessage ?? '',
-    visibility: {
-      show_company_name: headerFlag(meta?.showCompanyName),
-      show_phone_number: headerFlag(meta?.showPhoneNumber),
-      show_address: headerFlag(meta?.showAddress),
-      show_email: headerFlag(meta?.showEmail),
-      show_vat: headerFlag(meta?.showVat),
-      show_note: on(data.showNote),
-      show_gratitude_msg: on(data.showGratitudeMsg),
-      show_invoice_scanner_logo: on(data.showInvoiceScannerLogo),
-      show_a4_invoice_logo: on(data.showA4InvoiceLogo),
-      show_thermal_invoice_logo: on(data.showThermalInvoiceLogo),
-      show_warranty: on(data.showWarranty),
-    },
+    visibility: visibilityOf(data),
     allowProductDiscount: on(data.allowProductDiscount),
-    invoiceSize: INVOICE_SIZES.some((s) => s.key === data.invoiceSize) ? data.invoiceSize! : DEFAULT_INVOICE_SIZE,
-    invoiceLanguage: PRINTER_LANGUAGES.some((l) => l.key === data.invoiceLanguage) ? data.invoiceLanguage! : 'english',
-    profilePrinter: data.profilePrinter ? data.profilePrinter : DEFAULT_PROFILE_NAME,
+    ...printerChoicesOf(data),
   };
 }
 
