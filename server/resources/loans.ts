@@ -107,61 +107,62 @@ function post(ctx: SignedInCtx, loan: StoredLoan, direction: 'in' | 'out', row: 
   postPayments(ctx.state, { owner: `loan:${loan.id}`, businessId: loan.business_id, platform: 'loan', direction, date, invoiceNo: reference, referenceId: loan.id, user: { id: user.id, name: user.name, email: user.email, role: user.role } }, [row]);
 }
 
+const absent = (value: unknown): value is null | undefined => value === null || value === undefined;
+
+/** Why the party, interest rate, tenure or due date an update may change is refused, if it is. */
+function termsProblem(ctx: SignedInCtx, body: Record<string, unknown>): string | undefined {
+  if (!absent(body.party_id) && (!isNumber(body.party_id) || !partyOf(ctx, body.party_id))) return 'The selected party is invalid.';
+  if (!isNumber(body.interest_rate) || body.interest_rate < 0) return 'The interest rate must be a number of at least 0.';
+  if (!absent(body.tenure_months) && !(Number.isInteger(body.tenure_months) && (body.tenure_months as number) > 0)) return 'The tenure must be a whole number of months.';
+  if (!absent(body.due_date) && (typeof body.due_date !== 'string' || !DATE.test(body.due_date))) return 'The due date is not a valid date.';
+  return undefined;
+}
+
 /** The fields an update may change, checked; the refusal otherwise. */
 function descriptiveFields(ctx: SignedInCtx, body: Record<string, unknown>) {
   const accountName = typeof body.account_name === 'string' ? body.account_name.trim().slice(0, 200) : '';
   if (accountName === '') return 'The account name field is required.';
   const texts = [textOrNull(body.account_number), textOrNull(body.party_name), textOrNull(body.lender_bank), textOrNull(body.notes)];
   if (texts.some((t) => t === undefined)) return 'The account number, names and notes must be texts or null.';
-  if (body.party_id !== null && body.party_id !== undefined && (!isNumber(body.party_id) || !partyOf(ctx, body.party_id))) return 'The selected party is invalid.';
-  if (!isNumber(body.interest_rate) || body.interest_rate < 0) return 'The interest rate must be a number of at least 0.';
-  if (body.tenure_months !== null && body.tenure_months !== undefined && !(Number.isInteger(body.tenure_months) && (body.tenure_months as number) > 0)) return 'The tenure must be a whole number of months.';
-  if (body.due_date !== null && body.due_date !== undefined && (typeof body.due_date !== 'string' || !DATE.test(body.due_date))) return 'The due date is not a valid date.';
+  const problem = termsProblem(ctx, body);
+  if (problem) return problem;
   return {
     account_name: accountName,
     account_number: texts[0] ?? null,
-    party_id: (body.party_id) ?? null,
+    party_id: (body.party_id as number | null | undefined) ?? null,
     party_name: texts[1] ?? null,
     lender_bank: texts[2] ?? null,
-    interest_rate: body.interest_rate,
+    interest_rate: body.interest_rate as number,
     tenure_months: (body.tenure_months as number | null | undefined) ?? null,
-    due_date: (body.due_date) ?? null,
+    due_date: (body.due_date as string | null | undefined) ?? null,
     notes: texts[3] ?? null,
   };
 }
 
-function create(ctx: SignedInCtx): Reply {
-  const body = bodyOf(ctx);
-  const fields = descriptiveFields(ctx, body);
-  if (typeof fields === 'string') return fail(422, fields);
-  if (body.loan_type !== 'borrowed' && body.loan_type !== 'lent') return fail(422, 'The selected loan type is invalid.');
-  if (!isNumber(body.principal_amount) || body.principal_amount <= 0) return fail(422, 'The principal amount must be a number above 0.');
-  if (!isNumber(body.processing_fee) || body.processing_fee < 0) return fail(422, 'The processing fee must be a number of at least 0.');
-  if (typeof body.start_date !== 'string' || !DATE.test(body.start_date)) return fail(422, 'The start date is not a valid date.');
-  if (fields.due_date !== null && fields.due_date < body.start_date) return fail(422, 'The due date cannot be before the start date.');
+type SentLoan = Pick<StoredLoan, 'loan_type' | 'principal_amount' | 'processing_fee' | 'start_date'>;
+
+/** A new loan's type, principal, fee and start date (on or before its due date), or why they are refused. */
+function sentLoan(body: Record<string, unknown>, dueDate: string | null): SentLoan | string {
+  if (body.loan_type !== 'borrowed' && body.loan_type !== 'lent') return 'The selected loan type is invalid.';
+  if (!isNumber(body.principal_amount) || body.principal_amount <= 0) return 'The principal amount must be a number above 0.';
+  if (!isNumber(body.processing_fee) || body.processing_fee < 0) return 'The processing fee must be a number of at least 0.';
+  if (typeof body.start_date !== 'string' || !DATE.test(body.start_date)) return 'The start date is not a valid date.';
+  if (dueDate !== null && dueDate < body.start_date) return 'The due date cannot be before the start date.';
+  return { loan_type: body.loan_type, principal_amount: body.principal_amount, processing_fee: body.processing_fee, start_date: body.start_date };
+}
+
+/** Where a new loan's money is paid: cash, or one of the business's accounts. */
+function disbursedTo(ctx: SignedInCtx, body: Record<string, unknown>): Pick<StoredLoan, 'disbursed_account_type' | 'disbursed_account_id'> | string {
   const viaBank = body.disbursed_account_type === 'bank';
-  if (!viaBank && body.disbursed_account_type !== 'cash') return fail(422, 'The disbursed account type must be cash or bank.');
+  if (!viaBank && body.disbursed_account_type !== 'cash') return 'The disbursed account type must be cash or bank.';
   const bankId = viaBank ? body.disbursed_account_id : null;
-  if (viaBank && (!isNumber(bankId) || !bankOf(ctx.state, bankId))) return fail(422, 'The selected account is invalid.');
-  if (ofBusiness(ctx).length >= MAX_LOANS || isLedgerFull(ctx.state)) return fail(422, 'No more loans can be created.');
-  const place = rowOf(viaBank ? 'bank' : 'cash', bankId as number | null, body.principal_amount, null);
-  const lent = body.loan_type === 'lent';
-  // Lending pays the principal out, borrowing pays the fee out.
-  const refused = lent ? overdraft(ctx, place, body.principal_amount) : undefined;
-  if (refused) return fail(422, refused);
-  const id = nextId(ctx.state);
-  const loan: StoredLoan = {
-    id,
-    business_id: ctx.account.businessId,
-    ...fields,
-    loan_type: body.loan_type,
-    principal_amount: body.principal_amount,
-    processing_fee: body.processing_fee,
-    disbursed_account_type: viaBank ? 'bank' : 'cash',
-    disbursed_account_id: bankId as number | null,
-    start_date: body.start_date,
-    transactions: [],
-  };
+  if (viaBank && (!isNumber(bankId) || !bankOf(ctx.state, bankId))) return 'The selected account is invalid.';
+  return { disbursed_account_type: viaBank ? 'bank' : 'cash', disbursed_account_id: bankId as number | null };
+}
+
+/** Books a new loan's disbursement and fee, in its ledger and in the money ledger. */
+function bookOpening(ctx: SignedInCtx, loan: StoredLoan, place: PaymentRow): void {
+  const lent = loan.loan_type === 'lent';
   const entry = (type: StoredTransaction['transaction_type'], amount: number): StoredTransaction => ({
     id: nextId(ctx.state), transaction_date: loan.start_date, transaction_type: type, amount, principal_component: 0, interest_component: 0,
     payment_mode: loan.disbursed_account_type, payment_type_id: loan.disbursed_account_id, reference_no: null, notes: null,
@@ -172,33 +173,82 @@ function create(ctx: SignedInCtx): Reply {
     loan.transactions.push(entry('fee', loan.processing_fee));
     post(ctx, loan, lent ? 'in' : 'out', { ...place, amount: loan.processing_fee }, loan.start_date, null);
   }
+}
+
+function create(ctx: SignedInCtx): Reply {
+  const body = bodyOf(ctx);
+  const fields = descriptiveFields(ctx, body);
+  if (typeof fields === 'string') return fail(422, fields);
+  const sent = sentLoan(body, fields.due_date);
+  if (typeof sent === 'string') return fail(422, sent);
+  const disbursed = disbursedTo(ctx, body);
+  if (typeof disbursed === 'string') return fail(422, disbursed);
+  if (ofBusiness(ctx).length >= MAX_LOANS || isLedgerFull(ctx.state)) return fail(422, 'No more loans can be created.');
+  const place = rowOf(disbursed.disbursed_account_type, disbursed.disbursed_account_id, sent.principal_amount, null);
+  // Lending pays the principal out, borrowing pays the fee out.
+  const refused = sent.loan_type === 'lent' ? overdraft(ctx, place, sent.principal_amount) : undefined;
+  if (refused) return fail(422, refused);
+  const loan: StoredLoan = {
+    id: nextId(ctx.state),
+    business_id: ctx.account.businessId,
+    ...fields,
+    loan_type: sent.loan_type,
+    principal_amount: sent.principal_amount,
+    processing_fee: sent.processing_fee,
+    ...disbursed,
+    start_date: sent.start_date,
+    transactions: [],
+  };
+  bookOpening(ctx, loan, place);
   loans.of(ctx.state).unshift(loan);
   return ok({ message: 'Loan created successfully.', data: shown(ctx, loan) });
 }
 
-function repay(ctx: SignedInCtx, loan: StoredLoan): Reply {
-  const body = bodyOf(ctx);
-  if (statusOf(loan) === 'closed') return fail(422, 'This loan is closed.');
-  if (!isNumber(body.amount) || body.amount <= 0) return fail(422, 'The amount must be a number above 0.');
-  if (toCents(body.amount) > outstandingCents(loan)) return fail(422, 'The amount is more than the outstanding balance.');
-  if (typeof body.transaction_date !== 'string' || !DATE.test(body.transaction_date)) return fail(422, 'The transaction date is not a valid date.');
+/** How a repayment is paid: cash, a cheque, or one of the business's accounts. */
+function paidBy(ctx: SignedInCtx, body: Record<string, unknown>): { mode: StoredTransaction['payment_mode']; bankId: number | null } | string {
   const mode = body.payment_mode;
-  if (mode !== 'cash' && mode !== 'bank' && mode !== 'cheque') return fail(422, 'The selected payment mode is invalid.');
+  if (mode !== 'cash' && mode !== 'bank' && mode !== 'cheque') return 'The selected payment mode is invalid.';
   const bankId = mode === 'bank' ? body.payment_type_id : null;
-  if (mode === 'bank' && (!isNumber(bankId) || !bankOf(ctx.state, bankId))) return fail(422, 'The selected account is invalid.');
+  if (mode === 'bank' && (!isNumber(bankId) || !bankOf(ctx.state, bankId))) return 'The selected account is invalid.';
+  return { mode, bankId: bankId as number | null };
+}
+
+interface SentRepayment {
+  amount: number;
+  date: string;
+  mode: StoredTransaction['payment_mode'];
+  bankId: number | null;
+  reference: string | null;
+  notes: string | null;
+}
+
+/** A repayment of an open loan, at most what is outstanding, or why it is refused. */
+function sentRepayment(ctx: SignedInCtx, loan: StoredLoan, body: Record<string, unknown>): SentRepayment | string {
+  if (statusOf(loan) === 'closed') return 'This loan is closed.';
+  if (!isNumber(body.amount) || body.amount <= 0) return 'The amount must be a number above 0.';
+  if (toCents(body.amount) > outstandingCents(loan)) return 'The amount is more than the outstanding balance.';
+  if (typeof body.transaction_date !== 'string' || !DATE.test(body.transaction_date)) return 'The transaction date is not a valid date.';
+  const by = paidBy(ctx, body);
+  if (typeof by === 'string') return by;
   const reference = textOrNull(body.reference_no);
   const notes = textOrNull(body.notes);
-  if (reference === undefined || notes === undefined) return fail(422, 'The reference and notes must be texts or null.');
+  if (reference === undefined || notes === undefined) return 'The reference and notes must be texts or null.';
+  return { amount: body.amount, date: body.transaction_date, ...by, reference, notes };
+}
+
+function repay(ctx: SignedInCtx, loan: StoredLoan): Reply {
+  const sent = sentRepayment(ctx, loan, bodyOf(ctx));
+  if (typeof sent === 'string') return fail(422, sent);
   if (loan.transactions.length >= MAX_TRANSACTIONS || isLedgerFull(ctx.state)) return fail(422, 'No more repayments can be recorded.');
-  const row = rowOf(mode, bankId as number | null, body.amount, reference);
+  const row = rowOf(sent.mode, sent.bankId, sent.amount, sent.reference);
   const collects = loan.loan_type === 'lent';
-  const refused = collects ? undefined : overdraft(ctx, row, body.amount);
+  const refused = collects ? undefined : overdraft(ctx, row, sent.amount);
   if (refused) return fail(422, refused);
   loan.transactions.push({
-    id: nextId(ctx.state), transaction_date: body.transaction_date, transaction_type: 'emi_payment', amount: body.amount,
-    principal_component: body.amount, interest_component: 0, payment_mode: mode, payment_type_id: bankId as number | null, reference_no: reference, notes,
+    id: nextId(ctx.state), transaction_date: sent.date, transaction_type: 'emi_payment', amount: sent.amount,
+    principal_component: sent.amount, interest_component: 0, payment_mode: sent.mode, payment_type_id: sent.bankId, reference_no: sent.reference, notes: sent.notes,
   });
-  post(ctx, loan, collects ? 'in' : 'out', row, body.transaction_date, reference);
+  post(ctx, loan, collects ? 'in' : 'out', row, sent.date, sent.reference);
   return ok({ message: collects ? 'Collection recorded successfully.' : 'Repayment recorded successfully.', data: shown(ctx, loan) });
 }
 

@@ -13,7 +13,7 @@ import { collectedOn } from './dues.ts';
 import { uploadUrl } from './business_update.ts';
 import { nextInvoiceNumber, takeInvoiceNumber } from './new_invoice.ts';
 import { postPayments, takeBack, type PaymentRow, type Posting } from './money_ledger.ts';
-import { changeDue, partyOf } from './parties.ts';
+import { changeDue, partyOf, type StoredParty } from './parties.ts';
 import { moveStock, stockLineOf } from './products/stock_lines.ts';
 import { sales, savedByKey } from './sales.ts';
 
@@ -110,14 +110,30 @@ function moneyOf(fields: Record<string, string>) {
   return money;
 }
 
-/** The sale record as the app reads it back; its paid and due come from its payment rows and the dues collected on it. */
-function saleRecord(ctx: SignedInCtx, id: number, invoiceNumber: string, lines: SoldLine[], before?: Sale): Sale | string {
+interface SaleTerms {
+  party: StoredParty | undefined;
+  vatId: number | null;
+  rows: { type: unknown; amount: unknown; cheque_number: unknown }[];
+  types: PaymentTypeRef[];
+  settled: { paidAmount: number; dueAmount: number };
+}
+
+/** The sale's party and VAT rate, each one of the business's or none, or why the sent one is refused. */
+function partyAndVat(ctx: SignedInCtx): Pick<SaleTerms, 'party' | 'vatId'> | string {
   const { fields, state } = ctx;
   const partyId = fields.party_id ? Number(fields.party_id) : null;
   const party = partyId === null ? undefined : partyOf(ctx, partyId);
   if (partyId !== null && !party) return 'The selected party is invalid.';
   const vatId = fields.vat_id ? Number(fields.vat_id) : null;
   if (vatId !== null && !byId(vatRates.of(state), vatId)) return 'The selected vat is invalid.';
+  return { party, vatId };
+}
+
+/** Everything a sale's body must pass before anything is booked: its party, VAT, payment rows and figures. */
+function saleTerms(ctx: SignedInCtx, lines: SoldLine[], before: Sale | undefined): SaleTerms | string {
+  const { fields, state } = ctx;
+  const chosen = partyAndVat(ctx);
+  if (typeof chosen === 'string') return chosen;
   const payments = parseList(fields.payments);
   if (!payments) return 'The payments field must be a list.';
   const rows = (payments as Record<string, unknown>[]).map((p) => ({ type: p?.type, amount: p?.amount, cheque_number: p?.cheque_number }));
@@ -128,35 +144,75 @@ function saleRecord(ctx: SignedInCtx, id: number, invoiceNumber: string, lines: 
   const money = moneyOf(fields);
   const unsound = saleTotalsProblem(lines, money) ?? paymentRowsProblem(payments);
   if (unsound) return unsound;
-  const totalAmount = numberField(fields, 'totalAmount');
-  const settled = settledAmounts(totalAmount, rows, numberField(fields, 'change_amount'), before ? collectedOn(state, 'sale_id', before.id) : 0, 'collected on this sale');
+  const settled = settledAmounts(numberField(fields, 'totalAmount'), rows, numberField(fields, 'change_amount'), before ? collectedOn(state, 'sale_id', before.id) : 0, 'collected on this sale');
   if (typeof settled === 'string') return settled;
   const short = paymentRowsProblem(payments, money.paid + money.change);
   if (short) return short;
-  const { dueAmount } = settled;
-  if (!party && dueAmount > 0 && businessOf(state, ctx.account).allow_due_sale !== 1) return 'Sales on due are not allowed for walk-in customers.';
-  const details = lines.map((sold, i) => {
-    const found = stockLineOf(state, sold.stock_id);
-    const product = found?.product;
-    const cost = unitCost(found);
-    return {
-      id: nextId(state) + i,
-      sale_id: id,
-      product_id: sold.product_id,
-      stock_id: sold.stock_id,
-      price: sold.price,
-      price_without_tax: product ? round2(priceWithoutTax(state, product, sold.price - sold.discount)) : sold.price - sold.discount,
-      discount: sold.discount,
-      lossProfit: round2((sold.price - sold.discount - cost) * sold.quantities),
-      quantities: sold.quantities,
-      serial_numbers: sold.serial_numbers,
-      productPurchasePrice: cost,
-      stock: { id: sold.stock_id, batch_no: found?.line.batch_no ?? null, productStock: found?.line.productStock ?? 0 },
-      product: product ? { id: product.id, productName: product.productName, productCode: product.productCode, productPurchasePrice: cost, product_type: product.product_type } : null,
-    };
-  });
-  const discountAmount = numberField(fields, 'discountAmount');
+  if (!chosen.party && settled.dueAmount > 0 && businessOf(state, ctx.account).allow_due_sale !== 1) return 'Sales on due are not allowed for walk-in customers.';
+  return { ...chosen, rows, types: types as PaymentTypeRef[], settled };
+}
+
+/** The sale's detail for its `index`th line, with what the line cost and earned. */
+function soldDetail(state: BusinessState, saleId: number, sold: SoldLine, index: number) {
+  const found = stockLineOf(state, sold.stock_id);
+  const product = found?.product;
+  const cost = unitCost(found);
+  return {
+    id: nextId(state) + index,
+    sale_id: saleId,
+    product_id: sold.product_id,
+    stock_id: sold.stock_id,
+    price: sold.price,
+    price_without_tax: product ? round2(priceWithoutTax(state, product, sold.price - sold.discount)) : sold.price - sold.discount,
+    discount: sold.discount,
+    lossProfit: round2((sold.price - sold.discount - cost) * sold.quantities),
+    quantities: sold.quantities,
+    serial_numbers: sold.serial_numbers,
+    productPurchasePrice: cost,
+    stock: { id: sold.stock_id, batch_no: found?.line.batch_no ?? null, productStock: found?.line.productStock ?? 0 },
+    product: product ? { id: product.id, productName: product.productName, productCode: product.productCode, productPurchasePrice: cost, product_type: product.product_type } : null,
+  };
+}
+
+/** The sale's amounts as its record keeps them: each figure as sent (0 when left out), paid and due as settled. */
+function saleAmounts(fields: Record<string, string>, settled: SaleTerms['settled'], vatId: number | null) {
+  return {
+    discountAmount: numberField(fields, 'discountAmount'),
+    discount_percent: numberField(fields, 'discount_percent'),
+    totalAmount: numberField(fields, 'totalAmount'),
+    ...settled,
+    change_amount: numberField(fields, 'change_amount'),
+    vat_amount: numberField(fields, 'vat_amount'),
+    vat_percent: numberField(fields, 'vat_percent'),
+    vat_id: vatId,
+    isPaid: settled.dueAmount <= 0,
+    discount_type: fields.discount_type === 'percent' ? 'percent' : 'flat',
+    shipping_charge: numberField(fields, 'shipping_charge'),
+    rounding_option: fields.rounding_option ?? 'none',
+    rounding_amount: numberField(fields, 'rounding_amount'),
+    actual_total_amount: numberField(fields, 'actual_total_amount'),
+  };
+}
+
+/** The sale's party as its record shows it, with the customer's phone and the note in its meta. */
+function partyFields(party: StoredParty | undefined, note: string | undefined) {
+  return {
+    meta: { customer_phone: party?.phone ?? null, note: note ?? null },
+    party_id: party?.id ?? null,
+    party: party ? { id: party.id, name: party.name, email: party.email, phone: party.phone, type: party.type, address: party.address } : null,
+  };
+}
+
+/** The sale record as the app reads it back; its paid and due come from its payment rows and the dues collected on it. */
+function saleRecord(ctx: SignedInCtx, id: number, invoiceNumber: string, lines: SoldLine[], before?: Sale): Sale | string {
+  const { fields, state } = ctx;
+  const terms = saleTerms(ctx, lines, before);
+  if (typeof terms === 'string') return terms;
+  const { party, vatId, rows, types, settled } = terms;
+  const details = lines.map((sold, i) => soldDetail(state, id, sold, i));
+  const amounts = saleAmounts(fields, settled, vatId);
   const date = (fields.saleDate ?? '').slice(0, 10);
+  const { meta, ...shownParty } = partyFields(party, fields.note);
   return {
     ...(before ?? {}),
     id,
@@ -164,33 +220,19 @@ function saleRecord(ctx: SignedInCtx, id: number, invoiceNumber: string, lines: 
     user_id: ctx.account.user.id,
     invoiceNumber,
     saleDate: fields.saleDate ?? '',
-    discountAmount,
-    discount_percent: numberField(fields, 'discount_percent'),
-    totalAmount,
-    ...settled,
-    change_amount: numberField(fields, 'change_amount'),
-    vat_amount: numberField(fields, 'vat_amount'),
-    vat_percent: numberField(fields, 'vat_percent'),
-    vat_id: vatId,
-    isPaid: dueAmount <= 0,
-    discount_type: fields.discount_type === 'percent' ? 'percent' : 'flat',
-    shipping_charge: numberField(fields, 'shipping_charge'),
-    rounding_option: fields.rounding_option ?? 'none',
-    rounding_amount: numberField(fields, 'rounding_amount'),
-    actual_total_amount: numberField(fields, 'actual_total_amount'),
+    ...amounts,
     // The invoice's discount comes off the lines' profit.
-    lossProfit: round2(details.reduce((sum, line) => sum + line.lossProfit, 0) - discountAmount),
-    meta: { customer_phone: party?.phone ?? null, note: fields.note ?? null },
+    lossProfit: round2(details.reduce((sum, line) => sum + line.lossProfit, 0) - amounts.discountAmount),
+    meta,
     image: ctx.files.image ? uploadUrl(ctx, ctx.files.image.name) : (before?.image ?? null),
-    party_id: party?.id ?? null,
-    party: party ? { id: party.id, name: party.name, email: party.email, phone: party.phone, type: party.type, address: party.address } : null,
+    ...shownParty,
     user: { id: ctx.account.user.id, name: ctx.account.user.name, role: ctx.account.user.role },
     details,
     sale_returns: [],
     transactions: rows.map((row, i) => ({
       id: nextId(state) + lines.length + i,
       platform: 'sale',
-      ...(types[i] as PaymentTypeRef),
+      ...types[i],
       amount: isNumber(row.amount) ? row.amount : 0,
       date,
       invoice_no: invoiceNumber,

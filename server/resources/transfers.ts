@@ -76,8 +76,14 @@ function sideOf(state: BusinessState, body: Record<string, unknown>, prefix: 'fr
   const branch = branchId === null ? undefined : (branchesOf(state).find((b) => b.id === branchId) ?? refuse(`The ${prefix} branch was not found.`));
   const warehouse = warehouseId === null ? undefined : (warehouseOf(state, warehouseId) ?? refuse(`The ${prefix} warehouse was not found.`));
   if (branch && warehouse && warehouse.branch_id !== branch.id) refuse(`The ${prefix} warehouse is not in the ${prefix} branch.`);
-  return { branch, warehouse, place: { warehouse_id: warehouse?.id ?? null, branch_id: branch?.id ?? warehouse?.branch_id ?? null } };
+  return { branch, warehouse, place: placeOf(branch, warehouse) };
 }
+
+/** Where a side's stock is: its warehouse, and its branch or else the warehouse's. */
+const placeOf = (branch: Branch | undefined, warehouse: Warehouse | undefined): StockPlace => ({
+  warehouse_id: warehouse?.id ?? null,
+  branch_id: branch?.id ?? warehouse?.branch_id ?? null,
+});
 
 const samePlace = (a: Side, b: Side) =>
   a.warehouse || b.warehouse ? a.warehouse !== undefined && a.warehouse.id === b.warehouse?.id : a.branch?.id === b.branch?.id;
@@ -141,24 +147,43 @@ function atomically(state: BusinessState, write: () => Reply): Reply {
   }
 }
 
-/** Reads a create or update body into `transfer` (the lines still unmoved) and gives the destination. */
-function readTransfer(ctx: SignedInCtx, transfer: Transfer): StockPlace {
+/** The transfer's source and destination: both named, not the same, the source in the user's active branch. */
+function sidesOf(ctx: SignedInCtx, body: Record<string, unknown>): { from: Side; to: Side } {
   const { state, account } = ctx;
-  const body = (ctx.json && typeof ctx.json === 'object' && !Array.isArray(ctx.json) ? ctx.json : {}) as Record<string, unknown>;
   const from = sideOf(state, body, 'from') ?? refuse('Select From Source (Branch or Warehouse)');
   const to = sideOf(state, body, 'to') ?? refuse('Select To Destination (Branch or Warehouse)');
   if (samePlace(from, to)) refuse('Source and destination cannot be the same');
   const active = account.user.active_branch_id ?? account.user.branch_id;
   if (active !== null && from.place.branch_id !== active) refuse('You can only transfer from your active branch');
+  return { from, to };
+}
+
+/** The transfer's status, date, shipping charge and note as sent. */
+function sentTerms(body: Record<string, unknown>) {
   const status = typeof body.status === 'string' && STATUSES.includes(body.status) ? body.status : refuse('The status is not valid.');
   const date = typeof body.transfer_date === 'string' && /^\d{4}-\d{2}-\d{2}/.test(body.transfer_date) ? body.transfer_date : refuse('The transfer date is not valid.');
   const shipping = typeof body.shipping_charge === 'number' && body.shipping_charge >= 0 ? body.shipping_charge : 0;
-  const lines = linesOf(state, body.products);
+  const note = typeof body.note === 'string' && body.note !== '' ? body.note : null;
+  return { status, date, shipping, note };
+}
+
+/** Refuses a line whose stock is not at the source (its warehouse, or its branch when it names none). */
+function refuseAwayFromSource(state: BusinessState, lines: Omit<TransferLine, 'id' | 'to_stock_id'>[], from: Side): void {
   for (const line of lines) {
     const source = stockLineOf(state, line.stock_id);
     const atSource = source && (from.warehouse ? source.line.warehouse_id === from.warehouse.id : branchOfLine(state, source.line) === from.place.branch_id);
     if (!atSource) refuse(`A line of ${source?.product.productName ?? 'a product'} is not at the source.`);
   }
+}
+
+/** Reads a create or update body into `transfer` (the lines still unmoved) and gives the destination. */
+function readTransfer(ctx: SignedInCtx, transfer: Transfer): StockPlace {
+  const { state } = ctx;
+  const body = (ctx.json && typeof ctx.json === 'object' && !Array.isArray(ctx.json) ? ctx.json : {}) as Record<string, unknown>;
+  const { from, to } = sidesOf(ctx, body);
+  const { status, date, shipping, note } = sentTerms(body);
+  const lines = linesOf(state, body.products);
+  refuseAwayFromSource(state, lines, from);
   const subTotal = round(lines.reduce((sum, l) => sum + l.quantity * l.unit_price, 0));
   Object.assign(transfer, {
     from_branch_id: from.branch?.id ?? null,
@@ -166,7 +191,7 @@ function readTransfer(ctx: SignedInCtx, transfer: Transfer): StockPlace {
     to_branch_id: to.branch?.id ?? null,
     to_warehouse_id: to.warehouse?.id ?? null,
     transfer_date: date,
-    note: typeof body.note === 'string' && body.note !== '' ? body.note : null,
+    note,
     shipping_charge: shipping,
     sub_total: subTotal,
     total_discount: 0,
