@@ -4,13 +4,14 @@ import { memo, useRef, useState } from 'react';
 import { feedback } from '../../core/feedback.ts';
 import { formatPointNumber } from '../../core/formatters.ts';
 import { readAmount } from '../../core/money.ts';
+import { useListItem } from '../../core/helpers/list_item_subscriptions.ts';
 import { S, useMessages } from '../../generated/l10n.ts';
 import { TextField } from '../../page_kit/text_field.tsx';
 import { filterAmountInput } from '../../widgets/multi_payment/payment_entry.ts';
 import { useBusinessInfo } from '../../provider/business_info_provider.ts';
 import { cartLineText, hasLineFormErrors, lineFormErrors, type LineFormErrors } from './model/cart_line_figures.ts';
 import { hasSerials, type SaleCartModel } from './model/sale_cart_model.ts';
-import { cartNotifier, useSaleCart } from './provider/cart_notifier.ts';
+import { cartLines, cartNotifier, useSaleCart } from './provider/cart_notifier.ts';
 
 const lineKey = (line: SaleCartModel) => `${line.productId}-${line.stockId}`;
 const sameLine = (a: SaleCartModel, b: SaleCartModel) => a.productId === b.productId && a.stockId === b.stockId;
@@ -74,7 +75,7 @@ const serialOnly = () => feedback.showToast(S.current.modifySerialsToChangeQuant
 /** One cart line; drawn again only when its line changes, so a long cart stays quick. */
 const CartRow = memo(function CartRow({ index, showTax, onEdit }: { index: number; showTax: boolean; onEdit: (index: number) => void }) {
   const s = useMessages();
-  const line = useSaleCart((state) => state.cartItemList[index]);
+  const line = useListItem(cartLines, index);
   // Gone with a removed last line, before the list drops its row.
   if (!line) return null;
   const serial = hasSerials(line);

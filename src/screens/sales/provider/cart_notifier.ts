@@ -4,6 +4,7 @@
 
 import { create } from 'zustand';
 import { persist } from 'zustand/middleware';
+import { ListItemSubscriptions } from '../../../core/helpers/list_item_subscriptions.ts';
 import { pausedPreferenceStorage } from '../../../core/helpers/paused_preference_storage.ts';
 import { feedback } from '../../../core/feedback.ts';
 import { onSessionEnd } from '../../../repository/session_epoch.ts';
@@ -46,6 +47,9 @@ export const CART_WRITE_PAUSE_MS = 400;
 export const useSaleCart = create<CartStore>()(
   persist(() => emptyStore(), { name: CART_PREFERENCE, storage: pausedPreferenceStorage(CART_WRITE_PAUSE_MS), version: 1 }),
 );
+
+/** The cart's lines for their rows: a change calls only the rows whose line changed. */
+export const cartLines = new ListItemSubscriptions<SaleCartModel>({ subscribe: (listener) => useSaleCart.subscribe(listener), list: () => useSaleCart.getState().cartItemList });
 
 const state = (): CartStore => useSaleCart.getState();
 const apply = (next: cart.SaleCart): void => {
