@@ -38,8 +38,7 @@ function ProductsBody({ onClose }: { onClose: () => void }) {
   const products = useProducts();
   const [search, setSearch] = useState('');
   const [warehouseId, setWarehouseId] = useState<number | null>(null);
-  const [batchesOf, setBatchesOf] = useState<Product | null>(null);
-  const [serials, setSerials] = useState<SerialSelection | null>(null);
+  const { popups, setBatchesOf, setSerials } = useProductPopups(customerType, onClose);
   const index = useMemo(() => productSearchIndex(products.data ?? []), [products.data]);
   const shown = useMemo(() => listedFromIndex(index, search, warehouseId), [index, search, warehouseId]);
   // Rows keyed by product: a keystroke moves the rows it keeps and draws only the new ones.
@@ -82,17 +81,16 @@ function ProductsBody({ onClose }: { onClose: () => void }) {
   };
 
   const onTap = useStableCallback(tap);
+  // A keystroke draws the list again; the head, the warehouse choice and the popups stay the same elements, which
+  // React then passes over (each popup is an Ionic modal whose every render writes its props to its element).
+  const head = useMemo(() => <ProductsHead onClose={onClose} />, [onClose]);
+  const warehouse = useMemo(() => <WarehouseChoice value={warehouseId} onChange={setWarehouseId} />, [warehouseId]);
 
   return (
     <div className="sale-products-page">
-      <div className="centre-row sale-products-head">
-        <IonButton fill="clear" aria-label={s.back} onClick={onClose}>
-          <IonIcon icon={arrowBackOutline} aria-hidden />
-        </IonButton>
-        <h2 className="pos-popup-title">{s.addItems}</h2>
-      </div>
+      {head}
       <SearchRow onSearch={setSearch} />
-      <WarehouseChoice value={warehouseId} onChange={setWarehouseId} />
+      {warehouse}
       {products.isPending ? (
         <CenteredSpinner />
       ) : products.isError ? (
@@ -111,8 +109,35 @@ function ProductsBody({ onClose }: { onClose: () => void }) {
           renderRow={(row) => <ProductRow product={shown[row]} warehouseId={warehouseId} customerType={customerType} onTap={onTap} />}
         />
       )}
-      <AddItemPopup product={batchesOf} customerType={customerType} onClose={() => setBatchesOf(null)} onAdded={onClose} />
-      <BatchSerialSelectionWidget selection={serials} onClose={() => setSerials(null)} />
+      {popups}
+    </div>
+  );
+}
+
+/** The batch and serial popups of a tapped product, as elements that change only when one opens or closes. */
+function useProductPopups(customerType: string, onAdded: () => void) {
+  const [batchesOf, setBatchesOf] = useState<Product | null>(null);
+  const [serials, setSerials] = useState<SerialSelection | null>(null);
+  const popups = useMemo(
+    () => (
+      <>
+        <AddItemPopup product={batchesOf} customerType={customerType} onClose={() => setBatchesOf(null)} onAdded={onAdded} />
+        <BatchSerialSelectionWidget selection={serials} onClose={() => setSerials(null)} />
+      </>
+    ),
+    [batchesOf, customerType, onAdded, serials],
+  );
+  return { popups, setBatchesOf, setSerials };
+}
+
+function ProductsHead({ onClose }: { onClose: () => void }) {
+  const s = useMessages();
+  return (
+    <div className="centre-row sale-products-head">
+      <IonButton fill="clear" aria-label={s.back} onClick={onClose}>
+        <IonIcon icon={arrowBackOutline} aria-hidden />
+      </IonButton>
+      <h2 className="pos-popup-title">{s.addItems}</h2>
     </div>
   );
 }
@@ -129,19 +154,29 @@ const SearchRow = memo(function SearchRow({ onSearch }: { onSearch: (search: str
     setText(next);
     startTransition(() => onSearch(next));
   };
-  const scanned = (code: string) => {
-    setText(code);
-    onSearch(code);
-  };
+  // The same elements at each keystroke: the scanner's button and modal are not drawn again for a typed letter.
+  const scanButton = useMemo(
+    () => (
+      <button type="button" aria-label={s.scanBarcode} className="bare-button" onClick={() => setScanning(true)}>
+        <BarCodeButton />
+      </button>
+    ),
+    [s],
+  );
+  const scanner = useMemo(() => {
+    const scanned = (code: string) => {
+      setText(code);
+      onSearch(code);
+    };
+    return <BarcodeScannerWidget isOpen={scanning} onDismiss={() => setScanning(false)} onBarcodeDetected={scanned} />;
+  }, [scanning, onSearch]);
   return (
     <>
       <div className="search-row">
         <input type="search" aria-label={s.scanCode} placeholder={s.scanCode} className="trelix-field plain-input" value={text} onChange={(event) => type(event.target.value)} />
-        <button type="button" aria-label={s.scanBarcode} className="bare-button" onClick={() => setScanning(true)}>
-          <BarCodeButton />
-        </button>
+        {scanButton}
       </div>
-      <BarcodeScannerWidget isOpen={scanning} onDismiss={() => setScanning(false)} onBarcodeDetected={scanned} />
+      {scanner}
     </>
   );
 });

@@ -1,0 +1,40 @@
+import { act, fireEvent, screen } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
+import { Product } from '../../model/product_model.ts';
+import { productProvider } from '../../provider/product_provider.ts';
+import { renderInApp, testQueryClient } from '../../test/render_app.tsx';
+import { SaleProductsList } from './sale_products_list.tsx';
+
+// The parts of "Add Items" a typed letter does not change, each noting when it is drawn.
+const { drawn, noting } = vi.hoisted(() => {
+  const counts = { batches: 0, serials: 0, warehouses: 0, scanner: 0 };
+  const note = (part: keyof typeof counts) => () => {
+    counts[part] += 1;
+    return null;
+  };
+  return { drawn: counts, noting: note };
+});
+vi.mock('./add_item_popup.tsx', () => ({ AddItemPopup: noting('batches') }));
+vi.mock('./batch_serial_selection_widget.tsx', () => ({ BatchSerialSelectionWidget: noting('serials') }));
+vi.mock('./warehouse_choice.tsx', () => ({ WarehouseChoice: noting('warehouses') }));
+vi.mock('../../widgets/barcode_scanner_widget.tsx', () => ({ BarCodeButton: () => null, BarcodeScannerWidget: noting('scanner') }));
+
+describe('"Add Items" search', () => {
+  it('draws the list again at a typed letter, not the warehouse choice, the popups or the scanner', async () => {
+    const client = testQueryClient();
+    const products = ['Tea 1', 'Rice 2', 'Salt 3'].map((productName, i) => Product.fromJson({ id: i + 1, productName, productCode: `C${i}`, stocksSumProductStock: 5, stocks: [{ id: i + 10, productStock: 5, productSalePrice: 10 }] }));
+    client.setQueryDefaults(productProvider.queryKey, { staleTime: Infinity });
+    client.setQueryData(productProvider.queryKey, products);
+    const onClose = () => undefined;
+    renderInApp(<SaleProductsList isOpen onClose={onClose} />, client);
+    const search = await screen.findByRole('searchbox');
+    const before = { ...drawn };
+    for (const text of ['t', 'te', 'x']) {
+      await act(async () => {
+        fireEvent.change(search, { target: { value: text } });
+      });
+    }
+    expect(await screen.findByText('No Product Found')).toBeTruthy();
+    expect(drawn).toEqual(before);
+  });
+});
