@@ -40,8 +40,6 @@ export const longFunctionsLeft = {
   "src/screens/online_store/online_store_screen.tsx": 1,
   "src/screens/pdf_invoice/due_invoice_pdf.ts": 1,
   "src/screens/pdf_invoice/warehouse_invoice_pdf.ts": 1,
-  "src/screens/pos_documents/pos_document_detail_screen.tsx": 2,
-  "src/screens/pos_documents/pos_document_form_screen.tsx": 1,
   "src/screens/product/add_product.tsx": 1,
   
   "src/screens/product/product_details.tsx": 1,

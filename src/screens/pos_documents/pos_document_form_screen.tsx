@@ -1,13 +1,11 @@
 import { IonButton, IonIcon, IonTextarea } from '@ionic/react';
 import { addOutline, trashOutline } from 'ionicons/icons';
-import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useMemo, useState } from 'react';
 import { useParams } from 'react-router-dom';
-import { useCurrency } from '../../core/currency.ts';
 import { errorText } from '../../core/error_text.ts';
 import { feedback } from '../../core/feedback.ts';
 import { useCloseScreen } from '../../core/navigation.ts';
 import { pageResult } from '../../core/page_result.ts';
-import { pointNumber } from '../../core/point_number.ts';
 import { ROUTES } from '../../core/route_names.ts';
 import { useWrite } from '../../core/write/use_write.ts';
 import { useMessages } from '../../generated/l10n.ts';
@@ -20,27 +18,23 @@ import { TextField } from '../../page_kit/text_field.tsx';
 import {
   documentBody,
   documentDateText,
+  documentFormCheck,
   documentTotals,
-  editStartValues,
   emptyItemRow,
   keptRows,
-  newStartValues,
-  readNumberField,
-  type DocumentFormValues,
+  NUMBER_FIELDS,
+  type ChargeErrors,
   type ItemRowValues,
+  type RowErrors,
+  type RowField,
 } from './model/pos_document_form_model.ts';
 import { posDocumentStatuses, posDocumentTypes, type PosDocumentModel } from './model/pos_document_model.ts';
 import { documentSaveWrite, DOCUMENT_SAVED, posDocumentRepoProvider } from './provider/pos_document_provider.ts';
 import type { PartyChoice } from '../../model/party_choice.ts';
+import { DocumentFormTotals } from './document_form_totals.tsx';
+import { useDocumentChoices } from './use_document_choices.ts';
+import { useDocumentValues, type SetValue } from './use_document_values.ts';
 import './pos_documents.css';
-
-type RowField = 'name' | 'quantity' | 'unitPrice' | 'taxPercent' | 'discount';
-type RowErrors = Partial<Record<RowField, string>>;
-
-const NUMBER_FIELDS = ['quantity', 'unitPrice', 'taxPercent', 'discount'] as const;
-
-/** A row left as it was added (no name, nothing typed) is dropped, not refused. */
-const untouched = (row: ItemRowValues): boolean => row.name.trim() === '' && row.unitPrice.trim() === '' && row.taxPercent.trim() === '' && row.discount.trim() === '' && ['', '1'].includes(row.quantity.trim());
 
 interface ItemCardProps {
   index: number;
@@ -77,8 +71,6 @@ const ItemCard = memo(function ItemCard({ index, row, errors, removable, onChang
     </div>
   );
 });
-
-type SetValue = <K extends keyof DocumentFormValues>(key: K, value: DocumentFormValues[K]) => void;
 
 interface DocumentHeadProps {
   type: string;
@@ -149,7 +141,7 @@ interface DocumentChargesProps {
   shippingAddress: string;
   terms: string;
   notes: string;
-  errors: { discount?: string; shipping?: string };
+  errors: ChargeErrors;
   set: SetValue;
 }
 
@@ -195,48 +187,12 @@ const DocumentCharges = memo(function DocumentCharges({ discountType, discount, 
 
 function DocumentForm({ edited }: { edited: PosDocumentModel | null }) {
   const s = useMessages();
-  const symbol = useCurrency((c) => c.currency);
   const close = useCloseScreen(ROUTES['/pos-documents']);
   const { picker, element: pickerSheet } = useDateTimePicker();
-  const [values, setValues] = useState<DocumentFormValues>(() => (edited ? editStartValues(edited, new Date()) : newStartValues(new Date())));
-  const [parties, setParties] = useState<readonly PartyChoice[]>([]);
-  const [nextNumber, setNextNumber] = useState<string | null>(null);
-  const [rowErrors, setRowErrors] = useState<RowErrors[]>([]);
-  const [fieldErrors, setFieldErrors] = useState<{ discount?: string; shipping?: string }>({});
+  const { values, set, changeRow, removeRow, rowErrors, setRowErrors } = useDocumentValues(edited);
+  const [fieldErrors, setFieldErrors] = useState<ChargeErrors>({});
   const saving = useWrite(documentSaveWrite, { leavesPage: (result) => result !== null });
-  const shown = useRef(true);
-
-  useEffect(() => {
-    shown.current = true;
-    posDocumentRepoProvider.fetchParties().then(
-      (loaded) => shown.current && setParties(loaded),
-      () => undefined,
-    );
-    return () => {
-      shown.current = false;
-    };
-  }, []);
-
-  const refreshNextNumber = useCallback((type: string) => {
-    posDocumentRepoProvider.nextNumber(type).then(
-      (number) => shown.current && setNextNumber(number),
-      () => undefined,
-    );
-  }, []);
-
-  useEffect(() => {
-    if (!edited) refreshNextNumber('quotation');
-  }, [edited, refreshNextNumber]);
-
-  const set = useCallback<SetValue>((key, value) => setValues((current) => ({ ...current, [key]: value })), []);
-
-  const changeRow = useCallback((index: number, field: RowField, value: string) => {
-    setValues((current) => ({ ...current, rows: current.rows.map((row, at) => (at === index ? { ...row, [field]: value } : row)) }));
-  }, []);
-  const removeRow = useCallback((index: number) => {
-    setValues((current) => ({ ...current, rows: current.rows.filter((_, at) => at !== index) }));
-    setRowErrors((current) => current.filter((_, at) => at !== index));
-  }, []);
+  const { parties, nextNumber, refreshNextNumber, shown } = useDocumentChoices(edited);
 
   const totals = useMemo(() => documentTotals(values.rows, values.discountType, values.discount, values.shipping), [values.rows, values.discountType, values.discount, values.shipping]);
 
@@ -249,21 +205,10 @@ function DocumentForm({ edited }: { edited: PosDocumentModel | null }) {
   );
 
   const save = async () => {
-    const rows = values.rows.filter((row) => !untouched(row));
-    const errors = values.rows.map((row): RowErrors => {
-      if (untouched(row)) return {};
-      const found: RowErrors = {};
-      if (row.name.trim() === '') found.name = s.required;
-      for (const field of NUMBER_FIELDS) if (readNumberField(row[field]) === undefined) found[field] = s.enterAValidNumber;
-      return found;
-    });
-    const formErrors = {
-      discount: readNumberField(values.discount) === undefined ? s.enterAValidNumber : undefined,
-      shipping: readNumberField(values.shipping) === undefined ? s.enterAValidNumber : undefined,
-    };
+    const { rows, rowErrors: errors, chargeErrors, refused } = documentFormCheck(values);
     setRowErrors(errors);
-    setFieldErrors(formErrors);
-    if (errors.some((found) => Object.keys(found).length > 0) || formErrors.discount || formErrors.shipping) return;
+    setFieldErrors(chargeErrors);
+    if (refused) return;
     if (keptRows(rows).length === 0) {
       feedback.showToast(s.addAtLeastOneItem);
       return;
@@ -274,8 +219,6 @@ function DocumentForm({ edited }: { edited: PosDocumentModel | null }) {
       close();
     }
   };
-
-  const money = (value: number) => `${symbol}${pointNumber(value)}`;
 
   return (
     <PageFrame
@@ -318,21 +261,7 @@ function DocumentForm({ edited }: { edited: PosDocumentModel | null }) {
         errors={fieldErrors}
         set={set}
       />
-      <div className="doc-card field-gap" data-testid="form-totals">
-        <div className="doc-total-row">
-          <span>{s.subTotal}</span>
-          <span>{money(totals.subTotal)}</span>
-        </div>
-        <div className="doc-total-row">
-          <span>{s.tax}</span>
-          <span>{money(totals.tax)}</span>
-        </div>
-        <div className="doc-divider" />
-        <div className="doc-total-row doc-bold">
-          <span>{s.total}</span>
-          <span>{money(totals.total)}</span>
-        </div>
-      </div>
+      <DocumentFormTotals totals={totals} />
       {pickerSheet}
     </PageFrame>
   );

@@ -1,5 +1,5 @@
 import { PosDocumentModel } from './pos_document_model.ts';
-import { documentBody, documentTotals, editStartValues, emptyItemRow, newStartValues, readNumberField, type ItemRowValues } from './pos_document_form_model.ts';
+import { documentBody, documentFormCheck, documentTotals, editStartValues, emptyItemRow, newStartValues, readNumberField, type ItemRowValues } from './pos_document_form_model.ts';
 
 const row = (quantity: string, unitPrice: string, discount = '', taxPercent = ''): ItemRowValues => ({ ...emptyItemRow(), name: 'Item', quantity, unitPrice, discount, taxPercent });
 
@@ -53,5 +53,21 @@ describe('the body sent', () => {
     expect(body).toMatchObject({ type: 'sales_order', status: 'converted', party_id: 9, document_date: '2026-12-01', document_no: 'SO-0004' });
     expect(body.items).toEqual([{ product_id: 7, item_name: 'Rice', unit_name: 'kg', quantity: 2, unit_price: 60, discount_amount: 0, tax_percent: 5 }]);
     expect(Object.keys(body).at(-1)).toBe('document_no');
+  });
+});
+
+describe('what the form refuses', () => {
+  const blank = emptyItemRow();
+  it.each([
+    ['a row left as added is dropped, not refused', [blank, row('2', '5')], '', '', [{}, {}], {}, false, 1],
+    ['a row with figures but no name', [{ ...blank, unitPrice: '5' }], '', '', [{ name: 'Required' }], {}, true, 1],
+    ['a row whose numbers read as none', [row('two', '5', '1,5')], '', '', [{ quantity: 'Enter a valid number', discount: 'Enter a valid number' }], {}, true, 1],
+    ['a quantity changed from 1 counts as typed', [{ ...blank, quantity: '3' }], '', '', [{ name: 'Required' }], {}, true, 1],
+    ['discount and shipping that read as none', [row('1', '5')], 'ten', 'x', [{}], { discount: 'Enter a valid number', shipping: 'Enter a valid number' }, true, 1],
+  ])('%s', (_name, rows, discount, shipping, rowErrors, chargeErrors, refused, kept) => {
+    const check = documentFormCheck({ ...newStartValues(new Date(2026, 0, 1)), rows, discount, shipping });
+    expect(check.rowErrors).toEqual(rowErrors);
+    expect(Object.fromEntries(Object.entries(check.chargeErrors).filter(([, text]) => text !== undefined))).toEqual(chargeErrors);
+    expect([check.refused, check.rows.length]).toEqual([refused, kept]);
   });
 });

@@ -1,6 +1,7 @@
-// The document form's rules apart from its screen: reading its number fields, the totals it
+// The document form's rules apart from its screen: reading its number fields, what it refuses, the totals it
 // shows while the user types, and the body it sends.
 
+import { S } from '../../../generated/l10n.ts';
 import { readIntLiteral, readNumberLiteral } from '../../../model/parse_helpers.ts';
 import type { PosDocumentItemModel, PosDocumentModel } from './pos_document_model.ts';
 
@@ -168,3 +169,42 @@ export const newStartValues = (now: Date): DocumentFormValues => ({
   notes: '',
   rows: [emptyItemRow()],
 });
+
+export type RowField = 'name' | 'quantity' | 'unitPrice' | 'taxPercent' | 'discount';
+export type RowErrors = Partial<Record<RowField, string>>;
+export interface ChargeErrors {
+  discount?: string;
+  shipping?: string;
+}
+
+export const NUMBER_FIELDS = ['quantity', 'unitPrice', 'taxPercent', 'discount'] as const;
+
+/** A row left as it was added (no name, nothing typed) is dropped, not refused. */
+const untouched = (row: ItemRowValues): boolean => row.name.trim() === '' && row.unitPrice.trim() === '' && row.taxPercent.trim() === '' && row.discount.trim() === '' && ['', '1'].includes(row.quantity.trim());
+
+export interface DocumentFormCheck {
+  /** The rows the document keeps: all but those left as they were added. */
+  rows: ItemRowValues[];
+  /** Per row of the form, what it refuses (none for a row left untouched). */
+  rowErrors: RowErrors[];
+  chargeErrors: ChargeErrors;
+  refused: boolean;
+}
+
+/** What the form refuses before it saves, in the language shown now: a row with no name, and numbers that read as none. */
+export function documentFormCheck(values: DocumentFormValues): DocumentFormCheck {
+  const s = S.current;
+  const rowErrors = values.rows.map((row): RowErrors => {
+    if (untouched(row)) return {};
+    const found: RowErrors = {};
+    if (row.name.trim() === '') found.name = s.required;
+    for (const field of NUMBER_FIELDS) if (readNumberField(row[field]) === undefined) found[field] = s.enterAValidNumber;
+    return found;
+  });
+  const chargeErrors = {
+    discount: readNumberField(values.discount) === undefined ? s.enterAValidNumber : undefined,
+    shipping: readNumberField(values.shipping) === undefined ? s.enterAValidNumber : undefined,
+  };
+  const refused = rowErrors.some((found) => Object.keys(found).length > 0) || Boolean(chargeErrors.discount) || Boolean(chargeErrors.shipping);
+  return { rows: values.rows.filter((row) => !untouched(row)), rowErrors, chargeErrors, refused };
+}
