@@ -1,6 +1,7 @@
 import { IonAlert, IonButton, IonIcon, IonRefresher, IonRefresherContent, useIonViewWillEnter } from '@ionic/react';
 import { useParams } from 'react-router-dom';
 import { alertCircleOutline, cashOutline, createOutline, trashOutline } from 'ionicons/icons';
+import type { UseQueryResult } from '@tanstack/react-query';
 import { useState, type ReactNode } from 'react';
 import { useCurrency } from '../../core/currency.ts';
 import { errorText } from '../../core/error_text.ts';
@@ -14,12 +15,10 @@ import { CenteredSpinner } from '../../page_kit/centered_views.tsx';
 import { PageFrame } from '../../page_kit/page_frame.tsx';
 import { formatApiDate } from '../../model/parse_helpers.ts';
 import { LoanStatusBadge } from './loan_status_badge.tsx';
-import { isActive, isBorrowed, typeLabel, type LoanRecord, type LoanTransaction } from './model/loan_model.ts';
+import { isActive, isBorrowed, type LoanLedger, type LoanRecord } from './model/loan_model.ts';
+import { LoanLedgerRows } from './loan_ledger.tsx';
 import { LOAN_SAVED, loanDeleteWrite, LOANS_CHANGED, useLoanLedger } from './provider/loan_provider.ts';
 import './loans.css';
-
-/** Where a ledger row's money went: the account's name for a bank payment, else the mode as sent. */
-const paidBy = (t: LoanTransaction, bankWord: string): string => (t.paymentMode === 'bank' ? t.paymentTypeName || bankWord : (t.paymentMode ?? ''));
 
 /** One loan with its figures and its ledger; edit, delete and record a repayment or collection from here. */
 export default function LoanDetailScreen() {
@@ -65,57 +64,12 @@ export default function LoanDetailScreen() {
     </>
   );
 
-  let body: ReactNode;
-  if (query.isFetching && !ledger) body = <CenteredSpinner />;
-  else if (query.isError && !query.isFetching)
-    body = (
-      <div role="alert" className="loan-message-view">
-        <IonIcon icon={alertCircleOutline} className="loan-alert-icon" aria-hidden />
-        <p>{errorText(query.error)}</p>
-        <IonButton onClick={() => void query.refetch()}>{s.retry}</IonButton>
-      </div>
-    );
-  else if (ledger && loan)
-    body = (
-      <div data-testid="loan-detail">
-        <LoanSummary loan={loan} money={money} />
-        {isActive(loan) && (
-          <IonButton expand="block" className="trelix-button" data-testid="record-repayment" onClick={() => open(pageLinks.loanRepay(id))}>
-            <IonIcon slot="start" icon={cashOutline} aria-hidden />
-            {isBorrowed(loan) ? s.recordRepayment : s.recordCollection}
-          </IonButton>
-        )}
-        <h4>{s.ledger}</h4>
-        {ledger.transactions.length === 0 ? (
-          <p className="loan-muted">{s.noTransactionsYet}</p>
-        ) : (
-          ledger.transactions.map((t, index) => (
-            <div key={`${t.id}-${index}`} className="loan-ledger-row" data-testid="ledger-row">
-              <div className="loan-line">
-                <span className="loan-grow">{typeLabel(t.transactionType, s)}</span>
-                <bdi className="loan-bold">{money(t.amount)}</bdi>
-              </div>
-              <div className="loan-muted">
-                <bdi>{[formatApiDate(t.transactionDate), paidBy(t, s.bank), ...(t.referenceNo ? [t.referenceNo] : [])].join(' • ')}</bdi>
-              </div>
-              {t.transactionType === 'emi_payment' && (
-                <div className="loan-muted">
-                  <bdi>{`${s.principal}: ${money(t.principalComponent)} • ${s.interest}: ${money(t.interestComponent)}`}</bdi>
-                </div>
-              )}
-              {t.notes && <div className="loan-muted">{t.notes}</div>}
-            </div>
-          ))
-        )}
-      </div>
-    );
-
   return (
     <PageFrame title={s.loanDetails} end={end} testId="loan-detail-page">
       <IonRefresher slot="fixed" disabled={!ledger || query.isFetching} onIonRefresh={(event) => void query.refetch().finally(() => event.detail.complete())}>
         <IonRefresherContent />
       </IonRefresher>
-      {body}
+      <LoanDetailBody query={query} money={money} onRepay={() => open(pageLinks.loanRepay(id))} />
       <IonAlert
         isOpen={asking}
         header={s.deleteLoanQ}
@@ -169,5 +123,35 @@ function Row({ label, value, bold }: { label: string; value: ReactNode; bold?: b
       <span>{label}</span>
       <span className={bold ? 'loan-bold' : undefined}>{value}</span>
     </>
+  );
+}
+
+/** The loaded loan with its figures and ledger, or why it is not shown yet. */
+function LoanDetailBody({ query, money, onRepay }: { query: UseQueryResult<LoanLedger>; money(value: number): string; onRepay(): void }) {
+  const s = useMessages();
+  const ledger = query.data;
+  const loan = ledger?.loan;
+  if (query.isFetching && !ledger) return <CenteredSpinner />;
+  if (query.isError && !query.isFetching)
+    return (
+      <div role="alert" className="loan-message-view">
+        <IonIcon icon={alertCircleOutline} className="loan-alert-icon" aria-hidden />
+        <p>{errorText(query.error)}</p>
+        <IonButton onClick={() => void query.refetch()}>{s.retry}</IonButton>
+      </div>
+    );
+  if (!ledger || !loan) return null;
+  return (
+    <div data-testid="loan-detail">
+      <LoanSummary loan={loan} money={money} />
+      {isActive(loan) && (
+        <IonButton expand="block" className="trelix-button" data-testid="record-repayment" onClick={onRepay}>
+          <IonIcon slot="start" icon={cashOutline} aria-hidden />
+          {isBorrowed(loan) ? s.recordRepayment : s.recordCollection}
+        </IonButton>
+      )}
+      <h4>{s.ledger}</h4>
+      <LoanLedgerRows transactions={ledger.transactions} money={money} />
+    </div>
   );
 }

@@ -1,8 +1,6 @@
-import { IonButton, IonIcon, IonTextarea } from '@ionic/react';
+import { IonButton, IonTextarea } from '@ionic/react';
 import { useParams } from 'react-router-dom';
-import { calendarOutline, closeCircle } from 'ionicons/icons';
-import { useEffect, useRef, useState } from 'react';
-import { apiDate } from '../../core/api_date.ts';
+import { useState } from 'react';
 import { now } from '../../core/clock.ts';
 import { errorText } from '../../core/error_text.ts';
 import { useCloseScreen } from '../../core/navigation.ts';
@@ -17,13 +15,12 @@ import { PageFrame } from '../../page_kit/page_frame.tsx';
 import { SelectField } from '../../widgets/select_field.tsx';
 import { TextField } from '../../page_kit/text_field.tsx';
 import { checkLoanForm, loanCreateBody, partyChoices, loanFormOpening, loanUpdateBody, type LoanFormErrors, type LoanFormValues, type LoanType } from './model/loan_form.ts';
-import type { PartyChoice } from '../../model/party_choice.ts';
-import type { BankOption, LoanRecord } from './model/loan_model.ts';
-import { LOAN_SAVED, loanRepoProvider, loanSaveWrite, useLoanLedger } from './provider/loan_provider.ts';
+import type { LoanRecord } from './model/loan_model.ts';
+import { LOAN_SAVED, loanSaveWrite, useLoanLedger } from './provider/loan_provider.ts';
+import { LoanDates } from './loan_dates.tsx';
+import { LoanOpeningFields } from './loan_opening_fields.tsx';
+import { useLoanChoices } from './use_loan_choices.ts';
 import './loans.css';
-
-const FIRST_DAY = new Date(2000, 0, 1);
-const LAST_DAY = new Date(2100, 0, 1);
 
 /** Adds a loan account, or edits the descriptive fields, rate, tenure and due date of one. */
 function LoanForm({ loan }: { loan: LoanRecord | null }) {
@@ -32,22 +29,10 @@ function LoanForm({ loan }: { loan: LoanRecord | null }) {
   const close = useCloseScreen(ROUTES['/loans']);
   const [values, setValues] = useState<LoanFormValues>(() => loanFormOpening(loan, now()));
   const [errors, setErrors] = useState<LoanFormErrors>({});
-  const [pickers, setPickers] = useState<{ parties: readonly PartyChoice[]; banks: readonly BankOption[] }>({ parties: [], banks: [] });
   const saving = useWrite(loanSaveWrite, { leavesPage: (saved) => saved !== null });
   const { picker, element: pickerSheet } = useDateTimePicker();
-  const shown = useRef(true);
-
-  useEffect(() => {
-    shown.current = true;
-    // Both lists arrive together; a failed one leaves both empty, without a word.
-    Promise.all([loanRepoProvider.fetchParties(), editing ? Promise.resolve([]) : loanRepoProvider.fetchBanks()]).then(
-      ([parties, banks]) => shown.current && setPickers({ parties, banks }),
-      () => undefined,
-    );
-    return () => {
-      shown.current = false;
-    };
-  }, [editing]);
+  const pickers = useLoanChoices(true, !editing);
+  const { shown } = pickers;
 
   const change = (changes: Partial<LoanFormValues>) => setValues((current) => ({ ...current, ...changes }));
   const borrowed = values.loanType === 'borrowed';
@@ -56,13 +41,6 @@ function LoanForm({ loan }: { loan: LoanRecord | null }) {
     const party = pickers.parties.find((p) => String(p.id) === value);
     // "None" keeps a typed name; a party's name replaces it.
     change(party ? { partyId: party.id, partyName: party.name } : { partyId: value === '' ? null : Number(value) });
-  };
-
-  const pickDay = async (which: 'startDate' | 'dueDate') => {
-    const initial = which === 'startDate' ? values.startDate : (values.dueDate ?? values.startDate);
-    const kept = initial < FIRST_DAY ? FIRST_DAY : initial > LAST_DAY ? LAST_DAY : initial;
-    const picked = await picker.pickDate({ initial: kept, min: FIRST_DAY, max: LAST_DAY });
-    if (picked) change({ [which]: picked });
   };
 
   const save = async () => {
@@ -106,31 +84,10 @@ function LoanForm({ loan }: { loan: LoanRecord | null }) {
         {partyOptions.length > 1 && <SelectField label={borrowed ? s.lenderParty : s.borrowerParty} value={values.partyId === null ? '' : String(values.partyId)} options={partyOptions} onChange={chooseParty} />}
         <TextField label={borrowed ? s.lenderName : s.borrowerName} value={values.partyName} onChange={(partyName) => change({ partyName })} testId="loan-party-name" />
         <TextField label={s.lenderBankNameOptional} value={values.lenderBank} onChange={(lenderBank) => change({ lenderBank })} testId="loan-lender-bank" />
-        {!editing && (
-          <>
-            <TextField label={s.principalAmountRequired} inputmode="decimal" value={values.principal} onChange={(principal) => change({ principal })} error={errors.principal} testId="loan-principal" />
-            <TextField label={s.processingFeeOptional} inputmode="decimal" value={values.processingFee} onChange={(processingFee) => change({ processingFee })} error={errors.processingFee} testId="loan-fee" />
-            <SelectField
-              label={s.loanReceivedInGivenFrom}
-              value={values.accountId === null ? '' : String(values.accountId)}
-              options={[{ value: '', label: s.cash }, ...pickers.banks.map((b) => ({ value: String(b.id), label: `${b.name} (${b.balance})` }))]}
-              onChange={(id) => change({ accountId: id === '' ? null : Number(id) })}
-            />
-          </>
-        )}
+        {!editing && <LoanOpeningFields values={values} errors={errors} banks={pickers.banks} change={change} />}
         <TextField label={s.interestRateOptional} inputmode="decimal" value={values.interestRate} onChange={(interestRate) => change({ interestRate })} error={errors.interestRate} testId="loan-rate" />
         <TextField label={s.tenureOptional} inputmode="numeric" value={values.tenure} onChange={(tenure) => change({ tenure })} error={errors.tenure} testId="loan-tenure" />
-        <div className="loan-tiles">
-          {!editing && <DateTile label={s.startDate} day={values.startDate} onPick={() => void pickDay('startDate')} testId="loan-start" />}
-          <div className="loan-tile-box">
-            <DateTile label={s.dueDate} day={values.dueDate} onPick={() => void pickDay('dueDate')} testId="loan-due-date" />
-            {values.dueDate && (
-              <IonButton fill="clear" size="small" className="loan-tile-clear" aria-label={`${s.clear} ${s.dueDate}`} data-testid="clear-due-date" onClick={() => change({ dueDate: null })}>
-                <IonIcon slot="icon-only" icon={closeCircle} aria-hidden />
-              </IonButton>
-            )}
-          </div>
-        </div>
+        <LoanDates values={values} editing={editing} picker={picker} change={change} />
         <FieldError text={errors.dueDate} />
         <IonTextarea
           className="trelix-field"
@@ -145,19 +102,6 @@ function LoanForm({ loan }: { loan: LoanRecord | null }) {
       </div>
       {pickerSheet}
     </PageFrame>
-  );
-}
-
-function DateTile({ label, day, onPick, testId }: { label: string; day: Date | null; onPick(): void; testId: string }) {
-  const s = useMessages();
-  return (
-    <button type="button" className="loan-date-tile" data-testid={testId} onClick={onPick}>
-      <IonIcon icon={calendarOutline} aria-hidden />
-      <span>
-        <small>{label}</small>
-        <bdi>{day ? apiDate(day) : s.notSet}</bdi>
-      </span>
-    </button>
   );
 }
 

@@ -1,8 +1,6 @@
-import { IonButton, IonIcon, IonTextarea } from '@ionic/react';
+import { IonButton, IonTextarea } from '@ionic/react';
 import { useParams } from 'react-router-dom';
-import { calendarOutline } from 'ionicons/icons';
-import { useEffect, useRef, useState } from 'react';
-import { apiDate } from '../../core/api_date.ts';
+import { useState } from 'react';
 import { now } from '../../core/clock.ts';
 import { useCurrency } from '../../core/currency.ts';
 import { errorText } from '../../core/error_text.ts';
@@ -19,8 +17,10 @@ import { PageFrame } from '../../page_kit/page_frame.tsx';
 import { SelectField } from '../../widgets/select_field.tsx';
 import { TextField } from '../../page_kit/text_field.tsx';
 import { amountRule, repayBody, type PaymentMode, type RepayValues } from './model/loan_form.ts';
-import { isBorrowed, type BankOption, type LoanRecord } from './model/loan_model.ts';
-import { LOAN_SAVED, loanRepayWrite, loanRepoProvider, useLoanLedger } from './provider/loan_provider.ts';
+import { isBorrowed, type LoanRecord } from './model/loan_model.ts';
+import { LOAN_SAVED, loanRepayWrite, useLoanLedger } from './provider/loan_provider.ts';
+import { LoanDateTile } from './loan_date_tile.tsx';
+import { useLoanChoices } from './use_loan_choices.ts';
 import './loans.css';
 
 /** Records a repayment of a borrowed loan, or a collection on a lent one. */
@@ -30,22 +30,10 @@ function RepayForm({ loan }: { loan: LoanRecord }) {
   const close = useCloseScreen(ROUTES['/loans']);
   const [values, setValues] = useState<RepayValues>(() => ({ amount: '', mode: 'cash', bankId: null, date: now(), reference: '', notes: '' }));
   const [amountError, setAmountError] = useState<string | undefined>();
-  const [banks, setBanks] = useState<readonly BankOption[]>([]);
   const saving = useWrite(loanRepayWrite, { leavesPage: (saved) => saved !== null });
   const { picker, element: pickerSheet } = useDateTimePicker();
-  const shown = useRef(true);
+  const { banks, shown } = useLoanChoices(false, true);
   const title = isBorrowed(loan) ? s.recordRepayment : s.recordCollection;
-
-  useEffect(() => {
-    shown.current = true;
-    loanRepoProvider.fetchBanks().then(
-      (loaded) => shown.current && setBanks(loaded),
-      () => undefined,
-    );
-    return () => {
-      shown.current = false;
-    };
-  }, []);
 
   const change = (changes: Partial<RepayValues>) => setValues((current) => ({ ...current, ...changes }));
 
@@ -103,13 +91,7 @@ function RepayForm({ loan }: { loan: LoanRecord }) {
             onChange={(id) => change({ bankId: Number(id) })}
           />
         )}
-        <button type="button" className="loan-date-tile" data-testid="repay-date" onClick={() => void pickDay()}>
-          <IonIcon icon={calendarOutline} aria-hidden />
-          <span>
-            <small>{s.date}</small>
-            <bdi>{apiDate(values.date)}</bdi>
-          </span>
-        </button>
+        <LoanDateTile label={s.date} day={values.date} onPick={() => void pickDay()} testId="repay-date" />
         <TextField label={s.referenceNoOptional} value={values.reference} onChange={(reference) => change({ reference })} testId="repay-reference" />
         <IonTextarea className="trelix-field" fill="outline" labelPlacement="stacked" label={s.notesOptional} rows={2} value={values.notes} onIonInput={(event) => change({ notes: String(event.detail.value ?? '') })} />
       </div>

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { S } from '../../../generated/l10n.ts';
 import { JsonShapeError } from '../../../model/json_reader.ts';
 import { PartyChoice } from '../../../model/party_choice.ts';
-import { BankOption, isActive, isBorrowed, loanLedgerFromJson, LoanPage, LoanRecord, LoanTransaction, typeLabel } from './loan_model.ts';
+import { BankOption, isActive, isBorrowed, ledgerRowFacts, loanLedgerFromJson, LoanPage, LoanRecord, LoanTransaction, typeLabel } from './loan_model.ts';
 
 const s = S.current;
 
@@ -42,6 +42,15 @@ describe('the loan records', () => {
     ['Fee', 'Fee'],
   ])('titles a %s row', (type, label) => {
     expect(typeLabel(type, s)).toBe(label);
+  });
+
+  it.each([
+    ['a bank payment names its account', { transaction_date: '2026-03-05', payment_mode: 'bank', payment_type: { name: 'City Bank' }, reference_no: 'CHQ-9' }, '05 Mar 2026 • City Bank • CHQ-9'],
+    ['a bank payment with no account says bank', { transaction_date: '2026-03-05', payment_mode: 'bank' }, '05 Mar 2026 • Bank'],
+    ['another mode shows as sent', { transaction_date: '2026-03-05', payment_mode: 'cash', payment_type: { name: 'City Bank' } }, '05 Mar 2026 • cash'],
+    ['no date and no mode keep their places', {}, ' • '],
+  ])('says where a ledger row went: %s', (_name, json, facts) => {
+    expect(ledgerRowFacts(LoanTransaction.fromJson(json), 'Bank')).toBe(facts);
   });
 });
 

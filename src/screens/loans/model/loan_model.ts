@@ -4,6 +4,7 @@
 import type { S } from '../../../generated/l10n.ts';
 import { field, jsonRecord, type RecordType } from '../../../model/json_reader.ts';
 import { pagedRecord } from '../../../model/paged_reply.ts';
+import { formatApiDate } from '../../../model/parse_helpers.ts';
 
 const text = (key: string) => field.textForm(key);
 
@@ -55,6 +56,13 @@ export function typeLabel(type: string, s: S): string {
   if (type === 'emi_payment') return s.repayment;
   return type.replaceAll('_', ' ');
 }
+
+/** Where a ledger row's money went: the account's name for a bank payment, else the mode as sent. */
+const paidBy = (t: LoanTransaction, bankWord: string): string => (t.paymentMode === 'bank' ? t.paymentTypeName || bankWord : (t.paymentMode ?? ''));
+
+/** A ledger row's line under its title: "date • paid by", then its reference when it has one. */
+export const ledgerRowFacts = (t: LoanTransaction, bankWord: string): string =>
+  [formatApiDate(t.transactionDate), paidBy(t, bankWord), ...(t.referenceNo ? [t.referenceNo] : [])].join(' • ');
 
 /** One page of the loan list, with the business's totals beside it:
  * {"data": {"data": [...], "current_page", "last_page"}, "summary": {...}}. */
