@@ -49,7 +49,6 @@ export const longFunctionsLeft = {
   "src/screens/sales/customer_search_field.tsx": 1,
   "src/screens/sales/pos_sale_screen.tsx": 2,
   "src/screens/sales/sale_products_list.tsx": 1,
-  "src/screens/sales/sales_checkout_screen.tsx": 3,
   "src/screens/stock_list/stock_list_main.tsx": 1,
   "src/screens/vat_and_tax/add_group_tax.tsx": 1,
   "src/widgets/combo_product_form/add_or_edit_combo_item.tsx": 1,

@@ -3,20 +3,16 @@ import { useEffect, useRef, useState } from 'react';
 import { apiDate } from '../../core/api_date.ts';
 import { useCurrency } from '../../core/currency.ts';
 import { errorText } from '../../core/error_text.ts';
-import { feedback } from '../../core/feedback.ts';
 import { formatPointNumber } from '../../core/formatters.ts';
 import { roundMoney } from '../../core/money.ts';
 import { usePageQuery } from '../../core/helpers/page_query.ts';
-import { useCloseScreen, useNavigator } from '../../core/navigation.ts';
-import { Rights } from '../../core/rights.ts';
-import { pageLinks, pathOfRoute } from '../../core/route_names.ts';
-import { useWrite } from '../../core/write/use_write.ts';
+import { useNavigator } from '../../core/navigation.ts';
+import { pathOfRoute } from '../../core/route_names.ts';
 import { useMessages } from '../../generated/l10n.ts';
 import { CenteredSpinner, CenteredText } from '../../page_kit/centered_views.tsx';
 import { filterAmountInput } from '../../widgets/multi_payment/payment_entry.ts';
 import { MultiPaymentWidget, type MultiPaymentWidgetState } from '../../widgets/multi_payment/multi_payment_widget.tsx';
 import { PageFrame } from '../../page_kit/page_frame.tsx';
-import { saleScreens } from '../../registered/sale_row_services.ts';
 import { VatChoice } from '../../widgets/vat_choice.tsx';
 import { paidSince } from '../../model/own_payments.ts';
 import type { SalesTransactionModel } from '../../model/sale_transaction_model.ts';
@@ -25,17 +21,16 @@ import { useParties } from '../../provider/party_provider.ts';
 import { useTaxRates } from '../../provider/vat_provider.ts';
 import { useNextInvoice } from '../../provider/next_invoice_provider.ts';
 import { useSaleDetail } from '../../provider/transaction_provider.ts';
-import { usePermission } from '../../service/permission_service.ts';
-import { checkoutRefusal, checkoutSave, customerDueOf } from './model/checkout.ts';
+import { checkoutCustomerName, checkoutFieldsStart, customerDueOf } from './model/checkout.ts';
 import { pickedSaleDate, SALE_DATE_RANGE } from './model/sale_date.ts';
-import { readSaleDate, saleEditStart } from './model/sale_edit.ts';
+import { saleEditStart } from './model/sale_edit.ts';
 import type { DiscountType } from './model/sale_cart.ts';
 import { useShallow } from 'zustand/react/shallow';
 import { cartNotifier, useSaleCart, type CartStore } from './provider/cart_notifier.ts';
-import { saleCreateWrite, saleUpdateWrite } from './provider/sale_writes.ts';
 import { SaleImageBox } from './sale_image_box.tsx';
 import { SaleProductsList } from './sale_products_list.tsx';
 import { SalesCartList } from './sales_cart_list.tsx';
+import { useCheckoutSave } from './use_checkout_save.ts';
 import './sales.css';
 
 /**
@@ -73,65 +68,27 @@ export default function SalesCheckoutScreen() {
 function CheckoutForm({ sale, fromPointOfSale }: { sale?: SalesTransactionModel; fromPointOfSale: boolean }) {
   const s = useMessages();
   const navigator = useNavigator();
-  const close = useCloseScreen(pathOfRoute('/Sales List'));
   const symbol = useCurrency((state) => state.currency);
   // The form reads the cart's customer alone: a tap on + redraws the lines and the totals, not the form.
   const customer = useSaleCart((state) => state.customer);
-  const businessInfo = useBusinessInfo();
-  const business = businessInfo.data?.data;
   const parties = useParties();
-  const canCreate = usePermission(Rights.sales.create);
-  const canUpdate = usePermission(Rights.sales.update);
   const nextInvoice = useNextInvoice('sales', { enabled: sale === undefined });
-  const creating = useWrite(saleCreateWrite, { leavesPage: (made) => made !== null });
-  const updating = useWrite(saleUpdateWrite, { leavesPage: (saved) => saved });
   const payments = useRef<MultiPaymentWidgetState>(null);
   // An edit keeps the sale's own date unless another day is picked; a new sale takes the moment it opened.
-  const [selectedDate, setSelectedDate] = useState(() => (sale ? (readSaleDate(sale.saleDate) ?? new Date()) : new Date()));
-  const [received, setReceived] = useState(() => {
-    const kept = useSaleCart.getState().receivedAmount;
-    return kept > 0 ? String(kept) : '';
-  });
-  const [rows, setRows] = useState(sale?.transactions?.length ?? 1);
-  const [note, setNote] = useState(sale?.meta?.note ?? '');
+  const [start] = useState(() => checkoutFieldsStart(sale, new Date()));
+  const [selectedDate, setSelectedDate] = useState(start.date);
+  const [received, setReceived] = useState(keptReceivedText);
+  const [rows, setRows] = useState(start.paymentRows);
+  const [note, setNote] = useState(start.note);
   const [image, setImage] = useState<File | null>(null);
   const [addingItems, setAddingItems] = useState(false);
+  const { save, pending } = useCheckoutSave({ sale, customer, date: selectedDate, note, image, payments });
   const amount = (value: number) => `${symbol} ${formatPointNumber(value)}`;
   const customerDue = customerDueOf(customer, parties.data);
-  const pending = creating.pending || updating.pending;
 
   const changeReceived = (text: string) => {
     setReceived(text);
     cartNotifier.calculatePrice({ receivedAmount: text });
-  };
-
-  const save = async () => {
-    const cart = useSaleCart.getState();
-    const refusal = checkoutRefusal(
-      cart,
-      // An edited sale keeps its own customer, a "Guest" one included: the server decides on its due.
-      { hasCustomer: sale !== undefined || customer !== null, allowDueSale: business?.allowDueSale === 1, paymentRows: payments.current?.payments.length ?? 0 },
-      { addProductFirst: s.addProductFirst, dueSaleWarn: s.dueSaleWarn, selectPayment: 'Please select at least one payment method' },
-    );
-    if (refusal) {
-      feedback.showError(refusal);
-      return;
-    }
-    if (!payments.current?.validate()) return;
-    const edited = sale && { id: sale.id, partyId: sale.party?.id };
-    const plan = checkoutSave(cart, { edited, customerId: customer?.id, canCreate, canUpdate, date: selectedDate, note, payments: payments.current.toJson() });
-    if ('refused' in plan) {
-      feedback.showError(plan.refused === 'update' ? s.updateSaleWarn : s.createSaleWarn);
-      return;
-    }
-    if ('update' in plan) {
-      if (await updating.send({ ...plan.update, image })) close();
-      return;
-    }
-    const made = await creating.send({ sale: plan.create, image, idempotencyKey: cart.idempotencyKey });
-    const shown = businessInfo.data;
-    if (made && shown) saleScreens().openInvoice(made, shown, navigator, { afterSale: true });
-    else if (made) navigator.replaceAll(pageLinks.savedSale(made.id ?? 0));
   };
 
   const pickDate = (text: string) => {
@@ -140,24 +97,12 @@ function CheckoutForm({ sale, fromPointOfSale }: { sale?: SalesTransactionModel;
   };
 
   return (
-    <PageFrame
-      title={sale ? s.editSalesInvoice : s.addSales}
-      footer={
-        <div className="checkout-actions">
-          <IonButton fill="outline" onClick={() => navigator.replaceAll(pathOfRoute('/home'))}>
-            {s.cancel}
-          </IonButton>
-          <IonButton className="trelix-button" disabled={pending} onClick={() => void save()}>
-            {s.save}
-          </IonButton>
-        </div>
-      }
-    >
+    <PageFrame title={sale ? s.editSalesInvoice : s.addSales} footer={<CheckoutActions pending={pending} onCancel={() => navigator.replaceAll(pathOfRoute('/home'))} onSave={() => void save()} />}>
       <CheckoutHead invoice={sale ? (sale.invoiceNumber ?? '') : (nextInvoice.data ?? '')} date={selectedDate} onPick={pickDate} />
       <div className="checkout-due" data-testid="customer-due">{`${s.dueAmount}${amount(customerDue)}`}</div>
       <div className="checkout-row">
         <span>{s.customerName}</span>
-        <strong data-testid="checkout-customer">{customer?.name ?? sale?.party?.name ?? s.guest}</strong>
+        <strong data-testid="checkout-customer">{checkoutCustomerName(customer, sale, s.guest)}</strong>
       </div>
       {!fromPointOfSale && (
         <IonButton expand="block" fill="outline" className="field-gap" onClick={() => setAddingItems(true)}>
@@ -191,6 +136,27 @@ function CheckoutForm({ sale, fromPointOfSale }: { sale?: SalesTransactionModel;
       </div>
       {!fromPointOfSale && <SaleProductsList isOpen={addingItems} onClose={() => setAddingItems(false)} />}
     </PageFrame>
+  );
+}
+
+/** The received amount the cart kept (the point of sale's), as the field's first text; empty for none. */
+function keptReceivedText(): string {
+  const kept = useSaleCart.getState().receivedAmount;
+  return kept > 0 ? String(kept) : '';
+}
+
+/** Cancel, back to the home page, and Save, off while a save is on its way. */
+function CheckoutActions({ pending, onCancel, onSave }: { pending: boolean; onCancel: () => void; onSave: () => void }) {
+  const s = useMessages();
+  return (
+    <div className="checkout-actions">
+      <IonButton fill="outline" onClick={onCancel}>
+        {s.cancel}
+      </IonButton>
+      <IonButton className="trelix-button" disabled={pending} onClick={onSave}>
+        {s.save}
+      </IonButton>
+    </div>
   );
 }
 

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { checkoutRefusal, checkoutSave, customerDueOf, saleWriteFromCart, type CheckoutSaveInput } from './checkout.ts';
+import { SalesTransactionModel } from '../../../model/sale_transaction_model.ts';
+import { checkoutCustomerName, checkoutFieldsStart, checkoutRefusal, checkoutSave, customerDueOf, saleWriteFromCart, type CheckoutSaveInput } from './checkout.ts';
 import { addToCart, calculateDiscount, calculatePrice, changeSelectedVat, emptyCart } from './sale_cart.ts';
 
 const texts = { addProductFirst: 'Add product first', dueSaleWarn: 'No walk-in due', selectPayment: 'Select a payment' };
@@ -47,5 +48,29 @@ describe('the checkout save', () => {
     ['a customer with no due anywhere', { id: 2 }, 0],
   ])('shows the due of %s', (_name, customer, due) => {
     expect(customerDueOf(customer, [{ id: 1, due: 12 }])).toBe(due);
+  });
+});
+
+describe('the checkout fields', () => {
+  const now = new Date(2026, 11, 27, 9, 30);
+  const edited = (json: Record<string, unknown>) => SalesTransactionModel.fromJson({ id: 5, ...json });
+  it.each([
+    ['a new sale: now, one payment row, no note', undefined, { date: now, paymentRows: 1, note: '' }],
+    [
+      'an edit: its own date, its payment rows and note',
+      edited({ saleDate: '2026-12-20 14:05:00', meta: { note: 'Gift' }, transactions: [{ transaction_type: 'cash_payment' }, { transaction_type: 'cheque_payment' }] }),
+      { date: new Date(2026, 11, 20, 14, 5), paymentRows: 2, note: 'Gift' },
+    ],
+    ['an edit with a date that does not read and no payments listed', edited({ saleDate: 'soon' }), { date: now, paymentRows: 1, note: '' }],
+  ])('start for %s', (_, sale, expected) => {
+    expect(checkoutFieldsStart(sale, now)).toEqual(expected);
+  });
+
+  it.each([
+    ['the chosen customer', { name: 'Ayesha' }, edited({ party: { id: 3, name: 'Rahim' } }), 'Ayesha'],
+    ["an edited sale's own customer when none is chosen", null, edited({ party: { id: 3, name: 'Rahim' } }), 'Rahim'],
+    ['Guest for a new sale without one', null, undefined, 'Guest'],
+  ])('name %s', (_, customer, sale, expected) => {
+    expect(checkoutCustomerName(customer, sale, 'Guest')).toBe(expected);
   });
 });

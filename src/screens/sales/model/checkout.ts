@@ -2,7 +2,9 @@
 
 import { roundMoney } from '../../../core/money.ts';
 import { saleDateText, type CartSaleProducts, type SalePaymentJson, type SaleWrite } from '../../../model/sale_write.ts';
+import type { SalesTransactionModel } from '../../../model/sale_transaction_model.ts';
 import type { SaleCart } from './sale_cart.ts';
+import { readSaleDate } from './sale_edit.ts';
 
 export interface CheckoutRules {
   readonly hasCustomer: boolean;
@@ -102,3 +104,24 @@ export function customerDueOf(customer: { readonly id?: number; readonly due?: n
   if (customer?.id === undefined) return 0;
   return parties?.find((p) => p.id === customer.id)?.due ?? customer.due ?? 0;
 }
+
+/** Where the checkout's own fields start. */
+export interface CheckoutFieldsStart {
+  readonly date: Date;
+  /** How many payment rows the form opens with. */
+  readonly paymentRows: number;
+  readonly note: string;
+}
+
+/**
+ * An edit starts from the sale's own date (`now` when it does not read), its payment rows and its
+ * note; a new sale from `now`, one payment row and no note.
+ */
+export function checkoutFieldsStart(sale: SalesTransactionModel | undefined, now: Date): CheckoutFieldsStart {
+  if (!sale) return { date: now, paymentRows: 1, note: '' };
+  return { date: readSaleDate(sale.saleDate) ?? now, paymentRows: sale.transactions?.length ?? 1, note: sale.meta?.note ?? '' };
+}
+
+/** The customer the checkout names: the cart's, else an edited sale's own, else `guest`. */
+export const checkoutCustomerName = (customer: { readonly name?: string } | null, sale: SalesTransactionModel | undefined, guest: string): string =>
+  customer?.name ?? sale?.party?.name ?? guest;

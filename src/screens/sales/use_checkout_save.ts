@@ -1,0 +1,78 @@
+// The checkout's Save: refused on the device with its reason, else the sale sent as new or as an
+// update; a new sale opens its invoice, an updated one closes the checkout.
+import type { RefObject } from 'react';
+import { feedback } from '../../core/feedback.ts';
+import { useCloseScreen, useNavigator } from '../../core/navigation.ts';
+import { Rights } from '../../core/rights.ts';
+import { pageLinks, pathOfRoute } from '../../core/route_names.ts';
+import { useWrite } from '../../core/write/use_write.ts';
+import { useMessages } from '../../generated/l10n.ts';
+import type { SalesTransactionModel } from '../../model/sale_transaction_model.ts';
+import type { SaleWrite } from '../../model/sale_write.ts';
+import { useBusinessInfo } from '../../provider/business_info_provider.ts';
+import { saleScreens } from '../../registered/sale_row_services.ts';
+import { usePermission } from '../../service/permission_service.ts';
+import type { MultiPaymentWidgetState } from '../../widgets/multi_payment/multi_payment_widget.tsx';
+import { checkoutRefusal, checkoutSave } from './model/checkout.ts';
+import type { SaleCart } from './model/sale_cart.ts';
+import { useSaleCart, type CartStore } from './provider/cart_notifier.ts';
+import { saleCreateWrite, saleUpdateWrite } from './provider/sale_writes.ts';
+
+export interface CheckoutSaveFields {
+  /** The saved sale being edited; none for a new sale. */
+  sale: SalesTransactionModel | undefined;
+  customer: CartStore['customer'];
+  date: Date;
+  note: string;
+  image: File | null;
+  payments: RefObject<MultiPaymentWidgetState | null>;
+}
+
+export function useCheckoutSave({ sale, customer, date, note, image, payments }: CheckoutSaveFields) {
+  const s = useMessages();
+  const navigator = useNavigator();
+  const close = useCloseScreen(pathOfRoute('/Sales List'));
+  const businessInfo = useBusinessInfo();
+  const canCreate = usePermission(Rights.sales.create);
+  const canUpdate = usePermission(Rights.sales.update);
+  const creating = useWrite(saleCreateWrite, { leavesPage: (made) => made !== null });
+  const updating = useWrite(saleUpdateWrite, { leavesPage: (saved) => saved });
+
+  /** Tells why the cart cannot be saved yet, if it cannot. */
+  const refused = (cart: SaleCart): boolean => {
+    const refusal = checkoutRefusal(
+      cart,
+      // An edited sale keeps its own customer, a "Guest" one included: the server decides on its due.
+      { hasCustomer: sale !== undefined || customer !== null, allowDueSale: businessInfo.data?.data?.allowDueSale === 1, paymentRows: payments.current?.payments.length ?? 0 },
+      { addProductFirst: s.addProductFirst, dueSaleWarn: s.dueSaleWarn, selectPayment: 'Please select at least one payment method' },
+    );
+    if (refusal) feedback.showError(refusal);
+    return refusal !== null;
+  };
+
+  const create = async (cart: CartStore, made: SaleWrite) => {
+    const saved = await creating.send({ sale: made, image, idempotencyKey: cart.idempotencyKey });
+    const shown = businessInfo.data;
+    if (saved && shown) saleScreens().openInvoice(saved, shown, navigator, { afterSale: true });
+    else if (saved) navigator.replaceAll(pageLinks.savedSale(saved.id ?? 0));
+  };
+
+  const save = async () => {
+    const cart = useSaleCart.getState();
+    if (refused(cart)) return;
+    if (!payments.current?.validate()) return;
+    const edited = sale && { id: sale.id, partyId: sale.party?.id };
+    const plan = checkoutSave(cart, { edited, customerId: customer?.id, canCreate, canUpdate, date, note, payments: payments.current.toJson() });
+    if ('refused' in plan) {
+      feedback.showError(plan.refused === 'update' ? s.updateSaleWarn : s.createSaleWarn);
+      return;
+    }
+    if ('update' in plan) {
+      if (await updating.send({ ...plan.update, image })) close();
+      return;
+    }
+    await create(cart, plan.create);
+  };
+
+  return { save, pending: creating.pending || updating.pending };
+}
