@@ -29,10 +29,6 @@ export const longFunctionsLeft = {
   "src/screens/combo_products/combo_product_form_screen.tsx": 1,
   "src/screens/customers/customer_details_screen.tsx": 1,
   "src/screens/dash_board/dashboard.tsx": 1,
-  "src/screens/hrm/employee/add_new_employee.tsx": 1,
-  "src/screens/hrm/employee/employee_list_screen.tsx": 1,
-  "src/screens/hrm/leave_request/leave/add_new_leave.tsx": 2,
-  "src/screens/hrm/leave_request/leave/model/leave_form.ts": 1,
   "src/screens/income_expense/entry_form_screen.tsx": 1,
   "src/screens/online_store/online_store_screen.tsx": 1,
   "src/screens/pdf_invoice/due_invoice_pdf.ts": 1,
@@ -53,7 +49,4 @@ export const longFunctionsLeft = {
   "src/screens/vat_and_tax/add_group_tax.tsx": 1,
   "src/widgets/combo_product_form/add_or_edit_combo_item.tsx": 1,
   "src/widgets/combo_product_form/combo_product_form.tsx": 1,
-  "src/widgets/country_state_dropdown.tsx": 1,
-  "src/widgets/party_form/add_party_form.tsx": 1,
-  "src/widgets/party_list/party_list_view.tsx": 1,
 };

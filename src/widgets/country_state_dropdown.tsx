@@ -1,10 +1,10 @@
-import { IonIcon } from '@ionic/react';
-import { flagOutline } from 'ionicons/icons';
 import { useState } from 'react';
 import { useMessages } from '../generated/l10n.ts';
 import type { CountryModel, CountryStateModel } from '../model/country_model.ts';
 import { useCountryList, useStateList } from '../provider/country_state_provider.ts';
-import { flagSource, pickInitial, stillListed } from './country_state_choice.ts';
+import { pickInitial, stillListed } from './country_state_choice.ts';
+import { CountryField } from './country_field.tsx';
+import { StateField } from './state_field.tsx';
 
 export interface CountryStateDropdownProps {
   initialCountryId?: number;
@@ -19,17 +19,6 @@ export interface CountryStateDropdownProps {
 
 function ShimmerLoader() {
   return <div data-testid="dropdown-loading" className="shimmer-box dropdown-loading" />;
-}
-
-function Flag({ image }: { image: string | undefined }) {
-  const source = flagSource(image);
-  const [failed, setFailed] = useState(false);
-  if (!source) return null;
-  return (
-    <span className="country-flag">
-      {failed ? <IonIcon icon={flagOutline} /> : <img src={source.url} alt="" width={24} height={16} onError={() => setFailed(true)} />}
-    </span>
-  );
 }
 
 function EmptyStateDropdown() {
@@ -80,46 +69,13 @@ export function CountryStateDropdown({ initialCountryId, initialCountryName, ini
   let countryPart;
   if (countries.isPending) countryPart = <ShimmerLoader />;
   else if (countries.isError) countryPart = <p role="alert" className="choice-error">{s.errorLoadingCountries}</p>;
-  else
-    countryPart = (
-      <label className="choice-field">
-        <span className="choice-label">{s.country}</span>
-        <span className="choice-with-flag">
-          <Flag key={country?.image ?? ''} image={country?.image} />
-          <select aria-label={s.country} value={country?.id === undefined ? '' : String(country.id)} onChange={(e) => chooseCountry(e.target.value)} className="choice-select">
-            <option value="" disabled hidden>
-              {s.selectCountry}
-            </option>
-            {countries.data.map((c, index) => (
-              <option key={c.id ?? `c${index}`} value={c.id === undefined ? '' : String(c.id)}>
-                {c.name ?? ''}
-              </option>
-            ))}
-          </select>
-        </span>
-      </label>
-    );
+  else countryPart = <CountryField countries={countries.data} country={country} onChoose={chooseCountry} />;
 
   let statePart;
   if (!country || countryId === undefined) statePart = <EmptyStateDropdown />;
   else if (states.isPending) statePart = <ShimmerLoader />;
   else if (states.isError) statePart = <EmptyStateDropdown />;
-  else
-    statePart = (
-      <label className="choice-field">
-        <span className="choice-label">{s.state}</span>
-        <select aria-label={s.state} value={state?.id === undefined ? '' : String(state.id)} disabled={stateList.length === 0} onChange={(e) => chooseState(e.target.value)} className="choice-select">
-          <option value="" disabled hidden>
-            {s.selectState}
-          </option>
-          {stateList.map((st, index) => (
-            <option key={st.id ?? `s${index}`} value={st.id === undefined ? '' : String(st.id)}>
-              {st.name ?? ''}
-            </option>
-          ))}
-        </select>
-      </label>
-    );
+  else statePart = <StateField states={stateList} state={state} onChoose={chooseState} />;
 
   return (
     <div className="country-state-dropdown">

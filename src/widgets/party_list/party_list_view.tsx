@@ -1,11 +1,10 @@
 import { IonButton, IonIcon, IonRefresher, IonRefresherContent } from '@ionic/react';
 import { useQueryClient } from '@tanstack/react-query';
-import { add, chevronForward, close, ellipsisVertical } from 'ionicons/icons';
+import { add, ellipsisVertical } from 'ionicons/icons';
 import { useRef, useState } from 'react';
 import { useCurrency } from '../../core/currency.ts';
 import { errorText } from '../../core/error_text.ts';
 import { feedback } from '../../core/feedback.ts';
-import { getPartyTypeLabel } from '../../core/formatters.ts';
 import { useNavigator } from '../../core/navigation.ts';
 import { Rights } from '../../core/rights.ts';
 import { pageLinks } from '../../core/route_names.ts';
@@ -25,6 +24,8 @@ import { imageSourceOf } from '../image_source.ts';
 import { PageFrame } from '../../page_kit/page_frame.tsx';
 import { PermitDenyWidget } from '../../page_kit/permit_deny_widget.tsx';
 import { filterParties, MANAGEMENT_TYPES, partyStatus, SALE_TYPES } from './party_list_logic.ts';
+import { PartySearchRow } from './party_search_row.tsx';
+import { WalkInRow } from './walk_in_row.tsx';
 import './party_list.css';
 
 /**
@@ -84,36 +85,8 @@ export function PartyListView({ onStartSale }: { onStartSale?: (party: Party | n
         <EmptyWidget message={errorText(business.error)} />
       ) : (
         <>
-          <div className="party-search-row">
-            <input type="search" aria-label={s.search} placeholder={s.search} className="plain-input party-search" value={search} onChange={(event) => setSearch(event.target.value)} />
-            <span className="party-type-filter">
-              <select aria-label={s.selectType} className="plain-input" value={selectedType ?? ''} onChange={(event) => setSelectedType(event.target.value || undefined)}>
-                <option value="" disabled>
-                  {s.selectType}
-                </option>
-                {types.map((type) => (
-                  <option key={type} value={type}>
-                    {getPartyTypeLabel(s, type)}
-                  </option>
-                ))}
-              </select>
-              {selectedType !== undefined && (
-                <button type="button" className="bare-button party-type-clear" aria-label={s.clear} onClick={() => setSelectedType(undefined)}>
-                  <IonIcon icon={close} aria-hidden />
-                </button>
-              )}
-            </span>
-          </div>
-          {saleMode && (
-            <button type="button" className="bare-button party-row" data-testid="walk-in" onClick={() => onStartSale(null)}>
-              <img src="/images/no_shop_image.svg" alt="" className="party-picture-small" />
-              <span className="party-row-text">
-                <strong>{s.walkInCustomer}</strong>
-                <span className="party-row-line">{s.guest}</span>
-              </span>
-              <IonIcon icon={chevronForward} aria-hidden />
-            </button>
-          )}
+          <PartySearchRow search={search} onSearch={setSearch} types={types} selectedType={selectedType} onType={setSelectedType} />
+          {saleMode && <WalkInRow onTap={() => onStartSale(null)} />}
           <div data-testid="party-list">{list}</div>
         </>
       )}

@@ -1,5 +1,3 @@
-import { IonButton, IonIcon } from '@ionic/react';
-import { calendarOutline } from 'ionicons/icons';
 import { useState } from 'react';
 import { now } from '../../../core/clock.ts';
 import { errorText } from '../../../core/error_text.ts';
@@ -23,7 +21,7 @@ import { attendanceBody, attendanceFormOpening, checkAttendance, EMPTY_ATTENDANC
 import type { AttendanceData } from './model/attendance_model.ts';
 import { useAttendanceList } from './provider/attendance_provider.ts';
 import { attendanceWrites } from './provider/attendance_writes.ts';
-import { EmployeeChoice, HrmFormButtons } from '../widgets/hrm_form_parts.tsx';
+import { EmployeeChoice, HrmDateField, HrmFormButtons } from '../widgets/hrm_form_parts.tsx';
 import '../hrm.css';
 
 /** The attendance form page: a new record, or the listed one named by the address's "id". */
@@ -106,12 +104,7 @@ function AttendanceForm({ record, employees }: { record: AttendanceData | undefi
         </div>
         <div className="hrm-halves">
           <TextField label={s.month} placeholder={values.month ? s.autoSelected : s.selectDateFirst} value={month} readonly testId="attendance-month" />
-          <div className="hrm-date-field">
-            <TextField label={s.date} placeholder="DD/MM/YYYY" value={values.day ? shownDay(values.day) : ''} readonly testId="attendance-date" error={errors.day} />
-            <IonButton fill="clear" className="hrm-date-button" aria-label={s.date} onClick={() => void pickDay()}>
-              <IonIcon slot="icon-only" icon={calendarOutline} aria-hidden />
-            </IonButton>
-          </div>
+          <HrmDateField label={s.date} placeholder="DD/MM/YYYY" text={values.day ? shownDay(values.day) : ''} testId="attendance-date" error={errors.day} onPick={() => void pickDay()} />
         </div>
         <div className="hrm-halves">
           {timeField('timeIn', s.timeIn, '09:00 AM')}

@@ -1,6 +1,5 @@
-import { IonButton, IonIcon, IonProgressBar } from '@ionic/react';
+import { IonButton, IonProgressBar } from '@ionic/react';
 import { type UseQueryResult } from '@tanstack/react-query';
-import { calendarOutline, camera } from 'ionicons/icons';
 import { useEffect, useMemo, useState } from 'react';
 import { now } from '../../../core/clock.ts';
 import { errorText } from '../../../core/error_text.ts';
@@ -16,7 +15,6 @@ import { PageFrame } from '../../../page_kit/page_frame.tsx';
 import { PictureSourceDialog } from '../../../widgets/picture_source_dialog.tsx';
 import { SelectField } from '../../../widgets/select_field.tsx';
 import { TextField } from '../../../page_kit/text_field.tsx';
-import { UniversalImage } from '../../../widgets/universal_image.tsx';
 import { useDepartmentList } from '../department/provider/department_provider.ts';
 import { useDesignationList } from '../designation/provider/designation_provider.ts';
 import { useShiftList } from '../shift/provider/shift_provider.ts';
@@ -36,7 +34,8 @@ import {
 import { employeeImage, type EmployeeData } from './model/employee_model.ts';
 import { useEmployeeList } from './provider/employee_provider.ts';
 import { employeeWrites } from './provider/employee_writes.ts';
-import { HrmFormButtons } from '../widgets/hrm_form_parts.tsx';
+import { HrmDateField, HrmFormButtons } from '../widgets/hrm_form_parts.tsx';
+import { EmployeePictureButton } from './employee_picture_button.tsx';
 import '../hrm.css';
 
 /** The employee form page: a new employee, or the listed one named by the address's "id". */
@@ -117,15 +116,6 @@ function EmployeeForm({ employee }: { employee: EmployeeData | undefined }) {
   };
 
   const stored = employee && employeeImage(employee);
-  const dateField = (key: 'birthDate' | 'joinDate', label: string) => (
-    <div className="hrm-date-field">
-      <TextField label={label} placeholder="06/02/2025" value={values[key]} readonly testId={`employee-${key}`} />
-      <IonButton fill="clear" className="hrm-date-button" aria-label={label} onClick={() => void pickDay(key)}>
-        <IonIcon slot="icon-only" icon={calendarOutline} aria-hidden />
-      </IonButton>
-    </div>
-  );
-
   return (
     <PageFrame
       title={editing ? s.editEmployee : s.addNewEmployee}
@@ -148,8 +138,8 @@ function EmployeeForm({ employee }: { employee: EmployeeData | undefined }) {
           <RecordChoice label={s.shift} hint={s.selectOne} errorLead={s.shiftErrorLead} list={shifts} chosen={values.shiftId} chosenName={employee?.shift?.name} error={errors.shiftId} onChange={(shiftId) => change({ shiftId })} testId="employee-shift" />
         </div>
         <div className="hrm-halves">
-          {dateField('birthDate', s.birthDate)}
-          {dateField('joinDate', s.joinDate)}
+          <HrmDateField label={s.birthDate} placeholder="06/02/2025" text={values.birthDate} testId="employee-birthDate" onPick={() => void pickDay('birthDate')} />
+          <HrmDateField label={s.joinDate} placeholder="06/02/2025" text={values.joinDate} testId="employee-joinDate" onPick={() => void pickDay('joinDate')} />
         </div>
         <div className="hrm-halves">
           <div>
@@ -157,15 +147,7 @@ function EmployeeForm({ employee }: { employee: EmployeeData | undefined }) {
             <FieldError text={errors.status} />
           </div>
         </div>
-        <div className="hrm-picture">
-          <span className="select-field-label">{s.image}</span>
-          <button type="button" className="bare-button hrm-picture-button" aria-label={s.image} onClick={() => setChoosingPicture(true)} data-testid="employee-picture">
-            {pickedUrl ? <img src={pickedUrl} alt="" /> : <UniversalImage imagePath={stored} width={120} height={120} fit="cover" />}
-            <span className="hrm-picture-badge">
-              <IonIcon icon={camera} aria-hidden />
-            </span>
-          </button>
-        </div>
+        <EmployeePictureButton pickedUrl={pickedUrl} stored={stored} onChoose={() => setChoosingPicture(true)} />
       </div>
       <PictureSourceDialog isOpen={choosingPicture} onClose={() => setChoosingPicture(false)} onPicked={setPicked} />
       {pickers}

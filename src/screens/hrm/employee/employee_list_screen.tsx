@@ -1,16 +1,13 @@
 import { IonButton, IonIcon, IonRefresher, IonRefresherContent } from '@ionic/react';
-import { add, createOutline, trashOutline } from 'ionicons/icons';
+import { add } from 'ionicons/icons';
 import { useState, type ReactNode } from 'react';
 import { useCurrency } from '../../../core/currency.ts';
 import { errorText } from '../../../core/error_text.ts';
-import { feedback } from '../../../core/feedback.ts';
 import { useNavigator } from '../../../core/navigation.ts';
 import { Rights } from '../../../core/rights.ts';
 import { pageLinks } from '../../../core/route_names.ts';
-import { useWrite } from '../../../core/write/use_write.ts';
 import { useMessages } from '../../../generated/l10n.ts';
 import { CenteredSpinner, CenteredText } from '../../../page_kit/centered_views.tsx';
-import { showDeleteConfirmationDialog } from '../../../widgets/delete_confirmation_store.ts';
 import { GlobalErrorWidget } from '../../../page_kit/global_error_widget.tsx';
 import { PageFrame } from '../../../page_kit/page_frame.tsx';
 import { GlobalSearchAppBar } from '../../../page_kit/global_search_app_bar.tsx';
@@ -18,9 +15,9 @@ import { PermitDenyWidget } from '../../../page_kit/permit_deny_widget.tsx';
 import { ViewModalSheet, type ViewModalDetails } from '../../../widgets/view_modal_sheet.tsx';
 import { usePermission } from '../../../service/permission_service.ts';
 import { employeeDetails, employeeMatches, noEmployeeText } from './employee_rows.ts';
-import { employeeImage, type EmployeeData } from './model/employee_model.ts';
+import { EmployeeRow } from './employee_row.tsx';
+import { useEmployeeActions } from './use_employee_actions.ts';
 import { useEmployeeList } from './provider/employee_provider.ts';
-import { employeeWrites } from './provider/employee_writes.ts';
 import '../hrm.css';
 
 /** The employees of the business: searched by name, phone or e-mail, viewed, edited and deleted. */
@@ -34,21 +31,7 @@ export default function EmployeeListScreen() {
   const list = useEmployeeList();
   const canRead = usePermission(Rights.employees.read);
   const canCreate = usePermission(Rights.employees.create);
-  const canUpdate = usePermission(Rights.employees.update);
-  const canDelete = usePermission(Rights.employees.delete);
-  const deleting = useWrite(employeeWrites.remove);
-  const edit = (employee: EmployeeData) => {
-    if (!canUpdate) feedback.showError(s.youDoNotHavePermissionToUpdateEmployee);
-    else push(pageLinks.employeeForm(employee.id));
-  };
-  const remove = async (employee: EmployeeData) => {
-    if (!canDelete) {
-      feedback.showError(s.youDoNotHavePermissionToDeleteEmployee);
-      return;
-    }
-    if (employee.id === undefined || !(await showDeleteConfirmationDialog(s.employee))) return;
-    await deleting.send(employee.id);
-  };
+  const { edit, remove } = useEmployeeActions();
 
   let body: ReactNode;
   if (list.isError && !list.data) body = <GlobalErrorWidget message={s.errorWithText(errorText(list.error))} onRetry={() => void list.refetch()} />;
@@ -65,31 +48,15 @@ export default function EmployeeListScreen() {
             <IonRefresherContent />
           </IonRefresher>
           <div data-testid="employee-rows">
-            {shown.map((employee, index) => {
-              const name = employee.name ?? 'N/A';
-              const image = employeeImage(employee);
-              return (
-                <div key={employee.id ?? `row-${index}`} className="list-card hrm-employee-row" data-testid="employee-row">
-                  <span className="hrm-avatar" aria-hidden>
-                    {image ? <img src={image} alt="" /> : [...name][0]}
-                  </span>
-                  <button
-                    type="button"
-                    className="list-card-tap bare-button"
-                    onClick={() => setDetails({ lines: employeeDetails(employee, s, currency), showImage: true, image })}
-                  >
-                    <span className="list-card-title">{name}</span>
-                    <span className="list-card-subtitle">{employee.phone ?? 'N/A'}</span>
-                  </button>
-                  <IonButton fill="clear" color="success" size="small" className="list-card-action" aria-label={`${s.edit} ${name}`} onClick={() => edit(employee)}>
-                    <IonIcon slot="icon-only" icon={createOutline} aria-hidden />
-                  </IonButton>
-                  <IonButton fill="clear" color="danger" size="small" className="list-card-action" aria-label={`${s.delete} ${name}`} onClick={() => void remove(employee)}>
-                    <IonIcon slot="icon-only" icon={trashOutline} aria-hidden />
-                  </IonButton>
-                </div>
-              );
-            })}
+            {shown.map((employee, index) => (
+              <EmployeeRow
+                key={employee.id ?? `row-${index}`}
+                employee={employee}
+                onView={(image) => setDetails({ lines: employeeDetails(employee, s, currency), showImage: true, image })}
+                onEdit={() => edit(employee)}
+                onRemove={() => void remove(employee)}
+              />
+            ))}
           </div>
         </>
       );

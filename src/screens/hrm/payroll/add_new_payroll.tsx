@@ -1,5 +1,4 @@
-import { IonButton, IonIcon, IonTextarea } from '@ionic/react';
-import { calendarOutline } from 'ionicons/icons';
+import { IonTextarea } from '@ionic/react';
 import { useRef, useState } from 'react';
 import { now } from '../../../core/clock.ts';
 import { errorText } from '../../../core/error_text.ts';
@@ -25,7 +24,7 @@ import { checkPayroll, EMPTY_PAYROLL, payrollBody, payrollFormOpening, withPayro
 import type { PayrollData } from './model/payroll_model.ts';
 import { usePayrollList } from './provider/payroll_provider.ts';
 import { payrollWrites } from './provider/payroll_writes.ts';
-import { EmployeeChoice, HrmFormButtons } from '../widgets/hrm_form_parts.tsx';
+import { EmployeeChoice, HrmDateField, HrmFormButtons } from '../widgets/hrm_form_parts.tsx';
 import '../hrm.css';
 
 /** The payroll form page: a new payment, or the listed one named by the address's "id". */
@@ -116,12 +115,7 @@ function PayrollForm({ record, employees }: { record: PayrollData | undefined; e
             <SelectField label={s.month} hint={s.selectOne} value={values.month ?? ''} options={MONTHS.map((m) => ({ value: m, label: s[m] }))} onChange={(month) => change({ month })} />
             <FieldError text={errors.month} />
           </div>
-          <div className="hrm-date-field">
-            <TextField label={s.date} placeholder="DD/MM/YYYY" value={values.day ? shownDay(values.day) : ''} readonly testId="payroll-date" error={errors.day} />
-            <IonButton fill="clear" className="hrm-date-button" aria-label={s.date} onClick={() => void pickDay()}>
-              <IonIcon slot="icon-only" icon={calendarOutline} aria-hidden />
-            </IonButton>
-          </div>
+          <HrmDateField label={s.date} placeholder="DD/MM/YYYY" text={values.day ? shownDay(values.day) : ''} testId="payroll-date" error={errors.day} onPick={() => void pickDay()} />
         </div>
         <TextField label={s.totalSalaryAmount} placeholder={s.selectEmployeeFirst} value={values.amount} readonly inputmode="decimal" testId="payroll-amount" />
         <MultiPaymentWidget

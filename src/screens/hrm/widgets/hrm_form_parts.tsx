@@ -1,6 +1,8 @@
-import { IonButton } from '@ionic/react';
+import { IonButton, IonIcon } from '@ionic/react';
+import { calendarOutline } from 'ionicons/icons';
 import { useMessages } from '../../../generated/l10n.ts';
 import { FieldError } from '../../../page_kit/field_error.tsx';
+import { TextField } from '../../../page_kit/text_field.tsx';
 import { SelectField } from '../../../widgets/select_field.tsx';
 import type { EmployeeData } from '../employee/model/employee_model.ts';
 import '../hrm.css';
@@ -30,6 +32,18 @@ export function EmployeeChoice({ employees, value, onChange, error }: { employee
     <div>
       <SelectField label={s.employee} hint={s.selectOne} value={value === undefined ? '' : String(value)} options={employees.filter((e) => e.id !== undefined).map((e) => ({ value: String(e.id), label: e.name ?? 'N/A' }))} onChange={onChange} />
       <FieldError text={error} />
+    </div>
+  );
+}
+
+/** A day of an HR form: shown read-only, changed only through its calendar button. */
+export function HrmDateField({ label, placeholder, text, testId, error, onPick }: { label: string; placeholder: string; text: string; testId: string; error?: string; onPick(): void }) {
+  return (
+    <div className="hrm-date-field">
+      <TextField label={label} placeholder={placeholder} value={text} readonly testId={testId} error={error} />
+      <IonButton fill="clear" className="hrm-date-button" aria-label={label} onClick={onPick}>
+        <IonIcon slot="icon-only" icon={calendarOutline} aria-hidden />
+      </IonButton>
     </div>
   );
 }

@@ -1,5 +1,3 @@
-import { IonButton, IonIcon } from '@ionic/react';
-import { calendarOutline } from 'ionicons/icons';
 import { useState } from 'react';
 import { now } from '../../../../core/clock.ts';
 import { errorText } from '../../../../core/error_text.ts';
@@ -22,9 +20,10 @@ import type { LeaveTypeData } from '../leave_type/model/leave_type_list_model.ts
 import { useLeaveTypeList } from '../leave_type/provider/leave_type_provider.ts';
 import { checkLeave, EMPTY_LEAVE, LEAVE_STATUSES, leaveBody, leaveFormOpening, offeredLeaveTypes, withLeaveDay, withLeaveEmployee, type LeaveFormValues } from './model/leave_form.ts';
 import type { LeaveRequestData } from './model/leave_list_model.ts';
+import { leavePageState } from './model/leave_page_state.ts';
 import { useLeaveRequestList } from './provider/leave_provider.ts';
 import { leaveRequestWrites } from './provider/leave_writes.ts';
-import { EmployeeChoice, HrmFormButtons } from '../../widgets/hrm_form_parts.tsx';
+import { EmployeeChoice, HrmDateField, HrmFormButtons } from '../../widgets/hrm_form_parts.tsx';
 import '../../hrm.css';
 
 const FIRST_DAY = day(2015, 8, 1);
@@ -35,27 +34,27 @@ const within = (date: Date): Date => (date < FIRST_DAY ? FIRST_DAY : date > LAST
 export default function AddNewLeave() {
   const s = useMessages();
   const id = usePageQuery().get('id');
-  const editing = id !== null;
   const employees = useEmployeeList();
   const types = useLeaveTypeList();
-  const records = useLeaveRequestList({ enabled: editing });
-  const title = editing ? s.editLeave : s.addNewLeave;
-  const failed = (employees.isError && !employees.data && { text: s.errorLoadingEmployees(errorText(employees.error)), retry: employees.refetch }) || (types.isError && !types.data && { text: s.errorLoadingLeaveTypes(errorText(types.error)), retry: types.refetch });
-  if (failed)
+  const records = useLeaveRequestList({ enabled: id !== null });
+  const title = id !== null ? s.editLeave : s.addNewLeave;
+  const state = leavePageState(id, { employees, types, records });
+  if (state.kind === 'form') return <LeaveForm record={state.record} employees={state.employees} types={state.types} />;
+  if (state.kind === 'listFailed') {
+    const failed = state.list === 'employees' ? { text: s.errorLoadingEmployees(errorText(employees.error)), retry: employees.refetch } : { text: s.errorLoadingLeaveTypes(errorText(types.error)), retry: types.refetch };
     return (
       <PageFrame title={title}>
         <GlobalErrorWidget message={failed.text} onRetry={() => void failed.retry()} />
       </PageFrame>
     );
-  if (!employees.data || !types.data || (editing && !records.data)) return <PageFrame title={title}>{editing && records.isError ? <GlobalErrorWidget message={errorText(records.error)} onRetry={() => void records.refetch()} /> : <CenteredSpinner />}</PageFrame>;
-  const record = editing ? records.data?.find((r) => String(r.id) === id) : undefined;
-  if (editing && !record)
+  }
+  if (state.kind === 'missing')
     return (
       <PageFrame title={title}>
         <CenteredText text={s.noLeaveRequestFound} />
       </PageFrame>
     );
-  return <LeaveForm record={record} employees={employees.data} types={types.data} />;
+  return <PageFrame title={title}>{state.kind === 'recordsFailed' ? <GlobalErrorWidget message={errorText(records.error)} onRetry={() => void records.refetch()} /> : <CenteredSpinner />}</PageFrame>;
 }
 
 function LeaveForm({ record, employees, types }: { record: LeaveRequestData | undefined; employees: readonly EmployeeData[]; types: readonly LeaveTypeData[] }) {
@@ -96,17 +95,6 @@ function LeaveForm({ record, employees, types }: { record: LeaveRequestData | un
     }
   };
 
-  const dateField = (which: 'start' | 'end', label: string) => {
-    const chosen = values[which];
-    return (
-      <div className="hrm-date-field">
-        <TextField label={label} placeholder="DD/MM/YYYY" value={chosen ? shownDay(chosen) : ''} readonly testId={`leave-${which}`} error={errors[which]} />
-        <IonButton fill="clear" className="hrm-date-button" aria-label={label} onClick={() => void pickDay(which)}>
-          <IonIcon slot="icon-only" icon={calendarOutline} aria-hidden />
-        </IonButton>
-      </div>
-    );
-  };
   const status = values.status.toLowerCase();
 
   return (
@@ -124,8 +112,8 @@ function LeaveForm({ record, employees, types }: { record: LeaveRequestData | un
         </div>
         <TextField label={s.month} placeholder={s.autoSelected} value={values.month ?? ''} readonly testId="leave-month" />
         <div className="hrm-halves">
-          {dateField('start', s.startDate)}
-          {dateField('end', s.endDate)}
+          <HrmDateField label={s.startDate} placeholder="DD/MM/YYYY" text={values.start ? shownDay(values.start) : ''} testId="leave-start" error={errors.start} onPick={() => void pickDay('start')} />
+          <HrmDateField label={s.endDate} placeholder="DD/MM/YYYY" text={values.end ? shownDay(values.end) : ''} testId="leave-end" error={errors.end} onPick={() => void pickDay('end')} />
         </div>
         <div className="hrm-halves">
           <TextField label={s.leaveDuration} placeholder={s.autoCalculatedDays} value={values.duration} readonly testId="leave-duration" />

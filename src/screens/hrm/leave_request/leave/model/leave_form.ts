@@ -36,6 +36,9 @@ export function leaveDays(start: Date, end: Date): number {
   return Math.round((utc(end) - utc(start)) / 86_400_000) + 1;
 }
 
+/** `id` when one of `items` still has it, else none. */
+const listedId = (items: readonly { id?: number }[], id: number | undefined): number | undefined => (items.some((item) => item.id !== undefined && item.id === id) ? id : undefined);
+
 /**
  * A new request's empty form, or the edited one's values. Editing never reassigns: an employee no
  * longer listed, or a leave type no longer there, opens with none chosen; a stored date that does not
@@ -48,9 +51,9 @@ export function leaveFormOpening(record: LeaveRequestData | undefined, employees
   const employeeId = record.employeeId ?? record.employee?.id;
   const typeId = record.leaveTypeId ?? record.leaveType?.id;
   return {
-    employeeId: employees.some((e) => e.id !== undefined && e.id === employeeId) ? employeeId : undefined,
+    employeeId: listedId(employees, employeeId),
     department: record.department?.name ?? '',
-    leaveTypeId: types.some((t) => t.id !== undefined && t.id === typeId) ? typeId : undefined,
+    leaveTypeId: listedId(types, typeId),
     start,
     end,
     month: start && end ? record.month : undefined,
