@@ -31,8 +31,6 @@ export const longFunctionsLeft = {
   "src/screens/dash_board/dashboard.tsx": 1,
   "src/screens/income_expense/entry_form_screen.tsx": 1,
   "src/screens/online_store/online_store_screen.tsx": 1,
-  "src/screens/pdf_invoice/due_invoice_pdf.ts": 1,
-  "src/screens/pdf_invoice/warehouse_invoice_pdf.ts": 1,
   "src/screens/product/add_product.tsx": 1,
   
   "src/screens/product/product_details.tsx": 1,

@@ -28,12 +28,10 @@ export interface DueInvoiceInput {
   logo: LogoSource | null;
 }
 
-export function dueInvoicePages({ due, business, logo }: DueInvoiceInput, ctx: DocumentContext): PageSpec {
+/** The receipt's facts: its number, the invoice it pays (a purchase for a supplier), the party; then date, time and collector. */
+function dueInfo(due: DueCollection, ctx: DocumentContext): LayoutNode {
   const { s, rtl, text } = ctx;
-  const data = business.data;
-  const amounts = dueAmounts(due);
-  const bold = (line: string) => text(line, { bold: true });
-  const line = (label: string, value: string) => row([bold(label), space(0, 4), text(value)]);
+  const line = (label: string, value: string) => row([text(label, { bold: true }), space(0, 4), text(value)]);
   const supplier = due.party?.type?.trim().toLowerCase() === 'supplier';
   const left = [
     line(`${s.invoice}:`, due.invoiceNumber ?? ''),
@@ -45,21 +43,30 @@ export function dueInvoicePages({ due, business, logo }: DueInvoiceInput, ctx: D
     line(`${s.time}:`, hourMinute(due.paymentDate)),
     line(`${s.collectedBy.replace(/:$/, '')}:`, staffName(due.user, s)),
   ];
+  return box({ width: 'fill', child: row(RtlTableHelper.reverseChildren([column(left, { gap: 4 }), column(right, { gap: 4, cross: 'end' })], rtl) as LayoutNode[], { justify: 'spaceBetween', cross: 'start' }) });
+}
 
+/** What was due, what was paid and what remains, in one row. */
+function amountsTable(amounts: ReturnType<typeof dueAmounts>, { s, rtl, text }: DocumentContext): TableNode {
   const cell = (value: string, boldText = false) => text(value, { bold: boldText, fill: true, align: rtl ? 'end' : 'start' });
-  const amountsTable: TableNode = {
+  return {
     kind: 'table',
     widths: new Map([1, 3, 3, 3].map((flex, i) => [i, { flex }])),
     rule: TABLE_RULE,
     cellPadding: 8,
     rows: [
-      { cells: [{ ...bold(s.sl), align: 'center', fill: true }, cell(s.totalDue, true), cell(s.paymentsAmount, true), cell(s.remainingDue, true)] },
+      { cells: [{ ...text(s.sl, { bold: true }), align: 'center', fill: true }, cell(s.totalDue, true), cell(s.paymentsAmount, true), cell(s.remainingDue, true)] },
       { cells: [cell('1'), cell(amounts.total), cell(amounts.paid), cell(amounts.remaining)] },
     ],
   };
+}
+
+/** How it was paid, and the bank box of the last bank payment. */
+function paymentsColumn(due: DueCollection, { s, rtl, text }: DocumentContext): LayoutNode {
+  const bold = (line: string) => text(line, { bold: true });
   const bank = lastBankPayment(due.transactions);
   const labels = (due.transactions ?? []).map((p, i, all) => bold(`${paymentLabel(p, s)}${i < all.length - 1 ? ',' : ''}`));
-  const payments = column(
+  return column(
     [
       space(10),
       row([{ node: space(0), flex: 1 }, { node: { kind: 'wrap', gap: 4, lineGap: 4, children: [bold(s.paidBy), ...labels] }, flex: 3 }]),
@@ -68,17 +75,32 @@ export function dueInvoicePages({ due, business, logo }: DueInvoiceInput, ctx: D
     ],
     { cross: rtl ? 'end' : 'start', fill: true },
   );
-  const summaryLine = (label: string, value: string) =>
-    row([{ node: { ...bold(label.trim().replace(/:$/, '')), align: 'right', fill: true }, flex: 2 }, { node: { ...text(':'), align: 'right', fill: true }, flex: 0.5 }, { node: { ...bold(value), align: 'right', fill: true }, flex: 2 }], { fill: true });
-  const summary = column([summaryLine(s.payableAmount, amounts.total), summaryLine(s.receivedAmount, amounts.paid), summaryLine(s.dueAmount, amounts.remaining)], { gap: 4, cross: 'stretch' });
-  const halves = [payments, summary].map((node) => ({ node, flex: 1 }));
+}
 
-  const body: LayoutNode[] = [amountsTable, space(20), row(rtl ? [...halves].reverse() : halves, { justify: 'spaceBetween', cross: 'start' }), space(20), ...gratitudeMessage(data, ctx), space(20)];
-  const info = box({ width: 'fill', child: row(RtlTableHelper.reverseChildren([column(left, { gap: 4 }), column(right, { gap: 4, cross: 'end' })], rtl) as LayoutNode[], { justify: 'spaceBetween', cross: 'start' }) });
+/** Payable, received and due, each "label : value" aligned right. */
+function summaryColumn(amounts: ReturnType<typeof dueAmounts>, { s, text }: DocumentContext): LayoutNode {
+  const summaryLine = (label: string, value: string) =>
+    row(
+      [
+        { node: { ...text(label.trim().replace(/:$/, ''), { bold: true }), align: 'right', fill: true }, flex: 2 },
+        { node: { ...text(':'), align: 'right', fill: true }, flex: 0.5 },
+        { node: { ...text(value, { bold: true }), align: 'right', fill: true }, flex: 2 },
+      ],
+      { fill: true },
+    );
+  return column([summaryLine(s.payableAmount, amounts.total), summaryLine(s.receivedAmount, amounts.paid), summaryLine(s.dueAmount, amounts.remaining)], { gap: 4, cross: 'stretch' });
+}
+
+export function dueInvoicePages({ due, business, logo }: DueInvoiceInput, ctx: DocumentContext): PageSpec {
+  const { s, rtl, text } = ctx;
+  const data = business.data;
+  const amounts = dueAmounts(due);
+  const halves = [paymentsColumn(due, ctx), summaryColumn(amounts, ctx)].map((node) => ({ node, flex: 1 }));
+  const body: LayoutNode[] = [amountsTable(amounts, ctx), space(20), row(rtl ? [...halves].reverse() : halves, { justify: 'spaceBetween', cross: 'start' }), space(20), ...gratitudeMessage(data, ctx), space(20)];
   const title = row([box({ border: BLACK_RULE, radius: 20, padding: sym(19, 10), child: text(s.moneyReceipt, { bold: true, size: 18, align: 'center' }) })], { justify: 'center' });
   return {
     title: `${s.moneyReceipt} ${due.invoiceNumber ?? ''}`,
-    header: invoiceHeader({ business: businessRow(data, logo, s.vatNumber, ctx), party: [], invoice: [] }, [16, 20], ctx, { title, info }),
+    header: invoiceHeader({ business: businessRow(data, logo, s.vatNumber, ctx), party: [], invoice: [] }, [16, 20], ctx, { title, info: dueInfo(due, ctx) }),
     footer: invoiceFooter(data, ctx),
     body,
     bodyInset: 20,

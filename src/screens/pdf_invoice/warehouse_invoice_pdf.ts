@@ -27,24 +27,35 @@ export interface TransferInvoiceInput {
   logo: LogoSource | null;
 }
 
-export function warehouseTransferPages({ transfer, business, logo }: TransferInvoiceInput, ctx: DocumentContext): PageSpec {
+/** Number and status, date and time; then the warehouse moved from and the one moved to. */
+function transferInfo(transfer: TransferData | undefined, ctx: DocumentContext): LayoutNode {
   const { s, rtl, text } = ctx;
-  const data = business.data;
-  const bold = (line: string) => text(line, { bold: true });
   const start = rtl ? 'end' : 'start';
-
-  const title = row([box({ border: BLACK_RULE, radius: 20, padding: sym(19, 10), child: text(s.transferInvoice, { bold: true, size: 18, align: 'center' }) })], { justify: 'center' });
   const invoiceBlock = column([infoLine(s.invoice, transfer?.invoiceNo ?? '', 50, 150, start, ctx), infoLine(s.status, transfer?.status ?? '', 50, 150, start, ctx)], { cross: rtl ? 'end' : 'start' });
   const dateBlock = column([infoLine(s.date, dayMonthYear(transfer?.transferDate, ctx.locale), 100, 75, start, ctx), infoLine(s.time, hourMinute(transfer?.transferDate), 100, 75, start, ctx)]);
   const side = (label: string, warehouse: TransferWarehouse | undefined) =>
-    column([bold(label), text(`${s.WH}: ${warehouse?.name ?? ''}`), text(warehouse?.address ?? '')], { cross: rtl ? 'end' : 'start' });
+    column([text(label, { bold: true }), text(`${s.WH}: ${warehouse?.name ?? ''}`), text(warehouse?.address ?? '')], { cross: rtl ? 'end' : 'start' });
   const pushedApart = (left: LayoutNode, right: LayoutNode) => row(RtlTableHelper.reverseChildren([left, right], rtl) as LayoutNode[], { justify: 'spaceBetween', cross: 'start' });
-  const info = column([pushedApart(invoiceBlock, dateBlock), space(10), pushedApart(side(s.from, transfer?.fromWarehouse), side(s.to, transfer?.toWarehouse))], { cross: 'stretch' });
+  return column([pushedApart(invoiceBlock, dateBlock), space(10), pushedApart(side(s.from, transfer?.fromWarehouse), side(s.to, transfer?.toWarehouse))], { cross: 'stretch' });
+}
 
-  const { header, cell, stack } = tableCells(ctx);
-  const lines = transfer?.transferProducts ?? [];
+/** A moved product's name with its serials under it in small type. */
+function movedItem(line: TransferProduct, ctx: DocumentContext): LayoutNode {
+  const { s, rtl, text } = ctx;
+  const { cell, stack } = tableCells(ctx);
+  const serials = line.serialNumbers ?? [];
+  return stack([
+    cell(line.product?.productName ?? '', 'center'),
+    ...(serials.length > 0 ? [{ ...text(labelled(s.serial, serials.join(', ')), { size: 8, fill: true }), align: rtl ? ('right' as const) : ('left' as const) }] : []),
+  ]);
+}
+
+/** The moved lines: quantity, unit price and the line's total after its discount. */
+function movedTable(lines: readonly TransferProduct[], ctx: DocumentContext): TableNode {
+  const { s, rtl, text } = ctx;
+  const { header, cell } = tableCells(ctx);
   const cellsOf = (cells: LayoutNode[]) => ({ cells: [...RtlTableHelper.createRow(cells, rtl).cells] });
-  const table: TableNode = {
+  return {
     kind: 'table',
     widths: RtlTableHelper.reverseColumnWidths(new Map([1, 5, 2, 2, 2].map((flex, i) => [i, { flex }])), rtl),
     rule: TABLE_RULE,
@@ -53,18 +64,19 @@ export function warehouseTransferPages({ transfer, business, logo }: TransferInv
       cellsOf([header(s.sl, 'center'), header(s.item, 'start'), header(s.quantity, 'center'), header(s.unitPrice, 'center'), header(s.totalPrice, 'center')]),
       ...lines.map((line, i) =>
         cellsOf([
-            plainText(String(i + 1), text, 'center'),
-            stack([
-              cell(line.product?.productName ?? '', 'center'),
-              ...((line.serialNumbers ?? []).length > 0 ? [{ ...text(labelled(s.serial, (line.serialNumbers ?? []).join(', ')), { size: 8, fill: true }), align: rtl ? ('right' as const) : ('left' as const) }] : []),
-            ]),
-            cell(line.quantity === undefined ? '' : String(line.quantity), 'start'),
-            cell(amount(line.unitPrice), 'center'),
-            cell(amount(transferLineTotal(line)), 'center'),
+          plainText(String(i + 1), text, 'center'),
+          movedItem(line, ctx),
+          cell(line.quantity === undefined ? '' : String(line.quantity), 'start'),
+          cell(amount(line.unitPrice), 'center'),
+          cell(amount(transferLineTotal(line)), 'center'),
         ]),
       ),
     ],
   };
+}
+
+/** The totals at the end of the page side (mirrored right to left). */
+function transferTotals(transfer: TransferData | undefined, { s, rtl, text }: DocumentContext): LayoutNode {
   const totals = column(
     [
       space(10),
@@ -72,17 +84,22 @@ export function warehouseTransferPages({ transfer, business, logo }: TransferInv
       text(labelled(s.tax, amount(transfer?.totalTax))),
       text(labelled(s.discount, amount(transfer?.totalDiscount))),
       text(labelled(s.shippingCharge, amount(transfer?.shippingCharge))),
-      bold(labelled(s.totalPayable, amount(transfer?.grandTotal))),
+      text(labelled(s.totalPayable, amount(transfer?.grandTotal)), { bold: true }),
     ],
     { cross: 'end', gap: 5 },
   );
-  const totalsRow = row(RtlTableHelper.reverseChildren([{ node: space(0), flex: 1 }, { node: totals }], rtl) as never, { cross: 'start' });
+  return row(RtlTableHelper.reverseChildren([{ node: space(0), flex: 1 }, { node: totals }], rtl) as never, { cross: 'start' });
+}
 
+export function warehouseTransferPages({ transfer, business, logo }: TransferInvoiceInput, ctx: DocumentContext): PageSpec {
+  const { s, text } = ctx;
+  const data = business.data;
+  const title = row([box({ border: BLACK_RULE, radius: 20, padding: sym(19, 10), child: text(s.transferInvoice, { bold: true, size: 18, align: 'center' }) })], { justify: 'center' });
   return {
     title: `${s.transferInvoice} ${transfer?.invoiceNo ?? ''}`,
-    header: invoiceHeader({ business: businessRow(data, logo, s.vatNumber, ctx), party: [], invoice: [] }, [16, 20], ctx, { title, info }),
+    header: invoiceHeader({ business: businessRow(data, logo, s.vatNumber, ctx), party: [], invoice: [] }, [16, 20], ctx, { title, info: transferInfo(transfer, ctx) }),
     footer: invoiceFooter(data, ctx),
-    body: [table, ...gratitudeMessage(data, ctx), totalsRow, space(20, 20)],
+    body: [movedTable(transfer?.transferProducts ?? [], ctx), ...gratitudeMessage(data, ctx), transferTotals(transfer, ctx), space(20, 20)],
     bodyInset: 20,
     bodyBottom: 20,
   };
