@@ -4,8 +4,8 @@ import type { BusinessInfoData } from '../../model/business_info_model.ts';
 import type { PaymentsTransaction } from '../../model/payment_transaction_model.ts';
 import type { DocumentContext } from '../../pdf/document_context_type.ts';
 import { LOGO_BOX, universalImage, type LogoSource } from '../../pdf/invoice_images.ts';
-import { amount, bankDetailsBox, BLACK_RULE, creditLine, isBlank, isOn, labelled, lastBankPayment, paidViaLine, signatureRow, warrantyBox } from '../../pdf/invoice_parts.ts';
-import { box, column, edges, row, space, sym, type LayoutNode } from '../../pdf/layout_nodes.ts';
+import { amount, bankDetailsBox, BLACK_RULE, creditLine, isBlank, isOn, labelled, lastBankPayment, paidViaLine, signatureRow, TABLE_RULE, warrantyBox } from '../../pdf/invoice_parts.ts';
+import { box, column, edges, row, space, sym, type LayoutNode, type TableNode, type TableRowNode } from '../../pdf/layout_nodes.ts';
 import { totalInWords } from '../../pdf/number_words.ts';
 import { physical, plainText } from '../../pdf/pdf_text.ts';
 import { RtlTableHelper, type PdfAlign } from '../../pdf/rtl_table_helper.ts';
@@ -101,6 +101,20 @@ export function paymentColumn({ total, transactions, data, withReturns, spaces }
 export function gratitudeMessage(data: BusinessInfoData | undefined, ctx: DocumentContext): LayoutNode[] {
   if (!isOn(data?.showGratitudeMsg) || isBlank(data?.gratitudeMessage)) return [];
   return [box({ width: 'fill', align: 'center', padding: { top: 0, left: 0, right: 0, bottom: 8 }, child: plainText(data?.gratitudeMessage ?? '', ctx.text, 'center') })];
+}
+
+/** The returns table of the full-page invoices: number, date, item, quantity and amount by weight, under a header row. */
+export function returnsTable(rows: TableRowNode[], heads: { date: PdfAlign; item: PdfAlign }, ctx: DocumentContext): TableNode {
+  const { s, rtl } = ctx;
+  const { header } = tableCells(ctx);
+  const head = RtlTableHelper.createRow([header(s.sl, 'center'), header(s.date, heads.date), header(s.returnedItem, heads.item), header(s.quantity, 'center'), header(s.totalReturned, 'end')], rtl);
+  return {
+    kind: 'table',
+    widths: RtlTableHelper.reverseColumnWidths(RtlTableHelper.createColumnWidths(false, [1, 3, 4, 2, 3].map((flex) => ({ flex }))), rtl),
+    rule: TABLE_RULE,
+    cellPadding: 8,
+    rows: [{ cells: [...head.cells] }, ...rows],
+  };
 }
 
 /** Cells of the invoice line tables. */

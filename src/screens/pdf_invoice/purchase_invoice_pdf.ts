@@ -10,7 +10,7 @@ import { column, row, space, type LayoutNode, type TableNode } from '../../pdf/l
 import type { PageSpec } from '../../pdf/pdf_document.ts';
 import { plainText } from '../../pdf/pdf_text.ts';
 import { RtlTableHelper } from '../../pdf/rtl_table_helper.ts';
-import { businessRow, gratitudeMessage, infoLine, invoiceFooter, invoiceHeader, paymentColumn, payableLines, tableCells } from './invoice_layout.ts';
+import { businessRow, gratitudeMessage, infoLine, invoiceFooter, invoiceHeader, paymentColumn, payableLines, returnsTable, tableCells } from './invoice_layout.ts';
 
 const twoDecimals = (value: number | undefined) => (value ?? 0).toFixed(2);
 
@@ -101,8 +101,8 @@ function purchaseTotals(purchase: PurchaseTransaction, figures: PurchaseFigures,
 
 /** The returns, numbered across all of them. */
 function purchaseReturnsTable(purchase: PurchaseTransaction, figures: PurchaseFigures, ctx: DocumentContext): TableNode {
-  const { s, rtl, text } = ctx;
-  const { header, cell, serials, stack } = tableCells(ctx);
+  const { rtl, text } = ctx;
+  const { cell, serials, stack } = tableCells(ctx);
   const returned = (purchase.purchaseReturns ?? []).flatMap((r) => (r.details ?? []).map((d) => ({ r, d })));
   const rows = returned.map(({ r, d }, i) => ({
     cells: [
@@ -118,13 +118,7 @@ function purchaseReturnsTable(purchase: PurchaseTransaction, figures: PurchaseFi
       ).cells,
     ],
   }));
-  return {
-    kind: 'table',
-    widths: RtlTableHelper.reverseColumnWidths(RtlTableHelper.createColumnWidths(false, [1, 3, 4, 2, 3].map((flex) => ({ flex }))), rtl),
-    rule: TABLE_RULE,
-    cellPadding: 8,
-    rows: [{ cells: [...RtlTableHelper.createRow([header(s.sl, 'center'), header(s.date, 'center'), header(s.returnedItem, 'start'), header(s.quantity, 'center'), header(s.totalReturned, 'end')], rtl).cells] }, ...rows],
-  };
+  return returnsTable(rows, { date: 'center', item: 'start' }, ctx);
 }
 
 export function purchaseInvoicePages({ purchase, business, logo }: PurchaseInvoiceInput, ctx: DocumentContext): PageSpec {

@@ -11,7 +11,7 @@ import { box, column, only, row, space, type LayoutNode, type TableNode } from '
 import type { PageSpec } from '../../pdf/pdf_document.ts';
 import { plainText } from '../../pdf/pdf_text.ts';
 import { RtlTableHelper, type ColumnWidth } from '../../pdf/rtl_table_helper.ts';
-import { businessRow, gratitudeMessage, infoLine, invoiceFooter, invoiceHeader, paymentColumn, payableLines, tableCells } from './invoice_layout.ts';
+import { businessRow, gratitudeMessage, infoLine, invoiceFooter, invoiceHeader, paymentColumn, payableLines, returnsTable, tableCells } from './invoice_layout.ts';
 
 const RETURN_FILL = 'E3F2FD';
 
@@ -119,8 +119,8 @@ function saleTotalLines(sale: SalesTransactionModel, figures: SaleFigures, vatLa
 
 /** The returns, numbered across all of them, every other return shaded. */
 function saleReturnsTable(sale: SalesTransactionModel, figures: SaleFigures, ctx: DocumentContext): TableNode {
-  const { s, rtl, text } = ctx;
-  const { header, cell, serials, stack } = tableCells(ctx);
+  const { rtl, text } = ctx;
+  const { cell, serials, stack } = tableCells(ctx);
   const returned = (sale.salesReturns ?? []).flatMap((r, returnIndex) => (r.salesReturnDetails ?? []).map((d) => ({ r, d, shaded: returnIndex % 2 === 1 })));
   const returnRows = returned.map(({ r, d, shaded }, i) => {
     const built = RtlTableHelper.createRow(
@@ -135,13 +135,7 @@ function saleReturnsTable(sale: SalesTransactionModel, figures: SaleFigures, ctx
     );
     return { cells: [...built.cells], ...(shaded ? { fill: RETURN_FILL } : {}) };
   });
-  return {
-    kind: 'table',
-    widths: RtlTableHelper.reverseColumnWidths(RtlTableHelper.createColumnWidths(false, [1, 3, 4, 2, 3].map((flex) => ({ flex }))), rtl),
-    rule: TABLE_RULE,
-    cellPadding: 8,
-    rows: [{ cells: [...RtlTableHelper.createRow([header(s.sl, 'center'), header(s.date, 'start'), header(s.returnedItem, 'left'), header(s.quantity, 'center'), header(s.totalReturned, 'end')], rtl).cells] }, ...returnRows],
-  };
+  return returnsTable(returnRows, { date: 'start', item: 'left' }, ctx);
 }
 
 export function saleInvoicePages({ sale, business, logo }: SaleInvoiceInput, ctx: DocumentContext): PageSpec {
