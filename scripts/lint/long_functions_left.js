@@ -41,7 +41,6 @@ export const longFunctionsLeft = {
   "src/screens/report/party_report/analytics_page.tsx": 1,
   "src/screens/sales/add_item_popup.tsx": 1,
   "src/screens/sales/customer_search_field.tsx": 1,
-  "src/screens/sales/pos_sale_screen.tsx": 2,
   "src/screens/sales/sale_products_list.tsx": 1,
   "src/screens/stock_list/stock_list_main.tsx": 1,
   "src/screens/vat_and_tax/add_group_tax.tsx": 1,
