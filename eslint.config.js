@@ -148,6 +148,9 @@ export default tseslint.config(
             'barcode_labels',
             // The day fields' format hint: the order the day is shown in.
             'DD/MM/YYYY',
+            // The attendance times' hints: the clock format the picked time is shown in.
+            '09:00 AM',
+            '05:00 PM',
             // Sample data in placeholders: an e-mail address and a payment address, the store link's
             // sample name (a link takes Latin letters, digits and dashes), the phone number patterns
             // of the store's country.

@@ -61,6 +61,19 @@ const ownTexts: Record<string, string> = {
   errorFailedToLoadData: 'Error: Failed to load data.',
   errorFailedToLoadReportData: 'Error: Failed to load report data.',
   errorFailedToLoadReports: 'Error: Failed to load reports.',
+  // The cash and bank writes' overlays and failures, the payment row's check, the invoice PDF's image placeholders and the transfer form's locked warehouse field.
+  deletingEllipsis: 'Deleting...',
+  transferring: 'Transferring...',
+  invalid: 'Invalid',
+  updateSuccessful: 'update successful!',
+  processing: 'Processing',
+  creatingBank: 'Creating Bank...',
+  updatingBank: 'Updating Bank...',
+  depositingCheque: 'Depositing Cheque...',
+  reopeningCheque: 'Re-opening Cheque...',
+  noImage: 'No Image',
+  invalidImage: 'Invalid Image',
+  warehouseSelectionDisabledForOtherBranches: 'Warehouse selection disabled for other branches',
 };
 
 /** Misspelt texts, and texts whose meaning contradicts their key and screen: [as listed, as shown]. */
@@ -434,6 +447,10 @@ const addedMessages: Record<string, [string, string]> = {
   // Two blanks after "User": the text as it has always read.
   userCreationFailed: ['text', 'User  creation failed: ${text}'],
   userUpdateFailed: ['text', 'User update failed: ${text}'],
+  // The cash and bank writes' overlays and failures, the payment row's check, the invoice PDF's image placeholders and the transfer form's locked warehouse field.
+  creationFailedWithText: ['text', 'Creation failed: ${text}'],
+  deletionFailedWithText: ['text', 'Deletion failed: ${text}'],
+  transferFailedWithText: ['text', 'Transfer failed: ${text}'],
 };
 
 const isUpper = (c: string) => c >= 'A' && c <= 'Z';

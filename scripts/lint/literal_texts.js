@@ -12,26 +12,37 @@ const isReadName = (name) => !TOKEN_NAMES.has(name) && (READ_NAMES.has(name) || 
 /** The overlay's and toasts' showing calls (and the progress overlay's), whose first argument is the text shown; a screen's own toast helper ends in "Toast". */
 const TOAST_CALLS = new Set(['showError', 'showSuccess', 'showInfo', 'showToast', 'showWarning', 'toast', 'withLoading']);
 const isToastCall = (name) => name !== undefined && (TOAST_CALLS.has(name) || /[a-z]Toast$/.test(name));
+/** The write kit's text makers, whose argument is the text a toast shows: `fixed('Added successfully!')`. */
+const TEXT_MAKERS = new Set(['fixed', 'prefixed', 'messageOr']);
+/** The write definition's overlay text, and a list's text of a load that failed. */
+const WRITE_TEXT_NAMES = new Set(['loading', 'loadFailed']);
+/** A helper's parameter that carries a text the user reads: named for a text, or for a write's outcome. */
+const isReadParam = (name) => isReadName(name) || /^(success|failure|refusal|refused|lead|loading|created|updated|deleted)$/.test(name);
+/** An object of texts by case (`texts: { created: … }`, `const labels = { paid: … }`): every value is read. */
+const isTextTable = (name) => name !== undefined && /^(texts|labels)$|[a-z](Texts|Labels)$/.test(name);
+/** A function named after the text it gives (`amountError`, `columnLabel`): what it returns is read. */
+const isTextFunction = (name) => name !== undefined && /[a-z](Error|Problem|Label|Title|Message)$/.test(name);
 
 /** A part of a text that a reader takes for words: two letters in a row, in any script. */
 const WORDS = /\p{L}{2}/u;
 
 const hasWords = (text) => WORDS.test(text);
 
-/** The literal words in an expression, trimmed (a template's fixed parts joined by "…"); null when none. */
+/** The literal words in an expression, each trimmed (a template's fixed parts joined by "…"): every branch of a choice. */
 function literalWords(node) {
-  if (!node) return null;
-  if (node.type === 'Literal' && typeof node.value === 'string') return hasWords(node.value) ? node.value.trim() : null;
+  if (!node) return [];
+  if (node.type === 'Literal' && typeof node.value === 'string') return hasWords(node.value) ? [node.value.trim()] : [];
   if (node.type === 'TemplateLiteral') {
-    return node.quasis.some((q) => hasWords(q.value.cooked ?? '')) ? node.quasis.map((q) => q.value.cooked ?? '').join('…').trim() : null;
+    return node.quasis.some((q) => hasWords(q.value.cooked ?? '')) ? [node.quasis.map((q) => q.value.cooked ?? '').join('…').trim()] : [];
   }
-  if (node.type === 'ConditionalExpression') return literalWords(node.consequent) ?? literalWords(node.alternate);
-  if (node.type === 'LogicalExpression') return literalWords(node.right) ?? literalWords(node.left);
-  if (node.type === 'BinaryExpression' && node.operator === '+') return literalWords(node.left) ?? literalWords(node.right);
+  if (node.type === 'ConditionalExpression') return [...literalWords(node.consequent), ...literalWords(node.alternate)];
+  if (node.type === 'LogicalExpression') return [...literalWords(node.left), ...literalWords(node.right)];
+  if (node.type === 'BinaryExpression' && node.operator === '+') return [...literalWords(node.left), ...literalWords(node.right)];
   if (node.type === 'JSXExpressionContainer') return literalWords(node.expression);
+  if (node.type === 'CallExpression' && TEXT_MAKERS.has(calleeName(node.callee) ?? '')) return literalWords(node.arguments[0]);
   // A text given as a function of the messages: `title: () => 'Sales Report'`.
   if (node.type === 'ArrowFunctionExpression' && node.body.type !== 'BlockStatement') return literalWords(node.body);
-  return null;
+  return [];
 }
 
 const propertyName = (key) => (key.type === 'Identifier' ? key.name : key.type === 'Literal' && typeof key.value === 'string' ? key.value : undefined);
@@ -67,14 +78,42 @@ export const literalTexts = {
     const file = context.filename.slice(context.cwd.length + 1).replaceAll('\\', '/');
     const left = new Set(context.options[0]?.left?.[file] ?? []);
     const seen = new Set();
-    const check = (node, text) => {
-      if (text === null || text === '' || allowed.has(text)) return;
-      if (left.has(text)) seen.add(text);
-      else context.report({ node, messageId: 'literal', data: { text } });
+    const check = (node, texts) => {
+      for (const text of texts) {
+        if (text === '' || allowed.has(text)) continue;
+        if (left.has(text)) seen.add(text);
+        else context.report({ node, messageId: 'literal', data: { text } });
+      }
+    };
+    const checkTable = (table) => {
+      // A table's `failedAs: 'info'` names the kind of toast, not a text.
+      for (const entry of table.properties) if (entry.type === 'Property' && !/[a-z]As$/.test(propertyName(entry.key) ?? '')) check(entry, literalWords(entry.value));
+    };
+    // The file's own helpers that put an argument on screen (`action(label, icon, run)`): by name, the
+    // positions of their parameters named for a text. Calls are checked once the whole file is read.
+    const readParams = new Map();
+    const calls = [];
+    const noteHelper = (name, fn) => {
+      const positions = fn.params.map((param, i) => ((param.type === 'AssignmentPattern' ? param.left : param).type === 'Identifier' && isReadParam((param.type === 'AssignmentPattern' ? param.left : param).name) ? i : -1)).filter((i) => i >= 0);
+      if (positions.length > 0) readParams.set(name, positions);
+    };
+    const isFunction = (node) => node?.type === 'ArrowFunctionExpression' || node?.type === 'FunctionExpression';
+    const checkReturned = (fn) => {
+      if (fn.body.type !== 'BlockStatement') return check(fn.body, literalWords(fn.body));
+      const visit = (node) => {
+        if (!node || typeof node.type !== 'string' || node !== fn.body && (node.type === 'FunctionDeclaration' || isFunction(node))) return;
+        if (node.type === 'ReturnStatement') return check(node, literalWords(node.argument));
+        for (const [key, value] of Object.entries(node)) {
+          if (key === 'parent') continue;
+          if (Array.isArray(value)) value.forEach(visit);
+          else if (value && typeof value.type === 'string') visit(value);
+        }
+      };
+      visit(fn.body);
     };
     return {
       JSXText(node) {
-        if (hasWords(node.value)) check(node, node.value.trim());
+        if (hasWords(node.value)) check(node, [node.value.trim()]);
       },
       // `{`${n} Selected`}`, `{'Total'}`, `{paid ? 'Paid' : s.due}` between elements.
       JSXExpressionContainer(node) {
@@ -84,14 +123,33 @@ export const literalTexts = {
         if (node.name.type === 'JSXIdentifier' && isReadName(node.name.name)) check(node, literalWords(node.value));
       },
       CallExpression(node) {
-        if (isToastCall(calleeName(node.callee))) check(node, literalWords(node.arguments[0]));
+        const name = calleeName(node.callee);
+        if (isToastCall(name)) check(node, literalWords(node.arguments[0]));
+        // A resource's overlay texts: `defineResourceWrites(spec, keys, { create: 'Saving...' })`.
+        if (name === 'defineResourceWrites' && node.arguments[2]?.type === 'ObjectExpression') checkTable(node.arguments[2]);
+        if (node.callee.type === 'Identifier') calls.push(node);
+      },
+      FunctionDeclaration(node) {
+        if (!node.id) return;
+        noteHelper(node.id.name, node);
+        if (isTextFunction(node.id.name)) checkReturned(node);
+      },
+      VariableDeclarator(node) {
+        if (node.id.type !== 'Identifier') return;
+        const name = node.id.name;
+        if (isFunction(node.init)) {
+          noteHelper(name, node.init);
+          if (isTextFunction(name)) checkReturned(node.init);
+        } else if (isTextTable(name) && node.init?.type === 'ObjectExpression') checkTable(node.init);
+        else if (isReadName(name) || isTextFunction(name)) check(node, literalWords(node.init));
       },
       // An overlay's options and buttons (`{ header: 'Delete?', buttons: [{ text: 'Cancel' }, 'OK'] }`),
       // a menu row's label.
       Property(node) {
         const name = propertyName(node.key);
         if (name === undefined || node.parent.type !== 'ObjectExpression') return;
-        if (isReadName(name)) check(node, literalWords(node.value));
+        if (isReadName(name) || WRITE_TEXT_NAMES.has(name)) check(node, literalWords(node.value));
+        else if (isTextTable(name) && node.value.type === 'ObjectExpression') checkTable(node.value);
         else if (name === 'buttons' && node.value.type === 'ArrayExpression') for (const button of node.value.elements) check(button ?? node, literalWords(button));
       },
       AssignmentExpression(node) {
@@ -101,6 +159,7 @@ export const literalTexts = {
         else if (name === 'buttons' && node.right.type === 'ArrayExpression') for (const button of node.right.elements) check(button ?? node, literalWords(button));
       },
       'Program:exit'(node) {
+        for (const call of calls) for (const i of readParams.get(call.callee.name) ?? []) check(call.arguments[i] ?? call, literalWords(call.arguments[i]));
         for (const text of left) if (!seen.has(text)) context.report({ node, loc: { line: 1, column: 0 }, messageId: 'gone', data: { text } });
       },
     };

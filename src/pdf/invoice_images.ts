@@ -3,6 +3,7 @@
 import { downloadPublic } from '../http_client/public_download.ts';
 import type { ImageSource, LayoutNode } from './layout_nodes.ts';
 import type { LocalizedText } from './pdf_text.ts';
+import { S } from '../generated/l10n.ts';
 
 export const LOGO_BOX = { width: 200, height: 54.12 } as const;
 
@@ -90,9 +91,9 @@ export function universalImage(source: LogoSource, localized: LocalizedText): La
       const bytes = decodeBase64(source.slice(source.lastIndexOf(',') + 1));
       return bytes ? image(bytes) : emptyBox();
     }
-    return placeholder('No Image', localized);
+    return placeholder(S.current.noImage, localized);
   } catch {
-    return placeholder('Invalid Image', localized);
+    return placeholder(S.current.invalidImage, localized);
   }
 }
 

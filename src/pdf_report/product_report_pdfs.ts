@@ -19,14 +19,14 @@ const historyColumns = (headers: string[], flex: number[]) => headers.map((heade
 type ListInput = RecordReportInput<ProductHistoryListModel>;
 type DetailsInput = RecordReportInput<ProductHistoryDetailsModel>;
 
-function historyList(key: string, jobName: string, suffix: string, title: (s: S) => string, priceHeader: 'salesPrice' | 'costPrice'): ReportPdfMember<ListInput> {
+function historyList(key: string, jobName: string, suffix: string, title: (s: S) => string, priceKey: 'salesPrice' | 'costPrice'): ReportPdfMember<ListInput> {
   return {
     key,
     business: (input) => input.business,
     settings: () => frameSettings(jobName, suffix),
     layout: (ctx, { report, business, from, to }) => {
       const { s } = ctx;
-      const sale = priceHeader === 'salesPrice';
+      const sale = priceKey === 'salesPrice';
       const items = (report.data ?? []).map((item, i) => ({ cells: [String(i + 1), item.productName ?? NA_UPPER, grouped(sale ? item.productSalePrice : item.productPurchasePrice, ctx.locale), numberText(item.purchaseQuantity), numberText(item.saleQuantity), numberText(item.remainingQuantity)] }));
       // The purchase list has no total of purchase prices: the cell stays empty rather than show a sale figure.
       const priceTotal = sale ? grouped(ProductHistoryListModel.totalSalePrice(report), ctx.locale) : '';

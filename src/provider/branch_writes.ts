@@ -18,13 +18,13 @@ export const branchMoveWrite = defineWrite<{ id: string; isSwitch: boolean }>({
   send: ({ id, isSwitch }) => (isSwitch ? reportSend(new BranchRepo().switchBranch(id), switchTexts) : reportSend(new BranchRepo().exitBranch(id), exitTexts)),
   invalidates: [branchQueryKeys.all, businessQueryKeys.all],
   awaitRefresh: true,
-  loading: 'Processing',
+  loading: () => S.current.processing,
 });
 
 /** Leaves the active branch from the home page's branch chip; the caller restarts the app. */
 export const branchExitWrite = defineWrite<string>({
   send: (id) => reportSend(new BranchRepo().exitBranch(id), exitTexts),
-  loading: 'Processing',
+  loading: () => S.current.processing,
 });
 
 /** Creates a branch, or updates the one with the id. */
@@ -37,5 +37,5 @@ export const branchSaveWrite = defineWrite<{ id?: string; input: BranchInput }>(
 export const branchDeleteWrite = defineWrite<string>({
   send: (id) => new BranchRepo().deleteBranch(id),
   invalidates: [branchQueryKeys.all],
-  loading: 'Processing',
+  loading: () => S.current.processing,
 });

@@ -6,7 +6,7 @@ import { decodedBody, replyMessage } from '../http_client/http_reply.ts';
 import { bankMetaApiJson, BankListModel, type BankMeta } from '../model/bank_list_model.ts';
 import { isJsonObject } from '../model/json_reader.ts';
 import { sendResourceWrite } from '../core/write/resource_write.ts';
-import { fixed, messageOr, prefixed, type JsonBodyFields, type ResourceWriteSpec } from './resource_repo.ts';
+import { fixed, messageOr, reasoned, type JsonBodyFields, type ResourceWriteSpec } from './resource_repo.ts';
 
 /** A bank account as its form saves it. */
 export interface BankAccountInput {
@@ -41,9 +41,9 @@ const accountWrites: ResourceWriteSpec = {
     created: messageOr('Bank Account created successfully'),
     updated: messageOr('Bank Account updated successfully'),
     deleted: fixed('Bank Account deleted successfully'),
-    createFailed: prefixed('Creation failed: '),
-    updateFailed: prefixed('Update failed: '),
-    deleteFailed: prefixed('Deletion failed: '),
+    createFailed: reasoned((s, reason) => s.creationFailedWithText(reason)),
+    updateFailed: reasoned((s, reason) => s.updateFailedWithText(reason)),
+    deleteFailed: reasoned((s, reason) => s.deletionFailedWithText(reason)),
     refused: (action) => `Permission denied to ${action} bank.`,
   },
 };

@@ -5,7 +5,8 @@ import { CustomHttpClientGet } from '../http_client/custom_http_client_get.ts';
 import { decodedBody, replyMessage } from '../http_client/http_reply.ts';
 import { BranchListModel } from '../model/branch_list_model.ts';
 import { sendResourceWrite } from '../core/write/resource_write.ts';
-import { messageOr, prefixed, type ResourceWriteSpec, type ResourceWriteTexts } from './resource_repo.ts';
+import { messageOr, reasoned, type ResourceWriteSpec, type ResourceWriteTexts } from './resource_repo.ts';
+import { S } from '../generated/l10n.ts';
 
 /** A branch as the form sends it, each text as typed. */
 export interface BranchInput {
@@ -22,12 +23,12 @@ const rights = { create: Rights.branches.create, update: Rights.branches.update,
 const texts: ResourceWriteTexts = {
   created: () => 'Branch created successfully!',
   updated: () => 'Branch updated successfully!',
-  deleted: () => 'Deleted successfully!',
-  createFailed: prefixed('Failed: '),
-  updateFailed: prefixed('Failed: '),
-  deleteFailed: messageOr('Failed to delete'),
-  refused: (action) => (action === 'create' ? 'You do not have permission to create branch.' : action === 'update' ? 'You do not have permission to update branch.' : 'You do not have permission to delete branch.'),
-  thrown: (_action, text) => `Error: ${text}`,
+  deleted: () => S.current.deletedSuccessFully,
+  createFailed: reasoned((s, reason) => s.failedWithText(reason)),
+  updateFailed: reasoned((s, reason) => s.failedWithText(reason)),
+  deleteFailed: messageOr((s) => s.failedToDelete),
+  refused: (action) => (action === 'create' ? 'You do not have permission to create branch.' : action === 'update' ? S.current.youDoNotHavePermissionToUpdateBranch : 'You do not have permission to delete branch.'),
+  thrown: (_action, text) => S.current.errorWithText(text),
 };
 
 // A create travels as one JSON object of texts, an update as form fields.

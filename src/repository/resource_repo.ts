@@ -56,7 +56,13 @@ const shown = (text: WriteText): string => (typeof text === 'string' ? text : te
 export const prefixed =
   (lead: WriteText) =>
   (message: string | undefined): string =>
-    `${shown(lead)}${message ?? 'Unknown error'}`;
+    `${shown(lead)}${message ?? S.current.unknownError}`;
+
+/** A catalogue message built around the server's message, "Unknown error" without one. */
+export const reasoned =
+  (text: (s: S, reason: string) => string) =>
+  (message: string | undefined): string =>
+    text(S.current, message ?? S.current.unknownError);
 
 /** The server's message when it sent one, else the fixed text. */
 export const messageOr =

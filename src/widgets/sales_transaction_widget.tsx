@@ -102,12 +102,12 @@ export function SalesTransactionWidget({ business, sale, isFromSaleList = false,
           <span className="sale-row-last">{`${lastLabels[lines.last.kind]}: ${money(symbol, lines.last.amount)}`}</span>
           <span className="sale-row-actions">
             {action('PDF', documentTextOutline, () => docs.pdf(sale, business, { showPreview: true }))}
-            {action('Invoice', receiptOutline, openInvoice)}
+            {action(s.invoice, receiptOutline, openInvoice)}
             {action('Excel', gridOutline, () => docs.excel(sale, business))}
-            {action('Download', downloadOutline, () => docs.pdf(sale, business, { download: true }))}
-            {action('Share', shareSocialOutline, () => docs.pdf(sale, business, { share: true }))}
-            {action('WhatsApp', logoWhatsapp, () => shareSaleOnWhatsApp(sale, business), '#25D366')}
-            {isFromSaleList && action('More', ellipsisVertical, menu.toggleMenu)}
+            {action(s.download, downloadOutline, () => docs.pdf(sale, business, { download: true }))}
+            {action(s.share, shareSocialOutline, () => docs.pdf(sale, business, { share: true }))}
+            {action(s.whatsApp, logoWhatsapp, () => shareSaleOnWhatsApp(sale, business), '#25D366')}
+            {isFromSaleList && action(s.more, ellipsisVertical, menu.toggleMenu)}
           </span>
           {menu.menuOpen && <SaleRowMenu values={menu.values} onPick={menu.pick} onClose={menu.closeMenu} />}
         </div>

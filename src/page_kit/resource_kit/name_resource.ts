@@ -75,9 +75,9 @@ export function nameResource<R>(spec: NameResourceSpec<R>): ResourceListConfig<R
         encoding: 'form',
         rights,
         texts: {
-          created: fixed('Added successfully!'),
-          updated: fixed('update successful!'),
-          deleted: messageOr('Deleted successfully!'),
+          created: fixed((s) => s.addedSuccessfully),
+          updated: fixed((s) => s.updateSuccessful),
+          deleted: messageOr((s) => s.deletedSuccessFully),
           createFailed: prefixed(texts.createFailed),
           updateFailed: prefixed(texts.updateFailed),
           deleteFailed: fixed(texts.deleteFailed),

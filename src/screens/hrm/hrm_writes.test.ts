@@ -83,7 +83,7 @@ describe('the staff records\' delete texts in Arabic', () => {
     ['/departments', departmentListConfig.writes, ['فشل حذف القسم']],
     ['/designations', designationListConfig.writes, ['فشل الحذف']],
     ['/employees', employeeWrites, ['فشل حذف الموظف']],
-    ['/shifts', shiftWrites, ['فشل حذف الوردية: Unknown error', 'فشل حذف الوردية']],
+    ['/shifts', shiftWrites, ['فشل حذف الوردية: خطأ غير معروف', 'فشل حذف الوردية']],
   ])('%s', async (path, writes, failed) => {
     await S.load('ar');
     const overlays: (string | null)[] = [];

@@ -3,7 +3,7 @@ import { containsTrimmed, statusField, statusText, type ResourceListConfig } fro
 import type { RackData, Shelf } from '../../model/rack_data.ts';
 import { rackListProvider, rackQueryKeys } from '../../provider/rack_provider.ts';
 import { defineResourceWrites } from '../../provider/resource_writes.ts';
-import { fixed, messageOr, prefixed } from '../../repository/resource_repo.ts';
+import { fixed, messageOr, reasoned } from '../../repository/resource_repo.ts';
 import { RackShelfChips } from './rack_shelf_chips.tsx';
 
 type RackValues = { name: string; status: string; shelves: Shelf[] };
@@ -44,9 +44,9 @@ export const rackListConfig: ResourceListConfig<RackData, RackValues> = {
         created: messageOr('Rack created successfully'),
         updated: messageOr('Rack updated successfully'),
         deleted: fixed('Rack deleted successfully'),
-        createFailed: prefixed('Creation failed: '),
-        updateFailed: prefixed('Update failed: '),
-        deleteFailed: prefixed('Deletion failed: '),
+        createFailed: reasoned((s, reason) => s.creationFailedWithText(reason)),
+        updateFailed: reasoned((s, reason) => s.updateFailedWithText(reason)),
+        deleteFailed: reasoned((s, reason) => s.deletionFailedWithText(reason)),
         refused: (action) => `Permission denied to ${action} rack.`,
       },
     },

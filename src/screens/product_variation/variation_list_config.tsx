@@ -3,7 +3,7 @@ import { containsTrimmed, statusField, statusText, type ResourceListConfig } fro
 import type { VariationData } from '../../model/variation_data.ts';
 import { defineResourceWrites } from '../../provider/resource_writes.ts';
 import { variationListProvider, variationQueryKeys } from '../../provider/variation_provider.ts';
-import { fixed, messageOr, prefixed } from '../../repository/resource_repo.ts';
+import { fixed, messageOr, reasoned } from '../../repository/resource_repo.ts';
 import { addValues, joinedValues } from './model/variation_values.ts';
 import { VariationValueBox } from './variation_value_box.tsx';
 
@@ -45,9 +45,9 @@ export const variationListConfig: ResourceListConfig<VariationData, VariationVal
         created: messageOr('Variation created successfully'),
         updated: messageOr('Variation updated successfully'),
         deleted: fixed('Variation deleted successfully'),
-        createFailed: prefixed('Creation failed: '),
-        updateFailed: prefixed('Update failed: '),
-        deleteFailed: prefixed('Deletion failed: '),
+        createFailed: reasoned((s, reason) => s.creationFailedWithText(reason)),
+        updateFailed: reasoned((s, reason) => s.updateFailedWithText(reason)),
+        deleteFailed: reasoned((s, reason) => s.deletionFailedWithText(reason)),
         refused: (action) => `Permission denied to ${action} variation.`,
       },
     },

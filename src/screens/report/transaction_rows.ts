@@ -1,5 +1,5 @@
 // How the transaction reports read their rows.
-import type { S } from '../../generated/l10n.ts';
+import { S } from '../../generated/l10n.ts';
 import type { TransactionModelData, TransactionPlatformFilter } from '../../model/transaction_list_model.ts';
 
 export type Direction = 'credit' | 'debit';
@@ -18,7 +18,7 @@ export const directionClass = (row: { readonly type?: string | undefined }): str
 export const rowsOfDirection = <R extends { readonly type?: string | undefined }>(rows: readonly R[], direction: Direction): R[] => rows.filter((row) => directionOf(row) === direction);
 
 /** A day book row's first line: its payment method, else its kind as sent, else "Unknown". */
-export const rowTitle = (row: TransactionModelData): string => row.paymentType?.paymentType?.name ?? row.platform ?? 'Unknown';
+export const rowTitle = (row: TransactionModelData): string => row.paymentType?.paymentType?.name ?? row.platform ?? S.current.unknown;
 
 export const typeLabel = (s: S, type: TransactionPlatformFilter): string =>
   ({

@@ -4,7 +4,7 @@ import type { ShelfData } from '../../model/shelf_data.ts';
 import { rackQueryKeys } from '../../provider/rack_provider.ts';
 import { defineResourceWrites } from '../../provider/resource_writes.ts';
 import { shelfListProvider, shelfQueryKeys } from '../../provider/shelf_provider.ts';
-import { fixed, messageOr, prefixed } from '../../repository/resource_repo.ts';
+import { fixed, messageOr, reasoned } from '../../repository/resource_repo.ts';
 
 type ShelfValues = { name: string; status: string };
 
@@ -38,9 +38,9 @@ export const shelfListConfig: ResourceListConfig<ShelfData, ShelfValues> = {
         created: messageOr('Shelf created successfully'),
         updated: messageOr('Shelf updated successfully'),
         deleted: fixed('Shelf deleted successfully'),
-        createFailed: prefixed('Creation failed: '),
-        updateFailed: prefixed('Update failed: '),
-        deleteFailed: prefixed('Deletion failed: '),
+        createFailed: reasoned((s, reason) => s.creationFailedWithText(reason)),
+        updateFailed: reasoned((s, reason) => s.updateFailedWithText(reason)),
+        deleteFailed: reasoned((s, reason) => s.deletionFailedWithText(reason)),
         refused: (action) => `Permission denied to ${action} shelf.`,
       },
     },

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { S } from '../../generated/l10n.ts';
 import { PaymentsTransaction } from '../../model/payment_transaction_model.ts';
 import { BankData } from '../../model/bank_list_model.ts';
 import {
@@ -52,6 +53,15 @@ describe('typed amounts', () => {
     ['10.5', null],
   ])('%j validates as %j', (text, error) => {
     expect(amountError(text)).toBe(error);
+  });
+
+  it('tells a missing or negative amount in the display language', async () => {
+    await S.load('ur');
+    try {
+      expect([amountError(''), amountError('-1')]).toEqual(['درکار', 'غلط']);
+    } finally {
+      await S.load('en');
+    }
   });
 
   it('reads an empty or unreadable amount as 0', () => {

@@ -3,6 +3,7 @@
 
 import type { BankData } from '../../model/bank_list_model.ts';
 import type { PaymentsTransaction } from '../../model/payment_transaction_model.ts';
+import { S } from '../../generated/l10n.ts';
 
 export const CASH = 'Cash';
 export const WALLET = 'wallet';
@@ -54,8 +55,8 @@ export function filterAmountInput(text: string): string {
 
 /** "Required" when empty, "Invalid" when negative, else null. */
 export function amountError(text: string): string | null {
-  if (text.trim() === '') return 'Required';
-  return Number(text) < 0 ? 'Invalid' : null;
+  if (text.trim() === '') return S.current.required;
+  return Number(text) < 0 ? S.current.invalid : null;
 }
 
 /** The rows of a record being edited, in its payment order. */

@@ -22,7 +22,7 @@ interface PaymentRowProps {
 /** One payment row: its method, its amount, a cheque's number, and its delete button when it may go. */
 export function PaymentRow({ entry, index, options, showErrors, lockPaymentType, isAmountReadOnly, removable, onType, onAmount, onChange, onRemove }: PaymentRowProps) {
   const s = useMessages();
-  const typeError = showErrors && entry.type === null ? 'Required' : null;
+  const typeError = showErrors && entry.type === null ? s.required : null;
   const amountProblem = showErrors ? amountError(entry.amount) : null;
   return (
     <div className="payment-row" data-testid="payment-row">

@@ -1,23 +1,24 @@
 import { apiUrl } from '../../../constant/api_config.ts';
 import { Rights } from '../../../core/rights.ts';
 import { CustomHttpClientGet } from '../../../http_client/custom_http_client_get.ts';
-import { messageOr, prefixed, type ResourceWriteSpec, type ResourceWriteTexts } from '../../../repository/resource_repo.ts';
+import { messageOr, prefixed, reasoned, type ResourceWriteSpec, type ResourceWriteTexts } from '../../../repository/resource_repo.ts';
 import { sendResourceWrite } from '../../../core/write/resource_write.ts';
 import { CashTransactionModel } from '../model/cash_transaction_model.ts';
 import { ChequeTransactionModel } from '../model/cheque_model.ts';
 import { TransactionHistoryListModel } from '../model/transaction_history_model.ts';
 import { bankTransferFields, cashTransferFields, chequeDepositFields, type BankTransferInput, type CashTransferInput, type ChequeDepositInput } from './money_bodies.ts';
+import { S } from '../../../generated/l10n.ts';
 
 const refused = (action: string) => `You do not have permission to ${action} this transaction.`;
 
 /** The texts of a resource written one way only: its success, its failure lead-in and its refusal. */
-const oneWriteTexts = (success: string, failure: string, refusal: string): ResourceWriteTexts => ({
+const oneWriteTexts = (success: string, failure: ((s: S, reason: string) => string) | string, refusal: string): ResourceWriteTexts => ({
   created: messageOr(success),
   updated: messageOr(success),
   deleted: messageOr(success),
-  createFailed: prefixed(failure),
-  updateFailed: prefixed(failure),
-  deleteFailed: prefixed(failure),
+  createFailed: typeof failure === 'string' ? prefixed(failure) : reasoned(failure),
+  updateFailed: typeof failure === 'string' ? prefixed(failure) : reasoned(failure),
+  deleteFailed: typeof failure === 'string' ? prefixed(failure) : reasoned(failure),
   refused: () => refusal,
 });
 
@@ -25,7 +26,7 @@ const bankTransfers: ResourceWriteSpec = {
   path: '/bank-transactions',
   encoding: 'multipart',
   rights: { create: Rights.paymentTypes.create, update: undefined, delete: undefined },
-  texts: oneWriteTexts('Transfer successful', 'Transfer failed: ', refused('create')),
+  texts: oneWriteTexts('Transfer successful', (s, reason) => s.transferFailedWithText(reason), refused('create')),
 };
 
 const cashWrites: ResourceWriteSpec = {
@@ -37,11 +38,11 @@ const cashWrites: ResourceWriteSpec = {
     created: messageOr('Transfer successful'),
     updated: messageOr('Update successful'),
     deleted: messageOr('Transaction deleted successfully!'),
-    createFailed: prefixed('Transfer failed: '),
-    updateFailed: prefixed('Update failed: '),
-    deleteFailed: prefixed('Deletion failed: '),
+    createFailed: reasoned((s, reason) => s.transferFailedWithText(reason)),
+    updateFailed: reasoned((s, reason) => s.updateFailedWithText(reason)),
+    deleteFailed: reasoned((s, reason) => s.deletionFailedWithText(reason)),
     refused: (action) => refused(action),
-    thrown: (_action, text) => `An error occurred: ${text}`,
+    thrown: (_action, text) => S.current.anErrorOccurredWithText(text),
   },
 };
 
@@ -58,7 +59,7 @@ const chequeReopens: ResourceWriteSpec = {
   encoding: 'form',
   rights: { create: undefined, update: Rights.paymentTypes.update, delete: undefined },
   accepts: { update: [200, 201] },
-  texts: oneWriteTexts('Cheque Re-opened Successfully!', 'Failed: ', 'You do not have permission to re-open cheques.'),
+  texts: oneWriteTexts('Cheque Re-opened Successfully!', (s, reason) => s.failedWithText(reason), 'You do not have permission to re-open cheques.'),
 };
 
 /** The reads and writes of bank transactions, cash movements and cheques. */

@@ -6,6 +6,7 @@ import { defineResourceWrites } from '../../../provider/resource_writes.ts';
 import { messageOr } from '../../../repository/resource_repo.ts';
 import { comboProductRepo } from '../repo/combo_product_repo.ts';
 import { queryFamilyHook, queryHook } from '../../../provider/query_hook.ts';
+import { S } from '../../../generated/l10n.ts';
 
 export const comboQueryKeys = resourceKeys('combo-products');
 
@@ -33,7 +34,7 @@ export const comboWrites = defineResourceWrites(
       updateFailed: messageOr('Failed to save combo'),
       deleteFailed: messageOr('Failed to delete combo'),
       refused,
-      thrown: (_action, text) => `Error: ${text}`,
+      thrown: (_action, text) => S.current.errorWithText(text),
     },
   },
   [comboQueryKeys.all, productQueryKeys.all],

@@ -3,7 +3,7 @@ import { S } from '../../../generated/l10n.ts';
 import { deleteThrown, refusedText } from '../hrm_write_texts.ts';
 import { containsTrimmed, statusField, statusText, type ResourceListConfig } from '../../../page_kit/resource_kit/resource_kit.ts';
 import { defineResourceWrites } from '../../../provider/resource_writes.ts';
-import { fixed, prefixed } from '../../../repository/resource_repo.ts';
+import { fixed, reasoned } from '../../../repository/resource_repo.ts';
 import type { DesignationData } from './model/designation_model.ts';
 import { designationListProvider, designationQueryKeys } from './provider/designation_provider.ts';
 
@@ -52,8 +52,8 @@ export const designationListConfig: ResourceListConfig<DesignationData, Designat
         created: fixed('Designation Created Successfully'),
         updated: fixed('Designation Updated Successfully'),
         deleted: fixed((s) => s.deletedSuccessFully),
-        createFailed: prefixed('Failed: '),
-        updateFailed: prefixed('Failed: '),
+        createFailed: reasoned((s, reason) => s.failedWithText(reason)),
+        updateFailed: reasoned((s, reason) => s.failedWithText(reason)),
         deleteFailed: fixed((s) => s.failedToDelete),
         refused: (action) => refusedText(action, { update: S.current.youDoNotPermissionToUpdateDesignation, delete: S.current.youDoNotHavePermissionToDeleteDesignation }, 'Designation'),
         thrown: deleteThrown,

@@ -52,7 +52,7 @@ export const shiftListConfig: ResourceListConfig<ShiftData, ShiftFormValues> = {
   ],
   matches: (shift, search) => containsTrimmed(search, shift.name),
   emptyText: (s) => s.noShiftFound,
-  loadFailed: (error) => `Error: ${error}`,
+  loadFailed: (error, s) => s.errorWithText(error),
   searchPlace: 'titleBar',
   addPlace: 'bottom',
   addLabel: (s) => s.addShift,

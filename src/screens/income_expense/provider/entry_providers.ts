@@ -17,7 +17,7 @@ export const createExpenseWrite = defineWrite<EntryInput>({
       failed: (text) => S.current.anErrorOccurredWithText(text),
     }),
   invalidates: [expenseQueryKeys.all, ...MONEY_QUERY_KEYS],
-  loading: 'Processing',
+  loading: () => S.current.processing,
 });
 
 export const createIncomeWrite = defineWrite<EntryInput>({
@@ -28,5 +28,5 @@ export const createIncomeWrite = defineWrite<EntryInput>({
       failed: (text) => S.current.anErrorOccurredWithText(text),
     }),
   invalidates: [incomeQueryKeys.all, ...MONEY_QUERY_KEYS],
-  loading: 'Processing',
+  loading: () => S.current.processing,
 });

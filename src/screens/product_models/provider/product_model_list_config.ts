@@ -4,6 +4,7 @@ import { defineResourceWrites } from '../../../provider/resource_writes.ts';
 import { fixed, messageOr } from '../../../repository/resource_repo.ts';
 import type { ProductModelsData } from '../model/product_models_model.ts';
 import { productModelListProvider, productModelQueryKeys } from './product_models_provider.ts';
+import { S } from '../../../generated/l10n.ts';
 
 type ModelValues = { name: string; status: string };
 
@@ -38,15 +39,15 @@ export const productModelListConfig: ResourceListConfig<ProductModelsData, Model
       encoding: 'multipart',
       rights,
       texts: {
-        created: fixed('Model Created Successfully!'),
-        updated: fixed('Model Updated Successfully!'),
-        deleted: fixed('Deleted successfully!'),
+        created: fixed((s) => s.modelCreatedSuccessfully),
+        updated: fixed((s) => s.modelUpdateSuccessfully),
+        deleted: fixed((s) => s.deletedSuccessFully),
         createFailed: messageOr('Failed to create Model'),
-        updateFailed: messageOr('Failed to update'),
-        deleteFailed: messageOr('Failed to delete'),
+        updateFailed: messageOr((s) => s.failedToUpdate),
+        deleteFailed: messageOr((s) => s.failedToDelete),
         refused: (action) =>
-          action === 'create' ? 'You do not have permission to create model' : action === 'update' ? 'You do not have permission to update model' : 'You do not have permission to delete model.',
-        thrown: (_action, text) => `Error: ${text}`,
+          action === 'create' ? S.current.youDoNotHavePermissionToCreateModel : action === 'update' ? S.current.youDoNotHavePermissionToUpdateModel : S.current.youDoNotHavePermissionDeleteModel,
+        thrown: (_action, text) => S.current.errorWithText(text),
       },
     },
     [productModelQueryKeys.all],

@@ -2,6 +2,7 @@ import { Rights } from '../../../core/rights.ts';
 import { defineResourceWrites } from '../../../provider/resource_writes.ts';
 import { warehouseQueryKeys } from '../../../provider/warehouse_provider.ts';
 import { fixed, messageOr, type BodyFields } from '../../../repository/resource_repo.ts';
+import { S } from '../../../generated/l10n.ts';
 
 /** A warehouse as the form sends it, each text trimmed. */
 export interface WarehouseInput {
@@ -33,10 +34,10 @@ export const warehouseWrites = defineResourceWrites(
       updated: fixed('Updated Successfully!'),
       deleted: fixed('Deleted Successfully'),
       createFailed: messageOr('Failed to create'),
-      updateFailed: messageOr('Failed to update'),
-      deleteFailed: messageOr('Failed to delete'),
+      updateFailed: messageOr((s) => s.failedToUpdate),
+      deleteFailed: messageOr((s) => s.failedToDelete),
       refused: (action) => `You do not have permission to ${action} warehouse.`,
-      thrown: (_action, text) => `Error: ${text}`,
+      thrown: (_action, text) => S.current.errorWithText(text),
     },
   },
   [warehouseQueryKeys.all],

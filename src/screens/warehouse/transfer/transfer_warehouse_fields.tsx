@@ -18,7 +18,7 @@ interface WarehouseFieldsProps {
 export function TransferWarehouseFields({ sides, view, fromWarehouses, toWarehouses, onChoose }: WarehouseFieldsProps) {
   const s = useMessages();
   const locked = view.toWarehouse === 'locked';
-  const toLabels = { locked: 'Warehouse selection disabled for other branches', required: s.toWarehouse, optional: s.toWarehouseOptional };
+  const toLabels = { locked: s.warehouseSelectionDisabledForOtherBranches, required: s.toWarehouse, optional: s.toWarehouseOptional };
   const toWarehouseLabel = toLabels[view.toWarehouse];
   const fromWarehouseLabel = view.fromWarehouseOptional ? s.fromWarehouseOptional : s.fromWarehouse;
   return (

@@ -1,6 +1,6 @@
 import { Rights } from '../../../../core/rights.ts';
 import { defineResourceWrites } from '../../../../provider/resource_writes.ts';
-import { fixed, messageOr, prefixed } from '../../../../repository/resource_repo.ts';
+import { fixed, messageOr, prefixed, reasoned } from '../../../../repository/resource_repo.ts';
 import { attendanceQueryKeys } from './attendance_provider.ts';
 
 /** The attendance writes: JSON bodies with numbers, each naming its right. */
@@ -14,8 +14,8 @@ export const attendanceWrites = defineResourceWrites(
       updated: messageOr('Attendance updated successfully'),
       deleted: fixed('Attendance deleted successfully'),
       createFailed: prefixed('Recording failed: '),
-      updateFailed: prefixed('Update failed: '),
-      deleteFailed: prefixed('Deletion failed: '),
+      updateFailed: reasoned((s, reason) => s.updateFailedWithText(reason)),
+      deleteFailed: reasoned((s, reason) => s.deletionFailedWithText(reason)),
       refused: (action) => `You do not have permission to ${action} attendance.`,
     },
   },

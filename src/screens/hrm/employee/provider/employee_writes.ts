@@ -2,7 +2,7 @@ import { Rights } from '../../../../core/rights.ts';
 import { S } from '../../../../generated/l10n.ts';
 import { deleteThrown, refusedText } from '../../hrm_write_texts.ts';
 import { defineResourceWrites } from '../../../../provider/resource_writes.ts';
-import { fixed, prefixed } from '../../../../repository/resource_repo.ts';
+import { fixed, reasoned } from '../../../../repository/resource_repo.ts';
 import { employeeQueryKeys } from './employee_provider.ts';
 
 const rights = { create: Rights.employees.create, update: Rights.employees.update, delete: Rights.employees.delete };
@@ -19,11 +19,11 @@ export const employeeWrites = defineResourceWrites(
       created: fixed('Employee Saved Successfully'),
       updated: fixed('Employee Updated Successfully'),
       deleted: fixed((s) => s.deletedSuccessFully),
-      createFailed: prefixed('Failed: '),
-      updateFailed: prefixed('Failed: '),
+      createFailed: reasoned((s, reason) => s.failedWithText(reason)),
+      updateFailed: reasoned((s, reason) => s.failedWithText(reason)),
       deleteFailed: fixed((s) => s.failedToDeleteTheEmployee),
       refused: (action) => refusedText(action, { update: S.current.youDoNotHavePermissionToUpdateEmployee, delete: S.current.youDoNotHavePermissionToDeleteEmployee }, 'Employee'),
-      thrown: (action, text) => deleteThrown(action, text) ?? `Error: ${text}`,
+      thrown: (action, text) => deleteThrown(action, text) ?? S.current.errorWithText(text),
     },
   },
   [employeeQueryKeys.all],

@@ -1,6 +1,6 @@
 import { Rights } from '../../../../core/rights.ts';
 import { defineResourceWrites } from '../../../../provider/resource_writes.ts';
-import { fixed, messageOr, prefixed } from '../../../../repository/resource_repo.ts';
+import { fixed, messageOr, prefixed, reasoned } from '../../../../repository/resource_repo.ts';
 import { holidayQueryKeys } from './holiday_provider.ts';
 
 /** The holiday writes: JSON bodies of texts, each naming its right; a create answered 201 succeeds too. */
@@ -15,7 +15,7 @@ export const holidayWrites = defineResourceWrites(
       deleted: fixed('Holiday deleted successfully'),
       createFailed: prefixed('Holiday creation failed: '),
       updateFailed: prefixed('Holiday update failed: '),
-      deleteFailed: prefixed('Deletion failed: '),
+      deleteFailed: reasoned((s, reason) => s.deletionFailedWithText(reason)),
       refused: (action) => `You do not have permission to ${action} Holidays.`,
     },
   },

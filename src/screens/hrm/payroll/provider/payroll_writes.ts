@@ -1,6 +1,6 @@
 import { Rights } from '../../../../core/rights.ts';
 import { defineResourceWrites } from '../../../../provider/resource_writes.ts';
-import { fixed, messageOr, prefixed } from '../../../../repository/resource_repo.ts';
+import { fixed, messageOr, reasoned } from '../../../../repository/resource_repo.ts';
 import { payrollQueryKeys } from './payroll_provider.ts';
 
 /** The payroll writes: JSON bodies whose "payments" is a list of rows, each naming its right. */
@@ -13,9 +13,9 @@ export const payrollWrites = defineResourceWrites(
       created: messageOr('Payroll created successfully'),
       updated: messageOr('Payroll updated successfully'),
       deleted: fixed('Payroll deleted successfully'),
-      createFailed: prefixed('Creation failed: '),
-      updateFailed: prefixed('Update failed: '),
-      deleteFailed: prefixed('Deletion failed: '),
+      createFailed: reasoned((s, reason) => s.creationFailedWithText(reason)),
+      updateFailed: reasoned((s, reason) => s.updateFailedWithText(reason)),
+      deleteFailed: reasoned((s, reason) => s.deletionFailedWithText(reason)),
       refused: (action) => `You do not have permission to ${action} payroll.`,
     },
   },

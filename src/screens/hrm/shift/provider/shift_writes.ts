@@ -22,7 +22,7 @@ export const shiftWrites = defineResourceWrites(
       updateFailed: prefixed('Failed to update shift: '),
       deleteFailed: prefixed((s) => s.failedToDeleteShift),
       refused: (action) => refusedText(action, { update: S.current.youDoNotToHavePermissionToUpdateShift, delete: S.current.youDoNotToHavePermissionToDeleteShift }, 'Shift'),
-      thrown: (action, text) => (action === 'delete' ? `${S.current.error}: ${text}` : `Error: ${text}`),
+      thrown: (action, text) => (action === 'delete' ? `${S.current.error}: ${text}` : S.current.errorWithText(text)),
       deleteRefusedAfter: (s) => s.failedToDeleteTheShift,
     },
   },

@@ -1,6 +1,6 @@
 import { Rights } from '../../../../../core/rights.ts';
 import { defineResourceWrites } from '../../../../../provider/resource_writes.ts';
-import { fixed, messageOr, prefixed } from '../../../../../repository/resource_repo.ts';
+import { fixed, messageOr, prefixed, reasoned } from '../../../../../repository/resource_repo.ts';
 import { leaveRequestQueryKeys } from './leave_provider.ts';
 
 /** The leave request writes: JSON bodies with numbers for the ids and the duration, each naming its right. */
@@ -14,8 +14,8 @@ export const leaveRequestWrites = defineResourceWrites(
       updated: messageOr('Leave Request updated successfully'),
       deleted: fixed('Leave Request deleted successfully'),
       createFailed: prefixed('Submission failed: '),
-      updateFailed: prefixed('Update failed: '),
-      deleteFailed: prefixed('Deletion failed: '),
+      updateFailed: reasoned((s, reason) => s.updateFailedWithText(reason)),
+      deleteFailed: reasoned((s, reason) => s.deletionFailedWithText(reason)),
       refused: (action) => `You do not have permission to ${action} Leave Request.`,
     },
   },
