@@ -70,12 +70,19 @@ function breakLength(start: string, end: string): string {
   return length < 60 ? `${length} minutes` : `${Math.floor(length / 60)} hours ${length % 60} minutes`;
 }
 
-/** Applies a shift's form fields: a break time sent empty clears it, one not sent stays as it was. */
-function applyShift(ctx: SignedInCtx, target: Shift): string | undefined {
-  const f = ctx.fields;
+/** Why a shift's name, times or break times are refused, if they are. */
+function shiftTimesProblem(f: Record<string, string>): string | undefined {
   if (!SHIFT_NAMES.includes(f.name ?? '')) return 'The selected name is invalid.';
   for (const key of ['start_time', 'end_time'] as const) if (!CLOCK.test(f[key] ?? '')) return `The ${key.replace('_', ' ')} must be written HH:mm.`;
   for (const key of ['start_break_time', 'end_break_time'] as const) if (f[key] !== undefined && f[key] !== '' && !CLOCK.test(f[key])) return `The ${key.replaceAll('_', ' ')} must be written HH:mm.`;
+  return undefined;
+}
+
+/** Applies a shift's form fields: a break time sent empty clears it, one not sent stays as it was. */
+function applyShift(ctx: SignedInCtx, target: Shift): string | undefined {
+  const f = ctx.fields;
+  const problem = shiftTimesProblem(f);
+  if (problem) return problem;
   const status = statusOf(f.status);
   if (typeof status === 'string') return status;
   if (f.break_status !== 'yes' && f.break_status !== 'no') return 'The break status must be yes or no.';
@@ -256,17 +263,33 @@ function chosenRef(text: string | undefined, list: readonly { id: number; name: 
   return found ? { id: found.id, name: found.name } : `The selected ${what} is invalid.`;
 }
 
-/** Applies an employee's multipart fields (all of them are sent on every save); a new picture only when one came. */
-function applyEmployee(ctx: SignedInCtx, target: Employee): string | undefined {
-  const f = ctx.fields;
+/** Why an employee's name, phone, amount or dates are refused, if they are. */
+function employeeProblem(f: Record<string, string>): string | undefined {
   const problem = required(f.name, 'name') ?? required(f.phone, 'phone');
   if (problem) return problem;
   if (!/^\d+(\.\d+)?$/.test(f.amount ?? '')) return 'The amount must be a number.';
   for (const key of ['birth_date', 'join_date'] as const) if (f[key] && !ISO_DAY.test(f[key])) return `The ${key.replace('_', ' ')} is not a valid date.`;
+  return undefined;
+}
+
+/** The employee's chosen department, designation and shift, or why one is refused. */
+function employeePlaces(ctx: SignedInCtx): { department: Ref | null; designation: Ref | null; shift: Ref | null } | string {
+  const f = ctx.fields;
   const department = chosenRef(f.department_id, departments.of(ctx.state), 'department');
   const designation = chosenRef(f.designation_id, designations.of(ctx.state), 'designation');
   const shift = chosenRef(f.shift_id, shifts.of(ctx.state), 'shift');
   for (const ref of [department, designation, shift]) if (typeof ref === 'string') return ref;
+  return { department: department as Ref | null, designation: designation as Ref | null, shift: shift as Ref | null };
+}
+
+/** Applies an employee's multipart fields (all of them are sent on every save); a new picture only when one came. */
+function applyEmployee(ctx: SignedInCtx, target: Employee): string | undefined {
+  const f = ctx.fields;
+  const problem = employeeProblem(f);
+  if (problem) return problem;
+  const places = employeePlaces(ctx);
+  if (typeof places === 'string') return places;
+  const { department, designation, shift } = places;
   Object.assign(target, {
     name: f.name,
     phone: f.phone,
@@ -280,9 +303,9 @@ function applyEmployee(ctx: SignedInCtx, target: Employee): string | undefined {
     department,
     designation,
     shift,
-    department_id: (department as Ref | null)?.id ?? null,
-    designation_id: (designation as Ref | null)?.id ?? null,
-    shift_id: (shift as Ref | null)?.id ?? null,
+    department_id: department?.id ?? null,
+    designation_id: designation?.id ?? null,
+    shift_id: shift?.id ?? null,
     updated_at: new Date().toISOString(),
   });
   if (ctx.files.image) target.image = uploadUrl(ctx, ctx.files.image.name);
@@ -313,16 +336,17 @@ function attendanceOf(ctx: SignedInCtx, id: number): Attendance | string {
   return { ...made, shift_id: shift.id, shift: { id: shift.id, name: shift.name } };
 }
 
-/** A payroll as its JSON body gives it; its "payments" become the payment lines the list shows. */
-function payrollOf(ctx: SignedInCtx, id: number): Payroll | string {
-  const body = bodyOf(ctx);
-  const who = employeeOf(ctx, body);
-  if (typeof who === 'string') return who;
-  const { month, date, amount, payemnt_year: year, note, payments } = body;
+/** Why a payroll's month, date, amount or year is refused, if it is. */
+function payrollTermsProblem({ month, date, amount, payemnt_year: year }: Json): string | undefined {
   if (typeof month !== 'string' || !MONTHS.includes(month)) return 'The month must be an English month name in lower case.';
   if (typeof date !== 'string' || !ISO_DAY.test(date)) return 'The date must be written yyyy-MM-dd.';
   if (typeof amount !== 'string' || !/^\d+(\.\d+)?$/.test(amount)) return 'The amount must be a number written as text.';
   if (typeof year !== 'string' || !/^\d{4}$/.test(year)) return 'The payment year must be four digits.';
+  return undefined;
+}
+
+/** A payroll's payment lines, in cash or from one of the business's accounts, or why one is refused. */
+function payrollLines(ctx: SignedInCtx, payments: unknown): ReturnType<typeof line>[] | string {
   if (!Array.isArray(payments) || payments.length === 0) return 'At least one payment is required.';
   const lines: ReturnType<typeof line>[] = [];
   for (const payment of payments as Json[]) {
@@ -334,6 +358,19 @@ function payrollOf(ctx: SignedInCtx, id: number): Payroll | string {
       lines.push(line(nextId(ctx.state), payment.amount, bank));
     }
   }
+  return lines;
+}
+
+/** A payroll as its JSON body gives it; its "payments" become the payment lines the list shows. */
+function payrollOf(ctx: SignedInCtx, id: number): Payroll | string {
+  const body = bodyOf(ctx);
+  const who = employeeOf(ctx, body);
+  if (typeof who === 'string') return who;
+  const problem = payrollTermsProblem(body);
+  if (problem) return problem;
+  const lines = payrollLines(ctx, body.payments);
+  if (typeof lines === 'string') return lines;
+  const { month, date, amount, payemnt_year: year, note } = body as { month: string; date: string; amount: string; payemnt_year: string; note: unknown };
   const made = payroll(ctx.state, id, who.id, month, year, Number(amount), lines);
   return { ...made, date, note: typeof note === 'string' ? note : null, transactions: lines.map((l) => ({ ...l, date })) };
 }

@@ -8,7 +8,7 @@ import { refundUnitPrice, returnableOf, type EarlierReturn, type RefundBasis } f
 import { fail, ok, type Reply } from '../http_kit.ts';
 import { nextId, type BusinessState } from '../resource.ts';
 import type { RouteDef, SignedInCtx } from '../route.ts';
-import { paymentTypeOf } from './banks.ts';
+import { paymentTypeOf, type PaymentTypeRef } from './banks.ts';
 import type { ReturnedLine } from './kept_after_return.ts';
 import { postPayments } from './money_ledger.ts';
 import { changeDue } from './parties.ts';
@@ -108,30 +108,43 @@ function readLines(state: BusinessState, kind: Kind, record: Json, body: Json): 
 /** What was paid on the record and not yet paid back: a return lowers the paid amount by its refund. */
 const stillPaid = (record: Json): number => round2(num(record.paidAmount));
 
-function handleReturn(ctx: SignedInCtx, kind: Kind): Reply {
-  const body = (ctx.json ?? {}) as Json;
+/** The sale or purchase a return names, of the business of the request; the refusal when it names none. */
+function returnedRecord(ctx: SignedInCtx, kind: Kind, body: Json): { record: Json & { id: number } } | Reply {
   const id = body[kind.recordKey];
   if (typeof id !== 'string' && typeof id !== 'number') return fail(422, `The ${kind.recordKey} field is required.`);
   const record = kind === sale ? saleOf(ctx.state, ctx.account.businessId, String(id)) : purchaseOf(ctx.state, ctx.account.businessId, String(id));
-  if (!record) return fail(404, kind === sale ? 'Sale not found.' : 'Purchase not found.');
-  const lines = readLines(ctx.state, kind, record, body);
-  if (typeof lines === 'string') return fail(422, lines);
-  if (!Array.isArray(body.payments)) return fail(422, 'The payments field must be a list.');
-  const payments = body.payments as Json[];
-  if (payments.some((p) => !p || typeof p !== 'object' || !isNumber(p.amount) || p.amount < 0)) return fail(422, 'Every payment needs an amount of 0 or more.');
-  const types = payments.map((p) => paymentTypeOf(ctx.state, p.type));
-  const unknownType = types.find((type) => typeof type === 'string');
-  if (typeof unknownType === 'string') return fail(422, unknownType);
-  const worth = round2(lines.reduce((sum, line) => sum + line.amount, 0));
-  const paidOut = round2(payments.reduce((sum, p) => sum + num(p.amount), 0));
-  if (paidOut > worth + 0.005) return fail(422, `The refund cannot be more than the returned goods are worth (${worth.toFixed(2)}).`);
-  const paid = stillPaid(record);
-  if (paidOut > paid + 0.005) return fail(422, `The refund cannot be more than what was paid (${paid.toFixed(2)}).`);
-  const dueCut = round2(Math.min(Math.max(0, num(record.dueAmount)), worth - paidOut));
+  return record ? { record } : fail(404, kind === sale ? 'Sale not found.' : 'Purchase not found.');
+}
 
+type Refund = { payment: Json; type: PaymentTypeRef };
+
+/** The refund rows a return pays out, each an amount of 0 or more by a known payment type; the refusal otherwise. */
+function refundRows(state: BusinessState, sent: unknown): Refund[] | string {
+  if (!Array.isArray(sent)) return 'The payments field must be a list.';
+  const payments = sent as Json[];
+  if (payments.some((p) => !p || typeof p !== 'object' || !isNumber(p.amount) || p.amount < 0)) return 'Every payment needs an amount of 0 or more.';
+  const types = payments.map((p) => paymentTypeOf(state, p.type));
+  const unknownType = types.find((type) => typeof type === 'string');
+  if (typeof unknownType === 'string') return unknownType;
+  return payments.map((payment, i) => ({ payment, type: types[i] as PaymentTypeRef }));
+}
+
+/**
+ * What a return is worth, what it pays out and how much it takes off the due; refused when it pays out more
+ * than the goods are worth or than was paid.
+ */
+function returnFigures(record: Json, lines: ReturnedLine[], refunds: Refund[]): { worth: number; paidOut: number; dueCut: number } | string {
+  const worth = round2(lines.reduce((sum, line) => sum + line.amount, 0));
+  const paidOut = round2(refunds.reduce((sum, { payment }) => sum + num(payment.amount), 0));
+  if (paidOut > worth + 0.005) return `The refund cannot be more than the returned goods are worth (${worth.toFixed(2)}).`;
+  const paid = stillPaid(record);
+  if (paidOut > paid + 0.005) return `The refund cannot be more than what was paid (${paid.toFixed(2)}).`;
+  return { worth, paidOut, dueCut: round2(Math.min(Math.max(0, num(record.dueAmount)), worth - paidOut)) };
+}
+
+/** The return as it is booked against its record, with a detail for each returned line. */
+function returnEntry(ctx: SignedInCtx, kind: Kind, record: Json & { id: number }, lines: ReturnedLine[], now: string) {
   const returnId = nextId(ctx.state);
-  const now = new Date().toISOString();
-  const day = now.slice(0, 10);
   const details = lines.map((line) => ({
     id: nextId(ctx.state),
     business_id: ctx.account.businessId,
@@ -142,50 +155,76 @@ function handleReturn(ctx: SignedInCtx, kind: Kind): Reply {
     serial_numbers: line.serials,
     ...(kind === sale ? { sale_detail: saleDetailOf(line.detail) } : {}),
   }));
-  const entry = {
+  return {
     id: returnId,
     business_id: ctx.account.businessId,
     [kind.recordKey]: record.id,
     invoice_no: `${kind === sale ? 'SR' : 'PR'}-${String(returnId).padStart(4, '0')}`,
-    return_date: `${day} ${now.slice(11, 19)}`,
+    return_date: `${now.slice(0, 10)} ${now.slice(11, 19)}`,
     created_at: now,
     updated_at: now,
     details,
   };
-  const refunds = payments
-    .map((p, i) => ({ p, type: types[i] as Exclude<(typeof types)[number], string> }))
-    .filter(({ p }) => num(p.amount) > 0)
-    .map(({ p, type }) => ({
-      id: nextId(ctx.state),
+}
+
+/** The record's transactions for the refund rows that pay something, dated on the return's day. */
+function refundTransactions(state: BusinessState, kind: Kind, record: Json & { id: number }, refunds: Refund[], invoiceNo: string, day: string) {
+  return refunds
+    .filter(({ payment }) => num(payment.amount) > 0)
+    .map(({ payment, type }) => ({
+      id: nextId(state),
       platform: kind === sale ? 'sale_return' : 'purchase_return',
       ...type,
-      amount: num(p.amount),
+      amount: num(payment.amount),
       date: day,
-      invoice_no: entry.invoice_no,
+      invoice_no: invoiceNo,
       reference_id: record.id,
-      meta: { cheque_number: typeof p.cheque_number === 'string' ? p.cheque_number : '' },
+      meta: { cheque_number: typeof payment.cheque_number === 'string' ? payment.cheque_number : '' },
     }));
-  const effect = { lines, listPrice: kind.listPrice, paidOut, dueCut };
-  const booked = kind === sale ? addSaleReturn(record, entry, refunds, effect) : addPurchaseReturn(record, entry, refunds, effect);
-  if (!booked) return fail(422, 'No more returns can be made against this invoice.');
-  // A sale's refund leaves the till; a supplier's refund comes into it.
+}
+
+/** Pays the refund out of the till for a sale's return, into it for a purchase's, and puts the stock and due right. */
+function bookRefund(ctx: SignedInCtx, kind: Kind, record: Json & { id: number }, entry: { id: number; invoice_no: string; created_at: string }, refunds: Refund[], lines: ReturnedLine[], dueCut: number): void {
+  const user = ctx.account.user;
   postPayments(
     ctx.state,
     {
-      owner: `${kind === sale ? 'sale-return' : 'purchase-return'}:${returnId}`,
+      owner: `${kind === sale ? 'sale-return' : 'purchase-return'}:${entry.id}`,
       businessId: ctx.account.businessId,
       platform: kind === sale ? 'sale_return' : 'purchase_return',
       direction: kind === sale ? 'out' : 'in',
-      date: day,
+      date: entry.created_at.slice(0, 10),
       invoiceNo: entry.invoice_no,
       referenceId: record.id,
-      user: { id: ctx.account.user.id, name: ctx.account.user.name, email: ctx.account.user.email, role: ctx.account.user.role },
+      user: { id: user.id, name: user.name, email: user.email, role: user.role },
     },
-    payments.map((p) => ({ type: p.type, amount: p.amount, cheque_number: p.cheque_number })),
+    refunds.map(({ payment: p }) => ({ type: p.type, amount: p.amount, cheque_number: p.cheque_number })),
   );
   for (const line of lines) moveStock(ctx.state, num(line.detail.stock_id), kind.stockDirection * line.qty, line.serials);
   const partyId = record.party_id ?? (record.party as Json | null | undefined)?.id;
   if (isNumber(partyId) && dueCut > 0) changeDue(ctx.state, partyId, -dueCut);
+}
+
+function handleReturn(ctx: SignedInCtx, kind: Kind): Reply {
+  const body = (ctx.json ?? {}) as Json;
+  const named = returnedRecord(ctx, kind, body);
+  if (!('record' in named)) return named;
+  const { record } = named;
+  const lines = readLines(ctx.state, kind, record, body);
+  if (typeof lines === 'string') return fail(422, lines);
+  const refunds = refundRows(ctx.state, body.payments);
+  if (typeof refunds === 'string') return fail(422, refunds);
+  const figures = returnFigures(record, lines, refunds);
+  if (typeof figures === 'string') return fail(422, figures);
+  const { paidOut, dueCut } = figures;
+  const now = new Date().toISOString();
+  const entry = returnEntry(ctx, kind, record, lines, now);
+  const transactions = refundTransactions(ctx.state, kind, record, refunds, entry.invoice_no, now.slice(0, 10));
+  const effect = { lines, listPrice: kind.listPrice, paidOut, dueCut };
+  const booked = kind === sale ? addSaleReturn(record, entry, transactions, effect) : addPurchaseReturn(record, entry, transactions, effect);
+  if (!booked) return fail(422, 'No more returns can be made against this invoice.');
+  // A sale's refund leaves the till; a supplier's refund comes into it.
+  bookRefund(ctx, kind, record, entry, refunds, lines, dueCut);
   return ok({ message: kind === sale ? 'Sales return created successfully.' : 'Purchase return created successfully.', data: entry });
 }
 

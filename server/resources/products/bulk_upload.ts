@@ -41,6 +41,55 @@ function named<T extends { id: number }>(list: readonly T[], key: keyof T, cell:
   return list.find((item) => String(item[key]).toLowerCase() === name)?.id;
 }
 
+/** One row's cells by their column's heading; a column the workbook lacks reads empty. */
+type RowCells = (heading: string) => Cell;
+
+/** A row's category, brand and unit, each named as the business keeps it or left empty; the refusal otherwise. */
+function rowAttributes(state: BusinessState, number: number, cell: RowCells): { category: number | null; brand: number | null; unit: number | null } | string {
+  const category = named(categories.of(state), 'categoryName', cell('Category'));
+  if (category === undefined) return `Row ${number}: the category "${text(cell('Category'))}" does not exist.`;
+  const brand = named(brands.of(state), 'brandName', cell('Brand'));
+  if (brand === undefined) return `Row ${number}: the brand "${text(cell('Brand'))}" does not exist.`;
+  const unit = named(units.of(state), 'unitName', cell('Unit'));
+  if (unit === undefined) return `Row ${number}: the unit "${text(cell('Unit'))}" does not exist.`;
+  return { category, brand, unit };
+}
+
+/** A row's purchase price, sale price and stock, each a number of 0 or more or left empty; the refusal otherwise. */
+function rowAmounts(number: number, cell: RowCells): { cost: number | null; price: number | null; stock: number | null } | string {
+  const [cost, price, stock] = ['Purchase Price', 'Sale Price', 'Stock'].map((heading) => amount(cell(heading)));
+  if (cost === undefined) return `Row ${number}: the purchase price must be a number of 0 or more.`;
+  if (price === undefined) return `Row ${number}: the sale price must be a number of 0 or more.`;
+  if (stock === undefined) return `Row ${number}: the stock must be a number of 0 or more.`;
+  return { cost, price, stock };
+}
+
+/**
+ * Row `number` as a new product (`codes` takes its code), none for an empty row, or the refusal; `taken` is
+ * how many products the business would hold before it.
+ */
+function rowProduct(state: BusinessState, number: number, cell: RowCells, codes: Set<string>, taken: number): StoredProduct | null | string {
+  const name = text(cell('Product Name'));
+  if (BULK_HEADINGS.every((heading) => text(cell(heading)) === '')) return null;
+  if (taken >= MAX_PRODUCTS) return `Row ${number}: no more products can be created.`;
+  if (name === '') return `Row ${number}: the product name is required.`;
+  const code = text(cell('Product Code')) || null;
+  if (code !== null && codes.has(code)) return `Row ${number}: the product code ${code} is already taken.`;
+  const attributes = rowAttributes(state, number, cell);
+  if (typeof attributes === 'string') return attributes;
+  const amounts = rowAmounts(number, cell);
+  if (typeof amounts === 'string') return amounts;
+  const { cost, price, stock } = amounts;
+  if (code !== null) codes.add(code);
+  return {
+    ...blank(nextId(state), name.slice(0, 200), code),
+    category_id: attributes.category,
+    brand_id: attributes.brand,
+    unit_id: attributes.unit,
+    stocks: [line(nextId(state), { batch_no: code, productStock: stock ?? 0, productPurchasePrice: cost, exclusive_price: cost, productSalePrice: price ?? 0 })],
+  };
+}
+
 /**
  * Reads a workbook's rows into products and adds them; the refusal when the file is no workbook, holds no
  * product, or a row cannot be read (nothing is added then).
@@ -58,38 +107,17 @@ export async function addBulkProducts(state: BusinessState, data: Buffer): Promi
   const headings = (sheet.getRow(1).values as unknown[]).map((v) => text(cellValue(v)).toLowerCase());
   const column = new Map<string, number>(BULK_HEADINGS.map((heading) => [heading, headings.indexOf(heading.toLowerCase())]));
   if ((column.get('Product Name') ?? -1) < 0) return 'The first row must name the columns, "Product Name" among them.';
-  const cellOf = (values: unknown[], heading: string): Cell => {
-    const at = column.get(heading) ?? -1;
-    return at < 0 ? null : cellValue(values[at]);
-  };
   const made: StoredProduct[] = [];
   const codes = new Set(products.of(state).map((p) => p.productCode).filter((code) => code !== null));
   for (let number = 2; number <= sheet.rowCount; number += 1) {
     const values = sheet.getRow(number).values as unknown[];
-    const name = text(cellOf(values, 'Product Name'));
-    if (BULK_HEADINGS.every((heading) => text(cellOf(values, heading)) === '')) continue;
-    if (products.of(state).length + made.length >= MAX_PRODUCTS) return `Row ${number}: no more products can be created.`;
-    if (name === '') return `Row ${number}: the product name is required.`;
-    const code = text(cellOf(values, 'Product Code')) || null;
-    if (code !== null && codes.has(code)) return `Row ${number}: the product code ${code} is already taken.`;
-    const category = named(categories.of(state), 'categoryName', cellOf(values, 'Category'));
-    if (category === undefined) return `Row ${number}: the category "${text(cellOf(values, 'Category'))}" does not exist.`;
-    const brand = named(brands.of(state), 'brandName', cellOf(values, 'Brand'));
-    if (brand === undefined) return `Row ${number}: the brand "${text(cellOf(values, 'Brand'))}" does not exist.`;
-    const unit = named(units.of(state), 'unitName', cellOf(values, 'Unit'));
-    if (unit === undefined) return `Row ${number}: the unit "${text(cellOf(values, 'Unit'))}" does not exist.`;
-    const [cost, price, stock] = ['Purchase Price', 'Sale Price', 'Stock'].map((heading) => amount(cellOf(values, heading)));
-    if (cost === undefined) return `Row ${number}: the purchase price must be a number of 0 or more.`;
-    if (price === undefined) return `Row ${number}: the sale price must be a number of 0 or more.`;
-    if (stock === undefined) return `Row ${number}: the stock must be a number of 0 or more.`;
-    if (code !== null) codes.add(code);
-    made.push({
-      ...blank(nextId(state), name.slice(0, 200), code),
-      category_id: category,
-      brand_id: brand,
-      unit_id: unit,
-      stocks: [line(nextId(state), { batch_no: code, productStock: stock ?? 0, productPurchasePrice: cost, exclusive_price: cost, productSalePrice: price ?? 0 })],
-    });
+    const cell: RowCells = (heading) => {
+      const at = column.get(heading) ?? -1;
+      return at < 0 ? null : cellValue(values[at]);
+    };
+    const product = rowProduct(state, number, cell, codes, products.of(state).length + made.length);
+    if (typeof product === 'string') return product;
+    if (product) made.push(product);
   }
   if (made.length === 0) return 'The workbook lists no product.';
   products.of(state).push(...made);
