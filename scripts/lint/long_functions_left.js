@@ -2,14 +2,6 @@
 // findings each file has left to bring down. The lint rule refuses a file with more, and one with
 // fewer until its figure is lowered, so this list only shrinks.
 export const longFunctionsLeft = {
-  "server/resources/business_update.ts": 1,
-  "server/resources/dues.ts": 1,
-  "server/resources/incomes_expenses.ts": 1,
-  "server/resources/leaves.ts": 1,
-  "server/resources/money_ledger.ts": 1,
-  "server/resources/money_movements.ts": 1,
-  "server/resources/parties.ts": 1,
-  "server/resources/party_ledger.ts": 1,
   "src/screens/authentication/otp_verify.tsx": 1,
   "src/screens/authentication/profile_setup.tsx": 1,
   "src/screens/authentication/verify_email.tsx": 1,

@@ -54,17 +54,8 @@ function checkFields(fields: Record<string, string>): string | null {
   return null;
 }
 
-function applyFields(fields: Record<string, string>, business: Business, urls: Partial<Record<(typeof FILE_PARTS)[number], string>>): void {
-  for (const key of TEXT_FIELDS) if (key in fields) business[key] = fields[key];
-  if ('invoice_size' in fields) business.invoice_size = fields.invoice_size;
-  if ('sale_rounding_option' in fields) business.sale_rounding_option = fields.sale_rounding_option;
-  for (const flag of FLAGS) if (flag in fields) business[flag] = Number(fields[flag]);
-  const metaGiven = META_FLAGS.filter((flag) => flag in fields);
-  if (metaGiven.length > 0) {
-    const meta = { ...business.meta };
-    for (const flag of metaGiven) meta[flag] = Number(fields[flag]);
-    business.meta = meta;
-  }
+/** The business's category, country and state by id; a new country without a state clears the state. */
+function applyPlace(fields: Record<string, string>, business: Business): void {
   if ('business_category_id' in fields) {
     const id = Number(fields.business_category_id);
     business.category = categoryNamed(id) ?? { id, name: `Category ${id}` };
@@ -85,6 +76,20 @@ function applyFields(fields: Record<string, string>, business: Business, urls: P
     business.state_id = id;
     business.state = { id, name: before?.id === id ? before.name : `State ${id}`, country_id: business.country_id ?? null };
   }
+}
+
+function applyFields(fields: Record<string, string>, business: Business, urls: Partial<Record<(typeof FILE_PARTS)[number], string>>): void {
+  for (const key of TEXT_FIELDS) if (key in fields) business[key] = fields[key];
+  if ('invoice_size' in fields) business.invoice_size = fields.invoice_size;
+  if ('sale_rounding_option' in fields) business.sale_rounding_option = fields.sale_rounding_option;
+  for (const flag of FLAGS) if (flag in fields) business[flag] = Number(fields[flag]);
+  const metaGiven = META_FLAGS.filter((flag) => flag in fields);
+  if (metaGiven.length > 0) {
+    const meta = { ...business.meta };
+    for (const flag of metaGiven) meta[flag] = Number(fields[flag]);
+    business.meta = meta;
+  }
+  applyPlace(fields, business);
   Object.assign(business, urls);
   business.updated_at = new Date().toISOString();
 }

@@ -70,18 +70,22 @@ interface Payment {
   cheque_number: string;
 }
 
+/** One sent payment row, none when it lacks a type or an amount of 0 or more. */
+function paymentRow(item: unknown): Payment | undefined {
+  const row = (item ?? {}) as Row;
+  if (typeof row.type !== 'string' || row.type === '' || !isNumber(row.amount) || row.amount < 0) return undefined;
+  return { type: row.type, amount: row.amount, cheque_number: typeof row.cheque_number === 'string' ? row.cheque_number : '' };
+}
+
 /** The paid amount and payment rows of a collection body, or why they cannot be taken. */
 function readPayment(body: Row): { amount: number; payments: Payment[]; paymentDate: string } | string {
   const amount = body.payDueAmount;
   if (!isNumber(amount) || amount <= 0) return 'The paid amount must be a number above 0.';
   if (typeof body.paymentDate !== 'string' || !/^\d{4}-\d{2}-\d{2}/.test(body.paymentDate)) return 'The payment date must start with yyyy-MM-dd.';
   if (!Array.isArray(body.payments) || body.payments.length === 0 || body.payments.length > 20) return 'Give one to twenty payment rows.';
-  const payments: Payment[] = [];
-  for (const item of body.payments as unknown[]) {
-    const row = (item ?? {}) as Row;
-    if (typeof row.type !== 'string' || row.type === '' || !isNumber(row.amount) || row.amount < 0) return 'Every payment row needs a type and an amount.';
-    payments.push({ type: row.type, amount: row.amount, cheque_number: typeof row.cheque_number === 'string' ? row.cheque_number : '' });
-  }
+  const sent = (body.payments as unknown[]).map(paymentRow);
+  if (sent.includes(undefined)) return 'Every payment row needs a type and an amount.';
+  const payments = sent as Payment[];
   const sum = payments.reduce((total, p) => total + p.amount, 0);
   if (Math.abs(sum - amount) > 0.005) return 'The payment rows must add up to the paid amount.';
   return { amount, payments, paymentDate: body.paymentDate };

@@ -117,18 +117,27 @@ const shown = (side: Side, ctx: SignedInCtx, entry: StoredEntry) => {
   };
 };
 
-function create(side: Side, ctx: SignedInCtx) {
+/** An entry's amount, date, category (0 for none) and payment rows, which add up to the amount; or why they are refused. */
+function sentEntry(side: Side, ctx: SignedInCtx) {
   const { fields } = ctx;
   const amount = /^\d+(\.\d+)?$/.test(fields.amount ?? '') ? Number(fields.amount) : NaN;
-  if (!(amount > 0)) return fail(422, 'The amount must be a number above 0.');
+  if (!(amount > 0)) return 'The amount must be a number above 0.';
   const date = fields[side.dateKey] ?? '';
-  if (!/^\d{4}-\d{2}-\d{2}/.test(date)) return fail(422, `The ${side.dateKey} field must be a date.`);
+  if (!/^\d{4}-\d{2}-\d{2}/.test(date)) return `The ${side.dateKey} field must be a date.`;
   const categoryId = Number(fields[side.categoryKey] ?? '0');
-  if (categoryId !== 0 && !side.categories.of(ctx.state).some((c) => c.id === categoryId && c.business_id === ctx.account.businessId)) return fail(422, `The selected ${side.categoryKey} is invalid.`);
+  if (categoryId !== 0 && !side.categories.of(ctx.state).some((c) => c.id === categoryId && c.business_id === ctx.account.businessId)) return `The selected ${side.categoryKey} is invalid.`;
   const rows = bracketedRows(fields);
-  if (rows.some((r) => !(typeof r.amount === 'number' && r.amount > 0) || typeof r.type !== 'string' || r.type === '')) return fail(422, 'Every payment needs a type and an amount above 0.');
+  if (rows.some((r) => !(typeof r.amount === 'number' && r.amount > 0) || typeof r.type !== 'string' || r.type === '')) return 'Every payment needs a type and an amount above 0.';
   const paid = rows.reduce((sum, r) => sum + toCents(r.amount as number), 0);
-  if (paid !== toCents(amount)) return fail(422, 'The payments must add up to the amount.');
+  if (paid !== toCents(amount)) return 'The payments must add up to the amount.';
+  return { amount, date, categoryId, rows };
+}
+
+function create(side: Side, ctx: SignedInCtx) {
+  const { fields } = ctx;
+  const sent = sentEntry(side, ctx);
+  if (typeof sent === 'string') return fail(422, sent);
+  const { amount, date, categoryId, rows } = sent;
   if (side.entries.of(ctx.state).length >= MAX_RECORDS || isLedgerFull(ctx.state)) return fail(422, 'No more records can be created.');
   const id = nextId(ctx.state);
   const now = new Date().toISOString();

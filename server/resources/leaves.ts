@@ -108,17 +108,34 @@ function leaveTypeFields(ctx: SignedInCtx): Omit<LeaveTypeRecord, 'id'> | string
 const ISO_DAY = /^\d{4}-\d{2}-\d{2}$/;
 const STATUSES = ['pending', 'approved', 'rejected'];
 
-function leaveFields(ctx: SignedInCtx): Omit<LeaveRecord, 'id'> | string {
-  const body = bodyOf(ctx);
-  const { employee_id: employeeId, leave_type_id: typeId, start_date: start, end_date: end, leave_duration: days, month, description, status } = body;
+/** A leave request's employee, leave type and dates (the end on or after the start), or why they are refused. */
+function leaveWhoAndWhen(ctx: SignedInCtx, body: Record<string, unknown>): { employeeId: number; typeId: number; start: string; end: string } | string {
+  const { employee_id: employeeId, leave_type_id: typeId, start_date: start, end_date: end } = body;
   if (typeof employeeId !== 'number' || !employees.of(ctx.state).some((e) => e.id === employeeId)) return 'The selected employee is invalid.';
   if (typeof typeId !== 'number' || !leaveTypes.of(ctx.state).some((t) => t.id === typeId)) return 'The selected leave type is invalid.';
   if (typeof start !== 'string' || !ISO_DAY.test(start) || typeof end !== 'string' || !ISO_DAY.test(end)) return 'The dates must be written yyyy-MM-dd.';
   if (end < start) return 'The end date must be a date after or equal to start date.';
+  return { employeeId, typeId, start, end };
+}
+
+/** A leave request's length in days, month, status and description, or why they are refused. */
+function leaveTerms(body: Record<string, unknown>): { days: number; month: string; status: string; description: string | null | undefined } | string {
+  const { leave_duration: days, month, description, status } = body;
   if (typeof days !== 'number' || !Number.isInteger(days) || days < 1) return 'The leave duration must be a whole number of days.';
   if (typeof month !== 'string' || !MONTHS.includes(month)) return 'The month must be an English month name in lower case.';
   if (typeof status !== 'string' || !STATUSES.includes(status)) return 'The status must be pending, approved or rejected.';
   if (!optionalText(description)) return 'The description must be a text.';
+  return { days, month, status, description };
+}
+
+function leaveFields(ctx: SignedInCtx): Omit<LeaveRecord, 'id'> | string {
+  const body = bodyOf(ctx);
+  const who = leaveWhoAndWhen(ctx, body);
+  if (typeof who === 'string') return who;
+  const terms = leaveTerms(body);
+  if (typeof terms === 'string') return terms;
+  const { employeeId, typeId, start, end } = who;
+  const { days, month, status, description } = terms;
   const stamp = new Date().toISOString();
   return {
     business_id: 1,

@@ -153,6 +153,24 @@ export interface Posting {
   payer?: { id: number; name: string; email: string | null; type: string } | null;
 }
 
+/** A cheque received for a record, pending until it is deposited; named by its payer, else by the user. */
+function receivedCheque(posting: Posting, row: PaymentRow, amount: number, id: number): Cheque {
+  return {
+    id,
+    businessId: posting.businessId,
+    owner: posting.owner,
+    platform: posting.platform,
+    amount,
+    date: posting.date,
+    reference_id: posting.referenceId,
+    invoice_no: posting.invoiceNo,
+    cheque_number: typeof row.cheque_number === 'string' ? row.cheque_number : '',
+    type: 'pending',
+    depositedTo: null,
+    user: posting.payer ? { id: posting.payer.id, name: posting.payer.name, email: posting.payer.email ?? '', role: posting.payer.type } : posting.user,
+  };
+}
+
 /**
  * The entries and open cheques that the payment rows of a record make, in the order of the rows: cash
  * to the cash box, an account id to that account, a cheque received as a pending cheque that counts
@@ -171,22 +189,7 @@ function paymentRecords(posting: Posting, rows: readonly PaymentRow[], newId: ()
     else if (/^\d+$/.test(type)) {
       const bank = Number(type);
       entries.push({ ...base, id: newId(), transaction_type: 'bank_payment', from_bank: sign < 0 ? bank : null, to_bank: sign > 0 ? bank : null, legs: [{ place: bank, cents: sign * toCents(amount) }] });
-    } else if (type === 'Cheque' && sign > 0) {
-      cheques.push({
-        id: newId(),
-        businessId: posting.businessId,
-        owner: posting.owner,
-        platform: posting.platform,
-        amount,
-        date: posting.date,
-        reference_id: posting.referenceId,
-        invoice_no: posting.invoiceNo,
-        cheque_number: typeof row.cheque_number === 'string' ? row.cheque_number : '',
-        type: 'pending',
-        depositedTo: null,
-        user: posting.payer ? { id: posting.payer.id, name: posting.payer.name, email: posting.payer.email ?? '', role: posting.payer.type } : posting.user,
-      });
-    }
+    } else if (type === 'Cheque' && sign > 0) cheques.push(receivedCheque(posting, row, amount, newId()));
   }
   return { entries, cheques };
 }

@@ -79,6 +79,10 @@ function cashMovement(ctx: SignedInCtx, cents: number): Movement | string {
   return 'The selected transaction type is invalid.';
 }
 
+/** A movement's receipt picture: one sent replaces it, an edit keeps its own unless it was removed. */
+const receiptPicture = (ctx: SignedInCtx, before: MoneyEntry | undefined): string | null =>
+  ctx.files.image ? uploadUrl(ctx, ctx.files.image.name) : before && ctx.fields.image_removed !== '1' ? before.image : null;
+
 /** Books one movement of this item's own forms; a receipt picture is kept. */
 function book(ctx: SignedInCtx, owner: 'cash' | 'bank', movement: (ctx: SignedInCtx, cents: number) => Movement | string, before?: MoneyEntry): Reply {
   const amount = amountOf(ctx.fields.amount);
@@ -93,7 +97,7 @@ function book(ctx: SignedInCtx, owner: 'cash' | 'bank', movement: (ctx: SignedIn
     if (before) addEntry(ctx.state, before);
     return fail(422, refused);
   }
-  const image = ctx.files.image ? uploadUrl(ctx, ctx.files.image.name) : before && ctx.fields.image_removed !== '1' ? before.image : null;
+  const image = receiptPicture(ctx, before);
   const entry = addEntry(ctx.state, {
     ...(before ?? {}),
     ...moved,

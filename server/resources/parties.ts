@@ -101,6 +101,14 @@ function applyFields(ctx: SignedInCtx, target: StoredParty): string | undefined 
   if (has('email')) target.email = textOrNull(fields.email);
   if (has('tax_no')) target.tax_no = textOrNull(fields.tax_no);
   if (has('address')) target.address = textOrNull(fields.address);
+  applyAccountFields(fields, target);
+  if (ctx.files.image) target.image = uploadUrl(ctx, ctx.files.image.name);
+  return undefined;
+}
+
+/** The party's opening balance, credit limit, country, state and addresses, as `applyFields` applies them. */
+function applyAccountFields(fields: Record<string, string>, target: StoredParty): void {
+  const has = (key: string) => Object.hasOwn(fields, key);
   if (has('opening_balance_type')) target.opening_balance_type = fields.opening_balance_type === 'advance' ? 'advance' : 'due';
   if (has('opening_balance')) target.opening_balance = numberOf(fields.opening_balance);
   if (has('credit_limit')) target.credit_limit = numberOf(fields.credit_limit);
@@ -108,8 +116,6 @@ function applyFields(ctx: SignedInCtx, target: StoredParty): string | undefined 
   if (has('state_id')) target.state_id = idOf(fields.state_id);
   target.billing_address = addressOf(fields, 'billing_address', target.billing_address);
   target.shipping_address = addressOf(fields, 'shipping_address', target.shipping_address);
-  if (ctx.files.image) target.image = uploadUrl(ctx, ctx.files.image.name);
-  return undefined;
 }
 
 export const routes: RouteDef[] = [

@@ -45,6 +45,29 @@ const dayOf = (value: unknown) => (typeof value === 'string' ? value.slice(0, 10
 type Row = Record<string, unknown>;
 const textOf = (value: unknown): string => (typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '');
 
+type Amounts = Pick<Movement, 'credit_amount' | 'debit_amount'>;
+
+interface LedgerSides {
+  supplier: boolean;
+  /** An amount the party owes on an invoice. */
+  owed: (amount: number) => Amounts;
+  /** An amount the party paid. */
+  paid: (amount: number) => Amounts;
+}
+
+/** A sale's or purchase's movements: its invoice, and what was paid on it at the time (later collections apart). */
+function invoiceMovements(record: Row, sides: LedgerSides, collectedOn: (key: 'sale_id' | 'purchase_id', id: number) => number): Movement[] {
+  const { supplier, owed, paid } = sides;
+  // A date that does not read as a day is the record's own time stamp's day.
+  const given = dayOf(supplier ? record.purchaseDate : record.saleDate);
+  const date = /^\d{4}-\d{2}-\d{2}$/.test(given) ? given : dayOf(record.created_at);
+  const invoice = textOf(record.invoiceNumber);
+  const rows: Movement[] = [{ date, platform: supplier ? 'Purchase' : 'Sale', invoice_no: invoice, ...owed(Number(record.totalAmount ?? 0)) }];
+  const paidThen = round2(Number(record.paidAmount ?? 0) - collectedOn(supplier ? 'purchase_id' : 'sale_id', Number(record.id)));
+  if (paidThen > 0) rows.push({ date, platform: 'Payment', invoice_no: invoice, ...paid(paidThen) });
+  return rows;
+}
+
 /** The party's movements in date order, with the opening balance that makes the last balance its due. */
 function movementsOf(state: BusinessState, party: StoredParty): (Movement & { balance: number })[] {
   const supplier = party.type.toLowerCase() === 'supplier';
@@ -55,15 +78,7 @@ function movementsOf(state: BusinessState, party: StoredParty): (Movement & { ba
   const owed = (amount: number) => (supplier ? { credit_amount: amount, debit_amount: 0 } : { credit_amount: 0, debit_amount: amount });
   const paid = (amount: number) => (supplier ? { credit_amount: 0, debit_amount: amount } : { credit_amount: amount, debit_amount: 0 });
   const records: Row[] = supplier ? purchases.of(state).filter((p) => p.party_id === party.id) : sales.of(state).filter((s) => s.party_id === party.id);
-  for (const record of records) {
-    // A date that does not read as a day is the record's own time stamp's day.
-    const given = dayOf(supplier ? record.purchaseDate : record.saleDate);
-    const date = /^\d{4}-\d{2}-\d{2}$/.test(given) ? given : dayOf(record.created_at);
-    const invoice = textOf(record.invoiceNumber);
-    rows.push({ date, platform: supplier ? 'Purchase' : 'Sale', invoice_no: invoice, ...owed(Number(record.totalAmount ?? 0)) });
-    const paidThen = round2(Number(record.paidAmount ?? 0) - collectedOn(supplier ? 'purchase_id' : 'sale_id', Number(record.id)));
-    if (paidThen > 0) rows.push({ date, platform: 'Payment', invoice_no: invoice, ...paid(paidThen) });
-  }
+  for (const record of records) rows.push(...invoiceMovements(record, { supplier, owed, paid }, collectedOn));
   for (const c of collected) rows.push({ date: dayOf(c.paymentDate), platform: 'Due Collection', invoice_no: c.invoiceNumber, ...paid(c.payDueAmount) });
   rows.sort((a, b) => (a.date < b.date ? -1 : a.date > b.date ? 1 : 0));
   const sign = supplier ? -1 : 1;
