@@ -51,4 +51,21 @@ describe('POS documents of the stand-in', () => {
     const owner = await standIn.signIn('owner@trelix.test', 'owner-pass');
     expect((await standIn.api('/pos-documents', { token: owner, json: body(changes) })).status).toBe(422);
   });
+
+  // The head is read before the charges and the charges before the items: a body wrong twice gets the earlier word.
+  const item = (changes: Record<string, unknown>) => ({ items: [{ product_id: null, item_name: 'A', unit_name: null, quantity: 1, unit_price: 1, discount_amount: 0, tax_percent: 0, ...changes }] });
+  it.each([
+    ['a valid-until day of another form', { valid_until: '2026/12/31' }, 'The valid until date is not a valid date.'],
+    ['a wrong status and a wrong discount type', { status: 'lost', discount_type: 'half' }, 'The selected status is invalid.'],
+    ['a wrong discount type and no items', { discount_type: 'half', items: [] }, 'The selected discount type is invalid.'],
+    ['a negative shipping charge', { shipping_charge: -1 }, 'The shipping charge must be a number of at least 0.'],
+    ['notes that are no text', { notes: 5 }, 'The shipping address, terms and notes must be texts or null.'],
+    ['201 items', { items: Array.from({ length: 201 }, () => item({}).items[0]) }, 'A document holds at most 200 items.'],
+    ['an item without a name', item({ item_name: ' ' }), 'The items.0.item_name field is required.'],
+    ['an item whose unit is no text', item({ unit_name: 3 }), 'The items.0.unit_name must be a text or null.'],
+  ])('refuses a document with %s, with its own message', async (_name, changes, message) => {
+    const owner = await standIn.signIn('owner@trelix.test', 'owner-pass');
+    const reply = await standIn.api('/pos-documents', { token: owner, json: body(changes) });
+    expect([reply.status, (reply.body as { message: string }).message]).toEqual([422, message]);
+  });
 });

@@ -118,6 +118,22 @@ describe('the stand-in purchases', () => {
     expect((await post(purchaseUpdateBody(save()), '/purchase/201', staff)).status).toBe(422);
   });
 
+  // Each refusal names its own problem, and the lines are read before the money: a body wrong twice gets the line's word.
+  const firstLine = (change: Record<string, unknown>) => (body: Record<string, unknown>) => ({ ...body, products: [{ ...(body.products as Record<string, unknown>[])[0], ...change }] });
+  it.each([
+    ['a warehouse that is no number', firstLine({ warehouse_id: '1' }), 'The warehouse must be a number.'],
+    ['serial numbers that are no list', firstLine({ serial_numbers: 'IMEI-1' }), 'The serial numbers must be a list.'],
+    ['a line wrong and an amount wrong', (b: Record<string, unknown>) => ({ ...firstLine({ quantities: 0 })(b), totalAmount: 'x' }), 'Every quantity must be above 0.'],
+    ['an amount that is no number', (b: Record<string, unknown>) => ({ ...b, vat_amount: '0' }), 'The vat_amount field must be a number.'],
+    ['a paid flag that is no flag', (b: Record<string, unknown>) => ({ ...b, isPaid: 'no' }), 'The isPaid field must be true or false.'],
+    ['a party id that is no number', (b: Record<string, unknown>) => ({ ...b, party_id: '39' }), 'The party_id field must be a number.'],
+    ['another business\'s VAT', (b: Record<string, unknown>) => ({ ...b, vat_id: 999 }), 'The selected vat is invalid.'],
+    ['a date that does not begin with a day', (b: Record<string, unknown>) => ({ ...b, purchaseDate: 'April 2' }), 'The purchase date must begin with a date.'],
+  ])('refuses a purchase with %s, with its own message', async (_name, change, message) => {
+    const reply = await post(change(purchaseCreateBody(save())));
+    expect([reply.status, (reply.body as { message: string }).message]).toEqual([422, message]);
+  });
+
   it('books a refused update back as it was', async () => {
     const before = [await stockOf(11, 'B-11'), await dueOf(40)];
     const reply = await post({ ...purchaseUpdateBody(save()), dueAmount: 999 }, '/purchase/202');
