@@ -1,11 +1,12 @@
 import { IonBackButton, IonButton, IonButtons, IonHeader, IonIcon, IonTitle, IonToolbar } from '@ionic/react';
 import { arrowBackOutline } from 'ionicons/icons';
-import type { ReactNode } from 'react';
+import { memo, type ReactNode } from 'react';
 import { useMessages } from '../generated/l10n.ts';
 
 /** The header of a page opened from the home shell: a way back, the page's title and optional end actions. */
 /** `onBack` replaces the way back for a page whose back leads elsewhere than the page beneath it. */
-export function BackTitleHeader({ title, end, centred = false, back = true, onBack, below }: { title: string; end?: ReactNode; centred?: boolean; back?: boolean; onBack?: () => void; below?: ReactNode }) {
+/** Drawn again only when what it is given changes: a keystroke in a page's form leaves its header alone. */
+export const BackTitleHeader = memo(function BackTitleHeader({ title, end, centred = false, back = true, onBack, below }: { title: string; end?: ReactNode; centred?: boolean; back?: boolean; onBack?: () => void; below?: ReactNode }) {
   const s = useMessages();
   // Ionic's toolbar spaces its first and last buttons once, when it is built: a toolbar whose way back
   // or end actions come or go (a page that loaded) is built again.
@@ -30,7 +31,7 @@ export function BackTitleHeader({ title, end, centred = false, back = true, onBa
       {below}
     </IonHeader>
   );
-}
+});
 
 /** A header bar whose content is the page's own (the home's business bar); the page kit draws every header. */
 export function BarHeader({ children }: { children: ReactNode }) {

@@ -1,5 +1,5 @@
 import { IonContent, IonFooter, IonPage, IonToolbar } from '@ionic/react';
-import type { ReactNode, Ref } from 'react';
+import { memo, type ReactNode, type Ref } from 'react';
 import { loadFailureText } from '../http_client/http_reply.ts';
 import { BackTitleHeader } from './back_title_header.tsx';
 import { CenteredSpinner, CenteredText } from './centered_views.tsx';
@@ -44,14 +44,14 @@ export interface PageFrameProps {
   footerClassName?: string;
 }
 
-/** A fixed bar under a page's content: its Save button, its totals. */
-export function PageFooter({ className = 'page-footer', children }: { className?: string; children: ReactNode }) {
+/** A fixed bar under a page's content: its Save button, its totals. Drawn again only when what it holds changes. */
+export const PageFooter = memo(function PageFooter({ className = 'page-footer', children }: { className?: string; children: ReactNode }) {
   return (
     <IonFooter className="ion-no-border">
       <IonToolbar className={className}>{children}</IonToolbar>
     </IonFooter>
   );
-}
+});
 
 /**
  * The frame of a page: a header with the way back and the title, the content, an optional fixed

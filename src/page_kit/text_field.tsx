@@ -1,6 +1,6 @@
 import { IonButton, IonIcon, IonInput } from '@ionic/react';
 import { eyeOffOutline, eyeOutline } from 'ionicons/icons';
-import { useState, type ComponentProps } from 'react';
+import { memo, useState, type ComponentProps } from 'react';
 import { flushSync } from 'react-dom';
 import { FieldError } from './field_error.tsx';
 
@@ -29,8 +29,11 @@ export interface TextFieldProps {
   testId?: string;
 }
 
-/** The outlined text field of every form: label always above, the rule's message under it. */
-export function TextField({ label, placeholder, value, onChange, error, type = 'text', name, autocomplete, inputmode, filter, maxlength, counter, secret, readonly, testId }: TextFieldProps) {
+/**
+ * The outlined text field of every form: label always above, the rule's message under it. Drawn again
+ * only when what it is given changes, so a form that keeps its callbacks redraws the typed field alone.
+ */
+export const TextField = memo(function TextField({ label, placeholder, value, onChange, error, type = 'text', name, autocomplete, inputmode, filter, maxlength, counter, secret, readonly, testId }: TextFieldProps) {
   const [hidden, setHidden] = useState(true);
   return (
     <>
@@ -69,4 +72,4 @@ export function TextField({ label, placeholder, value, onChange, error, type = '
     <FieldError text={error} />
     </>
   );
-}
+});

@@ -35,7 +35,9 @@ export function useDateTimePicker(): { picker: DateTimePicker; element: ReactNod
       },
     [],
   );
-  return { picker, element: <PickerSheet key={pending ? 'open' : 'closed'} pending={pending} onDone={() => setPending(null)} /> };
+  // The same element until a pick starts or ends: the page's other renders leave the sheet alone.
+  const element = useMemo(() => <PickerSheet key={pending ? 'open' : 'closed'} pending={pending} onDone={() => setPending(null)} />, [pending]);
+  return { picker, element };
 }
 
 function PickerSheet({ pending, onDone }: { pending: Pending | null; onDone(): void }) {

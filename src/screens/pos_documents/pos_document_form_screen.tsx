@@ -6,6 +6,7 @@ import { errorText } from '../../core/error_text.ts';
 import { feedback } from '../../core/feedback.ts';
 import { useCloseScreen } from '../../core/navigation.ts';
 import { pageResult } from '../../core/page_result.ts';
+import { useStableCallback } from '../../core/helpers/use_latest.ts';
 import { ROUTES } from '../../core/route_names.ts';
 import { useWrite } from '../../core/write/use_write.ts';
 import { useMessages } from '../../generated/l10n.ts';
@@ -20,7 +21,6 @@ import {
   documentDateText,
   documentFormCheck,
   documentTotals,
-  emptyItemRow,
   keptRows,
   NUMBER_FIELDS,
   type ChargeErrors,
@@ -45,26 +45,36 @@ interface ItemCardProps {
   onRemove(index: number): void;
 }
 
+/** A row's field edits, one function each for the row's life, so a keystroke draws only the typed field of the row. */
+const fieldEdits = (index: number, onChange: ItemCardProps['onChange']) =>
+  Object.fromEntries((['name', ...NUMBER_FIELDS] as const).map((field) => [field, (value: string) => onChange(index, field, value)])) as Record<RowField, (value: string) => void>;
+
 /** One line of the document: its name, then quantity, price, tax and discount side by side. */
 const ItemCard = memo(function ItemCard({ index, row, errors, removable, onChange, onRemove }: ItemCardProps) {
   const s = useMessages();
+  const edit = useMemo(() => fieldEdits(index, onChange), [index, onChange]);
+  const remove = useMemo(
+    () =>
+      removable && (
+        <IonButton fill="clear" color="danger" aria-label={s.remove} data-testid="remove-item" onClick={() => onRemove(index)}>
+          <IonIcon icon={trashOutline} aria-hidden />
+        </IonButton>
+      ),
+    [s, removable, index, onRemove],
+  );
   const labels: Record<(typeof NUMBER_FIELDS)[number], string> = { quantity: s.qty, unitPrice: s.price, taxPercent: `${s.tax} %`, discount: s.discount };
   return (
     <div className="doc-card doc-item-card-row" data-testid="item-card">
       <div className="doc-item-head">
         <div>
-          <TextField label={s.itemNameRequired} value={row.name} onChange={(value) => onChange(index, 'name', value)} error={errors?.name} testId="item-name" />
+          <TextField label={s.itemNameRequired} value={row.name} onChange={edit.name} error={errors?.name} testId="item-name" />
         </div>
-        {removable && (
-          <IonButton fill="clear" color="danger" aria-label={s.remove} data-testid="remove-item" onClick={() => onRemove(index)}>
-            <IonIcon icon={trashOutline} aria-hidden />
-          </IonButton>
-        )}
+        {remove}
       </div>
       <div className="doc-qty-grid">
         {NUMBER_FIELDS.map((field) => (
           <div key={field}>
-            <TextField label={labels[field]} value={row[field]} inputmode="decimal" onChange={(value) => onChange(index, field, value)} error={errors?.[field]} testId={`item-${field}`} />
+            <TextField label={labels[field]} value={row[field]} inputmode="decimal" onChange={edit[field]} error={errors?.[field]} testId={`item-${field}`} />
           </div>
         ))}
       </div>
@@ -185,11 +195,38 @@ const DocumentCharges = memo(function DocumentCharges({ discountType, discount, 
   );
 });
 
+/**
+ * The add-row and save buttons as elements that stay the same while they show the same: a keystroke in a
+ * row leaves them and the page's footer alone.
+ */
+function useFormButtons(editing: boolean, pending: boolean, addRow: () => void, save: () => void) {
+  const s = useMessages();
+  const onSave = useStableCallback(save);
+  const addButton = useMemo(
+    () => (
+      <IonButton fill="outline" data-testid="add-item" onClick={addRow}>
+        <IonIcon slot="start" icon={addOutline} aria-hidden />
+        {s.addItem}
+      </IonButton>
+    ),
+    [s, addRow],
+  );
+  const footer = useMemo(
+    () => (
+      <IonButton className="trelix-button" color="primary" expand="block" disabled={pending} data-testid="save-document" onClick={onSave}>
+        {editing ? s.updateDocument : s.createDocument}
+      </IonButton>
+    ),
+    [s, editing, pending, onSave],
+  );
+  return { addButton, footer };
+}
+
 function DocumentForm({ edited }: { edited: PosDocumentModel | null }) {
   const s = useMessages();
   const close = useCloseScreen(ROUTES['/pos-documents']);
   const { picker, element: pickerSheet } = useDateTimePicker();
-  const { values, set, changeRow, removeRow, rowErrors, setRowErrors } = useDocumentValues(edited);
+  const { values, set, changeRow, addRow, removeRow, rowErrors, setRowErrors } = useDocumentValues(edited);
   const [fieldErrors, setFieldErrors] = useState<ChargeErrors>({});
   const saving = useWrite(documentSaveWrite, { leavesPage: (result) => result !== null });
   const { parties, nextNumber, refreshNextNumber, shown } = useDocumentChoices(edited);
@@ -220,16 +257,10 @@ function DocumentForm({ edited }: { edited: PosDocumentModel | null }) {
     }
   };
 
+  const { addButton, footer } = useFormButtons(edited !== null, saving.pending, addRow, () => void save());
+
   return (
-    <PageFrame
-      title={edited ? s.editDocument : s.newDocument}
-      testId="pos-document-form"
-      footer={
-        <IonButton className="trelix-button" color="primary" expand="block" disabled={saving.pending} data-testid="save-document" onClick={() => void save()}>
-          {edited ? s.updateDocument : s.createDocument}
-        </IonButton>
-      }
-    >
+    <PageFrame title={edited ? s.editDocument : s.newDocument} testId="pos-document-form" footer={footer}>
       <DocumentHead
         type={values.type}
         status={values.status}
@@ -247,10 +278,7 @@ function DocumentForm({ edited }: { edited: PosDocumentModel | null }) {
       {values.rows.map((row, index) => (
         <ItemCard key={index} index={index} row={row} errors={rowErrors[index]} removable={values.rows.length > 1} onChange={changeRow} onRemove={removeRow} />
       ))}
-      <IonButton fill="outline" data-testid="add-item" onClick={() => set('rows', [...values.rows, emptyItemRow()])}>
-        <IonIcon slot="start" icon={addOutline} aria-hidden />
-        {s.addItem}
-      </IonButton>
+      {addButton}
       <DocumentCharges
         discountType={values.discountType}
         discount={values.discount}

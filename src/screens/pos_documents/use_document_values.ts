@@ -1,5 +1,5 @@
 import { useCallback, useState } from 'react';
-import { editStartValues, newStartValues, type DocumentFormValues, type RowErrors, type RowField } from './model/pos_document_form_model.ts';
+import { editStartValues, emptyItemRow, newStartValues, type DocumentFormValues, type RowErrors, type RowField } from './model/pos_document_form_model.ts';
 import type { PosDocumentModel } from './model/pos_document_model.ts';
 
 export type SetValue = <K extends keyof DocumentFormValues>(key: K, value: DocumentFormValues[K]) => void;
@@ -17,10 +17,11 @@ export function useDocumentValues(edited: PosDocumentModel | null) {
   const changeRow = useCallback((index: number, field: RowField, value: string) => {
     setValues((current) => ({ ...current, rows: current.rows.map((row, at) => (at === index ? { ...row, [field]: value } : row)) }));
   }, []);
+  const addRow = useCallback(() => setValues((current) => ({ ...current, rows: [...current.rows, emptyItemRow()] })), []);
   const removeRow = useCallback((index: number) => {
     setValues((current) => ({ ...current, rows: current.rows.filter((_, at) => at !== index) }));
     setRowErrors((current) => current.filter((_, at) => at !== index));
   }, []);
 
-  return { values, set, changeRow, removeRow, rowErrors, setRowErrors };
+  return { values, set, changeRow, addRow, removeRow, rowErrors, setRowErrors };
 }
