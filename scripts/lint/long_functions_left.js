@@ -2,9 +2,6 @@
 // findings each file has left to bring down. The lint rule refuses a file with more, and one with
 // fewer until its figure is lowered, so this list only shrinks.
 export const longFunctionsLeft = {
-  "src/screens/authentication/otp_verify.tsx": 1,
-  "src/screens/authentication/profile_setup.tsx": 1,
-  "src/screens/authentication/verify_email.tsx": 1,
   "src/screens/branch/branch_list_widget.tsx": 1,
   "src/screens/cash_and_bank/bank_account_list_screen.tsx": 1,
   "src/screens/cash_and_bank/bank_transaction_form.tsx": 3,
@@ -26,8 +23,6 @@ export const longFunctionsLeft = {
   "src/screens/product/product_form_fields.tsx": 2,
   "src/screens/product/serial_modal.tsx": 1,
   "src/screens/profile_screen/edit_profile.tsx": 1,
-  "src/screens/report/income_reports/income_category_report.tsx": 1,
-  "src/screens/report/party_report/analytics_page.tsx": 1,
   "src/screens/sales/add_item_popup.tsx": 1,
   "src/screens/sales/customer_search_field.tsx": 1,
   "src/screens/sales/sale_products_list.tsx": 1,

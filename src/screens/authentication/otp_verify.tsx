@@ -13,6 +13,7 @@ import { Countdown, type CountdownState } from './model/countdown.ts';
 import { PhoneHeader } from './phone_header.tsx';
 import { usePageQuery } from '../../core/helpers/page_query.ts';
 import { resendPhoneCodeWrite, submitPhoneCodeWrite } from './provider/account_writes.ts';
+import { useCodeEntry } from './use_code_entry.ts';
 import './authentication.css';
 
 const RESEND_WAIT_SECONDS = 60;
@@ -24,10 +25,7 @@ export default function OTPVerify() {
   const s = useMessages();
   const phone = usePageQuery().get('phone') ?? '';
   const { pop, push } = useNavigator();
-  const [code, setCode] = useState('');
-  const [error, setError] = useState<string | null>(null);
-  // A refused code keeps the boxes red until the user types again.
-  const [refused, setRefused] = useState(false);
+  const { code, error, setError, refuse, type, red } = useCodeEntry();
   const [countdown, setCountdown] = useState<CountdownState>({ secondsLeft: RESEND_WAIT_SECONDS, allowed: false });
   const timer = useRef<Countdown | null>(null);
   const submitting = useWrite(submitPhoneCodeWrite, { leavesPage: (outcome) => outcome.kind === 'signedIn' });
@@ -53,7 +51,7 @@ export default function OTPVerify() {
     const outcome = await submitting.send({ phone, code: typed });
     if (outcome === undefined) return;
     if (outcome.kind === 'failed') {
-      setRefused(true);
+      refuse();
       return;
     }
     push(outcome.isSetup ? PAGE_PATHS.signUpSuccess : PAGE_PATHS.profileSetup);
@@ -82,13 +80,9 @@ export default function OTPVerify() {
             cellHeight={50}
             gap={12}
             code={code}
-            onChange={(next) => {
-              setCode(next);
-              setRefused(false);
-              setError(null);
-            }}
+            onChange={type}
             onComplete={(next) => void verify(next)}
-            refused={refused || error !== null}
+            refused={red}
             error={error}
             testId="phone-code"
           />

@@ -1,5 +1,5 @@
-import { IonButton, IonIcon, IonSelect, IonSelectOption, IonSpinner } from '@ionic/react';
-import { arrowForward, cameraOutline } from 'ionicons/icons';
+import { IonButton, IonIcon, IonSelect, IonSelectOption } from '@ionic/react';
+import { arrowForward } from 'ionicons/icons';
 import { useEffect, useState } from 'react';
 import { feedback } from '../../core/feedback.ts';
 import { useNavigator } from '../../core/navigation.ts';
@@ -13,6 +13,8 @@ import { TextField } from '../../page_kit/text_field.tsx';
 import { useWrite } from '../../core/write/use_write.ts';
 import { businessSetupWrite } from '../../provider/business_update_writes.ts';
 import { businessNameRule, ruleText } from './model/auth_rules.ts';
+import { ProfilePictureButton } from './profile_picture_button.tsx';
+import { ProfileSetupWaiting } from './profile_setup_waiting.tsx';
 import './authentication.css';
 import { useObjectUrl } from '../../widgets/business_picture.tsx';
 
@@ -57,19 +59,7 @@ export default function ProfileSetup() {
   };
 
   // While the categories load or after they failed, the title stays.
-  if (categories.isPending || categories.isError)
-    return (
-      <PageFrame title={s.setUpProfile} back={false} contentClassName={categories.isError ? 'ion-padding' : ''}>
-        {categories.isError ? (
-          <div className="auth-page-message">
-            <p>{categories.error.message}</p>
-            <IonButton onClick={() => void categories.refetch()}>{s.tryAgain}</IonButton>
-          </div>
-        ) : (
-          <IonSpinner className="auth-page-spinner" />
-        )}
-      </PageFrame>
-    );
+  if (categories.isPending || categories.isError) return <ProfileSetupWaiting error={categories.isError ? categories.error : null} onRetry={() => void categories.refetch()} />;
 
   return (
     <PageFrame
@@ -84,12 +74,7 @@ export default function ProfileSetup() {
         </IonButton>
       }
     >
-      <button type="button" className="profile-picture" aria-label={s.setUpProfile} data-testid="profile-picture" onClick={() => setChoosing(true)}>
-        {preview ? <img src={preview} alt="" data-testid="picked-picture" /> : <img src="/images/empty_image.svg" alt="" />}
-        <span className="badge">
-          <IonIcon icon={cameraOutline} aria-hidden />
-        </span>
-      </button>
+      <ProfilePictureButton preview={preview} onChoose={() => setChoosing(true)} />
       <IonSelect
         className="trelix-field trelix-text-field"
         fill="outline"

@@ -15,6 +15,8 @@ import { usePageQuery } from '../../core/helpers/page_query.ts';
 import { resendSignUpCodeWrite, verifyResetCodeWrite, verifySignUpCodeWrite } from './provider/account_writes.ts';
 import { OtpSettingsRepo } from './repo/otp_settings_repo.ts';
 import { resetFlow } from './reset_flow.ts';
+import { ResendCountdown } from './resend_countdown.tsx';
+import { useCodeEntry } from './use_code_entry.ts';
 import './authentication.css';
 
 /** The six-digit code mailed to an address: for a new account, or for a password reset. */
@@ -24,10 +26,7 @@ export default function VerifyEmail() {
   const email = query.get('email') ?? '';
   const resetMode = query.get('mode') === 'reset';
   const { replace, replaceAll } = useNavigator();
-  const [code, setCode] = useState('');
-  const [error, setError] = useState<string | null>(null);
-  // A refused code keeps the cells red until the user types again.
-  const [refused, setRefused] = useState(false);
+  const { code, error, setError, refuse, type, red } = useCodeEntry();
   const [countdown, setCountdown] = useState<CountdownState>({ secondsLeft: DEFAULT_OTP_WAIT_SECONDS, allowed: false });
   const timer = useRef<Countdown | null>(null);
   const resetCheck = useWrite(verifyResetCodeWrite, { leavesPage: (verified) => verified });
@@ -59,7 +58,7 @@ export default function VerifyEmail() {
       const verified = await resetCheck.send({ email, code });
       if (verified === undefined) return;
       if (!verified) {
-        setRefused(true);
+        refuse();
         return;
       }
       resetFlow.verified(email, code);
@@ -69,7 +68,7 @@ export default function VerifyEmail() {
     const outcome = await signUpCheck.send({ email, code });
     if (outcome === undefined) return;
     if (outcome === 'failed') {
-      setRefused(true);
+      refuse();
       return;
     }
     // A verified address without a session signs in with its password.
@@ -96,25 +95,12 @@ export default function VerifyEmail() {
           cellHeight={52}
           gap={11}
           code={code}
-          onChange={(next) => {
-            setCode(next);
-            setRefused(false);
-            setError(null);
-          }}
-          refused={refused || error !== null}
+          onChange={type}
+          refused={red}
           error={error}
           testId="email-code"
         />
-        <div className="auth-row-spread">
-          <span className="auth-muted" data-testid="countdown">
-            {countdown.allowed ? s.youCanNowResendYourOtp : s.resendOtpSeconds(countdown.secondsLeft)}
-          </span>
-          {countdown.allowed && (
-            <IonButton fill="clear" className="auth-link" disabled={resend.pending} onClick={() => void newCode()}>
-              {s.resendOTP}
-            </IonButton>
-          )}
-        </div>
+        <ResendCountdown countdown={countdown} pending={resend.pending} onResend={() => void newCode()} />
         <IonButton className="trelix-button auth-submit" type="submit" disabled={checking}>
           {s.continueE}
         </IonButton>

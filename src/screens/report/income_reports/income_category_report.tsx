@@ -5,21 +5,14 @@ import { errorText } from '../../../core/error_text.ts';
 import { feedback } from '../../../core/feedback.ts';
 import { Rights } from '../../../core/rights.ts';
 import { useMessages } from '../../../generated/l10n.ts';
-import { CenteredSpinner, CenteredText } from '../../../page_kit/centered_views.tsx';
+import { CenteredText } from '../../../page_kit/centered_views.tsx';
 import { PageFrame } from '../../../page_kit/page_frame.tsx';
-import { PermitDenyWidget } from '../../../page_kit/permit_deny_widget.tsx';
-import type { IncomeCategory } from '../../../model/entry_category_model.ts';
 import { useBusinessInfo } from '../../../provider/business_info_provider.ts';
 import { useIncomeCategories } from '../../../provider/entry_category_provider.ts';
 import { usePermission } from '../../../service/permission_service.ts';
 import { ReportSearchField } from '../party_report/analytics_page.tsx';
 import { reportPdf } from '../report_pdf.ts';
-
-/** The categories whose name holds the search, in any case; an empty search keeps them all. */
-export const searchedCategories = (categories: readonly IncomeCategory[], search: string): IncomeCategory[] => {
-  const wanted = search.trim().toLowerCase();
-  return categories.filter((category) => (category.categoryName ?? '').toLowerCase().includes(wanted));
-};
+import { IncomeCategoryList } from './income_category_list.tsx';
 
 /** The business's income categories by name; the document takes the list as loaded. */
 export default function IncomeCategoryReport() {
@@ -48,26 +41,10 @@ export default function IncomeCategoryReport() {
       </IonButton>
     );
 
-  let list;
-  if (!business.data) list = business.isError ? null : <CenteredSpinner />;
-  else if (!allowed) list = <PermitDenyWidget />;
-  else if (categories.data)
-    list = (
-      <ul className="analytics-list" data-testid="income-category-list">
-        {searchedCategories(categories.data, search).map((category, index) => (
-          <li key={category.id ?? `row-${index}`} className="analytics-row income-category-row">
-            {category.categoryName ?? ''}
-          </li>
-        ))}
-      </ul>
-    );
-  else if (categories.isError) list = <CenteredText text={errorText(categories.error)} error />;
-  else list = <CenteredSpinner />;
-
   return (
     <PageFrame title={s.incomeCategoriesReport} testId="income-categories-report" end={action} contentClassName="analytics-content">
       <ReportSearchField value={search} onChange={setSearch} placeholder={s.search} />
-      {list}
+      <IncomeCategoryList business={{ loaded: business.data !== undefined, failed: business.isError }} allowed={allowed} categories={categories} search={search} />
     </PageFrame>
   );
 }

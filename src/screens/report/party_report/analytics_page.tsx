@@ -2,18 +2,15 @@ import { IonButton, IonIcon, IonInput } from '@ionic/react';
 import { useQuery, type QueryKey, type UseQueryOptions } from '@tanstack/react-query';
 import { closeOutline, documentTextOutline, searchOutline } from 'ionicons/icons';
 import type { ReactNode } from 'react';
-import { errorText } from '../../../core/error_text.ts';
 import { useGuardedRefresh } from '../../../core/guarded_refresh.ts';
 import type { Right } from '../../../core/rights.ts';
 import { useMessages } from '../../../generated/l10n.ts';
-import { CenteredSpinner, CenteredText } from '../../../page_kit/centered_views.tsx';
 import { PageFrame } from '../../../page_kit/page_frame.tsx';
-import { RefreshFailedNotice } from '../../../page_kit/refresh_failed_notice.tsx';
-import { PermitDenyWidget } from '../../../page_kit/permit_deny_widget.tsx';
 import { PullToRefresh } from '../../../page_kit/pull_to_refresh.tsx';
 import type { BusinessInfoData } from '../../../model/business_info_model.ts';
 import { useBusinessInfo } from '../../../provider/business_info_provider.ts';
 import { holdsRight, userPermissionProvider } from '../../../provider/user_permission_provider.ts';
+import { AnalyticsBody } from './analytics_body.tsx';
 import './analytics_page.css';
 
 /** A pull on the party and product analytics reloads at most once a second. */
@@ -59,7 +56,6 @@ export interface AnalyticsPageProps<T, K extends QueryKey> {
  * once a second at most, the rows staying while it reloads.
  */
 export function AnalyticsPage<T, K extends QueryKey>({ title, testId, rights, list, header, onPdf, children }: AnalyticsPageProps<T, K>) {
-  const s = useMessages();
   const allowed = useAllRights(rights);
   const business = useBusinessInfo();
   const loaded = useQuery({ ...list, enabled: allowed && business.data !== undefined });
@@ -73,26 +69,13 @@ export function AnalyticsPage<T, K extends QueryKey>({ title, testId, rights, li
       </IonButton>
     ) : undefined;
 
-  let body: ReactNode;
-  if (business.isError && !business.data) body = <CenteredText text={errorText(business.error)} error />;
-  else if (!business.data) body = <CenteredSpinner />;
-  else if (!allowed) body = <PermitDenyWidget />;
-  else if (!data) body = <CenteredText text={s.businessDataNotFound} />;
-  else if (loaded.data !== undefined)
-    body = (
-      <>
-        <RefreshFailedNotice queries={[loaded]} />
-        {children(loaded.data, data)}
-      </>
-    );
-  else if (loaded.isError) body = <CenteredText text={errorText(loaded.error)} error />;
-  else body = <CenteredSpinner />;
-
   return (
     <PageFrame title={title} testId={testId} end={pdf} contentClassName="analytics-content">
       {allowed && business.data && <PullToRefresh onRefresh={() => refresh(() => loaded.refetch())} />}
       {header}
-      {body}
+      <AnalyticsBody business={business} allowed={allowed} loaded={loaded}>
+        {children}
+      </AnalyticsBody>
     </PageFrame>
   );
 }
