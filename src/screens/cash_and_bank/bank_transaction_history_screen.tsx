@@ -1,14 +1,18 @@
 import { IonRefresher, IonRefresherContent } from '@ionic/react';
-import { useState, type ReactNode } from 'react';
+import type { UseQueryResult } from '@tanstack/react-query';
+import { useState } from 'react';
 import { useCurrency } from '../../core/currency.ts';
 import { errorText } from '../../core/error_text.ts';
 import { usePageQuery } from '../../core/helpers/page_query.ts';
 import { useMessages } from '../../generated/l10n.ts';
 import { CenteredSpinner, CenteredText } from '../../page_kit/centered_views.tsx';
 import { PageFrame } from '../../page_kit/page_frame.tsx';
+import type { BankListModel } from '../../model/bank_list_model.ts';
 import { useBankList } from '../../provider/bank_list_provider.ts';
-import { inRange, kindLabel, leftAccount, listDate, moneyText, thisYearWindow } from './money_rules.ts';
+import { inRange, leftAccount, moneyText, thisYearWindow } from './money_rules.ts';
 import { useBankTransactionHistory } from './provider/cash_bank_providers.ts';
+import type { TransactionHistoryListModel } from './model/transaction_history_model.ts';
+import { MoneyMovementRow } from './widgets/money_movement_row.tsx';
 import './cash_and_bank.css';
 
 /** One account's balance and its transactions of this year, money out in red. */
@@ -20,37 +24,6 @@ export default function BankTransactionHistoryScreen() {
   const banks = useBankList();
   const history = useBankTransactionHistory(id);
   const bank = banks.data?.data?.find((b) => b.id === id);
-
-  let list: ReactNode;
-  if (banks.isError && !banks.data) list = <CenteredText text={s.errorLoadingBankData(errorText(banks.error))} />;
-  else if (history.isError && !history.data) list = <CenteredText text={s.errorWithText(errorText(history.error))} />;
-  else if (!banks.data || !history.data) list = <CenteredSpinner />;
-  else {
-    const shown = (history.data.data ?? []).filter((t) => t.date && inRange(t.date, window.start, window.end));
-    list =
-      shown.length === 0 ? (
-        <CenteredText text={s.noTransactionFoundForThisFilter} />
-      ) : (
-        <div data-testid="history-rows">
-          {shown.map((transaction, index) => (
-            <div key={transaction.id ?? `row-${index}`} className="money-row" data-testid="history-row">
-              <div className="money-row-main">
-                <span className="money-row-line">
-                  <span className="money-row-title">{kindLabel(transaction.transactionType)}</span>
-                  <span className={leftAccount(transaction, id) ? 'money-amount money-out' : 'money-amount money-in'}>
-                    {moneyText(currency, transaction.amount)}
-                  </span>
-                </span>
-                <span className="money-row-line money-row-sub">
-                  <span><bdi>{listDate(transaction.date)}</bdi></span>
-                  <span>{transaction.platform ?? 'N/A'}</span>
-                </span>
-              </div>
-            </div>
-          ))}
-        </div>
-      );
-  }
 
   return (
     <PageFrame title={bank?.name ?? ''} testId="bank-history" contentClassName="">
@@ -68,7 +41,39 @@ export default function BankTransactionHistoryScreen() {
         <span>{s.transactions}</span>
         <span>{s.amount}</span>
       </div>
-      {list}
+      <HistoryRows banks={banks} history={history} id={id} window={window} />
     </PageFrame>
+  );
+}
+
+interface HistoryRowsProps {
+  banks: UseQueryResult<BankListModel>;
+  history: UseQueryResult<TransactionHistoryListModel>;
+  id: number;
+  window: { start: Date; end: Date };
+}
+
+/** The account's transactions inside the window, or why none are shown. */
+function HistoryRows({ banks, history, id, window }: HistoryRowsProps) {
+  const s = useMessages();
+  if (banks.isError && !banks.data) return <CenteredText text={s.errorLoadingBankData(errorText(banks.error))} />;
+  if (history.isError && !history.data) return <CenteredText text={s.errorWithText(errorText(history.error))} />;
+  if (!banks.data || !history.data) return <CenteredSpinner />;
+  const shown = (history.data.data ?? []).filter((t) => t.date && inRange(t.date, window.start, window.end));
+  if (shown.length === 0) return <CenteredText text={s.noTransactionFoundForThisFilter} />;
+  return (
+    <div data-testid="history-rows">
+      {shown.map((transaction, index) => (
+        <MoneyMovementRow
+          key={transaction.id ?? `row-${index}`}
+          kind={transaction.transactionType}
+          amount={transaction.amount}
+          out={leftAccount(transaction, id)}
+          date={transaction.date}
+          platform={transaction.platform}
+          testId="history-row"
+        />
+      ))}
+    </div>
   );
 }

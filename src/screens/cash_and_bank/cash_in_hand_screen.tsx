@@ -17,11 +17,12 @@ import { ViewModalSheet, type ViewModalDetails } from '../../widgets/view_modal_
 import { usePermission } from '../../service/permission_service.ts';
 import { cashDetails, isEditableCash } from './cash_in_hand_rows.ts';
 import type { CashTransactionData } from './model/cash_transaction_model.ts';
-import { cashMatches, inRange, kindLabel, leftCash, listDate, moneyText } from './money_rules.ts';
+import { cashMatches, inRange, kindLabel, leftCash } from './money_rules.ts';
 import { useCashTransactionHistory } from './provider/cash_bank_providers.ts';
 import { cashDeleteWrite } from './provider/cash_bank_writes.ts';
 import { ChequesFilterSearch, openingFilter } from './widgets/cheques_filter_search.tsx';
 import { PRESET_KEYS, type CashFilterState } from './widgets/filter_presets.ts';
+import { MoneyMovementRow } from './widgets/money_movement_row.tsx';
 import './cash_and_bank.css';
 
 type Entry = 'view' | 'edit' | 'delete';
@@ -53,41 +54,7 @@ export default function CashInHandScreen() {
   if (!canRead) body = <PermitDenyWidget />;
   else if (list.isError && !list.data) body = <CenteredText text={s.errorWithText(errorText(list.error))} />;
   else if (!list.data) body = <CenteredSpinner />;
-  else {
-    const shown = (list.data.data ?? []).filter((entry) => inRange(entry.date, filter.start, filter.end) && cashMatches(entry, filter.search));
-    body =
-      shown.length === 0 ? (
-        <CenteredText text={s.noTransactionFoundForThisFilter} />
-      ) : (
-        <div data-testid="cash-rows">
-          {shown.map((entry, index) => (
-            <div key={entry.id ?? `row-${index}`} className="money-row" data-testid="cash-row">
-              <div className="money-row-main">
-                <span className="money-row-line">
-                  <span className="money-row-title">{kindLabel(entry.transactionType)}</span>
-                  <span className={leftCash(entry) ? 'money-amount money-out' : 'money-amount money-in'}>
-                    {moneyText(currency, entry.amount)}
-                  </span>
-                </span>
-                <span className="money-row-line money-row-sub">
-                  <span><bdi>{listDate(entry.date)}</bdi></span>
-                  <span>{entry.platform ?? 'N/A'}</span>
-                </span>
-              </div>
-              <PopupMenu<Entry>
-                label={`${s.action} ${kindLabel(entry.transactionType)} ${entry.invoiceNo ?? ''}`.trim()}
-                entries={[
-                  { value: 'view', label: s.view, icon: eyeOutline },
-                  ...(canUpdate && isEditableCash(entry) ? [{ value: 'edit' as const, label: s.edit, icon: createOutline }] : []),
-                  ...(canDelete ? [{ value: 'delete' as const, label: s.delete, icon: trashOutline, danger: true }] : []),
-                ]}
-                onChoose={(choice) => void choose(entry, choice)}
-              />
-            </div>
-          ))}
-        </div>
-      );
-  }
+  else body = <CashRows entries={list.data.data ?? []} filter={filter} canUpdate={canUpdate} canDelete={canDelete} onChoose={(entry, choice) => void choose(entry, choice)} />;
 
   return (
     <PageFrame
@@ -115,5 +82,46 @@ export default function CashInHandScreen() {
       {body}
       <ViewModalSheet details={details} onClose={() => setDetails(null)} />
     </PageFrame>
+  );
+}
+
+interface CashRowsProps {
+  entries: readonly CashTransactionData[];
+  filter: CashFilterState;
+  canUpdate: boolean;
+  canDelete: boolean;
+  onChoose(entry: CashTransactionData, choice: Entry): void;
+}
+
+/** The movements inside the filter's days that match its search, each with its menu; or a line saying there are none. */
+function CashRows({ entries, filter, canUpdate, canDelete, onChoose }: CashRowsProps) {
+  const s = useMessages();
+  const shown = entries.filter((entry) => inRange(entry.date, filter.start, filter.end) && cashMatches(entry, filter.search));
+  if (shown.length === 0) return <CenteredText text={s.noTransactionFoundForThisFilter} />;
+  return (
+    <div data-testid="cash-rows">
+      {shown.map((entry, index) => (
+        <MoneyMovementRow
+          key={entry.id ?? `row-${index}`}
+          kind={entry.transactionType}
+          amount={entry.amount}
+          out={leftCash(entry)}
+          date={entry.date}
+          platform={entry.platform}
+          testId="cash-row"
+          menu={
+            <PopupMenu<Entry>
+              label={`${s.action} ${kindLabel(entry.transactionType)} ${entry.invoiceNo ?? ''}`.trim()}
+              entries={[
+                { value: 'view', label: s.view, icon: eyeOutline },
+                ...(canUpdate && isEditableCash(entry) ? [{ value: 'edit' as const, label: s.edit, icon: createOutline }] : []),
+                ...(canDelete ? [{ value: 'delete' as const, label: s.delete, icon: trashOutline, danger: true }] : []),
+              ]}
+              onChoose={(choice) => onChoose(entry, choice)}
+            />
+          }
+        />
+      ))}
+    </div>
   );
 }

@@ -1,0 +1,31 @@
+import { IonButton, IonIcon } from '@ionic/react';
+import { closeOutline } from 'ionicons/icons';
+import { useMessages } from '../../generated/l10n.ts';
+
+/**
+ * The question before a closed cheque is opened again. A plain layer, not an overlay of the
+ * platform: the write's own overlay comes and goes while it is up.
+ */
+export function ChequeReopenDialog({ pending, onCancel, onConfirm }: { pending: boolean; onCancel(): void; onConfirm(): void }) {
+  const s = useMessages();
+  return (
+    <div className="money-dialog-backdrop" onClick={onCancel}>
+      <div className="money-dialog" role="dialog" aria-modal="true" aria-label={s.reOpen} onClick={(event) => event.stopPropagation()}>
+        <div className="money-dialog-close">
+          <IonButton fill="clear" color="medium" aria-label={s.close} onClick={onCancel}>
+            <IonIcon slot="icon-only" icon={closeOutline} aria-hidden />
+          </IonButton>
+        </div>
+        <p>{s.doYouWantToRellyReOpenThisCheque}</p>
+        <div className="money-footer">
+          <IonButton fill="outline" color="danger" onClick={onCancel}>
+            {s.cancel}
+          </IonButton>
+          <IonButton color="danger" disabled={pending} onClick={onConfirm}>
+            {s.okay}
+          </IonButton>
+        </div>
+      </div>
+    </div>
+  );
+}
