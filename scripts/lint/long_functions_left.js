@@ -3,8 +3,6 @@
 // fewer until its figure is lowered, so this list only shrinks.
 export const longFunctionsLeft = {
   "src/screens/branch/branch_list_widget.tsx": 1,
-  "src/screens/cash_and_bank/bank_transaction_form.tsx": 3,
-  "src/screens/cash_and_bank/cash_transaction_form.tsx": 2,
   "src/screens/cash_and_bank/transfer_cheque_deposit_screen.tsx": 1,
   "src/screens/cash_and_bank/widgets/cheques_filter_search.tsx": 1,
   "src/screens/cash_and_bank/widgets/reusable_image_picker.tsx": 1,

@@ -1,6 +1,5 @@
 import { IonRadio, IonRadioGroup } from '@ionic/react';
 import { useState, type ReactNode } from 'react';
-import { apiDate } from '../../core/api_date.ts';
 import { useCurrency } from '../../core/currency.ts';
 import { errorText } from '../../core/error_text.ts';
 import { usePageQuery } from '../../core/helpers/page_query.ts';
@@ -14,17 +13,16 @@ import { PageFrame } from '../../page_kit/page_frame.tsx';
 import { SelectField } from '../../widgets/select_field.tsx';
 import { TextField } from '../../page_kit/text_field.tsx';
 import { useBankList } from '../../provider/bank_list_provider.ts';
-import { cashFormOf, freshCashForm, type CashFormValues } from './cash_form_values.ts';
+import { cashFormAccounts, cashFormOf, cashFormOutcome, cashFormTitle, freshCashForm, type CashFormErrors, type CashFormKind, type CashFormValues } from './cash_form_values.ts';
+import type { BankData } from '../../model/bank_list_model.ts';
 import type { CashTransactionData } from './model/cash_transaction_model.ts';
-import { amountCheck, formDate } from './money_rules.ts';
+import { formDate } from './money_rules.ts';
 import { useCashTransactionHistory } from './provider/cash_bank_providers.ts';
 import { cashTransferWrite } from './provider/cash_bank_writes.ts';
 import { DayField } from './widgets/day_field.tsx';
 import { CloseFormButton, MoneyFormFooter } from './widgets/money_form_footer.tsx';
 import { ReusableImagePicker } from './widgets/reusable_image_picker.tsx';
 import './cash_and_bank.css';
-
-export type CashFormKind = 'adjust_cash' | 'cash_to_bank';
 
 /** A cash form: a new entry, or the entry named by the address's id once the cash list holds it. */
 export function CashTransactionScreen({ kind }: { kind: CashFormKind }) {
@@ -43,36 +41,21 @@ function CashTransactionForm({ kind, entry }: { kind: CashFormKind; entry?: Cash
   const close = useCloseScreen(PAGE_PATHS.cashInHand);
   const banks = useBankList({ enabled: kind === 'cash_to_bank' });
   const [values, setValues] = useState<CashFormValues>(() => (entry ? cashFormOf(entry, new Date()) : freshCashForm(new Date())));
-  const [errors, setErrors] = useState<{ amount?: string; date?: string; to?: string }>({});
+  const [errors, setErrors] = useState<CashFormErrors>({});
   const saving = useWrite(cashTransferWrite, { leavesPage: (saved) => saved });
   const set = (change: Partial<CashFormValues>) => setValues((was) => ({ ...was, ...change }));
   const editing = entry !== undefined;
-  const accounts = kind === 'cash_to_bank' ? (banks.data ? (banks.data.data ?? []) : undefined) : [];
   // An edited transfer's account is chosen only while it is still listed.
-  const toBank = accounts?.some((bank) => String(bank.id) === values.toBank) ? values.toBank : '';
-  const ready = kind === 'adjust_cash' || (accounts !== undefined && accounts.length > 0);
+  const { accounts, toBank, ready } = cashFormAccounts(kind, banks.data ? (banks.data.data ?? []) : undefined, values.toBank);
 
   const submit = async () => {
     if (!ready) return;
-    const amount = amountCheck(values.amount, { required: s.amountsIsRequired, invalid: s.invalidAmount });
-    const next = { amount: amount.error, date: values.dateText === '' || !values.day ? s.dateIsRequired : undefined, to: kind === 'cash_to_bank' && toBank === '' ? s.selectAccount : undefined };
-    setErrors(next);
-    if (next.amount || next.date || next.to || amount.amount === undefined || !values.day) return;
-    const sent = await saving.send({
-      id: entry?.id,
-      transactionType: kind,
-      amount: amount.amount,
-      date: apiDate(values.day),
-      toBank: kind === 'cash_to_bank' ? Number(toBank) : 0,
-      note: values.note.trim(),
-      type: kind === 'adjust_cash' ? values.type : '',
-      image: values.image,
-      keptImageUrl: values.keptImageUrl,
-    });
-    if (sent) close();
+    const outcome = cashFormOutcome(kind, values, toBank, entry?.id);
+    setErrors(outcome.errors);
+    if (outcome.input && (await saving.send(outcome.input))) close();
   };
 
-  const title = kind === 'adjust_cash' ? (editing ? s.editCashAdjustment : s.adjustCashBalance) : editing ? s.editCashToBank : s.cashToBankTransfer;
+  const title = cashFormTitle(kind, editing);
   let body: ReactNode;
   if (kind === 'cash_to_bank' && banks.isError && !banks.data) body = <CenteredText text={s.errorLoadingBankAccounts(errorText(banks.error))} />;
   else if (!accounts) body = <CenteredSpinner />;
@@ -80,25 +63,7 @@ function CashTransactionForm({ kind, entry }: { kind: CashFormKind; entry?: Cash
   else
     body = (
       <div className="money-form">
-        {kind === 'adjust_cash' ? (
-          <IonRadioGroup value={values.type} onIonChange={(event) => set({ type: event.detail.value as 'credit' | 'debit' })}>
-            {/* The labels follow the display language at every drawing. */}
-            <IonRadio value="credit" labelPlacement="end" justify="start" className="money-radio">
-              {s.addCash}
-            </IonRadio>
-            <IonRadio value="debit" labelPlacement="end" justify="start" className="money-radio">
-              {s.reduceCash}
-            </IonRadio>
-          </IonRadioGroup>
-        ) : (
-          <>
-            <TextField label={s.from} placeholder={s.cash} value="Cash" readonly />
-            <div>
-              <SelectField label={s.to} hint={s.selectOneAccount} value={toBank} options={accounts.map((bank) => ({ value: String(bank.id), label: bank.name ?? s.unknown }))} onChange={(to) => set({ toBank: to })} />
-              <FieldError text={errors.to} />
-            </div>
-          </>
-        )}
+        <CashKindFields kind={kind} values={values} toBank={toBank} toError={errors.to} accounts={accounts} set={set} />
         <TextField label={`${s.amount} (${currency})`} placeholder={s.exampleValue('500')} inputmode="decimal" value={values.amount} error={errors.amount} onChange={(amount) => set({ amount })} />
         <DayField label={s.adjustmentDate} text={values.dateText} day={values.day} error={errors.date} onPick={(day) => set({ day, dateText: formDate(day) })} />
         <TextField label={s.description} placeholder={kind === 'adjust_cash' ? s.description : s.enterDescription} value={values.note} onChange={(note) => set({ note })} />
@@ -135,5 +100,40 @@ function CashTransactionForm({ kind, entry }: { kind: CashFormKind; entry?: Cash
     >
       {body}
     </PageFrame>
+  );
+}
+
+interface CashKindFieldsProps {
+  kind: CashFormKind;
+  values: CashFormValues;
+  toBank: string;
+  toError: string | undefined;
+  accounts: readonly BankData[];
+  set(change: Partial<CashFormValues>): void;
+}
+
+/** An adjustment's direction, or the account cash goes to. */
+function CashKindFields({ kind, values, toBank, toError, accounts, set }: CashKindFieldsProps) {
+  const s = useMessages();
+  if (kind === 'adjust_cash')
+    return (
+      <IonRadioGroup value={values.type} onIonChange={(event) => set({ type: event.detail.value as 'credit' | 'debit' })}>
+        {/* The labels follow the display language at every drawing. */}
+        <IonRadio value="credit" labelPlacement="end" justify="start" className="money-radio">
+          {s.addCash}
+        </IonRadio>
+        <IonRadio value="debit" labelPlacement="end" justify="start" className="money-radio">
+          {s.reduceCash}
+        </IonRadio>
+      </IonRadioGroup>
+    );
+  return (
+    <>
+      <TextField label={s.from} placeholder={s.cash} value="Cash" readonly />
+      <div>
+        <SelectField label={s.to} hint={s.selectOneAccount} value={toBank} options={accounts.map((bank) => ({ value: String(bank.id), label: bank.name ?? s.unknown }))} onChange={(to) => set({ toBank: to })} />
+        <FieldError text={toError} />
+      </div>
+    </>
   );
 }

@@ -4,6 +4,7 @@ import { useEffect, useState } from 'react';
 import { useMessages } from '../../../generated/l10n.ts';
 import { imageSourceOf } from '../../../widgets/image_source.ts';
 import { PictureSourceDialog } from '../../../widgets/picture_source_dialog.tsx';
+import { pickerFace, type PickerFace } from './picker_face.ts';
 
 export interface ReusableImagePickerProps {
   /** The picture the form holds now. */
@@ -63,12 +64,7 @@ export function ReusableImagePicker({ imageFile = null, imageUrl = null, onImage
     <div className="money-picker-wrap">
       <button type="button" className="money-picker-box bare-button" aria-label={hasPicture ? s.uploadImage : s.addImage} data-testid="receipt-picker" onClick={() => setChoosing(true)}>
         {hasPicture ? (
-          <>
-            {fileAddress && <img src={fileAddress} alt="" />}
-            {stored && failed !== stored && <img src={stored} alt="" onLoad={() => setLoaded(stored)} onError={() => setFailed(stored)} />}
-            {stored && failed !== stored && loaded !== stored && <IonSpinner />}
-            {((stored && failed === stored) || (!shown.file && !stored)) && <IonIcon icon={alertCircle} color="danger" aria-label={s.error} />}
-          </>
+          <PickerPicture fileAddress={fileAddress} face={pickerFace(Boolean(shown.file), stored, failed, loaded)} onLoad={setLoaded} onFail={setFailed} />
         ) : (
           <>
             <IonIcon icon={cloudUploadOutline} aria-hidden />
@@ -83,5 +79,26 @@ export function ReusableImagePicker({ imageFile = null, imageUrl = null, onImage
       )}
       <PictureSourceDialog isOpen={choosing} onClose={() => setChoosing(false)} onPicked={picked} texts={{ title: s.uploadImage, gallery: s.useGallery, camera: s.openCamera }} />
     </div>
+  );
+}
+
+interface PickerPictureProps {
+  fileAddress: string | undefined;
+  face: PickerFace;
+  onLoad(address: string): void;
+  onFail(address: string): void;
+}
+
+/** The picture in the box, the spinner while a stored one loads, or the error mark. */
+function PickerPicture({ fileAddress, face, onLoad, onFail }: PickerPictureProps) {
+  const s = useMessages();
+  const stored = face.storedShown;
+  return (
+    <>
+      {fileAddress && <img src={fileAddress} alt="" />}
+      {stored && <img src={stored} alt="" onLoad={() => onLoad(stored)} onError={() => onFail(stored)} />}
+      {face.spinning && <IonSpinner />}
+      {face.broken && <IonIcon icon={alertCircle} color="danger" aria-label={s.error} />}
+    </>
   );
 }
