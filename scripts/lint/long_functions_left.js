@@ -3,9 +3,6 @@
 // fewer until its figure is lowered, so this list only shrinks.
 export const longFunctionsLeft = {
   "src/screens/branch/branch_list_widget.tsx": 1,
-  "src/screens/cash_and_bank/transfer_cheque_deposit_screen.tsx": 1,
-  "src/screens/cash_and_bank/widgets/cheques_filter_search.tsx": 1,
-  "src/screens/cash_and_bank/widgets/reusable_image_picker.tsx": 1,
   "src/screens/combo_products/combo_product_form_screen.tsx": 1,
   "src/screens/customers/customer_details_screen.tsx": 1,
   "src/screens/dash_board/dashboard.tsx": 1,

@@ -1,6 +1,5 @@
 import { useState, type ReactNode } from 'react';
 import { apiDate } from '../../core/api_date.ts';
-import { useCurrency } from '../../core/currency.ts';
 import { errorText } from '../../core/error_text.ts';
 import { usePageQuery } from '../../core/helpers/page_query.ts';
 import { useCloseScreen } from '../../core/navigation.ts';
@@ -14,11 +13,12 @@ import { SelectField } from '../../widgets/select_field.tsx';
 import { TextField } from '../../page_kit/text_field.tsx';
 import { useBankList } from '../../provider/bank_list_provider.ts';
 import type { ChequeTransactionData } from './model/cheque_model.ts';
-import { formDate, listDate, moneyText } from './money_rules.ts';
+import { formDate } from './money_rules.ts';
 import { useChequeList } from './provider/cash_bank_providers.ts';
 import { chequeDepositWrite } from './provider/cash_bank_writes.ts';
 import { DayField } from './widgets/day_field.tsx';
 import { CloseFormButton, MoneyFormFooter } from './widgets/money_form_footer.tsx';
+import { ChequeFacts } from './cheque_facts.tsx';
 import './cash_and_bank.css';
 
 /** Deposits the open cheque named by the address's id into the cash or an account. */
@@ -33,7 +33,6 @@ export default function TransferChequeDepositScreen() {
 
 function DepositForm({ cheque }: { cheque: ChequeTransactionData }) {
   const s = useMessages();
-  const currency = useCurrency((state) => state.currency);
   const close = useCloseScreen(PAGE_PATHS.cheques);
   const banks = useBankList();
   const [to, setTo] = useState('');
@@ -53,28 +52,13 @@ function DepositForm({ cheque }: { cheque: ChequeTransactionData }) {
     if (sent) close();
   };
 
-  const rows: [string, string][] = [
-    [s.receivedFrom, cheque.user?.name ?? 'N/A'],
-    [s.chequeAmount, moneyText(currency, cheque.amount)],
-    [s.chequeNumber, cheque.meta?.chequeNumber || 'N/A'],
-    [s.chequeDate, listDate(cheque.date)],
-    [s.referenceNo, cheque.invoiceNo ?? 'N/A'],
-  ];
   let body: ReactNode;
   if (banks.isError && !banks.data) body = <CenteredText text={errorText(banks.error)} />;
   else if (!banks.data) body = <CenteredSpinner />;
   else
     body = (
       <div className="money-form">
-        <div className="money-detail-rows">
-          {rows.map(([label, value]) => (
-            <div key={label} className="money-detail-row">
-              <span>{label}</span>
-              <span>:</span>
-              <strong>{value}</strong>
-            </div>
-          ))}
-        </div>
+        <ChequeFacts cheque={cheque} />
         <hr className="money-divider" />
         <div>
           <SelectField

@@ -8,6 +8,7 @@ describe('the receipt picker face', () => {
     ['a stored picture that failed', false, 'http://x/r.png', 'http://x/r.png', null, { storedShown: undefined, spinning: false, broken: true }],
     ['another picture failed before', false, 'http://x/new.png', 'http://x/r.png', 'http://x/r.png', { storedShown: 'http://x/new.png', spinning: true, broken: false }],
     ['a stored name that is no address', false, undefined, null, null, { storedShown: undefined, spinning: false, broken: true }],
+    ['an empty address', false, '', null, null, { storedShown: undefined, spinning: false, broken: true }],
   ])('%s', (_name, hasFile, stored, failed, loaded, face) => {
     expect(pickerFace(hasFile, stored, failed, loaded)).toEqual(face);
   });

@@ -13,10 +13,11 @@ export interface PickerFace {
  * that is no network address); `failed` and `loaded` the last addresses that failed and loaded.
  */
 export function pickerFace(hasFile: boolean, stored: string | undefined, failed: string | null, loaded: string | null): PickerFace {
-  const tried = stored !== undefined && failed !== stored;
+  const address = stored || undefined;
+  const tried = address !== undefined && failed !== address;
   return {
-    storedShown: tried ? stored : undefined,
-    spinning: tried && loaded !== stored,
-    broken: (stored !== undefined && failed === stored) || (!hasFile && stored === undefined),
+    storedShown: tried ? address : undefined,
+    spinning: tried && loaded !== address,
+    broken: (address !== undefined && failed === address) || (!hasFile && address === undefined),
   };
 }
