@@ -5,9 +5,6 @@ export const longFunctionsLeft = {
   "src/screens/branch/branch_list_widget.tsx": 1,
   "src/screens/combo_products/combo_product_form_screen.tsx": 1,
   "src/screens/customers/customer_details_screen.tsx": 1,
-  "src/screens/dash_board/dashboard.tsx": 1,
-  "src/screens/income_expense/entry_form_screen.tsx": 1,
-  "src/screens/online_store/online_store_screen.tsx": 1,
   "src/screens/product/add_product.tsx": 1,
   
   "src/screens/product/product_details.tsx": 1,

@@ -144,6 +144,33 @@ function Figures({ data }: { data: DashboardOverviewData | undefined }) {
   );
 }
 
+type Duration = (typeof durationKeys)[number];
+
+/** The period chooser at the header's end. */
+function PeriodSelect({ value, onChoose }: { value: Duration; onChoose(key: Duration): void }) {
+  const s = useMessages();
+  return (
+    <IonSelect className="period-select" aria-label={s.dashboard} interface="popover" value={value} onIonChange={(event) => onChoose(event.detail.value as Duration)} data-testid="period-select">
+      {durationKeys.map((key) => (
+        <IonSelectOption key={key} value={key}>
+          {durationLabel(s, key)}
+        </IonSelectOption>
+      ))}
+    </IonSelect>
+  );
+}
+
+/** The figures of the period, or why they are not shown. */
+function DashboardBody({ canRead, sendable, overview }: { canRead: boolean; sendable: boolean; overview: ReturnType<typeof useDashboardInfo> }) {
+  const s = useMessages();
+  if (!canRead) return <PermitDenyWidget />;
+  if (!sendable) return <p className="ion-text-center range-warning" role="alert">{dateFilterWarning()}</p>;
+  if (overview.isPending) return <IonSpinner className="centered-spinner" />;
+  // A failed refresh keeps the figures shown; the error stands in only for a period never loaded.
+  if (!overview.data) return <p className="ion-text-center dashboard-message">{`${s.noDataFound} ${overview.error?.message ?? ''}`}</p>;
+  return <Figures data={overview.data.data} />;
+}
+
 /** The business's figures over a chosen period: the dashboard page of the shell. */
 export function DashboardScreen({ withBack = false }: { withBack?: boolean }) {
   const s = useMessages();
@@ -187,33 +214,12 @@ export function DashboardScreen({ withBack = false }: { withBack?: boolean }) {
 
   const onPull = (event: CustomEvent<RefresherEventDetail>) => void refreshData(rangeKey).finally(() => event.detail.complete());
 
-  let body;
-  if (!canRead) body = <PermitDenyWidget />;
-  else if (!sendable) body = <p className="ion-text-center range-warning" role="alert">{dateFilterWarning()}</p>;
-  else if (overview.isPending) body = <IonSpinner className="centered-spinner" />;
-  // A failed refresh keeps the figures shown; the error stands in only for a period never loaded.
-  else if (!overview.data) body = <p className="ion-text-center dashboard-message">{`${s.noDataFound} ${overview.error?.message ?? ''}`}</p>;
-  else body = <Figures data={overview.data.data} />;
-
   const header = (
     <BackTitleHeader
       title={s.dashboard}
       back={withBack}
       end={
-        <IonSelect
-          className="period-select"
-          aria-label={s.dashboard}
-          interface="popover"
-          value={selectedDuration}
-          onIonChange={(event) => choose(event.detail.value as (typeof durationKeys)[number])}
-          data-testid="period-select"
-        >
-          {durationKeys.map((key) => (
-            <IonSelectOption key={key} value={key}>
-              {durationLabel(s, key)}
-            </IonSelectOption>
-          ))}
-        </IonSelect>
+        <PeriodSelect value={selectedDuration} onChoose={choose} />
       }
       below={
         isCustomDate && (
@@ -235,7 +241,7 @@ export function DashboardScreen({ withBack = false }: { withBack?: boolean }) {
           <IonRefresherContent />
         </IonRefresher>
       )}
-      {body}
+      <DashboardBody canRead={canRead} sendable={sendable} overview={overview} />
     </IonContent>
   );
   // In the home shell's tab the shell is the page; opened over it, the dashboard is a page of its own.

@@ -1,5 +1,5 @@
 import { IonButton, IonIcon } from '@ionic/react';
-import { arrowForward, calendarOutline, chevronDown } from 'ionicons/icons';
+import { arrowForward, chevronDown } from 'ionicons/icons';
 import { useRef, useState } from 'react';
 import { now } from '../../core/clock.ts';
 import { feedback } from '../../core/feedback.ts';
@@ -9,26 +9,18 @@ import { useWrite } from '../../core/write/use_write.ts';
 import { useMessages, type S } from '../../generated/l10n.ts';
 import { useDateTimePicker } from '../../widgets/date_time_picker_modal.tsx';
 import { MultiPaymentWidget, type MultiPaymentWidgetState } from '../../widgets/multi_payment/multi_payment_widget.tsx';
-import { filterAmountInput } from '../../widgets/multi_payment/payment_entry.ts';
 import { PageFrame } from '../../page_kit/page_frame.tsx';
-import { PickerModal } from '../../widgets/picker_list.tsx';
-import { ResourceListScreen } from '../../page_kit/resource_kit/resource_list_screen.tsx';
 import { TextField } from '../../page_kit/text_field.tsx';
-import { apiDate } from '../../core/api_date.ts';
 import { usePermission } from '../../service/permission_service.ts';
-import { checkEntry, ENTRY_DATE_RANGE, entryDateText, pickerOpeningDay, type EntryFieldErrors, type EntryKind } from './entry_form_rules.ts';
+import { checkEntry, entryDateText, type EntryFieldErrors, type EntryKind } from './entry_form_rules.ts';
 import type { ExpenseCategory } from '../../model/entry_category_model.ts';
 import { expenseCategoryConfig, incomeCategoryConfig } from './provider/entry_category_configs.ts';
 import { createExpenseWrite, createIncomeWrite } from './provider/entry_providers.ts';
 import { EXPENSE_SIDE, INCOME_SIDE } from './repo/entry_body.ts';
+import { EntryAmountField } from './entry_amount_field.tsx';
+import { EntryCategoryPicker } from './entry_category_picker.tsx';
+import { EntryDateField } from './entry_date_field.tsx';
 import './income_expense.css';
-
-const SHORT_MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
-
-/** The date as the field shows it: 5 Jan 2025. */
-export const entryDayText = (d: Date): string => `${d.getDate()} ${SHORT_MONTHS[d.getMonth()]} ${d.getFullYear()}`;
-
-const dayOf = (text: string): Date => new Date(Number(text.slice(0, 4)), Number(text.slice(5, 7)) - 1, Number(text.slice(8, 10)));
 
 /** What differs between the two forms. */
 const FORMS = {
@@ -76,12 +68,6 @@ function EntryForm({ kind }: { kind: EntryKind }) {
   const payments = useRef<MultiPaymentWidgetState>(null);
   const split = rowCount >= 2;
 
-  const pickDate = async () => {
-    const { first, last } = ENTRY_DATE_RANGE[kind];
-    const picked = await picker.pickDate({ initial: dayOf(pickerOpeningDay(kind, apiDate(date))), min: dayOf(first), max: dayOf(last) });
-    if (picked && picked.getTime() !== date.getTime()) setDate(picked);
-  };
-
   const submit = async () => {
     const rows = payments.current?.payments ?? [];
     const values = { entryFor, amount, payments: rows };
@@ -117,13 +103,7 @@ function EntryForm({ kind }: { kind: EntryKind }) {
       }
     >
       <div className="entry-form">
-        <button type="button" className="entry-box" aria-label={`${form.dateLabel(s)} ${entryDayText(date)}`} data-testid="entry-date" onClick={() => void pickDate()}>
-          <span className="entry-box-text">
-            <small>{form.dateLabel(s)}</small>
-            <bdi>{entryDayText(date)}</bdi>
-          </span>
-          <IonIcon icon={calendarOutline} aria-hidden />
-        </button>
+        <EntryDateField kind={kind} label={form.dateLabel(s)} date={date} picker={picker} onDate={setDate} />
         <button type="button" className="entry-box" data-testid="entry-category" onClick={() => setPicking(true)}>
           <span className="entry-box-text">
             <span>{category?.categoryName || s.selectCategory}</span>
@@ -131,19 +111,7 @@ function EntryForm({ kind }: { kind: EntryKind }) {
           <IonIcon icon={chevronDown} aria-hidden />
         </button>
         <TextField label={form.forLabel(s)} placeholder={s.enterName} value={entryFor} onChange={setEntryFor} error={errors?.entryFor} testId="entry-for" />
-        <div className={split ? 'entry-amount-split' : undefined}>
-          <TextField
-            label={s.amount}
-            placeholder="0.00"
-            inputmode="decimal"
-            value={amount}
-            filter={filterAmountInput}
-            readonly={split}
-            onChange={setAmount}
-            error={errors?.amount}
-            testId="entry-amount"
-          />
-        </div>
+        <EntryAmountField amount={amount} split={split} error={errors?.amount} onAmount={setAmount} />
         <TextField label={s.referenceNo} placeholder={s.enterRefNumber} value={referenceNo} onChange={setReferenceNo} testId="entry-reference" />
         <TextField label={s.note} placeholder={s.enterNote} value={note} onChange={setNote} testId="entry-note" />
         <MultiPaymentWidget
@@ -157,16 +125,7 @@ function EntryForm({ kind }: { kind: EntryKind }) {
           onPaymentChanged={(rows) => setRowCount(rows.length)}
         />
       </div>
-      <PickerModal open={picking} onClosed={() => setPicking(false)}>
-        <ResourceListScreen
-          config={form.categories}
-          onPick={(picked) => {
-            // Leaving the picker without a choice keeps the category chosen before.
-            if (picked) setCategory(picked);
-            setPicking(false);
-          }}
-        />
-      </PickerModal>
+      <EntryCategoryPicker open={picking} categories={form.categories} onClosed={() => setPicking(false)} onCategory={setCategory} />
       {pickerSheet}
     </PageFrame>
   );

@@ -1,5 +1,5 @@
 import { IonButton, IonChip, IonIcon, IonLabel, IonRefresher, IonRefresherContent, IonSegment, IonSegmentButton, IonTextarea, useIonToast } from '@ionic/react';
-import { checkmarkCircle, colorPaletteOutline, storefrontOutline } from 'ionicons/icons';
+import { colorPaletteOutline, storefrontOutline } from 'ionicons/icons';
 import { useState } from 'react';
 import { APIConfig } from '../../constant/api_config.ts';
 import { useCurrency } from '../../core/currency.ts';
@@ -11,12 +11,12 @@ import { useMessages } from '../../generated/l10n.ts';
 import { PageFrame } from '../../page_kit/page_frame.tsx';
 import { CenteredSpinner } from '../../page_kit/centered_views.tsx';
 import { TextField } from '../../page_kit/text_field.tsx';
-import { urlLauncher } from '../../platform/url_launcher/index.ts';
 import { isPlainHostName, isSlugAllowed, storeSlug, storeUrl } from './model/store_link.ts';
 import { mergeReloaded, STORE_KEYS, storeFormOf, type FieldKey, type StoreFormValues } from './model/store_form.ts';
 import type { Store, StoreModel, StoreOrder, StoreTheme } from './model/store_model.ts';
 import { useMyStore, useStoreOrders } from './provider/store_provider.ts';
 import { orderStatusWrite, saveStoreWrite, storeDomainWrite, storeThemeWrite } from './provider/store_writes.ts';
+import { StoreLiveBanner } from './store_live_banner.tsx';
 import './online_store.css';
 
 const ORDER_FILTERS = ['all', 'pending', 'confirmed', 'delivered', 'cancelled'] as const;
@@ -152,28 +152,7 @@ function SetupTab({ model }: { model: StoreModel }) {
 
   return (
     <div className="store-form">
-      {store && (
-        <div data-testid="store-live" className="store-live">
-          <IonIcon icon={checkmarkCircle} aria-hidden />
-          <div className="store-live-text">
-            <div className="store-live-title">{s.yourStoreIsLive}</div>
-            {link && (
-              <a
-                href={link}
-                data-testid="store-link"
-                dir="ltr"
-                onClick={(event) => {
-                  event.preventDefault();
-                  void urlLauncher().then((launcher) => launcher.openExternal(link));
-                }}
-                className="store-link"
-              >
-                {link}
-              </a>
-            )}
-          </div>
-        </div>
-      )}
+      {store && <StoreLiveBanner link={link} />}
       <TextField label={s.storeNameRequired} placeholder={s.storeNameExample} value={values.name} onChange={change('name')} testId="store-name" />
       <div className="store-slug-row">
         <div className="store-slug-field">
