@@ -1,11 +1,11 @@
 import { IonButton, IonIcon, IonModal } from '@ionic/react';
-import { closeOutline, scanOutline } from 'ionicons/icons';
+import { closeOutline } from 'ionicons/icons';
 import { useState } from 'react';
 import { useCurrency } from '../../core/currency.ts';
 import { feedback } from '../../core/feedback.ts';
 import { useMessages } from '../../generated/l10n.ts';
-import { money } from '../../widgets/sale_row_logic.ts';
 import type { Product } from '../../model/product_model.ts';
+import { AddItemBatchRow } from './add_item_batch_row.tsx';
 import { BatchSerialSelectionWidget, type SerialSelection } from './batch_serial_selection_widget.tsx';
 import { addItemLines, batchQuantity, batchShown, type AddItemLine } from './model/add_item_lines.ts';
 import { stockSerials } from './model/customer_price.ts';
@@ -82,37 +82,7 @@ function AddItemBody({ product, customerType, onClose, onAdded }: { product: Pro
       <div className="pos-batch-list">
         {lines.map((item, index) =>
           batchShown(item.stock, search) ? (
-            <div key={item.stock.id ?? index} className="pos-batch-row" data-testid="batch-row">
-              <span className="pos-batch-text">
-                <strong>{`${s.batch}: ${item.stock.batchNo ?? 'N/A'}`}</strong>
-                <span className="pos-batch-stock">{`${s.stock}: ${item.stock.productStock ?? 0}`}</span>
-                {item.serialLine && <span className="pos-batch-stock">{s.serialItem}</span>}
-              </span>
-              {/* The price the line is charged at, for the customer's type. */}
-              <span>{money(symbol, item.line.unitPrice ?? 0)}</span>
-              {item.serialLine ? (
-                <button type="button" className="bare-button serial-chip" onClick={() => chooseSerials(index, item)}>
-                  <IonIcon icon={scanOutline} aria-hidden />
-                  {s.selectedCount(String(quantities[index]))}
-                </button>
-              ) : (
-                <span className="centre-row">
-                  <IonButton size="small" fill="clear" aria-label={`${s.less} ${item.stock.batchNo ?? ''}`} onClick={() => step(index, -1)}>
-                    −
-                  </IonButton>
-                  <input
-                    aria-label={`${s.quantity} ${item.stock.batchNo ?? ''}`}
-                    inputMode="decimal"
-                    className={`trelix-field plain-input pos-batch-quantity${batchQuantity(quantities[index], item.stock) === null ? ' field-invalid' : ''}`}
-                    value={quantities[index]}
-                    onChange={(event) => setQuantity(index, event.target.value)}
-                  />
-                  <IonButton size="small" fill="clear" aria-label={`${s.more} ${item.stock.batchNo ?? ''}`} onClick={() => step(index, 1)}>
-                    +
-                  </IonButton>
-                </span>
-              )}
-            </div>
+            <AddItemBatchRow key={item.stock.id ?? index} item={item} index={index} quantity={quantities[index]} symbol={symbol} onStep={step} onQuantity={setQuantity} onChooseSerials={chooseSerials} />
           ) : null,
         )}
       </div>

@@ -4,8 +4,8 @@ import { useRef, useState } from 'react';
 import { errorText } from '../../core/error_text.ts';
 import { useMessages } from '../../generated/l10n.ts';
 import type { Party } from '../../model/party_model.ts';
-import { partyTypeStyle, partyTypeText } from '../../model/party_type_style.ts';
 import { useParties } from '../../provider/party_provider.ts';
+import { CustomerSuggestionList } from './customer_suggestion_list.tsx';
 import { customerSuggestions } from './model/customer_suggestions.ts';
 
 /**
@@ -29,7 +29,6 @@ export function CustomerSearchField({ selectedName, onCustomerChanged, onAdd }: 
     input.current?.blur();
     onCustomerChanged(party);
   };
-  const typeTexts = { customer: s.customer, dealer: s.dealer, wholesaler: s.wholesaler, supplier: s.supplier, retailer: s.retailer };
 
   return (
     <div className="customer-field">
@@ -73,35 +72,7 @@ export function CustomerSearchField({ selectedName, onCustomerChanged, onAdd }: 
           <IonIcon icon={add} aria-hidden />
         </button>
       </div>
-      {open && (
-        <ul id="customer-suggestions" role="listbox" className="plain-list customer-suggestions">
-          {suggestions.length === 0 ? (
-            <li className="customer-suggestion-empty">{s.noParty}</li>
-          ) : (
-            suggestions.map((party) => {
-              const style = partyTypeStyle(party.type);
-              return (
-                <li
-                  key={party.id}
-                  role="option"
-                  aria-selected={false}
-                  className="customer-suggestion"
-                  onMouseDown={(event) => {
-                    event.preventDefault();
-                    choose(party);
-                  }}
-                >
-                  <span className="customer-suggestion-name">{party.name ?? ''}</span>
-                  <span className="customer-suggestion-line">
-                    <span>{party.phone ?? ''}</span>
-                    <span className={`party-type-${style.tone}`}>{partyTypeText(style, typeTexts)}</span>
-                  </span>
-                </li>
-              );
-            })
-          )}
-        </ul>
-      )}
+      {open && <CustomerSuggestionList suggestions={suggestions} onChoose={choose} />}
     </div>
   );
 }
