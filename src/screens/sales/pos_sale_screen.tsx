@@ -21,12 +21,13 @@ import { AddItemPopup } from './add_item_popup.tsx';
 import { AddPartyPopup } from './add_party_popup.tsx';
 import { BatchSerialSelectionWidget, type SerialSelection } from './batch_serial_selection_widget.tsx';
 import { CustomerSearchField } from './customer_search_field.tsx';
-import { cartLineFor, stockSerials } from './model/customer_price.ts';
+import { cartLineFor } from './model/customer_price.ts';
 import { productTap } from './model/product_tap.ts';
 import { PosFilterSheet } from './pos_filter_sheet.tsx';
 import { PosGrid, type PosGridProps } from './pos_grid.tsx';
 import { PosListState } from './pos_list_state.tsx';
 import { PosSearchRow } from './pos_search_row.tsx';
+import { productSerialChoice } from './product_serial_choice.ts';
 import { cartNotifier, cartScopeOf, customerTypeOf, useSaleCart, type CartCustomer } from './provider/cart_notifier.ts';
 import { usePosProducts } from './use_pos_products.ts';
 import { WarehouseChoice } from './warehouse_choice.tsx';
@@ -71,7 +72,7 @@ export default function PosSaleScreen() {
     const outcome = productTap(product, filter.warehouseId);
     if (outcome.kind === 'batches') setBatchesOf(product);
     else if (outcome.kind === 'outOfStock') feedback.showError(s.outOfStock);
-    else if (outcome.kind === 'serials') setSerialChoice(serialChoiceFor(product, outcome.stock, customerType));
+    else if (outcome.kind === 'serials') setSerialChoice(serialsIntoCart(product, outcome.stock, customerType));
     else cartNotifier.addToCart(cartLineFor(product, outcome.stock, customerType));
   };
 
@@ -146,18 +147,9 @@ function PosFooter({ symbol, onContinue }: { symbol: string; onContinue: () => v
   );
 }
 
-/** The serial numbers a tap offers: those of the product's batch, the ones in the cart ticked; the picked ones go into the cart. */
-function serialChoiceFor(product: Product, stock: Stock, customerType: string): SerialSelection {
-  const inCart = useSaleCart.getState().cartItemList.find((l) => l.productId === product.id && l.stockId === stock.id);
-  return {
-    title: product.productName ?? '',
-    all: stockSerials(stock),
-    chosen: inCart?.serialNumber ?? [],
-    onSave: (picked) => {
-      if (picked.length > 0) cartNotifier.addToCart(cartLineFor(product, stock, customerType, { serials: picked }));
-    },
-  };
-}
+/** The serial choice for a tapped product, whose saved numbers go into the cart at the customer's price. */
+const serialsIntoCart = (product: Product, stock: Stock, customerType: string): SerialSelection =>
+  productSerialChoice(product, stock, (picked) => cartNotifier.addToCart(cartLineFor(product, stock, customerType, { serials: picked })));
 
 /** The cart's item count and payable total. */
 function CartSummary({ symbol }: { symbol: string }) {

@@ -11,14 +11,14 @@ import { CenteredSpinner, CenteredText } from '../../page_kit/centered_views.tsx
 import { money } from '../../widgets/sale_row_logic.ts';
 import { UniversalImage } from '../../widgets/universal_image.tsx';
 import { WindowedList } from '../../page_kit/windowed_list.tsx';
-import type { Product, Stock } from '../../model/product_model.ts';
+import type { Product } from '../../model/product_model.ts';
 import { useProducts } from '../../provider/product_provider.ts';
 import { AddItemPopup } from './add_item_popup.tsx';
 import { BatchSerialSelectionWidget, type SerialSelection } from './batch_serial_selection_widget.tsx';
-import { stockSerials } from './model/customer_price.ts';
 import { addItemsLine, addItemsTap } from './model/product_tap.ts';
 import { listedFromIndex, productSearchIndex, rowPrice, rowStock } from './model/sale_products_filter.ts';
 import { customerTypeOf, cartNotifier, useSaleCart } from './provider/cart_notifier.ts';
+import { productSerialChoice } from './product_serial_choice.ts';
 import { WarehouseChoice } from './warehouse_choice.tsx';
 
 const ROW_HEIGHT = 72;
@@ -48,7 +48,15 @@ function ProductsBody({ onClose }: { onClose: () => void }) {
     const outcome = addItemsTap(product);
     if (outcome.kind === 'outOfStock') feedback.showError(s.outOfStock);
     else if (outcome.kind === 'batches') setBatchesOf(product);
-    else if (outcome.kind === 'serials') setSerials(serialChoiceFor(product, outcome.stock, customerType, onClose));
+    else if (outcome.kind === 'serials') {
+      const stock = outcome.stock;
+      setSerials(
+        productSerialChoice(product, stock, (picked) => {
+          cartNotifier.addToCart(addItemsLine(product, stock, customerType, picked));
+          onClose();
+        }),
+      );
+    }
     else if (outcome.kind === 'add') {
       // A line starts at one unit, also from a stock line that holds less than one.
       cartNotifier.addToCart(addItemsLine(product, outcome.stock, customerType));
@@ -88,21 +96,6 @@ function ProductsBody({ onClose }: { onClose: () => void }) {
       {popups}
     </div>
   );
-}
-
-/** The serial numbers of a tapped product's batch, those in the cart ticked; the picked ones go into the cart and the list closes. */
-function serialChoiceFor(product: Product, stock: Stock, customerType: string, onAdded: () => void): SerialSelection {
-  const inCart = useSaleCart.getState().cartItemList.find((l) => l.productId === product.id && l.stockId === stock.id);
-  return {
-    title: product.productName ?? '',
-    all: stockSerials(stock),
-    chosen: inCart?.serialNumber ?? [],
-    onSave: (picked) => {
-      if (picked.length === 0) return;
-      cartNotifier.addToCart(addItemsLine(product, stock, customerType, picked));
-      onAdded();
-    },
-  };
 }
 
 /** The batch and serial popups of a tapped product, as elements that change only when one opens or closes. */
