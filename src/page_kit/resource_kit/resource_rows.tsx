@@ -10,9 +10,13 @@ import { EmptyWidget } from '../empty_widget.tsx';
 import { GlobalErrorWidget } from '../global_error_widget.tsx';
 import type { FormValues, ResourceListConfig } from './resource_kit.ts';
 
-/** Why the list is not shown: its own text for a reply that could not be read, else the failure's reason (in its words, if it has them). */
-function listFailure<R, V extends FormValues>(config: ResourceListConfig<R, V>, error: unknown, s: S): string {
-  if (isUnreadableAnswer(error)) return loadFailureText(error, config.failureText?.(s));
+/**
+ * Why the list is not shown. A reply that could not be read gets the list's own text: its failure
+ * text, else its load failure around the shared "could not be read" (never the reader's words);
+ * any other failure its reason, in the list's words where it has them.
+ */
+export function listFailure(config: Pick<ResourceListConfig<unknown, FormValues>, 'loadFailed' | 'failureText'>, error: unknown, s: S): string {
+  if (isUnreadableAnswer(error)) return loadFailureText(error, config.failureText?.(s) ?? config.loadFailed?.(s.serverReplyNotReadable, s));
   return config.loadFailed ? config.loadFailed(errorText(error), s) : errorText(error);
 }
 
