@@ -5,11 +5,7 @@ export const longFunctionsLeft = {
   "src/screens/branch/branch_list_widget.tsx": 1,
   "src/screens/combo_products/combo_product_form_screen.tsx": 1,
   "src/screens/customers/customer_details_screen.tsx": 1,
-  "src/screens/product/add_product.tsx": 1,
   
-  "src/screens/product/product_details.tsx": 1,
-  "src/screens/product/product_form_fields.tsx": 2,
-  "src/screens/product/serial_modal.tsx": 1,
   "src/screens/profile_screen/edit_profile.tsx": 1,
   "src/screens/stock_list/stock_list_main.tsx": 1,
   "src/screens/vat_and_tax/add_group_tax.tsx": 1,

@@ -1,6 +1,6 @@
 import { IonButton, IonIcon } from '@ionic/react';
 import { settingsOutline } from 'ionicons/icons';
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { useLocation } from 'react-router-dom';
 import { errorText } from '../../core/error_text.ts';
 import { feedback } from '../../core/feedback.ts';
@@ -11,24 +11,19 @@ import { useWrite } from '../../core/write/use_write.ts';
 import { useMessages } from '../../generated/l10n.ts';
 import { CenteredSpinner, CenteredText } from '../../page_kit/centered_views.tsx';
 import { PageFrame } from '../../page_kit/page_frame.tsx';
-import { SelectField } from '../../widgets/select_field.tsx';
 import { usePermission } from '../../service/permission_service.ts';
-import { useRackList } from '../../provider/rack_provider.ts';
-import { useTaxRates } from '../../provider/vat_provider.ts';
-import { useWarehouseList } from '../../provider/warehouse_provider.ts';
-import { createProductModel, effectiveType, emptyForm, formOfProduct, offeredTypes, preselection, saveRefusal, type AddProductForm, type Preselected } from './model/add_product_form.ts';
-import type { ProductType } from '../../model/create_product_model.ts';
+import { createProductModel, effectiveType, emptyForm, formOfProduct, offeredTypes, saveRefusal, type AddProductForm } from './model/add_product_form.ts';
 import type { Product } from '../../model/product_model.ts';
 import type { Modules } from '../../model/product_setting_model.ts';
-import { followCode, repriceAll } from './model/single_batches.ts';
 import { ProductFormFields, TaxFields, TermsFields } from './product_form_fields.tsx';
 import { ProductSettingsDrawer } from './product_settings_drawer.tsx';
 import { useProductDetails } from '../../provider/product_provider.ts';
 import { useProductSettings } from '../../provider/product_setting_provider.ts';
 import { productCreateWrite, productUpdateWrite } from '../../provider/product_writes.ts';
-import { productRepo } from '../../repository/product_repo.ts';
 import { SerialModalHost } from './serial_modal.tsx';
 import { ProductTypeSection } from './product_type_section.tsx';
+import { ProductTypeSelect } from './product_type_select.tsx';
+import { useEditedPreselection, useFormChanges, useGeneratedCode } from './use_product_form.ts';
 import './product_form.css';
 
 /** The address that opens a product for editing. */
@@ -65,8 +60,6 @@ export default function AddProduct() {
   );
 }
 
-const TYPE_LABELS = { single: 'single', variant: 'variations', combo: 'combo' } as const;
-
 function ProductForm({ modules, edited }: { modules: Modules | undefined; edited: Product | undefined }) {
   const s = useMessages();
   const editing = edited !== undefined;
@@ -76,44 +69,15 @@ function ProductForm({ modules, edited }: { modules: Modules | undefined; edited
   const closeScreen = useCloseScreen(ROUTES['/Products']);
   const canSave = usePermission(editing ? Rights.products.update : Rights.products.create);
   const save = useWrite(editing ? productUpdateWrite : productCreateWrite, { leavesPage: (ok) => ok === true });
-  const rates = useTaxRates();
-  const racks = useRackList();
-  const warehouses = useWarehouseList();
-  const [preselected, setPreselected] = useState<Preselected>({ vat: false, rack: false, warehouse: false });
   // The stored components as the product was opened; the combo section matches them to the catalogue once.
   const [storedComponents] = useState(() => form.comboComponents);
   const [storedVariantLines] = useState(() => form.variantLines);
   const type = effectiveType(form.productType, modules, editing);
 
-  const change = (changes: Partial<AddProductForm>) => setForm((current) => ({ ...current, ...changes }));
-  const changeCode = (code: string) => setForm((current) => ({ ...current, code, batches: followCode(current.batches, current.code, code) }));
-  const [taxChanges, setTaxChanges] = useState(0);
-  const changeVat = (vat: AddProductForm['vat'], vatType: string) => {
-    setTaxChanges((count) => count + 1);
-    setForm((current) => ({ ...current, vat, vatType, batches: repriceAll(current.batches, vat?.rate ?? 0, vatType) }));
-  };
+  const { change, changeCode, changeVat, taxChanges } = useFormChanges(setForm);
 
-  // A new product asks for a code once; a code the user typed meanwhile stays.
-  useEffect(() => {
-    if (editing) return;
-    let open = true;
-    void productRepo.generateProductCode().then((code) => {
-      if (open && code !== undefined && !codeTouched.current) setForm((current) => ({ ...current, code, batches: followCode(current.batches, current.code, code) }));
-    });
-    return () => {
-      open = false;
-    };
-  }, [editing]);
-
-  // An edited product's tax rate, rack and shelf and first warehouse are chosen once, when their lists are
-  // in (during the render, so the form never shows a frame without them); a later choice of the user stays.
-  if (edited) {
-    const found = preselection(edited, preselected, { rates: rates.data, racks: racks.data, warehouses: warehouses.data });
-    if (found) {
-      setPreselected(found.done);
-      setForm((current) => ({ ...current, ...found.changes }));
-    }
-  }
+  useGeneratedCode(editing, codeTouched, setForm);
+  useEditedPreselection(edited, setForm);
 
   const submit = async () => {
     if (form.name === '') {
@@ -155,16 +119,7 @@ function ProductForm({ modules, edited }: { modules: Modules | undefined; edited
         changeSerial={(on) => setForm((current) => ({ ...current, hasSerial: on, batches: on ? current.batches : current.batches.map((b) => ({ ...b, serials: [] })) }))}
         changeVat={changeVat}
       />
-      <div className="product-spaced">
-        <SelectField
-          label={s.select}
-          hint={s.select}
-          value={offered.includes(type) ? type : ''}
-          disabled={editing}
-          options={offered.map((t: ProductType) => ({ value: t, label: s[TYPE_LABELS[t]] }))}
-          onChange={(value) => change({ productType: value as ProductType })}
-        />
-      </div>
+      <ProductTypeSelect type={type} offered={offered} editing={editing} onChange={(productType) => change({ productType })} />
       <div className="product-spaced">
         <TaxFields form={form} modules={modules} changeVat={changeVat} />
       </div>

@@ -30,6 +30,7 @@ import { editProductPath } from './add_product.tsx';
 import { isValidQuantity, stepDown, stepUp } from './model/add_stock.ts';
 import { attributeRows, isMultiBatch, stockLineRows, type DetailContext } from './model/product_detail_rows.ts';
 import { SerialModalHost, SerialStockField } from './serial_modal.tsx';
+import { ComboComponentsSection } from './combo_components_section.tsx';
 import './product_screens.css';
 
 type LineAction = 'view' | 'edit' | 'add_stock' | 'delete';
@@ -154,34 +155,7 @@ function DetailsContent({ product, productId }: { product: Product; productId: s
           ))}
         </section>
       )}
-      {product.productType === 'combo' && (
-        <section className="product-details-list" aria-label={s.comboProducts}>
-          <h3>{s.comboProducts}</h3>
-          {(product.comboProducts ?? []).map((component, index) => (
-            <div key={component.id ?? index} className="product-line" data-testid="combo-component">
-              <div className="product-line-text">
-                <div className="product-row-line">
-                  <span className="one-line product-row-name">
-                    {component.stock?.product?.productName ?? 'n/a'} {component.stock?.variantName ?? ''}
-                  </span>
-                  <span className="product-row-price">
-                    {s.qty}: {component.quantity ?? 0}
-                  </span>
-                </div>
-                <div className="product-row-line product-row-detail">
-                  <span className="one-line">
-                    {s.code}: {component.stock?.product?.productCode ?? 'n/a'}, {s.batchNo}: {component.stock?.batchNo ?? 'n/a'}
-                  </span>
-                  <span className="product-row-stock-label">
-                    {context.currency}
-                    {component.stock?.productSalePrice ?? 0}
-                  </span>
-                </div>
-              </div>
-            </div>
-          ))}
-        </section>
-      )}
+      {product.productType === 'combo' && <ComboComponentsSection product={product} currency={context.currency} />}
       <ViewSheet product={product} index={viewed} onClose={() => setViewed(null)} context={context} />
       <AddStockDialog product={product} productId={productId} index={adding} onClose={() => setAdding(null)} />
       <DeleteBatchDialog stock={removing} onClose={() => setRemoving(null)} />

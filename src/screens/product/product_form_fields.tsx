@@ -1,19 +1,21 @@
-import { IonButton, IonCheckbox, IonIcon, IonSpinner } from '@ionic/react';
-import { chevronDown, closeCircle, cloudUploadOutline, scanOutline } from 'ionicons/icons';
-import { useEffect, useMemo, useState, type ReactNode } from 'react';
+import { IonCheckbox, IonIcon, IonSpinner } from '@ionic/react';
+import { closeCircle } from 'ionicons/icons';
+import { useState, type ReactNode } from 'react';
 import { useMessages } from '../../generated/l10n.ts';
 import { AttributePicker, type AttributeKind } from '../../widgets/attribute_picker.tsx';
-import { BarcodeScannerWidget } from '../../widgets/barcode_scanner_widget.tsx';
-import { PictureSourceDialog } from '../../widgets/picture_source_dialog.tsx';
 import { PickerModal } from '../../widgets/picker_list.tsx';
 import { SelectField } from '../../widgets/select_field.tsx';
 import { TextField } from '../../page_kit/text_field.tsx';
-import { UniversalImage } from '../../widgets/universal_image.tsx';
 import { useRackList } from '../../provider/rack_provider.ts';
 import { vatRateLabel } from '../../model/vat_rate_model.ts';
 import { useTaxRates } from '../../provider/vat_provider.ts';
 import { DURATION_UNITS, type AddProductForm, type Picked } from './model/add_product_form.ts';
 import { isOn, type FlagName, type Modules } from '../../model/product_setting_model.ts';
+import { PickerField } from './picker_field.tsx';
+import { ProductCodeField } from './product_code_field.tsx';
+import { ProductPictureField } from './product_picture_field.tsx';
+import { RackSelect } from './rack_select.tsx';
+import { ShelfSelect } from './shelf_select.tsx';
 import './product_form.css';
 
 type Attribute = AttributeKind;
@@ -34,87 +36,22 @@ export function ProductFormFields({ form, modules, nameError, isCombo, change, c
   const s = useMessages();
   const shows = (flag: FlagName) => isOn(modules, flag);
   const [picking, setPicking] = useState<Attribute | null>(null);
-  const [scanning, setScanning] = useState(false);
-  const [pictureDialog, setPictureDialog] = useState(false);
   const racks = useRackList();
-  const picked = (attribute: Attribute, item: Picked | undefined) => change({ [attribute]: item });
-  const pickerField = (attribute: Attribute, label: string, hint: string) => (
-    <label className="select-field">
-      <span className="select-field-label">{label}</span>
-      <button type="button" aria-label={label} className="picker-field" onClick={() => setPicking(attribute)}>
-        <span className={form[attribute]?.name ? 'one-line picker-field-text' : 'one-line picker-field-text placeholder-text'}>
-          {form[attribute]?.name || hint}
-        </span>
-        <IonIcon icon={chevronDown} aria-hidden />
-      </button>
-    </label>
-  );
-  const pictureUrl = useMemo(() => (form.pickedPicture ? URL.createObjectURL(form.pickedPicture) : undefined), [form.pickedPicture]);
-  useEffect(() => () => (pictureUrl ? URL.revokeObjectURL(pictureUrl) : undefined), [pictureUrl]);
+  const pickerField = (attribute: Attribute, label: string, hint: string) => <PickerField label={label} hint={hint} name={form[attribute]?.name} onOpen={() => setPicking(attribute)} />;
   const rack = form.rack;
 
   return (
     <>
-      {shows('showProductImage') && (
-        <div className="product-picture-field">
-          <div className="select-field-label">{s.image}</div>
-          {form.pickedPicture || form.existingPicture ? (
-            <div className="product-picture">
-              <button type="button" aria-label={s.image} onClick={() => setPictureDialog(true)} className="product-picture-button">
-                {pictureUrl ? <img src={pictureUrl} alt="" data-testid="picked-picture" /> : <UniversalImage imagePath={form.existingPicture} width={70} height={70} fit="cover" />}
-              </button>
-              <button type="button" aria-label={s.removePicture} onClick={() => change({ pickedPicture: undefined, existingPicture: undefined })} className="danger-icon-button product-picture-remove">
-                <IonIcon icon={closeCircle} aria-hidden />
-              </button>
-            </div>
-          ) : (
-            <button type="button" aria-label={s.upload} onClick={() => setPictureDialog(true)} className="product-picture-upload">
-              <IonIcon icon={cloudUploadOutline} aria-hidden />
-              {s.upload}
-            </button>
-          )}
-          <PictureSourceDialog isOpen={pictureDialog} onClose={() => setPictureDialog(false)} onPicked={(file) => change({ pickedPicture: file })} />
-        </div>
-      )}
+      {shows('showProductImage') && <ProductPictureField form={form} change={change} />}
       <TextField label={s.productName} placeholder={s.enterProductName} value={form.name} error={nameError} onChange={(name) => change({ name })} />
-      {shows('showProductCode') && (
-        <div className="form-row product-field-row bottom-aligned">
-          <TextField label={s.sku} placeholder={s.enterProductCode} value={form.code} onChange={changeCode} />
-          <IonButton className="row-end-button" fill="outline" aria-label={s.scanProductCode} onClick={() => setScanning(true)}>
-            <IonIcon slot="icon-only" icon={scanOutline} aria-hidden />
-          </IonButton>
-          <BarcodeScannerWidget isOpen={scanning} onDismiss={() => setScanning(false)} onBarcodeDetected={changeCode} />
-        </div>
-      )}
+      {shows('showProductCode') && <ProductCodeField code={form.code} changeCode={changeCode} />}
       <Row>
         {shows('showProductCategory') && pickerField('category', s.category, s.selectProductCategory)}
         {shows('showProductBrand') && pickerField('brand', s.brand, s.selectABrand)}
       </Row>
       <Row>
-        {shows('showRack') &&
-          (racks.data ? (
-            <SelectField
-              label={s.rack}
-              hint={s.selectRack}
-              value={rack?.id === undefined ? '' : String(rack.id)}
-              options={racks.data.map((r) => ({ value: String(r.id ?? ''), label: r.name ?? '' }))}
-              onChange={(id) => change({ rack: racks.data.find((r) => String(r.id) === id), shelf: undefined })}
-            />
-          ) : racks.isError ? (
-            <span role="alert">{s.error}</span>
-          ) : (
-            <IonSpinner />
-          ))}
-        {shows('showShelf') && (
-          <SelectField
-            label={s.shelf}
-            hint={s.selectShelf}
-            disabled={!rack}
-            value={form.shelf?.id === undefined ? '' : String(form.shelf.id)}
-            options={(rack?.shelves ?? []).map((shelf) => ({ value: String(shelf.id ?? ''), label: shelf.name ?? '' }))}
-            onChange={(id) => change({ shelf: rack?.shelves?.find((shelf) => String(shelf.id) === id) })}
-          />
-        )}
+        {shows('showRack') && <RackSelect racks={racks} rack={rack} change={change} />}
+        {shows('showShelf') && <ShelfSelect rack={rack} shelf={form.shelf} change={change} />}
       </Row>
       <Row>
         {shows('showModelNo') && pickerField('model', s.model, s.selectModel)}
@@ -137,8 +74,8 @@ export function ProductFormFields({ form, modules, nameError, isCombo, change, c
         {picking && (
           <AttributePicker
             kind={picking}
-            onPick={(item) => {
-              picked(picking, item);
+            onPick={(item: Picked | undefined) => {
+              change({ [picking]: item });
               setPicking(null);
             }}
           />

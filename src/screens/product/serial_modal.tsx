@@ -1,5 +1,5 @@
 import { IonButton, IonIcon, IonInput, IonModal } from '@ionic/react';
-import { closeCircle, closeOutline, listOutline, scanOutline } from 'ionicons/icons';
+import { closeOutline, listOutline, scanOutline } from 'ionicons/icons';
 import { useState } from 'react';
 import { create } from 'zustand';
 import { feedback } from '../../core/feedback.ts';
@@ -7,6 +7,7 @@ import { useMessages } from '../../generated/l10n.ts';
 import { BarcodeScannerWidget } from '../../widgets/barcode_scanner_widget.tsx';
 import { TextField } from '../../page_kit/text_field.tsx';
 import { addSerial } from './model/serial_entry.ts';
+import { SerialList } from './serial_list.tsx';
 import './product_form.css';
 
 interface SerialRequest {
@@ -83,22 +84,7 @@ function SerialEntry({ request, onClose }: { request: SerialRequest; onClose(): 
         </IonButton>
       </div>
       <BarcodeScannerWidget isOpen={scanning} onDismiss={() => setScanning(false)} onBarcodeDetected={add} />
-      {working.length === 0 ? (
-        <p className="serial-none">{s.noSerialAddedYet}</p>
-      ) : (
-        <ul data-testid="serial-list" className="product-serial-list">
-          {working.map((serial) => (
-            <li key={serial}>
-              <span className="one-line">
-                {serial}
-              </span>
-              <button type="button" aria-label={s.removeNamed(serial)} onClick={() => setWorking(working.filter((item) => item !== serial))} className="danger-icon-button">
-                <IonIcon icon={closeCircle} aria-hidden />
-              </button>
-            </li>
-          ))}
-        </ul>
-      )}
+      <SerialList serials={working} onRemove={(serial) => setWorking(working.filter((item) => item !== serial))} />
       <div className="serial-sheet-buttons">
         <IonButton expand="block" fill="outline" onClick={onClose}>
           {s.cancel}
