@@ -3,12 +3,9 @@
 // fewer until its figure is lowered, so this list only shrinks.
 export const longFunctionsLeft = {
   "src/screens/branch/branch_list_widget.tsx": 1,
-  "src/screens/combo_products/combo_product_form_screen.tsx": 1,
   "src/screens/customers/customer_details_screen.tsx": 1,
   
   "src/screens/profile_screen/edit_profile.tsx": 1,
   "src/screens/stock_list/stock_list_main.tsx": 1,
   "src/screens/vat_and_tax/add_group_tax.tsx": 1,
-  "src/widgets/combo_product_form/add_or_edit_combo_item.tsx": 1,
-  "src/widgets/combo_product_form/combo_product_form.tsx": 1,
 };

@@ -12,6 +12,7 @@ import {
   itemOfDraft,
   loadComboItems,
   placeComboItem,
+  suggestionLines,
   type ComboItem,
 } from './combo_item.ts';
 
@@ -93,6 +94,16 @@ describe('stored components', () => {
 });
 
 describe('component popup', () => {
+  const words = { stock: 'Stock', price: 'Price', batch: 'Batch', symbol: '$' };
+  it.each([
+    ['a single product, priced from its own purchase price or its first line', { type: 'single' as const, product: rice }, 'Rice', 'Stock: 0, Price: $10'],
+    ['a variant line with its batch', { type: 'variant' as const, product: mouse, stock: mouse.stocks![0] }, 'Mouse (Black)', 'Stock: 0, Price: $4, Batch: '],
+    ['a variant line without a name or price', { type: 'variant' as const, product: mouse, stock: mouse.stocks![2] }, 'Mouse (n/a)', 'Stock: 0, Price: $0, Batch: '],
+  ])('shows %s', (_name, entry, title, subtitle) => {
+    expect(suggestionLines(entry, words)).toEqual({ title, subtitle });
+  });
+
+
   it('suggests no combos, and a variant product line by line under its header', () => {
     const shown = (query: string) => comboSuggestions(catalogue, query).map((e) => `${e.type}:${e.product.productName}${e.type === 'variant' ? `/${e.stock.variantName ?? ''}` : ''}`);
     expect(shown('black')).toEqual(['header:Mouse', 'variant:Mouse/Black']);

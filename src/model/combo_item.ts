@@ -118,6 +118,28 @@ export function comboSuggestions(products: readonly Product[], query: string): C
   return entries;
 }
 
+/** The words a suggestion's lines are made of, in the display language, and the currency symbol. */
+export interface SuggestionWords {
+  stock: string;
+  price: string;
+  batch: string;
+  symbol: string;
+}
+
+/** A product or variant suggestion's two lines: its name, and its stock and purchase price (a variant's batch too). */
+export function suggestionLines(entry: Exclude<ComboSuggestion, { type: 'header' }>, words: SuggestionWords): { title: string; subtitle: string } {
+  const { stock, price, batch, symbol } = words;
+  const name = entry.product.productName ?? '';
+  if (entry.type === 'variant') {
+    return {
+      title: `${name} (${entry.stock.variantName ?? 'n/a'})`,
+      subtitle: `${stock}: ${entry.stock.productStock ?? 0}, ${price}: ${symbol}${entry.stock.productPurchasePrice ?? 0}, ${batch}: ${entry.stock.batchNo ?? ''}`,
+    };
+  }
+  const cost = entry.product.productPurchasePrice ?? entry.product.stocks?.[0]?.productPurchasePrice ?? 0;
+  return { title: name, subtitle: `${stock}: ${entry.product.stocksSumProductStock ?? 0}, ${price}: ${symbol}${cost}` };
+}
+
 /** The popup's fields. */
 export interface ComboItemDraft {
   product?: Product;

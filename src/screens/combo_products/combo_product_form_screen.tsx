@@ -11,7 +11,7 @@ import { CenteredSpinner, CenteredText } from '../../page_kit/centered_views.tsx
 import { ComboProductForm, type ComboPrices } from '../../widgets/combo_product_form/combo_product_form.tsx';
 import { PageFrame } from '../../page_kit/page_frame.tsx';
 import { ScreenForm } from '../../page_kit/screen_form.tsx';
-import { SelectField } from '../../widgets/select_field.tsx';
+import { ComboChoiceFields } from './combo_choice_fields.tsx';
 import { TextField } from '../../page_kit/text_field.tsx';
 import { useMessages } from '../../generated/l10n.ts';
 import type { ComboProduct } from '../../model/combo_product_model.ts';
@@ -22,7 +22,7 @@ import { useProducts } from '../../provider/product_provider.ts';
 import { productRepo } from '../../repository/product_repo.ts';
 import './combo_products.css';
 import { comboBody } from './model/combo_body.ts';
-import { COMBO_SAVED, comboWrites, useComboCategoryChoices, useComboProductDetail, useComboUnitChoices } from './provider/combo_product_provider.ts';
+import { COMBO_SAVED, comboWrites, useComboProductDetail } from './provider/combo_product_provider.ts';
 
 /** A combo to add, or the one named by "?id=" to edit. */
 export default function ComboProductFormScreen() {
@@ -61,8 +61,6 @@ function ComboFields({ id, stored }: { id?: number; stored?: ComboProduct }) {
   const [prices, setPrices] = useState<ComboPrices>({ margin: stored ? String(stored.profitPercent) : '', salePrice: stored ? String(stored.productSalePrice) : '' });
   const [initial] = useState(() => storedComponents(stored));
   const [components, setComponents] = useState<ComboProductModel[]>(initial);
-  const categories = useComboCategoryChoices();
-  const units = useComboUnitChoices();
   const products = useProducts();
   const saving = useWrite(comboWrites.save, { leavesPage: (saved) => saved });
   // Stored components whose stock line is in no product any more are said, not dropped silently.
@@ -100,10 +98,7 @@ function ComboFields({ id, stored }: { id?: number; stored?: ComboProduct }) {
             <IonIcon slot="icon-only" icon={refreshOutline} aria-hidden />
           </IonButton>
         </div>
-        <div className="form-row">
-          <SelectField label={s.category} hint={s.category} value={categoryId === undefined ? '' : String(categoryId)} disabled={!categories.data} options={(categories.data ?? []).map((c) => ({ value: String(c.id), label: c.name }))} onChange={(value) => setCategoryId(Number(value))} />
-          <SelectField label={s.unit} hint={s.unit} value={unitId === undefined ? '' : String(unitId)} disabled={!units.data} options={(units.data ?? []).map((u) => ({ value: String(u.id), label: u.name }))} onChange={(value) => setUnitId(Number(value))} />
-        </div>
+        <ComboChoiceFields categoryId={categoryId} unitId={unitId} onCategory={setCategoryId} onUnit={setUnitId} />
         <h3>{s.components}</h3>
         {missing > 0 && <p className="centered-text-error" role="alert">{missing === 1 ? s.storedComponentMissing : s.storedComponentsMissing(String(missing))}</p>}
         <ComboProductForm prices={prices} onPricesChange={setPrices} initialComponents={isUpdate ? initial : undefined} onComponentsChanged={setComponents} keepsStoredPrices />

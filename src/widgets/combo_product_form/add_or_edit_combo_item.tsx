@@ -5,7 +5,7 @@ import { useCurrency } from '../../core/currency.ts';
 import { errorText } from '../../core/error_text.ts';
 import { feedback } from '../../core/feedback.ts';
 import { useMessages } from '../../generated/l10n.ts';
-import { chooseSuggestion, comboSuggestions, draftOfItem, draftTotal, emptyDraft, itemOfDraft, type ComboItem, type ComboItemDraft, type ComboSuggestion } from '../../model/combo_item.ts';
+import { chooseSuggestion, comboSuggestions, draftOfItem, draftTotal, emptyDraft, itemOfDraft, suggestionLines, type ComboItem, type ComboItemDraft, type ComboSuggestion } from '../../model/combo_item.ts';
 import { useProducts } from '../../provider/product_provider.ts';
 import { TextField } from '../../page_kit/text_field.tsx';
 import { WindowedList } from '../../page_kit/windowed_list.tsx';
@@ -135,10 +135,7 @@ function SuggestionRow({ entry, onChoose }: { entry: ComboSuggestion; onChoose(e
     );
   }
   const variant = entry.type === 'variant';
-  const title = variant ? `${entry.product.productName ?? ''} (${entry.stock.variantName ?? 'n/a'})` : (entry.product.productName ?? '');
-  const subtitle = variant
-    ? `${s.stock}: ${entry.stock.productStock ?? 0}, ${s.price}: ${symbol}${entry.stock.productPurchasePrice ?? 0}, ${s.batch}: ${entry.stock.batchNo ?? ''}`
-    : `${s.stock}: ${entry.product.stocksSumProductStock ?? 0}, ${s.price}: ${symbol}${entry.product.productPurchasePrice ?? entry.product.stocks?.[0]?.productPurchasePrice ?? 0}`;
+  const { title, subtitle } = suggestionLines(entry, { stock: s.stock, price: s.price, batch: s.batch, symbol });
   return (
     <button type="button" className={`combo-suggestion${variant ? ' combo-suggestion-variant' : ''}`} onClick={() => onChoose(entry)} data-testid="combo-suggestion">
       {variant && <IonIcon icon={returnDownForwardOutline} className="combo-suggestion-arrow" aria-hidden />}

@@ -1,15 +1,14 @@
 import { IonButton } from '@ionic/react';
 import { useEffect, useState } from 'react';
 import { useCurrency } from '../../core/currency.ts';
-import { percentLabel } from '../../core/formatters.ts';
 import { useLatest } from '../../core/helpers/use_latest.ts';
 import { useMessages } from '../../generated/l10n.ts';
-import { calculateCombo, comboItemTitle, doubleText, loadComboItems, placeComboItem, totalAmountOf, type ComboFigures, type ComboItem, type ComboSource } from '../../model/combo_item.ts';
+import { calculateCombo, loadComboItems, placeComboItem, type ComboFigures, type ComboItem, type ComboSource } from '../../model/combo_item.ts';
 import type { ComboProductModel } from '../../model/create_product_model.ts';
 import { useProducts } from '../../provider/product_provider.ts';
-import { PopupMenu } from '../popup_menu.tsx';
-import { TextField } from '../../page_kit/text_field.tsx';
 import { AddOrEditComboItem } from './add_or_edit_combo_item.tsx';
+import { ComboPriceFields } from './combo_price_fields.tsx';
+import { ComboRow } from './combo_row.tsx';
 import './combo_product_form.css';
 
 export interface ComboPrices {
@@ -80,36 +79,13 @@ export function ComboProductForm({ prices, onPricesChange, initialComponents, on
       {items.length > 0 && (
         <ul className="combo-rows" aria-label={s.comboProducts}>
           {items.map((item, index) => (
-            <li key={`${item.stockId}-${index}`} className="combo-row" data-testid="combo-row">
-              <div className="combo-row-text">
-                <div className="combo-row-line">
-                  <span className="combo-row-title">{comboItemTitle(item)}</span>
-                  <span className="combo-row-end">
-                    {s.qty}: {item.quantity}
-                  </span>
-                </div>
-                <div className="combo-row-line combo-row-detail">
-                  <span className="one-line">
-                    {s.code} : {item.product?.productCode ?? 'n/a'}, {s.batchNo}: {item.stock?.batchNo ?? 'n/a'}
-                  </span>
-                  <span className="combo-row-end">
-                    {symbol}
-                    {doubleText(totalAmountOf(item))}
-                  </span>
-                </div>
-              </div>
-              <PopupMenu
-                label={s.edit}
-                entries={[
-                  { value: 'edit', label: s.edit },
-                  { value: 'delete', label: s.delete, danger: true },
-                ]}
-                onChoose={(value) => {
-                  if (value === 'edit') setEditing({ item, index });
-                  else change(items.filter((_, i) => i !== index), 'item_removed');
-                }}
-              />
-            </li>
+            <ComboRow
+              key={`${item.stockId}-${index}`}
+              item={item}
+              symbol={symbol}
+              onEdit={() => setEditing({ item, index })}
+              onDelete={() => change(items.filter((_, i) => i !== index), 'item_removed')}
+            />
           ))}
         </ul>
       )}
@@ -120,22 +96,7 @@ export function ComboProductForm({ prices, onPricesChange, initialComponents, on
           {netTotal}
         </strong>
       </div>
-      <div className="combo-prices">
-        <TextField
-          label={percentLabel(s.profitMargin)}
-          placeholder={s.exampleValue('25%')}
-          inputmode="decimal"
-          value={prices.margin}
-          onChange={(margin) => recalculate(items, 'margin', { ...prices, margin })}
-        />
-        <TextField
-          label={s.defaultSellingPrice}
-          placeholder={s.exampleValue('150')}
-          inputmode="decimal"
-          value={prices.salePrice}
-          onChange={(salePrice) => recalculate(items, 'sale', { ...prices, salePrice })}
-        />
-      </div>
+      <ComboPriceFields prices={prices} onMargin={(margin) => recalculate(items, 'margin', { ...prices, margin })} onSalePrice={(salePrice) => recalculate(items, 'sale', { ...prices, salePrice })} />
       <AddOrEditComboItem
         open={editing !== null}
         existingItem={editing?.item}

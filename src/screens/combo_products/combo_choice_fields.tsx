@@ -1,0 +1,23 @@
+import { useMessages } from '../../generated/l10n.ts';
+import { SelectField } from '../../widgets/select_field.tsx';
+import { useComboCategoryChoices, useComboUnitChoices } from './provider/combo_product_provider.ts';
+
+interface ChoiceProps {
+  categoryId: number | undefined;
+  unitId: number | undefined;
+  onCategory(id: number): void;
+  onUnit(id: number): void;
+}
+
+/** The combo's category and unit, each chosen once its list is in. */
+export function ComboChoiceFields({ categoryId, unitId, onCategory, onUnit }: ChoiceProps) {
+  const s = useMessages();
+  const categories = useComboCategoryChoices();
+  const units = useComboUnitChoices();
+  return (
+    <div className="form-row">
+      <SelectField label={s.category} hint={s.category} value={categoryId === undefined ? '' : String(categoryId)} disabled={!categories.data} options={(categories.data ?? []).map((c) => ({ value: String(c.id), label: c.name }))} onChange={(value) => onCategory(Number(value))} />
+      <SelectField label={s.unit} hint={s.unit} value={unitId === undefined ? '' : String(unitId)} disabled={!units.data} options={(units.data ?? []).map((u) => ({ value: String(u.id), label: u.name }))} onChange={(value) => onUnit(Number(value))} />
+    </div>
+  );
+}
