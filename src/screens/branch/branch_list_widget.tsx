@@ -13,7 +13,7 @@ import { CenteredSpinner } from '../../page_kit/centered_views.tsx';
 import { EmptyWidget } from '../../page_kit/empty_widget.tsx';
 import { GlobalErrorWidget } from '../../page_kit/global_error_widget.tsx';
 import { PermitDenyWidget } from '../../page_kit/permit_deny_widget.tsx';
-import { PopupMenu } from '../../widgets/popup_menu.tsx';
+import { BranchRow } from './branch_row.tsx';
 import { ViewModalSheet, type ViewModalDetails } from '../../widgets/view_modal_sheet.tsx';
 import type { BranchData } from '../../model/branch_list_model.ts';
 import { appRestart } from '../../platform/app_restart/index.ts';
@@ -24,7 +24,7 @@ import { usePermission } from '../../service/permission_service.ts';
 import { BranchDeleteDialog } from './branch_delete_dialog.tsx';
 import './branch.css';
 
-type MenuValue = 'view' | 'edit' | 'delete';
+export type MenuValue = 'view' | 'edit' | 'delete';
 
 const idText = (branch: BranchData) => (branch.id === undefined ? '' : String(branch.id));
 
@@ -106,16 +106,7 @@ export function BranchListWidget({ fullPage = false }: { fullPage?: boolean }) {
       )}
       <div className="branch-rows" role="list" aria-label={s.branchList} data-testid="branch-list">
         {list.map((branch) => (
-          <div key={branch.id ?? branch.name} role="listitem" className="branch-row">
-            <button type="button" className="branch-row-main" onClick={() => void move(branch)}>
-              <span className="branch-row-name">
-                <span>{branch.name ?? 'n/a'}</span>
-                {branch.id !== undefined && branch.id === activeId && <span className="branch-current">{s.currents}</span>}
-              </span>
-              <span className="branch-row-address">{branch.address ?? 'n/a'}</span>
-            </button>
-            <PopupMenu label={s.menuOf(branch.name ?? '')} entries={entries} onChoose={(value) => choose(branch, value)} />
-          </div>
+          <BranchRow key={branch.id ?? branch.name} branch={branch} active={branch.id !== undefined && branch.id === activeId} entries={entries} onMove={() => void move(branch)} onChoose={(value) => choose(branch, value)} />
         ))}
       </div>
       <ViewModalSheet details={details} onClose={() => setDetails(null)} />

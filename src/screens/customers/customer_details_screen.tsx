@@ -1,6 +1,5 @@
-import { IonButton, IonIcon, IonSpinner, useIonAlert } from '@ionic/react';
+import { useIonAlert } from '@ionic/react';
 import { useQueryClient } from '@tanstack/react-query';
-import { createOutline, logoWhatsapp, notificationsOutline, trashOutline } from 'ionicons/icons';
 import { useCurrency } from '../../core/currency.ts';
 import { errorText } from '../../core/error_text.ts';
 import { feedback } from '../../core/feedback.ts';
@@ -12,8 +11,6 @@ import { useWrite } from '../../core/write/use_write.ts';
 import { useMessages } from '../../generated/l10n.ts';
 import { CenteredSpinner, CenteredText } from '../../page_kit/centered_views.tsx';
 import { EmptyWidget } from '../../page_kit/empty_widget.tsx';
-import { imageSourceOf } from '../../widgets/image_source.ts';
-import { initialsOf } from '../../widgets/circle_avatar_widget.tsx';
 import { KeyValueRow } from '../../widgets/key_value_row.tsx';
 import { PageFrame } from '../../page_kit/page_frame.tsx';
 import { PartyPurchases } from '../../widgets/party_purchases.tsx';
@@ -30,6 +27,9 @@ import { useSalesList } from '../../provider/transaction_provider.ts';
 import { checkActionWhenNoBranch } from '../../service/check_actions_when_no_branch.ts';
 import { usePermission } from '../../service/permission_service.ts';
 import { balanceText, billingAddressText, reminderMessage, shippingAddressText } from './model/customer_details_logic.ts';
+import { CustomerActions } from './customer_actions.tsx';
+import { CustomerContactButtons } from './customer_contact_buttons.tsx';
+import { CustomerPicture } from './customer_picture.tsx';
 import './customers.css';
 
 /** One party's page: who it is, its balances and addresses, WhatsApp, edit, delete and its recent sales or purchases. */
@@ -60,7 +60,6 @@ function CustomerDetails({ party }: { party: Party }) {
   const deletion = useWrite(partyDeleteWrite, { leavesPage: (done) => done });
   const [alert] = useIonAlert();
   const isSupplier = party.type === 'Supplier';
-  const picture = imageSourceOf(party.image);
 
   const edit = async () => {
     const allowed = await checkActionWhenNoBranch(queryClient);
@@ -95,20 +94,7 @@ function CustomerDetails({ party }: { party: Party }) {
 
   const reminder = () => reminderMessage(party.name, business.data?.data?.companyName, balanceText(symbol, party.due));
 
-  const actions = business.isPending ? (
-    <IonSpinner name="dots" />
-  ) : business.isError ? (
-    <span className="customer-error">{errorText(business.error)}</span>
-  ) : (
-    <>
-      <IonButton fill="clear" color="medium" aria-label={s.edit} onClick={() => void edit()}>
-        <IonIcon icon={createOutline} slot="icon-only" />
-      </IonButton>
-      <IonButton fill="clear" color="medium" aria-label={s.delete} onClick={() => void remove()}>
-        <IonIcon icon={trashOutline} slot="icon-only" />
-      </IonButton>
-    </>
-  );
+  const actions = <CustomerActions pending={business.isPending} failure={business.isError ? errorText(business.error) : undefined} onEdit={() => void edit()} onRemove={() => void remove()} />;
 
   const lines: [string, string][] = [
     [s.name, party.name ?? ''],
@@ -127,29 +113,14 @@ function CustomerDetails({ party }: { party: Party }) {
         <PermitDenyWidget />
       ) : (
         <>
-          <div className="customer-picture-row">
-            {picture.kind === 'network' ? (
-              <img src={picture.url} alt="" className="customer-picture" />
-            ) : (
-              <span className="customer-picture customer-picture-letters">{initialsOf(party.name)}</span>
-            )}
-          </div>
+          <CustomerPicture party={party} />
           <h3 className="customer-title">{s.personalInfo}</h3>
           <div data-testid="customer-info">
             {lines.map(([key, value]) => (
               <KeyValueRow key={key} title={key} titleFlex={3} value={value} valueFlex={4} />
             ))}
           </div>
-          <div className="customer-footer field-gap">
-            <IonButton className="trelix-button customer-whatsapp" data-testid="customer-whatsapp" onClick={() => void openWhatsApp()}>
-              <IonIcon icon={logoWhatsapp} slot="start" />
-              {s.whatsApp}
-            </IonButton>
-            <IonButton className="trelix-button" fill="outline" data-testid="customer-reminder" onClick={() => void openWhatsApp(reminder())}>
-              <IonIcon icon={notificationsOutline} slot="start" />
-              {s.reminder}
-            </IonButton>
-          </div>
+          <CustomerContactButtons onWhatsApp={() => void openWhatsApp()} onReminder={() => void openWhatsApp(reminder())} />
           <h3 className="customer-title">{s.billingAddress}</h3>
           <p className="customer-address" data-testid="billing-address">{billingAddressText(party)}</p>
           <h3 className="customer-title">{s.shippingAddress}</h3>

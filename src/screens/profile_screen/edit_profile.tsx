@@ -1,17 +1,14 @@
-import { IonButton, IonIcon, IonSelect, IonSelectOption } from '@ionic/react';
-import { arrowForward, camera } from 'ionicons/icons';
+import { IonButton, IonIcon } from '@ionic/react';
+import { arrowForward } from 'ionicons/icons';
 import { useState } from 'react';
 import { feedback } from '../../core/feedback.ts';
 import { Rights } from '../../core/rights.ts';
 import { useMessages } from '../../generated/l10n.ts';
 import { CountryStateDropdown } from '../../widgets/country_state_dropdown.tsx';
-import { PictureSourceDialog } from '../../widgets/picture_source_dialog.tsx';
 import type { BusinessCategory, BusinessInfoData } from '../../model/business_info_model.ts';
 import { useBusinessCategories } from '../../provider/business_category_provider.ts';
 import { profileUpdateWrite } from '../../provider/business_update_writes.ts';
-import { printingValuesOf } from '../../repository/business_update_repository.ts';
 import { useWrite } from '../../core/write/use_write.ts';
-import { BusinessPicture } from '../../widgets/business_picture.tsx';
 import { CenteredSpinner, CenteredText } from '../../page_kit/centered_views.tsx';
 import { PageFrame } from '../../page_kit/page_frame.tsx';
 import { WithBusiness } from '../../page_kit/with_business.tsx';
@@ -19,32 +16,20 @@ import { useCloseScreen } from '../../core/navigation.ts';
 import { companyNameError } from '../../core/company_name_rule.ts';
 import { TextField } from '../../page_kit/text_field.tsx';
 import { PAGE_PATHS } from '../../core/route_names.ts';
-
-interface ProfileForm {
-  companyName: string;
-  phoneNumber: string;
-  address: string;
-  vatName: string;
-  vatNo: string;
-}
+import { BusinessCategorySelect } from './business_category_select.tsx';
+import { BusinessPictureButton } from './business_picture_button.tsx';
+import { profileFormOf, profileUpdateOf, type ProfileForm } from './model/profile_update.ts';
 
 function EditProfileForm({ data, categories }: { data: BusinessInfoData; categories: BusinessCategory[] }) {
   const s = useMessages();
   const pop = useCloseScreen(PAGE_PATHS.profile);
-  const [form, setForm] = useState<ProfileForm>(() => ({
-    companyName: data.companyName ?? '',
-    phoneNumber: data.phoneNumber ?? '',
-    address: data.address ?? '',
-    vatName: data.vatName ?? '',
-    vatNo: data.vatNo ?? '',
-  }));
+  const [form, setForm] = useState<ProfileForm>(() => profileFormOf(data));
   // Until the user chooses, the business's own category is the choice.
   const [chosenCategoryId, setChosenCategoryId] = useState<number | null>(() => categories.find((c) => c.id === data.category?.id)?.id ?? null);
   const [picture, setPicture] = useState<File | null>(null);
   // Sent only once the user picks; a new country clears the state.
   const [countryId, setCountryId] = useState<number | undefined>(undefined);
   const [stateId, setStateId] = useState<number | undefined>(undefined);
-  const [dialogOpen, setDialogOpen] = useState(false);
   const [nameError, setNameError] = useState<string | null>(null);
   const saving = useWrite(profileUpdateWrite);
 
@@ -71,50 +56,14 @@ function EditProfileForm({ data, categories }: { data: BusinessInfoData; categor
       feedback.showError(s.profileUpdateFailed);
       return;
     }
-    const saved = await saving.send({
-      ...printingValuesOf(data),
-      businessId: data.id === undefined ? '' : String(data.id),
-      businessCategoryId: String(categoryId),
-      companyName: form.companyName,
-      phoneNumber: form.phoneNumber,
-      address: form.address,
-      vatNo: form.vatNo,
-      vatName: form.vatName,
-      image: picture,
-      countryId: countryId === undefined ? undefined : String(countryId),
-      stateId: stateId === undefined ? undefined : String(stateId),
-    });
+    const saved = await saving.send(profileUpdateOf(data, form, { categoryId, picture, countryId, stateId }));
     if (saved) pop();
   };
 
   return (
     <>
-      <div className="centre-row">
-        <button type="button" aria-label={s.gallery} onClick={() => setDialogOpen(true)} className="bare-button picture-edit">
-          <BusinessPicture url={data.pictureUrl} file={picture} size={120} />
-          <span className="picture-edit-badge">
-            <IonIcon icon={camera} />
-          </span>
-        </button>
-      </div>
-      <PictureSourceDialog isOpen={dialogOpen} onClose={() => setDialogOpen(false)} onPicked={setPicture} />
-      <IonSelect
-        fill="outline"
-        labelPlacement="stacked"
-        label={s.businessCat}
-        placeholder={s.selectBusinessCategory}
-        interface="popover"
-        value={chosenCategoryId}
-        data-testid="category-select"
-        onIonChange={(e) => setChosenCategoryId(Number(e.detail.value))}
-        className="trelix-field field-gap"
-      >
-        {categories.map((c) => (
-          <IonSelectOption key={c.id} value={c.id}>
-            {c.name}
-          </IonSelectOption>
-        ))}
-      </IonSelect>
+      <BusinessPictureButton url={data.pictureUrl} picture={picture} onPicked={setPicture} />
+      <BusinessCategorySelect categories={categories} value={chosenCategoryId} onChange={setChosenCategoryId} />
       {field('companyName', s.businessName, { testId: 'company-name-input', error: nameError })}
       {field('phoneNumber', s.phone, { type: 'tel', testId: 'phone-input' })}
       {field('address', s.address, { testId: 'address-input' })}

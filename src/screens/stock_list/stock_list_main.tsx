@@ -1,5 +1,4 @@
-import { IonButton, IonIcon } from '@ionic/react';
-import { closeOutline, documentTextOutline, gridOutline, optionsOutline, printOutline } from 'ionicons/icons';
+import { documentTextOutline, gridOutline, printOutline } from 'ionicons/icons';
 import { useMemo, useState } from 'react';
 import { useCurrency } from '../../core/currency.ts';
 import { feedback } from '../../core/feedback.ts';
@@ -12,11 +11,13 @@ import { EmptyWidget } from '../../page_kit/empty_widget.tsx';
 import { PermitDenyWidget } from '../../page_kit/permit_deny_widget.tsx';
 import { stockReportExports } from '../../registered/stock_report_exports.ts';
 import { usePermission } from '../../service/permission_service.ts';
-import { NO_FILTER, quantityText, shownStock, shownStockValue, stockEntries, type StockFilter } from './model/stock_list_rules.ts';
+import { NO_FILTER, shownStock, shownStockValue, stockEntries, type StockFilter } from './model/stock_list_rules.ts';
 import { useStockData } from './stock_data.ts';
 import { StockFilterSheet } from './stock_filter_sheet.tsx';
 import { StockAction, StockPage } from './stock_page.tsx';
+import { StockSearchEnd } from './stock_search_end.tsx';
 import { StockTable } from './stock_table.tsx';
+import { StockTotals } from './stock_totals.tsx';
 
 /** The stock list: from "/Stock" guarded by "stocks.read", from the reports menu by "stock-reports.read". */
 export function StockList({ fromReports }: { fromReports: boolean }) {
@@ -60,34 +61,8 @@ export function StockList({ fromReports }: { fromReports: boolean }) {
       actions={actions}
       search={filter.search}
       onSearch={(search) => setFilter({ ...filter, search })}
-      searchEnd={
-        <>
-          {filter.search !== '' && (
-            <IonButton fill="clear" color="medium" aria-label={s.clear} title={s.clear} onClick={() => setFilter({ ...filter, search: '' })}>
-              <IonIcon slot="icon-only" icon={closeOutline} aria-hidden />
-            </IonButton>
-          )}
-          <IonButton fill="clear" color="medium" aria-label={s.filter} onClick={() => setFiltering(true)}>
-            <IonIcon slot="icon-only" icon={optionsOutline} aria-hidden />
-          </IonButton>
-        </>
-      }
-      footer={
-        canRead && (
-          <>
-            <div data-testid="total-qty">
-              <span>{s.totalQty}</span>
-              <span>{quantityText(shown.totalQuantity)}</span>
-            </div>
-            {canSeeCost && data.state === 'ready' && (
-              <div data-testid="stock-value">
-                <span>{s.stockValue}</span>
-                <span>{`${symbol}${formatPointNumber(shownStockValue(filter, shown, data.serverTotal))}`}</span>
-              </div>
-            )}
-          </>
-        )
-      }
+      searchEnd={<StockSearchEnd searching={filter.search !== ''} onClear={() => setFilter({ ...filter, search: '' })} onFilter={() => setFiltering(true)} />}
+      footer={canRead && <StockTotals quantity={shown.totalQuantity} value={canSeeCost && data.state === 'ready' ? `${symbol}${formatPointNumber(shownStockValue(filter, shown, data.serverTotal))}` : undefined} />}
     >
       {!canRead ? (
         <PermitDenyWidget />

@@ -1,6 +1,5 @@
 import { IonButton, IonCheckbox, IonToggle } from '@ionic/react';
-import { useQueryClient } from '@tanstack/react-query';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { errorText } from '../../core/error_text.ts';
 import { feedback } from '../../core/feedback.ts';
 import { useCloseScreen } from '../../core/navigation.ts';
@@ -13,12 +12,13 @@ import { PageFrame } from '../../page_kit/page_frame.tsx';
 import { ScreenForm } from '../../page_kit/screen_form.tsx';
 import { TextField } from '../../page_kit/text_field.tsx';
 import type { VatRateModel } from '../../model/vat_rate_model.ts';
-import { singleTaxProvider, useSingleTaxRates } from '../../provider/vat_provider.ts';
+import { useSingleTaxRates } from '../../provider/vat_provider.ts';
 import { usePermission } from '../../service/permission_service.ts';
 import { groupTaxSaveWrite } from './provider/tax_writes.ts';
-import { groupSaveInput, NO_LISTS, prefilledLists, type GroupLists } from './tax_form_rules.ts';
+import { groupSaveInput, NO_LISTS, type GroupLists } from './tax_form_rules.ts';
 import { TaxSelector } from './tax_selector.tsx';
 import { RateFromPath } from './rate_from_path.tsx';
+import { usePrefilledLists } from './use_prefilled_lists.ts';
 import './vat_and_tax.css';
 
 function GroupTaxForm({ group }: { group: VatRateModel | undefined }) {
@@ -26,7 +26,6 @@ function GroupTaxForm({ group }: { group: VatRateModel | undefined }) {
   const editing = group !== undefined;
   const allowed = usePermission(editing ? Rights.vats.update : Rights.vats.create);
   const close = useCloseScreen(ROUTES['/tax']);
-  const queryClient = useQueryClient();
   const singles = useSingleTaxRates();
   const [name, setName] = useState(() => group?.name ?? '');
   const [active, setActive] = useState(() => group?.status ?? true);
@@ -35,20 +34,7 @@ function GroupTaxForm({ group }: { group: VatRateModel | undefined }) {
   const [nameError, setNameError] = useState<string | null>(null);
   const saving = useWrite(groupTaxSaveWrite, { leavesPage: (saved) => saved });
 
-  // An edited group's lists are filled once, when the single rates first arrive; a failed load leaves them empty.
-  useEffect(() => {
-    if (!group) return;
-    let gone = false;
-    void queryClient.fetchQuery(singleTaxProvider).then(
-      (loaded) => {
-        if (!gone) setLists((shown) => ({ ...shown, ...prefilledLists(group, loaded, group.manageState === 1) }));
-      },
-      () => undefined,
-    );
-    return () => {
-      gone = true;
-    };
-  }, [group, queryClient]);
+  usePrefilledLists(group, setLists);
 
   const save = async () => {
     if (!allowed) {
