@@ -10,7 +10,6 @@ import { noScreenInvalidation, queryFnInProvider } from './scripts/lint/query_ru
 import { textsLeft } from './scripts/lint/literal_texts_left.js';
 import { repoFeedback } from './scripts/lint/repo_feedback.js';
 import { functionSize } from './scripts/lint/function_size.js';
-import { longFunctionsLeft } from './scripts/lint/long_functions_left.js';
 import { rightLiterals } from './scripts/lint/right_literals.js';
 
 /** The project's own rules (scripts/lint/). */
@@ -178,7 +177,7 @@ export default tseslint.config(
     files: ['src/**/*.{ts,tsx}', 'server/**/*.ts'],
     ignores: ['**/*.test.{ts,tsx}', 'src/test/**', 'src/generated/**'],
     plugins: { trelix },
-    rules: { 'trelix/function-size': ['error', { complexity: 15, lines: 80, left: longFunctionsLeft }] },
+    rules: { 'trelix/function-size': ['error', { complexity: 15, lines: 80 }] },
   },
   { files: ['eslint.config.js', 'scripts/lint/*.js'], ...tseslint.configs.disableTypeChecked },
 );
