@@ -41,6 +41,12 @@ export const textsLeft = {
   "src/provider/bank_writes.ts": [
     "Adding...",
   ],
+  "src/provider/branch_writes.ts": [
+    "Branch created successfully!",
+    "Branch updated successfully!",
+    "You do not have permission to create branch.",
+    "You do not have permission to delete branch.",
+  ],
   // Stays English: the business profile update's fixed overlay text.
   "src/provider/business_update_writes.ts": [
     "Loading...",
@@ -59,18 +65,6 @@ export const textsLeft = {
     "Creating Transfer...",
     "Updating Transfer...",
     "Deleting Transfer...",
-  ],
-  "src/repository/bank_repo.ts": [
-    "Bank Account created successfully",
-    "Bank Account updated successfully",
-    "Bank Account deleted successfully",
-    "Permission denied to … bank.",
-  ],
-  "src/repository/branch_repo.ts": [
-    "Branch created successfully!",
-    "Branch updated successfully!",
-    "You do not have permission to create branch.",
-    "You do not have permission to delete branch.",
   ],
   "src/repository/global_repository.ts": [
     "Error fetching countries",
@@ -104,7 +98,11 @@ export const textsLeft = {
     "Increase balance",
     "Decrease balance",
   ],
-  "src/screens/cash_and_bank/repo/cash_bank_repo.ts": [
+  "src/screens/cash_and_bank/provider/cash_bank_writes.ts": [
+    "Bank Account created successfully",
+    "Bank Account updated successfully",
+    "Bank Account deleted successfully",
+    "Permission denied to … bank.",
     "Transfer successful",
     "Update successful",
     "Transaction deleted successfully!",

@@ -1,9 +1,12 @@
 // Lint rule: a repository sends requests and reads replies; what the user is told (a toast, the
 // progress overlay) belongs to the write that runs it (src/core/write/) or to the screen.
 
-/** Calls that show or close feedback: the feedback store's methods and the overlay runner. */
+// Named calls that tell the user: the overlay runner, and the resource write that shows its own toasts.
+const TELLING = new Set(['withLoading', 'sendResourceWrite']);
+
+/** Calls that show or close feedback: the feedback store's methods, the overlay runner and the toasting write. */
 function feedbackCall(callee) {
-  if (callee.type === 'Identifier') return callee.name === 'withLoading' ? 'withLoading' : null;
+  if (callee.type === 'Identifier') return TELLING.has(callee.name) ? callee.name : null;
   if (callee.type !== 'MemberExpression' || callee.computed || callee.object.type !== 'Identifier') return null;
   if (callee.object.name === 'feedback') return `feedback.${callee.property.name}`;
   if (callee.object.name === 'useFeedback' && callee.property.name === 'setState') return 'useFeedback.setState';

@@ -18,6 +18,7 @@ tester.run('repo-feedback', repoFeedback, {
     ['closing an overlay it never opened', 'feedback.dismissLoading();', 'call'],
     ['running under the overlay', "await withLoading('Saving', send);", 'call'],
     ['setting the store by hand', 'useFeedback.setState({ loading: null });', 'call'],
+    ['a write that shows its own toasts', "return sendResourceWrite(spec, 'create', undefined, fields);", 'call'],
   ]
     .map(([name, code, messageId]): RuleTester.InvalidTestCase => ({ name, code, errors: [{ messageId }] }))
     .concat([

@@ -1,14 +1,34 @@
+import { Rights } from '../core/rights.ts';
 import { defineWrite } from '../core/write/define_write.ts';
+import { sendResourceWrite } from '../core/write/resource_write.ts';
 import { reportSend, type SendTexts } from '../core/write/write_outcome.ts';
 import { S } from '../generated/l10n.ts';
 import { businessQueryKeys } from './query_keys.ts';
-import { BranchRepo, type BranchInput } from '../repository/branch_repo.ts';
+import { branchFields, BranchRepo, type BranchInput } from '../repository/branch_repo.ts';
+import { messageOr, reasoned, type ResourceWriteSpec, type ResourceWriteTexts } from '../repository/resource_repo.ts';
 import { branchQueryKeys } from './branch_list_provider.ts';
 
 /** A refused move says the server's reason, else that it failed; one that could not be sent says why. */
 const moveTexts = (refused: () => string): SendTexts => ({ refused: (reason) => reason ?? refused(), failed: (text) => S.current.errorWithText(text) });
 const switchTexts = moveTexts(() => S.current.failedToSwitch);
 const exitTexts = moveTexts(() => S.current.failedToExit);
+
+const rights = { create: Rights.branches.create, update: Rights.branches.update, delete: Rights.branches.delete };
+
+const texts: ResourceWriteTexts = {
+  created: () => 'Branch created successfully!',
+  updated: () => 'Branch updated successfully!',
+  deleted: () => S.current.deletedSuccessFully,
+  createFailed: reasoned((s, reason) => s.failedWithText(reason)),
+  updateFailed: reasoned((s, reason) => s.failedWithText(reason)),
+  deleteFailed: messageOr((s) => s.failedToDelete),
+  refused: (action) => (action === 'create' ? 'You do not have permission to create branch.' : action === 'update' ? S.current.youDoNotHavePermissionToUpdateBranch : 'You do not have permission to delete branch.'),
+  thrown: (_action, text) => S.current.errorWithText(text),
+};
+
+// A create travels as one JSON object of texts, an update as form fields.
+const createSpec: ResourceWriteSpec = { path: '/branches', encoding: 'json', rights, texts };
+const updateSpec: ResourceWriteSpec = { path: '/branches', encoding: 'form', rights, texts };
 
 /**
  * Moves the user into a branch, or out of the active one; true when the server did. The branches
@@ -27,15 +47,16 @@ export const branchExitWrite = defineWrite<string>({
   loading: () => S.current.processing,
 });
 
-/** Creates a branch, or updates the one with the id. */
+/** Creates a branch, or updates the one with the id; true when the server took it (200 or 201). */
 export const branchSaveWrite = defineWrite<{ id?: string; input: BranchInput }>({
-  send: ({ id, input }) => (id === undefined ? new BranchRepo().createBranch(input) : new BranchRepo().updateBranch(id, input)),
+  send: ({ id, input }) => (id === undefined ? sendResourceWrite(createSpec, 'create', undefined, branchFields(input, false)) : sendResourceWrite(updateSpec, 'update', id, branchFields(input, true))),
   invalidates: [branchQueryKeys.all],
   loading: '',
 });
 
+/** Deletes a branch; a refusal shows the reply's message, else "Failed to delete". */
 export const branchDeleteWrite = defineWrite<string>({
-  send: (id) => new BranchRepo().deleteBranch(id),
+  send: (id) => sendResourceWrite(updateSpec, 'delete', id),
   invalidates: [branchQueryKeys.all],
   loading: () => S.current.processing,
 });

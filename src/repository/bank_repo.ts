@@ -1,12 +1,10 @@
 import { apiUrl } from '../constant/api_config.ts';
-import { Rights } from '../core/rights.ts';
 import { CustomHttpClient } from '../http_client/custom_http_client.ts';
 import { CustomHttpClientGet } from '../http_client/custom_http_client_get.ts';
 import { decodedBody, replyMessage } from '../http_client/http_reply.ts';
 import { bankMetaApiJson, BankListModel, type BankMeta } from '../model/bank_list_model.ts';
 import { isJsonObject } from '../model/json_reader.ts';
-import { sendResourceWrite } from '../core/write/resource_write.ts';
-import { fixed, messageOr, reasoned, type JsonBodyFields, type ResourceWriteSpec } from './resource_repo.ts';
+import type { JsonBodyFields } from './resource_repo.ts';
 
 /** A bank account as its form saves it. */
 export interface BankAccountInput {
@@ -33,33 +31,9 @@ export function bankAccountBody(input: BankAccountInput): JsonBodyFields {
   ];
 }
 
-const accountWrites: ResourceWriteSpec = {
-  path: '/banks',
-  encoding: 'json',
-  rights: { create: Rights.paymentTypes.create, update: Rights.paymentTypes.update, delete: Rights.paymentTypes.delete },
-  texts: {
-    created: messageOr('Bank Account created successfully'),
-    updated: messageOr('Bank Account updated successfully'),
-    deleted: fixed('Bank Account deleted successfully'),
-    createFailed: reasoned((s, reason) => s.creationFailedWithText(reason)),
-    updateFailed: reasoned((s, reason) => s.updateFailedWithText(reason)),
-    deleteFailed: reasoned((s, reason) => s.deletionFailedWithText(reason)),
-    refused: (action) => `Permission denied to ${action} bank.`,
-  },
-};
-
 export class BankRepo {
   fetchAllBanks(): Promise<BankListModel> {
     return new CustomHttpClientGet().getJson(apiUrl('/banks'), BankListModel.fromJson);
-  }
-
-  /** Creates or updates an account and reports it; true when the server took it. */
-  saveBank(input: BankAccountInput): Promise<boolean> {
-    return sendResourceWrite(accountWrites, input.id === undefined ? 'create' : 'update', input.id, bankAccountBody(input));
-  }
-
-  deleteBank(id: number): Promise<boolean> {
-    return sendResourceWrite(accountWrites, 'delete', id);
   }
 
   /**
