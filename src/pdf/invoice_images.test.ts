@@ -3,6 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { setupMswServer } from '../test/msw.ts';
 import { getNetworkImage, universalImage } from './invoice_images.ts';
 import { textRule } from './pdf_text.ts';
+import { messages as english } from '../generated/intl/messages_en.ts';
 
 const server = setupMswServer();
 const png = Uint8Array.of(0x89, 0x50, 0x4e, 0x47, 1, 2, 3);
@@ -44,9 +45,9 @@ describe('universalImage', () => {
     ['a data text', `data:image/png;base64,${base64}`, 'image'],
     ['a corrupted data text', 'data:image/png;base64,@@@', 'space'],
     ['nothing', undefined, 'space'],
-  ])('draws %s as %s', (_, source, kind) => expect(universalImage(source, localized).kind).toBe(kind));
+  ])('draws %s as %s', (_, source, kind) => expect(universalImage(source, localized, english.messages).kind).toBe(kind));
 
   it('shows "No Image" for any other text, such as an error page', () => {
-    expect(placeholderText(universalImage('<html>Not found</html>', localized))).toBe('No Image');
+    expect(placeholderText(universalImage('<html>Not found</html>', localized, english.messages))).toBe('No Image');
   });
 });

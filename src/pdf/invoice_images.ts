@@ -3,7 +3,7 @@
 import { downloadPublic } from '../http_client/public_download.ts';
 import type { ImageSource, LayoutNode } from './layout_nodes.ts';
 import type { LocalizedText } from './pdf_text.ts';
-import { S } from '../generated/l10n.ts';
+import type { S } from '../generated/l10n.ts';
 
 export const LOGO_BOX = { width: 200, height: 54.12 } as const;
 
@@ -78,7 +78,7 @@ function placeholder(text: string, localized: LocalizedText): LayoutNode {
 }
 
 /** The logo box for a fetched logo: the image, the SVG drawing, a base64 data text, or a placeholder. */
-export function universalImage(source: LogoSource, localized: LocalizedText): LayoutNode {
+export function universalImage(source: LogoSource, localized: LocalizedText, s: Pick<S, 'noImage' | 'invalidImage'>): LayoutNode {
   try {
     const image = (bytes: Uint8Array): LayoutNode => {
       const kind = imageOf(bytes);
@@ -91,9 +91,9 @@ export function universalImage(source: LogoSource, localized: LocalizedText): La
       const bytes = decodeBase64(source.slice(source.lastIndexOf(',') + 1));
       return bytes ? image(bytes) : emptyBox();
     }
-    return placeholder(S.current.noImage, localized);
+    return placeholder(s.noImage, localized);
   } catch {
-    return placeholder(S.current.invalidImage, localized);
+    return placeholder(s.invalidImage, localized);
   }
 }
 

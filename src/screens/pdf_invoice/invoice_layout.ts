@@ -15,7 +15,7 @@ import { businessContactLines, invoiceNote } from './model/invoice_business_text
 export function businessRow(data: BusinessInfoData | undefined, logo: LogoSource | null, vatLabel: string, ctx: DocumentContext): LayoutNode {
   const { s, rtl, text } = ctx;
   const contact = column(businessContactLines(data, vatLabel, s).map((line) => text(line, { align: rtl ? 'start' : 'end' })), { cross: 'end' });
-  const logoBox = logo === null ? space(LOGO_BOX.height, LOGO_BOX.width) : universalImage(logo, text);
+  const logoBox = logo === null ? space(LOGO_BOX.height, LOGO_BOX.width) : universalImage(logo, text, s);
   return row(RtlTableHelper.reverseChildren([logoBox, contact], rtl) as LayoutNode[], { justify: 'spaceBetween', cross: 'center' });
 }
 

@@ -71,7 +71,7 @@ export function taxInvoicePages(view: TaxInvoiceView, data: BusinessInfoData | u
   const bold = (line: string) => text(line, { bold: true });
   const hasReturns = view.returnTable !== undefined;
 
-  const logoNode = box({ padding: edges(20), align: 'center', child: logo === null ? space(LOGO_BOX.height, LOGO_BOX.width) : universalImage(logo, text) });
+  const logoNode = box({ padding: edges(20), align: 'center', child: logo === null ? space(LOGO_BOX.height, LOGO_BOX.width) : universalImage(logo, text, s) });
   const payable = () => column(payableLines(view.payable.total, view.payable.due, view.payable.change, s.receivedAmount, ctx), { cross: 'end', gap: 5 });
   const notes = (withReturns: boolean) =>
     paymentColumn({ total: view.payable.total, transactions: view.transactions, data, withReturns, spaces: { top: 22, words: 18, payments: 12, note: 12 } }, ctx);
