@@ -74,6 +74,15 @@ const ownTexts: Record<string, string> = {
   noImage: 'No Image',
   invalidImage: 'Invalid Image',
   warehouseSelectionDisabledForOtherBranches: 'Warehouse selection disabled for other branches',
+  // The staff records' write overlays and toasts.
+  creatingEllipsis: 'Creating...',
+  savingEllipsis: 'Saving...',
+  departmentCreated: 'Department created',
+  departmentUpdated: 'Department updated',
+  designationCreatedSuccessfully: 'Designation Created Successfully',
+  designationUpdatedSuccessfully: 'Designation Updated Successfully',
+  employeeSavedSuccessfully: 'Employee Saved Successfully',
+  employeeUpdatedSuccessfully: 'Employee Updated Successfully',
 };
 
 /** Misspelt texts, and texts whose meaning contradicts their key and screen: [as listed, as shown]. */
@@ -451,6 +460,9 @@ const addedMessages: Record<string, [string, string]> = {
   creationFailedWithText: ['text', 'Creation failed: ${text}'],
   deletionFailedWithText: ['text', 'Deletion failed: ${text}'],
   transferFailedWithText: ['text', 'Transfer failed: ${text}'],
+  // The staff records' write failures.
+  departmentCreationFailed: ['text', 'Department creation failed: ${text}'],
+  departmentUpdateFailed: ['text', 'Department update failed: ${text}'],
 };
 
 const isUpper = (c: string) => c >= 'A' && c <= 'Z';

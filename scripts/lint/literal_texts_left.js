@@ -152,25 +152,9 @@ export const textsLeft = {
     "Updating...",
     "Deleting...",
   ],
-  "src/screens/hrm/department/department_list_config.ts": [
-    "Department created",
-    "Department updated",
-    "Department creation failed:",
-    "Department update failed:",
-    "Creating...",
-    "Updating...",
-  ],
+  // Stays English: the designation list's load failure is a fixed text with no catalogue key.
   "src/screens/hrm/designation/designation_list_config.ts": [
     "Failed to load designations.\n…",
-    "Designation Created Successfully",
-    "Designation Updated Successfully",
-    "Saving...",
-  ],
-  "src/screens/hrm/employee/provider/employee_writes.ts": [
-    "Employee Saved Successfully",
-    "Employee Updated Successfully",
-    "Saving...",
-    "Updating...",
   ],
   "src/screens/hrm/holiday/holiday_list_config.ts": [
     "Failed to load holidays: …",

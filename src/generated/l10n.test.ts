@@ -25,6 +25,8 @@ describe('message accessor', () => {
       'deleteNamedCannotBeUndone',
       'deleteNamedQuestion',
       'deletionFailedWithText',
+      'departmentCreationFailed',
+      'departmentUpdateFailed',
       'documentNoAuto',
       'downloadError',
       'dueCollectionFailed',

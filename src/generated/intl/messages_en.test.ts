@@ -29,6 +29,8 @@ describe('English catalogue', () => {
       'deleteNamedCannotBeUndone',
       'deleteNamedQuestion',
       'deletionFailedWithText',
+      'departmentCreationFailed',
+      'departmentUpdateFailed',
       'documentNoAuto',
       'downloadError',
       'dueCollectionFailed',

@@ -98,3 +98,33 @@ describe('the staff records\' delete texts in Arabic', () => {
     expect(device.toasts()).toEqual(['success: تم الحذف بنجاح!', ...failed.map((text) => `error: ${text}`)]);
   });
 });
+
+// A save speaks the display language too: its overlay, its success and its failure, created and updated;
+// the update is refused with the server's reason, the create without one.
+describe('the staff records\' save texts in Arabic', () => {
+  afterEach(() => S.load('en'));
+
+  it.each<[string, ResourceWrites, overlays: string[], toasts: string[]]>([
+    ['/departments', departmentListConfig.writes, ['جارٍ الإنشاء...', 'جاري التحديث...'], ['success: تم إنشاء القسم', 'error: فشل إنشاء القسم: خطأ غير معروف', 'success: تم تحديث القسم', 'error: فشل تحديث القسم: Taken']],
+    ['/designations', designationListConfig.writes, ['جارٍ الحفظ...'], ['success: تم إنشاء المسمى الوظيفي بنجاح', 'error: فشل: خطأ غير معروف', 'success: تم تحديث المسمى الوظيفي بنجاح', 'error: فشل: Taken']],
+    ['/employees', employeeWrites, ['جارٍ الحفظ...', 'جاري التحديث...'], ['success: تم حفظ الموظف بنجاح', 'error: فشل: خطأ غير معروف', 'success: تم تحديث الموظف بنجاح', 'error: فشل: Taken']],
+  ])('%s', async (path, writes, overlays, toasts) => {
+    await S.load('ar');
+    const shown = new Set<string>();
+    const unsubscribe = useFeedback.subscribe((state) => state.loading && shown.add(state.loading));
+    let answer = 200;
+    server.use(
+      http.post(api(path), () => HttpResponse.json({}, { status: answer })),
+      http.post(api(`${path}/5`), () => HttpResponse.json(answer === 200 ? {} : { message: 'Taken' }, { status: answer })),
+    );
+    for (const id of [undefined, 5]) {
+      answer = 200;
+      expect(await runWrite(writes.save, { id, fields: [['name', 'x']] }, new QueryClient())).toBe(true);
+      answer = 422;
+      expect(await runWrite(writes.save, { id, fields: [['name', 'x']] }, new QueryClient())).toBe(false);
+    }
+    unsubscribe();
+    expect([...shown]).toEqual(overlays);
+    expect(device.toasts()).toEqual(toasts);
+  });
+});

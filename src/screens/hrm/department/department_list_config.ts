@@ -3,7 +3,7 @@ import { S } from '../../../generated/l10n.ts';
 import { deleteThrown, refusedText } from '../hrm_write_texts.ts';
 import { containsTrimmed, statusField, statusText, type ResourceListConfig } from '../../../page_kit/resource_kit/resource_kit.ts';
 import { defineResourceWrites } from '../../../provider/resource_writes.ts';
-import { fixed, messageOr, prefixed } from '../../../repository/resource_repo.ts';
+import { fixed, messageOr, reasoned } from '../../../repository/resource_repo.ts';
 import type { DepartmentData } from './model/department_model.ts';
 import { departmentListProvider, departmentQueryKeys } from './provider/department_provider.ts';
 
@@ -56,18 +56,18 @@ export const departmentListConfig: ResourceListConfig<DepartmentData, Department
       encoding: 'json',
       rights,
       texts: {
-        created: messageOr('Department created'),
-        updated: messageOr('Department updated'),
+        created: messageOr((s) => s.departmentCreated),
+        updated: messageOr((s) => s.departmentUpdated),
         deleted: fixed((s) => s.deletedSuccessFully),
-        createFailed: prefixed('Department creation failed: '),
-        updateFailed: prefixed('Department update failed: '),
+        createFailed: reasoned((s, reason) => s.departmentCreationFailed(reason)),
+        updateFailed: reasoned((s, reason) => s.departmentUpdateFailed(reason)),
         deleteFailed: fixed((s) => s.failedToDeleteTheDeterment),
         refused: (action) => refusedText(action, { update: S.current.youDoNotHavePermissionToUpdateDepartment, delete: S.current.youDoNotHavePermissionToDeleteDepartment }, 'Department'),
         thrown: deleteThrown,
       },
     },
     [departmentQueryKeys.all],
-    { create: 'Creating...', update: 'Updating...', delete: (s) => s.deleting },
+    { create: (s) => s.creatingEllipsis, update: (s) => s.updating, delete: (s) => s.deleting },
   ),
   form: {
     title: (s, editing) => (editing ? s.editDepartment : s.addDepartment),

@@ -49,8 +49,8 @@ export const designationListConfig: ResourceListConfig<DesignationData, Designat
       encoding: 'json',
       rights,
       texts: {
-        created: fixed('Designation Created Successfully'),
-        updated: fixed('Designation Updated Successfully'),
+        created: fixed((s) => s.designationCreatedSuccessfully),
+        updated: fixed((s) => s.designationUpdatedSuccessfully),
         deleted: fixed((s) => s.deletedSuccessFully),
         createFailed: reasoned((s, reason) => s.failedWithText(reason)),
         updateFailed: reasoned((s, reason) => s.failedWithText(reason)),
@@ -60,7 +60,7 @@ export const designationListConfig: ResourceListConfig<DesignationData, Designat
       },
     },
     [designationQueryKeys.all],
-    { create: 'Saving...', update: 'Saving...', delete: (s) => s.deleting },
+    { create: (s) => s.savingEllipsis, update: (s) => s.savingEllipsis, delete: (s) => s.deleting },
   ),
   form: {
     title: (s, editing) => (editing ? s.editDesignation : s.addDesignation),

@@ -16,8 +16,8 @@ export const employeeWrites = defineResourceWrites(
     // The employee server answers a saved edit with 200 or 201.
     accepts: { update: [200, 201] },
     texts: {
-      created: fixed('Employee Saved Successfully'),
-      updated: fixed('Employee Updated Successfully'),
+      created: fixed((s) => s.employeeSavedSuccessfully),
+      updated: fixed((s) => s.employeeUpdatedSuccessfully),
       deleted: fixed((s) => s.deletedSuccessFully),
       createFailed: reasoned((s, reason) => s.failedWithText(reason)),
       updateFailed: reasoned((s, reason) => s.failedWithText(reason)),
@@ -27,5 +27,5 @@ export const employeeWrites = defineResourceWrites(
     },
   },
   [employeeQueryKeys.all],
-  { create: 'Saving...', update: 'Updating...', delete: (s) => s.deleting },
+  { create: (s) => s.savingEllipsis, update: (s) => s.updating, delete: (s) => s.deleting },
 );
