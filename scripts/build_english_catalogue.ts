@@ -83,6 +83,14 @@ const ownTexts: Record<string, string> = {
   designationUpdatedSuccessfully: 'Designation Updated Successfully',
   employeeSavedSuccessfully: 'Employee Saved Successfully',
   employeeUpdatedSuccessfully: 'Employee Updated Successfully',
+  // The shift and leave type writes' successes and the refusal of a create without the right.
+  shiftCreatedSuccessfully: 'Shift created successfully!',
+  shiftUpdatedSuccessfully: 'Shift updated successfully!',
+  youDoNotHavePermissionToCreateShift: 'You do not have permission to create Shift.',
+  leaveTypeCreatedSuccessfully: 'Leave Type created successfully',
+  leaveTypeUpdatedSuccessfully: 'Leave Type updated successfully',
+  leaveTypeDeletedSuccessfully: 'Leave Type deleted successfully',
+  youDoNotHavePermissionToCreateLeaveType: 'You do not have permission to create Leave Type.',
 };
 
 /** Misspelt texts, and texts whose meaning contradicts their key and screen: [as listed, as shown]. */
@@ -463,6 +471,10 @@ const addedMessages: Record<string, [string, string]> = {
   // The staff records' write failures.
   departmentCreationFailed: ['text', 'Department creation failed: ${text}'],
   departmentUpdateFailed: ['text', 'Department update failed: ${text}'],
+  // The shift writes' failures and the leave type list's load failure.
+  failedToCreateShiftWithText: ['text', 'Failed to create shift: ${text}'],
+  failedToUpdateShiftWithText: ['text', 'Failed to update shift: ${text}'],
+  failedToLoadLeaveTypes: ['text', 'Failed to load leave types: ${text}'],
 };
 
 const isUpper = (c: string) => c >= 'A' && c <= 'Z';

@@ -184,18 +184,6 @@ export const textsLeft = {
     "Updating Request...",
     "Deleting...",
   ],
-  "src/screens/hrm/leave_request/leave_type/leave_type_list_config.ts": [
-    "Failed to load leave types: …",
-  ],
-  "src/screens/hrm/leave_request/leave_type/provider/leave_type_writes.ts": [
-    "Leave Type created successfully",
-    "Leave Type updated successfully",
-    "Leave Type deleted successfully",
-    "You do not have permission to … Leave Type.",
-    "Creating...",
-    "Updating...",
-    "Deleting...",
-  ],
   "src/screens/hrm/payroll/provider/payroll_writes.ts": [
     "Payroll created successfully",
     "Payroll updated successfully",
@@ -204,14 +192,6 @@ export const textsLeft = {
     "Creating Payroll...",
     "Updating Payroll...",
     "Deleting...",
-  ],
-  "src/screens/hrm/shift/provider/shift_writes.ts": [
-    "Shift created successfully!",
-    "Shift updated successfully!",
-    "Failed to create shift:",
-    "Failed to update shift:",
-    "Saving...",
-    "Updating...",
   ],
   "src/screens/income_expense/provider/entry_category_configs.ts": [
     "Category creation failed:",

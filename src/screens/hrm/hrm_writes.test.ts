@@ -128,3 +128,29 @@ describe('the staff records\' save texts in Arabic', () => {
     expect(device.toasts()).toEqual(toasts);
   });
 });
+
+// The saves speak the display language: the overlay, the default success, the failure around the
+// server's reason, and a create refused for want of the right.
+describe('the HR saves\' texts in Urdu', () => {
+  afterEach(() => S.load('en'));
+
+  it.each<[string, ResourceWrites, { creating: string; created: string; updateFailed: string; refused: string }]>([
+    ['/shifts', shiftWrites, { creating: 'محفوظ ہو رہا ہے...', created: 'شفٹ کامیابی سے بن گئی!', updateFailed: 'شفٹ اپ ڈیٹ کرنے میں ناکامی: بند', refused: 'آپ کو شفٹ بنانے کی اجازت نہیں ہے۔' }],
+    ['/leave-types', leaveTypeWrites, { creating: 'بنایا جا رہا ہے...', created: 'رخصت کی قسم کامیابی سے بن گئی', updateFailed: 'اپ ڈیٹ ناکام ہو گیا: بند', refused: 'آپ کو رخصت کی قسم بنانے کی اجازت نہیں ہے۔' }],
+  ])('%s', async (path, writes, texts) => {
+    await S.load('ur');
+    const overlays: (string | null)[] = [];
+    const unsubscribe = useFeedback.subscribe((state) => overlays.push(state.loading));
+    server.use(
+      http.post(api(path), () => HttpResponse.json({}, { status: 200 })),
+      http.post(api(`${path}/5`), () => HttpResponse.json({ message: 'بند' }, { status: 422 })),
+    );
+    expect(await runWrite(writes.save, { fields: [['name', 'x']] }, new QueryClient())).toBe(true);
+    expect(await runWrite(writes.save, { id: 5, fields: [['_method', 'put']] }, new QueryClient())).toBe(false);
+    UserPermissionNotifier.onBusinessLoaded(BusinessUser.fromJson({ id: 2, role: 'staff', visibility: {} }));
+    expect(await runWrite(writes.save, { fields: [] }, new QueryClient())).toBe(false);
+    unsubscribe();
+    expect(overlays).toContain(texts.creating);
+    expect(device.toasts()).toEqual([`success: ${texts.created}`, `error: ${texts.updateFailed}`, `error: ${texts.refused}`]);
+  });
+});

@@ -32,7 +32,7 @@ export const leaveTypeListConfig: ResourceListConfig<LeaveTypeData, LeaveTypeVal
   subtitleOf: (type, s) => type.description ?? s.noDescription,
   matches: (type, search) => containsTrimmed(search, type.name, type.description, statusWord(type)),
   emptyText: (s, search) => (search === '' ? s.noLeaveTypeFound : `${s.noRequestFoundFor} "${search}".`),
-  loadFailed: (error) => `Failed to load leave types: ${error}`,
+  loadFailed: (error, s) => s.failedToLoadLeaveTypes(error),
   searchPlace: 'titleBar',
   addPlace: 'bottom',
   addLabel: (s) => s.addLeaveType,

@@ -2,7 +2,7 @@ import { Rights } from '../../../../core/rights.ts';
 import { S } from '../../../../generated/l10n.ts';
 import { refusedText } from '../../hrm_write_texts.ts';
 import { defineResourceWrites } from '../../../../provider/resource_writes.ts';
-import { fixed, prefixed } from '../../../../repository/resource_repo.ts';
+import { fixed, prefixed, reasoned } from '../../../../repository/resource_repo.ts';
 import { shiftQueryKeys } from './shift_provider.ts';
 
 /**
@@ -15,17 +15,17 @@ export const shiftWrites = defineResourceWrites(
     encoding: 'form',
     rights: { create: Rights.shifts.create, update: Rights.shifts.update, delete: Rights.shifts.delete },
     texts: {
-      created: fixed('Shift created successfully!'),
-      updated: fixed('Shift updated successfully!'),
+      created: fixed((s) => s.shiftCreatedSuccessfully),
+      updated: fixed((s) => s.shiftUpdatedSuccessfully),
       deleted: fixed((s) => s.deletedSuccessFully),
-      createFailed: prefixed('Failed to create shift: '),
-      updateFailed: prefixed('Failed to update shift: '),
+      createFailed: reasoned((s, reason) => s.failedToCreateShiftWithText(reason)),
+      updateFailed: reasoned((s, reason) => s.failedToUpdateShiftWithText(reason)),
       deleteFailed: prefixed((s) => s.failedToDeleteShift),
-      refused: (action) => refusedText(action, { update: S.current.youDoNotToHavePermissionToUpdateShift, delete: S.current.youDoNotToHavePermissionToDeleteShift }, 'Shift'),
+      refused: (action) => refusedText(action, { create: S.current.youDoNotHavePermissionToCreateShift, update: S.current.youDoNotToHavePermissionToUpdateShift, delete: S.current.youDoNotToHavePermissionToDeleteShift }, 'Shift'),
       thrown: (action, text) => (action === 'delete' ? `${S.current.error}: ${text}` : S.current.errorWithText(text)),
       deleteRefusedAfter: (s) => s.failedToDeleteTheShift,
     },
   },
   [shiftQueryKeys.all],
-  { create: 'Saving...', update: 'Updating...', delete: (s) => s.deleting },
+  { create: (s) => s.savingEllipsis, update: (s) => s.updating, delete: (s) => s.deleting },
 );

@@ -1,4 +1,6 @@
 import { Rights } from '../../../../../core/rights.ts';
+import { S } from '../../../../../generated/l10n.ts';
+import { refusedText } from '../../../hrm_write_texts.ts';
 import { defineResourceWrites } from '../../../../../provider/resource_writes.ts';
 import { fixed, messageOr, reasoned } from '../../../../../repository/resource_repo.ts';
 import { leaveTypeQueryKeys } from './leave_type_provider.ts';
@@ -10,15 +12,20 @@ export const leaveTypeWrites = defineResourceWrites(
     encoding: 'json',
     rights: { create: Rights.leaveTypes.create, update: Rights.leaveTypes.update, delete: Rights.leaveTypes.delete },
     texts: {
-      created: messageOr('Leave Type created successfully'),
-      updated: messageOr('Leave Type updated successfully'),
-      deleted: fixed('Leave Type deleted successfully'),
+      created: messageOr((s) => s.leaveTypeCreatedSuccessfully),
+      updated: messageOr((s) => s.leaveTypeUpdatedSuccessfully),
+      deleted: fixed((s) => s.leaveTypeDeletedSuccessfully),
       createFailed: reasoned((s, reason) => s.creationFailedWithText(reason)),
       updateFailed: reasoned((s, reason) => s.updateFailedWithText(reason)),
       deleteFailed: reasoned((s, reason) => s.deletionFailedWithText(reason)),
-      refused: (action) => `You do not have permission to ${action} Leave Type.`,
+      refused: (action) =>
+        refusedText(
+          action,
+          { create: S.current.youDoNotHavePermissionToCreateLeaveType, update: S.current.youDoNotHavePermissionUpdateTheLeaveType, delete: S.current.youDoNotHavePermissionDeleteTheLeaveType },
+          'Leave Type',
+        ),
     },
   },
   [leaveTypeQueryKeys.all],
-  { create: 'Creating...', update: 'Updating...', delete: 'Deleting...' },
+  { create: (s) => s.creatingEllipsis, update: (s) => s.updating, delete: (s) => s.deletingEllipsis },
 );
