@@ -91,6 +91,29 @@ const ownTexts: Record<string, string> = {
   leaveTypeUpdatedSuccessfully: 'Leave Type updated successfully',
   leaveTypeDeletedSuccessfully: 'Leave Type deleted successfully',
   youDoNotHavePermissionToCreateLeaveType: 'You do not have permission to create Leave Type.',
+  // The combo, model and variation writes' overlays, toasts and refusals.
+  comboCreated: 'Combo created!',
+  comboDeleted: 'Combo deleted',
+  comboUpdated: 'Combo updated!',
+  creatingCombo: 'Creating combo...',
+  creatingModels: 'Creating Models...',
+  creatingVariation: 'Creating Variation...',
+  deletingCombo: 'Deleting combo...',
+  failedToCreateModel: 'Failed to create Model',
+  failedToDeleteCombo: 'Failed to delete combo',
+  failedToSaveCombo: 'Failed to save combo',
+  permissionDeniedToCreateVariation: 'Permission denied to create variation.',
+  permissionDeniedToDeleteVariation: 'Permission denied to delete variation.',
+  permissionDeniedToUpdateVariation: 'Permission denied to update variation.',
+  updatingCombo: 'Updating combo...',
+  updatingModel: 'Updating Model...',
+  updatingVariation: 'Updating Variation...',
+  variationCreatedSuccessfully: 'Variation created successfully',
+  variationDeletedSuccessfully: 'Variation deleted successfully',
+  variationUpdatedSuccessfully: 'Variation updated successfully',
+  youDoNotHavePermissionToCreateProducts: 'You do not have permission to create products.',
+  youDoNotHavePermissionToDeleteProducts: 'You do not have permission to delete products.',
+  youDoNotHavePermissionToUpdateProducts: 'You do not have permission to update products.',
 };
 
 /** Misspelt texts, and texts whose meaning contradicts their key and screen: [as listed, as shown]. */
@@ -475,6 +498,10 @@ const addedMessages: Record<string, [string, string]> = {
   failedToCreateShiftWithText: ['text', 'Failed to create shift: ${text}'],
   failedToUpdateShiftWithText: ['text', 'Failed to update shift: ${text}'],
   failedToLoadLeaveTypes: ['text', 'Failed to load leave types: ${text}'],
+  // The income and expense category pickers' failures with the server's reason.
+  categoryCreationFailed: ['text', 'Category creation failed: ${text}'],
+  categoryDeleteFailed: ['text', 'Category delete failed: ${text}'],
+  categoryUpdateFailed: ['text', 'Category update failed: ${text}'],
 };
 
 const isUpper = (c: string) => c >= 'A' && c <= 'Z';

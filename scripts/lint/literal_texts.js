@@ -4,8 +4,8 @@
 
 /** Props, attributes and overlay options whose value the user reads or hears. */
 const READ_NAMES = new Set(['placeholder', 'aria-label', 'alt', 'label', 'title', 'hint', 'header', 'subHeader', 'message', 'text']);
-/** A prop named after what it shows: `emptyText`, `searchHint`, `dateLabel`, `errorLead`. */
-const READ_SUFFIX = /[a-z](Label|Text|Hint|Title|Header|Message|Lead|Placeholder)$/;
+/** A prop named after what it shows: `emptyText`, `searchHint`, `dateLabel`, `errorLead`, the `deleteWord` a question names. */
+const READ_SUFFIX = /[a-z](Label|Text|Hint|Title|Header|Message|Lead|Placeholder|Word)$/;
 /** Props that hold a token for the device, not words: the keyboard's Enter key label. */
 const TOKEN_NAMES = new Set(['enterKeyHint']);
 const isReadName = (name) => !TOKEN_NAMES.has(name) && (READ_NAMES.has(name) || READ_SUFFIX.test(name));
@@ -14,8 +14,8 @@ const TOAST_CALLS = new Set(['showError', 'showSuccess', 'showInfo', 'showToast'
 const isToastCall = (name) => name !== undefined && (TOAST_CALLS.has(name) || /[a-z]Toast$/.test(name));
 /** The write kit's text makers, whose argument is the text a toast shows: `fixed('Added successfully!')`. */
 const TEXT_MAKERS = new Set(['fixed', 'prefixed', 'messageOr']);
-/** The write definition's overlay text, and a list's text of a load that failed. */
-const WRITE_TEXT_NAMES = new Set(['loading', 'loadFailed']);
+/** The write definition's overlay text, a list's text of a load that failed, and a form's refusal of a save. */
+const WRITE_TEXT_NAMES = new Set(['loading', 'loadFailed', 'refusal']);
 /** A helper's parameter that carries a text the user reads: named for a text, or for a write's outcome. */
 const isReadParam = (name) => isReadName(name) || /^(success|failure|refusal|refused|lead|loading|created|updated|deleted)$/.test(name);
 /** An object of texts by case (`texts: { created: … }`, `const labels = { paid: … }`): every value is read. */
@@ -85,9 +85,17 @@ export const literalTexts = {
         else context.report({ node, messageId: 'literal', data: { text } });
       }
     };
+    // The file's own functions by name, and the table entries that name one (`texts: { refused }`):
+    // what such a function returns is read, checked once the whole file is read.
+    const functions = new Map();
+    const namedEntries = [];
     const checkTable = (table) => {
       // A table's `failedAs: 'info'` names the kind of toast, not a text.
-      for (const entry of table.properties) if (entry.type === 'Property' && !/[a-z]As$/.test(propertyName(entry.key) ?? '')) check(entry, literalWords(entry.value));
+      for (const entry of table.properties) {
+        if (entry.type !== 'Property' || /[a-z]As$/.test(propertyName(entry.key) ?? '')) continue;
+        if (entry.value.type === 'Identifier') namedEntries.push(entry.value.name);
+        else check(entry, literalWords(entry.value));
+      }
     };
     // The file's own helpers that put an argument on screen (`action(label, icon, run)`): by name, the
     // positions of their parameters named for a text. Calls are checked once the whole file is read.
@@ -131,6 +139,7 @@ export const literalTexts = {
       },
       FunctionDeclaration(node) {
         if (!node.id) return;
+        functions.set(node.id.name, node);
         noteHelper(node.id.name, node);
         if (isTextFunction(node.id.name)) checkReturned(node);
       },
@@ -138,6 +147,7 @@ export const literalTexts = {
         if (node.id.type !== 'Identifier') return;
         const name = node.id.name;
         if (isFunction(node.init)) {
+          functions.set(name, node.init);
           noteHelper(name, node.init);
           if (isTextFunction(name)) checkReturned(node.init);
         } else if (isTextTable(name) && node.init?.type === 'ObjectExpression') checkTable(node.init);
@@ -151,6 +161,10 @@ export const literalTexts = {
         if (isReadName(name) || WRITE_TEXT_NAMES.has(name)) check(node, literalWords(node.value));
         else if (isTextTable(name) && node.value.type === 'ObjectExpression') checkTable(node.value);
         else if (name === 'buttons' && node.value.type === 'ArrayExpression') for (const button of node.value.elements) check(button ?? node, literalWords(button));
+        // A details sheet's lines, each a label and its value: `lines: [[s.status, on ? 'Active' : 'Inactive']]`.
+        else if (name === 'lines' && node.value.type === 'ArrayExpression') {
+          for (const line of node.value.elements) if (line?.type === 'ArrayExpression') for (const part of line.elements) check(part ?? line, literalWords(part));
+        }
       },
       AssignmentExpression(node) {
         if (node.left.type !== 'MemberExpression' || node.left.computed) return;
@@ -159,6 +173,7 @@ export const literalTexts = {
         else if (name === 'buttons' && node.right.type === 'ArrayExpression') for (const button of node.right.elements) check(button ?? node, literalWords(button));
       },
       'Program:exit'(node) {
+        for (const fn of new Set(namedEntries.map((name) => functions.get(name)).filter(Boolean))) checkReturned(fn);
         for (const call of calls) for (const i of readParams.get(call.callee.name) ?? []) check(call.arguments[i] ?? call, literalWords(call.arguments[i]));
         for (const text of left) if (!seen.has(text)) context.report({ node, loc: { line: 1, column: 0 }, messageId: 'gone', data: { text } });
       },

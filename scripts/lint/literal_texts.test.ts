@@ -27,6 +27,7 @@ tester.run('literal-texts', literalTexts, {
     { code: "function nodeText(node) { return 'null'; } const labels = { paid: s.paid };", options },
     { code: "const texts = { saved: (s) => s.saved, failedAs: 'info', refusedAs: () => 'info' };", options },
     { code: "const amountError = (text: string) => (text === '' ? s.required : null);", options },
+    { code: "const refused = (action: string) => s.denied; const texts = { refused, created: s.saved }; const details = { lines: [[s.name, name ?? 'N/A']] };", options },
   ],
   invalid: [
     ['JSX text', 'const a = <span>Filter by Warehouse</span>;'],
@@ -66,6 +67,11 @@ tester.run('literal-texts', literalTexts, {
     ["a helper declared as a function, called before it", "field('warranty', 'Warranty Void Label '); function field(key: string, title: string) { return key + title; }"],
     ['a check that returns a text', "function amountError(text: string) { if (text === '') return 'Required'; return null; }"],
     ['a text put in a variable named for it', "const typeError = shown ? 'Required' : null;"],
+    ["a form's refusal of a save", "const form = { prepare: (values) => ({ values, refusal: 'Please enter at least one value.' }) };"],
+    ["a write's refusal named in its table", "const refused = (action: string) => `You do not have permission to ${action} products.`; const texts = { refused, created: s.saved };"],
+    ["a write's refusal declared after its table", "const texts = { refused: denied }; function denied(action: string) { return `Permission denied to ${action}.`; }"],
+    ["a details sheet's line", "const details = { lines: [[s.name, name], [s.status, on ? s.active : 'Inactive']] };"],
+    ['the word a delete question names', "const config = { deleteWord: () => 'model' };"],
   ].map(([name, code]): RuleTester.InvalidTestCase => ({ name, code, options, errors: [{ messageId: 'literal' }] })).concat([
     { name: 'a listed text gone from its file', code: 'const a = <p>{s.save}</p>;', options, filename: filename('old_screen.tsx'), errors: [{ messageId: 'gone' }] },
   ]),

@@ -122,16 +122,6 @@ export const textsLeft = {
     "Category update failed:",
     "Failed to delete category.",
   ],
-  "src/screens/combo_products/provider/combo_product_provider.ts": [
-    "Combo created!",
-    "Combo updated!",
-    "Combo deleted",
-    "Failed to save combo",
-    "Failed to delete combo",
-    "Creating combo...",
-    "Updating combo...",
-    "Deleting combo...",
-  ],
   // Stays English: the Advance Collection page's fixed toast.
   "src/screens/customers/advance_collection_screen.tsx": [
     "Advance Collection",
@@ -141,6 +131,15 @@ export const textsLeft = {
   "src/screens/due_calculation/due_list_screen.tsx": [
     "Party Due",
     "Guest Due",
+  ],
+  // Stays English: the attendance detail sheet's labels are fixed English.
+  "src/screens/hrm/attendance/model/attendance_form.ts": [
+    "Employee",
+    "Shift",
+    "Month",
+    "Date",
+    "Time In",
+    "Time Out",
   ],
   "src/screens/hrm/attendance/provider/attendance_writes.ts": [
     "Attendance recorded successfully",
@@ -193,11 +192,6 @@ export const textsLeft = {
     "Updating Payroll...",
     "Deleting...",
   ],
-  "src/screens/income_expense/provider/entry_category_configs.ts": [
-    "Category creation failed:",
-    "Category update failed:",
-    "Category delete failed:",
-  ],
   // Stays English: the online store screen shows fixed English texts throughout.
   "src/screens/online_store/provider/store_writes.ts": [
     "Saving store...",
@@ -208,12 +202,6 @@ export const textsLeft = {
   "src/screens/product/bulk_uploader.tsx": [
     "…: .xlsx",
   ],
-  "src/screens/product_models/provider/product_model_list_config.ts": [
-    "Failed to create Model",
-    "Creating Models...",
-    "Updating Model...",
-    "Processing",
-  ],
   // Stays English: the rack and shelf screens' texts without a catalogue key are fixed English.
   "src/screens/product_racks/rack_list_config.tsx": [
     "Rack created successfully",
@@ -223,15 +211,7 @@ export const textsLeft = {
     "Creating Rack...",
     "Updating Rack...",
     "Deleting...",
-  ],
-  "src/screens/product_variation/variation_list_config.tsx": [
-    "Variation created successfully",
-    "Variation updated successfully",
-    "Variation deleted successfully",
-    "Permission denied to … variation.",
-    "Creating Variation...",
-    "Updating Variation...",
-    "Deleting...",
+    "rack",
   ],
   // Stays: the purchase-price heading reads "Purch" in English only; other languages show their word for Purchase.
   "src/screens/report/bill_wise_invoice_sheet.tsx": [
@@ -274,6 +254,7 @@ export const textsLeft = {
     "Creating Shelf...",
     "Updating Shelf...",
     "Deleting...",
+    "shelf",
   ],
   // Stays English: the splash page's fixed tag line.
   "src/screens/splash_screen/splash_view.tsx": [

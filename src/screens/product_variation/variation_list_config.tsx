@@ -4,6 +4,7 @@ import type { VariationData } from '../../model/variation_data.ts';
 import { defineResourceWrites } from '../../provider/resource_writes.ts';
 import { variationListProvider, variationQueryKeys } from '../../provider/variation_provider.ts';
 import { fixed, messageOr, reasoned } from '../../repository/resource_repo.ts';
+import { S } from '../../generated/l10n.ts';
 import { addValues, joinedValues } from './model/variation_values.ts';
 import { VariationValueBox } from './variation_value_box.tsx';
 
@@ -11,6 +12,11 @@ type VariationValues = { name: string; status: string; values: string[]; pending
 
 // The role form has no variation module: variations are part of the products module's rights.
 const rights = { create: Rights.products.create, update: Rights.products.update, delete: Rights.products.delete };
+const refusals = {
+  create: (s: S) => s.permissionDeniedToCreateVariation,
+  update: (s: S) => s.permissionDeniedToUpdateVariation,
+  delete: (s: S) => s.permissionDeniedToDeleteVariation,
+};
 
 /** Variations: searched in the title bar, a tap shows the details, the values are chips. */
 export const variationListConfig: ResourceListConfig<VariationData, VariationValues> = {
@@ -29,7 +35,7 @@ export const variationListConfig: ResourceListConfig<VariationData, VariationVal
   details: (variation, s) => ({
     lines: [
       [s.name, variation.name ?? 'N/A'],
-      [s.status, variation.status === 1 ? 'Active' : 'Inactive'],
+      [s.status, variation.status === 1 ? s.active : s.inactive],
       [s.values, (variation.values ?? []).join(', ')],
     ],
     description: `${s.variationId}: ${variation.id ?? 'N/A'}`,
@@ -42,17 +48,17 @@ export const variationListConfig: ResourceListConfig<VariationData, VariationVal
       encoding: 'json',
       rights,
       texts: {
-        created: messageOr('Variation created successfully'),
-        updated: messageOr('Variation updated successfully'),
-        deleted: fixed('Variation deleted successfully'),
+        created: messageOr((s) => s.variationCreatedSuccessfully),
+        updated: messageOr((s) => s.variationUpdatedSuccessfully),
+        deleted: fixed((s) => s.variationDeletedSuccessfully),
         createFailed: reasoned((s, reason) => s.creationFailedWithText(reason)),
         updateFailed: reasoned((s, reason) => s.updateFailedWithText(reason)),
         deleteFailed: reasoned((s, reason) => s.deletionFailedWithText(reason)),
-        refused: (action) => `Permission denied to ${action} variation.`,
+        refused: (action) => refusals[action](S.current),
       },
     },
     [variationQueryKeys.all],
-    { create: 'Creating Variation...', update: 'Updating Variation...', delete: 'Deleting...' },
+    { create: (s) => s.creatingVariation, update: (s) => s.updatingVariation, delete: (s) => s.deletingEllipsis },
   ),
   form: {
     title: (s, editing) => (editing ? s.editVariations : s.addNewVariation),
@@ -86,10 +92,10 @@ export const variationListConfig: ResourceListConfig<VariationData, VariationVal
       status: values.status === '' ? s.pleaseSelectAStatus : undefined,
     }),
     // A value still in the field counts; a variation needs at least one.
-    prepare: (values) => {
+    prepare: (values, s) => {
       const added = addValues(values.values, values.pending);
       const next = { ...values, values: added.values, pending: added.rest };
-      return added.values.length === 0 ? { values: next, refusal: 'Please enter at least one value.' } : { values: next };
+      return added.values.length === 0 ? { values: next, refusal: s.pleaseEnterAtLeastOneValues } : { values: next };
     },
     submitLabel: (s, editing) => (editing ? s.update : s.save),
     reset: { label: (s) => s.resets },

@@ -18,7 +18,11 @@ export const comboProductDetailProvider = (id: number) =>
 export const comboCategoryChoices = queryOptions({ queryKey: categoryQueryKeys.choices(), queryFn: () => comboProductRepo.fetchChoices('/categories', 'categoryName') });
 export const comboUnitChoices = queryOptions({ queryKey: unitQueryKeys.choices(), queryFn: () => comboProductRepo.fetchChoices('/units', 'unitName') });
 
-const refused = (action: string) => `You do not have permission to ${action} products.`;
+const refusals = {
+  create: (s: S) => s.youDoNotHavePermissionToCreateProducts,
+  update: (s: S) => s.youDoNotHavePermissionToUpdateProducts,
+  delete: (s: S) => s.youDoNotHavePermissionToDeleteProducts,
+};
 
 /** A combo is a product: its writes need the products rights and refresh the catalogue too. */
 export const comboWrites = defineResourceWrites(
@@ -27,18 +31,18 @@ export const comboWrites = defineResourceWrites(
     encoding: 'multipart',
     rights: { create: Rights.products.create, update: Rights.products.update, delete: Rights.products.delete },
     texts: {
-      created: messageOr('Combo created!'),
-      updated: messageOr('Combo updated!'),
-      deleted: messageOr('Combo deleted'),
-      createFailed: messageOr('Failed to save combo'),
-      updateFailed: messageOr('Failed to save combo'),
-      deleteFailed: messageOr('Failed to delete combo'),
-      refused,
+      created: messageOr((s) => s.comboCreated),
+      updated: messageOr((s) => s.comboUpdated),
+      deleted: messageOr((s) => s.comboDeleted),
+      createFailed: messageOr((s) => s.failedToSaveCombo),
+      updateFailed: messageOr((s) => s.failedToSaveCombo),
+      deleteFailed: messageOr((s) => s.failedToDeleteCombo),
+      refused: (action) => refusals[action](S.current),
       thrown: (_action, text) => S.current.errorWithText(text),
     },
   },
   [comboQueryKeys.all, productQueryKeys.all],
-  { create: 'Creating combo...', update: 'Updating combo...', delete: 'Deleting combo...' },
+  { create: (s) => s.creatingCombo, update: (s) => s.updatingCombo, delete: (s) => s.deletingCombo },
 );
 
 /** Where a saved combo's page tells the page under it to load again. */

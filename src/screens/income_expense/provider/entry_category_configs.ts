@@ -7,7 +7,7 @@ import { containsTrimmed, type ResourceListConfig } from '../../../page_kit/reso
 import type { ExpenseCategory } from '../../../model/entry_category_model.ts';
 import { expenseCategoryProvider, incomeCategoryProvider } from '../../../provider/entry_category_provider.ts';
 import { defineResourceWrites } from '../../../provider/resource_writes.ts';
-import { fixed, prefixed } from '../../../repository/resource_repo.ts';
+import { fixed, reasoned } from '../../../repository/resource_repo.ts';
 
 type CategoryValues = { categoryName: string };
 type Category = ExpenseCategory;
@@ -45,7 +45,7 @@ function categoryConfig(side: CategorySide): ResourceListConfig<Category, Catego
     emptyText: (s) => s.noDataFound,
     searchPlace: 'box',
     addPlace: 'box',
-    deleteWord: () => 'category',
+    deleteWord: (s) => s.category,
     writes: defineResourceWrites(
       {
         path: `/${side.module}`,
@@ -55,9 +55,9 @@ function categoryConfig(side: CategorySide): ResourceListConfig<Category, Catego
           created: fixed((s) => s.addedSuccessfully),
           updated: fixed((s) => s.updatedSuccessfully),
           deleted: fixed((s) => s.deletedSuccessFully),
-          createFailed: prefixed('Category creation failed: '),
-          updateFailed: prefixed('Category update failed: '),
-          deleteFailed: prefixed('Category delete failed: '),
+          createFailed: reasoned((s, reason) => s.categoryCreationFailed(reason)),
+          updateFailed: reasoned((s, reason) => s.categoryUpdateFailed(reason)),
+          deleteFailed: reasoned((s, reason) => s.categoryDeleteFailed(reason)),
           refused: () => side.refused(S.current),
           thrown: (_action, text) => S.current.anErrorOccurredWithText(text),
         },

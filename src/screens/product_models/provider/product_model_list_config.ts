@@ -32,7 +32,7 @@ export const productModelListConfig: ResourceListConfig<ProductModelsData, Model
   emptyPicture: true,
   searchPlace: 'box',
   addPlace: 'box',
-  deleteWord: () => 'model',
+  deleteWord: (s) => s.model,
   writes: defineResourceWrites(
     {
       path: '/product-models',
@@ -42,7 +42,7 @@ export const productModelListConfig: ResourceListConfig<ProductModelsData, Model
         created: fixed((s) => s.modelCreatedSuccessfully),
         updated: fixed((s) => s.modelUpdateSuccessfully),
         deleted: fixed((s) => s.deletedSuccessFully),
-        createFailed: messageOr('Failed to create Model'),
+        createFailed: messageOr((s) => s.failedToCreateModel),
         updateFailed: messageOr((s) => s.failedToUpdate),
         deleteFailed: messageOr((s) => s.failedToDelete),
         refused: (action) =>
@@ -51,7 +51,7 @@ export const productModelListConfig: ResourceListConfig<ProductModelsData, Model
       },
     },
     [productModelQueryKeys.all],
-    { create: 'Creating Models...', update: 'Updating Model...', delete: 'Processing' },
+    { create: (s) => s.creatingModels, update: (s) => s.updatingModel, delete: (s) => s.processing },
   ),
   form: {
     title: (s, editing) => (editing ? s.editModel : s.addNewModel),
