@@ -6,6 +6,7 @@ import { errorText } from '../../core/error_text.ts';
 import { feedback } from '../../core/feedback.ts';
 import { useCloseScreen } from '../../core/navigation.ts';
 import { pageResult } from '../../core/page_result.ts';
+import { useListItem } from '../../core/helpers/list_item_subscriptions.ts';
 import { useStableCallback } from '../../core/helpers/use_latest.ts';
 import { ROUTES } from '../../core/route_names.ts';
 import { useWrite } from '../../core/write/use_write.ts';
@@ -24,7 +25,6 @@ import {
   keptRows,
   NUMBER_FIELDS,
   type ChargeErrors,
-  type ItemRowValues,
   type RowErrors,
   type RowField,
 } from './model/pos_document_form_model.ts';
@@ -33,12 +33,12 @@ import { documentSaveWrite, DOCUMENT_SAVED, posDocumentRepoProvider } from './pr
 import type { PartyChoice } from '../../model/party_choice.ts';
 import { DocumentFormTotals } from './document_form_totals.tsx';
 import { useDocumentChoices } from './use_document_choices.ts';
-import { useDocumentValues, type SetValue } from './use_document_values.ts';
+import { useDocumentValues, useRowValues, type DocumentRows, type SetValue } from './use_document_values.ts';
 import './pos_documents.css';
 
 interface ItemCardProps {
   index: number;
-  row: ItemRowValues;
+  rows: DocumentRows;
   errors: RowErrors | undefined;
   removable: boolean;
   onChange(index: number, field: RowField, value: string): void;
@@ -49,9 +49,13 @@ interface ItemCardProps {
 const fieldEdits = (index: number, onChange: ItemCardProps['onChange']) =>
   Object.fromEntries((['name', ...NUMBER_FIELDS] as const).map((field) => [field, (value: string) => onChange(index, field, value)])) as Record<RowField, (value: string) => void>;
 
-/** One line of the document: its name, then quantity, price, tax and discount side by side. */
-const ItemCard = memo(function ItemCard({ index, row, errors, removable, onChange, onRemove }: ItemCardProps) {
+/**
+ * One line of the document: its name, then quantity, price, tax and discount side by side. It follows its
+ * own line of the rows, so a keystroke draws this row alone, not the page and its other rows.
+ */
+const ItemCard = memo(function ItemCard({ index, rows, errors, removable, onChange, onRemove }: ItemCardProps) {
   const s = useMessages();
+  const row = useListItem(rows.items, index);
   const edit = useMemo(() => fieldEdits(index, onChange), [index, onChange]);
   const remove = useMemo(
     () =>
@@ -63,6 +67,8 @@ const ItemCard = memo(function ItemCard({ index, row, errors, removable, onChang
     [s, removable, index, onRemove],
   );
   const labels: Record<(typeof NUMBER_FIELDS)[number], string> = { quantity: s.qty, unitPrice: s.price, taxPercent: `${s.tax} %`, discount: s.discount };
+  // Gone from the rows, in the render that takes the card away.
+  if (!row) return null;
   return (
     <div className="doc-card doc-item-card-row" data-testid="item-card">
       <div className="doc-item-head">
@@ -222,16 +228,21 @@ function useFormButtons(editing: boolean, pending: boolean, addRow: () => void, 
   return { addButton, footer };
 }
 
+/** The totals of the rows as typed, drawn again at each change of a row or of the charges. */
+function LiveTotals({ rows, discountType, discount, shipping }: { rows: DocumentRows; discountType: string; discount: string; shipping: string }) {
+  const lines = useRowValues(rows);
+  const totals = useMemo(() => documentTotals(lines, discountType, discount, shipping), [lines, discountType, discount, shipping]);
+  return <DocumentFormTotals totals={totals} />;
+}
+
 function DocumentForm({ edited }: { edited: PosDocumentModel | null }) {
   const s = useMessages();
   const close = useCloseScreen(ROUTES['/pos-documents']);
   const { picker, element: pickerSheet } = useDateTimePicker();
-  const { values, set, changeRow, addRow, removeRow, rowErrors, setRowErrors } = useDocumentValues(edited);
+  const { fields, values: current, rows, rowCount, set, changeRow, addRow, removeRow, rowErrors, setRowErrors } = useDocumentValues(edited);
   const [fieldErrors, setFieldErrors] = useState<ChargeErrors>({});
   const saving = useWrite(documentSaveWrite, { leavesPage: (result) => result !== null });
   const { parties, nextNumber, refreshNextNumber, shown } = useDocumentChoices(edited);
-
-  const totals = useMemo(() => documentTotals(values.rows, values.discountType, values.discount, values.shipping), [values.rows, values.discountType, values.discount, values.shipping]);
 
   const chooseType = useCallback(
     (type: string) => {
@@ -242,6 +253,7 @@ function DocumentForm({ edited }: { edited: PosDocumentModel | null }) {
   );
 
   const save = async () => {
+    const values = current();
     const { rows, rowErrors: errors, chargeErrors, refused } = documentFormCheck(values);
     setRowErrors(errors);
     setFieldErrors(chargeErrors);
@@ -262,11 +274,11 @@ function DocumentForm({ edited }: { edited: PosDocumentModel | null }) {
   return (
     <PageFrame title={edited ? s.editDocument : s.newDocument} testId="pos-document-form" footer={footer}>
       <DocumentHead
-        type={values.type}
-        status={values.status}
-        partyId={values.partyId}
-        documentDate={values.documentDate}
-        validUntil={values.validUntil}
+        type={fields.type}
+        status={fields.status}
+        partyId={fields.partyId}
+        documentDate={fields.documentDate}
+        validUntil={fields.validUntil}
         edited={edited}
         parties={parties}
         nextNumber={nextNumber}
@@ -275,21 +287,21 @@ function DocumentForm({ edited }: { edited: PosDocumentModel | null }) {
         chooseType={chooseType}
       />
       <h4>{s.items}</h4>
-      {values.rows.map((row, index) => (
-        <ItemCard key={index} index={index} row={row} errors={rowErrors[index]} removable={values.rows.length > 1} onChange={changeRow} onRemove={removeRow} />
+      {Array.from({ length: rowCount }, (_, index) => (
+        <ItemCard key={index} index={index} rows={rows} errors={rowErrors[index]} removable={rowCount > 1} onChange={changeRow} onRemove={removeRow} />
       ))}
       {addButton}
       <DocumentCharges
-        discountType={values.discountType}
-        discount={values.discount}
-        shipping={values.shipping}
-        shippingAddress={values.shippingAddress}
-        terms={values.terms}
-        notes={values.notes}
+        discountType={fields.discountType}
+        discount={fields.discount}
+        shipping={fields.shipping}
+        shippingAddress={fields.shippingAddress}
+        terms={fields.terms}
+        notes={fields.notes}
         errors={fieldErrors}
         set={set}
       />
-      <DocumentFormTotals totals={totals} />
+      <LiveTotals rows={rows} discountType={fields.discountType} discount={fields.discount} shipping={fields.shipping} />
       {pickerSheet}
     </PageFrame>
   );
