@@ -114,6 +114,8 @@ const ownTexts: Record<string, string> = {
   youDoNotHavePermissionToCreateProducts: 'You do not have permission to create products.',
   youDoNotHavePermissionToDeleteProducts: 'You do not have permission to delete products.',
   youDoNotHavePermissionToUpdateProducts: 'You do not have permission to update products.',
+  // The checkout's refusal of a sale without a payment row.
+  pleaseSelectAtLeastOnePaymentMethod: 'Please select at least one payment method',
 };
 
 /** Misspelt texts, and texts whose meaning contradicts their key and screen: [as listed, as shown]. */

@@ -8,6 +8,8 @@ const READ_NAMES = new Set(['placeholder', 'aria-label', 'alt', 'label', 'title'
 const READ_SUFFIX = /[a-z](Label|Text|Hint|Title|Header|Message|Lead|Placeholder|Word)$/;
 /** Props that hold a token for the device, not words: the keyboard's Enter key label. */
 const TOKEN_NAMES = new Set(['enterKeyHint']);
+/** Properties that hold a code beside a label (`{ value: 'Yes', label: s.yes }`), not words. */
+const CODE_NAMES = new Set(['value', 'id', 'key', 'type', 'kind']);
 const isReadName = (name) => !TOKEN_NAMES.has(name) && (READ_NAMES.has(name) || READ_SUFFIX.test(name));
 /** The overlay's and toasts' showing calls (and the progress overlay's), whose first argument is the text shown; a screen's own toast helper ends in "Toast". */
 const TOAST_CALLS = new Set(['showError', 'showSuccess', 'showInfo', 'showToast', 'showWarning', 'toast', 'withLoading']);
@@ -23,10 +25,20 @@ const isTextTable = (name) => name !== undefined && /^(texts|labels)$|[a-z](Text
 /** A function named after the text it gives (`amountError`, `columnLabel`): what it returns is read. */
 const isTextFunction = (name) => name !== undefined && /[a-z](Error|Problem|Label|Title|Message)$/.test(name);
 
+/** A read of the catalogues: `s.save`, `S.current.failedWithText(reason)`. */
+function isCatalogueRead(node) {
+  const read = node?.type === 'CallExpression' ? node.callee : node;
+  if (read?.type !== 'MemberExpression' || read.computed) return false;
+  const owner = read.object;
+  return (owner.type === 'Identifier' && owner.name === 's') || (owner.type === 'MemberExpression' && !owner.computed && owner.object.type === 'Identifier' && owner.object.name === 'S' && owner.property.name === 'current');
+}
+
 /** A part of a text that a reader takes for words: two letters in a row, in any script. */
 const WORDS = /\p{L}{2}/u;
 
 const hasWords = (text) => WORDS.test(text);
+/** Beside the catalogue's texts, a value that is no code (`'cancel'`, `'card-total'`): a capital, a space or a letter of another script. */
+const readsAsWords = (text) => /[\p{Lu}\s]|[^\P{L}a-z]/u.test(text);
 
 /** The literal words in an expression, each trimmed (a template's fixed parts joined by "…"): every branch of a choice. */
 function literalWords(node) {
@@ -89,7 +101,9 @@ export const literalTexts = {
     // what such a function returns is read, checked once the whole file is read.
     const functions = new Map();
     const namedEntries = [];
+    const tables = new WeakSet();
     const checkTable = (table) => {
+      tables.add(table);
       // A table's `failedAs: 'info'` names the kind of toast, not a text.
       for (const entry of table.properties) {
         if (entry.type !== 'Property' || /[a-z]As$/.test(propertyName(entry.key) ?? '')) continue;
@@ -152,6 +166,18 @@ export const literalTexts = {
           if (isTextFunction(name)) checkReturned(node.init);
         } else if (isTextTable(name) && node.init?.type === 'ObjectExpression') checkTable(node.init);
         else if (isReadName(name) || isTextFunction(name)) check(node, literalWords(node.init));
+      },
+      // A set of texts handed over together (`{ addProductFirst: s.addProductFirst, selectPayment: 'Please select …' }`):
+      // beside a text from the catalogues, a literal is a text too.
+      ObjectExpression(node) {
+        const entries = node.properties.filter((entry) => entry.type === 'Property');
+        if (tables.has(node) || !entries.some((entry) => isCatalogueRead(entry.value))) return;
+        for (const { key, value } of entries) {
+          // A text prop's value is checked as such already.
+          const name = propertyName(key) ?? '';
+          if (CODE_NAMES.has(name) || isReadName(name) || WRITE_TEXT_NAMES.has(name)) continue;
+          if (value.type === 'Literal' || value.type === 'TemplateLiteral') check(value, literalWords(value).filter(readsAsWords));
+        }
       },
       // An overlay's options and buttons (`{ header: 'Delete?', buttons: [{ text: 'Cancel' }, 'OK'] }`),
       // a menu row's label.

@@ -28,6 +28,7 @@ tester.run('literal-texts', literalTexts, {
     { code: "const texts = { saved: (s) => s.saved, failedAs: 'info', refusedAs: () => 'info' };", options },
     { code: "const amountError = (text: string) => (text === '' ? s.required : null);", options },
     { code: "const refused = (action: string) => s.denied; const texts = { refused, created: s.saved }; const details = { lines: [[s.name, name ?? 'N/A']] };", options },
+    { code: "checkoutRefusal(cart, rules, { addProductFirst: s.addProductFirst, role: 'cancel', value: 'Yes', other: `${s.to}` });", options },
   ],
   invalid: [
     ['JSX text', 'const a = <span>Filter by Warehouse</span>;'],
@@ -72,6 +73,8 @@ tester.run('literal-texts', literalTexts, {
     ["a write's refusal declared after its table", "const texts = { refused: denied }; function denied(action: string) { return `Permission denied to ${action}.`; }"],
     ["a details sheet's line", "const details = { lines: [[s.name, name], [s.status, on ? s.active : 'Inactive']] };"],
     ['the word a delete question names', "const config = { deleteWord: () => 'model' };"],
+    ['a text handed over beside catalogue texts', "checkoutRefusal(cart, rules, { addProductFirst: s.addProductFirst, selectPayment: 'Please select at least one payment method' });"],
+    ['a text beside a catalogue message with an argument', "report({ failed: S.current.failedWithText(reason), done: 'Saved' });"],
   ].map(([name, code]): RuleTester.InvalidTestCase => ({ name, code, options, errors: [{ messageId: 'literal' }] })).concat([
     { name: 'a listed text gone from its file', code: 'const a = <p>{s.save}</p>;', options, filename: filename('old_screen.tsx'), errors: [{ messageId: 'gone' }] },
   ]),

@@ -66,10 +66,6 @@ export const textsLeft = {
     "Updating Transfer...",
     "Deleting Transfer...",
   ],
-  "src/repository/global_repository.ts": [
-    "Error fetching countries",
-    "Error fetching states",
-  ],
   // Stays English: the country picker's hint, in English like the country names it searches.
   "src/screens/authentication/country_picker.tsx": [
     "Search country",
@@ -217,9 +213,16 @@ export const textsLeft = {
   "src/screens/report/bill_wise_invoice_sheet.tsx": [
     "Purch",
   ],
-  // Stays English: the product-wise purchase rows' fixed date label.
+  // Stays English: the product-wise purchase rows' fixed date label, and the date strip's fixed words for unset dates.
   "src/screens/report/purchase_report/item_purchase_report.tsx": [
     "Date :",
+    "From",
+    "To",
+  ],
+  // Stays English: the sales report's date row shows fixed English words for unset dates in every language.
+  "src/screens/report/sales_report_screens.tsx": [
+    "From",
+    "To",
   ],
   // Stays English: the invoice settings' fixed scanner logo label.
   "src/screens/settings/invoice_logo_fields.tsx": [
@@ -344,6 +347,7 @@ export const textsLeft = {
     "SL",
     "SN: …",
   ],
+  // Stays English: the business owner's fixed name on the text receipts and the purchase and due receipt pictures (the sale picture takes it from the catalogues).
   "src/thermal_printing_invoices/receipt_parts.ts": [
     "Admin",
   ],

@@ -4,8 +4,11 @@ import { errorText } from '../core/error_text.ts';
 import { CountryModel, CountryStateModel } from '../model/country_model.ts';
 import { JsonFields, type JsonRead } from '../model/json_reader.ts';
 
-/** Reads a list nested twice under "data"; one malformed entry fails the whole list. */
-async function nestedList<T>(url: string, read: JsonRead<T>, failure: string): Promise<T[]> {
+/**
+ * Reads a list nested twice under "data"; one malformed entry fails the whole list. The error names
+ * the list for the log: the address pickers show their own text for a list that failed.
+ */
+async function nestedList<T>(url: string, read: JsonRead<T>, list: string): Promise<T[]> {
   try {
     return await new CustomHttpClientGet().getJson(url, (json) => {
       const list = JsonFields.of(json, 'reply').fields('data')?.listOf('data', read);
@@ -13,7 +16,7 @@ async function nestedList<T>(url: string, read: JsonRead<T>, failure: string): P
       return [...list];
     });
   } catch (error) {
-    throw new Error(`${failure}: ${errorText(error)}`, { cause: error });
+    throw new Error(`${list}: ${errorText(error)}`, { cause: error });
   }
 }
 

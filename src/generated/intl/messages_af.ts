@@ -990,6 +990,7 @@ export const messages = {
     pleaseSelectAStatus: "Kies asseblief 'n status",
     pleaseSelectAnEmployee: "Kies asseblief 'n werknemer",
     pleaseSelectAnMonth: "Kies asseblief 'n maand",
+    pleaseSelectAtLeastOnePaymentMethod: "Kies asseblief ten minste een betaalmetode",
     pleaseSelectBothAccounts: "Kies asseblief albei rekeninge.",
     pleaseSelectBreakStatus: "Kies asseblief die pousestatus",
     pleaseSelectDate: "Kies asseblief die datum",

@@ -990,6 +990,7 @@ export const messages = {
     pleaseSelectAStatus: "እባክዎ ሁኔታ ይምረጡ",
     pleaseSelectAnEmployee: "እባክዎ ሠራተኛ ይምረጡ",
     pleaseSelectAnMonth: "እባክዎ ወር ይምረጡ",
+    pleaseSelectAtLeastOnePaymentMethod: "እባክዎ ቢያንስ አንድ የክፍያ ዘዴ ይምረጡ",
     pleaseSelectBothAccounts: "እባክዎ ሁለቱንም መለያዎች ይምረጡ።",
     pleaseSelectBreakStatus: "እባክዎ የእረፍት ሁኔታ ይምረጡ",
     pleaseSelectDate: "እባክዎ ቀን ይምረጡ",

@@ -990,6 +990,7 @@ export const messages = {
     pleaseSelectAStatus: "يرجى اختيار حالة",
     pleaseSelectAnEmployee: "يرجى اختيار موظف",
     pleaseSelectAnMonth: "يرجى اختيار شهر",
+    pleaseSelectAtLeastOnePaymentMethod: "يرجى اختيار طريقة دفع واحدة على الأقل",
     pleaseSelectBothAccounts: "يرجى اختيار الحسابين كليهما.",
     pleaseSelectBreakStatus: "يرجى اختيار حالة الاستراحة",
     pleaseSelectDate: "يرجى اختيار التاريخ",

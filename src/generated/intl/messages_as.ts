@@ -990,6 +990,7 @@ export const messages = {
     pleaseSelectAStatus: "অনুগ্ৰহ কৰি এটা স্থিতি বাছনি কৰক",
     pleaseSelectAnEmployee: "অনুগ্ৰহ কৰি এজন কৰ্মচাৰী বাছনি কৰক",
     pleaseSelectAnMonth: "অনুগ্ৰহ কৰি এটা মাহ বাছনি কৰক",
+    pleaseSelectAtLeastOnePaymentMethod: "অনুগ্ৰহ কৰি অন্ততঃ এটা পৰিশোধৰ পদ্ধতি বাছনি কৰক",
     pleaseSelectBothAccounts: "অনুগ্ৰহ কৰি দুয়োটা একাউণ্ট বাছনি কৰক।",
     pleaseSelectBreakStatus: "অনুগ্ৰহ কৰি বিৰতিৰ স্থিতি বাছনি কৰক",
     pleaseSelectDate: "অনুগ্ৰহ কৰি তাৰিখ বাছনি কৰক",

@@ -990,6 +990,7 @@ export const messages = {
     pleaseSelectAStatus: "Zəhmət olmasa, status seçin",
     pleaseSelectAnEmployee: "Zəhmət olmasa, işçi seçin",
     pleaseSelectAnMonth: "Zəhmət olmasa, ay seçin",
+    pleaseSelectAtLeastOnePaymentMethod: "Zəhmət olmasa, ən azı bir ödəniş üsulu seçin",
     pleaseSelectBothAccounts: "Zəhmət olmasa, hər iki hesabı seçin.",
     pleaseSelectBreakStatus: "Zəhmət olmasa, fasilənin vəziyyətini seçin",
     pleaseSelectDate: "Zəhmət olmasa, tarix seçin",

@@ -989,6 +989,7 @@ export const messages = {
     pleaseSelectAStatus: "Калі ласка, выберыце стан",
     pleaseSelectAnEmployee: "Калі ласка, выберыце супрацоўніка",
     pleaseSelectAnMonth: "Калі ласка, выберыце месяц",
+    pleaseSelectAtLeastOnePaymentMethod: "Калі ласка, выберыце хаця б адзін спосаб аплаты",
     pleaseSelectBothAccounts: "Калі ласка, выберыце абодва рахункі.",
     pleaseSelectBreakStatus: "Калі ласка, выберыце стан перапынку",
     pleaseSelectDate: "Калі ласка, выберыце дату",

@@ -989,6 +989,7 @@ export const messages = {
     pleaseSelectAStatus: "Моля, изберете статус",
     pleaseSelectAnEmployee: "Моля, изберете служител",
     pleaseSelectAnMonth: "Моля, изберете месец",
+    pleaseSelectAtLeastOnePaymentMethod: "Моля, изберете поне един начин на плащане",
     pleaseSelectBothAccounts: "Моля, изберете и двете сметки.",
     pleaseSelectBreakStatus: "Моля, изберете статус на почивката",
     pleaseSelectDate: "Моля, изберете дата",

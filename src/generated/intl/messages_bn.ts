@@ -989,6 +989,7 @@ export const messages = {
     pleaseSelectAStatus: "অনুগ্রহ করে একটি অবস্থা নির্বাচন করুন",
     pleaseSelectAnEmployee: "অনুগ্রহ করে একজন কর্মচারী নির্বাচন করুন",
     pleaseSelectAnMonth: "অনুগ্রহ করে একটি মাস নির্বাচন করুন",
+    pleaseSelectAtLeastOnePaymentMethod: "অনুগ্রহ করে অন্তত একটি পেমেন্ট পদ্ধতি নির্বাচন করুন",
     pleaseSelectBothAccounts: "অনুগ্রহ করে দুটি অ্যাকাউন্টই নির্বাচন করুন।",
     pleaseSelectBreakStatus: "অনুগ্রহ করে বিরতির অবস্থা নির্বাচন করুন",
     pleaseSelectDate: "অনুগ্রহ করে তারিখ নির্বাচন করুন",

@@ -989,6 +989,7 @@ export const messages = {
     pleaseSelectAStatus: "Molimo odaberite status",
     pleaseSelectAnEmployee: "Molimo odaberite uposlenika",
     pleaseSelectAnMonth: "Molimo odaberite mjesec",
+    pleaseSelectAtLeastOnePaymentMethod: "Molimo odaberite barem jedan način plaćanja",
     pleaseSelectBothAccounts: "Molimo odaberite oba računa.",
     pleaseSelectBreakStatus: "Molimo odaberite status pauze",
     pleaseSelectDate: "Molimo odaberite datum",

@@ -990,6 +990,7 @@ export const messages = {
     pleaseSelectAStatus: "Si us plau, selecciona un estat",
     pleaseSelectAnEmployee: "Si us plau, selecciona un empleat",
     pleaseSelectAnMonth: "Si us plau, selecciona un mes",
+    pleaseSelectAtLeastOnePaymentMethod: "Seleccioneu almenys un mètode de pagament",
     pleaseSelectBothAccounts: "Si us plau, selecciona tots dos comptes.",
     pleaseSelectBreakStatus: "Si us plau, selecciona l'estat de la pausa",
     pleaseSelectDate: "Si us plau, selecciona una data",

@@ -990,6 +990,7 @@ export const messages = {
     pleaseSelectAStatus: "Vyberte prosím stav",
     pleaseSelectAnEmployee: "Vyberte prosím zaměstnance",
     pleaseSelectAnMonth: "Vyberte prosím měsíc",
+    pleaseSelectAtLeastOnePaymentMethod: "Vyberte prosím alespoň jeden způsob platby",
     pleaseSelectBothAccounts: "Vyberte prosím oba účty.",
     pleaseSelectBreakStatus: "Vyberte prosím stav přestávky",
     pleaseSelectDate: "Vyberte prosím datum",

@@ -990,6 +990,7 @@ export const messages = {
     pleaseSelectAStatus: "Dewiswch statws, os gwelwch yn dda",
     pleaseSelectAnEmployee: "Dewiswch weithiwr, os gwelwch yn dda",
     pleaseSelectAnMonth: "Dewiswch fis",
+    pleaseSelectAtLeastOnePaymentMethod: "Dewiswch o leiaf un dull talu",
     pleaseSelectBothAccounts: "Dewiswch y ddau gyfrif, os gwelwch yn dda.",
     pleaseSelectBreakStatus: "Dewiswch statws egwyl",
     pleaseSelectDate: "Dewiswch ddyddiad, os gwelwch yn dda",

@@ -990,6 +990,7 @@ export const messages = {
     pleaseSelectAStatus: "Vælg venligst en status",
     pleaseSelectAnEmployee: "Vælg venligst en medarbejder",
     pleaseSelectAnMonth: "Vælg venligst en måned",
+    pleaseSelectAtLeastOnePaymentMethod: "Vælg mindst én betalingsmetode",
     pleaseSelectBothAccounts: "Vælg venligst begge konti.",
     pleaseSelectBreakStatus: "Vælg venligst pausestatus",
     pleaseSelectDate: "Vælg venligst dato",

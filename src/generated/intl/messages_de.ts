@@ -990,6 +990,7 @@ export const messages = {
     pleaseSelectAStatus: "Bitte wählen Sie einen Status aus",
     pleaseSelectAnEmployee: "Bitte wählen Sie einen Mitarbeiter aus",
     pleaseSelectAnMonth: "Bitte wählen Sie einen Monat aus",
+    pleaseSelectAtLeastOnePaymentMethod: "Bitte wählen Sie mindestens eine Zahlungsart aus",
     pleaseSelectBothAccounts: "Bitte wählen Sie beide Konten aus.",
     pleaseSelectBreakStatus: "Bitte wählen Sie den Pausenstatus aus",
     pleaseSelectDate: "Bitte wählen Sie ein Datum aus",

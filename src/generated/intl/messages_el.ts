@@ -990,6 +990,7 @@ export const messages = {
     pleaseSelectAStatus: "Παρακαλώ επιλέξτε κατάσταση",
     pleaseSelectAnEmployee: "Παρακαλώ επιλέξτε υπάλληλο",
     pleaseSelectAnMonth: "Παρακαλώ επιλέξτε μήνα",
+    pleaseSelectAtLeastOnePaymentMethod: "Επιλέξτε τουλάχιστον έναν τρόπο πληρωμής",
     pleaseSelectBothAccounts: "Παρακαλώ επιλέξτε και τους δύο λογαριασμούς.",
     pleaseSelectBreakStatus: "Παρακαλώ επιλέξτε κατάσταση διαλείμματος",
     pleaseSelectDate: "Παρακαλώ επιλέξτε ημερομηνία",

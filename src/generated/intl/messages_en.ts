@@ -1165,6 +1165,7 @@ export const messages = {
     pleaseSelectAStatus: "Please select a status",
     pleaseSelectAnEmployee: "Please select an employee",
     pleaseSelectAnMonth: "Please select a month",
+    pleaseSelectAtLeastOnePaymentMethod: "Please select at least one payment method",
     pleaseSelectBothAccounts: "Please select both accounts.",
     pleaseSelectBreakStatus: "Please select break status",
     pleaseSelectDate: "Please select date",

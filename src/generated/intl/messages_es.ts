@@ -990,6 +990,7 @@ export const messages = {
     pleaseSelectAStatus: "Selecciona un estado",
     pleaseSelectAnEmployee: "Selecciona un empleado",
     pleaseSelectAnMonth: "Selecciona un mes",
+    pleaseSelectAtLeastOnePaymentMethod: "Seleccione al menos un método de pago",
     pleaseSelectBothAccounts: "Selecciona ambas cuentas.",
     pleaseSelectBreakStatus: "Selecciona el estado del descanso",
     pleaseSelectDate: "Selecciona la fecha",

@@ -990,6 +990,7 @@ export const messages = {
     pleaseSelectAStatus: "Palun valige olek",
     pleaseSelectAnEmployee: "Palun valige töötaja",
     pleaseSelectAnMonth: "Palun valige kuu",
+    pleaseSelectAtLeastOnePaymentMethod: "Palun valige vähemalt üks makseviis",
     pleaseSelectBothAccounts: "Palun valige mõlemad kontod.",
     pleaseSelectBreakStatus: "Palun valige pausi olek",
     pleaseSelectDate: "Palun valige kuupäev",

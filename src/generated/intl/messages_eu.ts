@@ -990,6 +990,7 @@ export const messages = {
     pleaseSelectAStatus: "Hautatu egoera bat",
     pleaseSelectAnEmployee: "Hautatu langile bat",
     pleaseSelectAnMonth: "Hautatu hilabete bat",
+    pleaseSelectAtLeastOnePaymentMethod: "Hautatu gutxienez ordainketa-metodo bat",
     pleaseSelectBothAccounts: "Hautatu bi kontuak.",
     pleaseSelectBreakStatus: "Hautatu atsedenaldiaren egoera",
     pleaseSelectDate: "Hautatu data",

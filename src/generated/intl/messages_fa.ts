@@ -990,6 +990,7 @@ export const messages = {
     pleaseSelectAStatus: "لطفاً یک وضعیت انتخاب کنید",
     pleaseSelectAnEmployee: "لطفاً یک کارمند انتخاب کنید",
     pleaseSelectAnMonth: "لطفاً یک ماه انتخاب کنید",
+    pleaseSelectAtLeastOnePaymentMethod: "لطفاً دست‌کم یک روش پرداخت انتخاب کنید",
     pleaseSelectBothAccounts: "لطفاً هر دو حساب را انتخاب کنید.",
     pleaseSelectBreakStatus: "لطفاً وضعیت استراحت را انتخاب کنید",
     pleaseSelectDate: "لطفاً تاریخ را انتخاب کنید",

@@ -989,6 +989,7 @@ export const messages = {
     pleaseSelectAStatus: "Valitse tila",
     pleaseSelectAnEmployee: "Valitse työntekijä",
     pleaseSelectAnMonth: "Valitse kuukausi",
+    pleaseSelectAtLeastOnePaymentMethod: "Valitse vähintään yksi maksutapa",
     pleaseSelectBothAccounts: "Valitse molemmat tilit.",
     pleaseSelectBreakStatus: "Valitse tauon tila",
     pleaseSelectDate: "Valitse päivämäärä",

@@ -989,6 +989,7 @@ export const messages = {
     pleaseSelectAStatus: "Pumili ng status",
     pleaseSelectAnEmployee: "Pumili ng empleyado",
     pleaseSelectAnMonth: "Pumili ng buwan",
+    pleaseSelectAtLeastOnePaymentMethod: "Pumili ng kahit isang paraan ng pagbabayad",
     pleaseSelectBothAccounts: "Pakipili ang parehong account.",
     pleaseSelectBreakStatus: "Pakipili ang status ng break",
     pleaseSelectDate: "Pakipili ang petsa",

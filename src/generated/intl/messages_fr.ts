@@ -988,6 +988,7 @@ export const messages = {
     pleaseSelectAStatus: "Veuillez sélectionner un statut",
     pleaseSelectAnEmployee: "Veuillez sélectionner un employé",
     pleaseSelectAnMonth: "Veuillez sélectionner un mois",
+    pleaseSelectAtLeastOnePaymentMethod: "Veuillez sélectionner au moins un mode de paiement",
     pleaseSelectBothAccounts: "Veuillez sélectionner les deux comptes.",
     pleaseSelectBreakStatus: "Veuillez sélectionner le statut de la pause",
     pleaseSelectDate: "Veuillez sélectionner une date",

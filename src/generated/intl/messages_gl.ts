@@ -990,6 +990,7 @@ export const messages = {
     pleaseSelectAStatus: "Selecciona un estado",
     pleaseSelectAnEmployee: "Selecciona un empregado",
     pleaseSelectAnMonth: "Selecciona un mes",
+    pleaseSelectAtLeastOnePaymentMethod: "Seleccione polo menos un método de pagamento",
     pleaseSelectBothAccounts: "Selecciona as dúas contas.",
     pleaseSelectBreakStatus: "Selecciona o estado da pausa",
     pleaseSelectDate: "Selecciona a data",

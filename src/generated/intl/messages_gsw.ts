@@ -990,6 +990,7 @@ export const messages = {
     pleaseSelectAStatus: "Bitte wähl en Status us",
     pleaseSelectAnEmployee: "Bitte wähl en Mitarbeiter us",
     pleaseSelectAnMonth: "Bitte wähl en Monet us",
+    pleaseSelectAtLeastOnePaymentMethod: "Bitte wähled Sie mindestens ei Zahligsart uus",
     pleaseSelectBothAccounts: "Bitte wähl beidi Konte us.",
     pleaseSelectBreakStatus: "Bitte wähl dr Pausestatus us",
     pleaseSelectDate: "Bitte wähl es Datum us",

@@ -990,6 +990,7 @@ export const messages = {
     pleaseSelectAStatus: "કૃપા કરીને સ્થિતિ પસંદ કરો",
     pleaseSelectAnEmployee: "કૃપા કરીને કર્મચારી પસંદ કરો",
     pleaseSelectAnMonth: "કૃપા કરીને મહિનો પસંદ કરો",
+    pleaseSelectAtLeastOnePaymentMethod: "કૃપા કરીને ઓછામાં ઓછી એક ચુકવણી પદ્ધતિ પસંદ કરો",
     pleaseSelectBothAccounts: "કૃપા કરીને બંને એકાઉન્ટ પસંદ કરો.",
     pleaseSelectBreakStatus: "કૃપા કરીને વિરામની સ્થિતિ પસંદ કરો",
     pleaseSelectDate: "કૃપા કરીને તારીખ પસંદ કરો",

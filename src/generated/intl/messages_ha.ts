@@ -985,6 +985,7 @@ export const messages = {
     pleaseSelectAStatus: "Please select a status",
     pleaseSelectAnEmployee: "Please select an employee",
     pleaseSelectAnMonth: "Please select a month",
+    pleaseSelectAtLeastOnePaymentMethod: "Da fatan za a zaɓi aƙalla hanyar biyan kuɗi guda ɗaya",
     pleaseSelectBothAccounts: "Please select both accounts.",
     pleaseSelectBreakStatus: "Please select break status",
     pleaseSelectDate: "Please select date",

@@ -989,6 +989,7 @@ export const messages = {
     pleaseSelectAStatus: "אנא בחר מצב",
     pleaseSelectAnEmployee: "אנא בחר עובד",
     pleaseSelectAnMonth: "אנא בחר חודש",
+    pleaseSelectAtLeastOnePaymentMethod: "נא לבחור לפחות אמצעי תשלום אחד",
     pleaseSelectBothAccounts: "אנא בחר את שני החשבונות.",
     pleaseSelectBreakStatus: "אנא בחר מצב הפסקה",
     pleaseSelectDate: "אנא בחר תאריך",

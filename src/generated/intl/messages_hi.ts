@@ -987,6 +987,7 @@ export const messages = {
     pleaseSelectAStatus: "कृपया एक स्थिति चुनें",
     pleaseSelectAnEmployee: "कृपया एक कर्मचारी चुनें",
     pleaseSelectAnMonth: "कृपया एक महीना चुनें",
+    pleaseSelectAtLeastOnePaymentMethod: "कृपया कम से कम एक भुगतान विधि चुनें",
     pleaseSelectBothAccounts: "कृपया दोनों खाते चुनें।",
     pleaseSelectBreakStatus: "कृपया विराम स्थिति चुनें",
     pleaseSelectDate: "कृपया तिथि चुनें",

@@ -989,6 +989,7 @@ export const messages = {
     pleaseSelectAStatus: "Please select a status",
     pleaseSelectAnEmployee: "Please select an employee",
     pleaseSelectAnMonth: "Please select a month",
+    pleaseSelectAtLeastOnePaymentMethod: "Odaberite barem jedan način plaćanja",
     pleaseSelectBothAccounts: "Please select both accounts.",
     pleaseSelectBreakStatus: "Please select break status",
     pleaseSelectDate: "Please select date",

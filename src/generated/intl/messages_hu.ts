@@ -989,6 +989,7 @@ export const messages = {
     pleaseSelectAStatus: "Kérjük, válasszon állapotot",
     pleaseSelectAnEmployee: "Kérjük, válasszon alkalmazottat",
     pleaseSelectAnMonth: "Kérjük, válasszon hónapot",
+    pleaseSelectAtLeastOnePaymentMethod: "Kérjük, válasszon legalább egy fizetési módot",
     pleaseSelectBothAccounts: "Kérjük, válassza ki mindkét számlát.",
     pleaseSelectBreakStatus: "Kérjük, válassza ki a szünet állapotát",
     pleaseSelectDate: "Kérjük, válasszon dátumot",

@@ -989,6 +989,7 @@ export const messages = {
     pleaseSelectAStatus: "Խնդրում ենք ընտրել կարգավիճակ",
     pleaseSelectAnEmployee: "Խնդրում ենք ընտրել աշխատակից",
     pleaseSelectAnMonth: "Խնդրում ենք ընտրել ամիս",
+    pleaseSelectAtLeastOnePaymentMethod: "Խնդրում ենք ընտրել առնվազն մեկ վճարման եղանակ",
     pleaseSelectBothAccounts: "Խնդրում ենք ընտրել երկու հաշիվները:",
     pleaseSelectBreakStatus: "Խնդրում ենք ընտրել ընդմիջման կարգավիճակը",
     pleaseSelectDate: "Խնդրում ենք ընտրել ամսաթիվը",

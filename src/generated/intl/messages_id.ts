@@ -989,6 +989,7 @@ export const messages = {
     pleaseSelectAStatus: "Silakan pilih status",
     pleaseSelectAnEmployee: "Silakan pilih karyawan",
     pleaseSelectAnMonth: "Silakan pilih bulan",
+    pleaseSelectAtLeastOnePaymentMethod: "Pilih setidaknya satu metode pembayaran",
     pleaseSelectBothAccounts: "Silakan pilih kedua akun.",
     pleaseSelectBreakStatus: "Silakan pilih status istirahat",
     pleaseSelectDate: "Silakan pilih tanggal",

@@ -989,6 +989,7 @@ export const messages = {
     pleaseSelectAStatus: "Vinsamlegast veldu stöðu",
     pleaseSelectAnEmployee: "Vinsamlegast veldu starfsmann",
     pleaseSelectAnMonth: "Vinsamlegast veldu mánuð",
+    pleaseSelectAtLeastOnePaymentMethod: "Veldu að minnsta kosti eina greiðsluleið",
     pleaseSelectBothAccounts: "Vinsamlegast veldu báða reikningana.",
     pleaseSelectBreakStatus: "Vinsamlegast veldu stöðu hlés",
     pleaseSelectDate: "Vinsamlegast veldu dagsetningu",

@@ -990,6 +990,7 @@ export const messages = {
     pleaseSelectAStatus: "Seleziona uno stato",
     pleaseSelectAnEmployee: "Seleziona un dipendente",
     pleaseSelectAnMonth: "Seleziona un mese",
+    pleaseSelectAtLeastOnePaymentMethod: "Seleziona almeno un metodo di pagamento",
     pleaseSelectBothAccounts: "Seleziona entrambi i conti.",
     pleaseSelectBreakStatus: "Seleziona lo stato della pausa",
     pleaseSelectDate: "Seleziona la data",

@@ -988,6 +988,7 @@ export const messages = {
     pleaseSelectAStatus: "ステータスを選択してください",
     pleaseSelectAnEmployee: "従業員を選択してください",
     pleaseSelectAnMonth: "月を選択してください",
+    pleaseSelectAtLeastOnePaymentMethod: "支払い方法を1つ以上選択してください",
     pleaseSelectBothAccounts: "両方の口座を選択してください。",
     pleaseSelectBreakStatus: "休憩状況を選択してください",
     pleaseSelectDate: "日付を選択してください",

@@ -990,6 +990,7 @@ export const messages = {
     pleaseSelectAStatus: "გთხოვთ, აირჩიოთ სტატუსი",
     pleaseSelectAnEmployee: "გთხოვთ, აირჩიოთ თანამშრომელი",
     pleaseSelectAnMonth: "გთხოვთ, აირჩიოთ თვე",
+    pleaseSelectAtLeastOnePaymentMethod: "გთხოვთ, აირჩიოთ გადახდის ერთი მეთოდი მაინც",
     pleaseSelectBothAccounts: "გთხოვთ, აირჩიოთ ორივე ანგარიში.",
     pleaseSelectBreakStatus: "გთხოვთ, აირჩიოთ შესვენების სტატუსი",
     pleaseSelectDate: "გთხოვთ, აირჩიოთ თარიღი",

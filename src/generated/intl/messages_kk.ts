@@ -986,6 +986,7 @@ export const messages = {
     pleaseSelectAStatus: "Күйді таңдаңыз",
     pleaseSelectAnEmployee: "Қызметкерді таңдаңыз",
     pleaseSelectAnMonth: "Айды таңдаңыз",
+    pleaseSelectAtLeastOnePaymentMethod: "Кемінде бір төлем әдісін таңдаңыз",
     pleaseSelectBothAccounts: "Екі шотты да таңдаңыз.",
     pleaseSelectBreakStatus: "Үзіліс күйін таңдаңыз",
     pleaseSelectDate: "Күнді таңдаңыз",

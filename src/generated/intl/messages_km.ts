@@ -989,6 +989,7 @@ export const messages = {
     pleaseSelectAStatus: "សូមជ្រើសរើសស្ថានភាព",
     pleaseSelectAnEmployee: "សូមជ្រើសរើសបុគ្គលិក",
     pleaseSelectAnMonth: "សូមជ្រើសរើសខែ",
+    pleaseSelectAtLeastOnePaymentMethod: "សូមជ្រើសរើសវិធីបង់ប្រាក់យ៉ាងហោចណាស់មួយ",
     pleaseSelectBothAccounts: "សូមជ្រើសរើសគណនីទាំងពីរ។",
     pleaseSelectBreakStatus: "សូមជ្រើសរើសស្ថានភាពសម្រាក",
     pleaseSelectDate: "សូមជ្រើសរើសកាលបរិច្ឆេទ",

@@ -989,6 +989,7 @@ export const messages = {
     pleaseSelectAStatus: "ದಯವಿಟ್ಟು ಸ್ಥಿತಿಯನ್ನು ಆಯ್ಕೆಮಾಡಿ",
     pleaseSelectAnEmployee: "ದಯವಿಟ್ಟು ಉದ್ಯೋಗಿಯನ್ನು ಆಯ್ಕೆಮಾಡಿ",
     pleaseSelectAnMonth: "ದಯವಿಟ್ಟು ತಿಂಗಳನ್ನು ಆಯ್ಕೆಮಾಡಿ",
+    pleaseSelectAtLeastOnePaymentMethod: "ದಯವಿಟ್ಟು ಕನಿಷ್ಠ ಒಂದು ಪಾವತಿ ವಿಧಾನವನ್ನು ಆಯ್ಕೆಮಾಡಿ",
     pleaseSelectBothAccounts: "ದಯವಿಟ್ಟು ಎರಡೂ ಖಾತೆಗಳನ್ನು ಆಯ್ಕೆಮಾಡಿ.",
     pleaseSelectBreakStatus: "ದಯವಿಟ್ಟು ವಿರಾಮದ ಸ್ಥಿತಿಯನ್ನು ಆಯ್ಕೆಮಾಡಿ",
     pleaseSelectDate: "ದಯವಿಟ್ಟು ದಿನಾಂಕವನ್ನು ಆಯ್ಕೆಮಾಡಿ",

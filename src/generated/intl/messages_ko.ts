@@ -987,6 +987,7 @@ export const messages = {
     pleaseSelectAStatus: "상태를 선택하세요",
     pleaseSelectAnEmployee: "직원을 선택하세요",
     pleaseSelectAnMonth: "월을 선택하세요",
+    pleaseSelectAtLeastOnePaymentMethod: "결제 수단을 하나 이상 선택하세요",
     pleaseSelectBothAccounts: "두 계좌를 모두 선택하세요.",
     pleaseSelectBreakStatus: "휴식 상태를 선택하세요",
     pleaseSelectDate: "날짜를 선택하세요",

@@ -989,6 +989,7 @@ export const messages = {
     pleaseSelectAStatus: "Сураныч, абалды тандаңыз",
     pleaseSelectAnEmployee: "Сураныч, кызматкерди тандаңыз",
     pleaseSelectAnMonth: "Сураныч, айды тандаңыз",
+    pleaseSelectAtLeastOnePaymentMethod: "Жок дегенде бир төлөм ыкмасын тандаңыз",
     pleaseSelectBothAccounts: "Сураныч, эки эсепти тең тандаңыз.",
     pleaseSelectBreakStatus: "Сураныч, тыныгуунун абалын тандаңыз",
     pleaseSelectDate: "Сураныч, күндү тандаңыз",

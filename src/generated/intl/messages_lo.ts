@@ -985,6 +985,7 @@ export const messages = {
     pleaseSelectAStatus: "ກະລຸນາເລືອກສະຖານະ",
     pleaseSelectAnEmployee: "ກະລຸນາເລືອກພະນັກງານ",
     pleaseSelectAnMonth: "ກະລຸນາເລືອກເດືອນ",
+    pleaseSelectAtLeastOnePaymentMethod: "ກະລຸນາເລືອກວິທີຊຳລະເງິນຢ່າງໜ້ອຍໜຶ່ງວິທີ",
     pleaseSelectBothAccounts: "ກະລຸນາເລືອກທັງສອງບັນຊີ",
     pleaseSelectBreakStatus: "ກະລຸນາເລືອກສະຖານະການພັກ",
     pleaseSelectDate: "ກະລຸນາເລືອກວັນທີ",

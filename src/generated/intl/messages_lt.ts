@@ -989,6 +989,7 @@ export const messages = {
     pleaseSelectAStatus: "Pasirinkite būseną",
     pleaseSelectAnEmployee: "Pasirinkite darbuotoją",
     pleaseSelectAnMonth: "Pasirinkite mėnesį",
+    pleaseSelectAtLeastOnePaymentMethod: "Pasirinkite bent vieną mokėjimo būdą",
     pleaseSelectBothAccounts: "Pasirinkite abi sąskaitas.",
     pleaseSelectBreakStatus: "Pasirinkite pertraukos būseną",
     pleaseSelectDate: "Pasirinkite datą",

@@ -989,6 +989,7 @@ export const messages = {
     pleaseSelectAStatus: "Lūdzu, izvēlieties statusu",
     pleaseSelectAnEmployee: "Lūdzu, izvēlieties darbinieku",
     pleaseSelectAnMonth: "Lūdzu, izvēlieties mēnesi",
+    pleaseSelectAtLeastOnePaymentMethod: "Lūdzu, izvēlieties vismaz vienu maksājuma veidu",
     pleaseSelectBothAccounts: "Lūdzu, izvēlieties abus kontus.",
     pleaseSelectBreakStatus: "Lūdzu, izvēlieties pārtraukuma statusu",
     pleaseSelectDate: "Lūdzu, izvēlieties datumu",

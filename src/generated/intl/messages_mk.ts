@@ -989,6 +989,7 @@ export const messages = {
     pleaseSelectAStatus: "Изберете статус",
     pleaseSelectAnEmployee: "Изберете вработен",
     pleaseSelectAnMonth: "Изберете месец",
+    pleaseSelectAtLeastOnePaymentMethod: "Ве молиме изберете барем еден начин на плаќање",
     pleaseSelectBothAccounts: "Изберете ги двете сметки.",
     pleaseSelectBreakStatus: "Изберете статус на паузата",
     pleaseSelectDate: "Изберете датум",

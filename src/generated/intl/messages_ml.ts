@@ -989,6 +989,7 @@ export const messages = {
     pleaseSelectAStatus: "ദയവായി ഒരു നില തിരഞ്ഞെടുക്കുക",
     pleaseSelectAnEmployee: "ദയവായി ഒരു ജീവനക്കാരനെ തിരഞ്ഞെടുക്കുക",
     pleaseSelectAnMonth: "ദയവായി ഒരു മാസം തിരഞ്ഞെടുക്കുക",
+    pleaseSelectAtLeastOnePaymentMethod: "ദയവായി കുറഞ്ഞത് ഒരു പേയ്‌മെന്റ് രീതിയെങ്കിലും തിരഞ്ഞെടുക്കുക",
     pleaseSelectBothAccounts: "ദയവായി രണ്ട് അക്കൗണ്ടുകളും തിരഞ്ഞെടുക്കുക.",
     pleaseSelectBreakStatus: "ദയവായി ഇടവേളയുടെ നില തിരഞ്ഞെടുക്കുക",
     pleaseSelectDate: "ദയവായി തീയതി തിരഞ്ഞെടുക്കുക",

@@ -989,6 +989,7 @@ export const messages = {
     pleaseSelectAStatus: "Төлөв сонгоно уу",
     pleaseSelectAnEmployee: "Ажилтан сонгоно уу",
     pleaseSelectAnMonth: "Сар сонгоно уу",
+    pleaseSelectAtLeastOnePaymentMethod: "Дор хаяж нэг төлбөрийн хэлбэр сонгоно уу",
     pleaseSelectBothAccounts: "Хоёр дансыг хоёуланг нь сонгоно уу.",
     pleaseSelectBreakStatus: "Завсарлагааны төлөв сонгоно уу",
     pleaseSelectDate: "Огноо сонгоно уу",

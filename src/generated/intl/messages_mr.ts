@@ -989,6 +989,7 @@ export const messages = {
     pleaseSelectAStatus: "कृपया स्थिती निवडा",
     pleaseSelectAnEmployee: "कृपया कर्मचारी निवडा",
     pleaseSelectAnMonth: "कृपया महिना निवडा",
+    pleaseSelectAtLeastOnePaymentMethod: "कृपया किमान एक पेमेंट पद्धत निवडा",
     pleaseSelectBothAccounts: "कृपया दोन्ही खाती निवडा.",
     pleaseSelectBreakStatus: "कृपया विश्रांतीची स्थिती निवडा",
     pleaseSelectDate: "कृपया तारीख निवडा",

@@ -989,6 +989,7 @@ export const messages = {
     pleaseSelectAStatus: "Sila pilih status",
     pleaseSelectAnEmployee: "Sila pilih pekerja",
     pleaseSelectAnMonth: "Sila pilih bulan",
+    pleaseSelectAtLeastOnePaymentMethod: "Sila pilih sekurang-kurangnya satu kaedah pembayaran",
     pleaseSelectBothAccounts: "Sila pilih kedua-dua akaun.",
     pleaseSelectBreakStatus: "Sila pilih status rehat",
     pleaseSelectDate: "Sila pilih tarikh",

@@ -990,6 +990,7 @@ export const messages = {
     pleaseSelectAStatus: "အခြေအနေ (Status) ကို ရွေးချယ်ပါ",
     pleaseSelectAnEmployee: "ကျေးဇူးပြု၍ ဝန်ထမ်း ရွေးချယ်ပါ",
     pleaseSelectAnMonth: "ကျေးဇူးပြု၍ လ ရွေးချယ်ပါ",
+    pleaseSelectAtLeastOnePaymentMethod: "ငွေပေးချေမှုနည်းလမ်း အနည်းဆုံးတစ်ခု ရွေးချယ်ပါ",
     pleaseSelectBothAccounts: "ကျေးဇူးပြု၍ အကောင့်နှစ်ခုလုံး ရွေးချယ်ပါ။",
     pleaseSelectBreakStatus: "ကျေးဇူးပြု၍ အနားယူမှု အခြေအနေ ရွေးချယ်ပါ",
     pleaseSelectDate: "ကျေးဇူးပြု၍ ရက်စွဲ ရွေးချယ်ပါ",

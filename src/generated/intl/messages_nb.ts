@@ -991,6 +991,7 @@ export const messages = {
     pleaseSelectAStatus: "Vennligst velg en status",
     pleaseSelectAnEmployee: "Vennligst velg en ansatt",
     pleaseSelectAnMonth: "Vennligst velg en måned",
+    pleaseSelectAtLeastOnePaymentMethod: "Velg minst én betalingsmåte",
     pleaseSelectBothAccounts: "Vennligst velg begge kontoene.",
     pleaseSelectBreakStatus: "Vennligst velg pausestatus",
     pleaseSelectDate: "Vennligst velg dato",

@@ -991,6 +991,7 @@ export const messages = {
     pleaseSelectAStatus: "कृपया स्थिति चयन गर्नुहोस्",
     pleaseSelectAnEmployee: "कृपया कर्मचारी चयन गर्नुहोस्",
     pleaseSelectAnMonth: "कृपया महिना चयन गर्नुहोस्",
+    pleaseSelectAtLeastOnePaymentMethod: "कृपया कम्तीमा एउटा भुक्तानी विधि छान्नुहोस्",
     pleaseSelectBothAccounts: "कृपया दुवै खाता चयन गर्नुहोस्।",
     pleaseSelectBreakStatus: "कृपया विश्रामको स्थिति चयन गर्नुहोस्",
     pleaseSelectDate: "कृपया मिति चयन गर्नुहोस्",

@@ -991,6 +991,7 @@ export const messages = {
     pleaseSelectAStatus: "Selecteer een status",
     pleaseSelectAnEmployee: "Selecteer een medewerker",
     pleaseSelectAnMonth: "Selecteer een maand",
+    pleaseSelectAtLeastOnePaymentMethod: "Selecteer ten minste één betaalmethode",
     pleaseSelectBothAccounts: "Selecteer beide rekeningen.",
     pleaseSelectBreakStatus: "Selecteer de pauzestatus",
     pleaseSelectDate: "Selecteer een datum",

@@ -990,6 +990,7 @@ export const messages = {
     pleaseSelectAStatus: "ଦୟାକରି ଏକ ସ୍ଥିତି ଚୟନ କରନ୍ତୁ",
     pleaseSelectAnEmployee: "ଦୟାକରି ଏକ କର୍ମଚାରୀ ଚୟନ କରନ୍ତୁ",
     pleaseSelectAnMonth: "ଦୟାକରି ଏକ ମାସ ଚୟନ କରନ୍ତୁ",
+    pleaseSelectAtLeastOnePaymentMethod: "ଦୟାକରି ଅତି କମରେ ଗୋଟିଏ ଦେୟ ପଦ୍ଧତି ବାଛନ୍ତୁ",
     pleaseSelectBothAccounts: "ଦୟାକରି ଉଭୟ ଖାତା ଚୟନ କରନ୍ତୁ।",
     pleaseSelectBreakStatus: "ଦୟାକରି ବିରତି ସ୍ଥିତି ଚୟନ କରନ୍ତୁ",
     pleaseSelectDate: "ଦୟାକରି ତାରିଖ ଚୟନ କରନ୍ତୁ",

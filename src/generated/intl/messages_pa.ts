@@ -991,6 +991,7 @@ export const messages = {
     pleaseSelectAStatus: "ਕਿਰਪਾ ਕਰਕੇ ਸਥਿਤੀ (Status) ਚੁਣੋ",
     pleaseSelectAnEmployee: "ਕਿਰਪਾ ਕਰਕੇ ਇੱਕ ਕਰਮਚਾਰੀ ਚੁਣੋ",
     pleaseSelectAnMonth: "ਕਿਰਪਾ ਕਰਕੇ ਇੱਕ ਮਹੀਨਾ ਚੁਣੋ",
+    pleaseSelectAtLeastOnePaymentMethod: "ਕਿਰਪਾ ਕਰਕੇ ਘੱਟੋ-ਘੱਟ ਇੱਕ ਭੁਗਤਾਨ ਤਰੀਕਾ ਚੁਣੋ",
     pleaseSelectBothAccounts: "ਕਿਰਪਾ ਕਰਕੇ ਦੋਵੇਂ ਖਾਤੇ ਚੁਣੋ।",
     pleaseSelectBreakStatus: "ਕਿਰਪਾ ਕਰਕੇ ਬ੍ਰੇਕ ਸਥਿਤੀ ਚੁਣੋ",
     pleaseSelectDate: "ਕਿਰਪਾ ਕਰਕੇ ਤਾਰੀਖ ਚੁਣੋ",

@@ -990,6 +990,7 @@ export const messages = {
     pleaseSelectAStatus: "Proszę wybrać status",
     pleaseSelectAnEmployee: "Proszę wybrać pracownika",
     pleaseSelectAnMonth: "Proszę wybrać miesiąc",
+    pleaseSelectAtLeastOnePaymentMethod: "Wybierz co najmniej jedną metodę płatności",
     pleaseSelectBothAccounts: "Proszę wybrać oba konta.",
     pleaseSelectBreakStatus: "Proszę wybrać status przerwy",
     pleaseSelectDate: "Proszę wybrać datę",

@@ -985,6 +985,7 @@ export const messages = {
     pleaseSelectAStatus: "مهرباني وکړئ یو حالت غوره کړئ",
     pleaseSelectAnEmployee: "مهرباني وکړئ یو کارمند غوره کړئ",
     pleaseSelectAnMonth: "مهرباني وکړئ یوه میاشت غوره کړئ",
+    pleaseSelectAtLeastOnePaymentMethod: "مهرباني وکړئ لږ تر لږه د تادیې یوه طریقه وټاکئ",
     pleaseSelectBothAccounts: "مهرباني وکړئ دواړه حسابونه غوره کړئ.",
     pleaseSelectBreakStatus: "مهرباني وکړئ د وقفې حالت غوره کړئ",
     pleaseSelectDate: "مهرباني وکړئ نیټه غوره کړئ",

@@ -987,6 +987,7 @@ export const messages = {
     pleaseSelectAStatus: "Por favor, selecione um status",
     pleaseSelectAnEmployee: "Por favor, selecione um funcionário",
     pleaseSelectAnMonth: "Por favor, selecione um mês",
+    pleaseSelectAtLeastOnePaymentMethod: "Selecione pelo menos um método de pagamento",
     pleaseSelectBothAccounts: "Por favor, selecione as duas contas.",
     pleaseSelectBreakStatus: "Por favor, selecione o status do intervalo",
     pleaseSelectDate: "Por favor, selecione a data",

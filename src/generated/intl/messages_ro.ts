@@ -989,6 +989,7 @@ export const messages = {
     pleaseSelectAStatus: "Vă rugăm să selectați un statut",
     pleaseSelectAnEmployee: "Vă rugăm să selectați un angajat",
     pleaseSelectAnMonth: "Vă rugăm să selectați o lună",
+    pleaseSelectAtLeastOnePaymentMethod: "Selectați cel puțin o metodă de plată",
     pleaseSelectBothAccounts: "Vă rugăm să selectați ambele conturi.",
     pleaseSelectBreakStatus: "Vă rugăm să selectați starea pauzei",
     pleaseSelectDate: "Vă rugăm să selectați data",

@@ -987,6 +987,7 @@ export const messages = {
     pleaseSelectAStatus: "Пожалуйста, выберите статус",
     pleaseSelectAnEmployee: "Пожалуйста, выберите сотрудника",
     pleaseSelectAnMonth: "Пожалуйста, выберите месяц",
+    pleaseSelectAtLeastOnePaymentMethod: "Выберите хотя бы один способ оплаты",
     pleaseSelectBothAccounts: "Пожалуйста, выберите оба счета.",
     pleaseSelectBreakStatus: "Пожалуйста, выберите статус перерыва",
     pleaseSelectDate: "Пожалуйста, выберите дату",

@@ -990,6 +990,7 @@ export const messages = {
     pleaseSelectAStatus: "කරුණාකර තත්ත්වයක් තෝරන්න",
     pleaseSelectAnEmployee: "කරුණාකර සේවකයෙකු තෝරන්න",
     pleaseSelectAnMonth: "කරුණාකර මාසයක් තෝරන්න",
+    pleaseSelectAtLeastOnePaymentMethod: "කරුණාකර අවම වශයෙන් එක් ගෙවීම් ක්‍රමයක් තෝරන්න",
     pleaseSelectBothAccounts: "කරුණාකර ගිණුම් දෙකම තෝරන්න.",
     pleaseSelectBreakStatus: "කරුණාකර විවේක තත්ත්වය තෝරන්න",
     pleaseSelectDate: "කරුණාකර දිනය තෝරන්න",

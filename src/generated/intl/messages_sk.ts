@@ -990,6 +990,7 @@ export const messages = {
     pleaseSelectAStatus: "Vyberte stav",
     pleaseSelectAnEmployee: "Vyberte zamestnanca",
     pleaseSelectAnMonth: "Vyberte mesiac",
+    pleaseSelectAtLeastOnePaymentMethod: "Vyberte aspoň jeden spôsob platby",
     pleaseSelectBothAccounts: "Vyberte oba účty.",
     pleaseSelectBreakStatus: "Vyberte stav prestávky",
     pleaseSelectDate: "Vyberte dátum",

@@ -986,6 +986,7 @@ export const messages = {
     pleaseSelectAStatus: "Prosimo, izberite stanje",
     pleaseSelectAnEmployee: "Prosimo, izberite zaposlenega",
     pleaseSelectAnMonth: "Prosimo, izberite mesec",
+    pleaseSelectAtLeastOnePaymentMethod: "Izberite vsaj en način plačila",
     pleaseSelectBothAccounts: "Prosimo, izberite oba računa.",
     pleaseSelectBreakStatus: "Prosimo, izberite stanje odmora",
     pleaseSelectDate: "Prosimo, izberite datum",

@@ -990,6 +990,7 @@ export const messages = {
     pleaseSelectAStatus: "Ju lutem zgjidhni një status",
     pleaseSelectAnEmployee: "Ju lutem zgjidhni një punonjës",
     pleaseSelectAnMonth: "Ju lutem zgjidhni një muaj",
+    pleaseSelectAtLeastOnePaymentMethod: "Ju lutemi zgjidhni të paktën një mënyrë pagese",
     pleaseSelectBothAccounts: "Ju lutem zgjidhni të dy llogaritë.",
     pleaseSelectBreakStatus: "Ju lutem zgjidhni statusin e pushimit",
     pleaseSelectDate: "Ju lutem zgjidhni datën",

@@ -989,6 +989,7 @@ export const messages = {
     pleaseSelectAStatus: "Molimo izaberite status",
     pleaseSelectAnEmployee: "Molimo izaberite zaposlenog",
     pleaseSelectAnMonth: "Molimo izaberite mesec",
+    pleaseSelectAtLeastOnePaymentMethod: "Izaberite bar jedan način plaćanja",
     pleaseSelectBothAccounts: "Molimo izaberite oba računa.",
     pleaseSelectBreakStatus: "Molimo izaberite status pauze",
     pleaseSelectDate: "Molimo izaberite datum",

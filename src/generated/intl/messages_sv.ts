@@ -989,6 +989,7 @@ export const messages = {
     pleaseSelectAStatus: "Välj en status",
     pleaseSelectAnEmployee: "Välj en anställd",
     pleaseSelectAnMonth: "Välj en månad",
+    pleaseSelectAtLeastOnePaymentMethod: "Välj minst ett betalningssätt",
     pleaseSelectBothAccounts: "Välj båda kontona.",
     pleaseSelectBreakStatus: "Välj passtatus",
     pleaseSelectDate: "Välj datum",

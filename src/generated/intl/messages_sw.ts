@@ -989,6 +989,7 @@ export const messages = {
     pleaseSelectAStatus: "Tafadhali chagua hali",
     pleaseSelectAnEmployee: "Tafadhali chagua mfanyakazi",
     pleaseSelectAnMonth: "Tafadhali chagua mwezi",
+    pleaseSelectAtLeastOnePaymentMethod: "Tafadhali chagua angalau njia moja ya malipo",
     pleaseSelectBothAccounts: "Tafadhali chagua akaunti zote mbili.",
     pleaseSelectBreakStatus: "Tafadhali chagua hali ya mapumziko",
     pleaseSelectDate: "Tafadhali chagua tarehe",

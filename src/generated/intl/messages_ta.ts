@@ -987,6 +987,7 @@ export const messages = {
     pleaseSelectAStatus: "நிலையைத் தேர்ந்தெடுக்கவும்",
     pleaseSelectAnEmployee: "ஊழியரைத் தேர்ந்தெடுக்கவும்",
     pleaseSelectAnMonth: "மாதத்தைத் தேர்ந்தெடுக்கவும்",
+    pleaseSelectAtLeastOnePaymentMethod: "குறைந்தது ஒரு கட்டண முறையைத் தேர்ந்தெடுக்கவும்",
     pleaseSelectBothAccounts: "இரண்டு கணக்குகளையும் தேர்ந்தெடுக்கவும்.",
     pleaseSelectBreakStatus: "இடைவேளை நிலையைத் தேர்ந்தெடுக்கவும்",
     pleaseSelectDate: "தேதியைத் தேர்ந்தெடுக்கவும்",

@@ -989,6 +989,7 @@ export const messages = {
     pleaseSelectAStatus: "దయచేసి స్థితిని ఎంచుకోండి",
     pleaseSelectAnEmployee: "దయచేసి ఉద్యోగిని ఎంచుకోండి",
     pleaseSelectAnMonth: "దయచేసి నెలను ఎంచుకోండి",
+    pleaseSelectAtLeastOnePaymentMethod: "దయచేసి కనీసం ఒక చెల్లింపు పద్ధతిని ఎంచుకోండి",
     pleaseSelectBothAccounts: "దయచేసి రెండు ఖాతాలను ఎంచుకోండి.",
     pleaseSelectBreakStatus: "దయచేసి విరామ స్థితిని ఎంచుకోండి",
     pleaseSelectDate: "దయచేసి తేదీని ఎంచుకోండి",

@@ -989,6 +989,7 @@ export const messages = {
     pleaseSelectAStatus: "กรุณาเลือกสถานะ",
     pleaseSelectAnEmployee: "กรุณาเลือกพนักงาน",
     pleaseSelectAnMonth: "กรุณาเลือกเดือน",
+    pleaseSelectAtLeastOnePaymentMethod: "โปรดเลือกวิธีชำระเงินอย่างน้อยหนึ่งวิธี",
     pleaseSelectBothAccounts: "กรุณาเลือกทั้งสองบัญชี",
     pleaseSelectBreakStatus: "กรุณาเลือกสถานะการพัก",
     pleaseSelectDate: "กรุณาเลือกวันที่",

@@ -989,6 +989,7 @@ export const messages = {
     pleaseSelectAStatus: "Lütfen bir durum seçin",
     pleaseSelectAnEmployee: "Lütfen bir çalışan seçin",
     pleaseSelectAnMonth: "Lütfen bir ay seçin",
+    pleaseSelectAtLeastOnePaymentMethod: "Lütfen en az bir ödeme yöntemi seçin",
     pleaseSelectBothAccounts: "Lütfen her iki hesabı da seçin.",
     pleaseSelectBreakStatus: "Lütfen mola durumunu seçin",
     pleaseSelectDate: "Lütfen tarih seçin",

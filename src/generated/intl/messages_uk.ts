@@ -989,6 +989,7 @@ export const messages = {
     pleaseSelectAStatus: "Будь ласка, виберіть статус",
     pleaseSelectAnEmployee: "Будь ласка, виберіть співробітника",
     pleaseSelectAnMonth: "Будь ласка, виберіть місяць",
+    pleaseSelectAtLeastOnePaymentMethod: "Виберіть принаймні один спосіб оплати",
     pleaseSelectBothAccounts: "Будь ласка, виберіть обидва рахунки.",
     pleaseSelectBreakStatus: "Будь ласка, виберіть статус перерви",
     pleaseSelectDate: "Будь ласка, виберіть дату",

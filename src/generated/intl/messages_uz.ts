@@ -985,6 +985,7 @@ export const messages = {
     pleaseSelectAStatus: "Please select a status",
     pleaseSelectAnEmployee: "Please select an employee",
     pleaseSelectAnMonth: "Please select a month",
+    pleaseSelectAtLeastOnePaymentMethod: "Kamida bitta to‘lov usulini tanlang",
     pleaseSelectBothAccounts: "Please select both accounts.",
     pleaseSelectBreakStatus: "Please select break status",
     pleaseSelectDate: "Please select date",

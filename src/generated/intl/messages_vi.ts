@@ -990,6 +990,7 @@ export const messages = {
     pleaseSelectAStatus: "Vui lòng chọn trạng thái",
     pleaseSelectAnEmployee: "Vui lòng chọn nhân viên",
     pleaseSelectAnMonth: "Vui lòng chọn tháng",
+    pleaseSelectAtLeastOnePaymentMethod: "Vui lòng chọn ít nhất một phương thức thanh toán",
     pleaseSelectBothAccounts: "Vui lòng chọn cả hai tài khoản.",
     pleaseSelectBreakStatus: "Vui lòng chọn trạng thái nghỉ giải lao",
     pleaseSelectDate: "Vui lòng chọn ngày",

@@ -988,6 +988,7 @@ export const messages = {
     pleaseSelectAStatus: "请选择状态",
     pleaseSelectAnEmployee: "请选择员工",
     pleaseSelectAnMonth: "请选择月份",
+    pleaseSelectAtLeastOnePaymentMethod: "请至少选择一种付款方式",
     pleaseSelectBothAccounts: "请选择两个账户。",
     pleaseSelectBreakStatus: "请选择休息状态",
     pleaseSelectDate: "请选择日期",

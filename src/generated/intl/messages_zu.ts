@@ -986,6 +986,7 @@ export const messages = {
     pleaseSelectAStatus: "Please select a status",
     pleaseSelectAnEmployee: "Please select an employee",
     pleaseSelectAnMonth: "Please select a month",
+    pleaseSelectAtLeastOnePaymentMethod: "Sicela ukhethe okungenani indlela eyodwa yokukhokha",
     pleaseSelectBothAccounts: "Please select both accounts.",
     pleaseSelectBreakStatus: "Please select break status",
     pleaseSelectDate: "Please select date",

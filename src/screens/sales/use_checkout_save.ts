@@ -13,7 +13,7 @@ import { useBusinessInfo } from '../../provider/business_info_provider.ts';
 import { saleScreens } from '../../registered/sale_row_services.ts';
 import { usePermission } from '../../service/permission_service.ts';
 import type { MultiPaymentWidgetState } from '../../widgets/multi_payment/multi_payment_widget.tsx';
-import { checkoutRefusal, checkoutSave } from './model/checkout.ts';
+import { checkoutRefusal, checkoutSave, checkoutTexts } from './model/checkout.ts';
 import type { SaleCart } from './model/sale_cart.ts';
 import { useSaleCart, type CartStore } from './provider/cart_notifier.ts';
 import { saleCreateWrite, saleUpdateWrite } from './provider/sale_writes.ts';
@@ -44,7 +44,7 @@ export function useCheckoutSave({ sale, customer, date, note, image, payments }:
       cart,
       // An edited sale keeps its own customer, a "Guest" one included: the server decides on its due.
       { hasCustomer: sale !== undefined || customer !== null, allowDueSale: businessInfo.data?.data?.allowDueSale === 1, paymentRows: payments.current?.payments.length ?? 0 },
-      { addProductFirst: s.addProductFirst, dueSaleWarn: s.dueSaleWarn, selectPayment: 'Please select at least one payment method' },
+      checkoutTexts(s),
     );
     if (refusal) feedback.showError(refusal);
     return refusal !== null;

@@ -1,6 +1,7 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
+import { S } from '../../../generated/l10n.ts';
 import { SalesTransactionModel } from '../../../model/sale_transaction_model.ts';
-import { checkoutCustomerName, checkoutFieldsStart, checkoutRefusal, checkoutSave, customerDueOf, saleWriteFromCart, type CheckoutSaveInput } from './checkout.ts';
+import { checkoutCustomerName, checkoutFieldsStart, checkoutRefusal, checkoutSave, checkoutTexts, customerDueOf, saleWriteFromCart, type CheckoutSaveInput } from './checkout.ts';
 import { addToCart, calculateDiscount, calculatePrice, changeSelectedVat, emptyCart } from './sale_cart.ts';
 
 const texts = { addProductFirst: 'Add product first', dueSaleWarn: 'No walk-in due', selectPayment: 'Select a payment' };
@@ -15,6 +16,18 @@ describe('the checkout', () => {
     ['no payment row', withLine, { hasCustomer: true, allowDueSale: true, paymentRows: 0 }, 'Select a payment'],
   ])('refuses %s or lets it go', (_name, cart, rules, refusal) => {
     expect(checkoutRefusal(cart, rules, texts)).toBe(refusal);
+  });
+
+  describe('in the display language', () => {
+    afterEach(() => S.load('en'));
+    it.each([
+      ['ar', emptyCart(), 1, 'أضف منتجًا أولاً'],
+      ['ar', withLine, 0, 'يرجى اختيار طريقة دفع واحدة على الأقل'],
+      ['ur', withLine, 0, 'براہ کرم کم از کم ایک ادائیگی کا طریقہ منتخب کریں'],
+    ])('refuses in %s', async (language, cart, paymentRows, refusal) => {
+      await S.load(language);
+      expect(checkoutRefusal(cart, { hasCustomer: true, allowDueSale: true, paymentRows }, checkoutTexts(S.current))).toBe(refusal);
+    });
   });
 
   it('writes the cart with its discount, VAT, shipping and payments', () => {

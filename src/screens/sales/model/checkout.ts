@@ -1,6 +1,7 @@
 // What the checkout sends, and what it refuses before sending anything.
 
 import { roundMoney } from '../../../core/money.ts';
+import type { S } from '../../../generated/l10n.ts';
 import { saleDateText, type CartSaleProducts, type SalePaymentJson, type SaleWrite } from '../../../model/sale_write.ts';
 import type { SalesTransactionModel } from '../../../model/sale_transaction_model.ts';
 import type { SaleCart } from './sale_cart.ts';
@@ -18,6 +19,9 @@ export interface CheckoutTexts {
   readonly dueSaleWarn: string;
   readonly selectPayment: string;
 }
+
+/** The refusals in the display language. */
+export const checkoutTexts = (s: S): CheckoutTexts => ({ addProductFirst: s.addProductFirst, dueSaleWarn: s.dueSaleWarn, selectPayment: s.pleaseSelectAtLeastOnePaymentMethod });
 
 /** The first refusal of a save, in the order the checkout tests them; null when it may go. */
 export function checkoutRefusal(cart: SaleCart, rules: CheckoutRules, texts: CheckoutTexts): string | null {
