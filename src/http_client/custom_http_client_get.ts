@@ -3,14 +3,16 @@ import { HttpReply, replyErrorText, UnreadableReply } from './http_reply.ts';
 import { mapFailure, standardHeaders } from './request_support.ts';
 import { fetchWithTimeout, UNAUTHORIZED_ERROR } from './network_failure.ts';
 import { sessionEnded } from './session_expiry.ts';
+import type { HttpTransport } from '../platform/http/index.ts';
 
 /** The reading client: every GET of the app goes through it. */
 export class CustomHttpClientGet {
-  async get(url: string): Promise<HttpReply> {
+  /** `transport` sends it elsewhere than the app's own transport, with the same headers, time-out and failures. */
+  async get(url: string, transport?: HttpTransport): Promise<HttpReply> {
     const session = clientSession();
     const sentIn = session.current();
     try {
-      const { response, body } = await fetchWithTimeout(url, { method: 'GET', headers: standardHeaders(await session.authorization()) });
+      const { response, body } = await fetchWithTimeout(url, { method: 'GET', headers: standardHeaders(await session.authorization()) }, { transport });
       if (sessionEnded(response.status, sentIn)) return HttpReply.synthetic(response.status, UNAUTHORIZED_ERROR);
       return new HttpReply(response.status, body ?? '', response.headers);
     } catch (error) {
@@ -29,8 +31,8 @@ export class CustomHttpClientGet {
   }
 
   /** As `getJson`, for a reader that decodes the 200 reply's text itself (elsewhere than on the page). */
-  async getReply<T>(url: string, read: (reply: HttpReply) => T | Promise<T>): Promise<T> {
-    const reply = await this.get(url);
+  async getReply<T>(url: string, read: (reply: HttpReply) => T | Promise<T>, transport?: HttpTransport): Promise<T> {
+    const reply = await this.get(url, transport);
     if (reply.status !== 200) throw new Error(replyErrorText(reply));
     try {
       return await read(reply);

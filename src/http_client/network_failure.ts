@@ -1,6 +1,6 @@
 import { APIConfig } from '../constant/api_config.ts';
 import { S } from '../generated/l10n.ts';
-import { httpTransport, type TransportInit } from '../platform/http/index.ts';
+import { httpTransport, type HttpTransport, type TransportInit } from '../platform/http/index.ts';
 import { isNativePlatform } from '../platform/native.ts';
 
 export const REQUEST_TIMEOUT_MS = 30_000;
@@ -71,13 +71,14 @@ function unreachable(kind: FailureKind): NetworkFailure {
  * A request with a time-out after which it is aborted, not abandoned (null: none, for sign-in
  * and sign-up). `untilHeaders` stops the clock once status and headers are in (uploads).
  * A signal in `init` (the user giving up) aborts it too, and raises the abort as it came.
+ * `transport` sends it elsewhere than the app's own transport (a worker that receives the body).
  */
 export async function fetchWithTimeout(
   url: string,
   init: TransportInit,
-  { timeoutMs = REQUEST_TIMEOUT_MS, untilHeaders = false }: { timeoutMs?: number | null; untilHeaders?: boolean } = {},
+  { timeoutMs = REQUEST_TIMEOUT_MS, untilHeaders = false, transport }: { timeoutMs?: number | null; untilHeaders?: boolean; transport?: HttpTransport } = {},
 ): Promise<{ response: Response; body: string | null }> {
-  return fetchReading(url, init, timeoutMs, untilHeaders ? async () => null : (response) => response.text());
+  return fetchReading(url, init, timeoutMs, untilHeaders ? async () => null : (response) => response.text(), transport);
 }
 
 /** As `fetchWithTimeout`, with the body read as bytes (a file) within the same time-out. */
@@ -85,7 +86,13 @@ export function fetchBytesWithTimeout(url: string, init: TransportInit, { timeou
   return fetchReading(url, { ...init, read: 'bytes' }, timeoutMs, async (response) => new Uint8Array(await response.arrayBuffer()));
 }
 
-async function fetchReading<T>(url: string, init: TransportInit, timeoutMs: number | null, read: (response: Response) => Promise<T>): Promise<{ response: Response; body: T }> {
+async function fetchReading<T>(
+  url: string,
+  init: TransportInit,
+  timeoutMs: number | null,
+  read: (response: Response) => Promise<T>,
+  transport: HttpTransport = httpTransport(),
+): Promise<{ response: Response; body: T }> {
   const controller = new AbortController();
   let timedOut = false;
   const timer =
@@ -100,7 +107,7 @@ async function fetchReading<T>(url: string, init: TransportInit, timeoutMs: numb
   if (given?.aborted) giveUp();
   given?.addEventListener('abort', giveUp);
   try {
-    const response = await httpTransport()(url, { ...init, signal: controller.signal, timeoutMs: timeoutMs ?? undefined });
+    const response = await transport(url, { ...init, signal: controller.signal, timeoutMs: timeoutMs ?? undefined });
     return { response, body: await read(response) };
   } catch (error) {
     if (timedOut) throw unreachable('timeout');

@@ -10,7 +10,7 @@ import { PaginatedProductListModel } from '../model/paginated_product_list_model
 import { filterQuery, type PaginatedProductListFilter } from '../model/paginated_product_list_filter.ts';
 import { Product, ProductStockTotal, type ProductListResponse } from '../model/product_model.ts';
 import type { CreateProductModel } from '../model/create_product_model.ts';
-import { prepareCatalogueReader, readCatalogueReply } from './catalogue/catalogue_off_thread.ts';
+import { catalogueRequest } from './catalogue/catalogue_off_thread.ts';
 import type { CatalogueReading } from './catalogue/catalogue_reading.ts';
 import { productFields } from './product_fields.ts';
 
@@ -78,12 +78,12 @@ let catalogueAsked: Promise<CatalogueReading> | null = null;
 /**
  * GET /products of the whole catalogue, asked once for every caller in the same task: the stock list's
  * totals and rows open on one request read once. A call in a later task or after the reply (a refresh after a write) asks anew.
- * The reply (15 MB for 10,000 products) is read in the catalogue worker, so the page keeps drawing meanwhile.
+ * The reply (15 MB for 10,000 products) is received and read in the catalogue worker, so the page keeps drawing meanwhile.
  */
 function readCatalogue(): Promise<CatalogueReading> {
   if (catalogueAsked) return catalogueAsked;
-  prepareCatalogueReader();
-  const asked = new CustomHttpClientGet().getReply(apiUrl('/products'), readCatalogueReply);
+  const request = catalogueRequest();
+  const asked = new CustomHttpClientGet().getReply(apiUrl('/products'), request.read, request.transport);
   catalogueAsked = asked;
   const forget = () => {
     if (catalogueAsked === asked) catalogueAsked = null;

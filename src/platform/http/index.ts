@@ -31,6 +31,11 @@ export function httpTransport(): HttpTransport {
   return current;
 }
 
+/** Whether requests go through the page's own fetch (not the native stack, nor a test's double). */
+export function fetchesInPage(): boolean {
+  return httpTransport() === browserHttp;
+}
+
 /** Tests install a double. */
 export function installHttpTransport(next: HttpTransport | undefined): void {
   current = next;

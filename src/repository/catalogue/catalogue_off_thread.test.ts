@@ -1,6 +1,12 @@
+import { delay, http, HttpResponse } from 'msw';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { S } from '../../generated/l10n.ts';
 import { HttpReply } from '../../http_client/http_reply.ts';
-import { answerForPage, withoutAbsentFields, type CatalogueAsk } from './catalogue_reading.ts';
+import { api } from '../../test/api_session.ts';
+import { setupMswServer } from '../../test/msw.ts';
+import { answerWorkerAsk, withoutAbsentFields, type WorkerAsk } from './catalogue_reading.ts';
+
+const server = setupMswServer();
 
 const CATALOGUE = JSON.stringify({
   message: 'Products fetched.',
@@ -11,9 +17,14 @@ const CATALOGUE = JSON.stringify({
   ],
 }).replace('"productSalePrice":5', '"productSalePrice":5.0');
 
-/** A worker that answers in this thread as the catalogue worker does, through a structured copy as a real one does; `start` fails it at its start. */
-function fakeWorker(start: 'answers' | 'fails to load') {
+/**
+ * A worker that answers in this thread as the catalogue worker does, through a structured copy as a real one
+ * does; `start` fails it at its start. It sends its requests with the fetch there was when it was made, so a
+ * request the page sends itself is told apart by a spy put on the page's fetch after it.
+ */
+function fakeWorker(start: 'answers' | 'fails to load' | 'stops when asked') {
   const made: { asked: number }[] = [];
+  const send = globalThis.fetch;
   class FakeWorker {
     onmessage: ((event: { data: unknown }) => void) | null = null;
     onerror: (() => void) | null = null;
@@ -24,9 +35,10 @@ function fakeWorker(start: 'answers' | 'fails to load') {
       made.push(this.seen);
       if (start === 'fails to load') queueMicrotask(() => this.onerror?.());
     }
-    postMessage(ask: CatalogueAsk) {
+    postMessage(ask: WorkerAsk) {
       this.seen.asked += 1;
-      if (start === 'answers') queueMicrotask(() => this.onmessage?.({ data: structuredClone(answerForPage(structuredClone(ask))) }));
+      if (start === 'stops when asked') queueMicrotask(() => this.onerror?.());
+      if (start === 'answers') void answerWorkerAsk(structuredClone(ask), (answer) => queueMicrotask(() => this.onmessage?.({ data: structuredClone(answer) })), send);
     }
     terminate() {
       this.terminated = true;
@@ -42,7 +54,11 @@ async function freshReader() {
   return { read: (await import('./catalogue_off_thread.ts')).readCatalogueReply, ...(await import('../../http_client/http_reply.ts')), ...(await import('../../model/json_reader.ts')) };
 }
 
-afterEach(() => vi.unstubAllGlobals());
+afterEach(() => {
+  vi.unstubAllGlobals();
+  vi.restoreAllMocks();
+  vi.useRealTimers();
+});
 
 describe('the catalogue read off the page', () => {
   it.each(['answers', 'fails to load', 'is missing'] as const)('gives the records the page would read itself when the worker %s', async (start) => {
@@ -71,6 +87,67 @@ describe('the catalogue read off the page', () => {
     const error = await fresh.read(new fresh.HttpReply(200, body)).then(() => undefined, (failure: unknown) => failure);
     expect(error).toBeInstanceOf(fresh[kind]);
     expect((error as Error).message).toMatch(message);
+  });
+});
+
+/** The product repository with no worker started yet, on a signed-in device; `pageFetch` spies on the page's own fetch. */
+type Sender = 'the worker' | 'the page' | 'the page once the worker failed to load' | 'the page once the worker stopped';
+
+async function freshRepo(sender: Sender) {
+  vi.resetModules();
+  const { freshDevice } = await import('../../test/session_fixture.ts');
+  const device = freshDevice({ token: 't1' });
+  if (sender === 'the page') vi.stubGlobal('Worker', undefined);
+  else fakeWorker(sender === 'the worker' ? 'answers' : sender.endsWith('failed to load') ? 'fails to load' : 'stops when asked');
+  const pageFetch = vi.spyOn(globalThis, 'fetch');
+  return { device, pageFetch, repo: (await import('../product_repo.ts')).productRepo };
+}
+
+const asked = (fetched: { mock: { calls: unknown[][] } }) => fetched.mock.calls.filter(([url]) => String(url).endsWith('/products')).length;
+
+describe.each<Sender>(['the worker', 'the page', 'the page once the worker failed to load', 'the page once the worker stopped'])('GET /products sent by %s', (sender) => {
+  it.each<[string, () => Response | Promise<Response>, string, string[]]>([
+    ['a refusal with its message', () => HttpResponse.json({ message: 'Busy now' }, { status: 500 }), 'Busy now', []],
+    ['a refusal without a body', () => new HttpResponse(null, { status: 502 }), 'HTTP 502', []],
+    ['a 200 that is no JSON', () => new HttpResponse('<html>busy</html>', { status: 200 }), S.current.serverReplyNotReadable, []],
+    ['a product of the wrong type', () => HttpResponse.json({ data: [{ id: 'one' }] }), S.current.serverReplyNotReadable, []],
+    ['an unreachable server', () => HttpResponse.error(), 'HTTP 503', ['error: No internet connection. Please check your network and try again.']],
+  ])('fails as the page always did on %s', async (_, answer, text, toasts) => {
+    server.use(http.get(api('/products'), answer));
+    const { device, repo } = await freshRepo(sender);
+    await expect(repo.fetchAllProducts()).rejects.toThrow(text);
+    expect(device.toasts()).toEqual(toasts);
+  });
+
+  it('reads the records with the sign-in token, the page receiving no text of its own', async () => {
+    let authorization: string | null = null;
+    server.use(http.get(api('/products'), ({ request }) => ((authorization = request.headers.get('authorization')), new HttpResponse(CATALOGUE))));
+    const { pageFetch, repo } = await freshRepo(sender);
+    const [totals, products] = await Promise.all([repo.fetchProducts(), repo.fetchAllProducts()]);
+    expect(authorization).toBe('Bearer t1');
+    expect(totals.totalStockValue).toBe(12.5);
+    expect(products.map((p) => [p.productName, p.stocks?.[0]?.productSalePrice, p.writtenReals])).toEqual([
+      ['Rice', 5, ['stocks.0.productSalePrice']],
+      ['Salt', undefined, undefined],
+    ]);
+    expect(asked(pageFetch)).toBe(sender === 'the worker' ? 0 : 1);
+  });
+
+  it('ends the session on a 401, as any other request does', async () => {
+    server.use(http.get(api('/products'), () => HttpResponse.json({ message: 'expired' }, { status: 401 })));
+    const { device, repo } = await freshRepo(sender);
+    await expect(repo.fetchAllProducts()).rejects.toThrow('HTTP 401');
+    await vi.waitFor(() => expect(device.toasts()).toContain('error: Session expired. Please login again!'));
+  });
+
+  it('gives a reply up once its time is over, and tells the user', async () => {
+    server.use(http.get(api('/products'), async () => (await delay('infinite'), HttpResponse.json({}))));
+    const { device, repo } = await freshRepo(sender);
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    const read = repo.fetchAllProducts().catch((error: unknown) => error);
+    await vi.advanceTimersByTimeAsync(30_000);
+    expect(String(await read)).toMatch('HTTP 504');
+    expect(device.toasts()).toEqual(['error: Request timed out. Please try again.']);
   });
 });
 

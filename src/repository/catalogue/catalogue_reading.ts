@@ -4,6 +4,7 @@
 import { JsonFields, isJsonObject } from '../../model/json_reader.ts';
 import { Product } from '../../model/product_model.ts';
 import { withWrittenReals } from '../../model/written_numbers.ts';
+import { answerFetchAsk, failureOf, type FetchAnswer, type FetchAsk } from '../../platform/http/worker_fetch.ts';
 
 /** The catalogue read: its products, and the reply's other fields (the stock total) to be read when asked for. */
 export interface CatalogueReading {
@@ -38,12 +39,16 @@ export interface CatalogueAsk {
 /** The worker's answer: the reading, a text that is no JSON, or the error that refused the records (its name and message). */
 export type CatalogueAnswer = { id: number; reading: CatalogueReading } | { id: number; notJson: true } | { id: number; failure: { name: string; message: string } };
 
+/** What the page asks the worker: a text to read, or GET /products to send and read. */
+export type WorkerAsk = CatalogueAsk | FetchAsk;
+export type WorkerAnswer = CatalogueAnswer | FetchAnswer;
+
 export function answerCatalogueAsk({ id, body }: CatalogueAsk): CatalogueAnswer {
   try {
     return { id, reading: readCatalogueText(body) };
   } catch (error) {
     if (error instanceof CatalogueNotJson) return { id, notJson: true };
-    return { id, failure: { name: error instanceof Error ? error.name : 'Error', message: error instanceof Error ? error.message : String(error) } };
+    return { id, failure: failureOf(error) };
   }
 }
 
@@ -72,4 +77,13 @@ export function withoutAbsentFields(value: unknown): unknown {
     else kept[key] = withoutAbsentFields(field);
   }
   return kept;
+}
+
+/** Each ask answered: a text read, or a request sent whose 200 text is read the same way. */
+export function answerWorkerAsk(ask: WorkerAsk, post: (answer: WorkerAnswer) => void, send?: typeof fetch): Promise<void> {
+  if ('body' in ask) {
+    post(answerForPage(ask));
+    return Promise.resolve();
+  }
+  return answerFetchAsk(ask, post, (id, body) => post(answerForPage({ id, body })), send);
 }

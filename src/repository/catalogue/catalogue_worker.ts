@@ -1,8 +1,9 @@
-// The catalogue worker: reads GET /products's reply text away from the page, so a catalogue of 10,000
-// products is parsed and read while the page keeps drawing. Its answer carries the records themselves, without their absent fields.
+// The catalogue worker: sends GET /products and reads its reply away from the page, so a catalogue of
+// 10,000 products is received, parsed and read while the page keeps drawing. Its answer carries the
+// records themselves, without their absent fields.
 
-import { answerForPage, type CatalogueAnswer, type CatalogueAsk } from './catalogue_reading.ts';
+import { answerWorkerAsk, type WorkerAnswer, type WorkerAsk } from './catalogue_reading.ts';
 
-const scope = self as unknown as { onmessage: ((event: MessageEvent<CatalogueAsk>) => void) | null; postMessage(answer: CatalogueAnswer): void };
+const scope = self as unknown as { onmessage: ((event: MessageEvent<WorkerAsk>) => void) | null; postMessage(answer: WorkerAnswer): void };
 
-scope.onmessage = (event) => scope.postMessage(answerForPage(event.data));
+scope.onmessage = (event) => void answerWorkerAsk(event.data, (answer) => scope.postMessage(answer));
