@@ -35,7 +35,7 @@ describe('the catalogue writes speak Urdu', () => {
   it.each<[string, ResourceWrites, string[], string[]]>([
     ['/combo-products', comboWrites, ['کومبو بنایا جا رہا ہے...', 'کومبو حذف کیا جا رہا ہے...'], ['کومبو بن گیا!', 'کومبو محفوظ کرنے میں ناکامی', 'کومبو حذف ہو گیا']],
     ['/product-models', productModelListConfig.writes, ['ماڈلز بنائے جا رہے ہیں...', 'کارروائی جاری ہے'], ['ماڈل کامیابی سے بن گیا!', 'ماڈل بنانے میں ناکامی', 'کامیابی سے حذف ہو گیا!']],
-    ['/variations', variationListConfig.writes, ['ویری ایشن بنائی جا رہی ہے...', 'حذف ہو رہا ہے...'], ['ویری ایشن کامیابی سے بن گئی', 'بنانا ناکام ہو گیا: نامعلوم خرابی', 'ویری ایشن کامیابی سے حذف ہو گئی']],
+    ['/variations', variationListConfig.writes, ['تغیر بنایا جا رہا ہے...', 'حذف ہو رہا ہے...'], ['تغیر کامیابی سے بن گیا', 'بنانا ناکام ہو گیا: نامعلوم خرابی', 'تغیر کامیابی سے حذف ہو گیا']],
     ['/income-categories', incomeCategoryConfig.writes, [], ['کامیابی سے شامل کر دیا گیا!', 'زمرہ بنانے میں ناکامی: نامعلوم خرابی', 'کامیابی سے حذف ہو گیا!']],
   ])('%s', async (path, writes, overlayTexts, toasts) => {
     let createStatus = 200;
@@ -56,7 +56,7 @@ describe('the catalogue writes speak Urdu', () => {
 
   it.each<[string, ResourceWrites, string]>([
     ['combo', comboWrites, 'آپ کو مصنوعات بنانے کی اجازت نہیں ہے۔'],
-    ['variation', variationListConfig.writes, 'ویری ایشن بنانے کی اجازت نہیں ہے۔'],
+    ['variation', variationListConfig.writes, 'تغیر بنانے کی اجازت نہیں ہے۔'],
   ])("refuses a %s create without the products right, in Urdu, sending nothing", async (_name, writes, refusal) => {
     UserPermissionNotifier.onBusinessLoaded(BusinessUser.fromJson({ id: 2, role: 'staff', visibility: { products: { read: '1' } } }));
     let reached = false;
