@@ -175,6 +175,27 @@ test('the splash retries an unreachable server, then asks, and goes on once it i
   await expect(page).toHaveURL(/\/on-board$/);
 });
 
+test('a signed-in start reads the stored sign-in from the read the page began before its scripts ran, and never again', async ({ page }) => {
+  await page.addInitScript(() => {
+    const seen = { opens: [] as string[], reads: 0 };
+    (window as unknown as { __storeUse: typeof seen }).__storeUse = seen;
+    const open = IDBFactory.prototype.open;
+    IDBFactory.prototype.open = function (...args: Parameters<IDBFactory['open']>) {
+      seen.opens.push(document.readyState);
+      return open.apply(this, args);
+    };
+    const get = IDBObjectStore.prototype.get;
+    IDBObjectStore.prototype.get = function (...args: Parameters<IDBObjectStore['get']>) {
+      seen.reads += 1;
+      return get.apply(this, args);
+    };
+  });
+  await signIn(page, OWNER);
+  // The home page's own requests carry the sign-in too.
+  await expect(page.getByTestId('today-summary')).toBeVisible();
+  expect(await page.evaluate(() => (window as unknown as { __storeUse: unknown }).__storeUse)).toEqual({ opens: ['loading'], reads: 0 });
+});
+
 test('back on the home shell asks before leaving the app', async ({ page }) => {
   await signIn(page, OWNER);
   await bar(page, 'Dashboard').click();

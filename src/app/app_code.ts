@@ -32,3 +32,6 @@ export const loadAppCode = loadOnce(async (): Promise<AppCode> => {
   const [{ MyApp }, routes] = await Promise.all([import('./root_view.tsx'), loadRouteTable()]);
   return { App: MyApp, routes };
 });
+
+/** What every page but the splash needs, fetched while the splash page's check runs, whichever page it opens. */
+export const loadStartCode = (): Promise<unknown> => Promise.all([loadAppCode(), wireFeaturesOnce()]);

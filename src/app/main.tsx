@@ -7,11 +7,11 @@ import '@ionic/react/css/typography.css';
 import '../core/theme/fonts.css';
 import '../core/theme/theme.css';
 import { FcmService } from '../service/fcm_service.ts';
-import { handOverBootSplash } from '../core/boot_splash.ts';
+import { afterSplashPaint, handOverBootSplash } from '../core/boot_splash.ts';
 import { providePagePreload, provideRouteTable } from '../core/page_preload.ts';
 import { ROUTES } from '../core/route_names.ts';
 import { beginSplashCheck } from '../screens/splash_screen/splash_start.ts';
-import { loadAppCode, loadHomeShell, type AppCode } from './app_code.ts';
+import { loadAppCode, loadHomeShell, loadStartCode, type AppCode } from './app_code.ts';
 import { wireHttpClients } from './http_client_wiring.ts';
 import { restoreDisplaySettings } from './restore_display_settings.ts';
 import { StartView } from './start_view.tsx';
@@ -37,7 +37,11 @@ async function main(): Promise<void> {
   wireHttpClients();
   // A start at the splash page checks the server and decides the first page while React draws.
   const startsAtSplash = window.location.pathname === ROUTES['/'];
-  if (startsAtSplash) beginSplashCheck();
+  if (startsAtSplash) {
+    beginSplashCheck();
+    // Whichever page the check opens needs the app's code: it comes once the splash has painted.
+    void afterSplashPaint().then(loadStartCode).catch(() => undefined);
+  }
   const appCode = startsAtSplash ? undefined : appCodeAtAddress();
   // Push messaging is optional; its permission prompt is answered before the first view.
   await FcmService.start();

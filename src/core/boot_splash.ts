@@ -17,6 +17,11 @@ const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 /** The splash page's one second, counted from index.html's paint of it. */
 export const splashSecondOver = (): Promise<unknown> => wait(Math.max(0, 1000 - (performance.now() - splashShownAt())));
 
+/** Resolves after the frame that paints the splash (index.html asks for that frame before any script runs). */
+export function afterSplashPaint(): Promise<void> {
+  return new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)));
+}
+
 /** A page of the app's router that shows (Ionic keeps a page invisible until it has entered). */
 export const SHOWN_PAGE = '#root .ion-page:not(.ion-page-invisible)';
 

@@ -1,4 +1,5 @@
 import { CurrencyMethods } from '../../core/currency.ts';
+import { afterSplashPaint } from '../../core/boot_splash.ts';
 import { preloadPage } from '../../core/page_preload.ts';
 import { ROUTES } from '../../core/route_names.ts';
 import { connectivity } from '../../platform/connectivity/index.ts';
@@ -6,7 +7,7 @@ import { preferences } from '../../platform/preferences/index.ts';
 import { businessQueryKeys } from '../../provider/query_keys.ts';
 import { businessRepository } from '../../repository/business_repository.ts';
 import { hasAuthToken, SKIP_ON_BOARDING_KEY } from '../../repository/constant_functions.ts';
-import { checkReachable, decideFirstPage } from './start_up.ts';
+import { checkReachable, firstPageWhenReachable } from './start_up.ts';
 
 /** One run of the splash page's check: the reachability count it keeps, and the first page (null: unreachable). */
 export interface SplashRun {
@@ -14,15 +15,21 @@ export interface SplashRun {
   firstPage: Promise<string | null>;
 }
 
-/** The reachability check, then the start-up decision; the next page's code is fetched as soon as it is known. */
+/** The reachability check and the start-up decision; the next page's code is fetched as soon as it is known. */
 export function runSplashCheck(failures: { count: number }): SplashRun {
+  const skipOnBoarding = preferences()
+    .getBool(SKIP_ON_BOARDING_KEY)
+    .then((skip) => skip ?? false);
+  // A stored sign-in most likely opens the home shell: its code comes while the checks run, once the
+  // splash has painted, which it would only hold up. The flag that someone signed in on this device is
+  // read sooner than the stored sign-in itself, so it starts the fetch where it is set.
+  const homeAhead = () => void afterSplashPaint().then(() => preloadPage(ROUTES['/home'])).catch(() => undefined);
+  void skipOnBoarding.then((signedInBefore) => signedInBefore && homeAhead()).catch(() => undefined);
   const firstPage = (async () => {
-    if (!(await checkReachable(() => connectivity().check(), failures))) return null;
-    const page = await decideFirstPage({
+    const page = await firstPageWhenReachable(() => checkReachable(() => connectivity().check(), failures), {
       hasAuthToken,
-      // A stored sign-in most likely opens the home shell: its code comes while the business check runs.
-      onSignedIn: () => void preloadPage(ROUTES['/home']).catch(() => undefined),
-      skipOnBoarding: async () => (await preferences().getBool(SKIP_ON_BOARDING_KEY)) ?? false,
+      onSignedIn: homeAhead,
+      skipOnBoarding: () => skipOnBoarding,
       checkBusinessData: async () => {
         const info = await businessRepository.checkBusinessData();
         // The home shell starts from the business information just loaded instead of asking again. The
@@ -32,7 +39,7 @@ export function runSplashCheck(failures: { count: number }): SplashRun {
       },
       removeSavedCurrency: () => CurrencyMethods.removeCurrencyFromLocalDatabase(),
     });
-    void preloadPage(page).catch(() => undefined);
+    if (page !== null) void preloadPage(page).catch(() => undefined);
     return page;
   })();
   return { failures, firstPage };

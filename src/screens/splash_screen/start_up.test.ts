@@ -1,7 +1,9 @@
 import { PAGE_PATHS, ROUTES } from '../../core/route_names.ts';
-import { checkReachable, decideFirstPage, type StartUpDeps } from './start_up.ts';
+import { checkReachable, firstPageWhenReachable, type StartUpDeps } from './start_up.ts';
 
 type Business = 'loaded' | 'failed' | 'throws' | 'not asked';
+
+const reachable = async () => true;
 
 function deps(hasToken: boolean, business: Business, skip: boolean) {
   const calls = { business: 0, currencyRemoved: 0 };
@@ -33,7 +35,7 @@ describe('first page after the splash', () => {
     [false, 'not asked', false, ROUTES['/onBoard'], true],
   ])('token %s, business %s, skip %s: %s', async (token, business, skip, page, removed) => {
     const { d, calls } = deps(token, business, skip);
-    expect(await decideFirstPage(d)).toBe(page);
+    expect(await firstPageWhenReachable(reachable, d)).toBe(page);
     expect(calls.currencyRemoved).toBe(removed ? 1 : 0);
     expect(calls.business).toBe(token ? 1 : 0);
   });
@@ -43,7 +45,7 @@ describe('a stored sign-in at start', () => {
   it('is told before the business check answers, so the home code comes meanwhile', async () => {
     const events: string[] = [];
     let answer: (loaded: boolean) => void = () => undefined;
-    const pending = decideFirstPage({
+    const pending = firstPageWhenReachable(reachable, {
       ...deps(true, 'loaded', false).d,
       onSignedIn: () => events.push('signed in'),
       checkBusinessData: () => {
@@ -58,8 +60,33 @@ describe('a stored sign-in at start', () => {
 
   it('is not told without a token', async () => {
     const onSignedIn = vi.fn();
-    expect(await decideFirstPage({ ...deps(false, 'not asked', true).d, onSignedIn })).toBe(PAGE_PATHS.signIn);
+    expect(await firstPageWhenReachable(reachable, { ...deps(false, 'not asked', true).d, onSignedIn })).toBe(PAGE_PATHS.signIn);
     expect(onSignedIn).not.toHaveBeenCalled();
+  });
+});
+
+describe('the stored state and the reachability check', () => {
+  it('are read side by side; the business is asked only once the server is reachable', async () => {
+    const events: string[] = [];
+    let answer: (reachable: boolean) => void = () => undefined;
+    const d = deps(true, 'loaded', false).d;
+    const pending = firstPageWhenReachable(() => new Promise<boolean>((resolve) => (answer = resolve)), {
+      ...d,
+      onSignedIn: () => events.push('signed in'),
+      skipOnBoarding: async () => (events.push('flag read'), false),
+      checkBusinessData: async () => (events.push('business asked'), true),
+    });
+    await vi.waitFor(() => expect(events).toEqual(['flag read', 'signed in']));
+    answer(true);
+    expect(await pending).toBe(ROUTES['/home']);
+    expect(events).toEqual(['flag read', 'signed in', 'business asked']);
+  });
+
+  it.each([true, false])('unreachable with a token %s: no page, nothing asked or removed, a failed read not raised', async (token) => {
+    const { d, calls } = deps(token, 'loaded', true);
+    expect(await firstPageWhenReachable(async () => false, d)).toBeNull();
+    expect(await firstPageWhenReachable(async () => false, { ...d, hasAuthToken: () => Promise.reject(new Error('no storage')) })).toBeNull();
+    expect(calls).toEqual({ business: 0, currencyRemoved: 0 });
   });
 });
 

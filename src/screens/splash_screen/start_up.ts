@@ -13,18 +13,29 @@ export interface StartUpDeps {
   removeSavedCurrency(): Promise<void>;
 }
 
-/**
- * The first working page. A business check that fails with an error (an unreadable reply)
- * counts as a failed load, so the user is never left on the splash page.
- */
-export async function decideFirstPage(deps: StartUpDeps): Promise<string> {
-  const [hasToken, skipOnBoarding] = await Promise.all([
+/** The stored sign-in (told at once when found) and the onboarding flag: local reads, asked of no server. */
+async function readStoredState(deps: StartUpDeps): Promise<[boolean, boolean]> {
+  return Promise.all([
     deps.hasAuthToken().then((has) => {
       if (has) deps.onSignedIn?.();
       return has;
     }),
     deps.skipOnBoarding(),
   ]);
+}
+
+/**
+ * The first working page once `reachable` says the server can be reached; null when it cannot. The
+ * stored state is read while the reachability check runs, as the two do not depend on each other; the
+ * business check and the removal of the saved currency wait for both. A business check that fails
+ * with an error (an unreadable reply) counts as a failed load, so the user is never left on the splash page.
+ */
+export async function firstPageWhenReachable(reachable: () => Promise<boolean>, deps: StartUpDeps): Promise<string | null> {
+  const stored = readStoredState(deps);
+  // A read that fails while the server is unreachable is not waited for.
+  stored.catch(() => undefined);
+  if (!(await reachable())) return null;
+  const [hasToken, skipOnBoarding] = await stored;
   if (!hasToken) {
     void deps.removeSavedCurrency().catch(() => undefined);
     return chooseFirstPage({ hasToken, businessLoaded: false, skipOnBoarding });
