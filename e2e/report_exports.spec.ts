@@ -100,6 +100,10 @@ test('in Arabic the profit and loss PDF is shaped and its first column stands at
   expect(xOf(words, 'Service')).toBeGreaterThan(xOf(words, 'Rent'));
   expect(xOf(words, '112.85')).toBeGreaterThan(xOf(words, '300'));
   expect(pdfText(printed)).toContain('الربح والخسارة');
+  // The unset dates are named in Arabic here and on the product-wise purchase report, as on every report.
+  await expect(report.getByTestId('report-date-bar')).toHaveText(/^من\s*إلى\s*إلى/);
+  await openPath(page, '/report/product-wise-purchase');
+  await expect(page.getByTestId('product-wise-purchase-report').getByTestId('report-date-bar')).toHaveText(/^من\s*إلى\s*إلى/);
 });
 
 /** Answers the date pickers in turn, as a user picking these days would; keeps the document doubles. */
@@ -118,6 +122,7 @@ async function openSalesReport(page: Page, rowName: string) {
   await shotBothWays(page, `reports-tab-${rowName === 'Sales Report' ? 'en' : 'ar'}`);
   await menu.getByRole('button', { name: rowName, exact: true }).click();
   const report = page.getByTestId('sales-report');
+  await expect(report.getByTestId('report-from')).toHaveText(rowName === 'Sales Report' ? 'From' : 'من');
   await report.locator('select.report-preset').selectOption('custom_date');
   await report.getByTestId('report-from').click();
   await report.getByTestId('report-to').click();

@@ -213,16 +213,9 @@ export const textsLeft = {
   "src/screens/report/bill_wise_invoice_sheet.tsx": [
     "Purch",
   ],
-  // Stays English: the product-wise purchase rows' fixed date label, and the date strip's fixed words for unset dates.
+  // Stays English: the product-wise purchase rows' fixed date label.
   "src/screens/report/purchase_report/item_purchase_report.tsx": [
     "Date :",
-    "From",
-    "To",
-  ],
-  // Stays English: the sales report's date row shows fixed English words for unset dates in every language.
-  "src/screens/report/sales_report_screens.tsx": [
-    "From",
-    "To",
   ],
   // Stays English: the invoice settings' fixed scanner logo label.
   "src/screens/settings/invoice_logo_fields.tsx": [

@@ -29,7 +29,6 @@ export default function LossProfitScreen() {
       rights={[Rights.lossProfitReports.read, Rights.lossProfits.read]}
       provider={filteredLossProfitProvider}
       mode="page"
-      dateWords={{ from: s.from, to: s.to, between: s.to }}
       exports={{
         formats: ['pdf'],
         isEmpty: (report) => !hasLines(report),

@@ -21,7 +21,6 @@ export default function PurchaseReturnReportScreen() {
       testId="purchase-return-report"
       rights={[Rights.purchaseReturnReports.read]}
       provider={filterPurchaseReturnProvider}
-      dateWords={{ from: s.from, to: s.to, between: s.to }}
       exports={{
         formats: ['pdf', 'excel'],
         // The whole list of the period, never the searched rows; the empty rule differs by format.

@@ -5,26 +5,18 @@ import { barDate, isReportDatePreset, presetLabel, REPORT_DATE_PRESETS } from '.
 import type { ReportDates } from './use_report_dates.ts';
 import './report.css';
 
-export interface DateBarWords {
-  /** The placeholders while a date is unset, and the word between the two dates. */
-  from: string;
-  to: string;
-  between: string;
-}
-
 /**
  * The date bar under a report's title: the period's two dates (tappable while "Custom Date" is
  * chosen) and the preset menu. `onChoose` gets each new preset.
  */
-export function ReportDateBar({ dates, onChoose, words }: { dates: ReportDates; onChoose(key: string): void; words?: DateBarWords }) {
+export function ReportDateBar({ dates, onChoose }: { dates: ReportDates; onChoose(key: string): void }) {
   const s = useMessages();
-  const { from, to, between } = words ?? { from: s.from, to: s.to, between: s.to };
   const { state } = dates;
   const dateButton = (isFrom: boolean) => {
     const date = isFrom ? state.from : state.to;
     return (
       <button type="button" className="bare-button report-date-text" data-testid={isFrom ? 'report-from' : 'report-to'} disabled={!state.custom} onClick={() => void dates.pick(isFrom)}>
-        <bdi>{date ? barDate(date) : isFrom ? from : to}</bdi>
+        <bdi>{date ? barDate(date) : isFrom ? s.from : s.to}</bdi>
       </button>
     );
   };
@@ -33,7 +25,7 @@ export function ReportDateBar({ dates, onChoose, words }: { dates: ReportDates; 
       <div className="report-date-range">
         <IonIcon icon={calendarOutline} className="report-date-icon" aria-hidden />
         {dateButton(true)}
-        <span className="report-date-between">{between}</span>
+        <span className="report-date-between">{s.to}</span>
         {dateButton(false)}
       </div>
       <div className="report-date-rule" />

@@ -9,6 +9,7 @@ import { freshDevice } from '../../test/session_fixture.ts';
 import { http, HttpResponse } from 'msw';
 import { api } from '../../test/api_session.ts';
 import { setupMswServer } from '../../test/msw.ts';
+import { S } from '../../generated/l10n.ts';
 import { ReportPage } from './report_page.tsx';
 
 const server = setupMswServer();
@@ -66,6 +67,17 @@ describe('the report frame', () => {
     await waitFor(() => expect(load).toHaveBeenCalledTimes(3));
     await new Promise((resolve) => setTimeout(resolve, 350));
     expect(load.mock.calls.map(([filter]) => filter.duration)).toEqual(['today', 'yesterday', 'yesterday']);
+  });
+
+  it('names the unset dates and the word between them in the display language', async () => {
+    await S.load('ar');
+    try {
+      renderReport('owner', async () => 'report');
+      expect(await screen.findByTestId('report-body')).toBeInTheDocument();
+      expect([screen.getByTestId('report-from'), screen.getByTestId('report-date-bar').querySelector('.report-date-between'), screen.getByTestId('report-to')].map((node) => node?.textContent)).toEqual(['من', 'إلى', 'إلى']);
+    } finally {
+      await S.load('en');
+    }
   });
 
   it('sends a custom range only with both days picked in order, and says why otherwise', async () => {

@@ -6,7 +6,7 @@ import { PullToRefresh } from '../../page_kit/pull_to_refresh.tsx';
 import type { ReportExportFormat, ReportPeriod } from '../../registered/report_exports.ts';
 import type { BusinessInfoData } from '../../model/business_info_model.ts';
 import { ReportBodyView } from './report_body_view.tsx';
-import { ReportDateBar, type DateBarWords } from './report_date_bar.tsx';
+import { ReportDateBar } from './report_date_bar.tsx';
 import { ReportExportEnd } from './report_export_end.tsx';
 import type { FilterChoice, FilterModel, ReportDateState, ReportVariant } from './report_filter.ts';
 import { exportEnd, reportBody } from './report_page_state.ts';
@@ -49,8 +49,6 @@ export interface ReportPageProps<F extends FilterModel, T, K extends QueryKey = 
   provider: (filter: F) => UseQueryOptions<T, Error, T, K>;
   /** `list`: rows edge to edge; `page`: one record on a padded page. */
   mode?: 'list' | 'page';
-  /** The date bar's fixed words, where a report does not use the messages. */
-  dateWords?: DateBarWords;
   /** Shown under the date bar, on every state of the report (tabs, type and party choices). */
   toolbar?: ReactNode;
   exports?: ReportPageExports<T>;
@@ -113,7 +111,7 @@ export function ReportPage<F extends FilterModel, T, K extends QueryKey>(props: 
       contentClassName={mode === 'page' ? 'ion-padding' : 'report-list-content'}
       subHeader={
         <>
-          <ReportDateBar dates={dates} onChoose={choose} words={props.dateWords} />
+          <ReportDateBar dates={dates} onChoose={choose} />
           {allowed && toolbar}
         </>
       }

@@ -45,7 +45,6 @@ export function SalesReportScreen() {
       testId="sales-report"
       rights={[Rights.saleReports.read]}
       provider={filteredSaleProvider}
-      dateWords={{ from: 'From', to: 'To', between: s.to }}
       toolbar={<ReportSearchField value={search} onChange={setSearch} />}
       exports={{
         formats: ['pdf', 'excel'],

@@ -17,7 +17,6 @@ export default function ItemPurchaseReport() {
       testId="product-wise-purchase-report"
       rights={[Rights.purchaseReports.read, Rights.productPurchaseReport.read]}
       provider={filterPurchaseProvider}
-      dateWords={{ from: 'From', to: 'To', between: s.to }}
       exportKind="product-wise-purchase"
       empty={s.addNewPurchase}
       party={(p) => `${s.supplier}: ${p.party?.name ?? ''}`}

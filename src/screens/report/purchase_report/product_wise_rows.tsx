@@ -4,7 +4,6 @@ import type { Right } from '../../../core/rights.ts';
 import { reportExports, type ReportExportData } from '../../../registered/report_exports.ts';
 import type { FilterModel } from '../../../provider/query_keys.ts';
 import type { ReportVariant } from '../report_filter.ts';
-import type { DateBarWords } from '../report_date_bar.tsx';
 import { exportableList } from '../report_export_rules.ts';
 import { ReportPage } from '../report_page.tsx';
 import { byRecorderOrInvoice } from '../report_rows.ts';
@@ -71,14 +70,13 @@ export interface ProductWiseReportProps<T extends ProductWiseRecord & { readonly
   readonly rights: readonly Right[];
   provider(filter: FilterModel): UseQueryOptions<T[], Error, T[], K>;
   readonly variant?: ReportVariant;
-  readonly dateWords?: DateBarWords;
   /** The one PDF the report exports: the whole list of the period. */
   readonly exportKind: 'product-wise-purchase' | 'sales';
 }
 
 /** A product-wise report: the records of a period by their first line, searched on the device, with one PDF. */
 export function ProductWiseReport<T extends ProductWiseRecord & { readonly user?: { readonly name?: string } }, K extends QueryKey>(props: ProductWiseReportProps<T, K>) {
-  const { title, testId, rights, provider, variant, dateWords, exportKind, ...rows } = props;
+  const { title, testId, rights, provider, variant, exportKind, ...rows } = props;
   const { search, field } = useReportSearch();
   return (
     <ReportPage
@@ -88,7 +86,6 @@ export function ProductWiseReport<T extends ProductWiseRecord & { readonly user?
       provider={provider}
       rowsWithoutBusiness
       variant={variant}
-      dateWords={dateWords}
       exports={{
         whileLoading: 'nothing',
         formats: ['pdf'],
