@@ -1,0 +1,74 @@
+import { useLayoutEffect, useState, type RefObject } from 'react';
+
+/** The rows of a list of equal rows that a scroller shows: `[inFirst, inEnd)` in view, `[first, end)` drawn. */
+export interface RowWindow {
+  readonly first: number;
+  readonly end: number;
+  readonly inFirst: number;
+  readonly inEnd: number;
+}
+
+const NO_ROWS: RowWindow = { first: 0, end: 0, inFirst: 0, inEnd: 0 };
+
+/**
+ * The rows in view of a scroller `viewHeight` high scrolled to `scrollTop`, and `overscan` more beyond each end.
+ * Every row is `rowHeight` high, so this is arithmetic, not a pass over the rows. A scroller not laid out yet
+ * (no height) shows the first row at its place, so a list draws something before it is measured.
+ */
+export function rowWindow(scrollTop: number, viewHeight: number, rowHeight: number, count: number, overscan: number): RowWindow {
+  if (count <= 0 || rowHeight <= 0) return NO_ROWS;
+  // An overscrolled scroller (iOS bounce, a list that just got shorter) reports a place beyond its rows.
+  const top = Math.min(Math.max(scrollTop, 0), count * rowHeight);
+  const inFirst = Math.min(Math.floor(top / rowHeight), count - 1);
+  const inEnd = Math.min(Math.max(Math.ceil((top + Math.max(viewHeight, 0)) / rowHeight), inFirst + 1), count);
+  return { first: Math.max(inFirst - overscan, 0), end: Math.min(inEnd + overscan, count), inFirst, inEnd };
+}
+
+const sameWindow = (a: RowWindow, b: RowWindow) => a.first === b.first && a.end === b.end && a.inFirst === b.inFirst && a.inEnd === b.inEnd;
+
+/** Where a scroller is: how far down and how high its visible part is. */
+interface ScrollPlace {
+  readonly top: number;
+  readonly height: number;
+}
+
+const placeOf = (element: HTMLElement): ScrollPlace => ({ top: element.scrollTop, height: element.clientHeight });
+
+/** Whether two places show the same rows, whatever the count and overscan: the same first and last row cut. */
+const sameRows = (a: ScrollPlace, b: ScrollPlace, rowHeight: number) =>
+  Math.floor(a.top / rowHeight) === Math.floor(b.top / rowHeight) && Math.ceil((a.top + a.height) / rowHeight) === Math.ceil((b.top + b.height) / rowHeight);
+
+/**
+ * The row window of the scroller `box`, followed as it scrolls and resizes. Its state is the place, kept only when
+ * the rows it shows change, so a scroll within a row draws nothing. The scroll listener is passive and sets state:
+ * the rows are drawn in a task of their own after the scroll event, so the frame that scrolls stays short.
+ * `moved` tells whether the scroller has left the rows of the last render.
+ */
+export function useRowWindow(box: RefObject<HTMLElement | null>, rowHeight: number, count: number, overscan: number): { rows: RowWindow; moved(): boolean } {
+  const [place, setPlace] = useState<ScrollPlace>({ top: 0, height: 0 });
+  const rows = rowWindow(place.top, place.height, rowHeight, count, overscan);
+  useLayoutEffect(() => {
+    const element = box.current;
+    if (!element) return;
+    const follow = () => {
+      const now = placeOf(element);
+      setPlace((last) => (sameRows(last, now, rowHeight) ? last : now));
+    };
+    // The box is measured once it is laid out, so the first paint shows the rows of its height.
+    follow();
+    element.addEventListener('scroll', follow, { passive: true });
+    const sizes = typeof ResizeObserver === 'undefined' ? undefined : new ResizeObserver(follow);
+    sizes?.observe(element);
+    return () => {
+      element.removeEventListener('scroll', follow);
+      sizes?.disconnect();
+    };
+  }, [box, rowHeight]);
+  const moved = () => {
+    const element = box.current;
+    if (element === null) return false;
+    const now = placeOf(element);
+    return !sameWindow(rows, rowWindow(now.top, now.height, rowHeight, count, overscan));
+  };
+  return { rows, moved };
+}
