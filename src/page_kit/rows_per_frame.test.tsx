@@ -1,6 +1,6 @@
 import { act, renderHook } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { useRowsMadePerFrame, type AskedRow } from './rows_per_frame.ts';
+import { rowsPerFrameOf, useRowsMadePerFrame, type AskedRow } from './rows_per_frame.ts';
 
 /** Rows `from` to `to`, those from `firstInView` to `lastInView` in view. */
 const asked = (from: number, to: number, firstInView: number, lastInView: number): AskedRow[] =>
@@ -57,5 +57,16 @@ describe('rows made per frame', () => {
     const { result } = renderHook(() => useRowsMadePerFrame(asked(0, 2, 0, 2), 6, () => false));
     expect(result.current.size).toBe(3);
     expect(frames.size).toBe(0);
+  });
+});
+
+describe('rows made per frame by row height', () => {
+  it.each([
+    { rowHeight: 56, rows: 6 },
+    { rowHeight: 72, rows: 5 },
+    { rowHeight: 124, rows: 3 },
+    { rowHeight: 400, rows: 1 },
+  ])('$rowHeight px rows: $rows a frame', ({ rowHeight, rows }) => {
+    expect(rowsPerFrameOf(rowHeight)).toBe(rows);
   });
 });

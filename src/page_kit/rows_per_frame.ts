@@ -6,6 +6,19 @@ export interface AskedRow {
   readonly inView: boolean;
 }
 
+/** About what a low-end phone makes of a list row within a frame's time. */
+const MOST_ROWS_PER_FRAME = 6;
+/** About two frames of a fast finger fling (some 10,000 px a second): what a list makes a frame keeps up with it. */
+const FLING_PIXELS_PER_FRAME = 340;
+
+/**
+ * The new rows a list of rows `rowHeight` high makes in a frame: enough to keep up with a fast fling, at most six.
+ * A tall row holds more to lay out (an HR row's two lines, three cells and buttons), so fewer of them are made.
+ */
+export function rowsPerFrameOf(rowHeight: number): number {
+  return Math.min(MOST_ROWS_PER_FRAME, Math.max(1, Math.ceil(FLING_PIXELS_PER_FRAME / rowHeight)));
+}
+
 /** The rows the last committed render made, kept across renders. */
 class MadeRows {
   private keys: ReadonlySet<Key> = new Set();

@@ -1,10 +1,7 @@
 import { Fragment, useRef, useState, type Key, type ReactNode } from 'react';
-import { useRowsMadePerFrame, type AskedRow } from './rows_per_frame.ts';
+import { rowsPerFrameOf, useRowsMadePerFrame, type AskedRow } from './rows_per_frame.ts';
 import { useRowWindow } from './row_window.ts';
 import './page_kit.css';
-
-/** About what a low-end phone makes of a list row within a frame's time. */
-const ROWS_PER_FRAME = 6;
 
 export interface WindowedListProps {
   count: number;
@@ -15,7 +12,7 @@ export interface WindowedListProps {
   rowKey?(index: number): Key;
   /** Rows drawn beyond each end of the visible part. */
   overscan?: number;
-  /** New rows made in one frame at most; the others follow in the next frames (see `useRowsMadePerFrame`). */
+  /** New rows made in one frame at most (by default as `rowsPerFrameOf` its row height); the others follow in the next frames (see `useRowsMadePerFrame`). */
   rowsPerFrame?: number;
   className?: string;
   testId?: string;
@@ -50,7 +47,7 @@ class RowElements {
  * or a set height), and the rows out of view are space. The box is the page's scroll host, so a pull-to-refresh
  * above it follows it.
  */
-export function WindowedList({ count, rowHeight, renderRow, rowKey, overscan = 8, rowsPerFrame = ROWS_PER_FRAME, className, testId, label }: WindowedListProps) {
+export function WindowedList({ count, rowHeight, renderRow, rowKey, overscan = 8, rowsPerFrame = rowsPerFrameOf(rowHeight), className, testId, label }: WindowedListProps) {
   const box = useRef<HTMLDivElement>(null);
   const { rows, moved } = useRowWindow(box, rowHeight, count, overscan);
   const [elements] = useState(() => new RowElements());

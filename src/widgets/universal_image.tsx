@@ -1,12 +1,32 @@
 import { imageOutline } from 'ionicons/icons';
-import { useState, type CSSProperties } from 'react';
+import { useEffect, useState, type CSSProperties } from 'react';
 import { PlainIcon } from '../page_kit/plain_icon.tsx';
 import { imageSourceOf } from './image_source.ts';
 import '../page_kit/page_kit.css';
 
-/** A picture from a web address or an app asset; anything else, or a failed load, shows the placeholder. */
-export function UniversalImage({ imagePath, width, height, fit = 'contain', className }: { imagePath: string | null | undefined; width: number; height: number; fit?: CSSProperties['objectFit']; className?: string }) {
+/**
+ * Whether a picture drawn now may be asked for: at once, or with `later` two frames on, so a row that a fling
+ * brings and takes away within a frame asks for nothing (each request and its reply are work on the page's thread).
+ */
+function useAskedAfterFrames(later: boolean): boolean {
+  const [asked, setAsked] = useState(!later);
+  useEffect(() => {
+    if (asked) return;
+    let frame = requestAnimationFrame(() => {
+      frame = requestAnimationFrame(() => setAsked(true));
+    });
+    return () => cancelAnimationFrame(frame);
+  }, [asked]);
+  return asked;
+}
+
+/**
+ * A picture from a web address or an app asset; anything else, or a failed load, shows the placeholder. With
+ * `later` (a row of a long list) the picture is asked for once it has stayed two frames.
+ */
+export function UniversalImage({ imagePath, width, height, fit = 'contain', className, later = false }: { imagePath: string | null | undefined; width: number; height: number; fit?: CSSProperties['objectFit']; className?: string; later?: boolean }) {
   const [failedPath, setFailedPath] = useState<string | null>(null);
+  const asked = useAskedAfterFrames(later);
   const source = imageSourceOf(imagePath);
   if (source.kind === 'placeholder' || failedPath === imagePath) {
     return (
@@ -16,6 +36,6 @@ export function UniversalImage({ imagePath, width, height, fit = 'contain', clas
     );
   }
   // Decoded off the frame: a fling's new rows are painted without waiting for their pictures.
-  return <img src={source.url} alt="" width={width} height={height} decoding="async" className={className} style={{ objectFit: fit }} onError={() => setFailedPath(imagePath ?? null)} />;
+  return <img src={asked ? source.url : undefined} alt="" width={width} height={height} decoding="async" className={className} style={{ objectFit: fit }} onError={() => setFailedPath(imagePath ?? null)} />;
 }
 

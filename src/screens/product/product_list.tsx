@@ -224,7 +224,7 @@ const ProductRow = memo(function ProductRow({ product, warehouseId, symbol, s, e
     <div className="product-row" data-testid="product-row">
       <button type="button" className="product-row-main" onClick={() => onOpen(product)}>
         {product.productPicture ? (
-          <UniversalImage imagePath={product.productPicture} width={50} height={50} fit="cover" className="round-picture" />
+          <UniversalImage imagePath={product.productPicture} width={50} height={50} fit="cover" className="round-picture" later />
         ) : (
           <CircleAvatarWidget name={product.productName} size={50} />
         )}
