@@ -9,7 +9,7 @@ export function DocumentFormTotals({ totals }: { totals: DocumentTotals }) {
   const symbol = useCurrency((c) => c.currency);
   const money = (value: number) => `${symbol}${pointNumber(value)}`;
   return (
-    <div className="doc-card field-gap" data-testid="form-totals">
+    <div className="doc-card field-gap doc-form-totals" data-testid="form-totals">
       <div className="doc-total-row">
         <span>{s.subTotal}</span>
         <span>{money(totals.subTotal)}</span>
