@@ -243,3 +243,19 @@ test('the checkout names its discount and VAT rows, and the chosen VAT has a red
   await expect(page.getByRole('combobox', { name: 'VAT' })).toHaveValue('');
   await expect(page.getByTestId('actual-total')).toHaveText('$ 15.50');
 });
+
+test('the point of sale under the checkout shows the quantities changed there once it is back in view', async ({ page }) => {
+  await openPos(page);
+  await tile(page, 'P-1001').click();
+  await expect(badgeOf(page, 'P-1001')).toHaveText('1');
+  await checkout(page);
+  const line = page.getByTestId('cart-line').first();
+  for (const shown of ['2', '3']) {
+    await line.getByRole('button', { name: 'More' }).click();
+    await expect(line.locator('.cart-line-quantity')).toHaveText(shown);
+  }
+  await page.goBack();
+  await expect(page).toHaveURL(/\/pos-sale$/);
+  await expect(badgeOf(page, 'P-1001')).toHaveText('3');
+  await expect(page.getByTestId('cart-total')).toHaveText(/^3 · /);
+});

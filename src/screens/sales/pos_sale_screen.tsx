@@ -4,6 +4,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useCurrency } from '../../core/currency.ts';
 import { feedback } from '../../core/feedback.ts';
 import { useLatest } from '../../core/helpers/use_latest.ts';
+import { useWhileShown } from '../../core/helpers/while_shown.ts';
 import { useNavigator } from '../../core/navigation.ts';
 import { Rights } from '../../core/rights.ts';
 import { pageLinks } from '../../core/route_names.ts';
@@ -28,7 +29,7 @@ import { PosGrid, type PosGridProps } from './pos_grid.tsx';
 import { PosListState } from './pos_list_state.tsx';
 import { PosSearchRow } from './pos_search_row.tsx';
 import { productSerialChoice } from './product_serial_choice.ts';
-import { cartNotifier, cartScopeOf, customerTypeOf, useSaleCart, type CartCustomer } from './provider/cart_notifier.ts';
+import { cartNotifier, cartScopeOf, customerTypeOf, useSaleCart, type CartCustomer, type CartStore } from './provider/cart_notifier.ts';
 import { usePosProducts } from './use_pos_products.ts';
 import { WarehouseChoice } from './warehouse_choice.tsx';
 import './sales.css';
@@ -151,16 +152,20 @@ function PosFooter({ symbol, onContinue }: { symbol: string; onContinue: () => v
 const serialsIntoCart = (product: Product, stock: Stock, customerType: string): SerialSelection =>
   productSerialChoice(product, stock, (picked) => cartNotifier.addToCart(cartLineFor(product, stock, customerType, { serials: picked })));
 
+const cartItemCount = (state: CartStore) => state.cartItemList.reduce((sum, line) => sum + line.quantity, 0);
+
+// The footer and the grid follow the cart while the page shows: under the checkout, a tap on + draws the checkout alone.
+
 /** The cart's item count and payable total. */
 function CartSummary({ symbol }: { symbol: string }) {
-  const itemCount = useSaleCart((state) => state.cartItemList.reduce((sum, line) => sum + line.quantity, 0));
-  const payable = useSaleCart((state) => state.totalPayableAmount);
+  const itemCount = useWhileShown(useSaleCart, cartItemCount);
+  const payable = useWhileShown(useSaleCart, (state) => state.totalPayableAmount);
   return <span data-testid="cart-total">{`${itemCount} · ${money(symbol, payable)}`}</span>;
 }
 
 /** The grid with each product's summed cart quantity. */
 function CartPosGrid(props: Omit<PosGridProps, 'inCart'>) {
-  const lines = useSaleCart((state) => state.cartItemList);
+  const lines = useWhileShown(useSaleCart, (state) => state.cartItemList);
   const inCart = useMemo(() => {
     const sums = new Map<number, number>();
     for (const line of lines) sums.set(line.productId, (sums.get(line.productId) ?? 0) + line.quantity);
