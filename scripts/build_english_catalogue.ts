@@ -116,6 +116,20 @@ const ownTexts: Record<string, string> = {
   youDoNotHavePermissionToUpdateProducts: 'You do not have permission to update products.',
   // The checkout's refusal of a sale without a payment row.
   pleaseSelectAtLeastOnePaymentMethod: 'Please select at least one payment method',
+  // The warehouse and transfer writes' overlays, toasts and refusals, and the new payment method's overlay.
+  addingEllipsis: 'Adding...',
+  createdSuccessfullyCaps: 'Created Successfully!',
+  updatedSuccessfullyCaps: 'Updated Successfully!',
+  deletedSuccessfullyCaps: 'Deleted Successfully',
+  failedToCreate: 'Failed to create',
+  creatingWarehouse: 'Creating Warehouse...',
+  updatingWarehouse: 'Updating Warehouse...',
+  youDoNotHavePermissionToCreateWarehouse: 'You do not have permission to create warehouse.',
+  youDoNotHavePermissionToUpdateWarehouse: 'You do not have permission to update warehouse.',
+  youDoNotHavePermissionToDeleteWarehouse: 'You do not have permission to delete warehouse.',
+  creatingTransfer: 'Creating Transfer...',
+  updatingTransfer: 'Updating Transfer...',
+  deletingTransfer: 'Deleting Transfer...',
 };
 
 /** Misspelt texts, and texts whose meaning contradicts their key and screen: [as listed, as shown]. */

@@ -38,9 +38,6 @@ export const textsLeft = {
     "Purchase Report",
     "Purchase Returned Report",
   ],
-  "src/provider/bank_writes.ts": [
-    "Adding...",
-  ],
   "src/provider/branch_writes.ts": [
     "Branch created successfully!",
     "Branch updated successfully!",
@@ -60,11 +57,6 @@ export const textsLeft = {
     "Creating Product...",
     "Updating Product...",
     "Processing",
-  ],
-  "src/provider/transfer_writes.ts": [
-    "Creating Transfer...",
-    "Updating Transfer...",
-    "Deleting Transfer...",
   ],
   // Stays English: the country picker's hint, in English like the country names it searches.
   "src/screens/authentication/country_picker.tsx": [
@@ -287,16 +279,6 @@ export const textsLeft = {
   // Stays English: the walk-in due screens' texts are fixed English.
   "src/screens/walk_dues/provider/walk_due_provider.ts": [
     "Collecting due...",
-  ],
-  "src/screens/warehouse/provider/warehouse_writes.ts": [
-    "Created Successfully!",
-    "Updated Successfully!",
-    "Deleted Successfully",
-    "Failed to create",
-    "You do not have permission to … warehouse.",
-    "Creating Warehouse...",
-    "Updating Warehouse...",
-    "Deleting...",
   ],
   // Stays English: the printer dialog's fixed title and empty text.
   "src/thermal_printing_invoices/connect_device_dialog.tsx": [

@@ -1,4 +1,5 @@
 import { defineWrite } from '../core/write/define_write.ts';
+import { S } from '../generated/l10n.ts';
 import { bankRepo } from '../repository/bank_repo.ts';
 import { bankQueryKeys } from './query_keys.ts';
 
@@ -10,5 +11,5 @@ export const paymentMethodCreateWrite = defineWrite<string, number>({
   send: (name) => bankRepo.createPaymentMethod(name),
   invalidates: [bankQueryKeys.all],
   awaitRefresh: true,
-  loading: 'Adding...',
+  loading: () => S.current.addingEllipsis,
 });

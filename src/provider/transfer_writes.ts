@@ -17,12 +17,12 @@ export const transferSaveWrite = defineWrite<{ id?: string; input: TransferWrite
       ? reportSend(new TransferRepo().createTransfer(input), { refused: (reason) => reason ?? S.current.failedToCreateTransfer, failed: (text) => S.current.errorWithText(text) })
       : reportSend(new TransferRepo().updateTransfer(id, input), { refused: (reason) => reason ?? S.current.failedToUpdateTransfer, failed: (text) => S.current.errorWithText(text) }),
   invalidates: ({ id }) => [productQueryKeys.all, warehouseQueryKeys.all, transferQueryKeys.lists(), ...(id === undefined ? [] : [transferQueryKeys.detail(id)])],
-  loading: ({ id }) => (id === undefined ? 'Creating Transfer...' : 'Updating Transfer...'),
+  loading: ({ id }) => (id === undefined ? S.current.creatingTransfer : S.current.updatingTransfer),
 });
 
 /** Deletes a transfer; its stock goes back, so the products load again too. */
 export const transferDeleteWrite = defineWrite<string>({
   send: (id) => reportSend(new TransferRepo().deleteTransfer(id), { refused: (reason) => reason ?? S.current.failedToDelete, failed: (text) => S.current.errorWithText(text) }),
   invalidates: [transferQueryKeys.lists(), productQueryKeys.all, warehouseQueryKeys.all],
-  loading: 'Deleting Transfer...',
+  loading: () => S.current.deletingTransfer,
 });

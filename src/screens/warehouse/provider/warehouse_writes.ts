@@ -1,7 +1,7 @@
 import { Rights } from '../../../core/rights.ts';
 import { defineResourceWrites } from '../../../provider/resource_writes.ts';
 import { warehouseQueryKeys } from '../../../provider/warehouse_provider.ts';
-import { fixed, messageOr, type BodyFields } from '../../../repository/resource_repo.ts';
+import { fixed, messageOr, type BodyFields, type WriteAction } from '../../../repository/resource_repo.ts';
 import { S } from '../../../generated/l10n.ts';
 
 /** A warehouse as the form sends it, each text trimmed. */
@@ -23,6 +23,12 @@ export function warehouseBody(input: WarehouseInput, id?: number): BodyFields {
   return id === undefined ? fields : [...fields, ['warehouse_id', String(id)], ['_method', 'put']];
 }
 
+const refusals: Record<WriteAction, (s: S) => string> = {
+  create: (s) => s.youDoNotHavePermissionToCreateWarehouse,
+  update: (s) => s.youDoNotHavePermissionToUpdateWarehouse,
+  delete: (s) => s.youDoNotHavePermissionToDeleteWarehouse,
+};
+
 /** Warehouse writes as form fields; each refreshes every warehouse list (the pickers' too). */
 export const warehouseWrites = defineResourceWrites(
   {
@@ -30,16 +36,16 @@ export const warehouseWrites = defineResourceWrites(
     encoding: 'form',
     rights: { create: Rights.warehouses.create, update: Rights.warehouses.update, delete: Rights.warehouses.delete },
     texts: {
-      created: fixed('Created Successfully!'),
-      updated: fixed('Updated Successfully!'),
-      deleted: fixed('Deleted Successfully'),
-      createFailed: messageOr('Failed to create'),
+      created: fixed((s) => s.createdSuccessfullyCaps),
+      updated: fixed((s) => s.updatedSuccessfullyCaps),
+      deleted: fixed((s) => s.deletedSuccessfullyCaps),
+      createFailed: messageOr((s) => s.failedToCreate),
       updateFailed: messageOr((s) => s.failedToUpdate),
       deleteFailed: messageOr((s) => s.failedToDelete),
-      refused: (action) => `You do not have permission to ${action} warehouse.`,
+      refused: (action) => refusals[action](S.current),
       thrown: (_action, text) => S.current.errorWithText(text),
     },
   },
   [warehouseQueryKeys.all],
-  { create: 'Creating Warehouse...', update: 'Updating Warehouse...', delete: 'Deleting...' },
+  { create: (s) => s.creatingWarehouse, update: (s) => s.updatingWarehouse, delete: (s) => s.deletingEllipsis },
 );

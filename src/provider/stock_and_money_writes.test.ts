@@ -1,0 +1,71 @@
+import { QueryClient } from '@tanstack/react-query';
+import { http, HttpResponse } from 'msw';
+import { useFeedback } from '../core/feedback.ts';
+import { runWrite } from '../core/write/run_write.ts';
+import type { WriteDefinition } from '../core/write/define_write.ts';
+import { S } from '../generated/l10n.ts';
+import { BusinessUser } from '../model/business_info_model.ts';
+import { warehouseWrites } from '../screens/warehouse/provider/warehouse_writes.ts';
+import { api } from '../test/api_session.ts';
+import { setupMswServer } from '../test/msw.ts';
+import { freshDevice } from '../test/session_fixture.ts';
+import { paymentMethodCreateWrite } from './bank_writes.ts';
+import { transferDeleteWrite, transferSaveWrite } from './transfer_writes.ts';
+import { UserPermissionNotifier } from './user_permission_provider.ts';
+
+const server = setupMswServer();
+let device: ReturnType<typeof freshDevice>;
+beforeEach(async () => {
+  device = freshDevice({ token: 't1' });
+  UserPermissionNotifier.onBusinessLoaded(BusinessUser.fromJson({ id: 1, role: 'shop-owner' }));
+  await S.load('ar');
+});
+afterEach(() => S.load('en'));
+
+/** A write with its input, ready to run. */
+const run =
+  <I, R>(write: WriteDefinition<I, R>, input: I) =>
+  () =>
+    runWrite(write, input, new QueryClient());
+
+/** Runs a write and hands back the overlays it showed and its toasts. */
+async function shown(send: () => Promise<unknown>) {
+  const overlays: string[] = [];
+  const unsubscribe = useFeedback.subscribe((state) => state.loading !== null && overlays.push(state.loading));
+  await send();
+  unsubscribe();
+  return { overlays: [...new Set(overlays)], toasts: device.toasts() };
+}
+
+const transfer = { transferDate: '2026-12-20', fromWarehouseId: '1', toWarehouseId: '2', status: 'Completed', note: '', shippingCharge: '0', products: [] };
+
+// Each write's overlay and toasts in Arabic: [case, the write run, method, path, status, overlay, toasts].
+type Row = [string, () => Promise<unknown>, 'post' | 'delete', string, number, string, string[]];
+const rows: Row[] = [
+  ['a new warehouse', run(warehouseWrites.save, { fields: [['name', 'North']] }), 'post', '/warehouses', 200, 'جارٍ إنشاء المستودع...', ['success: تم الإنشاء بنجاح!']],
+  ['a new warehouse refused without a reason', run(warehouseWrites.save, { fields: [['name', 'North']] }), 'post', '/warehouses', 500, 'جارٍ إنشاء المستودع...', ['error: فشل الإنشاء']],
+  ['a warehouse update', run(warehouseWrites.save, { id: 5, fields: [['_method', 'put']] }), 'post', '/warehouses/5', 200, 'جارٍ تحديث المستودع...', ['success: تم التحديث بنجاح!']],
+  ['a warehouse delete', run(warehouseWrites.remove, 5), 'delete', '/warehouses/5', 200, 'جارٍ الحذف...', ['success: تم الحذف بنجاح']],
+  ['a new transfer', run(transferSaveWrite, { input: transfer }), 'post', '/transfers', 201, 'جارٍ إنشاء التحويل...', []],
+  ['a transfer update', run(transferSaveWrite, { id: '5', input: transfer }), 'post', '/transfers/5', 200, 'جارٍ تحديث التحويل...', []],
+  ['a transfer delete', run(transferDeleteWrite, '5'), 'delete', '/transfers/5', 200, 'جارٍ حذف التحويل...', []],
+  ['a new payment method', run(paymentMethodCreateWrite, 'JazzCash'), 'post', '/banks', 201, 'جارٍ الإضافة...', []],
+];
+
+describe('the stock and money writes in Arabic', () => {
+  it.each(rows)('%s', async (_case, send, method, path, status, overlay, toasts) => {
+    server.use(http[method](api(path), () => HttpResponse.json(status < 300 ? { data: { id: 9 } } : {}, { status })));
+    expect(await shown(send)).toEqual({ overlays: [overlay], toasts });
+  });
+
+  it.each([
+    ['create', { fields: [] }, 'ليس لديك إذن لإنشاء مستودع.'],
+    ['update', { id: 5, fields: [] }, 'ليس لديك إذن لتحديث المستودع.'],
+  ] as const)('refuses a staff user\'s warehouse %s without its right, sending nothing', async (_action, input, refusal) => {
+    UserPermissionNotifier.onBusinessLoaded(BusinessUser.fromJson({ id: 2, role: 'staff', visibility: { warehouses: { read: '1' } } }));
+    let reached = false;
+    server.use(http.all(/.*/, () => ((reached = true), HttpResponse.json({}))));
+    expect((await shown(run(warehouseWrites.save, input))).toasts).toEqual([`error: ${refusal}`]);
+    expect(reached).toBe(false);
+  });
+});
