@@ -130,6 +130,19 @@ const ownTexts: Record<string, string> = {
   creatingTransfer: 'Creating Transfer...',
   updatingTransfer: 'Updating Transfer...',
   deletingTransfer: 'Deleting Transfer...',
+  // The leave request and payroll writes' overlays, successes and the refusal of a create without the right.
+  submittingLeaveRequest: 'Submitting Leave Request...',
+  updatingRequest: 'Updating Request...',
+  leaveRequestCreatedSuccessfully: 'Leave Request created successfully',
+  leaveRequestUpdatedSuccessfully: 'Leave Request updated successfully',
+  leaveRequestDeletedSuccessfully: 'Leave Request deleted successfully',
+  youDoNotHavePermissionToCreateLeaveRequest: 'You do not have permission to create Leave Request.',
+  creatingPayroll: 'Creating Payroll...',
+  updatingPayroll: 'Updating Payroll...',
+  payrollCreatedSuccessfully: 'Payroll created successfully',
+  payrollUpdatedSuccessfully: 'Payroll updated successfully',
+  payrollDeletedSuccessfully: 'Payroll deleted successfully',
+  youDoNotHavePermissionToCreatePayroll: 'You do not have permission to create payroll.',
 };
 
 /** Misspelt texts, and texts whose meaning contradicts their key and screen: [as listed, as shown]. */
@@ -518,6 +531,8 @@ const addedMessages: Record<string, [string, string]> = {
   categoryCreationFailed: ['text', 'Category creation failed: ${text}'],
   categoryDeleteFailed: ['text', 'Category delete failed: ${text}'],
   categoryUpdateFailed: ['text', 'Category update failed: ${text}'],
+  // A leave request the server refused.
+  submissionFailedWithText: ['text', 'Submission failed: ${text}'],
 };
 
 const isUpper = (c: string) => c >= 'A' && c <= 'Z';

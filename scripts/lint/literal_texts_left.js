@@ -161,25 +161,6 @@ export const textsLeft = {
   "src/screens/hrm/leave_request/leave/model/leave_form.ts": [
     "All Month",
   ],
-  "src/screens/hrm/leave_request/leave/provider/leave_writes.ts": [
-    "Leave Request created successfully",
-    "Leave Request updated successfully",
-    "Leave Request deleted successfully",
-    "Submission failed:",
-    "You do not have permission to … Leave Request.",
-    "Submitting Leave Request...",
-    "Updating Request...",
-    "Deleting...",
-  ],
-  "src/screens/hrm/payroll/provider/payroll_writes.ts": [
-    "Payroll created successfully",
-    "Payroll updated successfully",
-    "Payroll deleted successfully",
-    "You do not have permission to … payroll.",
-    "Creating Payroll...",
-    "Updating Payroll...",
-    "Deleting...",
-  ],
   // Stays English: the online store screen shows fixed English texts throughout.
   "src/screens/online_store/provider/store_writes.ts": [
     "Saving store...",

@@ -78,6 +78,7 @@ describe('message accessor', () => {
       'selectedCount',
       'shelfListError',
       'storedComponentsMissing',
+      'submissionFailedWithText',
       'taxCreationFailed',
       'taxUpdateFailed',
       'transferFailedWithText',

@@ -83,6 +83,7 @@ describe('English catalogue', () => {
       'selectedCount',
       'shelfListError',
       'storedComponentsMissing',
+      'submissionFailedWithText',
       'taxCreationFailed',
       'taxUpdateFailed',
       'transferFailedWithText',

@@ -11,6 +11,7 @@ import { holidayWrites } from './holiday/provider/holiday_writes.ts';
 import { leaveRequestWrites } from './leave_request/leave/provider/leave_writes.ts';
 import { leaveTypeWrites } from './leave_request/leave_type/provider/leave_type_writes.ts';
 import { shiftWrites } from './shift/provider/shift_writes.ts';
+import { payrollWrites } from './payroll/provider/payroll_writes.ts';
 import { departmentListConfig } from './department/department_list_config.ts';
 import { designationListConfig } from './designation/designation_list_config.ts';
 import { employeeWrites } from './employee/provider/employee_writes.ts';
@@ -129,28 +130,33 @@ describe('the staff records\' save texts in Arabic', () => {
   });
 });
 
-// The saves speak the display language: the overlay, the default success, the failure around the
+// The saves speak the display language: the overlay, the default success, the failures around the
 // server's reason, and a create refused for want of the right.
 describe('the HR saves\' texts in Urdu', () => {
   afterEach(() => S.load('en'));
 
-  it.each<[string, ResourceWrites, { creating: string; created: string; updateFailed: string; refused: string }]>([
-    ['/shifts', shiftWrites, { creating: 'محفوظ ہو رہا ہے...', created: 'شفٹ کامیابی سے بن گئی!', updateFailed: 'شفٹ اپ ڈیٹ کرنے میں ناکامی: بند', refused: 'آپ کو شفٹ بنانے کی اجازت نہیں ہے۔' }],
-    ['/leave-types', leaveTypeWrites, { creating: 'بنایا جا رہا ہے...', created: 'رخصت کی قسم کامیابی سے بن گئی', updateFailed: 'اپ ڈیٹ ناکام ہو گیا: بند', refused: 'آپ کو رخصت کی قسم بنانے کی اجازت نہیں ہے۔' }],
+  it.each<[string, ResourceWrites, { creating: string; created: string; updateFailed: string; createFailed: string; refused: string }]>([
+    ['/shifts', shiftWrites, { creating: 'محفوظ ہو رہا ہے...', created: 'شفٹ کامیابی سے بن گئی!', updateFailed: 'شفٹ اپ ڈیٹ کرنے میں ناکامی: بند', createFailed: 'شفٹ بنانے میں ناکامی: بند', refused: 'آپ کو شفٹ بنانے کی اجازت نہیں ہے۔' }],
+    ['/leave-types', leaveTypeWrites, { creating: 'بنایا جا رہا ہے...', created: 'رخصت کی قسم کامیابی سے بن گئی', updateFailed: 'اپ ڈیٹ ناکام ہو گیا: بند', createFailed: 'بنانا ناکام ہو گیا: بند', refused: 'آپ کو رخصت کی قسم بنانے کی اجازت نہیں ہے۔' }],
+    ['/leaves', leaveRequestWrites, { creating: 'رخصت کی درخواست جمع کرائی جا رہی ہے...', created: 'رخصت کی درخواست کامیابی سے بن گئی', updateFailed: 'اپ ڈیٹ ناکام ہو گیا: بند', createFailed: 'جمع کرانا ناکام ہو گیا: بند', refused: 'آپ کو رخصت کی درخواست بنانے کی اجازت نہیں ہے۔' }],
+    ['/payrolls', payrollWrites, { creating: 'پے رول بنایا جا رہا ہے...', created: 'پے رول کامیابی سے بن گیا', updateFailed: 'اپ ڈیٹ ناکام ہو گیا: بند', createFailed: 'بنانا ناکام ہو گیا: بند', refused: 'آپ کو پے رول بنانے کی اجازت نہیں ہے۔' }],
   ])('%s', async (path, writes, texts) => {
     await S.load('ur');
     const overlays: (string | null)[] = [];
     const unsubscribe = useFeedback.subscribe((state) => overlays.push(state.loading));
+    let answer = 200;
     server.use(
-      http.post(api(path), () => HttpResponse.json({}, { status: 200 })),
+      http.post(api(path), () => HttpResponse.json(answer === 200 ? {} : { message: 'بند' }, { status: answer })),
       http.post(api(`${path}/5`), () => HttpResponse.json({ message: 'بند' }, { status: 422 })),
     );
     expect(await runWrite(writes.save, { fields: [['name', 'x']] }, new QueryClient())).toBe(true);
     expect(await runWrite(writes.save, { id: 5, fields: [['_method', 'put']] }, new QueryClient())).toBe(false);
+    answer = 422;
+    expect(await runWrite(writes.save, { fields: [['name', 'x']] }, new QueryClient())).toBe(false);
     UserPermissionNotifier.onBusinessLoaded(BusinessUser.fromJson({ id: 2, role: 'staff', visibility: {} }));
     expect(await runWrite(writes.save, { fields: [] }, new QueryClient())).toBe(false);
     unsubscribe();
     expect(overlays).toContain(texts.creating);
-    expect(device.toasts()).toEqual([`success: ${texts.created}`, `error: ${texts.updateFailed}`, `error: ${texts.refused}`]);
+    expect(device.toasts()).toEqual([`success: ${texts.created}`, `error: ${texts.updateFailed}`, `error: ${texts.createFailed}`, `error: ${texts.refused}`]);
   });
 });

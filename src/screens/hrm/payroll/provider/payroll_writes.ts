@@ -1,4 +1,6 @@
 import { Rights } from '../../../../core/rights.ts';
+import { S } from '../../../../generated/l10n.ts';
+import { refusedText } from '../../hrm_write_texts.ts';
 import { defineResourceWrites } from '../../../../provider/resource_writes.ts';
 import { fixed, messageOr, reasoned } from '../../../../repository/resource_repo.ts';
 import { payrollQueryKeys } from './payroll_provider.ts';
@@ -10,15 +12,16 @@ export const payrollWrites = defineResourceWrites(
     encoding: 'json',
     rights: { create: Rights.payrolls.create, update: Rights.payrolls.update, delete: Rights.payrolls.delete },
     texts: {
-      created: messageOr('Payroll created successfully'),
-      updated: messageOr('Payroll updated successfully'),
-      deleted: fixed('Payroll deleted successfully'),
+      created: messageOr((s) => s.payrollCreatedSuccessfully),
+      updated: messageOr((s) => s.payrollUpdatedSuccessfully),
+      deleted: fixed((s) => s.payrollDeletedSuccessfully),
       createFailed: reasoned((s, reason) => s.creationFailedWithText(reason)),
       updateFailed: reasoned((s, reason) => s.updateFailedWithText(reason)),
       deleteFailed: reasoned((s, reason) => s.deletionFailedWithText(reason)),
-      refused: (action) => `You do not have permission to ${action} payroll.`,
+      refused: (action) =>
+        refusedText(action, { create: S.current.youDoNotHavePermissionToCreatePayroll, update: S.current.youDoNotHaveUpdatePayroll, delete: S.current.youDoNotHavePermissionToDeletePayroll }, 'payroll'),
     },
   },
   [payrollQueryKeys.all],
-  { create: 'Creating Payroll...', update: 'Updating Payroll...', delete: 'Deleting...' },
+  { create: (s) => s.creatingPayroll, update: (s) => s.updatingPayroll, delete: (s) => s.deletingEllipsis },
 );
