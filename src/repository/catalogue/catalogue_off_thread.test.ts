@@ -4,7 +4,7 @@ import { S } from '../../generated/l10n.ts';
 import { HttpReply } from '../../http_client/http_reply.ts';
 import { api } from '../../test/api_session.ts';
 import { setupMswServer } from '../../test/msw.ts';
-import { answerWorkerAsk, withoutAbsentFields, type WorkerAsk } from './catalogue_reading.ts';
+import { answerForPage, answerWorkerAsk, withoutAbsentFields, type CatalogueReading, type WorkerAsk } from './catalogue_reading.ts';
 
 const server = setupMswServer();
 
@@ -153,14 +153,29 @@ describe.each<Sender>(['the worker', 'the page', 'the page once the worker faile
 
 describe('a record sent to the page without its absent fields', () => {
   const day = new Date(Date.UTC(2026, 11, 27));
-  it.each<[string, unknown, unknown]>([
-    ['nested records and lists', { id: 1, name: undefined, stocks: [{ id: 7, batchNo: undefined, warehouse: { id: 1, name: undefined } }] }, { id: 1, stocks: [{ id: 7, warehouse: { id: 1 } }] }],
-    ['values that are there but empty', { a: null, b: 0, c: '', d: false, e: [], f: {} }, { a: null, b: 0, c: '', d: false, e: [], f: {} }],
-    ['a date, kept as it is', { at: day }, { at: day }],
-  ])('keeps every field that has a value: %s', (_, record, sent) => {
-    const copy = withoutAbsentFields(record);
+  it.each<[string, unknown, unknown, boolean]>([
+    ['nested records and lists', { id: 1, name: undefined, stocks: [{ id: 7, batchNo: undefined, warehouse: { id: 1, name: undefined } }] }, { id: 1, stocks: [{ id: 7, warehouse: { id: 1 } }] }, true],
+    ['values that are there but empty', { a: null, b: 0, c: '', d: false, e: [], f: {} }, { a: null, b: 0, c: '', d: false, e: [], f: {} }, true],
+    ['a date, kept as it is', { at: day }, { at: day }, false],
+    ['a number JSON cannot write', { stocks: [{ price: Number.NaN }] }, { stocks: [{ price: Number.NaN }] }, false],
+    ['a negative zero', { stock: -0 }, { stock: -0 }, false],
+    ['an absent list entry', { serials: ['a', undefined] }, { serials: ['a', undefined] }, false],
+  ])('keeps every field that has a value: %s', (_, record, sent, json) => {
+    const plain = { json: true };
+    const copy = withoutAbsentFields(record, plain);
     expect(copy).toStrictEqual(sent);
     expect(copy).toEqual(record);
+    // The copy crosses to the page as JSON text only where that text gives it back the same.
+    expect(plain.json).toBe(json);
+    if (json) expect(JSON.parse(JSON.stringify(copy))).toStrictEqual(copy);
+  });
+
+  it('sends a catalogue read from JSON as one JSON text of its records', () => {
+    const answer = answerForPage({ id: 4, body: CATALOGUE });
+    expect(Object.keys(answer)).toEqual(['id', 'readingText']);
+    const reading = JSON.parse((answer as { readingText: string }).readingText) as CatalogueReading;
+    expect(reading.head).toEqual({ message: 'Products fetched.', total_stock_value: 12.5 });
+    expect(reading.products.map((p) => p.writtenReals)).toEqual([['stocks.0.productSalePrice'], undefined]);
   });
 
   it('keeps a "__proto__" field read from JSON as a field', () => {

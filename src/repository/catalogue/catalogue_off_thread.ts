@@ -35,6 +35,7 @@ function rebuilt(failure: { name: string; message: string }): Error {
 
 function settle(entry: Reading, answer: CatalogueAnswer): void {
   if ('reading' in answer) entry.resolve(answer.reading);
+  else if ('readingText' in answer) entry.resolve(JSON.parse(answer.readingText) as CatalogueReading);
   else if ('notJson' in answer) entry.reject(new UnreadableReply(entry.status));
   else entry.reject(rebuilt(answer.failure));
 }

@@ -36,8 +36,16 @@ export interface CatalogueAsk {
   body: string;
 }
 
-/** The worker's answer: the reading, a text that is no JSON, or the error that refused the records (its name and message). */
-export type CatalogueAnswer = { id: number; reading: CatalogueReading } | { id: number; notJson: true } | { id: number; failure: { name: string; message: string } };
+/**
+ * The worker's answer: the reading (as the JSON text of its records where that gives them back the same,
+ * which the page parses several times faster than it takes a structured copy in), a text that is no JSON,
+ * or the error that refused the records (its name and message).
+ */
+export type CatalogueAnswer =
+  | { id: number; reading: CatalogueReading }
+  | { id: number; readingText: string }
+  | { id: number; notJson: true }
+  | { id: number; failure: { name: string; message: string } };
 
 /** What the page asks the worker: a text to read, or GET /products to send and read. */
 export type WorkerAsk = CatalogueAsk | FetchAsk;
@@ -60,21 +68,39 @@ export function answerCatalogueAsk({ id, body }: CatalogueAsk): CatalogueAnswer 
 export function answerForPage(ask: CatalogueAsk): CatalogueAnswer {
   const answer = answerCatalogueAsk(ask);
   if (!('reading' in answer)) return answer;
-  return { id: answer.id, reading: { head: answer.reading.head, products: answer.reading.products.map((product) => withoutAbsentFields(product) as Product) } };
+  const plain = { json: true };
+  const reading = { head: withoutAbsentFields(answer.reading.head, plain) as CatalogueReading['head'], products: answer.reading.products.map((product) => withoutAbsentFields(product, plain) as Product) };
+  return plain.json ? { id: answer.id, readingText: JSON.stringify(reading) } : { id: answer.id, reading };
 }
 
-/** A copy of a record (its nested records and lists too) without the fields whose value is undefined; any other value (a date) as it is. */
-export function withoutAbsentFields(value: unknown): unknown {
-  if (Array.isArray(value)) return value.map(withoutAbsentFields);
-  if (value === null || typeof value !== 'object') return value;
+/** Whether JSON gives a value that is no record or list back the same: not a non-finite number, -0, an absent list entry or a big integer. */
+function jsonKeeps(value: unknown): boolean {
+  if (typeof value === 'number') return Number.isFinite(value) && !Object.is(value, -0);
+  return typeof value !== 'undefined' && typeof value !== 'bigint';
+}
+
+/**
+ * A copy of a record (its nested records and lists too) without the fields whose value is undefined; any
+ * other value (a date) as it is. `plain.json` is turned false where the copy holds a value its JSON text
+ * would not give back the same (a date, a non-finite number).
+ */
+export function withoutAbsentFields(value: unknown, plain = { json: true }): unknown {
+  if (Array.isArray(value)) return value.map((entry) => withoutAbsentFields(entry, plain));
+  if (value === null || typeof value !== 'object') {
+    if (!jsonKeeps(value)) plain.json = false;
+    return value;
+  }
   const kind = Object.getPrototypeOf(value) as unknown;
-  if (kind !== Object.prototype && kind !== null) return value;
+  if (kind !== Object.prototype && kind !== null) {
+    plain.json = false;
+    return value;
+  }
   const kept: Record<string, unknown> = {};
   for (const [key, field] of Object.entries(value)) {
     if (field === undefined) continue;
     // A "__proto__" key read from JSON is kept as a field, never made the copy's prototype.
-    if (key === '__proto__') Object.defineProperty(kept, key, { value: withoutAbsentFields(field), enumerable: true, writable: true, configurable: true });
-    else kept[key] = withoutAbsentFields(field);
+    if (key === '__proto__') Object.defineProperty(kept, key, { value: withoutAbsentFields(field, plain), enumerable: true, writable: true, configurable: true });
+    else kept[key] = withoutAbsentFields(field, plain);
   }
   return kept;
 }
