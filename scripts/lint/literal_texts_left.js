@@ -129,33 +129,13 @@ export const textsLeft = {
     "Time In",
     "Time Out",
   ],
-  "src/screens/hrm/attendance/provider/attendance_writes.ts": [
-    "Attendance recorded successfully",
-    "Attendance updated successfully",
-    "Attendance deleted successfully",
-    "Recording failed:",
-    "You do not have permission to … attendance.",
-    "Recording Attendance...",
-    "Updating...",
-    "Deleting...",
-  ],
   // Stays English: the designation list's load failure is a fixed text with no catalogue key.
   "src/screens/hrm/designation/designation_list_config.ts": [
     "Failed to load designations.\n…",
   ],
-  "src/screens/hrm/holiday/holiday_list_config.ts": [
-    "Failed to load holidays: …",
-  ],
+  // Stays English: a holiday delete without its right is refused in a fixed text, not one from the catalogues.
   "src/screens/hrm/holiday/provider/holiday_writes.ts": [
-    "Holiday created successfully",
-    "Holiday updated successfully",
-    "Holiday deleted successfully",
-    "Holiday creation failed:",
-    "Holiday update failed:",
-    "You do not have permission to … Holidays.",
-    "Creating Holiday...",
-    "Updating Holiday...",
-    "Deleting...",
+    "You do not have permission to delete Holidays.",
   ],
   // Stays English: the month filter's "All Month", a fixed text the filter compares against.
   "src/screens/hrm/leave_request/leave/model/leave_form.ts": [

@@ -15,6 +15,7 @@ import { payrollWrites } from './payroll/provider/payroll_writes.ts';
 import { departmentListConfig } from './department/department_list_config.ts';
 import { designationListConfig } from './designation/designation_list_config.ts';
 import { employeeWrites } from './employee/provider/employee_writes.ts';
+import { attendanceWrites } from './attendance/provider/attendance_writes.ts';
 import { S } from '../../generated/l10n.ts';
 import { useFeedback } from '../../core/feedback.ts';
 
@@ -109,6 +110,8 @@ describe('the staff records\' save texts in Arabic', () => {
     ['/departments', departmentListConfig.writes, ['جارٍ الإنشاء...', 'جاري التحديث...'], ['success: تم إنشاء القسم', 'error: فشل إنشاء القسم: خطأ غير معروف', 'success: تم تحديث القسم', 'error: فشل تحديث القسم: Taken']],
     ['/designations', designationListConfig.writes, ['جارٍ الحفظ...'], ['success: تم إنشاء المسمى الوظيفي بنجاح', 'error: فشل: خطأ غير معروف', 'success: تم تحديث المسمى الوظيفي بنجاح', 'error: فشل: Taken']],
     ['/employees', employeeWrites, ['جارٍ الحفظ...', 'جاري التحديث...'], ['success: تم حفظ الموظف بنجاح', 'error: فشل: خطأ غير معروف', 'success: تم تحديث الموظف بنجاح', 'error: فشل: Taken']],
+    ['/holidays', holidayWrites, ['جارٍ إنشاء العطلة...', 'جارٍ تحديث العطلة...'], ['success: تم إنشاء العطلة بنجاح', 'error: فشل إنشاء العطلة: خطأ غير معروف', 'success: تم تحديث العطلة بنجاح', 'error: فشل تحديث العطلة: Taken']],
+    ['/attendances', attendanceWrites, ['جارٍ تسجيل الحضور...', 'جاري التحديث...'], ['success: تم تسجيل الحضور بنجاح', 'error: فشل التسجيل: خطأ غير معروف', 'success: تم تحديث الحضور بنجاح', 'error: فشل التحديث: Taken']],
   ])('%s', async (path, writes, overlays, toasts) => {
     await S.load('ar');
     const shown = new Set<string>();
@@ -158,5 +161,49 @@ describe('the HR saves\' texts in Urdu', () => {
     unsubscribe();
     expect(overlays).toContain(texts.creating);
     expect(device.toasts()).toEqual([`success: ${texts.created}`, `error: ${texts.updateFailed}`, `error: ${texts.createFailed}`, `error: ${texts.refused}`]);
+  });
+});
+
+// The holiday and attendance deletes name what they deleted, in Urdu.
+describe('the holiday and attendance deletes in Urdu', () => {
+  afterEach(() => S.load('en'));
+
+  it.each<[string, ResourceWrites, string]>([
+    ['/holidays', holidayWrites, 'چھٹی کامیابی سے حذف ہو گئی'],
+    ['/attendances', attendanceWrites, 'حاضری کامیابی سے حذف ہو گئی'],
+  ])('%s', async (path, writes, deleted) => {
+    await S.load('ur');
+    const shown = new Set<string>();
+    const unsubscribe = useFeedback.subscribe((state) => state.loading && shown.add(state.loading));
+    let answer = 200;
+    server.use(http.delete(api(`${path}/5`), () => HttpResponse.json({}, { status: answer })));
+    expect(await runWrite(writes.remove, 5, new QueryClient())).toBe(true);
+    answer = 500;
+    expect(await runWrite(writes.remove, 5, new QueryClient())).toBe(false);
+    unsubscribe();
+    expect([...shown]).toEqual(['حذف ہو رہا ہے...']);
+    expect(device.toasts()).toEqual([`success: ${deleted}`, 'error: حذف کرنا ناکام ہو گیا: نامعلوم خرابی']);
+  });
+});
+
+// A staff user without the rights is refused before anything is sent, in Urdu; a holiday delete keeps its fixed English words.
+describe('the staff records\' refusals in Urdu', () => {
+  afterEach(() => S.load('en'));
+
+  it.each<[string, (client: QueryClient) => Promise<boolean>, string]>([
+    ['an attendance create', (client) => runWrite(attendanceWrites.save, { fields: [] }, client), 'آپ کو حاضری درج کرنے کی اجازت نہیں ہے۔'],
+    ['an attendance delete', (client) => runWrite(attendanceWrites.remove, 5, client), 'آپ کو حاضری حذف کرنے کی اجازت نہیں ہے۔'],
+    ['a department create', (client) => runWrite(departmentListConfig.writes.save, { fields: [] }, client), 'آپ کو شعبہ بنانے کی اجازت نہیں ہے۔'],
+    ['an employee create', (client) => runWrite(employeeWrites.save, { fields: [] }, client), 'آپ کو ملازم بنانے کی اجازت نہیں ہے۔'],
+    ['a holiday update', (client) => runWrite(holidayWrites.save, { id: 5, fields: [] }, client), 'آپ کو چھٹیاں اپ ڈیٹ کرنے کی اجازت نہیں ہے۔'],
+    ['a holiday delete', (client) => runWrite(holidayWrites.remove, 5, client), 'You do not have permission to delete Holidays.'],
+  ])('%s', async (_write, run, refused) => {
+    await S.load('ur');
+    UserPermissionNotifier.onBusinessLoaded(BusinessUser.fromJson({ id: 2, role: 'staff', visibility: {} }));
+    let reached = false;
+    server.use(http.all(/.*/, () => ((reached = true), HttpResponse.json({}))));
+    expect(await run(new QueryClient())).toBe(false);
+    expect(reached).toBe(false);
+    expect(device.toasts()).toEqual([`error: ${refused}`]);
   });
 });

@@ -62,7 +62,7 @@ export const departmentListConfig: ResourceListConfig<DepartmentData, Department
         createFailed: reasoned((s, reason) => s.departmentCreationFailed(reason)),
         updateFailed: reasoned((s, reason) => s.departmentUpdateFailed(reason)),
         deleteFailed: fixed((s) => s.failedToDeleteTheDeterment),
-        refused: (action) => refusedText(action, { update: S.current.youDoNotHavePermissionToUpdateDepartment, delete: S.current.youDoNotHavePermissionToDeleteDepartment }, 'Department'),
+        refused: (action) => refusedText(action, { create: S.current.youDoNotHavePermissionToCreateDepartment, update: S.current.youDoNotHavePermissionToUpdateDepartment, delete: S.current.youDoNotHavePermissionToDeleteDepartment }, 'Department'),
         thrown: deleteThrown,
       },
     },

@@ -55,7 +55,7 @@ export const designationListConfig: ResourceListConfig<DesignationData, Designat
         createFailed: reasoned((s, reason) => s.failedWithText(reason)),
         updateFailed: reasoned((s, reason) => s.failedWithText(reason)),
         deleteFailed: fixed((s) => s.failedToDelete),
-        refused: (action) => refusedText(action, { update: S.current.youDoNotPermissionToUpdateDesignation, delete: S.current.youDoNotHavePermissionToDeleteDesignation }, 'Designation'),
+        refused: (action) => refusedText(action, { create: S.current.youDoNotHavePermissionToCreateDesignation, update: S.current.youDoNotPermissionToUpdateDesignation, delete: S.current.youDoNotHavePermissionToDeleteDesignation }, 'Designation'),
         thrown: deleteThrown,
       },
     },

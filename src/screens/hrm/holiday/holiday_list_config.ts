@@ -5,7 +5,7 @@ import { HolidayDatesField } from './holiday_dates_field.tsx';
 import type { HolidayData } from './model/holiday_list_model.ts';
 import { checkHoliday, EMPTY_HOLIDAY, holidayBody, holidayOpening, shownHolidayDate, type HolidayValues } from './model/holiday_form.ts';
 import { holidayListProvider } from './provider/holiday_provider.ts';
-import { holidayWrites } from './provider/holiday_writes.ts';
+import { holidayDeleteRefusedText, holidayWrites } from './provider/holiday_writes.ts';
 
 /**
  * Holidays: searched in the title bar over the name, the branch and the stored dates (so "2025-05"
@@ -23,7 +23,7 @@ export const holidayListConfig: ResourceListConfig<HolidayData, HolidayValues> =
     testedOn: 'open',
     hideAdd: true,
     deletesOnlyWithId: true,
-    refusals: { update: (s) => s.youDoNotHavePermissionToUpgradeHoliday, delete: () => 'You do not have permission to delete Holidays.' },
+    refusals: { update: (s) => s.youDoNotHavePermissionToUpgradeHoliday, delete: () => holidayDeleteRefusedText },
   },
   idOf: (holiday) => holiday.id,
   titleOf: (holiday) => holiday.name ?? 'n/a',
@@ -34,7 +34,7 @@ export const holidayListConfig: ResourceListConfig<HolidayData, HolidayValues> =
   matches: (holiday, search) => containsTrimmed(search, holiday.name, holiday.branch?.name, holiday.startDate, holiday.endDate),
   // Any text typed, blanks too, is quoted back.
   emptyText: (s, search) => (search === '' ? s.noHolidayFound : `${s.noHolidayFundMatching}"${search}".`),
-  loadFailed: (error) => `Failed to load holidays: ${error}`,
+  loadFailed: (error, s) => s.failedToLoadHolidays(error),
   searchPlace: 'titleBar',
   addPlace: 'bottom',
   addLabel: (s) => s.addHoliday,

@@ -1,6 +1,8 @@
 import { Rights } from '../../../../core/rights.ts';
+import { S } from '../../../../generated/l10n.ts';
+import { refusedText } from '../../hrm_write_texts.ts';
 import { defineResourceWrites } from '../../../../provider/resource_writes.ts';
-import { fixed, messageOr, prefixed, reasoned } from '../../../../repository/resource_repo.ts';
+import { fixed, messageOr, reasoned } from '../../../../repository/resource_repo.ts';
 import { attendanceQueryKeys } from './attendance_provider.ts';
 
 /** The attendance writes: JSON bodies with numbers, each naming its right. */
@@ -10,15 +12,16 @@ export const attendanceWrites = defineResourceWrites(
     encoding: 'json',
     rights: { create: Rights.attendances.create, update: Rights.attendances.update, delete: Rights.attendances.delete },
     texts: {
-      created: messageOr('Attendance recorded successfully'),
-      updated: messageOr('Attendance updated successfully'),
-      deleted: fixed('Attendance deleted successfully'),
-      createFailed: prefixed('Recording failed: '),
+      created: messageOr((s) => s.attendanceRecordedSuccessfully),
+      updated: messageOr((s) => s.attendanceUpdatedSuccessfully),
+      deleted: fixed((s) => s.attendanceDeletedSuccessfully),
+      createFailed: reasoned((s, reason) => s.recordingFailedWithText(reason)),
       updateFailed: reasoned((s, reason) => s.updateFailedWithText(reason)),
       deleteFailed: reasoned((s, reason) => s.deletionFailedWithText(reason)),
-      refused: (action) => `You do not have permission to ${action} attendance.`,
+      refused: (action) =>
+        refusedText(action, { create: S.current.youDoNotHavePermissionToCreateAttendance, update: S.current.youDoNotHavePermissionToUpdateAttendance, delete: S.current.youDoNotHavePermissionToDeleteAttendance }, 'attendance'),
     },
   },
   [attendanceQueryKeys.all],
-  { create: 'Recording Attendance...', update: 'Updating...', delete: 'Deleting...' },
+  { create: (s) => s.recordingAttendance, update: (s) => s.updating, delete: (s) => s.deletingEllipsis },
 );

@@ -22,7 +22,7 @@ export const employeeWrites = defineResourceWrites(
       createFailed: reasoned((s, reason) => s.failedWithText(reason)),
       updateFailed: reasoned((s, reason) => s.failedWithText(reason)),
       deleteFailed: fixed((s) => s.failedToDeleteTheEmployee),
-      refused: (action) => refusedText(action, { update: S.current.youDoNotHavePermissionToUpdateEmployee, delete: S.current.youDoNotHavePermissionToDeleteEmployee }, 'Employee'),
+      refused: (action) => refusedText(action, { create: S.current.youDoNotHavePermissionToCreateEmployee, update: S.current.youDoNotHavePermissionToUpdateEmployee, delete: S.current.youDoNotHavePermissionToDeleteEmployee }, 'Employee'),
       thrown: (action, text) => deleteThrown(action, text) ?? S.current.errorWithText(text),
     },
   },

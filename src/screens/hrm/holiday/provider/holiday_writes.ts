@@ -1,7 +1,12 @@
 import { Rights } from '../../../../core/rights.ts';
+import { S } from '../../../../generated/l10n.ts';
+import { refusedText } from '../../hrm_write_texts.ts';
 import { defineResourceWrites } from '../../../../provider/resource_writes.ts';
-import { fixed, messageOr, prefixed, reasoned } from '../../../../repository/resource_repo.ts';
+import { fixed, messageOr, reasoned } from '../../../../repository/resource_repo.ts';
 import { holidayQueryKeys } from './holiday_provider.ts';
+
+/** A holiday delete without its right is refused in these words in every language. */
+export const holidayDeleteRefusedText = 'You do not have permission to delete Holidays.';
 
 /** The holiday writes: JSON bodies of texts, each naming its right; a create answered 201 succeeds too. */
 export const holidayWrites = defineResourceWrites(
@@ -10,15 +15,15 @@ export const holidayWrites = defineResourceWrites(
     encoding: 'json',
     rights: { create: Rights.holidays.create, update: Rights.holidays.update, delete: Rights.holidays.delete },
     texts: {
-      created: messageOr('Holiday created successfully'),
-      updated: messageOr('Holiday updated successfully'),
-      deleted: fixed('Holiday deleted successfully'),
-      createFailed: prefixed('Holiday creation failed: '),
-      updateFailed: prefixed('Holiday update failed: '),
+      created: messageOr((s) => s.holidayCreatedSuccessfully),
+      updated: messageOr((s) => s.holidayUpdatedSuccessfully),
+      deleted: fixed((s) => s.holidayDeletedSuccessfully),
+      createFailed: reasoned((s, reason) => s.holidayCreationFailed(reason)),
+      updateFailed: reasoned((s, reason) => s.holidayUpdateFailed(reason)),
       deleteFailed: reasoned((s, reason) => s.deletionFailedWithText(reason)),
-      refused: (action) => `You do not have permission to ${action} Holidays.`,
+      refused: (action) => refusedText(action, { create: S.current.youDoNotHavePermissionToCreateHoliday, update: S.current.youDoNotHavePermissionToUpgradeHoliday, delete: holidayDeleteRefusedText }, 'Holidays'),
     },
   },
   [holidayQueryKeys.all],
-  { create: 'Creating Holiday...', update: 'Updating Holiday...', delete: 'Deleting...' },
+  { create: (s) => s.creatingHoliday, update: (s) => s.updatingHoliday, delete: (s) => s.deletingEllipsis },
 );
