@@ -157,6 +157,25 @@ const ownTexts: Record<string, string> = {
   payrollUpdatedSuccessfully: 'Payroll updated successfully',
   payrollDeletedSuccessfully: 'Payroll deleted successfully',
   youDoNotHavePermissionToCreatePayroll: 'You do not have permission to create payroll.',
+  // The branch writes' toasts and refusals, and the bank account, cash and cheque writes'.
+  branchCreatedSuccessfully: 'Branch created successfully!',
+  branchUpdatedSuccessfully: 'Branch updated successfully!',
+  youDoNotHavePermissionToCreateBranch: 'You do not have permission to create branch.',
+  youDoNotHavePermissionToDeleteBranch: 'You do not have permission to delete branch.',
+  bankAccountCreatedSuccessfully: 'Bank Account created successfully',
+  bankAccountUpdatedSuccessfully: 'Bank Account updated successfully',
+  bankAccountDeletedSuccessfully: 'Bank Account deleted successfully',
+  permissionDeniedToCreateBank: 'Permission denied to create bank.',
+  youDoNotHavePermissionToCreateThisTransaction: 'You do not have permission to create this transaction.',
+  youDoNotHavePermissionToUpdateThisTransaction: 'You do not have permission to update this transaction.',
+  youDoNotHavePermissionToDeleteThisTransaction: 'You do not have permission to delete this transaction.',
+  transferSuccessful: 'Transfer successful',
+  updateSuccessfulPlain: 'Update successful',
+  transactionDeletedSuccessfully: 'Transaction deleted successfully!',
+  chequeDepositedSuccessfully: 'Cheque Deposited Successfully!',
+  chequeReopenedSuccessfully: 'Cheque Re-opened Successfully!',
+  youDoNotHavePermissionToDepositCheques: 'You do not have permission to deposit cheques.',
+  youDoNotHavePermissionToReopenCheques: 'You do not have permission to re-open cheques.',
 };
 
 /** Misspelt texts, and texts whose meaning contradicts their key and screen: [as listed, as shown]. */
@@ -534,6 +553,8 @@ const addedMessages: Record<string, [string, string]> = {
   creationFailedWithText: ['text', 'Creation failed: ${text}'],
   deletionFailedWithText: ['text', 'Deletion failed: ${text}'],
   transferFailedWithText: ['text', 'Transfer failed: ${text}'],
+  // A cheque deposit the server refused.
+  depositFailedWithText: ['text', 'Deposit Failed: ${text}'],
   // The staff records' write failures.
   departmentCreationFailed: ['text', 'Department creation failed: ${text}'],
   departmentUpdateFailed: ['text', 'Department update failed: ${text}'],

@@ -38,12 +38,6 @@ export const textsLeft = {
     "Purchase Report",
     "Purchase Returned Report",
   ],
-  "src/provider/branch_writes.ts": [
-    "Branch created successfully!",
-    "Branch updated successfully!",
-    "You do not have permission to create branch.",
-    "You do not have permission to delete branch.",
-  ],
   // Stays English: the business profile update's fixed overlay text.
   "src/provider/business_update_writes.ts": [
     "Loading...",
@@ -85,20 +79,6 @@ export const textsLeft = {
   "src/screens/cash_and_bank/bank_transaction_form.tsx": [
     "Increase balance",
     "Decrease balance",
-  ],
-  "src/screens/cash_and_bank/provider/cash_bank_writes.ts": [
-    "Bank Account created successfully",
-    "Bank Account updated successfully",
-    "Bank Account deleted successfully",
-    "Permission denied to … bank.",
-    "Transfer successful",
-    "Update successful",
-    "Transaction deleted successfully!",
-    "Cheque Deposited Successfully!",
-    "Deposit Failed:",
-    "You do not have permission to deposit cheques.",
-    "Cheque Re-opened Successfully!",
-    "You do not have permission to re-open cheques.",
   ],
   // Stays English: the brand, category and unit screens' texts without a catalogue key are fixed English.
   "src/screens/category/provider/category_list_config.ts": [

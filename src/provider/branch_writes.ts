@@ -5,7 +5,7 @@ import { reportSend, type SendTexts } from '../core/write/write_outcome.ts';
 import { S } from '../generated/l10n.ts';
 import { businessQueryKeys } from './query_keys.ts';
 import { branchFields, BranchRepo, type BranchInput } from '../repository/branch_repo.ts';
-import { messageOr, reasoned, type ResourceWriteSpec, type ResourceWriteTexts } from '../repository/resource_repo.ts';
+import { messageOr, reasoned, type ResourceWriteSpec, type ResourceWriteTexts, type WriteAction } from '../repository/resource_repo.ts';
 import { branchQueryKeys } from './branch_list_provider.ts';
 
 /** A refused move says the server's reason, else that it failed; one that could not be sent says why. */
@@ -15,14 +15,20 @@ const exitTexts = moveTexts(() => S.current.failedToExit);
 
 const rights = { create: Rights.branches.create, update: Rights.branches.update, delete: Rights.branches.delete };
 
+const refusals: Record<WriteAction, (s: S) => string> = {
+  create: (s) => s.youDoNotHavePermissionToCreateBranch,
+  update: (s) => s.youDoNotHavePermissionToUpdateBranch,
+  delete: (s) => s.youDoNotHavePermissionToDeleteBranch,
+};
+
 const texts: ResourceWriteTexts = {
-  created: () => 'Branch created successfully!',
-  updated: () => 'Branch updated successfully!',
+  created: () => S.current.branchCreatedSuccessfully,
+  updated: () => S.current.branchUpdatedSuccessfully,
   deleted: () => S.current.deletedSuccessFully,
   createFailed: reasoned((s, reason) => s.failedWithText(reason)),
   updateFailed: reasoned((s, reason) => s.failedWithText(reason)),
   deleteFailed: messageOr((s) => s.failedToDelete),
-  refused: (action) => (action === 'create' ? 'You do not have permission to create branch.' : action === 'update' ? S.current.youDoNotHavePermissionToUpdateBranch : 'You do not have permission to delete branch.'),
+  refused: (action) => refusals[action](S.current),
   thrown: (_action, text) => S.current.errorWithText(text),
 };
 

@@ -3,43 +3,53 @@ import { defineWrite } from '../../../core/write/define_write.ts';
 import { sendResourceWrite } from '../../../core/write/resource_write.ts';
 import { bankQueryKeys, MONEY_QUERY_KEYS } from '../../../provider/query_keys.ts';
 import { bankAccountBody, type BankAccountInput } from '../../../repository/bank_repo.ts';
-import { fixed, messageOr, prefixed, reasoned, type ResourceWriteSpec, type ResourceWriteTexts } from '../../../repository/resource_repo.ts';
+import { fixed, messageOr, reasoned, type ResourceWriteSpec, type ResourceWriteTexts, type WriteAction } from '../../../repository/resource_repo.ts';
 import { bankTransferFields, cashTransferFields, chequeDepositFields, type BankTransferInput, type CashTransferInput, type ChequeDepositInput } from '../repo/money_bodies.ts';
 import { S } from '../../../generated/l10n.ts';
+
+const bankRefusals: Record<WriteAction, (s: S) => string> = {
+  create: (s) => s.permissionDeniedToCreateBank,
+  update: (s) => s.permissionDeniedToUpdateBank,
+  delete: (s) => s.permissionDeniedToDeleteBank,
+};
+
+const transactionRefusals: Record<WriteAction, (s: S) => string> = {
+  create: (s) => s.youDoNotHavePermissionToCreateThisTransaction,
+  update: (s) => s.youDoNotHavePermissionToUpdateThisTransaction,
+  delete: (s) => s.youDoNotHavePermissionToDeleteThisTransaction,
+};
 
 const accountWrites: ResourceWriteSpec = {
   path: '/banks',
   encoding: 'json',
   rights: { create: Rights.paymentTypes.create, update: Rights.paymentTypes.update, delete: Rights.paymentTypes.delete },
   texts: {
-    created: messageOr('Bank Account created successfully'),
-    updated: messageOr('Bank Account updated successfully'),
-    deleted: fixed('Bank Account deleted successfully'),
+    created: messageOr((s) => s.bankAccountCreatedSuccessfully),
+    updated: messageOr((s) => s.bankAccountUpdatedSuccessfully),
+    deleted: fixed((s) => s.bankAccountDeletedSuccessfully),
     createFailed: reasoned((s, reason) => s.creationFailedWithText(reason)),
     updateFailed: reasoned((s, reason) => s.updateFailedWithText(reason)),
     deleteFailed: reasoned((s, reason) => s.deletionFailedWithText(reason)),
-    refused: (action) => `Permission denied to ${action} bank.`,
+    refused: (action) => bankRefusals[action](S.current),
   },
 };
 
-const refused = (action: string) => `You do not have permission to ${action} this transaction.`;
-
-/** The texts of a resource written one way only: its success, its failure lead-in and its refusal. */
-const oneWriteTexts = (success: string, failure: ((s: S, reason: string) => string) | string, refusal: string): ResourceWriteTexts => ({
+/** The texts of a resource written one way only: its success, its failure around the server's reason and its refusal. */
+const oneWriteTexts = (success: (s: S) => string, failure: (s: S, reason: string) => string, refusal: (s: S) => string): ResourceWriteTexts => ({
   created: messageOr(success),
   updated: messageOr(success),
   deleted: messageOr(success),
-  createFailed: typeof failure === 'string' ? prefixed(failure) : reasoned(failure),
-  updateFailed: typeof failure === 'string' ? prefixed(failure) : reasoned(failure),
-  deleteFailed: typeof failure === 'string' ? prefixed(failure) : reasoned(failure),
-  refused: () => refusal,
+  createFailed: reasoned(failure),
+  updateFailed: reasoned(failure),
+  deleteFailed: reasoned(failure),
+  refused: () => refusal(S.current),
 });
 
 const bankTransfers: ResourceWriteSpec = {
   path: '/bank-transactions',
   encoding: 'multipart',
   rights: { create: Rights.paymentTypes.create, update: undefined, delete: undefined },
-  texts: oneWriteTexts('Transfer successful', (s, reason) => s.transferFailedWithText(reason), refused('create')),
+  texts: oneWriteTexts((s) => s.transferSuccessful, (s, reason) => s.transferFailedWithText(reason), transactionRefusals.create),
 };
 
 const cashWrites: ResourceWriteSpec = {
@@ -48,13 +58,13 @@ const cashWrites: ResourceWriteSpec = {
   rights: { create: Rights.paymentTypes.create, update: Rights.paymentTypes.update, delete: Rights.paymentTypes.delete },
   accepts: { update: [200, 201] },
   texts: {
-    created: messageOr('Transfer successful'),
-    updated: messageOr('Update successful'),
-    deleted: messageOr('Transaction deleted successfully!'),
+    created: messageOr((s) => s.transferSuccessful),
+    updated: messageOr((s) => s.updateSuccessfulPlain),
+    deleted: messageOr((s) => s.transactionDeletedSuccessfully),
     createFailed: reasoned((s, reason) => s.transferFailedWithText(reason)),
     updateFailed: reasoned((s, reason) => s.updateFailedWithText(reason)),
     deleteFailed: reasoned((s, reason) => s.deletionFailedWithText(reason)),
-    refused: (action) => refused(action),
+    refused: (action) => transactionRefusals[action](S.current),
     thrown: (_action, text) => S.current.anErrorOccurredWithText(text),
   },
 };
@@ -63,7 +73,7 @@ const chequeDeposits: ResourceWriteSpec = {
   path: '/cheques',
   encoding: 'form',
   rights: { create: Rights.paymentTypes.create, update: undefined, delete: undefined },
-  texts: oneWriteTexts('Cheque Deposited Successfully!', 'Deposit Failed: ', 'You do not have permission to deposit cheques.'),
+  texts: oneWriteTexts((s) => s.chequeDepositedSuccessfully, (s, reason) => s.depositFailedWithText(reason), (s) => s.youDoNotHavePermissionToDepositCheques),
 };
 
 // A re-open is an update of the cheque: it goes to "/cheque-reopen/" and the id.
@@ -72,7 +82,7 @@ const chequeReopens: ResourceWriteSpec = {
   encoding: 'form',
   rights: { create: undefined, update: Rights.paymentTypes.update, delete: undefined },
   accepts: { update: [200, 201] },
-  texts: oneWriteTexts('Cheque Re-opened Successfully!', (s, reason) => s.failedWithText(reason), 'You do not have permission to re-open cheques.'),
+  texts: oneWriteTexts((s) => s.chequeReopenedSuccessfully, (s, reason) => s.failedWithText(reason), (s) => s.youDoNotHavePermissionToReopenCheques),
 };
 
 // Every write here moves money or changes an account, so each makes every balance stale: the
