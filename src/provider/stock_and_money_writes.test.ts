@@ -33,7 +33,7 @@ const run =
 /** Runs a write and hands back the overlays it showed and its toasts. */
 async function shown(send: () => Promise<unknown>) {
   const overlays: string[] = [];
-  // A write without an overlay text shows the bare spinner.
+  // An overlay without a text (the bare spinner) is left out.
   const unsubscribe = useFeedback.subscribe((state) => Boolean(state.loading) && overlays.push(state.loading ?? ''));
   await send();
   unsubscribe();
