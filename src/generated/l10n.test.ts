@@ -30,6 +30,7 @@ describe('message accessor', () => {
       'deletionFailedWithText',
       'departmentCreationFailed',
       'departmentUpdateFailed',
+      'depositFailedWithText',
       'documentNoAuto',
       'downloadError',
       'dueCollectionFailed',

@@ -34,6 +34,7 @@ describe('English catalogue', () => {
       'deletionFailedWithText',
       'departmentCreationFailed',
       'departmentUpdateFailed',
+      'depositFailedWithText',
       'documentNoAuto',
       'downloadError',
       'dueCollectionFailed',
