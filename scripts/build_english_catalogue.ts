@@ -27,6 +27,9 @@ const ownTexts: Record<string, string> = {
   failedToSwitch: 'Failed to switch',
   serverRefusedTheRequest: 'The server refused the request.',
   successfullyLoggedOut: 'Successfully Logged Out',
+  // A new payment method the server refused without a reason, or made without giving its id.
+  creationFailed: 'Creation failed.',
+  serverDidNotReturnTheNewMethodId: 'Server did not return the new method id.',
   // A Google sign-in the server refused without a reason, and one whose account gave no id token.
   googleSignInFailed: 'Google sign-in failed.',
   googleSignInFailedPleaseTryAgain: 'Google sign-in failed. Please try again.',

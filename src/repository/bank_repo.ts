@@ -4,6 +4,7 @@ import { CustomHttpClientGet } from '../http_client/custom_http_client_get.ts';
 import { decodedBody, replyMessage } from '../http_client/http_reply.ts';
 import { bankMetaApiJson, BankListModel, type BankMeta } from '../model/bank_list_model.ts';
 import { isJsonObject } from '../model/json_reader.ts';
+import { S } from '../generated/l10n.ts';
 import type { JsonBodyFields } from './resource_repo.ts';
 
 /** A bank account as its form saves it. */
@@ -47,11 +48,11 @@ export class BankRepo {
     const decoded = decodedBody(reply);
     if (reply.ok) {
       const id = isJsonObject(decoded) && isJsonObject(decoded.data) ? decoded.data.id : undefined;
-      if (typeof id !== 'number') throw new Error('Server did not return the new method id.');
+      if (typeof id !== 'number') throw new Error(S.current.serverDidNotReturnTheNewMethodId);
       return id;
     }
     // The client's own failure replies say why in "error".
-    throw new Error(replyMessage(decoded) ?? replyMessage(decoded, 'error') ?? 'Creation failed.');
+    throw new Error(replyMessage(decoded) ?? replyMessage(decoded, 'error') ?? S.current.creationFailed);
   }
 }
 

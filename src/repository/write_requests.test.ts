@@ -6,6 +6,7 @@ import { runWrite } from '../core/write/run_write.ts';
 import { paymentMethodCreateWrite } from '../provider/bank_writes.ts';
 import { bankQueryKeys, saleQueryKeys, reportQueryKeys } from '../provider/query_keys.ts';
 import { saleDeleteWrite } from '../provider/transaction_writes.ts';
+import { S } from '../generated/l10n.ts';
 import { bankRepo } from './bank_repo.ts';
 
 const server = setupMswServer();
@@ -48,13 +49,21 @@ describe('deleting a sale', () => {
 
 describe('creating a payment method', () => {
   it.each([
-    ['no id in the reply', () => HttpResponse.json({ data: {} }, { status: 201 }), 'Server did not return the new method id.'],
-    ['a refusal with a message', () => HttpResponse.json({ message: 'The name has already been taken.' }, { status: 422 }), 'The name has already been taken.'],
-    ['a refusal without one', () => HttpResponse.json({}, { status: 500 }), 'Creation failed.'],
-  ])('raises on %s', async (_name, reply, message) => {
-    signedInBusiness('owner');
-    server.use(http.post(api('/banks'), reply));
-    await expect(bankRepo.createPaymentMethod('JazzCash')).rejects.toThrow(message);
+    ['no id in the reply', 'en', () => HttpResponse.json({ data: {} }, { status: 201 }), 'Server did not return the new method id.'],
+    ['a refusal with a message', 'en', () => HttpResponse.json({ message: 'The name has already been taken.' }, { status: 422 }), 'The name has already been taken.'],
+    ['a refusal without one', 'en', () => HttpResponse.json({}, { status: 500 }), 'Creation failed.'],
+    // The reasons the app gives itself are in the display language.
+    ['no id in the reply, in Arabic', 'ar', () => HttpResponse.json({ data: {} }, { status: 201 }), 'لم يُرجع الخادم معرّف الطريقة الجديدة.'],
+    ['a refusal without one, in Arabic', 'ar', () => HttpResponse.json({}, { status: 500 }), 'فشل الإنشاء.'],
+  ])('raises on %s', async (_name, language, reply, message) => {
+    await S.load(language);
+    try {
+      signedInBusiness('owner');
+      server.use(http.post(api('/banks'), reply));
+      await expect(bankRepo.createPaymentMethod('JazzCash')).rejects.toThrow(message);
+    } finally {
+      await S.load('en');
+    }
   });
 
   it('completes with the new id once the bank list is in again', async () => {
