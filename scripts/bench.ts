@@ -164,7 +164,7 @@ recordFigure(timeFigure('point-of-sale grid of 10,000 products flung through, lo
 recordFigure(timeFigure('"Add Items" of 10,000 products flung through, longest task', sale.addItemsLongestTaskMs, SALE_TARGETS.longestTaskMs, sale.load));
 recordFigure(medianFigure('"Add Items" search keystroke to the redrawn list', sale.keystrokeMs, SALE_TARGETS.keystrokeMs, sale.load));
 recordFigure(medianFigure('tap on + with 200 cart lines to the new total', sale.plusTapMs, SALE_TARGETS.plusTapMs, sale.load));
-// The target is missed for now (see the README); the ceiling stops the first screen from growing meanwhile.
+// The ceiling, under the target, stops the first screen from growing back towards it.
 if (js.gzip / 1024 > JS_CEILING_KIB) {
   console.log(`\nFirst-screen JavaScript passed its ceiling of ${JS_CEILING_KIB} KiB gzip.`);
   process.exitCode = 1;

@@ -6,8 +6,11 @@ export interface Run {
   files: { path: string; raw: number; gzip: number; wire: number }[];
 }
 
-/** The first-screen JavaScript (gzip) the bench refuses: today's size and a little room, until the target is met. */
-export const JS_CEILING_KIB = 112;
+/**
+ * The first-screen JavaScript (gzip) the bench refuses: today's size (112.6 KiB, with the sign-in store's early read)
+ * and a little room, well under the 150 KiB target, so the first screen does not creep back up.
+ */
+export const JS_CEILING_KIB = 115;
 
 export const BENCH_TARGETS = {
   jsGzipKiB: 150,
