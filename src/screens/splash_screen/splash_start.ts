@@ -1,5 +1,6 @@
 import { CurrencyMethods } from '../../core/currency.ts';
 import { afterSplashPaint } from '../../core/boot_splash.ts';
+import { loadOnce } from '../../core/helpers/load_once.ts';
 import { preloadPage } from '../../core/page_preload.ts';
 import { ROUTES } from '../../core/route_names.ts';
 import { connectivity } from '../../platform/connectivity/index.ts';
@@ -22,8 +23,9 @@ export function runSplashCheck(failures: { count: number }): SplashRun {
     .then((skip) => skip ?? false);
   // A stored sign-in most likely opens the home shell: its code comes while the checks run, once the
   // splash has painted, which it would only hold up. The flag that someone signed in on this device is
-  // read sooner than the stored sign-in itself, so it starts the fetch where it is set.
-  const homeAhead = () => void afterSplashPaint().then(() => preloadPage(ROUTES['/home'])).catch(() => undefined);
+  // read sooner than the stored sign-in itself, so it starts the fetch where it is set; either starts it once.
+  const homeCode = loadOnce(() => afterSplashPaint().then(() => preloadPage(ROUTES['/home'])));
+  const homeAhead = () => void homeCode().catch(() => undefined);
   void skipOnBoarding.then((signedInBefore) => signedInBefore && homeAhead()).catch(() => undefined);
   const firstPage = (async () => {
     const page = await firstPageWhenReachable(() => checkReachable(() => connectivity().check(), failures), {
