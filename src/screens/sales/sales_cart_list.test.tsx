@@ -4,7 +4,7 @@ import { businessInfoProvider } from '../../provider/business_info_provider.ts';
 import { renderInApp, signedInBusiness, testQueryClient } from '../../test/render_app.tsx';
 import type { SaleCartModel } from './model/sale_cart_model.ts';
 import { cartNotifier, useSaleCart } from './provider/cart_notifier.ts';
-import { SalesCartList } from './sales_cart_list.tsx';
+import { LINES_PER_BLOCK, SalesCartList } from './sales_cart_list.tsx';
 
 const line = (productId: number, productName: string): SaleCartModel => ({ productId, stockId: productId * 10, batchNo: '', productName, quantity: 1, unitPrice: productId * 10, stock: 50, productTaxAmount: 0 });
 
@@ -48,5 +48,21 @@ describe('the checkout cart lines', () => {
     fireEvent.click(within(await screen.findByTestId('line-form')).getByText('Save'));
     const { cartItemList } = useSaleCart.getState();
     expect(cartItemList.map((l) => [l.productName, l.quantity, l.unitPrice])).toEqual([['Rice', 1, 20], ['Salt', 2, 30]]);
+  });
+
+  it('keeps a long cart in blocks out of view apart, each row acting on its own line across the blocks', () => {
+    const names = Array.from({ length: 2 * LINES_PER_BLOCK + 5 }, (_, i) => `Item${i}`);
+    renderCart(names);
+    const blocks = () => [...document.querySelectorAll('.cart-block')].map((block) => block.querySelectorAll('[data-testid="cart-line"]').length);
+    expect(blocks()).toEqual([LINES_PER_BLOCK, LINES_PER_BLOCK, 5]);
+    press(2 * LINES_PER_BLOCK + 1, 'More');
+    // The first block's last line removed: the second block's first row moves up a block.
+    press(LINES_PER_BLOCK - 1, 'Remove');
+    press(LINES_PER_BLOCK - 1, 'More');
+    press(LINES_PER_BLOCK - 1, 'More');
+    expect(blocks()).toEqual([LINES_PER_BLOCK, LINES_PER_BLOCK, 4]);
+    const quantities: Record<string, number> = { [`Item${LINES_PER_BLOCK}`]: 3, [`Item${2 * LINES_PER_BLOCK + 1}`]: 2 };
+    expect(useSaleCart.getState().cartItemList.filter((l) => l.quantity > 1).map((l) => [l.productName, l.quantity])).toEqual(Object.entries(quantities));
+    expect(shown()).toEqual(names.filter((_, i) => i !== LINES_PER_BLOCK - 1).map((name) => `${name} ${quantities[name] ?? 1}`));
   });
 });

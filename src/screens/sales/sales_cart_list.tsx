@@ -30,6 +30,33 @@ function useLineKeys(): readonly string[] {
   });
 }
 
+/** Lines per block of the list; see `CartBlocks`. */
+export const LINES_PER_BLOCK = 20;
+/** A one-line row's height, the size a block out of view counts before it was first laid out. */
+const LINE_HEIGHT_PX = 64;
+
+/** The keys cut in runs of `size`, in order. */
+function blocksOf<T>(keys: readonly T[], size: number): T[][] {
+  const blocks: T[][] = [];
+  for (let start = 0; start < keys.length; start += size) blocks.push(keys.slice(start, start + size));
+  return blocks;
+}
+
+/**
+ * The rows in blocks of `LINES_PER_BLOCK`, each block kept from layout and paint while out of view: the
+ * browser's hit tests for a touch and the layout after a changed quantity then pass over ten blocks and
+ * the rows of the one in view, not 200 rows.
+ */
+function CartBlocks({ keys, showTax, onEdit }: { keys: readonly string[]; showTax: boolean; onEdit: (index: number) => void }) {
+  return blocksOf(keys, LINES_PER_BLOCK).map((block, b) => (
+    <div key={b} className="cart-block" style={{ containIntrinsicSize: `auto ${block.length * LINE_HEIGHT_PX}px` }}>
+      {block.map((key, i) => (
+        <CartRow key={key} index={b * LINES_PER_BLOCK + i} showTax={showTax} onEdit={onEdit} />
+      ))}
+    </div>
+  ));
+}
+
 /**
  * The cart's lines in the checkout: − and + per line, the bin, and a tap to edit the line. The list
  * follows which lines there are and each row its own line, so a tap on + draws that row alone.
@@ -49,11 +76,9 @@ export function SalesCartList() {
         {s.itemAdded}
       </button>
       {open && (
-        <ul className="plain-list" data-testid="cart-list">
-          {keys.map((key, index) => (
-            <CartRow key={key} index={index} showTax={showTax} onEdit={setEditing} />
-          ))}
-        </ul>
+        <div className="plain-list" role="list" data-testid="cart-list">
+          <CartBlocks keys={keys} showTax={showTax} onEdit={setEditing} />
+        </div>
       )}
       <IonModal isOpen={editing !== null} onDidDismiss={() => setEditing(null)} initialBreakpoint={1} breakpoints={[0, 1]} className="line-form-sheet">
         <div className="sheet-body">
@@ -81,7 +106,7 @@ const CartRow = memo(function CartRow({ index, showTax, onEdit }: { index: numbe
   const serial = hasSerials(line);
   const tone = serial ? 'cart-step cart-step-off' : 'cart-step';
   return (
-    <li className="checkout-line" data-testid="cart-line">
+    <div className="checkout-line" role="listitem" data-testid="cart-line">
       <button type="button" className="bare-button checkout-line-name" onClick={() => onEdit(index)}>
         <strong>{line.productName ?? ''}</strong>
         <br />
@@ -107,7 +132,7 @@ const CartRow = memo(function CartRow({ index, showTax, onEdit }: { index: numbe
       <button type="button" className="bare-button cart-line-remove" aria-label={s.remove} onClick={() => cartNotifier.deleteToCart(index)}>
         <IonIcon icon={trashOutline} aria-hidden />
       </button>
-    </li>
+    </div>
   );
 });
 
