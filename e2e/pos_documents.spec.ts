@@ -22,11 +22,12 @@ async function scrollToEnd(page: Page): Promise<void> {
   await page.getByTestId('pos-documents').locator('ion-content').evaluate((content: HTMLIonContentElement) => content.scrollToBottom(0));
 }
 
+// Each field by its role and its label's name, as a screen reader finds it.
 async function fillRow(card: ReturnType<Page['locator']>, name: string, qty: string, price: string, tax: string) {
-  await card.getByTestId('item-name').locator('input').fill(name);
-  await card.getByTestId('item-quantity').locator('input').fill(qty);
-  await card.getByTestId('item-unitPrice').locator('input').fill(price);
-  await card.getByTestId('item-taxPercent').locator('input').fill(tax);
+  await card.getByRole('textbox', { name: 'Item Name *', exact: true }).fill(name);
+  await card.getByRole('textbox', { name: 'Qty', exact: true }).fill(qty);
+  await card.getByRole('textbox', { name: 'Price', exact: true }).fill(price);
+  await card.getByRole('textbox', { name: 'Tax %', exact: true }).fill(tax);
 }
 
 test('a two-row quotation is created, then listed, paged, filtered and searched', async ({ page, request }) => {
@@ -49,7 +50,10 @@ test('a two-row quotation is created, then listed, paged, filtered and searched'
   await fillRow(form.getByTestId('item-card').nth(1), 'Lentils', '1', '4o', '5');
   await form.getByTestId('save-document').click();
   await expect(form.getByText('Enter a valid number')).toBeVisible();
-  await form.getByTestId('item-card').nth(1).getByTestId('item-unitPrice').locator('input').fill('40');
+  const price = form.getByTestId('item-card').nth(1).getByRole('textbox', { name: 'Price', exact: true });
+  await expect(price).toHaveAttribute('aria-invalid', 'true');
+  await expect(price).toHaveAttribute('inputmode', 'decimal');
+  await price.fill('40');
   await expect(form.getByTestId('form-totals')).toHaveText(/Sub Total\$90Tax\$4\.50Total\$94\.50/);
   await shotBothWays(page, 'pos-document-form');
   await form.getByTestId('save-document').click();

@@ -1,6 +1,7 @@
 /**
  * The POS document form with 100 item rows, the built app in headless chromium at 412x915 with the CPU
- * throttled 4x (BENCH_CPU changes it): a keystroke in a row's price until the new totals are painted, five keystrokes a run.
+ * throttled 4x (BENCH_CPU changes it): a keystroke in the price of the middle row, tapped first as a user
+ * does (so in view and focused), until the new totals are painted, five keystrokes a run.
  * BENCH_RUNS sets the runs (default 3), BENCH_PORT its stand-in's port. Run after scripts/bench.ts,
  * which builds dist/.
  */
@@ -38,6 +39,10 @@ for (let run = 0; run < RUNS; run++) {
   await add.waitFor();
   for (let i = 1; i < ROWS; i++) await add.evaluate((button: HTMLElement) => button.click());
   await page.getByTestId('item-card').nth(ROWS - 1).waitFor();
+  // A user types into the row they tapped, so it is in view and focused: the tap scrolls it there.
+  const typed = page.locator('[data-testid="item-unitPrice"] input').nth(ROWS / 2);
+  await typed.tap();
+  await page.waitForFunction(() => document.activeElement?.matches('[data-testid="item-unitPrice"] input'));
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU });
   for (const digit of ['1', '2', '3', '4', '5']) {
@@ -52,7 +57,9 @@ for (let run = 0; run < RUNS; run++) {
           requestAnimationFrame(() => resolve(performance.now() - start));
         });
         seen.observe(totals, { childList: true, subtree: true, characterData: true });
-        field.value += ${JSON.stringify(digit)};
+        // The value written as the browser writes a typed key, past the property a page's script sets, which
+        // React's change tracking watches (a value set through it is not taken as typed).
+        Object.getOwnPropertyDescriptor(HTMLInputElement.prototype, 'value').set.call(field, field.value + ${JSON.stringify(digit)});
         field.dispatchEvent(new InputEvent('input', { bubbles: true, data: ${JSON.stringify(digit)}, inputType: 'insertText' }));
         setTimeout(() => resolve(-1), 5000);
       })`),

@@ -7,8 +7,8 @@ import PosDocumentFormScreen from './pos_document_form_screen.tsx';
 
 // Each text field as a plain input noting its draws, and the page frame noting its own.
 const { drawn } = vi.hoisted(() => ({ drawn: { fields: [] as string[], page: 0 } }));
-vi.mock('../../page_kit/text_field.tsx', () => ({
-  TextField: ({ label, value, onChange, testId }: { label: string; value: string; onChange?(value: string): void; testId?: string }) => {
+vi.mock('../../page_kit/plain_text_field.tsx', () => ({
+  PlainTextField: ({ label, value, onChange, testId }: { label: string; value: string; onChange?(value: string): void; testId?: string }) => {
     drawn.fields.push(testId ?? label);
     return <input aria-label={label} data-testid={testId} value={value} onChange={(event) => onChange?.(event.target.value)} />;
   },

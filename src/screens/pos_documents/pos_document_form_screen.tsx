@@ -16,7 +16,7 @@ import { useDateTimePicker } from '../../widgets/date_time_picker_modal.tsx';
 import type { DateTimePicker } from '../../platform/date_time_picker/index.ts';
 import { PageFrame } from '../../page_kit/page_frame.tsx';
 import { SelectField } from '../../widgets/select_field.tsx';
-import { TextField } from '../../page_kit/text_field.tsx';
+import { PlainTextField } from '../../page_kit/plain_text_field.tsx';
 import {
   documentBody,
   documentDateText,
@@ -73,14 +73,14 @@ const ItemCard = memo(function ItemCard({ index, rows, errors, removable, onChan
     <div className="doc-card doc-item-card-row" data-testid="item-card">
       <div className="doc-item-head">
         <div>
-          <TextField label={s.itemNameRequired} value={row.name} onChange={edit.name} error={errors?.name} testId="item-name" />
+          <PlainTextField label={s.itemNameRequired} value={row.name} onChange={edit.name} error={errors?.name} testId="item-name" />
         </div>
         {remove}
       </div>
       <div className="doc-qty-grid">
         {NUMBER_FIELDS.map((field) => (
           <div key={field}>
-            <TextField label={labels[field]} value={row[field]} inputmode="decimal" onChange={edit[field]} error={errors?.[field]} testId={`item-${field}`} />
+            <PlainTextField label={labels[field]} value={row[field]} inputmode="decimal" onChange={edit[field]} error={errors?.[field]} testId={`item-${field}`} />
           </div>
         ))}
       </div>
@@ -178,12 +178,12 @@ const DocumentCharges = memo(function DocumentCharges({ discountType, discount, 
           onChange={(type) => set('discountType', type)}
         />
         <div>
-          <TextField label={s.discount} value={discount} inputmode="decimal" onChange={(text) => set('discount', text)} error={errors.discount} testId="document-discount" />
+          <PlainTextField label={s.discount} value={discount} inputmode="decimal" onChange={(text) => set('discount', text)} error={errors.discount} testId="document-discount" />
         </div>
       </div>
-      <TextField label={s.shippingCharge} value={shipping} inputmode="decimal" onChange={(text) => set('shipping', text)} error={errors.shipping} testId="shipping-charge" />
+      <PlainTextField label={s.shippingCharge} value={shipping} inputmode="decimal" onChange={(text) => set('shipping', text)} error={errors.shipping} testId="shipping-charge" />
       <div className="field-gap" />
-      <TextField label={s.shippingAddressOptional} value={shippingAddress} onChange={(text) => set('shippingAddress', text)} testId="shipping-address" />
+      <PlainTextField label={s.shippingAddressOptional} value={shippingAddress} onChange={(text) => set('shippingAddress', text)} testId="shipping-address" />
       {(['terms', 'notes'] as const).map((key) => (
         <IonTextarea
           key={key}
