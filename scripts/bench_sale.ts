@@ -78,7 +78,7 @@ async function signIn(page: Page, base: string): Promise<void> {
 async function timeChange(page: Page, target: string, watched: string, eventName: string, act: () => Promise<void>, times: number): Promise<number[]> {
   await page.evaluate(
     ([targetSelector, watchedSelector, name]) => {
-      const w = window as unknown as { __times: number[] };
+      const w = window as unknown as { __times: number[]; __timed?(): void };
       w.__times = [];
       document.querySelector(targetSelector)!.addEventListener(
         name,
@@ -86,7 +86,12 @@ async function timeChange(page: Page, target: string, watched: string, eventName
           const start = event.timeStamp;
           const observer = new MutationObserver(() => {
             observer.disconnect();
-            requestAnimationFrame(() => setTimeout(() => w.__times.push(performance.now() - start), 0));
+            requestAnimationFrame(() =>
+              setTimeout(() => {
+                w.__times.push(performance.now() - start);
+                w.__timed?.();
+              }, 0),
+            );
           });
           observer.observe(document.querySelector(watchedSelector)!, { childList: true, subtree: true, characterData: true });
         },
@@ -96,8 +101,14 @@ async function timeChange(page: Page, target: string, watched: string, eventName
     [target, watched, eventName] as const,
   );
   for (let i = 0; i < times; i++) {
+    // The page is told beforehand to answer once the time is taken, so no script of the harness runs while the
+    // change is measured (a polling wait compiled and ran its check inside it, 10 to 30 ms at 4x).
+    await page.evaluate(() => {
+      const w = window as unknown as { __timed?(): void; __taken?: Promise<void> };
+      w.__taken = new Promise((done) => (w.__timed = done));
+    });
     await act();
-    await page.waitForFunction((count) => (window as unknown as { __times: number[] }).__times.length >= count, i + 1);
+    await page.evaluate(() => (window as unknown as { __taken?: Promise<void> }).__taken);
   }
   return page.evaluate(() => (window as unknown as { __times: number[] }).__times);
 }
