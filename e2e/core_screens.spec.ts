@@ -196,6 +196,24 @@ test('a signed-in start reads the stored sign-in from the read the page began be
   expect(await page.evaluate(() => (window as unknown as { __storeUse: unknown }).__storeUse)).toEqual({ opens: ['loading'], reads: 0 });
 });
 
+test('a signed-in start draws the home grid without the overlays or the pull-to-refresh, which come right after', async ({ page }) => {
+  await page.addInitScript(() => {
+    const firstDraw: string[][] = [];
+    (window as unknown as { __firstDraw: string[][] }).__firstDraw = firstDraw;
+    const look = () => {
+      if (!document.querySelector('[data-testid="feature-grid"]')) return void requestAnimationFrame(look);
+      firstDraw.push([...document.querySelectorAll('ion-modal, ion-loading, ion-alert, ion-refresher')].map((element) => element.localName));
+    };
+    document.addEventListener('DOMContentLoaded', () => requestAnimationFrame(look));
+  });
+  await signIn(page, OWNER);
+  expect(await page.evaluate(() => (window as unknown as { __firstDraw: string[][] }).__firstDraw)).toEqual([[]]);
+  // The layers that show questions, progress and the branch sheet, and the pull-to-refresh, are there once it has shown.
+  await expect(page.locator('ion-modal')).toHaveCount(2);
+  await expect(page.locator('ion-loading')).toHaveCount(1);
+  await expect(page.locator('ion-refresher')).toHaveCount(1);
+});
+
 test('back on the home shell asks before leaving the app', async ({ page }) => {
   await signIn(page, OWNER);
   await bar(page, 'Dashboard').click();

@@ -82,19 +82,22 @@ export default function Home() {
           ))}
         </nav>
       </GlobalPopup>
-      <IonAlert
-        isOpen={askExit}
-        header={s.areYouSure}
-        message={s.doYouWantToExitTheApp}
-        buttons={[
-          { text: s.no, role: 'cancel' },
-          { text: s.yes, role: 'confirm' },
-        ]}
-        onDidDismiss={(event) => {
-          setAskExit(false);
-          if (event.detail.role === 'confirm') leave();
-        }}
-      />
+      {/* Made only when asked: the first draw has no alert element to set up. */}
+      {askExit && (
+        <IonAlert
+          isOpen
+          header={s.areYouSure}
+          message={s.doYouWantToExitTheApp}
+          buttons={[
+            { text: s.no, role: 'cancel' },
+            { text: s.yes, role: 'confirm' },
+          ]}
+          onDidDismiss={(event) => {
+            setAskExit(false);
+            if (event.detail.role === 'confirm') leave();
+          }}
+        />
+      )}
     </IonPage>
   );
 }

@@ -1,13 +1,14 @@
-import { IonApp, IonRouterOutlet, IonSpinner } from '@ionic/react';
+import { IonApp, IonRouterOutlet, IonSpinner, useIonRouter } from '@ionic/react';
 import { IonReactRouter } from '@ionic/react-router';
 import { AppNavigatorBridge } from '../page_kit/app_navigator_bridge.tsx';
 import { QueryClientProvider } from '@tanstack/react-query';
-import { lazy, Suspense, useEffect, useState, type ComponentType } from 'react';
+import { lazy, Suspense, useEffect, useMemo, useState, type ComponentType } from 'react';
 import '../core/theme/ionic_setup.ts';
-import { Navigate, Route } from 'react-router-dom';
+import { Navigate, Route, useLocation } from 'react-router-dom';
 import { PAGE_PATHS } from '../core/route_names.ts';
 import { fadeTransition } from '../core/theme/fade_transition.ts';
 import { feedback } from '../core/feedback.ts';
+import { AfterFirstPage } from '../core/helpers/after_first_page.tsx';
 import { FreshPage } from '../page_kit/fresh_page.tsx';
 import { PageCodeBoundary } from '../page_kit/lazy_page.tsx';
 import { appRestart } from '../platform/app_restart/index.ts';
@@ -16,9 +17,10 @@ import { watchForRecovery } from '../provider/outage_recovery.ts';
 import { queryClient } from '../provider/query_client.ts';
 import { UserPermissionNotifier } from '../provider/user_permission_provider.ts';
 import { FirstPageGate } from './first_page_gate.tsx';
+import { groupRoutes, routesNear } from './routes_near.ts';
 import type { AppRoute } from './start_pages.ts';
 
-// The overlay layers come after the first page: the splash needs none of them.
+// The overlay layers come after the first page has shown: its first draw needs none of them.
 const RootLayers = lazy(() => import('./root_layers.tsx'));
 
 function Lazy({ Page }: { Page: ComponentType<object> }) {
@@ -30,6 +32,26 @@ function Lazy({ Page }: { Page: ComponentType<object> }) {
         </Suspense>
       </PageCodeBoundary>
     </FreshPage>
+  );
+}
+
+/**
+ * The router's outlet with the routes the address may need (`routesNear`): a match walks a few
+ * routes, not the whole table, from the first page on. Pages already open keep their own route.
+ */
+function PageOutlet({ routes }: { routes: readonly AppRoute[] }) {
+  // The outlet matches Ionic's own record of the address, which may lag the router's for a draw.
+  const { pathname } = useLocation();
+  const matched = useIonRouter().routeInfo?.pathname ?? pathname;
+  const groups = useMemo(() => groupRoutes(routes), [routes]);
+  const near = useMemo(() => [...new Set([...routesNear(groups, matched), ...routesNear(groups, pathname)])], [groups, matched, pathname]);
+  return (
+    <IonRouterOutlet animation={fadeTransition}>
+      {near.map(({ path, Page }) => (
+        <Route key={path} path={path} element={<Lazy Page={Page} />} />
+      ))}
+      <Route path="*" element={<Navigate replace to={PAGE_PATHS.notFound} />} />
+    </IonRouterOutlet>
   );
 }
 
@@ -65,18 +87,15 @@ export function MyApp({ routes, firstPage }: { routes: readonly AppRoute[]; firs
         <IonReactRouter key={generation} future={{ v7_startTransition: true, v7_relativeSplatPath: true }}>
           {/* A restart starts again at the splash page, whatever page the first start opened. */}
           <FirstPageGate page={generation === 0 ? firstPage : undefined}>
-            <IonRouterOutlet animation={fadeTransition}>
-              {routes.map(({ path, Page }) => (
-                <Route key={path} path={path} element={<Lazy Page={Page} />} />
-              ))}
-              <Route path="*" element={<Navigate replace to={PAGE_PATHS.notFound} />} />
-            </IonRouterOutlet>
+            <PageOutlet routes={routes} />
           </FirstPageGate>
           <AppNavigatorBridge />
         </IonReactRouter>
-        <Suspense fallback={null}>
-          <RootLayers />
-        </Suspense>
+        <AfterFirstPage>
+          <Suspense fallback={null}>
+            <RootLayers />
+          </Suspense>
+        </AfterFirstPage>
       </IonApp>
     </QueryClientProvider>
   );

@@ -4,6 +4,7 @@ import { gitBranchOutline, refreshOutline } from 'ionicons/icons';
 import { useCurrency } from '../../core/currency.ts';
 import { formatAmount } from '../../core/formatters.ts';
 import { useGuardedRefresh } from '../../core/guarded_refresh.ts';
+import { AfterFirstPage } from '../../core/helpers/after_first_page.tsx';
 import { useNavigator } from '../../core/navigation.ts';
 import { Rights } from '../../core/rights.ts';
 import { PAGE_PATHS } from '../../core/route_names.ts';
@@ -179,9 +180,12 @@ export function HomeScreen() {
         </IonButtons>
       </BarHeader>
       <IonContent className="ion-padding home-content">
-        <IonRefresher slot="fixed" onIonRefresh={onPull}>
-          <IonRefresherContent />
-        </IonRefresher>
+        {/* Hidden until pulled, so it joins the page after its first draw. */}
+        <AfterFirstPage>
+          <IonRefresher slot="fixed" onIonRefresh={onPull}>
+            <IonRefresherContent />
+          </IonRefresher>
+        </AfterFirstPage>
         <RefreshFailedNotice queries={[business]} />
         {canSeeSummary && <SummaryCard />}
         <div className="home-grid" data-testid="feature-grid">
