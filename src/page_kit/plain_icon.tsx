@@ -42,7 +42,7 @@ function iconElement(icon: string): Element | null {
  * even markup parsed anew for each row costs more than a copy of the element parsed once.
  * `icon` is one of the set's constants, never text from elsewhere.
  */
-export function PlainIcon({ icon, className }: { icon: string; className?: string }) {
+export function PlainIcon({ icon, className, slot }: { icon: string; className?: string; slot?: string }) {
   const draw = useCallback(
     (span: HTMLSpanElement | null) => {
       const element = span && iconElement(icon);
@@ -50,5 +50,5 @@ export function PlainIcon({ icon, className }: { icon: string; className?: strin
     },
     [icon],
   );
-  return <span ref={draw} className={className ? `plain-icon ${className}` : 'plain-icon'} aria-hidden="true" />;
+  return <span ref={draw} slot={slot} className={className ? `plain-icon ${className}` : 'plain-icon'} aria-hidden="true" />;
 }

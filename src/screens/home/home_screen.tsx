@@ -175,7 +175,7 @@ export function HomeScreen() {
         <IonButtons slot="end">
           <BranchChip data={data} />
           <IonButton onClick={() => void refreshAllProviders()} aria-label={s.refresh}>
-            <IonIcon slot="icon-only" icon={refreshOutline} />
+            <PlainIcon slot="icon-only" className="home-refresh-icon" icon={refreshOutline} />
           </IonButton>
         </IonButtons>
       </BarHeader>
