@@ -185,6 +185,8 @@ export const pageLinks = {
   editUserRole: (id: number | string): string => urlPath`/user-roles/edit/${id}`,
   // The id is in the path, so the details of another product are a page of their own.
   productDetails: (id: number | string): string => urlPath`/products/details/${id}`,
+  /** The product form opened on a product to edit. */
+  editProduct: (id: number | undefined): string => `${ROUTES['/AddProducts']}?product=${encodeURIComponent(String(id ?? ''))}`,
   notBuilt: (title: string): string => withQuery(PAGE_PATHS.notBuilt, { title }),
   report: (id: string): string => urlPath`/report/${id}`,
   productHistoryDetails: (kind: 'sale' | 'purchase', id: number, name: string | undefined): string =>

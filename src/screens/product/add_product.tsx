@@ -26,9 +26,6 @@ import { ProductTypeSelect } from './product_type_select.tsx';
 import { useEditedPreselection, useFormChanges, useGeneratedCode } from './use_product_form.ts';
 import './product_form.css';
 
-/** The address that opens a product for editing. */
-export const editProductPath = (id: number | undefined) => `${ROUTES['/AddProducts']}?product=${encodeURIComponent(String(id ?? ''))}`;
-
 /** "/AddProducts": a new product, or with `?product=<id>` the product to edit once it is loaded. */
 export default function AddProduct() {
   const s = useMessages();

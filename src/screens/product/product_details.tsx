@@ -26,7 +26,6 @@ import { useProductDetails } from '../../provider/product_provider.ts';
 import { productDeleteWrite, stockAddWrite, stockDeleteWrite } from '../../provider/product_writes.ts';
 import { checkActionWhenNoBranch } from '../../service/check_actions_when_no_branch.ts';
 import { usePermission } from '../../service/permission_service.ts';
-import { editProductPath } from './add_product.tsx';
 import { isValidQuantity, stepDown, stepUp } from './model/add_stock.ts';
 import { attributeRows, isMultiBatch, stockLineRows, type DetailContext } from './model/product_detail_rows.ts';
 import { SerialModalHost, SerialStockField } from './serial_modal.tsx';
@@ -52,7 +51,7 @@ export default function ProductDetails() {
         onClick={async () => {
           // The form loads the product afresh, so an edit never starts from what this page fetched earlier;
           // it refuses a save without "products.update" itself.
-          if (await checkActionWhenNoBranch(client)) push(editProductPath(details.data?.id ?? (Number(productId) || undefined)));
+          if (await checkActionWhenNoBranch(client)) push(pageLinks.editProduct(details.data?.id ?? (Number(productId) || undefined)));
         }}
       >
         <IonIcon slot="icon-only" icon={createOutline} aria-hidden />

@@ -43,7 +43,6 @@ import { productDeleteWrite } from '../../provider/product_writes.ts';
 import { useWarehouseList } from '../../provider/warehouse_provider.ts';
 import { checkActionWhenNoBranch } from '../../service/check_actions_when_no_branch.ts';
 import { usePermission } from '../../service/permission_service.ts';
-import { editProductPath } from './add_product.tsx';
 import { filterIndexedProducts, kindText, listNumber, productListIndex, rowPrice, rowStock } from './model/product_list_rows.ts';
 import './product_screens.css';
 import { refreshCatalogue } from './provider/catalogue_refresh.ts';
@@ -88,7 +87,7 @@ export default function ProductList() {
           <WarehouseFilter value={warehouseId} onChange={setWarehouseId} />
         </div>
         <WithRight right={Rights.products.read}>
-          <ProductRows term={term} warehouseId={warehouseId} onOpen={(product) => push(pageLinks.productDetails(product.id ?? ''))} onEdit={(product) => void guarded(editProductPath(product.id))} />
+          <ProductRows term={term} warehouseId={warehouseId} onOpen={(product) => push(pageLinks.productDetails(product.id ?? ''))} onEdit={(product) => void guarded(pageLinks.editProduct(product.id))} />
         </WithRight>
       </div>
       <BarcodeScannerWidget
