@@ -1,6 +1,12 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { Party } from './party_model.ts';
+import { wholeRealsOfList } from './whole_reals_scan.ts';
 import { plainNumber, plainNumberText, plainProduct, plainSum, withWrittenReals, writtenNumber } from './written_numbers.ts';
+
+vi.mock('./whole_reals_scan.ts', async (actual) => {
+  const real = await actual<typeof import('./whole_reals_scan.ts')>();
+  return { ...real, wholeRealsOfList: vi.fn(real.wholeRealsOfList) };
+});
 
 describe('numbers in their written kind', () => {
   it('finds the whole numbers a reply wrote as reals, also nested, and only when the text holds one', () => {
@@ -10,6 +16,17 @@ describe('numbers in their written kind', () => {
     expect(read.map((p) => p.writtenReals)).toEqual([['due', 'sales.0.details.0.quantities'], undefined]);
     expect(withWrittenReals(parties, '{"data":[{"id":1,"due":5}]}', 'data')).toEqual(parties);
     expect(withWrittenReals(parties, 'not json 5.0', 'data')).toEqual(parties);
+  });
+
+  it.each<[string, string, (string[] | undefined)[], boolean]>([
+    ['a point and zeros within texts only', '{"data":[{"id":1,"image":"http://127.0.0.1/a.png","name":"Pipe 2.0 inch","due":5}]}', [undefined], false],
+    ['a real value beside such a text', '{"data":[{"id":1,"image":"http://127.0.0.1/a.png","due": 5.0}]}', [['due']], true],
+    ['an exponent beside such a text', '{"data":[{"id":1,"name":"v1.0","due":1e3}]}', [['due']], true],
+  ])('scans the text only where a value is written as a real: %s', (_, body, reals, scanned) => {
+    const parties = (JSON.parse(body) as { data: unknown[] }).data.map((p) => Party.fromJson(p));
+    vi.mocked(wholeRealsOfList).mockClear();
+    expect(withWrittenReals(parties, body, 'data').map((p) => p.writtenReals)).toEqual(reals);
+    expect(vi.mocked(wholeRealsOfList).mock.calls.length > 0).toBe(scanned);
   });
 
   it.each<[string, number | undefined, boolean, string]>([

@@ -34,13 +34,18 @@ export function plainNumberText(n: PlainNumber): string {
 
 /** A decimal point followed by zeros only: the one way a whole number is written as a real. */
 const WHOLE_REAL = /\d\.0+(?![0-9])/;
+/**
+ * A value written with a point and zeros only or with an exponent: the numbers the scan looks at. A "1.0"
+ * within a text ("127.0.0.1" in every picture address of a catalogue) is none, and costs no scan.
+ */
+const REAL_VALUE = /[:,[]\s*-?\d+(?:\.0+(?![0-9])|(?:\.\d+)?[eE])/;
 
 /**
  * The records of the list at `listPath` of a reply, each with the paths of its whole numbers
  * written as reals. The reply's text is scanned a second time only when it may hold such a number.
  */
 export function withWrittenReals<T extends object>(items: readonly T[], body: string, ...listPath: string[]): T[] {
-  if (!WHOLE_REAL.test(body)) return [...items];
+  if (!WHOLE_REAL.test(body) || !REAL_VALUE.test(body)) return [...items];
   const found = wholeRealsOfList(body, listPath);
   if (found === undefined) return [...items];
   return items.map((item, index) => {

@@ -4,7 +4,7 @@ import { S } from '../../generated/l10n.ts';
 import { HttpReply } from '../../http_client/http_reply.ts';
 import { api } from '../../test/api_session.ts';
 import { setupMswServer } from '../../test/msw.ts';
-import { answerForPage, answerWorkerAsk, withoutAbsentFields, type CatalogueReading, type WorkerAsk } from './catalogue_reading.ts';
+import { answerForPage, answerWorkerAsk, jsonGivesBack, withoutAbsentFields, type CatalogueReading, type WorkerAsk } from './catalogue_reading.ts';
 
 const server = setupMswServer();
 
@@ -161,13 +161,12 @@ describe('a record sent to the page without its absent fields', () => {
     ['a negative zero', { stock: -0 }, { stock: -0 }, false],
     ['an absent list entry', { serials: ['a', undefined] }, { serials: ['a', undefined] }, false],
   ])('keeps every field that has a value: %s', (_, record, sent, json) => {
-    const plain = { json: true };
-    const copy = withoutAbsentFields(record, plain);
+    const copy = withoutAbsentFields(record);
     expect(copy).toStrictEqual(sent);
     expect(copy).toEqual(record);
-    // The copy crosses to the page as JSON text only where that text gives it back the same.
-    expect(plain.json).toBe(json);
-    if (json) expect(JSON.parse(JSON.stringify(copy))).toStrictEqual(copy);
+    // The record crosses to the page as JSON text only where that text gives back the copy.
+    expect(jsonGivesBack(record)).toBe(json);
+    if (json) expect(JSON.parse(JSON.stringify(record))).toStrictEqual(copy);
   });
 
   it('sends a catalogue read from JSON as one JSON text of its records', () => {

@@ -61,16 +61,16 @@ export function answerCatalogueAsk({ id, body }: CatalogueAsk): CatalogueAnswer 
 }
 
 /**
- * The worker's answer as it is sent to the page: the records without their absent fields. The page's copy
- * of a message is made field by field on its own thread, and most of a product's fields are absent; the
- * records read the same without them.
+ * The worker's answer as it is sent to the page: the JSON text of the records where it gives them back
+ * the same (JSON leaves the absent fields out), else the records without their absent fields. The page's
+ * copy of a message is made field by field on its own thread, and most of a product's fields are absent.
  */
 export function answerForPage(ask: CatalogueAsk): CatalogueAnswer {
   const answer = answerCatalogueAsk(ask);
   if (!('reading' in answer)) return answer;
-  const plain = { json: true };
-  const reading = { head: withoutAbsentFields(answer.reading.head, plain) as CatalogueReading['head'], products: answer.reading.products.map((product) => withoutAbsentFields(product, plain) as Product) };
-  return plain.json ? { id: answer.id, readingText: JSON.stringify(reading) } : { id: answer.id, reading };
+  const { head, products } = answer.reading;
+  if (jsonGivesBack(answer.reading)) return { id: answer.id, readingText: JSON.stringify(answer.reading) };
+  return { id: answer.id, reading: { head: withoutAbsentFields(head) as CatalogueReading['head'], products: products.map((product) => withoutAbsentFields(product) as Product) } };
 }
 
 /** Whether JSON gives a value that is no record or list back the same: not a non-finite number, -0, an absent list entry or a big integer. */
@@ -80,27 +80,35 @@ function jsonKeeps(value: unknown): boolean {
 }
 
 /**
- * A copy of a record (its nested records and lists too) without the fields whose value is undefined; any
- * other value (a date) as it is. `plain.json` is turned false where the copy holds a value its JSON text
- * would not give back the same (a date, a non-finite number).
+ * Whether the JSON text of a record (its nested records and lists too) gives it back the same but for
+ * its absent fields: no date or other kind of record, and no value `jsonKeeps` refuses. Looked over, not
+ * copied: the text is written from the record itself.
  */
-export function withoutAbsentFields(value: unknown, plain = { json: true }): unknown {
-  if (Array.isArray(value)) return value.map((entry) => withoutAbsentFields(entry, plain));
-  if (value === null || typeof value !== 'object') {
-    if (!jsonKeeps(value)) plain.json = false;
-    return value;
+export function jsonGivesBack(value: unknown): boolean {
+  if (Array.isArray(value)) {
+    for (let i = 0; i < value.length; i++) if (!jsonKeeps(value[i]) || !jsonGivesBack(value[i])) return false;
+    return true;
   }
+  if (value === null || typeof value !== 'object') return jsonKeeps(value);
   const kind = Object.getPrototypeOf(value) as unknown;
-  if (kind !== Object.prototype && kind !== null) {
-    plain.json = false;
-    return value;
-  }
+  if (kind !== Object.prototype && kind !== null) return false;
+  const record = value as Record<string, unknown>;
+  for (const key in record) if (record[key] !== undefined && Object.hasOwn(record, key) && !jsonGivesBack(record[key])) return false;
+  return true;
+}
+
+/** A copy of a record (its nested records and lists too) without the fields whose value is undefined; any other value (a date) as it is. */
+export function withoutAbsentFields(value: unknown): unknown {
+  if (Array.isArray(value)) return value.map((entry) => withoutAbsentFields(entry));
+  if (value === null || typeof value !== 'object') return value;
+  const kind = Object.getPrototypeOf(value) as unknown;
+  if (kind !== Object.prototype && kind !== null) return value;
   const kept: Record<string, unknown> = {};
   for (const [key, field] of Object.entries(value)) {
     if (field === undefined) continue;
     // A "__proto__" key read from JSON is kept as a field, never made the copy's prototype.
-    if (key === '__proto__') Object.defineProperty(kept, key, { value: withoutAbsentFields(field, plain), enumerable: true, writable: true, configurable: true });
-    else kept[key] = withoutAbsentFields(field, plain);
+    if (key === '__proto__') Object.defineProperty(kept, key, { value: withoutAbsentFields(field), enumerable: true, writable: true, configurable: true });
+    else kept[key] = withoutAbsentFields(field);
   }
   return kept;
 }

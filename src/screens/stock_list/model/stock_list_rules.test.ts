@@ -1,5 +1,11 @@
 import { Product } from '../../../model/product_model.ts';
+import { expiryInstant } from '../../../model/stock_expiry.ts';
 import { expiredMarker, lowStockList, shownStock, shownStockValue, stockEntries, type StockFilter } from './stock_list_rules.ts';
+
+vi.mock('../../../model/stock_expiry.ts', async (actual) => {
+  const real = await actual<typeof import('../../../model/stock_expiry.ts')>();
+  return { ...real, expiryInstant: vi.fn(real.expiryInstant) };
+});
 
 const at = (y: number, m: number, d: number, h = 0) => new Date(y, m - 1, d, h).getTime();
 const NOW = at(2025, 3, 10, 9);
@@ -47,5 +53,13 @@ describe('the stock list', () => {
     const low = lowStockList(entries, 'access');
     expect(low.rows.map((e) => e.product.productName)).toEqual(['Accessories', 'Soft Access']);
     expect(low.computedValue).toBe(60);
+  });
+
+  it('reads each expiry text once for the whole list, and gives the lines that share it the same day', () => {
+    const shared = (name: string) => product({ productName: name, stocks: [{ expire_date: '2025-03-09' }, { expire_date: '2025-03-20' }, { expire_date: 'soon' }] });
+    vi.mocked(expiryInstant).mockClear();
+    const read = stockEntries([shared('A'), shared('B'), shared('C')]);
+    expect(vi.mocked(expiryInstant).mock.calls.map(([text]) => text)).toEqual(['2025-03-09', '2025-03-20', 'soon']);
+    expect(read.map((entry) => entry.expiries)).toEqual(Array.from({ length: 3 }, () => [at(2025, 3, 9), at(2025, 3, 20)]));
   });
 });

@@ -30,14 +30,16 @@ export interface StockEntry {
   valuePrice: number;
 }
 
-export function stockEntry(product: Product): StockEntry {
+type ExpiryReader = (text: string | undefined) => number | undefined;
+
+export function stockEntry(product: Product, readExpiry: ExpiryReader = expiryInstant): StockEntry {
   const lines = product.stocks ?? [];
   const lastLine = lines.at(-1);
   const quantity = product.stocksSumProductStock ?? 0;
   const isCombo = product.productType === 'combo';
   const expiries: number[] = [];
   for (const line of lines) {
-    const instant = expiryInstant(line.expireDate);
+    const instant = readExpiry(line.expireDate);
     if (instant !== undefined) expiries.push(instant);
   }
   return {
@@ -52,7 +54,19 @@ export function stockEntry(product: Product): StockEntry {
   };
 }
 
-export const stockEntries = (products: readonly Product[]): StockEntry[] => products.map(stockEntry);
+/**
+ * Every product's entry. An expiry text is read once however many lines share it: a catalogue's lines
+ * share few days, and reading 20,000 date texts was most of the stock list's first drawing.
+ */
+export function stockEntries(products: readonly Product[]): StockEntry[] {
+  const read = new Map<string, number | undefined>();
+  const readOnce: ExpiryReader = (text) => {
+    if (!text) return undefined;
+    if (!read.has(text)) read.set(text, expiryInstant(text));
+    return read.get(text);
+  };
+  return products.map((product) => stockEntry(product, readOnce));
+}
 
 export interface ShownStock {
   rows: StockEntry[];
