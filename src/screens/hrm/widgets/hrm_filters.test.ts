@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { AttendanceData } from '../attendance/model/attendance_model.ts';
 import { PayrollData } from '../payroll/model/payroll_model.ts';
-import { ALL_EMPLOYEES, ALL_MONTHS, filterAttendance, filterPayrolls, inPeriod, isoDay, paymentDetails, paymentSummary, paymentYears, type Period } from './hrm_filters.ts';
+import { ALL_EMPLOYEES, ALL_MONTHS, filterAttendance, filterPayrolls, inPeriod, isCalendarDay, isoDay, paymentDetails, paymentSummary, paymentYears, type Period } from './hrm_filters.ts';
 
 // Saturday 26 December 2026, late in the evening: the week began on Monday the 21st.
 const now = new Date(2026, 11, 26, 23, 30);
@@ -26,6 +26,59 @@ describe('inPeriod', () => {
 
   it('writes the day in ASCII digits', () => {
     expect(isoDay(new Date(2026, 2, 5))).toBe('2026-03-05');
+  });
+});
+
+describe('isCalendarDay', () => {
+  // The filter's check must agree with reading the text as a local day and writing it back.
+  const byDate = (text: string): boolean => {
+    const found = /^(\d{4})-(\d{2})-(\d{2})$/.exec(text);
+    return found !== null && isoDay(new Date(Number(found[1]), Number(found[2]) - 1, Number(found[3]))) === text;
+  };
+  const pad = (n: number, width: number) => String(n).padStart(width, '0');
+
+  it('agrees with the Date reading on every day and near-day of leap, century and early years', () => {
+    const texts = [1000, 1900, 1999, 2000, 2024, 2026, 2100, 9999].flatMap((y) => Array.from({ length: 14 * 33 }, (_, i) => `${pad(y, 4)}-${pad(Math.floor(i / 33), 2)}-${pad(i % 33, 2)}`));
+    expect(texts.filter((text) => isCalendarDay(text) !== byDate(text))).toEqual([]);
+  });
+
+  it.each(['0999-01-01', '0050-06-01', '2026-1-01', '2026-01-1', ' 2026-01-01', '2026-01-01T00:00', '2026/01/01', '2026-0a-01', '', '20260101'])('refuses %j', (text) => {
+    expect([isCalendarDay(text), byDate(text)]).toEqual([false, false]);
+  });
+});
+
+describe('the attendance filter over a long list', () => {
+  const records = [
+    { id: 1, employee_id: 3, date: '2026-12-26' },
+    { id: 2, employee_id: 4, date: '2026-12-22' },
+    { id: 3, employee_id: 3, date: '2026-02-30' },
+    { id: 4, employee_id: 3, date: '2026-03-02' },
+  ].map((json) => AttendanceData.fromJson(json));
+
+  it('gives back the same rows for the same filter, and filters a list read again afresh', () => {
+    const today = filterAttendance(records, ALL_EMPLOYEES, 'Today', now);
+    expect(filterAttendance(records, ALL_EMPLOYEES, 'Yearly', now).map((r) => r.id)).toEqual([1, 2, 4]);
+    expect(filterAttendance(records, ALL_EMPLOYEES, 'Today', now)).toBe(today);
+    const again = records.map((record) => ({ ...record, date: '2026-12-26' }));
+    expect(filterAttendance(again, ALL_EMPLOYEES, 'Today', now).map((r) => r.id)).toEqual([1, 2, 3, 4]);
+  });
+
+  it('reads each record\'s date and employee once per list, whatever the periods and employees chosen after', () => {
+    let reads = 0;
+    const watched = records.map((record) => {
+      const copy = { ...record };
+      for (const key of ['date', 'employeeId'] as const) {
+        const value = record[key];
+        Object.defineProperty(copy, key, { get: () => ((reads += 1), value) });
+      }
+      return copy;
+    });
+    expect(filterAttendance(watched, ALL_EMPLOYEES, 'Today', now).map((r) => r.id)).toEqual([1]);
+    expect(reads).toBeGreaterThan(0);
+    reads = 0;
+    const chosen = (['Weekly', 'Monthly', 'Yearly'] as const).flatMap((period) => ([ALL_EMPLOYEES, 3, 4] as const).map((employee) => filterAttendance(watched, employee, period, now).map((r) => r.id)));
+    expect(chosen.at(-2)).toEqual([1, 4]);
+    expect(reads).toBe(0);
   });
 });
 

@@ -65,13 +65,77 @@ function periodBounds(period: Period, now: Date): [string, string] {
   }
 }
 
-/** The records of one employee (or all) in the period: the bounds are worked out once, each date compared as text. */
-export function filterAttendance(records: readonly AttendanceData[], employee: EmployeeFilter, period: Period, now: Date): AttendanceData[] {
+const DAYS_IN_MONTH = [31, 28, 31, 30, 31, 30, 31, 31, 30, 31, 30, 31];
+
+/** Whether a text is "yyyy-MM-dd" naming a real day from the year 1000 on, worked out without a Date: the filter asks it of every record. */
+export function isCalendarDay(text: string): boolean {
+  if (text.length !== 10 || text.charCodeAt(4) !== 45 || text.charCodeAt(7) !== 45) return false;
+  const year = digitsAt(text, 0, 4);
+  const month = digitsAt(text, 5, 7);
+  const day = digitsAt(text, 8, 10);
+  if (year < 1000 || month < 1 || month > 12 || day < 1) return false;
+  const leap = month === 2 && year % 4 === 0 && (year % 100 !== 0 || year % 400 === 0);
+  return day <= DAYS_IN_MONTH[month - 1] + (leap ? 1 : 0);
+}
+
+/** The number the ASCII digits from `start` to `end` write, or -1 where one is no digit. */
+function digitsAt(text: string, start: number, end: number): number {
+  let value = 0;
+  for (let i = start; i < end; i++) {
+    const digit = text.charCodeAt(i) - 48;
+    if (digit < 0 || digit > 9) return -1;
+    value = value * 10 + digit;
+  }
+  return value;
+}
+
+/**
+ * What the attendance filter compares of each record, worked out once per list (a list read again is a
+ * new array): its date where it names a real day, its employee, and the lists already filtered out of it.
+ */
+interface AttendanceKeys {
+  days: (string | undefined)[];
+  employees: (number | undefined)[];
+  filtered: Map<string, readonly AttendanceData[]>;
+}
+
+const keysOfLists = new WeakMap<readonly AttendanceData[], AttendanceKeys>();
+
+/** The filters a list keeps the result of: the periods and a few employees, each as the user goes back and forth. */
+const KEPT_FILTERS = 8;
+
+function attendanceKeys(records: readonly AttendanceData[]): AttendanceKeys {
+  let keys = keysOfLists.get(records);
+  if (!keys) {
+    keys = {
+      days: records.map((record) => (record.date !== undefined && isCalendarDay(record.date) ? record.date : undefined)),
+      employees: records.map((record) => record.employeeId ?? record.employee?.id),
+      filtered: new Map(),
+    };
+    keysOfLists.set(records, keys);
+  }
+  return keys;
+}
+
+/**
+ * The records of one employee (or all) in the period, in the list's order. Each record's date is checked
+ * once per list, each date then compared as text with the period's bounds; the same filter on the same
+ * list gives back the same array.
+ */
+export function filterAttendance(records: readonly AttendanceData[], employee: EmployeeFilter, period: Period, now: Date): readonly AttendanceData[] {
   const [from, to] = periodBounds(period, now);
-  return records.filter((record) => {
-    const date = record.date;
-    return date !== undefined && date >= from && date < to && passesEmployee(employee, record.employeeId ?? record.employee?.id) && dayOf(date) !== undefined;
-  });
+  const keys = attendanceKeys(records);
+  const name = `${employee} ${from} ${to}`;
+  const kept = keys.filtered.get(name);
+  if (kept) return kept;
+  const shown: AttendanceData[] = [];
+  for (let i = 0; i < records.length; i++) {
+    const day = keys.days[i];
+    if (day !== undefined && day >= from && day < to && passesEmployee(employee, keys.employees[i])) shown.push(records[i]);
+  }
+  if (keys.filtered.size >= KEPT_FILTERS) keys.filtered.delete(keys.filtered.keys().next().value as string);
+  keys.filtered.set(name, shown);
+  return shown;
 }
 
 /** The English month names, as the payroll's "month" holds them in lower case. */

@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { S } from '../../../../generated/l10n.ts';
 import { EmployeeData } from '../../employee/model/employee_model.ts';
 import { day } from '../../widgets/hrm_dates.ts';
@@ -56,5 +56,26 @@ describe('the attendance form', () => {
 
   it('shows a row date dd MMM yyyy, and a text that is no date as it came', () => {
     expect([shownAttendanceDate('2025-03-05'), shownAttendanceDate('5-3-2025'), shownAttendanceDate(undefined)]).toEqual(['05 Mar 2025', '5-3-2025', 'N/A']);
+  });
+
+  describe('row texts over a long list', () => {
+    afterEach(async () => {
+      vi.restoreAllMocks();
+      await S.load('en');
+    });
+
+    it('formats each stored date and time once per language, however many rows show it', async () => {
+      const parts = vi.spyOn(Intl.DateTimeFormat.prototype, 'formatToParts');
+      // `format` is a getter that hands out a bound function.
+      const times = vi.spyOn(Intl.DateTimeFormat.prototype as { readonly format: object }, 'format', 'get');
+      const shown = Array.from({ length: 50 }, () => [shownAttendanceDate('2024-07-09'), shownAttendanceTime('09:15:00')]);
+      expect(new Set(shown.map((row) => row.join(' ')))).toEqual(new Set(['09 Jul 2024 09:15 AM']));
+      expect([parts.mock.calls.length, times.mock.calls.length]).toEqual([1, 1]);
+
+      // Another language has its own texts.
+      await S.load('ar');
+      expect(shownAttendanceDate('2024-07-09')).toBe(new Intl.DateTimeFormat('ar', { day: '2-digit', month: 'short', year: 'numeric' }).formatToParts(new Date(2024, 6, 9)).filter((p) => ['day', 'month', 'year'].includes(p.type)).map((p) => p.value).join(' '));
+      expect(shownAttendanceDate('2024-07-09')).not.toBe('09 Jul 2024');
+    });
   });
 });

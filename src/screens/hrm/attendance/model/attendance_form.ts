@@ -92,35 +92,57 @@ export function attendanceBody(values: AttendanceFormValues, editing: boolean): 
   ];
 }
 
-const formats = new Map<string, Intl.DateTimeFormat>();
+/**
+ * A formatter per display language and form, and what it made of each stored text: a list repeats a few
+ * dates and times over thousands of rows, and a fling or a filter draws many of them again.
+ */
+interface ShownTexts {
+  format: Intl.DateTimeFormat;
+  texts: Map<string, string>;
+}
 
-/** One formatter per display language and form: a row draws three of them, and a fling draws many rows. */
-function formatOf(kind: 'day' | 'time'): Intl.DateTimeFormat {
-  const key = `${kind} ${displayLocaleTag()}`;
-  let format = formats.get(key);
-  if (!format) {
-    format = new Intl.DateTimeFormat(displayLocaleTag(), kind === 'day' ? { day: '2-digit', month: 'short', year: 'numeric' } : { hour: '2-digit', minute: '2-digit', hour12: true });
-    formats.set(key, format);
+const shownTexts = new Map<string, ShownTexts>();
+
+/** The texts kept per language and form before they start afresh (a year of dates, many times over). */
+const KEPT_TEXTS = 4000;
+
+function shownOnce(kind: 'day' | 'time', text: string, write: (format: Intl.DateTimeFormat) => string): string {
+  const locale = displayLocaleTag();
+  const key = `${kind} ${locale}`;
+  let shown = shownTexts.get(key);
+  if (!shown) {
+    shown = { format: new Intl.DateTimeFormat(locale, kind === 'day' ? { day: '2-digit', month: 'short', year: 'numeric' } : { hour: '2-digit', minute: '2-digit', hour12: true }), texts: new Map() };
+    shownTexts.set(key, shown);
   }
-  return format;
+  let written = shown.texts.get(text);
+  if (written === undefined) {
+    if (shown.texts.size >= KEPT_TEXTS) shown.texts.clear();
+    written = write(shown.format);
+    shown.texts.set(text, written);
+  }
+  return written;
 }
 
 /** A row's date, "dd MMM yyyy" in the display language; text that is no ISO day as it came. */
 export function shownAttendanceDate(text: string | undefined): string {
   if (text === undefined) return 'N/A';
-  const day = /^\d{4}-\d{2}-\d{2}$/.test(text) ? dayOfIso(text) : undefined;
-  if (!day) return text;
-  const parts = formatOf('day').formatToParts(day);
-  const part = (type: string) => parts.find((p) => p.type === type)?.value ?? '';
-  return `${part('day')} ${part('month')} ${part('year')}`;
+  return shownOnce('day', text, (format) => {
+    const day = /^\d{4}-\d{2}-\d{2}$/.test(text) ? dayOfIso(text) : undefined;
+    if (!day) return text;
+    const parts = format.formatToParts(day);
+    const part = (type: string) => parts.find((p) => p.type === type)?.value ?? '';
+    return `${part('day')} ${part('month')} ${part('year')}`;
+  });
 }
 
 /** A row's time, "hh:mm a" in the display language from the stored "HH:mm:ss"; another text as it came. */
 export function shownAttendanceTime(text: string | undefined): string {
   if (text === undefined) return 'N/A';
-  const found = /^(\d{2}):(\d{2}):(\d{2})$/.exec(text);
-  if (!found || Number(found[1]) > 23 || Number(found[2]) > 59) return text;
-  return formatOf('time').format(new Date(2000, 0, 1, Number(found[1]), Number(found[2])));
+  return shownOnce('time', text, (format) => {
+    const found = /^(\d{2}):(\d{2}):(\d{2})$/.exec(text);
+    if (!found || Number(found[1]) > 23 || Number(found[2]) > 59) return text;
+    return format.format(new Date(2000, 0, 1, Number(found[1]), Number(found[2])));
+  });
 }
 
 /** The detail sheet's lines (fixed English labels) and its note. */
