@@ -24,6 +24,13 @@ export function rowWindow(scrollTop: number, viewHeight: number, rowHeight: numb
   return { first: Math.max(inFirst - overscan, 0), end: Math.min(inEnd + overscan, count), inFirst, inEnd };
 }
 
+/**
+ * How many row slots a list keeps for a view `viewHeight` high: the most rows its window can hold (the view's rows,
+ * one more when it cuts a row at each end, and the overscan). Any run of that many rows falls on different slots,
+ * and the number stays the same as the view moves, so a fling hands each slot its next row.
+ */
+const slotCount = (viewHeight: number, rowHeight: number, overscan: number) => Math.ceil(Math.max(viewHeight, 0) / rowHeight) + 1 + 2 * overscan;
+
 const sameWindow = (a: RowWindow, b: RowWindow) => a.first === b.first && a.end === b.end && a.inFirst === b.inFirst && a.inEnd === b.inEnd;
 
 /** Where a scroller is: how far down and how high its visible part is. */
@@ -42,9 +49,9 @@ const sameRows = (a: ScrollPlace, b: ScrollPlace, rowHeight: number) =>
  * The row window of the scroller `box`, followed as it scrolls and resizes. Its state is the place, kept only when
  * the rows it shows change, so a scroll within a row draws nothing. The scroll listener is passive and sets state:
  * the rows are drawn in a task of their own after the scroll event, so the frame that scrolls stays short.
- * `moved` tells whether the scroller has left the rows of the last render.
+ * `moved` tells whether the scroller has left the rows of the last render; `slots` is how many row slots to keep.
  */
-export function useRowWindow(box: RefObject<HTMLElement | null>, rowHeight: number, count: number, overscan: number): { rows: RowWindow; moved(): boolean } {
+export function useRowWindow(box: RefObject<HTMLElement | null>, rowHeight: number, count: number, overscan: number): { rows: RowWindow; slots: number; moved(): boolean } {
   const [place, setPlace] = useState<ScrollPlace>({ top: 0, height: 0 });
   const rows = rowWindow(place.top, place.height, rowHeight, count, overscan);
   useLayoutEffect(() => {
@@ -70,5 +77,5 @@ export function useRowWindow(box: RefObject<HTMLElement | null>, rowHeight: numb
     const now = placeOf(element);
     return !sameWindow(rows, rowWindow(now.top, now.height, rowHeight, count, overscan));
   };
-  return { rows, moved };
+  return { rows, slots: slotCount(place.height, rowHeight, overscan), moved };
 }

@@ -39,3 +39,43 @@ describe('a windowed list scrolled', () => {
     expect(screen.getByText('Row 2').parentElement?.style.transform).toBe('translateY(112px)');
   });
 });
+
+/** Each row slot's place and text, in the order of the list. */
+const shownRows = () => screen.getAllByRole('listitem', { hidden: true }).filter((row) => !row.classList.contains('windowed-row-waiting')).map((row) => `${Number(/translateY\((\d+)px\)/.exec(row.style.transform)?.[1]) / 56}:${row.textContent}`);
+
+describe('a windowed list of plain rows flung', () => {
+  const renderRow = (index: number) => (
+    <button type="button">
+      <span>{`Row ${index}`}</span>
+    </button>
+  );
+
+  it('shows each row at its place with the elements of its slots, making none beyond them', () => {
+    render(<WindowedList count={10_000} rowHeight={56} overscan={2} rowsPerFrame={100} plainRows renderRow={renderRow} label="Rows" />);
+    const pool = new Set(screen.getAllByRole('button'));
+    const slots = new Set(screen.getAllByRole('listitem'));
+    // Jumps of a fling, each cutting rows at other places, small scrolls down, the end and back to the top.
+    for (const top of [9000, 9030, 250_000, 250_110, 250_200, 400_001, 559_000, 0]) {
+      scrollTo(top);
+      const first = Math.max(Math.floor(top / 56) - 2, 0);
+      expect(shownRows().slice(0, 3)).toEqual([first, first + 1, first + 2].map((index) => `${index}:Row ${index}`));
+    }
+    expect(screen.getAllByRole('button').every((button) => pool.has(button))).toBe(true);
+    expect(screen.getAllByRole('listitem').every((slot) => slots.has(slot))).toBe(true);
+  });
+
+  it('keeps a slot waiting for its row hidden, and lets go of the focus in a slot that takes another record', () => {
+    render(<WindowedList count={10_000} rowHeight={56} overscan={0} rowsPerFrame={3} plainRows renderRow={renderRow} label="Rows" />);
+    screen.getByText('Row 2').closest('button')?.focus();
+    scrollTo(56);
+    // Row 2 stayed in its slot: the focus stays on it.
+    expect(document.activeElement?.textContent).toBe('Row 2');
+    scrollTo(100_800);
+    expect(document.activeElement).toBe(document.body);
+    // Three rows made in this frame, those in view first; the slots that drew a row keep it, hidden, for later.
+    expect(shownRows().filter((row) => !row.endsWith(':'))).toEqual(['1800:Row 1800', '1801:Row 1801', '1802:Row 1802']);
+    const waiting = screen.getAllByRole('listitem', { hidden: true }).filter((row) => row.classList.contains('windowed-row-waiting'));
+    expect(waiting.length).toBeGreaterThan(0);
+    expect(waiting.every((row) => /^Row \d$/.test(row.textContent ?? ''))).toBe(true);
+  });
+});

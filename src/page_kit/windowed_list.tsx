@@ -1,6 +1,7 @@
-import { Fragment, useRef, useState, type Key, type ReactNode } from 'react';
+import { Fragment, useLayoutEffect, useRef, useState, type Key, type ReactNode, type RefObject } from 'react';
 import { rowsPerFrameOf, useRowsMadePerFrame, type AskedRow } from './rows_per_frame.ts';
-import { useRowWindow } from './row_window.ts';
+import { useRowWindow, type RowWindow } from './row_window.ts';
+import { RowSlots } from './row_slots.ts';
 import './page_kit.css';
 
 export interface WindowedListProps {
@@ -14,6 +15,12 @@ export interface WindowedListProps {
   overscan?: number;
   /** New rows made in one frame at most (by default as `rowsPerFrameOf` its row height); the others follow in the next frames (see `useRowsMadePerFrame`). */
   rowsPerFrame?: number;
+  /**
+   * The rows hold no state of their own (a part that does, a picture or a menu, is keyed by its record): a slot's
+   * row elements then take the next record it shows, only their texts changed. A slot whose new row waits for a
+   * later frame keeps its last row's elements, hidden, for the row it is given next.
+   */
+  plainRows?: boolean;
   className?: string;
   testId?: string;
   label?: string;
@@ -42,34 +49,93 @@ class RowElements {
   }
 }
 
+/** The rows `[first, end)` a list of plain rows draws: the window's, and more after it (before it at the end) up to `slots`. */
+function slotWindow(rows: RowWindow, slots: number, count: number): [number, number] {
+  const end = Math.min(count, Math.max(rows.end, rows.first + slots));
+  return [Math.max(0, Math.min(rows.first, end - slots)), end];
+}
+
+/** The row each slot of a list of plain rows last drew, which a slot waiting for its new row keeps. */
+class SlotRows {
+  private rows = new Map<number, ReactNode>();
+
+  last(slot: number): ReactNode {
+    return this.rows.get(slot);
+  }
+
+  keep(slot: number, row: ReactNode): void {
+    this.rows.set(slot, row);
+  }
+
+  /** Lets go of the rows of slots no longer drawn. */
+  keepOnly(slots: readonly number[]): void {
+    const drawn = new Set(slots);
+    for (const slot of this.rows.keys()) if (!drawn.has(slot)) this.rows.delete(slot);
+  }
+}
+
 /**
  * A long list that draws only the rows in view: it scrolls in its own box (which its parent sizes, a flex child
  * or a set height), and the rows out of view are space. The box is the page's scroll host, so a pull-to-refresh
  * above it follows it.
  */
-export function WindowedList({ count, rowHeight, renderRow, rowKey, overscan = 8, rowsPerFrame = rowsPerFrameOf(rowHeight), className, testId, label }: WindowedListProps) {
+export function WindowedList({ count, rowHeight, renderRow, rowKey, overscan = 8, rowsPerFrame, plainRows = false, className, testId, label }: WindowedListProps) {
   const box = useRef<HTMLDivElement>(null);
-  const { rows, moved } = useRowWindow(box, rowHeight, count, overscan);
+  const { rows, slots, moved } = useRowWindow(box, rowHeight, count, overscan);
   const [elements] = useState(() => new RowElements());
-  const row = elements.take(renderRow, rows.first, rows.end);
+  const [slotKeys] = useState(() => new RowSlots());
+  const [slotRows] = useState(() => new SlotRows());
+  // Plain rows are drawn as many as there are slots, so a fling hands each slot its next row while the view cuts a
+  // row or not, and at the list's end.
+  const [first, end] = plainRows ? slotWindow(rows, slots, count) : [rows.first, rows.end];
+  const row = elements.take(renderRow, first, end);
   const asked: AskedRow[] = [];
-  for (let index = rows.first; index < rows.end; index++) asked.push({ key: rowKey ? rowKey(index) : index, inView: index >= rows.inFirst && index < rows.inEnd });
-  const made = useRowsMadePerFrame(asked, rowsPerFrame, moved);
+  for (let index = first; index < end; index++) asked.push({ key: rowKey ? rowKey(index) : index, inView: index >= rows.inFirst && index < rows.inEnd });
+  const made = useRowsMadePerFrame(asked, rowsPerFrame ?? rowsPerFrameOf(rowHeight), moved);
+  const keys = slotKeys.take(first, end);
+  slotRows.keepOnly(keys);
+  useFocusLeftWithItsRow(box, keys, asked);
   return (
     <div ref={box} className={`windowed-list ion-content-scroll-host${className ? ` ${className}` : ''}`} data-testid={testId} role="list" aria-label={label}>
       <div className="windowed-space" style={{ height: count * rowHeight }}>
         {asked.map(({ key }, i) => {
-          const index = rows.first + i;
+          const index = first + i;
+          const content = made.has(key) ? row(index) : null;
+          const kept = plainRows && content === null ? slotRows.last(keys[i]) : undefined;
+          if (plainRows && content !== null) slotRows.keep(keys[i], content);
           return (
-            // The slot is keyed by its place among the rows drawn, so a fling moves the same slots rather than making
-            // and removing a screenful of them each frame; its row keeps the record's key, so a slot taken over by
-            // another record never hands it the last one's state (a picture that failed, an open menu).
-            <div key={index % asked.length} role="listitem" className="windowed-row" style={{ transform: `translateY(${index * rowHeight}px)`, height: rowHeight }}>
-              {made.has(key) ? <Fragment key={key}>{row(index)}</Fragment> : null}
+            // A slot taken over by another record never hands it the last one's state (a picture that failed, an
+            // open menu): its row is made anew, keyed by the record, unless the rows are plain.
+            <div key={keys[i]} role="listitem" className={kept === undefined ? 'windowed-row' : 'windowed-row windowed-row-waiting'} style={{ transform: `translateY(${index * rowHeight}px)`, height: rowHeight }}>
+              {plainRows ? (content ?? kept) : <Fragment key={key}>{content}</Fragment>}
             </div>
           );
         })}
       </div>
     </div>
   );
+}
+
+/**
+ * Focus or a selection inside a slot that now shows another record is let go, as when its row was removed: the
+ * focused button would otherwise stand for a record the user never chose.
+ */
+function useFocusLeftWithItsRow(box: RefObject<HTMLDivElement | null>, keys: readonly number[], rows: readonly AskedRow[]): void {
+  const shown = useRef(new Map<number, Key>());
+  useLayoutEffect(() => {
+    const before = shown.current;
+    const now = new Map(keys.map((slot, i) => [slot, rows[i].key]));
+    shown.current = now;
+    const space = box.current?.firstElementChild;
+    const selection = document.getSelection();
+    for (const [node, leave] of [
+      [document.activeElement, () => (document.activeElement as HTMLElement).blur()],
+      [selection?.anchorNode, () => selection?.removeAllRanges()],
+    ] as const) {
+      const slot = node instanceof Node && space?.contains(node) ? (node instanceof Element ? node : node.parentElement)?.closest('.windowed-row') : null;
+      if (!slot) continue;
+      const key = keys[Array.prototype.indexOf.call(space?.children, slot)];
+      if (before.has(key) && before.get(key) !== now.get(key)) leave();
+    }
+  });
 }

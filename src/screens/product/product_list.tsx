@@ -201,6 +201,7 @@ function ProductRows({ term, warehouseId, onOpen, onEdit }: { term: string; ware
       label={s.productList}
       count={shown.length}
       rowHeight={ROW_HEIGHT}
+      plainRows
       renderRow={(index) => <ProductRow product={shown[index]} warehouseId={warehouseId} symbol={symbol} s={s} entries={entries} onOpen={open} onChoose={choose} />}
     />
   );
@@ -216,14 +217,18 @@ interface ProductRowProps {
   onChoose(product: Product, value: RowAction): Promise<void>;
 }
 
-/** One product; drawn again only when its product or what the list shares changes. */
+/**
+ * One product; drawn again only when its product or what the list shares changes. Its picture is keyed by the
+ * product, so a row that takes another product asks for the new picture only once it stays (`later`). Its menu
+ * needs no key: while the menu is open its layer covers the list, which cannot scroll another product in.
+ */
 const ProductRow = memo(function ProductRow({ product, warehouseId, symbol, s, entries, onOpen, onChoose }: ProductRowProps) {
   const stock = rowStock(product, warehouseId);
   return (
     <div className="product-row" data-testid="product-row">
       <button type="button" className="product-row-main" onClick={() => onOpen(product)}>
         {product.productPicture ? (
-          <UniversalImage imagePath={product.productPicture} width={50} height={50} fit="cover" className="round-picture" later />
+          <UniversalImage key={product.id} imagePath={product.productPicture} width={50} height={50} fit="cover" className="round-picture" later />
         ) : (
           <CircleAvatarWidget name={product.productName} size={50} />
         )}

@@ -31,6 +31,7 @@ export function StockTable({ rows, showCost, now, wideName, onOpenBatches }: { r
         rowHeight={ROW_HEIGHT}
         testId="stock-rows"
         label={s.stockList}
+        plainRows
         renderRow={(index) => {
           const entry = rows[index];
           const marker = expiredMarker(entry, now);

@@ -76,7 +76,7 @@ export function EmployeeFilteredList<T>(props: EmployeeFilteredListProps<T>) {
       shown.length === 0 ? (
         <CenteredText text={props.emptyText} />
       ) : (
-        <WindowedList count={shown.length} rowHeight={props.rowHeight} className="hrm-rows" testId={`${props.testId}-rows`} renderRow={(index) => props.renderRow(shown[index])} />
+        <WindowedList count={shown.length} rowHeight={props.rowHeight} plainRows className="hrm-rows" testId={`${props.testId}-rows`} renderRow={(index) => props.renderRow(shown[index])} />
       );
   }
   return (
