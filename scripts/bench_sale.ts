@@ -139,7 +139,9 @@ export async function measureSale(browser: Browser, base: string, phone: Browser
   // 200 lines in the kept cart: one tapped in, then 200 of the catalogue's one-line products written in
   // its place, read back by a reload.
   await page.evaluate(async () => ((await (document.querySelector('.ion-page:not(.ion-page-hidden) ion-content') as HTMLIonContentElement).getScrollElement()).scrollTop = 0));
-  await page.getByTestId('product-tile').first().click();
+  // Tapped, as the taps on + are: a click would leave the mouse over the page, and chromium would then run a
+  // hover hit test and mouse events after each tap's layout, which a phone never does.
+  await page.getByTestId('product-tile').first().tap();
   await page.waitForFunction(() => (localStorage.getItem('CapacitorStorage.sale_cart') ?? '').includes('cartItemList'));
   const lines = catalogue
     // Lines with room for the five taps on + (a line at its stock refuses the tap and changes no total).
@@ -162,7 +164,7 @@ export async function measureSale(browser: Browser, base: string, phone: Browser
     localStorage.setItem('CapacitorStorage.sale_cart', JSON.stringify(saved));
   }, lines);
   await page.goto(`${base}/pos-sale`);
-  await page.getByRole('button', { name: 'Continue' }).click();
+  await page.getByRole('button', { name: 'Continue' }).tap();
   await page.getByTestId('cart-line').nth(CART_LINES - 1).waitFor({ state: 'attached' });
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
   // Tapped on the touch screen where the button is, as a finger would: a locator's click() also runs the
