@@ -37,4 +37,29 @@ describe('"Add Items" search', () => {
     expect(await screen.findByText('No Product Found')).toBeTruthy();
     expect(drawn).toEqual(before);
   });
+
+  it('has a row found by a typed letter ask for its picture only once it has stayed two frames', async () => {
+    const client = testQueryClient();
+    const products = ['Tea 1', 'Rice 2'].map((productName, i) =>
+      Product.fromJson({ id: i + 1, productName, productPicture: `https://shop.example/${i}.png`, stocks_sum_product_stock: 5, stocks: [{ id: i + 10, productStock: 5, productSalePrice: 10 }] }),
+    );
+    client.setQueryDefaults(productProvider.queryKey, { staleTime: Infinity });
+    client.setQueryData(productProvider.queryKey, products);
+    renderInApp(<SaleProductsList isOpen onClose={() => undefined} />, client);
+    const search = await screen.findByRole('searchbox');
+    // Frames come only when the test lets them.
+    const frames: FrameRequestCallback[] = [];
+    vi.spyOn(window, 'requestAnimationFrame').mockImplementation((callback) => frames.push(callback));
+    const nextFrame = () => act(() => void frames.splice(0).forEach((callback) => callback(0)));
+    await act(async () => {
+      fireEvent.change(search, { target: { value: 'rice' } });
+    });
+    const picture = () => screen.getByText('Rice 2').closest('button')!.querySelector('img')!;
+    await vi.waitFor(() => expect(screen.queryByText('Tea 1')).toBeNull());
+    expect(picture().getAttribute('src')).toBeNull();
+    nextFrame();
+    expect(picture().getAttribute('src')).toBeNull();
+    nextFrame();
+    expect(picture().getAttribute('src')).toBe('https://shop.example/1.png');
+  });
 });

@@ -172,7 +172,8 @@ const ProductRow = memo(function ProductRow({ product, warehouseId, customerType
   const stock = rowStock(product, warehouseId);
   return (
     <button type="button" className="bare-button sale-product-row" data-testid="add-item-row" onClick={() => onTap(product)}>
-      <UniversalImage imagePath={product.productPicture} width={50} height={50} fit="cover" />
+      {/* Asked for two frames on: the frame that shows a keystroke's or a fling's new rows starts no picture requests. */}
+      <UniversalImage imagePath={product.productPicture} width={50} height={50} fit="cover" later />
       <span className="sale-product-text">
         <span className="sale-product-name">{product.productName ?? ''}</span>
         <span className="pos-batch-stock">{stock === 'Combo' ? s.combo : `${s.stocks}${stock}`}</span>
