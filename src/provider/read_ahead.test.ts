@@ -2,7 +2,7 @@ import { QueryClient, QueryObserver, queryOptions } from '@tanstack/react-query'
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Rights } from '../core/rights.ts';
 import { DEFAULT_STALE_MS } from './provider_lifetimes.ts';
-import { askAhead } from './read_ahead.ts';
+import { askAhead, askRightsAhead } from './read_ahead.ts';
 import { userPermissionProvider } from './user_permission_provider.ts';
 
 const RIGHT = Rights.products.read;
@@ -67,12 +67,14 @@ describe('a read asked for as its page opens', () => {
     ['loading', NOT_KNOWN, 1],
     ['held', HELD, 0],
     ['not held', NOT_HELD, 0],
-  ])('asks for the rights itself only while they are loading: the right %s', async (_case, state, asked) => {
+  ])('asks for the rights itself only while they are loading, as the page opens and as its reads start: the right %s', async (_case, state, asked) => {
     const { client, options } = catalogue();
     userPermissionProvider.setState(state, true);
-    const loadRights = vi.fn(async () => undefined);
-    askAhead(RIGHT, options, client, loadRights);
-    expect(loadRights.mock.calls).toEqual(Array.from({ length: asked }, () => [client]));
+    for (const ask of [(load: () => Promise<void>) => askRightsAhead(client, load), (load: () => Promise<void>) => askAhead(RIGHT, options, client, load)]) {
+      const loadRights = vi.fn(async () => undefined);
+      ask(loadRights);
+      expect(loadRights.mock.calls).toEqual(Array.from({ length: asked }, () => [client]));
+    }
   });
 
   it('asks nothing once the page closed while the rights were loading', async () => {

@@ -40,7 +40,15 @@ export function askAhead<TQueryFnData, TError, TData, TQueryData, TQueryKey exte
       start();
     });
     stops.push(stopWaiting);
-    void loadRights(client);
+    askRightsAhead(client, loadRights);
   }
   return release;
+}
+
+/**
+ * Asks for the rights (the business information) while they are not in. A page that reads ahead asks
+ * as it opens, before its reads' own code is in, so its reads find them there or on the way.
+ */
+export function askRightsAhead(client: QueryClient = queryClient, loadRights: (client: QueryClient) => Promise<void> = loadBusinessWhenSignedIn): void {
+  if (!userPermissionProvider.getState().known) void loadRights(client);
 }
