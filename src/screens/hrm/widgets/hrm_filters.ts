@@ -90,12 +90,15 @@ function digitsAt(text: string, start: number, end: number): number {
 }
 
 /**
- * What the attendance filter compares of each record, worked out once per list (a list read again is a
- * new array): its date where it names a real day, its employee, and the lists already filtered out of it.
+ * What the attendance filter compares of each record, taken once per list (a list read again is a new
+ * array): its date and employee, whether the date names a real day (checked the first time a period
+ * takes it in), and the lists already filtered out of it.
  */
 interface AttendanceKeys {
-  days: (string | undefined)[];
+  dates: (string | undefined)[];
   employees: (number | undefined)[];
+  /** Per record: 0 not checked yet, 1 a real day, 2 not one. */
+  realDays: Uint8Array;
   filtered: Map<string, readonly AttendanceData[]>;
 }
 
@@ -107,20 +110,28 @@ const KEPT_FILTERS = 8;
 function attendanceKeys(records: readonly AttendanceData[]): AttendanceKeys {
   let keys = keysOfLists.get(records);
   if (!keys) {
-    keys = {
-      days: records.map((record) => (record.date !== undefined && isCalendarDay(record.date) ? record.date : undefined)),
-      employees: records.map((record) => record.employeeId ?? record.employee?.id),
-      filtered: new Map(),
-    };
+    const dates = new Array<string | undefined>(records.length);
+    const employees = new Array<number | undefined>(records.length);
+    for (let i = 0; i < records.length; i++) {
+      const record = records[i];
+      dates[i] = record.date;
+      employees[i] = record.employeeId ?? record.employee?.id;
+    }
+    keys = { dates, employees, realDays: new Uint8Array(records.length), filtered: new Map() };
     keysOfLists.set(records, keys);
   }
   return keys;
 }
 
+/** Whether the record's date is a real day, checked once. */
+function isRealDay(keys: AttendanceKeys, index: number, date: string): boolean {
+  if (keys.realDays[index] === 0) keys.realDays[index] = isCalendarDay(date) ? 1 : 2;
+  return keys.realDays[index] === 1;
+}
+
 /**
- * The records of one employee (or all) in the period, in the list's order. Each record's date is checked
- * once per list, each date then compared as text with the period's bounds; the same filter on the same
- * list gives back the same array.
+ * The records of one employee (or all) in the period, in the list's order: each date compared as text
+ * with the period's bounds. The same filter on the same list gives back the same array.
  */
 export function filterAttendance(records: readonly AttendanceData[], employee: EmployeeFilter, period: Period, now: Date): readonly AttendanceData[] {
   const [from, to] = periodBounds(period, now);
@@ -130,8 +141,8 @@ export function filterAttendance(records: readonly AttendanceData[], employee: E
   if (kept) return kept;
   const shown: AttendanceData[] = [];
   for (let i = 0; i < records.length; i++) {
-    const day = keys.days[i];
-    if (day !== undefined && day >= from && day < to && passesEmployee(employee, keys.employees[i])) shown.push(records[i]);
+    const date = keys.dates[i];
+    if (date !== undefined && date >= from && date < to && passesEmployee(employee, keys.employees[i]) && isRealDay(keys, i, date)) shown.push(records[i]);
   }
   if (keys.filtered.size >= KEPT_FILTERS) keys.filtered.delete(keys.filtered.keys().next().value as string);
   keys.filtered.set(name, shown);
