@@ -14,6 +14,8 @@ const SIDE_EFFECT_FREE = [/node_modules\/@ionic\/react\/dist\/index\.js$/, /node
 const START_CHUNKS = /^assets\/(root_view|routes|feature_wiring|home)-[\w-]+\.js$/;
 // The reads a list page starts as it opens (`*_reads.ts`): their few imports fetched at once, so the request goes out before the page's code is in.
 const READ_AHEAD = /^assets\/\w+_reads-[\w-]+\.js$/;
+// A page whose records come that early then waits for its own code, four imports deep: its imports fetched at once too.
+const READ_AHEAD_PAGES = /^assets\/attendance_screen-[\w-]+\.js$/;
 
 export default defineConfig({
   plugins: [
@@ -36,7 +38,7 @@ export default defineConfig({
     // A dynamic import lets the browser find its chunk's imports as it reads them (the stylesheets still
     // come with it): a link tag per imported file, added from script, costs the main thread about as much
     // as it saves. The app's own code, which every start waits for, is still fetched all at once.
-    modulePreload: { resolveDependencies: (file, deps, { hostType }) => (hostType === 'html' || START_CHUNKS.test(file) || READ_AHEAD.test(file) ? deps : []) },
+    modulePreload: { resolveDependencies: (file, deps, { hostType }) => (hostType === 'html' || [START_CHUNKS, READ_AHEAD, READ_AHEAD_PAGES].some((chunks) => chunks.test(file)) ? deps : []) },
     rollupOptions: {
       treeshake: {
         moduleSideEffects: (id: string) => !SIDE_EFFECT_FREE.some((pattern) => pattern.test(id)),
