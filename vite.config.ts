@@ -4,14 +4,18 @@ import { ionicPerComponent } from './scripts/build/ionic_per_component.ts';
 import { ioniconsPerIcon } from './scripts/build/ionicons_per_icon.ts';
 import { deferredHarfbuzz } from './scripts/build/deferred_harfbuzz.ts';
 import { precompress } from './scripts/build/precompress.ts';
+import { startChunks } from './scripts/build/start_chunks.ts';
 import { startUpPreloads } from './scripts/build/start_up_preloads.ts';
 
 // Ionic's packages declare no "sideEffects", so every component would be bundled;
 // their component modules only define elements when used, so unused ones can go.
 const SIDE_EFFECT_FREE = [/node_modules\/@ionic\/react\/dist\/index\.js$/, /node_modules\/@ionic\/core\/components\/ion-[a-z-]+\.js$/, /node_modules\/ionicons\/icons\/index\.mjs$/];
 
-// The chunks of the app's own code (src/app/app_code.ts): the app, the route table, the feature wiring and the home shell.
-const START_CHUNKS = /^assets\/(root_view|routes|feature_wiring|home)-[\w-]+\.js$/;
+// The browser's push, preference and secure storage the start reads first (the splash page is in the entry).
+const FIRST_PAINT_MODULES = ['src/platform/push/web_push.ts', '@capacitor/preferences/dist/esm/web.js', 'src/platform/secure_store/web_secure_store.ts'];
+
+// The chunks of the app's own code (src/app/app_code.ts): the app with the route table and the feature wiring, and the home shell.
+const START_CHUNKS = /^assets\/(app|home)-[\w-]+\.js$/;
 // The reads a list page starts as it opens (`*_reads.ts`): their few imports fetched at once, so the request goes out before the page's code is in.
 const READ_AHEAD = /^assets\/\w+_reads-[\w-]+\.js$/;
 // A page whose records come that early then waits for its own code, four imports deep: its imports fetched at once too.
@@ -24,10 +28,16 @@ export default defineConfig({
     ioniconsPerIcon(),
     deferredHarfbuzz(),
     startUpPreloads({
-      // The browser's push, preference and secure storage the start reads first (the splash page is in the entry).
-      modules: ['src/platform/push/web_push.ts', '@capacitor/preferences/dist/esm/web.js', 'src/platform/secure_store/web_secure_store.ts'],
+      modules: FIRST_PAINT_MODULES,
       // The Latin faces of the splash page's texts: regular and the heavy product name.
       fonts: [/noto-sans-latin-(400|800)-normal\.woff2$/],
+    }),
+    startChunks({
+      firstPaint: ['src/app/main.tsx', ...FIRST_PAINT_MODULES],
+      chunks: [
+        { name: 'app', roots: ['src/app/root_view.tsx', 'src/app/routes.tsx', 'src/app/feature_wiring.tsx'] },
+        { name: 'home', roots: ['src/app/home.tsx'] },
+      ],
     }),
     precompress(),
   ],

@@ -214,6 +214,19 @@ test('a signed-in start draws the home grid without the overlays or the pull-to-
   await expect(page.locator('ion-refresher')).toHaveCount(1);
 });
 
+test('a signed-in start fetches the app and the home page in a few files, not one per module', async ({ page }) => {
+  const scripts = new Set<string>();
+  page.on('request', (request) => {
+    if (/\/assets\/[^/]+\.js$/.test(new URL(request.url()).pathname)) scripts.add(new URL(request.url()).pathname);
+  });
+  await signIn(page, OWNER);
+  await expect(page.getByTestId('feature-grid')).toBeVisible();
+  // Everything the start asks for, whenever it comes: the entry, the stores read first, the app, the
+  // home page and their elements, the overlay layers with their printers; a module per file was over a hundred.
+  expect([...scripts].length, [...scripts].join('\n')).toBeLessThanOrEqual(30);
+  expect([...scripts].filter((path) => /\/(app|home)-/.test(path))).toHaveLength(4);
+});
+
 test('back on the home shell asks before leaving the app', async ({ page }) => {
   await signIn(page, OWNER);
   await bar(page, 'Dashboard').click();

@@ -1,0 +1,96 @@
+import { resolve } from 'node:path';
+import type { Plugin } from 'vite';
+
+/** The part of the bundler's module graph the grouping reads: each module's static imports. */
+export interface ModuleGraph {
+  getModuleInfo(id: string): { importedIds: readonly string[] } | null;
+}
+
+/** A chunk the start always fetches whole: the modules its roots import statically. */
+export interface StartChunk {
+  name: string;
+  /** Source files, from the project's root or node_modules. */
+  roots: string[];
+}
+
+export interface StartChunks {
+  /** What runs before the first paint: the entry and the lazy modules the page's head asks for. */
+  firstPaint: string[];
+  /** In order: a module two chunks import goes to the first. */
+  chunks: StartChunk[];
+}
+
+/** Ionic React's index, which imports the element of every component, used or not. */
+const IONIC_INDEX = /node_modules\/@ionic\/react\/dist\/index\.js$/;
+/** The web components behind Ionic's and the icons' wrappers, which import nothing but their own kind. */
+const ELEMENTS = /node_modules\/(@ionic\/core|ionicons\/components|@stencil\/core)\//;
+
+/**
+ * Whether a static import leads to code the importer runs. Ionic's index imports every element and
+ * the build keeps only those a screen uses: the start's come through the wrappers that have a module
+ * of their own (ionic_per_component.ts); those the index itself runs stay out, in chunks of their own.
+ */
+const followed = (from: string, to: string) => !(IONIC_INDEX.test(from) && ELEMENTS.test(to));
+
+/** Every module `roots` import statically, leaving out `outside` and what only they import. */
+function staticClosure(graph: ModuleGraph, roots: readonly string[], outside: ReadonlySet<string>): Set<string> {
+  const found = new Set<string>();
+  const pending = roots.filter((id) => !outside.has(id));
+  for (let id = pending.pop(); id !== undefined; id = pending.pop()) {
+    if (found.has(id)) continue;
+    found.add(id);
+    for (const next of graph.getModuleInfo(id)?.importedIds ?? []) if (!outside.has(next) && !found.has(next) && followed(id, next)) pending.push(next);
+  }
+  return found;
+}
+
+/**
+ * Which start chunk each module goes to. The first paint's modules stay where they are, so the first
+ * screen does not grow; a module only a lazy import reaches stays lazy. Each chunk's elements go to
+ * a chunk of their own beside it: an element the chunk does not take, but Ionic's index runs, imports
+ * them, and a chunk that imports a chunk importing it back would run before its own imports.
+ */
+export function startChunkOf(graph: ModuleGraph, { firstPaint, chunks }: StartChunks): Map<string, string> {
+  const taken = staticClosure(graph, firstPaint, new Set());
+  const owner = new Map<string, string>();
+  for (const { name, roots } of chunks) {
+    for (const id of staticClosure(graph, roots, taken)) {
+      owner.set(id, ELEMENTS.test(id) ? `${name}-elements` : name);
+      taken.add(id);
+    }
+  }
+  return owner;
+}
+
+const fromRoot = (file: string) => resolve(file.startsWith('src/') || file.startsWith('node_modules/') ? file : `node_modules/${file}`);
+
+/**
+ * Puts what a start always needs into a few chunks instead of a hundred small files: each file costs the
+ * page a request, a parse and a module record, which at start-up added up to about a second on a slow
+ * phone. The screens not on the first path stay lazy.
+ */
+export function startChunks(options: StartChunks): Plugin {
+  const absolute: StartChunks = { firstPaint: options.firstPaint.map(fromRoot), chunks: options.chunks.map(({ name, roots }) => ({ name, roots: roots.map(fromRoot) })) };
+  let owner: Map<string, string> | undefined;
+  return {
+    name: 'trelix-start-chunks',
+    apply: 'build',
+    buildStart() {
+      owner = undefined;
+    },
+    outputOptions(output) {
+      const groups = [
+        // The entry stays one file: without this, the modules it shares with the start chunks would
+        // be split off it into a file each.
+        { name: 'index', tags: ['$initial' as const] },
+        {
+          name: (id: string, graph: ModuleGraph) => (owner ??= startChunkOf(graph, absolute)).get(id) ?? null,
+          debugName: 'start',
+          // The first paint's modules the chunks import stay in the entry.
+          includeDependenciesRecursively: false,
+        },
+      ];
+      return { ...output, codeSplitting: { groups } };
+    },
+  };
+}
