@@ -202,7 +202,9 @@ test('a signed-in start draws the home grid without the overlays or the pull-to-
     (window as unknown as { __firstDraw: string[][] }).__firstDraw = firstDraw;
     const look = () => {
       if (!document.querySelector('[data-testid="feature-grid"]')) return void requestAnimationFrame(look);
-      firstDraw.push([...document.querySelectorAll('ion-modal, ion-loading, ion-alert, ion-refresher')].map((element) => element.localName));
+      // The app's own, in its root; the splash, still over the page, keeps its closed offline question outside it.
+      const drawn = [...document.querySelectorAll('ion-app :is(ion-modal, ion-loading, ion-alert, ion-refresher)')];
+      firstDraw.push(drawn.map((element) => element.localName));
     };
     document.addEventListener('DOMContentLoaded', () => requestAnimationFrame(look));
   });
