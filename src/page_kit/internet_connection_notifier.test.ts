@@ -74,4 +74,15 @@ describe('internet connection watcher', () => {
     await checkConnection();
     expect(panel()).toBe(false);
   });
+
+  it('keeps a status report that came while a check was asked over the older answer of that check', async () => {
+    let answer: (reachable: boolean) => void = () => {};
+    network.check = () => new Promise<boolean>((resolve) => (answer = resolve));
+    startInternetWatcher();
+    // The check was asked while online; the network goes before its answer lands.
+    network.report(false);
+    answer(true);
+    await settle();
+    expect(panel()).toBe(true);
+  });
 });

@@ -12,10 +12,14 @@ export interface InternetConnectionState {
 export const internetConnectionProvider = createStore<InternetConnectionState>()(() => ({ hasInternet: true, appState: 'resumed' }));
 
 let stopWatching: (() => void) | null = null;
+/** Counts the platform's status reports, so a check answered after a newer report is not taken over it. */
+let reportsSeen = 0;
 
-/** Asks once; tells the frames only when the answer changed. */
+/** Asks once; tells the frames only when the answer changed and no status report came while it was asked. */
 export async function checkConnection(): Promise<void> {
+  const reportsBefore = reportsSeen;
   const reachable = await connectivity().check();
+  if (reportsSeen !== reportsBefore) return;
   if (internetConnectionProvider.getState().hasInternet !== reachable) internetConnectionProvider.setState({ hasInternet: reachable });
 }
 
@@ -30,6 +34,7 @@ export function startInternetWatcher(): void {
   const stopStatus = connectivity().onStatus((connected) => {
     // Reports while in the background are dropped; the check on resuming decides.
     if (internetConnectionProvider.getState().appState === 'paused') return;
+    reportsSeen += 1;
     internetConnectionProvider.setState({ hasInternet: connected });
   });
   stopWatching = () => {
