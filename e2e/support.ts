@@ -30,7 +30,7 @@ export async function sentCodes(request: APIRequestContext): Promise<SentCodes> 
 /**
  * Starts the app signed in, as a user would be after the sign-in form: the token comes from the sign-in API and
  * is handed to the page's secure store with the preferences a sign-in leaves, before the app first loads; then
- * waits for the home page to show the business (the rights come with it).
+ * waits for the home page to show the business (the rights come with it) and the splash to leave.
  * `appAddress` is where the app is served, when not from the stand-in itself.
  */
 export async function signIn(page: Page, user = OWNER, appAddress = '/', saved: SavedPreferences = {}): Promise<void> {
@@ -46,6 +46,8 @@ export async function signIn(page: Page, user = OWNER, appAddress = '/', saved: 
   await page.goto(appAddress);
   await expect(page).toHaveURL(/\/home$/);
   await expect(page.getByTestId('company-name')).toBeVisible();
+  // The home page may be drawn under the splash before its second is over; a user can touch it once the splash leaves.
+  await expect(page.getByTestId('splash')).toHaveCount(0);
 }
 
 /** Preferences the device had saved before the app starts, by their key ("lang"). */
