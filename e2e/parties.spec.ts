@@ -56,6 +56,26 @@ test('the party list searches, filters by type, shows each status, edits with ev
   await expect(page.getByTestId('party-row')).toHaveCount(7);
 });
 
+test('a party added without its more info edits against a server that refuses an empty country or state', async ({ page, request }) => {
+  await signIn(page, OWNER);
+  await page.goto('/parties');
+  await page.getByRole('button', { name: 'Please Add A Customer' }).click();
+  await page.getByTestId('party-phone').locator('input').fill('01700000001');
+  await page.getByTestId('party-name').locator('input').fill('Nadia Traders');
+  await page.getByTestId('party-form').getByRole('button', { name: 'Save' }).click();
+  await expect(page.getByText('Added successfully!')).toBeVisible();
+  await row(page, 'Nadia Traders').getByRole('button', { name: 'More' }).click();
+  await page.getByRole('menuitem', { name: 'Edit' }).click();
+  await page.getByTestId('party-name').locator('input').fill('Nadia Trading');
+  await page.getByTestId('party-form').getByRole('button', { name: 'Save' }).click();
+  await expect(page.getByText('Updated successfully!')).toBeVisible();
+  await expect(row(page, 'Nadia Trading')).toBeVisible();
+  const update = (await serverRequests(request)).find((r) => r.method === 'POST' && /^\/parties\/\d+$/.test(r.path));
+  expect(update?.fields).toMatchObject({ _method: 'put', name: 'Nadia Trading' });
+  expect(update?.fields).not.toHaveProperty('country_id');
+  expect(update?.fields).not.toHaveProperty('state_id');
+});
+
 test('the sale mode leaves suppliers out and starts a walk-in sale or a customer sale in the checkout with Add Items', async ({ page }) => {
   await openParties(page, '/sales-customer');
   await expect(page.getByTestId('party-row')).toHaveCount(5);

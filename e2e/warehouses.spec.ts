@@ -238,6 +238,20 @@ test('a branch is created from JSON texts and edited; Reset brings the stored va
   expect(Object.keys(updated?.fields ?? {})).toEqual(['name', 'phone', 'email', 'address', 'branchOpeningBalance', 'description', '_method']);
 });
 
+test('a branch edit opened with an id the list does not hold says it is not found, leads back and adds nothing', async ({ page, request }) => {
+  await signIn(page, BRANCH_OWNER);
+  await openPath(page, '/branch/list');
+  await expect(page.getByTestId('branch-list')).toContainText('Main Road');
+  await openPath(page, '/branch/edit?id=999');
+  const form = page.getByTestId('branch-form');
+  await expect(form.getByText('Not Found')).toBeVisible();
+  await expect(form.getByText('Update Branch')).toBeVisible();
+  await expect(form.getByLabel('Name', { exact: true })).toHaveCount(0);
+  await form.getByRole('button', { name: 'Back' }).last().click();
+  await expect(page.getByTestId('branch-list')).toContainText('Main Road');
+  expect((await serverRequests(request)).filter((r) => r.method !== 'GET' && r.path.startsWith('/branches'))).toEqual([]);
+});
+
 test('a switch and an exit from the branch list refresh the branches, then the business, then restart; the sale cart is emptied', async ({ page, request }) => {
   await signIn(page, BRANCH_OWNER);
   await openPath(page, '/branch/list');

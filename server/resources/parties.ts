@@ -101,6 +101,9 @@ function applyFields(ctx: SignedInCtx, target: StoredParty): string | undefined 
   if (has('email')) target.email = textOrNull(fields.email);
   if (has('tax_no')) target.tax_no = textOrNull(fields.tax_no);
   if (has('address')) target.address = textOrNull(fields.address);
+  // A place goes by its id: an empty one names no country, and a faithful server refuses it.
+  if (has('country_id') && idOf(fields.country_id) === null) return 'The selected country is invalid.';
+  if (has('state_id') && idOf(fields.state_id) === null) return 'The selected state is invalid.';
   applyAccountFields(fields, target);
   if (ctx.files.image) target.image = uploadUrl(ctx, ctx.files.image.name);
   return undefined;

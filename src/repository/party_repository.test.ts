@@ -28,6 +28,15 @@ describe('the party write format', () => {
     expect(Object.keys(fields)[0]).toBe('_method');
     expect([fields.email, fields['shipping_address[city]']]).toEqual(['', '']);
   });
+
+  it.each([
+    ['no country or state', {}, {}],
+    ['a country without a state', { countryId: 18 }, { country_id: '18' }],
+    ['a country and a state', { countryId: 18, stateId: 5 }, { country_id: '18', state_id: '5' }],
+  ])('sends the country and state of an edit only with an id: %s', (_case, place, sent) => {
+    const fields = partyFields({ ...blank, id: '7', ...place }, true);
+    expect({ country_id: fields.country_id, state_id: fields.state_id }).toEqual({ country_id: undefined, state_id: undefined, ...sent });
+  });
 });
 
 describe('party requests', () => {

@@ -50,10 +50,11 @@ const amountText = (text: string): string => {
 
 /**
  * The multipart fields in the server's order. A create leaves out empty boxes; an update
- * sends every box, an emptied one empty, so the server clears it.
+ * sends every box, an emptied one empty, so the server clears it. The country and state go only
+ * with an id: a party that never had one sends none, which the server would refuse as empty.
  */
 export function partyFields(customer: Customer, forUpdate: boolean): Record<string, string> {
-  const entries: [string, string][] = [
+  const entries: [string, string | undefined][] = [
     ['name', customer.name],
     ['phone', customer.phone],
     ['type', customer.type],
@@ -65,9 +66,9 @@ export function partyFields(customer: Customer, forUpdate: boolean): Record<stri
     ['credit_limit', amountText(customer.creditLimit)],
     ['billing_address[address]', customer.billingAddress],
     ['billing_address[city]', customer.billingCity],
-    ['state_id', customer.stateId === undefined ? '' : String(customer.stateId)],
+    ['state_id', customer.stateId?.toString()],
     ['billing_address[zip_code]', customer.billingZipCode],
-    ['country_id', customer.countryId === undefined ? '' : String(customer.countryId)],
+    ['country_id', customer.countryId?.toString()],
     ['shipping_address[address]', customer.shippingAddress],
     ['shipping_address[city]', customer.shippingCity],
     ['shipping_address[state]', customer.shippingState],
@@ -75,7 +76,7 @@ export function partyFields(customer: Customer, forUpdate: boolean): Record<stri
     ['shipping_address[country]', customer.shippingCountry],
   ];
   const fields: Record<string, string> = forUpdate ? { _method: 'put' } : {};
-  for (const [key, value] of entries) if (forUpdate || value.trim() !== '') fields[key] = value;
+  for (const [key, value] of entries) if (value !== undefined && (forUpdate || value.trim() !== '')) fields[key] = value;
   return fields;
 }
 

@@ -6,7 +6,7 @@ import { useCloseScreen } from '../../core/navigation.ts';
 import { PAGE_PATHS } from '../../core/route_names.ts';
 import { useWrite } from '../../core/write/use_write.ts';
 import { useMessages } from '../../generated/l10n.ts';
-import { CenteredSpinner } from '../../page_kit/centered_views.tsx';
+import { CenteredText } from '../../page_kit/centered_views.tsx';
 import { PageFrame } from '../../page_kit/page_frame.tsx';
 import { ScreenForm } from '../../page_kit/screen_form.tsx';
 import { TextField } from '../../page_kit/text_field.tsx';
@@ -27,13 +27,31 @@ const valuesOf = (branch: BranchData | undefined): BranchInput => ({
   description: branch?.description ?? '',
 });
 
-/** Creates a branch, or edits the one of `?id=` (taken from the loaded list). */
+/**
+ * Creates a branch, or edits the one of `?id=` (taken from the loaded list). An id the list does
+ * not hold is said to be not found: it never turns into a create, which would add a second branch.
+ */
 export default function AddAndEditBranch() {
+  const s = useMessages();
   const id = usePageQuery().get('id');
   const list = useBranchList({ enabled: id !== null });
   if (id === null) return <BranchForm />;
-  if (list.isPending) return <CenteredSpinner />;
-  return <BranchForm branchData={list.data?.data?.find((b) => String(b.id) === id)} />;
+  if (!list.data) return <PageFrame title={s.updateBranch} testId="branch-form" loading={{ isError: list.isLoadingError, error: list.error }} />;
+  const branch = list.data.data?.find((b) => String(b.id) === id);
+  return branch ? <BranchForm branchData={branch} /> : <BranchNotFound />;
+}
+
+function BranchNotFound() {
+  const s = useMessages();
+  const close = useCloseScreen(PAGE_PATHS.branchList);
+  return (
+    <PageFrame title={s.updateBranch} testId="branch-form">
+      <CenteredText text={s.notFound} error />
+      <div className="centre-row">
+        <IonButton onClick={close}>{s.back}</IonButton>
+      </div>
+    </PageFrame>
+  );
 }
 
 function BranchForm({ branchData }: { branchData?: BranchData }) {
