@@ -9,7 +9,7 @@ import { businessProfile } from './resources/business.ts';
 import { refusal } from './rights.ts';
 import type { Ctx, PublicRoute, RootPage, RouteDef, SignedInRoute, TestRoute } from './route.ts';
 import { serveStatic } from './static_files.ts';
-import { FailureRules, type FailureRule } from './test_controls.ts';
+import { FailureRules, replyAfterHandling, replyBeforeHandling, type FailureRule } from './test_controls.ts';
 
 const API_PREFIX = '/api/v1';
 
@@ -127,7 +127,8 @@ class StandIn {
 
     const rule = this.testMode ? this.rules.ruleFor(method, path) : undefined;
     if (rule && !(await this.passedRule(req, rule))) return;
-    if (rule?.status) return send(res, fail(rule.status, rule.message ?? `Injected ${rule.status}`));
+    const injected = replyBeforeHandling(rule);
+    if (injected) return send(res, injected);
 
     const found = findRoute(this.apiRoutes, method, path);
     if (!found) return send(res, fail(404, `No route for ${method} ${path}`));
@@ -140,7 +141,7 @@ class StandIn {
       req.socket.destroy();
       return;
     }
-    send(res, reply);
+    send(res, replyAfterHandling(rule, reply));
   }
 
   /** Drops the connection or holds the request as a test's failure rule says; false once it is dropped. */

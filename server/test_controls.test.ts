@@ -17,6 +17,21 @@ describe('the test controls', () => {
   });
 });
 
+describe('an injected status', () => {
+  it.each([
+    ['before the request is handled', {}, 0],
+    ['after it was handled, as a gateway page', { afterHandling: true, page: '<html><body>504 Gateway Time-out</body></html>' }, 1],
+  ])('%s', async (_case, rule, made) => {
+    const token = await standIn.signIn('owner@trelix.test', 'owner-pass');
+    const count = async () => ((await standIn.api('/banks', { token })).body as { data: unknown[] }).data.length;
+    const before = await count();
+    await standIn.api('/__test/fail', { json: { path: '/banks', method: 'POST', status: 504, times: 1, ...rule } });
+    const reply = await fetch(`${standIn.base}/api/v1/banks`, { method: 'POST', headers: { authorization: `Bearer ${token}`, 'content-type': 'application/json' }, body: JSON.stringify({ name: 'Late Bank' }) });
+    expect([reply.status, reply.headers.get('content-type')?.split(';')[0]]).toEqual([504, 'page' in rule ? 'text/html' : 'application/json']);
+    expect(await count()).toBe(before + made);
+  });
+});
+
 describe('the CORS answers a test turns on', () => {
   const app = 'http://127.0.0.1:9999';
   const preflight = (origin: string) =>

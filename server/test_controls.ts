@@ -1,3 +1,5 @@
+import type { Reply } from './http_kit.ts';
+
 /** A failure the tests inject into the replies of the API. */
 export interface FailureRule {
   /** Path below "/api/v1" that the rule applies to (exact), or "*" for every path. */
@@ -6,6 +8,10 @@ export interface FailureRule {
   /** Answer with this status and {"message"} instead of the real reply. */
   status?: number;
   message?: string;
+  /** With `status`: handle the request first, then answer the status in place of its reply (a gateway that gave up while the server went on). */
+  afterHandling?: boolean;
+  /** With `status`: answer this HTML page in place of {"message"} (a proxy's error page). */
+  page?: string;
   /** Hold the reply this long (ms) before answering. */
   delayMs?: number;
   /** Close the connection without any reply. */
@@ -17,6 +23,17 @@ export interface FailureRule {
 }
 
 const MAX_RULES = 100;
+
+function injectedReply(status: number, rule: FailureRule): Reply {
+  if (rule.page !== undefined) return { status, raw: rule.page, headers: { 'content-type': 'text/html; charset=utf-8' } };
+  return { status, body: { message: rule.message ?? `Injected ${status}` } };
+}
+
+/** What a rule answers before the request is handled: its status, unless that comes after the handling. */
+export const replyBeforeHandling = (rule: FailureRule | undefined): Reply | undefined => (rule?.status && !rule.afterHandling ? injectedReply(rule.status, rule) : undefined);
+
+/** What is sent once the request was handled: the rule's status in place of the reply where it comes after. */
+export const replyAfterHandling = (rule: FailureRule | undefined, reply: Reply): Reply => (rule?.status ? injectedReply(rule.status, rule) : reply);
 
 export class FailureRules {
   private rules: FailureRule[] = [];

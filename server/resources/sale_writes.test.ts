@@ -76,11 +76,32 @@ describe('sale writes', () => {
     expect((await post(sale({ dueAmount: 1, payments: [{ type: 'Cash', amount: 2, cheque_number: '' }] }))).status).toBe(200);
   });
 
-  it('answers a repeated key with the sale it made, once', async () => {
-    const first = await post(sale(), '/sales', {}, { 'Idempotency-Key': 'k-1' });
-    const second = await post(sale(), '/sales', {}, { 'Idempotency-Key': 'k-1' });
-    expect((second.body as { data: { id: number } }).data.id).toBe((first.body as { data: { id: number } }).data.id);
+  const keyed = (write: SaleWrite, key = 'k-1') => post(write, '/sales', {}, { 'Idempotency-Key': key });
+  const idOf = (reply: { body: unknown }) => (reply.body as { data?: { id?: number } }).data?.id;
+  const rice = sale().products[0];
+
+  it.each([
+    ['the same body', sale(), 200, undefined],
+    ['more units', sale({ totalAmount: 4.5, products: [{ ...rice, quantities: 3 }] }), 422, 'This sale was already saved with other contents; nothing was changed.'],
+    ['another line', sale({ totalAmount: 11.5, products: [rice, { stock_id: 812, product_id: 12, product_name: 'Red Lentils 1kg', price: 8.5, quantities: 1, discount: 0, serial_numbers: null }] }), 422, 'This sale was already saved with other contents; nothing was changed.'],
+    ['another total', sale({ totalAmount: 2.5, discountAmount: 0.5 }), 422, 'This sale was already saved with other contents; nothing was changed.'],
+  ])('answers a key seen before with %s: the earlier sale, made once', async (_case, second, status, message) => {
+    const first = await keyed(sale());
+    const again = await keyed(second);
+    expect([again.status, (again.body as { message?: string }).message]).toEqual([status, message ?? 'Sale created successfully.']);
+    // Either way the reply holds the sale the key made, and nothing more was sold.
+    expect(idOf(again)).toBe(idOf(first));
     expect(await stockOf(811)).toMatchObject({ stock: 8 });
+    expect(await stockOf(812)).toMatchObject({ stock: 11 });
+  });
+
+  it('plays a server that ignores the key while a test asks it to, until a reset', async () => {
+    await standIn.api('/__test/idempotency', { json: { ignore: true } });
+    expect(idOf(await keyed(sale()))).not.toBe(idOf(await keyed(sale())));
+    expect(await stockOf(811)).toMatchObject({ stock: 6 });
+    await standIn.api('/__test/reset', { method: 'POST' });
+    owner = await standIn.signIn('owner@trelix.test', 'owner-pass');
+    expect(idOf(await keyed(sale()))).toBe(idOf(await keyed(sale())));
   });
 
   it('undoes the old lines and due before an update, and books the old sale again when the update is refused', async () => {

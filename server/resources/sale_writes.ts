@@ -1,9 +1,10 @@
 // Sale create, update and read. A sale takes its lines off the stock lines (serial numbers
 // too) and adds its due to the party; an update first undoes the sale it replaces, a delete undoes it for good.
 
+import { createHash } from 'node:crypto';
 import { Rights } from '../../src/core/rights.ts';
 import { fail, ok } from '../http_kit.ts';
-import { nextId, type BusinessState } from '../resource.ts';
+import { defineSharedResource, nextId, type BusinessState } from '../resource.ts';
 import type { RouteDef, SignedInCtx } from '../route.ts';
 import { paymentTypeOf, rowTypeOf, type PaymentTypeRef } from './banks.ts';
 import { paymentRowsProblem, saleTotalsProblem, settledAmounts } from '../write_checks.ts';
@@ -287,6 +288,34 @@ function book(state: BusinessState, sale: Sale, lines: SoldLine[], direction: 1 
   }
 }
 
+/** Whether the stand-in plays a server that ignores "Idempotency-Key" (a test control turns it on until a reset). */
+const keysIgnored = defineSharedResource('sale_keys_ignored', () => ({ on: false }));
+
+/** The key a sale was sent under, per business; none without one, or while keys are ignored. */
+function keyOf(ctx: SignedInCtx): string | undefined {
+  const header = ctx.headers['idempotency-key'];
+  if (typeof header !== 'string' || header === '' || keysIgnored.of(ctx.state).on) return undefined;
+  return `${ctx.account.businessId}:${header.slice(0, 100)}`;
+}
+
+/** A digest of the sale's fields, in any order (the image aside: a save sent again may come without the file). */
+const bodyDigest = (fields: Record<string, string>): string =>
+  createHash('sha256')
+    .update(JSON.stringify(Object.entries(fields).sort(([a], [b]) => (a < b ? -1 : a > b ? 1 : 0))))
+    .digest('hex');
+
+/**
+ * A key seen before: the same body gets the sale it made; another body is refused with that sale beside the
+ * message (nothing changes), so a cart changed after a lost answer is never taken for the sale made first.
+ */
+function answerSeenKey(ctx: SignedInCtx, key: string | undefined) {
+  const seen = key === undefined ? undefined : savedByKey.of(ctx.state).get(key);
+  const madeBefore = seen && sales.of(ctx.state).find((s) => s.id === seen.saleId);
+  if (!seen || !madeBefore) return undefined;
+  if (seen.body === bodyDigest(ctx.fields)) return ok({ message: 'Sale created successfully.', data: madeBefore });
+  return { status: 422, body: { message: 'This sale was already saved with other contents; nothing was changed.', data: madeBefore } };
+}
+
 const findSale = (ctx: SignedInCtx, id: string) => sales.of(ctx.state).find((s) => String(s.id) === id && (s.business_id ?? 1) === ctx.account.businessId);
 
 export const routes: RouteDef[] = [
@@ -296,11 +325,9 @@ export const routes: RouteDef[] = [
     right: Rights.sales.create,
     refusal: 'You do not have permission to create sales.',
     handler: (ctx) => {
-      const header = ctx.headers['idempotency-key'];
-      const key = typeof header === 'string' && header !== '' ? `${ctx.account.businessId}:${header.slice(0, 100)}` : undefined;
-      const keys = savedByKey.of(ctx.state);
-      const madeBefore = key === undefined ? undefined : sales.of(ctx.state).find((s) => s.id === keys.get(key));
-      if (madeBefore) return ok({ message: 'Sale created successfully.', data: madeBefore });
+      const key = keyOf(ctx);
+      const answered = answerSeenKey(ctx, key);
+      if (answered) return answered;
       if (sales.of(ctx.state).length >= MAX_SALES) return fail(422, 'No more sales can be created.');
       const lines = readLines(ctx.fields.products);
       if (typeof lines === 'string') return fail(422, lines);
@@ -312,8 +339,18 @@ export const routes: RouteDef[] = [
       takeInvoiceNumber(ctx.state, 'sales');
       book(ctx.state, sale, lines, 1, ctx.account);
       sales.of(ctx.state).unshift(sale);
-      if (key !== undefined) keys.set(key, id);
+      if (key !== undefined) savedByKey.of(ctx.state).set(key, { saleId: id, body: bodyDigest(ctx.fields) });
       return ok({ message: 'Sale created successfully.', data: sale });
+    },
+  },
+  {
+    kind: 'test',
+    method: 'POST',
+    path: '/idempotency',
+    // {"ignore": true} plays a server that does not know the header; a reset ends it.
+    handler: ({ json, state }) => {
+      keysIgnored.of(state).on = (json as { ignore?: unknown } | undefined)?.ignore === true;
+      return ok({ ok: true });
     },
   },
   {

@@ -39,8 +39,14 @@ function seedSales(): Sale[] {
 
 export const sales = defineResource('sales', (state) => datedSeed(state, seededByOwner(seedSales)(state)));
 
+/** What a sale's idempotency key was used for: the sale it made and a digest of the body that made it. */
+export interface KeyedSale {
+  readonly saleId: number;
+  readonly body: string;
+}
+
 /** The sale made for each idempotency key, so a repeated save answers with the sale it made. */
-export const savedByKey = defineResource('sale_keys', () => new BoundedMap<string, number>(1000));
+export const savedByKey = defineResource('sale_keys', () => new BoundedMap<string, KeyedSale>(1000));
 
 /** A sale of the business of the request. */
 export const saleOf = (state: BusinessState, businessId: number, id: string): Sale | undefined =>
