@@ -5,7 +5,7 @@ import { BusinessInformationModel, BusinessUser } from '../model/business_info_m
 import { bindRightsToBusinessInfo } from './business_info_provider.ts';
 import { endSession } from '../repository/session_epoch.ts';
 import { businessQueryKeys } from './query_keys.ts';
-import { holdsRight, UserPermissionNotifier, userPermissionProvider } from './user_permission_provider.ts';
+import { holdsAnyRight, holdsRight, UserPermissionNotifier, userPermissionProvider } from './user_permission_provider.ts';
 
 const user = (json: Record<string, unknown>) => BusinessUser.fromJson({ id: 1, ...json });
 const business = (userJson: Record<string, unknown>) => BusinessInformationModel.fromJson({ data: { user: { id: 1, ...userJson } } });
@@ -31,6 +31,20 @@ describe('holdsRight', () => {
   it('derives exactly the granted rights in map order', () => {
     UserPermissionNotifier.onBusinessLoaded(user({ role: 'staff', visibility: { sales: { read: 1, create: '0', delete: true }, products: { price: '1', read: '1' } } }));
     expect(userPermissionProvider.getState().permissions).toEqual(['sales.read', 'products.price', 'products.read']);
+  });
+});
+
+describe('holdsAnyRight', () => {
+  it.each([
+    ['owner, an empty list', { role: 'shop-owner' }, [], true],
+    ['owner, rights it has no map for', { role: 'shop-owner', visibility: { sales: { read: '0' } } }, ['sales.read'], true],
+    ['staff, an empty list', { role: 'staff', visibility: { sales: { read: 1 } } }, [], false],
+    ['staff holding one of them', { role: 'staff', visibility: { sales: { read: 1 } } }, ['purchase.read', 'sales.read'], true],
+    ['staff holding none of them', { role: 'staff', visibility: { sales: { read: 1 } } }, ['purchase.read', 'sales.create'], false],
+    ['staff without a map, an empty list', { role: 'staff' }, [], false],
+  ])('%s', (_name, json, rights, expected) => {
+    UserPermissionNotifier.onBusinessLoaded(user(json));
+    expect(holdsAnyRight(rights as Right[])).toBe(expected);
   });
 });
 

@@ -45,3 +45,11 @@ export const UserPermissionNotifier = {
 export function holdsRight(right: Right, state: UserPermissionState = userPermissionProvider.getState()): boolean {
   return state.hasAllPermissions || state.permissions.includes(right);
 }
+
+/**
+ * Whether the user holds at least one of the rights. The owner passes whatever is asked, an
+ * empty list too; for anyone else an empty list admits nothing.
+ */
+export function holdsAnyRight(rights: readonly Right[], state: UserPermissionState = userPermissionProvider.getState()): boolean {
+  return state.hasAllPermissions || rights.some((right) => state.permissions.includes(right));
+}

@@ -1,5 +1,5 @@
 import type { Right } from '../core/rights.ts';
-import { holdsRight, userPermissionProvider } from '../provider/user_permission_provider.ts';
+import { holdsAnyRight, holdsRight, userPermissionProvider } from '../provider/user_permission_provider.ts';
 
 /**
  * How a screen asks whether the signed-in user holds a right ("module.action"): it re-renders
@@ -12,7 +12,7 @@ export function usePermission(right: Right): boolean {
 
 /** Whether the user holds at least one of the rights (a screen that more than one right admits). */
 export function useAnyPermission(rights: readonly Right[]): boolean {
-  return userPermissionProvider((state) => rights.some((right) => holdsRight(right, state)));
+  return userPermissionProvider((state) => holdsAnyRight(rights, state));
 }
 
 /** Whether the rights are in (the business information of the signed-in user has loaded). */
