@@ -92,8 +92,15 @@ describe('ProductHistoryDetailsModel', () => {
     expect(() => ProductHistoryDetailsModel.fromJson(json)).toThrow();
   });
 
-  it('keeps a line whose date does not read, without its date', () => {
-    const lines = ProductHistoryDetailsModel.fromJson({ data: { sale_details: [{ sale: { invoiceNumber: 'S-1', saleDate: 'soon' }, quantities: 2 }] } }).lines;
+  it.each([
+    ['a sale date', { sale_details: [{ sale: { invoiceNumber: 'S-1', saleDate: 'soon' }, quantities: 2 }] }],
+    ['a purchase date', { purchase_details: [{ purchase: { invoiceNumber: 'P-1', purchaseDate: '31/02/2025' } }] }],
+  ])('fails the whole reply on %s that is no date', (_, data) => {
+    expect(() => ProductHistoryDetailsModel.fromJson({ data })).toThrow(/date/);
+  });
+
+  it('reads a line without a date', () => {
+    const lines = ProductHistoryDetailsModel.fromJson({ data: { sale_details: [{ sale: { invoiceNumber: 'S-1' }, quantities: 2 }] } }).lines;
     expect(lines).toEqual([expect.objectContaining({ invoiceNumber: 'S-1', date: undefined, quantities: 2 })]);
   });
 });

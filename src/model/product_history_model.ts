@@ -76,8 +76,8 @@ export const ProductHistoryListModel = {
 export const ProductHistoryDetailsItem = jsonRecord('ProductHistoryDetailsItem', {
   id: field.int('id'),
   invoiceNumber: field.custom((f) => f.fields('sale')?.str('invoiceNumber') ?? f.fields('purchase')?.str('invoiceNumber')),
-  // A line whose date does not read keeps its other figures: the screen shows no date for it.
-  date: field.custom((f) => f.fields('sale')?.lenientDate('saleDate') ?? f.fields('purchase')?.lenientDate('purchaseDate')),
+  // A date that is there must read: a line dated by a text that is no date fails the reply.
+  date: field.custom((f) => f.fields('sale')?.strictDate('saleDate') ?? f.fields('purchase')?.strictDate('purchaseDate')),
   quantities: field.int('quantities'),
   price: field.num('price'),
   productPurchasePrice: field.num('productPurchasePrice'),

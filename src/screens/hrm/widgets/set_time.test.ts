@@ -18,9 +18,10 @@ describe('the twelve-hour time entry', () => {
     ['12:15 AM', { hour: 0, minute: 15 }],
     ['12:15 PM', { hour: 12, minute: 15 }],
     ['7:00 PM', { hour: 19, minute: 0 }],
-    // The server's own form, and a period in small letters, read too.
+    // The server's own form reads too; a period in small letters is no period.
     ['17:30:00', { hour: 17, minute: 30 }],
-    ['7:00 pm', { hour: 19, minute: 0 }],
+    ['7:00 pm', { hour: 7, minute: 0 }],
+    ['12:15 am', { hour: 12, minute: 15 }],
     ['9 AM', undefined],
     ['', undefined],
     ['25:00', undefined],
