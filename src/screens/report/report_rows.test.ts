@@ -1,9 +1,11 @@
 import { describe, expect, it } from 'vitest';
 import { DueCollection } from '../../model/due_collection_model.ts';
 import { Expense, Income } from '../../model/income_expense_model.ts';
+import { S } from '../../generated/l10n.ts';
 import { PurchaseTransaction } from '../../model/purchase_transaction_model.ts';
 import { dueCards, dueRowFigures } from './due_report/due_report_rows.ts';
-import { entriesFor, entriesTotal, entryAmountText, expenseRow, incomeRow } from './income_reports/entry_report_rows.ts';
+import { entriesExported, entriesFor, entriesTotal, entryAmountText, expenseRow, incomeRow } from './income_reports/entry_report_rows.ts';
+import { EXPENSE_SIDE, INCOME_SIDE } from './income_reports/entry_sides.ts';
 import { purchaseCards, purchaseReportFigures, returnedAmount } from './purchase_report/purchase_report_rows.ts';
 import { byRecorderOrInvoice, firstLineOf, plainNumber, searchTextOf } from './report_rows.ts';
 
@@ -90,6 +92,26 @@ describe('the income and expense rows', () => {
     expect(entriesTotal(incomes)).toBe(1750.5);
     expect(entriesTotal(entriesFor(incomes, 'nothing'))).toBe(0);
     expect([entryAmountText('$', 1500), entryAmountText('$', 250.5), entryAmountText('$', 1750.5)]).toEqual(['$1500.00', '$250.50', '$1750.50']);
+  });
+
+  it.each([
+    ['the income workbook, searched', 'excel', 'rent', ['Office Rent']],
+    ['the income workbook, searched for nothing', 'excel', 'nothing', []],
+    ['the income PDF, searched', 'pdf', 'rent', ['Office Rent', 'Stock sale']],
+  ])('%s takes the rows it should', (_, format, search, purposes) => {
+    const incomes = [Income.fromJson({ amount: 1, incomeFor: 'Office Rent' }), Income.fromJson({ amount: 2, incomeFor: 'Stock sale', category: { categoryName: 'Rent' } })];
+    const taken = entriesExported(incomes, incomeRow, search, format === 'excel' && INCOME_SIDE.excelOfShownRows);
+    expect(taken.map((income) => income.incomeFor)).toEqual(purposes);
+  });
+
+  it('the expense exports take the whole period whatever the search, with the expense toast', async () => {
+    const expenses = [Expense.fromJson({ expanseFor: 'Tea' }), Expense.fromJson({ expanseFor: 'Fuel', amount: 3 })];
+    for (const format of ['pdf', 'excel']) expect(entriesExported(expenses, expenseRow, 'fuel', format === 'excel' && EXPENSE_SIDE.excelOfShownRows)).toHaveLength(2);
+    // Bengali words the two toasts apart.
+    const s = await S.load('bn');
+    expect([EXPENSE_SIDE.emptyText(s), INCOME_SIDE.emptyText(s)]).toEqual([s.noDataAvailableForGeneratePdf, s.genPdfWarn]);
+    expect(s.noDataAvailableForGeneratePdf).not.toBe(s.genPdfWarn);
+    await S.load('en');
   });
 
   it('counts an expense without an amount as 0', () => {

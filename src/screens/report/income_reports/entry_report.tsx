@@ -13,7 +13,7 @@ import type { FilterModel } from '../../../provider/query_keys.ts';
 import { checkActionWhenNoBranch } from '../../../service/check_actions_when_no_branch.ts';
 import { ReportPage } from '../report_page.tsx';
 import { useReportSearch } from '../report_search.tsx';
-import { entriesFor, entriesTotal, entryAmountText, type EntryRow } from './entry_report_rows.ts';
+import { entriesExported, entriesFor, entriesTotal, entryAmountText, type EntryRow } from './entry_report_rows.ts';
 import './entry_report.css';
 
 /** What makes the income report and the expense report differ. */
@@ -26,6 +26,10 @@ export interface EntrySide<T extends Income | Expense> {
   readonly texts: (s: S) => { title: string; forColumn: string; add: string };
   /** The list can be pulled down to reload it. */
   readonly pullToRefresh: boolean;
+  /** The workbook takes the rows the search shows (the PDF always takes the whole period). */
+  readonly excelOfShownRows: boolean;
+  /** The toast of an export with nothing to take. */
+  readonly emptyText: (s: S) => string;
 }
 
 const dateText = (date: string | undefined): string => {
@@ -65,10 +69,10 @@ export function EntryReport<T extends Income | Expense, K extends QueryKey>({ si
       exports={{
         formats: ['pdf', 'excel'],
         isEmpty: () => false,
-        // Both formats take the whole list of the period, never the searched rows.
         send: async (format, data, context) => {
-          if (data.length === 0) feedback.showToast(s.genPdfWarn, 'info');
-          else await reportExports()[format](side.kind, { data: data as never, ...context });
+          const rows = entriesExported(data, side.row, search, format === 'excel' && side.excelOfShownRows);
+          if (rows.length === 0) feedback.showToast(side.emptyText(s), 'info');
+          else await reportExports()[format](side.kind, { data: rows as never, ...context });
         },
       }}
       footer={(list) => (

@@ -16,8 +16,17 @@ export const incomeRow = (income: Income): EntryRow => ({ purpose: income.income
 export const expenseRow = (expense: Expense): EntryRow => ({ purpose: expense.expenseFor, amount: expense.amount, date: expense.date, categoryName: expense.category?.categoryName });
 
 /** The entries whose purpose holds the search text (lower-cased and trimmed); the category is not searched. */
-export const entriesFor = (entries: readonly EntryRow[], search: string): readonly EntryRow[] =>
-  search === '' ? entries : entries.filter((e) => (e.purpose ?? '').toLowerCase().includes(search));
+export const entriesFor = (entries: readonly EntryRow[], search: string): readonly EntryRow[] => entries.filter((e) => purposeHolds(e, search));
+
+const purposeHolds = (row: EntryRow, search: string): boolean => search === '' || (row.purpose ?? '').toLowerCase().includes(search);
+
+/**
+ * The entries an export takes: the whole loaded list of the period, or for a workbook that follows
+ * the search (the income report's), only the shown ones.
+ */
+export function entriesExported<T>(entries: readonly T[], row: (entry: T) => EntryRow, search: string, shownOnly: boolean): readonly T[] {
+  return shownOnly ? entries.filter((entry) => purposeHolds(row(entry), search)) : entries;
+}
 
 export const entriesTotal = (entries: readonly EntryRow[]): number => sumOf(entries, (e) => e.amount);
 

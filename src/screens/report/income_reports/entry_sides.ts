@@ -11,6 +11,8 @@ export const INCOME_SIDE: EntrySide<Income> = {
   addPath: PAGE_PATHS.addIncome,
   texts: (s) => ({ title: s.incomeReport, forColumn: s.incomeFor, add: s.addIncome }),
   pullToRefresh: true,
+  excelOfShownRows: true,
+  emptyText: (s) => s.genPdfWarn,
 };
 
 export const EXPENSE_SIDE: EntrySide<Expense> = {
@@ -21,4 +23,6 @@ export const EXPENSE_SIDE: EntrySide<Expense> = {
   texts: (s) => ({ title: s.expenseReport, forColumn: s.expenseFor, add: s.addExpense }),
   // The expense list reloads on a preset chosen again or a saved expense, never on a pull.
   pullToRefresh: false,
+  excelOfShownRows: false,
+  emptyText: (s) => s.noDataAvailableForGeneratePdf,
 };
