@@ -1,6 +1,6 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 import { expect, test } from './stand_in_fixture.ts';
-import { serverRequests, signIn, swipeSideways } from './support.ts';
+import { serverRequests, signIn, swipeByFinger, swipeSideways } from './support.ts';
 
 const BRANCHES = { email: 'branches@trelix.test', password: 'branches-pass' };
 
@@ -116,4 +116,16 @@ test('a swipe moves between the store tabs as a tap does, and back', async ({ pa
   await expect(page.getByTestId('order-card').first()).toBeVisible();
   await swipeSideways(page, body, 200);
   await expect(selected).toHaveText('Themes');
+});
+
+test('a swipe that starts on a field of the store form changes the tab too, by finger or by mouse', async ({ page }) => {
+  await openStore(page, BRANCHES);
+  await expect(page.getByTestId('store-link')).toBeVisible();
+  const selected = page.locator('ion-segment-button.segment-button-checked');
+  for (const [swipe, field] of [[swipeByFinger, 'store-name'], [swipeByFinger, 'store-description'], [swipeSideways, 'store-description']] as const) {
+    await page.locator('ion-segment-button', { hasText: 'My Store' }).click();
+    await expect(selected).toHaveText('My Store');
+    await swipe(page, page.getByTestId(field), -200);
+    await expect(selected, `${swipe.name} from ${field}`).toHaveText('Themes');
+  }
 });

@@ -271,6 +271,20 @@ export async function tradeToday(request: APIRequestContext, { sale, purchase, i
 }
 
 /** Drags a finger (the mouse) sideways across the middle of `area` by `dx` pixels. */
+/** A finger drawn sideways across the middle of an area, as the phone's touch screen sends it. */
+export async function swipeByFinger(page: Page, area: Locator, dx: number): Promise<void> {
+  const box = await area.boundingBox();
+  if (!box) throw new Error('The swiped area is not on screen.');
+  const x = box.x + box.width / 2;
+  const y = box.y + Math.min(box.height / 2, 150);
+  const cdp = await page.context().newCDPSession(page);
+  const touch = (type: string, at: number) => cdp.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [{ x: at, y }] });
+  await touch('touchStart', x);
+  for (let step = 1; step <= 8; step += 1) await touch('touchMove', x + (dx * step) / 8);
+  await touch('touchEnd', x + dx);
+  await cdp.detach();
+}
+
 export async function swipeSideways(page: Page, area: Locator, dx: number): Promise<void> {
   const box = await area.boundingBox();
   if (!box) throw new Error('The swiped area is not on screen.');
