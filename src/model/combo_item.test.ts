@@ -13,6 +13,7 @@ import {
   loadComboItems,
   placeComboItem,
   suggestionLines,
+  totalAmountOf,
   type ComboItem,
 } from './combo_item.ts';
 
@@ -44,6 +45,12 @@ describe('combo figures', () => {
     const bySale = calculateCombo(items, 'sale', byMargin.margin, '30');
     expect(bySale).toMatchObject({ netTotal: '25.50', margin: '17.65', salePrice: '30' });
     expect(calculateCombo(items.slice(0, 1), 'item_removed', '17.65', '30')).toMatchObject({ netTotal: '20.00', salePrice: '23.53' });
+  });
+
+  it('works a component\'s amount out to the cent, and the net total from those', () => {
+    const items = [item(oil, 0, 3, 2.8), item(rice, 0, 3, 0.1)];
+    expect([doubleText(totalAmountOf(items[0])), doubleText(totalAmountOf(items[1]))]).toEqual(['8.4', '0.3']);
+    expect(calculateCombo(items, 'margin', '0', '')).toMatchObject({ netTotal: '8.70', salePrice: '8.70' });
   });
 
   it('with no components leaves a typed price alone and prices a typed margin at 0.00', () => {

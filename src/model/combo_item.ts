@@ -1,6 +1,7 @@
 // The components of a combo product: each a quantity of one stock line of another product at a purchase
 // price, their net total, and the margin and selling price that follow each other.
 
+import { roundMoney } from '../core/money.ts';
 import type { ComboProductModel } from './create_product_model.ts';
 import type { Product, Stock } from './product_model.ts';
 
@@ -18,7 +19,8 @@ export interface ComboItem {
 }
 
 export const purchasePriceOf = (item: ComboItem): number => item.overridePurchasePrice ?? item.stock?.productPurchasePrice ?? 0;
-export const totalAmountOf = (item: ComboItem): number => purchasePriceOf(item) * item.quantity;
+/** A component's amount, to the cent: 2.8 three times is 8.4, never 8.399999999999999. */
+export const totalAmountOf = (item: ComboItem): number => roundMoney(purchasePriceOf(item) * item.quantity);
 
 /** A double's shortest text with at least one decimal: 20 gives "20.0", 12.5 gives "12.5". */
 export function doubleText(value: number): string {
