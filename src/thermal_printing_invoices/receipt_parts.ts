@@ -1,5 +1,6 @@
 // What the text receipts share: number forms, dates, the payment summary and the business switches.
 import { displayLocaleTag } from '../core/formatters.ts';
+import { roundMoney } from '../core/money.ts';
 import { pointNumber } from '../core/point_number.ts';
 import type { BusinessInfoData } from '../model/business_info_model.ts';
 import type { PaymentsTransaction } from '../model/payment_transaction_model.ts';
@@ -49,12 +50,14 @@ export function sent(record: object | undefined, path: readonly (string | number
 }
 
 /** A product of numbers as received, real as soon as one of them is. */
+// The products and differences of a receipt's lines are money: to the cent, so 3 × 0.1 shows 0.3.
 export function kindedTimes(...values: (number | KindedNumber | undefined)[]): KindedNumber {
-  return values.map((v) => (typeof v === 'object' ? v : asSent(v))).reduce((a, b) => ({ value: a.value * b.value, real: a.real || b.real }));
+  const product = values.map((v) => (typeof v === 'object' ? v : asSent(v))).reduce((a, b) => ({ value: a.value * b.value, real: a.real || b.real }));
+  return { ...product, value: roundMoney(product.value) };
 }
 
 export function kindedMinus(a: KindedNumber, b: KindedNumber): KindedNumber {
-  return { value: a.value - b.value, real: a.real || b.real };
+  return { value: roundMoney(a.value - b.value), real: a.real || b.real };
 }
 
 /** "Cash", "Cheque", "Wallet" or the payment method's name, for the "Paid Via : " line. */

@@ -10,6 +10,9 @@ describe('the transfer invoice', () => {
     [2, 10, 20],
     [3, undefined, 0],
     [0.1, 3, 0.3],
+    [3, 0.1, 0.3],
+    [3, 12.345, 37.04],
+    [1.5, 2.675, 4.01],
   ])('totals %s × %s as %s', (quantity, price, total) => {
     expect(lineTotal(quantity, price)).toBe(total);
   });
@@ -20,6 +23,7 @@ describe('the transfer invoice', () => {
     ['2.0 at 5', '{"quantity": 2.0, "unit_price": 5}', { quantity: '2.0', price: '5', total: '10.0' }],
     ['2 at 10', '{"quantity": 2, "unit_price": 10}', { quantity: '2', price: '10', total: '20' }],
     ['a line without a price', '{"quantity": 4}', { quantity: '4', price: '0', total: '0' }],
+    ['3 at 0.1', '{"quantity": 3, "unit_price": 0.1}', { quantity: '3', price: '0.1', total: '0.3' }],
   ])('shows a line of %s in the kinds the server wrote', (_case, line, figures) => {
     const body = `{"data": {"id": 1, "transfer_products": [${line}]}}`;
     const reply = JSON.parse(body) as { data: object };

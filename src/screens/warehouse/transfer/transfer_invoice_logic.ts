@@ -1,4 +1,5 @@
 import { displayLocaleTag } from '../../../core/formatters.ts';
+import { roundMoney } from '../../../core/money.ts';
 import type { BusinessInfoData } from '../../../model/business_info_model.ts';
 import type { TransferProduct } from '../../../model/transfer_details_model.ts';
 import { plain, sent } from '../../../thermal_printing_invoices/receipt_parts.ts';
@@ -9,8 +10,8 @@ export const isHttpImage = (address: string | undefined | null): boolean => type
 /** "completed" shows as "Completed". */
 export const sentenceCase = (text: string): string => (text === '' ? '' : `${text[0].toUpperCase()}${text.slice(1).toLowerCase()}`);
 
-/** A line's total, quantity times price (each 0 when absent), without rounding. */
-export const lineTotal = (quantity: number | undefined, unitPrice: number | undefined): number => Number(((quantity ?? 0) * (unitPrice ?? 0)).toPrecision(12));
+/** A line's total, quantity times price (each 0 when absent), to the cent. */
+export const lineTotal = (quantity: number | undefined, unitPrice: number | undefined): number => roundMoney((quantity ?? 0) * (unitPrice ?? 0));
 
 /**
  * A line's quantity, price and total as the number each is, in the kind the server wrote it (10.0
