@@ -278,7 +278,7 @@ export async function swipeByFinger(page: Page, area: Locator, dx: number): Prom
   const x = box.x + box.width / 2;
   const y = box.y + Math.min(box.height / 2, 150);
   const cdp = await page.context().newCDPSession(page);
-  const touch = (type: string, at: number) => cdp.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [{ x: at, y }] });
+  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', at: number) => cdp.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [{ x: at, y }] });
   await touch('touchStart', x);
   for (let step = 1; step <= 8; step += 1) await touch('touchMove', x + (dx * step) / 8);
   await touch('touchEnd', x + dx);

@@ -1,6 +1,7 @@
 // One warehouse, as a stock line nests it and as the warehouse list sends it.
 
 import { field, jsonRecord, type RecordType } from './json_reader.ts';
+import { plainNumberText, writtenNumber, writtenRealsField } from './written_numbers.ts';
 
 export const WarehouseData = jsonRecord('WarehouseData', {
   id: field.num('id'),
@@ -11,8 +12,12 @@ export const WarehouseData = jsonRecord('WarehouseData', {
   address: field.str('address'),
   totalQuantity: field.num('total_quantity'),
   totalValue: field.num('total_value'),
+  writtenReals: writtenRealsField(),
 });
 export type WarehouseData = RecordType<typeof WarehouseData>;
+
+/** The stock value as the server wrote it (1250.0 stays "1250.0"), "0" when absent. */
+export const warehouseValueText = (warehouse: WarehouseData): string => plainNumberText(writtenNumber(warehouse.totalValue, warehouse, 'total_value'));
 
 /** A warehouse option of a branch: its id (a whole number) and name. */
 export const WarehouseByBranchData = jsonRecord('WarehouseByBranchData', {

@@ -1,11 +1,14 @@
 import { apiUrl, urlPath } from '../constant/api_config.ts';
 import { CustomHttpClientGet } from '../http_client/custom_http_client_get.ts';
 import { WarehouseByBranchData, WarehouseData } from '../model/warehouse_data.ts';
-import { fetchDataList } from './data_list_repo.ts';
+import { JsonFields } from '../model/json_reader.ts';
+import { withWrittenReals } from '../model/written_numbers.ts';
 
-/** GET /warehouses. */
+/** GET /warehouses, each warehouse with the kinds its numbers were written in. */
 export function fetchWarehouses(): Promise<WarehouseData[]> {
-  return fetchDataList('/warehouses', WarehouseData.fromJson);
+  return new CustomHttpClientGet().getJson(apiUrl('/warehouses'), (json, reply) =>
+    withWrittenReals(JsonFields.of(json, '/warehouses').listOfOr('data', WarehouseData.fromJson, []), reply.body, 'data'),
+  );
 }
 
 /** The warehouses of one branch; an empty list whenever they cannot be had. Shows nothing. */

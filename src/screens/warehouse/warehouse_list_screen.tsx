@@ -16,7 +16,7 @@ import { PageFrame } from '../../page_kit/page_frame.tsx';
 import { PullToRefresh } from '../../page_kit/pull_to_refresh.tsx';
 import { PermitDenyWidget } from '../../page_kit/permit_deny_widget.tsx';
 import { ViewModalSheet } from '../../widgets/view_modal_sheet.tsx';
-import type { WarehouseData } from '../../model/warehouse_data.ts';
+import { warehouseValueText, type WarehouseData } from '../../model/warehouse_data.ts';
 import { useTransferList } from '../../provider/transfer_provider.ts';
 import { useWarehouseList } from '../../provider/warehouse_provider.ts';
 import { usePermission } from '../../service/permission_service.ts';
@@ -92,7 +92,7 @@ function WarehouseTab() {
             <button key={warehouse.id ?? warehouse.name} type="button" role="listitem" className="warehouse-row" onClick={() => setShown(warehouse)}>
               <span className="warehouse-row-line">
                 <span>{warehouse.name ?? ''}</span>
-                <span>{`${currency}${warehouse.totalValue ?? 0}`}</span>
+                <span>{`${currency}${warehouseValueText(warehouse)}`}</span>
               </span>
               <span className="warehouse-row-line warehouse-row-grey">
                 <span>{warehouse.phone ?? 'n/a'}</span>
@@ -127,7 +127,7 @@ function WarehouseDetails({ warehouse, onClose }: { warehouse: WarehouseData | n
       [s.email, warehouse.email ?? 'n/a'],
       [s.address, warehouse.address ?? 'n/a'],
       [s.stockQty, String(warehouse.totalQuantity ?? 0)],
-      [s.stockValue, `${currency}${warehouse.totalValue ?? 0}`],
+      [s.stockValue, `${currency}${warehouseValueText(warehouse)}`],
     ] as const,
   };
   return (
