@@ -101,7 +101,7 @@ export const messages = {
     advanceCollectedSuccessfully: "অগ্রিম সফলভাবে সংগ্রহ করা হয়েছে!",
     all: "সব",
     allBusinessSolutions: "সব ব্যবসায়িক সমাধান",
-    allBusinessolutionDescrip: "Trelix একটি সম্পূর্ণ ব্যবসায়িক সমাধান, যাতে আছে মজুদ, হিসাব, বিক্রয়, ব্যয় এবং লাভ/ক্ষতি।",
+    allBusinessolutionDescrip: "Trelix একটি সম্পূর্ণ ব্যবসার সমাধান যা মজুদ, হিসাব, বিক্রয়, ব্যয় এবং লক্ষ্য/লাভ অপরাধ শাখা সহিত।",
     allEmployee: "সব কর্মচারী",
     allEmployees: "সব কর্মচারী",
     allLanguage: "সব ভাষা",

@@ -1171,7 +1171,7 @@ export const messages = {
     reset: "Tilbakestill passordet med e-post eller telefonnummer",
     resetPassword: "Tilbakestill passordet for å gjenopprette tilgangen og logge inn på kontoen din",
     resets: "Nullstill (Reset)",
-    retailer: "Detaljist",
+    retailer: "Forhandler",
     retry: "Prøv igjen",
     retryScan: "Søk på nytt",
     retur: "Retur",

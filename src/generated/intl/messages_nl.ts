@@ -1171,7 +1171,7 @@ export const messages = {
     reset: "Stel uw wachtwoord opnieuw in met uw e-mailadres of telefoonnummer",
     resetPassword: "Stel uw wachtwoord opnieuw in om toegang te herstellen en in te loggen op uw account",
     resets: "Opnieuw instellen",
-    retailer: "Detaillist",
+    retailer: "Detailhandelaar",
     retry: "Opnieuw proberen",
     retryScan: "Opnieuw zoeken",
     retur: "Retour",

@@ -239,7 +239,7 @@ export const messages = {
     clearTax: "Wyczyść podatek",
     clearVat: "Wyczyść VAT",
     clickToConnect: "Kliknij, aby połączyć",
-    close: "Zamknij",
+    close: "Zamknąć",
     closed: "Zamknięte",
     code: "Kod",
     collectDue: "Pobierz należność",
