@@ -22,8 +22,8 @@ const rows = () => [...receipt().querySelectorAll('.receipt-row')].map((e) => e.
 
 describe('the money receipt', () => {
   it.each([
-    ['3_inch_80mm', '16px', true],
-    ['2_inch_58mm', '17px', false],
+    ['3_inch_80mm', '1rem', true],
+    ['2_inch_58mm', '1.0625rem', false],
   ] as const)('at %s', (size, text, twoColumns) => {
     show(dueCollection, businessAt(size));
     expect(receipt().style.getPropertyValue('--receipt-size')).toBe(text);

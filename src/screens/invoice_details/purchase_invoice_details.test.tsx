@@ -34,8 +34,8 @@ const texts = (selector: string) => [...screen.getByTestId('receipt').querySelec
 describe('the purchase receipt', () => {
   it.each([
     // Salt's 2.5 kept plus 1.5 returned is the real 4.0, as the printed receipt shows it.
-    ['2_inch_58mm', '17px', 'SLProductQtyAmount', ['1RiceSerial: R-110$ 1000', '2Salt []4.0$ 80']],
-    ['3_inch_80mm', '16px', 'SLProductQtyPriceAmount', ['1RiceSerial: R-110$ 100$ 1000', '2Salt []4.0$ 20$ 80']],
+    ['2_inch_58mm', '1.0625rem', 'SLProductQtyAmount', ['1RiceSerial: R-110$ 1000', '2Salt []4.0$ 80']],
+    ['3_inch_80mm', '1rem', 'SLProductQtyPriceAmount', ['1RiceSerial: R-110$ 100$ 1000', '2Salt []4.0$ 20$ 80']],
   ] as const)('at %s shows the lines as bought before returns', (size, text, headings, lines) => {
     show(purchaseWithReturns, businessAt(size));
     expect(screen.getByTestId('receipt').style.getPropertyValue('--receipt-size')).toBe(text);

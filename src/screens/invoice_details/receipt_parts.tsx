@@ -30,7 +30,7 @@ export function ReceiptFrame({ size, testId, onCancel, onPrint, children }: Rece
     <IonPage className="receipt-page" data-testid={testId}>
       <GlobalPopup>
         <IonContent className="receipt-content">
-          <div className="receipt" data-testid="receipt" style={{ '--receipt-size': `${size}px` } as CSSProperties}>
+          <div className="receipt" data-testid="receipt" style={{ '--receipt-size': `${size / 16}rem` } as CSSProperties}>
             {children}
           </div>
         </IonContent>

@@ -35,7 +35,7 @@ describe('the sale receipt', () => {
   it('shows the 58 mm sale as first made, its returns numbered from 1 on every drawing', () => {
     const view = show(saleWithReturns, businessAt('2_inch_58mm'));
     const receipt = screen.getByTestId('receipt');
-    expect(receipt.style.getPropertyValue('--receipt-size')).toBe('17px');
+    expect(receipt.style.getPropertyValue('--receipt-size')).toBe('1.0625rem');
     expect(headings()).toBe('SLProductQtyAmount');
     expect(receipt.querySelector('.receipt-info.two-columns')).toBeNull();
     expect(receipt.textContent).toContain('Name : Guest');
@@ -73,7 +73,7 @@ describe('the sale receipt', () => {
   it('lays out 80 mm with Price and Dis. and the date block as a second column', () => {
     show({ ...saleWithReturns, sale_returns: undefined, rounding_amount: 0, dueAmount: 0, change_amount: 2.5 }, businessAt('3_inch_80mm'));
     const receipt = screen.getByTestId('receipt');
-    expect(receipt.style.getPropertyValue('--receipt-size')).toBe('16px');
+    expect(receipt.style.getPropertyValue('--receipt-size')).toBe('1rem');
     expect(headings()).toBe('SLProductQtyPriceDis.Amount');
     expect(texts('.sold-line')[0]).toBe('1KettleSerial: K-1, K-2Warranty : 6 Months2$500$10$980');
     expect(receipt.querySelector('.receipt-info-column.end')?.textContent).toContain('Sales By: Rita');
