@@ -6,8 +6,8 @@ const config: CapacitorConfig = {
   webDir: 'dist',
   android: { allowMixedContent: false },
   plugins: {
-    // The HTTP clients call the native HTTP plugin themselves (src/platform/http/): the patched
-    // fetch would send multipart bodies through the plugin's own form-data writer.
+    // The HTTP clients send through the app's own request plugin (src/platform/http/), which keeps
+    // every reply as the server sent it; Capacitor's patched fetch would parse JSON replies itself.
     CapacitorHttp: { enabled: false },
     PushNotifications: { presentationOptions: ['alert', 'badge', 'sound'] },
   },

@@ -1,5 +1,4 @@
 // @vitest-environment node
-import type { HttpOptions, HttpResponse } from '@capacitor/core';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { apiUrl } from '../../constant/api_config.ts';
 import { CustomHttpClient } from '../../http_client/custom_http_client.ts';
@@ -7,21 +6,23 @@ import { CustomHttpClientGet } from '../../http_client/custom_http_client_get.ts
 import { rawRequest } from '../../http_client/raw_request.ts';
 import { freshDevice } from '../../test/session_fixture.ts';
 import { installHttpTransport } from './index.ts';
-import { nativeHttp, nativeOptions, writesBytesBodies } from './native_http.ts';
+import { nativeHttp } from './native_http.ts';
+import type { RawHttpReply, RawHttpRequest } from './raw_http_plugin.ts';
+import { unreadableBecause } from '../../test/unreadable_reply.ts';
 
-/** A native plugin that records each call and answers with `reply`, or waits for `release`. */
-function nativePlugin(reply: Partial<HttpResponse> | 'wait' = { status: 200, data: { message: 'ok' }, headers: {} }) {
-  const calls: HttpOptions[] = [];
-  let release: (answer: HttpResponse) => void = () => {};
-  const request = (options: HttpOptions) => {
+/** A double of the app's request plugin that records each call and answers with `reply`, or waits for `release`. */
+function nativePlugin(reply: Partial<RawHttpReply> | 'wait' = { status: 200, body: '{"message":"ok"}', headers: { 'Content-Type': 'application/json' } }) {
+  const calls: RawHttpRequest[] = [];
+  let release: (answer: RawHttpReply) => void = () => {};
+  const request = (options: RawHttpRequest) => {
     calls.push(options);
-    if (reply === 'wait') return new Promise<HttpResponse>((resolve) => (release = resolve));
-    return Promise.resolve({ url: options.url, headers: {}, data: '', status: 200, ...reply });
+    if (reply === 'wait') return new Promise<RawHttpReply>((resolve) => (release = resolve));
+    return Promise.resolve({ url: options.url, headers: {}, body: '', status: 200, ...reply });
   };
-  return { calls, request, release: (answer: HttpResponse) => release(answer) };
+  return { calls, request, release: (answer: RawHttpReply) => release(answer) };
 }
 
-function sentBytes(options: HttpOptions): Uint8Array<ArrayBuffer> {
+function sentBytes(options: RawHttpRequest): Uint8Array<ArrayBuffer> {
   return Uint8Array.from(atob(options.data as string), (char) => char.charCodeAt(0));
 }
 
@@ -56,7 +57,7 @@ describe('the native call built from a client request', () => {
     await send();
     const [call] = plugin.calls;
     expect({ method: call.method, contentType: call.headers?.['Content-Type'], data: call.data as unknown }).toEqual(expected);
-    expect(call.dataType).toBeUndefined();
+    expect(call.bodyEncoding).toBeUndefined();
     expect(call.headers?.Authorization).toBe('Bearer tok-1');
     expect([call.connectTimeout, call.readTimeout].every((ms) => ms !== undefined && ms >= 30_000)).toBe(true);
   });
@@ -69,7 +70,7 @@ describe('the native call built from a client request', () => {
       headers: { 'Idempotency-Key': 'k-1' },
     });
     const [call] = plugin.calls;
-    expect(call.dataType).toBe('file');
+    expect(call.bodyEncoding).toBe('base64');
     expect(call.headers?.['Idempotency-Key']).toBe('k-1');
     const contentType = call.headers?.['Content-Type'] ?? '';
     const boundary = /^multipart\/form-data; boundary=(\S+)$/.exec(contentType)?.[1];
@@ -103,30 +104,6 @@ describe('the native call built from a client request', () => {
     ]);
   });
 
-  it('hands the parts to the plugin\'s own form-data writer on Android before 8, in order', async () => {
-    const form = new FormData();
-    form.append('total', '12.5');
-    form.append('image', new File([new Uint8Array([1, 2, 3])], 'রসিদ "1".jpg', { type: 'image/jpeg' }));
-    form.append('note', 'ছাড়');
-    const options = await nativeOptions('https://shop.test/api/v1/sales', { method: 'POST', body: form }, false);
-    expect(options.dataType).toBe('formData');
-    expect(options.headers?.['Content-Type']).toMatch(/^multipart\/form-data; boundary=[-\w]{20,70}$/);
-    expect(options.data).toEqual([
-      { type: 'string', key: 'total', value: '12.5' },
-      { type: 'base64File', key: 'image', value: btoa('\x01\x02\x03'), fileName: '____ _1_.jpg', contentType: 'image/jpeg' },
-      { type: 'string', key: 'note', value: 'ছাড়' },
-    ]);
-  });
-
-  it.each([
-    ['Mozilla/5.0 (Linux; Android 7.1.1; SM-J250F Build/NMF26X; wv) AppleWebKit/537.36', false],
-    ['Mozilla/5.0 (Linux; Android 8.0.0; SM-G930F; wv) AppleWebKit/537.36', true],
-    ['Mozilla/5.0 (Linux; Android 14; Pixel 7; wv) AppleWebKit/537.36', true],
-    ['Mozilla/5.0 (X11; Linux x86_64) AppleWebKit/537.36', true],
-  ])('the WebView of %s takes the body as bytes: %s', (userAgent, bytes) => {
-    expect(writesBytesBodies(userAgent)).toBe(bytes);
-  });
-
   it('gives sign-in no time-out', async () => {
     await rawRequest(apiUrl('/sign-in'), { body: { email: 'a@b.c' }, authorized: false, timeout: false });
     expect([plugin.calls[0].connectTimeout, plugin.calls[0].readTimeout]).toEqual([undefined, undefined]);
@@ -134,22 +111,36 @@ describe('the native call built from a client request', () => {
 });
 
 describe('the native reply', () => {
+  const json = { 'Content-Type': 'application/json' };
   it.each([
-    ['parsed JSON as its text', { status: 422, data: { message: 'Too much' } }, 422, '{"message":"Too much"}'],
-    ['a text as it came', { status: 500, data: '<html>oops</html>' }, 500, '<html>oops</html>'],
-    ['no body for a 204', { status: 204, data: '' }, 204, ''],
+    ['a JSON reply as the server wrote it', { status: 200, body: '{"total": 10.0, "due": 2.50}', headers: json }, 200, '{"total": 10.0, "due": 2.50}'],
+    ['a refusal as its text', { status: 422, body: '{"message":"Too much"}', headers: json }, 422, '{"message":"Too much"}'],
+    ['a text as it came', { status: 500, body: '<html>oops</html>' }, 500, '<html>oops</html>'],
+    ['no body for a 204', { status: 204, body: '' }, 204, ''],
   ])('reads %s', async (_what, answer, status, body) => {
     installHttpTransport(nativeHttp(nativePlugin(answer).request));
     const reply = await new CustomHttpClientGet().get(apiUrl('/business'));
     expect([reply.status, reply.body]).toEqual([status, body]);
   });
 
+  it('keeps a real written as 10.0 for the screens that show a number as written', async () => {
+    const { keepNumberKinds, isRealAt } = await import('../../model/ordered_json.ts');
+    installHttpTransport(nativeHttp(nativePlugin({ status: 200, body: '{"data": {"id": 1, "total": 10.0}}', headers: json }).request));
+    const read = await new CustomHttpClientGet().getJson(apiUrl('/sales/1'), (_decoded, reply) => keepNumberKinds({ id: 1 }, reply.body, ['data']));
+    expect(isRealAt(read.numberKinds, ['total'])).toBe(true);
+  });
+
+  it('gives a malformed JSON body the app\'s unreadable-reply text, not a failed call', async () => {
+    installHttpTransport(nativeHttp(nativePlugin({ status: 200, body: '{"data": [1, 2', headers: json }).request));
+    await expect(new CustomHttpClientGet().getJson(apiUrl('/business'), (decoded) => decoded)).rejects.toMatchObject(unreadableBecause(/JSON|Unexpected|position|end/i));
+  });
+
   it('decodes a file read as bytes', async () => {
     const { rawDownload } = await import('../../http_client/raw_request.ts');
-    const answered = nativePlugin({ status: 200, data: btoa('\x89PNG'), headers: { 'Content-Type': 'image/png' } });
+    const answered = nativePlugin({ status: 200, body: btoa('\x89PNG'), headers: { 'Content-Type': 'image/png' } });
     installHttpTransport(nativeHttp(answered.request));
     const file = await rawDownload('https://files.test/logo.png');
-    expect(answered.calls[0].responseType).toBe('arraybuffer');
+    expect(answered.calls[0].responseType).toBe('base64');
     expect([...file.bytes]).toEqual([0x89, 0x50, 0x4e, 0x47]);
   });
 });
@@ -163,7 +154,7 @@ describe('time-out, abort and failure', () => {
     await vi.advanceTimersByTimeAsync(30_000);
     const reply = await pending;
     expect([reply.status, reply.json()]).toEqual([504, { error: 'Request timed out. Please try again.' }]);
-    waiting.release({ status: 200, data: { message: 'late' }, headers: {}, url: '' });
+    waiting.release({ status: 200, body: '{"message":"late"}', headers: {}, url: '' });
   });
 
   it('raises the abort at once when the user gives up', async () => {

@@ -1,39 +1,33 @@
-import { CapacitorHttp, type HttpOptions, type HttpResponse } from '@capacitor/core';
 import { bytesToBase64 } from '../base64.ts';
 import type { HttpTransport, TransportInit } from './index.ts';
-import { multipartBody, newBoundary } from './multipart_body.ts';
+import { multipartBody } from './multipart_body.ts';
+import { rawHttpPlugin, type RawHttpReply, type RawHttpRequest } from './raw_http_plugin.ts';
 
-export type NativeRequest = (options: HttpOptions) => Promise<HttpResponse>;
+export type NativeRequest = (options: RawHttpRequest) => Promise<RawHttpReply>;
 
 // The request's own clock aborts it; the native time-outs, a little longer, only end a
 // connection that the abort left behind.
 const NATIVE_TIMEOUT_MARGIN_MS = 2_000;
 
 /**
- * The native call for one client request. The plugin takes no FormData: a multipart body is
- * written here in full, boundary and all, and handed over as base64 "file" data, which the
- * native side sends as the bytes given (its own form-data path writes names byte by byte, which
- * breaks a name that is not ASCII, and escapes no quote). A form or a text body needs its
- * Content-Type set, or the native side sends no body at all.
+ * The native call for one client request. A multipart body is written here in full, boundary and
+ * all, and handed over as base64 bytes, which the plugin sends as given. A form or a text body
+ * needs its Content-Type set, as the browser would set it.
  */
-export async function nativeOptions(url: string, init: TransportInit, bytesBodies = writesBytesBodies()): Promise<HttpOptions> {
+export async function nativeOptions(url: string, init: TransportInit): Promise<RawHttpRequest> {
   const headers: Record<string, string> = {};
   for (const [name, value] of Object.entries(init.headers ?? {})) headers[name.toLowerCase() === 'content-type' ? 'Content-Type' : name] = value;
-  const options: HttpOptions = { url, method: init.method ?? 'GET', headers, responseType: init.read === 'bytes' ? 'arraybuffer' : 'text' };
+  const options: RawHttpRequest = { url, method: init.method ?? 'GET', headers, responseType: init.read === 'bytes' ? 'base64' : 'text' };
   if (init.timeoutMs !== undefined) {
     options.connectTimeout = init.timeoutMs + NATIVE_TIMEOUT_MARGIN_MS;
     options.readTimeout = init.timeoutMs + NATIVE_TIMEOUT_MARGIN_MS;
   }
   const { body } = init;
-  if (body instanceof FormData && !bytesBodies) {
-    headers['Content-Type'] = `multipart/form-data; boundary=${newBoundary()}`;
-    options.data = await formDataEntries(body);
-    options.dataType = 'formData';
-  } else if (body instanceof FormData) {
+  if (body instanceof FormData) {
     const multipart = await multipartBody(body);
     headers['Content-Type'] = multipart.contentType;
     options.data = bytesToBase64(multipart.bytes);
-    options.dataType = 'file';
+    options.bodyEncoding = 'base64';
   } else if (body instanceof URLSearchParams) {
     headers['Content-Type'] ??= 'application/x-www-form-urlencoded;charset=UTF-8';
     options.data = body.toString();
@@ -44,59 +38,28 @@ export async function nativeOptions(url: string, init: TransportInit, bytesBodie
   return options;
 }
 
-/**
- * Android before 8 writes no "file" body at all (the plugin decodes it only from API level 26),
- * so there a multipart body goes through the plugin's own form-data writer, its parts in order;
- * that writer sends a name byte by byte, so a file name keeps only its ASCII characters.
- */
-export function writesBytesBodies(userAgent: string = globalThis.navigator?.userAgent ?? ''): boolean {
-  const android = /\bAndroid (\d+)/.exec(userAgent);
-  return android === null || Number(android[1]) >= 8;
-}
-
-type FormDataEntry = { type: 'string'; key: string; value: string } | { type: 'base64File'; key: string; value: string; fileName: string; contentType: string };
-
-async function formDataEntries(form: FormData): Promise<FormDataEntry[]> {
-  const entries: FormDataEntry[] = [];
-  for (const [key, value] of form.entries()) {
-    if (typeof value === 'string') entries.push({ type: 'string', key, value });
-    else {
-      const fileName = value.name.replace(/[^\x20-\x7e]|"/g, '_');
-      entries.push({ type: 'base64File', key, value: bytesToBase64(new Uint8Array(await value.arrayBuffer())), fileName, contentType: value.type || 'application/octet-stream' });
-    }
-  }
-  return entries;
-}
-
-/** The reply of a native call as a fetch Response. */
-export function nativeReply(reply: HttpResponse, read: TransportInit['read']): Response {
+/** The reply of a native call as a fetch Response, its body the server's own bytes. */
+export function nativeReply(reply: RawHttpReply, read: TransportInit['read']): Response {
   const headers = new Headers();
   for (const [name, value] of Object.entries(reply.headers ?? {})) {
     try {
       headers.append(name, String(value));
     } catch {
-      // The status line comes as a header without a valid name.
+      // A header without a valid name is left out.
     }
   }
   const withoutBody = [101, 204, 205, 304].includes(reply.status);
-  return new Response(withoutBody ? null : replyBody(reply, read), { status: reply.status, headers });
-}
-
-// The plugin hands a JSON reply over already parsed, whatever was asked; other replies come as
-// text, or as base64 for bytes (an error reply always as text).
-function replyBody(reply: HttpResponse, read: TransportInit['read']): string | Uint8Array<ArrayBuffer> {
-  const data: unknown = reply.data;
-  const text = typeof data === 'string' ? data : data === undefined || data === null ? '' : JSON.stringify(data);
-  if (read !== 'bytes' || typeof data !== 'string' || reply.status >= 400) return text;
-  return Uint8Array.from(atob(data), (char) => char.charCodeAt(0));
+  const bytes = read === 'bytes' && reply.status < 400;
+  const body = bytes ? Uint8Array.from(atob(reply.body), (char) => char.charCodeAt(0)) : reply.body;
+  return new Response(withoutBody ? null : body, { status: reply.status, headers });
 }
 
 /**
- * Requests through the native HTTP plugin. Its calls cannot be cancelled: an aborted request
- * rejects at once with the signal's reason and its late reply is dropped. A failure of the call
- * rejects as fetch does when the host cannot be reached.
+ * Requests through the app's own native HTTP plugin. Its calls cannot be cancelled: an aborted
+ * request rejects at once with the signal's reason and its late reply is dropped. A failure of the
+ * call rejects as fetch does when the host cannot be reached.
  */
-export function nativeHttp(request: NativeRequest = (options) => CapacitorHttp.request(options)): HttpTransport {
+export function nativeHttp(request: NativeRequest = (options) => rawHttpPlugin().request(options)): HttpTransport {
   return async (url, init) => {
     const { signal } = init;
     signal?.throwIfAborted();
