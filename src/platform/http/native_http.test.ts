@@ -56,7 +56,7 @@ describe('the native call built from a client request', () => {
   ])('%s', async (_kind, send, expected) => {
     await send();
     const [call] = plugin.calls;
-    expect({ method: call.method, contentType: call.headers?.['Content-Type'], data: call.data as unknown }).toEqual(expected);
+    expect({ method: call.method, contentType: call.headers?.['Content-Type'], data: call.data }).toEqual(expected);
     expect(call.bodyEncoding).toBeUndefined();
     expect(call.headers?.Authorization).toBe('Bearer tok-1');
     expect([call.connectTimeout, call.readTimeout].every((ms) => ms !== undefined && ms >= 30_000)).toBe(true);
