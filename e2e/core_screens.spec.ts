@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './stand_in_fixture.ts';
-import { injectFailure, OWNER, pressSystemBack, serverRequests, localToday, ownerHeaders, signIn, STAFF, tradeToday } from './support.ts';
+import { injectFailure, OWNER, openPath, pressSystemBack, serverRequests, localToday, ownerHeaders, signIn, STAFF, tradeToday } from './support.ts';
 
 /** The day's trade the home page's summary shows. */
 const DAY = { sale: 1250.5, purchase: 2400, income: 320, expense: 75 };
@@ -52,6 +52,26 @@ test('a fresh start passes the onboarding, signs in and shows the home page with
   const summary = (await serverRequests(request)).filter((r) => r.path === '/summary');
   expect(summary.length).toBeGreaterThan(0);
   expect(new URLSearchParams(summary[0].query).get('date')).toMatch(/^\d{4}-\d{2}-\d{2}$/);
+});
+
+test('the dashboard kept for the session shows the server\'s figures after a write made in the app', async ({ page, request }) => {
+  const serverCategories = async () =>
+    ((await (await request.get('/api/v1/dashboard?duration=today', { headers: await ownerHeaders(request) })).json()) as { data: { total_categories: number } }).data.total_categories;
+  await signIn(page, OWNER);
+  await openPath(page, '/dashboard');
+  const before = await serverCategories();
+  await expect(dashboardTile(page, 'Categories')).toHaveText(String(before));
+
+  await openPath(page, '/categories');
+  await page.getByRole('button', { name: 'Add', exact: true }).click();
+  const form = page.getByTestId('categories-form');
+  await form.getByRole('textbox', { name: 'Category name', exact: true }).fill('Spices');
+  await form.getByRole('button', { name: 'Save', exact: true }).click();
+  await expect(page.getByTestId('categories-rows').getByText('Spices', { exact: true })).toBeVisible();
+
+  await openPath(page, '/dashboard');
+  expect(await serverCategories()).toBe(before + 1);
+  await expect(dashboardTile(page, 'Categories')).toHaveText(String(before + 1));
 });
 
 test('the dashboard shows another period and sends a custom range only when it is in order', async ({ page, request }) => {

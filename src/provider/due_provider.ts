@@ -5,7 +5,7 @@ import { isCollected } from '../repository/due_collect_request.ts';
 import { reportCollection } from './due_collection_report.ts';
 import { DueRepo, type DueCollectInput, type GuestDueCollectInput } from '../repository/due_repo.ts';
 import { AUTO_DISPOSED } from './provider_lifetimes.ts';
-import { businessQueryKeys, dueQueryKeys, MONEY_QUERY_KEYS, partyQueryKeys, purchaseQueryKeys, saleQueryKeys, summaryQueryKeys, walkDueQueryKeys, type FilterModel } from './query_keys.ts';
+import { businessQueryKeys, dueQueryKeys, FIGURE_QUERY_KEYS, MONEY_QUERY_KEYS, partyQueryKeys, purchaseQueryKeys, saleQueryKeys, walkDueQueryKeys, type FilterModel } from './query_keys.ts';
 import { queryFamilyHook, queryHook } from './query_hook.ts';
 
 export const dueRepo = new DueRepo();
@@ -49,7 +49,7 @@ export const dueCollectWrite = defineWrite({
       thrown: (text) => S.current.anErrorOccurredWithText(text),
     }),
   succeeded: isCollected,
-  invalidates: [partyQueryKeys.all, purchaseQueryKeys.all, saleQueryKeys.all, businessQueryKeys.all, dueQueryKeys.all, summaryQueryKeys.all, ...MONEY_QUERY_KEYS],
+  invalidates: [partyQueryKeys.all, purchaseQueryKeys.all, saleQueryKeys.all, businessQueryKeys.all, dueQueryKeys.all, ...FIGURE_QUERY_KEYS, ...MONEY_QUERY_KEYS],
   loading: () => S.current.loading,
 });
 
@@ -62,7 +62,7 @@ export const guestDueCollectWrite = defineWrite({
       thrown: (text) => S.current.anErrorOccurredWithText(text),
     }),
   succeeded: isCollected,
-  invalidates: [saleQueryKeys.all, businessQueryKeys.all, dueQueryKeys.guest(), summaryQueryKeys.all, walkDueQueryKeys.all, ...MONEY_QUERY_KEYS],
+  invalidates: [saleQueryKeys.all, businessQueryKeys.all, dueQueryKeys.guest(), ...FIGURE_QUERY_KEYS, walkDueQueryKeys.all, ...MONEY_QUERY_KEYS],
   loading: () => S.current.loading,
 });
 

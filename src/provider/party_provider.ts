@@ -4,7 +4,7 @@ import { reportSend, withReason } from '../core/write/write_outcome.ts';
 import { S } from '../generated/l10n.ts';
 import { partiesRepo, type AdvanceCollection, type Customer } from '../repository/party_repository.ts';
 import { AUTO_DISPOSED } from './provider_lifetimes.ts';
-import { businessQueryKeys, partyQueryKeys } from './query_keys.ts';
+import { businessQueryKeys, FIGURE_QUERY_KEYS, partyQueryKeys } from './query_keys.ts';
 import { queryHook, refreshKeys } from './query_hook.ts';
 
 /** Every party of the business. */
@@ -17,7 +17,8 @@ export const partiesProvider = queryOptions({
 export const partyCreateWrite = defineWrite<Customer>({
   send: (customer) =>
     reportSend(partiesRepo.addParty(customer), { done: () => S.current.addedSuccessfully, refused: (reason) => withReason(S.current.partyCreationFailed, reason), failed: (text) => text }),
-  invalidates: [partyQueryKeys.all],
+  // A new party's opening due counts in the dashboard's dues.
+  invalidates: [partyQueryKeys.all, ...FIGURE_QUERY_KEYS],
   loading: () => S.current.loading,
 });
 

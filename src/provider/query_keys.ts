@@ -55,6 +55,12 @@ export const dashboardQueryKeys = {
   range: (rangeKey: string) => ['dashboard', rangeKey] as const,
 };
 
+/**
+ * The figures of the home summary and of the dashboard, both kept for the session: every write that
+ * changes a sale, purchase, return, income, expense, due, product, stock or category refreshes them.
+ */
+export const FIGURE_QUERY_KEYS = [summaryQueryKeys.all, dashboardQueryKeys.all] as const;
+
 /** The product attributes: their own lists, and the choices other forms (combos, bulk uploads) read of them. */
 export const categoryQueryKeys = { ...resourceKeys('category'), choices: () => ['category', 'choices'] as const };
 export const unitQueryKeys = { ...resourceKeys('units'), choices: () => ['units', 'choices'] as const };

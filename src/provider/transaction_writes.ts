@@ -3,7 +3,7 @@ import { reportSend } from '../core/write/write_outcome.ts';
 import { S } from '../generated/l10n.ts';
 import { businessQueryKeys } from './query_keys.ts';
 import { MONEY_QUERY_KEYS, partyQueryKeys, productQueryKeys, reportQueryKeys, saleQueryKeys } from './query_keys.ts';
-import { summaryQueryKeys } from './query_keys.ts';
+import { FIGURE_QUERY_KEYS } from './query_keys.ts';
 import { saleRepo } from './transaction_provider.ts';
 
 /** Deletes a sale; every list the sale counted in is refreshed. */
@@ -14,6 +14,6 @@ export const saleDeleteWrite = defineWrite<number>({
       refused: (reason) => S.current.operationFailedWithText(reason ?? ''),
       failed: (text) => S.current.anErrorOccurredWithText(text),
     }),
-  invalidates: [productQueryKeys.all, partyQueryKeys.all, saleQueryKeys.all, reportQueryKeys.all, businessQueryKeys.all, summaryQueryKeys.all, ...MONEY_QUERY_KEYS],
+  invalidates: [productQueryKeys.all, partyQueryKeys.all, saleQueryKeys.all, reportQueryKeys.all, businessQueryKeys.all, ...FIGURE_QUERY_KEYS, ...MONEY_QUERY_KEYS],
   loading: () => S.current.loading,
 });

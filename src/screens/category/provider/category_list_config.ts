@@ -1,7 +1,7 @@
 import { Rights } from '../../../core/rights.ts';
 import { nameResource } from '../../../page_kit/resource_kit/name_resource.ts';
 import type { CategoryModel } from '../model/category_model.ts';
-import { categoryQueryKeys } from '../../../provider/query_keys.ts';
+import { categoryQueryKeys, FIGURE_QUERY_KEYS } from '../../../provider/query_keys.ts';
 import { categoryListProvider } from './category_provider.ts';
 
 /** Categories: the one-name resource under "/categories", "_method" sent first in an update. */
@@ -11,7 +11,7 @@ export const categoryListConfig = nameResource<CategoryModel>({
   nameField: 'categoryName',
   rights: Rights.categories,
   query: categoryListProvider,
-  invalidates: [categoryQueryKeys.all],
+  invalidates: [categoryQueryKeys.all, ...FIGURE_QUERY_KEYS],
   nameOf: (record) => record.categoryName,
   idOf: (record) => record.id,
   methodFirst: true,

@@ -1,7 +1,7 @@
 import { queryOptions } from '@tanstack/react-query';
 import { Rights } from '../../../core/rights.ts';
 import { KEPT } from '../../../provider/provider_lifetimes.ts';
-import { categoryQueryKeys, productQueryKeys, resourceKeys, unitQueryKeys } from '../../../provider/query_keys.ts';
+import { categoryQueryKeys, FIGURE_QUERY_KEYS, productQueryKeys, resourceKeys, unitQueryKeys } from '../../../provider/query_keys.ts';
 import { defineResourceWrites } from '../../../provider/resource_writes.ts';
 import { messageOr } from '../../../repository/resource_repo.ts';
 import { comboProductRepo } from '../repo/combo_product_repo.ts';
@@ -41,7 +41,7 @@ export const comboWrites = defineResourceWrites(
       thrown: (_action, text) => S.current.errorWithText(text),
     },
   },
-  [comboQueryKeys.all, productQueryKeys.all],
+  [comboQueryKeys.all, productQueryKeys.all, ...FIGURE_QUERY_KEYS],
   { create: (s) => s.creatingCombo, update: (s) => s.updatingCombo, delete: (s) => s.deletingCombo },
 );
 

@@ -2,11 +2,11 @@ import { defineWrite } from '../../../core/write/define_write.ts';
 import { reportSend, type SendTexts } from '../../../core/write/write_outcome.ts';
 import { S } from '../../../generated/l10n.ts';
 import type { ReturnDataModel } from '../../../model/return_data_model.ts';
-import { MONEY_QUERY_KEYS, partyQueryKeys, productQueryKeys, purchaseQueryKeys, reportQueryKeys, saleQueryKeys, summaryQueryKeys } from '../../../provider/query_keys.ts';
+import { FIGURE_QUERY_KEYS, MONEY_QUERY_KEYS, partyQueryKeys, productQueryKeys, purchaseQueryKeys, reportQueryKeys, saleQueryKeys } from '../../../provider/query_keys.ts';
 import { invoiceReturnRepo } from '../repo/invoice_return_repo.ts';
 
 /** What any return changes: today's figures, the parties' dues, the stock and, by its refund, the balances. */
-const common = [summaryQueryKeys.all, partyQueryKeys.all, productQueryKeys.all, reportQueryKeys.all, ...MONEY_QUERY_KEYS];
+const common = [...FIGURE_QUERY_KEYS, partyQueryKeys.all, productQueryKeys.all, reportQueryKeys.all, ...MONEY_QUERY_KEYS];
 
 /** A refusal shows the server's reason; anything else that failed says something went wrong. */
 const returnTexts = (done: () => string): SendTexts => ({ done, refused: (reason) => reason ?? S.current.somethingWentWrong, failed: (text) => text || S.current.somethingWentWrong });

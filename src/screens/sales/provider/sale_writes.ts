@@ -4,12 +4,12 @@ import { defineWrite } from '../../../core/write/define_write.ts';
 import { reportSend } from '../../../core/write/write_outcome.ts';
 import { S } from '../../../generated/l10n.ts';
 import type { SalesTransactionModel } from '../../../model/sale_transaction_model.ts';
-import { businessQueryKeys, MONEY_QUERY_KEYS, partyQueryKeys, productQueryKeys, reportQueryKeys, saleQueryKeys, summaryQueryKeys } from '../../../provider/query_keys.ts';
+import { businessQueryKeys, FIGURE_QUERY_KEYS, MONEY_QUERY_KEYS, partyQueryKeys, productQueryKeys, reportQueryKeys, saleQueryKeys } from '../../../provider/query_keys.ts';
 import { SaleRepo, type SaleSave } from '../../../repository/sale_repo.ts';
 import { cartNotifier } from './cart_notifier.ts';
 
 /** Every list a saved sale counts in. */
-const SALE_KEYS = [productQueryKeys.all, partyQueryKeys.all, saleQueryKeys.all, reportQueryKeys.all, businessQueryKeys.all, summaryQueryKeys.all, ...MONEY_QUERY_KEYS];
+const SALE_KEYS = [productQueryKeys.all, partyQueryKeys.all, saleQueryKeys.all, reportQueryKeys.all, businessQueryKeys.all, ...FIGURE_QUERY_KEYS, ...MONEY_QUERY_KEYS];
 
 /** The sale made, or null once the user was told why there is none (the cart then stays as it is). */
 async function savedSale(save: SaleSave): Promise<SalesTransactionModel | null> {
