@@ -34,6 +34,11 @@ const cases: RightsCase[] = [
     absent: (page) => [page.getByTestId('profile-details').getByRole('button', { name: 'Edit' })],
   },
   {
+    path: '/currency',
+    shown: (page) => page.getByTestId('currency-list').getByText('US Dollar - $'),
+    absent: (page) => [page.getByRole('button', { name: 'Save' })],
+  },
+  {
     path: '/products',
     shown: (page) => productRow(page, 'Miniket Rice 5kg'),
     absent: (page) => [page.getByRole('button', { name: 'Add New Product' }), productRow(page, 'Miniket Rice 5kg').getByRole('button', { name: 'Edit / Delete' })],

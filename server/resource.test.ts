@@ -2,10 +2,8 @@
 import { saleWriteFields, type SaleWrite } from '../src/model/sale_write.ts';
 import { returnDataToJson } from '../src/model/return_data_model.ts';
 import { purchaseCreateBody } from '../src/screens/purchase/model/purchase_write.ts';
-import { holdsRight } from './rights.ts';
 import type { SignedInRoute } from './route.ts';
 import { loadRoutes } from './routes.ts';
-import { seedAccounts } from './seed/accounts.ts';
 import { standInForTests, type ApiCall } from './test_server.ts';
 
 const standIn = standInForTests();
@@ -163,24 +161,33 @@ describe('every record belongs to one business', () => {
   });
 });
 
-const routesWithRight = (await signedInRoutes()).filter((r) => r.right !== undefined);
+const isExempt = (route: SignedInRoute): route is SignedInRoute & { right: { exempt: string } } => typeof route.right === 'object' && 'exempt' in route.right;
 
-describe('a staff user without a route\'s right', () => {
-  const staffOf = (right: string | readonly string[]) => {
-    const needed = typeof right === 'string' ? [right] : right;
-    const seed = seedAccounts().find((a) => a.user.role === 'staff' && !needed.some((r) => holdsRight({ user: a.user } as never, r)));
-    if (!seed) throw new Error(`Every seeded staff user holds ${String(right)}.`);
-    return seed;
+/** What the seeded shop holds that a user without rights must not read: a customer, an account number, a salaried employee, a sale, a purchase. */
+const WITHHELD = ['Ayesha Rahman', '1234500001', 'City Bank', 'Joanna', 'S-0101', 'PUR-0202'];
+
+const allSignedIn = await signedInRoutes();
+
+describe('a staff user without any right', () => {
+  const rightless = async () => {
+    const owner = await signIn(1);
+    const made = await standIn.api('/users', { token: owner, multipart: { name: 'Nobody', email: 'nobody@trelix.test', password: 'nobody-pass', branch_id: '' } });
+    expect(made.status).toBe(200);
+    return { owner, staff: await standIn.signIn('nobody@trelix.test', 'nobody-pass') };
   };
 
-  it.each(routesWithRight.map((r) => [key(r), r] as const))('%s is refused with 422 and the route\'s message, nothing changed', async (_route, route) => {
-    const staff = staffOf(route.right!);
-    const token = await standIn.signIn(staff.email, staff.password);
-    const before = await records(staff.businessId as 1 | 2);
-    const c = CASES.find((x) => x.route === key(route));
-    const path = (c?.path || route.path).replace(/:\w+/g, '1');
-    const reply = await standIn.api(path, { ...(c?.call ?? {}), method: route.method === 'GET' ? 'GET' : (c?.call?.method ?? route.method), token });
+  it.each(allSignedIn.map((r) => [key(r), r] as const))('%s reads nothing the shop keeps, and a write changes nothing', async (_route, route) => {
+    const { owner, staff } = await rightless();
+    const c = CASES.find((x) => x.route === key(route) && (x.victim ?? 1) === 1);
+    const path = c?.prepare ? await c.prepare(owner) : (c?.path || route.path).replace(/:\w+/g, '1');
+    const before = await records(1);
+    const reply = await standIn.api(path, { ...(c?.call ?? {}), method: route.method === 'GET' ? 'GET' : (c?.call?.method ?? route.method), token: staff });
+    expect(WITHHELD.filter((text) => JSON.stringify(reply.body).includes(text))).toEqual([]);
+    if (isExempt(route)) {
+      expect(route.right.exempt).toMatch(/\w{3,}.*\w{3,}/);
+      return;
+    }
     expect([reply.status, reply.body.message]).toEqual([422, route.refusal ?? expect.any(String)]);
-    expect(await records(staff.businessId as 1 | 2)).toEqual(before);
+    expect(await records(1)).toEqual(before);
   });
 });

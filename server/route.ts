@@ -35,16 +35,23 @@ export type Handler<C extends Ctx = Ctx> = (ctx: C) => Reply | Promise<Reply>;
 
 type Method = 'GET' | 'POST' | 'PUT' | 'DELETE';
 
+/**
+ * Who may call a signed-in route: a right of the app's one list (or a list of which one suffices),
+ * the owner alone, or every signed-in user, with the reason written on the route.
+ */
+export type RouteRight = Right | readonly Right[] | typeof OWNER_ONLY | { readonly exempt: string };
+
+/** Only the owner of the business may call the route; staff is answered 422 with its `refusal`. */
+export const OWNER_ONLY = 'owner only';
+
 /** A route of a signed-in user, the usual kind. */
 export interface SignedInRoute {
   kind?: 'signed-in';
   method: Method;
   /** "/business", "/currencies/:id"; matched against the path below "/api/v1". */
   path: string;
-  /** The right the user must hold ("sales.delete"), or a list of which one suffices; a user without it is answered 422 with `refusal`. */
-  right?: Right | readonly Right[];
-  /** Only the owner of the business may call it; staff is answered 422 with `refusal`. */
-  ownerOnly?: boolean;
+  /** Every signed-in route says who may call it; a user without its right is answered 422 with `refusal`. */
+  right: RouteRight;
   refusal?: string;
   handler: Handler<SignedInCtx>;
 }

@@ -4,7 +4,7 @@
 import { Rights } from '../../src/core/rights.ts';
 import { fail, ok } from '../http_kit.ts';
 import { defineResource, seededBusinessOnly, nextId, type BusinessState } from '../resource.ts';
-import { holdsRight } from '../rights.ts';
+import { holdsRight, SHARED_READS } from '../rights.ts';
 import type { RouteDef, SignedInCtx } from '../route.ts';
 import { centsAt, fromCents, isPlaceUsed, toCents } from './money_ledger.ts';
 
@@ -106,15 +106,18 @@ function accountOf(body: Record<string, unknown>): Omit<Bank, 'id' | 'status'> |
 const bodyOf = (ctx: SignedInCtx): Record<string, unknown> => (ctx.json && typeof ctx.json === 'object' && !Array.isArray(ctx.json) ? (ctx.json as Record<string, unknown>) : {});
 
 export const routes: RouteDef[] = [
-  // Open to every signed-in user: the checkout offers the accounts as payment types.
-  { method: 'GET', path: '/banks', handler: ({ state, account }) => ok({ message: 'Banks fetched.', data: banks.of(state).map((b) => bankRecord(state, account.businessId, b)) }) },
+  // The cash and bank screens, and every payment entry that offers the accounts as payment types.
+  { method: 'GET', path: '/banks', right: SHARED_READS.paymentTypes, refusal: 'You do not have permission to view bank accounts.', handler: ({ state, account }) => ok({ message: 'Banks fetched.', data: banks.of(state).map((b) => bankRecord(state, account.businessId, b)) }) },
   {
     method: 'POST',
     path: '/banks',
+    // Every payment entry may add a payment method; a bank account with its opening balance asks more below.
+    right: SHARED_READS.paymentTypes,
+    refusal: 'You do not have permission to create payment methods.',
     handler: (ctx) => {
       const body = bodyOf(ctx);
       if (banks.of(ctx.state).length >= MAX_BANKS) return fail(422, 'No more payment methods can be created.');
-      // A payment method added from a payment entry names no opening date and needs no right.
+      // A payment method added from a payment entry names no opening date.
       if (!('opening_date' in body)) {
         const name = typeof body.name === 'string' ? body.name.trim() : '';
         if (!name) return fail(422, 'The name field is required.');

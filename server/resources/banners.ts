@@ -11,4 +11,5 @@ function banners({ headers }: Ctx) {
   ];
 }
 
-export const routes: RouteDef[] = [{ method: 'GET', path: '/banners', handler: (ctx) => ok({ message: 'Banners fetched.', data: banners(ctx) }) }];
+export const routes: RouteDef[] = [
+  { method: 'GET', path: '/banners', right: { exempt: 'the home page banners, Trelix news for every user and no business records' }, handler: (ctx) => ok({ message: 'Banners fetched.', data: banners(ctx) }) }];

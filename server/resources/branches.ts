@@ -3,6 +3,7 @@ import { fail, ok } from '../http_kit.ts';
 import { defineResource, seededByOwner, nextId, type BusinessState } from '../resource.ts';
 import type { RouteDef } from '../route.ts';
 import { enterBranch } from './accounts.ts';
+import { SHARED_READS } from '../rights.ts';
 
 export interface Branch {
   id: number;
@@ -53,6 +54,8 @@ export const routes: RouteDef[] = [
   {
     method: 'GET',
     path: '/branches',
+    right: SHARED_READS.branches,
+    refusal: 'You do not have permission to view branches.',
     handler: ({ state }) => ok({ message: 'Branches fetched.', data: branchesOf(state) }),
   },
   {
@@ -103,6 +106,7 @@ export const routes: RouteDef[] = [
   {
     method: 'GET',
     path: '/switch-branch/:id',
+    right: { exempt: 'moves the user\'s own session into a branch; a user bound to a branch enters only its own' },
     handler: ({ state, account, params }) => {
       const branch = branchesOf(state).find((b) => String(b.id) === params.id);
       if (!branch) return fail(404, 'Branch not found.');
@@ -114,6 +118,7 @@ export const routes: RouteDef[] = [
   {
     method: 'GET',
     path: '/exit-branch/:id',
+    right: { exempt: 'takes the user\'s own session out of its branch' },
     handler: ({ account, params }) => {
       const { user } = account;
       if (String(user.active_branch_id) !== params.id) return fail(422, 'You are not in this branch.');

@@ -85,6 +85,7 @@ export const routes: RouteDef[] = [
   {
     method: 'GET',
     path: '/business',
+    right: { exempt: 'the business profile with the user and its rights, which the app needs to start' },
     handler: ({ state, account }) => ok({ message: 'Business fetched successfully', data: { ...businessOf(state, account), user: account.user } }),
   },
 ];

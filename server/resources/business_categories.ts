@@ -15,5 +15,5 @@ export function categoryNamed(id: string | number | undefined): { id: number; na
 }
 
 export const routes: RouteDef[] = [
-  { method: 'GET', path: '/business-categories', handler: () => ok({ message: 'Categories fetched.', data: categories }) },
+  { method: 'GET', path: '/business-categories', right: { exempt: 'one list for every business, which the setup form reads before the profile exists' }, handler: () => ok({ message: 'Categories fetched.', data: categories }) },
 ];

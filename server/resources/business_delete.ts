@@ -1,6 +1,6 @@
 import { fail, ok } from '../http_kit.ts';
 import { forgetBusiness } from '../resource.ts';
-import type { RouteDef } from '../route.ts';
+import { OWNER_ONLY, type RouteDef } from '../route.ts';
 import { passwordMatches, removeAccounts } from './accounts.ts';
 import { deleteBusiness } from './business.ts';
 
@@ -8,7 +8,7 @@ export const routes: RouteDef[] = [
   {
     method: 'POST',
     path: '/business-delete',
-    ownerOnly: true,
+    right: OWNER_ONLY,
     refusal: 'Only the owner can delete the business.',
     handler: ({ fields, state, account }) => {
       if (!fields.password) return fail(422, 'The password field is required.');

@@ -1,5 +1,5 @@
 import { fail, ok } from '../http_kit.ts';
-import type { RouteDef } from '../route.ts';
+import { OWNER_ONLY, type RouteDef } from '../route.ts';
 import { markSetUp } from './accounts.ts';
 import { updateBusiness } from './business.ts';
 import { categoryNamed } from './business_categories.ts';
@@ -8,6 +8,9 @@ export const routes: RouteDef[] = [
   {
     method: 'POST',
     path: '/business',
+    right: OWNER_ONLY,
+    // A staff user's business is set up by its owner.
+    refusal: 'The business is already set up.',
     handler: ({ fields, files, state, account }) => {
       // Only a new owner sets a business up, once; afterwards the owner's update route changes the profile.
       if (account.isSetup) return fail(422, 'The business is already set up.');

@@ -1,7 +1,8 @@
-import { Rights, type CrudRights } from '../../src/core/rights.ts';
+import { Rights, type CrudRights, type Right } from '../../src/core/rights.ts';
 import { fail, ok, type Reply } from '../http_kit.ts';
 import { defineResource, seededBusinessOnly, seededByOwner, nextId, type BusinessState } from '../resource.ts';
 import type { RouteDef, SignedInCtx } from '../route.ts';
+import { SHARED_READS } from '../rights.ts';
 
 export interface Category { id: number; categoryName: string }
 export interface Brand { id: number; brandName: string }
@@ -90,9 +91,11 @@ export function priceWithoutTax(state: BusinessState, product: { vat_id: number 
 export const shelfOf = (state: BusinessState, rackId: number | undefined, shelfId: number | undefined) =>
   racks.of(state).find((r) => r.id === rackId)?.shelves.find((s) => s.id === shelfId);
 
-const list = (path: string, records: (state: BusinessState) => unknown[]): RouteDef => ({
+const list = (path: string, right: readonly Right[], records: (state: BusinessState) => unknown[]): RouteDef => ({
   method: 'GET',
   path,
+  right,
+  refusal: 'You do not have permission to view these records.',
   handler: ({ state }) => ok({ message: 'Data fetched successfully.', data: records(state) }),
 });
 
@@ -283,12 +286,12 @@ const attributeWrites: RouteDef[] = [
 ];
 
 export const routes: RouteDef[] = [
-  list('/categories', (s) => categories.of(s)),
-  list('/brands', (s) => brands.of(s)),
-  list('/units', (s) => units.of(s)),
-  list('/product-models', (s) => productModels.of(s).map((m) => ({ status: 1, ...m }))),
-  list('/racks', (s) => racks.of(s)),
-  list('/shelfs', (s) => shelves.of(s)),
-  list('/variations', (s) => variations.of(s)),
+  list('/categories', SHARED_READS.categories, (s) => categories.of(s)),
+  list('/brands', SHARED_READS.brands, (s) => brands.of(s)),
+  list('/units', SHARED_READS.units, (s) => units.of(s)),
+  list('/product-models', SHARED_READS.productModels, (s) => productModels.of(s).map((m) => ({ status: 1, ...m }))),
+  list('/racks', SHARED_READS.racks, (s) => racks.of(s)),
+  list('/shelfs', SHARED_READS.shelves, (s) => shelves.of(s)),
+  list('/variations', SHARED_READS.variations, (s) => variations.of(s)),
   ...attributeWrites,
 ];

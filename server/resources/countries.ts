@@ -20,11 +20,13 @@ export const routes: RouteDef[] = [
   {
     method: 'GET',
     path: '/countries',
+    right: { exempt: 'the world\'s countries, one list for every business and no business\'s records' },
     handler: (ctx) => ok({ message: 'Countries fetched.', data: { data: COUNTRIES.map((c) => ({ id: c.id, name: c.name, code: c.code, image: flagUrl(ctx, c.flag) })) } }),
   },
   {
     method: 'GET',
     path: '/states',
+    right: { exempt: 'a country\'s states, one list for every business and no business\'s records' },
     handler: ({ query }) => {
       const countryId = Number(query.get('country_id'));
       return ok({ message: 'States fetched.', data: { data: (STATES[countryId] ?? []).map((s) => ({ ...s, country_id: countryId })) } });

@@ -2,6 +2,7 @@ import { fail, ok } from '../http_kit.ts';
 import { defineSharedResource } from '../resource.ts';
 import type { RouteDef } from '../route.ts';
 import { updateBusiness } from './business.ts';
+import { Rights } from '../../src/core/rights.ts';
 
 interface Currency {
   id: number;
@@ -34,11 +35,13 @@ const seedCurrencies = (): Currency[] => [
 const currencies = defineSharedResource('currencies', seedCurrencies);
 
 export const routes: RouteDef[] = [
-  { method: 'GET', path: '/currencies', handler: ({ state }) => ok({ message: 'Currencies fetched.', data: currencies.of(state) }) },
+  { method: 'GET', path: '/currencies', right: { exempt: 'the world currencies, one list for every business, with its own marked' }, handler: ({ state }) => ok({ message: 'Currencies fetched.', data: currencies.of(state) }) },
   {
     // Sets the business's currency: a GET, as the real server has it.
     method: 'GET',
     path: '/currencies/:id',
+    right: Rights.manageSettings.update,
+    refusal: 'You do not have permission to change the currency.',
     handler: ({ params, state, account }) => {
       const chosen = currencies.of(state).find((c) => String(c.id) === params.id && c.status === true);
       if (!chosen) return fail(404, 'Currency not found.');

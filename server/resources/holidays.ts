@@ -4,6 +4,7 @@ import { Rights } from '../../src/core/rights.ts';
 import { ok } from '../http_kit.ts';
 import { defineResource, seededBusinessOnly, type BusinessState } from '../resource.ts';
 import type { RouteDef, SignedInCtx } from '../route.ts';
+import { SHARED_READS } from '../rights.ts';
 import { fromFields, writeRoutes } from './catalogue_attributes.ts';
 
 interface Holiday {
@@ -58,6 +59,6 @@ function holidayFields(ctx: SignedInCtx): Omit<Holiday, 'id'> | string {
 const records = (state: BusinessState) => holidays.of(state);
 
 export const routes: RouteDef[] = [
-  { method: 'GET', path: '/holidays', handler: ({ state }) => ok({ message: 'Data fetched successfully.', data: records(state) }) },
+  { method: 'GET', path: '/holidays', right: SHARED_READS.holidays, refusal: 'You do not have permission to view holidays.', handler: ({ state }) => ok({ message: 'Data fetched successfully.', data: records(state) }) },
   ...writeRoutes<Holiday>({ path: '/holidays', rights: Rights.holidays, label: 'Holiday', records, createdStatus: 201, ...fromFields<Holiday>(holidayFields) }),
 ];

@@ -1,10 +1,11 @@
 // The staff records: departments, designations and shifts with their writes, and the employees,
 // attendance and payrolls.
 
-import { Rights, type CrudRights } from '../../src/core/rights.ts';
+import { Rights, type CrudRights, type Right } from '../../src/core/rights.ts';
 import { fail, ok } from '../http_kit.ts';
 import { defineResource, seededBusinessOnly, nextId, type BusinessState } from '../resource.ts';
 import type { RouteDef, SignedInCtx } from '../route.ts';
+import { SHARED_READS } from '../rights.ts';
 import { bankCents, bankOf, bankRef } from './banks.ts';
 import { uploadUrl } from './business_update.ts';
 import { fromFields, required, statusOf, writeRoutes } from './catalogue_attributes.ts';
@@ -447,9 +448,11 @@ const employeeWrites = writeRoutes<Employee>({
   change: applyEmployee,
 });
 
-const routesOf = (path: string, records: (state: BusinessState) => unknown[]): RouteDef => ({
+const routesOf = (path: string, right: readonly Right[], records: (state: BusinessState) => unknown[]): RouteDef => ({
   method: 'GET',
   path,
+  right,
+  refusal: 'You do not have permission to view these records.',
   handler: ({ state }) => ok({ message: 'Data fetched successfully.', data: records(state) }),
 });
 
@@ -467,15 +470,15 @@ const describedWrites = (path: string, rights: CrudRights, label: string, record
   writeRoutes<Described>({ path, rights, label, records, ...fromFields<Described>(describedFields) });
 
 export const routes: RouteDef[] = [
-  routesOf('/departments', (s) => departments.of(s)),
+  routesOf('/departments', SHARED_READS.departments, (s) => departments.of(s)),
   ...describedWrites('/departments', Rights.department, 'Department', (s) => departments.of(s)),
-  routesOf('/designations', (s) => designations.of(s)),
+  routesOf('/designations', SHARED_READS.designations, (s) => designations.of(s)),
   ...describedWrites('/designations', Rights.designations, 'Designation', (s) => designations.of(s)),
-  routesOf('/shifts', (s) => shifts.of(s)),
+  routesOf('/shifts', SHARED_READS.shifts, (s) => shifts.of(s)),
   ...shiftWrites,
-  routesOf('/employees', (s) => employees.of(s)),
+  routesOf('/employees', SHARED_READS.employees, (s) => employees.of(s)),
   ...employeeWrites,
-  routesOf('/attendances', (s) => attendances.of(s)),
+  routesOf('/attendances', SHARED_READS.attendances, (s) => attendances.of(s)),
   {
     // The large-list bench: `count` records over the seeded employees, a tenth of them today, the rest over a year back.
     kind: 'test',
@@ -491,6 +494,6 @@ export const routes: RouteDef[] = [
     },
   },
   ...writeRoutes<Attendance>({ path: '/attendances', rights: Rights.attendances, label: 'Attendance', records: (s) => attendances.of(s), createdStatus: 201, make: attendanceOf, change: replacedBy(attendanceOf) }),
-  routesOf('/payrolls', (s) => payrolls.of(s)),
+  routesOf('/payrolls', SHARED_READS.payrolls, (s) => payrolls.of(s)),
   ...writeRoutes<Payroll>({ path: '/payrolls', rights: Rights.payrolls, label: 'Payroll', records: (s) => payrolls.of(s), createdStatus: 201, make: paidPayroll, change: repaidPayroll, removed: (state, record) => takeBack(state, `payroll:${record.id}`) }),
 ];

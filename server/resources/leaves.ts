@@ -5,6 +5,7 @@ import { Rights } from '../../src/core/rights.ts';
 import { ok } from '../http_kit.ts';
 import { defineResource, seededBusinessOnly, type BusinessState } from '../resource.ts';
 import type { RouteDef, SignedInCtx } from '../route.ts';
+import { SHARED_READS } from '../rights.ts';
 import { fromFields, writeRoutes } from './catalogue_attributes.ts';
 import { employees } from './hrm.ts';
 
@@ -156,8 +157,8 @@ function leaveFields(ctx: SignedInCtx): Omit<LeaveRecord, 'id'> | string {
 }
 
 export const routes: RouteDef[] = [
-  { method: 'GET', path: '/leave-types', handler: ({ state }) => ok({ message: 'Data fetched successfully.', data: leaveTypes.of(state) }) },
+  { method: 'GET', path: '/leave-types', right: SHARED_READS.leaveTypes, refusal: 'You do not have permission to view leave types.', handler: ({ state }) => ok({ message: 'Data fetched successfully.', data: leaveTypes.of(state) }) },
   ...writeRoutes<LeaveTypeRecord>({ path: '/leave-types', rights: Rights.leaveTypes, label: 'Leave Type', records: (s) => leaveTypes.of(s), createdStatus: 201, ...fromFields<LeaveTypeRecord>(leaveTypeFields) }),
-  { method: 'GET', path: '/leaves', handler: ({ state }) => ok({ message: 'Data fetched successfully.', data: leaves.of(state) }) },
+  { method: 'GET', path: '/leaves', right: SHARED_READS.leaves, refusal: 'You do not have permission to view leaves.', handler: ({ state }) => ok({ message: 'Data fetched successfully.', data: leaves.of(state) }) },
   ...writeRoutes<LeaveRecord>({ path: '/leaves', rights: Rights.leaves, label: 'Leave Request', records: (s) => leaves.of(s), createdStatus: 201, ...fromFields<LeaveRecord>(leaveFields) }),
 ];

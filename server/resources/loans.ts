@@ -12,6 +12,7 @@ import { centsAt, isLedgerFull, postPayments, takeBack, toCents, type PaymentRow
 import { partyOf } from './parties.ts';
 import { demoLoans } from '../seed/demo_money.ts';
 import { demoRecords } from '../seed_days.ts';
+import { Rights } from '../../src/core/rights.ts';
 
 export interface StoredTransaction {
   id: number;
@@ -256,6 +257,8 @@ export const routes: RouteDef[] = [
   {
     method: 'GET',
     path: '/loans',
+    right: Rights.paymentTypes.read,
+    refusal: 'You do not have permission to view loans.',
     handler: (ctx) => {
       const search = (ctx.query.get('search') ?? '').toLowerCase();
       const status = ctx.query.get('status') ?? '';
@@ -282,16 +285,20 @@ export const routes: RouteDef[] = [
   {
     method: 'GET',
     path: '/loans/:id/ledger',
+    right: Rights.paymentTypes.read,
+    refusal: 'You do not have permission to view loans.',
     handler: (ctx) => {
       const loan = findLoan(ctx, ctx.params.id);
       if (!loan) return fail(404, 'Loan not found.');
       return ok({ message: 'Ledger fetched.', data: { loan: shown(ctx, loan), transactions: loan.transactions.map((t) => shownTransaction(ctx.state, t)) } });
     },
   },
-  { method: 'POST', path: '/loans', handler: create },
+  { method: 'POST', path: '/loans', right: Rights.paymentTypes.create, refusal: 'You do not have permission to create loans.', handler: create },
   {
     method: 'PUT',
     path: '/loans/:id',
+    right: Rights.paymentTypes.update,
+    refusal: 'You do not have permission to update loans.',
     handler: (ctx) => {
       const loan = findLoan(ctx, ctx.params.id);
       if (!loan) return fail(404, 'Loan not found.');
@@ -305,6 +312,8 @@ export const routes: RouteDef[] = [
   {
     method: 'POST',
     path: '/loans/:id/repay',
+    right: Rights.paymentTypes.create,
+    refusal: 'You do not have permission to record repayments.',
     handler: (ctx) => {
       const loan = findLoan(ctx, ctx.params.id);
       return loan ? repay(ctx, loan) : fail(404, 'Loan not found.');
@@ -313,6 +322,8 @@ export const routes: RouteDef[] = [
   {
     method: 'DELETE',
     path: '/loans/:id',
+    right: Rights.paymentTypes.delete,
+    refusal: 'You do not have permission to delete loans.',
     handler: (ctx) => {
       const loan = findLoan(ctx, ctx.params.id);
       if (!loan) return fail(404, 'Loan not found.');

@@ -1,6 +1,7 @@
 import { fail } from '../http_kit.ts';
 import { defineResource } from '../resource.ts';
 import type { RouteDef } from '../route.ts';
+import { SHARED_READS } from '../rights.ts';
 
 const invoiceCounters = defineResource('invoice_counters', () => ({ sales: 7, purchases: 3 }));
 
@@ -8,6 +9,8 @@ export const routes: RouteDef[] = [
   {
     method: 'GET',
     path: '/new-invoice',
+    right: SHARED_READS.newInvoice,
+    refusal: 'You do not have permission to create sales or purchases.',
     handler: ({ query, state }) => {
       const platform = query.get('platform');
       if (platform !== 'sales' && platform !== 'purchases') return fail(422, 'platform must be sales or purchases.');

@@ -1,6 +1,7 @@
 import { fail, ok, type Reply } from '../http_kit.ts';
 import { defineResource, defineSharedResource, nextId, seededByOwner } from '../resource.ts';
 import type { RouteDef, SignedInCtx } from '../route.ts';
+import { Rights } from '../../src/core/rights.ts';
 
 interface Store {
   id: number;
@@ -124,16 +125,20 @@ export const routes: RouteDef[] = [
   {
     method: 'GET',
     path: '/store',
+    right: [Rights.manageSettings.read, Rights.manageSettings.update],
+    refusal: 'You do not have permission to view the online store.',
     handler: (ctx) => {
       const store = storeOf(ctx) ?? null;
       const url = store ? `https://${store.custom_domain ?? `${store.slug}.${STORE_HOST}`}` : null;
       return ok({ status: true, message: 'Store fetched.', data: { store, themes: THEMES, store_url: url } });
     },
   },
-  { method: 'POST', path: '/store', handler: save },
+  { method: 'POST', path: '/store', right: Rights.manageSettings.update, refusal: 'You do not have permission to change the online store.', handler: save },
   {
     method: 'POST',
     path: '/store/theme',
+    right: Rights.manageSettings.update,
+    refusal: 'You do not have permission to change the online store.',
     handler: onStore((store, { fields }) => {
       if (!THEMES.some((t) => t.key !== null && t.key === fields.theme)) return fail(422, 'The selected theme is invalid.');
       store.theme = fields.theme;
@@ -143,6 +148,8 @@ export const routes: RouteDef[] = [
   {
     method: 'POST',
     path: '/store/domain',
+    right: Rights.manageSettings.update,
+    refusal: 'You do not have permission to change the online store.',
     handler: onStore((store, { fields }) => {
       const domain = (fields.custom_domain ?? '').trim().toLowerCase();
       if (!isPlainHost(domain)) return fail(422, 'The domain must be a valid host name.');
@@ -153,6 +160,8 @@ export const routes: RouteDef[] = [
   {
     method: 'GET',
     path: '/store/orders',
+    right: [Rights.sales.read, Rights.sales.update],
+    refusal: 'You do not have permission to view the orders.',
     handler: ({ state, account, query }) => {
       const status = query.get('status') ?? '';
       const mine = orders.of(state).filter((o) => o.business_id === account.businessId && (status === '' || o.status === status));
@@ -162,6 +171,8 @@ export const routes: RouteDef[] = [
   {
     method: 'POST',
     path: '/store/orders/:id/status',
+    right: Rights.sales.update,
+    refusal: 'You do not have permission to update orders.',
     handler: ({ state, account, params, fields }) => {
       const order = orders.of(state).find((o) => o.id === Number(params.id) && o.business_id === account.businessId);
       if (!order) return fail(404, 'Order not found.');

@@ -4,6 +4,7 @@ import { defineResource, seededByOwner, nextId, type BusinessState } from '../re
 import type { RouteDef, SignedInCtx } from '../route.ts';
 import { uploadUrl } from './business_update.ts';
 import { partyFigures, withPartyFigures } from './reports_analytics.ts';
+import { SHARED_READS } from '../rights.ts';
 
 interface Address {
   address: string | null;
@@ -125,6 +126,8 @@ export const routes: RouteDef[] = [
   {
     method: 'GET',
     path: '/parties',
+    right: SHARED_READS.parties,
+    refusal: 'You do not have permission to view parties.',
     handler: (ctx) => {
       // Asked for a page size, the list comes as one page of a paged reply.
       const perPage = Number(ctx.query.get('per_page'));

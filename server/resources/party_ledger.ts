@@ -10,6 +10,7 @@ import { collectionsOfParty } from './dues.ts';
 import { partyOf, type StoredParty } from './parties.ts';
 import { purchases } from './purchase.ts';
 import { sales } from './sales.ts';
+import { SHARED_READS } from '../rights.ts';
 
 export const LEDGER_PAGE_SIZE = 10;
 
@@ -96,6 +97,8 @@ export const routes: RouteDef[] = [
   {
     method: 'GET',
     path: '/party-ledger/:id',
+    right: SHARED_READS.partyLedger,
+    refusal: 'You do not have permission to view the ledger.',
     handler: (ctx) => {
       const party = /^\d+$/.test(ctx.params.id) ? partyOf(ctx, Number(ctx.params.id)) : undefined;
       if (!party) return fail(404, 'Party not found.');

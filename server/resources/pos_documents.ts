@@ -2,6 +2,7 @@ import { fail, ok, type Reply } from '../http_kit.ts';
 import { defineResource, seededByOwner, nextId, type BusinessState } from '../resource.ts';
 import type { RouteDef, SignedInCtx } from '../route.ts';
 import { partyOf } from './parties.ts';
+import { Rights } from '../../src/core/rights.ts';
 
 interface StoredLine {
   id: number;
@@ -215,6 +216,8 @@ export const routes: RouteDef[] = [
   {
     method: 'GET',
     path: '/pos-documents',
+    right: [Rights.sales.read, Rights.sales.create, Rights.sales.update],
+    refusal: 'You do not have permission to view documents.',
     handler: (ctx) => {
       const type = ctx.query.get('type') ?? '';
       const search = (ctx.query.get('search') ?? '').toLowerCase();
@@ -233,6 +236,8 @@ export const routes: RouteDef[] = [
   {
     method: 'GET',
     path: '/pos-documents/next-number',
+    right: Rights.sales.create,
+    refusal: 'You do not have permission to create documents.',
     handler: (ctx) => {
       const type = ctx.query.get('type') ?? '';
       if (!Object.hasOwn(TYPES, type)) return fail(422, 'The selected type is invalid.');
@@ -242,6 +247,8 @@ export const routes: RouteDef[] = [
   {
     method: 'GET',
     path: '/pos-documents/:id',
+    right: [Rights.sales.read, Rights.sales.create, Rights.sales.update],
+    refusal: 'You do not have permission to view documents.',
     handler: (ctx) => {
       const doc = findDocument(ctx);
       return doc ? ok({ message: 'Document fetched.', data: shown(ctx, doc) }) : fail(404, 'Document not found.');
@@ -250,6 +257,8 @@ export const routes: RouteDef[] = [
   {
     method: 'POST',
     path: '/pos-documents',
+    right: Rights.sales.create,
+    refusal: 'You do not have permission to create documents.',
     handler: (ctx) => {
       if (documents.of(ctx.state).length >= MAX_DOCUMENTS) return fail(422, 'No more documents can be created.');
       const fields = documentFields(ctx, () => nextId(ctx.state));
@@ -263,6 +272,8 @@ export const routes: RouteDef[] = [
   {
     method: 'PUT',
     path: '/pos-documents/:id',
+    right: Rights.sales.update,
+    refusal: 'You do not have permission to update documents.',
     handler: (ctx) => {
       const doc = findDocument(ctx);
       if (!doc) return fail(404, 'Document not found.');
@@ -277,6 +288,8 @@ export const routes: RouteDef[] = [
   {
     method: 'POST',
     path: '/pos-documents/:id/status',
+    right: Rights.sales.update,
+    refusal: 'You do not have permission to update documents.',
     handler: (ctx) => {
       const doc = findDocument(ctx);
       if (!doc) return fail(404, 'Document not found.');
@@ -290,6 +303,8 @@ export const routes: RouteDef[] = [
   {
     method: 'DELETE',
     path: '/pos-documents/:id',
+    right: Rights.sales.delete,
+    refusal: 'You do not have permission to delete documents.',
     handler: (ctx) => {
       const doc = findDocument(ctx);
       if (!doc) return fail(404, 'Document not found.');

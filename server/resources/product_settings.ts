@@ -2,6 +2,7 @@ import { Rights } from '../../src/core/rights.ts';
 import { fail, ok } from '../http_kit.ts';
 import { defineResource } from '../resource.ts';
 import type { RouteDef } from '../route.ts';
+import { SHARED_READS } from '../rights.ts';
 
 /** Every flag the settings save may send; any other field is refused. */
 const KEYS = [
@@ -30,6 +31,8 @@ export const routes: RouteDef[] = [
   {
     method: 'GET',
     path: '/product-settings',
+    right: SHARED_READS.productSettings,
+    refusal: 'You do not have permission to view the product settings.',
     handler: ({ state }) => ok({ message: 'Settings fetched.', data: { modules: settings.of(state), created_at: '2025-01-01T00:00:00.000000Z', updated_at: null } }),
   },
   {

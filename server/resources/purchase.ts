@@ -17,6 +17,7 @@ import { postPayments, takeBack, type PaymentRow } from './money_ledger.ts';
 import { changeDue, partyOf, type StoredParty } from './parties.ts';
 import { productOf } from './products/product_records.ts';
 import { moveStock, receiveStock, stockLineOf } from './products/stock_lines.ts';
+import { SHARED_READS } from '../rights.ts';
 
 export type Purchase = Record<string, unknown> & { id: number };
 
@@ -396,14 +397,11 @@ const ofBusiness = (ctx: SignedInCtx) => purchases.of(ctx.state).filter((p) => (
 const findPurchase = (ctx: SignedInCtx, id: string) => ofBusiness(ctx).find((p) => String(p.id) === id);
 const bodyOf = (ctx: SignedInCtx): Record<string, unknown> | null => (ctx.json && typeof ctx.json === 'object' && !Array.isArray(ctx.json) ? (ctx.json as Record<string, unknown>) : null);
 
-/** Who may read the purchase list: the list itself, and the reports, the party page and the ledgers that show purchases. */
-const PURCHASE_LIST_RIGHTS = [Rights.purchases.read, Rights.purchaseReports.read, Rights.purchaseReturnReports.read, Rights.productPurchaseReport.read, Rights.parties.read, Rights.customerLedger.read, Rights.supplierLedger.read];
-
 export const routes: RouteDef[] = [
   {
     method: 'GET',
     path: '/purchase',
-    right: PURCHASE_LIST_RIGHTS,
+    right: SHARED_READS.purchaseList,
     refusal: 'You do not have permission to view purchases.',
     handler: (ctx) => {
       const { query } = ctx;
@@ -418,6 +416,8 @@ export const routes: RouteDef[] = [
   {
     method: 'GET',
     path: '/purchase/:id',
+    right: SHARED_READS.purchase,
+    refusal: 'You do not have permission to view purchases.',
     handler: (ctx) => {
       const purchase = findPurchase(ctx, ctx.params.id);
       return purchase ? ok({ message: 'Purchase fetched.', data: purchase }) : fail(404, 'Purchase not found.');
@@ -472,6 +472,8 @@ export const routes: RouteDef[] = [
   {
     method: 'GET',
     path: '/purchase-taxes/:id',
+    right: SHARED_READS.purchase,
+    refusal: 'You do not have permission to view purchases.',
     handler: (ctx) => {
       const purchase = findPurchase(ctx, ctx.params.id);
       if (!purchase) return fail(404, 'Purchase not found.');

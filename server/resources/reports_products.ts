@@ -5,7 +5,6 @@
 import { Rights } from '../../src/core/rights.ts';
 import { fail, ok, type Reply } from '../http_kit.ts';
 import { periodOf, type Period } from '../periods.ts';
-import { holdsRight } from '../rights.ts';
 import type { RouteDef, SignedInCtx } from '../route.ts';
 import { presentedProducts } from './products/presentation.ts';
 import { purchases } from './purchase.ts';
@@ -24,10 +23,14 @@ function movements(ctx: SignedInCtx, period: Period) {
   return { sold: of(sales.of(ctx.state), 'saleDate'), bought: of(purchases.of(ctx.state), 'purchaseDate') };
 }
 
-const refusedHistory = (ctx: SignedInCtx): Reply | undefined =>
-  holdsRight(ctx.account, Rights.productSaleHistory.read) || holdsRight(ctx.account, Rights.productPurchaseHistory.read)
-    ? undefined
-    : fail(422, 'You do not have permission to view the product history.');
+/** Either product history screen reads a product's history. */
+const historyRoute = (path: string, handler: (ctx: SignedInCtx) => Reply): RouteDef => ({
+  method: 'GET',
+  path,
+  right: [Rights.productSaleHistory.read, Rights.productPurchaseHistory.read],
+  refusal: 'You do not have permission to view the product history.',
+  handler,
+});
 
 function history(ctx: SignedInCtx): Reply {
   const period = periodOf(ctx.query);
@@ -123,7 +126,7 @@ export const routes: RouteDef[] = [
     refusal: 'You do not have permission to view the expired product report.',
     handler: ({ state, query }) => ok(page(searched(expired(state), query), query, 5)),
   },
-  { method: 'GET', path: '/reports/product-sale-history', handler: (ctx) => refusedHistory(ctx) ?? history(ctx) },
-  { method: 'GET', path: '/reports/product-sale-history/:id', handler: (ctx) => refusedHistory(ctx) ?? historyDetails(ctx, 'sale') },
-  { method: 'GET', path: '/reports/product-purchase-history/:id', handler: (ctx) => refusedHistory(ctx) ?? historyDetails(ctx, 'purchase') },
+  historyRoute('/reports/product-sale-history', history),
+  historyRoute('/reports/product-sale-history/:id', (ctx) => historyDetails(ctx, 'sale')),
+  historyRoute('/reports/product-purchase-history/:id', (ctx) => historyDetails(ctx, 'purchase')),
 ];

@@ -6,6 +6,7 @@ import { Rights } from '../../src/core/rights.ts';
 import { fail, ok } from '../http_kit.ts';
 import { defineSharedResource, nextId, type BusinessState } from '../resource.ts';
 import type { RouteDef, SignedInCtx } from '../route.ts';
+import { SHARED_READS } from '../rights.ts';
 import { paymentTypeOf, rowTypeOf, type PaymentTypeRef } from './banks.ts';
 import { paymentRowsProblem, saleTotalsProblem, settledAmounts } from '../write_checks.ts';
 import { businessOf } from './business.ts';
@@ -356,6 +357,8 @@ export const routes: RouteDef[] = [
   {
     method: 'GET',
     path: '/sales/:id',
+    right: SHARED_READS.sale,
+    refusal: 'You do not have permission to view sales.',
     handler: (ctx) => {
       const sale = findSale(ctx, ctx.params.id);
       return sale ? ok({ message: 'Sale fetched.', data: sale }) : fail(404, 'Sale not found.');

@@ -1,4 +1,3 @@
-import { Rights } from '../../src/core/rights.ts';
 import salesFixture from '../../src/model/fixtures/sales.json' with { type: 'json' };
 import { BoundedMap } from '../data_keys.ts';
 import { fail, ok } from '../http_kit.ts';
@@ -7,6 +6,7 @@ import { defineResource, seededByOwner, type BusinessState } from '../resource.t
 import type { RouteDef } from '../route.ts';
 import { datedSeed } from '../seed_days.ts';
 import { bookReturn, type ReturnEffect } from './kept_after_return.ts';
+import { SHARED_READS } from '../rights.ts';
 
 export type Sale = Record<string, unknown> & { id: number };
 
@@ -73,17 +73,11 @@ export function payTowardsSale(state: BusinessState, saleId: number, amount: num
 
 const hasReturns = (sale: Sale) => Array.isArray(sale.sale_returns) && sale.sale_returns.length > 0;
 
-/**
- * Who may read the sales list: the sales list itself, and the reports, the party page and the ledgers
- * that show sales; no other right reaches the business's sales.
- */
-const SALE_LIST_RIGHTS = [Rights.sales.read, Rights.saleReports.read, Rights.saleReturnReports.read, Rights.productSalesReport.read, Rights.parties.read, Rights.customerLedger.read, Rights.supplierLedger.read];
-
 export const routes: RouteDef[] = [
   {
     method: 'GET',
     path: '/sales',
-    right: SALE_LIST_RIGHTS,
+    right: SHARED_READS.saleList,
     refusal: 'You do not have permission to view sales.',
     handler: ({ state, query }) => {
       const period = periodOf(query);
@@ -95,6 +89,8 @@ export const routes: RouteDef[] = [
   {
     method: 'GET',
     path: '/sale-taxes/:id',
+    right: SHARED_READS.sale,
+    refusal: 'You do not have permission to view sales.',
     handler: ({ state, params }) => {
       const sale = sales.of(state).find((s) => String(s.id) === params.id);
       if (!sale) return fail(404, 'Sale not found.');

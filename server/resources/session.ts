@@ -44,6 +44,7 @@ export const routes: RouteDef[] = [
   {
     method: 'GET',
     path: '/sign-out',
+    right: { exempt: 'ends the caller\'s own session' },
     handler: ({ headers, state }) => {
       endSession(state, bearerToken(headers.authorization));
       return ok({ message: 'Signed out' });
@@ -52,6 +53,7 @@ export const routes: RouteDef[] = [
   {
     method: 'POST',
     path: '/change-password',
+    right: { exempt: 'the caller\'s own password, checked against the current one' },
     handler: ({ fields, account }) => {
       if (!passwordMatches(account, fields.current_password)) return fail(422, 'The current password is incorrect.');
       const weak = passwordProblem(fields.password ?? '');
@@ -63,6 +65,7 @@ export const routes: RouteDef[] = [
   {
     method: 'POST',
     path: '/fcm-token',
+    right: { exempt: 'the caller\'s own device token for notifications' },
     handler: ({ fields, state, account }) => {
       const token = fields.token ?? '';
       const tokens = pushTokens.of(state);

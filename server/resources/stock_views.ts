@@ -2,6 +2,7 @@ import { Rights } from '../../src/core/rights.ts';
 import { fail, ok } from '../http_kit.ts';
 import type { BusinessState } from '../resource.ts';
 import type { RouteDef } from '../route.ts';
+import { SHARED_READS } from '../rights.ts';
 import { addGeneratedProducts } from './products/bench_seeding.ts';
 import { presentedProducts } from './products/presentation.ts';
 import { removeProduct } from './products/product_records.ts';
@@ -79,10 +80,12 @@ export const routes: RouteDef[] = [
       return ok({ message: 'Products added.' });
     },
   },
-  { method: 'GET', path: '/combo-products', handler: ({ state, query }) => ok(page(searched(combos(state), query).map((p) => comboOf(state, p)), query)) },
+  { method: 'GET', path: '/combo-products', right: SHARED_READS.products, refusal: 'You do not have permission to view products.', handler: ({ state, query }) => ok(page(searched(combos(state), query).map((p) => comboOf(state, p)), query)) },
   {
     method: 'GET',
     path: '/combo-products/:id',
+    right: SHARED_READS.products,
+    refusal: 'You do not have permission to view products.',
     handler: ({ state, params }) => {
       const combo = combos(state).find((p) => String(p.id) === params.id);
       return combo ? ok({ message: 'Data fetched successfully.', data: comboOf(state, combo) }) : fail(404, 'Combo product not found.');

@@ -233,13 +233,16 @@ const setStatus = (status: 'closed' | 'open', refusal: string) =>
     return ok({ message: status === 'closed' ? 'Ticket closed.' : 'Ticket reopened.', data: ticket });
   });
 
+/** Every user of the business may ask Trelix's support for help and follow the business's requests; they hold none of its records. */
+const HELP = { exempt: 'a help request to Trelix support, open to every user of the business' } as const;
+
 export const routes: RouteDef[] = [
-  { method: 'GET', path: '/support-tickets', handler: list },
-  { method: 'POST', path: '/support-tickets', handler: create },
-  { method: 'GET', path: '/support-tickets/:id', handler: onTicket((ticket) => ok({ data: ticket })) },
-  { method: 'POST', path: '/support-tickets/:id/reply', handler: reply },
-  { method: 'POST', path: '/support-tickets/:id/close', handler: setStatus('closed', 'The ticket is already closed.') },
-  { method: 'POST', path: '/support-tickets/:id/reopen', handler: setStatus('open', 'The ticket is not closed.') },
+  { method: 'GET', path: '/support-tickets', right: HELP, handler: list },
+  { method: 'POST', path: '/support-tickets', right: HELP, handler: create },
+  { method: 'GET', path: '/support-tickets/:id', right: HELP, handler: onTicket((ticket) => ok({ data: ticket })) },
+  { method: 'POST', path: '/support-tickets/:id/reply', right: HELP, handler: reply },
+  { method: 'POST', path: '/support-tickets/:id/close', right: HELP, handler: setStatus('closed', 'The ticket is already closed.') },
+  { method: 'POST', path: '/support-tickets/:id/reopen', right: HELP, handler: setStatus('open', 'The ticket is not closed.') },
   {
     kind: 'root',
     method: 'GET',

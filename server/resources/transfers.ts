@@ -6,6 +6,7 @@ import type { Account } from './accounts.ts';
 import { branchesOf, type Branch } from './branches.ts';
 import { branchOfLine, lineAtPlace, moveStock, stockLineOf, stockSnapshot, type StockPlace } from './products/stock_lines.ts';
 import { warehouseOf, type Warehouse } from './warehouses.ts';
+import { SHARED_READS } from '../rights.ts';
 
 interface TransferLine {
   id: number;
@@ -256,11 +257,15 @@ export const routes: RouteDef[] = [
   {
     method: 'GET',
     path: '/transfers',
+    right: SHARED_READS.transfers,
+    refusal: 'You do not have permission to view transfers.',
     handler: ({ state, account }) => ok({ message: 'Transfers fetched.', data: transfersOf(state, account).map((t) => listed(state, t)).reverse() }),
   },
   {
     method: 'GET',
     path: '/transfers/:id',
+    right: SHARED_READS.transfers,
+    refusal: 'You do not have permission to view transfers.',
     handler: ({ state, account, params }) => {
       const transfer = findTransfer(state, account, params.id);
       return transfer ? ok({ message: 'Transfer fetched.', data: details(state, transfer) }) : fail(404, 'Transfer not found.');

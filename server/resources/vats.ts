@@ -3,6 +3,7 @@ import { fail, ok, type Reply } from '../http_kit.ts';
 import { nextId, type BusinessState } from '../resource.ts';
 import type { RouteDef, SignedInCtx } from '../route.ts';
 import { vatRates, type VatRate } from './catalogue_attributes.ts';
+import { SHARED_READS } from '../rights.ts';
 
 /** Creates stop here, so no run of requests can fill the server's memory. */
 const MAX_RATES = 500;
@@ -111,6 +112,8 @@ export const routes: RouteDef[] = [
   {
     method: 'GET',
     path: '/vats',
+    right: SHARED_READS.vats,
+    refusal: 'You do not have permission to view taxes.',
     // The empty type lists every rate, active or not; "single" only the single ones.
     handler: ({ state, account, query }) => {
       const type = query.get('type') ?? '';

@@ -5,6 +5,7 @@ import type { RouteDef } from '../route.ts';
 import { branchesOf } from './branches.ts';
 import { warehouseStock } from './products/stock_lines.ts';
 import { warehouseOf, warehouses, type Warehouse } from './warehouses.ts';
+import { SHARED_READS } from '../rights.ts';
 
 /** Creates stop here, so no run of requests can fill the server's memory. */
 const MAX_WAREHOUSES = 200;
@@ -29,11 +30,15 @@ export const routes: RouteDef[] = [
   {
     method: 'GET',
     path: '/warehouses',
+    right: SHARED_READS.warehouses,
+    refusal: 'You do not have permission to view warehouses.',
     handler: ({ state }) => ok({ message: 'Data fetched successfully.', data: warehouses.of(state).map((w) => present(state, w)) }),
   },
   {
     method: 'GET',
     path: '/warehouses-by-branch/:id',
+    right: SHARED_READS.warehouses,
+    refusal: 'You do not have permission to view warehouses.',
     handler: ({ state, params }) =>
       branchesOf(state).some((b) => String(b.id) === params.id)
         ? ok({ message: 'Data fetched successfully.', data: warehouses.of(state).filter((w) => String(w.branch_id) === params.id).map((w) => ({ id: w.id, name: w.name })) })

@@ -13,6 +13,7 @@ import { createProduct, updateProduct } from './product_writes.ts';
 import { findProduct, products } from './product_records.ts';
 import { moveStock } from './stock_lines.ts';
 import type { StockLine, StoredProduct } from './stored_product.ts';
+import { SHARED_READS } from '../../rights.ts';
 
 const PER_PAGE = 10;
 /** The point-of-sale grid's page size: 10, or what the seeding control set for a large catalogue. */
@@ -22,6 +23,8 @@ export const routes: RouteDef[] = [
   {
     method: 'GET',
     path: '/products',
+    right: SHARED_READS.products,
+    refusal: 'You do not have permission to view products.',
     handler: ({ state }) =>
       replyBuiltOnce(state, 'products', () => {
         // With each product its sold quantity, sale amount and result, as the product reports read them.
@@ -32,6 +35,8 @@ export const routes: RouteDef[] = [
   {
     method: 'GET',
     path: '/products/:id',
+    right: SHARED_READS.products,
+    refusal: 'You do not have permission to view products.',
     handler: ({ state, params }) => {
       const product = findProduct(state, params.id);
       return product ? ok({ message: 'Product fetched.', data: present(state, product) }) : fail(404, 'Product not found.');
@@ -40,6 +45,8 @@ export const routes: RouteDef[] = [
   {
     method: 'GET',
     path: '/get-paginated-products',
+    right: SHARED_READS.products,
+    refusal: 'You do not have permission to view products.',
     handler: ({ state, query }) => {
       const search = (query.get('search') ?? '').trim().toLowerCase();
       const category = query.get('category_id');
@@ -69,6 +76,9 @@ export const routes: RouteDef[] = [
   {
     method: 'GET',
     path: '/product/generate-code',
+    // The product form shows its code to every user who may see products.
+    right: [Rights.products.read, Rights.products.create, Rights.products.update],
+    refusal: 'You do not have permission to view products.',
     handler: ({ state }) => {
       const taken = new Set(products.of(state).map((p) => p.productCode));
       let n = 1001 + products.of(state).length;

@@ -5,10 +5,12 @@ import { useCurrency } from '../../core/currency.ts';
 import { feedback } from '../../core/feedback.ts';
 import { useNavigator } from '../../core/navigation.ts';
 import { ROUTES } from '../../core/route_names.ts';
+import { Rights } from '../../core/rights.ts';
 import { useMessages } from '../../generated/l10n.ts';
 import { CenteredSpinner, CenteredText } from '../../page_kit/centered_views.tsx';
 import { PageFrame } from '../../page_kit/page_frame.tsx';
 import { useWrite } from '../../core/write/use_write.ts';
+import { usePermission } from '../../service/permission_service.ts';
 import type { CurrencyModel } from './model/currency_model.ts';
 import { useCurrencies } from './provider/currency_provider.ts';
 import { defaultCurrencyWrite } from './provider/currency_writes.ts';
@@ -22,6 +24,8 @@ export default function CurrencyScreen() {
   const currentName = useCurrency((c) => c.currencyName);
   const [chosen, setChosen] = useState<CurrencyModel | null>(null);
   const saving = useWrite(defaultCurrencyWrite);
+  // The currency is a business setting: a user who may not change the settings is offered no save.
+  const canSave = usePermission(Rights.manageSettings.update);
   const highlighted = chosen?.name ?? currentName;
 
   // Ionic may keep the page between visits: every opening starts afresh, list included.
@@ -48,9 +52,11 @@ export default function CurrencyScreen() {
       title={s.currency}
       centredTitle={false}
       footer={
-        <IonButton className="trelix-button" color="primary" disabled={!chosen?.id || saving.pending} onClick={() => void save()}>
-          {s.save}
-        </IonButton>
+        canSave && (
+          <IonButton className="trelix-button" color="primary" disabled={!chosen?.id || saving.pending} onClick={() => void save()}>
+            {s.save}
+          </IonButton>
+        )
       }
     >
       {currencies.isPending && <CenteredSpinner />}
