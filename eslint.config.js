@@ -66,6 +66,25 @@ export default tseslint.config(
     },
   },
   {
+    // Ionic's page-lifecycle hooks never let go of their callbacks; pages take ours (src/core/helpers/page_lifecycle.ts).
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['**/*.test.{ts,tsx}', 'src/test/**', 'src/core/helpers/page_lifecycle.ts'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: '@ionic/react',
+              importNames: ['useIonViewWillEnter', 'useIonViewDidEnter', 'useIonViewWillLeave', 'useIonViewDidLeave', 'withIonLifeCycle'],
+              message: 'Take usePageWillEnter and the others from src/core/helpers/page_lifecycle.ts: they let go of their callbacks when the part unmounts.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     // A resource's query is declared once, in its module in a provider/ folder, and read through
     // that module's hooks; what loads again after a write or a pull is the write's or the module's
     // to say (scripts/lint/query_rules.js). The write kit runs the invalidation it declares.

@@ -1,9 +1,12 @@
-import { IonAlert, IonPage, IonSpinner, useIonRouter, useIonViewDidEnter, useIonViewWillLeave } from '@ionic/react';
+import { IonAlert, IonPage, IonSpinner, useIonRouter } from '@ionic/react';
 import { barChart, barChartOutline, calculator, calculatorOutline, documentText, documentTextOutline, home, homeOutline, settings, settingsOutline } from 'ionicons/icons';
 import { lazy, Suspense, useEffect, useRef, useState, type ReactNode } from 'react';
+import { usePageDidEnter, usePageWillLeave } from '../core/helpers/page_lifecycle.ts';
+import { usePageVisit } from '../core/helpers/page_visit.ts';
 import { S, useMessages } from '../generated/l10n.ts';
 import { GlobalPopup } from '../page_kit/global_popup.tsx';
 import { PlainIcon } from '../page_kit/plain_icon.tsx';
+import { ShellTabPage } from '../page_kit/shell_tab.tsx';
 import { backButton, SHELL_BACK_PRIORITY } from '../platform/back_button/index.ts';
 import { HomeScreen } from '../screens/home/home_screen.tsx';
 
@@ -27,8 +30,7 @@ const PAGES: readonly NavItem[] = [
   { label: (s) => s.home, selectedIcon: home, icon: homeOutline, page: () => <HomeScreen /> },
   { label: (s) => s.pos, selectedIcon: calculator, icon: calculatorOutline, page: () => loading(<PosSaleScreen />) },
   { label: (s) => s.dashboard, selectedIcon: barChart, icon: barChartOutline, page: () => loading(<DashboardScreen />) },
-  // The reports menu, as "/Reports" opens it, without its way back.
-  { label: (s) => s.reports, selectedIcon: documentText, icon: documentTextOutline, page: () => loading(<ReportsMenu back={false} />) },
+  { label: (s) => s.reports, selectedIcon: documentText, icon: documentTextOutline, page: () => loading(<ReportsMenu />) },
   { label: (s) => s.setting, selectedIcon: settings, icon: settingsOutline, page: () => loading(<SettingScreen />) },
 ];
 
@@ -36,14 +38,19 @@ const PAGES: readonly NavItem[] = [
 export default function Home() {
   const s = useMessages();
   const router = useIonRouter();
-  const [currentIndex, setCurrentIndex] = useState(0);
+  // Opened anew (after a sale) the shell starts again at its home page, drawn afresh inside the page it
+  // keeps: a new page of its own in place of the shown one would stay invisible under Ionic's outlet.
+  const visit = usePageVisit();
+  const [shown, setShown] = useState({ visit, index: 0 });
+  const currentIndex = shown.visit === visit ? shown.index : 0;
+  const setCurrentIndex = (index: number) => setShown({ visit, index });
   const [askExit, setAskExit] = useState(false);
   const onTop = useRef(true);
 
-  useIonViewDidEnter(() => {
+  usePageDidEnter(() => {
     onTop.current = true;
   });
-  useIonViewWillLeave(() => {
+  usePageWillLeave(() => {
     onTop.current = false;
   });
   useEffect(
@@ -63,9 +70,7 @@ export default function Home() {
   return (
     <IonPage className="home-shell" data-testid="home-shell">
       <GlobalPopup>
-        <div className="home-shell-page" key={currentIndex}>
-          {PAGES[currentIndex].page(s)}
-        </div>
+        <ShellTabPage key={`${visit}:${currentIndex}`}>{PAGES[currentIndex].page(s)}</ShellTabPage>
         <nav className="home-bottom-bar" role="tablist">
           {PAGES.map((item, index) => (
             <button

@@ -5,7 +5,7 @@ import { QueryClientProvider } from '@tanstack/react-query';
 import { lazy, Suspense, useEffect, useMemo, useState, type ComponentType } from 'react';
 import '../core/theme/ionic_setup.ts';
 import { Navigate, Route, useLocation } from 'react-router-dom';
-import { PAGE_PATHS } from '../core/route_names.ts';
+import { PAGE_PATHS, ROUTES } from '../core/route_names.ts';
 import { fadeTransition } from '../core/theme/fade_transition.ts';
 import { feedback } from '../core/feedback.ts';
 import { AfterFirstPage } from '../core/helpers/after_first_page.tsx';
@@ -23,17 +23,20 @@ import type { AppRoute } from './start_pages.ts';
 // The overlay layers come after the first page has shown: its first draw needs none of them.
 const RootLayers = lazy(() => import('./root_layers.tsx'));
 
-function Lazy({ Page }: { Page: ComponentType<object> }) {
-  return (
-    <FreshPage>
-      <PageCodeBoundary>
-        <Suspense fallback={<IonSpinner className="page-spinner" />}>
-          <Page />
-        </Suspense>
-      </PageCodeBoundary>
-    </FreshPage>
+function Lazy({ Page, fresh }: { Page: ComponentType<object>; fresh: boolean }) {
+  const page = (
+    <PageCodeBoundary>
+      <Suspense fallback={<IonSpinner className="page-spinner" />}>
+        <Page />
+      </Suspense>
+    </PageCodeBoundary>
   );
+  return fresh ? <FreshPage>{page}</FreshPage> : page;
 }
+
+// The home shell starts afresh inside its own page (Home): shown again as a new page in place of the
+// old one, while the outlet takes it for the transition it has just made, it would stay invisible.
+const keepsItsPage = (path: string) => path === ROUTES['/home'];
 
 /**
  * The router's outlet with the routes the address may need (`routesNear`): a match walks a few
@@ -48,7 +51,7 @@ function PageOutlet({ routes }: { routes: readonly AppRoute[] }) {
   return (
     <IonRouterOutlet animation={fadeTransition}>
       {near.map(({ path, Page }) => (
-        <Route key={path} path={path} element={<Lazy Page={Page} />} />
+        <Route key={path} path={path} element={<Lazy Page={Page} fresh={!keepsItsPage(path)} />} />
       ))}
       <Route path="*" element={<Navigate replace to={PAGE_PATHS.notFound} />} />
     </IonRouterOutlet>

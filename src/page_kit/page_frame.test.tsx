@@ -4,6 +4,7 @@ import { screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { renderInApp } from '../test/render_app.tsx';
 import { PageFrame } from './page_frame.tsx';
+import { ShellTabPage } from './shell_tab.tsx';
 
 const failed = { isError: true, error: new Error('Connection refused') };
 const waiting = { isError: false, error: null };
@@ -61,5 +62,25 @@ describe('a page that brings its own content', () => {
     expect(document.querySelector('ion-content')).toBeNull();
     expect(screen.getByText('Walk-in Dues')).toBeInTheDocument();
     expect(screen.getByText('Save').closest('ion-footer')).not.toBeNull();
+  });
+});
+
+describe('a page drawn as a home-shell tab', () => {
+  it('is a part of the shell page, not a page of its own (Ionic would keep that one invisible), and has no way back', () => {
+    renderInApp(
+      <div className="ion-page" data-testid="shell">
+        <ShellTabPage>
+          <PageFrame title="Pos Sale" testId="counter" footer={<button>Continue</button>}>
+            <p>content</p>
+          </PageFrame>
+        </ShellTabPage>
+      </div>,
+    );
+    const counter = screen.getByTestId('counter');
+    expect(counter.closest('.ion-page')).toBe(screen.getByTestId('shell'));
+    expect(counter.querySelector('.ion-page')).toBeNull();
+    expect(screen.getByText('Pos Sale')).toBeInTheDocument();
+    expect(document.querySelector('ion-back-button')).toBeNull();
+    expect(screen.getByText('Continue').closest('ion-footer')).not.toBeNull();
   });
 });

@@ -4,6 +4,7 @@ import { loadFailureText } from '../http_client/http_reply.ts';
 import { BackTitleHeader } from './back_title_header.tsx';
 import { CenteredSpinner, CenteredText } from './centered_views.tsx';
 import { GlobalPopup } from './global_popup.tsx';
+import { useInShellTab } from './shell_tab.tsx';
 
 export interface PageFrameProps {
   title: string;
@@ -55,10 +56,13 @@ export const PageFooter = memo(function PageFooter({ className = 'page-footer', 
 
 /**
  * The frame of a page: a header with the way back and the title, the content, an optional fixed
- * footer, and the offline panel over all of it. Every page with a title starts from it.
+ * footer, and the offline panel over all of it. Every page with a title starts from it. Drawn as a
+ * home-shell tab it is a part of the shell's page, whose bottom bar is the way around.
  */
 export function PageFrame(props: PageFrameProps) {
-  const { title, end, footer, children, testId, back = true, centredTitle = true, contentClassName = 'ion-padding', contentRef, onBack, scrollY = true, subHeader, popup = true, header, filters, loading, content, contentTestId, footerClassName } = props;
+  const inTab = useInShellTab();
+  const { title, end, footer, children, testId, back: asked = true, centredTitle = true, contentClassName = 'ion-padding', contentRef, onBack, scrollY = true, subHeader, popup = true, header, filters, loading, content, contentTestId, footerClassName } = props;
+  const back = asked && !inTab;
   const page = loading ? (
     <>
       <BackTitleHeader title={title} centred={centredTitle} back={back} onBack={onBack} />
@@ -76,5 +80,11 @@ export function PageFrame(props: PageFrameProps) {
       {footer && <PageFooter className={footerClassName}>{footer}</PageFooter>}
     </>
   );
+  if (inTab)
+    return (
+      <div className="shell-tab-frame" data-testid={testId}>
+        {page}
+      </div>
+    );
   return <IonPage data-testid={testId}>{popup ? <GlobalPopup>{page}</GlobalPopup> : page}</IonPage>;
 }

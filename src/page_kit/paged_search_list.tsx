@@ -1,4 +1,5 @@
-import { IonContent, IonInfiniteScroll, IonInfiniteScrollContent, IonRefresher, IonRefresherContent, useIonViewWillEnter } from '@ionic/react';
+import { IonContent, IonInfiniteScroll, IonInfiniteScrollContent, IonRefresher, IonRefresherContent } from '@ionic/react';
+import { usePageWillEnter } from '../core/helpers/page_lifecycle.ts';
 import { useCallback, useEffect, useRef, type ReactNode } from 'react';
 import { usePagedSearch } from '../core/helpers/use_paged_search.ts';
 import { pageResult } from '../core/page_result.ts';
@@ -78,10 +79,10 @@ export function PagedSearchList<T, R extends object = object>(props: PagedSearch
   useEffect(() => {
     if (reloadRef) reloadRef.current = reload;
   }, [reload, reloadRef]);
-  useIonViewWillEnter(() => {
+  usePageWillEnter(() => {
     const given = (reloadOn ?? []).map((key) => pageResult.take(key) === true);
     if (given.includes(true)) reload();
-  }, [reload, reloadOn]);
+  });
 
   const body = (
     <PagedListBody list={list} empty={empty} renderItem={renderItem} itemsClassName={itemsClassName} itemsTestId={frame ? testId : undefined} errorTestId={errorTestId} failureText={failureText} onRetry={reload} />

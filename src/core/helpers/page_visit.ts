@@ -1,4 +1,5 @@
-import { useIonRouter, useIonViewDidLeave, useIonViewWillEnter } from '@ionic/react';
+import { useIonRouter } from '@ionic/react';
+import { usePageDidLeave, usePageWillEnter } from './page_lifecycle.ts';
 import { useRef, useState } from 'react';
 
 /**
@@ -11,12 +12,12 @@ export function usePageVisit(): number {
   const router = useIonRouter();
   const [visit, setVisit] = useState(0);
   const left = useRef(false);
-  useIonViewDidLeave(() => {
+  usePageDidLeave(() => {
     left.current = true;
   });
-  useIonViewWillEnter(() => {
+  usePageWillEnter(() => {
     if (left.current && router.routeInfo.routeAction !== 'pop') setVisit((n) => n + 1);
     left.current = false;
-  }, [router]);
+  });
   return visit;
 }

@@ -1,4 +1,4 @@
-import { useIonViewDidLeave, useIonViewWillEnter } from '@ionic/react';
+import { usePageDidLeave, usePageWillEnter } from './page_lifecycle.ts';
 import { useCallback, useState, useSyncExternalStore } from 'react';
 
 /** A store as a page part follows it (a Zustand store is one). */
@@ -14,10 +14,10 @@ export interface FollowedStore<S> {
  */
 export function useWhileShown<S, T>(store: FollowedStore<S>, select: (state: S) => T): T {
   const [shown, setShown] = useState(true);
-  useIonViewDidLeave(() => {
+  usePageDidLeave(() => {
     setShown(false);
   });
-  useIonViewWillEnter(() => {
+  usePageWillEnter(() => {
     setShown(true);
   });
   const subscribe = useCallback((listener: () => void) => (shown ? store.subscribe(listener) : () => undefined), [store, shown]);

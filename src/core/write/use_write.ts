@@ -1,4 +1,4 @@
-import { useIonViewDidLeave } from '@ionic/react';
+import { usePageDidLeave } from '../helpers/page_lifecycle.ts';
 import { QueryClientContext } from '@tanstack/react-query';
 import { useCallback, useContext, useRef, useState } from 'react';
 import { feedback } from '../feedback.ts';
@@ -33,7 +33,7 @@ export function useWrite<I, R>(definition: WriteDefinition<I, R>, options: Write
   const { leavesPage } = options;
 
   // A page Ionic keeps after it was left must not come back with a dead button.
-  useIonViewDidLeave(() => {
+  usePageDidLeave(() => {
     if (!keptForLeaving.current) return;
     keptForLeaving.current = false;
     inFlight.current = false;

@@ -1,4 +1,5 @@
-import { IonButton, IonIcon, useIonViewWillEnter } from '@ionic/react';
+import { IonButton, IonIcon } from '@ionic/react';
+import { usePageWillEnter } from '../../core/helpers/page_lifecycle.ts';
 import { createOutline } from 'ionicons/icons';
 import { useCurrency } from '../../core/currency.ts';
 import { errorText } from '../../core/error_text.ts';
@@ -21,12 +22,12 @@ export default function ComboProductDetailScreen() {
   const combo = useComboProductDetail(id);
 
   // Saved from the form opened here: this page closes too, and the list under it reloads.
-  useIonViewWillEnter(() => {
+  usePageWillEnter(() => {
     if (pageResult.take(COMBO_SAVED) === true) {
       pageResult.give(COMBO_SAVED, true);
       pop();
     }
-  }, [pop]);
+  });
 
   return (
     <PageFrame

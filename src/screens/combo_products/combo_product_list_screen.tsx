@@ -1,4 +1,5 @@
-import { IonAlert, IonButton, IonFab, IonIcon, useIonViewWillEnter } from '@ionic/react';
+import { IonAlert, IonButton, IonFab, IonIcon } from '@ionic/react';
+import { usePageWillEnter } from '../../core/helpers/page_lifecycle.ts';
 import { add, layersOutline } from 'ionicons/icons';
 import { useRef, useState } from 'react';
 import { useNavigator } from '../../core/navigation.ts';
@@ -25,9 +26,9 @@ export default function ComboProductListScreen() {
   const remove = useWrite(comboWrites.remove);
 
   // Back from the form or the details, the list loads page 1 again when something was saved.
-  useIonViewWillEnter(() => {
+  usePageWillEnter(() => {
     if (pageResult.take(COMBO_SAVED) === true) reload.current?.();
-  }, []);
+  });
 
   const open = (link: string) => {
     pageResult.take(COMBO_SAVED);

@@ -1,4 +1,5 @@
-import { IonButton, IonIcon, IonItem, IonLabel, IonList, useIonRouter, useIonViewWillEnter } from '@ionic/react';
+import { IonButton, IonIcon, IonItem, IonLabel, IonList, useIonRouter } from '@ionic/react';
+import { usePageWillEnter } from '../../core/helpers/page_lifecycle.ts';
 import { chevronForward } from 'ionicons/icons';
 import { useState } from 'react';
 import { useCurrency } from '../../core/currency.ts';
@@ -30,10 +31,10 @@ export default function CurrencyScreen() {
 
   // Ionic may keep the page between visits: every opening starts afresh, list included.
   const { refetch } = currencies;
-  useIonViewWillEnter(() => {
+  usePageWillEnter(() => {
     setChosen(null);
     void refetch();
-  }, [refetch]);
+  });
 
   const save = async () => {
     if (!chosen?.id) return;

@@ -1,4 +1,5 @@
-import { IonButton, IonIcon, IonItem, IonLabel, IonList, useIonViewWillEnter } from '@ionic/react';
+import { IonButton, IonIcon, IonItem, IonLabel, IonList } from '@ionic/react';
+import { usePageWillEnter } from '../../core/helpers/page_lifecycle.ts';
 import { ellipseOutline, radioButtonOn } from 'ionicons/icons';
 import { useEffect, useRef, useState } from 'react';
 import { getLanguageName, languageMap, useSelectedLanguage } from '../../constant/language_map.ts';
@@ -29,7 +30,7 @@ export default function SelectLanguage() {
   }, []);
 
   // Every opening shows the saved language and re-applies it (Ionic may keep the page between visits).
-  useIonViewWillEnter(() => {
+  usePageWillEnter(() => {
     void (async () => {
       const saved = await getLanguageName();
       if (!active.current) return;
@@ -37,7 +38,7 @@ export default function SelectLanguage() {
       useSelectedLanguage.setState({ code: saved });
       await changeLocale(saved);
     })().catch(() => undefined);
-  }, []);
+  });
 
   const save = async () => {
     // One home shell: the stack starts again from it, never with a second one on top.

@@ -1,4 +1,5 @@
-import { IonAlert, IonButton, IonIcon, IonRefresher, IonRefresherContent, useIonViewWillEnter } from '@ionic/react';
+import { IonAlert, IonButton, IonIcon, IonRefresher, IonRefresherContent } from '@ionic/react';
+import { usePageWillEnter } from '../../core/helpers/page_lifecycle.ts';
 import { useParams } from 'react-router-dom';
 import { alertCircleOutline, cashOutline, createOutline, trashOutline } from 'ionicons/icons';
 import type { UseQueryResult } from '@tanstack/react-query';
@@ -36,9 +37,9 @@ export default function LoanDetailScreen() {
 
   // Back from the form or the repayment after a save: the loan loads again (its write made it
   // stale), and the list will load again too.
-  useIonViewWillEnter(() => {
+  usePageWillEnter(() => {
     if (pageResult.take(LOAN_SAVED) === true) pageResult.give(LOANS_CHANGED, true);
-  }, []);
+  });
 
   const open = (path: string) => {
     pageResult.take(LOAN_SAVED);

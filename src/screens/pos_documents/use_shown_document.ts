@@ -1,4 +1,4 @@
-import { useIonViewWillEnter } from '@ionic/react';
+import { usePageWillEnter } from '../../core/helpers/page_lifecycle.ts';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { errorText } from '../../core/error_text.ts';
 import { pageResult } from '../../core/page_result.ts';
@@ -33,12 +33,12 @@ export function useShownDocument(id: number) {
   }, [refetch]);
 
   // Back from the form after a save: the document is loaded again, and the list will load again too.
-  useIonViewWillEnter(() => {
+  usePageWillEnter(() => {
     if (pageResult.take(DOCUMENT_SAVED) === true) {
       pageResult.give(DOCUMENTS_CHANGED, true);
       void load();
     }
-  }, [load]);
+  });
 
   const changeStatus = async (status: string) => {
     const result = await changing.send({ id, status });

@@ -1,7 +1,5 @@
-import { IonContent } from '@ionic/react';
 import { useNavigator } from '../../core/navigation.ts';
 import { useMessages } from '../../generated/l10n.ts';
-import { BackTitleHeader } from '../../page_kit/back_title_header.tsx';
 import { PageFrame } from '../../page_kit/page_frame.tsx';
 import { PermitDenyWidget } from '../../page_kit/permit_deny_widget.tsx';
 import { useBusinessInfo } from '../../provider/business_info_provider.ts';
@@ -13,9 +11,9 @@ import './reports.css';
 /**
  * The one door to every report: a card per section, each with the rows the user may read. It
  * redraws when the business information (and so the rights) reloads; each tap opens its report
- * afresh on top of the menu.
+ * afresh on top of the menu. As the home shell's tab it has no way back.
  */
-export default function Reports({ back = true }: { back?: boolean }) {
+export default function Reports() {
   const s = useMessages();
   const navigator = useNavigator();
   useBusinessInfo();
@@ -35,14 +33,6 @@ export default function Reports({ back = true }: { back?: boolean }) {
           ))}
         </section>
       ))
-    );
-  // In the home shell's tab the shell is the page (and holds the offline panel): a page of its own would stay hidden there.
-  if (!back)
-    return (
-      <div className="reports-menu-tab" data-testid="reports-menu">
-        <BackTitleHeader title={s.reports} centred back={false} />
-        <IonContent className="reports-menu-content">{menu}</IonContent>
-      </div>
     );
   return (
     <PageFrame title={s.reports} testId="reports-menu" contentClassName="reports-menu-content">

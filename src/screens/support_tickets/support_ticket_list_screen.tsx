@@ -1,4 +1,5 @@
-import { IonButton, IonCard, IonCardContent, IonChip, IonFab, IonIcon, useIonViewWillEnter } from '@ionic/react';
+import { IonButton, IonCard, IonCardContent, IonChip, IonFab, IonIcon } from '@ionic/react';
+import { usePageWillEnter } from '../../core/helpers/page_lifecycle.ts';
 import { add, headsetOutline } from 'ionicons/icons';
 import { useCallback, useRef, useState } from 'react';
 import { useListChoice } from '../../core/helpers/use_list_choice.ts';
@@ -46,11 +47,11 @@ export default function SupportTicketListScreen() {
   }, []);
 
   // Back from a conversation the list always loads page 1 again; back from the form only when it created a ticket.
-  useIonViewWillEnter(() => {
+  usePageWillEnter(() => {
     const from = opened.current;
     opened.current = null;
     if (from === 'ticket' || (from === 'form' && pageResult.take(TICKET_CREATED) === true)) reload.current?.();
-  }, []);
+  });
 
   const open = (ticket: SupportTicket) => {
     if (ticket.id === undefined) return;

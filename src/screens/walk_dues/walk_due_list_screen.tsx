@@ -1,4 +1,5 @@
-import { IonButton, IonIcon, useIonViewWillEnter } from '@ionic/react';
+import { IonButton, IonIcon } from '@ionic/react';
+import { usePageWillEnter } from '../../core/helpers/page_lifecycle.ts';
 import { receiptOutline } from 'ionicons/icons';
 import { useRef } from 'react';
 import { useCurrency } from '../../core/currency.ts';
@@ -23,9 +24,9 @@ export default function WalkDueListScreen() {
   const reload = useRef<(() => void) | null>(null);
   const { push } = useNavigator();
   // Back from a sale's invoice (always) or from a collection that was made, page 1 loads again.
-  useIonViewWillEnter(() => {
+  usePageWillEnter(() => {
     if (pageResult.take(WALK_DUES_CHANGED) === true) reload.current?.();
-  }, []);
+  });
 
   const open = (link: string, reloadOnReturn: boolean) => {
     pageResult.take(WALK_DUES_CHANGED);

@@ -1,4 +1,5 @@
-import { IonButton, useIonViewWillEnter } from '@ionic/react';
+import { IonButton } from '@ionic/react';
+import { usePageWillEnter } from '../../core/helpers/page_lifecycle.ts';
 import { useState } from 'react';
 import { useCurrency } from '../../core/currency.ts';
 import { errorText } from '../../core/error_text.ts';
@@ -38,10 +39,10 @@ export default function WarehouseListScreen() {
   const warehouses = useWarehouseList();
   const transfers = useTransferList({ enabled: false });
   // A list that failed before is asked for again whenever the screen opens.
-  useIonViewWillEnter(() => {
+  usePageWillEnter(() => {
     if (warehouses.isError) void warehouses.refetch();
     if (transfers.isError) void transfers.refetch();
-  }, [warehouses, transfers]);
+  });
 
   const adding = tab === 'warehouses' ? canAddWarehouse : canAddTransfer;
   return (

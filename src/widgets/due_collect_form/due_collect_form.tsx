@@ -1,6 +1,7 @@
 // The parts every due collection screen is made of: the date field, the paid-amount card, the
 // multi-payment entry and the Cancel and Save bar, kept together by `useDuePayment`.
-import { IonButton, IonContent, useIonViewWillEnter } from '@ionic/react';
+import { IonButton, IonContent } from '@ionic/react';
+import { usePageWillEnter } from '../../core/helpers/page_lifecycle.ts';
 import { useState, type ReactNode, type RefObject } from 'react';
 import { apiDate } from '../../core/api_date.ts';
 import { feedback } from '../../core/feedback.ts';
@@ -150,7 +151,7 @@ export function DueCollectFooter({ onCancel, onSave, pending }: { onCancel(): vo
  */
 export function DueCollectPage({ title, testId, children }: { title: string; testId: string; children: (visit: number) => ReactNode }) {
   const [visit, setVisit] = useState(0);
-  useIonViewWillEnter(() => setVisit((count) => count + 1));
+  usePageWillEnter(() => setVisit((count) => count + 1));
   return (
     <PageFrame title={title} testId={testId} content={children(visit)} />
   );

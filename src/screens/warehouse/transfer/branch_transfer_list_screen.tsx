@@ -1,4 +1,5 @@
-import { IonButton, useIonViewWillEnter } from '@ionic/react';
+import { IonButton } from '@ionic/react';
+import { usePageWillEnter } from '../../../core/helpers/page_lifecycle.ts';
 import { useNavigator } from '../../../core/navigation.ts';
 import { Rights } from '../../../core/rights.ts';
 import { pageLinks } from '../../../core/route_names.ts';
@@ -15,9 +16,9 @@ export default function BranchTransferListScreen() {
   const { push } = useNavigator();
   const canAdd = usePermission(Rights.transfers.create);
   const transfers = useTransferList({ enabled: false });
-  useIonViewWillEnter(() => {
+  usePageWillEnter(() => {
     if (transfers.isError) void transfers.refetch();
-  }, [transfers]);
+  });
   return (
     <PageFrame title={s.transferList} contentClassName="" scrollY={false} testId="branch-transfer-list">
       <div className="warehouse-tab-body warehouse-tab-full">
