@@ -24,6 +24,8 @@ export interface WindowedListProps {
   className?: string;
   testId?: string;
   label?: string;
+  /** The rows are a table's body rows (their cells given by `renderRow`), not a list's items. */
+  tableRows?: boolean;
 }
 
 /**
@@ -79,7 +81,7 @@ class SlotRows {
  * or a set height), and the rows out of view are space. The box is the page's scroll host, so a pull-to-refresh
  * above it follows it.
  */
-export function WindowedList({ count, rowHeight, renderRow, rowKey, overscan = 8, rowsPerFrame, plainRows = false, className, testId, label }: WindowedListProps) {
+export function WindowedList({ count, rowHeight, renderRow, rowKey, overscan = 8, rowsPerFrame, plainRows = false, className, testId, label, tableRows = false }: WindowedListProps) {
   const box = useRef<HTMLDivElement>(null);
   const { rows, slots, moved } = useRowWindow(box, rowHeight, count, overscan);
   const [elements] = useState(() => new RowElements());
@@ -96,7 +98,7 @@ export function WindowedList({ count, rowHeight, renderRow, rowKey, overscan = 8
   slotRows.keepOnly(keys);
   useFocusLeftWithItsRow(box, keys, asked);
   return (
-    <div ref={box} className={`windowed-list ion-content-scroll-host${className ? ` ${className}` : ''}`} data-testid={testId} role="list" aria-label={label}>
+    <div ref={box} className={`windowed-list ion-content-scroll-host${className ? ` ${className}` : ''}`} data-testid={testId} role={tableRows ? 'rowgroup' : 'list'} aria-label={label}>
       <div className="windowed-space" style={{ height: count * rowHeight }}>
         {asked.map(({ key }, i) => {
           const index = first + i;
@@ -106,7 +108,7 @@ export function WindowedList({ count, rowHeight, renderRow, rowKey, overscan = 8
           return (
             // A slot taken over by another record never hands it the last one's state (a picture that failed, an
             // open menu): its row is made anew, keyed by the record, unless the rows are plain.
-            <div key={keys[i]} role="listitem" className={kept === undefined ? 'windowed-row' : 'windowed-row windowed-row-waiting'} style={{ transform: `translateY(${index * rowHeight}px)`, height: rowHeight }}>
+            <div key={keys[i]} role={tableRows ? 'row' : 'listitem'} className={kept === undefined ? 'windowed-row' : 'windowed-row windowed-row-waiting'} style={{ transform: `translateY(${index * rowHeight}px)`, height: rowHeight }}>
               {plainRows ? (content ?? kept) : <Fragment key={key}>{content}</Fragment>}
             </div>
           );

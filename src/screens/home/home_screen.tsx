@@ -63,7 +63,7 @@ function BranchChip({ data }: { data: BusinessInfoData }) {
   };
   return (
     <IonButton fill="clear" onClick={() => void exit()} data-testid="branch-chip">
-      <IonIcon slot="start" icon={gitBranchOutline} />
+      <IonIcon aria-hidden="true" slot="start" icon={gitBranchOutline} />
       {user.activeBranch.name}
     </IonButton>
   );
@@ -127,7 +127,8 @@ function BannerStrip() {
   return (
     <section data-testid="banner-strip">
       <h3 className="banner-heading">{s.whatNew}</h3>
-      <div className="banner-band">
+      {/* Focusable, so the arrow keys scroll it as a swipe does. */}
+      <div className="banner-band" tabIndex={0} role="region" aria-label={s.whatNew}>
         {shown.map((banner) => (
           <UniversalImage key={banner.id} imagePath={banner.imageUrl} width={288} height={150} fit="cover" className="home-banner" />
         ))}

@@ -49,7 +49,8 @@ export default function OnBoard() {
                 {s.skip}
               </IonButton>
             </div>
-            <div ref={pager} className="onboard-pager" onScroll={onScroll} data-testid="onboard-pager">
+            {/* Focusable, so the arrow keys page it as a swipe does. */}
+            <div ref={pager} className="onboard-pager" onScroll={onScroll} data-testid="onboard-pager" tabIndex={0} role="region" aria-label={sliderList[currentIndexPage]?.title}>
               {sliderList.map((slide, index) => (
                 <section key={slide.icon} className="onboard-slide" aria-hidden={index !== currentIndexPage}>
                   <img src={slide.icon} alt="" className="onboard-picture" />
@@ -58,7 +59,7 @@ export default function OnBoard() {
                 </section>
               ))}
             </div>
-            <div className="onboard-dots" aria-hidden>
+            <div className="onboard-dots" aria-hidden="true">
               {sliderList.map((slide, index) => (
                 <span key={slide.icon} className={index === currentIndexPage ? 'onboard-dot onboard-dot-current' : 'onboard-dot'} />
               ))}
@@ -68,7 +69,7 @@ export default function OnBoard() {
         <PageFooter className="onboard-footer">
           <IonButton className="trelix-button" color="primary" onClick={next}>
             {s.next}
-            <IonIcon slot="end" icon={arrowForward} />
+            <IonIcon aria-hidden="true" slot="end" icon={arrowForward} />
           </IonButton>
         </PageFooter>
       </GlobalPopup>

@@ -37,7 +37,7 @@ function FilterBody({ current, onApply, onClose }: { current: StockFilterChoice;
       <div className="stock-filter-head">
         <strong>{s.filter}</strong>
         <IonButton fill="clear" color="medium" aria-label={s.close} onClick={onClose}>
-          <IonIcon slot="icon-only" icon={closeOutline} aria-hidden />
+          <IonIcon slot="icon-only" icon={closeOutline} aria-hidden="true" />
         </IonButton>
       </div>
       <SelectField

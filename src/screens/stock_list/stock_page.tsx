@@ -63,6 +63,6 @@ export function StockPage({ title, data, actions, search, onSearch, searchEnd, c
 /** An app-bar action with an icon and its name. */
 export const StockAction = ({ label, icon, onClick }: { label: string; icon: string; onClick(): void }) => (
   <IonButton aria-label={label} onClick={onClick}>
-    <IonIcon slot="icon-only" icon={icon} aria-hidden />
+    <IonIcon slot="icon-only" icon={icon} aria-hidden="true" />
   </IonButton>
 );

@@ -9,11 +9,11 @@ export function StockSearchEnd({ searching, onClear, onFilter }: { searching: bo
     <>
       {searching && (
         <IonButton fill="clear" color="medium" aria-label={s.clear} title={s.clear} onClick={onClear}>
-          <IonIcon slot="icon-only" icon={closeOutline} aria-hidden />
+          <IonIcon slot="icon-only" icon={closeOutline} aria-hidden="true" />
         </IonButton>
       )}
       <IonButton fill="clear" color="medium" aria-label={s.filter} onClick={onFilter}>
-        <IonIcon slot="icon-only" icon={optionsOutline} aria-hidden />
+        <IonIcon slot="icon-only" icon={optionsOutline} aria-hidden="true" />
       </IonButton>
     </>
   );

@@ -19,7 +19,7 @@ export function StockTable({ rows, showCost, now, wideName, onOpenBatches }: { r
   const symbol = useCurrency((c) => c.currency);
   const columns = `stock-table${showCost ? ' with-cost' : ''}${wideName ? ' wide-name' : ''}`;
   return (
-    <div className={`${columns} stock-table-frame`}>
+    <div className={`${columns} stock-table-frame`} role="table" aria-label={s.stockList}>
       <div className="stock-table-row stock-table-head" role="row">
         <span role="columnheader">{s.product}</span>
         <span role="columnheader">{s.qty}</span>
@@ -30,22 +30,33 @@ export function StockTable({ rows, showCost, now, wideName, onOpenBatches }: { r
         count={rows.length}
         rowHeight={ROW_HEIGHT}
         testId="stock-rows"
-        label={s.stockList}
         plainRows
+        tableRows
         renderRow={(index) => {
           const entry = rows[index];
           const marker = expiredMarker(entry, now);
           const line = entry.lastLine;
+          const name = (
+            <>
+              <span className="one-line">{entry.product.productName ?? 'N/A'}</span>
+              {marker !== undefined && <span className="stock-expired one-line">{`${s.expired}: ${dayText(marker)}`}</span>}
+            </>
+          );
+          // A row that opens the product's batches does so from anywhere on it; its name is the button the keyboard reaches.
+          const opens = opensBatches(entry);
           return (
-            <button type="button" className="bare-button stock-table-row" data-testid="stock-row" onClick={() => opensBatches(entry) && onOpenBatches(entry)}>
-              <span className="stock-name">
-                <span className="one-line">{entry.product.productName ?? 'N/A'}</span>
-                {marker !== undefined && <span className="stock-expired one-line">{`${s.expired}: ${dayText(marker)}`}</span>}
+            <div className="stock-table-row" data-testid="stock-row" onClick={() => opens && onOpenBatches(entry)}>
+              <span role="cell" className="stock-name-cell">
+                {opens ? (
+                  <button type="button" className="bare-button stock-name" onClick={(event) => { event.stopPropagation(); onOpenBatches(entry); }}>{name}</button>
+                ) : (
+                  <span className="stock-name">{name}</span>
+                )}
               </span>
-              <span>{quantityText(entry.product.stocksSumProductStock)}</span>
-              {showCost && <span>{`${symbol}${formatPointNumber(line?.productPurchasePrice ?? 0)}`}</span>}
-              <span>{`${symbol}${formatPointNumber(line?.productSalePrice ?? 0)}`}</span>
-            </button>
+              <span role="cell">{quantityText(entry.product.stocksSumProductStock)}</span>
+              {showCost && <span role="cell">{`${symbol}${formatPointNumber(line?.productPurchasePrice ?? 0)}`}</span>}
+              <span role="cell">{`${symbol}${formatPointNumber(line?.productSalePrice ?? 0)}`}</span>
+            </div>
           );
         }}
       />
