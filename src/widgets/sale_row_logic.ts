@@ -9,10 +9,11 @@ import { dueCounts, type SalesTransactionModel } from '../model/sale_transaction
 
 export type PaymentStatus = 'paid' | 'unpaid' | 'partialPaid';
 
-export const STATUS_COLOURS: Record<PaymentStatus, string> = {
-  paid: '#0DBF7D',
-  unpaid: '#ED1A3B',
-  partialPaid: '#FFA500',
+/** Each status's colour as a 10 % tint behind its text, and the text in the same hue, dark enough to read on it (4.5:1). */
+export const STATUS_COLOURS: Record<PaymentStatus, { text: string; tint: string }> = {
+  paid: { text: '#097F53', tint: '#0DBF7D1A' },
+  unpaid: { text: '#D3112F', tint: '#ED1A3B1A' },
+  partialPaid: { text: '#9B6400', tint: '#FFA5001A' },
 };
 
 /** Compares the exact amounts: nothing due is paid, a due of the whole total is unpaid. */

@@ -38,7 +38,7 @@ export function PaymentStatusBadge({ due, total }: { due: number | undefined; to
   const status = paymentStatus(due, total);
   const colour = STATUS_COLOURS[status];
   return (
-    <span className="payment-status" data-status={status} style={{ color: colour, background: `${colour}1A` }}>
+    <span className="payment-status" data-status={status} style={{ color: colour.text, background: colour.tint }}>
       {status === 'paid' ? s.paid : status === 'unpaid' ? s.unPaid : s.partialPaid}
     </span>
   );
