@@ -144,6 +144,28 @@ export default tseslint.config(
     },
   },
   {
+    // React writes a bare `aria-hidden` on a custom element (an Ionic icon) as aria-hidden="", which
+    // assistive technology does not take as hidden: say "true".
+    files: ['src/**/*.tsx'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        { selector: "JSXAttribute[name.name='aria-hidden'][value=null]", message: 'Write aria-hidden="true": a bare aria-hidden reaches an Ionic element as "", which does not hide it.' },
+        { selector: "JSXAttribute[name.name='aria-hidden'] > JSXExpressionContainer > Literal", message: 'Write aria-hidden="true": a boolean reaches an Ionic element as "", which does not hide it.' },
+        {
+          // An Ionic icon is a picture to assistive technology: it says what it means, or it is hidden.
+          selector: "JSXOpeningElement[name.name='IonIcon']:not(:has(JSXAttribute[name.name=/^aria-(hidden|label)$/])):not(:has(JSXSpreadAttribute))",
+          message: 'Give the icon aria-label (what it means) or aria-hidden="true" (decoration beside a text or inside a named button).',
+        },
+        {
+          // Ionic names a search field "search text" in English whatever the language.
+          selector: "JSXOpeningElement[name.name='IonSearchbar']:not(:has(JSXAttribute[name.name='aria-label']))",
+          message: 'Name the search field with aria-label from the catalogues.',
+        },
+      ],
+    },
+  },
+  {
     // What a screen or a toast shows comes from the catalogues (src/generated/ holds them). The few
     // texts that are the same in every language are allowed below, each for its reason.
     files: ['src/**/*.{ts,tsx}'],

@@ -18,10 +18,10 @@ export const BackTitleHeader = memo(function BackTitleHeader({ title, end, centr
           <IonButtons slot="start">
             {onBack ? (
               <IonButton aria-label={s.back} onClick={onBack}>
-                <IonIcon slot="icon-only" icon={arrowBackOutline} flipRtl />
+                <IonIcon aria-hidden="true" slot="icon-only" icon={arrowBackOutline} flipRtl />
               </IonButton>
             ) : (
-              <IonBackButton defaultHref="/home" />
+              <IonBackButton defaultHref="/home" aria-label={s.back} />
             )}
           </IonButtons>
         )}

@@ -1,7 +1,11 @@
 import { IonSpinner } from '@ionic/react';
+import { useMessages } from '../generated/l10n.ts';
 
 /** What a page shows while its data loads. */
-export const CenteredSpinner = () => <IonSpinner className="centered-spinner" data-testid="loading" />;
+export function CenteredSpinner() {
+  const s = useMessages();
+  return <IonSpinner className="centered-spinner" data-testid="loading" aria-label={s.loading} />;
+}
 
 /** What a page shows in place of data it could not load, or of a list that is empty. */
 export const CenteredText = ({ text, error = false }: { text: string; error?: boolean }) => (

@@ -8,12 +8,12 @@ export function GlobalErrorWidget({ message, onRetry }: { message: string; onRet
   return (
     <div className="global-error" role="alert">
       <div className="global-error-badge">
-        <IonIcon icon={alertCircleOutline} />
+        <IonIcon aria-hidden="true" icon={alertCircleOutline} />
       </div>
       <h2 className="global-error-title">{s.oopsSomethingWentWrong}</h2>
       <p className="global-error-message">{message}</p>
       <IonButton className="global-error-retry" onClick={onRetry}>
-        <IonIcon slot="start" icon={refreshOutline} />
+        <IonIcon aria-hidden="true" slot="start" icon={refreshOutline} />
         {s.retry}
       </IonButton>
     </div>

@@ -29,7 +29,7 @@ export function GlobalPopup({ children }: { children: ReactNode }) {
       {children}
       {offline && (
         <div className="offline-panel" data-testid="offline-panel" role="alert">
-          <IonIcon icon={cloudOfflineOutline} className="offline-panel-icon" aria-hidden />
+          <IonIcon icon={cloudOfflineOutline} className="offline-panel-icon" aria-hidden="true" />
           <div className="offline-panel-text">{s.noInternetConnection}</div>
           <IonButton className="offline-panel-button" disabled={checking} onClick={() => void tryAgain()}>
             {s.tryAgain}

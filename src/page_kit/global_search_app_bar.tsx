@@ -43,14 +43,14 @@ export function GlobalSearchAppBar({ searching, onToggle, title, value, onChange
             value={value}
             onIonInput={(event) => onChange(String(event.detail.value ?? ''))}
           >
-            <IonIcon slot="end" icon={searchOutline} aria-hidden />
+            <IonIcon slot="end" icon={searchOutline} aria-hidden="true" />
           </IonInput>
         ) : (
           <IonTitle className="ion-text-center">{title}</IonTitle>
         )}
         <IonButtons slot="end">
           <IonButton aria-label={searching ? s.close : s.search} onClick={onToggle}>
-            <IonIcon slot="icon-only" icon={searching ? closeOutline : searchOutline} aria-hidden />
+            <IonIcon slot="icon-only" icon={searching ? closeOutline : searchOutline} aria-hidden="true" />
           </IonButton>
         </IonButtons>
       </IonToolbar>

@@ -22,7 +22,7 @@ export function PagedListBody<T>({ list, empty, renderItem, itemsClassName, item
   if (list.error !== null)
     return (
       <div role="alert" className="paged-list-message" data-testid={errorTestId}>
-        <IonIcon icon={alertCircleOutline} className="paged-list-error-icon" aria-hidden />
+        <IonIcon icon={alertCircleOutline} className="paged-list-error-icon" aria-hidden="true" />
         <p>{loadFailureText(list.error, failureText)}</p>
         <IonButton onClick={onRetry}>{s.retry}</IonButton>
       </div>

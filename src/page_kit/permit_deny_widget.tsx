@@ -86,7 +86,7 @@ function DeniedCard() {
         }}
       >
         <div className="permit-deny-picture">
-          {!imageLoaded && <div className="permit-deny-spinner" aria-hidden />}
+          {!imageLoaded && <div className="permit-deny-spinner" aria-hidden="true" />}
           <img src="/images/permission_denied.svg" alt="" width={320} height={260} onLoad={() => setImageLoaded(true)} draggable={false} />
         </div>
         <h2 className="permit-deny-title">

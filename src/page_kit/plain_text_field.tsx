@@ -26,14 +26,14 @@ export const PlainTextField = memo(function PlainTextField({ label, value, onCha
           <span className="plain-field-outline">
             <span className="plain-field-start" />
             <span className="plain-field-notch">
-              <span className="plain-field-spacer" aria-hidden>
+              <span className="plain-field-spacer" aria-hidden="true">
                 {label}
               </span>
             </span>
             <span className="plain-field-end" />
           </span>
           <span className="plain-field-control">
-            <span className="plain-field-label" aria-hidden>
+            <span className="plain-field-label" aria-hidden="true">
               <span id={`${id}-label`}>{label}</span>
             </span>
             <input

@@ -23,7 +23,7 @@ export function RequestWaitLine({ onCancel }: { onCancel(): void }) {
   const s = useMessages();
   return (
     <div role="status" className="request-wait-line">
-      <IonSpinner name="crescent" aria-hidden />
+      <IonSpinner name="crescent" aria-hidden="true" />
       <IonButton fill="clear" color="medium" onClick={onCancel}>
         {s.cancel}
       </IonButton>

@@ -65,7 +65,7 @@ export const TextField = memo(function TextField({ label, placeholder, value, on
     >
       {secret && (
         <IonButton slot="end" fill="clear" color="medium" aria-label={label} aria-pressed={!hidden} onClick={() => setHidden((h) => !h)}>
-          <IonIcon slot="icon-only" icon={hidden ? eyeOffOutline : eyeOutline} aria-hidden />
+          <IonIcon slot="icon-only" icon={hidden ? eyeOffOutline : eyeOutline} aria-hidden="true" />
         </IonButton>
       )}
     </IonInput>

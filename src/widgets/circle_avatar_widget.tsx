@@ -7,7 +7,7 @@ export function CircleAvatarWidget({ name, size = 50 }: { name?: string | null; 
   return (
     <span
       className="circle-avatar"
-      aria-hidden
+      aria-hidden="true"
       style={{ width: size, height: size }}
     >
       {initialsOf(name)}

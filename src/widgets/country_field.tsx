@@ -11,7 +11,7 @@ function Flag({ image }: { image: string | undefined }) {
   if (!source) return null;
   return (
     <span className="country-flag">
-      {failed ? <IonIcon icon={flagOutline} /> : <img src={source.url} alt="" width={24} height={16} onError={() => setFailed(true)} />}
+      {failed ? <IonIcon aria-hidden="true" icon={flagOutline} /> : <img src={source.url} alt="" width={24} height={16} onError={() => setFailed(true)} />}
     </span>
   );
 }

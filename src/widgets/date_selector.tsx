@@ -13,7 +13,7 @@ export function buildDateSelector(dateText: string, label: string) {
         <span className="date-selector-label">{`${label}: `}</span>
         <span className="date-selector-date">{dateText}</span>
       </span>
-      <IonIcon icon={calendarOutline} className="date-selector-icon" aria-hidden />
+      <IonIcon icon={calendarOutline} className="date-selector-icon" aria-hidden="true" />
     </span>
   );
 }

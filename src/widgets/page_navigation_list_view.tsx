@@ -32,7 +32,7 @@ export function PageNavigationListView({ tiles, onTap }: { tiles: PageNavigation
     return (
       <span slot="end" className="page-nav-end">
         {tile.trailingText && <span className="page-nav-trailing">{tile.trailingText}</span>}
-        <IonIcon icon={chevronForward} />
+        <IonIcon aria-hidden="true" icon={chevronForward} />
       </span>
     );
   };
@@ -40,7 +40,7 @@ export function PageNavigationListView({ tiles, onTap }: { tiles: PageNavigation
   return (
     <IonList lines="full">
       {tiles.map((tile) => {
-        const icon = <IonIcon slot="start" icon={tile.icon} className="page-nav-icon" />;
+        const icon = <IonIcon aria-hidden="true" slot="start" icon={tile.icon} className="page-nav-icon" />;
         if (tile.type !== 'expansion') {
           return (
             <IonItem key={tile.id} button detail={false} data-testid={`tile-${tile.id}`} onClick={() => onTap(tile)}>
@@ -56,7 +56,7 @@ export function PageNavigationListView({ tiles, onTap }: { tiles: PageNavigation
             <IonItem button detail={false} data-testid={`tile-${tile.id}`} onClick={() => setOpen((o) => ({ ...o, [tile.id]: !isOpen }))}>
               {icon}
               <IonLabel>{tile.title}</IonLabel>
-              <IonIcon slot="end" icon={isOpen ? chevronUp : chevronDown} />
+              <IonIcon aria-hidden="true" slot="end" icon={isOpen ? chevronUp : chevronDown} />
             </IonItem>
             {isOpen &&
               tile.children?.map((child) => (
@@ -71,7 +71,7 @@ export function PageNavigationListView({ tiles, onTap }: { tiles: PageNavigation
                     onTap(child);
                   }}
                 >
-                  <IonIcon slot="start" icon={child.icon} className="page-nav-child-icon" />
+                  <IonIcon aria-hidden="true" slot="start" icon={child.icon} className="page-nav-child-icon" />
                   <IonLabel>{child.title}</IonLabel>
                 </IonItem>
               ))}

@@ -22,7 +22,7 @@ export function PictureSourceDialog({ isOpen, onClose, onPicked, texts }: { isOp
       onClick={() => void pick(source)}
       className="bare-button picture-source-choice"
     >
-      <IonIcon icon={icon} aria-hidden />
+      <IonIcon icon={icon} aria-hidden="true" />
       {label}
     </button>
   );

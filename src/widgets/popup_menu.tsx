@@ -83,7 +83,7 @@ export function PopupMenu<V extends string>({ entries, onChoose, label, icon = e
                     onChoose(entry.value);
                   }}
                 >
-                  {entry.icon && <IonIcon icon={entry.icon} aria-hidden />}
+                  {entry.icon && <IonIcon icon={entry.icon} aria-hidden="true" />}
                   <span>{entry.label}</span>
                 </button>
               ))}

@@ -38,7 +38,7 @@ export function VatChoice<V extends VatRate>({ label, hint, hintDisabled = false
       </select>
       {selected && (
         <button type="button" aria-label={s.clearVat} className="bare-button vat-clear" onClick={() => onChange(null)}>
-          <IonIcon icon={closeCircle} />
+          <IonIcon aria-hidden="true" icon={closeCircle} />
         </button>
       )}
     </span>

@@ -27,7 +27,7 @@ export function ViewModalSheet({ details, onClose, actions }: { details: ViewMod
           <div className="view-modal-sheet-header">
             <strong>{s.viewDetails}</strong>
             <IonButton fill="clear" color="medium" aria-label={s.close} onClick={onClose}>
-              <IonIcon slot="icon-only" icon={closeOutline} aria-hidden />
+              <IonIcon slot="icon-only" icon={closeOutline} aria-hidden="true" />
             </IonButton>
           </div>
           <hr className="view-modal-sheet-divider" />

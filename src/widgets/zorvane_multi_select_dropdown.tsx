@@ -58,7 +58,7 @@ export function ZorvaneMultiSelectDropdown<T>({ menuItems, selectedValues, onCha
                     report(next);
                   }}
                 >
-                  <IonIcon icon={closeOutline} aria-hidden />
+                  <IonIcon icon={closeOutline} aria-hidden="true" />
                 </button>
               </span>
             ))}
@@ -66,7 +66,7 @@ export function ZorvaneMultiSelectDropdown<T>({ menuItems, selectedValues, onCha
         ) : (
           <>
             <span className="one-line multi-select-hint">{hint ?? s.selectItems}</span>
-            <IonIcon icon={chevronDownOutline} className="multi-select-arrow" aria-hidden />
+            <IonIcon icon={chevronDownOutline} className="multi-select-arrow" aria-hidden="true" />
           </>
         )}
       </div>
@@ -79,7 +79,7 @@ export function ZorvaneMultiSelectDropdown<T>({ menuItems, selectedValues, onCha
               return (
                 <li key={`${item.label}-${String(item.value)}`} role="option" aria-selected={ticked} className="multi-select-entry" onClick={() => toggle(item)}>
                   <span className="one-line">{item.label}</span>
-                  {ticked && <IonIcon icon={checkmarkCircle} className="multi-select-check" aria-hidden />}
+                  {ticked && <IonIcon icon={checkmarkCircle} className="multi-select-check" aria-hidden="true" />}
                 </li>
               );
             })}

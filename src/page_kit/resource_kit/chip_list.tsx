@@ -9,7 +9,7 @@ export function ChipList({ labels, onRemove, removeLabel }: { labels: readonly s
         <span key={`${label}-${index}`} className="resource-chip" data-testid="chip">
           {label}
           <button type="button" className="bare-button" aria-label={removeLabel(label)} onClick={() => onRemove(index)}>
-            <IonIcon icon={closeOutline} aria-hidden />
+            <IonIcon icon={closeOutline} aria-hidden="true" />
           </button>
         </span>
       ))}

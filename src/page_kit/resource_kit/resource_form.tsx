@@ -71,7 +71,7 @@ export function ResourceForm<R, V extends FormValues>({ config, record, onClose 
         back={false}
         end={
           <IonButton aria-label={s.close} onClick={onClose}>
-            <IonIcon slot="icon-only" icon={closeOutline} aria-hidden />
+            <IonIcon slot="icon-only" icon={closeOutline} aria-hidden="true" />
           </IonButton>
         }
       />

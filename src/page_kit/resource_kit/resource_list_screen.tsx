@@ -65,7 +65,7 @@ export function ResourceListScreen<R, V extends FormValues>({ config, onPick }: 
       {config.addPlace === 'bottom' && showsAdd && business.data && (
         <PageFooter>
           <IonButton expand="block" onClick={() => openForm(undefined)}>
-            <IonIcon slot="start" icon={add} aria-hidden />
+            <IonIcon slot="start" icon={add} aria-hidden="true" />
             {addLabel}
           </IonButton>
         </PageFooter>

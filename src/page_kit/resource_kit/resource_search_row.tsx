@@ -30,7 +30,7 @@ export function ResourceSearchRow({ searchBox, search, onSearch, addLabel, onAdd
       )}
       {addLabel !== undefined && (
         <IonButton fill="outline" color="medium" className="resource-add" aria-label={addLabel} onClick={onAdd}>
-          <IonIcon slot="icon-only" icon={add} aria-hidden />
+          <IonIcon slot="icon-only" icon={add} aria-hidden="true" />
         </IonButton>
       )}
     </div>

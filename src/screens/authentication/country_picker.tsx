@@ -19,7 +19,7 @@ export function CountryPicker({ countries, value, onChange, label }: { countries
         <IonHeader>
           <IonToolbar>
             {/* The picker's own hint, in English like its country names. */}
-            <IonSearchbar placeholder="Search country" value={search} onIonInput={(event) => setSearch(String(event.detail.value ?? ''))} />
+            <IonSearchbar placeholder="Search country" aria-label="Search country" value={search} onIonInput={(event) => setSearch(String(event.detail.value ?? ''))} />
           </IonToolbar>
         </IonHeader>
         <IonContent>

@@ -69,7 +69,7 @@ export default function OTPVerify() {
         <div className="auth-centre">
           <IonButton fill="clear" className="auth-link" onClick={pop}>
             {phone}
-            <IonIcon slot="end" icon={createOutline} aria-hidden />
+            <IonIcon slot="end" icon={createOutline} aria-hidden="true" />
           </IonButton>
         </div>
         <ScreenForm onSubmit={() => verify(code)}>

@@ -9,7 +9,7 @@ export function ProfilePictureButton({ preview, onChoose }: { preview: string | 
     <button type="button" className="profile-picture" aria-label={s.setUpProfile} data-testid="profile-picture" onClick={onChoose}>
       {preview ? <img src={preview} alt="" data-testid="picked-picture" /> : <img src="/images/empty_image.svg" alt="" />}
       <span className="badge">
-        <IonIcon icon={cameraOutline} aria-hidden />
+        <IonIcon icon={cameraOutline} aria-hidden="true" />
       </span>
     </button>
   );

@@ -70,7 +70,7 @@ export default function ProfileSetup() {
       footer={
         <IonButton className="trelix-button" disabled={saving.pending} onClick={() => void submit()}>
           {s.continueButton}
-          <IonIcon slot="end" icon={arrowForward} aria-hidden />
+          <IonIcon slot="end" icon={arrowForward} aria-hidden="true" />
         </IonButton>
       }
     >

@@ -21,7 +21,7 @@ export default function SuccessScreen() {
         {business.isSuccess && (
           <GlobalPopup>
             <div className="success-panel">
-              <IonIcon icon={checkmarkCircle} className="success-mark" aria-hidden />
+              <IonIcon icon={checkmarkCircle} className="success-mark" aria-hidden="true" />
               <h2 className="success-title">{s.congratulation}</h2>
               <p className="success-text">
                 {s.loremIpsumDolorSitAmetConsecteturElitInterdumCons}

@@ -13,7 +13,7 @@ export function WebLoginBlock() {
       <Divider text={s.orContinueWith} />
       <div className="form-row">
         <IonButton fill="outline" color="dark" className="auth-plain-button" onClick={() => push(pageLinks.webLogin('twitter'))}>
-          <span aria-hidden className="web-login-mark">𝕏</span>
+          <span aria-hidden="true" className="web-login-mark">𝕏</span>
           {s.loginX}
         </IonButton>
         <IonButton fill="outline" color="dark" className="auth-plain-button" onClick={() => push(pageLinks.webLogin('google'))}>
@@ -37,7 +37,7 @@ export function Divider({ text }: { text: string }) {
 
 export function GoogleMark() {
   return (
-    <svg aria-hidden width="20" height="20" viewBox="0 0 48 48" className="web-login-mark">
+    <svg aria-hidden="true" width="20" height="20" viewBox="0 0 48 48" className="web-login-mark">
       <path fill="#EA4335" d="M24 9.5c3.5 0 6.6 1.2 9.1 3.6l6.8-6.8C35.8 2.4 30.3 0 24 0 14.6 0 6.6 5.4 2.7 13.3l7.9 6.1C12.5 13.6 17.8 9.5 24 9.5z" />
       <path fill="#4285F4" d="M46.5 24.5c0-1.6-.1-3.1-.4-4.5H24v9h12.7c-.6 3-2.3 5.5-4.8 7.2l7.6 5.9c4.4-4.1 7-10.1 7-17.6z" />
       <path fill="#FBBC05" d="M10.6 28.6c-.5-1.4-.8-3-.8-4.6s.3-3.2.8-4.6l-7.9-6.1C1 16.6 0 20.2 0 24s1 7.4 2.7 10.7l7.9-6.1z" />

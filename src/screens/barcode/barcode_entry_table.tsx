@@ -46,7 +46,7 @@ export function BarcodeEntryTable({ entries, onChange }: EntryTableProps) {
             </td>
             <td>
               <button type="button" className="bare-button barcode-delete" aria-label={`${s.delete} ${entry.product.productName ?? ''}`} onClick={() => onChange((list) => removeEntry(list, entry.key))}>
-                <IonIcon icon={trashOutline} color="danger" />
+                <IonIcon aria-hidden="true" icon={trashOutline} color="danger" />
               </button>
             </td>
           </tr>

@@ -46,7 +46,7 @@ function LabelAction({ business, size, onPress }: { business: ReturnType<typeof 
   const companyName = business.data.data?.companyName;
   return (
     <IonButton expand="block" onClick={() => onPress(companyName)} data-testid="barcode-action">
-      <IonIcon slot="start" icon={size === '0' ? eyeOutline : printOutline} />
+      <IonIcon aria-hidden="true" slot="start" icon={size === '0' ? eyeOutline : printOutline} />
       {size === '0' ? s.previewPdf : s.printLabel}
     </IonButton>
   );

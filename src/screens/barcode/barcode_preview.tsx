@@ -58,7 +58,7 @@ export default function PdfPreviewScreen() {
 
   const footer = (
     <IonButton expand="block" disabled={saving || !sheet} onClick={() => void download()}>
-      <IonIcon slot="start" icon={downloadOutline} />
+      <IonIcon aria-hidden="true" slot="start" icon={downloadOutline} />
       {s.download}
     </IonButton>
   );

@@ -21,9 +21,9 @@ export default function BranchScreen() {
       <div className="branch-tiles">
         {tiles.map((tile) => (
           <button key={tile.to} type="button" className="branch-tile" onClick={() => push(tile.to)}>
-            <IonIcon icon={tile.icon} aria-hidden />
+            <IonIcon icon={tile.icon} aria-hidden="true" />
             <span>{tile.title}</span>
-            <IonIcon className="branch-tile-arrow" icon={chevronForward} aria-hidden />
+            <IonIcon className="branch-tile-arrow" icon={chevronForward} aria-hidden="true" />
           </button>
         ))}
       </div>

@@ -97,7 +97,7 @@ function BankForm({ bank }: { bank?: BankData }) {
           <IonCheckbox checked={values.showInInvoice} onIonChange={(event) => set({ showInInvoice: event.detail.checked })} labelPlacement="end">
             {s.printBankDetailsAndInvoice}
           </IonCheckbox>
-          <IonIcon icon={informationCircleOutline} aria-hidden />
+          <IonIcon icon={informationCircleOutline} aria-hidden="true" />
         </div>
       </div>
     </PageFrame>

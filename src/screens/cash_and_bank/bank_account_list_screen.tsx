@@ -97,7 +97,7 @@ export default function BankAccountListScreen() {
               {s.deposit}
             </IonButton>
             <IonButton onClick={() => push(pageLinks.bankAccountForm())}>
-              <IonIcon slot="start" icon={add} aria-hidden />
+              <IonIcon slot="start" icon={add} aria-hidden="true" />
               {s.addBank}
             </IonButton>
           </div>

@@ -17,13 +17,13 @@ export function BankDepositSheet({ open, onClose, onOpen }: { open: boolean; onC
         <div className="money-sheet-head">
           <span />
           <IonButton fill="clear" color="medium" aria-label={s.close} onClick={onClose}>
-            <IonIcon slot="icon-only" icon={closeOutline} aria-hidden />
+            <IonIcon slot="icon-only" icon={closeOutline} aria-hidden="true" />
           </IonButton>
         </div>
         <div className="money-sheet-entries">
           {entries.map((entry) => (
             <button key={entry.path} type="button" className="money-sheet-entry bare-button" onClick={() => onOpen(entry.path)}>
-              <IonIcon icon={entry.icon} aria-hidden />
+              <IonIcon icon={entry.icon} aria-hidden="true" />
               {entry.title}
             </button>
           ))}

@@ -20,9 +20,9 @@ export default function CashAndBankScreen() {
       <IonList lines="full">
         {tiles.map((tile) => (
           <IonItem key={tile.path} button detail={false} onClick={() => push(tile.path)}>
-            <IonIcon slot="start" icon={tile.icon} aria-hidden />
+            <IonIcon slot="start" icon={tile.icon} aria-hidden="true" />
             <IonLabel>{tile.title}</IonLabel>
-            <IonIcon slot="end" icon={chevronForward} className="money-forward" aria-hidden />
+            <IonIcon slot="end" icon={chevronForward} className="money-forward" aria-hidden="true" />
           </IonItem>
         ))}
       </IonList>

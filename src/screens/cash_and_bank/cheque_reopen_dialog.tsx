@@ -13,7 +13,7 @@ export function ChequeReopenDialog({ pending, onCancel, onConfirm }: { pending: 
       <div className="money-dialog" role="dialog" aria-modal="true" aria-label={s.reOpen} onClick={(event) => event.stopPropagation()}>
         <div className="money-dialog-close">
           <IonButton fill="clear" color="medium" aria-label={s.close} onClick={onCancel}>
-            <IonIcon slot="icon-only" icon={closeOutline} aria-hidden />
+            <IonIcon slot="icon-only" icon={closeOutline} aria-hidden="true" />
           </IonButton>
         </div>
         <p>{s.doYouWantToRellyReOpenThisCheque}</p>

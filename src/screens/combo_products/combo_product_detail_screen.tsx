@@ -35,7 +35,7 @@ export default function ComboProductDetailScreen() {
       testId="combo-details"
       end={
         <IonButton aria-label={s.edit} onClick={() => push(pageLinks.comboProductForm(id))}>
-          <IonIcon slot="icon-only" icon={createOutline} aria-hidden />
+          <IonIcon slot="icon-only" icon={createOutline} aria-hidden="true" />
         </IonButton>
       }
     >

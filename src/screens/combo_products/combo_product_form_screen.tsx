@@ -95,7 +95,7 @@ function ComboFields({ id, stored }: { id?: number; stored?: ComboProduct }) {
         <div className="centre-row">
           <TextField label={s.productCode} value={code} onChange={setCode} />
           <IonButton fill="clear" aria-label={s.generateCode} title={s.generateCode} onClick={() => void generate()}>
-            <IonIcon slot="icon-only" icon={refreshOutline} aria-hidden />
+            <IonIcon slot="icon-only" icon={refreshOutline} aria-hidden="true" />
           </IonButton>
         </div>
         <ComboChoiceFields categoryId={categoryId} unitId={unitId} onCategory={setCategoryId} onUnit={setUnitId} />

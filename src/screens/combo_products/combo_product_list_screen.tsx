@@ -68,7 +68,7 @@ export default function ComboProductListScreen() {
             )}
             empty={
               <div className="paged-list-message" data-testid="combo-empty">
-                <IonIcon icon={layersOutline} className="paged-list-icon" aria-hidden />
+                <IonIcon icon={layersOutline} className="paged-list-icon" aria-hidden="true" />
                 <strong>{s.noComboProductsFound}</strong>
                 <span className="paged-card-muted">{s.tapAddComboToBundleProducts}</span>
               </div>
@@ -76,7 +76,7 @@ export default function ComboProductListScreen() {
           >
             <IonFab slot="fixed" vertical="bottom" horizontal="end">
               <IonButton shape="round" onClick={() => open(pageLinks.comboProductForm())}>
-                <IonIcon slot="start" icon={add} aria-hidden />
+                <IonIcon slot="start" icon={add} aria-hidden="true" />
                 {s.addCombo}
               </IonButton>
             </IonFab>

@@ -76,7 +76,7 @@ export default function CurrencyScreen() {
                 className={selected ? 'currency-row currency-row-chosen' : 'currency-row'}
               >
                 <IonLabel>{`${currency.name ?? ''} - ${currency.symbol ?? ''}`}</IonLabel>
-                <IonIcon slot="end" icon={chevronForward} aria-hidden />
+                <IonIcon slot="end" icon={chevronForward} aria-hidden="true" />
               </IonItem>
             );
           })}

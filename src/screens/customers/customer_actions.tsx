@@ -10,10 +10,10 @@ export function CustomerActions({ pending, failure, onEdit, onRemove }: { pendin
   return (
     <>
       <IonButton fill="clear" color="medium" aria-label={s.edit} onClick={onEdit}>
-        <IonIcon icon={createOutline} slot="icon-only" />
+        <IonIcon aria-hidden="true" icon={createOutline} slot="icon-only" />
       </IonButton>
       <IonButton fill="clear" color="medium" aria-label={s.delete} onClick={onRemove}>
-        <IonIcon icon={trashOutline} slot="icon-only" />
+        <IonIcon aria-hidden="true" icon={trashOutline} slot="icon-only" />
       </IonButton>
     </>
   );

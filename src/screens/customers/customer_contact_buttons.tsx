@@ -8,11 +8,11 @@ export function CustomerContactButtons({ onWhatsApp, onReminder }: { onWhatsApp(
   return (
     <div className="customer-footer field-gap">
       <IonButton className="trelix-button customer-whatsapp" data-testid="customer-whatsapp" onClick={onWhatsApp}>
-        <IonIcon icon={logoWhatsapp} slot="start" />
+        <IonIcon aria-hidden="true" icon={logoWhatsapp} slot="start" />
         {s.whatsApp}
       </IonButton>
       <IonButton className="trelix-button" fill="outline" data-testid="customer-reminder" onClick={onReminder}>
-        <IonIcon icon={notificationsOutline} slot="start" />
+        <IonIcon aria-hidden="true" icon={notificationsOutline} slot="start" />
         {s.reminder}
       </IonButton>
     </div>

@@ -94,7 +94,7 @@ function PartyCollectionForm({ party }: { party: Party }) {
         end={
           chosen && (
             <button type="button" className="bare-button due-unchoose" aria-label={s.clear} onClick={() => choose(undefined)}>
-              <IonIcon icon={closeCircle} color="danger" aria-hidden />
+              <IonIcon icon={closeCircle} color="danger" aria-hidden="true" />
             </button>
           )
         }

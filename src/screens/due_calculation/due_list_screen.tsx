@@ -123,7 +123,7 @@ function PartyDueRow({ party }: { party: Party }) {
           <span className="due-word">{s.due}</span>
         </span>
       </span>
-      <IonIcon icon={chevronForward} aria-hidden />
+      <IonIcon icon={chevronForward} aria-hidden="true" />
     </button>
   );
 }
@@ -162,7 +162,7 @@ function GuestDueRow({ guest }: { guest: GuestDueModel }) {
           <span className="due-word">{s.due}</span>
         </span>
       </span>
-      <IonIcon icon={chevronForward} aria-hidden />
+      <IonIcon icon={chevronForward} aria-hidden="true" />
     </button>
   );
 }

@@ -31,7 +31,7 @@ export default function ExpiredProductListScreen() {
             renderItem={(product, index) => <ExpiredCard key={product.id ?? `p${index}`} product={product} />}
             empty={
               <div className="paged-list-message" data-testid="expired-empty">
-                <IonIcon icon={checkmarkCircleOutline} className="paged-list-icon" aria-hidden />
+                <IonIcon icon={checkmarkCircleOutline} className="paged-list-icon" aria-hidden="true" />
                 <strong>{s.noExpiredProducts}</strong>
                 <span className="paged-card-muted">{s.noStockHasPassedItsExpiryDate}</span>
               </div>
@@ -67,7 +67,7 @@ function ExpiredCard({ product }: { product: ExpiredProduct }) {
         <div className="paged-card-rows">
           {expired.map((line, index) => (
             <div key={line.id ?? index} className="paged-card-row" data-testid="expired-line">
-              <IonIcon icon={calendarClearOutline} className="paged-list-icon-small" aria-hidden />
+              <IonIcon icon={calendarClearOutline} className="paged-list-icon-small" aria-hidden="true" />
               <span>{`${s.batch}: ${line.batchNo ?? '—'}`}</span>
               <span className="paged-badge-text">{`${s.expired}: ${formatApiDate(line.expireDate)}`}</span>
               <span className="push-end">{`${s.qty}: ${line.productStock ?? 0}`}</span>

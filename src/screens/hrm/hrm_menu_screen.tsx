@@ -42,9 +42,9 @@ export default function HrmScreen() {
             const title = s[entry.titleKey];
             return (
               <IonItem key={entry.titleKey} button detail={false} onClick={() => push(pathOf(entry, title))}>
-                <IonIcon slot="start" icon={ICONS[entry.titleKey]} aria-hidden />
+                <IonIcon slot="start" icon={ICONS[entry.titleKey]} aria-hidden="true" />
                 <IonLabel>{title}</IonLabel>
-                <IonIcon slot="end" icon={chevronForward} className="hrm-forward" aria-hidden />
+                <IonIcon slot="end" icon={chevronForward} className="hrm-forward" aria-hidden="true" />
               </IonItem>
             );
           }
@@ -52,9 +52,9 @@ export default function HrmScreen() {
           return (
             <div key={entry.titleKey} data-group={s[entry.titleKey]}>
               <IonItem button detail={false} aria-expanded={shown} onClick={() => setOpen((was) => ({ ...was, [entry.titleKey]: !shown }))}>
-                <IonIcon slot="start" icon={entry.titleKey === 'reports' ? cashOutline : calendarOutline} aria-hidden />
+                <IonIcon slot="start" icon={entry.titleKey === 'reports' ? cashOutline : calendarOutline} aria-hidden="true" />
                 <IonLabel>{s[entry.titleKey]}</IonLabel>
-                <IonIcon slot="end" icon={chevronDown} aria-hidden />
+                <IonIcon slot="end" icon={chevronDown} aria-hidden="true" />
               </IonItem>
               {shown &&
                 entry.items.map((item) => {

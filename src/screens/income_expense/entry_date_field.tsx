@@ -32,7 +32,7 @@ export function EntryDateField({ kind, label, date, picker, onDate }: EntryDateF
         <small>{label}</small>
         <bdi>{entryDayText(date)}</bdi>
       </span>
-      <IonIcon icon={calendarOutline} aria-hidden />
+      <IonIcon icon={calendarOutline} aria-hidden="true" />
     </button>
   );
 }

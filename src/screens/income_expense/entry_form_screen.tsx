@@ -98,7 +98,7 @@ function EntryForm({ kind }: { kind: EntryKind }) {
       footer={
         <IonButton expand="block" className="trelix-button" disabled={saving.pending} onClick={() => void submit()}>
           {s.continueButton}
-          <IonIcon slot="end" icon={arrowForward} aria-hidden />
+          <IonIcon slot="end" icon={arrowForward} aria-hidden="true" />
         </IonButton>
       }
     >
@@ -108,7 +108,7 @@ function EntryForm({ kind }: { kind: EntryKind }) {
           <span className="entry-box-text">
             <span>{category?.categoryName || s.selectCategory}</span>
           </span>
-          <IonIcon icon={chevronDown} aria-hidden />
+          <IonIcon icon={chevronDown} aria-hidden="true" />
         </button>
         <TextField label={form.forLabel(s)} placeholder={s.enterName} value={entryFor} onChange={setEntryFor} error={errors?.entryFor} testId="entry-for" />
         <EntryAmountField amount={amount} split={split} error={errors?.amount} onAmount={setAmount} />

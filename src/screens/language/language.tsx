@@ -60,7 +60,7 @@ export default function SelectLanguage() {
         {[...languageMap].map(([name, code]) => (
           <IonItem key={code} button detail={false} onClick={() => setChoice(code)} data-selected={String(code === choice)} data-code={code}>
             <IonLabel>{name}</IonLabel>
-            <IonIcon slot="end" icon={code === choice ? radioButtonOn : ellipseOutline} className={code === choice ? 'choice-mark choice-mark-on' : 'choice-mark'} aria-hidden />
+            <IonIcon slot="end" icon={code === choice ? radioButtonOn : ellipseOutline} className={code === choice ? 'choice-mark choice-mark-on' : 'choice-mark'} aria-hidden="true" />
           </IonItem>
         ))}
       </IonList>

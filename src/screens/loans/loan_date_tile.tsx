@@ -8,7 +8,7 @@ export function LoanDateTile({ label, day, onPick, testId }: { label: string; da
   const s = useMessages();
   return (
     <button type="button" className="loan-date-tile" data-testid={testId} onClick={onPick}>
-      <IonIcon icon={calendarOutline} aria-hidden />
+      <IonIcon icon={calendarOutline} aria-hidden="true" />
       <span>
         <small>{label}</small>
         <bdi>{day ? apiDate(day) : s.notSet}</bdi>

@@ -57,10 +57,10 @@ export default function LoanDetailScreen() {
   const end = loan && (
     <>
       <IonButton fill="clear" aria-label={s.edit} data-testid="edit-loan" onClick={() => open(pageLinks.editLoan(id))}>
-        <IonIcon icon={createOutline} aria-hidden />
+        <IonIcon icon={createOutline} aria-hidden="true" />
       </IonButton>
       <IonButton fill="clear" color="danger" aria-label={s.delete} data-testid="delete-loan" disabled={deleting.pending} onClick={() => setAsking(true)}>
-        <IonIcon icon={trashOutline} aria-hidden />
+        <IonIcon icon={trashOutline} aria-hidden="true" />
       </IonButton>
     </>
   );
@@ -136,7 +136,7 @@ function LoanDetailBody({ query, money, onRepay }: { query: UseQueryResult<LoanL
   if (query.isError && !query.isFetching)
     return (
       <div role="alert" className="loan-message-view">
-        <IonIcon icon={alertCircleOutline} className="loan-alert-icon" aria-hidden />
+        <IonIcon icon={alertCircleOutline} className="loan-alert-icon" aria-hidden="true" />
         <p>{errorText(query.error)}</p>
         <IonButton onClick={() => void query.refetch()}>{s.retry}</IonButton>
       </div>
@@ -147,7 +147,7 @@ function LoanDetailBody({ query, money, onRepay }: { query: UseQueryResult<LoanL
       <LoanSummary loan={loan} money={money} />
       {isActive(loan) && (
         <IonButton expand="block" className="trelix-button" data-testid="record-repayment" onClick={onRepay}>
-          <IonIcon slot="start" icon={cashOutline} aria-hidden />
+          <IonIcon slot="start" icon={cashOutline} aria-hidden="true" />
           {isBorrowed(loan) ? s.recordRepayment : s.recordCollection}
         </IonButton>
       )}

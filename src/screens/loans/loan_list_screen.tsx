@@ -77,7 +77,7 @@ export default function LoanListScreen() {
       reloadOn={RELOAD_ON}
       empty={
         <div data-testid="loans-empty" className="loan-message-view">
-          <IonIcon icon={walletOutline} className="loan-empty-icon" aria-hidden />
+          <IonIcon icon={walletOutline} className="loan-empty-icon" aria-hidden="true" />
           <h3>{s.noLoansFound}</h3>
           <p className="loan-muted">{s.tapPlusToAddLoan}</p>
         </div>
@@ -87,7 +87,7 @@ export default function LoanListScreen() {
       <div className="loan-fab-room" />
       <IonFab slot="fixed" vertical="bottom" horizontal="end">
         <IonFabButton aria-label={s.addLoan} data-testid="add-loan" onClick={() => openPage(PAGE_PATHS.addLoan)}>
-          <IonIcon icon={add} aria-hidden />
+          <IonIcon icon={add} aria-hidden="true" />
         </IonFabButton>
       </IonFab>
     </PagedSearchList>

@@ -49,7 +49,7 @@ export default function OnlineStoreScreen() {
   else if (store.isError)
     body = (
       <div role="alert" className="store-error">
-        <IonIcon icon={storefrontOutline} className="store-error-icon" aria-hidden />
+        <IonIcon icon={storefrontOutline} className="store-error-icon" aria-hidden="true" />
         <p className="store-error-title">{s.couldNotLoadStore}</p>
         <p data-testid="store-error" className="store-error-text">
           {loadFailureText(store.error)}
@@ -214,7 +214,7 @@ function ThemeCard({ theme, active, busy, onUse }: { theme: StoreTheme; active: 
       data-active={String(active)}
       className={active ? 'theme-card active' : 'theme-card'}
     >
-      <IonIcon icon={colorPaletteOutline} aria-hidden />
+      <IonIcon icon={colorPaletteOutline} aria-hidden="true" />
       <div className="theme-card-text">
         <div className="theme-card-name">{theme.name ?? ''}</div>
         {theme.description && <div className="theme-card-description">{theme.description}</div>}

@@ -8,7 +8,7 @@ export function StoreLiveBanner({ link }: { link: string | undefined }) {
   const s = useMessages();
   return (
     <div data-testid="store-live" className="store-live">
-      <IonIcon icon={checkmarkCircle} aria-hidden />
+      <IonIcon icon={checkmarkCircle} aria-hidden="true" />
       <div className="store-live-text">
         <div className="store-live-title">{s.yourStoreIsLive}</div>
         {link && (

@@ -78,16 +78,16 @@ export default function LedgerPartyListScreen() {
         <>
           <Summary parties={parties.data} mode={mode} choice={choice} />
           <div className="ledger-search-row">
-            <IonIcon icon={searchOutline} aria-hidden />
+            <IonIcon icon={searchOutline} aria-hidden="true" />
             <input type="search" aria-label={s.searchH} placeholder={s.searchH} className="plain-input" value={search} onChange={(event) => setSearch(event.target.value)} />
             {search !== '' && (
               <button type="button" className="bare-button" aria-label={s.clear} title={s.clear} onClick={() => setSearch('')}>
-                <IonIcon icon={closeOutline} aria-hidden />
+                <IonIcon icon={closeOutline} aria-hidden="true" />
               </button>
             )}
             {mode !== 'supplier-report' && (
               <button type="button" className="bare-button" aria-label={s.filter} onClick={() => setSheetOpen(true)}>
-                <IonIcon icon={filterOutline} aria-hidden />
+                <IonIcon icon={filterOutline} aria-hidden="true" />
               </button>
             )}
           </div>
@@ -141,7 +141,7 @@ function PartyTiles({ parties }: { parties: readonly Party[] }) {
             data-testid="ledger-party"
             onClick={() => push(pageLinks.partyLedger(party.id === undefined ? '' : String(party.id), party.name ?? ''))}
           >
-            {picture.kind === 'network' ? <img src={picture.url} alt="" className="ledger-picture" /> : <span className="circle-avatar ledger-avatar" aria-hidden>{initialsOf(party.name)}</span>}
+            {picture.kind === 'network' ? <img src={picture.url} alt="" className="ledger-picture" /> : <span className="circle-avatar ledger-avatar" aria-hidden="true">{initialsOf(party.name)}</span>}
             <span className="ledger-tile-text">
               <strong>{party.name ?? ''}</strong>
               <span>{typeLabel(s, party.type)}</span>
@@ -156,7 +156,7 @@ function PartyTiles({ parties }: { parties: readonly Party[] }) {
                 </>
               )}
             </span>
-            <IonIcon icon={chevronForward} aria-hidden />
+            <IonIcon icon={chevronForward} aria-hidden="true" />
           </button>
         );
       })}
@@ -174,7 +174,7 @@ function FilterSheet({ open, mode, choice, onApply, onClose }: { open: boolean; 
         <div className="ledger-sheet-head">
           <h3>{s.filter}</h3>
           <button type="button" className="bare-button" aria-label={s.close} onClick={onClose}>
-            <IonIcon icon={closeOutline} aria-hidden />
+            <IonIcon icon={closeOutline} aria-hidden="true" />
           </button>
         </div>
         <SelectField label={`${s.partyType}*`} hint={s.selectOne} value={pending} options={choices.map((value) => ({ value, label: choiceLabel(s, value) }))} onChange={setPending} />
@@ -216,7 +216,7 @@ function ReportPdfButton({ mode, parties }: { mode: LedgerMode; parties: readonl
   };
   return (
     <IonButton fill="clear" aria-label="PDF" onClick={generate}>
-      <IonIcon icon={documentTextOutline} aria-hidden />
+      <IonIcon icon={documentTextOutline} aria-hidden="true" />
     </IonButton>
   );
 }

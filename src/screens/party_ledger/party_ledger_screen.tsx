@@ -71,7 +71,7 @@ export default function PartyLedgerScreen() {
               {s.from}
               <input type="date" aria-label={s.from} className="plain-input" min={FIRST_DAY} max={apiDate(new Date())} value={from ? apiDate(from) : ''} onChange={(event) => setFrom(dayOfInput(event.target.value) ?? from)} />
             </label>
-            <span aria-hidden>–</span>
+            <span aria-hidden="true">–</span>
             <label>
               {s.to}
               <input type="date" aria-label={s.to} className="plain-input" min={from ? apiDate(from) : FIRST_DAY} max={apiDate(new Date())} value={to ? apiDate(to) : ''} onChange={(event) => setTo(dayOfInput(event.target.value) ?? to)} />
@@ -144,10 +144,10 @@ function LedgerView({ partyId, filter, choice }: { partyId: string; filter: stri
         </IonRefresher>
         <div className="ledger-exports">
           <IonButton fill="clear" aria-label="PDF" onClick={() => void exportRows('pdf')}>
-            <IonIcon icon={documentTextOutline} aria-hidden />
+            <IonIcon icon={documentTextOutline} aria-hidden="true" />
           </IonButton>
           <IonButton fill="clear" aria-label="Excel" onClick={() => void exportRows('excel')}>
-            <IonIcon icon={gridOutline} aria-hidden />
+            <IonIcon icon={gridOutline} aria-hidden="true" />
           </IonButton>
         </div>
         {body}

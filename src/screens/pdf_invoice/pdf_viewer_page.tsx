@@ -42,10 +42,10 @@ export default function PDFViewerPage() {
   const end = (
     <>
       <IonButton fill="clear" aria-label={s.zoomOut} disabled={zoom === 0} onClick={() => setZoom((z) => Math.max(0, z - 1))}>
-        <IonIcon slot="icon-only" icon={removeOutline} />
+        <IonIcon aria-hidden="true" slot="icon-only" icon={removeOutline} />
       </IonButton>
       <IonButton fill="clear" aria-label={s.zoomIn} disabled={zoom === ZOOMS.length - 1} onClick={() => setZoom((z) => Math.min(ZOOMS.length - 1, z + 1))}>
-        <IonIcon slot="icon-only" icon={addOutline} />
+        <IonIcon aria-hidden="true" slot="icon-only" icon={addOutline} />
       </IonButton>
     </>
   );

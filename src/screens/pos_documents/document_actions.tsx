@@ -36,11 +36,11 @@ export function DocumentActions({ doc, onStatus }: { doc: PosDocumentModel; onSt
   return (
     <div className="doc-actions">
       <IonButton fill="outline" data-testid="whatsapp-document" onClick={() => void sendWhatsApp(doc, symbol)}>
-        <IonIcon slot="start" icon={chatbubbleEllipsesOutline} aria-hidden />
+        <IonIcon slot="start" icon={chatbubbleEllipsesOutline} aria-hidden="true" />
         {s.whatsApp}
       </IonButton>
       <IonButton fill="outline" data-testid="share-document" onClick={() => void shareLink(doc, symbol)}>
-        <IonIcon slot="start" icon={shareSocialOutline} aria-hidden />
+        <IonIcon slot="start" icon={shareSocialOutline} aria-hidden="true" />
         {s.shareLink}
       </IonButton>
       <PopupMenu
@@ -50,7 +50,7 @@ export function DocumentActions({ doc, onStatus }: { doc: PosDocumentModel; onSt
         onChoose={onStatus}
         button={
           <span className="doc-line">
-            <IonIcon icon={swapHorizontalOutline} aria-hidden />
+            <IonIcon icon={swapHorizontalOutline} aria-hidden="true" />
             {s.status}
           </span>
         }

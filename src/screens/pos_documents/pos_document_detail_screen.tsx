@@ -34,10 +34,10 @@ export default function PosDocumentDetailScreen() {
   const end = doc && (
     <>
       <IonButton fill="clear" aria-label={s.edit} data-testid="edit-document" onClick={() => push(pageLinks.editPosDocument(id))}>
-        <IonIcon icon={createOutline} aria-hidden />
+        <IonIcon icon={createOutline} aria-hidden="true" />
       </IonButton>
       <IonButton fill="clear" color="danger" aria-label={s.delete} data-testid="delete-document" disabled={deleting.pending} onClick={() => setAsking(true)}>
-        <IonIcon icon={trashOutline} aria-hidden />
+        <IonIcon icon={trashOutline} aria-hidden="true" />
       </IonButton>
     </>
   );
@@ -71,7 +71,7 @@ function DocumentError({ error, onRetry }: { error: string; onRetry: () => void 
   const s = useMessages();
   return (
     <div role="alert" className="doc-message-view">
-      <IonIcon icon={alertCircleOutline} className="doc-alert-icon" aria-hidden />
+      <IonIcon icon={alertCircleOutline} className="doc-alert-icon" aria-hidden="true" />
       <p>{error}</p>
       <IonButton onClick={onRetry}>{s.retry}</IonButton>
     </div>

@@ -61,7 +61,7 @@ const ItemCard = memo(function ItemCard({ index, rows, errors, removable, onChan
     () =>
       removable && (
         <IonButton fill="clear" color="danger" aria-label={s.remove} data-testid="remove-item" onClick={() => onRemove(index)}>
-          <IonIcon icon={trashOutline} aria-hidden />
+          <IonIcon icon={trashOutline} aria-hidden="true" />
         </IonButton>
       ),
     [s, removable, index, onRemove],
@@ -211,7 +211,7 @@ function useFormButtons(editing: boolean, pending: boolean, addRow: () => void, 
   const addButton = useMemo(
     () => (
       <IonButton fill="outline" data-testid="add-item" onClick={addRow}>
-        <IonIcon slot="start" icon={addOutline} aria-hidden />
+        <IonIcon slot="start" icon={addOutline} aria-hidden="true" />
         {s.addItem}
       </IonButton>
     ),

@@ -69,7 +69,7 @@ export default function PosDocumentListScreen() {
       reloadOn={RELOAD_ON}
       empty={
         <div data-testid="documents-empty" className="doc-message-view">
-          <IonIcon icon={documentTextOutline} className="doc-empty-icon" aria-hidden />
+          <IonIcon icon={documentTextOutline} className="doc-empty-icon" aria-hidden="true" />
           <h3>{s.noDocumentsFound}</h3>
           <p className="doc-muted">{s.tapPlusToCreateDocument}</p>
         </div>
@@ -86,7 +86,7 @@ export default function PosDocumentListScreen() {
             push(PAGE_PATHS.newPosDocument);
           }}
         >
-          <IonIcon icon={add} aria-hidden />
+          <IonIcon icon={add} aria-hidden="true" />
         </IonFabButton>
       </IonFab>
     </PagedSearchList>

@@ -45,7 +45,7 @@ export default function AddProduct() {
       end={
         settings.data && (
           <IonButton aria-label={s.openSetting} title={s.openSetting} onClick={() => setDrawerOpen(true)}>
-            <IonIcon slot="icon-only" icon={settingsOutline} aria-hidden />
+            <IonIcon slot="icon-only" icon={settingsOutline} aria-hidden="true" />
           </IonButton>
         )
       }

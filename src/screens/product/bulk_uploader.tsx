@@ -58,7 +58,7 @@ function Uploader() {
       {file ? (
         <div className="bulk-file-card" data-testid="bulk-file">
           <span className="bulk-file-picture">
-            <IonIcon icon={documentTextOutline} aria-hidden />
+            <IonIcon icon={documentTextOutline} aria-hidden="true" />
           </span>
           <span className="bulk-file-name">{file.name}</span>
           <button type="button" className="link-button bulk-file-remove" onClick={() => setFile(null)}>
@@ -66,7 +66,7 @@ function Uploader() {
           </button>
         </div>
       ) : (
-        <IonIcon icon={cloudUploadOutline} className="bulk-upload-picture" aria-hidden />
+        <IonIcon icon={cloudUploadOutline} className="bulk-upload-picture" aria-hidden="true" />
       )}
       {canUpload && (
         <IonButton className="trelix-button bulk-main-button" disabled={uploading.pending} onClick={() => void (file ? upload() : pickAndUploadFile())}>

@@ -8,7 +8,7 @@ export function PickerField({ label, hint, name, onOpen }: { label: string; hint
       <span className="select-field-label">{label}</span>
       <button type="button" aria-label={label} className="picker-field" onClick={onOpen}>
         <span className={name ? 'one-line picker-field-text' : 'one-line picker-field-text placeholder-text'}>{name || hint}</span>
-        <IonIcon icon={chevronDown} aria-hidden />
+        <IonIcon icon={chevronDown} aria-hidden="true" />
       </button>
     </label>
   );

@@ -40,11 +40,11 @@ export function ProductBatchCard({ batch, index, removable, shows, seesPrices, h
       <div className="product-batch-head">
         <button type="button" aria-expanded={batch.expanded} onClick={() => onUpdate({ ...batch, expanded: !batch.expanded })} className="product-batch-toggle">
           <span className="one-line">{title}</span>
-          <IonIcon icon={batch.expanded ? chevronUp : chevronDown} aria-hidden />
+          <IonIcon icon={batch.expanded ? chevronUp : chevronDown} aria-hidden="true" />
         </button>
         {removable && (
           <IonButton fill="clear" color="danger" aria-label={s.removeNamed(title)} onClick={onRemove}>
-            <IonIcon slot="icon-only" icon={trashOutline} aria-hidden />
+            <IonIcon slot="icon-only" icon={trashOutline} aria-hidden="true" />
           </IonButton>
         )}
       </div>
@@ -85,7 +85,7 @@ function BatchStock({ batch, hasSerial, serialEntry, onStock, onUpdate }: { batc
       {hasSerial ? <TextField label={s.stock} placeholder="0" value={batch.stock} readonly /> : <TextField label={s.stock} placeholder={s.enterStock} value={batch.stock} inputmode="decimal" filter={priceFilter(batch.stock)} onChange={onStock} />}
       {serialEntry && (
         <IonButton className="row-end-button" fill="outline" aria-label={s.addImeiOrSerial} onClick={() => showSerialModal(batch.serials, [], (serials) => onUpdate({ ...batch, serials, stock: String(serials.length) }))}>
-          <IonIcon slot="icon-only" icon={addOutline} aria-hidden />
+          <IonIcon slot="icon-only" icon={addOutline} aria-hidden="true" />
         </IonButton>
       )}
     </div>

@@ -13,7 +13,7 @@ export function ProductCodeField({ code, changeCode }: { code: string; changeCod
     <div className="form-row product-field-row bottom-aligned">
       <TextField label={s.sku} placeholder={s.enterProductCode} value={code} onChange={changeCode} />
       <IonButton className="row-end-button" fill="outline" aria-label={s.scanProductCode} onClick={() => setScanning(true)}>
-        <IonIcon slot="icon-only" icon={scanOutline} aria-hidden />
+        <IonIcon slot="icon-only" icon={scanOutline} aria-hidden="true" />
       </IonButton>
       <BarcodeScannerWidget isOpen={scanning} onDismiss={() => setScanning(false)} onBarcodeDetected={changeCode} />
     </div>

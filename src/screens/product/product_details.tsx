@@ -54,7 +54,7 @@ export default function ProductDetails() {
           if (await checkActionWhenNoBranch(client)) push(pageLinks.editProduct(details.data?.id ?? (Number(productId) || undefined)));
         }}
       >
-        <IonIcon slot="icon-only" icon={createOutline} aria-hidden />
+        <IonIcon slot="icon-only" icon={createOutline} aria-hidden="true" />
       </IonButton>
       {canDelete && (
         <IonButton
@@ -66,7 +66,7 @@ export default function ProductDetails() {
             if ((await deleting.send(productId)) === true) close();
           }}
         >
-          <IonIcon slot="icon-only" icon={trashOutline} aria-hidden />
+          <IonIcon slot="icon-only" icon={trashOutline} aria-hidden="true" />
         </IonButton>
       )}
     </>
@@ -172,7 +172,7 @@ function ViewSheet({ product, index, onClose, context }: { product: Product; ind
         <div className="product-sheet-header">
           <strong>{s.view}</strong>
           <IonButton fill="clear" color="medium" aria-label={s.cancel} onClick={onClose}>
-            <IonIcon slot="icon-only" icon={closeOutline} aria-hidden />
+            <IonIcon slot="icon-only" icon={closeOutline} aria-hidden="true" />
           </IonButton>
         </div>
         <hr className="product-sheet-divider" />
@@ -231,7 +231,7 @@ function AddStockForm({ product, productId, index, onClose }: { product: Product
       <div className="product-sheet-header">
         <strong>{s.addStock}</strong>
         <IonButton fill="clear" color="medium" aria-label={s.cancel} onClick={onClose}>
-          <IonIcon slot="icon-only" icon={closeOutline} aria-hidden />
+          <IonIcon slot="icon-only" icon={closeOutline} aria-hidden="true" />
         </IonButton>
       </div>
       {serialMode ? (
@@ -248,13 +248,13 @@ function AddStockForm({ product, productId, index, onClose }: { product: Product
       ) : (
         <div className="add-stock-quantity-row">
           <button type="button" className="quantity-action" aria-label="−" onClick={() => setQuantity(stepDown(quantity))}>
-            <IonIcon icon={removeOutline} aria-hidden />
+            <IonIcon icon={removeOutline} aria-hidden="true" />
           </button>
           <div className="add-stock-quantity-field">
             <TextField label={s.stock} placeholder={s.enterStock} inputmode="numeric" filter={(text) => text.replace(/\D/g, '')} value={quantity} onChange={setQuantity} error={error} testId="add-stock-quantity" />
           </div>
           <button type="button" className="quantity-action" aria-label="+" onClick={() => setQuantity(stepUp(quantity))}>
-            <IonIcon icon={addOutline} aria-hidden />
+            <IonIcon icon={addOutline} aria-hidden="true" />
           </button>
         </div>
       )}

@@ -121,7 +121,7 @@ export function TaxFields({ form, modules, changeVat }: Pick<FieldsProps, 'form'
             end={
               selected && (
                 <button type="button" aria-label={s.clearTax} onClick={() => changeVat(undefined, form.vatType)} className="danger-icon-button">
-                  <IonIcon icon={closeCircle} aria-hidden />
+                  <IonIcon icon={closeCircle} aria-hidden="true" />
                 </button>
               )
             }

@@ -75,13 +75,14 @@ export default function ProductList() {
             <IonSearchbar
               className="product-search"
               placeholder={s.searchH}
+              aria-label={s.searchH}
               value={term}
               showClearButton="never"
               onIonInput={(event) => setTerm(String(event.detail.value ?? ''))}
               data-testid="product-search"
             />
             <button type="button" className="product-scan-button" aria-label={s.scanBarcode} onClick={() => setScanning(true)}>
-              <IonIcon icon={scanOutline} aria-hidden />
+              <IonIcon icon={scanOutline} aria-hidden="true" />
             </button>
           </div>
           <WarehouseFilter value={warehouseId} onChange={setWarehouseId} />
@@ -101,7 +102,7 @@ export default function ProductList() {
       {mayAdd && (
         <IonFab vertical="bottom" horizontal="end" slot="fixed">
           <IonFabButton aria-label={s.addNewProduct} onClick={() => void guarded(ROUTES['/AddProducts'])}>
-            <IonIcon icon={addOutline} aria-hidden />
+            <IonIcon icon={addOutline} aria-hidden="true" />
           </IonFabButton>
         </IonFab>
       )}

@@ -21,12 +21,12 @@ export function ProductPictureField({ form, change }: { form: AddProductForm; ch
             {pictureUrl ? <img src={pictureUrl} alt="" data-testid="picked-picture" /> : <UniversalImage imagePath={form.existingPicture} width={70} height={70} fit="cover" />}
           </button>
           <button type="button" aria-label={s.removePicture} onClick={() => change({ pickedPicture: undefined, existingPicture: undefined })} className="danger-icon-button product-picture-remove">
-            <IonIcon icon={closeCircle} aria-hidden />
+            <IonIcon icon={closeCircle} aria-hidden="true" />
           </button>
         </div>
       ) : (
         <button type="button" aria-label={s.upload} onClick={() => setPictureDialog(true)} className="product-picture-upload">
-          <IonIcon icon={cloudUploadOutline} aria-hidden />
+          <IonIcon icon={cloudUploadOutline} aria-hidden="true" />
           {s.upload}
         </button>
       )}

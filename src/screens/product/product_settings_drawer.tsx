@@ -51,7 +51,7 @@ function DrawerBody({ modules, onClose, onSaved }: { modules: Modules | undefine
           <IonTitle>{s.productSetting}</IonTitle>
           <IonButtons slot="end">
             <IonButton aria-label={s.close} onClick={onClose}>
-              <IonIcon slot="icon-only" icon={closeOutline} aria-hidden />
+              <IonIcon slot="icon-only" icon={closeOutline} aria-hidden="true" />
             </IonButton>
           </IonButtons>
         </IonToolbar>

@@ -15,7 +15,7 @@ export function SerialList({ serials, onRemove }: { serials: readonly string[]; 
             {serial}
           </span>
           <button type="button" aria-label={s.removeNamed(serial)} onClick={() => onRemove(serial)} className="danger-icon-button">
-            <IonIcon icon={closeCircle} aria-hidden />
+            <IonIcon icon={closeCircle} aria-hidden="true" />
           </button>
         </li>
       ))}

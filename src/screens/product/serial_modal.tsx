@@ -60,7 +60,7 @@ function SerialEntry({ request, onClose }: { request: SerialRequest; onClose(): 
           {s.entered}: <strong data-testid="serial-count">{working.length}</strong>
         </span>
         <button type="button" aria-label={s.cancel} onClick={onClose} className="danger-icon-button">
-          <IonIcon icon={closeOutline} aria-hidden />
+          <IonIcon icon={closeOutline} aria-hidden="true" />
         </button>
       </div>
       <div className="serial-entry">
@@ -76,7 +76,7 @@ function SerialEntry({ request, onClose }: { request: SerialRequest; onClose(): 
           }}
         >
           <IonButton slot="end" fill="clear" aria-label={s.scanSerial} onClick={() => setScanning(true)}>
-            <IonIcon slot="icon-only" icon={scanOutline} aria-hidden />
+            <IonIcon slot="icon-only" icon={scanOutline} aria-hidden="true" />
           </IonButton>
         </IonInput>
         <IonButton onClick={() => add(text)}>
@@ -114,7 +114,7 @@ export function SerialStockField({ label, value, serials, onSerials, testId }: {
       </div>
       {onSerials && (
         <IonButton fill="outline" aria-label={s.addImeiOrSerial} onClick={() => showSerialModal(serials, [], onSerials)}>
-          <IonIcon slot="icon-only" icon={listOutline} aria-hidden />
+          <IonIcon slot="icon-only" icon={listOutline} aria-hidden="true" />
         </IonButton>
       )}
     </div>

@@ -56,7 +56,7 @@ export function SingleProductForm({ modules, batches, rate, vatType, productCode
       ))}
       <div className="product-batch-add">
         <IonButton fill="clear" onClick={() => onChange(addBatch(batches, productCode, defaultWarehouseId))}>
-          <IonIcon slot="start" icon={addCircleOutline} aria-hidden />
+          <IonIcon slot="start" icon={addCircleOutline} aria-hidden="true" />
           {s.addAnotherBatch}
         </IonButton>
       </div>

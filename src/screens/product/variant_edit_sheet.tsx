@@ -46,7 +46,7 @@ function SheetBody({ request, modules, rate, vatType, hasSerial, onClose }: { re
           {s.edit} {line.variantName ?? ''}
         </strong>
         <IonButton fill="clear" color="medium" aria-label={s.cancel} onClick={onClose}>
-          <IonIcon slot="icon-only" icon={closeOutline} aria-hidden />
+          <IonIcon slot="icon-only" icon={closeOutline} aria-hidden="true" />
         </IonButton>
       </div>
       <hr className="product-sheet-divider" />

@@ -23,10 +23,10 @@ export function VariantRowCard({ row, onOpen, onAddSub, onDelete }: VariantRowCa
   return (
     <div className={sub ? 'variant-row variant-row-sub' : 'variant-row'} data-testid="variant-row">
       {sub ? (
-        <IonIcon icon={returnDownForwardOutline} className="variant-row-arrow" aria-hidden />
+        <IonIcon icon={returnDownForwardOutline} className="variant-row-arrow" aria-hidden="true" />
       ) : (
         <IonButton fill="clear" className="popup-menu-button" aria-label={s.addSubVariation} title={s.addSubVariation} onClick={onAddSub}>
-          <IonIcon slot="icon-only" icon={addCircleOutline} aria-hidden />
+          <IonIcon slot="icon-only" icon={addCircleOutline} aria-hidden="true" />
         </IonButton>
       )}
       <button type="button" className="variant-row-text" onClick={onOpen}>

@@ -15,7 +15,7 @@ export function BusinessPictureButton({ url, picture, onPicked }: { url: string 
         <button type="button" aria-label={s.gallery} onClick={() => setDialogOpen(true)} className="bare-button picture-edit">
           <BusinessPicture url={url} file={picture} size={120} />
           <span className="picture-edit-badge">
-            <IonIcon icon={camera} />
+            <IonIcon aria-hidden="true" icon={camera} />
           </span>
         </button>
       </div>

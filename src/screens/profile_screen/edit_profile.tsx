@@ -87,7 +87,7 @@ function EditProfileForm({ data, categories }: { data: BusinessInfoData; categor
       <div className="form-gap" />
       <IonButton className="trelix-button" disabled={saving.pending} onClick={() => void save()}>
         {s.continueButton}
-        <IonIcon slot="end" icon={arrowForward} />
+        <IonIcon aria-hidden="true" slot="end" icon={arrowForward} />
       </IonButton>
     </>
   );

@@ -58,7 +58,7 @@ export default function ProfileDetails() {
       end={
         canEdit && (
           <IonButton onClick={() => push(PAGE_PATHS.editProfile)}>
-            <IonIcon slot="start" icon={createOutline} />
+            <IonIcon aria-hidden="true" slot="start" icon={createOutline} />
             {s.edit}
           </IonButton>
         )

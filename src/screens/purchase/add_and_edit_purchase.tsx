@@ -149,7 +149,7 @@ function PurchaseLines({ lines, canPrice, onEdit }: { lines: readonly CartProduc
               +
             </button>
             <button type="button" aria-label={s.remove} className="bare-button icon-button" onClick={() => cartNotifierPurchase.deleteToCart(index)}>
-              <IonIcon icon={trashOutline} color="danger" />
+              <IonIcon aria-hidden="true" icon={trashOutline} color="danger" />
             </button>
           </div>
         ))}

@@ -61,7 +61,7 @@ export default function PurchaseContacts() {
       {body}
       <IonFab slot="fixed" vertical="bottom" horizontal="end">
         <IonFabButton aria-label={s.addParty} onClick={() => purchaseScreens().openAddParty(navigator)}>
-          <IonIcon icon={addOutline} />
+          <IonIcon aria-hidden="true" icon={addOutline} />
         </IonFabButton>
       </IonFab>
     </PageFrame>

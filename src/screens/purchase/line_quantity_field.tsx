@@ -13,7 +13,7 @@ export function LineQuantityField({ quantity, error, bySerial, onChange, onSeria
         <>
           <TextField label={s.quantity} placeholder="0" value={quantity} readonly error={error} />
           <button type="button" className="bare-button icon-button" aria-label={s.serialNumbers} onClick={onSerials}>
-            <IonIcon icon={addCircleOutline} />
+            <IonIcon aria-hidden="true" icon={addCircleOutline} />
           </button>
         </>
       ) : (

@@ -9,7 +9,7 @@ export function LineSheetHead({ title, onClose }: { title: string; onClose(): vo
     <div className="line-sheet-head">
       <h2>{title}</h2>
       <button type="button" className="bare-button icon-button" aria-label={s.close} onClick={onClose}>
-        <IonIcon icon={closeOutline} />
+        <IonIcon aria-hidden="true" icon={closeOutline} />
       </button>
     </div>
   );

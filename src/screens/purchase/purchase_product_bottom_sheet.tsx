@@ -164,10 +164,10 @@ function SerialNumbersSheet({ serials, inSystem, onDone, onClose }: { serials: r
           <div className="line-sheet-quantity">
             <TextField label={s.serial} value={typed} onChange={setTyped} />
             <button type="submit" className="bare-button icon-button" aria-label={s.addSerial}>
-              <IonIcon icon={addCircleOutline} />
+              <IonIcon aria-hidden="true" icon={addCircleOutline} />
             </button>
             <button type="button" className="bare-button icon-button" aria-label={s.scanSerial} onClick={() => setScanning(true)}>
-              <IonIcon icon={scanOutline} />
+              <IonIcon aria-hidden="true" icon={scanOutline} />
             </button>
           </div>
           <div className="serial-sheet-list">
@@ -175,7 +175,7 @@ function SerialNumbersSheet({ serials, inSystem, onDone, onClose }: { serials: r
               <div key={serial} className="serial-sheet-item" data-testid="serial-item">
                 <span>{serial}</span>
                 <button type="button" className="bare-button icon-button" aria-label={s.removeNamed(serial)} onClick={() => setWorking(working.filter((item) => item !== serial))}>
-                  <IonIcon icon={trashOutline} color="danger" />
+                  <IonIcon aria-hidden="true" icon={trashOutline} color="danger" />
                 </button>
               </div>
             ))}

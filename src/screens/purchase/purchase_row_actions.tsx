@@ -25,17 +25,17 @@ export function PurchaseRowActions({ purchase, business, returned, onEdit, onMen
     <span className="purchase-row-actions">
       <IonIcon icon={printOutline} aria-hidden="true" color="medium" />
       <button type="button" className="bare-button" aria-label="PDF" onClick={alone(() => documents.pdf(purchase, business, { showPreview: true }))}>
-        <IonIcon icon={documentTextOutline} />
+        <IonIcon aria-hidden="true" icon={documentTextOutline} />
       </button>
       <button type="button" className="bare-button" aria-label={s.download} onClick={alone(() => documents.pdf(purchase, business, { download: true }))}>
-        <IonIcon icon={downloadOutline} />
+        <IonIcon aria-hidden="true" icon={downloadOutline} />
       </button>
       <button type="button" className="bare-button" aria-label={s.share} onClick={alone(() => documents.pdf(purchase, business, { isShare: true }))}>
-        <IonIcon icon={shareSocialOutline} />
+        <IonIcon aria-hidden="true" icon={shareSocialOutline} />
       </button>
       {!returned && (
         <button type="button" className="bare-button" aria-label={s.edit} onClick={alone(onEdit)}>
-          <IonIcon icon={createOutline} />
+          <IonIcon aria-hidden="true" icon={createOutline} />
         </button>
       )}
       <button
@@ -47,7 +47,7 @@ export function PurchaseRowActions({ purchase, business, returned, onEdit, onMen
           onMenu(event.nativeEvent);
         }}
       >
-        <IonIcon icon={ellipsisVertical} />
+        <IonIcon aria-hidden="true" icon={ellipsisVertical} />
       </button>
     </span>
   );

@@ -10,11 +10,11 @@ export function PurchaseRowMenu({ at, onDismiss, onReturn, onTaxInvoice }: { at:
       <IonContent>
         <div className="purchase-row-menu" onClick={(event) => event.stopPropagation()}>
           <button type="button" className="bare-button" onClick={onReturn}>
-            <IonIcon icon={returnDownBackOutline} />
+            <IonIcon aria-hidden="true" icon={returnDownBackOutline} />
             {s.purchaseReturn}
           </button>
           <button type="button" className="bare-button" onClick={onTaxInvoice}>
-            <IonIcon icon={documentTextOutline} />
+            <IonIcon aria-hidden="true" icon={documentTextOutline} />
             {s.taxInvoice}
           </button>
         </div>

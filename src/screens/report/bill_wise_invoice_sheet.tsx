@@ -23,7 +23,7 @@ export function TestModal({ invoice, onClose }: { invoice: BillWiseTransaction; 
       <div className="bill-sheet-header">
         <strong>{`${s.invoice}: ${invoice.invoiceNumber ?? 'N/A'} - ${invoice.partyName ?? ''}`}</strong>
         <IonButton fill="clear" color="medium" aria-label={s.close} onClick={onClose}>
-          <IonIcon slot="icon-only" icon={closeOutline} aria-hidden />
+          <IonIcon slot="icon-only" icon={closeOutline} aria-hidden="true" />
         </IonButton>
       </div>
       <div className="bill-sheet-grid bill-sheet-head">

@@ -23,7 +23,7 @@ export function ReportDateBar({ dates, onChoose }: { dates: ReportDates; onChoos
   return (
     <div className="report-date-bar" data-testid="report-date-bar">
       <div className="report-date-range">
-        <IonIcon icon={calendarOutline} className="report-date-icon" aria-hidden />
+        <IonIcon icon={calendarOutline} className="report-date-icon" aria-hidden="true" />
         {dateButton(true)}
         <span className="report-date-between">{s.to}</span>
         {dateButton(false)}

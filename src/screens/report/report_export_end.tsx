@@ -27,12 +27,12 @@ export function ReportExportEnd({ formats, area, failure, onExport }: ReportExpo
     <>
       {formats.includes('pdf') && (
         <IonButton aria-label="PDF" data-testid="report-pdf" onClick={() => onExport('pdf')}>
-          <IonIcon slot="icon-only" icon={documentTextOutline} />
+          <IonIcon aria-hidden="true" slot="icon-only" icon={documentTextOutline} />
         </IonButton>
       )}
       {formats.includes('excel') && (
         <IonButton aria-label="Excel" data-testid="report-excel" onClick={() => onExport('excel')}>
-          <IonIcon slot="icon-only" icon={gridOutline} />
+          <IonIcon aria-hidden="true" slot="icon-only" icon={gridOutline} />
         </IonButton>
       )}
     </>

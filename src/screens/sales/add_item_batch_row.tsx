@@ -31,7 +31,7 @@ export function AddItemBatchRow({ item, index, quantity, symbol, onStep, onQuant
       <span>{money(symbol, item.line.unitPrice ?? 0)}</span>
       {item.serialLine ? (
         <button type="button" className="bare-button serial-chip" onClick={() => onChooseSerials(index, item)}>
-          <IonIcon icon={scanOutline} aria-hidden />
+          <IonIcon icon={scanOutline} aria-hidden="true" />
           {s.selectedCount(String(quantity))}
         </button>
       ) : (

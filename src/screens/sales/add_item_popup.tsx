@@ -75,7 +75,7 @@ function AddItemBody({ product, customerType, onClose, onAdded }: { product: Pro
       <div className="centre-row pos-popup-head">
         <h2 className="pos-popup-title">{product.productName ?? ''}</h2>
         <IonButton fill="clear" aria-label={s.cancel} onClick={onClose}>
-          <IonIcon icon={closeOutline} aria-hidden />
+          <IonIcon icon={closeOutline} aria-hidden="true" />
         </IonButton>
       </div>
       <input type="search" aria-label={s.searchBatchNo} placeholder={s.searchBatchNo} className="trelix-field plain-input" value={search} onChange={(event) => setSearch(event.target.value)} />

@@ -17,7 +17,7 @@ export function AddPartyPopup({ isOpen, onClose, onAdded }: { isOpen: boolean; o
         <div className="centre-row pos-popup-head sheet-body">
           <h2 className="pos-popup-title">{s.addParty}</h2>
           <IonButton fill="clear" aria-label={s.close} onClick={onClose}>
-            <IonIcon icon={close} aria-hidden />
+            <IonIcon icon={close} aria-hidden="true" />
           </IonButton>
         </div>
         <div className="sheet-body party-form-scroll">

@@ -32,7 +32,7 @@ function SerialChoiceBody({ selection, onClose }: { selection: SerialSelection; 
       <div className="centre-row pos-popup-head">
         <h2 className="pos-popup-title">{s.selectSerialFor(String(ticked.length))}</h2>
         <IonButton fill="clear" color="danger" aria-label={s.cancel} onClick={onClose}>
-          <IonIcon icon={closeOutline} aria-hidden />
+          <IonIcon icon={closeOutline} aria-hidden="true" />
         </IonButton>
       </div>
       <div className="search-row">

@@ -65,11 +65,11 @@ export function CustomerSearchField({ selectedName, onCustomerChanged, onAdd }: 
               onCustomerChanged(null);
             }}
           >
-            <IonIcon icon={selectedName === undefined ? chevronDown : close} aria-hidden />
+            <IonIcon icon={selectedName === undefined ? chevronDown : close} aria-hidden="true" />
           </button>
         </span>
         <button type="button" className="bare-button customer-field-add" aria-label={s.addCustomer} onClick={onAdd}>
-          <IonIcon icon={add} aria-hidden />
+          <IonIcon icon={add} aria-hidden="true" />
         </button>
       </div>
       {open && <CustomerSuggestionList suggestions={suggestions} onChoose={choose} />}

@@ -38,14 +38,14 @@ function SheetBody({ start, onClose }: { start: SheetCriteria; onClose: (result?
       <div className="centre-row line-form-header">
         <strong>{s.filter}</strong>
         <IonButton fill="clear" aria-label={s.close} onClick={() => onClose()}>
-          <IonIcon icon={closeOutline} aria-hidden />
+          <IonIcon icon={closeOutline} aria-hidden="true" />
         </IonButton>
       </div>
       <hr className="sheet-divider" />
       <span className="pos-sheet-label">{s.category}</span>
       <button type="button" className="trelix-field plain-input pos-sheet-category" onClick={() => setPicking(true)}>
         <span>{copy.category?.name || s.selectOne}</span>
-        <IonIcon icon={chevronForward} aria-hidden />
+        <IonIcon icon={chevronForward} aria-hidden="true" />
       </button>
       <div className="form-stack field-gap">
         {sort('low_to_high', s.lowToHighPrice)}

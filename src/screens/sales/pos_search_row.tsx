@@ -33,11 +33,11 @@ export function PosSearchRow({ search, onChange, onEnter, onFilter, onScan }: Po
         />
         {text !== '' && (
           <button type="button" className="bare-button pos-search-clear" title={s.clear} aria-label={s.clear} onClick={() => onChange('')}>
-            <IonIcon icon={close} aria-hidden />
+            <IonIcon icon={close} aria-hidden="true" />
           </button>
         )}
         <button type="button" className="bare-button pos-filter-button" aria-label={s.filter} onClick={onFilter}>
-          <IonIcon icon={funnelOutline} aria-hidden />
+          <IonIcon icon={funnelOutline} aria-hidden="true" />
         </button>
       </span>
       <button type="button" aria-label={s.scanBarcode} onClick={onScan} className="bare-button">

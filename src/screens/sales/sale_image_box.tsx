@@ -22,7 +22,7 @@ export function SaleImageBox({ picked, savedImage, onPicked }: { picked: File | 
           <img src={shown} alt="" data-testid="sale-image" />
         ) : (
           <span className="centre-row">
-            <IonIcon icon={cameraOutline} aria-hidden />
+            <IonIcon icon={cameraOutline} aria-hidden="true" />
             {s.image}
           </span>
         )}

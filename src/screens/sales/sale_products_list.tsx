@@ -119,7 +119,7 @@ function ProductsHead({ onClose }: { onClose: () => void }) {
   return (
     <div className="centre-row sale-products-head">
       <IonButton fill="clear" aria-label={s.back} onClick={onClose}>
-        <IonIcon icon={arrowBackOutline} aria-hidden />
+        <IonIcon icon={arrowBackOutline} aria-hidden="true" />
       </IonButton>
       <h2 className="pos-popup-title">{s.addItems}</h2>
     </div>

@@ -85,7 +85,7 @@ export function SalesCartList() {
           <div className="centre-row line-form-header">
             <strong>{s.updateProduct}</strong>
             <IonButton fill="clear" aria-label={s.cancel} onClick={() => setEditing(null)}>
-              <IonIcon icon={closeOutline} aria-hidden />
+              <IonIcon icon={closeOutline} aria-hidden="true" />
             </IonButton>
           </div>
           {editing !== null && edited && <SalesAddToCartForm key={editing} line={edited} index={editing} onDone={() => setEditing(null)} />}
@@ -130,7 +130,7 @@ const CartRow = memo(function CartRow({ index, showTax, onEdit }: { index: numbe
         </button>
       </span>
       <button type="button" className="bare-button cart-line-remove" aria-label={s.remove} onClick={() => cartNotifier.deleteToCart(index)}>
-        <IonIcon icon={trashOutline} aria-hidden />
+        <IonIcon icon={trashOutline} aria-hidden="true" />
       </button>
     </div>
   );
@@ -185,7 +185,7 @@ export function SalesAddToCartForm({ line, index, onDone }: { line: SaleCartMode
               <span key={serial} className="serial-chip">
                 {serial}
                 <button type="button" className="bare-button" aria-label={`${s.delete} ${serial}`} onClick={() => removeSerial(serial)}>
-                  <IonIcon icon={closeOutline} color="danger" aria-hidden />
+                  <IonIcon icon={closeOutline} color="danger" aria-hidden="true" />
                 </button>
               </span>
             ))}

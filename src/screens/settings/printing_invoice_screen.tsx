@@ -81,7 +81,7 @@ function PrintingForm({ data }: { data: BusinessInfoData }) {
       {!locked && (
         <IonButton className="trelix-button" disabled={saving.pending} data-testid="printing-continue" onClick={() => void save()}>
           {s.continueButton}
-          <IonIcon slot="end" icon={arrowForward} />
+          <IonIcon aria-hidden="true" slot="end" icon={arrowForward} />
         </IonButton>
       )}
     </>

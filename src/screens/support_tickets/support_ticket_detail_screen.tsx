@@ -68,7 +68,7 @@ function TicketBody({ id, ticket, loaded }: { id: number; ticket: SupportTicket 
   if (ticket === null && loaded.isError)
     return (
       <div role="alert" className="ticket-message-view">
-        <IonIcon icon={alertCircleOutline} className="ticket-alert-icon" aria-hidden />
+        <IonIcon icon={alertCircleOutline} className="ticket-alert-icon" aria-hidden="true" />
         <p>{errorText(loaded.error)}</p>
         <IonButton onClick={() => void loaded.refetch()}>{s.retry}</IonButton>
       </div>

@@ -81,7 +81,7 @@ export default function SupportTicketListScreen() {
       reloadRef={reload}
       empty={
         <div data-testid="tickets-empty" className="ticket-message-view">
-          <IonIcon icon={headsetOutline} className="ticket-empty-icon" aria-hidden />
+          <IonIcon icon={headsetOutline} className="ticket-empty-icon" aria-hidden="true" />
           <h3 className="ticket-empty-title">{s.noTicketsFound}</h3>
           <p className="ticket-empty-text">{s.createATicketAndOurTeamWillGetBackToYou}</p>
         </div>
@@ -99,7 +99,7 @@ export default function SupportTicketListScreen() {
             push(PAGE_PATHS.createTicket);
           }}
         >
-          <IonIcon slot="start" icon={add} aria-hidden />
+          <IonIcon slot="start" icon={add} aria-hidden="true" />
           {s.newTicket}
         </IonButton>
       </IonFab>

@@ -53,7 +53,7 @@ function ReplyBubble({ reply }: { reply: SupportTicketReply }) {
       className={team ? 'reply-bubble team' : 'reply-bubble'}
     >
       <div className="reply-head">
-        <IonIcon icon={team ? headsetOutline : personOutline} aria-hidden />
+        <IonIcon icon={team ? headsetOutline : personOutline} aria-hidden="true" />
         <strong className="reply-author">{author}</strong>
         <span className="reply-time">{formatApiDate(reply.createdAt, { withTime: true })}</span>
       </div>
@@ -73,7 +73,7 @@ function Attachment({ path }: { path: string }) {
       data-testid="attachment-chip"
       className="attachment-chip"
     >
-      <IonIcon icon={attachOutline} aria-hidden />
+      <IonIcon icon={attachOutline} aria-hidden="true" />
       <span className="attachment-chip-name">{attachmentName(path)}</span>
     </div>
   );

@@ -32,7 +32,7 @@ export function TicketReplyBar({ text, onText, closed, pending, sending, onSend 
         onIonInput={(event) => onText(String(event.detail.value ?? ''))}
       />
       <IonButton aria-label={s.send} disabled={text.trim().length < MIN_REPLY || pending} className="ticket-send" onClick={onSend}>
-        {sending ? <IonSpinner name="crescent" className="ticket-button-spinner" /> : <IonIcon slot="icon-only" icon={send} aria-hidden />}
+        {sending ? <IonSpinner name="crescent" className="ticket-button-spinner" /> : <IonIcon slot="icon-only" icon={send} aria-hidden="true" />}
       </IonButton>
     </div>
   );

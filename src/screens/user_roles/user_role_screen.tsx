@@ -36,12 +36,12 @@ function UserRow({ user, onDelete }: { user: StaffUser; onDelete: (user: StaffUs
       </IonLabel>
       {canUpdate && user.id !== undefined && (
         <IonButton fill="clear" slot="end" title={s.edit} aria-label={s.edit} onClick={() => push(pageLinks.editUserRole(user.id!))}>
-          <IonIcon icon={createOutline} />
+          <IonIcon aria-hidden="true" icon={createOutline} />
         </IonButton>
       )}
       {canDelete && (
         <IonButton fill="clear" color="danger" slot="end" title={s.delete} aria-label={s.delete} onClick={() => onDelete(user)}>
-          <IonIcon icon={trashOutline} />
+          <IonIcon aria-hidden="true" icon={trashOutline} />
         </IonButton>
       )}
     </IonItem>

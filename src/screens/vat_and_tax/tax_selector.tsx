@@ -47,7 +47,7 @@ export function TaxSelector({ title, singles, chosen, onChange, testId }: TaxSel
             ))}
           </div>
         )}
-        <IonIcon icon={chevronDown} aria-hidden />
+        <IonIcon icon={chevronDown} aria-hidden="true" />
       </div>
       <IonModal
         isOpen={working !== null}
@@ -59,7 +59,7 @@ export function TaxSelector({ title, singles, chosen, onChange, testId }: TaxSel
         <div className="tax-sheet-header">
           <span>{s.subTaxList}</span>
           <IonButton fill="clear" aria-label={s.close} onClick={() => setWorking(null)}>
-            <IonIcon icon={close} aria-hidden />
+            <IonIcon icon={close} aria-hidden="true" />
           </IonButton>
         </div>
         <IonContent>

@@ -23,10 +23,10 @@ function TaxActions({ vat, form, deleting, onEdit, onDelete }: { vat: VatRateMod
       <div className="tax-actions">
         {/* Icons named by their words: with the words shown the column would not fit a phone. */}
         <IonButton size="small" fill="clear" aria-label={s.edit} onClick={() => onEdit(vat, form)}>
-          <IonIcon slot="icon-only" icon={createOutline} aria-hidden />
+          <IonIcon slot="icon-only" icon={createOutline} aria-hidden="true" />
         </IonButton>
         <IonButton size="small" fill="clear" color="danger" aria-label={s.delete} disabled={deleting} onClick={() => onDelete(vat)}>
-          <IonIcon slot="icon-only" icon={trashOutline} aria-hidden />
+          <IonIcon slot="icon-only" icon={trashOutline} aria-hidden="true" />
         </IonButton>
       </div>
     </td>
@@ -43,7 +43,7 @@ export function TaxTables({ rates, deleting, onAdd, onEdit, onDelete }: TaxTable
       <div className="tax-heading-row">
         <span>{s.taxRatesMangeYourTaxRates}</span>
         <IonButton size="small" onClick={() => onAdd('single')} data-testid="add-single-tax">
-          <IonIcon slot="start" icon={add} aria-hidden />
+          <IonIcon slot="start" icon={add} aria-hidden="true" />
           {s.add}
         </IonButton>
       </div>
@@ -75,7 +75,7 @@ export function TaxTables({ rates, deleting, onAdd, onEdit, onDelete }: TaxTable
           <div className="tax-group-note">{`(${s.combinationOfTheMultipleTaxes})`}</div>
         </div>
         <IonButton size="small" onClick={() => onAdd('group')} data-testid="add-group-tax">
-          <IonIcon slot="start" icon={add} aria-hidden />
+          <IonIcon slot="start" icon={add} aria-hidden="true" />
           {s.add}
         </IonButton>
       </div>

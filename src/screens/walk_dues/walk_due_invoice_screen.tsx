@@ -25,7 +25,7 @@ export default function WalkDueInvoiceScreen() {
   else if (invoice.isError)
     body = (
       <div className="walk-due-error" role="alert">
-        <IonIcon icon={alertCircleOutline} aria-hidden />
+        <IonIcon icon={alertCircleOutline} aria-hidden="true" />
         <p>{errorText(invoice.error)}</p>
         <IonButton className="trelix-button" onClick={() => void refreshWalkDueInvoice(queryClient, saleId)}>
           {s.retry}

@@ -47,7 +47,7 @@ export default function WalkDueListScreen() {
             reloadRef={reload}
             empty={
               <div className="walk-due-empty">
-                <IonIcon icon={receiptOutline} aria-hidden />
+                <IonIcon icon={receiptOutline} aria-hidden="true" />
                 <p>{s.noWalkInDues}</p>
                 <p className="walk-due-muted">{s.allWalkInInvoicesAreFullyPaid}</p>
               </div>

@@ -40,7 +40,7 @@ function ComboItemPage({ existingItem, onItemSaved, onClose }: { existingItem?: 
           <IonTitle>{existingItem ? s.editProduct : s.addProduct}</IonTitle>
           <IonButtons slot="end">
             <IonButton aria-label={s.cancel} onClick={onClose}>
-              <IonIcon slot="icon-only" icon={closeOutline} aria-hidden />
+              <IonIcon slot="icon-only" icon={closeOutline} aria-hidden="true" />
             </IonButton>
           </IonButtons>
         </IonToolbar>
@@ -93,6 +93,7 @@ function ProductSearch({ draft, onDraft }: { draft: ComboItemDraft; onDraft(next
       <IonSearchbar
         className="combo-search-field"
         placeholder={draft.product ? (draft.product.productName ?? '') : s.searchProduct}
+        aria-label={s.searchProduct}
         value={query}
         showClearButton="always"
         onIonFocus={() => setListing(true)}
@@ -129,7 +130,7 @@ function SuggestionRow({ entry, onChoose }: { entry: ComboSuggestion; onChoose(e
   if (entry.type === 'header') {
     return (
       <div className="combo-suggestion combo-suggestion-header" onClick={() => (document.activeElement as HTMLElement | null)?.blur()}>
-        <span className="combo-dot" aria-hidden />
+        <span className="combo-dot" aria-hidden="true" />
         <strong className="one-line">{entry.product.productName ?? ''}</strong>
       </div>
     );
@@ -138,7 +139,7 @@ function SuggestionRow({ entry, onChoose }: { entry: ComboSuggestion; onChoose(e
   const { title, subtitle } = suggestionLines(entry, { stock: s.stock, price: s.price, batch: s.batch, symbol });
   return (
     <button type="button" className={`combo-suggestion${variant ? ' combo-suggestion-variant' : ''}`} onClick={() => onChoose(entry)} data-testid="combo-suggestion">
-      {variant && <IonIcon icon={returnDownForwardOutline} className="combo-suggestion-arrow" aria-hidden />}
+      {variant && <IonIcon icon={returnDownForwardOutline} className="combo-suggestion-arrow" aria-hidden="true" />}
       <span className="combo-suggestion-text">
         <span className="one-line combo-suggestion-title">{title}</span>
         <span className="one-line combo-suggestion-subtitle">{subtitle}</span>

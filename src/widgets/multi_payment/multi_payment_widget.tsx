@@ -94,7 +94,7 @@ export const MultiPaymentWidget = forwardRef<MultiPaymentWidgetState, MultiPayme
           ))}
           {!isAmountReadOnly && (
             <IonButton expand="block" fill="outline" onClick={addRow} className="add-payment-button">
-              <IonIcon slot="start" icon={addOutline} />
+              <IonIcon aria-hidden="true" slot="start" icon={addOutline} />
               {s.addPayment}
             </IonButton>
           )}

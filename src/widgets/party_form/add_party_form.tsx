@@ -56,7 +56,7 @@ export function AddPartyForm({ party, onSaved }: { party?: Party; onSaved: (valu
         <PartyTypeChoices chosen={values.type} onChoose={set('type')} />
         <button type="button" className="bare-button party-more-info" aria-expanded={moreInfo} onClick={() => setMoreInfo(!moreInfo)}>
           {s.moreInfo}
-          <IonIcon icon={moreInfo ? chevronUp : chevronDown} aria-hidden />
+          <IonIcon icon={moreInfo ? chevronUp : chevronDown} aria-hidden="true" />
         </button>
         {moreInfo && (
           <div className="form-stack party-more">

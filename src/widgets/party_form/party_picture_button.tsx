@@ -9,7 +9,7 @@ export function PartyPictureButton({ url, onChoose }: { url: string | null; onCh
     <button type="button" className="bare-button party-picture" aria-label={s.gallery} onClick={onChoose}>
       {url ? <img src={url} alt="" data-testid="party-picture" /> : <img src="/images/no_shop_image.svg" alt="" />}
       <span className="party-picture-badge">
-        <IonIcon icon={cameraOutline} aria-hidden />
+        <IonIcon icon={cameraOutline} aria-hidden="true" />
       </span>
     </button>
   );

@@ -7,9 +7,9 @@ export function PartySection({ title, open, onToggle, children }: { title: strin
   return (
     <div className="party-section">
       <button type="button" className="bare-button party-section-head" aria-expanded={open} onClick={onToggle}>
-        <IonIcon icon={locationOutline} aria-hidden />
+        <IonIcon icon={locationOutline} aria-hidden="true" />
         <span>{title}</span>
-        <IonIcon icon={open ? chevronUp : chevronDown} aria-hidden />
+        <IonIcon icon={open ? chevronUp : chevronDown} aria-hidden="true" />
       </button>
       {open && <div className="form-stack field-gap">{children}</div>}
     </div>

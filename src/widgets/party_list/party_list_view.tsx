@@ -71,7 +71,7 @@ export function PartyListView({ onStartSale }: { onStartSale?: (party: Party | n
       title={saleMode ? s.chooseCustomer : s.partyList}
       footer={
         <IonButton expand="block" className="trelix-button party-add-button" onClick={() => void addParty()}>
-          <IonIcon icon={add} slot="start" aria-hidden />
+          <IonIcon icon={add} slot="start" aria-hidden="true" />
           {s.addCustomer}
         </IonButton>
       }
@@ -186,7 +186,7 @@ function PartyRow({ party, onStartSale }: { party: Party; onStartSale?: (party: 
             setMenuOpen(!menuOpen);
           }}
         >
-          <IonIcon icon={ellipsisVertical} aria-hidden />
+          <IonIcon icon={ellipsisVertical} aria-hidden="true" />
         </button>
         {menuOpen && (
           <ul role="menu" className="sale-row-menu">

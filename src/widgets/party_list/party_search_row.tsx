@@ -22,7 +22,7 @@ export function PartySearchRow({ search, onSearch, types, selectedType, onType }
         </select>
         {selectedType !== undefined && (
           <button type="button" className="bare-button party-type-clear" aria-label={s.clear} onClick={() => onType(undefined)}>
-            <IonIcon icon={close} aria-hidden />
+            <IonIcon icon={close} aria-hidden="true" />
           </button>
         )}
       </span>

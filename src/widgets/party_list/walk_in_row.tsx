@@ -12,7 +12,7 @@ export function WalkInRow({ onTap }: { onTap(): void }) {
         <strong>{s.walkInCustomer}</strong>
         <span className="party-row-line">{s.guest}</span>
       </span>
-      <IonIcon icon={chevronForward} aria-hidden />
+      <IonIcon icon={chevronForward} aria-hidden="true" />
     </button>
   );
 }

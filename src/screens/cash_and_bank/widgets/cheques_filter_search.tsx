@@ -34,7 +34,7 @@ export function ChequesFilterSearch({ onChange, presets = PRESET_KEYS }: { onCha
     <>
       <div className="money-filter-bar">
         <label className="money-search">
-          <IonIcon icon={searchOutline} aria-hidden />
+          <IonIcon icon={searchOutline} aria-hidden="true" />
           <input
             className="plain-input"
             aria-label={s.searchTransaction}
@@ -47,7 +47,7 @@ export function ChequesFilterSearch({ onChange, presets = PRESET_KEYS }: { onCha
           />
         </label>
         <button type="button" className="money-filter-button bare-button" aria-label={s.filterByDate} onClick={() => setWorking({ ...range })}>
-          <IonIcon icon={filterOutline} aria-hidden />
+          <IonIcon icon={filterOutline} aria-hidden="true" />
         </button>
       </div>
       <IonModal isOpen={working !== null} onDidDismiss={() => setWorking(null)} initialBreakpoint={1} breakpoints={[0, 1]} className="view-modal-sheet">

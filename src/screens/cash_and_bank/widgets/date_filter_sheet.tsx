@@ -32,7 +32,7 @@ export function DateFilterSheet({ draft, onPreset, onFrom, onTo, onCancel, onApp
       <div className="money-sheet-head">
         <strong>{s.filterByDate}</strong>
         <IonButton fill="clear" color="medium" aria-label={s.close} onClick={onCancel}>
-          <IonIcon slot="icon-only" icon={closeOutline} aria-hidden />
+          <IonIcon slot="icon-only" icon={closeOutline} aria-hidden="true" />
         </IonButton>
       </div>
       <hr className="money-divider" />

@@ -20,7 +20,7 @@ export function DayField({ label, text, day, error, onPick }: { label: string; t
         <TextField label={label} placeholder="DD/MM/YYYY" value={text} readonly error={error} />
       </div>
       <label className="money-day-pick">
-        <IonIcon icon={calendarOutline} aria-hidden />
+        <IonIcon icon={calendarOutline} aria-hidden="true" />
         <input
           type="date"
           aria-label={`${label}: ${s.calendar}`}

@@ -19,7 +19,7 @@ export function MoneyFormFooter({ resetLabel, onReset, saveLabel, onSave, pendin
 export function CloseFormButton({ label, onClose }: { label: string; onClose(): void }) {
   return (
     <IonButton fill="clear" color="medium" aria-label={label} onClick={onClose}>
-      <IonIcon slot="icon-only" icon={closeOutline} aria-hidden />
+      <IonIcon slot="icon-only" icon={closeOutline} aria-hidden="true" />
     </IonButton>
   );
 }

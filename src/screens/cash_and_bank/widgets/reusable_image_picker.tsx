@@ -67,14 +67,14 @@ export function ReusableImagePicker({ imageFile = null, imageUrl = null, onImage
           <PickerPicture fileAddress={fileAddress} face={pickerFace(Boolean(shown.file), stored, failed, loaded)} onLoad={setLoaded} onFail={setFailed} />
         ) : (
           <>
-            <IonIcon icon={cloudUploadOutline} aria-hidden />
+            <IonIcon icon={cloudUploadOutline} aria-hidden="true" />
             <span>{s.addImage}</span>
           </>
         )}
       </button>
       {hasPicture && (
         <button type="button" className="money-picker-close bare-button" aria-label={`${s.delete} ${s.image}`} onClick={remove}>
-          <IonIcon icon={closeOutline} aria-hidden />
+          <IonIcon icon={closeOutline} aria-hidden="true" />
         </button>
       )}
       <PictureSourceDialog isOpen={choosing} onClose={() => setChoosing(false)} onPicked={picked} texts={{ title: s.uploadImage, gallery: s.useGallery, camera: s.openCamera }} />

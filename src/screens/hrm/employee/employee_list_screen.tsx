@@ -82,7 +82,7 @@ export default function EmployeeListScreen() {
       footer={
         canCreate && (
           <IonButton expand="block" onClick={() => push(pageLinks.employeeForm())}>
-            <IonIcon slot="start" icon={add} aria-hidden />
+            <IonIcon slot="start" icon={add} aria-hidden="true" />
             {s.addEmployee}
           </IonButton>
         )

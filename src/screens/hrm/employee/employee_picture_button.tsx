@@ -12,7 +12,7 @@ export function EmployeePictureButton({ pickedUrl, stored, onChoose }: { pickedU
       <button type="button" className="bare-button hrm-picture-button" aria-label={s.image} onClick={onChoose} data-testid="employee-picture">
         {pickedUrl ? <img src={pickedUrl} alt="" /> : <UniversalImage imagePath={stored} width={120} height={120} fit="cover" />}
         <span className="hrm-picture-badge">
-          <IonIcon icon={camera} aria-hidden />
+          <IonIcon icon={camera} aria-hidden="true" />
         </span>
       </button>
     </div>

@@ -10,7 +10,7 @@ export function EmployeeRow({ employee, onView, onEdit, onRemove }: { employee: 
   const image = employeeImage(employee);
   return (
     <div className="list-card hrm-employee-row" data-testid="employee-row">
-      <span className="hrm-avatar" aria-hidden>
+      <span className="hrm-avatar" aria-hidden="true">
         {image ? <img src={image} alt="" /> : [...name][0]}
       </span>
       <button type="button" className="list-card-tap bare-button" onClick={() => onView(image)}>
@@ -18,10 +18,10 @@ export function EmployeeRow({ employee, onView, onEdit, onRemove }: { employee: 
         <span className="list-card-subtitle">{employee.phone ?? 'N/A'}</span>
       </button>
       <IonButton fill="clear" color="success" size="small" className="list-card-action" aria-label={`${s.edit} ${name}`} onClick={onEdit}>
-        <IonIcon slot="icon-only" icon={createOutline} aria-hidden />
+        <IonIcon slot="icon-only" icon={createOutline} aria-hidden="true" />
       </IonButton>
       <IonButton fill="clear" color="danger" size="small" className="list-card-action" aria-label={`${s.delete} ${name}`} onClick={onRemove}>
-        <IonIcon slot="icon-only" icon={trashOutline} aria-hidden />
+        <IonIcon slot="icon-only" icon={trashOutline} aria-hidden="true" />
       </IonButton>
     </div>
   );

@@ -119,7 +119,7 @@ function SearchHeader({ title, hint, value, onChange }: { title: string; hint: s
 function AddButton({ label, onClick }: { label: string; onClick(): void }) {
   return (
     <IonButton expand="block" onClick={onClick}>
-      <IonIcon slot="start" icon={add} aria-hidden />
+      <IonIcon slot="start" icon={add} aria-hidden="true" />
       {label}
     </IonButton>
   );

@@ -42,7 +42,7 @@ export function HrmDateField({ label, placeholder, text, testId, error, onPick }
     <div className="hrm-date-field">
       <TextField label={label} placeholder={placeholder} value={text} readonly testId={testId} error={error} />
       <IonButton fill="clear" className="hrm-date-button" aria-label={label} onClick={onPick}>
-        <IonIcon slot="icon-only" icon={calendarOutline} aria-hidden />
+        <IonIcon slot="icon-only" icon={calendarOutline} aria-hidden="true" />
       </IonButton>
     </div>
   );

@@ -22,7 +22,7 @@ export function TimeEntryField({ label, hint, value, onChange, error, testId }: 
     <div>
       <button type="button" className="bare-button hrm-time-field" aria-label={label} onClick={() => void pick()} data-testid={testId}>
         <TextField label={label} placeholder={hint} value={value} readonly />
-        <IonIcon icon={timeOutline} className="hrm-time-icon" aria-hidden />
+        <IonIcon icon={timeOutline} className="hrm-time-icon" aria-hidden="true" />
       </button>
       <FieldError text={error} />
       {element}

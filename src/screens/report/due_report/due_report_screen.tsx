@@ -27,16 +27,16 @@ function DueRowActions({ due, business }: { due: DueCollection; business: Busine
   return (
     <span className="trx-actions">
       <button type="button" aria-label={s.print} onClick={stopped(() => receiptPrinter().printDue({ due, business }))}>
-        <IonIcon icon={printOutline} />
+        <IonIcon aria-hidden="true" icon={printOutline} />
       </button>
       <button type="button" aria-label="PDF" onClick={stopped(() => pdf({ showPreview: true }))}>
-        <IonIcon icon={documentTextOutline} />
+        <IonIcon aria-hidden="true" icon={documentTextOutline} />
       </button>
       <button type="button" aria-label={s.download} onClick={stopped(() => pdf({ download: true }))}>
-        <IonIcon icon={downloadOutline} />
+        <IonIcon aria-hidden="true" icon={downloadOutline} />
       </button>
       <button type="button" aria-label={s.share} onClick={stopped(() => pdf({ isShare: true }))}>
-        <IonIcon icon={shareSocialOutline} />
+        <IonIcon aria-hidden="true" icon={shareSocialOutline} />
       </button>
     </span>
   );

@@ -37,7 +37,7 @@ export default function IncomeCategoryReport() {
           else void reportPdf('income-categories', list, businessData);
         }}
       >
-        <IonIcon slot="icon-only" icon={documentTextOutline} aria-hidden className="analytics-pdf-icon" />
+        <IonIcon slot="icon-only" icon={documentTextOutline} aria-hidden="true" className="analytics-pdf-icon" />
       </IonButton>
     );
 

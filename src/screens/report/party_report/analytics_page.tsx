@@ -21,11 +21,11 @@ export function ReportSearchField({ value, onChange, placeholder }: { value: str
   const s = useMessages();
   return (
     <div className="analytics-search">
-      <IonIcon icon={searchOutline} aria-hidden className="analytics-search-icon" />
+      <IonIcon icon={searchOutline} aria-hidden="true" className="analytics-search-icon" />
       <IonInput className="analytics-search-input" aria-label={s.search} placeholder={placeholder ?? s.searchH} value={value} onIonInput={(event) => onChange(String(event.detail.value ?? ''))} />
       {value !== '' && (
         <button type="button" className="bare-button analytics-search-clear" aria-label={s.clear} onClick={() => onChange('')}>
-          <IonIcon icon={closeOutline} aria-hidden />
+          <IonIcon icon={closeOutline} aria-hidden="true" />
         </button>
       )}
     </div>
@@ -65,7 +65,7 @@ export function AnalyticsPage<T, K extends QueryKey>({ title, testId, rights, li
   const pdf =
     onPdf && allowed && data && loaded.data !== undefined ? (
       <IonButton aria-label="PDF" data-testid="report-pdf" onClick={() => onPdf(loaded.data as T, data)}>
-        <IonIcon slot="icon-only" icon={documentTextOutline} aria-hidden className="analytics-pdf-icon" />
+        <IonIcon slot="icon-only" icon={documentTextOutline} aria-hidden="true" className="analytics-pdf-icon" />
       </IonButton>
     ) : undefined;
 

@@ -81,7 +81,7 @@ function PagedReportPages<T>({ title, hint, testId, fetchPage, empty, totals, ca
       searchBox={(box) => <ReportSearchField {...box} />}
       empty={
         <div className="paged-report-state" data-testid="paged-report-empty">
-          <IonIcon icon={empty.icon} className="paged-report-state-icon" aria-hidden />
+          <IonIcon icon={empty.icon} className="paged-report-state-icon" aria-hidden="true" />
           <p>{empty.text}</p>
         </div>
       }
@@ -105,7 +105,7 @@ function ReportSearchField({ hint, label, searched, onSearch }: SearchBoxProps) 
         onSearch(typed);
       }}
     >
-      <IonIcon icon={searchOutline} aria-hidden className="paged-report-search-icon" />
+      <IonIcon icon={searchOutline} aria-hidden="true" className="paged-report-search-icon" />
       <IonInput
         aria-label={label}
         placeholder={hint}
@@ -213,7 +213,7 @@ function ExpiredCard({ row, now }: { row: ExpiredProduct; now: number }) {
         <div className="paged-report-card-lines">
           {lines.map((line) => (
             <div key={line.index} className="paged-report-card-line" data-testid="expired-batch">
-              <IonIcon icon={timeOutline} aria-hidden />
+              <IonIcon icon={timeOutline} aria-hidden="true" />
               <span className="paged-report-card-line-name">
                 {s.batch}: {line.batchNo ?? '—'}
               </span>

@@ -31,20 +31,20 @@ function PurchaseRowActions({ purchase, business }: { purchase: PurchaseTransact
   return (
     <span className="trx-actions">
       <button type="button" aria-label={s.print} onClick={stopped(() => receiptPrinter().printPurchase({ purchase, lines: purchase.details ?? [], business }))}>
-        <IonIcon icon={printOutline} />
+        <IonIcon aria-hidden="true" icon={printOutline} />
       </button>
       <span className="trx-gap" />
       <button type="button" aria-label="PDF" onClick={stopped(() => documents.pdf(purchase, business, { showPreview: true }))}>
-        <IonIcon icon={documentTextOutline} />
+        <IonIcon aria-hidden="true" icon={documentTextOutline} />
       </button>
       <button type="button" aria-label={s.download} onClick={stopped(() => documents.pdf(purchase, business, { download: true }))}>
-        <IonIcon icon={downloadOutline} />
+        <IonIcon aria-hidden="true" icon={downloadOutline} />
       </button>
       <button type="button" aria-label={s.share} onClick={stopped(() => documents.pdf(purchase, business, { isShare: true }))}>
-        <IonIcon icon={shareSocialOutline} />
+        <IonIcon aria-hidden="true" icon={shareSocialOutline} />
       </button>
       <button type="button" aria-label={s.more} onClick={(event) => (event.stopPropagation(), setMenu(event.nativeEvent))}>
-        <IonIcon icon={ellipsisVertical} />
+        <IonIcon aria-hidden="true" icon={ellipsisVertical} />
       </button>
       <IonPopover isOpen={menu !== null} event={menu ?? undefined} onDidDismiss={() => setMenu(null)}>
         <IonContent>
@@ -57,7 +57,7 @@ function PurchaseRowActions({ purchase, business }: { purchase: PurchaseTransact
                 void openPurchaseTaxInvoice(queryClient, purchase, business, 'No tax data available');
               }}
             >
-              <IonIcon icon={documentTextOutline} />
+              <IonIcon aria-hidden="true" icon={documentTextOutline} />
               {s.taxInvoice}
             </button>
           </div>

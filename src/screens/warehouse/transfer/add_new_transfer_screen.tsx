@@ -218,14 +218,14 @@ function TransferLines({ lines, onAddItems }: { lines: readonly TransferCartItem
             </div>
             <div className="transfer-item-controls">
               <button type="button" className={serial ? 'pale' : ''} aria-label={`${s.less} ${line.productName}`} onClick={() => (serial ? fixedQuantity() : transferCart.decrementItem(index))}>
-                <IonIcon icon={removeOutline} aria-hidden />
+                <IonIcon icon={removeOutline} aria-hidden="true" />
               </button>
               <strong>{String(line.quantity)}</strong>
               <button type="button" className={serial ? 'pale' : ''} aria-label={`${s.more} ${line.productName}`} onClick={() => (serial ? fixedQuantity() : transferCart.incrementItem(index))}>
-                <IonIcon icon={addOutline} aria-hidden />
+                <IonIcon icon={addOutline} aria-hidden="true" />
               </button>
               <button type="button" aria-label={s.removeNamed(line.productName)} onClick={() => transferCart.removeItem(index)}>
-                <IonIcon icon={trashOutline} aria-hidden />
+                <IonIcon icon={trashOutline} aria-hidden="true" />
               </button>
             </div>
           </div>

@@ -7,7 +7,7 @@ export function ClearChoiceButton({ label, onClear }: { label: string; onClear: 
   const s = useMessages();
   return (
     <button type="button" className="bare-button" aria-label={`${s.clear} ${label}`} onClick={onClear}>
-      <IonIcon icon={closeCircle} aria-hidden />
+      <IonIcon icon={closeCircle} aria-hidden="true" />
     </button>
   );
 }

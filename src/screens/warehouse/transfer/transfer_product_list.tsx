@@ -107,7 +107,7 @@ function BatchDialog({ product, source, onClose, onPick }: { product: Product | 
             {/* Not the catalogues' selectBranch, which other languages word as a branch: this dialog picks a batch. */}
             <strong>{s.selectBranch}</strong>
             <IonButton fill="clear" color="danger" aria-label={s.close} onClick={onClose}>
-              <IonIcon icon={closeOutline} aria-hidden />
+              <IonIcon icon={closeOutline} aria-hidden="true" />
             </IonButton>
           </div>
           <p className="ion-text-center transfer-item-grey">{product.productName ?? ''}</p>
@@ -119,7 +119,7 @@ function BatchDialog({ product, source, onClose, onPick }: { product: Product | 
                   <span>{`${s.stocks}${line.productStock ?? 0}`}</span>
                   <span className="transfer-item-grey">{`${s.price}: ${currency}${line.productPurchasePrice ?? 0}`}</span>
                 </span>
-                <IonIcon icon={chevronForward} aria-hidden />
+                <IonIcon icon={chevronForward} aria-hidden="true" />
               </button>
             ))}
           </div>

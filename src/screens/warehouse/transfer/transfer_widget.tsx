@@ -25,7 +25,7 @@ export const TRANSFER_ROW_HEIGHT = 164;
 export function TransferItemShimmer() {
   const block = (width: number, height: number) => <div className="transfer-shimmer-block" style={{ width, height }} />;
   return (
-    <div className="transfer-shimmer" data-testid="transfer-shimmer" aria-hidden>
+    <div className="transfer-shimmer" data-testid="transfer-shimmer" aria-hidden="true">
       <div className="transfer-shimmer-top">
         <div>
           {block(120, 16)}
@@ -94,10 +94,10 @@ export function TransferWidget({ row, variant }: { row: TransferRowValues; varia
         </div>
         <div className="transfer-row-actions">
           <button type="button" aria-label="PDF" onClick={() => void transferDocuments().pdf(loaded, info)}>
-            <IonIcon icon={documentTextOutline} aria-hidden />
+            <IonIcon icon={documentTextOutline} aria-hidden="true" />
           </button>
           <button type="button" aria-label={s.print} onClick={() => void transferDocuments().print({ transfer: loaded, business: info })}>
-            <IonIcon icon={printOutline} aria-hidden />
+            <IonIcon icon={printOutline} aria-hidden="true" />
           </button>
           <PopupMenu
             label={s.transferMenu}
