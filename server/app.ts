@@ -3,9 +3,11 @@ import { CorsAnswers, type CorsRule } from './cors.ts';
 import { BodyBudget, fail, HttpError, matchPath, parseBody, readBody, send, type BodyShare, type ParsedBody, type Reply } from './http_kit.ts';
 import { RequestLog } from './request_log.ts';
 import { daysSinceSeeded } from './seed_days.ts';
-import { businessRecords, businessState, freshState, SEEDED_BUSINESS, type ServerState } from './resource.ts';
+import { DataFolder } from './data_folder.ts';
+import { businessRecords, businessState, freshState, recordsAt, restoreRecords, SEEDED_BUSINESS, seedEverything, type ServerState } from './resource.ts';
 import { accountOfToken, type Account } from './resources/accounts.ts';
-import { businessProfile } from './resources/business.ts';
+import { businessIds, businessProfile } from './resources/business.ts';
+import { valueOf } from './stored_rows.ts';
 import { refusal } from './rights.ts';
 import type { Ctx, PublicRoute, RootPage, RouteDef, SignedInRoute, TestRoute } from './route.ts';
 import { serveStatic } from './static_files.ts';
@@ -20,6 +22,10 @@ export interface StandInOptions {
   testMode?: boolean;
   /** The bytes all request bodies may hold at once. */
   bodiesBudget?: number;
+  /** Outside test mode, the folder that keeps the records across restarts; none keeps them in memory only. */
+  dataDir?: string;
+  /** Empties the data folder first: the stand-in starts again from the seed. */
+  freshData?: boolean;
 }
 
 const EMPTY_BODY: ParsedBody = { fields: {}, json: undefined, files: {} };
@@ -56,6 +62,30 @@ function errorReply(error: unknown): Reply {
   return fail(500, 'Server error.');
 }
 
+/**
+ * The records of a data folder, or for a new folder the whole seed, stored at once, so that the demo
+ * keeps the dates of its first day across restarts, as a shop's own records do.
+ */
+function openData(dir: string, fresh: boolean): [DataFolder, ServerState] {
+  const { folder, stored } = DataFolder.open(dir, { fresh, seedDays: daysSinceSeeded() });
+  const state = freshState(folder.seedDays);
+  if (stored) {
+    state.ids.last = stored.lastId;
+    for (const [key, rows] of stored.resources) restoreRecords(state, key, valueOf(rows));
+  } else {
+    seedEverything(state, businessIds(state));
+    saveChanges(folder, state);
+  }
+  return [folder, state];
+}
+
+function saveChanges(folder: DataFolder | undefined, state: ServerState): void {
+  const { keys } = state.changes;
+  if (!folder) return;
+  folder.save(keys, (key) => recordsAt(state, key), state.ids.last);
+  keys.clear();
+}
+
 /** One stand-in: its records, the test controls' rules and log, and the request handler over them. */
 class StandIn {
   private state: ServerState;
@@ -68,12 +98,14 @@ class StandIn {
   private readonly testRoutes: TestRoute[];
   private readonly appDir: string | undefined;
   private readonly testMode: boolean;
+  private readonly folder: DataFolder | undefined;
 
-  constructor(allRoutes: RouteDef[], { appDir, testMode = false, bodiesBudget }: StandInOptions) {
+  constructor(allRoutes: RouteDef[], { appDir, testMode = false, bodiesBudget, dataDir, freshData }: StandInOptions) {
     this.appDir = appDir;
     this.testMode = testMode;
     // Outside test mode the seeded demo is dated from today.
     this.state = freshState(testMode ? null : daysSinceSeeded());
+    if (!testMode && dataDir) [this.folder, this.state] = openData(dataDir, freshData ?? false);
     this.budget = new BodyBudget(bodiesBudget);
     this.apiRoutes = allRoutes.filter((r): r is SignedInRoute | PublicRoute => r.kind === undefined || r.kind === 'signed-in' || r.kind === 'public');
     this.rootPages = allRoutes.filter((r): r is RootPage => r.kind === 'root');
@@ -113,10 +145,33 @@ class StandIn {
   async handle(req: IncomingMessage, res: ServerResponse, share: BodyShare): Promise<void> {
     const url = requestUrl(req);
     const method = req.method ?? 'GET';
-    if (this.testMode && url.pathname.startsWith('/__test/')) return this.testControl(req, res, url, method, share);
-    if (!url.pathname.startsWith(`${API_PREFIX}/`)) return this.rootPage(req, res, url, method);
-    if (this.testMode && this.cors.answered(req, res)) return;
-    return this.answerApi(req, res, url, method, share);
+    // A request that may write has every resource it reads stored before its reply; a read, what it seeded.
+    const { changes } = this.state;
+    const writes = method !== 'GET' && method !== 'HEAD';
+    if (writes) changes.writing += 1;
+    try {
+      if (this.testMode && url.pathname.startsWith('/__test/')) return await this.testControl(req, res, url, method, share);
+      if (!url.pathname.startsWith(`${API_PREFIX}/`)) return await this.rootPage(req, res, url, method);
+      if (this.testMode && this.cors.answered(req, res)) return;
+      return await this.answerApi(req, res, url, method, share);
+    } finally {
+      if (writes) changes.writing -= 1;
+    }
+  }
+
+  close(): void {
+    this.folder?.close();
+  }
+
+  /** Sends a reply once every change is on disk; a change that cannot be stored is answered as not saved. */
+  send(res: ServerResponse, reply: Reply): void {
+    try {
+      saveChanges(this.folder, this.state);
+    } catch (error) {
+      console.error(error);
+      return send(res, fail(503, 'The change could not be stored. Please try again.'));
+    }
+    send(res, reply);
   }
 
   private async answerApi(req: IncomingMessage, res: ServerResponse, url: URL, method: string, share: BodyShare): Promise<void> {
@@ -128,20 +183,20 @@ class StandIn {
     const rule = this.testMode ? this.rules.ruleFor(method, path) : undefined;
     if (rule && !(await this.passedRule(req, rule))) return;
     const injected = replyBeforeHandling(rule);
-    if (injected) return send(res, injected);
+    if (injected) return this.send(res, injected);
 
     const found = findRoute(this.apiRoutes, method, path);
-    if (!found) return send(res, fail(404, `No route for ${method} ${path}`));
+    if (!found) return this.send(res, fail(404, `No route for ${method} ${path}`));
     const [route, params] = found;
     const ctx = this.contextOf(req, url, path, params, body, account);
-    if (route.kind === 'public') return send(res, await route.handler(ctx));
-    if (!account) return send(res, fail(401, 'Unauthenticated.'));
+    if (route.kind === 'public') return this.send(res, await route.handler(ctx));
+    if (!account) return this.send(res, fail(401, 'Unauthenticated.'));
     const reply = refusal(route, account) ?? (await this.mayWrite(method, () => route.handler({ ...ctx, account, state: businessState(this.state, account.businessId) })));
     if (rule?.dropReply) {
       req.socket.destroy();
       return;
     }
-    send(res, replyAfterHandling(rule, reply));
+    this.send(res, replyAfterHandling(rule, reply));
   }
 
   /** Drops the connection or holds the request as a test's failure rule says; false once it is dropped. */
@@ -163,18 +218,18 @@ class StandIn {
   private async rootPage(req: IncomingMessage, res: ServerResponse, url: URL, method: string): Promise<void> {
     const found = findRoute(this.rootPages, method, url.pathname);
     if (!found) return this.serveApp(req, res, url);
-    send(res, await found[0].handler(this.contextOf(req, url, url.pathname, found[1], EMPTY_BODY, null)));
+    this.send(res, await found[0].handler(this.contextOf(req, url, url.pathname, found[1], EMPTY_BODY, null)));
   }
 
   private async testControl(req: IncomingMessage, res: ServerResponse, url: URL, method: string, share: BodyShare): Promise<void> {
     const body = await parseBody(req, await readBody(req, share));
     const own = this.ownControl(url, body);
-    if (own) return send(res, own);
+    if (own) return this.send(res, own);
     const path = url.pathname.slice('/__test'.length);
     const found = findRoute(this.testRoutes, method, path);
-    if (!found) return send(res, fail(404, 'unknown test control'));
+    if (!found) return this.send(res, fail(404, 'unknown test control'));
     const account = accountOfToken(this.state, req.headers.authorization);
-    send(res, await this.mayWrite(method, () => found[0].handler({ ...this.contextOf(req, url, path, found[1], body, account), state: businessState(this.state, account?.businessId ?? SEEDED_BUSINESS) })));
+    this.send(res, await this.mayWrite(method, () => found[0].handler({ ...this.contextOf(req, url, path, found[1], body, account), state: businessState(this.state, account?.businessId ?? SEEDED_BUSINESS) })));
   }
 
   /** The controls over the stand-in itself (reset, failure rules, CORS, the log, a business's records). */
@@ -204,7 +259,7 @@ class StandIn {
   }
 
   private serveApp(req: IncomingMessage, res: ServerResponse, url: URL): void {
-    if (!this.appDir) return send(res, fail(404, 'Not found'));
+    if (!this.appDir) return this.send(res, fail(404, 'Not found'));
     serveStatic(this.appDir, req, res, url);
   }
 }
@@ -217,11 +272,13 @@ export function createStandIn(allRoutes: RouteDef[], options: StandInOptions = {
       void standIn
         .handle(req, res, share)
         .catch((error: unknown) => {
-          if (!res.headersSent) send(res, errorReply(error));
+          if (!res.headersSent) standIn.send(res, errorReply(error));
         })
         .finally(() => share.release());
     },
     /** The bytes request bodies hold now. */
     bodiesInUse: () => standIn.budget.inUse,
+    /** Lets the data folder go, for another stand-in to open. */
+    close: () => standIn.close(),
   };
 }

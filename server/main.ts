@@ -1,15 +1,25 @@
 import { createServer } from 'node:http';
+import type { AddressInfo } from 'node:net';
 import { createStandIn } from './app.ts';
 import { loadRoutes } from './routes.ts';
 
 const port = Number(process.env.PORT ?? 8787);
 const appDir = process.env.TRELIX_APP_DIR ?? 'dist';
 const testMode = process.env.TRELIX_TEST_MODE === '1';
+// Outside test mode the records stay in this folder across restarts; TRELIX_FRESH_DATA=1 starts again from the seed.
+const dataDir = process.env.TRELIX_DATA_DIR ?? 'trelix-data';
+const freshData = process.env.TRELIX_FRESH_DATA === '1';
 
-const standIn = createStandIn(await loadRoutes(), { appDir, testMode });
+const standIn = createStandIn(await loadRoutes(), { appDir, testMode, dataDir, freshData });
 const server = createServer(standIn.handle);
 server.listen(port, '127.0.0.1', () => {
-  console.log(`Trelix is running at http://127.0.0.1:${port}/${testMode ? ' (test mode)' : ''}`);
+  console.log(`Trelix is running at http://127.0.0.1:${(server.address() as AddressInfo).port}/${testMode ? ' (test mode)' : ` (records kept in ${dataDir})`}`);
 });
 
-for (const signal of ['SIGINT', 'SIGTERM'] as const) process.on(signal, () => server.close(() => process.exit(0)));
+for (const signal of ['SIGINT', 'SIGTERM'] as const)
+  process.on(signal, () =>
+    server.close(() => {
+      standIn.close();
+      process.exit(0);
+    }),
+  );

@@ -7,6 +7,18 @@ export interface ServerState {
   readonly seedDays: number | null;
   /** Requests taken that may change records (every one but a read); a reply built from the records holds while it stays. */
   readonly writes: { count: number };
+  /** The resources whose records may have changed since they were last stored (`server/data_folder.ts`). */
+  readonly changes: Changes;
+}
+
+/**
+ * Which resources to store: every one a request that may write reads, and every one a read seeds. Each is
+ * named by its key: the resource's name, and for a business's records the business after a tab.
+ */
+export interface Changes {
+  /** Requests that may write being answered now. */
+  writing: number;
+  readonly keys: Set<string>;
 }
 
 /**
@@ -36,6 +48,7 @@ export interface SharedResource<T> {
 const defined = new Set<string>();
 /** The names of the resources whose records belong to a business. */
 const perBusiness = new Map<string, Resource<unknown>>();
+const shared = new Map<string, SharedResource<unknown>>();
 
 function claim(name: string): void {
   if (defined.has(name)) throw new Error(`Two resources are named ${name}.`);
@@ -58,7 +71,11 @@ export function defineResource<T>(name: string, seed: (state: BusinessState) => 
         records = new Map();
         state.records.set(name, records);
       }
-      if (!records.has(state.businessId)) records.set(state.businessId, seed(state));
+      const key = `${name}\t${state.businessId}`;
+      if (!records.has(state.businessId)) {
+        records.set(state.businessId, seed(state));
+        state.changes.keys.add(key);
+      } else if (state.changes.writing > 0) state.changes.keys.add(key);
       return records.get(state.businessId) as T;
     },
   };
@@ -69,13 +86,18 @@ export function defineResource<T>(name: string, seed: (state: BusinessState) => 
 /** Declares records kept once for the whole server (see `SharedResource`). */
 export function defineSharedResource<T>(name: string, seed: (state: ServerState) => T): SharedResource<T> {
   claim(name);
-  return {
+  const resource: SharedResource<T> = {
     name,
     of(state) {
-      if (!state.records.has(name)) state.records.set(name, seed(state));
+      if (!state.records.has(name)) {
+        state.records.set(name, seed(state));
+        state.changes.keys.add(name);
+      } else if (state.changes.writing > 0) state.changes.keys.add(name);
       return state.records.get(name) as T;
     },
   };
+  shared.set(name, resource);
+  return resource;
 }
 
 /** A seed for the seeded business only: every other business starts with none of these records. */
@@ -91,10 +113,41 @@ export const seededByOwner =
     seed().filter((record) => ((record as { business_id?: unknown }).business_id ?? SEEDED_BUSINESS) === state.businessId);
 
 /** The state as the business of `businessId` sees it. */
-export const businessState = (state: ServerState, businessId: number): BusinessState => ({ records: state.records, ids: state.ids, seedDays: state.seedDays, writes: state.writes, businessId });
+export const businessState = (state: ServerState, businessId: number): BusinessState => ({ ...state, businessId });
+
+/** The id counter's start: every seeded id is below it. */
+const FIRST_ID = 1000;
 
 export function freshState(seedDays: number | null = null): ServerState {
-  return { records: new Map(), ids: { last: 1000 }, seedDays, writes: { count: 0 } };
+  return { records: new Map(), ids: { last: FIRST_ID }, seedDays, writes: { count: 0 }, changes: { writing: 0, keys: new Set() } };
+}
+
+/** The records stored under a key of `Changes`: a business's records of a resource, or a shared resource's. */
+export function recordsAt(state: ServerState, key: string): unknown {
+  const [name, businessId] = key.split('\t');
+  const records = state.records.get(name);
+  return businessId === undefined ? records : (records as Map<number, unknown> | undefined)?.get(Number(businessId));
+}
+
+/** Puts stored records back under their key, as they were when the stand-in stopped. */
+export function restoreRecords(state: ServerState, key: string, value: unknown): void {
+  const [name, businessId] = key.split('\t');
+  if (businessId === undefined) {
+    state.records.set(name, value);
+    return;
+  }
+  let records = state.records.get(name) as Map<number, unknown> | undefined;
+  if (!records) {
+    records = new Map();
+    state.records.set(name, records);
+  }
+  records.set(Number(businessId), value);
+}
+
+/** Seeds every resource of the businesses, and the shared ones, so a new data folder holds the whole demo as of its first day. */
+export function seedEverything(state: ServerState, businessIds: number[]): void {
+  for (const resource of shared.values()) resource.of(state);
+  for (const businessId of businessIds) for (const resource of perBusiness.values()) resource.of(businessState(state, businessId));
 }
 
 export function nextId(state: ServerState): number {
@@ -104,7 +157,10 @@ export function nextId(state: ServerState): number {
 
 /** Every record of a business goes, as when the business is deleted: a business of the same id would start afresh. */
 export function forgetBusiness(state: BusinessState): void {
-  for (const name of perBusiness.keys()) (state.records.get(name) as Map<number, unknown> | undefined)?.delete(state.businessId);
+  for (const name of perBusiness.keys()) {
+    (state.records.get(name) as Map<number, unknown> | undefined)?.delete(state.businessId);
+    state.changes.keys.add(`${name}\t${state.businessId}`);
+  }
 }
 
 /** A business's records in plain JSON, each resource seeded, to compare before and after a request in tests. */

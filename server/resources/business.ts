@@ -61,6 +61,9 @@ export function createBusiness(state: ServerState, overrides: Partial<Business> 
   return business;
 }
 
+/** The ids of every business that has a profile. */
+export const businessIds = (state: ServerState): number[] => [...businesses.of(state).keys()];
+
 /** The profile of a business id, when there is one. */
 export const businessProfile = (state: ServerState, businessId: number): Business | undefined => businesses.of(state).get(businessId);
 

@@ -41,8 +41,6 @@ export interface StoredCollection {
   transactions: Row[];
 }
 
-/** Collections stop here, so no run of requests can fill the server's memory. */
-const MAX_COLLECTIONS = 2000;
 /** The walk-in due list's page size. */
 export const WALK_DUE_PAGE_SIZE = 10;
 
@@ -197,7 +195,6 @@ function walkDueCollect(ctx: SignedInCtx, c: StoredCollection) {
 /** Collects a walk-in (guest) sale's due: shared by the guest due collection and the walk-in dues. */
 function collectWalkIn(ctx: SignedInCtx): { collection: StoredCollection } | Reply {
   const body = (ctx.json ?? {}) as Row;
-  if (collections.of(ctx.state).length >= MAX_COLLECTIONS) return fail(422, 'No more collections can be recorded.');
   const invoiceNumber = typeof body.invoiceNumber === 'string' ? body.invoiceNumber.trim() : '';
   if (invoiceNumber === '') return fail(422, 'The invoice number is required.');
   const sale = salesOf(ctx).find((s) => isWalkIn(s) && s.invoiceNumber === invoiceNumber);
@@ -253,8 +250,7 @@ export const routes: RouteDef[] = [
     ...DUES_READ,
     handler: (ctx) => {
       const body = (ctx.json ?? {}) as Row;
-      if (collections.of(ctx.state).length >= MAX_COLLECTIONS) return fail(422, 'No more collections can be recorded.');
-      const party = isNumber(body.party_id) ? partyOf(ctx, body.party_id) : undefined;
+          const party = isNumber(body.party_id) ? partyOf(ctx, body.party_id) : undefined;
       if (!party) return fail(422, 'The selected party is invalid.');
       const payment = readPayment(body);
       if (typeof payment === 'string') return fail(422, payment);

@@ -7,7 +7,7 @@ import { periodOf } from '../periods.ts';
 import { defineResource, seededByOwner, nextId, type BusinessState } from '../resource.ts';
 import type { RouteDef, SignedInCtx } from '../route.ts';
 import { recordOf } from '../data_keys.ts';
-import { isLedgerFull, postPayments, toCents, type PaymentRow } from './money_ledger.ts';
+import { postPayments, toCents, type PaymentRow } from './money_ledger.ts';
 import { demoExpenses, demoIncomes } from '../seed/demo_money.ts';
 import { demoRecords } from '../seed_days.ts';
 
@@ -46,8 +46,8 @@ const incomeCategories = defineResource('income-categories', seededByOwner(() =>
 const expenses = defineResource('expenses', (state): StoredEntry[] => demoRecords(state, demoExpenses));
 const incomes = defineResource('incomes', (state): StoredEntry[] => demoRecords(state, demoIncomes));
 
-/** Records stop here, so no run of requests can fill the server's memory. */
-const MAX_RECORDS = 1000;
+/** A business's categories stop here, so no run of requests can fill the server's memory. */
+const MAX_CATEGORIES = 1000;
 
 /** The incomes or expenses of a business on the days a period holds, with their category names (for the reports). */
 export function entriesOfPeriod(state: BusinessState, businessId: number, module: 'incomes' | 'expenses', holds: (day: string) => boolean): { amount: number; category: string | null; date: string }[] {
@@ -138,7 +138,6 @@ function create(side: Side, ctx: SignedInCtx) {
   const sent = sentEntry(side, ctx);
   if (typeof sent === 'string') return fail(422, sent);
   const { amount, date, categoryId, rows } = sent;
-  if (side.entries.of(ctx.state).length >= MAX_RECORDS || isLedgerFull(ctx.state)) return fail(422, 'No more records can be created.');
   const id = nextId(ctx.state);
   const now = new Date().toISOString();
   const entry: StoredEntry = {
@@ -182,7 +181,7 @@ const categoryRoutes = (side: Side): RouteDef[] => {
         const name = (ctx.fields.categoryName ?? '').trim();
         if (name === '') return fail(422, 'The category name field is required.');
         const list = side.categories.of(ctx.state);
-        if (list.length >= MAX_RECORDS) return fail(422, 'No more records can be created.');
+        if (list.length >= MAX_CATEGORIES) return fail(422, 'No more records can be created.');
         if (list.some((c) => c.business_id === ctx.account.businessId && c.categoryName.toLowerCase() === name.toLowerCase())) return fail(422, 'The category name has already been taken.');
         const made = { ...category(nextId(ctx.state), name), business_id: ctx.account.businessId };
         list.push(made);

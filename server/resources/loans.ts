@@ -8,7 +8,7 @@ import { fail, ok, type Reply } from '../http_kit.ts';
 import { defineResource, nextId, type BusinessState } from '../resource.ts';
 import type { RouteDef, SignedInCtx } from '../route.ts';
 import { bankCents, bankOf } from './banks.ts';
-import { centsAt, isLedgerFull, postPayments, takeBack, toCents, type PaymentRow } from './money_ledger.ts';
+import { centsAt, postPayments, takeBack, toCents, type PaymentRow } from './money_ledger.ts';
 import { partyOf } from './parties.ts';
 import { demoLoans } from '../seed/demo_money.ts';
 import { demoRecords } from '../seed_days.ts';
@@ -184,7 +184,7 @@ function create(ctx: SignedInCtx): Reply {
   if (typeof sent === 'string') return fail(422, sent);
   const disbursed = disbursedTo(ctx, body);
   if (typeof disbursed === 'string') return fail(422, disbursed);
-  if (ofBusiness(ctx).length >= MAX_LOANS || isLedgerFull(ctx.state)) return fail(422, 'No more loans can be created.');
+  if (ofBusiness(ctx).length >= MAX_LOANS) return fail(422, 'No more loans can be created.');
   const place = rowOf(disbursed.disbursed_account_type, disbursed.disbursed_account_id, sent.principal_amount, null);
   // Lending pays the principal out, borrowing pays the fee out.
   const refused = sent.loan_type === 'lent' ? overdraft(ctx, place, sent.principal_amount) : undefined;
@@ -240,7 +240,7 @@ function sentRepayment(ctx: SignedInCtx, loan: StoredLoan, body: Record<string, 
 function repay(ctx: SignedInCtx, loan: StoredLoan): Reply {
   const sent = sentRepayment(ctx, loan, bodyOf(ctx));
   if (typeof sent === 'string') return fail(422, sent);
-  if (loan.transactions.length >= MAX_TRANSACTIONS || isLedgerFull(ctx.state)) return fail(422, 'No more repayments can be recorded.');
+  if (loan.transactions.length >= MAX_TRANSACTIONS) return fail(422, 'No more repayments can be recorded.');
   const row = rowOf(sent.mode, sent.bankId, sent.amount, sent.reference);
   const collects = loan.loan_type === 'lent';
   const refused = collects ? undefined : overdraft(ctx, row, sent.amount);

@@ -56,9 +56,6 @@ interface Ledger {
   cheques: Cheque[];
 }
 
-/** Entries and cheques stop here, so no run of requests can fill the server's memory. */
-const MAX_ENTRIES = 5000;
-
 const SEED_USER = { id: 1, name: 'Rahim Owner', email: 'owner@trelix.test', role: 'shop-owner' };
 
 /** A float in the cash box, an open cheque of last year and one deposited into City Bank (id 4), each named by the customer who paid it. */
@@ -106,11 +103,6 @@ export function isPlaceUsed(state: BusinessState, place: Place): boolean {
   const { entries, cheques } = ledger.of(state);
   return entries.some((e) => e.legs.some((l) => l.place === place) || e.from_bank === place || e.to_bank === place) || cheques.some((c) => c.depositedTo === place);
 }
-
-export const isLedgerFull = (state: BusinessState): boolean => {
-  const { entries, cheques } = ledger.of(state);
-  return entries.length + cheques.length >= MAX_ENTRIES;
-};
 
 export function addEntry(state: BusinessState, entry: Omit<MoneyEntry, 'id'> & { id?: number }): MoneyEntry {
   const made = { ...entry, id: entry.id ?? nextId(state) };

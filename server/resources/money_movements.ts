@@ -7,7 +7,7 @@ import type { BusinessState } from '../resource.ts';
 import type { RouteDef, SignedInCtx } from '../route.ts';
 import { bankCents, bankOf, bankRecord } from './banks.ts';
 import { uploadUrl } from './business_update.ts';
-import { addEntry, centsAt, chequesOf, depositCheque, entriesOf, fromCents, isLedgerFull, removeEntry, reopenCheque, toCents, type Leg, type MoneyEntry, type Place } from './money_ledger.ts';
+import { addEntry, centsAt, chequesOf, depositCheque, entriesOf, fromCents, removeEntry, reopenCheque, toCents, type Leg, type MoneyEntry, type Place } from './money_ledger.ts';
 
 const isDay = (value: string | undefined): value is string => typeof value === 'string' && /^\d{4}-\d\d-\d\d$/.test(value);
 
@@ -136,7 +136,7 @@ export const routes: RouteDef[] = [
     path: '/bank-transactions',
     right: Rights.paymentTypes.create,
     refusal: 'You do not have permission to create bank transactions.',
-    handler: (ctx) => (isLedgerFull(ctx.state) ? fail(422, 'No more transactions can be created.') : book(ctx, 'bank', bankMovement)),
+    handler: (ctx) => book(ctx, 'bank', bankMovement),
   },
   {
     method: 'GET',
@@ -154,7 +154,7 @@ export const routes: RouteDef[] = [
     refusal: 'You do not have permission to create cash transactions.',
     handler: (ctx) => {
       if (ctx.fields.from !== 'Cash') return fail(422, 'A cash transaction is made from "Cash".');
-      return isLedgerFull(ctx.state) ? fail(422, 'No more transactions can be created.') : book(ctx, 'cash', cashMovement);
+      return book(ctx, 'cash', cashMovement);
     },
   },
   {

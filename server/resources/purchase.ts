@@ -21,9 +21,8 @@ import { SHARED_READS } from '../rights.ts';
 
 export type Purchase = Record<string, unknown> & { id: number };
 
-/** A purchase's lines and the purchases themselves stop here, so no request can make the server hold without bound. */
+/** A purchase's lines stop here, so no request can make the server hold without bound. */
 const MAX_LINES = 500;
-const MAX_PURCHASES = 2000;
 
 const business = { id: 1, companyName: 'Green Leaf Mart', address: 'Dhanmondi, Dhaka', email: 'owner@trelix.test', phoneNumber: '01700000000', state: { id: 1, name: 'Dhaka' } };
 const owner = { id: 1, name: 'Rahim Uddin', role: 'shop-owner' };
@@ -431,7 +430,6 @@ export const routes: RouteDef[] = [
     handler: (ctx) => {
       const body = bodyOf(ctx);
       if (!body) return fail(422, 'The purchase must be sent as a JSON object.');
-      if (purchases.of(ctx.state).length >= MAX_PURCHASES) return fail(422, 'No more purchases can be created.');
       const lines = readLines(ctx.state, body.products);
       if (typeof lines === 'string') return fail(422, lines);
       const id = nextId(ctx.state);

@@ -17,7 +17,7 @@ import { nextInvoiceNumber, takeInvoiceNumber } from './new_invoice.ts';
 import { postPayments, takeBack, type PaymentRow, type Posting } from './money_ledger.ts';
 import { changeDue, partyOf, type StoredParty } from './parties.ts';
 import { moveStock, stockLineOf } from './products/stock_lines.ts';
-import { sales, savedByKey } from './sales.ts';
+import { forgetKeysOf, sales, savedByKey } from './sales.ts';
 
 type Sale = Record<string, unknown> & { id: number };
 
@@ -33,7 +33,6 @@ interface SoldLine {
 
 /** A sale's lines stop here, so no request can make the server hold without bound. */
 const MAX_LINES = 500;
-const MAX_SALES = 2000;
 
 const round2 = (x: number) => Number(x.toFixed(2));
 
@@ -329,7 +328,6 @@ export const routes: RouteDef[] = [
       const key = keyOf(ctx);
       const answered = answerSeenKey(ctx, key);
       if (answered) return answered;
-      if (sales.of(ctx.state).length >= MAX_SALES) return fail(422, 'No more sales can be created.');
       const lines = readLines(ctx.fields.products);
       if (typeof lines === 'string') return fail(422, lines);
       const refused = stockRefusal(ctx.state, lines);
@@ -411,6 +409,7 @@ export const routes: RouteDef[] = [
       for (const entry of (sale.sale_returns as { id?: unknown }[] | undefined) ?? []) takeBack(ctx.state, `sale-return:${String(entry.id)}`);
       const list = sales.of(ctx.state);
       list.splice(list.indexOf(sale), 1);
+      forgetKeysOf(ctx.state, sale.id);
       return ok({ message: 'Sale deleted successfully.' });
     },
   },

@@ -1,5 +1,4 @@
 import salesFixture from '../../src/model/fixtures/sales.json' with { type: 'json' };
-import { BoundedMap } from '../data_keys.ts';
 import { fail, ok } from '../http_kit.ts';
 import { periodOf } from '../periods.ts';
 import { defineResource, seededByOwner, type BusinessState } from '../resource.ts';
@@ -45,8 +44,16 @@ export interface KeyedSale {
   readonly body: string;
 }
 
-/** The sale made for each idempotency key, so a repeated save answers with the sale it made. */
-export const savedByKey = defineResource('sale_keys', () => new BoundedMap<string, KeyedSale>(1000));
+/**
+ * The sale made for each idempotency key, so a repeated save answers with the sale it made, however
+ * many sales came since: a key is kept as long as its sale.
+ */
+export const savedByKey = defineResource('sale_keys', () => new Map<string, KeyedSale>());
+
+export function forgetKeysOf(state: BusinessState, saleId: number): void {
+  const keys = savedByKey.of(state);
+  for (const [key, seen] of keys) if (seen.saleId === saleId) keys.delete(key);
+}
 
 /** A sale of the business of the request. */
 export const saleOf = (state: BusinessState, businessId: number, id: string): Sale | undefined =>
