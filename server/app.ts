@@ -11,7 +11,7 @@ import { valueOf } from './stored_rows.ts';
 import { refusal } from './rights.ts';
 import type { Ctx, PublicRoute, RootPage, RouteDef, SignedInRoute, TestRoute } from './route.ts';
 import { serveStatic } from './static_files.ts';
-import { FailureRules, replyAfterHandling, replyBeforeHandling, type FailureRule } from './test_controls.ts';
+import { failureRuleOf, FailureRules, replyAfterHandling, replyBeforeHandling, type FailureRule } from './test_controls.ts';
 
 const API_PREFIX = '/api/v1';
 
@@ -86,6 +86,18 @@ function saveChanges(folder: DataFolder | undefined, state: ServerState): void {
   keys.clear();
 }
 
+/**
+ * A refused write hands out no id: ids a handler took while it checked the body go back to the counter.
+ * Only a handler that answers at once, as all but the uploads do: while one that waits is away, another
+ * request may have taken the ids after its own.
+ */
+function handedOutIds(state: ServerState, run: () => Reply | Promise<Reply>): Reply | Promise<Reply> {
+  const lastId = state.ids.last;
+  const reply = run();
+  if (!(reply instanceof Promise) && reply.status >= 400) state.ids.last = lastId;
+  return reply;
+}
+
 /** One stand-in: its records, the test controls' rules and log, and the request handler over them. */
 class StandIn {
   private state: ServerState;
@@ -136,7 +148,7 @@ class StandIn {
     const changed = this.state;
     if (writes) changed.writes.count += 1;
     try {
-      return await run();
+      return await handedOutIds(changed, run);
     } finally {
       if (writes) changed.writes.count += 1;
     }
@@ -241,9 +253,12 @@ class StandIn {
         this.rules.clear();
         this.cors.set(null);
         return { status: 200, body: { ok: true } };
-      case '/__test/fail':
-        this.rules.add(body.json as FailureRule);
+      case '/__test/fail': {
+        const rule = failureRuleOf(body.json);
+        if (typeof rule === 'string') return fail(422, rule);
+        this.rules.add(rule);
         return { status: 200, body: { ok: true } };
+      }
       case '/__test/cors':
         this.cors.set(body.json as CorsRule);
         return { status: 200, body: { ok: true } };
@@ -252,7 +267,8 @@ class StandIn {
       case '/__test/records': {
         // Everything one business owns, its profile too, for a test to compare before and after.
         const businessId = Number(url.searchParams.get('business') ?? SEEDED_BUSINESS);
-        return { status: 200, body: { profile: businessProfile(this.state, businessId) ?? null, ...businessRecords(this.state, businessId) } };
+        // The id counter too: a refused write hands out no id.
+        return { status: 200, body: { profile: businessProfile(this.state, businessId) ?? null, lastId: this.state.ids.last, ...businessRecords(this.state, businessId) } };
       }
     }
     return undefined;

@@ -32,6 +32,20 @@ describe('an injected status', () => {
   });
 });
 
+describe('a failure rule', () => {
+  it.each([
+    ['no body', undefined, 'A failure rule needs a path, or "*".'],
+    ['a list', [], 'A failure rule needs a path, or "*".'],
+    ['a status that is no status', { path: '*', status: 'teapot' }, 'The status must be a whole number from 100 to 599.'],
+    ['a negative delay', { path: '/sales', delayMs: -1 }, 'The delay must be a whole number of milliseconds up to 60000.'],
+    ['no times at all', { path: '/sales', times: 0 }, 'The times must be a whole number of at least 1.'],
+  ])('with %s is refused, and every request is answered as before', async (_what, rule, message) => {
+    const sent = rule === undefined ? await standIn.api('/__test/fail', { method: 'POST' }) : await standIn.api('/__test/fail', { json: rule });
+    expect([sent.status, sent.body]).toEqual([422, { message }]);
+    expect((await standIn.api('/sign-in', { form: { email: 'owner@trelix.test', password: 'owner-pass' } })).status).toBe(200);
+  });
+});
+
 describe('the CORS answers a test turns on', () => {
   const app = 'http://127.0.0.1:9999';
   const preflight = (origin: string) =>

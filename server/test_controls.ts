@@ -23,6 +23,25 @@ export interface FailureRule {
 }
 
 const MAX_RULES = 100;
+/** A held reply waits at most this long: a test that needs more is waiting on nothing. */
+const MAX_DELAY_MS = 60_000;
+
+const isWhole = (value: unknown, min: number, max: number): value is number => typeof value === 'number' && Number.isInteger(value) && value >= min && value <= max;
+const isOptional = (value: unknown, check: (v: unknown) => boolean) => value === undefined || check(value);
+
+/** A rule as a test sent it, or why it is refused: a rule that cannot be read would break every request. */
+export function failureRuleOf(sent: unknown): FailureRule | string {
+  const rule = (sent !== null && typeof sent === 'object' && !Array.isArray(sent) ? sent : {}) as Record<string, unknown>;
+  if (typeof rule.path !== 'string' || rule.path === '') return 'A failure rule needs a path, or "*".';
+  if (!isOptional(rule.method, (v) => typeof v === 'string')) return 'The method must be a text.';
+  if (!isOptional(rule.status, (v) => isWhole(v, 100, 599))) return 'The status must be a whole number from 100 to 599.';
+  if (!isOptional(rule.message, (v) => typeof v === 'string')) return 'The message must be a text.';
+  if (!isOptional(rule.delayMs, (v) => isWhole(v, 0, MAX_DELAY_MS))) return `The delay must be a whole number of milliseconds up to ${MAX_DELAY_MS}.`;
+  if (!isOptional(rule.times, (v) => isWhole(v, 1, Number.MAX_SAFE_INTEGER))) return 'The times must be a whole number of at least 1.';
+  if (![rule.drop, rule.dropReply, rule.afterHandling].every((v) => isOptional(v, (b) => typeof b === 'boolean'))) return 'drop, dropReply and afterHandling must be true or false.';
+  if (!isOptional(rule.page, (v) => typeof v === 'string')) return 'The page must be a text.';
+  return rule as unknown as FailureRule;
+}
 
 function injectedReply(status: number, rule: FailureRule): Reply {
   if (rule.page !== undefined) return { status, raw: rule.page, headers: { 'content-type': 'text/html; charset=utf-8' } };

@@ -23,6 +23,41 @@ const purchase: PurchaseSave = {
 };
 const purchaseJson = (changes: Record<string, unknown>) => ({ ...purchaseCreateBody(purchase), ...changes });
 
+describe('a sale whose date is no date or whose texts are too long is refused whole', () => {
+  const line = sale.products[0];
+  it.each([
+    ['markup for a date', { saleDate: '<script>alert(1)</script>' }, 'The sale date must be a date, written yyyy-MM-dd with its time.'],
+    ['a day that is not in the calendar', { saleDate: '2025-02-30T10:00:00.000' }, 'The sale date must be a date, written yyyy-MM-dd with its time.'],
+    ['markup after a day', { saleDate: '2025-03-07<b>' }, 'The sale date must be a date, written yyyy-MM-dd with its time.'],
+    ['a megabyte of note', { note: 'n'.repeat(1_000_000) }, 'The note may be at most 2,000 characters.'],
+    ['a product name of 256 characters', { products: JSON.stringify([{ ...line, product_name: 'p'.repeat(256) }]) }, 'The product name may be at most 255 characters.'],
+    ['a cheque number of 101 characters', { payments: JSON.stringify([{ ...cash(3), cheque_number: '9'.repeat(101) }]) }, 'The cheque number may be at most 100 characters.'],
+  ])('%s', async (_what, changes, message) => {
+    const token = await standIn.signIn('owner@trelix.test', 'owner-pass');
+    const before = await records();
+    expect((await standIn.api('/sales', { token, multipart: saleFields(changes) })).body).toEqual({ message });
+    expect(await records()).toEqual(before);
+  });
+
+  it('keeps a date without its time, a note and a name of their longest', async () => {
+    const token = await standIn.signIn('owner@trelix.test', 'owner-pass');
+    const made = await standIn.api('/sales', { token, multipart: saleFields({ saleDate: '2025-03-07', note: 'n'.repeat(2000), products: JSON.stringify([{ ...line, product_name: 'p'.repeat(255) }]) }) });
+    expect(made.status).toBe(200);
+  });
+});
+
+describe('a purchase paid from the wallet', () => {
+  it.each(['Wallet', 'wallet'])('by "%s" is kept as a wallet payment, and the cash box stays as it was', async (type) => {
+    const token = await standIn.signIn('owner@trelix.test', 'owner-pass');
+    const cashBox = async () => ((await standIn.api('/cashes', { token })).body as { total_balance: number }).total_balance;
+    const before = await cashBox();
+    const made = await standIn.api('/purchase', { token, json: purchaseJson({ payments: [{ type, amount: 24.5, cheque_number: '' }] }) });
+    expect(made.status).toBe(200);
+    expect((made.body as { data: { transactions: { transaction_type: string }[] } }).data.transactions.map((t) => t.transaction_type)).toEqual(['wallet_payment']);
+    expect(await cashBox()).toBe(before);
+  });
+});
+
 describe('a write whose money does not add up is refused whole', () => {
   it.each([
     ['a total that is not a number', { totalAmount: 'NaN' }, 'The total must be a number.'],

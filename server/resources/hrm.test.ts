@@ -67,6 +67,23 @@ describe('the staff records of the stand-in', () => {
     expect([refused.status, (refused.body as { message: string }).message]).toEqual([422, 'The amount must be a number.']);
   });
 
+  it('stamps every staff record a second business makes with that business, read back in its own lists only', async () => {
+    const token = await standIn.signIn('branches@trelix.test', 'branches-pass');
+    const idOf = (reply: { status: number; body: any }) => (reply.body as { data: { id: number } }).data.id; // eslint-disable-line @typescript-eslint/no-explicit-any -- a write's reply
+    const department = await standIn.api('/departments', { token, json: { name: 'Till', description: '', status: 1 } });
+    const designation = await standIn.api('/designations', { token, json: { name: 'Clerk', description: '', status: 1 } });
+    const shift = await standIn.api('/shifts', { token, form: { name: 'Morning', start_time: '09:00', end_time: '17:00', status: '1', break_status: 'no' } });
+    const fields = { name: 'Lena', designation_id: String(idOf(designation)), department_id: String(idOf(department)), shift_id: String(idOf(shift)), amount: '10', phone: '01899', email: '', gender: 'female', country: '', birth_date: '', join_date: '', status: 'active' };
+    const employee = await standIn.api('/employees', { token, multipart: fields });
+    const attendance = await standIn.api('/attendances', { token, json: { employee_id: idOf(employee), shift_id: idOf(shift), time_in: '09:00', time_out: '17:00', date: '2026-03-31', note: null } });
+    const payroll = await standIn.api('/payrolls', { token, json: { employee_id: idOf(employee), payments: [{ type: 'Cash', amount: 0, cheque_number: '' }], month: 'march', date: '2026-03-31', amount: '0', payemnt_year: '2026', note: '' } });
+    const made = [department, designation, shift, employee, attendance, payroll];
+    expect(made.map((reply) => [reply.status, (reply.body as { data?: { business_id?: number } }).data?.business_id])).toEqual([[200, 2], [200, 2], [201, 2], [201, 2], [201, 2], [201, 2]]);
+    const owner = await standIn.signIn('owner@trelix.test', 'owner-pass');
+    const ownersDepartments = ((await standIn.api('/departments', { token: owner })).body as { data: { id: number }[] }).data;
+    expect(ownersDepartments.map((d) => d.id)).not.toContain(idOf(department));
+  });
+
   it('derives an attendance\'s month and duration from what was sent, and refuses ids sent as texts', async () => {
     const token = await standIn.signIn('owner@trelix.test', 'owner-pass');
     const body = { employee_id: 2, shift_id: 2, time_in: '09:05', time_out: '17:30', date: '2026-03-31', note: null };

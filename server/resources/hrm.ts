@@ -110,7 +110,7 @@ const shiftWrites = writeRoutes<Shift>({
   records: (s) => shifts.of(s),
   createdStatus: 201,
   make: (ctx, id) => {
-    const made: Shift = { id, name: '', business_id: 1, start_time: '', end_time: '', start_break_time: '', end_break_time: '', break_time: '', break_status: 'no', status: 1, created_at: new Date().toISOString(), updated_at: '' };
+    const made: Shift = { id, name: '', business_id: ctx.account.businessId, start_time: '', end_time: '', start_break_time: '', end_break_time: '', break_time: '', break_status: 'no', status: 1, created_at: new Date().toISOString(), updated_at: '' };
     return applyShift(ctx, made) ?? made;
   },
   change: applyShift,
@@ -199,7 +199,7 @@ const attendance = (state: BusinessState, id: number, employeeId: number, date: 
   const who = employees.of(state).find((e) => e.id === employeeId);
   return {
     id,
-    business_id: 1,
+    business_id: state.businessId,
     branch_id: null,
     employee_id: employeeId,
     shift_id: who?.shift_id ?? null,
@@ -238,7 +238,7 @@ const line = (id: number, amount: number, bank?: { id: number; name: string }) =
 
 const payroll = (state: BusinessState, id: number, employeeId: number, month: string, year: string, amount: number, lines: ReturnType<typeof line>[]) => {
   const who = employees.of(state).find((e) => e.id === employeeId);
-  return { id, business_id: 1, branch_id: null, employee_id: employeeId, payment_type_id: null, month, puid: null, date: `${year}-03-31`, amount, payemnt_year: year, note: null as string | null, created_at: STAMP, updated_at: STAMP, employee: who ? { id: who.id, name: who.name } : null, transactions: lines, branch: null };
+  return { id, business_id: state.businessId, branch_id: null, employee_id: employeeId, payment_type_id: null, month, puid: null, date: `${year}-03-31`, amount, payemnt_year: year, note: null as string | null, created_at: STAMP, updated_at: STAMP, employee: who ? { id: who.id, name: who.name } : null, transactions: lines, branch: null };
 };
 
 type Payroll = ReturnType<typeof payroll>;
@@ -442,7 +442,7 @@ const employeeWrites = writeRoutes<Employee>({
   createdStatus: 201,
   make: (ctx, id) => {
     const made = employee(id, '', '', null, 0);
-    Object.assign(made, { image: null, department: null, designation: null, created_at: new Date().toISOString() });
+    Object.assign(made, { business_id: ctx.account.businessId, image: null, department: null, designation: null, created_at: new Date().toISOString() });
     return applyEmployee(ctx, made) ?? made;
   },
   change: applyEmployee,
@@ -463,7 +463,7 @@ function describedFields(ctx: SignedInCtx): Omit<Described, 'id'> | string {
   const status = statusOf(ctx.fields.status);
   if (typeof status === 'string') return status;
   const stamp = new Date().toISOString();
-  return { business_id: 1, name: ctx.fields.name, description: ctx.fields.description ?? null, status, created_at: stamp, updated_at: stamp };
+  return { business_id: ctx.account.businessId, name: ctx.fields.name, description: ctx.fields.description ?? null, status, created_at: stamp, updated_at: stamp };
 }
 
 const describedWrites = (path: string, rights: CrudRights, label: string, records: (state: BusinessState) => Described[]): RouteDef[] =>

@@ -1,6 +1,7 @@
 import { fail, ok, type Reply } from '../http_kit.ts';
 import { defineResource, seededByOwner, nextId, type BusinessState } from '../resource.ts';
 import type { RouteDef, SignedInCtx } from '../route.ts';
+import { textTooLong } from '../text_limits.ts';
 import { partyOf } from './parties.ts';
 import { Rights } from '../../src/core/rights.ts';
 
@@ -44,8 +45,6 @@ const TYPES: Record<string, { label: string; prefix: string }> = {
 const STATUSES: Record<string, string> = { draft: 'Draft', sent: 'Sent', accepted: 'Accepted', rejected: 'Rejected', closed: 'Closed', converted: 'Converted' };
 
 const PER_PAGE = 20;
-/** Creates stop here, so no run of requests can fill the server's memory. */
-const MAX_DOCUMENTS = 500;
 const MAX_LINES = 200;
 
 const publicLink = (no: string) => `https://docs.trelix.test/d/${encodeURIComponent(no)}`;
@@ -165,6 +164,8 @@ function sentCharges(body: Record<string, unknown>): SentCharges | string {
   if (!isNumber(body.shipping_charge) || body.shipping_charge < 0) return 'The shipping charge must be a number of at least 0.';
   const texts = [textOrNull(body.shipping_address), textOrNull(body.terms), textOrNull(body.notes)];
   if (texts.some((text) => text === undefined)) return 'The shipping address, terms and notes must be texts or null.';
+  const tooLong = textTooLong('shipping address', texts[0], 'note') ?? textTooLong('terms', texts[1], 'note') ?? textTooLong('notes', texts[2], 'note');
+  if (tooLong) return tooLong;
   return {
     discount_type: body.discount_type, discount_input: body.discount_amount, shipping_charge: body.shipping_charge,
     shipping_address: texts[0] ?? null, terms: texts[1] ?? null, notes: texts[2] ?? null,
@@ -179,6 +180,8 @@ function sentItem(raw: unknown, index: number, lineIds: () => number): StoredLin
   if (item.product_id !== null && !isNumber(item.product_id)) return `The items.${index}.product_id is invalid.`;
   const unit = textOrNull(item.unit_name);
   if (unit === undefined) return `The items.${index}.unit_name must be a text or null.`;
+  const tooLong = textTooLong(`items.${index}.item_name`, item.item_name, 'name') ?? textTooLong(`items.${index}.unit_name`, unit, 'name');
+  if (tooLong) return tooLong;
   return {
     id: lineIds(), product_id: item.product_id, item_name: item.item_name, unit_name: unit,
     quantity: item.quantity as number, unit_price: item.unit_price as number, discount_amount: item.discount_amount as number, tax_percent: item.tax_percent as number,
@@ -260,7 +263,6 @@ export const routes: RouteDef[] = [
     right: Rights.sales.create,
     refusal: 'You do not have permission to create documents.',
     handler: (ctx) => {
-      if (documents.of(ctx.state).length >= MAX_DOCUMENTS) return fail(422, 'No more documents can be created.');
       const fields = documentFields(ctx, () => nextId(ctx.state));
       if (typeof fields === 'string') return fail(422, fields);
       const no = nextNumber(ctx.state, ctx.account.businessId, fields.type);

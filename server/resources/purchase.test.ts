@@ -128,7 +128,9 @@ describe('the stand-in purchases', () => {
     ['a paid flag that is no flag', (b: Record<string, unknown>) => ({ ...b, isPaid: 'no' }), 'The isPaid field must be true or false.'],
     ['a party id that is no number', (b: Record<string, unknown>) => ({ ...b, party_id: '39' }), 'The party_id field must be a number.'],
     ['another business\'s VAT', (b: Record<string, unknown>) => ({ ...b, vat_id: 999 }), 'The selected vat is invalid.'],
-    ['a date that does not begin with a day', (b: Record<string, unknown>) => ({ ...b, purchaseDate: 'April 2' }), 'The purchase date must begin with a date.'],
+    ['a date that does not begin with a day', (b: Record<string, unknown>) => ({ ...b, purchaseDate: 'April 2' }), 'The purchase date must be a date, written yyyy-MM-dd with its time.'],
+    ['markup after the day', (b: Record<string, unknown>) => ({ ...b, purchaseDate: '2025-04-02<script>' }), 'The purchase date must be a date, written yyyy-MM-dd with its time.'],
+    ['a payment from an account of no business of its own', (b: Record<string, unknown>) => ({ ...b, payments: [{ type: '999', amount: b.paidAmount, cheque_number: '' }] }), "The payment type 999 is not one of the business's accounts."],
   ])('refuses a purchase with %s, with its own message', async (_name, change, message) => {
     const reply = await post(change(purchaseCreateBody(save())));
     expect([reply.status, (reply.body as { message: string }).message]).toEqual([422, message]);

@@ -7,7 +7,8 @@ import { fail, ok } from '../http_kit.ts';
 import { defineResource, seededByOwner, nextId, type BusinessState } from '../resource.ts';
 import type { RouteDef, SignedInCtx } from '../route.ts';
 import { datedSeed } from '../seed_days.ts';
-import { isDayText } from '../day_text.ts';
+import { isDateTimeText } from '../text_limits.ts';
+import { paymentTypeOf, type PaymentTypeRef } from './banks.ts';
 import { periodOf } from '../periods.ts';
 import { byId, priceWithoutTax, vatRates, type VatRate } from './catalogue_attributes.ts';
 import { collectedOn } from './dues.ts';
@@ -245,7 +246,9 @@ function purchaseTerms(ctx: SignedInCtx, body: Record<string, unknown>, lines: P
   const rate = purchaseVat(state, body.vat_id);
   if (typeof rate === 'string') return rate;
   const date = typeof body.purchaseDate === 'string' ? body.purchaseDate : '';
-  if (!isDayText(date.slice(0, 10))) return 'The purchase date must begin with a date.';
+  if (!isDateTimeText(date)) return 'The purchase date must be a date, written yyyy-MM-dd with its time.';
+  const unknownAccount = (body.payments as unknown[]).map((payment) => paymentTypeOf(state, (payment as { type?: unknown } | null)?.type)).find((type) => typeof type === 'string');
+  if (unknownAccount) return unknownAccount;
   return { party: supplier.party, vat: rate.vat, settled, date };
 }
 
@@ -283,25 +286,19 @@ function bookedDetail(state: BusinessState, purchaseId: number, sent: PurchasedL
   };
 }
 
-/** How a sent payment row's type is kept on the purchase's transaction. */
-function transactionTypeOf(type: string): string {
-  if (type === 'Cheque') return 'cheque_payment';
-  if (type === 'wallet') return 'wallet_payment';
-  return /^\d+$/.test(type) ? 'bank_payment' : 'cash_payment';
-}
-
 /** The purchase's transaction for one sent payment row, dated on the purchase's day. */
 function purchaseTransaction(state: BusinessState, purchaseId: number, day: string, payment: unknown) {
   const p = (payment && typeof payment === 'object' ? payment : {}) as Record<string, unknown>;
-  const type = String(p.type);
-  const cheque = type === 'Cheque';
+  // Kept as a sale's row is ("Wallet" or "wallet" a wallet payment); the terms refused an unknown account.
+  const kind = paymentTypeOf(state, p.type) as PaymentTypeRef;
+  const cheque = kind.transaction_type === 'cheque_payment';
   return {
     id: nextId(state),
-    transaction_type: transactionTypeOf(type),
+    transaction_type: kind.transaction_type,
     amount: isNumber(p.amount) ? p.amount : 0,
     date: day,
     reference_id: purchaseId,
-    payment_type_id: /^\d+$/.test(type) ? Number(type) : null,
+    payment_type_id: kind.payment_type_id,
     meta: cheque ? { cheque_number: typeof p.cheque_number === 'string' ? p.cheque_number : '', status: 'pending' } : null,
     payment_type: null,
   };

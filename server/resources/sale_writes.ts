@@ -8,6 +8,7 @@ import { defineSharedResource, nextId, type BusinessState } from '../resource.ts
 import type { RouteDef, SignedInCtx } from '../route.ts';
 import { SHARED_READS } from '../rights.ts';
 import { paymentTypeOf, rowTypeOf, type PaymentTypeRef } from './banks.ts';
+import { isDateTimeText, textTooLong } from '../text_limits.ts';
 import { paymentRowsProblem, saleTotalsProblem, settledAmounts } from '../write_checks.ts';
 import { businessOf } from './business.ts';
 import { byId, priceWithoutTax, vatRates } from './catalogue_attributes.ts';
@@ -47,18 +48,30 @@ function parseList(text: string | undefined): unknown[] | null {
 
 const isNumber = (value: unknown): value is number => typeof value === 'number' && Number.isFinite(value);
 
+const lineTextsProblem = (name: unknown, serials: string[]): string | undefined =>
+  textTooLong('product name', name, 'name') ?? serials.map((serial) => textTooLong('serial number', serial, 'code')).find(Boolean);
+
+/** One sent line as the sale keeps it, or why it is refused. */
+function readLine(item: Record<string, unknown> | null): SoldLine | string {
+  if (!item || typeof item !== 'object') return 'Every product must be an object.';
+  const { stock_id, product_id, price, quantities, discount } = item;
+  if (!isNumber(stock_id) || !isNumber(product_id) || !isNumber(price) || !isNumber(quantities) || !isNumber(discount)) return 'Every product needs numeric stock_id, product_id, price, quantities and discount.';
+  if (quantities <= 0) return 'Every quantity must be above 0.';
+  const serials = Array.isArray(item.serial_numbers) ? item.serial_numbers.map(String) : [];
+  const tooLong = lineTextsProblem(item.product_name, serials);
+  if (tooLong) return tooLong;
+  return { stock_id, product_id, product_name: typeof item.product_name === 'string' ? item.product_name : '', price, quantities, discount, serial_numbers: serials };
+}
+
 function readLines(text: string | undefined): SoldLine[] | string {
   const list = parseList(text);
   if (!list || list.length === 0) return 'The products field must list at least one product.';
   if (list.length > MAX_LINES) return 'A sale holds at most 500 lines.';
   const lines: SoldLine[] = [];
-  for (const item of list as Record<string, unknown>[]) {
-    if (!item || typeof item !== 'object') return 'Every product must be an object.';
-    const { stock_id, product_id, price, quantities, discount } = item;
-    if (!isNumber(stock_id) || !isNumber(product_id) || !isNumber(price) || !isNumber(quantities) || !isNumber(discount)) return 'Every product needs numeric stock_id, product_id, price, quantities and discount.';
-    if (quantities <= 0) return 'Every quantity must be above 0.';
-    const serials = Array.isArray(item.serial_numbers) ? item.serial_numbers.map(String) : [];
-    lines.push({ stock_id, product_id, product_name: typeof item.product_name === 'string' ? item.product_name : '', price, quantities, discount, serial_numbers: serials });
+  for (const item of list as (Record<string, unknown> | null)[]) {
+    const line = readLine(item);
+    if (typeof line === 'string') return line;
+    lines.push(line);
   }
   return lines;
 }
@@ -130,7 +143,13 @@ function partyAndVat(ctx: SignedInCtx): Pick<SaleTerms, 'party' | 'vatId'> | str
   return { party, vatId };
 }
 
-/** Everything a sale's body must pass before anything is booked: its party, VAT, payment rows and figures. */
+/** Why the sale's date, note or a cheque number is refused: a date must be one, a text within its field's length. */
+function saleTextsProblem(fields: Record<string, string>, rows: SaleTerms['rows']): string | undefined {
+  if (!isDateTimeText(fields.saleDate)) return 'The sale date must be a date, written yyyy-MM-dd with its time.';
+  return textTooLong('note', fields.note, 'note') ?? rows.map((row) => textTooLong('cheque number', row.cheque_number, 'code')).find(Boolean);
+}
+
+/** Everything a sale's body must pass before anything is booked: its date and texts, party, VAT, payment rows and figures. */
 function saleTerms(ctx: SignedInCtx, lines: SoldLine[], before: Sale | undefined): SaleTerms | string {
   const { fields, state } = ctx;
   const chosen = partyAndVat(ctx);
@@ -138,6 +157,8 @@ function saleTerms(ctx: SignedInCtx, lines: SoldLine[], before: Sale | undefined
   const payments = parseList(fields.payments);
   if (!payments) return 'The payments field must be a list.';
   const rows = (payments as Record<string, unknown>[]).map((p) => ({ type: p?.type, amount: p?.amount, cheque_number: p?.cheque_number }));
+  const texts = saleTextsProblem(fields, rows);
+  if (texts) return texts;
   const types = rows.map((row) => paymentTypeOf(state, row.type));
   const unknownType = types.find((type) => typeof type === 'string');
   if (typeof unknownType === 'string') return unknownType;
