@@ -1,8 +1,9 @@
 // Text to positioned glyphs: font per cluster with fallback, Unicode bidi per paragraph and line,
-// shaping by HarfBuzz (Arabic joining, Indic conjuncts), greedy breaking at blanks.
+// shaping by HarfBuzz (Arabic joining, Indic conjuncts), greedy breaking between words.
 import * as hb from 'harfbuzzjs';
 import { bidi, mayRaiseLevel, visualRuns, type EmbeddingLevels } from './bidi.ts';
 import type { FontBook, LoadedFace } from './font_book.ts';
+import { breakLines } from './line_breaks.ts';
 import { FALLBACK_ROLES, scriptRoleOf, type FontFace, type ScriptRole } from './pdf_fonts.ts';
 
 export interface ShapeStyle {
@@ -148,37 +149,6 @@ function advances(text: string, runs: ShapedRun[]): Float64Array {
   const widths = new Float64Array(text.length);
   for (const run of runs) for (const g of run.glyphs) widths[g.cluster] += g.advance;
   return widths;
-}
-
-/** Where the lines of a paragraph break: [start, end) ranges, blanks at a break belonging to the line before. */
-function breakLines(text: string, widths: Float64Array, maxWidth: number): [number, number][] {
-  const lines: [number, number][] = [];
-  let start = 0;
-  let width = 0;
-  let lastBreak = -1;
-  let widthAtBreak = 0;
-  for (let i = 0; i < text.length; i++) {
-    const blank = text[i] === ' ';
-    if (!blank && width + widths[i] > maxWidth && i > start) {
-      if (lastBreak > start) {
-        lines.push([start, lastBreak]);
-        start = lastBreak;
-        width -= widthAtBreak;
-      } else {
-        lines.push([start, i]);
-        start = i;
-        width = 0;
-      }
-      lastBreak = -1;
-    }
-    width += widths[i];
-    if (blank) {
-      lastBreak = i + 1;
-      widthAtBreak = width;
-    }
-  }
-  lines.push([start, text.length]);
-  return lines;
 }
 
 function trimmedEnd(text: string, start: number, end: number): number {

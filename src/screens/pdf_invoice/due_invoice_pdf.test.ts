@@ -30,6 +30,8 @@ describe('the due collection receipt', () => {
     [{ totalDue: 900, dueAmountAfterPay: 300 }, ['900', '600', '300']],
     [{ totalDue: 100.5, dueAmountAfterPay: 40 }, ['100.5', '60.5', '40']],
     [{ totalDue: 80 }, ['80', '80', '0']],
+    [{ totalDue: 10.3, dueAmountAfterPay: 0.1 }, ['10.3', '10.2', '0.1']],
+    [{ totalDue: 0.3, dueAmountAfterPay: 0.1 }, ['0.3', '0.2', '0.1']],
   ])('%j reads %j', (json, figures) => {
     const amounts = dueAmounts(DueCollection.fromJson(json));
     expect([amounts.total, amounts.paid, amounts.remaining]).toEqual(figures);

@@ -1,4 +1,5 @@
 // The "Money Receipt" of a due collection: what was due, received and what remains, how it was paid.
+import { roundMoney } from '../../core/money.ts';
 import type { BusinessInformationModel } from '../../model/business_info_model.ts';
 import { dueCollectionFigures } from '../../model/invoice_amount_rules.ts';
 import type { DueCollection } from '../../model/due_collection_model.ts';
@@ -16,10 +17,10 @@ import { printPdf, savePdfAndShowPdf } from '../../pdf/save_pdf.ts';
 import { RtlTableHelper } from '../../pdf/rtl_table_helper.ts';
 import { businessRow, gratitudeMessage, invoiceFooter, invoiceHeader } from './invoice_layout.ts';
 
-/** Total due, paid and remaining, each as its number was sent (a difference with a real is real). */
+/** Total due, paid and remaining in their shortest form, the paid amount (a difference) to the cent. */
 export function dueAmounts(due: DueCollection) {
   const { total, paid, remaining } = dueCollectionFigures(due);
-  return { total: plainNumber(asSent(total)), paid: plainNumber(asSent(paid)), remaining: plainNumber(asSent(remaining)) };
+  return { total: plainNumber(asSent(total)), paid: plainNumber(asSent(roundMoney(paid))), remaining: plainNumber(asSent(remaining)) };
 }
 
 export interface DueInvoiceInput {

@@ -26,7 +26,8 @@ describe('ReceiptTicket', () => {
     const bytes = ticket().text('Hi').cut().bytes();
     expect([...bytes.subarray(0, 2)]).toEqual([0x1b, 0x40]);
     expect([...bytes]).toEqual(expect.arrayContaining([0x1b, 0x74, 16]));
-    expect([...bytes.subarray(-4)]).toEqual([0x1d, 0x56, 0x00, 0x0a]);
+    // Nothing after the cut: a feed there would start the next receipt a line down.
+    expect([...bytes.subarray(-4)]).toEqual([0x0a, 0x1d, 0x56, 0x00]);
     expect(listTicket(bytes)).toMatchObject({ lines: ['Hi', '', '', '', '', '', '{cut}'], cuts: 1 });
   });
 

@@ -199,6 +199,15 @@ export class ReceiptTicket {
   }
 
   bytes(): Uint8Array {
-    return this.encoder.encode();
+    const bytes = this.encoder.encode();
+    // The encoder ends every line with a feed, the cut's too: a feed after the last cut would move
+    // the next receipt's start on by a line, so it is left out.
+    return endsWithCutAndFeed(bytes) ? bytes.subarray(0, bytes.length - 1) : bytes;
   }
+}
+
+const FULL_CUT_AND_FEED = [0x1d, 0x56, 0x00, 0x0a];
+
+function endsWithCutAndFeed(bytes: Uint8Array): boolean {
+  return bytes.length >= FULL_CUT_AND_FEED.length && FULL_CUT_AND_FEED.every((byte, i) => bytes[bytes.length - FULL_CUT_AND_FEED.length + i] === byte);
 }
