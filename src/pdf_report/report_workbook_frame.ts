@@ -71,12 +71,26 @@ function textWidth(text: string): number {
   return width;
 }
 
-/** Each column as wide as its longest line of text (within reason), so no date or amount prints cut. */
+/**
+ * Each column as wide as its longest line of text (within reason), so no date or amount prints cut.
+ * A line of one cell (the company, the title, the duration, the amount in words) runs over the empty
+ * cells beside it and sizes nothing: it would make its column as wide as a sentence.
+ */
 export function sizeColumns(sheet: ExcelJS.Worksheet, rows: readonly (readonly string[] | null)[]): void {
   const widths: number[] = [];
-  for (const cells of rows) cells?.forEach((text, i) => (widths[i] = Math.max(widths[i] ?? 0, ...text.split('\n').map(textWidth))));
+  for (const cells of rows) {
+    if (!cells || cells.length < 2) continue;
+    cells.forEach((text, i) => (widths[i] = Math.max(widths[i] ?? 0, ...text.split('\n').map(textWidth))));
+  }
   widths.forEach((width, i) => (sheet.getColumn(i + 1).width = Math.min(80, Math.max(8, width + 2))));
+  // Printed, a row keeps all its columns on one page: the sheet is scaled to the page's width, and
+  // a wide one turns the page.
+  const across = widths.reduce((sum, width) => sum + Math.min(80, Math.max(8, width + 2)), 0);
+  sheet.pageSetup = { ...sheet.pageSetup, paperSize: 9, orientation: across > PORTRAIT_CHARACTERS ? 'landscape' : 'portrait', fitToPage: true, fitToWidth: 1, fitToHeight: 0 };
 }
+
+/** About how many characters of the default font an A4 page holds across, upright, at the default margins. */
+const PORTRAIT_CHARACTERS = 95;
 
 /** The workbook's bytes: the writer's empty default sheet, then the report sheet it opens on. */
 export async function workbookBytes(sheet: ReportSheet): Promise<Uint8Array> {

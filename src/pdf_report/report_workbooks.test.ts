@@ -110,6 +110,17 @@ describe('a report workbook opened', () => {
     expect(data.getRow(7).getCell(2).value).toBe('01-03-2025');
     expect([1, 2, 3, 5, 6, 7].filter((column) => (data.getColumn(column).width ?? 0) < longest(column))).toEqual([]);
   });
+
+  it('sizes no column by a title line, which runs over, and prints each row across one page', async () => {
+    const records = [SalesTransactionModel.fromJson({ invoiceNumber: 'S-1', saleDate: '2025-03-01T10:00:00Z', party: { name: 'Rahim' }, totalAmount: 5 })];
+    const sheet = salesReportWorkbook.sheet({ records, business: { companyName: 'Corner Shop Wholesale and Retail Limited' } as never, from: new Date(2025, 2, 1), to: new Date(2025, 2, 31) });
+    const book = new ExcelJS.Workbook();
+    await book.xlsx.load((await workbookBytes(sheet)).buffer as ArrayBuffer);
+    const data = book.worksheets[1];
+    // Column A holds "Reference" and "S-1": the 36-character duration above them does not widen it.
+    expect(data.getColumn(1).width).toBeLessThan(14);
+    expect(data.pageSetup).toMatchObject({ fitToPage: true, fitToWidth: 1, fitToHeight: 0, paperSize: 9 });
+  });
 });
 
 describe('the transaction workbooks', () => {
