@@ -98,7 +98,7 @@ test('entries of 2 and 1 print as three TSC jobs on the label printer after "Con
   await expect(page.locator('ion-toast').filter({ hasText: 'Connected to LP-1' })).toBeVisible();
   await expect.poll(async () => (await labelJobs(page)).length).toBe(3);
   const jobs = (await labelJobs(page)).map((job) => listTsc(new Uint8Array(job)));
-  expect(jobs.map((j) => j.commands)).toEqual(Array(3).fill(['SIZE 45 mm,25 mm', 'GAP 2 mm,0 mm', 'CLS', 'BITMAP 0,0,44,180,0', 'PRINT 1']));
+  expect(jobs.map((j) => j.commands)).toEqual(Array(3).fill(['SIZE 45 mm,25 mm', 'GAP 2 mm,0 mm', 'CLS', 'BITMAP 0,0,45,180,0', 'PRINT 1']));
 
   // Connected now: the next press prints without the dialog.
   await screen.getByRole('button', { name: 'Print Label' }).click();
@@ -130,7 +130,7 @@ test('a cancelled dialog says no printer was chosen and nothing is sent', async 
   expect(await labelJobs(page)).toEqual([]);
 });
 
-test('a code with letters Code 128 cannot hold, and one too long for the narrow roll, are refused before a printer is asked for; the wide roll prints the long one', async ({ page, request }) => {
+test('a code with letters Code 128 cannot hold is refused before a printer is asked for, a long one is refused on the sheet and asked about on the roll', async ({ page, request }) => {
   const signedIn = await request.post('/api/v1/sign-in', { form: OWNER });
   const token = ((await signedIn.json()) as { data: { token: string } }).data.token;
   for (const [productName, productCode, batch] of [['Green Tea Bags', 'Organic-Green-Tea-Bags', 'GT-1'], ['Black Tea', 'ЧАЙ-01', 'BT-1']]) {
@@ -154,16 +154,27 @@ test('a code with letters Code 128 cannot hold, and one too long for the narrow 
   expect(await labelJobs(page)).toEqual([]);
   await screen.getByRole('button', { name: 'Delete Black Tea' }).click();
 
+  // On the A4 sheet its bars would be too fine to scan: refused before the sheet is built.
   await pick(page, 'green tea', 'Green Tea Bags');
-  await setting.selectOption({ label: 'Labels Roll-Label Size 1.5"*1, 38mm*25mm, Gap 3.1mm' });
-  await screen.getByRole('button', { name: 'Print Label' }).click();
+  await setting.selectOption({ label: '32 Labels Per Sheet, 8.27 inches by 11.69 inches' });
+  await screen.getByTestId('barcode-action').click();
   await expect(page.locator('ion-toast').filter({ hasText: 'The code Organic-Green-Tea-Bags is too long for a barcode that scans on this label size.' })).toBeVisible();
   await shotBothWays(page, 'barcode-code-too-long');
+  await expect(page).toHaveURL(/barcode-generator/);
+
+  // On the roll it fits at one dot a module: the user is asked first, and Cancel sends nothing.
+  await setting.selectOption({ label: 'Labels Roll-Label Size 1.5"*1, 38mm*25mm, Gap 3.1mm' });
+  await screen.getByRole('button', { name: 'Print Label' }).click();
+  const question = page.getByRole('alertdialog').filter({ hasText: 'The code Organic-Green-Tea-Bags fits this label only with its finest bars' });
+  await expect(question).toBeVisible();
+  await shotBothWays(page, 'barcode-fine-code-question');
+  await question.getByRole('button', { name: 'Cancel' }).click();
+  await expect(question).toHaveCount(0);
   await expect(page.getByRole('dialog', { name: 'Connect your printer' })).toHaveCount(0);
   expect(await labelJobs(page)).toEqual([]);
 
-  await setting.selectOption({ label: 'Labels Roll-Label Size 2"*1, 50mm*25mm, Gap 3.1mm' });
   await screen.getByRole('button', { name: 'Print Label' }).click();
+  await question.getByRole('button', { name: 'Print' }).click();
   await page.getByRole('dialog', { name: 'Connect your printer' }).getByRole('button', { name: /LP-1/ }).click();
   // A label for each of the five in stock.
   await expect.poll(async () => (await labelJobs(page)).length).toBe(5);

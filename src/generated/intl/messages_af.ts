@@ -162,6 +162,7 @@ export const messages = {
     barcodeCharactersNotSupported: (code: string): string => `Die kode ${code} bevat karakters wat ʼn strepieskode nie kan hou nie. Gebruik net Engelse letters, syfers en sleutelbordtekens.`,
     barcodeGen: "Strepieskodegenerator",
     barcodeGenerator: "Strepieskodegenerator",
+    barcodeMayNotScan: (code: string): string => `Die kode ${code} pas net met sy fynste strepe op hierdie etiket, en nie elke skandeerder lees dit nie. Druk tog?`,
     barcodeTooLongForLabel: (code: string): string => `Die kode ${code} is te lank vir ʼn strepieskode wat op hierdie etiketgrootte skandeer.`,
     barcodes: "Strepieskodes",
     batch: "Bondel",

@@ -162,6 +162,7 @@ export const messages = {
     barcodeCharactersNotSupported: (code: string): string => `ኮዱ ${code} ባርኮድ ሊይዛቸው የማይችላቸውን ቁምፊዎች ይዟል። የእንግሊዝኛ ፊደሎችን፣ አሃዞችን እና የቁልፍ ሰሌዳ ምልክቶችን ብቻ ይጠቀሙ።`,
     barcodeGen: "የባርኮድ አመንጪ",
     barcodeGenerator: "የባርኮድ አመንጪ",
+    barcodeMayNotScan: (code: string): string => `ኮዱ ${code} በዚህ መለያ ላይ የሚገባው በጣም ቀጭን መስመሮቹ ብቻ ሲሆን ሁሉም ስካነሮች አያነቡትም። ቢሆንም ይታተም?`,
     barcodeTooLongForLabel: (code: string): string => `ኮዱ ${code} በዚህ የመለያ መጠን ላይ የሚቃኝ ባርኮድ ለመሆን በጣም ረጅም ነው።`,
     barcodes: "ባርኮዶች",
     batch: "ባች",

@@ -162,6 +162,7 @@ export const messages = {
     barcodeCharactersNotSupported: (code: string): string => `يحتوي الرمز ${code} على أحرف لا يمكن للرمز الشريطي حملها. استخدم الحروف الإنجليزية والأرقام ورموز لوحة المفاتيح فقط.`,
     barcodeGen: "منشئ الباركود",
     barcodeGenerator: "منشئ الباركود",
+    barcodeMayNotScan: (code: string): string => `الرمز ${code} لا يتسع على هذا الملصق إلا بأدق خطوطه، ولا تقرؤها كل الماسحات. هل تريد الطباعة على أي حال؟`,
     barcodeTooLongForLabel: (code: string): string => `الرمز ${code} أطول من أن يُطبع رمزًا شريطيًا يمكن مسحه على مقاس الملصق هذا.`,
     barcodes: "الباركودات",
     batch: "الدفعة",

@@ -162,6 +162,7 @@ export const messages = {
     barcodeCharactersNotSupported: (code: string): string => `${code} ক’ডটোত এনে আখৰ আছে যি বাৰক’ডে ধৰিব নোৱাৰে। কেৱল ইংৰাজী আখৰ, সংখ্যা আৰু কীব’ৰ্ডৰ চিহ্ন ব্যৱহাৰ কৰক।`,
     barcodeGen: "বাৰকোড জেনেৰেটৰ",
     barcodeGenerator: "বাৰকোড জেনেৰেটৰ",
+    barcodeMayNotScan: (code: string): string => `${code} ক'ডটো এই লেবেলত কেৱল আটাইতকৈ মিহি ৰেখাৰে সোমায়, যিটো সকলো স্কেনাৰে পঢ়িব নোৱাৰে। তথাপি প্ৰিণ্ট কৰিবনে?`,
     barcodeTooLongForLabel: (code: string): string => `${code} ক’ডটো এই লেবেলৰ আকাৰত স্কেন কৰিব পৰা বাৰক’ডৰ বাবে অতি দীঘল।`,
     barcodes: "বাৰকোডসমূহ",
     batch: "বেচ",

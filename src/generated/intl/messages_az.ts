@@ -162,6 +162,7 @@ export const messages = {
     barcodeCharactersNotSupported: (code: string): string => `${code} kodunda barkodun saxlaya bilmədiyi simvollar var. Yalnız ingilis hərflərindən, rəqəmlərdən və klaviatura işarələrindən istifadə edin.`,
     barcodeGen: "Barkod Generatoru",
     barcodeGenerator: "Barkod Generatoru",
+    barcodeMayNotScan: (code: string): string => `${code} kodu bu etiketə yalnız ən incə xətləri ilə sığır və hər skaner onu oxumur. Yenə də çap edilsin?`,
     barcodeTooLongForLabel: (code: string): string => `${code} kodu bu etiket ölçüsündə oxunan barkod üçün çox uzundur.`,
     barcodes: "Barkodlar",
     batch: "Partiya",

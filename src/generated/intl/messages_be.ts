@@ -161,6 +161,7 @@ export const messages = {
     barcodeCharactersNotSupported: (code: string): string => `Код ${code} мае сімвалы, якія штрыхкод не можа ўтрымаць. Выкарыстоўвайце толькі англійскія літары, лічбы і знакі клавіятуры.`,
     barcodeGen: "Генератар штрых-кодаў",
     barcodeGenerator: "Генератар штрых-кодаў",
+    barcodeMayNotScan: (code: string): string => `Код ${code} змяшчаецца на гэтай этыкетцы толькі з самымі тонкімі палосамі, якія чытае не кожны сканер. Усё роўна друкаваць?`,
     barcodeTooLongForLabel: (code: string): string => `Код ${code} занадта доўгі для штрыхкода, які счытваецца на этым памеры этыкеткі.`,
     barcodes: "Штрых-коды",
     batch: "Партыя",

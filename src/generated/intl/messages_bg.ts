@@ -161,6 +161,7 @@ export const messages = {
     barcodeCharactersNotSupported: (code: string): string => `Кодът ${code} съдържа знаци, които баркодът не може да побере. Използвайте само английски букви, цифри и знаци от клавиатурата.`,
     barcodeGen: "Генератор на баркодове",
     barcodeGenerator: "Генератор на баркодове",
+    barcodeMayNotScan: (code: string): string => `Кодът ${code} се побира на този етикет само с най-тънките си линии, които не всеки скенер чете. Да се отпечата ли все пак?`,
     barcodeTooLongForLabel: (code: string): string => `Кодът ${code} е твърде дълъг за баркод, който се сканира при този размер на етикета.`,
     barcodes: "Баркодове",
     batch: "Партида",

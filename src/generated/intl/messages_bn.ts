@@ -161,6 +161,7 @@ export const messages = {
     barcodeCharactersNotSupported: (code: string): string => `${code} কোডে এমন অক্ষর আছে যা বারকোড ধরতে পারে না। শুধু ইংরেজি অক্ষর, অঙ্ক ও কিবোর্ডের চিহ্ন ব্যবহার করুন।`,
     barcodeGen: "বারকোড জেনারেটর",
     barcodeGenerator: "বারকোড জেনারেটর",
+    barcodeMayNotScan: (code: string): string => `${code} কোডটি এই লেবেলে কেবল সবচেয়ে সরু রেখায় আঁটে, যা সব স্ক্যানার পড়তে পারে না। তবুও প্রিন্ট করবেন?`,
     barcodeTooLongForLabel: (code: string): string => `${code} কোডটি এই লেবেলের মাপে স্ক্যানযোগ্য বারকোডের জন্য খুব লম্বা।`,
     barcodes: "বারকোড",
     batch: "ব্যাচ",

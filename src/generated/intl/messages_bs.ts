@@ -161,6 +161,7 @@ export const messages = {
     barcodeCharactersNotSupported: (code: string): string => `Kod ${code} sadrži znakove koje barkod ne može sadržavati. Koristite samo engleska slova, cifre i znakove s tastature.`,
     barcodeGen: "Generator bar kodova",
     barcodeGenerator: "Generator bar kodova",
+    barcodeMayNotScan: (code: string): string => `Kod ${code} stane na ovu etiketu samo sa najtanjim linijama, koje ne čita svaki skener. Ipak štampati?`,
     barcodeTooLongForLabel: (code: string): string => `Kod ${code} je predug za barkod koji se može skenirati na ovoj veličini naljepnice.`,
     barcodes: "Bar kodovi",
     batch: "Serija",

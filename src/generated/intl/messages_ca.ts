@@ -162,6 +162,7 @@ export const messages = {
     barcodeCharactersNotSupported: (code: string): string => `El codi ${code} té caràcters que un codi de barres no pot contenir. Feu servir només lletres angleses, xifres i signes del teclat.`,
     barcodeGen: "Generador de codis de barres",
     barcodeGenerator: "Generador de codis de barres",
+    barcodeMayNotScan: (code: string): string => `El codi ${code} només cap en aquesta etiqueta amb les barres més fines, que no tots els escàners llegeixen. Voleu imprimir-lo igualment?`,
     barcodeTooLongForLabel: (code: string): string => `El codi ${code} és massa llarg per a un codi de barres que es pugui escanejar en aquesta mida d’etiqueta.`,
     barcodes: "Codis de barres",
     batch: "Lot",

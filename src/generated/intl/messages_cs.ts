@@ -162,6 +162,7 @@ export const messages = {
     barcodeCharactersNotSupported: (code: string): string => `Kód ${code} obsahuje znaky, které čárový kód neumí zachytit. Použijte jen anglická písmena, číslice a znaky z klávesnice.`,
     barcodeGen: "Generátor čárových kódů",
     barcodeGenerator: "Generátor čárových kódů",
+    barcodeMayNotScan: (code: string): string => `Kód ${code} se na tento štítek vejde jen s nejtenčími čárami, které nepřečte každá čtečka. Přesto vytisknout?`,
     barcodeTooLongForLabel: (code: string): string => `Kód ${code} je příliš dlouhý na čárový kód, který by šel na této velikosti štítku načíst.`,
     barcodes: "Čárové kódy",
     batch: "Šarže",

@@ -162,6 +162,7 @@ export const messages = {
     barcodeCharactersNotSupported: (code: string): string => `Mae gan y cod ${code} nodau na all cod bar eu dal. Defnyddiwch lythrennau Saesneg, digidau ac arwyddion bysellfwrdd yn unig.`,
     barcodeGen: "Generator Cod Bar",
     barcodeGenerator: "Generadur Cod Bar",
+    barcodeMayNotScan: (code: string): string => `Dim ond gyda'i farrau mwyaf main y mae'r cod ${code} yn ffitio ar y label hwn, ac nid yw pob sganiwr yn eu darllen. Argraffu beth bynnag?`,
     barcodeTooLongForLabel: (code: string): string => `Mae’r cod ${code} yn rhy hir i god bar sy’n sganio ar y maint label hwn.`,
     barcodes: "Codau Bar",
     batch: "Batch",

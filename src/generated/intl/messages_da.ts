@@ -162,6 +162,7 @@ export const messages = {
     barcodeCharactersNotSupported: (code: string): string => `Koden ${code} indeholder tegn, som en stregkode ikke kan rumme. Brug kun engelske bogstaver, cifre og tastaturtegn.`,
     barcodeGen: "Stregkodegenerator",
     barcodeGenerator: "Stregkodegenerator",
+    barcodeMayNotScan: (code: string): string => `Koden ${code} kan kun være på denne etiket med sine tyndeste streger, som ikke alle scannere kan læse. Udskriv alligevel?`,
     barcodeTooLongForLabel: (code: string): string => `Koden ${code} er for lang til en stregkode, der kan scannes på denne etiketstørrelse.`,
     barcodes: "Stregkoder",
     batch: "Batch",

@@ -162,6 +162,7 @@ export const messages = {
     barcodeCharactersNotSupported: (code: string): string => `Der Code ${code} enthält Zeichen, die ein Barcode nicht aufnehmen kann. Verwenden Sie nur englische Buchstaben, Ziffern und Tastaturzeichen.`,
     barcodeGen: "Barcode-Generator",
     barcodeGenerator: "Barcode-Generator",
+    barcodeMayNotScan: (code: string): string => `Der Code ${code} passt nur mit seinen feinsten Strichen auf dieses Etikett, die nicht jeder Scanner liest. Trotzdem drucken?`,
     barcodeTooLongForLabel: (code: string): string => `Der Code ${code} ist zu lang für einen Barcode, der sich auf dieser Etikettengröße scannen lässt.`,
     barcodes: "Barcodes",
     batch: "Charge",

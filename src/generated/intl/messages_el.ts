@@ -162,6 +162,7 @@ export const messages = {
     barcodeCharactersNotSupported: (code: string): string => `Ο κωδικός ${code} έχει χαρακτήρες που δεν χωρούν σε γραμμωτό κώδικα. Χρησιμοποιήστε μόνο αγγλικά γράμματα, ψηφία και σύμβολα του πληκτρολογίου.`,
     barcodeGen: "Δημιουργία Barcode",
     barcodeGenerator: "Δημιουργία Barcode",
+    barcodeMayNotScan: (code: string): string => `Ο κωδικός ${code} χωράει σε αυτή την ετικέτα μόνο με τις πιο λεπτές γραμμές του, που δεν τις διαβάζει κάθε σαρωτής. Εκτύπωση παρ' όλα αυτά;`,
     barcodeTooLongForLabel: (code: string): string => `Ο κωδικός ${code} είναι πολύ μεγάλος για γραμμωτό κώδικα που σαρώνεται σε αυτό το μέγεθος ετικέτας.`,
     barcodes: "Barcode",
     batch: "Παρτίδα",

@@ -20,6 +20,7 @@ describe('English catalogue', () => {
       'anErrorOccurredDuringDeletion',
       'anErrorOccurredWithText',
       'barcodeCharactersNotSupported',
+      'barcodeMayNotScan',
       'barcodeTooLongForLabel',
       'byName',
       'categoryCreationFailed',

@@ -193,6 +193,7 @@ export const messages = {
     barcodeCharactersNotSupported: (code: string): string => `The code ${code} has characters a barcode cannot hold. Use only English letters, digits and keyboard signs.`,
     barcodeGen: "Barcode Generator",
     barcodeGenerator: "Barcode Generator",
+    barcodeMayNotScan: (code: string): string => `The code ${code} fits this label only with its finest bars, which not every scanner reads. Print anyway?`,
     barcodeTooLongForLabel: (code: string): string => `The code ${code} is too long for a barcode that scans on this label size.`,
     barcodes: "Barcodes",
     batch: "Batch",

@@ -162,6 +162,7 @@ export const messages = {
     barcodeCharactersNotSupported: (code: string): string => `El código ${code} tiene caracteres que un código de barras no puede contener. Use solo letras inglesas, dígitos y signos del teclado.`,
     barcodeGen: "Generador de Códigos de Barras",
     barcodeGenerator: "Generador de Códigos de Barras",
+    barcodeMayNotScan: (code: string): string => `El código ${code} solo cabe en esta etiqueta con sus barras más finas, que no todos los escáneres leen. ¿Imprimir de todos modos?`,
     barcodeTooLongForLabel: (code: string): string => `El código ${code} es demasiado largo para un código de barras que se pueda escanear en este tamaño de etiqueta.`,
     barcodes: "Códigos de Barras",
     batch: "Lote",

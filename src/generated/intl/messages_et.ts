@@ -162,6 +162,7 @@ export const messages = {
     barcodeCharactersNotSupported: (code: string): string => `Kood ${code} sisaldab märke, mida vöötkood ei mahuta. Kasutage ainult inglise tähti, numbreid ja klaviatuurimärke.`,
     barcodeGen: "Vöötkoodi generaator",
     barcodeGenerator: "Vöötkoodi generaator",
+    barcodeMayNotScan: (code: string): string => `Kood ${code} mahub sellele sildile ainult kõige peenemate triipudega, mida iga skanner ei loe. Kas printida ikkagi?`,
     barcodeTooLongForLabel: (code: string): string => `Kood ${code} on liiga pikk, et selle sildi suurusel loetav triipkood tuleks.`,
     barcodes: "Vöötkoodid",
     batch: "Partii",

@@ -162,6 +162,7 @@ export const messages = {
     barcodeCharactersNotSupported: (code: string): string => `${code} kodeak barra-kode batek gorde ezin dituen karaktereak ditu. Erabili ingelesezko letrak, zifrak eta teklatuko ikurrak soilik.`,
     barcodeGen: "Barcode Sortzailea",
     barcodeGenerator: "Barra-kodeen sortzailea",
+    barcodeMayNotScan: (code: string): string => `${code} kodea etiketa honetan barra finenekin bakarrik sartzen da, eta eskaner guztiek ez dituzte irakurtzen. Inprimatu hala ere?`,
     barcodeTooLongForLabel: (code: string): string => `${code} kodea luzeegia da etiketa-tamaina honetan eskaneatu daitekeen barra-kode baterako.`,
     barcodes: "Barra-kodeak",
     batch: "Sorta",

@@ -162,6 +162,7 @@ export const messages = {
     barcodeCharactersNotSupported: (code: string): string => `کد ${code} نویسه‌هایی دارد که بارکد نمی‌تواند نگه دارد. فقط از حروف انگلیسی، ارقام و نشانه‌های صفحه‌کلید استفاده کنید.`,
     barcodeGen: "تولیدکننده بارکد",
     barcodeGenerator: "تولیدکننده بارکد",
+    barcodeMayNotScan: (code: string): string => `کد ${code} فقط با باریک‌ترین خطوطش روی این برچسب جا می‌شود که هر اسکنری آن را نمی‌خواند. با این حال چاپ شود؟`,
     barcodeTooLongForLabel: (code: string): string => `کد ${code} برای بارکدی که در این اندازهٔ برچسب اسکن شود بیش از حد طولانی است.`,
     barcodes: "بارکدها",
     batch: "دسته",

@@ -161,6 +161,7 @@ export const messages = {
     barcodeCharactersNotSupported: (code: string): string => `Koodissa ${code} on merkkejä, joita viivakoodi ei voi sisältää. Käytä vain englannin kirjaimia, numeroita ja näppäimistön merkkejä.`,
     barcodeGen: "Viivakoodigeneraattori",
     barcodeGenerator: "Viivakoodigeneraattori",
+    barcodeMayNotScan: (code: string): string => `Koodi ${code} mahtuu tähän tarraan vain ohuimmilla viivoillaan, joita kaikki lukijat eivät lue. Tulostetaanko silti?`,
     barcodeTooLongForLabel: (code: string): string => `Koodi ${code} on liian pitkä viivakoodiksi, joka voidaan lukea tämän kokoisesta tarrasta.`,
     barcodes: "Viivakoodit",
     batch: "Erä",

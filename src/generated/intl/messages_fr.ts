@@ -163,6 +163,7 @@ export const messages = {
     barcodeCharactersNotSupported: (code: string): string => `Le code ${code} contient des caractères qu’un code-barres ne peut pas contenir. Utilisez uniquement des lettres anglaises, des chiffres et des signes du clavier.`,
     barcodeGen: "Générateur de codes-barres",
     barcodeGenerator: "Générateur de codes-barres",
+    barcodeMayNotScan: (code: string): string => `Le code ${code} ne tient sur cette étiquette qu'avec ses barres les plus fines, que tous les lecteurs ne lisent pas. Imprimer quand même ?`,
     barcodeTooLongForLabel: (code: string): string => `Le code ${code} est trop long pour un code-barres lisible sur cette taille d’étiquette.`,
     barcodes: "Codes-barres",
     batch: "Lot",

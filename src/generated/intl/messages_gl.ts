@@ -163,6 +163,7 @@ export const messages = {
     barcodeCharactersNotSupported: (code: string): string => `O código ${code} ten caracteres que un código de barras non pode conter. Use só letras inglesas, díxitos e signos do teclado.`,
     barcodeGen: "Xerador de códigos de barras",
     barcodeGenerator: "Xerador de códigos de barras",
+    barcodeMayNotScan: (code: string): string => `O código ${code} só cabe nesta etiqueta coas súas barras máis finas, que non todos os escáneres len. Imprimir igualmente?`,
     barcodeTooLongForLabel: (code: string): string => `O código ${code} é demasiado longo para un código de barras que se poida escanear neste tamaño de etiqueta.`,
     barcodes: "Códigos de barras",
     batch: "Lote",

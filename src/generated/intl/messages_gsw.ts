@@ -163,6 +163,7 @@ export const messages = {
     barcodeCharactersNotSupported: (code: string): string => `De Code ${code} het Zeiche, wo en Barcode nöd cha ufneh. Bruuch nume englischi Buechstabe, Ziffere und Tastaturzeiche.`,
     barcodeGen: "Barcode-Generator",
     barcodeGenerator: "Barcode-Generator",
+    barcodeMayNotScan: (code: string): string => `Dr Code ${code} passt nur mit sine feinste Strich uf die Etikette, und die list nöd jede Scanner. Glich drucke?`,
     barcodeTooLongForLabel: (code: string): string => `De Code ${code} isch z lang für en Barcode, wo sich uf dere Etikettegrössi lat scanne.`,
     barcodes: "Barcodes",
     batch: "Chargä",

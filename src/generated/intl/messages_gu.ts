@@ -163,6 +163,7 @@ export const messages = {
     barcodeCharactersNotSupported: (code: string): string => `${code} કોડમાં એવા અક્ષરો છે જે બારકોડ સમાવી શકતો નથી. ફક્ત અંગ્રેજી અક્ષરો, અંકો અને કીબોર્ડ ચિહ્નો વાપરો.`,
     barcodeGen: "બારકોડ જનરેટર",
     barcodeGenerator: "બારકોડ જનરેટર",
+    barcodeMayNotScan: (code: string): string => `${code} કોડ આ લેબલ પર ફક્ત તેની સૌથી પાતળી રેખાઓ સાથે જ સમાય છે, જે દરેક સ્કેનર વાંચી શકતું નથી. છતાં પ્રિન્ટ કરવું છે?`,
     barcodeTooLongForLabel: (code: string): string => `${code} કોડ આ લેબલ કદ પર સ્કેન થઈ શકે તેવા બારકોડ માટે ખૂબ લાંબો છે.`,
     barcodes: "બારકોડ",
     batch: "બેચ",

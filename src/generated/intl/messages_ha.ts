@@ -161,6 +161,7 @@ export const messages = {
     barcodeCharactersNotSupported: (code: string): string => `Lambar ${code} tana da haruffan da barcode ba zai iya ɗauka ba. Yi amfani da haruffan Turanci, lambobi da alamomin madannai kawai.`,
     barcodeGen: "Mai Samar da Barcode",
     barcodeGenerator: "Barcode Generator",
+    barcodeMayNotScan: (code: string): string => `Lambar ${code} tana dacewa da wannan lakabi ne kawai da mafi siraran layukanta, waɗanda ba kowane na'urar dubawa ke karantawa ba. A buga duk da haka?`,
     barcodeTooLongForLabel: (code: string): string => `Lambar ${code} ta yi tsayi da yawa don lambar barcode da za a iya dubawa a wannan girman lakabi.`,
     barcodes: "Barcodes",
     batch: "Rukunin Kaya",

@@ -161,6 +161,7 @@ export const messages = {
     barcodeCharactersNotSupported: (code: string): string => `הקוד ${code} מכיל תווים שברקוד אינו יכול להכיל. השתמשו רק באותיות אנגליות, בספרות ובסימני המקלדת.`,
     barcodeGen: "מחולל ברקודים",
     barcodeGenerator: "מחולל ברקודים",
+    barcodeMayNotScan: (code: string): string => `הקוד ${code} נכנס לתווית הזו רק בפסים הדקים ביותר שלו, שלא כל סורק קורא. להדפיס בכל זאת?`,
     barcodeTooLongForLabel: (code: string): string => `הקוד ${code} ארוך מדי לברקוד שניתן לסרוק בגודל תווית זה.`,
     barcodes: "ברקודים",
     batch: "אצווה",

@@ -161,6 +161,7 @@ export const messages = {
     barcodeCharactersNotSupported: (code: string): string => `कोड ${code} में ऐसे अक्षर हैं जिन्हें बारकोड नहीं रख सकता। केवल अंग्रेज़ी अक्षर, अंक और कीबोर्ड चिह्न इस्तेमाल करें।`,
     barcodeGen: "बारकोड जनरेटर",
     barcodeGenerator: "बारकोड जनरेटर",
+    barcodeMayNotScan: (code: string): string => `${code} कोड इस लेबल पर केवल अपनी सबसे पतली रेखाओं के साथ ही समाता है, जिन्हें हर स्कैनर नहीं पढ़ पाता। फिर भी प्रिंट करें?`,
     barcodeTooLongForLabel: (code: string): string => `कोड ${code} इस लेबल आकार पर स्कैन होने वाले बारकोड के लिए बहुत लंबा है।`,
     barcodes: "बारकोड",
     batch: "बैच",

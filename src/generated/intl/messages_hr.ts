@@ -161,6 +161,7 @@ export const messages = {
     barcodeCharactersNotSupported: (code: string): string => `Kôd ${code} sadrži znakove koje crtični kôd ne može sadržavati. Koristite samo engleska slova, znamenke i znakove s tipkovnice.`,
     barcodeGen: "Generator crtičnih kodova",
     barcodeGenerator: "Generator crtičnih kodova",
+    barcodeMayNotScan: (code: string): string => `Kod ${code} stane na ovu naljepnicu samo s najtanjim crtama, koje ne čita svaki skener. Ipak ispisati?`,
     barcodeTooLongForLabel: (code: string): string => `Kôd ${code} predug je za crtični kôd koji se može skenirati na ovoj veličini naljepnice.`,
     barcodes: "Crtični kodovi",
     batch: "Serija",

@@ -161,6 +161,7 @@ export const messages = {
     barcodeCharactersNotSupported: (code: string): string => `A(z) ${code} kód olyan karaktereket tartalmaz, amelyeket a vonalkód nem tud tárolni. Csak angol betűket, számjegyeket és billentyűzetjeleket használjon.`,
     barcodeGen: "Vonalkód-generátor",
     barcodeGenerator: "Vonalkód-generátor",
+    barcodeMayNotScan: (code: string): string => `A(z) ${code} kód csak a legvékonyabb vonalaival fér el ezen a címkén, és ezeket nem minden olvasó olvassa be. Mégis nyomtatja?`,
     barcodeTooLongForLabel: (code: string): string => `A(z) ${code} kód túl hosszú ahhoz, hogy ezen a címkeméreten beolvasható vonalkód legyen.`,
     barcodes: "Vonalkódok",
     batch: "Tétel",

@@ -161,6 +161,7 @@ export const messages = {
     barcodeCharactersNotSupported: (code: string): string => `${code} կոդն ունի նիշեր, որոնք շտրիխկոդը չի կարող պարունակել։ Օգտագործեք միայն անգլերեն տառեր, թվեր և ստեղնաշարի նշաններ։`,
     barcodeGen: "Շտրիխ կոդերի գեներատոր",
     barcodeGenerator: "Շտրիխ կոդերի գեներատոր",
+    barcodeMayNotScan: (code: string): string => `${code} կոդը այս պիտակի վրա տեղավորվում է միայն իր ամենաբարակ գծերով, որոնք ամեն սկաներ չի կարդում։ Միևնույն է տպե՞լ։`,
     barcodeTooLongForLabel: (code: string): string => `${code} կոդը չափազանց երկար է այս պիտակի չափի վրա սկանավորվող շտրիխկոդի համար։`,
     barcodes: "Շտրիխ կոդեր",
     batch: "Խմբաքանակ",

@@ -161,6 +161,7 @@ export const messages = {
     barcodeCharactersNotSupported: (code: string): string => `Kode ${code} berisi karakter yang tidak dapat dimuat barcode. Gunakan hanya huruf Inggris, angka, dan tanda papan ketik.`,
     barcodeGen: "Generator Barcode",
     barcodeGenerator: "Generator Barcode",
+    barcodeMayNotScan: (code: string): string => `Kode ${code} hanya muat di label ini dengan garis paling tipisnya, yang tidak terbaca oleh setiap pemindai. Tetap cetak?`,
     barcodeTooLongForLabel: (code: string): string => `Kode ${code} terlalu panjang untuk barcode yang dapat dipindai pada ukuran label ini.`,
     barcodes: "Barcode",
     batch: "Batch",

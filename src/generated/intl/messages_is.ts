@@ -161,6 +161,7 @@ export const messages = {
     barcodeCharactersNotSupported: (code: string): string => `Kóðinn ${code} inniheldur stafi sem strikamerki getur ekki geymt. Notaðu aðeins enska stafi, tölustafi og lyklaborðstákn.`,
     barcodeGen: "Strikamerkjagerð",
     barcodeGenerator: "Barcode Generator",
+    barcodeMayNotScan: (code: string): string => `Kóðinn ${code} kemst aðeins á þennan miða með fínustu strikunum, sem ekki allir skannar lesa. Prenta samt?`,
     barcodeTooLongForLabel: (code: string): string => `Kóðinn ${code} er of langur fyrir strikamerki sem hægt er að skanna á þessari miðastærð.`,
     barcodes: "Strikamerki",
     batch: "Lota",

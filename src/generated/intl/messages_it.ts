@@ -162,6 +162,7 @@ export const messages = {
     barcodeCharactersNotSupported: (code: string): string => `Il codice ${code} contiene caratteri che un codice a barre non può contenere. Usa solo lettere inglesi, cifre e segni della tastiera.`,
     barcodeGen: "Generatore di Codici a Barre",
     barcodeGenerator: "Generatore di Codici a Barre",
+    barcodeMayNotScan: (code: string): string => `Il codice ${code} entra in questa etichetta solo con le barre più sottili, che non tutti i lettori leggono. Stampare comunque?`,
     barcodeTooLongForLabel: (code: string): string => `Il codice ${code} è troppo lungo per un codice a barre leggibile su questo formato di etichetta.`,
     barcodes: "Codici a Barre",
     batch: "Lotto",

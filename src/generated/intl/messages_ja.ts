@@ -162,6 +162,7 @@ export const messages = {
     barcodeCharactersNotSupported: (code: string): string => `コード ${code} にはバーコードで表せない文字が含まれています。英字、数字、キーボードの記号だけを使ってください。`,
     barcodeGen: "バーコード生成",
     barcodeGenerator: "バーコード生成",
+    barcodeMayNotScan: (code: string): string => `コード ${code} はこのラベルに最も細いバーでしか収まらず、読み取れないスキャナーもあります。それでも印刷しますか？`,
     barcodeTooLongForLabel: (code: string): string => `コード ${code} は長すぎるため、このラベルサイズでは読み取れるバーコードにできません。`,
     barcodes: "バーコード",
     batch: "ロット",

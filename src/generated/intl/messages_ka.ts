@@ -162,6 +162,7 @@ export const messages = {
     barcodeCharactersNotSupported: (code: string): string => `კოდი ${code} შეიცავს სიმბოლოებს, რომლებსაც შტრიხკოდი ვერ დაიტევს. გამოიყენეთ მხოლოდ ინგლისური ასოები, ციფრები და კლავიატურის ნიშნები.`,
     barcodeGen: "შტრიხკოდის გენერატორი",
     barcodeGenerator: "შტრიხკოდის გენერატორი",
+    barcodeMayNotScan: (code: string): string => `კოდი ${code} ამ ეტიკეტზე მხოლოდ ყველაზე წვრილი ზოლებით ეტევა, რომლებსაც ყველა სკანერი ვერ კითხულობს. მაინც დაიბეჭდოს?`,
     barcodeTooLongForLabel: (code: string): string => `კოდი ${code} ძალიან გრძელია ამ ზომის ეტიკეტზე წაკითხვადი შტრიხკოდისთვის.`,
     barcodes: "შტრიხკოდები",
     batch: "პარტია",

@@ -162,6 +162,7 @@ export const messages = {
     barcodeCharactersNotSupported: (code: string): string => `${code} кодында штрихкод сыйғыза алмайтын таңбалар бар. Тек ағылшын әріптерін, цифрларды және пернетақта белгілерін қолданыңыз.`,
     barcodeGen: "Штрихкод генераторы",
     barcodeGenerator: "Штрихкод генераторы",
+    barcodeMayNotScan: (code: string): string => `${code} коды бұл затбелгіге тек ең жіңішке сызықтарымен ғана сыяды, оларды әр сканер оқи бермейді. Бәрібір басып шығару керек пе?`,
     barcodeTooLongForLabel: (code: string): string => `${code} коды осы жапсырма өлшемінде оқылатын штрихкод үшін тым ұзын.`,
     barcodes: "Штрихкодтар",
     batch: "Партия",

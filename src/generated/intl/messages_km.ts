@@ -162,6 +162,7 @@ export const messages = {
     barcodeCharactersNotSupported: (code: string): string => `កូដ ${code} មានតួអក្សរដែលបាកូដមិនអាចផ្ទុកបាន។ សូមប្រើតែអក្សរអង់គ្លេស លេខ និងសញ្ញាក្ដារចុចប៉ុណ្ណោះ។`,
     barcodeGen: "កម្មវិធីបង្កើតបាកូដ",
     barcodeGenerator: "កម្មវិធីបង្កើតបាកូដ",
+    barcodeMayNotScan: (code: string): string => `កូដ ${code} អាចដាក់លើស្លាកនេះបាន តែជាមួយបន្ទាត់ស្ដើងបំផុតរបស់វាប៉ុណ្ណោះ ដែលម៉ាស៊ីនស្កេនខ្លះមិនអាចអានបាន។ នៅតែបោះពុម្ពឬ?`,
     barcodeTooLongForLabel: (code: string): string => `កូដ ${code} វែងពេកសម្រាប់បាកូដដែលអាចស្កេនបាននៅលើទំហំស្លាកនេះ។`,
     barcodes: "បាកូដ",
     batch: "បាច់",

@@ -162,6 +162,7 @@ export const messages = {
     barcodeCharactersNotSupported: (code: string): string => `${code} ಕೋಡ್‌ನಲ್ಲಿ ಬಾರ್‌ಕೋಡ್ ಹಿಡಿಯಲಾಗದ ಅಕ್ಷರಗಳಿವೆ. ಇಂಗ್ಲಿಷ್ ಅಕ್ಷರಗಳು, ಅಂಕೆಗಳು ಮತ್ತು ಕೀಬೋರ್ಡ್ ಚಿಹ್ನೆಗಳನ್ನು ಮಾತ್ರ ಬಳಸಿ.`,
     barcodeGen: "ಬಾರ್‌ಕೋಡ್ ಜನರೇಟರ್",
     barcodeGenerator: "ಬಾರ್‌ಕೋಡ್ ಜನರೇಟರ್",
+    barcodeMayNotScan: (code: string): string => `${code} ಕೋಡ್ ಈ ಲೇಬಲ್‌ನಲ್ಲಿ ಅತ್ಯಂತ ತೆಳುವಾದ ಗೆರೆಗಳೊಂದಿಗೆ ಮಾತ್ರ ಹಿಡಿಸುತ್ತದೆ, ಅವುಗಳನ್ನು ಎಲ್ಲಾ ಸ್ಕ್ಯಾನರ್‌ಗಳು ಓದುವುದಿಲ್ಲ. ಆದರೂ ಮುದ್ರಿಸಬೇಕೆ?`,
     barcodeTooLongForLabel: (code: string): string => `${code} ಕೋಡ್ ಈ ಲೇಬಲ್ ಗಾತ್ರದಲ್ಲಿ ಸ್ಕ್ಯಾನ್ ಆಗುವ ಬಾರ್‌ಕೋಡ್‌ಗೆ ತುಂಬಾ ಉದ್ದವಾಗಿದೆ.`,
     barcodes: "ಬಾರ್‌ಕೋಡ್‌ಗಳು",
     batch: "ಬ್ಯಾಚ್",

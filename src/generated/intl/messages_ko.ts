@@ -162,6 +162,7 @@ export const messages = {
     barcodeCharactersNotSupported: (code: string): string => `코드 ${code}에 바코드에 담을 수 없는 문자가 있습니다. 영문자, 숫자, 키보드 기호만 사용하세요.`,
     barcodeGen: "바코드 생성기",
     barcodeGenerator: "바코드 생성 도구",
+    barcodeMayNotScan: (code: string): string => `코드 ${code}는 가장 가는 막대로만 이 라벨에 들어가며, 모든 스캐너가 읽지는 못합니다. 그래도 인쇄할까요?`,
     barcodeTooLongForLabel: (code: string): string => `코드 ${code}은(는) 너무 길어서 이 라벨 크기에서는 스캔되는 바코드로 인쇄할 수 없습니다.`,
     barcodes: "바코드",
     batch: "배치",

@@ -162,6 +162,7 @@ export const messages = {
     barcodeCharactersNotSupported: (code: string): string => `${code} кодунда штрихкод камтый албаган белгилер бар. Англис тамгаларын, сандарды жана клавиатура белгилерин гана колдонуңуз.`,
     barcodeGen: "Штрих-код генератору",
     barcodeGenerator: "Штрих-код генератору",
+    barcodeMayNotScan: (code: string): string => `${code} коду бул этикеткага эң ичке сызыктары менен гана батат, аларды ар бир сканер окуй бербейт. Баары бир басып чыгарылсынбы?`,
     barcodeTooLongForLabel: (code: string): string => `${code} коду бул этикетка өлчөмүндө окула турган штрихкод үчүн өтө узун.`,
     barcodes: "Штрих-коддор",
     batch: "Партия",

@@ -161,6 +161,7 @@ export const messages = {
     barcodeCharactersNotSupported: (code: string): string => `ລະຫັດ ${code} ມີຕົວອັກສອນທີ່ບາໂຄດບໍ່ສາມາດບັນຈຸໄດ້. ໃຫ້ໃຊ້ສະເພາະຕົວອັກສອນອັງກິດ, ຕົວເລກ ແລະ ເຄື່ອງໝາຍແປ້ນພິມ.`,
     barcodeGen: "ເຄື່ອງສ້າງບາໂຄດ",
     barcodeGenerator: "ເຄື່ອງສ້າງບາໂຄດ",
+    barcodeMayNotScan: (code: string): string => `ລະຫັດ ${code} ໃສ່ປ້າຍນີ້ໄດ້ສະເພາະເສັ້ນທີ່ບາງທີ່ສຸດຂອງມັນ ເຊິ່ງບໍ່ແມ່ນທຸກເຄື່ອງສະແກນຈະອ່ານໄດ້. ພິມຢູ່ບໍ?`,
     barcodeTooLongForLabel: (code: string): string => `ລະຫັດ ${code} ຍາວເກີນໄປສຳລັບບາໂຄດທີ່ສະແກນໄດ້ໃນຂະໜາດປ້າຍນີ້.`,
     barcodes: "ບາໂຄດ",
     batch: "ລັອດ",

@@ -161,6 +161,7 @@ export const messages = {
     barcodeCharactersNotSupported: (code: string): string => `Kode ${code} yra simbolių, kurių brūkšninis kodas negali talpinti. Naudokite tik anglų raides, skaitmenis ir klaviatūros ženklus.`,
     barcodeGen: "Brūkšninių kodų generatorius",
     barcodeGenerator: "Brūkšninių kodų generatorius",
+    barcodeMayNotScan: (code: string): string => `Kodas ${code} šioje etiketėje telpa tik su ploniausiais brūkšniais, kurių ne kiekvienas skaitytuvas nuskaito. Vis tiek spausdinti?`,
     barcodeTooLongForLabel: (code: string): string => `Kodas ${code} per ilgas brūkšniniam kodui, kurį būtų galima nuskaityti šio dydžio etiketėje.`,
     barcodes: "Brūkšniniai kodai",
     batch: "Partija",

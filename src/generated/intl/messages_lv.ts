@@ -161,6 +161,7 @@ export const messages = {
     barcodeCharactersNotSupported: (code: string): string => `Kodā ${code} ir rakstzīmes, ko svītrkods nevar saturēt. Izmantojiet tikai angļu burtus, ciparus un tastatūras zīmes.`,
     barcodeGen: "Svītrkodu ģenerators",
     barcodeGenerator: "Svītrkodu ģenerators",
+    barcodeMayNotScan: (code: string): string => `Kods ${code} uz šīs etiķetes ietilpst tikai ar saviem smalkākajiem svītriņiem, kurus ne katrs skeneris nolasa. Tomēr drukāt?`,
     barcodeTooLongForLabel: (code: string): string => `Kods ${code} ir pārāk garš svītrkodam, ko var nolasīt šāda izmēra etiķetē.`,
     barcodes: "Svītrkodi",
     batch: "Partija",

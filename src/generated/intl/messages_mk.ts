@@ -161,6 +161,7 @@ export const messages = {
     barcodeCharactersNotSupported: (code: string): string => `Кодот ${code} содржи знаци што баркодот не може да ги собере. Користете само англиски букви, цифри и знаци од тастатурата.`,
     barcodeGen: "Генератор на баркодови",
     barcodeGenerator: "Генератор на баркодови",
+    barcodeMayNotScan: (code: string): string => `Кодот ${code} се собира на оваа етикета само со најтенките линии, кои не ги чита секој скенер. Сепак да се печати?`,
     barcodeTooLongForLabel: (code: string): string => `Кодот ${code} е предолг за баркод што може да се скенира на оваа големина на етикета.`,
     barcodes: "Баркодови",
     batch: "Серија",

@@ -161,6 +161,7 @@ export const messages = {
     barcodeCharactersNotSupported: (code: string): string => `${code} എന്ന കോഡിൽ ബാർകോഡിന് ഉൾക്കൊള്ളാനാവാത്ത അക്ഷരങ്ങളുണ്ട്. ഇംഗ്ലീഷ് അക്ഷരങ്ങൾ, അക്കങ്ങൾ, കീബോർഡ് ചിഹ്നങ്ങൾ മാത്രം ഉപയോഗിക്കുക.`,
     barcodeGen: "ബാർകോഡ് ജനറേറ്റർ",
     barcodeGenerator: "ബാർകോഡ് ജനറേറ്റർ",
+    barcodeMayNotScan: (code: string): string => `${code} എന്ന കോഡ് ഏറ്റവും നേർത്ത വരകളോടെ മാത്രമേ ഈ ലേബലിൽ ഒതുങ്ങൂ, അവ എല്ലാ സ്കാനറുകളും വായിക്കില്ല. എന്നാലും പ്രിന്റ് ചെയ്യണോ?`,
     barcodeTooLongForLabel: (code: string): string => `${code} എന്ന കോഡ് ഈ ലേബൽ വലുപ്പത്തിൽ സ്കാൻ ചെയ്യാവുന്ന ബാർകോഡിന് വളരെ നീളമുള്ളതാണ്.`,
     barcodes: "ബാർകോഡുകൾ",
     batch: "ബാച്ച്",

@@ -161,6 +161,7 @@ export const messages = {
     barcodeCharactersNotSupported: (code: string): string => `${code} кодонд зураасан код агуулж чадахгүй тэмдэгт байна. Зөвхөн англи үсэг, цифр болон гарын тэмдэгт ашиглана уу.`,
     barcodeGen: "Баркод үүсгэгч",
     barcodeGenerator: "Баркод үүсгэгч",
+    barcodeMayNotScan: (code: string): string => `${code} код энэ шошгонд зөвхөн хамгийн нарийн зураасаараа багтах бөгөөд бүх уншигч үүнийг уншдаггүй. Гэсэн ч хэвлэх үү?`,
     barcodeTooLongForLabel: (code: string): string => `${code} код энэ шошгоны хэмжээнд уншигдах бар кодод хэт урт байна.`,
     barcodes: "Баркодууд",
     batch: "Багц",

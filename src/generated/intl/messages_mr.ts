@@ -161,6 +161,7 @@ export const messages = {
     barcodeCharactersNotSupported: (code: string): string => `${code} कोडमध्ये बारकोड धरू शकत नाही अशी अक्षरे आहेत. फक्त इंग्रजी अक्षरे, अंक आणि कीबोर्ड चिन्हे वापरा.`,
     barcodeGen: "बारकोड जनरेटर",
     barcodeGenerator: "बारकोड जनरेटर",
+    barcodeMayNotScan: (code: string): string => `${code} हा कोड या लेबलवर फक्त त्याच्या सर्वात बारीक रेषांसह बसतो, ज्या प्रत्येक स्कॅनर वाचू शकत नाही. तरीही प्रिंट करायचे?`,
     barcodeTooLongForLabel: (code: string): string => `${code} हा कोड या लेबल आकारावर स्कॅन होणाऱ्या बारकोडसाठी खूप लांब आहे.`,
     barcodes: "बारकोड",
     batch: "बॅच",

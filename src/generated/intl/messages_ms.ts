@@ -161,6 +161,7 @@ export const messages = {
     barcodeCharactersNotSupported: (code: string): string => `Kod ${code} mengandungi aksara yang tidak dapat dimuatkan oleh kod bar. Gunakan hanya huruf Inggeris, digit dan tanda papan kekunci.`,
     barcodeGen: "Penjana Kod Bar",
     barcodeGenerator: "Penjana Kod Bar",
+    barcodeMayNotScan: (code: string): string => `Kod ${code} hanya muat pada label ini dengan garisan paling halusnya, yang tidak dibaca oleh setiap pengimbas. Cetak juga?`,
     barcodeTooLongForLabel: (code: string): string => `Kod ${code} terlalu panjang untuk kod bar yang boleh diimbas pada saiz label ini.`,
     barcodes: "Kod Bar",
     batch: "Kelompok",

@@ -162,6 +162,7 @@ export const messages = {
     barcodeCharactersNotSupported: (code: string): string => `ကုဒ် ${code} တွင် ဘားကုဒ်က မသိမ်းနိုင်သော စာလုံးများ ပါဝင်သည်။ အင်္ဂလိပ်စာလုံး၊ ဂဏန်းနှင့် ကီးဘုတ်သင်္ကေတများကိုသာ သုံးပါ။`,
     barcodeGen: "ဘားကုဒ် ဖန်တီးသူ",
     barcodeGenerator: "Barcode ဖန်တီးသူ",
+    barcodeMayNotScan: (code: string): string => `ကုဒ် ${code} သည် ဤတံဆိပ်ပေါ်တွင် အပါးဆုံးမျဉ်းများဖြင့်သာ ဆံ့ပြီး စကင်နာတိုင်း မဖတ်နိုင်ပါ။ သို့သော် ပုံနှိပ်မလား?`,
     barcodeTooLongForLabel: (code: string): string => `${code} ကုဒ်သည် ဤတံဆိပ်အရွယ်အစားပေါ်တွင် စကင်ဖတ်နိုင်သော ဘားကုဒ်အတွက် ရှည်လွန်းသည်။`,
     barcodes: "ဘားကုဒ်များ",
     batch: "အုပ်စု",

@@ -163,6 +163,7 @@ export const messages = {
     barcodeCharactersNotSupported: (code: string): string => `Koden ${code} har tegn som en strekkode ikke kan romme. Bruk bare engelske bokstaver, sifre og tastaturtegn.`,
     barcodeGen: "Strekkodegenerator",
     barcodeGenerator: "Strekkodegenerator",
+    barcodeMayNotScan: (code: string): string => `Koden ${code} får bare plass på denne etiketten med de tynneste strekene, som ikke alle skannere leser. Skrive ut likevel?`,
     barcodeTooLongForLabel: (code: string): string => `Koden ${code} er for lang til en strekkode som kan skannes på denne etikettstørrelsen.`,
     barcodes: "Strekkoder",
     batch: "Batch",

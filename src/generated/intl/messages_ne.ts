@@ -163,6 +163,7 @@ export const messages = {
     barcodeCharactersNotSupported: (code: string): string => `${code} कोडमा बारकोडले राख्न नसक्ने अक्षरहरू छन्। अङ्ग्रेजी अक्षर, अङ्क र किबोर्ड चिह्न मात्र प्रयोग गर्नुहोस्।`,
     barcodeGen: "बारकोड जेनेरेटर",
     barcodeGenerator: "बारकोड जेनेरेटर",
+    barcodeMayNotScan: (code: string): string => `${code} कोड यो लेबलमा यसको सबैभन्दा पातलो रेखाहरूसँग मात्र अटाउँछ, जुन हरेक स्क्यानरले पढ्दैन। तैपनि प्रिन्ट गर्ने?`,
     barcodeTooLongForLabel: (code: string): string => `${code} कोड यो लेबल आकारमा स्क्यान हुने बारकोडका लागि धेरै लामो छ।`,
     barcodes: "बारकोडहरू",
     batch: "ब्याच",

@@ -163,6 +163,7 @@ export const messages = {
     barcodeCharactersNotSupported: (code: string): string => `De code ${code} bevat tekens die een streepjescode niet kan bevatten. Gebruik alleen Engelse letters, cijfers en toetsenbordtekens.`,
     barcodeGen: "Barcodegenerator",
     barcodeGenerator: "Barcode Generator",
+    barcodeMayNotScan: (code: string): string => `De code ${code} past alleen met zijn fijnste streepjes op dit etiket, en niet elke scanner leest die. Toch afdrukken?`,
     barcodeTooLongForLabel: (code: string): string => `De code ${code} is te lang voor een barcode die op dit labelformaat kan worden gescand.`,
     barcodes: "Barcodes",
     batch: "Batch",

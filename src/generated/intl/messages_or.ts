@@ -162,6 +162,7 @@ export const messages = {
     barcodeCharactersNotSupported: (code: string): string => `${code} କୋଡରେ ଏପରି ଅକ୍ଷର ଅଛି ଯାହା ବାରକୋଡ ଧରିପାରିବ ନାହିଁ। କେବଳ ଇଂରାଜୀ ଅକ୍ଷର, ଅଙ୍କ ଓ କିବୋର୍ଡ ଚିହ୍ନ ବ୍ୟବହାର କରନ୍ତୁ।`,
     barcodeGen: "ବାରକୋଡ୍ ଜେନେରେଟର",
     barcodeGenerator: "Barcode Generator",
+    barcodeMayNotScan: (code: string): string => `${code} କୋଡ୍ ଏହି ଲେବେଲରେ କେବଳ ଏହାର ସବୁଠାରୁ ପତଳା ରେଖା ସହିତ ଖାପ ଖାଏ, ଯାହାକୁ ପ୍ରତ୍ୟେକ ସ୍କାନର ପଢ଼ିପାରେ ନାହିଁ। ତଥାପି ପ୍ରିଣ୍ଟ କରିବେ କି?`,
     barcodeTooLongForLabel: (code: string): string => `${code} କୋଡ୍ ଏହି ଲେବଲ୍ ଆକାରରେ ସ୍କାନ୍ ହେଉଥିବା ବାରକୋଡ୍ ପାଇଁ ବହୁତ ଲମ୍ବା।`,
     barcodes: "Barcodes",
     batch: "ବ୍ୟାଚ୍",

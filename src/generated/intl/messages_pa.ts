@@ -163,6 +163,7 @@ export const messages = {
     barcodeCharactersNotSupported: (code: string): string => `${code} ਕੋਡ ਵਿੱਚ ਅਜਿਹੇ ਅੱਖਰ ਹਨ ਜੋ ਬਾਰਕੋਡ ਨਹੀਂ ਰੱਖ ਸਕਦਾ। ਸਿਰਫ਼ ਅੰਗਰੇਜ਼ੀ ਅੱਖਰ, ਅੰਕ ਅਤੇ ਕੀਬੋਰਡ ਚਿੰਨ੍ਹ ਵਰਤੋ।`,
     barcodeGen: "ਬਾਰਕੋਡ ਜਨਰੇਟਰ",
     barcodeGenerator: "ਬਾਰਕੋਡ ਜਨਰੇਟਰ",
+    barcodeMayNotScan: (code: string): string => `${code} ਕੋਡ ਇਸ ਲੇਬਲ 'ਤੇ ਸਿਰਫ਼ ਆਪਣੀਆਂ ਸਭ ਤੋਂ ਪਤਲੀਆਂ ਲਕੀਰਾਂ ਨਾਲ ਹੀ ਆਉਂਦਾ ਹੈ, ਜਿਨ੍ਹਾਂ ਨੂੰ ਹਰ ਸਕੈਨਰ ਨਹੀਂ ਪੜ੍ਹਦਾ। ਫਿਰ ਵੀ ਪ੍ਰਿੰਟ ਕਰਨਾ ਹੈ?`,
     barcodeTooLongForLabel: (code: string): string => `${code} ਕੋਡ ਇਸ ਲੇਬਲ ਆਕਾਰ ਉੱਤੇ ਸਕੈਨ ਹੋਣ ਵਾਲੇ ਬਾਰਕੋਡ ਲਈ ਬਹੁਤ ਲੰਮਾ ਹੈ।`,
     barcodes: "ਬਾਰਕੋਡ",
     batch: "ਬੈਚ",

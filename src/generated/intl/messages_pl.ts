@@ -162,6 +162,7 @@ export const messages = {
     barcodeCharactersNotSupported: (code: string): string => `Kod ${code} zawiera znaki, których kod kreskowy nie może pomieścić. Używaj tylko angielskich liter, cyfr i znaków z klawiatury.`,
     barcodeGen: "Generator kodów kreskowych",
     barcodeGenerator: "Generator kodów kreskowych",
+    barcodeMayNotScan: (code: string): string => `Kod ${code} mieści się na tej etykiecie tylko z najcieńszymi kreskami, których nie odczyta każdy czytnik. Wydrukować mimo to?`,
     barcodeTooLongForLabel: (code: string): string => `Kod ${code} jest za długi na kod kreskowy, który da się zeskanować na etykiecie tego rozmiaru.`,
     barcodes: "Kody kreskowe",
     batch: "Partia",

@@ -161,6 +161,7 @@ export const messages = {
     barcodeCharactersNotSupported: (code: string): string => `کوډ ${code} داسې توري لري چې بارکوډ یې نشي ساتلی. یوازې انګلیسي توري، عددونه او د کیبورډ نښې وکاروئ.`,
     barcodeGen: "بارکوډ جوړونکی",
     barcodeGenerator: "بارکوډ جوړونکی",
+    barcodeMayNotScan: (code: string): string => `کوډ ${code} پر دې لیبل یوازې د خپلو تر ټولو نریو کرښو سره ځاییږي، چې هر سکینر یې نه لولي. بیا هم چاپ شي؟`,
     barcodeTooLongForLabel: (code: string): string => `کوډ ${code} د دې لیبل په اندازه د سکین وړ بارکوډ لپاره ډېر اوږد دی.`,
     barcodes: "بارکوډونه",
     batch: "کڅوړه",

@@ -161,6 +161,7 @@ export const messages = {
     barcodeCharactersNotSupported: (code: string): string => `O código ${code} tem caracteres que um código de barras não consegue conter. Use apenas letras inglesas, dígitos e sinais do teclado.`,
     barcodeGen: "Gerador de Código de Barras",
     barcodeGenerator: "Gerador de Código de Barras",
+    barcodeMayNotScan: (code: string): string => `O código ${code} só cabe nesta etiqueta com as barras mais finas, que nem todo leitor lê. Imprimir mesmo assim?`,
     barcodeTooLongForLabel: (code: string): string => `O código ${code} é longo demais para um código de barras legível neste tamanho de etiqueta.`,
     barcodes: "Códigos de Barras",
     batch: "Lote",

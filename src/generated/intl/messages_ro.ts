@@ -161,6 +161,7 @@ export const messages = {
     barcodeCharactersNotSupported: (code: string): string => `Codul ${code} conține caractere pe care un cod de bare nu le poate cuprinde. Folosiți doar litere englezești, cifre și semne de pe tastatură.`,
     barcodeGen: "Generator de coduri de bare",
     barcodeGenerator: "Generator de coduri de bare",
+    barcodeMayNotScan: (code: string): string => `Codul ${code} încape pe această etichetă doar cu barele cele mai subțiri, pe care nu le citește orice scaner. Imprimați oricum?`,
     barcodeTooLongForLabel: (code: string): string => `Codul ${code} este prea lung pentru un cod de bare care să poată fi scanat pe această dimensiune de etichetă.`,
     barcodes: "Coduri de bare",
     batch: "Lot",

@@ -161,6 +161,7 @@ export const messages = {
     barcodeCharactersNotSupported: (code: string): string => `Код ${code} содержит символы, которые штрихкод не может вместить. Используйте только английские буквы, цифры и знаки клавиатуры.`,
     barcodeGen: "Генератор штрихкодов",
     barcodeGenerator: "Генератор штрихкодов",
+    barcodeMayNotScan: (code: string): string => `Код ${code} помещается на этой этикетке только с самыми тонкими полосами, которые читает не каждый сканер. Всё равно печатать?`,
     barcodeTooLongForLabel: (code: string): string => `Код ${code} слишком длинный для штрихкода, который считывается на этикетке такого размера.`,
     barcodes: "Штрихкоды",
     batch: "Партия",

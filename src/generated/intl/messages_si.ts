@@ -162,6 +162,7 @@ export const messages = {
     barcodeCharactersNotSupported: (code: string): string => `${code} කේතයේ තීරු කේතයකට දැරිය නොහැකි අක්ෂර ඇත. ඉංග්‍රීසි අකුරු, ඉලක්කම් සහ යතුරුපුවරු සලකුණු පමණක් භාවිත කරන්න.`,
     barcodeGen: "බාර්කෝඩ් උත්පාදකය",
     barcodeGenerator: "බාර්කෝඩ් උත්පාදකය",
+    barcodeMayNotScan: (code: string): string => `${code} කේතය මෙම ලේබලයට ගැළපෙන්නේ එහි සිහින්ම ඉරි සමඟ පමණක් වන අතර සෑම ස්කෑනරයක්ම ඒවා කියවන්නේ නැත. කෙසේ වෙතත් මුද්‍රණය කරන්නද?`,
     barcodeTooLongForLabel: (code: string): string => `${code} කේතය මෙම ලේබල ප්‍රමාණයේ ස්කෑන් කළ හැකි තීරු කේතයකට දිග වැඩිය.`,
     barcodes: "බාර්කෝඩ්",
     batch: "බැච්",

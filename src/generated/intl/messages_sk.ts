@@ -162,6 +162,7 @@ export const messages = {
     barcodeCharactersNotSupported: (code: string): string => `Kód ${code} obsahuje znaky, ktoré čiarový kód nedokáže zachytiť. Používajte iba anglické písmená, číslice a znaky z klávesnice.`,
     barcodeGen: "Generátor čiarových kódov",
     barcodeGenerator: "Generátor čiarových kódov",
+    barcodeMayNotScan: (code: string): string => `Kód ${code} sa na tento štítok zmestí len s najtenšími čiarami, ktoré neprečíta každá čítačka. Napriek tomu vytlačiť?`,
     barcodeTooLongForLabel: (code: string): string => `Kód ${code} je príliš dlhý na čiarový kód, ktorý by sa dal na tejto veľkosti štítka načítať.`,
     barcodes: "Čiarové kódy",
     batch: "Šarža",

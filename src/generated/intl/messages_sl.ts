@@ -162,6 +162,7 @@ export const messages = {
     barcodeCharactersNotSupported: (code: string): string => `Koda ${code} vsebuje znake, ki jih črtna koda ne more zajeti. Uporabljajte samo angleške črke, števke in znake s tipkovnice.`,
     barcodeGen: "Generator črtnih kod",
     barcodeGenerator: "Generator črtnih kod",
+    barcodeMayNotScan: (code: string): string => `Koda ${code} se na to nalepko prilega le z najtanjšimi črtami, ki jih ne prebere vsak čitalnik. Vseeno natisniti?`,
     barcodeTooLongForLabel: (code: string): string => `Koda ${code} je predolga za črtno kodo, ki bi jo bilo mogoče skenirati na tej velikosti nalepke.`,
     barcodes: "Črtne kode",
     batch: "Serija",

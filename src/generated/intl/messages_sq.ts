@@ -162,6 +162,7 @@ export const messages = {
     barcodeCharactersNotSupported: (code: string): string => `Kodi ${code} ka shenja që një barkod nuk mund t’i mbajë. Përdorni vetëm shkronja angleze, shifra dhe shenja të tastierës.`,
     barcodeGen: "Gjeneruesi i barkodit",
     barcodeGenerator: "Gjeneruesi i barkodit",
+    barcodeMayNotScan: (code: string): string => `Kodi ${code} hyn në këtë etiketë vetëm me vijat e tij më të holla, të cilat nuk i lexon çdo skaner. Të printohet gjithsesi?`,
     barcodeTooLongForLabel: (code: string): string => `Kodi ${code} është shumë i gjatë për një barkod që skanohet në këtë madhësi etikete.`,
     barcodes: "Barkodet",
     batch: "Seria",

@@ -161,6 +161,7 @@ export const messages = {
     barcodeCharactersNotSupported: (code: string): string => `Код ${code} садржи знакове које бар-код не може да садржи. Користите само енглеска слова, цифре и знакове са тастатуре.`,
     barcodeGen: "Generator barkodova",
     barcodeGenerator: "Generator barkodova",
+    barcodeMayNotScan: (code: string): string => `Код ${code} стаје на ову етикету само са најтањим линијама, које не чита сваки скенер. Ипак штампати?`,
     barcodeTooLongForLabel: (code: string): string => `Код ${code} је предугачак за бар-код који може да се скенира на овој величини налепнице.`,
     barcodes: "Barkodovi",
     batch: "Serija",

@@ -161,6 +161,7 @@ export const messages = {
     barcodeCharactersNotSupported: (code: string): string => `Koden ${code} innehåller tecken som en streckkod inte kan rymma. Använd bara engelska bokstäver, siffror och tangentbordstecken.`,
     barcodeGen: "Streckkodsgenerator",
     barcodeGenerator: "Streckkodsgenerator",
+    barcodeMayNotScan: (code: string): string => `Koden ${code} får bara plats på den här etiketten med sina tunnaste streck, som inte alla skannrar läser. Skriva ut ändå?`,
     barcodeTooLongForLabel: (code: string): string => `Koden ${code} är för lång för en streckkod som går att skanna på den här etikettstorleken.`,
     barcodes: "Streckkoder",
     batch: "Parti",

@@ -161,6 +161,7 @@ export const messages = {
     barcodeCharactersNotSupported: (code: string): string => `Msimbo ${code} una herufi ambazo msimbopau hauwezi kubeba. Tumia herufi za Kiingereza, tarakimu na alama za kibodi pekee.`,
     barcodeGen: "Kitengeneza Barcode",
     barcodeGenerator: "Kitengeneza Barcode",
+    barcodeMayNotScan: (code: string): string => `Msimbo ${code} unatosha kwenye lebo hii kwa mistari yake myembamba zaidi tu, ambayo si kila skana inasoma. Chapisha hata hivyo?`,
     barcodeTooLongForLabel: (code: string): string => `Msimbo ${code} ni mrefu mno kwa msimbopau unaoweza kuchanganuliwa kwenye ukubwa huu wa lebo.`,
     barcodes: "Barcode",
     batch: "Kundi",

@@ -161,6 +161,7 @@ export const messages = {
     barcodeCharactersNotSupported: (code: string): string => `${code} குறியீட்டில் பார்கோடு தாங்க முடியாத எழுத்துகள் உள்ளன. ஆங்கில எழுத்துகள், இலக்கங்கள், விசைப்பலகைக் குறிகளை மட்டும் பயன்படுத்துங்கள்.`,
     barcodeGen: "பார்கோடு உருவாக்கி",
     barcodeGenerator: "பார்கோடு உருவாக்கி",
+    barcodeMayNotScan: (code: string): string => `${code} குறியீடு இந்த லேபிளில் அதன் மிக மெல்லிய கோடுகளுடன் மட்டுமே பொருந்துகிறது, அவற்றை எல்லா ஸ்கேனர்களும் படிக்காது. இருந்தாலும் அச்சிடவா?`,
     barcodeTooLongForLabel: (code: string): string => `${code} குறியீடு இந்த லேபிள் அளவில் ஸ்கேன் செய்யக்கூடிய பார்கோடுக்கு மிக நீளமானது.`,
     barcodes: "பார்கோடுகள்",
     batch: "தொகுதி",

@@ -162,6 +162,7 @@ export const messages = {
     barcodeCharactersNotSupported: (code: string): string => `${code} కోడ్‌లో బార్‌కోడ్ ఉంచలేని అక్షరాలు ఉన్నాయి. ఆంగ్ల అక్షరాలు, అంకెలు మరియు కీబోర్డ్ గుర్తులు మాత్రమే వాడండి.`,
     barcodeGen: "బార్‌కోడ్ జనరేటర్",
     barcodeGenerator: "బార్‌కోడ్ జనరేటర్",
+    barcodeMayNotScan: (code: string): string => `${code} కోడ్ ఈ లేబుల్‌పై దాని అతి సన్నని గీతలతో మాత్రమే సరిపోతుంది, వాటిని ప్రతి స్కానర్ చదవదు. అయినా ప్రింట్ చేయాలా?`,
     barcodeTooLongForLabel: (code: string): string => `${code} కోడ్ ఈ లేబుల్ పరిమాణంలో స్కాన్ అయ్యే బార్‌కోడ్‌కు చాలా పొడవుగా ఉంది.`,
     barcodes: "బార్‌కోడ్‌లు",
     batch: "బ్యాచ్",

@@ -162,6 +162,7 @@ export const messages = {
     barcodeCharactersNotSupported: (code: string): string => `รหัส ${code} มีอักขระที่บาร์โค้ดเก็บไม่ได้ ใช้เฉพาะตัวอักษรภาษาอังกฤษ ตัวเลข และเครื่องหมายบนแป้นพิมพ์`,
     barcodeGen: "ตัวสร้างบาร์โค้ด",
     barcodeGenerator: "ตัวสร้างบาร์โค้ด",
+    barcodeMayNotScan: (code: string): string => `รหัส ${code} ใส่ในฉลากนี้ได้ด้วยแถบที่บางที่สุดเท่านั้น ซึ่งเครื่องสแกนบางเครื่องอ่านไม่ได้ พิมพ์ต่อหรือไม่?`,
     barcodeTooLongForLabel: (code: string): string => `รหัส ${code} ยาวเกินไปสำหรับบาร์โค้ดที่สแกนได้บนป้ายขนาดนี้`,
     barcodes: "บาร์โค้ด",
     batch: "ล็อต",

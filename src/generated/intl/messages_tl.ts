@@ -162,6 +162,7 @@ export const messages = {
     barcodeCharactersNotSupported: (code: string): string => `May mga character ang code na ${code} na hindi kayang hawakan ng barcode. Gumamit lamang ng mga letrang Ingles, numero at simbolo ng keyboard.`,
     barcodeGen: "Barcode Generator",
     barcodeGenerator: "Barcode Generator",
+    barcodeMayNotScan: (code: string): string => `Kasya lang ang code na ${code} sa label na ito gamit ang pinakamanipis nitong mga guhit, na hindi nababasa ng bawat scanner. I-print pa rin?`,
     barcodeTooLongForLabel: (code: string): string => `Masyadong mahaba ang code na ${code} para sa barcode na mai-scan sa laki ng label na ito.`,
     barcodes: "Mga Barcode",
     batch: "Batch",

@@ -162,6 +162,7 @@ export const messages = {
     barcodeCharactersNotSupported: (code: string): string => `${code} kodunda barkodun taşıyamayacağı karakterler var. Yalnızca İngilizce harfler, rakamlar ve klavye işaretleri kullanın.`,
     barcodeGen: "Barkod Oluşturucu",
     barcodeGenerator: "Barkod Oluşturucu",
+    barcodeMayNotScan: (code: string): string => `${code} kodu bu etikete yalnızca en ince çizgileriyle sığıyor ve her okuyucu bunları okuyamıyor. Yine de yazdırılsın mı?`,
     barcodeTooLongForLabel: (code: string): string => `${code} kodu, bu etiket boyutunda okunabilen bir barkod için çok uzun.`,
     barcodes: "Barkodlar",
     batch: "Parti",

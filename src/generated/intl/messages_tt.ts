@@ -161,6 +161,7 @@ export const messages = {
     barcodeCharactersNotSupported: (code: string): string => `${code} кодында штрихкод сыйдыра алмаган билгеләр бар. Инглиз хәрефләрен, саннарны һәм клавиатура билгеләрен генә кулланыгыз.`,
     barcodeGen: "Штрих‑код генераторы",
     barcodeGenerator: "Штрих-код генераторы",
+    barcodeMayNotScan: (code: string): string => `${code} коды бу этикеткага иң нечкә сызыклары белән генә сыя, аларны һәр сканер укый алмый. Барыбер бастырыргамы?`,
     barcodeTooLongForLabel: (code: string): string => `${code} коды бу этикетка зурлыгында укыла торган штрихкод өчен артык озын.`,
     barcodes: "Barcodes",
     batch: "Партия",

@@ -161,6 +161,7 @@ export const messages = {
     barcodeCharactersNotSupported: (code: string): string => `Код ${code} містить символи, які штрихкод не може вмістити. Використовуйте лише англійські літери, цифри та знаки клавіатури.`,
     barcodeGen: "Генератор штрихкодів",
     barcodeGenerator: "Генератор штрихкодів",
+    barcodeMayNotScan: (code: string): string => `Код ${code} вміщується на цій етикетці лише з найтоншими смугами, які читає не кожен сканер. Усе одно друкувати?`,
     barcodeTooLongForLabel: (code: string): string => `Код ${code} задовгий для штрихкоду, який зчитується на етикетці такого розміру.`,
     barcodes: "Штрихкоди",
     batch: "Партія",

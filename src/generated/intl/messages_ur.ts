@@ -174,6 +174,7 @@ export const messages = {
     barcodeCharactersNotSupported: (code: string): string => `کوڈ ${code} میں ایسے حروف ہیں جو بارکوڈ میں نہیں آ سکتے۔ صرف انگریزی حروف، ہندسے اور کی بورڈ کے نشانات استعمال کریں۔`,
     barcodeGen: "بارکوڈ جنریٹر",
     barcodeGenerator: "بارکوڈ جنریٹر",
+    barcodeMayNotScan: (code: string): string => `کوڈ ${code} اس لیبل پر صرف اپنی سب سے باریک لکیروں کے ساتھ سماتا ہے، جنہیں ہر اسکینر نہیں پڑھتا۔ پھر بھی پرنٹ کریں؟`,
     barcodeTooLongForLabel: (code: string): string => `کوڈ ${code} اس لیبل سائز پر اسکین ہونے والے بارکوڈ کے لیے بہت لمبا ہے۔`,
     barcodes: "بارکوڈز",
     batch: "بیچ",

@@ -161,6 +161,7 @@ export const messages = {
     barcodeCharactersNotSupported: (code: string): string => `${code} kodida shtrix-kod sig‘dira olmaydigan belgilar bor. Faqat ingliz harflari, raqamlar va klaviatura belgilaridan foydalaning.`,
     barcodeGen: "Shtrix-kod Generatori",
     barcodeGenerator: "Shtrix-kod Generatori",
+    barcodeMayNotScan: (code: string): string => `${code} kodi bu yorliqqa faqat eng ingichka chiziqlari bilan sig'adi, ularni har bir skaner o'qiy olmaydi. Baribir chop etilsinmi?`,
     barcodeTooLongForLabel: (code: string): string => `${code} kodi bu yorliq oʻlchamida oʻqiladigan shtrix-kod uchun juda uzun.`,
     barcodes: "Barcodes",
     batch: "Partiya",

@@ -162,6 +162,7 @@ export const messages = {
     barcodeCharactersNotSupported: (code: string): string => `Mã ${code} có ký tự mà mã vạch không chứa được. Chỉ dùng chữ cái tiếng Anh, chữ số và ký hiệu trên bàn phím.`,
     barcodeGen: "Tạo mã vạch",
     barcodeGenerator: "Tạo mã vạch",
+    barcodeMayNotScan: (code: string): string => `Mã ${code} chỉ vừa nhãn này với các vạch mảnh nhất, mà không phải máy quét nào cũng đọc được. Vẫn in chứ?`,
     barcodeTooLongForLabel: (code: string): string => `Mã ${code} quá dài để in thành mã vạch quét được trên cỡ nhãn này.`,
     barcodes: "Mã vạch",
     batch: "Lô",

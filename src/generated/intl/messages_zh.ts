@@ -162,6 +162,7 @@ export const messages = {
     barcodeCharactersNotSupported: (code: string): string => `代码 ${code} 含有条形码无法容纳的字符。请只使用英文字母、数字和键盘符号。`,
     barcodeGen: "条码生成器",
     barcodeGenerator: "条码生成器",
+    barcodeMayNotScan: (code: string): string => `代码 ${code} 只有用最细的条纹才能放进此标签，并非所有扫描器都能读取。仍要打印吗？`,
     barcodeTooLongForLabel: (code: string): string => `代码 ${code} 太长，无法在此标签尺寸上打印可扫描的条形码。`,
     barcodes: "条码",
     batch: "批次",

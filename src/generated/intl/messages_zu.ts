@@ -162,6 +162,7 @@ export const messages = {
     barcodeCharactersNotSupported: (code: string): string => `Ikhodi ${code} inezinhlamvu ibhakhodi engakwazi ukuziphatha. Sebenzisa kuphela izinhlamvu zesiNgisi, izinombolo nezimpawu zekhibhodi.`,
     barcodeGen: "Umkhiqizi We-Barcode",
     barcodeGenerator: "Umkhiqizi We-Barcode",
+    barcodeMayNotScan: (code: string): string => `Ikhodi ${code} ingena kule lebula kuphela ngemigqa yayo emincane kakhulu, engafundwa yiwo wonke amaskena. Phrinta noma kunjalo?`,
     barcodeTooLongForLabel: (code: string): string => `Ikhodi ${code} yinde kakhulu ukuba ibe yibhakhodi engaskenwa kulobu bukhulu belebula.`,
     barcodes: "Barcodes",
     batch: "Iqoqo",

@@ -25,10 +25,11 @@ import { BarcodeEntryTable } from './barcode_entry_table.tsx';
 import { BarcodeProductSearch } from './barcode_product_search.tsx';
 import { LabelLookPanel } from './label_look_panel.tsx';
 import { LabelPrinterDialog } from './label_printer_dialog.tsx';
-import { _preview } from './label_sheet_pdf.ts';
+import { useFineCodeQuestion } from './fine_code_question.ts';
+import { _preview, sheetRefusal } from './label_sheet_pdf.ts';
 import { defaultLook, fontSizesFor, LABEL_SIZES, type LabelField, type LabelLook, type LabelSize } from './model/label_settings.ts';
 import { footGuard, pickProduct, type SelectedProduct } from './model/selected_product.ts';
-import { printRoll, rollRefusal } from './roll_run.ts';
+import { printRoll, rollFineCode, rollRefusal } from './roll_run.ts';
 import { useLabelConnection } from './use_label_connection.ts';
 import './barcode.css';
 
@@ -66,6 +67,7 @@ export default function BarcodeGeneratorScreen() {
   const [suggesting, setSuggesting] = useState(false);
   const { link, dialogOpen, closeDialog, connectionStep } = useLabelConnection();
   const latest = useLatest({ entries, look });
+  const askFineCode = useFineCodeQuestion();
 
   const setShow = (field: LabelField, value: boolean) => setLook((l) => ({ ...l, show: { ...l.show, [field]: value } }));
   const setFontSize = (field: LabelField, text: string) => setLook((l) => ({ ...l, fontSizes: { ...l.fontSizes, [field]: text } }));
@@ -84,24 +86,29 @@ export default function BarcodeGeneratorScreen() {
     setSuggesting(true);
   };
 
+  const printOnRoll = async (businessName: string) => {
+    const isTwoInch = size === '2';
+    const fine = rollFineCode(entries, isTwoInch);
+    if (fine !== undefined && !(await askFineCode(fine))) return;
+    const printer = link ?? (await labelLink());
+    if (!(await connectionStep(printer))) return;
+    const outcome = await printRoll({ entries, look: () => latest.current.look, businessName, isTwoInch, link: printer, backend: await canvasBackend() });
+    if (!outcome.ok) feedback.showError(outcome.reason === 'write' ? UNABLE_TO_CONNECT : errorText(outcome.error));
+  };
+
   const press = async (companyName: string | undefined) => {
     const refusal = footGuard(canCreate, entries);
     if (refusal === 'noRight') return feedback.showError(s.youDoNotHaveAnyPermissionToGenerateBarCode);
     if (refusal === 'badQuantity') return feedback.showToast(s.pleaseEnterAValidQuantity);
     if (refusal === 'noEntry') return feedback.showToast(s.pleaseSelectAProductFirst);
+    // A code no label can carry as bars that scan is refused before the sheet is built or a printer asked for.
+    const refused = size === '0' ? sheetRefusal(entries) : rollRefusal(entries, size === '2');
+    if (refused) return feedback.showError(refused.reason === 'tooLong' ? s.barcodeTooLongForLabel(refused.code) : s.barcodeCharactersNotSupported(refused.code));
     const businessName = companyName ?? 'n/a';
     try {
-      if (size === '0') {
-        const bytes = await _preview(entries, look, businessName, S.current);
-        push(pageLinks.barcodePreview(pageRecords.handOver({ bytes })));
-        return;
-      }
-      const refused = rollRefusal(entries, size === '2');
-      if (refused) return feedback.showError(refused.reason === 'tooLong' ? s.barcodeTooLongForLabel(refused.code) : s.barcodeCharactersNotSupported(refused.code));
-      const printer = link ?? (await labelLink());
-      if (!(await connectionStep(printer))) return;
-      const outcome = await printRoll({ entries, look: () => latest.current.look, businessName, isTwoInch: size === '2', link: printer, backend: await canvasBackend() });
-      if (!outcome.ok) feedback.showError(outcome.reason === 'write' ? UNABLE_TO_CONNECT : errorText(outcome.error));
+      if (size !== '0') return await printOnRoll(businessName);
+      const bytes = await _preview(entries, look, businessName, S.current);
+      push(pageLinks.barcodePreview(pageRecords.handOver({ bytes })));
     } catch (error) {
       feedback.showError(errorText(error));
     }

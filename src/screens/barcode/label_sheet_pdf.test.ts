@@ -10,7 +10,7 @@ import { S } from '../../generated/l10n.ts';
 import { Product } from '../../model/product_model.ts';
 import { nodeFontSource } from '../../pdf/node_font_source.ts';
 import { setFontSource } from '../../pdf/pdf_document.ts';
-import { CELL_HEIGHT, CELL_WIDTH, _preview } from './label_sheet_pdf.ts';
+import { CELL_HEIGHT, CELL_WIDTH, _preview, sheetRefusal } from './label_sheet_pdf.ts';
 import { defaultLook, type LabelLook } from './model/label_settings.ts';
 import { pickProduct, type SelectedProduct } from './model/selected_product.ts';
 
@@ -82,4 +82,26 @@ describe('the A4 label sheet', () => {
     const named = await _preview(entries, { ...look, show: { ...look.show, name: true, code: true } }, 'n/a', S.current);
     expect(await pageTexts(named)).toEqual([['Rice', 'n/a']]);
   });
+});
+
+describe('the codes a sheet takes', () => {
+  // 6 to 20 characters, and one Code 128 cannot hold: each is refused before the sheet is built, or
+  // its four cells all scan at 300 dpi.
+  it.each([
+    ['ЧАЙ-01', 'notEncodable'],
+    ['P-1001', undefined],
+    ['RICE-5KG', undefined],
+    ['Basmati-5', undefined],
+    ['1234567890123', undefined],
+    ['ABCDEFGHIJ', undefined],
+    ['Tea-Green-01', 'tooLong'],
+    ['Lentil-Red-1kg', 'tooLong'],
+    ['Basmati-Rice-5kg-Bag', 'tooLong'],
+  ] as const)('%s: %s', async (code, refusal) => {
+    const entries = withQuantity(pickProduct([], product(1, 'Item', code, { productSalePrice: 1 })), 4);
+    expect(sheetRefusal(entries)).toEqual(refusal && { code, reason: refusal });
+    if (refusal) return;
+    const found = await readBarcodes(firstPagePng(await _preview(entries, defaultLook(), 'Shop', S.current)), { formats: ['Code128'], maxNumberOfSymbols: 8 });
+    expect(found.map((f) => f.text)).toEqual([code, code, code, code]);
+  }, 30_000);
 });

@@ -8,6 +8,8 @@ import { lineHeightOf } from '../../pdf/pdf_layout.ts';
 import { pdfText } from '../../pdf/pdf_text.ts';
 import { code128Bars } from '../../thermal_printing_invoices/labels/code128_bars.ts';
 import { formatDateString } from '../../thermal_printing_invoices/labels/label_texts.ts';
+import type { Product } from '../../model/product_model.ts';
+import { firstRefusal, type LabelRefusal } from './model/label_refusal.ts';
 import { fontSizeOf, type LabelLook } from './model/label_settings.ts';
 import { entryLine, labelCount, type SelectedProduct } from './model/selected_product.ts';
 
@@ -18,6 +20,13 @@ const COLUMNS = 4;
 export const CELL_WIDTH = (A4.width - 2 * MARGIN - (COLUMNS - 1) * SPACING) / COLUMNS;
 export const CELL_HEIGHT = CELL_WIDTH * 0.68;
 const BARCODE = { width: 80, height: 30 };
+/** The most modules the cell's bars hold at two dots a module of a 300 dpi print (0.48 pt each); denser bars read unreliably. */
+export const SHEET_MAX_MODULES = Math.floor(BARCODE.width / ((2 * 72) / 300));
+
+const sheetCode = (product: Product): string => product.productCode || 'n/a';
+
+/** The first picked code the sheet cannot print as bars that scan, said before the sheet is built. */
+export const sheetRefusal = (entries: readonly SelectedProduct[]): LabelRefusal | undefined => firstRefusal(entries, sheetCode, (bars) => bars.modules <= SHEET_MAX_MODULES);
 
 const FALLBACK = { businessName: 9, name: 9, price: 8, packageDate: 7, code: 8 } as const;
 
@@ -72,7 +81,7 @@ function cell(entry: SelectedProduct, look: LabelLook, businessName: string, s: 
     parts.push(row([pdfText(`${s.price}: `, { size: 8 * scale }), pdfText(String(line.productSalePrice ?? 0), { size: size('price'), bold: true })], { cross: 'center' }));
   }
   if (show.packageDate && line) parts.push(pdfText(`${s.packingDate}: ${formatDateString(line.mfgDate)}`, { size: size('packageDate'), align: 'center', maxLines: 1 }));
-  parts.push(space(2), barcode(product.productCode || 'n/a', show.code, size('code')));
+  parts.push(space(2), barcode(sheetCode(product), show.code, size('code')));
   return box({ width: CELL_WIDTH, height: CELL_HEIGHT, align: 'center', valign: 'center', child: column(parts, { cross: 'center' }) });
 }
 

@@ -6,7 +6,7 @@ import { NodeCanvasBackend } from '../../thermal_printing_invoices/canvas/node_c
 import { listTsc } from '../../thermal_printing_invoices/labels/tsc_command_builder.ts';
 import { defaultLook, fontSizesFor } from './model/label_settings.ts';
 import { pickProduct } from './model/selected_product.ts';
-import { printRoll, rollRefusal } from './roll_run.ts';
+import { printRoll, rollFineCode, rollRefusal } from './roll_run.ts';
 
 const LP1 = { name: 'LP-1', address: 'AA:01' };
 const backend = new NodeCanvasBackend();
@@ -23,13 +23,13 @@ async function connected(setup: ConstructorParameters<typeof RecordingLabelConne
 }
 
 describe('the roll run', () => {
-  it('sends entries of 2 and 1 as three TSC jobs in order, each a 350 by 180 label on 45 by 25 mm', async () => {
+  it('sends entries of 2 and 1 as three TSC jobs in order, each a 360 by 180 label on 45 by 25 mm', async () => {
     const { printer, link } = await connected();
     const look = { ...defaultLook(), fontSizes: fontSizesFor('2') };
     expect(await printRoll({ entries, look: () => look, businessName: 'Corner Shop', isTwoInch: true, link, backend })).toEqual({ ok: true, sent: 3 });
     const jobs = printer.jobs.map((job) => listTsc(new Uint8Array(job)));
     expect(jobs.map((j) => j.commands[0])).toEqual(['SIZE 45 mm,25 mm', 'SIZE 45 mm,25 mm', 'SIZE 45 mm,25 mm']);
-    expect(jobs.map((j) => [j.bitmaps[0].width, j.bitmaps[0].height])).toEqual([[352, 180], [352, 180], [352, 180]]);
+    expect(jobs.map((j) => [j.bitmaps[0].width, j.bitmaps[0].height])).toEqual([[360, 180], [360, 180], [360, 180]]);
     // The first two are the same label, the third another one.
     expect(printer.jobs[0]).toEqual(printer.jobs[1]);
     expect(printer.jobs[2]).not.toEqual(printer.jobs[0]);
@@ -53,10 +53,25 @@ describe('the roll refusal, before a printer is asked for', () => {
     ['Cyrillic letters', ['P-1', 'ЧАЙ-01'], true, { code: 'ЧАЙ-01', reason: 'notEncodable' }],
     ['an accented letter, on the narrow roll too', ['café'], false, { code: 'café', reason: 'notEncodable' }],
     ['an Arabic digit', ['A-١٢'], true, { code: 'A-١٢', reason: 'notEncodable' }],
-    ['a code too long for the narrow roll', ['P-1', 'Organic-Green-Tea-Bags'], false, { code: 'Organic-Green-Tea-Bags', reason: 'tooLong' }],
-    ['the first of two faults', ['Organic-Green-Tea-Bags', 'café'], false, { code: 'Organic-Green-Tea-Bags', reason: 'tooLong' }],
-    ['the first of two faults, the other way round', ['café', 'Organic-Green-Tea-Bags'], false, { code: 'café', reason: 'notEncodable' }],
+    ['a code too long for the narrow roll', ['P-1', 'Organic-Green-Tea-Bags-Large-XL'], false, { code: 'Organic-Green-Tea-Bags-Large-XL', reason: 'tooLong' }],
+    ['a code that fits only at one dot a module', ['Organic-Green-Tea-Bags'], false, undefined],
+    ['the first of two faults', ['Organic-Green-Tea-Bags-Large-XL', 'café'], false, { code: 'Organic-Green-Tea-Bags-Large-XL', reason: 'tooLong' }],
+    ['the first of two faults, the other way round', ['café', 'Organic-Green-Tea-Bags-Large-XL'], false, { code: 'café', reason: 'notEncodable' }],
   ] as const)('%s', (_, codes, isTwoInch, refusal) => {
     expect(rollRefusal(picked(...codes), isTwoInch)).toEqual(refusal);
+  });
+});
+
+describe('the question before a roll label too fine for some readers', () => {
+  const picked = (...codes: string[]) =>
+    codes.flatMap((code, i) => pickProduct([], Product.fromJson({ id: i + 1, productName: `Item ${i}`, productCode: code, stocks: [{ productStock: 1 }] })));
+
+  it.each([
+    ['codes of two dots a module or more', ['P-1', 'RICE-5KG', '8901234567890'], false, undefined],
+    ['the first code at one dot a module', ['P-1', 'Basmati-Rice-5kg-Bag', 'Organic-Green-Tea-Bags'], false, 'Basmati-Rice-5kg-Bag'],
+    ['a code the wide roll holds at two', ['ABC-xyz-42'], true, undefined],
+    ['the same code on the narrow roll', ['ABC-xyz-42'], false, 'ABC-xyz-42'],
+  ] as const)('%s', (_, codes, isTwoInch, asked) => {
+    expect(rollFineCode(picked(...codes), isTwoInch)).toBe(asked);
   });
 });

@@ -3,8 +3,9 @@
 import type { LabelLink } from '../../platform/bluetooth_printer/index.ts';
 import type { CanvasBackend } from '../../thermal_printing_invoices/canvas/canvas_backend.ts';
 import { printLabelTest } from '../../thermal_printing_invoices/labels/label_print.ts';
-import { createImageFromWidget, rollBars } from '../../thermal_printing_invoices/labels/sticker_image_generation.ts';
+import { createImageFromWidget, rollBars, rollDots, SURE_DOTS } from '../../thermal_printing_invoices/labels/sticker_image_generation.ts';
 import { stickerCode, stickerDataFor } from '../../thermal_printing_invoices/labels/sticker_data.ts';
+import { firstRefusal, type LabelRefusal } from './model/label_refusal.ts';
 import { fontSizeOf, type LabelLook } from './model/label_settings.ts';
 import { labelCount, type SelectedProduct } from './model/selected_product.ts';
 
@@ -23,19 +24,16 @@ export interface RollRun {
 
 export type RollOutcome = { ok: true; sent: number } | { ok: false; sent: number; reason: 'write' | 'image'; error?: unknown };
 
-/** Why a picked code cannot print on the roll: its characters are beyond Code 128, or its bars are wider than the roll at one dot a module. */
-export interface RollRefusal {
-  code: string;
-  reason: 'notEncodable' | 'tooLong';
-}
+/** The first picked code the roll cannot print as bars: said before anything prints, so no label goes out without its bars. */
+export const rollRefusal = (entries: readonly SelectedProduct[], isTwoInch: boolean): LabelRefusal | undefined =>
+  firstRefusal(entries, stickerCode, (bars) => rollDots(bars.modules, isTwoInch) >= 1);
 
-/** The first picked code the roll cannot print as bars that scan: said before anything prints, so no label goes out without its bars. */
-export function rollRefusal(entries: readonly SelectedProduct[], isTwoInch: boolean): RollRefusal | undefined {
+/** The first picked code that fits the roll only at one dot a module, which not every reader takes: the user is asked first. */
+export function rollFineCode(entries: readonly SelectedProduct[], isTwoInch: boolean): string | undefined {
   for (const entry of entries) {
     const code = stickerCode(entry.product);
     const fitted = rollBars(code, isTwoInch);
-    if (fitted === undefined) return { code, reason: 'notEncodable' };
-    if (fitted === 'tooLong') return { code, reason: 'tooLong' };
+    if (fitted && fitted !== 'tooLong' && fitted.dots < SURE_DOTS) return code;
   }
   return undefined;
 }

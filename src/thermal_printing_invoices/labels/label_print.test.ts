@@ -5,7 +5,8 @@ import { prepareZXingModule, readBarcodes } from 'zxing-wasm/reader';
 import { NodeCanvasBackend } from '../canvas/node_canvas_backend.ts';
 import { printLabelTest } from './label_print.ts';
 import { formatDateString, labelPrice } from './label_texts.ts';
-import { createImageFromWidget, rollBars, stickerPixels } from './sticker_image_generation.ts';
+import { createImageFromWidget, rollBars, stickerPixels, SURE_DOTS } from './sticker_image_generation.ts';
+import type { RgbaImage } from '../esc_pos/rgba_image.ts';
 import { stickerDataFor, type StickerChoices } from './sticker_data.ts';
 import { listTsc, TscCommandBuilder } from './tsc_command_builder.ts';
 import { Product } from '../../model/product_model.ts';
@@ -35,9 +36,9 @@ describe('the roll label', () => {
   });
 
   it.each([
-    [true, 350, 'P-1023'],
-    [false, 280, 'P-1023'],
-    [true, 350, 'N/A'],
+    [true, 360, 'P-1023'],
+    [false, 304, 'P-1023'],
+    [true, 360, 'N/A'],
   ])('two-inch %s: a %d by 180 PNG whose barcode scans back as %s', async (isTwoInch, width, code) => {
     const product = code === 'N/A' ? Product.fromJson({ id: 2, productName: 'No code', stocks: [{ productStock: 1 }] }) : phone;
     const png = await createImageFromWidget(stickerDataFor(product, choices(isTwoInch)), backend);
@@ -81,12 +82,62 @@ describe('the roll label', () => {
     expect(Math.abs(first - (pixels.width - 1 - last))).toBeLessThanOrEqual(1);
   });
 
+  /**
+   * The label as a thermal head prints it, seen by a reader: each dot 4 pixels across, the ink
+   * spread by a quarter dot, then the edges blurred.
+   */
+  function printed(label: RgbaImage): RgbaImage {
+    const k = 4;
+    const width = label.width * k;
+    const height = label.height * k;
+    const ink = new Float32Array(width * height);
+    for (let y = 0; y < height; y++) {
+      for (let x = 0; x < width; x++) {
+        // A dot's ink reaches one pixel, a quarter of a dot, past its edge.
+        const near = [-1, 0, 1].some((dx) => {
+          const sx = Math.floor((x + dx) / k);
+          return sx >= 0 && sx < label.width && label.data[(Math.floor(y / k) * label.width + sx) * 4] < 128;
+        });
+        ink[y * width + x] = near ? 1 : 0;
+      }
+    }
+    const data = new Uint8ClampedArray(width * height * 4);
+    for (let y = 0; y < height; y++) {
+      for (let x = 0; x < width; x++) {
+        let sum = 0;
+        let n = 0;
+        for (let dx = -2; dx <= 2; dx++) {
+          if (x + dx < 0 || x + dx >= width) continue;
+          sum += ink[y * width + x + dx];
+          n++;
+        }
+        const grey = 255 - Math.round((255 * sum) / n);
+        data.set([grey, grey, grey, 255], (y * width + x) * 4);
+      }
+    }
+    return { width, height, data };
+  }
+
+  it.each(sizes)('on the %s roll %s reads after printing, or is asked about first', async (_, code, isTwoInch) => {
+    const fitted = rollBars(code, isTwoInch);
+    if (!fitted || fitted === 'tooLong') throw new Error(`${code} has no bars`);
+    const product = Product.fromJson({ id: 5, productName: 'Item', productCode: code, stocks: [{ productStock: 1, productSalePrice: 12.5 }] });
+    const seen = printed(await stickerPixels(stickerDataFor(product, choices(isTwoInch)), backend));
+    const found = await readBarcodes(await backend.encodePng(seen), { formats: ['Code128'], tryHarder: true });
+    // Two dots a module survive the print; a code that fits only at one is asked about before
+    // printing (the roll run's question).
+    if (fitted.dots >= SURE_DOTS) expect(found.map((f) => f.text)).toEqual([code]);
+    else expect(fitted.dots).toBe(1);
+  });
+
   it.each([
     ['P-1023', true, 3],
     ['P-1023', false, 2],
     ['Basmati-Rice-5kg-Bag', false, 1],
     ['Organic-Green-Tea-Bags', true, 1],
-    ['Organic-Green-Tea-Bags', false, 'tooLong'],
+    ['Organic-Green-Tea-Bags', false, 1],
+    ['8901234567890', false, 2],
+    ['RICE-5KG', false, 2],
     ['Organic-Green-Tea-Bags-Large-XL', true, 'tooLong'],
   ] as const)('%s on the two-inch roll (%s) takes %s dots a module', (code, isTwoInch, dots) => {
     const fitted = rollBars(code, isTwoInch);
@@ -116,9 +167,9 @@ describe('the roll label', () => {
   it('is one TSC job: size, gap, a cleared buffer, the picture at 0,0 and one print', async () => {
     const png = await createImageFromWidget(stickerDataFor(phone, choices(true)), backend);
     const job = listTsc(await printLabelTest(true, png, backend));
-    expect(job.commands).toEqual(['SIZE 45 mm,25 mm', 'GAP 2 mm,0 mm', 'CLS', 'BITMAP 0,0,44,180,0', 'PRINT 1']);
+    expect(job.commands).toEqual(['SIZE 45 mm,25 mm', 'GAP 2 mm,0 mm', 'CLS', 'BITMAP 0,0,45,180,0', 'PRINT 1']);
     const narrow = listTsc(await printLabelTest(false, await createImageFromWidget(stickerDataFor(phone, choices(false)), backend), backend));
-    expect(narrow.commands.slice(0, 4)).toEqual(['SIZE 38 mm,25 mm', 'GAP 2 mm,0 mm', 'CLS', 'BITMAP 0,0,35,180,0']);
+    expect(narrow.commands.slice(0, 4)).toEqual(['SIZE 38 mm,25 mm', 'GAP 2 mm,0 mm', 'CLS', 'BITMAP 0,0,38,180,0']);
   });
 
   it('prints dark pixels as 0 bits and leaves white ones 1', () => {

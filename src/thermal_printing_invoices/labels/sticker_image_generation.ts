@@ -18,8 +18,11 @@ const MARGIN_X = 8;
 const MARGIN_Y = 4;
 const BARCODE_HEIGHT = 40;
 
-/** The label's size in pixels, and the width its bars are drawn at. */
-export const stickerForm = (isTwoInch: boolean) => (isTwoInch ? { width: 350, barcodeWidth: 300 } : { width: 280, barcodeWidth: 200 });
+/**
+ * The label's size in pixels, one a printer dot: the whole width of the 45 or 38 mm label at 8 dots a
+ * millimetre; and the width its bars are drawn at where the code leaves the choice.
+ */
+export const stickerForm = (isTwoInch: boolean) => (isTwoInch ? { width: 360, barcodeWidth: 300 } : { width: 304, barcodeWidth: 240 });
 
 /** The white Code 128 needs on either side of its bars, in modules. */
 const QUIET_MODULES = 10;
@@ -32,19 +35,30 @@ export interface RollBars {
   left: number;
 }
 
+/** A module of fewer dots than this prints too fine for many readers: the label asks before it prints one. */
+export const SURE_DOTS = 2;
+
 /**
- * The bars of a code on a roll label: the widest whole number of dots per module that keeps the
- * quiet zones on the label, no wider than the label's barcode width unless one dot a module is
- * already wider; centred. `'tooLong'` when even one dot a module does not fit, nothing for a
- * text Code 128 cannot hold.
+ * Dots a module for bars of `modules` on a roll label: as many as the label's barcode width takes,
+ * at least two wherever the bars and their quiet zones fit the label at two, one where only one
+ * fits, none where even one does not.
+ */
+export function rollDots(modules: number, isTwoInch: boolean): number {
+  const { width, barcodeWidth } = stickerForm(isTwoInch);
+  const fitting = Math.floor(width / (modules + 2 * QUIET_MODULES));
+  return Math.min(fitting, Math.max(SURE_DOTS, Math.floor(barcodeWidth / modules)));
+}
+
+/**
+ * The bars of a code on a roll label at `rollDots`, centred. `'tooLong'` when even one dot a module
+ * does not fit, nothing for a text Code 128 cannot hold.
  */
 export function rollBars(code: string, isTwoInch: boolean): RollBars | 'tooLong' | undefined {
   const bars = code128Bars(code);
   if (!bars) return undefined;
-  const { width, barcodeWidth } = stickerForm(isTwoInch);
-  const fitting = Math.floor(width / (bars.modules + 2 * QUIET_MODULES));
-  if (fitting < 1) return 'tooLong';
-  const dots = Math.min(fitting, Math.max(1, Math.floor(barcodeWidth / bars.modules)));
+  const dots = rollDots(bars.modules, isTwoInch);
+  if (dots < 1) return 'tooLong';
+  const { width } = stickerForm(isTwoInch);
   return { bars, dots, left: Math.floor((width - bars.modules * dots) / 2) };
 }
 
