@@ -16,6 +16,7 @@ describe('message accessor', () => {
       'anErrorOccurredDuringDeletion',
       'anErrorOccurredWithText',
       'barcodeCharactersNotSupported',
+      'barcodeMayNotScan',
       'barcodeTooLongForLabel',
       'byName',
       'categoryCreationFailed',
