@@ -124,6 +124,8 @@ const CASES: Case[] = [
   { route: 'POST /employees', path: '/employees', victimSucceeds: true, call: { multipart: employee } },
   { route: 'POST /combo-products', path: '/combo-products', victimSucceeds: true, call: { multipart: { productName: 'Duo', product_type: 'combo', profit_percent: '10', productSalePrice: '5', combo_products: '[{"stock_id":"811","quantity":"2","purchase_price":"1.2"}]' } } },
   { route: 'POST /products', path: '/products', victimSucceeds: true, call: { multipart: { productName: 'Named', category_id: '1', brand_id: '1', unit_id: '1', vat_id: '1' } } },
+  { route: 'POST /products', path: '/products', victimSucceeds: true, call: { multipart: { productName: 'Stocked', stocks: '[{"warehouse_id":1,"productStock":"2","productSalePrice":"3"}]' } } },
+  { route: 'POST /users', victim: 2, path: '/users', victimSucceeds: true, call: { multipart: { name: 'Ann', email: 'ann@trelix.test', password: 'ann-pass', branch_id: '12' } } },
   { route: 'POST /expenses', path: '/expenses', victimSucceeds: true, call: { method: 'POST', form: { amount: '40', expense_category_id: '1', expanseFor: 'Tea', referenceNo: '', expenseDate: '2025-03-05', note: '', 'payments[0][type]': '4', 'payments[0][amount]': '40' } } },
   { route: 'POST /pos-documents', path: '/pos-documents', victimSucceeds: true, call: { json: { type: 'quotation', status: 'draft', party_id: 32, document_date: '2026-12-26', valid_until: null, discount_type: 'flat', discount_amount: 0, shipping_charge: 0, shipping_address: null, terms: null, notes: null, items: [{ product_id: 11, item_name: 'Rice', unit_name: null, quantity: 2, unit_price: 50, discount_amount: 0, tax_percent: 0 }] } } },
 ];

@@ -3,6 +3,7 @@
 
 import { Rights } from '../../src/core/rights.ts';
 import { paymentRowsProblem, purchaseTotalsProblem, settledAmounts } from '../write_checks.ts';
+import { SentValues } from '../sent_values.ts';
 import { fail, ok } from '../http_kit.ts';
 import { defineResource, seededByOwner, nextId, type BusinessState } from '../resource.ts';
 import type { RouteDef, SignedInCtx } from '../route.ts';
@@ -18,6 +19,7 @@ import { postPayments, takeBack, type PaymentRow } from './money_ledger.ts';
 import { changeDue, partyOf, type StoredParty } from './parties.ts';
 import { productOf } from './products/product_records.ts';
 import { moveStock, receiveStock, stockLineOf } from './products/stock_lines.ts';
+import { warehouseOf } from './warehouses.ts';
 import { SHARED_READS } from '../rights.ts';
 
 export type Purchase = Record<string, unknown> & { id: number };
@@ -155,6 +157,8 @@ interface PurchasedLine {
 
 const AMOUNTS = ['discountAmount', 'totalAmount', 'vat_amount', 'vat_percent', 'dueAmount', 'paidAmount', 'change_amount'] as const;
 
+const LINE_PRICES = [['productSalePrice', 'sale price'], ['productWholeSalePrice', 'wholesale price'], ['productDealerPrice', 'dealer price']] as const;
+
 /** Why one sent product line is refused, if it is. */
 function lineProblem(state: BusinessState, p: Record<string, unknown>): string | undefined {
   if (!isNumber(p.product_id) || !productOf(state, p.product_id)) return 'The selected product is invalid.';
@@ -163,7 +167,18 @@ function lineProblem(state: BusinessState, p: Record<string, unknown>): string |
   if (!isNumber(p.productPurchasePrice) || p.productPurchasePrice < 0) return 'Every purchase price must be a number of 0 or more.';
   if (p.serial_numbers !== null && !Array.isArray(p.serial_numbers)) return 'The serial numbers must be a list.';
   if (p.warehouse_id !== null && p.warehouse_id !== undefined && !isNumber(p.warehouse_id)) return 'The warehouse must be a number.';
-  return undefined;
+  return lineStockProblem(state, p);
+}
+
+/** The line's stock is kept in one of this business's warehouses, at prices it can keep. */
+function lineStockProblem(state: BusinessState, p: Record<string, unknown>): string | undefined {
+  const sent = new SentValues();
+  sent.amount(p.quantities, 'quantity');
+  sent.amount(p.productPurchasePrice, 'purchase price');
+  sent.record(p.warehouse_id, 'warehouse', (id) => warehouseOf(state, id));
+  for (const [key, label] of LINE_PRICES) sent.amount(p[key], label);
+  sent.signed(p.profit_percent, 'profit percent');
+  return sent.problem;
 }
 
 /** A sent line `lineProblem` passed, as the purchase reads it. */

@@ -4,6 +4,8 @@ import { fail, ok } from '../http_kit.ts';
 import type { RouteDef, SignedInCtx } from '../route.ts';
 import { holdsRight, type RightsMap } from '../rights.ts';
 import { accountsOfBusiness, changeStaff, createStaff, findAccount, passwordProblem, removeAccounts, roomForAccounts, type Account } from './accounts.ts';
+import { branchesOf } from './branches.ts';
+import { SentValues } from '../sent_values.ts';
 
 type Visibility = Record<string, Record<string, string>>;
 
@@ -58,24 +60,30 @@ function rightBeyondGranter(granter: Account, visibility: Visibility, before: Ri
   return null;
 }
 
-/** What the form asks for, or the message that refuses it. */
-function checkUser(ctx: SignedInCtx, existing?: Account): { visibility: Visibility } | { problem: string } {
+/** Why the name, e-mail or password cannot be kept, if they cannot. */
+function identityProblem(ctx: SignedInCtx, existing?: Account): string | undefined {
   const { name = '', email = '', password = '' } = ctx.fields;
-  if (name.trim() === '') return { problem: 'The name field is required.' };
-  if (!email.includes('@')) return { problem: 'The email must be a valid email address.' };
+  if (name.trim() === '') return 'The name field is required.';
+  if (!email.includes('@')) return 'The email must be a valid email address.';
   const holder = findAccount(ctx.state, email);
-  if (holder && holder !== existing) return { problem: 'The email has already been taken.' };
+  if (holder && holder !== existing) return 'The email has already been taken.';
   // An edit may leave the password empty to keep the one the user has; any password set is long enough.
-  const weak = existing && password === '' ? undefined : passwordProblem(password);
-  if (weak) return { problem: weak };
+  return existing && password === '' ? undefined : passwordProblem(password);
+}
+
+/** What the form asks for, or the message that refuses it. */
+function checkUser(ctx: SignedInCtx, existing?: Account): { visibility: Visibility; branchId: number | null } | { problem: string } {
+  const problem = identityProblem(ctx, existing);
+  if (problem) return { problem };
   const visibility = visibilityOfFields(ctx.fields);
   if (!visibility) return { problem: 'The rights given are not valid.' };
   const beyond = rightBeyondGranter(ctx.account, visibility, existing?.user.visibility ?? {});
   if (beyond) return { problem: `You cannot grant the right ${beyond}.` };
-  return { visibility };
+  // A user is bound to a branch of this business, or to none.
+  const sent = new SentValues();
+  const branchId = sent.record(ctx.fields.branch_id, 'branch', (id) => branchesOf(ctx.state).find((b) => b.id === id));
+  return sent.problem ? { problem: sent.problem } : { visibility, branchId };
 }
-
-const branchIdOf = (text: string | undefined): number | null => (text && /^\d+$/.test(text) ? Number(text) : null);
 
 const staffUser = (ctx: SignedInCtx): Account | undefined => staffOf(ctx).find((a) => String(a.user.id) === ctx.params.id);
 
@@ -96,7 +104,7 @@ export const routes: RouteDef[] = [
       const full = roomForAccounts(ctx.state);
       if (full) return full;
       const { name, email, password } = ctx.fields;
-      const account = createStaff(ctx.state, ctx.account, { name, email, password, visibility: checked.visibility, branchId: branchIdOf(ctx.fields.branch_id) });
+      const account = createStaff(ctx.state, ctx.account, { name, email, password, visibility: checked.visibility, branchId: checked.branchId });
       return ok({ message: 'User created successfully.', data: staffView(account) });
     },
   },
@@ -111,7 +119,7 @@ export const routes: RouteDef[] = [
       const checked = checkUser(ctx, account);
       if ('problem' in checked) return fail(422, checked.problem);
       const { name, email, password } = ctx.fields;
-      changeStaff(account, { name, email, password, visibility: checked.visibility, branchId: branchIdOf(ctx.fields.branch_id) });
+      changeStaff(account, { name, email, password, visibility: checked.visibility, branchId: checked.branchId });
       return ok({ message: 'User updated successfully.', data: staffView(account) });
     },
   },

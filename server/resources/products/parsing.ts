@@ -2,11 +2,12 @@ import { nextId, type BusinessState } from '../../resource.ts';
 import type { SignedInCtx } from '../../route.ts';
 import { uploadUrl } from '../business_update.ts';
 import { brands, byId, categories, productModels, racks, shelfOf, units, vatRates } from '../catalogue_attributes.ts';
+import { SentValues } from '../../sent_values.ts';
+import { warehouseOf } from '../warehouses.ts';
 import { stockLineOf } from './stock_lines.ts';
 import { line, type StockLine, type StoredProduct } from './stored_product.ts';
 
 export const idOrNull = (text: string) => (/^\d+$/.test(text) ? Number(text) : null);
-export const numOrNull = (value: unknown) => (value === undefined || value === null || value === '' || Number.isNaN(Number(value)) ? null : Number(value));
 export const textOrNull = (value: unknown) => (typeof value === 'string' && value !== '' ? value : null);
 
 export function parseJson(text: string | undefined): unknown {
@@ -18,25 +19,40 @@ export function parseJson(text: string | undefined): unknown {
   }
 }
 
+/**
+ * A stock line's numbers and warehouse as sent (the product form names the purchase price "inclusive_price",
+ * a stock line's own update "productPurchasePrice"); `sent.problem` holds the first that is not sound.
+ */
+export function lineValues(state: BusinessState, sent: SentValues, item: Record<string, unknown>, purchasePrice: 'inclusive_price' | 'productPurchasePrice') {
+  return {
+    warehouse_id: sent.record(item.warehouse_id, 'warehouse', (id) => warehouseOf(state, id)),
+    productStock: sent.amount(item.productStock, 'stock'),
+    exclusive_price: sent.amount(item.exclusive_price, 'price without tax'),
+    productPurchasePrice: sent.amount(item[purchasePrice], 'purchase price'),
+    profit_percent: sent.signed(item.profit_percent, 'profit percent'),
+    productSalePrice: sent.amount(item.productSalePrice, 'sale price'),
+    productWholeSalePrice: sent.amount(item.productWholeSalePrice, 'wholesale price'),
+    productDealerPrice: sent.amount(item.productDealerPrice, 'dealer price'),
+  };
+}
+
 /** The sent lines as the product's whole list: a line with a known stock id keeps it, any other is new. */
 export function linesOf(state: BusinessState, sent: unknown, before: StockLine[]): StockLine[] | string {
   if (!Array.isArray(sent)) return 'The stocks field must be a list.';
   const lines: StockLine[] = [];
+  const values = new SentValues();
   for (const item of sent as Record<string, unknown>[]) {
     if (!item || typeof item !== 'object') return 'Every stock line must be an object.';
     const known = before.find((l) => String(l.id) === String(item.stock_id));
     const serials = Array.isArray(item.serial_numbers) ? item.serial_numbers.map(String) : [];
+    const { productStock, productSalePrice, ...numbers } = lineValues(state, values, item, 'inclusive_price');
+    if (values.problem) return values.problem;
     lines.push(
       line(known?.id ?? nextId(state), {
+        ...numbers,
         batch_no: textOrNull(item.batch_no),
-        warehouse_id: numOrNull(item.warehouse_id),
-        productStock: serials.length > 0 ? serials.length : (numOrNull(item.productStock) ?? 0),
-        exclusive_price: numOrNull(item.exclusive_price),
-        productPurchasePrice: numOrNull(item.inclusive_price),
-        profit_percent: numOrNull(item.profit_percent),
-        productSalePrice: numOrNull(item.productSalePrice) ?? 0,
-        productWholeSalePrice: numOrNull(item.productWholeSalePrice),
-        productDealerPrice: numOrNull(item.productDealerPrice),
+        productStock: serials.length > 0 ? serials.length : (productStock ?? 0),
+        productSalePrice: productSalePrice ?? 0,
         mfg_date: textOrNull(item.mfg_date),
         expire_date: textOrNull(item.expire_date),
         serial_numbers: serials,
@@ -77,17 +93,18 @@ const applyNameAndAttributes: FieldStep = ({ fields, state }, product, has) => {
 
 /** The code, alert, serial flag, type, VAT and maker. */
 const applyDescription: FieldStep = ({ fields }, product, has) => {
+  const sent = new SentValues();
   if (has('productCode')) product.productCode = textOrNull(fields.productCode);
-  if (has('alert_qty')) product.alert_qty = numOrNull(fields.alert_qty);
+  if (has('alert_qty')) product.alert_qty = sent.amount(fields.alert_qty, 'alert quantity');
   if (has('has_serial')) product.has_serial = fields.has_serial === '1' ? 1 : 0;
   if (has('product_type')) {
     if (!['single', 'variant', 'combo'].includes(fields.product_type)) return 'The product type must be single, variant or combo.';
     product.product_type = fields.product_type;
   }
   if (has('vat_type')) product.vat_type = fields.vat_type === 'inclusive' ? 'inclusive' : 'exclusive';
-  if (has('vat_amount')) product.vat_amount = numOrNull(fields.vat_amount) ?? 0;
+  if (has('vat_amount')) product.vat_amount = sent.amount(fields.vat_amount, 'VAT amount') ?? 0;
   if (has('productManufacturer')) product.productManufacturer = textOrNull(fields.productManufacturer);
-  return undefined;
+  return sent.problem;
 };
 
 /** The warranty and guarantee terms: an object whose empty terms are dropped, none when all are. */
@@ -118,9 +135,17 @@ const applyComboParts: FieldStep = ({ fields, state }, product, has) => {
   if (!has('combo_products')) return undefined;
   const parts = parseJson(fields.combo_products);
   if (!Array.isArray(parts)) return 'The combo products must be a list.';
-  const combo = (parts as Record<string, unknown>[]).map((p, i) => ({ id: i + 1, stock_id: Number(p.stock_id), quantity: Number(p.quantity), purchase_price: Number(p.purchase_price) }));
-  // A component is a stock line of this business: no other business's stock is sold or shown through it.
-  if (combo.some((c) => !stockLineOf(state, c.stock_id))) return 'The selected combo product stock is invalid.';
+  const sent = new SentValues();
+  const combo = (parts as Record<string, unknown>[]).map((p, i) => ({
+    id: i + 1,
+    // A component is a stock line of this business: no other business's stock is sold or shown through it.
+    stock_id: sent.record(p.stock_id, 'combo product stock', (id) => stockLineOf(state, id)) ?? Number.NaN,
+    quantity: sent.amount(p.quantity, 'combo quantity') ?? Number.NaN,
+    purchase_price: sent.amount(p.purchase_price, 'combo purchase price') ?? 0,
+  }));
+  if (sent.problem) return sent.problem;
+  if (combo.some((c) => Number.isNaN(c.stock_id))) return 'The selected combo product stock is invalid.';
+  if (combo.some((c) => !(c.quantity > 0))) return 'Every combo quantity must be above 0.';
   product.combo_products = combo;
   return undefined;
 };
@@ -128,8 +153,10 @@ const applyComboParts: FieldStep = ({ fields, state }, product, has) => {
 /** The sale price and its profit, and the picture: a file replaces it, an empty field removes it. */
 const applyPriceAndPicture: FieldStep = (ctx, product, has) => {
   const { fields, files } = ctx;
-  if (has('profit_percent')) product.profit_percent = numOrNull(fields.profit_percent);
-  if (has('productSalePrice')) product.productSalePrice = numOrNull(fields.productSalePrice);
+  const sent = new SentValues();
+  if (has('profit_percent')) product.profit_percent = sent.signed(fields.profit_percent, 'profit percent');
+  if (has('productSalePrice')) product.productSalePrice = sent.amount(fields.productSalePrice, 'sale price');
+  if (sent.problem) return sent.problem;
   if (files.productPicture) product.productPicture = uploadUrl(ctx, files.productPicture.name);
   else if (has('productPicture') && fields.productPicture === '') product.productPicture = null;
   return undefined;

@@ -8,6 +8,7 @@ import { Product } from '../../../src/model/product_model.ts';
 import { ProductModelsData } from '../../../src/screens/product_models/model/product_models_model.ts';
 import { UnitRecord } from '../../../src/screens/units/model/unit_model.ts';
 import { VatRateModel } from '../../../src/model/vat_rate_model.ts';
+import { purchaseCreateBody, type PurchaseSave } from '../../../src/screens/purchase/model/purchase_write.ts';
 import { standInForTests } from '../../test_server.ts';
 
 const standIn = standInForTests();
@@ -113,6 +114,51 @@ describe('stock and product writes of the stand-in', () => {
     expect(await lineOf(33, 901)).toMatchObject({ productStock: 3, serialNumbers: ['IMEI-1001', 'IMEI-1002', 'IMEI-9'] });
     expect((await add({ product_id: '11', stock_id: '811', productStock: '0', serial_numbers: [] })).status).toBe(422);
     expect((await add({ product_id: '11', stock_id: '811', productStock: '1', serial_numbers: [] }, staff)).status).toBe(422);
+  });
+
+  const branchOwner = () => standIn.signIn('branches@trelix.test', 'branches-pass');
+  const records = async (business: 1 | 2) => (await standIn.api(`/__test/records?business=${business}`)).body as unknown;
+  const stockLines = (lines: Record<string, unknown>[]) => JSON.stringify([{ batch_no: 'N-1', warehouse_id: 1, productStock: '2', productSalePrice: '3', ...lines[0] }]);
+  const purchaseInto = (line: Partial<PurchaseSave['products'][number]>) => ({
+    json: purchaseCreateBody({
+      partyId: 39, vatPercent: 0, purchaseDate: new Date(2025, 3, 2, 9, 30), discountAmount: 0, discountPercent: 0, discountType: 'flat', totalAmount: 12.25, vatAmount: 0, dueAmount: 0, isPaid: true, changeAmount: 0, shippingCharge: 0,
+      payments: [{ type: 'Cash', amount: 12.25, cheque_number: '' }],
+      products: [{ hasSerial: false, productId: 11, batchNo: 'B-11', warehouseId: 1, quantities: 1, productPurchasePrice: 12.25, productSalePrice: 15, ...line }],
+    }),
+  });
+  const newProduct = (line: Record<string, unknown>) => ({ multipart: { productName: 'Strict', product_type: 'single', stocks: stockLines([line]) } });
+
+  // Each write is refused whole: neither business's records change, the stock counts stay sound numbers.
+  it.each([
+    ['a stock below zero', 1, '/stocks/811', { json: { _method: 'put', productStock: '-5' } }, 'The stock cannot be negative.'],
+    ['an infinite stock', 1, '/stocks/811', { json: { _method: 'put', productStock: '1e309' } }, 'The stock must be a number.'],
+    ['a stock that is no number', 1, '/stocks/811', { json: { _method: 'put', productStock: 'Infinity' } }, 'The stock must be a number.'],
+    ['a negative sale price', 1, '/stocks/811', { json: { _method: 'put', productSalePrice: '-1' } }, 'The sale price cannot be negative.'],
+    ['a purchase price past the largest amount', 1, '/stocks/811', { json: { _method: 'put', productPurchasePrice: 2e12 } }, 'The purchase price is too large.'],
+    ['a warehouse the shop does not have', 1, '/stocks/811', { json: { _method: 'put', warehouse_id: '999' } }, 'The selected warehouse is invalid.'],
+    ['a new product with a negative stock', 1, '/products', newProduct({ productStock: '-1' }), 'The stock cannot be negative.'],
+    ['a new product with an infinite dealer price', 1, '/products', newProduct({ productDealerPrice: '1e400' }), 'The dealer price must be a number.'],
+    ['a new product at a negative price', 1, '/products', { multipart: { productName: 'Strict', productSalePrice: '-3' } }, 'The sale price cannot be negative.'],
+    ['a product update with an infinite stock', 1, '/products/11', { multipart: { _method: 'put', stocks: stockLines([{ stock_id: 811, productStock: '1e309' }]) } }, 'The stock must be a number.'],
+    ['a combo of an infinite quantity', 1, '/combo-products', { multipart: { productName: 'Duo', product_type: 'combo', productSalePrice: '5', combo_products: '[{"stock_id":"811","quantity":"1e309","purchase_price":"1.2"}]' } }, 'The combo quantity must be a number.'],
+    ['a new product of the two-branch business in the shop\'s warehouse', 2, '/products', newProduct({ warehouse_id: 1 }), 'The selected warehouse is invalid.'],
+    ['a purchase into the two-branch business\'s warehouse', 1, '/purchase', purchaseInto({ warehouseId: 21 }), 'The selected warehouse is invalid.'],
+    ['a purchase at a negative sale price', 1, '/purchase', purchaseInto({ productSalePrice: -15 }), 'The sale price cannot be negative.'],
+    ['a staff user of the shop bound to the two-branch business\'s branch', 1, '/users', { multipart: { name: 'Ann', email: 'ann@trelix.test', password: 'ann-pass', branch_id: '11' } }, 'The selected branch is invalid.'],
+  ] as const)('refuses %s with a message, changing nothing', async (_what, business, path, call, message) => {
+    const token = business === 1 ? owner : await branchOwner();
+    const before = [await records(1), await records(2)];
+    const reply = await standIn.api(path, { ...call, method: 'POST', token });
+    expect([reply.status, reply.body.message]).toEqual([422, message]);
+    expect([await records(1), await records(2)]).toEqual(before);
+  });
+
+  it('keeps a stock line named no warehouse in the business\'s own, and takes sound figures', async () => {
+    expect((await standIn.api('/stocks/811', { token: owner, json: { _method: 'put', productStock: '7.5', productSalePrice: '0', profit_percent: '-10', warehouse_id: '2' } })).status).toBe(200);
+    expect(await lineOf(11, 811)).toMatchObject({ productStock: 7.5, productSalePrice: 0, profitPercent: -10, warehouseId: 2 });
+    const made = await standIn.api('/products', { token: await branchOwner(), multipart: { productName: 'Own', product_type: 'single', stocks: JSON.stringify([{ productStock: '2', productSalePrice: '3', warehouse_id: 21 }]) } });
+    expect(made.status).toBe(201);
+    expect((made.body as { data: { stocks: { warehouse_id: number }[] } }).data.stocks.map((s) => s.warehouse_id)).toEqual([21]);
   });
 
   it('deletes a batch and a product, keeping a combo component, for the holder of "products.delete" only', async () => {

@@ -7,12 +7,13 @@ import { noProductFigures, productFigures } from '../reports_analytics.ts';
 import { addComboProducts, MAX_SEEDED, seededCatalogue } from './bench_seeding.ts';
 import { bulkTemplate } from './bulk_template.ts';
 import { addBulkProducts } from './bulk_upload.ts';
-import { numOrNull, textOrNull } from './parsing.ts';
+import { lineValues, textOrNull } from './parsing.ts';
+import { SentValues } from '../../sent_values.ts';
 import { present, stockValue } from './presentation.ts';
 import { createProduct, updateProduct } from './product_writes.ts';
 import { findProduct, products } from './product_records.ts';
 import { moveStock } from './stock_lines.ts';
-import type { StockLine, StoredProduct } from './stored_product.ts';
+import type { StoredProduct } from './stored_product.ts';
 import { SHARED_READS } from '../../rights.ts';
 
 const PER_PAGE = 10;
@@ -211,19 +212,12 @@ export const routes: RouteDef[] = [
       const owner = products.of(state).find((p) => p.stocks.some((s) => String(s.id) === params.id));
       const stock = owner?.stocks.find((s) => String(s.id) === params.id);
       if (!stock) return fail(404, 'Stock not found.');
-      const set = <K extends keyof StockLine>(key: K, value: StockLine[K] | null | undefined) => {
-        if (value !== undefined && value !== null) stock[key] = value;
-      };
-      set('batch_no', textOrNull(body.batch_no));
-      set('productStock', numOrNull(body.productStock) ?? undefined);
-      set('productPurchasePrice', numOrNull(body.productPurchasePrice));
-      set('profit_percent', numOrNull(body.profit_percent));
-      set('productSalePrice', numOrNull(body.productSalePrice) ?? undefined);
-      set('productWholeSalePrice', numOrNull(body.productWholeSalePrice));
-      set('productDealerPrice', numOrNull(body.productDealerPrice));
-      set('mfg_date', textOrNull(body.mfg_date));
-      set('expire_date', textOrNull(body.expire_date));
-      set('warehouse_id', numOrNull(body.warehouse_id));
+      const sent = new SentValues();
+      const { exclusive_price: _leftAsItIs, ...numbers } = lineValues(state, sent, body, 'productPurchasePrice');
+      if (sent.problem) return fail(422, sent.problem);
+      const changes: Record<string, unknown> = { ...numbers, batch_no: textOrNull(body.batch_no), mfg_date: textOrNull(body.mfg_date), expire_date: textOrNull(body.expire_date) };
+      // A field left out, or sent empty, keeps the line's value.
+      for (const [key, value] of Object.entries(changes)) if (value !== null) Object.assign(stock, { [key]: value });
       if (Array.isArray(body.serial_numbers)) stock.serial_numbers = body.serial_numbers.map(String);
       return ok({ message: 'Stock updated successfully.' });
     },

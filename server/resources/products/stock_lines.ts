@@ -1,5 +1,5 @@
 import { nextId, type BusinessState } from '../../resource.ts';
-import { warehouseOf } from '../warehouses.ts';
+import { warehouseOf, warehouses } from '../warehouses.ts';
 import { products } from './product_records.ts';
 import { line, type StockLine, type StoredProduct } from './stored_product.ts';
 
@@ -48,7 +48,8 @@ export interface StockReceipt {
 export function receiveStock(state: BusinessState, product: StoredProduct, receipt: StockReceipt): number {
   let stock = product.stocks.find((s) => (s.batch_no ?? '') === (receipt.batch_no ?? '') && (receipt.warehouse_id === null || s.warehouse_id === receipt.warehouse_id));
   if (!stock) {
-    stock = line(nextId(state), { batch_no: receipt.batch_no, warehouse_id: receipt.warehouse_id ?? 1, variant_name: receipt.variant_name });
+    // A line named no warehouse opens in the business's first: never in a warehouse of another business.
+    stock = line(nextId(state), { batch_no: receipt.batch_no, warehouse_id: receipt.warehouse_id ?? warehouses.of(state)[0]?.id ?? null, variant_name: receipt.variant_name });
     product.stocks.push(stock);
   }
   const priced = <K extends keyof StockLine>(key: K, value: StockLine[K] | null) => {
