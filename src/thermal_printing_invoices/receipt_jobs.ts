@@ -23,7 +23,8 @@ import { getDueTicket50mm, getDueTicket80mm } from './due_receipt.ts';
 import { getPurchaseTicket58mm, getPurchaseTicket80mm } from './purchase_receipt.ts';
 import { getWhTransferTicket50mm, getWhTransferTicket80mm } from './transfer_receipt.ts';
 import type { SalesDetails, SalesTransactionModel } from '../model/sale_transaction_model.ts';
-import { encoderProfile } from './esc_pos/printer_profile.ts';
+import { encoderProfile, type EncoderProfile } from './esc_pos/printer_profile.ts';
+import { UnprintableTextError } from './esc_pos/receipt_ticket.ts';
 import { NO_PRODUCT_FOUND, printReceipt } from './print_receipt.ts';
 import { receiptImages } from './receipt_images.ts';
 import { getSalesTicket58mm, getSalesTicket80mm } from './sale_receipt.ts';
@@ -38,11 +39,24 @@ export const isWide = (data: BusinessInfoData | undefined): boolean => data?.inv
 /** The display language's direction: right to left for the languages of the shared list. */
 const displayDirection = () => textDirectionOf(currentLocaleName().split(/[_-]/)[0]);
 
-/** What every receipt is built from: the printer's profile, the paper, the pictures, and text or picture. */
+/**
+ * What every receipt is built from: the printer's profile, the paper, the pictures, and text or
+ * picture. A text receipt refuses a text its code page lacks, so it goes out as its picture.
+ */
 async function receiptSetUp(business: BusinessInformationModel) {
   const data = business.data;
-  const profile = encoderProfile(data?.profilePrinter);
+  const profile: EncoderProfile = { ...encoderProfile(data?.profilePrinter), whenUnprintable: 'refuse' };
   return { profile, images: await receiptImages(data), wide: isWide(data), text: printsText(data) };
+}
+
+/** The English text receipt, or its picture where a name or another text holds characters the printer's code page lacks. */
+async function textOrPicture(text: () => Uint8Array, picture: () => Promise<Uint8Array>): Promise<Uint8Array> {
+  try {
+    return text();
+  } catch (error) {
+    if (error instanceof UnprintableTextError) return picture();
+    throw error;
+  }
 }
 
 type SetUp = Awaited<ReturnType<typeof receiptSetUp>>;
@@ -62,9 +76,10 @@ export async function printSalesTicket({ sale, business, lines }: { sale: SalesT
         return undefined;
       }
       const setUp = await receiptSetUp(business);
-      if (!setUp.text) return pictureReceipt(business, setUp, (setting) => saleTemplateWidgets({ ...setting, sale, currency: currency() }));
+      const picture = () => pictureReceipt(business, setUp, (setting) => saleTemplateWidgets({ ...setting, sale, currency: currency() }));
+      if (!setUp.text) return picture();
       const input = { business, sale, lines, rules: saleReceiptRules(sale, lines), images: setUp.images, profile: setUp.profile };
-      return setUp.wide ? getSalesTicket80mm(input) : getSalesTicket58mm(input);
+      return textOrPicture(() => (setUp.wide ? getSalesTicket80mm(input) : getSalesTicket58mm(input)), picture);
     },
   });
 }
@@ -95,9 +110,10 @@ export async function printPurchaseThermalInvoice({ purchase, lines, business }:
         return undefined;
       }
       const setUp = await receiptSetUp(business);
-      if (!setUp.text) return pictureReceipt(business, setUp, (setting) => purchaseTemplateWidgets({ ...setting, purchase, lines }));
+      const picture = () => pictureReceipt(business, setUp, (setting) => purchaseTemplateWidgets({ ...setting, purchase, lines }));
+      if (!setUp.text) return picture();
       const input = { business, purchase, lines, images: setUp.images, profile: setUp.profile };
-      return setUp.wide ? getPurchaseTicket80mm(input) : getPurchaseTicket58mm(input);
+      return textOrPicture(() => (setUp.wide ? getPurchaseTicket80mm(input) : getPurchaseTicket58mm(input)), picture);
     },
   });
 }
@@ -107,9 +123,10 @@ export async function printDueTicket({ due, business }: { due: DueCollection; bu
     announceSuccess: false,
     build: async () => {
       const setUp = await receiptSetUp(business);
-      if (!setUp.text) return pictureReceipt(business, setUp, (setting) => dueTemplateWidgets({ ...setting, due }));
+      const picture = () => pictureReceipt(business, setUp, (setting) => dueTemplateWidgets({ ...setting, due }));
+      if (!setUp.text) return picture();
       const input = { business, due, images: setUp.images, profile: setUp.profile };
-      return setUp.wide ? getDueTicket80mm(input) : getDueTicket50mm(input);
+      return textOrPicture(() => (setUp.wide ? getDueTicket80mm(input) : getDueTicket50mm(input)), picture);
     },
   });
 }
@@ -126,9 +143,10 @@ export async function printWhTransferTicket({ transfer, business }: { transfer: 
     build: async () => {
       if (!transfer) throw new TransferWithoutDataError();
       const setUp = await receiptSetUp(business);
-      if (!setUp.text) return pictureReceipt(business, setUp, (setting) => transferTemplateWidgets({ ...setting, transfer }));
+      const picture = () => pictureReceipt(business, setUp, (setting) => transferTemplateWidgets({ ...setting, transfer }));
+      if (!setUp.text) return picture();
       const input = { business, transfer, images: setUp.images, profile: setUp.profile };
-      return setUp.wide ? getWhTransferTicket80mm(input) : getWhTransferTicket50mm(input);
+      return textOrPicture(() => (setUp.wide ? getWhTransferTicket80mm(input) : getWhTransferTicket50mm(input)), picture);
     },
   });
 }

@@ -90,6 +90,28 @@ describe('printing a receipt', () => {
     expect(toasts()).toEqual(['success: Successfully Printed']);
   });
 
+  it.each([
+    ['Bengali', 'চাল ৫ কেজি'],
+    ['Arabic', 'أرز بسمتي'],
+    ['Chinese', '绿茶'],
+  ])('prints an English receipt with a %s product name as its picture, never a "?" for a letter', async (_, name) => {
+    setUp({ connected: true });
+    const named = SalesTransactionModel.fromJson({ ...saleJson, details: saleJson.details.map((line, i) => (i === 0 ? { ...line, product: { ...line.product, productName: name } } : line)) });
+    await receiptPrinterService.printSale({ sale: named, business: businessWith() });
+    await vi.waitFor(() => expect(connection.jobs).toHaveLength(1), { timeout: 5000 });
+    const listed = listTicket(connection.jobs[0]);
+    expect(listed.images.map((image) => image.kind)).toEqual(['column']);
+    expect(listed.lines.join('').includes('?')).toBe(false);
+  });
+
+  it('keeps the text receipt for names its code page holds', async () => {
+    setUp({ connected: true });
+    const named = SalesTransactionModel.fromJson({ ...saleJson, details: saleJson.details.map((line, i) => (i === 0 ? { ...line, product: { ...line.product, productName: 'Café crème' } } : line)) });
+    await receiptPrinterService.printSale({ sale: named, business: businessWith() });
+    await vi.waitFor(() => expect(connection.jobs).toHaveLength(1), { timeout: 5000 });
+    expect(ticketText(connection.jobs[0]).some((line) => line.includes('Café crème'))).toBe(true);
+  });
+
   it('says "No Product Found" for a sale without lines and writes nothing', async () => {
     setUp({ connected: true });
     await receiptPrinterService.printSale({ sale: SalesTransactionModel.fromJson({ ...saleJson, details: [] }), business: businessWith() });

@@ -9,6 +9,12 @@ export interface EncoderProfile {
   codepageMapping: string;
   /** The code page text is sent in. */
   codepage: string;
+  /**
+   * What a text with characters the code page lacks does: printed with "?" in their place (a
+   * receipt that has no picture form), or refused with `UnprintableTextError`, so the receipt goes
+   * out as its picture.
+   */
+  whenUnprintable?: 'replace' | 'refuse';
 }
 
 export class UnknownPrinterProfileError extends Error {

@@ -31,7 +31,16 @@ const ALIGN_BYTE: Record<Align, number> = { left: 0, center: 1, right: 2 };
 const FEEDS_BEFORE_CUT = 5;
 
 /** Latin-1 only: any other character (C1 controls too) prints as "?". */
-export const latin1 = (text: string): string => text.replace(/[^\n\x20-\x7e\xa0-\xff]/gu, '?');
+const UNPRINTABLE = /[^\n\x20-\x7e\xa0-\xff]/gu;
+
+export const latin1 = (text: string): string => text.replace(UNPRINTABLE, '?');
+
+/** A text of the receipt holds characters its code page lacks: the printer would print "?" for each. */
+export class UnprintableTextError extends Error {
+  constructor(readonly text: string) {
+    super('The receipt holds text its printer cannot print.');
+  }
+}
 
 /** The lines a text takes in a column of `width` characters, broken at blanks where one is near. */
 export function wrapColumn(value: string, width: number): string[] {
@@ -59,11 +68,13 @@ const pad = (text: string, width: number, align: Align): string => {
 
 export class ReceiptTicket {
   private readonly encoder: ReceiptPrinterEncoder;
+  private readonly refusesUnprintable: boolean;
 
   constructor(
     readonly paper: PaperSize,
     profile: EncoderProfile,
   ) {
+    this.refusesUnprintable = profile.whenUnprintable === 'refuse';
     this.encoder = new ReceiptPrinterEncoder({
       language: 'esc-pos',
       columns: LINE_CHARACTERS[paper].a,
@@ -87,7 +98,7 @@ export class ReceiptTicket {
     if (style.double) e.size(2, 2);
     if (style.bold) e.bold(true);
     if (style.underline) e.underline(true);
-    e.text(latin1(value));
+    e.text(this.printable(value));
     if (style.underline) e.underline(false);
     if (style.bold) e.bold(false);
     if (style.double) e.size(1, 1);
@@ -95,6 +106,13 @@ export class ReceiptTicket {
     if (align !== 'left') e.raw([0x1b, 0x61, 0]);
     if (style.fontB) e.font('a');
     return this.feed(linesAfter);
+  }
+
+  /** The text in the code page's characters, or the refusal where it has others. */
+  private printable(text: string): string {
+    const printed = latin1(text);
+    if (this.refusesUnprintable && printed !== text) throw new UnprintableTextError(text);
+    return printed;
   }
 
   /** Blank lines. */
@@ -111,7 +129,7 @@ export class ReceiptTicket {
     const total = this.lineWidth(fontB);
     const cells = columns.map((c) => {
       const width = Math.floor((total * c.width) / 12);
-      return { ...c, width, lines: wrapColumn(latin1(c.text), width) };
+      return { ...c, width, lines: wrapColumn(this.printable(c.text), width) };
     });
     const height = Math.max(1, ...cells.map((c) => c.lines.length));
     const e = this.encoder;
