@@ -52,7 +52,8 @@ export const paymentMeta = (key: string) => field.valueAs(key, readMeta, (meta) 
 
 export const PaymentsTransaction = jsonRecord('PaymentsTransaction', {
   id: field.num('id'),
-  platform: field.str('platform').checked(),
+  /** Where the money moved: "sale", "purchase", "due_collect", or "sale_return" and "purchase_return" for a refund. */
+  platform: field.str('platform'),
   /** The server's kind of payment, e.g. "cash_payment", "cheque_payment", "wallet_payment", "bank_payment". */
   transactionType: field.str('transaction_type'),
   amount: field.lenientOptNum('amount'),
@@ -64,3 +65,7 @@ export const PaymentsTransaction = jsonRecord('PaymentsTransaction', {
   paymentType: field.object('payment_type', TransactionPaymentType),
 });
 export type PaymentsTransaction = RecordType<typeof PaymentsTransaction>;
+
+/** The ways the party paid: a record's transactions without the refunds of its returns. */
+export const paymentsMade = (transactions: readonly PaymentsTransaction[] | undefined): PaymentsTransaction[] =>
+  (transactions ?? []).filter((t) => t.platform !== 'sale_return' && t.platform !== 'purchase_return');

@@ -3,7 +3,7 @@
 import { pointNumber } from '../core/point_number.ts';
 import type { S } from '../generated/l10n.ts';
 import type { BusinessInfoData } from '../model/business_info_model.ts';
-import type { PaymentsTransaction } from '../model/payment_transaction_model.ts';
+import { paymentsMade, type PaymentsTransaction } from '../model/payment_transaction_model.ts';
 import { box, column, edges, only, row, space, sym, type LayoutNode } from './layout_nodes.ts';
 import type { LocalizedText } from './pdf_text.ts';
 
@@ -68,13 +68,13 @@ export function paymentLabel(payment: PaymentsTransaction, s: S): string {
 
 /** "Paid via :" and the labels, wrapping, each but the last followed by ",". */
 export function paidViaLine(transactions: readonly PaymentsTransaction[] | undefined, s: S, text: LocalizedText): LayoutNode {
-  const labels = (transactions ?? []).map((p, i, all) => text(`${paymentLabel(p, s)}${i < all.length - 1 ? ',' : ''}`, { bold: true }));
+  const labels = paymentsMade(transactions).map((p, i, all) => text(`${paymentLabel(p, s)}${i < all.length - 1 ? ',' : ''}`, { bold: true }));
   return { kind: 'wrap', gap: 6, lineGap: 4, children: [text(`${s.paidVia} :`, { bold: true }), ...labels] };
 }
 
 /** The last bank payment of a record, if any. */
 export const lastBankPayment = (transactions: readonly PaymentsTransaction[] | undefined): PaymentsTransaction | undefined =>
-  [...(transactions ?? [])].reverse().find((p) => p.transactionType === 'bank_payment');
+  paymentsMade(transactions).reverse().find((p) => p.transactionType === 'bank_payment');
 
 /** The bank details box of a bank payment; `nameOf` picks the Name row's value. */
 export function bankDetailsBox(payment: PaymentsTransaction, name: string | undefined, s: S, text: LocalizedText): LayoutNode {

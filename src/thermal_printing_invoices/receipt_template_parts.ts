@@ -2,7 +2,7 @@
 // the payment labels, their number forms and their dates.
 import type { S } from '../generated/l10n.ts';
 import type { BusinessInformationModel } from '../model/business_info_model.ts';
-import type { PaymentsTransaction } from '../model/payment_transaction_model.ts';
+import { paymentsMade, type PaymentsTransaction } from '../model/payment_transaction_model.ts';
 import { readWallClock } from '../pdf/document_dates.ts';
 import type { RgbaImage } from './esc_pos/rgba_image.ts';
 import { isSet } from './receipt_parts.ts';
@@ -24,7 +24,7 @@ export const commonStyle = ({ fontSize = 24, isBold = false }: { fontSize?: numb
 
 /** One label per payment: cash, cheque and wallet by their messages, any other by its type's name. */
 export function paymentLabels(transactions: readonly PaymentsTransaction[] | undefined, s: S): string[] {
-  return (transactions ?? []).map((t) =>
+  return paymentsMade(transactions).map((t) =>
     t.transactionType === 'cash_payment' ? s.cash : t.transactionType === 'cheque_payment' ? s.cheque : t.transactionType === 'wallet_payment' ? s.wallet : (t.paymentType?.name ?? 'n/a'),
   );
 }

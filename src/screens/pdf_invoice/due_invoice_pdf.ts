@@ -3,6 +3,7 @@ import { roundMoney } from '../../core/money.ts';
 import type { BusinessInformationModel } from '../../model/business_info_model.ts';
 import { dueCollectionFigures } from '../../model/invoice_amount_rules.ts';
 import type { DueCollection } from '../../model/due_collection_model.ts';
+import { paymentsMade } from '../../model/payment_transaction_model.ts';
 import { S } from '../../generated/l10n.ts';
 import { documentContext } from '../../pdf/document_context.ts';
 import type { DocumentContext } from '../../pdf/document_context_type.ts';
@@ -66,7 +67,7 @@ function amountsTable(amounts: ReturnType<typeof dueAmounts>, { s, rtl, text }: 
 function paymentsColumn(due: DueCollection, { s, rtl, text }: DocumentContext): LayoutNode {
   const bold = (line: string) => text(line, { bold: true });
   const bank = lastBankPayment(due.transactions);
-  const labels = (due.transactions ?? []).map((p, i, all) => bold(`${paymentLabel(p, s)}${i < all.length - 1 ? ',' : ''}`));
+  const labels = paymentsMade(due.transactions).map((p, i, all) => bold(`${paymentLabel(p, s)}${i < all.length - 1 ? ',' : ''}`));
   return column(
     [
       space(10),

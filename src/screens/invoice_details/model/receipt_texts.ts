@@ -1,6 +1,6 @@
 // The texts the receipt screens share: payment names, dates, the shop's phone and where a
 // picture the server names may come from.
-import type { PaymentsTransaction } from '../../../model/payment_transaction_model.ts';
+import { paymentsMade, type PaymentsTransaction } from '../../../model/payment_transaction_model.ts';
 import { readWallClock } from '../../../pdf/document_dates.ts';
 
 /** A business switch is on only when it is the number 1. */
@@ -8,7 +8,7 @@ export const isOn = (value: number | undefined): boolean => value === 1;
 
 /** One name per payment ("Cash", "Cheque", "Wallet", else the method's name, else "n/a"), all but the last followed by ",". */
 export function paymentNames(transactions: readonly PaymentsTransaction[] | undefined): string[] {
-  const names = (transactions ?? []).map((t) => {
+  const names = paymentsMade(transactions).map((t) => {
     switch (t.transactionType) {
       case 'cash_payment':
         return 'Cash';
