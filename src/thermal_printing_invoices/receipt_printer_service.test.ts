@@ -104,12 +104,13 @@ describe('printing a receipt', () => {
     expect(listed.lines.join('').includes('?')).toBe(false);
   });
 
-  it('keeps the text receipt for names its code page holds', async () => {
+  it('keeps the text receipt for names its code page holds, markup printed as the name\'s own text', async () => {
     setUp({ connected: true });
-    const named = SalesTransactionModel.fromJson({ ...saleJson, details: saleJson.details.map((line, i) => (i === 0 ? { ...line, product: { ...line.product, productName: 'Café crème' } } : line)) });
+    const named = SalesTransactionModel.fromJson({ ...saleJson, details: saleJson.details.map((line, i) => (i === 0 ? { ...line, product: { ...line.product, productName: 'Café <b>crème</b>' } } : line)) });
     await receiptPrinterService.printSale({ sale: named, business: businessWith() });
     await vi.waitFor(() => expect(connection.jobs).toHaveLength(1), { timeout: 5000 });
-    expect(ticketText(connection.jobs[0]).some((line) => line.includes('Café crème'))).toBe(true);
+    expect(listTicket(connection.jobs[0]).images.filter((image) => image.kind === 'column')).toEqual([]);
+    expect(ticketText(connection.jobs[0]).join(' ').replace(/\s+/g, ' ')).toContain('Café <b>crème</b>');
   });
 
   it('says "No Product Found" for a sale without lines and writes nothing', async () => {

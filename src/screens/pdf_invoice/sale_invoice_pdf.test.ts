@@ -106,6 +106,8 @@ describe('item names copied out of a sale invoice', () => {
   it.each([
     ['one Arabic line', ['جبل حبل خبز بنت نبت']],
     ['one Hindi line', ['हिन्दी चाय']],
+    // Markup in a name is the name's own text: nothing reads it as markup.
+    ['names with markup', ['<b>Tea</b>', '<i>x</i>', 'A & B <br>']],
     ['300 lines', Array.from({ length: 300 }, (_, i) => (i % 2 === 0 ? arabic[(i / 2) % arabic.length] : OTHERS[(i - 1) / 2 % OTHERS.length]))],
   ])('reads every name back exactly in %s', async (_, names) => {
     const text = pdfPlainText(await invoiceOf(names));
