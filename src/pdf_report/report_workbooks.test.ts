@@ -1,3 +1,7 @@
+import { execFileSync, spawnSync } from 'node:child_process';
+import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
 import ExcelJS from 'exceljs';
 import { describe, expect, it } from 'vitest';
 import { DueCollection } from '../model/due_collection_model.ts';
@@ -121,6 +125,28 @@ describe('a report workbook opened', () => {
     expect(data.getColumn(1).width).toBeLessThan(14);
     expect(data.pageSetup).toMatchObject({ fitToPage: true, fitToWidth: 1, fitToHeight: 0, paperSize: 9 });
   });
+
+  // LibreOffice prints the workbook as a shop's office program would; machines without it skip this.
+  const office = spawnSync('soffice', ['--version'], { encoding: 'utf8' }).status === 0;
+  it.skipIf(!office)('prints in LibreOffice with every column of each row on one page', async () => {
+    const records = Array.from({ length: 120 }, (_, i) =>
+      SalesTransactionModel.fromJson({ invoiceNumber: `S-${1000 + i}`, saleDate: '2025-03-01T10:00:00Z', party: { name: `Customer ${i} Trading` }, totalAmount: 784.5 + i, paidAmount: 500, dueAmount: 284.5 + i }),
+    );
+    const sheet = salesReportWorkbook.sheet({ records, business: { companyName: 'Corner Shop' } as never, from: new Date(2025, 2, 1), to: new Date(2025, 2, 31) });
+    const dir = mkdtempSync(join(tmpdir(), 'trelix-workbook-'));
+    try {
+      writeFileSync(join(dir, 'sales.xlsx'), await workbookBytes(sheet));
+      execFileSync('soffice', ['--headless', `-env:UserInstallation=file://${dir}/profile`, '--convert-to', 'pdf', '--outdir', dir, join(dir, 'sales.xlsx')], { stdio: 'ignore', timeout: 120_000 });
+      const pages = execFileSync('pdftotext', ['-layout', join(dir, 'sales.pdf'), '-'], { encoding: 'utf8' }).split('\f').filter((page) => page.trim() !== '');
+      // Each record's line holds its reference and its due: no column went to a page of its own.
+      const lines = pages.flatMap((page) => page.split('\n')).filter((line) => /^S-1\d{3}\s/.test(line.trim()));
+      expect(lines).toHaveLength(120);
+      expect(lines.filter((line) => !/\d+\.\d{2}\s*$/.test(line))).toEqual([]);
+      expect(pages.length).toBeLessThan(10);
+    } finally {
+      rmSync(dir, { recursive: true, force: true });
+    }
+  }, 150_000);
 });
 
 describe('the transaction workbooks', () => {
