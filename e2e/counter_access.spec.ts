@@ -1,6 +1,8 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './stand_in_fixture.ts';
-import { signIn } from './support.ts';
+import { chooseLanguageOnPage } from './catalogue_steps.ts';
+import { cutOrOverlapping, pastTheEdges, smallOrCrowdedTargets } from './layout_checks.ts';
+import { openPath, signIn } from './support.ts';
 
 interface Motion {
   /** The longest active time, in ms, of an animation that ends. */
@@ -68,5 +70,59 @@ for (const [motion, stilled] of [['no-preference', false], ['reduce', true]] as 
     if (stilled) expect(seen.longest).toBeLessThan(1);
     else expect(seen.longest).toBe(300);
     await expect(page.locator('.shimmer-box')).toHaveCount(0);
+  });
+}
+
+/** The POS page with one product in the cart, a search typed and a customer's text, then its checkout with a VAT rate chosen. */
+async function counterScreens(page: Page, at: (screen: string) => Promise<void>) {
+  await openPath(page, '/pos-sale');
+  const tile = page.getByTestId('product-tile').filter({ hasText: 'P-1001' });
+  await tile.click();
+  await expect(page.getByTestId('cart-badge')).toHaveText('1');
+  await at('pos');
+  await page.locator('.pos-footer ion-button').click();
+  await expect(page).toHaveURL(/\/sales\/checkout\?from=pos$/);
+  await expect(page.getByTestId('cart-line')).toHaveCount(1);
+  await page.locator('.vat-choice select').selectOption({ label: 'VAT (15%)' });
+  await expect(page.locator('.vat-clear')).toBeVisible();
+  await at('checkout');
+}
+
+test('the counter screens\' controls are at least 48 by 48 px and 8 px apart', async ({ page }) => {
+  await signIn(page);
+  await counterScreens(page, async (screen) => expect(await smallOrCrowdedTargets(page), screen).toEqual([]));
+});
+
+for (const language of ['English', 'Arabic'] as const) {
+  test(`in ${language} at 200 % text the POS page, its checkout and the customer form hold: nothing cut, crossed or past the edge`, async ({ page }) => {
+    if (language === 'Arabic') await chooseLanguageOnPage(page, 'Arabic', 'ar');
+    else await signIn(page);
+    await page.addStyleTag({ content: 'html { font-size: 200% !important; }' });
+    // Each screenful of the page from its top, to its end or the fourth (the POS grid loads more as it scrolls).
+    const holds = async (screen: string) => {
+      const body = page.locator('.ion-page:not(.ion-page-hidden) ion-content').last();
+      for (let screenful = 0; screenful < 4; screenful++) {
+        if (process.env.E2E_SHOTS) await page.screenshot({ path: `test-results/text200-${screen}-${language}-${screenful}.png`, animations: 'disabled' });
+        expect([...(await pastTheEdges(page)), ...(await cutOrOverlapping(page))], `${screen}, screenful ${screenful}`).toEqual([]);
+        const more = await body.evaluate(async (content: HTMLIonContentElement) => {
+          const scroller = await content.getScrollElement();
+          if (scroller.scrollTop + scroller.clientHeight >= scroller.scrollHeight - 1) return false;
+          await content.scrollByPoint(0, scroller.clientHeight * 0.8, 0);
+          return true;
+        });
+        if (!more) break;
+      }
+    };
+    await openPath(page, '/parties/new');
+    await expect(page.getByTestId('party-form')).toBeVisible();
+    await holds('party-form');
+    await counterScreens(page, async (screen) => {
+      if (screen === 'pos') {
+        // The tile's name keeps a readable size and its place under the picture.
+        const name = page.getByTestId('product-tile').first().locator('.pos-tile-name');
+        expect((await name.boundingBox())?.height).toBeGreaterThan(2 * 13);
+      }
+      await holds(screen);
+    });
   });
 }

@@ -1,35 +1,8 @@
 import type { Page } from '@playwright/test';
 import { chooseLanguageOnPage } from './catalogue_steps.ts';
 import { expect, test } from './stand_in_fixture.ts';
+import { pastTheEdges } from './layout_checks.ts';
 import { openPath, OWNER, signIn } from './support.ts';
-
-/**
- * What on the shown page reaches past the screen's left or right edge: each element of the page in
- * front (not of a page left behind), unless it sits in a box the user scrolls sideways on purpose.
- */
-function pastTheEdges(page: Page): Promise<string[]> {
-  return page.evaluate(() => {
-    const width = document.documentElement.clientWidth;
-    const scrollsSideways = (element: Element) => {
-      const style = getComputedStyle(element);
-      return (style.overflowX === 'auto' || style.overflowX === 'scroll') && element.scrollWidth > element.clientWidth;
-    };
-    const found: string[] = [];
-    if (document.documentElement.scrollWidth > width) found.push(`the page scrolls sideways to ${document.documentElement.scrollWidth}`);
-    for (const element of document.querySelectorAll('body *')) {
-      if (element.closest('.ion-page-hidden, ion-menu, [aria-hidden="true"]')) continue;
-      const box = element.getBoundingClientRect();
-      if (box.width === 0 || box.height === 0 || getComputedStyle(element).visibility === 'hidden') continue;
-      if (box.left >= -1 && box.right <= width + 1) continue;
-      let parent = element.parentElement;
-      while (parent && !scrollsSideways(parent)) parent = parent.parentElement;
-      if (parent) continue;
-      const text = (element.textContent ?? '').trim().slice(0, 30);
-      found.push(`${element.tagName.toLowerCase()}.${[...element.classList].join('.')} "${text}" from ${Math.round(box.left)} to ${Math.round(box.right)}`);
-    }
-    return found;
-  });
-}
 
 async function fitsTheScreen(page: Page, name: string) {
   if (process.env.E2E_SHOTS) await page.screenshot({ path: `test-results/widths-${name}.png`, animations: 'disabled' });

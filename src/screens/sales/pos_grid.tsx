@@ -1,5 +1,5 @@
 import { useVirtualizer } from '@tanstack/react-virtual';
-import { memo, useLayoutEffect, useState } from 'react';
+import { memo, useLayoutEffect, useState, type CSSProperties, type Ref } from 'react';
 import { useMessages } from '../../generated/l10n.ts';
 import { money } from '../../widgets/sale_row_logic.ts';
 import { useVirtualRowsMadePerFrame } from '../../page_kit/rows_per_frame.ts';
@@ -9,7 +9,10 @@ import { firstStock, isComboProduct, pageStock, priceByCustomerType } from './mo
 import { cartNotifier } from './provider/cart_notifier.ts';
 
 const COLUMNS = 3;
-const TILE_ROW = 188;
+/** The gap under a row of tiles. */
+const ROW_GAP = 8;
+/** A tile's height at 16 px text, until the grid's probe is measured. */
+const TILE_HEIGHT = 180;
 /** Rows of three tiles made in one frame at most; a fling's other rows follow in the next frames. */
 const ROWS_PER_FRAME = 2;
 
@@ -33,13 +36,16 @@ export interface PosGridProps {
  */
 export function PosGrid({ items, scroller, customerType, warehouseId, symbol, inCart, onTap, onNearEnd }: PosGridProps) {
   const [grid, setGrid] = useState<HTMLUListElement | null>(null);
+  const [probe, setProbe] = useState<HTMLLIElement | null>(null);
   const gridTop = useTopInScroller(grid, scroller);
+  const tileHeight = useHeightOf(probe, TILE_HEIGHT);
+  const rowHeight = tileHeight + ROW_GAP;
   const rowCount = Math.ceil(items.length / COLUMNS);
   // A scroll draws its rows in a task of its own, not inside the scroll event: the frame that scrolls
   // stays short, and the rows follow in the task after it.
   // The virtualiser is read afresh at every render; nothing here memoises what it returns.
   // eslint-disable-next-line react-hooks/incompatible-library
-  const rows = useVirtualizer({ count: rowCount, getScrollElement: () => scroller, estimateSize: () => TILE_ROW, overscan: 3, scrollMargin: gridTop, useFlushSync: false });
+  const rows = useVirtualizer({ count: rowCount, getScrollElement: () => scroller, estimateSize: () => rowHeight, overscan: 3, scrollMargin: gridTop, useFlushSync: false });
   // The rows to draw come first: working them out is what brings the range in view up to date with
   // the items of this render. Read before, it was the last render's, so a first page that left the
   // screen unfilled was seen to end only at the next render, a row-filling transition that may not
@@ -54,9 +60,12 @@ export function PosGrid({ items, scroller, customerType, warehouseId, symbol, in
   }, [nearEnd, rowCount, onNearEnd]);
 
   const made = useVirtualRowsMadePerFrame(rows, ROWS_PER_FRAME, () => scroller);
+  // A new text size gives every row its new height at once.
+  useLayoutEffect(() => rows.measure(), [rows, rowHeight]);
 
   return (
-    <ul ref={setGrid} data-testid="product-grid" className="pos-grid" style={{ height: rows.getTotalSize() }}>
+    <ul ref={setGrid} data-testid="product-grid" className="pos-grid" style={{ height: rows.getTotalSize(), '--pos-tile-height': `${tileHeight}px` } as CSSProperties}>
+      <TileProbe ref={setProbe} />
       {shown.map((row) => (
         // Keyed by its place among the rows drawn, so a fling moves the same row elements rather than
         // making and removing a screenful of them at each frame.
@@ -80,6 +89,39 @@ export function PosGrid({ items, scroller, customerType, warehouseId, symbol, in
       ))}
     </ul>
   );
+}
+
+/** A hidden tile with a name long enough to fill its lines and a stock line, whose height the tiles take. */
+function TileProbe({ ref }: { ref: Ref<HTMLLIElement> }) {
+  const s = useMessages();
+  return (
+    <li ref={ref} className="pos-tile pos-grid-probe" aria-hidden="true">
+      <div className="pos-tile-button">
+        <div className="pos-grid-probe-picture" />
+        <div className="product-card-name pos-tile-name">{'M '.repeat(40)}</div>
+        <div className="product-card-code">M</div>
+        <div>M</div>
+        <div className="product-card-small">{`${s.stock}: 00000`}</div>
+      </div>
+    </li>
+  );
+}
+
+/** The drawn height of `element` in whole px, measured again whenever it changes (a new text size); `fallback` until it is drawn. */
+function useHeightOf(element: HTMLElement | null, fallback: number): number {
+  const [height, setHeight] = useState(fallback);
+  useLayoutEffect(() => {
+    if (!element) return;
+    const measure = () => {
+      const drawn = Math.round(element.getBoundingClientRect().height);
+      if (drawn > 0) setHeight(drawn);
+    };
+    const sizes = new ResizeObserver(measure);
+    sizes.observe(element);
+    measure();
+    return () => sizes.disconnect();
+  }, [element]);
+  return height;
 }
 
 /**
@@ -127,7 +169,9 @@ const PosTile = memo(function PosTile({ product, quantity, price, stock, onTap }
             {quantity}
           </span>
           <button type="button" aria-label={s.remove} className="pos-remove" onClick={() => cartNotifier.deleteAllVariant(product.id ?? 0)}>
-            ×
+            <span className="pos-remove-mark" aria-hidden="true">
+              ×
+            </span>
           </button>
         </span>
       )}

@@ -1,0 +1,141 @@
+import type { Page } from '@playwright/test';
+
+/**
+ * What on the shown page reaches past the screen's left or right edge: each element of the page in
+ * front (not of a page left behind), unless it sits in a box the user scrolls sideways on purpose.
+ */
+/** Whether `box` of `element` is wholly in view in its scrolled page body (a row scrolled under a bar is not). */
+const IN_VIEW = `(element, box) => {
+  const body = element.closest('ion-content');
+  if (!body) return true;
+  const edge = body.getBoundingClientRect();
+  return box.top >= edge.top - 1 && box.bottom <= edge.bottom + 1;
+}`;
+
+export function pastTheEdges(page: Page): Promise<string[]> {
+  return page.evaluate(() => {
+    const width = document.documentElement.clientWidth;
+    const scrollsSideways = (element: Element) => {
+      const style = getComputedStyle(element);
+      return (style.overflowX === 'auto' || style.overflowX === 'scroll') && element.scrollWidth > element.clientWidth;
+    };
+    const found: string[] = [];
+    if (document.documentElement.scrollWidth > width) found.push(`the page scrolls sideways to ${document.documentElement.scrollWidth}`);
+    for (const element of document.querySelectorAll('body *')) {
+      if (element.closest('.ion-page-hidden, ion-menu, [aria-hidden="true"]')) continue;
+      const box = element.getBoundingClientRect();
+      if (box.width === 0 || box.height === 0 || getComputedStyle(element).visibility === 'hidden') continue;
+      if (box.left >= -1 && box.right <= width + 1) continue;
+      let parent = element.parentElement;
+      while (parent && !scrollsSideways(parent)) parent = parent.parentElement;
+      if (parent) continue;
+      const text = (element.textContent ?? '').trim().slice(0, 30);
+      found.push(`${element.tagName.toLowerCase()}.${[...element.classList].join('.')} "${text}" from ${Math.round(box.left)} to ${Math.round(box.right)}`);
+    }
+    return found;
+  });
+}
+
+/**
+ * The texts of the page in front that are cut or drawn over one another: a text reaching past a box
+ * that clips it (one that does not scroll), a field's value or a choice's chosen text wider than its
+ * field, and two texts whose boxes cross.
+ */
+export function cutOrOverlapping(page: Page): Promise<string[]> {
+  return page.evaluate((inViewText) => {
+    const inView = (0, eval)(inViewText) as (element: Element, box: DOMRect) => boolean;
+    const front = [...document.querySelectorAll('.ion-page:not(.ion-page-hidden)')].pop() ?? document.body;
+    const name = (element: Element, text: string) => `${element.tagName.toLowerCase()}.${[...element.classList].join('.')} "${text.trim().slice(0, 24)}"`;
+    const shown = (element: Element) => {
+      const style = getComputedStyle(element);
+      return style.visibility !== 'hidden' && element.getBoundingClientRect().width > 0 && !element.closest('[aria-hidden="true"], .ion-page-hidden');
+    };
+    const clips = (element: Element) => {
+      const style = getComputedStyle(element);
+      return [style.overflowX, style.overflowY].some((overflow) => overflow === 'hidden' || overflow === 'clip');
+    };
+    const found: string[] = [];
+    const texts: { element: Element; box: DOMRect; label: string }[] = [];
+    for (const element of front.querySelectorAll('*')) {
+      if (!shown(element)) continue;
+      const own = [...element.childNodes].filter((node) => node.nodeType === Node.TEXT_NODE && (node.textContent ?? '').trim() !== '');
+      for (const node of own) {
+        const range = document.createRange();
+        range.selectNodeContents(node);
+        let box = range.getBoundingClientRect();
+        if (box.width === 0 || !inView(element, box)) continue;
+        const label = name(element, node.textContent ?? '');
+        // A text shortened on purpose to its lines with an ellipsis shows what its box shows.
+        const style = getComputedStyle(element);
+        if (style.webkitLineClamp !== 'none' || style.textOverflow === 'ellipsis') {
+          const edge = element.getBoundingClientRect();
+          box = new DOMRect(Math.max(box.left, edge.left), Math.max(box.top, edge.top), Math.min(box.right, edge.right) - Math.max(box.left, edge.left), Math.min(box.bottom, edge.bottom) - Math.max(box.top, edge.top));
+          texts.push({ element, box, label });
+          continue;
+        }
+        texts.push({ element, box, label });
+        for (let clip: Element | null = element; clip && clip !== front; clip = clip.parentElement) {
+          if (!clips(clip)) continue;
+          const edge = clip.getBoundingClientRect();
+          if (box.left < edge.left - 1 || box.right > edge.right + 1 || box.top < edge.top - 1 || box.bottom > edge.bottom + 1) found.push(`${label} cut by ${name(clip, '')}`);
+          break;
+        }
+      }
+    }
+    for (const field of front.querySelectorAll('input:not([type=checkbox]):not([type=radio]), select')) {
+      const box = field.getBoundingClientRect();
+      if (!shown(field) || !inView(field, box)) continue;
+      if (field instanceof HTMLInputElement && field.value !== '' && field.scrollWidth > field.clientWidth + 1) found.push(`${name(field, field.value)} cut`);
+      if (field instanceof HTMLSelectElement && field.selectedIndex >= 0) {
+        const style = getComputedStyle(field);
+        const canvas = document.createElement('canvas').getContext('2d');
+        if (!canvas) continue;
+        canvas.font = `${style.fontWeight} ${style.fontSize} ${style.fontFamily}`;
+        const text = field.options[field.selectedIndex].text;
+        // The choice's own arrow takes about 20 px at its end.
+        const room = box.width - parseFloat(style.paddingLeft) - parseFloat(style.paddingRight) - 20;
+        if (canvas.measureText(text).width > room + 1) found.push(`${name(field, text)} cut`);
+      }
+    }
+    for (let i = 0; i < texts.length; i++) {
+      for (let j = i + 1; j < texts.length; j++) {
+        const [a, b] = [texts[i].box, texts[j].box];
+        const across = Math.min(a.right, b.right) - Math.max(a.left, b.left);
+        const down = Math.min(a.bottom, b.bottom) - Math.max(a.top, b.top);
+        if (across > 2 && down > 2) found.push(`${texts[i].label} over ${texts[j].label}`);
+      }
+    }
+    return found;
+  }, IN_VIEW);
+}
+
+/**
+ * The controls of the page in front under 48 by 48 px, and the pairs of neighbours less than 8 px
+ * apart (a control drawn inside another, as a field's clear mark inside the field, is part of it).
+ */
+export function smallOrCrowdedTargets(page: Page): Promise<string[]> {
+  return page.evaluate((inViewText) => {
+    const inView = (0, eval)(inViewText) as (element: Element, box: DOMRect) => boolean;
+    const front = [...document.querySelectorAll('.ion-page:not(.ion-page-hidden)')].pop() ?? document.body;
+    const controls = [...front.querySelectorAll('button, a[href], input:not([type=hidden]), select, textarea, [role=button], ion-button, ion-back-button')].filter((element) => {
+      // An Ionic button's own inner button is the same target as its host.
+      if (element.tagName === 'BUTTON' && element.parentElement?.closest('ion-button, ion-back-button')) return false;
+      const box = element.getBoundingClientRect();
+      return box.width > 0 && inView(element, box) && getComputedStyle(element).visibility !== 'hidden' && !element.closest('[aria-hidden="true"]');
+    });
+    const label = (element: Element) => `${element.tagName.toLowerCase()}.${[...element.classList].slice(0, 3).join('.')} "${(element.getAttribute('aria-label') ?? element.textContent ?? '').trim().slice(0, 20)}"`;
+    const found: string[] = [];
+    const boxes = controls.map((element) => ({ element, box: element.getBoundingClientRect() }));
+    for (const { element, box } of boxes) if (box.width < 47.5 || box.height < 47.5) found.push(`${label(element)} ${Math.round(box.width)}x${Math.round(box.height)}`);
+    const inside = (a: DOMRect, b: DOMRect) => a.left >= b.left - 1 && a.right <= b.right + 1 && a.top >= b.top - 1 && a.bottom <= b.bottom + 1;
+    for (let i = 0; i < boxes.length; i++) {
+      for (let j = i + 1; j < boxes.length; j++) {
+        const [a, b] = [boxes[i], boxes[j]];
+        if (a.element.contains(b.element) || b.element.contains(a.element) || inside(a.box, b.box) || inside(b.box, a.box)) continue;
+        const apart = Math.max(a.box.left - b.box.right, b.box.left - a.box.right, a.box.top - b.box.bottom, b.box.top - a.box.bottom);
+        if (apart < 7.5) found.push(`${label(a.element)} ${Math.round(apart)} px from ${label(b.element)}`);
+      }
+    }
+    return found;
+  }, IN_VIEW);
+}
