@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './stand_in_fixture.ts';
-import { OWNER, savedFiles, signIn } from './support.ts';
+import { localToday, OWNER, ownerHeaders, savedFiles, signIn } from './support.ts';
 import { documentBytes, openedFiles, pdfText, recordDocuments, sharedFiles } from './pdf_documents.ts';
 
 const saleRow = (page: Page, invoice: string) => page.locator(`[data-testid="sale-row"][data-invoice="${invoice}"]`);
@@ -34,6 +34,24 @@ test('the sale row prints, downloads and shares its invoice PDF', async ({ page 
   const [shared] = await sharedFiles(page);
   expect(shared.file.name).toBe('Trelix-Corner Shop-S-0104.pdf');
   expect(shared.text).toBe('Here is your invoice PDF: ');
+});
+
+test('the invoice of a sale paid into a bank account shows the account in its bank box', async ({ page, request }) => {
+  const sold = await request.post('/api/v1/sales', {
+    headers: await ownerHeaders(request),
+    multipart: {
+      saleDate: `${localToday()}T10:00:00.000`, discountAmount: '0', totalAmount: '12', dueAmount: '0', paidAmount: '12', change_amount: '0', vat_amount: '0', isPaid: 'true',
+      payments: JSON.stringify([{ type: '4', amount: 12, cheque_number: '' }]),
+      products: JSON.stringify([{ stock_id: 811, product_id: 11, product_name: 'Miniket Rice 5kg', price: 12, quantities: 1, discount: 0, serial_numbers: null }]),
+    },
+  });
+  const { invoiceNumber } = ((await sold.json()) as { data: { invoiceNumber: string } }).data;
+  await openSalesList(page);
+  await saleRow(page, invoiceNumber).getByRole('button', { name: 'PDF' }).click();
+  await expect.poll(() => page.evaluate(() => (window as { __TRELIX_PRINT_JOBS__?: unknown[] }).__TRELIX_PRINT_JOBS__?.length ?? 0)).toBe(1);
+  const box = pdfText(await documentBytes(page, 'printed'));
+  expect(box).toContain('Bank Details');
+  for (const detail of ['City Bank', ': 1234500001', ': CITY0001234', ': Rahim Owner']) expect(box).toContain(detail);
 });
 
 test('the sale row opens its workbook at once and prints its Tax Invoice', async ({ page }) => {

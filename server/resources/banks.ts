@@ -40,8 +40,25 @@ export function bankRef(state: BusinessState, id: number): { id: number; name: s
 export interface PaymentTypeRef {
   transaction_type: 'cash_payment' | 'bank_payment' | 'cheque_payment' | 'wallet_payment';
   payment_type_id: number | null;
-  payment_type: { id: number | null; name: string };
+  /** An account's details, as the invoice's bank box reads them ("routing_number" shows as its IFSC code). */
+  payment_type: { id: number | null; name: string; meta?: PaymentTypeMeta };
 }
+
+interface PaymentTypeMeta {
+  account_number: string | null;
+  routing_number: string | null;
+  account_holder: string | null;
+  bank_name: string | null;
+  upi_id: string | null;
+}
+
+const paymentTypeMeta = ({ meta }: Bank): PaymentTypeMeta => ({
+  account_number: meta.account_number,
+  routing_number: meta.ifsc_code,
+  account_holder: meta.account_holder,
+  bank_name: meta.bank_name,
+  upi_id: meta.upi_id,
+});
 
 /**
  * The kind and type of a payment row ("Cash", "Cheque", "wallet" or an account's id): an account is named by
@@ -50,8 +67,10 @@ export interface PaymentTypeRef {
 export function paymentTypeOf(state: BusinessState, type: unknown): PaymentTypeRef | string {
   const text = String(type);
   if (/^\d+$/.test(text)) {
-    const bank = bankRef(state, Number(text));
-    return bank ? { transaction_type: 'bank_payment', payment_type_id: bank.id, payment_type: bank } : `The payment type ${text} is not one of the business's accounts.`;
+    const bank = banks.of(state).find((b) => b.id === Number(text));
+    return bank
+      ? { transaction_type: 'bank_payment', payment_type_id: bank.id, payment_type: { id: bank.id, name: bank.name, meta: paymentTypeMeta(bank) } }
+      : `The payment type ${text} is not one of the business's accounts.`;
   }
   if (text === 'Cheque') return { transaction_type: 'cheque_payment', payment_type_id: null, payment_type: { id: null, name: 'Cheque' } };
   if (text.toLowerCase() === 'wallet') return { transaction_type: 'wallet_payment', payment_type_id: null, payment_type: { id: null, name: 'Wallet' } };

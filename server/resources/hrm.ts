@@ -243,6 +243,13 @@ const payroll = (state: BusinessState, id: number, employeeId: number, month: st
 
 type Payroll = ReturnType<typeof payroll>;
 
+/** The salaries paid in a period, as the profit and loss counts them among the expenses. */
+export const payrollsOfPeriod = (state: BusinessState, holds: (day: string) => boolean): { amount: number; category: string; date: string }[] =>
+  payrolls
+    .of(state)
+    .filter((p) => holds(p.date.slice(0, 10)))
+    .map((p) => ({ amount: p.amount, category: 'Payroll', date: p.date.slice(0, 10) }));
+
 export const payrolls = defineResource<Payroll[]>('payrolls', seededBusinessOnly((state) => [
   payroll(state, 1, 1, 'march', '2026', 1200, [line(1, 1200)]),
   payroll(state, 2, 2, 'february', '2026', 1500, [line(2, 500), line(3, 500, { id: 4, name: 'City Bank' }), line(4, 500, { id: 4, name: 'City Bank' })]),

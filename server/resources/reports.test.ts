@@ -54,3 +54,39 @@ describe('the financial reports of the stand-in', () => {
     expect((await get(await owner(), '/reports/loss-profit?duration=custom_date&from_date=2025-03-06&to_date=2025-03-05')).status).toBe(422);
   });
 });
+
+describe('the reports of a day agree with one another', () => {
+  it('books the day\'s sales, change, expenses and salaries alike in the day book, the sales, the profit and loss and the balance sheet', async () => {
+    const token = await owner();
+    const sell = (total: number, change: number, payments: { type: string; amount: number }[]) =>
+      standIn.api('/sales', {
+        method: 'POST',
+        token,
+        multipart: {
+          saleDate: `${today}T10:00:00.000`, discountAmount: '0', totalAmount: String(total), dueAmount: '0', paidAmount: String(total), change_amount: String(change), vat_amount: '0', isPaid: 'true',
+          payments: JSON.stringify(payments.map((p) => ({ ...p, cheque_number: '' }))),
+          products: JSON.stringify([{ stock_id: 811, product_id: 11, product_name: 'Miniket Rice 5kg', price: total, quantities: 1, discount: 0, serial_numbers: null }]),
+        },
+      });
+    const made = [await sell(35, 5, [{ type: 'Cash', amount: 40 }]), await sell(12, 0, [{ type: '4', amount: 12 }])];
+    const spent = await standIn.api('/expenses', { method: 'POST', token, form: { amount: '30', expense_category_id: '1', expanseFor: 'Tea', expenseDate: today, referenceNo: '', note: '', 'payments[0][type]': 'Cash', 'payments[0][amount]': '30' } });
+    const paid = await standIn.api('/payrolls', { method: 'POST', token, json: { employee_id: 1, payments: [{ type: 'Cash', amount: 200, cheque_number: '' }], month: 'march', date: today, amount: '200', payemnt_year: today.slice(0, 4), note: '' } });
+    expect([...made, spent, paid].map((reply) => reply.status)).toEqual([200, 200, 201, 201]);
+
+    const sold = (await get(token, '/sales?duration=today')).body as { data: { paidAmount: number }[] };
+    const dayBook = (await get(token, '/transactions?duration=today&platform=sale')).body as { money_in: number; money_out: number };
+    expect(Number((dayBook.money_in - dayBook.money_out).toFixed(2))).toBe(sold.data.reduce((sum, sale) => sum + sale.paidAmount, 0));
+    expect(dayBook.money_in).toBe(47);
+
+    const lossProfit = LossProfitModel.fromJson(((await get(token, '/reports/loss-profit?duration=today')).body as { data: unknown }).data);
+    expect(lossProfit.totalExpenses).toBe(230);
+    expect(lossProfit.mergedExpenseData.map((line) => [line.type, line.totalExpenses])).toEqual(expect.arrayContaining([['Payroll', 200]]));
+
+    // The balance sheet's stock is the stock list's value: a combo counts through its parts, not on top of them.
+    const sheet = BalanceSheetModel.fromJson((await get(token, '/reports/balance-sheet?duration=today')).body);
+    const banks = sheet.assetDatas.filter((asset) => asset.name === 'City Bank PLC' || asset.name === 'bKash Merchant' || asset.name === 'Bank Account');
+    const stock = Number(((sheet.totalAsset ?? 0) - banks.reduce((sum, bank) => sum + bank.amount, 0)).toFixed(2));
+    const list = (await get(token, '/products')).body as { total_stock_value: number };
+    expect(stock).toBe(list.total_stock_value);
+  });
+});

@@ -8,6 +8,7 @@ import type { BusinessState } from '../resource.ts';
 import type { RouteDef, SignedInCtx } from '../route.ts';
 import { allBanks, bankRecord } from './banks.ts';
 import { saleProfit } from './business_figures.ts';
+import { payrollsOfPeriod } from './hrm.ts';
 import { entriesOfPeriod } from './incomes_expenses.ts';
 import { entriesOf, fromCents, toCents } from './money_ledger.ts';
 import { presentedProducts } from './products/presentation.ts';
@@ -65,7 +66,8 @@ function lossProfit(ctx: SignedInCtx, period: Period) {
   const saleProfits = salesOf(ctx, period).map(saleProfit);
   const grossSale = sum(saleProfits);
   const incomes = entriesOfPeriod(ctx.state, ctx.account.businessId, 'incomes', period.holds);
-  const expenses = entriesOfPeriod(ctx.state, ctx.account.businessId, 'expenses', period.holds);
+  // Every expense of the period, the salaries paid among them.
+  const expenses = [...entriesOfPeriod(ctx.state, ctx.account.businessId, 'expenses', period.holds), ...payrollsOfPeriod(ctx.state, period.holds)];
   const grossIncome = sum([grossSale, ...incomes.map((e) => e.amount)]);
   const totalExpenses = sum(expenses.map((e) => e.amount));
   const net = sum([grossIncome, -totalExpenses]);
@@ -86,14 +88,12 @@ function lossProfit(ctx: SignedInCtx, period: Period) {
   };
 }
 
-/** A product's stock value, as the balance sheet counts it: every stock line, or a combo's parts. */
-function stockValue(product: Row): number {
-  if (product.product_type === 'combo') return sum(((product.combo_products as Row[] | null) ?? []).map((part) => num(part.purchase_price) * num(part.quantity)));
-  return sum(((product.stocks as Row[] | undefined) ?? []).map((line) => num(line.productPurchasePrice) * num(line.productStock)));
-}
+/** A product's stock value, as the balance sheet counts it: every stock line. */
+const stockValue = (product: Row): number => sum(((product.stocks as Row[] | undefined) ?? []).map((line) => num(line.productPurchasePrice) * num(line.productStock)));
 
 function balanceSheet(state: BusinessState, businessId: number) {
-  const products = presentedProducts(state).map((product) => ({
+  // A combo holds no stock of its own: its parts are counted where they are kept, as the stock list counts them.
+  const products = presentedProducts(state).filter((product) => product.product_type !== 'combo').map((product) => ({
     row: {
       id: product.id,
       source: 'product',

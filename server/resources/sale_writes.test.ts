@@ -115,3 +115,25 @@ describe('sale writes', () => {
     expect([(await stockOf(811)).stock, await dueOf(36)]).toEqual([9, 101]);
   });
 });
+
+describe('the change of a sale', () => {
+  const cashInHand = async () => ((await standIn.api('/cashes', { token: owner })).body as { total_balance: number }).total_balance;
+  const balanceOf = async (bankId: number) => ((await standIn.api('/banks', { token: owner })).body as { data: { id: number; balance: number }[] }).data.find((b) => b.id === bankId)?.balance;
+
+  // A sale of 35 (10 x 3.5): what was handed over comes in, the change goes back out of the cash box.
+  it.each([
+    ['40 in cash', [{ type: 'Cash', amount: 40, cheque_number: '' }], 35, 0],
+    ['20 in cash and 20 to the bank', [{ type: 'Cash', amount: 20, cheque_number: '' }, { type: '4', amount: 20, cheque_number: '' }], 15, 20],
+    ['40 to the bank', [{ type: '4', amount: 40, cheque_number: '' }], -5, 40],
+  ])('paid with %s leaves the box and the account with what the sale kept', async (_paid, payments, cash, bank) => {
+    const [cashBefore, bankBefore] = [await cashInHand(), await balanceOf(4)];
+    const products = [{ stock_id: 811, product_id: 11, product_name: 'Miniket Rice 5kg', price: 3.5, quantities: 10, discount: 0, serial_numbers: null }];
+    const made = await post(sale({ totalAmount: 35, actualTotalAmount: 35, changeAmount: 5, payments, products }));
+    expect([made.status, made.body.message]).toEqual([200, 'Sale created successfully.']);
+    expect([Number(((await cashInHand()) - cashBefore).toFixed(2)), Number(((await balanceOf(4))! - bankBefore!).toFixed(2))]).toEqual([cash, bank]);
+    // The sale's receipt still shows what was handed over, and a delete takes the whole booking back.
+    expect((made.body as { data: { transactions: { amount: number }[] } }).data.transactions.map((t) => t.amount)).toEqual(payments.map((p) => p.amount));
+    expect((await standIn.api(`/sales/${(made.body as { data: { id: number } }).data.id}`, { method: 'DELETE', token: owner })).status).toBe(200);
+    expect([await cashInHand(), await balanceOf(4)]).toEqual([cashBefore, bankBefore]);
+  });
+});

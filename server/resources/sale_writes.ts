@@ -15,7 +15,7 @@ import { byId, priceWithoutTax, vatRates } from './catalogue_attributes.ts';
 import { collectedOn } from './dues.ts';
 import { uploadUrl } from './business_update.ts';
 import { nextInvoiceNumber, takeInvoiceNumber } from './new_invoice.ts';
-import { postPayments, takeBack, type PaymentRow, type Posting } from './money_ledger.ts';
+import { postPayments, takeBack, toCents, type PaymentRow, type Posting } from './money_ledger.ts';
 import { changeDue, partyOf, type StoredParty } from './parties.ts';
 import { moveStock, stockLineOf } from './products/stock_lines.ts';
 import { forgetKeysOf, sales, savedByKey } from './sales.ts';
@@ -283,6 +283,21 @@ const paymentRowsOf = (sale: Sale): PaymentRow[] =>
     cheque_number: (t.meta as { cheque_number?: unknown } | null)?.cheque_number,
   }));
 
+/**
+ * The rows the ledger books for a sale: what was handed over, less the change given back out of the cash
+ * box (taken off the cash rows, the last first; change beyond them leaves the box as a row of its own).
+ */
+function bookedRows(rows: readonly PaymentRow[], change: number): { kept: PaymentRow[]; givenBack: number } {
+  let left = toCents(Number.isFinite(change) && change > 0 ? change : 0);
+  const kept = [...rows].reverse().map((row) => {
+    if (left === 0 || String(row.type) !== 'Cash' || typeof row.amount !== 'number') return row;
+    const taken = Math.min(left, toCents(row.amount));
+    left -= taken;
+    return { ...row, amount: (toCents(row.amount) - taken) / 100 };
+  });
+  return { kept: kept.reverse(), givenBack: left / 100 };
+}
+
 /** Takes a sale into the books: stock out, the party's due up, the payments into cash, accounts and cheques. */
 function book(state: BusinessState, sale: Sale, lines: SoldLine[], direction: 1 | -1, account: SignedInCtx['account']): void {
   moveLines(state, lines, direction === 1 ? -1 : 1);
@@ -291,21 +306,20 @@ function book(state: BusinessState, sale: Sale, lines: SoldLine[], direction: 1 
   if (direction === -1) takeBack(state, owner);
   else {
     const user = sale.user as { id: number; name: string; role: string } | undefined;
-    postPayments(
-      state,
-      {
-        owner,
-        businessId: typeof sale.business_id === 'number' ? sale.business_id : account.businessId,
-        platform: 'sale',
-        direction: 'in',
-        date: typeof sale.saleDate === 'string' ? sale.saleDate.slice(0, 10) : '',
-        invoiceNo: typeof sale.invoiceNumber === 'string' ? sale.invoiceNumber : null,
-        referenceId: sale.id,
-        user: { id: user?.id ?? account.user.id, name: user?.name ?? account.user.name, email: account.user.email, role: user?.role ?? account.user.role },
-        payer: (sale.party as Posting['payer'] | null | undefined) ?? null,
-      },
-      paymentRowsOf(sale),
-    );
+    const posting: Posting = {
+      owner,
+      businessId: typeof sale.business_id === 'number' ? sale.business_id : account.businessId,
+      platform: 'sale',
+      direction: 'in',
+      date: typeof sale.saleDate === 'string' ? sale.saleDate.slice(0, 10) : '',
+      invoiceNo: typeof sale.invoiceNumber === 'string' ? sale.invoiceNumber : null,
+      referenceId: sale.id,
+      user: { id: user?.id ?? account.user.id, name: user?.name ?? account.user.name, email: account.user.email, role: user?.role ?? account.user.role },
+      payer: (sale.party as Posting['payer'] | null | undefined) ?? null,
+    };
+    const { kept, givenBack } = bookedRows(paymentRowsOf(sale), Number(sale.change_amount));
+    postPayments(state, posting, kept);
+    if (givenBack > 0) postPayments(state, { ...posting, direction: 'out' }, [{ type: 'Cash', amount: givenBack }]);
   }
 }
 
