@@ -1,15 +1,15 @@
-// Whether the money of a write adds up, worked out as the client's carts work it out, so a body
-// the app builds always passes and one that was tampered with or broken is refused whole.
+// Whether the money of a write adds up, worked out by the rules the carts follow (with the stand-in's
+// own arithmetic, `money_rules.ts`), so a body the app builds passes and one that was tampered with,
+// broken or worked out wrongly is refused whole.
 
-import { roundMoney } from '../src/core/money.ts';
-import { roundNumber } from '../src/core/round_number.ts';
+import { roundedTotal, twoDecimals } from './money_rules.ts';
 
 /** No amount the server keeps goes beyond this. */
 export const MAX_AMOUNT = 1e12;
 /** How far a sent figure may lie from the one worked out: a cent, and the float's noise. */
 const CENT = 0.01 + 1e-9;
 
-const r = roundMoney;
+const r = twoDecimals;
 const near = (a: number, b: number) => Math.abs(a - b) <= CENT;
 
 /** Why an amount cannot be kept: not a number, infinite, negative or too large. */
@@ -104,7 +104,7 @@ export function saleTotalsProblem(lines: readonly SaleLine[], t: SaleTotals): st
   if (problem) return problem;
   const totals = totalsProblem({ ...t, subTotal: saleSubTotal(lines) }, t.actualTotal);
   if (totals) return totals;
-  if (!near(t.total, r(roundNumber(t.roundingOption, t.actualTotal))) || !near(t.roundingAmount, t.total - t.actualTotal)) return 'The total does not follow from the rounding.';
+  if (!near(t.total, r(roundedTotal(t.roundingOption, t.actualTotal))) || !near(t.roundingAmount, t.total - t.actualTotal)) return 'The total does not follow from the rounding.';
   return undefined;
 }
 
