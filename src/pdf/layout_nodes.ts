@@ -79,6 +79,8 @@ export interface RowNode {
   gap?: number;
   /** Takes the whole width offered (for justify to spread). */
   fill?: boolean;
+  /** A page break may fall inside it: each child is cut where it may be (a top-aligned row of breakable columns). */
+  breakable?: boolean;
 }
 
 export interface ColumnNode {
@@ -87,6 +89,8 @@ export interface ColumnNode {
   cross: CrossAlign | 'stretch';
   gap?: number;
   fill?: boolean;
+  /** A page break may fall between its children. */
+  breakable?: boolean;
 }
 
 export interface WrapNode {

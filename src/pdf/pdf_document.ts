@@ -62,6 +62,30 @@ function textsOf(node: LayoutNode, faces: FontFace[]): void {
   }
 }
 
+/**
+ * Draws the blocks down the pages and answers where the last page's body ends: a block that does
+ * not fit goes to the next page, or, where it may break, as much of it as fits stays on this one.
+ */
+function flow(blocks: readonly Laid[], page: { top: number; bottom: number; start(endedAt: number): void; place(block: Laid, y: number): void }): number {
+  let y = page.top;
+  for (const whole of blocks) {
+    let block = whole;
+    while (y + block.h > page.bottom && y > page.top) {
+      const parts = block.split?.(page.bottom - y);
+      if (parts) {
+        page.place(parts[0], y);
+        block = parts[1];
+        y += parts[0].h;
+      }
+      page.start(y);
+      y = page.top;
+    }
+    page.place(block, y);
+    y += block.h;
+  }
+  return y;
+}
+
 /** Lays the pages out and writes the PDF's bytes. */
 export async function renderDocument(spec: PageSpec): Promise<Uint8Array> {
   const { width, height } = spec.size ?? US_LETTER;
@@ -83,26 +107,19 @@ export async function renderDocument(spec: PageSpec): Promise<Uint8Array> {
 
   const pages: DrawOp[][] = [];
   let ops: DrawOp[] = [];
-  let y = bodyTop;
-  const closeFrame = () => {
+  const closeFrame = (y: number) => {
     if (spec.frame && y > bodyTop) ops.push({ op: 'rect', x: inset, y: bodyTop, w: contentW, h: y - bodyTop, stroke: spec.frame });
   };
-  const startPage = () => {
-    closeFrame();
+  const startPage = (endedAt?: number) => {
+    if (endedAt !== undefined) closeFrame(endedAt);
     ops = [];
     pages.push(ops);
     header?.draw(0, 0, ops);
     const pageFooter = pages.length === 1 || typeof spec.footer !== 'function' ? footer : layout.layout(spec.footer(pages.length), width, true);
     pageFooter?.draw(0, height - (footer?.h ?? 0), ops);
-    y = bodyTop;
   };
   startPage();
-  for (const block of blocks) {
-    if (y + block.h > bodyBottom && y > bodyTop) startPage();
-    block.draw(inset + (contentW - block.w) / 2, y, ops);
-    y += block.h;
-  }
-  closeFrame();
+  closeFrame(flow(blocks, { top: bodyTop, bottom: bodyBottom, start: startPage, place: (block, y) => block.draw(inset + (contentW - block.w) / 2, y, ops) }));
 
   const writer = await PdfWriter.create(fonts, spec.title);
   for (const page of pages) await writer.addPage(width, height, page);

@@ -17,6 +17,8 @@ export interface Laid {
   w: number;
   h: number;
   draw(x: number, y: number, out: DrawOp[]): void;
+  /** Where a page break may fall inside it: the part at most `room` high and the rest, or none. */
+  split?(room: number): [Laid, Laid] | undefined;
 }
 
 /** Line height and baseline of a text size (the Noto faces' ascent and descent). */
@@ -152,9 +154,24 @@ export class Layout {
     const contentW = laid.reduce((s, l) => s + l.w, gaps);
     const w = Number.isFinite(maxW) && (node.fill || node.justify !== 'start' || flexTotal > 0) ? maxW : contentW;
     const h = Math.max(0, ...laid.map((l) => l.h));
+    return this.placedRow(node, laid, w, h, contentW, gap);
+  }
+
+  /** The row's children side by side; a breakable, top-aligned row is cut where each of its children is. */
+  private placedRow(node: RowNode, laid: Laid[], w: number, h: number, contentW: number, gap: number): Laid {
     return {
       w,
       h,
+      split:
+        node.breakable && node.cross === 'start'
+          ? (room) => {
+              const parts = laid.map((l) => (l.h <= room ? ([l, emptyLike(l)] as [Laid, Laid]) : l.split?.(room)));
+              if (parts.some((p) => p === undefined)) return undefined;
+              const cut = parts as [Laid, Laid][];
+              const part = (side: 0 | 1) => this.placedRow({ ...node }, cut.map((p) => p[side]), w, Math.max(0, ...cut.map((p) => p[side].h)), contentW, gap);
+              return [part(0), part(1)];
+            }
+          : undefined,
       draw: (x, y, out) => {
         const free = w - contentW;
         let between = gap;
@@ -172,14 +189,28 @@ export class Layout {
   }
 
   private column(node: ColumnNode, maxW: number, stretch: boolean): Laid {
-    const gap = node.gap ?? 0;
     const laid = node.children.map((c) => this.layout(c, maxW, node.cross === 'stretch'));
     const natural = Math.max(0, ...laid.map((l) => l.w));
     const w = (node.fill || stretch || node.cross === 'stretch') && Number.isFinite(maxW) ? maxW : natural;
+    return this.placedColumn(node, laid, w);
+  }
+
+  /** The column's children one under another; a breakable one is cut between them. */
+  private placedColumn(node: ColumnNode, laid: Laid[], w: number): Laid {
+    const gap = node.gap ?? 0;
     const h = laid.reduce((s, l) => s + l.h, 0) + gap * Math.max(0, laid.length - 1);
     return {
       w,
       h,
+      split: node.breakable
+        ? (room) => {
+            let used = 0;
+            let count = 0;
+            while (count < laid.length && used + laid[count].h <= room) used += laid[count++].h + gap;
+            if (count === 0) return undefined;
+            return [this.placedColumn(node, laid.slice(0, count), w), this.placedColumn(node, laid.slice(count), w)];
+          }
+        : undefined,
       draw: (x, y, out) => {
         let pen = y;
         for (const l of laid) {
@@ -317,3 +348,6 @@ function stack(parts: Laid[]): Laid {
 }
 
 export type { WrapNode };
+
+/** A part as wide as `laid` that draws nothing: what is left of a child that went whole before a break. */
+const emptyLike = (laid: Laid): Laid => ({ w: laid.w, h: 0, draw: () => {} });

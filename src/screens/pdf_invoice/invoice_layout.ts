@@ -93,7 +93,8 @@ export function paymentColumn({ total, transactions, data, withReturns, spaces }
       space(spaces.note),
       ...(bank ? [bankDetailsBox(bank, withReturns ? bank.paymentType?.meta?.bankName : bank.paymentType?.name, s, text)] : []),
     ],
-    { cross: 'start' },
+    // Where the page has room for part of it, the rest goes on the next page.
+    { cross: 'start', breakable: true },
   );
 }
 

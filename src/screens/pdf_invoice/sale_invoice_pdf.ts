@@ -146,13 +146,14 @@ export function saleInvoicePages({ sale, business, logo }: SaleInvoiceInput, ctx
   const bold = (line: string) => text(line, { bold: true });
 
   const payable = () => column(payableLines(sale.totalAmount, sale.dueAmount, sale.changeAmount, s.receivedAmount, ctx), { cross: 'end', gap: 5 });
-  const totals = column([space(10), ...saleTotalLines(sale, figures, data?.vatName ?? s.vat, ctx), ...(hasReturns ? [] : [space(5), payable(), space(10)])], { cross: 'end', gap: 5 });
+  const totals = column([space(10), ...saleTotalLines(sale, figures, data?.vatName ?? s.vat, ctx), ...(hasReturns ? [] : [space(5), payable(), space(10)])], { cross: 'end', gap: 5, breakable: true });
   const payments = () =>
     paymentColumn({ total: sale.totalAmount, transactions: sale.transactions, data, withReturns: hasReturns, spaces: { top: 22, words: 18, payments: 12, note: 12 } }, ctx);
 
   const body: LayoutNode[] = [soldTable(sale.details ?? [], figures, ctx)];
   if (!hasReturns) {
-    body.push(row([{ node: payments(), flex: 1 }, { node: totals }], { justify: 'spaceBetween', cross: 'start' }));
+    // The totals stay with the lines as far as the page has room.
+    body.push(row([{ node: payments(), flex: 1 }, { node: totals }], { justify: 'spaceBetween', cross: 'start', breakable: true }));
   } else {
     body.push(row([totals], { justify: 'end', cross: 'start' }), space(20), saleReturnsTable(sale, figures, ctx));
     const returnTotals = column([space(10), row([bold(`${s.totalReturnAmount}: `), text(amount(figures.returnedAmount))]), payable(), space(10)], { cross: 'end', gap: 5 });
