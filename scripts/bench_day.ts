@@ -1,0 +1,218 @@
+/**
+ * A long day at the counter in one page that is never reloaded: the built app in headless chromium at
+ * 412x915 rings up BENCH_SALES sales (default 300) from the Pos tab, each ending on its receipt's Cancel,
+ * which sends the app home, in blocks of 50. After a few sales to warm up, and after each block, it takes:
+ * - the JavaScript heap after a forced garbage collection: it may grow by at most 2 MB per 100 sales;
+ * - the page-lifecycle callbacks Ionic holds for the pages open (read from its lifecycle contexts through
+ *   React's tree): their count stays as it was after the warm-up;
+ * - the dashboard tab's Sales figure beside the server's for the day: they are equal.
+ * At the end of the day it opens the day's sales report from the Reports tab, goes back and rings up one
+ * more sale: the DOM nodes after a forced garbage collection are those before the report.
+ * BENCH_PORT sets its stand-in's port. Run after scripts/bench.ts, which builds dist/.
+ */
+import { once } from 'node:events';
+import { createServer } from 'node:http';
+import { chromium, type CDPSession, type Page } from '@playwright/test';
+import { createStandIn } from '../server/app.ts';
+import { loadRoutes } from '../server/routes.ts';
+import { findChromium } from './find_chromium.ts';
+import type { Figure } from './bench_figures.ts';
+import { loadNow, recordFigure } from './bench_record.ts';
+import { signInAsOwner } from './bench_sign_in.ts';
+
+const SALES = Number(process.env.BENCH_SALES ?? 300);
+const BLOCK = 50;
+const WARM_UP = 10;
+const PORT = Number(process.env.BENCH_PORT ?? 8809);
+const HEAP_MB_PER_100 = 2;
+const PRODUCT = 'P-1003';
+const PRICE = '15.5';
+const base = `http://127.0.0.1:${PORT}`;
+
+interface Sample {
+  sales: number;
+  heapMb: number;
+  callbacks: number;
+  domNodes: number;
+  listeners: number;
+  dashboard: string;
+  server: number;
+}
+
+async function ownerToken(): Promise<string> {
+  const reply = await fetch(`${base}/api/v1/sign-in`, { method: 'POST', body: new URLSearchParams({ email: 'owner@trelix.test', password: 'owner-pass' }) });
+  return ((await reply.json()) as { data: { token: string } }).data.token;
+}
+
+/** Gives the sold product stock for the whole day. */
+async function stockUp(token: string): Promise<void> {
+  const headers = { Authorization: `Bearer ${token}`, Accept: 'application/json' };
+  const list = (await (await fetch(`${base}/api/v1/products`, { headers })).json()) as { data: { productCode: string | null; stocks: { id: number }[] }[] };
+  const stock = list.data.find((p) => p.productCode === PRODUCT)?.stocks[0];
+  if (!stock) throw new Error(`${PRODUCT} is not in the stand-in's catalogue`);
+  const put = await fetch(`${base}/api/v1/stocks/${stock.id}`, { method: 'POST', headers: { ...headers, 'Content-Type': 'application/json' }, body: JSON.stringify({ _method: 'put', productStock: SALES + WARM_UP + 100 }) });
+  if (!put.ok) throw new Error(`stocking ${PRODUCT} up failed: HTTP ${put.status}`);
+}
+
+/** The day's sales as the server's dashboard adds them up. */
+async function serverSales(token: string): Promise<number> {
+  const reply = await fetch(`${base}/api/v1/dashboard?duration=today`, { headers: { Authorization: `Bearer ${token}`, Accept: 'application/json' } });
+  const { data } = (await reply.json()) as { data: { sales: { amount: number }[] } };
+  return data.sales.reduce((sum, point) => sum + point.amount, 0);
+}
+
+const UNITS: Record<string, number> = { '': 1, K: 1_000, M: 1_000_000, B: 1_000_000_000 };
+
+/** Whether a compact dashboard figure ("$4.65K": two decimals of its unit) is `amount`, to the figure's last digit. */
+function shows(text: string, amount: number): boolean {
+  const parts = /^\$([\d.]+)([KMB]?)$/.exec(text.trim());
+  if (!parts) return false;
+  const unit = UNITS[parts[2]];
+  return Math.abs(Number(parts[1]) * unit - amount) <= unit * 0.005 + 1e-9;
+}
+
+const tab = (page: Page, label: string) => page.locator('.home-bottom-bar').getByRole('tab', { name: label });
+
+async function ringUpSale(page: Page): Promise<void> {
+  await tab(page, 'Pos').click();
+  await page.getByTestId('product-tile').filter({ hasText: PRODUCT }).click();
+  await page.getByRole('button', { name: 'Continue' }).click();
+  await page.getByRole('textbox', { name: 'Received Amount' }).fill(PRICE);
+  await page.getByRole('button', { name: 'Save' }).click();
+  await page.getByTestId('receipt-invoice').waitFor();
+  await page.getByTestId('sale-receipt').getByRole('button', { name: 'Cancel' }).click();
+  await page.waitForURL(/\/home$/);
+  await page.getByTestId('feature-grid').waitFor();
+}
+
+/** Every callback and every entry Ionic's lifecycle contexts of the open pages hold, found from the DOM through React's tree. */
+const ionicCallbacks = (page: Page) =>
+  page.evaluate(() => {
+    type Context = Record<string, unknown[]>;
+    const contexts = new Set<Context>();
+    const seen = new Set<object>();
+    for (const element of document.querySelectorAll('*')) {
+      const key = Object.keys(element).find((name) => name.startsWith('__reactFiber$'));
+      let fiber = key ? (element as unknown as Record<string, { return: unknown; stateNode: unknown } | null>)[key] : null;
+      while (fiber && !seen.has(fiber)) {
+        seen.add(fiber);
+        const context = (fiber.stateNode as { ionLifeCycleContext?: Context } | null)?.ionLifeCycleContext;
+        if (context) contexts.add(context);
+        fiber = fiber.return as typeof fiber;
+      }
+    }
+    let held = 0;
+    for (const context of contexts) for (const [name, list] of Object.entries(context)) if (/^ionView\w+Callbacks$/.test(name) && Array.isArray(list)) held += list.length;
+    return held;
+  });
+
+/** The dashboard tab's Sales figure once it shows the server's, or the last it showed within ten seconds. */
+async function dashboardSales(page: Page, amount: number): Promise<string> {
+  await tab(page, 'Dashboard').click();
+  const figure = page.getByTestId('dashboard-figures').locator('.global-container').filter({ has: page.getByText('Sales', { exact: true }) }).getByTestId('tile-value');
+  await figure.waitFor();
+  let shown = '';
+  for (const until = Date.now() + 10_000; Date.now() < until; ) {
+    shown = (await figure.textContent()) ?? '';
+    if (shows(shown, amount)) break;
+    await page.evaluate(() => new Promise((frame) => requestAnimationFrame(frame)));
+  }
+  await tab(page, 'Home').click();
+  await page.getByTestId('feature-grid').waitFor();
+  return shown;
+}
+
+async function domNodesAfterGc(cdp: CDPSession): Promise<number> {
+  await cdp.send('HeapProfiler.collectGarbage');
+  await cdp.send('HeapProfiler.collectGarbage');
+  return (await cdp.send('Memory.getDOMCounters')).nodes;
+}
+
+/** Opens the day's sales report from the Reports tab, waits for its rows, and goes back to the tab. */
+async function visitSalesReport(page: Page): Promise<void> {
+  await tab(page, 'Reports').click();
+  await page.getByTestId('reports-menu').getByText('Sales Report', { exact: true }).click();
+  await page.getByTestId('sales-report').getByTestId('sale-row').first().waitFor();
+  await page.locator('ion-back-button').last().click();
+  await page.getByTestId('reports-menu').waitFor();
+  await page.getByTestId('sales-report').waitFor({ state: 'detached' });
+}
+
+async function sample(page: Page, cdp: CDPSession, token: string, sales: number): Promise<Sample> {
+  const server = await serverSales(token);
+  const dashboard = await dashboardSales(page, server);
+  await cdp.send('HeapProfiler.collectGarbage');
+  await cdp.send('HeapProfiler.collectGarbage');
+  const { usedSize } = await cdp.send('Runtime.getHeapUsage');
+  const counters = await cdp.send('Memory.getDOMCounters');
+  const result = { sales, heapMb: usedSize / 2 ** 20, callbacks: await ionicCallbacks(page), domNodes: counters.nodes, listeners: counters.jsEventListeners, dashboard, server };
+  console.log(`after ${sales} sales: heap ${result.heapMb.toFixed(1)} MB, ${result.callbacks} lifecycle callbacks, ${result.domNodes} DOM nodes, ${result.listeners} listeners, dashboard ${dashboard} (server ${server.toFixed(2)})`);
+  return result;
+}
+
+const standIn = createStandIn(await loadRoutes(), { appDir: 'dist', testMode: true });
+const server = createServer(standIn.handle).listen(PORT, '127.0.0.1');
+await once(server, 'listening');
+const browser = await chromium.launch({ executablePath: findChromium(), args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'] });
+
+const token = await ownerToken();
+await stockUp(token);
+const context = await browser.newContext({ viewport: { width: 412, height: 915 }, isMobile: true, hasTouch: true });
+const page = await context.newPage();
+const cdp = await context.newCDPSession(page);
+await signInAsOwner(page, base);
+await page.getByTestId('splash').waitFor({ state: 'detached' });
+for (let i = 0; i < WARM_UP; i++) await ringUpSale(page);
+const samples = [await sample(page, cdp, token, WARM_UP)];
+for (let sold = WARM_UP; sold < WARM_UP + SALES; ) {
+  for (let i = 0; i < BLOCK && sold < WARM_UP + SALES; i++, sold++) await ringUpSale(page);
+  samples.push(await sample(page, cdp, token, sold));
+}
+// Ionic's outlet keeps the last page removed reachable until it draws again (a receipt's few hundred
+// nodes, at times): the day's report may be kept until the next sale, never beyond it.
+await ringUpSale(page);
+const beforeReport = await domNodesAfterGc(cdp);
+await visitSalesReport(page);
+const reportLeft = await domNodesAfterGc(cdp);
+await ringUpSale(page);
+const afterNextSale = await domNodesAfterGc(cdp);
+console.log(`DOM nodes after a forced GC on the home page: ${beforeReport} before the day's sales report, ${reportLeft} on the Reports tab once it was left, ${afterNextSale} after the next sale`);
+await browser.close();
+server.close();
+
+const [first, last] = [samples[0], samples[samples.length - 1]];
+const perHundred = ((last.heapMb - first.heapMb) * 100) / (last.sales - first.sales);
+const load = loadNow();
+const figures: Figure[] = [
+  {
+    name: `JS heap after a forced GC over ${SALES} sales in one page, per 100 sales`,
+    value: `${perHundred.toFixed(2)} MB (${first.heapMb.toFixed(1)} MB after ${first.sales} sales, ${last.heapMb.toFixed(1)} MB after ${last.sales})`,
+    target: `at most ${HEAP_MB_PER_100} MB`,
+    met: perHundred <= HEAP_MB_PER_100,
+    load,
+  },
+  {
+    name: `page-lifecycle callbacks Ionic holds over ${SALES} sales`,
+    value: samples.map((s) => s.callbacks).join(' → '),
+    target: 'flat',
+    met: samples.every((s) => s.callbacks <= first.callbacks),
+    load,
+  },
+  {
+    name: `the dashboard's Sales figure after each block of ${BLOCK} sales`,
+    value: samples.map((s) => (shows(s.dashboard, s.server) ? s.dashboard : `${s.dashboard || 'none'} (server ${s.server.toFixed(2)})`)).join(' → '),
+    target: "the server's",
+    met: samples.every((s) => shows(s.dashboard, s.server)),
+    load,
+  },
+  {
+    name: `DOM nodes the day's sales report of ${WARM_UP + SALES} sales leaves after the next sale, after a forced GC`,
+    value: `${afterNextSale - beforeReport} (${beforeReport} on the home page before it, ${reportLeft} just after it was left, ${afterNextSale} after the next sale)`,
+    target: "at most 1,000 (a receipt page, never the report's rows)",
+    met: afterNextSale - beforeReport <= 1000,
+    load,
+  },
+];
+console.log(`\nA day of ${SALES} counter sales in one page, 412x915 (load average ${load.toFixed(1)}):`);
+for (const figure of figures) recordFigure(figure);
+if (figures.some((f) => !f.met)) process.exitCode = 1;
