@@ -26,6 +26,8 @@ export interface MoneyEntry {
   type: string;
   amount: number;
   date: string;
+  /** The local time of day it was booked at ("HH:mm:ss"); the seeded movements carry none. */
+  time?: string;
   from_bank: number | null;
   to_bank: number | null;
   invoice_no: string | null;
@@ -104,8 +106,20 @@ export function isPlaceUsed(state: BusinessState, place: Place): boolean {
   return entries.some((e) => e.legs.some((l) => l.place === place) || e.from_bank === place || e.to_bank === place) || cheques.some((c) => c.depositedTo === place);
 }
 
+/** The local time of day now, "HH:mm:ss", as a write books its movements. */
+export function clockTime(): string {
+  const now = new Date();
+  return [now.getHours(), now.getMinutes(), now.getSeconds()].map((part) => String(part).padStart(2, '0')).join(':');
+}
+
+/** The time of day of a record's date-time text ("2025-03-07T14:05:09.120" gives "14:05:09"), none for a day alone. */
+export const timeOfDay = (dateTime: unknown): string | undefined => {
+  const match = typeof dateTime === 'string' ? /^\d{4}-\d\d-\d\d[T ](\d\d:\d\d)(:\d\d)?/.exec(dateTime) : null;
+  return match ? `${match[1]}${match[2] ?? ':00'}` : undefined;
+};
+
 export function addEntry(state: BusinessState, entry: Omit<MoneyEntry, 'id'> & { id?: number }): MoneyEntry {
-  const made = { ...entry, id: entry.id ?? nextId(state) };
+  const made = { time: clockTime(), ...entry, id: entry.id ?? nextId(state) };
   ledger.of(state).entries.unshift(made);
   return made;
 }
@@ -138,6 +152,8 @@ export interface Posting {
   /** Money received (a sale, a collection) or paid out (a purchase). */
   direction: 'in' | 'out';
   date: string;
+  /** The record's own time of day ("HH:mm:ss"), when it has one; a write books the time it was made at. */
+  time?: string;
   invoiceNo: string | null;
   referenceId: number | null;
   user: Cheque['user'];
@@ -176,7 +192,7 @@ function paymentRecords(posting: Posting, rows: readonly PaymentRow[], newId: ()
     const amount = typeof row.amount === 'number' && Number.isFinite(row.amount) ? row.amount : 0;
     if (amount <= 0) continue;
     const type = String(row.type);
-    const base = { businessId: posting.businessId, owner: posting.owner, platform: posting.platform, type: posting.direction === 'in' ? 'credit' : 'debit', amount, date: posting.date, invoice_no: posting.invoiceNo, image: null, note: null, user: { id: posting.user.id, name: posting.user.name } };
+    const base = { businessId: posting.businessId, owner: posting.owner, platform: posting.platform, type: posting.direction === 'in' ? 'credit' : 'debit', amount, date: posting.date, ...(posting.time ? { time: posting.time } : {}), invoice_no: posting.invoiceNo, image: null, note: null, user: { id: posting.user.id, name: posting.user.name } };
     if (type === 'Cash') entries.push({ ...base, id: newId(), transaction_type: 'cash_payment', from_bank: null, to_bank: null, legs: [{ place: 'cash', cents: sign * toCents(amount) }] });
     else if (/^\d+$/.test(type)) {
       const bank = Number(type);
@@ -188,7 +204,7 @@ function paymentRecords(posting: Posting, rows: readonly PaymentRow[], newId: ()
 
 /** Posts the payment rows of a record (see `paymentRecords`); the newest entry comes first. */
 export function postPayments(state: BusinessState, posting: Posting, rows: readonly PaymentRow[]): void {
-  const made = paymentRecords(posting, rows, () => nextId(state));
+  const made = paymentRecords({ ...posting, time: posting.time ?? clockTime() }, rows, () => nextId(state));
   const book = ledger.of(state);
   for (const entry of made.entries) book.entries.unshift(entry);
   for (const cheque of made.cheques) book.cheques.unshift(cheque);

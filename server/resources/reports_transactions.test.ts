@@ -10,6 +10,26 @@ const list = async (token: string, query: string) => {
 };
 
 describe('the transaction list of the stand-in', () => {
+  it('dates a written movement with its time of day: a sale at its own time, an expense at the time it was booked', async () => {
+    const owner = await standIn.signIn('owner@trelix.test', 'owner-pass');
+    const sold = await standIn.api('/sales', {
+      method: 'POST',
+      token: owner,
+      multipart: {
+        saleDate: `${today}T14:05:09.120`, discountAmount: '0', totalAmount: '3', dueAmount: '0', paidAmount: '3', change_amount: '0', vat_amount: '0', isPaid: 'true',
+        payments: JSON.stringify([{ type: 'Cash', amount: 3, cheque_number: '' }]),
+        products: JSON.stringify([{ stock_id: 811, product_id: 11, product_name: 'Miniket Rice 5kg', price: 3, quantities: 1, discount: 0, serial_numbers: null }]),
+      },
+    });
+    const spent = await standIn.api('/expenses', { method: 'POST', token: owner, form: { amount: '4', expense_category_id: '1', expanseFor: 'Tea', referenceNo: '', expenseDate: today, note: '', 'payments[0][type]': 'Cash', 'payments[0][amount]': '4' } });
+    expect([sold.status, spent.status]).toEqual([200, 201]);
+    const rows = ((await list(owner, 'duration=today')).body as { data: { platform: string; date: string }[] }).data;
+    expect(rows.find((row) => row.platform === 'sale')?.date).toBe(`${today}T14:05:09`);
+    expect(rows.find((row) => row.platform === 'expense')?.date).toMatch(new RegExp(`^${today}T\\d\\d:\\d\\d:\\d\\d$`));
+    const seeded = ((await list(owner, 'duration=custom_date&from_date=2025-03-01&to_date=2025-03-01')).body as { data: { date: string }[] }).data;
+    expect(seeded.map((row) => row.date)).toEqual(['2025-03-01']);
+  });
+
   it('lists the ledger movements of the period with the server totals, narrowed by type and party', async () => {
     const owner = await standIn.signIn('owner@trelix.test', 'owner-pass');
     const seeded = (await list(owner, 'duration=custom_date&from_date=2025-03-01&to_date=2025-03-02')).list;

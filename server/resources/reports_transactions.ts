@@ -39,7 +39,9 @@ function rowOf(state: BusinessState, entry: MoneyEntry) {
   const [, ownerId] = entry.owner.split(':');
   const bank = entry.legs.find((leg) => leg.place !== 'cash')?.place;
   const method = typeof bank === 'number' ? bankRef(state, bank) : entry.legs.some((leg) => leg.place === 'cash') ? { id: 0, name: 'Cash' } : undefined;
-  const stamp = `${entry.date.slice(0, 10)}T00:00:00.000000Z`;
+  // A movement booked by a write is shown at its time of day; a seeded one has its day alone.
+  const at = entry.time ? `${entry.date.slice(0, 10)}T${entry.time}` : entry.date;
+  const stamp = `${entry.date.slice(0, 10)}T${entry.time ?? '00:00:00'}.000000Z`;
   return {
     row: {
       id: entry.id,
@@ -48,7 +50,7 @@ function rowOf(state: BusinessState, entry: MoneyEntry) {
       type: entry.type,
       amount: entry.amount,
       total_amount: entry.amount,
-      date: entry.date,
+      date: at,
       business_id: entry.businessId,
       branch_id: null,
       payment_type_id: typeof bank === 'number' ? bank : null,

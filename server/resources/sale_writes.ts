@@ -15,7 +15,7 @@ import { byId, priceWithoutTax, vatRates } from './catalogue_attributes.ts';
 import { collectedOn } from './dues.ts';
 import { uploadUrl } from './business_update.ts';
 import { nextInvoiceNumber, takeInvoiceNumber } from './new_invoice.ts';
-import { postPayments, takeBack, toCents, type PaymentRow, type Posting } from './money_ledger.ts';
+import { postPayments, takeBack, timeOfDay, toCents, type PaymentRow, type Posting } from './money_ledger.ts';
 import { changeDue, partyOf, type StoredParty } from './parties.ts';
 import { moveStock, stockLineOf } from './products/stock_lines.ts';
 import { forgetKeysOf, sales, savedByKey } from './sales.ts';
@@ -312,6 +312,7 @@ function book(state: BusinessState, sale: Sale, lines: SoldLine[], direction: 1 
       platform: 'sale',
       direction: 'in',
       date: typeof sale.saleDate === 'string' ? sale.saleDate.slice(0, 10) : '',
+      time: timeOfDay(sale.saleDate),
       invoiceNo: typeof sale.invoiceNumber === 'string' ? sale.invoiceNumber : null,
       referenceId: sale.id,
       user: { id: user?.id ?? account.user.id, name: user?.name ?? account.user.name, email: account.user.email, role: user?.role ?? account.user.role },
