@@ -21,6 +21,14 @@ export class UnreadableReply extends Error {
   }
 }
 
+/**
+ * What a bare status says where the reply holds no message that reads (a proxy's or gateway's page): a
+ * gateway or an unavailable server in the catalogue's words, else the failed request with its status.
+ */
+export function statusText(status: number): string {
+  return status === 502 || status === 503 || status === 504 ? S.current.serverUnavailable : S.current.requestFailedHttp(String(status));
+}
+
 /** Whether a load failed on a good reply that could not be read: not JSON, empty, or of the wrong shape. */
 export function isUnreadableAnswer(error: unknown): boolean {
   return (error instanceof UnreadableReply && error.answered) || error instanceof JsonShapeError;

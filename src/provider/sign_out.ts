@@ -7,9 +7,12 @@ import { currentSession, endSession } from '../repository/session_epoch.ts';
 
 let signOutInFlight: Promise<void> | null = null;
 
-/** Signs out on this device, says so and restarts the app, which empties every query. */
-export async function signOut(): Promise<void> {
-  await LogOutRepo.clearLocal();
+/**
+ * Signs out on this device, says so and restarts the app, which empties every query. `chosen`: the user
+ * signed out (what the device keeps for the session goes too), not a session that ended by itself.
+ */
+export async function signOut(chosen = false): Promise<void> {
+  await LogOutRepo.clearLocal(chosen);
   feedback.showSuccess(S.current.successfullyLoggedOut);
   appRestart.restart();
 }
@@ -18,16 +21,16 @@ export async function signOut(): Promise<void> {
  * Tells the server, then signs out locally whatever it answers. Only one sign-out runs at a
  * time: callers that meet an expired session together share it.
  */
-export function signOutEverywhere(): Promise<void> {
+export function signOutEverywhere(chosen = false): Promise<void> {
   signOutInFlight ??= (async () => {
     // Whatever the server says to requests of this session from now on ends nothing more.
-    endSession();
+    await endSession();
     await LogOutRepo.tellServer();
     try {
-      await signOut();
+      await signOut(chosen);
     } catch {
       // A storage hiccup must not leave the device signed in: one more try, then the caller hears of it.
-      await signOut();
+      await signOut(chosen);
     }
   })().finally(() => {
     signOutInFlight = null;

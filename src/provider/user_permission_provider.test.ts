@@ -89,7 +89,7 @@ describe('rights follow the business information', () => {
     const unbind = bindRightsToBusinessInfo(client);
     await client.fetchQuery({ queryKey: businessQueryKeys.all, queryFn: () => business({ role: 'shop-owner' }) });
     expect(userPermissionProvider.getState()).toMatchObject({ known: true, hasAllPermissions: true });
-    endSession();
+    void endSession();
     expect(userPermissionProvider.getState()).toMatchObject({ known: false, hasAllPermissions: false });
     unbind();
   });

@@ -15,9 +15,9 @@ export const LogOutRepo = {
     }
   },
 
-  /** Forgets the session on this device: its token and the business's currency. */
-  async clearLocal(): Promise<void> {
-    endSession();
+  /** Forgets the session on this device: its token and the business's currency (and, `chosen` by the user, what it kept). */
+  async clearLocal(chosen = false): Promise<void> {
+    await endSession(chosen);
     await clearAuthToken();
     await CurrencyMethods.removeCurrencyFromLocalDatabase();
   },

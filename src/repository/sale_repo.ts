@@ -4,8 +4,12 @@ import { Rights, type Right } from '../core/rights.ts';
 import { outcomeOf, type WriteOutcome } from '../core/write/write_outcome.ts';
 import { CustomHttpClient } from '../http_client/custom_http_client.ts';
 import { CustomHttpClientGet } from '../http_client/custom_http_client_get.ts';
-import { HttpReply, refusalText } from '../http_client/http_reply.ts';
+import { HttpReply, refusalText, statusText } from '../http_client/http_reply.ts';
 import { idempotencyHeaders } from '../http_client/idempotency.ts';
+import { NetworkFailure, PERMISSION_DENIED, UNAUTHORIZED_ERROR } from '../http_client/network_failure.ts';
+import { rawRequest } from '../http_client/raw_request.ts';
+import { sessionEnded } from '../http_client/session_expiry.ts';
+import { clientSession } from '../http_client/client_session.ts';
 import { BalanceSheetModel } from '../model/balance_sheet_model.ts';
 import { BillWiseLossProfitReportModel } from '../model/bill_wise_loss_profit_report_model.ts';
 import { CashflowModel } from '../model/cashflow_model.ts';
@@ -14,6 +18,7 @@ import { LossProfitModel } from '../model/loss_profit_model.ts';
 import { ProductHistoryDetailsModel, ProductHistoryListModel } from '../model/product_history_model.ts';
 import { keepNumberKinds, keepNumberKindsEach, type WithNumberKinds } from '../model/ordered_json.ts';
 import { PurchaseTaxResponse, type TaxPurchaseData } from '../model/purchase_tax_model.ts';
+import { S } from '../generated/l10n.ts';
 import { SalesTransactionModel } from '../model/sale_transaction_model.ts';
 import { saleWriteFields, type SaleWrite } from '../model/sale_write.ts';
 import { TaxSaleResponse, type TaxSaleData } from '../model/sale_tax_model.ts';
@@ -40,7 +45,7 @@ function deleteRefusal(reply: HttpReply): string {
     return refusalText(reply) ?? String(reply.status);
   } catch {
     // A body that is not JSON: the status is all there is to say.
-    return String(reply.status);
+    return statusText(reply.status);
   }
 }
 
@@ -49,12 +54,58 @@ function saleRefusal(status: number, body: string): string {
   try {
     return refusalText(new HttpReply(status, body)) ?? `HTTP ${status}`;
   } catch {
-    return String(status);
+    return statusText(status);
   }
 }
 
-/** A new sale's save: refused with the reason, or saved with the sale made (null when its reply does not read). */
-export type SaleSaveOutcome = { readonly ok: false; readonly message: string } | { readonly ok: true; readonly sale: WithNumberKinds<SalesTransactionModel> | null };
+type KeptSale = WithNumberKinds<SalesTransactionModel>;
+
+/**
+ * A new sale's save: saved with the sale made; refused (nothing was saved) with the text that says why;
+ * `savedBefore`, refused because its key made a sale of other contents, that sale; or `unknown` when the
+ * server may or may not have taken it (a time-out, a lost or unreadable reply, a server error, offline).
+ */
+export type SaleSaveOutcome =
+  | { readonly kind: 'saved'; readonly sale: KeptSale }
+  | { readonly kind: 'savedBefore'; readonly sale: KeptSale }
+  | { readonly kind: 'refused'; readonly text: string }
+  | { readonly kind: 'unknown'; readonly text: string };
+
+/** The sale in a reply's "data", or null when there is none that reads. */
+function saleOfReply(body: string): KeptSale | null {
+  try {
+    return withNumberKinds(JsonFields.of(JSON.parse(body), 'SaleReply').object('data', SalesTransactionModel.fromJson), body);
+  } catch {
+    return null;
+  }
+}
+
+/** What a save's reply says happened; only a refusal the server explains (a 4xx) shows that nothing was saved. */
+function saveOutcome(status: number, body: string): SaleSaveOutcome {
+  const sale = saleOfReply(body);
+  if (status === 200 || status === 201) return sale ? { kind: 'saved', sale } : { kind: 'unknown', text: S.current.serverReplyNotReadable };
+  const message = saleRefusal(status, body);
+  if (status === 422 && sale) return { kind: 'savedBefore', sale };
+  let readable = true;
+  try {
+    JSON.parse(body);
+  } catch {
+    readable = false;
+  }
+  const text = S.current.operationFailedWithText(message);
+  return status >= 400 && status < 500 && readable ? { kind: 'refused', text } : { kind: 'unknown', text };
+}
+
+/** A save that raised: nothing was sent (no right, a refused preflight, an ended session) or its outcome is unknown. */
+function raisedOutcome(error: unknown): SaleSaveOutcome {
+  const text = errorText(error);
+  const cause = error instanceof Error ? error.cause : undefined;
+  const unsent = text === PERMISSION_DENIED || text === UNAUTHORIZED_ERROR || (cause instanceof NetworkFailure && cause.kind === 'refused');
+  return unsent ? { kind: 'refused', text } : { kind: 'unknown', text };
+}
+
+/** The sales of some days, for a look for a sale; null when the server cannot be reached, 'refused' when it will not list them. */
+export type SalesLook = readonly SalesTransactionModel[] | null | 'refused';
 
 export interface SaleSave {
   readonly sale: SaleWrite;
@@ -72,13 +123,35 @@ function withNumberKinds<T extends object>(record: T | undefined, body: string):
 export class SaleRepo {
   /** Saves a new sale (right "sales.create"); raises when it could not be sent. */
   async createSale({ sale, image, idempotencyKey }: SaleSave): Promise<SaleSaveOutcome> {
-    const reply = await this.submit(saleWriteFields(sale), apiUrl('/sales'), Rights.sales.create, image, idempotencyKey);
-    if (reply.status !== 200 && reply.status !== 201) return { ok: false, message: saleRefusal(reply.status, reply.body) };
     try {
-      return { ok: true, sale: withNumberKinds(JsonFields.of(JSON.parse(reply.body), 'SaleReply').object('data', SalesTransactionModel.fromJson), reply.body) };
+      const reply = await this.submit(saleWriteFields(sale), apiUrl('/sales'), Rights.sales.create, image, idempotencyKey);
+      return saveOutcome(reply.status, reply.body);
+    } catch (error) {
+      return raisedOutcome(error);
+    }
+  }
+
+  /**
+   * The sales of the days from `fromDate` to `toDate`, to find a sale whose save had no answer. Quiet: asked
+   * again and again while the server cannot be reached, it shows no toast of its own.
+   */
+  async salesOfDays(fromDate: string, toDate: string): Promise<SalesLook> {
+    const url = apiUrl('/sales', transactionListQuery('returned-sales', { type: 'custom_date', fromDate, toDate }));
+    const sentIn = clientSession().current();
+    let reply: HttpReply;
+    try {
+      reply = await rawRequest(url, { method: 'GET' });
     } catch {
-      // Saved, but the reply does not read; a second save with the cart's key gets this sale back.
-      return { ok: true, sale: null };
+      return null;
+    }
+    if (sessionEnded(reply.status, sentIn)) return null;
+    if (reply.status >= 500) return null;
+    if (reply.status !== 200) return 'refused';
+    try {
+      return keepNumberKindsEach(JsonFields.of(reply.json(), 'SalesList').listOfOr('data', SalesTransactionModel.fromJson, []), reply.body, ['data']);
+    } catch {
+      // A page that does not read (a proxy's): the server is not answering as itself yet.
+      return null;
     }
   }
 

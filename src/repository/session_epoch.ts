@@ -3,19 +3,22 @@
  * or a new sign-in starts another, so a late answer to a request of an ended session ends nothing.
  */
 let session = 0;
-const endListeners = new Set<() => void>();
+/** Told `chosen` when the user signed out, false when the session ended by itself or another sign-in began. */
+type EndListener = (chosen: boolean) => void | Promise<void>;
+const endListeners = new Set<EndListener>();
 
 export function currentSession(): number {
   return session;
 }
 
-export function endSession(): void {
+/** Ends the session; resolves once every listener has put away what it keeps (before the app restarts). */
+export async function endSession(chosen = false): Promise<void> {
   session += 1;
-  for (const listener of endListeners) listener();
+  await Promise.all([...endListeners].map((listener) => Promise.resolve(listener(chosen))));
 }
 
 /** Runs `listener` whenever a session ends (client state of the signed-out user goes with it). */
-export function onSessionEnd(listener: () => void): () => void {
+export function onSessionEnd(listener: EndListener): () => void {
   endListeners.add(listener);
   return () => endListeners.delete(listener);
 }

@@ -9,7 +9,7 @@ import { endSession } from './session_epoch.ts';
  * with everything cached for it, so no screen shows or writes that account's data.
  */
 export async function startSession(token: string): Promise<void> {
-  endSession();
+  await endSession();
   await clearAuthToken();
   queryClient.clear();
   await saveUserData(token);

@@ -17,7 +17,8 @@ describe('deleting a sale', () => {
     ['200', () => HttpResponse.json({ message: 'ok' }), true, 'success: Sale deleted successfully!'],
     ['204', () => new HttpResponse(null, { status: 204 }), true, 'success: Sale deleted successfully!'],
     ['a refusal with a message', () => HttpResponse.json({ message: 'Sale has returns.' }, { status: 422 }), false, 'error: Operation failed: Sale has returns.'],
-    ['a refusal that is not JSON', () => new HttpResponse('<h1>oops</h1>', { status: 500 }), false, 'error: Operation failed: 500'],
+    ['a refusal that is not JSON', () => new HttpResponse('<h1>oops</h1>', { status: 500 }), false, 'error: Operation failed: Request failed (HTTP 500)'],
+    ['a gateway page', () => new HttpResponse('<h1>504 Gateway Time-out</h1>', { status: 504 }), false, 'error: Operation failed: The server is unavailable at the moment.'],
   ])('answered %s', async (_name, reply, deleted, toast) => {
     signedInBusiness('owner');
     server.use(http.delete(api('/sales/:id'), reply));

@@ -1,8 +1,10 @@
+import { useEffect } from 'react';
 import { useNavigator } from '../../core/navigation.ts';
 import { pageResult } from '../../core/page_result.ts';
 import { pathOfRoute } from '../../core/route_names.ts';
 import { errorText } from '../../core/error_text.ts';
 import type { SalesTransactionModel } from '../../model/sale_transaction_model.ts';
+import { saleReceiptShown } from '../../provider/sale_receipt_shown.ts';
 import { useSaleDetail } from '../../provider/transaction_provider.ts';
 import { ReceiptPlaceholder, useReceiptPage } from './receipt_page.tsx';
 import { SalesInvoiceDetails } from './sales_invoice_details.tsx';
@@ -18,6 +20,11 @@ export default function SaleInvoicePage() {
   // A handed sale is shown as its save or its row gave it, with the numbers as the server wrote them.
   const loaded = useSaleDetail(id, { enabled: handed === undefined });
   const sale = handed?.record ?? loaded.data;
+  // The cart that made the sale is emptied once its receipt is on screen.
+  const shownId = sale && business ? sale.id : undefined;
+  useEffect(() => {
+    if (shownId !== undefined) saleReceiptShown(shownId);
+  }, [shownId]);
   if (!handed && loaded.isError) return <ReceiptPlaceholder loading={false} message={errorText(loaded.error)} />;
   if (businessError) return <ReceiptPlaceholder loading={false} message={errorText(businessError)} />;
   if (!sale || !business) return <ReceiptPlaceholder loading />;

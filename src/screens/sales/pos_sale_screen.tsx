@@ -29,7 +29,9 @@ import { PosGrid, type PosGridProps } from './pos_grid.tsx';
 import { PosListState } from './pos_list_state.tsx';
 import { PosSearchRow } from './pos_search_row.tsx';
 import { productSerialChoice } from './product_serial_choice.ts';
-import { cartNotifier, cartScopeOf, customerTypeOf, useSaleCart, type CartCustomer, type CartStore } from './provider/cart_notifier.ts';
+import { cartNotifier, customerTypeOf, useSaleCart, type CartCustomer, type CartStore } from './provider/cart_notifier.ts';
+import { useCartScope } from './use_cart_scope.ts';
+import { useSavedSaleReceipt } from './use_pending_sale.ts';
 import { usePosProducts } from './use_pos_products.ts';
 import { WarehouseChoice } from './warehouse_choice.tsx';
 import './sales.css';
@@ -56,7 +58,7 @@ export default function PosSaleScreen() {
   const [addingParty, setAddingParty] = useState(false);
   const { search, criteria, setCriteria, warehouseId, setWarehouseId, filter, paging, controller, reload, onNearEnd, changeSearch, searchNow } = usePosProducts(customer?.type);
 
-  useCounterCart(business);
+  const bound = useCounterCart(business);
 
   // The grid draws only the rows in view, so a long catalogue scrolls as quickly as a short one.
   const content = useRef<HTMLIonContentElement>(null);
@@ -92,7 +94,7 @@ export default function PosSaleScreen() {
     <PageFrame
       title={s.posSale}
       contentRef={content}
-      footer={hasLines ? <PosFooter symbol={symbol} onContinue={() => void goOn()} /> : undefined}
+      footer={hasLines && bound ? <PosFooter symbol={symbol} onContinue={() => void goOn()} /> : undefined}
     >
       <IonRefresher slot="fixed" onIonRefresh={(event) => void controller.refresh().finally(() => void event.detail.complete())}>
         <IonRefresherContent />
@@ -125,14 +127,15 @@ export default function PosSaleScreen() {
   );
 }
 
-/** The cart the counter sells into: never one left by an edit of a saved sale, and kept to the business's scope and rounding. */
-function useCounterCart(business: BusinessInfoData | undefined) {
+/**
+ * The cart the counter sells into: never one left by an edit of a saved sale, and kept to the business's scope
+ * and rounding (true once it is); a sale saved whose receipt never showed opens its receipt.
+ */
+function useCounterCart(business: BusinessInfoData | undefined): boolean {
   // A cart left by an edit of a saved sale is never sold again as a new sale.
   useEffect(() => cartNotifier.leaveEdit(), []);
-
-  useEffect(() => {
-    if (business) cartNotifier.bindScope(cartScopeOf(business), business.saleRoundingOption ?? 'none');
-  }, [business]);
+  useSavedSaleReceipt();
+  return useCartScope(business);
 }
 
 /** The cart's count and total with Continue, shown once the cart has a line. */

@@ -30,7 +30,9 @@ import { cartNotifier, useSaleCart, type CartStore } from './provider/cart_notif
 import { SaleImageBox } from './sale_image_box.tsx';
 import { SaleProductsList } from './sale_products_list.tsx';
 import { SalesCartList } from './sales_cart_list.tsx';
+import { useCartScope } from './use_cart_scope.ts';
 import { useCheckoutSave } from './use_checkout_save.ts';
+import { useSavedSaleReceipt, type SaleOutcomeNotice } from './use_pending_sale.ts';
 import './sales.css';
 
 /**
@@ -44,6 +46,8 @@ export default function SalesCheckoutScreen() {
   const fromPointOfSale = query.get('from') === 'pos';
   const editSaleId = useSaleCart((state) => state.editSaleId);
   const edited = useSaleDetail(editId ?? 0, { enabled: editId !== null });
+  // A new sale shows the cart once it is known to be this user's and branch's.
+  const bound = useCartScope(useBusinessInfo().data?.data);
 
   // Opened by its address (a reload, a link): the cart is rebuilt from the sale once it is in.
   const sale = edited.data;
@@ -56,7 +60,7 @@ export default function SalesCheckoutScreen() {
     if (editId === null) cartNotifier.leaveEdit();
   }, [editId]);
 
-  if (editId === null && editSaleId === null) return <CheckoutForm key="new" fromPointOfSale={fromPointOfSale} />;
+  if (editId === null && editSaleId === null && bound) return <CheckoutForm key="new" fromPointOfSale={fromPointOfSale} />;
   if (editId !== null && editSaleId === editId && sale) return <CheckoutForm key={editId} sale={sale} fromPointOfSale={false} />;
   return (
     <PageFrame title={editId === null ? s.addSales : s.editSalesInvoice}>
@@ -82,7 +86,8 @@ function CheckoutForm({ sale, fromPointOfSale }: { sale?: SalesTransactionModel;
   const [note, setNote] = useState(start.note);
   const [image, setImage] = useState<File | null>(null);
   const [addingItems, setAddingItems] = useState(false);
-  const { save, pending } = useCheckoutSave({ sale, customer, date: selectedDate, note, image, payments });
+  const { save, pending, outcome, locked } = useCheckoutSave({ sale, customer, date: selectedDate, note, image, payments });
+  useSavedSaleReceipt();
   const amount = (value: number) => `${symbol} ${formatPointNumber(value)}`;
   const customerDue = customerDueOf(customer, parties.data);
 
@@ -98,6 +103,9 @@ function CheckoutForm({ sale, fromPointOfSale }: { sale?: SalesTransactionModel;
 
   return (
     <PageFrame title={sale ? s.editSalesInvoice : s.addSales} footer={<CheckoutActions pending={pending} onCancel={() => navigator.replaceAll(pathOfRoute('/home'))} onSave={() => void save()} />}>
+      <SaleOutcomeLine notice={outcome} />
+      {/* While a save's outcome is unknown the form holds still: what was sent is what a found sale shows. */}
+      <fieldset className="checkout-lock" disabled={locked}>
       <CheckoutHead invoice={sale ? (sale.invoiceNumber ?? '') : (nextInvoice.data ?? '')} date={selectedDate} onPick={pickDate} />
       <div className="checkout-due" data-testid="customer-due">{`${s.dueAmount}${amount(customerDue)}`}</div>
       <div className="checkout-row">
@@ -134,8 +142,21 @@ function CheckoutForm({ sale, fromPointOfSale }: { sale?: SalesTransactionModel;
         <textarea aria-label={s.opinion} placeholder={s.opinion} className="trelix-field plain-input checkout-note" value={note} onChange={(event) => setNote(event.target.value)} />
         <SaleImageBox picked={image} savedImage={sale?.image} onPicked={setImage} />
       </div>
+      </fieldset>
       {!fromPointOfSale && <SaleProductsList isOpen={addingItems} onClose={() => setAddingItems(false)} />}
     </PageFrame>
+  );
+}
+
+/** What is known of the sale last sent when it is not a saved sale: being checked, the server out of reach, or not saved. */
+function SaleOutcomeLine({ notice }: { notice: SaleOutcomeNotice }) {
+  const s = useMessages();
+  if (notice === null) return null;
+  const text = notice === 'checking' ? s.saleOutcomeChecking : notice === 'unreachable' ? s.saleOutcomeUnreachable : s.saleNotSavedSaveAgain;
+  return (
+    <p className="sale-outcome" role="status" data-testid="sale-outcome">
+      {text}
+    </p>
   );
 }
 

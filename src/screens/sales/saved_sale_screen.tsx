@@ -1,4 +1,5 @@
 import { IonButton } from '@ionic/react';
+import { useEffect } from 'react';
 import { useCurrency } from '../../core/currency.ts';
 import { errorText } from '../../core/error_text.ts';
 import { formatPointNumber } from '../../core/formatters.ts';
@@ -8,6 +9,7 @@ import { pathOfRoute } from '../../core/route_names.ts';
 import { useMessages } from '../../generated/l10n.ts';
 import { CenteredSpinner, CenteredText } from '../../page_kit/centered_views.tsx';
 import { PageFrame } from '../../page_kit/page_frame.tsx';
+import { saleReceiptShown } from '../../provider/sale_receipt_shown.ts';
 import { useSaleDetail } from '../../provider/transaction_provider.ts';
 
 /** The saved sale in the checkout's place, until the invoice screens land. */
@@ -17,6 +19,10 @@ export default function SavedSaleScreen() {
   const symbol = useCurrency((state) => state.currency);
   const id = Number(usePageQuery().get('id') ?? '0');
   const sale = useSaleDetail(id);
+  const shownId = sale.data?.id;
+  useEffect(() => {
+    if (shownId !== undefined) saleReceiptShown(shownId);
+  }, [shownId]);
   const amount = (value: number | undefined) => `${symbol} ${formatPointNumber(value ?? 0)}`;
   return (
     <PageFrame

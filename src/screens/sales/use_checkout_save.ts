@@ -1,5 +1,6 @@
 // The checkout's Save: refused on the device with its reason, else the sale sent as new or as an
-// update; a new sale opens its invoice, an updated one closes the checkout.
+// update; a new sale opens its invoice, an updated one closes the checkout. While a new sale's outcome is
+// unknown, Save sends nothing: it looks for the sale again.
 import type { RefObject } from 'react';
 import { feedback } from '../../core/feedback.ts';
 import { useCloseScreen, useNavigator } from '../../core/navigation.ts';
@@ -8,15 +9,16 @@ import { pageLinks, pathOfRoute } from '../../core/route_names.ts';
 import { useWrite } from '../../core/write/use_write.ts';
 import { useMessages } from '../../generated/l10n.ts';
 import type { SalesTransactionModel } from '../../model/sale_transaction_model.ts';
-import type { SaleWrite } from '../../model/sale_write.ts';
+import { saleWriteFields, type SaleWrite } from '../../model/sale_write.ts';
 import { useBusinessInfo } from '../../provider/business_info_provider.ts';
 import { saleScreens } from '../../registered/sale_row_services.ts';
 import { usePermission } from '../../service/permission_service.ts';
 import type { MultiPaymentWidgetState } from '../../widgets/multi_payment/multi_payment_widget.tsx';
 import { checkoutRefusal, checkoutSave, checkoutTexts } from './model/checkout.ts';
 import type { SaleCart } from './model/sale_cart.ts';
-import { useSaleCart, type CartStore } from './provider/cart_notifier.ts';
+import { cartNotifier, useSaleCart, type CartStore } from './provider/cart_notifier.ts';
 import { saleCreateWrite, saleUpdateWrite } from './provider/sale_writes.ts';
+import { usePendingSale } from './use_pending_sale.ts';
 
 export interface CheckoutSaveFields {
   /** The saved sale being edited; none for a new sale. */
@@ -50,15 +52,29 @@ export function useCheckoutSave({ sale, customer, date, note, image, payments }:
     return refusal !== null;
   };
 
-  const create = async (cart: CartStore, made: SaleWrite) => {
-    const saved = await creating.send({ sale: made, image, idempotencyKey: cart.idempotencyKey });
+  const openReceipt = (saved: SalesTransactionModel) => {
     const shown = businessInfo.data;
-    if (saved && shown) saleScreens().openInvoice(saved, shown, navigator, { afterSale: true });
-    else if (saved) navigator.replaceAll(pageLinks.savedSale(saved.id ?? 0));
+    if (shown) saleScreens().openInvoice(saved, shown, navigator, { afterSale: true });
+    else navigator.replaceAll(pageLinks.savedSale(saved.id ?? 0));
+  };
+  const outcome = usePendingSale(creating.pending, openReceipt);
+
+  const create = async (made: SaleWrite) => {
+    outcome.forget();
+    // A key goes out with one body only: a cart changed since a save that was not made gets a new one.
+    const idempotencyKey = cartNotifier.keyFor(JSON.stringify(saleWriteFields(made)));
+    const saved = await creating.send({ sale: made, image, idempotencyKey });
+    if (saved) openReceipt(saved);
   };
 
   const save = async () => {
     const cart = useSaleCart.getState();
+    if (cart.pendingSale && sale === undefined) {
+      // Nothing is sent again before the app knows whether the sale was saved.
+      feedback.showError(s.saleOutcomeChecking);
+      outcome.checkNow();
+      return;
+    }
     if (refused(cart)) return;
     if (!payments.current?.validate()) return;
     const edited = sale && { id: sale.id, partyId: sale.party?.id };
@@ -71,8 +87,8 @@ export function useCheckoutSave({ sale, customer, date, note, image, payments }:
       if (await updating.send({ ...plan.update, image })) close();
       return;
     }
-    await create(cart, plan.create);
+    await create(plan.create);
   };
 
-  return { save, pending: creating.pending || updating.pending };
+  return { save, pending: creating.pending || updating.pending, outcome: outcome.notice, locked: outcome.pending && sale === undefined };
 }

@@ -28,10 +28,10 @@ describe('the shared cart', () => {
     expect([useSaleCart.getState().cartItemList.length, useSaleCart.getState().customer?.name, useSaleCart.getState().totalAmount]).toEqual([1, 'Dealer Co', 4.5]);
   });
 
-  it('is emptied with a new key after a save, and by a sign-out, another scope or another customer type', () => {
-    const empties: [string, () => void][] = [
+  it('is emptied with a new key after a save, and by a sign-out the user chose, another scope or another customer type', async () => {
+    const empties: [string, () => unknown][] = [
       ['clearCart', () => cartNotifier.clearCart()],
-      ['sign-out', () => endSession()],
+      ['sign-out', () => endSession(true)],
       ['branch switch', () => cartNotifier.bindScope('1:1:2', 'none')],
       ['customer type', () => cartNotifier.chooseCustomer({ id: 9, type: 'Wholesaler' })],
     ];
@@ -39,9 +39,23 @@ describe('the shared cart', () => {
       cartNotifier.bindScope('1:1:', 'none');
       cartNotifier.addToCart(line);
       const key = useSaleCart.getState().idempotencyKey;
-      empty();
+      await empty();
       expect([name, useSaleCart.getState().cartItemList.length, useSaleCart.getState().idempotencyKey === key]).toEqual([name, 0, false]);
     }
+  });
+
+  it('outlives a session that ended by itself, for the same scope only; a chosen sign-out takes it off the device', async () => {
+    cartNotifier.addToCart(line);
+    await endSession(false);
+    cartNotifier.bindScope('1:1:', 'none');
+    expect(useSaleCart.getState().cartItemList.length).toBe(1);
+    await expect.poll(() => prefs.values.get(CART_PREFERENCE)).toContain('"productId":1');
+    await endSession(true);
+    expect(prefs.values.has(CART_PREFERENCE) && prefs.values.get(CART_PREFERENCE)?.includes('"productId":1')).toBe(false);
+    cartNotifier.addToCart(line);
+    await endSession(false);
+    cartNotifier.bindScope('1:7:', 'none');
+    expect(useSaleCart.getState().cartItemList.length).toBe(0);
   });
 
   it('keeps the lines for a customer of the same type and follows the business rounding', () => {

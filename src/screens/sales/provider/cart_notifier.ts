@@ -1,13 +1,18 @@
-// The one sale cart of the app, with the customer it is priced for. It outlives a
-// business reload and a restart of the app (kept in the preferences), and is emptied
-// after a saved sale, a branch switch, a sign-out and a change of the customer's type.
+// The one sale cart of the app, with the customer it is priced for. It outlives a business reload, a
+// restart of the app and a session that ends by itself (kept in the preferences), and is emptied once a
+// saved sale's receipt is on screen, at a branch switch or another sign-in, at a sign-out the user chose
+// and at a change of the customer's type. While a save's outcome is unknown it does not change.
 
 import { create } from 'zustand';
 import { persist } from 'zustand/middleware';
 import { ListItemSubscriptions } from '../../../core/helpers/list_item_subscriptions.ts';
 import { pausedPreferenceStorage } from '../../../core/helpers/paused_preference_storage.ts';
+import { preferences } from '../../../platform/preferences/index.ts';
 import { feedback } from '../../../core/feedback.ts';
+import { S } from '../../../generated/l10n.ts';
+import { onSaleReceiptShown } from '../../../provider/sale_receipt_shown.ts';
 import { onSessionEnd } from '../../../repository/session_epoch.ts';
+import type { PendingSale } from '../model/pending_sale.ts';
 import * as cart from '../model/sale_cart.ts';
 import type { SaleCartModel } from '../model/sale_cart_model.ts';
 import type { SaleEditStart } from '../model/sale_edit.ts';
@@ -26,6 +31,12 @@ export interface CartStore extends cart.SaleCart {
   readonly customer: CartCustomer | null;
   /** Sent with the save, so a save whose answer was lost is not made twice; new with every emptied cart. */
   readonly idempotencyKey: string;
+  /** The sale fields the key was last sent with: a key never goes out with two bodies. */
+  readonly keySentWith: string | null;
+  /** A save sent whose outcome is not known yet: until it is, the cart does not change and nothing is sent. */
+  readonly pendingSale: PendingSale | null;
+  /** The sale this cart was saved as, kept until its receipt is on screen (a reload meanwhile opens the receipt). */
+  readonly savedSaleId: number | null;
   /** The business, user and branch the cart was filled for. */
   readonly scope: string;
   /** The saved sale this cart edits; null for a new sale. */
@@ -37,7 +48,7 @@ export const customerTypeOf = (customer: CartCustomer | null): string => custome
 const newKey = (): string => globalThis.crypto.randomUUID();
 
 function emptyStore(roundingOption = 'none', scope = ''): CartStore {
-  return { ...cart.emptyCart(roundingOption), customer: null, idempotencyKey: newKey(), scope, editSaleId: null };
+  return { ...cart.emptyCart(roundingOption), customer: null, idempotencyKey: newKey(), keySentWith: null, pendingSale: null, savedSaleId: null, scope, editSaleId: null };
 }
 
 export const CART_PREFERENCE = 'sale_cart';
@@ -60,37 +71,46 @@ const applyResult = ({ cart: next, error }: cart.CartResult): void => {
   if (error) feedback.showError(error);
 };
 
+/** Whether the cart may change now; while a save's outcome is unknown the user is told why not. */
+function mayChange(): boolean {
+  if (state().pendingSale === null) return true;
+  feedback.showError(S.current.saleOutcomeChecking);
+  return false;
+}
+
 /** The cart operations, named for what the user did. */
 export const cartNotifier = {
   addToCart(line: SaleCartModel, options?: cart.AddOptions): void {
-    apply(cart.addToCart(state(), line, options));
+    if (mayChange()) apply(cart.addToCart(state(), line, options));
   },
   updateProduct(index: number, edit: cart.LineEdit): void {
-    apply(cart.updateProduct(state(), index, edit));
+    if (mayChange()) apply(cart.updateProduct(state(), index, edit));
   },
   deleteToCart(index: number): void {
-    apply(cart.deleteToCart(state(), index));
+    if (mayChange()) apply(cart.deleteToCart(state(), index));
   },
   deleteAllVariant(productId: number): void {
-    apply(cart.deleteAllVariant(state(), productId));
+    if (mayChange()) apply(cart.deleteAllVariant(state(), productId));
   },
   quantityIncrease(index: number): void {
-    applyResult(cart.quantityIncrease(state(), index));
+    if (mayChange()) applyResult(cart.quantityIncrease(state(), index));
   },
   quantityDecrease(index: number): void {
-    apply(cart.quantityDecrease(state(), index));
+    if (mayChange()) apply(cart.quantityDecrease(state(), index));
   },
   changeSelectedVat(vat: cart.CartVat | null): void {
-    apply(cart.changeSelectedVat(state(), vat));
+    if (mayChange()) apply(cart.changeSelectedVat(state(), vat));
   },
   calculatePrice(inputs?: cart.PriceInputs): void {
-    apply(cart.calculatePrice(state(), inputs));
+    // Quiet while a save's outcome is unknown: the checkout's fields are locked then, and its payment rows recalculate as they are drawn.
+    if (state().pendingSale === null) apply(cart.calculatePrice(state(), inputs));
   },
   calculateDiscount(text: string, type: cart.DiscountType): void {
-    applyResult(cart.calculateDiscount(state(), text, type));
+    if (mayChange()) applyResult(cart.calculateDiscount(state(), text, type));
   },
   /** Prices follow the customer's type: another type empties the cart. */
   chooseCustomer(customer: CartCustomer | null): void {
+    if (!mayChange()) return;
     const current = state();
     if (customerTypeOf(customer) !== customerTypeOf(current.customer)) {
       useSaleCart.setState({ ...emptyStore(current.roundingOption, current.scope), customer });
@@ -116,12 +136,49 @@ export const cartNotifier = {
   bindScope(scope: string, roundingOption: string): void {
     const current = state();
     if (current.scope !== scope) useSaleCart.setState(emptyStore(roundingOption, scope));
-    else if (current.roundingOption !== roundingOption) apply(cart.calculatePrice({ ...current, roundingOption }));
+    else if (current.roundingOption !== roundingOption && current.pendingSale === null) apply(cart.calculatePrice({ ...current, roundingOption }));
+  },
+  /**
+   * The key to send the sale `fields` (its write fields as text) under: the cart's own, unless it already went
+   * out with other fields (the cart changed since a save that was not made), then a new one.
+   */
+  keyFor(fields: string): string {
+    const current = state();
+    const key = current.keySentWith === null || current.keySentWith === fields ? current.idempotencyKey : newKey();
+    useSaleCart.setState({ idempotencyKey: key, keySentWith: fields });
+    return key;
+  },
+  /** A save goes out: until its outcome is known the cart holds still. */
+  saleSent(pending: PendingSale): void {
+    useSaleCart.setState({ pendingSale: pending, savedSaleId: null });
+  },
+  /** The save's request ended without an answer that tells: the sale may or may not be saved. */
+  saleUnanswered(at: number): void {
+    const pending = state().pendingSale;
+    if (pending) useSaleCart.setState({ pendingSale: { ...pending, endedAt: at } });
+  },
+  /** The sale is known not to be saved: the cart may change again. */
+  saleNotSaved(): void {
+    useSaleCart.setState({ pendingSale: null });
+  },
+  /** The sale is saved: the cart is kept, with the sale's id, until the receipt is on screen. */
+  saleSaved(saleId: number): void {
+    useSaleCart.setState({ pendingSale: null, savedSaleId: saleId });
   },
 };
 
-onSessionEnd(() => {
+// The cart that made a sale is emptied once that sale's receipt is on screen.
+onSaleReceiptShown((saleId) => {
+  if (state().savedSaleId === saleId) cartNotifier.clearCart();
+});
+
+// A sign-out the user chose empties the cart for good; a session that ended by itself keeps it on the
+// device for its scope, which the next sign-in of the same user finds again.
+onSessionEnd(async (chosen) => {
+  if (!chosen) return;
   useSaleCart.setState(emptyStore());
+  // Gone from the device before the app restarts, not only once the kept store's pause is over.
+  await preferences().remove(CART_PREFERENCE);
 });
 
 /** The scope of a cart: the business, the signed-in user and the branch they work in. */

@@ -24,7 +24,7 @@ export const deleteAccountWrite = defineWrite<string>({
     if (!deleted) return false;
     // The deleted account's remembered sign-in must not fill the sign-in form again.
     await forgetRememberedCredentials().catch(() => undefined);
-    await signOut();
+    await signOut(true);
     return true;
   },
   loading: '',
