@@ -6,6 +6,7 @@ import type { APIRequestContext, Page } from '@playwright/test';
 import { serveStatic } from '../server/static_files.ts';
 import { expect, test } from './stand_in_fixture.ts';
 import { OWNER, serverRequests, shotBothWays, signIn } from './support.ts';
+import { ACTIONS, FAULTS, saveThroughFault } from './unknown_sale_outcome.ts';
 
 // The app served from one origin talks to the worker's stand-in on another, as a browser build
 // pointed at a business server does. Each build is made once for this file (the tests run in one
@@ -95,3 +96,16 @@ test('a save whose key the server does not allow after all says the server refus
   await expect(page.getByTestId('cart-line')).toHaveCount(1);
   expect(await salesPosted(request)).toEqual([]);
 });
+
+// Without the key, a save whose answer did not tell is looked for before anything is sent again.
+for (const [fault, how] of Object.entries(FAULTS)) {
+  for (const action of ACTIONS) {
+    test(`a build that sends no key, ${fault}, ${action}: one sale, holding what was last confirmed`, async ({ page, request }) => {
+      const origin = await allowOrigin(request, 'plain', STANDARD_HEADERS);
+      await page.clock.install();
+      await signIn(page, OWNER, `${origin}/`);
+      await saveThroughFault(page, request, how, action);
+      expect((await salesPosted(request)).every((r) => r.headers['idempotency-key'] === undefined)).toBe(true);
+    });
+  }
+}

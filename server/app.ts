@@ -11,7 +11,7 @@ import { valueOf } from './stored_rows.ts';
 import { refusal } from './rights.ts';
 import type { Ctx, PublicRoute, RootPage, RouteDef, SignedInRoute, TestRoute } from './route.ts';
 import { serveStatic } from './static_files.ts';
-import { failureRuleOf, FailureRules, replyAfterHandling, replyBeforeHandling, type FailureRule } from './test_controls.ts';
+import { failureRuleOf, FailureRules, replyBeforeHandling, sendHandled, type FailureRule } from './test_controls.ts';
 
 const API_PREFIX = '/api/v1';
 
@@ -204,11 +204,7 @@ class StandIn {
     if (route.kind === 'public') return this.send(res, await route.handler(ctx));
     if (!account) return this.send(res, fail(401, 'Unauthenticated.'));
     const reply = refusal(route, account) ?? (await this.mayWrite(method, () => route.handler({ ...ctx, account, state: businessState(this.state, account.businessId) })));
-    if (rule?.dropReply) {
-      req.socket.destroy();
-      return;
-    }
-    this.send(res, replyAfterHandling(rule, reply));
+    sendHandled(req, res, rule, reply, (sent) => this.send(res, sent));
   }
 
   /** Drops the connection or holds the request as a test's failure rule says; false once it is dropped. */

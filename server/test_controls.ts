@@ -1,3 +1,4 @@
+import type { IncomingMessage, ServerResponse } from 'node:http';
 import type { Reply } from './http_kit.ts';
 
 /** A failure the tests inject into the replies of the API. */
@@ -18,6 +19,11 @@ export interface FailureRule {
   drop?: boolean;
   /** Handle the request, then close the connection without its reply: an answer lost on the way. */
   dropReply?: boolean;
+  /**
+   * Handle the request, send its reply's status and headers, then close the connection: an answer cut off on
+   * the way, which a browser does not send again by itself (it may resend one of which nothing came back).
+   */
+  cutReply?: boolean;
   /** How many requests the rule applies to; unlimited when absent. */
   times?: number;
 }
@@ -38,7 +44,7 @@ export function failureRuleOf(sent: unknown): FailureRule | string {
   if (!isOptional(rule.message, (v) => typeof v === 'string')) return 'The message must be a text.';
   if (!isOptional(rule.delayMs, (v) => isWhole(v, 0, MAX_DELAY_MS))) return `The delay must be a whole number of milliseconds up to ${MAX_DELAY_MS}.`;
   if (!isOptional(rule.times, (v) => isWhole(v, 1, Number.MAX_SAFE_INTEGER))) return 'The times must be a whole number of at least 1.';
-  if (![rule.drop, rule.dropReply, rule.afterHandling].every((v) => isOptional(v, (b) => typeof b === 'boolean'))) return 'drop, dropReply and afterHandling must be true or false.';
+  if (![rule.drop, rule.dropReply, rule.cutReply, rule.afterHandling].every((v) => isOptional(v, (b) => typeof b === 'boolean'))) return 'drop, dropReply, cutReply and afterHandling must be true or false.';
   if (!isOptional(rule.page, (v) => typeof v === 'string')) return 'The page must be a text.';
   return rule as unknown as FailureRule;
 }
@@ -51,8 +57,24 @@ function injectedReply(status: number, rule: FailureRule): Reply {
 /** What a rule answers before the request is handled: its status, unless that comes after the handling. */
 export const replyBeforeHandling = (rule: FailureRule | undefined): Reply | undefined => (rule?.status && !rule.afterHandling ? injectedReply(rule.status, rule) : undefined);
 
-/** What is sent once the request was handled: the rule's status in place of the reply where it comes after. */
-export const replyAfterHandling = (rule: FailureRule | undefined, reply: Reply): Reply => (rule?.status ? injectedReply(rule.status, rule) : reply);
+/**
+ * Sends a handled request's reply as the rule says: nothing (dropped), cut off after its head, the rule's status,
+ * or the reply itself; `sendReply` sends a whole reply.
+ */
+export function sendHandled(req: IncomingMessage, res: ServerResponse, rule: FailureRule | undefined, reply: Reply, sendReply: (reply: Reply) => void): void {
+  if (rule?.dropReply) {
+    req.socket.destroy();
+    return;
+  }
+  if (rule?.cutReply) {
+    res.writeHead(reply.status, { 'content-type': 'application/json; charset=utf-8', 'content-length': '100000' });
+    res.flushHeaders();
+    res.write('{"message":');
+    setTimeout(() => req.socket.destroy(), 50);
+    return;
+  }
+  sendReply(rule?.status ? injectedReply(rule.status, rule) : reply);
+}
 
 export class FailureRules {
   private rules: FailureRule[] = [];

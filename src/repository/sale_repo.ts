@@ -6,7 +6,7 @@ import { CustomHttpClient } from '../http_client/custom_http_client.ts';
 import { CustomHttpClientGet } from '../http_client/custom_http_client_get.ts';
 import { HttpReply, refusalText, statusText } from '../http_client/http_reply.ts';
 import { idempotencyHeaders } from '../http_client/idempotency.ts';
-import { NetworkFailure, PERMISSION_DENIED, UNAUTHORIZED_ERROR } from '../http_client/network_failure.ts';
+import { NetworkFailure, NO_INTERNET_TEXT, PERMISSION_DENIED, UNAUTHORIZED_ERROR } from '../http_client/network_failure.ts';
 import { rawRequest } from '../http_client/raw_request.ts';
 import { sessionEnded } from '../http_client/session_expiry.ts';
 import { clientSession } from '../http_client/client_session.ts';
@@ -96,12 +96,14 @@ function saveOutcome(status: number, body: string): SaleSaveOutcome {
   return status >= 400 && status < 500 && readable ? { kind: 'refused', text } : { kind: 'unknown', text };
 }
 
-/** A save that raised: nothing was sent (no right, a refused preflight, an ended session) or its outcome is unknown. */
+/**
+ * A save that raised: nothing was sent (no right, an ended session) or its outcome is unknown. A request to
+ * another origin that "the server refused" may as well be one whose reply was lost there: the browser says
+ * the same of both.
+ */
 function raisedOutcome(error: unknown): SaleSaveOutcome {
   const text = errorText(error);
-  const cause = error instanceof Error ? error.cause : undefined;
-  const unsent = text === PERMISSION_DENIED || text === UNAUTHORIZED_ERROR || (cause instanceof NetworkFailure && cause.kind === 'refused');
-  return unsent ? { kind: 'refused', text } : { kind: 'unknown', text };
+  return text === PERMISSION_DENIED || text === UNAUTHORIZED_ERROR ? { kind: 'refused', text } : { kind: 'unknown', text };
 }
 
 /** The sales of some days, for a look for a sale; null when the server cannot be reached, 'refused' when it will not list them. */
@@ -169,7 +171,12 @@ export class SaleRepo {
       permission,
       headers: idempotencyHeaders(url, idempotencyKey),
     });
-    return { status: reply.status, body: await reply.text() };
+    try {
+      return { status: reply.status, body: await reply.text() };
+    } catch {
+      // The connection went while the reply came: what the server did is not known.
+      throw new Error(NO_INTERNET_TEXT, { cause: new NetworkFailure('offline') });
+    }
   }
 
   /** One sale by id; raises "Error fetching sale: " with the reason. */

@@ -8,7 +8,7 @@ import { pageLinks } from '../../core/route_names.ts';
 import type { SalesTransactionModel } from '../../model/sale_transaction_model.ts';
 import { nextLookIn } from './model/pending_sale.ts';
 import { useSaleCart } from './provider/cart_notifier.ts';
-import { lookForPendingSale } from './provider/sale_writes.ts';
+import { lookForPendingSale, settleLook } from './provider/sale_writes.ts';
 
 /** What the checkout says about the sale last sent: still being checked (the server answering or not), or known unsaved. */
 export type SaleOutcomeNotice = 'checking' | 'unreachable' | 'notSaved' | null;
@@ -30,10 +30,12 @@ export function usePendingSale(sending: boolean, openReceipt: (sale: SalesTransa
     let timer: ReturnType<typeof setTimeout> | undefined;
     const look = async () => {
       const outcome = await lookForPendingSale(pending);
-      if (stopped) return;
+      // What the look found holds for the cart whether or not the checkout still shows; the page is told only while it does.
+      if (stopped) return settleLook(outcome);
+      if (outcome.kind === 'notSaved') setNotSaved(true);
+      settleLook(outcome);
       if (outcome.kind === 'saved') open.current(outcome.sale);
-      else if (outcome.kind === 'notSaved') setNotSaved(true);
-      else {
+      else if (outcome.kind === 'askAgain') {
         setReached(!outcome.unreachable);
         timer = setTimeout(() => void look(), nextLookIn(pending, outcome.unreachable, Date.now()));
       }

@@ -71,6 +71,9 @@ const applyResult = ({ cart: next, error }: cart.CartResult): void => {
   if (error) feedback.showError(error);
 };
 
+/** Writes the cart to the device at once, not after the pause: a reload just after must find what a save did to it. */
+const keepNow = (): Promise<void> => preferences().setString(CART_PREFERENCE, JSON.stringify({ state: state(), version: 1 }));
+
 /** Whether the cart may change now; while a save's outcome is unknown the user is told why not. */
 function mayChange(): boolean {
   if (state().pendingSale === null) return true;
@@ -148,9 +151,10 @@ export const cartNotifier = {
     useSaleCart.setState({ idempotencyKey: key, keySentWith: fields });
     return key;
   },
-  /** A save goes out: until its outcome is known the cart holds still. */
-  saleSent(pending: PendingSale): void {
+  /** A save goes out: until its outcome is known the cart holds still. On the device before the request leaves. */
+  async saleSent(pending: PendingSale): Promise<void> {
     useSaleCart.setState({ pendingSale: pending, savedSaleId: null });
+    await keepNow();
   },
   /** The save's request ended without an answer that tells: the sale may or may not be saved. */
   saleUnanswered(at: number): void {
@@ -164,6 +168,7 @@ export const cartNotifier = {
   /** The sale is saved: the cart is kept, with the sale's id, until the receipt is on screen. */
   saleSaved(saleId: number): void {
     useSaleCart.setState({ pendingSale: null, savedSaleId: saleId });
+    void keepNow();
   },
 };
 

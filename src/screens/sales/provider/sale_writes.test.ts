@@ -9,7 +9,7 @@ import { setupMswServer } from '../../../test/msw.ts';
 import { signedInBusiness } from '../../../test/render_app.tsx';
 import { SETTLE_AFTER_MS, type PendingSale } from '../model/pending_sale.ts';
 import { cartNotifier, useSaleCart } from './cart_notifier.ts';
-import { lookForPendingSale, saleCreateWrite, saleUpdateWrite } from './sale_writes.ts';
+import { lookForPendingSale, saleCreateWrite, saleUpdateWrite, settleLook } from './sale_writes.ts';
 
 const server = setupMswServer();
 const session = apiTestSession(server);
@@ -161,9 +161,10 @@ describe('looking for a sale whose save had no answer', () => {
         return reply();
       }),
     );
-    cartNotifier.saleSent(pending);
+    await cartNotifier.saleSent(pending);
     const outcome = await lookForPendingSale(pending);
     expect(outcome.kind).toBe(kind);
+    settleLook(outcome);
     expect(asked[0]).toMatch(/^\?duration=custom_date&from_date=2025-03-07&to_date=\d{4}-\d{2}-\d{2}$/);
     // Found, the cart waits for its receipt; known unsaved, it may change again; else it holds still.
     expect([cart().pendingSale !== null, cart().savedSaleId]).toEqual([kind === 'askAgain', kind === 'saved' ? 120 : null]);

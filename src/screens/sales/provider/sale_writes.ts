@@ -42,7 +42,7 @@ function settledSave(outcome: SaleSaveOutcome): SalesTransactionModel | null {
  */
 export const saleCreateWrite = defineWrite<SaleSave, SalesTransactionModel | null>({
   send: async (save) => {
-    cartNotifier.saleSent({ sale: save.sale, sentAt: Date.now(), endedAt: null });
+    await cartNotifier.saleSent({ sale: save.sale, sentAt: Date.now(), endedAt: null });
     return settledSave(await new SaleRepo().createSale(save));
   },
   succeeded: (sale) => sale !== null,
@@ -50,16 +50,18 @@ export const saleCreateWrite = defineWrite<SaleSave, SalesTransactionModel | nul
   loading: () => S.current.loading,
 });
 
-/** One look for a sale whose save had no answer; a sale found is saved, and the lists it counts in refresh. */
+/** One look for a sale whose save had no answer. */
 export async function lookForPendingSale(pending: PendingSale): Promise<LookOutcome> {
-  const now = Date.now();
-  const { fromDate, toDate } = lookUpDays(pending, now);
-  const outcome = lookOutcome(pending, await new SaleRepo().salesOfDays(fromDate, toDate), Date.now());
+  const { fromDate, toDate } = lookUpDays(pending, Date.now());
+  return lookOutcome(pending, await new SaleRepo().salesOfDays(fromDate, toDate), Date.now());
+}
+
+/** What a look settled: a sale found is saved (the lists it counts in refresh), none found in time is not. */
+export function settleLook(outcome: LookOutcome): void {
   if (outcome.kind === 'saved') {
     cartNotifier.saleSaved(outcome.sale.id ?? 0);
     void refreshKeys(queryClient, SALE_KEYS);
   } else if (outcome.kind === 'notSaved') cartNotifier.saleNotSaved();
-  return outcome;
 }
 
 /** Saves an edited sale; the cart that held it is emptied. */

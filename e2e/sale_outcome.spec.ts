@@ -1,0 +1,85 @@
+import type { Page } from '@playwright/test';
+import { expect, test } from './stand_in_fixture.ts';
+import { injectFailure, localToday, OWNER, ownerHeaders, serverRequests, signIn, STAFF } from './support.ts';
+import { ACTIONS, FAULTS, saveThroughFault } from './unknown_sale_outcome.ts';
+
+// Every sale is recorded once, as the user last saw it: a save without an answer that tells is found out
+// before anything is sent again, against a server that keeps the sale's key and one that ignores it.
+const SERVERS = { 'the stand-in': false, 'a server ignoring the key': true } as const;
+
+for (const [server, ignoring] of Object.entries(SERVERS)) {
+  for (const [fault, how] of Object.entries(FAULTS)) {
+    for (const action of ACTIONS) {
+      test(`${server}, ${fault}, ${action}: one sale, holding what was last confirmed`, async ({ page, request }) => {
+        if (ignoring) expect((await request.post('/__test/idempotency', { data: { ignore: true } })).ok()).toBe(true);
+        await page.clock.install();
+        await signIn(page, OWNER);
+        await saveThroughFault(page, request, how, action);
+      });
+    }
+  }
+}
+
+const lentils = (page: Page) => page.getByTestId('product-tile').filter({ hasText: 'P-1002' });
+const lentilBadge = (page: Page) => page.locator('.pos-tile', { hasText: 'P-1002' }).getByTestId('cart-badge');
+
+async function openPos(page: Page) {
+  await page.getByTestId('feature-grid').getByRole('button', { name: 'Pos Sale', exact: true }).click();
+  await expect(lentils(page)).toBeVisible();
+}
+
+test('a reload as the reply is on its way opens the receipt of the one sale, and the cart is empty after it', async ({ page, request }) => {
+  await signIn(page, OWNER);
+  await openPos(page);
+  await lentils(page).click();
+  await page.getByRole('button', { name: 'Continue' }).click();
+  await expect(page.getByTestId('payable-total')).toHaveText('$ 8.50');
+  await page.getByRole('textbox', { name: 'Received Amount' }).fill('8.50');
+  // The server takes the save; the page reloads before its reply reaches the app.
+  let landed: () => void = () => undefined;
+  const taken = new Promise<void>((resolve) => (landed = resolve));
+  await page.route('**/api/v1/sales', async (route) => {
+    if (route.request().method() !== 'POST') return route.continue();
+    await route.fetch();
+    landed();
+  });
+  await page.getByRole('button', { name: 'Save' }).click();
+  await taken;
+  // The held request goes with the page.
+  await page.reload();
+  await expect(page.getByTestId('receipt-invoice')).toHaveText(/INV-/);
+  const today = localToday();
+  const made = await request.get(`/api/v1/sales?duration=custom_date&from_date=${today}&to_date=${today}`, { headers: await ownerHeaders(request) });
+  expect(((await made.json()) as { data: unknown[] }).data).toHaveLength(1);
+  expect((await serverRequests(request)).filter((r) => r.method === 'POST' && r.path === '/sales')).toHaveLength(1);
+
+  await page.getByTestId('sale-receipt').getByRole('button', { name: 'Cancel' }).click();
+  await openPos(page);
+  await expect(page.getByTestId('cart-badge')).toHaveCount(0);
+});
+
+/** The session ends by itself: the server refuses the next request, and the app signs out. */
+async function sessionExpires(page: Page, request: Parameters<typeof injectFailure>[0]) {
+  await injectFailure(request, { path: '*', status: 401, message: 'Unauthenticated.', times: 1 });
+  await page.getByRole('button', { name: 'Continue' }).click();
+  await expect(page).toHaveURL(/\/sign-in$/);
+}
+
+test('a session that ends by itself keeps the cart for the same user, and another user does not get it', async ({ page, request }) => {
+  await signIn(page, OWNER);
+  await openPos(page);
+  await lentils(page).click();
+  await lentils(page).click();
+  await expect(lentilBadge(page)).toHaveText('2');
+  await sessionExpires(page, request);
+
+  await signIn(page, OWNER);
+  await openPos(page);
+  await expect(lentilBadge(page)).toHaveText('2');
+
+  await sessionExpires(page, request);
+  await signIn(page, STAFF);
+  await openPos(page);
+  await expect(page.getByTestId('product-tile').first()).toBeVisible();
+  await expect(page.getByTestId('cart-badge')).toHaveCount(0);
+});
