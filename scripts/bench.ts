@@ -2,7 +2,8 @@
  * Start-up cost, as a new user meets it: builds the app, serves it from the stand-in as it is served
  * in use (precompressed), and measures in headless chromium with the CPU throttled 4x at a 412x915
  * phone viewport, each run in a new browser process (cold: nothing compiled or cached):
- * - the JavaScript and fonts requested before the splash page was painted (raw, gzip, on the wire);
+ * - the JavaScript requested before the home grid is interactive in a signed-in start, and before the splash
+ *   page was painted, and the fonts requested before that paint (raw, gzip, on the wire);
  * - the splash page painted, and a signed-in start to the interactive home grid, each from the page's
  *   own clock (navigation start) and from the harness (goto until the element shows).
  * A script, not a test: it prints medians for the README and fails only when the first-screen
@@ -19,7 +20,8 @@ import { chromium, type BrowserContext, type BrowserContextOptions } from '@play
 import { createStandIn } from '../server/app.ts';
 import { loadRoutes } from '../server/routes.ts';
 import { findChromium } from './find_chromium.ts';
-import { JS_CEILING_KIB, medianFigure, summarise, timeFigure, type Run } from './bench_figures.ts';
+import { JS_CEILING_KIB, median, medianFigure, summarise, type Run } from './bench_figures.ts';
+import { longAnimationFrameNote } from './bench_frames.ts';
 import { loadNow, recordFigure } from './bench_record.ts';
 import { measureSale, SALE_TARGETS } from './bench_sale.ts';
 import { signInAsOwner } from './bench_sign_in.ts';
@@ -110,8 +112,10 @@ async function measure(selector: string, run: number, profile?: string): Promise
     const firstPaint = performance.getEntriesByName('first-contentful-paint')[0]?.startTime;
     const { interactive } = bench;
     const painted = splashRun && fromHtml && firstPaint !== undefined ? Math.min(firstPaint, bench.painted) : bench.painted;
+    // A splash run counts the files asked for before the splash's paint; a signed-in run, before the grid takes a tap.
+    const until = splashRun ? painted : interactive;
     const files = (performance.getEntriesByType('resource') as PerformanceResourceTiming[])
-      .filter((entry) => entry.startTime <= painted)
+      .filter((entry) => entry.startTime <= until)
       .map((entry) => ({ path: new URL(entry.name).pathname, wire: entry.transferSize, raw: entry.decodedBodySize }));
     return { painted, interactive, files };
   }, selector === SPLASH);
@@ -133,7 +137,8 @@ const saleBrowser = await launch();
 const sale = await measureSale(saleBrowser, base, phone).catch((error: unknown) => {
   console.log(`The counter's measurement failed: ${String(error)}`);
   process.exitCode = 1;
-  return { gridLongestTaskMs: -1, addItemsLongestTaskMs: -1, keystrokeMs: [-1], plusTapMs: [-1], load: loadNow() };
+  const none = { frameMs: -1, longAnimationFrameMs: -1 };
+  return { gridFling: none, addItemsFling: none, gridKeystrokeMs: [-1], keystrokeMs: [-1], plusTapMs: [-1], plusTapParts: [], load: loadNow() };
 });
 await saleBrowser.close();
 server.close();
@@ -149,8 +154,11 @@ const firstFiles = new Set(figures.files.map((file) => file.path.slice(1)));
 for (const line of report.split('\n')) if ([...firstFiles].some((file) => line.includes(file))) console.log(`  ${line.trim()}`);
 console.log('\nRequested before the splash page was painted:');
 for (const file of figures.files) console.log(`  ${file.path}: ${kib(file.raw)} raw, ${kib(file.gzip)} gzip, ${kib(file.wire)} on the wire`);
-const { js, fonts } = figures;
-console.log(`\nfirst-screen JavaScript: ${kib(js.raw)} raw, ${kib(js.gzip)} gzip, ${kib(js.wire)} on the wire (${js.count} files)`);
+console.log('\nJavaScript requested before the home grid was interactive, in a signed-in start:');
+for (const file of figures.homeFiles.filter((f) => f.path.endsWith('.js'))) console.log(`  ${file.path}: ${kib(file.raw)} raw, ${kib(file.gzip)} gzip, ${kib(file.wire)} on the wire`);
+const { js, homeJs, fonts } = figures;
+console.log(`\nfirst-screen JavaScript before the interactive home grid: ${kib(homeJs.raw)} raw, ${kib(homeJs.gzip)} gzip, ${kib(homeJs.wire)} on the wire (${homeJs.count} files)`);
+console.log(`JavaScript before the splash's paint: ${kib(js.raw)} raw, ${kib(js.gzip)} gzip, ${kib(js.wire)} on the wire (${js.count} files)`);
 console.log(`first-screen fonts: ${kib(fonts.raw)} raw, ${kib(fonts.gzip)} gzip, ${kib(fonts.wire)} on the wire (${fonts.names.join(', ') || 'none'})`);
 console.log(`splash painted: ${ms(figures.splash.page)} page clock, ${ms(figures.splash.harness)} harness`);
 console.log(`signed-in start to the interactive home grid: ${ms(figures.home.page)} page clock (grid drawn at ${ms(figures.home.drawn)}), ${ms(figures.home.harness)} harness`);
@@ -159,12 +167,20 @@ console.log(`  spread of the page clock over the runs: splash ${ms(Math.min(...s
 
 console.log('\nTargets:');
 for (const check of figures.checks) recordFigure({ ...check, load: startUpLoad });
-console.log(`  (keystrokes ${sale.keystrokeMs.map(ms).join(', ')}; taps on + ${sale.plusTapMs.map(ms).join(', ')})`);
-recordFigure(timeFigure('point-of-sale grid of 10,000 products flung through, longest task', sale.gridLongestTaskMs, SALE_TARGETS.longestTaskMs, sale.load));
-recordFigure(timeFigure('"Add Items" of 10,000 products flung through, longest task', sale.addItemsLongestTaskMs, SALE_TARGETS.longestTaskMs, sale.load));
-recordFigure(medianFigure('"Add Items" search keystroke to the redrawn list', sale.keystrokeMs, SALE_TARGETS.keystrokeMs, sale.load));
-recordFigure(medianFigure('tap on + with 200 cart lines to the new total', sale.plusTapMs, SALE_TARGETS.plusTapMs, sale.load));
-// The ceiling, under the target, stops the first screen from growing back towards it.
+console.log(`  (grid keystrokes ${sale.gridKeystrokeMs.map(ms).join(', ')}; "Add Items" keystrokes ${sale.keystrokeMs.map(ms).join(', ')}; taps on + ${sale.plusTapMs.map(ms).join(', ')})`);
+const flingFigure = (name: string, fling: typeof sale.gridFling) => {
+  const figure = medianFigure(name, [fling.frameMs], SALE_TARGETS.longestFrameMs, sale.load);
+  return { ...figure, value: `${figure.value}; ${longAnimationFrameNote([fling])}` };
+};
+recordFigure(flingFigure('point-of-sale grid of 10,000 products flung through, longest interval between painted frames', sale.gridFling));
+recordFigure(flingFigure('"Add Items" of 10,000 products flung through, longest interval between painted frames', sale.addItemsFling));
+recordFigure(medianFigure('point-of-sale grid of 10,000 products: a search keystroke to the next painted frame', sale.gridKeystrokeMs, SALE_TARGETS.keystrokeMs, sale.load));
+recordFigure(medianFigure('"Add Items" search keystroke to the redrawn list painted', sale.keystrokeMs, SALE_TARGETS.keystrokeMs, sale.load));
+const tap = medianFigure('tap on + with 200 cart lines, from the touch to the new total painted', sale.plusTapMs, SALE_TARGETS.plusTapMs, sale.load);
+const part = (of: (p: (typeof sale.plusTapParts)[number]) => number) => ms(median(sale.plusTapParts.map(of)));
+const tapParts = sale.plusTapParts.length === 0 ? '' : `; medians: the browser's hit tests until the press's handlers ${part((p) => p.pressMs)}, the touch made into the click ${part((p) => p.clickMs - p.pressMs)}, the click to the painted total ${ms(median(sale.plusTapMs) - median(sale.plusTapParts.map((p) => p.clickMs)))}`;
+recordFigure({ ...tap, value: `${tap.value}${tapParts}` });
+// The ceiling, under the target, stops the splash's JavaScript from growing back towards it.
 if (js.gzip / 1024 > JS_CEILING_KIB) {
   console.log(`\nFirst-screen JavaScript passed its ceiling of ${JS_CEILING_KIB} KiB gzip.`);
   process.exitCode = 1;

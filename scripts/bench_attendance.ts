@@ -1,4 +1,8 @@
-/** The attendance list on 10,000 records, a tenth of them today (see bench_large_list.ts). */
+/**
+ * The attendance list on 10,000 records, a tenth of them today (see bench_large_list.ts). The seeded records
+ * run a day further back each (every tenth is today's), so a longer period after a shorter one keeps the
+ * first rows: each period is chosen after "Today", whose rows (every tenth record) are others from the first.
+ */
 import { benchLargeList } from './bench_large_list.ts';
 
 await benchLargeList({
@@ -9,5 +13,5 @@ await benchLargeList({
   shownPath: '/hrm/attendance',
   rowSelector: '[data-testid="attendance-row"]',
   rowsSelector: '[data-testid="attendance-rows"]',
-  choice: { selector: '[data-testid="attendance"] select[aria-label="Date"]', values: ['Weekly', 'Monthly', 'Yearly', 'Today'] },
+  choice: { selector: '[data-testid="attendance"] select[aria-label="Date"]', values: ['Weekly', 'Today', 'Monthly', 'Today', 'Yearly', 'Today'] },
 });

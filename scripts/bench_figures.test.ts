@@ -16,19 +16,28 @@ describe('the bench figures', () => {
   it('adds up JavaScript and fonts per run, takes medians, and checks each target', () => {
     const splashFiles = [file('/assets/index-AbCd1234.js', 100 * 1024), file('/assets/splash-AbCd1234.js', 10 * 1024), file('/assets/noto-sans-latin-400-normal-BTkUljjl.woff2', 13 * 1024)];
     const splash = [run(700, 710, splashFiles), run(900, 910, splashFiles), run(750, 760, splashFiles.slice(0, 2))];
-    const home = [run(1900, 2100, []), run(1800, 1950, []), run(2500, 2600, [])];
+    // The signed-in start counts every script asked for until the grid takes a tap, the home shell's too.
+    const homeFiles = [...splashFiles, file('/assets/home-AbCd1234.js', 60 * 1024)];
+    const home = [run(1900, 2100, homeFiles), run(1800, 1950, homeFiles), run(2500, 2600, homeFiles)];
     const figures = summarise(splash, home, 1000);
     expect(figures.js).toMatchObject({ gzip: 110 * 1024, raw: 440 * 1024, count: 2 });
+    expect(figures.homeJs).toMatchObject({ gzip: 170 * 1024, count: 3 });
     expect(figures.fonts.gzip).toBe(13 * 1024);
     expect(figures.splash).toEqual({ page: 750, harness: 800 });
     expect(figures.home).toEqual({ page: 2100, drawn: 1900, harness: 1950 });
-    expect(figures.checks.map((c) => c.met)).toEqual([true, true, true, false]);
+    expect(figures.checks.map((c) => [c.value, c.met])).toEqual([
+      ['170.0 KiB (3 files)', false],
+      ['110.0 KiB (2 files)', true],
+      ['noto-sans-latin-400-normal-BTkUljjl.woff2', true],
+      ['750 ms', true],
+      ['1100 ms', false],
+    ]);
   });
 
   it('counts a font other than a Latin WOFF2 subset before the first paint as a miss', () => {
     const files = [file('/assets/index-AbCd1234.js', 1024), file('/assets/noto-sans-cyrillic-400-normal-AbCd1234.woff2', 9000), file('/assets/NotoSans_400Regular-D96CXwz4.ttf', 9000)];
     const figures = summarise([run(500, 510, files)], [run(1500, 1600, [])], 1000);
-    expect(figures.checks[1]).toMatchObject({ met: false, value: 'noto-sans-cyrillic-400-normal-AbCd1234.woff2, NotoSans_400Regular-D96CXwz4.ttf' });
+    expect(figures.checks[2]).toMatchObject({ met: false, value: 'noto-sans-cyrillic-400-normal-AbCd1234.woff2, NotoSans_400Regular-D96CXwz4.ttf' });
   });
 
   it.each([

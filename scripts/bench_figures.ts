@@ -1,4 +1,7 @@
-/** One measured start: page-clock times from navigation start, the harness's time, and the files requested before the paint. */
+/**
+ * One measured start: page-clock times from navigation start, the harness's time, and the files requested
+ * before the splash's paint (a splash run) or before the home grid was interactive (a signed-in run).
+ */
 export interface Run {
   pageMs: number;
   interactiveMs: number;
@@ -7,8 +10,8 @@ export interface Run {
 }
 
 /**
- * The first-screen JavaScript (gzip) the bench refuses: today's size (112.6 KiB, with the sign-in store's early read)
- * and a little room, well under the 150 KiB target, so the first screen does not creep back up.
+ * The JavaScript before the splash's paint (gzip) the bench refuses: today's size (112.6 KiB, with the sign-in store's
+ * early read) and a little room, well under the 150 KiB target, so the splash does not creep back up.
  */
 export const JS_CEILING_KIB = 115;
 
@@ -44,9 +47,17 @@ export function medianFigure(name: string, times: number[], targetMs: number, lo
   return { ...timeFigure(name, median(drawn), targetMs, load, spread), met: missing === 0 && median(drawn) <= targetMs };
 }
 
+const kibCheck = (name: string, js: ReturnType<typeof totals>) => ({
+  name,
+  value: `${(js.gzip / 1024).toFixed(1)} KiB (${js.count} files)`,
+  target: `at most ${BENCH_TARGETS.jsGzipKiB} KiB`,
+  met: js.gzip / 1024 <= BENCH_TARGETS.jsGzipKiB,
+});
+
 /** Medians of the splash runs and the signed-in runs, and each target met or missed. */
 export function summarise(splashRuns: Run[], homeRuns: Run[], waitMs: number) {
   const js = totals(splashRuns, /\.js$/);
+  const homeJs = totals(homeRuns, /\.js$/);
   const fonts = totals(splashRuns, /\.(woff2?|ttf)$/);
   const splash = { page: median(splashRuns.map((r) => r.pageMs)), harness: median(splashRuns.map((r) => r.harnessMs)) };
   const home = {
@@ -56,7 +67,8 @@ export function summarise(splashRuns: Run[], homeRuns: Run[], waitMs: number) {
   };
   const otherFonts = fonts.names.filter((name) => !LATIN_WOFF2.test(name));
   const checks = [
-    { name: 'first-screen JavaScript, gzip', value: `${(js.gzip / 1024).toFixed(1)} KiB`, target: `at most ${BENCH_TARGETS.jsGzipKiB} KiB`, met: js.gzip / 1024 <= BENCH_TARGETS.jsGzipKiB },
+    kibCheck('first-screen JavaScript before the interactive home grid, signed-in start, gzip', homeJs),
+    kibCheck('JavaScript before the splash is painted, gzip', js),
     { name: 'fonts before the first paint', value: fonts.names.join(', ') || 'none', target: 'Latin WOFF2 subsets only', met: otherFonts.length === 0 },
     { name: 'splash painted, page clock', value: `${Math.round(splash.page)} ms`, target: `within ${BENCH_TARGETS.splashMs} ms`, met: splash.page <= BENCH_TARGETS.splashMs },
     {
@@ -66,7 +78,7 @@ export function summarise(splashRuns: Run[], homeRuns: Run[], waitMs: number) {
       met: home.page - waitMs <= BENCH_TARGETS.homeBeyondWaitMs,
     },
   ];
-  return { js, fonts, splash, home, checks, files: splashRuns[0]?.files ?? [] };
+  return { js, homeJs, fonts, splash, home, checks, files: splashRuns[0]?.files ?? [], homeFiles: homeRuns[0]?.files ?? [] };
 }
 
 /** One measured figure beside its target, with the machine's load average while it was taken. */

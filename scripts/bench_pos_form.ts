@@ -12,6 +12,7 @@ import { createStandIn } from '../server/app.ts';
 import { loadRoutes } from '../server/routes.ts';
 import { findChromium } from './find_chromium.ts';
 import { medianFigure } from './bench_figures.ts';
+import { resolveAfterPaint } from './bench_frames.ts';
 import { loadNow, recordFigure } from './bench_record.ts';
 import { signInAsOwner } from './bench_sign_in.ts';
 
@@ -46,7 +47,7 @@ for (let run = 0; run < RUNS; run++) {
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU });
   for (const digit of ['1', '2', '3', '4', '5']) {
-    // From the input event until the totals show the new figure and a frame is painted.
+    // From the input event until the totals show the new figure and the frame is painted.
     keystrokes.push(
       await page.evaluate<number>(`new Promise((resolve) => {
         const field = document.querySelectorAll('[data-testid="item-unitPrice"] input')[${ROWS / 2}];
@@ -54,7 +55,7 @@ for (let run = 0; run < RUNS; run++) {
         const start = performance.now();
         const seen = new MutationObserver(() => {
           seen.disconnect();
-          requestAnimationFrame(() => resolve(performance.now() - start));
+          ${resolveAfterPaint()};
         });
         seen.observe(totals, { childList: true, subtree: true, characterData: true });
         // The value written as the browser writes a typed key, past the property a page's script sets, which

@@ -1,4 +1,4 @@
-/** The product list on 10,000 products of one to three lines (see bench_large_list.ts). */
+/** The product list on 10,000 products of one to three lines, and opened at 1,000 and 30,000 (see bench_large_list.ts). */
 import { benchLargeList } from './bench_large_list.ts';
 
 await benchLargeList({
@@ -9,4 +9,5 @@ await benchLargeList({
   rowSelector: '[data-testid="product-row"]',
   rowsSelector: '[data-testid="product-list"]',
   searchSelector: '[data-testid="product-search"] input',
+  sizes: [1_000, 30_000],
 });

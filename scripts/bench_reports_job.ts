@@ -1,11 +1,11 @@
-// The report builds the export figures are taken on, run through Vite's module runner (the report frames
-// read the message catalogues as the app does): a 1,000-row sales report PDF (customers in Latin, Arabic
+// The report builds the export figures are taken on, run through Vite's module runner in Node or served by
+// Vite's dev server to headless chromium (the report frames read the message catalogues as the app does): a 1,000-row sales report PDF (customers in Latin, Arabic
 // and Bengali) laid out and written, and the 1,000-row sales workbook, each built cold and then warm.
 import { messages as english } from '../src/generated/intl/messages_en.ts';
 import type { S } from '../src/generated/l10n.ts';
 import { SalesTransactionModel } from '../src/model/sale_transaction_model.ts';
-import { nodeFontSource } from '../src/pdf/node_font_source.ts';
 import { renderDocument, setFontSource } from '../src/pdf/pdf_document.ts';
+import type { FontSource } from '../src/pdf/pdf_fonts.ts';
 import { reportPages } from '../src/pdf_report/report_pdf_frame.ts';
 import { reportTextRule } from '../src/pdf_report/report_text.ts';
 import { workbookBytes } from '../src/pdf_report/report_workbook_frame.ts';
@@ -49,8 +49,8 @@ async function measure(build: () => Promise<Uint8Array>, runs: number): Promise<
   return { cold, median: warm[Math.floor(warm.length / 2)] };
 }
 
-export async function runReportBench(runs: number): Promise<{ pdf: BuildFigures; workbook: BuildFigures }> {
-  setFontSource(nodeFontSource);
+export async function runReportBench(runs: number, fonts: FontSource): Promise<{ pdf: BuildFigures; workbook: BuildFigures }> {
+  setFontSource(fonts);
   const pdf = await measure(() => renderDocument(reportPages(salesReportPdf.layout(ctx, input), business, 'Sales Report', ctx)), runs);
   const workbook = await measure(() => workbookBytes(salesReportWorkbook.sheet(input)), runs);
   return { pdf, workbook };

@@ -1,23 +1,32 @@
 /**
  * The counter's speed, as the bench measures it (CPU 4x, 412x915), on the stand-in's own catalogue of
  * 10,000 seeded products (varied names, prices, stock lines and pictures):
- * - the point-of-sale grid and the checkout's "Add Items" list flung from top to bottom: the longest task;
+ * - the point-of-sale grid and the checkout's "Add Items" list flung from top to bottom: the longest interval
+ *   between painted frames, and the longest animation frame the browser reported (bench_frames.ts);
+ * - a keystroke in the grid's search: from the input to the next frame painted after it (the grid's own
+ *   search is asked for a moment after the last key, so a key draws the box and what follows it at once);
  * - a keystroke in "Add Items"' search: from the input to the redrawn list painted;
- * - with 200 cart lines of the catalogue, a tap on + in the checkout: from the tap to the new total painted.
+ * - with 200 cart lines of the catalogue, a tap on + in the checkout: from the touch to the new total painted,
+ *   with the browser's part apart (the touch's hit tests until the press's handlers, then the click made of it).
  */
 import type { Browser, BrowserContextOptions, Page } from '@playwright/test';
 import { loadavg } from 'node:os';
+import { flingText, resolveAfterPaint, type FlingFrames } from './bench_frames.ts';
 import { signInAsOwner } from './bench_sign_in.ts';
 
-export const SALE_TARGETS = { longestTaskMs: 50, keystrokeMs: 100, plusTapMs: 50 };
+export const SALE_TARGETS = { longestFrameMs: 50, keystrokeMs: 100, plusTapMs: 50 };
 export const CATALOGUE = 10_000;
 const CART_LINES = 200;
+const TAPS = 5;
 
 export interface SaleFigures {
-  gridLongestTaskMs: number;
-  addItemsLongestTaskMs: number;
+  gridFling: FlingFrames;
+  addItemsFling: FlingFrames;
+  gridKeystrokeMs: number[];
   keystrokeMs: number[];
+  /** From the touch to the new total painted. */
   plusTapMs: number[];
+  plusTapParts: TapParts[];
   /** The load average once the counter was measured. */
   load: number;
 }
@@ -42,44 +51,46 @@ export async function seedCatalogue(base: string, count: number): Promise<Seeded
 
 type ScrollerKind = 'grid' | 'list';
 
-/**
- * Flings the grid's page or the "Add Items" list from top to bottom in 60 frames (about a second), as the
- * large-list benches do, and gives the longest task meanwhile.
- */
-async function scrollThrough(page: Page, kind: ScrollerKind): Promise<number> {
-  return page.evaluate(async (which) => {
-    const scroller =
-      which === 'grid'
-        ? await (document.querySelector('.ion-page:not(.ion-page-hidden) ion-content') as HTMLIonContentElement).getScrollElement()
-        : (document.querySelector('[data-testid="add-items-list"]') as HTMLElement);
-    scroller.scrollTop = 0;
-    await new Promise((done) => setTimeout(done, 500));
-    const tasks: number[] = [];
-    const observer = new PerformanceObserver((list) => {
-      for (const entry of list.getEntries()) tasks.push(entry.duration);
-    });
-    observer.observe({ type: 'longtask' });
-    const height = scroller.scrollHeight;
-    for (let step = 1; step <= 60; step++) {
-      scroller.scrollTop = (height * step) / 60;
-      await new Promise((done) => requestAnimationFrame(done));
-    }
-    await new Promise((done) => setTimeout(done, 300));
-    observer.disconnect();
-    return Math.max(0, ...tasks);
-  }, kind);
+/** Flings the grid's page or the "Add Items" list from top to bottom in 60 frames (about a second), as the large-list benches do. */
+async function scrollThrough(page: Page, kind: ScrollerKind): Promise<FlingFrames> {
+  const scroller =
+    kind === 'grid'
+      ? `document.querySelector('.ion-page:not(.ion-page-hidden) ion-content').getScrollElement()`
+      : `document.querySelector('[data-testid="add-items-list"]')`;
+  return page.evaluate<FlingFrames>(flingText(scroller));
 }
 
 async function signIn(page: Page, base: string): Promise<void> {
   await signInAsOwner(page, base);
 }
 
-/** The time from an event on `target` until `watched` changed and the frame after it was painted, once per `act`. */
-async function timeChange(page: Page, target: string, watched: string, eventName: string, act: () => Promise<void>, times: number): Promise<number[]> {
+/** A tap's time in parts, from the touch's time stamp: until the press's handlers began, until the click's. */
+interface TapParts {
+  pressMs: number;
+  clickMs: number;
+}
+
+interface Timed {
+  times: number[];
+  /** A time's parts, when it was timed from the touch. */
+  parts: TapParts[];
+}
+
+/**
+ * The time from an event on `target` until `watched` changed and the frame after it was painted, once per `act`.
+ * `fromTouch`: timed from the touch that set the event off (the press's time stamp, when the finger met the glass),
+ * with the browser's part apart, read from the Event Timing API's entries (listeners on the touch's own events
+ * would change its path): until the press's handlers began (the touch's hit tests), then until the click's (the
+ * touch's end made into mouse events and the click).
+ */
+async function timeChange(page: Page, target: string, watched: string, eventName: string, act: () => Promise<void>, times: number, fromTouch = false): Promise<Timed> {
   await page.evaluate(
     ([targetSelector, watchedSelector, name]) => {
-      const w = window as unknown as { __times: number[]; __timed?(): void };
+      const w = window as unknown as { __times: number[]; __painted: number[]; __events: PerformanceEventTiming[]; __timed?(): void };
       w.__times = [];
+      w.__painted = [];
+      w.__events = [];
+      new PerformanceObserver((list) => w.__events.push(...(list.getEntries() as PerformanceEventTiming[]))).observe({ type: 'event', durationThreshold: 0 } as PerformanceObserverInit);
       document.querySelector(targetSelector)!.addEventListener(
         name,
         (event) => {
@@ -89,6 +100,7 @@ async function timeChange(page: Page, target: string, watched: string, eventName
             requestAnimationFrame(() =>
               setTimeout(() => {
                 w.__times.push(performance.now() - start);
+                w.__painted.push(performance.now());
                 w.__timed?.();
               }, 0),
             );
@@ -105,18 +117,67 @@ async function timeChange(page: Page, target: string, watched: string, eventName
     // change is measured (a polling wait compiled and ran its check inside it, 10 to 30 ms at 4x).
     await page.evaluate(() => {
       const w = window as unknown as { __timed?(): void; __taken?: Promise<void> };
-      w.__taken = new Promise((done) => (w.__timed = done));
+      const taken = new Promise<void>((done) => (w.__timed = done));
+      w.__taken = taken;
+      const timed = w.__timed;
+      // A change whose frame never comes (headless chromium now and then makes no frame for a while) counts as not drawn.
+      setTimeout(() => w.__taken === taken && timed?.(), 10_000);
     });
     await act();
     await page.evaluate(() => (window as unknown as { __taken?: Promise<void> }).__taken);
+    // The frame that never came is counted as not drawn.
+    await page.evaluate((taken) => {
+      const w = window as unknown as { __times: number[]; __painted: number[] };
+      if (w.__times.length === taken + 1) return;
+      w.__times.push(-1);
+      w.__painted.push(-1);
+    }, i);
   }
-  return page.evaluate(() => (window as unknown as { __times: number[] }).__times);
+  const timed = await page.evaluate(() => {
+    const w = window as unknown as { __times: number[]; __painted: number[]; __events: PerformanceEventTiming[] };
+    const [presses, clicks] = ['pointerdown', 'click'].map((kind) => w.__events.filter((e) => e.name === kind).map((e) => ({ startTime: e.startTime, processingStart: e.processingStart })));
+    return { times: w.__times, painted: w.__painted, presses, clicks };
+  });
+  if (!fromTouch || timed.presses.length !== times || timed.clicks.length !== times) return { times: timed.times, parts: [] };
+  return {
+    times: timed.painted.map((at, i) => (at < 0 ? -1 : at - timed.presses[i].startTime)),
+    parts: timed.presses.map((press, i) => ({ pressMs: press.processingStart - press.startTime, clickMs: timed.clicks[i].processingStart - press.startTime })),
+  };
+}
+
+const KEYS = ['7', '7', 'Backspace', 'Backspace', '1'];
+const GRID_KEYS = ['7', 'Backspace', '7', 'Backspace', '7'];
+
+/**
+ * Five keys in the grid's search, with the whole catalogue's tiles loaded, each from its input event to the next
+ * painted frame: written as the browser writes a typed key (past the property a page's script sets, which React's
+ * change tracking watches), as the POS document form's bench does.
+ */
+async function typeInGrid(page: Page): Promise<number[]> {
+  const times: number[] = [];
+  for (const key of GRID_KEYS) {
+    times.push(
+      await page.evaluate<number>(`new Promise((resolve) => {
+        const field = document.querySelector('.pos-search-box input');
+        field.focus();
+        const start = performance.now();
+        const value = ${JSON.stringify(key)} === 'Backspace' ? field.value.slice(0, -1) : field.value + ${JSON.stringify(key)};
+        Object.getOwnPropertyDescriptor(HTMLInputElement.prototype, 'value').set.call(field, value);
+        field.dispatchEvent(new InputEvent('input', { bubbles: true, inputType: ${JSON.stringify(key)} === 'Backspace' ? 'deleteContentBackward' : 'insertText' }));
+        ${resolveAfterPaint()};
+        setTimeout(() => resolve(-1), 10000);
+      })`),
+    );
+  }
+  return times;
 }
 
 export async function measureSale(browser: Browser, base: string, phone: BrowserContextOptions): Promise<SaleFigures> {
   const catalogue = await seedCatalogue(base, CATALOGUE);
   const context = await browser.newContext(phone);
   const page = await context.newPage();
+  // A step that cannot be taken fails the bench instead of leaving it waiting.
+  page.setDefaultTimeout(60_000);
   await signIn(page, base);
   const cdp = await context.newCDPSession(page);
 
@@ -133,7 +194,8 @@ export async function measureSale(browser: Browser, base: string, phone: Browser
     }
   }, gridHeight);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-  const gridLongestTaskMs = await scrollThrough(page, 'grid');
+  const gridKeystrokeMs = await typeInGrid(page);
+  const gridFling = await scrollThrough(page, 'grid');
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
 
   // 200 lines in the kept cart: one tapped in, then 200 of the catalogue's one-line products written in
@@ -144,8 +206,8 @@ export async function measureSale(browser: Browser, base: string, phone: Browser
   await page.getByTestId('product-tile').first().tap();
   await page.waitForFunction(() => (localStorage.getItem('CapacitorStorage.sale_cart') ?? '').includes('cartItemList'));
   const lines = catalogue
-    // Lines with room for the five taps on + (a line at its stock refuses the tap and changes no total).
-    .filter((product) => product.product_type === 'single' && product.stocks.length === 1 && product.stocks[0].productStock > 10)
+    // Lines with room for the taps on + (a line at its stock refuses the tap and changes no total).
+    .filter((product) => product.product_type === 'single' && product.stocks.length === 1 && product.stocks[0].productStock > 2 * TAPS)
     .slice(0, CART_LINES)
     .map((product) => {
       const [stock] = product.stocks;
@@ -171,7 +233,7 @@ export async function measureSale(browser: Browser, base: string, phone: Browser
   // harness's own checks in the page (its hit-target listeners on the pointer and click events), inside the time measured.
   const plus = await page.getByTestId('cart-line').first().getByRole('button', { name: 'More' }).boundingBox();
   if (!plus) throw new Error('the first cart line has no + in view');
-  const plusTapMs = await timeChange(page, '[data-testid="cart-line"] .cart-line-plus', '[data-testid="sub-total"]', 'click', () => page.touchscreen.tap(plus.x + plus.width / 2, plus.y + plus.height / 2), 5);
+  const taps = await timeChange(page, '[data-testid="cart-line"] .cart-line-plus', '[data-testid="sub-total"]', 'click', () => page.touchscreen.tap(plus.x + plus.width / 2, plus.y + plus.height / 2), TAPS, true);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
 
   // "Add Items": a walk-in sale begun afresh (the 200 lines discarded when asked), the whole catalogue
@@ -182,11 +244,10 @@ export async function measureSale(browser: Browser, base: string, phone: Browser
   await page.getByRole('button', { name: 'Add Items' }).click();
   await page.getByTestId('add-item-row').first().waitFor();
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-  const addItemsLongestTaskMs = await scrollThrough(page, 'list');
+  const addItemsFling = await scrollThrough(page, 'list');
   const search = page.getByRole('searchbox', { name: 'Scan product QR code' });
-  const keys = ['7', '7', 'Backspace', 'Backspace', '1'];
   let key = 0;
-  const keystrokeMs = await timeChange(page, 'input[aria-label="Scan product QR code"]', '.sale-products-page', 'input', () => search.press(keys[key++]), keys.length);
+  const keystrokeMs = (await timeChange(page, 'input[aria-label="Scan product QR code"]', '.sale-products-page', 'input', () => search.press(KEYS[key++]), KEYS.length)).times;
   await context.close();
-  return { gridLongestTaskMs, addItemsLongestTaskMs, keystrokeMs, plusTapMs, load: loadavg()[0] };
+  return { gridFling, addItemsFling, gridKeystrokeMs, keystrokeMs, plusTapMs: taps.times, plusTapParts: taps.parts, load: loadavg()[0] };
 }

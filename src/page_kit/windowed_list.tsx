@@ -11,7 +11,10 @@ export interface WindowedListProps {
   renderRow(index: number): ReactNode;
   /** A row's key, when rows have one of their own: a filtered list then moves the rows it keeps instead of drawing them anew. */
   rowKey?(index: number): Key;
-  /** Rows drawn beyond each end of the visible part. */
+  /**
+   * Rows drawn beyond each end of the visible part: few, as a fling that moves a whole window a frame makes
+   * every slot anew, and each row beyond the view is laid out in that frame too.
+   */
   overscan?: number;
   /** New rows made in one frame at most (by default as `rowsPerFrameOf` its row height); the others follow in the next frames (see `useRowsMadePerFrame`). */
   rowsPerFrame?: number;
@@ -81,7 +84,7 @@ class SlotRows {
  * or a set height), and the rows out of view are space. The box is the page's scroll host, so a pull-to-refresh
  * above it follows it.
  */
-export function WindowedList({ count, rowHeight, renderRow, rowKey, overscan = 8, rowsPerFrame, plainRows = false, className, testId, label, tableRows = false }: WindowedListProps) {
+export function WindowedList({ count, rowHeight, renderRow, rowKey, overscan = 3, rowsPerFrame, plainRows = false, className, testId, label, tableRows = false }: WindowedListProps) {
   const box = useRef<HTMLDivElement>(null);
   const { rows, slots, moved } = useRowWindow(box, rowHeight, count, overscan);
   const [elements] = useState(() => new RowElements());

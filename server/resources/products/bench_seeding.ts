@@ -37,8 +37,8 @@ export function addComboProducts(state: BusinessState, count: number): void {
   }
 }
 
-/** The most products the seeding control makes: enough for the bench's 10,000. */
-export const MAX_SEEDED = 20_000;
+/** The most products the seeding control makes: enough for the list bench's largest catalogue, 30,000. */
+export const MAX_SEEDED = 30_000;
 
 /**
  * `count` products of one to three lines in the two warehouses, for the list's timings; two of three

@@ -85,7 +85,6 @@ function ProductsBody({ onClose }: { onClose: () => void }) {
         <WindowedList
           count={shown.length}
           rowHeight={ROW_HEIGHT}
-          overscan={6}
           className="sale-products-scroller"
           testId="add-items-list"
           label={s.addItems}
