@@ -1,5 +1,5 @@
 import { Network } from '@capacitor/network';
-import type { Connectivity } from './index.ts';
+import type { Connectivity } from './connectivity.ts';
 
 /** Android's own network state, through the Capacitor Network plugin. */
 export class CapacitorConnectivity implements Connectivity {

@@ -1,4 +1,4 @@
-import type { Connectivity } from './index.ts';
+import type { Connectivity } from './connectivity.ts';
 
 /** A settable network state for tests; `report` sends a status report as the platform would. */
 export class FakeConnectivity implements Connectivity {

@@ -1,14 +1,9 @@
 import { isNativePlatform } from '../native.ts';
 import { CapacitorConnectivity } from './capacitor_connectivity.ts';
 import { WebConnectivity } from './web_connectivity.ts';
+import type { Connectivity } from './connectivity.ts';
 
-/** Whether the internet (and with it the server) can be reached. */
-export interface Connectivity {
-  /** One check: reachable now or not. */
-  check(): Promise<boolean>;
-  /** Reports of going on- or offline; returns the unsubscribe. */
-  onStatus(listener: (connected: boolean) => void): () => void;
-}
+export type { Connectivity } from './connectivity.ts';
 
 let current: Connectivity | undefined;
 

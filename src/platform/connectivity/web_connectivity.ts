@@ -1,6 +1,6 @@
 import { APIConfig } from '../../constant/api_config.ts';
 import { serverAnswers } from '../../http_client/network_failure.ts';
-import type { Connectivity } from './index.ts';
+import type { Connectivity } from './connectivity.ts';
 
 /**
  * The browser's own online flag, confirmed by a light request to the server root: a browser

@@ -1,4 +1,4 @@
-import type { DateRequest, DateTimePicker, TimeOfDay } from './index.ts';
+import type { DateRequest, DateTimePicker, TimeOfDay } from './date_time_picker.ts';
 
 /** Hands out queued answers in order; an empty queue or a null entry is a cancel. Keeps what it was asked. */
 export class FakeDateTimePicker implements DateTimePicker {

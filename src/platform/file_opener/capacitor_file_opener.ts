@@ -1,6 +1,6 @@
 import { FileOpener as NativeOpener } from '@capacitor-community/file-opener';
-import type { FileOpener } from './index.ts';
-import type { SharedFile } from '../share/index.ts';
+import type { FileOpener } from './file_opener.ts';
+import type { SharedFile } from '../share/share_service.ts';
 
 export class CapacitorFileOpener implements FileOpener {
   async open(file: SharedFile): Promise<void> {

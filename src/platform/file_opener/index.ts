@@ -1,11 +1,9 @@
 import { isNativePlatform } from '../native.ts';
 import { testDoubleChoice } from '../test_doubles.ts';
-import type { SharedFile } from '../share/index.ts';
+import type { SharedFile } from '../share/share_service.ts';
+import type { FileOpener } from './file_opener.ts';
 
-/** Opens a written file with the device's default app for its type; in a browser the file was already downloaded. */
-export interface FileOpener {
-  open(file: SharedFile): Promise<void>;
-}
+export type { FileOpener } from './file_opener.ts';
 
 let current: FileOpener | undefined;
 

@@ -1,4 +1,4 @@
-import type { FilePicker, FileTypeGroup } from './index.ts';
+import type { FilePicker, FileTypeGroup } from './file_picker.ts';
 
 /** Hands out queued picks in order and records the types each pick asked for; an empty queue or a null entry is a cancel. */
 export class FakeFilePicker implements FilePicker {

@@ -1,4 +1,4 @@
-import { acceptList, type FilePicker, type FileTypeGroup } from './index.ts';
+import { acceptList, type FilePicker, type FileTypeGroup } from './file_picker.ts';
 
 /**
  * Opens the system chooser of a hidden file input: the picked file, or null when it was cancelled. `capture`

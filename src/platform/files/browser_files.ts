@@ -1,4 +1,4 @@
-import { safeFileName, type FileFolder, type Files, type SavedFile } from './index.ts';
+import { safeFileName, type FileFolder, type Files, type SavedFile } from './files.ts';
 
 /**
  * Hands the bytes to the browser as a download; the browser puts it in its downloads folder. The

@@ -1,6 +1,6 @@
 import { Directory, Filesystem } from '@capacitor/filesystem';
 import { bytesToBase64 } from '../base64.ts';
-import { safeFileName, type FileFolder, type Files, type SavedFile } from './index.ts';
+import { safeFileName, type FileFolder, type Files, type SavedFile } from './files.ts';
 
 /** Downloads go to the shared Download folder, documents to the shared Documents folder, where the user's file manager finds them. */
 const place = (folder: FileFolder, fileName: string) =>

@@ -1,4 +1,4 @@
-import { safeFileName, type FileFolder, type Files, type SavedFile } from './index.ts';
+import { safeFileName, type FileFolder, type Files, type SavedFile } from './files.ts';
 
 export interface RecordedFile {
   folder: FileFolder;

@@ -1,5 +1,5 @@
 import { SocialLogin } from '@capgo/capacitor-social-login';
-import { googleServerClientId, type GoogleAccount, type GoogleAuth } from './index.ts';
+import { googleServerClientId, type GoogleAccount, type GoogleAuth } from './google_auth.ts';
 import { errorText } from '../../core/error_text.ts';
 
 /** The Android account chooser through the Credential Manager. */

@@ -1,4 +1,4 @@
-import type { GoogleAccount, GoogleAuth } from './index.ts';
+import type { GoogleAccount, GoogleAuth } from './google_auth.ts';
 
 /** A scripted chooser: the same account every time, or null for a cancel. */
 export class FakeGoogleAuth implements GoogleAuth {

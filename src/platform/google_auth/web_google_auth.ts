@@ -1,4 +1,4 @@
-import { googleServerClientId, type GoogleAccount, type GoogleAuth } from './index.ts';
+import { googleServerClientId, type GoogleAccount, type GoogleAuth } from './google_auth.ts';
 
 interface GoogleIdentity {
   accounts: {

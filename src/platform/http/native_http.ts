@@ -1,5 +1,5 @@
 import { bytesToBase64 } from '../base64.ts';
-import type { HttpTransport, TransportInit } from './index.ts';
+import type { HttpTransport, TransportInit } from './http_transport.ts';
 import { multipartBody } from './multipart_body.ts';
 import { rawHttpPlugin, type RawHttpReply, type RawHttpRequest } from './raw_http_plugin.ts';
 

@@ -1,4 +1,4 @@
-import type { ImagePicker, ImageSource } from './index.ts';
+import type { ImagePicker, ImageSource } from './image_picker.ts';
 
 /** Hands out queued picks in order; an empty queue or a null entry is a cancel. */
 export class FakeImagePicker implements ImagePicker {

@@ -1,5 +1,5 @@
 import { pickWithFileInput } from '../file_picker/file_input_file_picker.ts';
-import type { ImagePicker, ImageSource } from './index.ts';
+import type { ImagePicker, ImageSource } from './image_picker.ts';
 
 export class FileInputImagePicker implements ImagePicker {
   pick(source: ImageSource): Promise<File | null> {

@@ -1,9 +1,7 @@
-export type ImageSource = 'camera' | 'gallery';
 
-/** The platform image picker: the picked file, or null when the user cancelled. */
-export interface ImagePicker {
-  pick(source: ImageSource): Promise<File | null>;
-}
+import type { ImagePicker } from './image_picker.ts';
+
+export type { ImageSource, ImagePicker } from './image_picker.ts';
 
 let current: ImagePicker | undefined;
 

@@ -1,6 +1,6 @@
 import { Printer } from '@capgo/capacitor-printer';
 import { bytesToBase64 } from '../base64.ts';
-import type { PrintJob, PrintService } from './index.ts';
+import type { PrintJob, PrintService } from './print_service.ts';
 
 /** Android's print dialog, with its preview and the printer's own settings. */
 export class CapacitorPrintService implements PrintService {

@@ -1,4 +1,4 @@
-import type { PrintJob, PrintService } from './index.ts';
+import type { PrintJob, PrintService } from './print_service.ts';
 
 /** Test double: keeps each job with its own copy of the bytes. */
 export class RecordingPrintService implements PrintService {

@@ -1,4 +1,4 @@
-import type { PrintJob, PrintService } from './index.ts';
+import type { PrintJob, PrintService } from './print_service.ts';
 
 /** Loads the PDF into a hidden frame and opens the browser's print dialog on it. */
 export class WebPrintService implements PrintService {

@@ -1,5 +1,5 @@
 import { PushNotifications } from '@capacitor/push-notifications';
-import type { PushMessage, PushService } from './index.ts';
+import type { PushMessage, PushService } from './push_service.ts';
 import { pushSettings } from './push_settings.ts';
 
 /**

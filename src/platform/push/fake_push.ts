@@ -1,4 +1,4 @@
-import type { PushMessage, PushService } from './index.ts';
+import type { PushMessage, PushService } from './push_service.ts';
 
 /** Scripted push service for tests. */
 export class FakePush implements PushService {

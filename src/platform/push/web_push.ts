@@ -1,4 +1,4 @@
-import type { PushMessage, PushService } from './index.ts';
+import type { PushMessage, PushService } from './push_service.ts';
 
 /** The web build has no push project: starting fails, so the app runs without push messages. */
 export class WebPush implements PushService {

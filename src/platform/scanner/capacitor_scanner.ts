@@ -1,5 +1,5 @@
 import { BarcodeScanner } from '@capacitor-mlkit/barcode-scanning';
-import type { ScannedCode, Scanner } from './index.ts';
+import type { ScannedCode, Scanner } from './scanner.ts';
 
 /** ML Kit's code scanner, which shows its own camera screen and asks for no camera permission of its own. */
 export class CapacitorScanner implements Scanner {

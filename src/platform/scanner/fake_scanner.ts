@@ -1,4 +1,4 @@
-import type { ScannedCode, Scanner } from './index.ts';
+import type { ScannedCode, Scanner } from './scanner.ts';
 
 /** Test double: the test emits captures as the camera would. */
 export class FakeScanner implements Scanner {

@@ -1,4 +1,4 @@
-import type { ScannedCode, Scanner } from './index.ts';
+import type { ScannedCode, Scanner } from './scanner.ts';
 
 interface Detector {
   detect(source: HTMLVideoElement): Promise<{ rawValue: string }[]>;

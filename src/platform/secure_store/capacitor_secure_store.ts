@@ -1,5 +1,5 @@
 import { SecureStorage } from '@aparajita/capacitor-secure-storage';
-import type { SecureStore } from './index.ts';
+import type { SecureStore } from './secure_store.ts';
 
 /** Android Keystore-backed storage. */
 export class CapacitorSecureStore implements SecureStore {

@@ -1,11 +1,7 @@
 import { isNativePlatform } from '../native.ts';
+import type { SecureStore } from './secure_store.ts';
 
-/** Small key-value store for secrets (the sign-in token). */
-export interface SecureStore {
-  get(key: string): Promise<string | null>;
-  set(key: string, value: string): Promise<void>;
-  delete(key: string): Promise<void>;
-}
+export type { SecureStore } from './secure_store.ts';
 
 let current: SecureStore | undefined;
 

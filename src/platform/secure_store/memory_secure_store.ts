@@ -1,4 +1,4 @@
-import type { SecureStore } from './index.ts';
+import type { SecureStore } from './secure_store.ts';
 
 export class MemorySecureStore implements SecureStore {
   readonly values = new Map<string, string>();

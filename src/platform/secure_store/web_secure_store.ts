@@ -1,4 +1,4 @@
-import type { SecureStore } from './index.ts';
+import type { SecureStore } from './secure_store.ts';
 
 const DB_NAME = 'trelix-secure';
 const STORE = 'items';

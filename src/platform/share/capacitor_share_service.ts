@@ -1,5 +1,5 @@
 import { Share } from '@capacitor/share';
-import type { SharedFile, SharedText, ShareService } from './index.ts';
+import type { SharedFile, SharedText, ShareService } from './share_service.ts';
 
 export class CapacitorShareService implements ShareService {
   async shareFile(file: SharedFile, text: string): Promise<void> {

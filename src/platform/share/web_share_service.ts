@@ -1,4 +1,4 @@
-import type { SharedFile, SharedText, ShareService } from './index.ts';
+import type { SharedFile, SharedText, ShareService } from './share_service.ts';
 
 /** A browser has no share sheet for the app's files: the file was written as a download, which is how it leaves the browser. */
 export class WebShareService implements ShareService {

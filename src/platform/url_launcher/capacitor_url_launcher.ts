@@ -1,5 +1,5 @@
 import { AppLauncher } from '@capacitor/app-launcher';
-import type { UrlLauncher } from './index.ts';
+import type { UrlLauncher } from './url_launcher.ts';
 
 export class CapacitorUrlLauncher implements UrlLauncher {
   async openExternal(url: string): Promise<void> {

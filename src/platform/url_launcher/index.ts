@@ -1,10 +1,8 @@
 import { isNativePlatform } from '../native.ts';
 import { testDoubleChoice } from '../test_doubles.ts';
+import type { UrlLauncher } from './url_launcher.ts';
 
-/** Opens an address in the app that handles it (WhatsApp, the browser). */
-export interface UrlLauncher {
-  openExternal(url: string): Promise<void>;
-}
+export type { UrlLauncher } from './url_launcher.ts';
 
 let current: UrlLauncher | undefined;
 

@@ -1,4 +1,4 @@
-import type { UrlLauncher } from './index.ts';
+import type { UrlLauncher } from './url_launcher.ts';
 
 /** Test double: records every address instead of opening it. */
 export class RecordingUrlLauncher implements UrlLauncher {

@@ -1,4 +1,4 @@
-import type { UrlLauncher } from './index.ts';
+import type { UrlLauncher } from './url_launcher.ts';
 
 export class WebUrlLauncher implements UrlLauncher {
   async openExternal(url: string): Promise<void> {

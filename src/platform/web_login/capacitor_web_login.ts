@@ -1,6 +1,6 @@
 import { InAppBrowser, ToolBarType } from '@capgo/inappbrowser';
 import type { PluginListenerHandle } from '@capacitor/core';
-import type { WebLogin, WebLoginHandlers, WebLoginSession } from './index.ts';
+import type { WebLogin, WebLoginHandlers, WebLoginSession } from './web_login.ts';
 
 /** The in-app browser of Android, with its own close button. */
 export class CapacitorWebLogin implements WebLogin {

@@ -1,4 +1,4 @@
-import type { WebLogin, WebLoginHandlers, WebLoginSession } from './index.ts';
+import type { WebLogin, WebLoginHandlers, WebLoginSession } from './web_login.ts';
 
 /** Emits a scripted list of addresses, each one started and finished, as a sign-in page would. */
 export class FakeWebLogin implements WebLogin {

@@ -1,4 +1,4 @@
-import type { WebLogin, WebLoginHandlers, WebLoginSession } from './index.ts';
+import type { WebLogin, WebLoginHandlers, WebLoginSession } from './web_login.ts';
 
 const POLL_MS = 200;
 
