@@ -3,7 +3,6 @@ import { testDoubleChoice } from '../test_doubles.ts';
 import type { GoogleAuth } from './google_auth.ts';
 
 export type { GoogleAccount, GoogleAuth } from './google_auth.ts';
-export { googleServerClientId } from './google_auth.ts';
 
 let current: GoogleAuth | undefined;
 
