@@ -79,6 +79,7 @@ interface Timed {
 /**
  * The time from an event on `target` until `watched` changed and the frame after it was painted, once per `act`.
  * `fromTouch`: timed from the touch that set the event off (the press's time stamp, when the finger met the glass),
+ * where the Event Timing API reported each tap's press and click (it reports only events of 16 ms or more),
  * with the browser's part apart, read from the Event Timing API's entries (listeners on the touch's own events
  * would change its path): until the press's handlers began (the touch's hit tests), then until the click's (the
  * touch's end made into mouse events and the click).
