@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { errorText } from '../../core/error_text.ts';
 import { displayLocaleTag } from '../../core/formatters.ts';
+import { usePageDidLeave } from '../../core/helpers/page_lifecycle.ts';
 import { usePageQuery } from '../../core/helpers/page_query.ts';
 import { useCloseScreen } from '../../core/navigation.ts';
 import { ROUTES } from '../../core/route_names.ts';
@@ -30,6 +31,9 @@ export default function InvoiceReturnScreen() {
   const [opened] = useState(() => openedRecord(kind, id));
   const s = useMessages();
   useEffect(() => () => returnScreenClosed(kind, id), [kind, id]);
+  // A page closed by the way back may stay in the stack, hidden, for a while: the opener's wait (its row's one
+  // action at a time) ends as it leaves, not only once it is dropped.
+  usePageDidLeave(() => returnScreenClosed(kind, id));
   // Opened by its address (a reload), the page loads the record it names.
   const reloaded = !opened && Number(id) > 0;
   const sale = useSaleDetail(Number(id), { enabled: reloaded && kind === 'sale' });
