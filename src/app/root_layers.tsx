@@ -1,10 +1,12 @@
 import { BranchGuardSheet } from '../widgets/branch_guard_sheet.tsx';
 import { DeleteConfirmationLayer } from '../widgets/delete_confirmation_dialog.tsx';
 import { FeedbackLayer } from '../page_kit/feedback_layer.tsx';
+import { useFocusRescue } from '../page_kit/focus_rescue.ts';
 import { PrinterDialogHost } from '../thermal_printing_invoices/printer_dialog_host.tsx';
 
 /** The layers above every page; they draw what their stores hold, so they may arrive after the first page. */
 export default function RootLayers() {
+  useFocusRescue();
   return (
     <>
       <BranchGuardSheet />

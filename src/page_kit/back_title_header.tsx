@@ -25,7 +25,7 @@ export const BackTitleHeader = memo(function BackTitleHeader({ title, end, centr
             )}
           </IonButtons>
         )}
-        <IonTitle className={centred ? 'ion-text-center' : undefined}>{title}</IonTitle>
+        <IonTitle className={centred ? 'ion-text-center' : undefined} role="heading" aria-level={1}>{title}</IonTitle>
         {end && <IonButtons slot="end">{end}</IonButtons>}
       </IonToolbar>
       {below}

@@ -46,7 +46,7 @@ export function GlobalSearchAppBar({ searching, onToggle, title, value, onChange
             <IonIcon slot="end" icon={searchOutline} aria-hidden="true" />
           </IonInput>
         ) : (
-          <IonTitle className="ion-text-center">{title}</IonTitle>
+          <IonTitle className="ion-text-center" role="heading" aria-level={1}>{title}</IonTitle>
         )}
         <IonButtons slot="end">
           <IonButton aria-label={searching ? s.close : s.search} onClick={onToggle}>

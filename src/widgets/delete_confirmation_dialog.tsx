@@ -1,4 +1,5 @@
 import { IonButton, IonModal } from '@ionic/react';
+import { useId } from 'react';
 import { useMessages } from '../generated/l10n.ts';
 import { useDeleteConfirmation } from './delete_confirmation_store.ts';
 
@@ -9,6 +10,7 @@ export const deleteQuestionText = (message: string, itemWord: string): string =>
 export function DeleteConfirmationLayer() {
   const s = useMessages();
   const question = useDeleteConfirmation((state) => state.question);
+  const questionId = useId();
   return (
     <IonModal
       isOpen={question !== null}
@@ -18,8 +20,8 @@ export function DeleteConfirmationLayer() {
       onDidDismiss={() => question?.answer(false)}
     >
       {question && (
-        <div className="delete-confirmation-panel" role="alertdialog" aria-modal="true" data-testid="delete-confirmation">
-          <p className="delete-confirmation-question">
+        <div className="delete-confirmation-panel" role="alertdialog" aria-modal="true" aria-labelledby={questionId} data-testid="delete-confirmation">
+          <p className="delete-confirmation-question" id={questionId}>
             {deleteQuestionText(s.doYouReallyWantToDeleteThis, question.itemWord)}
           </p>
           <img src="/images/hrm/delete.svg" alt="" width={96} height={96} className="delete-confirmation-picture" />

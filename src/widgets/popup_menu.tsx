@@ -1,7 +1,8 @@
 import { IonIcon } from '@ionic/react';
 import { ellipsisVertical } from 'ionicons/icons';
-import { useEffect, useState, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { createPortal } from 'react-dom';
+import { useMenuFocus } from '../page_kit/held_focus.ts';
 import { PlainIcon } from '../page_kit/plain_icon.tsx';
 import '../page_kit/page_kit.css';
 
@@ -43,14 +44,7 @@ export function PopupMenu<V extends string>({ entries, onChoose, label, icon = e
 }) {
   const [place, setPlace] = useState<{ top: number; left: number } | null>(null);
   const close = () => setPlace(null);
-  useEffect(() => {
-    if (!place) return;
-    const onKey = (event: KeyboardEvent) => {
-      if (event.key === 'Escape') setPlace(null);
-    };
-    document.addEventListener('keydown', onKey);
-    return () => document.removeEventListener('keydown', onKey);
-  }, [place]);
+  const { holderRef, onKeyDown } = useMenuFocus(place !== null, close);
   return (
     <>
       {/* A plain button: a long windowed list draws one per row as it scrolls. */}
@@ -71,7 +65,7 @@ export function PopupMenu<V extends string>({ entries, onChoose, label, icon = e
       {place &&
         createPortal(
           <div className="popup-menu-layer" onClick={close}>
-            <div role="menu" aria-label={label} className="popup-menu-list" style={{ top: place.top, left: place.left, width: MENU_WIDTH }} onClick={(event) => event.stopPropagation()}>
+            <div ref={holderRef} role="menu" aria-label={label} className="popup-menu-list" style={{ top: place.top, left: place.left, width: MENU_WIDTH }} onClick={(event) => event.stopPropagation()} onKeyDown={onKeyDown}>
               {entries.map((entry) => (
                 <button
                   key={entry.value}

@@ -13,6 +13,7 @@ import { useNavigator } from '../core/navigation.ts';
 import { useMessages } from '../generated/l10n.ts';
 import type { BusinessInformationModel } from '../model/business_info_model.ts';
 import type { SalesTransactionModel } from '../model/sale_transaction_model.ts';
+import { useId } from 'react';
 import { urlLauncher } from '../platform/url_launcher/index.ts';
 import { PaymentListSheet } from './payment_list_sheet.tsx';
 import { ReturnedTagWidget } from './returned_tag_widget.tsx';
@@ -73,18 +74,28 @@ export function SalesTransactionWidget({ business, sale, isFromSaleList = false,
   const hasReturns = (sale.salesReturns?.length ?? 0) > 0;
   const openInvoice = () => saleScreens().openInvoice(sale, business, navigator);
   const docs = saleDocuments();
-  const action = (label: string, icon: string, run: () => unknown, colour?: string) => <SaleRowAction label={label} icon={icon} onRun={run} colour={colour} />;
+  const nameId = useId();
+  const action = (label: string, icon: string, run: () => unknown, colour?: string) => <SaleRowAction label={label} icon={icon} onRun={run} colour={colour} rowNameId={nameId} />;
   const lastLabels = { returned: s.returnedAmount, due: s.due, paid: `${s.paid} ` };
 
   return (
     <>
+      {/* A tap anywhere on the row opens the invoice; its first line is the button the keyboard reaches for that. */}
       <div className="sale-row" data-testid="sale-row" data-invoice={sale.invoiceNumber} onClick={openInvoice}>
-        <div className="sale-row-line">
+        <button
+          type="button"
+          id={nameId}
+          className="bare-button sale-row-line sale-row-open"
+          onClick={(event) => {
+            event.stopPropagation();
+            openInvoice();
+          }}
+        >
           <span className="sale-row-title">
             {showProductQTY ? `${s.totalProduct} : ${sale.details?.length ?? 0}` : (sale.party.name ?? '')}
           </span>
           <span className="sale-row-invoice">#{sale.invoiceNumber ?? ''}</span>
-        </div>
+        </button>
         <div className="sale-row-line sale-row-centred sale-row-gap">
           <span>
             <PaymentStatusBadge due={sale.dueAmount} total={sale.totalAmount} />
@@ -107,9 +118,9 @@ export function SalesTransactionWidget({ business, sale, isFromSaleList = false,
             {action(s.download, downloadOutline, () => docs.pdf(sale, business, { download: true }))}
             {action(s.share, shareSocialOutline, () => docs.pdf(sale, business, { share: true }))}
             {action(s.whatsApp, logoWhatsapp, () => shareSaleOnWhatsApp(sale, business), '#25D366')}
-            {isFromSaleList && action(s.more, ellipsisVertical, menu.toggleMenu)}
+            {isFromSaleList && <SaleRowAction label={s.more} icon={ellipsisVertical} onRun={menu.toggleMenu} rowNameId={nameId} expanded={menu.menuOpen} />}
           </span>
-          {menu.menuOpen && <SaleRowMenu values={menu.values} onPick={menu.pick} onClose={menu.closeMenu} />}
+          {menu.menuOpen && <SaleRowMenu values={menu.values} label={s.menuOf(`${sale.party.name ?? ''} #${sale.invoiceNumber ?? ''}`)} onPick={menu.pick} onClose={menu.closeMenu} />}
         </div>
       </div>
       <hr className="sale-row-divider" />

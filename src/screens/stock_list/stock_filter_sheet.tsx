@@ -2,6 +2,7 @@ import { IonButton, IonIcon } from '@ionic/react';
 import { closeOutline } from 'ionicons/icons';
 import { useState } from 'react';
 import { useMessages, type S } from '../../generated/l10n.ts';
+import { useDialogFocus } from '../../page_kit/held_focus.ts';
 import { SelectField } from '../../widgets/select_field.tsx';
 import { EXPIRY_WINDOWS, type ExpiryWindow } from '../../model/stock_expiry.ts';
 import { STOCK_KINDS, type StockKind } from './model/stock_list_rules.ts';
@@ -17,11 +18,12 @@ export interface StockFilterChoice {
 /** The filter sheet: a working copy of the kind and window, stored only by Apply. */
 export function StockFilterSheet({ open, current, onApply, onClose }: { open: boolean; current: StockFilterChoice; onApply(choice: StockFilterChoice): void; onClose(): void }) {
   const s = useMessages();
+  const { holderRef, onKeyDown } = useDialogFocus(open, onClose);
   return (
     // A panel of the page itself over a backdrop that takes taps without closing it.
     open && (
       <div className="stock-filter-backdrop">
-        <div className="stock-filter-sheet" role="dialog" aria-modal="true" aria-label={s.filter}>
+        <div ref={holderRef} className="stock-filter-sheet" role="dialog" aria-modal="true" aria-label={s.filter} onKeyDown={onKeyDown}>
           <FilterBody current={current} onApply={onApply} onClose={onClose} />
         </div>
       </div>

@@ -1,7 +1,7 @@
 import { IonButton, IonIcon, IonRefresher, IonRefresherContent } from '@ionic/react';
 import { useQueryClient } from '@tanstack/react-query';
 import { add, ellipsisVertical } from 'ionicons/icons';
-import { useRef, useState } from 'react';
+import { useId, useRef, useState } from 'react';
 import { useCurrency } from '../../core/currency.ts';
 import { errorText } from '../../core/error_text.ts';
 import { feedback } from '../../core/feedback.ts';
@@ -18,6 +18,7 @@ import { partyDeleteWrite, refreshParties, useParties } from '../../provider/par
 import { checkActionWhenNoBranch } from '../../service/check_actions_when_no_branch.ts';
 import { usePermission } from '../../service/permission_service.ts';
 import { CircleAvatarWidget } from '../circle_avatar_widget.tsx';
+import { RowMenu } from '../row_menu.tsx';
 import { showDeleteConfirmationDialog } from '../delete_confirmation_store.ts';
 import { EmptyWidget } from '../../page_kit/empty_widget.tsx';
 import { imageSourceOf } from '../image_source.ts';
@@ -125,11 +126,11 @@ function PartyRow({ party, onStartSale }: { party: Party; onStartSale?: (party: 
   const canUpdate = usePermission(Rights.parties.update);
   const canDelete = usePermission(Rights.parties.delete);
   const deletion = useWrite(partyDeleteWrite);
-  const [menuOpen, setMenuOpen] = useState(false);
   const status = partyStatus(party);
   const style = partyTypeStyle(party.type);
   const picture = imageSourceOf(party.image);
   const details = () => navigator.push(pageLinks.customerDetails(party.id ?? 0));
+  const nameId = useId();
 
   const edit = async () => {
     const allowed = await checkActionWhenNoBranch(queryClient);
@@ -149,24 +150,22 @@ function PartyRow({ party, onStartSale }: { party: Party; onStartSale?: (party: 
     if (allowed && (await showDeleteConfirmationDialog('party'))) await deletion.send(party.id ?? 0);
   };
 
-  const entry = (label: string, run: () => unknown) => (
-    <li
-      role="menuitem"
-      className="sale-row-menu-item"
-      onClick={(event) => {
-        event.stopPropagation();
-        setMenuOpen(false);
-        void run();
-      }}
-    >
-      {label}
-    </li>
-  );
+  const actions = { view: details, advance: () => navigator.push(pageLinks.advanceCollection(party.id ?? 0)), edit, delete: remove };
+  const open = () => (onStartSale ? onStartSale(party) : details());
 
+  // A tap anywhere on the row opens the party; its name and figures are the button the keyboard reaches for that.
   return (
-    <div className="party-row" data-testid="party-row" onClick={() => (onStartSale ? onStartSale(party) : details())}>
+    <div className="party-row" data-testid="party-row" onClick={open}>
       {picture.kind === 'network' ? <img src={picture.url} alt="" className="party-picture-small party-picture-rim" /> : <CircleAvatarWidget name={party.name} size={40} />}
-      <span className="party-row-text">
+      <button
+        type="button"
+        id={nameId}
+        className="bare-button party-row-text"
+        onClick={(event) => {
+          event.stopPropagation();
+          open();
+        }}
+      >
         <span className="party-row-line">
           <strong className="party-row-name">{party.name ?? ''}</strong>
           {status.kind !== 'noDue' && <span data-testid="party-amount">{`${symbol}${twoDecimals(status.amount)}`}</span>}
@@ -175,28 +174,50 @@ function PartyRow({ party, onStartSale }: { party: Party; onStartSale?: (party: 
           <span className={`party-type-${style.tone}`}>{partyTypeText(style, { customer: s.customer, dealer: s.dealer, wholesaler: s.wholesaler, supplier: s.supplier, retailer: s.retailer })}</span>
           <span className={status.kind === 'due' ? 'party-status-due' : 'party-status'}>{status.kind === 'due' ? s.due : status.kind === 'advance' ? s.advance : s.noDue}</span>
         </span>
-      </span>
-      <span className="party-row-menu">
-        <button
-          type="button"
-          className="bare-button"
-          aria-label={s.more}
-          onClick={(event) => {
-            event.stopPropagation();
-            setMenuOpen(!menuOpen);
-          }}
-        >
-          <IonIcon icon={ellipsisVertical} aria-hidden="true" />
-        </button>
-        {menuOpen && (
-          <ul role="menu" className="sale-row-menu">
-            {entry(s.view, details)}
-            {entry('Advance Collection', () => navigator.push(pageLinks.advanceCollection(party.id ?? 0)))}
-            {entry(s.edit, edit)}
-            {entry(s.delete, remove)}
-          </ul>
-        )}
-      </span>
+      </button>
+      <PartyRowMenu name={party.name ?? ''} nameId={nameId} actions={actions} />
     </div>
+  );
+}
+
+/** A party row's menu button and its open menu (view, advance collection, edit, delete). */
+function PartyRowMenu({ name, nameId, actions }: { name: string; nameId: string; actions: Record<'view' | 'advance' | 'edit' | 'delete', () => unknown> }) {
+  const s = useMessages();
+  const [menuOpen, setMenuOpen] = useState(false);
+  const moreId = useId();
+  return (
+    <span className="party-row-menu">
+      <button
+        type="button"
+        className="bare-button"
+        id={moreId}
+        aria-label={s.more}
+        aria-labelledby={`${moreId} ${nameId}`}
+        aria-haspopup="menu"
+        aria-expanded={menuOpen}
+        onClick={(event) => {
+          event.stopPropagation();
+          setMenuOpen(!menuOpen);
+        }}
+      >
+        <IonIcon icon={ellipsisVertical} aria-hidden="true" />
+      </button>
+      {menuOpen && (
+        <RowMenu
+          entries={[
+            { value: 'view', label: s.view },
+            { value: 'advance', label: 'Advance Collection' },
+            { value: 'edit', label: s.edit },
+            { value: 'delete', label: s.delete },
+          ] as const}
+          label={s.menuOf(name)}
+          onPick={(value) => {
+            setMenuOpen(false);
+            void actions[value]();
+          }}
+          onClose={() => setMenuOpen(false)}
+        />
+      )}
+    </span>
   );
 }
