@@ -33,6 +33,8 @@ const ownTexts: Record<string, string> = {
   // A Google sign-in the server refused without a reason, and one whose account gave no id token.
   googleSignInFailed: 'Google sign-in failed.',
   googleSignInFailedPleaseTryAgain: 'Google sign-in failed. Please try again.',
+  // The counter's way from the search past the product grid to the cart's Continue.
+  skipToCart: 'Skip to cart',
   // The first business profile's success.
   profileSetupSuccessful: 'Profile setup successful!',
   // The business profile's and the product writes' toasts.
@@ -575,6 +577,8 @@ const addedMessages: Record<string, [string, string]> = {
   categoryUpdateFailed: ['text', 'Category update failed: ${text}'],
   // A leave request the server refused.
   submissionFailedWithText: ['text', 'Submission failed: ${text}'],
+  // What the counter says aloud when a product's count in the cart changes ("Red Lentils 1kg, 2 in cart").
+  inCartCount: ['count', '${count} in cart'],
 };
 
 const isUpper = (c: string) => c >= 'A' && c <= 'Z';

@@ -61,6 +61,7 @@ describe('message accessor', () => {
       'fileSavedTo',
       'holidayCreationFailed',
       'holidayUpdateFailed',
+      'inCartCount',
       'incomeCreationFailed',
       'markStatus',
       'menuOf',

@@ -65,6 +65,7 @@ describe('English catalogue', () => {
       'fileSavedTo',
       'holidayCreationFailed',
       'holidayUpdateFailed',
+      'inCartCount',
       'incomeCreationFailed',
       'markStatus',
       'menuOf',

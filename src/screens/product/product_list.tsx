@@ -251,7 +251,7 @@ const ProductRow = memo(function ProductRow({ product, warehouseId, symbol, s, e
           </span>
         </span>
       </button>
-      {entries.length > 0 && <PopupMenu label={`${s.edit} / ${s.delete}`} entries={entries} onChoose={(value) => void onChoose(product, value)} />}
+      {entries.length > 0 && <PopupMenu label={`${s.edit} / ${s.delete}: ${product.productName ?? ""}`} entries={entries} onChoose={(value) => void onChoose(product, value)} />}
     </div>
   );
 });

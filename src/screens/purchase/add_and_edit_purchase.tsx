@@ -148,7 +148,7 @@ function PurchaseLines({ lines, canPrice, onEdit }: { lines: readonly CartProduc
             >
               +
             </button>
-            <button type="button" aria-label={s.remove} className="bare-button icon-button" onClick={() => cartNotifierPurchase.deleteToCart(index)}>
+            <button type="button" aria-label={s.removeNamed(line.productName ?? '')} className="bare-button icon-button" onClick={() => cartNotifierPurchase.deleteToCart(index)}>
               <IonIcon aria-hidden="true" icon={trashOutline} color="danger" />
             </button>
           </div>

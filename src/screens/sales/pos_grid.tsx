@@ -168,7 +168,7 @@ const PosTile = memo(function PosTile({ product, quantity, price, stock, onTap }
           <span className="pos-badge" data-testid="cart-badge">
             {quantity}
           </span>
-          <button type="button" aria-label={s.remove} className="pos-remove" onClick={() => cartNotifier.deleteAllVariant(product.id ?? 0)}>
+          <button type="button" aria-label={s.removeNamed(product.productName ?? '')} className="pos-remove" onClick={() => cartNotifier.deleteAllVariant(product.id ?? 0)}>
             <span className="pos-remove-mark" aria-hidden="true">
               ×
             </span>

@@ -19,6 +19,7 @@ import { useBusinessInfo } from '../../provider/business_info_provider.ts';
 import { checkActionWhenNoBranch } from '../../service/check_actions_when_no_branch.ts';
 import { usePermission } from '../../service/permission_service.ts';
 import { AddItemPopup } from './add_item_popup.tsx';
+import { CartAnnouncer } from './cart_announcer.tsx';
 import { AddPartyPopup } from './add_party_popup.tsx';
 import { BatchSerialSelectionWidget, type SerialSelection } from './batch_serial_selection_widget.tsx';
 import { CustomerSearchField } from './customer_search_field.tsx';
@@ -110,6 +111,7 @@ export default function PosSaleScreen() {
           reload();
         }}
       />
+      {hasLines && <SkipToCart />}
       <CartPosGrid items={paging.items} scroller={scroller} customerType={customerType} warehouseId={warehouseId} symbol={symbol} onTap={onTap} onNearEnd={onNearEnd} />
       <PosListState error={paging.error} empty={paging.items.length === 0 && paging.nextPageKey === null} loading={paging.loading} onRetry={() => void controller.retry()} />
       <PosFilterSheet
@@ -123,6 +125,7 @@ export default function PosSaleScreen() {
       />
       <AddItemPopup product={batchesOf} customerType={customerType} onClose={() => setBatchesOf(null)} />
       <BatchSerialSelectionWidget selection={serialChoice} onClose={() => setSerialChoice(null)} />
+      <CartAnnouncer />
     </PageFrame>
   );
 }
@@ -138,13 +141,29 @@ function useCounterCart(business: BusinessInfoData | undefined): boolean {
   return useCartScope(business);
 }
 
+/** Gives the focus to Continue in the footer of the page that holds `from` (an Ionic button: its inner button). */
+const focusContinue = (from: HTMLElement) => {
+  const button = from.closest('.ion-page')?.querySelector<HTMLElement>('.pos-continue');
+  (button?.shadowRoot?.querySelector('button') ?? button)?.focus();
+};
+
+/** Takes the keyboard past the product grid to the cart's Continue; seen only while it has the focus. */
+function SkipToCart() {
+  const s = useMessages();
+  return (
+    <button type="button" className="bare-button skip-to-cart" onClick={(event) => focusContinue(event.currentTarget)}>
+      {s.skipToCart}
+    </button>
+  );
+}
+
 /** The cart's count and total with Continue, shown once the cart has a line. */
 function PosFooter({ symbol, onContinue }: { symbol: string; onContinue: () => void }) {
   const s = useMessages();
   return (
     <div className="pos-footer">
       <CartSummary symbol={symbol} />
-      <IonButton className="trelix-button" onClick={onContinue}>
+      <IonButton className="trelix-button pos-continue" onClick={onContinue}>
         {s.continueE}
       </IonButton>
     </div>

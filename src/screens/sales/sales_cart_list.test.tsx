@@ -20,7 +20,8 @@ const rows = () => screen.queryAllByTestId('cart-line');
 const shown = () => rows().map((row) => `${row.querySelector('strong')?.textContent} ${row.querySelector('.cart-line-quantity')?.textContent}`);
 const press = (row: number, label: 'More' | 'Less' | 'Remove') =>
   act(() => {
-    fireEvent.click(within(rows()[row]).getByLabelText(label));
+    // Each line's buttons are named with the line's product ("More Rice").
+    fireEvent.click(within(rows()[row]).getByRole('button', { name: new RegExp(`^${label} `) }));
   });
 
 describe('the checkout cart lines', () => {

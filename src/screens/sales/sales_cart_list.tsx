@@ -1,12 +1,13 @@
 import { IonButton, IonIcon, IonModal } from '@ionic/react';
 import { closeOutline, trashOutline } from 'ionicons/icons';
-import { memo, useRef, useState } from 'react';
+import { memo, useId, useRef, useState } from 'react';
 import { feedback } from '../../core/feedback.ts';
 import { formatPointNumber } from '../../core/formatters.ts';
 import { readAmount } from '../../core/money.ts';
 import { useListItem } from '../../core/helpers/list_item_subscriptions.ts';
 import { S, useMessages } from '../../generated/l10n.ts';
 import { TextField } from '../../page_kit/text_field.tsx';
+import { rowNamed } from '../../page_kit/row_named.ts';
 import { filterAmountInput } from '../../widgets/multi_payment/payment_entry.ts';
 import { useBusinessInfo } from '../../provider/business_info_provider.ts';
 import { cartLineText, hasLineFormErrors, lineFormErrors, type LineFormErrors } from './model/cart_line_figures.ts';
@@ -101,6 +102,7 @@ const serialOnly = () => feedback.showToast(S.current.modifySerialsToChangeQuant
 const CartRow = memo(function CartRow({ index, showTax, onEdit }: { index: number; showTax: boolean; onEdit: (index: number) => void }) {
   const s = useMessages();
   const line = useListItem(cartLines, index);
+  const nameId = useId();
   // Gone with a removed last line, before the list drops its row.
   if (!line) return null;
   const serial = hasSerials(line);
@@ -108,7 +110,7 @@ const CartRow = memo(function CartRow({ index, showTax, onEdit }: { index: numbe
   return (
     <div className="checkout-line" role="listitem" data-testid="cart-line">
       <button type="button" className="bare-button checkout-line-name" onClick={() => onEdit(index)}>
-        <strong>{line.productName ?? ''}</strong>
+        <strong id={nameId}>{line.productName ?? ''}</strong>
         <br />
         <bdi data-testid="cart-line-figures">{cartLineText(line)}</bdi>
         {line.productType === 'variant' && <em className="cart-line-batch">{`[${line.batchNo}]`}</em>}
@@ -121,15 +123,15 @@ const CartRow = memo(function CartRow({ index, showTax, onEdit }: { index: numbe
         {serial && <span className="cart-line-serials">{`${s.serial}: ${(line.serialNumber ?? []).join(', ')}`}</span>}
       </button>
       <span className="centre-row cart-line-buttons">
-        <button type="button" className={tone} aria-label={s.less} onClick={() => (serial ? serialOnly() : cartNotifier.quantityDecrease(index))}>
+        <button type="button" className={tone} aria-label={s.less} {...rowNamed(nameId, 'less')} onClick={() => (serial ? serialOnly() : cartNotifier.quantityDecrease(index))}>
           −
         </button>
         <span className="cart-line-quantity">{formatPointNumber(line.quantity)}</span>
-        <button type="button" className={`${tone} cart-line-plus`} aria-label={s.more} onClick={() => (serial ? serialOnly() : cartNotifier.quantityIncrease(index))}>
+        <button type="button" className={`${tone} cart-line-plus`} aria-label={s.more} {...rowNamed(nameId, 'more')} onClick={() => (serial ? serialOnly() : cartNotifier.quantityIncrease(index))}>
           +
         </button>
       </span>
-      <button type="button" className="bare-button cart-line-remove" aria-label={s.remove} onClick={() => cartNotifier.deleteToCart(index)}>
+      <button type="button" className="bare-button cart-line-remove" aria-label={s.removeNamed(line.productName ?? '')} onClick={() => cartNotifier.deleteToCart(index)}>
         <IonIcon icon={trashOutline} aria-hidden="true" />
       </button>
     </div>
