@@ -206,8 +206,8 @@ export default tseslint.config(
     },
   },
   {
-    // Repositories send and read; the toasts and the overlay belong to the writes and the screens.
-    files: ['src/repository/**/*.ts', 'src/**/repo/**/*.ts'],
+    // Repositories and the clients send and read; the toasts and the overlay belong to the writes and the screens.
+    files: ['src/http_client/**/*.ts', 'src/repository/**/*.ts', 'src/**/repo/**/*.ts'],
     ignores: ['**/*.test.ts'],
     plugins: { trelix },
     rules: { 'trelix/repo-feedback': 'error' },

@@ -66,11 +66,11 @@ test('the home page keeps its figures through an outage, says so once, and refre
   await page.route(outage, (route) => route.abort('connectionrefused'));
   const before = (await serverRequests(request)).length;
   await page.getByRole('button', { name: 'refresh' }).click();
-  await expect(page.getByText(NO_INTERNET)).toBeVisible();
+  // The page says it in its one line over what it loaded; the requests themselves show no toast.
+  await expect(page.getByTestId('refresh-failed').first()).toBeVisible();
   await expect(page.getByTestId('company-name')).toHaveText('Corner Shop');
   await expect(summaryTile(page, 'Sales')).toHaveText('$1.25K');
   await expect(page.getByTestId('feature-grid').locator('button')).toHaveCount(25);
-  await expect(page.getByText(NO_INTERNET)).toBeHidden();
 
   // Back again: the page loads what failed without a tap.
   await page.unroute(outage);
@@ -78,7 +78,8 @@ test('the home page keeps its figures through an outage, says so once, and refre
     .poll(async () => new Set((await serverRequests(request)).slice(before).map((r) => r.path)), { timeout: 20_000 })
     .toEqual(new Set(['/', '/summary', '/banners', '/business']));
   await expect(summaryTile(page, 'Sales')).toHaveText('$1.25K');
-  expect((await toasts()).filter((t) => t === NO_INTERNET)).toHaveLength(1);
+  await expect(page.getByTestId('refresh-failed')).toHaveCount(0);
+  expect(await toasts()).not.toContain(NO_INTERNET);
 });
 
 test('the shop picture of the home header opens the profile', async ({ page }) => {

@@ -12,6 +12,8 @@ tester.run('repo-feedback', repoFeedback, {
     { name: 'a repo that reads and returns', code: 'async function save() { const reply = await client.post(body); return reply.ok; }' },
     { name: 'another object named like a method', code: 'logger.showError(text); other.feedback(text);' },
     { name: 'a listed repo within its figure', code: "feedback.showError('x');", filename: 'src/repository/listed_repo.ts', options: [left] },
+    { name: 'the transport handing a failure back as a reply', code: "import { HttpReply } from './http_reply.ts'; return HttpReply.synthetic(503, text, 'offline');", filename: 'src/http_client/request_support.ts' },
+    { name: 'a module of its own named like the store', code: "import { feedbackOf } from './feedback.ts'; import { formFeedback } from '../screens/core/feedback_texts.ts';" },
   ],
   invalid: [
     ['a toast', "feedback.showSuccess('Saved');", 'call'],
@@ -19,6 +21,9 @@ tester.run('repo-feedback', repoFeedback, {
     ['running under the overlay', "await withLoading('Saving', send);", 'call'],
     ['setting the store by hand', 'useFeedback.setState({ loading: null });', 'call'],
     ['a write that shows its own toasts', "return sendResourceWrite(spec, 'create', undefined, fields);", 'call'],
+    ['the transport importing the feedback store', "import { feedback } from '../core/feedback.ts';", 'import'],
+    ['a repository importing a toast kind', "import type { ToastKind } from '../../../core/feedback.ts';", 'import'],
+    ['a client importing the overlay runner', "import { withLoading } from '../core/with_loading';", 'import'],
   ]
     .map(([name, code, messageId]): RuleTester.InvalidTestCase => ({ name, code, errors: [{ messageId }] }))
     .concat([

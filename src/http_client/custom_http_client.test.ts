@@ -199,12 +199,12 @@ describe('failure mapping', () => {
     expect(device.secure.values.has('token')).toBe(false);
   });
 
-  it('maps an unreachable server to a synthetic 503 with its toast', async () => {
+  it('maps an unreachable server to a synthetic 503 that says why, and shows nothing itself', async () => {
     server.use(http.get('*/business', () => HttpResponse.error()));
     const reply = await new CustomHttpClientGet().get(apiUrl('/business'));
-    expect(reply.status).toBe(503);
-    expect(reply.json()).toEqual({ error: 'No internet connection. Please check your network and try again.' });
-    expect(device.toasts()).toEqual(['error: No internet connection. Please check your network and try again.']);
+    expect([reply.status, reply.failure, reply.json()]).toEqual([503, 'offline', { error: NO_INTERNET_TEXT }]);
+    await expect(new CustomHttpClientGet().getJson(apiUrl('/business'), (json) => json)).rejects.toThrow(NO_INTERNET_TEXT);
+    expect(device.toasts()).toEqual([]);
   });
 
   it.each([
@@ -224,7 +224,7 @@ describe('failure mapping', () => {
     await expect(new CustomHttpClient().uploadFile({ total: '5' }, apiUrl('/sales'))).rejects.toThrow(text);
     stop();
     expect([reply.status, reply.json()]).toEqual([503, { error: text }]);
-    expect(device.toasts()).toEqual([`error: ${text}`]);
+    expect(device.toasts()).toEqual([]);
     // Only a server that is down is waited for.
     expect(told.mock.calls.length > 0).toBe(text === NO_INTERNET_TEXT);
   });
@@ -243,7 +243,7 @@ describe('failure mapping', () => {
     await vi.advanceTimersByTimeAsync(30_000);
     const reply = await pending;
     vi.useRealTimers();
-    expect(reply.status).toBe(504);
+    expect([reply.status, reply.failure]).toEqual([504, 'timeout']);
     expect(reply.json()).toEqual({ error: 'Request timed out. Please try again.' });
     expect(aborted).toBe(true);
   });

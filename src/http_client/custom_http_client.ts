@@ -4,7 +4,6 @@ import { HttpReply, type StreamedReply } from './http_reply.ts';
 import { baseName, InFlightWrites, mapFailure, standardHeaders } from './request_support.ts';
 import { fetchWithTimeout, NetworkFailure, PERMISSION_DENIED, UNAUTHORIZED_ERROR } from './network_failure.ts';
 import { sessionEnded } from './session_expiry.ts';
-import { feedback } from '../core/feedback.ts';
 
 export type PostBody = Record<string, string> | string;
 
@@ -103,11 +102,8 @@ export class CustomHttpClient {
         if (sessionEnded(response.status, sentIn)) throw new Error(UNAUTHORIZED_ERROR);
         return { status: response.status, headers: response.headers, text: () => response.text() };
       } catch (error) {
-        // Uploads raise the failure texts instead of showing a toast.
-        if (error instanceof NetworkFailure) {
-          feedback.dismissLoading();
-          throw new Error(error.message, { cause: error });
-        }
+        // Uploads raise the failure texts; the write that sent them tells the user.
+        if (error instanceof NetworkFailure) throw new Error(error.message, { cause: error });
         throw error;
       }
     });

@@ -1,6 +1,7 @@
 import { errorText } from '../core/error_text.ts';
 import { S } from '../generated/l10n.ts';
 import { isJsonObject, JsonShapeError } from '../model/json_reader.ts';
+import type { FailureKind } from './network_failure.ts';
 
 /**
  * A reply body that is not JSON (an HTML error page, a cut-off body, nothing at all). Its message is
@@ -59,10 +60,12 @@ export class HttpReply {
     readonly status: number,
     readonly body: string,
     readonly headers: Headers | null = null,
+    /** Set on the reply the clients make for a request that met no reply at all; its text is under "error". */
+    readonly failure: FailureKind | null = null,
   ) {}
 
-  static synthetic(status: number, error: string): HttpReply {
-    return new HttpReply(status, JSON.stringify({ error }));
+  static synthetic(status: number, error: string, failure: FailureKind | null = null): HttpReply {
+    return new HttpReply(status, JSON.stringify({ error }), null, failure);
   }
 
   /** The decoded body; a body that is not JSON raises `UnreadableReply`. */
@@ -99,11 +102,13 @@ export function decodedBody(reply: HttpReply): unknown {
 }
 
 /**
- * The failure text of a reply that was not good: the body's "message", or
- * "HTTP <status>" when there is none. A body that is not JSON raises `UnreadableReply`.
+ * The failure text of a reply that was not good: the body's "message", the client's own text for
+ * a request that met no reply (no connection, a time-out), or "HTTP <status>" when there is none.
+ * A body that is not JSON raises `UnreadableReply`.
  */
 export function replyErrorText(reply: HttpReply): string {
-  return replyMessage(decodedBody(reply)) ?? `HTTP ${reply.status}`;
+  const decoded = decodedBody(reply);
+  return replyMessage(decoded) ?? (reply.failure ? replyMessage(decoded, 'error') : undefined) ?? `HTTP ${reply.status}`;
 }
 
 /**

@@ -1,4 +1,3 @@
-import { feedback } from '../core/feedback.ts';
 import { HttpReply } from './http_reply.ts';
 import { NetworkFailure } from './network_failure.ts';
 
@@ -6,12 +5,14 @@ export function standardHeaders(authorization: string): Record<string, string> {
   return { Accept: 'application/json', Authorization: authorization };
 }
 
-/** Offline and time-out become synthetic replies with a toast; anything else passes to the caller. */
+/**
+ * A request that met no reply (offline, a time-out, a refused preflight) becomes a synthetic reply
+ * carrying its kind and text; the write or the page that sent it tells the user, once. Anything
+ * else passes to the caller.
+ */
 export function mapFailure(error: unknown): HttpReply {
   if (!(error instanceof NetworkFailure)) throw error;
-  feedback.dismissLoading();
-  feedback.showError(error.message);
-  return HttpReply.synthetic(error.kind === 'timeout' ? 504 : 503, error.message);
+  return HttpReply.synthetic(error.kind === 'timeout' ? 504 : 503, error.message, error.kind);
 }
 
 /**

@@ -61,7 +61,7 @@ describe('the branch moves', () => {
     await vi.advanceTimersByTimeAsync(REQUEST_TIMEOUT_MS + 10);
     expect(await exit).toBe(false);
     expect(useFeedback.getState().loading).toBeNull();
-    // The shared client's own toast, then the move's fallback.
-    expect(device.toasts()).toEqual(['error: Request timed out. Please try again.', 'error: Failed to exit']);
+    // One toast, the move's own, with the reason.
+    expect(device.toasts()).toEqual(['error: Request timed out. Please try again.']);
   });
 });

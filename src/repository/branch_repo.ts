@@ -1,7 +1,7 @@
 import { apiUrl, urlPath } from '../constant/api_config.ts';
 import { outcomeOf, type WriteOutcome } from '../core/write/write_outcome.ts';
 import { CustomHttpClientGet } from '../http_client/custom_http_client_get.ts';
-import { decodedBody, replyMessage } from '../http_client/http_reply.ts';
+import { refusalText } from '../http_client/http_reply.ts';
 import { BranchListModel } from '../model/branch_list_model.ts';
 import type { BodyFields } from './resource_repo.ts';
 
@@ -41,11 +41,11 @@ export class BranchRepo {
 
   /**
    * Sent with the shared reading client: the 30-second time-out, and a 401 or 403 signs out as
-   * everywhere else. A refusal carries the reply's message; a body that cannot be read throws.
+   * everywhere else. A refusal carries the reply's message (or why it met none); a body that cannot be read throws.
    */
   private async moveBranch(path: () => string): Promise<WriteOutcome> {
     const reply = await new CustomHttpClientGet().get(apiUrl(path()));
-    return outcomeOf(reply.status, [200], reply.status === 200 ? undefined : replyMessage(decodedBody(reply)));
+    return outcomeOf(reply.status, [200], reply.status === 200 ? undefined : refusalText(reply));
   }
 
 }

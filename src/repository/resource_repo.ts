@@ -78,21 +78,25 @@ export const fixed =
 
 const SUCCESS: Record<WriteAction, readonly number[]> = { create: [200, 201], update: [200], delete: [200, 204] };
 
-/** The reply's "message" when the body is JSON and carries a text; a body that is not JSON has none. */
-function messageOf(body: string): string | undefined {
+/**
+ * The reply's "message" when the body is JSON and carries a text; a body that is not JSON has none.
+ * A request that met no reply carries the clients' own text under "error" (no connection, a time-out).
+ */
+function messageOf(body: string, unanswered = false): string | undefined {
   try {
-    return body === '' ? undefined : replyMessage(JSON.parse(body) as unknown);
+    const decoded = body === '' ? undefined : (JSON.parse(body) as unknown);
+    return replyMessage(decoded) ?? (unanswered ? replyMessage(decoded, 'error') : undefined);
   } catch {
     return undefined;
   }
 }
 
-async function send(spec: ResourceWriteSpec, action: WriteAction, url: string, fields: BodyFields | JsonBodyFields, file?: File | null): Promise<{ status: number; body: string; localRefusal: boolean }> {
+async function send(spec: ResourceWriteSpec, action: WriteAction, url: string, fields: BodyFields | JsonBodyFields, file?: File | null): Promise<{ status: number; body: string; localRefusal: boolean; unanswered?: boolean }> {
   const client = new CustomHttpClient();
   const permission = spec.rights[action];
   if (action === 'delete') {
     const reply = await client.delete(url, { permission });
-    return { status: reply.status, body: reply.body, localRefusal: isLocalRefusal(reply.status, reply.body) };
+    return { status: reply.status, body: reply.body, localRefusal: isLocalRefusal(reply.status, reply.body), unanswered: reply.failure !== null };
   }
   if (spec.encoding === 'multipart') {
     const reply = await client.uploadFile(textFields(fields), url, { permission, file });
@@ -102,7 +106,7 @@ async function send(spec: ResourceWriteSpec, action: WriteAction, url: string, f
     spec.encoding === 'json'
       ? await client.post(JSON.stringify(Object.fromEntries(fields)), url, { permission, addContentTypeInHeader: true })
       : await client.post(textFields(fields), url, { permission });
-  return { status: reply.status, body: reply.body, localRefusal: isLocalRefusal(reply.status, reply.body) };
+  return { status: reply.status, body: reply.body, localRefusal: isLocalRefusal(reply.status, reply.body), unanswered: reply.failure !== null };
 }
 
 /** The writing client's own answer to a write whose right the user lacks (nothing was sent). */
@@ -141,5 +145,5 @@ export async function sendResourceRequest(
   const url = action === 'create' ? apiUrl(spec.path) : apiUrl(`${spec.path}${urlPath`/${String(id ?? 0)}`}`);
   const reply = await send(spec, action, url, fields, file);
   if ((spec.accepts?.[action] ?? SUCCESS[action]).includes(reply.status)) return { kind: 'taken', message: messageOf(reply.body) };
-  return reply.localRefusal ? { kind: 'notPermitted' } : { kind: 'refused', message: messageOf(reply.body) };
+  return reply.localRefusal ? { kind: 'notPermitted' } : { kind: 'refused', message: messageOf(reply.body, reply.unanswered) };
 }

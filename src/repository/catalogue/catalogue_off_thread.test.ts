@@ -106,17 +106,17 @@ async function freshRepo(sender: Sender) {
 const asked = (fetched: { mock: { calls: unknown[][] } }) => fetched.mock.calls.filter(([url]) => String(url).endsWith('/products')).length;
 
 describe.each<Sender>(['the worker', 'the page', 'the page once the worker failed to load', 'the page once the worker stopped'])('GET /products sent by %s', (sender) => {
-  it.each<[string, () => Response | Promise<Response>, string, string[]]>([
-    ['a refusal with its message', () => HttpResponse.json({ message: 'Busy now' }, { status: 500 }), 'Busy now', []],
-    ['a refusal without a body', () => new HttpResponse(null, { status: 502 }), 'HTTP 502', []],
-    ['a 200 that is no JSON', () => new HttpResponse('<html>busy</html>', { status: 200 }), S.current.serverReplyNotReadable, []],
-    ['a product of the wrong type', () => HttpResponse.json({ data: [{ id: 'one' }] }), S.current.serverReplyNotReadable, []],
-    ['an unreachable server', () => HttpResponse.error(), 'HTTP 503', ['error: No internet connection. Please check your network and try again.']],
-  ])('fails as the page always did on %s', async (_, answer, text, toasts) => {
+  it.each<[string, () => Response | Promise<Response>, string]>([
+    ['a refusal with its message', () => HttpResponse.json({ message: 'Busy now' }, { status: 500 }), 'Busy now'],
+    ['a refusal without a body', () => new HttpResponse(null, { status: 502 }), 'HTTP 502'],
+    ['a 200 that is no JSON', () => new HttpResponse('<html>busy</html>', { status: 200 }), S.current.serverReplyNotReadable],
+    ['a product of the wrong type', () => HttpResponse.json({ data: [{ id: 'one' }] }), S.current.serverReplyNotReadable],
+    ['an unreachable server', () => HttpResponse.error(), 'No internet connection. Please check your network and try again.'],
+  ])('fails as the page always did on %s, for the page to tell', async (_, answer, text) => {
     server.use(http.get(api('/products'), answer));
     const { device, repo } = await freshRepo(sender);
     await expect(repo.fetchAllProducts()).rejects.toThrow(text);
-    expect(device.toasts()).toEqual(toasts);
+    expect(device.toasts()).toEqual([]);
   });
 
   it('reads the records with the sign-in token, the page receiving no text of its own', async () => {
@@ -140,14 +140,14 @@ describe.each<Sender>(['the worker', 'the page', 'the page once the worker faile
     await vi.waitFor(() => expect(device.toasts()).toContain('error: Session expired. Please login again!'));
   });
 
-  it('gives a reply up once its time is over, and tells the user', async () => {
+  it('gives a reply up once its time is over, and says so for the page to tell', async () => {
     server.use(http.get(api('/products'), async () => (await delay('infinite'), HttpResponse.json({}))));
     const { device, repo } = await freshRepo(sender);
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     const read = repo.fetchAllProducts().catch((error: unknown) => error);
     await vi.advanceTimersByTimeAsync(30_000);
-    expect(String(await read)).toMatch('HTTP 504');
-    expect(device.toasts()).toEqual(['error: Request timed out. Please try again.']);
+    expect(String(await read)).toMatch('Request timed out. Please try again.');
+    expect(device.toasts()).toEqual([]);
   });
 });
 
