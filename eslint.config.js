@@ -34,7 +34,8 @@ export default tseslint.config(
   {
     languageOptions: {
       globals: { ...globals.browser, ...globals.node },
-      parserOptions: { projectService: true, tsconfigRootDir: import.meta.dirname },
+      // The workbook reader is plain JavaScript: it runs in a worker, which starts without the TypeScript loader.
+      parserOptions: { projectService: { allowDefaultProject: ['server/workbook_reader.js'] }, tsconfigRootDir: import.meta.dirname },
     },
     plugins: { 'react-hooks': reactHooks },
     rules: {

@@ -4,7 +4,7 @@ import { BodyBudget, fail, HttpError, matchPath, parseBody, readBody, send, type
 import { RequestLog } from './request_log.ts';
 import { daysSinceSeeded } from './seed_days.ts';
 import { DataFolder } from './data_folder.ts';
-import { businessRecords, businessState, freshState, recordsAt, restoreRecords, SEEDED_BUSINESS, seedEverything, type ServerState } from './resource.ts';
+import { businessRecords, businessState, freshState, idsBackOnRefusal, recordsAt, restoreRecords, SEEDED_BUSINESS, seedEverything, type ServerState } from './resource.ts';
 import { accountOfToken, type Account } from './resources/accounts.ts';
 import { businessIds, businessProfile } from './resources/business.ts';
 import { valueOf } from './stored_rows.ts';
@@ -54,7 +54,7 @@ function signedInAs(req: IncomingMessage, account: Account | null): string | nul
 
 function errorReply(error: unknown): Reply {
   // A refused body is not read on: the connection closes after the reply.
-  if (error instanceof HttpError) return { ...fail(error.status, error.message), headers: error.status === 413 || error.status === 503 ? { connection: 'close' } : {} };
+  if (error instanceof HttpError) return { ...fail(error.status, error.message), headers: error.closes ? { connection: 'close' } : {} };
   if (error instanceof URIError) return fail(400, 'The address is not valid.');
   // The client went away while its body was read: there is no one to answer.
   if ((error as NodeJS.ErrnoException | null)?.code === 'ECONNRESET') return fail(400, 'The request was cut off.');
@@ -91,12 +91,8 @@ function saveChanges(folder: DataFolder | undefined, state: ServerState): void {
  * Only a handler that answers at once, as all but the uploads do: while one that waits is away, another
  * request may have taken the ids after its own.
  */
-function handedOutIds(state: ServerState, run: () => Reply | Promise<Reply>): Reply | Promise<Reply> {
-  const lastId = state.ids.last;
-  const reply = run();
-  if (!(reply instanceof Promise) && reply.status >= 400) state.ids.last = lastId;
-  return reply;
-}
+const handedOutIds = (state: ServerState, run: () => Reply | Promise<Reply>): Reply | Promise<Reply> =>
+  idsBackOnRefusal(state, run, (reply) => !(reply instanceof Promise) && reply.status >= 400);
 
 /** One stand-in: its records, the test controls' rules and log, and the request handler over them. */
 class StandIn {
@@ -188,7 +184,9 @@ class StandIn {
 
   private async answerApi(req: IncomingMessage, res: ServerResponse, url: URL, method: string, share: BodyShare): Promise<void> {
     const path = url.pathname.slice(API_PREFIX.length);
-    const body = await parseBody(req, await readBody(req, share));
+    const found = findRoute(this.apiRoutes, method, path);
+    // A route that takes a smaller body refuses a larger one before it is read.
+    const body = await parseBody(req, await readBody(req, share, found?.[0].kind === 'public' ? undefined : found?.[0].bodyLimit));
     const account = accountOfToken(this.state, req.headers.authorization);
     if (this.testMode) this.log.record(req, url, path, body, signedInAs(req, account));
 
@@ -197,7 +195,6 @@ class StandIn {
     const injected = replyBeforeHandling(rule);
     if (injected) return this.send(res, injected);
 
-    const found = findRoute(this.apiRoutes, method, path);
     if (!found) return this.send(res, fail(404, `No route for ${method} ${path}`));
     const [route, params] = found;
     const ctx = this.contextOf(req, url, path, params, body, account);

@@ -14,9 +14,17 @@ export class HttpError extends Error {
   constructor(
     readonly status: number,
     message: string,
+    /** The body was not read to its end: the connection closes after the reply. */
+    readonly closes = status === 413 || status === 503,
   ) {
     super(message);
   }
+}
+
+/** A body larger than a route takes, and the refusal it is answered with (422, the body left unread). */
+export interface BodyLimit {
+  bytes: number;
+  refusal: string;
 }
 
 export const ok = (body: unknown, status = 200): Reply => ({ status, body });
@@ -115,8 +123,9 @@ export interface BodyShare {
  * Reads a body of at most `limit` bytes within the share: a larger announced length is refused before
  * anything is read, and an announced length is taken from the budget at once.
  */
-export async function readBody(req: IncomingMessage, share: BodyShare, limit = BODY_LIMIT): Promise<Buffer> {
-  const tooLarge = () => new HttpError(413, 'The request is too large.');
+export async function readBody(req: IncomingMessage, share: BodyShare, own?: BodyLimit): Promise<Buffer> {
+  const limit = Math.min(own?.bytes ?? BODY_LIMIT, BODY_LIMIT);
+  const tooLarge = () => (own ? new HttpError(422, own.refusal, true) : new HttpError(413, 'The request is too large.'));
   const announced = Number(req.headers['content-length'] ?? 0);
   if (announced > limit) throw tooLarge();
   if (announced > 0) share.take(announced);

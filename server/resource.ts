@@ -155,6 +155,17 @@ export function nextId(state: ServerState): number {
   return state.ids.last;
 }
 
+/**
+ * Runs a write's checks and makes, synchronously: when `refused` says it was refused, the ids it took go
+ * back to the counter, so a refused write hands out no id.
+ */
+export function idsBackOnRefusal<R>(state: ServerState, run: () => R, refused: (result: R) => boolean): R {
+  const lastId = state.ids.last;
+  const result = run();
+  if (refused(result)) state.ids.last = lastId;
+  return result;
+}
+
 /** Every record of a business goes, as when the business is deleted: a business of the same id would start afresh. */
 export function forgetBusiness(state: BusinessState): void {
   for (const name of perBusiness.keys()) {

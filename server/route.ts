@@ -1,6 +1,6 @@
 import type { IncomingMessage } from 'node:http';
 import type { Right } from '../src/core/rights.ts';
-import type { ParsedBody, Reply } from './http_kit.ts';
+import type { BodyLimit, ParsedBody, Reply } from './http_kit.ts';
 import type { BusinessState, ServerState } from './resource.ts';
 import type { Account } from './resources/accounts.ts';
 
@@ -53,6 +53,8 @@ export interface SignedInRoute {
   /** Every signed-in route says who may call it; a user without its right is answered 422 with `refusal`. */
   right: RouteRight;
   refusal?: string;
+  /** A body larger than this is refused before it is read (otherwise `BODY_LIMIT`). */
+  bodyLimit?: BodyLimit;
   handler: Handler<SignedInCtx>;
 }
 

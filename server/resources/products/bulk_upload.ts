@@ -1,28 +1,13 @@
 // The bulk upload: the rows of the template's workbook become products, each with one stock line. A
 // workbook with a row that cannot be read adds nothing and says which row it is.
 
-import { nextId, type BusinessState } from '../../resource.ts';
+import { idsBackOnRefusal, nextId, type BusinessState } from '../../resource.ts';
+import { workbookRows, type Cell } from '../../workbook_read.ts';
 import { brands, categories, units } from '../catalogue_attributes.ts';
 import { products } from './product_records.ts';
 import { MAX_PRODUCTS } from './product_writes.ts';
 import { BULK_HEADINGS } from './bulk_template.ts';
 import { blank, line, type StoredProduct } from './stored_product.ts';
-
-type Cell = string | number | null;
-
-/** A cell as text or number: a formula by its result, rich text by its words, a date as its day. */
-function cellValue(value: unknown): Cell {
-  if (value === null || value === undefined) return null;
-  if (typeof value === 'number' || typeof value === 'string') return value;
-  if (value instanceof Date) return value.toISOString().slice(0, 10);
-  if (typeof value === 'object') {
-    const v = value as { result?: unknown; richText?: { text: string }[]; text?: unknown };
-    if (v.result !== undefined) return cellValue(v.result);
-    if (Array.isArray(v.richText)) return v.richText.map((part) => part.text).join('');
-    if (typeof v.text === 'string') return v.text;
-  }
-  return typeof value === 'boolean' ? String(value) : null;
-}
 
 const text = (cell: Cell): string => (cell === null ? '' : String(cell).trim());
 
@@ -90,32 +75,36 @@ function rowProduct(state: BusinessState, number: number, cell: RowCells, codes:
   };
 }
 
+/** What an upload may be: a small file, its rows within the products a business may hold, under the heading row. */
+const UPLOAD_BOUNDS = { bytes: 2 * 1024 * 1024, unpackedBytes: 16 * 1024 * 1024, rows: MAX_PRODUCTS + 1 };
+
+/** The upload's body: the workbook and the form around it; a larger one is refused before it is read. */
+export const UPLOAD_BODY = { bytes: UPLOAD_BOUNDS.bytes + 64 * 1024, refusal: 'The workbook may be at most 2 MB.' };
+
 /**
- * Reads a workbook's rows into products and adds them; the refusal when the file is no workbook, holds no
- * product, or a row cannot be read (nothing is added then).
+ * Reads a workbook's rows into products and adds them; the refusal when the file is past its bounds, is no
+ * workbook, holds no product, or a row cannot be read (nothing is added then).
  */
 export async function addBulkProducts(state: BusinessState, data: Buffer): Promise<{ added: number } | string> {
-  const { default: ExcelJS } = await import('exceljs');
-  const book = new ExcelJS.Workbook();
-  try {
-    await book.xlsx.load(data as unknown as ArrayBuffer);
-  } catch {
-    return 'The file could not be read as a workbook.';
-  }
-  const sheet = book.worksheets[0];
-  if (!sheet) return 'The workbook has no sheet.';
-  const headings = (sheet.getRow(1).values as unknown[]).map((v) => text(cellValue(v)).toLowerCase());
+  const rows = await workbookRows(data, UPLOAD_BOUNDS);
+  if (typeof rows === 'string') return rows;
+  // From here on nothing waits: a refused row gives back the ids the rows before it took.
+  return idsBackOnRefusal(state, () => addRows(state, rows), (done) => typeof done === 'string');
+}
+
+function addRows(state: BusinessState, rows: Cell[][]): { added: number } | string {
+  const headings = (rows[0] ?? []).map((v) => text(v).toLowerCase());
   const column = new Map<string, number>(BULK_HEADINGS.map((heading) => [heading, headings.indexOf(heading.toLowerCase())]));
   if ((column.get('Product Name') ?? -1) < 0) return 'The first row must name the columns, "Product Name" among them.';
   const made: StoredProduct[] = [];
   const codes = new Set(products.of(state).map((p) => p.productCode).filter((code) => code !== null));
-  for (let number = 2; number <= sheet.rowCount; number += 1) {
-    const values = sheet.getRow(number).values as unknown[];
+  for (let index = 1; index < rows.length; index += 1) {
+    const values = rows[index];
     const cell: RowCells = (heading) => {
       const at = column.get(heading) ?? -1;
-      return at < 0 ? null : cellValue(values[at]);
+      return at < 0 ? null : (values[at] ?? null);
     };
-    const product = rowProduct(state, number, cell, codes, products.of(state).length + made.length);
+    const product = rowProduct(state, index + 1, cell, codes, products.of(state).length + made.length);
     if (typeof product === 'string') return product;
     if (product) made.push(product);
   }

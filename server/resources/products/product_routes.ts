@@ -6,7 +6,7 @@ import type { RouteDef } from '../../route.ts';
 import { noProductFigures, productFigures } from '../reports_analytics.ts';
 import { addComboProducts, MAX_SEEDED, seededCatalogue } from './bench_seeding.ts';
 import { bulkTemplate } from './bulk_template.ts';
-import { addBulkProducts } from './bulk_upload.ts';
+import { addBulkProducts, UPLOAD_BODY } from './bulk_upload.ts';
 import { lineValues, textOrNull } from './parsing.ts';
 import { SentValues } from '../../sent_values.ts';
 import { present, stockValue } from './presentation.ts';
@@ -157,6 +157,7 @@ export const routes: RouteDef[] = [
     path: '/bulk-uploads',
     right: Rights.bulkUploads.create,
     refusal: 'You do not have permission to upload products.',
+    bodyLimit: UPLOAD_BODY,
     handler: async ({ files, state }) => {
       const file = files.file;
       if (!file) return fail(422, 'The file field is required.');

@@ -1,0 +1,121 @@
+// @vitest-environment node
+import { createDeflateRaw, crc32, deflateRawSync } from 'node:zlib';
+import { standInForTests } from './test_server.ts';
+
+const standIn = standInForTests();
+
+interface ZipPart {
+  name: string;
+  /** The part's bytes, or its deflated bytes with the size they inflate to. */
+  data: Buffer | { deflated: Buffer; size: number; crc: number };
+}
+
+/** A zip archive of the parts, deflated, as a workbook writer lays one out. */
+function zip(parts: ZipPart[]): Buffer {
+  const locals: Buffer[] = [];
+  const entries: Buffer[] = [];
+  let offset = 0;
+  for (const part of parts) {
+    const packed = Buffer.isBuffer(part.data) ? { deflated: deflateRawSync(part.data), size: part.data.length, crc: crc32(part.data) } : part.data;
+    const name = Buffer.from(part.name);
+    const local = Buffer.alloc(30);
+    local.writeUInt32LE(0x04034b50, 0);
+    local.writeUInt16LE(20, 4);
+    local.writeUInt16LE(8, 8);
+    local.writeUInt32LE(packed.crc, 14);
+    local.writeUInt32LE(packed.deflated.length, 18);
+    local.writeUInt32LE(packed.size % 2 ** 32, 22);
+    local.writeUInt16LE(name.length, 26);
+    const entry = Buffer.alloc(46);
+    entry.writeUInt32LE(0x02014b50, 0);
+    entry.writeUInt16LE(20, 4);
+    entry.writeUInt16LE(20, 6);
+    entry.writeUInt16LE(8, 10);
+    entry.writeUInt32LE(packed.crc, 16);
+    entry.writeUInt32LE(packed.deflated.length, 20);
+    entry.writeUInt32LE(packed.size % 2 ** 32, 24);
+    entry.writeUInt16LE(name.length, 28);
+    entry.writeUInt32LE(offset, 42);
+    locals.push(local, name, packed.deflated);
+    entries.push(entry, name);
+    offset += 30 + name.length + packed.deflated.length;
+  }
+  const directory = Buffer.concat(entries);
+  const end = Buffer.alloc(22);
+  end.writeUInt32LE(0x06054b50, 0);
+  end.writeUInt16LE(parts.length, 8);
+  end.writeUInt16LE(parts.length, 10);
+  end.writeUInt32LE(directory.length, 12);
+  end.writeUInt32LE(offset, 16);
+  return Buffer.concat([...locals, directory, end]);
+}
+
+/** A gigabyte of zeros, deflated as it is made: about a megabyte. */
+async function deflatedGigabyte(): Promise<ZipPart['data']> {
+  const deflate = createDeflateRaw({ level: 9 });
+  const chunks: Buffer[] = [];
+  deflate.on('data', (chunk: Buffer) => chunks.push(chunk));
+  const zeros = Buffer.alloc(1024 * 1024);
+  for (let i = 0; i < 1024; i += 1) if (!deflate.write(zeros)) await new Promise((resolve) => deflate.once('drain', resolve));
+  await new Promise((resolve) => deflate.end(resolve));
+  let crc = 0;
+  for (let i = 0; i < 1024; i += 1) crc = crc32(zeros, crc);
+  return { deflated: Buffer.concat(chunks), size: 1024 ** 3, crc };
+}
+
+const sheetOf = (rows: string) => Buffer.from(`<?xml version="1.0" encoding="UTF-8"?><worksheet xmlns="http://schemas.openxmlformats.org/spreadsheetml/2006/main"><sheetData>${rows}</sheetData></worksheet>`);
+
+async function workbookOfRows(count: number): Promise<Buffer> {
+  const { default: ExcelJS } = await import('exceljs');
+  const book = new ExcelJS.Workbook();
+  const sheet = book.addWorksheet('Products');
+  sheet.addRow(['Product Name', 'Product Code', 'Category', 'Brand', 'Unit', 'Purchase Price', 'Sale Price', 'Stock']);
+  for (let i = 1; i <= count; i += 1) sheet.addRow([`Item ${i}`, `BU-${i}`, '', '', '', 1, 2, 3]);
+  return Buffer.from(await book.xlsx.writeBuffer());
+}
+
+const mb = (bytes: number) => Math.round(bytes / (1024 * 1024));
+
+describe('a bulk upload past its bounds', () => {
+  let owner = '';
+  beforeEach(async () => {
+    owner = await standIn.signIn('owner@trelix.test', 'owner-pass');
+  });
+  const upload = (bytes: Buffer) => standIn.api('/bulk-uploads', { token: owner, multipart: { file: new File([new Uint8Array(bytes)], 'products.xlsx') } });
+  const productCount = async () => ((await standIn.api('/products', { token: owner })).body as { data: unknown[] }).data.length;
+
+  it.each([
+    ['3,000,000 numbered empty rows', async () => zip([{ name: 'xl/worksheets/sheet1.xml', data: sheetOf(Array.from({ length: 3_000_000 }, (_, i) => `<row r="${i + 1}"/>`).join('')) }]), 'The workbook may be at most 2 MB.'],
+    ['3,000,000 empty rows packed small', async () => zip([{ name: 'xl/worksheets/sheet1.xml', data: sheetOf('<row/>'.repeat(3_000_000)) }]), 'The workbook unpacks to more than 16 MB.'],
+    ['a megabyte that inflates to a gigabyte', async () => zip([{ name: 'xl/sharedStrings.xml', data: await deflatedGigabyte() }]), 'The workbook unpacks to more than 16 MB.'],
+    ['a file of 3 MB', async () => Buffer.alloc(3 * 1024 * 1024, 1), 'The workbook may be at most 2 MB.'],
+    ['more rows than a business may have products', () => workbookOfRows(501), 'A sheet may hold at most 500 rows under its heading row.'],
+    ['no zip at all', async () => Buffer.from('PK not a zip'), 'The file could not be read as a workbook.'],
+  ])('%s is refused within a second, adding nothing, and the memory is given back', async (_what, make, message) => {
+    const bytes = await make();
+    const before = await productCount();
+    const rssBefore = process.memoryUsage().rss;
+    const started = performance.now();
+    // Four at once, as a client that retries might send them.
+    const replies = await Promise.all([upload(bytes), upload(bytes), upload(bytes), upload(bytes)]);
+    expect(performance.now() - started).toBeLessThan(1000);
+    expect(replies.map((reply) => [reply.status, (reply.body as { message?: string }).message])).toEqual(Array(4).fill([422, message]));
+    expect(mb(process.memoryUsage().rss - rssBefore)).toBeLessThan(150);
+    expect(await productCount()).toBe(before);
+  });
+
+  it('reads a workbook off the server\'s thread: other requests are answered while it is read', async () => {
+    const bytes = await workbookOfRows(400);
+    const order: string[] = [];
+    const uploaded = upload(bytes).then((reply) => {
+      order.push('upload');
+      return reply;
+    });
+    // Once the upload is being handled, a read is answered before it.
+    await vi.waitFor(async () => expect((await standIn.requests()).some((r) => r.path === '/bulk-uploads')).toBe(true));
+    const read = standIn.api('/business', { token: owner }).then(() => order.push('read'));
+    await Promise.all([uploaded, read]);
+    expect((await uploaded).body).toEqual({ message: '400 products uploaded successfully.' });
+    expect(order).toEqual(['read', 'upload']);
+  });
+});
