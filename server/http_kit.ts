@@ -123,21 +123,55 @@ export interface BodyShare {
  * Reads a body of at most `limit` bytes within the share: a larger announced length is refused before
  * anything is read, and an announced length is taken from the budget at once.
  */
-export async function readBody(req: IncomingMessage, share: BodyShare, own?: BodyLimit): Promise<Buffer> {
+export function readBody(req: IncomingMessage, share: BodyShare, own?: BodyLimit): Promise<Buffer> {
   const limit = Math.min(own?.bytes ?? BODY_LIMIT, BODY_LIMIT);
-  const tooLarge = () => (own ? new HttpError(422, own.refusal, true) : new HttpError(413, 'The request is too large.'));
   const announced = Number(req.headers['content-length'] ?? 0);
-  if (announced > limit) throw tooLarge();
+  if (announced > BODY_LIMIT || (!own && announced > limit)) return Promise.reject(new HttpError(413, 'The request is too large.'));
+  // A body past a route's own limit is refused at once; the rest flows past unkept (up to `BODY_LIMIT`),
+  // so a client still sending reads the refusal rather than a reset connection.
+  const refusal = own && new HttpError(422, own.refusal, false);
+  if (refusal && announced > limit) return Promise.reject(discardRest(req, refusal));
   if (announced > 0) share.take(announced);
-  const chunks: Buffer[] = [];
-  let size = 0;
-  for await (const chunk of req) {
-    size += (chunk as Buffer).length;
-    if (size > limit) throw tooLarge();
-    if (size > announced) share.take(Math.min((chunk as Buffer).length, size - announced));
-    chunks.push(chunk as Buffer);
-  }
-  return Buffer.concat(chunks);
+  return new Promise((resolve, reject) => {
+    const chunks: Buffer[] = [];
+    let size = 0;
+    const onData = (chunk: Buffer) => {
+      size += chunk.length;
+      if (size > limit) {
+        req.off('data', onData);
+        if (refusal && size <= BODY_LIMIT) return reject(discardRest(req, refusal, size));
+        // Read no further: the refusal closes the connection.
+        req.pause();
+        return reject(new HttpError(413, 'The request is too large.'));
+      }
+      try {
+        if (size > announced) share.take(Math.min(chunk.length, size - announced));
+      } catch (error) {
+        req.off('data', onData);
+        req.pause();
+        return reject(error instanceof Error ? error : new Error(String(error)));
+      }
+      chunks.push(chunk);
+    };
+    req.on('data', onData);
+    req.once('end', () => resolve(Buffer.concat(chunks)));
+    req.once('error', reject);
+    // A client that went away mid-body: there is no one to answer (`errorReply` in app.ts).
+    req.once('close', () => {
+      if (!req.complete) reject(Object.assign(new Error('The request was cut off.'), { code: 'ECONNRESET' }));
+    });
+  });
+}
+
+/** Lets the rest of a refused body flow past unkept, closing the connection once it passes `BODY_LIMIT`. */
+function discardRest(req: IncomingMessage, refusal: HttpError, seen = 0): HttpError {
+  let size = seen;
+  req.on('data', (chunk: Buffer) => {
+    size += chunk.length;
+    if (size > BODY_LIMIT) req.destroy();
+  });
+  req.resume();
+  return refusal;
 }
 
 /** Parses a form, multipart or JSON body with the platform's own parsers. */
