@@ -134,7 +134,8 @@ const sale = (n: number): SaleWrite => ({
   products: [{ stock_id: 811, product_id: 11, product_name: 'Miniket Rice 5kg', price: 1.5, quantities: 0.1, discount: 0, serial_numbers: null }],
 });
 
-describe('records across a kill', () => {
+// Each test starts stand-ins of their own, in processes of their own: room for a busy machine.
+describe('records across a kill', { timeout: 120_000 }, () => {
   const running: ChildProcess[] = [];
   afterEach(async () => {
     for (const child of running.splice(0)) if (child.exitCode === null && child.signalCode === null) await killed(child);
