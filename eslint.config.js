@@ -10,6 +10,7 @@ import { noScreenInvalidation, queryFnInProvider } from './scripts/lint/query_ru
 import { textsLeft } from './scripts/lint/literal_texts_left.js';
 import { repoFeedback } from './scripts/lint/repo_feedback.js';
 import { functionSize } from './scripts/lint/function_size.js';
+import { loadedFirst } from './scripts/lint/loaded_first.js';
 import { rightLiterals } from './scripts/lint/right_literals.js';
 
 /** The project's own rules (scripts/lint/). */
@@ -24,6 +25,7 @@ const trelix = {
     'page-kit': pageKit,
     'constant-styles': constantStyles,
     'function-size': functionSize,
+    'loaded-first': loadedFirst,
   },
 };
 
@@ -107,6 +109,14 @@ export default tseslint.config(
     ignores: ['**/*.test.tsx', 'src/test/**', 'src/page_kit/page_frame.tsx', 'src/page_kit/back_title_header.tsx', 'src/page_kit/global_search_app_bar.tsx', 'src/page_kit/resource_kit/**'],
     plugins: { trelix },
     rules: { 'trelix/page-kit': 'error' },
+  },
+  {
+    // A page keeps what it loaded when a later refresh fails (scripts/lint/loaded_first.js): the
+    // error view only for what never loaded, the kit's notice over what was kept.
+    files: ['src/screens/**/*.{ts,tsx}', 'src/widgets/**/*.{ts,tsx}'],
+    ignores: ['**/*.test.{ts,tsx}'],
+    plugins: { trelix },
+    rules: { 'trelix/loaded-first': 'error' },
   },
   {
     // An inline style holds only what is worked out while the page runs; fixed looks live in the

@@ -5,8 +5,12 @@ import type { PagedSearch } from '../core/helpers/use_paged_search.ts';
 import { useMessages } from '../generated/l10n.ts';
 import { loadFailureText } from '../http_client/http_reply.ts';
 import { CenteredSpinner } from './centered_views.tsx';
+import { RefreshFailedNotice } from './refresh_failed_notice.tsx';
 
-/** What a paged list shows under its search: a spinner, its failure with Retry, its empty text, or its rows. */
+/**
+ * What a paged list shows under its search: a spinner, its failure with Retry (only while it holds
+ * no rows), its empty text, or its rows, under the notice when a reload of them failed.
+ */
 export function PagedListBody<T>({ list, empty, renderItem, itemsClassName, itemsTestId, errorTestId, failureText, onRetry }: {
   list: PagedSearch<T>;
   empty: ReactNode;
@@ -29,9 +33,12 @@ export function PagedListBody<T>({ list, empty, renderItem, itemsClassName, item
     );
   if (list.rows.length === 0) return empty;
   return (
-    <div className={itemsClassName} data-testid={itemsTestId}>
-      {list.rows.map(renderItem)}
-      {list.loadingMore && <IonSpinner className="paged-list-more" data-testid="loading-more" />}
-    </div>
+    <>
+      <RefreshFailedNotice failed={list.refreshFailed} />
+      <div className={itemsClassName} data-testid={itemsTestId}>
+        {list.rows.map(renderItem)}
+        {list.loadingMore && <IonSpinner className="paged-list-more" data-testid="loading-more" />}
+      </div>
+    </>
   );
 }

@@ -4,6 +4,7 @@ import { useCallback, useEffect, useRef, type ReactNode } from 'react';
 import { usePagedSearch } from '../core/helpers/use_paged_search.ts';
 import { pageResult } from '../core/page_result.ts';
 import type { PagedReply } from '../model/paged_reply.ts';
+import { reloadOnRecovery } from '../provider/outage_recovery.ts';
 import { PageFrame, type PageFrameProps } from './page_frame.tsx';
 import { PagedListBody } from './paged_list_body.tsx';
 import { useLoadUntilFull, useNewestFirstPage } from './paged_list_loads.ts';
@@ -76,6 +77,10 @@ export function PagedSearchList<T, R extends object = object>(props: PagedSearch
   const shown = list.rows.length;
   const { loadMore } = list;
   useLoadUntilFull(list, content);
+  // A failed first page or reload loads again by itself once the server is back.
+  const failed = list.error !== null || list.refreshFailed;
+  const { reload: reloadList } = list;
+  useEffect(() => (failed ? reloadOnRecovery(() => void reloadList()) : undefined), [failed, reloadList]);
   useEffect(() => {
     if (reloadRef) reloadRef.current = reload;
   }, [reload, reloadRef]);

@@ -2,7 +2,7 @@ import { QueryClient, QueryObserver } from '@tanstack/react-query';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { disposeInternetWatcher, internetConnectionProvider } from '../page_kit/internet_connection_notifier.ts';
 import { fetchWithTimeout } from '../http_client/network_failure.ts';
-import { FIRST_PROBE_MS, watchForRecovery } from './outage_recovery.ts';
+import { FIRST_PROBE_MS, reloadOnRecovery, watchForRecovery } from './outage_recovery.ts';
 
 let serverUp: boolean;
 let served: number;
@@ -88,6 +88,25 @@ describe('recovering from an outage', () => {
     internetConnectionProvider.setState({ hasInternet: true });
     await vi.waitFor(() => expect(observer.getCurrentResult()).toMatchObject({ status: 'success', data: 2 }));
     stop();
+  });
+
+  it('runs a page\'s own failed load once when the server answers again or the connection returns, and not after the page left', async () => {
+    const reloads: string[] = [];
+    serverUp = false;
+    reloadOnRecovery(() => reloads.push('list'));
+    const stopWaiting = reloadOnRecovery(() => reloads.push('left'));
+    stopWaiting();
+    await vi.advanceTimersByTimeAsync(FIRST_PROBE_MS);
+    expect([probes, reloads]).toEqual([[false], []]);
+    serverUp = true;
+    await vi.advanceTimersByTimeAsync(2 * FIRST_PROBE_MS);
+    expect(reloads).toEqual(['list']);
+
+    reloadOnRecovery(() => reloads.push('offline'));
+    internetConnectionProvider.setState({ hasInternet: false });
+    internetConnectionProvider.setState({ hasInternet: true });
+    await vi.advanceTimersByTimeAsync(4 * FIRST_PROBE_MS);
+    expect(reloads).toEqual(['list', 'offline']);
   });
 
   it('leaves good queries alone', async () => {

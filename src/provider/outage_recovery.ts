@@ -5,9 +5,28 @@ import { onServerUnreachable, serverAnswers } from '../http_client/network_failu
 export const FIRST_PROBE_MS = 5_000;
 export const LONGEST_PROBE_MS = 60_000;
 
-/** Loads again every query on screen that failed; what they showed before stays until then. */
+/** The loads outside the query cache (a paged list's pages) waiting for the server to be back. */
+const waiting = new Set<() => void>();
+/** Starts the running watcher's asking, when one runs and is not asking yet. */
+let askServer: (() => void) | null = null;
+
+/**
+ * A load of a page's own that failed (a paged list's page or reload): `reload` runs once, when the
+ * server answers again or the connection is back, as the failed queries load again. Returns the
+ * way to stop waiting (the page left).
+ */
+export function reloadOnRecovery(reload: () => void): () => void {
+  waiting.add(reload);
+  askServer?.();
+  return () => void waiting.delete(reload);
+}
+
+/** Loads again every query on screen that failed, and every page's own failed load; what they showed before stays until then. */
 function reloadFailed(client: QueryClient): void {
   void client.refetchQueries({ type: 'active', predicate: (query) => query.state.status === 'error' });
+  const reloads = [...waiting];
+  waiting.clear();
+  for (const reload of reloads) reload();
 }
 
 /**
@@ -41,9 +60,11 @@ export function watchForRecovery(client: QueryClient, probe: () => Promise<boole
     }, delay);
   };
 
-  const stopSignal = onServerUnreachable(() => {
+  const ask = () => {
     if (timer === null) schedule();
-  });
+  };
+  askServer = ask;
+  const stopSignal = onServerUnreachable(ask);
   const stopCache = client.getQueryCache().subscribe((event) => {
     if (event.type !== 'updated') return;
     if (event.action.type === 'success') delay = FIRST_PROBE_MS;
@@ -56,6 +77,7 @@ export function watchForRecovery(client: QueryClient, probe: () => Promise<boole
     }
   });
   return () => {
+    if (askServer === ask) askServer = null;
     stopSignal();
     stopCache();
     stopWatcher();

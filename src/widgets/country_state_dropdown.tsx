@@ -68,13 +68,13 @@ export function CountryStateDropdown({ initialCountryId, initialCountryName, ini
 
   let countryPart;
   if (countries.isPending) countryPart = <ShimmerLoader />;
-  else if (countries.isError) countryPart = <p role="alert" className="choice-error">{s.errorLoadingCountries}</p>;
+  else if (countries.isLoadingError) countryPart = <p role="alert" className="choice-error">{s.errorLoadingCountries}</p>;
   else countryPart = <CountryField countries={countries.data} country={country} onChoose={chooseCountry} />;
 
   let statePart;
   if (!country || countryId === undefined) statePart = <EmptyStateDropdown />;
   else if (states.isPending) statePart = <ShimmerLoader />;
-  else if (states.isError) statePart = <EmptyStateDropdown />;
+  else if (states.isLoadingError) statePart = <EmptyStateDropdown />;
   else statePart = <StateField states={stateList} state={state} onChoose={chooseState} />;
 
   return (

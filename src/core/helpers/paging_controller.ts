@@ -18,6 +18,10 @@ export interface PagingState<T> {
   readonly error: unknown;
   /** The server's count of every matching item as the last page gave it, else the items held. */
   readonly total: number;
+  /** Page 1 is asked for again while the items stay shown (`reload`). */
+  readonly reloading: boolean;
+  /** Why the last reload failed; the items it was to replace stay. */
+  readonly reloadError: unknown;
 }
 
 export const FIRST_PAGE_KEY = 1;
@@ -28,7 +32,7 @@ export function pageOfReply<T>(currentPage: number, lastPage: number, items: rea
 }
 
 export class PagingController<T> {
-  private state: PagingState<T> = { items: [], nextPageKey: FIRST_PAGE_KEY, loading: false, error: null, total: 0 };
+  private state: PagingState<T> = { items: [], nextPageKey: FIRST_PAGE_KEY, loading: false, error: null, total: 0, reloading: false, reloadError: null };
   private readonly listeners = new Set<() => void>();
   private generation = 0;
 
@@ -73,10 +77,30 @@ export class PagingController<T> {
     return this.requestNextPage();
   }
 
-  /** Clears the list and asks for page 1 again (after a filter change or a pull to refresh). */
+  /** Clears the list and asks for page 1 again (after a filter change). */
   refresh(): Promise<void> {
     this.generation += 1;
-    this.set({ items: [], nextPageKey: FIRST_PAGE_KEY, loading: false, error: null, total: 0 });
+    this.set({ items: [], nextPageKey: FIRST_PAGE_KEY, loading: false, error: null, total: 0, reloading: false, reloadError: null });
     return this.requestNextPage();
+  }
+
+  /**
+   * Asks for page 1 again with the same filter (a pull, Retry, the server back): the items stay
+   * until it arrives, and stay when it fails, with the failure kept in `reloadError`. With nothing
+   * shown it is a refresh.
+   */
+  async reload(): Promise<void> {
+    if (this.state.items.length === 0) return this.refresh();
+    this.generation += 1;
+    const generation = this.generation;
+    this.set({ loading: true, reloading: true, error: null, reloadError: null });
+    try {
+      const page = await this.fetchPage(FIRST_PAGE_KEY);
+      if (generation !== this.generation) return;
+      this.set({ items: page.items, nextPageKey: page.nextPageKey, loading: false, reloading: false, total: page.total ?? page.items.length });
+    } catch (error) {
+      if (generation !== this.generation) return;
+      this.set({ loading: false, reloading: false, reloadError: error ?? new Error('Failed to load') });
+    }
   }
 }

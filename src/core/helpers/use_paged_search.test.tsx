@@ -47,17 +47,36 @@ describe('usePagedSearch', () => {
     expect(calls).toHaveLength(2);
   });
 
-  it('drops a next page still on its way when a pull starts again from page 1', async () => {
+  it('keeps the rows through a pull and drops a next page still on its way when it starts again from page 1', async () => {
     const { calls, result } = setUp();
     await act(async () => calls[0].answer({ items: ['old'], currentPage: 1, lastPage: 2 }));
     act(() => result.current.loadMore());
     let pulled: Promise<void> | undefined;
     act(() => void (pulled = result.current.reload()));
-    expect(result.current.loading).toBe(true);
+    expect(result.current).toMatchObject({ rows: ['old'], loading: false, loadingMore: false });
     await act(async () => calls[1].answer({ items: ['stale'], currentPage: 2, lastPage: 2 }));
     await act(async () => calls[2].answer({ items: ['fresh'], currentPage: 1, lastPage: 1 }));
     await pulled;
     expect(result.current.rows).toEqual(['fresh']);
+  });
+
+  it('keeps the rows when a pull fails and says so until a reload comes; a new search starts empty', async () => {
+    const { calls, result } = setUp();
+    await act(async () => calls[0].answer({ items: ['a', 'b'], currentPage: 1, lastPage: 2, total: 4 }));
+    await act(async () => {
+      const pulled = result.current.reload();
+      calls[1].refuse(new Error('HTTP 500'));
+      await pulled;
+    });
+    expect(result.current).toMatchObject({ rows: ['a', 'b'], total: 4, refreshFailed: true, errorText: null, error: null, hasMore: true });
+    await act(async () => {
+      const pulled = result.current.reload();
+      calls[2].answer({ items: ['c'], currentPage: 1, lastPage: 1 });
+      await pulled;
+    });
+    expect(result.current).toMatchObject({ rows: ['c'], refreshFailed: false, hasMore: false });
+    act(() => void result.current.submitSearch('x'));
+    expect(result.current).toMatchObject({ rows: [], loading: true });
   });
 
   it('sends a submitted search with every page of it, and drops it when the box is emptied', async () => {

@@ -26,9 +26,11 @@ export interface PagedSearch<T> {
   readonly error: unknown;
   /** The last next page failed (asked for again only by a scroll, never at once). */
   readonly nextPageFailed: boolean;
+  /** The last reload failed: the rows shown are those loaded before it. */
+  readonly refreshFailed: boolean;
   /** The search the rows answer; empty for none. */
   readonly search: string;
-  /** From page 1 again with the same search (pull-down, Retry); completes when that page has arrived or failed. */
+  /** From page 1 again with the same search (pull-down, Retry), the rows kept until it comes; completes when it has arrived or failed. */
   reload(): Promise<void>;
   /** A submitted search (trimmed); from page 1 again. */
   submitSearch(text: string): Promise<void>;
@@ -66,19 +68,22 @@ export function usePagedSearch<T>(fetchPage: (page: number, search: string) => P
     },
     [controller],
   );
+  // The search in force loaded again keeps its rows; another search starts an empty list.
+  const reload = useCallback(() => controller.reload(), [controller]);
   return useMemo(() => {
     const empty = state.items.length === 0;
     return {
       rows: state.items,
       total: state.total,
       loading: empty && state.error === null && (state.loading || state.nextPageKey !== null),
-      loadingMore: !empty && state.loading,
+      loadingMore: !empty && state.loading && !state.reloading,
       hasMore: !empty && state.nextPageKey !== null,
       errorText: empty && state.error !== null ? errorText(state.error) : null,
       error: empty ? state.error : null,
       nextPageFailed: !empty && state.error !== null,
+      refreshFailed: !empty && state.reloadError !== null,
       search: searchText,
-      reload: () => restart(searchText),
+      reload,
       submitSearch: (text: string) => restart(text.trim()),
       searchTyped: (text: string) => {
         if (text === '' && searchText !== '') void restart('');
@@ -88,5 +93,5 @@ export function usePagedSearch<T>(fetchPage: (page: number, search: string) => P
         void (state.error === null ? controller.requestNextPage() : controller.retry());
       },
     };
-  }, [state, controller, restart, searchText]);
+  }, [state, controller, restart, reload, searchText]);
 }

@@ -9,6 +9,7 @@ import { CenteredSpinner, CenteredText } from '../centered_views.tsx';
 import { EmptyWidget } from '../empty_widget.tsx';
 import { GlobalErrorWidget } from '../global_error_widget.tsx';
 import type { FormValues, ResourceListConfig } from './resource_kit.ts';
+import { RefreshFailedNotice } from '../refresh_failed_notice.tsx';
 
 /**
  * Why the list is not shown. A reply that could not be read gets the list's own text: its failure
@@ -22,7 +23,7 @@ export function listFailure(config: Pick<ResourceListConfig<unknown, FormValues>
 
 interface ResourceRowsProps<R, V extends FormValues> {
   config: ResourceListConfig<R, V>;
-  list: Pick<UseQueryResult<R[]>, 'data' | 'error' | 'isError' | 'refetch'>;
+  list: Pick<UseQueryResult<R[]>, 'data' | 'error' | 'isError' | 'refetch' | 'isRefetchError' | 'isFetching'>;
   search: string;
   onTap(record: R): void;
   onEdit(record: R): void;
@@ -43,6 +44,7 @@ export function ResourceRows<R, V extends FormValues>({ config, list, search, on
   const { createOnly } = config.rights;
   return (
     <div data-testid={`${config.name}-rows`}>
+      <RefreshFailedNotice queries={[list]} />
       {shown.map((record, index) => (
         <ListCardWidget
           key={config.idOf(record) ?? `row-${index}`}

@@ -59,7 +59,7 @@ export default function ProfileSetup() {
   };
 
   // While the categories load or after they failed, the title stays.
-  if (categories.isPending || categories.isError) return <ProfileSetupWaiting error={categories.isError ? categories.error : null} onRetry={() => void categories.refetch()} />;
+  if (categories.isPending || categories.isLoadingError) return <ProfileSetupWaiting error={categories.isLoadingError ? categories.error : null} onRetry={() => void categories.refetch()} />;
 
   return (
     <PageFrame

@@ -17,7 +17,7 @@ export default function SuccessScreen() {
     <IonPage>
       <IonContent className="ion-padding">
         {business.isPending && <IonSpinner className="auth-page-spinner" />}
-        {business.isError && <p className="auth-page-message auth-page-message-low">{business.error.message}</p>}
+        {business.isLoadingError && <p className="auth-page-message auth-page-message-low">{business.error.message}</p>}
         {business.isSuccess && (
           <GlobalPopup>
             <div className="success-panel">

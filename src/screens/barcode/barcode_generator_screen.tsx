@@ -36,7 +36,7 @@ import './barcode.css';
 /** The foot button, previewing the sheet or printing the roll, once the business (its name is on the labels) is read. */
 function LabelAction({ business, size, onPress }: { business: ReturnType<typeof useBusinessInfo>; size: LabelSize; onPress(companyName: string | undefined): void }) {
   const s = useMessages();
-  if (business.isError) return <CenteredText text={errorText(business.error)} error />;
+  if (business.isLoadingError) return <CenteredText text={errorText(business.error)} error />;
   if (!business.data) {
     return (
       <div className="centre-row">
@@ -118,7 +118,7 @@ export default function BarcodeGeneratorScreen() {
 
   return (
     <PageFrame title={s.barcodeGenerator} footer={footer} testId="barcode-generator">
-      {products.isError ? (
+      {products.isLoadingError ? (
         <CenteredText text={errorText(products.error)} error />
       ) : !products.data ? (
         <CenteredSpinner />

@@ -23,6 +23,7 @@ import { useBusinessInfo } from '../../provider/business_info_provider.ts';
 import { usePermission } from '../../service/permission_service.ts';
 import { BranchDeleteDialog } from './branch_delete_dialog.tsx';
 import './branch.css';
+import { RefreshFailedNotice } from '../../page_kit/refresh_failed_notice.tsx';
 
 export type MenuValue = 'view' | 'edit' | 'delete';
 
@@ -49,9 +50,9 @@ export function BranchListWidget({ fullPage = false }: { fullPage?: boolean }) {
   if (branches.isPending) {
     return fullPage ? <IonSpinner className="branch-list-spinner" /> : <div className="branch-list-loading"><IonSpinner /></div>;
   }
-  if (branches.isError) return <GlobalErrorWidget message={errorText(branches.error)} onRetry={() => void branches.refetch()} />;
+  if (branches.isLoadingError) return <GlobalErrorWidget message={errorText(branches.error)} onRetry={() => void branches.refetch()} />;
   if (business.isPending) return <CenteredSpinner />;
-  if (business.isError) return <p className="ion-text-center">{errorText(business.error)}</p>;
+  if (business.isLoadingError) return <p className="ion-text-center">{errorText(business.error)}</p>;
   const list = branches.data.data ?? [];
   if (list.length === 0) return <EmptyWidget message={s.noBrunchFound} />;
   const user = business.data.data?.user;
@@ -104,6 +105,7 @@ export function BranchListWidget({ fullPage = false }: { fullPage?: boolean }) {
           <IonRefresherContent />
         </IonRefresher>
       )}
+      <RefreshFailedNotice queries={[branches, business]} />
       <div className="branch-rows" role="list" aria-label={s.branchList} data-testid="branch-list">
         {list.map((branch) => (
           <BranchRow key={branch.id ?? branch.name} branch={branch} active={branch.id !== undefined && branch.id === activeId} entries={entries} onMove={() => void move(branch)} onChoose={(value) => choose(branch, value)} />

@@ -1,4 +1,4 @@
-import { IonButton, IonIcon, IonRefresher, IonRefresherContent } from '@ionic/react';
+import { IonButton, IonIcon } from '@ionic/react';
 import { add } from 'ionicons/icons';
 import { useState, type ReactNode } from 'react';
 import { useCurrency } from '../../core/currency.ts';
@@ -25,6 +25,8 @@ import { bankDeleteWrite } from './provider/cash_bank_writes.ts';
 import { BankDepositSheet } from './bank_deposit_sheet.tsx';
 import { BankRow, type BankEntry, type BankRowProps } from './bank_row.tsx';
 import './cash_and_bank.css';
+import { RefreshFailedNotice } from '../../page_kit/refresh_failed_notice.tsx';
+import { PullToRefresh } from '../../page_kit/pull_to_refresh.tsx';
 
 /** The bank accounts with their balances: searched, viewed, edited, deleted, and the way to the bank forms. */
 export default function BankAccountListScreen() {
@@ -60,15 +62,14 @@ export default function BankAccountListScreen() {
   };
 
   let body: ReactNode;
-  if (list.isError && !list.data) body = <GlobalErrorWidget message={s.failedToLoadBankAccounts(errorText(list.error))} onRetry={() => void list.refetch()} />;
+  if (list.isLoadingError) body = <GlobalErrorWidget message={s.failedToLoadBankAccounts(errorText(list.error))} onRetry={() => void list.refetch()} />;
   else if (!list.data) body = <CenteredSpinner />;
   else if (!canRead) body = <PermitDenyWidget />;
   else
     body = (
       <>
-        <IonRefresher slot="fixed" onIonRefresh={(event) => void list.refetch().finally(() => event.detail.complete())}>
-          <IonRefresherContent />
-        </IonRefresher>
+        <PullToRefresh onRefresh={() => list.refetch()} />
+        <RefreshFailedNotice queries={[list]} />
         <BankRows banks={list.data.data ?? []} search={search} canUpdate={canUpdate} canDelete={canDelete} onView={view} onChoose={(chosen, entry) => void choose(chosen, entry)} />
       </>
     );

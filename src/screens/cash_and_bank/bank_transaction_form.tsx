@@ -51,7 +51,7 @@ export function BankTransactionForm({ kind }: { kind: BankFormKind }) {
   };
 
   let body: ReactNode;
-  if (banks.isError && !banks.data) body = <CenteredText text={s.errorLoadingBankAccounts(errorText(banks.error))} />;
+  if (banks.isLoadingError) body = <CenteredText text={s.errorLoadingBankAccounts(errorText(banks.error))} />;
   else if (!accounts) body = <CenteredSpinner />;
   else if (!ready)
     body = <CenteredText text={tooFew} />;

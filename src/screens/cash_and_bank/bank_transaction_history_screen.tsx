@@ -56,8 +56,8 @@ interface HistoryRowsProps {
 /** The account's transactions inside the window, or why none are shown. */
 function HistoryRows({ banks, history, id, window }: HistoryRowsProps) {
   const s = useMessages();
-  if (banks.isError && !banks.data) return <CenteredText text={s.errorLoadingBankData(errorText(banks.error))} />;
-  if (history.isError && !history.data) return <CenteredText text={s.errorWithText(errorText(history.error))} />;
+  if (banks.isLoadingError) return <CenteredText text={s.errorLoadingBankData(errorText(banks.error))} />;
+  if (history.isLoadingError) return <CenteredText text={s.errorWithText(errorText(history.error))} />;
   if (!banks.data || !history.data) return <CenteredSpinner />;
   const shown = (history.data.data ?? []).filter((t) => t.date && inRange(t.date, window.start, window.end));
   if (shown.length === 0) return <CenteredText text={s.noTransactionFoundForThisFilter} />;

@@ -52,7 +52,7 @@ export default function CashInHandScreen() {
 
   let body: ReactNode;
   if (!canRead) body = <PermitDenyWidget />;
-  else if (list.isError && !list.data) body = <CenteredText text={s.errorWithText(errorText(list.error))} />;
+  else if (list.isLoadingError) body = <CenteredText text={s.errorWithText(errorText(list.error))} />;
   else if (!list.data) body = <CenteredSpinner />;
   else body = <CashRows entries={list.data.data ?? []} filter={filter} canUpdate={canUpdate} canDelete={canDelete} onChoose={(entry, choice) => void choose(entry, choice)} />;
 

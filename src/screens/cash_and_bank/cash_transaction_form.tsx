@@ -57,7 +57,7 @@ function CashTransactionForm({ kind, entry }: { kind: CashFormKind; entry?: Cash
 
   const title = cashFormTitle(kind, editing);
   let body: ReactNode;
-  if (kind === 'cash_to_bank' && banks.isError && !banks.data) body = <CenteredText text={s.errorLoadingBankAccounts(errorText(banks.error))} />;
+  if (kind === 'cash_to_bank' && banks.isLoadingError) body = <CenteredText text={s.errorLoadingBankAccounts(errorText(banks.error))} />;
   else if (!accounts) body = <CenteredSpinner />;
   else if (!ready) body = <CenteredText text={s.noDestinationBankAccountFond} />;
   else

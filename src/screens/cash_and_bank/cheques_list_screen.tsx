@@ -17,6 +17,7 @@ import { chequeReopenWrite } from './provider/cash_bank_writes.ts';
 import { ChequeReopenDialog } from './cheque_reopen_dialog.tsx';
 import { ChequeRow } from './cheque_row.tsx';
 import './cash_and_bank.css';
+import { RefreshFailedNotice } from '../../page_kit/refresh_failed_notice.tsx';
 
 /** The cheques in three tabs; an open one is deposited, a closed one re-opened after a question. */
 export default function ChequesListScreen() {
@@ -38,7 +39,7 @@ export default function ChequesListScreen() {
 
   let body: ReactNode;
   if (!canRead) body = <PermitDenyWidget />;
-  else if (list.isError && !list.data) body = <CenteredText text={s.errorLoadingCheques(errorText(list.error))} />;
+  else if (list.isLoadingError) body = <CenteredText text={s.errorLoadingCheques(errorText(list.error))} />;
   else if (!list.data) body = <CenteredSpinner />;
   else {
     const shown = chequesOfTab(list.data.data ?? [], tab);
@@ -47,6 +48,7 @@ export default function ChequesListScreen() {
         <CenteredText text={s.noChequeFound} />
       ) : (
         <div data-testid="cheque-rows">
+          <RefreshFailedNotice queries={[list]} />
           {shown.map((cheque, index) => (
             <ChequeRow
               key={cheque.id ?? `row-${index}`}

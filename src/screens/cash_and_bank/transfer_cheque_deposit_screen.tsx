@@ -53,7 +53,7 @@ function DepositForm({ cheque }: { cheque: ChequeTransactionData }) {
   };
 
   let body: ReactNode;
-  if (banks.isError && !banks.data) body = <CenteredText text={errorText(banks.error)} />;
+  if (banks.isLoadingError) body = <CenteredText text={errorText(banks.error)} />;
   else if (!banks.data) body = <CenteredSpinner />;
   else
     body = (

@@ -39,7 +39,7 @@ export default function ComboProductDetailScreen() {
         </IonButton>
       }
     >
-      {combo.isError && !combo.data ? (
+      {combo.isLoadingError ? (
         <CenteredText text={errorText(combo.error)} />
       ) : !combo.data ? (
         <CenteredSpinner />

@@ -35,7 +35,7 @@ export default function ComboProductFormScreen() {
     <PageFrame title={title} testId="combo-form-screen">
       {id === undefined ? (
         <ComboFields />
-      ) : stored.isError && !stored.data ? (
+      ) : stored.isLoadingError ? (
         <CenteredText text={errorText(stored.error)} />
       ) : !stored.data ? (
         <CenteredSpinner />

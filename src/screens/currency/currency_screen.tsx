@@ -61,7 +61,7 @@ export default function CurrencyScreen() {
       }
     >
       {currencies.isPending && <CenteredSpinner />}
-      {currencies.isError && <CenteredText text={currencies.error.message} error />}
+      {currencies.isLoadingError && <CenteredText text={currencies.error.message} error />}
       {currencies.data && (
         <IonList lines="none" data-testid="currency-list">
           {currencies.data.map((currency) => {

@@ -50,7 +50,7 @@ export default function CustomPrintScreen() {
         onIonInput={(event) => setText(String(event.detail.value ?? ''))}
       />
       <div className="custom-print-gap" />
-      {business.isError ? (
+      {business.isLoadingError ? (
         <CenteredText text={errorText(business.error)} error />
       ) : !business.data ? (
         <div className="centre-row">

@@ -18,7 +18,7 @@ export default function AddPartyScreen() {
   let body;
   if (id === null) body = <AddPartyForm onSaved={close} />;
   else if (parties.isPending) body = <CenteredSpinner />;
-  else if (!party) body = <CenteredText text={parties.isError ? errorText(parties.error) : s.noParty} error />;
+  else if (!party) body = <CenteredText text={parties.isLoadingError ? errorText(parties.error) : s.noParty} error />;
   else body = <AddPartyForm key={party.id} party={party} onSaved={close} />;
   return <PageFrame title={id === null ? s.addParty : s.updateContact}>{body}</PageFrame>;
 }

@@ -28,7 +28,7 @@ export default function AdvanceCollectionScreen() {
   const party = parties.data?.find((p) => String(p.id) === id);
   let body;
   if (parties.isPending) body = <CenteredSpinner />;
-  else if (!party) body = <CenteredText text={parties.isError ? errorText(parties.error) : s.noParty} error />;
+  else if (!party) body = <CenteredText text={parties.isLoadingError ? errorText(parties.error) : s.noParty} error />;
   if (body) return <PageFrame title="Advance Collection">{body}</PageFrame>;
   return <AdvanceForm party={party!} />;
 }

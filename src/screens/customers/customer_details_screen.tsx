@@ -41,7 +41,7 @@ export default function CustomerDetailsScreen() {
   if (!party)
     return (
       <PageFrame title={s.CustomerDetails}>
-        {parties.isPending ? <CenteredSpinner /> : <CenteredText text={parties.isError ? errorText(parties.error) : s.noParty} error />}
+        {parties.isPending ? <CenteredSpinner /> : <CenteredText text={parties.isLoadingError ? errorText(parties.error) : s.noParty} error />}
       </PageFrame>
     );
   return <CustomerDetails party={party} />;
@@ -94,7 +94,7 @@ function CustomerDetails({ party }: { party: Party }) {
 
   const reminder = () => reminderMessage(party.name, business.data?.data?.companyName, balanceText(symbol, party.due));
 
-  const actions = <CustomerActions pending={business.isPending} failure={business.isError ? errorText(business.error) : undefined} onEdit={() => void edit()} onRemove={() => void remove()} />;
+  const actions = <CustomerActions pending={business.isPending} failure={business.isLoadingError ? errorText(business.error) : undefined} onEdit={() => void edit()} onRemove={() => void remove()} />;
 
   const lines: [string, string][] = [
     [s.name, party.name ?? ''],

@@ -28,6 +28,7 @@ import { CUSTOM_DATE, dashboardRangeKey, isRangeInOrder } from '../../repository
 import { usePermission } from '../../service/permission_service.ts';
 import { DashboardChart } from './numeric_axis.tsx';
 import './dashboard.css';
+import { RefreshFailedNotice } from '../../page_kit/refresh_failed_notice.tsx';
 
 const WEEK_MS = 604_800_000;
 const REFRESH_GUARD_MS = 1000;
@@ -168,7 +169,12 @@ function DashboardBody({ canRead, sendable, overview }: { canRead: boolean; send
   if (overview.isPending) return <IonSpinner className="centered-spinner" />;
   // A failed refresh keeps the figures shown; the error stands in only for a period never loaded.
   if (!overview.data) return <p className="ion-text-center dashboard-message">{`${s.noDataFound} ${overview.error?.message ?? ''}`}</p>;
-  return <Figures data={overview.data.data} />;
+  return (
+    <>
+      <RefreshFailedNotice queries={[overview]} />
+      <Figures data={overview.data.data} />
+    </>
+  );
 }
 
 /** The business's figures over a chosen period: the dashboard page of the shell. */

@@ -44,7 +44,7 @@ function PartyCollection({ partyId }: { partyId: number }) {
     </DueCollectBody>
   );
   if (parties.isPending) return frame(<CenteredSpinner />);
-  if (parties.isError) return frame(<CenteredText text={errorText(parties.error)} error />);
+  if (parties.isLoadingError) return frame(<CenteredText text={errorText(parties.error)} error />);
   if (!party) return frame(<CenteredText text={s.partyNotFound} error />);
   return <PartyCollectionForm party={party} />;
 }
@@ -82,7 +82,7 @@ function PartyCollectionForm({ party }: { party: Party }) {
 
   let picker;
   if (invoices.isPending) picker = <CenteredSpinner />;
-  else if (invoices.isError) picker = <p role="alert">{errorText(invoices.error)}</p>;
+  else if (invoices.isLoadingError) picker = <p role="alert">{errorText(invoices.error)}</p>;
   else
     picker = (
       <SelectField

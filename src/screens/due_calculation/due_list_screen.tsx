@@ -19,6 +19,7 @@ import { useGuestDueList } from '../../provider/due_provider.ts';
 import { useParties } from '../../provider/party_provider.ts';
 import { usePermission } from '../../service/permission_service.ts';
 import './dues.css';
+import { RefreshFailedNotice } from '../../page_kit/refresh_failed_notice.tsx';
 
 type Tab = 'party' | 'guest';
 
@@ -90,13 +91,14 @@ function PartyDueTab() {
   const business = useBusinessInfo();
   const canRead = usePermission(Rights.dues.read);
   if (parties.isPending) return <Placeholder />;
-  if (parties.isError) return <p className="due-centred-text" role="alert">{errorText(parties.error)}</p>;
+  if (parties.isLoadingError) return <p className="due-centred-text" role="alert">{errorText(parties.error)}</p>;
   const owing = parties.data.filter((party) => (party.due ?? 0) > 0);
   if (owing.length === 0) return <p className="due-centred-text">{s.noDataAvailabe}</p>;
   if (!business.data) return <Placeholder />;
   if (!canRead) return <PermitDenyWidget />;
   return (
     <div data-testid="party-dues">
+      <RefreshFailedNotice queries={[parties, business]} />
       {owing.map((party) => (
         <PartyDueRow key={party.id} party={party} />
       ))}
@@ -133,11 +135,12 @@ function GuestDueTab() {
   const guests = useGuestDueList();
   const canRead = usePermission(Rights.dues.read);
   if (guests.isPending) return <Placeholder />;
-  if (guests.isError) return <p className="due-centred-text" role="alert">{errorText(guests.error)}</p>;
+  if (guests.isLoadingError) return <p className="due-centred-text" role="alert">{errorText(guests.error)}</p>;
   if (!canRead) return <PermitDenyWidget />;
   if (guests.data.length === 0) return <p className="due-centred-text">{s.noDataAvailabe}</p>;
   return (
     <div data-testid="guest-dues">
+      <RefreshFailedNotice queries={[guests]} />
       {guests.data.map((guest) => (
         <GuestDueRow key={guest.id} guest={guest} />
       ))}

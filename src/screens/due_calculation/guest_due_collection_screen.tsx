@@ -57,7 +57,7 @@ function GuestCollectionForm({ saleId }: { saleId: number }) {
 
   let body: ReactNode;
   if (guests.isPending) body = <CenteredSpinner />;
-  else if (guests.isError) body = <CenteredText text={errorText(guests.error)} error />;
+  else if (guests.isLoadingError) body = <CenteredText text={errorText(guests.error)} error />;
   else if (!guest) body = <CenteredText text={s.invoiceHasNoDue} />;
   else
     body = (

@@ -63,17 +63,20 @@ describe('home page', () => {
     expect(screen.getByTestId('branch-chip')).toHaveTextContent('Main Road');
   });
 
-  it('keeps the header, the figures and the grid through a refresh that fails, and says so in one line', async () => {
+  it.each([
+    ['every read', '*'],
+    ['the day\'s figures alone', '*/summary'],
+  ])('keeps the header, the figures and the grid through a refresh of %s that fails, and says so in one line', async (_what, failing) => {
     const client = new QueryClient({ defaultOptions: { queries: { retry: false, staleTime: Infinity } } });
     renderHome(owner, { sales: 1500 }, client);
     expect(await screen.findByTestId('today-summary')).toHaveTextContent('$1.5K');
-    server.use(http.get('*', () => HttpResponse.json({ message: 'Server down' }, { status: 500 })));
+    server.use(http.get(failing, () => HttpResponse.json({ message: 'Server down' }, { status: 500 })));
     await act(() => client.invalidateQueries());
-    expect(client.getQueryState(businessQueryKeys.all)?.status).toBe('error');
+    expect(client.getQueryState(summaryQueryKeys.all)?.status).toBe('error');
     expect(screen.getByTestId('company-name')).toHaveTextContent('Corner Shop');
     expect(screen.getByTestId('today-summary')).toHaveTextContent('$1.5K');
     expect(screen.getByTestId('feature-grid').querySelectorAll('button')).toHaveLength(25);
-    expect((await screen.findAllByTestId('refresh-failed')).map((notice) => notice.textContent)).toEqual(['Could not refresh. Showing what was loaded before.', 'Could not refresh. Showing what was loaded before.']);
+    expect((await screen.findAllByTestId('refresh-failed')).map((notice) => notice.textContent)).toEqual(['Could not refresh. Showing what was loaded before.']);
   });
 
   it('shows the error view with Retry when the business information never loaded, and loads it on Retry', async () => {

@@ -80,7 +80,6 @@ function SummaryCard() {
   const data = summary.data.data;
   return (
     <>
-      <RefreshFailedNotice queries={[summary]} />
       <section className="green-card" data-testid="today-summary">
         <div className="green-card-head">
           <h3 className="green-card-heading">{s.quickOver}</h3>
@@ -143,6 +142,8 @@ export function HomeScreen() {
   const queryClient = useQueryClient();
   const business = useBusinessInfo();
   const canSeeSummary = usePermission(Rights.dashboard.read);
+  // One notice for the page: the business and the day's figures it keeps through a failed refresh.
+  const summary = useSummaryInfo({ enabled: canSeeSummary });
   const refreshAllProviders = useRefreshAllProviders(queryClient);
   const { push } = useNavigator();
 
@@ -187,7 +188,7 @@ export function HomeScreen() {
             <IonRefresherContent />
           </IonRefresher>
         </AfterFirstPage>
-        <RefreshFailedNotice queries={[business]} />
+        <RefreshFailedNotice queries={[business, summary]} />
         {canSeeSummary && <SummaryCard />}
         <div className="home-grid" data-testid="feature-grid">
           {cards.map((item) => (

@@ -12,7 +12,7 @@ export default function PurchaseInvoicePage() {
   const loaded = usePurchaseDetail(id, { enabled: handed === undefined && id > 0 });
   const purchase = handed?.record ?? loaded.data;
   if (!handed && !(id > 0)) return <ReceiptPlaceholder loading={false} />;
-  if (!handed && loaded.isError) return <ReceiptPlaceholder loading={false} message={errorText(loaded.error)} />;
+  if (!handed && loaded.isLoadingError) return <ReceiptPlaceholder loading={false} message={errorText(loaded.error)} />;
   if (businessError) return <ReceiptPlaceholder loading={false} message={errorText(businessError)} />;
   if (!purchase || !business) return <ReceiptPlaceholder loading />;
   return <PurchaseInvoiceDetails purchase={purchase} business={business} onCancel={() => close(after ? 2 : 1)} />;

@@ -23,7 +23,7 @@ export function useReceiptPage<T>(fallback: string) {
   const after = query.get('after') === '1';
   const close = useClosePages(fallback);
   const live = useBusinessInfo();
-  return { query, handed, after, close, business: handed?.business ?? live.data, businessError: live.isError && !live.data ? live.error : undefined };
+  return { query, handed, after, close, business: handed?.business ?? live.data, businessError: live.isLoadingError ? live.error : undefined };
 }
 
 /** The page while its record or the business information is not there. */

@@ -83,7 +83,7 @@ export function SerialLine({ serials, className = 'receipt-serial' }: { serials:
 function ReceiptLogo({ svgClass }: { svgClass: string }) {
   const business = useBusinessInfo();
   if (business.isPending) return <IonSpinner data-testid="logo-loading" />;
-  if (business.isError) return <p>{business.error.message}</p>;
+  if (business.isLoadingError) return <p>{business.error.message}</p>;
   const logo = logoChoice(business.data.data?.thermalInvoiceLogo);
   if (logo.kind === 'svg') return <img className={svgClass} src={logo.url} alt="" data-testid="receipt-logo" />;
   return <img className="receipt-logo-circle" src={logo.kind === 'asset' ? `${import.meta.env.BASE_URL}images/logo.png` : logo.url} alt="" data-testid="receipt-logo" />;

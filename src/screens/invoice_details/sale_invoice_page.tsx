@@ -25,7 +25,7 @@ export default function SaleInvoicePage() {
   useEffect(() => {
     if (shownId !== undefined) saleReceiptShown(shownId);
   }, [shownId]);
-  if (!handed && loaded.isError) return <ReceiptPlaceholder loading={false} message={errorText(loaded.error)} />;
+  if (!handed && loaded.isLoadingError) return <ReceiptPlaceholder loading={false} message={errorText(loaded.error)} />;
   if (businessError) return <ReceiptPlaceholder loading={false} message={errorText(businessError)} />;
   if (!sale || !business) return <ReceiptPlaceholder loading />;
   const cancel = () => {

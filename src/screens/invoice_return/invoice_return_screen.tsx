@@ -43,7 +43,7 @@ export default function InvoiceReturnScreen() {
   if (!record)
     return (
       <PageFrame title={kind === 'purchase' ? s.purchaseReturn : s.salesReturn}>
-        {loaded.isPending && loaded.fetchStatus === 'fetching' ? <CenteredSpinner /> : <CenteredText text={loaded.isError ? errorText(loaded.error) : s.noDataFound} />}
+        {loaded.isPending && loaded.fetchStatus === 'fetching' ? <CenteredSpinner /> : <CenteredText text={loaded.isLoadingError ? errorText(loaded.error) : s.noDataFound} />}
       </PageFrame>
     );
   return <ReturnForm record={record} />;

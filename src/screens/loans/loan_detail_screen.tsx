@@ -133,7 +133,7 @@ function LoanDetailBody({ query, money, onRepay }: { query: UseQueryResult<LoanL
   const ledger = query.data;
   const loan = ledger?.loan;
   if (query.isFetching && !ledger) return <CenteredSpinner />;
-  if (query.isError && !query.isFetching)
+  if (query.isLoadingError && !query.isFetching)
     return (
       <div role="alert" className="loan-message-view">
         <IonIcon icon={alertCircleOutline} className="loan-alert-icon" aria-hidden="true" />

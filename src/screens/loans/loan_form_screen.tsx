@@ -112,5 +112,5 @@ export default function LoanFormScreen() {
   const ledger = useLoanLedger(Number(id), { enabled: id !== null });
   if (id === null) return <LoanForm loan={null} />;
   if (ledger.data) return <LoanForm key={id} loan={ledger.data.loan} />;
-  return <PageFrame title={s.editLoan}>{ledger.isError ? <CenteredText text={errorText(ledger.error)} error /> : <CenteredSpinner />}</PageFrame>;
+  return <PageFrame title={s.editLoan}>{ledger.isLoadingError ? <CenteredText text={errorText(ledger.error)} error /> : <CenteredSpinner />}</PageFrame>;
 }

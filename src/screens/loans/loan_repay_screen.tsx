@@ -106,5 +106,5 @@ export default function LoanRepayScreen() {
   const id = Number(useParams<{ id?: string }>().id ?? '');
   const ledger = useLoanLedger(id);
   if (ledger.data) return <RepayForm key={id} loan={ledger.data.loan} />;
-  return <PageFrame title={s.recordRepayment}>{ledger.isError ? <CenteredText text={errorText(ledger.error)} error /> : <CenteredSpinner />}</PageFrame>;
+  return <PageFrame title={s.recordRepayment}>{ledger.isLoadingError ? <CenteredText text={errorText(ledger.error)} error /> : <CenteredSpinner />}</PageFrame>;
 }

@@ -18,6 +18,7 @@ import { useMyStore, useStoreOrders } from './provider/store_provider.ts';
 import { orderStatusWrite, saveStoreWrite, storeDomainWrite, storeThemeWrite } from './provider/store_writes.ts';
 import { StoreLiveBanner } from './store_live_banner.tsx';
 import './online_store.css';
+import { RefreshFailedNotice } from '../../page_kit/refresh_failed_notice.tsx';
 
 const ORDER_FILTERS = ['all', 'pending', 'confirmed', 'delivered', 'cancelled'] as const;
 const ORDER_STATUSES = ['pending', 'confirmed', 'delivered', 'cancelled'] as const;
@@ -46,7 +47,7 @@ export default function OnlineStoreScreen() {
 
   let body;
   if (store.isPending) body = <CenteredSpinner />;
-  else if (store.isError)
+  else if (store.isLoadingError)
     body = (
       <div role="alert" className="store-error">
         <IonIcon icon={storefrontOutline} className="store-error-icon" aria-hidden="true" />
@@ -247,7 +248,7 @@ function OrdersTab({ filter, setFilter }: { filter: string; setFilter(filter: st
 
   let list;
   if (orders.isPending) list = <CenteredSpinner />;
-  else if (orders.isError) list = <p className="store-message">{s.errorWithText(errorText(orders.error))}</p>;
+  else if (orders.isLoadingError) list = <p className="store-message">{s.errorWithText(errorText(orders.error))}</p>;
   else if (!orders.data.orders?.length) list = <p className="store-message">{s.noOrdersYet}</p>;
   else
     list = (
@@ -270,6 +271,7 @@ function OrdersTab({ filter, setFilter }: { filter: string; setFilter(filter: st
           );
         })}
       </div>
+      <RefreshFailedNotice queries={[orders]} />
       {list}
     </div>
   );

@@ -25,6 +25,7 @@ import { usePermission } from '../../service/permission_service.ts';
 import { availablePartyTypes, getFilteredParties, ledgerMode, ledgerSums, partyStanding, type LedgerMode } from './ledger_party_logic.ts';
 import { ledgerServices } from './ledger_services.ts';
 import './party_ledger.css';
+import { RefreshFailedNotice } from '../../page_kit/refresh_failed_notice.tsx';
 
 const choiceLabel = (s: S, choice: string): string =>
   ({ All: s.all, 'All Party': s.allParty, Customer: s.customer, Supplier: s.supplier, Dealer: s.dealer, Wholesaler: s.wholesaler })[choice] ?? choice;
@@ -66,9 +67,9 @@ export default function LedgerPartyListScreen() {
       <IonRefresher slot="fixed" onIonRefresh={(event) => void refresh().finally(() => void event.detail.complete())}>
         <IonRefresherContent />
       </IonRefresher>
-      {business.isError ? (
+      {business.isLoadingError ? (
         <CenteredText text={errorText(business.error)} error />
-      ) : parties.isError ? (
+      ) : parties.isLoadingError ? (
         <CenteredText text={errorText(parties.error)} error />
       ) : !ready ? (
         <CenteredSpinner />
@@ -76,6 +77,7 @@ export default function LedgerPartyListScreen() {
         <PermitDenyWidget />
       ) : (
         <>
+          <RefreshFailedNotice queries={[parties, business]} />
           <Summary parties={parties.data} mode={mode} choice={choice} />
           <div className="ledger-search-row">
             <IonIcon icon={searchOutline} aria-hidden="true" />

@@ -16,7 +16,7 @@ export function useShownDocument(id: number) {
   const [changed, setChanged] = useState<PosDocumentModel | null>(null);
   const doc = changed ?? query.data ?? null;
   const loading = query.isFetching && !doc;
-  const error = query.isError && !query.isFetching ? errorText(query.error) : null;
+  const error = query.isLoadingError && !query.isFetching ? errorText(query.error) : null;
   const changing = useWrite(documentStatusWrite);
   const shown = useRef(true);
   useEffect(() => {

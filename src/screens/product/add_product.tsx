@@ -36,8 +36,8 @@ export default function AddProduct() {
   const [drawerOpen, setDrawerOpen] = useState(false);
   const modules = settings.data?.data?.modules;
   let body;
-  if (settings.isError) body = <CenteredText text={errorText(settings.error)} error />;
-  else if (!settings.data || (editId !== null && !edited.data)) body = edited.isError ? <CenteredText text={errorText(edited.error)} error /> : <CenteredSpinner />;
+  if (settings.isLoadingError) body = <CenteredText text={errorText(settings.error)} error />;
+  else if (!settings.data || (editId !== null && !edited.data)) body = edited.isLoadingError ? <CenteredText text={errorText(edited.error)} error /> : <CenteredSpinner />;
   else body = <ProductForm key={editId ?? 'new'} modules={modules} edited={edited.data} />;
   return (
     <PageFrame

@@ -23,7 +23,7 @@ export default function BulkUploader() {
   const s = useMessages();
   const business = useBusinessInfo();
   let body;
-  if (business.isError && !business.data) body = <CenteredText text={errorText(business.error)} error />;
+  if (business.isLoadingError) body = <CenteredText text={errorText(business.error)} error />;
   else if (!business.data) body = <CenteredSpinner />;
   else body = <Uploader />;
   return (

@@ -74,7 +74,7 @@ export function ProductBatchCard({ batch, index, removable, shows, seesPrices, h
 function BatchWarehouse({ warehouses, value, onChange }: { warehouses: ReturnType<typeof useWarehouseList>; value: string | undefined; onChange(id: string): void }) {
   const s = useMessages();
   if (warehouses.data) return <SelectField label={s.warehouse} hint={s.selectWarehouse} value={value ?? ''} options={warehouses.data.map((w) => ({ value: String(w.id ?? ''), label: w.name ?? '' }))} onChange={onChange} />;
-  return warehouses.isError ? <span role="alert">{s.error}</span> : <IonSpinner />;
+  return warehouses.isLoadingError ? <span role="alert">{s.error}</span> : <IonSpinner />;
 }
 
 /** The batch's stock: counted from its serials where the product has them, typed otherwise. */

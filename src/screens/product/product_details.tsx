@@ -72,7 +72,7 @@ export default function ProductDetails() {
     </>
   );
   let body;
-  if (details.isError && !details.data) body = <CenteredText text={errorText(details.error)} error />;
+  if (details.isLoadingError) body = <CenteredText text={errorText(details.error)} error />;
   else if (!details.data) body = <DetailsShimmer />;
   else
     body = (

@@ -126,7 +126,7 @@ export function TaxFields({ form, modules, changeVat }: Pick<FieldsProps, 'form'
               )
             }
           />
-        ) : rates.isError ? (
+        ) : rates.isLoadingError ? (
           <span role="alert">{s.error}</span>
         ) : (
           <IonSpinner />

@@ -46,6 +46,7 @@ import { usePermission } from '../../service/permission_service.ts';
 import { filterIndexedProducts, kindText, listNumber, productListIndex, rowPrice, rowStock } from './model/product_list_rows.ts';
 import './product_screens.css';
 import { refreshCatalogue } from './provider/catalogue_refresh.ts';
+import { RefreshFailedNotice } from '../../page_kit/refresh_failed_notice.tsx';
 
 const ROW_HEIGHT = 72;
 const REFRESH_HOLD_MS = 500;
@@ -189,14 +190,16 @@ function ProductRows({ term, warehouseId, onOpen, onEdit }: { term: string; ware
   // The lower-case names and codes are worked out once per catalogue; a keystroke only compares.
   const index = useMemo(() => productListIndex(products.data ?? []), [products.data]);
   const shown = useMemo(() => filterIndexedProducts(index, term, warehouseId), [index, term, warehouseId]);
-  if (business.isError && !business.data) return <CenteredText text={s.errorWithText(errorText(business.error))} error />;
-  if (products.isError && !products.data) return <CenteredText text={s.errorWithText(errorText(products.error))} error />;
+  if (business.isLoadingError) return <CenteredText text={s.errorWithText(errorText(business.error))} error />;
+  if (products.isLoadingError) return <CenteredText text={s.errorWithText(errorText(products.error))} error />;
   if (!products.data) return <ListShimmer />;
   if (shown.length === 0) {
     return term !== '' ? <p className="product-list-empty">{s.noProductMatchYourSearch}</p> : <p className="product-list-empty product-list-empty-strong">{s.addProduct}</p>;
   }
   return (
-    <WindowedList
+    <>
+      <RefreshFailedNotice queries={[products, business]} />
+      <WindowedList
       className="product-rows"
       testId="product-list"
       label={s.productList}
@@ -205,6 +208,7 @@ function ProductRows({ term, warehouseId, onOpen, onEdit }: { term: string; ware
       plainRows
       renderRow={(index) => <ProductRow product={shown[index]} warehouseId={warehouseId} symbol={symbol} s={s} entries={entries} onOpen={open} onChoose={choose} />}
     />
+    </>
   );
 }
 

@@ -6,7 +6,7 @@ import type { AddProductForm } from './model/add_product_form.ts';
 
 interface RackList {
   data: RackData[] | undefined;
-  isError: boolean;
+  isLoadingError: boolean;
 }
 
 /** The rack choice once the racks are in; choosing one clears the shelf. */
@@ -24,5 +24,5 @@ export function RackSelect({ racks, rack, change }: { racks: RackList; rack: Rac
       />
     );
   }
-  return racks.isError ? <span role="alert">{s.error}</span> : <IonSpinner />;
+  return racks.isLoadingError ? <span role="alert">{s.error}</span> : <IonSpinner />;
 }

@@ -94,7 +94,7 @@ function DayField({ label, value, onPick }: { label: string; value: string | und
 function WarehouseChooser({ value, onChange }: { value: string | undefined; onChange(id: string): void }) {
   const s = useMessages();
   const warehouses = useWarehouseList();
-  if (warehouses.isError && !warehouses.data) return <p className="centered-text-error">{s.failedToFetchWarehouse}</p>;
+  if (warehouses.isLoadingError) return <p className="centered-text-error">{s.failedToFetchWarehouse}</p>;
   if (!warehouses.data) return <IonProgressBar type="indeterminate" />;
   return (
     <SelectField

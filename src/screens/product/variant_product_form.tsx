@@ -66,7 +66,7 @@ export function VariantProductForm({ initialLines, productVariationIds, onVarian
   };
 
   let chooser;
-  if (variations.isError && !variations.data) chooser = <p className="centered-text-error">{errorText(variations.error)}</p>;
+  if (variations.isLoadingError) chooser = <p className="centered-text-error">{errorText(variations.error)}</p>;
   else if (!variations.data || choice === null) chooser = <IonSpinner className="section-spinner" />;
   else chooser = <VariationChooser loaded={loaded} current={current} onVariationIds={onVariationIdsChanged} onChoose={choose} />;
 

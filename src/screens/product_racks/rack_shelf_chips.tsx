@@ -10,7 +10,7 @@ import { useShelfList } from '../../provider/shelf_provider.ts';
 export function RackShelfChips({ chosen, onChange, error }: { chosen: readonly Shelf[]; onChange(next: Shelf[]): void; error: string | undefined }) {
   const s = useMessages();
   const shelves = useShelfList();
-  if (shelves.isError) return <p className="centered-text-error">{s.shelfListError(errorText(shelves.error))}</p>;
+  if (shelves.isLoadingError) return <p className="centered-text-error">{s.shelfListError(errorText(shelves.error))}</p>;
   if (!shelves.data) return <IonProgressBar type="indeterminate" />;
   const taken = new Set(chosen.map((shelf) => shelf.id));
   return (

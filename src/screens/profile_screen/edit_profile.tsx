@@ -96,7 +96,7 @@ function EditProfileForm({ data, categories }: { data: BusinessInfoData; categor
 function WithCategories({ data }: { data: BusinessInfoData }) {
   const categories = useBusinessCategories();
   if (categories.isPending) return <CenteredSpinner />;
-  if (categories.isError) return <CenteredText text={categories.error.message} />;
+  if (categories.isLoadingError) return <CenteredText text={categories.error.message} />;
   return <EditProfileForm data={data} categories={categories.data} />;
 }
 

@@ -243,7 +243,7 @@ function PurchaseVatRow({ cart }: { cart: CartPurchaseStore }) {
     <div className="purchase-total-row">
       <span>{s.vat}</span>
       <span className="purchase-total-inputs">
-        {vats.isError ? (
+        {vats.isLoadingError ? (
           <span className="trelix-field-error">{errorText(vats.error)}</span>
         ) : (
           vats.data && (

@@ -26,6 +26,7 @@ import { openPurchaseTaxInvoice } from '../../registered/purchase_tax_invoice.ts
 import { PurchaseRowActions } from './purchase_row_actions.tsx';
 import { PurchaseRowMenu } from './purchase_row_menu.tsx';
 import './purchase.css';
+import { RefreshFailedNotice } from '../../page_kit/refresh_failed_notice.tsx';
 
 /** Above the page navigation and below the overlays: the list's back leads to the home shell. */
 const LIST_BACK_PRIORITY = 20;
@@ -65,6 +66,7 @@ export default function PurchaseListScreen() {
       >
         <IonRefresherContent />
       </IonRefresher>
+      <RefreshFailedNotice queries={[purchases, business]} />
       <div data-testid="purchase-rows">{body}</div>
     </PageFrame>
   );

@@ -19,7 +19,7 @@ export const ALL_PARTIES = 'all_parties';
 function PartyChoice({ value, onChange }: { value: string; onChange(party: string): void }) {
   const s = useMessages();
   const parties = useParties();
-  if (parties.isError) return <span className="report-negative report-small">{errorText(parties.error)}</span>;
+  if (parties.isLoadingError) return <span className="report-negative report-small">{errorText(parties.error)}</span>;
   if (!parties.data) return <CenteredSpinner />;
   return (
     <select aria-label={s.allParties} value={value} onChange={(event) => event.target.value !== value && onChange(event.target.value)}>

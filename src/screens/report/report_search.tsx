@@ -26,5 +26,5 @@ export function useReportSearch(hint?: string) {
 /** The business information as the report rows read it: its last value, also while it reloads. */
 export function useRowBusiness(): RowBusiness {
   const business = useBusinessInfo();
-  return { value: business.data, loading: business.isPending, error: business.isError ? errorText(business.error) : undefined };
+  return { value: business.data, loading: business.isPending, error: business.isLoadingError ? errorText(business.error) : undefined };
 }

@@ -28,7 +28,7 @@ export function useReportRead<F extends FilterModel, T, K extends QueryKey>(prop
   const allowed = useAnyPermission(rights);
   const choice = filterOf(dates.state);
   const data = business.data?.data;
-  const known = { businessReplied: business.data !== undefined, businessInfo: data !== undefined, businessFailed: business.isError, allowed, datesRefused: 'error' in choice, rowsWithoutBusiness: props.rowsWithoutBusiness === true };
+  const known = { businessReplied: business.data !== undefined, businessInfo: data !== undefined, businessFailed: business.isLoadingError, allowed, datesRefused: 'error' in choice, rowsWithoutBusiness: props.rowsWithoutBusiness === true };
   const ready = reportReadable(known) && 'filter' in choice;
   const report = useQuery<T, Error, T, K>(ready ? provider(choice.filter) : (idle as unknown as UseQueryOptions<T, Error, T, K>));
   const guarded = useGuardedRefresh(REFRESH_HOLD_MS);
@@ -42,6 +42,6 @@ export function useReportRead<F extends FilterModel, T, K extends QueryKey>(prop
     if (ready && sameChoice(before, after, props.equals)) void refresh();
   };
 
-  const facts: ReportPageFacts = { ...known, reportLoaded: report.data !== undefined, reportFailed: report.isError && !report.isFetching };
+  const facts: ReportPageFacts = { ...known, reportLoaded: report.data !== undefined, reportFailed: report.isLoadingError && !report.isFetching };
   return { dates, choose, pickerElement, business, data, allowed, choice, ready, report, refresh, facts };
 }

@@ -20,7 +20,7 @@ export function CustomerSearchField({ selectedName, onCustomerChanged, onAdd }: 
   const input = useRef<HTMLInputElement>(null);
 
   if (parties.isPending) return <IonProgressBar type="indeterminate" className="customer-progress" />;
-  if (parties.isError) return <p className="wrapped-text">{s.errorWithText(errorText(parties.error))}</p>;
+  if (parties.isLoadingError) return <p className="wrapped-text">{s.errorWithText(errorText(parties.error))}</p>;
 
   const suggestions = customerSuggestions(parties.data, text);
   const choose = (party: Party) => {

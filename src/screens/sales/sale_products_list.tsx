@@ -77,7 +77,7 @@ function ProductsBody({ onClose }: { onClose: () => void }) {
       {warehouse}
       {products.isPending ? (
         <CenteredSpinner />
-      ) : products.isError ? (
+      ) : products.isLoadingError ? (
         <CenteredText text={s.errorWithText(errorText(products.error))} error />
       ) : shown.length === 0 ? (
         <CenteredText text={s.noProductFound} />

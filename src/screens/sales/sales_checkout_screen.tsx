@@ -64,7 +64,7 @@ export default function SalesCheckoutScreen() {
   if (editId !== null && editSaleId === editId && sale) return <CheckoutForm key={editId} sale={sale} fromPointOfSale={false} />;
   return (
     <PageFrame title={editId === null ? s.addSales : s.editSalesInvoice}>
-      {edited.isError ? <CenteredText text={errorText(edited.error)} error /> : <CenteredSpinner />}
+      {edited.isLoadingError ? <CenteredText text={errorText(edited.error)} error /> : <CenteredSpinner />}
     </PageFrame>
   );
 }
@@ -256,7 +256,7 @@ function CheckoutTotals({ amount }: { amount: (value: number) => string }) {
         <div className="checkout-row">
           <span>{s.vat}</span>
           <span className="checkout-inputs">
-            {vats.isError ? (
+            {vats.isLoadingError ? (
               <span>{errorText(vats.error)}</span>
             ) : (
               <VatChoice label={s.vat} hint={s.selectOne} rates={vatChoices} selected={cart.selectedVat} onChange={(vat) => cartNotifier.changeSelectedVat(vat)} />

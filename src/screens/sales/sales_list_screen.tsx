@@ -19,6 +19,7 @@ import { refreshSalesList, useSalesList } from '../../provider/transaction_provi
 import { usePermission } from '../../service/permission_service.ts';
 import { thermalPrinter } from '../../thermal_printing_invoices/thermal_printer.ts';
 import './sales.css';
+import { RefreshFailedNotice } from '../../page_kit/refresh_failed_notice.tsx';
 
 /** Above the page navigation and below the overlays: the list's back leads to the home shell. */
 const LIST_BACK_PRIORITY = 20;
@@ -65,6 +66,7 @@ export default function SalesListScreen() {
       >
         <IonRefresherContent />
       </IonRefresher>
+      <RefreshFailedNotice queries={[sales, business]} />
       <div data-testid="sales-list" className={canRead && sales.data?.length !== 0 ? undefined : 'sales-list-state'}>
         {body}
       </div>

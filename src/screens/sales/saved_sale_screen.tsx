@@ -35,7 +35,7 @@ export default function SavedSaleScreen() {
     >
       {sale.isPending ? (
         <CenteredSpinner />
-      ) : sale.isError ? (
+      ) : sale.isLoadingError ? (
         <CenteredText text={s.saleSavedButInvoiceDetailsNotLoaded} />
       ) : (
         <div data-testid="saved-sale">
@@ -63,7 +63,7 @@ export default function SavedSaleScreen() {
           </div>
         </div>
       )}
-      {sale.isError && <p className="wrapped-text">{errorText(sale.error)}</p>}
+      {sale.isLoadingError && <p className="wrapped-text">{errorText(sale.error)}</p>}
     </PageFrame>
   );
 }

@@ -38,7 +38,7 @@ export function PrinterChoiceFields({ form, profiles, shownProfile, sizeRevision
       </IonItem>
       <IonItem lines="none" className="plain-item">
         {profiles.isPending && <IonSpinner />}
-        {profiles.isError && <IonLabel>{s.errorWithText(profiles.error.message)}</IonLabel>}
+        {profiles.isLoadingError && <IonLabel>{s.errorWithText(profiles.error.message)}</IonLabel>}
         {profiles.data && (
           <IonSelect label="Printer Profile" placeholder={s.select} interface="popover" value={shownProfile} disabled={locked} data-testid="printer-profile" onIonChange={(e) => onForm({ profilePrinter: String(e.detail.value) })}>
             {profiles.data.map((p) => (

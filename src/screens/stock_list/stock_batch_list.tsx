@@ -23,7 +23,7 @@ export default function StockBatchList() {
   return (
     <PageFrame title={s.viewStock} contentClassName="" testId="stock-batches">
       {!products.data ? (
-        products.isError ? <CenteredText text={products.error.message} error /> : <CenteredSpinner />
+        products.isLoadingError ? <CenteredText text={products.error.message} error /> : <CenteredSpinner />
       ) : !product ? (
         <CenteredText text={s.noProductFound} />
       ) : (

@@ -8,7 +8,7 @@ import { useProducts, useStockTotals } from '../../provider/product_provider.ts'
 export type StockData =
   | { state: 'loading' }
   | { state: 'failed'; text: string; retry(): void }
-  | { state: 'ready'; products: Product[]; business: BusinessInfoData | undefined; serverTotal: number; refresh(): Promise<unknown> };
+  | { state: 'ready'; products: Product[]; business: BusinessInfoData | undefined; serverTotal: number; refresh(): Promise<unknown>; refreshFailed: boolean };
 
 /** The three loads the stock views wait for: the totals record, the business, the product list. */
 export function useStockData(): StockData {
@@ -16,9 +16,9 @@ export function useStockData(): StockData {
   const totals = useStockTotals();
   const business = useBusinessInfo();
   const products = useProducts();
-  if (totals.isError && !totals.data) return { state: 'failed', text: errorText(totals.error), retry: () => void totals.refetch() };
-  if (business.isError && !business.data) return { state: 'failed', text: errorText(business.error), retry: () => void business.refetch() };
-  if (products.isError && !products.data) return { state: 'failed', text: s.errorWithText(errorText(products.error)), retry: () => void products.refetch() };
+  if (totals.isLoadingError) return { state: 'failed', text: errorText(totals.error), retry: () => void totals.refetch() };
+  if (business.isLoadingError) return { state: 'failed', text: errorText(business.error), retry: () => void business.refetch() };
+  if (products.isLoadingError) return { state: 'failed', text: s.errorWithText(errorText(products.error)), retry: () => void products.refetch() };
   if (!totals.data || !business.data || !products.data) return { state: 'loading' };
   return {
     state: 'ready',
@@ -27,5 +27,7 @@ export function useStockData(): StockData {
     serverTotal: totals.data.totalStockValue,
     // A pull loads the totals record again too, so the unfiltered Stock Value follows sales and transfers.
     refresh: () => Promise.all([products.refetch(), totals.refetch()]),
+    // What is shown was loaded before a refresh that failed.
+    refreshFailed: [totals, business, products].some((read) => read.isRefetchError && !read.isFetching),
   };
 }

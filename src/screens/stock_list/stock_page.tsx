@@ -8,6 +8,7 @@ import { GlobalErrorWidget } from '../../page_kit/global_error_widget.tsx';
 import { PageFrame } from '../../page_kit/page_frame.tsx';
 import type { StockData } from './stock_data.ts';
 import './stock_list.css';
+import { RefreshFailedNotice } from '../../page_kit/refresh_failed_notice.tsx';
 
 export interface StockPageProps {
   title: string;
@@ -55,6 +56,7 @@ export function StockPage({ title, data, actions, search, onSearch, searchEnd, c
       <IonRefresher slot="fixed" onIonRefresh={(event) => void refresh(data.refresh).finally(() => event.detail.complete())}>
         <IonRefresherContent />
       </IonRefresher>
+      <RefreshFailedNotice failed={data.refreshFailed} />
       <div className="stock-body">{children}</div>
     </PageFrame>
   );

@@ -34,7 +34,7 @@ export default function CreateTicketScreen() {
 
   let body;
   if (meta.isPending) body = <CenteredSpinner />;
-  else if (meta.isError)
+  else if (meta.isLoadingError)
     body = (
       <div role="alert" className="ticket-form-error">
         <p>{errorText(meta.error)}</p>

@@ -65,7 +65,7 @@ function TicketBody({ id, ticket, loaded }: { id: number; ticket: SupportTicket 
   const s = useMessages();
   // An address that names no ticket has none to load; the header's back arrow is the way back.
   if (id < 0) return <CenteredText text={s.noDataFound} />;
-  if (ticket === null && loaded.isError)
+  if (ticket === null && loaded.isLoadingError)
     return (
       <div role="alert" className="ticket-message-view">
         <IonIcon icon={alertCircleOutline} className="ticket-alert-icon" aria-hidden="true" />

@@ -31,7 +31,7 @@ function BranchField({ user, chosen, onChoose }: { user: StaffUser | undefined; 
   const s = useMessages();
   const branches = useBranchList();
   if (branches.isPending) return <IonProgressBar type="indeterminate" />;
-  if (branches.isError) return <p role="alert">{branches.error.message}</p>;
+  if (branches.isLoadingError) return <p role="alert">{branches.error.message}</p>;
   // Until the user chooses, an edited user's own branch is the choice, when the list has it.
   const list = (branches.data.data ?? []).filter((b) => b.id !== undefined);
   const shown = chosen !== undefined ? chosen : (list.find((b) => b.id === user?.branchId)?.id ?? null);
@@ -171,7 +171,7 @@ function EditedUser({ id, data }: { id: string; data: BusinessInfoData }) {
   const s = useMessages();
   const users = useStaffUsers();
   if (users.isPending) return <CenteredSpinner />;
-  if (users.isError) return <CenteredText text={users.error.message} />;
+  if (users.isLoadingError) return <CenteredText text={users.error.message} />;
   const user = users.data.find((u) => String(u.id) === id);
   if (!user) return <CenteredText text={s.userNotFound} />;
   return <StaffUserForm data={data} user={user} />;

@@ -16,6 +16,7 @@ import type { StaffUser } from './model/staff_user.ts';
 import { DeleteUserRoleDialog } from './delete_user_role_dialog.tsx';
 import { refreshStaffUsers, useStaffUsers } from './provider/user_role_provider.ts';
 import { PAGE_PATHS, pageLinks } from '../../core/route_names.ts';
+import { RefreshFailedNotice } from '../../page_kit/refresh_failed_notice.tsx';
 
 const REFRESH_SPIN_MS = 1000;
 
@@ -59,6 +60,7 @@ function UserList() {
   if (users.data.length === 0) return <CenteredText text={s.noRoleFound} />;
   return (
     <>
+      <RefreshFailedNotice queries={[users]} />
       <IonList>
         {users.data.map((user, index) => (
           <UserRow key={user.id ?? `row-${index}`} user={user} onDelete={setDeleting} />

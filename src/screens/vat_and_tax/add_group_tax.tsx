@@ -70,7 +70,7 @@ function GroupTaxForm({ group }: { group: VatRateModel | undefined }) {
   );
 
   let selectors;
-  if (singles.isError) selectors = <CenteredText text={errorText(singles.error)} error />;
+  if (singles.isLoadingError) selectors = <CenteredText text={errorText(singles.error)} error />;
   else if (!singles.data) selectors = <CenteredSpinner />;
   else if (managed)
     selectors = (

@@ -20,7 +20,7 @@ export function RateFromPath({ editTitle, form }: { editTitle: string; form: (va
   if (vat) return form(vat, id);
   return (
     <PageFrame title={editTitle}>
-      {rates.isError ? <CenteredText text={errorText(rates.error)} error /> : rates.data ? <CenteredText text={s.taxNotFound} error /> : <CenteredSpinner />}
+      {rates.isLoadingError ? <CenteredText text={errorText(rates.error)} error /> : rates.data ? <CenteredText text={s.taxNotFound} error /> : <CenteredSpinner />}
     </PageFrame>
   );
 }

@@ -36,7 +36,7 @@ export default function TaxReport() {
   if (!business.data) {
     return (
       <PageFrame title={s.taxRates} testId="tax-report">
-        {business.isError ? <CenteredText text={errorText(business.error)} error /> : <CenteredSpinner />}
+        {business.isLoadingError ? <CenteredText text={errorText(business.error)} error /> : <CenteredSpinner />}
       </PageFrame>
     );
   }
@@ -55,7 +55,7 @@ export default function TaxReport() {
   };
 
   let body;
-  if (rates.isError) body = <CenteredText text={errorText(rates.error)} error />;
+  if (rates.isLoadingError) body = <CenteredText text={errorText(rates.error)} error />;
   else if (!rates.data) body = <CenteredSpinner />;
   else if (!canRead) body = <PermitDenyWidget />;
   else

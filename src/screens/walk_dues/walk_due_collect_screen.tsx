@@ -37,7 +37,7 @@ function WalkDueCollection({ saleId }: { saleId: number }) {
     </DueCollectBody>
   );
   if (invoice.isPending) return frame(<CenteredSpinner />);
-  if (invoice.isError) return frame(<CenteredText text={errorText(invoice.error)} error />);
+  if (invoice.isLoadingError) return frame(<CenteredText text={errorText(invoice.error)} error />);
   if (!invoice.data.sale) return frame(<CenteredText text={s.walkInSaleNotFound} error />);
   return <WalkDueCollectForm sale={invoice.data.sale} />;
 }

@@ -22,7 +22,7 @@ export default function WalkDueInvoiceScreen() {
   const invoice = useWalkDueInvoice(saleId);
   let body;
   if (invoice.isPending) body = <CenteredSpinner />;
-  else if (invoice.isError)
+  else if (invoice.isLoadingError)
     body = (
       <div className="walk-due-error" role="alert">
         <IonIcon icon={alertCircleOutline} aria-hidden="true" />

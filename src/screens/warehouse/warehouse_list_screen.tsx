@@ -14,6 +14,7 @@ import { showDeleteConfirmationDialog } from '../../widgets/delete_confirmation_
 import { EmptyListView } from '../../page_kit/empty_widget.tsx';
 import { GlobalErrorWidget } from '../../page_kit/global_error_widget.tsx';
 import { PageFrame } from '../../page_kit/page_frame.tsx';
+import { RefreshFailedNotice } from '../../page_kit/refresh_failed_notice.tsx';
 import { PullToRefresh } from '../../page_kit/pull_to_refresh.tsx';
 import { PermitDenyWidget } from '../../page_kit/permit_deny_widget.tsx';
 import { ViewModalSheet } from '../../widgets/view_modal_sheet.tsx';
@@ -40,8 +41,8 @@ export default function WarehouseListScreen() {
   const transfers = useTransferList({ enabled: false });
   // A list that failed before is asked for again whenever the screen opens.
   usePageWillEnter(() => {
-    if (warehouses.isError) void warehouses.refetch();
-    if (transfers.isError) void transfers.refetch();
+    if (warehouses.isLoadingError || warehouses.isRefetchError) void warehouses.refetch();
+    if (transfers.isLoadingError || transfers.isRefetchError) void transfers.refetch();
   });
 
   const adding = tab === 'warehouses' ? canAddWarehouse : canAddTransfer;
@@ -80,11 +81,12 @@ function WarehouseTab() {
   const [shown, setShown] = useState<WarehouseData | null>(null);
   if (!canRead) return <PermitDenyWidget />;
   if (list.isPending) return <CenteredSpinner />;
-  if (list.isError) return <GlobalErrorWidget message={errorText(list.error)} onRetry={() => void list.refetch()} />;
+  if (list.isLoadingError) return <GlobalErrorWidget message={errorText(list.error)} onRetry={() => void list.refetch()} />;
   const warehouses = list.data;
   return (
     <>
       <PullToRefresh onRefresh={() => list.refetch()} />
+      <RefreshFailedNotice queries={[list]} />
       {warehouses.length === 0 ? (
         <EmptyListView />
       ) : (

@@ -80,7 +80,7 @@ function ProductSearch({ draft, onDraft }: { draft: ComboItemDraft; onDraft(next
   const [query, setQuery] = useState('');
   const [listing, setListing] = useState(false);
   const suggestions = useMemo(() => (products.data ? comboSuggestions(products.data, query) : []), [products.data, query]);
-  if (products.isError && !products.data) return <p className="centered-text-error">{s.errorWithText(errorText(products.error))}</p>;
+  if (products.isLoadingError) return <p className="centered-text-error">{s.errorWithText(errorText(products.error))}</p>;
   if (!products.data) return <IonProgressBar type="indeterminate" />;
   const choose = (entry: Exclude<ComboSuggestion, { type: 'header' }>) => {
     const next = chooseSuggestion(draft, entry);

@@ -70,7 +70,7 @@ export const MultiPaymentWidget = forwardRef<MultiPaymentWidgetState, MultiPayme
       <div className="multi-payment-title">{s.paymentTypes}</div>
       {banks.isPending ? (
         <PaymentRowsPlaceholder withAddButton={!isAmountReadOnly} />
-      ) : banks.isError ? (
+      ) : banks.isLoadingError ? (
         <p className="multi-payment-error" role="alert">
           {errorText(banks.error)}
         </p>

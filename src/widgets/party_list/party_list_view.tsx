@@ -28,6 +28,7 @@ import { filterParties, MANAGEMENT_TYPES, partyStatus, SALE_TYPES } from './part
 import { PartySearchRow } from './party_search_row.tsx';
 import { WalkInRow } from './walk_in_row.tsx';
 import './party_list.css';
+import { RefreshFailedNotice } from '../../page_kit/refresh_failed_notice.tsx';
 
 /**
  * The business's parties. In sale mode (`onStartSale` given) suppliers are left out, a walk-in entry
@@ -60,7 +61,7 @@ export function PartyListView({ onStartSale }: { onStartSale?: (party: Party | n
 
   let list;
   if (parties.isPending) list = <PartyShimmer />;
-  else if (parties.isError) list = <EmptyWidget message={errorText(parties.error)} />;
+  else if (parties.isLoadingError) list = <EmptyWidget message={errorText(parties.error)} />;
   else if (!saleMode && !canRead) list = <PermitDenyWidget />;
   else {
     const shown = filterParties(parties.data, { selectForSale: saleMode, search, selectedType });
@@ -82,10 +83,11 @@ export function PartyListView({ onStartSale }: { onStartSale?: (party: Party | n
       </IonRefresher>
       {business.isPending ? (
         <PartyShimmer />
-      ) : business.isError ? (
+      ) : business.isLoadingError ? (
         <EmptyWidget message={errorText(business.error)} />
       ) : (
         <>
+          <RefreshFailedNotice queries={[parties, business]} />
           <PartySearchRow search={search} onSearch={setSearch} types={types} selectedType={selectedType} onType={setSelectedType} />
           {saleMode && <WalkInRow onTap={() => onStartSale(null)} />}
           <div data-testid="party-list">{list}</div>

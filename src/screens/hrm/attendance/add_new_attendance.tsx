@@ -32,13 +32,13 @@ export default function AddNewAttendance() {
   const employees = useEmployeeList();
   const records = useAttendanceList({ enabled: editing });
   const title = editing ? s.editAttendance : s.addNewAttendance;
-  if (employees.isError && !employees.data)
+  if (employees.isLoadingError)
     return (
       <PageFrame title={title}>
         <GlobalErrorWidget message={s.errorLoadingEmployees(errorText(employees.error))} onRetry={() => void employees.refetch()} />
       </PageFrame>
     );
-  if (!employees.data || (editing && !records.data)) return <PageFrame title={title}>{editing && records.isError ? <CenteredText text={errorText(records.error)} /> : <CenteredSpinner />}</PageFrame>;
+  if (!employees.data || (editing && !records.data)) return <PageFrame title={title}>{editing && records.isLoadingError ? <CenteredText text={errorText(records.error)} /> : <CenteredSpinner />}</PageFrame>;
   const record = editing ? records.data?.find((r) => String(r.id) === id) : undefined;
   if (editing && !record) return <PageFrame title={title}><CenteredText text={s.noAvailableRecordFound} /></PageFrame>;
   return <AttendanceForm record={record} employees={employees.data} />;

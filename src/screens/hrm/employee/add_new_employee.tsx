@@ -56,7 +56,7 @@ type Named = { id?: number; name?: string; status?: number };
 function RecordChoice({ label, hint, errorLead, list, chosen, chosenName, error, onChange, testId }: { label: string; hint: string; errorLead: string; list: UseQueryResult<Named[]>; chosen: number | undefined; chosenName: string | undefined; error: string | undefined; onChange(id: number): void; testId: string }) {
   const s = useMessages();
   if (list.isPending) return <IonProgressBar type="indeterminate" aria-label={label} />;
-  if (list.isError && !list.data)
+  if (list.isLoadingError)
     return (
       <div className="hrm-choice-error" role="alert">
         <span>{`${errorLead}${errorText(list.error)}`}</span>

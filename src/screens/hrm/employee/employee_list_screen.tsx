@@ -19,6 +19,7 @@ import { EmployeeRow } from './employee_row.tsx';
 import { useEmployeeActions } from './use_employee_actions.ts';
 import { useEmployeeList } from './provider/employee_provider.ts';
 import '../hrm.css';
+import { RefreshFailedNotice } from '../../../page_kit/refresh_failed_notice.tsx';
 
 /** The employees of the business: searched by name, phone or e-mail, viewed, edited and deleted. */
 export default function EmployeeListScreen() {
@@ -34,7 +35,7 @@ export default function EmployeeListScreen() {
   const { edit, remove } = useEmployeeActions();
 
   let body: ReactNode;
-  if (list.isError && !list.data) body = <GlobalErrorWidget message={s.errorWithText(errorText(list.error))} onRetry={() => void list.refetch()} />;
+  if (list.isLoadingError) body = <GlobalErrorWidget message={s.errorWithText(errorText(list.error))} onRetry={() => void list.refetch()} />;
   else if (!list.data) body = <CenteredSpinner />;
   else if (!canRead) body = <PermitDenyWidget />;
   else {
@@ -47,6 +48,7 @@ export default function EmployeeListScreen() {
           <IonRefresher slot="fixed" onIonRefresh={(event) => void list.refetch().finally(() => event.detail.complete())}>
             <IonRefresherContent />
           </IonRefresher>
+          <RefreshFailedNotice queries={[list]} />
           <div data-testid="employee-rows">
             {shown.map((employee, index) => (
               <EmployeeRow

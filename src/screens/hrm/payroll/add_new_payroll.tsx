@@ -35,13 +35,13 @@ export default function AddNewPayroll() {
   const employees = useEmployeeList();
   const records = usePayrollList({ enabled: editing });
   const title = editing ? s.editPayroll : s.addNewPayroll;
-  if (employees.isError && !employees.data)
+  if (employees.isLoadingError)
     return (
       <PageFrame title={title}>
         <GlobalErrorWidget message={s.errorLoadingEmployees(errorText(employees.error))} onRetry={() => void employees.refetch()} />
       </PageFrame>
     );
-  if (!employees.data || (editing && !records.data)) return <PageFrame title={title}>{editing && records.isError ? <CenteredText text={errorText(records.error)} /> : <CenteredSpinner />}</PageFrame>;
+  if (!employees.data || (editing && !records.data)) return <PageFrame title={title}>{editing && records.isLoadingError ? <CenteredText text={errorText(records.error)} /> : <CenteredSpinner />}</PageFrame>;
   const record = editing ? records.data?.find((r) => String(r.id) === id) : undefined;
   if (editing && !record)
     return (

@@ -14,6 +14,7 @@ import type { EmployeeData } from '../employee/model/employee_model.ts';
 import { ALL_EMPLOYEES, type EmployeeFilter } from './hrm_filters.ts';
 import { FilterDropdownButton, type FilterEntry } from './filter_dropdown_button.tsx';
 import '../hrm.css';
+import { RefreshFailedNotice } from '../../../page_kit/refresh_failed_notice.tsx';
 
 export interface EmployeeFilteredListProps<T> {
   title: string;
@@ -57,14 +58,14 @@ export function EmployeeFilteredList<T>(props: EmployeeFilteredListProps<T>) {
     ...(employees.data ?? []).filter((e) => e.id !== undefined).map((e) => ({ value: String(e.id), label: e.name ?? props.namelessLabel })),
   ];
   let body: ReactNode;
-  const failed = (records.isError && !records.data) || (employees.isError && !employees.data);
+  const failed = records.isLoadingError || employees.isLoadingError;
   if (failed)
     body = (
       <GlobalErrorWidget
         message={props.failedText ?? s.errorFailedToLoadData}
         onRetry={() => {
-          if (records.isError) void records.refetch();
-          if (employees.isError) void employees.refetch();
+          if (records.isLoadingError) void records.refetch();
+          if (employees.isLoadingError) void employees.refetch();
         }}
       />
     );
@@ -91,6 +92,7 @@ export function EmployeeFilteredList<T>(props: EmployeeFilteredListProps<T>) {
           <FilterDropdownButton label={s.employee} value={String(props.employee)} entries={entries} onChange={(value) => props.onEmployee(value === ALL_EMPLOYEES ? ALL_EMPLOYEES : Number(value))} />
           <FilterDropdownButton label={second.label} value={second.value} entries={second.entries} onChange={second.onChange} boxed />
         </div>
+        <RefreshFailedNotice queries={[records, employees]} />
         {body}
       </div>
       {props.children}

@@ -13,7 +13,7 @@ const searchedCategories = (categories: readonly IncomeCategory[], search: strin
 export function IncomeCategoryList({ business, allowed, categories, search }: {
   business: { readonly loaded: boolean; readonly failed: boolean };
   allowed: boolean;
-  categories: { readonly data?: readonly IncomeCategory[]; readonly isError: boolean; readonly error: unknown };
+  categories: { readonly data?: readonly IncomeCategory[]; readonly isLoadingError: boolean; readonly error: unknown };
   search: string;
 }) {
   if (!business.loaded) return business.failed ? null : <CenteredSpinner />;
@@ -28,6 +28,6 @@ export function IncomeCategoryList({ business, allowed, categories, search }: {
         ))}
       </ul>
     );
-  if (categories.isError) return <CenteredText text={errorText(categories.error)} error />;
+  if (categories.isLoadingError) return <CenteredText text={errorText(categories.error)} error />;
   return <CenteredSpinner />;
 }

@@ -24,8 +24,8 @@ export default function IncomeCategoryReport() {
 
   const businessData = business.data?.data;
   let action = null;
-  if (business.isError && !business.data) action = <CenteredText text={errorText(business.error)} error />;
-  else if (allowed && businessData && categories.isError && !categories.data) action = <CenteredText text={errorText(categories.error)} error />;
+  if (business.isLoadingError) action = <CenteredText text={errorText(business.error)} error />;
+  else if (allowed && businessData && categories.isLoadingError) action = <CenteredText text={errorText(categories.error)} error />;
   else if (allowed && businessData && categories.data)
     action = (
       <IonButton
@@ -44,7 +44,7 @@ export default function IncomeCategoryReport() {
   return (
     <PageFrame title={s.incomeCategoriesReport} testId="income-categories-report" end={action} contentClassName="analytics-content">
       <ReportSearchField value={search} onChange={setSearch} placeholder={s.search} />
-      <IncomeCategoryList business={{ loaded: business.data !== undefined, failed: business.isError }} allowed={allowed} categories={categories} search={search} />
+      <IncomeCategoryList business={{ loaded: business.data !== undefined, failed: business.isLoadingError }} allowed={allowed} categories={categories} search={search} />
     </PageFrame>
   );
 }

@@ -16,7 +16,7 @@ export function AnalyticsBody<T>({ business, allowed, loaded, children }: {
 }) {
   const s = useMessages();
   const data = business.data?.data;
-  if (business.isError && !business.data) return <CenteredText text={errorText(business.error)} error />;
+  if (business.isLoadingError) return <CenteredText text={errorText(business.error)} error />;
   if (!business.data) return <CenteredSpinner />;
   if (!allowed) return <PermitDenyWidget />;
   if (!data) return <CenteredText text={s.businessDataNotFound} />;
@@ -27,6 +27,6 @@ export function AnalyticsBody<T>({ business, allowed, loaded, children }: {
         {children(loaded.data, data)}
       </>
     );
-  if (loaded.isError) return <CenteredText text={errorText(loaded.error)} error />;
+  if (loaded.isLoadingError) return <CenteredText text={errorText(loaded.error)} error />;
   return <CenteredSpinner />;
 }

@@ -51,8 +51,8 @@ export default function AddNewTransferScreen() {
   const title = id === undefined ? s.addNewTransfer : s.editTransfer;
   const body = () => {
     if (business.isPending || (id !== undefined && details.isPending)) return <CenteredSpinner />;
-    if (business.isError) return <CenteredText text={s.errorWithText(errorText(business.error))} error />;
-    if (details.isError) return <CenteredText text={s.errorWithText(errorText(details.error))} error />;
+    if (business.isLoadingError) return <CenteredText text={s.errorWithText(errorText(business.error))} error />;
+    if (details.isLoadingError) return <CenteredText text={s.errorWithText(errorText(details.error))} error />;
     const active = business.data.data?.user?.activeBranchId;
     return <TransferForm key={id ?? 'new'} id={id} transfer={details.data?.data} activeBranchId={active === undefined ? undefined : String(active)} />;
   };

@@ -17,7 +17,7 @@ export default function BranchTransferListScreen() {
   const canAdd = usePermission(Rights.transfers.create);
   const transfers = useTransferList({ enabled: false });
   usePageWillEnter(() => {
-    if (transfers.isError) void transfers.refetch();
+    if (transfers.isLoadingError || transfers.isRefetchError) void transfers.refetch();
   });
   return (
     <PageFrame title={s.transferList} contentClassName="" scrollY={false} testId="branch-transfer-list">

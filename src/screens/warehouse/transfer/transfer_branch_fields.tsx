@@ -23,7 +23,7 @@ export function TransferBranchFields({ toBranchId, view, activeBranchId, onChoos
   return (
     <>
       {branches.isPending && <IonProgressBar type="indeterminate" />}
-      {branches.isError && <p className="field-error">{s.errorLoadingBranches(errorText(branches.error))}</p>}
+      {branches.isLoadingError && <p className="field-error">{s.errorLoadingBranches(errorText(branches.error))}</p>}
       {branchOptions.length > 0 && (
         <>
           <SelectField

@@ -29,10 +29,10 @@ export default function TransferInvoiceScreen() {
   const body = () => {
     if (id === '') return <CenteredText text={s.noDataFound} />;
     if (details.isPending) return <CenteredSpinner />;
-    if (details.isError) return <CenteredText text={s.errorWithText(errorText(details.error))} error />;
+    if (details.isLoadingError) return <CenteredText text={s.errorWithText(errorText(details.error))} error />;
     if (!details.data.data) return <CenteredText text={s.noDataFound} />;
     if (business.isPending) return <CenteredSpinner />;
-    if (business.isError) return <CenteredText text={s.errorWithText(errorText(business.error))} error />;
+    if (business.isLoadingError) return <CenteredText text={s.errorWithText(errorText(business.error))} error />;
     return <InvoiceCard transfer={details.data} business={business.data} />;
   };
   const loaded = details.data?.data !== undefined ? details.data : undefined;

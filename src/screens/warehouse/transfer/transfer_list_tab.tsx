@@ -12,6 +12,7 @@ import { useTransferList } from '../../../provider/transfer_provider.ts';
 import { usePermission } from '../../../service/permission_service.ts';
 import { transferRowValues } from './transfer_row_logic.ts';
 import { TRANSFER_ROW_HEIGHT, TransferItemShimmer, TransferWidget } from './transfer_widget.tsx';
+import { RefreshFailedNotice } from '../../../page_kit/refresh_failed_notice.tsx';
 
 /**
  * The transfers, newest first as the server sends them: windowed, so only the rows in view load
@@ -35,11 +36,12 @@ export function TransferListTab({ variant }: { variant: 'tab' | 'branch' }) {
       </div>
     );
   }
-  if (list.isError) return <GlobalErrorWidget message={errorText(list.error)} onRetry={() => void list.refetch()} />;
+  if (list.isLoadingError) return <GlobalErrorWidget message={errorText(list.error)} onRetry={() => void list.refetch()} />;
   const transfers = list.data.data ?? [];
   return (
     <>
       <PullToRefresh onRefresh={() => list.refetch()} />
+      <RefreshFailedNotice queries={[list]} />
       {transfers.length === 0 ? (
         <EmptyListView />
       ) : (

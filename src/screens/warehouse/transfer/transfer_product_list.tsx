@@ -43,7 +43,7 @@ export default function TransferProductList() {
 
   const body = () => {
     if (products.isPending) return <CenteredSpinner />;
-    if (products.isError) return <CenteredText text={s.errorWithText(errorText(products.error))} error />;
+    if (products.isLoadingError) return <CenteredText text={s.errorWithText(errorText(products.error))} error />;
     if (listed.length === 0) return <p className="ion-text-center">{s.noProductFound}</p>;
     return (
       <WindowedList

@@ -59,7 +59,7 @@ export function TransferWidget({ row, variant }: { row: TransferRowValues; varia
   const tab = variant === 'tab';
 
   if (details.isPending || business.isPending) return tab ? <TransferItemShimmer /> : <div className="centre-row transfer-failed"><IonSpinner /></div>;
-  if (details.isError || business.isError) {
+  if (details.isLoadingError || business.isLoadingError) {
     const failure = details.error ?? business.error;
     return <p className="transfer-failed">{tab ? s.failedToLoadDetails : errorText(failure)}</p>;
   }

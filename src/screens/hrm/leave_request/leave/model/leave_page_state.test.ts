@@ -7,16 +7,16 @@ import { LeaveRequestData } from './leave_list_model.ts';
 const employees = [EmployeeData.fromJson({ id: 1, name: 'Ann' })];
 const types = [LeaveTypeData.fromJson({ id: 1, name: 'Sick' })];
 const records = [LeaveRequestData.fromJson({ id: 7, employee_id: 1 })];
-const loaded = <T>(data: readonly T[]) => ({ isError: false, data });
-const failed = { isError: true };
-const pending = { isError: false };
+const loaded = <T>(data: readonly T[]) => ({ isLoadingError: false, data });
+const failed = { isLoadingError: true };
+const pending = { isLoadingError: false };
 
 describe('the leave request page', () => {
   it.each<[string, string | null, Parameters<typeof leavePageState>[1], string]>([
     ['a new request once both lists are in', null, { employees: loaded(employees), types: loaded(types), records: pending }, 'form'],
     ['the employees failed, before the types', null, { employees: failed, types: failed, records: pending }, 'listFailed employees'],
     ['the types failed', null, { employees: loaded(employees), types: failed, records: pending }, 'listFailed types'],
-    ['a list that failed on a reload keeps its rows', null, { employees: { isError: true, data: employees }, types: loaded(types), records: pending }, 'form'],
+    ['a list that failed on a reload keeps its rows', null, { employees: { isLoadingError: false, data: employees }, types: loaded(types), records: pending }, 'form'],
     ['the types still loading', null, { employees: loaded(employees), types: pending, records: pending }, 'loading'],
     ['an edit waits for the requests', '7', { employees: loaded(employees), types: loaded(types), records: pending }, 'loading'],
     ['an edit whose requests failed', '7', { employees: loaded(employees), types: loaded(types), records: failed }, 'recordsFailed'],

@@ -6,7 +6,7 @@ import type { LeaveTypeData } from '../../leave_type/model/leave_type_list_model
 import type { LeaveRequestData } from './leave_list_model.ts';
 
 interface ListRead<T> {
-  readonly isError: boolean;
+  readonly isLoadingError: boolean;
   readonly data?: readonly T[];
 }
 
@@ -23,10 +23,10 @@ export type LeavePageState =
  */
 export function leavePageState(id: string | null, lists: { employees: ListRead<EmployeeData>; types: ListRead<LeaveTypeData>; records: ListRead<LeaveRequestData> }): LeavePageState {
   const { employees, types, records } = lists;
-  if (employees.isError && !employees.data) return { kind: 'listFailed', list: 'employees' };
-  if (types.isError && !types.data) return { kind: 'listFailed', list: 'types' };
+  if (employees.isLoadingError) return { kind: 'listFailed', list: 'employees' };
+  if (types.isLoadingError) return { kind: 'listFailed', list: 'types' };
   const editing = id !== null;
-  if (!employees.data || !types.data || (editing && !records.data)) return editing && records.isError ? { kind: 'recordsFailed' } : { kind: 'loading' };
+  if (!employees.data || !types.data || (editing && !records.data)) return editing && records.isLoadingError ? { kind: 'recordsFailed' } : { kind: 'loading' };
   const record = editing ? records.data?.find((r) => String(r.id) === id) : undefined;
   if (editing && !record) return { kind: 'missing' };
   return { kind: 'form', record, employees: employees.data, types: types.data };
