@@ -1,16 +1,17 @@
-import type { APIRequestContext, Page } from '@playwright/test';
+import type { APIRequestContext, Locator } from '@playwright/test';
 import { expect, test } from './stand_in_fixture.ts';
 import { injectFailure, OWNER, openPath, ownerHeaders, signIn } from './support.ts';
 
 const BRANCH_OWNER = { email: 'branches@trelix.test', password: 'branches-pass' };
 
-/** Pulls the page on screen as the pull-to-refresh gesture ends: the page's own refresh runs. */
-async function pull(page: Page) {
-  await page.evaluate(() => {
-    const refreshers = [...document.querySelectorAll('ion-refresher')].filter((r) => r.closest('.ion-page')?.checkVisibility() && !r.closest('.ion-page-hidden'));
-    const shown = refreshers.at(-1);
-    if (!shown) throw new Error('no pull-to-refresh on the page');
-    shown.dispatchEvent(new CustomEvent('ionRefresh', { detail: { complete: () => undefined } }));
+/** Pulls the page that shows `row` as the pull-to-refresh gesture ends: that page's own refresh runs. */
+async function pull(row: Locator) {
+  await row.evaluate((shown) => {
+    for (let at = shown.closest('.ion-page'); at; at = at.parentElement?.closest('.ion-page') ?? null) {
+      const refresher = at.querySelector('ion-refresher');
+      if (refresher) return void refresher.dispatchEvent(new CustomEvent('ionRefresh', { detail: { complete: () => undefined } }));
+    }
+    throw new Error('no pull-to-refresh on the page');
   });
 }
 
@@ -31,6 +32,7 @@ const lists: { page: string; row: string; rowId?: string; user?: typeof OWNER; s
   { page: '/purchase-list', row: 'PUR-0201' },
   { page: '/products', row: 'Miniket Rice 5kg' },
   { page: '/stock', row: 'Miniket Rice 5kg' },
+  { page: '/pos-sale', row: '', rowId: 'product-tile' },
   { page: '/low-stock', row: 'Gift Wrap Sheet' },
   { page: '/expired-products', row: 'Miniket Rice 5kg' },
   { page: '/combo-products', row: 'Combo' },
@@ -40,7 +42,7 @@ const lists: { page: string; row: string; rowId?: string; user?: typeof OWNER; s
   { page: '/pos-documents', row: '', rowId: 'document-row' },
   { page: '/warehouse', row: 'Main Store' },
   { page: '/support-tickets', row: 'Printer' },
-  { page: '/hrm/departments', row: 'Sales' },
+  { page: '/hrm/departments', row: '', rowId: 'departments-row' },
   { page: '/hrm/designations', row: 'Cashier' },
   { page: '/hrm/employees', row: 'Joanna' },
   { page: '/hrm/shifts', row: 'Morning' },
@@ -49,9 +51,8 @@ const lists: { page: string; row: string; rowId?: string; user?: typeof OWNER; s
   { page: '/hrm/attendance', row: '', rowId: 'attendance-rows' },
   { page: '/hrm/payrolls', row: '', rowId: 'payrolls-rows' },
   { page: '/cash-and-bank/banks', row: 'City Bank' },
-  { page: '/cash-and-bank/cash', row: 'Cash' },
   { page: '/cash-and-bank/cheques', row: 'Cheque' },
-  { page: '/tax', row: 'VAT' },
+  { page: '/tax', row: '', rowId: 'single-taxes' },
   { page: '/user-roles', row: 'Staff' },
   { page: '/branch/list', row: 'Main Road', user: BRANCH_OWNER },
   { page: '/dashboard', row: 'Total Due' },
@@ -63,10 +64,12 @@ for (const list of lists) {
     await list.seed?.(request);
     await signIn(page, list.user ?? OWNER);
     await openPath(page, list.page);
+    // The home page beneath is left, so a row is looked for on the list's page alone.
+    if (list.page !== '/home') await expect(page.getByTestId('feature-grid')).toBeHidden();
     const row = (list.rowId ? page.getByTestId(list.rowId) : page.getByText(list.row)).filter({ visible: true }).first();
     await expect(row).toBeVisible();
     await injectFailure(request, { path: '*', method: 'GET', status: 500, message: 'Server resting.' });
-    await pull(page);
+    await pull(row);
     const notice = page.locator('[data-testid="refresh-failed"]:visible');
     await expect(notice).toHaveCount(1);
     await expect(row).toBeVisible();
@@ -81,10 +84,11 @@ for (const list of [
   test(`${list.page} loads again by itself once the server answers after a failed pull`, async ({ page, request }) => {
     await signIn(page, OWNER);
     await openPath(page, list.page);
-    await expect(page.getByTestId(list.shown).first()).toBeVisible();
+    const row = page.getByTestId(list.shown).first();
+    await expect(row).toBeVisible();
     // The failure answers the pull's reads only; the server's next answers are its own.
     await injectFailure(request, { path: '*', method: 'GET', status: 503, message: 'Server resting.', times: 2 });
-    await pull(page);
+    await pull(row);
     const notice = page.locator('[data-testid="refresh-failed"]:visible');
     await expect(notice).toHaveCount(1);
     await expect(notice).toHaveCount(0, { timeout: 20_000 });

@@ -1,4 +1,4 @@
-import { IonButton, IonRefresher, IonRefresherContent } from '@ionic/react';
+import { IonButton } from '@ionic/react';
 import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useCurrency } from '../../core/currency.ts';
@@ -36,6 +36,8 @@ import { useSavedSaleReceipt } from './use_pending_sale.ts';
 import { usePosProducts } from './use_pos_products.ts';
 import { WarehouseChoice } from './warehouse_choice.tsx';
 import './sales.css';
+import { RefreshFailedNotice } from '../../page_kit/refresh_failed_notice.tsx';
+import { PullToRefresh } from '../../page_kit/pull_to_refresh.tsx';
 
 const cartCustomerOf = (party: Party): CartCustomer => ({ id: party.id, name: party.name, type: party.type, phone: party.phone, due: party.due });
 
@@ -97,9 +99,7 @@ export default function PosSaleScreen() {
       contentRef={content}
       footer={hasLines && bound ? <PosFooter symbol={symbol} onContinue={() => void goOn()} /> : undefined}
     >
-      <IonRefresher slot="fixed" onIonRefresh={(event) => void controller.refresh().finally(() => void event.detail.complete())}>
-        <IonRefresherContent />
-      </IonRefresher>
+      <PullToRefresh onRefresh={() => controller.reload()} />
       <CustomerSearchField selectedName={customer?.name} onCustomerChanged={chooseCustomer} onAdd={() => setAddingParty(true)} />
       <AddPartyPopup isOpen={addingParty} onClose={() => setAddingParty(false)} onAdded={chooseCustomer} />
       <PosSearchRow search={search} onChange={changeSearch} onEnter={searchNow} onFilter={() => setSheetOpen(true)} onScan={() => setScanning(true)} />
@@ -112,6 +112,7 @@ export default function PosSaleScreen() {
         }}
       />
       {hasLines && <SkipToCart />}
+      <RefreshFailedNotice failed={paging.reloadError !== null && paging.items.length > 0} />
       <CartPosGrid items={paging.items} scroller={scroller} customerType={customerType} warehouseId={warehouseId} symbol={symbol} onTap={onTap} onNearEnd={onNearEnd} />
       <PosListState error={paging.error} empty={paging.items.length === 0 && paging.nextPageKey === null} loading={paging.loading} onRetry={() => void controller.retry()} />
       <PosFilterSheet

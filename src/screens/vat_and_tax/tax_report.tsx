@@ -18,6 +18,7 @@ import { usePermission } from '../../service/permission_service.ts';
 import { taxDeleteWrite } from './provider/tax_writes.ts';
 import { TaxTables } from './tax_tables.tsx';
 import './vat_and_tax.css';
+import { RefreshFailedNotice } from '../../page_kit/refresh_failed_notice.tsx';
 
 /** The pause after a pull during which a second pull reloads nothing. */
 const PULL_HOLD_MS = 1000;
@@ -78,6 +79,7 @@ export default function TaxReport() {
       >
         <IonRefresherContent />
       </IonRefresher>
+      <RefreshFailedNotice queries={[rates, business]} />
       {body}
     </PageFrame>
   );
