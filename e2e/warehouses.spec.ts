@@ -252,6 +252,22 @@ test('a branch edit opened with an id the list does not hold says it is not foun
   expect((await serverRequests(request)).filter((r) => r.method !== 'GET' && r.path.startsWith('/branches'))).toEqual([]);
 });
 
+test('a branch edit opened by its address is painted, whether the id is found or not', async ({ page }) => {
+  await signIn(page, BRANCH_OWNER);
+  // Playwright takes a page at opacity 0 as visible: the opacity as painted is the product of the ancestors'.
+  const painted = (text: string) =>
+    page.getByTestId('branch-form').getByText(text, { exact: true }).first().evaluate((element) => {
+      let opacity = 1;
+      for (let node: Element | null = element; node; node = node.parentElement) opacity *= Number(getComputedStyle(node).opacity);
+      return opacity;
+    });
+  await page.goto('/branch/edit?id=999');
+  await expect.poll(() => painted('Not Found')).toBe(1);
+  await page.goto('/branch/edit?id=11');
+  await expect.poll(() => painted('Update Branch')).toBe(1);
+  await expect(page.getByTestId('branch-form').getByLabel('Name', { exact: true })).not.toHaveValue('');
+});
+
 test('a switch and an exit from the branch list refresh the branches, then the business, then restart; the sale cart is emptied', async ({ page, request }) => {
   await signIn(page, BRANCH_OWNER);
   await openPath(page, '/branch/list');

@@ -30,27 +30,32 @@ const valuesOf = (branch: BranchData | undefined): BranchInput => ({
 /**
  * Creates a branch, or edits the one of `?id=` (taken from the loaded list). An id the list does
  * not hold is said to be not found: it never turns into a create, which would add a second branch.
+ * One frame holds the page through loading, not found and the form: a page that gave way to another
+ * page element would be mounted anew, and Ionic leaves a page mounted so hidden.
  */
 export default function AddAndEditBranch() {
   const s = useMessages();
   const id = usePageQuery().get('id');
   const list = useBranchList({ enabled: id !== null });
-  if (id === null) return <BranchForm />;
-  if (!list.data) return <PageFrame title={s.updateBranch} testId="branch-form" loading={{ isError: list.isLoadingError, error: list.error }} />;
-  const branch = list.data.data?.find((b) => String(b.id) === id);
-  return branch ? <BranchForm branchData={branch} /> : <BranchNotFound />;
+  const waiting = id !== null && !list.data;
+  const branch = id === null ? undefined : list.data?.data?.find((b) => String(b.id) === id);
+  return (
+    <PageFrame title={id === null ? s.createBranch : s.updateBranch} testId="branch-form" loading={waiting ? { isError: list.isLoadingError, error: list.error } : undefined}>
+      {waiting ? null : id !== null && !branch ? <BranchNotFound /> : <BranchForm branchData={branch} />}
+    </PageFrame>
+  );
 }
 
 function BranchNotFound() {
   const s = useMessages();
   const close = useCloseScreen(PAGE_PATHS.branchList);
   return (
-    <PageFrame title={s.updateBranch} testId="branch-form">
+    <>
       <CenteredText text={s.notFound} error />
       <div className="centre-row">
         <IonButton onClick={close}>{s.back}</IonButton>
       </div>
-    </PageFrame>
+    </>
   );
 }
 
@@ -73,8 +78,7 @@ function BranchForm({ branchData }: { branchData?: BranchData }) {
   };
 
   return (
-    <PageFrame title={editing ? s.updateBranch : s.createBranch} testId="branch-form">
-      <ScreenForm onSubmit={() => void save()}>
+    <ScreenForm onSubmit={() => void save()}>
         <div className="form-gap">
           <TextField label={s.name} placeholder={s.enterName} value={values.name} onChange={change('name')} error={errors.name} />
           <TextField label={s.phone} placeholder={s.enterYourPhoneNumber} value={values.phone} onChange={change('phone')} type="tel" inputmode="tel" />
@@ -95,7 +99,6 @@ function BranchForm({ branchData }: { branchData?: BranchData }) {
             </IonButton>
           </div>
         </div>
-      </ScreenForm>
-    </PageFrame>
+    </ScreenForm>
   );
 }
