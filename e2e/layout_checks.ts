@@ -48,7 +48,7 @@ export function cutOrOverlapping(page: Page): Promise<string[]> {
     const name = (element: Element, text: string) => `${element.tagName.toLowerCase()}.${[...element.classList].join('.')} "${text.trim().slice(0, 24)}"`;
     const shown = (element: Element) => {
       const style = getComputedStyle(element);
-      return style.visibility !== 'hidden' && element.getBoundingClientRect().width > 0 && !element.closest('[aria-hidden="true"], .ion-page-hidden');
+      return style.visibility !== 'hidden' && element.getBoundingClientRect().width > 1 && !element.closest('[aria-hidden="true"], .ion-page-hidden');
     };
     const clips = (element: Element) => {
       const style = getComputedStyle(element);
@@ -121,7 +121,8 @@ export function smallOrCrowdedTargets(page: Page): Promise<string[]> {
       // An Ionic button's own inner button is the same target as its host.
       if (element.tagName === 'BUTTON' && element.parentElement?.closest('ion-button, ion-back-button')) return false;
       const box = element.getBoundingClientRect();
-      return box.width > 0 && inView(element, box) && getComputedStyle(element).visibility !== 'hidden' && !element.closest('[aria-hidden="true"]');
+      // A control kept for screen readers and the keyboard until focused (a skip link, 1 by 1) is no target yet.
+      return box.width > 1 && inView(element, box) && getComputedStyle(element).visibility !== 'hidden' && !element.closest('[aria-hidden="true"]');
     });
     const label = (element: Element) => `${element.tagName.toLowerCase()}.${[...element.classList].slice(0, 3).join('.')} "${(element.getAttribute('aria-label') ?? element.textContent ?? '').trim().slice(0, 20)}"`;
     const found: string[] = [];

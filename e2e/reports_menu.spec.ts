@@ -56,7 +56,7 @@ test('a staff user with two report rights sees exactly their rows, and one with 
   const staff = await staffWith(request, 'two.rights@trelix.test', ['cashflow.read', 'income-reports.read']);
   await signIn(page, staff);
   await openMenu(page);
-  await expect(menu(page).getByRole('heading')).toHaveText(['Transactions']);
+  await expect(menu(page).getByRole('heading', { level: 2 })).toHaveText(['Transactions']);
   await expect(rowsOf(page, 'transactions')).toHaveText(['Cashflow', 'Income']);
 });
 

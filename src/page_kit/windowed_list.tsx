@@ -101,7 +101,7 @@ export function WindowedList({ count, rowHeight, renderRow, rowKey, overscan = 3
   slotRows.keepOnly(keys);
   useFocusLeftWithItsRow(box, keys, asked);
   return (
-    <div ref={box} className={`windowed-list ion-content-scroll-host${className ? ` ${className}` : ''}`} data-testid={testId} role={tableRows ? 'rowgroup' : 'list'} aria-label={label}>
+    <div ref={box} className={`windowed-list ion-content-scroll-host${className ? ` ${className}` : ''}`} data-testid={testId} role={tableRows ? 'rowgroup' : 'list'} aria-label={label} tabIndex={tableRows ? 0 : undefined}>
       <div className="windowed-space" style={{ height: count * rowHeight }}>
         {asked.map(({ key }, i) => {
           const index = first + i;

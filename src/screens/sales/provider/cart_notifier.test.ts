@@ -52,10 +52,19 @@ describe('the shared cart', () => {
     await expect.poll(() => prefs.values.get(CART_PREFERENCE)).toContain('"productId":1');
     await endSession(true);
     expect(prefs.values.has(CART_PREFERENCE) && prefs.values.get(CART_PREFERENCE)?.includes('"productId":1')).toBe(false);
+    cartNotifier.bindScope('1:1:', 'none');
     cartNotifier.addToCart(line);
     await endSession(false);
     cartNotifier.bindScope('1:7:', 'none');
     expect(useSaleCart.getState().cartItemList.length).toBe(0);
+  });
+
+  it('gives a cart filled before its scope was known (a page opened by its address) that scope, keeping the customer', () => {
+    useSaleCart.setState({ scope: '' });
+    cartNotifier.chooseCustomer(dealer);
+    cartNotifier.addToCart(line);
+    cartNotifier.bindScope('1:1:', 'none');
+    expect([useSaleCart.getState().scope, useSaleCart.getState().customer?.name, useSaleCart.getState().cartItemList.length]).toEqual(['1:1:', 'Dealer Co', 1]);
   });
 
   it('keeps the lines for a customer of the same type and follows the business rounding', () => {

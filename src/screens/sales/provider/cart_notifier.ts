@@ -138,8 +138,15 @@ export const cartNotifier = {
    */
   bindScope(scope: string, roundingOption: string): void {
     const current = state();
-    if (current.scope !== scope) useSaleCart.setState(emptyStore(roundingOption, scope));
-    else if (current.roundingOption !== roundingOption && current.pendingSale === null) apply(cart.calculatePrice({ ...current, roundingOption }));
+    // A cart filled before the scope was known (a page opened by its address, the customer chosen
+    // before the business information was in) was filled in this session: it takes the scope.
+    if (current.scope === '' && scope !== '') useSaleCart.setState({ scope });
+    else if (current.scope !== scope) {
+      useSaleCart.setState(emptyStore(roundingOption, scope));
+      return;
+    }
+    const bound = state();
+    if (bound.roundingOption !== roundingOption && bound.pendingSale === null) apply(cart.calculatePrice({ ...bound, roundingOption }));
   },
   /**
    * The key to send the sale `fields` (its write fields as text) under: the cart's own, unless it already went
