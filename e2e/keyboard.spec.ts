@@ -89,6 +89,15 @@ async function saleMenu(page: Page, invoice: string, entry: string): Promise<voi
   await page.keyboard.press('Enter');
 }
 
+/**
+ * Back on the list, the focus comes back to the row's menu button it left from, once the page in front has
+ * settled; a Tab pressed before then would start from the page going away.
+ */
+async function focusBackOnMenu(page: Page, invoice: string): Promise<void> {
+  const more = page.locator(`[data-testid="sale-row"][data-invoice="${invoice}"]`).getByRole('button', { name: /^More / });
+  await expect.poll(() => focused(more.filter({ visible: true }).first())).toBe(true);
+}
+
 test('a sale is rung up, edited, returned and deleted, and a party opened, by the keyboard alone', async ({ page }) => {
   await signIn(page, OWNER);
   const invoice = await ringUp(page);
@@ -109,6 +118,7 @@ test('a sale is rung up, edited, returned and deleted, and a party opened, by th
   await page.keyboard.press('Enter');
   await expect(page.getByText('Updated successful!')).toBeVisible();
   await expect(page).toHaveURL(/\/sales-list$/);
+  await focusBackOnMenu(page, invoice);
 
   await saleMenu(page, invoice, 'Sale return');
   await expect(page.getByTestId('invoice-return')).toBeVisible();
@@ -121,6 +131,7 @@ test('a sale is rung up, edited, returned and deleted, and a party opened, by th
   await expect(page).toHaveURL(/\/sales-list$/);
   const row = page.locator(`[data-testid="sale-row"][data-invoice="${invoice}"]`);
   await expect(row.getByText('Returned')).toBeVisible();
+  await focusBackOnMenu(page, invoice);
 
   await saleMenu(page, invoice, 'Delete');
   const question = page.getByRole('alertdialog', { name: 'Do you really want to delete this sale?' });

@@ -165,7 +165,8 @@ test('an .xlsx of three rows is picked and uploaded and adds three products, and
   await page.getByTestId('product-menu').click();
   await page.getByRole('menuitem', { name: 'Bulk Upload' }).click();
   await page.getByRole('button', { name: 'Download Excel Format' }).click();
-  await expect(page.getByText('File saved to: recorded/Trelix_bulk_product_upload.xlsx')).toBeVisible();
+  // The workbook writer is fetched on first use: a busy machine takes a while over it.
+  await expect(page.getByText('File saved to: recorded/Trelix_bulk_product_upload.xlsx')).toBeVisible({ timeout: 20_000 });
   const saved = await savedFiles(page);
   expect(saved.map((f) => f.name)).toEqual(['Trelix_bulk_product_upload.xlsx']);
   expect(saved[0].head.slice(0, 2)).toEqual([0x50, 0x4b]);

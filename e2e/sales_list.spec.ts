@@ -18,15 +18,17 @@ test('the sales list: rows in the server order, a pull that reloads sales and bu
   await expect(page.getByTestId('sale-row').first()).toHaveAttribute('data-invoice', 'S-0101');
   await shotBothWays(page, 'sales-list');
   const [sales, business] = [await reads(request, '/sales'), await reads(request, '/business')];
+  // The reload's answer is held, so the pulls below land while the first still runs, however slow the machine.
+  await injectFailure(request, { path: '/sales', method: 'GET', delayMs: 2500, times: 1 });
   // A drag the page was not ready for is not a pull: drag again until one reloads (a pull that did
   // start holds the guard, so a drag meanwhile starts nothing more).
   await expect(async () => {
     await pull(page);
-    expect(await reads(request, '/sales')).toBe(sales + 1);
+    await expect.poll(() => reads(request, '/sales'), { timeout: 1500 }).toBe(sales + 1);
   }).toPass({ intervals: [250, 500] });
-  await expect.poll(() => reads(request, '/business')).toBe(business + 1);
-  // A second pull within the second starts nothing.
+  // A second pull while the first runs (and for the second after it) starts nothing.
   await pull(page);
+  await expect.poll(() => reads(request, '/business')).toBe(business + 1);
   await expect(page.getByTestId('sale-row').first()).toBeVisible();
   expect(await reads(request, '/sales')).toBe(sales + 1);
 
