@@ -43,12 +43,14 @@ const program = ts.createProgram(
 );
 
 describe('the dead-export check', () => {
-  it('names exactly the exported values that nothing uses', () => {
+  it('names exactly the exported values that no other module imports, marking those used at home', () => {
     expect(deadExports(program, root)).toEqual([
       'server/resources/banks.ts#seedOnly',
       'src/forwarded.ts#notPassedOn',
+      'src/values.ts#record home',
       'src/values.ts#unused',
       'src/values.ts#unusedFunction',
+      'src/values.ts#usedHere home',
     ]);
   });
 });

@@ -1,7 +1,7 @@
-// The dead-export check: a value that a module under src/ or server/ exports must be used, by an
-// import somewhere (a test counts) or in its own module, else it fails. The type check cannot see
-// it: an exported value counts as used. One that nothing uses is dead code or, for a test double,
-// an adapter left without its test.
+// The dead-export check: a value that a module under src/ or server/ exports must be imported
+// somewhere (a test counts), else it fails. The type check cannot see it: an exported value counts
+// as used. One that nothing uses is dead code or, for a test double, an adapter left without its
+// test; one that only its own module uses is an export too many, and stops being exported.
 
 import path from 'node:path';
 import ts from 'typescript';
@@ -32,7 +32,7 @@ function usedInOwnFile(sf: ts.SourceFile, exported: ts.Symbol, checker: ts.TypeC
   return found;
 }
 
-/** `file#name` of every exported value of the checked files that nothing uses, sorted. */
+/** `file#name` of every exported value of the checked files that no other module imports, sorted; `home` marks one its own module uses. */
 export function deadExports(program: ts.Program, root: string): string[] {
   const checker = program.getTypeChecker();
   const options = program.getCompilerOptions();
@@ -102,8 +102,7 @@ export function deadExports(program: ts.Program, root: string): string[] {
       const original = symbol.flags & ts.SymbolFlags.Alias ? checker.getAliasedSymbol(symbol) : symbol;
       if (!(original.flags & ts.SymbolFlags.Value)) continue;
       if (used.has(`${here}#${name}`) || LOADED.some(([file, loaded]) => file.test(here) && loaded === name)) continue;
-      if (usedInOwnFile(sf, symbol, checker)) continue;
-      dead.push(`${here}#${name}`);
+      dead.push(usedInOwnFile(sf, symbol, checker) ? `${here}#${name} home` : `${here}#${name}`);
     }
   }
   return dead.sort();
@@ -121,9 +120,12 @@ export function projectProgram(root: string): ts.Program {
 if (import.meta.url === `file://${process.argv[1]}`) {
   const root = path.resolve(path.dirname(new URL(import.meta.url).pathname), '..');
   const dead = deadExports(projectProgram(root), root);
-  for (const entry of dead) console.error(`exported and used nowhere: ${entry.replace('#', ' ')}`);
+  for (const entry of dead) {
+    const [file, name, home] = entry.split(/[# ]/);
+    console.error(home ? `exported and used only in its own module: ${file} ${name}` : `exported and used nowhere: ${file} ${name}`);
+  }
   if (dead.length > 0) {
-    console.error(`Use each of these, stop exporting it, or remove it (a test double belongs in its adapter's test).`);
+    console.error(`Use each of these elsewhere, stop exporting it, or remove it (a test double belongs in its adapter's test).`);
     process.exit(1);
   }
 }

@@ -5,7 +5,7 @@
 
 import { SEEDED_BUSINESS, type BusinessState, type ServerState } from './resource.ts';
 
-export const SEEDED_TODAY = '2025-03-12';
+const SEEDED_TODAY = '2025-03-12';
 
 const DAY_MS = 86_400_000;
 const DATED = /^(\d{4})-(\d{2})-(\d{2})/;

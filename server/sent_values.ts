@@ -6,7 +6,7 @@ import { amountProblem } from './write_checks.ts';
 const PLAIN_NUMBER = /^\s*-?(\d+\.?\d*|\.\d+)([eE][-+]?\d+)?\s*$/;
 
 /** A number as a form or a JSON body sends it ("12.5" or 12.5): none when left empty, NaN when it is no plain number. */
-export function sentNumber(value: unknown): number | null {
+function sentNumber(value: unknown): number | null {
   if (value === undefined || value === null || value === '') return null;
   if (typeof value === 'number') return value;
   return typeof value === 'string' && PLAIN_NUMBER.test(value) ? Number(value) : Number.NaN;

@@ -20,7 +20,7 @@ const MIME: Record<string, string> = {
 };
 
 /** The copies the build writes beside each compressible file, in the order this server prefers them. */
-export const PRECOMPRESSED = [
+const PRECOMPRESSED = [
   { encoding: 'br', suffix: '.br' },
   { encoding: 'gzip', suffix: '.gz' },
 ] as const;
@@ -55,7 +55,7 @@ export function chooseEncoding(header: string | undefined, available: readonly E
 }
 
 /** Whether `file` lies inside `root` (itself included), compared by path segments rather than text. */
-export function isInside(root: string, file: string): boolean {
+function isInside(root: string, file: string): boolean {
   const rel = relative(root, file);
   return rel === '' || !(rel === '..' || rel.startsWith(`..${sep}`) || isAbsolute(rel));
 }

@@ -3,7 +3,7 @@
 
 import { isDayText } from './day_text.ts';
 
-export const TEXT_LIMITS = {
+const TEXT_LIMITS = {
   /** A product, party or item name, a unit. */
   name: 255,
   /** A serial number, a cheque number, a batch. */

@@ -5,7 +5,7 @@
 import { roundedTotal, twoDecimals } from './money_rules.ts';
 
 /** No amount the server keeps goes beyond this. */
-export const MAX_AMOUNT = 1e12;
+const MAX_AMOUNT = 1e12;
 /** How far a sent figure may lie from the one worked out: a cent, and the float's noise. */
 const CENT = 0.01 + 1e-9;
 
@@ -21,7 +21,7 @@ export function amountProblem(label: string, value: number): string | undefined 
 }
 
 /** The first problem of several named amounts. */
-export const amountsProblem = (amounts: Record<string, number>): string | undefined => {
+const amountsProblem = (amounts: Record<string, number>): string | undefined => {
   for (const [label, value] of Object.entries(amounts)) {
     const problem = amountProblem(label, value);
     if (problem) return problem;
@@ -92,7 +92,7 @@ export interface SaleTotals extends Omit<WriteTotals, 'subTotal' | 'shipping'> {
 }
 
 /** A sale's lines' money as the cart works it out: each line r((r(price) − r(discount)) × quantity). */
-export const saleSubTotal = (lines: readonly SaleLine[]): number => r(lines.reduce((sum, l) => sum + r((r(l.price) - r(l.discount)) * l.quantities), 0));
+const saleSubTotal = (lines: readonly SaleLine[]): number => r(lines.reduce((sum, l) => sum + r((r(l.price) - r(l.discount)) * l.quantities), 0));
 
 /** Why a sale's figures do not add up; the total is the rounded one, the actual total the one before rounding. */
 export function saleTotalsProblem(lines: readonly SaleLine[], t: SaleTotals): string | undefined {

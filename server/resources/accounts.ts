@@ -30,7 +30,7 @@ export interface Account {
 }
 
 /** Sign-ups stop here, so no run of requests can fill the server's memory. */
-export const MAX_ACCOUNTS = 2000;
+const MAX_ACCOUNTS = 2000;
 
 const accounts = defineSharedResource<Account[]>('accounts', () =>
   seedAccounts().map(({ phone, ...seed }) => ({ ...seed, phone: phone ?? null, verified: true, isSetup: true })),
@@ -41,7 +41,7 @@ export const findAccount = (state: ServerState, email: string | undefined): Acco
 
 export const findAccountByPhone = (state: ServerState, phone: string): Account | undefined => accounts.of(state).find((a) => a.phone === phone);
 
-export const accountOfUser = (state: ServerState, userId: number): Account | undefined => accounts.of(state).find((a) => a.user.id === userId);
+const accountOfUser = (state: ServerState, userId: number): Account | undefined => accounts.of(state).find((a) => a.user.id === userId);
 
 export const accountsOfBusiness = (state: ServerState, businessId: number): Account[] => accounts.of(state).filter((a) => a.businessId === businessId);
 
@@ -52,7 +52,7 @@ export function accountOfToken(state: ServerState, authorization: string | undef
 }
 
 /** The shortest password any route sets. */
-export const MIN_PASSWORD = 6;
+const MIN_PASSWORD = 6;
 
 /** Why a password cannot be set, or undefined when it can. */
 export const passwordProblem = (password: string): string | undefined => (password.length < MIN_PASSWORD ? `The password must be at least ${MIN_PASSWORD} characters.` : undefined);

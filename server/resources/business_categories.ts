@@ -1,7 +1,7 @@
 import { ok } from '../http_kit.ts';
 import type { RouteDef } from '../route.ts';
 
-export const categories = [
+const categories = [
   { id: 1, name: 'Fashion', description: 'Clothes, shoes and accessories' },
   { id: 2, name: 'Electronics', description: 'Phones, computers and parts' },
   { id: 3, name: 'Grocery', description: 'Food and daily needs' },

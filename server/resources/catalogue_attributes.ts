@@ -52,12 +52,12 @@ export const racks = defineResource<Rack[]>('racks', seededBusinessOnly(() => [
   { id: 1, name: 'Rack A', status: 1, shelves: [{ id: 11, name: 'Shelf A1' }, { id: 12, name: 'Shelf A2' }] },
   { id: 2, name: 'Rack B', status: 1, shelves: [{ id: 21, name: 'Shelf B1' }] },
 ]));
-export const shelves = defineResource<ShelfRecord[]>('shelfs', seededBusinessOnly(() => [
+const shelves = defineResource<ShelfRecord[]>('shelfs', seededBusinessOnly(() => [
   { id: 11, name: 'Shelf A1', description: 'Top shelf by the counter', status: 1 },
   { id: 12, name: 'Shelf A2', description: null, status: 1 },
   { id: 21, name: 'Shelf B1', description: 'Cold corner', status: 1 },
 ]));
-export const variations = defineResource<Variation[]>('variations', seededBusinessOnly(() => [
+const variations = defineResource<Variation[]>('variations', seededBusinessOnly(() => [
   { id: 1, name: 'Color', status: 1, values: ['Red', 'Blue'] },
   { id: 2, name: 'Size', status: 1, values: ['S', 'M', 'L'] },
 ]));

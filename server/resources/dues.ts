@@ -42,7 +42,7 @@ export interface StoredCollection {
 }
 
 /** The walk-in due list's page size. */
-export const WALK_DUE_PAGE_SIZE = 10;
+const WALK_DUE_PAGE_SIZE = 10;
 
 export const collections = defineResource('due_collections', (): StoredCollection[] => []);
 

@@ -36,7 +36,7 @@ const holiday = (id: number, name: string, start: string, end: string, descripti
   branch,
 });
 
-export const holidays = defineResource<Holiday[]>('holidays', seededBusinessOnly(() => [
+const holidays = defineResource<Holiday[]>('holidays', seededBusinessOnly(() => [
   holiday(1, 'Independence Day', '2025-03-26', '2025-03-26', 'National holiday'),
   holiday(2, 'Eid Break', '2025-06-06', '2025-06-09', null),
   holiday(3, 'Harvest Fair', '2025-11-20', '2025-11-21', 'Only the market stall closes', { id: 2, name: 'Market Stall' }),

@@ -24,13 +24,13 @@ interface Described {
 const STAMP = '2026-01-05T09:00:00.000000Z';
 const described = (id: number, name: string, description: string | null, status = 1): Described => ({ id, business_id: 1, name, description, status, created_at: STAMP, updated_at: STAMP });
 
-export const departments = defineResource<Described[]>('departments', seededBusinessOnly(() => [
+const departments = defineResource<Described[]>('departments', seededBusinessOnly(() => [
   described(1, 'Sales', 'Counter and floor staff'),
   described(2, 'Store', null),
   described(3, 'Old Branch', 'Closed last year', 0),
 ]));
 
-export const designations = defineResource<Described[]>('designations', seededBusinessOnly(() => [
+const designations = defineResource<Described[]>('designations', seededBusinessOnly(() => [
   described(1, 'Cashier', 'Takes payments at the counter'),
   described(2, 'Store Keeper', null),
   described(3, 'Trainee', null, 0),
@@ -51,7 +51,7 @@ interface Shift {
   updated_at: string;
 }
 
-export const shifts = defineResource<Shift[]>('shifts', seededBusinessOnly(() => [
+const shifts = defineResource<Shift[]>('shifts', seededBusinessOnly(() => [
   { id: 1, name: 'Morning', business_id: 1, start_time: '09:00:00', end_time: '17:00:00', start_break_time: '13:00:00', end_break_time: '13:30:00', break_time: '30 minutes', break_status: 'yes', status: 1, created_at: STAMP, updated_at: STAMP },
   { id: 2, name: 'Evening', business_id: 1, start_time: '14:00:00', end_time: '22:00:00', start_break_time: '', end_break_time: '', break_time: '', break_status: 'no', status: 1, created_at: STAMP, updated_at: STAMP },
   { id: 3, name: 'Night', business_id: 1, start_time: '22:00:00', end_time: '06:00:00', start_break_time: '', end_break_time: '', break_time: '', break_status: 'no', status: 0, created_at: STAMP, updated_at: STAMP },
@@ -219,7 +219,7 @@ const attendance = (state: BusinessState, id: number, employeeId: number, date: 
 
 type Attendance = ReturnType<typeof attendance>;
 
-export const attendances = defineResource<Attendance[]>('attendances', seededBusinessOnly((state) => [
+const attendances = defineResource<Attendance[]>('attendances', seededBusinessOnly((state) => [
   attendance(state, 1, 1, daysAgo(0), '09:05:00', '17:30:00'),
   attendance(state, 2, 3, daysAgo(0), '09:00:00', '17:00:00'),
   attendance(state, 3, 4, daysAgo(1), '14:00:00', '22:00:00'),
@@ -250,7 +250,7 @@ export const payrollsOfPeriod = (state: BusinessState, holds: (day: string) => b
     .filter((p) => holds(p.date.slice(0, 10)))
     .map((p) => ({ amount: p.amount, category: 'Payroll', date: p.date.slice(0, 10) }));
 
-export const payrolls = defineResource<Payroll[]>('payrolls', seededBusinessOnly((state) => [
+const payrolls = defineResource<Payroll[]>('payrolls', seededBusinessOnly((state) => [
   payroll(state, 1, 1, 'march', '2026', 1200, [line(1, 1200)]),
   payroll(state, 2, 2, 'february', '2026', 1500, [line(2, 500), line(3, 500, { id: 4, name: 'City Bank' }), line(4, 500, { id: 4, name: 'City Bank' })]),
   payroll(state, 3, 3, 'january', '2026', 0, []),

@@ -81,7 +81,7 @@ const SIDES: Side[] = [
  * The payment rows of the bracketed fields ("payments[2][amount]"), by index in the order sent.
  * The keys are read by pattern into a map without a prototype, so no key can reach an object's own members.
  */
-export function bracketedRows(fields: Record<string, string>): PaymentRow[] {
+function bracketedRows(fields: Record<string, string>): PaymentRow[] {
   const rows = new Map<number, Record<string, string>>();
   for (const [key, value] of Object.entries(fields)) {
     const match = /^payments\[(\d{1,3})\]\[(type|amount|cheque_number)\]$/.exec(key);

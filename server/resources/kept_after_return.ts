@@ -26,7 +26,7 @@ export interface ReturnEffect {
 }
 
 /** Lowers a record's lines and amounts by a return, as `ReturnEffect` describes it. */
-export function keepAfterReturn(record: Json, { lines, listPrice, paidOut, dueCut }: ReturnEffect): void {
+function keepAfterReturn(record: Json, { lines, listPrice, paidOut, dueCut }: ReturnEffect): void {
   let worth = 0;
   let discountBack = 0;
   let costBack = 0;

@@ -23,7 +23,7 @@ interface LeaveTypeRecord {
 
 const leaveType = (id: number, name: string, description: string | null, status: number | null): LeaveTypeRecord => ({ id, business_id: 1, name, description, status, created_at: STAMP, updated_at: STAMP });
 
-export const leaveTypes = defineResource<LeaveTypeRecord[]>('leave-types', seededBusinessOnly(() => [
+const leaveTypes = defineResource<LeaveTypeRecord[]>('leave-types', seededBusinessOnly(() => [
   leaveType(1, 'Sick Leave', 'With a doctor\'s note', 1),
   // Without a status: offered as active.
   leaveType(2, 'Casual Leave', null, null),
@@ -85,7 +85,7 @@ const leave = (state: BusinessState, id: number, employeeId: number, typeId: num
 
 const MONTHS = ['january', 'february', 'march', 'april', 'may', 'june', 'july', 'august', 'september', 'october', 'november', 'december'];
 
-export const leaves = defineResource<LeaveRecord[]>('leaves', seededBusinessOnly((state) => [
+const leaves = defineResource<LeaveRecord[]>('leaves', seededBusinessOnly((state) => [
   leave(state, 1, 1, 1, '2025-03-03', '2025-03-05', 3, 'pending', 'Flu'),
   leave(state, 2, 2, 2, '2025-05-12', '2025-05-13', 2, 'Approved', null),
   // Of a leave type that is no longer granted.

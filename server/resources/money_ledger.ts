@@ -107,7 +107,7 @@ export function isPlaceUsed(state: BusinessState, place: Place): boolean {
 }
 
 /** The local time of day now, "HH:mm:ss", as a write books its movements. */
-export function clockTime(): string {
+function clockTime(): string {
   const now = new Date();
   return [now.getHours(), now.getMinutes(), now.getSeconds()].map((part) => String(part).padStart(2, '0')).join(':');
 }

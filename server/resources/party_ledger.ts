@@ -12,7 +12,7 @@ import { purchases } from './purchase.ts';
 import { sales } from './sales.ts';
 import { SHARED_READS } from '../rights.ts';
 
-export const LEDGER_PAGE_SIZE = 10;
+const LEDGER_PAGE_SIZE = 10;
 
 interface Movement {
   date: string;

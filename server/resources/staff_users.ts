@@ -34,7 +34,7 @@ const staffOf = (ctx: SignedInCtx): Account[] => accountsOfBusiness(ctx.state, c
  * The visibility[module][action] fields of a form as a rights map, in the order sent; undefined
  * when a module or action is a name no rights map may hold.
  */
-export function visibilityOfFields(fields: Record<string, string>): Visibility | undefined {
+function visibilityOfFields(fields: Record<string, string>): Visibility | undefined {
   const visibility = recordOf<Record<string, string>>();
   for (const [name, value] of Object.entries(fields)) {
     const match = /^visibility\[([^\]]+)\]\[([^\]]+)\]$/.exec(name);

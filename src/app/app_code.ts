@@ -19,7 +19,7 @@ export async function pageCode<M>(load: () => Promise<M>): Promise<M> {
 export const loadHomeShell = loadOnce(() => pageCode(() => import('./home.tsx')));
 
 /** The route table's code: the splash page draws without it. */
-export const loadRouteTable = loadOnce(() => import('./routes.tsx').then((module) => module.appRoutes));
+const loadRouteTable = loadOnce(() => import('./routes.tsx').then((module) => module.appRoutes));
 
 /** The app as the entry mounts it, with its routes. */
 export interface AppCode {

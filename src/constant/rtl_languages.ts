@@ -1,7 +1,7 @@
 import { currentLanguageCode } from '../generated/intl/locale_name.ts';
 
 /** Languages written right to left, on screen, in PDFs and on receipts alike. */
-export const rtlLanguages: readonly string[] = ['ar', 'ar-bh', 'eg-ar', 'fa', 'he', 'prs', 'ps', 'ur'];
+const rtlLanguages: readonly string[] = ['ar', 'ar-bh', 'eg-ar', 'fa', 'he', 'prs', 'ps', 'ur'];
 
 export function isRtlLanguage(code: string): boolean {
   const tag = code.toLowerCase().replaceAll('_', '-');

@@ -8,7 +8,7 @@ declare global {
 }
 
 /** When the splash first showed: index.html's paint, or now for a page without it. */
-export function splashShownAt(): number {
+function splashShownAt(): number {
   return window.__trelixSplashPainted ?? performance.now();
 }
 

@@ -258,7 +258,7 @@ export const pageLinks = {
   ledgerReport: (partyType: 'customer' | 'supplier'): string => withQuery(PAGE_PATHS.ledgerReport, { type: partyType }),
 };
 
-export function isRouteName(name: string): name is RouteName {
+function isRouteName(name: string): name is RouteName {
   return Object.prototype.hasOwnProperty.call(ROUTES, name);
 }
 

@@ -3,7 +3,7 @@ import { httpTransport } from '../platform/http/index.ts';
 // A plain GET of a public file (a business logo): no sign-in token, http(s) only, a time-out
 // covering the whole body.
 
-export const PUBLIC_DOWNLOAD_TIMEOUT_MS = 15_000;
+const PUBLIC_DOWNLOAD_TIMEOUT_MS = 15_000;
 
 export interface PublicFile {
   status: number;

@@ -1,6 +1,6 @@
 import { clientSession } from './client_session.ts';
 
-export function isSessionExpiredStatus(status: number): boolean {
+function isSessionExpiredStatus(status: number): boolean {
   return status === 401 || status === 403;
 }
 

@@ -10,7 +10,7 @@ import { invoiceSwitchFields } from './tax_business_model.ts';
 /** Module key to action key to the action's text form ("1" grants it). */
 export type RightsMap = ReadonlyMap<string, ReadonlyMap<string, string>>;
 
-export const BusinessInfoCategory = jsonRecord('BusinessInfoCategory', { id: field.lenientOptNum('id'), name: field.str('name') });
+const BusinessInfoCategory = jsonRecord('BusinessInfoCategory', { id: field.lenientOptNum('id'), name: field.str('name') });
 export type BusinessInfoCategory = RecordType<typeof BusinessInfoCategory>;
 
 export const BusinessCountry = jsonRecord('BusinessCountry', { id: field.lenientOptNum('id'), name: field.str('name') });
@@ -23,7 +23,7 @@ export const BusinessState = jsonRecord('BusinessState', {
 });
 export type BusinessState = RecordType<typeof BusinessState>;
 
-export const ActiveBranch = jsonRecord('ActiveBranch', { id: field.lenientOptNum('id'), name: field.str('name') });
+const ActiveBranch = jsonRecord('ActiveBranch', { id: field.lenientOptNum('id'), name: field.str('name') });
 export type ActiveBranch = RecordType<typeof ActiveBranch>;
 
 export const BusinessCurrency = jsonRecord('BusinessCurrency', {
@@ -36,7 +36,7 @@ export const BusinessCurrency = jsonRecord('BusinessCurrency', {
 export type BusinessCurrency = RecordType<typeof BusinessCurrency>;
 
 /** Invoice header switches, 1 = show. */
-export const BusinessMeta = jsonRecord('BusinessMeta', invoiceSwitchFields(field.lenientOptNum));
+const BusinessMeta = jsonRecord('BusinessMeta', invoiceSwitchFields(field.lenientOptNum));
 export type BusinessMeta = RecordType<typeof BusinessMeta>;
 
 /** Reads "visibility" leniently: a module that is no object has no actions; values keep their text form. */

@@ -18,7 +18,7 @@ export interface ComboItem {
   overridePurchasePrice?: number;
 }
 
-export const purchasePriceOf = (item: ComboItem): number => item.overridePurchasePrice ?? item.stock?.productPurchasePrice ?? 0;
+const purchasePriceOf = (item: ComboItem): number => item.overridePurchasePrice ?? item.stock?.productPurchasePrice ?? 0;
 /** A component's amount, to the cent: 2.8 three times is 8.4, never 8.399999999999999. */
 export const totalAmountOf = (item: ComboItem): number => roundMoney(purchasePriceOf(item) * item.quantity);
 
@@ -31,13 +31,13 @@ export function doubleText(value: number): string {
 const DECIMAL = /^[+-]?(\d+\.?\d*|\.\d+)$/;
 
 /** A typed or stored number; empty or no number gives undefined. */
-export function readDecimal(text: string | undefined): number | undefined {
+function readDecimal(text: string | undefined): number | undefined {
   const trimmed = (text ?? '').trim();
   return DECIMAL.test(trimmed) ? Number(trimmed) : undefined;
 }
 
 /** A component quantity: a whole number, also when written with decimals ("2.00"); anything else counts 1. */
-export function readQuantity(text: string | undefined): number {
+function readQuantity(text: string | undefined): number {
   const value = readDecimal(text);
   return value !== undefined && Number.isInteger(value) ? value : 1;
 }
@@ -84,7 +84,7 @@ export function calculateCombo(items: readonly ComboItem[], source: ComboSource,
   return figures;
 }
 
-export const componentOf = (item: ComboItem): ComboProductModel => ({ stockId: item.stockId, quantity: String(item.quantity), purchasePrice: doubleText(purchasePriceOf(item)) });
+const componentOf = (item: ComboItem): ComboProductModel => ({ stockId: item.stockId, quantity: String(item.quantity), purchasePrice: doubleText(purchasePriceOf(item)) });
 
 /** A row's title: the product name, with its stock line's variant name for a product that is not single. */
 export function comboItemTitle(item: ComboItem): string {

@@ -8,7 +8,7 @@ import { parseInt } from './parse_helpers.ts';
 const lenientInt = (key: string) => field.custom((f) => parseInt(f.value(key)));
 
 /** One component line as the screens show it. */
-export const ComboItemBreakdown = jsonRecord('ComboItemBreakdown', {
+const ComboItemBreakdown = jsonRecord('ComboItemBreakdown', {
   name: field.textForm('name'),
   quantity: field.lenientNum('quantity'),
   purchasePrice: field.lenientNum('purchase_price'),

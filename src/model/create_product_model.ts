@@ -4,9 +4,8 @@
 import { parseApiDateTime } from './parse_helpers.ts';
 import type { Stock } from './product_model.ts';
 
-export const PRODUCT_TYPES = ['single', 'variant', 'combo'] as const;
 /** Its value is the text sent as "product_type". */
-export type ProductType = (typeof PRODUCT_TYPES)[number];
+export type ProductType = 'single' | 'variant' | 'combo';
 
 /** One stock line as sent with a product; every value is held as text, as the form typed it. */
 export interface StockDataModel {

@@ -3,7 +3,7 @@
 import { field, jsonRecord, type RecordType } from './json_reader.ts';
 
 /** One point of the sales series; the purchase series has the same shape and dates. */
-export const Sales = jsonRecord('DashboardPoint', {
+const Sales = jsonRecord('DashboardPoint', {
   /** The point's label, shown as sent. */
   date: field.str('date'),
   amount: field.num('amount'),
@@ -11,7 +11,7 @@ export const Sales = jsonRecord('DashboardPoint', {
 export type Sales = RecordType<typeof Sales>;
 
 export type Purchases = Sales;
-export const Purchases = Sales;
+const Purchases = Sales;
 
 export const DashboardOverviewData = jsonRecord('DashboardOverviewData', {
   totalItems: field.num('total_items'),

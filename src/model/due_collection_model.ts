@@ -5,13 +5,13 @@ import { field, jsonRecord, type RecordType } from './json_reader.ts';
 import { Party } from './party_model.ts';
 import { PaymentsTransaction } from './payment_transaction_model.ts';
 
-export const DueInvoiceRef = jsonRecord('DueInvoiceRef', { id: field.num('id'), invoiceNumber: field.str('invoiceNumber') });
+const DueInvoiceRef = jsonRecord('DueInvoiceRef', { id: field.num('id'), invoiceNumber: field.str('invoiceNumber') });
 export type DueInvoiceRef = RecordType<typeof DueInvoiceRef>;
 
-export const DueBranch = jsonRecord('DueBranch', { id: field.num('id'), name: field.str('name'), phone: field.str('phone'), address: field.str('address') });
+const DueBranch = jsonRecord('DueBranch', { id: field.num('id'), name: field.str('name'), phone: field.str('phone'), address: field.str('address') });
 export type DueBranch = RecordType<typeof DueBranch>;
 
-export const DuePaymentType = jsonRecord('DuePaymentType', { id: field.int('id').required(), name: field.str('name').required() });
+const DuePaymentType = jsonRecord('DuePaymentType', { id: field.int('id').required(), name: field.str('name').required() });
 export type DuePaymentType = RecordType<typeof DuePaymentType>;
 
 /** An integer, or a text holding one; anything else (a real, other text) is absent. */

@@ -6,9 +6,9 @@ import { field, jsonRecord, type RecordType } from './json_reader.ts';
 
 const categoryRef = (name: string) => jsonRecord(name, { id: field.num('id'), categoryName: field.str('categoryName') });
 
-export const ExpenseCategoryRef = categoryRef('ExpenseCategoryRef');
+const ExpenseCategoryRef = categoryRef('ExpenseCategoryRef');
 export type ExpenseCategoryRef = RecordType<typeof ExpenseCategoryRef>;
-export const IncomeCategoryRef = categoryRef('IncomeCategoryRef');
+const IncomeCategoryRef = categoryRef('IncomeCategoryRef');
 export type IncomeCategoryRef = RecordType<typeof IncomeCategoryRef>;
 
 const stamps = {

@@ -3,7 +3,7 @@
 import { field, jsonRecord, type RecordType } from './json_reader.ts';
 
 /** One income or sale row. */
-export const IncomeSummaryModel = jsonRecord('IncomeSummaryModel', {
+const IncomeSummaryModel = jsonRecord('IncomeSummaryModel', {
   type: field.str('type'),
   date: field.str('date'),
   totalIncomes: field.num('total_incomes'),
@@ -11,7 +11,7 @@ export const IncomeSummaryModel = jsonRecord('IncomeSummaryModel', {
 export type IncomeSummaryModel = RecordType<typeof IncomeSummaryModel>;
 
 /** One expense row. */
-export const ExpenseSummaryModel = jsonRecord('ExpenseSummaryModel', {
+const ExpenseSummaryModel = jsonRecord('ExpenseSummaryModel', {
   type: field.str('type'),
   date: field.str('date'),
   totalExpenses: field.num('total_expenses'),

@@ -14,14 +14,14 @@ const address = (name: string) =>
     country: field.str('country'),
   });
 
-export const BillingAddress = address('BillingAddress');
+const BillingAddress = address('BillingAddress');
 export type BillingAddress = RecordType<typeof BillingAddress>;
-export const ShippingAddress = address('ShippingAddress');
+const ShippingAddress = address('ShippingAddress');
 export type ShippingAddress = RecordType<typeof ShippingAddress>;
 
-export const PartyCountry = jsonRecord('PartyCountry', { id: field.num('id'), name: field.str('name') });
+const PartyCountry = jsonRecord('PartyCountry', { id: field.num('id'), name: field.str('name') });
 export type PartyCountry = RecordType<typeof PartyCountry>;
-export const PartyState = jsonRecord('PartyState', { id: field.num('id'), name: field.str('name'), countryId: field.num('country_id') });
+const PartyState = jsonRecord('PartyState', { id: field.num('id'), name: field.str('name'), countryId: field.num('country_id') });
 export type PartyState = RecordType<typeof PartyState>;
 
 export const Party = jsonRecord('Party', {
@@ -77,7 +77,7 @@ const CUSTOMER_TYPES = new Set(['customer', 'dealer', 'wholesaler', 'retailer'])
 export const isCustomerSide = (party: Party): boolean => party.type !== undefined && CUSTOMER_TYPES.has(party.type.trim().toLowerCase());
 
 /** A supplier, the type trimmed and lower-cased. */
-export const isSupplier = (party: Party): boolean => party.type?.trim().toLowerCase() === 'supplier';
+const isSupplier = (party: Party): boolean => party.type?.trim().toLowerCase() === 'supplier';
 
 function topFive(parties: readonly Party[], keep: (party: Party) => boolean, amount: (p: Party) => number | undefined, count: (p: Party) => number | undefined): Party[] {
   const kept = parties.filter(keep);

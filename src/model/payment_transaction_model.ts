@@ -4,7 +4,7 @@
 import { field, jsonRecord, type RecordType } from './json_reader.ts';
 
 /** Bank details of a payment type. */
-export const PaymentTypeMeta = jsonRecord('PaymentTypeMeta', {
+const PaymentTypeMeta = jsonRecord('PaymentTypeMeta', {
   accountNumber: field.str('account_number'),
   routingNumber: field.str('routing_number'),
   accountHolder: field.str('account_holder'),
@@ -22,7 +22,7 @@ export const TransactionPaymentType = jsonRecord('TransactionPaymentType', {
 export type TransactionPaymentType = RecordType<typeof TransactionPaymentType>;
 
 /** Cheque details of a payment; a number where a text belongs reads as its text. */
-export const TransactionMeta = jsonRecord('TransactionMeta', {
+const TransactionMeta = jsonRecord('TransactionMeta', {
   chequeNumber: field.textForm('cheque_number'),
   status: field.textForm('status'),
 });

@@ -73,7 +73,7 @@ export const ProductHistoryListModel = {
 };
 
 /** One invoice line of the product: of a sale, else of a purchase. */
-export const ProductHistoryDetailsItem = jsonRecord('ProductHistoryDetailsItem', {
+const ProductHistoryDetailsItem = jsonRecord('ProductHistoryDetailsItem', {
   id: field.int('id'),
   invoiceNumber: field.custom((f) => f.fields('sale')?.str('invoiceNumber') ?? f.fields('purchase')?.str('invoiceNumber')),
   // A date that is there must read: a line dated by a text that is no date fails the reply.

@@ -8,7 +8,7 @@ import { ShelfData } from './shelf_data.ts';
 import { WarehouseData } from './warehouse_data.ts';
 import { writtenRealsField } from './written_numbers.ts';
 
-export const WarrantyGuaranteeInfo = jsonRecord('WarrantyGuaranteeInfo', {
+const WarrantyGuaranteeInfo = jsonRecord('WarrantyGuaranteeInfo', {
   warrantyDuration: field.str('warranty_duration'),
   warrantyUnit: field.str('warranty_unit'),
   guaranteeDuration: field.str('guarantee_duration'),
@@ -16,15 +16,15 @@ export const WarrantyGuaranteeInfo = jsonRecord('WarrantyGuaranteeInfo', {
 });
 export type WarrantyGuaranteeInfo = RecordType<typeof WarrantyGuaranteeInfo>;
 
-export const ProductModel = jsonRecord('ProductModel', { id: field.int('id'), name: field.str('name') });
+const ProductModel = jsonRecord('ProductModel', { id: field.int('id'), name: field.str('name') });
 export type ProductModel = RecordType<typeof ProductModel>;
-export const Category = jsonRecord('Category', { id: field.int('id'), categoryName: field.str('categoryName') });
+const Category = jsonRecord('Category', { id: field.int('id'), categoryName: field.str('categoryName') });
 export type Category = RecordType<typeof Category>;
-export const Brand = jsonRecord('Brand', { id: field.int('id'), brandName: field.str('brandName') });
+const Brand = jsonRecord('Brand', { id: field.int('id'), brandName: field.str('brandName') });
 export type Brand = RecordType<typeof Brand>;
-export const Unit = jsonRecord('Unit', { id: field.int('id'), unitName: field.str('unitName') });
+const Unit = jsonRecord('Unit', { id: field.int('id'), unitName: field.str('unitName') });
 export type Unit = RecordType<typeof Unit>;
-export const Vat = jsonRecord('Vat', { id: field.int('id'), rate: field.num('rate') });
+const Vat = jsonRecord('Vat', { id: field.int('id'), rate: field.num('rate') });
 export type Vat = RecordType<typeof Vat>;
 
 /** One stock line: a batch of the product in one branch and warehouse. */
@@ -54,7 +54,7 @@ export interface Stock {
 const readStock: JsonRead<Stock> = (json) => StockRecord.fromJson(json);
 const readProduct: JsonRead<Product> = (json) => Product.fromJson(json);
 
-export const ComboProductComponent = jsonRecord('ComboProductComponent', {
+const ComboProductComponent = jsonRecord('ComboProductComponent', {
   id: field.int('id'),
   productId: field.int('product_id').checked(),
   stockId: field.int('stock_id'),

@@ -54,7 +54,7 @@ export const Modules = jsonRecord('Modules', {
 export type Modules = RecordType<typeof Modules>;
 export type FlagName = keyof Modules;
 
-export const ProductSettingData = jsonRecord('Data', {
+const ProductSettingData = jsonRecord('Data', {
   modules: field.object('modules', Modules).omitWhenAbsent(),
   createdAt: field.str('created_at'),
   updatedAt: field.str('updated_at'),

@@ -5,7 +5,7 @@ import { field, jsonRecord, type JsonRead, type RecordType } from './json_reader
 import type { JsonNode } from './ordered_json.ts';
 import { TaxPurchaseReturnModel } from './purchase_tax_return_model.ts';
 
-export const TaxPurchaseVatData = jsonRecord('TaxPurchaseVatData', { id: field.num('id'), name: field.str('name') });
+const TaxPurchaseVatData = jsonRecord('TaxPurchaseVatData', { id: field.num('id'), name: field.str('name') });
 export type TaxPurchaseVatData = RecordType<typeof TaxPurchaseVatData>;
 
 /** One tax of the purchase; rate and amount are kept as sent, and written as a sale's tax line is. */

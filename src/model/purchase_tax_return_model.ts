@@ -5,7 +5,7 @@ import { invoiceHeadFields } from './invoice_head.ts';
 import { field, jsonRecord, type RecordType } from './json_reader.ts';
 import { paymentMeta } from './payment_transaction_model.ts';
 
-export const TaxPurchaseParty = jsonRecord('TaxPurchaseParty', {
+const TaxPurchaseParty = jsonRecord('TaxPurchaseParty', {
   id: field.int('id').or(0),
   name: field.str('name').or(''),
   email: field.str('email'),
@@ -19,21 +19,21 @@ export const Purchase = jsonRecord('Purchase', {
 });
 export type Purchase = RecordType<typeof Purchase>;
 
-export const TaxPurchaseProduct = jsonRecord('TaxPurchaseProduct', {
+const TaxPurchaseProduct = jsonRecord('TaxPurchaseProduct', {
   id: field.int('id').or(0),
   productName: field.str('productName').or(''),
   hasSerial: field.int('has_serial').or(0),
 });
 export type TaxPurchaseProduct = RecordType<typeof TaxPurchaseProduct>;
 
-export const TaxPurchaseStock = jsonRecord('TaxPurchaseStock', {
+const TaxPurchaseStock = jsonRecord('TaxPurchaseStock', {
   id: field.int('id').or(0),
   batchNo: field.str('batch_no').or(''),
 });
 export type TaxPurchaseStock = RecordType<typeof TaxPurchaseStock>;
 
 /** The bought line a returned line refers to. */
-export const PurchaseDetail = jsonRecord('PurchaseDetail', {
+const PurchaseDetail = jsonRecord('PurchaseDetail', {
   id: field.int('id').or(0),
   purchaseId: field.int('purchase_id').or(0),
   productId: field.int('product_id').or(0),

@@ -7,10 +7,10 @@ import { field, jsonRecord, type RecordType } from './json_reader.ts';
 import { PaymentsTransaction } from './payment_transaction_model.ts';
 import { TaxBusiness } from './tax_business_model.ts';
 
-export const PurchasePaymentType = jsonRecord('PurchasePaymentType', { id: field.num('id'), name: field.str('name') });
+const PurchasePaymentType = jsonRecord('PurchasePaymentType', { id: field.num('id'), name: field.str('name') });
 export type PurchasePaymentType = RecordType<typeof PurchasePaymentType>;
 
-export const PurchaseBranch = jsonRecord('PurchaseBranch', {
+const PurchaseBranch = jsonRecord('PurchaseBranch', {
   id: field.num('id'),
   name: field.str('name'),
   phone: field.str('phone'),
@@ -32,7 +32,7 @@ export const PurchaseParty = jsonRecord('PurchaseParty', {
 });
 export type PurchaseParty = RecordType<typeof PurchaseParty>;
 
-export const PurchaseStock = jsonRecord('PurchaseStock', {
+const PurchaseStock = jsonRecord('PurchaseStock', {
   id: field.num('id'),
   batchNo: field.str('batch_no'),
   variantName: field.str('variant_name'),
@@ -40,10 +40,10 @@ export const PurchaseStock = jsonRecord('PurchaseStock', {
 });
 export type PurchaseStock = RecordType<typeof PurchaseStock>;
 
-export const PurchaseProductCategory = jsonRecord('PurchaseProductCategory', { id: field.num('id'), categoryName: field.str('categoryName') });
+const PurchaseProductCategory = jsonRecord('PurchaseProductCategory', { id: field.num('id'), categoryName: field.str('categoryName') });
 export type PurchaseProductCategory = RecordType<typeof PurchaseProductCategory>;
 
-export const PurchaseProductVat = jsonRecord('PurchaseProductVat', {
+const PurchaseProductVat = jsonRecord('PurchaseProductVat', {
   id: field.num('id'),
   rate: field.num('rate'),
   name: field.str('name').checked(),
@@ -111,7 +111,7 @@ export const PurchaseReturn = jsonRecord('PurchaseReturn', {
 export type PurchaseReturn = RecordType<typeof PurchaseReturn>;
 
 /** The VAT rate of a purchase: its id and name (the rate is checked, not kept). */
-export const PurchaseVat = jsonRecord('PurchaseVat', { id: field.num('id'), name: field.str('name'), rate: field.num('rate').checked() });
+const PurchaseVat = jsonRecord('PurchaseVat', { id: field.num('id'), name: field.str('name'), rate: field.num('rate').checked() });
 export type PurchaseVat = RecordType<typeof PurchaseVat>;
 
 export const PurchaseTransaction = jsonRecord('PurchaseTransaction', {

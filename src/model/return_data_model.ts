@@ -16,7 +16,7 @@ export interface ReturnDataModel {
 }
 
 /** One line with the sale keys, or with the purchase keys; the serial numbers only when there are some. */
-export function returnProductToJson(product: ReturnProductModel, purchase: boolean): Record<string, unknown> {
+function returnProductToJson(product: ReturnProductModel, purchase: boolean): Record<string, unknown> {
   const json: Record<string, unknown> = {
     [purchase ? 'purchase_detail_id' : 'sale_detail_id']: product.detailId,
     return_qty: product.returnQty,

@@ -22,11 +22,11 @@ export interface RefundBasis {
 }
 
 /** The record's subtotal before its discount, VAT and shipping. */
-export const refundSubtotal = (basis: RefundBasis): number =>
+const refundSubtotal = (basis: RefundBasis): number =>
   (basis.totalAmount ?? 0) + (basis.discountAmount ?? 0) - ((basis.vatAmount ?? 0) + (basis.shippingCharge ?? 0));
 
 /** The discount spread over the lines: a sale's less its rounding. */
-export const spreadDiscount = (basis: RefundBasis): number => (basis.discountAmount ?? 0) - (basis.roundingAmount ?? 0);
+const spreadDiscount = (basis: RefundBasis): number => (basis.discountAmount ?? 0) - (basis.roundingAmount ?? 0);
 
 /** The refund price of a unit of a line of this unit price and quantity. */
 export const refundUnitPrice = (basis: RefundBasis, unitPrice: number, quantity: number): number =>

@@ -8,7 +8,7 @@ import type { JsonNode } from './ordered_json.ts';
 import { SalesTransactionModel } from './sale_transaction_model.ts';
 
 /** The identity of a tax. */
-export const VatData = jsonRecord('VatData', { id: field.num('id'), name: field.str('name') });
+const VatData = jsonRecord('VatData', { id: field.num('id'), name: field.str('name') });
 export type VatData = RecordType<typeof VatData>;
 
 /** One tax of the sale. */
@@ -20,7 +20,7 @@ export const TaxListData = jsonRecord('TaxListData', {
 });
 export type TaxListData = RecordType<typeof TaxListData>;
 
-export const StockData = jsonRecord('StockData', { id: field.int('id'), batchNo: field.str(['batch_no', 'batchNo']) });
+const StockData = jsonRecord('StockData', { id: field.int('id'), batchNo: field.str(['batch_no', 'batchNo']) });
 export type StockData = RecordType<typeof StockData>;
 
 export const ProductData = jsonRecord('ProductData', {
@@ -32,7 +32,7 @@ export const ProductData = jsonRecord('ProductData', {
 export type ProductData = RecordType<typeof ProductData>;
 
 /** The sold line that a returned line refers to. */
-export const SaleDetail = jsonRecord('SaleDetail', {
+const SaleDetail = jsonRecord('SaleDetail', {
   id: field.int('id'),
   price: field.real('price'),
   priceWithoutTax: field.real(['price_without_tax', 'priceWithoutTax']),
@@ -68,7 +68,7 @@ export const TaxSale = jsonRecord('TaxSale', { ...invoiceHeadFields, party: fiel
 export type TaxSale = RecordType<typeof TaxSale>;
 
 /** One return made against the sale. */
-export const TaxSaleReturn = jsonRecord('TaxSaleReturn', {
+const TaxSaleReturn = jsonRecord('TaxSaleReturn', {
   id: field.int('id'),
   businessId: field.int(['business_id', 'businessId']).checked(),
   branchId: field.int(['branch_id', 'branchId']).checked(),

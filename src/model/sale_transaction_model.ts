@@ -6,7 +6,7 @@ import { field, isJsonObject, jsonRecord, type RecordType } from './json_reader.
 import { PaymentsTransaction, TransactionPaymentType } from './payment_transaction_model.ts';
 import { TaxBusiness } from './tax_business_model.ts';
 
-export const SalesParty = jsonRecord('SalesParty', {
+const SalesParty = jsonRecord('SalesParty', {
   id: field.num('id'),
   name: field.str('name'),
   /** Taken as sent, whatever its JSON type. */
@@ -30,7 +30,7 @@ const GUEST: SalesParty = {
 export const Meta = jsonRecord('Meta', { customerPhone: field.str('customer_phone'), note: field.str('note') });
 export type Meta = RecordType<typeof Meta>;
 
-export const SaleBranch = jsonRecord('SaleBranch', {
+const SaleBranch = jsonRecord('SaleBranch', {
   id: field.num('id'),
   name: field.str('name'),
   phone: field.str('phone'),
@@ -38,10 +38,10 @@ export const SaleBranch = jsonRecord('SaleBranch', {
 });
 export type SaleBranch = RecordType<typeof SaleBranch>;
 
-export const SalesVat = jsonRecord('SalesVat', { id: field.num('id'), name: field.str('name'), rate: field.num('rate').checked() });
+const SalesVat = jsonRecord('SalesVat', { id: field.num('id'), name: field.str('name'), rate: field.num('rate').checked() });
 export type SalesVat = RecordType<typeof SalesVat>;
 
-export const SaleProductCategory = jsonRecord('SaleProductCategory', {
+const SaleProductCategory = jsonRecord('SaleProductCategory', {
   id: field.num('id'),
   categoryName: field.str('categoryName'),
 });
@@ -60,7 +60,7 @@ export const SalesProduct = jsonRecord('SalesProduct', {
 export type SalesProduct = RecordType<typeof SalesProduct>;
 
 /** The stock batch a line was sold from. */
-export const SalesStock = jsonRecord('SalesStock', {
+const SalesStock = jsonRecord('SalesStock', {
   id: field.num('id'),
   batchNo: field.str('batch_no').or('N/A'),
   productStock: field.num('productStock'),
@@ -104,7 +104,7 @@ export const SalesDetails = jsonRecord('SalesDetails', {
 });
 export type SalesDetails = RecordType<typeof SalesDetails>;
 
-export const ReturnProduct = jsonRecord('ReturnProduct', {
+const ReturnProduct = jsonRecord('ReturnProduct', {
   id: field.int('id'),
   productName: field.str('productName'),
   hasSerial: field.int('has_serial'),

@@ -24,7 +24,7 @@ export function expiryInstant(text: string | null | undefined): number | undefin
 }
 
 /** Local midnight at the start of the day of `now`. */
-export function startOfDay(now: number): number {
+function startOfDay(now: number): number {
   const day = new Date(now);
   day.setHours(0, 0, 0, 0);
   return day.getTime();

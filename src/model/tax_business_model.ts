@@ -15,10 +15,10 @@ export const invoiceSwitchFields = <F>(rule: (keys: Keys) => F) => ({
   showVat: rule('show_vat'),
 });
 
-export const TaxMeta = jsonRecord('TaxMeta', invoiceSwitchFields(field.int));
+const TaxMeta = jsonRecord('TaxMeta', invoiceSwitchFields(field.int));
 export type TaxMeta = RecordType<typeof TaxMeta>;
 
-export const TaxBusinessState = jsonRecord('TaxBusinessState', { id: field.int('id'), name: field.str('name') });
+const TaxBusinessState = jsonRecord('TaxBusinessState', { id: field.int('id'), name: field.str('name') });
 export type TaxBusinessState = RecordType<typeof TaxBusinessState>;
 
 export const TaxBusiness = jsonRecord('TaxBusiness', {

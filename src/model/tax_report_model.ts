@@ -58,7 +58,7 @@ export const VatRowMap = {
 };
 
 /** A member tax of a group tax; only checked. */
-export const SubVatModel = jsonRecord('SubVatModel', {
+const SubVatModel = jsonRecord('SubVatModel', {
   id: field.int('id').required(),
   name: field.str('name').checked(),
   rate: field.int('rate').checked(),

@@ -3,7 +3,7 @@
 import { field, jsonRecord, type RecordType } from './json_reader.ts';
 
 /** Each figure is read leniently: one the server sends oddly shows as nothing, not as a failed page. */
-export const TodaysSummaryData = jsonRecord('TodaysSummaryData', {
+const TodaysSummaryData = jsonRecord('TodaysSummaryData', {
   sales: field.lenientOptNum('sales'),
   income: field.lenientOptNum('income'),
   expense: field.lenientOptNum('expense'),

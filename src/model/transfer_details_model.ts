@@ -18,7 +18,7 @@ export type TransferParty = RecordType<typeof TransferParty>;
 export const TransferWarehouse = jsonRecord('TransferWarehouse', sideFields);
 export type TransferWarehouse = RecordType<typeof TransferWarehouse>;
 
-export const ProductInfo = jsonRecord('ProductInfo', {
+const ProductInfo = jsonRecord('ProductInfo', {
   id: field.int('id'),
   productName: field.str('productName'),
 });

@@ -5,7 +5,7 @@
 import { field, jsonRecord, orNull, type RecordType } from './json_reader.ts';
 import { memberOf, nodeText, type JsonNode } from './ordered_json.ts';
 
-export const SubVat = jsonRecord('SubVat', {
+const SubVat = jsonRecord('SubVat', {
   /** The id of the member single rate. */
   id: field.num('id'),
   name: field.str('name'),
@@ -14,7 +14,7 @@ export const SubVat = jsonRecord('SubVat', {
 export type SubVat = RecordType<typeof SubVat>;
 
 /** One link of a managed group to one of its inner or outer rates. */
-export const StateVat = jsonRecord('StateVat', {
+const StateVat = jsonRecord('StateVat', {
   /** The link's own id. */
   id: field.num('id'),
   parentVatId: field.num('parent_vat_id'),

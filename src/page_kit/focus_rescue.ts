@@ -7,7 +7,7 @@ function frontPage(): HTMLElement | null {
 }
 
 /** Gives the focus to the front page's title, or to the page itself when it has none. */
-export function focusFrontPage(): void {
+function focusFrontPage(): void {
   const page = frontPage();
   if (!page) return;
   const title = page.querySelector<HTMLElement>('[role="heading"][aria-level="1"]');

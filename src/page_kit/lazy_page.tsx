@@ -9,7 +9,7 @@ import { PlainIcon } from './plain_icon.tsx';
 type PageModule = { default: ComponentType<object> };
 
 /** A page's code could not be fetched (the connection dropped while it loaded). */
-export class PageCodeFailure extends Error {
+class PageCodeFailure extends Error {
   constructor(readonly reason: unknown) {
     super('The page could not be loaded.');
   }

@@ -1,5 +1,5 @@
 /** How far the card may be dragged each way, in pixels. */
-export const MAX_DRAG = 100;
+const MAX_DRAG = 100;
 
 export const clampDrag = (offset: number): number => Math.min(MAX_DRAG, Math.max(-MAX_DRAG, offset));
 

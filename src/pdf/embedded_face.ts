@@ -38,7 +38,7 @@ interface Code {
 }
 
 /** Six capital letters naming a subset (the PDF's "ABCDEF+Name"), taken from what it holds. */
-export function subsetTag(content: string): string {
+function subsetTag(content: string): string {
   let hash = 2166136261;
   for (let i = 0; i < content.length; i++) hash = Math.imul(hash ^ content.charCodeAt(i), 16777619) >>> 0;
   let tag = '';

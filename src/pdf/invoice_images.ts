@@ -11,7 +11,7 @@ export const LOGO_BOX = { width: 200, height: 54.12 } as const;
 export type LogoSource = Uint8Array | string | undefined;
 
 /** The app's own logo image; nothing when it cannot be read. */
-export async function loadAssetImage(base = import.meta.env?.BASE_URL ?? '/'): Promise<Uint8Array | undefined> {
+async function loadAssetImage(base = import.meta.env?.BASE_URL ?? '/'): Promise<Uint8Array | undefined> {
   try {
     const file = await downloadPublic(new URL(`${base}images/logo.png`, globalThis.location?.href ?? 'http://localhost/').href);
     return file.status < 400 ? file.bytes : undefined;
@@ -49,7 +49,7 @@ const JPG = [0xff, 0xd8, 0xff];
 const startsWith = (bytes: Uint8Array, magic: number[]) => magic.every((b, i) => bytes[i] === b);
 
 /** The image kind of some bytes, by their signature. */
-export function imageOf(bytes: Uint8Array): ImageSource | undefined {
+function imageOf(bytes: Uint8Array): ImageSource | undefined {
   if (startsWith(bytes, PNG)) return { kind: 'png', bytes };
   if (startsWith(bytes, JPG)) return { kind: 'jpg', bytes };
   return undefined;

@@ -12,7 +12,7 @@ export interface BreakPlaces {
   readonly graphemeStart: Uint8Array;
 }
 
-export function breakPlaces(text: string): BreakPlaces {
+function breakPlaces(text: string): BreakPlaces {
   const wordStart = new Uint8Array(text.length);
   const graphemeStart = new Uint8Array(text.length);
   for (const { index } of graphemes.segment(text)) graphemeStart[index] = 1;

@@ -35,7 +35,7 @@ export function setFontSource(next: FontSource): void {
 }
 
 /** The faces read this session. */
-export const fontBook = (): FontBook =>
+const fontBook = (): FontBook =>
   (book ??= new FontBook(source ?? { load: async (face) => (await import('./web_font_source.ts')).webFontSource.load(face) }));
 
 function textsOf(node: LayoutNode, faces: FontFace[]): void {

@@ -25,7 +25,7 @@ export interface FontFace {
 export const faceKey = ({ role, bold }: FontFace): string => `${role}${bold ? '-bold' : ''}`;
 
 /** The package and file stem of each role's family. */
-export const FONT_FILES: Record<ScriptRole, { family: string; stem: string }> = {
+const FONT_FILES: Record<ScriptRole, { family: string; stem: string }> = {
   regular: { family: 'noto-sans', stem: 'NotoSans' },
   bengali: { family: 'noto-sans-bengali', stem: 'NotoSansBengali' },
   arabic: { family: 'noto-sans-arabic', stem: 'NotoSansArabic' },

@@ -17,7 +17,7 @@ export interface TextOptions {
 }
 
 /** True for a language whose document texts run right to left. */
-export const isRTLLanguage = (code: string): boolean => isRtlLanguage(code);
+const isRTLLanguage = (code: string): boolean => isRtlLanguage(code);
 
 export type LocalizedText = (text: string, options?: TextOptions) => TextNode;
 

@@ -6,7 +6,7 @@ import { RtlTableHelper, type ColumnWidth } from './rtl_table_helper.ts';
 
 export const TAX_RULE = { width: 1, color: '000000' } as const;
 
-export function headerCell(label: string, rtl: boolean, text: LocalizedText, center = false): LayoutNode {
+function headerCell(label: string, rtl: boolean, text: LocalizedText, center = false): LayoutNode {
   const align = RtlTableHelper.adjustAlignment(center ? 'center' : 'start', rtl);
   return { ...text(label, { bold: true, fill: true }), align: align === 'center' ? 'center' : align === 'end' || rtl ? 'right' : 'left' };
 }

@@ -36,7 +36,7 @@ export const lossProfitReportPdf: ReportPdfMember<RecordReportInput<LossProfitMo
 };
 
 /** A signed figure split into its profit and its loss. */
-export const profitAndLoss = (value: number | undefined): [number, number] => ((value ?? 0) > 0 ? [value ?? 0, 0] : [0, Math.abs(value ?? 0)]);
+const profitAndLoss = (value: number | undefined): [number, number] => ((value ?? 0) > 0 ? [value ?? 0, 0] : [0, Math.abs(value ?? 0)]);
 
 export const billWiseReportPdf: ReportPdfMember<RecordReportInput<BillWiseLossProfitReportModel>> = {
   key: 'bill-wise-profit',

@@ -178,7 +178,7 @@ function stripNode(table: ReportTable, ctx: ReportContext): LayoutNode {
 }
 
 /** The table: header row once, rows filled by position (the totals row counted), mirrored once in right-to-left documents. */
-export function tableNode(table: ReportTable, ctx: ReportContext): LayoutNode {
+function tableNode(table: ReportTable, ctx: ReportContext): LayoutNode {
   if (table.style.strip) return stripNode(table, ctx);
   const { style } = table;
   const widths = RtlTableHelper.createColumnWidths(ctx.rtl, table.columns.map((c) => ({ flex: c.flex })));

@@ -20,13 +20,13 @@ export interface ReportCaller {
 }
 
 /** The calling page, told by the address shown when the export started. */
-export function callerOfThisPage(): ReportCaller {
+function callerOfThisPage(): ReportCaller {
   const here = () => (typeof location === 'undefined' ? '' : `${location.pathname}${location.search}${location.hash}`);
   const started = here();
   return { isShown: () => here() === started };
 }
 
-export const PDF = 'application/pdf';
+const PDF = 'application/pdf';
 
 /**
  * One run: overlay, layout, the file written (replaced, or stamped), the success toast, then the print

@@ -12,7 +12,7 @@ import { buildOnce } from '../pdf/document_guard.ts';
 import { fileNamePart } from '../pdf/invoice_file_name.ts';
 
 export const XLSX = 'application/vnd.openxmlformats-officedocument.spreadsheetml.sheet';
-export const XLSX_ROW_LIMIT = 1_048_576;
+const XLSX_ROW_LIMIT = 1_048_576;
 
 /** A row of text cells, or a blank row (no cell at all). */
 export type WorkbookRow = { cells: readonly string[]; bold?: boolean } | null;

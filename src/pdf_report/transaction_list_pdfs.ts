@@ -28,8 +28,8 @@ export interface TransactionList {
 type Input = RecordReportInput<TransactionList>;
 
 /** Money in is a credit's amount, money out a debit's; any other row has neither. */
-export const moneyIn = (row: TransactionRow) => (row.type === 'credit' ? (row.amount ?? 0) : 0);
-export const moneyOut = (row: TransactionRow) => (row.type === 'debit' ? (row.amount ?? 0) : 0);
+const moneyIn = (row: TransactionRow) => (row.type === 'credit' ? (row.amount ?? 0) : 0);
+const moneyOut = (row: TransactionRow) => (row.type === 'debit' ? (row.amount ?? 0) : 0);
 
 const settings = (jobName: string, suffix: string) => ({ ...frameSettings(jobName, suffix), print: BOTH_OFF });
 

@@ -66,7 +66,7 @@ export const purchaseReportPdf = paymentReport<PurchaseTransaction>({ key: 'purc
 export const purchaseReturnReportPdf = paymentReport<PurchaseTransaction>({ key: 'purchase-return', jobName: 'Purchase Return Report', suffix: '-purchase-return-report.pdf', title: (s) => s.purchaseReturnReport, party: (s) => s.supplier, cells: purchaseCells, returned: purchaseReturnedAmount, stripe: LIGHT_GREY, valign: 'middle' });
 
 /** The collection's party, else the sale it was made against. */
-export const dueName = (due: DueCollection): string => due.party?.name ?? due.sale?.invoiceNumber ?? NA;
+const dueName = (due: DueCollection): string => due.party?.name ?? due.sale?.invoiceNumber ?? NA;
 
 export const dueReportPdf: ReportPdfMember<ListReportInput<DueCollection>> = {
   key: 'due',

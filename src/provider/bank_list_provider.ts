@@ -5,7 +5,7 @@ import { bankQueryKeys } from './query_keys.ts';
 import { queryHook } from './query_hook.ts';
 
 /** The bank accounts; every bank-account write invalidates it. */
-export const bankListProvider = queryOptions({
+const bankListProvider = queryOptions({
   queryKey: bankQueryKeys.all,
   queryFn: () => bankRepo.fetchAllBanks(),
   ...AUTO_DISPOSED,

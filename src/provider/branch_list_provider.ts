@@ -8,7 +8,7 @@ import { queryHook } from './query_hook.ts';
 export const branchQueryKeys = resourceKeys('branches');
 
 /** Held only while a branch screen shows it. */
-export const branchListProvider = queryOptions<BranchListModel>({
+const branchListProvider = queryOptions<BranchListModel>({
   queryKey: branchQueryKeys.all,
   queryFn: () => new BranchRepo().fetchBranchList(),
   ...AUTO_DISPOSED,

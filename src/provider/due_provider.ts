@@ -8,7 +8,7 @@ import { AUTO_DISPOSED } from './provider_lifetimes.ts';
 import { businessQueryKeys, dueQueryKeys, FIGURE_QUERY_KEYS, MONEY_QUERY_KEYS, partyQueryKeys, purchaseQueryKeys, saleQueryKeys, walkDueQueryKeys, type FilterModel } from './query_keys.ts';
 import { queryFamilyHook, queryHook } from './query_hook.ts';
 
-export const dueRepo = new DueRepo();
+const dueRepo = new DueRepo();
 
 /** Every due collection made. */
 export const dueCollectionListProvider = queryOptions({
@@ -26,14 +26,14 @@ export const filteredDueProvider = (filter: FilterModel) =>
   });
 
 /** The guest (walk-in) invoices that still carry a due. */
-export const guestDueListProvider = queryOptions({
+const guestDueListProvider = queryOptions({
   queryKey: dueQueryKeys.guest(),
   queryFn: () => dueRepo.fetchGuestDueList(),
   ...AUTO_DISPOSED,
 });
 
 /** One party with its invoices that still carry a due. */
-export const dueInvoiceListProvider = (partyId: number) =>
+const dueInvoiceListProvider = (partyId: number) =>
   queryOptions({
     queryKey: dueQueryKeys.invoices(partyId),
     queryFn: () => dueRepo.fetchDueInvoiceList(partyId),

@@ -10,8 +10,8 @@ import { AUTO_DISPOSED } from './provider_lifetimes.ts';
 import { resourceKeys } from './query_keys.ts';
 import { queryHook } from './query_hook.ts';
 
-export const expenseCategoryQueryKeys = resourceKeys('expense-categories');
-export const incomeCategoryQueryKeys = resourceKeys('income-categories');
+const expenseCategoryQueryKeys = resourceKeys('expense-categories');
+const incomeCategoryQueryKeys = resourceKeys('income-categories');
 
 /** GET the list; "data" must be a list of categories, each read strictly. */
 const categoryList = <T,>(path: string, read: (json: unknown) => T) => () =>

@@ -3,7 +3,7 @@ import { internetConnectionProvider } from '../page_kit/internet_connection_noti
 import { onServerUnreachable, serverAnswers } from '../http_client/network_failure.ts';
 
 export const FIRST_PROBE_MS = 5_000;
-export const LONGEST_PROBE_MS = 60_000;
+const LONGEST_PROBE_MS = 60_000;
 
 /** The loads outside the query cache (a paged list's pages) waiting for the server to be back. */
 const waiting = new Set<() => void>();

@@ -93,7 +93,7 @@ export const filteredProductPurchaseHistoryReportDetailsProvider = (filter: Filt
 let sharedTransactionRepo: TransactionRepo | undefined;
 
 /** The one transaction repository, made on first use. */
-export const transactionRepo = (): TransactionRepo => (sharedTransactionRepo ??= new TransactionRepo());
+const transactionRepo = (): TransactionRepo => (sharedTransactionRepo ??= new TransactionRepo());
 
 /** A party filter's id: "all_parties", an empty text or one that is no whole number is none. */
 const partyIdOf = (party: string | undefined): number | undefined => (party !== undefined && /^\d+$/.test(party) ? Number(party) : undefined);

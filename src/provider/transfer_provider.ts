@@ -7,7 +7,7 @@ import { queryFamilyHook, queryHook } from './query_hook.ts';
 export const transferQueryKeys = resourceKeys('transfers');
 
 /** Every transfer; held while a transfer list shows it. */
-export const fetchTransferListProvider = queryOptions({
+const fetchTransferListProvider = queryOptions({
   queryKey: transferQueryKeys.lists(),
   queryFn: () => new TransferRepo().fetchTransferList(),
   ...AUTO_DISPOSED,

@@ -10,7 +10,7 @@ export const vatQueryKeys = resourceKeys('vats');
  * Every tax rate, single and group, active or not, in the server's order: the rate list shows
  * them and the product, sale and purchase forms offer the active ones. Every tax write refreshes it.
  */
-export const taxProvider = queryOptions({
+const taxProvider = queryOptions({
   queryKey: vatQueryKeys.list(''),
   queryFn: () => fetchVatRates(''),
   ...KEPT,

@@ -37,12 +37,12 @@ export interface PurchaseScreens {
 
 const notYet = () => feedback.showToast(S.current.notAvailableYet, 'info');
 
-export const stubPurchaseDocuments: PurchaseDocuments = {
+const stubPurchaseDocuments: PurchaseDocuments = {
   pdf: async () => notYet(),
   taxPdf: async () => notYet(),
 };
 
-export const stubPurchaseScreens: PurchaseScreens = {
+const stubPurchaseScreens: PurchaseScreens = {
   openInvoice: (navigator, _purchase, _business, { afterCreate }) => {
     notYet();
     // The saved purchase is found in the list until the receipt lands.

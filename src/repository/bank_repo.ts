@@ -32,7 +32,7 @@ export function bankAccountBody(input: BankAccountInput): JsonBodyFields {
   ];
 }
 
-export class BankRepo {
+class BankRepo {
   fetchAllBanks(): Promise<BankListModel> {
     return new CustomHttpClientGet().getJson(apiUrl('/banks'), BankListModel.fromJson);
   }

@@ -3,7 +3,7 @@ import { CustomHttpClientGet } from '../http_client/custom_http_client_get.ts';
 import { BusinessCategory } from '../model/business_info_model.ts';
 import { errorText } from '../core/error_text.ts';
 
-export class BusinessCategoryRepository {
+class BusinessCategoryRepository {
   /** Raises "Error fetching business categories: " followed by what went wrong. */
   async getBusinessCategories(): Promise<BusinessCategory[]> {
     try {

@@ -7,7 +7,7 @@ import { DashboardOverviewModel } from '../model/dashboard_overview_model.ts';
 import { TodaysSummaryModel } from '../model/todays_summary_model.ts';
 import { dashboardQuery } from './dashboard_range.ts';
 
-export class BusinessRepository {
+class BusinessRepository {
   /** The business information; raises the server's message or "HTTP <status>". */
   async fetchBusinessData(): Promise<BusinessInformationModel> {
     return new CustomHttpClientGet().getJson(apiUrl('/business'), BusinessInformationModel.fromJson);

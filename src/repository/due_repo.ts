@@ -52,7 +52,7 @@ export const dueCollectBody = (input: DueCollectInput) => ({
 });
 
 /** The body of POST "/collect-invoice-due", keys in the server's order. */
-export const guestDueCollectBody = (input: GuestDueCollectInput) => ({
+const guestDueCollectBody = (input: GuestDueCollectInput) => ({
   invoiceNumber: input.invoiceNumber,
   paymentDate: input.paymentDate,
   payments: input.payments,

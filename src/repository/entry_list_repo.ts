@@ -16,7 +16,7 @@ const listOf =
   };
 
 /** The query of a period: "duration", and both dates only for a custom range. */
-export const periodQuery = (filter: FilterModel) => dateRangeQuery({ type: filter.duration, fromDate: filter.from, toDate: filter.to });
+const periodQuery = (filter: FilterModel) => dateRangeQuery({ type: filter.duration, fromDate: filter.from, toDate: filter.to });
 
 export const fetchAllIExpense = (filter: FilterModel): Promise<Expense[]> =>
   new CustomHttpClientGet().getJson(apiUrl('/expenses', periodQuery(filter)), listOf((item) => Expense.fromJson(item)));

@@ -32,7 +32,7 @@ function replyOf(status: number, body: string): SettingsReply {
 }
 
 /** The business's product settings. Holds no state and shows nothing: its callers tell the user. */
-export class ProductSettingRepo {
+class ProductSettingRepo {
   /** The settings; throws `SettingsRefused` when the server refuses, or the error of a request that failed. */
   async fetchProductSetting(): Promise<GetProductSettingModel> {
     const reply = await new CustomHttpClientGet().get(apiUrl('/product-settings'));

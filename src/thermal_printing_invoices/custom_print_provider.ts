@@ -15,7 +15,7 @@ import { DEFAULT_DEVELOPER_CREDIT } from './purchase_receipt.ts';
 import { on } from './receipt_parts.ts';
 
 /** The dots a 58 mm printer prints across; the text is wrapped 10 dots inside each edge. */
-export const PRINTABLE_DOTS = 384;
+const PRINTABLE_DOTS = 384;
 const TEXT_INSET = 10;
 const TEXT_SIZE = 26;
 const MAX_LINES = 100;

@@ -13,7 +13,7 @@ export interface DueTemplateInput extends TemplateSetting {
 }
 
 /** The collection receipt's rows, top to bottom. */
-export function dueTemplateRows(input: DueTemplateInput): ReceiptRow[] {
+function dueTemplateRows(input: DueTemplateInput): ReceiptRow[] {
   const { due, business, is58mm, s } = input;
   const data = business.data;
   return [

@@ -6,7 +6,7 @@ import { receiptLink } from '../platform/bluetooth_printer/index.ts';
 
 export const UNABLE_TO_CONNECT = 'Unable to connect with printer';
 export const NO_PRODUCT_FOUND = 'No Product Found';
-export const SUCCESSFULLY_PRINTED = 'Successfully Printed';
+const SUCCESSFULLY_PRINTED = 'Successfully Printed';
 
 export interface ReceiptRun {
   /** The receipt's bytes; nothing when there is nothing to print (the run then says so itself). */

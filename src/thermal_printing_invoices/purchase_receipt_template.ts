@@ -19,7 +19,7 @@ type Rules = ReturnType<typeof purchaseInvoiceRules>;
 type NameOf = (id: number) => string;
 
 /** The purchase receipt's rows, top to bottom. */
-export function purchaseTemplateRows(input: PurchaseTemplateInput): ReceiptRow[] {
+function purchaseTemplateRows(input: PurchaseTemplateInput): ReceiptRow[] {
   const { purchase, lines, business, is58mm, s } = input;
   const data = business.data;
   const rules = purchaseInvoiceRules({ ...purchase, details: [...lines] });

@@ -61,7 +61,7 @@ export const saleJson = {
   transactions: [{ transaction_type: 'cash_payment' }, { transaction_type: 'bank_payment', payment_type: { name: 'City Bank' } }],
 };
 
-export const walkInSaleJson = {
+const walkInSaleJson = {
   id: 42,
   saleDate: '2026-12-24T09:15:00Z',
   totalAmount: 1200,

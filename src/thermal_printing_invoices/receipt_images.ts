@@ -5,7 +5,7 @@ import { canvasBackend } from './canvas/canvas_backend.ts';
 import type { RgbaImage } from './esc_pos/rgba_image.ts';
 import { on, type ReceiptImages } from './receipt_parts.ts';
 
-export async function getNetworkImage(url: string | undefined): Promise<RgbaImage | undefined> {
+async function getNetworkImage(url: string | undefined): Promise<RgbaImage | undefined> {
   if (!url) return undefined;
   try {
     const file = await downloadPublic(url);

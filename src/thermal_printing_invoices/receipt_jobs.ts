@@ -32,9 +32,9 @@ import { saleReceiptRules } from './sale_receipt_rules.ts';
 import { getStockTicket } from './stock_receipt.ts';
 
 /** English text receipts for "english" or no choice; every other choice prints one image. */
-export const printsText = (data: BusinessInfoData | undefined): boolean => !data || data.invoiceLanguage === undefined || data.invoiceLanguage === 'english';
+const printsText = (data: BusinessInfoData | undefined): boolean => !data || data.invoiceLanguage === undefined || data.invoiceLanguage === 'english';
 
-export const isWide = (data: BusinessInfoData | undefined): boolean => data?.invoiceSize === '3_inch_80mm';
+const isWide = (data: BusinessInfoData | undefined): boolean => data?.invoiceSize === '3_inch_80mm';
 
 /** The display language's direction: right to left for the languages of the shared list. */
 const displayDirection = () => textDirectionOf(currentLocaleName().split(/[_-]/)[0]);
@@ -131,7 +131,7 @@ export async function printDueTicket({ due, business }: { due: DueCollection; bu
   });
 }
 
-export class TransferWithoutDataError extends Error {
+class TransferWithoutDataError extends Error {
   constructor() {
     super('The transfer could not be read.');
   }

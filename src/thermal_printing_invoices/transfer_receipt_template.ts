@@ -12,7 +12,7 @@ export interface TransferTemplateInput extends TemplateSetting {
 }
 
 /** The transfer invoice's rows, top to bottom. */
-export function transferTemplateRows(input: TransferTemplateInput): ReceiptRow[] {
+function transferTemplateRows(input: TransferTemplateInput): ReceiptRow[] {
   const { is58mm, s } = input;
   const data = input.business.data;
   return [

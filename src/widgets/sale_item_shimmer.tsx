@@ -1,7 +1,7 @@
 import '../page_kit/page_kit.css';
 
 /** The shape of a sale row while sales load: name and invoice, status and date, two amount lines. */
-export function SaleItemShimmer() {
+function SaleItemShimmer() {
   return (
     <div className="sale-item-shimmer" aria-hidden="true">
       {['wide', 'narrow', 'wide', 'narrow'].map((width, line) => (

@@ -34,7 +34,7 @@ import { SaleRowMenu } from './sale_row_menu.tsx';
 import { useSaleMenu } from './use_sale_menu.ts';
 
 /** The status badge: Paid, UnPaid or Partial Paid, in its colour on a 10 % tint of it. */
-export function PaymentStatusBadge({ due, total }: { due: number | undefined; total: number | undefined }) {
+function PaymentStatusBadge({ due, total }: { due: number | undefined; total: number | undefined }) {
   const s = useMessages();
   const status = paymentStatus(due, total);
   const colour = STATUS_COLOURS[status];
@@ -46,7 +46,7 @@ export function PaymentStatusBadge({ due, total }: { due: number | undefined; to
 }
 
 /** Opens the click-to-chat link of the sale's customer with the invoice message. */
-export async function shareSaleOnWhatsApp(sale: SalesTransactionModel, business: BusinessInformationModel): Promise<void> {
+async function shareSaleOnWhatsApp(sale: SalesTransactionModel, business: BusinessInformationModel): Promise<void> {
   const phone = whatsAppPhone(sale.party.phone, callingCodeOf(business.data?.phoneNumber));
   const message = whatsAppMessage(sale, business.data?.companyName, currency(), APIConfig.serverRoot);
   // Whether the chat opened is not reported back.

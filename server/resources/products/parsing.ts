@@ -7,10 +7,10 @@ import { warehouseOf } from '../warehouses.ts';
 import { stockLineOf } from './stock_lines.ts';
 import { line, type StockLine, type StoredProduct } from './stored_product.ts';
 
-export const idOrNull = (text: string) => (/^\d+$/.test(text) ? Number(text) : null);
+const idOrNull = (text: string) => (/^\d+$/.test(text) ? Number(text) : null);
 export const textOrNull = (value: unknown) => (typeof value === 'string' && value !== '' ? value : null);
 
-export function parseJson(text: string | undefined): unknown {
+function parseJson(text: string | undefined): unknown {
   if (text === undefined) return undefined;
   try {
     return JSON.parse(text) as unknown;
@@ -37,7 +37,7 @@ export function lineValues(state: BusinessState, sent: SentValues, item: Record<
 }
 
 /** The sent lines as the product's whole list: a line with a known stock id keeps it, any other is new. */
-export function linesOf(state: BusinessState, sent: unknown, before: StockLine[]): StockLine[] | string {
+function linesOf(state: BusinessState, sent: unknown, before: StockLine[]): StockLine[] | string {
   if (!Array.isArray(sent)) return 'The stocks field must be a list.';
   const lines: StockLine[] = [];
   const values = new SentValues();

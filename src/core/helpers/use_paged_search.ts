@@ -41,7 +41,7 @@ export interface PagedSearch<T> {
 }
 
 /** How near the end of the list (in pixels) the next page is asked for. */
-export const NEXT_PAGE_MARGIN = 200;
+const NEXT_PAGE_MARGIN = 200;
 
 /** Whether a scrolled box has come within the margin of its end. */
 export const nearEnd = (box: { scrollTop: number; clientHeight: number; scrollHeight: number }): boolean =>

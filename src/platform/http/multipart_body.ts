@@ -26,7 +26,7 @@ function escapeName(name: string): string {
   return name.replace(/\n/g, '%0A').replace(/\r/g, '%0D').replace(/"/g, '%22');
 }
 
-export function newBoundary(): string {
+function newBoundary(): string {
   const random = globalThis.crypto.getRandomValues(new Uint8Array(12));
   return `----TrelixFormBoundary${Array.from(random, (b) => b.toString(16).padStart(2, '0')).join('')}`;
 }

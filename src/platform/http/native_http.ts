@@ -14,7 +14,7 @@ const NATIVE_TIMEOUT_MARGIN_MS = 2_000;
  * all, and handed over as base64 bytes, which the plugin sends as given. A form or a text body
  * needs its Content-Type set, as the browser would set it.
  */
-export async function nativeOptions(url: string, init: TransportInit): Promise<RawHttpRequest> {
+async function nativeOptions(url: string, init: TransportInit): Promise<RawHttpRequest> {
   const headers: Record<string, string> = {};
   for (const [name, value] of Object.entries(init.headers ?? {})) headers[name.toLowerCase() === 'content-type' ? 'Content-Type' : name] = value;
   const options: RawHttpRequest = { url, method: init.method ?? 'GET', headers, responseType: init.read === 'bytes' ? 'base64' : 'text' };
@@ -39,7 +39,7 @@ export async function nativeOptions(url: string, init: TransportInit): Promise<R
 }
 
 /** The reply of a native call as a fetch Response, its body the server's own bytes. */
-export function nativeReply(reply: RawHttpReply, read: TransportInit['read']): Response {
+function nativeReply(reply: RawHttpReply, read: TransportInit['read']): Response {
   const headers = new Headers();
   for (const [name, value] of Object.entries(reply.headers ?? {})) {
     try {

@@ -13,11 +13,11 @@ export interface CatalogueReading {
 }
 
 /** A reply text that is no JSON, told apart from a reply whose records are wrong. */
-export class CatalogueNotJson extends Error {
+class CatalogueNotJson extends Error {
   override name = 'CatalogueNotJson';
 }
 
-export function readCatalogueText(body: string): CatalogueReading {
+function readCatalogueText(body: string): CatalogueReading {
   let json: unknown;
   try {
     json = JSON.parse(body);

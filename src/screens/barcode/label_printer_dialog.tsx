@@ -14,7 +14,7 @@ const SCAN_TIMEOUT_MS = 10_000;
 const ABOVE_OVERLAYS = 1000;
 
 /** `onScanPressed`: a scan of 10 s; a scan that fails is let go, the list keeps what it shows. */
-export const onScanPressed = (link: LabelLink): Promise<void> => link.startScan(SCAN_TIMEOUT_MS).catch(() => undefined);
+const onScanPressed = (link: LabelLink): Promise<void> => link.startScan(SCAN_TIMEOUT_MS).catch(() => undefined);
 
 export function LabelPrinterDialog({ link, onClose }: { link: LabelLink; onClose(device: PrinterDevice | undefined): void }) {
   const s = useMessages();

@@ -13,7 +13,7 @@ import { firstRefusal, type LabelRefusal } from './model/label_refusal.ts';
 import { fontSizeOf, type LabelLook } from './model/label_settings.ts';
 import { entryLine, labelCount, type SelectedProduct } from './model/selected_product.ts';
 
-export const A4 = { width: 595.28, height: 841.89 } as const;
+const A4 = { width: 595.28, height: 841.89 } as const;
 const MARGIN = 56.69;
 const SPACING = 10;
 const COLUMNS = 4;
@@ -21,7 +21,7 @@ export const CELL_WIDTH = (A4.width - 2 * MARGIN - (COLUMNS - 1) * SPACING) / CO
 export const CELL_HEIGHT = CELL_WIDTH * 0.68;
 const BARCODE = { width: 80, height: 30 };
 /** The most modules the cell's bars hold at two dots a module of a 300 dpi print (0.48 pt each); denser bars read unreliably. */
-export const SHEET_MAX_MODULES = Math.floor(BARCODE.width / ((2 * 72) / 300));
+const SHEET_MAX_MODULES = Math.floor(BARCODE.width / ((2 * 72) / 300));
 
 const sheetCode = (product: Product): string => product.productCode || 'n/a';
 
@@ -86,7 +86,7 @@ function cell(entry: SelectedProduct, look: LabelLook, businessName: string, s: 
 }
 
 /** The cells in reading order: each entry as many times as it makes labels. */
-export function sheetCells(entries: readonly SelectedProduct[]): SelectedProduct[] {
+function sheetCells(entries: readonly SelectedProduct[]): SelectedProduct[] {
   return entries.flatMap((entry) => Array.from({ length: labelCount(entry.quantity) }, () => entry));
 }
 

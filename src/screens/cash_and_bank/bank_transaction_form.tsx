@@ -22,7 +22,7 @@ import { bankFormLook, bankFormOutcome, freshBankForm, type BankFormErrors, type
 import './cash_and_bank.css';
 
 /** The bank adjustment's two options: fixed English labels, as the server's ledger names them. */
-export const ADJUSTMENT_TYPES = [
+const ADJUSTMENT_TYPES = [
   { label: 'Increase balance', value: 'credit' },
   { label: 'Decrease balance', value: 'debit' },
 ] as const;

@@ -56,7 +56,7 @@ export function getLeftTitle(value: number, maxY: number): string | null {
 }
 
 /** A round step giving about five grid lines over the range. */
-export function axisInterval(minY: number, maxY: number): number {
+function axisInterval(minY: number, maxY: number): number {
   const span = maxY - minY;
   if (span <= 0) return 1;
   const raw = span / 5;
@@ -74,7 +74,7 @@ export function axisValues(minY: number, maxY: number): number[] {
   return values;
 }
 
-export const GROUP_WIDTH = 50;
+const GROUP_WIDTH = 50;
 
 /**
  * The canvas is 50 wide per date. A single date is the exception: 50 would leave its two bars

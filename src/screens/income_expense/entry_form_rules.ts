@@ -44,7 +44,7 @@ export interface EntryFieldErrors {
 }
 
 /** The messages under the fields; none when the form may be sent. */
-export function entryFieldErrors(values: EntryFormValues, s: S): EntryFieldErrors | undefined {
+function entryFieldErrors(values: EntryFormValues, s: S): EntryFieldErrors | undefined {
   const errors: EntryFieldErrors = { rows: {} };
   if (isBlank(values.entryFor)) errors.entryFor = s.pleaseEnterName;
   if (isBlank(values.amount)) errors.amount = s.pleaseEnterAmount;

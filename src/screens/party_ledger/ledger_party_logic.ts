@@ -20,7 +20,7 @@ export const availablePartyTypes = (mode: LedgerMode): readonly string[] => CHOI
 const CUSTOMER_SIDE = new Set(['customer', 'dealer', 'wholesaler']);
 
 /** Whether a party passes the type rule of the mode for the chosen type. */
-export function passesType(mode: LedgerMode, choice: string, party: Party): boolean {
+function passesType(mode: LedgerMode, choice: string, party: Party): boolean {
   const type = partyTypeKey(party.type);
   if (mode === 'supplier-report') return type === 'supplier';
   if (choice === 'All' || (mode === 'customer-report' && choice === 'All Party')) return mode === 'ledger' || CUSTOMER_SIDE.has(type);
@@ -28,7 +28,7 @@ export function passesType(mode: LedgerMode, choice: string, party: Party): bool
 }
 
 /** Name (any case) or phone (as typed) holds the search. */
-export function matchesSearch(party: Party, search: string): boolean {
+function matchesSearch(party: Party, search: string): boolean {
   if (search === '') return true;
   return (party.name ?? '').toLowerCase().includes(search.toLowerCase()) || (party.phone ?? '').includes(search);
 }

@@ -19,7 +19,7 @@ export function businessRow(data: BusinessInfoData | undefined, logo: LogoSource
   return row(RtlTableHelper.reverseChildren([logoBox, contact], rtl) as LayoutNode[], { justify: 'spaceBetween', cross: 'center' });
 }
 
-export function invoiceTitle(ctx: DocumentContext): LayoutNode {
+function invoiceTitle(ctx: DocumentContext): LayoutNode {
   return row([box({ border: BLACK_RULE, radius: 20, padding: sym(19, 10), child: ctx.text(ctx.s.INVOICE, { bold: true, size: 18, align: 'center' }) })], { justify: 'center' });
 }
 
@@ -32,7 +32,7 @@ export function infoLine(label: string, value: string | LayoutNode, labelW: numb
 }
 
 /** The party block and the invoice block, pushed apart. */
-export function partyAndInvoiceRow(party: LayoutNode[], invoice: LayoutNode[], ctx: DocumentContext): LayoutNode {
+function partyAndInvoiceRow(party: LayoutNode[], invoice: LayoutNode[], ctx: DocumentContext): LayoutNode {
   const blocks = [column(party, { cross: ctx.rtl ? 'end' : 'start' }), column(invoice, { cross: 'center' })];
   return row(RtlTableHelper.reverseChildren(blocks, ctx.rtl) as LayoutNode[], { justify: 'spaceBetween', cross: 'center' });
 }

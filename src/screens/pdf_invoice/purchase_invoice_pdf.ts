@@ -15,7 +15,7 @@ import { businessRow, gratitudeMessage, infoLine, invoiceFooter, invoiceHeader, 
 const twoDecimals = (value: number | undefined) => (value ?? 0).toFixed(2);
 
 /** The figures of the purchase before its returns. */
-export function purchaseInvoiceFigures(purchase: PurchaseTransaction) {
+function purchaseInvoiceFigures(purchase: PurchaseTransaction) {
   const rules = purchaseInvoiceRules(purchase);
   return {
     quantity: (id: number | undefined) => rules.getProductQuantity(id ?? 0),

@@ -113,7 +113,7 @@ function workbookPayment(sale: SalesTransactionModel, s: S): string[][] {
   return rows;
 }
 
-export async function saleWorkbookBytes(rows: readonly string[][]): Promise<Uint8Array> {
+async function saleWorkbookBytes(rows: readonly string[][]): Promise<Uint8Array> {
   const { workbook, sheet } = dataSheetWorkbook('Sales Invoice');
   for (const cells of rows) {
     const row = sheet.addRow(cells.length > 0 ? cells : []);

@@ -24,7 +24,7 @@ export interface TaxPurchaseInput {
 }
 
 /** The figures of a return row: its quantity is what was returned, and its values follow that quantity. */
-export function returnRowFigures(r: TaxPurchaseReturnModel) {
+function returnRowFigures(r: TaxPurchaseReturnModel) {
   const quantity = r.details.reduce((sum, d) => sum + d.returnQty, 0);
   return {
     quantity,

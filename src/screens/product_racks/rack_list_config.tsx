@@ -11,7 +11,7 @@ type RackValues = { name: string; status: string; shelves: Shelf[] };
 const rights = { create: Rights.racks.create, update: Rights.racks.update, delete: Rights.racks.delete };
 
 /** The shelf fields of a rack, in the order chosen: "shelf_id[0]", "shelf_id[1]", ... */
-export const shelfFields = (shelves: readonly Shelf[]): [string, string][] => shelves.map((shelf, index) => [`shelf_id[${index}]`, String(shelf.id ?? 0)]);
+const shelfFields = (shelves: readonly Shelf[]): [string, string][] => shelves.map((shelf, index) => [`shelf_id[${index}]`, String(shelf.id ?? 0)]);
 
 /** Racks: a name, a status and the shelves they hold; the search also reads the shelves' names. */
 export const rackListConfig: ResourceListConfig<RackData, RackValues> = {

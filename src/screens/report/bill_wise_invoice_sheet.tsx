@@ -14,7 +14,7 @@ const Amount = ({ value, className }: { value: number; className?: string }) => 
 );
 
 /** The lines of one bill-wise invoice with each line's profit or loss, and their totals. */
-export function TestModal({ invoice, onClose }: { invoice: BillWiseTransaction; onClose(): void }) {
+function TestModal({ invoice, onClose }: { invoice: BillWiseTransaction; onClose(): void }) {
   const s = useMessages();
   const english = currentLocaleName().split(/[-_]/)[0] === 'en';
   const totals = invoiceTotals(invoice);

@@ -62,7 +62,7 @@ export interface TransactionChoice {
   readonly party?: string;
 }
 
-export const ALL_TRANSACTIONS = 'all_transaction';
+const ALL_TRANSACTIONS = 'all_transaction';
 
 /**
  * The `TransactionFilteredModel` of a screen. The day book's has the period only; the

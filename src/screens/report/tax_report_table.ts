@@ -8,7 +8,7 @@ import { InvoiceModel, InvoiceModelListExt, TaxReportModel, TaxReportModelExt, T
 
 export type TaxSide = 'sales' | 'purchases';
 
-export const TAX_FIXED_COLUMNS = ['Date', 'Invoice', 'Customer', 'Tax Number', 'Total Amount', 'Payment Method', 'Discount'] as const;
+const TAX_FIXED_COLUMNS = ['Date', 'Invoice', 'Customer', 'Tax Number', 'Total Amount', 'Payment Method', 'Discount'] as const;
 
 export interface TaxTable {
   readonly headings: readonly string[];
@@ -18,7 +18,7 @@ export interface TaxTable {
 }
 
 /** An amount as the tax report writes it: the symbol, then the value grouped in the display language. */
-export const taxAmount = (symbol: string, value: number): string => `${symbol}${formatPointNumber(value, { addComma: true })}`;
+const taxAmount = (symbol: string, value: number): string => `${symbol}${formatPointNumber(value, { addComma: true })}`;
 
 /** "05 Mar, 2025". */
 const invoiceDay = (date: Date | undefined): string => {

@@ -5,7 +5,7 @@ import type { TransactionModelData, TransactionPlatformFilter } from '../../mode
 export type Direction = 'credit' | 'debit';
 
 /** A row's direction: its type trimmed and in lower case, when that is "credit" or "debit". */
-export function directionOf(row: { readonly type?: string | undefined }): Direction | undefined {
+function directionOf(row: { readonly type?: string | undefined }): Direction | undefined {
   const direction = row.type?.trim().toLowerCase();
   return direction === 'credit' || direction === 'debit' ? direction : undefined;
 }

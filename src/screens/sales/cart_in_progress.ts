@@ -5,7 +5,7 @@ import { S } from '../../generated/l10n.ts';
 import { useSaleCart } from './provider/cart_notifier.ts';
 
 /** Whether the cart holds lines that starting `next` would drop (an edit of that same sale drops nothing). */
-export function cartWouldBeDropped(next: { editSaleId: number | null }): boolean {
+function cartWouldBeDropped(next: { editSaleId: number | null }): boolean {
   const cart = useSaleCart.getState();
   if (cart.cartItemList.length === 0) return false;
   return !(next.editSaleId !== null && cart.editSaleId === next.editSaleId);

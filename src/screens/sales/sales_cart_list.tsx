@@ -139,7 +139,7 @@ const CartRow = memo(function CartRow({ index, showTax, onEdit }: { index: numbe
 });
 
 /** Quantity, sale price and discount of one cart line, and which of its serial numbers stay. */
-export function SalesAddToCartForm({ line, index, onDone }: { line: SaleCartModel; index: number; onDone: () => void }) {
+function SalesAddToCartForm({ line, index, onDone }: { line: SaleCartModel; index: number; onDone: () => void }) {
   const s = useMessages();
   const serialMode = hasSerials(line);
   const [quantity, setQuantity] = useState(formatPointNumber(line.quantity));

@@ -1,7 +1,7 @@
 import { chooseFirstPage } from './first_page.ts';
 
 /** Failed reachability checks retried silently before the no-internet dialog shows. */
-export const SILENT_RETRIES = 3;
+const SILENT_RETRIES = 3;
 
 export interface StartUpDeps {
   hasAuthToken(): Promise<boolean>;

@@ -10,7 +10,7 @@ export interface NewTicketErrors {
   message?: string;
 }
 
-export const MIN_MESSAGE = 10;
+const MIN_MESSAGE = 10;
 
 export function newTicketErrors({ subject, message, category, priority }: { subject: string; message: string; category?: string; priority?: string }, s: S): NewTicketErrors {
   const errors: NewTicketErrors = {};

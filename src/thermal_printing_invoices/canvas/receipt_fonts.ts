@@ -5,7 +5,7 @@ import type { CanvasBackend } from './canvas_backend.ts';
 export const RECEIPT_FONT_FAMILIES = ['Trelix Receipt', 'Trelix Receipt Arabic', 'Trelix Receipt Bengali'] as const;
 
 /** The TTF files inside node_modules, by family and weight. */
-export const RECEIPT_FONT_FILES: { family: (typeof RECEIPT_FONT_FAMILIES)[number]; weight: 500 | 700; path: string }[] = [
+const RECEIPT_FONT_FILES: { family: (typeof RECEIPT_FONT_FAMILIES)[number]; weight: 500 | 700; path: string }[] = [
   ['Trelix Receipt', 'noto-sans', 'NotoSans'],
   ['Trelix Receipt Arabic', 'noto-sans-arabic', 'NotoSansArabic'],
   ['Trelix Receipt Bengali', 'noto-sans-bengali', 'NotoSansBengali'],

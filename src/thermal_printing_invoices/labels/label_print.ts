@@ -4,7 +4,7 @@ import type { CanvasBackend } from '../canvas/canvas_backend.ts';
 import { TscCommandBuilder } from './tsc_command_builder.ts';
 
 /** The label sizes sent to the printer, in mm. */
-export const rollSize = (isTwoInch: boolean) => ({ width: isTwoInch ? 45 : 38, height: 25, gap: 2 });
+const rollSize = (isTwoInch: boolean) => ({ width: isTwoInch ? 45 : 38, height: 25, gap: 2 });
 
 /** The TSC job's bytes for a label's PNG picture. */
 export async function printLabelTest(isTwoInch: boolean, png: Uint8Array, backend: CanvasBackend, builder = new TscCommandBuilder()): Promise<Uint8Array> {

@@ -13,7 +13,7 @@ import { code128Bars, type BarcodeBars } from './code128_bars.ts';
 import { labelPrice } from './label_texts.ts';
 import { packingDateText, type StickerData } from './sticker_data.ts';
 
-export const STICKER_HEIGHT = 180;
+const STICKER_HEIGHT = 180;
 const MARGIN_X = 8;
 const MARGIN_Y = 4;
 const BARCODE_HEIGHT = 40;
@@ -22,7 +22,7 @@ const BARCODE_HEIGHT = 40;
  * The label's size in pixels, one a printer dot: the whole width of the 45 or 38 mm label at 8 dots a
  * millimetre; and the width its bars are drawn at where the code leaves the choice.
  */
-export const stickerForm = (isTwoInch: boolean) => (isTwoInch ? { width: 360, barcodeWidth: 300 } : { width: 304, barcodeWidth: 240 });
+const stickerForm = (isTwoInch: boolean) => (isTwoInch ? { width: 360, barcodeWidth: 300 } : { width: 304, barcodeWidth: 240 });
 
 /** The white Code 128 needs on either side of its bars, in modules. */
 const QUIET_MODULES = 10;

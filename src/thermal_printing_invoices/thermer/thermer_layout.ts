@@ -10,7 +10,7 @@ const DPI = 203;
 const MARGIN_MM = 5;
 const LIMIT = 10000;
 
-export class ThermerLayoutError extends Error {}
+class ThermerLayoutError extends Error {}
 
 /** Where the painted receipt goes: a canvas of the picture's size. */
 export interface PictureTarget {

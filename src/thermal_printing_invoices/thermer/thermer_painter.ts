@@ -33,7 +33,7 @@ interface Box {
   height: number;
 }
 
-export class UnknownWidgetError extends Error {}
+class UnknownWidgetError extends Error {}
 
 export class ThermerPainter {
   private readonly rtl: boolean;

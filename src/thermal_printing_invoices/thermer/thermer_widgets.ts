@@ -21,7 +21,7 @@ export enum ThermerMainAxisAlignment {
   spaceAround = 'spaceAround',
   spaceEvenly = 'spaceEvenly',
 }
-export enum ThermerCrossAxisAlignment {
+enum ThermerCrossAxisAlignment {
   start = 'start',
   center = 'center',
 }

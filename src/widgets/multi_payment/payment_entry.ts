@@ -5,8 +5,8 @@ import type { BankData } from '../../model/bank_list_model.ts';
 import type { PaymentsTransaction } from '../../model/payment_transaction_model.ts';
 import { S } from '../../generated/l10n.ts';
 
-export const CASH = 'Cash';
-export const WALLET = 'wallet';
+const CASH = 'Cash';
+const WALLET = 'wallet';
 export const CHEQUE = 'Cheque';
 /** The "+ Add Custom" choice; never kept in a row. */
 export const ADD_CUSTOM = '__custom__';

@@ -2,7 +2,7 @@ export type WebLoginResult =
   | { readonly ok: false }
   | { readonly ok: true; readonly token: string; readonly isSetup: boolean; readonly currency: string | null };
 
-export const WEB_LOGIN_RESULT_PATH = 'app-login-or-signup';
+const WEB_LOGIN_RESULT_PATH = 'app-login-or-signup';
 
 /**
  * Reads the result of a web-page sign-in from an address the page reached. Only the server root's

@@ -8,7 +8,7 @@ export const LABEL_SIZES: readonly LabelSize[] = ['2', '1', '0'];
 
 export type LabelField = 'code' | 'price' | 'name' | 'businessName' | 'packageDate';
 
-export const LABEL_FIELDS: readonly LabelField[] = ['code', 'price', 'name', 'businessName', 'packageDate'];
+const LABEL_FIELDS: readonly LabelField[] = ['code', 'price', 'name', 'businessName', 'packageDate'];
 
 const SHEET_SIZES: Record<LabelField, string> = { code: '8', price: '8', name: '9', businessName: '8', packageDate: '7' };
 

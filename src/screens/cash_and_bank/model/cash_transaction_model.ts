@@ -2,7 +2,7 @@
 
 import { field, jsonRecord, type RecordType } from '../../../model/json_reader.ts';
 
-export const CashTransactionUser = jsonRecord('CashTransactionUser', { id: field.int('id'), name: field.str('name') });
+const CashTransactionUser = jsonRecord('CashTransactionUser', { id: field.int('id'), name: field.str('name') });
 export type CashTransactionUser = RecordType<typeof CashTransactionUser>;
 
 export const CashTransactionData = jsonRecord('CashTransactionData', {

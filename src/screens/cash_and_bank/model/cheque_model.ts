@@ -3,11 +3,11 @@
 import { BankData } from '../../../model/bank_list_model.ts';
 import { field, jsonRecord, type RecordType } from '../../../model/json_reader.ts';
 
-export const ChequeMeta = jsonRecord('ChequeMeta', { chequeNumber: field.str('cheque_number'), status: field.str('status') });
+const ChequeMeta = jsonRecord('ChequeMeta', { chequeNumber: field.str('cheque_number'), status: field.str('status') });
 export type ChequeMeta = RecordType<typeof ChequeMeta>;
 
 /** The user record the server attaches to a cheque: only its name is shown. */
-export const ChequeUser = jsonRecord('ChequeUser', {
+const ChequeUser = jsonRecord('ChequeUser', {
   id: field.num('id'),
   name: field.str('name'),
   email: field.str('email').checked(),

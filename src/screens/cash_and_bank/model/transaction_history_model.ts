@@ -13,7 +13,7 @@ export const CashBankTransactionType = {
 export type CashBankTransactionType = (typeof CashBankTransactionType)[keyof typeof CashBankTransactionType];
 
 /** Who recorded a movement. */
-export const TransactionUser = jsonRecord('TransactionUser', { id: field.num('id'), name: field.str('name') });
+const TransactionUser = jsonRecord('TransactionUser', { id: field.num('id'), name: field.str('name') });
 export type TransactionUser = RecordType<typeof TransactionUser>;
 
 export const TransactionData = jsonRecord('TransactionData', {

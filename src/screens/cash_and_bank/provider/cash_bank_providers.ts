@@ -5,7 +5,7 @@ import { cashBankRepo } from '../repo/cash_bank_repo.ts';
 import { queryFamilyHook, queryHook } from '../../../provider/query_hook.ts';
 
 /** One bank account's transactions, keyed by its id; every bank transaction makes all of them stale. */
-export const bankTransactionHistoryProvider = (bankId: number) =>
+const bankTransactionHistoryProvider = (bankId: number) =>
   queryOptions({
     queryKey: bankTransactionQueryKeys.list(bankId),
     queryFn: () => cashBankRepo.fetchHistory(bankId),
@@ -13,13 +13,13 @@ export const bankTransactionHistoryProvider = (bankId: number) =>
   });
 
 /** The cash in hand's movements. */
-export const cashTransactionHistoryProvider = queryOptions({
+const cashTransactionHistoryProvider = queryOptions({
   queryKey: cashQueryKeys.lists(),
   queryFn: () => cashBankRepo.fetchCashTransactions(),
   ...AUTO_DISPOSED,
 });
 
-export const chequeListProvider = queryOptions({
+const chequeListProvider = queryOptions({
   queryKey: chequeQueryKeys.lists(),
   queryFn: () => cashBankRepo.fetchChequeList(),
   ...AUTO_DISPOSED,

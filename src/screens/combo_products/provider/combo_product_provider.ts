@@ -8,15 +8,15 @@ import { comboProductRepo } from '../repo/combo_product_repo.ts';
 import { queryFamilyHook, queryHook } from '../../../provider/query_hook.ts';
 import { S } from '../../../generated/l10n.ts';
 
-export const comboQueryKeys = resourceKeys('combo-products');
+const comboQueryKeys = resourceKeys('combo-products');
 
 /** One combo by id, kept until a combo write refreshes it. */
-export const comboProductDetailProvider = (id: number) =>
+const comboProductDetailProvider = (id: number) =>
   queryOptions({ queryKey: comboQueryKeys.detail(id), queryFn: () => comboProductRepo.fetchCombo(id), ...KEPT });
 
 /** The form's category and unit choices, each loaded on its own: one failing leaves the other; a category or unit write refreshes them. */
-export const comboCategoryChoices = queryOptions({ queryKey: categoryQueryKeys.choices(), queryFn: () => comboProductRepo.fetchChoices('/categories', 'categoryName') });
-export const comboUnitChoices = queryOptions({ queryKey: unitQueryKeys.choices(), queryFn: () => comboProductRepo.fetchChoices('/units', 'unitName') });
+const comboCategoryChoices = queryOptions({ queryKey: categoryQueryKeys.choices(), queryFn: () => comboProductRepo.fetchChoices('/categories', 'categoryName') });
+const comboUnitChoices = queryOptions({ queryKey: unitQueryKeys.choices(), queryFn: () => comboProductRepo.fetchChoices('/units', 'unitName') });
 
 const refusals = {
   create: (s: S) => s.youDoNotHavePermissionToCreateProducts,

@@ -5,10 +5,10 @@ import { resourceKeys } from '../../../provider/query_keys.ts';
 import { currencyRepo } from '../repo/currency_repo.ts';
 import { queryHook } from '../../../provider/query_hook.ts';
 
-export const currencyQueryKeys = resourceKeys('currencies');
+const currencyQueryKeys = resourceKeys('currencies');
 
 /** The active currencies; loaded afresh each time the currency page opens. */
-export const currencyProvider = queryOptions<CurrencyModel[]>({
+const currencyProvider = queryOptions<CurrencyModel[]>({
   queryKey: currencyQueryKeys.all,
   queryFn: () => currencyRepo.fetchAllCurrency(),
   ...LOADED_ON_OPEN,

@@ -3,7 +3,7 @@ import { CustomHttpClientGet } from '../../../http_client/custom_http_client_get
 import { isJsonObject } from '../../../model/json_reader.ts';
 import { CurrencyModel } from '../model/currency_model.ts';
 
-export class CurrencyRepo {
+class CurrencyRepo {
   /** The active currencies: only items whose "status" is the boolean true, in server order. */
   fetchAllCurrency(): Promise<CurrencyModel[]> {
     return new CustomHttpClientGet().getJson(apiUrl('/currencies'), (body) => {

@@ -5,7 +5,7 @@ import { resourceKeys } from '../../../provider/query_keys.ts';
 import { BannerRepo } from '../repo/banner_repo.ts';
 import { queryHook } from '../../../provider/query_hook.ts';
 
-export const imageRepo = new BannerRepo();
+const imageRepo = new BannerRepo();
 
 export const bannerQueryKeys = resourceKeys('banners');
 

@@ -12,7 +12,7 @@ export function employeeMatches(employee: EmployeeData, search: string): boolean
 export const noEmployeeText = (s: S, search: string): string => (search === '' ? s.noEmployeeFound : `${s.noResultFoundFor} "${search.toLowerCase()}".`);
 
 /** An amount as shown: the currency, then two decimals, no grouping. */
-export const shownAmount = (currency: string, amount: number | undefined): string => `${currency}${(amount ?? 0).toFixed(2)}`;
+const shownAmount = (currency: string, amount: number | undefined): string => `${currency}${(amount ?? 0).toFixed(2)}`;
 
 export function employeeDetails(employee: EmployeeData, s: S, currency: string): [string, string][] {
   const or = (text: string | undefined) => text ?? 'N/A';

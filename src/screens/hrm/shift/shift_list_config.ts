@@ -12,7 +12,7 @@ import { BreakChoiceField, BreakTimesField, ShiftNameField, ShiftTimesField } fr
 const formats = new Map<string, Intl.DateTimeFormat>();
 
 /** A stored time as a row shows it, "hh:mm a" in the display language ("09:30 PM"); "n/a" for none, an unreadable one as it came. */
-export function shownShiftTime(text: string | undefined): string {
+function shownShiftTime(text: string | undefined): string {
   if (text === undefined || !text.includes(':')) return 'n/a';
   const found = /^(\d{2}):(\d{2})/.exec(text);
   if (!found || Number(found[1]) > 23 || Number(found[2]) > 59) return text;

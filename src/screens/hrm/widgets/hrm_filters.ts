@@ -158,7 +158,7 @@ export const filterPayrolls = (records: readonly PayrollData[], employee: Employ
   records.filter((record) => passesEmployee(employee, record.employeeId ?? record.employee?.id) && (month === ALL_MONTHS || (record.month ?? '').toLowerCase() === month));
 
 /** The name of a payment line: "Cash" for a cash payment, else its payment type's name, or "Unknown". */
-export function lineName(line: NonNullable<PayrollData['transactions']>[number]): string {
+function lineName(line: NonNullable<PayrollData['transactions']>[number]): string {
   if (line.transactionType === 'cash_payment') return 'Cash';
   if (line.transactionType === 'cheque_payment') return 'Cheque';
   return line.paymentType?.name ?? 'Unknown';

@@ -13,7 +13,7 @@ type CategoryValues = { categoryName: string };
 type Category = ExpenseCategory;
 
 /** The name as sent: without its blanks; empty, or the text "null", is refused. */
-export const categoryNameRefused = (name: string): boolean => name.trim() === '' || name.trim() === 'null';
+const categoryNameRefused = (name: string): boolean => name.trim() === '' || name.trim() === 'null';
 
 interface CategorySide {
   module: 'expense-categories' | 'income-categories';

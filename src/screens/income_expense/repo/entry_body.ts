@@ -5,7 +5,7 @@ import { Rights, type Right } from '../../../core/rights.ts';
 import { CHEQUE, type PaymentEntry } from '../../../widgets/multi_payment/payment_entry.ts';
 
 /** The entry's amount as the server wants it: shortest decimal text, ".0" after a whole number (100.0, 12.5). */
-export const amountField = (amount: number): string => (Number.isInteger(amount) ? `${amount}.0` : String(amount));
+const amountField = (amount: number): string => (Number.isInteger(amount) ? `${amount}.0` : String(amount));
 
 /** A row's typed amount: a whole number, else a decimal number, else 0. */
 function rowAmount(text: string): number {
@@ -19,7 +19,7 @@ function rowAmount(text: string): number {
  * "payments[i][cheque_number]". A row without a type or with no positive amount is skipped
  * and leaves its index out.
  */
-export function paymentFields(rows: readonly PaymentEntry[]): [string, string][] {
+function paymentFields(rows: readonly PaymentEntry[]): [string, string][] {
   const fields: [string, string][] = [];
   rows.forEach((row, i) => {
     const amount = rowAmount(row.amount);

@@ -12,13 +12,13 @@ async function createEntry(side: EntrySide, input: EntryInput): Promise<WriteOut
   return outcomeOf(reply.status, [200, 201], replyMessage(decodedBody(reply)));
 }
 
-export class ExpenseRepo {
+class ExpenseRepo {
   createExpense(input: EntryInput): Promise<WriteOutcome> {
     return createEntry(EXPENSE_SIDE, input);
   }
 }
 
-export class IncomeRepo {
+class IncomeRepo {
   createIncome(input: EntryInput): Promise<WriteOutcome> {
     return createEntry(INCOME_SIDE, input);
   }

@@ -27,7 +27,7 @@ export type ReturnRecord = { readonly kind: 'sale'; readonly sale: SalesTransact
 
 const texts = (list: readonly unknown[] | undefined): string[] => (list ?? []).map(String);
 
-export function saleBasis(sale: SalesTransactionModel): RefundBasis {
+function saleBasis(sale: SalesTransactionModel): RefundBasis {
   return {
     totalAmount: sale.totalAmount,
     discountAmount: sale.discountAmount,
@@ -37,7 +37,7 @@ export function saleBasis(sale: SalesTransactionModel): RefundBasis {
   };
 }
 
-export function purchaseBasis(purchase: PurchaseTransaction): RefundBasis {
+function purchaseBasis(purchase: PurchaseTransaction): RefundBasis {
   return { totalAmount: purchase.totalAmount, discountAmount: purchase.discountAmount, vatAmount: purchase.vatAmount, shippingCharge: purchase.shippingCharge };
 }
 

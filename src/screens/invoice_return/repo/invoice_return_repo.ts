@@ -8,7 +8,7 @@ import { CustomHttpClient } from '../../../http_client/custom_http_client.ts';
 import { refusalText } from '../../../http_client/http_reply.ts';
 import { returnDataToJson, type ReturnDataModel } from '../../../model/return_data_model.ts';
 
-export class InvoiceReturnRepo {
+class InvoiceReturnRepo {
   /** The server's answer to a sale return (200 takes it). */
   createSalesReturn(data: ReturnDataModel): Promise<WriteOutcome> {
     return this.submitReturnRequest(returnDataToJson(data), Rights.saleReturns.create, '/sales-return');

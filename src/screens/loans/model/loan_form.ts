@@ -28,7 +28,7 @@ export interface LoanFormValues {
 }
 
 /** A day "yyyy-MM-dd" as a local date; none when it does not read. */
-export function dayOfText(text: string | undefined): Date | null {
+function dayOfText(text: string | undefined): Date | null {
   const found = text ? /^(\d{4})-(\d{2})-(\d{2})/.exec(text) : null;
   if (!found) return null;
   const day = new Date(Number(found[1]), Number(found[2]) - 1, Number(found[3]));

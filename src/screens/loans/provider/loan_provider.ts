@@ -13,10 +13,10 @@ import { queryFamilyHook } from '../../../provider/query_hook.ts';
 /** The one repository of the loans; its screens hold what they loaded, nothing is cached. */
 export const loanRepoProvider = new LoanRepo();
 
-export const loanQueryKeys = resourceKeys('loans');
+const loanQueryKeys = resourceKeys('loans');
 
 /** One loan with its ledger, loaded each time a page of it opens; the detail, edit and repayment pages share it. */
-export const loanLedgerProvider = (id: number) =>
+const loanLedgerProvider = (id: number) =>
   queryOptions({ queryKey: loanQueryKeys.detail(id), queryFn: () => loanRepoProvider.fetchLedger(id), ...LOADED_ON_OPEN, retry: false });
 
 /** A write the server took, with the loan it sent back when it sent one. */

@@ -21,7 +21,7 @@ export const myStoreProvider = queryOptions({
 });
 
 /** The orders of a status ("" for all), each kept for the session like the store. */
-export const storeOrdersProvider = (status: string) =>
+const storeOrdersProvider = (status: string) =>
   queryOptions({
     queryKey: storeQueryKeys.orders(status),
     queryFn: () => storeRepoProvider.fetchOrders(status === '' ? undefined : status),

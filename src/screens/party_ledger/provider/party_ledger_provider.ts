@@ -9,7 +9,7 @@ export interface PartyLedgerFilterParam {
 }
 
 /** Equal keys name one view. */
-export const ledgerKey = ({ partyId, filter }: PartyLedgerFilterParam): string => JSON.stringify([partyId, filter ?? null]);
+const ledgerKey = ({ partyId, filter }: PartyLedgerFilterParam): string => JSON.stringify([partyId, filter ?? null]);
 
 interface Member {
   notifier: PartyLedgerNotifier;
@@ -53,7 +53,7 @@ export class PartyLedgerFamily {
   }
 }
 
-export const partyLedgerProvider = new PartyLedgerFamily();
+const partyLedgerProvider = new PartyLedgerFamily();
 
 /** Watches the view of a key: its notifier and its state. */
 export function usePartyLedger(param: PartyLedgerFilterParam, family: PartyLedgerFamily = partyLedgerProvider): { notifier: PartyLedgerNotifier; state: LedgerState } {

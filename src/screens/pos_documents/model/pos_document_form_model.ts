@@ -64,7 +64,7 @@ export function documentDateText(date: Date): string {
 }
 
 /** A server date ("2026-12-05" or a date-time) as a local calendar date; none when it does not read. */
-export function parseDocumentDate(text: string | undefined): Date | undefined {
+function parseDocumentDate(text: string | undefined): Date | undefined {
   const match = text === undefined ? null : /^(\d{4,})-(\d\d)-(\d\d)/.exec(text);
   if (!match) return undefined;
   const date = new Date(Number(match[1]), Number(match[2]) - 1, Number(match[3]));

@@ -74,8 +74,8 @@ export function posDocumentStatuses(): Map<string, string> {
   ]);
 }
 
-export const posDocumentTypeLabel = (key: string | null | undefined): string | null => (key == null ? null : (posDocumentTypes().get(key) ?? null));
-export const posDocumentStatusLabel = (key: string | null | undefined): string | null => (key == null ? null : (posDocumentStatuses().get(key) ?? null));
+const posDocumentTypeLabel = (key: string | null | undefined): string | null => (key == null ? null : (posDocumentTypes().get(key) ?? null));
+const posDocumentStatusLabel = (key: string | null | undefined): string | null => (key == null ? null : (posDocumentStatuses().get(key) ?? null));
 
 /** A document's type in words: the client's label for a known key, else the server's own. */
 export const documentTypeText = (doc: PosDocumentModel): string => posDocumentTypeLabel(doc.type) ?? doc.typeLabel;

@@ -13,10 +13,10 @@ import { queryFamilyHook } from '../../../provider/query_hook.ts';
 /** The one repository of the feature; its screens hold what they loaded, nothing is cached. */
 export const posDocumentRepoProvider = new PosDocumentRepo();
 
-export const posDocumentQueryKeys = resourceKeys('pos-documents');
+const posDocumentQueryKeys = resourceKeys('pos-documents');
 
 /** One document, loaded each time its page opens; the page holds what a status change sends back. */
-export const posDocumentProvider = (id: number) =>
+const posDocumentProvider = (id: number) =>
   queryOptions({
     queryKey: posDocumentQueryKeys.detail(id),
     queryFn: () => posDocumentRepoProvider.fetchDocument(id),

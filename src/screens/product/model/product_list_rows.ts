@@ -34,7 +34,7 @@ export function listNumber(value: number): string {
   return String(Number(value.toFixed(2)) + 0);
 }
 
-export const isCombo = (product: Product) => product.productType === 'combo';
+const isCombo = (product: Product) => product.productType === 'combo';
 
 /** The row's stock: "combo" for a combo product, else the server's total or the chosen warehouse's lines. */
 export function rowStock(product: Product, warehouseId: number | undefined): number | 'combo' {

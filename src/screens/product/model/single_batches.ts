@@ -22,7 +22,7 @@ export interface BatchRow extends BatchPrices {
 
 let nextKey = 1;
 
-export function batchFromStock(stock: StockDataModel, expanded: boolean, defaultWarehouseId?: string): BatchRow {
+function batchFromStock(stock: StockDataModel, expanded: boolean, defaultWarehouseId?: string): BatchRow {
   return {
     key: nextKey++,
     batchNo: stock.batchNo ?? '',

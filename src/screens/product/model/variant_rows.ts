@@ -34,7 +34,7 @@ export function sameChoice(a: VariantChoice, b: VariantChoice): boolean {
 }
 
 /** The cartesian product of the lists, the first varying slowest. */
-export function combinations(lists: readonly (readonly string[])[]): string[][] {
+function combinations(lists: readonly (readonly string[])[]): string[][] {
   let result: string[][] = [[]];
   for (const list of lists) result = result.flatMap((combination) => list.map((value) => [...combination, value]));
   return result;

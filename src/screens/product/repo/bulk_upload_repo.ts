@@ -6,7 +6,7 @@ import { decodeJson, replyMessage } from '../../../http_client/http_reply.ts';
 import { rawDownload } from '../../../http_client/raw_request.ts';
 import { files } from '../../../platform/files/index.ts';
 
-export const BULK_TEMPLATE_NAME = 'Trelix_bulk_product_upload.xlsx';
+const BULK_TEMPLATE_NAME = 'Trelix_bulk_product_upload.xlsx';
 const XLSX_TYPE = 'application/vnd.openxmlformats-officedocument.spreadsheetml.sheet';
 
 /** The spreadsheet template and the upload of a filled one; holds nothing between requests. */

@@ -42,7 +42,7 @@ export function cellNumber(text: string): number {
 }
 
 /** A new line of the product whose code matches, lower-cased and trimmed; none when no product has that code. */
-export function lineOfProductCode(products: readonly Product[], code: string): CartProductModelPurchase | undefined {
+function lineOfProductCode(products: readonly Product[], code: string): CartProductModelPurchase | undefined {
   const wanted = code.trim().toLowerCase();
   const product = products.find((candidate) => candidate.productCode !== undefined && candidate.productCode.trim().toLowerCase() === wanted);
   if (!product) return undefined;

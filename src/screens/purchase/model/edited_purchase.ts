@@ -20,7 +20,7 @@ function productPartOf(product: PurchaseDetailsProduct | undefined) {
 }
 
 /** The stored lines as cart lines; a later line of the same product and batch replaces an earlier one. */
-export function cartLinesOf(purchase: PurchaseTransaction): CartProductModelPurchase[] {
+function cartLinesOf(purchase: PurchaseTransaction): CartProductModelPurchase[] {
   return (purchase.details ?? []).map((detail) => ({
     ...productPartOf(detail.product),
     productId: detail.productId ?? 0,

@@ -18,7 +18,7 @@ export interface DueRowFigures {
 }
 
 /** A party of the type "Supplier", in any case. */
-export const isSupplierRow = (collection: DueCollection): boolean => collection.party?.type?.trim().toLowerCase() === 'supplier';
+const isSupplierRow = (collection: DueCollection): boolean => collection.party?.type?.trim().toLowerCase() === 'supplier';
 
 export function dueRowFigures(collection: DueCollection): DueRowFigures {
   const total = collection.totalDue ?? 0;

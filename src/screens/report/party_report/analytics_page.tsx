@@ -14,7 +14,7 @@ import { AnalyticsBody } from './analytics_body.tsx';
 import './analytics_page.css';
 
 /** A pull on the party and product analytics reloads at most once a second. */
-export const ANALYTICS_REFRESH_HOLD_MS = 1000;
+const ANALYTICS_REFRESH_HOLD_MS = 1000;
 
 /** The search field under an analytics page's title: each change counts at once; the clear button empties it. */
 export function ReportSearchField({ value, onChange, placeholder }: { value: string; onChange(value: string): void; placeholder?: string }) {
@@ -33,7 +33,7 @@ export function ReportSearchField({ value, onChange, placeholder }: { value: str
 }
 
 /** Whether the user holds all of these rights, read again whenever the rights change. */
-export function useAllRights(rights: readonly Right[]): boolean {
+function useAllRights(rights: readonly Right[]): boolean {
   return userPermissionProvider((state) => rights.every((right) => holdsRight(right, state)));
 }
 

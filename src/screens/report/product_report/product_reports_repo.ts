@@ -7,7 +7,7 @@ import { ExpiredProductPage } from '../../../model/expired_product_model.ts';
 import { DiscountProductPage } from './product_reports_model.ts';
 
 /** "page", then "search" only when there is one. */
-export function pageQuery(page: number, search: string | undefined): Record<string, string> {
+function pageQuery(page: number, search: string | undefined): Record<string, string> {
   return search ? { page: String(page), search } : { page: String(page) };
 }
 

@@ -39,7 +39,7 @@ const dayText = (date: string | undefined): string => {
 };
 
 /** The product-wise purchase and sale rows: the first line's product and quantity, the other side, the date and the whole total. */
-export function ProductWiseRows<T extends ProductWiseRecord>({ records, empty, party, date, dateLabel, quantityLabel, onOpen }: ProductWiseRowsProps<T>) {
+function ProductWiseRows<T extends ProductWiseRecord>({ records, empty, party, date, dateLabel, quantityLabel, onOpen }: ProductWiseRowsProps<T>) {
   const s = useMessages();
   const symbol = useCurrency((state) => state.currency);
   if (records.length === 0) return <EmptyWidgetUpdated message={empty} />;

@@ -14,7 +14,7 @@ export interface CartLineFigures {
 }
 
 /** Each figure but the quantity rounded to two decimals as it is worked out. */
-export function cartLineFigures(line: SaleCartModel): CartLineFigures {
+function cartLineFigures(line: SaleCartModel): CartLineFigures {
   const unit = r(line.unitPrice ?? 0);
   const discount = r(line.discountAmount ?? 0);
   const quantity = line.quantity;

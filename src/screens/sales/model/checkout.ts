@@ -32,7 +32,7 @@ export function checkoutRefusal(cart: SaleCart, rules: CheckoutRules, texts: Che
 }
 
 /** The cart's lines as the sale's "products", in cart order. */
-export const cartSaleProducts = (cart: SaleCart): CartSaleProducts[] =>
+const cartSaleProducts = (cart: SaleCart): CartSaleProducts[] =>
   cart.cartItemList.map((line) => ({
     stock_id: line.stockId,
     product_id: line.productId,

@@ -26,7 +26,7 @@ export interface PendingSale {
 export const SETTLE_AFTER_MS = REQUEST_TIMEOUT_MS;
 
 /** How often the app asks again while the outcome is not known. */
-export const ASK_AGAIN_MS = 5_000;
+const ASK_AGAIN_MS = 5_000;
 
 /** From when a look that finds nothing shows that the sale was not saved. */
 export function settlesAt(pending: PendingSale): number {

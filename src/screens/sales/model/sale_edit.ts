@@ -47,7 +47,7 @@ function stockOf(line: SaleLine) {
 }
 
 /** The sale's lines as cart lines, in the sale's order. */
-export function editLinesOf(sale: SalesTransactionModel): SaleCartModel[] {
+function editLinesOf(sale: SalesTransactionModel): SaleCartModel[] {
   return (sale.details ?? []).map((line) => {
     const product = productOf(line);
     const stock = stockOf(line);

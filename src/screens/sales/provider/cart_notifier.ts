@@ -53,7 +53,7 @@ function emptyStore(roundingOption = 'none', scope = ''): CartStore {
 
 export const CART_PREFERENCE = 'sale_cart';
 /** How long the cart's changes pause before it is written; a tap on + then costs no write of the whole cart. */
-export const CART_WRITE_PAUSE_MS = 400;
+const CART_WRITE_PAUSE_MS = 400;
 
 export const useSaleCart = create<CartStore>()(
   persist(() => emptyStore(), { name: CART_PREFERENCE, storage: pausedPreferenceStorage(CART_WRITE_PAUSE_MS), version: 1 }),

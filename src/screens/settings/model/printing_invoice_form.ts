@@ -6,14 +6,14 @@ export const INVOICE_SIZES = [
   { key: '3_inch_80mm', label: (s: S) => s.paperSize80mm },
   { key: '2_inch_58mm', label: (s: S) => s.paperSize58mm },
 ] as const;
-export const DEFAULT_INVOICE_SIZE = '2_inch_58mm';
+const DEFAULT_INVOICE_SIZE = '2_inch_58mm';
 
 export const PRINTER_LANGUAGES = [
   { key: 'english', label: (s: S) => s.englishLanguage },
   { key: 'all_language', label: (s: S) => s.allLanguage },
 ] as const;
 
-export const DEFAULT_PROFILE_NAME = 'default';
+const DEFAULT_PROFILE_NAME = 'default';
 
 /** The values the printing screen edits. */
 export interface PrintingInvoiceForm {

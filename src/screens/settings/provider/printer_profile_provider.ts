@@ -4,10 +4,10 @@ import { KEPT } from '../../../provider/provider_lifetimes.ts';
 import { resourceKeys } from '../../../provider/query_keys.ts';
 import { queryHook } from '../../../provider/query_hook.ts';
 
-export const printerProfileQueryKeys = resourceKeys('printer-profiles');
+const printerProfileQueryKeys = resourceKeys('printer-profiles');
 
 /** The printer profiles, loaded once on first use and kept for the run. */
-export const printerProfileProvider = queryOptions({
+const printerProfileProvider = queryOptions({
   queryKey: printerProfileQueryKeys.all,
   queryFn: () => PrinterProfile.loadProfiles(),
   ...KEPT,

@@ -32,7 +32,7 @@ export interface StockEntry {
 
 type ExpiryReader = (text: string | undefined) => number | undefined;
 
-export function stockEntry(product: Product, readExpiry: ExpiryReader = expiryInstant): StockEntry {
+function stockEntry(product: Product, readExpiry: ExpiryReader = expiryInstant): StockEntry {
   const lines = product.stocks ?? [];
   const lastLine = lines.at(-1);
   const quantity = product.stocksSumProductStock ?? 0;

@@ -7,14 +7,14 @@ import { readPagedReply, type PagedReply } from '../../../model/paged_reply.ts';
 
 const lenientInt = (key: string) => field.lenientOptInt(key);
 
-export const TicketUser = jsonRecord('TicketUser', {
+const TicketUser = jsonRecord('TicketUser', {
   id: lenientInt('id'),
   name: field.textForm('name'),
 });
 export type TicketUser = RecordType<typeof TicketUser>;
 
 /** True for the JSON true, the number 1 and the text "1"; every other value is false. */
-export const isAdminFlag = (value: unknown): boolean => value === true || value === 1 || value === '1';
+const isAdminFlag = (value: unknown): boolean => value === true || value === 1 || value === '1';
 
 export const SupportTicketReply = jsonRecord('SupportTicketReply', {
   id: lenientInt('id'),
@@ -53,7 +53,7 @@ export const SupportTicket = {
 export type LabelMap = ReadonlyMap<string, string>;
 
 /** A label map of an object node, in the order the server wrote it; anything but an object gives an empty map. */
-export function labelMap(node: JsonNode | undefined): LabelMap {
+function labelMap(node: JsonNode | undefined): LabelMap {
   if (node?.kind !== 'object') return new Map();
   return new Map(node.entries.map(([code, label]) => [code, nodeText(label)]));
 }

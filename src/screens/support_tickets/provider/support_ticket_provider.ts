@@ -4,7 +4,7 @@ import { resourceKeys } from '../../../provider/query_keys.ts';
 import { SupportTicketRepo } from '../repo/support_ticket_repo.ts';
 import { queryFamilyHook, queryHook } from '../../../provider/query_hook.ts';
 
-export const supportTicketQueryKeys = { ...resourceKeys('support-tickets'), meta: () => ['support-tickets', 'meta'] as const };
+const supportTicketQueryKeys = { ...resourceKeys('support-tickets'), meta: () => ['support-tickets', 'meta'] as const };
 
 /** The one repository of the feature. */
 export const supportTicketRepoProvider = new SupportTicketRepo();
@@ -14,7 +14,7 @@ export const supportTicketRepoProvider = new SupportTicketRepo();
  * for the session once loaded. A failed load is not kept: the form offers Retry, and opening it
  * again loads anew.
  */
-export const supportTicketMetaProvider = queryOptions({
+const supportTicketMetaProvider = queryOptions({
   queryKey: supportTicketQueryKeys.meta(),
   queryFn: () => supportTicketRepoProvider.fetchTickets(),
   ...KEPT,
@@ -23,7 +23,7 @@ export const supportTicketMetaProvider = queryOptions({
 });
 
 /** One ticket with its conversation, loaded each time its page opens. */
-export const supportTicketProvider = (id: number) =>
+const supportTicketProvider = (id: number) =>
   queryOptions({
     queryKey: supportTicketQueryKeys.detail(id),
     queryFn: () => supportTicketRepoProvider.fetchTicket(id),

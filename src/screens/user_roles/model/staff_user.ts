@@ -2,7 +2,7 @@ import { field, isJsonObject, jsonRecord, type RecordType } from '../../../model
 import { readRightsMap } from '../../../model/business_info_model.ts';
 
 /** The branch a staff user belongs to, as the user list gives it. */
-export const Branch = jsonRecord('Branch', { id: field.num('id'), name: field.str('name') });
+const Branch = jsonRecord('Branch', { id: field.num('id'), name: field.str('name') });
 export type Branch = RecordType<typeof Branch>;
 
 /** One staff user of GET /users: strict, but "visibility" is read leniently. */

@@ -7,7 +7,7 @@ import { queryHook, refreshKeys } from '../../../provider/query_hook.ts';
 export const userRoleQueryKeys = resourceKeys('users');
 
 /** The staff users of the business; kept for the session, reloaded after each save and delete. */
-export const userRoleProvider = queryOptions({
+const userRoleProvider = queryOptions({
   queryKey: userRoleQueryKeys.all,
   queryFn: () => new UserRoleRepo().fetchAllUsers(),
   ...KEPT,

@@ -5,7 +5,7 @@ import { S } from '../../../generated/l10n.ts';
 import { vatQueryKeys } from '../../../provider/vat_provider.ts';
 import { TaxRepo, type GroupTaxInput, type SingleTaxInput } from '../repo/tax_repo.ts';
 
-export const taxRepo = new TaxRepo();
+const taxRepo = new TaxRepo();
 
 /** Creates a single rate, or updates the one with the id; a refusal is told with the server's reason. */
 export const singleTaxSaveWrite = defineWrite<{ id?: number; input: SingleTaxInput }>({

@@ -11,7 +11,7 @@ import { queryFamilyHook, refreshKeys } from '../../../provider/query_hook.ts';
 export const walkDueRepoProvider = new WalkDueRepo();
 
 /** One walk-in sale's invoice with its collections; kept, and refreshed after a collection of its due. */
-export const walkDueInvoiceProvider = (saleId: number) =>
+const walkDueInvoiceProvider = (saleId: number) =>
   queryOptions({
     queryKey: walkDueQueryKeys.detail(saleId),
     queryFn: () => walkDueRepoProvider.fetchInvoice(saleId),

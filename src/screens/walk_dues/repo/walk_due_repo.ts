@@ -19,7 +19,7 @@ export interface WalkDueCollectInput {
 }
 
 /** The query of one page: the page, and the search only when there is one. */
-export const walkDueQuery = (search: string | undefined, page: number): Record<string, string> =>
+const walkDueQuery = (search: string | undefined, page: number): Record<string, string> =>
   search ? { page: String(page), search } : { page: String(page) };
 
 /** The body of POST "/walk-dues/collect", keys in the server's order. */

@@ -10,7 +10,7 @@ type Lines = readonly TransferCartItem[];
  * that line within the line's available stock (serials appended). Undefined when the merge would
  * pass that bound.
  */
-export function withItem(lines: Lines, item: TransferCartItem): Lines | undefined {
+function withItem(lines: Lines, item: TransferCartItem): Lines | undefined {
   const at = lines.findIndex((line) => line.productId === item.productId && line.stockId === item.stockId);
   if (at < 0) return [...lines, item];
   const held = lines[at];
@@ -21,21 +21,21 @@ export function withItem(lines: Lines, item: TransferCartItem): Lines | undefine
 }
 
 /** One more unit, while below the line's available stock. */
-export function incremented(lines: Lines, index: number): Lines {
+function incremented(lines: Lines, index: number): Lines {
   const line = lines[index];
   if (line.quantity >= line.availableStock) return lines;
   return lines.map((l, i) => (i === index ? copyCartItem(l, l.quantity + 1) : l));
 }
 
 /** One unit fewer, its last serial dropped; the line goes at a quantity of 1 or less. */
-export function decremented(lines: Lines, index: number): Lines {
+function decremented(lines: Lines, index: number): Lines {
   const line = lines[index];
   if (line.quantity <= 1) return removed(lines, index);
   const serials = line.serialNumber && line.serialNumber.length > 0 ? line.serialNumber.slice(0, -1) : line.serialNumber;
   return lines.map((l, i) => (i === index ? { ...copyCartItem(l, Number((l.quantity - 1).toFixed(6))), serialNumber: serials } : l));
 }
 
-export const removed = (lines: Lines, index: number): Lines => lines.filter((_, i) => i !== index);
+const removed = (lines: Lines, index: number): Lines => lines.filter((_, i) => i !== index);
 
 interface TransferCartState {
   lines: Lines;

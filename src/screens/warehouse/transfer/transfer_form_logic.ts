@@ -17,7 +17,7 @@ export interface TransferSides {
 }
 
 /** The user's branch is the source whenever the user is in one. */
-export const effectiveFromBranchId = (sides: TransferSides, activeBranchId: string | undefined): string | undefined => sides.fromBranchId ?? activeBranchId;
+const effectiveFromBranchId = (sides: TransferSides, activeBranchId: string | undefined): string | undefined => sides.fromBranchId ?? activeBranchId;
 
 /** A user in a branch sending to another branch picks no warehouse there. */
 export const toWarehouseLocked = (sides: TransferSides, activeBranchId: string | undefined): boolean =>

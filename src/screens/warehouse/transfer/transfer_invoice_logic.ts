@@ -40,7 +40,7 @@ export function invoiceDateTime(text: string | undefined): { date: string; time:
 }
 
 /** An invoice setting is on only when it is 1. */
-export const switchedOn = (value: number | undefined): boolean => value === 1;
+const switchedOn = (value: number | undefined): boolean => value === 1;
 
 export type InvoiceLogo = { kind: 'none' } | { kind: 'own' } | { kind: 'svg' | 'picture'; address: string };
 

@@ -22,7 +22,7 @@ export function sourceLines(product: Product, source: TransferSource): readonly 
   return lines.filter((l) => String(l.branchId) === source.fromBranchId);
 }
 
-export function inStockAtSource(product: Product, source: TransferSource): boolean {
+function inStockAtSource(product: Product, source: TransferSource): boolean {
   if (source.fromWarehouseId === undefined && source.fromBranchId === undefined) return (product.stocksSumProductStock ?? 0) > 0;
   return sourceLines(product, source).some((l) => stockOf(l) > 0);
 }

@@ -2,8 +2,8 @@
 
 import { field, jsonRecord, type RecordType } from '../../../../model/json_reader.ts';
 
-export const AttendanceEmployee = jsonRecord('AttendanceEmployee', { id: field.int('id'), name: field.str('name') });
-export const AttendanceShift = jsonRecord('AttendanceShift', { id: field.int('id'), name: field.str('name') });
+const AttendanceEmployee = jsonRecord('AttendanceEmployee', { id: field.int('id'), name: field.str('name') });
+const AttendanceShift = jsonRecord('AttendanceShift', { id: field.int('id'), name: field.str('name') });
 
 export const AttendanceData = jsonRecord('AttendanceData', {
   id: field.int('id'),

@@ -9,10 +9,10 @@ const NamedRef = (kind: string) =>
     name: field.str('name'),
   });
 
-export const EmployeeDepartment = NamedRef('EmployeeDepartment');
-export const EmployeeDesignation = NamedRef('EmployeeDesignation');
-export const EmployeeBranch = NamedRef('EmployeeBranch');
-export const EmployeeShift = jsonRecord('EmployeeShift', {
+const EmployeeDepartment = NamedRef('EmployeeDepartment');
+const EmployeeDesignation = NamedRef('EmployeeDesignation');
+const EmployeeBranch = NamedRef('EmployeeBranch');
+const EmployeeShift = jsonRecord('EmployeeShift', {
   id: field.int('id'),
   name: field.str('name'),
   startTime: field.str('start_time'),

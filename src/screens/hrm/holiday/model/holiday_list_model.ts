@@ -3,7 +3,7 @@
 
 import { field, jsonRecord, type RecordType } from '../../../../model/json_reader.ts';
 
-export const HolidayBranch = jsonRecord('HolidayBranch', {
+const HolidayBranch = jsonRecord('HolidayBranch', {
   id: field.num('id'),
   name: field.str('name'),
 });

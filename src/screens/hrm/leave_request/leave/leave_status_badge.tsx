@@ -3,7 +3,7 @@ import { leaveBadge } from './model/leave_form.ts';
 import '../../hrm.css';
 
 /** A request's status in capitals, in its colour on a light ground of the same colour. */
-export function LeaveStatusBadge({ status }: { status: string | undefined }) {
+function LeaveStatusBadge({ status }: { status: string | undefined }) {
   const { text, tone } = leaveBadge(status);
   return <span className={`hrm-status-badge hrm-status-${tone}`}>{text}</span>;
 }

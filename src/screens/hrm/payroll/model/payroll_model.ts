@@ -3,7 +3,7 @@
 import { field, jsonRecord, type RecordType } from '../../../../model/json_reader.ts';
 import { PaymentsTransaction } from '../../../../model/payment_transaction_model.ts';
 
-export const PayrollEmployee = jsonRecord('PayrollEmployee', { id: field.int('id'), name: field.str('name') });
+const PayrollEmployee = jsonRecord('PayrollEmployee', { id: field.int('id'), name: field.str('name') });
 
 export const PayrollData = jsonRecord('PayrollData', {
   id: field.int('id'),

@@ -7,7 +7,7 @@ import { queryHook } from '../../../../provider/query_hook.ts';
 export const payrollQueryKeys = resourceKeys('payrolls');
 
 /** Loaded when first watched and kept while no screen shows it; the writes of its records refresh it. */
-export const payrollListProvider = queryOptions({
+const payrollListProvider = queryOptions({
   queryKey: payrollQueryKeys.lists(),
   queryFn: fetchAllPayrolls,
   ...KEPT,

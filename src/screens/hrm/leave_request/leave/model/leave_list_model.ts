@@ -9,9 +9,9 @@ const NamedRef = (kind: string) =>
     name: field.str('name'),
   });
 
-export const LeaveEmployee = NamedRef('LeaveEmployee');
-export const LeaveType = NamedRef('LeaveType');
-export const LeaveDepartment = NamedRef('LeaveDepartment');
+const LeaveEmployee = NamedRef('LeaveEmployee');
+const LeaveType = NamedRef('LeaveType');
+const LeaveDepartment = NamedRef('LeaveDepartment');
 
 const leaveRecord = jsonRecord('LeaveRequestData', {
   id: field.num('id'),

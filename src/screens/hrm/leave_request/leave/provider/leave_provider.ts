@@ -7,7 +7,7 @@ import { queryHook } from '../../../../../provider/query_hook.ts';
 export const leaveRequestQueryKeys = resourceKeys('leaves');
 
 /** Loaded when first watched and kept while no screen shows it; the writes of its records refresh it. */
-export const leaveRequestListProvider = queryOptions({
+const leaveRequestListProvider = queryOptions({
   queryKey: leaveRequestQueryKeys.lists(),
   queryFn: fetchAllLeaveRequests,
   ...KEPT,

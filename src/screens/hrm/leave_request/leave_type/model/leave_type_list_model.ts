@@ -14,11 +14,6 @@ export const LeaveTypeData = jsonRecord('LeaveTypeData', {
 });
 export type LeaveTypeData = RecordType<typeof LeaveTypeData>;
 
-export const LeaveTypeListModel = jsonRecord('LeaveTypeListModel', {
-  message: field.str('message'),
-  data: field.listOf('data', LeaveTypeData).omitWhenAbsent(),
-});
-export type LeaveTypeListModel = RecordType<typeof LeaveTypeListModel>;
 
 /** A leave type a new request may take: active (status 1) or without a status. */
 export const isOfferedLeaveType = (type: LeaveTypeData): boolean => type.status === undefined || type.status === 1;
