@@ -4,7 +4,7 @@
 // tells the user.
 
 import type { WriteOutcome } from '../core/write/write_outcome.ts';
-import { decodedBody, replyMessage, type HttpReply } from '../http_client/http_reply.ts';
+import { decodedBody, refusalText, replyMessage, type HttpReply } from '../http_client/http_reply.ts';
 import { isJsonObject } from '../model/json_reader.ts';
 
 /** How the server answered a record write, with the record it sent back when it took the write and sent one. */
@@ -13,14 +13,14 @@ export interface RecordReply<T> extends WriteOutcome {
 }
 
 /** A refusal carries the server's message, else the client's own ("error"). */
-function refusal(reply: HttpReply, decoded: unknown): WriteOutcome {
-  return { ok: false, status: reply.status, message: replyMessage(decoded) ?? replyMessage(decoded, 'error') };
+function refusal(reply: HttpReply): WriteOutcome {
+  return { ok: false, status: reply.status, message: refusalText(reply) };
 }
 
 export async function saveRecord<T>(send: () => Promise<HttpReply>, read: (data: unknown) => T, succeeded: readonly number[]): Promise<RecordReply<T>> {
   const reply = await send();
+  if (!succeeded.includes(reply.status)) return { ...refusal(reply), record: null };
   const decoded = decodedBody(reply);
-  if (!succeeded.includes(reply.status)) return { ...refusal(reply, decoded), record: null };
   const data = isJsonObject(decoded) ? decoded.data : undefined;
   return { ok: true, message: replyMessage(decoded), record: data === null || data === undefined ? null : read(data) };
 }
@@ -28,6 +28,5 @@ export async function saveRecord<T>(send: () => Promise<HttpReply>, read: (data:
 /** A delete is taken when answered 200 or 204. */
 export async function deleteRecord(send: () => Promise<HttpReply>): Promise<WriteOutcome> {
   const reply = await send();
-  const decoded = decodedBody(reply);
-  return reply.status === 200 || reply.status === 204 ? { ok: true, message: replyMessage(decoded) } : refusal(reply, decoded);
+  return reply.status === 200 || reply.status === 204 ? { ok: true, message: replyMessage(decodedBody(reply)) } : refusal(reply);
 }
