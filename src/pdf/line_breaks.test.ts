@@ -8,6 +8,8 @@ const lines = (text: string, maxWidth: number): string[] =>
 describe('line breaks', () => {
   it.each([
     ['between words at a blank', 'Cash Bank', 6, ['Cash ', 'Bank']],
+    ['nowhere in a text as wide as the line', 'Cash Bank', 9, ['Cash Bank']],
+    ['a text one unit wider than the line', 'Cash Bank', 8, ['Cash ', 'Bank']],
     ['a Bengali word to the next line whole', 'এখনো অপরিশোধিত', 10, ['এখনো ', 'অপরিশোধিত']],
     ['between Thai words, which no blank parts', 'สวัสดีครับ', 7, ['สวัสดี', 'ครับ']],
     ['between Chinese words', '包括库存销售', 3, ['包括', '库存', '销售']],

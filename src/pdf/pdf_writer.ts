@@ -3,6 +3,7 @@
 // copies and searches as typed), rules, boxes and images.
 import { PDFDocument, PDFHexString, clip, type PDFOperator, endPath, rectangle, type PDFFont, type PDFPage, type PDFImage, popGraphicsState, pushGraphicsState, rgb, type Color } from '@cantoo/pdf-lib';
 import fontkit from '@cantoo/fontkit';
+import { deflateContents } from './content_deflate.ts';
 import { EmbeddedFace, type FontkitFont } from './embedded_face.ts';
 import type { FontBook } from './font_book.ts';
 import { faceKey } from './pdf_fonts.ts';
@@ -216,8 +217,9 @@ export class PdfWriter {
     page.pushOperators(popGraphicsState());
   }
 
-  save(): Promise<Uint8Array> {
+  async save(): Promise<Uint8Array> {
     for (const face of this.faces.values()) face.embed(this.doc.context);
+    await deflateContents(this.doc.context);
     return this.doc.save({ useObjectStreams: false });
   }
 }

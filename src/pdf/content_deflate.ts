@@ -1,0 +1,36 @@
+// The pages' content streams compressed by the platform's own deflate (CompressionStream), several times
+// faster than the PDF library's deflate in script on a report of many pages; where the platform has none,
+// the library compresses them as before. The streams decode to the same operators either way.
+import { PDFContentStream, PDFName, type PDFContext } from '@cantoo/pdf-lib';
+
+async function deflated(bytes: Uint8Array): Promise<Uint8Array> {
+  const compressor = new CompressionStream('deflate');
+  const writer = compressor.writable.getWriter();
+  void writer.write(bytes as Uint8Array<ArrayBuffer>).then(() => writer.close());
+  const reader = compressor.readable.getReader();
+  const parts: Uint8Array[] = [];
+  let size = 0;
+  for (let read = await reader.read(); !read.done; read = await reader.read()) {
+    parts.push(read.value);
+    size += read.value.length;
+  }
+  const out = new Uint8Array(size);
+  let at = 0;
+  for (const part of parts) {
+    out.set(part, at);
+    at += part.length;
+  }
+  return out;
+}
+
+/** Compresses every content stream the library would compress, before the document is saved. */
+export async function deflateContents(context: PDFContext): Promise<void> {
+  if (typeof CompressionStream !== 'function') return;
+  const flate = PDFName.of('FlateDecode');
+  const filter = PDFName.of('Filter');
+  const streams = context
+    .enumerateIndirectObjects()
+    .map(([, object]) => object)
+    .filter((object): object is PDFContentStream => object instanceof PDFContentStream && object.dict.get(filter) === flate);
+  await Promise.all(streams.map(async (stream) => stream.updateContents(await deflated(stream.getUnencodedContents()))));
+}
