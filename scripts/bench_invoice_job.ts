@@ -7,7 +7,7 @@ import { makeDocumentContext } from '../src/pdf/document_context_type.ts';
 import type { FontSource } from '../src/pdf/pdf_fonts.ts';
 import { renderDocument, setFontSource } from '../src/pdf/pdf_document.ts';
 import { saleInvoicePages } from '../src/screens/pdf_invoice/sale_invoice_pdf.ts';
-import { businessJson, saleJson } from '../src/screens/pdf_invoice/sale_invoice_fixture.ts';
+import { businessJson, saleJson } from '../src/test/sale_invoice_fixture.ts';
 import type { BuildFigures } from './bench_reports_job.ts';
 
 const NAMES = ['Basmati rice 5 kg', 'চা পাতা প্রিমিয়াম', 'شاي أخضر عضوي', 'Sunflower oil 1 l', 'মসুর ডাল', 'تمر مجدول فاخر'];

@@ -9,7 +9,7 @@ import { getDueTicket50mm, getDueTicket80mm } from './due_receipt.ts';
 import { listTicket, ticketText } from './esc_pos/esc_pos_listing.ts';
 import { encoderProfile } from './esc_pos/printer_profile.ts';
 import { getPurchaseTicket58mm, getPurchaseTicket80mm } from './purchase_receipt.ts';
-import { businessJson, dueJson, purchaseJson, transferJson } from './receipt_fixtures.ts';
+import { businessJson, dueJson, purchaseJson, transferJson } from '../test/receipt_fixtures.ts';
 import { getSalesTicket58mm } from './sale_receipt.ts';
 import { saleReceiptRules } from './sale_receipt_rules.ts';
 import { getWhTransferTicket50mm, getWhTransferTicket80mm } from './transfer_receipt.ts';

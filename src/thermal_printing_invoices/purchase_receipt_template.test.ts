@@ -6,7 +6,7 @@ import { lineOf, matchesReviewed, nodeBackend, placements } from '../test/receip
 import { ensureReceiptFonts } from './canvas/receipt_fonts.ts';
 import { receiptPicture } from './image_receipt.ts';
 import { purchaseTemplateWidgets } from './purchase_receipt_template.ts';
-import { businessJson, purchaseJson } from './receipt_fixtures.ts';
+import { businessJson, purchaseJson } from '../test/receipt_fixtures.ts';
 
 const business = BusinessInformationModel.fromJson({ data: { ...businessJson.data, invoice_language: 'all_language' } });
 

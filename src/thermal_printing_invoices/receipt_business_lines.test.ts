@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { S } from '../generated/l10n.ts';
 import { BusinessInfoData } from '../model/business_info_model.ts';
-import { businessJson } from './receipt_fixtures.ts';
+import { businessJson } from '../test/receipt_fixtures.ts';
 import { purchaseHeading, saleHeading, type HeadingBranch } from './receipt_business_lines.ts';
 
 const shop = (changes: Record<string, unknown>) => BusinessInfoData.fromJson({ ...businessJson.data, ...changes });

@@ -12,7 +12,7 @@ import { RecordingPrinterConnection, type RecordingPrinterSetup } from '../platf
 import { installCanvasBackend } from './canvas/canvas_backend.ts';
 import { NodeCanvasBackend } from './canvas/node_canvas_backend.ts';
 import { listTicket, ticketText } from './esc_pos/esc_pos_listing.ts';
-import { businessJson, dueJson, purchaseJson, saleJson, transferJson } from './receipt_fixtures.ts';
+import { businessJson, dueJson, purchaseJson, saleJson, transferJson } from '../test/receipt_fixtures.ts';
 import { receiptPrinterService } from './receipt_printer_service.ts';
 import { thermalPrinter, useThermalPrinter } from './thermal_printer.ts';
 

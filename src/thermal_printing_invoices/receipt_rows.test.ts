@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { S } from '../generated/l10n.ts';
 import { BusinessInformationModel } from '../model/business_info_model.ts';
 import { SalesTransactionModel } from '../model/sale_transaction_model.ts';
-import { businessJson, saleJson } from './receipt_fixtures.ts';
+import { businessJson, saleJson } from '../test/receipt_fixtures.ts';
 import { cell, drawReceiptRows, spread, type ReceiptRow } from './receipt_rows.ts';
 import { saleTemplateRows } from './sale_receipt_template.ts';
 import { ThermerColumn, ThermerRow, ThermerTable, ThermerText } from './thermer/thermer_widgets.ts';

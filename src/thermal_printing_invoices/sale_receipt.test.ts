@@ -4,7 +4,7 @@ import { SalesTransactionModel } from '../model/sale_transaction_model.ts';
 import { listTicket, ticketText } from './esc_pos/esc_pos_listing.ts';
 import { encoderProfile } from './esc_pos/printer_profile.ts';
 import type { RgbaImage } from './esc_pos/rgba_image.ts';
-import { business, businessJson, sale, saleJson, walkInSale } from './receipt_fixtures.ts';
+import { business, businessJson, sale, saleJson, walkInSale } from '../test/receipt_fixtures.ts';
 import { getSalesTicket58mm, getSalesTicket80mm, type SaleReceiptInput } from './sale_receipt.ts';
 import { saleReceiptRules } from './sale_receipt_rules.ts';
 

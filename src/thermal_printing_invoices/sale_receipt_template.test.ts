@@ -7,7 +7,7 @@ import { ensureReceiptFonts } from './canvas/receipt_fonts.ts';
 import { listTicket } from './esc_pos/esc_pos_listing.ts';
 import { encoderProfile } from './esc_pos/printer_profile.ts';
 import { imageReceiptBytes, receiptPicture } from './image_receipt.ts';
-import { businessJson, saleJson } from './receipt_fixtures.ts';
+import { businessJson, saleJson } from '../test/receipt_fixtures.ts';
 import { saleTemplateWidgets } from './sale_receipt_template.ts';
 import { matchesReviewed, nodeBackend as backend, placements } from '../test/receipt_pictures.ts';
 

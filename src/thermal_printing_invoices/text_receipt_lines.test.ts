@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { BusinessInfoData } from '../model/business_info_model.ts';
 import { SalesDetails } from '../model/sale_transaction_model.ts';
-import { businessJson } from './receipt_fixtures.ts';
+import { businessJson } from '../test/receipt_fixtures.ts';
 import { coverLines } from './sale_receipt.ts';
 import { creditText, narrowContactLines, noteText, shownContact, wideContactLines } from './text_receipt_lines.ts';
 

@@ -4,7 +4,7 @@ import { BusinessInformationModel } from '../model/business_info_model.ts';
 import { TransferData } from '../model/transfer_details_model.ts';
 import { lineOf, nodeBackend, placements } from '../test/receipt_pictures.ts';
 import { ensureReceiptFonts } from './canvas/receipt_fonts.ts';
-import { businessJson, transferJson } from './receipt_fixtures.ts';
+import { businessJson, transferJson } from '../test/receipt_fixtures.ts';
 import type { ThermerTextDirection } from './thermer/thermer_widgets.ts';
 import { transferTemplateWidgets } from './transfer_receipt_template.ts';
 

@@ -7,7 +7,7 @@ import { DueCollection } from '../../model/due_collection_model.ts';
 import { businessInfoProvider } from '../../provider/business_info_provider.ts';
 import { renderInApp, testQueryClient } from '../../test/render_app.tsx';
 import { DueInvoiceDetails } from './due_invoice_details.tsx';
-import { businessAt, dueCollection } from './receipt_fixtures.ts';
+import { businessAt, dueCollection } from '../../test/receipt_screen_fixtures.ts';
 
 afterEach(() => provideReceiptPrinter(stubReceiptPrinter));
 

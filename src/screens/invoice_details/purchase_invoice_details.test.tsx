@@ -11,7 +11,7 @@ import { setupMswServer } from '../../test/msw.ts';
 import { renderInApp, testQueryClient } from '../../test/render_app.tsx';
 import { freshDevice } from '../../test/session_fixture.ts';
 import { PurchaseInvoiceDetails } from './purchase_invoice_details.tsx';
-import { businessAt, purchaseWithReturns } from './receipt_fixtures.ts';
+import { businessAt, purchaseWithReturns } from '../../test/receipt_screen_fixtures.ts';
 
 const server = setupMswServer();
 let printer: RecordingReceiptPrinter;

@@ -8,7 +8,7 @@ import { setupMswServer } from '../../test/msw.ts';
 import { renderScreenAt } from '../../test/render_app.tsx';
 import { freshDevice } from '../../test/session_fixture.ts';
 import PurchaseInvoicePage from './purchase_invoice_page.tsx';
-import { purchaseWithReturns, saleWithReturns } from './receipt_fixtures.ts';
+import { purchaseWithReturns, saleWithReturns } from '../../test/receipt_screen_fixtures.ts';
 import SaleInvoicePage from './sale_invoice_page.tsx';
 
 const server = setupMswServer();

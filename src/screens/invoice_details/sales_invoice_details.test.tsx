@@ -8,7 +8,7 @@ import type { BusinessInformationModel } from '../../model/business_info_model.t
 import { SalesTransactionModel } from '../../model/sale_transaction_model.ts';
 import { businessInfoProvider } from '../../provider/business_info_provider.ts';
 import { renderInApp, testQueryClient } from '../../test/render_app.tsx';
-import { businessAt, saleWithReturns } from './receipt_fixtures.ts';
+import { businessAt, saleWithReturns } from '../../test/receipt_screen_fixtures.ts';
 import { SalesInvoiceDetails } from './sales_invoice_details.tsx';
 
 afterEach(() => provideReceiptPrinter(stubReceiptPrinter));

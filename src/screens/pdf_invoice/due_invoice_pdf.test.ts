@@ -6,7 +6,7 @@ import { nodeFontSource } from '../../pdf/node_font_source.ts';
 import { renderDocument, setFontSource } from '../../pdf/pdf_document.ts';
 import { pdfPlainText } from '../../test/pdf_text_reader.ts';
 import { dueAmounts, dueInvoicePages } from './due_invoice_pdf.ts';
-import { businessJson } from './sale_invoice_fixture.ts';
+import { businessJson } from '../../test/sale_invoice_fixture.ts';
 
 beforeAll(() => setFontSource(nodeFontSource));
 

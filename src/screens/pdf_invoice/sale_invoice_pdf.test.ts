@@ -6,7 +6,7 @@ import { documentContext } from '../../pdf/document_context.ts';
 import { nodeFontSource } from '../../pdf/node_font_source.ts';
 import { renderDocument, setFontSource } from '../../pdf/pdf_document.ts';
 import { pdfFonts, pdfPlainText, pdfWords, xOf } from '../../test/pdf_text_reader.ts';
-import { businessJson, saleJson } from './sale_invoice_fixture.ts';
+import { businessJson, saleJson } from '../../test/sale_invoice_fixture.ts';
 import { saleInvoiceFigures, saleInvoicePages } from './sale_invoice_pdf.ts';
 
 beforeAll(() => setFontSource(nodeFontSource));

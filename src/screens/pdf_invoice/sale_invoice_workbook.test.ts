@@ -7,7 +7,7 @@ import { SalesTransactionModel } from '../../model/sale_transaction_model.ts';
 import { installFileOpener } from '../../platform/file_opener/index.ts';
 import { installFiles } from '../../platform/files/index.ts';
 import { RecordingFiles } from '../../platform/files/recording_files.ts';
-import { businessJson, saleJson } from './sale_invoice_fixture.ts';
+import { businessJson, saleJson } from '../../test/sale_invoice_fixture.ts';
 import { generateSaleWorkbook, saleWorkbookRows } from './sale_invoice_workbook.ts';
 
 const sale = SalesTransactionModel.fromJson(saleJson);

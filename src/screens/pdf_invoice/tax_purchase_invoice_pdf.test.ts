@@ -7,7 +7,7 @@ import { documentContext } from '../../pdf/document_context.ts';
 import { nodeFontSource } from '../../pdf/node_font_source.ts';
 import { renderDocument, setFontSource } from '../../pdf/pdf_document.ts';
 import { pdfPlainText } from '../../test/pdf_text_reader.ts';
-import { businessJson } from './sale_invoice_fixture.ts';
+import { businessJson } from '../../test/sale_invoice_fixture.ts';
 import { taxPurchaseFigures, taxPurchaseInvoicePages } from './tax_purchase_invoice_pdf.ts';
 
 beforeAll(() => setFontSource(nodeFontSource));

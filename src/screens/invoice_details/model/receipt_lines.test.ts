@@ -3,7 +3,7 @@ import { S } from '../../../generated/l10n.ts';
 import { DueCollection } from '../../../model/due_collection_model.ts';
 import { saleInvoiceRules } from '../../../model/invoice_amount_rules.ts';
 import { SaleWarrantyInfo, SalesTransactionModel } from '../../../model/sale_transaction_model.ts';
-import { businessAt, dueCollection, saleWithReturns } from '../receipt_fixtures.ts';
+import { businessAt, dueCollection, saleWithReturns } from '../../../test/receipt_screen_fixtures.ts';
 import { dueInfo, footLines, headLines, saleInfo, saleTotals, warrantyLines } from './receipt_lines.ts';
 
 let s: S;

@@ -1,6 +1,6 @@
 // Records the receipt screens are drawn from in tests: a business at either paper size, a sale
 // and a purchase with two returns each, and a due collection.
-import { BusinessInformationModel } from '../../model/business_info_model.ts';
+import { BusinessInformationModel } from '../model/business_info_model.ts';
 
 export function businessAt(invoiceSize: '2_inch_58mm' | '3_inch_80mm', changes: Record<string, unknown> = {}): BusinessInformationModel {
   return BusinessInformationModel.fromJson({
