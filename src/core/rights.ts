@@ -111,6 +111,12 @@ export const Rights = Object.freeze(
 
 const ALL = new Set<string>(Object.entries(TABLE).flatMap(([module, actions]) => actions.map((action) => `${module}.${action}`)));
 
+/** The right a module of the rights form grants for an action, taken from the list; undefined where the module offers no such action. */
+export function grantedRight(module: GrantedModule, action: string): Right | undefined {
+  const rights = (Rights as unknown as Readonly<Record<string, Readonly<Record<string, Right>>>>)[codeName(module)];
+  return Object.hasOwn(rights, action) ? rights[action] : undefined;
+}
+
 /** Whether a text names a right of the list (a right built from a module and an action at run time). */
 export const isRight = (text: string): text is Right => ALL.has(text);
 

@@ -1,7 +1,7 @@
 import { IonButton, IonCheckbox, IonProgressBar, IonSelect, IonSelectOption } from '@ionic/react';
 import { useState } from 'react';
 import { useParams } from 'react-router-dom';
-import { isRight, Rights } from '../../core/rights.ts';
+import { Rights } from '../../core/rights.ts';
 import { useMessages } from '../../generated/l10n.ts';
 import { PermitDenyWidget } from '../../page_kit/permit_deny_widget.tsx';
 import type { BusinessInfoData } from '../../model/business_info_model.ts';
@@ -13,7 +13,7 @@ import { PageFrame } from '../../page_kit/page_frame.tsx';
 import { WithBusiness } from '../../page_kit/with_business.tsx';
 import { useCloseScreen } from '../../core/navigation.ts';
 import { ACTIONS, type Action } from './model/permission.ts';
-import { rightName, rightsOfVisibility, rowEntry, selectAllRights, toggleRight, visibilityFields, type CanGrant, type CurrentRights } from './model/rights_form.ts';
+import { grantable, rightName, rightsOfVisibility, rowEntry, selectAllRights, toggleRight, visibilityFields, type CanGrant, type CurrentRights } from './model/rights_form.ts';
 import { RIGHTS_TEMPLATE } from './model/rights_template.ts';
 
 import { hasErrors, staffUserErrors, type StaffUserErrors } from './model/staff_user_rules.ts';
@@ -94,7 +94,7 @@ function RightsTable({ rights, canGrant, onToggle }: { rights: CurrentRights; ca
                         aria-label={rightName(row.module, action)}
                         data-testid={`right-${row.module}-${action}`}
                         checked={value === '1'}
-                        disabled={!canGrant(rightName(row.module, action))}
+                        disabled={!grantable(row.module, action, canGrant)}
                         onIonChange={(e) => onToggle(row.module, action, e.detail.checked)}
                       />
                     )}
@@ -115,7 +115,7 @@ function StaffUserForm({ data, user }: { data: BusinessInfoData; user: StaffUser
   const saving = useWrite(staffUserSaveWrite);
   const isNew = user === undefined;
   const permissions = userPermissionProvider();
-  const canGrant: CanGrant = (right) => isRight(right) && holdsRight(right, permissions);
+  const canGrant: CanGrant = (right) => holdsRight(right, permissions);
   const [name, setName] = useState(() => user?.name ?? '');
   const [email, setEmail] = useState(() => user?.email ?? '');
   const [password, setPassword] = useState('');

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
+import { GRANTED_RIGHTS, isRight, Rights } from '../../../core/rights.ts';
 import { readRightsMap } from '../../../model/business_info_model.ts';
-import { rightsOfVisibility, rowEntry, selectAllRights, toggleRight, visibilityFields, type CurrentRights } from './rights_form.ts';
+import { rightName, rightsOfVisibility, rowEntry, selectAllRights, toggleRight, visibilityFields, type CurrentRights } from './rights_form.ts';
 import { RIGHTS_TEMPLATE, templateModuleOf } from './rights_template.ts';
 
 const everyRight = () => true;
@@ -13,6 +14,18 @@ describe('the rights template', () => {
     expect(RIGHTS_TEMPLATE.at(-1)?.module).toBe('product-sale-history');
     expect(RIGHTS_TEMPLATE.map((r) => r.module)).toEqual(expect.arrayContaining(['department', 'shelfs', 'parity-wise-profit', 'manage-settings', 'roles']));
     expect(new Set(RIGHTS_TEMPLATE.map((r) => r.module)).size).toBe(RIGHTS_TEMPLATE.length);
+  });
+
+  it('offers exactly the rights of the one rights list, each checkbox naming its right from the list', () => {
+    const offered = RIGHTS_TEMPLATE.flatMap((row) => row.actions.map((action) => rightName(row.module, action)));
+    expect(offered.every((right) => right !== undefined && isRight(right))).toBe(true);
+    expect(offered).toEqual(Object.entries(GRANTED_RIGHTS).flatMap(([module, actions]) => actions.map((action) => `${module}.${action}`)));
+    expect([rightName('parity-wise-profit', 'read'), rightName('sale-returns', 'price'), rightName('department', 'delete')]).toEqual([
+      Rights.parityWiseProfit.read,
+      Rights.saleReturns.price,
+      Rights.department.delete,
+    ]);
+    expect([rightName('dashboard', 'create'), rightName('sale-returns', 'update')]).toEqual([undefined, undefined]);
   });
 });
 

@@ -1,3 +1,4 @@
+import { grantedRight, type GrantedModule, type Right } from '../../../core/rights.ts';
 import type { RightsMap } from '../../../model/business_info_model.ts';
 import { ACTIONS, Permission, type Action } from './permission.ts';
 import { RIGHTS_TEMPLATE, templateModuleOf, type TemplateModule } from './rights_template.ts';
@@ -5,10 +6,17 @@ import { RIGHTS_TEMPLATE, templateModuleOf, type TemplateModule } from './rights
 /** The rights the form holds: module key to its rights, in order. */
 export type CurrentRights = ReadonlyMap<string, Permission>;
 
-/** Whether the signed-in user may hand a right ("module.action") to someone else. */
-export type CanGrant = (right: string) => boolean;
+/** Whether the signed-in user may hand a right to someone else. */
+export type CanGrant = (right: Right) => boolean;
 
-export const rightName = (module: string, action: Action): string => `${module}.${action}`;
+/** The right a row's action grants, from the one rights list; undefined where the module offers no such action. */
+export const rightName = (module: GrantedModule, action: Action): Right | undefined => grantedRight(module, action);
+
+/** Whether the signed-in user may hand the right a row's action grants. */
+export const grantable = (module: GrantedModule, action: Action, canGrant: CanGrant): boolean => {
+  const right = rightName(module, action);
+  return right !== undefined && canGrant(right);
+};
 
 function templateEntry(row: TemplateModule): Permission {
   return Object.fromEntries(row.actions.map((action) => [action, '0']));
@@ -40,7 +48,7 @@ export function rowEntry(current: CurrentRights, row: TemplateModule): Permissio
 export function toggleRight(current: CurrentRights, module: string, action: Action, ticked: boolean, canGrant: CanGrant): CurrentRights {
   const row = templateModuleOf(module);
   const entry = current.get(module) ?? (row ? templateEntry(row) : undefined);
-  if (!entry || entry[action] === undefined || !canGrant(rightName(module, action))) return current;
+  if (!row || !entry || entry[action] === undefined || !grantable(row.module, action, canGrant)) return current;
   const next = new Map(current);
   next.set(module, Permission.copyWith(entry, { [action]: ticked ? '1' : '0' }));
   return next;
@@ -57,7 +65,7 @@ export function selectAllRights(current: CurrentRights, on: boolean, canGrant: C
     const before = current.get(row.module);
     next.set(
       row.module,
-      Object.fromEntries(row.actions.map((action) => [action, canGrant(rightName(row.module, action)) ? (on ? '1' : '0') : (before?.[action] ?? '0')])),
+      Object.fromEntries(row.actions.map((action) => [action, grantable(row.module, action, canGrant) ? (on ? '1' : '0') : (before?.[action] ?? '0')])),
     );
   }
   for (const [module, permission] of current) if (!next.has(module)) next.set(module, permission);
