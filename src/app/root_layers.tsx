@@ -1,5 +1,5 @@
 import { BranchGuardSheet } from '../widgets/branch_guard_sheet.tsx';
-import { DeleteConfirmationLayer } from '../widgets/delete_confirmation_dialog.tsx';
+import { DeleteConfirmationLayer } from '../page_kit/delete_confirmation_dialog.tsx';
 import { FeedbackLayer } from '../page_kit/feedback_layer.tsx';
 import { useFocusRescue } from '../page_kit/focus_rescue.ts';
 import { PrinterDialogHost } from '../thermal_printing_invoices/printer_dialog_host.tsx';

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { imageSourceOf } from './image_source.ts';
+import { imageSourceOf } from '../page_kit/image_source.ts';
 import '../page_kit/page_kit.css';
 
 const NO_SHOP_IMAGE = '/images/no_shop_image.svg';

@@ -10,7 +10,7 @@ import { api } from '../test/api_session.ts';
 import { setupMswServer } from '../test/msw.ts';
 import { renderInApp, signedInBusiness } from '../test/render_app.tsx';
 import { freshDevice } from '../test/session_fixture.ts';
-import { DeleteConfirmationLayer } from './delete_confirmation_dialog.tsx';
+import { DeleteConfirmationLayer } from '../page_kit/delete_confirmation_dialog.tsx';
 import { provideSaleDocuments, provideSaleScreens, stubSaleDocuments, stubSaleScreens, type SaleDocuments } from '../registered/sale_row_services.ts';
 import { SalesTransactionWidget, type SalesTransactionWidgetProps } from './sales_transaction_widget.tsx';
 

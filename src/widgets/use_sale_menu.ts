@@ -15,7 +15,7 @@ import { saleDeleteWrite } from '../provider/transaction_writes.ts';
 import { saleDocuments, saleScreens } from '../registered/sale_row_services.ts';
 import { checkActionWhenNoBranch } from '../service/check_actions_when_no_branch.ts';
 import { usePermission } from '../service/permission_service.ts';
-import { showDeleteConfirmationDialog } from './delete_confirmation_store.ts';
+import { showDeleteConfirmationDialog } from '../page_kit/delete_confirmation_store.ts';
 import { saleMenuValues, type SaleMenuValue } from './sale_row_logic.ts';
 
 /** A sale row's menu: what it offers under the user's rights, and what each entry does (one at a time). */

@@ -1,6 +1,6 @@
 import { IonToggle } from '@ionic/react';
 import { useMessages } from '../../generated/l10n.ts';
-import { SelectField } from '../../widgets/select_field.tsx';
+import { SelectField } from '../select_field.tsx';
 import { FieldError } from '../field_error.tsx';
 import { TextField } from '../text_field.tsx';
 import type { FormFieldSpec, FormValues, SlotProps } from './resource_kit.ts';

@@ -6,7 +6,7 @@ import { useMessages } from '../../generated/l10n.ts';
 import { useBusinessInfo } from '../../provider/business_info_provider.ts';
 import { GlobalPopup } from '../global_popup.tsx';
 import { PageFooter } from '../page_frame.tsx';
-import { ViewModalSheet } from '../../widgets/view_modal_sheet.tsx';
+import { ViewModalSheet } from '../view_modal_sheet.tsx';
 import type { FormValues, ResourceListConfig } from './resource_kit.ts';
 import { ResourceForm } from './resource_form.tsx';
 import { ResourceListBody } from './resource_list_body.tsx';

@@ -4,7 +4,7 @@ import type { UseQueryResult } from '@tanstack/react-query';
 import { errorText } from '../../core/error_text.ts';
 import { useMessages, type S } from '../../generated/l10n.ts';
 import { isUnreadableAnswer, loadFailureText } from '../../http_client/http_reply.ts';
-import { ListCardWidget } from '../../widgets/list_card_widget.tsx';
+import { ListCardWidget } from '../list_card_widget.tsx';
 import { CenteredSpinner, CenteredText } from '../centered_views.tsx';
 import { EmptyWidget } from '../empty_widget.tsx';
 import { GlobalErrorWidget } from '../global_error_widget.tsx';

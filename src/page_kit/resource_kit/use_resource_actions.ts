@@ -6,8 +6,8 @@ import { feedback } from '../../core/feedback.ts';
 import { useWrite } from '../../core/write/use_write.ts';
 import { useMessages } from '../../generated/l10n.ts';
 import { usePermission } from '../../service/permission_service.ts';
-import { showDeleteConfirmationDialog } from '../../widgets/delete_confirmation_store.ts';
-import type { ViewModalDetails } from '../../widgets/view_modal_sheet.tsx';
+import { showDeleteConfirmationDialog } from '../delete_confirmation_store.ts';
+import type { ViewModalDetails } from '../view_modal_sheet.tsx';
 import type { FormValues, ResourceListConfig } from './resource_kit.ts';
 
 /** The form on top of the list: closed, a new record, or the record being edited. */

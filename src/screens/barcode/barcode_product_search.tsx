@@ -5,7 +5,7 @@ import { imageOutline, searchOutline } from 'ionicons/icons';
 import { useCurrency } from '../../core/currency.ts';
 import { useMessages } from '../../generated/l10n.ts';
 import type { Product } from '../../model/product_model.ts';
-import { UniversalImage } from '../../widgets/universal_image.tsx';
+import { UniversalImage } from '../../page_kit/universal_image.tsx';
 import { searchSuggestions } from './model/selected_product.ts';
 
 function Suggestion({ product, onPick }: { product: Product; onPick(): void }) {

@@ -2,7 +2,7 @@
 import { IonCheckbox, IonIcon } from '@ionic/react';
 import { chevronDownOutline, chevronUpOutline } from 'ionicons/icons';
 import { type S, useMessages } from '../../generated/l10n.ts';
-import { SelectField } from '../../widgets/select_field.tsx';
+import { SelectField } from '../../page_kit/select_field.tsx';
 import { LABEL_SIZES, type LabelField, type LabelLook, type LabelSize } from './model/label_settings.ts';
 
 const sizeText = (s: S, size: LabelSize) => (size === '2' ? s.labelRoleLabelSize2Inch : size === '1' ? s.labelRoleLabelSize1_5Inch : s.thirtyTwoLabelPerSheet);

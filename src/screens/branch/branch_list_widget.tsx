@@ -14,7 +14,7 @@ import { EmptyWidget } from '../../page_kit/empty_widget.tsx';
 import { GlobalErrorWidget } from '../../page_kit/global_error_widget.tsx';
 import { PermitDenyWidget } from '../../page_kit/permit_deny_widget.tsx';
 import { BranchRow } from './branch_row.tsx';
-import { ViewModalSheet, type ViewModalDetails } from '../../widgets/view_modal_sheet.tsx';
+import { ViewModalSheet, type ViewModalDetails } from '../../page_kit/view_modal_sheet.tsx';
 import type { BranchData } from '../../model/branch_list_model.ts';
 import { appRestart } from '../../platform/app_restart/index.ts';
 import { useBranchList } from '../../provider/branch_list_provider.ts';

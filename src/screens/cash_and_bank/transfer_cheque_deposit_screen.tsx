@@ -9,7 +9,7 @@ import { useMessages } from '../../generated/l10n.ts';
 import { CenteredSpinner, CenteredText } from '../../page_kit/centered_views.tsx';
 import { FieldError } from '../../page_kit/field_error.tsx';
 import { PageFrame } from '../../page_kit/page_frame.tsx';
-import { SelectField } from '../../widgets/select_field.tsx';
+import { SelectField } from '../../page_kit/select_field.tsx';
 import { TextField } from '../../page_kit/text_field.tsx';
 import { useBankList } from '../../provider/bank_list_provider.ts';
 import type { ChequeTransactionData } from './model/cheque_model.ts';

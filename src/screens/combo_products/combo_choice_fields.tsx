@@ -1,5 +1,5 @@
 import { useMessages } from '../../generated/l10n.ts';
-import { SelectField } from '../../widgets/select_field.tsx';
+import { SelectField } from '../../page_kit/select_field.tsx';
 import { useComboCategoryChoices, useComboUnitChoices } from './provider/combo_product_provider.ts';
 
 interface ChoiceProps {

@@ -10,7 +10,7 @@ import { useWrite } from '../../core/write/use_write.ts';
 import { useMessages } from '../../generated/l10n.ts';
 import { CancelSaveFooter } from '../../page_kit/cancel_save_footer.tsx';
 import { CenteredSpinner, CenteredText } from '../../page_kit/centered_views.tsx';
-import { imageSourceOf } from '../../widgets/image_source.ts';
+import { imageSourceOf } from '../../page_kit/image_source.ts';
 import { MultiPaymentWidget, type MultiPaymentWidgetState } from '../../widgets/multi_payment/multi_payment_widget.tsx';
 import { filterAmountInput } from '../../widgets/multi_payment/payment_entry.ts';
 import { PageFrame } from '../../page_kit/page_frame.tsx';

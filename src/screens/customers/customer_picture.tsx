@@ -1,6 +1,6 @@
 import type { Party } from '../../model/party_model.ts';
 import { initialsOf } from '../../widgets/circle_avatar_widget.tsx';
-import { imageSourceOf } from '../../widgets/image_source.ts';
+import { imageSourceOf } from '../../page_kit/image_source.ts';
 
 /** The party's picture, or its initials when it has none from the server. */
 export function CustomerPicture({ party }: { party: Party }) {

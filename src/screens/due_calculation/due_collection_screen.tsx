@@ -13,7 +13,7 @@ import { useMessages } from '../../generated/l10n.ts';
 import { CenteredSpinner, CenteredText } from '../../page_kit/centered_views.tsx';
 import { DueAmountsCard, DueCollectBody, DueCollectFooter, DueCollectPage, DueHeadRow, DuePaymentRows, ShownField, useDuePayment } from '../../widgets/due_collect_form/due_collect_form.tsx';
 import type { MultiPaymentWidgetState } from '../../widgets/multi_payment/multi_payment_widget.tsx';
-import { SelectField } from '../../widgets/select_field.tsx';
+import { SelectField } from '../../page_kit/select_field.tsx';
 import { WithRight } from '../../page_kit/with_business.tsx';
 import { dueOutsideInvoices, type SalesDuesInvoice } from '../../model/due_collection_invoice_model.ts';
 import type { Party } from '../../model/party_model.ts';

@@ -8,7 +8,7 @@ import { Rights } from '../../core/rights.ts';
 import { pageLinks } from '../../core/route_names.ts';
 import { useMessages, type S } from '../../generated/l10n.ts';
 import { CircleAvatarWidget } from '../../widgets/circle_avatar_widget.tsx';
-import { imageSourceOf } from '../../widgets/image_source.ts';
+import { imageSourceOf } from '../../page_kit/image_source.ts';
 import { PageFrame } from '../../page_kit/page_frame.tsx';
 import { PermitDenyWidget } from '../../page_kit/permit_deny_widget.tsx';
 import type { GuestDueModel } from '../../model/guest_due_model.ts';

@@ -14,7 +14,7 @@ import { BusinessPicture } from '../../widgets/business_picture.tsx';
 import { GlobalContainer } from '../../widgets/global_container.tsx';
 import { RefreshFailedNotice } from '../../page_kit/refresh_failed_notice.tsx';
 import { GlobalErrorWidget } from '../../page_kit/global_error_widget.tsx';
-import { UniversalImage } from '../../widgets/universal_image.tsx';
+import { UniversalImage } from '../../page_kit/universal_image.tsx';
 import { PlainIcon } from '../../page_kit/plain_icon.tsx';
 import type { BusinessInfoData } from '../../model/business_info_model.ts';
 import { appRestart } from '../../platform/app_restart/index.ts';

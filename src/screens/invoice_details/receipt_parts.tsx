@@ -6,7 +6,7 @@ import { currentLocaleName } from '../../generated/intl/messages_all.ts';
 import { useMessages } from '../../generated/l10n.ts';
 import { globalDottedLine } from '../../widgets/custom_dotted_border.tsx';
 import { GlobalPopup } from '../../page_kit/global_popup.tsx';
-import { UniversalImage } from '../../widgets/universal_image.tsx';
+import { UniversalImage } from '../../page_kit/universal_image.tsx';
 import type { BusinessInfoData } from '../../model/business_info_model.ts';
 import type { PaymentsTransaction } from '../../model/payment_transaction_model.ts';
 import { useBusinessInfo } from '../../provider/business_info_provider.ts';

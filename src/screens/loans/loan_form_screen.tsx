@@ -12,7 +12,7 @@ import { CenteredSpinner, CenteredText } from '../../page_kit/centered_views.tsx
 import { useDateTimePicker } from '../../widgets/date_time_picker_modal.tsx';
 import { FieldError } from '../../page_kit/field_error.tsx';
 import { PageFrame } from '../../page_kit/page_frame.tsx';
-import { SelectField } from '../../widgets/select_field.tsx';
+import { SelectField } from '../../page_kit/select_field.tsx';
 import { TextField } from '../../page_kit/text_field.tsx';
 import { checkLoanForm, loanCreateBody, partyChoices, loanFormOpening, loanUpdateBody, type LoanFormErrors, type LoanFormValues, type LoanType } from './model/loan_form.ts';
 import type { LoanRecord } from './model/loan_model.ts';

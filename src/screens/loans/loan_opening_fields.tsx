@@ -1,6 +1,6 @@
 import { useMessages } from '../../generated/l10n.ts';
 import { TextField } from '../../page_kit/text_field.tsx';
-import { SelectField } from '../../widgets/select_field.tsx';
+import { SelectField } from '../../page_kit/select_field.tsx';
 import type { LoanFormErrors, LoanFormValues } from './model/loan_form.ts';
 import type { BankOption } from './model/loan_model.ts';
 

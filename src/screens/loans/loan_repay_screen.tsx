@@ -14,7 +14,7 @@ import { useMessages } from '../../generated/l10n.ts';
 import { CenteredSpinner, CenteredText } from '../../page_kit/centered_views.tsx';
 import { useDateTimePicker } from '../../widgets/date_time_picker_modal.tsx';
 import { PageFrame } from '../../page_kit/page_frame.tsx';
-import { SelectField } from '../../widgets/select_field.tsx';
+import { SelectField } from '../../page_kit/select_field.tsx';
 import { TextField } from '../../page_kit/text_field.tsx';
 import { amountRule, repayBody, type PaymentMode, type RepayValues } from './model/loan_form.ts';
 import { isBorrowed, type LoanRecord } from './model/loan_model.ts';

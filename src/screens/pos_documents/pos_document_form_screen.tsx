@@ -15,7 +15,7 @@ import { CenteredSpinner, CenteredText } from '../../page_kit/centered_views.tsx
 import { useDateTimePicker } from '../../widgets/date_time_picker_modal.tsx';
 import type { DateTimePicker } from '../../platform/date_time_picker/index.ts';
 import { PageFrame } from '../../page_kit/page_frame.tsx';
-import { SelectField } from '../../widgets/select_field.tsx';
+import { SelectField } from '../../page_kit/select_field.tsx';
 import { PlainTextField } from '../../page_kit/plain_text_field.tsx';
 import {
   documentBody,

@@ -3,7 +3,7 @@
 import { IonButton, IonIcon, IonSpinner } from '@ionic/react';
 import { addOutline, chevronDown, chevronUp, trashOutline } from 'ionicons/icons';
 import { useMessages } from '../../generated/l10n.ts';
-import { SelectField } from '../../widgets/select_field.tsx';
+import { SelectField } from '../../page_kit/select_field.tsx';
 import { TextField } from '../../page_kit/text_field.tsx';
 import type { PriceField } from '../../model/batch_prices.ts';
 import type { FlagName } from '../../model/product_setting_model.ts';

@@ -4,7 +4,7 @@ import { useState, type ReactNode } from 'react';
 import { useMessages } from '../../generated/l10n.ts';
 import { AttributePicker, type AttributeKind } from '../../widgets/attribute_picker.tsx';
 import { PickerModal } from '../../widgets/picker_list.tsx';
-import { SelectField } from '../../widgets/select_field.tsx';
+import { SelectField } from '../../page_kit/select_field.tsx';
 import { TextField } from '../../page_kit/text_field.tsx';
 import { useRackList } from '../../provider/rack_provider.ts';
 import { vatRateLabel } from '../../model/vat_rate_model.ts';

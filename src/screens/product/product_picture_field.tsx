@@ -3,7 +3,7 @@ import { closeCircle, cloudUploadOutline } from 'ionicons/icons';
 import { useEffect, useMemo, useState } from 'react';
 import { useMessages } from '../../generated/l10n.ts';
 import { PictureSourceDialog } from '../../widgets/picture_source_dialog.tsx';
-import { UniversalImage } from '../../widgets/universal_image.tsx';
+import { UniversalImage } from '../../page_kit/universal_image.tsx';
 import type { AddProductForm } from './model/add_product_form.ts';
 
 /** The product's picture: the one picked or stored with a remove button, else the upload button. */

@@ -1,6 +1,6 @@
 import { useMessages } from '../../generated/l10n.ts';
 import type { ProductType } from '../../model/create_product_model.ts';
-import { SelectField } from '../../widgets/select_field.tsx';
+import { SelectField } from '../../page_kit/select_field.tsx';
 
 const TYPE_LABELS = { single: 'single', variant: 'variations', combo: 'combo' } as const;
 

@@ -1,7 +1,7 @@
 import { IonSpinner } from '@ionic/react';
 import { useMessages } from '../../generated/l10n.ts';
 import type { RackData } from '../../model/rack_data.ts';
-import { SelectField } from '../../widgets/select_field.tsx';
+import { SelectField } from '../../page_kit/select_field.tsx';
 import type { AddProductForm } from './model/add_product_form.ts';
 
 interface RackList {

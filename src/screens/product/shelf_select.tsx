@@ -1,6 +1,6 @@
 import { useMessages } from '../../generated/l10n.ts';
 import type { RackData, Shelf } from '../../model/rack_data.ts';
-import { SelectField } from '../../widgets/select_field.tsx';
+import { SelectField } from '../../page_kit/select_field.tsx';
 import type { AddProductForm } from './model/add_product_form.ts';
 
 /** The shelf choice among the chosen rack's shelves; off while no rack is chosen. */

@@ -4,7 +4,7 @@ import { useState } from 'react';
 import { formatShortDay } from '../../core/formatters.ts';
 import { Rights } from '../../core/rights.ts';
 import { useMessages } from '../../generated/l10n.ts';
-import { SelectField } from '../../widgets/select_field.tsx';
+import { SelectField } from '../../page_kit/select_field.tsx';
 import type { StockDataModel } from '../../model/create_product_model.ts';
 import { isOn, type Modules } from '../../model/product_setting_model.ts';
 import { useWarehouseList } from '../../provider/warehouse_provider.ts';

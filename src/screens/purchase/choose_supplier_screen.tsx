@@ -11,7 +11,7 @@ import { CircleAvatarWidget } from '../../widgets/circle_avatar_widget.tsx';
 import { EmptyWidget } from '../../page_kit/empty_widget.tsx';
 import { PageFrame } from '../../page_kit/page_frame.tsx';
 import { TextField } from '../../page_kit/text_field.tsx';
-import { UniversalImage } from '../../widgets/universal_image.tsx';
+import { UniversalImage } from '../../page_kit/universal_image.tsx';
 import type { Party } from '../../model/party_model.ts';
 import { useBusinessInfo } from '../../provider/business_info_provider.ts';
 import { useParties } from '../../provider/party_provider.ts';

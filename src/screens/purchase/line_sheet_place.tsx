@@ -1,7 +1,7 @@
 import { useMessages } from '../../generated/l10n.ts';
 import type { Stock } from '../../model/product_model.ts';
 import { useWarehouseList } from '../../provider/warehouse_provider.ts';
-import { SelectField } from '../../widgets/select_field.tsx';
+import { SelectField } from '../../page_kit/select_field.tsx';
 import type { CartProductModelPurchase } from './model/cart_product_model_purchase.ts';
 import { stockLabel } from './model/purchase_line_form.ts';
 

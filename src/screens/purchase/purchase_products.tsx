@@ -7,7 +7,7 @@ import { CenteredSpinner, CenteredText } from '../../page_kit/centered_views.tsx
 import { CircleAvatarWidget } from '../../widgets/circle_avatar_widget.tsx';
 import { PageFrame } from '../../page_kit/page_frame.tsx';
 import { TextField } from '../../page_kit/text_field.tsx';
-import { UniversalImage } from '../../widgets/universal_image.tsx';
+import { UniversalImage } from '../../page_kit/universal_image.tsx';
 import type { Product } from '../../model/product_model.ts';
 import { useProducts } from '../../provider/product_provider.ts';
 import type { CartProductModelPurchase } from './model/cart_product_model_purchase.ts';

@@ -3,7 +3,7 @@ import { memo, useLayoutEffect, useState, type CSSProperties, type Ref } from 'r
 import { useMessages } from '../../generated/l10n.ts';
 import { money } from '../../widgets/sale_row_logic.ts';
 import { useVirtualRowsMadePerFrame } from '../../page_kit/rows_per_frame.ts';
-import { UniversalImage } from '../../widgets/universal_image.tsx';
+import { UniversalImage } from '../../page_kit/universal_image.tsx';
 import type { Product } from '../../model/product_model.ts';
 import { firstStock, isComboProduct, pageStock, priceByCustomerType } from './model/customer_price.ts';
 import { cartNotifier } from './provider/cart_notifier.ts';

@@ -2,7 +2,7 @@ import { IonIcon } from '@ionic/react';
 import { cameraOutline } from 'ionicons/icons';
 import { useEffect, useMemo, useState } from 'react';
 import { useMessages } from '../../generated/l10n.ts';
-import { imageSourceOf } from '../../widgets/image_source.ts';
+import { imageSourceOf } from '../../page_kit/image_source.ts';
 import { PictureSourceDialog } from '../../widgets/picture_source_dialog.tsx';
 
 /** The sale's picture: the one picked now, else the saved sale's own, else a button to pick one. */

@@ -9,7 +9,7 @@ import { useMessages } from '../../generated/l10n.ts';
 import { BarCodeButton, BarcodeScannerWidget } from '../../widgets/barcode_scanner_widget.tsx';
 import { CenteredSpinner, CenteredText } from '../../page_kit/centered_views.tsx';
 import { money } from '../../widgets/sale_row_logic.ts';
-import { UniversalImage } from '../../widgets/universal_image.tsx';
+import { UniversalImage } from '../../page_kit/universal_image.tsx';
 import { WindowedList } from '../../page_kit/windowed_list.tsx';
 import type { Product } from '../../model/product_model.ts';
 import { useProducts } from '../../provider/product_provider.ts';

@@ -3,7 +3,7 @@ import { closeOutline } from 'ionicons/icons';
 import { useState } from 'react';
 import { useMessages, type S } from '../../generated/l10n.ts';
 import { useDialogFocus } from '../../page_kit/held_focus.ts';
-import { SelectField } from '../../widgets/select_field.tsx';
+import { SelectField } from '../../page_kit/select_field.tsx';
 import { EXPIRY_WINDOWS, type ExpiryWindow } from '../../model/stock_expiry.ts';
 import { STOCK_KINDS, type StockKind } from './model/stock_list_rules.ts';
 

@@ -9,7 +9,7 @@ import { CenteredSpinner } from '../../page_kit/centered_views.tsx';
 import { FieldError } from '../../page_kit/field_error.tsx';
 import { PageFrame } from '../../page_kit/page_frame.tsx';
 import { ScreenForm } from '../../page_kit/screen_form.tsx';
-import { SelectField } from '../../widgets/select_field.tsx';
+import { SelectField } from '../../page_kit/select_field.tsx';
 import { TextField } from '../../page_kit/text_field.tsx';
 import { useMessages } from '../../generated/l10n.ts';
 import type { LabelMap } from './model/support_ticket_model.ts';

@@ -8,7 +8,7 @@ import { pageLinks } from '../../core/route_names.ts';
 import { useWrite } from '../../core/write/use_write.ts';
 import { useMessages } from '../../generated/l10n.ts';
 import { CenteredSpinner, CenteredText } from '../../page_kit/centered_views.tsx';
-import { showDeleteConfirmationDialog } from '../../widgets/delete_confirmation_store.ts';
+import { showDeleteConfirmationDialog } from '../../page_kit/delete_confirmation_store.ts';
 import { PageFrame } from '../../page_kit/page_frame.tsx';
 import { PermitDenyWidget } from '../../page_kit/permit_deny_widget.tsx';
 import type { VatRateModel } from '../../model/vat_rate_model.ts';

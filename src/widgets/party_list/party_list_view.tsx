@@ -19,9 +19,9 @@ import { checkActionWhenNoBranch } from '../../service/check_actions_when_no_bra
 import { usePermission } from '../../service/permission_service.ts';
 import { CircleAvatarWidget } from '../circle_avatar_widget.tsx';
 import { RowMenu } from '../row_menu.tsx';
-import { showDeleteConfirmationDialog } from '../delete_confirmation_store.ts';
+import { showDeleteConfirmationDialog } from '../../page_kit/delete_confirmation_store.ts';
 import { EmptyWidget } from '../../page_kit/empty_widget.tsx';
-import { imageSourceOf } from '../image_source.ts';
+import { imageSourceOf } from '../../page_kit/image_source.ts';
 import { PageFrame } from '../../page_kit/page_frame.tsx';
 import { PermitDenyWidget } from '../../page_kit/permit_deny_widget.tsx';
 import { filterParties, MANAGEMENT_TYPES, partyStatus, SALE_TYPES } from './party_list_logic.ts';

@@ -2,7 +2,7 @@ import { IonButton, IonIcon } from '@ionic/react';
 import { closeOutline } from 'ionicons/icons';
 import { apiDate } from '../../../core/api_date.ts';
 import { useMessages, type S } from '../../../generated/l10n.ts';
-import { SelectField } from '../../../widgets/select_field.tsx';
+import { SelectField } from '../../../page_kit/select_field.tsx';
 import { formDate } from '../money_rules.ts';
 import type { DateFilterDraft } from './date_filter_draft.ts';
 import { CUSTOM_DATE, PRESET_KEYS } from './filter_presets.ts';

@@ -2,7 +2,7 @@ import { IonIcon, IonSpinner } from '@ionic/react';
 import { alertCircle, closeOutline, cloudUploadOutline } from 'ionicons/icons';
 import { useEffect, useState } from 'react';
 import { useMessages } from '../../../generated/l10n.ts';
-import { imageSourceOf } from '../../../widgets/image_source.ts';
+import { imageSourceOf } from '../../../page_kit/image_source.ts';
 import { PictureSourceDialog } from '../../../widgets/picture_source_dialog.tsx';
 import { pickerFace, type PickerFace } from './picker_face.ts';
 

@@ -13,7 +13,7 @@ import { useDateTimePicker } from '../../../widgets/date_time_picker_modal.tsx';
 import { FieldError } from '../../../page_kit/field_error.tsx';
 import { PageFrame } from '../../../page_kit/page_frame.tsx';
 import { PictureSourceDialog } from '../../../widgets/picture_source_dialog.tsx';
-import { SelectField } from '../../../widgets/select_field.tsx';
+import { SelectField } from '../../../page_kit/select_field.tsx';
 import { TextField } from '../../../page_kit/text_field.tsx';
 import { useDepartmentList } from '../department/provider/department_provider.ts';
 import { useDesignationList } from '../designation/provider/designation_provider.ts';

@@ -12,7 +12,7 @@ import { GlobalErrorWidget } from '../../../page_kit/global_error_widget.tsx';
 import { PageFrame } from '../../../page_kit/page_frame.tsx';
 import { GlobalSearchAppBar } from '../../../page_kit/global_search_app_bar.tsx';
 import { PermitDenyWidget } from '../../../page_kit/permit_deny_widget.tsx';
-import { ViewModalSheet, type ViewModalDetails } from '../../../widgets/view_modal_sheet.tsx';
+import { ViewModalSheet, type ViewModalDetails } from '../../../page_kit/view_modal_sheet.tsx';
 import { usePermission } from '../../../service/permission_service.ts';
 import { employeeDetails, employeeMatches, noEmployeeText } from './employee_rows.ts';
 import { EmployeeRow } from './employee_row.tsx';

@@ -1,7 +1,7 @@
 import { IonIcon } from '@ionic/react';
 import { camera } from 'ionicons/icons';
 import { useMessages } from '../../../generated/l10n.ts';
-import { UniversalImage } from '../../../widgets/universal_image.tsx';
+import { UniversalImage } from '../../../page_kit/universal_image.tsx';
 
 /** The employee's picture: the one just picked, else the stored one; a tap opens the choice of a source. */
 export function EmployeePictureButton({ pickedUrl, stored, onChoose }: { pickedUrl: string | undefined; stored: string | undefined; onChoose(): void }) {

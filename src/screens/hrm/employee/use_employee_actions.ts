@@ -5,7 +5,7 @@ import { pageLinks } from '../../../core/route_names.ts';
 import { useWrite } from '../../../core/write/use_write.ts';
 import { useMessages } from '../../../generated/l10n.ts';
 import { usePermission } from '../../../service/permission_service.ts';
-import { showDeleteConfirmationDialog } from '../../../widgets/delete_confirmation_store.ts';
+import { showDeleteConfirmationDialog } from '../../../page_kit/delete_confirmation_store.ts';
 import type { EmployeeData } from './model/employee_model.ts';
 import { employeeWrites } from './provider/employee_writes.ts';
 

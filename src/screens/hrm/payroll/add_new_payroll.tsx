@@ -14,7 +14,7 @@ import { FieldError } from '../../../page_kit/field_error.tsx';
 import { GlobalErrorWidget } from '../../../page_kit/global_error_widget.tsx';
 import { MultiPaymentWidget, type MultiPaymentWidgetState } from '../../../widgets/multi_payment/multi_payment_widget.tsx';
 import { PageFrame } from '../../../page_kit/page_frame.tsx';
-import { SelectField } from '../../../widgets/select_field.tsx';
+import { SelectField } from '../../../page_kit/select_field.tsx';
 import { TextField } from '../../../page_kit/text_field.tsx';
 import type { EmployeeData } from '../employee/model/employee_model.ts';
 import { useEmployeeList } from '../employee/provider/employee_provider.ts';

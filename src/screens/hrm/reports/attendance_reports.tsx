@@ -1,7 +1,7 @@
 import { useMemo, useState } from 'react';
 import { now } from '../../../core/clock.ts';
 import { useMessages } from '../../../generated/l10n.ts';
-import { ViewModalSheet, type ViewModalDetails } from '../../../widgets/view_modal_sheet.tsx';
+import { ViewModalSheet, type ViewModalDetails } from '../../../page_kit/view_modal_sheet.tsx';
 import { AttendanceCells } from '../attendance/attendance_cells.tsx';
 import { shownAttendanceDate, shownAttendanceTime } from '../attendance/model/attendance_form.ts';
 import type { AttendanceData } from '../attendance/model/attendance_model.ts';

@@ -1,6 +1,6 @@
 import { useMemo, useState } from 'react';
 import { useMessages } from '../../../generated/l10n.ts';
-import { ViewModalSheet, type ViewModalDetails } from '../../../widgets/view_modal_sheet.tsx';
+import { ViewModalSheet, type ViewModalDetails } from '../../../page_kit/view_modal_sheet.tsx';
 import { useEmployeeList } from '../employee/provider/employee_provider.ts';
 import { LeaveTypeLine } from '../leave_request/leave/leave_status_badge.tsx';
 import { filterLeaves, leaveDetails } from '../leave_request/leave/model/leave_form.ts';

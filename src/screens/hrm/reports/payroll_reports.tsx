@@ -1,7 +1,7 @@
 import { useMemo, useState } from 'react';
 import { useCurrency } from '../../../core/currency.ts';
 import { useMessages } from '../../../generated/l10n.ts';
-import { ViewModalSheet, type ViewModalDetails } from '../../../widgets/view_modal_sheet.tsx';
+import { ViewModalSheet, type ViewModalDetails } from '../../../page_kit/view_modal_sheet.tsx';
 import { useEmployeeList } from '../employee/provider/employee_provider.ts';
 import { payrollAmount, payrollSheet } from '../payroll/model/payroll_form.ts';
 import { isPaid, type PayrollData } from '../payroll/model/payroll_model.ts';

@@ -1,7 +1,7 @@
 import { useMessages } from '../../../generated/l10n.ts';
 import { FieldError } from '../../../page_kit/field_error.tsx';
 import type { SlotProps } from '../../../page_kit/resource_kit/resource_kit.ts';
-import { SelectField } from '../../../widgets/select_field.tsx';
+import { SelectField } from '../../../page_kit/select_field.tsx';
 import { TimeEntryField } from '../widgets/time_entry_field.tsx';
 import { SHIFT_NAME_LABELS, SHIFT_NAMES } from './model/shift_form.ts';
 import type { ShiftFormValues } from './model/shift_time.ts';

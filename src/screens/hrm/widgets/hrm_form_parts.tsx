@@ -3,7 +3,7 @@ import { calendarOutline } from 'ionicons/icons';
 import { useMessages } from '../../../generated/l10n.ts';
 import { FieldError } from '../../../page_kit/field_error.tsx';
 import { TextField } from '../../../page_kit/text_field.tsx';
-import { SelectField } from '../../../widgets/select_field.tsx';
+import { SelectField } from '../../../page_kit/select_field.tsx';
 import type { EmployeeData } from '../employee/model/employee_model.ts';
 import '../hrm.css';
 

@@ -2,7 +2,7 @@ import { IonProgressBar } from '@ionic/react';
 import { errorText } from '../../../core/error_text.ts';
 import { useMessages } from '../../../generated/l10n.ts';
 import { useBranchList } from '../../../provider/branch_list_provider.ts';
-import { SelectField } from '../../../widgets/select_field.tsx';
+import { SelectField } from '../../../page_kit/select_field.tsx';
 import { ClearChoiceButton } from './clear_choice_button.tsx';
 import { optionsOf } from './side_options.ts';
 import type { sideFieldsView, TransferSides } from './transfer_form_logic.ts';

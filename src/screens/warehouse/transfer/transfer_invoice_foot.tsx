@@ -1,5 +1,5 @@
 import type { BusinessInfoData } from '../../../model/business_info_model.ts';
-import { UniversalImage } from '../../../widgets/universal_image.tsx';
+import { UniversalImage } from '../../../page_kit/universal_image.tsx';
 import { invoiceFoot } from './transfer_invoice_logic.ts';
 
 /** What the business puts under its invoices: thanks, the scanner picture and who built the system. */

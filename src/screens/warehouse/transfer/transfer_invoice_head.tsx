@@ -1,6 +1,6 @@
 import { useMessages } from '../../../generated/l10n.ts';
 import type { BusinessInfoData } from '../../../model/business_info_model.ts';
-import { UniversalImage } from '../../../widgets/universal_image.tsx';
+import { UniversalImage } from '../../../page_kit/universal_image.tsx';
 import { invoiceContacts, invoiceLogo } from './transfer_invoice_logic.ts';
 
 /** The business's logo and the contact lines its invoice settings switch on, above the title. */

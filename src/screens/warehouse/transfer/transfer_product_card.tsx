@@ -1,7 +1,7 @@
 import { useCurrency } from '../../../core/currency.ts';
 import { useMessages } from '../../../generated/l10n.ts';
 import type { Product } from '../../../model/product_model.ts';
-import { UniversalImage } from '../../../widgets/universal_image.tsx';
+import { UniversalImage } from '../../../page_kit/universal_image.tsx';
 import { sourceLines, sourceStock, type TransferSource } from './transfer_picker_logic.ts';
 
 /** A product in the transfer picker: its picture, name, stock at the source and first line's purchase price. */

@@ -1,5 +1,5 @@
 import { useMessages } from '../../../generated/l10n.ts';
-import { SelectField } from '../../../widgets/select_field.tsx';
+import { SelectField } from '../../../page_kit/select_field.tsx';
 import { STATUS_OPTIONS, type TransferStatus } from './transfer_form_logic.ts';
 
 /** The transfer's status, one of the three offered; anything else picked reads as pending. */

@@ -1,6 +1,6 @@
 import { useMessages } from '../../../generated/l10n.ts';
 import type { WarehouseByBranchData } from '../../../model/warehouse_data.ts';
-import { SelectField } from '../../../widgets/select_field.tsx';
+import { SelectField } from '../../../page_kit/select_field.tsx';
 import { ClearChoiceButton } from './clear_choice_button.tsx';
 import { optionsOf } from './side_options.ts';
 import type { sideFieldsView, TransferSides } from './transfer_form_logic.ts';

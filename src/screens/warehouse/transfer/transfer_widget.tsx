@@ -9,7 +9,7 @@ import { pageLinks } from '../../../core/route_names.ts';
 import { withLoading } from '../../../core/with_loading.ts';
 import { useWrite } from '../../../core/write/use_write.ts';
 import { useMessages } from '../../../generated/l10n.ts';
-import { showDeleteConfirmationDialog } from '../../../widgets/delete_confirmation_store.ts';
+import { showDeleteConfirmationDialog } from '../../../page_kit/delete_confirmation_store.ts';
 import { PopupMenu } from '../../../widgets/popup_menu.tsx';
 import { transferDocuments } from '../../../registered/transfer_documents.ts';
 import { useBusinessInfo } from '../../../provider/business_info_provider.ts';

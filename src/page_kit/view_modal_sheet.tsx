@@ -1,4 +1,4 @@
-import '../page_kit/page_kit.css';
+import './page_kit.css';
 import type { ReactNode } from 'react';
 import { IonButton, IonIcon, IonModal } from '@ionic/react';
 import { closeOutline } from 'ionicons/icons';

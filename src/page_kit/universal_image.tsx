@@ -1,8 +1,8 @@
 import { imageOutline } from 'ionicons/icons';
 import { useEffect, useState, type CSSProperties } from 'react';
-import { PlainIcon } from '../page_kit/plain_icon.tsx';
+import { PlainIcon } from './plain_icon.tsx';
 import { imageSourceOf } from './image_source.ts';
-import '../page_kit/page_kit.css';
+import './page_kit.css';
 
 /**
  * Whether a picture drawn now may be asked for: at once, or with `later` two frames on, so a row that a fling

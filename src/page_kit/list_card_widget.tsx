@@ -1,4 +1,4 @@
-import '../page_kit/page_kit.css';
+import './page_kit.css';
 import { IonButton, IonIcon } from '@ionic/react';
 import { createOutline, trashOutline } from 'ionicons/icons';
 import { useMessages } from '../generated/l10n.ts';
