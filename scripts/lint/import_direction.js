@@ -1,17 +1,37 @@
 // Lint rule: the import direction, judged on where an import lands rather than how it is written,
-// so a file is held to its folder's zone at any depth. app/ composes the features; a feature
-// imports shared folders and its own files, never another feature's; shared folders import no
-// feature; http_client/ knows no repository or provider; model/ imports only model/ and core/.
+// so a file is held to its folder's layer at any depth. Every folder under src/ has its rank in the
+// layer picture of docs/architecture.md; an import goes to a folder of a lower rank or stays in its
+// own folder, never up and never sideways to another folder of the same rank, and a feature under
+// screens/ imports no other feature.
 
 import path from 'node:path';
 
-const FEATURE = 'A feature imports no other feature: move what both need into a shared folder, or offer it through the route table or a registered interface.';
-const SHARED = 'Shared code must not import a feature: move what it needs into a shared folder.';
-const CLIENT = 'http_client/ imports no repository or provider: start-up hands the clients what they need.';
-const MODEL = 'model/ imports only model/ and core/.';
+/** The layer picture, top to bottom: a folder may import the folders of the rows below its own. */
+export const LAYERS = [
+  ['app'],
+  ['screens'],
+  ['widgets'],
+  ['page_kit'],
+  ['pdf_report', 'thermal_printing_invoices'],
+  ['pdf'],
+  ['registered'],
+  ['service'],
+  ['provider'],
+  ['repository'],
+  ['model'],
+  ['core'],
+  ['http_client'],
+  ['platform'],
+  ['constant'],
+  ['generated'],
+];
 
-/** The folders under src/ that hold no feature and so may import none. */
-const SHARED_FOLDERS = new Set(['core', 'http_client', 'provider', 'repository', 'service', 'page_kit', 'widgets', 'registered', 'model', 'platform', 'constant', 'generated', 'pdf', 'pdf_report', 'thermal_printing_invoices']);
+const RANK = new Map(LAYERS.flatMap((row, i) => row.map((folder) => [folder, LAYERS.length - i])));
+
+const FEATURE = 'A feature imports no other feature: move what both need into a shared folder, or offer it through the route table or a registered interface.';
+const up = (from, to) => `${from}/ sits below ${to}/ in the layer picture (docs/architecture.md) and may not import it: move what both need down, or have the upper layer hand it in.`;
+const sideways = (from, to) => `${from}/ and ${to}/ share a rank in the layer picture (docs/architecture.md) and import neither the other: move what both need down.`;
+const unranked = (folder) => `src/${folder}/ has no rank in the layer picture: give it its row in LAYERS (scripts/lint/import_direction.js) and docs/architecture.md.`;
 
 /** The folders of a path under src/ ("screens/hrm/leave_request/x.ts" gives ["screens", "hrm", ...]), or null outside src/. */
 function srcParts(file, root) {
@@ -21,15 +41,15 @@ function srcParts(file, root) {
 
 /** Why a file of `from` may not import `to` (both split under src/), or null when it may. */
 export function refusal(from, to) {
-  if (!from || !to) return null;
+  if (!from || !to || from.length < 2 || to.length < 2) return null;
   const [fromTop, fromFeature] = from;
   const [toTop, toFeature] = to;
-  if (fromTop === 'screens' && from.length > 2) return toTop === 'screens' && to.length > 2 && toFeature !== fromFeature ? FEATURE : null;
-  if (!SHARED_FOLDERS.has(fromTop)) return null;
-  if (toTop === 'screens') return SHARED;
-  if (fromTop === 'http_client' && (toTop === 'repository' || toTop === 'provider')) return CLIENT;
-  if (fromTop === 'model' && toTop !== 'model' && toTop !== 'core') return MODEL;
-  return null;
+  if (fromTop === toTop) return fromTop === 'screens' && from.length > 2 && to.length > 2 && toFeature !== fromFeature ? FEATURE : null;
+  const [fromRank, toRank] = [RANK.get(fromTop), RANK.get(toTop)];
+  if (fromRank === undefined) return unranked(fromTop);
+  if (toRank === undefined) return unranked(toTop);
+  if (toRank > fromRank) return up(fromTop, toTop);
+  return toRank === fromRank ? sideways(fromTop, toTop) : null;
 }
 
 export const importDirection = {

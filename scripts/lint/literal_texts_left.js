@@ -327,7 +327,7 @@ export const textsLeft = {
     "SL",
   ],
   // Stays English: the payment types' fixed labels; of them only Cash is translated.
-  "src/widgets/multi_payment/payment_entry.ts": [
+  "src/model/payment_entry.ts": [
     "Wallet",
     "Cheque",
     "Unknown Bank",

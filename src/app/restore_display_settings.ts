@@ -1,4 +1,4 @@
-import { getLanguageName, useSelectedLanguage } from '../constant/language_map.ts';
+import { getLanguageName, useSelectedLanguage } from '../core/language_map.ts';
 import { CurrencyMethods } from '../core/currency.ts';
 import { changeLocale } from '../provider/language_change_provider.ts';
 

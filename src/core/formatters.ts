@@ -1,6 +1,6 @@
 import { currentLocaleName } from '../generated/intl/messages_all.ts';
 import { pointNumber } from './point_number.ts';
-import { parseApiDateTime } from '../model/parse_helpers.ts';
+import { parseApiDateTime } from './api_date.ts';
 import type { S } from '../generated/l10n.ts';
 
 /** The display language as a BCP 47 tag Intl accepts; a tag it rejects falls back to English. */

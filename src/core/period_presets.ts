@@ -17,3 +17,11 @@ export const periodPresetLabel = (s: S, key: PeriodPreset): string =>
     current_year: s.currentYear,
     custom_date: s.customerDate,
   })[key];
+
+/** The date range that a report or a list is asked for; equal when all three texts are equal. */
+export interface FilterModel {
+  readonly duration: string;
+  /** "yyyy-MM-dd", set only with "custom_date". */
+  readonly from?: string;
+  readonly to?: string;
+}

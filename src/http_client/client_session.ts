@@ -1,5 +1,11 @@
 
-import type { Right } from '../core/rights.ts';/**
+/**
+ * A right as the rights list (src/core/rights.ts) names it, "module.action". The clients sit below
+ * that list and take a right as its text; callers name it from the list.
+ */
+export type RightName = `${string}.${string}`;
+
+/**
  * What the HTTP clients need to know of the signed-in session. The clients know nothing of the
  * token store, the rights or the sign-out: start-up hands these to them (src/app/), so the
  * clients import no repository or provider.
@@ -8,7 +14,7 @@ export interface ClientSession {
   /** The Authorization header: "Bearer " followed by the stored sign-in token, or by nothing. */
   authorization(): Promise<string>;
   /** Whether the signed-in user holds a right ("module.action") that a write names. */
-  holdsRight(right: Right): boolean;
+  holdsRight(right: RightName): boolean;
   /** The sign-in session now running; each request notes it as it is sent. */
   current(): number;
   /** A reply to a request sent in `session` said the sign-in is no longer good. */

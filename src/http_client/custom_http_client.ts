@@ -1,5 +1,4 @@
-import type { Right } from '../core/rights.ts';
-import { clientSession } from './client_session.ts';
+import { clientSession, type RightName } from './client_session.ts';
 import { HttpReply, type StreamedReply } from './http_reply.ts';
 import { baseName, InFlightWrites, mapFailure, standardHeaders } from './request_support.ts';
 import { fetchWithTimeout, NetworkFailure, PERMISSION_DENIED, UNAUTHORIZED_ERROR } from './network_failure.ts';
@@ -11,7 +10,7 @@ export interface WriteOptions {
   /** Sent exactly as given, in place of the standard headers. */
   headers?: Record<string, string>;
   /** The right ("module.action") that this write needs; refused locally when missing. */
-  permission?: Right;
+  permission?: RightName;
   /** Adds "Content-Type: application/json" to the standard headers. */
   addContentTypeInHeader?: boolean;
 }
@@ -22,7 +21,7 @@ export interface UploadOptions {
   file?: File | Blob | null;
   fileFieldName?: string;
   contentType?: string;
-  permission?: Right;
+  permission?: RightName;
   /** Sent beside the standard headers (an idempotency key). */
   headers?: Record<string, string>;
 }
@@ -59,7 +58,7 @@ export class CustomHttpClient {
     fields: Record<string, string>,
     files: Record<string, File | Blob>,
     url: string,
-    options: { permission?: Right } = {},
+    options: { permission?: RightName } = {},
   ): Promise<StreamedReply> {
     if (options.permission && !clientSession().holdsRight(options.permission)) throw new Error(PERMISSION_DENIED);
     const form = new FormData();

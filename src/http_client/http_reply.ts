@@ -1,6 +1,5 @@
-import { errorText } from '../core/error_text.ts';
 import { S } from '../generated/l10n.ts';
-import { isJsonObject, JsonShapeError } from '../model/json_reader.ts';
+import { isJsonObject } from './json_value.ts';
 import type { FailureKind } from './network_failure.ts';
 
 /**
@@ -28,21 +27,6 @@ export class UnreadableReply extends Error {
  */
 export function statusText(status: number): string {
   return status === 502 || status === 503 || status === 504 ? S.current.serverUnavailable : S.current.requestFailedHttp(String(status));
-}
-
-/** Whether a load failed on a good reply that could not be read: not JSON, empty, or of the wrong shape. */
-export function isUnreadableAnswer(error: unknown): boolean {
-  return (error instanceof UnreadableReply && error.answered) || error instanceof JsonShapeError;
-}
-
-/**
- * The text a screen shows for a load that failed. A good reply that could not be read shows the
- * screen's own failure text, or the shared "could not be read" one where the screen has none
- * (never the reader's words, nor a "failed request" for a 200); any other failure its own text.
- */
-export function loadFailureText(error: unknown, own?: string): string {
-  if (!isUnreadableAnswer(error)) return errorText(error);
-  return own ?? S.current.serverReplyNotReadable;
 }
 
 /** Decodes a reply body; a body that is not JSON raises `UnreadableReply`. */

@@ -1,7 +1,7 @@
 // What the add and edit product screen hands to the product repository: the
 // product type, the stock lines as sent, and every value of one save.
 
-import { parseApiDateTime } from './parse_helpers.ts';
+import { parseApiDateTime } from '../core/api_date.ts';
 import type { Stock } from './product_model.ts';
 
 /** Its value is the text sent as "product_type". */

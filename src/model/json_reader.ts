@@ -7,23 +7,18 @@
 // JSON.parse gives one number type: a JSON 5.0 arrives as 5 and passes as
 // an integer; a hard integer still refuses 5.5, a text and a boolean.
 
-import { parseApiDateTime, parseInt, parseNum, parseStr, readNumberLiteral } from './parse_helpers.ts';
+import { parseInt, parseNum, parseStr, readNumberLiteral } from './parse_helpers.ts';
+import { isJsonObject, JsonShapeError, type JsonObject } from '../http_client/json_value.ts';
 
-export type JsonObject = { readonly [key: string]: unknown };
+// The JSON basics are the clients' (they read replies below the records); records take them from here.
+export { isJsonObject, JsonShapeError, type JsonObject };
+import { parseApiDateTime } from '../core/api_date.ts';
 
 /** A record read from a JSON value, as every fromJson is. */
 export type JsonRead<T> = (json: unknown) => T;
 
 /** One key, or several tried in order: the first present and not null wins. */
 export type Keys = string | readonly string[];
-
-export class JsonShapeError extends Error {
-  override name = 'JsonShapeError';
-}
-
-export function isJsonObject(value: unknown): value is JsonObject {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 function describe(value: unknown): string {
   if (value === null || value === undefined) return 'nothing';

@@ -1,6 +1,6 @@
 // Lenient readers for server values whose JSON type varies (a price as a
-// number or a text, an id as an integer, a real or a text), and the display
-// form of server dates. None of them ever throws.
+// number or a text, an id as an integer, a real or a text). None of them
+// ever throws; server dates are read in src/core/api_date.ts.
 
 const INT_LITERAL = /^[+-]?(?:\d+|0[xX][0-9a-fA-F]+)$/;
 const REAL_LITERAL = /^[+-]?(?:(?:\d+\.?\d*|\.\d+)(?:[eE][+-]?\d+)?|NaN|Infinity)$/;
@@ -60,53 +60,4 @@ export function parseInt(value: unknown): number | undefined {
 export function parseStr(value: unknown): string | undefined {
   if (value === null || value === undefined) return undefined;
   return jsonTextForm(value);
-}
-
-const API_DATE =
-  /^([+-]?\d{4,6})-?(\d\d)-?(\d\d)(?:[T ](\d\d)(?::?(\d\d)(?::?(\d\d)(?:[.,](\d+))?)?)?( ?[zZ]| ?([+-])(\d\d)(?::?(\d\d))?)?)?$/;
-
-/**
- * Reads an ISO 8601 date or date-time as the server writes it. The fields
- * the text names are kept as they are, in the UTC slots of the result, so
- * that formatting with the getUTC* accessors shows them unchanged; a text
- * with an offset is moved to UTC first. A text that does not read gives
- * absent.
- */
-export function parseApiDateTime(text: string | null | undefined): Date | undefined {
-  if (!text) return undefined;
-  const m = API_DATE.exec(text);
-  if (!m) return undefined;
-  const field = (i: number): number => (m[i] === undefined ? 0 : Number(m[i]));
-  const millis = m[7] === undefined ? 0 : Number(m[7].slice(0, 3).padEnd(3, '0'));
-  let minute = field(5);
-  if (m[9] !== undefined) {
-    const offset = field(10) * 60 + field(11);
-    minute -= m[9] === '-' ? -offset : offset;
-  }
-  const date = new Date(0);
-  // setUTCFullYear, unlike Date.UTC, keeps years below 100 as they are.
-  date.setUTCFullYear(field(1), field(2) - 1, field(3));
-  date.setUTCHours(field(4), minute, field(6), millis);
-  return Number.isNaN(date.getTime()) ? undefined : date;
-}
-
-const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'] as const;
-
-const twoDigits = (n: number): string => String(n).padStart(2, '0');
-
-/** "05 Mar 2024", or "05 Mar 2024, 03:07 PM"; always ASCII digits and English month names. */
-export function formatDisplayDate(date: Date, withTime = false): string {
-  const day = `${twoDigits(date.getUTCDate())} ${MONTHS[date.getUTCMonth()]} ${date.getUTCFullYear()}`;
-  if (!withTime) return day;
-  const hour = date.getUTCHours();
-  const hour12 = hour % 12 === 0 ? 12 : hour % 12;
-  return `${day}, ${twoDigits(hour12)}:${twoDigits(date.getUTCMinutes())} ${hour < 12 ? 'AM' : 'PM'}`;
-}
-
-/** A server date text as shown on screen; a text that is no date shows as itself, cut to 16 characters. */
-export function formatApiDate(text: string | null | undefined, { withTime = false }: { withTime?: boolean } = {}): string {
-  if (!text) return '';
-  const date = parseApiDateTime(text);
-  if (date === undefined) return text.slice(0, 16);
-  return formatDisplayDate(date, withTime);
 }

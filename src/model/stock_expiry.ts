@@ -2,7 +2,7 @@
 // before today (so a line dated today is not expired yet), and the day windows count whole
 // days ahead of now among the lines that are not expired.
 
-import { parseApiDateTime } from './parse_helpers.ts';
+import { parseApiDateTime } from '../core/api_date.ts';
 
 const DAY_MS = 86_400_000;
 const TIME_PART = /[T ]\d\d/;

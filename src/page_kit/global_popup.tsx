@@ -3,7 +3,7 @@ import { cloudOfflineOutline } from 'ionicons/icons';
 import { useEffect, useState, type ReactNode } from 'react';
 import { useStore } from 'zustand';
 import { useMessages } from '../generated/l10n.ts';
-import { checkConnection, internetConnectionProvider, isOfflinePanelShown, startInternetWatcher } from './internet_connection_notifier.ts';
+import { checkConnection, internetConnectionProvider, isOfflinePanelShown, startInternetWatcher } from '../core/internet_connection_notifier.ts';
 
 /**
  * The frame of a page: while the app is in front and offline, a full panel over the page with

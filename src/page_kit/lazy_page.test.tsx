@@ -3,7 +3,7 @@ import { Suspense, type ReactNode } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { renderInApp } from '../test/render_app.tsx';
 import { loadOnce } from '../core/helpers/load_once.ts';
-import { internetConnectionProvider } from './internet_connection_notifier.ts';
+import { internetConnectionProvider } from '../core/internet_connection_notifier.ts';
 import { lazyPage, PageCodeBoundary } from './lazy_page.tsx';
 
 /** A page whose code cannot be fetched until the connection is back. */

@@ -3,7 +3,7 @@ import { cloudOfflineOutline } from 'ionicons/icons';
 import { Component, Fragment, lazy, useEffect, useState, type ComponentType, type ErrorInfo, type ReactNode } from 'react';
 import type { OnceLoader } from '../core/helpers/load_once.ts';
 import { useMessages } from '../generated/l10n.ts';
-import { internetConnectionProvider } from './internet_connection_notifier.ts';
+import { internetConnectionProvider } from '../core/internet_connection_notifier.ts';
 import { PlainIcon } from './plain_icon.tsx';
 
 type PageModule = { default: ComponentType<object> };

@@ -1,6 +1,6 @@
 import { IonContent, IonFooter, IonPage, IonToolbar } from '@ionic/react';
 import { memo, type ReactNode, type Ref } from 'react';
-import { loadFailureText } from '../http_client/http_reply.ts';
+import { loadFailureText } from '../core/error_text.ts';
 import { BackTitleHeader } from './back_title_header.tsx';
 import { CenteredSpinner, CenteredText } from './centered_views.tsx';
 import { GlobalPopup } from './global_popup.tsx';

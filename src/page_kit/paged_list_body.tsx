@@ -1,9 +1,9 @@
 import { IonButton, IonIcon, IonSpinner } from '@ionic/react';
 import { alertCircleOutline } from 'ionicons/icons';
 import type { ReactNode } from 'react';
-import type { PagedSearch } from '../core/helpers/use_paged_search.ts';
+import type { PagedSearch } from './use_paged_search.ts';
 import { useMessages } from '../generated/l10n.ts';
-import { loadFailureText } from '../http_client/http_reply.ts';
+import { loadFailureText } from '../core/error_text.ts';
 import { CenteredSpinner } from './centered_views.tsx';
 import { RefreshFailedNotice } from './refresh_failed_notice.tsx';
 

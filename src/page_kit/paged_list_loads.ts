@@ -1,6 +1,6 @@
 import { useEffect, useRef, type RefObject } from 'react';
 import { FIRST_PAGE_KEY } from '../core/helpers/paging_controller.ts';
-import type { PagedSearch } from '../core/helpers/use_paged_search.ts';
+import type { PagedSearch } from './use_paged_search.ts';
 import type { PagedReply } from '../model/paged_reply.ts';
 
 /** The list's page fetch, handing only the newest first page's reply to `onFirstPage`, as only its rows are shown. */

@@ -1,7 +1,7 @@
 import { IonContent, IonInfiniteScroll, IonInfiniteScrollContent, IonRefresher, IonRefresherContent } from '@ionic/react';
 import { usePageWillEnter } from '../core/helpers/page_lifecycle.ts';
 import { useCallback, useEffect, useRef, type ReactNode } from 'react';
-import { usePagedSearch } from '../core/helpers/use_paged_search.ts';
+import { usePagedSearch } from './use_paged_search.ts';
 import { pageResult } from '../core/page_result.ts';
 import type { PagedReply } from '../model/paged_reply.ts';
 import { reloadOnRecovery } from '../provider/outage_recovery.ts';

@@ -5,7 +5,8 @@ import { isCollected } from '../repository/due_collect_request.ts';
 import { reportCollection } from './due_collection_report.ts';
 import { DueRepo, type DueCollectInput, type GuestDueCollectInput } from '../repository/due_repo.ts';
 import { AUTO_DISPOSED } from './provider_lifetimes.ts';
-import { businessQueryKeys, dueQueryKeys, FIGURE_QUERY_KEYS, MONEY_QUERY_KEYS, partyQueryKeys, purchaseQueryKeys, saleQueryKeys, walkDueQueryKeys, type FilterModel } from './query_keys.ts';
+import { businessQueryKeys, dueQueryKeys, FIGURE_QUERY_KEYS, MONEY_QUERY_KEYS, partyQueryKeys, purchaseQueryKeys, saleQueryKeys, walkDueQueryKeys } from './query_keys.ts';
+import type { FilterModel } from '../core/period_presets.ts';
 import { queryFamilyHook, queryHook } from './query_hook.ts';
 
 const dueRepo = new DueRepo();

@@ -1,7 +1,8 @@
 import { queryOptions } from '@tanstack/react-query';
 import { fetchAllIExpense, fetchAllIncome } from '../repository/entry_list_repo.ts';
 import { AUTO_DISPOSED } from './provider_lifetimes.ts';
-import { filterKey, resourceKeys, type FilterModel } from './query_keys.ts';
+import { filterKey, resourceKeys } from './query_keys.ts';
+import type { FilterModel } from '../core/period_presets.ts';
 
 export const expenseQueryKeys = resourceKeys('expenses');
 export const incomeQueryKeys = resourceKeys('incomes');

@@ -1,6 +1,6 @@
 import { QueryClient, QueryObserver } from '@tanstack/react-query';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { disposeInternetWatcher, internetConnectionProvider } from '../page_kit/internet_connection_notifier.ts';
+import { disposeInternetWatcher, internetConnectionProvider } from '../core/internet_connection_notifier.ts';
 import { fetchWithTimeout } from '../http_client/network_failure.ts';
 import { FIRST_PROBE_MS, reloadOnRecovery, watchForRecovery } from './outage_recovery.ts';
 

@@ -1,5 +1,5 @@
 import type { QueryClient } from '@tanstack/react-query';
-import { internetConnectionProvider } from '../page_kit/internet_connection_notifier.ts';
+import { internetConnectionProvider } from '../core/internet_connection_notifier.ts';
 import { onServerUnreachable, serverAnswers } from '../http_client/network_failure.ts';
 
 export const FIRST_PROBE_MS = 5_000;

@@ -4,7 +4,8 @@ import { PurchaseListRepo } from '../repository/purchase_list_repo.ts';
 import { SaleRepo } from '../repository/sale_repo.ts';
 import { AUTO_DISPOSED, KEPT, KEPT_A_WHILE } from './provider_lifetimes.ts';
 import { queryFamilyHook, queryHook, refreshKeys } from './query_hook.ts';
-import { filterKey, purchaseQueryKeys as sharedPurchaseKeys, type FilterModel } from './query_keys.ts';
+import { filterKey, purchaseQueryKeys as sharedPurchaseKeys } from './query_keys.ts';
+import type { FilterModel } from '../core/period_presets.ts';
 import { listFilter } from './transaction_provider.ts';
 
 const lists = new PurchaseListRepo();

@@ -1,4 +1,5 @@
 import { QueryClient } from '@tanstack/react-query';
+import { onSessionStart } from '../repository/session_epoch.ts';
 import { DEFAULT_STALE_MS } from './provider_lifetimes.ts';
 
 /** The one query cache of the app: its life is the provider scope, cleared on restart. */
@@ -8,3 +9,6 @@ export const queryClient = new QueryClient({
     mutations: { retry: false },
   },
 });
+
+// A sign-in starts with an empty cache: nothing of the account signed in before shows or is written.
+onSessionStart(() => queryClient.clear());

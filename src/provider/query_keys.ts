@@ -2,13 +2,7 @@
 // every list, page and detail under it. Every provider takes its key from one of
 // these factories; a feature's provider extends the factory of its resource.
 
-/** The date range that keys the report providers; equal when all three texts are equal. */
-export interface FilterModel {
-  readonly duration: string;
-  /** "yyyy-MM-dd", set only with "custom_date". */
-  readonly from?: string;
-  readonly to?: string;
-}
+import type { FilterModel } from '../core/period_presets.ts';
 
 /** The filter as a key part: unset dates written as "" so that equal filters give one key. */
 export const filterKey = (filter: FilterModel) => ({ duration: filter.duration, from: filter.from ?? '', to: filter.to ?? '' });

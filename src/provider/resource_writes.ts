@@ -2,7 +2,7 @@ import type { QueryKey } from '@tanstack/react-query';
 import { defineWrite, type WriteDefinition } from '../core/write/define_write.ts';
 import { S } from '../generated/l10n.ts';
 import type { BodyFields, JsonBodyFields, ResourceWriteSpec } from '../repository/resource_repo.ts';
-import { sendResourceWrite } from '../core/write/resource_write.ts';
+import { sendResourceWrite } from './resource_write.ts';
 
 /**
  * A save as the kit's form sends it: the edited record's id (none for a create), the body fields in

@@ -3,7 +3,8 @@ import { SaleRepo, type ReportRange } from '../repository/sale_repo.ts';
 import { TransactionRepo } from '../repository/transaction_repo.ts';
 import { AUTO_DISPOSED, KEPT, KEPT_A_WHILE } from './provider_lifetimes.ts';
 import { queryFamilyHook, queryHook, refreshKeys } from './query_hook.ts';
-import { businessQueryKeys, filterKey, reportQueryKeys, saleQueryKeys, transactionFilterKey, transactionQueryKeys, type FilterModel, type TransactionFilteredModel } from './query_keys.ts';
+import { businessQueryKeys, filterKey, reportQueryKeys, saleQueryKeys, transactionFilterKey, transactionQueryKeys, type TransactionFilteredModel } from './query_keys.ts';
+import type { FilterModel } from '../core/period_presets.ts';
 
 let sharedSaleRepo: SaleRepo | undefined;
 

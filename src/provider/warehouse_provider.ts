@@ -1,7 +1,7 @@
 import { queryOptions } from '@tanstack/react-query';
 import { feedback } from '../core/feedback.ts';
 import { S } from '../generated/l10n.ts';
-import { loadFailureText } from '../http_client/http_reply.ts';
+import { loadFailureText } from '../core/error_text.ts';
 import { KEPT } from './provider_lifetimes.ts';
 import { resourceKeys } from './query_keys.ts';
 import { fetchWarehouses } from '../repository/warehouse_repo.ts';

@@ -7,7 +7,7 @@ import { DueCollection } from '../model/due_collection_model.ts';
 import { DueCollectionInvoice } from '../model/due_collection_invoice_model.ts';
 import { GuestDueModel } from '../model/guest_due_model.ts';
 import { isJsonObject } from '../model/json_reader.ts';
-import type { PaymentEntryJson } from '../widgets/multi_payment/payment_entry.ts';
+import type { PaymentEntryJson } from '../model/payment_entry.ts';
 import { sendDueCollection, type CollectReply } from './due_collect_request.ts';
 
 export interface DueListFilter {

@@ -4,7 +4,7 @@ import { apiUrl } from '../constant/api_config.ts';
 import { CustomHttpClientGet } from '../http_client/custom_http_client_get.ts';
 import { Expense, Income } from '../model/income_expense_model.ts';
 import { isJsonObject, type JsonRead } from '../model/json_reader.ts';
-import type { FilterModel } from '../provider/query_keys.ts';
+import type { FilterModel } from '../core/period_presets.ts';
 import { dateRangeQuery } from './transaction_list_query.ts';
 
 const listOf =

@@ -22,3 +22,16 @@ export function onSessionEnd(listener: EndListener): () => void {
   endListeners.add(listener);
   return () => endListeners.delete(listener);
 }
+
+const startListeners = new Set<() => void>();
+
+/** A sign-in begins: the ended session's token is gone and the new one not yet stored. */
+export function sessionStarting(): void {
+  for (const listener of startListeners) listener();
+}
+
+/** Runs `listener` as each sign-in begins (what was kept for the account before goes with it). */
+export function onSessionStart(listener: () => void): () => void {
+  startListeners.add(listener);
+  return () => startListeners.delete(listener);
+}

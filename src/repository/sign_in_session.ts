@@ -1,8 +1,7 @@
 import { CurrencyMethods } from '../core/currency.ts';
 import { JsonFields } from '../model/json_reader.ts';
-import { queryClient } from '../provider/query_client.ts';
 import { clearAuthToken, saveUserData } from './constant_functions.ts';
-import { endSession } from './session_epoch.ts';
+import { endSession, sessionStarting } from './session_epoch.ts';
 
 /**
  * Starts the session of the account just signed in: the token of any earlier account goes first,
@@ -11,7 +10,7 @@ import { endSession } from './session_epoch.ts';
 export async function startSession(token: string): Promise<void> {
   await endSession();
   await clearAuthToken();
-  queryClient.clear();
+  sessionStarting();
   await saveUserData(token);
 }
 

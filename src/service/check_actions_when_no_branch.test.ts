@@ -2,7 +2,7 @@ import { QueryClient } from '@tanstack/react-query';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { BusinessInformationModel } from '../model/business_info_model.ts';
 import { businessQueryKeys } from '../provider/query_keys.ts';
-import { useBranchGuardSheet } from '../widgets/branch_guard_sheet_store.ts';
+import { useBranchGuardSheet } from './branch_guard_sheet_store.ts';
 import { http, HttpResponse } from 'msw';
 import { setupMswServer } from '../test/msw.ts';
 import { freshDevice } from '../test/session_fixture.ts';

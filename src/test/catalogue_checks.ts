@@ -1,6 +1,6 @@
 import { restoreDisplaySettings } from '../app/restore_display_settings.ts';
 import { percentLabel } from '../core/formatters.ts';
-import { LANGUAGE_PREF_KEY, languageMap } from '../constant/language_map.ts';
+import { LANGUAGE_PREF_KEY, languageMap } from '../core/language_map.ts';
 import { currentLocaleName } from '../generated/intl/messages_all.ts';
 import { S } from '../generated/l10n.ts';
 import { installPreferences, MemoryPreferences, preferences, type PreferencesStore } from '../platform/preferences/index.ts';

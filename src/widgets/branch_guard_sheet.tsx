@@ -1,7 +1,7 @@
 import { IonModal } from '@ionic/react';
 import type { ComponentType } from 'react';
 import { useMessages } from '../generated/l10n.ts';
-import { branchGuardSheet, useBranchGuardSheet } from './branch_guard_sheet_store.ts';
+import { branchGuardSheet, useBranchGuardSheet } from '../service/branch_guard_sheet_store.ts';
 
 /** The branch list shown in the sheet; the branch feature supplies it. */
 let BranchList: ComponentType | null = null;

@@ -2,7 +2,7 @@
 
 import { displayLocaleTag, formatPointNumber } from '../core/formatters.ts';
 import { roundMoney } from '../core/money.ts';
-import { parseApiDateTime } from '../model/parse_helpers.ts';
+import { parseApiDateTime } from '../core/api_date.ts';
 import { isReturnedPurchase, type PurchaseTransaction } from '../model/purchase_transaction_model.ts';
 
 export interface PurchaseRowFigures {

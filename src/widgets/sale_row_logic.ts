@@ -4,7 +4,7 @@
 import { parsePhoneNumberFromString } from 'libphonenumber-js';
 import { isPathSegment, urlPath } from '../constant/api_config.ts';
 import { formatPointNumber } from '../core/formatters.ts';
-import { parseApiDateTime, formatDisplayDate } from '../model/parse_helpers.ts';
+import { parseApiDateTime, formatDisplayDate } from '../core/api_date.ts';
 import { dueCounts, type SalesTransactionModel } from '../model/sale_transaction_model.ts';
 
 export type PaymentStatus = 'paid' | 'unpaid' | 'partialPaid';

@@ -1,9 +1,8 @@
 // The rows of a look-alike resource's list: loading, the failure with Retry, the empty text (or
 // picture), or one card per record that matches the search.
 import type { UseQueryResult } from '@tanstack/react-query';
-import { errorText } from '../../core/error_text.ts';
+import { errorText, isUnreadableAnswer, loadFailureText } from '../../core/error_text.ts';
 import { useMessages, type S } from '../../generated/l10n.ts';
-import { isUnreadableAnswer, loadFailureText } from '../../http_client/http_reply.ts';
 import { ListCardWidget } from '../list_card_widget.tsx';
 import { CenteredSpinner, CenteredText } from '../centered_views.tsx';
 import { EmptyWidget } from '../empty_widget.tsx';

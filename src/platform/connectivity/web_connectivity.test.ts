@@ -1,4 +1,5 @@
 import { afterEach, vi } from 'vitest';
+import { serverRootAnswers } from '../../app/http_client_wiring.ts';
 import { WebConnectivity } from './web_connectivity.ts';
 
 afterEach(() => {
@@ -24,7 +25,7 @@ describe('WebConnectivity.check', () => {
     vi.stubGlobal('navigator', { onLine: online });
     const fetchMock = crossOriginRootWithoutCors(answering);
     vi.stubGlobal('fetch', fetchMock);
-    expect(await new WebConnectivity().check()).toBe(reachable);
+    expect(await new WebConnectivity(serverRootAnswers).check()).toBe(reachable);
     if (online) expect(fetchMock.mock.calls[0][1]).toMatchObject({ method: 'HEAD', mode: 'no-cors' });
   });
 });

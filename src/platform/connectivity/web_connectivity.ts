@@ -1,15 +1,16 @@
-import { APIConfig } from '../../constant/api_config.ts';
-import { serverAnswers } from '../../http_client/network_failure.ts';
 import type { Connectivity } from './connectivity.ts';
 
 /**
  * The browser's own online flag, confirmed by a light request to the server root: a browser
  * can be "online" on a network that reaches nothing. The probe is opaque (`no-cors`): any answer
- * means reachable, so a server root that sends no CORS headers still counts.
+ * means reachable, so a server root that sends no CORS headers still counts. The request is the
+ * clients', handed in: they sit above the device adapters.
  */
 export class WebConnectivity implements Connectivity {
+  constructor(private readonly serverAnswers: () => Promise<boolean>) {}
+
   async check(): Promise<boolean> {
-    return navigator.onLine && serverAnswers(APIConfig.serverRoot);
+    return navigator.onLine && this.serverAnswers();
   }
 
   onStatus(listener: (connected: boolean) => void): () => void {

@@ -1,6 +1,5 @@
 import { SocialLogin } from '@capgo/capacitor-social-login';
 import { googleServerClientId, type GoogleAccount, type GoogleAuth } from './google_auth.ts';
-import { errorText } from '../../core/error_text.ts';
 
 /** The Android account chooser through the Credential Manager. */
 export class CapacitorGoogleAuth implements GoogleAuth {
@@ -27,7 +26,8 @@ export class CapacitorGoogleAuth implements GoogleAuth {
       const { result } = await SocialLogin.login({ provider: 'google', options: { forceRefreshToken: false } });
       return { idToken: 'idToken' in result ? result.idToken : null };
     } catch (error) {
-      if (/cancel/i.test(errorText(error))) return null;
+      // The plugin says a closed or dismissed sign-in in its error's message.
+      if (/cancel/i.test(error instanceof Error ? error.message : String(error))) return null;
       throw error;
     }
   }

@@ -7,7 +7,7 @@ import { Rights } from '../../core/rights.ts';
 import { pageLinks } from '../../core/route_names.ts';
 import { useWrite } from '../../core/write/use_write.ts';
 import { useMessages } from '../../generated/l10n.ts';
-import { branchGuardSheet } from '../../widgets/branch_guard_sheet_store.ts';
+import { branchGuardSheet } from '../../service/branch_guard_sheet_store.ts';
 import { useBranchSwitchDialog } from '../../widgets/branch_switch_dialog.ts';
 import { CenteredSpinner } from '../../page_kit/centered_views.tsx';
 import { EmptyWidget } from '../../page_kit/empty_widget.tsx';

@@ -1,6 +1,6 @@
 import type { S } from '../../generated/l10n.ts';
 import type { BankData } from '../../model/bank_list_model.ts';
-import { parseApiDateTime } from '../../model/parse_helpers.ts';
+import { parseApiDateTime } from '../../core/api_date.ts';
 import { listDate } from './money_rules.ts';
 
 /** The opening date as the detail sheet shows it: "N/A" when absent, the text itself when it is no date. */

@@ -3,7 +3,7 @@
 import { displayLocaleTag } from '../../core/formatters.ts';
 import { twoDecimals } from '../../core/money.ts';
 import type { BankData } from '../../model/bank_list_model.ts';
-import { parseApiDateTime } from '../../model/parse_helpers.ts';
+import { parseApiDateTime } from '../../core/api_date.ts';
 import type { CashTransactionData } from './model/cash_transaction_model.ts';
 import type { TransactionData } from './model/transaction_history_model.ts';
 

@@ -12,7 +12,7 @@ import { CancelSaveFooter } from '../../page_kit/cancel_save_footer.tsx';
 import { CenteredSpinner, CenteredText } from '../../page_kit/centered_views.tsx';
 import { imageSourceOf } from '../../page_kit/image_source.ts';
 import { MultiPaymentWidget, type MultiPaymentWidgetState } from '../../widgets/multi_payment/multi_payment_widget.tsx';
-import { filterAmountInput } from '../../widgets/multi_payment/payment_entry.ts';
+import { filterAmountInput } from '../../model/payment_entry.ts';
 import { PageFrame } from '../../page_kit/page_frame.tsx';
 import { TextField } from '../../page_kit/text_field.tsx';
 import type { Party } from '../../model/party_model.ts';

@@ -12,7 +12,7 @@ import { imageSourceOf } from '../../page_kit/image_source.ts';
 import { PageFrame } from '../../page_kit/page_frame.tsx';
 import { PermitDenyWidget } from '../../page_kit/permit_deny_widget.tsx';
 import type { GuestDueModel } from '../../model/guest_due_model.ts';
-import { formatApiDate } from '../../model/parse_helpers.ts';
+import { formatApiDate } from '../../core/api_date.ts';
 import type { Party } from '../../model/party_model.ts';
 import { useBusinessInfo } from '../../provider/business_info_provider.ts';
 import { useGuestDueList } from '../../provider/due_provider.ts';

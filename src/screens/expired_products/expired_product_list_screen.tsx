@@ -8,7 +8,7 @@ import { PagedSearchList } from '../../page_kit/paged_search_list.tsx';
 import { PermitDenyWidget } from '../../page_kit/permit_deny_widget.tsx';
 import { useMessages } from '../../generated/l10n.ts';
 import type { ExpiredProduct } from '../../model/expired_product_model.ts';
-import { formatApiDate } from '../../model/parse_helpers.ts';
+import { formatApiDate } from '../../core/api_date.ts';
 import { expiredStocks } from '../../model/stock_expiry.ts';
 import { usePermission } from '../../service/permission_service.ts';
 import { expiredProductRepo } from './repo/expired_product_repo.ts';

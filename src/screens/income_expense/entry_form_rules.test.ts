@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { S } from '../../generated/l10n.ts';
-import { newPaymentEntry } from '../../widgets/multi_payment/payment_entry.ts';
+import { newPaymentEntry } from '../../model/payment_entry.ts';
 import { checkEntry, entryDateText, pickerOpeningDay, type EntryFormValues } from './entry_form_rules.ts';
 
 const s = S.current;

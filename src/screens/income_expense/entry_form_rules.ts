@@ -2,7 +2,7 @@
 // the date picker's range, and each form's order of refusals on Continue.
 
 import type { S } from '../../generated/l10n.ts';
-import { amountError, type PaymentEntry } from '../../widgets/multi_payment/payment_entry.ts';
+import { amountError, type PaymentEntry } from '../../model/payment_entry.ts';
 
 export type EntryKind = 'expense' | 'income';
 

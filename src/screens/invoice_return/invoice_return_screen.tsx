@@ -11,7 +11,7 @@ import { CenteredSpinner, CenteredText } from '../../page_kit/centered_views.tsx
 import { MultiPaymentWidget, type MultiPaymentWidgetState } from '../../widgets/multi_payment/multi_payment_widget.tsx';
 import { PageFrame } from '../../page_kit/page_frame.tsx';
 import { TextField } from '../../page_kit/text_field.tsx';
-import { parseApiDateTime } from '../../model/parse_helpers.ts';
+import { parseApiDateTime } from '../../core/api_date.ts';
 import { usePurchaseDetail } from '../../provider/purchase_provider.ts';
 import { useSaleDetail } from '../../provider/transaction_provider.ts';
 import { counterpartName, nonRefundableOf, recordHeading, returnedProducts, returnLinesOf, shownRecord, type ReturnLine, type ReturnRecord } from './model/return_lines.ts';

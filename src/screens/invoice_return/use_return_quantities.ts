@@ -3,7 +3,7 @@
 import { useState } from 'react';
 import { feedback } from '../../core/feedback.ts';
 import { useMessages } from '../../generated/l10n.ts';
-import { filterAmountInput } from '../../widgets/multi_payment/payment_entry.ts';
+import { filterAmountInput } from '../../model/payment_entry.ts';
 import { quantityAfterPlus, quantityTyped, totalReturnAmount, type ReturnLine } from './model/return_lines.ts';
 
 export function useReturnQuantities(lines: readonly ReturnLine[]) {

@@ -7,7 +7,7 @@ import { useWrite } from '../../core/write/use_write.ts';
 import { useMessages } from '../../generated/l10n.ts';
 import type { ReturnProductModel } from '../../model/return_data_model.ts';
 import { usePermission } from '../../service/permission_service.ts';
-import type { PaymentEntryJson } from '../../widgets/multi_payment/payment_entry.ts';
+import type { PaymentEntryJson } from '../../model/payment_entry.ts';
 import type { ReturnRecord } from './model/return_lines.ts';
 import { purchaseReturnWrite, saleReturnWrite } from './provider/return_writes.ts';
 

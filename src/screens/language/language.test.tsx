@@ -2,7 +2,7 @@ import { IonApp, setupIonicReact } from '@ionic/react';
 import { IonReactMemoryRouter } from '@ionic/react-router';
 import { render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { useSelectedLanguage } from '../../constant/language_map.ts';
+import { useSelectedLanguage } from '../../core/language_map.ts';
 import { LanguageChangeProvider } from '../../provider/language_change_provider.ts';
 import { freshDevice } from '../../test/session_fixture.ts';
 import SelectLanguage from './language.tsx';

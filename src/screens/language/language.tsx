@@ -2,7 +2,7 @@ import { IonButton, IonIcon, IonItem, IonLabel, IonList } from '@ionic/react';
 import { usePageWillEnter } from '../../core/helpers/page_lifecycle.ts';
 import { ellipseOutline, radioButtonOn } from 'ionicons/icons';
 import { useEffect, useRef, useState } from 'react';
-import { getLanguageName, languageMap, useSelectedLanguage } from '../../constant/language_map.ts';
+import { getLanguageName, languageMap, useSelectedLanguage } from '../../core/language_map.ts';
 import { useWrite } from '../../core/write/use_write.ts';
 import { useNavigator } from '../../core/navigation.ts';
 import { ROUTES } from '../../core/route_names.ts';

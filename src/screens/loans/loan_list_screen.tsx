@@ -10,7 +10,7 @@ import { PAGE_PATHS, pageLinks } from '../../core/route_names.ts';
 import { useMessages } from '../../generated/l10n.ts';
 import { FilterChips } from '../../widgets/filter_chips.tsx';
 import { PagedSearchList } from '../../page_kit/paged_search_list.tsx';
-import { formatApiDate } from '../../model/parse_helpers.ts';
+import { formatApiDate } from '../../core/api_date.ts';
 import { LoanStatusBadge } from './loan_status_badge.tsx';
 import { isActive, isBorrowed, type LoanPage, type LoanRecord } from './model/loan_model.ts';
 import { LOAN_SAVED, LOANS_CHANGED, loanRepoProvider } from './provider/loan_provider.ts';

@@ -14,7 +14,7 @@ import { openDueInvoice } from '../../registered/due_invoice_opening.ts';
 import { GlobalErrorWidget } from '../../page_kit/global_error_widget.tsx';
 import { PageFooter, PageFrame } from '../../page_kit/page_frame.tsx';
 import { saleScreens } from '../../registered/sale_row_services.ts';
-import { formatApiDate } from '../../model/parse_helpers.ts';
+import { formatApiDate } from '../../core/api_date.ts';
 import { businessInfoProvider, useBusinessInfo } from '../../provider/business_info_provider.ts';
 import { dueCollectionListProvider } from '../../provider/due_provider.ts';
 import { salesTransactionProvider } from '../../provider/transaction_provider.ts';

@@ -1,6 +1,6 @@
 import { IonButton } from '@ionic/react';
 import { useRef, useState } from 'react';
-import { filterAmountInput } from '../../widgets/multi_payment/payment_entry.ts';
+import { filterAmountInput } from '../../model/payment_entry.ts';
 import { MultiPaymentWidget, type MultiPaymentWidgetState } from '../../widgets/multi_payment/multi_payment_widget.tsx';
 import { useMessages } from '../../generated/l10n.ts';
 import { PageFrame } from '../../page_kit/page_frame.tsx';

@@ -1,5 +1,5 @@
 import { useMessages } from '../../generated/l10n.ts';
-import { formatApiDate } from '../../model/parse_helpers.ts';
+import { formatApiDate } from '../../core/api_date.ts';
 import { documentStatusText, documentTypeText, type PosDocumentModel } from './model/pos_document_model.ts';
 
 /** The document's type and number, then its party, date, validity and status. */

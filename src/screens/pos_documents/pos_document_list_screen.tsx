@@ -10,7 +10,7 @@ import { PAGE_PATHS, pageLinks } from '../../core/route_names.ts';
 import { useMessages } from '../../generated/l10n.ts';
 import { FilterChips } from '../../widgets/filter_chips.tsx';
 import { PagedSearchList } from '../../page_kit/paged_search_list.tsx';
-import { formatApiDate } from '../../model/parse_helpers.ts';
+import { formatApiDate } from '../../core/api_date.ts';
 import { documentStatusColor, typeChipText } from './model/document_badge.ts';
 import { documentStatusText, documentTypeText, posDocumentTypes, type PosDocumentModel } from './model/pos_document_model.ts';
 import { DOCUMENT_SAVED, DOCUMENTS_CHANGED, posDocumentRepoProvider } from './provider/pos_document_provider.ts';

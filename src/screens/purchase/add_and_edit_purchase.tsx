@@ -9,7 +9,7 @@ import { Rights } from '../../core/rights.ts';
 import { PAGE_PATHS, pathOfRoute } from '../../core/route_names.ts';
 import { useMessages } from '../../generated/l10n.ts';
 import { MultiPaymentWidget, type MultiPaymentWidgetState } from '../../widgets/multi_payment/multi_payment_widget.tsx';
-import { filterAmountInput } from '../../widgets/multi_payment/payment_entry.ts';
+import { filterAmountInput } from '../../model/payment_entry.ts';
 import { PageFrame } from '../../page_kit/page_frame.tsx';
 import type { BusinessInformationModel } from '../../model/business_info_model.ts';
 import { useBusinessInfo } from '../../provider/business_info_provider.ts';

@@ -1,6 +1,6 @@
 import { useMessages } from '../../generated/l10n.ts';
 import { TextField } from '../../page_kit/text_field.tsx';
-import { filterAmountInput } from '../../widgets/multi_payment/payment_entry.ts';
+import { filterAmountInput } from '../../model/payment_entry.ts';
 import type { LineFormErrors, LineFormFields, PriceSource } from './model/purchase_line_form.ts';
 
 /** A purchase line's prices: the purchase price, margin and MRP for a user who may see them, then wholesale and dealer. */

@@ -2,7 +2,7 @@ import { IonIcon } from '@ionic/react';
 import { addCircleOutline } from 'ionicons/icons';
 import { useMessages } from '../../generated/l10n.ts';
 import { TextField } from '../../page_kit/text_field.tsx';
-import { filterAmountInput } from '../../widgets/multi_payment/payment_entry.ts';
+import { filterAmountInput } from '../../model/payment_entry.ts';
 
 /** A line's quantity: typed, or for a serial product counted from its serials, which its button opens. */
 export function LineQuantityField({ quantity, error, bySerial, onChange, onSerials }: { quantity: string; error: string | undefined; bySerial: boolean; onChange(text: string): void; onSerials(): void }) {

@@ -1,7 +1,7 @@
 // The period choices of the report date bar and the dates each one stands for.
 import { displayLocaleTag } from '../../core/formatters.ts';
 import { PERIOD_PRESETS, periodPresetLabel, type PeriodPreset } from '../../core/period_presets.ts';
-import { parseApiDateTime } from '../../model/parse_helpers.ts';
+import { parseApiDateTime } from '../../core/api_date.ts';
 
 /** The preset keys, in the order the date bar offers them; the key is what the server gets as "duration". */
 export const REPORT_DATE_PRESETS = PERIOD_PRESETS;

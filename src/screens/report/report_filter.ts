@@ -2,7 +2,8 @@
 // becomes: the key of the report's provider, compared by value.
 import { apiDate } from '../../core/api_date.ts';
 import { dateFilterWarning } from '../../core/date_filter_warning.ts';
-import type { FilterModel, TransactionFilteredModel } from '../../provider/query_keys.ts';
+import type { TransactionFilteredModel } from '../../provider/query_keys.ts';
+import type { FilterModel } from '../../core/period_presets.ts';
 import { CUSTOM_DATE, presetRange, type ReportDatePreset } from './report_dates.ts';
 
 export type { FilterModel, TransactionFilteredModel };

@@ -1,7 +1,8 @@
 import { queryOptions } from '@tanstack/react-query';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import type { Right } from '../../core/rights.ts';
-import { businessQueryKeys, filterKey, type FilterModel } from '../../provider/query_keys.ts';
+import { businessQueryKeys, filterKey } from '../../provider/query_keys.ts';
+import type { FilterModel } from '../../core/period_presets.ts';
 import { installDateTimePicker } from '../../platform/date_time_picker/index.ts';
 import { FakeDateTimePicker } from '../../platform/date_time_picker/fake_date_time_picker.ts';
 import { renderInApp, signedInBusiness, testQueryClient } from '../../test/render_app.tsx';

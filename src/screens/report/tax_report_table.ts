@@ -3,7 +3,7 @@
 // whose tax cells are the server's grand figures, not sums of the column above.
 
 import { formatPointNumber } from '../../core/formatters.ts';
-import { formatDisplayDate } from '../../model/parse_helpers.ts';
+import { formatDisplayDate } from '../../core/api_date.ts';
 import { InvoiceModel, InvoiceModelListExt, TaxReportModel, TaxReportModelExt, TaxReportVat } from '../../model/tax_report_model.ts';
 
 export type TaxSide = 'sales' | 'purchases';

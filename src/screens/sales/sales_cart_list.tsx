@@ -8,7 +8,7 @@ import { useListItem } from '../../core/helpers/list_item_subscriptions.ts';
 import { S, useMessages } from '../../generated/l10n.ts';
 import { TextField } from '../../page_kit/text_field.tsx';
 import { rowNamed } from '../../page_kit/row_named.ts';
-import { filterAmountInput } from '../../widgets/multi_payment/payment_entry.ts';
+import { filterAmountInput } from '../../model/payment_entry.ts';
 import { useBusinessInfo } from '../../provider/business_info_provider.ts';
 import { cartLineText, hasLineFormErrors, lineFormErrors, type LineFormErrors } from './model/cart_line_figures.ts';
 import { hasSerials, type SaleCartModel } from './model/sale_cart_model.ts';

@@ -10,7 +10,7 @@ import { useNavigator } from '../../core/navigation.ts';
 import { pathOfRoute } from '../../core/route_names.ts';
 import { useMessages } from '../../generated/l10n.ts';
 import { CenteredSpinner, CenteredText } from '../../page_kit/centered_views.tsx';
-import { filterAmountInput } from '../../widgets/multi_payment/payment_entry.ts';
+import { filterAmountInput } from '../../model/payment_entry.ts';
 import { MultiPaymentWidget, type MultiPaymentWidgetState } from '../../widgets/multi_payment/multi_payment_widget.tsx';
 import { PageFrame } from '../../page_kit/page_frame.tsx';
 import { VatChoice } from '../../widgets/vat_choice.tsx';

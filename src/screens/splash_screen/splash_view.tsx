@@ -1,5 +1,5 @@
 import { lazy, Suspense, useEffect, useRef, useState } from 'react';
-import { getLanguageName, useSelectedLanguage } from '../../constant/language_map.ts';
+import { getLanguageName, useSelectedLanguage } from '../../core/language_map.ts';
 import { CurrencyMethods } from '../../core/currency.ts';
 import { splashSecondOver } from '../../core/boot_splash.ts';
 import { useLatest } from '../../core/helpers/use_latest.ts';

@@ -2,7 +2,7 @@ import { useCurrency } from '../../core/currency.ts';
 import { formatPointNumber } from '../../core/formatters.ts';
 import { useMessages } from '../../generated/l10n.ts';
 import { WindowedList } from '../../page_kit/windowed_list.tsx';
-import { formatDisplayDate } from '../../model/parse_helpers.ts';
+import { formatDisplayDate } from '../../core/api_date.ts';
 import { expiredMarker, opensBatches, quantityText, type StockEntry } from './model/stock_list_rules.ts';
 
 const ROW_HEIGHT = 56;

@@ -8,7 +8,7 @@ import { pageResult } from '../../core/page_result.ts';
 import { PAGE_PATHS, pageLinks } from '../../core/route_names.ts';
 import { useMessages } from '../../generated/l10n.ts';
 import { PagedSearchList } from '../../page_kit/paged_search_list.tsx';
-import { formatApiDate } from '../../model/parse_helpers.ts';
+import { formatApiDate } from '../../core/api_date.ts';
 import type { LabelMap, SupportTicket, SupportTicketPage } from './model/support_ticket_model.ts';
 import { supportTicketRepoProvider } from './provider/support_ticket_provider.ts';
 import { TICKET_CREATED } from './provider/support_ticket_writes.ts';

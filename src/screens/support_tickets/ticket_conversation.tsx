@@ -3,7 +3,7 @@ import { attachOutline, headsetOutline, personOutline } from 'ionicons/icons';
 import { useState } from 'react';
 import { APIConfig } from '../../constant/api_config.ts';
 import { useMessages } from '../../generated/l10n.ts';
-import { formatApiDate } from '../../model/parse_helpers.ts';
+import { formatApiDate } from '../../core/api_date.ts';
 import type { SupportTicket, SupportTicketReply } from './model/support_ticket_model.ts';
 import { attachmentName, attachmentUrl, isImageAttachment } from './attachment_source.ts';
 import { TicketChip } from './support_ticket_widgets.tsx';

@@ -9,7 +9,7 @@ import { CenteredSpinner } from '../../page_kit/centered_views.tsx';
 import { PageFrame } from '../../page_kit/page_frame.tsx';
 import { WithRight } from '../../page_kit/with_business.tsx';
 import { useMessages } from '../../generated/l10n.ts';
-import { formatApiDate } from '../../model/parse_helpers.ts';
+import { formatApiDate } from '../../core/api_date.ts';
 import { historyLine, walkDueDate, type WalkDueInvoice } from './model/walk_due_model.ts';
 import { refreshWalkDueInvoice, useWalkDueInvoice } from './provider/walk_due_provider.ts';
 import './walk_dues.css';

@@ -11,7 +11,7 @@ import { PageFrame } from '../../page_kit/page_frame.tsx';
 import { PagedSearchList } from '../../page_kit/paged_search_list.tsx';
 import { WithRight } from '../../page_kit/with_business.tsx';
 import { useMessages } from '../../generated/l10n.ts';
-import { formatApiDate } from '../../model/parse_helpers.ts';
+import { formatApiDate } from '../../core/api_date.ts';
 import { walkDueDate, type WalkDueSale } from './model/walk_due_model.ts';
 import { WALK_DUES_CHANGED, walkDueRepoProvider } from './provider/walk_due_provider.ts';
 import './walk_dues.css';

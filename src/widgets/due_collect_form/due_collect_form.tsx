@@ -8,7 +8,7 @@ import { feedback } from '../../core/feedback.ts';
 import { useMessages } from '../../generated/l10n.ts';
 import { PageFooter, PageFrame } from '../../page_kit/page_frame.tsx';
 import { MultiPaymentWidget, type MultiPaymentWidgetState } from '../multi_payment/multi_payment_widget.tsx';
-import { filterAmountInput, type PaymentEntryJson } from '../multi_payment/payment_entry.ts';
+import { filterAmountInput, type PaymentEntryJson } from '../../model/payment_entry.ts';
 import { paidAmountRule, PAYMENT_DAY_RANGE, paymentDateText, withPickedDay } from './paid_amount_rule.ts';
 import './due_collect_form.css';
 

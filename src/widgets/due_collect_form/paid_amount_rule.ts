@@ -1,5 +1,5 @@
 // The rules every due collection shares: what a typed paid amount becomes, and the payment date.
-import { parseAmountText } from '../multi_payment/payment_entry.ts';
+import { parseAmountText } from '../../model/payment_entry.ts';
 import { saleDateText } from '../../model/sale_write.ts';
 
 /**

@@ -11,7 +11,7 @@ import {
   paymentTypeOptions,
   type PaymentEntry,
   type PaymentEntryJson,
-} from './payment_entry.ts';
+} from '../../model/payment_entry.ts';
 import { errorText } from '../../core/error_text.ts';
 import { PaymentRow } from './payment_row.tsx';
 import { useCustomMethod } from './use_custom_method.ts';

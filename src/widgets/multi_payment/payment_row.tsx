@@ -1,7 +1,7 @@
 import { IonIcon } from '@ionic/react';
 import { trashOutline } from 'ionicons/icons';
 import { useMessages } from '../../generated/l10n.ts';
-import { CHEQUE, amountError, type PaymentEntry, type PaymentTypeOption } from './payment_entry.ts';
+import { CHEQUE, amountError, type PaymentEntry, type PaymentTypeOption } from '../../model/payment_entry.ts';
 
 interface PaymentRowProps {
   entry: PaymentEntry;

@@ -3,7 +3,7 @@ import { errorText } from '../../core/error_text.ts';
 import { feedback } from '../../core/feedback.ts';
 import { useWrite } from '../../core/write/use_write.ts';
 import { paymentMethodCreateWrite } from '../../provider/bank_writes.ts';
-import { ADD_CUSTOM, type PaymentEntry } from './payment_entry.ts';
+import { ADD_CUSTOM, type PaymentEntry } from '../../model/payment_entry.ts';
 
 interface CustomMethodOptions {
   entries: readonly PaymentEntry[];

@@ -1,5 +1,5 @@
 import { useEffect, useRef } from 'react';
-import { entriesForTotal, totalOfEntries, type PaymentEntry } from './payment_entry.ts';
+import { entriesForTotal, totalOfEntries, type PaymentEntry } from '../../model/payment_entry.ts';
 
 /**
  * Keeps the rows and the owner's amount in step. The owner's amount flows into the row only while

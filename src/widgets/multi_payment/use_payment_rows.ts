@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { feedback } from '../../core/feedback.ts';
 import { useMessages } from '../../generated/l10n.ts';
 import type { PaymentsTransaction } from '../../model/payment_transaction_model.ts';
-import { filterAmountInput, initialEntries, newPaymentEntry, type PaymentEntry } from './payment_entry.ts';
+import { filterAmountInput, initialEntries, newPaymentEntry, type PaymentEntry } from '../../model/payment_entry.ts';
 import { useOwnerTotal } from './use_owner_total.ts';
 
 interface PaymentRowsOptions {

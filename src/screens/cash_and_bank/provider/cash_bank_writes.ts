@@ -1,6 +1,6 @@
 import { Rights } from '../../../core/rights.ts';
 import { defineWrite } from '../../../core/write/define_write.ts';
-import { sendResourceWrite } from '../../../core/write/resource_write.ts';
+import { sendResourceWrite } from '../../../provider/resource_write.ts';
 import { bankQueryKeys, MONEY_QUERY_KEYS } from '../../../provider/query_keys.ts';
 import { bankAccountBody, type BankAccountInput } from '../../../repository/bank_repo.ts';
 import { fixed, messageOr, reasoned, type ResourceWriteSpec, type ResourceWriteTexts, type WriteAction } from '../../../repository/resource_repo.ts';

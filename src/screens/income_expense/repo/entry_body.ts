@@ -2,7 +2,7 @@
 // payment rows under bracketed keys.
 
 import { Rights, type Right } from '../../../core/rights.ts';
-import { CHEQUE, type PaymentEntry } from '../../../widgets/multi_payment/payment_entry.ts';
+import { CHEQUE, type PaymentEntry } from '../../../model/payment_entry.ts';
 
 /** The entry's amount as the server wants it: shortest decimal text, ".0" after a whole number (100.0, 12.5). */
 const amountField = (amount: number): string => (Number.isInteger(amount) ? `${amount}.0` : String(amount));

@@ -2,7 +2,7 @@
 import { http, HttpResponse } from 'msw';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { feedback, useFeedback } from '../../../core/feedback.ts';
-import { newPaymentEntry } from '../../../widgets/multi_payment/payment_entry.ts';
+import { newPaymentEntry } from '../../../model/payment_entry.ts';
 import { BusinessUser } from '../../../model/business_info_model.ts';
 import { UserPermissionNotifier } from '../../../provider/user_permission_provider.ts';
 import { setupMswServer } from '../../../test/msw.ts';

@@ -1,4 +1,4 @@
-import { LANGUAGE_PREF_KEY, useSelectedLanguage } from '../../../constant/language_map.ts';
+import { LANGUAGE_PREF_KEY, useSelectedLanguage } from '../../../core/language_map.ts';
 import { errorText } from '../../../core/error_text.ts';
 import { defineWrite } from '../../../core/write/define_write.ts';
 import { preferences } from '../../../platform/preferences/index.ts';

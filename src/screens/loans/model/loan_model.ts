@@ -4,7 +4,7 @@
 import type { S } from '../../../generated/l10n.ts';
 import { field, jsonRecord, type RecordType } from '../../../model/json_reader.ts';
 import { pagedRecord } from '../../../model/paged_reply.ts';
-import { formatApiDate } from '../../../model/parse_helpers.ts';
+import { formatApiDate } from '../../../core/api_date.ts';
 
 const text = (key: string) => field.textForm(key);
 

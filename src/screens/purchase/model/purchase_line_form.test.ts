@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { Stock } from '../../../model/product_model.ts';
-import { filterAmountInput } from '../../../widgets/multi_payment/payment_entry.ts';
+import { filterAmountInput } from '../../../model/payment_entry.ts';
 import {
   addSerial,
   applyStockDetails,

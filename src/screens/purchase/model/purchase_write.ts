@@ -3,7 +3,7 @@
 // computed them, unrounded.
 
 import { apiDate } from '../../../core/api_date.ts';
-import type { PaymentEntryJson } from '../../../widgets/multi_payment/payment_entry.ts';
+import type { PaymentEntryJson } from '../../../model/payment_entry.ts';
 import { cartLineToJson, type CartProductModelPurchase } from './cart_product_model_purchase.ts';
 import type { PurchaseCart } from './purchase_cart.ts';
 

@@ -1,7 +1,7 @@
 // What a due report row shows of one collection, and the two cards over the rows shown.
 
 import type { DueCollection } from '../../../model/due_collection_model.ts';
-import { parseApiDateTime } from '../../../model/parse_helpers.ts';
+import { parseApiDateTime } from '../../../core/api_date.ts';
 
 export interface DueRowFigures {
   /** The party's name, else the sale's invoice number, else "n/a". */

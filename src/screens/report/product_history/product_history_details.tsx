@@ -8,7 +8,7 @@ import { useMessages } from '../../../generated/l10n.ts';
 import { CenteredText } from '../../../page_kit/centered_views.tsx';
 import { PageFrame } from '../../../page_kit/page_frame.tsx';
 import { reportExports } from '../../../registered/report_exports.ts';
-import { formatDisplayDate } from '../../../model/parse_helpers.ts';
+import { formatDisplayDate } from '../../../core/api_date.ts';
 import { filteredProductPurchaseHistoryReportDetailsProvider, filteredProductSaleHistoryReportDetailsProvider } from '../../../provider/transaction_provider.ts';
 import { holdsRight } from '../../../provider/user_permission_provider.ts';
 import { ReportPage } from '../report_page.tsx';

@@ -11,7 +11,7 @@ import { PermitDenyWidget } from '../../../page_kit/permit_deny_widget.tsx';
 import { type ComboProduct, componentCount } from '../../../model/combo_product_model.ts';
 import type { ExpiredProduct } from '../../../model/expired_product_model.ts';
 import type { PagedReply } from '../../../model/paged_reply.ts';
-import { formatApiDate } from '../../../model/parse_helpers.ts';
+import { formatApiDate } from '../../../core/api_date.ts';
 import { expiredStocks } from '../../../model/stock_expiry.ts';
 import { plainNumber, plainNumberText, writtenNumber, type PlainNumber } from '../../../model/written_numbers.ts';
 import { usePermission } from '../../../service/permission_service.ts';

@@ -2,7 +2,7 @@ import type { QueryKey, UseQueryOptions } from '@tanstack/react-query';
 import { useCurrency } from '../../../core/currency.ts';
 import type { Right } from '../../../core/rights.ts';
 import { reportExports, type ReportExportData } from '../../../registered/report_exports.ts';
-import type { FilterModel } from '../../../provider/query_keys.ts';
+import type { FilterModel } from '../../../core/period_presets.ts';
 import type { ReportVariant } from '../report_filter.ts';
 import { exportableList } from '../report_export_rules.ts';
 import { ReportPage } from '../report_page.tsx';
@@ -10,7 +10,7 @@ import { byRecorderOrInvoice } from '../report_rows.ts';
 import { useReportSearch } from '../report_search.tsx';
 import { useMessages } from '../../../generated/l10n.ts';
 import { EmptyWidgetUpdated } from '../../../page_kit/empty_widget.tsx';
-import { parseApiDateTime, formatDisplayDate } from '../../../model/parse_helpers.ts';
+import { parseApiDateTime, formatDisplayDate } from '../../../core/api_date.ts';
 import { firstLineOf, plainNumber } from '../report_rows.ts';
 import '../report_rows.css';
 

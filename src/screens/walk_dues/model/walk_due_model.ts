@@ -2,7 +2,8 @@
 // number may come as a numeric text, and nothing unreadable fails the list.
 import { field, jsonRecord, type JsonFields, type RecordType } from '../../../model/json_reader.ts';
 import { readPagedReply, type PagedReply } from '../../../model/paged_reply.ts';
-import { formatApiDate, parseInt } from '../../../model/parse_helpers.ts';
+import { parseInt } from '../../../model/parse_helpers.ts';
+import { formatApiDate } from '../../../core/api_date.ts';
 
 const integer = (key: string) => field.custom((f) => parseInt(f.value(key)));
 /** A nested object read only when present and not null (anything else is absent too). */

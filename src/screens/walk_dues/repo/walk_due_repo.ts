@@ -2,7 +2,7 @@
 // invoice with its collections, and the collection. Holds no state.
 
 import { apiUrl, urlPath } from '../../../constant/api_config.ts';
-import type { PaymentEntryJson } from '../../../widgets/multi_payment/payment_entry.ts';
+import type { PaymentEntryJson } from '../../../model/payment_entry.ts';
 import { CustomHttpClientGet } from '../../../http_client/custom_http_client_get.ts';
 import { sendDueCollection, type CollectReply } from '../../../repository/due_collect_request.ts';
 import { walkDuePage, WalkDueCollect, WalkDueInvoice, type WalkDuePage } from '../model/walk_due_model.ts';

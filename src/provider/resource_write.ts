@@ -1,8 +1,8 @@
-import { S } from '../../generated/l10n.ts';
-import { PERMISSION_DENIED } from '../../http_client/network_failure.ts';
-import { sendResourceRequest, type BodyFields, type JsonBodyFields, type ResourceWriteSpec, type WriteAction, type WriteText } from '../../repository/resource_repo.ts';
-import { errorText } from '../error_text.ts';
-import { feedback } from '../feedback.ts';
+import { S } from '../generated/l10n.ts';
+import { PERMISSION_DENIED } from '../http_client/network_failure.ts';
+import { sendResourceRequest, type BodyFields, type JsonBodyFields, type ResourceWriteSpec, type WriteAction, type WriteText } from '../repository/resource_repo.ts';
+import { errorText } from '../core/error_text.ts';
+import { feedback } from '../core/feedback.ts';
 
 const NOT_WHOLE = 'The record has no whole-number id.';
 

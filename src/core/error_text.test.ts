@@ -5,8 +5,8 @@ import { apiUrl } from '../constant/api_config.ts';
 import { JsonFields } from '../model/json_reader.ts';
 import { setupMswServer } from '../test/msw.ts';
 import { freshDevice } from '../test/session_fixture.ts';
-import { CustomHttpClientGet } from './custom_http_client_get.ts';
-import { loadFailureText } from './http_reply.ts';
+import { CustomHttpClientGet } from '../http_client/custom_http_client_get.ts';
+import { loadFailureText } from './error_text.ts';
 
 const server = setupMswServer();
 beforeEach(() => freshDevice({ token: 't' }));

@@ -1,9 +1,9 @@
 // The rows of the multi-payment entry as plain values, and the rules that keep
 // them in step with the owner's amount field.
 
-import type { BankData } from '../../model/bank_list_model.ts';
-import type { PaymentsTransaction } from '../../model/payment_transaction_model.ts';
-import { S } from '../../generated/l10n.ts';
+import type { BankData } from './bank_list_model.ts';
+import type { PaymentsTransaction } from './payment_transaction_model.ts';
+import { S } from '../generated/l10n.ts';
 
 const CASH = 'Cash';
 const WALLET = 'wallet';

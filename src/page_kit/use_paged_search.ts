@@ -4,10 +4,10 @@
 // in the new list.
 
 import { useCallback, useMemo, useRef, useState } from 'react';
-import { errorText } from '../error_text.ts';
-import { pageOfReply } from './paging_controller.ts';
-import { usePagingController } from './use_paging_controller.ts';
-import type { PagedReply } from '../../model/paged_reply.ts';
+import { errorText } from '../core/error_text.ts';
+import { pageOfReply } from '../core/helpers/paging_controller.ts';
+import { usePagingController } from '../core/helpers/use_paging_controller.ts';
+import type { PagedReply } from '../model/paged_reply.ts';
 
 export interface PagedSearch<T> {
   /** Every row loaded so far, in page order. */

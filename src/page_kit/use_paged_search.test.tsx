@@ -1,6 +1,6 @@
 import { act, renderHook, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import type { PagedReply } from '../../model/paged_reply.ts';
+import type { PagedReply } from '../model/paged_reply.ts';
 import { nearEnd, usePagedSearch } from './use_paged_search.ts';
 
 interface Call {

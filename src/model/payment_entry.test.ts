@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { S } from '../../generated/l10n.ts';
-import { PaymentsTransaction } from '../../model/payment_transaction_model.ts';
-import { BankData } from '../../model/bank_list_model.ts';
+import { S } from '../generated/l10n.ts';
+import { PaymentsTransaction } from './payment_transaction_model.ts';
+import { BankData } from './bank_list_model.ts';
 import {
   amountError,
   entriesForTotal,
