@@ -70,6 +70,25 @@ test('the stock list is searched and filtered, shows batches, and hands every pr
   await expect(page.getByText('No data available for generate pdf')).toBeVisible();
 });
 
+test('while the products load the stock list shows its search field, and a search typed meanwhile narrows the rows that come', async ({ page }) => {
+  await signIn(page, OWNER);
+  let release = () => {};
+  const held = new Promise<void>((done) => (release = done));
+  await page.route('**/api/v1/products**', async (route) => {
+    await held;
+    await route.continue();
+  });
+  await open(page, '/stock');
+  const list = page.getByTestId('stock-list');
+  await expect(list.getByTestId('loading')).toBeVisible();
+  await list.getByRole('searchbox').fill('rice');
+  await shot(page, 'stock-list-loading');
+  release();
+  await expect(rows(page)).toHaveText([/Miniket Rice 5kg/, /Miniket Rice 5kg \(pack 2\)/, /Miniket Rice 5kg \(pack 3\)/, /Rice and Lentils Pack/]);
+  await expect(list.getByTestId('loading')).toHaveCount(0);
+  await expect(page.getByTestId('stock-value')).toContainText('$');
+});
+
 test('a pull reloads the totals record too, with the list on the same request', async ({ page, request }) => {
   await signIn(page, OWNER);
   await open(page, '/stock');

@@ -62,6 +62,18 @@ export function StockList({ fromReports }: { fromReports: boolean }) {
       search={filter.search}
       onSearch={(search) => setFilter({ ...filter, search })}
       searchEnd={<StockSearchEnd searching={filter.search !== ''} onClear={() => setFilter({ ...filter, search: '' })} onFilter={() => setFiltering(true)} />}
+      sheet={
+        <StockFilterSheet
+          open={filtering}
+          current={filter}
+          onClose={() => setFiltering(false)}
+          onApply={(choice) => {
+            setFilter({ ...filter, ...choice });
+            setNow(Date.now());
+            setFiltering(false);
+          }}
+        />
+      }
       footer={canRead && <StockTotals quantity={shown.totalQuantity} value={canSeeCost && data.state === 'ready' ? `${symbol}${formatPointNumber(shownStockValue(filter, shown, data.serverTotal))}` : undefined} />}
     >
       {!canRead ? (
@@ -71,16 +83,6 @@ export function StockList({ fromReports }: { fromReports: boolean }) {
       ) : (
         <StockTable rows={shown.rows} showCost={canSeeCost} now={now} onOpenBatches={(entry) => entry.product.id !== undefined && push(pageLinks.stockBatches(entry.product.id))} />
       )}
-      <StockFilterSheet
-        open={filtering}
-        current={filter}
-        onClose={() => setFiltering(false)}
-        onApply={(choice) => {
-          setFilter({ ...filter, ...choice });
-          setNow(Date.now());
-          setFiltering(false);
-        }}
-      />
     </StockPage>
   );
 }

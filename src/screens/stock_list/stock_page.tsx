@@ -21,25 +21,32 @@ export interface StockPageProps {
   /** The body once everything is loaded. */
   children: ReactNode;
   footer?: ReactNode;
+  /** A sheet over the page (the filter choices), there while the records load too. */
+  sheet?: ReactNode;
   testId: string;
 }
 
-/** The frame the stock list and the low-stock screen share: loading and failure views, search, pull to refresh. */
-export function StockPage({ title, data, actions, search, onSearch, searchEnd, children, footer, testId }: StockPageProps) {
+/**
+ * The frame the stock list and the low-stock screen share: loading and failure views, search, pull to refresh.
+ * While the records load, the frame and its search field are drawn already, a spinner in the body, so the
+ * records' arrival draws the rows alone.
+ */
+export function StockPage({ title, data, actions, search, onSearch, searchEnd, children, footer, sheet, testId }: StockPageProps) {
   const s = useMessages();
   const refresh = useGuardedRefresh(0);
-  // While it loads or after it failed, the title and the way back stay.
-  if (data.state !== 'ready')
+  // After a failure, the title and the way back stay.
+  if (data.state === 'failed')
     return (
       <PageFrame title={title} testId={testId} contentClassName="">
-        {data.state === 'loading' ? <CenteredSpinner /> : <GlobalErrorWidget message={data.text} onRetry={data.retry} />}
+        <GlobalErrorWidget message={data.text} onRetry={data.retry} />
       </PageFrame>
     );
+  const ready = data.state === 'ready' ? data : undefined;
   return (
     <PageFrame
       title={title}
       testId={testId}
-      end={actions}
+      end={ready && actions}
       filters={
         <BarHeader>
           <div className="stock-search-row">
@@ -50,14 +57,21 @@ export function StockPage({ title, data, actions, search, onSearch, searchEnd, c
       }
       contentClassName="stock-content"
       scrollY={false}
-      footer={footer}
+      footer={ready && footer}
       footerClassName="stock-totals"
     >
-      <IonRefresher slot="fixed" onIonRefresh={(event) => void refresh(data.refresh).finally(() => event.detail.complete())}>
+      <IonRefresher slot="fixed" disabled={!ready} onIonRefresh={(event) => void (ready ? refresh(ready.refresh) : Promise.resolve()).finally(() => event.detail.complete())}>
         <IonRefresherContent />
       </IonRefresher>
-      <RefreshFailedNotice failed={data.refreshFailed} />
-      <div className="stock-body">{children}</div>
+      {ready ? (
+        <>
+          <RefreshFailedNotice failed={ready.refreshFailed} />
+          <div className="stock-body">{children}</div>
+        </>
+      ) : (
+        <CenteredSpinner />
+      )}
+      {sheet}
     </PageFrame>
   );
 }
