@@ -69,3 +69,25 @@ export type PaymentsTransaction = RecordType<typeof PaymentsTransaction>;
 /** The ways the party paid: a record's transactions without the refunds of its returns. */
 export const paymentsMade = (transactions: readonly PaymentsTransaction[] | undefined): PaymentsTransaction[] =>
   (transactions ?? []).filter((t) => t.platform !== 'sale_return' && t.platform !== 'purchase_return');
+
+/** What a payment of each fixed kind is called: the catalogue's texts, or the English ones the text receipts and the receipt screens print. */
+export interface PaymentKindNames {
+  readonly cash: string;
+  readonly cheque: string;
+  readonly wallet: string;
+}
+
+export const ENGLISH_PAYMENT_NAMES: PaymentKindNames = { cash: 'Cash', cheque: 'Cheque', wallet: 'Wallet' };
+
+const FIXED_KINDS: Readonly<Record<string, keyof PaymentKindNames>> = { cash_payment: 'cash', cheque_payment: 'cheque', wallet_payment: 'wallet' };
+
+/** One label per payment made: cash, cheque and wallet by their names, any other by its method's name, else "n/a". */
+export function paymentLabels(transactions: readonly PaymentsTransaction[] | undefined, names: PaymentKindNames): string[] {
+  return paymentsMade(transactions).map((payment) => {
+    const kind = payment.transactionType !== undefined && Object.hasOwn(FIXED_KINDS, payment.transactionType) ? FIXED_KINDS[payment.transactionType] : undefined;
+    return kind ? names[kind] : (payment.paymentType?.name ?? 'n/a');
+  });
+}
+
+/** The labels as a wrapping line shows them: each but the last followed by ",". */
+export const withCommas = (labels: readonly string[]): string[] => labels.map((label, i) => (i < labels.length - 1 ? `${label},` : label));

@@ -3,7 +3,7 @@
 import { pointNumber } from '../core/point_number.ts';
 import type { S } from '../generated/l10n.ts';
 import type { BusinessInfoData } from '../model/business_info_model.ts';
-import { paymentsMade, type PaymentsTransaction } from '../model/payment_transaction_model.ts';
+import { paymentLabels, paymentsMade, withCommas, type PaymentsTransaction } from '../model/payment_transaction_model.ts';
 import { box, column, edges, only, row, space, sym, type LayoutNode } from './layout_nodes.ts';
 import type { LocalizedText } from './pdf_text.ts';
 
@@ -52,23 +52,9 @@ export function creditLine(business: BusinessInfoData | undefined, text: Localiz
   return box({ padding: sym(10, 0), width: 'fill', align: 'center', child: text(`${business?.developByLevel ?? ''} ${business?.developBy ?? ''}`, { align: 'center' }) });
 }
 
-/** The label of one payment in the "Paid via" line. */
-export function paymentLabel(payment: PaymentsTransaction, s: S): string {
-  switch (payment.transactionType) {
-    case 'cash_payment':
-      return s.cash;
-    case 'cheque_payment':
-      return s.cheque;
-    case 'wallet_payment':
-      return s.wallet;
-    default:
-      return payment.paymentType?.name ?? 'n/a';
-  }
-}
-
 /** "Paid via :" and the labels, wrapping, each but the last followed by ",". */
 export function paidViaLine(transactions: readonly PaymentsTransaction[] | undefined, s: S, text: LocalizedText): LayoutNode {
-  const labels = paymentsMade(transactions).map((p, i, all) => text(`${paymentLabel(p, s)}${i < all.length - 1 ? ',' : ''}`, { bold: true }));
+  const labels = withCommas(paymentLabels(transactions, s)).map((label) => text(label, { bold: true }));
   return { kind: 'wrap', gap: 6, lineGap: 4, children: [text(`${s.paidVia} :`, { bold: true }), ...labels] };
 }
 

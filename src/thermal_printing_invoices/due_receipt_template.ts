@@ -5,7 +5,8 @@ import { purchaseFamilyInfo } from './purchase_receipt_template.ts';
 import { gratitudeRows, headingRows, lastRows, noteRows, purchaseHeading } from './receipt_business_lines.ts';
 import { isSet, userLabel } from './receipt_parts.ts';
 import { calcRow, cell, drawReceiptRows, gapRow, ruleRow, textRow, type ReceiptCell, type ReceiptRow } from './receipt_rows.ts';
-import { commonStyle, groupedEnUs, monthDayYearTime, paymentLabels, type TemplateSetting } from './receipt_template_parts.ts';
+import { paymentLabels } from '../model/payment_transaction_model.ts';
+import { commonStyle, groupedEnUs, monthDayYearTime, type TemplateSetting } from './receipt_template_parts.ts';
 import type { ThermerWidget } from './thermer/thermer_widgets.ts';
 
 export interface DueTemplateInput extends TemplateSetting {

@@ -5,7 +5,8 @@ import type { PurchaseDetails, PurchaseTransaction } from '../model/purchase_tra
 import { gratitudeRows, headingRows, lastRows, noteRows, purchaseHeading } from './receipt_business_lines.ts';
 import { isSet, userLabel } from './receipt_parts.ts';
 import { calcRow, cell, drawReceiptRows, gapRow, ruleRow, spread, textRow, type ReceiptCell, type ReceiptRow } from './receipt_rows.ts';
-import { commonStyle, fixed, groupedEnUs, monthDayYearTime, paymentLabels, shortDateAndTime, type TemplateSetting } from './receipt_template_parts.ts';
+import { paymentLabels } from '../model/payment_transaction_model.ts';
+import { commonStyle, fixed, groupedEnUs, monthDayYearTime, shortDateAndTime, type TemplateSetting } from './receipt_template_parts.ts';
 import type { ThermerWidget } from './thermer/thermer_widgets.ts';
 
 export interface PurchaseTemplateInput extends TemplateSetting {

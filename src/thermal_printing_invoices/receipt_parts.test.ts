@@ -1,9 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { S } from '../generated/l10n.ts';
-import { PaymentsTransaction } from '../model/payment_transaction_model.ts';
+import { ENGLISH_PAYMENT_NAMES, PaymentsTransaction, paymentLabels } from '../model/payment_transaction_model.ts';
 import { paymentNames } from '../screens/invoice_details/model/receipt_texts.ts';
 import { kindedMinus, kindedTimes, paidVia, plain } from './receipt_parts.ts';
-import { paymentLabels } from './receipt_template_parts.ts';
 
 describe('a receipt line\'s money', () => {
   it.each([
@@ -31,5 +30,11 @@ describe('the ways a sale was paid', () => {
     ['the receipt screen', () => paymentNames(transactions).join(' '), 'Cash, City Bank'],
   ])('on %s leave the refund out', (_, shown, text) => {
     expect(shown()).toBe(text);
+  });
+
+  it('are named alike everywhere: the fixed kinds by the names given, any other by its method, else n/a', () => {
+    const ways = ['cheque_payment', 'wallet_payment', 'cash_payment', 'bank_payment', 'constructor'].map((type) => PaymentsTransaction.fromJson({ platform: 'sale', transaction_type: type }));
+    expect(paymentLabels(ways, ENGLISH_PAYMENT_NAMES)).toEqual(['Cheque', 'Wallet', 'Cash', 'n/a', 'n/a']);
+    expect(paymentLabels(ways, { cash: 'Efectivo', cheque: 'Cheque bancario', wallet: 'Monedero' }).slice(0, 3)).toEqual(['Cheque bancario', 'Monedero', 'Efectivo']);
   });
 });

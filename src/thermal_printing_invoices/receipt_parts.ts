@@ -3,7 +3,7 @@ import { displayLocaleTag } from '../core/formatters.ts';
 import { roundMoney } from '../core/money.ts';
 import { pointNumber } from '../core/point_number.ts';
 import type { BusinessInfoData } from '../model/business_info_model.ts';
-import { paymentsMade, type PaymentsTransaction } from '../model/payment_transaction_model.ts';
+import { ENGLISH_PAYMENT_NAMES, paymentLabels, type PaymentsTransaction } from '../model/payment_transaction_model.ts';
 import type { WithNumberKinds } from '../model/ordered_json.ts';
 import { readWallClock } from '../pdf/document_dates.ts';
 import { asSent, plainNumber, sentAt, type KindedNumber } from '../pdf/plain_number.ts';
@@ -62,13 +62,7 @@ export function kindedMinus(a: KindedNumber, b: KindedNumber): KindedNumber {
 
 /** "Cash", "Cheque", "Wallet" or the payment method's name, for the "Paid Via : " line. */
 export function paidVia(transactions: readonly PaymentsTransaction[] | undefined): string {
-  const names = paymentsMade(transactions).map((t) => {
-    if (t.transactionType === 'cash_payment') return 'Cash';
-    if (t.transactionType === 'cheque_payment') return 'Cheque';
-    if (t.transactionType === 'wallet_payment') return 'Wallet';
-    return t.paymentType?.name ?? 'n/a';
-  });
-  return `Paid Via : ${names.join(', ')}`;
+  return `Paid Via : ${paymentLabels(transactions, ENGLISH_PAYMENT_NAMES).join(', ')}`;
 }
 
 const clockDate = (text: string) => {

@@ -1,8 +1,7 @@
 // What the picture receipts (sale, purchase, due collection, transfer) share: the one text style,
-// the payment labels, their number forms and their dates.
+// their number forms and their dates.
 import type { S } from '../generated/l10n.ts';
 import type { BusinessInformationModel } from '../model/business_info_model.ts';
-import { paymentsMade, type PaymentsTransaction } from '../model/payment_transaction_model.ts';
 import { readWallClock } from '../pdf/document_dates.ts';
 import type { RgbaImage } from './esc_pos/rgba_image.ts';
 import { isSet } from './receipt_parts.ts';
@@ -21,13 +20,6 @@ export interface TemplateSetting {
 
 /** The templates' one text style: black, size 24 unless named, weight 700 or 500. */
 export const commonStyle = ({ fontSize = 24, isBold = false }: { fontSize?: number; isBold?: boolean } = {}): ThermerTextStyle => ({ color: '#000000', fontSize, fontWeight: isBold ? 700 : 500 });
-
-/** One label per payment: cash, cheque and wallet by their messages, any other by its type's name. */
-export function paymentLabels(transactions: readonly PaymentsTransaction[] | undefined, s: S): string[] {
-  return paymentsMade(transactions).map((t) =>
-    t.transactionType === 'cash_payment' ? s.cash : t.transactionType === 'cheque_payment' ? s.cheque : t.transactionType === 'wallet_payment' ? s.wallet : (t.paymentType?.name ?? 'n/a'),
-  );
-}
 
 /** Exactly two decimals, no grouping (12 prints 12.00). */
 export const fixed = (value: number | undefined): string => (value ?? 0).toFixed(2);

@@ -6,7 +6,8 @@ import type { SalesTransactionModel } from '../model/sale_transaction_model.ts';
 import { gratitudeRows, headingRows, lastRows, noteRows, saleHeading } from './receipt_business_lines.ts';
 import { isSet, on } from './receipt_parts.ts';
 import { calcRow, cell, drawReceiptRows, gapRow, ruleRow, spread, textRow, type ReceiptCell, type ReceiptRow } from './receipt_rows.ts';
-import { commonStyle, dayMonthYearAndTime, paymentLabels, type TemplateSetting } from './receipt_template_parts.ts';
+import { paymentLabels } from '../model/payment_transaction_model.ts';
+import { commonStyle, dayMonthYearAndTime, type TemplateSetting } from './receipt_template_parts.ts';
 import type { ThermerTextStyle, ThermerWidget } from './thermer/thermer_widgets.ts';
 
 export interface SaleTemplateInput extends TemplateSetting {

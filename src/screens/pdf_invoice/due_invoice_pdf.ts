@@ -3,14 +3,14 @@ import { roundMoney } from '../../core/money.ts';
 import type { BusinessInformationModel } from '../../model/business_info_model.ts';
 import { dueCollectionFigures } from '../../model/invoice_amount_rules.ts';
 import type { DueCollection } from '../../model/due_collection_model.ts';
-import { paymentsMade } from '../../model/payment_transaction_model.ts';
+import { paymentLabels, withCommas } from '../../model/payment_transaction_model.ts';
 import { S } from '../../generated/l10n.ts';
 import { documentContext } from '../../pdf/document_context.ts';
 import type { DocumentContext } from '../../pdf/document_context_type.ts';
 import { dayMonthYear, hourMinute } from '../../pdf/document_dates.ts';
 import { buildOnce } from '../../pdf/document_guard.ts';
 import { invoiceLogo, type LogoSource } from '../../pdf/invoice_images.ts';
-import { bankDetailsBox, BLACK_RULE, lastBankPayment, paymentLabel, TABLE_RULE, staffName } from '../../pdf/invoice_parts.ts';
+import { bankDetailsBox, BLACK_RULE, lastBankPayment, TABLE_RULE, staffName } from '../../pdf/invoice_parts.ts';
 import { box, column, row, space, sym, type LayoutNode, type TableNode } from '../../pdf/layout_nodes.ts';
 import { renderDocument, type PageSpec } from '../../pdf/pdf_document.ts';
 import { asSent, plainNumber } from '../../pdf/plain_number.ts';
@@ -67,7 +67,7 @@ function amountsTable(amounts: ReturnType<typeof dueAmounts>, { s, rtl, text }: 
 function paymentsColumn(due: DueCollection, { s, rtl, text }: DocumentContext): LayoutNode {
   const bold = (line: string) => text(line, { bold: true });
   const bank = lastBankPayment(due.transactions);
-  const labels = paymentsMade(due.transactions).map((p, i, all) => bold(`${paymentLabel(p, s)}${i < all.length - 1 ? ',' : ''}`));
+  const labels = withCommas(paymentLabels(due.transactions, s)).map(bold);
   return column(
     [
       space(10),

@@ -1,27 +1,13 @@
 // The texts the receipt screens share: payment names, dates, the shop's phone and where a
 // picture the server names may come from.
-import { paymentsMade, type PaymentsTransaction } from '../../../model/payment_transaction_model.ts';
+import { ENGLISH_PAYMENT_NAMES, paymentLabels, withCommas, type PaymentsTransaction } from '../../../model/payment_transaction_model.ts';
 import { readWallClock } from '../../../pdf/document_dates.ts';
 
 /** A business switch is on only when it is the number 1. */
 export const isOn = (value: number | undefined): boolean => value === 1;
 
 /** One name per payment ("Cash", "Cheque", "Wallet", else the method's name, else "n/a"), all but the last followed by ",". */
-export function paymentNames(transactions: readonly PaymentsTransaction[] | undefined): string[] {
-  const names = paymentsMade(transactions).map((t) => {
-    switch (t.transactionType) {
-      case 'cash_payment':
-        return 'Cash';
-      case 'cheque_payment':
-        return 'Cheque';
-      case 'wallet_payment':
-        return 'Wallet';
-      default:
-        return t.paymentType?.name ?? 'n/a';
-    }
-  });
-  return names.map((name, i) => (i < names.length - 1 ? `${name},` : name));
-}
+export const paymentNames = (transactions: readonly PaymentsTransaction[] | undefined): string[] => withCommas(paymentLabels(transactions, ENGLISH_PAYMENT_NAMES));
 
 function wallClockDate(text: string | undefined) {
   const clock = readWallClock(text);
