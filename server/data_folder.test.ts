@@ -4,6 +4,7 @@ import { appendFileSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { saleWriteFields, type SaleWrite } from '../src/model/sale_write.ts';
+import { riceLine, riceSale } from '../src/test/sale_write_fixture.ts';
 import { DataFolder } from './data_folder.ts';
 import { BoundedMap, recordOf } from './data_keys.ts';
 import { rowsOf, valueOf } from './stored_rows.ts';
@@ -114,25 +115,13 @@ const killed = (child: ChildProcess) =>
     child.kill('SIGKILL');
   });
 
-const sale = (n: number): SaleWrite => ({
-  payments: [{ type: 'Cash', amount: 0.15, cheque_number: '' }],
-  saleDate: `${new Date().toISOString().slice(0, 10)}T10:00:${String(n % 60).padStart(2, '0')}.000`,
-  discountAmount: 0,
-  discountPercent: 0,
-  totalAmount: 0.15,
-  dueAmount: 0,
-  changeAmount: 0,
-  vatAmount: 0,
-  vatPercent: 0,
-  isPaid: true,
-  discountType: 'flat',
-  shippingCharge: 0,
-  roundingOption: 'none',
-  roundingAmount: 0,
-  actualTotalAmount: 0.15,
-  note: `sale ${n}`,
-  products: [{ stock_id: 811, product_id: 11, product_name: 'Miniket Rice 5kg', price: 1.5, quantities: 0.1, discount: 0, serial_numbers: null }],
-});
+const sale = (n: number): SaleWrite =>
+  riceSale({
+    saleDate: `${new Date().toISOString().slice(0, 10)}T10:00:${String(n % 60).padStart(2, '0')}.000`,
+    totalAmount: 0.15,
+    note: `sale ${n}`,
+    products: [{ ...riceLine, quantities: 0.1 }],
+  });
 
 // Each test starts stand-ins of their own, in processes of their own: room for a busy machine.
 describe('records across a kill', { timeout: 120_000 }, () => {

@@ -2,6 +2,7 @@
 import { Product } from '../../src/model/product_model.ts';
 import { SalesTransactionModel } from '../../src/model/sale_transaction_model.ts';
 import { saleWriteFields, type SaleWrite } from '../../src/model/sale_write.ts';
+import { riceSale } from '../../src/test/sale_write_fixture.ts';
 import { standInForTests } from '../test_server.ts';
 
 const standIn = standInForTests();
@@ -10,27 +11,7 @@ beforeEach(async () => {
   owner = await standIn.signIn('owner@trelix.test', 'owner-pass');
 });
 
-/** A sale write whose cash row pays what its total leaves after its due, unless the rows are given. */
-const sale = (over: Partial<SaleWrite> = {}): SaleWrite => ({
-  payments: [{ type: 'Cash', amount: Number(((over.totalAmount ?? 3) - (over.dueAmount ?? 0)).toFixed(2)), cheque_number: '' }],
-  saleDate: '2025-03-07T14:05:09.120',
-  discountAmount: 0,
-  discountPercent: 0,
-  totalAmount: 3,
-  dueAmount: 0,
-  changeAmount: 0,
-  vatAmount: 0,
-  vatPercent: 0,
-  isPaid: true,
-  discountType: 'flat',
-  shippingCharge: 0,
-  roundingOption: 'none',
-  roundingAmount: 0,
-  actualTotalAmount: over.totalAmount ?? 3,
-  note: '',
-  products: [{ stock_id: 811, product_id: 11, product_name: 'Miniket Rice 5kg', price: 1.5, quantities: 2, discount: 0, serial_numbers: null }],
-  ...over,
-});
+const sale = riceSale;
 
 const post = (write: SaleWrite, path = '/sales', extra: Record<string, string> = {}, headers: Record<string, string> = {}) =>
   standIn.api(path, { method: 'POST', token: owner, multipart: { ...saleWriteFields(write), ...extra }, headers });
