@@ -1,5 +1,5 @@
 import { expect, test } from './stand_in_fixture.ts';
-import { OWNER, STAFF, openPath as open, serverRequests, shotBothWays as shot, signIn } from './support.ts';
+import { OWNER, STAFF, openPath as open, serverRequests, shotBothWays as shot, signIn, staffWith } from './support.ts';
 import type { Page } from '@playwright/test';
 
 const bankRow = (page: Page, name: string) => page.getByTestId('bank-row').filter({ hasText: name });
@@ -93,22 +93,20 @@ test('an income paid partly by cheque lists the cheque as open', async ({ page, 
   await expect(page.getByTestId('cheque-row').filter({ hasText: '$40.00' })).toBeVisible();
 });
 
-test('a staff user without "expenses.create" is refused before anything is sent', async ({ page, request }) => {
+test('a staff user without "expenses.create" is offered no expense form, not even by its address', async ({ page, request }) => {
   await signIn(page, STAFF);
   await open(page, '/expense');
   const list = page.getByTestId('expense-page');
   await expect(list.getByText("You don't have the necessary permissions.")).toBeVisible();
-  await list.getByRole('button', { name: 'Add Expense' }).click();
-  const form = page.getByTestId('add-expense');
-  // The expense form tests the right before its fields.
-  await form.getByRole('button', { name: 'Continue' }).click();
-  await expect(page.getByText('You do not have permission to create expense.')).toBeVisible();
-  await expect(form.getByText('Please Enter Name')).toHaveCount(0);
+  await expect(list.getByRole('button', { name: 'Add Expense' })).toHaveCount(0);
+  await page.goto('/expense/add');
+  await expect(page.getByTestId('permit-deny')).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Continue' })).toHaveCount(0);
   expect((await serverRequests(request)).filter((r) => r.method === 'POST' && r.path === '/expenses')).toEqual([]);
 });
 
-test('a staff user without "income-categories.read" sees the permission view in the income category picker', async ({ page }) => {
-  await signIn(page, STAFF);
+test('a staff user without "income-categories.read" sees the permission view in the income category picker', async ({ page, request }) => {
+  await signIn(page, await staffWith(request, 'earner@shop.test', ['incomes.read', 'income-reports.read', 'incomes.create']));
   await open(page, '/income');
   await page.getByTestId('income-page').getByRole('button', { name: 'Add Income' }).click();
   await page.getByTestId('add-income').getByTestId('entry-category').click();

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import ExcelJS from 'exceljs';
 import { expect, test } from './stand_in_fixture.ts';
-import { installCameraScanner, OWNER, recordSavedFiles, savedFiles, serverRequests, signIn, STAFF } from './support.ts';
+import { installCameraScanner, OWNER, recordSavedFiles, savedFiles, serverRequests, signIn, STAFF, staffWith } from './support.ts';
 
 const shots = process.env.E2E_SHOTS;
 
@@ -165,8 +165,14 @@ test('an unchanged edit keeps its VAT and its date; a walk-in due is refused', a
   expect(await purchaseWrites(request)).toHaveLength(1);
 });
 
-test('a user without the purchase rights sees no prices and is refused the save', async ({ page, request }) => {
+test('a user without the purchase rights is offered no purchase, and one without the price right sees no prices', async ({ page, request }) => {
   await signIn(page, STAFF);
+  await page.goto('/purchase');
+  await expect(page.getByTestId('permit-deny')).toBeVisible();
+  await expect(page.getByTestId('supplier-row')).toHaveCount(0);
+
+  await page.context().clearCookies();
+  await signIn(page, await staffWith(request, 'buyer@shop.test', ['purchases.create', 'products.read']));
   await chooseSupplier(page, 'prime', 'Prime Supplies');
   await page.getByRole('button', { name: 'Add Items' }).click();
   await page.getByTestId('purchase-product').filter({ hasText: 'Sugar 1kg' }).first().click();
@@ -175,8 +181,6 @@ test('a user without the purchase rights sees no prices and is refused the save'
   await sheet.getByRole('button', { name: 'Save Variant' }).click();
   await expect(page.getByTestId('purchase-line')).toHaveCount(1);
   await expect(page.getByTestId('purchase-line-price')).toHaveCount(0);
-  await page.getByRole('button', { name: 'Save' }).click();
-  await expect(page.getByText('You do not have permission to create purchases.')).toBeVisible();
   expect(await purchaseWrites(request)).toEqual([]);
 });
 

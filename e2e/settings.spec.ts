@@ -148,8 +148,10 @@ test('a staff user created with two rights signs in and is refused a screen outs
   await typeInto(page.getByTestId('staff-name'), 'Ann Cashier');
   await typeInto(page.getByTestId('staff-email'), 'staff@trelix.test');
   await typeInto(page.getByTestId('staff-password'), 'ann-pass');
-  await page.getByTestId('right-sales-read').click();
-  await page.getByTestId('right-sales-create').click();
+  // Each right's box is named by its feature and action as the form shows them, not by its key.
+  await expect(page.getByRole('checkbox', { name: 'sales.read' })).toHaveCount(0);
+  await page.getByRole('checkbox', { name: 'Sales: Read' }).click();
+  await page.getByRole('checkbox', { name: 'Sales: Create' }).click();
   await page.getByTestId('save-staff-user').click();
 
   // Refused: the form stays open with what was typed.

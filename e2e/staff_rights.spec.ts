@@ -56,3 +56,49 @@ test('a staff user who may only read the settings and the products is offered no
   }
   expect((await serverRequests(request)).filter((r) => r.method !== 'GET' && r.signedInAs === reader.email && r.path !== '/sign-in')).toEqual([]);
 });
+
+interface WriteRightCase {
+  /** The right the screen's write names. */
+  right: string;
+  /** Reads the screen needs besides, held by both users. */
+  reads: string[];
+  path: string;
+  /** The control that leads to the write: live for the user with the right, absent or off without. */
+  control: (page: Page) => Locator;
+  /** Without the right: the control is gone, with the page's refusal where the whole page is the form. */
+  without: 'absent' | 'refused page';
+  /** For a control that is gone: what shows once the page has loaded without it. */
+  loaded?: (page: Page) => Locator;
+}
+
+const writeCases: WriteRightCase[] = [
+  { right: 'parties.create', reads: ['parties.read'], path: '/parties', control: (page) => page.getByRole('button', { name: 'Please Add A Customer' }), without: 'absent', loaded: (page) => page.getByTestId('party-row').first() },
+  { right: 'purchases.create', reads: [], path: '/purchase', control: (page) => page.getByTestId('supplier-list'), without: 'refused page' },
+  { right: 'parties.create', reads: ['purchases.create'], path: '/purchase', control: (page) => page.getByRole('button', { name: 'Add Parties' }), without: 'absent', loaded: (page) => page.getByTestId('supplier-row').first() },
+  { right: 'sales.create', reads: ['products.read'], path: '/pos-sale', control: (page) => page.getByTestId('product-tile').first(), without: 'refused page' },
+  { right: 'parties.create', reads: ['sales.create'], path: '/pos-sale', control: (page) => page.getByRole('button', { name: 'Please Add A Customer' }), without: 'absent', loaded: (page) => page.getByTestId('product-tile').first() },
+  { right: 'sales.create', reads: [], path: '/sales/checkout', control: (page) => page.getByRole('button', { name: 'Save' }), without: 'refused page' },
+  { right: 'sales.create', reads: [], path: '/sales', control: (page) => page.getByTestId('party-list'), without: 'refused page' },
+  { right: 'expenses.create', reads: ['expenses.read', 'expense-reports.read'], path: '/expense', control: (page) => page.getByTestId('entry-report-add'), without: 'absent', loaded: (page) => page.getByTestId('entry-report-total') },
+  { right: 'expenses.create', reads: [], path: '/expense/add', control: (page) => page.getByRole('button', { name: 'Continue' }), without: 'refused page' },
+];
+
+for (const [index, c] of writeCases.entries()) {
+  test(`${c.path} offers its ${index + 1}. control "${c.right}" governs only to a staff user holding it`, async ({ page, request }) => {
+    for (const holds of [false, true]) {
+      const user = await staffWith(request, `writer${index}-${holds ? 'with' : 'without'}@shop.test`, holds ? [...c.reads, c.right] : c.reads);
+      await page.context().clearCookies();
+      await signIn(page, user);
+      await page.goto(c.path);
+      if (holds) {
+        await expect(c.control(page), `${c.path} with ${c.right}`).toBeVisible();
+        await expect(c.control(page)).toBeEnabled();
+        await expect(page.getByTestId('permit-deny')).toHaveCount(0);
+      } else {
+        if (c.without === 'refused page') await expect(page.getByTestId('permit-deny')).toBeVisible();
+        else if (c.loaded) await expect(c.loaded(page)).toBeVisible();
+        await expect(c.control(page), `${c.path} without ${c.right}`).toHaveCount(0);
+      }
+    }
+  });
+}

@@ -3,9 +3,10 @@ import type { Right } from '../core/rights.ts';
 import { useMessages } from '../generated/l10n.ts';
 import type { BusinessInfoData } from '../model/business_info_model.ts';
 import { useBusinessInfo } from '../provider/business_info_provider.ts';
-import { usePermission } from '../service/permission_service.ts';
+import { usePermission, useRightsKnown } from '../service/permission_service.ts';
 import { CenteredSpinner, CenteredText } from './centered_views.tsx';
 import { GlobalErrorWidget } from './global_error_widget.tsx';
+import { PageFrame } from './page_frame.tsx';
 import { PermitDenyWidget } from './permit_deny_widget.tsx';
 
 /**
@@ -28,4 +29,16 @@ export function WithBusiness({ right, children }: { right: Right; children: (dat
 /** The children once the rights are known (the business information is in) and the right is held. */
 export function WithRight({ right, children }: { right: Right; children: ReactNode }) {
   return <WithBusiness right={right}>{() => children}</WithBusiness>;
+}
+
+/**
+ * A page only a user holding `right` may use (a form that writes): its content once the right is
+ * known to be held; until the rights are in, the page's spinner; without the right, the refusal in
+ * the page's frame, so no part of the form is offered.
+ */
+export function RightPage({ right, title, children }: { right: Right; title: string; children: ReactNode }) {
+  const known = useRightsKnown();
+  const allowed = usePermission(right);
+  if (known && allowed) return <>{children}</>;
+  return <PageFrame title={title}>{known ? <PermitDenyWidget /> : <CenteredSpinner />}</PageFrame>;
 }

@@ -10,6 +10,7 @@ import { useMessages, type S } from '../../generated/l10n.ts';
 import { useDateTimePicker } from '../../widgets/date_time_picker_modal.tsx';
 import { MultiPaymentWidget, type MultiPaymentWidgetState } from '../../widgets/multi_payment/multi_payment_widget.tsx';
 import { PageFrame } from '../../page_kit/page_frame.tsx';
+import { RightPage } from '../../page_kit/with_business.tsx';
 import { TextField } from '../../page_kit/text_field.tsx';
 import { usePermission } from '../../service/permission_service.ts';
 import { checkEntry, entryDateText, type EntryFieldErrors, type EntryKind } from './entry_form_rules.ts';
@@ -132,9 +133,19 @@ function EntryForm({ kind }: { kind: EntryKind }) {
 }
 
 export function AddExpense() {
-  return <EntryForm kind="expense" />;
+  return <GatedEntryForm kind="expense" />;
 }
 
 export function AddIncome() {
-  return <EntryForm kind="income" />;
+  return <GatedEntryForm kind="income" />;
+}
+
+/** The form for a user who may record the entry; no part of it otherwise. */
+function GatedEntryForm({ kind }: { kind: EntryKind }) {
+  const s = useMessages();
+  return (
+    <RightPage right={FORMS[kind].right} title={FORMS[kind].title(s)}>
+      <EntryForm kind={kind} />
+    </RightPage>
+  );
 }

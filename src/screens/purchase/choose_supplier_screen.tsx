@@ -10,6 +10,9 @@ import { CenteredSpinner, CenteredText } from '../../page_kit/centered_views.tsx
 import { CircleAvatarWidget } from '../../widgets/circle_avatar_widget.tsx';
 import { EmptyWidget } from '../../page_kit/empty_widget.tsx';
 import { PageFrame } from '../../page_kit/page_frame.tsx';
+import { RightPage } from '../../page_kit/with_business.tsx';
+import { Rights } from '../../core/rights.ts';
+import { usePermission } from '../../service/permission_service.ts';
 import { TextField } from '../../page_kit/text_field.tsx';
 import { UniversalImage } from '../../page_kit/universal_image.tsx';
 import type { Party } from '../../model/party_model.ts';
@@ -20,10 +23,21 @@ import { cartNotifierPurchase } from './provider/cart_notifier_purchase.ts';
 import { purchaseScreens } from '../../registered/purchase_row_services.ts';
 import './purchase.css';
 
-/** Where every new purchase starts: the business's suppliers with their dues, searched by name. */
+/** Where every new purchase starts, for a user who may make a purchase. */
 export default function PurchaseContacts() {
   const s = useMessages();
+  return (
+    <RightPage right={Rights.purchases.create} title={s.chooseSupplier}>
+      <SupplierChoice />
+    </RightPage>
+  );
+}
+
+/** The business's suppliers with their dues, searched by name; a new one only for a user who may add a party. */
+function SupplierChoice() {
+  const s = useMessages();
   const navigator = useNavigator();
+  const canAddParty = usePermission(Rights.parties.create);
   const business = useBusinessInfo();
   const parties = useParties();
   const [search, setSearch] = useState('');
@@ -59,11 +73,13 @@ export default function PurchaseContacts() {
   return (
     <PageFrame title={s.chooseSupplier} testId="choose-supplier">
       {body}
-      <IonFab slot="fixed" vertical="bottom" horizontal="end">
-        <IonFabButton aria-label={s.addParty} onClick={() => purchaseScreens().openAddParty(navigator)}>
-          <IonIcon aria-hidden="true" icon={addOutline} />
-        </IonFabButton>
-      </IonFab>
+      {canAddParty && (
+        <IonFab slot="fixed" vertical="bottom" horizontal="end">
+          <IonFabButton aria-label={s.addParty} onClick={() => purchaseScreens().openAddParty(navigator)}>
+            <IonIcon aria-hidden="true" icon={addOutline} />
+          </IonFabButton>
+        </IonFab>
+      )}
     </PageFrame>
   );
 }

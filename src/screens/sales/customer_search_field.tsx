@@ -12,7 +12,7 @@ import { customerSuggestions } from './model/customer_suggestions.ts';
  * The customer of the sale, typed ahead over the parties that are not suppliers. The owner hears
  * of a customer only when a suggestion is chosen or the cross clears it; "+" adds a new party.
  */
-export function CustomerSearchField({ selectedName, onCustomerChanged, onAdd }: { selectedName: string | undefined; onCustomerChanged: (party: Party | null) => void; onAdd: () => void }) {
+export function CustomerSearchField({ selectedName, onCustomerChanged, onAdd }: { selectedName: string | undefined; onCustomerChanged: (party: Party | null) => void; /** Absent for a user who may not add a party. */ onAdd?: () => void }) {
   const s = useMessages();
   const parties = useParties();
   const [text, setText] = useState('');
@@ -68,9 +68,11 @@ export function CustomerSearchField({ selectedName, onCustomerChanged, onAdd }: 
             <IonIcon icon={selectedName === undefined ? chevronDown : close} aria-hidden="true" />
           </button>
         </span>
-        <button type="button" className="bare-button customer-field-add" aria-label={s.addCustomer} onClick={onAdd}>
-          <IonIcon icon={add} aria-hidden="true" />
-        </button>
+        {onAdd && (
+          <button type="button" className="bare-button customer-field-add" aria-label={s.addCustomer} onClick={onAdd}>
+            <IonIcon icon={add} aria-hidden="true" />
+          </button>
+        )}
       </div>
       {open && <CustomerSuggestionList suggestions={suggestions} onChoose={choose} />}
     </div>

@@ -11,6 +11,7 @@ import { pageLinks } from '../../core/route_names.ts';
 import { useMessages } from '../../generated/l10n.ts';
 import { BarcodeScannerWidget } from '../../widgets/barcode_scanner_widget.tsx';
 import { PageFrame } from '../../page_kit/page_frame.tsx';
+import { RightPage } from '../../page_kit/with_business.tsx';
 import { money } from '../../widgets/sale_row_logic.ts';
 import type { BusinessInfoData } from '../../model/business_info_model.ts';
 import type { Party } from '../../model/party_model.ts';
@@ -41,8 +42,18 @@ import { PullToRefresh } from '../../page_kit/pull_to_refresh.tsx';
 
 const cartCustomerOf = (party: Party): CartCustomer => ({ id: party.id, name: party.name, type: party.type, phone: party.phone, due: party.due });
 
-/** The counter: pick the customer, tap products into the cart at that customer's prices, then Continue to the checkout. */
+/** The point-of-sale page, for a user who may make a sale. */
 export default function PosSaleScreen() {
+  const s = useMessages();
+  return (
+    <RightPage right={Rights.sales.create} title={s.posSale}>
+      <PosSalePage />
+    </RightPage>
+  );
+}
+
+/** The counter: pick the customer, tap products into the cart at that customer's prices, then Continue to the checkout. */
+function PosSalePage() {
   const s = useMessages();
   const queryClient = useQueryClient();
   const navigator = useNavigator();
@@ -52,7 +63,7 @@ export default function PosSaleScreen() {
   const customer = useSaleCart((state) => state.customer);
   const hasLines = useSaleCart((state) => state.cartItemList.length > 0);
   const customerType = customerTypeOf(customer);
-  const canCreate = usePermission(Rights.sales.create);
+  const canAddParty = usePermission(Rights.parties.create);
   const business = useBusinessInfo().data?.data;
   const [sheetOpen, setSheetOpen] = useState(false);
   const [scanning, setScanning] = useState(false);
@@ -86,10 +97,6 @@ export default function PosSaleScreen() {
   const onTap = useCallback((product: Product) => tap.current(product), [tap]);
 
   const goOn = async () => {
-    if (!canCreate) {
-      feedback.showError(s.inventoryPermission);
-      return;
-    }
     if (await checkActionWhenNoBranch(queryClient, { actionName: 'pos sale' })) navigator.push(pageLinks.posCheckout());
   };
 
@@ -100,7 +107,7 @@ export default function PosSaleScreen() {
       footer={hasLines && bound ? <PosFooter symbol={symbol} onContinue={() => void goOn()} /> : undefined}
     >
       <PullToRefresh onRefresh={() => controller.reload()} />
-      <CustomerSearchField selectedName={customer?.name} onCustomerChanged={chooseCustomer} onAdd={() => setAddingParty(true)} />
+      <CustomerSearchField selectedName={customer?.name} onCustomerChanged={chooseCustomer} onAdd={canAddParty ? () => setAddingParty(true) : undefined} />
       <AddPartyPopup isOpen={addingParty} onClose={() => setAddingParty(false)} onAdded={chooseCustomer} />
       <PosSearchRow search={search} onChange={changeSearch} onEnter={searchNow} onFilter={() => setSheetOpen(true)} onScan={() => setScanning(true)} />
       <BarcodeScannerWidget isOpen={scanning} onDismiss={() => setScanning(false)} onBarcodeDetected={changeSearch} />

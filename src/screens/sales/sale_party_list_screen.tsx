@@ -1,12 +1,24 @@
 import { useNavigator } from '../../core/navigation.ts';
+import { Rights } from '../../core/rights.ts';
+import { useMessages } from '../../generated/l10n.ts';
+import { RightPage } from '../../page_kit/with_business.tsx';
 import { PAGE_PATHS } from '../../core/route_names.ts';
 import { PartyListView } from '../../widgets/party_list/party_list_view.tsx';
 import type { Party } from '../../model/party_model.ts';
 import { mayDropCart } from './cart_in_progress.ts';
 import { cartNotifier } from './provider/cart_notifier.ts';
 
-/** Starts a sale for a customer, or a walk-in sale, in the checkout with an emptied cart. */
+/** Starts a sale for a customer, or a walk-in sale, in the checkout with an emptied cart: for a user who may make a sale. */
 export default function SalePartyListScreen() {
+  const s = useMessages();
+  return (
+    <RightPage right={Rights.sales.create} title={s.chooseCustomer}>
+      <SalePartyList />
+    </RightPage>
+  );
+}
+
+function SalePartyList() {
   const navigator = useNavigator();
   const start = async (party: Party | null) => {
     if (!(await mayDropCart({ editSaleId: null }))) return;

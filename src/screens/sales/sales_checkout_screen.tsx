@@ -13,6 +13,8 @@ import { CenteredSpinner, CenteredText } from '../../page_kit/centered_views.tsx
 import { filterAmountInput } from '../../model/payment_entry.ts';
 import { MultiPaymentWidget, type MultiPaymentWidgetState } from '../../widgets/multi_payment/multi_payment_widget.tsx';
 import { PageFrame } from '../../page_kit/page_frame.tsx';
+import { RightPage } from '../../page_kit/with_business.tsx';
+import { Rights } from '../../core/rights.ts';
 import { VatChoice } from '../../widgets/vat_choice.tsx';
 import { paidSince } from '../../model/own_payments.ts';
 import type { SalesTransactionModel } from '../../model/sale_transaction_model.ts';
@@ -35,11 +37,22 @@ import { useCheckoutSave } from './use_checkout_save.ts';
 import { useSavedSaleReceipt, type SaleOutcomeNotice } from './use_pending_sale.ts';
 import './sales.css';
 
+/** The checkout, for a user who may make a sale (or, for an edit, change one). */
+export default function SalesCheckoutScreen() {
+  const s = useMessages();
+  const editing = usePageQuery().get('edit') !== null;
+  return (
+    <RightPage right={editing ? Rights.sales.update : Rights.sales.create} title={editing ? s.editSalesInvoice : s.addSales}>
+      <CheckoutPage />
+    </RightPage>
+  );
+}
+
 /**
  * Completes a sale: discount, VAT, shipping, received amount and payment rows, then Save.
  * With `?edit=<id>` it edits that saved sale, rebuilt in the cart, and saves it as an update.
  */
-export default function SalesCheckoutScreen() {
+function CheckoutPage() {
   const s = useMessages();
   const query = usePageQuery();
   const editId = query.get('edit') === null ? null : Number(query.get('edit'));

@@ -13,7 +13,7 @@ import { PageFrame } from '../../page_kit/page_frame.tsx';
 import { WithBusiness } from '../../page_kit/with_business.tsx';
 import { useCloseScreen } from '../../core/navigation.ts';
 import { ACTIONS, type Action } from './model/permission.ts';
-import { grantable, rightName, rightsOfVisibility, rowEntry, selectAllRights, toggleRight, visibilityFields, type CanGrant, type CurrentRights } from './model/rights_form.ts';
+import { grantable, rightsOfVisibility, rowEntry, selectAllRights, toggleRight, visibilityFields, type CanGrant, type CurrentRights } from './model/rights_form.ts';
 import { RIGHTS_TEMPLATE } from './model/rights_template.ts';
 
 import { hasErrors, staffUserErrors, type StaffUserErrors } from './model/staff_user_rules.ts';
@@ -58,7 +58,8 @@ function BranchField({ user, chosen, onChoose }: { user: StaffUser | undefined; 
 
 function RightsTable({ rights, canGrant, onToggle }: { rights: CurrentRights; canGrant: CanGrant; onToggle: (module: string, action: Action, ticked: boolean) => void }) {
   const s = useMessages();
-  const headers = [s.sNo, s.feature, s.read, s.create, s.update, s.delete, s.viewPrice];
+  const actionNames: Record<Action, string> = { read: s.read, create: s.create, update: s.update, delete: s.delete, price: s.viewPrice };
+  const headers = [s.sNo, s.feature, ...ACTIONS.map((action) => actionNames[action])];
   return (
     <table data-testid="rights-table" className="rights-table">
       <colgroup>
@@ -81,17 +82,18 @@ function RightsTable({ rights, canGrant, onToggle }: { rights: CurrentRights; ca
         {RIGHTS_TEMPLATE.map((row, index) => {
           const entry = rowEntry(rights, row);
           const label = (s as unknown as Record<string, unknown>)[row.label];
+          const feature = typeof label === 'string' ? label : row.module;
           return (
             <tr key={row.module} data-testid={`right-row-${row.module}`}>
               <td>{index + 1}</td>
-              <td className="rights-feature-name">{typeof label === 'string' ? label : row.module}</td>
+              <td className="rights-feature-name">{feature}</td>
               {ACTIONS.map((action) => {
                 const value = entry[action];
                 return (
                   <td key={action}>
                     {value !== undefined && (
                       <IonCheckbox
-                        aria-label={rightName(row.module, action)}
+                        aria-label={`${feature}: ${actionNames[action]}`}
                         data-testid={`right-${row.module}-${action}`}
                         checked={value === '1'}
                         disabled={!grantable(row.module, action, canGrant)}

@@ -42,6 +42,7 @@ export function PartyListView({ onStartSale }: { onStartSale?: (party: Party | n
   const business = useBusinessInfo();
   const parties = useParties();
   const canRead = usePermission(Rights.parties.read);
+  const canAdd = usePermission(Rights.parties.create);
   const [search, setSearch] = useState('');
   const [selectedType, setSelectedType] = useState<string | undefined>(undefined);
   const refreshing = useRef(false);
@@ -72,10 +73,12 @@ export function PartyListView({ onStartSale }: { onStartSale?: (party: Party | n
     <PageFrame
       title={saleMode ? s.chooseCustomer : s.partyList}
       footer={
-        <IonButton expand="block" className="trelix-button party-add-button" onClick={() => void addParty()}>
-          <IonIcon icon={add} slot="start" aria-hidden="true" />
-          {s.addCustomer}
-        </IonButton>
+        canAdd ? (
+          <IonButton expand="block" className="trelix-button party-add-button" onClick={() => void addParty()}>
+            <IonIcon icon={add} slot="start" aria-hidden="true" />
+            {s.addCustomer}
+          </IonButton>
+        ) : undefined
       }
     >
       <IonRefresher slot="fixed" onIonRefresh={(event) => void refresh().finally(() => void event.detail.complete())}>

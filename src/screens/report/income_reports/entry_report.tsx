@@ -11,6 +11,7 @@ import type { Expense, Income } from '../../../model/income_expense_model.ts';
 import { parseApiDateTime } from '../../../core/api_date.ts';
 import type { FilterModel } from '../../../core/period_presets.ts';
 import { checkActionWhenNoBranch } from '../../../service/check_actions_when_no_branch.ts';
+import { usePermission } from '../../../service/permission_service.ts';
 import { ReportPage } from '../report_page.tsx';
 import { useReportSearch } from '../report_search.tsx';
 import { entriesExported, entriesFor, entriesTotal, entryAmountText, type EntryRow } from './entry_report_rows.ts';
@@ -23,6 +24,8 @@ export interface EntrySide<T extends Income | Expense> {
   readonly row: (entry: T) => EntryRow;
   /** The entry form's page path. */
   readonly addPath: string;
+  /** The right the entry form's save names: without it, no Add button. */
+  readonly addRight: Right;
   readonly texts: (s: S) => { title: string; forColumn: string; add: string };
   /** The list can be pulled down to reload it. */
   readonly pullToRefresh: boolean;
@@ -55,6 +58,7 @@ export function EntryReport<T extends Income | Expense, K extends QueryKey>({ si
   const symbol = useCurrency((state) => state.currency);
   const { search, field } = useReportSearch(s.searchWith);
   const texts = side.texts(s);
+  const canAdd = usePermission(side.addRight);
   const shownOf = (list: readonly T[]) => entriesFor(list.map(side.row), search);
   const add = async () => {
     if (await checkActionWhenNoBranch(queryClient)) navigator.push(side.addPath);
@@ -82,7 +86,7 @@ export function EntryReport<T extends Income | Expense, K extends QueryKey>({ si
         </div>
       )}
       actions={
-        isFromReport ? undefined : (
+        isFromReport || !canAdd ? undefined : (
           <IonButton expand="block" className="entry-report-add" data-testid="entry-report-add" onClick={() => void add()}>
             {texts.add}
           </IonButton>

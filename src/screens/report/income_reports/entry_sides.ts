@@ -9,6 +9,7 @@ export const INCOME_SIDE: EntrySide<Income> = {
   right: Rights.incomeReports.read,
   row: incomeRow,
   addPath: PAGE_PATHS.addIncome,
+  addRight: Rights.incomes.create,
   texts: (s) => ({ title: s.incomeReport, forColumn: s.incomeFor, add: s.addIncome }),
   pullToRefresh: true,
   excelOfShownRows: true,
@@ -20,6 +21,7 @@ export const EXPENSE_SIDE: EntrySide<Expense> = {
   right: Rights.expenseReports.read,
   row: expenseRow,
   addPath: PAGE_PATHS.addExpense,
+  addRight: Rights.expenses.create,
   texts: (s) => ({ title: s.expenseReport, forColumn: s.expenseFor, add: s.addExpense }),
   // The expense list reloads on a preset chosen again or a saved expense, never on a pull.
   pullToRefresh: false,
