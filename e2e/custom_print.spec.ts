@@ -1,4 +1,4 @@
-import { listTicket } from '../src/thermal_printing_invoices/esc_pos/esc_pos_listing.ts';
+import { listTicket } from '../src/test/esc_pos_listing.ts';
 import { expect, test } from './stand_in_fixture.ts';
 import { OWNER, printedReceipts, recordReceiptPrinter, shotBothWays, signIn } from './support.ts';
 

@@ -1,5 +1,5 @@
 import type { APIRequestContext, Page } from '@playwright/test';
-import { listTicket, ticketText } from '../src/thermal_printing_invoices/esc_pos/esc_pos_listing.ts';
+import { listTicket, ticketText } from '../src/test/esc_pos_listing.ts';
 import { expect, test } from './stand_in_fixture.ts';
 import { chooseLanguageOnPage } from './catalogue_steps.ts';
 import { OWNER, openPath, pressSystemBack, printedReceipts, recordReceiptPrinter, shotBothWays, signIn } from './support.ts';

@@ -22,13 +22,18 @@ const files: Record<string, string> = {
   'src/forwarded.ts': "export const passedOn = 1;\nexport const notPassedOn = 2;\nexport const viaStar = 3;",
   'src/barrel.ts': "export { passedOn } from './forwarded.ts';\nexport * from './forwarded.ts';",
   'src/lazy.ts': 'export const loadedOnDemand = 1;\nexport default function Page() {}',
-  'src/double.ts': 'export class FakeThing {}',
-  'src/double.test.ts': "import { FakeThing } from './double.ts';\nnew FakeThing();",
+  'src/double.ts': 'export class FakeThing {}\n/** The double tests install. @testSeam */\nexport class SeamDouble {}',
+  'src/double.test.ts': "import { FakeThing, SeamDouble } from './double.ts';\nnew FakeThing(); new SeamDouble();",
+  'src/parts.ts': 'export const part = 1;\nexport const reachedFromAfar = 2;\nexport const whole = () => part + reachedFromAfar;',
+  'src/parts.test.ts': "import { part } from './parts.ts';\nconsole.log(part);",
+  'src/other.test.ts': "import { reachedFromAfar } from './parts.ts';\nimport { helper } from './test/helpers.ts';\nconsole.log(reachedFromAfar, helper);",
+  'src/test/helpers.ts': 'export const helper = 1;\nexport const unusedHelper = 2;',
   'src/main.ts': [
     "import { imported, type OnlyAType } from './values.ts';",
     "import { passedOn, viaStar } from './barrel.ts';",
+    "import { whole } from './parts.ts';",
     "const page = () => import('./lazy.ts');",
-    'console.log(imported, passedOn, viaStar, page);',
+    'console.log(imported, passedOn, viaStar, page, whole);',
     'export type Shown = OnlyAType;',
   ].join('\n'),
   'server/resources/banks.ts': 'export const routes = [];\nexport const seedOnly = 1;',
@@ -43,10 +48,13 @@ const program = ts.createProgram(
 );
 
 describe('the dead-export check', () => {
-  it('names exactly the exported values that no other module imports, marking those used at home', () => {
+  it('names exactly the exported values the product does not import, marking those used at home and those only tests use', () => {
+    // A module's own test may reach a part its module uses; a seam names itself; test helpers go unchecked.
     expect(deadExports(program, root)).toEqual([
       'server/resources/banks.ts#seedOnly',
+      'src/double.ts#FakeThing tests',
       'src/forwarded.ts#notPassedOn',
+      'src/parts.ts#reachedFromAfar tests',
       'src/values.ts#record home',
       'src/values.ts#unused',
       'src/values.ts#unusedFunction',

@@ -30,7 +30,10 @@ export interface BodyLimit {
 export const ok = (body: unknown, status = 200): Reply => ({ status, body });
 export const fail = (status: number, message: string): Reply => ({ status, body: { message } });
 
-/** The largest request body read: enough for a few photos in one form. */
+/**
+ * The largest request body read: enough for a few photos in one form.
+ * @testSeam the security tests send one byte more than it.
+ */
 export const BODY_LIMIT = 10 * 1024 * 1024;
 
 export interface UploadedFile {
@@ -79,7 +82,10 @@ export function matchPath(pattern: string, path: string): Record<string, string>
   return params;
 }
 
-/** What the bodies of all requests being read and handled at once may hold together. */
+/**
+ * What the bodies of all requests being read and handled at once may hold together.
+ * @testSeam the security tests fill the budget to see the next request refused.
+ */
 export const BODIES_BUDGET = 4 * BODY_LIMIT;
 
 /**

@@ -32,6 +32,7 @@ export interface SentCodes {
 /**
  * A stand-in in this process on a free port, for the server's own tests: `standInForTests()` starts it
  * before the file's tests, resets its state before each test and stops it after them.
+ * @testSeam the stand-in every server test talks to.
  */
 export function standInForTests({ testMode = true }: { testMode?: boolean } = {}) {
   let server: Server | undefined;

@@ -4,7 +4,10 @@ import { ok } from '../http_kit.ts';
 import { defineSharedResource, type ServerState } from '../resource.ts';
 import type { RouteDef } from '../route.ts';
 
-/** Wrong tries a code allows; then it is gone and a new one must be asked for. */
+/**
+ * Wrong tries a code allows; then it is gone and a new one must be asked for.
+ * @testSeam the account tests spend every try.
+ */
 export const CODE_ATTEMPTS = 5;
 const PENDING_CODES = 1000;
 

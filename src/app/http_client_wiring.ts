@@ -8,7 +8,10 @@ import { getAuthToken } from '../repository/constant_functions.ts';
 import { endExpiredSession } from '../provider/sign_out.ts';
 import { currentSession } from '../repository/session_epoch.ts';
 
-/** The browser's connectivity check: any answer of the server root, even an opaque one, means reachable. */
+/**
+ * The browser's connectivity check: any answer of the server root, even an opaque one, means reachable.
+ * @testSeam the web connectivity test probes it against a server of its own.
+ */
 export const serverRootAnswers = (): Promise<boolean> => serverAnswers(APIConfig.serverRoot);
 
 /**

@@ -43,7 +43,10 @@ export function startInternetWatcher(): void {
   };
 }
 
-/** Stops the watcher and forgets its state (tests, app teardown). */
+/**
+ * Stops the watcher and forgets its state (tests, app teardown).
+ * @testSeam each test starts with a watcher of its own.
+ */
 export function disposeInternetWatcher(): void {
   stopWatching?.();
   stopWatching = null;

@@ -13,7 +13,10 @@ export type S = { readonly [K in AccessorKey]: EnglishMessages[K] };
 
 const withoutAccessor = new Set<string>(keysWithoutAccessor);
 
-/** The message keys the accessor answers, in catalogue order. */
+/**
+ * The message keys the accessor answers, in catalogue order.
+ * @testSeam the catalogue tests check each key the accessor answers.
+ */
 export const accessorKeys = Object.keys(english.messages).filter((key) => !withoutAccessor.has(key)) as AccessorKey[];
 
 // Holds nothing: every member asks the lookup, so an accessor taken before a change of

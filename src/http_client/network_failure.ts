@@ -6,6 +6,7 @@ import { isNativePlatform } from '../platform/native.ts';
 export const REQUEST_TIMEOUT_MS = 30_000;
 
 export const NO_INTERNET_TEXT = 'No internet connection. Please check your network and try again.';
+/** @testSeam the write kit's tests tell a time-out by it. */
 export const TIMED_OUT_TEXT = 'Request timed out. Please try again.';
 export const SESSION_EXPIRED_TEXT = 'Session expired. Please login again!';
 export const UNAUTHORIZED_ERROR = 'Unauthorized or Session Expired';

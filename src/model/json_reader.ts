@@ -265,7 +265,10 @@ interface FieldSpec<T> {
 
 const firstKey = (keys: Keys): string => (typeof keys === 'string' ? keys : (keys[0] ?? ''));
 
-/** One key of a declared record. `Kept` is false for a key that is only checked. */
+/**
+ * One key of a declared record. `Kept` is false for a key that is only checked.
+ * @testSeam the reading kit's tests declare fields of their own.
+ */
 export class JsonField<T, Kept extends boolean = true> {
   constructor(
     private readonly spec: FieldSpec<T>,

@@ -150,7 +150,10 @@ export function nodeText(node: JsonNode): string {
   }
 }
 
-/** The node at a path of object keys and list positions. */
+/**
+ * The node at a path of object keys and list positions.
+ * @testSeam the tests find a number's kind at a path with it.
+ */
 export function nodeAtPath(node: JsonNode | undefined, path: readonly (string | number)[]): JsonNode | undefined {
   return path.reduce<JsonNode | undefined>((at, step) => (typeof step === 'number' ? (at?.kind === 'array' ? at.items[step] : undefined) : memberOf(at, step)), node);
 }

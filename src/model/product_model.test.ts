@@ -1,4 +1,4 @@
-import { Product, Stock, shownSalePrice, totalStock } from './product_model.ts';
+import { Product, Stock } from './product_model.ts';
 import { RackData } from './rack_data.ts';
 
 const full = {
@@ -81,10 +81,4 @@ describe('Product', () => {
     expect(RackData.fromJson(json).shelves).toEqual(shelves);
   });
 
-  it('gives the grid its price and stock from the stock lines', () => {
-    const product = Product.fromJson({ productSalePrice: 9, stocks: [{ productStock: 2, productSalePrice: 5 }, { productStock: 3 }] });
-    expect([shownSalePrice(product), totalStock(product)]).toEqual([5, 5]);
-    expect(totalStock(Product.fromJson({ stocks_sum_product_stock: 12 }))).toBe(12);
-    expect(shownSalePrice(Product.fromJson({ productSalePrice: 9 }))).toBe(9);
-  });
 });

@@ -150,16 +150,6 @@ const StockRecord = jsonRecord('Stock', {
 /** `Stock.fromJson`, as the stock views read their lines. */
 export const Stock = { name: 'Stock', fromJson: readStock };
 
-/** The sale price the grid shows: the first stock line's, else the product's own. */
-export function shownSalePrice(product: Product): number {
-  return product.stocks?.[0]?.productSalePrice ?? product.productSalePrice ?? 0;
-}
-
-/** The quantity over all stock lines, as the server sums it or from the lines. */
-export function totalStock(product: Product): number {
-  return product.stocksSumProductStock ?? (product.stocks ?? []).reduce((sum, stock) => sum + (stock.productStock ?? 0), 0);
-}
-
 /** GET /products as the stock total reads it. */
 export const ProductListResponse = jsonRecord('ProductListResponse', {
   totalStockValue: field.num('total_stock_value').required(),

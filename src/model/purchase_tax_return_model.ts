@@ -66,7 +66,10 @@ export const TaxPurchaseReturnDetail = jsonRecord('TaxPurchaseReturnDetail', {
 });
 export type TaxPurchaseReturnDetail = RecordType<typeof TaxPurchaseReturnDetail>;
 
-/** A payment or other money movement recorded against the return. */
+/**
+ * A payment or other money movement recorded against the return.
+ * @testSeam the report tests build money movements with it.
+ */
 export const Transaction = jsonRecord('Transaction', {
   id: field.int('id').or(0),
   platform: field.str('platform').or(''),

@@ -1,7 +1,7 @@
 import { act, renderHook, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import type { PagedReply } from '../model/paged_reply.ts';
-import { nearEnd, usePagedSearch } from './use_paged_search.ts';
+import { usePagedSearch } from './use_paged_search.ts';
 
 interface Call {
   page: number;
@@ -111,9 +111,4 @@ describe('usePagedSearch', () => {
     await waitFor(() => expect(calls).toHaveLength(4));
     expect(calls[3].page).toBe(2);
   });
-
-  it.each([
-    [{ scrollTop: 600, clientHeight: 200, scrollHeight: 1000 }, true],
-    [{ scrollTop: 599, clientHeight: 200, scrollHeight: 1000 }, false],
-  ])('is near the end within 200 pixels of it (%j)', (box, near) => expect(nearEnd(box)).toBe(near));
 });

@@ -40,13 +40,6 @@ export interface PagedSearch<T> {
   loadMore(): void;
 }
 
-/** How near the end of the list (in pixels) the next page is asked for. */
-const NEXT_PAGE_MARGIN = 200;
-
-/** Whether a scrolled box has come within the margin of its end. */
-export const nearEnd = (box: { scrollTop: number; clientHeight: number; scrollHeight: number }): boolean =>
-  box.scrollTop + box.clientHeight >= box.scrollHeight - NEXT_PAGE_MARGIN;
-
 export function usePagedSearch<T>(fetchPage: (page: number, search: string) => Promise<PagedReply<T>>): PagedSearch<T> {
   // The ref is what the next request sends; the state is what the screen shows.
   const search = useRef('');

@@ -1,45 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import { fixArabic, reshapeArabicOnly } from './arabic_reshaper.ts';
-import { containsBangla, fixBangla } from './bangla_fix.ts';
 import { staffName } from './invoice_parts.ts';
 import { getPurchaseTaxProductQuantity } from './line_quantities.ts';
 import { S } from '../generated/l10n.ts';
 import { isCheckRtl, RtlTableHelper, type ColumnWidth } from './rtl_table_helper.ts';
-
-describe('fixBangla', () => {
-  it.each([
-    ['\u0995\u09BF', '\u09BF\u0995'],
-    ['\u0995\u09CD\u09BF', '\u09BF\u0995\u09CD'],
-    ['\u0995\u09CD\u09B7\u09BF', '\u0995\u09CD\u09BF\u09B7'],
-    ['Total\u200C 12\u200D', 'Total 12'],
-  ])('%j gives %j', (text, fixed) => expect(fixBangla(text)).toBe(fixed));
-
-  it.each([
-    ['Total 12', false],
-    ['\u09FF', true],
-    ['\u0A00', false],
-    ['Sale \u09AC\u09BF\u0995\u09CD\u09B0\u09AF\u09BC', true],
-  ])('containsBangla(%j) is %s', (text, yes) => expect(containsBangla(text)).toBe(yes));
-});
-
-describe('Arabic presentation forms', () => {
-  it('keeps an empty text empty', () => {
-    expect(fixArabic('')).toBe('');
-    expect(reshapeArabicOnly('')).toBe('');
-  });
-
-  it('joins letters by position, drops harakat and makes lam-alef one ligature', () => {
-    // بَاب: initial beh, final alef, isolated beh; سلام: lam-alef in final form.
-    expect(reshapeArabicOnly('بَاب')).toBe('\uFE91\uFE8E\uFE8F');
-    expect(reshapeArabicOnly('سلام')).toBe('\uFEB3\uFEFC\uFEE1');
-    expect(reshapeArabicOnly('لا')).toBe('\uFEFB');
-  });
-
-  it('puts each paragraph into visual order, keeping Latin runs readable', () => {
-    expect(fixArabic('بب 12')).toBe('12 \uFE90\uFE91');
-    expect(fixArabic('بب\nAB')).toBe('\uFE90\uFE91\nAB');
-  });
-});
 
 describe('isCheckRtl and RtlTableHelper', () => {
   it.each([

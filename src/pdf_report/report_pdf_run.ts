@@ -11,7 +11,10 @@ import { buildOnce } from '../pdf/document_guard.ts';
 import { renderDocument } from '../pdf/pdf_document.ts';
 import { makeReportContext, reportPages, type ReportContext, type ReportPdfMember, type ReportPdfSettings } from './report_pdf_frame.ts';
 
-/** The context of the display language now shown (or of a given one, in tests). */
+/**
+ * The context of the display language now shown (or of a given one, in tests).
+ * @testSeam the report document tests draw in a language of their choice.
+ */
 export const reportContext = (localeName = currentLocaleName(), s: S = S.current): ReportContext => makeReportContext(localeName, s);
 
 /** The screen that asked: the print dialog opens only while it is still shown. */

@@ -104,7 +104,10 @@ export async function workbookBytes(sheet: ReportSheet): Promise<Uint8Array> {
   return new Uint8Array(await workbook.xlsx.writeBuffer());
 }
 
-/** The file's name: the company (or "Company") as one safe name part, then the suffix. */
+/**
+ * The file's name: the company (or "Company") as one safe name part, then the suffix.
+ * @testSeam the workbook tests check the file names made for odd company names.
+ */
 export const workbookFileName = (company: string | undefined, suffix: string): string => safeFileName(`${fileNamePart(company?.trim() || 'Company')}${suffix}`);
 
 export async function runReportWorkbook<I>(member: ReportWorkbookMember<I>, input: I): Promise<void> {

@@ -5,7 +5,10 @@ import { KEPT } from './provider_lifetimes.ts';
 import { businessCategoryQueryKeys } from './query_keys.ts';
 import { queryHook } from './query_hook.ts';
 
-/** The business categories of the profile forms; loaded once. */
+/**
+ * The business categories of the profile forms; loaded once.
+ * @testSeam the provider tests check it loads once.
+ */
 export const businessCategoryProvider = queryOptions<BusinessCategory[]>({
   queryKey: businessCategoryQueryKeys.all,
   queryFn: () => businessCategoryRepository.getBusinessCategories(),

@@ -18,6 +18,7 @@ export interface LanguageChangeState {
 
 let latestChange = 0;
 
+/** @testSeam the language tests read the change in progress. */
 export const LanguageChangeProvider = createStore<LanguageChangeState>()((set) => ({
   currentLocale: 'en',
   changeLocale: async (code) => {

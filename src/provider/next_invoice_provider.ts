@@ -7,7 +7,10 @@ import { purchaseQueryKeys, saleQueryKeys } from './query_keys.ts';
 /** Under the sales or the purchases, so that a saved one makes the next number stale. */
 const nextInvoiceKey = (platform: InvoicePlatform) => [...(platform === 'sales' ? saleQueryKeys.all : purchaseQueryKeys.all), 'next-invoice'] as const;
 
-/** The number the next sale or purchase will get, as shown on a new one's form ("" when the server gave none). */
+/**
+ * The number the next sale or purchase will get, as shown on a new one's form ("" when the server gave none).
+ * @testSeam the provider tests check the number a new form shows.
+ */
 export const nextInvoiceProvider = (platform: InvoicePlatform) =>
   queryOptions({
     queryKey: nextInvoiceKey(platform),

@@ -5,7 +5,10 @@ import type { PaginatedProductListModel } from '../model/paginated_product_list_
 import type { Product } from '../model/product_model.ts';
 import { productPaginatedListProvider } from './product_provider.ts';
 
-/** A page of the grid; a reply without page numbers is the last page. */
+/**
+ * A page of the grid; a reply without page numbers is the last page.
+ * @testSeam the provider tests check the last page of a reply without page numbers.
+ */
 export function productPageOf(reply: PaginatedProductListModel): FetchedPage<Product> {
   return pageOfReply(reply.data.currentPage, reply.data.lastPage, reply.data.data);
 }

@@ -35,7 +35,10 @@ async function productDetailsTold(productId: string): Promise<Product> {
   }
 }
 
-/** One product by id. */
+/**
+ * One product by id.
+ * @testSeam the tests read one product as the screens do.
+ */
 export const fetchProductDetails = (productId: string) =>
   queryOptions({
     queryKey: productQueryKeys.detail(productId),

@@ -29,9 +29,13 @@ export type ReceiptJob = { kind: 'sale'; invoice: string | undefined } | { kind:
 
 const notYet = async () => feedback.showToast(S.current.notAvailableYet, 'info');
 
+/** @testSeam the receipt screen tests put the unfilled printer back. */
 export const stubReceiptPrinter: ReceiptPrinter = { printSale: notYet, printPurchase: notYet, printDue: notYet, printTransfer: notYet, printStock: notYet };
 
-/** Keeps what each job was asked to print. */
+/**
+ * Keeps what each job was asked to print.
+ * @testSeam the receipt screen tests install it to see what was printed.
+ */
 export class RecordingReceiptPrinter implements ReceiptPrinter {
   readonly jobs: ReceiptJob[] = [];
   async printSale({ sale }: { sale: SalesTransactionModel }) {

@@ -36,6 +36,7 @@ export interface SaleScreens {
 
 const notYet = () => feedback.showToast(S.current.notAvailableYet, 'info');
 
+/** @testSeam the sale row tests start from the unfilled documents. */
 export const stubSaleDocuments: SaleDocuments = {
   pdf: async () => notYet(),
   excel: async () => notYet(),

@@ -52,6 +52,7 @@ const amountText = (text: string): string => {
  * The multipart fields in the server's order. A create leaves out empty boxes; an update
  * sends every box, an emptied one empty, so the server clears it. The country and state go only
  * with an id: a party that never had one sends none, which the server would refuse as empty.
+ * @testSeam the party form tests check what a save sends.
  */
 export function partyFields(customer: Customer, forUpdate: boolean): Record<string, string> {
   const entries: [string, string | undefined][] = [

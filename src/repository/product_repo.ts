@@ -93,7 +93,10 @@ function readCatalogue(): Promise<CatalogueReading> {
   return asked;
 }
 
-/** The product requests; holds no state but the catalogue request in flight of this task. */
+/**
+ * The product requests; holds no state but the catalogue request in flight of this task.
+ * @testSeam the repository tests make one of their own.
+ */
 export class ProductRepo {
   async fetchAllProducts(): Promise<Product[]> {
     return (await readCatalogue()).products;

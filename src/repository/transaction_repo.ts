@@ -14,7 +14,10 @@ export interface TransactionListQuery {
   readonly partyId?: number;
 }
 
-/** "duration" always, a custom period's two days only when both are set, then the type and the party when chosen. */
+/**
+ * "duration" always, a custom period's two days only when both are set, then the type and the party when chosen.
+ * @testSeam the provider tests check the query sent.
+ */
 export function transactionQuery({ duration, from, to, platform, partyId }: TransactionListQuery): Record<string, string> {
   const query: Record<string, string> = { duration };
   if (duration === 'custom_date' && from && to) {

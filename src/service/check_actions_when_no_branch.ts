@@ -2,7 +2,10 @@ import type { QueryClient } from '@tanstack/react-query';
 import { businessInfoProvider } from '../provider/business_info_provider.ts';
 import { branchGuardSheet } from './branch_guard_sheet_store.ts';
 
-/** Fixed ids of the actions that need a branch when `actionName` is given; never translated texts. */
+/**
+ * Fixed ids of the actions that need a branch when `actionName` is given; never translated texts.
+ * @testSeam the home grid tests check each action that needs a branch.
+ */
 export const BRANCH_BOUND_ACTIONS = ['sale', 'pos sale', 'purchase'] as const;
 
 /**

@@ -1,10 +1,11 @@
 import { describe, expect, it } from 'vitest';
 import { BusinessInfoData } from '../model/business_info_model.ts';
 import { NodeCanvasBackend } from './canvas/node_canvas_backend.ts';
-import { installReceiptLink, ReceiptLink } from '../platform/bluetooth_printer/index.ts';
+import { installReceiptLink } from '../platform/bluetooth_printer/index.ts';
+import { ReceiptLink } from '../platform/bluetooth_printer/receipt_link.ts';
 import { RecordingPrinterConnection } from '../platform/bluetooth_printer/recording_printer_connection.ts';
 import { _isAscii, customPrintTicket, printerPurchase, textPicture, usePrinterPurchase } from './custom_print_provider.ts';
-import { listTicket } from './esc_pos/esc_pos_listing.ts';
+import { listTicket } from '../test/esc_pos_listing.ts';
 
 const backend = new NodeCanvasBackend();
 const business = (json: Record<string, unknown>) => BusinessInfoData.fromJson(json);

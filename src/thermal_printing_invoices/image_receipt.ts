@@ -11,7 +11,10 @@ import type { PaperWidth, ThermerTextDirection, ThermerWidget } from './thermer/
 
 const caches = new WeakMap<CanvasBackend, TextMeasurementCache>();
 
-/** The receipt's picture: fonts registered on first use, one measurement cache per canvas kind. */
+/**
+ * The receipt's picture: fonts registered on first use, one measurement cache per canvas kind.
+ * @testSeam the receipt picture tests draw through it.
+ */
 export async function receiptPicture(widgets: readonly ThermerWidget[], paper: PaperWidth, direction: ThermerTextDirection, backend: CanvasBackend): Promise<RgbaImage> {
   await ensureReceiptFonts(backend);
   let cache = caches.get(backend);

@@ -53,7 +53,10 @@ function itemName(line: SalesDetails): string {
   return line.product?.productType === 'variant' ? `${name} [${line.stock?.batchNo ?? ''}]` : name;
 }
 
-/** A line's warranty and guarantee as printed under it, each once it names both a duration and its unit. */
+/**
+ * A line's warranty and guarantee as printed under it, each once it names both a duration and its unit.
+ * @testSeam the receipt line tests check the warranty lines.
+ */
 export function coverLines(line: SalesDetails | undefined): { warranty?: string; guarantee?: string } {
   const info = line?.warrantyGuaranteeInfo;
   return {

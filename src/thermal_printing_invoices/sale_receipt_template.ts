@@ -18,7 +18,10 @@ export interface SaleTemplateInput extends TemplateSetting {
 
 const n = (value: number | undefined) => value ?? 0;
 
-/** The sale receipt's rows, top to bottom. */
+/**
+ * The sale receipt's rows, top to bottom.
+ * @testSeam the receipt row tests check the rows.
+ */
 export function saleTemplateRows(input: SaleTemplateInput): ReceiptRow[] {
   const { sale, business, is58mm, s, currency } = input;
   const data = business.data;

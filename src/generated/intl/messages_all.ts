@@ -2,7 +2,10 @@ import type { Catalogue, MessageTable } from './catalogue.ts';
 import { messages as english } from './messages_en.ts';
 import { currentLanguageCode, resolveLocaleName } from './locale_name.ts';
 
-/** The display languages: English first, then the others in alphabetical order. */
+/**
+ * The display languages: English first, then the others in alphabetical order.
+ * @testSeam the language tests walk every display language.
+ */
 export const supportedLanguages = [
   'en', 'af', 'am', 'ar', 'as', 'az', 'be', 'bg', 'bn', 'bs', 'ca', 'cs', 'cy', 'da', 'de', 'el', 'es', 'et',
   'eu', 'fa', 'fi', 'fil', 'fr', 'gl', 'gsw', 'gu', 'ha', 'he', 'hi', 'hr', 'hu', 'hy', 'id', 'is', 'it', 'ja',
@@ -31,7 +34,10 @@ function loaderFor(code: SupportedLanguage): CatalogueLoader {
   return () => Promise.resolve({ localeName: code, messages: {} });
 }
 
-/** One loader per language code, in alphabetical order. */
+/**
+ * One loader per language code, in alphabetical order.
+ * @testSeam a test holds a catalogue's loading back to see the language change wait for it.
+ */
 export const catalogueLoaders: Record<SupportedLanguage, CatalogueLoader> = Object.fromEntries(
   [...supportedLanguages].sort().map((code) => [code, loaderFor(code)]),
 ) as Record<SupportedLanguage, CatalogueLoader>;

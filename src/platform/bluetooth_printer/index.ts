@@ -6,7 +6,6 @@ import { ReceiptLink, type PrinterConnection } from './receipt_link.ts';
 export type { PrinterDevice, PrinterConnection } from './receipt_link.ts';
 export type { BluetoothState, ConnectState, LabelConnection } from './label_link.ts';
 export { LabelLink } from './label_link.ts';
-export { ReceiptLink } from './receipt_link.ts';
 
 let current: ReceiptLink | undefined;
 
@@ -35,7 +34,10 @@ export async function receiptLink(): Promise<ReceiptLink> {
   return current;
 }
 
-/** Tests install a link over a double. */
+/**
+ * Tests install a link over a double.
+ * @testSeam tests install a double here.
+ */
 export function installReceiptLink(next: ReceiptLink | undefined): void {
   current = next;
 }

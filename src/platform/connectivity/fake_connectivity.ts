@@ -1,6 +1,9 @@
 import type { Connectivity } from './connectivity.ts';
 
-/** A settable network state for tests; `report` sends a status report as the platform would. */
+/**
+ * A settable network state for tests; `report` sends a status report as the platform would.
+ * @testSeam the double tests install.
+ */
 export class FakeConnectivity implements Connectivity {
   connected = true;
   checks = 0;

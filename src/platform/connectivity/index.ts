@@ -23,7 +23,10 @@ export function connectivity(): Connectivity {
   return current;
 }
 
-/** Tests install a double. */
+/**
+ * Tests install a double.
+ * @testSeam tests install a double here.
+ */
 export function installConnectivity(next: Connectivity): void {
   current = next;
 }

@@ -1,6 +1,9 @@
 import type { DateRequest, DateTimePicker, TimeOfDay } from './date_time_picker.ts';
 
-/** Hands out queued answers in order; an empty queue or a null entry is a cancel. Keeps what it was asked. */
+/**
+ * Hands out queued answers in order; an empty queue or a null entry is a cancel. Keeps what it was asked.
+ * @testSeam the double tests install.
+ */
 export class FakeDateTimePicker implements DateTimePicker {
   readonly dateRequests: DateRequest[] = [];
   readonly timeStarts: TimeOfDay[] = [];

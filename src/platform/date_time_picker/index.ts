@@ -26,6 +26,7 @@ export function installedDateTimePicker(): DateTimePicker | undefined {
   return installed;
 }
 
+/** @testSeam tests install a double here. */
 export function installDateTimePicker(picker: DateTimePicker | undefined): void {
   installed = picker;
 }

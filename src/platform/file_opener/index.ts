@@ -17,7 +17,10 @@ export async function fileOpener(): Promise<FileOpener> {
   return current;
 }
 
-/** Tests install a double. */
+/**
+ * Tests install a double.
+ * @testSeam tests install a double here.
+ */
 export function installFileOpener(next: FileOpener | undefined): void {
   current = next;
 }

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { acceptList, admitsFile, type FileTypeGroup } from './index.ts';
+import { acceptList } from './file_picker.ts';
+import { admitsFile, type FileTypeGroup } from './index.ts';
 
 const EXCEL: FileTypeGroup[] = [{ label: 'Excel Files', extensions: ['xlsx'], mimeTypes: ['application/vnd.openxmlformats-officedocument.spreadsheetml.sheet'] }];
 

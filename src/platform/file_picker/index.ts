@@ -2,7 +2,7 @@
 import type { FilePicker } from './file_picker.ts';
 
 export type { FileTypeGroup, FilePicker } from './file_picker.ts';
-export { admitsFile, acceptList } from './file_picker.ts';
+export { admitsFile } from './file_picker.ts';
 
 let current: FilePicker | undefined;
 
@@ -12,7 +12,10 @@ export async function filePicker(): Promise<FilePicker> {
   return current;
 }
 
-/** Tests install a double. */
+/**
+ * Tests install a double.
+ * @testSeam tests install a double here.
+ */
 export function installFilePicker(picker: FilePicker | undefined): void {
   current = picker;
 }

@@ -19,7 +19,10 @@ export async function files(): Promise<Files> {
   return current;
 }
 
-/** Tests install a double. */
+/**
+ * Tests install a double.
+ * @testSeam tests install a double here.
+ */
 export function installFiles(next: Files | undefined): void {
   current = next;
 }

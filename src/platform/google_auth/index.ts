@@ -20,7 +20,10 @@ export async function googleAuth(): Promise<GoogleAuth> {
   return current;
 }
 
-/** Tests install a double. */
+/**
+ * Tests install a double.
+ * @testSeam tests install a double here.
+ */
 export function installGoogleAuth(auth: GoogleAuth | undefined): void {
   current = auth;
 }

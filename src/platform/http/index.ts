@@ -20,7 +20,10 @@ export function fetchesInPage(): boolean {
   return httpTransport() === browserHttp;
 }
 
-/** Tests install a double. */
+/**
+ * Tests install a double.
+ * @testSeam tests install a double here.
+ */
 export function installHttpTransport(next: HttpTransport | undefined): void {
   current = next;
 }

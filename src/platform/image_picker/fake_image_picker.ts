@@ -1,6 +1,9 @@
 import type { ImagePicker, ImageSource } from './image_picker.ts';
 
-/** Hands out queued picks in order; an empty queue or a null entry is a cancel. */
+/**
+ * Hands out queued picks in order; an empty queue or a null entry is a cancel.
+ * @testSeam the double tests install.
+ */
 export class FakeImagePicker implements ImagePicker {
   readonly sources: ImageSource[] = [];
 

@@ -11,7 +11,10 @@ export async function imagePicker(): Promise<ImagePicker> {
   return current;
 }
 
-/** Tests install a double. */
+/**
+ * Tests install a double.
+ * @testSeam tests install a double here.
+ */
 export function installImagePicker(picker: ImagePicker | undefined): void {
   current = picker;
 }

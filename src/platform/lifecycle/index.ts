@@ -32,7 +32,10 @@ class CapacitorLifecycle implements Lifecycle {
   }
 }
 
-/** Tests emit states by hand. */
+/**
+ * Tests emit states by hand.
+ * @testSeam the double tests install.
+ */
 export class FakeLifecycle implements Lifecycle {
   private readonly listeners = new Set<(state: AppLifecycleState) => void>();
   onChange(listener: (state: AppLifecycleState) => void): () => void {
@@ -51,6 +54,7 @@ export function lifecycle(): Lifecycle {
   return current;
 }
 
+/** @testSeam tests install a double here. */
 export function installLifecycle(next: Lifecycle): void {
   current = next;
 }

@@ -40,7 +40,10 @@ export function permissions(): Permissions {
   return current;
 }
 
-/** Tests install a double. */
+/**
+ * Tests install a double.
+ * @testSeam tests install a double here.
+ */
 export function installPermissions(next: Permissions | undefined): void {
   current = next;
 }

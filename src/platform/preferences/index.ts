@@ -29,6 +29,7 @@ class CapacitorPreferencesStore implements PreferencesStore {
   }
 }
 
+/** @testSeam the double tests install. */
 export class MemoryPreferences implements PreferencesStore {
   readonly values = new Map<string, string>();
   async getString(key: string): Promise<string | null> {
@@ -55,6 +56,7 @@ export function preferences(): PreferencesStore {
   return current;
 }
 
+/** @testSeam tests install a double here. */
 export function installPreferences(store: PreferencesStore): void {
   current = store;
 }

@@ -17,7 +17,10 @@ export async function printService(): Promise<PrintService> {
   return current;
 }
 
-/** Tests install a double. */
+/**
+ * Tests install a double.
+ * @testSeam tests install a double here.
+ */
 export function installPrintService(next: PrintService | undefined): void {
   current = next;
 }

@@ -1,6 +1,9 @@
 import type { PushMessage, PushService } from './push_service.ts';
 
-/** Scripted push service for tests. */
+/**
+ * Scripted push service for tests.
+ * @testSeam the double tests install.
+ */
 export class FakePush implements PushService {
   failStart: Error | null = null;
   token: string | null = 'device-token';

@@ -14,6 +14,7 @@ export async function pushService(): Promise<PushService> {
   return current;
 }
 
+/** @testSeam tests install a double here. */
 export function installPushService(service: PushService): void {
   current = service;
 }

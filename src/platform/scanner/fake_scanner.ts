@@ -1,6 +1,9 @@
 import type { ScannedCode, Scanner } from './scanner.ts';
 
-/** Test double: the test emits captures as the camera would. */
+/**
+ * Test double: the test emits captures as the camera would.
+ * @testSeam the double tests install.
+ */
 export class FakeScanner implements Scanner {
   readonly ownView = false;
   running = false;

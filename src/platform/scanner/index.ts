@@ -11,7 +11,10 @@ export async function createScanner(): Promise<Scanner> {
   return isNativePlatform() ? new (await import('./capacitor_scanner.ts')).CapacitorScanner() : new (await import('./web_scanner.ts')).WebScanner();
 }
 
-/** Tests install a double. */
+/**
+ * Tests install a double.
+ * @testSeam tests install a double here.
+ */
 export function installScanner(make: () => Scanner): void {
   makeScanner = async () => make();
 }

@@ -14,7 +14,10 @@ export async function secureStore(): Promise<SecureStore> {
   return current;
 }
 
-/** Tests install a double. */
+/**
+ * Tests install a double.
+ * @testSeam tests install a double here.
+ */
 export function installSecureStore(store: SecureStore): void {
   current = store;
 }

@@ -1,5 +1,6 @@
 import type { SecureStore } from './secure_store.ts';
 
+/** @testSeam the double tests install. */
 export class MemorySecureStore implements SecureStore {
   readonly values = new Map<string, string>();
 

@@ -16,7 +16,10 @@ export async function shareService(): Promise<ShareService> {
   return current;
 }
 
-/** Tests install a double. */
+/**
+ * Tests install a double.
+ * @testSeam tests install a double here.
+ */
 export function installShareService(next: ShareService | undefined): void {
   current = next;
 }

@@ -17,7 +17,10 @@ export async function urlLauncher(): Promise<UrlLauncher> {
   return current;
 }
 
-/** Tests install a double. */
+/**
+ * Tests install a double.
+ * @testSeam tests install a double here.
+ */
 export function installUrlLauncher(next: UrlLauncher): void {
   current = next;
 }

@@ -1,6 +1,9 @@
 import type { WebLogin, WebLoginHandlers, WebLoginSession } from './web_login.ts';
 
-/** Emits a scripted list of addresses, each one started and finished, as a sign-in page would. */
+/**
+ * Emits a scripted list of addresses, each one started and finished, as a sign-in page would.
+ * @testSeam the double tests install.
+ */
 export class FakeWebLogin implements WebLogin {
   opened: string[] = [];
   closed = 0;

@@ -12,7 +12,10 @@ export async function webLogin(): Promise<WebLogin> {
   return current;
 }
 
-/** Tests install a double. */
+/**
+ * Tests install a double.
+ * @testSeam tests install a double here.
+ */
 export function installWebLogin(login: WebLogin | undefined): void {
   current = login;
 }

@@ -64,6 +64,7 @@ export function answerCatalogueAsk({ id, body }: CatalogueAsk): CatalogueAnswer 
  * The worker's answer as it is sent to the page: the JSON text of the records where it gives them back
  * the same (JSON leaves the absent fields out), else the records without their absent fields. The page's
  * copy of a message is made field by field on its own thread, and most of a product's fields are absent.
+ * @testSeam the off-thread tests compare the worker's answer with it.
  */
 export function answerForPage(ask: CatalogueAsk): CatalogueAnswer {
   const answer = answerCatalogueAsk(ask);
@@ -83,6 +84,7 @@ function jsonKeeps(value: unknown): boolean {
  * Whether the JSON text of a record (its nested records and lists too) gives it back the same but for
  * its absent fields: no date or other kind of record, and no value `jsonKeeps` refuses. Looked over, not
  * copied: the text is written from the record itself.
+ * @testSeam the off-thread tests check which records may be copied as text.
  */
 export function jsonGivesBack(value: unknown): boolean {
   if (Array.isArray(value)) {
@@ -97,7 +99,10 @@ export function jsonGivesBack(value: unknown): boolean {
   return true;
 }
 
-/** A copy of a record (its nested records and lists too) without the fields whose value is undefined; any other value (a date) as it is. */
+/**
+ * A copy of a record (its nested records and lists too) without the fields whose value is undefined; any other value (a date) as it is.
+ * @testSeam the off-thread tests check a copy keeps every value.
+ */
 export function withoutAbsentFields(value: unknown): unknown {
   if (Array.isArray(value)) return value.map((entry) => withoutAbsentFields(entry));
   if (value === null || typeof value !== 'object') return value;

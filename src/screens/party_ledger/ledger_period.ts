@@ -8,6 +8,7 @@ export type LedgerPeriod = (typeof LEDGER_PERIODS)[number];
 
 export const periodLabel = (s: S, period: LedgerPeriod): string => (period === 'all' ? s.all : periodPresetLabel(s, period));
 
+/** @testSeam the ledger tests look for the refusal. */
 export const RANGE_ERROR = 'To Date cannot be before From Date.';
 
 /**

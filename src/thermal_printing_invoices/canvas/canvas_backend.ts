@@ -51,7 +51,10 @@ export async function canvasBackend(): Promise<CanvasBackend> {
   return current;
 }
 
-/** Node code (tests, the bench) installs @napi-rs/canvas. */
+/**
+ * Node code (tests, the bench) installs @napi-rs/canvas.
+ * @testSeam tests and the bench install the Node canvas here.
+ */
 export function installCanvasBackend(next: CanvasBackend | undefined): void {
   current = next;
 }

@@ -17,6 +17,7 @@ export interface EncoderProfile {
   whenUnprintable?: 'replace' | 'refuse';
 }
 
+/** @testSeam the ticket tests tell the refusal by it. */
 export class UnknownPrinterProfileError extends Error {
   constructor(readonly profileName: string) {
     super(`Unknown printer profile: ${profileName}`);

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { listTicket, ticketText } from './esc_pos_listing.ts';
+import { listTicket, ticketText } from '../../test/esc_pos_listing.ts';
 import { encoderProfile, UnknownPrinterProfileError } from './printer_profile.ts';
 import { latin1, ReceiptTicket, wrapColumn } from './receipt_ticket.ts';
 import { greyscale, resizeImage, type RgbaImage } from './rgba_image.ts';

@@ -100,7 +100,10 @@ function drawLaid(ctx: ReceiptContext2D, laid: LaidOutText, left: number, top: n
   for (const line of laid.lines) ctx.fillText(line.text, left + (laid.width - line.width) / 2, top + line.top + (line.height - size) / 2);
 }
 
-/** The label's pixels: always laid out left to right. */
+/**
+ * The label's pixels: always laid out left to right.
+ * @testSeam the label tests draw a label's pixels.
+ */
 export async function stickerPixels(data: StickerData, backend: CanvasBackend): Promise<RgbaImage> {
   await ensureReceiptFonts(backend);
   const { width } = stickerForm(data.isTwoInch);

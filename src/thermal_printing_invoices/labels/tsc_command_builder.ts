@@ -77,6 +77,7 @@ export interface TscListing {
   bitmaps: { x: number; y: number; width: number; height: number; dots: boolean[][] }[];
 }
 
+/** @testSeam the label tests read printed bytes back with it. */
 export function listTsc(bytes: Uint8Array): TscListing {
   const commands: string[] = [];
   const bitmaps: TscListing['bitmaps'] = [];

@@ -5,7 +5,6 @@ import { TextMeasurementCache, type LaidOutText, type TextLayouter } from './tex
 import { ThermerLayout } from './thermer_layout.ts';
 import { ThermerPainter, type PaintSurface } from './thermer_painter.ts';
 import {
-  enumText,
   ThermerAlign,
   ThermerAlignment,
   ThermerColumn,
@@ -106,10 +105,6 @@ describe('measuring elements', () => {
     const row = new ThermerRow([new ThermerExpanded(text('Total Payable Amount:'), 1), text('1,234.50')]);
     // 210 wide text in the 120 left beside an 80 wide value: two lines.
     expect(sizes().calculateWidgetHeight(row, 200)).toBe(52);
-  });
-
-  it('names the enumerations by their type', () => {
-    expect(enumText('ThermerMainAxisAlignment', ThermerMainAxisAlignment.spaceBetween)).toBe('ThermerMainAxisAlignment.spaceBetween');
   });
 });
 

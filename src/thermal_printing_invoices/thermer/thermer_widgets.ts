@@ -31,8 +31,6 @@ export enum ThermerAlignment {
   end = 'end',
 }
 
-/** "ThermerAlignment.center": the enumeration's name, a point and the member. */
-export const enumText = (name: 'ThermerMainAxisAlignment' | 'ThermerCrossAxisAlignment' | 'ThermerAlignment', member: string): string => `${name}.${member}`;
 
 export abstract class ThermerWidget {
   /** Keeps any object from passing for an element by its shape alone. */

@@ -7,6 +7,7 @@ import { queryHook } from '../../../provider/query_hook.ts';
 
 const imageRepo = new BannerRepo();
 
+/** @testSeam the home screen tests fill the banners' cache. */
 export const bannerQueryKeys = resourceKeys('banners');
 
 export const bannerProvider = queryOptions<Banner[]>({

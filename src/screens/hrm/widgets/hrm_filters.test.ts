@@ -1,12 +1,12 @@
 import { describe, expect, it } from 'vitest';
 import { AttendanceData } from '../attendance/model/attendance_model.ts';
 import { PayrollData } from '../payroll/model/payroll_model.ts';
-import { ALL_EMPLOYEES, ALL_MONTHS, filterAttendance, filterPayrolls, inPeriod, isCalendarDay, isoDay, paymentDetails, paymentSummary, paymentYears, type Period } from './hrm_filters.ts';
+import { ALL_EMPLOYEES, ALL_MONTHS, filterAttendance, filterPayrolls, isCalendarDay, isoDay, paymentDetails, paymentSummary, paymentYears, type Period } from './hrm_filters.ts';
 
 // Saturday 26 December 2026, late in the evening: the week began on Monday the 21st.
 const now = new Date(2026, 11, 26, 23, 30);
 
-describe('inPeriod', () => {
+describe('the attendance period filter', () => {
   it.each<[Period, string, boolean]>([
     ['Today', '2026-12-26', true],
     ['Today', '2026-12-25', false],
@@ -21,7 +21,8 @@ describe('inPeriod', () => {
     ['Yearly', '2026-02-30', false],
     ['Today', '26/12/2026', false],
   ])('%s keeps %s: %s', (period, date, kept) => {
-    expect(inPeriod(period, date, now)).toBe(kept);
+    const record = AttendanceData.fromJson({ id: 1, employee_id: 3, date });
+    expect(filterAttendance([record], ALL_EMPLOYEES, period, now)).toHaveLength(kept ? 1 : 0);
   });
 
   it('writes the day in ASCII digits', () => {

@@ -19,33 +19,6 @@ const pad = (value: number): string => String(value).padStart(2, '0');
 /** A day as "yyyy-MM-dd" in ASCII digits, whatever the display language. */
 export const isoDay = (day: Date): string => `${day.getFullYear()}-${pad(day.getMonth() + 1)}-${pad(day.getDate())}`;
 
-/** The local day a "yyyy-MM-dd" text names, or none. */
-function dayOf(text: string | undefined): Date | undefined {
-  const found = /^(\d{4})-(\d{2})-(\d{2})$/.exec(text ?? '');
-  if (!found) return undefined;
-  const day = new Date(Number(found[1]), Number(found[2]) - 1, Number(found[3]));
-  return isoDay(day) === text ? day : undefined;
-}
-
-/** Whether a record's "yyyy-MM-dd" date falls in the period that holds `now`: this day, week (from Monday), month or year. */
-export function inPeriod(period: Period, date: string | undefined, now: Date): boolean {
-  const day = dayOf(date);
-  if (!day) return false;
-  switch (period) {
-    case 'Today':
-      return date === isoDay(now);
-    case 'Weekly': {
-      const monday = new Date(now.getFullYear(), now.getMonth(), now.getDate() - ((now.getDay() + 6) % 7));
-      const nextMonday = new Date(monday.getFullYear(), monday.getMonth(), monday.getDate() + 7);
-      return day >= monday && day < nextMonday;
-    }
-    case 'Monthly':
-      return day.getFullYear() === now.getFullYear() && day.getMonth() === now.getMonth();
-    case 'Yearly':
-      return day.getFullYear() === now.getFullYear();
-  }
-}
-
 /** The first day of the period that holds `now` and the first day after it, as "yyyy-MM-dd". */
 function periodBounds(period: Period, now: Date): [string, string] {
   const y = now.getFullYear();

@@ -19,6 +19,7 @@ interface Member {
 /**
  * The views' notifiers, one per key: shared by every screen that watches the key, discarded once
  * none watches it, so that a later watcher starts again from page 1.
+ * @testSeam the notifier tests watch a family of their own.
  */
 export class PartyLedgerFamily {
   private readonly members = new Map<string, Member>();

@@ -7,6 +7,7 @@ const CUSTOM = 'custom_date&';
 /**
  * The query of one ledger page: the page, then the period. The filter text is empty or "All" for
  * the whole ledger, a period key, or "custom_date&from_date=…&to_date=…" for a range.
+ * @testSeam the notifier tests check the query sent.
  */
 export function ledgerQuery(filter: string | undefined, page: number): Record<string, string> {
   const query: Record<string, string> = { page: String(page) };

@@ -10,7 +10,10 @@ import { parseStr } from '../../../model/parse_helpers.ts';
 import { PartyChoicePage, type PartyChoice } from '../../../model/party_choice.ts';
 import { PosDocumentModel } from '../model/pos_document_model.ts';
 
-/** One page of the document list: {"data": {"data": [...], "current_page", "last_page"}}. */
+/**
+ * One page of the document list: {"data": {"data": [...], "current_page", "last_page"}}.
+ * @testSeam the document model tests read a page with it.
+ */
 export const PosDocumentPage = pagedRecord('PosDocumentPage', PosDocumentModel);
 
 export type DocumentBody = Record<string, unknown>;

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { Product } from '../../../model/product_model.ts';
-import { filterProducts, kindText, listNumber, rowPrice, rowStock } from './product_list_rows.ts';
+import { filterIndexedProducts, kindText, listNumber, productListIndex, rowPrice, rowStock } from './product_list_rows.ts';
 
 const product = (json: Record<string, unknown>) => Product.fromJson(json);
 const phone = product({ id: 1, productName: 'Phone X1', productCode: 'PX-9', product_type: 'single', stocks_sum_product_stock: 3, stocks: [{ id: 1, warehouse_id: 1, productStock: 2, productSalePrice: 275 }, { id: 2, warehouse_id: 2, productStock: 1.5, productSalePrice: 277.2 }] });
@@ -19,7 +19,7 @@ describe('product list filter', () => {
     ['', 1, ['Phone X1']],
     ['rice', 1, []],
   ])('term %j in warehouse %s keeps %j', (term, warehouse, names) => {
-    expect(filterProducts(all, term, warehouse).map((p) => p.productName ?? '')).toEqual(names);
+    expect(filterIndexedProducts(productListIndex(all), term, warehouse).map((p) => p.productName ?? '')).toEqual(names);
   });
 });
 

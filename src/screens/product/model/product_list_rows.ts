@@ -25,9 +25,6 @@ export function filterIndexedProducts(index: readonly ProductListEntry[], term: 
   return shown;
 }
 
-export const filterProducts = (products: readonly Product[], term: string, warehouseId: number | undefined): Product[] =>
-  filterIndexedProducts(productListIndex(products), term, warehouseId);
-
 /** Rounded to two decimals (halves away from zero), a whole result without its decimal part: 3.0 gives "3", 7.129 "7.13". */
 export function listNumber(value: number): string {
   if (!Number.isFinite(value)) return '0';

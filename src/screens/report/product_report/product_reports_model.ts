@@ -18,7 +18,10 @@ export const DiscountProductRow = jsonRecord('DiscountProductRow', {
 });
 export type DiscountProductRow = RecordType<typeof DiscountProductRow>;
 
-/** The line's worth before its discount. */
+/**
+ * The line's worth before its discount.
+ * @testSeam the report tests check a line's worth.
+ */
 export const lineTotal = (row: DiscountProductRow): number => row.price * row.quantities;
 
 export type DiscountProductPage = PagedReply<DiscountProductRow>;

@@ -22,6 +22,7 @@ export interface PendingSale {
 /**
  * How long after a save's request ended a server may still be working on it: a look that finds nothing
  * before then proves nothing. As long as the clients wait for a reply.
+ * @testSeam the sale tests move the clock past it.
  */
 export const SETTLE_AFTER_MS = REQUEST_TIMEOUT_MS;
 

@@ -95,6 +95,7 @@ export function listedFromIndex(index: ProductSearchIndex, search: string, wareh
   return shown;
 }
 
+/** @testSeam the filter tests check what the grid lists. */
 export const listedProducts = (products: readonly Product[], search: string, warehouseId: number | null): Product[] =>
   listedFromIndex(productSearchIndex(products), search, warehouseId);
 

@@ -25,7 +25,10 @@ export const HolidayData = jsonRecord('HolidayData', {
 });
 export type HolidayData = RecordType<typeof HolidayData>;
 
-/** The list reply: its message and its holidays, none when the reply has no "data". */
+/**
+ * The list reply: its message and its holidays, none when the reply has no "data".
+ * @testSeam the HRM record tests read a list reply with it.
+ */
 export const HolidayListModel = jsonRecord('HolidayListModel', {
   message: field.str('message'),
   data: field.listOf('data', HolidayData).omitWhenAbsent(),
