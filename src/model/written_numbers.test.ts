@@ -3,6 +3,7 @@ import { Party } from './party_model.ts';
 import { wholeRealsOfList } from './whole_reals_scan.ts';
 import { plainNumber, plainNumberText, plainProduct, plainSum, withWrittenReals, writtenNumber } from './written_numbers.ts';
 
+// The scan is watched for the speed guard below; it still does its work.
 vi.mock('./whole_reals_scan.ts', async (actual) => {
   const real = await actual<typeof import('./whole_reals_scan.ts')>();
   return { ...real, wholeRealsOfList: vi.fn(real.wholeRealsOfList) };
@@ -22,7 +23,7 @@ describe('numbers in their written kind', () => {
     ['a point and zeros within texts only', '{"data":[{"id":1,"image":"http://127.0.0.1/a.png","name":"Pipe 2.0 inch","due":5}]}', [undefined], false],
     ['a real value beside such a text', '{"data":[{"id":1,"image":"http://127.0.0.1/a.png","due": 5.0}]}', [['due']], true],
     ['an exponent beside such a text', '{"data":[{"id":1,"name":"v1.0","due":1e3}]}', [['due']], true],
-  ])('scans the text only where a value is written as a real: %s', (_, body, reals, scanned) => {
+  ])('speed guard: scans the text only where a value is written as a real: %s', (_, body, reals, scanned) => {
     const parties = (JSON.parse(body) as { data: unknown[] }).data.map((p) => Party.fromJson(p));
     vi.mocked(wholeRealsOfList).mockClear();
     expect(withWrittenReals(parties, body, 'data').map((p) => p.writtenReals)).toEqual(reals);

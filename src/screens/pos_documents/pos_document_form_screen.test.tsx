@@ -5,7 +5,9 @@ import { renderScreenAt } from '../../test/render_app.tsx';
 import { posDocumentRepoProvider } from './provider/pos_document_provider.ts';
 import PosDocumentFormScreen from './pos_document_form_screen.tsx';
 
-// Each text field as a plain input noting its draws, and the page frame noting its own.
+// A speed guard: it pins which parts a keystroke draws, so a change that draws the page or every row
+// again for the same result fails here. Each text field is a plain input noting its draws, and the
+// page frame notes its own; what the user sees is checked by the form's other tests.
 const { drawn } = vi.hoisted(() => ({ drawn: { fields: [] as string[], page: 0 } }));
 vi.mock('../../page_kit/plain_text_field.tsx', () => ({
   PlainTextField: ({ label, value, onChange, testId }: { label: string; value: string; onChange?(value: string): void; testId?: string }) => {
@@ -29,7 +31,7 @@ const type = (field: HTMLElement, text: string) => act(() => void fireEvent.chan
 const tap = (element: HTMLElement) => act(() => void fireEvent.click(element));
 const inRow = (testId: string, row: number) => screen.getAllByTestId(testId)[row] as HTMLInputElement;
 
-describe('the POS document form as rows are typed', () => {
+describe('speed guard: the POS document form as rows are typed', () => {
   beforeEach(() => {
     vi.spyOn(posDocumentRepoProvider, 'fetchParties').mockResolvedValue([]);
     vi.spyOn(posDocumentRepoProvider, 'nextNumber').mockResolvedValue(null);

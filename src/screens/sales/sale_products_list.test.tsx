@@ -5,7 +5,8 @@ import { productProvider } from '../../provider/product_provider.ts';
 import { renderInApp, testQueryClient } from '../../test/render_app.tsx';
 import { SaleProductsList } from './sale_products_list.tsx';
 
-// The parts of "Add Items" a typed letter does not change, each noting when it is drawn.
+// A speed guard: the parts of "Add Items" a typed letter does not change, each noting when it is
+// drawn, so a change that draws them again at every letter fails here.
 const { drawn, noting } = vi.hoisted(() => {
   const counts = { batches: 0, serials: 0, warehouses: 0, scanner: 0 };
   const note = (part: keyof typeof counts) => () => {
@@ -19,7 +20,7 @@ vi.mock('./batch_serial_selection_widget.tsx', () => ({ BatchSerialSelectionWidg
 vi.mock('./warehouse_choice.tsx', () => ({ WarehouseChoice: noting('warehouses') }));
 vi.mock('../../widgets/barcode_scanner_widget.tsx', () => ({ BarCodeButton: () => null, BarcodeScannerWidget: noting('scanner') }));
 
-describe('"Add Items" search', () => {
+describe('speed guard: "Add Items" search', () => {
   it('draws the list again at a typed letter, not the warehouse choice, the popups or the scanner', async () => {
     const client = testQueryClient();
     const products = ['Tea 1', 'Rice 2', 'Salt 3'].map((productName, i) => Product.fromJson({ id: i + 1, productName, productCode: `C${i}`, stocksSumProductStock: 5, stocks: [{ id: i + 10, productStock: 5, productSalePrice: 10 }] }));

@@ -55,7 +55,7 @@ describe('the stock list', () => {
     expect(low.computedValue).toBe(60);
   });
 
-  it('reads each expiry text once for the whole list, and gives the lines that share it the same day', () => {
+  it('speed guard: reads each expiry text once for the whole list, and gives the lines that share it the same day', () => {
     const shared = (name: string) => product({ productName: name, stocks: [{ expire_date: '2025-03-09' }, { expire_date: '2025-03-20' }, { expire_date: 'soon' }] });
     vi.mocked(expiryInstant).mockClear();
     const read = stockEntries([shared('A'), shared('B'), shared('C')]);
