@@ -4,7 +4,7 @@ import { periodOf } from '../periods.ts';
 import type { RouteDef } from '../route.ts';
 import { dayOf, shortLabel } from '../day_text.ts';
 import { spanFigures } from './business_figures.ts';
-import { categories } from './catalogue_attributes.ts';
+import { categories } from './categories.ts';
 import { customerDues } from './parties.ts';
 import { products } from './products/product_records.ts';
 import { stockValue } from './products/presentation.ts';

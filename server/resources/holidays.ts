@@ -5,7 +5,7 @@ import { ok } from '../http_kit.ts';
 import { defineResource, seededBusinessOnly, type BusinessState } from '../resource.ts';
 import type { RouteDef, SignedInCtx } from '../route.ts';
 import { SHARED_READS } from '../rights.ts';
-import { fromFields, writeRoutes } from './catalogue_attributes.ts';
+import { fromFields, writeRoutes } from '../record_writes.ts';
 
 interface Holiday {
   id: number;

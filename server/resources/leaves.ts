@@ -6,8 +6,8 @@ import { ok } from '../http_kit.ts';
 import { defineResource, seededBusinessOnly, type BusinessState } from '../resource.ts';
 import type { RouteDef, SignedInCtx } from '../route.ts';
 import { SHARED_READS } from '../rights.ts';
-import { fromFields, writeRoutes } from './catalogue_attributes.ts';
-import { employees } from './hrm.ts';
+import { fromFields, writeRoutes } from '../record_writes.ts';
+import { employeeList } from './employees.ts';
 
 const STAMP = '2026-01-05T09:00:00.000000Z';
 
@@ -55,7 +55,7 @@ interface LeaveRecord {
 
 /** The employee, type and department a request names, nested as the server's reply holds them. */
 function nested(state: BusinessState, employeeId: number, typeId: number): Pick<LeaveRecord, 'employee' | 'leave_type' | 'department' | 'department_id'> {
-  const who = employees.of(state).find((e) => e.id === employeeId);
+  const who = employeeList(state).find((e) => e.id === employeeId);
   const type = leaveTypes.of(state).find((t) => t.id === typeId);
   return {
     employee: who ? { id: who.id, name: who.name } : null,
@@ -112,7 +112,7 @@ const STATUSES = ['pending', 'approved', 'rejected'];
 /** A leave request's employee, leave type and dates (the end on or after the start), or why they are refused. */
 function leaveWhoAndWhen(ctx: SignedInCtx, body: Record<string, unknown>): { employeeId: number; typeId: number; start: string; end: string } | string {
   const { employee_id: employeeId, leave_type_id: typeId, start_date: start, end_date: end } = body;
-  if (typeof employeeId !== 'number' || !employees.of(ctx.state).some((e) => e.id === employeeId)) return 'The selected employee is invalid.';
+  if (typeof employeeId !== 'number' || !employeeList(ctx.state).some((e) => e.id === employeeId)) return 'The selected employee is invalid.';
   if (typeof typeId !== 'number' || !leaveTypes.of(ctx.state).some((t) => t.id === typeId)) return 'The selected leave type is invalid.';
   if (typeof start !== 'string' || !ISO_DAY.test(start) || typeof end !== 'string' || !ISO_DAY.test(end)) return 'The dates must be written yyyy-MM-dd.';
   if (end < start) return 'The end date must be a date after or equal to start date.';

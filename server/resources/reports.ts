@@ -8,7 +8,7 @@ import type { BusinessState } from '../resource.ts';
 import type { RouteDef, SignedInCtx } from '../route.ts';
 import { allBanks, bankRecord } from './banks.ts';
 import { saleProfit } from './business_figures.ts';
-import { payrollsOfPeriod } from './hrm.ts';
+import { payrollsOfPeriod } from './payrolls.ts';
 import { entriesOfPeriod } from './incomes_expenses.ts';
 import { entriesOf, fromCents, toCents } from './money_ledger.ts';
 import { presentedProducts } from './products/presentation.ts';

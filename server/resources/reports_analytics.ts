@@ -4,7 +4,7 @@ import { periodOf } from '../periods.ts';
 import type { BusinessState } from '../resource.ts';
 import type { RouteDef } from '../route.ts';
 import { saleProfit } from './business_figures.ts';
-import { vatRates } from './catalogue_attributes.ts';
+import { vatRates } from './vats.ts';
 import { purchases, type Purchase } from './purchase.ts';
 import { sales, type Sale } from './sales.ts';
 

@@ -11,14 +11,15 @@ import { paymentTypeOf, rowTypeOf, type PaymentTypeRef } from './banks.ts';
 import { isDateTimeText, textTooLong } from '../text_limits.ts';
 import { paymentRowsProblem, saleTotalsProblem, settledAmounts } from '../write_checks.ts';
 import { businessOf } from './business.ts';
-import { byId, priceWithoutTax, vatRates } from './catalogue_attributes.ts';
+import { byId } from '../record_writes.ts';
+import { priceWithoutTax, vatRates } from './vats.ts';
 import { collectedOn } from './dues.ts';
 import { uploadUrl } from './business_update.ts';
 import { nextInvoiceNumber, takeInvoiceNumber } from './new_invoice.ts';
 import { postPayments, takeBack, timeOfDay, toCents, type PaymentRow, type Posting } from './money_ledger.ts';
 import { changeDue, partyOf, type StoredParty } from './parties.ts';
 import { moveStock, stockLineOf } from './products/stock_lines.ts';
-import { forgetKeysOf, sales, savedByKey } from './sales.ts';
+import { addSale, removeSale, replaceSale, sales, savedByKey } from './sales.ts';
 
 type Sale = Record<string, unknown> & { id: number };
 
@@ -373,8 +374,7 @@ export const routes: RouteDef[] = [
       if (typeof sale === 'string') return fail(422, sale);
       takeInvoiceNumber(ctx.state, 'sales');
       book(ctx.state, sale, lines, 1, ctx.account);
-      sales.of(ctx.state).unshift(sale);
-      if (key !== undefined) savedByKey.of(ctx.state).set(key, { saleId: id, body: bodyDigest(ctx.fields) });
+      addSale(ctx.state, sale, key === undefined ? undefined : { key, body: bodyDigest(ctx.fields) });
       return ok({ message: 'Sale created successfully.', data: sale });
     },
   },
@@ -421,7 +421,7 @@ export const routes: RouteDef[] = [
         return fail(422, sale);
       }
       book(ctx.state, sale, lines, 1, ctx.account);
-      Object.assign(before, sale);
+      replaceSale(before, sale);
       return ok({ message: 'Sale updated successfully.', data: before });
     },
   },
@@ -443,9 +443,7 @@ export const routes: RouteDef[] = [
       if (typeof partyId === 'number') changeDue(ctx.state, partyId, -round2(Number(sale.dueAmount ?? 0) + collected));
       takeBack(ctx.state, `sale:${sale.id}`);
       for (const entry of (sale.sale_returns as { id?: unknown }[] | undefined) ?? []) takeBack(ctx.state, `sale-return:${String(entry.id)}`);
-      const list = sales.of(ctx.state);
-      list.splice(list.indexOf(sale), 1);
-      forgetKeysOf(ctx.state, sale.id);
+      removeSale(ctx.state, sale);
       return ok({ message: 'Sale deleted successfully.' });
     },
   },

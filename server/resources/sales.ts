@@ -50,12 +50,30 @@ export interface KeyedSale {
  */
 export const savedByKey = defineResource('sale_keys', () => new Map<string, KeyedSale>());
 
-export function forgetKeysOf(state: BusinessState, saleId: number): void {
+function forgetKeysOf(state: BusinessState, saleId: number): void {
   const keys = savedByKey.of(state);
   for (const [key, seen] of keys) if (seen.saleId === saleId) keys.delete(key);
 }
 
 /** A sale of the business of the request. */
+/** Keeps a new sale first in the list, with the "Idempotency-Key" it was sent with and its body's digest. */
+export function addSale(state: BusinessState, sale: Sale, key?: { key: string; body: string }): void {
+  sales.of(state).unshift(sale);
+  if (key !== undefined) savedByKey.of(state).set(key.key, { saleId: sale.id, body: key.body });
+}
+
+/** An edited sale takes the fields of its edit. */
+export function replaceSale(stored: Sale, edited: Sale): void {
+  Object.assign(stored, edited);
+}
+
+/** Drops a deleted sale, and the keys that made it. */
+export function removeSale(state: BusinessState, sale: Sale): void {
+  const list = sales.of(state);
+  list.splice(list.indexOf(sale), 1);
+  forgetKeysOf(state, sale.id);
+}
+
 export const saleOf = (state: BusinessState, businessId: number, id: string): Sale | undefined =>
   sales.of(state).find((sale) => String(sale.id) === id && (sale.business_id ?? 1) === businessId);
 

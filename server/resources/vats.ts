@@ -1,9 +1,50 @@
 import { Rights } from '../../src/core/rights.ts';
 import { fail, ok, type Reply } from '../http_kit.ts';
-import { nextId, type BusinessState } from '../resource.ts';
+import { byId } from '../record_writes.ts';
+import { defineResource, nextId, seededByOwner, type BusinessState } from '../resource.ts';
 import type { RouteDef, SignedInCtx } from '../route.ts';
-import { vatRates, type VatRate } from './catalogue_attributes.ts';
 import { SHARED_READS } from '../rights.ts';
+
+/**
+ * A tax rate of one business: a single rate, or a group of single rates (plain, with `sub_vat`
+ * ids, or managed, with inner and outer ids). `rate_written` keeps a rate written as a real (5.0).
+ */
+export interface VatRate {
+  id: number;
+  business_id: number;
+  name: string;
+  rate: number;
+  rate_written?: string;
+  status: number;
+  manage_state?: number;
+  sub_vat_ids?: number[];
+  inner_vat_ids?: number[];
+  outer_vat_ids?: number[];
+  created_at: string;
+  updated_at: string;
+}
+
+const SEEDED_AT = '2026-12-01T09:00:00.000000Z';
+const seededVat = (vat: Omit<VatRate, 'created_at' | 'updated_at'>): VatRate => ({ ...vat, created_at: SEEDED_AT, updated_at: SEEDED_AT });
+export const vatRates = defineResource<VatRate[]>('vats', seededByOwner(() => [
+  seededVat({ id: 1, business_id: 1, name: 'VAT', rate: 15, status: 1 }),
+  seededVat({ id: 2, business_id: 1, name: 'Reduced', rate: 5, status: 1 }),
+  seededVat({ id: 3, business_id: 1, name: 'Old VAT', rate: 10, status: 0 }),
+  seededVat({ id: 4, business_id: 1, name: 'Service', rate: 7.5, status: 1 }),
+  seededVat({ id: 5, business_id: 1, name: 'Import', rate: 5, rate_written: '5.0', status: 1 }),
+  seededVat({ id: 6, business_id: 1, name: 'VAT + Service', rate: 22.5, status: 1, manage_state: 0, sub_vat_ids: [1, 4] }),
+  seededVat({ id: 7, business_id: 1, name: 'State Split', rate: 5, status: 1, manage_state: 1, inner_vat_ids: [2], outer_vat_ids: [1, 2] }),
+  seededVat({ id: 8, business_id: 2, name: 'Sales Tax', rate: 10, status: 1 }),
+]));
+
+/**
+ * The unit price before tax of a product's price: an inclusive product's price holds the tax of its rate, an
+ * exclusive one's (or one without a rate) is already before tax.
+ */
+export function priceWithoutTax(state: BusinessState, product: { vat_id: number | null; vat_type: string }, price: number): number {
+  const rate = byId(vatRates.of(state), product.vat_id);
+  return product.vat_type !== 'exclusive' && rate ? price / (1 + rate.rate / 100) : price;
+}
 
 /** Creates stop here, so no run of requests can fill the server's memory. */
 const MAX_RATES = 500;

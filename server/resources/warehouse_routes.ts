@@ -4,7 +4,7 @@ import { nextId, type BusinessState } from '../resource.ts';
 import type { RouteDef } from '../route.ts';
 import { branchesOf } from './branches.ts';
 import { warehouseStock } from './products/stock_lines.ts';
-import { warehouseOf, warehouses, type Warehouse } from './warehouses.ts';
+import { addWarehouse, changeWarehouse, removeWarehouse, warehouseCount, warehouseOf, warehouses, type Warehouse } from './warehouses.ts';
 import { SHARED_READS } from '../rights.ts';
 
 /** Creates stop here, so no run of requests can fill the server's memory. */
@@ -52,10 +52,10 @@ export const routes: RouteDef[] = [
     handler: ({ state, account, fields }) => {
       const values = contact(fields);
       if (typeof values === 'string') return fail(422, values);
-      if (warehouses.of(state).length >= MAX_WAREHOUSES) return fail(422, 'No more warehouses can be created.');
+      if (warehouseCount(state) >= MAX_WAREHOUSES) return fail(422, 'No more warehouses can be created.');
       const active = account.user.active_branch_id ?? account.user.branch_id;
       const warehouse: Warehouse = { id: nextId(state), business_id: account.businessId, branch_id: active, ...values };
-      warehouses.of(state).push(warehouse);
+      addWarehouse(state, warehouse);
       return ok({ message: 'Warehouse created.', data: present(state, warehouse) }, 201);
     },
   },
@@ -70,7 +70,7 @@ export const routes: RouteDef[] = [
       if (fields._method !== 'put') return fail(405, 'The POST method is not supported for this route.');
       const values = contact(fields);
       if (typeof values === 'string') return fail(422, values);
-      Object.assign(warehouse, values);
+      changeWarehouse(warehouse, values);
       return ok({ message: 'Warehouse updated.', data: present(state, warehouse) });
     },
   },
@@ -84,7 +84,7 @@ export const routes: RouteDef[] = [
       if (!warehouse) return fail(404, 'Warehouse not found.');
       // Its stock would be lost with it.
       if (warehouseStock(state, warehouse.id).quantity > 0) return fail(422, 'This warehouse still holds stock.');
-      warehouses.of(state).splice(warehouses.of(state).indexOf(warehouse), 1);
+      removeWarehouse(state, warehouse);
       return ok({ message: 'Warehouse deleted.' });
     },
   },

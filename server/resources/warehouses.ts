@@ -25,3 +25,20 @@ export const warehouses = defineResource<Warehouse[]>('warehouses', seededByOwne
 
 export const warehouseOf = (state: BusinessState, id: number | null | undefined): Warehouse | undefined =>
   id === null || id === undefined ? undefined : warehouses.of(state).find((w) => w.id === id);
+
+/** How many warehouses a business keeps. */
+export const warehouseCount = (state: BusinessState): number => warehouses.of(state).length;
+
+export function addWarehouse(state: BusinessState, warehouse: Warehouse): void {
+  warehouses.of(state).push(warehouse);
+}
+
+/** A warehouse's new name and contact details. */
+export function changeWarehouse(warehouse: Warehouse, values: Pick<Warehouse, 'name' | 'phone' | 'email' | 'address'>): void {
+  Object.assign(warehouse, values);
+}
+
+export function removeWarehouse(state: BusinessState, warehouse: Warehouse): void {
+  const list = warehouses.of(state);
+  list.splice(list.indexOf(warehouse), 1);
+}

@@ -3,7 +3,9 @@
 
 import { idsBackOnRefusal, nextId, type BusinessState } from '../../resource.ts';
 import { workbookRows, type Cell } from '../../workbook_read.ts';
-import { brands, categories, units } from '../catalogue_attributes.ts';
+import { brands } from '../brands.ts';
+import { categories } from '../categories.ts';
+import { units } from '../units.ts';
 import { products } from './product_records.ts';
 import { MAX_PRODUCTS } from './product_writes.ts';
 import { BULK_HEADINGS } from './bulk_template.ts';

@@ -1,7 +1,13 @@
 import { nextId, type BusinessState } from '../../resource.ts';
 import type { SignedInCtx } from '../../route.ts';
 import { uploadUrl } from '../business_update.ts';
-import { brands, byId, categories, productModels, racks, shelfOf, units, vatRates } from '../catalogue_attributes.ts';
+import { brands } from '../brands.ts';
+import { byId } from '../../record_writes.ts';
+import { categories } from '../categories.ts';
+import { productModels } from '../product_models.ts';
+import { racks, shelfOf } from '../racks.ts';
+import { units } from '../units.ts';
+import { vatRates } from '../vats.ts';
 import { SentValues } from '../../sent_values.ts';
 import { warehouseOf } from '../warehouses.ts';
 import { stockLineOf } from './stock_lines.ts';

@@ -1,5 +1,11 @@
 import type { BusinessState } from '../../resource.ts';
-import { brands, byId, categories, productModels, racks, shelfOf, units, vatRates } from '../catalogue_attributes.ts';
+import { brands } from '../brands.ts';
+import { byId } from '../../record_writes.ts';
+import { categories } from '../categories.ts';
+import { productModels } from '../product_models.ts';
+import { racks, shelfOf } from '../racks.ts';
+import { units } from '../units.ts';
+import { vatRates } from '../vats.ts';
 import { warehouses } from '../warehouses.ts';
 import { products } from './product_records.ts';
 import { branchOfLine, stockLineOf } from './stock_lines.ts';

@@ -1,0 +1,41 @@
+// The shelves of a business; the racks show the shelves they hold by name.
+
+import { Rights } from '../../src/core/rights.ts';
+import { listRoute, namedStatus, writeRoutes } from '../record_writes.ts';
+import { defineResource, seededBusinessOnly, type BusinessState } from '../resource.ts';
+import type { RouteDef } from '../route.ts';
+import { SHARED_READS } from '../rights.ts';
+import { dropShelf, renameShelf } from './racks.ts';
+
+interface ShelfRecord { id: number; name: string; description: string | null; status: number }
+
+const shelves = defineResource<ShelfRecord[]>('shelfs', seededBusinessOnly(() => [
+  { id: 11, name: 'Shelf A1', description: 'Top shelf by the counter', status: 1 },
+  { id: 12, name: 'Shelf A2', description: null, status: 1 },
+  { id: 21, name: 'Shelf B1', description: 'Cold corner', status: 1 },
+]));
+
+/** The shelves a rack may hold. */
+export const shelfList = (state: BusinessState): readonly ShelfRecord[] => shelves.of(state);
+
+export const routes: RouteDef[] = [
+  listRoute('/shelfs', SHARED_READS.shelves, (s) => shelves.of(s)),
+  ...writeRoutes<ShelfRecord>({
+    path: '/shelfs',
+    rights: Rights.shelfs,
+    label: 'Shelf',
+    records: (s) => shelves.of(s),
+    make: (ctx, id) => {
+      const values = namedStatus(ctx);
+      return typeof values === 'string' ? values : { id, description: ctx.fields.description ?? null, ...values };
+    },
+    change: (ctx, record) => {
+      const values = namedStatus(ctx);
+      if (typeof values === 'string') return values;
+      Object.assign(record, values);
+      renameShelf(ctx.state, record.id, values.name);
+      return undefined;
+    },
+    removed: (state, record) => dropShelf(state, record.id),
+  }),
+];
