@@ -109,6 +109,41 @@ describe('jsonRecord', () => {
     expect(() => Item.fromJson(json)).toThrow(message);
   });
 
+  describe('plain fields (one key, one JSON type), which a record reads in its own code', () => {
+    const Plain = jsonRecord('Plain', {
+      n: field.num('n'),
+      i: field.int('i'),
+      s: field.str('s'),
+      b: field.bool('b'),
+      d: field.real('d').or(0),
+      r: field.int('r').required(),
+      c: field.str('c').checked(),
+      w: field.num('w').writtenAs('weight'),
+    });
+    const nothing = { n: undefined, i: undefined, s: undefined, b: undefined, d: 0, w: undefined };
+
+    it.each<[string, Record<string, unknown>, Record<string, unknown>]>([
+      ['values of their types as they are', { n: 2.5, i: 3, s: 'a', b: false, d: 1.5, r: 1, c: 'x', w: 0 }, { n: 2.5, i: 3, s: 'a', b: false, d: 1.5, r: 1, w: 0 }],
+      ['null and absent as absent, or as the fallback', { n: null, i: null, s: null, b: null, d: null, r: 4, c: null }, { ...nothing, r: 4 }],
+      ['an integer written with a fraction of zero', { i: 5.0, r: 2.0 }, { ...nothing, i: 5, r: 2 }],
+    ])('read %s', (_, json, expected) => {
+      expect(Plain.fromJson(json)).toEqual(expected);
+    });
+
+    it.each<[string, Record<string, unknown>, string]>([
+      ['a real where an integer is asked', { i: 2.5, r: 1 }, 'Plain: "i" must be an integer, not the number 2.5'],
+      ['a text where a number is asked', { n: '2', r: 1 }, 'Plain: "n" must be a number, not the text "2"'],
+      ['a number where a text is asked', { s: 7, r: 1 }, 'Plain: "s" must be a text, not the integer 7'],
+      ['a number where true or false is asked', { b: 1, r: 1 }, 'Plain: "b" must be true or false, not the integer 1'],
+      ['a list where a fallback number is asked', { d: [], r: 1 }, 'Plain: "d" must be a number, not a list'],
+      ['a required value that is absent', { i: 1 }, 'Plain: "r" must be an integer, not nothing'],
+      ['a checked key of the wrong type', { r: 1, c: {} }, 'Plain: "c" must be a text, not an object'],
+      ['two bad keys: the first in the list', { s: 1, n: 'x', r: 1 }, 'Plain: "n" must be a number, not the text "x"'],
+    ])('fail on %s as a field read alone does', (_, json, message) => {
+      expect(() => Plain.fromJson(json)).toThrow(message);
+    });
+  });
+
   describe('the lenient builders', () => {
     const Lenient = jsonRecord('Lenient', {
       id: field.lenientOptInt('id'),

@@ -261,7 +261,19 @@ interface FieldSpec<T> {
   readonly omitWhenAbsent: boolean;
   /** The key toJson writes when it is not the first key read. */
   readonly writeKey?: string;
+  /** A value of one JSON type under one key, read as it is: a record's reader takes it without calling `read`. */
+  readonly plain?: PlainKind;
 }
+
+type PlainKind = 'int' | 'num' | 'str' | 'bool';
+
+/** A value of each plain kind that its field keeps as it is; anything else goes to the field's own `read`, which fails the record. */
+const PLAIN_TEST: Record<PlainKind, (v: string) => string> = {
+  int: (v) => `typeof ${v} === "number" && Number.isInteger(${v})`,
+  num: (v) => `typeof ${v} === "number"`,
+  str: (v) => `typeof ${v} === "string"`,
+  bool: (v) => `typeof ${v} === "boolean"`,
+};
 
 const firstKey = (keys: Keys): string => (typeof keys === 'string' ? keys : (keys[0] ?? ''));
 
@@ -279,6 +291,17 @@ export class JsonField<T, Kept extends boolean = true> {
     return this.spec.read(f);
   }
 
+  /** The field's reader itself, which a record's reader calls without this field in between. */
+  get reader(): (f: JsonFields) => T {
+    return this.spec.read;
+  }
+
+  /** The one key and the JSON type of a field read as it is, which a record's reader reads in its own code. */
+  get plainKey(): { key: string; kind: PlainKind } | undefined {
+    const { plain, keys } = this.spec;
+    return plain !== undefined && typeof keys === 'string' ? { key: keys, kind: plain } : undefined;
+  }
+
   /** The key toJson writes, or undefined when the field is not written. */
   get jsonKey(): string | undefined {
     return this.kept && this.spec.write ? (this.spec.writeKey ?? firstKey(this.spec.keys)) : undefined;
@@ -294,7 +317,9 @@ export class JsonField<T, Kept extends boolean = true> {
   }
 
   private with<U>(changes: Partial<FieldSpec<U>>): JsonField<U, Kept> {
-    return new JsonField<U, Kept>({ ...(this.spec as unknown as FieldSpec<U>), ...changes }, this.kept);
+    // A field with a reader of its own (a fallback, a required value) is no longer read as it is.
+    const plain = 'read' in changes ? undefined : this.spec.plain;
+    return new JsonField<U, Kept>({ ...(this.spec as unknown as FieldSpec<U>), ...changes, plain }, this.kept);
   }
 
   /** Absent and null read as the fallback. */
@@ -360,7 +385,7 @@ export type RecordType<R extends { readonly fields: JsonFieldList }> = FieldsTyp
 /** Declares a record by its fields; `name` is the record's name in read errors. */
 export function jsonRecord<F extends JsonFieldList>(name: string, fields: F): JsonRecord<F> {
   const entries = Object.entries(fields);
-  const read = compileReader(entries.map(([property, spec]) => ({ property, read: (f: JsonFields): unknown => spec.read(f), kept: spec.kept })));
+  const read = compileReader(entries.map(([property, spec]) => ({ property, read: spec.reader, kept: spec.kept, plain: spec.plainKey })));
   return {
     name,
     fields,
@@ -381,20 +406,38 @@ export function jsonRecord<F extends JsonFieldList>(name: string, fields: F): Js
   };
 }
 
+interface CompiledField {
+  property: string;
+  read: (f: JsonFields) => unknown;
+  kept: boolean;
+  plain?: { key: string; kind: PlainKind };
+}
+
+/**
+ * The line that reads field `i` into `v${i}`: a plain field's value taken from the JSON here (absent and null
+ * both absent), each property read from its own place in the code; a value of another type, and any other
+ * field, through the field's own reader, which gives the same value or fails the record the same way.
+ */
+function readLine(field: CompiledField, i: number): string {
+  if (!field.plain) return `const v${i} = r[${i}](f);`;
+  const v = `v${i}`;
+  return `let ${v} = j[${JSON.stringify(field.plain.key)}]; if (${v} === null) ${v} = undefined; else if (${v} !== undefined && !(${PLAIN_TEST[field.plain.kind](v)})) ${v} = r[${i}](f);`;
+}
+
 /**
  * One function per record kind that reads every field in list order and makes the record as one object
  * literal, so that every record of a kind has one shape: a list of 10,000 products reads in half the time
  * a record grown key by key takes. Built once, when the record is declared.
  */
-function compileReader(fields: readonly { property: string; read: (f: JsonFields) => unknown; kept: boolean }[]): (f: JsonFields) => Record<string, unknown> {
+function compileReader(fields: readonly CompiledField[]): (f: JsonFields) => Record<string, unknown> {
   const readers = fields.map((field) => field.read);
-  const lines = fields.map((_, i) => `const v${i} = r[${i}](f);`);
+  const lines = fields.map(readLine);
   const kept = fields.flatMap((field, i) => (field.kept ? [`${JSON.stringify(field.property)}: v${i}`] : []));
   try {
     // The text is made of indexes and JSON-quoted property names only (a "__proto__" would set the prototype).
     if (fields.some((field) => field.property === '__proto__')) throw new Error('no literal');
     // eslint-disable-next-line @typescript-eslint/no-implied-eval
-    const make = new Function('r', `return function read(f) { ${lines.join(' ')} return { ${kept.join(', ')} }; };`) as (r: typeof readers) => (f: JsonFields) => Record<string, unknown>;
+    const make = new Function('r', `return function read(f) { const j = f.json; ${lines.join(' ')} return { ${kept.join(', ')} }; };`) as (r: typeof readers) => (f: JsonFields) => Record<string, unknown>;
     return make(readers);
   } catch {
     // Where the page forbids made functions: the same fields, read one by one.
@@ -418,8 +461,8 @@ const writeWith =
 
 const asIs = (value: unknown): unknown => value;
 
-function make<T>(keys: Keys, expected: string, read: (f: JsonFields) => T, write: FieldSpec<T>['write'] = asIs): JsonField<T> {
-  return new JsonField<T>({ keys, expected, read, write, omitWhenAbsent: false }, true);
+function make<T>(keys: Keys, expected: string, read: (f: JsonFields) => T, write: FieldSpec<T>['write'] = asIs, plain?: PlainKind): JsonField<T> {
+  return new JsonField<T>({ keys, expected, read, write, omitWhenAbsent: false, plain }, true);
 }
 
 /**
@@ -428,13 +471,13 @@ function make<T>(keys: Keys, expected: string, read: (f: JsonFields) => T, write
  */
 export const field = {
   /** A JSON number without a fraction; 5.0 passes, 5.5 and "5" fail. */
-  int: (keys: Keys) => make(keys, 'an integer', (f) => f.int(keys)),
+  int: (keys: Keys) => make(keys, 'an integer', (f) => f.int(keys), asIs, 'int'),
   /** Any JSON number. */
-  num: (keys: Keys) => make(keys, 'a number', (f) => f.num(keys)),
+  num: (keys: Keys) => make(keys, 'a number', (f) => f.num(keys), asIs, 'num'),
   /** Any JSON number, read where the server's record names a real. */
-  real: (keys: Keys) => make(keys, 'a number', (f) => f.real(keys)),
-  str: (keys: Keys) => make(keys, 'a text', (f) => f.str(keys)),
-  bool: (keys: Keys) => make(keys, 'true or false', (f) => f.bool(keys)),
+  real: (keys: Keys) => make(keys, 'a number', (f) => f.real(keys), asIs, 'num'),
+  str: (keys: Keys) => make(keys, 'a text', (f) => f.str(keys), asIs, 'str'),
+  bool: (keys: Keys) => make(keys, 'true or false', (f) => f.bool(keys), asIs, 'bool'),
   /** The value as sent, whatever its JSON type. */
   value: (keys: Keys) => make(keys, 'a value', (f) => f.value(keys)),
   /** The value as sent, whatever its JSON type, handed to `read`, which decides what it makes of it. Written back only with `write`. */
@@ -474,11 +517,15 @@ export const field = {
   /** A JSON object taken as sent. */
   jsonObject: (keys: Keys) => make(keys, 'an object', (f) => f.object(keys, (json) => json as JsonObject)),
   /** A nested record; toJson writes it with the record's own toJson. */
-  object: <T>(keys: Keys, kind: JsonKind<T>) => make(keys, 'an object', (f) => f.object(keys, readWith(kind)), writeWith(kind)),
+  object: <T>(keys: Keys, kind: JsonKind<T>) => {
+    const read = readWith(kind);
+    return make(keys, 'an object', (f) => f.object(keys, read), writeWith(kind));
+  },
   /** A list of nested records. */
   listOf: <T>(keys: Keys, kind: JsonKind<T>) => {
+    const read = readWith(kind);
     const write = writeWith(kind);
-    return make(keys, 'a list of objects', (f) => f.listOf(keys, readWith(kind)), (items) => items.map(write));
+    return make(keys, 'a list of objects', (f) => f.listOf(keys, read), (items) => items.map(write));
   },
   /** A date text that must read as an ISO 8601 date; read for display, never written back. */
   strictDate: (keys: Keys) => make(keys, 'an ISO 8601 date', (f) => f.strictDate(keys), null),
