@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './stand_in_fixture.ts';
 import { chooseLanguageOnPage } from './catalogue_steps.ts';
-import { cutOrOverlapping, pastTheEdges, smallOrCrowdedTargets } from './layout_checks.ts';
+import { cutOrOverlapping, eachScreenful, pastTheEdges, smallOrCrowdedTargets } from './layout_checks.ts';
 import { openPath, signIn } from './support.ts';
 
 interface Motion {
@@ -99,20 +99,11 @@ for (const language of ['English', 'Arabic'] as const) {
     else await signIn(page);
     await page.addStyleTag({ content: 'html { font-size: 200% !important; }' });
     // Each screenful of the page from its top, to its end or the fourth (the POS grid loads more as it scrolls).
-    const holds = async (screen: string) => {
-      const body = page.locator('.ion-page:not(.ion-page-hidden) ion-content').last();
-      for (let screenful = 0; screenful < 4; screenful++) {
+    const holds = (screen: string) =>
+      eachScreenful(page, async (screenful) => {
         if (process.env.E2E_SHOTS) await page.screenshot({ path: `test-results/text200-${screen}-${language}-${screenful}.png`, animations: 'disabled' });
         expect([...(await pastTheEdges(page)), ...(await cutOrOverlapping(page))], `${screen}, screenful ${screenful}`).toEqual([]);
-        const more = await body.evaluate(async (content: HTMLIonContentElement) => {
-          const scroller = await content.getScrollElement();
-          if (scroller.scrollTop + scroller.clientHeight >= scroller.scrollHeight - 1) return false;
-          await content.scrollByPoint(0, scroller.clientHeight * 0.8, 0);
-          return true;
-        });
-        if (!more) break;
-      }
-    };
+      });
     await openPath(page, '/parties/new');
     await expect(page.getByTestId('party-form')).toBeVisible();
     await holds('party-form');

@@ -108,7 +108,7 @@ test('an employee with a picture is created, found by phone digits, edited witho
   await form.getByRole('textbox', { name: 'Phone Number' }).fill('01819998877');
   await form.getByRole('textbox', { name: 'Salary' }).fill('12x');
   await form.getByLabel('Gender', { exact: true }).selectOption('Female');
-  await form.getByLabel('Shift', { exact: true }).selectOption('Morning');
+  await form.getByLabel('Shift', { exact: true }).selectOption('Morning (09:00 AM - 05:00 PM)');
   await form.getByLabel('Status', { exact: true }).selectOption('Active');
   await form.getByRole('button', { name: 'Save', exact: true }).click();
   await expect(form.getByText('Invalid amount')).toBeVisible();

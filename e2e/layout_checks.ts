@@ -65,10 +65,12 @@ export function cutOrOverlapping(page: Page): Promise<string[]> {
         let box = range.getBoundingClientRect();
         if (box.width === 0 || !inView(element, box)) continue;
         const label = name(element, node.textContent ?? '');
-        // A text shortened on purpose to its lines with an ellipsis shows what its box shows.
+        // A text shortened on purpose to its lines with an ellipsis shows what its box shows; a one-line
+        // text's box still holds the letters' whole height (their tops and descenders).
         const style = getComputedStyle(element);
         if (style.webkitLineClamp !== 'none' || style.textOverflow === 'ellipsis') {
           const edge = element.getBoundingClientRect();
+          if (style.webkitLineClamp === 'none' && clips(element) && (box.top < edge.top - 1 || box.bottom > edge.bottom + 1)) found.push(`${label} cut at its top or foot`);
           box = new DOMRect(Math.max(box.left, edge.left), Math.max(box.top, edge.top), Math.min(box.right, edge.right) - Math.max(box.left, edge.left), Math.min(box.bottom, edge.bottom) - Math.max(box.top, edge.top));
           texts.push({ element, box, label });
           continue;
@@ -139,4 +141,52 @@ export function smallOrCrowdedTargets(page: Page): Promise<string[]> {
     }
     return found;
   }, IN_VIEW);
+}
+
+/**
+ * The texts under `selector` on the page in front that a line break cuts inside a word: a line that
+ * starts after a letter, not after a blank, a hyphen or a slash. Counted by grapheme, so a Bengali
+ * conjunct is one piece.
+ */
+export function brokenInsideWords(page: Page, selector: string): Promise<string[]> {
+  return page.evaluate((chosen) => {
+    const front = [...document.querySelectorAll('.ion-page:not(.ion-page-hidden)')].pop() ?? document.body;
+    const found: string[] = [];
+    const segmenter = new Intl.Segmenter(document.documentElement.lang || 'en', { granularity: 'grapheme' });
+    for (const element of front.querySelectorAll(chosen)) {
+      const walker = document.createTreeWalker(element, NodeFilter.SHOW_TEXT);
+      // The piece before, and the bottom of the last one drawn (a blank at a line's end takes no room).
+      let before = '';
+      let bottom: number | undefined;
+      for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+        for (const { segment, index } of segmenter.segment(node.textContent ?? '')) {
+          const range = document.createRange();
+          range.setStart(node, index);
+          range.setEnd(node, index + segment.length);
+          const box = range.getBoundingClientRect();
+          if (box.width > 0) {
+            if (bottom !== undefined && box.top >= bottom - 2 && !/[\s\-/]$/.test(before) && !/^\s/.test(segment)) found.push(`"${(element.textContent ?? '').trim()}" broken before "${segment}"`);
+            bottom = box.bottom;
+          }
+          before = segment;
+        }
+      }
+    }
+    return found;
+  }, selector);
+}
+
+/** Runs `check` on each screenful of the page in front from its top, to its end or the fourth. */
+export async function eachScreenful(page: Page, check: (screenful: number) => Promise<void>): Promise<void> {
+  const body = page.locator('.ion-page:not(.ion-page-hidden) ion-content').last();
+  for (let screenful = 0; screenful < 4; screenful++) {
+    await check(screenful);
+    const more = await body.evaluate(async (content: HTMLIonContentElement) => {
+      const scroller = await content.getScrollElement();
+      if (scroller.scrollTop + scroller.clientHeight >= scroller.scrollHeight - 1) return false;
+      await content.scrollByPoint(0, scroller.clientHeight * 0.8, 0);
+      return true;
+    });
+    if (!more) break;
+  }
 }

@@ -86,9 +86,9 @@ export function ProductFormFields({ form, modules, nameError, isCombo, change, c
 }
 
 /** Two fields side by side; nothing when both are off. */
-function Row({ children }: { children: ReactNode[] }) {
+function Row({ children, className = '' }: { children: ReactNode[]; className?: string }) {
   if (children.every((child) => !child)) return null;
-  return <div className="form-row product-field-row">{children}</div>;
+  return <div className={`form-row product-field-row ${className}`}>{children}</div>;
 }
 
 /** Tax type and tax rate: the active rates, a stored inactive one still shown and sent back. */
@@ -142,7 +142,7 @@ export function TermsFields({ form, modules, change }: Pick<FieldsProps, 'form' 
   const unitOptions = DURATION_UNITS.map((value) => ({ value, label: value === 'Days' ? s.days : value === 'Months' ? s.month : s.years }));
   const unitValue = (unit: string) => ((DURATION_UNITS as readonly string[]).includes(unit) ? unit : '');
   return (
-    <Row>
+    <Row className="product-terms">
       {shows('showWarranty') && (
         <div className="product-duration">
           <TextField label={s.warranty} placeholder={s.exampleValue('30')} value={form.warrantyDuration} onChange={(warrantyDuration) => change({ warrantyDuration })} />

@@ -94,7 +94,9 @@ export function TaxTables({ rates, deleting, onAdd, onEdit, onDelete }: TaxTable
               <tr key={vat.id ?? `group-${index}`}>
                 <td className="tax-name">{vat.name ?? ''}</td>
                 <td className="tax-centre">{`${vatRateText(vat)}%`}</td>
-                <td className="tax-members">{groupMembersText(vat)}</td>
+                <td>
+                  <span className="tax-members">{groupMembersText(vat)}</span>
+                </td>
                 {actions(vat, 'group')}
               </tr>
             ))}

@@ -17,6 +17,7 @@ import { SelectField } from '../../../page_kit/select_field.tsx';
 import { TextField } from '../../../page_kit/text_field.tsx';
 import { useDepartmentList } from '../department/provider/department_provider.ts';
 import { useDesignationList } from '../designation/provider/designation_provider.ts';
+import { shiftChoiceName } from '../shift/model/shift_time.ts';
 import { useShiftList } from '../shift/provider/shift_provider.ts';
 import { day, shownDay } from '../widgets/hrm_dates.ts';
 import {
@@ -52,8 +53,11 @@ export default function AddNewEmployee() {
 
 type Named = { id?: number; name?: string; status?: number };
 
-/** A choice of designation, department or shift: a bar while its list loads, its error with Retry when it failed. */
-function RecordChoice({ label, hint, errorLead, list, chosen, chosenName, error, onChange, testId }: { label: string; hint: string; errorLead: string; list: UseQueryResult<Named[]>; chosen: number | undefined; chosenName: string | undefined; error: string | undefined; onChange(id: number): void; testId: string }) {
+/**
+ * A choice of designation, department or shift: a bar while its list loads, its error with Retry when it failed.
+ * `nameOf` names a record in the list where its name alone may not tell it from another (a shift by its hours).
+ */
+function RecordChoice<R extends Named>({ label, hint, errorLead, list, chosen, chosenName, error, onChange, testId, nameOf }: { label: string; hint: string; errorLead: string; list: UseQueryResult<R[]>; chosen: number | undefined; chosenName: string | undefined; error: string | undefined; onChange(id: number): void; testId: string; nameOf?: (record: R) => string }) {
   const s = useMessages();
   if (list.isPending) return <IonProgressBar type="indeterminate" aria-label={label} />;
   if (list.isLoadingError)
@@ -65,7 +69,8 @@ function RecordChoice({ label, hint, errorLead, list, chosen, chosenName, error,
         </IonButton>
       </div>
     );
-  const choices = activeChoices(list.data ?? [], chosen, chosenName);
+  const records = (list.data ?? []).map((record) => (nameOf ? { ...record, name: nameOf(record) } : record));
+  const choices = activeChoices(records, chosen, chosenName);
   return (
     <div data-testid={testId}>
       <SelectField label={label} hint={hint} value={chosen === undefined ? '' : String(chosen)} options={choices.map((c) => ({ value: String(c.id), label: c.name }))} onChange={(value) => onChange(Number(value))} />
@@ -130,22 +135,21 @@ function EmployeeForm({ employee }: { employee: EmployeeData | undefined }) {
         <TextField label={s.phone} placeholder={s.enterYourPhoneNumber} value={values.phone} onChange={(phone) => change({ phone })} error={errors.phone} type="tel" inputmode="tel" />
         <TextField label={s.countryName} placeholder={s.enterYourCountry} value={values.country} onChange={(country) => change({ country })} />
         <TextField label={s.salary} placeholder={s.exampleValue('500')} value={values.salary} onChange={(salary) => change({ salary })} error={errors.salary} inputmode="decimal" />
+        {/* A shift's choice names its hours as well: it takes the whole width. */}
+        <RecordChoice label={s.shift} hint={s.selectOne} errorLead={s.shiftErrorLead} list={shifts} chosen={values.shiftId} chosenName={employee?.shift?.name} error={errors.shiftId} onChange={(shiftId) => change({ shiftId })} testId="employee-shift" nameOf={shiftChoiceName} />
         <div className="hrm-halves">
           <div>
             <SelectField label={s.gender} hint={s.selectOne} value={values.gender ?? ''} options={wordChoices(GENDERS, (g) => s[g], values.gender)} onChange={(gender) => change({ gender })} />
             <FieldError text={errors.gender} />
           </div>
-          <RecordChoice label={s.shift} hint={s.selectOne} errorLead={s.shiftErrorLead} list={shifts} chosen={values.shiftId} chosenName={employee?.shift?.name} error={errors.shiftId} onChange={(shiftId) => change({ shiftId })} testId="employee-shift" />
-        </div>
-        <div className="hrm-halves">
-          <HrmDateField label={s.birthDate} placeholder="06/02/2025" text={values.birthDate} testId="employee-birthDate" onPick={() => void pickDay('birthDate')} />
-          <HrmDateField label={s.joinDate} placeholder="06/02/2025" text={values.joinDate} testId="employee-joinDate" onPick={() => void pickDay('joinDate')} />
-        </div>
-        <div className="hrm-halves">
           <div>
             <SelectField label={s.status} hint={s.selectOne} value={values.status ?? ''} options={wordChoices(EMPLOYEE_STATUSES, (w) => s[w], values.status)} onChange={(status) => change({ status })} />
             <FieldError text={errors.status} />
           </div>
+        </div>
+        <div className="hrm-halves">
+          <HrmDateField label={s.birthDate} placeholder="06/02/2025" text={values.birthDate} testId="employee-birthDate" onPick={() => void pickDay('birthDate')} />
+          <HrmDateField label={s.joinDate} placeholder="06/02/2025" text={values.joinDate} testId="employee-joinDate" onPick={() => void pickDay('joinDate')} />
         </div>
         <EmployeePictureButton pickedUrl={pickedUrl} stored={stored} onChoose={() => setChoosingPicture(true)} />
       </div>

@@ -1,29 +1,12 @@
 import { createElement } from 'react';
-import { displayLocaleTag } from '../../../core/formatters.ts';
 import { Rights } from '../../../core/rights.ts';
 import { containsTrimmed, type ResourceListConfig } from '../../../page_kit/resource_kit/resource_kit.ts';
 import { checkShift, shiftBody, unreadableTime, unreadableTimeText } from './model/shift_form.ts';
 import type { ShiftData } from './model/shift_model.ts';
-import { shiftFormOpening, type ShiftFormValues } from './model/shift_time.ts';
+import { shiftFormOpening, shownShiftTime, type ShiftFormValues } from './model/shift_time.ts';
 import { shiftListProvider } from './provider/shift_provider.ts';
 import { shiftWrites } from './provider/shift_writes.ts';
 import { BreakChoiceField, BreakTimesField, ShiftNameField, ShiftTimesField } from './shift_fields.tsx';
-
-const formats = new Map<string, Intl.DateTimeFormat>();
-
-/** A stored time as a row shows it, "hh:mm a" in the display language ("09:30 PM"); "n/a" for none, an unreadable one as it came. */
-function shownShiftTime(text: string | undefined): string {
-  if (text === undefined || !text.includes(':')) return 'n/a';
-  const found = /^(\d{2}):(\d{2})/.exec(text);
-  if (!found || Number(found[1]) > 23 || Number(found[2]) > 59) return text;
-  const tag = displayLocaleTag();
-  let format = formats.get(tag);
-  if (!format) {
-    format = new Intl.DateTimeFormat(tag, { hour: '2-digit', minute: '2-digit', hour12: true });
-    formats.set(tag, format);
-  }
-  return format.format(new Date(2000, 0, 1, Number(found[1]), Number(found[2])));
-}
 
 const hasBreak = (shift: ShiftData): boolean => shift.breakStatus?.toLowerCase() === 'yes';
 const present = (text: string | undefined): boolean => text !== undefined && text !== '';

@@ -1,6 +1,7 @@
 // The shift form's times: a stored 24-hour time shown as a 12-hour one, and the values the
 // form opens with.
 
+import { displayLocaleTag } from '../../../../core/formatters.ts';
 import type { ShiftData } from './shift_model.ts';
 
 const STORED_TIME = /^([01]\d|2[0-3]):([0-5]\d)(?::([0-5]\d))?$/;
@@ -15,6 +16,27 @@ export function formatTime(text: string): string {
   const hour = Number(found[1]);
   const twelve = hour % 12 === 0 ? 12 : hour % 12;
   return `${twelve}:${found[2]} ${hour < 12 ? 'AM' : 'PM'}`;
+}
+
+const formats = new Map<string, Intl.DateTimeFormat>();
+
+/** A stored time as a row shows it, "hh:mm a" in the display language ("09:30 PM"); "n/a" for none, an unreadable one as it came. */
+export function shownShiftTime(text: string | undefined): string {
+  if (text === undefined || !text.includes(':')) return 'n/a';
+  const found = /^(\d{2}):(\d{2})/.exec(text);
+  if (!found || Number(found[1]) > 23 || Number(found[2]) > 59) return text;
+  const tag = displayLocaleTag();
+  let format = formats.get(tag);
+  if (!format) {
+    format = new Intl.DateTimeFormat(tag, { hour: '2-digit', minute: '2-digit', hour12: true });
+    formats.set(tag, format);
+  }
+  return format.format(new Date(2000, 0, 1, Number(found[1]), Number(found[2])));
+}
+
+/** A shift as a choice names it: its name and its hours, so two shifts of one name are told apart ("Morning (06:00 AM - 12:00 PM)"). */
+export function shiftChoiceName(shift: Pick<ShiftData, 'name' | 'startTime' | 'endTime'>): string {
+  return `${shift.name ?? 'N/A'} (${shownShiftTime(shift.startTime)} - ${shownShiftTime(shift.endTime)})`;
 }
 
 export type ShiftFormValues = {

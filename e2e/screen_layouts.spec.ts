@@ -1,0 +1,84 @@
+import type { Page } from '@playwright/test';
+import { expect, test } from './stand_in_fixture.ts';
+import { brokenInsideWords, cutOrOverlapping, eachScreenful, pastTheEdges } from './layout_checks.ts';
+import { openPath, ownerHeaders, OWNER, signIn, type SavedPreferences } from './support.ts';
+
+const LANGUAGES: readonly (readonly [string, SavedPreferences])[] = [
+  ['English', {}],
+  ['Arabic', { lang: 'ar' }],
+];
+
+const shot = async (page: Page, name: string) => {
+  if (process.env.E2E_SHOTS) await page.screenshot({ path: `test-results/layout-${name}.png`, animations: 'disabled' });
+};
+
+/** Every screenful of the page in front: nothing past the screen's edges, no text cut or drawn over another. */
+const holdsWhole = (page: Page, name: string) =>
+  eachScreenful(page, async (screenful) => {
+    await shot(page, `${name}-${screenful}`);
+    expect([...(await pastTheEdges(page)), ...(await cutOrOverlapping(page))], `${name}, screenful ${screenful}`).toEqual([]);
+  });
+
+/** The two morning shifts as the employee form offers them, the seeded one first. */
+const MORNINGS: Record<string, string[]> = {
+  English: ['Morning (09:00 AM - 05:00 PM)', 'Morning (06:00 AM - 12:00 PM)'],
+  Arabic: ['Morning (09:00 ص - 05:00 م)', 'Morning (06:00 ص - 12:00 م)'],
+};
+
+for (const [language, saved] of LANGUAGES) {
+  test(`in ${language} the product form shows its texts whole: the category's hint, the warranty's and the guarantee's units`, async ({ page }) => {
+    await signIn(page, OWNER, '/', saved);
+    await openPath(page, '/add-products');
+    const units = page.locator('.product-duration select');
+    await expect(units).toHaveCount(2);
+    await units.last().selectOption('Months');
+    await holdsWhole(page, `product-form-${language}`);
+  });
+
+  test(`in ${language} each tax rate's row draws one border under all its cells`, async ({ page }) => {
+    await signIn(page, OWNER, '/', saved);
+    await openPath(page, '/tax');
+    const rows = page.getByTestId('tax-tables').locator('tbody tr');
+    await expect(rows.filter({ hasText: 'State Split' })).toBeVisible();
+    await shot(page, `tax-rates-${language}`);
+    const bottoms = await rows.evaluateAll((found) => found.map((row) => new Set([...row.children].map((cell) => Math.round(cell.getBoundingClientRect().bottom))).size));
+    expect(bottoms.every((count) => count === 1), `cell bottoms per row: ${bottoms.join(', ')}`).toBe(true);
+    expect(await brokenInsideWords(page, '.tax-table th')).toEqual([]);
+  });
+
+  test(`in ${language} the employee form tells two shifts of one name apart by their hours`, async ({ page, request }) => {
+    const made = await request.post('/api/v1/shifts', { headers: await ownerHeaders(request), form: { name: 'Morning', start_time: '06:00', status: '1', end_time: '12:00', break_status: 'no' } });
+    expect(made.status()).toBe(201);
+    await signIn(page, OWNER, '/', saved);
+    await openPath(page, '/hrm/employees/new');
+    const shift = page.getByTestId('employee-shift').locator('select');
+    await expect(shift.locator('option')).toHaveCount(5);
+    const names = (await shift.locator('option:not([disabled])').allTextContents()).filter((name) => name.startsWith('Morning'));
+    expect(names).toEqual(MORNINGS[language]);
+    await shift.selectOption({ index: 4 });
+    await holdsWhole(page, `employee-form-${language}`);
+  });
+
+  test(`in ${language} the party ledger's heads break only between words and its figures keep off the screen's edges`, async ({ page }) => {
+    await signIn(page, OWNER, '/', saved);
+    await openPath(page, '/ledger');
+    await page.getByTestId('ledger-party').filter({ hasText: 'Ayesha Rahman' }).click();
+    const table = page.getByTestId('ledger-table');
+    await expect(table.getByTestId('ledger-row').first()).toBeVisible();
+    await shot(page, `party-ledger-${language}`);
+    expect(await brokenInsideWords(page, '.ledger-table th')).toEqual([]);
+    // The first and the last column's texts stand at least 8 px inside the screen.
+    const margins = await table.locator('tr').evaluateAll((rows) =>
+      rows.flatMap((row) => {
+        const cells = [...row.children].filter((cell) => (cell.textContent ?? '').trim() !== '');
+        const range = document.createRange();
+        return [cells[0], cells.at(-1)].filter((cell) => cell !== undefined).map((cell) => {
+          range.selectNodeContents(cell);
+          const box = range.getBoundingClientRect();
+          return Math.min(box.left, document.documentElement.clientWidth - box.right);
+        });
+      }),
+    );
+    expect(Math.min(...margins)).toBeGreaterThanOrEqual(8);
+  });
+}
