@@ -1,0 +1,81 @@
+// What the HR record lists (attendance, payroll, leave requests) share: their module's four rights,
+// the employee filter and a second one, edits and deletes refused at the tap without their right,
+// the delete asked first, and the details sheet.
+import { useState, type ReactNode } from 'react';
+import { feedback } from '../../../core/feedback.ts';
+import { useNavigator } from '../../../core/navigation.ts';
+import type { CrudRights } from '../../../core/rights.ts';
+import type { WriteDefinition } from '../../../core/write/define_write.ts';
+import { useWrite } from '../../../core/write/use_write.ts';
+import { useMessages, type S } from '../../../generated/l10n.ts';
+import { showDeleteConfirmationDialog } from '../../../page_kit/delete_confirmation_store.ts';
+import { ViewModalSheet, type ViewModalDetails } from '../../../page_kit/view_modal_sheet.tsx';
+import { usePermission } from '../../../service/permission_service.ts';
+import { useEmployeeList } from '../employee/provider/employee_provider.ts';
+import { ALL_EMPLOYEES, type EmployeeFilter } from './hrm_filters.ts';
+
+/** A record of such a list: its id and the employee it is about. */
+export interface HrmRecord {
+  readonly id?: number;
+  readonly employee?: { readonly name?: string };
+}
+
+/** One HR record list: its rights, its delete, its form page and its texts. */
+export interface HrmRecordListConfig<F> {
+  readonly rights: CrudRights;
+  readonly remove: WriteDefinition<number | undefined, boolean>;
+  /** The add page (no id) or a record's edit page. */
+  readonly formLink: (id?: number) => string;
+  /** The refusals of an edit and a delete, and what a delete asks about when the record names no employee. */
+  readonly texts: (s: S) => { readonly updateRefused: string; readonly deleteRefused: string; readonly recordName: string };
+  /** The second filter's first value. */
+  readonly filter: F;
+  /** The add button's label. */
+  readonly addLabel: (s: S) => string;
+}
+
+/** The list's state and actions, for `EmployeeFilteredList` and its rows. */
+export function useHrmRecordList<R extends HrmRecord, F>(config: HrmRecordListConfig<F>) {
+  const s = useMessages();
+  const { push } = useNavigator();
+  const employees = useEmployeeList();
+  const [employee, setEmployee] = useState<EmployeeFilter>(ALL_EMPLOYEES);
+  const [filter, setFilter] = useState<F>(config.filter);
+  const [details, setDetails] = useState<ViewModalDetails | null>(null);
+  const canRead = usePermission(config.rights.read);
+  const canCreate = usePermission(config.rights.create);
+  const canUpdate = usePermission(config.rights.update);
+  const canDelete = usePermission(config.rights.delete);
+  const deleting = useWrite(config.remove);
+  const texts = config.texts(s);
+
+  const edit = (record: R) => {
+    if (!canUpdate) feedback.showError(texts.updateRefused);
+    else if (record.id !== undefined) push(config.formLink(record.id));
+  };
+  const remove = async (record: R) => {
+    if (!canDelete) feedback.showError(texts.deleteRefused);
+    else if (record.id !== undefined && (await showDeleteConfirmationDialog(record.employee?.name ?? texts.recordName))) await deleting.send(record.id);
+  };
+  const sheet: ReactNode = <ViewModalSheet details={details} onClose={() => setDetails(null)} />;
+
+  return {
+    s,
+    filter,
+    setFilter,
+    showDetails: setDetails,
+    /** The row head's edit and delete, each refused at the tap without its right. */
+    rowActions: (record: R) => ({ onEdit: () => edit(record), onDelete: () => void remove(record), editLabel: s.edit, deleteLabel: s.delete }),
+    sheet,
+    /** What `EmployeeFilteredList` takes from the list alike on every such screen. */
+    listProps: {
+      employees,
+      allEmployeesLabel: s.allEmployee,
+      employee,
+      onEmployee: setEmployee,
+      canRead,
+      add: canCreate ? { label: config.addLabel(s), onClick: () => push(config.formLink()) } : undefined,
+    },
+    employee,
+  };
+}
