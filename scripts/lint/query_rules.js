@@ -1,7 +1,7 @@
 // Lint rules for the server-backed queries: a resource's request and freshness are declared once,
 // in its module in a provider/ folder (`queryFn`), and screens read it through that module's hooks;
-// what a write or a pull loads again is the resource module's or the write's to say, never a
-// screen's (`invalidateQueries`).
+// what a write or a pull loads again, and any other change to the cache, is the resource module's
+// or the write's to say, never a screen's (`invalidateQueries`, `setQueryData` and the others).
 
 const propertyName = (node) => (node.key.type === 'Identifier' ? node.key.name : node.key.type === 'Literal' ? node.key.value : undefined);
 
@@ -23,20 +23,27 @@ export const queryFnInProvider = {
   },
 };
 
-/** A screen never invalidates queries: a write declares what it refreshes, a pull calls its resource module's refresh. */
+/** The query client's methods that change what the cache holds or load it again. */
+const CACHE_CHANGES = new Set(['invalidateQueries', 'refetchQueries', 'resetQueries', 'removeQueries', 'cancelQueries', 'setQueryData', 'setQueriesData', 'setQueryDefaults']);
+
+/**
+ * A screen never changes the query cache: a write declares what it refreshes, a pull calls its
+ * resource module's refresh, and a record put in the cache goes through the resource's module.
+ */
 export const noScreenInvalidation = {
   meta: {
     type: 'problem',
     schema: [],
     messages: {
-      screen: "Let the write's `invalidates` say what it refreshes, or call the resource module's refresh (`refreshParties(client)`).",
+      screen: "`{{method}}` belongs to the resource's query module: let the write's `invalidates` say what it refreshes, or call the module's function (`refreshParties(client)`, `keepSaleDetail(client, sale)`).",
     },
   },
   create(context) {
     return {
       CallExpression(node) {
         const callee = node.callee;
-        if (callee.type === 'MemberExpression' && !callee.computed && callee.property.name === 'invalidateQueries') context.report({ node, messageId: 'screen' });
+        const method = callee.type === 'MemberExpression' && !callee.computed && callee.property.type === 'Identifier' ? callee.property.name : undefined;
+        if (method && CACHE_CHANGES.has(method)) context.report({ node, messageId: 'screen', data: { method } });
       },
     };
   },

@@ -16,9 +16,13 @@ tester.run('query-fn-in-provider', queryFnInProvider, {
 });
 
 tester.run('no-screen-invalidation', noScreenInvalidation, {
-  valid: ['void refreshParties(queryClient);', 'void list.refetch();', 'const saving = useWrite(partyUpdateWrite);'],
+  valid: ['void refreshParties(queryClient);', 'void list.refetch();', 'const saving = useWrite(partyUpdateWrite);', 'const sale = queryClient.getQueryData(key);', 'cache.set(key, value);'],
   invalid: [
     ['after a save', 'await queryClient.invalidateQueries({ queryKey: partyQueryKeys.all });'],
     ['on a pull', 'void useQueryClient().invalidateQueries();'],
+    ['a record put in the cache', 'queryClient.setQueryData(saleQueryKeys.detail(id), sale);'],
+    ['a record put in the cache after a lazy load', "(await import('./query_client.ts')).queryClient.setQueryData(key, info);"],
+    ['a pull that loads one query again', 'void queryClient.refetchQueries({ queryKey, exact: true });'],
+    ...['setQueriesData', 'removeQueries', 'resetQueries', 'cancelQueries'].map((method) => [`a call of ${method}`, `client.${method}({ queryKey });`]),
   ].map(([name, code]): RuleTester.InvalidTestCase => ({ name, code, errors: [{ messageId: 'screen' }] })),
 });

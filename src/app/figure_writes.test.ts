@@ -4,7 +4,7 @@
 import { QueryClient } from '@tanstack/react-query';
 import type { WriteDefinition } from '../core/write/define_write.ts';
 import { runWrite } from '../core/write/run_write.ts';
-import { dashboardInfoProvider } from '../provider/dashboard_info_provider.ts';
+import { dashboardQueryKeys } from '../provider/query_keys.ts';
 import { dueCollectWrite, guestDueCollectWrite } from '../provider/due_provider.ts';
 import { partyCreateWrite } from '../provider/party_provider.ts';
 import { productCreateWrite, productDeleteWrite, productUpdateWrite, stockAddWrite, stockDeleteWrite, stockLineUpdateWrite } from '../provider/product_writes.ts';
@@ -58,8 +58,8 @@ const writes = [
 describe('the figures of home and the dashboard after a write', () => {
   it.each(writes)('%s refreshes both', async (_write, send) => {
     const client = new QueryClient();
-    const today = dashboardInfoProvider('today').queryKey;
-    const lastMonth = dashboardInfoProvider('last_month').queryKey;
+    const today = dashboardQueryKeys.range('today');
+    const lastMonth = dashboardQueryKeys.range('last_month');
     for (const key of [today, lastMonth, summaryInfoProvider.queryKey]) client.setQueryData(key, { message: 'kept' } as never);
     await send(client);
     expect([today, lastMonth, summaryInfoProvider.queryKey].map((key) => client.getQueryState(key)?.isInvalidated)).toEqual([true, true, true]);

@@ -48,3 +48,8 @@ export async function loadBusinessWhenSignedIn(client: QueryClient, signedIn: ()
 }
 
 export const useBusinessInfo = queryHook(businessInfoProvider);
+
+/** The business information the splash page's check loaded, kept so the home shell starts from it. */
+export function keepBusinessInfo(client: QueryClient, info: BusinessInformationModel): void {
+  client.setQueryData(businessInfoProvider.queryKey, info);
+}

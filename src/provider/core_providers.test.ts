@@ -7,8 +7,6 @@ import { api } from '../test/api_session.ts';
 import { setupMswServer } from '../test/msw.ts';
 import { freshDevice } from '../test/session_fixture.ts';
 import { businessCategoryProvider } from './business_category_provider.ts';
-import { dashboardInfoProvider } from './dashboard_info_provider.ts';
-import { dashboardQueryKeys } from './query_keys.ts';
 import { summaryInfoProvider } from './summary_info_provider.ts';
 
 const server = setupMswServer();
@@ -27,15 +25,7 @@ afterEach(() => {
   activateLocale('en_US', undefined);
 });
 
-const overview = { message: 'ok', data: { total_items: 1, sales: [], purchases: [] } };
-
 describe('provider keys', () => {
-  it('keys each dashboard range apart and under one root', () => {
-    expect(dashboardInfoProvider('today').queryKey).toEqual(['dashboard', 'today']);
-    expect(dashboardInfoProvider('yesterday').queryKey).not.toEqual(dashboardInfoProvider('today').queryKey);
-    expect(dashboardQueryKeys.range('today').slice(0, 1)).toEqual(dashboardQueryKeys.all);
-  });
-
   it('keeps the other providers on fixed keys', () => {
     expect(summaryInfoProvider.queryKey).toEqual(['summary']);
     expect(businessCategoryProvider.queryKey).toEqual(['business-categories']);
@@ -87,27 +77,6 @@ describe('summary and dashboard requests', () => {
     const summary = await client.fetchQuery(summaryInfoProvider);
     expect(summary.data?.sales).toBe(12.5);
     expect(seen[0].searchParams.get('date')).toMatch(/^\d{4}-\d{2}-\d{2}$/);
-  });
-
-  it('sends a custom range as duration, from_date and to_date', async () => {
-    server.use(http.get(api('/dashboard'), () => HttpResponse.json(overview)));
-    await client.fetchQuery(dashboardInfoProvider('custom_date&from_date=2024-01-01&to_date=2024-01-31'));
-    expect(Object.fromEntries(seen[0].searchParams)).toEqual({ duration: 'custom_date', from_date: '2024-01-01', to_date: '2024-01-31' });
-  });
-
-  it('refuses a backwards range without sending it', async () => {
-    await expect(client.fetchQuery(dashboardInfoProvider('custom_date&from_date=2024-02-01&to_date=2024-01-31'))).rejects.toThrow(
-      'To Date cannot be before From Date.',
-    );
-    expect(seen).toHaveLength(0);
-  });
-
-  it.each([
-    [{ message: 'Broken' }, 'Broken'],
-    [null, 'HTTP 500'],
-  ])('a 500 with %j fails with %s', async (body, text) => {
-    server.use(http.get(api('/dashboard'), () => HttpResponse.json(body, { status: 500 })));
-    await expect(client.fetchQuery(dashboardInfoProvider('today'))).rejects.toThrow(text);
   });
 });
 

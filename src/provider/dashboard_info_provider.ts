@@ -1,4 +1,4 @@
-import { queryOptions } from '@tanstack/react-query';
+import { queryOptions, type QueryClient } from '@tanstack/react-query';
 import type { DashboardOverviewModel } from '../model/dashboard_overview_model.ts';
 import { businessRepository } from '../repository/business_repository.ts';
 import { KEPT } from './provider_lifetimes.ts';
@@ -14,3 +14,7 @@ export const dashboardInfoProvider = (rangeKey: string) =>
   });
 
 export const useDashboardInfo = queryFamilyHook(dashboardInfoProvider);
+
+/** A pull on the dashboard: the figures of the period shown load again, the other periods stay as they are. */
+export const refreshDashboardRange = (client: QueryClient, rangeKey: string): Promise<void> =>
+  client.refetchQueries({ queryKey: dashboardInfoProvider(rangeKey).queryKey, exact: true });

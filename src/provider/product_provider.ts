@@ -66,3 +66,6 @@ export const useProducts = queryHook(productProvider);
 export const useProductDetails = queryFamilyHook(fetchProductDetails);
 
 export const useStockTotals = queryHook(productListProvider);
+
+/** A fresh product code from the server for a new product's form, or none; never kept, each form asks anew. */
+export const generateProductCode = (): Promise<string | undefined> => productRepo.generateProductCode();

@@ -1,9 +1,10 @@
 import { queryOptions, skipToken, type QueryClient } from '@tanstack/react-query';
-import { SaleRepo, type ReportRange } from '../repository/sale_repo.ts';
+import { SaleRepo } from '../repository/sale_repo.ts';
+import type { SalesTransactionModel } from '../model/sale_transaction_model.ts';
 import { TransactionRepo } from '../repository/transaction_repo.ts';
 import { AUTO_DISPOSED, KEPT, KEPT_A_WHILE } from './provider_lifetimes.ts';
 import { queryFamilyHook, queryHook, refreshKeys } from './query_hook.ts';
-import { businessQueryKeys, filterKey, reportQueryKeys, saleQueryKeys, transactionFilterKey, transactionQueryKeys, type TransactionFilteredModel } from './query_keys.ts';
+import { businessQueryKeys, filterKey, saleQueryKeys, transactionFilterKey, transactionQueryKeys, type TransactionFilteredModel } from './query_keys.ts';
 import type { FilterModel } from '../core/period_presets.ts';
 
 let sharedSaleRepo: SaleRepo | undefined;
@@ -11,7 +12,6 @@ let sharedSaleRepo: SaleRepo | undefined;
 /** The one sale repository, made on first use. */
 export const saleRepo = (): SaleRepo => (sharedSaleRepo ??= new SaleRepo());
 
-const range = (filter: FilterModel): ReportRange => ({ duration: filter.duration, from: filter.from ?? '', to: filter.to ?? '' });
 export const listFilter = (filter: FilterModel) => ({ type: filter.duration, fromDate: filter.from, toDate: filter.to });
 
 export const salesTransactionProvider = queryOptions({
@@ -34,6 +34,11 @@ export const saleDetailProvider = (saleId: number) =>
 
 export const useSaleDetail = queryFamilyHook(saleDetailProvider);
 
+/** A sale its opener already holds, kept as its detail so the page it opens shows it at once. */
+export function keepSaleDetail(client: QueryClient, sale: SalesTransactionModel): void {
+  client.setQueryData(saleDetailProvider(sale.id ?? 0).queryKey, sale);
+}
+
 export const saleTaxProvider = (saleId: number) =>
   queryOptions({
     queryKey: saleQueryKeys.tax(saleId),
@@ -48,46 +53,6 @@ export const filteredSaleReturnedProvider = (filter: FilterModel) =>
   queryOptions({
     queryKey: saleQueryKeys.returned(filter),
     queryFn: () => saleRepo().fetchSalesList({ ...listFilter(filter), salesReturn: true }),
-    ...AUTO_DISPOSED,
-  });
-
-export const filteredLossProfitProvider = (filter: FilterModel) =>
-  queryOptions({ queryKey: reportQueryKeys.report('loss-profit', filter), queryFn: () => saleRepo().getLossProfit(range(filter)), ...AUTO_DISPOSED });
-
-export const filteredBalanceSheetProvider = (filter: FilterModel) =>
-  queryOptions({ queryKey: reportQueryKeys.report('balance-sheet', filter), queryFn: () => saleRepo().getBalanceSheet(range(filter)), ...AUTO_DISPOSED });
-
-export const filteredBillWiseLossProfitReportProvider = (filter: FilterModel) =>
-  queryOptions({
-    queryKey: reportQueryKeys.report('bill-wise-profit', filter),
-    queryFn: () => saleRepo().getBillWiseLossProfitReport(range(filter)),
-    ...AUTO_DISPOSED,
-  });
-
-export const filteredTaxReportReportProvider = (filter: FilterModel) =>
-  queryOptions({ queryKey: reportQueryKeys.report('tax', filter), queryFn: () => saleRepo().getTaxReport(range(filter)), ...AUTO_DISPOSED });
-
-export const filteredCashflowProvider = (filter: FilterModel) =>
-  queryOptions({ queryKey: reportQueryKeys.report('cashflow', filter), queryFn: () => saleRepo().getCashflow(range(filter)), ...AUTO_DISPOSED });
-
-export const filteredProductSaleHistoryReportProvider = (filter: FilterModel) =>
-  queryOptions({
-    queryKey: reportQueryKeys.report('product-sale-history', filter),
-    queryFn: () => saleRepo().getProductSaleHistoryReport(range(filter)),
-    ...AUTO_DISPOSED,
-  });
-
-export const filteredProductSaleHistoryReportDetailsProvider = (filter: FilterModel, productId: number) =>
-  queryOptions({
-    queryKey: reportQueryKeys.productDetails('sale', filter, productId),
-    queryFn: () => saleRepo().getProductSaleHistoryReportDetails(range(filter), productId),
-    ...AUTO_DISPOSED,
-  });
-
-export const filteredProductPurchaseHistoryReportDetailsProvider = (filter: FilterModel, productId: number) =>
-  queryOptions({
-    queryKey: reportQueryKeys.productDetails('purchase', filter, productId),
-    queryFn: () => saleRepo().getProductPurchaseHistoryReportDetails(range(filter), productId),
     ...AUTO_DISPOSED,
   });
 

@@ -4,7 +4,7 @@ import { S } from '../generated/l10n.ts';
 import { loadFailureText } from '../core/error_text.ts';
 import { KEPT } from './provider_lifetimes.ts';
 import { resourceKeys } from './query_keys.ts';
-import { fetchWarehouses } from '../repository/warehouse_repo.ts';
+import { fetchWarehouseByBranch, fetchWarehouses } from '../repository/warehouse_repo.ts';
 import { queryHook } from './query_hook.ts';
 
 export const warehouseQueryKeys = resourceKeys('warehouses');
@@ -24,3 +24,6 @@ export const fetchWarehouseListProvider = queryOptions({
 });
 
 export const useWarehouseList = queryHook(fetchWarehouseListProvider);
+
+/** The warehouses of one branch, as a transfer's side offers them, asked for each time the branch is chosen. */
+export const fetchBranchWarehouses = (branchId: string) => fetchWarehouseByBranch(branchId);

@@ -18,3 +18,18 @@ export function fetchMessageDataList<T>(path: string, read: JsonRead<T>): Promis
     return [...fields.listOfOr('data', read, [])];
   });
 }
+
+/** A record of a list offered as a choice: its id and its name. */
+export interface Choice {
+  id: number;
+  name: string;
+}
+
+/** A list as choices, its name under `nameKey`; a record without an id is left out. */
+export async function fetchChoices(path: string, nameKey: string): Promise<Choice[]> {
+  const list = await fetchDataList(path, (json) => {
+    const f = JsonFields.of(json, path);
+    return { id: f.num('id'), name: f.str(nameKey) ?? '' };
+  });
+  return list.filter((item): item is Choice => item.id !== undefined);
+}

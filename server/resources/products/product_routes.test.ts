@@ -2,11 +2,11 @@
 import { RackData } from '../../../src/model/rack_data.ts';
 import { WarehouseData } from '../../../src/model/warehouse_data.ts';
 import { BrandRecord } from '../../../src/screens/brands/model/brands_model.ts';
-import { CategoryModel } from '../../../src/screens/category/model/category_model.ts';
+import { CategoryModel } from '../../../src/model/category_model.ts';
 import { GetProductSettingModel } from '../../../src/model/product_setting_model.ts';
 import { Product } from '../../../src/model/product_model.ts';
 import { ProductModelsData } from '../../../src/screens/product_models/model/product_models_model.ts';
-import { UnitRecord } from '../../../src/screens/units/model/unit_model.ts';
+import { UnitRecord } from '../../../src/model/unit_model.ts';
 import { VatRateModel } from '../../../src/model/vat_rate_model.ts';
 import { purchaseCreateBody, type PurchaseSave } from '../../../src/screens/purchase/model/purchase_write.ts';
 import { standInForTests } from '../../test_server.ts';

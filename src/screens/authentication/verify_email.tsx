@@ -13,7 +13,7 @@ import { Countdown, type CountdownState } from './model/countdown.ts';
 import { DEFAULT_OTP_WAIT_SECONDS, otpWaitSeconds } from './model/otp_settings_model.ts';
 import { usePageQuery } from '../../core/helpers/page_query.ts';
 import { resendSignUpCodeWrite, verifyResetCodeWrite, verifySignUpCodeWrite } from './provider/account_writes.ts';
-import { OtpSettingsRepo } from './repo/otp_settings_repo.ts';
+import { fetchOtpSettings } from './provider/otp_settings_provider.ts';
 import { resetFlow } from './reset_flow.ts';
 import { ResendCountdown } from './resend_countdown.tsx';
 import { useCodeEntry } from './use_code_entry.ts';
@@ -35,7 +35,7 @@ export default function VerifyEmail() {
   const checking = resetCheck.pending || signUpCheck.pending;
 
   const loadSettings = useCallback(async () => {
-    const settings = await withLoading(S.current.loadingOtpSetting, () => OtpSettingsRepo.fetchOtpSettings());
+    const settings = await withLoading(S.current.loadingOtpSetting, fetchOtpSettings);
     // Without settings the countdown restarts from the seconds left (0 after a wait that ran out).
     const countdownTimer = timer.current;
     countdownTimer?.start(otpWaitSeconds(settings, countdownTimer.state.secondsLeft));

@@ -1,6 +1,7 @@
 import { useMessages } from '../../generated/l10n.ts';
 import { SelectField } from '../../page_kit/select_field.tsx';
-import { useComboCategoryChoices, useComboUnitChoices } from './provider/combo_product_provider.ts';
+import { useCategoryChoices } from '../../provider/category_provider.ts';
+import { useUnitChoices } from '../../provider/unit_provider.ts';
 
 interface ChoiceProps {
   categoryId: number | undefined;
@@ -12,8 +13,8 @@ interface ChoiceProps {
 /** The combo's category and unit, each chosen once its list is in. */
 export function ComboChoiceFields({ categoryId, unitId, onCategory, onUnit }: ChoiceProps) {
   const s = useMessages();
-  const categories = useComboCategoryChoices();
-  const units = useComboUnitChoices();
+  const categories = useCategoryChoices();
+  const units = useUnitChoices();
   return (
     <div className="form-row">
       <SelectField label={s.category} hint={s.category} value={categoryId === undefined ? '' : String(categoryId)} disabled={!categories.data} options={(categories.data ?? []).map((c) => ({ value: String(c.id), label: c.name }))} onChange={(value) => onCategory(Number(value))} />

@@ -18,8 +18,7 @@ import type { ComboProduct } from '../../model/combo_product_model.ts';
 import { loadComboItems } from '../../model/combo_item.ts';
 import type { ComboProductModel } from '../../model/create_product_model.ts';
 import { jsonTextForm } from '../../model/parse_helpers.ts';
-import { useProducts } from '../../provider/product_provider.ts';
-import { productRepo } from '../../repository/product_repo.ts';
+import { generateProductCode, useProducts } from '../../provider/product_provider.ts';
 import './combo_products.css';
 import { comboBody } from './model/combo_body.ts';
 import { COMBO_SAVED, comboWrites, useComboProductDetail } from './provider/combo_product_provider.ts';
@@ -67,7 +66,7 @@ function ComboFields({ id, stored }: { id?: number; stored?: ComboProduct }) {
   const missing = products.data ? loadComboItems(initial, products.data).filter((item) => item.stock === undefined).length : 0;
 
   const generate = async () => {
-    const generated = await productRepo.generateProductCode();
+    const generated = await generateProductCode();
     if (generated !== undefined) setCode(generated);
   };
 

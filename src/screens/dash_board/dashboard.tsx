@@ -23,7 +23,7 @@ import { GlobalContainer } from '../../widgets/global_container.tsx';
 import { PageFrame } from '../../page_kit/page_frame.tsx';
 import { PermitDenyWidget } from '../../page_kit/permit_deny_widget.tsx';
 import type { DashboardOverviewData } from '../../model/dashboard_overview_model.ts';
-import { dashboardInfoProvider, useDashboardInfo } from '../../provider/dashboard_info_provider.ts';
+import { refreshDashboardRange, useDashboardInfo } from '../../provider/dashboard_info_provider.ts';
 import { CUSTOM_DATE, dashboardRangeKey, isRangeInOrder } from '../../repository/dashboard_range.ts';
 import { usePermission } from '../../service/permission_service.ts';
 import { DashboardChart } from './numeric_axis.tsx';
@@ -193,7 +193,7 @@ export function DashboardScreen({ withBack = false }: { withBack?: boolean }) {
   const sendable = !isCustomDate || isRangeInOrder(rangeFrom, rangeTo);
   const overview = useDashboardInfo(rangeKey, { enabled: sendable && canRead });
 
-  const refreshData = (key: string) => refreshInProgress(() => queryClient.refetchQueries({ queryKey: dashboardInfoProvider(key).queryKey, exact: true }));
+  const refreshData = (key: string) => refreshInProgress(() => refreshDashboardRange(queryClient, key));
 
   const choose = (key: (typeof durationKeys)[number]) => {
     if (key === selectedDuration) return;

@@ -3,7 +3,7 @@ import { useRackList } from '../../provider/rack_provider.ts';
 import { useTaxRates } from '../../provider/vat_provider.ts';
 import { useWarehouseList } from '../../provider/warehouse_provider.ts';
 import type { Product } from '../../model/product_model.ts';
-import { productRepo } from '../../repository/product_repo.ts';
+import { generateProductCode } from '../../provider/product_provider.ts';
 import { preselection, type AddProductForm, type Preselected } from './model/add_product_form.ts';
 import { followCode, repriceAll } from './model/single_batches.ts';
 
@@ -14,7 +14,7 @@ export function useGeneratedCode(editing: boolean, codeTouched: RefObject<boolea
   useEffect(() => {
     if (editing) return;
     let open = true;
-    void productRepo.generateProductCode().then((code) => {
+    void generateProductCode().then((code) => {
       if (open && code !== undefined && !codeTouched.current) setForm((current) => ({ ...current, code, batches: followCode(current.batches, current.code, code) }));
     });
     return () => {

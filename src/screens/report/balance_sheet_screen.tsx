@@ -2,7 +2,7 @@ import { Rights } from '../../core/rights.ts';
 import { useMessages } from '../../generated/l10n.ts';
 import { reportExports } from '../../registered/report_exports.ts';
 import type { BalanceSheetModel } from '../../model/balance_sheet_model.ts';
-import { filteredBalanceSheetProvider } from '../../provider/transaction_provider.ts';
+import { filteredBalanceSheetProvider } from '../../provider/report_provider.ts';
 import { groupedAmount, plainAmount } from './report_amounts.ts';
 import { ReportCards } from './report_cards.tsx';
 import { ReportPage } from './report_page.tsx';

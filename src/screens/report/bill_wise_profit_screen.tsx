@@ -3,7 +3,7 @@ import { Rights } from '../../core/rights.ts';
 import { useMessages } from '../../generated/l10n.ts';
 import { reportExports } from '../../registered/report_exports.ts';
 import type { BillWiseLossProfitReportModel, BillWiseTransaction } from '../../model/bill_wise_loss_profit_report_model.ts';
-import { filteredBillWiseLossProfitReportProvider } from '../../provider/transaction_provider.ts';
+import { filteredBillWiseLossProfitReportProvider } from '../../provider/report_provider.ts';
 import { BillWiseInvoiceSheet } from './bill_wise_invoice_sheet.tsx';
 import { isProfit, profitAndLoss } from './bill_wise_rows.ts';
 import { groupedAmount, plainAmount } from './report_amounts.ts';

@@ -4,7 +4,7 @@ import { useMessages } from '../../generated/l10n.ts';
 import { reportExports } from '../../registered/report_exports.ts';
 import type { CashflowModel } from '../../model/cashflow_model.ts';
 import { toTitleCase } from '../../model/transaction_list_model.ts';
-import { filteredCashflowProvider } from '../../provider/transaction_provider.ts';
+import { filteredCashflowProvider } from '../../provider/report_provider.ts';
 import { groupedAmount, plainAmount } from './report_amounts.ts';
 import { ReportCards, ReportTabs } from './report_cards.tsx';
 import { recordDate } from './report_dates.ts';

@@ -1,5 +1,5 @@
 import { Rights } from '../../core/rights.ts';
-import { filteredLossProfitProvider } from '../../provider/transaction_provider.ts';
+import { filteredLossProfitProvider } from '../../provider/report_provider.ts';
 import { useMessages } from '../../generated/l10n.ts';
 import { reportExports } from '../../registered/report_exports.ts';
 import type { LossProfitModel } from '../../model/loss_profit_model.ts';

@@ -3,7 +3,7 @@ import { useCurrency } from '../../core/currency.ts';
 import { Rights } from '../../core/rights.ts';
 import { useMessages } from '../../generated/l10n.ts';
 import { reportExports } from '../../registered/report_exports.ts';
-import { filteredTaxReportReportProvider } from '../../provider/transaction_provider.ts';
+import { filteredTaxReportReportProvider } from '../../provider/report_provider.ts';
 import { ReportTabs } from './report_cards.tsx';
 import { ReportPage } from './report_page.tsx';
 import { taxReportHasInvoices, taxTable, type TaxSide } from './tax_report_table.ts';

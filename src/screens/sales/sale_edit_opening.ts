@@ -4,7 +4,7 @@ import type { PageNavigator } from '../../core/navigation.ts';
 import { pageLinks } from '../../core/route_names.ts';
 import type { SalesTransactionModel } from '../../model/sale_transaction_model.ts';
 import type { QueryClient } from '@tanstack/react-query';
-import { saleQueryKeys } from '../../provider/query_keys.ts';
+import { keepSaleDetail } from '../../provider/transaction_provider.ts';
 import { saleEditStart } from './model/sale_edit.ts';
 import { mayDropCart } from './cart_in_progress.ts';
 import { cartNotifier } from './provider/cart_notifier.ts';
@@ -13,7 +13,7 @@ import { cartNotifier } from './provider/cart_notifier.ts';
 export async function openSaleEdit(sale: SalesTransactionModel, navigator: PageNavigator, queryClient: QueryClient): Promise<void> {
   const id = sale.id ?? 0;
   if (!(await mayDropCart({ editSaleId: id }))) return;
-  queryClient.setQueryData(saleQueryKeys.detail(id), sale);
+  keepSaleDetail(queryClient, sale);
   cartNotifier.startEdit(id, saleEditStart(sale));
   navigator.push(pageLinks.editSale(id));
 }

@@ -5,7 +5,6 @@ import { preloadPage } from '../../core/page_preload.ts';
 import { ROUTES } from '../../core/route_names.ts';
 import { connectivity } from '../../platform/connectivity/index.ts';
 import { preferences } from '../../platform/preferences/index.ts';
-import { businessQueryKeys } from '../../provider/query_keys.ts';
 import { businessRepository } from '../../repository/business_repository.ts';
 import { hasAuthToken, SKIP_ON_BOARDING_KEY } from '../../repository/constant_functions.ts';
 import { checkReachable, firstPageWhenReachable } from './start_up.ts';
@@ -36,7 +35,10 @@ export function runSplashCheck(failures: { count: number }): SplashRun {
         const info = await businessRepository.checkBusinessData();
         // The home shell starts from the business information just loaded instead of asking again. The
         // query cache comes with the app's code, after the splash has drawn.
-        if (info) (await import('../../provider/query_client.ts')).queryClient.setQueryData(businessQueryKeys.all, info);
+        if (info) {
+          const [{ queryClient }, { keepBusinessInfo }] = await Promise.all([import('../../provider/query_client.ts'), import('../../provider/business_info_provider.ts')]);
+          keepBusinessInfo(queryClient, info);
+        }
         return info !== null;
       },
       removeSavedCurrency: () => CurrencyMethods.removeCurrencyFromLocalDatabase(),

@@ -1,8 +1,8 @@
 import { Rights } from '../../../core/rights.ts';
 import { nameResource } from '../../../page_kit/resource_kit/name_resource.ts';
-import type { CategoryModel } from '../model/category_model.ts';
+import type { CategoryModel } from '../../../model/category_model.ts';
 import { categoryQueryKeys, FIGURE_QUERY_KEYS } from '../../../provider/query_keys.ts';
-import { categoryListProvider } from './category_provider.ts';
+import { categoryListProvider } from '../../../provider/category_provider.ts';
 
 /** Categories: the one-name resource under "/categories", "_method" sent first in an update. */
 export const categoryListConfig = nameResource<CategoryModel>({

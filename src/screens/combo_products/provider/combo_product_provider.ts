@@ -1,11 +1,11 @@
 import { queryOptions } from '@tanstack/react-query';
 import { Rights } from '../../../core/rights.ts';
 import { KEPT } from '../../../provider/provider_lifetimes.ts';
-import { categoryQueryKeys, FIGURE_QUERY_KEYS, productQueryKeys, resourceKeys, unitQueryKeys } from '../../../provider/query_keys.ts';
+import { FIGURE_QUERY_KEYS, productQueryKeys, resourceKeys } from '../../../provider/query_keys.ts';
 import { defineResourceWrites } from '../../../provider/resource_writes.ts';
 import { messageOr } from '../../../repository/resource_repo.ts';
 import { comboProductRepo } from '../repo/combo_product_repo.ts';
-import { queryFamilyHook, queryHook } from '../../../provider/query_hook.ts';
+import { queryFamilyHook } from '../../../provider/query_hook.ts';
 import { S } from '../../../generated/l10n.ts';
 
 const comboQueryKeys = resourceKeys('combo-products');
@@ -13,10 +13,6 @@ const comboQueryKeys = resourceKeys('combo-products');
 /** One combo by id, kept until a combo write refreshes it. */
 const comboProductDetailProvider = (id: number) =>
   queryOptions({ queryKey: comboQueryKeys.detail(id), queryFn: () => comboProductRepo.fetchCombo(id), ...KEPT });
-
-/** The form's category and unit choices, each loaded on its own: one failing leaves the other; a category or unit write refreshes them. */
-const comboCategoryChoices = queryOptions({ queryKey: categoryQueryKeys.choices(), queryFn: () => comboProductRepo.fetchChoices('/categories', 'categoryName') });
-const comboUnitChoices = queryOptions({ queryKey: unitQueryKeys.choices(), queryFn: () => comboProductRepo.fetchChoices('/units', 'unitName') });
 
 const refusals = {
   create: (s: S) => s.youDoNotHavePermissionToCreateProducts,
@@ -50,6 +46,3 @@ export const COMBO_SAVED = 'combo-products.saved';
 
 export const useComboProductDetail = queryFamilyHook(comboProductDetailProvider);
 
-export const useComboCategoryChoices = queryHook(comboCategoryChoices);
-
-export const useComboUnitChoices = queryHook(comboUnitChoices);

@@ -9,7 +9,7 @@ import { CenteredText } from '../../../page_kit/centered_views.tsx';
 import { PageFrame } from '../../../page_kit/page_frame.tsx';
 import { reportExports } from '../../../registered/report_exports.ts';
 import { formatDisplayDate } from '../../../core/api_date.ts';
-import { filteredProductPurchaseHistoryReportDetailsProvider, filteredProductSaleHistoryReportDetailsProvider } from '../../../provider/transaction_provider.ts';
+import { filteredProductPurchaseHistoryReportDetailsProvider, filteredProductSaleHistoryReportDetailsProvider } from '../../../provider/report_provider.ts';
 import { holdsRight } from '../../../provider/user_permission_provider.ts';
 import { ReportPage } from '../report_page.tsx';
 import { plainNumber } from '../report_rows.ts';

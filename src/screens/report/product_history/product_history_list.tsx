@@ -6,7 +6,7 @@ import { pageLinks } from '../../../core/route_names.ts';
 import { useMessages } from '../../../generated/l10n.ts';
 import { reportExports } from '../../../registered/report_exports.ts';
 import { ProductHistoryListModel, type ProductHistoryItemModel } from '../../../model/product_history_model.ts';
-import { filteredProductSaleHistoryReportProvider } from '../../../provider/transaction_provider.ts';
+import { filteredProductSaleHistoryReportProvider } from '../../../provider/report_provider.ts';
 import { ReportPage } from '../report_page.tsx';
 import { plainNumber } from '../report_rows.ts';
 import './product_history.css';

@@ -1,8 +1,8 @@
 import { Rights } from '../../../core/rights.ts';
 import { nameResource } from '../../../page_kit/resource_kit/name_resource.ts';
-import type { UnitRecord } from '../model/unit_model.ts';
+import type { UnitRecord } from '../../../model/unit_model.ts';
 import { unitQueryKeys } from '../../../provider/query_keys.ts';
-import { unitListProvider } from './unit_provider.ts';
+import { unitListProvider } from '../../../provider/unit_provider.ts';
 
 /** Units: the one-name resource under "/units", its name sent first in an update. */
 export const unitListConfig = nameResource<UnitRecord>({

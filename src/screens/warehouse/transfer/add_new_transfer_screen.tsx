@@ -18,8 +18,7 @@ import type { WarehouseByBranchData } from '../../../model/warehouse_data.ts';
 import { useBusinessInfo } from '../../../provider/business_info_provider.ts';
 import { useTransferDetails } from '../../../provider/transfer_provider.ts';
 import { transferSaveWrite } from '../../../provider/transfer_writes.ts';
-import { fetchWarehouseListProvider } from '../../../provider/warehouse_provider.ts';
-import { fetchWarehouseByBranch } from '../../../repository/warehouse_repo.ts';
+import { fetchBranchWarehouses, fetchWarehouseListProvider } from '../../../provider/warehouse_provider.ts';
 import { subTotalOf, transferCart, useTransferCart } from './transfer_cart.ts';
 import {
   amountFilter,
@@ -102,7 +101,7 @@ function useWarehouseChoices(setSides: (update: (current: TransferSides) => Tran
       setToWarehouses((current) => (current.length === 0 ? list : current));
       return;
     }
-    const list = await fetchWarehouseByBranch(what.branchId);
+    const list = await fetchBranchWarehouses(what.branchId);
     if (!life.open) return;
     if (what.side === 'from') {
       setFromWarehouses(list);

@@ -1,6 +1,6 @@
 // A product category (GET /categories).
 
-import { field, jsonRecord, type RecordType } from '../../../model/json_reader.ts';
+import { field, jsonRecord, type RecordType } from './json_reader.ts';
 
 export const CategoryModel = jsonRecord('CategoryModel', {
   id: field.num('id'),

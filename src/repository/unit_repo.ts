@@ -1,4 +1,4 @@
-import { fetchDataList } from '../../../repository/data_list_repo.ts';
+import { fetchDataList } from './data_list_repo.ts';
 import { UnitRecord } from '../model/unit_model.ts';
 
 /** GET /units: every record, in the server's order. */

@@ -1,6 +1,6 @@
 // A product unit (GET /units).
 
-import { field, jsonRecord, type RecordType } from '../../../model/json_reader.ts';
+import { field, jsonRecord, type RecordType } from './json_reader.ts';
 
 export const UnitRecord = jsonRecord('UnitRecord', {
   id: field.num('id'),

@@ -1,4 +1,4 @@
-import { fetchDataList } from '../../../repository/data_list_repo.ts';
+import { fetchDataList } from './data_list_repo.ts';
 import { CategoryModel } from '../model/category_model.ts';
 
 /** GET /categories: every record, in the server's order. */
