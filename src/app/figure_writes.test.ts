@@ -60,7 +60,7 @@ describe('the figures of home and the dashboard after a write', () => {
     const client = new QueryClient();
     const today = dashboardQueryKeys.range('today');
     const lastMonth = dashboardQueryKeys.range('last_month');
-    for (const key of [today, lastMonth, summaryInfoProvider.queryKey]) client.setQueryData(key, { message: 'kept' } as never);
+    for (const key of [today, lastMonth, summaryInfoProvider.queryKey]) client.setQueryData(key, { message: 'kept' });
     await send(client);
     expect([today, lastMonth, summaryInfoProvider.queryKey].map((key) => client.getQueryState(key)?.isInvalidated)).toEqual([true, true, true]);
   });
