@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './stand_in_fixture.ts';
 import { brokenInsideWords, cutOrOverlapping, eachScreenful, pastTheEdges } from './layout_checks.ts';
 import { openPath, ownerHeaders, OWNER, signIn, type SavedPreferences } from './support.ts';
@@ -7,6 +7,15 @@ const LANGUAGES: readonly (readonly [string, SavedPreferences])[] = [
   ['English', {}],
   ['Arabic', { lang: 'ar' }],
 ];
+
+/** A phone's Bengali face (this machine has none), so a Bengali text breaks where it would on a device. */
+async function withBengaliFace(page: Page): Promise<void> {
+  await page.route('**/__device_fonts/bengali.ttf', (route) => route.fulfill({ path: 'node_modules/@expo-google-fonts/noto-sans-bengali/400Regular/NotoSansBengali_400Regular.ttf' }));
+  await page.addInitScript(() => {
+    const face = new FontFace('Noto Sans', 'url(/__device_fonts/bengali.ttf)', { unicodeRange: 'U+0980-09FF, U+200C-200D' });
+    document.fonts.add(face);
+  });
+}
 
 const shot = async (page: Page, name: string) => {
   if (process.env.E2E_SHOTS) await page.screenshot({ path: `test-results/layout-${name}.png`, animations: 'disabled' });
@@ -80,5 +89,38 @@ for (const [language, saved] of LANGUAGES) {
       }),
     );
     expect(Math.min(...margins)).toBeGreaterThanOrEqual(8);
+  });
+}
+
+/** Where `part` of the element's text starts, from the screen's left. */
+const leftOf = (element: Locator, part: string) =>
+  element.evaluate((shown, wanted) => {
+    const walker = document.createTreeWalker(shown, NodeFilter.SHOW_TEXT);
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      const at = (node.textContent ?? '').indexOf(wanted);
+      if (at < 0) continue;
+      const range = document.createRange();
+      range.setStart(node, at);
+      range.setEnd(node, at + wanted.length);
+      return range.getBoundingClientRect().left;
+    }
+    throw new Error(`no "${wanted}"`);
+  }, part);
+
+for (const [language, saved] of [...LANGUAGES, ['Bengali', { lang: 'bn' }]] as const) {
+  test(`in ${language} the sale receipt's heads break only between words and its data keeps its own order`, async ({ page }) => {
+    await withBengaliFace(page);
+    await signIn(page, OWNER, '/', saved);
+    await openPath(page, '/sales-list');
+    await page.locator('[data-testid="sale-row"][data-invoice="S-0104"] .sale-row-invoice').click();
+    const receipt = page.getByTestId('sale-receipt');
+    await expect(receipt.getByTestId('receipt-invoice')).toHaveText('S-0104');
+    await holdsWhole(page, `sale-receipt-${language}`);
+    expect(await brokenInsideWords(page, '.receipt-row.heading > *')).toEqual([]);
+    // "12 Market Street" reads from left to right in every language, and the figures after their symbol.
+    const address = receipt.getByText('12 Market Street');
+    expect(await leftOf(address, '12')).toBeLessThan(await leftOf(address, 'Market'));
+    const total = receipt.getByTestId('sale-totals').locator('p').first();
+    expect(await leftOf(total, '$')).toBeLessThan(await leftOf(total, '15.75'));
   });
 }

@@ -13,7 +13,7 @@ import { plain } from '../../thermal_printing_invoices/receipt_parts.ts';
 import { BoughtRows } from './bought_rows.tsx';
 import { purchaseInfo, purchaseTotals } from './model/receipt_lines.ts';
 import { receiptDate } from './model/receipt_texts.ts';
-import { Dotted, FootBlock, Gap, HeadBlock, InfoBlock, labelledLines, PaymentLine, ReceiptFrame, ReceiptRow, ReturnsSection, SerialLine, textLines, type Cell } from './receipt_parts.tsx';
+import { Dotted, FootBlock, Gap, HeadBlock, InfoBlock, labelledLines, PaymentLine, ReceiptFrame, ReceiptRow, ReceiptTable, ReturnsSection, SerialLine, textLines, type Cell } from './receipt_parts.tsx';
 
 export interface PurchaseInvoiceDetailsProps {
   purchase: PurchaseTransaction;
@@ -65,6 +65,14 @@ export function PurchaseInvoiceDetails({ purchase, business, onCancel }: Purchas
     void receiptPrinter().printPurchase({ purchase, lines: purchase.details ?? [], business });
   };
 
+  const headings = columns([
+    { flex: 1, content: s.sl },
+    { flex: 3, content: s.product },
+    { flex: 2, align: 'center', content: s.qty },
+    { flex: 3, align: 'center', content: s.price },
+    { flex: 3, align: 'end', content: s.amount },
+  ]);
+
   return (
     <ReceiptFrame size={fontSizeForPrinter(data?.invoiceSize)} testId="purchase-receipt" onCancel={onCancel} onPrint={print}>
       <div className="receipt-bold">
@@ -72,18 +80,11 @@ export function PurchaseInvoiceDetails({ purchase, business, onCancel }: Purchas
         <InfoBlock wide={wide} left={labelledLines(info.left)} right={labelledLines(info.right)} gap />
         <Gap size={12} />
         <Dotted />
-        <ReceiptRow
-          heading
-          cells={columns([
-            { flex: 1, content: s.sl },
-            { flex: 3, content: s.product },
-            { flex: 2, align: 'center', content: s.qty },
-            { flex: 3, align: 'center', content: s.price },
-            { flex: 3, align: 'end', content: s.amount },
-          ])}
-        />
-        <Dotted />
-        <BoughtRows purchase={purchase} rules={rules} sentReturns={sentReturns} columns={columns} money={money} />
+        <ReceiptTable columns={headings}>
+          <ReceiptRow heading cells={headings} />
+          <Dotted />
+          <BoughtRows purchase={purchase} rules={rules} sentReturns={sentReturns} columns={columns} money={money} />
+        </ReceiptTable>
         <Gap size={7} />
         <Dotted />
         <Gap size={12} />

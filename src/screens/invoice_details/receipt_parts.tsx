@@ -72,6 +72,19 @@ export function ReceiptRow({ cells, heading = false, className = '' }: { cells: 
   );
 }
 
+/**
+ * A receipt table: its heading row and the rows under it (with the lines between) on shared columns, each
+ * its share of the width and never narrower than the longest word of its head, so a head breaks only
+ * between words and the rows stay under their heads.
+ */
+export function ReceiptTable({ columns, children }: { columns: readonly Cell[]; children: ReactNode }) {
+  return (
+    <div className="receipt-table" style={{ gridTemplateColumns: columns.map((cell) => `minmax(min-content, ${cell.flex}fr)`).join(' ') }}>
+      {children}
+    </div>
+  );
+}
+
 /** The serial numbers under a line's product name, when it has any. */
 export function SerialLine({ serials, className = 'receipt-serial' }: { serials: readonly unknown[] | undefined; className?: string }) {
   const s = useMessages();
@@ -107,8 +120,8 @@ export function HeadBlock({ data, branch, title, roomy = false, svgClass = 'rece
       {head.logo && <ReceiptLogo svgClass={svgClass} />}
       {roomy && <Gap size={10} />}
       {head.company !== undefined && <p className="receipt-company">{head.company}</p>}
-      {head.lines.map((line, i) => (
-        <p key={i}>{line}</p>
+      {head.lines.map((line) => (
+        <p key={line.key}>{lineContent(line)}</p>
       ))}
       <Gap size={8} />
       <h2 className="receipt-title">{title.toUpperCase()}</h2>
@@ -117,15 +130,26 @@ export function HeadBlock({ data, branch, title, roomy = false, svgClass = 'rece
   );
 }
 
-/** A label in the line's style and its value after it. */
+/** A label in the line's style and its value after it, the value kept in its own direction ("12 Market Street" in an Arabic line). */
 export function Labelled({ label, value, valueClass, className, valueTestId }: { label: string; value: string; valueClass?: string; className?: string; valueTestId?: string }) {
   return (
     <p className={className}>
       {label}
-      <span className={valueClass} data-testid={valueTestId}>
+      <bdi className={valueClass} data-testid={valueTestId}>
         {value}
-      </span>
+      </bdi>
     </p>
+  );
+}
+
+/** A line's text, the data at its end isolated in its own direction. */
+export function lineContent(line: Pick<TextLine, 'text' | 'value'>): ReactNode {
+  if (line.value === undefined || line.value === '') return line.text;
+  return (
+    <>
+      {line.text.slice(0, line.text.length - line.value.length)}
+      <bdi>{line.value}</bdi>
+    </>
   );
 }
 
@@ -137,7 +161,7 @@ export const labelledLines = (lines: readonly InfoLine[]): ReactNode[] =>
 export const textLines = (lines: readonly TextLine[]): ReactNode[] =>
   lines.map((line) => (
     <p key={line.key} data-testid={line.testId}>
-      {line.text}
+      {lineContent(line)}
     </p>
   ));
 
@@ -154,25 +178,29 @@ export function PaymentLine({ transactions, className = '' }: { transactions: re
   );
 }
 
-/** The business's note, thanks, scanner logo and credit, each by its switch. */
+/** The business's note, thanks, scanner logo and credit, each by its switch; each of its own texts in its own direction. */
 export function FootBlock({ data, thanksNeedMessage = false, className = '' }: { data: BusinessInfoData | undefined; thanksNeedMessage?: boolean; className?: string }) {
   const foot = footLines(data, thanksNeedMessage);
   return (
     <div className={`receipt-foot ${className}`}>
       {foot.note !== undefined && (
         <>
-          <p>{foot.note}</p>
+          <p dir="auto">{foot.note}</p>
           <Gap size={8} />
         </>
       )}
-      {foot.thanks !== undefined && <p className="receipt-thanks">{foot.thanks}</p>}
+      {foot.thanks !== undefined && (
+        <p className="receipt-thanks" dir="auto">
+          {foot.thanks}
+        </p>
+      )}
       {foot.scanner && (
         <div className="receipt-scanner">
           {/* Only a web address is loaded: nothing the server sends names a file of the device. */}
           <UniversalImage imagePath={webAddress(foot.scannerAddress)} width={120} height={120} />
         </div>
       )}
-      {foot.credit !== undefined && <p>{foot.credit}</p>}
+      {foot.credit !== undefined && <p dir="auto">{foot.credit}</p>}
     </div>
   );
 }
@@ -199,7 +227,7 @@ export interface ReturnsSectionProps {
   /** The returned item column: its share and its alignment. */
   item: { flex: number; align?: Cell['align'] };
   rows: ReactNode[];
-  totalLine: string;
+  totalLine: TextLine;
   testId: string;
   /** The purchase receipt leaves room above the section and above its total. */
   roomy?: boolean;
@@ -209,27 +237,27 @@ export interface ReturnsSectionProps {
 export function ReturnsSection({ item, rows, totalLine, testId, roomy = false }: ReturnsSectionProps) {
   const s = useMessages();
   const english = currentLocaleName().split(/[-_]/)[0] === 'en';
+  const headings: Cell[] = [
+    { flex: 1, content: s.sl },
+    { flex: item.flex, align: item.align, content: english ? 'R.Item' : s.returnedItem },
+    { flex: 3, content: s.returnedDate },
+    { flex: 1, align: 'center', content: s.qty },
+    { flex: 2, align: 'end', content: s.totalPrice },
+  ];
   return (
     <div data-testid={testId}>
       {roomy && <Gap size={16} />}
       <Dotted />
-      <ReceiptRow
-        heading
-        cells={[
-          { flex: 1, content: s.sl },
-          { flex: item.flex, align: item.align, content: english ? 'R.Item' : s.returnedItem },
-          { flex: 3, content: s.returnedDate },
-          { flex: 1, align: 'center', content: s.qty },
-          { flex: 2, align: 'end', content: s.totalPrice },
-        ]}
-      />
-      <Dotted />
-      {rows}
+      <ReceiptTable columns={headings}>
+        <ReceiptRow heading cells={headings} />
+        <Dotted />
+        {rows}
+      </ReceiptTable>
       <Gap size={7} />
       <Dotted />
       {roomy && <Gap size={12} />}
       <div className="receipt-totals">
-        <p>{totalLine}</p>
+        <p>{lineContent(totalLine)}</p>
       </div>
     </div>
   );

@@ -9,7 +9,7 @@ import { saleInvoiceRules } from '../../model/invoice_amount_rules.ts';
 import type { SalesTransactionModel } from '../../model/sale_transaction_model.ts';
 import { saleInfo, saleTotals } from './model/receipt_lines.ts';
 import { isOn, receiptDate, webAddress } from './model/receipt_texts.ts';
-import { Dotted, FootBlock, Gap, HeadBlock, InfoBlock, Labelled, PaymentLine, ReceiptFrame, ReceiptRow, ReturnsSection, SerialLine, textLines, type Cell } from './receipt_parts.tsx';
+import { Dotted, FootBlock, Gap, HeadBlock, InfoBlock, Labelled, PaymentLine, ReceiptFrame, ReceiptRow, ReceiptTable, ReturnsSection, SerialLine, textLines, type Cell } from './receipt_parts.tsx';
 import { SoldRows } from './sold_rows.tsx';
 
 export interface SalesInvoiceDetailsProps {
@@ -68,9 +68,11 @@ export function SalesInvoiceDetails({ sale, business, onCancel }: SalesInvoiceDe
       <HeadBlock data={data} branch={sale.branch} title={s.invoice} />
       <InfoBlock wide={wide} left={customer} right={textLines(info.dated)} />
       <Dotted />
-      <ReceiptRow heading cells={headings} />
-      <Dotted />
-      <SoldRows sale={sale} rules={rules} wide={wide} withDiscount={withDiscount} grouped={grouped} />
+      <ReceiptTable columns={headings}>
+        <ReceiptRow heading cells={headings} />
+        <Dotted />
+        <SoldRows sale={sale} rules={rules} wide={wide} withDiscount={withDiscount} grouped={grouped} />
+      </ReceiptTable>
       <Gap size={7} />
       <Dotted />
       <div className="receipt-totals" data-testid="sale-totals">

@@ -22,7 +22,8 @@ describe('the head of a receipt', () => {
     ['every switch off: the branch alone', allOff, { name: 'Uptown' }, { logo: false, company: undefined, lines: ['Branch : Uptown'] }],
     ['a company shown without a name', { companyName: undefined, meta: { show_company_name: 1 } }, undefined, { logo: true, company: '', lines: [] }],
   ])('%s', (_, changes, branch, expected) => {
-    expect(headLines(shop(changes), branch, s)).toEqual(expected);
+    const head = headLines(shop(changes), branch, s);
+    expect({ ...head, lines: head.lines.map((line) => line.text) }).toEqual(expected);
   });
 
   it('shows nothing but the title before the business is known', () => {
@@ -93,6 +94,6 @@ describe('the totals', () => {
     const totals = sale(changes);
     expect(texts(totals.made)).toEqual(made);
     expect(texts(totals.payable)).toEqual(payable);
-    expect(totals.returned).toBe('Total Returned Amount : $514.50');
+    expect(totals.returned.text).toBe('Total Returned Amount : $514.50');
   });
 });

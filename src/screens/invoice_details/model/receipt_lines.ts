@@ -19,19 +19,23 @@ export interface InfoLine {
   valueTestId?: string;
 }
 
-/** A line written as one text. */
+/** A line written as one text; `value`, when given, is the end of it that is the record's own data. */
 export interface TextLine {
   key: string;
   text: string;
+  value?: string;
   testId?: string;
 }
+
+/** A label and the data after it as one line, the data marked, so it keeps its own direction in a line of the other. */
+const dataLine = (key: string, label: string, value: string, testId?: string): TextLine => ({ key, text: `${label}${value}`, value, ...(testId === undefined ? {} : { testId }) });
 
 export interface HeadLines {
   logo: boolean;
   /** The company's name, when its switch is on. */
   company: string | undefined;
   /** Branch, address, phone and e-mail, those that are shown. */
-  lines: string[];
+  lines: TextLine[];
 }
 
 /** The head block's lines by the business's switches. */
@@ -39,10 +43,10 @@ export function headLines(data: BusinessInfoData | undefined, branch: { name?: s
   const business: Partial<BusinessInfoData> = data ?? {};
   const meta: Partial<NonNullable<BusinessInfoData['meta']>> = business.meta ?? {};
   const lines = [
-    branch?.name ? `${s.branch} : ${branch.name}` : undefined,
-    isOn(meta.showAddress) ? `${s.address}: ${business.address ?? ''}` : undefined,
-    isOn(meta.showPhoneNumber) ? `${s.mobile} ${shopPhone(branch?.phone, business.phoneNumber)}` : undefined,
-    isOn(meta.showEmail) ? `${s.email}: ${business.user?.email ?? ''}` : undefined,
+    branch?.name ? dataLine('branch', `${s.branch} : `, branch.name) : undefined,
+    isOn(meta.showAddress) ? dataLine('address', `${s.address}: `, business.address ?? '') : undefined,
+    isOn(meta.showPhoneNumber) ? dataLine('phone', `${s.mobile} `, shopPhone(branch?.phone, business.phoneNumber)) : undefined,
+    isOn(meta.showEmail) ? dataLine('email', `${s.email}: `, business.user?.email ?? '') : undefined,
   ];
   return {
     logo: isOn(business.showThermalInvoiceLogo),
@@ -123,15 +127,12 @@ export function purchaseInfo(purchase: PurchaseTransaction, data: BusinessInfoDa
 /** The sale receipt's information under its invoice number: the customer; when and by whom. */
 export function saleInfo(sale: SalesTransactionModel, data: BusinessInfoData | undefined, s: S, locale: string): { customer: TextLine[]; dated: TextLine[] } {
   return {
-    customer: [
-      { key: 'name', text: `${s.name} : ${sale.party?.name ?? ''}` },
-      { key: 'mobile', text: `${s.mobile} ${sale.party?.phone ?? sale.meta?.customerPhone ?? 'N/A'}` },
-    ],
+    customer: [dataLine('name', `${s.name} : `, sale.party?.name ?? ''), dataLine('mobile', `${s.mobile} `, sale.party?.phone ?? sale.meta?.customerPhone ?? 'N/A')],
     dated: [
       { key: 'date', text: `${s.date} : ${receiptDate(sale.saleDate, locale)}`, testId: 'sale-date' },
       { key: 'time', text: `${s.time}: ${receiptTime(sale.saleDate, locale)}` },
-      { key: 'by', text: `${s.salesBy} ${sale.user?.name ?? ''}` },
-      ...(vatShown(data) ? [{ key: 'vat', text: `${data?.vatName ?? s.vatNumber} : ${data?.vatNo ?? ''}` }] : []),
+      dataLine('by', `${s.salesBy} `, sale.user?.name ?? ''),
+      ...(vatShown(data) ? [dataLine('vat', `${data?.vatName ?? s.vatNumber} : `, data?.vatNo ?? '')] : []),
     ],
   };
 }
@@ -139,8 +140,8 @@ export function saleInfo(sale: SalesTransactionModel, data: BusinessInfoData | u
 /** A sold line's warranty and guarantee, each when both its length and its unit are known. */
 export function warrantyLines(info: SaleWarrantyInfo | undefined, s: S): TextLine[] {
   const lines: TextLine[] = [];
-  if (info?.warrantyDuration !== undefined && info.warrantyUnit !== undefined) lines.push({ key: 'w', text: `${s.warranty} : ${info.warrantyDuration} ${info.warrantyUnit}` });
-  if (info?.guaranteeDuration !== undefined && info.guaranteeUnit !== undefined) lines.push({ key: 'g', text: `${s.guarantee} : ${info.guaranteeDuration} ${info.guaranteeUnit}` });
+  if (info?.warrantyDuration !== undefined && info.warrantyUnit !== undefined) lines.push(dataLine('w', `${s.warranty} : `, `${info.warrantyDuration} ${info.warrantyUnit}`));
+  if (info?.guaranteeDuration !== undefined && info.guaranteeUnit !== undefined) lines.push(dataLine('g', `${s.guarantee} : `, `${info.guaranteeDuration} ${info.guaranteeUnit}`));
   return lines;
 }
 
@@ -149,35 +150,35 @@ type PurchaseFigures = ReturnType<PurchaseInvoiceRules['figures']>;
 
 /** A due or change line, written only when there is one. */
 const owing = (key: string, label: string, value: number | undefined, text: (value: number | undefined) => string): TextLine[] =>
-  (value ?? 0) > 0 ? [{ key, text: `${label} : ${text(value)}` }] : [];
+  (value ?? 0) > 0 ? [dataLine(key, `${label} : `, text(value))] : [];
 
 /**
  * The sale receipt's totals: the sale as first made (a rounded sale shows its total before and
  * the rounding, signed), then what is payable, received, still due and given back.
  */
-export function saleTotals(sale: SalesTransactionModel, figures: SaleFigures, data: BusinessInfoData | undefined, s: S, symbol: string): { made: TextLine[]; returned: string; payable: TextLine[] } {
+export function saleTotals(sale: SalesTransactionModel, figures: SaleFigures, data: BusinessInfoData | undefined, s: S, symbol: string): { made: TextLine[]; returned: TextLine; payable: TextLine[] } {
   const money = (value: number | undefined) => `${symbol}${formatPointNumber(value ?? 0)}`;
   const rounding = sale.roundingAmount ?? 0;
   const rounded: TextLine[] =
     rounding === 0
       ? []
       : [
-          { key: 'before', text: `${s.total} : ${money(sale.actualTotalAmount)}` },
-          { key: 'rounding', text: `${s.rounding} : ${symbol}${rounding >= 0 ? '+' : ''}${formatPointNumber(rounding)}`, testId: 'rounding' },
+          dataLine('before', `${s.total} : `, money(sale.actualTotalAmount)),
+          dataLine('rounding', `${s.rounding} : `, `${symbol}${rounding >= 0 ? '+' : ''}${formatPointNumber(rounding)}`, 'rounding'),
         ];
   return {
     made: [
-      { key: 'total', text: `${s.total} : ${money(figures.subtotal)}` },
-      { key: 'vat', text: `${data?.vatName ?? s.vat} : ${money(figures.tax)}` },
-      { key: 'discount', text: `${s.discount} : ${money(figures.discount)}` },
-      { key: 'shipping', text: `${s.shippingCharge} : ${money(sale.shippingCharge)}` },
+      dataLine('total', `${s.total} : `, money(figures.subtotal)),
+      dataLine('vat', `${data?.vatName ?? s.vat} : `, money(figures.tax)),
+      dataLine('discount', `${s.discount} : `, money(figures.discount)),
+      dataLine('shipping', `${s.shippingCharge} : `, money(sale.shippingCharge)),
       ...rounded,
-      { key: 'amount', text: `${s.totalAmount} : ${money(figures.amountBeforeReturns)}` },
+      dataLine('amount', `${s.totalAmount} : `, money(figures.amountBeforeReturns)),
     ],
-    returned: `${s.totalReturnAmount} : ${money(figures.totalReturned)}`,
+    returned: dataLine('returned', `${s.totalReturnAmount} : `, money(figures.totalReturned)),
     payable: [
-      { key: 'payable', text: `${s.totalPayable} : ${money(figures.payable)}` },
-      { key: 'received', text: `${s.receivedAmount} : ${money(figures.received)}` },
+      dataLine('payable', `${s.totalPayable} : `, money(figures.payable)),
+      dataLine('received', `${s.receivedAmount} : `, money(figures.received)),
       ...owing('due', s.due, sale.dueAmount, money),
       ...owing('change', s.changeAmount, sale.changeAmount, money),
     ],
@@ -188,20 +189,20 @@ export function saleTotals(sale: SalesTransactionModel, figures: SaleFigures, da
  * The purchase receipt's totals, a blank after the symbol (but not in the change line): the
  * purchase as first bought, then what is payable, paid, still due and given back.
  */
-export function purchaseTotals(purchase: PurchaseTransaction, figures: PurchaseFigures, data: BusinessInfoData | undefined, s: S, symbol: string): { made: TextLine[]; returned: string; payable: TextLine[] } {
+export function purchaseTotals(purchase: PurchaseTransaction, figures: PurchaseFigures, data: BusinessInfoData | undefined, s: S, symbol: string): { made: TextLine[]; returned: TextLine; payable: TextLine[] } {
   const money = (value: number | undefined) => `${symbol} ${formatPointNumber(value ?? 0)}`;
   return {
     made: [
-      { key: 'subtotal', text: `${s.subTotal} : ${money(figures.subtotal)}` },
-      { key: 'vat', text: `${data?.vatName ?? s.vat} : ${money(figures.tax)}` },
-      { key: 'shipping', text: `${s.shippingCharge} : ${money(purchase.shippingCharge)}` },
-      { key: 'discount', text: `${s.discount} : ${money(figures.discount)}` },
-      { key: 'amount', text: `${s.totalAmount} : ${money(figures.amountBeforeReturns)}` },
+      dataLine('subtotal', `${s.subTotal} : `, money(figures.subtotal)),
+      dataLine('vat', `${data?.vatName ?? s.vat} : `, money(figures.tax)),
+      dataLine('shipping', `${s.shippingCharge} : `, money(purchase.shippingCharge)),
+      dataLine('discount', `${s.discount} : `, money(figures.discount)),
+      dataLine('amount', `${s.totalAmount} : `, money(figures.amountBeforeReturns)),
     ],
-    returned: `${s.totalReturnAmount} : ${money(figures.totalReturned)}`,
+    returned: dataLine('returned', `${s.totalReturnAmount} : `, money(figures.totalReturned)),
     payable: [
-      { key: 'payable', text: `${s.totalPayable} : ${money(figures.payable)}` },
-      { key: 'paid', text: `${s.paid} : ${money(figures.paid)}` },
+      dataLine('payable', `${s.totalPayable} : `, money(figures.payable)),
+      dataLine('paid', `${s.paid} : `, money(figures.paid)),
       ...owing('due', s.due, purchase.dueAmount, money),
       ...owing('change', s.changeAmount, purchase.changeAmount, (value) => `${symbol}${formatPointNumber(value ?? 0)}`),
     ],
