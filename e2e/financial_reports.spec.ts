@@ -49,7 +49,7 @@ test('the balance sheet lists the stock and the accounts with the server total',
   await signIn(page);
   await openPath(page, '/report/balance-sheet');
   const report = page.getByTestId('balance-sheet-report');
-  await expect(report.getByTestId('balance-asset').filter({ hasText: 'City Bank PLC' })).toContainText('$5,800');
+  await expect(report.getByTestId('balance-asset').filter({ hasText: 'City Bank PLC' })).toContainText('$5,820');
   const card = (await report.getByTestId('balance-total-card').textContent()) ?? '';
   const total = (await report.getByTestId('balance-total').textContent()) ?? '';
   // The card writes the total without grouping, the total row with it.

@@ -16,7 +16,8 @@ test("a party's profit is listed for the customer side, and its details show eac
   const rows = list.getByTestId('party-profit-row');
   await expect(rows).toHaveCount(5);
   await expect(rows.filter({ hasText: 'Prime Supplies' })).toHaveCount(0);
-  await expect(rows.filter({ hasText: 'Ayesha Rahman' })).toContainText('Profit: $3.65');
+  // S-0101 earned 3.65 and S-0106 2.40.
+  await expect(rows.filter({ hasText: 'Ayesha Rahman' })).toContainText('Profit: $6.05');
   await shotBothWays(page, 'party-wise-profit');
   await list.getByRole('textbox', { name: 'Search', disabled: false }).fill('0171');
   await expect(rows).toHaveText([/Ayesha Rahman/]);
@@ -24,7 +25,7 @@ test("a party's profit is listed for the customer side, and its details show eac
 
   const details = page.getByTestId('party-profit-details');
   const lines = details.getByTestId('party-profit-line');
-  await expect(lines).toHaveCount(2);
+  await expect(lines).toHaveCount(4);
   await expect(lines.first()).toContainText('Miniket Rice 5kg');
   await expect(lines.first()).toContainText('Qty: 2');
   await expect(lines.first()).toContainText('Profit: $2.6');

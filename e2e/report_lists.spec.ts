@@ -106,7 +106,7 @@ test('the product sale history of a period opens a product\'s lines over a perio
   const rice = list.getByTestId('history-row').filter({ has: page.getByText('Miniket Rice 5kg', { exact: true }) });
   await expect(rice).toContainText('20');
   await expect(rice).toContainText('Price: $');
-  await expect(list.getByTestId('history-total')).toContainText('Total2622');
+  await expect(list.getByTestId('history-total')).toContainText('Total2651');
   await shotBothWays(page, 'product-sale-history');
   await rice.click();
   const details = page.getByTestId('product-sale-history-details');
@@ -114,8 +114,9 @@ test('the product sale history of a period opens a product\'s lines over a perio
   await expect(details.getByLabel('Period')).toHaveValue('today');
   await expect(details.getByTestId('history-total')).toContainText('Total0');
   await pickMarch(details);
-  await expect(details.getByTestId('history-line')).toHaveCount(2);
-  await expect(details.getByTestId('history-total')).toContainText('Total3$18.60$22.50');
+  // Three at 7.50 bought at 6.20, and two at 1.50 bought at 1.20.
+  await expect(details.getByTestId('history-line')).toHaveCount(3);
+  await expect(details.getByTestId('history-total')).toContainText('Total5$21$25.50');
 });
 
 test('a staff user without the purchase report right sees the permission view and nothing is asked of the server', async ({ page, request }) => {

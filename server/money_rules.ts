@@ -4,6 +4,10 @@
 /** Two decimals as a shown or stored amount has them: the number of its two-decimal text. */
 export const twoDecimals = (amount: number): number => Number(amount.toFixed(2));
 
+/** An amount in cents, from its two-decimal text, so sums are exact. */
+export const toCents = (amount: number): number => Number(amount.toFixed(2).replace('.', ''));
+export const fromCents = (cents: number): number => cents / 100;
+
 /** The nearest whole number, a half going away from zero (never -0). */
 const halfAway = (value: number): number => (value < 0 ? -Math.round(-value) : Math.round(value)) + 0;
 

@@ -60,9 +60,10 @@ describe('a fresh start outside test mode', () => {
     expect(await amounts('/expenses?duration=last_seven_days')).toEqual(expect.arrayContaining([35, 60]));
     expect([await amounts(`/incomes?${wholeLastYear}`), await amounts(`/expenses?${wholeLastYear}`)]).toEqual([[90], [380]]);
     expect((await read('/loans')).summary).toMatchObject({ borrowed_outstanding: 1600, lent_outstanding: 200, active_loans: 2 });
-    // The float of 1,500 and every cash movement of the demo; City Bank's 5,000 opened, a cheque of 800, the commission, the rent and a repayment.
-    expect((await read('/cashes')).total_balance).toBe(1500 + 150 + 90 - 35 - 60 - 380 + 2000 - 20 - 200 - 300 + 100);
+    // The float of 1,500, the 203.10 the seeded sales kept in cash and every cash movement of the demo; City Bank's
+    // 5,000 opened, a cheque of 800, S-0102's 20, the commission, the rent and a repayment.
+    expect((await read('/cashes')).total_balance).toBe((150_000 + 20_310 + 15_000 + 9_000 - 3_500 - 6_000 - 38_000 + 200_000 - 2_000 - 20_000 - 30_000 + 10_000) / 100);
     const banks = (await read('/banks')).data as { id: number; balance: number }[];
-    expect(banks.find((b) => b.id === 4)?.balance).toBe(5000 + 800 + 320 - 400 - 200);
+    expect(banks.find((b) => b.id === 4)?.balance).toBe(5000 + 800 + 20 + 320 - 400 - 200);
   });
 });

@@ -6,7 +6,8 @@ import { fail, ok } from '../http_kit.ts';
 import { defineResource, seededBusinessOnly, nextId, type BusinessState } from '../resource.ts';
 import { holdsRight, SHARED_READS } from '../rights.ts';
 import type { RouteDef, SignedInCtx } from '../route.ts';
-import { centsAt, fromCents, isPlaceUsed, toCents } from './money_ledger.ts';
+import { centsAt, isPlaceUsed } from './money_ledger.ts';
+import { fromCents, toCents } from '../money_rules.ts';
 
 const META_KEYS = ['account_number', 'ifsc_code', 'upi_id', 'bank_name', 'account_holder'] as const;
 type BankMeta = Record<(typeof META_KEYS)[number], string | null>;
@@ -75,20 +76,6 @@ export function paymentTypeOf(state: BusinessState, type: unknown): PaymentTypeR
   if (text === 'Cheque') return { transaction_type: 'cheque_payment', payment_type_id: null, payment_type: { id: null, name: 'Cheque' } };
   if (text.toLowerCase() === 'wallet') return { transaction_type: 'wallet_payment', payment_type_id: null, payment_type: { id: null, name: 'Wallet' } };
   return { transaction_type: 'cash_payment', payment_type_id: null, payment_type: { id: null, name: 'Cash' } };
-}
-
-/** The payment row's type a stored payment was made with, as the ledger posts it again. */
-export function rowTypeOf(transaction: Record<string, unknown>): string {
-  switch (transaction.transaction_type) {
-    case 'bank_payment':
-      return String(transaction.payment_type_id);
-    case 'cheque_payment':
-      return 'Cheque';
-    case 'wallet_payment':
-      return 'wallet';
-    default:
-      return 'Cash';
-  }
 }
 
 /** Creates stop here, so no run of requests can fill the server's memory. */

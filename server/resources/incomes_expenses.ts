@@ -7,7 +7,8 @@ import { periodOf } from '../periods.ts';
 import { defineResource, seededByOwner, nextId, type BusinessState } from '../resource.ts';
 import type { RouteDef, SignedInCtx } from '../route.ts';
 import { recordOf } from '../data_keys.ts';
-import { postPayments, toCents, type PaymentRow } from './money_ledger.ts';
+import { postPayments, type PaymentRow } from './money_ledger.ts';
+import { toCents } from '../money_rules.ts';
 import { demoExpenses, demoIncomes } from '../seed/demo_money.ts';
 import { demoRecords } from '../seed_days.ts';
 

@@ -2,6 +2,8 @@
 // quantity and serial numbers go down, and so do the total, the discount, the paid amount and the due, so
 // that the returns added back give the invoice as it was made.
 
+import { lineProfit } from './sale_booking.ts';
+
 type Json = Record<string, unknown>;
 
 const round2 = (x: number) => Number(x.toFixed(2));
@@ -34,7 +36,7 @@ function keepAfterReturn(record: Json, { lines, listPrice, paidOut, dueCut }: Re
     detail.quantities = Number((num(detail.quantities) - qty).toFixed(4));
     if (Array.isArray(detail.serial_numbers)) detail.serial_numbers = detail.serial_numbers.map(String).filter((s) => !serials.includes(s));
     // A sold line's profit is what it still earns at its price and cost.
-    if (typeof detail.lossProfit === 'number') detail.lossProfit = round2((num(detail.price) - num(detail.discount) - num(detail.productPurchasePrice)) * num(detail.quantities));
+    if (typeof detail.lossProfit === 'number') detail.lossProfit = lineProfit(num(detail.price), num(detail.discount), num(detail.productPurchasePrice), num(detail.quantities));
     worth += amount;
     discountBack += listPrice(detail) * qty - amount;
     costBack += num(detail.productPurchasePrice) * qty;

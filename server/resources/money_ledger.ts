@@ -7,6 +7,10 @@
 import { datedSeed, isDemo } from '../seed_days.ts';
 import { demoPostings } from '../seed/demo_money.ts';
 import { defineResource, nextId, type BusinessState } from '../resource.ts';
+import { toCents } from '../money_rules.ts';
+import { isDateTimeText } from '../text_limits.ts';
+import { salePostings } from './sale_booking.ts';
+import { sales } from './sales.ts';
 
 /** Where money is: the cash box, or a bank account by its id. */
 export type Place = 'cash' | number;
@@ -72,23 +76,41 @@ const seedLedger = (): Ledger => ({
   ],
 });
 
+const newestFirst = (a: { date: string; time?: string }, b: { date: string; time?: string }) => `${b.date} ${b.time ?? ''}`.localeCompare(`${a.date} ${a.time ?? ''}`);
+
 /** The payments of the demo's incomes, expenses and loans, newest first, as their writes would have posted them. */
 function demoLedger(state: BusinessState): Ledger {
   const made = demoPostings().map(({ posting, rows }) => paymentRecords(posting, rows, () => nextId(state)));
-  const byDay = (a: { date: string }, b: { date: string }) => b.date.localeCompare(a.date);
-  return { entries: made.flatMap((m) => m.entries).sort(byDay), cheques: made.flatMap((m) => m.cheques).sort(byDay) };
+  return { entries: made.flatMap((m) => m.entries), cheques: made.flatMap((m) => m.cheques) };
+}
+
+/**
+ * The seeded sales' payments, as their writes booked them: the ledger books each record that takes money
+ * the one way, so the day book, the cash flow and the cash in hand hold what the sales list says was paid.
+ * A sale whose date is not a day (kept to show how the list reads one) was never written, and books nothing.
+ */
+function soldLedger(state: BusinessState): Ledger {
+  let id = 910;
+  const by = { businessId: state.businessId, user: SEED_USER };
+  const booked = sales
+    .of(state)
+    .filter((sale) => isDateTimeText(sale.saleDate))
+    .flatMap((sale) => salePostings(sale, by))
+    .map(({ posting, rows }) => paymentRecords(posting, rows, () => ++id));
+  return { entries: booked.flatMap((m) => m.entries), cheques: booked.flatMap((m) => m.cheques) };
 }
 
 const ledger = defineResource('money-ledger', (state): Ledger => {
-  const seeded = seedLedger();
-  const demo = isDemo(state) ? demoLedger(state) : { entries: [], cheques: [] };
-  const { entries, cheques } = datedSeed(state, { entries: [...demo.entries, ...seeded.entries], cheques: [...demo.cheques, ...seeded.cheques] });
-  return { entries: entries.filter((e) => e.businessId === state.businessId), cheques: cheques.filter((c) => c.businessId === state.businessId) };
+  const seeded = datedSeed(state, seedLedger());
+  const demo = isDemo(state) ? datedSeed(state, demoLedger(state)) : { entries: [], cheques: [] };
+  // The sales are dated already; their payments and the demo's come newest first, before the float and the cheques.
+  const sold = soldLedger(state);
+  const own = <T extends { businessId: number }>(list: T[]) => list.filter((e) => e.businessId === state.businessId);
+  return {
+    entries: own([...[...sold.entries, ...demo.entries].sort(newestFirst), ...seeded.entries]),
+    cheques: own([...[...sold.cheques, ...demo.cheques].sort(newestFirst), ...seeded.cheques]),
+  };
 });
-
-/** An amount in cents, from its two-decimal text, so sums are exact. */
-export const toCents = (amount: number): number => Number(amount.toFixed(2).replace('.', ''));
-export const fromCents = (cents: number): number => cents / 100;
 
 export const entriesOf = (state: BusinessState, businessId: number): MoneyEntry[] => ledger.of(state).entries.filter((e) => e.businessId === businessId);
 export const chequesOf = (state: BusinessState, businessId: number): Cheque[] => ledger.of(state).cheques.filter((c) => c.businessId === businessId);
@@ -111,12 +133,6 @@ function clockTime(): string {
   const now = new Date();
   return [now.getHours(), now.getMinutes(), now.getSeconds()].map((part) => String(part).padStart(2, '0')).join(':');
 }
-
-/** The time of day of a record's date-time text ("2025-03-07T14:05:09.120" gives "14:05:09"), none for a day alone. */
-export const timeOfDay = (dateTime: unknown): string | undefined => {
-  const match = typeof dateTime === 'string' ? /^\d{4}-\d\d-\d\d[T ](\d\d:\d\d)(:\d\d)?/.exec(dateTime) : null;
-  return match ? `${match[1]}${match[2] ?? ':00'}` : undefined;
-};
 
 export function addEntry(state: BusinessState, entry: Omit<MoneyEntry, 'id'> & { id?: number }): MoneyEntry {
   const made = { time: clockTime(), ...entry, id: entry.id ?? nextId(state) };

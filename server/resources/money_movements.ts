@@ -7,7 +7,8 @@ import type { BusinessState } from '../resource.ts';
 import type { RouteDef, SignedInCtx } from '../route.ts';
 import { bankCents, bankOf, bankRecord } from './banks.ts';
 import { uploadUrl } from './business_update.ts';
-import { addEntry, centsAt, chequesOf, depositCheque, entriesOf, fromCents, removeEntry, reopenCheque, toCents, type Leg, type MoneyEntry, type Place } from './money_ledger.ts';
+import { addEntry, centsAt, chequesOf, depositCheque, entriesOf, removeEntry, reopenCheque, type Leg, type MoneyEntry, type Place } from './money_ledger.ts';
+import { fromCents, toCents } from '../money_rules.ts';
 
 const isDay = (value: string | undefined): value is string => typeof value === 'string' && /^\d{4}-\d\d-\d\d$/.test(value);
 

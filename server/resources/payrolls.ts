@@ -9,7 +9,8 @@ import { SHARED_READS } from '../rights.ts';
 import { MONTHS } from './attendances.ts';
 import { bankCents, bankOf, bankRef } from './banks.ts';
 import { bodyOf, employeeList, employeeOf, type Json } from './employees.ts';
-import { entriesOf, postPayments, takeBack, toCents } from './money_ledger.ts';
+import { entriesOf, postPayments, takeBack } from './money_ledger.ts';
+import { toCents } from '../money_rules.ts';
 
 /** A payment line as the payroll reply holds it: cash as "cash_payment", a bank with its id and name. */
 const line = (id: number, amount: number, bank?: { id: number; name: string }) => ({

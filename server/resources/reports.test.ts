@@ -37,7 +37,8 @@ describe('the financial reports of the stand-in', () => {
     const sheet = BalanceSheetModel.fromJson((await get(await owner(), '/reports/balance-sheet?duration=today')).body);
     const rows = sheet.assetDatas.reduce((sum, asset) => sum + Math.round(asset.amount * 100), 0) / 100;
     expect(sheet.totalAsset).toBe(rows);
-    expect(sheet.assetDatas.find((asset) => asset.name === 'City Bank PLC')?.amount).toBe(5800);
+    // City Bank holds its 5,800 and the 20 S-0102 was paid into it.
+    expect(sheet.assetDatas.find((asset) => asset.name === 'City Bank PLC')?.amount).toBe(5820);
   });
 
   it('follows the cash box through the period, from the cash before it', async () => {
@@ -45,7 +46,8 @@ describe('the financial reports of the stand-in', () => {
     await standIn.api('/dues', { method: 'POST', token, json: { party_id: 32, invoiceNumber: 'S-0102', paymentDate: `${today}T10:00:00.000`, payments: [{ type: 'Cash', amount: 10, cheque_number: '' }], payDueAmount: 10 } });
     const flow = CashflowModel.fromJson((await get(token, '/reports/cashflow?duration=today')).body);
     expect(flow.data.map((row) => [row.platform, row.type, row.amount, row.partyName])).toEqual([['due_collect', 'credit', 10, 'Tanvir Ahmed']]);
-    expect(flow).toMatchObject({ cashIn: 10, cashOut: 0, initialRunningCash: 1500, runningCash: 1510 });
+    // Before today: the float of 1,500 and the 203.10 the seeded sales kept in cash (S-0101 less its change).
+    expect(flow).toMatchObject({ cashIn: 10, cashOut: 0, initialRunningCash: 1703.1, runningCash: 1713.1 });
   });
 
   it('refuses a staff user without the right, and a range out of order', async () => {
@@ -88,5 +90,31 @@ describe('the reports of a day agree with one another', () => {
     const stock = Number(((sheet.totalAsset ?? 0) - banks.reduce((sum, bank) => sum + bank.amount, 0)).toFixed(2));
     const list = (await get(token, '/products')).body as { total_stock_value: number };
     expect(stock).toBe(list.total_stock_value);
+  });
+
+  it('books the seeded sales as their writes would: the day book and the cash flow hold what the sales list says was paid, and each sale earns what its lines earn', async () => {
+    const token = await owner();
+    const month = 'duration=custom_date&from_date=2025-03-01&to_date=2025-03-31';
+    type Line = { price: number; discount: number; quantities: number; lossProfit: number; productPurchasePrice: number };
+    type Sold = { invoiceNumber: string; paidAmount: number; totalAmount: number; discountAmount: number; change_amount: number; lossProfit: number; details: Line[]; transactions: { amount: number }[] };
+    const sold = ((await get(token, `/sales?${month}`)).body as { data: Sold[] }).data;
+    const cents = (values: number[]) => values.reduce((sum, value) => sum + Math.round(value * 100), 0) / 100;
+    const dayBook = (await get(token, `/transactions?${month}&platform=sale`)).body as { money_in: number; money_out: number; data: { invoice_no: string; amount: number; type: string }[] };
+    expect(dayBook).toMatchObject({ money_in: cents(sold.map((sale) => sale.paidAmount)), money_out: 0 });
+    expect(dayBook.money_in).toBe(223.1);
+    expect(dayBook.data.filter((row) => row.invoice_no === 'S-0109').map((row) => [row.type, row.amount])).toEqual([['credit', 20]]);
+    // The cash box took the float of 1,500 and the sales' cash: all but S-0102's 20 paid into City Bank.
+    const flow = CashflowModel.fromJson((await get(token, `/reports/cashflow?${month}`)).body);
+    expect(flow).toMatchObject({ cashIn: 1703.1, cashOut: 0, initialRunningCash: 0 });
+    expect(flow.data.find((row) => row.invoiceNo === 'S-0109')).toMatchObject({ platform: 'sale', amount: 20 });
+    // Each sale's lines make its total and its profit (S-0102's one line carries the invoice's discount too, as the
+    // fixture has it); its payment rows hand over what was paid and the change.
+    for (const sale of sold.filter((one) => one.invoiceNumber !== 'S-0102')) {
+      expect(cents(sale.details.map((line) => (line.price - line.discount) * line.quantities)) - sale.discountAmount).toBe(sale.totalAmount);
+      expect(cents(sale.details.map((line) => line.lossProfit)) - sale.discountAmount).toBe(sale.lossProfit);
+      expect(cents(sale.transactions.map((row) => row.amount))).toBe(cents([sale.paidAmount, sale.change_amount]));
+    }
+    const billWise = BillWiseLossProfitReportModel.fromJson((await get(token, `/reports/bill-wise-profit?${month}`)).body);
+    expect(billWise.data?.find((invoice) => invoice.invoiceNumber === 'S-0109')).toMatchObject({ totalAmount: 45.5, lossProfit: 9.1 });
   });
 });

@@ -13,7 +13,8 @@ describe('the report figures of the stand-in', () => {
     const token = await owner();
     const parties = ((await get(token, '/parties')).body.data as unknown[]).map((p) => Party.fromJson(p));
     const ayesha = parties.find((p) => p.id === 31);
-    expect(ayesha).toMatchObject({ salesCount: 2, totalSaleAmount: 32.85, totalSalePaid: 32.85, totalSaleProfit: 3.65 });
+    // S-0101 earned 3.65 and S-0106 2.40.
+    expect(ayesha).toMatchObject({ salesCount: 2, totalSaleAmount: 32.85, totalSalePaid: 32.85, totalSaleProfit: 6.05 });
     expect(ayesha?.sales?.[0].details?.map((line) => line.product?.productName)).toEqual(['Miniket Rice 5kg', 'Soybean Oil 1L']);
     expect(parties.find((p) => p.id === 39)).toMatchObject({ purchasesCount: 1, totalPurchaseAmount: 265.84, totalPurchasePaid: 150, salesCount: 0 });
   });
@@ -21,8 +22,8 @@ describe('the report figures of the stand-in', () => {
   it('sends each product with its sold quantity, sale amount and result', async () => {
     const token = await owner();
     const products = ((await get(token, '/products')).body.data as unknown[]).map((p) => Product.fromJson(p));
-    // Product 13 was sold 12 and 2 (one returned), at 2.75.
-    expect(products.find((p) => p.id === 13)).toMatchObject({ saleDetailsSumQuantities: 14, totalSaleAmount: 38.5, totalProfitLoss: 9.1 });
+    // Product 13 was sold 12 and 2 (one returned) at 2.75, and 2, 4 and 1 at 15.50 with 3.10 a unit earned.
+    expect(products.find((p) => p.id === 13)).toMatchObject({ saleDetailsSumQuantities: 21, totalSaleAmount: 147, totalProfitLoss: 30.8 });
     expect(products.find((p) => p.id === 30)).toMatchObject({ saleDetailsSumQuantities: 0, totalProfitLoss: 0 });
   });
 

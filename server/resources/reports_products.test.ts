@@ -16,15 +16,17 @@ describe('product reports of the stand-in', () => {
     const token = await owner();
     const list = ProductHistoryListModel.fromJson((await get(token, `/reports/product-sale-history?${march}`)).body);
     const rice = list.data?.find((row) => row.id === 11);
-    // Rice: bought 3 + 7 + 10 in March, sold 2 + 1.
-    expect(rice).toMatchObject({ productName: 'Miniket Rice 5kg', purchaseQuantity: 20, saleQuantity: 3 });
-    expect([list.totalPurchaseQty, list.totalSaleQty]).toEqual([26, 22]);
+    // Rice: bought 3 + 7 + 10 in March, sold 2 + 1 + 2.
+    expect(rice).toMatchObject({ productName: 'Miniket Rice 5kg', purchaseQuantity: 20, saleQuantity: 5 });
+    // Sold in March: 22 units in S-0101 to S-0104 and 29 in S-0105, S-0107, S-0108 and S-0109.
+    expect([list.totalPurchaseQty, list.totalSaleQty]).toEqual([26, 51]);
     const empty = ProductHistoryListModel.fromJson((await get(token, '/reports/product-sale-history?duration=custom_date&from_date=2024-01-01&to_date=2024-01-31')).body);
     expect([empty.data, empty.totalPurchaseQty]).toEqual([[], 0]);
 
     const sold = ProductHistoryDetailsModel.fromJson((await get(token, `/reports/product-sale-history/11?${march}`)).body);
-    expect(sold.lines?.map((line) => [line.invoiceNumber, line.quantities, line.price])).toEqual([['S-0101', 2, 7.5], ['S-0104', 1, 7.5]]);
-    expect([sold.totalQuantities, sold.totalSalePrice, sold.totalPurchasePrice]).toEqual([3, 22.5, 18.6]);
+    expect(sold.lines?.map((line) => [line.invoiceNumber, line.quantities, line.price])).toEqual([['S-0101', 2, 7.5], ['S-0104', 1, 7.5], ['S-0105', 2, 1.5]]);
+    // Three at 7.50 bought at 6.20, and two at 1.50 bought at 1.20.
+    expect([sold.totalQuantities, sold.totalSalePrice, sold.totalPurchasePrice]).toEqual([5, 25.5, 21]);
     const bought = ProductHistoryDetailsModel.fromJson((await get(token, `/reports/product-purchase-history/11?${march}`)).body);
     expect(bought.lines?.map((line) => line.invoiceNumber)).toEqual(['PUR-0204', 'PUR-0202', 'PUR-0201']);
     expect(bought.totalPurchasePrice).toBe(236.5);

@@ -7,7 +7,8 @@ import type { BusinessState } from '../resource.ts';
 import type { RouteDef, SignedInCtx } from '../route.ts';
 import { bankRef } from './banks.ts';
 import { collections } from './dues.ts';
-import { entriesOf, fromCents, toCents, type MoneyEntry } from './money_ledger.ts';
+import { entriesOf, type MoneyEntry } from './money_ledger.ts';
+import { fromCents, toCents } from '../money_rules.ts';
 import { purchaseOf } from './purchase.ts';
 import { saleOf } from './sales.ts';
 

@@ -7,31 +7,22 @@ import { fail, ok } from '../http_kit.ts';
 import { defineSharedResource, nextId, type BusinessState } from '../resource.ts';
 import type { RouteDef, SignedInCtx } from '../route.ts';
 import { SHARED_READS } from '../rights.ts';
-import { paymentTypeOf, rowTypeOf, type PaymentTypeRef } from './banks.ts';
+import { paymentTypeOf, type PaymentTypeRef } from './banks.ts';
 import { isDateTimeText, textTooLong } from '../text_limits.ts';
 import { paymentRowsProblem, saleTotalsProblem, settledAmounts } from '../write_checks.ts';
 import { businessOf } from './business.ts';
 import { byId } from '../record_writes.ts';
-import { priceWithoutTax, vatRates } from './vats.ts';
+import { vatRates } from './vats.ts';
 import { collectedOn } from './dues.ts';
 import { uploadUrl } from './business_update.ts';
 import { nextInvoiceNumber, takeInvoiceNumber } from './new_invoice.ts';
-import { postPayments, takeBack, timeOfDay, toCents, type PaymentRow, type Posting } from './money_ledger.ts';
+import { postPayments, takeBack } from './money_ledger.ts';
+import { saleLinesProfit, salePostings, soldDetail, type SoldLine } from './sale_booking.ts';
 import { changeDue, partyOf, type StoredParty } from './parties.ts';
 import { moveStock, stockLineOf } from './products/stock_lines.ts';
 import { addSale, removeSale, replaceSale, sales, savedByKey } from './sales.ts';
 
 type Sale = Record<string, unknown> & { id: number };
-
-interface SoldLine {
-  stock_id: number;
-  product_id: number;
-  product_name: string;
-  price: number;
-  quantities: number;
-  discount: number;
-  serial_numbers: string[];
-}
 
 /** A sale's lines stop here, so no request can make the server hold without bound. */
 const MAX_LINES = 500;
@@ -105,13 +96,6 @@ const numberField = (fields: Record<string, string>, key: string) => {
   return fields[key] !== undefined && fields[key] !== '' && Number.isFinite(value) ? value : 0;
 };
 
-/** What one unit of a stock line cost the shop: a combo's parts at their prices, else the line's purchase price. */
-function unitCost(found: ReturnType<typeof stockLineOf>): number {
-  if (!found) return 0;
-  if (found.product.product_type === 'combo') return (found.product.combo_products ?? []).reduce((sum, part) => sum + part.purchase_price * part.quantity, 0);
-  return found.line.productPurchasePrice ?? 0;
-}
-
 /** The figures a sale write sends, each as sent. */
 function moneyOf(fields: Record<string, string>) {
   // A field left out counts 0; one sent that is not a number is refused.
@@ -175,28 +159,6 @@ function saleTerms(ctx: SignedInCtx, lines: SoldLine[], before: Sale | undefined
   return { ...chosen, rows, types: types as PaymentTypeRef[], settled };
 }
 
-/** The sale's detail for its `index`th line, with what the line cost and earned. */
-function soldDetail(state: BusinessState, saleId: number, sold: SoldLine, index: number) {
-  const found = stockLineOf(state, sold.stock_id);
-  const product = found?.product;
-  const cost = unitCost(found);
-  return {
-    id: nextId(state) + index,
-    sale_id: saleId,
-    product_id: sold.product_id,
-    stock_id: sold.stock_id,
-    price: sold.price,
-    price_without_tax: product ? round2(priceWithoutTax(state, product, sold.price - sold.discount)) : sold.price - sold.discount,
-    discount: sold.discount,
-    lossProfit: round2((sold.price - sold.discount - cost) * sold.quantities),
-    quantities: sold.quantities,
-    serial_numbers: sold.serial_numbers,
-    productPurchasePrice: cost,
-    stock: { id: sold.stock_id, batch_no: found?.line.batch_no ?? null, productStock: found?.line.productStock ?? 0 },
-    product: product ? { id: product.id, productName: product.productName, productCode: product.productCode, productPurchasePrice: cost, product_type: product.product_type } : null,
-  };
-}
-
 /** The sale's amounts as its record keeps them: each figure as sent (0 when left out), paid and due as settled. */
 function saleAmounts(fields: Record<string, string>, settled: SaleTerms['settled'], vatId: number | null) {
   return {
@@ -232,7 +194,7 @@ function saleRecord(ctx: SignedInCtx, id: number, invoiceNumber: string, lines: 
   const terms = saleTerms(ctx, lines, before);
   if (typeof terms === 'string') return terms;
   const { party, vatId, rows, types, settled } = terms;
-  const details = lines.map((sold, i) => soldDetail(state, id, sold, i));
+  const details = lines.map((sold, i) => soldDetail(state, id, sold, nextId(state) + i));
   const amounts = saleAmounts(fields, settled, vatId);
   const date = (fields.saleDate ?? '').slice(0, 10);
   const { meta, ...shownParty } = partyFields(party, fields.note);
@@ -245,7 +207,7 @@ function saleRecord(ctx: SignedInCtx, id: number, invoiceNumber: string, lines: 
     saleDate: fields.saleDate ?? '',
     ...amounts,
     // The invoice's discount comes off the lines' profit.
-    lossProfit: round2(details.reduce((sum, line) => sum + line.lossProfit, 0) - amounts.discountAmount),
+    lossProfit: saleLinesProfit(details, amounts.discountAmount),
     meta,
     image: ctx.files.image ? uploadUrl(ctx, ctx.files.image.name) : (before?.image ?? null),
     ...shownParty,
@@ -276,53 +238,12 @@ const linesOfSale = (sale: Sale): SoldLine[] =>
     serial_numbers: Array.isArray(d.serial_numbers) ? d.serial_numbers.map(String) : [],
   }));
 
-/** The payment rows a sale was paid with, as the payment entry sent them. */
-const paymentRowsOf = (sale: Sale): PaymentRow[] =>
-  ((sale.transactions as Record<string, unknown>[] | undefined) ?? []).map((t) => ({
-    type: rowTypeOf(t),
-    amount: t.amount,
-    cheque_number: (t.meta as { cheque_number?: unknown } | null)?.cheque_number,
-  }));
-
-/**
- * The rows the ledger books for a sale: what was handed over, less the change given back out of the cash
- * box (taken off the cash rows, the last first; change beyond them leaves the box as a row of its own).
- */
-function bookedRows(rows: readonly PaymentRow[], change: number): { kept: PaymentRow[]; givenBack: number } {
-  let left = toCents(Number.isFinite(change) && change > 0 ? change : 0);
-  const kept = [...rows].reverse().map((row) => {
-    if (left === 0 || String(row.type) !== 'Cash' || typeof row.amount !== 'number') return row;
-    const taken = Math.min(left, toCents(row.amount));
-    left -= taken;
-    return { ...row, amount: (toCents(row.amount) - taken) / 100 };
-  });
-  return { kept: kept.reverse(), givenBack: left / 100 };
-}
-
 /** Takes a sale into the books: stock out, the party's due up, the payments into cash, accounts and cheques. */
 function book(state: BusinessState, sale: Sale, lines: SoldLine[], direction: 1 | -1, account: SignedInCtx['account']): void {
   moveLines(state, lines, direction === 1 ? -1 : 1);
   if (typeof sale.party_id === 'number') changeDue(state, sale.party_id, direction * round2(Number(sale.dueAmount)));
-  const owner = `sale:${sale.id}`;
-  if (direction === -1) takeBack(state, owner);
-  else {
-    const user = sale.user as { id: number; name: string; role: string } | undefined;
-    const posting: Posting = {
-      owner,
-      businessId: typeof sale.business_id === 'number' ? sale.business_id : account.businessId,
-      platform: 'sale',
-      direction: 'in',
-      date: typeof sale.saleDate === 'string' ? sale.saleDate.slice(0, 10) : '',
-      time: timeOfDay(sale.saleDate),
-      invoiceNo: typeof sale.invoiceNumber === 'string' ? sale.invoiceNumber : null,
-      referenceId: sale.id,
-      user: { id: user?.id ?? account.user.id, name: user?.name ?? account.user.name, email: account.user.email, role: user?.role ?? account.user.role },
-      payer: (sale.party as Posting['payer'] | null | undefined) ?? null,
-    };
-    const { kept, givenBack } = bookedRows(paymentRowsOf(sale), Number(sale.change_amount));
-    postPayments(state, posting, kept);
-    if (givenBack > 0) postPayments(state, { ...posting, direction: 'out' }, [{ type: 'Cash', amount: givenBack }]);
-  }
+  if (direction === -1) takeBack(state, `sale:${sale.id}`);
+  else for (const { posting, rows } of salePostings(sale, { businessId: account.businessId, user: account.user })) postPayments(state, posting, rows);
 }
 
 /** Whether the stand-in plays a server that ignores "Idempotency-Key" (a test control turns it on until a reset). */
