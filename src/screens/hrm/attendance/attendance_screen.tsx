@@ -3,15 +3,14 @@ import { now } from '../../../core/clock.ts';
 import { Rights } from '../../../core/rights.ts';
 import { pageLinks } from '../../../core/route_names.ts';
 import { EmployeeFilteredList, RowHead } from '../widgets/employee_filtered_list.tsx';
-import { filterAttendance, PERIODS, type Period } from '../widgets/hrm_filters.ts';
+import { filterAttendance, type Period } from '../widgets/hrm_filters.ts';
+import { periodEntries } from '../widgets/month_entries.ts';
 import { useHrmRecordList, type HrmRecordListConfig } from '../widgets/use_hrm_record_list.tsx';
 import { attendanceDetails, shownAttendanceDate } from './model/attendance_form.ts';
 import type { AttendanceData } from './model/attendance_model.ts';
 import { useAttendanceList } from './provider/attendance_provider.ts';
 import { attendanceWrites } from './provider/attendance_writes.ts';
 import { AttendanceCells } from './attendance_cells.tsx';
-
-const PERIOD_LABELS = { Today: 'today', Weekly: 'weekly', Monthly: 'monthly', Yearly: 'yearly' } as const;
 
 const ATTENDANCE_LIST: HrmRecordListConfig<Period> = {
   rights: Rights.attendances,
@@ -43,7 +42,7 @@ export default function AttendanceScreen() {
       testId="attendance"
       records={records}
       namelessLabel={s.unknown}
-      second={{ label: s.date, value: period, entries: PERIODS.map((p) => ({ value: p, label: s[PERIOD_LABELS[p]] })), onChange: (value) => list.setFilter(value as Period) }}
+      second={{ label: s.date, value: period, entries: periodEntries(s), onChange: (value) => list.setFilter(value as Period) }}
       shown={shown}
       rowHeight={124}
       renderRow={renderRow}

@@ -1,31 +1,25 @@
 import { useMemo, useState } from 'react';
 import { now } from '../../../core/clock.ts';
-import { useMessages } from '../../../generated/l10n.ts';
-import { ViewModalSheet, type ViewModalDetails } from '../../../page_kit/view_modal_sheet.tsx';
 import { AttendanceCells } from '../attendance/attendance_cells.tsx';
 import { shownAttendanceDate, shownAttendanceTime } from '../attendance/model/attendance_form.ts';
 import type { AttendanceData } from '../attendance/model/attendance_model.ts';
 import { useAttendanceList } from '../attendance/provider/attendance_provider.ts';
-import { useEmployeeList } from '../employee/provider/employee_provider.ts';
 import { EmployeeFilteredList, RowHead } from '../widgets/employee_filtered_list.tsx';
-import { ALL_EMPLOYEES, filterAttendance, PERIODS, type EmployeeFilter, type Period } from '../widgets/hrm_filters.ts';
+import { filterAttendance, type Period } from '../widgets/hrm_filters.ts';
+import { periodEntries } from '../widgets/month_entries.ts';
+import { useHrmFilters } from '../widgets/use_hrm_record_list.tsx';
 import { searchAttendance } from './hrm_report_filters.ts';
-
-const PERIOD_LABELS = { Today: 'today', Weekly: 'weekly', Monthly: 'monthly', Yearly: 'yearly' } as const;
 
 /** The attendance report: read only, searched in the server's forms, by employee and this day, week, month or year. */
 export default function AttendanceReports() {
-  const s = useMessages();
   const records = useAttendanceList();
-  const employees = useEmployeeList();
-  const [employee, setEmployee] = useState<EmployeeFilter>(ALL_EMPLOYEES);
-  const [period, setPeriod] = useState<Period>('Today');
+  const page = useHrmFilters<Period>('Today');
+  const { s, employee, filter: period } = page;
   const [search, setSearch] = useState('');
-  const [details, setDetails] = useState<ViewModalDetails | null>(null);
   const shown = useMemo(() => searchAttendance(filterAttendance(records.data ?? [], employee, period, now()), search), [records.data, employee, period, search]);
 
   const open = (record: AttendanceData) =>
-    setDetails({
+    page.showDetails({
       lines: [
         [s.employee, record.employee?.name ?? 'N/A'],
         [s.shift, record.shift?.name ?? 'N/A'],
@@ -48,13 +42,11 @@ export default function AttendanceReports() {
     <EmployeeFilteredList
       title={s.attendanceReport}
       testId="attendance-report"
+      {...page.listProps}
       records={records}
-      employees={employees}
       allEmployeesLabel={s.allEmployees}
       namelessLabel={s.unknown}
-      employee={employee}
-      onEmployee={setEmployee}
-      second={{ label: s.date, value: period, entries: PERIODS.map((p) => ({ value: p, label: s[PERIOD_LABELS[p]] })), onChange: (value) => setPeriod(value as Period) }}
+      second={{ label: s.date, value: period, entries: periodEntries(s), onChange: (value) => page.setFilter(value as Period) }}
       canRead
       shown={shown}
       rowHeight={124}
@@ -63,7 +55,7 @@ export default function AttendanceReports() {
       failedText={s.errorFailedToLoadReports}
       search={{ hint: s.searchAttendance, value: search, onChange: setSearch }}
     >
-      <ViewModalSheet details={details} onClose={() => setDetails(null)} />
+      {page.sheet}
     </EmployeeFilteredList>
   );
 }

@@ -1,30 +1,25 @@
 import { useMemo, useState } from 'react';
-import { useMessages } from '../../../generated/l10n.ts';
-import { ViewModalSheet, type ViewModalDetails } from '../../../page_kit/view_modal_sheet.tsx';
-import { useEmployeeList } from '../employee/provider/employee_provider.ts';
 import { LeaveTypeLine } from '../leave_request/leave/leave_status_badge.tsx';
 import { filterLeaves, leaveDetails } from '../leave_request/leave/model/leave_form.ts';
 import { shownDuration, type LeaveRequestData } from '../leave_request/leave/model/leave_list_model.ts';
 import { useLeaveRequestList } from '../leave_request/leave/provider/leave_provider.ts';
 import { EmployeeFilteredList, RowHead, ValueCell } from '../widgets/employee_filtered_list.tsx';
-import { ALL_EMPLOYEES, ALL_MONTHS, type EmployeeFilter, type Month } from '../widgets/hrm_filters.ts';
+import { ALL_MONTHS, type Month } from '../widgets/hrm_filters.ts';
 import { monthEntries } from '../widgets/month_entries.ts';
+import { useHrmFilters } from '../widgets/use_hrm_record_list.tsx';
 
 /** The leave report: read only, searched over employee, type, month and status, by employee and month. */
 export default function LeaveReports() {
-  const s = useMessages();
   const records = useLeaveRequestList();
-  const employees = useEmployeeList();
-  const [employee, setEmployee] = useState<EmployeeFilter>(ALL_EMPLOYEES);
-  const [month, setMonth] = useState<Month | typeof ALL_MONTHS>(ALL_MONTHS);
+  const page = useHrmFilters<Month | typeof ALL_MONTHS>(ALL_MONTHS);
+  const { s, employee, filter: month } = page;
   const [search, setSearch] = useState('');
-  const [details, setDetails] = useState<ViewModalDetails | null>(null);
   const shown = useMemo(() => filterLeaves(records.data ?? [], employee, month, search), [records.data, employee, month, search]);
   const labels = [s.name, s.department, s.leaveType, s.month, s.startDate, s.endDate, s.leaveDuration, s.status];
 
   const renderRow = (record: LeaveRequestData) => (
     <div className="hrm-row" data-testid="leave-report-row">
-      <RowHead name={record.employee?.name ?? 'N/A Employee'} sub={<LeaveTypeLine type={record.leaveType?.name} status={record.status} />} onOpen={() => setDetails(leaveDetails(record, labels, undefined))} />
+      <RowHead name={record.employee?.name ?? 'N/A Employee'} sub={<LeaveTypeLine type={record.leaveType?.name} status={record.status} />} onOpen={() => page.showDetails(leaveDetails(record, labels, undefined))} />
       <div className="hrm-row-cells">
         <ValueCell value={record.month ?? 'N/A'} label={s.month} />
         <ValueCell value={record.startDate ?? 'N/A'} label={s.startDate} />
@@ -37,13 +32,10 @@ export default function LeaveReports() {
     <EmployeeFilteredList
       title={s.leaveReports}
       testId="leave-report"
+      {...page.listProps}
       records={records}
-      employees={employees}
-      allEmployeesLabel={s.allEmployee}
       namelessLabel={s.unknown}
-      employee={employee}
-      onEmployee={setEmployee}
-      second={{ label: s.month, value: month, entries: monthEntries(s), onChange: (value) => setMonth(value as Month | typeof ALL_MONTHS) }}
+      second={{ label: s.month, value: month, entries: monthEntries(s), onChange: (value) => page.setFilter(value as Month | typeof ALL_MONTHS) }}
       canRead
       shown={shown}
       rowHeight={132}
@@ -52,7 +44,7 @@ export default function LeaveReports() {
       failedText={s.errorFailedToLoadReports}
       search={{ hint: s.searchLeave, value: search, onChange: setSearch }}
     >
-      <ViewModalSheet details={details} onClose={() => setDetails(null)} />
+      {page.sheet}
     </EmployeeFilteredList>
   );
 }

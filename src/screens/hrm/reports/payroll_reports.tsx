@@ -1,31 +1,26 @@
-import { useMemo, useState } from 'react';
+import { useMemo } from 'react';
 import { useCurrency } from '../../../core/currency.ts';
-import { useMessages } from '../../../generated/l10n.ts';
-import { ViewModalSheet, type ViewModalDetails } from '../../../page_kit/view_modal_sheet.tsx';
-import { useEmployeeList } from '../employee/provider/employee_provider.ts';
 import { payrollAmount, payrollSheet } from '../payroll/model/payroll_form.ts';
 import { isPaid, type PayrollData } from '../payroll/model/payroll_model.ts';
 import { usePayrollList } from '../payroll/provider/payroll_provider.ts';
 import { EmployeeFilteredList, RowHead, ValueCell } from '../widgets/employee_filtered_list.tsx';
-import { ALL_EMPLOYEES, ALL_MONTHS, filterPayrolls, paymentSummary, type EmployeeFilter, type Month } from '../widgets/hrm_filters.ts';
+import { ALL_MONTHS, filterPayrolls, paymentSummary, type Month } from '../widgets/hrm_filters.ts';
 import { monthEntries } from '../widgets/month_entries.ts';
+import { useHrmFilters } from '../widgets/use_hrm_record_list.tsx';
 
 /** The payroll report: read only, by employee and month; paid means an amount above 0. */
 export default function PayrollReports() {
-  const s = useMessages();
   const currency = useCurrency((state) => state.currency);
   const records = usePayrollList();
-  const employees = useEmployeeList();
-  const [employee, setEmployee] = useState<EmployeeFilter>(ALL_EMPLOYEES);
-  const [month, setMonth] = useState<Month | typeof ALL_MONTHS>(ALL_MONTHS);
-  const [details, setDetails] = useState<ViewModalDetails | null>(null);
+  const page = useHrmFilters<Month | typeof ALL_MONTHS>(ALL_MONTHS);
+  const { s, employee, filter: month } = page;
   const shown = useMemo(() => filterPayrolls(records.data ?? [], employee, month), [records.data, employee, month]);
 
   const renderRow = (record: PayrollData) => {
     const paid = isPaid(record);
     return (
       <div className="hrm-row" data-testid="payroll-report-row">
-        <RowHead name={record.employee?.name ?? 'N/A Employee'} sub={record.date ?? 'N/A Date'} onOpen={() => setDetails(payrollSheet(record, s, currency))} />
+        <RowHead name={record.employee?.name ?? 'N/A Employee'} sub={record.date ?? 'N/A Date'} onOpen={() => page.showDetails(payrollSheet(record, s, currency))} />
         <div className="hrm-row-cells">
           <ValueCell value={payrollAmount(currency, record.amount)} label={s.amount} />
           <ValueCell value={paymentSummary(record)} label={s.payment} />
@@ -39,13 +34,10 @@ export default function PayrollReports() {
     <EmployeeFilteredList
       title={s.payrollReports}
       testId="payroll-report"
+      {...page.listProps}
       records={records}
-      employees={employees}
-      allEmployeesLabel={s.allEmployee}
       namelessLabel={s.unknown}
-      employee={employee}
-      onEmployee={setEmployee}
-      second={{ label: s.month, value: month, entries: monthEntries(s), onChange: (value) => setMonth(value as Month | typeof ALL_MONTHS) }}
+      second={{ label: s.month, value: month, entries: monthEntries(s), onChange: (value) => page.setFilter(value as Month | typeof ALL_MONTHS) }}
       canRead
       shown={shown}
       rowHeight={124}
@@ -53,7 +45,7 @@ export default function PayrollReports() {
       emptyText={s.noMatchingPayrollFound}
       failedText={s.errorFailedToLoadReportData}
     >
-      <ViewModalSheet details={details} onClose={() => setDetails(null)} />
+      {page.sheet}
     </EmployeeFilteredList>
   );
 }

@@ -1,6 +1,6 @@
 // What the HR record lists (attendance, payroll, leave requests) share: their module's four rights,
 // the employee filter and a second one, edits and deletes refused at the tap without their right,
-// the delete asked first, and the details sheet.
+// the delete asked first, and the details sheet; the HR reports share the filters and the sheet.
 import { useState, type ReactNode } from 'react';
 import { feedback } from '../../../core/feedback.ts';
 import { useNavigator } from '../../../core/navigation.ts';
@@ -34,14 +34,31 @@ export interface HrmRecordListConfig<F> {
   readonly addLabel: (s: S) => string;
 }
 
-/** The list's state and actions, for `EmployeeFilteredList` and its rows. */
-export function useHrmRecordList<R extends HrmRecord, F>(config: HrmRecordListConfig<F>) {
+/** What every employee-filtered HR page holds (the lists and the reports): the employees, the two filters and the details sheet. */
+export function useHrmFilters<F>(initial: F) {
   const s = useMessages();
-  const { push } = useNavigator();
   const employees = useEmployeeList();
   const [employee, setEmployee] = useState<EmployeeFilter>(ALL_EMPLOYEES);
-  const [filter, setFilter] = useState<F>(config.filter);
+  const [filter, setFilter] = useState<F>(initial);
   const [details, setDetails] = useState<ViewModalDetails | null>(null);
+  const sheet: ReactNode = <ViewModalSheet details={details} onClose={() => setDetails(null)} />;
+  return {
+    s,
+    employee,
+    filter,
+    setFilter,
+    showDetails: setDetails,
+    sheet,
+    /** What `EmployeeFilteredList` takes alike on every such page. */
+    listProps: { employees, allEmployeesLabel: s.allEmployee, employee, onEmployee: setEmployee },
+  };
+}
+
+/** The list's state and actions, for `EmployeeFilteredList` and its rows. */
+export function useHrmRecordList<R extends HrmRecord, F>(config: HrmRecordListConfig<F>) {
+  const page = useHrmFilters(config.filter);
+  const { s } = page;
+  const { push } = useNavigator();
   const canRead = usePermission(config.rights.read);
   const canCreate = usePermission(config.rights.create);
   const canUpdate = usePermission(config.rights.update);
@@ -57,25 +74,11 @@ export function useHrmRecordList<R extends HrmRecord, F>(config: HrmRecordListCo
     if (!canDelete) feedback.showError(texts.deleteRefused);
     else if (record.id !== undefined && (await showDeleteConfirmationDialog(record.employee?.name ?? texts.recordName))) await deleting.send(record.id);
   };
-  const sheet: ReactNode = <ViewModalSheet details={details} onClose={() => setDetails(null)} />;
 
   return {
-    s,
-    filter,
-    setFilter,
-    showDetails: setDetails,
+    ...page,
     /** The row head's edit and delete, each refused at the tap without its right. */
     rowActions: (record: R) => ({ onEdit: () => edit(record), onDelete: () => void remove(record), editLabel: s.edit, deleteLabel: s.delete }),
-    sheet,
-    /** What `EmployeeFilteredList` takes from the list alike on every such screen. */
-    listProps: {
-      employees,
-      allEmployeesLabel: s.allEmployee,
-      employee,
-      onEmployee: setEmployee,
-      canRead,
-      add: canCreate ? { label: config.addLabel(s), onClick: () => push(config.formLink()) } : undefined,
-    },
-    employee,
+    listProps: { ...page.listProps, canRead, add: canCreate ? { label: config.addLabel(s), onClick: () => push(config.formLink()) } : undefined },
   };
 }
