@@ -1,47 +1,32 @@
 import { useState } from 'react';
 import { now } from '../../../core/clock.ts';
-import { errorText } from '../../../core/error_text.ts';
 import { feedback } from '../../../core/feedback.ts';
 import { usePageQuery } from '../../../core/helpers/page_query.ts';
 import { useCloseScreen } from '../../../core/navigation.ts';
 import { PAGE_PATHS } from '../../../core/route_names.ts';
 import { useWrite } from '../../../core/write/use_write.ts';
 import { useMessages } from '../../../generated/l10n.ts';
-import { CenteredSpinner, CenteredText } from '../../../page_kit/centered_views.tsx';
 import { useDateTimePicker } from '../../../widgets/date_time_picker_modal.tsx';
 import { FieldError } from '../../../page_kit/field_error.tsx';
-import { GlobalErrorWidget } from '../../../page_kit/global_error_widget.tsx';
 import { PageFrame } from '../../../page_kit/page_frame.tsx';
 import { TextField } from '../../../page_kit/text_field.tsx';
 import type { EmployeeData } from '../employee/model/employee_model.ts';
-import { useEmployeeList } from '../employee/provider/employee_provider.ts';
 import { day, shownDay } from '../widgets/hrm_dates.ts';
 import { TimeEntryField } from '../widgets/time_entry_field.tsx';
 import { attendanceBody, attendanceFormOpening, checkAttendance, EMPTY_ATTENDANCE, withDay, withEmployee, type AttendanceErrors, type AttendanceFormValues } from './model/attendance_form.ts';
 import type { AttendanceData } from './model/attendance_model.ts';
 import { useAttendanceList } from './provider/attendance_provider.ts';
 import { attendanceWrites } from './provider/attendance_writes.ts';
-import { EmployeeChoice, HrmDateField, HrmFormButtons } from '../widgets/hrm_form_parts.tsx';
+import { EmployeeChoice, HrmDateField, HrmFormButtons, HrmFormGate } from '../widgets/hrm_form_parts.tsx';
 import '../hrm.css';
 
 /** The attendance form page: a new record, or the listed one named by the address's "id". */
 export default function AddNewAttendance() {
   const s = useMessages();
   const id = usePageQuery().get('id');
-  const editing = id !== null;
-  const employees = useEmployeeList();
-  const records = useAttendanceList({ enabled: editing });
-  const title = editing ? s.editAttendance : s.addNewAttendance;
-  if (employees.isLoadingError)
-    return (
-      <PageFrame title={title}>
-        <GlobalErrorWidget message={s.errorLoadingEmployees(errorText(employees.error))} onRetry={() => void employees.refetch()} />
-      </PageFrame>
-    );
-  if (!employees.data || (editing && !records.data)) return <PageFrame title={title}>{editing && records.isLoadingError ? <CenteredText text={errorText(records.error)} /> : <CenteredSpinner />}</PageFrame>;
-  const record = editing ? records.data?.find((r) => String(r.id) === id) : undefined;
-  if (editing && !record) return <PageFrame title={title}><CenteredText text={s.noAvailableRecordFound} /></PageFrame>;
-  return <AttendanceForm record={record} employees={employees.data} />;
+  const records = useAttendanceList({ enabled: id !== null });
+  const title = id !== null ? s.editAttendance : s.addNewAttendance;
+  return <HrmFormGate id={id} records={records} title={title} notFound={s.noAvailableRecordFound} form={(record, employees) => <AttendanceForm record={record} employees={employees} />} />;
 }
 
 function AttendanceForm({ record, employees }: { record: AttendanceData | undefined; employees: readonly EmployeeData[] }) {

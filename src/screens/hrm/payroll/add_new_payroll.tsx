@@ -1,55 +1,35 @@
 import { IonTextarea } from '@ionic/react';
 import { useRef, useState } from 'react';
 import { now } from '../../../core/clock.ts';
-import { errorText } from '../../../core/error_text.ts';
 import { feedback } from '../../../core/feedback.ts';
 import { usePageQuery } from '../../../core/helpers/page_query.ts';
 import { useCloseScreen } from '../../../core/navigation.ts';
 import { PAGE_PATHS } from '../../../core/route_names.ts';
 import { useWrite } from '../../../core/write/use_write.ts';
 import { useMessages } from '../../../generated/l10n.ts';
-import { CenteredSpinner, CenteredText } from '../../../page_kit/centered_views.tsx';
 import { useDateTimePicker } from '../../../widgets/date_time_picker_modal.tsx';
 import { FieldError } from '../../../page_kit/field_error.tsx';
-import { GlobalErrorWidget } from '../../../page_kit/global_error_widget.tsx';
 import { MultiPaymentWidget, type MultiPaymentWidgetState } from '../../../widgets/multi_payment/multi_payment_widget.tsx';
 import { PageFrame } from '../../../page_kit/page_frame.tsx';
 import { SelectField } from '../../../page_kit/select_field.tsx';
 import { TextField } from '../../../page_kit/text_field.tsx';
 import type { EmployeeData } from '../employee/model/employee_model.ts';
-import { useEmployeeList } from '../employee/provider/employee_provider.ts';
 import { day, shownDay } from '../widgets/hrm_dates.ts';
 import { MONTHS, paymentYears } from '../widgets/hrm_filters.ts';
 import { checkPayroll, EMPTY_PAYROLL, payrollBody, payrollFormOpening, withPayrollEmployee, type PayrollErrors, type PayrollFormValues } from './model/payroll_form.ts';
 import type { PayrollData } from './model/payroll_model.ts';
 import { usePayrollList } from './provider/payroll_provider.ts';
 import { payrollWrites } from './provider/payroll_writes.ts';
-import { EmployeeChoice, HrmDateField, HrmFormButtons } from '../widgets/hrm_form_parts.tsx';
+import { EmployeeChoice, HrmDateField, HrmFormButtons, HrmFormGate } from '../widgets/hrm_form_parts.tsx';
 import '../hrm.css';
 
 /** The payroll form page: a new payment, or the listed one named by the address's "id". */
 export default function AddNewPayroll() {
   const s = useMessages();
   const id = usePageQuery().get('id');
-  const editing = id !== null;
-  const employees = useEmployeeList();
-  const records = usePayrollList({ enabled: editing });
-  const title = editing ? s.editPayroll : s.addNewPayroll;
-  if (employees.isLoadingError)
-    return (
-      <PageFrame title={title}>
-        <GlobalErrorWidget message={s.errorLoadingEmployees(errorText(employees.error))} onRetry={() => void employees.refetch()} />
-      </PageFrame>
-    );
-  if (!employees.data || (editing && !records.data)) return <PageFrame title={title}>{editing && records.isLoadingError ? <CenteredText text={errorText(records.error)} /> : <CenteredSpinner />}</PageFrame>;
-  const record = editing ? records.data?.find((r) => String(r.id) === id) : undefined;
-  if (editing && !record)
-    return (
-      <PageFrame title={title}>
-        <CenteredText text={s.noPayrollFound} />
-      </PageFrame>
-    );
-  return <PayrollForm record={record} employees={employees.data} />;
+  const records = usePayrollList({ enabled: id !== null });
+  const title = id !== null ? s.editPayroll : s.addNewPayroll;
+  return <HrmFormGate id={id} records={records} title={title} notFound={s.noPayrollFound} form={(record, employees) => <PayrollForm record={record} employees={employees} />} />;
 }
 
 function PayrollForm({ record, employees }: { record: PayrollData | undefined; employees: readonly EmployeeData[] }) {

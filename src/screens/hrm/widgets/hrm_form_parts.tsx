@@ -1,11 +1,44 @@
 import { IonButton, IonIcon } from '@ionic/react';
+import type { UseQueryResult } from '@tanstack/react-query';
 import { calendarOutline } from 'ionicons/icons';
+import type { ReactNode } from 'react';
+import { errorText } from '../../../core/error_text.ts';
 import { useMessages } from '../../../generated/l10n.ts';
+import { CenteredSpinner, CenteredText } from '../../../page_kit/centered_views.tsx';
+import { GlobalErrorWidget } from '../../../page_kit/global_error_widget.tsx';
+import { PageFrame } from '../../../page_kit/page_frame.tsx';
 import { FieldError } from '../../../page_kit/field_error.tsx';
 import { TextField } from '../../../page_kit/text_field.tsx';
 import { SelectField } from '../../../page_kit/select_field.tsx';
 import type { EmployeeData } from '../employee/model/employee_model.ts';
+import { useEmployeeList } from '../employee/provider/employee_provider.ts';
 import '../hrm.css';
+
+/**
+ * The gate of an HR record's form page (attendance, payroll): the employees, and when the address
+ * names an "id" the listed record, are in before the form opens. A failed employee list offers
+ * Retry; a failed record list says why; an id the list lacks says `notFound`.
+ */
+export function HrmFormGate<R extends { id?: number }>({ id, records, title, notFound, form }: { id: string | null; records: UseQueryResult<R[]>; title: string; notFound: string; form(record: R | undefined, employees: readonly EmployeeData[]): ReactNode }) {
+  const s = useMessages();
+  const employees = useEmployeeList();
+  const editing = id !== null;
+  if (employees.isLoadingError)
+    return (
+      <PageFrame title={title}>
+        <GlobalErrorWidget message={s.errorLoadingEmployees(errorText(employees.error))} onRetry={() => void employees.refetch()} />
+      </PageFrame>
+    );
+  if (!employees.data || (editing && !records.data)) return <PageFrame title={title}>{editing && records.isLoadingError ? <CenteredText text={errorText(records.error)} /> : <CenteredSpinner />}</PageFrame>;
+  const record = editing ? records.data?.find((r) => String(r.id) === id) : undefined;
+  if (editing && !record)
+    return (
+      <PageFrame title={title}>
+        <CenteredText text={notFound} />
+      </PageFrame>
+    );
+  return form(record, employees.data);
+}
 
 /**
  * The two buttons under an HR form: Reset (Cancel when editing, unless the form resets in an edit
