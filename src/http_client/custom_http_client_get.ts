@@ -30,6 +30,15 @@ export class CustomHttpClientGet {
     return this.getReply(url, (reply) => read(reply.json(), reply));
   }
 
+  /** As `getReply`, for a read whose failure shows nothing: a reply that is no 200 or does not read, and a request that met no reply, give `otherwise`. */
+  async getReplyOr<T>(url: string, read: (reply: HttpReply) => T, otherwise: T): Promise<T> {
+    try {
+      return await this.getReply(url, read);
+    } catch {
+      return otherwise;
+    }
+  }
+
   /** As `getJson`, for a reader that decodes the 200 reply's text itself (elsewhere than on the page). */
   async getReply<T>(url: string, read: (reply: HttpReply) => T | Promise<T>, transport?: HttpTransport): Promise<T> {
     const reply = await this.get(url, transport);

@@ -7,7 +7,7 @@ import { UserPermissionNotifier } from '../provider/user_permission_provider.ts'
 import { businessRepository } from '../repository/business_repository.ts';
 import { setupMswServer } from '../test/msw.ts';
 import { freshDevice } from '../test/session_fixture.ts';
-import { HttpReply, replyErrorText } from './http_reply.ts';
+import { bodyMessage, HttpReply, replyErrorText } from './http_reply.ts';
 
 const server = setupMswServer();
 
@@ -35,5 +35,19 @@ describe('a reply that is not JSON', () => {
   it.each(notJson)('%s fails a load with the plain text', async (_, status, body, text) => {
     server.use(http.get(apiUrl('/business'), () => new HttpResponse(body, { status })));
     await expect(businessRepository.fetchBusinessData()).rejects.toThrow(exactly(text));
+  });
+});
+
+describe('the message of a reply body', () => {
+  it.each([
+    ['a text message', '{"message":"Saved."}', { readable: true, message: 'Saved.' }],
+    ['no message', '{"data":1}', { readable: true }],
+    ['a null message', '{"message":null}', { readable: true }],
+    ['a list', '[1]', { readable: true }],
+    ['a message that is no text', '{"message":{"name":["taken"]}}', { readable: false }],
+    ['a page that is no JSON', '<html>Bad gateway</html>', { readable: false }],
+    ['an empty body', '', { readable: false }],
+  ])('reads %s', (_case, body, read) => {
+    expect(bodyMessage(body)).toStrictEqual(read);
   });
 });

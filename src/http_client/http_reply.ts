@@ -80,6 +80,19 @@ export function replyMessage(decoded: unknown, key: 'message' | 'error' = 'messa
   return typeof value === 'string' ? value : undefined;
 }
 
+/** The text "message" of a reply's body: `readable` is false for a body that is no JSON or a message that is no text. */
+export function bodyMessage(body: string): { readonly readable: boolean; readonly message?: string } {
+  let decoded: unknown;
+  try {
+    decoded = JSON.parse(body);
+  } catch {
+    return { readable: false };
+  }
+  const raw = isJsonObject(decoded) ? decoded.message : undefined;
+  if (raw === undefined || raw === null) return { readable: true };
+  return typeof raw === 'string' ? { readable: true, message: raw } : { readable: false };
+}
+
 /** The decoded body, or null for an empty one; a body that is not JSON raises `UnreadableReply`. */
 export function decodedBody(reply: HttpReply): unknown {
   return reply.body.length === 0 ? null : reply.json();

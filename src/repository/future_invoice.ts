@@ -5,12 +5,7 @@ export type InvoicePlatform = 'sales' | 'purchases';
 
 export class FutureInvoice {
   /** The next invoice number as the server sends it (a JSON text, quotes included), or "" on any failure. */
-  async getFutureInvoice(platform: InvoicePlatform): Promise<string> {
-    try {
-      const reply = await new CustomHttpClientGet().get(apiUrl('/new-invoice', { platform }));
-      return reply.status === 200 ? reply.body : '';
-    } catch {
-      return '';
-    }
+  getFutureInvoice(platform: InvoicePlatform): Promise<string> {
+    return new CustomHttpClientGet().getReplyOr(apiUrl('/new-invoice', { platform }), (reply) => reply.body, '');
   }
 }

@@ -4,8 +4,8 @@ import { CustomHttpClient } from '../http_client/custom_http_client.ts';
 import { CustomHttpClientGet } from '../http_client/custom_http_client_get.ts';
 import { outcomeOf, type WriteOutcome } from '../core/write/write_outcome.ts';
 import { S } from '../generated/l10n.ts';
-import { decodedBody, replyMessage, type HttpReply } from '../http_client/http_reply.ts';
-import { isJsonObject, JsonFields } from '../model/json_reader.ts';
+import { bodyMessage, decodedBody, replyMessage, type HttpReply } from '../http_client/http_reply.ts';
+import { JsonFields } from '../model/json_reader.ts';
 import { PaginatedProductListModel } from '../model/paginated_product_list_model.ts';
 import { filterQuery, type PaginatedProductListFilter } from '../model/paginated_product_list_filter.ts';
 import { Product, ProductStockTotal, type ProductListResponse } from '../model/product_model.ts';
@@ -40,25 +40,13 @@ export interface StockLineUpdate {
   serialNumbers?: string[];
 }
 
-/** The body's text "message": `readable` is false for a body that is no JSON or a message that is no text. */
-function messageOfBody(body: string): { readable: boolean; message?: string } {
-  try {
-    const decoded: unknown = JSON.parse(body);
-    const raw: unknown = isJsonObject(decoded) ? decoded.message : undefined;
-    if (raw === undefined || raw === null) return { readable: true };
-    return { readable: typeof raw === 'string', message: replyMessage(decoded) };
-  } catch {
-    return { readable: false };
-  }
-}
-
 /** How the server answered a product or stock line save; `readable` is false for a body that is no JSON or whose "message" is no text. */
 export interface SaveReply extends WriteOutcome {
   readonly readable: boolean;
 }
 
 function saveReplyOf(status: number, accepted: readonly number[], body: string): SaveReply {
-  const { readable, message } = messageOfBody(body);
+  const { readable, message } = bodyMessage(body);
   return { ...outcomeOf(status, accepted, message), readable };
 }
 
@@ -123,16 +111,15 @@ export class ProductRepo {
   }
 
   /** The next free product code, or nothing; a failure shows nothing. */
-  async generateProductCode(): Promise<string | undefined> {
-    try {
-      const reply = await new CustomHttpClientGet().get(apiUrl('/product/generate-code'));
-      if (reply.status !== 200) return undefined;
-      const data = JsonFields.of(reply.json(), 'GeneratedCode').value('data');
-      if (data === undefined) return undefined;
-      return typeof data === 'string' ? data : JSON.stringify(data);
-    } catch {
-      return undefined;
-    }
+  generateProductCode(): Promise<string | undefined> {
+    return new CustomHttpClientGet().getReplyOr<string | undefined>(
+      apiUrl('/product/generate-code'),
+      (reply) => {
+        const data = JsonFields.of(reply.json(), 'GeneratedCode').value('data');
+        return data === undefined || typeof data === 'string' ? data : JSON.stringify(data);
+      },
+      undefined,
+    );
   }
 
   createProduct(model: CreateProductModel): Promise<SaveReply> {

@@ -3,6 +3,7 @@ import { Rights } from '../core/rights.ts';
 import type { WriteOutcome } from '../core/write/write_outcome.ts';
 import { CustomHttpClient } from '../http_client/custom_http_client.ts';
 import { CustomHttpClientGet } from '../http_client/custom_http_client_get.ts';
+import { bodyMessage } from '../http_client/http_reply.ts';
 import { GetProductSettingModel } from '../model/product_setting_model.ts';
 
 /** How the server answered a settings request: its status, and its "message" when the body could be read. */
@@ -20,15 +21,7 @@ export class SettingsRefused extends Error {
 }
 
 function replyOf(status: number, body: string): SettingsReply {
-  const ok = status === 200;
-  try {
-    const decoded: unknown = JSON.parse(body);
-    const message: unknown = decoded && typeof decoded === 'object' ? (decoded as { message?: unknown }).message : undefined;
-    if (message === undefined || message === null) return { ok, status, readable: true };
-    return typeof message === 'string' ? { ok, status, readable: true, message } : { ok, status, readable: false };
-  } catch {
-    return { ok, status, readable: false };
-  }
+  return { ok: status === 200, status, ...bodyMessage(body) };
 }
 
 /** The business's product settings. Holds no state and shows nothing: its callers tell the user. */

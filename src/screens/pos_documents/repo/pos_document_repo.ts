@@ -40,16 +40,16 @@ export class PosDocumentRepo {
   }
 
   /** The number the server will give the next document of a type; none when it says nothing. */
-  async nextNumber(type: string): Promise<string | null> {
-    const reply = await new CustomHttpClientGet().get(apiUrl('/pos-documents/next-number', { type }));
-    if (reply.status !== 200) return null;
-    try {
-      const json = reply.json();
-      const data = isJsonObject(json) ? json.data : undefined;
-      return (isJsonObject(data) ? parseStr(data.document_no) : undefined) ?? null;
-    } catch {
-      return null;
-    }
+  nextNumber(type: string): Promise<string | null> {
+    return new CustomHttpClientGet().getReplyOr(
+      apiUrl('/pos-documents/next-number', { type }),
+      (reply) => {
+        const json = reply.json();
+        const data = isJsonObject(json) ? json.data : undefined;
+        return (isJsonObject(data) ? parseStr(data.document_no) : undefined) ?? null;
+      },
+      null,
+    );
   }
 
   createDocument(body: DocumentBody): Promise<RecordReply<PosDocumentModel>> {
