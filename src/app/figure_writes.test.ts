@@ -9,7 +9,7 @@ import { dueCollectWrite, guestDueCollectWrite } from '../provider/due_provider.
 import { partyCreateWrite } from '../provider/party_provider.ts';
 import { productCreateWrite, productDeleteWrite, productUpdateWrite, stockAddWrite, stockDeleteWrite, stockLineUpdateWrite } from '../provider/product_writes.ts';
 import { summaryInfoProvider } from '../provider/summary_info_provider.ts';
-import { saleDeleteWrite } from '../provider/transaction_writes.ts';
+import { saleDeleteWrite } from '../provider/sale_provider.ts';
 import { categoryListConfig } from '../screens/category/provider/category_list_config.ts';
 import { comboWrites } from '../screens/combo_products/provider/combo_product_provider.ts';
 import { createExpenseWrite, createIncomeWrite } from '../screens/income_expense/provider/entry_providers.ts';

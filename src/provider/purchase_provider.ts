@@ -6,7 +6,7 @@ import { AUTO_DISPOSED, KEPT, KEPT_A_WHILE } from './provider_lifetimes.ts';
 import { queryFamilyHook, queryHook, refreshKeys } from './query_hook.ts';
 import { filterKey, purchaseQueryKeys as sharedPurchaseKeys } from './query_keys.ts';
 import type { FilterModel } from '../core/period_presets.ts';
-import { listFilter } from './transaction_provider.ts';
+import { listFilter } from './sale_provider.ts';
 
 const lists = new PurchaseListRepo();
 

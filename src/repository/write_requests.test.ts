@@ -5,7 +5,7 @@ import { signedInBusiness } from '../test/render_app.tsx';
 import { runWrite } from '../core/write/run_write.ts';
 import { paymentMethodCreateWrite } from '../provider/bank_writes.ts';
 import { bankQueryKeys, saleQueryKeys, reportQueryKeys } from '../provider/query_keys.ts';
-import { saleDeleteWrite } from '../provider/transaction_writes.ts';
+import { saleDeleteWrite } from '../provider/sale_provider.ts';
 import { S } from '../generated/l10n.ts';
 import { bankRepo } from './bank_repo.ts';
 

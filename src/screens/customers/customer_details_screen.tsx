@@ -23,7 +23,7 @@ import type { Party } from '../../model/party_model.ts';
 import { urlLauncher } from '../../platform/url_launcher/index.ts';
 import { useBusinessInfo } from '../../provider/business_info_provider.ts';
 import { partyDeleteWrite, useParties } from '../../provider/party_provider.ts';
-import { useSalesList } from '../../provider/transaction_provider.ts';
+import { useSalesList } from '../../provider/sale_provider.ts';
 import { checkActionWhenNoBranch } from '../../service/check_actions_when_no_branch.ts';
 import { usePermission } from '../../service/permission_service.ts';
 import { balanceText, billingAddressText, reminderMessage, shippingAddressText } from './model/customer_details_logic.ts';

@@ -5,7 +5,7 @@ import { pathOfRoute } from '../../core/route_names.ts';
 import { errorText } from '../../core/error_text.ts';
 import type { SalesTransactionModel } from '../../model/sale_transaction_model.ts';
 import { saleReceiptShown } from '../../provider/sale_receipt_shown.ts';
-import { useSaleDetail } from '../../provider/transaction_provider.ts';
+import { useSaleDetail } from '../../provider/sale_provider.ts';
 import { ReceiptPlaceholder, useReceiptPage } from './receipt_page.tsx';
 import { SalesInvoiceDetails } from './sales_invoice_details.tsx';
 

@@ -13,7 +13,7 @@ import { PageFrame } from '../../page_kit/page_frame.tsx';
 import { TextField } from '../../page_kit/text_field.tsx';
 import { parseApiDateTime } from '../../core/api_date.ts';
 import { usePurchaseDetail } from '../../provider/purchase_provider.ts';
-import { useSaleDetail } from '../../provider/transaction_provider.ts';
+import { useSaleDetail } from '../../provider/sale_provider.ts';
 import { counterpartName, nonRefundableOf, recordHeading, returnedProducts, returnLinesOf, shownRecord, type ReturnLine, type ReturnRecord } from './model/return_lines.ts';
 import { ReturnLineRow } from './return_line_row.tsx';
 import { openedRecord, returnScreenClosed } from './return_opening.ts';

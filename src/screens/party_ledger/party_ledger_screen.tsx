@@ -17,7 +17,7 @@ import { saleScreens } from '../../registered/sale_row_services.ts';
 import { formatApiDate } from '../../core/api_date.ts';
 import { businessInfoProvider, useBusinessInfo } from '../../provider/business_info_provider.ts';
 import { dueCollectionListProvider } from '../../provider/due_provider.ts';
-import { salesTransactionProvider } from '../../provider/transaction_provider.ts';
+import { salesTransactionProvider } from '../../provider/sale_provider.ts';
 import { ledgerInvoice } from './ledger_invoice_lookup.ts';
 import { LEDGER_PERIODS, ledgerFilterText, periodLabel, type LedgerPeriod } from './ledger_period.ts';
 import { ledgerServices } from './ledger_services.ts';

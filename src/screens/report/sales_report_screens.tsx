@@ -6,7 +6,7 @@ import { EmptyWidgetUpdated } from '../../page_kit/empty_widget.tsx';
 import { SalesTransactionWidget } from '../../widgets/sales_transaction_widget.tsx';
 import type { SalesTransactionModel } from '../../model/sale_transaction_model.ts';
 import { useBusinessInfo } from '../../provider/business_info_provider.ts';
-import { filteredSaleProvider, filteredSaleReturnedProvider } from '../../provider/transaction_provider.ts';
+import { filteredSaleProvider, filteredSaleReturnedProvider } from '../../provider/sale_provider.ts';
 import { ReportSearchField } from './party_report/analytics_page.tsx';
 import { plainAmount } from './report_amounts.ts';
 import { exportableList } from './report_export_rules.ts';

@@ -4,7 +4,7 @@ import type { PageNavigator } from '../../core/navigation.ts';
 import { pageLinks } from '../../core/route_names.ts';
 import type { SalesTransactionModel } from '../../model/sale_transaction_model.ts';
 import type { QueryClient } from '@tanstack/react-query';
-import { keepSaleDetail } from '../../provider/transaction_provider.ts';
+import { keepSaleDetail } from '../../provider/sale_provider.ts';
 import { saleEditStart } from './model/sale_edit.ts';
 import { mayDropCart } from './cart_in_progress.ts';
 import { cartNotifier } from './provider/cart_notifier.ts';

@@ -22,7 +22,7 @@ import { useBusinessInfo } from '../../provider/business_info_provider.ts';
 import { useParties } from '../../provider/party_provider.ts';
 import { useTaxRates } from '../../provider/vat_provider.ts';
 import { useNextInvoice } from '../../provider/next_invoice_provider.ts';
-import { useSaleDetail } from '../../provider/transaction_provider.ts';
+import { useSaleDetail } from '../../provider/sale_provider.ts';
 import { checkoutCustomerName, checkoutFieldsStart, customerDueOf } from './model/checkout.ts';
 import { pickedSaleDate, SALE_DATE_RANGE } from './model/sale_date.ts';
 import { saleEditStart } from './model/sale_edit.ts';

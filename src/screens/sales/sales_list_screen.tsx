@@ -15,7 +15,7 @@ import { SaleItemShimmerList } from '../../widgets/sale_item_shimmer.tsx';
 import { SalesTransactionWidget } from '../../widgets/sales_transaction_widget.tsx';
 import { backButton } from '../../platform/back_button/index.ts';
 import { useBusinessInfo } from '../../provider/business_info_provider.ts';
-import { refreshSalesList, useSalesList } from '../../provider/transaction_provider.ts';
+import { refreshSalesList, useSalesList } from '../../provider/sale_provider.ts';
 import { usePermission } from '../../service/permission_service.ts';
 import { thermalPrinter } from '../../thermal_printing_invoices/thermal_printer.ts';
 import './sales.css';

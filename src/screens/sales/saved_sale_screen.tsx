@@ -10,7 +10,7 @@ import { useMessages } from '../../generated/l10n.ts';
 import { CenteredSpinner, CenteredText } from '../../page_kit/centered_views.tsx';
 import { PageFrame } from '../../page_kit/page_frame.tsx';
 import { saleReceiptShown } from '../../provider/sale_receipt_shown.ts';
-import { useSaleDetail } from '../../provider/transaction_provider.ts';
+import { useSaleDetail } from '../../provider/sale_provider.ts';
 
 /** The saved sale in the checkout's place, until the invoice screens land. */
 export default function SavedSaleScreen() {

@@ -2,7 +2,7 @@ import { Rights } from '../../../core/rights.ts';
 import { useMessages } from '../../../generated/l10n.ts';
 import { useNavigator } from '../../../core/navigation.ts';
 import { saleScreens } from '../../../registered/sale_row_services.ts';
-import { filteredSaleProvider } from '../../../provider/transaction_provider.ts';
+import { filteredSaleProvider } from '../../../provider/sale_provider.ts';
 import { useRowBusiness } from '../report_search.tsx';
 import { ProductWiseReport } from './product_wise_rows.tsx';
 
