@@ -140,3 +140,26 @@ describe('warehouses and branches of the stand-in', () => {
     expect((await standIn.api('/branches', { method: 'POST', token: staff, json: { name: 'Mine' } })).body).toEqual({ message: 'You do not have permission to create branch.' });
   });
 });
+
+describe('the two-branch business outside test mode', () => {
+  const demo = standInForTests({ testMode: false });
+
+  it('starts with demo transfers between its warehouses, its stock moved as the transfer write moves it, and undone by their deletes', async () => {
+    const owner = await demo.signIn('branches@trelix.test', 'branches-pass');
+    const today = new Date().toISOString().slice(0, 10);
+    const listed = (await demo.api('/transfers', { token: owner })).body.data as { id: number; transfer_date: string; from_warehouse: string; to_warehouse: string; status: string; qty: number }[];
+    expect(listed.map((t) => [t.from_warehouse, t.to_warehouse, t.status, t.qty])).toEqual([
+      ['Main Store', 'Station Store', 'pending', 2],
+      ['Main Store', 'Station Store', 'completed', 8],
+      ['Main Store', 'Back Room', 'completed', 4],
+    ]);
+    expect(listed[0].transfer_date).toBe(today);
+    const lines = async (productId: number) => ((await demo.api(`/products/${productId}`, { token: owner })).body.data.stocks as Line[]).map((l) => [l.warehouse_id, l.batch_no, l.productStock]);
+    // Red Lentils: 11 in Main Store, 4 of them moved to the Back Room under the same batch.
+    expect(await lines(50_012)).toEqual([[21, 'B-12', 7], [22, 'B-12', 4]]);
+    expect(await lines(50_014)).toEqual([[21, 'B-14', 8], [23, 'B-14', 5]]);
+    for (const transfer of listed) expect((await demo.api(`/transfers/${transfer.id}`, { method: 'DELETE', token: owner })).status).toBe(200);
+    expect(await lines(50_012)).toEqual([[21, 'B-12', 11], [22, 'B-12', 0]]);
+    expect(await lines(50_017)).toEqual([[21, 'B-17', 16], [23, 'B-17', 0]]);
+  });
+});

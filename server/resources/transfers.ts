@@ -7,6 +7,7 @@ import { branchesOf, type Branch } from './branches.ts';
 import { branchOfLine, lineAtPlace, moveStock, stockLineOf, stockSnapshot, type StockPlace } from './products/stock_lines.ts';
 import { warehouseOf, type Warehouse } from './warehouses.ts';
 import { SHARED_READS } from '../rights.ts';
+import { demoTransferred } from '../seed/demo_transfers.ts';
 
 interface TransferLine {
   id: number;
@@ -21,7 +22,7 @@ interface TransferLine {
   serial_numbers: string[];
 }
 
-interface Transfer {
+export interface Transfer {
   id: number;
   business_id: number;
   user_id: number;
@@ -46,7 +47,7 @@ const MAX_TRANSFERS = 1000;
 const MAX_LINES = 200;
 const STATUSES = ['pending', 'cancelled', 'completed', 'sent'];
 
-const transfers = defineResource<Transfer[]>('transfers', () => []);
+const transfers = defineResource<Transfer[]>('transfers', (state) => demoTransferred(state)?.transfers ?? []);
 
 /** Thrown inside a write to refuse it whole; the stock it moved so far is put back. */
 class Refused extends Error {}
@@ -148,8 +149,11 @@ function atomically(state: BusinessState, write: () => Reply): Reply {
   }
 }
 
+/** What a transfer write is given: the business's state, who writes it and the body. */
+type TransferWrite = Pick<SignedInCtx, 'state' | 'json'> & { account: Pick<Account, 'businessId' | 'user'> };
+
 /** The transfer's source and destination: both named, not the same, the source in the user's active branch. */
-function sidesOf(ctx: SignedInCtx, body: Record<string, unknown>): { from: Side; to: Side } {
+function sidesOf(ctx: TransferWrite, body: Record<string, unknown>): { from: Side; to: Side } {
   const { state, account } = ctx;
   const from = sideOf(state, body, 'from') ?? refuse('Select From Source (Branch or Warehouse)');
   const to = sideOf(state, body, 'to') ?? refuse('Select To Destination (Branch or Warehouse)');
@@ -178,7 +182,7 @@ function refuseAwayFromSource(state: BusinessState, lines: Omit<TransferLine, 'i
 }
 
 /** Reads a create or update body into `transfer` (the lines still unmoved) and gives the destination. */
-function readTransfer(ctx: SignedInCtx, transfer: Transfer): StockPlace {
+function readTransfer(ctx: TransferWrite, transfer: Transfer): StockPlace {
   const { state } = ctx;
   const body = (ctx.json && typeof ctx.json === 'object' && !Array.isArray(ctx.json) ? ctx.json : {}) as Record<string, unknown>;
   const { from, to } = sidesOf(ctx, body);
@@ -204,7 +208,7 @@ function readTransfer(ctx: SignedInCtx, transfer: Transfer): StockPlace {
   return to.place;
 }
 
-const transfersOf = (state: BusinessState, account: Account) => transfers.of(state).filter((t) => t.business_id === account.businessId);
+const transfersOf = (state: BusinessState, account: Pick<Account, 'businessId'>) => transfers.of(state).filter((t) => t.business_id === account.businessId);
 
 function findTransfer(state: BusinessState, account: Account, id: string): Transfer | undefined {
   return transfersOf(state, account).find((t) => String(t.id) === id);
@@ -253,6 +257,20 @@ function details(state: BusinessState, t: Transfer) {
   };
 }
 
+/** Makes a transfer from its body: refused whole with nothing moved, or kept with its stock moved (unless it is cancelled). */
+export function createTransfer(ctx: TransferWrite): Reply {
+  return atomically(ctx.state, () => {
+    const { state, account } = ctx;
+    if (transfers.of(state).length >= MAX_TRANSFERS) refuse('No more transfers can be created.');
+    const id = nextId(state);
+    const transfer = { id, business_id: account.businessId, user_id: account.user.id, invoice_no: `TR-${id}` } as Transfer;
+    const destination = readTransfer(ctx, transfer);
+    if (transfer.status !== 'cancelled') apply(state, transfer, destination);
+    transfers.of(state).push(transfer);
+    return ok({ message: 'Transfer created successfully.', data: details(state, transfer) }, 201);
+  });
+}
+
 export const routes: RouteDef[] = [
   {
     method: 'GET',
@@ -276,17 +294,7 @@ export const routes: RouteDef[] = [
     path: '/transfers',
     right: Rights.transfers.create,
     refusal: 'You do not have permission to create transfer.',
-    handler: (ctx) =>
-      atomically(ctx.state, () => {
-        const { state, account } = ctx;
-        if (transfers.of(state).length >= MAX_TRANSFERS) refuse('No more transfers can be created.');
-        const id = nextId(state);
-        const transfer = { id, business_id: account.businessId, user_id: account.user.id, invoice_no: `TR-${id}` } as Transfer;
-        const destination = readTransfer(ctx, transfer);
-        if (transfer.status !== 'cancelled') apply(state, transfer, destination);
-        transfers.of(state).push(transfer);
-        return ok({ message: 'Transfer created successfully.', data: details(state, transfer) }, 201);
-      }),
+    handler: createTransfer,
   },
   {
     method: 'POST',

@@ -53,7 +53,7 @@ function seededShopProducts(): StoredProduct[] {
 }
 
 /** Where the two-branch business's copies of the seeded goods are numbered: far from every id the seeded shop uses. */
-const SECOND_SHOP_IDS = 50_000;
+export const SECOND_SHOP_IDS = 50_000;
 /** The seeded shop's warehouse of each of the two-branch business's own. */
 const SECOND_SHOP_WAREHOUSES = new Map([[1, 21], [2, 22], [3, 23]]);
 
