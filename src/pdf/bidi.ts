@@ -1,7 +1,7 @@
 // The Unicode Bidirectional Algorithm, as the shaper uses it.
 import bidiFactory from 'bidi-js';
 
-export const bidi = bidiFactory();
+const bidi = bidiFactory();
 
 export type EmbeddingLevels = ReturnType<typeof bidi.getEmbeddingLevels>;
 
@@ -25,6 +25,29 @@ export function visualRuns<T extends { level: number }>(items: readonly T[]): T[
   return order;
 }
 
+const ISOLATE_MARK = /[\u2066-\u2069]/;
+
+/**
+ * A text set apart in its own direction inside a line (a label's value): "12 Market Street" keeps its
+ * order in an Arabic line. The shaper resolves the marks and draws none of them.
+ */
+export const isolated = (text: string): string => (text === '' ? '' : `\u2068${text}\u2069`);
+
+/** A paragraph's text without its isolate marks, and each code unit's embedding level as the marks set it. */
+export function resolvedLevels(text: string): { text: string; levels: Uint8Array } {
+  if (!mayRaiseLevel(text)) return { text, levels: new Uint8Array(text.length) };
+  const { levels } = bidi.getEmbeddingLevels(text);
+  if (!ISOLATE_MARK.test(text)) return { text, levels };
+  let kept = '';
+  const keptLevels: number[] = [];
+  for (let i = 0; i < text.length; i++) {
+    if (ISOLATE_MARK.test(text[i])) continue;
+    kept += text[i];
+    keptLevels.push(levels[i]);
+  }
+  return { text: kept, levels: Uint8Array.from(keptLevels) };
+}
+
 export interface DirectionRun {
   text: string;
   rtl: boolean;
@@ -38,7 +61,7 @@ export interface DirectionRun {
 const MAYBE_RAISED = /[\u0590-\u08ff\u200f\u202a-\u202e\u2066-\u2069\ufb1d-\ufdff\ufe70-\ufeff\ud802\ud803\ud83a\ud83b]/;
 
 /** Whether the algorithm is needed: false for a text that is left to right throughout, in a paragraph that runs left to right. */
-export const mayRaiseLevel = (text: string): boolean => MAYBE_RAISED.test(text);
+const mayRaiseLevel = (text: string): boolean => MAYBE_RAISED.test(text);
 
 /** A line's runs of one direction, in visual order (left to right), in a paragraph of the given direction. */
 export function directionRuns(text: string, rtl: boolean): DirectionRun[] {

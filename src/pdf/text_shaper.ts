@@ -1,7 +1,7 @@
 // Text to positioned glyphs: font per cluster with fallback, Unicode bidi per paragraph and line,
 // shaping by HarfBuzz (Arabic joining, Indic conjuncts), greedy breaking between words.
 import * as hb from 'harfbuzzjs';
-import { bidi, mayRaiseLevel, visualRuns, type EmbeddingLevels } from './bidi.ts';
+import { resolvedLevels, visualRuns } from './bidi.ts';
 import type { FontBook, LoadedFace } from './font_book.ts';
 import { breakLines } from './line_breaks.ts';
 import { FALLBACK_ROLES, scriptRoleOf, type FontFace, type ScriptRole } from './pdf_fonts.ts';
@@ -157,18 +157,13 @@ function trimmedEnd(text: string, start: number, end: number): number {
   return e;
 }
 
-/** Each code unit's embedding level; a text in which nothing may raise a level is all at level 0. */
-function levelsOf(text: string): Uint8Array {
-  if (!mayRaiseLevel(text)) return new Uint8Array(text.length);
-  const levels: EmbeddingLevels = bidi.getEmbeddingLevels(text);
-  return levels.levels;
-}
-
-function shapeParagraph(text: string, style: ShapeStyle, book: FontBook, maxWidth: number): ShapedLine[] {
-  if (text === '') return [{ fragments: [], width: 0 }];
+function shapeParagraph(written: string, style: ShapeStyle, book: FontBook, maxWidth: number): ShapedLine[] {
   // Each paragraph takes its direction from its first strong character, so a Latin text in a
-  // right-to-left document keeps its order ("#S-1001", "6 Months").
-  const runs = runsOf(text, levelsOf(text), style, book).map((run) => shapeRun(text, run, style.size));
+  // right-to-left document keeps its order ("#S-1001", "6 Months"); an isolated value keeps its own
+  // inside a line of the other direction, and its marks are not drawn.
+  const { text, levels } = resolvedLevels(written);
+  if (text === '') return [{ fragments: [], width: 0 }];
+  const runs = runsOf(text, levels, style, book).map((run) => shapeRun(text, run, style.size));
   const widths = advances(text, runs);
   const breaks = breakLines(text, widths, maxWidth);
   return breaks.map(([start, end], index) => {

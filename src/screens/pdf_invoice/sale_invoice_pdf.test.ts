@@ -79,6 +79,18 @@ describe('the sale invoice PDF', () => {
     expect(xOf(arWords, 'Widget')).toBeGreaterThan(xOf(arWords, '270'));
   });
 
+  it('keeps a Latin address in its own order inside an Arabic line, and draws no mark for it', async () => {
+    const ar = documentContext('ar', await S.load('ar'));
+    const shop = BusinessInformationModel.fromJson({ ...businessJson, data: { ...businessJson.data, address: '12 Market Street' } });
+    const bytes = await renderDocument(saleInvoicePages({ sale, business: shop, logo: null }, ar));
+    // The line reads from the right: the label, then the address as written, to the left of it.
+    const [address, label] = [pdfWords(bytes).find((word) => word.text.includes('Market')), pdfWords(bytes).find((word) => word.text === 'ناو')];
+    expect(address?.text).toBe('12 Market Street');
+    expect(address!.xMin).toBeLessThan(label!.xMin);
+    expect(pdfPlainText(bytes)).not.toMatch(/[\u2066-\u2069]/);
+    await S.load('en_US');
+  });
+
   it('reads in Bengali', async () => {
     const bn = documentContext('bn', await S.load('bn'));
     const bytes = await renderDocument(saleInvoicePages({ sale, business, logo: null }, bn));

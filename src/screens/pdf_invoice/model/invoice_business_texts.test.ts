@@ -6,6 +6,8 @@ import { businessContactLines, invoiceNote } from './invoice_business_texts.ts';
 const shop = { address: 'Main Road 1', phoneNumber: '0123', email: 'shop@trelix.test', vat_no: 'VAT-9' };
 const allOn = { show_address: 1, show_phone_number: 1, show_email: 1, show_vat: 1 };
 
+const unmarked = (line: string) => line.replace(/[\u2068\u2069]/g, '');
+
 describe('the business contact lines', () => {
   it.each([
     ['every switch on', { ...shop, vat_name: 'GST', meta: allOn }, ['Address: Main Road 1', 'Mobile: 0123', 'Email: shop@trelix.test', 'GST: VAT-9']],
@@ -15,7 +17,8 @@ describe('the business contact lines', () => {
     ['a shown line with no value keeps its label', { meta: { show_address: 1 } }, ['Address: ']],
     ['no switches', shop, []],
   ])('%s', (_, json, lines) => {
-    expect(businessContactLines(BusinessInfoData.fromJson(json), 'VAT No', S.current)).toEqual(lines);
+    // Each value is set apart in its own direction; the marks are the shaper's, never drawn.
+    expect(businessContactLines(BusinessInfoData.fromJson(json), 'VAT No', S.current).map(unmarked)).toEqual(lines);
   });
 
   it('prints nothing for no business', () => expect(businessContactLines(undefined, 'VAT', S.current)).toEqual([]));
