@@ -71,7 +71,12 @@ interface WriteRightCase {
   loaded?: (page: Page) => Locator;
 }
 
+const homeCard = (name: string) => (page: Page) => page.getByTestId('feature-grid').getByRole('button', { name, exact: true });
+
 const writeCases: WriteRightCase[] = [
+  { right: 'sales.create', reads: [], path: '/home', control: homeCard('Sale'), without: 'absent', loaded: homeCard('Sales List') },
+  { right: 'sales.create', reads: [], path: '/home', control: homeCard('Pos Sale'), without: 'absent', loaded: homeCard('Sales List') },
+  { right: 'purchases.create', reads: [], path: '/home', control: homeCard('Purchase'), without: 'absent', loaded: homeCard('Purchase List') },
   { right: 'parties.create', reads: ['parties.read'], path: '/parties', control: (page) => page.getByRole('button', { name: 'Please Add A Customer' }), without: 'absent', loaded: (page) => page.getByTestId('party-row').first() },
   { right: 'purchases.create', reads: [], path: '/purchase', control: (page) => page.getByTestId('supplier-list'), without: 'refused page' },
   { right: 'parties.create', reads: ['purchases.create'], path: '/purchase', control: (page) => page.getByRole('button', { name: 'Add Parties' }), without: 'absent', loaded: (page) => page.getByTestId('supplier-row').first() },
@@ -84,7 +89,7 @@ const writeCases: WriteRightCase[] = [
 ];
 
 for (const [index, c] of writeCases.entries()) {
-  test(`${c.path} offers its ${index + 1}. control "${c.right}" governs only to a staff user holding it`, async ({ page, request }) => {
+  test(`${c.path}: control ${index + 1}, governed by "${c.right}", is offered only to a staff user holding it`, async ({ page, request }) => {
     for (const holds of [false, true]) {
       const user = await staffWith(request, `writer${index}-${holds ? 'with' : 'without'}@shop.test`, holds ? [...c.reads, c.right] : c.reads);
       await page.context().clearCookies();

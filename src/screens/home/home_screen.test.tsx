@@ -21,7 +21,7 @@ beforeEach(() => {
 });
 
 const owner = { id: 1, name: 'Rahim', role: 'shop-owner', visibility: null, branch_id: null, active_branch_id: null };
-const staff = { id: 2, name: 'Karim', role: 'staff', visibility: { sales: { read: '1' } }, branch_id: 4, active_branch_id: 4, active_branch: { id: 4, name: 'Main Road' } };
+const staff = { id: 2, name: 'Karim', role: 'staff', visibility: { sales: { read: '1', create: '1' } }, branch_id: 4, active_branch_id: 4, active_branch: { id: 4, name: 'Main Road' } };
 
 function renderHome(user: Record<string, unknown>, summary: Record<string, unknown> = { sales: 1500 }, client = new QueryClient({ defaultOptions: { queries: { retry: false, staleTime: Infinity } } })) {
   const business = BusinessInformationModel.fromJson({ data: { companyName: 'Corner Shop', branch_count: 1, user } });
@@ -55,11 +55,14 @@ describe('home page', () => {
     expect(screen.getByTestId('today-summary')).toHaveTextContent('$0');
   });
 
-  it('shows a branch-bound staff user without the summary right no summary and 24 cards', async () => {
+  it('shows a branch-bound staff user who may sell but not buy no summary, no Branch and no Purchase: 23 cards', async () => {
     renderHome(staff);
     expect(await screen.findByTestId('company-name')).toHaveTextContent('Corner Shop [Karim]');
     expect(screen.queryByTestId('today-summary')).toBeNull();
-    expect(screen.getByTestId('feature-grid').querySelectorAll('button')).toHaveLength(24);
+    const titles = [...screen.getByTestId('feature-grid').querySelectorAll('button')].map((card) => card.textContent);
+    expect(titles).toHaveLength(23);
+    expect(titles).toEqual(expect.arrayContaining(['Sale', 'Pos Sale', 'Purchase List']));
+    expect(titles).not.toContain('Purchase');
     expect(screen.getByTestId('branch-chip')).toHaveTextContent('Main Road');
   });
 

@@ -22,6 +22,7 @@ import { useBusinessInfo } from '../../provider/business_info_provider.ts';
 import { useSummaryInfo } from '../../provider/summary_info_provider.ts';
 import { checkActionWhenNoBranch } from '../../service/check_actions_when_no_branch.ts';
 import { usePermission } from '../../service/permission_service.ts';
+import { holdsRight, userPermissionProvider } from '../../provider/user_permission_provider.ts';
 import { useBranchSwitchDialog } from '../../widgets/branch_switch_dialog.ts';
 import { branchExitWrite } from '../../provider/branch_writes.ts';
 import { useWrite } from '../../core/write/use_write.ts';
@@ -142,6 +143,7 @@ export function HomeScreen() {
   const queryClient = useQueryClient();
   const business = useBusinessInfo();
   const canSeeSummary = usePermission(Rights.dashboard.read);
+  const rights = userPermissionProvider();
   // One notice for the page: the business and the day's figures it keeps through a failed refresh.
   const summary = useSummaryInfo({ enabled: canSeeSummary });
   const refreshAllProviders = useRefreshAllProviders(queryClient);
@@ -160,7 +162,7 @@ export function HomeScreen() {
   }
   const data = business.data.data;
   if (!data) return <IonContent className="ion-padding"><p className="ion-text-center">{s.noDataFound}</p></IonContent>;
-  const cards = getFreeIcons(s, { brunchPermission: data.user?.branchId === undefined || data.user.branchId === null });
+  const cards = getFreeIcons(s, { brunchPermission: data.user?.branchId === undefined || data.user.branchId === null, holds: (right) => holdsRight(right, rights) });
 
   const onPull = (event: CustomEvent<RefresherEventDetail>) => void refreshAllProviders().finally(() => event.detail.complete());
 

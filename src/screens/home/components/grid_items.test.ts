@@ -5,7 +5,7 @@ import { getFreeIcons } from './grid_items.ts';
 
 describe('getFreeIcons', () => {
   it('lists 25 cards in order, each with a route of the table', () => {
-    const cards = getFreeIcons(S.current, { brunchPermission: true });
+    const cards = getFreeIcons(S.current, { brunchPermission: true, holds: () => true });
     expect(cards.map((c) => c.title)).toEqual([
       'Sale', 'Pos Sale', 'Parties', 'Purchase', 'Product', 'Due List', 'Walk-in Dues', 'Cash & Bank', 'Loans', 'Documents',
       'Stock List', 'Reports', 'Sales List', 'Purchase List', 'Profit & Loss', 'Ledger', 'Income', 'Expense', 'Vat & Tax',
@@ -15,13 +15,24 @@ describe('getFreeIcons', () => {
   });
 
   it('leaves "Branch" out for a user bound to a branch', () => {
-    const cards = getFreeIcons(S.current, { brunchPermission: false });
+    const cards = getFreeIcons(S.current, { brunchPermission: false, holds: () => true });
     expect(cards).toHaveLength(24);
     expect(cards.map((c) => c.route)).not.toContain('/branch');
   });
 
   it('guards exactly Sale, Pos Sale and Purchase by fixed ids, whatever the titles say', () => {
-    const guarded = getFreeIcons(S.current, { brunchPermission: true }).filter((c) => (BRANCH_BOUND_ACTIONS as readonly string[]).includes(c.actionId));
+    const guarded = getFreeIcons(S.current, { brunchPermission: true, holds: () => true }).filter((c) => (BRANCH_BOUND_ACTIONS as readonly string[]).includes(c.actionId));
     expect(guarded.map((c) => c.route)).toEqual(['/Sales', '/Pos Sale', '/Purchase']);
+  });
+
+  it.each([
+    ['no right', [], ['/Sales', '/Pos Sale', '/Purchase']],
+    ['"sales.create"', ['sales.create'], ['/Purchase']],
+    ['"purchases.create"', ['purchases.create'], ['/Sales', '/Pos Sale']],
+    ['both', ['sales.create', 'purchases.create'], []],
+  ])('leaves out the cards of the forms a user with %s may not use, and only those', (_who, held, missing) => {
+    const shown = getFreeIcons(S.current, { brunchPermission: true, holds: (right) => held.includes(right) }).map((c) => c.route);
+    expect(shown).toHaveLength(25 - missing.length);
+    for (const route of missing) expect(shown).not.toContain(route);
   });
 });

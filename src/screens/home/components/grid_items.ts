@@ -25,6 +25,7 @@ import {
   walkOutline,
   walletOutline,
 } from 'ionicons/icons';
+import { Rights, type Right } from '../../../core/rights.ts';
 import type { RouteName } from '../../../core/route_names.ts';
 import type { S } from '../../../generated/l10n.ts';
 
@@ -39,13 +40,14 @@ export interface GridItems {
   route: RouteName;
 }
 
-type CardSpec = readonly [titleKey: keyof S, actionId: string, icon: string, route: RouteName];
+/** A card whose page is a form that writes names the right that write needs: without it, no card. */
+type CardSpec = readonly [titleKey: keyof S, actionId: string, icon: string, route: RouteName, right?: Right];
 
 const CARDS: readonly CardSpec[] = [
-  ['sale', 'sale', cartOutline, '/Sales'],
-  ['posSale', 'pos sale', calculatorOutline, '/Pos Sale'],
+  ['sale', 'sale', cartOutline, '/Sales', Rights.sales.create],
+  ['posSale', 'pos sale', calculatorOutline, '/Pos Sale', Rights.sales.create],
   ['parties', 'parties', peopleOutline, '/Parties'],
-  ['purchase', 'purchase', bagHandleOutline, '/Purchase'],
+  ['purchase', 'purchase', bagHandleOutline, '/Purchase', Rights.purchases.create],
   ['product', 'product', cubeOutline, '/Products'],
   ['dueList', 'due list', walletOutline, '/Due List'],
   ['walkInDues', 'walk-in dues', walkOutline, '/walk-dues'],
@@ -69,9 +71,12 @@ const CARDS: readonly CardSpec[] = [
   ['hrms', 'hrm', idCardOutline, '/hrm'],
 ];
 
-/** The feature cards in display order; "Branch" only for a user not bound to a branch. */
-export function getFreeIcons(s: S, { brunchPermission }: { brunchPermission: boolean }): GridItems[] {
-  return CARDS.filter(([, actionId]) => brunchPermission || actionId !== 'branch').map(([titleKey, actionId, icon, route]) => ({
+/**
+ * The feature cards in display order: "Branch" only for a user not bound to a branch, and a card
+ * that opens a form only for a user who holds its right.
+ */
+export function getFreeIcons(s: S, { brunchPermission, holds }: { brunchPermission: boolean; holds: (right: Right) => boolean }): GridItems[] {
+  return CARDS.filter(([, actionId, , , right]) => (brunchPermission || actionId !== 'branch') && (right === undefined || holds(right))).map(([titleKey, actionId, icon, route]) => ({
     title: s[titleKey] as string,
     actionId,
     icon,
