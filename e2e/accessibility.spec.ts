@@ -1,7 +1,7 @@
 import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 import { expect, test } from './stand_in_fixture.ts';
-import { openPath, OWNER, signIn } from './support.ts';
+import { openPath, OWNER, signIn, staffWith } from './support.ts';
 
 /** A screen of the table: its address, and what shows once it has loaded. */
 interface Screen {
@@ -58,6 +58,7 @@ const SCREEN_GROUPS: readonly (readonly Screen[])[] = [
     { name: 'settings', path: '/settings' },
     { name: 'sales settings', path: '/sales-settings' },
     { name: 'user roles', path: '/user-roles' },
+    { name: 'staff rights form', path: '/user-roles/new' },
     { name: 'language', path: '/select-language' },
   ],
 ];
@@ -94,5 +95,13 @@ for (const [language, saved] of [['English', {}], ['Arabic', { lang: 'ar' }]] as
       }
       expect(found).toEqual([]);
     });
+  });
+
+  test(`in ${language}, the refusal standing in for a form the user may not use has no critical or serious WCAG failure`, async ({ page, request }) => {
+    await signIn(page, await staffWith(request, 'looker@shop.test', ['products.read']), '/', saved);
+    await openPath(page, '/pos-sale');
+    await expect(page.getByTestId('permit-deny')).toBeVisible();
+    await settled(page);
+    expect(await seriousFailures(page)).toEqual([]);
   });
 }

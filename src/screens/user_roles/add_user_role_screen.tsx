@@ -13,7 +13,7 @@ import { PageFrame } from '../../page_kit/page_frame.tsx';
 import { WithBusiness } from '../../page_kit/with_business.tsx';
 import { useCloseScreen } from '../../core/navigation.ts';
 import { ACTIONS, type Action } from './model/permission.ts';
-import { grantable, rightsOfVisibility, rowEntry, selectAllRights, toggleRight, visibilityFields, type CanGrant, type CurrentRights } from './model/rights_form.ts';
+import { boxName, grantable, rightsOfVisibility, rowEntry, selectAllRights, toggleRight, visibilityFields, type CanGrant, type CurrentRights } from './model/rights_form.ts';
 import { RIGHTS_TEMPLATE } from './model/rights_template.ts';
 
 import { hasErrors, staffUserErrors, type StaffUserErrors } from './model/staff_user_rules.ts';
@@ -93,7 +93,7 @@ function RightsTable({ rights, canGrant, onToggle }: { rights: CurrentRights; ca
                   <td key={action}>
                     {value !== undefined && (
                       <IonCheckbox
-                        aria-label={`${feature}: ${actionNames[action]}`}
+                        aria-label={boxName(index + 1, feature, actionNames[action])}
                         data-testid={`right-${row.module}-${action}`}
                         checked={value === '1'}
                         disabled={!grantable(row.module, action, canGrant)}

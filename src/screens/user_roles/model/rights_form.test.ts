@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { GRANTED_RIGHTS, isRight, Rights } from '../../../core/rights.ts';
+import { S } from '../../../generated/l10n.ts';
 import { readRightsMap } from '../../../model/business_info_model.ts';
-import { rightName, rightsOfVisibility, rowEntry, selectAllRights, toggleRight, visibilityFields, type CurrentRights } from './rights_form.ts';
+import { boxName, rightName, rightsOfVisibility, rowEntry, selectAllRights, toggleRight, visibilityFields, type CurrentRights } from './rights_form.ts';
 import { RIGHTS_TEMPLATE, templateModuleOf } from './rights_template.ts';
 
 const everyRight = () => true;
@@ -26,6 +27,22 @@ describe('the rights template', () => {
       Rights.department.delete,
     ]);
     expect([rightName('dashboard', 'create'), rightName('sale-returns', 'update')]).toEqual([undefined, undefined]);
+  });
+
+  it.each(['en', 'ar'])('names every checkbox apart in "%s", by its row, feature and action, and no box by its key', async (locale) => {
+    const labels = (await S.load(locale)) as unknown as Record<string, string>;
+    const names = RIGHTS_TEMPLATE.flatMap((row, index) => row.actions.map((action) => boxName(index + 1, labels[row.label], labels[action === 'price' ? 'viewPrice' : action])));
+    await S.load('en');
+    expect(new Set(names).size).toBe(names.length);
+    expect(names.filter((name) => /[a-z-]+\.[a-z]+$/.test(name) || name.includes('::'))).toEqual([]);
+  });
+
+  it.each([
+    [18, 'Income', 'Read', '18. Income: Read'],
+    [15, 'Stock:', 'View Price', '15. Stock: View Price'],
+    [15, 'المخزون: ', 'مقروء', '15. المخزون: مقروء'],
+  ])('calls box %s of "%s" for "%s" "%s"', (row, feature, action, name) => {
+    expect(boxName(row, feature, action)).toBe(name);
   });
 });
 

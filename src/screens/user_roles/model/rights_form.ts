@@ -18,6 +18,13 @@ export const grantable = (module: GrantedModule, action: Action, canGrant: CanGr
   return right !== undefined && canGrant(right);
 };
 
+/**
+ * What a checkbox of the form is called: its row's number, feature and action ("18. Income: Read"),
+ * so two rows of one label ("Income", "Expired Products") are told apart; a label's own trailing
+ * colon ("Stock:") is left out.
+ */
+export const boxName = (row: number, feature: string, action: string): string => `${row}. ${feature.replace(/[\s:]+$/u, '')}: ${action}`;
+
 function templateEntry(row: TemplateModule): Permission {
   return Object.fromEntries(row.actions.map((action) => [action, '0']));
 }
