@@ -86,6 +86,8 @@ const writeCases: WriteRightCase[] = [
   { right: 'sales.create', reads: [], path: '/sales', control: (page) => page.getByTestId('party-list'), without: 'refused page' },
   { right: 'expenses.create', reads: ['expenses.read', 'expense-reports.read'], path: '/expense', control: (page) => page.getByTestId('entry-report-add'), without: 'absent', loaded: (page) => page.getByTestId('entry-report-total') },
   { right: 'expenses.create', reads: [], path: '/expense/add', control: (page) => page.getByRole('button', { name: 'Continue' }), without: 'refused page' },
+  { right: 'incomes.create', reads: ['incomes.read', 'income-reports.read'], path: '/income', control: (page) => page.getByTestId('entry-report-add'), without: 'absent', loaded: (page) => page.getByTestId('entry-report-total') },
+  { right: 'incomes.create', reads: [], path: '/income/add', control: (page) => page.getByRole('button', { name: 'Continue' }), without: 'refused page' },
 ];
 
 for (const [index, c] of writeCases.entries()) {
