@@ -28,6 +28,21 @@ const holdsWhole = (page: Page, name: string) =>
     expect([...(await pastTheEdges(page)), ...(await cutOrOverlapping(page))], `${name}, screenful ${screenful}`).toEqual([]);
   });
 
+/** Where `part` of the element's text starts, from the screen's left. */
+const leftOf = (element: Locator, part: string) =>
+  element.evaluate((shown, wanted) => {
+    const walker = document.createTreeWalker(shown, NodeFilter.SHOW_TEXT);
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      const at = (node.textContent ?? '').indexOf(wanted);
+      if (at < 0) continue;
+      const range = document.createRange();
+      range.setStart(node, at);
+      range.setEnd(node, at + wanted.length);
+      return range.getBoundingClientRect().left;
+    }
+    throw new Error(`no "${wanted}"`);
+  }, part);
+
 /** The two morning shifts as the employee form offers them, the seeded one first. */
 const MORNINGS: Record<string, string[]> = {
   English: ['Morning (09:00 AM - 05:00 PM)', 'Morning (06:00 AM - 12:00 PM)'],
@@ -89,23 +104,12 @@ for (const [language, saved] of LANGUAGES) {
       }),
     );
     expect(Math.min(...margins)).toBeGreaterThanOrEqual(8);
+    // A balance below nothing reads "$-27.50" in a right-to-left table too.
+    const balance = table.getByTestId('ledger-row').first().locator('td').last();
+    await expect(balance).toHaveText('$-27.50');
+    expect(await leftOf(balance, '$')).toBeLessThan(await leftOf(balance, '27.50'));
   });
 }
-
-/** Where `part` of the element's text starts, from the screen's left. */
-const leftOf = (element: Locator, part: string) =>
-  element.evaluate((shown, wanted) => {
-    const walker = document.createTreeWalker(shown, NodeFilter.SHOW_TEXT);
-    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
-      const at = (node.textContent ?? '').indexOf(wanted);
-      if (at < 0) continue;
-      const range = document.createRange();
-      range.setStart(node, at);
-      range.setEnd(node, at + wanted.length);
-      return range.getBoundingClientRect().left;
-    }
-    throw new Error(`no "${wanted}"`);
-  }, part);
 
 for (const [language, saved] of [...LANGUAGES, ['Bengali', { lang: 'bn' }]] as const) {
   test(`in ${language} the sale receipt's heads break only between words and its data keeps its own order`, async ({ page }) => {

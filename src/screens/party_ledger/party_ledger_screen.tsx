@@ -196,9 +196,15 @@ function LedgerTable({ rows, loadingMore, symbol, onReference }: { rows: readonl
                 </button>
               </td>
               <td>{row.platform ?? '-'}</td>
-              <td className="ledger-amount">{money(row.creditAmount)}</td>
-              <td className="ledger-amount">{money(row.debitAmount)}</td>
-              <td className="ledger-amount">{money(row.balance)}</td>
+              <td className="ledger-amount">
+                <bdi dir="ltr">{money(row.creditAmount)}</bdi>
+              </td>
+              <td className="ledger-amount">
+                <bdi dir="ltr">{money(row.debitAmount)}</bdi>
+              </td>
+              <td className="ledger-amount">
+                <bdi dir="ltr">{money(row.balance)}</bdi>
+              </td>
             </tr>
           ))}
           {loadingMore && (
