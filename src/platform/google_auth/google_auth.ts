@@ -4,11 +4,18 @@ export interface GoogleAccount {
   idToken?: string | null;
 }
 
+/** Raised by a sign-in that cannot start on this build (no client id): the screen tells the user in their language. */
+export class GoogleSignInUnavailable extends Error {
+  constructor() {
+    super('Google sign-in is not configured');
+  }
+}
+
 /** Google Sign-In: an ID token that carries the account's e-mail and profile. */
 export interface GoogleAuth {
   /** Forgets the account chosen before, so the chooser is shown again. */
   signOut(): Promise<void>;
-  /** The chosen account, or null when the user cancelled. */
+  /** The chosen account, or null when the user cancelled; raises GoogleSignInUnavailable where it cannot start. */
   signIn(): Promise<GoogleAccount | null>;
 }
 

@@ -3,6 +3,7 @@ import { testDoubleChoice } from '../test_doubles.ts';
 import type { GoogleAuth } from './google_auth.ts';
 
 export type { GoogleAccount, GoogleAuth } from './google_auth.ts';
+export { GoogleSignInUnavailable } from './google_auth.ts';
 
 let current: GoogleAuth | undefined;
 

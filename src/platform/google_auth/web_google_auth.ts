@@ -1,4 +1,4 @@
-import { googleServerClientId, type GoogleAccount, type GoogleAuth } from './google_auth.ts';
+import { GoogleSignInUnavailable, googleServerClientId, type GoogleAccount, type GoogleAuth } from './google_auth.ts';
 
 interface GoogleIdentity {
   accounts: {
@@ -41,7 +41,7 @@ export class WebGoogleAuth implements GoogleAuth {
 
   async signIn(): Promise<GoogleAccount | null> {
     const clientId = googleServerClientId();
-    if (!clientId) throw new Error('Google sign-in is not configured');
+    if (!clientId) throw new GoogleSignInUnavailable();
     const google = await loadIdentityServices();
     return new Promise((resolve) => {
       google.accounts.id.initialize({ client_id: clientId, callback: (reply) => resolve({ idToken: reply.credential ?? null }), cancel_on_tap_outside: true });

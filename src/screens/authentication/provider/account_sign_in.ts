@@ -34,6 +34,9 @@ function told(reply: SignInReply, refusedText: string): SignInOutcome {
     case 'noIdToken':
       feedback.showError(S.current.googleSignInFailedPleaseTryAgain);
       return FAILED;
+    case 'unavailable':
+      feedback.showError(S.current.googleSignInFailed);
+      return FAILED;
     case 'noAccount':
       return FAILED;
   }

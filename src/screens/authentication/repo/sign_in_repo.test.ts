@@ -4,6 +4,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { apiUrl } from '../../../constant/api_config.ts';
 import { installGoogleAuth } from '../../../platform/google_auth/index.ts';
 import { FakeGoogleAuth } from '../../../platform/google_auth/fake_google_auth.ts';
+import { WebGoogleAuth } from '../../../platform/google_auth/web_google_auth.ts';
 import { queryClient } from '../../../provider/query_client.ts';
 import { setupMswServer } from '../../../test/msw.ts';
 import { answerRequests } from '../../../test/record_requests.ts';
@@ -18,7 +19,10 @@ beforeEach(() => {
   device = freshDevice({ token: 'older-account-token' });
   queryClient.setQueryData(['business'], { data: { companyName: 'Older Shop' } });
 });
-afterEach(() => installGoogleAuth(undefined));
+afterEach(() => {
+  installGoogleAuth(undefined);
+  vi.unstubAllEnvs();
+});
 
 const signedIn = (data: Record<string, unknown>) => ({ body: { message: 'Logged in successfully', data: { is_setup: true, token: 'T-new', ...data } } });
 
@@ -120,10 +124,12 @@ describe('AccountSignIn.logInWithGoogle', () => {
   });
 
   it.each([
-    ['a cancelled chooser', null, []],
-    ['an account without an id token', {}, ['error: Google sign-in failed. Please try again.']],
-  ])('%s sends nothing', async (_, account, toasts) => {
-    installGoogleAuth(new FakeGoogleAuth(account));
+    ['a cancelled chooser', () => new FakeGoogleAuth(null), []],
+    ['an account without an id token', () => new FakeGoogleAuth({}), ['error: Google sign-in failed. Please try again.']],
+    ['a browser build without a Google client id', () => new WebGoogleAuth(), ['error: Google sign-in failed.']],
+  ])('%s sends nothing', async (_, auth, toasts) => {
+    vi.stubEnv('VITE_GOOGLE_SERVER_CLIENT_ID', '');
+    installGoogleAuth(auth());
     const seen = answerRequests(server, { '/google-sign-in': signedIn({}) });
     expect(await AccountSignIn.logInWithGoogle()).toEqual({ kind: 'failed' });
     expect(seen).toHaveLength(0);

@@ -1,4 +1,4 @@
-import { googleAuth } from '../../../platform/google_auth/index.ts';
+import { googleAuth, GoogleSignInUnavailable, type GoogleAccount, type GoogleAuth } from '../../../platform/google_auth/index.ts';
 import { FcmService } from '../../../service/fcm_service.ts';
 import { sendAccountRequest } from '../../../repository/account_request.ts';
 import { readSignInReply, replyText, startSession, storeCurrency } from '../../../repository/sign_in_session.ts';
@@ -18,7 +18,9 @@ export type SignInReply =
   /** The Google chooser was closed: nothing was sent. */
   | { readonly kind: 'noAccount' }
   /** The chosen Google account gave no id token: nothing was sent. */
-  | { readonly kind: 'noIdToken' };
+  | { readonly kind: 'noIdToken' }
+  /** Google sign-in cannot start on this build: nothing was sent. */
+  | { readonly kind: 'unavailable' };
 
 /** Stores what a 200 sign-in reply gives and says where the user goes next. */
 async function acceptSignIn(json: unknown): Promise<SignInReply> {
@@ -28,6 +30,16 @@ async function acceptSignIn(json: unknown): Promise<SignInReply> {
   // Push messages are for a working account: one still to be set up registers later.
   if (reply.isSetup) void FcmService.registerToken();
   return { kind: 'signedIn', isSetup: reply.isSetup, message: reply.message };
+}
+
+/** The chosen account, null for a cancel, or 'unavailable' where this build cannot sign in with Google. */
+async function chooseAccount(google: GoogleAuth): Promise<GoogleAccount | null | 'unavailable'> {
+  try {
+    return await google.signIn();
+  } catch (error) {
+    if (error instanceof GoogleSignInUnavailable) return 'unavailable';
+    throw error;
+  }
 }
 
 // Each sign-in raises when it could not be sent, its reply read or the session stored, and when
@@ -46,7 +58,8 @@ export const LogInRepo = {
   async logInWithGoogle(signal?: AbortSignal): Promise<SignInReply> {
     const google = await googleAuth();
     await google.signOut();
-    const account = await google.signIn();
+    const account = await chooseAccount(google);
+    if (account === 'unavailable') return { kind: 'unavailable' };
     if (account === null) return { kind: 'noAccount' };
     if (!account.idToken) return { kind: 'noIdToken' };
     const reply = await sendAccountRequest('/google-sign-in', { fields: { id_token: account.idToken }, timeout: false, signal });
