@@ -1,6 +1,5 @@
 import { defineWrite } from '../../../core/write/define_write.ts';
-import { feedback } from '../../../core/feedback.ts';
-import { reportSend } from '../../../core/write/write_outcome.ts';
+import { reportSend, withReason } from '../../../core/write/write_outcome.ts';
 import { S } from '../../../generated/l10n.ts';
 import { vatQueryKeys } from '../../../provider/vat_provider.ts';
 import { TaxRepo, type GroupTaxInput, type SingleTaxInput } from '../repo/tax_repo.ts';
@@ -28,14 +27,14 @@ export const groupTaxSaveWrite = defineWrite<{ id?: number; input: GroupTaxInput
   loading: '',
 });
 
-/** Deletes a rate and says how it went. */
+/** Deletes a rate and says how it went, with the reason of a refusal or of a request that met no reply. */
 export const taxDeleteWrite = defineWrite<number>({
-  send: async (id) => {
-    const deleted = await taxRepo.deleteTax(id);
-    if (deleted) feedback.showSuccess(S.current.deletedSuccessFully);
-    else feedback.showError(S.current.failedToDeleteTheTax);
-    return deleted;
-  },
+  send: (id) =>
+    reportSend(taxRepo.deleteTax(id), {
+      done: () => S.current.deletedSuccessFully,
+      refused: (reason) => withReason(S.current.failedToDeleteTheTax, reason),
+      failed: (text) => withReason(S.current.failedToDeleteTheTax, text),
+    }),
   invalidates: [vatQueryKeys.all],
   loading: () => S.current.deleting,
 });

@@ -1,20 +1,21 @@
+import { http, HttpResponse } from 'msw';
 import { BusinessUser } from '../../../model/business_info_model.ts';
 import { UserPermissionNotifier } from '../../../provider/user_permission_provider.ts';
 import { fetchVatRates } from '../../../repository/vat_repo.ts';
 import { setupMswServer } from '../../../test/msw.ts';
 import { answerRequests } from '../../../test/record_requests.ts';
 import { freshDevice } from '../../../test/session_fixture.ts';
-import { groupTaxSaveWrite, singleTaxSaveWrite } from '../provider/tax_writes.ts';
-import { groupIdFields, TaxRepo, type GroupTaxInput, type SingleTaxInput } from './tax_repo.ts';
+import { groupTaxSaveWrite, singleTaxSaveWrite, taxDeleteWrite } from '../provider/tax_writes.ts';
+import { groupIdFields, type GroupTaxInput, type SingleTaxInput } from './tax_repo.ts';
 import { unreadableBecause } from '../../../test/unreadable_reply.ts';
 
 const server = setupMswServer();
-const repo = new TaxRepo();
 // The writes tell the user from the repo's outcome, so the writes are what these send.
 const createSingle = (input: SingleTaxInput) => singleTaxSaveWrite.send({ input });
 const updateSingle = (id: number, input: SingleTaxInput) => singleTaxSaveWrite.send({ id, input });
 const createGroup = (input: GroupTaxInput) => groupTaxSaveWrite.send({ input });
 const updateGroup = (id: number, input: GroupTaxInput) => groupTaxSaveWrite.send({ id, input });
+const deleteRate = (id: number) => taxDeleteWrite.send(id);
 let device: ReturnType<typeof freshDevice>;
 beforeEach(() => {
   device = freshDevice({ token: 't1' });
@@ -66,9 +67,9 @@ describe('single rate writes', () => {
     const seen = answerRequests(server, { '/vats': {}, '/vats/3': {} });
     expect(await createSingle({ name: 'A', rate: 1, active: true })).toBe(false);
     expect(await createGroup({ name: 'G', manageState: false, active: true, taxIds: [1] })).toBe(false);
-    expect(await repo.deleteTax(3)).toBe(false);
+    expect(await deleteRate(3)).toBe(false);
     expect(seen).toHaveLength(0);
-    expect(device.toasts()).toEqual(['error: Tax creation failed: Permission denied', 'error: An error occurred: Permission denied']);
+    expect(device.toasts()).toEqual(['error: Tax creation failed: Permission denied', 'error: An error occurred: Permission denied', 'error: Failed to delete the tax: Permission denied']);
   });
 });
 
@@ -104,14 +105,16 @@ describe('group rate writes', () => {
 
 describe('deleting a rate', () => {
   it.each([
-    [200, true],
-    [204, true],
-    [404, false],
-    [422, false],
-  ])('answered %i yields %s, showing nothing of the reply', async (status, deleted) => {
-    const seen = answerRequests(server, { '/vats/3': status === 204 ? { status, raw: '' } : { status, body: { message: 'Nope.' } } });
-    expect(await repo.deleteTax(3)).toBe(deleted);
-    expect(seen.map((s) => s.method)).toEqual(['DELETE']);
-    expect(device.toasts()).toEqual([]);
+    ['answered 200', { status: 200, body: { message: 'Gone.' } }, true, 'success: Deleted successfully!'],
+    ['answered 204 without a body', { status: 204, raw: '' }, true, 'success: Deleted successfully!'],
+    ['refused with a reason', { status: 422, body: { message: 'The rate is in use.' } }, false, 'error: Failed to delete the tax: The rate is in use.'],
+    ['refused without one', { status: 404, body: {} }, false, 'error: Failed to delete the tax'],
+    ['sent to an unreachable server', 'offline', false, 'error: Failed to delete the tax: No internet connection. Please check your network and try again.'],
+  ] as const)('%s', async (_name, answer, deleted, toast) => {
+    const seen = answerRequests(server, { '/vats/3': answer === 'offline' ? {} : answer });
+    if (answer === 'offline') server.use(http.delete('*/vats/3', () => HttpResponse.error()));
+    expect(await deleteRate(3)).toBe(deleted);
+    expect(seen.map((s) => s.method)).toEqual(answer === 'offline' ? [] : ['DELETE']);
+    expect(device.toasts()).toEqual([toast]);
   });
 });

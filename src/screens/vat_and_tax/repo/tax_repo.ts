@@ -3,6 +3,7 @@ import { Rights, type Right } from '../../../core/rights.ts';
 import { outcomeOf, type WriteOutcome } from '../../../core/write/write_outcome.ts';
 import { CustomHttpClient } from '../../../http_client/custom_http_client.ts';
 import { decodeJson, refusalText, replyMessage } from '../../../http_client/http_reply.ts';
+import { deleteRecord } from '../../../repository/record_write.ts';
 
 export interface SingleTaxInput {
   name: string;
@@ -69,14 +70,9 @@ export class TaxRepo {
     return this.sendGroup(apiUrl(urlPath`/vats/${id}`), fields, Rights.vats.update, [200]);
   }
 
-  /** True when the server deleted the rate (200 or 204); the caller says how it went. */
-  async deleteTax(id: number): Promise<boolean> {
-    try {
-      const reply = await new CustomHttpClient().delete(apiUrl(urlPath`/vats/${id}`), { permission: Rights.vats.delete });
-      return reply.status === 200 || reply.status === 204;
-    } catch {
-      return false;
-    }
+  /** Taken when answered 200 or 204; a refusal or a request that met no reply carries its reason. */
+  deleteTax(id: number): Promise<WriteOutcome> {
+    return deleteRecord(() => new CustomHttpClient().delete(apiUrl(urlPath`/vats/${id}`), { permission: Rights.vats.delete }));
   }
 
   private async sendGroup(url: string, fields: [string, string][], permission: Right, accepted: readonly number[]): Promise<WriteOutcome> {
