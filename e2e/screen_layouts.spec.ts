@@ -83,6 +83,21 @@ for (const [language, saved] of LANGUAGES) {
     await holdsWhole(page, `employee-form-${language}`);
   });
 
+  test(`in ${language} the attendance list shows each worked time whole, broken only between words, inside its row`, async ({ page }) => {
+    await signIn(page, OWNER, '/', saved);
+    await openPath(page, '/hrm/attendance');
+    const durations = page.getByTestId('attendance-row').locator('.hrm-value');
+    await expect(durations.filter({ hasText: '8 hours 25 minutes' })).toBeVisible();
+    await holdsWhole(page, `attendance-list-${language}`);
+    // No value is shortened to an ellipsis.
+    const shortened = await durations.evaluateAll((found) => found.filter((value) => value.scrollWidth > value.clientWidth + 1).map((value) => value.textContent));
+    expect(shortened).toEqual([]);
+    expect(await brokenInsideWords(page, '[data-testid="attendance-row"] .hrm-value')).toEqual([]);
+    // Each row's last line stands clear of the line under the row.
+    const room = await page.getByTestId('attendance-row').evaluateAll((rows) => rows.map((row) => Math.round(row.getBoundingClientRect().bottom - (row.lastElementChild?.getBoundingClientRect().bottom ?? 0))));
+    expect(Math.min(...room), `room under each row: ${room.join(', ')}`).toBeGreaterThanOrEqual(8);
+  });
+
   test(`in ${language} the party ledger's heads break only between words and its figures keep off the screen's edges`, async ({ page }) => {
     await signIn(page, OWNER, '/', saved);
     await openPath(page, '/ledger');

@@ -1,6 +1,6 @@
 import { useMemo, useState } from 'react';
 import { now } from '../../../core/clock.ts';
-import { AttendanceCells } from '../attendance/attendance_cells.tsx';
+import { ATTENDANCE_ROW_HEIGHT, AttendanceCells } from '../attendance/attendance_cells.tsx';
 import { shownAttendanceDate, shownAttendanceTime } from '../attendance/model/attendance_form.ts';
 import type { AttendanceData } from '../attendance/model/attendance_model.ts';
 import { useAttendanceList } from '../attendance/provider/attendance_provider.ts';
@@ -49,7 +49,7 @@ export default function AttendanceReports() {
       second={{ label: s.date, value: period, entries: periodEntries(s), onChange: (value) => page.setFilter(value as Period) }}
       canRead
       shown={shown}
-      rowHeight={124}
+      rowHeight={ATTENDANCE_ROW_HEIGHT}
       renderRow={renderRow}
       emptyText={s.noAttendanceRecordFound}
       failedText={s.errorFailedToLoadReports}

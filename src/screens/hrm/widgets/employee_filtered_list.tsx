@@ -156,11 +156,13 @@ export function RowHead({ name, sub, onOpen, onEdit, onDelete, editLabel, delete
   );
 }
 
-/** A value over its label, centred: the columns of an HR row; the value takes a colour only where a state has one. */
-export function ValueCell({ value, label, tone }: { value: string; label: string; tone?: 'paid' | 'unpaid' | 'refused' }) {
+/** A value over its label, centred: the columns of an HR row; the value takes a colour only where a state has one,
+ * and goes on more lines only where it `wraps`. */
+export function ValueCell({ value, label, tone, wraps }: { value: string; label: string; tone?: 'paid' | 'unpaid' | 'refused'; wraps?: boolean }) {
+  const className = ['hrm-value', tone && `hrm-value-${tone}`, wraps && 'hrm-value-wraps'].filter(Boolean).join(' ');
   return (
     <span className="hrm-value-cell">
-      <strong className={tone ? `hrm-value hrm-value-${tone}` : 'hrm-value'}>{value}</strong>
+      <strong className={className}>{value}</strong>
       <span className="hrm-value-label">{label}</span>
     </span>
   );
