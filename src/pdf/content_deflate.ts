@@ -4,23 +4,8 @@
 import { PDFContentStream, PDFName, type PDFContext } from '@cantoo/pdf-lib';
 
 async function deflated(bytes: Uint8Array): Promise<Uint8Array> {
-  const compressor = new CompressionStream('deflate');
-  const writer = compressor.writable.getWriter();
-  void writer.write(bytes as Uint8Array<ArrayBuffer>).then(() => writer.close());
-  const reader = compressor.readable.getReader();
-  const parts: Uint8Array[] = [];
-  let size = 0;
-  for (let read = await reader.read(); !read.done; read = await reader.read()) {
-    parts.push(read.value);
-    size += read.value.length;
-  }
-  const out = new Uint8Array(size);
-  let at = 0;
-  for (const part of parts) {
-    out.set(part, at);
-    at += part.length;
-  }
-  return out;
+  const stream = new Blob([bytes as Uint8Array<ArrayBuffer>]).stream().pipeThrough(new CompressionStream('deflate'));
+  return new Uint8Array(await new Response(stream).arrayBuffer());
 }
 
 /** Compresses every content stream the library would compress, before the document is saved. */
