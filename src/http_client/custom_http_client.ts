@@ -45,6 +45,11 @@ export class CustomHttpClient {
     return this.send('DELETE', url, undefined, options);
   }
 
+  /** A write the server takes as a GET (a move into a branch): sent, guarded and refused as every other write. */
+  getAsWrite(url: string, options: WriteOptions = {}): Promise<HttpReply> {
+    return this.send('GET', url, undefined, options);
+  }
+
   async uploadFile(fields: Record<string, string>, url: string, options: UploadOptions = {}): Promise<StreamedReply> {
     if (options.permission && !clientSession().holdsRight(options.permission)) throw new Error(PERMISSION_DENIED);
     const form = new FormData();
@@ -68,7 +73,7 @@ export class CustomHttpClient {
   }
 
   private async send(
-    method: 'POST' | 'PUT' | 'DELETE',
+    method: 'GET' | 'POST' | 'PUT' | 'DELETE',
     url: string,
     body: string | URLSearchParams | undefined,
     options: WriteOptions,

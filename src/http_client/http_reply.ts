@@ -38,6 +38,15 @@ export function decodeJson<T = unknown>(body: string, status: number): T {
   }
 }
 
+/** Decodes a reply body that may be no JSON at all (a refusal's page): `otherwise` for such a body; never raises. */
+export function decodedOr<T>(body: string, otherwise: T): unknown {
+  try {
+    return JSON.parse(body) as unknown;
+  } catch {
+    return otherwise;
+  }
+}
+
 /** A reply as repositories read it: a server reply or a synthetic one made by the clients. */
 export class HttpReply {
   constructor(
@@ -80,14 +89,15 @@ export function replyMessage(decoded: unknown, key: 'message' | 'error' = 'messa
   return typeof value === 'string' ? value : undefined;
 }
 
+const NOT_JSON = Symbol('not JSON');
+
+/** Whether a reply body is JSON (any JSON, `null` too). */
+export const isJsonBody = (body: string): boolean => decodedOr(body, NOT_JSON) !== NOT_JSON;
+
 /** The text "message" of a reply's body: `readable` is false for a body that is no JSON or a message that is no text. */
 export function bodyMessage(body: string): { readonly readable: boolean; readonly message?: string } {
-  let decoded: unknown;
-  try {
-    decoded = JSON.parse(body);
-  } catch {
-    return { readable: false };
-  }
+  const decoded = decodedOr(body, NOT_JSON);
+  if (decoded === NOT_JSON) return { readable: false };
   const raw = isJsonObject(decoded) ? decoded.message : undefined;
   if (raw === undefined || raw === null) return { readable: true };
   return typeof raw === 'string' ? { readable: true, message: raw } : { readable: false };

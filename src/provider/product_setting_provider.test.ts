@@ -25,6 +25,7 @@ describe('product settings', () => {
     ['another refusal', () => HttpResponse.json({ message: 'Down' }, { status: 500 }), ['error: Down', 'error: Error: Down']],
     ['a refusal without a message', () => HttpResponse.json({}, { status: 500 }), ['error: Failed to fetch Setting', 'error: Error: Failed to fetch Setting']],
     ['an unreadable refusal', () => new HttpResponse('<html>', { status: 502 }), ['error: Failed to fetch. Status Code: 502', 'error: Error: Failed to fetch Setting']],
+    ['a 200 that does not read', () => new HttpResponse('<html>', { status: 200 }), ["error: Error: The server's reply could not be read."]],
   ])('fails the load on %s and says why', async (_name, reply, toasts) => {
     server.use(http.get(api('/product-settings'), reply));
     await expect(fetchSettings()).rejects.toThrow(/^Error: /);

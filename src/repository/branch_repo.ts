@@ -1,8 +1,9 @@
 import { apiUrl, urlPath } from '../constant/api_config.ts';
-import { outcomeOf, type WriteOutcome } from '../core/write/write_outcome.ts';
+import type { WriteOutcome } from '../core/write/write_outcome.ts';
+import { CustomHttpClient } from '../http_client/custom_http_client.ts';
 import { CustomHttpClientGet } from '../http_client/custom_http_client_get.ts';
-import { refusalText } from '../http_client/http_reply.ts';
 import { BranchListModel } from '../model/branch_list_model.ts';
+import { sendWrite } from './record_write.ts';
 import type { BodyFields } from './resource_repo.ts';
 
 /** A branch as the form sends it, each text as typed. */
@@ -40,12 +41,12 @@ export class BranchRepo {
   }
 
   /**
-   * Sent with the shared reading client: the 30-second time-out, and a 401 or 403 signs out as
-   * everywhere else. A refusal carries the reply's message (or why it met none); a body that cannot be read throws.
+   * A write the server takes as a GET, sent with the writing client: the 30-second time-out, one
+   * request for taps while it is in flight, and a 401 or 403 signs out as everywhere else. A refusal
+   * carries the reply's message (or why it met none); a refusal whose body cannot be read throws.
    */
-  private async moveBranch(path: () => string): Promise<WriteOutcome> {
-    const reply = await new CustomHttpClientGet().get(apiUrl(path()));
-    return outcomeOf(reply.status, [200], reply.status === 200 ? undefined : refusalText(reply));
+  private moveBranch(path: () => string): Promise<WriteOutcome> {
+    return sendWrite(() => new CustomHttpClient().getAsWrite(apiUrl(path())), [200]);
   }
 
 }

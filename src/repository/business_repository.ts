@@ -13,11 +13,9 @@ class BusinessRepository {
     return new CustomHttpClientGet().getJson(apiUrl('/business'), BusinessInformationModel.fromJson);
   }
 
-  /** For the start-up decision: null when the stored sign-in is no longer good. */
-  async checkBusinessData(): Promise<BusinessInformationModel | null> {
-    const reply = await new CustomHttpClientGet().get(apiUrl('/business'));
-    if (reply.status !== 200) return null;
-    return BusinessInformationModel.fromJson(reply.json());
+  /** For the start-up decision: null when the stored sign-in is no longer good, or the business cannot be read at all. */
+  checkBusinessData(): Promise<BusinessInformationModel | null> {
+    return new CustomHttpClientGet().getReplyOr<BusinessInformationModel | null>(apiUrl('/business'), (reply) => BusinessInformationModel.fromJson(reply.json()), null);
   }
 
   /** Today's figures; today is the device's local day. */

@@ -173,6 +173,8 @@ describe('the product and stock line writes tell the user', () => {
   it.each([
     ['a refusal with its message', { status: 404, body: { message: 'Product not found.' } }, 'Error: Product not found.'],
     ['a refusal without one', { status: 500, body: {} }, 'Error: Failed to fetch details'],
+    ['a 200 that does not read', { status: 200, raw: '<html>' }, "Error: The server's reply could not be read."],
+    ['a 200 of the wrong shape', { status: 200, body: { data: { id: 'seven' } } }, "Error: The server's reply could not be read."],
   ])('tells a product that could not be read: %s', async (_name, answer, text) => {
     answerRequests(server, { '/products/7': answer });
     await expect(new QueryClient().fetchQuery({ ...fetchProductDetails('7'), retry: false })).rejects.toThrow(text);

@@ -95,14 +95,11 @@ export class ProductRepo {
     return { ...ProductStockTotal.fromJson(head), data: products };
   }
 
-  /** One product; a refusal raises the reply's "message". */
-  async fetchProductDetails(productId: string): Promise<Product> {
-    const reply = await new CustomHttpClientGet().get(apiUrl(urlPath`/products/${productId}`));
-    if (reply.status !== 200) {
-      throw new Error(replyMessage(decodedBody(reply)) ?? S.current.failedToFetchDetails);
-    }
-    const data = JsonFields.of(reply.json(), 'ProductDetails').value('data');
-    return Product.fromJson(data);
+  /** One product; a refusal raises the reply's "message", else "Failed to fetch details"; a 200 that does not read raises `UnreadableReply`. */
+  fetchProductDetails(productId: string): Promise<Product> {
+    return new CustomHttpClientGet().getJson(apiUrl(urlPath`/products/${productId}`), (json) => Product.fromJson(JsonFields.of(json, 'ProductDetails').value('data')), {
+      refused: (reply) => new Error(replyMessage(decodedBody(reply)) ?? S.current.failedToFetchDetails),
+    });
   }
 
   /** One page of the products that match the filter; the page number goes first. */

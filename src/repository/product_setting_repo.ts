@@ -26,11 +26,9 @@ function replyOf(status: number, body: string): SettingsReply {
 
 /** The business's product settings. Holds no state and shows nothing: its callers tell the user. */
 class ProductSettingRepo {
-  /** The settings; throws `SettingsRefused` when the server refuses, or the error of a request that failed. */
-  async fetchProductSetting(): Promise<GetProductSettingModel> {
-    const reply = await new CustomHttpClientGet().get(apiUrl('/product-settings'));
-    if (reply.status === 200) return GetProductSettingModel.fromJson(reply.json());
-    throw new SettingsRefused(replyOf(reply.status, reply.body));
+  /** The settings; throws `SettingsRefused` when the server refuses, `UnreadableReply` for a 200 that does not read. */
+  fetchProductSetting(): Promise<GetProductSettingModel> {
+    return new CustomHttpClientGet().getJson(apiUrl('/product-settings'), GetProductSettingModel.fromJson, { refused: (reply) => new SettingsRefused(replyOf(reply.status, reply.body)) });
   }
 
   /** Sends the drawer's fields and answers how the server took them; throws when they could not be sent. */

@@ -25,6 +25,12 @@ export async function saveRecord<T>(send: () => Promise<HttpReply>, read: (data:
   return { ok: true, message: replyMessage(decoded), record: data === null || data === undefined ? null : read(data) };
 }
 
+/** A write whose reply says nothing more than its status (a move into a branch): taken when answered one of `succeeded`. */
+export async function sendWrite(send: () => Promise<HttpReply>, succeeded: readonly number[]): Promise<WriteOutcome> {
+  const reply = await send();
+  return succeeded.includes(reply.status) ? { ok: true, status: reply.status } : refusal(reply);
+}
+
 /** A delete is taken when answered 200 or 204. */
 export async function deleteRecord(send: () => Promise<HttpReply>): Promise<WriteOutcome> {
   const reply = await send();

@@ -1,6 +1,6 @@
 import { apiUrl, urlPath } from '../constant/api_config.ts';
 import { CustomHttpClient } from '../http_client/custom_http_client.ts';
-import { replyMessage } from '../http_client/http_reply.ts';
+import { decodedOr, replyMessage } from '../http_client/http_reply.ts';
 import { PERMISSION_DENIED } from '../http_client/network_failure.ts';
 import type { Right } from '../core/rights.ts';
 import { S } from '../generated/l10n.ts';
@@ -83,12 +83,8 @@ const SUCCESS: Record<WriteAction, readonly number[]> = { create: [200, 201], up
  * A request that met no reply carries the clients' own text under "error" (no connection, a time-out).
  */
 function messageOf(body: string, unanswered = false): string | undefined {
-  try {
-    const decoded = body === '' ? undefined : (JSON.parse(body) as unknown);
-    return replyMessage(decoded) ?? (unanswered ? replyMessage(decoded, 'error') : undefined);
-  } catch {
-    return undefined;
-  }
+  const decoded = decodedOr(body, undefined);
+  return replyMessage(decoded) ?? (unanswered ? replyMessage(decoded, 'error') : undefined);
 }
 
 async function send(spec: ResourceWriteSpec, action: WriteAction, url: string, fields: BodyFields | JsonBodyFields, file?: File | null): Promise<{ status: number; body: string; localRefusal: boolean; unanswered?: boolean }> {
@@ -112,12 +108,8 @@ async function send(spec: ResourceWriteSpec, action: WriteAction, url: string, f
 /** The writing client's own answer to a write whose right the user lacks (nothing was sent). */
 function isLocalRefusal(status: number, body: string): boolean {
   if (status !== 403) return false;
-  try {
-    const decoded = JSON.parse(body) as unknown;
-    return replyMessage(decoded, 'error') === PERMISSION_DENIED && replyMessage(decoded) === undefined;
-  } catch {
-    return false;
-  }
+  const decoded = decodedOr(body, undefined);
+  return replyMessage(decoded, 'error') === PERMISSION_DENIED && replyMessage(decoded) === undefined;
 }
 
 /** How the server took a resource write; "message" is the reply's, when it carried a text. */

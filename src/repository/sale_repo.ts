@@ -4,7 +4,7 @@ import { Rights, type Right } from '../core/rights.ts';
 import { outcomeOf, type WriteOutcome } from '../core/write/write_outcome.ts';
 import { CustomHttpClient } from '../http_client/custom_http_client.ts';
 import { CustomHttpClientGet } from '../http_client/custom_http_client_get.ts';
-import { HttpReply, refusalText, statusText } from '../http_client/http_reply.ts';
+import { decodeJson, HttpReply, isJsonBody, refusalText, statusText } from '../http_client/http_reply.ts';
 import { idempotencyHeaders } from '../http_client/idempotency.ts';
 import { NetworkFailure, NO_INTERNET_TEXT, PERMISSION_DENIED, UNAUTHORIZED_ERROR } from '../http_client/network_failure.ts';
 import { rawRequest } from '../http_client/raw_request.ts';
@@ -59,9 +59,9 @@ export type SaleSaveOutcome =
   | { readonly kind: 'unknown'; readonly text: string };
 
 /** The sale in a reply's "data", or null when there is none that reads. */
-function saleOfReply(body: string): KeptSale | null {
+function saleOfReply(status: number, body: string): KeptSale | null {
   try {
-    return withNumberKinds(JsonFields.of(JSON.parse(body), 'SaleReply').object('data', SalesTransactionModel.fromJson), body);
+    return withNumberKinds(JsonFields.of(decodeJson(body, status), 'SaleReply').object('data', SalesTransactionModel.fromJson), body);
   } catch {
     return null;
   }
@@ -69,18 +69,12 @@ function saleOfReply(body: string): KeptSale | null {
 
 /** What a save's reply says happened; only a refusal the server explains (a 4xx) shows that nothing was saved. */
 function saveOutcome(status: number, body: string): SaleSaveOutcome {
-  const sale = saleOfReply(body);
+  const sale = saleOfReply(status, body);
   if (status === 200 || status === 201) return sale ? { kind: 'saved', sale } : { kind: 'unknown', text: S.current.serverReplyNotReadable };
   const message = saleRefusal(status, body);
   if (status === 422 && sale) return { kind: 'savedBefore', sale };
-  let readable = true;
-  try {
-    JSON.parse(body);
-  } catch {
-    readable = false;
-  }
   const text = S.current.operationFailedWithText(message);
-  return status >= 400 && status < 500 && readable ? { kind: 'refused', text } : { kind: 'unknown', text };
+  return status >= 400 && status < 500 && isJsonBody(body) ? { kind: 'refused', text } : { kind: 'unknown', text };
 }
 
 /**

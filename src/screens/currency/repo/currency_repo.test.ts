@@ -26,10 +26,14 @@ describe('CurrencyRepo', () => {
   });
 
   it.each([
-    [200, true],
-    [500, false],
-  ])('setting the currency answered %s gives %s', async (status, answer) => {
-    server.use(http.get(api('/currencies/3'), () => HttpResponse.json({}, { status })));
-    expect(await currencyRepo.setDefaultCurrency(3)).toBe(answer);
+    ['answered 200', () => HttpResponse.json({}), true],
+    ['refused with a message', () => HttpResponse.json({ message: 'Down' }, { status: 500 }), false],
+    ['refused with a page', () => new HttpResponse('<html>', { status: 502 }), false],
+    ['met with no reply', () => HttpResponse.error(), false],
+  ])('setting the currency %s gives %s, sent as a GET with the sign-in', async (_name, answer, taken) => {
+    const seen: (string | null)[] = [];
+    server.use(http.get(api('/currencies/3'), ({ request }) => (seen.push(request.headers.get('authorization')), answer())));
+    expect(await currencyRepo.setDefaultCurrency(3)).toBe(taken);
+    expect(seen).toEqual(['Bearer t1']);
   });
 });

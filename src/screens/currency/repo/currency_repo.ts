@@ -1,4 +1,5 @@
 import { apiUrl, urlPath } from '../../../constant/api_config.ts';
+import { CustomHttpClient } from '../../../http_client/custom_http_client.ts';
 import { CustomHttpClientGet } from '../../../http_client/custom_http_client_get.ts';
 import { isJsonObject } from '../../../model/json_reader.ts';
 import { CurrencyModel } from '../model/currency_model.ts';
@@ -13,10 +14,9 @@ class CurrencyRepo {
     });
   }
 
-  /** Makes the currency the business's own; true when the server took it. */
+  /** Makes the currency the business's own, a write the server takes as a GET; true when the server took it. */
   async setDefaultCurrency(id: number): Promise<boolean> {
-    const reply = await new CustomHttpClientGet().get(apiUrl(urlPath`/currencies/${id}`));
-    return reply.status === 200;
+    return (await new CustomHttpClient().getAsWrite(apiUrl(urlPath`/currencies/${id}`))).status === 200;
   }
 }
 
