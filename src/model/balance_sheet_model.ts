@@ -1,8 +1,7 @@
 // The balance sheet (GET /reports/balance-sheet): product stock values and
 // bank balances.
 
-import { JsonFields, field, isJsonObject, jsonRecord, type RecordType } from './json_reader.ts';
-import { parseStr } from './parse_helpers.ts';
+import { JsonFields, field, isJsonObject, jsonRecord, lenient, type RecordType } from './json_reader.ts';
 
 /** One asset row: a product's stock value or a bank balance. */
 export interface AssetData {
@@ -11,7 +10,7 @@ export interface AssetData {
   readonly amount: number;
 }
 
-const normalised = (value: unknown): string | undefined => parseStr(value)?.trim().toLowerCase();
+const normalised = (value: unknown): string | undefined => lenient.text(value)?.trim().toLowerCase();
 
 function productValue(f: JsonFields, kind: string | undefined): number {
   if (kind === 'single' || kind === 'variant' || kind === 'variation') {

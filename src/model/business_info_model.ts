@@ -3,8 +3,7 @@
 // rights map and branch. Also the short user record of sales and the entry
 // of the business-category list.
 
-import { field, isJsonObject, jsonRecord, type RecordType } from './json_reader.ts';
-import { jsonTextForm } from './parse_helpers.ts';
+import { field, isJsonObject, jsonRecord, lenient, type RecordType } from './json_reader.ts';
 import { invoiceSwitchFields } from './tax_business_model.ts';
 
 /** Module key to action key to the action's text form ("1" grants it). */
@@ -44,7 +43,7 @@ export function readRightsMap(visibility: unknown): RightsMap {
   if (!isJsonObject(visibility)) return new Map();
   return new Map(
     Object.entries(visibility).map(([module, actions]) => {
-      const entries = isJsonObject(actions) ? Object.entries(actions).map(([action, v]) => [action, jsonTextForm(v)] as const) : [];
+      const entries = isJsonObject(actions) ? Object.entries(actions).map(([action, v]) => [action, lenient.textForm(v)] as const) : [];
       return [module, new Map(entries)] as const;
     }),
   );

@@ -3,9 +3,8 @@
 import { field, isJsonObject, jsonRecord, type RecordType } from './json_reader.ts';
 import { writtenRealsField } from './written_numbers.ts';
 import { readPagedReply, nestedText, type PagedReply } from './paged_reply.ts';
-import { parseInt } from './parse_helpers.ts';
 
-const lenientInt = (key: string) => field.custom((f) => parseInt(f.value(key)));
+const lenientInt = field.lenientOptInt;
 
 /** One component line as the screens show it. */
 const ComboItemBreakdown = jsonRecord('ComboItemBreakdown', {

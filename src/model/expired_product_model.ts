@@ -3,15 +3,14 @@
 import { field, isJsonObject, jsonRecord, type RecordType } from './json_reader.ts';
 import { writtenRealsField } from './written_numbers.ts';
 import { readPagedReply, nestedText, type PagedReply } from './paged_reply.ts';
-import { parseInt, parseNum } from './parse_helpers.ts';
 import { Stock } from './product_model.ts';
 
 export const ExpiredProduct = jsonRecord('ExpiredProduct', {
-  id: field.custom((f) => parseInt(f.value('id'))),
+  id: field.lenientOptInt('id'),
   productName: field.textForm('productName'),
   productCode: field.textForm('productCode'),
   productSalePrice: field.lenientNum('productSalePrice'),
-  totalStock: field.custom((f) => parseNum(f.value('total_stock') ?? f.value('stocks_sum_product_stock'))),
+  totalStock: field.lenientNum(['total_stock', 'stocks_sum_product_stock']),
   categoryName: field.custom((f) => nestedText(f.value('category'), 'categoryName')),
   brandName: field.custom((f) => nestedText(f.value('brand'), 'brandName')),
   unitName: field.custom((f) => nestedText(f.value('unit'), 'unitName')),

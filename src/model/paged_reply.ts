@@ -3,8 +3,7 @@
 // fails the page, and `pagedRecord`, where only a wrong shape does (a page or a list that is no
 // object or list, an item that is no object).
 
-import { field, isJsonObject, JsonFields, jsonRecord, type FieldsType, type JsonFieldList, type JsonKind, type JsonRecord } from './json_reader.ts';
-import { parseInt, parseStr } from './parse_helpers.ts';
+import { field, isJsonObject, JsonFields, jsonRecord, lenient, type FieldsType, type JsonFieldList, type JsonKind, type JsonRecord } from './json_reader.ts';
 import { withWrittenReals } from './written_numbers.ts';
 
 export interface PagedReply<T> {
@@ -26,9 +25,9 @@ export function readPagedReply<T extends object>(json: unknown, readItem: (item:
   const items = written.filter((_, index) => all[index] !== undefined) as T[];
   return {
     items,
-    currentPage: parseInt(pageObject.current_page) ?? 1,
-    lastPage: parseInt(pageObject.last_page) ?? 1,
-    total: parseInt(pageObject.total) ?? items.length,
+    currentPage: lenient.int(pageObject.current_page) ?? 1,
+    lastPage: lenient.int(pageObject.last_page) ?? 1,
+    total: lenient.int(pageObject.total) ?? items.length,
   };
 }
 
@@ -61,5 +60,5 @@ export function pagedRecord<T, F extends JsonFieldList = Record<never, never>>(
 /** The text of a name inside a nested object ("category" -> "categoryName"), none when the object is absent. */
 export function nestedText(value: unknown, key: string): string | undefined {
   if (!isJsonObject(value)) return undefined;
-  return parseStr(value[key]);
+  return lenient.text(value[key]);
 }

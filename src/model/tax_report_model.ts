@@ -6,8 +6,7 @@
 // invoice's own "vat_amount" is the tax set on the invoice as a whole and is
 // added on top. A tax column therefore sums to its grand total.
 
-import { field, isJsonObject, jsonRecord, type RecordType } from './json_reader.ts';
-import { readIntLiteral } from './parse_helpers.ts';
+import { field, isJsonObject, jsonRecord, lenient, type RecordType } from './json_reader.ts';
 
 /** Tax id to amount. */
 export type VatTotals = ReadonlyMap<number, number>;
@@ -17,7 +16,7 @@ function readIdAmounts(json: unknown): Map<number, number> {
   const table = new Map<number, number>();
   if (!isJsonObject(json)) return table;
   for (const [key, value] of Object.entries(json)) {
-    const id = readIntLiteral(key);
+    const id = lenient.intLiteral(key);
     if (id !== undefined && typeof value === 'number') table.set(id, value);
   }
   return table;
@@ -42,7 +41,7 @@ export const VatRowMap = {
     const rows = new Map<number, VatTotals>();
     if (!isJsonObject(json)) return rows;
     for (const [key, value] of Object.entries(json)) {
-      const invoiceId = readIntLiteral(key);
+      const invoiceId = lenient.intLiteral(key);
       if (invoiceId === undefined || !isJsonObject(value)) continue;
       const row = readIdAmounts(value);
       if (row.size > 0) rows.set(invoiceId, row);

@@ -17,7 +17,7 @@ import { useMessages } from '../../generated/l10n.ts';
 import type { ComboProduct } from '../../model/combo_product_model.ts';
 import { loadComboItems } from '../../model/combo_item.ts';
 import type { ComboProductModel } from '../../model/create_product_model.ts';
-import { jsonTextForm } from '../../model/parse_helpers.ts';
+import { lenient } from '../../model/json_reader.ts';
 import { generateProductCode, useProducts } from '../../provider/product_provider.ts';
 import './combo_products.css';
 import { comboBody } from './model/combo_body.ts';
@@ -46,7 +46,7 @@ export default function ComboProductFormScreen() {
 }
 
 const storedComponents = (combo: ComboProduct | undefined): ComboProductModel[] =>
-  (combo?.comboProducts ?? []).map((entry) => ({ stockId: jsonTextForm(entry.stock_id ?? ''), quantity: jsonTextForm(entry.quantity ?? ''), purchasePrice: jsonTextForm(entry.purchase_price ?? '') }));
+  (combo?.comboProducts ?? []).map((entry) => ({ stockId: lenient.textForm(entry.stock_id ?? ''), quantity: lenient.textForm(entry.quantity ?? ''), purchasePrice: lenient.textForm(entry.purchase_price ?? '') }));
 
 function ComboFields({ id, stored }: { id?: number; stored?: ComboProduct }) {
   const s = useMessages();

@@ -7,7 +7,7 @@ import { usePageQuery } from '../../core/helpers/page_query.ts';
 import { useMessages } from '../../generated/l10n.ts';
 import { CenteredSpinner, CenteredText } from '../../page_kit/centered_views.tsx';
 import { PageFrame } from '../../page_kit/page_frame.tsx';
-import { parseInt } from '../../model/parse_helpers.ts';
+import { lenient } from '../../model/json_reader.ts';
 import { SupportTicket } from './model/support_ticket_model.ts';
 import { useSupportTicket } from './provider/support_ticket_provider.ts';
 import { TicketConversation } from './ticket_conversation.tsx';
@@ -19,7 +19,7 @@ import './support_tickets.css';
 /** One ticket as a conversation with the support team, answered, closed and reopened here. */
 export default function SupportTicketDetailScreen() {
   const s = useMessages();
-  const id = parseInt(usePageQuery().get('id')) ?? -1;
+  const id = lenient.int(usePageQuery().get('id')) ?? -1;
   const loaded = useSupportTicket(id, { enabled: id >= 0 });
   const content = useRef<HTMLIonContentElement>(null);
   const { returned, text, setText, running, pending, run } = useTicketActions(content);

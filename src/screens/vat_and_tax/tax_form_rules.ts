@@ -1,13 +1,13 @@
 // The checks and readings of the single and group tax forms, apart from their screens.
 
 import type { S } from '../../generated/l10n.ts';
-import { readNumberLiteral } from '../../model/parse_helpers.ts';
+import { lenient } from '../../model/json_reader.ts';
 import type { VatRateModel } from '../../model/vat_rate_model.ts';
 import type { GroupTaxInput } from './repo/tax_repo.ts';
 
 /** The rate typed: the trimmed text as an integer when it is one, else as a decimal; none for anything else. */
 export function readRate(text: string): number | undefined {
-  const value = readNumberLiteral(text);
+  const value = lenient.numberLiteral(text);
   return value !== undefined && Number.isFinite(value) ? value : undefined;
 }
 

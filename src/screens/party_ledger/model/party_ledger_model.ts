@@ -1,16 +1,15 @@
 // One page of a party's ledger: its money movements with the running balance after each.
-import { field, isJsonObject, jsonRecord, JsonShapeError, type RecordType } from '../../../model/json_reader.ts';
-import { readIntLiteral, readNumberLiteral } from '../../../model/parse_helpers.ts';
+import { field, isJsonObject, jsonRecord, JsonShapeError, lenient, type RecordType } from '../../../model/json_reader.ts';
 
 const numberOfText = (key: string) => field.custom((f) => {
   const text = f.textForm(key);
-  return text === undefined ? undefined : readNumberLiteral(text);
+  return text === undefined ? undefined : lenient.numberLiteral(text);
 });
 
 export const PartyLedgerModel = jsonRecord('PartyLedgerModel', {
   id: field.custom((f) => {
     const text = f.textForm('id');
-    return text === undefined ? undefined : readIntLiteral(text);
+    return text === undefined ? undefined : lenient.intLiteral(text);
   }),
   platform: field.str('platform'),
   creditAmount: numberOfText('credit_amount'),

@@ -2,7 +2,7 @@
 // shows while the user types, and the body it sends.
 
 import { S } from '../../../generated/l10n.ts';
-import { readIntLiteral, readNumberLiteral } from '../../../model/parse_helpers.ts';
+import { lenient } from '../../../model/json_reader.ts';
 import type { PosDocumentItemModel, PosDocumentModel } from './pos_document_model.ts';
 
 /**
@@ -12,7 +12,7 @@ import type { PosDocumentItemModel, PosDocumentModel } from './pos_document_mode
 export function readNumberField(text: string): number | undefined {
   const trimmed = text.trim();
   if (trimmed === '') return 0;
-  const value = readIntLiteral(trimmed) ?? readNumberLiteral(trimmed);
+  const value = lenient.intLiteral(trimmed) ?? lenient.numberLiteral(trimmed);
   return value !== undefined && Number.isFinite(value) && !/^[+-]?0[xX]/.test(trimmed) ? value : undefined;
 }
 

@@ -4,9 +4,8 @@ import { CustomHttpClientGet } from '../../../http_client/custom_http_client_get
 import type { HttpReply } from '../../../http_client/http_reply.ts';
 import type { WriteOutcome } from '../../../core/write/write_outcome.ts';
 import { deleteRecord, saveRecord, type RecordReply } from '../../../repository/record_write.ts';
-import { isJsonObject } from '../../../model/json_reader.ts';
+import { isJsonObject, lenient } from '../../../model/json_reader.ts';
 import { pagedRecord, type PagedReply } from '../../../model/paged_reply.ts';
-import { parseStr } from '../../../model/parse_helpers.ts';
 import { PartyChoicePage, type PartyChoice } from '../../../model/party_choice.ts';
 import { PosDocumentModel } from '../model/pos_document_model.ts';
 
@@ -46,7 +45,7 @@ export class PosDocumentRepo {
       (reply) => {
         const json = reply.json();
         const data = isJsonObject(json) ? json.data : undefined;
-        return (isJsonObject(data) ? parseStr(data.document_no) : undefined) ?? null;
+        return (isJsonObject(data) ? lenient.text(data.document_no) : undefined) ?? null;
       },
       null,
     );

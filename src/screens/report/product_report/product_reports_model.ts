@@ -2,17 +2,16 @@
 
 import { field, jsonRecord, type RecordType } from '../../../model/json_reader.ts';
 import { nestedText, readPagedReply, type PagedReply } from '../../../model/paged_reply.ts';
-import { parseInt, parseNum } from '../../../model/parse_helpers.ts';
 import { writtenRealsField } from '../../../model/written_numbers.ts';
 
 export const DiscountProductRow = jsonRecord('DiscountProductRow', {
-  id: field.custom((f) => parseInt(f.value('id'))),
-  saleId: field.custom((f) => parseInt(f.value('sale_id'))),
+  id: field.lenientOptInt('id'),
+  saleId: field.lenientOptInt('sale_id'),
   productName: field.custom((f) => nestedText(f.value('product'), 'productName')),
   productCode: field.custom((f) => nestedText(f.value('product'), 'productCode')),
-  price: field.custom((f) => parseNum(f.value('price'))),
-  quantities: field.custom((f) => parseNum(f.value('quantities'))),
-  discount: field.custom((f) => parseNum(f.value('discount'))),
+  price: field.lenientNum('price'),
+  quantities: field.lenientNum('quantities'),
+  discount: field.lenientNum('discount'),
   /** The whole numbers the server wrote as reals (5.0); filled when the page is read with its text. */
   writtenReals: writtenRealsField(),
 });

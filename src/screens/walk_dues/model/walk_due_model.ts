@@ -2,10 +2,9 @@
 // number may come as a numeric text, and nothing unreadable fails the list.
 import { field, jsonRecord, type JsonFields, type RecordType } from '../../../model/json_reader.ts';
 import { readPagedReply, type PagedReply } from '../../../model/paged_reply.ts';
-import { parseInt } from '../../../model/parse_helpers.ts';
 import { formatApiDate } from '../../../core/api_date.ts';
 
-const integer = (key: string) => field.custom((f) => parseInt(f.value(key)));
+const integer = field.lenientOptInt;
 /** A nested object read only when present and not null (anything else is absent too). */
 const nested = (f: JsonFields, key: string): JsonFields | undefined => {
   const value = f.value(key);
