@@ -62,9 +62,10 @@ describe('rows made per frame', () => {
 
 describe('rows made per frame by row height', () => {
   it.each([
-    { rowHeight: 56, rows: 6 },
-    { rowHeight: 72, rows: 5 },
-    { rowHeight: 124, rows: 3 },
+    { rowHeight: 24, rows: 6 },
+    { rowHeight: 56, rows: 4 },
+    { rowHeight: 72, rows: 3 },
+    { rowHeight: 148, rows: 2 },
     { rowHeight: 400, rows: 1 },
   ])('$rowHeight px rows: $rows a frame', ({ rowHeight, rows }) => {
     expect(rowsPerFrameOf(rowHeight)).toBe(rows);

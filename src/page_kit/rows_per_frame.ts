@@ -8,8 +8,11 @@ export interface AskedRow {
 
 /** About what a low-end phone makes of a list row within a frame's time. */
 const MOST_ROWS_PER_FRAME = 6;
-/** About two frames of a fast finger fling (some 10,000 px a second): what a list makes a frame keeps up with it. */
-const FLING_PIXELS_PER_FRAME = 340;
+/**
+ * One frame of a fast finger fling (some 10,000 px a second): what a list makes a frame keeps up with it. Each row
+ * made is style, layout and paint in that frame, so a frame makes no more than the fling brings.
+ */
+const FLING_PIXELS_PER_FRAME = 170;
 
 /**
  * The new rows a list of rows `rowHeight` high makes in a frame: enough to keep up with a fast fling, at most six.

@@ -78,4 +78,19 @@ describe('a windowed list of plain rows flung', () => {
     expect(waiting.length).toBeGreaterThan(0);
     expect(waiting.every((row) => /^Row \d$/.test(row.textContent ?? ''))).toBe(true);
   });
+
+  it('lets go of a selection in a slot that takes another record, and keeps it while its row stays', () => {
+    render(<WindowedList count={10_000} rowHeight={56} overscan={0} rowsPerFrame={20} plainRows renderRow={renderRow} label="Rows" />);
+    const select = (text: string) =>
+      act(() => {
+        document.getSelection()?.selectAllChildren(screen.getByText(text));
+        document.dispatchEvent(new Event('selectionchange'));
+      });
+    const selected = () => document.getSelection()?.toString();
+    select('Row 3');
+    scrollTo(56);
+    expect(selected()).toBe('Row 3');
+    scrollTo(100_800);
+    expect(selected()).toBe('');
+  });
 });

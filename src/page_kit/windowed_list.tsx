@@ -127,15 +127,15 @@ export function WindowedList({ count, rowHeight, renderRow, rowKey, overscan = 3
  */
 function useFocusLeftWithItsRow(box: RefObject<HTMLDivElement | null>, keys: readonly number[], rows: readonly AskedRow[]): void {
   const shown = useRef(new Map<number, Key>());
+  const selected = useSelectionIn(box);
   useLayoutEffect(() => {
     const before = shown.current;
     const now = new Map(keys.map((slot, i) => [slot, rows[i].key]));
     shown.current = now;
     const space = box.current?.firstElementChild;
-    const selection = document.getSelection();
     for (const [node, leave] of [
       [document.activeElement, () => (document.activeElement as HTMLElement).blur()],
-      [selection?.anchorNode, () => selection?.removeAllRanges()],
+      [selected.current, () => document.getSelection()?.removeAllRanges()],
     ] as const) {
       const slot = node instanceof Node && space?.contains(node) ? (node instanceof Element ? node : node.parentElement)?.closest('.windowed-row') : null;
       if (!slot) continue;
@@ -143,4 +143,21 @@ function useFocusLeftWithItsRow(box: RefObject<HTMLDivElement | null>, keys: rea
       if (before.has(key) && before.get(key) !== now.get(key)) leave();
     }
   });
+}
+
+/**
+ * Where the selection starts while it starts inside `box`, followed by the document's selection changes. Asking the
+ * selection itself lays the page out, so a list's every commit asked it for nothing but a forced layout.
+ */
+function useSelectionIn(box: RefObject<HTMLElement | null>): RefObject<Node | null> {
+  const anchor = useRef<Node | null>(null);
+  useLayoutEffect(() => {
+    const follow = () => {
+      const node = document.getSelection()?.anchorNode ?? null;
+      anchor.current = node !== null && box.current?.contains(node) ? node : null;
+    };
+    document.addEventListener('selectionchange', follow);
+    return () => document.removeEventListener('selectionchange', follow);
+  }, [box]);
+  return anchor;
 }
