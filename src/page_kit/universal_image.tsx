@@ -5,18 +5,20 @@ import { imageSourceOf } from './image_source.ts';
 import './page_kit.css';
 
 /**
- * Whether a picture drawn now may be asked for: at once, or with `later` two frames on, so a row that a fling
- * brings and takes away within a frame asks for nothing (each request and its reply are work on the page's thread).
+ * Whether the picture `path` drawn now may be asked for: at once, or with `later` two frames on, so a row that a
+ * fling brings and takes away within a frame asks for nothing (each request and its reply are work on the page's
+ * thread). The wait starts again for each new path, so a row's picture element can take another record's picture.
  */
-function useAskedAfterFrames(later: boolean): boolean {
-  const [asked, setAsked] = useState(!later);
+function useAskedAfterFrames(path: string | null | undefined, later: boolean): boolean {
+  const [askedPath, setAskedPath] = useState(later ? undefined : path);
+  const asked = !later || askedPath === path;
   useEffect(() => {
     if (asked) return;
     let frame = requestAnimationFrame(() => {
-      frame = requestAnimationFrame(() => setAsked(true));
+      frame = requestAnimationFrame(() => setAskedPath(path));
     });
     return () => cancelAnimationFrame(frame);
-  }, [asked]);
+  }, [asked, path]);
   return asked;
 }
 
@@ -26,7 +28,7 @@ function useAskedAfterFrames(later: boolean): boolean {
  */
 export function UniversalImage({ imagePath, width, height, fit = 'contain', className, later = false }: { imagePath: string | null | undefined; width: number; height: number; fit?: CSSProperties['objectFit']; className?: string; later?: boolean }) {
   const [failedPath, setFailedPath] = useState<string | null>(null);
-  const asked = useAskedAfterFrames(later);
+  const asked = useAskedAfterFrames(imagePath, later);
   const source = imageSourceOf(imagePath);
   if (source.kind === 'placeholder' || failedPath === imagePath) {
     return (

@@ -223,8 +223,8 @@ interface ProductRowProps {
 }
 
 /**
- * One product; drawn again only when its product or what the list shares changes. Its picture is keyed by the
- * product, so a row that takes another product asks for the new picture only once it stays (`later`). Its menu
+ * One product; drawn again only when its product or what the list shares changes. A row that takes another
+ * product keeps its picture element and asks for the new picture only once it stays (`later`). Its menu
  * needs no key: while the menu is open its layer covers the list, which cannot scroll another product in.
  */
 const ProductRow = memo(function ProductRow({ product, warehouseId, symbol, s, entries, onOpen, onChoose }: ProductRowProps) {
@@ -233,7 +233,7 @@ const ProductRow = memo(function ProductRow({ product, warehouseId, symbol, s, e
     <div className="product-row" data-testid="product-row">
       <button type="button" className="product-row-main" onClick={() => onOpen(product)}>
         {product.productPicture ? (
-          <UniversalImage key={product.id} imagePath={product.productPicture} width={50} height={50} fit="cover" className="round-picture" later />
+          <UniversalImage imagePath={product.productPicture} width={50} height={50} fit="cover" className="round-picture" later />
         ) : (
           <CircleAvatarWidget name={product.productName} size={50} />
         )}
