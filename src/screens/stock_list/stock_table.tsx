@@ -45,7 +45,7 @@ export function StockTable({ rows, showCost, now, wideName, onOpenBatches }: { r
           // A row that opens the product's batches does so from anywhere on it; its name is the button the keyboard reaches.
           const opens = opensBatches(entry);
           return (
-            <div className="stock-table-row" data-testid="stock-row" onClick={() => opens && onOpenBatches(entry)}>
+            <div className={opens ? 'stock-table-row stock-row-opens' : 'stock-table-row'} data-testid="stock-row" onClick={() => opens && onOpenBatches(entry)}>
               <span role="cell" className="stock-name-cell">
                 {opens ? (
                   <button type="button" className="bare-button stock-name" onClick={(event) => { event.stopPropagation(); onOpenBatches(entry); }}>{name}</button>
