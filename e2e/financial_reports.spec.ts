@@ -49,7 +49,7 @@ test('the balance sheet lists the stock and the accounts with the server total',
   await signIn(page);
   await openPath(page, '/report/balance-sheet');
   const report = page.getByTestId('balance-sheet-report');
-  await expect(report.getByTestId('balance-asset').filter({ hasText: 'City Bank PLC' })).toContainText('$5,820');
+  await expect(report.getByTestId('balance-asset').filter({ hasText: 'City Bank PLC' })).toContainText('$4,820');
   const card = (await report.getByTestId('balance-total-card').textContent()) ?? '';
   const total = (await report.getByTestId('balance-total').textContent()) ?? '';
   // The card writes the total without grouping, the total row with it.
@@ -59,8 +59,8 @@ test('the balance sheet lists the stock and the accounts with the server total',
   await shotBothWays(page, 'balance-sheet');
 });
 
-test('the cash flow of early March shows the opening float under Cash In, and a failed load offers Retry', async ({ page, request }) => {
-  await pickerAnswers(page, ['2025-03-01', '2025-03-02']);
+test('the cash flow of early March shows a sale under Cash In and a purchase under Cash Out, and a failed load offers Retry', async ({ page, request }) => {
+  await pickerAnswers(page, ['2025-03-04', '2025-03-05']);
   await signIn(page);
   await openPath(page, '/report/cashflow');
   const report = page.getByTestId('cashflow-report');
@@ -72,10 +72,12 @@ test('the cash flow of early March shows the opening float under Cash In, and a 
   await report.getByRole('button', { name: 'Retry' }).click();
   const rows = report.getByTestId('cashflow-row');
   await expect(rows).toHaveCount(1);
-  await expect(rows).toContainText('Cash');
-  await expect(rows).toContainText('$1,500');
-  await expect(report.getByTestId('running-cash')).toContainText('$1500');
+  await expect(rows).toContainText('Sale');
+  // S-0101 kept 20.85 in cash; PUR-0201 paid 120; the box held 3,550 before (the opening float less March 2018's salary).
+  await expect(rows).toContainText('$20.85');
+  await expect(report.getByTestId('running-cash')).toContainText('$3450.85');
   await report.getByRole('tab', { name: 'Cash Out' }).click();
-  await expect(rows).toHaveCount(0);
+  await expect(rows).toHaveCount(1);
+  await expect(rows).toContainText('$120');
   await shotBothWays(page, 'cashflow');
 });

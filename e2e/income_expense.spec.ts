@@ -58,8 +58,8 @@ test('an expense with a category added from the picker, paid in cash and from a 
   expect(categories.map((r) => r.fields)).toEqual([{ categoryName: 'Repairs' }]);
 
   await open(page, '/cash-and-bank/banks');
-  // 5,820 (S-0102's 20 among it) less the 50 paid from it.
-  await expect(bankRow(page, 'City Bank')).toContainText('5770.00');
+  // 4,820 (S-0102's 20 in, February's salary of 1,000 out) less the 50 paid from it.
+  await expect(bankRow(page, 'City Bank')).toContainText('4770.00');
 });
 
 test('an income paid partly by cheque lists the cheque as open', async ({ page, request }) => {

@@ -28,8 +28,8 @@ test('the sales list opens the receipt of a sale with returns by its row and its
   await expect(receipt).toContainText('Name : Guest');
   await expect(receipt.getByText('R.Item')).toBeVisible();
   await expect(receipt.locator('.returned-line').first()).toContainText('1Black Tea 400g');
-  // The tea line keeps 2 after 1 was returned: it shows 3 sold.
-  await expect(receipt.locator('.sold-line').nth(1)).toContainText('Black Tea 400g3');
+  // The tea line keeps 1 after 1 of its 2 was returned: it shows the 2 sold.
+  await expect(receipt.locator('.sold-line').nth(1)).toContainText('Black Tea 400g2');
   await shotBothWays(page, 'sale-receipt');
   await receipt.getByRole('button', { name: 'Print' }).click();
   await expect.poll(() => receiptJobs(page)).toEqual([{ kind: 'sale', invoice: 'S-0104' }]);

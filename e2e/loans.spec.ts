@@ -54,7 +54,7 @@ test('a borrowed loan received into a bank account is sent exactly, listed with 
   await input(form, 'loan-party-name').fill('City Finance');
   await input(form, 'loan-principal').fill('1000');
   await input(form, 'loan-fee').fill('20');
-  await form.getByLabel('Loan Received In / Given From').selectOption({ label: 'City Bank (5820)' });
+  await form.getByLabel('Loan Received In / Given From').selectOption({ label: 'City Bank (4820)' });
   await input(form, 'loan-rate').fill('9.5');
   await input(form, 'loan-tenure').fill('12.5');
   await form.getByTestId('save-loan').click();
@@ -91,7 +91,7 @@ test('a borrowed loan received into a bank account is sent exactly, listed with 
 
   // The principal came into the account, the fee went out of it.
   await open(page, '/cash-and-bank/banks');
-  await expect(bankRow(page, 'City Bank')).toContainText('6800.00');
+  await expect(bankRow(page, 'City Bank')).toContainText('5800.00');
 });
 
 test('25 loans come in pages of 20', async ({ page, request }) => {
@@ -124,7 +124,7 @@ test('a repayment by bank and a collection by cash move the outstanding and the 
   await repay.getByLabel('Payment Mode').selectOption('bank');
   await repay.getByTestId('save-repayment').click();
   await expect(page.getByText('Select a bank account')).toBeVisible();
-  await repay.getByLabel('Bank Account').selectOption({ label: 'City Bank (5820)' });
+  await repay.getByLabel('Bank Account').selectOption({ label: 'City Bank (4820)' });
   await input(repay, 'repay-reference').fill('TT-1');
   await shot(page, 'loan-repay');
   await repay.getByTestId('save-repayment').click();
@@ -150,7 +150,7 @@ test('a repayment by bank and a collection by cash move the outstanding and the 
   await expect(page.getByTestId('loan-summary')).toContainText('Active Loans1');
 
   await open(page, '/cash-and-bank/banks');
-  await expect(bankRow(page, 'City Bank')).toContainText('5620.00');
+  await expect(bankRow(page, 'City Bank')).toContainText('4620.00');
 });
 
 test('an edit sends its nine keys and a delete takes the loan and its money back', async ({ page, request }) => {

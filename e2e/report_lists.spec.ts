@@ -37,7 +37,7 @@ test('the purchase report shows a period\'s purchases with their cards, searches
   const rows = report.getByTestId('purchase-report-row');
   await expect(rows).toHaveCount(4);
   expect(await reads(request, '/purchase')).toEqual([{ duration: 'today' }, MARCH]);
-  await expect(report.getByTestId('purchase-card-total')).toContainText('$502.34');
+  await expect(report.getByTestId('purchase-card-total')).toContainText('$490.84');
   await expect(report.getByTestId('purchase-card-due')).toContainText('$146.34');
   const acme = rows.filter({ hasText: 'PUR-0203' });
   await expect(acme).toContainText('Acme Traders');
@@ -54,7 +54,7 @@ test('the purchase report shows a period\'s purchases with their cards, searches
   await expect(report.getByText('Please Add A Purchase')).toBeVisible();
   await report.getByTestId('report-search').locator('input').fill(' pur-0202 ');
   await expect(rows).toHaveCount(1);
-  await expect(report.getByTestId('purchase-card-total')).toContainText('$80.5');
+  await expect(report.getByTestId('purchase-card-total')).toContainText('$69');
 
   await rows.first().getByRole('button', { name: 'Print' }).click();
   await expect.poll(() => receiptJobs(page)).toEqual([{ kind: 'purchase', invoice: 'PUR-0202', lines: 1 }]);
@@ -104,9 +104,10 @@ test('the product sale history of a period opens a product\'s lines over a perio
   const list = page.getByTestId('product-sale-history');
   await pickMarch(list);
   const rice = list.getByTestId('history-row').filter({ has: page.getByText('Miniket Rice 5kg', { exact: true }) });
-  await expect(rice).toContainText('20');
+  // Bought 3 + 10 and 6 of PUR-0202's 7 kept after PR-0007; March's sales kept 50 units, one tea of S-0104 returned.
+  await expect(rice).toContainText('19');
   await expect(rice).toContainText('Price: $');
-  await expect(list.getByTestId('history-total')).toContainText('Total2651');
+  await expect(list.getByTestId('history-total')).toContainText('Total2550');
   await shotBothWays(page, 'product-sale-history');
   await rice.click();
   const details = page.getByTestId('product-sale-history-details');
@@ -177,6 +178,6 @@ test('the product purchase history shows each product\'s cost and opens its purc
   await expect(lines).toHaveCount(3);
   await expect(lines.first()).toContainText('PUR-0204');
   await expect(lines.first()).toContainText('Purchase');
-  await expect(details.getByTestId('history-total')).toContainText('Total20$236.50');
+  await expect(details.getByTestId('history-total')).toContainText('Total19$225');
   await shotBothWays(page, 'product-purchase-history-details');
 });

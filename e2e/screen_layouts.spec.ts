@@ -140,6 +140,6 @@ for (const [language, saved] of [...LANGUAGES, ['Bengali', { lang: 'bn' }]] as c
     const address = receipt.getByText('12 Market Street');
     expect(await leftOf(address, '12')).toBeLessThan(await leftOf(address, 'Market'));
     const total = receipt.getByTestId('sale-totals').locator('p').first();
-    expect(await leftOf(total, '$')).toBeLessThan(await leftOf(total, '15.75'));
+    expect(await leftOf(total, '$')).toBeLessThan(await leftOf(total, '13'));
   });
 }

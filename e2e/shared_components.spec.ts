@@ -38,7 +38,7 @@ test('the sales list shows every state of the sale row, opens WhatsApp and delet
     ['S-0101', 'Paid', 'Total : $20.85', null, 'Paid : $20.85'],
     ['S-0102', 'Partial Paid', 'Total : $46', 'Paid : $30', 'Due: $16'],
     ['S-0103', 'UnPaid', 'Total : $33', 'Paid : $0', 'Due: $33'],
-    ['S-0104', 'Paid', 'Total : $13', null, 'Paid : $13'],
+    ['S-0104', 'Paid', 'Total : $10.25', null, 'Paid : $10.25'],
     ['S-0105', 'Partial Paid', 'Total : $100', 'Paid : $99.25', 'Due: $0.75'],
   ];
   for (const [invoice, badge, total, paid, last] of states) {

@@ -135,6 +135,6 @@ test('a payroll paid from City Bank lowers its balance', async ({ page, request 
   expect(paid.status()).toBe(201);
   await signIn(page);
   await openPath(page, '/cash-and-bank/banks');
-  // 5000 opened, 800 of a deposited cheque, 20 of S-0102, 1200 of salary out.
-  await expect(page.getByTestId('bank-row').filter({ hasText: 'City Bank' })).toContainText('4620.00');
+  // 5000 opened, 800 of a deposited cheque, 20 of S-0102, February's 1000 and this 1200 of salary out.
+  await expect(page.getByTestId('bank-row').filter({ hasText: 'City Bank' })).toContainText('3620.00');
 });

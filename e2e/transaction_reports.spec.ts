@@ -48,7 +48,7 @@ test('all transactions lists today with the server totals, narrowed by type and 
 
 test('the day book splits today into money in and out, and a custom range reloads once both days are picked', async ({ page, request }) => {
   await todaysMovements(request);
-  await pickerAnswers(page, ['2025-03-01', '2025-03-02']);
+  await pickerAnswers(page, ['2025-03-02', '2025-03-05']);
   await signIn(page);
   await openPath(page, '/report/day-book');
   const report = page.getByTestId('day-book-report');
@@ -70,8 +70,9 @@ test('the day book splits today into money in and out, and a custom range reload
   await report.getByTestId('report-from').click();
   await expect(report.getByTestId('report-warning')).toHaveText('To Date cannot be before From Date.');
   await report.getByTestId('report-to').click();
-  await expect(report.getByTestId('report-to')).toHaveText('02 Mar 2025');
+  await expect(report.getByTestId('report-to')).toHaveText('05 Mar 2025');
+  // The cheque deposited on the 2nd and S-0101's cash on the 5th.
   await report.getByRole('tab', { name: 'Money In' }).click();
   await expect(rows).toHaveCount(2);
-  expect((await transactionQueries(request)).slice(before)).toEqual([{ duration: 'custom_date', from_date: '2025-03-01', to_date: '2025-03-02' }]);
+  expect((await transactionQueries(request)).slice(before)).toEqual([{ duration: 'custom_date', from_date: '2025-03-02', to_date: '2025-03-05' }]);
 });

@@ -60,10 +60,11 @@ describe('a fresh start outside test mode', () => {
     expect(await amounts('/expenses?duration=last_seven_days')).toEqual(expect.arrayContaining([35, 60]));
     expect([await amounts(`/incomes?${wholeLastYear}`), await amounts(`/expenses?${wholeLastYear}`)]).toEqual([[90], [380]]);
     expect((await read('/loans')).summary).toMatchObject({ borrowed_outstanding: 1600, lent_outstanding: 200, active_loans: 2 });
-    // The float of 1,500, the 203.10 the seeded sales kept in cash and every cash movement of the demo; City Bank's
-    // 5,000 opened, a cheque of 800, S-0102's 20, the commission, the rent and a repayment.
-    expect((await read('/cashes')).total_balance).toBe((150_000 + 20_310 + 15_000 + 9_000 - 3_500 - 6_000 - 38_000 + 200_000 - 2_000 - 20_000 - 30_000 + 10_000) / 100);
+    // The opening float of 4,500, the 203.10 the seeded sales kept in cash, S-0104's refund of 2.75, the seeded purchases'
+    // 306 in cash and PR-0007's 11.50 back, the salaries' 2,650 in cash and every cash movement of the demo; City Bank's
+    // 5,000 opened, a cheque of 800, S-0102's 20, a salary of 1,000, the commission, the rent and a repayment.
+    expect((await read('/cashes')).total_balance).toBe((450_000 + 20_310 - 275 - 30_600 + 1_150 - 265_000 + 15_000 + 9_000 - 3_500 - 6_000 - 38_000 + 200_000 - 2_000 - 20_000 - 30_000 + 10_000) / 100);
     const banks = (await read('/banks')).data as { id: number; balance: number }[];
-    expect(banks.find((b) => b.id === 4)?.balance).toBe(5000 + 800 + 20 + 320 - 400 - 200);
+    expect(banks.find((b) => b.id === 4)?.balance).toBe(5000 + 800 + 20 - 1000 + 320 - 400 - 200);
   });
 });

@@ -66,3 +66,42 @@ export function bookReturn(record: Json, returnsKey: 'sale_returns' | 'purchase_
   keepAfterReturn(record, effect);
   return true;
 }
+
+/** What of a return's worth lowers the due: what was not paid out, as far as there is a due. */
+export const dueCutOf = (record: Json, worth: number, paidOut: number): number => round2(Math.min(Math.max(0, num(record.dueAmount)), worth - paidOut));
+
+/** How a record names the lines its returns give back. */
+export interface ReturnKeys {
+  returnsKey: 'sale_returns' | 'purchase_returns';
+  detailKey: 'sale_detail_id' | 'purchase_detail_id';
+  listPrice(detail: Json): number;
+}
+
+/**
+ * Books the returns a record was written with as the return write books each: the record keeps them in
+ * order, with their refunds (`refundsOf`, among its payments) and what it still keeps after each.
+ */
+export function rebookReturns(record: Json, keys: ReturnKeys, refundsOf: (entry: Json) => Json[]): void {
+  const written = Array.isArray(record[keys.returnsKey]) ? (record[keys.returnsKey] as Json[]) : [];
+  const details = Array.isArray(record.details) ? (record.details as Json[]) : [];
+  record[keys.returnsKey] = [];
+  for (const entry of written) {
+    const lines = (Array.isArray(entry.details) ? (entry.details as Json[]) : []).flatMap((line): ReturnedLine[] => {
+      const detail = details.find((d) => d.id === line[keys.detailKey]);
+      return detail ? [{ detail, qty: num(line.return_qty), serials: Array.isArray(line.serial_numbers) ? line.serial_numbers.map(String) : [], amount: num(line.return_amount) }] : [];
+    });
+    const refunds = refundsOf(entry);
+    const worth = round2(lines.reduce((sum, line) => sum + line.amount, 0));
+    const paidOut = round2(refunds.reduce((sum, refund) => sum + num(refund.amount), 0));
+    bookReturn(record, keys.returnsKey, entry, refunds, { lines, listPrice: keys.listPrice, paidOut, dueCut: dueCutOf(record, worth, paidOut) });
+  }
+}
+
+/** A return's refund paid in cash, as the return write keeps it among the record's payments: what the goods were worth. */
+export function cashRefund(platform: 'sale_return' | 'purchase_return', record: Json, entry: Json): Json {
+  const worth = (Array.isArray(entry.details) ? (entry.details as Json[]) : []).reduce((sum, line) => sum + num(line.return_amount), 0);
+  return {
+    id: num(entry.id) + 9100, platform, transaction_type: 'cash_payment', payment_type_id: null, payment_type: { id: null, name: 'Cash' },
+    amount: round2(worth), date: String(entry.return_date).slice(0, 10), invoice_no: entry.invoice_no, reference_id: record.id, meta: { cheque_number: '' },
+  };
+}

@@ -20,12 +20,12 @@ describe('loans of the stand-in', () => {
     expect(made.status).toBe(200);
     const loan = (made.body as { data: Loan }).data;
     expect(loan).toMatchObject({ status: 'active', outstanding_balance: 1000, disbursed_bank: { name: 'City Bank' } });
-    // City Bank: 5,800 and S-0102's 20, the loan in and its fee out.
-    expect(await balance(token, 4)).toBe(5820 + 1000 - 20);
+    // City Bank: 5,800 and S-0102's 20 less February's salary of 1,000, the loan in and its fee out.
+    expect(await balance(token, 4)).toBe(4820 + 1000 - 20);
     const repay = (json: Record<string, unknown>) => standIn.api(`/loans/${loan.id}/repay`, { token, json: { transaction_date: '2026-12-20', reference_no: null, notes: null, payment_type_id: null, ...json } });
     expect((await repay({ amount: 1000.01, payment_mode: 'cash' })).status).toBe(422);
     expect(((await repay({ amount: 400, payment_mode: 'bank', payment_type_id: 4 })).body as { data: Loan }).data).toMatchObject({ outstanding_balance: 600, total_paid: 400 });
-    expect(await balance(token, 4)).toBe(6800 - 400);
+    expect(await balance(token, 4)).toBe(5800 - 400);
     expect(((await repay({ amount: 600, payment_mode: 'cash' })).body as { data: Loan }).data.status).toBe('closed');
     const closed = await repay({ amount: 1, payment_mode: 'cash' });
     expect([closed.status, (closed.body as { message: string }).message]).toEqual([422, 'This loan is closed.']);
@@ -33,7 +33,7 @@ describe('loans of the stand-in', () => {
     expect(ledger.data.transactions.map((t) => t.transaction_type)).toEqual(['disbursement', 'fee', 'emi_payment', 'emi_payment']);
     const before = await cash(token);
     expect((await standIn.api(`/loans/${loan.id}`, { token, method: 'DELETE' })).status).toBe(200);
-    expect(await balance(token, 4)).toBe(5820);
+    expect(await balance(token, 4)).toBe(4820);
     expect(await cash(token)).toBe(before + 600);
   });
 

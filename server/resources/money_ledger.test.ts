@@ -35,14 +35,16 @@ const sale = (payments: unknown[], total: number) => ({
 
 describe('the money ledger keeps every balance at its opening balance plus its postings', () => {
   it('posts the forms, a sale and a purchase, and takes a deleted sale back', async () => {
-    // Seeded: City Bank 5000 + a deposited cheque of 800 + S-0102's 20; the cash box's float of 1500 + the 203.10 the seeded sales kept in cash.
-    expect(await balances()).toMatchObject({ city: 5820, bkash: 0, cash: 1703.1 });
+    // Seeded: City Bank 5000 + a deposited cheque of 800 + S-0102's 20 - the 1,000 of February's salary; the cash box's
+    // opening float of 4,500 + the 203.10 the seeded sales kept in cash - 2.75 paid back on S-0104's return - the 306 the
+    // seeded purchases paid in cash + 11.50 PR-0007 brought back - the 2,650 of salaries paid in cash.
+    expect(await balances()).toMatchObject({ city: 4820, bkash: 0, cash: 1755.85 });
     const steps: [string, Record<string, string>, { city: number; bkash: number; cash: number }][] = [
-      ['/bank-transactions', { transaction_type: 'bank_to_bank', amount: '300.1', date: '2025-03-05', from: '4', to: '7', note: '', type: '' }, { city: 5519.9, bkash: 300.1, cash: 1703.1 }],
-      ['/bank-transactions', { transaction_type: 'bank_to_cash', amount: '0.2', date: '2025-03-05', from: '7', to: '0', note: '', type: '' }, { city: 5519.9, bkash: 299.9, cash: 1703.3 }],
-      ['/bank-transactions', { transaction_type: 'adjust_bank', amount: '99.9', date: '2025-03-05', from: '7', to: '7', note: '', type: 'debit' }, { city: 5519.9, bkash: 200, cash: 1703.3 }],
-      ['/cashes', { transaction_type: 'cash_to_bank', amount: '500', date: '2025-03-05', from: 'Cash', to: '4', note: '', type: '' }, { city: 6019.9, bkash: 200, cash: 1203.3 }],
-      ['/cashes', { transaction_type: 'adjust_cash', amount: '0.3', date: '2025-03-05', from: 'Cash', note: '', type: 'credit' }, { city: 6019.9, bkash: 200, cash: 1203.6 }],
+      ['/bank-transactions', { transaction_type: 'bank_to_bank', amount: '300.1', date: '2025-03-05', from: '4', to: '7', note: '', type: '' }, { city: 4519.9, bkash: 300.1, cash: 1755.85 }],
+      ['/bank-transactions', { transaction_type: 'bank_to_cash', amount: '0.2', date: '2025-03-05', from: '7', to: '0', note: '', type: '' }, { city: 4519.9, bkash: 299.9, cash: 1756.05 }],
+      ['/bank-transactions', { transaction_type: 'adjust_bank', amount: '99.9', date: '2025-03-05', from: '7', to: '7', note: '', type: 'debit' }, { city: 4519.9, bkash: 200, cash: 1756.05 }],
+      ['/cashes', { transaction_type: 'cash_to_bank', amount: '500', date: '2025-03-05', from: 'Cash', to: '4', note: '', type: '' }, { city: 5019.9, bkash: 200, cash: 1256.05 }],
+      ['/cashes', { transaction_type: 'adjust_cash', amount: '0.3', date: '2025-03-05', from: 'Cash', note: '', type: 'credit' }, { city: 5019.9, bkash: 200, cash: 1256.35 }],
     ];
     for (const [path, fields, expected] of steps) {
       expect((await post(path, fields)).status).toBe(201);
@@ -51,7 +53,7 @@ describe('the money ledger keeps every balance at its opening balance plus its p
 
     const made = await post('/sales', sale([{ type: 'Cash', amount: 10.25, cheque_number: '' }, { type: '7', amount: 5, cheque_number: '' }, { type: 'Cheque', amount: 4, cheque_number: 'CHQ-9' }], 19.25));
     expect(made.body).toMatchObject({ message: 'Sale created successfully.' });
-    expect(await balances()).toMatchObject({ city: 6019.9, bkash: 205, cash: 1213.85 });
+    expect(await balances()).toMatchObject({ city: 5019.9, bkash: 205, cash: 1266.6 });
     const open = ChequeTransactionModel.fromJson(await get('/cheques')).data?.filter((c) => c.type === 'pending').map((c) => [c.amount, c.meta?.chequeNumber]);
     expect(open).toEqual([[4, 'CHQ-9'], [1200, 'CHQ-1001']]);
 
@@ -62,7 +64,7 @@ describe('the money ledger keeps every balance at its opening balance plus its p
     expect((await standIn.api(`/cashes/${saleRow?.id}`, { method: 'DELETE', token: owner })).status).toBe(422);
 
     expect((await standIn.api(`/sales/${saleId}`, { method: 'DELETE', token: owner })).status).toBe(200);
-    expect(await balances()).toMatchObject({ city: 6019.9, bkash: 200, cash: 1203.6 });
+    expect(await balances()).toMatchObject({ city: 5019.9, bkash: 200, cash: 1256.35 });
     expect(ChequeTransactionModel.fromJson(await get('/cheques')).data).toHaveLength(2);
 
     // A purchase pays out of the cash box and an account; its cheque is counted nowhere.
@@ -72,17 +74,17 @@ describe('the money ledger keeps every balance at its opening balance plus its p
       products: [{ hasSerial: false, productId: 11, batchNo: 'B-11', warehouseId: 1, quantities: 2, productPurchasePrice: 12.25, productSalePrice: 15 }],
     });
     expect((await standIn.api('/purchase', { method: 'POST', json: purchase, token: owner })).status).toBe(200);
-    expect(await balances()).toMatchObject({ city: 5999.9, bkash: 200, cash: 1203.1 });
+    expect(await balances()).toMatchObject({ city: 4999.9, bkash: 200, cash: 1255.85 });
     expect(ChequeTransactionModel.fromJson(await get('/cheques')).data).toHaveLength(2);
   });
 
   it('takes the payments of an edited sale back before it posts the new ones', async () => {
     const made = await post('/sales', sale([{ type: 'Cash', amount: 10, cheque_number: '' }, { type: 'Cheque', amount: 9.25, cheque_number: 'CHQ-1' }], 19.25));
     const id = (made.body as { data: { id: number } }).data.id;
-    expect((await balances()).cash).toBe(1713.1);
+    expect((await balances()).cash).toBe(1765.85);
     const edited = await post(`/sales/${id}`, { ...sale([{ type: '4', amount: 19.25, cheque_number: '' }], 19.25), _method: 'put' });
     expect(edited.status).toBe(200);
-    expect(await balances()).toMatchObject({ city: 5839.25, cash: 1703.1 });
+    expect(await balances()).toMatchObject({ city: 4839.25, cash: 1755.85 });
     expect(ChequeTransactionModel.fromJson(await get('/cheques')).data?.map((c) => c.meta?.chequeNumber)).toEqual(['CHQ-1001', 'CHQ-1002']);
   });
 
@@ -90,29 +92,29 @@ describe('the money ledger keeps every balance at its opening balance plus its p
     const made = await post('/cashes', { transaction_type: 'adjust_cash', amount: '100', date: '2025-03-05', from: 'Cash', note: 'Till', type: 'debit', image: new File(['x'], 'receipt.png', { type: 'image/png' }) });
     const entry = (made.body as { data: { id: number; image: string } }).data;
     expect(entry.image).toMatch(/receipt\.png$/);
-    expect((await balances()).cash).toBe(1603.1);
+    expect((await balances()).cash).toBe(1655.85);
     const update = (fields: Record<string, string>) => post(`/cashes/${entry.id}`, { transaction_type: 'adjust_cash', amount: '50', date: '2025-03-06', from: '0', note: '', type: 'credit', platform: 'cash', _method: 'PUT', ...fields });
     expect((await update({ image_removed: '0' })).status).toBe(200);
     let row = CashTransactionModel.fromJson(await get('/cashes')).data?.find((e) => e.id === entry.id);
     expect([row?.amount, row?.image]).toEqual([50, entry.image]);
-    expect((await balances()).cash).toBe(1753.1);
+    expect((await balances()).cash).toBe(1805.85);
     expect((await update({ image_removed: '1' })).status).toBe(200);
     row = CashTransactionModel.fromJson(await get('/cashes')).data?.find((e) => e.id === entry.id);
     expect(row?.image).toBeUndefined();
     const removed = await standIn.api(`/cashes/${entry.id}`, { method: 'DELETE', token: owner });
     expect([removed.status, removed.body]).toEqual([204, '']);
-    expect((await balances()).cash).toBe(1703.1);
+    expect((await balances()).cash).toBe(1755.85);
   });
 
   it.each([
     ['the same account on both ends', '/bank-transactions', { transaction_type: 'bank_to_bank', amount: '1', date: '2025-03-05', from: '4', to: '4', note: '', type: '' }, 'The source and destination accounts must differ.'],
     ['more than the account holds', '/bank-transactions', { transaction_type: 'bank_to_cash', amount: '0.01', date: '2025-03-05', from: '7', to: '0', note: '', type: '' }, 'The amount exceeds the balance of bKash Merchant.'],
-    ['more than the cash box holds', '/cashes', { transaction_type: 'adjust_cash', amount: '1703.11', date: '2025-03-05', from: 'Cash', note: '', type: 'debit' }, 'The amount exceeds the balance of Cash.'],
+    ['more than the cash box holds', '/cashes', { transaction_type: 'adjust_cash', amount: '1755.86', date: '2025-03-05', from: 'Cash', note: '', type: 'debit' }, 'The amount exceeds the balance of Cash.'],
     ['an amount that is no number', '/cashes', { transaction_type: 'adjust_cash', amount: '1,000', date: '2025-03-05', from: 'Cash', note: '', type: 'credit' }, 'The amount must be a number above 0.'],
     ['a date in other digits', '/cashes', { transaction_type: 'adjust_cash', amount: '1', date: '٢٠٢٥-٠٣-٠٥', from: 'Cash', note: '', type: 'credit' }, 'The date must be a date (yyyy-MM-dd).'],
   ])('refuses %s', async (_name, path, fields, message) => {
     expect((await post(path, fields)).body).toEqual({ message });
-    expect(await balances()).toMatchObject({ city: 5820, bkash: 0, cash: 1703.1 });
+    expect(await balances()).toMatchObject({ city: 4820, bkash: 0, cash: 1755.85 });
   });
 
   it('names a received cheque by the customer who paid it, on a sale and on a due collection', async () => {

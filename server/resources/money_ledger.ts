@@ -9,6 +9,9 @@ import { demoPostings } from '../seed/demo_money.ts';
 import { defineResource, nextId, type BusinessState } from '../resource.ts';
 import { toCents } from '../money_rules.ts';
 import { isDateTimeText } from '../text_limits.ts';
+import { payrolls } from './payrolls.ts';
+import { purchases } from './purchase.ts';
+import { payrollBooking, purchaseBooking, returnsBookings, type Booking } from './record_booking.ts';
 import { salePostings } from './sale_booking.ts';
 import { sales } from './sales.ts';
 
@@ -64,10 +67,15 @@ interface Ledger {
 
 const SEED_USER = { id: 1, name: 'Rahim Owner', email: 'owner@trelix.test', role: 'shop-owner' };
 
-/** A float in the cash box, an open cheque of last year and one deposited into City Bank (id 4), each named by the customer who paid it. */
+/**
+ * The shop's opening balance, put into the cash box on the day it opened: before every record it keeps (the
+ * salaries of March 2018 among them), so it keeps its day in the demo too, and the cash box never runs below nothing.
+ */
+const openingFloat = (): MoneyEntry => ({ id: 901, businessId: 1, owner: 'cash', platform: 'cash', transaction_type: 'adjust_cash', type: 'credit', amount: 4500, date: '2018-03-01', from_bank: null, to_bank: null, invoice_no: 'C-0901', image: null, note: 'Opening float', user: { id: 1, name: SEED_USER.name }, legs: [{ place: 'cash', cents: 450000 }] });
+
+/** An open cheque of last year and one deposited into City Bank (id 4), each named by the customer who paid it. */
 const seedLedger = (): Ledger => ({
   entries: [
-    { id: 901, businessId: 1, owner: 'cash', platform: 'cash', transaction_type: 'adjust_cash', type: 'credit', amount: 1500, date: '2025-03-01', from_bank: null, to_bank: null, invoice_no: 'C-0901', image: null, note: 'Opening float', user: { id: 1, name: SEED_USER.name }, legs: [{ place: 'cash', cents: 150000 }] },
     { id: 903, businessId: 1, owner: 'cheque:902', platform: 'cheque', transaction_type: 'cheque_deposit', type: 'credit', amount: 800, date: '2025-03-02', from_bank: null, to_bank: 4, invoice_no: 'S-0098', image: null, note: null, user: { id: 1, name: SEED_USER.name }, legs: [{ place: 4, cents: 80000 }] },
   ],
   cheques: [
@@ -84,31 +92,39 @@ function demoLedger(state: BusinessState): Ledger {
   return { entries: made.flatMap((m) => m.entries), cheques: made.flatMap((m) => m.cheques) };
 }
 
-/**
- * The seeded sales' payments, as their writes booked them: the ledger books each record that takes money
- * the one way, so the day book, the cash flow and the cash in hand hold what the sales list says was paid.
- * A sale whose date is not a day (kept to show how the list reads one) was never written, and books nothing.
- */
-function soldLedger(state: BusinessState): Ledger {
-  let id = 910;
+/** The bookings of the seeded records that take or pay money, as their writes booked them. */
+function seededBookings(state: BusinessState): Booking[] {
   const by = { businessId: state.businessId, user: SEED_USER };
-  const booked = sales
-    .of(state)
-    .filter((sale) => isDateTimeText(sale.saleDate))
-    .flatMap((sale) => salePostings(sale, by))
-    .map(({ posting, rows }) => paymentRecords(posting, rows, () => ++id));
+  // A record whose date is not a day (a sale kept to show how the list reads one) was never written, and books nothing.
+  const sold = sales.of(state).filter((sale) => isDateTimeText(sale.saleDate));
+  const bought = purchases.of(state).filter((purchase) => isDateTimeText(purchase.purchaseDate));
+  return [
+    ...sold.flatMap((sale) => [...salePostings(sale, by), ...returnsBookings(sale, 'sale', by)]),
+    ...bought.flatMap((purchase) => [purchaseBooking(purchase, by), ...returnsBookings(purchase, 'purchase', by)]),
+    ...payrolls.of(state).map((payroll) => payrollBooking(payroll, by)),
+  ];
+}
+
+/**
+ * The seeded sales', returns', purchases' and salaries' payments, as their writes booked them: the ledger books
+ * each record that takes or pays money the one way, so the day book, the cash flow, the cash in hand and the
+ * accounts hold what the lists say was paid.
+ */
+function bookedLedger(state: BusinessState): Ledger {
+  let id = 910;
+  const booked = seededBookings(state).map(({ posting, rows }) => paymentRecords(posting, rows, () => ++id));
   return { entries: booked.flatMap((m) => m.entries), cheques: booked.flatMap((m) => m.cheques) };
 }
 
 const ledger = defineResource('money-ledger', (state): Ledger => {
   const seeded = datedSeed(state, seedLedger());
   const demo = isDemo(state) ? datedSeed(state, demoLedger(state)) : { entries: [], cheques: [] };
-  // The sales are dated already; their payments and the demo's come newest first, before the float and the cheques.
-  const sold = soldLedger(state);
+  // The records are dated already; their payments and the demo's come newest first, then the cheques and the float.
+  const booked = bookedLedger(state);
   const own = <T extends { businessId: number }>(list: T[]) => list.filter((e) => e.businessId === state.businessId);
   return {
-    entries: own([...[...sold.entries, ...demo.entries].sort(newestFirst), ...seeded.entries]),
-    cheques: own([...[...sold.cheques, ...demo.cheques].sort(newestFirst), ...seeded.cheques]),
+    entries: own([...[...booked.entries, ...demo.entries].sort(newestFirst), ...seeded.entries, openingFloat()]),
+    cheques: own([...[...booked.cheques, ...demo.cheques].sort(newestFirst), ...seeded.cheques]),
   };
 });
 
@@ -198,7 +214,8 @@ function receivedCheque(posting: Posting, row: PaymentRow, amount: number, id: n
 /**
  * The entries and open cheques that the payment rows of a record make, in the order of the rows: cash
  * to the cash box, an account id to that account, a cheque received as a pending cheque that counts
- * nowhere until it is deposited. A cheque paid out and a wallet payment touch no balance the business keeps here.
+ * nowhere until it is deposited. A cheque paid out is an entry without legs: the day book lists it, but it
+ * touches no balance the business keeps here, and neither does a wallet payment.
  */
 function paymentRecords(posting: Posting, rows: readonly PaymentRow[], newId: () => number): { entries: MoneyEntry[]; cheques: Cheque[] } {
   const sign = posting.direction === 'in' ? 1 : -1;
@@ -214,6 +231,7 @@ function paymentRecords(posting: Posting, rows: readonly PaymentRow[], newId: ()
       const bank = Number(type);
       entries.push({ ...base, id: newId(), transaction_type: 'bank_payment', from_bank: sign < 0 ? bank : null, to_bank: sign > 0 ? bank : null, legs: [{ place: bank, cents: sign * toCents(amount) }] });
     } else if (type === 'Cheque' && sign > 0) cheques.push(receivedCheque(posting, row, amount, newId()));
+    else if (type === 'Cheque') entries.push({ ...base, id: newId(), transaction_type: 'cheque_payment', from_bank: null, to_bank: null, legs: [] });
   }
   return { entries, cheques };
 }

@@ -9,7 +9,8 @@ import { SHARED_READS } from '../rights.ts';
 import { MONTHS } from './attendances.ts';
 import { bankCents, bankOf, bankRef } from './banks.ts';
 import { bodyOf, employeeList, employeeOf, type Json } from './employees.ts';
-import { entriesOf, postPayments, takeBack } from './money_ledger.ts';
+import { postPayments, takeBack } from './money_ledger.ts';
+import { payrollBooking } from './record_booking.ts';
 import { toCents } from '../money_rules.ts';
 
 /** A payment line as the payroll reply holds it: cash as "cash_payment", a bank with its id and name. */
@@ -36,7 +37,8 @@ export const payrollsOfPeriod = (state: BusinessState, holds: (day: string) => b
     .filter((p) => holds(p.date.slice(0, 10)))
     .map((p) => ({ amount: p.amount, category: 'Payroll', date: p.date.slice(0, 10) }));
 
-const payrolls = defineResource<Payroll[]>('payrolls', seededBusinessOnly((state) => [
+/** The salaries a business paid, seeded ones among them: the money ledger books the seeded ones' payments. */
+export const payrolls = defineResource<Payroll[]>('payrolls', seededBusinessOnly((state) => [
   payroll(state, 1, 1, 'march', '2026', 1200, [line(1, 1200)]),
   payroll(state, 2, 2, 'february', '2026', 1500, [line(2, 500), line(3, 500, { id: 4, name: 'City Bank' }), line(4, 500, { id: 4, name: 'City Bank' })]),
   payroll(state, 3, 3, 'january', '2026', 0, []),
@@ -95,12 +97,9 @@ function overdrawnBy(ctx: SignedInCtx, lines: readonly ReturnType<typeof line>[]
 
 /** Pays a payroll's lines out of the cash box and the accounts, under the payroll as their owner. */
 function postPayroll(ctx: SignedInCtx, record: Payroll): void {
-  const { user } = ctx.account;
-  postPayments(
-    ctx.state,
-    { owner: `payroll:${record.id}`, businessId: ctx.account.businessId, platform: 'payroll', direction: 'out', date: record.date, invoiceNo: null, referenceId: record.id, user: { id: user.id, name: user.name, email: user.email, role: user.role } },
-    record.transactions.map((t) => ({ type: t.payment_type ? String(t.payment_type.id) : 'Cash', amount: t.amount })),
-  );
+  const { businessId, user } = ctx.account;
+  const { posting, rows } = payrollBooking(record, { businessId, user: { id: user.id, name: user.name, email: user.email, role: user.role } });
+  postPayments(ctx.state, posting, rows);
 }
 
 /** A new payroll, paid as its lines say; refused above an account's balance. */
@@ -117,12 +116,10 @@ function paidPayroll(ctx: SignedInCtx, id: number): Payroll | string {
 function repaidPayroll(ctx: SignedInCtx, record: Payroll): string | undefined {
   const made = payrollOf(ctx, record.id);
   if (typeof made === 'string') return made;
-  // A seeded payroll was never paid through the books, so only one that was is paid again.
-  const posted = entriesOf(ctx.state, ctx.account.businessId).some((e) => e.owner === `payroll:${record.id}`);
   takeBack(ctx.state, `payroll:${record.id}`);
   const refused = overdrawnBy(ctx, made.transactions);
   if (refused) {
-    if (posted) postPayroll(ctx, record);
+    postPayroll(ctx, record);
     return refused;
   }
   Object.assign(record, made);

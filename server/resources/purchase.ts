@@ -14,9 +14,11 @@ import { periodOf } from '../periods.ts';
 import { byId } from '../record_writes.ts';
 import { priceWithoutTax, vatRates, type VatRate } from './vats.ts';
 import { collectedOn } from './dues.ts';
-import { bookReturn, type ReturnEffect } from './kept_after_return.ts';
+import { bookReturn, cashRefund, rebookReturns, type ReturnEffect, type ReturnKeys } from './kept_after_return.ts';
 import { nextInvoiceNumber, takeInvoiceNumber } from './new_invoice.ts';
-import { postPayments, takeBack, type PaymentRow } from './money_ledger.ts';
+import { postPayments, takeBack } from './money_ledger.ts';
+import { purchaseBooking } from './record_booking.ts';
+import type { Booker } from './sale_booking.ts';
 import { changeDue, partyOf, type StoredParty } from './parties.ts';
 import { productOf } from './products/product_records.ts';
 import { moveStock, receiveStock, stockLineOf } from './products/stock_lines.ts';
@@ -114,7 +116,16 @@ const seedPurchases = (): Purchase[] => [
   },
 ];
 
-export const purchases = defineResource('purchases', (state) => datedSeed(state, seededByOwner(seedPurchases)(state)));
+const PURCHASE_RETURNS: ReturnKeys = { returnsKey: 'purchase_returns', detailKey: 'purchase_detail_id', listPrice: (detail) => Number(detail.productPurchasePrice) };
+
+/** The seeded purchases with their returns booked as the return write books one: PR-0007's supplier paid it back in cash. */
+const bookedPurchases = (): Purchase[] =>
+  seedPurchases().map((purchase) => {
+    rebookReturns(purchase, PURCHASE_RETURNS, (entry) => [cashRefund('purchase_return', purchase, entry)]);
+    return purchase;
+  });
+
+export const purchases = defineResource('purchases', (state) => datedSeed(state, seededByOwner(bookedPurchases)(state)));
 
 /** A purchase of the business of the request. */
 export const purchaseOf = (state: BusinessState, businessId: number, id: string): Purchase | undefined =>
@@ -378,31 +389,14 @@ function undo(state: BusinessState, purchase: Purchase): void {
   takeBack(state, `purchase:${purchase.id}`);
 }
 
-/** The payment rows a purchase was paid with, as the payment entry sent them. */
-const paymentRowsOf = (purchase: Purchase): PaymentRow[] =>
-  ((purchase.transactions as Record<string, unknown>[] | undefined) ?? []).map((t) => ({
-    type: t.transaction_type === 'cheque_payment' ? 'Cheque' : t.transaction_type === 'bank_payment' ? String(t.payment_type_id) : t.transaction_type === 'wallet_payment' ? 'wallet' : 'Cash',
-    amount: t.amount,
-  }));
+/** Who books a purchase whose record does not name its user: the business and the user of the write. */
+const bookerOf = ({ account: { businessId, user } }: SignedInCtx): Booker => ({ businessId, user: { id: user.id, name: user.name, email: user.email, role: user.role } });
 
 /** Takes a purchase into the books: the party's due up, the payments out of cash and accounts. */
-const book = (state: BusinessState, purchase: Purchase): void => {
+const book = (state: BusinessState, purchase: Purchase, by: Booker): void => {
   if (isNumber(purchase.party_id)) changeDue(state, purchase.party_id, Number(purchase.dueAmount));
-  const user = (purchase.user ?? {}) as { id?: number; name?: string; role?: string };
-  postPayments(
-    state,
-    {
-      owner: `purchase:${purchase.id}`,
-      businessId: isNumber(purchase.business_id) ? purchase.business_id : 1,
-      platform: 'purchase',
-      direction: 'out',
-      date: typeof purchase.purchaseDate === 'string' ? purchase.purchaseDate.slice(0, 10) : '',
-      invoiceNo: typeof purchase.invoiceNumber === 'string' ? purchase.invoiceNumber : null,
-      referenceId: purchase.id,
-      user: { id: user.id ?? 0, name: user.name ?? '', email: '', role: user.role ?? '' },
-    },
-    paymentRowsOf(purchase),
-  );
+  const { posting, rows } = purchaseBooking(purchase, by);
+  postPayments(state, posting, rows);
 };
 
 const ofBusiness = (ctx: SignedInCtx) => purchases.of(ctx.state).filter((p) => (p.business_id ?? 1) === ctx.account.businessId);
@@ -449,7 +443,7 @@ export const routes: RouteDef[] = [
       const purchase = purchaseRecord(ctx, id, nextInvoiceNumber(ctx.state, 'purchases'), body, lines);
       if (typeof purchase === 'string') return fail(422, purchase);
       takeInvoiceNumber(ctx.state, 'purchases');
-      book(ctx.state, purchase);
+      book(ctx.state, purchase, bookerOf(ctx));
       purchases.of(ctx.state).unshift(purchase);
       return ok({ message: 'Purchase created successfully.', data: purchase });
     },
@@ -472,10 +466,10 @@ export const routes: RouteDef[] = [
       undo(ctx.state, before);
       const purchase = purchaseRecord(ctx, before.id, typeof before.invoiceNumber === 'string' ? before.invoiceNumber : '', body, lines, before);
       if (typeof purchase === 'string') {
-        rebook(ctx.state, kept);
+        rebook(ctx.state, kept, bookerOf(ctx));
         return fail(422, purchase);
       }
-      book(ctx.state, purchase);
+      book(ctx.state, purchase, bookerOf(ctx));
       Object.assign(before, purchase);
       return ok({ message: 'Purchase updated successfully.', data: before });
     },
@@ -497,10 +491,10 @@ export const routes: RouteDef[] = [
 ];
 
 /** Books a purchase that was undone back in as it was. */
-function rebook(state: BusinessState, purchase: Purchase): void {
+function rebook(state: BusinessState, purchase: Purchase, by: Booker): void {
   for (const detail of (purchase.details as Record<string, unknown>[] | undefined) ?? []) {
     const serials = Array.isArray(detail.serial_numbers) ? detail.serial_numbers.map(String) : [];
     moveStock(state, Number(detail.stock_id), Number(detail.quantities), serials);
   }
-  book(state, purchase);
+  book(state, purchase, by);
 }

@@ -10,6 +10,7 @@ const today = new Date().toISOString().slice(0, 10);
 const owner = () => standIn.signIn('owner@trelix.test', 'owner-pass');
 const get = async (token: string, path: string) => standIn.api(path, { token });
 const march5 = 'duration=custom_date&from_date=2025-03-05&to_date=2025-03-05';
+const cents = (values: readonly number[]) => values.reduce((sum, value) => sum + Math.round(value * 100), 0) / 100;
 
 describe('the financial reports of the stand-in', () => {
   it('works out the bill-wise profit of the period from its sales', async () => {
@@ -37,8 +38,8 @@ describe('the financial reports of the stand-in', () => {
     const sheet = BalanceSheetModel.fromJson((await get(await owner(), '/reports/balance-sheet?duration=today')).body);
     const rows = sheet.assetDatas.reduce((sum, asset) => sum + Math.round(asset.amount * 100), 0) / 100;
     expect(sheet.totalAsset).toBe(rows);
-    // City Bank holds its 5,800 and the 20 S-0102 was paid into it.
-    expect(sheet.assetDatas.find((asset) => asset.name === 'City Bank PLC')?.amount).toBe(5820);
+    // City Bank holds its 5,800 and the 20 S-0102 was paid into it, less the 1,000 of February's salary paid from it.
+    expect(sheet.assetDatas.find((asset) => asset.name === 'City Bank PLC')?.amount).toBe(4820);
   });
 
   it('follows the cash box through the period, from the cash before it', async () => {
@@ -46,8 +47,9 @@ describe('the financial reports of the stand-in', () => {
     await standIn.api('/dues', { method: 'POST', token, json: { party_id: 32, invoiceNumber: 'S-0102', paymentDate: `${today}T10:00:00.000`, payments: [{ type: 'Cash', amount: 10, cheque_number: '' }], payDueAmount: 10 } });
     const flow = CashflowModel.fromJson((await get(token, '/reports/cashflow?duration=today')).body);
     expect(flow.data.map((row) => [row.platform, row.type, row.amount, row.partyName])).toEqual([['due_collect', 'credit', 10, 'Tanvir Ahmed']]);
-    // Before today: the float of 1,500 and the 203.10 the seeded sales kept in cash (S-0101 less its change).
-    expect(flow).toMatchObject({ cashIn: 10, cashOut: 0, initialRunningCash: 1703.1, runningCash: 1713.1 });
+    // Before today: the opening float of 4,500, the 203.10 the seeded sales kept in cash (S-0101 less its change), the
+    // seeded returns' refunds (2.75 out, 11.50 in), the seeded purchases' 306 and salaries' 2,650 paid in cash.
+    expect(flow).toMatchObject({ cashIn: 10, cashOut: 0, initialRunningCash: 1755.85, runningCash: 1765.85 });
   });
 
   it('refuses a staff user without the right, and a range out of order', async () => {
@@ -96,25 +98,67 @@ describe('the reports of a day agree with one another', () => {
     const token = await owner();
     const month = 'duration=custom_date&from_date=2025-03-01&to_date=2025-03-31';
     type Line = { price: number; discount: number; quantities: number; lossProfit: number; productPurchasePrice: number };
-    type Sold = { invoiceNumber: string; paidAmount: number; totalAmount: number; discountAmount: number; change_amount: number; lossProfit: number; details: Line[]; transactions: { amount: number }[] };
+    type Sold = { invoiceNumber: string; paidAmount: number; totalAmount: number; discountAmount: number; change_amount: number; lossProfit: number; details: Line[]; transactions: { amount: number; platform?: string }[] };
     const sold = ((await get(token, `/sales?${month}`)).body as { data: Sold[] }).data;
-    const cents = (values: number[]) => values.reduce((sum, value) => sum + Math.round(value * 100), 0) / 100;
-    const dayBook = (await get(token, `/transactions?${month}&platform=sale`)).body as { money_in: number; money_out: number; data: { invoice_no: string; amount: number; type: string }[] };
-    expect(dayBook).toMatchObject({ money_in: cents(sold.map((sale) => sale.paidAmount)), money_out: 0 });
-    expect(dayBook.money_in).toBe(223.1);
+    const dayBook = (await get(token, `/transactions?${month}&platform=sale`)).body as { data: { invoice_no: string; amount: number; type: string }[] };
     expect(dayBook.data.filter((row) => row.invoice_no === 'S-0109').map((row) => [row.type, row.amount])).toEqual([['credit', 20]]);
-    // The cash box took the float of 1,500 and the sales' cash: all but S-0102's 20 paid into City Bank.
+    // The cash box held 3,550 by March (the opening float less March 2018's salary); it took the sales' cash (all but
+    // S-0102's 20 paid into City Bank) and PR-0007's 11.50, and paid the purchases' 306 and S-0104's refund of 2.75.
     const flow = CashflowModel.fromJson((await get(token, `/reports/cashflow?${month}`)).body);
-    expect(flow).toMatchObject({ cashIn: 1703.1, cashOut: 0, initialRunningCash: 0 });
+    expect(flow).toMatchObject({ cashIn: 214.6, cashOut: 308.75, initialRunningCash: 3550, runningCash: 3455.85 });
     expect(flow.data.find((row) => row.invoiceNo === 'S-0109')).toMatchObject({ platform: 'sale', amount: 20 });
     // Each sale's lines make its total and its profit (S-0102's one line carries the invoice's discount too, as the
-    // fixture has it); its payment rows hand over what was paid and the change.
+    // fixture has it; S-0104 keeps one tea of two after its return); its payment rows hand over what was paid and the
+    // change, and a return's refund pays back what it says.
     for (const sale of sold.filter((one) => one.invoiceNumber !== 'S-0102')) {
       expect(cents(sale.details.map((line) => (line.price - line.discount) * line.quantities)) - sale.discountAmount).toBe(sale.totalAmount);
       expect(cents(sale.details.map((line) => line.lossProfit)) - sale.discountAmount).toBe(sale.lossProfit);
-      expect(cents(sale.transactions.map((row) => row.amount))).toBe(cents([sale.paidAmount, sale.change_amount]));
+      expect(cents(sale.transactions.map((row) => (row.platform === 'sale_return' ? -row.amount : row.amount)))).toBe(cents([sale.paidAmount, sale.change_amount]));
     }
+    expect(sold.find((sale) => sale.invoiceNumber === 'S-0104')).toMatchObject({ totalAmount: 10.25, paidAmount: 10.25, lossProfit: 1.95 });
     const billWise = BillWiseLossProfitReportModel.fromJson((await get(token, `/reports/bill-wise-profit?${month}`)).body);
     expect(billWise.data?.find((invoice) => invoice.invoiceNumber === 'S-0109')).toMatchObject({ totalAmount: 45.5, lossProfit: 9.1 });
+  });
+
+  it('books every seeded record as its write would: the day book, the lists, the cash flow, the cash in hand, the accounts and the profit and loss agree', async () => {
+    const token = await owner();
+    // Every seeded day: the salaries of March 2018 and of 2026, the sales, returns and purchases of March 2025.
+    const seeded = 'duration=custom_date&from_date=2018-01-01&to_date=2026-12-31';
+    const read = async <T>(path: string) => (await get(token, path)).body as T;
+    const book = await read<{ data: { platform: string; type: string; amount: number }[] }>(`/transactions?${seeded}`);
+    const moved = (platform: string, type: 'credit' | 'debit') => cents(book.data.filter((row) => row.platform === platform && row.type === type).map((row) => row.amount));
+    const paid = async (path: string) => cents((await read<{ data: { paidAmount: number }[] }>(`${path}?${seeded}`)).data.map((record) => record.paidAmount));
+    const salaries = cents((await read<{ data: { amount: number }[] }>('/payrolls')).data.map((payroll) => payroll.amount));
+    // What each list says was paid, less what its returns paid back, is what the day book moved for it.
+    expect({
+      sales: cents([moved('sale', 'credit'), -moved('sale', 'debit'), -moved('sale_return', 'debit')]),
+      purchases: cents([moved('purchase', 'debit'), -moved('purchase', 'credit'), -moved('purchase_return', 'credit')]),
+      salaries: cents([moved('payroll', 'debit'), -moved('payroll', 'credit')]),
+    }).toEqual({ sales: await paid('/sales'), purchases: await paid('/purchase'), salaries });
+    // By hand: S-0104 kept 10.25 of its 13; PR-0007 took 11.50 off PUR-0202's 50, and PUR-0203's 150 holds a cheque of 50.
+    expect([await paid('/sales'), await paid('/purchase'), salaries]).toEqual([220.35, 344.5, 3650]);
+
+    // The salaries are expenses of the profit and loss, and their cash leaves the box in the cash flow.
+    const lossProfit = LossProfitModel.fromJson((await read<{ data: unknown }>(`/reports/loss-profit?${seeded}`)).data);
+    expect(lossProfit.mergedExpenseData.map((line) => [line.type, line.totalExpenses])).toEqual([['Payroll', salaries]]);
+    expect(lossProfit.totalExpenses).toBe(salaries);
+    const flow = CashflowModel.fromJson(await read(`/reports/cashflow?${seeded}`));
+    expect(cents(flow.data.filter((row) => row.platform === 'payroll').map((row) => row.amount ?? 0))).toBe(2650);
+
+    // The cash in hand is the cash box after every posting: the cash flow from its opening float, the day book's cash.
+    const cashInHand = (await read<{ total_balance: number }>('/cashes')).total_balance;
+    const dayBookCash = (await read<{ data: { amount: number; type: string; payment_type: { payment_type: { name: string } } | null }[] }>(`/transactions?${seeded}`)).data.filter((row) => row.payment_type?.payment_type.name === 'Cash');
+    expect([flow.initialRunningCash, flow.runningCash, cashInHand]).toEqual([0, 1755.85, 1755.85]);
+    expect(cents(dayBookCash.map((row) => (row.type === 'debit' ? -row.amount : row.amount)))).toBe(cashInHand);
+
+    // Each account's balance is its opening balance and its movements, on its list, its history and the balance sheet.
+    const banks = (await read<{ data: { id: number; opening_balance: number; balance: number; meta: { bank_name: string | null }; name: string }[] }>('/banks')).data;
+    const sheet = BalanceSheetModel.fromJson(await read('/reports/balance-sheet?duration=today'));
+    for (const bank of banks) {
+      const history = (await read<{ data: { amount: number; type: string; from_bank: number | null; to_bank: number | null }[] }>(`/bank-transactions?bank_id=${bank.id}`)).data;
+      expect(cents([bank.opening_balance, ...history.map((row) => (row.type === 'debit' || row.from_bank === bank.id ? -row.amount : row.amount))])).toBe(bank.balance);
+      expect(sheet.assetDatas.find((asset) => asset.name === (bank.meta.bank_name ?? bank.name))?.amount).toBe(bank.balance);
+    }
+    expect(banks.map((bank) => [bank.name, bank.balance])).toEqual([['City Bank', 4820], ['bKash Merchant', 0]]);
   });
 });

@@ -22,8 +22,8 @@ describe('the report figures of the stand-in', () => {
   it('sends each product with its sold quantity, sale amount and result', async () => {
     const token = await owner();
     const products = ((await get(token, '/products')).body.data as unknown[]).map((p) => Product.fromJson(p));
-    // Product 13 was sold 12 and 2 (one returned) at 2.75, and 2, 4 and 1 at 15.50 with 3.10 a unit earned.
-    expect(products.find((p) => p.id === 13)).toMatchObject({ saleDetailsSumQuantities: 21, totalSaleAmount: 147, totalProfitLoss: 30.8 });
+    // Product 13 was sold 12 and 2 (one returned, so one kept) at 2.75 with 0.65 a unit earned, and 2, 4 and 1 at 15.50 with 3.10 a unit earned.
+    expect(products.find((p) => p.id === 13)).toMatchObject({ saleDetailsSumQuantities: 20, totalSaleAmount: 144.25, totalProfitLoss: 30.15 });
     expect(products.find((p) => p.id === 30)).toMatchObject({ saleDetailsSumQuantities: 0, totalProfitLoss: 0 });
   });
 

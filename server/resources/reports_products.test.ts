@@ -16,10 +16,10 @@ describe('product reports of the stand-in', () => {
     const token = await owner();
     const list = ProductHistoryListModel.fromJson((await get(token, `/reports/product-sale-history?${march}`)).body);
     const rice = list.data?.find((row) => row.id === 11);
-    // Rice: bought 3 + 7 + 10 in March, sold 2 + 1 + 2.
-    expect(rice).toMatchObject({ productName: 'Miniket Rice 5kg', purchaseQuantity: 20, saleQuantity: 5 });
-    // Sold in March: 22 units in S-0101 to S-0104 and 29 in S-0105, S-0107, S-0108 and S-0109.
-    expect([list.totalPurchaseQty, list.totalSaleQty]).toEqual([26, 51]);
+    // Rice: bought 3 + 7 (one of them returned by PR-0007) + 10 in March, sold 2 + 1 + 2.
+    expect(rice).toMatchObject({ productName: 'Miniket Rice 5kg', purchaseQuantity: 19, saleQuantity: 5 });
+    // Kept of March's sales: 21 units in S-0101 to S-0104 (one tea of S-0104 came back) and 29 in S-0105, S-0107, S-0108 and S-0109.
+    expect([list.totalPurchaseQty, list.totalSaleQty]).toEqual([25, 50]);
     const empty = ProductHistoryListModel.fromJson((await get(token, '/reports/product-sale-history?duration=custom_date&from_date=2024-01-01&to_date=2024-01-31')).body);
     expect([empty.data, empty.totalPurchaseQty]).toEqual([[], 0]);
 
@@ -29,7 +29,8 @@ describe('product reports of the stand-in', () => {
     expect([sold.totalQuantities, sold.totalSalePrice, sold.totalPurchasePrice]).toEqual([5, 25.5, 21]);
     const bought = ProductHistoryDetailsModel.fromJson((await get(token, `/reports/product-purchase-history/11?${march}`)).body);
     expect(bought.lines?.map((line) => line.invoiceNumber)).toEqual(['PUR-0204', 'PUR-0202', 'PUR-0201']);
-    expect(bought.totalPurchasePrice).toBe(236.5);
+    // 3 and 10 at 12, and the 6 of PUR-0202 kept at 11.50.
+    expect(bought.totalPurchasePrice).toBe(225);
     expect((await get(token, '/reports/product-sale-history?duration=custom_date&from_date=2025-03-31&to_date=2025-03-01')).body).toEqual({ message: 'To Date cannot be before From Date.' });
   });
 

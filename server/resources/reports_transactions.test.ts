@@ -26,15 +26,16 @@ describe('the transaction list of the stand-in', () => {
     const rows = ((await list(owner, 'duration=today')).body as { data: { platform: string; date: string }[] }).data;
     expect(rows.find((row) => row.platform === 'sale')?.date).toBe(`${today}T14:05:09`);
     expect(rows.find((row) => row.platform === 'expense')?.date).toMatch(new RegExp(`^${today}T\\d\\d:\\d\\d:\\d\\d$`));
-    const seeded = ((await list(owner, 'duration=custom_date&from_date=2025-03-01&to_date=2025-03-01')).body as { data: { date: string }[] }).data;
-    expect(seeded.map((row) => row.date)).toEqual(['2025-03-01']);
+    const seeded = ((await list(owner, 'duration=custom_date&from_date=2025-03-02&to_date=2025-03-02')).body as { data: { date: string }[] }).data;
+    expect(seeded.map((row) => row.date)).toEqual(['2025-03-02']);
   });
 
   it('lists the ledger movements of the period with the server totals, narrowed by type and party', async () => {
     const owner = await standIn.signIn('owner@trelix.test', 'owner-pass');
-    const seeded = (await list(owner, 'duration=custom_date&from_date=2025-03-01&to_date=2025-03-02')).list;
-    expect(seeded?.data?.map((row) => [row.platform, row.type, row.amount])).toEqual([['cash', 'credit', 1500], ['cheque', 'credit', 800]]);
-    expect(seeded).toMatchObject({ totalAmount: 2300, moneyIn: 2300, moneyOut: 0 });
+    // The cheque deposited into City Bank on the 2nd, and PUR-0201's 120 paid in cash on the 4th.
+    const seeded = (await list(owner, 'duration=custom_date&from_date=2025-03-01&to_date=2025-03-04')).list;
+    expect(seeded?.data?.map((row) => [row.platform, row.type, row.amount])).toEqual([['purchase', 'debit', 120], ['cheque', 'credit', 800]]);
+    expect(seeded).toMatchObject({ totalAmount: 920, moneyIn: 800, moneyOut: 120 });
 
     await standIn.api('/expenses', { method: 'POST', token: owner, form: { amount: '40', expense_category_id: '0', expanseFor: 'Tea', referenceNo: '', expenseDate: today, note: '', 'payments[0][type]': '4', 'payments[0][amount]': '40' } });
     await standIn.api('/dues', { method: 'POST', token: owner, json: { party_id: 32, invoiceNumber: 'S-0102', paymentDate: `${today}T10:00:00.000`, payments: [{ type: 'Cash', amount: 10, cheque_number: '' }], payDueAmount: 10 } });

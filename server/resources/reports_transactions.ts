@@ -39,7 +39,7 @@ function rowOf(state: BusinessState, entry: MoneyEntry) {
   const records = ownerRecords(state, entry.businessId, entry.owner);
   const [, ownerId] = entry.owner.split(':');
   const bank = entry.legs.find((leg) => leg.place !== 'cash')?.place;
-  const method = typeof bank === 'number' ? bankRef(state, bank) : entry.legs.some((leg) => leg.place === 'cash') ? { id: 0, name: 'Cash' } : undefined;
+  const method = typeof bank === 'number' ? bankRef(state, bank) : entry.legs.some((leg) => leg.place === 'cash') ? { id: 0, name: 'Cash' } : entry.transaction_type === 'cheque_payment' ? { id: 0, name: 'Cheque' } : undefined;
   // A movement booked by a write is shown at its time of day; a seeded one has its day alone.
   const at = entry.time ? `${entry.date.slice(0, 10)}T${entry.time}` : entry.date;
   const stamp = `${entry.date.slice(0, 10)}T${entry.time ?? '00:00:00'}.000000Z`;

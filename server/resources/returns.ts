@@ -9,8 +9,9 @@ import { fail, ok, type Reply } from '../http_kit.ts';
 import { nextId, type BusinessState } from '../resource.ts';
 import type { RouteDef, SignedInCtx } from '../route.ts';
 import { paymentTypeOf, type PaymentTypeRef } from './banks.ts';
-import type { ReturnedLine } from './kept_after_return.ts';
+import { dueCutOf, type ReturnedLine } from './kept_after_return.ts';
 import { postPayments } from './money_ledger.ts';
+import { returnBooking } from './record_booking.ts';
 import { changeDue } from './parties.ts';
 import { moveStock, stockLineOf } from './products/stock_lines.ts';
 import { addPurchaseReturn, purchaseOf } from './purchase.ts';
@@ -139,7 +140,7 @@ function returnFigures(record: Json, lines: ReturnedLine[], refunds: Refund[]): 
   if (paidOut > worth + 0.005) return `The refund cannot be more than the returned goods are worth (${worth.toFixed(2)}).`;
   const paid = stillPaid(record);
   if (paidOut > paid + 0.005) return `The refund cannot be more than what was paid (${paid.toFixed(2)}).`;
-  return { worth, paidOut, dueCut: round2(Math.min(Math.max(0, num(record.dueAmount)), worth - paidOut)) };
+  return { worth, paidOut, dueCut: dueCutOf(record, worth, paidOut) };
 }
 
 /** The return as it is booked against its record, with a detail for each returned line. */
@@ -184,22 +185,10 @@ function refundTransactions(state: BusinessState, kind: Kind, record: Json & { i
 }
 
 /** Pays the refund out of the till for a sale's return, into it for a purchase's, and puts the stock and due right. */
-function bookRefund(ctx: SignedInCtx, kind: Kind, record: Json & { id: number }, entry: { id: number; invoice_no: string; created_at: string }, refunds: Refund[], lines: ReturnedLine[], dueCut: number): void {
-  const user = ctx.account.user;
-  postPayments(
-    ctx.state,
-    {
-      owner: `${kind === sale ? 'sale-return' : 'purchase-return'}:${entry.id}`,
-      businessId: ctx.account.businessId,
-      platform: kind === sale ? 'sale_return' : 'purchase_return',
-      direction: kind === sale ? 'out' : 'in',
-      date: entry.created_at.slice(0, 10),
-      invoiceNo: entry.invoice_no,
-      referenceId: record.id,
-      user: { id: user.id, name: user.name, email: user.email, role: user.role },
-    },
-    refunds.map(({ payment: p }) => ({ type: p.type, amount: p.amount, cheque_number: p.cheque_number })),
-  );
+function bookRefund(ctx: SignedInCtx, kind: Kind, record: Json & { id: number }, entry: Json, lines: ReturnedLine[], dueCut: number): void {
+  const { businessId, user } = ctx.account;
+  const { posting, rows } = returnBooking(record, kind === sale ? 'sale' : 'purchase', entry, { businessId, user: { id: user.id, name: user.name, email: user.email, role: user.role } });
+  postPayments(ctx.state, posting, rows);
   for (const line of lines) moveStock(ctx.state, num(line.detail.stock_id), kind.stockDirection * line.qty, line.serials);
   const partyId = record.party_id ?? (record.party as Json | null | undefined)?.id;
   if (isNumber(partyId) && dueCut > 0) changeDue(ctx.state, partyId, -dueCut);
@@ -224,7 +213,7 @@ function handleReturn(ctx: SignedInCtx, kind: Kind): Reply {
   const booked = kind === sale ? addSaleReturn(record, entry, transactions, effect) : addPurchaseReturn(record, entry, transactions, effect);
   if (!booked) return fail(422, 'No more returns can be made against this invoice.');
   // A sale's refund leaves the till; a supplier's refund comes into it.
-  bookRefund(ctx, kind, record, entry, refunds, lines, dueCut);
+  bookRefund(ctx, kind, record, entry, lines, dueCut);
   return ok({ message: kind === sale ? 'Sales return created successfully.' : 'Purchase return created successfully.', data: entry });
 }
 

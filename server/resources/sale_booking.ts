@@ -71,13 +71,19 @@ function rowTypeOf(transaction: Row): string {
   }
 }
 
-/** The payment rows a sale was paid with, as the payment entry sent them. */
-const paymentRowsOf = (sale: Row): PaymentRow[] =>
-  ((sale.transactions as Row[] | undefined) ?? []).map((t) => ({
+/** Whether a stored payment is a return's refund: a return keeps its refunds among the record's payments. */
+const isRefund = (transaction: Row): boolean => transaction.platform === 'sale_return' || transaction.platform === 'purchase_return';
+
+/** Stored payments as the payment entry sent them, for the ledger to post again. */
+export const paymentRowsOf = (transactions: readonly Row[]): PaymentRow[] =>
+  transactions.map((t) => ({
     type: rowTypeOf(t),
     amount: t.amount,
     cheque_number: (t.meta as { cheque_number?: unknown } | null)?.cheque_number,
   }));
+
+/** What a sale or purchase was paid with when it was made: its payments, its returns' refunds aside. */
+export const paidRowsOf = (record: Row): PaymentRow[] => paymentRowsOf(((record.transactions as Row[] | undefined) ?? []).filter((t) => !isRefund(t)));
 
 /**
  * The rows the ledger books for a sale: what was handed over, less the change given back out of the cash
@@ -115,6 +121,6 @@ export function salePostings(sale: Row & { id: number }, by: Booker): { posting:
     user: { id: user?.id ?? by.user.id, name: user?.name ?? by.user.name, email: by.user.email, role: user?.role ?? by.user.role },
     payer: (sale.party as Posting['payer'] | null | undefined) ?? null,
   };
-  const { kept, givenBack } = bookedRows(paymentRowsOf(sale), Number(sale.change_amount));
+  const { kept, givenBack } = bookedRows(paidRowsOf(sale), Number(sale.change_amount));
   return [{ posting, rows: kept }, ...(givenBack > 0 ? [{ posting: { ...posting, direction: 'out' as const }, rows: [{ type: 'Cash', amount: givenBack }] }] : [])];
 }

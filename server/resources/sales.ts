@@ -6,7 +6,7 @@ import { stockLineOf } from './products/stock_lines.ts';
 import { saleLinesProfit, soldDetail } from './sale_booking.ts';
 import type { RouteDef } from '../route.ts';
 import { datedSeed } from '../seed_days.ts';
-import { bookReturn, type ReturnEffect } from './kept_after_return.ts';
+import { bookReturn, cashRefund, rebookReturns, type ReturnEffect, type ReturnKeys } from './kept_after_return.ts';
 import { SHARED_READS } from '../rights.ts';
 
 export type Sale = Record<string, unknown> & { id: number };
@@ -39,6 +39,8 @@ const cashPayment = (template: Row, sale: Sale, amount: number): Row => ({
   ...clone(template), id: 9000 + sale.id - 100, amount, date: sale.saleDate, invoice_no: sale.invoiceNumber, reference_id: sale.id,
 });
 
+const SALE_RETURNS: ReturnKeys = { returnsKey: 'sale_returns', detailKey: 'sale_detail_id', listPrice: (detail) => Number(detail.price) };
+
 /** The fixture's paid, partly paid, unpaid and returned sales, their payment amounts as numbers, as a sale write keeps them. */
 function fixtureSales(): Sale[] {
   const base = clone(salesFixture.data) as Sale[];
@@ -49,6 +51,8 @@ function fixtureSales(): Sale[] {
       if (line.stock && typeof line.stock === 'object') (line.stock as Row).id = line.stock_id;
     }
     for (const payment of (sale.transactions as Row[] | undefined) ?? []) payment.amount = Number(payment.amount);
+    // S-0104 was paid in full in cash, so its return paid the goods back in cash.
+    rebookReturns(sale, SALE_RETURNS, (entry) => [cashRefund('sale_return', sale, entry)]);
   }
   return base;
 }

@@ -22,7 +22,7 @@ export function seedBusiness(overrides: Partial<Business>): Business {
     address: '12 Market Street',
     phoneNumber: '01700000000',
     pictureUrl: null,
-    shopOpeningBalance: '1500.00',
+    shopOpeningBalance: '4500.00',
     vat_no: 'VAT-1001',
     vat_name: 'VAT',
     created_at: '2026-01-05T09:00:00.000000Z',
