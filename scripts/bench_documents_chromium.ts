@@ -6,6 +6,7 @@
  * (default 9 for the invoice, 5 for the reports), BENCH_CPU the throttling, BENCH_PORT the dev server's port.
  */
 import { chromium } from '@playwright/test';
+import { realpathSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { createServer } from 'vite';
 import { findChromium } from './find_chromium.ts';
@@ -24,7 +25,10 @@ interface Built {
 }
 type Result = { invoice: Built; reportPdf: Built; workbook: Built };
 
-const server = await createServer({ root, configFile: false, logLevel: 'warn', server: { port: PORT, host: '127.0.0.1', strictPort: true } });
+// A worktree may link its node_modules from another checkout: the dev server serves the fonts and the shaper's
+// WebAssembly from wherever the link leads.
+const modules = realpathSync(`${root}node_modules`);
+const server = await createServer({ root, configFile: false, logLevel: 'warn', server: { port: PORT, host: '127.0.0.1', strictPort: true, fs: { allow: [root, modules] } } });
 await server.listen();
 const browser = await chromium.launch({ executablePath: findChromium(), args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'] });
 let result: Result;
