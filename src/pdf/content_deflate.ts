@@ -4,8 +4,12 @@
 import { PDFContentStream, PDFName, type PDFContext } from '@cantoo/pdf-lib';
 
 async function deflated(bytes: Uint8Array): Promise<Uint8Array> {
-  const stream = new Blob([bytes as Uint8Array<ArrayBuffer>]).stream().pipeThrough(new CompressionStream('deflate'));
-  return new Uint8Array(await new Response(stream).arrayBuffer());
+  // The bytes go to the compressor as one chunk: read through a Blob's stream, they went in many small ones,
+  // several times slower in chromium. A failed write fails the compressed stream, and so the read.
+  const compressor = new CompressionStream('deflate');
+  const writer = compressor.writable.getWriter();
+  writer.write(bytes as Uint8Array<ArrayBuffer>).then(() => writer.close(), () => {});
+  return new Uint8Array(await new Response(compressor.readable).arrayBuffer());
 }
 
 /** Compresses every content stream the library would compress, before the document is saved. */
