@@ -2,7 +2,7 @@
 // for: Arabic and Indic faces draw different letters with one base glyph (the dots are glyphs of
 // their own), so a code shared between them would copy and search as the letter first drawn.
 import { PDFString, type PDFContext, type PDFRef } from '@cantoo/pdf-lib';
-import { pdfNumber } from './pdf_operators.ts';
+import { pdfRounded } from './pdf_operators.ts';
 
 interface FontkitGlyph {
   advanceWidth: number;
@@ -30,8 +30,10 @@ interface FontkitSubset {
   cff?: unknown;
 }
 
-interface Code {
+export interface Code {
   code: number;
+  /** The code as a glyph run writes it: "<002a>". */
+  hex: string;
   text: string;
   /** The glyph's advance in thousandths of the font size, as the widths array writes it. */
   width: number;
@@ -72,7 +74,7 @@ export class EmbeddedFace {
         this.subset.glyphs.push(id);
         code = this.subset.glyphs.length - 1;
       }
-      found = { code, text, width: Number(pdfNumber(this.font.getGlyph(id).advanceWidth * this.scale)) };
+      found = { code, hex: `<${code.toString(16).padStart(4, '0')}>`, text, width: pdfRounded(this.font.getGlyph(id).advanceWidth * this.scale) };
       this.codes.set(key, found);
       this.byCode[code] = found;
     }

@@ -29,7 +29,14 @@ export class FontBook {
       pending = Promise.all([this.source.load(face), harfbuzzReady()]).then(([bytes]) => {
         const hbFace = new hb.Face(new hb.Blob(bytes));
         const shaper = new hb.Font(hbFace);
-        const loaded: LoadedFace = { face, bytes, shaper, upem: hbFace.upem, hasGlyph: (cp) => (shaper.nominalGlyph(cp) ?? 0) !== 0 };
+        // Each code point's coverage is asked of the shaper once: a document asks it for every character.
+        const covered = new Map<number, boolean>();
+        const hasGlyph = (cp: number) => {
+          let has = covered.get(cp);
+          if (has === undefined) covered.set(cp, (has = (shaper.nominalGlyph(cp) ?? 0) !== 0));
+          return has;
+        };
+        const loaded: LoadedFace = { face, bytes, shaper, upem: hbFace.upem, hasGlyph };
         this.ready.set(key, loaded);
         return loaded;
       });

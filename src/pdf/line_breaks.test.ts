@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { breakLines } from './line_breaks.ts';
+import { breakLines, keptWordStarts } from './line_breaks.ts';
 
 /** Every code unit one unit wide, so a cut may fall anywhere a line is full. */
 const lines = (text: string, maxWidth: number): string[] =>
@@ -28,5 +28,14 @@ describe('line breaks', () => {
     expect(cut.join('')).toBe(text);
     expect(cut.slice(1).filter((line) => /^\p{M}/u.test(line))).toEqual([]);
     if (expected) expect(cut).toEqual(expected);
+  });
+
+  it('breaks at the same places with word starts kept word by word, a word met again read from those kept', () => {
+    const kept = keptWordStarts();
+    const texts = ['สวัสดีครับ ไปไหน สวัสดีครับ', '包括库存 销售 包括库存', 'S-1001 Paid abc漢字 x', 'e \u0301x ไป \u0e33ok', 'Cash  Bank  Cash'];
+    for (const text of [...texts, ...texts]) {
+      const widths = new Float64Array(text.length).fill(1);
+      for (let maxWidth = 1; maxWidth <= text.length; maxWidth++) expect(breakLines(text, widths, maxWidth, kept)).toEqual(breakLines(text, widths, maxWidth));
+    }
   });
 });

@@ -18,6 +18,45 @@ function wordStarts(text: string): Uint8Array {
   return wordStart;
 }
 
+/**
+ * Where a word may start after a blank: a letter, number, punctuation or symbol that begins a cluster of its
+ * own. A mark, a joiner, a modifier symbol (a skin tone) and the few letters that join the cluster before them
+ * (Thai and Lao AM, the halfwidth sound marks) stay in the word before, blank and all.
+ */
+const WORD_START = /^[\p{L}\p{N}\p{P}\p{Sm}\p{Sc}\p{So}]$/u;
+const JOINING_LETTERS = new Set([0x0e33, 0x0eb3, 0xff9e, 0xff9f]);
+const mayStartWord = (text: string, i: number): boolean => {
+  const cp = text.codePointAt(i)!;
+  return !JOINING_LETTERS.has(cp) && WORD_START.test(String.fromCodePoint(cp));
+};
+
+/** The bounds of the words of text[start, end), each with the blanks after it: its start, each word's start after a blank, its end. */
+export function wordBounds(text: string, start: number, end: number): number[] {
+  const bounds = [start];
+  for (let i = start + 1; i < end; i++) if (text.charCodeAt(i - 1) === 32 && text.charCodeAt(i) !== 32 && mayStartWord(text, i)) bounds.push(i);
+  bounds.push(end);
+  return bounds;
+}
+
+/**
+ * The word starts of texts, looked up once per word: no word boundary rule looks across a blank into a
+ * word that starts after it, so a text's starts are its words' side by side.
+ */
+export function keptWordStarts(): (text: string) => Uint8Array {
+  const kept = new Map<string, Uint8Array>();
+  return (text) => {
+    const all = new Uint8Array(text.length);
+    const bounds = wordBounds(text, 0, text.length);
+    for (let i = 0; i + 1 < bounds.length; i++) {
+      const word = text.slice(bounds[i], bounds[i + 1]);
+      let starts = kept.get(word);
+      if (!starts) kept.set(word, (starts = wordStarts(word)));
+      all.set(starts, bounds[i]);
+    }
+    return all;
+  };
+}
+
 /** Per code unit: whether a grapheme cluster starts there. */
 function graphemeStarts(text: string): Uint8Array {
   const graphemeStart = new Uint8Array(text.length);
@@ -30,8 +69,11 @@ class BreakPlaces {
   readonly wordStart: Uint8Array;
   private clusters: Uint8Array | undefined;
 
-  constructor(private readonly text: string) {
-    this.wordStart = wordStarts(text);
+  constructor(
+    private readonly text: string,
+    starts: (text: string) => Uint8Array,
+  ) {
+    this.wordStart = starts(text);
   }
 
   get graphemeStart(): Uint8Array {
@@ -56,11 +98,14 @@ function fitsOneLine(widths: Float64Array, maxWidth: number): boolean {
   return true;
 }
 
-/** [start, end) ranges of the lines, blanks at a break belonging to the line before; `widths` per code unit. */
-export function breakLines(text: string, widths: Float64Array, maxWidth: number): [number, number][] {
+/**
+ * [start, end) ranges of the lines, blanks at a break belonging to the line before; `widths` per code unit.
+ * `starts` gives the word starts of a text that must break (a caller may keep them per word).
+ */
+export function breakLines(text: string, widths: Float64Array, maxWidth: number, starts = wordStarts): [number, number][] {
   // Most texts of a document fit their cell: the word and grapheme boundaries are looked up only where a line breaks.
   if (fitsOneLine(widths, maxWidth)) return [[0, text.length]];
-  return breakAt(text, widths, maxWidth, new BreakPlaces(text));
+  return breakAt(text, widths, maxWidth, new BreakPlaces(text, starts));
 }
 
 function breakAt(text: string, widths: Float64Array, maxWidth: number, places: BreakPlaces): [number, number][] {

@@ -97,6 +97,7 @@ const SCRIPT_RANGES: [number, number, ScriptRole][] = [
 
 /** The family made for a character's script, or none for the Latin, Greek and Cyrillic of the regular face. */
 export function scriptRoleOf(codePoint: number): ScriptRole | undefined {
+  if (codePoint < SCRIPT_RANGES[0][0]) return undefined;
   for (const [from, to, role] of SCRIPT_RANGES) if (codePoint >= from && codePoint <= to) return role;
   return undefined;
 }

@@ -2,7 +2,7 @@
 // between rows when the body runs onto a further page.
 import type { FontBook } from './font_book.ts';
 import type { BoxNode, ColumnNode, Edges, ImageSource, LayoutNode, Line, RowNode, StandardFace, TableNode, TextNode, WrapNode } from './layout_nodes.ts';
-import { shapeText, type Fragment, type ShapeStyle, type ShapedLine } from './text_shaper.ts';
+import { TextShaper, type Fragment, type ShapeStyle, type ShapedLine } from './text_shaper.ts';
 import { standardWidth } from './standard_font.ts';
 
 export type DrawOp =
@@ -31,17 +31,22 @@ const vertical = (e: Edges) => e.top + e.bottom;
 const crossOffset = (align: 'start' | 'center' | 'end' | 'stretch', room: number) => (align === 'center' ? room / 2 : align === 'end' ? room : 0);
 
 export class Layout {
-  /** Texts shaped for this document: a report repeats its dates, states and headings on many rows. */
-  private readonly shaped = new Map<string, ShapedLine[]>();
+  /** Texts shaped for this document, by the width they were broken to: a report repeats its dates, states and headings on many rows. */
+  private readonly shaped = new Map<number, Map<string, ShapedLine[]>>();
+  private readonly shaper: TextShaper;
 
-  constructor(private readonly book: FontBook) {}
+  constructor(book: FontBook) {
+    this.shaper = new TextShaper(book);
+  }
 
   private shape(text: string, style: ShapeStyle, maxW: number): ShapedLine[] {
-    const key = `${style.role}\u0000${style.bold}\u0000${style.size}\u0000${style.rtl}\u0000${maxW}\u0000${text}`;
-    let lines = this.shaped.get(key);
+    let atWidth = this.shaped.get(maxW);
+    if (!atWidth) this.shaped.set(maxW, (atWidth = new Map<string, ShapedLine[]>()));
+    const key = `${style.role}\u0000${style.bold}\u0000${style.size}\u0000${style.rtl}\u0000${text}`;
+    let lines = atWidth.get(key);
     if (!lines) {
-      lines = shapeText(text, style, this.book, maxW);
-      this.shaped.set(key, lines);
+      lines = this.shaper.shape(text, style, maxW);
+      atWidth.set(key, lines);
     }
     return lines;
   }

@@ -4,14 +4,14 @@
 import { PDFDocument, PDFHexString, clip, type PDFOperator, endPath, rectangle, type PDFFont, type PDFPage, type PDFImage, popGraphicsState, pushGraphicsState, rgb, type Color } from '@cantoo/pdf-lib';
 import fontkit from '@cantoo/fontkit';
 import { deflateContents } from './content_deflate.ts';
-import { EmbeddedFace, type FontkitFont } from './embedded_face.ts';
+import { EmbeddedFace, type Code, type FontkitFont } from './embedded_face.ts';
 import type { FontBook } from './font_book.ts';
 import { faceKey } from './pdf_fonts.ts';
 import type { DrawOp } from './pdf_layout.ts';
 import type { ImageSource, StandardFace } from './layout_nodes.ts';
-import { pdfColor, pdfNumber as n, rawOperators } from './pdf_operators.ts';
+import { pdfColor, pdfNumber as n, pdfRounded, rawOperators } from './pdf_operators.ts';
 import { STANDARD_FONT_NAMES } from './standard_font.ts';
-import type { Fragment } from './text_shaper.ts';
+import type { Fragment, ShapedWord } from './text_shaper.ts';
 
 const colorOf = (hex: string): Color => {
   const v = parseInt(hex, 16);
@@ -60,6 +60,8 @@ export class PdfWriter {
   private readonly faces = new Map<string, EmbeddedFace>();
   private readonly images = new Map<ImageSource, PDFImage | null>();
   private readonly standard = new Map<StandardFace, PDFFont>();
+  /** A word's glyph codes, by glyph: a word is shaped in one face, so its codes are that face's. */
+  private readonly wordCodes = new WeakMap<ShapedWord, (Code | undefined)[]>();
 
   private constructor(
     readonly doc: PDFDocument,
@@ -98,30 +100,49 @@ export class PdfWriter {
     const face = this.face(fragment);
     let out = fragment.rtl ? '' : `/Span <</ActualText ${PDFHexString.fromText(fragment.text).toString()}>> BDC\n`;
     out += `BT ${content.fontName(face, faceKey(fragment.face))} ${n(size)} Tf ${pdfColor(op.color)} rg 1 0 0 1 ${n(op.x)} ${n(pageH - op.y)} Tm`;
+    // The pen as the glyphs' codes advance it, and where the shaper placed each glyph: the advances before it.
     let pen = 0;
+    let x = 0;
     let rise = 0;
     let run = '';
     const perUnit = size / 1000;
-    for (const g of fragment.glyphs) {
-      if (g.dy !== rise) {
-        if (run) out += ` [${run}] TJ`;
-        run = '';
-        rise = g.dy;
-        out += ` ${n(rise)} Ts`;
+    for (const span of fragment.spans) {
+      const { glyphs } = span.word;
+      const codes = this.codesOf(span.word);
+      for (let i = 0; i < glyphs.length; i++) {
+        const g = glyphs[i];
+        if (g.cluster < span.from || g.cluster >= span.to) continue;
+        if (g.dy !== rise) {
+          if (run) out += ` [${run}] TJ`;
+          run = '';
+          rise = g.dy;
+          out += ` ${n(rise)} Ts`;
+        }
+        const move = pdfRounded(((pen - x - g.dx) * 1000) / size);
+        if (move !== 0) {
+          run += ` ${move} `;
+          pen -= move * perUnit;
+        }
+        const code = (codes[i] ??= face.code(g.id, span.word.texts[i]));
+        run += code.hex;
+        pen += code.width * perUnit;
+        x += g.advance;
       }
-      const move = Number(n(((pen - g.x - g.dx) * 1000) / size));
-      if (move !== 0) {
-        run += ` ${move} `;
-        pen -= move * perUnit;
-      }
-      const code = face.code(g.id, g.text);
-      run += `<${code.code.toString(16).padStart(4, '0')}>`;
-      pen += code.width * perUnit;
     }
     if (run) out += ` [${run}] TJ`;
     if (rise !== 0) out += ' 0 Ts';
     out += fragment.rtl ? ' ET\n' : ' ET\nEMC\n';
     content.write(out);
+  }
+
+  /** The codes of a word's glyphs in a face, each found once per document. */
+  private codesOf(word: ShapedWord): (Code | undefined)[] {
+    let codes = this.wordCodes.get(word);
+    if (!codes) {
+      codes = [];
+      this.wordCodes.set(word, codes);
+    }
+    return codes;
   }
 
   private async image(source: ImageSource): Promise<PDFImage | null> {
