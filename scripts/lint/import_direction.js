@@ -2,7 +2,8 @@
 // so a file is held to its folder's layer at any depth. Every folder under src/ has its rank in the
 // layer picture of docs/architecture.md; an import goes to a folder of a lower rank or stays in its
 // own folder, never up and never sideways to another folder of the same rank, and a feature under
-// screens/ imports no other feature.
+// screens/ imports no other feature. Screens, widgets and the page kit reach requests only through
+// a provider: outside a provider/ (or repo/) folder they import neither repository/ nor a repo/ folder.
 
 import path from 'node:path';
 
@@ -33,6 +34,13 @@ const up = (from, to) => `${from}/ sits below ${to}/ in the layer picture (docs/
 const sideways = (from, to) => `${from}/ and ${to}/ share a rank in the layer picture (docs/architecture.md) and import neither the other: move what both need down.`;
 const unranked = (folder) => `src/${folder}/ has no rank in the layer picture: give it its row in LAYERS (scripts/lint/import_direction.js) and docs/architecture.md.`;
 
+/** The folders that draw: they read the server through providers, never a repository. */
+const DRAWING = new Set(['screens', 'widgets', 'page_kit']);
+const folders = (parts) => parts.slice(1, -1);
+const requestsFolder = (parts) => parts[0] === 'repository' || folders(parts).includes('repo');
+const throughProvider = (from) =>
+  `${from}/ reads the server through a provider: import the hook or write from the resource's provider/, and a type or pure helper from model/ (a repository, and a feature's repo/, are for providers).`;
+
 /** The folders of a path under src/ ("screens/hrm/leave_request/x.ts" gives ["screens", "hrm", ...]), or null outside src/. */
 function srcParts(file, root) {
   const rel = path.relative(path.join(root, 'src'), file).replaceAll('\\', '/');
@@ -44,6 +52,7 @@ export function refusal(from, to) {
   if (!from || !to || from.length < 2 || to.length < 2) return null;
   const [fromTop, fromFeature] = from;
   const [toTop, toFeature] = to;
+  if (DRAWING.has(fromTop) && requestsFolder(to) && !folders(from).some((folder) => folder === 'provider' || folder === 'repo')) return throughProvider(fromTop);
   if (fromTop === toTop) return fromTop === 'screens' && from.length > 2 && to.length > 2 && toFeature !== fromFeature ? FEATURE : null;
   const [fromRank, toRank] = [RANK.get(fromTop), RANK.get(toTop)];
   if (fromRank === undefined) return unranked(fromTop);

@@ -10,7 +10,7 @@ import { FcmService } from '../service/fcm_service.ts';
 import { afterSplashPaint, handOverBootSplash } from '../core/boot_splash.ts';
 import { providePagePreload, provideRouteTable } from '../core/page_preload.ts';
 import { ROUTES } from '../core/route_names.ts';
-import { beginSplashCheck } from '../screens/splash_screen/splash_start.ts';
+import { beginSplashCheck } from '../screens/splash_screen/provider/splash_start.ts';
 import { loadAppCode, loadHomeShell, loadStartCode, type AppCode } from './app_code.ts';
 import { wireHttpClients } from './http_client_wiring.ts';
 import { restoreDisplaySettings } from './restore_display_settings.ts';

@@ -4,8 +4,10 @@ import { sendResourceWrite } from './resource_write.ts';
 import { reportSend, type SendTexts } from '../core/write/write_outcome.ts';
 import { S } from '../generated/l10n.ts';
 import { businessQueryKeys } from './query_keys.ts';
-import { branchFields, BranchRepo, type BranchInput } from '../repository/branch_repo.ts';
-import { messageOr, reasoned, type ResourceWriteSpec, type ResourceWriteTexts, type WriteAction } from '../repository/resource_repo.ts';
+import { BranchRepo } from '../repository/branch_repo.ts';
+import { branchFields, type BranchInput } from '../model/branch_input.ts';
+import type { ResourceWriteSpec } from '../repository/resource_repo.ts';
+import { messageOr, reasoned, type ResourceWriteTexts, type WriteAction } from '../core/write/write_texts.ts';
 import { branchQueryKeys } from './branch_list_provider.ts';
 
 /** A refused move says the server's reason, else that it failed; one that could not be sent says why. */

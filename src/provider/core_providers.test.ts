@@ -1,7 +1,7 @@
 import { QueryClient } from '@tanstack/react-query';
 import { http, HttpResponse } from 'msw';
 import { activateLocale } from '../generated/intl/messages_all.ts';
-import { dashboardRangeKey, dashboardQuery, isRangeInOrder } from '../repository/dashboard_range.ts';
+import { dashboardRangeKey, dashboardQuery, isRangeInOrder } from '../model/dashboard_range.ts';
 import { FutureInvoice } from '../repository/future_invoice.ts';
 import { api } from '../test/api_session.ts';
 import { setupMswServer } from '../test/msw.ts';

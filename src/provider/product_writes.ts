@@ -4,7 +4,8 @@ import { S } from '../generated/l10n.ts';
 import { defineWrite } from '../core/write/define_write.ts';
 import { reportSend, type SendTexts } from '../core/write/write_outcome.ts';
 import type { CreateProductModel } from '../model/create_product_model.ts';
-import { productRepo, type AddedStock, type SaveReply, type StockLineUpdate } from '../repository/product_repo.ts';
+import { productRepo, type AddedStock, type SaveReply } from '../repository/product_repo.ts';
+import type { StockLineUpdate } from '../model/stock_line_update.ts';
 import { productQueryKeys } from './product_provider.ts';
 import { FIGURE_QUERY_KEYS } from './query_keys.ts';
 

@@ -1,6 +1,8 @@
 import { S } from '../generated/l10n.ts';
 import { PERMISSION_DENIED } from '../http_client/network_failure.ts';
-import { sendResourceRequest, type BodyFields, type JsonBodyFields, type ResourceWriteSpec, type WriteAction, type WriteText } from '../repository/resource_repo.ts';
+import { sendResourceRequest, type ResourceWriteSpec } from '../repository/resource_repo.ts';
+import type { BodyFields, JsonBodyFields } from '../model/body_fields.ts';
+import type { WriteAction, WriteText } from '../core/write/write_texts.ts';
 import { errorText } from '../core/error_text.ts';
 import { feedback } from '../core/feedback.ts';
 

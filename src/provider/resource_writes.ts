@@ -1,7 +1,8 @@
 import type { QueryKey } from '@tanstack/react-query';
 import { defineWrite, type WriteDefinition } from '../core/write/define_write.ts';
 import { S } from '../generated/l10n.ts';
-import type { BodyFields, JsonBodyFields, ResourceWriteSpec } from '../repository/resource_repo.ts';
+import type { ResourceWriteSpec } from '../repository/resource_repo.ts';
+import type { BodyFields, JsonBodyFields } from '../model/body_fields.ts';
 import { sendResourceWrite } from './resource_write.ts';
 
 /**

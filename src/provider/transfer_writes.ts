@@ -1,7 +1,8 @@
 import { defineWrite } from '../core/write/define_write.ts';
 import { reportSend } from '../core/write/write_outcome.ts';
 import { S } from '../generated/l10n.ts';
-import { TransferRepo, type TransferWriteInput } from '../repository/transfer_repo.ts';
+import { TransferRepo } from '../repository/transfer_repo.ts';
+import type { TransferWriteInput } from '../model/transfer_write.ts';
 import { productQueryKeys } from './query_keys.ts';
 import { transferQueryKeys } from './transfer_provider.ts';
 import { warehouseQueryKeys } from './warehouse_provider.ts';

@@ -2,35 +2,9 @@ import { apiUrl } from '../constant/api_config.ts';
 import { CustomHttpClient } from '../http_client/custom_http_client.ts';
 import { CustomHttpClientGet } from '../http_client/custom_http_client_get.ts';
 import { decodedBody, replyMessage } from '../http_client/http_reply.ts';
-import { bankMetaApiJson, BankListModel, type BankMeta } from '../model/bank_list_model.ts';
+import { BankListModel } from '../model/bank_list_model.ts';
 import { isJsonObject } from '../model/json_reader.ts';
 import { S } from '../generated/l10n.ts';
-import type { JsonBodyFields } from './resource_repo.ts';
-
-/** A bank account as its form saves it. */
-export interface BankAccountInput {
-  /** Set when an account is edited. */
-  id?: number;
-  name: string;
-  openingBalance: number;
-  /** "yyyy-MM-dd". */
-  openingDate: string;
-  showInInvoice: boolean;
-  meta: BankMeta;
-}
-
-/** The JSON body of an account create or update, keys in the order the server reads them. */
-export function bankAccountBody(input: BankAccountInput): JsonBodyFields {
-  return [
-    ['name', input.name],
-    ['branch_id', null],
-    ['opening_balance', input.openingBalance],
-    ['opening_date', input.openingDate],
-    ['show_in_invoice', input.showInInvoice ? 1 : 0],
-    ...bankMetaApiJson(input.meta),
-    ...(input.id === undefined ? [] : ([['_method', 'put']] as const)),
-  ];
-}
 
 class BankRepo {
   fetchAllBanks(): Promise<BankListModel> {

@@ -4,28 +4,6 @@ import { CustomHttpClient } from '../http_client/custom_http_client.ts';
 import { CustomHttpClientGet } from '../http_client/custom_http_client_get.ts';
 import { BranchListModel } from '../model/branch_list_model.ts';
 import { sendWrite } from './record_write.ts';
-import type { BodyFields } from './resource_repo.ts';
-
-/** A branch as the form sends it, each text as typed. */
-export interface BranchInput {
-  name: string;
-  phone: string;
-  email: string;
-  address: string;
-  branchOpeningBalance: string;
-  description: string;
-}
-
-/** The fields of a branch save; an update says so in "_method". */
-export const branchFields = (input: BranchInput, update: boolean): BodyFields => [
-  ['name', input.name],
-  ['phone', input.phone],
-  ['email', input.email],
-  ['address', input.address],
-  ['branchOpeningBalance', input.branchOpeningBalance],
-  ['description', input.description],
-  ...(update ? ([['_method', 'put']] as const) : []),
-];
 
 export class BranchRepo {
   fetchBranchList(): Promise<BranchListModel> {

@@ -5,7 +5,7 @@ import { CustomHttpClientGet } from '../http_client/custom_http_client_get.ts';
 import { BusinessInformationModel } from '../model/business_info_model.ts';
 import { DashboardOverviewModel } from '../model/dashboard_overview_model.ts';
 import { TodaysSummaryModel } from '../model/todays_summary_model.ts';
-import { dashboardQuery } from './dashboard_range.ts';
+import { dashboardQuery } from '../model/dashboard_range.ts';
 
 class BusinessRepository {
   /** The business information; raises the server's message or "HTTP <status>". */

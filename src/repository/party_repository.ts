@@ -10,33 +10,9 @@ import { CustomHttpClient } from '../http_client/custom_http_client.ts';
 import { CustomHttpClientGet } from '../http_client/custom_http_client_get.ts';
 import { HttpReply, refusalText } from '../http_client/http_reply.ts';
 import { JsonFields } from '../model/json_reader.ts';
+import type { Customer } from '../model/customer.ts';
 import { Party } from '../model/party_model.ts';
 import { plainNumber, plainNumberText, withWrittenReals } from '../model/written_numbers.ts';
-
-/** The party form's values, every box as typed. */
-export interface Customer {
-  readonly id: string;
-  readonly name: string;
-  readonly phone: string;
-  readonly type: string;
-  readonly image?: File | Blob | null;
-  readonly email: string;
-  readonly taxNo: string;
-  readonly address: string;
-  readonly openingBalanceType: string;
-  readonly openingBalance: string;
-  readonly creditLimit: string;
-  readonly billingAddress: string;
-  readonly billingCity: string;
-  readonly stateId?: number;
-  readonly billingZipCode: string;
-  readonly countryId?: number;
-  readonly shippingAddress: string;
-  readonly shippingCity: string;
-  readonly shippingState: string;
-  readonly shippingZipCode: string;
-  readonly shippingCountry: string;
-}
 
 /**
  * A typed amount as its shortest decimal text, a real kept a real: "250" is 250, "250.0" and

@@ -5,6 +5,7 @@ import { CustomHttpClientGet } from '../http_client/custom_http_client_get.ts';
 import { outcomeOf, type WriteOutcome } from '../core/write/write_outcome.ts';
 import { S } from '../generated/l10n.ts';
 import { bodyMessage, decodedBody, replyMessage, type HttpReply } from '../http_client/http_reply.ts';
+import type { StockLineUpdate } from '../model/stock_line_update.ts';
 import { JsonFields } from '../model/json_reader.ts';
 import { PaginatedProductListModel } from '../model/paginated_product_list_model.ts';
 import { filterQuery, type PaginatedProductListFilter } from '../model/paginated_product_list_filter.ts';
@@ -22,22 +23,6 @@ export interface AddedStock {
   stockId: string;
   quantity: number;
   serialNumbers: string[];
-}
-
-/** A purchase line as it updates one stock line. */
-export interface StockLineUpdate {
-  batchNo?: string;
-  productId?: number | string;
-  quantity?: number;
-  purchasePrice?: number;
-  profitPercent?: number;
-  salePrice?: number;
-  wholesalePrice?: number;
-  dealerPrice?: number;
-  mfgDate?: string;
-  expireDate?: string;
-  warehouseId?: number | string;
-  serialNumbers?: string[];
 }
 
 /** How the server answered a product or stock line save; `readable` is false for a body that is no JSON or whose "message" is no text. */

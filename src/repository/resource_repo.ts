@@ -3,28 +3,11 @@ import { CustomHttpClient } from '../http_client/custom_http_client.ts';
 import { decodedOr, replyMessage } from '../http_client/http_reply.ts';
 import { PERMISSION_DENIED } from '../http_client/network_failure.ts';
 import type { Right } from '../core/rights.ts';
-import { S } from '../generated/l10n.ts';
+import type { ResourceWriteTexts, WriteAction } from '../core/write/write_texts.ts';
+import type { BodyFields, JsonBodyFields } from '../model/body_fields.ts';
 
 /** How a resource's writes travel: URL-encoded form fields, multipart form fields, or a JSON object. */
 export type BodyEncoding = 'form' | 'multipart' | 'json';
-
-export type WriteAction = 'create' | 'update' | 'delete';
-
-/** The texts a resource's writes show; each takes the server's "message" when the reply carried a text. */
-export interface ResourceWriteTexts {
-  created(message: string | undefined): string;
-  updated(message: string | undefined): string;
-  deleted(message: string | undefined): string;
-  createFailed(message: string | undefined): string;
-  updateFailed(message: string | undefined): string;
-  deleteFailed(message: string | undefined): string;
-  /** A write the client refused because the user lacks its right. */
-  refused(action: WriteAction): string;
-  /** Something thrown on the way (no connection, a reply that is not JSON); undefined shows the usual text. */
-  thrown?(action: WriteAction, text: string): string | undefined;
-  /** A second error toast after a delete the server refused, where the screen adds its own. */
-  deleteRefusedAfter?: WriteText;
-}
 
 /** One resource's writes: where they go, how the body travels and the right each needs. */
 export interface ResourceWriteSpec {
@@ -38,43 +21,8 @@ export interface ResourceWriteSpec {
   accepts?: Partial<Record<WriteAction, readonly number[]>>;
 }
 
-/** The body fields of a write, in the order they are sent. */
-export type BodyFields = readonly (readonly [string, string])[];
-
-/** A JSON body's keys in the order they are sent, with values of their JSON type (a list of rows too). */
-export type JsonBodyFields = readonly (readonly [string, string | number | null | readonly unknown[]])[];
-
 const textFields = (fields: BodyFields | JsonBodyFields): Record<string, string> =>
   Object.fromEntries(fields.map(([key, value]) => [key, value === null ? '' : String(value)]));
-
-/** A text of a resource's writes: fixed, or taken from the catalogue of the moment it shows. */
-export type WriteText = string | ((s: S) => string);
-
-const shown = (text: WriteText): string => (typeof text === 'string' ? text : text(S.current));
-
-/** A failure text built from a fixed lead-in and the server's message, "Unknown error" without one. */
-export const prefixed =
-  (lead: WriteText) =>
-  (message: string | undefined): string =>
-    `${shown(lead)}${message ?? S.current.unknownError}`;
-
-/** A catalogue message built around the server's message, "Unknown error" without one. */
-export const reasoned =
-  (text: (s: S, reason: string) => string) =>
-  (message: string | undefined): string =>
-    text(S.current, message ?? S.current.unknownError);
-
-/** The server's message when it sent one, else the fixed text. */
-export const messageOr =
-  (fallback: WriteText) =>
-  (message: string | undefined): string =>
-    message ?? shown(fallback);
-
-/** Always the fixed text, whatever the server said. */
-export const fixed =
-  (text: WriteText) =>
-  (): string =>
-    shown(text);
 
 const SUCCESS: Record<WriteAction, readonly number[]> = { create: [200, 201], update: [200], delete: [200, 204] };
 

@@ -10,7 +10,8 @@ import { setupMswServer } from '../test/msw.ts';
 import { answerRequests } from '../test/record_requests.ts';
 import { freshDevice } from '../test/session_fixture.ts';
 import { transferDeleteWrite, transferSaveWrite } from '../provider/transfer_writes.ts';
-import { shippingChargeOf, transferBody, TransferRepo, type TransferWriteInput } from './transfer_repo.ts';
+import { TransferRepo } from './transfer_repo.ts';
+import { shippingChargeOf, transferBody, type TransferWriteInput } from '../model/transfer_write.ts';
 import { unreadableBecause } from '../test/unreadable_reply.ts';
 
 const server = setupMswServer();

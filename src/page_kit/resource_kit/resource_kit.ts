@@ -6,7 +6,7 @@ import type { ReactNode } from 'react';
 import type { Right } from '../../core/rights.ts';
 import type { S } from '../../generated/l10n.ts';
 import type { ResourceWrites } from '../../provider/resource_writes.ts';
-import type { BodyFields, JsonBodyFields } from '../../repository/resource_repo.ts';
+import type { BodyFields, JsonBodyFields } from '../../model/body_fields.ts';
 
 /** The cached list a resource shows (its provider); any key of the resource's factory. */
 // eslint-disable-next-line @typescript-eslint/no-explicit-any

@@ -6,7 +6,7 @@ import { PageFrame } from '../../page_kit/page_frame.tsx';
 import type { BusinessInformationModel } from '../../model/business_info_model.ts';
 import { businessQueryKeys } from '../../provider/query_keys.ts';
 import { queryClient } from '../../provider/query_client.ts';
-import { replaceRememberedPassword } from '../../repository/remembered_credentials.ts';
+import { replaceRememberedPassword } from '../../core/remembered_credentials.ts';
 import { ScreenForm } from '../../page_kit/screen_form.tsx';
 import { TextField } from '../../page_kit/text_field.tsx';
 import { NewPasswordFields } from './new_password_fields.tsx';

@@ -3,7 +3,7 @@ import { feedback } from '../../core/feedback.ts';
 import { useNavigator } from '../../core/navigation.ts';
 import { S } from '../../generated/l10n.ts';
 import { pathAfterSignIn } from './account_paths.ts';
-import type { SignInOutcome } from './repo/sign_in_repo.ts';
+import type { SignInOutcome } from './model/sign_in_outcome.ts';
 import { pageLinks } from '../../core/route_names.ts';
 
 /** Where a sign-in leads, for the screens that sign in; says whether their busy flag stays set. */

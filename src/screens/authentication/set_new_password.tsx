@@ -4,7 +4,7 @@ import { useNavigator } from '../../core/navigation.ts';
 import { PAGE_PATHS } from '../../core/route_names.ts';
 import { useMessages } from '../../generated/l10n.ts';
 import { PageFrame } from '../../page_kit/page_frame.tsx';
-import { replaceRememberedPassword } from '../../repository/remembered_credentials.ts';
+import { replaceRememberedPassword } from '../../core/remembered_credentials.ts';
 import { ScreenForm } from '../../page_kit/screen_form.tsx';
 import { NewPasswordFields, type NewPasswordValues } from './new_password_fields.tsx';
 import { useWrite } from '../../core/write/use_write.ts';

@@ -4,7 +4,7 @@ import { useNavigator } from '../../core/navigation.ts';
 import { PAGE_PATHS } from '../../core/route_names.ts';
 import { useMessages } from '../../generated/l10n.ts';
 import { PageFrame } from '../../page_kit/page_frame.tsx';
-import { RememberedCredentialsStore } from '../../repository/remembered_credentials.ts';
+import { RememberedCredentialsStore } from '../../core/remembered_credentials.ts';
 import { ScreenForm } from '../../page_kit/screen_form.tsx';
 import { TextField } from '../../page_kit/text_field.tsx';
 import { useBusyFlag } from '../../core/helpers/busy_flag.ts';

@@ -8,7 +8,7 @@ import { webLogin, type WebLoginSession } from '../../platform/web_login/index.t
 import { pathAfterSignIn } from './account_paths.ts';
 import { webLoginAddress } from './model/web_login_result.ts';
 import { usePageQuery } from '../../core/helpers/page_query.ts';
-import { handleWebLoginAddress } from './web_login_flow.ts';
+import { handleWebLoginAddress } from './provider/web_login_flow.ts';
 import './authentication.css';
 import { useLatest } from '../../core/helpers/use_latest.ts';
 

@@ -13,7 +13,7 @@ import { TextField } from '../../page_kit/text_field.tsx';
 import type { BranchData } from '../../model/branch_list_model.ts';
 import { useBranchList } from '../../provider/branch_list_provider.ts';
 import { branchSaveWrite } from '../../provider/branch_writes.ts';
-import type { BranchInput } from '../../repository/branch_repo.ts';
+import type { BranchInput } from '../../model/branch_input.ts';
 import './branch.css';
 
 const digitsOnly = (text: string) => text.replace(/\D/g, '');

@@ -3,7 +3,7 @@
 import { apiDate } from '../../core/api_date.ts';
 import type { S } from '../../generated/l10n.ts';
 import type { BankData } from '../../model/bank_list_model.ts';
-import type { BankAccountInput } from '../../repository/bank_repo.ts';
+import type { BankAccountInput } from '../../model/bank_account_body.ts';
 import { formDate, localDateOf } from './money_rules.ts';
 
 export interface BankFormValues {

@@ -4,7 +4,7 @@
 import { apiDate } from '../../core/api_date.ts';
 import { S } from '../../generated/l10n.ts';
 import { amountCheck } from './money_rules.ts';
-import type { BankTransferInput } from './repo/money_bodies.ts';
+import type { BankTransferInput } from './model/money_bodies.ts';
 
 export type BankFormKind = 'adjust_bank' | 'bank_to_bank' | 'bank_to_cash';
 

@@ -6,7 +6,7 @@ import { S } from '../../generated/l10n.ts';
 import type { BankData } from '../../model/bank_list_model.ts';
 import type { CashTransactionData } from './model/cash_transaction_model.ts';
 import { amountCheck, formDate, localDateOf } from './money_rules.ts';
-import type { CashTransferInput } from './repo/money_bodies.ts';
+import type { CashTransferInput } from './model/money_bodies.ts';
 
 export interface CashFormValues {
   amount: string;

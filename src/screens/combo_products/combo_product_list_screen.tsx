@@ -12,10 +12,7 @@ import { PopupMenu } from '../../widgets/popup_menu.tsx';
 import { useMessages } from '../../generated/l10n.ts';
 import type { ComboProduct } from '../../model/combo_product_model.ts';
 import { ComboStats, comboDetailLine } from './combo_widgets.tsx';
-import { COMBO_SAVED, comboWrites } from './provider/combo_product_provider.ts';
-import { comboProductRepo } from './repo/combo_product_repo.ts';
-
-const fetchPage = (page: number, search: string) => comboProductRepo.fetchCombos(search, page);
+import { COMBO_SAVED, comboPage, comboWrites } from './provider/combo_product_provider.ts';
 
 /** The combo products page by page, with their details, edit and delete. */
 export default function ComboProductListScreen() {
@@ -42,7 +39,7 @@ export default function ComboProductListScreen() {
         <>
           <PagedSearchList
             testId="combo-products"
-            fetchPage={fetchPage}
+            fetchPage={comboPage}
             searchHint={s.searchComboProducts}
             reloadRef={reload}
             renderItem={(combo, index) => (

@@ -24,7 +24,7 @@ import { PageFrame } from '../../page_kit/page_frame.tsx';
 import { PermitDenyWidget } from '../../page_kit/permit_deny_widget.tsx';
 import type { DashboardOverviewData } from '../../model/dashboard_overview_model.ts';
 import { refreshDashboardRange, useDashboardInfo } from '../../provider/dashboard_info_provider.ts';
-import { CUSTOM_DATE, dashboardRangeKey, isRangeInOrder } from '../../repository/dashboard_range.ts';
+import { CUSTOM_DATE, dashboardRangeKey, isRangeInOrder } from '../../model/dashboard_range.ts';
 import { usePermission } from '../../service/permission_service.ts';
 import { DashboardChart } from './numeric_axis.tsx';
 import './dashboard.css';

@@ -11,9 +11,7 @@ import type { ExpiredProduct } from '../../model/expired_product_model.ts';
 import { formatApiDate } from '../../core/api_date.ts';
 import { expiredStocks } from '../../model/stock_expiry.ts';
 import { usePermission } from '../../service/permission_service.ts';
-import { expiredProductRepo } from './repo/expired_product_repo.ts';
-
-const fetchPage = (page: number, search: string) => expiredProductRepo.fetchExpiredProducts(page, search);
+import { expiredProductPage } from './provider/expired_product_provider.ts';
 
 /** The products holding expired stock, page by page, each with its expired batches. */
 export default function ExpiredProductListScreen() {
@@ -26,7 +24,7 @@ export default function ExpiredProductListScreen() {
         allowed ? (
           <PagedSearchList
             testId="expired-products"
-            fetchPage={fetchPage}
+            fetchPage={expiredProductPage}
             searchHint={s.searchExpiredProducts}
             renderItem={(product, index) => <ExpiredCard key={product.id ?? `p${index}`} product={product} />}
             empty={

@@ -17,7 +17,7 @@ import { checkEntry, entryDateText, type EntryFieldErrors, type EntryKind } from
 import type { ExpenseCategory } from '../../model/entry_category_model.ts';
 import { expenseCategoryConfig, incomeCategoryConfig } from './provider/entry_category_configs.ts';
 import { createExpenseWrite, createIncomeWrite } from './provider/entry_providers.ts';
-import { EXPENSE_SIDE, INCOME_SIDE } from './repo/entry_body.ts';
+import { EXPENSE_SIDE, INCOME_SIDE } from './model/entry_body.ts';
 import { EntryAmountField } from './entry_amount_field.tsx';
 import { EntryCategoryPicker } from './entry_category_picker.tsx';
 import { EntryDateField } from './entry_date_field.tsx';

@@ -3,7 +3,7 @@ import { containsTrimmed, statusField, statusText, type ResourceListConfig } fro
 import type { RackData, Shelf } from '../../model/rack_data.ts';
 import { rackListProvider, rackQueryKeys } from '../../provider/rack_provider.ts';
 import { defineResourceWrites } from '../../provider/resource_writes.ts';
-import { fixed, messageOr, reasoned } from '../../repository/resource_repo.ts';
+import { fixed, messageOr, reasoned } from '../../core/write/write_texts.ts';
 import { RackShelfChips } from './rack_shelf_chips.tsx';
 
 type RackValues = { name: string; status: string; shelves: Shelf[] };

@@ -3,7 +3,7 @@ import { containsTrimmed, statusField, statusText, type ResourceListConfig } fro
 import type { VariationData } from '../../model/variation_data.ts';
 import { defineResourceWrites } from '../../provider/resource_writes.ts';
 import { variationListProvider, variationQueryKeys } from '../../provider/variation_provider.ts';
-import { fixed, messageOr, reasoned } from '../../repository/resource_repo.ts';
+import { fixed, messageOr, reasoned } from '../../core/write/write_texts.ts';
 import { S } from '../../generated/l10n.ts';
 import { addValues, joinedValues } from './model/variation_values.ts';
 import { VariationValueBox } from './variation_value_box.tsx';

@@ -4,7 +4,7 @@ import { IonCheckbox, IonItem, IonLabel } from '@ionic/react';
 import { useState } from 'react';
 import { useMessages } from '../../generated/l10n.ts';
 import type { BusinessInfoData } from '../../model/business_info_model.ts';
-import type { InvoiceVisibilityKey } from '../../repository/business_update_repository.ts';
+import type { InvoiceVisibilityKey } from '../../model/business_update.ts';
 import { networkImageUrl, useObjectUrl } from '../../widgets/business_picture.tsx';
 import { PictureSourceDialog } from '../../widgets/picture_source_dialog.tsx';
 import type { PickedLogos } from './model/printing_invoice_form.ts';

@@ -6,7 +6,7 @@ import { Rights } from '../../core/rights.ts';
 import { useMessages } from '../../generated/l10n.ts';
 import type { BusinessInfoData } from '../../model/business_info_model.ts';
 import { profileUpdateWrite } from '../../provider/business_update_writes.ts';
-import type { InvoiceVisibilityKey } from '../../repository/business_update_repository.ts';
+import type { InvoiceVisibilityKey } from '../../model/business_update.ts';
 import { useWrite } from '../../core/write/use_write.ts';
 import { companyNameError } from '../../core/company_name_rule.ts';
 import { printingFormOf, printingUpdateOf, type PickedLogos, type PrintingInvoiceForm } from './model/printing_invoice_form.ts';

@@ -2,7 +2,7 @@
 import { IonCheckbox } from '@ionic/react';
 import { useMessages } from '../../generated/l10n.ts';
 import { TextField } from '../../page_kit/text_field.tsx';
-import type { InvoiceVisibilityKey } from '../../repository/business_update_repository.ts';
+import type { InvoiceVisibilityKey } from '../../model/business_update.ts';
 import type { PrintingInvoiceForm, PrintingTextKey } from './model/printing_invoice_form.ts';
 
 interface PrintingTextFieldsProps {

@@ -4,7 +4,7 @@ import type { ShelfData } from '../../model/shelf_data.ts';
 import { rackQueryKeys } from '../../provider/rack_provider.ts';
 import { defineResourceWrites } from '../../provider/resource_writes.ts';
 import { shelfListProvider, shelfQueryKeys } from '../../provider/shelf_provider.ts';
-import { fixed, messageOr, reasoned } from '../../repository/resource_repo.ts';
+import { fixed, messageOr, reasoned } from '../../core/write/write_texts.ts';
 
 type ShelfValues = { name: string; status: string };
 

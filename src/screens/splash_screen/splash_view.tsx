@@ -7,7 +7,7 @@ import { preloadPage } from '../../core/page_preload.ts';
 import { useMessages } from '../../generated/l10n.ts';
 import { permissions } from '../../platform/permissions/index.ts';
 import { changeLocale } from '../../provider/language_change_provider.ts';
-import { runSplashCheck, takeSplashCheck, type SplashRun } from './splash_start.ts';
+import { runSplashCheck, takeSplashCheck, type SplashRun } from './provider/splash_start.ts';
 
 /** The developer named at the foot of the splash page. */
 const DEVELOPER_NAME = 'Trelix';

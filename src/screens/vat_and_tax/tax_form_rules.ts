@@ -3,7 +3,7 @@
 import type { S } from '../../generated/l10n.ts';
 import { lenient } from '../../model/json_reader.ts';
 import type { VatRateModel } from '../../model/vat_rate_model.ts';
-import type { GroupTaxInput } from './repo/tax_repo.ts';
+import type { GroupTaxInput } from './model/tax_input.ts';
 
 /** The rate typed: the trimmed text as an integer when it is one, else as a decimal; none for anything else. */
 export function readRate(text: string): number | undefined {

@@ -1,7 +1,7 @@
 // The party form's values: where they start for a new or an edited party, and the write they make.
 
 import type { Party } from '../../model/party_model.ts';
-import type { Customer } from '../../repository/party_repository.ts';
+import type { Customer } from '../../model/customer.ts';
 
 export interface PartyFormValues {
   readonly type: string;

@@ -3,7 +3,8 @@ import { feedback } from '../../../core/feedback.ts';
 import { reportSent, type SendTexts } from '../../../core/write/write_outcome.ts';
 import { S } from '../../../generated/l10n.ts';
 import { isCancelled } from '../../../repository/account_request.ts';
-import { LogInRepo, type SignInOutcome, type SignInReply } from '../repo/sign_in_repo.ts';
+import { LogInRepo, type SignInReply } from '../repo/sign_in_repo.ts';
+import type { SignInOutcome } from '../model/sign_in_outcome.ts';
 import { SignUpRepo, type SignUpOutcome } from '../repo/sign_up_repo.ts';
 
 // Sign-in and sign-up wait without an overlay and without a time-out, and the user may give them

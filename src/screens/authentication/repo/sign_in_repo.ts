@@ -3,12 +3,6 @@ import { FcmService } from '../../../service/fcm_service.ts';
 import { sendAccountRequest } from '../../../repository/account_request.ts';
 import { readSignInReply, replyText, startSession, storeCurrency } from '../../../repository/sign_in_session.ts';
 
-export type SignInOutcome =
-  | { readonly kind: 'signedIn'; readonly isSetup: boolean }
-  /** The account exists but its e-mail address is not verified yet. */
-  | { readonly kind: 'verifyEmail' }
-  | { readonly kind: 'failed' };
-
 /** How the server answered a sign-in, with its "message"; the caller tells the user. */
 export type SignInReply =
   | { readonly kind: 'signedIn'; readonly isSetup: boolean; readonly message: string }

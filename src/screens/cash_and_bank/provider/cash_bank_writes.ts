@@ -2,9 +2,10 @@ import { Rights } from '../../../core/rights.ts';
 import { defineWrite } from '../../../core/write/define_write.ts';
 import { sendResourceWrite } from '../../../provider/resource_write.ts';
 import { bankQueryKeys, MONEY_QUERY_KEYS } from '../../../provider/query_keys.ts';
-import { bankAccountBody, type BankAccountInput } from '../../../repository/bank_repo.ts';
-import { fixed, messageOr, reasoned, type ResourceWriteSpec, type ResourceWriteTexts, type WriteAction } from '../../../repository/resource_repo.ts';
-import { bankTransferFields, cashTransferFields, chequeDepositFields, type BankTransferInput, type CashTransferInput, type ChequeDepositInput } from '../repo/money_bodies.ts';
+import { bankAccountBody, type BankAccountInput } from '../../../model/bank_account_body.ts';
+import type { ResourceWriteSpec } from '../../../repository/resource_repo.ts';
+import { fixed, messageOr, reasoned, type ResourceWriteTexts, type WriteAction } from '../../../core/write/write_texts.ts';
+import { bankTransferFields, cashTransferFields, chequeDepositFields, type BankTransferInput, type CashTransferInput, type ChequeDepositInput } from '../model/money_bodies.ts';
 import { S } from '../../../generated/l10n.ts';
 
 const bankRefusals: Record<WriteAction, (s: S) => string> = {

@@ -1,7 +1,7 @@
 // The fields of a combo save, in the order the server reads them.
 
 import { comboProductToJson, type ComboProductModel } from '../../../model/create_product_model.ts';
-import type { BodyFields } from '../../../repository/resource_repo.ts';
+import type { BodyFields } from '../../../model/body_fields.ts';
 
 export interface ComboValues {
   productName: string;

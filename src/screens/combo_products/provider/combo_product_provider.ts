@@ -3,7 +3,7 @@ import { Rights } from '../../../core/rights.ts';
 import { KEPT } from '../../../provider/provider_lifetimes.ts';
 import { FIGURE_QUERY_KEYS, productQueryKeys, resourceKeys } from '../../../provider/query_keys.ts';
 import { defineResourceWrites } from '../../../provider/resource_writes.ts';
-import { messageOr } from '../../../repository/resource_repo.ts';
+import { messageOr } from '../../../core/write/write_texts.ts';
 import { comboProductRepo } from '../repo/combo_product_repo.ts';
 import { queryFamilyHook } from '../../../provider/query_hook.ts';
 import { S } from '../../../generated/l10n.ts';
@@ -45,4 +45,7 @@ export const comboWrites = defineResourceWrites(
 export const COMBO_SAVED = 'combo-products.saved';
 
 export const useComboProductDetail = queryFamilyHook(comboProductDetailProvider);
+
+/** One page of the combos that match the search, for the paged list (which keeps its pages itself). */
+export const comboPage = (page: number, search: string) => comboProductRepo.fetchCombos(search, page);
 

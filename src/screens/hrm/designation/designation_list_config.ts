@@ -3,7 +3,7 @@ import { S } from '../../../generated/l10n.ts';
 import { deleteThrown, refusedText } from '../hrm_write_texts.ts';
 import { containsTrimmed, statusField, statusText, type ResourceListConfig } from '../../../page_kit/resource_kit/resource_kit.ts';
 import { defineResourceWrites } from '../../../provider/resource_writes.ts';
-import { fixed, reasoned } from '../../../repository/resource_repo.ts';
+import { fixed, reasoned } from '../../../core/write/write_texts.ts';
 import type { DesignationData } from './model/designation_model.ts';
 import { designationListProvider, designationQueryKeys } from './provider/designation_provider.ts';
 

@@ -7,7 +7,7 @@ import { containsTrimmed, type ResourceListConfig } from '../../../page_kit/reso
 import type { ExpenseCategory } from '../../../model/entry_category_model.ts';
 import { expenseCategoryProvider, incomeCategoryProvider } from '../../../provider/entry_category_provider.ts';
 import { defineResourceWrites } from '../../../provider/resource_writes.ts';
-import { fixed, reasoned } from '../../../repository/resource_repo.ts';
+import { fixed, reasoned } from '../../../core/write/write_texts.ts';
 
 type CategoryValues = { categoryName: string };
 type Category = ExpenseCategory;

@@ -5,7 +5,7 @@ import { reportSend } from '../../../core/write/write_outcome.ts';
 import { S } from '../../../generated/l10n.ts';
 import { expenseQueryKeys, incomeQueryKeys } from '../../../provider/entry_list_provider.ts';
 import { FIGURE_QUERY_KEYS, MONEY_QUERY_KEYS } from '../../../provider/query_keys.ts';
-import type { EntryInput } from '../repo/entry_body.ts';
+import type { EntryInput } from '../model/entry_body.ts';
 import { expenseRepo, incomeRepo } from '../repo/entry_repo.ts';
 
 /** An entry moves money, so the bank and cash lists go stale with it. */

@@ -10,7 +10,7 @@ import { answerRequests } from '../../../test/record_requests.ts';
 import { freshDevice } from '../../../test/session_fixture.ts';
 import { Expense, Income } from '../../../model/income_expense_model.ts';
 import { fetchAllIExpense, fetchAllIncome } from '../../../repository/entry_list_repo.ts';
-import { entryFields, EXPENSE_SIDE, INCOME_SIDE, type EntryInput } from './entry_body.ts';
+import { entryFields, EXPENSE_SIDE, INCOME_SIDE, type EntryInput } from '../model/entry_body.ts';
 import { createExpenseWrite, createIncomeWrite } from '../provider/entry_providers.ts';
 
 const server = setupMswServer();

@@ -4,7 +4,7 @@ import { apiUrl } from '../../../constant/api_config.ts';
 import { outcomeOf, type WriteOutcome } from '../../../core/write/write_outcome.ts';
 import { CustomHttpClient } from '../../../http_client/custom_http_client.ts';
 import { decodedBody, replyMessage } from '../../../http_client/http_reply.ts';
-import { entryFields, EXPENSE_SIDE, INCOME_SIDE, type EntryInput, type EntrySide } from './entry_body.ts';
+import { entryFields, EXPENSE_SIDE, INCOME_SIDE, type EntryInput, type EntrySide } from '../model/entry_body.ts';
 
 /** Creates an entry: the server's answer (200 or 201 take it) with its message; raises when it could not be sent or read. */
 async function createEntry(side: EntrySide, input: EntryInput): Promise<WriteOutcome> {

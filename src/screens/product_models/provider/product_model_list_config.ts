@@ -1,7 +1,7 @@
 import { Rights } from '../../../core/rights.ts';
 import { containsTyped, statusField, statusText, type ResourceListConfig } from '../../../page_kit/resource_kit/resource_kit.ts';
 import { defineResourceWrites } from '../../../provider/resource_writes.ts';
-import { fixed, messageOr } from '../../../repository/resource_repo.ts';
+import { fixed, messageOr } from '../../../core/write/write_texts.ts';
 import type { ProductModelsData } from '../model/product_models_model.ts';
 import { productModelListProvider, productModelQueryKeys } from './product_models_provider.ts';
 import { S } from '../../../generated/l10n.ts';

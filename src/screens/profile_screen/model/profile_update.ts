@@ -1,5 +1,5 @@
 import type { BusinessInfoData } from '../../../model/business_info_model.ts';
-import { printingValuesOf, type ProfileUpdate } from '../../../repository/business_update_repository.ts';
+import { printingValuesOf, type ProfileUpdate } from '../../../model/business_update.ts';
 
 /** The profile's typed fields. */
 export interface ProfileForm {

@@ -4,7 +4,7 @@
 
 import { readAmount, twoDecimals } from '../../../core/money.ts';
 import type { Product, Stock } from '../../../model/product_model.ts';
-import type { StockLineUpdate } from '../../../repository/product_repo.ts';
+import type { StockLineUpdate } from '../../../model/stock_line_update.ts';
 import type { CartProductModelPurchase } from './cart_product_model_purchase.ts';
 
 export interface LineFormFields {

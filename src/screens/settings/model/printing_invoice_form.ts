@@ -1,6 +1,6 @@
 import type { S } from '../../../generated/l10n.ts';
 import type { BusinessInfoData } from '../../../model/business_info_model.ts';
-import { INVOICE_VISIBILITY_KEYS, type InvoiceVisibilityKey, type ProfileUpdate } from '../../../repository/business_update_repository.ts';
+import { INVOICE_VISIBILITY_KEYS, type InvoiceVisibilityKey, type ProfileUpdate } from '../../../model/business_update.ts';
 
 export const INVOICE_SIZES = [
   { key: '3_inch_80mm', label: (s: S) => s.paperSize80mm },

@@ -2,7 +2,7 @@ import { defineWrite } from '../../../core/write/define_write.ts';
 import { reportSend } from '../../../core/write/write_outcome.ts';
 import { S } from '../../../generated/l10n.ts';
 import { signOut } from '../../../provider/sign_out.ts';
-import { forgetRememberedCredentials } from '../../../repository/remembered_credentials.ts';
+import { forgetRememberedCredentials } from '../../../core/remembered_credentials.ts';
 import { DeleteAccountRepository } from '../repo/delete_account_repository.ts';
 import { InvoiceSizeRepo } from '../repo/invoice_size_repo.ts';
 

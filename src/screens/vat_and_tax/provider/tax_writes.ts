@@ -2,7 +2,8 @@ import { defineWrite } from '../../../core/write/define_write.ts';
 import { reportSend, withReason } from '../../../core/write/write_outcome.ts';
 import { S } from '../../../generated/l10n.ts';
 import { vatQueryKeys } from '../../../provider/vat_provider.ts';
-import { TaxRepo, type GroupTaxInput, type SingleTaxInput } from '../repo/tax_repo.ts';
+import { TaxRepo } from '../repo/tax_repo.ts';
+import type { GroupTaxInput, SingleTaxInput } from '../model/tax_input.ts';
 
 const taxRepo = new TaxRepo();
 

@@ -6,7 +6,7 @@ import { setupMswServer } from '../../../test/msw.ts';
 import { answerRequests } from '../../../test/record_requests.ts';
 import { freshDevice } from '../../../test/session_fixture.ts';
 import { groupTaxSaveWrite, singleTaxSaveWrite, taxDeleteWrite } from '../provider/tax_writes.ts';
-import { groupIdFields, type GroupTaxInput, type SingleTaxInput } from './tax_repo.ts';
+import { groupIdFields, type GroupTaxInput, type SingleTaxInput } from '../model/tax_input.ts';
 import { unreadableBecause } from '../../../test/unreadable_reply.ts';
 
 const server = setupMswServer();

@@ -1,7 +1,8 @@
 import { Rights } from '../../../core/rights.ts';
 import { defineResourceWrites } from '../../../provider/resource_writes.ts';
 import { warehouseQueryKeys } from '../../../provider/warehouse_provider.ts';
-import { fixed, messageOr, type BodyFields, type WriteAction } from '../../../repository/resource_repo.ts';
+import type { BodyFields } from '../../../model/body_fields.ts';
+import { fixed, messageOr, type WriteAction } from '../../../core/write/write_texts.ts';
 import { S } from '../../../generated/l10n.ts';
 
 /** A warehouse as the form sends it, each text trimmed. */

@@ -2,7 +2,7 @@
 
 import type { TransferCartItem } from '../../../model/transfer_cart_item.ts';
 import type { TransferData } from '../../../model/transfer_details_model.ts';
-import { shippingChargeOf, type TransferWriteInput } from '../../../repository/transfer_repo.ts';
+import { shippingChargeOf, type TransferWriteInput } from '../../../model/transfer_write.ts';
 import { subTotalOf } from './transfer_cart.ts';
 
 export const STATUS_OPTIONS = ['Pending', 'Cancelled', 'Completed'] as const;

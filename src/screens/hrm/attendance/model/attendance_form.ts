@@ -4,7 +4,7 @@
 import { apiDate } from '../../../../core/api_date.ts';
 import { displayLocaleTag } from '../../../../core/formatters.ts';
 import type { S } from '../../../../generated/l10n.ts';
-import type { JsonBodyFields } from '../../../../repository/resource_repo.ts';
+import type { JsonBodyFields } from '../../../../model/body_fields.ts';
 import type { EmployeeData } from '../../employee/model/employee_model.ts';
 import { dayOfIso } from '../../widgets/hrm_dates.ts';
 import { MONTHS } from '../../widgets/hrm_filters.ts';

@@ -2,7 +2,7 @@
 // the multipart fields it sends.
 
 import type { S } from '../../../../generated/l10n.ts';
-import type { BodyFields } from '../../../../repository/resource_repo.ts';
+import type { BodyFields } from '../../../../model/body_fields.ts';
 import { sentDay, shownStoredDay } from '../../widgets/hrm_dates.ts';
 import type { EmployeeData } from './employee_model.ts';
 

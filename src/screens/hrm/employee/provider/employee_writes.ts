@@ -2,7 +2,7 @@ import { Rights } from '../../../../core/rights.ts';
 import { S } from '../../../../generated/l10n.ts';
 import { deleteThrown, refusedText } from '../../hrm_write_texts.ts';
 import { defineResourceWrites } from '../../../../provider/resource_writes.ts';
-import { fixed, reasoned } from '../../../../repository/resource_repo.ts';
+import { fixed, reasoned } from '../../../../core/write/write_texts.ts';
 import { employeeQueryKeys } from './employee_provider.ts';
 
 const rights = { create: Rights.employees.create, update: Rights.employees.update, delete: Rights.employees.delete };

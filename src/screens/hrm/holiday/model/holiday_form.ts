@@ -4,7 +4,7 @@
 import { apiDate } from '../../../../core/api_date.ts';
 import { displayLocaleTag } from '../../../../core/formatters.ts';
 import type { S } from '../../../../generated/l10n.ts';
-import type { BodyFields } from '../../../../repository/resource_repo.ts';
+import type { BodyFields } from '../../../../model/body_fields.ts';
 import { dayOfIso, shownDay } from '../../widgets/hrm_dates.ts';
 import type { HolidayData } from './holiday_list_model.ts';
 

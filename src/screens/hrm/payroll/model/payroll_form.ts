@@ -4,7 +4,7 @@
 import { apiDate } from '../../../../core/api_date.ts';
 import type { S } from '../../../../generated/l10n.ts';
 import type { PaymentEntryJson } from '../../../../model/payment_entry.ts';
-import type { JsonBodyFields } from '../../../../repository/resource_repo.ts';
+import type { JsonBodyFields } from '../../../../model/body_fields.ts';
 import type { EmployeeData } from '../../employee/model/employee_model.ts';
 import { dayOfIso } from '../../widgets/hrm_dates.ts';
 import { paymentDetails } from '../../widgets/hrm_filters.ts';

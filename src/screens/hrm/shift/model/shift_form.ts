@@ -1,7 +1,7 @@
 // The shift form as plain values: its checks and the form fields a save sends.
 
 import type { S } from '../../../../generated/l10n.ts';
-import type { BodyFields } from '../../../../repository/resource_repo.ts';
+import type { BodyFields } from '../../../../model/body_fields.ts';
 import { convertTo24HourFormat, type ShiftFormValues } from './shift_time.ts';
 
 /** The four names a shift may have, sent as they stand. */

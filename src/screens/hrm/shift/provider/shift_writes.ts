@@ -2,7 +2,7 @@ import { Rights } from '../../../../core/rights.ts';
 import { S } from '../../../../generated/l10n.ts';
 import { refusedText } from '../../hrm_write_texts.ts';
 import { defineResourceWrites } from '../../../../provider/resource_writes.ts';
-import { fixed, prefixed, reasoned } from '../../../../repository/resource_repo.ts';
+import { fixed, prefixed, reasoned } from '../../../../core/write/write_texts.ts';
 import { shiftQueryKeys } from './shift_provider.ts';
 
 /**

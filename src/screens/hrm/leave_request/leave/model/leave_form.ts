@@ -3,7 +3,7 @@
 
 import { apiDate } from '../../../../../core/api_date.ts';
 import type { S } from '../../../../../generated/l10n.ts';
-import type { JsonBodyFields } from '../../../../../repository/resource_repo.ts';
+import type { JsonBodyFields } from '../../../../../model/body_fields.ts';
 import type { EmployeeData } from '../../../employee/model/employee_model.ts';
 import { dayOfIso } from '../../../widgets/hrm_dates.ts';
 import { ALL_MONTHS, MONTHS, passesEmployee, type EmployeeFilter, type Month } from '../../../widgets/hrm_filters.ts';

@@ -2,7 +2,7 @@ import { Rights } from '../../../../../core/rights.ts';
 import { S } from '../../../../../generated/l10n.ts';
 import { refusedText } from '../../../hrm_write_texts.ts';
 import { defineResourceWrites } from '../../../../../provider/resource_writes.ts';
-import { fixed, messageOr, reasoned } from '../../../../../repository/resource_repo.ts';
+import { fixed, messageOr, reasoned } from '../../../../../core/write/write_texts.ts';
 import { leaveRequestQueryKeys } from './leave_provider.ts';
 
 /** The leave request writes: JSON bodies with numbers for the ids and the duration, each naming its right. */

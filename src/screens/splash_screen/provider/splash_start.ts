@@ -1,13 +1,13 @@
-import { CurrencyMethods } from '../../core/currency.ts';
-import { afterSplashPaint } from '../../core/boot_splash.ts';
-import { loadOnce } from '../../core/helpers/load_once.ts';
-import { preloadPage } from '../../core/page_preload.ts';
-import { ROUTES } from '../../core/route_names.ts';
-import { connectivity } from '../../platform/connectivity/index.ts';
-import { preferences } from '../../platform/preferences/index.ts';
-import { businessRepository } from '../../repository/business_repository.ts';
-import { hasAuthToken, SKIP_ON_BOARDING_KEY } from '../../repository/constant_functions.ts';
-import { checkReachable, firstPageWhenReachable } from './start_up.ts';
+import { CurrencyMethods } from '../../../core/currency.ts';
+import { afterSplashPaint } from '../../../core/boot_splash.ts';
+import { loadOnce } from '../../../core/helpers/load_once.ts';
+import { preloadPage } from '../../../core/page_preload.ts';
+import { ROUTES } from '../../../core/route_names.ts';
+import { connectivity } from '../../../platform/connectivity/index.ts';
+import { preferences } from '../../../platform/preferences/index.ts';
+import { businessRepository } from '../../../repository/business_repository.ts';
+import { hasAuthToken, SKIP_ON_BOARDING_KEY } from '../../../repository/constant_functions.ts';
+import { checkReachable, firstPageWhenReachable } from '../start_up.ts';
 
 /** One run of the splash page's check: the reachability count it keeps, and the first page (null: unreachable). */
 export interface SplashRun {
@@ -36,7 +36,7 @@ export function runSplashCheck(failures: { count: number }): SplashRun {
         // The home shell starts from the business information just loaded instead of asking again. The
         // query cache comes with the app's code, after the splash has drawn.
         if (info) {
-          const [{ queryClient }, { keepBusinessInfo }] = await Promise.all([import('../../provider/query_client.ts'), import('../../provider/business_info_provider.ts')]);
+          const [{ queryClient }, { keepBusinessInfo }] = await Promise.all([import('../../../provider/query_client.ts'), import('../../../provider/business_info_provider.ts')]);
           keepBusinessInfo(queryClient, info);
         }
         return info !== null;

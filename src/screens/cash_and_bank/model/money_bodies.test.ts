@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { bankAccountBody } from '../../../repository/bank_repo.ts';
+import { bankAccountBody } from '../../../model/bank_account_body.ts';
 import { bankTransferFields, cashTransferFields, chequeDepositFields, type CashTransferInput } from './money_bodies.ts';
 
 const picture = new File(['x'], 'receipt.png');

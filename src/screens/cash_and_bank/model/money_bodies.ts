@@ -1,7 +1,7 @@
 // The form fields of the money-movement writes, in the order the server reads them.
 
-import type { BodyFields } from '../../../repository/resource_repo.ts';
-import { CashBankTransactionType } from '../model/transaction_history_model.ts';
+import type { BodyFields } from '../../../model/body_fields.ts';
+import { CashBankTransactionType } from './transaction_history_model.ts';
 
 /** A number as JavaScript writes it: 500 goes as 500, 500.50 as 500.5. */
 const plainNumber = (value: number): string => String(value);

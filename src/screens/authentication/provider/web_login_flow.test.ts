@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { freshDevice } from '../../test/session_fixture.ts';
+import { freshDevice } from '../../../test/session_fixture.ts';
 import { handleWebLoginAddress } from './web_login_flow.ts';
 
 const ROOT = 'https://shop.trelix.test/';

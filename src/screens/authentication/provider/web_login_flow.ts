@@ -1,7 +1,7 @@
-import { APIConfig } from '../../constant/api_config.ts';
-import { CurrencyMethods } from '../../core/currency.ts';
-import { startSession } from '../../repository/sign_in_session.ts';
-import { readWebLoginResult } from './model/web_login_result.ts';
+import { APIConfig } from '../../../constant/api_config.ts';
+import { CurrencyMethods } from '../../../core/currency.ts';
+import { startSession } from '../../../repository/sign_in_session.ts';
+import { readWebLoginResult } from '../model/web_login_result.ts';
 
 export type WebLoginStep = { readonly kind: 'ignored' } | { readonly kind: 'failed' } | { readonly kind: 'signedIn'; readonly isSetup: boolean };
 
