@@ -9,14 +9,13 @@ import { dueCollectWrite, guestDueCollectWrite } from '../provider/due_provider.
 import { partyCreateWrite } from '../provider/party_provider.ts';
 import { productCreateWrite, productDeleteWrite, productUpdateWrite, stockAddWrite, stockDeleteWrite, stockLineUpdateWrite } from '../provider/product_writes.ts';
 import { summaryInfoProvider } from '../provider/summary_info_provider.ts';
-import { saleDeleteWrite } from '../provider/sale_provider.ts';
+import { saleCreateWrite, saleDeleteWrite, saleUpdateWrite } from '../provider/sale_provider.ts';
 import { categoryListConfig } from '../screens/category/provider/category_list_config.ts';
 import { comboWrites } from '../screens/combo_products/provider/combo_product_provider.ts';
 import { createExpenseWrite, createIncomeWrite } from '../screens/income_expense/provider/entry_providers.ts';
 import { purchaseReturnWrite, saleReturnWrite } from '../screens/invoice_return/provider/return_writes.ts';
 import { bulkUploadWrite } from '../screens/product/provider/bulk_upload_writes.ts';
 import { purchaseCreateWrite, purchaseUpdateWrite } from '../screens/purchase/provider/purchase_writes.ts';
-import { saleCreateWrite, saleUpdateWrite } from '../screens/sales/provider/sale_writes.ts';
 import { walkDueCollectWrite } from '../screens/walk_dues/provider/walk_due_provider.ts';
 
 /** A reply every one of these writes counts as done. */

@@ -1,14 +1,18 @@
 // The sale's query module: its keys' reads (the list, a period's sales and returns, one sale and
-// its tax invoice) and its delete; the checkout's create and update are the sales feature's
-// (src/screens/sales/provider/sale_writes.ts), as they take the cart.
+// its tax invoice) and its writes: the checkout's create and update, the look for a sale whose save
+// had no answer, and the delete. The checkout's writes settle the cart they are sent from, which
+// the sales feature keeps (its Zustand notifier) and hands in with each save.
 
 import { queryOptions, type QueryClient } from '@tanstack/react-query';
 import type { FilterModel } from '../core/period_presets.ts';
+import { feedback } from '../core/feedback.ts';
 import { defineWrite } from '../core/write/define_write.ts';
 import { reportSend } from '../core/write/write_outcome.ts';
 import { S } from '../generated/l10n.ts';
+import { lookOutcome, lookUpDays, type LookOutcome, type PendingSale } from '../model/pending_sale.ts';
 import type { SalesTransactionModel } from '../model/sale_transaction_model.ts';
-import { SaleRepo } from '../repository/sale_repo.ts';
+import { SaleRepo, type SaleSave, type SaleSaveOutcome } from '../repository/sale_repo.ts';
+import { queryClient } from './query_client.ts';
 import { AUTO_DISPOSED, KEPT, KEPT_A_WHILE } from './provider_lifetimes.ts';
 import { queryFamilyHook, queryHook, refreshKeys } from './query_hook.ts';
 import { businessQueryKeys, FIGURE_QUERY_KEYS, filterKey, MONEY_QUERY_KEYS, partyQueryKeys, productQueryKeys, reportQueryKeys, saleQueryKeys } from './query_keys.ts';
@@ -62,6 +66,84 @@ export const filteredSaleReturnedProvider = (filter: FilterModel) =>
     ...AUTO_DISPOSED,
   });
 
+/** Every list a sale counts in, refreshed after each sale write. */
+const SALE_KEYS = [productQueryKeys.all, partyQueryKeys.all, saleQueryKeys.all, reportQueryKeys.all, businessQueryKeys.all, ...FIGURE_QUERY_KEYS, ...MONEY_QUERY_KEYS];
+
+/** The cart a checkout save is sent from: it holds still while the sale's outcome is unknown and keeps a saved sale's id until its receipt shows. */
+export interface CheckoutCart {
+  saleSent(pending: PendingSale): Promise<void>;
+  saleUnanswered(at: number): void;
+  saleNotSaved(): void;
+  saleSaved(saleId: number): void;
+  clearCart(): void;
+}
+
+/** What a save's outcome leaves: the sale to show (saved now or before), or null once the user was told why there is none. */
+function settledSave(outcome: SaleSaveOutcome, cart: CheckoutCart): SalesTransactionModel | null {
+  switch (outcome.kind) {
+    case 'saved':
+      cart.saleSaved(outcome.sale.id ?? 0);
+      return outcome.sale;
+    case 'savedBefore':
+      // The key made a sale of other contents: that sale stands, and the user is told the cart differed.
+      feedback.showError(S.current.saleSavedCartDiffered);
+      cart.saleSaved(outcome.sale.id ?? 0);
+      return outcome.sale;
+    case 'refused':
+      cart.saleNotSaved();
+      feedback.showError(outcome.text);
+      return null;
+    case 'unknown':
+      // The sale may be saved: the cart holds still while the checkout finds out.
+      cart.saleUnanswered(Date.now());
+      feedback.showError(outcome.text);
+      return null;
+  }
+}
+
+/**
+ * Saves the cart as a new sale, with the key it keeps across retries. The cart holds still from the
+ * moment it is sent until its outcome is known, and keeps the saved sale's id until its receipt is on screen.
+ */
+export const saleCreateWrite = defineWrite<SaleSave & { readonly cart: CheckoutCart }, SalesTransactionModel | null>({
+  send: async ({ cart, ...save }) => {
+    await cart.saleSent({ sale: save.sale, sentAt: Date.now(), endedAt: null });
+    return settledSave(await saleRepo().createSale(save), cart);
+  },
+  succeeded: (sale) => sale !== null,
+  invalidates: SALE_KEYS,
+  loading: () => S.current.loading,
+});
+
+/** One look for a sale whose save had no answer. */
+export async function lookForPendingSale(pending: PendingSale): Promise<LookOutcome> {
+  const { fromDate, toDate } = lookUpDays(pending, Date.now());
+  return lookOutcome(pending, await saleRepo().salesOfDays(fromDate, toDate), Date.now());
+}
+
+/** What a look settled: a sale found is saved (the lists it counts in refresh), none found in time is not. */
+export function settleLook(outcome: LookOutcome, cart: CheckoutCart): void {
+  if (outcome.kind === 'saved') {
+    cart.saleSaved(outcome.sale.id ?? 0);
+    void refreshKeys(queryClient, SALE_KEYS);
+  } else if (outcome.kind === 'notSaved') cart.saleNotSaved();
+}
+
+/** Saves an edited sale; the cart that held it is emptied. */
+export const saleUpdateWrite = defineWrite<SaleSave & { readonly saleId: number; readonly cart: CheckoutCart }, boolean>({
+  send: async ({ saleId, cart, ...save }) => {
+    const saved = await reportSend(saleRepo().updateSale(saleId, save), {
+      done: () => S.current.updatedSuccessful,
+      refused: (reason) => S.current.operationFailedWithText(reason ?? ''),
+      failed: (text) => text,
+    });
+    if (saved) cart.clearCart();
+    return saved;
+  },
+  invalidates: SALE_KEYS,
+  loading: () => S.current.loading,
+});
+
 /** Deletes a sale; every list the sale counted in is refreshed. */
 export const saleDeleteWrite = defineWrite<number>({
   send: (saleId) =>
@@ -70,6 +152,6 @@ export const saleDeleteWrite = defineWrite<number>({
       refused: (reason) => S.current.operationFailedWithText(reason ?? ''),
       failed: (text) => S.current.anErrorOccurredWithText(text),
     }),
-  invalidates: [productQueryKeys.all, partyQueryKeys.all, saleQueryKeys.all, reportQueryKeys.all, businessQueryKeys.all, ...FIGURE_QUERY_KEYS, ...MONEY_QUERY_KEYS],
+  invalidates: SALE_KEYS,
   loading: () => S.current.loading,
 });

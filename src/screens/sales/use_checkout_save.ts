@@ -11,13 +11,13 @@ import { useMessages } from '../../generated/l10n.ts';
 import type { SalesTransactionModel } from '../../model/sale_transaction_model.ts';
 import { saleWriteFields, type SaleWrite } from '../../model/sale_write.ts';
 import { useBusinessInfo } from '../../provider/business_info_provider.ts';
+import { saleCreateWrite, saleUpdateWrite } from '../../provider/sale_provider.ts';
 import { saleScreens } from '../../registered/sale_row_services.ts';
 import { usePermission } from '../../service/permission_service.ts';
 import type { MultiPaymentWidgetState } from '../../widgets/multi_payment/multi_payment_widget.tsx';
 import { checkoutRefusal, checkoutSave, checkoutTexts } from './model/checkout.ts';
 import type { SaleCart } from './model/sale_cart.ts';
 import { cartNotifier, useSaleCart, type CartStore } from './provider/cart_notifier.ts';
-import { saleCreateWrite, saleUpdateWrite } from './provider/sale_writes.ts';
 import { usePendingSale } from './use_pending_sale.ts';
 
 export interface CheckoutSaveFields {
@@ -63,7 +63,7 @@ export function useCheckoutSave({ sale, customer, date, note, image, payments }:
     outcome.forget();
     // A key goes out with one body only: a cart changed since a save that was not made gets a new one.
     const idempotencyKey = cartNotifier.keyFor(JSON.stringify(saleWriteFields(made)));
-    const saved = await creating.send({ sale: made, image, idempotencyKey });
+    const saved = await creating.send({ sale: made, image, idempotencyKey, cart: cartNotifier });
     if (saved) openReceipt(saved);
   };
 
@@ -84,7 +84,7 @@ export function useCheckoutSave({ sale, customer, date, note, image, payments }:
       return;
     }
     if ('update' in plan) {
-      if (await updating.send({ ...plan.update, image })) close();
+      if (await updating.send({ ...plan.update, image, cart: cartNotifier })) close();
       return;
     }
     await create(plan.create);

@@ -6,9 +6,9 @@ import { useLatest } from '../../core/helpers/use_latest.ts';
 import { useNavigator } from '../../core/navigation.ts';
 import { pageLinks } from '../../core/route_names.ts';
 import type { SalesTransactionModel } from '../../model/sale_transaction_model.ts';
-import { nextLookIn } from './model/pending_sale.ts';
-import { useSaleCart } from './provider/cart_notifier.ts';
-import { lookForPendingSale, settleLook } from './provider/sale_writes.ts';
+import { nextLookIn } from '../../model/pending_sale.ts';
+import { lookForPendingSale, settleLook } from '../../provider/sale_provider.ts';
+import { cartNotifier, useSaleCart } from './provider/cart_notifier.ts';
 
 /** What the checkout says about the sale last sent: still being checked (the server answering or not), or known unsaved. */
 export type SaleOutcomeNotice = 'checking' | 'unreachable' | 'notSaved' | null;
@@ -31,9 +31,9 @@ export function usePendingSale(sending: boolean, openReceipt: (sale: SalesTransa
     const look = async () => {
       const outcome = await lookForPendingSale(pending);
       // What the look found holds for the cart whether or not the checkout still shows; the page is told only while it does.
-      if (stopped) return settleLook(outcome);
+      if (stopped) return settleLook(outcome, cartNotifier);
       if (outcome.kind === 'notSaved') setNotSaved(true);
-      settleLook(outcome);
+      settleLook(outcome, cartNotifier);
       if (outcome.kind === 'saved') open.current(outcome.sale);
       else if (outcome.kind === 'askAgain') {
         setReached(!outcome.unreachable);

@@ -12,7 +12,7 @@ import { feedback } from '../../../core/feedback.ts';
 import { S } from '../../../generated/l10n.ts';
 import { onSaleReceiptShown } from '../../../provider/sale_receipt_shown.ts';
 import { onSessionEnd } from '../../../repository/session_epoch.ts';
-import type { PendingSale } from '../model/pending_sale.ts';
+import type { PendingSale } from '../../../model/pending_sale.ts';
 import * as cart from '../model/sale_cart.ts';
 import type { SaleCartModel } from '../model/sale_cart_model.ts';
 import type { SaleEditStart } from '../model/sale_edit.ts';

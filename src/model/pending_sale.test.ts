@@ -1,5 +1,5 @@
-import { SalesTransactionModel } from '../../../model/sale_transaction_model.ts';
-import type { SaleWrite } from '../../../model/sale_write.ts';
+import { SalesTransactionModel } from './sale_transaction_model.ts';
+import type { SaleWrite } from './sale_write.ts';
 import { isSentSale, lookOutcome, lookUpDays, nextLookIn, SETTLE_AFTER_MS, settlesAt, type PendingSale } from './pending_sale.ts';
 
 const sent = {

@@ -4,11 +4,11 @@
 // finds nothing as "not saved" only once the server has had time to finish any request it was still working
 // on, so a server that ignores the sale's key never gets it twice.
 
-import { apiDate } from '../../../core/api_date.ts';
-import { roundMoney } from '../../../core/money.ts';
-import { REQUEST_TIMEOUT_MS } from '../../../http_client/network_failure.ts';
-import type { SalesTransactionModel } from '../../../model/sale_transaction_model.ts';
-import type { SaleWrite } from '../../../model/sale_write.ts';
+import { apiDate } from '../core/api_date.ts';
+import { roundMoney } from '../core/money.ts';
+import { REQUEST_TIMEOUT_MS } from '../http_client/network_failure.ts';
+import type { SalesTransactionModel } from './sale_transaction_model.ts';
+import type { SaleWrite } from './sale_write.ts';
 
 export interface PendingSale {
   /** The sale as it was sent. */
