@@ -1,8 +1,22 @@
 import { S } from '../generated/l10n.ts';
 import { activateLocale } from '../generated/intl/messages_all.ts';
-import { fontSizeForPrinter, formatAmount, formatNumber, formatPointNumber, getPartyTypeLabel, myFormatNumber, percentLabel } from './formatters.ts';
+import { displayLocaleTag, fontSizeForPrinter, formatAmount, formatNumber, formatPointNumber, getPartyTypeLabel, myFormatNumber, percentLabel } from './formatters.ts';
 
 afterEach(() => activateLocale('en_US', undefined));
+
+describe('displayLocaleTag', () => {
+  it('gives each display language its tag, asking Intl once per language, and English for one it rejects', () => {
+    const asked = vi.spyOn(Intl.NumberFormat, 'supportedLocalesOf');
+    activateLocale('ar', undefined);
+    expect([displayLocaleTag(), displayLocaleTag()]).toEqual(['ar', 'ar']);
+    activateLocale('xx_Bad tag', undefined);
+    expect(displayLocaleTag()).toBe('en');
+    activateLocale('en_US', undefined);
+    expect(displayLocaleTag()).toBe('en-US');
+    expect(asked.mock.calls.filter(([tags]) => String(tags) === 'ar')).toHaveLength(1);
+    asked.mockRestore();
+  });
+});
 
 describe('formatPointNumber', () => {
   it.each([

@@ -3,14 +3,23 @@ import { pointNumber } from './point_number.ts';
 import { parseApiDateTime } from './api_date.ts';
 import type { S } from '../generated/l10n.ts';
 
+/** Each display language's tag, found once: a list asks it for every date and time it draws. */
+const localeTags = new Map<string, string>();
+
 /** The display language as a BCP 47 tag Intl accepts; a tag it rejects falls back to English. */
 export function displayLocaleTag(): string {
-  const tag = currentLocaleName().replaceAll('_', '-');
-  try {
-    return Intl.NumberFormat.supportedLocalesOf([tag]).length > 0 ? tag : 'en';
-  } catch {
-    return 'en';
+  const name = currentLocaleName();
+  let tag = localeTags.get(name);
+  if (tag === undefined) {
+    tag = name.replaceAll('_', '-');
+    try {
+      if (Intl.NumberFormat.supportedLocalesOf([tag]).length === 0) tag = 'en';
+    } catch {
+      tag = 'en';
+    }
+    localeTags.set(name, tag);
   }
+  return tag;
 }
 
 /**
