@@ -43,6 +43,30 @@ describe('the stock list', () => {
     expect(shownStockValue(spaces, shownStock(entries, spaces, NOW), 999)).toBe(66);
   });
 
+  it('speed guard: a letter typed after a search looks only through the rows it showed, and a letter taken back through all', () => {
+    const many = stockEntries(Array.from({ length: 40 }, (_, i) => product({ productName: `${['Rice', 'Milk', 'Mint'][i % 3]} ${i}`, stocks_sum_product_stock: i })));
+    let reads = 0;
+    const counted = many.map((entry) => {
+      const copy = { ...entry };
+      Object.defineProperty(copy, 'nameLower', { get: () => (reads++, entry.nameLower) });
+      return copy;
+    });
+    const typed = (search: string) => {
+      reads = 0;
+      const shown = shownStock(counted, { search, kind: 'All', window: '7 Days' }, NOW);
+      // The same as a list searched afresh.
+      const fresh = shownStock([...many], { search, kind: 'All', window: '7 Days' }, NOW);
+      expect(shown.rows.map((e) => e.product.productName)).toEqual(fresh.rows.map((e) => e.product.productName));
+      expect(shown.totalQuantity).toBe(fresh.totalQuantity);
+      return [shown.rows.length, reads];
+    };
+    expect(typed('m')).toEqual([26, 40]);
+    expect(typed('mi')).toEqual([26, 26]);
+    expect(typed('min')).toEqual([13, 26]);
+    expect(typed('mi')).toEqual([26, 40]);
+    expect(typed('mi')).toEqual([26, 0]);
+  });
+
   it('marks the first line whose day has passed, not one dated today', () => {
     expect(expiredMarker(entries[0], NOW)).toBe(at(2025, 3, 9));
     expect(expiredMarker(entries[2], NOW)).toBeUndefined();

@@ -75,13 +75,22 @@ export interface ShownStock {
   computedValue: number;
 }
 
-/** The rows a filter shows, in the server's order, with their running totals. */
+/** The last rows shown from each list of entries, and by what search, kind, window and moment. */
+const lastShown = new WeakMap<readonly StockEntry[], { needle: string; kind: StockKind; window: ExpiryWindow; now: number; shown: ShownStock }>();
+
+/**
+ * The rows a filter shows, in the server's order, with their running totals. A search that holds the last one
+ * (a letter typed after it), with the rest of the filter the same, looks only through the rows the last one showed.
+ */
 export function shownStock(entries: readonly StockEntry[], filter: StockFilter, now: number): ShownStock {
   const needle = filter.search.trim().toLowerCase();
+  const last = lastShown.get(entries);
+  const narrows = last !== undefined && last.kind === filter.kind && last.window === filter.window && last.now === now && needle.includes(last.needle);
+  if (narrows && last.needle === needle) return last.shown;
   const rows: StockEntry[] = [];
   let totalQuantity = 0;
   let computedValue = 0;
-  for (const entry of entries) {
+  for (const entry of narrows ? last.shown.rows : entries) {
     if (needle !== '' && !entry.nameLower.includes(needle)) continue;
     if (filter.kind === 'Low Stock' && !entry.isLow) continue;
     if (filter.kind === 'Expire' && !entry.expiries.some((instant) => inExpiryWindow(instant, now, filter.window))) continue;
@@ -89,7 +98,9 @@ export function shownStock(entries: readonly StockEntry[], filter: StockFilter, 
     totalQuantity += entry.quantity;
     computedValue += entry.valuePrice * entry.quantity;
   }
-  return { rows, totalQuantity, computedValue };
+  const shown = { rows, totalQuantity, computedValue };
+  lastShown.set(entries, { needle, kind: filter.kind, window: filter.window, now, shown });
+  return shown;
 }
 
 /** The Stock Value shown: the server's total for the whole unfiltered list, else the sum over the rows. */
