@@ -42,7 +42,7 @@ test('a top five supplier opens its ledger', async ({ page }) => {
   await openReport(page, 'party', 'Top 5 Supplier');
   const top = page.getByTestId('top-five-suppliers');
   const rows = top.getByTestId('top-five-row');
-  // Ranked by purchase amount: Acme 265.84, Prime 120, Green Farm 80.5.
+  // Ranked by purchase amount: Acme 265.84, Prime 120, Green Farm 69 (80.50 less PR-0007's 11.50).
   await expect(rows).toHaveText([/Acme Traders/, /Prime Supplies/, /Green Farm Supply/]);
   await expect(rows.first()).toContainText('Total Purchase : 1');
   await shotBothWays(page, 'top-five-suppliers');

@@ -5,6 +5,7 @@
 // entries back first, so every balance is always its opening balance plus its legs.
 
 import { datedSeed, isDemo } from '../seed_days.ts';
+import { SHOP_OPENING_BALANCE } from '../seed/accounts.ts';
 import { demoPostings } from '../seed/demo_money.ts';
 import { defineResource, nextId, type BusinessState } from '../resource.ts';
 import { toCents } from '../money_rules.ts';
@@ -71,7 +72,7 @@ const SEED_USER = { id: 1, name: 'Rahim Owner', email: 'owner@trelix.test', role
  * The shop's opening balance, put into the cash box on the day it opened: before every record it keeps (the
  * salaries of March 2018 among them), so it keeps its day in the demo too, and the cash box never runs below nothing.
  */
-const openingFloat = (): MoneyEntry => ({ id: 901, businessId: 1, owner: 'cash', platform: 'cash', transaction_type: 'adjust_cash', type: 'credit', amount: 4500, date: '2018-03-01', from_bank: null, to_bank: null, invoice_no: 'C-0901', image: null, note: 'Opening float', user: { id: 1, name: SEED_USER.name }, legs: [{ place: 'cash', cents: 450000 }] });
+const openingFloat = (): MoneyEntry => ({ id: 901, businessId: 1, owner: 'cash', platform: 'cash', transaction_type: 'adjust_cash', type: 'credit', amount: SHOP_OPENING_BALANCE, date: '2018-03-01', from_bank: null, to_bank: null, invoice_no: 'C-0901', image: null, note: 'Opening float', user: { id: 1, name: SEED_USER.name }, legs: [{ place: 'cash', cents: toCents(SHOP_OPENING_BALANCE) }] });
 
 /** An open cheque of last year and one deposited into City Bank (id 4), each named by the customer who paid it. */
 const seedLedger = (): Ledger => ({

@@ -13,6 +13,9 @@ export interface SeedAccount {
 
 const currency = { id: 1, name: 'US Dollar', code: 'USD', symbol: '$', position: 'left' };
 
+/** What the seeded shop opened with: its profile's opening balance, which its cash box opens with too. */
+export const SHOP_OPENING_BALANCE = 4500;
+
 /** A business with every setting the app reads; `overrides` names how it differs from the seeded shop. */
 export function seedBusiness(overrides: Partial<Business>): Business {
   return {
@@ -22,7 +25,7 @@ export function seedBusiness(overrides: Partial<Business>): Business {
     address: '12 Market Street',
     phoneNumber: '01700000000',
     pictureUrl: null,
-    shopOpeningBalance: '4500.00',
+    shopOpeningBalance: SHOP_OPENING_BALANCE.toFixed(2),
     vat_no: 'VAT-1001',
     vat_name: 'VAT',
     created_at: '2026-01-05T09:00:00.000000Z',
@@ -65,7 +68,8 @@ export function seedBusiness(overrides: Partial<Business>): Business {
   };
 }
 
-export const seedBusinesses = (): Business[] => [seedBusiness({}), seedBusiness({ id: 2, companyName: 'Two Branch Traders', email: 'hello@twobranch.test', branch_count: 2 })];
+/** The seeded shop, whose cash box opens with its opening balance, and the two-branch business, which holds no money yet. */
+export const seedBusinesses = (): Business[] => [seedBusiness({}), seedBusiness({ id: 2, companyName: 'Two Branch Traders', email: 'hello@twobranch.test', branch_count: 2, shopOpeningBalance: '0.00' })];
 
 /** A user as a new sign-in has it: no branch, and for an owner no rights map. */
 export function newUser({ id, email, name, role = 'shop-owner', visibility = null, branch_id = null }: Pick<User, 'id' | 'email' | 'name'> & Partial<User>): User {
