@@ -138,6 +138,22 @@ describe('the reports of a day agree with one another', () => {
     // By hand: S-0104 kept 10.25 of its 13; PR-0007 took 11.50 off PUR-0202's 50, and PUR-0203's 150 holds a cheque of 50.
     expect([await paid('/sales'), await paid('/purchase'), salaries]).toEqual([220.35, 344.5, 3650]);
 
+    // Day by day too: what each day's sales and purchases were paid when made (what they keep and what their returns paid
+    // back since) is what the day book moved for them that day, and each day's refunds are its returns'.
+    type Paid = { paidAmount: number; transactions: { platform?: string; amount: number; date: string }[] };
+    const records = [...(await read<{ data: Paid[] }>(`/sales?${seeded}`)).data, ...(await read<{ data: Paid[] }>(`/purchase?${seeded}`)).data];
+    const refunds = records.flatMap((record) => record.transactions.filter((t) => t.platform?.endsWith('_return')));
+    for (const day of ['2025-03-04', '2025-03-05', '2025-03-06', '2025-03-07', '2025-03-08', '2025-03-09', '2025-03-10', '2025-03-11', '2025-03-12']) {
+      const range = `duration=custom_date&from_date=${day}&to_date=${day}`;
+      const rows = (await read<{ data: { platform: string; type: string; amount: number }[] }>(`/transactions?${range}`)).data;
+      const sum = (platform: string, type: string) => cents(rows.filter((row) => row.platform === platform && row.type === type).map((row) => row.amount));
+      const madePaid = async (path: string) => cents((await read<{ data: Paid[] }>(`${path}?${range}`)).data.flatMap((record) => [record.paidAmount, ...record.transactions.filter((t) => t.platform?.endsWith('_return')).map((t) => t.amount)]));
+      const refunded = (platform: string) => cents(refunds.filter((t) => t.platform === platform && t.date.slice(0, 10) === day).map((t) => t.amount));
+      expect([day, cents([sum('sale', 'credit'), -sum('sale', 'debit')]), sum('purchase', 'debit'), sum('sale_return', 'debit'), sum('purchase_return', 'credit')]).toEqual([
+        day, await madePaid('/sales'), await madePaid('/purchase'), refunded('sale_return'), refunded('purchase_return'),
+      ]);
+    }
+
     // The salaries are expenses of the profit and loss, and their cash leaves the box in the cash flow.
     const lossProfit = LossProfitModel.fromJson((await read<{ data: unknown }>(`/reports/loss-profit?${seeded}`)).data);
     expect(lossProfit.mergedExpenseData.map((line) => [line.type, line.totalExpenses])).toEqual([['Payroll', salaries]]);
