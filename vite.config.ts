@@ -14,8 +14,8 @@ const SIDE_EFFECT_FREE = [/node_modules\/@ionic\/react\/dist\/index\.js$/, /node
 // The browser's push, preference and secure storage the start reads first (the splash page is in the entry).
 const FIRST_PAINT_MODULES = ['src/platform/push/web_push.ts', '@capacitor/preferences/dist/esm/web.js', 'src/platform/secure_store/web_secure_store.ts'];
 
-// The chunks of the app's own code (src/app/app_code.ts): the app with the route table and the feature wiring, the home shell and the overlay layers.
-const START_CHUNKS = /^assets\/(app|home|layers)-[\w-]+\.js$/;
+// The chunks of the app's own code (src/app/app_code.ts): the home page drawn first, the app with the route table and the feature wiring, the home shell and the overlay layers.
+const START_CHUNKS = /^assets\/(first-home|app|home|layers)-[\w-]+\.js$/;
 // The reads a list page starts as it opens (`*_reads.ts`): their few imports fetched at once, so the request goes out before the page's code is in.
 const READ_AHEAD = /^assets\/\w+_reads-[\w-]+\.js$/;
 // A page whose records come that early then waits for its own code, four imports deep: its imports fetched at once too.
@@ -35,6 +35,8 @@ export default defineConfig({
     startChunks({
       firstPaint: ['src/app/main.tsx', ...FIRST_PAINT_MODULES],
       chunks: [
+        // The home page a signed-in start draws first, before the app's code is fetched.
+        { name: 'first-home', roots: ['src/app/home_first.tsx'] },
         { name: 'app', roots: ['src/app/root_view.tsx', 'src/app/routes.tsx', 'src/app/feature_wiring.tsx'] },
         { name: 'home', roots: ['src/app/home.tsx'] },
         // The overlay layers, mounted after the first page.

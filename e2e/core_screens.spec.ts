@@ -236,6 +236,46 @@ test('a signed-in start draws the home grid without the overlays or the pull-to-
   await expect(page.locator('ion-refresher')).toHaveCount(1);
 });
 
+test('a signed-in start draws the home grid before the app\'s code is asked for, and a card tapped meanwhile opens its page once it is in', async ({ page }) => {
+  await signIn(page, OWNER);
+  // The next start: the app's own code is held back until the grid has been tapped.
+  const asked: string[] = [];
+  let release = () => {};
+  const held = new Promise<void>((resolve) => (release = resolve));
+  await page.route(/\/assets\/app-[\w-]+\.js$/, async (route) => {
+    asked.push(route.request().url());
+    await held;
+    await route.continue();
+  });
+  // The first frame that shows the grid with no splash over it, on the page's clock.
+  await page.addInitScript(() => {
+    const look = () => {
+      if (document.querySelector('[data-testid="feature-grid"]') && !document.querySelector('#boot-splash, [data-testid="splash"]')) (window as unknown as { gridShown: number }).gridShown = performance.now();
+      else requestAnimationFrame(look);
+    };
+    document.addEventListener('DOMContentLoaded', () => requestAnimationFrame(look));
+  });
+  await page.goto('/');
+  const grid = page.getByTestId('feature-grid');
+  await expect(grid).toBeVisible();
+  await expect(page.getByTestId('splash')).toHaveCount(0);
+  await expect(grid.locator('button')).toHaveCount(25);
+  await expect(page.getByTestId('company-name')).toHaveText('Corner Shop');
+  await expect(page.locator('ion-app')).toHaveCount(0);
+  await grid.getByRole('button', { name: 'Ledger', exact: true }).click();
+  // Asked for only once the grid showed; nothing has opened yet.
+  await expect.poll(() => asked.length).toBeGreaterThan(0);
+  await expect(page).not.toHaveURL(/\/ledger$/);
+  release();
+  await expect(page).toHaveURL(/\/ledger$/);
+  const [shownAt, askedAt] = await page.evaluate(() => [(window as unknown as { gridShown: number }).gridShown, performance.getEntriesByType('resource').find((entry) => /\/assets\/app-/.test(entry.name))?.startTime ?? 0]);
+  expect(askedAt).toBeGreaterThan(shownAt);
+  await expect(page.getByTestId('ledger-party-list')).toBeVisible();
+  await pressSystemBack(page);
+  await expect(page).toHaveURL(/\/home$/);
+  await expect(page.getByTestId('feature-grid')).toBeVisible();
+});
+
 test('a signed-in start fetches the app and the home page in a few files, not one per module', async ({ page }) => {
   const scripts = new Set<string>();
   page.on('request', (request) => {

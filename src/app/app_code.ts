@@ -18,6 +18,12 @@ export async function pageCode<M>(load: () => Promise<M>): Promise<M> {
 /** The home shell's code, also fetched ahead while the splash page waits, so the page draws at once. */
 export const loadHomeShell = loadOnce(() => pageCode(() => import('./home.tsx')));
 
+/** The home page a signed-in start draws first, without Ionic or the router (home_first.tsx). */
+export const loadFirstHome = loadOnce(() => import('./home_first.tsx'));
+
+/** The home page drawn first: its view, and the business it is drawn from when it can be. */
+export type FirstHomeCode = Awaited<ReturnType<typeof loadFirstHome>>;
+
 /** The route table's code: the splash page draws without it. */
 const loadRouteTable = loadOnce(() => import('./routes.tsx').then((module) => module.appRoutes));
 

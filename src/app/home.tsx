@@ -1,14 +1,14 @@
 import { IonAlert, IonPage, IonSpinner, useIonRouter } from '@ionic/react';
-import { barChart, barChartOutline, calculator, calculatorOutline, documentText, documentTextOutline, home, homeOutline, settings, settingsOutline } from 'ionicons/icons';
-import { lazy, Suspense, useEffect, useRef, useState, type ReactNode } from 'react';
+import { lazy, Suspense, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { usePageDidEnter, usePageWillLeave } from '../core/helpers/page_lifecycle.ts';
 import { usePageVisit } from '../core/helpers/page_visit.ts';
-import { S, useMessages } from '../generated/l10n.ts';
+import { useMessages } from '../generated/l10n.ts';
 import { GlobalPopup } from '../page_kit/global_popup.tsx';
-import { PlainIcon } from '../page_kit/plain_icon.tsx';
 import { ShellTabPage } from '../page_kit/shell_tab.tsx';
 import { backButton, SHELL_BACK_PRIORITY } from '../platform/back_button/index.ts';
 import { HomeScreen } from '../screens/home/home_screen.tsx';
+import { HomeBottomBar } from './home_bar.tsx';
+import { homeArrived } from './home_handover.ts';
 
 // The other four pages load on their first showing, so the home page draws without their code.
 const DashboardScreen = lazy(async () => ({ default: (await import('../screens/dash_board/dashboard.tsx')).DashboardScreen }));
@@ -18,20 +18,13 @@ const ReportsMenu = lazy(() => import('../screens/report/reports.tsx'));
 
 const loading = (page: ReactNode) => <Suspense fallback={<IonSpinner className="page-spinner" />}>{page}</Suspense>;
 
-interface NavItem {
-  label: (s: S) => string;
-  selectedIcon: string;
-  icon: string;
-  page: (s: S) => ReactNode;
-}
-
-/** The five pages, in bar order. */
-const PAGES: readonly NavItem[] = [
-  { label: (s) => s.home, selectedIcon: home, icon: homeOutline, page: () => <HomeScreen /> },
-  { label: (s) => s.pos, selectedIcon: calculator, icon: calculatorOutline, page: () => loading(<PosSaleScreen />) },
-  { label: (s) => s.dashboard, selectedIcon: barChart, icon: barChartOutline, page: () => loading(<DashboardScreen />) },
-  { label: (s) => s.reports, selectedIcon: documentText, icon: documentTextOutline, page: () => loading(<ReportsMenu />) },
-  { label: (s) => s.setting, selectedIcon: settings, icon: settingsOutline, page: () => loading(<SettingScreen />) },
+/** The five pages, in the bar's order (home_bar.tsx). */
+const PAGES: readonly (() => ReactNode)[] = [
+  () => <HomeScreen />,
+  () => loading(<PosSaleScreen />),
+  () => loading(<DashboardScreen />),
+  () => loading(<ReportsMenu />),
+  () => loading(<SettingScreen />),
 ];
 
 /** The signed-in home: five pages under a fixed bar; back asks before leaving the app. */
@@ -47,6 +40,8 @@ export default function Home() {
   const [askExit, setAskExit] = useState(false);
   const onTop = useRef(true);
 
+  // A start that drew the home page first hands over to this one once it shows.
+  useLayoutEffect(homeArrived, []);
   usePageDidEnter(() => {
     onTop.current = true;
   });
@@ -70,22 +65,8 @@ export default function Home() {
   return (
     <IonPage className="home-shell" data-testid="home-shell">
       <GlobalPopup>
-        <ShellTabPage key={`${visit}:${currentIndex}`}>{PAGES[currentIndex].page(s)}</ShellTabPage>
-        <nav className="home-bottom-bar" role="tablist">
-          {PAGES.map((item, index) => (
-            <button
-              key={index}
-              type="button"
-              role="tab"
-              className="home-bottom-item"
-              aria-selected={index === currentIndex}
-              onClick={() => setCurrentIndex(index)}
-            >
-              <PlainIcon icon={index === currentIndex ? item.selectedIcon : item.icon} />
-              <span className="home-bottom-label">{item.label(s)}</span>
-            </button>
-          ))}
-        </nav>
+        <ShellTabPage key={`${visit}:${currentIndex}`}>{PAGES[currentIndex]()}</ShellTabPage>
+        <HomeBottomBar current={currentIndex} onSelect={setCurrentIndex} />
       </GlobalPopup>
       {/* Made only when asked: the first draw has no alert element to set up. */}
       {askExit && (

@@ -8,10 +8,10 @@ import '../core/theme/fonts.css';
 import '../core/theme/theme.css';
 import { FcmService } from '../service/fcm_service.ts';
 import { afterSplashPaint, handOverBootSplash } from '../core/boot_splash.ts';
-import { providePagePreload, provideRouteTable } from '../core/page_preload.ts';
+import { providePageDrawnFirst, providePagePreload, provideRouteTable } from '../core/page_preload.ts';
 import { ROUTES } from '../core/route_names.ts';
 import { beginSplashCheck } from '../screens/splash_screen/provider/splash_start.ts';
-import { loadAppCode, loadHomeShell, loadStartCode, type AppCode } from './app_code.ts';
+import { loadAppCode, loadFirstHome, loadHomeShell, loadStartCode, type AppCode } from './app_code.ts';
 import { wireHttpClients } from './http_client_wiring.ts';
 import { restoreDisplaySettings } from './restore_display_settings.ts';
 import { StartView } from './start_view.tsx';
@@ -19,6 +19,8 @@ import { StartView } from './start_view.tsx';
 // A page can show once the app that routes to it is in too.
 provideRouteTable(loadAppCode);
 providePagePreload(ROUTES['/home'], loadHomeShell);
+// A signed-in start draws the home page before the app's code is in.
+providePageDrawnFirst(ROUTES['/home'], loadFirstHome);
 
 const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
@@ -38,9 +40,13 @@ async function main(): Promise<void> {
   // A start at the splash page checks the server and decides the first page while React draws.
   const startsAtSplash = window.location.pathname === ROUTES['/'];
   if (startsAtSplash) {
-    beginSplashCheck();
-    // Whichever page the check opens needs the app's code: it comes once the splash has painted.
-    void afterSplashPaint().then(loadStartCode).catch(() => undefined);
+    const check = beginSplashCheck();
+    // Any page the check opens but the home page needs the app's code: it comes once the splash has
+    // painted. The home page of a signed-in start is drawn first, and the app fetched after it.
+    void afterSplashPaint()
+      .then(() => check.signedIn)
+      .then((signedIn) => signedIn || loadStartCode())
+      .catch(() => undefined);
   }
   const appCode = startsAtSplash ? undefined : appCodeAtAddress();
   // Push messaging is optional; its permission prompt is answered before the first view.

@@ -5,6 +5,7 @@ import { QueryClientProvider } from '@tanstack/react-query';
 import { lazy, Suspense, useEffect, useMemo, useState, type ComponentType } from 'react';
 import '../core/theme/ionic_setup.ts';
 import { Navigate, Route, useLocation } from 'react-router-dom';
+import { routerMounted } from '../core/page_preload.ts';
 import { PAGE_PATHS, ROUTES } from '../core/route_names.ts';
 import { fadeTransition } from '../core/theme/fade_transition.ts';
 import { feedback } from '../core/feedback.ts';
@@ -69,6 +70,8 @@ export function MyApp({ routes, firstPage }: { routes: readonly AppRoute[]; firs
   const [generation, setGeneration] = useState(0);
 
   useEffect(() => bindRightsToBusinessInfo(queryClient), []);
+  // From here on a page's code is fetched with the route table that the router shows it by.
+  useEffect(routerMounted, []);
   useEffect(() => {
     // The splash page's check has loaded the business information already.
     if (!fromSplash) void loadBusinessWhenSignedIn(queryClient);

@@ -1,4 +1,4 @@
-import { preloadPage, providePagePreload, provideRouteTable } from './page_preload.ts';
+import { preloadPage, providePageDrawnFirst, providePagePreload, provideRouteTable, routerMounted } from './page_preload.ts';
 
 /** A load that resolves when told, noting that it was asked for. */
 function held() {
@@ -31,5 +31,27 @@ describe('a page fetched ahead', () => {
     const pending = preloadPage('/no-loader');
     table.resolve();
     await expect(pending).resolves.toBeDefined();
+  });
+});
+
+describe('a page drawn before the router', () => {
+  it('is fetched from its first code alone until the router mounts, then with the route table and its page code', async () => {
+    const table = held();
+    const page = held();
+    const first = held();
+    provideRouteTable(table.load);
+    providePagePreload('/first', page.load);
+    providePageDrawnFirst('/first', first.load);
+    const before = preloadPage('/first');
+    first.resolve();
+    await expect(before).resolves.toBeUndefined();
+    expect(table.load).not.toHaveBeenCalled();
+    expect(page.load).not.toHaveBeenCalled();
+
+    routerMounted();
+    void preloadPage('/first');
+    expect(table.load).toHaveBeenCalledTimes(1);
+    expect(page.load).toHaveBeenCalledTimes(1);
+    expect(first.load).toHaveBeenCalledTimes(1);
   });
 });

@@ -14,7 +14,22 @@ export function providePagePreload(path: string, load: () => Promise<unknown>): 
   loaders.set(path, load);
 }
 
+/** Pages a start draws before the router, each with the code it draws with then. */
+const drawnFirst = new Map<string, () => Promise<unknown>>();
+let routerUp = false;
+
+/** Until the router mounts, the page at `path` is drawn from `load`'s code, without the route table. */
+export function providePageDrawnFirst(path: string, load: () => Promise<unknown>): void {
+  drawnFirst.set(path, load);
+}
+
+/** The router is mounted: every page is shown by it from now on. */
+export function routerMounted(): void {
+  routerUp = true;
+}
+
 /** Starts loading the page's code and the route table; resolves once the page can be shown. A page with no loader needs no code of its own. */
 export function preloadPage(path: string): Promise<unknown> {
-  return Promise.all([routesReady(), loaders.get(path)?.()]);
+  const first = routerUp ? undefined : drawnFirst.get(path);
+  return first ? first() : Promise.all([routesReady(), loaders.get(path)?.()]);
 }

@@ -1,9 +1,8 @@
 import { IonButton, IonIcon } from '@ionic/react';
 import { cloudOfflineOutline } from 'ionicons/icons';
-import { useEffect, useState, type ReactNode } from 'react';
-import { useStore } from 'zustand';
+import type { ReactNode } from 'react';
 import { useMessages } from '../generated/l10n.ts';
-import { checkConnection, internetConnectionProvider, isOfflinePanelShown, startInternetWatcher } from '../core/internet_connection_notifier.ts';
+import { useOfflinePanel } from './offline_panel.tsx';
 
 /**
  * The frame of a page: while the app is in front and offline, a full panel over the page with
@@ -11,18 +10,7 @@ import { checkConnection, internetConnectionProvider, isOfflinePanelShown, start
  */
 export function GlobalPopup({ children }: { children: ReactNode }) {
   const s = useMessages();
-  const offline = useStore(internetConnectionProvider, isOfflinePanelShown);
-  const [checking, setChecking] = useState(false);
-  useEffect(() => startInternetWatcher(), []);
-
-  const tryAgain = async () => {
-    setChecking(true);
-    try {
-      await checkConnection();
-    } finally {
-      setChecking(false);
-    }
-  };
+  const { offline, checking, tryAgain } = useOfflinePanel();
 
   return (
     <>

@@ -25,15 +25,23 @@ export function plainIconMarkup(icon: string): string {
 /** Each icon's SVG element, parsed once; a drawn icon is a copy of it. */
 const parsed = new Map<string, Element | null>();
 
+/**
+ * Parses the icons not parsed yet, all in one go: one parse of their markup together costs a screenful
+ * of icons (the home grid's) a fraction of a parse each.
+ */
+export function parseIconsOnce(icons: readonly string[]): void {
+  const fresh = [...new Set(icons.filter((icon) => !parsed.has(icon)))];
+  if (fresh.length === 0) return;
+  const template = document.createElement('template');
+  // Each icon in an element of its own, so an icon whose markup is empty still keeps its place.
+  template.innerHTML = fresh.map((icon) => `<i>${plainIconMarkup(icon)}</i>`).join('');
+  const holders = template.content.children;
+  fresh.forEach((icon, index) => parsed.set(icon, holders[index]?.firstElementChild ?? null));
+}
+
 function iconElement(icon: string): Element | null {
-  let element = parsed.get(icon);
-  if (element === undefined) {
-    const template = document.createElement('template');
-    template.innerHTML = plainIconMarkup(icon);
-    element = template.content.firstElementChild;
-    parsed.set(icon, element);
-  }
-  return element;
+  parseIconsOnce([icon]);
+  return parsed.get(icon) ?? null;
 }
 
 /**

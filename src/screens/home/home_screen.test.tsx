@@ -8,7 +8,7 @@ import { TodaysSummaryModel } from '../../model/todays_summary_model.ts';
 import { businessQueryKeys } from '../../provider/query_keys.ts';
 import { summaryQueryKeys } from '../../provider/query_keys.ts';
 import { UserPermissionNotifier } from '../../provider/user_permission_provider.ts';
-import { headerTitle, HomeScreen, moneyFigure } from './home_screen.tsx';
+import { HomeScreen } from './home_screen.tsx';
 import { bannerQueryKeys } from './provider/banner_provider.ts';
 import { setupMswServer } from '../../test/msw.ts';
 import { freshDevice } from '../../test/session_fixture.ts';
@@ -94,22 +94,5 @@ describe('home page', () => {
     );
     fireEvent.click(screen.getByText('Retry'));
     expect(await screen.findByTestId('company-name')).toHaveTextContent('Corner Shop');
-  });
-
-  it.each([
-    [{ companyName: 'Shop', user: { role: 'staff', name: 'Ann' } }, 'Shop [Ann]'],
-    [{ companyName: 'Shop', user: { role: 'staff' } }, 'Shop []'],
-    [{ companyName: 'Shop', user: { role: 'shop-owner', name: 'Bo' } }, 'Shop'],
-    [{ user: { role: 'manager' } }, ''],
-  ])('titles %j as %j', (data, title) => {
-    expect(headerTitle(BusinessInformationModel.fromJson({ data }).data!)).toBe(title);
-  });
-
-  it.each([
-    [1200, '$1.2K'],
-    [undefined, '$0'],
-    [12.5, '$12.5'],
-  ])('writes the figure %s as %s', (value, text) => {
-    expect(moneyFigure('$', value)).toBe(text);
   });
 });

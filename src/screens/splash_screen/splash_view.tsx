@@ -13,11 +13,11 @@ import { runSplashCheck, takeSplashCheck, type SplashRun } from './provider/spla
 const DEVELOPER_NAME = 'Trelix';
 
 /**
- * The no-internet question, which the first screen does without: its code is fetched once the splash
- * is up, while the server can still be reached, so the question can show when it no longer can.
+ * The no-internet question, which the first screen does without: its code (Ionic's alert, and with it
+ * the app's Ionic code) is fetched only when the server could not be reached, so a start that reaches
+ * it draws its first page before any of that code is asked for.
  */
-const loadOfflineDialog = () => import('./splash_offline_dialog.tsx');
-const SplashOfflineDialog = lazy(loadOfflineDialog);
+const SplashOfflineDialog = lazy(() => import('./splash_offline_dialog.tsx'));
 
 /** Restores the saved display language. */
 async function setLanguage(): Promise<void> {
@@ -60,7 +60,6 @@ export function SplashView({ open, opensUnder = false }: { open(page: string): P
 
   useEffect(() => {
     active.current = true;
-    void loadOfflineDialog().catch(() => undefined);
     // Side by side: an error in one task ends that task only.
     void permissions().requestBluetooth().catch(() => undefined);
     void CurrencyMethods.getCurrencyFromLocalDatabase().catch(() => undefined);
@@ -78,16 +77,18 @@ export function SplashView({ open, opensUnder = false }: { open(page: string): P
       <div className="boot-tagline">Billing • Sales • Inventory • Reports</div>
       <div className="boot-spinner" />
       <div className="boot-maker">{`${s.poweredBy} ${DEVELOPER_NAME}`}</div>
-      <Suspense fallback={null}>
-        <SplashOfflineDialog
-          isOpen={offlineDialog}
-          // Once the dialog is gone, check again.
-          onDismissed={() => {
-            setOfflineDialog(false);
-            void checkUserValidity.current();
-          }}
-        />
-      </Suspense>
+      {offlineDialog && (
+        <Suspense fallback={null}>
+          <SplashOfflineDialog
+            isOpen
+            // Once the dialog is gone, check again.
+            onDismissed={() => {
+              setOfflineDialog(false);
+              void checkUserValidity.current();
+            }}
+          />
+        </Suspense>
+      )}
     </div>
   );
 }

@@ -13,6 +13,8 @@ import { checkReachable, firstPageWhenReachable } from '../start_up.ts';
 export interface SplashRun {
   failures: { count: number };
   firstPage: Promise<string | null>;
+  /** Whether a sign-in is stored: the start most likely opens the home page. */
+  signedIn: Promise<boolean>;
 }
 
 /** The reachability check and the start-up decision; the next page's code is fetched as soon as it is known. */
@@ -26,9 +28,21 @@ export function runSplashCheck(failures: { count: number }): SplashRun {
   const homeCode = loadOnce(() => afterSplashPaint().then(() => preloadPage(ROUTES['/home'])));
   const homeAhead = () => void homeCode().catch(() => undefined);
   void skipOnBoarding.then((signedInBefore) => signedInBefore && homeAhead()).catch(() => undefined);
+  let toldSignedIn: (signedIn: boolean) => void = () => undefined;
+  const signedIn = new Promise<boolean>((resolve) => (toldSignedIn = resolve));
   const firstPage = (async () => {
     const page = await firstPageWhenReachable(() => checkReachable(() => connectivity().check(), failures), {
-      hasAuthToken,
+      hasAuthToken: () =>
+        hasAuthToken().then(
+          (has) => {
+            toldSignedIn(has);
+            return has;
+          },
+          (error: unknown) => {
+            toldSignedIn(false);
+            throw error;
+          },
+        ),
       onSignedIn: homeAhead,
       skipOnBoarding: () => skipOnBoarding,
       checkBusinessData: async () => {
@@ -46,15 +60,16 @@ export function runSplashCheck(failures: { count: number }): SplashRun {
     if (page !== null) void preloadPage(page).catch(() => undefined);
     return page;
   })();
-  return { failures, firstPage };
+  return { failures, firstPage, signedIn };
 }
 
 let early: SplashRun | undefined;
 
 /** Called by the entry for a start at the splash page: the check runs while React draws the first view. */
-export function beginSplashCheck(): void {
+export function beginSplashCheck(): SplashRun {
   early ??= runSplashCheck({ count: 0 });
   early.firstPage.catch(() => undefined);
+  return early;
 }
 
 /** The run the entry began, once; later checks (a remounted splash, "Ok" on the dialog) run afresh. */

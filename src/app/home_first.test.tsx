@@ -1,0 +1,79 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { BusinessInformationModel } from '../model/business_info_model.ts';
+import { businessQueryKeys } from '../provider/query_keys.ts';
+import { queryClient } from '../provider/query_client.ts';
+import { summaryQueryKeys } from '../provider/query_keys.ts';
+import { TodaysSummaryModel } from '../model/todays_summary_model.ts';
+import { bannerQueryKeys } from '../screens/home/provider/banner_provider.ts';
+import { firstHomeData, HomeFirst } from './home_first.tsx';
+import { homeArrived } from './home_handover.ts';
+
+const staff = { id: 2, name: 'Karim', role: 'staff', visibility: { sales: { read: '1' }, dashboard: { read: '1' } }, branch_id: null, active_branch_id: null };
+
+function seed(user: Record<string, unknown>) {
+  queryClient.clear();
+  queryClient.setQueryData(businessQueryKeys.all, BusinessInformationModel.fromJson({ data: { companyName: 'Corner Shop', branch_count: 1, user } }));
+  queryClient.setQueryData(summaryQueryKeys.all, TodaysSummaryModel.fromJson({ data: { sales: 10 } }));
+  queryClient.setQueryData(bannerQueryKeys.all, []);
+}
+
+/** The app's own home page, as its outlet shows it: the same controls, drawn. */
+function appHomePage(onSale: () => void): HTMLElement {
+  const root = document.createElement('div');
+  root.id = 'root';
+  root.innerHTML = '<div class="ion-page home-shell"><button data-action="sale">Sale</button></div>';
+  root.querySelector('button')?.addEventListener('click', onSale);
+  document.body.append(root);
+  return root;
+}
+
+afterEach(() => {
+  document.body.replaceChildren();
+  vi.useRealTimers();
+});
+
+describe('the home page drawn first', () => {
+  it('is drawn from the splash check’s business, with the cards the rights allow; a user in a branch gets the app’s page', () => {
+    seed({ ...staff, active_branch_id: 4, active_branch: { id: 4, name: 'Main Road' } });
+    expect(firstHomeData()).toBeUndefined();
+    seed(staff);
+    const data = firstHomeData();
+    expect(data?.companyName).toBe('Corner Shop');
+    render(<HomeFirst data={data!} away={() => undefined} />);
+    expect(screen.getByTestId('company-name').textContent).toBe('Corner Shop [Karim]');
+    const cards = [...screen.getByTestId('feature-grid').querySelectorAll('button')].map((card) => card.textContent);
+    // Staff without the sale and purchase create rights: no Sale, Pos Sale or Purchase.
+    expect(cards).toContain('Parties');
+    expect(cards).not.toContain('Sale');
+    expect(cards).not.toContain('Purchase');
+    expect(screen.getByTestId('today-summary')).toBeTruthy();
+  });
+
+  it('hands over to the app’s page: a still copy holds its place with nothing to find or press, then goes, and the last tap opens the same control there', async () => {
+    vi.useFakeTimers();
+    seed({ id: 1, name: 'Rahim', role: 'shop-owner', visibility: null, branch_id: null, active_branch_id: null });
+    const away = vi.fn();
+    const view = render(<HomeFirst data={firstHomeData()!} away={away} />);
+    fireEvent.click(screen.getByRole('button', { name: 'Parties' }));
+    fireEvent.click(screen.getByRole('button', { name: 'Sale' }));
+    const onSale = vi.fn();
+    appHomePage(onSale);
+
+    act(() => homeArrived());
+    expect(away).toHaveBeenCalledTimes(1);
+    view.unmount();
+    const copy = document.body.querySelector('.home-first');
+    expect(copy?.hasAttribute('inert')).toBe(true);
+    expect(copy?.getAttribute('aria-hidden')).toBe('true');
+    expect(copy?.querySelector('.home-grid')).not.toBeNull();
+    expect(document.querySelectorAll('[data-testid]')).toHaveLength(0);
+    expect(onSale).not.toHaveBeenCalled();
+
+    await act(() => vi.advanceTimersByTimeAsync(3000));
+    expect(document.body.querySelector('.home-first')).toBeNull();
+    expect(onSale).toHaveBeenCalledTimes(1);
+    // Handed over once: the app's page mounting again hands over nothing.
+    act(() => homeArrived());
+    expect(away).toHaveBeenCalledTimes(1);
+  });
+});

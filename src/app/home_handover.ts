@@ -1,0 +1,67 @@
+import { whenShown } from '../core/boot_splash.ts';
+
+// The hand-over from the home page a signed-in start draws first (home_first.tsx), before Ionic and the
+// router are in, to the app's own home page. The moment the app's page mounts, under the first one, the
+// first is put away and a still copy of it stays in its place, so the page's controls and names are
+// only ever there once; the copy lets taps through to the page under it and goes once that page shows
+// with its Ionic parts drawn. A tap taken before the app was in is passed on to the same control of the
+// app's page then.
+
+/** The app's home page, shown, with its header and content drawn. */
+const HOME_SHOWN = '#root .home-shell.ion-page:not(.ion-page-invisible):not(:has(ion-content:not(.hydrated), ion-toolbar:not(.hydrated), ion-buttons:not(.hydrated), ion-button:not(.hydrated)))';
+/** Past this, the copy goes whatever the app's page shows. */
+const LONGEST_COVER_MS = 3000;
+
+let putAway: (() => Element | null) | undefined;
+let lastTap: string | undefined;
+
+/**
+ * Called while the first home page is drawn: `away` takes it off the page and gives back its element as
+ * last drawn, for the still copy. Returns the undoing.
+ */
+export function firstHomeDrawn(away: () => Element | null): () => void {
+  putAway = away;
+  return () => {
+    if (putAway === away) putAway = undefined;
+  };
+}
+
+/** A tap on the first home page's control `selector`, passed on to the app's home page once it shows. */
+export function tapOnArrival(selector: string): void {
+  lastTap = selector;
+}
+
+/** A copy of the element that draws the same and holds nothing to find or to press. */
+function stillCopy(element: Element): Element {
+  const copy = element.cloneNode(true) as Element;
+  for (const named of [copy, ...copy.querySelectorAll('[data-testid], [id]')]) {
+    named.removeAttribute('data-testid');
+    named.removeAttribute('id');
+  }
+  copy.setAttribute('inert', '');
+  copy.setAttribute('aria-hidden', 'true');
+  return copy;
+}
+
+/** The app's home page has mounted: the first home page hands over to it (a start that drew none does nothing). */
+export function homeArrived(): void {
+  const away = putAway;
+  putAway = undefined;
+  const drawn = away?.();
+  if (!drawn) return;
+  const copy = stillCopy(drawn);
+  document.body.append(copy);
+  let done = false;
+  const finish = () => {
+    if (done) return;
+    done = true;
+    stop();
+    clearTimeout(timer);
+    copy.remove();
+    const tap = lastTap;
+    lastTap = undefined;
+    if (tap) document.querySelector<HTMLElement>(`#root .home-shell ${tap}`)?.click();
+  };
+  const stop = whenShown(HOME_SHOWN, finish);
+  const timer = setTimeout(finish, LONGEST_COVER_MS);
+}
