@@ -1,6 +1,6 @@
 import { QueryClientProvider } from '@tanstack/react-query';
 import { cloudOfflineOutline, refreshOutline } from 'ionicons/icons';
-import { useEffect, useRef } from 'react';
+import { memo, useEffect, useRef } from 'react';
 import { Rights } from '../core/rights.ts';
 import { useMessages } from '../generated/l10n.ts';
 import type { BusinessInfoData } from '../model/business_info_model.ts';
@@ -61,10 +61,11 @@ function FirstHomeContent({ data }: { data: BusinessInfoData }) {
 /**
  * The home page as a signed-in start draws it first, before Ionic, the router and the rest of the app
  * are in: the same parts as the app's home page, in a plain frame of the same look. The app's own page
- * takes over once it is in (home_handover.ts); a tap before that is passed on to it. `onDrawn` is told
- * once the page is drawn; `away` takes it off the page when the app's page arrives.
+ * takes over once it is in (home_handover.ts); a tap before that is passed on to it. `away` takes it
+ * off the page when the app's page arrives. Drawn again only when what it is given changes: the splash
+ * leaving it leaves it alone.
  */
-export function HomeFirst({ data, away }: { data: BusinessInfoData; away: () => void }) {
+export const HomeFirst = memo(function HomeFirst({ data, away }: { data: BusinessInfoData; away: () => void }) {
   const s = useMessages();
   const root = useRef<HTMLDivElement>(null);
   useEffect(() => bindRightsToBusinessInfo(queryClient), []);
@@ -96,4 +97,4 @@ export function HomeFirst({ data, away }: { data: BusinessInfoData; away: () => 
       </div>
     </QueryClientProvider>
   );
-}
+});
