@@ -61,6 +61,18 @@ describe('sale returns', () => {
     expect(edit).toMatchObject({ status: 422, body: { message: 'A sale with returns cannot be edited.' } });
   });
 
+  it('keeps the seeded returns as the return write books them: what is left to return, the refunds, what the sale and the purchase keep', async () => {
+    // S-0104 sold two teas and one came back, refunded in cash: one is left to return.
+    const sale = await saleNow(104);
+    expect([sale.details?.map((d) => d.quantities), sale.totalAmount, sale.paidAmount]).toEqual([[1, 1], 10.25, 10.25]);
+    expect(sale.transactions?.map((t) => [t.transactionType, t.amount])).toEqual([['cash_payment', 13], ['cash_payment', 2.75]]);
+    const tooMany = await send({ recordId: '104', products: [{ detailId: 506, returnQty: 2, serialNumbers: [] }], payments: [cash(0)] });
+    expect(tooMany).toMatchObject({ status: 422, body: { message: 'Only 1 of Black Tea 400g can still be returned.' } });
+    // PUR-0202 bought seven bags, gave one back and was paid 11.50 for it: it keeps six and its due.
+    const purchase = PurchaseTransaction.fromJson(((await standIn.api('/purchase/202', { token: owner })).body as { data: unknown }).data);
+    expect([purchase.details?.map((d) => d.quantities), purchase.totalAmount, purchase.paidAmount, purchase.dueAmount]).toEqual([[6], 69, 38.5, 30.5]);
+  });
+
   it('lowers the due by what is not paid out, puts the serial number back and refuses it a second time', async () => {
     // 550 with a discount of 50: a phone refunds 250; 100 is still due.
     const { id, lines } = await makeSale({ partyId: 36, products: [phones], discountAmount: 50, totalAmount: 500, dueAmount: 100, isPaid: false, payments: [cash(400)] });
