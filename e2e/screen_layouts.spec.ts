@@ -143,3 +143,25 @@ for (const [language, saved] of [...LANGUAGES, ['Bengali', { lang: 'bn' }]] as c
     expect(await leftOf(total, '$')).toBeLessThan(await leftOf(total, '13'));
   });
 }
+
+for (const [language, saved] of [...LANGUAGES, ['Bengali', { lang: 'bn' }]] as const) {
+  test(`in ${language} the money receipt's heads break only between words and each figure stands in its head's column`, async ({ page }) => {
+    await withBengaliFace(page);
+    await signIn(page, OWNER, '/', saved);
+    await openPath(page, '/due-list');
+    await page.getByTestId('party-due-row').filter({ hasText: 'Tanvir Ahmed' }).click();
+    const form = page.getByTestId('due-collection');
+    await form.locator('select').first().selectOption({ label: 'S-0102' });
+    await form.getByTestId('due-amounts').locator('input').fill('10');
+    await page.locator('.due-footer-button').last().click();
+    const receipt = page.getByTestId('due-receipt');
+    await expect(receipt.locator('.receipt-row').nth(1)).toHaveText('1$16.00$10.00$6.00');
+    await holdsWhole(page, `due-receipt-${language}`);
+    expect(await brokenInsideWords(page, '.receipt-row.heading > *')).toEqual([]);
+    // The head row and the figures' row are cut into the same columns.
+    const edges = (row: Locator) => row.locator('> *').evaluateAll((cells) => cells.map((cell) => [Math.round(cell.getBoundingClientRect().left), Math.round(cell.getBoundingClientRect().right)]));
+    const head = await edges(receipt.locator('.receipt-row.heading'));
+    expect(head).toHaveLength(4);
+    expect(await edges(receipt.locator('.receipt-row').nth(1))).toEqual(head);
+  });
+}

@@ -8,7 +8,7 @@ import type { BusinessInformationModel } from '../../model/business_info_model.t
 import type { DueCollection } from '../../model/due_collection_model.ts';
 import { dueCollectionFigures } from '../../model/invoice_amount_rules.ts';
 import { dueInfo } from './model/receipt_lines.ts';
-import { Dotted, FootBlock, Gap, HeadBlock, InfoBlock, labelledLines, PaymentLine, ReceiptFrame, ReceiptRow } from './receipt_parts.tsx';
+import { Dotted, FootBlock, Gap, HeadBlock, InfoBlock, labelledLines, PaymentLine, ReceiptFrame, ReceiptRow, ReceiptTable, type Cell } from './receipt_parts.tsx';
 
 export interface DueInvoiceDetailsProps {
   due: DueCollection;
@@ -27,6 +27,14 @@ export function DueInvoiceDetails({ due, business, onCancel }: DueInvoiceDetails
 
   const print = () => void receiptPrinter().printDue({ due, business });
 
+  // The head and the figure under it share a column, each as wide as its head's longest word at least.
+  const headings: Cell[] = [
+    { flex: 1, content: s.sl },
+    { flex: 2, content: s.totalDue },
+    { flex: 2, align: 'center', content: s.payment },
+    { flex: 3, align: 'center', content: s.remainingDue },
+  ];
+
   return (
     <ReceiptFrame size={fontSizeForPrinter(data?.invoiceSize)} testId="due-receipt" onCancel={onCancel} onPrint={print}>
       <HeadBlock data={data} branch={due.branch} title={s.moneyReceipt} svgClass="receipt-logo-svg due-logo" />
@@ -34,26 +42,19 @@ export function DueInvoiceDetails({ due, business, onCancel }: DueInvoiceDetails
       <InfoBlock wide={wide} left={labelledLines(info.left)} right={labelledLines(info.right)} gap />
       <Gap size={12} />
       <Dotted />
-      <ReceiptRow
-        heading
-        className="receipt-column-title"
-        cells={[
-          { flex: 1, content: s.sl },
-          { flex: 2, content: s.totalDue },
-          { flex: 2, align: 'center', content: s.payment },
-          { flex: 3, align: 'center', content: s.remainingDue },
-        ]}
-      />
-      <Dotted />
-      <ReceiptRow
-        className="receipt-bold"
-        cells={[
-          { flex: 1, content: '1' },
-          { flex: 2, content: `${symbol}${total.toFixed(2)}` },
-          { flex: 2, align: 'center', content: `${symbol}${paid.toFixed(2)}` },
-          { flex: 2, align: 'end', content: `${symbol}${remaining.toFixed(2)}` },
-        ]}
-      />
+      <ReceiptTable columns={headings}>
+        <ReceiptRow heading className="receipt-column-title" cells={headings} />
+        <Dotted />
+        <ReceiptRow
+          className="receipt-bold"
+          cells={[
+            { flex: 1, content: '1' },
+            { flex: 2, content: `${symbol}${total.toFixed(2)}` },
+            { flex: 2, align: 'center', content: `${symbol}${paid.toFixed(2)}` },
+            { flex: 3, align: 'end', content: `${symbol}${remaining.toFixed(2)}` },
+          ]}
+        />
+      </ReceiptTable>
       <Gap size={7} />
       <Dotted />
       <Gap size={12} />
