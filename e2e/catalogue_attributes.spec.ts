@@ -108,9 +108,7 @@ test('a staff user is refused the attribute lists and sends nothing', async ({ p
   // Variations follow the products rights: the staff user reads them but may not change them.
   await open(page, '/variations');
   await expect(page.getByTestId('variations-rows').getByText('Size', { exact: true })).toBeVisible();
-  await expect(page.getByRole('button', { name: 'Add New Variation' })).toBeHidden();
-  await page.getByRole('button', { name: 'Delete Size', exact: true }).click();
-  await expect(page.getByTestId('delete-confirmation')).toBeHidden();
+  for (const name of ['Add New Variation', 'Edit Size', 'Delete Size']) await expect(page.getByRole('button', { name, exact: true })).toHaveCount(0);
   await page.getByTestId('variations-rows').getByText('Size', { exact: true }).click();
   await expect(page.getByTestId('view-details')).toContainText('S, M, L');
   expect((await serverRequests(request)).filter((r) => r.method !== 'GET' && r.signedInAs !== null)).toEqual([]);

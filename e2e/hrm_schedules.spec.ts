@@ -141,14 +141,13 @@ test('a leave type created inactive is sent with status 0 and found by "inactive
   await expect(page.getByTestId('view-details')).toContainText('N/A');
 });
 
-test('a staff user who may only read holidays is offered no add button and is refused an edit, sending nothing', async ({ page, request }) => {
+test('a staff user who may only read holidays is offered no add, edit or delete, and sends nothing', async ({ page, request }) => {
   const keeper = await staffWith(request, 'reader@shop.test', ['holidays.read']);
   await signIn(page, keeper);
   await openEntry(page, 'Holiday');
   await expect(page.getByTestId('holidays-rows').getByText('Eid Break', { exact: true })).toBeVisible();
   await expect(page.getByRole('button', { name: 'Add Holiday' })).toHaveCount(0);
-  await page.getByRole('button', { name: 'Edit Eid Break', exact: true }).click();
-  await expect(page.getByText('You do not have permission to update Holidays.')).toBeVisible();
+  for (const name of ['Edit Eid Break', 'Delete Eid Break']) await expect(page.getByRole('button', { name, exact: true })).toHaveCount(0);
   expect((await serverRequests(request)).filter((r) => r.method !== 'GET' && r.signedInAs === keeper.email)).toEqual([]);
 });
 

@@ -1,6 +1,6 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 import { expect, test } from './stand_in_fixture.ts';
-import { chooseRowMenu, injectFailure, installCameraScanner, OWNER, productRow, searchProducts, STAFF, serverRequests, signIn } from './support.ts';
+import { chooseRowMenu, injectFailure, installCameraScanner, OWNER, productRow, searchProducts, STAFF, serverRequests, signIn, staffWith } from './support.ts';
 
 const shot = async (page: Page, name: string) => {
   if (process.env.E2E_SHOTS) await page.screenshot({ path: `test-results/${name}.png`, animations: 'disabled', fullPage: false });
@@ -154,19 +154,24 @@ test('the settings drawer switches fields off, the form follows, and all types o
   expect(saved.fields).toMatchObject({ show_product_name: '1', show_product_code: '0', show_rack: '0', show_product_type_single: '1', show_product_type_variant: '0', show_product_type_combo: '0', default_expired_date: '30', expire_date_type: 'days', mfg_date_type: 'days' });
 });
 
-test('the staff user sees no purchase prices, is offered no new product, and cannot save one opened by its address', async ({ page, request }) => {
+test('the staff user is offered no new product, even by its address; one who may add products sees no purchase prices', async ({ page, request }) => {
   await signIn(page, STAFF);
   await openProducts(page);
   await expect(productRow(page, 'Miniket Rice 5kg')).toBeVisible();
   await expect(page.getByRole('button', { name: 'Add New Product' })).toHaveCount(0);
+  await page.goto('/add-products');
+  await expect(page.getByTestId('permit-deny')).toBeVisible();
+  await expect(page.getByRole('textbox', { name: 'Product name' })).toHaveCount(0);
+
+  await page.context().clearCookies();
+  await signIn(page, await staffWith(request, 'stocker@shop.test', ['products.read', 'products.create']));
   await page.goto('/add-products');
   await page.getByRole('textbox', { name: 'Product name' }).fill('Staff item');
   const card = batch(page, 'P-1028-1');
   await expect(card.getByRole('textbox', { name: 'MRP' })).toBeVisible();
   await expect(card.getByRole('textbox', { name: 'Purchase Price Ex.' })).toBeHidden();
   await expect(card.getByRole('textbox', { name: 'Profit Margin' })).toBeHidden();
-  await expect(page.getByRole('button', { name: 'Save and Publish' })).toBeDisabled();
-  await expect(page.getByRole('textbox', { name: 'Product name' })).toHaveValue('Staff item');
+  await expect(page.getByRole('button', { name: 'Save and Publish' })).toBeEnabled();
   expect((await serverRequests(request)).filter((r) => r.method === 'POST' && r.path === '/products')).toHaveLength(0);
   // Without the settings right there is no save in the drawer.
   await page.getByRole('button', { name: 'Open Setting' }).click();

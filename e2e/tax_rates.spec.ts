@@ -119,7 +119,7 @@ test('staff without "vats.read" see the permission view', async ({ page }) => {
   await expect(page.getByTestId('add-single-tax')).toHaveCount(0);
 });
 
-test('staff without "vats.delete" get the refusal and no dialog', async ({ page, request }) => {
+test('staff holding only "vats.read" and "vats.create" are offered the adds and no edit or delete', async ({ page, request }) => {
   const signedIn = await request.post('/api/v1/sign-in', { form: { email: 'owner@trelix.test', password: 'owner-pass' } });
   const token = ((await signedIn.json()) as { data: { token: string } }).data.token;
   await request.post('/api/v1/users', {
@@ -128,9 +128,10 @@ test('staff without "vats.delete" get the refusal and no dialog', async ({ page,
   });
   await signIn(page, { email: 'clerk@trelix.test', password: 'clerk-pass' });
   await openTaxes(page);
-  await row(singles(page), 'VAT').getByRole('button', { name: 'Delete' }).click();
-  await expect(page.getByText('You do not have permission to delete tax')).toBeVisible();
-  await expect(page.getByTestId('delete-confirmation')).toHaveCount(0);
+  await expect(row(singles(page), 'VAT')).toBeVisible();
+  await expect(page.getByTestId('add-single-tax')).toBeVisible();
+  await expect(page.getByTestId('add-group-tax')).toBeVisible();
+  for (const name of ['Edit', 'Delete']) await expect(page.getByTestId('tax-tables').getByRole('button', { name, exact: true })).toHaveCount(0);
   expect(await writes(request)).toEqual([]);
 });
 

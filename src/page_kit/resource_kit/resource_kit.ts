@@ -70,8 +70,6 @@ export interface ResourceRights {
    * action, hidden or refused), or on Save only.
    */
   testedOn: 'open' | 'save';
-  /** A missing create right hides the add button instead of refusing the tap. */
-  hideAdd?: boolean;
   /** A record without an id cannot be deleted (otherwise its delete goes to the id 0). */
   deletesOnlyWithId?: boolean;
   /** Records are only added here: the rows have no edit or delete, and a picker's rows a "Select" button. */

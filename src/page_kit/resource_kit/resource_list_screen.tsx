@@ -32,10 +32,11 @@ export function ResourceListScreen<R, V extends FormValues>({ config, onPick }: 
   const business = useBusinessInfo();
   const list = useQuery(config.query);
   const { rights } = config;
-  const { canRead, canCreate, editing, closeForm, details, closeDetails, openForm, remove, tap } = useResourceActions(config, onPick);
+  const { canRead, canCreate, canUpdate, canDelete, editing, closeForm, details, closeDetails, openForm, remove, tap } = useResourceActions(config, onPick);
   const title = config.title(s);
 
-  const showsAdd = !(rights.hideAdd && !canCreate);
+  // What the user's rights refuse is not offered: the add button, and the rows' edit and delete.
+  const showsAdd = canCreate;
   const addLabel = config.addLabel?.(s) ?? s.add;
 
   // The form takes the list's place (its search and rows stay as they were under it): an overlay
@@ -59,7 +60,7 @@ export function ResourceListScreen<R, V extends FormValues>({ config, onPick }: 
           onSearch={setSearch}
           addLabel={config.addPlace === 'box' && showsAdd ? addLabel : undefined}
           onAdd={() => openForm(undefined)}
-          rows={<ResourceRows config={config} list={list} search={search} onTap={tap} onEdit={openForm} onDelete={(record) => void remove(record)} onPick={onPick} />}
+          rows={<ResourceRows config={config} list={list} search={search} onTap={tap} onEdit={canUpdate ? openForm : undefined} onDelete={canDelete ? (record) => void remove(record) : undefined} onPick={onPick} />}
         />
       </IonContent>
       {config.addPlace === 'bottom' && showsAdd && business.data && (

@@ -25,8 +25,9 @@ interface ResourceRowsProps<R, V extends FormValues> {
   list: Pick<UseQueryResult<R[]>, 'data' | 'error' | 'isError' | 'refetch' | 'isRefetchError' | 'isFetching'>;
   search: string;
   onTap(record: R): void;
-  onEdit(record: R): void;
-  onDelete(record: R): void;
+  /** Absent where the user may not update (or delete) a record: its rows offer no such button. */
+  onEdit: ((record: R) => void) | undefined;
+  onDelete: ((record: R) => void) | undefined;
   /** Picker mode: a create-only list picks a record by its select button. */
   onPick: ((record: R | undefined) => void) | undefined;
 }
@@ -53,8 +54,8 @@ export function ResourceRows<R, V extends FormValues>({ config, list, search, on
           badge={config.badgeOf?.(record, s)}
           cells={config.cellsOf?.(record, s)}
           onTap={() => onTap(record)}
-          onEdit={createOnly ? undefined : () => onEdit(record)}
-          onDelete={createOnly ? undefined : () => onDelete(record)}
+          onEdit={createOnly || !onEdit ? undefined : () => onEdit(record)}
+          onDelete={createOnly || !onDelete ? undefined : () => onDelete(record)}
           onSelect={createOnly && onPick ? () => onPick(record) : undefined}
         />
       ))}

@@ -50,5 +50,5 @@ export function useResourceActions<R, V extends FormValues>(config: ResourceList
     else if (config.details) setDetails({ ...config.details(record, s) });
   };
 
-  return { canRead, canCreate, editing, closeForm: () => setEditing(null), details, closeDetails: () => setDetails(null), openForm, remove, tap };
+  return { canRead, canCreate, canUpdate, canDelete, editing, closeForm: () => setEditing(null), details, closeDetails: () => setDetails(null), openForm, remove, tap };
 }

@@ -19,10 +19,21 @@ import { bankSaveWrite } from './provider/cash_bank_writes.ts';
 import { DayField } from './widgets/day_field.tsx';
 import { CloseFormButton, MoneyFormFooter } from './widgets/money_form_footer.tsx';
 import './cash_and_bank.css';
+import { RightPage } from '../../page_kit/with_business.tsx';
+import { Rights } from '../../core/rights.ts';
 
 /** Adds an account, or edits the one named by the address's id once the list holds it. */
 export default function AddEditNewBank() {
+  const s = useMessages();
   const id = usePageQuery().get('id');
+  return (
+    <RightPage right={id === null ? Rights.paymentTypes.create : Rights.paymentTypes.update} title={id === null ? s.addNewBankAccounts : s.editBankAccounts}>
+      <BankPage id={id} />
+    </RightPage>
+  );
+}
+
+function BankPage({ id }: { id: string | null }) {
   const list = useBankList({ enabled: id !== null });
   const s = useMessages();
   if (id === null) return <BankForm />;

@@ -12,6 +12,8 @@ import { PageFrame } from '../../page_kit/page_frame.tsx';
 import { useMessages } from '../../generated/l10n.ts';
 import { ComboStats, comboDetailLine } from './combo_widgets.tsx';
 import { COMBO_SAVED, useComboProductDetail } from './provider/combo_product_provider.ts';
+import { usePermission } from '../../service/permission_service.ts';
+import { Rights } from '../../core/rights.ts';
 
 /** One combo: its figures and its components with their stock. */
 export default function ComboProductDetailScreen() {
@@ -22,6 +24,7 @@ export default function ComboProductDetailScreen() {
   const combo = useComboProductDetail(id);
 
   // Saved from the form opened here: this page closes too, and the list under it reloads.
+  const canUpdate = usePermission(Rights.products.update);
   usePageWillEnter(() => {
     if (pageResult.take(COMBO_SAVED) === true) {
       pageResult.give(COMBO_SAVED, true);
@@ -34,9 +37,11 @@ export default function ComboProductDetailScreen() {
       title={s.comboDetails}
       testId="combo-details"
       end={
-        <IonButton aria-label={s.edit} onClick={() => push(pageLinks.comboProductForm(id))}>
-          <IonIcon slot="icon-only" icon={createOutline} aria-hidden="true" />
-        </IonButton>
+        canUpdate && (
+          <IonButton aria-label={s.edit} onClick={() => push(pageLinks.comboProductForm(id))}>
+            <IonIcon slot="icon-only" icon={createOutline} aria-hidden="true" />
+          </IonButton>
+        )
       }
     >
       {combo.isLoadingError ? (

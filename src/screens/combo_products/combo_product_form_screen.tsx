@@ -22,6 +22,8 @@ import { generateProductCode, useProducts } from '../../provider/product_provide
 import './combo_products.css';
 import { comboBody } from './model/combo_body.ts';
 import { COMBO_SAVED, comboWrites, useComboProductDetail } from './provider/combo_product_provider.ts';
+import { RightPage } from '../../page_kit/with_business.tsx';
+import { Rights } from '../../core/rights.ts';
 
 /** A combo to add, or the one named by "?id=" to edit. */
 export default function ComboProductFormScreen() {
@@ -31,17 +33,19 @@ export default function ComboProductFormScreen() {
   const stored = useComboProductDetail(id ?? 0, { enabled: id !== undefined });
   const title = id === undefined ? s.addComboProduct : s.editComboProduct;
   return (
-    <PageFrame title={title} testId="combo-form-screen">
-      {id === undefined ? (
-        <ComboFields />
-      ) : stored.isLoadingError ? (
-        <CenteredText text={errorText(stored.error)} />
-      ) : !stored.data ? (
-        <CenteredSpinner />
-      ) : (
-        <ComboFields id={id} stored={stored.data} />
-      )}
-    </PageFrame>
+    <RightPage right={id === undefined ? Rights.products.create : Rights.products.update} title={title}>
+      <PageFrame title={title} testId="combo-form-screen">
+        {id === undefined ? (
+          <ComboFields />
+        ) : stored.isLoadingError ? (
+          <CenteredText text={errorText(stored.error)} />
+        ) : !stored.data ? (
+          <CenteredSpinner />
+        ) : (
+          <ComboFields id={id} stored={stored.data} />
+        )}
+      </PageFrame>
+    </RightPage>
   );
 }
 

@@ -13,14 +13,34 @@ import { useMessages } from '../../generated/l10n.ts';
 import type { ComboProduct } from '../../model/combo_product_model.ts';
 import { ComboStats, comboDetailLine } from './combo_widgets.tsx';
 import { COMBO_SAVED, comboPage, comboWrites } from './provider/combo_product_provider.ts';
+import { usePermission } from '../../service/permission_service.ts';
+import { Rights } from '../../core/rights.ts';
 
-/** The combo products page by page, with their details, edit and delete. */
+/** The add button, for a user who may add a product. */
+function AddComboButton({ onAdd }: { onAdd(): void }) {
+  const s = useMessages();
+  const canCreate = usePermission(Rights.products.create);
+  if (!canCreate) return null;
+  return (
+    <IonFab slot="fixed" vertical="bottom" horizontal="end">
+      <IonButton shape="round" onClick={onAdd}>
+        <IonIcon slot="start" icon={add} aria-hidden="true" />
+        {s.addCombo}
+      </IonButton>
+    </IonFab>
+  );
+}
+
+/** The combo products page by page, with their details, and add, edit and delete where the user may. */
 export default function ComboProductListScreen() {
   const s = useMessages();
   const { push } = useNavigator();
   const reload = useRef<(() => void) | null>(null);
   const [deleting, setDeleting] = useState<ComboProduct | null>(null);
   const remove = useWrite(comboWrites.remove);
+  const canUpdate = usePermission(Rights.products.update);
+  const canDelete = usePermission(Rights.products.delete);
+  const actions = [...(canUpdate ? [{ value: 'edit' as const, label: s.edit }] : []), ...(canDelete ? [{ value: 'delete' as const, label: s.delete, danger: true }] : [])];
 
   // Back from the form or the details, the list loads page 1 again when something was saved.
   usePageWillEnter(() => {
@@ -48,13 +68,10 @@ export default function ComboProductListScreen() {
                   <button type="button" className="bare-button paged-card-title" disabled={combo.id === undefined} onClick={() => combo.id !== undefined && open(pageLinks.comboProductDetails(combo.id))}>
                     {combo.productName ?? ''}
                   </button>
-                  {combo.id !== undefined && (
+                  {combo.id !== undefined && actions.length > 0 && (
                     <PopupMenu
                       label={s.actionsFor(combo.productName ?? '')}
-                      entries={[
-                        { value: 'edit', label: s.edit },
-                        { value: 'delete', label: s.delete, danger: true },
-                      ]}
+                      entries={actions}
                       onChoose={(value) => (value === 'edit' ? open(pageLinks.comboProductForm(combo.id)) : setDeleting(combo))}
                     />
                   )}
@@ -71,12 +88,7 @@ export default function ComboProductListScreen() {
               </div>
             }
           >
-            <IonFab slot="fixed" vertical="bottom" horizontal="end">
-              <IonButton shape="round" onClick={() => open(pageLinks.comboProductForm())}>
-                <IonIcon slot="start" icon={add} aria-hidden="true" />
-                {s.addCombo}
-              </IonButton>
-            </IonFab>
+            <AddComboButton onAdd={() => open(pageLinks.comboProductForm())} />
           </PagedSearchList>
           <IonAlert
             isOpen={deleting !== null}

@@ -7,6 +7,8 @@ import { CenteredSpinner, CenteredText } from '../../page_kit/centered_views.tsx
 import { PageFrame } from '../../page_kit/page_frame.tsx';
 import { AddPartyForm } from '../../widgets/party_form/add_party_form.tsx';
 import { useParties } from '../../provider/party_provider.ts';
+import { RightPage } from '../../page_kit/with_business.tsx';
+import { Rights } from '../../core/rights.ts';
 
 /** A new party, or with `?id=` the party of that id to edit; closes once saved. */
 export default function AddPartyScreen() {
@@ -20,5 +22,9 @@ export default function AddPartyScreen() {
   else if (parties.isPending) body = <CenteredSpinner />;
   else if (!party) body = <CenteredText text={parties.isLoadingError ? errorText(parties.error) : s.noParty} error />;
   else body = <AddPartyForm key={party.id} party={party} onSaved={close} />;
-  return <PageFrame title={id === null ? s.addParty : s.updateContact}>{body}</PageFrame>;
+  return (
+    <RightPage right={id === null ? Rights.parties.create : Rights.parties.update} title={id === null ? s.addParty : s.updateContact}>
+      <PageFrame title={id === null ? s.addParty : s.updateContact}>{body}</PageFrame>
+    </RightPage>
+  );
 }

@@ -19,9 +19,19 @@ import type { Party } from '../../model/party_model.ts';
 import { advanceCollectionWrite, useParties } from '../../provider/party_provider.ts';
 import { advanceAmount } from './model/advance_amount.ts';
 import './customers.css';
+import { RightPage } from '../../page_kit/with_business.tsx';
+import { Rights } from '../../core/rights.ts';
 
 /** Money a party pays in advance: an amount, the day, how it was paid and a note. */
 export default function AdvanceCollectionScreen() {
+  return (
+    <RightPage right={Rights.parties.update} title="Advance Collection">
+      <AdvanceCollectionPage />
+    </RightPage>
+  );
+}
+
+function AdvanceCollectionPage() {
   const id = usePageQuery().get('id');
   const s = useMessages();
   const parties = useParties();

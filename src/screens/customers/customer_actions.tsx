@@ -3,18 +3,22 @@ import { createOutline, trashOutline } from 'ionicons/icons';
 import { useMessages } from '../../generated/l10n.ts';
 
 /** The edit and delete buttons once the business is in; its load's spinner or failure meanwhile. */
-export function CustomerActions({ pending, failure, onEdit, onRemove }: { pending: boolean; failure: string | undefined; onEdit(): void; onRemove(): void }) {
+export function CustomerActions({ pending, failure, onEdit, onRemove }: { pending: boolean; failure: string | undefined; onEdit?(): void; onRemove?(): void }) {
   const s = useMessages();
   if (pending) return <IonSpinner name="dots" />;
   if (failure !== undefined) return <span className="customer-error">{failure}</span>;
   return (
     <>
-      <IonButton fill="clear" color="medium" aria-label={s.edit} onClick={onEdit}>
-        <IonIcon aria-hidden="true" icon={createOutline} slot="icon-only" />
-      </IonButton>
-      <IonButton fill="clear" color="medium" aria-label={s.delete} onClick={onRemove}>
-        <IonIcon aria-hidden="true" icon={trashOutline} slot="icon-only" />
-      </IonButton>
+      {onEdit && (
+        <IonButton fill="clear" color="medium" aria-label={s.edit} onClick={onEdit}>
+          <IonIcon aria-hidden="true" icon={createOutline} slot="icon-only" />
+        </IonButton>
+      )}
+      {onRemove && (
+        <IonButton fill="clear" color="medium" aria-label={s.delete} onClick={onRemove}>
+          <IonIcon aria-hidden="true" icon={trashOutline} slot="icon-only" />
+        </IonButton>
+      )}
     </>
   );
 }

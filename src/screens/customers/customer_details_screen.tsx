@@ -94,7 +94,7 @@ function CustomerDetails({ party }: { party: Party }) {
 
   const reminder = () => reminderMessage(party.name, business.data?.data?.companyName, balanceText(symbol, party.due));
 
-  const actions = <CustomerActions pending={business.isPending} failure={business.isLoadingError ? errorText(business.error) : undefined} onEdit={() => void edit()} onRemove={() => void remove()} />;
+  const actions = <CustomerActions pending={business.isPending} failure={business.isLoadingError ? errorText(business.error) : undefined} onEdit={canUpdate ? () => void edit() : undefined} onRemove={canDelete ? () => void remove() : undefined} />;
 
   const lines: [string, string][] = [
     [s.name, party.name ?? ''],

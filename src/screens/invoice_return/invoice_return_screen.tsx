@@ -22,12 +22,23 @@ import { ReturnTotals } from './return_totals.tsx';
 import { useSendReturn } from './use_send_return.ts';
 import { useReturnQuantities } from './use_return_quantities.ts';
 import './invoice_return.css';
+import { RightPage } from '../../page_kit/with_business.tsx';
+import { Rights } from '../../core/rights.ts';
 
 /** The return of goods from one saved sale or purchase; opened by the sale row and the purchase list. */
 export default function InvoiceReturnScreen() {
+  const s = useMessages();
   const query = usePageQuery();
   const kind = query.get('kind') ?? undefined;
   const id = query.get('id') ?? undefined;
+  return (
+    <RightPage right={kind === 'purchase' ? Rights.purchaseReturns.create : Rights.saleReturns.create} title={kind === 'purchase' ? s.purchaseReturn : s.salesReturn}>
+      <ReturnPage kind={kind} id={id} />
+    </RightPage>
+  );
+}
+
+function ReturnPage({ kind, id }: { kind: string | undefined; id: string | undefined }) {
   const [opened] = useState(() => openedRecord(kind, id));
   const s = useMessages();
   useEffect(() => () => returnScreenClosed(kind, id), [kind, id]);

@@ -25,11 +25,21 @@ import { ProductTypeSection } from './product_type_section.tsx';
 import { ProductTypeSelect } from './product_type_select.tsx';
 import { useEditedPreselection, useFormChanges, useGeneratedCode } from './use_product_form.ts';
 import './product_form.css';
+import { RightPage } from '../../page_kit/with_business.tsx';
 
 /** "/AddProducts": a new product, or with `?product=<id>` the product to edit once it is loaded. */
 export default function AddProduct() {
   const s = useMessages();
   const editId = new URLSearchParams(useLocation().search).get('product');
+  return (
+    <RightPage right={editId === null ? Rights.products.create : Rights.products.update} title={editId === null ? s.addNewProduct : s.updateProduct}>
+      <ProductPage editId={editId} />
+    </RightPage>
+  );
+}
+
+function ProductPage({ editId }: { editId: string | null }) {
+  const s = useMessages();
   const settings = useProductSettings();
   const edited = useProductDetails(editId ?? '', { enabled: editId !== null });
   const title = editId === null ? s.addNewProduct : s.updateProduct;

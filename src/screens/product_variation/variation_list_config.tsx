@@ -23,7 +23,7 @@ export const variationListConfig: ResourceListConfig<VariationData, VariationVal
   name: 'variations',
   title: (s) => s.productVariations,
   query: variationListProvider,
-  rights: { read: Rights.products.read, ...rights, testedOn: 'open', hideAdd: true, refusals: {}, deletesOnlyWithId: true },
+  rights: { read: Rights.products.read, ...rights, testedOn: 'open', refusals: {}, deletesOnlyWithId: true },
   idOf: (variation) => variation.id,
   titleOf: (variation, s) => variation.name ?? `N/A ${s.variations}`,
   subtitleOf: (variation, s) => (variation.values && variation.values.length > 0 ? variation.values.join(', ') : s.noValuesDenied),

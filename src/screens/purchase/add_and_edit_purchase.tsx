@@ -26,6 +26,7 @@ import { PurchaseLineSheet } from './purchase_product_bottom_sheet.tsx';
 import { PurchaseSupplier } from './purchase_supplier.tsx';
 import { usePurchaseSave } from './use_purchase_save.ts';
 import './purchase.css';
+import { RightPage } from '../../page_kit/with_business.tsx';
 
 const SERIAL_LESS = 'Serial items cannot be decreased manually. Tap item to manage serials.';
 const SERIAL_MORE = 'Serial items cannot be increased manually. Tap item to manage serials.';
@@ -35,8 +36,13 @@ export default function AddAndUpdatePurchaseScreen() {
   const s = useMessages();
   const business = useBusinessInfo();
   const editing = useCartPurchase().purchaseToEdit !== null;
-  if (!business.data) return <PageFrame title={editing ? s.updatePurchase : s.addPurchase} testId="purchase-editor" loading={business} />;
-  return <PurchaseEditor business={business.data} />;
+  const title = editing ? s.updatePurchase : s.addPurchase;
+  if (!business.data) return <PageFrame title={title} testId="purchase-editor" loading={business} />;
+  return (
+    <RightPage right={editing ? Rights.purchases.update : Rights.purchases.create} title={title}>
+      <PurchaseEditor business={business.data} />
+    </RightPage>
+  );
 }
 
 function PurchaseEditor({ business }: { business: BusinessInformationModel }) {

@@ -94,6 +94,8 @@ function PurchaseRow({ purchase, business, navigator }: { purchase: PurchaseTran
   const symbol = useCurrency((state) => state.currency);
   const queryClient = useQueryClient();
   const [menu, setMenu] = useState<Event | null>(null);
+  const canEdit = usePermission(Rights.purchases.update);
+  const canReturn = usePermission(Rights.purchaseReturns.create);
   const figures = purchaseRowFigures(purchase);
   const cur = (value: number) => purchaseAmount(symbol, value);
 
@@ -146,9 +148,9 @@ function PurchaseRow({ purchase, business, navigator }: { purchase: PurchaseTran
         <span className="purchase-row-amount" data-testid="purchase-row-amount">
           {figures.showsDue ? `${s.due}: ${cur(figures.due)}` : `${s.paid} : ${cur(figures.paid)}`}
         </span>
-        <PurchaseRowActions purchase={purchase} business={business} returned={figures.returned} onEdit={edit} onMenu={setMenu} />
+        <PurchaseRowActions purchase={purchase} business={business} returned={figures.returned} onEdit={canEdit ? edit : undefined} onMenu={setMenu} />
       </div>
-      <PurchaseRowMenu at={menu} onDismiss={() => setMenu(null)} onReturn={() => void openReturn()} onTaxInvoice={() => void taxInvoice()} />
+      <PurchaseRowMenu at={menu} onDismiss={() => setMenu(null)} onReturn={canReturn ? () => void openReturn() : undefined} onTaxInvoice={() => void taxInvoice()} />
     </div>
   );
 }

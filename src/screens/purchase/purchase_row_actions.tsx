@@ -11,12 +11,13 @@ const alone = (action: () => unknown) => (event: { stopPropagation(): void }) =>
   void action();
 };
 
-/** A purchase row's buttons: its PDF shown, downloaded or shared, Edit (not for a returned purchase) and the menu. */
+/** A purchase row's buttons: its PDF shown, downloaded or shared, Edit (not for a returned purchase, and only for a user who may update one) and the menu. */
 export function PurchaseRowActions({ purchase, business, returned, onEdit, onMenu }: {
   purchase: PurchaseTransaction;
   business: BusinessInformationModel;
   returned: boolean;
-  onEdit(): void;
+  /** Absent where the user may not update a purchase. */
+  onEdit?(): void;
   onMenu(event: Event): void;
 }) {
   const s = useMessages();
@@ -33,7 +34,7 @@ export function PurchaseRowActions({ purchase, business, returned, onEdit, onMen
       <button type="button" className="bare-button" aria-label={s.share} onClick={alone(() => documents.pdf(purchase, business, { isShare: true }))}>
         <IonIcon aria-hidden="true" icon={shareSocialOutline} />
       </button>
-      {!returned && (
+      {!returned && onEdit && (
         <button type="button" className="bare-button" aria-label={s.edit} onClick={alone(onEdit)}>
           <IonIcon aria-hidden="true" icon={createOutline} />
         </button>

@@ -19,7 +19,6 @@ export const shelfListConfig: ResourceListConfig<ShelfData, ShelfValues> = {
     read: Rights.shelfs.read,
     ...rights,
     testedOn: 'open',
-    hideAdd: true,
     refusals: { delete: (s) => s.youDoNotHavePermissionDeleteTheShelf },
   },
   idOf: (shelf) => shelf.id,

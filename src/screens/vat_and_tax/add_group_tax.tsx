@@ -108,5 +108,5 @@ function GroupTaxForm({ group }: { group: VatRateModel | undefined }) {
 /** Adds a group tax rate, or edits the one whose id is in the path. */
 export default function AddGroupTax() {
   const s = useMessages();
-  return <RateFromPath editTitle={s.editTaxGroup} form={(group, key) => <GroupTaxForm key={key} group={group} />} />;
+  return <RateFromPath newTitle={s.addTaxGroup} editTitle={s.editTaxGroup} form={(group, key) => <GroupTaxForm key={key} group={group} />} />;
 }

@@ -74,5 +74,5 @@ function SingleTaxForm({ vat }: { vat: VatRateModel | undefined }) {
 /** Adds a single tax rate, or edits the one whose id is in the path. */
 export default function CreateSingleTax() {
   const s = useMessages();
-  return <RateFromPath editTitle={s.editTax} form={(vat, key) => <SingleTaxForm key={key} vat={vat} />} />;
+  return <RateFromPath newTitle={s.addTax} editTitle={s.editTax} form={(vat, key) => <SingleTaxForm key={key} vat={vat} />} />;
 }

@@ -29,6 +29,8 @@ export default function TaxReport() {
   const business = useBusinessInfo();
   const rates = useTaxRates();
   const canRead = usePermission(Rights.vats.read);
+  const canCreate = usePermission(Rights.vats.create);
+  const canUpdate = usePermission(Rights.vats.update);
   const canDelete = usePermission(Rights.vats.delete);
   const deleting = useWrite(taxDeleteWrite);
   const { push } = useNavigator();
@@ -64,9 +66,9 @@ export default function TaxReport() {
       <TaxTables
         rates={rates.data}
         deleting={deleting.pending}
-        onAdd={(form) => push(form === 'single' ? pageLinks.singleTax() : pageLinks.groupTax())}
-        onEdit={(vat, form) => push(form === 'single' ? pageLinks.singleTax(vat.id) : pageLinks.groupTax(vat.id))}
-        onDelete={(vat) => void remove(vat)}
+        onAdd={canCreate ? (form) => push(form === 'single' ? pageLinks.singleTax() : pageLinks.groupTax()) : undefined}
+        onEdit={canUpdate ? (vat, form) => push(form === 'single' ? pageLinks.singleTax(vat.id) : pageLinks.groupTax(vat.id)) : undefined}
+        onDelete={canDelete ? (vat) => void remove(vat) : undefined}
       />
     );
 

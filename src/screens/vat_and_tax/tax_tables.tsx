@@ -1,5 +1,5 @@
 // The business's tax rates as two tables, the single rates and the groups of them, each with its Add
-// button and an Edit and a Delete for every rate.
+// button and an Edit and a Delete for every rate, each where the user may.
 import { IonButton, IonIcon } from '@ionic/react';
 import { add, createOutline, trashOutline } from 'ionicons/icons';
 import { useMessages } from '../../generated/l10n.ts';
@@ -11,9 +11,10 @@ interface TaxTablesProps {
   rates: readonly VatRateModel[];
   /** A delete is on its way: no other can start. */
   deleting: boolean;
-  onAdd(form: TaxForm): void;
-  onEdit(vat: VatRateModel, form: TaxForm): void;
-  onDelete(vat: VatRateModel): void;
+  /** Each absent where the user may not create, update or delete a rate: its buttons are not shown. */
+  onAdd?(form: TaxForm): void;
+  onEdit?(vat: VatRateModel, form: TaxForm): void;
+  onDelete?(vat: VatRateModel): void;
 }
 
 function TaxActions({ vat, form, deleting, onEdit, onDelete }: { vat: VatRateModel; form: TaxForm } & Pick<TaxTablesProps, 'deleting' | 'onEdit' | 'onDelete'>) {
@@ -22,12 +23,16 @@ function TaxActions({ vat, form, deleting, onEdit, onDelete }: { vat: VatRateMod
     <td>
       <div className="tax-actions">
         {/* Icons named by their words: with the words shown the column would not fit a phone. */}
-        <IonButton size="small" fill="clear" aria-label={s.edit} onClick={() => onEdit(vat, form)}>
-          <IonIcon slot="icon-only" icon={createOutline} aria-hidden="true" />
-        </IonButton>
-        <IonButton size="small" fill="clear" color="danger" aria-label={s.delete} disabled={deleting} onClick={() => onDelete(vat)}>
-          <IonIcon slot="icon-only" icon={trashOutline} aria-hidden="true" />
-        </IonButton>
+        {onEdit && (
+          <IonButton size="small" fill="clear" aria-label={s.edit} onClick={() => onEdit(vat, form)}>
+            <IonIcon slot="icon-only" icon={createOutline} aria-hidden="true" />
+          </IonButton>
+        )}
+        {onDelete && (
+          <IonButton size="small" fill="clear" color="danger" aria-label={s.delete} disabled={deleting} onClick={() => onDelete(vat)}>
+            <IonIcon slot="icon-only" icon={trashOutline} aria-hidden="true" />
+          </IonButton>
+        )}
       </div>
     </td>
   );
@@ -42,10 +47,12 @@ export function TaxTables({ rates, deleting, onAdd, onEdit, onDelete }: TaxTable
     <div className="tax-report" data-testid="tax-tables">
       <div className="tax-heading-row">
         <span>{s.taxRatesMangeYourTaxRates}</span>
-        <IonButton size="small" onClick={() => onAdd('single')} data-testid="add-single-tax">
-          <IonIcon slot="start" icon={add} aria-hidden="true" />
-          {s.add}
-        </IonButton>
+        {onAdd && (
+          <IonButton size="small" onClick={() => onAdd('single')} data-testid="add-single-tax">
+            <IonIcon slot="start" icon={add} aria-hidden="true" />
+            {s.add}
+          </IonButton>
+        )}
       </div>
       <div className="tax-table-box">
         <table className="tax-table" data-testid="single-taxes">
@@ -74,10 +81,12 @@ export function TaxTables({ rates, deleting, onAdd, onEdit, onDelete }: TaxTable
           <div className="tax-group-title">{s.taxGroup}</div>
           <div className="tax-group-note">{`(${s.combinationOfTheMultipleTaxes})`}</div>
         </div>
-        <IonButton size="small" onClick={() => onAdd('group')} data-testid="add-group-tax">
-          <IonIcon slot="start" icon={add} aria-hidden="true" />
-          {s.add}
-        </IonButton>
+        {onAdd && (
+          <IonButton size="small" onClick={() => onAdd('group')} data-testid="add-group-tax">
+            <IonIcon slot="start" icon={add} aria-hidden="true" />
+            {s.add}
+          </IonButton>
+        )}
       </div>
       <div className="tax-table-box">
         <table className="tax-table" data-testid="group-taxes">

@@ -14,12 +14,23 @@ import type { WarehouseData } from '../../model/warehouse_data.ts';
 import { useWarehouseList } from '../../provider/warehouse_provider.ts';
 import { warehouseBody, warehouseWrites } from './provider/warehouse_writes.ts';
 import './warehouse.css';
+import { RightPage } from '../../page_kit/with_business.tsx';
+import { Rights } from '../../core/rights.ts';
 
 const digitsOnly = (text: string) => text.replace(/\D/g, '');
 
 /** Adds a warehouse, or edits the one of `?id=` (taken from the loaded list). */
 export default function AddNewWarehouse() {
+  const s = useMessages();
   const id = usePageQuery().get('id');
+  return (
+    <RightPage right={id === null ? Rights.warehouses.create : Rights.warehouses.update} title={id === null ? s.addNewWarehouse : s.editWarehouse}>
+      <WarehousePage id={id} />
+    </RightPage>
+  );
+}
+
+function WarehousePage({ id }: { id: string | null }) {
   const list = useWarehouseList({ enabled: id !== null });
   if (id === null) return <WarehouseForm />;
   if (list.isPending) return <CenteredSpinner />;

@@ -155,7 +155,8 @@ function PartyRow({ party, onStartSale }: { party: Party; onStartSale?: (party: 
     if (allowed && (await showDeleteConfirmationDialog('party'))) await deletion.send(party.id ?? 0);
   };
 
-  const actions = { view: details, advance: () => navigator.push(pageLinks.advanceCollection(party.id ?? 0)), edit, delete: remove };
+  // The advance collection and the edit change the party, the delete removes it: each only with its right.
+  const actions = { view: details, advance: canUpdate ? () => navigator.push(pageLinks.advanceCollection(party.id ?? 0)) : undefined, edit: canUpdate ? edit : undefined, delete: canDelete ? remove : undefined };
   const open = () => (onStartSale ? onStartSale(party) : details());
 
   // A tap anywhere on the row opens the party; its name and figures are the button the keyboard reaches for that.
@@ -185,9 +186,13 @@ function PartyRow({ party, onStartSale }: { party: Party; onStartSale?: (party: 
   );
 }
 
-/** A party row's menu button and its open menu (view, advance collection, edit, delete). */
-function PartyRowMenu({ name, nameId, actions }: { name: string; nameId: string; actions: Record<'view' | 'advance' | 'edit' | 'delete', () => unknown> }) {
+type PartyAction = 'view' | 'advance' | 'edit' | 'delete';
+
+/** A party row's menu button and its open menu (view, and advance collection, edit, delete where the user may). */
+function PartyRowMenu({ name, nameId, actions }: { name: string; nameId: string; actions: { view: () => unknown } & Partial<Record<PartyAction, () => unknown>> }) {
   const s = useMessages();
+  const labels: Record<PartyAction, string> = { view: s.view, advance: 'Advance Collection', edit: s.edit, delete: s.delete };
+  const offered = (['view', 'advance', 'edit', 'delete'] as const).filter((value) => actions[value] !== undefined);
   const [menuOpen, setMenuOpen] = useState(false);
   const moreId = useId();
   return (
@@ -209,16 +214,11 @@ function PartyRowMenu({ name, nameId, actions }: { name: string; nameId: string;
       </button>
       {menuOpen && (
         <RowMenu
-          entries={[
-            { value: 'view', label: s.view },
-            { value: 'advance', label: 'Advance Collection' },
-            { value: 'edit', label: s.edit },
-            { value: 'delete', label: s.delete },
-          ] as const}
+          entries={offered.map((value) => ({ value, label: labels[value] }))}
           label={s.menuOf(name)}
           onPick={(value) => {
             setMenuOpen(false);
-            void actions[value]();
+            void actions[value]?.();
           }}
           onClose={() => setMenuOpen(false)}
         />

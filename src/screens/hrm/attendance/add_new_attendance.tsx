@@ -19,6 +19,8 @@ import { useAttendanceList } from './provider/attendance_provider.ts';
 import { attendanceWrites } from './provider/attendance_writes.ts';
 import { EmployeeChoice, HrmDateField, HrmFormButtons, HrmFormGate } from '../widgets/hrm_form_parts.tsx';
 import '../hrm.css';
+import { RightPage } from '../../../page_kit/with_business.tsx';
+import { Rights } from '../../../core/rights.ts';
 
 /** The attendance form page: a new record, or the listed one named by the address's "id". */
 export default function AddNewAttendance() {
@@ -26,7 +28,11 @@ export default function AddNewAttendance() {
   const id = usePageQuery().get('id');
   const records = useAttendanceList({ enabled: id !== null });
   const title = id !== null ? s.editAttendance : s.addNewAttendance;
-  return <HrmFormGate id={id} records={records} title={title} notFound={s.noAvailableRecordFound} form={(record, employees) => <AttendanceForm record={record} employees={employees} />} />;
+  return (
+    <RightPage right={id !== null ? Rights.attendances.update : Rights.attendances.create} title={title}>
+      <HrmFormGate id={id} records={records} title={title} notFound={s.noAvailableRecordFound} form={(record, employees) => <AttendanceForm record={record} employees={employees} />} />
+    </RightPage>
+  );
 }
 
 function AttendanceForm({ record, employees }: { record: AttendanceData | undefined; employees: readonly EmployeeData[] }) {

@@ -27,7 +27,6 @@ export const departmentListConfig: ResourceListConfig<DepartmentData, Department
     read: Rights.department.read,
     ...rights,
     testedOn: 'open',
-    hideAdd: true,
     deletesOnlyWithId: true,
     refusals: { update: (s) => s.youDoNotHavePermissionToUpdateDepartment, delete: (s) => s.youDoNotHavePermissionToDeleteDepartment },
   },

@@ -20,7 +20,6 @@ export const designationListConfig: ResourceListConfig<DesignationData, Designat
     read: Rights.designations.read,
     ...rights,
     testedOn: 'open',
-    hideAdd: true,
     deletesOnlyWithId: true,
     refusals: { update: (s) => s.youDoNotPermissionToUpdateDesignation, delete: (s) => s.youDoNotHavePermissionToDeleteDesignation },
   },

@@ -38,12 +38,22 @@ import { employeeWrites } from './provider/employee_writes.ts';
 import { HrmDateField, HrmFormButtons } from '../widgets/hrm_form_parts.tsx';
 import { EmployeePictureButton } from './employee_picture_button.tsx';
 import '../hrm.css';
+import { RightPage } from '../../../page_kit/with_business.tsx';
+import { Rights } from '../../../core/rights.ts';
 
 /** The employee form page: a new employee, or the listed one named by the address's "id". */
 export default function AddNewEmployee() {
   const s = useMessages();
-  const query = usePageQuery();
-  const id = query.get('id');
+  const id = usePageQuery().get('id');
+  return (
+    <RightPage right={id !== null ? Rights.employees.update : Rights.employees.create} title={id !== null ? s.editEmployee : s.addNewEmployee}>
+      <EmployeePage id={id} />
+    </RightPage>
+  );
+}
+
+function EmployeePage({ id }: { id: string | null }) {
+  const s = useMessages();
   const list = useEmployeeList();
   if (id === null) return <EmployeeForm employee={undefined} />;
   const employee = list.data?.find((e) => String(e.id) === id);

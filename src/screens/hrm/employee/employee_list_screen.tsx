@@ -55,8 +55,8 @@ export default function EmployeeListScreen() {
                 key={employee.id ?? `row-${index}`}
                 employee={employee}
                 onView={(image) => setDetails({ lines: employeeDetails(employee, s, currency), showImage: true, image })}
-                onEdit={() => edit(employee)}
-                onRemove={() => void remove(employee)}
+                onEdit={edit && (() => edit(employee))}
+                onRemove={remove && (() => void remove(employee))}
               />
             ))}
           </div>

@@ -3,8 +3,8 @@ import { createOutline, trashOutline } from 'ionicons/icons';
 import { useMessages } from '../../../generated/l10n.ts';
 import { employeeImage, type EmployeeData } from './model/employee_model.ts';
 
-/** An employee of the list: picture or initial, name and phone (a tap shows the details), Edit and Delete. */
-export function EmployeeRow({ employee, onView, onEdit, onRemove }: { employee: EmployeeData; onView(image: string | undefined): void; onEdit(): void; onRemove(): void }) {
+/** An employee of the list: picture or initial, name and phone (a tap shows the details), Edit and Delete where the user may. */
+export function EmployeeRow({ employee, onView, onEdit, onRemove }: { employee: EmployeeData; onView(image: string | undefined): void; onEdit?(): void; onRemove?(): void }) {
   const s = useMessages();
   const name = employee.name ?? 'N/A';
   const image = employeeImage(employee);
@@ -17,12 +17,16 @@ export function EmployeeRow({ employee, onView, onEdit, onRemove }: { employee: 
         <span className="list-card-title">{name}</span>
         <span className="list-card-subtitle">{employee.phone ?? 'N/A'}</span>
       </button>
-      <IonButton fill="clear" color="success" size="small" className="list-card-action" aria-label={`${s.edit} ${name}`} onClick={onEdit}>
-        <IonIcon slot="icon-only" icon={createOutline} aria-hidden="true" />
-      </IonButton>
-      <IonButton fill="clear" color="danger" size="small" className="list-card-action" aria-label={`${s.delete} ${name}`} onClick={onRemove}>
-        <IonIcon slot="icon-only" icon={trashOutline} aria-hidden="true" />
-      </IonButton>
+      {onEdit && (
+        <IonButton fill="clear" color="success" size="small" className="list-card-action" aria-label={`${s.edit} ${name}`} onClick={onEdit}>
+          <IonIcon slot="icon-only" icon={createOutline} aria-hidden="true" />
+        </IonButton>
+      )}
+      {onRemove && (
+        <IonButton fill="clear" color="danger" size="small" className="list-card-action" aria-label={`${s.delete} ${name}`} onClick={onRemove}>
+          <IonIcon slot="icon-only" icon={trashOutline} aria-hidden="true" />
+        </IonButton>
+      )}
     </div>
   );
 }

@@ -9,7 +9,7 @@ import { showDeleteConfirmationDialog } from '../../../page_kit/delete_confirmat
 import type { EmployeeData } from './model/employee_model.ts';
 import { employeeWrites } from './provider/employee_writes.ts';
 
-/** A listed employee's Edit (its form) and Delete (after a confirmation), each refused without its right. */
+/** A listed employee's Edit (its form) and Delete (after a confirmation), each there only for a user holding its right. */
 export function useEmployeeActions() {
   const s = useMessages();
   const { push } = useNavigator();
@@ -28,5 +28,5 @@ export function useEmployeeActions() {
     if (employee.id === undefined || !(await showDeleteConfirmationDialog(s.employee))) return;
     await deleting.send(employee.id);
   };
-  return { edit, remove };
+  return { edit: canUpdate ? edit : undefined, remove: canDelete ? remove : undefined };
 }

@@ -21,7 +21,6 @@ export const holidayListConfig: ResourceListConfig<HolidayData, HolidayValues> =
     update: Rights.holidays.update,
     delete: Rights.holidays.delete,
     testedOn: 'open',
-    hideAdd: true,
     deletesOnlyWithId: true,
     refusals: { update: (s) => s.youDoNotHavePermissionToUpgradeHoliday, delete: () => holidayDeleteRefusedText },
   },

@@ -22,6 +22,8 @@ import { usePayrollList } from './provider/payroll_provider.ts';
 import { payrollWrites } from './provider/payroll_writes.ts';
 import { EmployeeChoice, HrmDateField, HrmFormButtons, HrmFormGate } from '../widgets/hrm_form_parts.tsx';
 import '../hrm.css';
+import { RightPage } from '../../../page_kit/with_business.tsx';
+import { Rights } from '../../../core/rights.ts';
 
 /** The payroll form page: a new payment, or the listed one named by the address's "id". */
 export default function AddNewPayroll() {
@@ -29,7 +31,11 @@ export default function AddNewPayroll() {
   const id = usePageQuery().get('id');
   const records = usePayrollList({ enabled: id !== null });
   const title = id !== null ? s.editPayroll : s.addNewPayroll;
-  return <HrmFormGate id={id} records={records} title={title} notFound={s.noPayrollFound} form={(record, employees) => <PayrollForm record={record} employees={employees} />} />;
+  return (
+    <RightPage right={id !== null ? Rights.payrolls.update : Rights.payrolls.create} title={title}>
+      <HrmFormGate id={id} records={records} title={title} notFound={s.noPayrollFound} form={(record, employees) => <PayrollForm record={record} employees={employees} />} />
+    </RightPage>
+  );
 }
 
 function PayrollForm({ record, employees }: { record: PayrollData | undefined; employees: readonly EmployeeData[] }) {

@@ -22,7 +22,6 @@ export const shiftListConfig: ResourceListConfig<ShiftData, ShiftFormValues> = {
     update: Rights.shifts.update,
     delete: Rights.shifts.delete,
     testedOn: 'open',
-    hideAdd: true,
     deletesOnlyWithId: true,
     refusals: { update: (s) => s.youDoNotToHavePermissionToUpdateShift, delete: (s) => s.youDoNotToHavePermissionToDeleteShift },
   },

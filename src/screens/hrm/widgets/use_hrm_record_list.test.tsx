@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react';
+import { screen } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import type { ReactNode } from 'react';
 import { beforeEach, describe, expect, it } from 'vitest';
@@ -22,10 +22,10 @@ const joanna = { id: 4, name: 'Joanna' };
 /** A staff user who may read the module and the employees, and do nothing else. */
 const readerOf = (module: string) => ({ ...staff, data: { ...staff.data, user: { ...staff.data.user, visibility: { [module]: { read: '1', create: '0', update: '0', delete: '0' }, employees: { read: '1' } } } } });
 
-const lists: [string, string, string, () => ReactNode, Record<string, unknown>, string, string, (s: typeof S.current) => string][] = [
-  ['attendance', '/hrm/attendance', 'attendances', () => <AttendanceScreen />, { id: 5, employee_id: 4, date: apiDate(now()), employee: joanna }, 'You do not have permission to update attendance.', 'You do not have permission to delete attendance.', (s) => s.addAttendance],
-  ['payroll', '/hrm/payrolls', 'payrolls', () => <PayrollScreen />, { id: 6, employee_id: 4, month: 'march', amount: 500, payemnt_year: '2026', transactions: [], employee: joanna }, 'You do not have permission to update PayRoll.', 'You do not have permission to delete PayRoll.', (s) => s.addNewPayroll],
-  ['leave', '/hrm/leaves', 'leaves', () => <LeaveListScreen />, { id: 9, employee_id: 4, branch_id: '2', leave_duration: 3, employee: joanna }, 'You do not have permission to update Leave Request.', 'You do not have permission to delete Leave Request.', (s) => s.addLeave],
+const lists: [string, string, string, () => ReactNode, Record<string, unknown>, (s: typeof S.current) => string][] = [
+  ['attendance', '/hrm/attendance', 'attendances', () => <AttendanceScreen />, { id: 5, employee_id: 4, date: apiDate(now()), employee: joanna }, (s) => s.addAttendance],
+  ['payroll', '/hrm/payrolls', 'payrolls', () => <PayrollScreen />, { id: 6, employee_id: 4, month: 'march', amount: 500, payemnt_year: '2026', transactions: [], employee: joanna }, (s) => s.addNewPayroll],
+  ['leave', '/hrm/leaves', 'leaves', () => <LeaveListScreen />, { id: 9, employee_id: 4, branch_id: '2', leave_duration: 3, employee: joanna }, (s) => s.addLeave],
 ];
 
 beforeEach(() => {
@@ -35,7 +35,7 @@ beforeEach(() => {
 });
 
 describe('the HR record lists without the rights to change a record', () => {
-  it.each(lists)('%s refuses an edit and a delete at the tap, offers no add, and sends nothing', async (_name, path, module, draw, record, updateRefused, deleteRefused, addLabel) => {
+  it.each(lists)('%s shows its rows with no add, edit or delete, and sends nothing', async (_name, path, module, draw, record, addLabel) => {
     const written: string[] = [];
     server.use(
       http.head('*', () => new HttpResponse(null, { status: 200 })),
@@ -45,12 +45,8 @@ describe('the HR record lists without the rights to change a record', () => {
       http.all('*', ({ request }) => void written.push(`${request.method} ${new URL(request.url).pathname}`)),
     );
     renderScreenAt(path, draw());
-    const edit = await screen.findByRole('button', { name: 'Edit Joanna' });
-    expect(screen.queryByRole('button', { name: addLabel(S.current) })).toBeNull();
-    act(() => void fireEvent.click(edit));
-    act(() => void fireEvent.click(screen.getByRole('button', { name: 'Delete Joanna' })));
-    expect(useFeedback.getState().toasts.map((toast) => `${toast.kind}: ${toast.text}`)).toEqual([`error: ${updateRefused}`, `error: ${deleteRefused}`]);
-    expect(screen.queryByRole('dialog')).toBeNull();
+    await screen.findByText('Joanna');
+    for (const name of [addLabel(S.current), 'Edit Joanna', 'Delete Joanna']) expect(screen.queryByRole('button', { name })).toBeNull();
     expect(written.filter((request) => !request.startsWith('GET'))).toEqual([]);
   });
 });

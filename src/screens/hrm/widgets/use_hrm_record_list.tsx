@@ -77,8 +77,8 @@ export function useHrmRecordList<R extends HrmRecord, F>(config: HrmRecordListCo
 
   return {
     ...page,
-    /** The row head's edit and delete, each refused at the tap without its right. */
-    rowActions: (record: R) => ({ onEdit: () => edit(record), onDelete: () => void remove(record), editLabel: s.edit, deleteLabel: s.delete }),
+    /** The row head's edit and delete, each offered only to a user holding its right. */
+    rowActions: (record: R) => ({ onEdit: canUpdate ? () => edit(record) : undefined, onDelete: canDelete ? () => void remove(record) : undefined, editLabel: s.edit, deleteLabel: s.delete }),
     listProps: { ...page.listProps, canRead, add: canCreate ? { label: config.addLabel(s), onClick: () => push(config.formLink()) } : undefined },
   };
 }

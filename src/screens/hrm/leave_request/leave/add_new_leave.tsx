@@ -25,6 +25,8 @@ import { useLeaveRequestList } from './provider/leave_provider.ts';
 import { leaveRequestWrites } from './provider/leave_writes.ts';
 import { EmployeeChoice, HrmDateField, HrmFormButtons } from '../../widgets/hrm_form_parts.tsx';
 import '../../hrm.css';
+import { RightPage } from '../../../../page_kit/with_business.tsx';
+import { Rights } from '../../../../core/rights.ts';
 
 const FIRST_DAY = day(2015, 8, 1);
 const LAST_DAY = day(2101, 1, 1);
@@ -34,10 +36,19 @@ const within = (date: Date): Date => (date < FIRST_DAY ? FIRST_DAY : date > LAST
 export default function AddNewLeave() {
   const s = useMessages();
   const id = usePageQuery().get('id');
+  const title = id !== null ? s.editLeave : s.addNewLeave;
+  return (
+    <RightPage right={id !== null ? Rights.leaves.update : Rights.leaves.create} title={title}>
+      <LeavePage id={id} title={title} />
+    </RightPage>
+  );
+}
+
+function LeavePage({ id, title }: { id: string | null; title: string }) {
+  const s = useMessages();
   const employees = useEmployeeList();
   const types = useLeaveTypeList();
   const records = useLeaveRequestList({ enabled: id !== null });
-  const title = id !== null ? s.editLeave : s.addNewLeave;
   const state = leavePageState(id, { employees, types, records });
   if (state.kind === 'form') return <LeaveForm record={state.record} employees={state.employees} types={state.types} />;
   if (state.kind === 'listFailed') {

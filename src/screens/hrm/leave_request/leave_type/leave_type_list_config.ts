@@ -23,7 +23,6 @@ export const leaveTypeListConfig: ResourceListConfig<LeaveTypeData, LeaveTypeVal
     update: Rights.leaveTypes.update,
     delete: Rights.leaveTypes.delete,
     testedOn: 'open',
-    hideAdd: true,
     deletesOnlyWithId: true,
     refusals: { update: (s) => s.youDoNotHavePermissionUpdateTheLeaveType, delete: (s) => s.youDoNotHavePermissionDeleteTheLeaveType },
   },
