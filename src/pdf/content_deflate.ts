@@ -21,5 +21,5 @@ export async function deflateContents(context: PDFContext): Promise<void> {
     .enumerateIndirectObjects()
     .map(([, object]) => object)
     .filter((object): object is PDFContentStream => object instanceof PDFContentStream && object.dict.get(filter) === flate);
-  await Promise.all(streams.map(async (stream) => stream.updateContents(await deflated(stream.getUnencodedContents()))));
+  for (const stream of streams) stream.updateContents(await deflated(stream.getUnencodedContents()));
 }

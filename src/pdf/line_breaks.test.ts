@@ -32,7 +32,7 @@ describe('line breaks', () => {
 
   it('breaks at the same places with word starts kept word by word, a word met again read from those kept', () => {
     const kept = keptWordStarts();
-    const texts = ['สวัสดีครับ ไปไหน สวัสดีครับ', '包括库存 销售 包括库存', 'S-1001 Paid abc漢字 x', 'e \u0301x ไป \u0e33ok', 'Cash  Bank  Cash'];
+    const texts = ['สวัสดีครับ ไปไหน สวัสดีครับ', '包括库存 销售 包括库存', 'S-1001 Paid abc漢字 x', 'e \u0301x ไป \u0e33ok', 'Cash  Bank  Cash', "it's e.g. 3.5kg a_b 1,000.50 #S-1001/A"];
     for (const text of [...texts, ...texts]) {
       const widths = new Float64Array(text.length).fill(1);
       for (let maxWidth = 1; maxWidth <= text.length; maxWidth++) expect(breakLines(text, widths, maxWidth, kept)).toEqual(breakLines(text, widths, maxWidth));

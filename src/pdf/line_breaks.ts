@@ -38,6 +38,8 @@ export function wordBounds(text: string, start: number, end: number): number[] {
   return bounds;
 }
 
+const PRINTABLE_ASCII = /^[\x20-\x7e]*$/;
+
 /**
  * The word starts of texts, looked up once per word: no word boundary rule looks across a blank into a
  * word that starts after it, so a text's starts are its words' side by side.
@@ -49,6 +51,9 @@ export function keptWordStarts(): (text: string) => Uint8Array {
     const bounds = wordBounds(text, 0, text.length);
     for (let i = 0; i + 1 < bounds.length; i++) {
       const word = text.slice(bounds[i], bounds[i + 1]);
+      // In printable ASCII, letters and figures run together into one word and every other sign parts two:
+      // no two words touch, and the word has no start of its own to look up.
+      if (PRINTABLE_ASCII.test(word)) continue;
       let starts = kept.get(word);
       if (!starts) kept.set(word, (starts = wordStarts(word)));
       all.set(starts, bounds[i]);

@@ -1,7 +1,7 @@
 // Writes a display list into a PDF: glyph runs of the embedded faces (each code reading back as the
 // letters it stands for, a left-to-right run also wrapped in its logical text, so the document
 // copies and searches as typed), rules, boxes and images.
-import { PDFDocument, PDFHexString, clip, type PDFOperator, endPath, rectangle, type PDFFont, type PDFPage, type PDFImage, popGraphicsState, pushGraphicsState, rgb, type Color } from '@cantoo/pdf-lib';
+import { PDFDocument, clip, type PDFOperator, endPath, rectangle, type PDFFont, type PDFPage, type PDFImage, popGraphicsState, pushGraphicsState, rgb, type Color } from '@cantoo/pdf-lib';
 import fontkit from '@cantoo/fontkit';
 import { deflateContents } from './content_deflate.ts';
 import { EmbeddedFace, type Code, type FontkitFont } from './embedded_face.ts';
@@ -62,6 +62,7 @@ export class PdfWriter {
   private readonly standard = new Map<StandardFace, PDFFont>();
   /** A word's glyph codes, by glyph: a word is shaped in one face, so its codes are that face's. */
   private readonly wordCodes = new WeakMap<ShapedWord, (Code | undefined)[]>();
+  private readonly actualTexts = new Map<string, string>();
 
   private constructor(
     readonly doc: PDFDocument,
@@ -98,7 +99,7 @@ export class PdfWriter {
   private glyphRun(content: PageContent, pageH: number, op: Extract<DrawOp, { op: 'glyphs' }>): void {
     const { fragment, size } = op;
     const face = this.face(fragment);
-    let out = fragment.rtl ? '' : `/Span <</ActualText ${PDFHexString.fromText(fragment.text).toString()}>> BDC\n`;
+    let out = fragment.rtl ? '' : `/Span <</ActualText ${this.actualText(fragment.text)}>> BDC\n`;
     out += `BT ${content.fontName(face, faceKey(fragment.face))} ${n(size)} Tf ${pdfColor(op.color)} rg 1 0 0 1 ${n(op.x)} ${n(pageH - op.y)} Tm`;
     // The pen as the glyphs' codes advance it, and where the shaper placed each glyph: the advances before it.
     let pen = 0;
@@ -133,6 +134,18 @@ export class PdfWriter {
     if (rise !== 0) out += ' 0 Ts';
     out += fragment.rtl ? ' ET\n' : ' ET\nEMC\n';
     content.write(out);
+  }
+
+  /** A run's logical text as a PDF text string, UTF-16 in hexadecimal with its byte order mark, written once per text. */
+  private actualText(text: string): string {
+    let written = this.actualTexts.get(text);
+    if (written === undefined) {
+      written = '<FEFF';
+      for (let i = 0; i < text.length; i++) written += text.charCodeAt(i).toString(16).toUpperCase().padStart(4, '0');
+      written += '>';
+      this.actualTexts.set(text, written);
+    }
+    return written;
   }
 
   /** The codes of a word's glyphs in a face, each found once per document. */

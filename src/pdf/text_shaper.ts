@@ -208,7 +208,7 @@ function trimmedEnd(text: string, start: number, end: number): number {
  * figures on many rows. Words are parted only at blanks, which the document faces neither kern nor join across.
  */
 export class TextShaper {
-  private readonly words = new Map<LoadedFace, Map<string, ShapedWord>>();
+  private readonly words = new Map<LoadedFace, Map<string, Map<string, ShapedWord>>>();
   private readonly choices = new Map<string, Map<number, FontChoice>>();
   /** Where a line may start without a blank before it, looked up once per word. */
   private readonly wordStartsOf = keptWordStarts();
@@ -297,30 +297,34 @@ export class TextShaper {
     const rtl = run.level % 2 === 1;
     const script = runScript(text, run.start, run.end);
     const bounds = script === undefined ? [run.start, run.end] : wordBounds(text, run.start, run.end);
+    const kept = this.kept(run.font, rtl, script ?? '', size);
     const words: PlacedWord[] = [];
     for (let i = 0; i + 1 < bounds.length; i++) {
       const start = bounds[i];
       const end = bounds[i + 1];
       const apart = script !== undefined && (start === 0 || text.charCodeAt(start - 1) === 32) && (end === text.length || text.charCodeAt(end - 1) === 32);
-      const word = apart ? this.word(text, start, end, run.font, rtl, script, size) : shapePiece(text, start, end, run.font, rtl, script ?? '', size, true);
+      const word = apart ? this.cachedWord(text.slice(start, end), kept, run.font, rtl, script, size) : shapePiece(text, start, end, run.font, rtl, script ?? '', size, true);
       words.push({ word, start, end });
     }
     if (rtl) words.reverse();
     return { ...run, words };
   }
 
-  private word(text: string, start: number, end: number, font: LoadedFace, rtl: boolean, script: string, size: number): ShapedWord {
-    return this.cachedWord(text.slice(start, end), font, rtl, script, size);
+  /** The words shaped so far in one face, direction, script and size. */
+  private kept(font: LoadedFace, rtl: boolean, script: string, size: number): Map<string, ShapedWord> {
+    let inFont = this.words.get(font);
+    if (!inFont) this.words.set(font, (inFont = new Map<string, Map<string, ShapedWord>>()));
+    const setting = `${rtl ? 'r' : 'l'}${script}\u0000${size}`;
+    let kept = inFont.get(setting);
+    if (!kept) inFont.set(setting, (kept = new Map<string, ShapedWord>()));
+    return kept;
   }
 
-  private cachedWord(text: string, font: LoadedFace, rtl: boolean, script: string, size: number): ShapedWord {
-    let inFont = this.words.get(font);
-    if (!inFont) this.words.set(font, (inFont = new Map<string, ShapedWord>()));
-    const key = `${rtl ? 'r' : 'l'}${script}\u0000${size}\u0000${text}`;
-    let word = inFont.get(key);
+  private cachedWord(text: string, kept: Map<string, ShapedWord>, font: LoadedFace, rtl: boolean, script: string, size: number): ShapedWord {
+    let word = kept.get(text);
     if (!word) {
-      word = (!rtl && text.length > 1 && PLAIN.test(text) && this.composed(text, font, script, size)) || shapePiece(text, 0, text.length, font, rtl, script, size, false);
-      inFont.set(key, word);
+      word = (!rtl && text.length > 1 && PLAIN.test(text) && this.composed(text, kept, font, script, size)) || shapePiece(text, 0, text.length, font, rtl, script, size, false);
+      kept.set(text, word);
     }
     return word;
   }
@@ -330,12 +334,12 @@ export class TextShaper {
    * draws each neighbouring pair as it draws the two apart (no kerning, ligature or substitution between them):
    * the figures, dates and numbers a report holds once each. Undefined where a pair takes part in one.
    */
-  private composed(text: string, font: LoadedFace, script: string, size: number): ShapedWord | undefined {
+  private composed(text: string, kept: Map<string, ShapedWord>, font: LoadedFace, script: string, size: number): ShapedWord | undefined {
     const glyphs: WordGlyph[] = [];
     const texts: string[] = [];
     for (let i = 0; i < text.length; i++) {
-      if (i > 0 && !this.pairApart(text[i - 1], text[i], font, script, size)) return undefined;
-      const single = this.cachedWord(text[i], font, false, script, size);
+      if (i > 0 && !this.pairApart(text[i - 1], text[i], kept, font, script, size)) return undefined;
+      const single = this.cachedWord(text[i], kept, font, false, script, size);
       single.glyphs.forEach((g, k) => {
         glyphs.push({ ...g, cluster: g.cluster + i });
         texts.push(single.texts[k]);
@@ -345,14 +349,14 @@ export class TextShaper {
   }
 
   /** Whether the pair shaped together gives the glyphs of each shaped alone, asked once per pair. */
-  private pairApart(first: string, second: string, font: LoadedFace, script: string, size: number): boolean {
+  private pairApart(first: string, second: string, kept: Map<string, ShapedWord>, font: LoadedFace, script: string, size: number): boolean {
     let inFont = pairsApart.get(font);
     if (!inFont) pairsApart.set(font, (inFont = new Map<string, boolean>()));
     const key = `${script}\u0000${size}\u0000${first}${second}`;
     let apart = inFont.get(key);
     if (apart === undefined) {
       const together = shapePiece(first + second, 0, 2, font, false, script, size, false).glyphs;
-      const alone = [...this.cachedWord(first, font, false, script, size).glyphs, ...this.cachedWord(second, font, false, script, size).glyphs.map((g) => ({ ...g, cluster: g.cluster + 1 }))];
+      const alone = [...this.cachedWord(first, kept, font, false, script, size).glyphs, ...this.cachedWord(second, kept, font, false, script, size).glyphs.map((g) => ({ ...g, cluster: g.cluster + 1 }))];
       apart = together.length === alone.length && together.every((g, i) => sameGlyph(g, alone[i]));
       inFont.set(key, apart);
     }
