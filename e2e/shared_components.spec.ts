@@ -141,7 +141,9 @@ test('a keyboard scanner typing into the search and the next pages of the grid',
   // Page 1 leaves the screen unfilled, so page 2 follows at once; page 3 waits for a scroll.
   await expect(cards).toHaveCount(20);
   await page.locator('ion-content', { has: page.getByTestId('product-grid') }).evaluate(async (content) => (content as HTMLIonContentElement).scrollToBottom(0));
-  await expect(cards).toHaveCount(27);
+  // The grid draws the rows in view: page 3 is in once its rows (27 products, nine rows) make the grid taller.
+  const rows = async () => Math.round((await page.getByTestId('product-grid').evaluate((grid) => grid.getBoundingClientRect().height)) / (await page.locator('.pos-grid-row').first().evaluate((row) => row.getBoundingClientRect().height)));
+  await expect.poll(rows).toBe(9);
 
   const search = page.getByRole('searchbox', { name: 'Search Product' });
   await search.pressSequentially('P-1005', { delay: 5 });

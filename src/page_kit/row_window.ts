@@ -39,7 +39,8 @@ interface ScrollPlace {
   readonly height: number;
 }
 
-const placeOf = (element: HTMLElement): ScrollPlace => ({ top: element.scrollTop, height: element.clientHeight });
+/** The place of rows that start `offset` px down the scrolled content (above their start, it is read as their top). */
+const placeOf = (element: HTMLElement, offset: number): ScrollPlace => ({ top: element.scrollTop - offset, height: element.clientHeight });
 
 /** Whether two places show the same rows, whatever the count and overscan: the same first and last row cut. */
 const sameRows = (a: ScrollPlace, b: ScrollPlace, rowHeight: number) =>
@@ -50,15 +51,16 @@ const sameRows = (a: ScrollPlace, b: ScrollPlace, rowHeight: number) =>
  * the rows it shows change, so a scroll within a row draws nothing. The scroll listener is passive and sets state:
  * the rows are drawn in a task of their own after the scroll event, so the frame that scrolls stays short.
  * `moved` tells whether the scroller has left the rows of the last render; `slots` is how many row slots to keep.
+ * `offset`: where the first row starts inside the scrolled content (a list under other parts of a scrolled page).
  */
-export function useRowWindow(box: RefObject<HTMLElement | null>, rowHeight: number, count: number, overscan: number): { rows: RowWindow; slots: number; moved(): boolean } {
+export function useRowWindow(box: RefObject<HTMLElement | null>, rowHeight: number, count: number, overscan: number, offset = 0): { rows: RowWindow; slots: number; moved(): boolean } {
   const [place, setPlace] = useState<ScrollPlace>({ top: 0, height: 0 });
   const rows = rowWindow(place.top, place.height, rowHeight, count, overscan);
   useLayoutEffect(() => {
     const element = box.current;
     if (!element) return;
     const follow = () => {
-      const now = placeOf(element);
+      const now = placeOf(element, offset);
       setPlace((last) => (sameRows(last, now, rowHeight) ? last : now));
     };
     // The box is measured once it is laid out, so the first paint shows the rows of its height.
@@ -70,11 +72,11 @@ export function useRowWindow(box: RefObject<HTMLElement | null>, rowHeight: numb
       element.removeEventListener('scroll', follow);
       sizes?.disconnect();
     };
-  }, [box, rowHeight]);
+  }, [box, rowHeight, offset]);
   const moved = () => {
     const element = box.current;
     if (element === null) return false;
-    const now = placeOf(element);
+    const now = placeOf(element, offset);
     return !sameWindow(rows, rowWindow(now.top, now.height, rowHeight, count, overscan));
   };
   return { rows, slots: slotCount(place.height, rowHeight, overscan), moved };

@@ -66,27 +66,3 @@ export function useRowsMadePerFrame(rows: readonly AskedRow[], perFrame: number,
   });
   return now;
 }
-
-/** What `useVirtualRowsMadePerFrame` reads of a virtualiser's state. */
-interface VirtualRows {
-  getVirtualItems(): readonly { key: Key; start: number; end: number }[];
-  readonly scrollOffset: number | null;
-  readonly scrollRect: { height: number } | null;
-}
-
-/**
- * `useRowsMadePerFrame` for the rows a virtualiser draws: those overlapping the scroller's visible part
- * come first, and the rest wait unless the scroller has left the place this render drew.
- */
-export function useVirtualRowsMadePerFrame(rows: VirtualRows, perFrame: number, scroller: () => HTMLElement | null): ReadonlySet<Key> {
-  const top = rows.scrollOffset ?? 0;
-  const bottom = top + (rows.scrollRect?.height ?? 0);
-  return useRowsMadePerFrame(
-    rows.getVirtualItems().map((row) => ({ key: row.key, inView: row.end > top && row.start < bottom })),
-    perFrame,
-    () => {
-      const box = scroller();
-      return box !== null && Math.abs(box.scrollTop - top) >= 1;
-    },
-  );
-}

@@ -79,14 +79,28 @@ class SlotRows {
   }
 }
 
+/** What `useWindowedSlots` is told of a windowed list's rows. */
+export type WindowedRows = Pick<WindowedListProps, 'count' | 'rowHeight' | 'renderRow' | 'rowKey' | 'overscan' | 'rowsPerFrame' | 'plainRows'> & {
+  /** Where the first row starts inside the scrolled content (a list below other parts of a scrolled page). */
+  offset?: number;
+};
+
+/** A row slot a windowed list draws: its key, the row it shows and that row's content (its last row's, waiting, for plain rows). */
+export interface WindowedSlot {
+  readonly key: number;
+  readonly index: number;
+  readonly content: ReactNode;
+  /** A plain row's slot whose new row comes in a later frame: its last row kept, to be shown hidden. */
+  readonly waiting: boolean;
+}
+
 /**
- * A long list that draws only the rows in view: it scrolls in its own box (which its parent sizes, a flex child
- * or a set height), and the rows out of view are space. The box is the page's scroll host, so a pull-to-refresh
- * above it follows it.
+ * The row slots of a list of equal rows scrolled in `box`, for the rows in view and `overscan` beyond each end
+ * (see `WindowedList`). Each slot's element must carry `data-slot` with its key, inside `space()`: focus or a
+ * selection in a slot that takes another record is let go.
  */
-export function WindowedList({ count, rowHeight, renderRow, rowKey, overscan = 3, rowsPerFrame, plainRows = false, className, testId, label, tableRows = false }: WindowedListProps) {
-  const box = useRef<HTMLDivElement>(null);
-  const { rows, slots, moved } = useRowWindow(box, rowHeight, count, overscan);
+export function useWindowedSlots(box: RefObject<HTMLElement | null>, space: () => Element | null | undefined, { count, rowHeight, renderRow, rowKey, overscan = 3, rowsPerFrame, plainRows = false, offset = 0 }: WindowedRows): { slots: WindowedSlot[]; rows: RowWindow } {
+  const { rows, slots, moved } = useRowWindow(box, rowHeight, count, overscan, offset);
   const [elements] = useState(() => new RowElements());
   const [slotKeys] = useState(() => new RowSlots());
   const [slotRows] = useState(() => new SlotRows());
@@ -99,23 +113,36 @@ export function WindowedList({ count, rowHeight, renderRow, rowKey, overscan = 3
   const made = useRowsMadePerFrame(asked, rowsPerFrame ?? rowsPerFrameOf(rowHeight), moved);
   const keys = slotKeys.take(first, end);
   slotRows.keepOnly(keys);
-  useFocusLeftWithItsRow(box, keys, asked);
+  useFocusLeftWithItsRow(box, space, keys, asked);
+  const drawn = asked.map(({ key }, i) => {
+    const index = first + i;
+    const content = made.has(key) ? row(index) : null;
+    const kept = plainRows && content === null ? slotRows.last(keys[i]) : undefined;
+    if (plainRows && content !== null) slotRows.keep(keys[i], content);
+    // A slot taken over by another record never hands it the last one's state (a picture that failed, an
+    // open menu): its row is made anew, keyed by the record, unless the rows are plain.
+    return { key: keys[i], index, content: plainRows ? (content ?? kept) : <Fragment key={key}>{content}</Fragment>, waiting: kept !== undefined };
+  });
+  return { slots: drawn, rows };
+}
+
+/**
+ * A long list that draws only the rows in view: it scrolls in its own box (which its parent sizes, a flex child
+ * or a set height), and the rows out of view are space. The box is the page's scroll host, so a pull-to-refresh
+ * above it follows it.
+ */
+export function WindowedList({ className, testId, label, tableRows = false, ...list }: WindowedListProps) {
+  const box = useRef<HTMLDivElement>(null);
+  const { slots } = useWindowedSlots(box, () => box.current?.firstElementChild, list);
+  const { count, rowHeight } = list;
   return (
     <div ref={box} className={`windowed-list ion-content-scroll-host${className ? ` ${className}` : ''}`} data-testid={testId} role={tableRows ? 'rowgroup' : 'list'} aria-label={label} tabIndex={tableRows ? 0 : undefined}>
       <div className="windowed-space" style={{ height: count * rowHeight }}>
-        {asked.map(({ key }, i) => {
-          const index = first + i;
-          const content = made.has(key) ? row(index) : null;
-          const kept = plainRows && content === null ? slotRows.last(keys[i]) : undefined;
-          if (plainRows && content !== null) slotRows.keep(keys[i], content);
-          return (
-            // A slot taken over by another record never hands it the last one's state (a picture that failed, an
-            // open menu): its row is made anew, keyed by the record, unless the rows are plain.
-            <div key={keys[i]} role={tableRows ? 'row' : 'listitem'} className={kept === undefined ? 'windowed-row' : 'windowed-row windowed-row-waiting'} style={{ transform: `translateY(${index * rowHeight}px)`, height: rowHeight }}>
-              {plainRows ? (content ?? kept) : <Fragment key={key}>{content}</Fragment>}
-            </div>
-          );
-        })}
+        {slots.map(({ key, index, content, waiting }) => (
+          <div key={key} data-slot={key} role={tableRows ? 'row' : 'listitem'} className={waiting ? 'windowed-row windowed-row-waiting' : 'windowed-row'} style={{ transform: `translateY(${index * rowHeight}px)`, height: rowHeight }}>
+            {content}
+          </div>
+        ))}
       </div>
     </div>
   );
@@ -125,21 +152,21 @@ export function WindowedList({ count, rowHeight, renderRow, rowKey, overscan = 3
  * Focus or a selection inside a slot that now shows another record is let go, as when its row was removed: the
  * focused button would otherwise stand for a record the user never chose.
  */
-function useFocusLeftWithItsRow(box: RefObject<HTMLDivElement | null>, keys: readonly number[], rows: readonly AskedRow[]): void {
+function useFocusLeftWithItsRow(box: RefObject<HTMLElement | null>, space: () => Element | null | undefined, keys: readonly number[], rows: readonly AskedRow[]): void {
   const shown = useRef(new Map<number, Key>());
   const selected = useSelectionIn(box);
   useLayoutEffect(() => {
     const before = shown.current;
     const now = new Map(keys.map((slot, i) => [slot, rows[i].key]));
     shown.current = now;
-    const space = box.current?.firstElementChild;
+    const slots = space();
     for (const [node, leave] of [
       [document.activeElement, () => (document.activeElement as HTMLElement).blur()],
       [selected.current, () => document.getSelection()?.removeAllRanges()],
     ] as const) {
-      const slot = node instanceof Node && space?.contains(node) ? (node instanceof Element ? node : node.parentElement)?.closest('.windowed-row') : null;
+      const slot = node instanceof Node && slots?.contains(node) ? (node instanceof Element ? node : node.parentElement)?.closest('[data-slot]') : null;
       if (!slot) continue;
-      const key = keys[Array.prototype.indexOf.call(space?.children, slot)];
+      const key = Number(slot.getAttribute('data-slot'));
       if (before.has(key) && before.get(key) !== now.get(key)) leave();
     }
   });

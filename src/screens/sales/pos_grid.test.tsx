@@ -35,5 +35,60 @@ describe('the point-of-sale grid asks for the next page', () => {
     act(() => rerender(<PosGrid {...props} items={products(count)} />));
     expect(onNearEnd).toHaveBeenCalledTimes(asked ? 1 : 0);
     scroller.remove();
+    vi.restoreAllMocks();
+  });
+});
+
+describe('the point-of-sale grid flung', () => {
+  // Frames come when the test lets them: the rows a frame leaves waiting are made by the next ones.
+  let frames = new Map<number, FrameRequestCallback>();
+  let next = 0;
+  beforeEach(() => {
+    frames = new Map();
+    vi.stubGlobal('requestAnimationFrame', (callback: FrameRequestCallback) => (frames.set(++next, callback), next));
+    vi.stubGlobal('cancelAnimationFrame', (id: number) => frames.delete(id));
+  });
+  const runFrames = () => {
+    for (let round = 0; round < 30 && frames.size > 0; round++) {
+      const due = [...frames.values()];
+      frames = new Map();
+      act(() => due.forEach((frame) => frame(0)));
+    }
+  };
+
+  it.each([0, 300])('shows each row of tiles at its place with the same tile elements, and a tile taps the product it shows (grid %i px down the page)', (gridTop) => {
+    // The fields above the grid take `gridTop` of the scrolled page.
+    vi.spyOn(HTMLUListElement.prototype, 'getBoundingClientRect').mockImplementation(function (this: HTMLUListElement) {
+      return DOMRect.fromRect({ y: this.dataset.testid === 'product-grid' ? gridTop : 0 });
+    });
+    const onTap = vi.fn();
+    const scroller = scrollerOf(859);
+    const items = products(3000);
+    const { container } = render(<PosGrid items={items} scroller={scroller} customerType="Retailer" warehouseId={null} symbol="$" inCart={new Map()} onTap={onTap} onNearEnd={() => {}} />);
+    runFrames();
+    const tiles = () => [...container.querySelectorAll<HTMLButtonElement>('[data-testid="product-tile"]')];
+    const made = new Set(tiles());
+    // Jumps of a fling, a small scroll and back to the top; every row in view is drawn once the frames have come.
+    for (const top of [40_000, 40_090, 130_000, 0]) {
+      act(() => {
+        scroller.scrollTop = top + gridTop;
+        scroller.dispatchEvent(new Event('scroll'));
+      });
+      runFrames();
+      const rows = [...container.querySelectorAll<HTMLElement>('.pos-grid-row:not(.windowed-row-waiting)')].map((row) => ({
+        at: Number(/translateY\((\d+)px\)/.exec(row.style.transform)?.[1]) / 188,
+        names: [...row.querySelectorAll('.pos-tile-name')].map((name) => name.textContent),
+      }));
+      const first = Math.floor(top / 188);
+      for (let row = first; row < first + 5; row++) {
+        expect(rows.find((shown) => shown.at === row)?.names, `row ${row} at ${top}`).toEqual([1, 2, 3].map((column) => `Product ${row * 3 + column}`));
+      }
+      expect(tiles().every((tile) => made.has(tile))).toBe(true);
+    }
+    const tile = tiles().find((button) => button.textContent?.includes('Product 8'));
+    act(() => tile?.click());
+    expect(onTap).toHaveBeenCalledWith(items[7]);
+    scroller.remove();
+    vi.restoreAllMocks();
   });
 });

@@ -1,9 +1,8 @@
-import { useVirtualizer } from '@tanstack/react-virtual';
-import { memo, useLayoutEffect, useState, type CSSProperties, type Ref } from 'react';
+import { memo, useCallback, useLayoutEffect, useMemo, useState, type CSSProperties, type Ref } from 'react';
 import { useMessages } from '../../generated/l10n.ts';
 import { money } from '../../widgets/sale_row_logic.ts';
-import { useVirtualRowsMadePerFrame } from '../../page_kit/rows_per_frame.ts';
 import { UniversalImage } from '../../page_kit/universal_image.tsx';
+import { useWindowedSlots } from '../../page_kit/windowed_list.tsx';
 import type { Product } from '../../model/product_model.ts';
 import { firstStock, isComboProduct, pageStock, priceByCustomerType } from './model/customer_price.ts';
 import { cartNotifier } from './provider/cart_notifier.ts';
@@ -14,7 +13,9 @@ const ROW_GAP = 8;
 /** A tile's height at 16 px text, until the grid's probe is measured. */
 const TILE_HEIGHT = 180;
 /** Rows of three tiles made in one frame at most; a fling's other rows follow in the next frames. */
-const ROWS_PER_FRAME = 2;
+const ROWS_PER_FRAME = 1;
+/** Rows drawn beyond each end of the view: each is laid out in the frame that brings it. */
+const OVERSCAN = 1;
 
 export interface PosGridProps {
   readonly items: readonly Product[];
@@ -31,8 +32,9 @@ export interface PosGridProps {
 }
 
 /**
- * The point-of-sale tiles, three across, drawing only the rows in view. Scrolling draws this grid
- * alone, and a tile again only when its product, price or cart quantity changed.
+ * The point-of-sale tiles, three across, drawing only the rows in view. Scrolling draws this grid alone: each row
+ * slot keeps its tiles' elements and a new row changes their texts (a tile's picture is keyed by its product, asked
+ * for once the row stays), and a tile is drawn again only when its product, price or cart quantity changed.
  */
 export function PosGrid({ items, scroller, customerType, warehouseId, symbol, inCart, onTap, onNearEnd }: PosGridProps) {
   const [grid, setGrid] = useState<HTMLUListElement | null>(null);
@@ -41,50 +43,40 @@ export function PosGrid({ items, scroller, customerType, warehouseId, symbol, in
   const tileHeight = useHeightOf(probe, TILE_HEIGHT);
   const rowHeight = tileHeight + ROW_GAP;
   const rowCount = Math.ceil(items.length / COLUMNS);
-  // A scroll draws its rows in a task of its own, not inside the scroll event: the frame that scrolls
-  // stays short, and the rows follow in the task after it.
-  // The virtualiser is read afresh at every render; nothing here memoises what it returns.
-  // eslint-disable-next-line react-hooks/incompatible-library
-  const rows = useVirtualizer({ count: rowCount, getScrollElement: () => scroller, estimateSize: () => rowHeight, overscan: 3, scrollMargin: gridTop, useFlushSync: false });
-  // The rows to draw come first: working them out is what brings the range in view up to date with
-  // the items of this render. Read before, it was the last render's, so a first page that left the
-  // screen unfilled was seen to end only at the next render, a row-filling transition that may not
-  // come, and the next page was never asked for.
-  const shown = rows.getVirtualItems();
+  const box = useMemo(() => ({ current: scroller }), [scroller]);
+  const renderRow = useCallback(
+    (row: number) =>
+      items.slice(row * COLUMNS, row * COLUMNS + COLUMNS).map((product, i) => {
+        const id = product.id ?? 0;
+        return (
+          // Keyed by column: a slot's tiles take the next row's products.
+          <PosTile
+            key={i}
+            product={product}
+            quantity={inCart.get(id) ?? 0}
+            price={money(symbol, priceByCustomerType(product, firstStock(product), customerType))}
+            stock={isComboProduct(product) ? null : pageStock(product, warehouseId)}
+            onTap={onTap}
+          />
+        );
+      }),
+    [items, inCart, symbol, customerType, warehouseId, onTap],
+  );
+  // The probe is the grid's first child, the slots after it.
+  const { slots, rows } = useWindowedSlots(box, () => grid, { count: rowCount, rowHeight, renderRow, overscan: OVERSCAN, rowsPerFrame: ROWS_PER_FRAME, plainRows: true, offset: gridTop });
   // The last row in view, the rows drawn beyond it aside.
-  const lastShownRow = rows.range?.endIndex ?? -1;
-  const nearEnd = rowCount > 0 && lastShownRow >= rowCount - 1;
+  const nearEnd = rowCount > 0 && rows.inEnd >= rowCount;
   // Asked in the commit that shows the last row, not in a passive effect left waiting behind it.
   useLayoutEffect(() => {
     if (nearEnd) onNearEnd();
   }, [nearEnd, rowCount, onNearEnd]);
 
-  const made = useVirtualRowsMadePerFrame(rows, ROWS_PER_FRAME, () => scroller);
-  // A new text size gives every row its new height at once.
-  useLayoutEffect(() => rows.measure(), [rows, rowHeight]);
-
   return (
-    <ul ref={setGrid} data-testid="product-grid" className="pos-grid" style={{ height: rows.getTotalSize(), '--pos-tile-height': `${tileHeight}px` } as CSSProperties}>
+    <ul ref={setGrid} data-testid="product-grid" className="pos-grid" style={{ height: rowCount * rowHeight, '--pos-tile-height': `${tileHeight}px` } as CSSProperties}>
       <TileProbe ref={setProbe} />
-      {shown.map((row) => (
-        // Keyed by its place among the rows drawn, so a fling moves the same row elements rather than
-        // making and removing a screenful of them at each frame.
-        <li key={row.index % shown.length} className="pos-grid-row" style={{ transform: `translateY(${row.start - gridTop}px)` }}>
-          <ul className="pos-grid-tiles">
-            {!made.has(row.key) ? null : items.slice(row.index * COLUMNS, row.index * COLUMNS + COLUMNS).map((product, i) => {
-              const id = product.id ?? 0;
-              return (
-                <PosTile
-                  key={product.id ?? `p${row.index * COLUMNS + i}`}
-                  product={product}
-                  quantity={inCart.get(id) ?? 0}
-                  price={money(symbol, priceByCustomerType(product, firstStock(product), customerType))}
-                  stock={isComboProduct(product) ? null : pageStock(product, warehouseId)}
-                  onTap={onTap}
-                />
-              );
-            })}
-          </ul>
+      {slots.map(({ key, index, content, waiting }) => (
+        <li key={key} data-slot={key} className={waiting ? 'pos-grid-row windowed-row-waiting' : 'pos-grid-row'} style={{ transform: `translateY(${index * rowHeight}px)`, height: rowHeight }}>
+          <ul className="pos-grid-tiles">{content}</ul>
         </li>
       ))}
     </ul>
@@ -157,7 +149,7 @@ const PosTile = memo(function PosTile({ product, quantity, price, stock, onTap }
   return (
     <li className={`product-card pos-tile${quantity > 0 ? ' pos-tile-in-cart' : ''}`}>
       <button type="button" className="bare-button pos-tile-button" data-testid="product-tile" onClick={() => onTap(product)}>
-        <UniversalImage imagePath={product.productPicture} width={64} height={56} fit="cover" />
+        <UniversalImage key={product.id} imagePath={product.productPicture} width={64} height={56} fit="cover" later />
         <div className="product-card-name pos-tile-name">{product.productName ?? ''}</div>
         <div className="product-card-code">{product.productCode ?? ''}</div>
         <div>{price}</div>
