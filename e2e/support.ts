@@ -179,7 +179,12 @@ export async function chooseRowMenu(page: Page, row: ReturnType<Page['locator']>
   await page.getByRole('menuitem', { name: entry, exact: true }).click();
 }
 
-/** Opens a page of the app by its path, as a link from a menu does. */
+/**
+ * Opens a page of the app by its path without a reload: the address is pushed and a history event sent, which
+ * the router takes as the browser's own step. Use it only while every step before it in the test was an
+ * `openPath` too (or the page was just loaded): after a tap that opened a page, the router reads the event as
+ * Back and brings the page under it to the front, whatever the address says. After taps, tap on to the page.
+ */
 export async function openPath(page: Page, path: string): Promise<void> {
   await page.evaluate((to) => {
     window.history.pushState({}, '', to);
