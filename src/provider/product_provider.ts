@@ -17,10 +17,15 @@ export const productQueryKeys = {
   page: (filter: PaginatedProductListFilter, page: number) => [...productQueryKeys.pages(filter), page] as const,
 };
 
-/** Every product of the catalogue; refreshed after every write that changes stock or the catalogue. */
+/**
+ * Every product of the catalogue; refreshed after every write that changes stock or the catalogue. A
+ * refresh gives a new list: comparing it with the last one would read every record of both, where the
+ * worker's records are read only as a screen asks for them.
+ */
 export const productProvider = queryOptions({
   queryKey: productQueryKeys.list(),
   queryFn: () => productRepo.fetchAllProducts(),
+  structuralSharing: false,
   ...AUTO_DISPOSED,
 });
 
@@ -54,10 +59,11 @@ export const productPaginatedListProvider = (filter: PaginatedProductListFilter,
     ...AUTO_DISPOSED,
   });
 
-/** The catalogue's total stock value. */
+/** The catalogue's total stock value; a refresh gives a new list, as `productProvider`'s does. */
 export const productListProvider = queryOptions({
   queryKey: productQueryKeys.stockTotal(),
   queryFn: () => productListRepo.fetchProducts(),
+  structuralSharing: false,
   ...KEPT,
 });
 

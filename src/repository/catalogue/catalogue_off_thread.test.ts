@@ -4,7 +4,9 @@ import { S } from '../../generated/l10n.ts';
 import { HttpReply } from '../../http_client/http_reply.ts';
 import { api } from '../../test/api_session.ts';
 import { setupMswServer } from '../../test/msw.ts';
-import { answerForPage, answerWorkerAsk, jsonGivesBack, withoutAbsentFields, type CatalogueReading, type WorkerAsk } from './catalogue_reading.ts';
+import { columnsOf } from '../../model/catalogue_columns.ts';
+import { answerForPage, answerWorkerAsk, handedOver, jsonGivesBack, withoutAbsentFields, type CatalogueRecords, type WorkerAsk } from './catalogue_reading.ts';
+import { readingOf } from './catalogue_records.ts';
 
 const server = setupMswServer();
 
@@ -169,12 +171,21 @@ describe('a record sent to the page without its absent fields', () => {
     if (json) expect(JSON.parse(JSON.stringify(record))).toStrictEqual(copy);
   });
 
-  it('sends a catalogue read from JSON as one JSON text of its records', () => {
+  it('sends a catalogue read from JSON as the JSON text of each record, read on the page only as it is asked for', () => {
     const answer = answerForPage({ id: 4, body: CATALOGUE });
-    expect(Object.keys(answer)).toEqual(['id', 'readingText']);
-    const reading = JSON.parse((answer as { readingText: string }).readingText) as CatalogueReading;
+    expect(Object.keys(answer)).toEqual(['id', 'records']);
+    const { records } = answer as { records: CatalogueRecords };
+    expect(handedOver(answer)).toHaveLength(7);
+    const reading = readingOf(records);
     expect(reading.head).toEqual({ message: 'Products fetched.', total_stock_value: 12.5 });
+    const parse = vi.spyOn(JSON, 'parse');
+    expect([reading.products[1].productName, reading.products[1].productName]).toEqual(['Salt', 'Salt']);
+    expect(parse).toHaveBeenCalledTimes(1);
     expect(reading.products.map((p) => p.writtenReals)).toEqual([['stocks.0.productSalePrice'], undefined]);
+    expect(parse).toHaveBeenCalledTimes(2);
+    // The columns the lists compare came with the records, worked out in the worker.
+    expect(columnsOf(reading.products)).toBe(records.columns);
+    expect(records.columns.nameLower).toEqual(['rice', 'salt']);
   });
 
   it('keeps a "__proto__" field read from JSON as a field', () => {

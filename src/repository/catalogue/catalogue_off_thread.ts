@@ -8,6 +8,7 @@ import { UnreadableReply, type HttpReply } from '../../http_client/http_reply.ts
 import { JsonShapeError } from '../../model/json_reader.ts';
 import { fetchesInPage, httpTransport, type HttpTransport, type TransportInit } from '../../platform/http/index.ts';
 import type { ReplyHead } from '../../platform/http/worker_fetch.ts';
+import { readingOf } from './catalogue_records.ts';
 import { answerCatalogueAsk, type CatalogueAnswer, type CatalogueReading, type WorkerAnswer, type WorkerAsk } from './catalogue_reading.ts';
 
 interface Reading {
@@ -35,7 +36,7 @@ function rebuilt(failure: { name: string; message: string }): Error {
 
 function settle(entry: Reading, answer: CatalogueAnswer): void {
   if ('reading' in answer) entry.resolve(answer.reading);
-  else if ('readingText' in answer) entry.resolve(JSON.parse(answer.readingText) as CatalogueReading);
+  else if ('records' in answer) entry.resolve(readingOf(answer.records));
   else if ('notJson' in answer) entry.reject(new UnreadableReply(entry.status));
   else entry.reject(rebuilt(answer.failure));
 }

@@ -1,6 +1,7 @@
 // How GET /products's reply is read, wherever it is read: in the catalogue worker, or on the page where
 // no worker can run. One function, so both give the same records and the same errors.
 
+import { catalogueColumns, columnBuffers, type CatalogueColumns } from '../../model/catalogue_columns.ts';
 import { JsonFields, isJsonObject } from '../../model/json_reader.ts';
 import { Product } from '../../model/product_model.ts';
 import { withWrittenReals } from '../../model/written_numbers.ts';
@@ -37,13 +38,23 @@ export interface CatalogueAsk {
 }
 
 /**
- * The worker's answer: the reading (as the JSON text of its records where that gives them back the same,
- * which the page parses several times faster than it takes a structured copy in), a text that is no JSON,
- * or the error that refused the records (its name and message).
+ * The records as the worker hands them over: each product's JSON text, to be read on the page only when
+ * a screen asks for that product; the reply's other fields; and the columns the lists compare over every product.
+ */
+export interface CatalogueRecords {
+  head: Record<string, unknown>;
+  texts: string[];
+  columns: CatalogueColumns;
+}
+
+/**
+ * The worker's answer: the records (as `CatalogueRecords` where their JSON texts give them back the same,
+ * which the page reads a product at a time), the reading itself, a text that is no JSON, or the error that
+ * refused the records (its name and message).
  */
 export type CatalogueAnswer =
   | { id: number; reading: CatalogueReading }
-  | { id: number; readingText: string }
+  | { id: number; records: CatalogueRecords }
   | { id: number; notJson: true }
   | { id: number; failure: { name: string; message: string } };
 
@@ -61,18 +72,25 @@ export function answerCatalogueAsk({ id, body }: CatalogueAsk): CatalogueAnswer 
 }
 
 /**
- * The worker's answer as it is sent to the page: the JSON text of the records where it gives them back
- * the same (JSON leaves the absent fields out), else the records without their absent fields. The page's
- * copy of a message is made field by field on its own thread, and most of a product's fields are absent.
+ * The worker's answer as it is sent to the page: each product's JSON text where it gives the product back
+ * the same (JSON leaves the absent fields out), with the lists' columns, else the records without their
+ * absent fields. The page's copy of a message is made field by field on its own thread, and most of a
+ * product's fields are absent; a text is read only for the products a screen shows.
  * @testSeam the off-thread tests compare the worker's answer with it.
  */
 export function answerForPage(ask: CatalogueAsk): CatalogueAnswer {
   const answer = answerCatalogueAsk(ask);
   if (!('reading' in answer)) return answer;
   const { head, products } = answer.reading;
-  if (jsonGivesBack(answer.reading)) return { id: answer.id, readingText: JSON.stringify(answer.reading) };
+  if (jsonGivesBack(answer.reading)) return { id: answer.id, records: recordsOf(answer.reading) };
   return { id: answer.id, reading: { head: withoutAbsentFields(head) as CatalogueReading['head'], products: products.map((product) => withoutAbsentFields(product) as Product) } };
 }
+
+// Ten thousand texts are copied into a message sooner than one text of them all is joined.
+const recordsOf = ({ head, products }: CatalogueReading): CatalogueRecords => ({ head, texts: products.map((product) => JSON.stringify(product)), columns: catalogueColumns(products) });
+
+/** What an answer hands over to the page rather than copying: the buffers of its records' columns. */
+export const handedOver = (answer: WorkerAnswer): ArrayBuffer[] => ('records' in answer ? columnBuffers(answer.records.columns) : []);
 
 /** Whether JSON gives a value that is no record or list back the same: not a non-finite number, -0, an absent list entry or a big integer. */
 function jsonKeeps(value: unknown): boolean {

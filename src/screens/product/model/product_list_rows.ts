@@ -1,28 +1,37 @@
 // What the product list shows: the products left by the search and the warehouse filter, and each row's
 // kind, stock and price texts.
 
+import { columnsOf, type CatalogueColumns } from '../../../model/catalogue_columns.ts';
+import { listReadOnDemand } from '../../../model/list_read_on_demand.ts';
 import type { Product } from '../../../model/product_model.ts';
 
-/** What the search compares of one product, worked out once per loaded list. */
-export interface ProductListEntry {
-  readonly product: Product;
-  readonly name: string;
-  readonly code: string;
+/** What the search compares of every product (their lower-case names and codes, their lines' warehouses), worked out once per loaded list. */
+export interface ProductListIndex {
+  readonly products: readonly Product[];
+  readonly columns: CatalogueColumns;
 }
 
-export const productListIndex = (products: readonly Product[]): ProductListEntry[] =>
-  products.map((product) => ({ product, name: (product.productName ?? '').toLowerCase(), code: (product.productCode ?? '').toLowerCase() }));
+export const productListIndex = (products: readonly Product[]): ProductListIndex => ({ products, columns: columnsOf(products) });
 
-/** The products whose name or code holds the term (any letter case), then those with a line in the warehouse. */
-export function filterIndexedProducts(index: readonly ProductListEntry[], term: string, warehouseId: number | undefined): Product[] {
+function inWarehouse({ lineStart, lineWarehouse }: CatalogueColumns, position: number, warehouseId: number): boolean {
+  for (let line = lineStart[position]; line < lineStart[position + 1]; line++) if (lineWarehouse[line] === warehouseId) return true;
+  return false;
+}
+
+/**
+ * The products whose name or code holds the term (any letter case), then those with a line in the warehouse,
+ * in the catalogue's order; a product's record is read only once its row asks for it.
+ */
+export function filterIndexedProducts({ products, columns }: ProductListIndex, term: string, warehouseId: number | undefined): readonly Product[] {
   const needle = term.toLowerCase();
-  const shown: Product[] = [];
-  for (const { product, name, code } of index) {
-    if (needle !== '' && !name.includes(needle) && !code.includes(needle)) continue;
-    if (warehouseId !== undefined && !(product.stocks ?? []).some((stock) => stock.warehouseId === warehouseId)) continue;
-    shown.push(product);
+  if (needle === '' && warehouseId === undefined) return products;
+  const kept: number[] = [];
+  for (let position = 0; position < columns.count; position++) {
+    if (needle !== '' && !columns.nameLower[position].includes(needle) && !columns.codeLower[position].includes(needle)) continue;
+    if (warehouseId !== undefined && !inWarehouse(columns, position, warehouseId)) continue;
+    kept.push(position);
   }
-  return shown;
+  return listReadOnDemand(kept.length, (at) => products[kept[at]]);
 }
 
 /** Rounded to two decimals (halves away from zero), a whole result without its decimal part: 3.0 gives "3", 7.129 "7.13". */

@@ -2,7 +2,8 @@
 // the product list. Expiry dates are read once per product list; a keystroke only filters.
 
 import type { Product, Stock } from '../../../model/product_model.ts';
-import { expiryInstant, inExpiryWindow, isExpiredAt, type ExpiryWindow } from '../../../model/stock_expiry.ts';
+import { columnsOf, type CatalogueColumns } from '../../../model/catalogue_columns.ts';
+import { inExpiryWindow, isExpiredAt, type ExpiryWindow } from '../../../model/stock_expiry.ts';
 
 export type StockKind = 'All' | 'Low Stock' | 'Expire';
 
@@ -18,54 +19,44 @@ export const NO_FILTER: StockFilter = { search: '', kind: 'All', window: '7 Days
 
 /** One product as the stock views read it, with what every redraw needs already worked out. */
 export interface StockEntry {
-  product: Product;
+  readonly product: Product;
   nameLower: string;
   quantity: number;
   isCombo: boolean;
   isLow: boolean;
   /** The readable expiry moments of its lines, in line order. */
   expiries: readonly number[];
-  lastLine: Stock | undefined;
+  readonly lastLine: Stock | undefined;
   /** The price a stock value counts: the last line's purchase price, else the product's own, else 0. */
   valuePrice: number;
 }
 
-type ExpiryReader = (text: string | undefined) => number | undefined;
-
-function stockEntry(product: Product, readExpiry: ExpiryReader = expiryInstant): StockEntry {
-  const lines = product.stocks ?? [];
-  const lastLine = lines.at(-1);
-  const quantity = product.stocksSumProductStock ?? 0;
-  const isCombo = product.productType === 'combo';
+function stockEntry(products: readonly Product[], columns: CatalogueColumns, position: number): StockEntry {
+  const isCombo = columns.combo[position] === 1;
+  const quantity = columns.quantity[position];
   const expiries: number[] = [];
-  for (const line of lines) {
-    const instant = readExpiry(line.expireDate);
-    if (instant !== undefined) expiries.push(instant);
-  }
+  for (let line = columns.lineStart[position]; line < columns.lineStart[position + 1]; line++) if (!Number.isNaN(columns.lineExpiry[line])) expiries.push(columns.lineExpiry[line]);
   return {
-    product,
-    nameLower: (product.productName ?? '').toLowerCase(),
+    // The record is read only once a row (or an export) asks for it.
+    get product() {
+      return products[position];
+    },
+    get lastLine() {
+      return products[position].stocks?.at(-1);
+    },
+    nameLower: columns.nameLower[position],
     quantity,
     isCombo,
-    isLow: !isCombo && quantity <= (product.alertQty ?? 0),
+    isLow: !isCombo && quantity <= columns.alertQty[position],
     expiries,
-    lastLine,
-    valuePrice: lastLine?.productPurchasePrice ?? product.productPurchasePrice ?? 0,
+    valuePrice: columns.valuePrice[position],
   };
 }
 
-/**
- * Every product's entry. An expiry text is read once however many lines share it: a catalogue's lines
- * share few days, and reading 20,000 date texts was most of the stock list's first drawing.
- */
+/** Every product's entry, from the columns of the list (`columnsOf`: each expiry text read once for the whole list). */
 export function stockEntries(products: readonly Product[]): StockEntry[] {
-  const read = new Map<string, number | undefined>();
-  const readOnce: ExpiryReader = (text) => {
-    if (!text) return undefined;
-    if (!read.has(text)) read.set(text, expiryInstant(text));
-    return read.get(text);
-  };
-  return products.map((product) => stockEntry(product, readOnce));
+  const columns = columnsOf(products);
+  return Array.from({ length: columns.count }, (_, position) => stockEntry(products, columns, position));
 }
 
 export interface ShownStock {
