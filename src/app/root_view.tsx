@@ -18,6 +18,7 @@ import { watchForRecovery } from '../provider/outage_recovery.ts';
 import { queryClient } from '../provider/query_client.ts';
 import { UserPermissionNotifier } from '../provider/user_permission_provider.ts';
 import { FirstPageGate } from './first_page_gate.tsx';
+import { openPagesAhead } from './pages_opened_ahead.ts';
 import { groupRoutes, routesNear } from './routes_near.ts';
 import type { AppRoute } from './start_pages.ts';
 
@@ -72,6 +73,7 @@ export function MyApp({ routes, firstPage }: { routes: readonly AppRoute[]; firs
   useEffect(() => bindRightsToBusinessInfo(queryClient), []);
   // From here on a page's code is fetched with the route table that the router shows it by.
   useEffect(routerMounted, []);
+  useEffect(() => openPagesAhead(routes), [routes]);
   useEffect(() => {
     // The splash page's check has loaded the business information already.
     if (!fromSplash) void loadBusinessWhenSignedIn(queryClient);

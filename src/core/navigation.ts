@@ -3,18 +3,29 @@ import { useCallback, useMemo } from 'react';
 import { goBackOnceMoreOnArrival } from './app_navigator.ts';
 import { pathOfRoute, type RouteName } from './route_names.ts';
 
+let pageOpening: ((path: string) => void) | undefined;
+
+/** Whom a screen's navigation tells of the page it opens, before the router draws it (the app, at start: a page's reads start then). */
+export function tellPageOpening(told: ((path: string) => void) | undefined): void {
+  pageOpening = told;
+}
+
 /**
  * Navigation as screens use it: by route name (`pushNamed`), or by a path of the one registry
  * in route_names.ts (`PAGE_PATHS`, `pageLinks`); screens write no path of their own.
  */
 export function useNavigator() {
   const router = useIonRouter();
-  const pushNamed = useCallback((name: RouteName) => router.push(pathOfRoute(name), 'forward', 'push'), [router]);
-  const push = useCallback((path: string) => router.push(path, 'forward', 'push'), [router]);
+  const go = useCallback((path: string, direction: 'forward' | 'root', action: 'push' | 'replace') => {
+    pageOpening?.(path);
+    router.push(path, direction, action);
+  }, [router]);
+  const pushNamed = useCallback((name: RouteName) => go(pathOfRoute(name), 'forward', 'push'), [go]);
+  const push = useCallback((path: string) => go(path, 'forward', 'push'), [go]);
   /** Replaces the whole page stack: back never returns to what was there. */
-  const replaceAll = useCallback((path: string) => router.push(path, 'root', 'replace'), [router]);
+  const replaceAll = useCallback((path: string) => go(path, 'root', 'replace'), [go]);
   /** Replaces the current page only: the pages beneath it stay. */
-  const replace = useCallback((path: string) => router.push(path, 'forward', 'replace'), [router]);
+  const replace = useCallback((path: string) => go(path, 'forward', 'replace'), [go]);
   const pop = useCallback(() => {
     if (router.canGoBack()) router.goBack();
   }, [router]);

@@ -4,7 +4,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { renderInApp } from '../test/render_app.tsx';
 import { loadOnce } from '../core/helpers/load_once.ts';
 import { internetConnectionProvider } from '../core/internet_connection_notifier.ts';
-import { lazyPage, PageCodeBoundary } from './lazy_page.tsx';
+import { lazyPage, openPageAhead, PageCodeBoundary } from './lazy_page.tsx';
 
 /** A page whose code cannot be fetched until the connection is back. */
 function pageOffline() {
@@ -73,6 +73,45 @@ describe('a page with reads of its own', () => {
     expect(release).toHaveBeenCalledTimes(1);
     renderInApp(<Page />);
     await vi.waitFor(() => expect(readAhead).toHaveBeenCalledTimes(2));
+  });
+});
+
+describe('a page opened ahead of its drawing', () => {
+  /** A page with reads whose code and reads are counted. */
+  function countedPage(text: string) {
+    const load = vi.fn(async () => ({ default: () => <p>{text}</p> }));
+    const release = vi.fn();
+    const readAhead = vi.fn(() => release);
+    return { load, release, readAhead, Page: lazyPage(load, async () => ({ readAhead })) };
+  }
+
+  it('starts its reads and code at once; its drawing starts no second read, and its closing lets them go', async () => {
+    const products = countedPage('products');
+    openPageAhead(products.Page);
+    expect(products.load).toHaveBeenCalledTimes(1);
+    await vi.waitFor(() => expect(products.readAhead).toHaveBeenCalledTimes(1));
+    const { unmount } = renderInApp(
+      <Suspense fallback={<p>loading</p>}>
+        <products.Page />
+      </Suspense>,
+    );
+    expect(await screen.findByText('products')).toBeInTheDocument();
+    // Another page opened ahead leaves the reads of a page that is drawn.
+    openPageAhead(countedPage('stock').Page);
+    expect([products.readAhead.mock.calls.length, products.release.mock.calls.length]).toEqual([1, 0]);
+    unmount();
+    expect(products.release).toHaveBeenCalledTimes(1);
+  });
+
+  it('lets the reads of a page never drawn go once another page is opened ahead, or one without reads', async () => {
+    const [first, second] = [countedPage('first'), countedPage('second')];
+    openPageAhead(first.Page);
+    await vi.waitFor(() => expect(first.readAhead).toHaveBeenCalledTimes(1));
+    openPageAhead(second.Page);
+    expect(first.release).toHaveBeenCalledTimes(1);
+    await vi.waitFor(() => expect(second.readAhead).toHaveBeenCalledTimes(1));
+    openPageAhead(lazyPage(async () => ({ default: () => <p>plain</p> })));
+    expect(second.release).toHaveBeenCalledTimes(1);
   });
 });
 

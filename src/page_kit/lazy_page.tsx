@@ -62,19 +62,62 @@ export function lazyPage(load: (() => Promise<PageModule>) | OnceLoader<PageModu
     );
   let current = attempt();
   let opened: (() => void) | undefined;
-  return function LazyPage() {
+  let mounted = false;
+  const open = () => {
     if (reads && !opened) opened = startReads(reads);
-    useEffect(
-      () => () => {
+  };
+  function LazyPage() {
+    open();
+    useEffect(() => {
+      mounted = true;
+      return () => {
+        mounted = false;
         opened?.();
         opened = undefined;
-      },
-      [],
-    );
+      };
+    }, []);
     // Chosen once per drawing: a page that changed from one to the other would be drawn afresh.
     const [Page] = useState(() => ('loaded' in load ? load.loaded()?.default : undefined) ?? current);
     return <Page />;
-  };
+  }
+  if (reads) {
+    openers.set(LazyPage, {
+      open: () => {
+        open();
+        // The page's code too: its drawing finds it fetched, or on the way (a failure shows there).
+        load().catch(() => undefined);
+      },
+      letGo: () => {
+        if (mounted) return;
+        opened?.();
+        opened = undefined;
+      },
+    });
+  }
+  return LazyPage;
+}
+
+/** How a page's reads (and its code) are started before the page is drawn, and let go when it never was. */
+interface PageOpener {
+  open(): void;
+  letGo(): void;
+}
+
+const openers = new WeakMap<ComponentType<object>, PageOpener>();
+let openedAhead: PageOpener | undefined;
+
+/**
+ * Starts the reads and the code of a page the app is about to open (a lazy page with `reads`), as the
+ * navigation happens: the router draws a new page in a transition, after the work already waiting (the
+ * home page still starting), and a page's reads and code asked for only from its drawing waited for all
+ * of it. The page's drawing then finds them on the way. Reads started so for a page that was never
+ * drawn are let go once another page is opened so.
+ */
+export function openPageAhead(page: ComponentType<object> | undefined): void {
+  const opener = page && openers.get(page);
+  if (openedAhead !== opener) openedAhead?.letGo();
+  openedAhead = opener;
+  opener?.open();
 }
 
 interface BoundaryState {

@@ -1,0 +1,36 @@
+import { describe, expect, it, vi } from 'vitest';
+import { lazyPage } from '../page_kit/lazy_page.tsx';
+import { openPagesAhead } from './pages_opened_ahead.ts';
+
+vi.mock('../core/navigation.ts', () => ({ tellPageOpening: vi.fn() }));
+const { tellPageOpening } = await import('../core/navigation.ts');
+
+/** A page with reads, and how often its reads started. */
+function pageWithReads() {
+  const readAhead = vi.fn(() => () => undefined);
+  return { readAhead, Page: lazyPage(async () => ({ default: () => null }), async () => ({ readAhead })) };
+}
+
+describe('the pages opened ahead', () => {
+  it('start the reads of the page a navigation opens: a push by its address, back and forward by the address shown, in any letter case', async () => {
+    const [products, dues] = [pageWithReads(), pageWithReads()];
+    const stop = openPagesAhead([
+      { path: '/Products', Page: products.Page },
+      { path: '/Due List', Page: dues.Page },
+    ]);
+    const told = vi.mocked(tellPageOpening).mock.calls[0][0]!;
+    told('/Products?from=home');
+    await vi.waitFor(() => expect(products.readAhead).toHaveBeenCalledTimes(1));
+    window.history.pushState({}, '', '/due%20list');
+    window.dispatchEvent(new PopStateEvent('popstate'));
+    await vi.waitFor(() => expect(dues.readAhead).toHaveBeenCalledTimes(1));
+    // An address of no page with reads starts nothing.
+    told('/nowhere');
+    stop();
+    expect(vi.mocked(tellPageOpening)).toHaveBeenLastCalledWith(undefined);
+    window.history.pushState({}, '', '/Products');
+    window.dispatchEvent(new PopStateEvent('popstate'));
+    await Promise.resolve();
+    expect([products.readAhead.mock.calls.length, dues.readAhead.mock.calls.length]).toEqual([1, 1]);
+  });
+});

@@ -1,0 +1,32 @@
+import { tellPageOpening } from '../core/navigation.ts';
+import { openPageAhead } from '../page_kit/lazy_page.tsx';
+import type { AppRoute } from './start_pages.ts';
+
+/** The path of an address the app opens ("/Products?x=1" gives "/Products"); an address that is no path gives none. */
+function pathOf(address: string): string | undefined {
+  try {
+    return decodeURI(new URL(address, window.location.origin).pathname);
+  } catch {
+    return undefined;
+  }
+}
+
+/**
+ * Starts the reads of each page the app opens as the navigation happens (a screen's push, back and
+ * forward), before the router draws the page (`openPageAhead`). Gives back how to stop.
+ */
+export function openPagesAhead(routes: readonly AppRoute[]): () => void {
+  // Matched without regard to letter case, as the router matches.
+  const pages = new Map(routes.map(({ path, Page }) => [path.toLowerCase(), Page]));
+  const open = (address: string) => {
+    const path = pathOf(address);
+    openPageAhead(path === undefined ? undefined : pages.get(path.toLowerCase()));
+  };
+  const onPop = () => open(window.location.pathname);
+  tellPageOpening(open);
+  window.addEventListener('popstate', onPop);
+  return () => {
+    tellPageOpening(undefined);
+    window.removeEventListener('popstate', onPop);
+  };
+}
