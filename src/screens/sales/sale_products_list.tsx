@@ -1,6 +1,6 @@
 import { IonButton, IonIcon, IonModal } from '@ionic/react';
 import { arrowBackOutline } from 'ionicons/icons';
-import { memo, startTransition, useCallback, useMemo, useState } from 'react';
+import { memo, useCallback, useMemo, useState } from 'react';
 import { useCurrency } from '../../core/currency.ts';
 import { errorText } from '../../core/error_text.ts';
 import { feedback } from '../../core/feedback.ts';
@@ -41,7 +41,7 @@ function ProductsBody({ onClose }: { onClose: () => void }) {
   const { popups, setBatchesOf, setSerials } = useProductPopups(customerType, onClose);
   const index = useMemo(() => productSearchIndex(products.data ?? []), [products.data]);
   const shown = useMemo(() => listedFromIndex(index, search, warehouseId), [index, search, warehouseId]);
-  // Rows keyed by product: a keystroke moves the rows it keeps and draws only the new ones.
+  // Rows keyed by product: a keystroke shows the products already drawn at once, and makes the new ones a few a frame.
   const rowKey = useCallback((row: number) => shown[row].id ?? `row-${row}`, [shown]);
 
   const tap = (product: Product) => {
@@ -89,6 +89,7 @@ function ProductsBody({ onClose }: { onClose: () => void }) {
           testId="add-items-list"
           label={s.addItems}
           rowKey={rowKey}
+          plainRows
           renderRow={(row) => <ProductRow product={shown[row]} warehouseId={warehouseId} customerType={customerType} onTap={onTap} />}
         />
       )}
@@ -126,8 +127,9 @@ function ProductsHead({ onClose }: { onClose: () => void }) {
 }
 
 /**
- * The search box and its scanner. It keeps what is typed itself, so a keystroke draws the box alone at once;
- * the list follows in a transition, which a next keystroke interrupts.
+ * The search box and its scanner. It keeps what is typed itself, so the list's redraw at a keystroke passes over the
+ * box and the scanner. The list is drawn in the keystroke's own task, with the box, in the frame after it: in a
+ * transition, React's render in slices between frames painted the new rows about 30 ms later at 4x.
  */
 const SearchRow = memo(function SearchRow({ onSearch }: { onSearch: (search: string) => void }) {
   const s = useMessages();
@@ -135,7 +137,7 @@ const SearchRow = memo(function SearchRow({ onSearch }: { onSearch: (search: str
   const [scanning, setScanning] = useState(false);
   const type = (next: string) => {
     setText(next);
-    startTransition(() => onSearch(next));
+    onSearch(next);
   };
   // The same elements at each keystroke: the scanner's button and modal are not drawn again for a typed letter.
   const scanButton = useMemo(
@@ -164,7 +166,10 @@ const SearchRow = memo(function SearchRow({ onSearch }: { onSearch: (search: str
   );
 });
 
-/** One product of the list; drawn again only when what it shows changes. */
+/**
+ * One product of the list; drawn again only when what it shows changes. A row slot hands its elements to the next
+ * product it shows; the picture is keyed by the product, so it is asked for only once its row stays (`later`).
+ */
 const ProductRow = memo(function ProductRow({ product, warehouseId, customerType, onTap }: { product: Product; warehouseId: number | null; customerType: string; onTap(product: Product): void }) {
   const s = useMessages();
   const symbol = useCurrency((state) => state.currency);
@@ -172,7 +177,7 @@ const ProductRow = memo(function ProductRow({ product, warehouseId, customerType
   return (
     <button type="button" className="bare-button sale-product-row" data-testid="add-item-row" onClick={() => onTap(product)}>
       {/* Asked for two frames on: the frame that shows a keystroke's or a fling's new rows starts no picture requests. */}
-      <UniversalImage imagePath={product.productPicture} width={50} height={50} fit="cover" later />
+      <UniversalImage key={product.id} imagePath={product.productPicture} width={50} height={50} fit="cover" later />
       <span className="sale-product-text">
         <span className="sale-product-name">{product.productName ?? ''}</span>
         <span className="pos-batch-stock">{stock === 'Combo' ? s.combo : `${s.stocks}${stock}`}</span>
