@@ -112,6 +112,8 @@ test('an employee with a picture is created, found by phone digits, edited witho
   await form.getByLabel('Status', { exact: true }).selectOption('Active');
   await form.getByRole('button', { name: 'Save', exact: true }).click();
   await expect(form.getByText('Invalid amount')).toBeVisible();
+  // Ionic's scroll assist shows a disabled copy of a focused field while it scrolls the field into view.
+  await expect(form.locator('input.cloned-input')).toHaveCount(0);
   await form.getByRole('textbox', { name: 'Salary' }).fill('1300');
   const chooser = page.waitForEvent('filechooser');
   await form.getByTestId('employee-picture').click();
