@@ -182,7 +182,7 @@ export async function measureSale(browser: Browser, base: string, phone: Browser
   await signIn(page, base);
   const cdp = await context.newCDPSession(page);
 
-  // The grid: every page loaded first, then scrolled through.
+  // The grid: every page loaded first, then scrolled through, then searched.
   await page.goto(`${base}/pos-sale`);
   await page.getByTestId('product-tile').first().waitFor();
   const gridHeight = Math.ceil(CATALOGUE / 3) * 188;
@@ -195,8 +195,10 @@ export async function measureSale(browser: Browser, base: string, phone: Browser
     }
   }, gridHeight);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-  const gridKeystrokeMs = await typeInGrid(page);
+  // Flung before the keys, as "Add Items" is: the grid asks for its search a moment after the last key, and
+  // that answer coming in mid-fling would redraw the grid under it.
   const gridFling = await scrollThrough(page, 'grid');
+  const gridKeystrokeMs = await typeInGrid(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
 
   // 200 lines in the kept cart: one tapped in, then 200 of the catalogue's one-line products written in
