@@ -4,8 +4,8 @@
  * typed letter filtered and drawn, and the longest frame of a fling through the windowed rows; every end is
  * taken after the frame is painted. The page's workers are counted at the phone's pace (bench_workers.ts):
  * an opening's time gains three times the workers' busy time while it was taken. A list with `sizes` is also
- * opened at those catalogue sizes, and its opening may grow no faster than the catalogue (the largest within
- * twice the time of 10,000). BENCH_RUNS sets the runs (default 5). Run after scripts/bench.ts, which builds dist/.
+ * opened at those catalogue sizes: up to 10,000 within the same 1.5 s, and above it growing no faster than the
+ * catalogue (30,000 within twice the time of 10,000). BENCH_RUNS sets the runs (default 5). Run after scripts/bench.ts, which builds dist/.
  */
 import { once } from 'node:events';
 import { createServer } from 'node:http';
@@ -142,11 +142,15 @@ function openedFigure(name: string, openings: Opening[], load: number): Figure {
   return { ...figure, value: `${figure.value}; ${openedNote(openings)}` };
 }
 
-/** The opening at the largest size against twice the opening at 10,000. */
-function growthFigure(list: LargeListBench, size: number, at: Opening[], base: Opening[], load: number): Figure {
+/**
+ * The opening at a size above 10,000, held to its own target: twice the opening at 10,000 (a catalogue three
+ * times as large may take at most twice as long), not the 1.5 s of the opening at 10,000 or less.
+ */
+function growthFigure(name: string, at: Opening[], base: Opening[], load: number): Figure {
   const largest = median(at.map(counted));
   const allowed = 2 * median(base.map(counted));
-  return { name: `${list.title.toLowerCase()} of ${size.toLocaleString('en')}: opening against 10,000's`, value: `${Math.round(largest)} ms, ${(largest / (allowed / 2)).toFixed(2)} times 10,000's`, target: `within twice 10,000's (${Math.round(allowed)} ms)`, met: largest >= 0 && largest <= allowed, load };
+  const figure = medianFigure(name, at.map(counted), allowed, load);
+  return { ...figure, value: `${figure.value}, ${(largest / (allowed / 2)).toFixed(2)} times 10,000's; ${openedNote(at)}`, target: `within twice 10,000's (${Math.round(allowed)} ms)` };
 }
 
 export async function benchLargeList(list: LargeListBench): Promise<void> {
@@ -178,7 +182,7 @@ export async function benchLargeList(list: LargeListBench): Promise<void> {
   if (main.typed.length > 0) recordFigure(medianFigure(name(list.choice ? 'a changed filter filtered and painted' : 'a typed letter filtered and painted'), main.typed, 100, load));
   const fling = medianFigure(name('longest interval between painted frames of a fling'), main.flings.map((f) => f.frameMs), 50, load);
   recordFigure({ ...fling, value: `${fling.value}; ${longAnimationFrameNote(main.flings)}` });
-  for (const [size, { openings, load: sizeLoad }] of bySize) recordFigure(openedFigure(opened(size), openings, sizeLoad));
-  const largest = Math.max(...bySize.keys());
-  if (bySize.size > 0) recordFigure(growthFigure(list, largest, bySize.get(largest)!.openings, main.openings, bySize.get(largest)!.load));
+  for (const [size, { openings, load: sizeLoad }] of bySize) {
+    recordFigure(size > 10_000 ? growthFigure(opened(size), openings, main.openings, sizeLoad) : openedFigure(opened(size), openings, sizeLoad));
+  }
 }
