@@ -21,8 +21,14 @@ describe('numbers in their written kind', () => {
 
   it.each<[string, string, (string[] | undefined)[], boolean]>([
     ['a point and zeros within texts only', '{"data":[{"id":1,"image":"http://127.0.0.1/a.png","name":"Pipe 2.0 inch","due":5}]}', [undefined], false],
+    ['a point and zeros after no digit', '{"data":[{"id":1,"name":".0 or x.00","due":5}]}', [undefined], false],
+    ['a fraction whose zeros go on in digits', '{"data":[{"id":1,"image":"http://127.0.0.1/a.png","due":10.05}]}', [undefined], false],
     ['a real value beside such a text', '{"data":[{"id":1,"image":"http://127.0.0.1/a.png","due": 5.0}]}', [['due']], true],
+    ['a real value', '{"data":[{"id":1,"due":10.0}]}', [['due']], true],
+    ['a negative real value after white space', '{"data":[{"id":1,"due":\n\t-3.00}]}', [['due']], true],
     ['an exponent beside such a text', '{"data":[{"id":1,"name":"v1.0","due":1e3}]}', [['due']], true],
+    ['a fraction with an exponent beside such a text', '{"data":[{"id":1,"name":"v1.0","rate":2.5E-3}]}', [undefined], true],
+    ['an exponent within a text beside such a text', '{"data":[{"id":1,"name":"v1.0 of 5e3","due":1}]}', [undefined], false],
   ])('speed guard: scans the text only where a value is written as a real: %s', (_, body, reals, scanned) => {
     const parties = (JSON.parse(body) as { data: unknown[] }).data.map((p) => Party.fromJson(p));
     vi.mocked(wholeRealsOfList).mockClear();

@@ -4,6 +4,7 @@
 // numbers beside its values (`writtenReals`), taken from the reply's text.
 
 import { field } from './json_reader.ts';
+import { JsonNumberForms } from './json_number_forms.ts';
 import { wholeRealsOfList } from './whole_reals_scan.ts';
 
 /** The field a record declares to carry the paths of its whole numbers written as reals; filled by its repository. */
@@ -32,24 +33,25 @@ export function plainNumberText(n: PlainNumber): string {
   return n.real && Number.isInteger(n.value) && Math.abs(n.value) < 1e21 ? `${n.value}.0` : String(n.value);
 }
 
-/** A decimal point followed by zeros only: the one way a whole number is written as a real. */
-const WHOLE_REAL = /\d\.0+(?![0-9])/;
-/**
- * A value written with a point and zeros only or with an exponent: the numbers the scan looks at. A "1.0"
- * within a text ("127.0.0.1" in every picture address of a catalogue) is none, and costs no scan.
- */
-const REAL_VALUE = /[:,[]\s*-?\d+(?:\.0+(?![0-9])|(?:\.\d+)?[eE])/;
-
 /**
  * The records of the list at `listPath` of a reply, each with the paths of its whole numbers
- * written as reals. The reply's text is scanned a second time only when it may hold such a number.
+ * written as reals. The reply's text (or the forms of its numbers, where the caller asks them too) is
+ * scanned a second time only when it may hold such a number.
  */
-export function withWrittenReals<T extends object>(items: readonly T[], body: string, ...listPath: string[]): T[] {
-  if (!WHOLE_REAL.test(body) || !REAL_VALUE.test(body)) return [...items];
-  const found = wholeRealsOfList(body, listPath);
+export function withWrittenReals<T extends object>(items: readonly T[], body: string | JsonNumberForms, ...listPath: string[]): T[] {
+  const forms = typeof body === 'string' ? new JsonNumberForms(body) : body;
+  if (!mayWriteWholeReals(forms)) return [...items];
+  const found = wholeRealsOfList(forms.text, listPath);
   if (found === undefined) return [...items];
   return items.map((item, index) => {
     const paths = found[index] ?? [];
     return paths.length > 0 ? { ...item, writtenReals: paths } : item;
   });
 }
+
+/**
+ * Whether a text may write a whole number as a real: a value with a point and zeros only, or one with an
+ * exponent where a point and zeros stand somewhere. A "1.0" within a text ("127.0.0.1" in every picture
+ * address of a catalogue) is none, and costs no scan.
+ */
+const mayWriteWholeReals = (forms: JsonNumberForms): boolean => forms.pointZerosValue || (forms.pointZerosAnywhere && forms.exponentValue);

@@ -4,6 +4,7 @@
 import { catalogueColumns, columnBuffers, type CatalogueColumns } from '../../model/catalogue_columns.ts';
 import { JsonFields, isJsonObject } from '../../model/json_reader.ts';
 import { Product } from '../../model/product_model.ts';
+import { JsonNumberForms } from '../../model/json_number_forms.ts';
 import { withWrittenReals } from '../../model/written_numbers.ts';
 import { answerFetchAsk, failureOf, type FetchAnswer, type FetchAsk } from '../../platform/http/worker_fetch.ts';
 
@@ -18,14 +19,15 @@ class CatalogueNotJson extends Error {
   override name = 'CatalogueNotJson';
 }
 
-function readCatalogueText(body: string): CatalogueReading {
+function readCatalogueText(forms: JsonNumberForms): CatalogueReading {
+  const body = forms.text;
   let json: unknown;
   try {
     json = JSON.parse(body);
   } catch (error) {
     throw new CatalogueNotJson('The reply is no JSON', { cause: error });
   }
-  const products = withWrittenReals(JsonFields.of(json, 'ProductList').listOfOr('data', Product.fromJson, []), body, 'data');
+  const products = withWrittenReals(JsonFields.of(json, 'ProductList').listOfOr('data', Product.fromJson, []), forms, 'data');
   const head: Record<string, unknown> = {};
   if (isJsonObject(json)) for (const key of Object.keys(json)) if (key !== 'data') head[key] = json[key];
   return { head, products };
@@ -62,9 +64,9 @@ export type CatalogueAnswer =
 export type WorkerAsk = CatalogueAsk | FetchAsk;
 export type WorkerAnswer = CatalogueAnswer | FetchAnswer;
 
-export function answerCatalogueAsk({ id, body }: CatalogueAsk): CatalogueAnswer {
+export function answerCatalogueAsk({ id, body }: CatalogueAsk, forms = new JsonNumberForms(body)): CatalogueAnswer {
   try {
-    return { id, reading: readCatalogueText(body) };
+    return { id, reading: readCatalogueText(forms) };
   } catch (error) {
     if (error instanceof CatalogueNotJson) return { id, notJson: true };
     return { id, failure: failureOf(error) };
@@ -79,10 +81,14 @@ export function answerCatalogueAsk({ id, body }: CatalogueAsk): CatalogueAnswer 
  * @testSeam the off-thread tests compare the worker's answer with it.
  */
 export function answerForPage(ask: CatalogueAsk): CatalogueAnswer {
-  const answer = answerCatalogueAsk(ask);
+  const forms = new JsonNumberForms(ask.body);
+  const answer = answerCatalogueAsk(ask, forms);
   if (!('reading' in answer)) return answer;
   const { head, products } = answer.reading;
-  if (jsonGivesBack(answer.reading)) return { id: answer.id, records: recordsOf(answer.reading) };
+  // The reading holds the text's own values (the head as it came, the products as their readers take
+  // them, with texts for their written reals), so the numbers are all that may not keep: where the text
+  // shows that they do, the records are not looked over.
+  if (forms.keepThroughJson || jsonGivesBack(answer.reading)) return { id: answer.id, records: recordsOf(answer.reading) };
   return { id: answer.id, reading: { head: withoutAbsentFields(head) as CatalogueReading['head'], products: products.map((product) => withoutAbsentFields(product) as Product) } };
 }
 
