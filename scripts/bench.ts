@@ -20,7 +20,7 @@ import { chromium, type BrowserContext, type BrowserContextOptions } from '@play
 import { createStandIn } from '../server/app.ts';
 import { loadRoutes } from '../server/routes.ts';
 import { findChromium } from './find_chromium.ts';
-import { JS_CEILING_KIB, median, medianFigure, summarise, type Run } from './bench_figures.ts';
+import { JS_CEILING_KIB, medianFigure, summarise, tapPartsNote, type Run } from './bench_figures.ts';
 import { longAnimationFrameNote } from './bench_frames.ts';
 import { loadNow, recordFigure } from './bench_record.ts';
 import { measureSale, SALE_TARGETS } from './bench_sale.ts';
@@ -176,13 +176,10 @@ recordFigure(flingFigure('point-of-sale grid of 10,000 products flung through, l
 recordFigure(flingFigure('"Add Items" of 10,000 products flung through, longest interval between painted frames', sale.addItemsFling));
 recordFigure(medianFigure('point-of-sale grid of 10,000 products: a search keystroke to the next painted frame', sale.gridKeystrokeMs, SALE_TARGETS.keystrokeMs, sale.load));
 recordFigure(medianFigure('"Add Items" search keystroke to the redrawn list painted', sale.keystrokeMs, SALE_TARGETS.keystrokeMs, sale.load));
-// The Event Timing API reports only events of 16 ms or more: where a tap's press or click was not among them, the
-// taps are timed from the click, and the figure says so.
-const tapFrom = sale.plusTapParts.length > 0 ? 'the touch' : "the click (the touch's events not all reported)";
-const tap = medianFigure(`tap on + with 200 cart lines, from ${tapFrom} to the new total painted`, sale.plusTapMs, SALE_TARGETS.plusTapMs, sale.load);
-const part = (of: (p: (typeof sale.plusTapParts)[number]) => number) => ms(median(sale.plusTapParts.map(of)));
-const tapParts = sale.plusTapParts.length === 0 ? '' : `; medians: the browser's hit tests until the press's handlers ${part((p) => p.pressMs)}, the touch made into the click ${part((p) => p.clickMs - p.pressMs)}, the click to the painted total ${ms(median(sale.plusTapMs) - median(sale.plusTapParts.map((p) => p.clickMs)))}`;
-recordFigure({ ...tap, value: `${tap.value}${tapParts}` });
+// Each tap is timed from its touch; its browser part only where the Event Timing API reported its press and click
+// (it reports only events of 16 ms or more).
+const tap = medianFigure('tap on + with 200 cart lines, from the touch to the new total painted', sale.plusTapMs, SALE_TARGETS.plusTapMs, sale.load);
+recordFigure({ ...tap, value: `${tap.value}${tapPartsNote(sale.plusTapParts, sale.plusTapMs.length)}` });
 // The ceiling, under the target, stops the splash's JavaScript from growing back towards it.
 if (js.gzip / 1024 > JS_CEILING_KIB) {
   console.log(`\nFirst-screen JavaScript passed its ceiling of ${JS_CEILING_KIB} KiB gzip.`);

@@ -1,5 +1,5 @@
 // @vitest-environment node
-import { figureTable, median, medianFigure, summarise, type Run } from './bench_figures.ts';
+import { figureTable, median, medianFigure, summarise, tapPartsNote, type Run } from './bench_figures.ts';
 
 const file = (path: string, gzip: number) => ({ path, raw: gzip * 4, gzip, wire: gzip - 10 });
 const run = (pageMs: number, interactiveMs: number, files: Run['files']): Run => ({ pageMs, interactiveMs, harnessMs: pageMs + 50, files });
@@ -47,6 +47,15 @@ describe('the bench figures', () => {
     ['no run drew', [-1, -1], { value: 'not drawn', met: false }],
   ])('a figure of runs: %s', (_, times, expected) => {
     expect(medianFigure('opening', times, 50, 3)).toMatchObject({ ...expected, target: 'within 50 ms' });
+  });
+
+  const tap = (pressMs: number, clickMs: number, paintedMs: number) => ({ pressMs, clickMs, paintedMs });
+  it.each([
+    ['every tap reported: medians of each part, each taken tap by tap', [tap(10, 20, 30), tap(14, 18, 40), tap(12, 30, 35)], 3, "; medians: the touch to the press's handlers (its way to the page's thread and its hit tests) 12 ms, the touch made into the click 10 ms, the click to the painted total 10 ms"],
+    ['some taps reported: of those, and said so', [tap(10, 20, 30), tap(14, 18, 40)], 5, "; medians of the 2 of 5 taps whose events the browser reported: the touch to the press's handlers (its way to the page's thread and its hit tests) 12 ms, the touch made into the click 7 ms, the click to the painted total 16 ms"],
+    ['no tap reported', [], 5, "; the browser's part not reported for any tap (the Event Timing API reports only events of 16 ms or more)"],
+  ])("the taps' browser part: %s", (_, parts, taps, expected) => {
+    expect(tapPartsNote(parts, taps)).toBe(expected);
   });
 
   it('writes the figures as the README table, each with its target, verdict and load average', () => {

@@ -107,3 +107,24 @@ export const timeFigure = (name: string, ms: number, targetMs: number, load: num
   met: ms >= 0 && ms <= targetMs,
   load,
 });
+
+/**
+ * A tap's time in parts, from the touch's time stamp: until the press's handlers began, until the click's, until
+ * the new total was painted (the tap's whole time).
+ */
+export interface TapParts {
+  pressMs: number;
+  clickMs: number;
+  paintedMs: number;
+}
+
+/**
+ * The browser's part of the taps, medians over the taps whose press and click the Event Timing API reported (it
+ * reports only events of 16 ms or more), said of how many of the `taps` they are.
+ */
+export function tapPartsNote(parts: readonly TapParts[], taps: number): string {
+  if (parts.length === 0) return `; the browser's part not reported for any tap (the Event Timing API reports only events of 16 ms or more)`;
+  const of = parts.length === taps ? 'medians' : `medians of the ${parts.length} of ${taps} taps whose events the browser reported`;
+  const part = (value: (p: TapParts) => number) => `${Math.round(median(parts.map(value)))} ms`;
+  return `; ${of}: the touch to the press's handlers (its way to the page's thread and its hit tests) ${part((p) => p.pressMs)}, the touch made into the click ${part((p) => p.clickMs - p.pressMs)}, the click to the painted total ${part((p) => p.paintedMs - p.clickMs)}`;
+}

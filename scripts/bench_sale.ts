@@ -7,17 +7,20 @@
  *   search is asked for a moment after the last key, so a key draws the box and what follows it at once);
  * - a keystroke in "Add Items"' search: from the input to the redrawn list painted;
  * - with 200 cart lines of the catalogue, a tap on + in the checkout: from the touch to the new total painted,
- *   with the browser's part apart (the touch's hit tests until the press's handlers, then the click made of it).
+ *   with the browser's part apart where it reported it (the touch's way to the press's handlers, then the click made of it).
  */
 import type { Browser, BrowserContextOptions, Page } from '@playwright/test';
 import { loadavg } from 'node:os';
 import { flingText, resolveAfterPaint, type FlingFrames } from './bench_frames.ts';
+import type { TapParts } from './bench_figures.ts';
 import { signInAsOwner } from './bench_sign_in.ts';
 
 export const SALE_TARGETS = { longestFrameMs: 50, keystrokeMs: 100, plusTapMs: 50 };
 export const CATALOGUE = 10_000;
 const CART_LINES = 200;
 const TAPS = 5;
+/** The first cart line's +. */
+const PLUS = '[data-testid="cart-line"] .cart-line-plus';
 
 export interface SaleFigures {
   gridFling: FlingFrames;
@@ -64,44 +67,46 @@ async function signIn(page: Page, base: string): Promise<void> {
   await signInAsOwner(page, base);
 }
 
-/** A tap's time in parts, from the touch's time stamp: until the press's handlers began, until the click's. */
-interface TapParts {
-  pressMs: number;
-  clickMs: number;
-}
-
 interface Timed {
   times: number[];
-  /** A time's parts, when it was timed from the touch. */
+  /** The parts of the taps whose press and click the Event Timing API reported, when timed from the touch. */
   parts: TapParts[];
 }
 
 /**
  * The time from an event on `target` until `watched` changed and the frame after it was painted, once per `act`.
- * `fromTouch`: timed from the touch that set the event off (the press's time stamp, when the finger met the glass),
- * where the Event Timing API reported each tap's press and click (it reports only events of 16 ms or more),
- * with the browser's part apart, read from the Event Timing API's entries (listeners on the touch's own events
- * would change its path): until the press's handlers began (the touch's hit tests), then until the click's (the
- * touch's end made into mouse events and the click).
+ * `fromTouch`: timed from the touch that set the event off, read from the press's `timeStamp` (the touch's own
+ * time, when the finger met the glass, not when its handlers ran), which a passive capture listener on the window
+ * only keeps: the page already listens to the press (Ionic's tap handling on the document, React's root), and in
+ * traces with and without it the touch takes the same path (the same hit tests, events and blocking dispatch).
+ * The browser's part is read apart from the Event Timing API's entries, for the taps it reported (it reports only
+ * events of 16 ms or more): until the press's handlers began (the touch's way to the page's thread and its hit
+ * tests), then until the click's (the touch's end made into mouse events and the click).
  */
 async function timeChange(page: Page, target: string, watched: string, eventName: string, act: () => Promise<void>, times: number, fromTouch = false): Promise<Timed> {
   await page.evaluate(
-    ([targetSelector, watchedSelector, name]) => {
-      const w = window as unknown as { __times: number[]; __painted: number[]; __events: PerformanceEventTiming[]; __timed?(): void };
-      w.__times = [];
+    ([targetSelector, watchedSelector, name, touch]) => {
+      const w = window as unknown as { __act: number; __over: boolean[]; __starts: number[]; __painted: number[]; __touches: number[]; __events: PerformanceEventTiming[]; __timed?(): void };
+      w.__act = 0;
+      w.__over = [];
+      w.__starts = [];
       w.__painted = [];
+      w.__touches = [];
       w.__events = [];
       new PerformanceObserver((list) => w.__events.push(...(list.getEntries() as PerformanceEventTiming[]))).observe({ type: 'event', durationThreshold: 0 } as PerformanceObserverInit);
+      if (touch) window.addEventListener('pointerdown', (event) => (w.__touches[w.__act] ??= event.timeStamp), { capture: true, passive: true });
       document.querySelector(targetSelector)!.addEventListener(
         name,
         (event) => {
-          const start = event.timeStamp;
+          const act = w.__act;
+          w.__starts[act] ??= event.timeStamp;
           const observer = new MutationObserver(() => {
             observer.disconnect();
             requestAnimationFrame(() =>
               setTimeout(() => {
-                w.__times.push(performance.now() - start);
-                w.__painted.push(performance.now());
+                if (w.__over[act]) return;
+                w.__over[act] = true;
+                w.__painted[act] = performance.now();
                 w.__timed?.();
               }, 0),
             );
@@ -111,39 +116,50 @@ async function timeChange(page: Page, target: string, watched: string, eventName
         { capture: true },
       );
     },
-    [target, watched, eventName] as const,
+    [target, watched, eventName, fromTouch] as const,
   );
   for (let i = 0; i < times; i++) {
     // The page is told beforehand to answer once the time is taken, so no script of the harness runs while the
     // change is measured (a polling wait compiled and ran its check inside it, 10 to 30 ms at 4x).
-    await page.evaluate(() => {
-      const w = window as unknown as { __timed?(): void; __taken?: Promise<void> };
-      const taken = new Promise<void>((done) => (w.__timed = done));
-      w.__taken = taken;
+    await page.evaluate((act) => {
+      const w = window as unknown as { __act: number; __over: boolean[]; __timed?(): void; __taken?: Promise<void> };
+      w.__act = act;
+      w.__taken = new Promise<void>((done) => (w.__timed = done));
       const timed = w.__timed;
-      // A change whose frame never comes (headless chromium now and then makes no frame for a while) counts as not drawn.
-      setTimeout(() => w.__taken === taken && timed?.(), 10_000);
-    });
+      // A change whose frame does not come within 10 s (headless chromium now and then makes no frame for a while) counts as not drawn.
+      setTimeout(() => {
+        if (w.__over[act]) return;
+        w.__over[act] = true;
+        timed?.();
+      }, 10_000);
+    }, i);
     await act();
     await page.evaluate(() => (window as unknown as { __taken?: Promise<void> }).__taken);
-    // The frame that never came is counted as not drawn.
-    await page.evaluate((taken) => {
-      const w = window as unknown as { __times: number[]; __painted: number[] };
-      if (w.__times.length === taken + 1) return;
-      w.__times.push(-1);
-      w.__painted.push(-1);
-    }, i);
   }
   const timed = await page.evaluate(() => {
-    const w = window as unknown as { __times: number[]; __painted: number[]; __events: PerformanceEventTiming[] };
+    const w = window as unknown as { __painted: number[]; __starts: number[]; __touches: number[]; __events: PerformanceEventTiming[] };
     const [presses, clicks] = ['pointerdown', 'click'].map((kind) => w.__events.filter((e) => e.name === kind).map((e) => ({ startTime: e.startTime, processingStart: e.processingStart })));
-    return { times: w.__times, painted: w.__painted, presses, clicks };
+    return { painted: w.__painted, starts: w.__starts, touches: w.__touches, presses, clicks };
   });
-  if (!fromTouch || timed.presses.length !== times || timed.clicks.length !== times) return { times: timed.times, parts: [] };
-  return {
-    times: timed.painted.map((at, i) => (at < 0 ? -1 : at - timed.presses[i].startTime)),
-    parts: timed.presses.map((press, i) => ({ pressMs: press.processingStart - press.startTime, clickMs: timed.clicks[i].processingStart - press.startTime })),
-  };
+  // An act whose change was not drawn, or whose touch never came, left a hole in its list.
+  const at = (list: (number | null | undefined)[], i: number) => list[i] ?? null;
+  const from = fromTouch ? timed.touches : timed.starts;
+  const measured = Array.from({ length: times }, (_, i) => {
+    const [painted, start] = [at(timed.painted, i), at(from, i)];
+    return painted === null || start === null ? -1 : painted - start;
+  });
+  if (!fromTouch) return { times: measured, parts: [] };
+  const parts: TapParts[] = [];
+  measured.forEach((paintedMs, i) => {
+    const touch = at(timed.touches, i);
+    if (touch === null || paintedMs < 0) return;
+    // The press's entry has the touch's own time stamp; the click's is the first after it, before the next touch.
+    const next = timed.touches.slice(i + 1).find((t) => typeof t === 'number') ?? Infinity;
+    const press = timed.presses.find((p) => p.startTime === touch);
+    const click = timed.clicks.find((c) => c.startTime >= touch && c.startTime < next);
+    if (press && click) parts.push({ pressMs: press.processingStart - touch, clickMs: click.processingStart - touch, paintedMs });
+  });
+  return { times: measured, parts };
 }
 
 const KEYS = ['7', '7', 'Backspace', 'Backspace', '1'];
@@ -231,12 +247,20 @@ export async function measureSale(browser: Browser, base: string, phone: Browser
   await page.goto(`${base}/pos-sale`);
   await page.getByRole('button', { name: 'Continue' }).tap();
   await page.getByTestId('cart-line').nth(CART_LINES - 1).waitFor({ state: 'attached' });
+  // Tapped on the touch screen where the first line's + is, as a finger would: a locator's click() also runs the
+  // harness's own checks in the page (its hit-target listeners on the pointer and click events), inside the time
+  // measured. Only once a hit test there finds the +: while Ionic slides the checkout in, its pages take no pointer
+  // events, and a touch meets the router outlet and is lost (the first tap came that early in loaded runs).
+  const plus = (await (
+    await page.waitForFunction((selector) => {
+      const button = document.querySelector(selector);
+      const box = button?.getBoundingClientRect();
+      const centre = box && { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+      return centre && document.elementFromPoint(centre.x, centre.y) === button ? centre : null;
+    }, PLUS)
+  ).jsonValue())!;
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-  // Tapped on the touch screen where the button is, as a finger would: a locator's click() also runs the
-  // harness's own checks in the page (its hit-target listeners on the pointer and click events), inside the time measured.
-  const plus = await page.getByTestId('cart-line').first().getByRole('button', { name: 'More' }).boundingBox();
-  if (!plus) throw new Error('the first cart line has no + in view');
-  const taps = await timeChange(page, '[data-testid="cart-line"] .cart-line-plus', '[data-testid="sub-total"]', 'click', () => page.touchscreen.tap(plus.x + plus.width / 2, plus.y + plus.height / 2), TAPS, true);
+  const taps = await timeChange(page, PLUS, '[data-testid="sub-total"]', 'click', () => page.touchscreen.tap(plus.x, plus.y), TAPS, true);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
 
   // "Add Items": a walk-in sale begun afresh (the 200 lines discarded when asked), the whole catalogue
