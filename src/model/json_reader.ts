@@ -296,6 +296,8 @@ export class JsonFields {
 
   /** A nested list of objects, to read values inside each; absent stays absent. */
   fieldsList(keys: Keys): readonly JsonFields[] | undefined {
+    // Most records have no such list: its name is written only for one that is there.
+    if (this.get(keys) === undefined) return undefined;
     const record = `${this.record}.${this.keyOf(keys)}`;
     return this.listOf(keys, (json) => JsonFields.of(json, record));
   }
