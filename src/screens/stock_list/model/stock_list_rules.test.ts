@@ -1,6 +1,6 @@
 import { Product } from '../../../model/product_model.ts';
 import { expiryInstant } from '../../../model/stock_expiry.ts';
-import { expiredMarker, lowStockList, shownStock, shownStockValue, stockEntries, type StockFilter } from './stock_list_rules.ts';
+import { expiredMarker, lowStockList, shownStock, shownStockValue, stockEntries, type StockEntry, type StockFilter } from './stock_list_rules.ts';
 
 vi.mock('../../../model/stock_expiry.ts', async (actual) => {
   const real = await actual<typeof import('../../../model/stock_expiry.ts')>();
@@ -46,11 +46,8 @@ describe('the stock list', () => {
   it('speed guard: a letter typed after a search looks only through the rows it showed, and a letter taken back through all', () => {
     const many = stockEntries(Array.from({ length: 40 }, (_, i) => product({ productName: `${['Rice', 'Milk', 'Mint'][i % 3]} ${i}`, stocks_sum_product_stock: i })));
     let reads = 0;
-    const counted = many.map((entry) => {
-      const copy = { ...entry };
-      Object.defineProperty(copy, 'nameLower', { get: () => (reads++, entry.nameLower) });
-      return copy;
-    });
+    // Each entry seen through one whose name is counted as it is read.
+    const counted = many.map((entry): StockEntry => Object.create(entry, { nameLower: { get: () => (reads++, entry.nameLower) } }) as StockEntry);
     const typed = (search: string) => {
       reads = 0;
       const shown = shownStock(counted, { search, kind: 'All', window: '7 Days' }, NOW);

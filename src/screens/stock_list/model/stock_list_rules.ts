@@ -20,43 +20,69 @@ export const NO_FILTER: StockFilter = { search: '', kind: 'All', window: '7 Days
 /** One product as the stock views read it, with what every redraw needs already worked out. */
 export interface StockEntry {
   readonly product: Product;
-  nameLower: string;
-  quantity: number;
-  isCombo: boolean;
-  isLow: boolean;
+  readonly nameLower: string;
+  readonly quantity: number;
+  readonly isCombo: boolean;
+  readonly isLow: boolean;
   /** The readable expiry moments of its lines, in line order. */
-  expiries: readonly number[];
+  readonly expiries: readonly number[];
   readonly lastLine: Stock | undefined;
   /** The price a stock value counts: the last line's purchase price, else the product's own, else 0. */
-  valuePrice: number;
+  readonly valuePrice: number;
 }
 
-function stockEntry(products: readonly Product[], columns: CatalogueColumns, position: number): StockEntry {
-  const isCombo = columns.combo[position] === 1;
-  const quantity = columns.quantity[position];
+const NO_EXPIRIES: readonly number[] = Object.freeze([]);
+
+/**
+ * A product's entry, its figures taken from the list's columns. One class for every entry (no closures of its own),
+ * and its expiry moments gathered only when first asked for (a filter by expiry, a row's marker): the stock list
+ * makes an entry for every product as its records come, before its first rows are drawn.
+ */
+class ColumnEntry implements StockEntry {
+  readonly nameLower: string;
+  readonly quantity: number;
+  readonly isCombo: boolean;
+  readonly isLow: boolean;
+  readonly valuePrice: number;
+  private gathered: readonly number[] | undefined;
+
+  constructor(
+    private readonly products: readonly Product[],
+    private readonly columns: CatalogueColumns,
+    private readonly position: number,
+  ) {
+    this.isCombo = columns.combo[position] === 1;
+    this.quantity = columns.quantity[position];
+    this.nameLower = columns.nameLower[position];
+    this.isLow = !this.isCombo && this.quantity <= columns.alertQty[position];
+    this.valuePrice = columns.valuePrice[position];
+  }
+
+  // The record is read only once a row (or an export) asks for it.
+  get product(): Product {
+    return this.products[this.position];
+  }
+
+  get lastLine(): Stock | undefined {
+    return this.product.stocks?.at(-1);
+  }
+
+  get expiries(): readonly number[] {
+    this.gathered ??= expiriesAt(this.columns, this.position);
+    return this.gathered;
+  }
+}
+
+function expiriesAt(columns: CatalogueColumns, position: number): readonly number[] {
   const expiries: number[] = [];
   for (let line = columns.lineStart[position]; line < columns.lineStart[position + 1]; line++) if (!Number.isNaN(columns.lineExpiry[line])) expiries.push(columns.lineExpiry[line]);
-  return {
-    // The record is read only once a row (or an export) asks for it.
-    get product() {
-      return products[position];
-    },
-    get lastLine() {
-      return products[position].stocks?.at(-1);
-    },
-    nameLower: columns.nameLower[position],
-    quantity,
-    isCombo,
-    isLow: !isCombo && quantity <= columns.alertQty[position],
-    expiries,
-    valuePrice: columns.valuePrice[position],
-  };
+  return expiries.length === 0 ? NO_EXPIRIES : expiries;
 }
 
 /** Every product's entry, from the columns of the list (`columnsOf`: each expiry text read once for the whole list). */
 export function stockEntries(products: readonly Product[]): StockEntry[] {
   const columns = columnsOf(products);
-  return Array.from({ length: columns.count }, (_, position) => stockEntry(products, columns, position));
+  return Array.from({ length: columns.count }, (_, position) => new ColumnEntry(products, columns, position));
 }
 
 export interface ShownStock {
