@@ -5,19 +5,25 @@ import { openPagesAhead } from './pages_opened_ahead.ts';
 vi.mock('../core/navigation.ts', () => ({ tellPageOpening: vi.fn() }));
 const { tellPageOpening } = await import('../core/navigation.ts');
 
-/** A page with reads, and how often its reads started. */
+/** A page with reads, and how often its reads started and were made ready. */
 function pageWithReads() {
   const readAhead = vi.fn(() => () => undefined);
-  return { readAhead, Page: lazyPage(async () => ({ default: () => null }), async () => ({ readAhead })) };
+  const prepare = vi.fn();
+  return { readAhead, prepare, Page: lazyPage(async () => ({ default: () => null }), async () => ({ readAhead, prepare })) };
 }
 
 describe('the pages opened ahead', () => {
   it('start the reads of the page a navigation opens: a push by its address, back and forward by the address shown, in any letter case', async () => {
+    // The page has time at once.
+    vi.spyOn(window, 'requestIdleCallback').mockImplementation((run) => window.setTimeout(() => run({ didTimeout: false, timeRemaining: () => 50 }), 0));
     const [products, dues] = [pageWithReads(), pageWithReads()];
     const stop = openPagesAhead([
       { path: '/Products', Page: products.Page },
       { path: '/Due List', Page: dues.Page },
     ]);
+    // Once the app has time, each page's reads are made ready, none started.
+    await vi.waitFor(() => expect([products.prepare.mock.calls.length, dues.prepare.mock.calls.length]).toEqual([1, 1]));
+    expect(products.readAhead).not.toHaveBeenCalled();
     const told = vi.mocked(tellPageOpening).mock.calls[0][0]!;
     told('/Products?from=home');
     await vi.waitFor(() => expect(products.readAhead).toHaveBeenCalledTimes(1));

@@ -1,5 +1,5 @@
 import { tellPageOpening } from '../core/navigation.ts';
-import { openPageAhead } from '../page_kit/lazy_page.tsx';
+import { openPageAhead, prepareReadsAhead } from '../page_kit/lazy_page.tsx';
 import type { AppRoute } from './start_pages.ts';
 
 /** The path of an address the app opens ("/Products?x=1" gives "/Products"); an address that is no path gives none. */
@@ -11,13 +11,25 @@ function pathOf(address: string): string | undefined {
   }
 }
 
+/** Runs `task` once the page has time for it (where the browser cannot tell, after the tasks waiting); gives back how to call it off. */
+function whenIdle(task: () => void): () => void {
+  if (typeof window.requestIdleCallback === 'function') {
+    const asked = window.requestIdleCallback(task);
+    return () => window.cancelIdleCallback(asked);
+  }
+  const timer = window.setTimeout(task, 0);
+  return () => window.clearTimeout(timer);
+}
+
 /**
  * Starts the reads of each page the app opens as the navigation happens (a screen's push, back and
- * forward), before the router draws the page (`openPageAhead`). Gives back how to stop.
+ * forward), before the router draws the page (`openPageAhead`); once the app has time, the code of
+ * those reads is fetched and run (`prepareReadsAhead`). Gives back how to stop.
  */
 export function openPagesAhead(routes: readonly AppRoute[]): () => void {
   // Matched without regard to letter case, as the router matches.
   const pages = new Map(routes.map(({ path, Page }) => [path.toLowerCase(), Page]));
+  const callOff = whenIdle(() => prepareReadsAhead(pages.values()));
   const open = (address: string) => {
     const path = pathOf(address);
     openPageAhead(path === undefined ? undefined : pages.get(path.toLowerCase()));
@@ -26,6 +38,7 @@ export function openPagesAhead(routes: readonly AppRoute[]): () => void {
   tellPageOpening(open);
   window.addEventListener('popstate', onPop);
   return () => {
+    callOff();
     tellPageOpening(undefined);
     window.removeEventListener('popstate', onPop);
   };

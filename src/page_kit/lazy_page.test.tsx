@@ -4,7 +4,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { renderInApp } from '../test/render_app.tsx';
 import { loadOnce } from '../core/helpers/load_once.ts';
 import { internetConnectionProvider } from '../core/internet_connection_notifier.ts';
-import { lazyPage, openPageAhead, PageCodeBoundary } from './lazy_page.tsx';
+import { lazyPage, openPageAhead, PageCodeBoundary, prepareReadsAhead } from './lazy_page.tsx';
 
 /** A page whose code cannot be fetched until the connection is back. */
 function pageOffline() {
@@ -112,6 +112,21 @@ describe('a page opened ahead of its drawing', () => {
     await vi.waitFor(() => expect(second.readAhead).toHaveBeenCalledTimes(1));
     openPageAhead(lazyPage(async () => ({ default: () => <p>plain</p> })));
     expect(second.release).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('a page whose reads were prepared', () => {
+  it('runs their code and makes ready what they need without reading, then starts them in the task that opens the page, with what the opening asks', async () => {
+    const readAhead = vi.fn(() => () => undefined);
+    const prepare = vi.fn();
+    const loadReads = vi.fn(async () => ({ readAhead, prepare }));
+    const opening = vi.fn();
+    const Page = lazyPage(async () => ({ default: () => <p>stock</p> }), loadReads, opening);
+    prepareReadsAhead([Page, lazyPage(async () => ({ default: () => <p>plain</p> }))]);
+    await vi.waitFor(() => expect(prepare).toHaveBeenCalledTimes(1));
+    expect([readAhead.mock.calls.length, opening.mock.calls.length]).toEqual([0, 0]);
+    openPageAhead(Page);
+    expect([readAhead.mock.calls.length, opening.mock.calls.length, loadReads.mock.calls.length]).toEqual([1, 1, 1]);
   });
 });
 

@@ -1,7 +1,7 @@
 import { IonButton, IonContent, IonPage } from '@ionic/react';
 import { cloudOfflineOutline } from 'ionicons/icons';
 import { Component, Fragment, lazy, useEffect, useState, type ComponentType, type ErrorInfo, type ReactNode } from 'react';
-import type { OnceLoader } from '../core/helpers/load_once.ts';
+import { loadOnce, type OnceLoader } from '../core/helpers/load_once.ts';
 import { useMessages } from '../generated/l10n.ts';
 import { internetConnectionProvider } from '../core/internet_connection_notifier.ts';
 import { PlainIcon } from './plain_icon.tsx';
@@ -18,23 +18,34 @@ class PageCodeFailure extends Error {
 /** The pages whose last load failed, each made ready to load afresh when the user asks again. */
 const failedLoads = new Set<() => void>();
 
-/** A module with the reads a page starts as it opens (`readAhead`); it gives back how to let them go. */
-export type PageReads = () => Promise<{ readAhead(): () => void }>;
+/**
+ * A module with the reads a page starts as it opens (`readAhead`), which gives back how to let them go, and
+ * what may be made ready for them before the page opens, reading nothing (`prepare`).
+ */
+type ReadsModule = { readAhead(): () => void; prepare?(): void };
+export type PageReads = () => Promise<ReadsModule>;
 
 /**
  * Starts the page's reads ahead of its code and gives back how to let them go. Started from the drawing,
- * not an effect: the drawing that waits for the code is thrown away and its effects never run.
+ * not an effect: the drawing that waits for the code is thrown away and its effects never run. Where the
+ * reads' code is in (`prepareReadsAhead`), they start at once: a module asked for again is handed over
+ * only after the work already waiting, like one fetched anew.
  */
-function startReads(reads: PageReads): () => void {
+function startReads(reads: OnceLoader<ReadsModule>): () => void {
   let released = false;
   let release: (() => void) | undefined;
-  reads().then(
-    (module) => {
-      if (!released) release = module.readAhead();
-    },
-    // The page's own screens read it when its code is in, and show any failure.
-    () => undefined,
-  );
+  const start = (module: ReadsModule) => {
+    if (!released) release = module.readAhead();
+  };
+  const kept = reads.loaded();
+  if (kept) start(kept);
+  else {
+    reads().then(
+      start,
+      // The page's own screens read it when its code is in, and show any failure.
+      () => undefined,
+    );
+  }
   return () => {
     released = true;
     release?.();
@@ -48,9 +59,10 @@ function startReads(reads: PageReads): () => void {
  * offline view. A page whose code a loader of its own has fetched ahead draws at once, without
  * suspending: a page that suspends is drawn again in slices between frames, which at start-up takes
  * several times as long.
- * `reads` are started each time the page opens, while its code is still on the way, and let go when it closes.
+ * `reads` are started each time the page opens, while its code is still on the way, and let go when it closes;
+ * `opening` is called as they start.
  */
-export function lazyPage(load: (() => Promise<PageModule>) | OnceLoader<PageModule>, reads?: PageReads): ComponentType<object> {
+export function lazyPage(load: (() => Promise<PageModule>) | OnceLoader<PageModule>, reads?: PageReads, opening?: () => void): ComponentType<object> {
   const attempt = () =>
     lazy(() =>
       load().catch((reason: unknown) => {
@@ -61,10 +73,13 @@ export function lazyPage(load: (() => Promise<PageModule>) | OnceLoader<PageModu
       }),
     );
   let current = attempt();
+  const readsCode = reads && loadOnce(reads);
   let opened: (() => void) | undefined;
   let mounted = false;
   const open = () => {
-    if (reads && !opened) opened = startReads(reads);
+    if (!readsCode || opened) return;
+    opening?.();
+    opened = startReads(readsCode);
   };
   function LazyPage() {
     open();
@@ -80,7 +95,7 @@ export function lazyPage(load: (() => Promise<PageModule>) | OnceLoader<PageModu
     const [Page] = useState(() => ('loaded' in load ? load.loaded()?.default : undefined) ?? current);
     return <Page />;
   }
-  if (reads) {
+  if (readsCode) {
     openers.set(LazyPage, {
       open: () => {
         open();
@@ -92,6 +107,12 @@ export function lazyPage(load: (() => Promise<PageModule>) | OnceLoader<PageModu
         opened?.();
         opened = undefined;
       },
+      // A failure shows when the page opens, which asks again.
+      prepare: () =>
+        void readsCode().then(
+          (module) => module.prepare?.(),
+          () => undefined,
+        ),
     });
   }
   return LazyPage;
@@ -101,6 +122,8 @@ export function lazyPage(load: (() => Promise<PageModule>) | OnceLoader<PageModu
 interface PageOpener {
   open(): void;
   letGo(): void;
+  /** Fetches and runs the code of its reads and makes ready what they need, reading nothing. */
+  prepare(): void;
 }
 
 const openers = new WeakMap<ComponentType<object>, PageOpener>();
@@ -118,6 +141,16 @@ export function openPageAhead(page: ComponentType<object> | undefined): void {
   if (openedAhead !== opener) openedAhead?.letGo();
   openedAhead = opener;
   opener?.open();
+}
+
+/**
+ * Fetches and runs the code of the reads of `pages` (those with reads), and makes ready what they need (their
+ * `prepare`), reading nothing, so that opening one of them starts its reads at once. Their code fetched only as the page opens was run after the work already waiting (the
+ * router's drawing of the page, the home page still starting): in traces at a phone's pace the catalogue's request
+ * went out about 0.2 s after the navigation, its code in after 0.05 s.
+ */
+export function prepareReadsAhead(pages: Iterable<ComponentType<object>>): void {
+  for (const page of pages) openers.get(page)?.prepare();
 }
 
 interface BoundaryState {

@@ -69,6 +69,9 @@ export const productListProvider = queryOptions({
 
 export const useProducts = queryHook(productProvider);
 
+/** Makes ready what the whole catalogue's read needs, before a page that reads it opens; reads nothing. */
+export const prepareCatalogueRead = (): void => productRepo.prepareCatalogue();
+
 export const useProductDetails = queryFamilyHook(fetchProductDetails);
 
 export const useStockTotals = queryHook(productListProvider);

@@ -11,7 +11,7 @@ import { PaginatedProductListModel } from '../model/paginated_product_list_model
 import { filterQuery, type PaginatedProductListFilter } from '../model/paginated_product_list_filter.ts';
 import { Product, ProductStockTotal, type ProductListResponse } from '../model/product_model.ts';
 import type { CreateProductModel } from '../model/create_product_model.ts';
-import { catalogueRequest } from './catalogue/catalogue_off_thread.ts';
+import { catalogueRequest, startCatalogueWorker } from './catalogue/catalogue_off_thread.ts';
 import type { CatalogueReading } from './catalogue/catalogue_reading.ts';
 import { productFields } from './product_fields.ts';
 
@@ -71,6 +71,11 @@ function readCatalogue(): Promise<CatalogueReading> {
  * @testSeam the repository tests make one of their own.
  */
 export class ProductRepo {
+  /** Makes ready what reading the whole catalogue needs, reading nothing (see `startCatalogueWorker`). */
+  prepareCatalogue(): void {
+    startCatalogueWorker();
+  }
+
   async fetchAllProducts(): Promise<Product[]> {
     return (await readCatalogue()).products;
   }

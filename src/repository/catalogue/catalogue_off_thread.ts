@@ -170,6 +170,15 @@ function catalogueWorker(): Worker | null {
   return worker;
 }
 
+/**
+ * Starts the worker ahead of the first read (a page that will read the catalogue, while the app has time): started
+ * by the read itself, as a list opens, the worker waited 0.15 to 0.2 s at a phone's pace for the page's thread,
+ * busy drawing the list, to let it run, and the request waited for it.
+ */
+export function startCatalogueWorker(): void {
+  catalogueWorker();
+}
+
 /** The catalogue of a 200 reply whose text the page received, read in the worker. */
 export function readCatalogueReply(reply: HttpReply): Promise<CatalogueReading> {
   return new Promise((resolve, reject) => {
