@@ -1,5 +1,5 @@
 import { IonButton, IonIcon, IonRefresher, IonRefresherContent, IonSearchbar } from '@ionic/react';
-import type { ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import { useGuardedRefresh } from '../../core/guarded_refresh.ts';
 import { useMessages } from '../../generated/l10n.ts';
 import { BarHeader } from '../../page_kit/back_title_header.tsx';
@@ -27,13 +27,35 @@ export interface StockPageProps {
 }
 
 /**
+ * Whether `shown` has been true since a frame was painted: true from the task after that frame, and from then on.
+ * What goes with the rows but is not needed to read them comes after them, in the next frame.
+ */
+function usePaintedSince(shown: boolean): boolean {
+  const [painted, setPainted] = useState(false);
+  useEffect(() => {
+    if (!shown || painted) return;
+    let timer: number | undefined;
+    // A frame callback runs before the frame's paint, a task it posts after it.
+    const frame = requestAnimationFrame(() => (timer = window.setTimeout(() => setPainted(true), 0)));
+    return () => {
+      cancelAnimationFrame(frame);
+      window.clearTimeout(timer);
+    };
+  }, [shown, painted]);
+  return shown && painted;
+}
+
+/**
  * The frame the stock list and the low-stock screen share: loading and failure views, search, pull to refresh.
  * While the records load, the frame and its search field are drawn already, a spinner in the body, so the
- * records' arrival draws the rows alone.
+ * records' arrival draws the rows alone; the totals and the actions follow in the next frame (their Ionic
+ * elements were about a third of the rows' first drawing at a phone's pace).
  */
 export function StockPage({ title, data, actions, search, onSearch, searchEnd, children, footer, sheet, testId }: StockPageProps) {
   const s = useMessages();
   const refresh = useGuardedRefresh(0);
+  const ready = data.state === 'ready' ? data : undefined;
+  const afterRows = usePaintedSince(ready !== undefined);
   // After a failure, the title and the way back stay.
   if (data.state === 'failed')
     return (
@@ -41,12 +63,11 @@ export function StockPage({ title, data, actions, search, onSearch, searchEnd, c
         <GlobalErrorWidget message={data.text} onRetry={data.retry} />
       </PageFrame>
     );
-  const ready = data.state === 'ready' ? data : undefined;
   return (
     <PageFrame
       title={title}
       testId={testId}
-      end={ready && actions}
+      end={afterRows && actions}
       filters={
         <BarHeader>
           <div className="stock-search-row">
@@ -57,7 +78,7 @@ export function StockPage({ title, data, actions, search, onSearch, searchEnd, c
       }
       contentClassName="stock-content"
       scrollY={false}
-      footer={ready && footer}
+      footer={afterRows && footer}
       footerClassName="stock-totals"
     >
       <IonRefresher slot="fixed" disabled={!ready} onIonRefresh={(event) => void (ready ? refresh(ready.refresh) : Promise.resolve()).finally(() => event.detail.complete())}>
