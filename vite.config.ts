@@ -41,6 +41,8 @@ export default defineConfig({
         { name: 'home', roots: ['src/app/home.tsx'] },
         // The overlay layers, mounted after the first page.
         { name: 'layers', roots: ['src/app/root_layers.tsx'] },
+        // The reads the list pages start as they open, fetched once the app has time (prepareReadsAhead): one file, not ten.
+        { name: 'page-reads', roots: ['src/screens/product/provider/product_list_reads.ts', 'src/screens/stock_list/provider/stock_list_reads.ts', 'src/screens/hrm/attendance/provider/attendance_reads.ts'] },
       ],
     }),
     precompress(),
