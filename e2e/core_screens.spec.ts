@@ -149,8 +149,12 @@ test('the currency page waits for a choice, shows a failed list, and a saved cur
   await expect(page.getByRole('alert').filter({ hasText: 'Injected 500' })).toBeVisible();
   await page.locator('ion-back-button').last().click();
 
+  // Each opening reads the list once.
+  const listReads = async () => (await serverRequests(request)).filter((r) => r.method === 'GET' && r.path === '/currencies').length;
+  expect(await listReads()).toBe(1);
   await page.getByTestId('home-shell').getByText('Currency', { exact: true }).click();
   await expect(page.getByTestId('currency-list').locator('ion-item')).toHaveCount(4);
+  expect(await listReads()).toBe(2);
   const save = page.getByRole('button', { name: 'Save' });
   await expect(save).toBeDisabled();
   await page.getByText('Euro - €').click();

@@ -1,7 +1,7 @@
 import { IonButton, IonIcon, IonItem, IonLabel, IonList, useIonRouter } from '@ionic/react';
 import { usePageWillEnter } from '../../core/helpers/page_lifecycle.ts';
 import { chevronForward } from 'ionicons/icons';
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { useCurrency } from '../../core/currency.ts';
 import { feedback } from '../../core/feedback.ts';
 import { useNavigator } from '../../core/navigation.ts';
@@ -29,11 +29,15 @@ export default function CurrencyScreen() {
   const canSave = usePermission(Rights.manageSettings.update);
   const highlighted = chosen?.name ?? currentName;
 
-  // Ionic may keep the page between visits: every opening starts afresh, list included.
+  // Ionic may keep the page between visits: every opening starts afresh, list included. The first opening
+  // is the mount's own read (the list is never kept fresh): a second read then would race the first, and a
+  // failed first read could be covered by the second's answer.
   const { refetch } = currencies;
+  const entered = useRef(false);
   usePageWillEnter(() => {
     setChosen(null);
-    void refetch();
+    if (entered.current) void refetch();
+    entered.current = true;
   });
 
   const save = async () => {
