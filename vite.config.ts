@@ -16,8 +16,8 @@ const FIRST_PAINT_MODULES = ['src/platform/push/web_push.ts', '@capacitor/prefer
 
 // The chunks of the app's own code (src/app/app_code.ts): the home page drawn first, the app with the route table and the feature wiring, the home shell and the overlay layers.
 const START_CHUNKS = /^assets\/(first-home|app|home|layers)-[\w-]+\.js$/;
-// The reads a list page starts as it opens (`*_reads.ts`): their few imports fetched at once, so the request goes out before the page's code is in.
-const READ_AHEAD = /^assets\/\w+_reads-[\w-]+\.js$/;
+// The reads the list pages start as they open (`*_reads.ts`, one chunk): its few imports fetched at once, so the request goes out before the page's code is in.
+const READ_AHEAD = /^assets\/page-reads-[\w-]+\.js$/;
 // A page whose records come that early then waits for its own code, four imports deep: its imports fetched at once too.
 const READ_AHEAD_PAGES = /^assets\/attendance_screen-[\w-]+\.js$/;
 

@@ -188,6 +188,15 @@ describe('a record sent to the page without its absent fields', () => {
     expect(records.columns.nameLower).toEqual(['rice', 'salt']);
   });
 
+  it.each<[string, string, unknown]>([
+    ['a negative zero', '"stocks_sum_product_stock":-0', -0],
+    ['a number beyond a double', '"stocks_sum_product_stock":1e400', Infinity],
+  ])('sends a catalogue whose JSON text would change a number as its records, not as texts: %s', (_, written, value) => {
+    const answer = answerForPage({ id: 5, body: CATALOGUE.replace('"stocks_sum_product_stock":2', written) });
+    expect(Object.keys(answer)).toEqual(['id', 'reading']);
+    expect((answer as { reading: { products: { stocksSumProductStock?: number }[] } }).reading.products[0].stocksSumProductStock).toBe(value);
+  });
+
   it('keeps a "__proto__" field read from JSON as a field', () => {
     const copy = withoutAbsentFields(JSON.parse('{"variation":{"__proto__":{"polluted":true},"size":"L"}}')) as { variation: Record<string, unknown> };
     expect(Object.getPrototypeOf(copy.variation)).toBe(Object.prototype);
