@@ -73,7 +73,9 @@ test('an income paid partly by cheque lists the cheque as open', async ({ page, 
   await expect(form.getByTestId('entry-category')).toHaveText('Commission');
   // Leaving the picker without a choice keeps the category chosen before.
   await form.getByTestId('entry-category').click();
-  await page.getByRole('button', { name: 'Back', exact: true }).click();
+  // The picker's own Back, found within the open picker: reopened at once, a page-wide query for it took the
+  // button's inner part, which Ionic's button over it kept from every tap.
+  await page.locator('ion-modal.show-modal').getByRole('button', { name: 'Back', exact: true }).click();
   await expect(form.getByTestId('entry-category')).toHaveText('Commission');
   await form.getByTestId('entry-for').locator('input').fill('Agent fee');
   await form.getByTestId('entry-amount').locator('input').fill('100');
