@@ -18,7 +18,8 @@ async function openStore(page: Page, user?: typeof BRANCHES): Promise<void> {
 }
 
 const opened = (page: Page) => page.evaluate(() => (window as { __TRELIX_OPENED_URLS__?: string[] }).__TRELIX_OPENED_URLS__ ?? []);
-const field = (page: Page, testId: string) => page.getByTestId(testId).locator('input');
+// Not the disabled copy Ionic's scroll assist shows of a focused field while it scrolls it into view.
+const field = (page: Page, testId: string) => page.getByTestId(testId).locator('input:not(.cloned-input)');
 
 test('a store is created from none, its link opens as https under the store host, and a custom domain takes the link over', async ({ page, request }) => {
   await openStore(page);
