@@ -1,3 +1,4 @@
+import { whenIdle } from '../core/helpers/when_idle.ts';
 import { tellPageOpening } from '../core/navigation.ts';
 import { openPageAhead, prepareReadsAhead } from '../page_kit/lazy_page.tsx';
 import type { AppRoute } from './start_pages.ts';
@@ -9,16 +10,6 @@ function pathOf(address: string): string | undefined {
   } catch {
     return undefined;
   }
-}
-
-/** Runs `task` once the page has time for it (where the browser cannot tell, after the tasks waiting); gives back how to call it off. */
-function whenIdle(task: () => void): () => void {
-  if (typeof window.requestIdleCallback === 'function') {
-    const asked = window.requestIdleCallback(task);
-    return () => window.cancelIdleCallback(asked);
-  }
-  const timer = window.setTimeout(task, 0);
-  return () => window.clearTimeout(timer);
 }
 
 /**

@@ -1,18 +1,9 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { SHOWN_PAGE, whenShown } from '../boot_splash.ts';
+import { whenIdle } from './when_idle.ts';
 
 /** The longest a part waits for the main thread to be idle once the first page has shown. */
 const IDLE_WAIT_MS = 500;
-
-/** Runs `then` once the main thread is idle (at most IDLE_WAIT_MS on), or in a task of its own where idle callbacks are missing. */
-function whenIdle(then: () => void): () => void {
-  if (typeof window.requestIdleCallback === 'function') {
-    const handle = window.requestIdleCallback(then, { timeout: IDLE_WAIT_MS });
-    return () => window.cancelIdleCallback(handle);
-  }
-  const timer = setTimeout(then, 0);
-  return () => clearTimeout(timer);
-}
 
 /**
  * Draws `children` once a page of the app has shown and the main thread is next idle, so what
@@ -24,7 +15,7 @@ export function AfterFirstPage({ children }: { children: ReactNode }) {
   useEffect(() => {
     let stopIdle = () => {};
     const stop = whenShown(SHOWN_PAGE, () => {
-      stopIdle = whenIdle(() => setDue(true));
+      stopIdle = whenIdle(() => setDue(true), IDLE_WAIT_MS);
     });
     return () => {
       stop();
