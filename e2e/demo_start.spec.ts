@@ -1,35 +1,24 @@
-import { spawn, type ChildProcess } from 'node:child_process';
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { BASE_PORT, expect, test } from './stand_in_fixture.ts';
+import type { ChildProcess } from 'node:child_process';
+import { expect, startStandIn, stopStandIn, test } from './stand_in_fixture.ts';
 
 // The stand-in as `npm start` runs it: not in test mode, so its seeded demo is dated from today, in a data
 // folder of its own that starts empty.
 
-const PORT = BASE_PORT + 60;
-const URL = `http://127.0.0.1:${PORT}`;
 let server: ChildProcess | undefined;
+let URL = '';
 const dataDir = mkdtempSync(join(tmpdir(), 'trelix-demo-'));
 
 test.beforeAll(async () => {
-  server = spawn('node_modules/.bin/tsx', ['server/main.ts'], { env: { ...process.env, PORT: String(PORT), TRELIX_TEST_MODE: '0', TRELIX_APP_DIR: 'dist', TRELIX_DATA_DIR: dataDir }, stdio: ['ignore', 'pipe', 'pipe'] });
-  await new Promise<void>((resolve, reject) => {
-    let output = '';
-    server!.stdout?.on('data', (chunk: Buffer) => {
-      output += chunk.toString('utf8');
-      if (output.includes(`${URL}/`)) resolve();
-    });
-    server!.once('exit', (code) => reject(new Error(`The stand-in stopped (${code}): ${output}`)));
-  });
+  const started = await startStandIn({ TRELIX_TEST_MODE: '0', TRELIX_DATA_DIR: dataDir });
+  server = started.child;
+  URL = started.standIn.url;
 });
 
 test.afterAll(async () => {
-  if (server && server.exitCode === null && server.signalCode === null) {
-    const stopped = new Promise((resolve) => server!.once('exit', resolve));
-    server.kill('SIGTERM');
-    await stopped;
-  }
+  if (server) await stopStandIn(server);
   rmSync(dataDir, { recursive: true, force: true });
 });
 

@@ -1,10 +1,13 @@
 import { expect, test } from './stand_in_fixture.ts';
 import { injectFailure, OWNER, serverRequests, signIn } from './support.ts';
 
-test('a fresh start leaves the splash page for the onboarding', async ({ page }) => {
-  await page.goto('/');
-  await expect(page.getByTestId('splash')).toBeVisible();
-  await expect(page).toHaveURL(/\/on-board$/);
+test.describe('the splash page', () => {
+  test.use({ keepSplashSecond: true });
+  test('a fresh start leaves the splash page for the onboarding', async ({ page }) => {
+    await page.goto('/');
+    await expect(page.getByTestId('splash')).toBeVisible();
+    await expect(page).toHaveURL(/\/on-board$/);
+  });
 });
 
 test('every request carries the standard headers', async ({ page, request }) => {

@@ -1,9 +1,6 @@
 import { spawn, type ChildProcess } from 'node:child_process';
 import { test as base, expect } from '@playwright/test';
 
-/** The first worker's port; worker n listens on E2E_PORT + n. */
-export const BASE_PORT = Number(process.env.E2E_PORT ?? 8797);
-
 interface StandIn {
   url: string;
   /** Everything the server wrote, for the failure message when it does not come up. */
@@ -16,28 +13,36 @@ process.on('exit', () => {
   for (const child of running) child.kill('SIGKILL');
 });
 
-/** Starts the stand-in in test mode on the port and resolves once it listens. */
-async function startStandIn(port: number): Promise<{ child: ChildProcess; standIn: StandIn }> {
+/**
+ * Starts the stand-in on a port the system gives (PORT=0) and resolves once it prints the address it listens
+ * on; a server that stops first rejects with all it wrote, standard error included.
+ */
+export async function startStandIn(env: Record<string, string>): Promise<{ child: ChildProcess; standIn: StandIn }> {
   const child = spawn('node_modules/.bin/tsx', ['server/main.ts'], {
-    env: { ...process.env, PORT: String(port), TRELIX_TEST_MODE: '1', TRELIX_APP_DIR: 'dist' },
+    env: { ...process.env, TRELIX_APP_DIR: 'dist', ...env, PORT: '0' },
     stdio: ['ignore', 'pipe', 'pipe'],
   });
   running.add(child);
   let output = '';
-  const standIn: StandIn = { url: `http://127.0.0.1:${port}`, output: () => output };
+  const standIn: StandIn = { url: '', output: () => output };
   await new Promise<void>((resolve, reject) => {
     const onData = (chunk: Buffer): void => {
       output += chunk.toString('utf8');
-      if (output.includes(`http://127.0.0.1:${port}/`)) resolve();
+      const address = /http:\/\/127\.0\.0\.1:(\d+)\//.exec(output);
+      if (address && !standIn.url) {
+        standIn.url = `http://127.0.0.1:${address[1]}`;
+        resolve();
+      }
     };
     child.stdout?.on('data', onData);
     child.stderr?.on('data', onData);
-    child.once('exit', (code) => reject(new Error(`The stand-in on port ${port} stopped (${code}) before it listened:\n${output}`)));
+    child.once('error', (error) => reject(new Error(`The stand-in could not be started: ${error.message}`)));
+    child.once('exit', (code, signal) => reject(new Error(`The stand-in stopped (${code ?? signal}) before it listened:\n${output}`)));
   });
   return { child, standIn };
 }
 
-async function stopStandIn(child: ChildProcess): Promise<void> {
+export async function stopStandIn(child: ChildProcess): Promise<void> {
   if (child.exitCode === null && child.signalCode === null) {
     const exited = new Promise((resolve) => child.once('exit', resolve));
     child.kill('SIGTERM');
@@ -50,10 +55,17 @@ async function stopStandIn(child: ChildProcess): Promise<void> {
  * The end-to-end test: each worker runs its own stand-in (its own port and records), the app and the request
  * context talk to it, and every test starts from the seeded records with no failure rules and an empty request log.
  */
-export const test = base.extend<{ freshStandIn: void }, { standIn: StandIn }>({
+export const test = base.extend<{ freshStandIn: void; keepSplashSecond: boolean }, { standIn: StandIn }>({
+  // The splash page's second is the splash's own behaviour: its tests keep it (test.use({ keepSplashSecond: true })),
+  // every other start goes straight on.
+  keepSplashSecond: [false, { option: true }],
+  page: async ({ page, keepSplashSecond }, use) => {
+    if (!keepSplashSecond) await page.addInitScript(() => (window.__TRELIX_SPLASH_MS__ = 0));
+    await use(page);
+  },
   standIn: [
-    async ({}, use, workerInfo) => {
-      const { child, standIn } = await startStandIn(BASE_PORT + workerInfo.parallelIndex);
+    async ({}, use) => {
+      const { child, standIn } = await startStandIn({ TRELIX_TEST_MODE: '1' });
       try {
         await use(standIn);
       } finally {

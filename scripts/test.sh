@@ -1,12 +1,57 @@
 #!/usr/bin/env bash
-# Every check of the project, in the order that fails fastest.
-set -euo pipefail
+# Every check of the project. The checks that need no build run side by side with the build; the
+# end-to-end tests start once the build is in. Each stage's output is printed whole when it ends, and the
+# run closes with every stage's time.
+set -uo pipefail
 cd "$(dirname "$0")/.."
-bash scripts/ensure_deps.sh --browser
+bash scripts/ensure_deps.sh --browser || exit 1
 
-echo "== type check"; npx tsc --noEmit -p .
-echo "== lint"; npx eslint . --max-warnings=0
-echo "== dead exports"; npx tsx scripts/dead_exports.ts
-echo "== unit tests"; npx vitest run
-echo "== build"; npx vite build --logLevel warn
-echo "== end-to-end tests"; npx playwright test
+logs=$(mktemp -d)
+trap 'rm -rf "$logs"' EXIT
+names=()
+
+# stage NAME COMMAND...: runs COMMAND in the background, its output kept for when it ends.
+stage() {
+  local name=$1; shift
+  names+=("$name")
+  (
+    start=$(date +%s)
+    "$@" >"$logs/$name.out" 2>&1
+    echo $? >"$logs/$name.rc"
+    echo $(($(date +%s) - start)) >"$logs/$name.time"
+  ) &
+  echo $! >"$logs/$name.pid"
+}
+
+# finish NAME: waits for the stage and prints what it wrote.
+finish() {
+  wait "$(cat "$logs/$1.pid")"
+  echo "== $1 ($(cat "$logs/$1.time") s)"
+  cat "$logs/$1.out"
+}
+
+begin=$(date +%s)
+stage "type check" npx tsc --noEmit -p .
+stage "lint" npx eslint . --max-warnings=0 --concurrency=4
+stage "dead exports" npx tsx scripts/dead_exports.ts
+stage "unit tests" npx vitest run
+stage "build" npx vite build --logLevel warn
+finish "build"
+if [ "$(cat "$logs/build.rc")" = 0 ]; then
+  stage "end-to-end tests" npx playwright test
+else
+  echo "end-to-end tests not run: the build failed"
+fi
+for name in "type check" "lint" "dead exports" "unit tests"; do finish "$name"; done
+[ -f "$logs/end-to-end tests.pid" ] && finish "end-to-end tests"
+
+failed=0
+echo
+echo "== stages"
+for name in "${names[@]}"; do
+  rc=$(cat "$logs/$name.rc")
+  [ "$rc" = 0 ] && verdict=passed || { verdict="FAILED ($rc)"; failed=1; }
+  printf '%-18s %5s s  %s\n' "$name" "$(cat "$logs/$name.time")" "$verdict"
+done
+printf '%-18s %5s s\n' "whole run" "$(($(date +%s) - begin))"
+exit $failed

@@ -4,6 +4,8 @@ declare global {
   interface Window {
     /** When index.html's splash was painted, on the page's clock. */
     __trelixSplashPainted?: number;
+    /** How long the splash page stays, in ms, where the end-to-end tests shorten it (@testSeam). */
+    __TRELIX_SPLASH_MS__?: number;
   }
 }
 
@@ -15,7 +17,7 @@ function splashShownAt(): number {
 const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 /** The splash page's one second, counted from index.html's paint of it. */
-export const splashSecondOver = (): Promise<unknown> => wait(Math.max(0, 1000 - (performance.now() - splashShownAt())));
+export const splashSecondOver = (): Promise<unknown> => wait(Math.max(0, (window.__TRELIX_SPLASH_MS__ ?? 1000) - (performance.now() - splashShownAt())));
 
 /** Resolves after the frame that paints the splash (index.html asks for that frame before any script runs). */
 export function afterSplashPaint(): Promise<void> {
