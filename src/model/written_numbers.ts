@@ -3,6 +3,7 @@
 // server wrote as a real prints "5.0". A record read from a reply keeps the paths of such
 // numbers beside its values (`writtenReals`), taken from the reply's text.
 
+import { roundMoney } from '../core/money.ts';
 import { field } from './json_reader.ts';
 import { JsonNumberForms } from './json_number_forms.ts';
 import { wholeRealsOfList } from './whole_reals_scan.ts';
@@ -27,6 +28,15 @@ export const plainSum = (numbers: readonly PlainNumber[]): PlainNumber =>
   numbers.reduce((sum, n) => ({ value: sum.value + n.value, real: sum.real || n.real }), plainNumber(0));
 
 export const plainProduct = (a: PlainNumber, b: PlainNumber): PlainNumber => ({ value: a.value * b.value, real: a.real || b.real });
+
+/** A money figure worked out from others, to the cent as a document shows it (3 × 23.81 is 71.43, not 71.42999999999999). */
+const inCents = (n: PlainNumber): PlainNumber => ({ value: roundMoney(n.value), real: n.real });
+
+/** The product of money figures (a price times a quantity), to the cent. */
+export const moneyProduct = (a: PlainNumber, b: PlainNumber): PlainNumber => inCents(plainProduct(a, b));
+
+/** The sum of money figures, to the cent. */
+export const moneySum = (numbers: readonly PlainNumber[]): PlainNumber => inCents(plainSum(numbers));
 
 /** The number's own decimal text, without grouping or rounding: 5 as "5", 5.0 as "5.0", 2.5 as "2.5". */
 export function plainNumberText(n: PlainNumber): string {

@@ -1,12 +1,10 @@
 // Numbers as the tax invoices print them when no amount format is named: an integer as its digits,
 // a real in its shortest form with ".0" when whole (250.0, 12.5).
 import { isRealAt, type JsonNode } from '../model/ordered_json.ts';
+import { moneyProduct, type PlainNumber } from '../model/written_numbers.ts';
 
 /** A number with the kind it arrived in; a product is real as soon as one operand is. */
-export interface KindedNumber {
-  value: number;
-  real: boolean;
-}
+export type KindedNumber = PlainNumber;
 
 export const real = (value: number | undefined): KindedNumber => ({ value: value ?? 0, real: true });
 
@@ -16,7 +14,8 @@ export const real = (value: number | undefined): KindedNumber => ({ value: value
  */
 export const asSent = (value: number | undefined): KindedNumber => ({ value: value ?? 0, real: !Number.isInteger(value ?? 0) });
 
-export const times = (a: KindedNumber, b: KindedNumber): KindedNumber => ({ value: a.value * b.value, real: a.real || b.real });
+/** A price times a quantity: money, to the cent. */
+export const times = moneyProduct;
 
 export function plainNumber({ value, real: isReal }: KindedNumber): string {
   const text = String(value);

@@ -6,7 +6,7 @@ import type { BusinessInfoData } from '../model/business_info_model.ts';
 import { ENGLISH_PAYMENT_NAMES, paymentLabels, type PaymentsTransaction } from '../model/payment_transaction_model.ts';
 import type { WithNumberKinds } from '../model/ordered_json.ts';
 import { readWallClock } from '../pdf/document_dates.ts';
-import { asSent, plainNumber, sentAt, type KindedNumber } from '../pdf/plain_number.ts';
+import { asSent, plainNumber, sentAt, times, type KindedNumber } from '../pdf/plain_number.ts';
 import type { RgbaImage } from './esc_pos/rgba_image.ts';
 
 /** The two pictures a text receipt may print, fetched before it is built. */
@@ -52,8 +52,7 @@ export function sent(record: object | undefined, path: readonly (string | number
 /** A product of numbers as received, real as soon as one of them is. */
 // The products and differences of a receipt's lines are money: to the cent, so 3 × 0.1 shows 0.3.
 export function kindedTimes(...values: (number | KindedNumber | undefined)[]): KindedNumber {
-  const product = values.map((v) => (typeof v === 'object' ? v : asSent(v))).reduce((a, b) => ({ value: a.value * b.value, real: a.real || b.real }));
-  return { ...product, value: roundMoney(product.value) };
+  return values.map((v) => (typeof v === 'object' ? v : asSent(v))).reduce(times);
 }
 
 export function kindedMinus(a: KindedNumber, b: KindedNumber): KindedNumber {

@@ -1,4 +1,5 @@
 // The tax purchase invoice: the tax frame around a line table with a column per tax and the returns.
+import { roundMoney } from '../../core/money.ts';
 import type { BusinessInformationModel } from '../../model/business_info_model.ts';
 import type { TaxPurchaseData } from '../../model/purchase_tax_model.ts';
 import type { TaxPurchaseReturnModel } from '../../model/purchase_tax_return_model.ts';
@@ -28,8 +29,8 @@ function returnRowFigures(r: TaxPurchaseReturnModel) {
   const quantity = r.details.reduce((sum, d) => sum + d.returnQty, 0);
   return {
     quantity,
-    taxable: r.details.reduce((sum, d) => sum + (d.purchaseDetail?.priceWithoutTax ?? 0) * d.returnQty, 0),
-    includeTax: r.details.reduce((sum, d) => sum + (d.purchaseDetail?.productPurchasePrice ?? 0) * d.returnQty, 0),
+    taxable: roundMoney(r.details.reduce((sum, d) => sum + (d.purchaseDetail?.priceWithoutTax ?? 0) * d.returnQty, 0)),
+    includeTax: roundMoney(r.details.reduce((sum, d) => sum + (d.purchaseDetail?.productPurchasePrice ?? 0) * d.returnQty, 0)),
   };
 }
 
@@ -149,7 +150,7 @@ function workedOutTotal(record: TaxPurchase, figures: Figures): KindedNumber {
     at(['purchase', 'discountAmount'], purchase?.discountAmount),
     at(['purchase', 'shipping_charge'], purchase?.shippingCharge),
   );
-  return { value, real: parts.real };
+  return { value: roundMoney(value), real: parts.real };
 }
 
 /** The totals under the tables; with returns the stored total in bold, without them the worked-out one. */

@@ -1,5 +1,6 @@
 // The tax sale invoice: framed "Tax Invoice", seller and customer, a column per tax, the returns,
 // totals and payments; it goes to the print dialog only.
+import { roundMoney } from '../../core/money.ts';
 import type { BusinessInformationModel } from '../../model/business_info_model.ts';
 import type { SalesDetails } from '../../model/sale_transaction_model.ts';
 import type { SaleReturnDetail, TaxSaleData } from '../../model/sale_tax_model.ts';
@@ -101,7 +102,7 @@ function totalText(record: TaxSaleData, figures: Figures): string {
   const sale = record.sale;
   if ((record.salesReturns ?? []).length === 0) return plainNumber(sentIn(record)(['sale', 'actual_total_amount'], sale?.actualTotalAmount));
   const value = figures.subtotal + figures.taxTotal + (sale?.vatAmount ?? 0) - (sale?.discountAmount ?? 0) + (sale?.shippingCharge ?? 0) + (sale?.roundingAmount ?? 0);
-  return plainNumber({ value, real: workedOutIsReal(record) });
+  return plainNumber({ value: roundMoney(value), real: workedOutIsReal(record) });
 }
 
 /** The bold totals under the tables, the rounding only when there is some. */

@@ -3,7 +3,7 @@
 // it in, so a real anywhere in a sum shows its fraction (25.0), a sum of whole numbers none.
 
 import { expiredStocks } from '../../../model/stock_expiry.ts';
-import { plainProduct, plainSum, writtenNumber, type PlainNumber } from '../../../model/written_numbers.ts';
+import { moneyProduct, moneySum, plainSum, writtenNumber, type PlainNumber } from '../../../model/written_numbers.ts';
 
 interface Written {
   readonly writtenReals?: readonly string[];
@@ -27,17 +27,17 @@ export interface ExpiredRow extends Written {
 export function comboTotals(rows: readonly ComboRow[]): { stock: PlainNumber; cost: PlainNumber } {
   return {
     stock: plainSum(rows.map((row) => writtenNumber(row.totalStock, row, 'total_stock'))),
-    cost: plainSum(rows.map((row) => writtenNumber(row.totalCost, row, 'total_cost'))),
+    cost: moneySum(rows.map((row) => writtenNumber(row.totalCost, row, 'total_cost'))),
   };
 }
 
 /** A discounted line's sale value: its price times its quantity. */
-export const lineTotal = (row: DiscountRow): PlainNumber => plainProduct(writtenNumber(row.price, row, 'price'), writtenNumber(row.quantities, row, 'quantities'));
+export const lineTotal = (row: DiscountRow): PlainNumber => moneyProduct(writtenNumber(row.price, row, 'price'), writtenNumber(row.quantities, row, 'quantities'));
 
 export function discountTotals(rows: readonly DiscountRow[]): { saleValue: PlainNumber; discount: PlainNumber } {
   return {
-    saleValue: plainSum(rows.map(lineTotal)),
-    discount: plainSum(rows.map((row) => writtenNumber(row.discount, row, 'discount'))),
+    saleValue: moneySum(rows.map(lineTotal)),
+    discount: moneySum(rows.map((row) => writtenNumber(row.discount, row, 'discount'))),
   };
 }
 
