@@ -1,6 +1,6 @@
 #!/usr/bin/env bash
 # Installs what a fresh clone is missing: node modules (from the lock file) and,
-# for the browser tests, Debian's chromium.
+# for the tests (--browser), Debian's chromium, poppler-utils and a JDK.
 set -euo pipefail
 cd "$(dirname "$0")/.."
 
@@ -28,6 +28,18 @@ if [ "${1:-}" = "--browser" ] && ! command -v pdftotext >/dev/null 2>&1; then
     DEBIAN_FRONTEND=noninteractive apt-get install -y -qq poppler-utils >/dev/null
   else
     echo "The document tests need pdftotext: install it (e.g. 'sudo apt-get install poppler-utils')." >&2
+    exit 1
+  fi
+fi
+
+# The Android request plugin's sending code is checked on the JDK (scripts/jvm_checks.sh).
+if [ "${1:-}" = "--browser" ] && ! command -v javac >/dev/null 2>&1; then
+  if [ "$(id -u)" = "0" ] && command -v apt-get >/dev/null 2>&1; then
+    echo "Installing a JDK..."
+    apt-get update -qq
+    DEBIAN_FRONTEND=noninteractive apt-get install -y -qq openjdk-17-jdk-headless >/dev/null
+  else
+    echo "The Android plugin's checks need javac: install it (e.g. 'sudo apt-get install openjdk-17-jdk-headless')." >&2
     exit 1
   fi
 fi

@@ -35,6 +35,7 @@ stage "type check" npx tsc --noEmit -p .
 stage "lint" npx eslint . --max-warnings=0 --concurrency=4
 stage "dead exports" npx tsx scripts/dead_exports.ts
 stage "unit tests" npx vitest run
+stage "android plugin" bash scripts/jvm_checks.sh
 stage "build" npx vite build --logLevel warn
 finish "build"
 if [ "$(cat "$logs/build.rc")" = 0 ]; then
@@ -42,7 +43,7 @@ if [ "$(cat "$logs/build.rc")" = 0 ]; then
 else
   echo "end-to-end tests not run: the build failed"
 fi
-for name in "type check" "lint" "dead exports" "unit tests"; do finish "$name"; done
+for name in "type check" "lint" "dead exports" "unit tests" "android plugin"; do finish "$name"; done
 [ -f "$logs/end-to-end tests.pid" ] && finish "end-to-end tests"
 
 failed=0
