@@ -13,8 +13,8 @@ describe('roundingMethods', () => {
     ]);
   });
 
-  it('is one shared list', () => {
-    expect(roundingMethods()).toBe(roundingMethods());
+  it('finds every option it offers by the key it stores', () => {
+    for (const option of roundingMethods()) expect(roundingMethodOf(option.value)).toEqual(option);
   });
 
   it.each([

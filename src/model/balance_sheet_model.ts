@@ -3,13 +3,6 @@
 
 import { JsonFields, field, isJsonObject, jsonRecord, lenient, type RecordType } from './json_reader.ts';
 
-/** One asset row: a product's stock value or a bank balance. */
-export interface AssetData {
-  readonly id: number | undefined;
-  readonly name: string | undefined;
-  readonly amount: number;
-}
-
 const normalised = (value: unknown): string | undefined => lenient.text(value)?.trim().toLowerCase();
 
 function productValue(f: JsonFields, kind: string | undefined): number {
@@ -33,23 +26,23 @@ function productValue(f: JsonFields, kind: string | undefined): number {
   return 0;
 }
 
-export const AssetData = {
-  fromJson(json: unknown): AssetData {
-    const f = JsonFields.of(json, 'AssetData');
-    const source = normalised(f.value('source'));
-    const kind = normalised(f.value('product_type'));
-    let name: string | undefined;
-    let amount = 0;
-    if (source === 'product') {
-      name = f.str('productName');
-      amount = productValue(f, kind);
-    } else if (source === 'bank') {
-      name = f.fields('meta')?.str('bank_name') ?? 'Bank Account';
-      amount = f.numOr('balance', 0);
-    }
-    return { id: f.int('id'), name, amount };
-  },
-};
+const sourceOf = (f: JsonFields): string | undefined => normalised(f.value('source'));
+
+/** One asset row: a product's stock value or a bank balance. */
+export const AssetData = jsonRecord('AssetData', {
+  id: field.int('id'),
+  name: field.custom((f): string | undefined => {
+    const source = sourceOf(f);
+    if (source === 'product') return f.str('productName');
+    return source === 'bank' ? (f.fields('meta')?.str('bank_name') ?? 'Bank Account') : undefined;
+  }),
+  amount: field.custom((f): number => {
+    const source = sourceOf(f);
+    if (source === 'product') return productValue(f, normalised(f.value('product_type')));
+    return source === 'bank' ? f.numOr('balance', 0) : 0;
+  }),
+});
+export type AssetData = RecordType<typeof AssetData>;
 
 export const BalanceSheetModel = jsonRecord('BalanceSheetModel', {
   totalAsset: field.num('total_asset'),

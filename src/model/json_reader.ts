@@ -94,7 +94,20 @@ export const lenient = {
   intLiteral: readIntLiteral,
   /** An integer literal, else a real literal, white space allowed at both ends; else absent. */
   numberLiteral: readNumberLiteral,
+  /** An object keyed by integer texts ("12": …) as a map; other keys, and values `read` gives nothing for, are left out. */
+  idMap: readIdMap,
 };
+
+function readIdMap<T>(json: unknown, read: (value: unknown) => T | undefined): Map<number, T> {
+  const map = new Map<number, T>();
+  if (!isJsonObject(json)) return map;
+  for (const [key, value] of Object.entries(json)) {
+    const id = readIntLiteral(key);
+    const entry = id === undefined ? undefined : read(value);
+    if (id !== undefined && entry !== undefined) map.set(id, entry);
+  }
+  return map;
+}
 
 /** A record read from a JSON value, as every fromJson is. */
 export type JsonRead<T> = (json: unknown) => T;
@@ -558,6 +571,8 @@ export const field = {
   int: (keys: Keys) => make(keys, 'an integer', (f) => f.int(keys), asIs, 'int'),
   /** Any JSON number. */
   num: (keys: Keys) => make(keys, 'a number', (f) => f.num(keys), asIs, 'num'),
+  /** An object keyed by integer texts, as `lenient.idMap` reads it; never fails. Not written back. */
+  idMap: <T>(keys: Keys, read: (value: unknown) => T | undefined) => make(keys, 'an object', (f) => readIdMap(f.value(keys), read), null),
   /** Any JSON number, read where the server's record names a real. */
   real: (keys: Keys) => make(keys, 'a number', (f) => f.real(keys), asIs, 'num'),
   str: (keys: Keys) => make(keys, 'a text', (f) => f.str(keys), asIs, 'str'),

@@ -5,55 +5,47 @@
 
 import { JsonFields, field, jsonRecord, type RecordType } from './json_reader.ts';
 
-export interface ProductHistoryItemModel {
-  readonly id: number | undefined;
-  readonly productName: string | undefined;
-  readonly productSalePrice: number | undefined;
-  readonly productPurchasePrice: number | undefined;
-  readonly purchaseQuantity: number;
-  readonly saleQuantity: number;
-  readonly remainingQuantity: number | undefined;
-}
-
 const sumOver = (items: readonly JsonFields[] | undefined, value: (item: JsonFields) => number): number =>
   (items ?? []).reduce((sum, item) => sum + value(item), 0);
 
-export const ProductHistoryItemModel = {
-  fromJson(json: unknown): ProductHistoryItemModel {
-    const f = JsonFields.of(json, 'ProductHistoryItemModel');
-    const quantities = (item: JsonFields): number => item.intOr('quantities', 0);
-    const purchaseQuantity = sumOver(f.fieldsList('purchase_details'), quantities);
-    const saleQuantity = sumOver(f.fieldsList('sale_details'), quantities);
-    const isCombo = f.str('product_type')?.trim().toLowerCase() === 'combo';
+const quantities = (item: JsonFields): number => item.intOr('quantities', 0);
 
-    let remainingQuantity: number | undefined;
-    let productSalePrice: number | undefined;
-    let productPurchasePrice: number | undefined;
-    if (isCombo) {
-      const parts = f.fieldsList('combo_products');
-      remainingQuantity = sumOver(parts, (part) => part.fields('stock')?.intOr('productStock', 0) ?? 0);
-      productSalePrice = f.numOr('productSalePrice', 0);
-      productPurchasePrice = sumOver(parts, (part) => part.numOr('purchase_price', 0));
-    } else {
-      const stocks = f.fieldsList('stocks');
-      if (stocks !== undefined) {
-        // Stock left is the sum over every batch and warehouse; the unit prices are the first line's.
-        remainingQuantity = sumOver(stocks, (stock) => stock.intOr('productStock', 0));
-        productSalePrice = stocks[0]?.numOr('productSalePrice', 0) ?? 0;
-        productPurchasePrice = stocks[0]?.numOr('productPurchasePrice', 0) ?? 0;
-      }
-    }
+interface StockFigures {
+  readonly remaining: number | undefined;
+  readonly salePrice: number | undefined;
+  readonly purchasePrice: number | undefined;
+}
+
+/** A product's stock left and unit prices: a combo's from its parts, another product's from its stock lines. */
+function stockFigures(f: JsonFields): StockFigures {
+  if (f.str('product_type')?.trim().toLowerCase() === 'combo') {
+    const parts = f.fieldsList('combo_products');
     return {
-      id: f.int('id'),
-      productName: f.str('productName'),
-      productSalePrice,
-      productPurchasePrice,
-      purchaseQuantity,
-      saleQuantity,
-      remainingQuantity,
+      remaining: sumOver(parts, (part) => part.fields('stock')?.intOr('productStock', 0) ?? 0),
+      salePrice: f.numOr('productSalePrice', 0),
+      purchasePrice: sumOver(parts, (part) => part.numOr('purchase_price', 0)),
     };
-  },
-};
+  }
+  const stocks = f.fieldsList('stocks');
+  if (stocks === undefined) return { remaining: undefined, salePrice: undefined, purchasePrice: undefined };
+  // Stock left is the sum over every batch and warehouse; the unit prices are the first line's.
+  return {
+    remaining: sumOver(stocks, (stock) => stock.intOr('productStock', 0)),
+    salePrice: stocks[0]?.numOr('productSalePrice', 0) ?? 0,
+    purchasePrice: stocks[0]?.numOr('productPurchasePrice', 0) ?? 0,
+  };
+}
+
+export const ProductHistoryItemModel = jsonRecord('ProductHistoryItemModel', {
+  id: field.int('id'),
+  productName: field.str('productName'),
+  productSalePrice: field.custom((f) => stockFigures(f).salePrice),
+  productPurchasePrice: field.custom((f) => stockFigures(f).purchasePrice),
+  purchaseQuantity: field.custom((f) => sumOver(f.fieldsList('purchase_details'), quantities)),
+  saleQuantity: field.custom((f) => sumOver(f.fieldsList('sale_details'), quantities)),
+  remainingQuantity: field.custom((f) => stockFigures(f).remaining),
+});
+export type ProductHistoryItemModel = RecordType<typeof ProductHistoryItemModel>;
 
 const productHistoryListModel = jsonRecord('ProductHistoryListModel', {
   totalPurchaseQty: field.int('total_purchase_qty'),

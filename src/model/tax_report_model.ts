@@ -11,22 +11,18 @@ import { field, isJsonObject, jsonRecord, lenient, type RecordType } from './jso
 /** Tax id to amount. */
 export type VatTotals = ReadonlyMap<number, number>;
 
-/** Reads the numeric entries of an object keyed by integer texts; everything else is skipped. */
-function readIdAmounts(json: unknown): Map<number, number> {
-  const table = new Map<number, number>();
-  if (!isJsonObject(json)) return table;
-  for (const [key, value] of Object.entries(json)) {
-    const id = lenient.intLiteral(key);
-    if (id !== undefined && typeof value === 'number') table.set(id, value);
-  }
-  return table;
-}
+const amount = (value: unknown): number | undefined => (typeof value === 'number' ? value : undefined);
+/** Tax id to amount, from an object keyed by tax id; entries that are no numbers are left out. */
+const readTotals = (json: unknown): VatTotals => lenient.idMap(json, amount);
+/** An invoice's row of tax id to amount: absent for a row that is no object or holds no amount. */
+const readRow = (row: unknown): VatTotals | undefined => {
+  const totals = isJsonObject(row) ? readTotals(row) : undefined;
+  return totals?.size ? totals : undefined;
+};
 
 export const VatTotals = {
   /** Never fails: anything that is no object gives an empty table. */
-  fromJson(json: unknown): VatTotals {
-    return readIdAmounts(json);
-  },
+  fromJson: readTotals,
   amount(totals: VatTotals, taxId: number): number {
     return totals.get(taxId) ?? 0;
   },
@@ -37,17 +33,7 @@ export type VatRowMap = ReadonlyMap<number, VatTotals>;
 
 export const VatRowMap = {
   /** Never fails: unreadable invoices, and rows left empty, are dropped. */
-  fromJson(json: unknown): VatRowMap {
-    const rows = new Map<number, VatTotals>();
-    if (!isJsonObject(json)) return rows;
-    for (const [key, value] of Object.entries(json)) {
-      const invoiceId = lenient.intLiteral(key);
-      if (invoiceId === undefined || !isJsonObject(value)) continue;
-      const row = readIdAmounts(value);
-      if (row.size > 0) rows.set(invoiceId, row);
-    }
-    return rows;
-  },
+  fromJson: (json: unknown): VatRowMap => lenient.idMap(json, readRow),
   row(rows: VatRowMap, invoiceId: number): VatTotals {
     return rows.get(invoiceId) ?? new Map<number, number>();
   },
@@ -121,8 +107,8 @@ export const InvoiceModelListExt = {
   },
 };
 
-const rowMapField = (key: string) => field.custom((f) => VatRowMap.fromJson(f.value(key)));
-const totalsField = (key: string) => field.custom((f) => VatTotals.fromJson(f.value(key)));
+const rowMapField = (key: string) => field.idMap(key, readRow);
+const totalsField = (key: string) => field.idMap(key, amount);
 
 const taxReportModel = jsonRecord('TaxReportModel', {
   sales: field.listOf('sales', InvoiceModel).or([]),

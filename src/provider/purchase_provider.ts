@@ -1,7 +1,5 @@
 import { queryOptions, type QueryClient } from '@tanstack/react-query';
-import { PurchaseTransaction } from '../model/purchase_transaction_model.ts';
 import { PurchaseListRepo } from '../repository/purchase_list_repo.ts';
-import { SaleRepo } from '../repository/sale_repo.ts';
 import { AUTO_DISPOSED, KEPT, KEPT_A_WHILE } from './provider_lifetimes.ts';
 import { queryFamilyHook, queryHook, refreshKeys } from './query_hook.ts';
 import { filterKey, purchaseQueryKeys as sharedPurchaseKeys } from './query_keys.ts';
@@ -38,7 +36,7 @@ export const usePurchaseDetail = queryFamilyHook(purchaseDetailProvider);
 export const purchaseTaxProvider = (purchaseId: number) =>
   queryOptions({
     queryKey: purchaseQueryKeys.tax(purchaseId),
-    queryFn: () => new SaleRepo().getTaxPurchase(purchaseId, PurchaseTransaction.fromJson),
+    queryFn: () => lists.getTaxPurchase(purchaseId),
     ...KEPT,
   });
 

@@ -5,7 +5,7 @@ import { setupMswServer } from '../test/msw.ts';
 import { api, apiTestSession } from '../test/api_session.ts';
 import { SalesTransactionModel } from '../model/sale_transaction_model.ts';
 import { nextInvoiceProvider } from './next_invoice_provider.ts';
-import { purchaseQueryKeys, saleQueryKeys } from './query_keys.ts';
+import { purchaseQueryKeys, reportQueryKeys, saleQueryKeys } from './query_keys.ts';
 import { runWrite } from '../core/write/run_write.ts';
 import { SETTLE_AFTER_MS, type PendingSale } from '../model/pending_sale.ts';
 import { saleWriteFields, type SaleWrite } from '../model/sale_write.ts';
@@ -24,6 +24,7 @@ import {
   salesTransactionProvider,
   saleUpdateWrite,
   settleLook,
+  saleDeleteWrite,
 } from './sale_provider.ts';
 
 const server = setupMswServer();
@@ -290,5 +291,41 @@ describe('the checkout writes', () => {
       expect([cart().pendingSale !== null, cart().savedSaleId]).toEqual([kind === 'askAgain', kind === 'saved' ? 120 : null]);
       expect(session.device.toasts()).toEqual([]);
     });
+  });
+});
+
+describe('deleting a sale', () => {
+  it.each([
+    ['200', () => HttpResponse.json({ message: 'ok' }), true, 'success: Sale deleted successfully!'],
+    ['204', () => new HttpResponse(null, { status: 204 }), true, 'success: Sale deleted successfully!'],
+    ['a refusal with a message', () => HttpResponse.json({ message: 'Sale has returns.' }, { status: 422 }), false, 'error: Operation failed: Sale has returns.'],
+    ['a refusal that is not JSON', () => new HttpResponse('<h1>oops</h1>', { status: 500 }), false, 'error: Operation failed: Request failed (HTTP 500)'],
+    ['a gateway page', () => new HttpResponse('<h1>504 Gateway Time-out</h1>', { status: 504 }), false, 'error: Operation failed: The server is unavailable at the moment.'],
+  ])('answered %s', async (_name, reply, deleted, toast) => {
+    signedInBusiness('owner');
+    server.use(http.delete(api('/sales/:id'), reply));
+    await expect(saleDeleteWrite.send(102)).resolves.toBe(deleted);
+    expect(session.device.toasts()).toEqual([toast]);
+  });
+
+  it('refreshes the sales and the reports once the sale is gone, and nothing after a refusal', async () => {
+    signedInBusiness('owner');
+    let status = 422;
+    server.use(http.delete(api('/sales/:id'), () => HttpResponse.json({ message: 'No.' }, { status })));
+    const stale = () => [saleQueryKeys.list(), reportQueryKeys.all].map((queryKey) => session.client.getQueryState(queryKey)?.isInvalidated);
+    session.client.setQueryData(saleQueryKeys.list(), []);
+    session.client.setQueryData(reportQueryKeys.all, {});
+    await runWrite(saleDeleteWrite, 102, session.client);
+    expect(stale()).toEqual([false, false]);
+    status = 200;
+    await runWrite(saleDeleteWrite, 102, session.client);
+    expect(stale()).toEqual([true, true]);
+  });
+
+  it('is refused without "sales.delete" and sends nothing', async () => {
+    signedInBusiness('staff');
+    await expect(saleDeleteWrite.send(102)).resolves.toBe(false);
+    expect(session.seen).toEqual([]);
+    expect(session.device.toasts()).toEqual(['error: Operation failed: Permission denied']);
   });
 });

@@ -10,9 +10,8 @@ import { NetworkFailure, NO_INTERNET_TEXT, PERMISSION_DENIED, UNAUTHORIZED_ERROR
 import { rawRequest } from '../http_client/raw_request.ts';
 import { sessionEnded } from '../http_client/session_expiry.ts';
 import { clientSession } from '../http_client/client_session.ts';
-import { JsonFields, type JsonRead } from '../model/json_reader.ts';
+import { JsonFields } from '../model/json_reader.ts';
 import { keepNumberKinds, keepNumberKindsEach, type WithNumberKinds } from '../model/ordered_json.ts';
-import { PurchaseTaxResponse, type TaxPurchaseData } from '../model/purchase_tax_model.ts';
 import { S } from '../generated/l10n.ts';
 import { SalesTransactionModel } from '../model/sale_transaction_model.ts';
 import { saleWriteFields, type SaleWrite } from '../model/sale_write.ts';
@@ -193,18 +192,6 @@ export class SaleRepo {
       return await new CustomHttpClientGet().getJson(apiUrl(urlPath`/sale-taxes/${saleId}`), (json, reply) => withNumberKinds(TaxSaleResponse.fromJson(json).data, reply.body));
     } catch (error) {
       throw new Error(`Error fetching sale: ${errorText(error)}`, { cause: error });
-    }
-  }
-
-  /** The tax invoice of a purchase, or null when the reply has none. */
-  async getTaxPurchase<P>(purchaseId: number, readPurchase: JsonRead<P>): Promise<TaxPurchaseData<P> | null> {
-    try {
-      return await new CustomHttpClientGet().getJson(
-        apiUrl(urlPath`/purchase-taxes/${purchaseId}`),
-        (json, reply) => withNumberKinds(PurchaseTaxResponse.fromJson(json, readPurchase).data, reply.body),
-      );
-    } catch (error) {
-      throw new Error(`Error fetching purchase: ${errorText(error)}`, { cause: error });
     }
   }
 }

@@ -14,17 +14,14 @@ describe('small shared views', () => {
     expect(initialsOf(name)).toBe(initials);
   });
 
-  it('draws the avatar at the given size, 50 by default', () => {
+  it('shows the initials to the eye and leaves the name beside it to screen readers', () => {
     const { container } = render(
-      <>
-        <CircleAvatarWidget name="Rahim" />
-        <CircleAvatarWidget name="Karim" size={36} />
-      </>,
+      <p>
+        <CircleAvatarWidget name="Rahim" /> Rahim
+      </p>,
     );
-    const [plain, sized] = [...container.querySelectorAll<HTMLElement>('.circle-avatar')];
-    expect(plain.style.width).toBe('50px');
-    expect(sized.style.width).toBe('36px');
-    expect(plain).toHaveTextContent('Ra');
+    expect(container.querySelector('.circle-avatar')).toHaveTextContent('Ra');
+    expect(screen.getByText('Ra')).toHaveAttribute('aria-hidden', 'true');
   });
 
   it('shows a title, a colon and the value', () => {

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react';
-import type { ReactNode } from 'react';
+import type { ComponentProps } from 'react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { renderScreenAt } from '../../test/render_app.tsx';
 import { posDocumentRepoProvider } from './provider/pos_document_provider.ts';
@@ -7,7 +7,7 @@ import PosDocumentFormScreen from './pos_document_form_screen.tsx';
 
 // A speed guard: it pins which parts a keystroke draws, so a change that draws the page or every row
 // again for the same result fails here. Each text field is a plain input noting its draws, and the
-// page frame notes its own; what the user sees is checked by the form's other tests.
+// real page frame notes its own; what the user sees is checked by the form's other tests.
 const { drawn } = vi.hoisted(() => ({ drawn: { fields: [] as string[], page: 0 } }));
 vi.mock('../../page_kit/plain_text_field.tsx', () => ({
   PlainTextField: ({ label, value, onChange, testId }: { label: string; value: string; onChange?(value: string): void; testId?: string }) => {
@@ -15,17 +15,17 @@ vi.mock('../../page_kit/plain_text_field.tsx', () => ({
     return <input aria-label={label} data-testid={testId} value={value} onChange={(event) => onChange?.(event.target.value)} />;
   },
 }));
-vi.mock('../../page_kit/page_frame.tsx', () => ({
-  PageFrame: ({ children, footer }: { children?: ReactNode; footer?: ReactNode }) => {
-    drawn.page += 1;
-    return (
-      <div>
-        {children}
-        {footer}
-      </div>
-    );
-  },
-}));
+// The real page frame, counting its draws.
+vi.mock('../../page_kit/page_frame.tsx', async (importOriginal) => {
+  const real = await importOriginal<typeof import('../../page_kit/page_frame.tsx')>();
+  return {
+    ...real,
+    PageFrame: (props: ComponentProps<typeof real.PageFrame>) => {
+      drawn.page += 1;
+      return <real.PageFrame {...props} />;
+    },
+  };
+});
 
 const type = (field: HTMLElement, text: string) => act(() => void fireEvent.change(field, { target: { value: text } }));
 const tap = (element: HTMLElement) => act(() => void fireEvent.click(element));

@@ -1,6 +1,5 @@
 import { JsonShapeError } from '../../../model/json_reader.ts';
-import { PosDocumentPage } from '../repo/pos_document_repo.ts';
-import { documentStatusText, documentTypeText, PosDocumentModel, posDocumentStatuses, posDocumentTypes } from './pos_document_model.ts';
+import { documentStatusText, documentTypeText, PosDocumentModel, PosDocumentPage, posDocumentStatuses, posDocumentTypes } from './pos_document_model.ts';
 
 describe('PosDocumentModel', () => {
   it('reads an object with no keys as the defaults', () => {

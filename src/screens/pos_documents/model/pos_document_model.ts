@@ -4,6 +4,7 @@
 
 import { S } from '../../../generated/l10n.ts';
 import { field, jsonRecord, type RecordType } from '../../../model/json_reader.ts';
+import { pagedRecord } from '../../../model/paged_reply.ts';
 
 const text = (key: string) => field.textForm(key);
 
@@ -80,3 +81,6 @@ const posDocumentStatusLabel = (key: string | null | undefined): string | null =
 /** A document's type in words: the client's label for a known key, else the server's own. */
 export const documentTypeText = (doc: PosDocumentModel): string => posDocumentTypeLabel(doc.type) ?? doc.typeLabel;
 export const documentStatusText = (doc: PosDocumentModel): string => posDocumentStatusLabel(doc.status) ?? doc.statusLabel;
+
+/** One page of the document list: {"data": {"data": [...], "current_page", "last_page"}}. */
+export const PosDocumentPage = pagedRecord('PosDocumentPage', PosDocumentModel);

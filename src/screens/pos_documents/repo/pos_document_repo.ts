@@ -5,15 +5,9 @@ import type { HttpReply } from '../../../http_client/http_reply.ts';
 import type { WriteOutcome } from '../../../core/write/write_outcome.ts';
 import { deleteRecord, saveRecord, type RecordReply } from '../../../repository/record_write.ts';
 import { isJsonObject, lenient } from '../../../model/json_reader.ts';
-import { pagedRecord, type PagedReply } from '../../../model/paged_reply.ts';
+import type { PagedReply } from '../../../model/paged_reply.ts';
 import { PartyChoicePage, type PartyChoice } from '../../../model/party_choice.ts';
-import { PosDocumentModel } from '../model/pos_document_model.ts';
-
-/**
- * One page of the document list: {"data": {"data": [...], "current_page", "last_page"}}.
- * @testSeam the document model tests read a page with it.
- */
-export const PosDocumentPage = pagedRecord('PosDocumentPage', PosDocumentModel);
+import { PosDocumentModel, PosDocumentPage } from '../model/pos_document_model.ts';
 
 export type DocumentBody = Record<string, unknown>;
 

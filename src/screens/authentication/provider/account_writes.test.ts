@@ -5,7 +5,7 @@ import { apiUrl } from '../../../constant/api_config.ts';
 import { setupMswServer } from '../../../test/msw.ts';
 import { answerRequests } from '../../../test/record_requests.ts';
 import { freshDevice } from '../../../test/session_fixture.ts';
-import { changePasswordWrite } from '../provider/account_writes.ts';
+import { changePasswordWrite } from './account_writes.ts';
 
 const server = setupMswServer();
 let device: ReturnType<typeof freshDevice>;
@@ -13,7 +13,7 @@ beforeEach(() => {
   device = freshDevice({ token: 'T1' });
 });
 
-describe('ChangePassRepo.changePass', () => {
+describe('changing the password', () => {
   it('sends both passwords with the sign-in token', async () => {
     const seen = answerRequests(server, { '/change-password': { body: { message: 'Changed' } } });
     expect(await changePasswordWrite.send({ current: 'old-pass', password: 'new-pass' })).toBe(true);
