@@ -5,15 +5,11 @@ import type { ColumnWidth } from './rtl_table_helper.ts';
 export type HAlign = 'left' | 'center' | 'right';
 export type CrossAlign = 'start' | 'center' | 'end';
 
-export type StandardFace = 'helvetica' | 'courier';
-
 export interface TextStyle {
   size: number;
   bold: boolean;
   /** RGB hex, "000000" for black. */
   color: string;
-  /** Shaped with the embedded fonts, or the PDF's standard Helvetica or Courier (Latin-1 text only). */
-  font: 'shaped' | StandardFace;
 }
 
 export interface TextNode {

@@ -41,7 +41,7 @@ const fontBook = (): FontBook =>
 function textsOf(node: LayoutNode, faces: FontFace[]): void {
   switch (node.kind) {
     case 'text':
-      if (node.style.font === 'shaped') faces.push(...facesFor(node.text, { role: node.role, bold: node.style.bold }));
+      faces.push(...facesFor(node.text, { role: node.role, bold: node.style.bold }));
       return;
     case 'box':
     case 'shape':

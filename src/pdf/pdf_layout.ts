@@ -1,13 +1,11 @@
 // Measures and places layout nodes into a display list, top-down in points; tables break
 // between rows when the body runs onto a further page.
 import type { FontBook } from './font_book.ts';
-import type { BoxNode, ColumnNode, Edges, ImageSource, LayoutNode, Line, RowNode, StandardFace, TableNode, TextNode, WrapNode } from './layout_nodes.ts';
+import type { BoxNode, ColumnNode, Edges, ImageSource, LayoutNode, Line, RowNode, TableNode, TextNode, WrapNode } from './layout_nodes.ts';
 import { TextShaper, type Fragment, type ShapeStyle, type ShapedLine } from './text_shaper.ts';
-import { standardWidth } from './standard_font.ts';
 
 export type DrawOp =
   | { op: 'glyphs'; x: number; y: number; size: number; color: string; fragment: Fragment }
-  | { op: 'standard'; face: StandardFace; x: number; y: number; size: number; color: string; text: string }
   | { op: 'rect'; x: number; y: number; w: number; h: number; fill?: string; stroke?: Line; radius?: number }
   | { op: 'line'; x1: number; y1: number; x2: number; y2: number; line: Line }
   | { op: 'image'; x: number; y: number; w: number; h: number; source: ImageSource }
@@ -91,16 +89,6 @@ export class Layout {
   private text(node: TextNode, maxW: number, stretch: boolean): Laid {
     const { size, color } = node.style;
     const lineH = lineHeightOf(size);
-    if (node.style.font !== 'shaped') {
-      const face = node.style.font;
-      const width = standardWidth(node.text, size, face);
-      const w = node.fill || stretch ? (Number.isFinite(maxW) ? maxW : width) : Math.min(width, maxW);
-      return {
-        w,
-        h: lineH,
-        draw: (x, y, out) => out.push({ op: 'standard', face, x: x + alignOffset(node.align, w - width), y: y + baselineOf(size), size, color, text: node.text }),
-      };
-    }
     let lines = this.shape(node.text, { role: node.role, bold: node.style.bold, size, rtl: node.rtl }, Number.isFinite(maxW) ? maxW + 0.01 : Infinity);
     if (node.maxLines !== undefined) lines = lines.slice(0, node.maxLines);
     const natural = Math.max(0, ...lines.map((l) => l.width));

@@ -3,7 +3,6 @@
 import { isRtlLanguage } from '../constant/rtl_languages.ts';
 import type { HAlign, TextNode } from './layout_nodes.ts';
 import { resolveFont } from './pdf_fonts.ts';
-import { helveticaCanDraw } from './standard_font.ts';
 
 export type TextAlign = 'start' | 'end' | 'left' | 'right' | 'center';
 
@@ -28,7 +27,7 @@ export function textRule(langCode: string): LocalizedText {
   return (text, { align = 'start', bold = false, color = '000000', size = 10, fill, maxLines } = {}) => ({
     kind: 'text',
     text,
-    style: { size, bold, color, font: 'shaped' },
+    style: { size, bold, color },
     align: rtl ? 'right' : physical(align, false),
     role,
     rtl,
@@ -48,11 +47,14 @@ export function physical(align: TextAlign, rtl: boolean): HAlign {
   return (align === 'start') !== rtl ? 'left' : 'right';
 }
 
+/** Latin-1: the letters of the plain texts (numbers, codes, "#P-0031"), which keep their own direction. */
+const isLatin1 = (text: string): boolean => [...text].every((ch) => ch.codePointAt(0)! <= 0xff);
+
 /**
- * A plain text in the PDF's standard style (Helvetica, 12 pt, black); a text Helvetica cannot
- * encode (Bengali, Arabic) takes the document's text rule instead of failing the whole document.
+ * A plain text (12 pt, black) in the embedded Latin face, left to right in any document; a text in
+ * another script (Bengali, Arabic) takes the document's text rule.
  */
 export function plainText(text: string, localized: LocalizedText, align: HAlign = 'left'): TextNode {
-  if (helveticaCanDraw(text)) return { kind: 'text', text, style: { size: 12, bold: false, color: '000000', font: 'helvetica' }, align, role: 'regular', rtl: false };
+  if (isLatin1(text)) return { kind: 'text', text, style: { size: 12, bold: false, color: '000000' }, align, role: 'regular', rtl: false };
   return { ...localized(text, { size: 12 }), align };
 }

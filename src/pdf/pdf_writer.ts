@@ -1,16 +1,15 @@
 // Writes a display list into a PDF: glyph runs of the embedded faces (each code reading back as the
 // letters it stands for, a left-to-right run also wrapped in its logical text, so the document
 // copies and searches as typed), rules, boxes and images.
-import { PDFDocument, clip, type PDFOperator, endPath, rectangle, type PDFFont, type PDFPage, type PDFImage, popGraphicsState, pushGraphicsState, rgb, type Color } from '@cantoo/pdf-lib';
+import { PDFDocument, clip, type PDFOperator, endPath, rectangle, type PDFPage, type PDFImage, popGraphicsState, pushGraphicsState, rgb, type Color } from '@cantoo/pdf-lib';
 import fontkit from '@cantoo/fontkit';
 import { deflateContents } from './content_deflate.ts';
 import { EmbeddedFace, type Code, type FontkitFont } from './embedded_face.ts';
 import type { FontBook } from './font_book.ts';
 import { faceKey } from './pdf_fonts.ts';
 import type { DrawOp } from './pdf_layout.ts';
-import type { ImageSource, StandardFace } from './layout_nodes.ts';
+import type { ImageSource } from './layout_nodes.ts';
 import { pdfColor, pdfNumber as n, pdfRounded, rawOperators } from './pdf_operators.ts';
-import { STANDARD_FONT_NAMES } from './standard_font.ts';
 import type { Fragment, ShapedWord } from './text_shaper.ts';
 
 const colorOf = (hex: string): Color => {
@@ -59,7 +58,6 @@ class PageContent {
 export class PdfWriter {
   private readonly faces = new Map<string, EmbeddedFace>();
   private readonly images = new Map<ImageSource, PDFImage | null>();
-  private readonly standard = new Map<StandardFace, PDFFont>();
   /** A word's glyph codes, by glyph: a word is shaped in one face, so its codes are that face's. */
   private readonly wordCodes = new WeakMap<ShapedWord, (Code | undefined)[]>();
   private readonly actualTexts = new Map<string, string>();
@@ -185,10 +183,6 @@ export class PdfWriter {
       case 'line':
         content.write(`q ${pdfColor(op.line.color)} RG ${n(op.line.width)} w ${n(op.x1)} ${n(pageH - op.y1)} m ${n(op.x2)} ${n(pageH - op.y2)} l S Q\n`);
         return;
-      case 'standard':
-        content.flush();
-        await this.standardText(page, pageH, op);
-        return;
       case 'ellipse':
         content.flush();
         page.drawEllipse({ x: op.x + op.w / 2, y: pageH - (op.y + op.h / 2), xScale: op.w / 2, yScale: op.h / 2, color: colorOf(op.fill) });
@@ -223,15 +217,6 @@ export class PdfWriter {
     );
   }
 
-  /** Text in one of the standard faces, each face embedded once per document. */
-  private async standardText(page: PDFPage, pageH: number, op: Extract<DrawOp, { op: 'standard' }>): Promise<void> {
-    let font = this.standard.get(op.face);
-    if (!font) {
-      font = await this.doc.embedFont(STANDARD_FONT_NAMES[op.face]);
-      this.standard.set(op.face, font);
-    }
-    page.drawText(op.text, { x: op.x, y: pageH - op.y, size: op.size, font, color: colorOf(op.color) });
-  }
 
   /** An image scaled to cover its box, cut to the box. */
   private async drawImage(page: PDFPage, pageH: number, op: Extract<DrawOp, { op: 'image' }>): Promise<void> {

@@ -21,7 +21,7 @@ export function reportTextRule(langCode: string, rtl: boolean): ReportText {
   return (text, { align = 'start', bold = false, color = '000000', size = 10, fill } = {}) => ({
     kind: 'text',
     text,
-    style: { size, bold, color, font: 'shaped' },
+    style: { size, bold, color },
     align: mirrored(align, rtl),
     role,
     rtl,

@@ -46,7 +46,7 @@ function barcode(code: string, showCode: boolean, codeSize: number): LayoutNode 
   } else {
     parts.push(space(BARCODE.height, BARCODE.width));
   }
-  if (showCode) parts.push(space(4), { kind: 'text', text: code, style: { size: codeSize, bold: false, color: '000000', font: 'courier' }, align: 'center', role: 'regular', rtl: false });
+  if (showCode) parts.push(space(4), { kind: 'text', text: code, style: { size: codeSize, bold: false, color: '000000' }, align: 'center', role: 'regular', rtl: false });
   return column(parts, { cross: 'center' });
 }
 

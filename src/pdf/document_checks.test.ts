@@ -1,8 +1,18 @@
-// Every figure a document works out from money (a line's price times its quantity, a return's
-// worth, a sum or a difference) is printed to the cent: prices such as 23.81 and 20.7 times 3 are
-// 71.42999999999999 and 62.099999999999994 in floating point, and no document may print that.
+// What every document holds to: each figure it works out from money (a line's price times its
+// quantity, a return's worth, a sum or a difference) is printed to the cent, as prices such as 23.81
+// and 20.7 times 3 are 71.42999999999999 and 62.099999999999994 in floating point; and every font a
+// PDF uses is embedded in it, as pdffonts reads it.
 import { beforeAll, describe, expect, it } from 'vitest';
 import { S } from '../generated/l10n.ts';
+import { DueCollection } from '../model/due_collection_model.ts';
+import { Product } from '../model/product_model.ts';
+import { reportPages } from '../pdf_report/report_pdf_frame.ts';
+import { reportContext } from '../pdf_report/report_pdf_run.ts';
+import { salesReportPdf } from '../pdf_report/transaction_report_pdfs.ts';
+import { _preview as labelSheet } from '../screens/barcode/label_sheet_pdf.ts';
+import { defaultLook } from '../screens/barcode/model/label_settings.ts';
+import { pickProduct } from '../screens/barcode/model/selected_product.ts';
+import { dueInvoicePages } from '../screens/pdf_invoice/due_invoice_pdf.ts';
 import { BusinessInformationModel } from '../model/business_info_model.ts';
 import { PurchaseTransaction } from '../model/purchase_transaction_model.ts';
 import { TaxPurchaseData } from '../model/purchase_tax_model.ts';
@@ -26,7 +36,7 @@ import { saleTemplateWidgets } from '../thermal_printing_invoices/sale_receipt_t
 import { getWhTransferTicket50mm, getWhTransferTicket80mm } from '../thermal_printing_invoices/transfer_receipt.ts';
 import { transferTemplateWidgets } from '../thermal_printing_invoices/transfer_receipt_template.ts';
 import { ticketText } from '../test/esc_pos_listing.ts';
-import { pdfPlainText } from '../test/pdf_text_reader.ts';
+import { pdfFonts, pdfPlainText } from '../test/pdf_text_reader.ts';
 import { nodeBackend, placements } from '../test/receipt_pictures.ts';
 import { businessJson } from '../test/sale_invoice_fixture.ts';
 import { documentContext } from './document_context.ts';
@@ -103,21 +113,25 @@ const purchase = () => PurchaseTransaction.fromJson(purchaseRecord);
 const saleTicket = (build: typeof getSalesTicket58mm) => ticketText(build({ business, sale: sale(), lines: sale().details ?? [], rules: saleReceiptRules(sale(), sale().details ?? []), images: {}, profile }));
 const purchaseTicket = (build: typeof getPurchaseTicket58mm) => ticketText(build({ business, purchase: purchase(), lines: purchase().details ?? [], images: {}, profile }));
 const transferTicket = (build: typeof getWhTransferTicket50mm) => ticketText(build({ business, transfer: TransferData.fromJson(transferRecord), images: {}, profile }));
-const pdf = async (pages: Parameters<typeof renderDocument>[0]) => pdfPlainText(await renderDocument(pages));
 const ctx = () => documentContext('en_US');
 const picture = async (widgets: (s: S) => Parameters<typeof placements>[0], is58mm: boolean) =>
   placements(widgets(await S.load('en_US')), is58mm ? 58 : 80, 'ltr')
     .drawn.map((d) => d.text)
     .join('\n');
 
+// Each document PDF, built from those records.
+const pdfs: [string, () => Promise<Uint8Array>][] = [
+  ['the sale invoice', () => renderDocument(saleInvoicePages({ sale: sale(), business, logo: null }, ctx()))],
+  ['the purchase invoice', () => renderDocument(purchaseInvoicePages({ purchase: purchase(), business, logo: null }, ctx()))],
+  ['the tax sale invoice', () => renderDocument(taxSaleInvoicePages({ record: TaxSaleData.fromJson(taxSale), business, logo: null }, ctx()))],
+  ['the tax sale invoice without returns', () => renderDocument(taxSaleInvoicePages({ record: TaxSaleData.fromJson({ ...taxSale, sale_returns: [] }), business, logo: null }, ctx()))],
+  ['the tax purchase invoice', () => renderDocument(taxPurchaseInvoicePages({ record: TaxPurchaseData.fromJson({ purchase: purchaseRecord, tax_items: taxSale.tax_items, purchase_returns: purchaseRecord.purchase_returns }, PurchaseTransaction.fromJson), business, logo: null }, ctx()))],
+  ['the tax purchase invoice without returns', () => renderDocument(taxPurchaseInvoicePages({ record: TaxPurchaseData.fromJson({ purchase: purchaseRecord, tax_items: taxSale.tax_items }, PurchaseTransaction.fromJson), business, logo: null }, ctx()))],
+  ['the transfer invoice', () => renderDocument(warehouseTransferPages({ transfer: TransferDetailsModel.fromJson({ data: transferRecord }).data, business, logo: null }, ctx()))],
+];
+
 const documents: [string, () => Promise<string> | string][] = [
-  ['the sale invoice', () => pdf(saleInvoicePages({ sale: sale(), business, logo: null }, ctx()))],
-  ['the purchase invoice', () => pdf(purchaseInvoicePages({ purchase: purchase(), business, logo: null }, ctx()))],
-  ['the tax sale invoice', () => pdf(taxSaleInvoicePages({ record: TaxSaleData.fromJson(taxSale), business, logo: null }, ctx()))],
-  ['the tax sale invoice without returns', () => pdf(taxSaleInvoicePages({ record: TaxSaleData.fromJson({ ...taxSale, sale_returns: [] }), business, logo: null }, ctx()))],
-  ['the tax purchase invoice', () => pdf(taxPurchaseInvoicePages({ record: TaxPurchaseData.fromJson({ purchase: purchaseRecord, tax_items: taxSale.tax_items, purchase_returns: purchaseRecord.purchase_returns }, PurchaseTransaction.fromJson), business, logo: null }, ctx()))],
-  ['the tax purchase invoice without returns', () => pdf(taxPurchaseInvoicePages({ record: TaxPurchaseData.fromJson({ purchase: purchaseRecord, tax_items: taxSale.tax_items }, PurchaseTransaction.fromJson), business, logo: null }, ctx()))],
-  ['the transfer invoice', () => pdf(warehouseTransferPages({ transfer: TransferDetailsModel.fromJson({ data: transferRecord }).data, business, logo: null }, ctx()))],
+  ...pdfs.map(([name, build]): [string, () => Promise<string>] => [name, async () => pdfPlainText(await build())]),
   ['the 58 mm sale receipt', () => saleTicket(getSalesTicket58mm).join('\n')],
   ['the 80 mm sale receipt', () => saleTicket(getSalesTicket80mm).join('\n')],
   ['the 58 mm purchase receipt', () => purchaseTicket(getPurchaseTicket58mm).join('\n')],
@@ -146,5 +160,28 @@ describe('the figures documents work out', () => {
     // The document stands on its own figures: 71.43 (or 71.42 less a discount) is printed somewhere.
     expect(text).toMatch(/\d/);
     expect(text.match(/\d+\.\d{3,}/g) ?? []).toEqual([]);
+  });
+});
+
+describe('the fonts of the document PDFs', () => {
+  const due = { invoiceNumber: 'R-1', paymentDate: '2026-03-05T10:00:00Z', totalDue: 71.43, payDueAmount: 20.7, dueAmountAfterPay: 50.73, party: { name: 'Rahim' }, user: { name: 'Owner', role: 'shop-owner' }, transactions: [{ transaction_type: 'cash_payment' }] };
+  const labels = pickProduct([], Product.fromJson({ id: 1, productName: 'Rice', productCode: 'P-1001', product_type: 'single', stocks: [{ productSalePrice: 12.5 }] }));
+  const report = async (lang: string) => {
+    const ctx = reportContext(lang, await S.load(lang));
+    const input = { records: [sale()], business: business.data!, from: new Date(2026, 2, 1), to: new Date(2026, 2, 31) };
+    return renderDocument(reportPages(salesReportPdf.layout(ctx, input), salesReportPdf.business(input), 'test', ctx));
+  };
+  const others: [string, () => Promise<Uint8Array>][] = [
+    ...['ar', 'bn'].map((lang): [string, () => Promise<Uint8Array>] => [`the sale invoice in ${lang}`, () => renderDocument(saleInvoicePages({ sale: sale(), business, logo: null }, documentContext(lang)))]),
+    ['the due invoice', () => renderDocument(dueInvoicePages({ due: DueCollection.fromJson(due), business, logo: null }, ctx()))],
+    ['the label sheet with its codes', async () => labelSheet(labels, { ...defaultLook(), show: { ...defaultLook().show, code: true } }, 'Corner Shop', await S.load('en_US'))],
+    ['the sales report', () => report('en_US')],
+    ['the Bengali sales report', () => report('bn')],
+  ];
+
+  it.each([...pdfs, ...others])('%s embeds every font it uses', async (_, build) => {
+    const fonts = pdfFonts(await build());
+    expect(fonts.length).toBeGreaterThan(0);
+    expect(fonts.filter((f) => !f.embedded).map((f) => f.name)).toEqual([]);
   });
 });
