@@ -2,6 +2,9 @@ import type { Page } from '@playwright/test';
 import { expect, test } from './stand_in_fixture.ts';
 import { OWNER, serverRequests, signIn } from './support.ts';
 
+/** The country and state choices, sent only as chosen in the form. */
+const PLACE_FIELDS = ['country_id', 'state_id', 'shipping_address[country]', 'shipping_address[state]'];
+
 async function openParties(page: Page, path: string) {
   await signIn(page, OWNER);
   await page.goto(path);
@@ -48,6 +51,8 @@ test('the party list searches, filters by type, shows each status, edits with ev
   const [update] = (await serverRequests(request)).filter((r) => r.method === 'POST' && r.path === '/parties/31');
   // The type the server holds is sent back as it stands; an emptied box goes out empty.
   expect(update.fields).toMatchObject({ _method: 'put', name: 'Ayesha Rahman', type: 'customer', email: '', address: 'House 4, Road 7, Dhanmondi', credit_limit: '800', opening_balance: '0' });
+  // Its country and state were left as loaded, so none of them goes back.
+  for (const place of PLACE_FIELDS) expect(update.fields).not.toHaveProperty([place]);
 
   await row(page, 'Wholesale Hub').getByRole('button', { name: 'More' }).click();
   await page.getByRole('menuitem', { name: 'Delete' }).click();
@@ -72,8 +77,7 @@ test('a party added without its more info edits against a server that refuses an
   await expect(row(page, 'Nadia Trading')).toBeVisible();
   const update = (await serverRequests(request)).find((r) => r.method === 'POST' && /^\/parties\/\d+$/.test(r.path));
   expect(update?.fields).toMatchObject({ _method: 'put', name: 'Nadia Trading' });
-  expect(update?.fields).not.toHaveProperty('country_id');
-  expect(update?.fields).not.toHaveProperty('state_id');
+  for (const place of PLACE_FIELDS) expect(update?.fields).not.toHaveProperty([place]);
 });
 
 test('the sale mode leaves suppliers out and starts a walk-in sale or a customer sale in the checkout with Add Items', async ({ page }) => {

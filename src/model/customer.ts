@@ -1,4 +1,4 @@
-/** The party form's values, every box as typed. */
+/** The party form's values, every box as typed; the country and state only as chosen. */
 export interface Customer {
   readonly id: string;
   readonly name: string;
@@ -18,7 +18,8 @@ export interface Customer {
   readonly countryId?: number;
   readonly shippingAddress: string;
   readonly shippingCity: string;
-  readonly shippingState: string;
+  /** The name of the shipping state chosen in this visit; none when not chosen. */
+  readonly shippingState?: string;
   readonly shippingZipCode: string;
-  readonly shippingCountry: string;
+  readonly shippingCountry?: string;
 }

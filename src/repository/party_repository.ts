@@ -24,10 +24,13 @@ const amountText = (text: string): string => {
   return plainNumberText(plainNumber(readAmount(typed), real));
 };
 
+/** The choices of a country and a state: never sent empty, which the server refuses. */
+const PLACE_FIELDS = new Set(['state_id', 'country_id', 'shipping_address[state]', 'shipping_address[country]']);
+
 /**
  * The multipart fields in the server's order. A create leaves out empty boxes; an update
  * sends every box, an emptied one empty, so the server clears it. The country and state go only
- * with an id: a party that never had one sends none, which the server would refuse as empty.
+ * as chosen: left out when none was, or the choice is empty.
  * @testSeam the party form tests check what a save sends.
  */
 export function partyFields(customer: Customer, forUpdate: boolean): Record<string, string> {
@@ -53,7 +56,11 @@ export function partyFields(customer: Customer, forUpdate: boolean): Record<stri
     ['shipping_address[country]', customer.shippingCountry],
   ];
   const fields: Record<string, string> = forUpdate ? { _method: 'put' } : {};
-  for (const [key, value] of entries) if (value !== undefined && (forUpdate || value.trim() !== '')) fields[key] = value;
+  for (const [key, value] of entries) {
+    if (value === undefined) continue;
+    if ((!forUpdate || PLACE_FIELDS.has(key)) && value.trim() === '') continue;
+    fields[key] = value;
+  }
   return fields;
 }
 

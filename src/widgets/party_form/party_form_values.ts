@@ -72,12 +72,11 @@ export const balanceLocked = (party: Party | undefined, activeBranchId: number |
   party !== undefined && party.branchId !== activeBranchId;
 
 /**
- * The write of the form. An edit sends the party's own country and state while the user chose
- * none, so saving other boxes never clears them on the server.
+ * The write of the form. The country and state go only as chosen in this visit: what the form
+ * showed as loaded is not sent back, and a choice left empty is left out, so the server keeps the
+ * party's own.
  */
 export function customerOf(values: PartyFormValues, places: PartyPlaces, party: Party | undefined, image: File | null): Customer {
-  const { billingCountryId, billingStateId } = billingPlaceOf(places, party);
-  const { shippingCountry, shippingState } = shippingPlaceOf(places, party);
   return {
     id: party?.id === undefined ? '' : String(party.id),
     name: values.name,
@@ -92,30 +91,15 @@ export function customerOf(values: PartyFormValues, places: PartyPlaces, party: 
     creditLimit: values.creditLimit,
     billingAddress: values.billingAddress,
     billingCity: values.billingCity,
-    stateId: billingStateId,
+    stateId: places.billingState?.id,
     billingZipCode: values.billingZipCode,
-    countryId: billingCountryId,
+    countryId: places.billingCountry?.id,
     shippingAddress: values.shippingAddress,
     shippingCity: values.shippingCity,
-    shippingState,
+    shippingState: places.shippingState?.name,
     shippingZipCode: values.shippingZipCode,
-    shippingCountry,
+    shippingCountry: places.shippingCountry?.name,
   };
-}
-
-/** The billing country and state by id: the chosen ones, else the party's own (a new country drops the old state). */
-function billingPlaceOf(places: PartyPlaces, party: Party | undefined): { billingCountryId?: number; billingStateId?: number } {
-  const billingCountryId = places.billingCountry ? places.billingCountry.id : party?.countryId;
-  const billingStateId = places.billingState !== undefined ? places.billingState?.id : places.billingCountry ? undefined : party?.stateId;
-  return { billingCountryId, billingStateId };
-}
-
-/** The shipping country and state by name: the chosen ones, else the party's own (a new country drops the old state). */
-function shippingPlaceOf(places: PartyPlaces, party: Party | undefined): { shippingCountry: string; shippingState: string } {
-  const shippingCountry = places.shippingCountry ? (places.shippingCountry.name ?? '') : (party?.shippingAddress?.country ?? '');
-  const shippingState =
-    places.shippingState !== undefined ? (places.shippingState?.name ?? '') : places.shippingCountry ? '' : (party?.shippingAddress?.state ?? '');
-  return { shippingCountry, shippingState };
 }
 
 export interface PartyFormErrors {
