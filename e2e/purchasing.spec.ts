@@ -152,9 +152,8 @@ test('an unchanged edit keeps its VAT and its date; a walk-in due is refused', a
   expect(sent.path).toBe('/purchase/203');
   const json = sent.json as Record<string, number | string | boolean>;
   expect(json).toMatchObject({ _method: 'put', party_id: 39, vat_id: 1, vat_percent: 15, purchaseDate: '2025-03-09 11:45:00.000', isPaid: false });
-  expect(json.vat_amount).toBeCloseTo(34.0875, 9);
-  expect(json.totalAmount).toBeCloseTo(265.8375, 9);
-  expect(json.dueAmount).toBeCloseTo(115.8375, 9);
+  // The figures the cart worked out go in cents: 34.0875, 265.8375 and 115.8375 before.
+  expect(json).toMatchObject({ vat_amount: 34.09, totalAmount: 265.84, dueAmount: 115.84, paidAmount: 150 });
 
   // A purchase without a supplier may not leave a due.
   await page.getByTestId('purchase-row').filter({ hasText: '#PUR-0204' }).getByRole('button', { name: 'Edit' }).click();

@@ -1,8 +1,9 @@
 // The JSON bodies of a purchase create and update, built from the cart and the
-// screen's choices. Keys go in the server's order; amounts go as the cart
-// computed them, unrounded.
+// screen's choices. Keys go in the server's order; the figures the cart worked out
+// go rounded to cents (12.350000000000001 is 12.35).
 
 import { apiDate } from '../../../core/api_date.ts';
+import { roundMoney } from '../../../core/money.ts';
 import type { PaymentEntryJson } from '../../../model/payment_entry.ts';
 import { cartLineToJson, type CartProductModelPurchase } from './cart_product_model_purchase.ts';
 import type { PurchaseCart } from './purchase_cart.ts';
@@ -40,7 +41,8 @@ export function purchaseSaveFromCart(
   cart: PurchaseCart,
   { partyId, purchaseDate, payments }: { partyId?: number; purchaseDate: Date; payments: readonly PaymentEntryJson[] },
 ): PurchaseSave {
-  const due = cart.dueAmount > 0 ? cart.dueAmount : 0;
+  // A due of a fraction of a cent is none: the purchase is paid.
+  const due = Math.max(roundMoney(cart.dueAmount), 0);
   return {
     partyId: partyId ?? 0,
     vatId: cart.selectedVat?.id,
@@ -52,7 +54,7 @@ export function purchaseSaveFromCart(
     totalAmount: cart.totalAmount,
     vatAmount: cart.vatAmount,
     dueAmount: due,
-    isPaid: cart.dueAmount <= 0,
+    isPaid: due === 0,
     changeAmount: cart.changeAmount,
     shippingCharge: cart.shippingAmount,
     payments,
@@ -68,18 +70,18 @@ export function purchaseCreateBody(save: PurchaseSave): Record<string, unknown> 
     party_id: save.partyId,
     vat_id: save.vatId ?? null,
     purchaseDate: purchaseDateText(save.purchaseDate, 'T'),
-    discountAmount: save.discountAmount,
+    discountAmount: roundMoney(save.discountAmount),
     discount_percent: save.discountPercent,
-    totalAmount: save.totalAmount,
-    vat_amount: save.vatAmount,
+    totalAmount: roundMoney(save.totalAmount),
+    vat_amount: roundMoney(save.vatAmount),
     vat_percent: save.vatPercent,
-    dueAmount: save.dueAmount,
-    paidAmount: save.totalAmount - save.dueAmount,
-    change_amount: save.changeAmount,
+    dueAmount: roundMoney(save.dueAmount),
+    paidAmount: roundMoney(save.totalAmount - save.dueAmount),
+    change_amount: roundMoney(save.changeAmount),
     isPaid: save.isPaid,
     payments: payments(save),
     discount_type: save.discountType,
-    shipping_charge: save.shippingCharge,
+    shipping_charge: roundMoney(save.shippingCharge),
     products: products(save),
   };
 }
