@@ -3,17 +3,17 @@ import { AttendanceData } from '../attendance/model/attendance_model.ts';
 import { PayrollData } from '../payroll/model/payroll_model.ts';
 import { ALL_EMPLOYEES, ALL_MONTHS, filterAttendance, filterPayrolls, isCalendarDay, isoDay, paymentDetails, paymentSummary, paymentYears, type Period } from './hrm_filters.ts';
 
-// Saturday 26 December 2026, late in the evening: the week began on Monday the 21st.
+// Saturday 26 December 2026, late in the evening: the last seven days began on Sunday the 20th.
 const now = new Date(2026, 11, 26, 23, 30);
 
 describe('the attendance period filter', () => {
   it.each<[Period, string, boolean]>([
     ['Today', '2026-12-26', true],
     ['Today', '2026-12-25', false],
-    ['Weekly', '2026-12-21', true],
-    ['Weekly', '2026-12-20', false],
-    ['Weekly', '2026-12-27', true],
-    ['Weekly', '2026-12-28', false],
+    ['Weekly', '2026-12-20', true],
+    ['Weekly', '2026-12-19', false],
+    ['Weekly', '2026-12-26', true],
+    ['Weekly', '2026-12-27', false],
     ['Monthly', '2026-12-01', true],
     ['Monthly', '2026-11-30', false],
     ['Yearly', '2026-01-01', true],
@@ -23,6 +23,12 @@ describe('the attendance period filter', () => {
   ])('%s keeps %s: %s', (period, date, kept) => {
     const record = AttendanceData.fromJson({ id: 1, employee_id: 3, date });
     expect(filterAttendance([record], ALL_EMPLOYEES, period, now)).toHaveLength(kept ? 1 : 0);
+  });
+
+  it('keeps the whole week before a Monday in Weekly', () => {
+    const monday = new Date(2026, 11, 28, 8, 0);
+    const days = ['2026-12-21', '2026-12-22', '2026-12-27', '2026-12-28'].map((date, id) => AttendanceData.fromJson({ id, employee_id: 3, date }));
+    expect(filterAttendance(days, ALL_EMPLOYEES, 'Weekly', monday).map((r) => r.date)).toEqual(['2026-12-22', '2026-12-27', '2026-12-28']);
   });
 
   it('writes the day in ASCII digits', () => {

@@ -19,7 +19,7 @@ const pad = (value: number): string => String(value).padStart(2, '0');
 /** A day as "yyyy-MM-dd" in ASCII digits, whatever the display language. */
 export const isoDay = (day: Date): string => `${day.getFullYear()}-${pad(day.getMonth() + 1)}-${pad(day.getDate())}`;
 
-/** The first day of the period that holds `now` and the first day after it, as "yyyy-MM-dd". */
+/** The first day of the period that holds `now` and the first day after it, as "yyyy-MM-dd"; a week is the seven days up to today. */
 function periodBounds(period: Period, now: Date): [string, string] {
   const y = now.getFullYear();
   const m = now.getMonth();
@@ -27,10 +27,9 @@ function periodBounds(period: Period, now: Date): [string, string] {
   switch (period) {
     case 'Today':
       return [isoDay(now), isoDay(new Date(y, m, d + 1))];
-    case 'Weekly': {
-      const monday = d - ((now.getDay() + 6) % 7);
-      return [isoDay(new Date(y, m, monday)), isoDay(new Date(y, m, monday + 7))];
-    }
+    case 'Weekly':
+      // The last seven days up to today: on a Monday, the whole week before is still in.
+      return [isoDay(new Date(y, m, d - 6)), isoDay(new Date(y, m, d + 1))];
     case 'Monthly':
       return [isoDay(new Date(y, m, 1)), isoDay(new Date(y, m + 1, 1))];
     case 'Yearly':
