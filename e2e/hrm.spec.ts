@@ -45,6 +45,10 @@ for (const k of kinds) {
     await page.getByRole('button', { name: k.add, exact: true }).click();
     const form = page.getByTestId(`${k.name}-form`);
     await form.getByRole('textbox', { name: k.label, exact: true }).fill('Zen');
+    // A required field's label ends in a red star.
+    const stars = form.locator('.required-star');
+    await expect(stars).toHaveCount(k.label.endsWith(' *') ? 1 : 0);
+    if (k.label.endsWith(' *')) await expect(stars).toHaveCSS('color', 'rgb(211, 47, 47)');
     await form.getByLabel('Status', { exact: true }).selectOption('Inactive');
     await form.getByRole('textbox', { name: 'Description', exact: true }).fill('Back office');
     await shot(page, `${k.name}-form`);

@@ -73,7 +73,8 @@ for (const list of lists) {
     const notice = page.locator('[data-testid="refresh-failed"]:visible');
     await expect(notice).toHaveCount(1);
     await expect(row).toBeVisible();
-    await expect(page.getByText('Server resting.')).toHaveCount(0);
+    // The screen's own words for the failure follow the sentence.
+    await expect(notice).toContainText(/^Could not refresh\. Showing what was loaded before\. [\s\S]*Server resting\.$/);
   });
 }
 

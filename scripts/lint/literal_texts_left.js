@@ -131,6 +131,10 @@ export const textsLeft = {
   "src/screens/product/bulk_uploader.tsx": [
     "…: .xlsx",
   ],
+  // Stays English: the variation list's load failure is a fixed text, the reason after it.
+  "src/screens/product_variation/variation_list_config.tsx": [
+    "Failed to load variations: …",
+  ],
   // Stays English: the rack and shelf screens' texts without a catalogue key are fixed English.
   "src/screens/product_racks/rack_list_config.tsx": [
     "Rack created successfully",

@@ -19,6 +19,9 @@ export type WarehouseData = RecordType<typeof WarehouseData>;
 /** The stock value as the server wrote it (1250.0 stays "1250.0"), "0" when absent. */
 export const warehouseValueText = (warehouse: WarehouseData): string => plainNumberText(writtenNumber(warehouse.totalValue, warehouse, 'total_value'));
 
+/** The stock quantity as the server wrote it (10.0 stays "10.0"), "0" when absent. */
+export const warehouseQuantityText = (warehouse: WarehouseData): string => plainNumberText(writtenNumber(warehouse.totalQuantity, warehouse, 'total_quantity'));
+
 /** A warehouse option of a branch: its id (a whole number) and name. */
 export const WarehouseByBranchData = jsonRecord('WarehouseByBranchData', {
   id: field.int('id'),

@@ -34,7 +34,7 @@ export function PagedListBody<T>({ list, empty, renderItem, itemsClassName, item
   if (list.rows.length === 0) return empty;
   return (
     <>
-      <RefreshFailedNotice failed={list.refreshFailed} />
+      <RefreshFailedNotice failure={list.refreshError} describe={(error) => loadFailureText(error, failureText)} />
       <div className={itemsClassName} data-testid={itemsTestId}>
         {list.rows.map(renderItem)}
         {list.loadingMore && <IonSpinner className="paged-list-more" data-testid="loading-more" />}

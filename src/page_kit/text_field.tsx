@@ -26,6 +26,8 @@ export interface TextFieldProps {
   /** A password field with an eye button that shows and hides it. */
   secret?: boolean;
   readonly?: boolean;
+  /** A field the form needs: its label ends in a red star. */
+  required?: boolean;
   testId?: string;
 }
 
@@ -33,7 +35,7 @@ export interface TextFieldProps {
  * The outlined text field of every form: label always above, the rule's message under it. Drawn again
  * only when what it is given changes, so a form that keeps its callbacks redraws the typed field alone.
  */
-export const TextField = memo(function TextField({ label, placeholder, value, onChange, error, type = 'text', name, autocomplete, inputmode, filter, maxlength, counter, secret, readonly, testId }: TextFieldProps) {
+export const TextField = memo(function TextField({ label, placeholder, value, onChange, error, type = 'text', name, autocomplete, inputmode, filter, maxlength, counter, secret, readonly, required, testId }: TextFieldProps) {
   const [hidden, setHidden] = useState(true);
   return (
     <>
@@ -41,7 +43,7 @@ export const TextField = memo(function TextField({ label, placeholder, value, on
       className={`trelix-field trelix-text-field${error ? ' ion-invalid ion-touched' : ''}`}
       fill="outline"
       labelPlacement="stacked"
-      label={label}
+      label={required ? undefined : label}
       placeholder={placeholder}
       type={secret ? (hidden ? 'password' : 'text') : type}
       name={name}
@@ -63,6 +65,11 @@ export const TextField = memo(function TextField({ label, placeholder, value, on
         if (onChange) flushSync(() => onChange(kept));
       }}
     >
+      {required && (
+        <div slot="label">
+          {label} <span className="required-star">*</span>
+        </div>
+      )}
       {secret && (
         <IonButton slot="end" fill="clear" color="medium" aria-label={label} aria-pressed={!hidden} onClick={() => setHidden((h) => !h)}>
           <IonIcon slot="icon-only" icon={hidden ? eyeOffOutline : eyeOutline} aria-hidden="true" />

@@ -28,6 +28,8 @@ export interface PagedSearch<T> {
   readonly nextPageFailed: boolean;
   /** The last reload failed: the rows shown are those loaded before it. */
   readonly refreshFailed: boolean;
+  /** What the last reload failed with, while the rows loaded before it are shown; null otherwise. */
+  readonly refreshError: unknown;
   /** The search the rows answer; empty for none. */
   readonly search: string;
   /** From page 1 again with the same search (pull-down, Retry), the rows kept until it comes; completes when it has arrived or failed. */
@@ -75,6 +77,7 @@ export function usePagedSearch<T>(fetchPage: (page: number, search: string) => P
       error: empty ? state.error : null,
       nextPageFailed: !empty && state.error !== null,
       refreshFailed: !empty && state.reloadError !== null,
+      refreshError: empty ? null : state.reloadError,
       search: searchText,
       reload,
       submitSearch: (text: string) => restart(text.trim()),

@@ -11,7 +11,7 @@ export function ResourceFormField<V extends FormValues>({ field, slot }: { field
   const { values, change, error } = slot;
   if (field.kind === 'slot') return <div>{field.render(slot)}</div>;
   if (field.kind === 'text')
-    return <TextField label={field.label(s)} placeholder={field.hint(s)} value={String(values[field.key] ?? '')} onChange={(text) => change({ [field.key]: text } as Partial<V>)} error={error} />;
+    return <TextField label={field.label(s)} placeholder={field.hint(s)} value={String(values[field.key] ?? '')} onChange={(text) => change({ [field.key]: text } as Partial<V>)} error={error} required={field.required} />;
   if (field.control === 'switch')
     return (
       <div className="resource-status-row">

@@ -17,7 +17,7 @@ export type FormValues = Record<string, unknown>;
 
 /** One field of the kit's form. */
 export type FormFieldSpec<V extends FormValues> =
-  | { kind: 'text'; key: keyof V & string; label(s: S): string; hint(s: S): string }
+  | { kind: 'text'; key: keyof V & string; label(s: S): string; hint(s: S): string; required?: true }
   /** An active or inactive choice, held as the texts "Active" and "Inactive". */
   | { kind: 'status'; key: keyof V & string; label(s: S): string; hint(s: S): string; control: 'switch' | 'select'; translated: boolean }
   /** A resource's own control (chips of shelves or values) in the form's order. */

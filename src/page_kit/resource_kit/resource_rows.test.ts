@@ -6,6 +6,7 @@ import { departmentListConfig } from '../../screens/hrm/department/department_li
 import { holidayListConfig } from '../../screens/hrm/holiday/holiday_list_config.ts';
 import { leaveTypeListConfig } from '../../screens/hrm/leave_request/leave_type/leave_type_list_config.ts';
 import { shiftListConfig } from '../../screens/hrm/shift/shift_list_config.ts';
+import { variationListConfig } from '../../screens/product_variation/variation_list_config.tsx';
 import { listFailure } from './resource_rows.tsx';
 
 const unreadable = new UnreadableReply(200);
@@ -17,6 +18,7 @@ describe("a resource list's load failure", () => {
     ['holidays', holidayListConfig, "Failed to load holidays: The server's reply could not be read.", 'Failed to load holidays: Closed today.'],
     ['leave types', leaveTypeListConfig, "Failed to load leave types: The server's reply could not be read.", 'Failed to load leave types: Closed today.'],
     ['shifts', shiftListConfig, "Error: The server's reply could not be read.", 'Error: Closed today.'],
+    ['variations', variationListConfig, "Failed to load variations: The server's reply could not be read.", 'Failed to load variations: Closed today.'],
   ])('of %s reads in the list\'s own words, for an unreadable reply as for a refusal', (_name, config, ofUnreadable, ofRefusal) => {
     expect(listFailure(config, unreadable, S.current)).toBe(ofUnreadable);
     expect(listFailure(config, refused, S.current)).toBe(ofRefusal);

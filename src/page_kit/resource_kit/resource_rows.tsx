@@ -44,7 +44,7 @@ export function ResourceRows<R, V extends FormValues>({ config, list, search, on
   const { createOnly } = config.rights;
   return (
     <div data-testid={`${config.name}-rows`}>
-      <RefreshFailedNotice queries={[list]} />
+      <RefreshFailedNotice queries={[list]} describe={(error) => listFailure(config, error, s)} />
       {shown.map((record, index) => (
         <ListCardWidget
           key={config.idOf(record) ?? `row-${index}`}

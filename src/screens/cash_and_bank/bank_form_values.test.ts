@@ -11,21 +11,25 @@ describe('what a bank form sends', () => {
   ])('%s', (_name, kind, values, input) => {
     const outcome = bankFormOutcome(kind, form(values));
     expect(outcome.input).toMatchObject(input);
-    expect(outcome.sameAccounts).toBeUndefined();
+    expect(outcome.refusal).toBeUndefined();
   });
 
-  it.each<[string, BankFormKind, Partial<BankFormValues>, object]>([
-    ['no amount and no account', 'adjust_bank', {}, { amount: 'Amount is required', from: 'Select account', to: undefined }],
-    ['a transfer with neither account', 'bank_to_bank', { amount: '5' }, { amount: undefined, from: 'Select account', to: 'Select account' }],
-    ['a withdrawal asks for one account', 'bank_to_cash', { amount: '0' }, { amount: 'Invalid amount', from: 'Select one account', to: undefined }],
-  ])('refuses %s field by field', (_name, kind, values, errors) => {
+  it.each<[string, BankFormKind, Partial<BankFormValues>, object, string | undefined]>([
+    ['no amount and no account', 'adjust_bank', {}, { amount: 'Amount is required', from: 'Select account', to: undefined }, 'Please select an account and adjustment type.'],
+    ['an adjustment without its type', 'adjust_bank', { amount: '5', from: '3', type: '' }, { amount: undefined, from: undefined, to: undefined }, 'Please select an account and adjustment type.'],
+    ['a transfer with neither account', 'bank_to_bank', { amount: '5' }, { amount: undefined, from: 'Select account', to: 'Select account' }, 'Please select both accounts.'],
+    ['a transfer with one account', 'bank_to_bank', { amount: '5', from: '3' }, { amount: undefined, from: undefined, to: 'Select account' }, 'Please select both accounts.'],
+    ['a withdrawal asks for one account', 'bank_to_cash', { amount: '0' }, { amount: 'Invalid amount', from: 'Select one account', to: undefined }, 'Please select an account.'],
+    ['an amount only', 'bank_to_cash', { amount: 'x', from: '3' }, { amount: 'Invalid amount', from: undefined, to: undefined }, undefined],
+  ])('refuses %s field by field, and as a whole where an account is missing', (_name, kind, values, errors, refusal) => {
     const outcome = bankFormOutcome(kind, form(values));
     expect(outcome.errors).toEqual(errors);
+    expect(outcome.refusal).toBe(refusal);
     expect(outcome.input).toBeUndefined();
   });
 
   it('refuses a transfer to the same account as a whole, its fields being filled', () => {
     const outcome = bankFormOutcome('bank_to_bank', form({ amount: '5', from: '3', to: '3' }));
-    expect(outcome).toEqual({ errors: { amount: undefined, from: undefined, to: undefined }, sameAccounts: true });
+    expect(outcome).toEqual({ errors: { amount: undefined, from: undefined, to: undefined }, refusal: 'Cannot transfer to the same account.' });
   });
 });

@@ -34,18 +34,27 @@ export function bankFormLook(kind: BankFormKind): { title: string; needed: numbe
   return { title: s.bankToCashTransfer, needed: 1, tooFew: s.noBankAccountsFoundToTransferFrom };
 }
 
+/** What a form missing its accounts (or the adjustment's type) says as a whole, beside the fields' own marks. */
+function missingChoice(kind: BankFormKind, values: BankFormValues): string | undefined {
+  if (kind === 'adjust_bank') return values.from === '' || values.type === '' ? 'Please select an account and adjustment type.' : undefined;
+  if (kind === 'bank_to_bank') return values.from === '' || values.to === '' ? S.current.pleaseSelectBothAccounts : undefined;
+  return values.from === '' ? 'Please select an account.' : undefined;
+}
+
 /**
- * What Save makes of the form: the fields' refusals, a transfer to one and the same account
- * (refused as a whole), or the transfer to send. An adjustment books on its own account, a
- * withdrawal into cash on none.
+ * What Save makes of the form: the fields' refusals, with what the form says as a whole when an
+ * account is missing or a transfer goes to one and the same account, or the transfer to send. An
+ * adjustment books on its own account, a withdrawal into cash on none.
  */
-export function bankFormOutcome(kind: BankFormKind, values: BankFormValues): { errors: BankFormErrors; sameAccounts?: true; input?: BankTransferInput } {
+export function bankFormOutcome(kind: BankFormKind, values: BankFormValues): { errors: BankFormErrors; refusal?: string; input?: BankTransferInput } {
   const s = S.current;
   const amount = amountCheck(values.amount, { required: s.amountsIsRequired, invalid: s.invalidAmount });
   const errors: BankFormErrors = { amount: amount.error, from: values.from === '' ? s.selectAccount : undefined, to: kind === 'bank_to_bank' && values.to === '' ? s.selectAccount : undefined };
   if (kind === 'bank_to_cash' && values.from === '') errors.from = s.selectOneAccount;
-  if (errors.amount || errors.from || errors.to || amount.amount === undefined) return { errors };
-  if (kind === 'bank_to_bank' && values.from === values.to) return { errors, sameAccounts: true };
+  const refusal = missingChoice(kind, values);
+  if (refusal) return { errors, refusal };
+  if (errors.amount || amount.amount === undefined) return { errors };
+  if (kind === 'bank_to_bank' && values.from === values.to) return { errors, refusal: s.cannotTransferToSameAccounts };
   const from = Number(values.from);
   const to = { adjust_bank: from, bank_to_bank: Number(values.to), bank_to_cash: 0 }[kind];
   return {

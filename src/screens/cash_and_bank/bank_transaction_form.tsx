@@ -46,7 +46,7 @@ export function BankTransactionForm({ kind }: { kind: BankFormKind }) {
     if (!ready) return;
     const outcome = bankFormOutcome(kind, values);
     setErrors(outcome.errors);
-    if (outcome.sameAccounts) feedback.showError(s.cannotTransferToSameAccounts);
+    if (outcome.refusal) feedback.showError(outcome.refusal);
     if (outcome.input && (await saving.send(outcome.input))) close();
   };
 

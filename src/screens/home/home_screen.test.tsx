@@ -79,7 +79,8 @@ describe('home page', () => {
     expect(screen.getByTestId('company-name')).toHaveTextContent('Corner Shop');
     expect(screen.getByTestId('today-summary')).toHaveTextContent('$1.5K');
     expect(screen.getByTestId('feature-grid').querySelectorAll('button')).toHaveLength(25);
-    expect((await screen.findAllByTestId('refresh-failed')).map((notice) => notice.textContent)).toEqual(['Could not refresh. Showing what was loaded before.']);
+    expect((await screen.findAllByTestId('refresh-failed')).map((notice) => notice.textContent)).toEqual([expect.stringMatching(/^Could not refresh\. Showing what was loaded before\. ./)]);
+    if (failing === '*') expect(screen.getByTestId('refresh-failed')).toHaveTextContent('Could not refresh. Showing what was loaded before. Server down');
   });
 
   it('shows the error view with Retry when the business information never loaded, and loads it on Retry', async () => {

@@ -29,6 +29,8 @@ export const variationListConfig: ResourceListConfig<VariationData, VariationVal
   subtitleOf: (variation, s) => (variation.values && variation.values.length > 0 ? variation.values.join(', ') : s.noValuesDenied),
   matches: (variation, search) => containsTrimmed(search, variation.name, (variation.values ?? []).join(', ')),
   emptyText: (s, search) => (search !== '' ? s.notMatchingResultFound : s.noVariationFound),
+  // A fixed text: the reason follows it.
+  loadFailed: (error) => `Failed to load variations: ${error}`,
   searchPlace: 'titleBar',
   addPlace: 'bottom',
   addLabel: (s) => s.addNewVariation,

@@ -119,7 +119,7 @@ function PosSalePage() {
         }}
       />
       {hasLines && <SkipToCart />}
-      <RefreshFailedNotice failed={paging.reloadError !== null && paging.items.length > 0} />
+      <RefreshFailedNotice failure={paging.items.length > 0 ? paging.reloadError : null} />
       <CartPosGrid items={paging.items} scroller={scroller} customerType={customerType} warehouseId={warehouseId} symbol={symbol} onTap={onTap} onNearEnd={onNearEnd} />
       <PosListState error={paging.error} empty={paging.items.length === 0 && paging.nextPageKey === null} loading={paging.loading} onRetry={() => void controller.retry()} />
       <PosFilterSheet

@@ -8,7 +8,7 @@ import { useProducts, useStockTotals } from '../../provider/product_provider.ts'
 export type StockData =
   | { state: 'loading' }
   | { state: 'failed'; text: string; retry(): void }
-  | { state: 'ready'; products: Product[]; business: BusinessInfoData | undefined; serverTotal: number; refresh(): Promise<unknown>; refreshFailed: boolean };
+  | { state: 'ready'; products: Product[]; business: BusinessInfoData | undefined; serverTotal: number; refresh(): Promise<unknown>; refreshError: unknown };
 
 /** The three loads the stock views wait for: the totals record, the business, the product list. */
 export function useStockData(): StockData {
@@ -28,6 +28,6 @@ export function useStockData(): StockData {
     // A pull loads the totals record again too, so the unfiltered Stock Value follows sales and transfers.
     refresh: () => Promise.all([products.refetch(), totals.refetch()]),
     // What is shown was loaded before a refresh that failed.
-    refreshFailed: [totals, business, products].some((read) => read.isRefetchError && !read.isFetching),
+    refreshError: [totals, business, products].find((read) => read.isRefetchError && !read.isFetching)?.error ?? null,
   };
 }

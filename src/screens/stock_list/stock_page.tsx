@@ -86,7 +86,7 @@ export function StockPage({ title, data, actions, search, onSearch, searchEnd, c
       </IonRefresher>
       {ready ? (
         <>
-          <RefreshFailedNotice failed={ready.refreshFailed} />
+          <RefreshFailedNotice failure={ready.refreshError} />
           <div className="stock-body">{children}</div>
         </>
       ) : (

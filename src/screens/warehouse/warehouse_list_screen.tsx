@@ -18,7 +18,7 @@ import { RefreshFailedNotice } from '../../page_kit/refresh_failed_notice.tsx';
 import { PullToRefresh } from '../../page_kit/pull_to_refresh.tsx';
 import { PermitDenyWidget } from '../../page_kit/permit_deny_widget.tsx';
 import { ViewModalSheet } from '../../page_kit/view_modal_sheet.tsx';
-import { warehouseValueText, type WarehouseData } from '../../model/warehouse_data.ts';
+import { warehouseQuantityText, warehouseValueText, type WarehouseData } from '../../model/warehouse_data.ts';
 import { useTransferList } from '../../provider/transfer_provider.ts';
 import { useWarehouseList } from '../../provider/warehouse_provider.ts';
 import { usePermission } from '../../service/permission_service.ts';
@@ -129,7 +129,7 @@ function WarehouseDetails({ warehouse, onClose }: { warehouse: WarehouseData | n
       [s.phone, warehouse.phone ?? 'n/a'],
       [s.email, warehouse.email ?? 'n/a'],
       [s.address, warehouse.address ?? 'n/a'],
-      [s.stockQty, String(warehouse.totalQuantity ?? 0)],
+      [s.stockQty, warehouseQuantityText(warehouse)],
       [s.stockValue, `${currency}${warehouseValueText(warehouse)}`],
     ] as const,
   };

@@ -69,7 +69,7 @@ export const designationListConfig: ResourceListConfig<DesignationData, Designat
       description: designation?.description ?? '',
     }),
     fields: [
-      { kind: 'text', key: 'name', label: (s) => `${s.designationName} *`, hint: (s) => s.enterDesignationName },
+      { kind: 'text', key: 'name', label: (s) => s.designationName, required: true, hint: (s) => s.enterDesignationName },
       { kind: 'status', key: 'status', label: (s) => s.status, hint: (s) => s.select, control: 'select', translated: true },
       { kind: 'text', key: 'description', label: (s) => s.description, hint: (s) => `${s.enterDescription}...` },
     ],

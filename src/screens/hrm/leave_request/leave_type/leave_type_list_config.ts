@@ -49,7 +49,7 @@ export const leaveTypeListConfig: ResourceListConfig<LeaveTypeData, LeaveTypeVal
     title: (s, editing) => (editing ? s.editLeaveType : s.addNewLeaveType),
     initial: (type) => ({ name: type?.name ?? '', status: type === undefined ? 'Active' : statusChoice(type.status), description: type?.description ?? '' }),
     fields: [
-      { kind: 'text', key: 'name', label: (s) => `${s.name} *`, hint: (s) => s.enterLeaveTypeName },
+      { kind: 'text', key: 'name', label: (s) => s.name, required: true, hint: (s) => s.enterLeaveTypeName },
       { kind: 'status', key: 'status', label: (s) => s.status, hint: (s) => s.selectAStatus, control: 'select', translated: true },
       { kind: 'text', key: 'description', label: (s) => s.description, hint: (s) => s.enterDescription },
     ],
