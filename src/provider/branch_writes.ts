@@ -1,6 +1,6 @@
 import { Rights } from '../core/rights.ts';
 import { defineWrite } from '../core/write/define_write.ts';
-import { sendResourceWrite } from './resource_write.ts';
+import { sendResourceWrite } from './send_resource_write.ts';
 import { reportSend, type SendTexts } from '../core/write/write_outcome.ts';
 import { S } from '../generated/l10n.ts';
 import { businessQueryKeys } from './query_keys.ts';

@@ -3,7 +3,7 @@ import { defineWrite, type WriteDefinition } from '../core/write/define_write.ts
 import { S } from '../generated/l10n.ts';
 import type { ResourceWriteSpec } from '../repository/resource_repo.ts';
 import type { BodyFields, JsonBodyFields } from '../model/body_fields.ts';
-import { sendResourceWrite } from './resource_write.ts';
+import { sendResourceWrite } from './send_resource_write.ts';
 
 /**
  * A save as the kit's form sends it: the edited record's id (none for a create), the body fields in

@@ -71,7 +71,7 @@ export type ResourceWriteOutcome =
 /**
  * Sends one write of a resource: the status decides (a create 200 or 201, an update 200, a delete
  * 200 or 204), whatever the body holds. Raises when it could not be sent; the write definition
- * tells the user (src/provider/resource_write.ts).
+ * tells the user (src/provider/send_resource_write.ts).
  */
 export async function sendResourceRequest(
   spec: ResourceWriteSpec,

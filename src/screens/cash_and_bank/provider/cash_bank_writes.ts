@@ -1,6 +1,6 @@
 import { Rights } from '../../../core/rights.ts';
 import { defineWrite } from '../../../core/write/define_write.ts';
-import { sendResourceWrite } from '../../../provider/resource_write.ts';
+import { sendResourceWrite } from '../../../provider/send_resource_write.ts';
 import { bankQueryKeys, MONEY_QUERY_KEYS } from '../../../provider/query_keys.ts';
 import { bankAccountBody, type BankAccountInput } from '../../../model/bank_account_body.ts';
 import type { ResourceWriteSpec } from '../../../repository/resource_repo.ts';
