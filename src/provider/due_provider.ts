@@ -5,7 +5,7 @@ import { isCollected } from '../repository/due_collect_request.ts';
 import { reportCollection } from './due_collection_report.ts';
 import { DueRepo, type DueCollectInput, type GuestDueCollectInput } from '../repository/due_repo.ts';
 import { AUTO_DISPOSED } from './provider_lifetimes.ts';
-import { businessQueryKeys, dueQueryKeys, FIGURE_QUERY_KEYS, MONEY_QUERY_KEYS, partyQueryKeys, purchaseQueryKeys, saleQueryKeys, walkDueQueryKeys } from './query_keys.ts';
+import { businessQueryKeys, dueQueryKeys, MONEY_MOVED_KEYS, partyQueryKeys, purchaseQueryKeys, saleQueryKeys, walkDueQueryKeys } from './query_keys.ts';
 import type { FilterModel } from '../core/period_presets.ts';
 import { queryFamilyHook, queryHook } from './query_hook.ts';
 
@@ -50,7 +50,7 @@ export const dueCollectWrite = defineWrite({
       thrown: (text) => S.current.anErrorOccurredWithText(text),
     }),
   succeeded: isCollected,
-  invalidates: [partyQueryKeys.all, purchaseQueryKeys.all, saleQueryKeys.all, businessQueryKeys.all, dueQueryKeys.all, ...FIGURE_QUERY_KEYS, ...MONEY_QUERY_KEYS],
+  invalidates: [partyQueryKeys.all, purchaseQueryKeys.all, saleQueryKeys.all, businessQueryKeys.all, dueQueryKeys.all, ...MONEY_MOVED_KEYS],
   loading: () => S.current.loading,
 });
 
@@ -63,7 +63,7 @@ export const guestDueCollectWrite = defineWrite({
       thrown: (text) => S.current.anErrorOccurredWithText(text),
     }),
   succeeded: isCollected,
-  invalidates: [saleQueryKeys.all, businessQueryKeys.all, dueQueryKeys.guest(), ...FIGURE_QUERY_KEYS, walkDueQueryKeys.all, ...MONEY_QUERY_KEYS],
+  invalidates: [saleQueryKeys.all, businessQueryKeys.all, dueQueryKeys.guest(), walkDueQueryKeys.all, ...MONEY_MOVED_KEYS],
   loading: () => S.current.loading,
 });
 

@@ -94,7 +94,13 @@ export const cashQueryKeys = resourceKeys('cashes');
 export const chequeQueryKeys = resourceKeys('cheques');
 
 /** Every list a movement of money counts in: a sale, a purchase or a collection paid changes the balances too. */
-export const MONEY_QUERY_KEYS = [bankQueryKeys.all, bankTransactionQueryKeys.all, cashQueryKeys.all, chequeQueryKeys.all] as const;
+const MONEY_QUERY_KEYS = [bankQueryKeys.all, bankTransactionQueryKeys.all, cashQueryKeys.all, chequeQueryKeys.all] as const;
+
+/**
+ * What every write that moves money refreshes (every write the server books into its money ledger, listed in
+ * `money_writes.test.ts`): the money lists, the reports with the transaction list, and home's figures.
+ */
+export const MONEY_MOVED_KEYS = [...MONEY_QUERY_KEYS, reportQueryKeys.all, transactionQueryKeys.all, ...FIGURE_QUERY_KEYS] as const;
 
 export const countryQueryKeys = {
   ...resourceKeys('countries'),

@@ -15,7 +15,7 @@ import { SaleRepo, type SaleSave, type SaleSaveOutcome } from '../repository/sal
 import { queryClient } from './query_client.ts';
 import { AUTO_DISPOSED, KEPT, KEPT_A_WHILE } from './provider_lifetimes.ts';
 import { queryFamilyHook, queryHook, refreshKeys } from './query_hook.ts';
-import { businessQueryKeys, FIGURE_QUERY_KEYS, filterKey, MONEY_QUERY_KEYS, partyQueryKeys, productQueryKeys, reportQueryKeys, saleQueryKeys } from './query_keys.ts';
+import { businessQueryKeys, filterKey, MONEY_MOVED_KEYS, partyQueryKeys, productQueryKeys, saleQueryKeys } from './query_keys.ts';
 
 let sharedSaleRepo: SaleRepo | undefined;
 
@@ -67,7 +67,7 @@ export const filteredSaleReturnedProvider = (filter: FilterModel) =>
   });
 
 /** Every list a sale counts in, refreshed after each sale write. */
-const SALE_KEYS = [productQueryKeys.all, partyQueryKeys.all, saleQueryKeys.all, reportQueryKeys.all, businessQueryKeys.all, ...FIGURE_QUERY_KEYS, ...MONEY_QUERY_KEYS];
+const SALE_KEYS = [productQueryKeys.all, partyQueryKeys.all, saleQueryKeys.all, businessQueryKeys.all, ...MONEY_MOVED_KEYS];
 
 /** The cart a checkout save is sent from: it holds still while the sale's outcome is unknown and keeps a saved sale's id until its receipt shows. */
 export interface CheckoutCart {

@@ -1,7 +1,7 @@
 import { Rights } from '../../../core/rights.ts';
 import { defineWrite } from '../../../core/write/define_write.ts';
 import { sendResourceWrite } from '../../../provider/send_resource_write.ts';
-import { bankQueryKeys, MONEY_QUERY_KEYS } from '../../../provider/query_keys.ts';
+import { bankQueryKeys, MONEY_MOVED_KEYS } from '../../../provider/query_keys.ts';
 import { bankAccountBody, type BankAccountInput } from '../../../model/bank_account_body.ts';
 import type { ResourceWriteSpec } from '../../../repository/resource_repo.ts';
 import { fixed, messageOr, reasoned, type ResourceWriteTexts, type WriteAction } from '../../../core/write/write_texts.ts';
@@ -103,30 +103,30 @@ export const bankDeleteWrite = defineWrite<number>({
 
 export const bankTransferWrite = defineWrite<BankTransferInput>({
   send: (input) => sendResourceWrite(bankTransfers, 'create', undefined, bankTransferFields(input), input.image),
-  invalidates: MONEY_QUERY_KEYS,
+  invalidates: MONEY_MOVED_KEYS,
   loading: () => S.current.transferring,
 });
 
 export const cashTransferWrite = defineWrite<CashTransferInput>({
   send: (input) => sendResourceWrite(cashWrites, input.id === undefined ? 'create' : 'update', input.id, cashTransferFields(input), input.image),
-  invalidates: MONEY_QUERY_KEYS,
+  invalidates: MONEY_MOVED_KEYS,
   loading: (input) => (input.id === undefined ? S.current.transferring : S.current.updating),
 });
 
 export const cashDeleteWrite = defineWrite<number>({
   send: (id) => sendResourceWrite(cashWrites, 'delete', id),
-  invalidates: MONEY_QUERY_KEYS,
+  invalidates: MONEY_MOVED_KEYS,
   loading: () => S.current.deletingEllipsis,
 });
 
 export const chequeDepositWrite = defineWrite<ChequeDepositInput>({
   send: (input) => sendResourceWrite(chequeDeposits, 'create', undefined, chequeDepositFields(input)),
-  invalidates: MONEY_QUERY_KEYS,
+  invalidates: MONEY_MOVED_KEYS,
   loading: () => S.current.depositingCheque,
 });
 
 export const chequeReopenWrite = defineWrite<number>({
   send: (id) => sendResourceWrite(chequeReopens, 'update', id),
-  invalidates: MONEY_QUERY_KEYS,
+  invalidates: MONEY_MOVED_KEYS,
   loading: () => S.current.reopeningCheque,
 });

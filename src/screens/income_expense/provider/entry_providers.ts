@@ -4,11 +4,11 @@ import { defineWrite } from '../../../core/write/define_write.ts';
 import { reportSend } from '../../../core/write/write_outcome.ts';
 import { S } from '../../../generated/l10n.ts';
 import { expenseQueryKeys, incomeQueryKeys } from '../../../provider/entry_list_provider.ts';
-import { FIGURE_QUERY_KEYS, MONEY_QUERY_KEYS } from '../../../provider/query_keys.ts';
+import { MONEY_MOVED_KEYS } from '../../../provider/query_keys.ts';
 import type { EntryInput } from '../model/entry_body.ts';
 import { expenseRepo, incomeRepo } from '../repo/entry_repo.ts';
 
-/** An entry moves money, so the bank and cash lists go stale with it. */
+/** An entry moves money, so the money lists, the reports and home go stale with it. */
 export const createExpenseWrite = defineWrite<EntryInput>({
   send: (input) =>
     reportSend(expenseRepo.createExpense(input), {
@@ -16,7 +16,7 @@ export const createExpenseWrite = defineWrite<EntryInput>({
       refused: (message) => S.current.expenseCreationFailed(message ?? S.current.unknownError),
       failed: (text) => S.current.anErrorOccurredWithText(text),
     }),
-  invalidates: [expenseQueryKeys.all, ...FIGURE_QUERY_KEYS, ...MONEY_QUERY_KEYS],
+  invalidates: [expenseQueryKeys.all, ...MONEY_MOVED_KEYS],
   loading: () => S.current.processing,
 });
 
@@ -27,6 +27,6 @@ export const createIncomeWrite = defineWrite<EntryInput>({
       refused: (message) => S.current.incomeCreationFailed(message ?? S.current.unknownError),
       failed: (text) => S.current.anErrorOccurredWithText(text),
     }),
-  invalidates: [incomeQueryKeys.all, ...FIGURE_QUERY_KEYS, ...MONEY_QUERY_KEYS],
+  invalidates: [incomeQueryKeys.all, ...MONEY_MOVED_KEYS],
   loading: () => S.current.processing,
 });

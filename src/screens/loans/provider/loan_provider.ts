@@ -2,7 +2,7 @@ import { queryOptions } from '@tanstack/react-query';
 import { defineWrite } from '../../../core/write/define_write.ts';
 import { S } from '../../../generated/l10n.ts';
 import { LOADED_ON_OPEN } from '../../../provider/provider_lifetimes.ts';
-import { MONEY_QUERY_KEYS, resourceKeys } from '../../../provider/query_keys.ts';
+import { MONEY_MOVED_KEYS, resourceKeys } from '../../../provider/query_keys.ts';
 import { recordDeleteTexts, recordSaveTexts } from '../../../core/write/record_texts.ts';
 import { reportSend, reportSent } from '../../../core/write/write_outcome.ts';
 import type { RecordReply } from '../../../repository/record_write.ts';
@@ -34,27 +34,27 @@ async function told(send: Promise<RecordReply<LoanRecord>>): Promise<SavedLoan |
 
 const deleteTexts = recordDeleteTexts(() => S.current.loanDeleted, () => S.current.failedToDeleteLoan);
 
-// Every loan write moves money, so the bank and cash lists go stale with the loan's own pages.
+// Every loan write moves money, so the money lists, the reports and home go stale with the loan's own pages.
 
 /** Creates a loan, or updates the one with the id. */
 export const loanSaveWrite = defineWrite<{ id?: number; body: Record<string, unknown> }, SavedLoan | null>({
   send: ({ id, body }) => told(id === undefined ? loanRepoProvider.createLoan(body) : loanRepoProvider.updateLoan(id, body)),
   succeeded: saved,
-  invalidates: [loanQueryKeys.all, ...MONEY_QUERY_KEYS],
+  invalidates: [loanQueryKeys.all, ...MONEY_MOVED_KEYS],
   loading: ({ id }) => (id === undefined ? S.current.creatingLoan : S.current.updatingLoan),
 });
 
 export const loanRepayWrite = defineWrite<{ id: number; body: Record<string, unknown> }, SavedLoan | null>({
   send: ({ id, body }) => told(loanRepoProvider.repay(id, body)),
   succeeded: saved,
-  invalidates: [loanQueryKeys.all, ...MONEY_QUERY_KEYS],
+  invalidates: [loanQueryKeys.all, ...MONEY_MOVED_KEYS],
   loading: () => S.current.recordingRepayment,
 });
 
 export const loanDeleteWrite = defineWrite<number>({
   send: (id) => reportSend(loanRepoProvider.deleteLoan(id), deleteTexts),
-  // The deleted loan's page is left, so only the money lists are refreshed.
-  invalidates: [...MONEY_QUERY_KEYS],
+  // The deleted loan's page is left, so only what its money counted in is refreshed.
+  invalidates: MONEY_MOVED_KEYS,
   loading: () => S.current.deletingLoan,
 });
 

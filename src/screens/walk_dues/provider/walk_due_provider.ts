@@ -1,7 +1,7 @@
 import { queryOptions, type QueryClient } from '@tanstack/react-query';
 import { defineWrite } from '../../../core/write/define_write.ts';
 import { KEPT } from '../../../provider/provider_lifetimes.ts';
-import { businessQueryKeys, dueQueryKeys, FIGURE_QUERY_KEYS, MONEY_QUERY_KEYS, saleQueryKeys, walkDueQueryKeys } from '../../../provider/query_keys.ts';
+import { businessQueryKeys, dueQueryKeys, MONEY_MOVED_KEYS, saleQueryKeys, walkDueQueryKeys } from '../../../provider/query_keys.ts';
 import { isCollected } from '../../../repository/due_collect_request.ts';
 import { S } from '../../../generated/l10n.ts';
 import { reportCollection } from '../../../provider/due_collection_report.ts';
@@ -32,8 +32,7 @@ export const walkDueCollectWrite = defineWrite({
     saleQueryKeys.all,
     businessQueryKeys.all,
     dueQueryKeys.guest(),
-    ...FIGURE_QUERY_KEYS,
-    ...MONEY_QUERY_KEYS,
+    ...MONEY_MOVED_KEYS,
   ],
   loading: 'Collecting due...',
 });
