@@ -59,3 +59,57 @@ test('a combo is created, edited with its stored price kept, and deleted', async
   await expect(cards).toHaveText([/Rice and Lentils Pack/]);
   expect((await serverRequests(request)).filter((r) => r.method === 'DELETE').map((r) => r.path)).toHaveLength(1);
 });
+
+/** A product's stock as the stock list shows it. */
+async function stockShown(page: Page, name: string): Promise<string> {
+  await open(page, '/stock');
+  await expect(page.getByRole('heading', { name: 'Stock List' })).toBeVisible();
+  await page.getByRole('searchbox').fill(name);
+  const row = page.getByTestId('stock-rows').getByTestId('stock-row').filter({ has: page.getByText(name, { exact: true }) });
+  return (await row.getByRole('cell').nth(1).textContent()) ?? '';
+}
+
+test('a combo made in the app sells from its parts\' stock and its return gives that stock back', async ({ page, request }) => {
+  await signIn(page, OWNER);
+  await open(page, '/combo-products');
+  await page.getByRole('button', { name: 'Add Combo' }).click();
+  const form = page.getByTestId('combo-form-screen');
+  await form.getByRole('textbox', { name: 'Combo Name' }).fill('Tea Duo');
+  await addComponent(page, 'black tea', 'Black Tea 400g', '2');
+  await addComponent(page, 'sugar', 'Sugar 1kg', '1');
+  const price = await form.getByRole('textbox', { name: 'Default Selling Price' }).inputValue();
+  await form.getByRole('button', { name: 'Save Combo' }).click();
+  await expect(page.getByTestId('combo-products').getByTestId('combo-card')).toHaveText([/Rice and Lentils Pack/, /Tea Duo/]);
+  const shown = async () => [await stockShown(page, 'Black Tea 400g'), await stockShown(page, 'Sugar 1kg'), await stockShown(page, 'Tea Duo')];
+  // Its stock is what its parts make: 15 tea at two a combo, 13 sugar at one.
+  await expect.poll(shown).toEqual(['15', '13', '7']);
+
+  await open(page, '/');
+  await page.getByTestId('feature-grid').getByRole('button', { name: 'Pos Sale', exact: true }).click();
+  await page.getByRole('searchbox', { name: 'Search Product' }).fill('Tea Duo');
+  const tile = page.getByTestId('product-tile').filter({ hasText: 'Tea Duo' });
+  await tile.click();
+  await tile.click();
+  await page.getByRole('button', { name: 'Continue' }).click();
+  await page.getByRole('textbox', { name: 'Received Amount' }).fill(String(Number(price) * 2));
+  await page.getByRole('button', { name: 'Save' }).click();
+  const invoice = (await page.getByTestId('receipt-invoice').textContent()) ?? '';
+  await expect(page.getByTestId('sale-receipt')).toContainText('Tea Duo');
+  await page.getByTestId('sale-receipt').getByRole('button', { name: 'Cancel' }).click();
+  await expect.poll(shown).toEqual(['11', '11', '5']);
+
+  await page.goto('/sales-list');
+  const row = page.locator(`[data-testid="sale-row"][data-invoice="${invoice}"]`);
+  await row.getByRole('button', { name: 'More' }).click();
+  await row.getByRole('menuitem', { name: 'Sale return' }).click();
+  await expect(page.getByTestId('invoice-return')).toBeVisible();
+  await page.getByTestId('return-line').getByRole('button', { name: '+ Tea Duo' }).click();
+  await page.getByRole('button', { name: 'Confirm return' }).click();
+  await expect(page.getByText('Sales Return Added successfully!')).toBeVisible();
+  await expect.poll(shown).toEqual(['13', '12', '6']);
+
+  // The server's records agree: the parts' lines moved, and the combo holds no line of its own.
+  const records = (await (await request.get('/__test/records')).json()) as { products: { productName: string; stocks: { id: number; productStock: number }[] }[] };
+  const byName = (name: string) => records.products.find((p) => p.productName === name)?.stocks;
+  expect([byName('Black Tea 400g'), byName('Sugar 1kg'), byName('Tea Duo')]).toEqual([[expect.objectContaining({ id: 816, productStock: 13 })], [expect.objectContaining({ id: 814, productStock: 12 })], []]);
+});

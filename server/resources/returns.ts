@@ -12,6 +12,7 @@ import { paymentTypeOf, type PaymentTypeRef } from './banks.ts';
 import { dueCutOf, type ReturnedLine } from './kept_after_return.ts';
 import { postPayments } from './money_ledger.ts';
 import { returnBooking } from './record_booking.ts';
+import { takesOfDetail } from './sale_booking.ts';
 import { changeDue } from './parties.ts';
 import { moveStock, stockLineOf } from './products/stock_lines.ts';
 import { addPurchaseReturn, purchaseOf } from './purchase.ts';
@@ -189,7 +190,9 @@ function bookRefund(ctx: SignedInCtx, kind: Kind, record: Json & { id: number },
   const { businessId, user } = ctx.account;
   const { posting, rows } = returnBooking(record, kind === sale ? 'sale' : 'purchase', entry, { businessId, user: { id: user.id, name: user.name, email: user.email, role: user.role } });
   postPayments(ctx.state, posting, rows);
-  for (const line of lines) moveStock(ctx.state, num(line.detail.stock_id), kind.stockDirection * line.qty, line.serials);
+  // A combo's units come back to its parts' lines, as many of each as the sale took.
+  for (const line of lines)
+    for (const take of takesOfDetail(line.detail)) moveStock(ctx.state, take.stock_id, kind.stockDirection * line.qty * take.quantity, take.stock_id === num(line.detail.stock_id) ? line.serials : []);
   const partyId = record.party_id ?? (record.party as Json | null | undefined)?.id;
   if (isNumber(partyId) && dueCut > 0) changeDue(ctx.state, partyId, -dueCut);
 }

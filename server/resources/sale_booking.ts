@@ -7,7 +7,7 @@ import { toCents, twoDecimals } from '../money_rules.ts';
 import type { BusinessState } from '../resource.ts';
 import { priceWithoutTax } from './vats.ts';
 import type { PaymentRow, Posting } from './money_ledger.ts';
-import { stockLineOf } from './products/stock_lines.ts';
+import { soldStockOf, type StockTake } from './products/stock_lines.ts';
 
 type Row = Record<string, unknown>;
 
@@ -21,19 +21,24 @@ export interface SoldLine {
   serial_numbers: string[];
 }
 
-/** What one unit of a stock line cost the shop: a combo's parts at their prices, else the line's purchase price. */
-function unitCost(found: ReturnType<typeof stockLineOf>): number {
+type SoldStock = ReturnType<typeof soldStockOf>;
+
+/** What one unit of a sold line cost the shop: a combo's parts at their prices, else the line's purchase price. */
+function unitCost(found: SoldStock): number {
   if (!found) return 0;
-  if (found.product.product_type === 'combo') return (found.product.combo_products ?? []).reduce((sum, part) => sum + part.purchase_price * part.quantity, 0);
-  return found.line.productPurchasePrice ?? 0;
+  if (found.product.product_type === 'combo') return twoDecimals((found.product.combo_products ?? []).reduce((sum, part) => sum + part.purchase_price * part.quantity, 0));
+  return found.line?.productPurchasePrice ?? 0;
 }
 
 /** What a sold line earned: its price less its discount (each a unit's) and its cost, for every unit. */
 export const lineProfit = (price: number, discount: number, cost: number, quantities: number): number => twoDecimals((price - discount - cost) * quantities);
 
-/** The sale's detail for a sold line, under its id, with what the line cost and earned. */
+/**
+ * The sale's detail for a sold line, under its id, with what the line cost and earned. A combo's detail keeps the
+ * parts' lines one unit took (`combo_parts`), so a return, an edit or a delete gives back what the sale took.
+ */
 export function soldDetail(state: BusinessState, saleId: number, sold: SoldLine, id: number) {
-  const found = stockLineOf(state, sold.stock_id);
+  const found = soldStockOf(state, sold.product_id, sold.stock_id);
   const product = found?.product;
   const cost = unitCost(found);
   return {
@@ -48,9 +53,17 @@ export function soldDetail(state: BusinessState, saleId: number, sold: SoldLine,
     quantities: sold.quantities,
     serial_numbers: sold.serial_numbers,
     productPurchasePrice: cost,
-    stock: { id: sold.stock_id, batch_no: found?.line.batch_no ?? null, productStock: found?.line.productStock ?? 0 },
+    ...(product?.product_type === 'combo' ? { combo_parts: found?.takes ?? [] } : {}),
+    stock: { id: sold.stock_id, batch_no: found?.line?.batch_no ?? null, productStock: found?.line?.productStock ?? 0 },
     product: product ? { id: product.id, productName: product.productName, productCode: product.productCode, productPurchasePrice: cost, product_type: product.product_type } : null,
   };
+}
+
+/** The lines a stored sale or purchase detail moved, per unit; a combo sold before its parts were kept moved none. */
+export function takesOfDetail(detail: Row): StockTake[] {
+  if (Array.isArray(detail.combo_parts)) return (detail.combo_parts as Row[]).map((part) => ({ stock_id: Number(part.stock_id), quantity: Number(part.quantity) }));
+  if ((detail.product as Row | null | undefined)?.product_type === 'combo') return [];
+  return [{ stock_id: Number(detail.stock_id), quantity: 1 }];
 }
 
 /** A sale's profit: what its lines earned, less the invoice's discount. */

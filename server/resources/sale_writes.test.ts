@@ -2,6 +2,7 @@
 import { Product } from '../../src/model/product_model.ts';
 import { SalesTransactionModel } from '../../src/model/sale_transaction_model.ts';
 import { saleWriteFields, type SaleWrite } from '../../src/model/sale_write.ts';
+import { returnDataToJson } from '../../src/model/return_data_model.ts';
 import { riceSale } from '../../src/test/sale_write_fixture.ts';
 import { standInForTests } from '../test_server.ts';
 
@@ -116,5 +117,64 @@ describe('the change of a sale', () => {
     expect((made.body as { data: { transactions: { amount: number }[] } }).data.transactions.map((t) => t.amount)).toEqual(payments.map((p) => p.amount));
     expect((await standIn.api(`/sales/${(made.body as { data: { id: number } }).data.id}`, { method: 'DELETE', token: owner })).status).toBe(200);
     expect([await cashInHand(), await balanceOf(4)]).toEqual([cashBefore, bankBefore]);
+  });
+});
+
+describe('combo sales', () => {
+  /** A combo made as the app makes one: two bags of rice (line 811, 10 in stock) and three of lentils (line 812, 11 in stock), at 5. */
+  async function makeDuo(): Promise<number> {
+    const parts = [{ stock_id: '811', quantity: '2', purchase_price: '1.2' }, { stock_id: '812', quantity: '3', purchase_price: '6.8' }];
+    const made = await standIn.api('/combo-products', { method: 'POST', token: owner, multipart: { productName: 'Duo', product_type: 'combo', productSalePrice: '5', combo_products: JSON.stringify(parts) } });
+    expect(made.status).toBe(200);
+    return (await products()).find((p) => p.productName === 'Duo')?.id ?? 0;
+  }
+  const products = async () => ((await standIn.api('/products', { token: owner })).body as { data: unknown[] }).data.map((p) => Product.fromJson(p));
+  /** The parts' stock, the combo's own lines and its stock as the lists show it. */
+  async function stockNow(comboId: number) {
+    const combo = (await products()).find((p) => p.id === comboId);
+    return { rice: (await stockOf(811)).stock, lentils: (await stockOf(812)).stock, ownLines: combo?.stocks?.length ?? 0, combo: combo?.stocksSumProductStock };
+  }
+  const duoSale = (comboId: number, quantities: number, stockId = 0) =>
+    sale({ totalAmount: 5 * quantities, products: [{ stock_id: stockId, product_id: comboId, product_name: 'Duo', price: 5, quantities, discount: 0, serial_numbers: null }] });
+
+  it('takes its parts\' stock when sold, edited, returned and deleted, and never holds stock of its own', async () => {
+    const duo = await makeDuo();
+    expect(await stockNow(duo)).toEqual({ rice: 10, lentils: 11, ownLines: 0, combo: 3 });
+    const made = await post(duoSale(duo, 2));
+    expect([made.status, made.body.message]).toEqual([200, 'Sale created successfully.']);
+    const read = SalesTransactionModel.fromJson((made.body as { data: unknown }).data);
+    expect(read.details?.[0]).toMatchObject({ quantities: 2, productPurchasePrice: 22.8, product: { productName: 'Duo' } });
+    expect(await stockNow(duo)).toEqual({ rice: 6, lentils: 5, ownLines: 0, combo: 1 });
+    // An edit gives the old units back before it takes the new ones.
+    const edited = await post(duoSale(duo, 1), `/sales/${read.id}`, { _method: 'put' });
+    expect(edited.status).toBe(200);
+    expect(await stockNow(duo)).toEqual({ rice: 8, lentils: 8, ownLines: 0, combo: 2 });
+    const line = SalesTransactionModel.fromJson((edited.body as { data: unknown }).data).details?.[0].id ?? 0;
+    const returned = await standIn.api('/sales-return', { method: 'POST', token: owner, json: returnDataToJson({ recordId: String(read.id), products: [{ detailId: line, returnQty: 1, serialNumbers: [] }], payments: [{ type: 'Cash', amount: 5, cheque_number: '' }] }) });
+    expect([returned.status, returned.body.message]).toEqual([200, "Sales return created successfully."]);
+    expect(await stockNow(duo)).toEqual({ rice: 10, lentils: 11, ownLines: 0, combo: 3 });
+    // A combo changed after a sale: deleting the sale gives back what it took, not what the combo now holds.
+    const another = SalesTransactionModel.fromJson(((await post(duoSale(duo, 1))).body as { data: unknown }).data);
+    const changed = await standIn.api(`/combo-products/${duo}`, { method: 'POST', token: owner, multipart: { _method: 'put', productName: 'Duo', product_type: 'combo', productSalePrice: '5', combo_products: JSON.stringify([{ stock_id: '813', quantity: '1', purchase_price: '1' }]) } });
+    expect(changed.status).toBe(200);
+    expect((await standIn.api(`/sales/${another.id}`, { method: 'DELETE', token: owner })).status).toBe(200);
+    expect(await stockNow(duo)).toMatchObject({ rice: 10, lentils: 11, ownLines: 0 });
+  });
+
+  it.each([
+    ['more than its parts make', (duo: number) => duoSale(duo, 4), 'Only 11 of Red Lentils 1kg are in stock.'],
+    ['more than its parts make beside a part sold alone', (duo: number) => sale({ totalAmount: 22.5, products: [...duoSale(duo, 3).products, { ...sale().products[0], quantities: 5 }] }), 'Only 10 of Miniket Rice 5kg are in stock.'],
+    ['with the stock line of another product', (duo: number) => duoSale(duo, 1, 811), 'The stock line 811 is not one of the product '],
+  ])('refuses a combo sold %s and changes nothing', async (_case, write, message) => {
+    const duo = await makeDuo();
+    const refused = await post(write(duo));
+    expect([refused.status, (refused.body as { message: string }).message.replace(/\d+\.$/, '')]).toEqual([422, message.replace(/\d+\.$/, '')]);
+    expect(await stockNow(duo)).toEqual({ rice: 10, lentils: 11, ownLines: 0, combo: 3 });
+  });
+
+  it('sells the seeded combo from its parts: a rice and two lentils a pack', async () => {
+    const made = await post(sale({ totalAmount: 22, products: [{ stock_id: 0, product_id: 35, product_name: 'Rice and Lentils Pack', price: 11, quantities: 2, discount: 0, serial_numbers: null }] }));
+    expect(made.status).toBe(200);
+    expect(await stockNow(35)).toEqual({ rice: 8, lentils: 7, ownLines: 0, combo: 3 });
   });
 });

@@ -17,9 +17,9 @@ import { collectedOn } from './dues.ts';
 import { uploadUrl } from './business_update.ts';
 import { nextInvoiceNumber, takeInvoiceNumber } from './new_invoice.ts';
 import { postPayments, takeBack } from './money_ledger.ts';
-import { saleLinesProfit, salePostings, soldDetail, type SoldLine } from './sale_booking.ts';
+import { saleLinesProfit, salePostings, soldDetail, takesOfDetail, type SoldLine } from './sale_booking.ts';
 import { changeDue, partyOf, type StoredParty } from './parties.ts';
-import { moveStock, stockLineOf } from './products/stock_lines.ts';
+import { moveStock, soldStockOf, stockLineOf } from './products/stock_lines.ts';
 import { addSale, removeSale, replaceSale, sales, savedByKey } from './sales.ts';
 
 type Sale = Record<string, unknown> & { id: number };
@@ -68,26 +68,32 @@ function readLines(text: string | undefined): SoldLine[] | string {
   return lines;
 }
 
-/** Whether the stock lines hold what the lines sell; the refusal when they do not. */
+/** Whether the stock lines hold what the lines sell (a combo its parts' units); the refusal when they do not. */
 function stockRefusal(state: BusinessState, lines: SoldLine[]): string | undefined {
   const wanted = new Map<number, number>();
   for (const sold of lines) {
-    const found = stockLineOf(state, sold.stock_id);
-    if (!found || found.product.id !== sold.product_id) return `The stock line ${sold.stock_id} is not one of the product ${sold.product_id}.`;
-    if (found.product.product_type === 'combo') continue;
-    const total = (wanted.get(sold.stock_id) ?? 0) + sold.quantities;
-    wanted.set(sold.stock_id, total);
-    if (total > found.line.productStock) return `Only ${found.line.productStock} of ${found.product.productName} are in stock.`;
-    const missing = sold.serial_numbers.find((serial) => !found.line.serial_numbers.includes(serial));
+    const found = soldStockOf(state, sold.product_id, sold.stock_id);
+    if (!found) return `The stock line ${sold.stock_id} is not one of the product ${sold.product_id}.`;
+    if (found.takes.length === 0) return `The combo ${found.product.productName} has no parts to sell.`;
+    for (const take of found.takes) {
+      const part = stockLineOf(state, take.stock_id);
+      if (!part) return `A part of the combo ${found.product.productName} is no longer in stock.`;
+      const total = (wanted.get(take.stock_id) ?? 0) + take.quantity * sold.quantities;
+      wanted.set(take.stock_id, total);
+      if (total > part.line.productStock + 1e-9) return `Only ${part.line.productStock} of ${part.product.productName} are in stock.`;
+    }
+    const missing = found.line && sold.serial_numbers.find((serial) => !found.line?.serial_numbers.includes(serial));
     if (missing !== undefined) return `The serial number ${missing} is not in stock.`;
   }
   return undefined;
 }
 
-function moveLines(state: BusinessState, lines: SoldLine[], direction: 1 | -1): void {
-  for (const sold of lines) {
-    const found = stockLineOf(state, sold.stock_id);
-    if (found && found.product.product_type !== 'combo') moveStock(state, sold.stock_id, direction * sold.quantities, sold.serial_numbers);
+/** Takes a sale's units off the lines its details took them from (-1), or puts them back (1). */
+function moveSaleStock(state: BusinessState, sale: Sale, direction: 1 | -1): void {
+  for (const detail of (sale.details as Record<string, unknown>[] | undefined) ?? []) {
+    const quantities = Number(detail.quantities);
+    const serials = Array.isArray(detail.serial_numbers) ? detail.serial_numbers.map(String) : [];
+    for (const take of takesOfDetail(detail)) moveStock(state, take.stock_id, direction * quantities * take.quantity, take.stock_id === Number(detail.stock_id) ? serials : []);
   }
 }
 
@@ -198,6 +204,16 @@ function saleRecord(ctx: SignedInCtx, id: number, invoiceNumber: string, lines: 
   const amounts = saleAmounts(fields, settled, vatId);
   const date = (fields.saleDate ?? '').slice(0, 10);
   const { meta, ...shownParty } = partyFields(party, fields.note);
+  const transactions = rows.map((row, i) => ({
+    id: nextId(state) + lines.length + i,
+    platform: 'sale',
+    ...types[i],
+    amount: isNumber(row.amount) ? row.amount : 0,
+    date,
+    invoice_no: invoiceNumber,
+    reference_id: id,
+    meta: { cheque_number: typeof row.cheque_number === 'string' ? row.cheque_number : '' },
+  }));
   return {
     ...(before ?? {}),
     id,
@@ -214,33 +230,13 @@ function saleRecord(ctx: SignedInCtx, id: number, invoiceNumber: string, lines: 
     user: { id: ctx.account.user.id, name: ctx.account.user.name, role: ctx.account.user.role },
     details,
     sale_returns: [],
-    transactions: rows.map((row, i) => ({
-      id: nextId(state) + lines.length + i,
-      platform: 'sale',
-      ...types[i],
-      amount: isNumber(row.amount) ? row.amount : 0,
-      date,
-      invoice_no: invoiceNumber,
-      reference_id: id,
-      meta: { cheque_number: typeof row.cheque_number === 'string' ? row.cheque_number : '' },
-    })),
+    transactions,
   };
 }
 
-const linesOfSale = (sale: Sale): SoldLine[] =>
-  ((sale.details as Record<string, unknown>[] | undefined) ?? []).map((d) => ({
-    stock_id: Number(d.stock_id),
-    product_id: Number(d.product_id),
-    product_name: '',
-    price: Number(d.price),
-    quantities: Number(d.quantities),
-    discount: Number(d.discount),
-    serial_numbers: Array.isArray(d.serial_numbers) ? d.serial_numbers.map(String) : [],
-  }));
-
 /** Takes a sale into the books: stock out, the party's due up, the payments into cash, accounts and cheques. */
-function book(state: BusinessState, sale: Sale, lines: SoldLine[], direction: 1 | -1, account: SignedInCtx['account']): void {
-  moveLines(state, lines, direction === 1 ? -1 : 1);
+function book(state: BusinessState, sale: Sale, direction: 1 | -1, account: SignedInCtx['account']): void {
+  moveSaleStock(state, sale, direction === 1 ? -1 : 1);
   if (typeof sale.party_id === 'number') changeDue(state, sale.party_id, direction * round2(Number(sale.dueAmount)));
   if (direction === -1) takeBack(state, `sale:${sale.id}`);
   else for (const { posting, rows } of salePostings(sale, { businessId: account.businessId, user: account.user })) postPayments(state, posting, rows);
@@ -294,7 +290,7 @@ export const routes: RouteDef[] = [
       const sale = saleRecord(ctx, id, nextInvoiceNumber(ctx.state, 'sales'), lines);
       if (typeof sale === 'string') return fail(422, sale);
       takeInvoiceNumber(ctx.state, 'sales');
-      book(ctx.state, sale, lines, 1, ctx.account);
+      book(ctx.state, sale, 1, ctx.account);
       addSale(ctx.state, sale, key === undefined ? undefined : { key, body: bodyDigest(ctx.fields) });
       return ok({ message: 'Sale created successfully.', data: sale });
     },
@@ -332,16 +328,15 @@ export const routes: RouteDef[] = [
       if (Array.isArray(before.sale_returns) && before.sale_returns.length > 0) return fail(422, 'A sale with returns cannot be edited.');
       const lines = readLines(ctx.fields.products);
       if (typeof lines === 'string') return fail(422, lines);
-      const oldLines = linesOfSale(before);
       // The old sale is undone first, so its own units count as in stock; a refusal books it again.
-      book(ctx.state, before, oldLines, -1, ctx.account);
+      book(ctx.state, before, -1, ctx.account);
       const refused = stockRefusal(ctx.state, lines);
       const sale = refused ? refused : saleRecord(ctx, before.id, typeof before.invoiceNumber === 'string' ? before.invoiceNumber : '', lines, before);
       if (typeof sale === 'string') {
-        book(ctx.state, before, oldLines, 1, ctx.account);
+        book(ctx.state, before, 1, ctx.account);
         return fail(422, sale);
       }
-      book(ctx.state, sale, lines, 1, ctx.account);
+      book(ctx.state, sale, 1, ctx.account);
       replaceSale(before, sale);
       return ok({ message: 'Sale updated successfully.', data: before });
     },
@@ -360,7 +355,7 @@ export const routes: RouteDef[] = [
       const partyId = sale.party_id ?? (sale.party as { id?: unknown } | null | undefined)?.id;
       const collected = collectedOn(ctx.state, 'sale_id', sale.id);
       if (collected > 0 && typeof partyId !== 'number') return fail(422, `${collected.toFixed(2)} was collected on this sale from a walk-in customer, so it cannot be deleted.`);
-      moveLines(ctx.state, linesOfSale(sale), 1);
+      moveSaleStock(ctx.state, sale, 1);
       if (typeof partyId === 'number') changeDue(ctx.state, partyId, -round2(Number(sale.dueAmount ?? 0) + collected));
       takeBack(ctx.state, `sale:${sale.id}`);
       for (const entry of (sale.sale_returns as { id?: unknown }[] | undefined) ?? []) takeBack(ctx.state, `sale-return:${String(entry.id)}`);

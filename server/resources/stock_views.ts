@@ -34,7 +34,6 @@ export function comboOf(state: BusinessState, product: Presented) {
     const found = stockLineOf(state, part.stock_id);
     return { name: found ? `${found.product.productName}${found.line.batch_no ? ` (${found.line.batch_no})` : ''}` : null, quantity: part.quantity, purchase_price: part.purchase_price, stock: found?.line.productStock ?? 0 };
   });
-  const makeable = items.length === 0 ? 0 : Math.min(...items.map((item) => (item.quantity > 0 ? Math.floor(item.stock / item.quantity) : 0)));
   return {
     id: product.id,
     productName: product.productName,
@@ -46,7 +45,7 @@ export function comboOf(state: BusinessState, product: Presented) {
     productSalePrice: product.productSalePrice ?? 0,
     profit_percent: product.profit_percent ?? 0,
     total_combo_products: parts.length,
-    total_stock: makeable,
+    total_stock: product.stocks_sum_product_stock,
     total_cost: Number(items.reduce((sum, item) => sum + item.quantity * item.purchase_price, 0).toFixed(2)),
     combo_items: items,
     combo_products: parts.map((part) => ({ stock_id: part.stock_id, quantity: part.quantity, purchase_price: part.purchase_price })),

@@ -8,7 +8,7 @@ import { units } from '../units.ts';
 import { vatRates } from '../vats.ts';
 import { warehouses } from '../warehouses.ts';
 import { products } from './product_records.ts';
-import { branchOfLine, stockLineOf } from './stock_lines.ts';
+import { branchOfLine, comboStock, stockLineOf } from './stock_lines.ts';
 import type { StoredProduct } from './stored_product.ts';
 
 /** The product as the app reads it: its references as nested records, its lines with their warehouses. */
@@ -25,7 +25,8 @@ export function present(state: BusinessState, product: StoredProduct) {
     rack: rack ?? null,
     shelf: shelfOf(state, product.rack_id ?? undefined, product.shelf_id ?? undefined) ?? null,
     vat: vat ? { id: vat.id, rate: vat.rate } : null,
-    stocks_sum_product_stock: product.stocks.reduce((sum, s) => sum + s.productStock, 0),
+    // A combo's stock is what its parts make.
+    stocks_sum_product_stock: product.product_type === 'combo' ? comboStock(state, product) : product.stocks.reduce((sum, s) => sum + s.productStock, 0),
     stocks: product.stocks.map((s) => ({ ...s, branch_id: branchOfLine(state, s), warehouse: byId(warehouses.of(state), s.warehouse_id) ?? null })),
     // Each component with its stock line and the line's product, as the details show them.
     combo_products: product.combo_products?.map((component) => {

@@ -42,8 +42,8 @@ function seededShopProducts(): StoredProduct[] {
     {
       ...blank(35, 'Rice and Lentils Pack', 'P-1025'),
       product_type: 'combo', profit_percent: 10, productSalePrice: 11,
+      // No stock line of its own: it sells from its parts' lines.
       combo_products: [{ id: 1, stock_id: 811, quantity: 1, purchase_price: 1.2 }, { id: 2, stock_id: 812, quantity: 2, purchase_price: 6.8 }],
-      stocks: [line(905, { batch_no: 'P-1025-1', productStock: 3, productSalePrice: 11 })],
     },
     // For the labels: loose goods sold by weight without a code, and a product out of stock.
     { ...blank(36, 'Walnuts Loose', null), unit_id: 2, stocks: [line(906, { productStock: 2.5, productSalePrice: 9.5, mfg_date: '2025-03-05 10:15:00' })] },

@@ -1,6 +1,6 @@
 import { nextId, type BusinessState } from '../../resource.ts';
 import { warehouseOf, warehouses } from '../warehouses.ts';
-import { products } from './product_records.ts';
+import { productOf, products } from './product_records.ts';
 import { line, type StockLine, type StoredProduct } from './stored_product.ts';
 
 // Stock moved by other resources (sales, purchases, returns, transfers).
@@ -22,6 +22,35 @@ export function moveStock(state: BusinessState, stockId: number, quantity: numbe
   stock.productStock = Number((stock.productStock + quantity).toFixed(4));
   if (quantity < 0) stock.serial_numbers = stock.serial_numbers.filter((s) => !serials.includes(s));
   else stock.serial_numbers = [...stock.serial_numbers, ...serials.filter((s) => !stock.serial_numbers.includes(s))];
+}
+
+/** A stock line a sold unit takes from, and how many of its units. */
+export interface StockTake {
+  stock_id: number;
+  quantity: number;
+}
+
+/**
+ * The product a sold line names, with the line it names and what one unit of it takes: a combo holds no stock
+ * of its own, so it takes each part's line at the part's quantity (whatever line of its own, if any, it was sent with).
+ */
+export function soldStockOf(state: BusinessState, productId: number, stockId: number): { product: StoredProduct; line: StockLine | undefined; takes: StockTake[] } | undefined {
+  const product = productOf(state, productId);
+  if (!product) return undefined;
+  const line = product.stocks.find((s) => s.id === stockId);
+  if (product.product_type === 'combo') {
+    if (stockId !== 0 && !line) return undefined;
+    return { product, line, takes: (product.combo_products ?? []).map((part) => ({ stock_id: part.stock_id, quantity: part.quantity })) };
+  }
+  return line ? { product, line, takes: [{ stock_id: line.id, quantity: 1 }] } : undefined;
+}
+
+/** How many whole combos its parts' lines make. */
+export function comboStock(state: BusinessState, product: StoredProduct): number {
+  const parts = product.combo_products ?? [];
+  if (parts.length === 0) return 0;
+  // The small allowance keeps 0.3 units of parts of 0.1 at three combos.
+  return Math.min(...parts.map((part) => (part.quantity > 0 ? Math.floor((stockLineOf(state, part.stock_id)?.line.productStock ?? 0) / part.quantity + 1e-9) : 0)));
 }
 
 /** What one purchased line brings in. */
