@@ -82,6 +82,87 @@ test('the home page keeps its figures through an outage, says so once, and refre
   expect(await toasts()).not.toContain(NO_INTERNET);
 });
 
+const lentils = (page: Page) => page.getByTestId('product-tile').filter({ hasText: 'P-1002' });
+
+/** A pack of lentils in the cart, at the checkout from the point of sale. */
+async function lentilsAtCheckout(page: Page) {
+  await page.getByTestId('feature-grid').getByRole('button', { name: 'Pos Sale', exact: true }).click();
+  await lentils(page).click();
+  await page.getByRole('button', { name: 'Continue' }).click();
+  await expect(page.getByTestId('payable-total')).toHaveText('$ 8.50');
+}
+
+/** Saves the checkout's sale; the server takes it, its reply is lost on the way, and the first look for it too. */
+async function saveReplyLost(page: Page) {
+  await page.getByRole('textbox', { name: 'Received Amount' }).fill('8.50');
+  await page.route('**/api/v1/sales?**', (route) => route.abort('connectionrefused'));
+  await page.route('**/api/v1/sales', async (route) => {
+    await route.fetch();
+    await route.abort('connectionreset');
+  });
+  await page.getByRole('button', { name: 'Save' }).click();
+  await expect(page.getByTestId('sale-outcome')).toHaveText(/cannot be reached/);
+  await page.unroute('**/api/v1/sales');
+  await page.unroute('**/api/v1/sales?**');
+}
+
+// Each page is opened (the app reloaded on it) while nothing under the API answers, then the server is back:
+// what it shows meanwhile, and what it shows once it has loaded by itself, without a tap.
+const OPENED_IN_OUTAGE: { page: string; path: RegExp; prepare?: (page: Page) => Promise<void>; during: (page: Page) => Promise<void>; after: (page: Page) => Promise<void> }[] = [
+  {
+    page: 'the home page',
+    path: /\/home$/,
+    during: (page) => expect(page.getByRole('button', { name: 'Retry' }).first()).toBeVisible(),
+    after: (page) => expect(page.getByTestId('company-name')).toHaveText('Corner Shop'),
+  },
+  {
+    page: 'the point of sale',
+    path: /\/pos-sale$/,
+    prepare: (page) => page.getByTestId('feature-grid').getByRole('button', { name: 'Pos Sale', exact: true }).click(),
+    during: async (page) => {
+      await expect(page.getByRole('heading', { name: 'Pos Sale' })).toBeVisible();
+      await expect(page.getByRole('button', { name: 'Retry' })).toBeVisible();
+    },
+    after: (page) => expect(lentils(page)).toBeVisible(),
+  },
+  {
+    page: 'the checkout',
+    path: /\/sales\/checkout\?from=pos$/,
+    prepare: lentilsAtCheckout,
+    during: async (page) => {
+      await expect(page.getByRole('heading', { name: 'Add Sales' })).toBeVisible();
+      await expect(page.getByRole('button', { name: 'Retry' })).toBeVisible();
+    },
+    after: (page) => expect(page.getByTestId('payable-total')).toHaveText('$ 8.50'),
+  },
+  {
+    page: 'the checkout of a sale whose outcome is unknown',
+    path: /\/sales\/checkout\?from=pos$/,
+    prepare: async (page) => {
+      await lentilsAtCheckout(page);
+      await saveReplyLost(page);
+    },
+    during: (page) => expect(page.getByRole('button', { name: 'Retry' })).toBeVisible(),
+    // The look for the sale runs once the page is back: the sale the server took shows its receipt.
+    after: (page) => expect(page.getByTestId('receipt-invoice')).toHaveText(/INV-/),
+  },
+];
+
+for (const opened of OPENED_IN_OUTAGE) {
+  test(`${opened.page} opened while the server cannot be reached says so with Retry, and loads by itself once it is back`, async ({ page }) => {
+    await signIn(page);
+    await opened.prepare?.(page);
+    await expect(page).toHaveURL(opened.path);
+    const outage = (url: URL) => url.pathname.startsWith('/api/v1/');
+    await page.route(outage, (route) => route.abort('connectionrefused'));
+    await page.reload();
+    await opened.during(page);
+    await expect(page.getByTestId('loading')).toHaveCount(0);
+    await page.unroute(outage);
+    await opened.after(page);
+  });
+}
+
 test('the shop picture of the home header opens the profile', async ({ page }) => {
   await signIn(page);
   await page.getByTestId('home-picture').click();

@@ -16,11 +16,14 @@ const BOUNCE_MS = 400;
  * refused.
  */
 export function PermitDenyWidget() {
-  return useRightsKnown() ? <DeniedCard /> : <RightsPending />;
+  return useRightsKnown() ? <DeniedCard /> : <BusinessPending />;
 }
 
-/** The rights are not in yet: the business information loads, or its failed load offers Retry. */
-function RightsPending() {
+/**
+ * The business information (and with it the rights) is not in yet: it loads, or its failed load offers
+ * Retry. Watching it keeps a failed load among those the app loads again once the server answers.
+ */
+export function BusinessPending() {
   const business = useBusinessInfo();
   if (business.isError && !business.data) return <GlobalErrorWidget message={errorText(business.error)} onRetry={() => void business.refetch()} />;
   return <CenteredSpinner />;

@@ -4,10 +4,9 @@ import { useMessages } from '../generated/l10n.ts';
 import type { BusinessInfoData } from '../model/business_info_model.ts';
 import { useBusinessInfo } from '../provider/business_info_provider.ts';
 import { usePermission, useRightsKnown } from '../service/permission_service.ts';
-import { CenteredSpinner, CenteredText } from './centered_views.tsx';
-import { GlobalErrorWidget } from './global_error_widget.tsx';
+import { CenteredText } from './centered_views.tsx';
 import { PageFrame } from './page_frame.tsx';
-import { PermitDenyWidget } from './permit_deny_widget.tsx';
+import { BusinessPending, PermitDenyWidget } from './permit_deny_widget.tsx';
 
 /**
  * Renders its form only once the business information is there and the user holds the
@@ -18,8 +17,7 @@ export function WithBusiness({ right, children }: { right: Right; children: (dat
   const s = useMessages();
   const allowed = usePermission(right);
   const business = useBusinessInfo();
-  if (business.isError && !business.data) return <GlobalErrorWidget message={business.error.message} onRetry={() => void business.refetch()} />;
-  if (!business.data) return <CenteredSpinner />;
+  if (!business.data) return <BusinessPending />;
   if (!allowed) return <PermitDenyWidget />;
   const data = business.data.data;
   if (!data) return <CenteredText text={s.businessDataNotFound} />;
@@ -33,12 +31,17 @@ export function WithRight({ right, children }: { right: Right; children: ReactNo
 
 /**
  * A page only a user holding `right` may use (a form that writes): its content once the right is
- * known to be held; until the rights are in, the page's spinner; without the right, the refusal in
- * the page's frame, so no part of the form is offered.
+ * known to be held; until the rights are in, the page's spinner, or the failed load's error view with
+ * Retry (loaded again by itself once the server answers); without the right, the refusal in the page's
+ * frame, so no part of the form is offered.
  */
 export function RightPage({ right, title, children }: { right: Right; title: string; children: ReactNode }) {
   const known = useRightsKnown();
   const allowed = usePermission(right);
   if (known && allowed) return <>{children}</>;
-  return <PageFrame title={title}>{known ? <PermitDenyWidget /> : <CenteredSpinner />}</PageFrame>;
+  return (
+    <PageFrame title={title}>
+      <PermitDenyWidget />
+    </PageFrame>
+  );
 }

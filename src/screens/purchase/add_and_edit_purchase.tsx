@@ -37,10 +37,10 @@ export default function AddAndUpdatePurchaseScreen() {
   const business = useBusinessInfo();
   const editing = useCartPurchase().purchaseToEdit !== null;
   const title = editing ? s.updatePurchase : s.addPurchase;
-  if (!business.data) return <PageFrame title={title} testId="purchase-editor" loading={business} />;
+  // The rights come with the business information: once they are known it is in.
   return (
     <RightPage right={editing ? Rights.purchases.update : Rights.purchases.create} title={title}>
-      <PurchaseEditor business={business.data} />
+      {business.data && <PurchaseEditor business={business.data} />}
     </RightPage>
   );
 }
