@@ -3,7 +3,6 @@ import { errorText } from '../../core/error_text.ts';
 import { Rights } from '../../core/rights.ts';
 import { useMessages } from '../../generated/l10n.ts';
 import { CenteredSpinner } from '../../page_kit/centered_views.tsx';
-import { reportExports } from '../../registered/report_exports.ts';
 import { toTitleCase, TRANSACTION_PLATFORM_FILTERS, type TransactionListModel, type TransactionPlatformFilter } from '../../model/transaction_list_model.ts';
 import { useParties } from '../../provider/party_provider.ts';
 import { filteredTransactionProvider } from '../../provider/transaction_provider.ts';
@@ -12,6 +11,7 @@ import { ReportCards } from './report_cards.tsx';
 import { rowDate } from './report_dates.ts';
 import { transactionFilter, transactionFilterEquals } from './report_filter.ts';
 import { ReportPage } from './report_page.tsx';
+import { recordExports } from './record_exports.ts';
 import { directionClass, typeLabel } from './transaction_rows.ts';
 
 export const ALL_PARTIES = 'all_parties';
@@ -95,13 +95,7 @@ export default function AllTransactionReport() {
           <PartyChoice value={party ?? ALL_PARTIES} onChange={setParty} />
         </div>
       }
-      exports={{
-        formats: ['pdf'],
-        whileLoading: 'spinner',
-        isEmpty: (list) => (list.data ?? []).length === 0,
-        emptyText: s.listIsEmpty,
-        send: (format, data, context) => reportExports()[format]('all-transactions', { data, ...context }),
-      }}
+      exports={recordExports('all-transactions', ['pdf'], (list) => (list.data ?? []).length === 0, 'spinner')}
       footer={(list) => (
         <div className="report-bottom-total" data-testid="transactions-total">
           <span>{s.total}</span>

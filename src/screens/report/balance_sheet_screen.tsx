@@ -1,11 +1,11 @@
 import { Rights } from '../../core/rights.ts';
 import { useMessages } from '../../generated/l10n.ts';
-import { reportExports } from '../../registered/report_exports.ts';
 import type { BalanceSheetModel } from '../../model/balance_sheet_model.ts';
 import { filteredBalanceSheetProvider } from '../../provider/report_provider.ts';
 import { groupedAmount, plainAmount } from './report_amounts.ts';
 import { ReportCards } from './report_cards.tsx';
 import { ReportPage } from './report_page.tsx';
+import { recordExports } from './record_exports.ts';
 
 function BalanceSheetBody({ report }: { report: BalanceSheetModel }) {
   const s = useMessages();
@@ -41,12 +41,7 @@ export default function BalanceSheetScreen() {
       rights={[Rights.balanceSheet.read]}
       provider={filteredBalanceSheetProvider}
       mode="page"
-      exports={{
-        formats: ['pdf'],
-        isEmpty: (report) => report.assetDatas.length === 0,
-        emptyText: s.listIsEmpty,
-        send: (format, data, context) => reportExports()[format]('balance-sheet', { data, ...context }),
-      }}
+      exports={recordExports('balance-sheet', ['pdf'], (report) => report.assetDatas.length === 0)}
     >
       {(report) => <BalanceSheetBody report={report} />}
     </ReportPage>

@@ -1,7 +1,6 @@
 import { useState } from 'react';
 import { Rights } from '../../core/rights.ts';
 import { useMessages } from '../../generated/l10n.ts';
-import { reportExports } from '../../registered/report_exports.ts';
 import type { BillWiseLossProfitReportModel, BillWiseTransaction } from '../../model/bill_wise_loss_profit_report_model.ts';
 import { filteredBillWiseLossProfitReportProvider } from '../../provider/report_provider.ts';
 import { BillWiseInvoiceSheet } from './bill_wise_invoice_sheet.tsx';
@@ -10,6 +9,7 @@ import { groupedAmount, plainAmount } from './report_amounts.ts';
 import { ReportCards } from './report_cards.tsx';
 import { recordDate } from './report_dates.ts';
 import { ReportPage } from './report_page.tsx';
+import { recordExports } from './record_exports.ts';
 
 function InvoiceRow({ invoice, onOpen }: { invoice: BillWiseTransaction; onOpen(): void }) {
   const s = useMessages();
@@ -65,12 +65,7 @@ export default function BillWiseProfitScreen() {
       testId="bill-wise-profit-report"
       rights={[Rights.billWiseProfit.read]}
       provider={filteredBillWiseLossProfitReportProvider}
-      exports={{
-        formats: ['pdf'],
-        isEmpty: (report) => (report.data ?? []).length === 0,
-        emptyText: s.listIsEmpty,
-        send: (format, data, context) => reportExports()[format]('bill-wise-profit', { data, ...context }),
-      }}
+      exports={recordExports('bill-wise-profit', ['pdf'], (report) => (report.data ?? []).length === 0)}
     >
       {(report) => <BillWiseBody report={report} />}
     </ReportPage>

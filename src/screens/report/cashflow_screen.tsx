@@ -1,7 +1,6 @@
 import { useState } from 'react';
 import { Rights } from '../../core/rights.ts';
 import { useMessages } from '../../generated/l10n.ts';
-import { reportExports } from '../../registered/report_exports.ts';
 import type { CashflowModel } from '../../model/cashflow_model.ts';
 import { toTitleCase } from '../../model/transaction_list_model.ts';
 import { filteredCashflowProvider } from '../../provider/report_provider.ts';
@@ -9,6 +8,7 @@ import { groupedAmount, plainAmount } from './report_amounts.ts';
 import { ReportCards, ReportTabs } from './report_cards.tsx';
 import { recordDate } from './report_dates.ts';
 import { ReportPage } from './report_page.tsx';
+import { recordExports } from './record_exports.ts';
 import { rowsOfDirection, type Direction } from './transaction_rows.ts';
 
 function CashflowBody({ report }: { report: CashflowModel }) {
@@ -63,12 +63,7 @@ export default function CashflowScreen() {
       testId="cashflow-report"
       rights={[Rights.cashflow.read]}
       provider={filteredCashflowProvider}
-      exports={{
-        formats: ['pdf', 'excel'],
-        isEmpty: (report) => report.data.length === 0,
-        emptyText: s.listIsEmpty,
-        send: (format, data, context) => reportExports()[format]('cashflow', { data, ...context }),
-      }}
+      exports={recordExports('cashflow', ['pdf', 'excel'], (report) => report.data.length === 0)}
     >
       {(report, view) => <CashflowBody key={JSON.stringify(view.filter)} report={report} />}
     </ReportPage>

@@ -1,7 +1,6 @@
 import { useState } from 'react';
 import { Rights } from '../../core/rights.ts';
 import { useMessages } from '../../generated/l10n.ts';
-import { reportExports } from '../../registered/report_exports.ts';
 import { capitalizeFirstLetter, type TransactionListModel } from '../../model/transaction_list_model.ts';
 import { filteredTransactionProvider } from '../../provider/transaction_provider.ts';
 import { groupedAmount } from './report_amounts.ts';
@@ -9,6 +8,7 @@ import { ReportCards, ReportTabs } from './report_cards.tsx';
 import { rowDateTime } from './report_dates.ts';
 import { transactionFilter, transactionFilterEquals } from './report_filter.ts';
 import { ReportPage } from './report_page.tsx';
+import { recordExports } from './record_exports.ts';
 import { rowsOfDirection, rowTitle, type Direction } from './transaction_rows.ts';
 
 function DayBookBody({ list, direction, onDirection }: { list: TransactionListModel; direction: Direction; onDirection(direction: Direction): void }) {
@@ -74,13 +74,7 @@ export default function DayBookReport() {
       filterOf={(dates) => transactionFilter(dates, 'dayBook')}
       equals={transactionFilterEquals}
       provider={filteredTransactionProvider}
-      exports={{
-        whileLoading: 'nothing',
-        formats: ['pdf'],
-        isEmpty: (list) => (list.data ?? []).length === 0,
-        emptyText: s.listIsEmpty,
-        send: (format, data, context) => reportExports()[format]('day-book', { data, ...context }),
-      }}
+      exports={recordExports('day-book', ['pdf'], (list) => (list.data ?? []).length === 0, 'nothing')}
     >
       {(list) => <DayBookBody list={list} direction={direction} onDirection={setDirection} />}
     </ReportPage>

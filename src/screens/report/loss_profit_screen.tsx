@@ -1,11 +1,11 @@
 import { Rights } from '../../core/rights.ts';
 import { filteredLossProfitProvider } from '../../provider/report_provider.ts';
 import { useMessages } from '../../generated/l10n.ts';
-import { reportExports } from '../../registered/report_exports.ts';
 import type { LossProfitModel } from '../../model/loss_profit_model.ts';
 import { groupedAmount, signClass } from './report_amounts.ts';
 import { ReportCards } from './report_cards.tsx';
 import { ReportPage } from './report_page.tsx';
+import { recordExports } from './record_exports.ts';
 
 const hasLines = (report: LossProfitModel) => report.mergedIncomeSaleData.length > 0 || report.mergedExpenseData.length > 0;
 
@@ -29,12 +29,7 @@ export default function LossProfitScreen() {
       rights={[Rights.lossProfitReports.read, Rights.lossProfits.read]}
       provider={filteredLossProfitProvider}
       mode="page"
-      exports={{
-        formats: ['pdf'],
-        isEmpty: (report) => !hasLines(report),
-        emptyText: s.listIsEmpty,
-        send: (format, data, context) => reportExports()[format]('loss-profit', { data, ...context }),
-      }}
+      exports={recordExports('loss-profit', ['pdf'], (report) => !hasLines(report))}
       footer={(report) => (
         <p className={signClass(report.netProfit) ? 'report-closing report-negative' : 'report-closing'} data-testid="loss-profit-closing">
           {`${s.netProfit} (${s.income} - ${s.expense}) =`}

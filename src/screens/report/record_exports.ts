@@ -1,0 +1,22 @@
+import { S } from '../../generated/l10n.ts';
+import { reportExports, type ReportExportData, type ReportExportFormat, type ReportExportKind } from '../../registered/report_exports.ts';
+import type { ReportPageExports } from './report_page.tsx';
+
+/**
+ * The exports of a report that hands over the whole record it loaded: the formats it offers, when that
+ * record counts as empty (the toast then says the list is empty), and where its buttons wait for it.
+ */
+export function recordExports<K extends ReportExportKind>(
+  kind: K,
+  formats: readonly ReportExportFormat[],
+  isEmpty: (data: ReportExportData[K]) => boolean,
+  whileLoading?: ReportPageExports<ReportExportData[K]>['whileLoading'],
+): ReportPageExports<ReportExportData[K]> {
+  return {
+    formats,
+    isEmpty,
+    emptyText: S.current.listIsEmpty,
+    whileLoading,
+    send: (format, data, context) => reportExports()[format](kind, { data, ...context }),
+  };
+}
